@@ -1,0 +1,89 @@
+/**
+ * End-to-end harness: the built web app served by the back-office simulator on a
+ * free loopback port, driven by playwright-core in the system's Chromium.
+ */
+import {execFileSync} from 'node:child_process';
+import {existsSync, mkdirSync} from 'node:fs';
+import {join, resolve} from 'node:path';
+import {chromium, type Browser, type Page} from 'playwright-core';
+import {startSimulator, type Simulator} from '../simulator/server';
+
+export const ROOT = resolve(__dirname, '..');
+export const ARTIFACTS = join(ROOT, 'e2e', 'artifacts');
+
+/** Chromium from the CHROMIUM_PATH setting or the PATH; never a downloaded one. */
+export const findChromium = (): string => {
+  const fromSetting = process.env.CHROMIUM_PATH;
+  if (fromSetting && existsSync(fromSetting)) {
+    return fromSetting;
+  }
+  for (const name of [
+    'chromium',
+    'chromium-browser',
+    'google-chrome',
+    'google-chrome-stable',
+  ]) {
+    try {
+      const found = execFileSync('which', [name], {encoding: 'utf8'}).trim();
+      if (found) {
+        return found;
+      }
+    } catch {
+      // not on PATH
+    }
+  }
+  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+};
+
+export interface AppSession {
+  sim: Simulator;
+  browser: Browser;
+  page: Page;
+  /** Address of the app in the simulator. */
+  url: string;
+  screenshot: (name: string) => Promise<string>;
+  close: () => Promise<void>;
+}
+
+export const startApp = async (
+  options: {locale?: string} = {},
+): Promise<AppSession> => {
+  const staticDir = join(ROOT, 'dist');
+  if (!existsSync(join(staticDir, 'index.html'))) {
+    throw new Error('The web app is not built: run "npm run web:build" first');
+  }
+  const sim = await startSimulator({port: 0, staticDir, quiet: true});
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const context = await browser.newContext({
+    locale: options.locale ?? 'en-US',
+    viewport: {width: 414, height: 896},
+  });
+  const page = await context.newPage();
+  mkdirSync(ARTIFACTS, {recursive: true});
+  return {
+    sim,
+    browser,
+    page,
+    url: `${sim.url}/`,
+    screenshot: async name => {
+      const file = join(ARTIFACTS, `${name}.png`);
+      await page.screenshot({path: file, fullPage: true});
+      return file;
+    },
+    close: async () => {
+      await browser.close();
+      await sim.close();
+    },
+  };
+};

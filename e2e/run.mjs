@@ -1,0 +1,33 @@
+#!/usr/bin/env node
+/**
+ * Runs the browser tests: builds the web app (unless E2E_SKIP_BUILD is set), then
+ * the test files under e2e/tests with Node's test runner.
+ */
+import {spawnSync} from 'node:child_process';
+import {readdirSync} from 'node:fs';
+import {dirname, join} from 'node:path';
+import {fileURLToPath} from 'node:url';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const run = (cmd, args) => {
+  const result = spawnSync(cmd, args, {cwd: root, stdio: 'inherit'});
+  if (result.status !== 0) {
+    process.exit(result.status ?? 1);
+  }
+};
+
+if (!process.env.E2E_SKIP_BUILD) {
+  run(join(root, 'node_modules/.bin/vite'), ['build', '--logLevel', 'warn']);
+}
+const filter = process.argv.slice(2);
+const files = readdirSync(join(root, 'e2e/tests'))
+  .filter(name => name.endsWith('.e2e.ts'))
+  .filter(name => filter.length === 0 || filter.some(f => name.includes(f)))
+  .map(name => join('e2e/tests', name));
+run(process.execPath, [
+  '--import',
+  'tsx',
+  '--test',
+  '--test-concurrency=1',
+  ...files,
+]);

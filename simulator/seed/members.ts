@@ -1,0 +1,31 @@
+/**
+ * Members of the simulated identity platform. Each member id signs in with the
+ * password "demo"; what the back office knows of each is seeded per domain.
+ */
+export interface Member {
+  memberId: string;
+  /** Encrypted identity id as the identity platform gives it. */
+  easyId: string;
+  /** Customer id in the back office; absent for a member without a customer record. */
+  customerId?: string;
+  displayName: string;
+}
+
+export const SIM_PASSWORD = 'demo';
+
+export const MEMBERS: Record<string, Member> = {
+  demo: {
+    memberId: 'demo',
+    easyId: 'EZ-1000001',
+    customerId: '9100000000000000001',
+    displayName: 'Hanako Yamada',
+  },
+  nocustomer: {
+    memberId: 'nocustomer',
+    easyId: 'EZ-1000002',
+    displayName: 'Taro Suzuki',
+  },
+};
+
+export const memberByEasyId = (easyId: string): Member | undefined =>
+  Object.values(MEMBERS).find(member => member.easyId === easyId);

@@ -1,0 +1,48 @@
+/**
+ * The back-office endpoint table: every endpoint key maps to its path (relative
+ * to the back-office base URL, placeholders written ":name") and HTTP method.
+ * Pure data, so that the back-office simulator reads the very same table.
+ */
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+
+export interface Endpoint {
+  path: string;
+  method: HttpMethod;
+}
+
+export type EndpointGroup = {[name: string]: Endpoint | EndpointGroup};
+
+const get = (path: string): Endpoint => ({path, method: 'GET'});
+const post = (path: string): Endpoint => ({path, method: 'POST'});
+const put = (path: string): Endpoint => ({path, method: 'PUT'});
+const patch = (path: string): Endpoint => ({path, method: 'PATCH'});
+const del = (path: string): Endpoint => ({path, method: 'DELETE'});
+
+export const endpointHelpers = {get, post, put, patch, del};
+
+export const ENDPOINTS = {
+  customerInformation: {
+    getCustomerAccountByEasyId: get(
+      '/customerManagement/v1/customer/byIdentity',
+    ),
+  },
+} satisfies EndpointGroup;
+
+export type EndpointTable = typeof ENDPOINTS;
+
+export const isEndpoint = (value: unknown): value is Endpoint =>
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as Endpoint).path === 'string' &&
+  typeof (value as Endpoint).method === 'string';
+
+/** Every endpoint of the table with its dotted key ("group.name" or "group.sub.name"). */
+export const listEndpoints = (
+  table: EndpointGroup = ENDPOINTS,
+  prefix = '',
+): {key: string; endpoint: Endpoint}[] =>
+  Object.entries(table).flatMap(([name, value]) =>
+    isEndpoint(value)
+      ? [{key: `${prefix}${name}`, endpoint: value}]
+      : listEndpoints(value, `${prefix}${name}.`),
+  );

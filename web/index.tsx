@@ -1,0 +1,10 @@
+/**
+ * Web entry: mounts the same root component through react-native-web.
+ */
+import 'react-native-gesture-handler';
+import {AppRegistry} from 'react-native';
+import App from '../src/app/App';
+import {name as appName} from '../app.json';
+
+AppRegistry.registerComponent(appName, () => App);
+AppRegistry.runApplication(appName, {rootTag: document.getElementById('root')});
