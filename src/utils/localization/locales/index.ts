@@ -5,13 +5,33 @@
 import enCore from './en/core.json';
 import enFoundation from './en/foundation.json';
 import enKit from './en/kit.json';
+import enOverlays from './en/overlays.json';
+import enSession from './en/session.json';
+import enUtils from './en/utils.json';
 import jaCore from './ja/core.json';
 import jaFoundation from './ja/foundation.json';
 import jaKit from './ja/kit.json';
+import jaOverlays from './ja/overlays.json';
+import jaSession from './ja/session.json';
+import jaUtils from './ja/utils.json';
 
 export type TextTable = Record<string, string>;
 
 export const APP_TEXTS: Record<'en' | 'ja', TextTable> = {
-  en: {...enFoundation, ...enKit, ...enCore},
-  ja: {...jaFoundation, ...jaKit, ...jaCore},
+  en: {
+    ...enFoundation,
+    ...enUtils,
+    ...enKit,
+    ...enOverlays,
+    ...enCore,
+    ...enSession,
+  },
+  ja: {
+    ...jaFoundation,
+    ...jaUtils,
+    ...jaKit,
+    ...jaOverlays,
+    ...jaCore,
+    ...jaSession,
+  },
 };
