@@ -8,16 +8,26 @@ import {dirname, join} from 'node:path';
 import {fileURLToPath} from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const build = spawnSync(join(root, 'node_modules/.bin/vite'), ['build', '--logLevel', 'warn'], {
-  cwd: root,
-  stdio: 'inherit',
-});
+const build = spawnSync(
+  join(root, 'node_modules/.bin/vite'),
+  ['build', '--logLevel', 'warn'],
+  {
+    cwd: root,
+    stdio: 'inherit',
+  },
+);
 if (build.status !== 0) {
   process.exit(build.status ?? 1);
 }
 const sim = spawn(
   join(root, 'node_modules/.bin/tsx'),
-  ['simulator/server.ts', '--static', 'dist', '--port', process.env.SIM_PORT ?? '8080'],
+  [
+    'simulator/server.ts',
+    '--static',
+    'dist',
+    '--port',
+    process.env.SIM_PORT ?? '8080',
+  ],
   {cwd: root, stdio: 'inherit'},
 );
 const stop = () => sim.kill('SIGTERM');

@@ -25,7 +25,9 @@ describe('back-office simulator', () => {
     return ((await res.json()) as {accessToken: string}).accessToken;
   };
   const customer = (headers: Record<string, string>) =>
-    fetch(`${sim.url}/api/customerManagement/v1/customer/byIdentity`, {headers});
+    fetch(`${sim.url}/api/customerManagement/v1/customer/byIdentity`, {
+      headers,
+    });
 
   it('listens on loopback only', () => {
     expect(sim.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
@@ -61,19 +63,29 @@ describe('back-office simulator', () => {
     const token = await signIn('demo');
     const auth = {...STANDARD, Authorization: `Bearer ${token}`};
     const flip = (body: object) =>
-      fetch(`${sim.url}/__sim/switches`, {method: 'POST', body: JSON.stringify(body)});
+      fetch(`${sim.url}/__sim/switches`, {
+        method: 'POST',
+        body: JSON.stringify(body),
+      });
 
     await flip({unauthorized: true});
     expect((await customer(auth)).status).toBe(401);
 
     await flip({unauthorized: false, maintenance: true});
     expect((await customer(auth)).status).toBe(503);
-    const settings = await fetch(`${sim.url}/api/settings`, {headers: STANDARD});
+    const settings = await fetch(`${sim.url}/api/settings`, {
+      headers: STANDARD,
+    });
     expect(await settings.json()).toMatchObject({isSPMModeOn: true});
 
     await flip({
       maintenance: false,
-      errors: {'customerInformation.getCustomerAccountByEasyId': {status: 400, code: 'CIM-999'}},
+      errors: {
+        'customerInformation.getCustomerAccountByEasyId': {
+          status: 400,
+          code: 'CIM-999',
+        },
+      },
     });
     const forced = await customer(auth);
     expect(forced.status).toBe(400);
