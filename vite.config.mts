@@ -87,6 +87,11 @@ export default defineConfig(({mode}) => ({
         replacement: resolve(root, 'web/shims/react-native.ts'),
       },
       {
+        // The simulator's stand-in for the phone's secure keychain.
+        find: /^react-native-keychain$/,
+        replacement: resolve(root, 'web/shims/keychain.ts'),
+      },
+      {
         find: /^react-native-web$/,
         replacement: resolve(
           root,

@@ -45,12 +45,19 @@ export interface AppSession {
   close: () => Promise<void>;
 }
 
+/** The kit preview page's build, made by e2e/run.mjs before the tests. */
+export const KIT_DIR = join(ROOT, 'dist-kit');
+
 export const startApp = async (
-  options: {locale?: string} = {},
+  options: {locale?: string; staticDir?: string} = {},
 ): Promise<AppSession> => {
-  const staticDir = join(ROOT, 'dist');
+  const staticDir = options.staticDir ?? join(ROOT, 'dist');
   if (!existsSync(join(staticDir, 'index.html'))) {
-    throw new Error('The web app is not built: run "npm run web:build" first');
+    throw new Error(
+      staticDir === KIT_DIR
+        ? 'The kit preview is not built: run "node e2e/run.mjs" (or vite build --config e2e/kit/vite.config.mts) first'
+        : 'The web app is not built: run "npm run web:build" first',
+    );
   }
   const sim = await startSimulator({port: 0, staticDir, quiet: true});
   const browser = await chromium.launch({

@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 /**
- * Runs the browser tests: builds the web app (unless E2E_SKIP_BUILD is set), then
- * the test files under e2e/tests with Node's test runner.
+ * Runs the browser tests: builds the web app and the kit preview page (unless
+ * E2E_SKIP_BUILD is set), then the test files under e2e/tests with Node's test runner.
  */
 import {spawnSync} from 'node:child_process';
 import {readdirSync} from 'node:fs';
@@ -18,6 +18,14 @@ const run = (cmd, args) => {
 
 if (!process.env.E2E_SKIP_BUILD) {
   run(join(root, 'node_modules/.bin/vite'), ['build', '--logLevel', 'warn']);
+  // The interface kit's preview page, used only by the kit test.
+  run(join(root, 'node_modules/.bin/vite'), [
+    'build',
+    '--config',
+    'e2e/kit/vite.config.mts',
+    '--logLevel',
+    'warn',
+  ]);
 }
 const filter = process.argv.slice(2);
 const files = readdirSync(join(root, 'e2e/tests'))

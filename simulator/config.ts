@@ -23,6 +23,8 @@ const FILES: Record<string, (state: SimState) => unknown> = {
   'settings.json': settingsDocument,
   'en.json': () => SERVER_TRANSLATIONS.en,
   'ja.json': () => SERVER_TRANSLATIONS.ja,
+  'translations_en.json': () => SERVER_TRANSLATIONS.en,
+  'translations_ja.json': () => SERVER_TRANSLATIONS.ja,
 };
 
 /** Answers a configuration document for a path below the API or BSS base, or null. */

@@ -1,22 +1,205 @@
-/** Customer endpoints of the simulated back office. */
-import {errorBody} from '../http';
-import {CUSTOMERS} from '../seed/customers';
-import type {HandlerTable} from './types';
+/**
+ * Customer endpoints of the simulated back office, and the authentication
+ * event log. The customer is always the one of the signed-in identity: ids in
+ * paths and bodies that belong to another customer are refused.
+ */
+import {errorBody, type SimResponse} from '../http';
+import {
+  ADDRESSES,
+  CUSTOMERS,
+  GROUP_ID_PROFILES,
+  OCCUPATIONS,
+  VALIDATION_INFO,
+} from '../seed/customers';
+import type {EndpointHandler, HandlerTable, RouteContext} from './types';
+
+/** The id that a created customer gets. */
+export const NEW_CUSTOMER_ID = '9200000000000000001';
+
+const noCustomer = (): SimResponse =>
+  errorBody(404, 'CIM-109', 'No customer record for this identity');
+
+const notYours = (): SimResponse =>
+  errorBody(403, 'CIM-403', 'The customer does not belong to this identity');
+
+const bodyOf = (ctx: RouteContext): Record<string, unknown> =>
+  typeof ctx.req.body === 'object' && ctx.req.body !== null
+    ? (ctx.req.body as Record<string, unknown>)
+    : {};
+
+/** The customer id of the signed-in identity, or the answer that refuses the call. */
+const ownCustomer = (ctx: RouteContext): string | SimResponse => {
+  const customerId = ctx.member?.customerId;
+  return customerId && CUSTOMERS[customerId] ? customerId : noCustomer();
+};
+
+/** Runs `handle` when `claimed` is the signed-in identity's customer id. */
+const forOwnCustomer =
+  (
+    claimedOf: (ctx: RouteContext) => unknown,
+    handle: (ctx: RouteContext, customerId: string) => SimResponse,
+  ): EndpointHandler['handle'] =>
+  ctx => {
+    const own = ownCustomer(ctx);
+    if (typeof own !== 'string') {
+      return own;
+    }
+    return String(claimedOf(ctx)) === own ? handle(ctx, own) : notYours();
+  };
+
+/** Changes are recorded for tests; the seeded record itself stays as it is. */
+const recordChange =
+  (kind: string) =>
+  (ctx: RouteContext, customerId: string): SimResponse => {
+    ctx.state.record(kind, {customerId, body: bodyOf(ctx)});
+    return {body: {id: customerId}};
+  };
+
+const profileOfToken = (ctx: RouteContext) => {
+  const token = bodyOf(ctx).token;
+  const session =
+    typeof token === 'string'
+      ? ctx.state.sessionOf(`Bearer ${token}`)
+      : undefined;
+  return session ? GROUP_ID_PROFILES[session.memberId] : undefined;
+};
 
 export const customerHandlers: HandlerTable = {
   'customerInformation.getCustomerAccountByEasyId': {
-    handle: ({member}) => {
-      const customer = member?.customerId
-        ? CUSTOMERS[member.customerId]
-        : undefined;
-      if (!customer) {
-        return errorBody(
-          404,
-          'CIM-109',
-          'No customer record for this identity',
-        );
+    handle: ctx => {
+      const own = ownCustomer(ctx);
+      if (typeof own !== 'string') {
+        return own;
       }
-      return {body: customer};
+      const withValidation = ctx.req.query.get('validationInfo') === 'true';
+      return {
+        body: {
+          ...CUSTOMERS[own],
+          ...(withValidation ? VALIDATION_INFO[own] : {}),
+        },
+      };
     },
+  },
+
+  // Called with and without the bearer token: the identity token is in the body.
+  'customerInformation.getCustomerInfo': {
+    auth: false,
+    handle: ctx => {
+      const profile = profileOfToken(ctx);
+      return profile
+        ? {body: profile}
+        : errorBody(400, 'CIM-400', 'Unknown identity token');
+    },
+  },
+
+  'customerInformation.getValidationInfo': {
+    handle: forOwnCustomer(
+      ctx => ctx.req.params.customerId,
+      (_ctx, customerId) => ({body: VALIDATION_INFO[customerId] ?? {}}),
+    ),
+  },
+
+  'addressInformation.getAddressById': {
+    handle: ctx => {
+      const own = ownCustomer(ctx);
+      if (typeof own !== 'string') {
+        return own;
+      }
+      const entry = ADDRESSES[ctx.req.params.addressId];
+      if (!entry) {
+        return errorBody(404, 'CIM-404', 'No such address');
+      }
+      return entry.customerId === own ? {body: entry.address} : notYours();
+    },
+  },
+
+  'occupationInformation.getOccupationInfo': {
+    auth: false,
+    handle: ctx =>
+      ctx.req.query.get('attrName') === 'Occupation'
+        ? {body: OCCUPATIONS}
+        : {body: []},
+  },
+
+  'customerInformation.updateCustomerInformation': {
+    handle: forOwnCustomer(
+      ctx => bodyOf(ctx).id,
+      recordChange('customerUpdate'),
+    ),
+  },
+  'customerInformation.updateCustomerInformationV2': {
+    handle: forOwnCustomer(
+      ctx => bodyOf(ctx).id,
+      recordChange('customerUpdate'),
+    ),
+  },
+
+  // First order: the identity has no customer record yet.
+  'customerInformation.postCustomerInformation': {
+    handle: ctx => {
+      if (ctx.member?.customerId) {
+        return errorBody(409, 'CIM-409', 'The identity already has a customer');
+      }
+      const id = NEW_CUSTOMER_ID;
+      ctx.state.record('customerCreation', {
+        memberId: ctx.member?.memberId,
+        id,
+        body: bodyOf(ctx),
+      });
+      return {body: {id}};
+    },
+  },
+
+  'customerInformation.updateCustomerToken': {
+    handle: ctx => {
+      const own = ownCustomer(ctx);
+      if (typeof own !== 'string') {
+        return own;
+      }
+      const body = bodyOf(ctx);
+      if (String(body.id) !== own) {
+        return notYours();
+      }
+      if (typeof body.accessToken !== 'string' || !body.accessToken) {
+        return errorBody(400, 'CIM-400', 'accessToken is missing');
+      }
+      // The token itself is not recorded.
+      ctx.state.record('tokenUpdate', {
+        customerId: own,
+        clientId: body.clientId,
+        accessTokenExpirationDate: body.accessTokenExpirationDate,
+      });
+      return {body: {}};
+    },
+  },
+
+  'customerInformation.updateCustomerInfoByBillingAccount': {
+    handle: forOwnCustomer(
+      ctx => ctx.req.params.customerId,
+      recordChange('billingAddressUpdate'),
+    ),
+  },
+  'customerInformation.updateCustomerInfoByBillingAccountV1': {
+    handle: forOwnCustomer(
+      ctx => ctx.req.params.customerId,
+      recordChange('billingAddressUpdate'),
+    ),
+  },
+
+  'logAuthenticationEvent.postLogAuthenticationEvent': {
+    handle: forOwnCustomer(
+      ctx => bodyOf(ctx).customerId,
+      (ctx, customerId) => {
+        const {easyId, userAction, rpCookie, userAgent} = bodyOf(ctx);
+        ctx.state.record('authenticationEvent', {
+          customerId,
+          easyId,
+          userAction,
+          rpCookie,
+          userAgent,
+        });
+        return {body: {}};
+      },
+    ),
   },
 };

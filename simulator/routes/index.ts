@@ -1,7 +1,21 @@
 /** Every back-office route of the simulator, keyed by endpoint key. */
 import {customerHandlers} from './customer';
+import {orderHandlers} from './orders';
 import type {HandlerTable} from './types';
+import {billingHandlers} from './billing';
+import {catalogueHandlers} from './catalogue';
+import {homeHandlers} from './home';
+import {identityHandlers} from './identity';
+import {orderHistoryHandlers} from './orderHistory';
+import {usageHandlers} from './usage';
 
 export const HANDLERS: HandlerTable = {
   ...customerHandlers,
+  ...orderHandlers,
+  ...homeHandlers,
+  ...billingHandlers,
+  ...usageHandlers,
+  ...orderHistoryHandlers,
+  ...identityHandlers,
+  ...catalogueHandlers,
 };

@@ -1,9 +1,194 @@
-/** Customer records of the back office, keyed by customer id. */
+/**
+ * Customer records of the back office, keyed by customer id, with what the
+ * customer endpoints answer for each: the account (with its validation
+ * members), the identity-check state, the billing addresses, and the
+ * identity platform's profile of each member.
+ */
+
+export const DEMO_CUSTOMER_ID = '9100000000000000001';
+export const DEMO_BILLING_ACCOUNT_ID = '9100000000000000101';
+export const DEMO_BILLING_ADDRESS_ID = '9100000000000000201';
+
+/** Validation members that the account answer carries with `validationInfo=true`. */
+export const VALIDATION_INFO: Record<string, Record<string, unknown>> = {
+  [DEMO_CUSTOMER_ID]: {
+    customerPersonalInfoRestrictedForEditing: false,
+    idValidationStatus: '9152944880013090430',
+    validationStatusForData: '9152944880013090430',
+    reuseExternalKycStatus: '',
+    sagawaDeliveryIncluded: 'false',
+    vipOrdersExist: 'false',
+    unbilledInstallmentsCounter: 1,
+    vipVantorExist: 'false',
+    vipKasslyExist: false,
+    allowedEkycAttempts: '3',
+    numberOfEkycTries: '1',
+    kycType: 'Regular KYC',
+  },
+};
+
 export const CUSTOMERS: Record<string, Record<string, unknown>> = {
-  '9100000000000000001': {
-    id: '9100000000000000001',
+  [DEMO_CUSTOMER_ID]: {
+    id: DEMO_CUSTOMER_ID,
+    easyId: 'EZ-1000001',
     name: 'Hanako Yamada',
-    customerCategory: {id: '9150000000000000001', name: 'Individual'},
     status: 'Active',
+    townArea: '1-2-3 Marunouchi',
+    city: 'Chiyoda-ku',
+    zipCode: '1000005',
+    lowLevelAddress: 'Korvani Tower 12F',
+    prefecture: 'Tokyo',
+    prefectureId: '13',
+    legalAddress: {id: '9100000000000000301'},
+    agreeForReceivingData: true,
+    agreeForReceivingNews: false,
+    accountNumber: 'KV-000000001',
+    referralCode: 'HANAKO-2024',
+    anonymousWithNonQxnRcs: false,
+    customerCategory: {id: '9150000000000000001', name: 'Residential'},
+    korvaniPlumoRankObject: {
+      id: '9150000000000000501',
+      name: 'Gold',
+      originalName: 'Gold',
+    },
+    primaryContact: {id: '9100000000000000012'},
+    contacts: [
+      {
+        id: '9100000000000000011',
+        firstName: 'Ichiro',
+        lastName: 'Yamada',
+        firstNameKana: 'イチロウ',
+        lastNameKana: 'ヤマダ',
+        emails: ['ichiro@example.invalid'],
+      },
+      {
+        id: '9100000000000000012',
+        firstName: 'Hanako',
+        lastName: 'Yamada',
+        firstNameKana: 'ハナコ',
+        lastNameKana: 'ヤマダ',
+        birthday: '1990-04-15',
+        gender: 'Female',
+        genderObject: {id: '9150000000000000601', name: 'Female'},
+        detailedOccupation: '',
+        occupation: {id: '9150000000000000701', name: 'Office worker'},
+        primaryEmailId: '9100000000000000022',
+        primaryPhoneId: '9100000000000000021',
+        emails: ['hanako@example.invalid'],
+        phoneNumbers: ['09012345678'],
+        contactMethods: [
+          {
+            id: '9100000000000000021',
+            value: '09012345678',
+            name: 'Mobile',
+            originalName: 'Mobile',
+            '@type': 'PhoneNumber',
+            contactMethodType: {
+              id: '9135207080013612948',
+              name: 'Mobile',
+              originalName: 'Mobile',
+            },
+            extendedAttributes: [],
+          },
+          {
+            id: '9100000000000000022',
+            value: 'hanako@example.invalid',
+            name: 'Private',
+            originalName: 'Primary',
+            '@type': 'Email',
+            contactMethodType: {
+              id: '9135207080013612936',
+              name: 'Private',
+              originalName: 'Primary',
+            },
+          },
+        ],
+      },
+    ],
+    customerLocations: [
+      {id: '9100000000000000401', name: 'Home'},
+      {id: '9100000000000000402', name: 'Office'},
+    ],
+    billingAccounts: [{id: DEMO_BILLING_ACCOUNT_ID}],
+  },
+};
+
+/** Billing addresses by address id, with the customer each belongs to. */
+export const ADDRESSES: Record<
+  string,
+  {customerId: string; address: Record<string, unknown>}
+> = {
+  [DEMO_BILLING_ADDRESS_ID]: {
+    customerId: DEMO_CUSTOMER_ID,
+    address: {
+      id: DEMO_BILLING_ADDRESS_ID,
+      addressUnitTypeId: '9152815886413110217',
+      name: 'Korvani Tower 12F',
+      postalCode: {id: '9100000000000000202', name: '1000005'},
+      addressUnitChain: [
+        {
+          id: '13',
+          name: 'Tokyo',
+          addressUnitTypeId: '9152815886413110186',
+          level: 1,
+        },
+        {
+          id: '9100000000000000203',
+          name: 'Chiyoda-ku',
+          addressUnitTypeId: '9152815886413110207',
+        },
+        {
+          id: '9100000000000000204',
+          name: '1-2-3 Marunouchi',
+          addressUnitTypeId: '9152815886413110213',
+        },
+      ],
+    },
+  },
+};
+
+/** The occupation list values. */
+export const OCCUPATIONS = [
+  {id: '9150000000000000701', name: 'Office worker', order: 1},
+  {id: '9150000000000000702', name: 'Self-employed', order: 2},
+  {id: '9150000000000000703', name: 'Student', order: 3},
+  {id: '9150000000000000799', name: 'Other', order: 4},
+];
+
+/** The identity platform's profile of each member, by member id. */
+export const GROUP_ID_PROFILES: Record<string, Record<string, unknown>> = {
+  demo: {
+    firstName: 'Hanako',
+    lastName: 'Yamada',
+    firstNameKataKana: 'ハナコ',
+    lastNameKataKana: 'ヤマダ',
+    birthDay: '1990/04/15',
+    sex: '1',
+    tel: '090-1234-5678',
+    emailAddress: 'hanako@example.invalid',
+    zip: '100-0005',
+    prefecture: 'Tokyo',
+    city: 'Chiyoda-ku',
+    street: '1-2-3 Marunouchi',
+    building: 'Korvani Tower 12F',
+    korvaniPlumoRank: '3',
+    korvaniPlumoAccountNumber: 'PL-000000001',
+  },
+  nocustomer: {
+    firstName: 'Taro',
+    lastName: 'Suzuki',
+    firstNameKataKana: 'タロウ',
+    lastNameKataKana: 'ー',
+    birthDay: '1985/11/02',
+    sex: '0',
+    tel: '08098765432',
+    emailAddress: 'taro@example.invalid',
+    zip: '5300001',
+    prefecture: 'Osaka',
+    city: 'Kita-ku',
+    street: '4-5-6 Umeda',
+    building: '',
+    korvaniPlumoRank: '1',
+    korvaniPlumoAccountNumber: 'PL-000000002',
   },
 };

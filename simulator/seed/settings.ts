@@ -11,6 +11,7 @@ export const SERVER_TRANSLATIONS: Record<
   'en' | 'ja',
   Record<string, string>
 > = {
-  en: {},
-  ja: {},
+  // A server text wins over the app's own text of the same key.
+  en: {'session.simulatedLogin.memberId': 'Member ID (server text)'},
+  ja: {'session.simulatedLogin.memberId': '会員ID（サーバーの文言）'},
 };

@@ -3,6 +3,10 @@
  * to the back-office base URL, placeholders written ":name") and HTTP method.
  * Pure data, so that the back-office simulator reads the very same table.
  */
+import {ORDER_ENDPOINTS} from './endpoints/orders';
+import {mergeEndpointGroups} from './endpoints/merge';
+import {SELF_CARE_ENDPOINTS} from './endpoints/selfCare';
+
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
 export interface Endpoint {
@@ -21,10 +25,35 @@ const del = (path: string): Endpoint => ({path, method: 'DELETE'});
 export const endpointHelpers = {get, post, put, patch, del};
 
 export const ENDPOINTS = {
+  ...ORDER_ENDPOINTS,
+  ...mergeEndpointGroups(ORDER_ENDPOINTS, SELF_CARE_ENDPOINTS),
   customerInformation: {
     getCustomerAccountByEasyId: get(
       '/customerManagement/v1/customer/byIdentity',
     ),
+    getCustomerInfo: post('/customerManagement/v1/customer/byToken'),
+    updateCustomerInformation: patch('/customerManagement/v1/customer'),
+    updateCustomerInformationV2: patch('/customerManagement/v2/customer'),
+    postCustomerInformation: post('/customerManagement/v1/customer'),
+    updateCustomerToken: put('/customerManagement/v1/customer/token'),
+    updateCustomerInfoByBillingAccount: patch(
+      '/customerManagement/v1/customer/:customerId/billingAccount/:billingAccountId/address',
+    ),
+    updateCustomerInfoByBillingAccountV1: patch(
+      '/customerManagement/v1.1/customer/:customerId/billingAccount/:billingAccountId/address',
+    ),
+    getValidationInfo: get(
+      '/customerManagement/v1/customer/:customerId/validationInfo',
+    ),
+  },
+  addressInformation: {
+    getAddressById: get('/geographicAddressManagement/v1/address/:addressId'),
+  },
+  occupationInformation: {
+    getOccupationInfo: get('/listValueManagement/v1/listValue'),
+  },
+  logAuthenticationEvent: {
+    postLogAuthenticationEvent: post('/eventManagement/v1/authenticationEvent'),
   },
 } satisfies EndpointGroup;
 

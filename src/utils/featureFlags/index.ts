@@ -1,12 +1,136 @@
 /**
- * Feature-flag lookup. Placeholder until the feature-flag module lands.
+ * Feature-flag and setting lookup.
+ *
+ * Three sources answer for a key: remote configuration, the settings document
+ * loaded at start-up (store: initialApiCalls.dcConfigInfo) and the app's own
+ * defaults. The remote flag "useFirebaseFirst" decides whether remote values
+ * win over the settings document. Nothing is cached: every call reads the
+ * current store and remote configuration.
+ *
+ * Values are normalised the same way whichever source answers: the texts
+ * "true"/"false" (any letter case) become booleans, and a comma-separated text
+ * for a key whose default is a list becomes a list.
  */
+import {store} from '../../store/store';
+import {
+  convertStringArrayToArray,
+  getRemoteConfigValues,
+} from '../remoteConfig';
+import {DC_CONFIG_KEYS, DcConfDefaults} from './defaults';
+
+export {
+  DC_CONFIG_KEYS,
+  DcConfDefaults,
+  TRACKING_NO_PLACEHOLDER,
+  WEB_HOSTS,
+} from './defaults';
+export type {DcConfDefaultValue, DcConfigKeyName} from './defaults';
+
 export type DcConfValue =
   | string
   | number
   | boolean
   | string[]
   | Record<string, unknown>
+  | null
   | undefined;
 
-export const DcConf = (_key: string): DcConfValue => undefined;
+const hasOwn = (map: object, key: string): boolean =>
+  Object.prototype.hasOwnProperty.call(map, key);
+
+const settingsDocument = (): Record<string, unknown> => {
+  try {
+    const document = (
+      store.getState() as {
+        initialApiCalls?: {dcConfigInfo?: unknown};
+      }
+    ).initialApiCalls?.dcConfigInfo;
+    return document && typeof document === 'object' && !Array.isArray(document)
+      ? (document as Record<string, unknown>)
+      : {};
+  } catch {
+    return {};
+  }
+};
+
+const defaultOf = (key: string): DcConfValue => {
+  if (!hasOwn(DcConfDefaults, key)) {
+    return undefined;
+  }
+  const value = DcConfDefaults[key];
+  return Array.isArray(value) ? [...value] : (value as DcConfValue);
+};
+
+const isListKey = (key: string): boolean =>
+  hasOwn(DcConfDefaults, key) && Array.isArray(DcConfDefaults[key]);
+
+/** Boolean texts become booleans; comma texts of list keys become lists. */
+const normalise = (key: string, value: unknown): DcConfValue => {
+  if (typeof value === 'string') {
+    const lowered = value.trim().toLowerCase();
+    if (lowered === 'true') {
+      return true;
+    }
+    if (lowered === 'false') {
+      return false;
+    }
+    if (isListKey(key)) {
+      return convertStringArrayToArray(value);
+    }
+    return value;
+  }
+  if (Array.isArray(value)) {
+    return value.map(item => String(item));
+  }
+  return value as DcConfValue;
+};
+
+/** The current value of a settings key; never fails, `undefined` when no source knows it. */
+export const DcConf = (key: string): DcConfValue => {
+  const document = settingsDocument();
+  const remoteRaw = getRemoteConfigValues(key).asString();
+  const remoteFirst = getRemoteConfigValues(
+    DC_CONFIG_KEYS.USE_FIREBASE_FIRST,
+  ).asBoolean();
+
+  if (remoteFirst) {
+    if (remoteRaw !== '') {
+      return normalise(key, remoteRaw);
+    }
+    if (hasOwn(document, key) && document[key] != null) {
+      return normalise(key, document[key]);
+    }
+    return defaultOf(key);
+  }
+
+  if (hasOwn(document, key) && document[key] !== undefined) {
+    return normalise(key, document[key]);
+  }
+  if (remoteRaw === '') {
+    return defaultOf(key);
+  }
+  return normalise(key, remoteRaw);
+};
+
+/** The value of a settings key as a list of texts (a comma text is split). */
+export const getArrayFromDCConf = (key: string): string[] =>
+  convertStringArrayToArray(DcConf(key));
+
+/**
+ * Whether an id (for example a customer category) is one of the items of the
+ * configured list under the key. Items are compared whole, never as parts of
+ * a text; an empty or missing id is never in a list.
+ */
+export const isInDcConfList = (
+  key: string,
+  id: string | number | null | undefined,
+): boolean => {
+  if (id === null || id === undefined) {
+    return false;
+  }
+  const wanted = String(id).trim();
+  if (wanted === '') {
+    return false;
+  }
+  return getArrayFromDCConf(key).some(item => String(item).trim() === wanted);
+};

@@ -1,6 +1,201 @@
 /**
- * Text lookup. Placeholder until the localisation module lands: answers the key.
+ * Text lookup by dotted key with named parameters.
+ *
+ * Server translations of the current language (store: initialApiCalls
+ * enTranslations / jaTranslations, placeholders marked with percent signs)
+ * win; the app's own texts fill every gap; a key missing everywhere shows as
+ * the key. The language follows the device: Japanese or English, otherwise
+ * English.
+ *
+ * Parameter values are inserted as plain text: square brackets in a value are
+ * replaced by their full-width forms ("［", "］") so that a value can never open
+ * or close a rich-text tag. `restoreParamBrackets` turns them back into ASCII
+ * brackets for display after the tags have been parsed.
  */
-export type LocalizeParams = Record<string, string | number | undefined>;
+import i18n, {type LanguageDetectorModule} from 'i18next';
+import {initReactI18next} from 'react-i18next';
+import * as RNLocalize from 'react-native-localize';
+import {store} from '../../store/store';
+import {APP_TEXTS} from './locales';
 
-export const localize = (key: string, _params?: LocalizeParams): string => key;
+export type LocalizeParams = Record<string, string | number | undefined>;
+export type AppLanguage = 'ja' | 'en';
+
+export const FALLBACK_LANGUAGE: AppLanguage = 'en';
+
+/** The app's language for a device language code: "ja" or "en". */
+export const toAppLanguage = (code: string | undefined | null): AppLanguage =>
+  (code ?? '').toLowerCase().startsWith('ja') ? 'ja' : 'en';
+
+/** The first of the device's preferred languages, as an app language. */
+export const detectDeviceLanguage = (): AppLanguage => {
+  try {
+    return toAppLanguage(RNLocalize.getLocales()[0]?.languageCode);
+  } catch {
+    return FALLBACK_LANGUAGE;
+  }
+};
+
+const deviceLanguageDetector: LanguageDetectorModule = {
+  type: 'languageDetector',
+  init: () => {},
+  detect: () => detectDeviceLanguage(),
+  cacheUserLanguage: () => {},
+};
+
+/** The translation library instance of the app. */
+export const i18next = i18n.createInstance();
+
+i18next
+  .use(deviceLanguageDetector)
+  .use(initReactI18next)
+  .init({
+    resources: {
+      en: {translation: APP_TEXTS.en},
+      ja: {translation: APP_TEXTS.ja},
+    },
+    fallbackLng: FALLBACK_LANGUAGE,
+    supportedLngs: ['ja', 'en'],
+    // Keys are flat dotted texts, not paths or namespaces.
+    keySeparator: false,
+    nsSeparator: false,
+    interpolation: {escapeValue: false},
+    returnNull: false,
+    initAsync: false,
+  });
+
+/** The current language code: "ja" or "en". */
+export const language = (): AppLanguage => toAppLanguage(i18next.language);
+
+/** Alias of `language` for callers that prefer a verb. */
+export const getCurrentLanguage = language;
+
+/** "ja_JP" for Japanese, otherwise "en_US". */
+export const locale = (): 'ja_JP' | 'en_US' =>
+  language() === 'ja' ? 'ja_JP' : 'en_US';
+
+export const isJPLanguage = (): boolean => language() === 'ja';
+
+/** Switches the language (only "ja" and "en"; anything else gives English). */
+export const changeLanguage = async (code: string): Promise<AppLanguage> => {
+  const next = toAppLanguage(code);
+  await i18next.changeLanguage(next);
+  return next;
+};
+
+const PERCENT_PLACEHOLDER = /%\{\s*([A-Za-z_][\w]*)\s*\}|%([A-Za-z_][\w]*)%/g;
+
+/** One server text with its percent placeholders ("%name%", "%{name}") as "{{name}}". */
+export const replacePercentPlaceholders = (text: string): string =>
+  text.replace(
+    PERCENT_PLACEHOLDER,
+    (_whole, braced: string | undefined, bare: string | undefined) =>
+      `{{${braced ?? bare}}}`,
+  );
+
+/** A server translation map (or nothing) with every placeholder in brace form. */
+export const replacePercentWithCurlyBraces = (
+  translations: Record<string, string> | null | undefined,
+): Record<string, string> =>
+  Object.fromEntries(
+    Object.entries(translations ?? {}).map(([key, text]) => [
+      key,
+      typeof text === 'string' ? replacePercentPlaceholders(text) : text,
+    ]),
+  );
+
+/** Full-width stand-ins for the brackets of parameter values. */
+export const PARAM_BRACKET_ESCAPES = {'[': '［', ']': '］'} as const;
+
+const escapeParamValue = (value: string | number | undefined) =>
+  typeof value === 'string'
+    ? value
+        .replace(/\[/g, PARAM_BRACKET_ESCAPES['['])
+        .replace(/\]/g, PARAM_BRACKET_ESCAPES[']'])
+    : value;
+
+/** Display form of parsed text: the full-width stand-ins back as "[" and "]". */
+export const restoreParamBrackets = (text: string): string =>
+  text
+    .replace(new RegExp(PARAM_BRACKET_ESCAPES['['], 'g'), '[')
+    .replace(new RegExp(PARAM_BRACKET_ESCAPES[']'], 'g'), ']');
+
+const escapeParams = (params?: LocalizeParams): LocalizeParams | undefined =>
+  params
+    ? Object.fromEntries(
+        Object.entries(params).map(([name, value]) => [
+          name,
+          escapeParamValue(value),
+        ]),
+      )
+    : undefined;
+
+const PLACEHOLDER = /\{\{\s*([^{}\s]+)\s*\}\}/g;
+
+/** Fills "{{name}}" placeholders; one without a parameter stays as written. */
+const fill = (text: string, params?: LocalizeParams): string =>
+  params
+    ? text.replace(PLACEHOLDER, (whole, name: string) =>
+        params[name] === undefined ? whole : String(params[name]),
+      )
+    : text;
+
+interface TextState {
+  initialApiCalls?: {
+    enTranslations?: Record<string, string>;
+    jaTranslations?: Record<string, string>;
+  };
+  appState?: {isToggleKeyLocaleEnabled?: boolean};
+}
+
+const readState = (): TextState => {
+  try {
+    return store.getState() as unknown as TextState;
+  } catch {
+    return {};
+  }
+};
+
+const serverText = (
+  translations: Record<string, string> | undefined,
+  key: string,
+): string | undefined => {
+  if (
+    translations &&
+    Object.prototype.hasOwnProperty.call(translations, key) &&
+    typeof translations[key] === 'string'
+  ) {
+    return replacePercentPlaceholders(translations[key]);
+  }
+  return undefined;
+};
+
+/**
+ * The text to show for a key: the server translation of the current
+ * language, else (key-display toggle on) the key itself, else the app's own
+ * text of the current language, of English, or the key.
+ */
+export const localize = (key: string, params?: LocalizeParams): string => {
+  const state = readState();
+  const safeParams = escapeParams(params);
+  const current = language();
+  const server = serverText(
+    current === 'ja'
+      ? state.initialApiCalls?.jaTranslations
+      : state.initialApiCalls?.enTranslations,
+    key,
+  );
+  if (server !== undefined) {
+    return fill(server, safeParams);
+  }
+  if (state.appState?.isToggleKeyLocaleEnabled) {
+    return key;
+  }
+  const own = i18next.t(key, {...safeParams, defaultValue: key});
+  return typeof own === 'string' ? own : key;
+};
+
+/** The lookup functions as one object. */
+export const Localization = {localize, language, locale, isJPLanguage};
+
+export default Localization;

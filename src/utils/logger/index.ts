@@ -1,6 +1,17 @@
 /**
- * Leveled logger. Placeholder until the logger module lands.
+ * The app's one leveled logger, and the forwarding of native log lines into it.
+ *
+ * Messages start with the writing component's name and "::". Every line is
+ * masked (tokens, passwords, card data, phone numbers) before it is written;
+ * DEBUG lines are written only in non-production builds. A call made before
+ * `initializeLogger` is dropped.
  */
+import {isProductionBuild} from '../buildSettings';
+import {LogModule, nativeEventSource} from '../native/handles';
+import {maskSensitive} from './mask';
+
+export {maskSensitive} from './mask';
+
 export enum Level {
   DEBUG = 0,
   INFO = 1,
@@ -8,5 +19,99 @@ export enum Level {
   ERROR = 3,
 }
 
-export const log = (_level: Level, _message: string): void => {};
-export const initializeLogger = (): void => {};
+export type LevelName = 'DEBUG' | 'INFO' | 'WARN' | 'ERROR';
+
+export interface LogTarget {
+  debug(message: string): void;
+  info(message: string): void;
+  warn(message: string): void;
+  error(message: string): void;
+}
+
+/** Default output: the console, one method per level. */
+const consoleTarget: LogTarget = {
+  debug: message => console.debug(message),
+  info: message => console.info(message),
+  warn: message => console.warn(message),
+  error: message => console.error(message),
+};
+
+export interface Logger {
+  readonly target: LogTarget;
+  readonly writesDebug: boolean;
+}
+
+let logger: Logger | undefined;
+
+const METHOD_OF_LEVEL: Record<Level, keyof LogTarget> = {
+  [Level.DEBUG]: 'debug',
+  [Level.INFO]: 'info',
+  [Level.WARN]: 'warn',
+  [Level.ERROR]: 'error',
+};
+
+/** Creates the logger once; later calls keep the first one. */
+export const initializeLogger = (target: LogTarget = consoleTarget): void => {
+  if (logger) {
+    return;
+  }
+  logger = {target, writesDebug: !isProductionBuild()};
+};
+
+/** The current logger, if started. */
+export const getLogger = (): Logger | undefined => logger;
+
+/** Drops the logger (tests). */
+export const resetLogger = (): void => {
+  logger = undefined;
+};
+
+/**
+ * Writes the message at the level. Levels outside the four write nothing; a
+ * call before the logger exists is dropped; logging never raises.
+ */
+export const log = (level: Level | number, message: string): void => {
+  if (!logger) {
+    return;
+  }
+  const method = METHOD_OF_LEVEL[level as Level];
+  if (!method) {
+    return;
+  }
+  if (level === Level.DEBUG && !logger.writesDebug) {
+    return;
+  }
+  try {
+    logger.target[method](maskSensitive(String(message)));
+  } catch {
+    // A broken output never reaches the caller.
+  }
+};
+
+interface NativeLogEvent {
+  level?: unknown;
+  message?: unknown;
+}
+
+/**
+ * Feeds native "log" events into `log`. Any earlier "log" listeners are removed
+ * first so that a reload never forwards a line twice. Without the native
+ * module nothing is set up. Runs once when this module loads.
+ */
+export const forwardNativeLogs = (): void => {
+  const source = LogModule ? nativeEventSource('LogModule') : undefined;
+  if (!source) {
+    return;
+  }
+  if (source.listenerCount('log') > 0) {
+    source.removeAllListeners('log');
+  }
+  source.addListener('log', (event: unknown) => {
+    const {level, message} = (event ?? {}) as NativeLogEvent;
+    if (typeof level === 'number' && typeof message === 'string') {
+      log(level, message);
+    }
+  });
+};
+
+forwardNativeLogs();

@@ -1,32 +1,170 @@
 /**
- * Device storage: JSON values under fixed keys. Placeholder until the storage module lands.
+ * Device storage: JSON values under fixed text keys in the platform's
+ * key-value storage. The four functions never raise: a failed write keeps the
+ * earlier value, a failed read looks like an absent key.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import {AppConstants} from '../constants/appConstants';
 
+/** Every fixed key the app stores under. */
+export const STORAGE_KEYS = {
+  // Sign-in and start-up
+  IS_USER_LOGGED_IN: 'isUserLoggedIn',
+  FIRST_TIME_LOGGED_IN: 'firstTimeLoggedIn',
+  /** {count}: sign-ins the home data-usage card has counted since the last sign-out. */
+  SIGN_IN_COUNT: 'dataUsageSignInCount',
+  SHOW_PHISHING_HOME_BANNER: 'showPhishingHomeBanner',
+  SHOW_15_MINS_SERVICE: 'show15MinsService',
+  IS_HOME_DEEP_LINK_LISTENER_ADDED: 'isHomeDeepLinkListenerAdded',
+  HAS_LOCATION_AGREEMENT_SCREEN: 'haslocationAgreementScreen',
+  // Home offers, banners and cards
+  FREE_SERVICE_MODAL_SHOWN_THIS_SESSION: 'freeServiceModalShownThisSession',
+  POPUP_15_MINS: '15minsPopup',
+  VOICE_MAIL_POPUP: 'voiceMailPopup',
+  BRIMAR_PROTECT_POPUP: 'brimarProtectPopup',
+  DOMESTIC_CALL_FREE_SERVICE_CLOSING_TIME_STAMP:
+    'DomesticCallFreeServiceClosingTimeStamp',
+  VOICEMAIL_SERVICE_CLOSING_TIME_STAMP: 'VoicemailServiceClosingTimeStamp',
+  BRIMAR_PROTECT_SERVICE_CLOSING_TIME_STAMP:
+    'BrimarProtectServiceClosingTimeStamp',
+  PLAN_DATE_COUNT: 'planDateCount',
+  UPDATE_PLAN_FLAG: 'updatePlanFlag',
+  NEXT_OPENING_DATE: 'nextOpeningDate',
+  UNEXT_PLAN_FLAG: 'unextPlanFlag',
+  UNEXT_NEXT_OPENING_DATE: 'unextNextOpeningDate',
+  NEXT_APPEARANCE_DATE_KEY: 'NextAppearanceDateKey',
+  VANTOR_IN_CART: 'VantorInCart',
+  // Orders, usage and other features
+  MILESTONE_PREVIOUS_RESPONSE: 'milestonePreviousResponse',
+  MNP_TRANSFER_REQUEST_FROM_ANOTHER_COMPANY:
+    'mnpTransferRequestromAnotherCompany',
+  MNP_APPLICATION: 'mnpApplication',
+  FAST_ONBOARDING_APPLY_FOR_MNP: 'fastonboardingApplyForMNP',
+  TIERED_NOTIFICATION_FLAG: 'tieredNotificationFlag',
+  IS_DEVICE_ADDED: 'isDeviceAdded',
+  ERROR_CHANGE_PLAN: 'errorChangePlan',
+} as const;
+
+export type StorageKey = (typeof STORAGE_KEYS)[keyof typeof STORAGE_KEYS];
+
+const TIERED_NOTIFICATION_SUFFIX = '_tieredNotificationFlag';
+
+/** Key of a line's tiered-plan notice flag: the line id and "_tieredNotificationFlag". */
+export const tieredNotificationFlagKey = (lineId: string): string =>
+  `${lineId}${TIERED_NOTIFICATION_SUFFIX}`;
+
+/** Stores the JSON text of the value under the key; failures are swallowed. */
 export const storeData = async (key: string, value: unknown): Promise<void> => {
   try {
-    await AsyncStorage.setItem(key, JSON.stringify(value));
+    const text = JSON.stringify(value);
+    if (text === undefined) {
+      return;
+    }
+    await AsyncStorage.setItem(key, text);
   } catch {
-    // storage failures are ignored
+    // A failed write keeps the earlier value.
   }
 };
 
-export const getData = async <T = unknown>(key: string): Promise<T | null> => {
+/** The decoded value under the key; `undefined` when absent or unreadable. */
+export const getData = async <T = unknown>(
+  key: string,
+): Promise<T | undefined> => {
   try {
     const raw = await AsyncStorage.getItem(key);
-    return raw === null ? null : (JSON.parse(raw) as T);
+    return raw === null || raw === undefined
+      ? undefined
+      : (JSON.parse(raw) as T);
   } catch {
-    return null;
+    return undefined;
   }
 };
 
-export const containKey = async (key: string): Promise<boolean> =>
-  (await AsyncStorage.getAllKeys()).includes(key);
+/** Whether the key is stored (whatever its value); `undefined` when listing fails. */
+export const containKey = async (key: string): Promise<boolean | undefined> => {
+  try {
+    const keys = await AsyncStorage.getAllKeys();
+    return keys.includes(key);
+  } catch {
+    return undefined;
+  }
+};
 
+/** Removes the key; failures are swallowed. */
 export const removeItem = async (key: string): Promise<void> => {
   try {
     await AsyncStorage.removeItem(key);
   } catch {
     // ignored
+  }
+};
+
+/** Sign-ins counted by the home data-usage card since the last sign-out. */
+export const getSignInCount = async (): Promise<number> => {
+  const stored = await getData<{count?: unknown}>(STORAGE_KEYS.SIGN_IN_COUNT);
+  const count = stored?.count;
+  return typeof count === 'number' && Number.isFinite(count) ? count : 0;
+};
+
+/** Adds one counted sign-in and answers the new count. */
+export const incrementSignInCount = async (): Promise<number> => {
+  const next = (await getSignInCount()) + 1;
+  await storeData(STORAGE_KEYS.SIGN_IN_COUNT, {count: next});
+  return next;
+};
+
+/** Keys removed at sign-out, in this order. */
+export const SIGN_OUT_REMOVED_KEYS: readonly string[] = [
+  STORAGE_KEYS.DOMESTIC_CALL_FREE_SERVICE_CLOSING_TIME_STAMP,
+  STORAGE_KEYS.VOICEMAIL_SERVICE_CLOSING_TIME_STAMP,
+  STORAGE_KEYS.BRIMAR_PROTECT_SERVICE_CLOSING_TIME_STAMP,
+  STORAGE_KEYS.FREE_SERVICE_MODAL_SHOWN_THIS_SESSION,
+  STORAGE_KEYS.POPUP_15_MINS,
+  STORAGE_KEYS.VOICE_MAIL_POPUP,
+  STORAGE_KEYS.BRIMAR_PROTECT_POPUP,
+];
+
+/** Keys reset at sign-out, with the value they are reset to, in this order. */
+export const SIGN_OUT_RESET_VALUES: readonly (readonly [string, unknown])[] = [
+  [STORAGE_KEYS.IS_USER_LOGGED_IN, false],
+  [STORAGE_KEYS.MILESTONE_PREVIOUS_RESPONSE, []],
+  [STORAGE_KEYS.MNP_TRANSFER_REQUEST_FROM_ANOTHER_COMPANY, []],
+  [STORAGE_KEYS.MNP_APPLICATION, []],
+  [STORAGE_KEYS.FAST_ONBOARDING_APPLY_FOR_MNP, []],
+  [STORAGE_KEYS.TIERED_NOTIFICATION_FLAG, ''],
+  [STORAGE_KEYS.VANTOR_IN_CART, {}],
+];
+
+/** Keys named after a person's ids: a line's notice flag, or a bare customer id. */
+const isPersonalKey = (key: string): boolean =>
+  key.endsWith(TIERED_NOTIFICATION_SUFFIX) || /^\d+$/.test(key);
+
+/**
+ * Clears the signed-out person's data from device storage: removes the offer
+ * closing stamps and pop-up dates, signs the device out, empties the
+ * order, number-port and cart records, drops the sign-in count and the
+ * disconnection-agreement confirmations, and removes
+ * every key named after a person's ids (line notice flags, and any key that is
+ * a bare customer id). Each step is awaited before the next; failures are
+ * swallowed. The plan-banner clean-ups run separately in the sign-out.
+ */
+export const clearPersonalDataOnSignOut = async (): Promise<void> => {
+  for (const key of SIGN_OUT_REMOVED_KEYS) {
+    await removeItem(key);
+  }
+  for (const [key, value] of SIGN_OUT_RESET_VALUES) {
+    await storeData(key, value);
+  }
+  await removeItem(STORAGE_KEYS.SIGN_IN_COUNT);
+  await removeItem(AppConstants.FIRST_DISCONNECT_QUESIONAIRE_KEY);
+  await removeItem(AppConstants.SECOND_DISCONNECT_QUESIONAIRE_KEY);
+  let keys: readonly string[] = [];
+  try {
+    keys = await AsyncStorage.getAllKeys();
+  } catch {
+    keys = [];
+  }
+  for (const key of keys.filter(isPersonalKey)) {
+    await removeItem(key);
   }
 };

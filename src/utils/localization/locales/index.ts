@@ -8,12 +8,16 @@ import enKit from './en/kit.json';
 import enOverlays from './en/overlays.json';
 import enSession from './en/session.json';
 import enUtils from './en/utils.json';
+import enServices from './en/services.json';
+import enOrders from './en/orders.json';
 import jaCore from './ja/core.json';
 import jaFoundation from './ja/foundation.json';
 import jaKit from './ja/kit.json';
 import jaOverlays from './ja/overlays.json';
 import jaSession from './ja/session.json';
 import jaUtils from './ja/utils.json';
+import jaServices from './ja/services.json';
+import jaOrders from './ja/orders.json';
 
 export type TextTable = Record<string, string>;
 
@@ -25,6 +29,8 @@ export const APP_TEXTS: Record<'en' | 'ja', TextTable> = {
     ...enOverlays,
     ...enCore,
     ...enSession,
+    ...enServices,
+    ...enOrders,
   },
   ja: {
     ...jaFoundation,
@@ -33,5 +39,7 @@ export const APP_TEXTS: Record<'en' | 'ja', TextTable> = {
     ...jaOverlays,
     ...jaCore,
     ...jaSession,
+    ...jaServices,
+    ...jaOrders,
   },
 };

@@ -1,0 +1,115 @@
+/**
+ * The browser tests' preview of the interface kit's overlays: one button each
+ * for a toast, a bottom sheet and an alert.
+ */
+import React, {useState} from 'react';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {GestureHandlerRootView} from 'react-native-gesture-handler';
+import {SafeAreaProvider} from 'react-native-safe-area-context';
+import {BottomSheetModalProvider} from '@gorhom/bottom-sheet';
+import {useAlert} from '../../src/components/alerts';
+import {
+  BottomSheetModalComponent,
+  BottomSheetModalMainView,
+} from '../../src/components/sheets';
+import {
+  MultiToastProvider,
+  ToastProvider,
+  useToast,
+} from '../../src/components/toast';
+
+const KitButton = ({
+  testID,
+  label,
+  onPress,
+}: {
+  testID: string;
+  label: string;
+  onPress: () => void;
+}) => (
+  <Pressable
+    testID={testID}
+    accessibilityRole="button"
+    onPress={onPress}
+    style={styles.button}>
+    <Text style={styles.buttonText}>{label}</Text>
+  </Pressable>
+);
+
+const Preview = () => {
+  const {showSuccessToast, hideToast} = useToast();
+  const {showAlert, hideAlert, AlertDialog} = useAlert();
+  const [sheetOpen, setSheetOpen] = useState(false);
+
+  return (
+    <View style={styles.page} testID="kit-preview">
+      <KitButton
+        testID="kit-show-toast"
+        label="Toast"
+        onPress={() =>
+          showSuccessToast({
+            title: 'Saved',
+            description: 'Your changes have been saved.',
+            duration: 0,
+            closeIconVisible: true,
+            onHide: hideToast,
+          })
+        }
+      />
+      <KitButton
+        testID="kit-open-sheet"
+        label="Sheet"
+        onPress={() => setSheetOpen(true)}
+      />
+      <KitButton
+        testID="kit-open-alert"
+        label="Alert"
+        onPress={() =>
+          showAlert({
+            testID: 'kit-alert',
+            title: 'Confirm',
+            alertMessage: 'Do you want to continue?',
+            buttons: [{text: 'OK', onPress: hideAlert}, {text: 'Cancel'}],
+          })
+        }
+      />
+      <BottomSheetModalComponent
+        isHandleModalUsingUseState
+        showModal={sheetOpen}
+        setShowBottomSheet={setSheetOpen}
+        title="Sheet title">
+        <BottomSheetModalMainView testID="kit-sheet-content">
+          <Text style={styles.sheetText}>Bottom sheet content</Text>
+        </BottomSheetModalMainView>
+      </BottomSheetModalComponent>
+      <AlertDialog />
+    </View>
+  );
+};
+
+export const KitPreview = () => (
+  <GestureHandlerRootView style={styles.fill}>
+    <SafeAreaProvider>
+      <MultiToastProvider>
+        <ToastProvider>
+          <BottomSheetModalProvider>
+            <Preview />
+          </BottomSheetModalProvider>
+        </ToastProvider>
+      </MultiToastProvider>
+    </SafeAreaProvider>
+  </GestureHandlerRootView>
+);
+
+const styles = StyleSheet.create({
+  fill: {flex: 1},
+  page: {flex: 1, padding: 24, paddingTop: 160, backgroundColor: '#F7F7F7'},
+  button: {
+    padding: 12,
+    marginBottom: 12,
+    backgroundColor: '#FF008C',
+    borderRadius: 4,
+  },
+  buttonText: {color: '#FFFFFF', textAlign: 'center', fontWeight: '700'},
+  sheetText: {padding: 16, fontSize: 16},
+});

@@ -1,0 +1,54 @@
+import assert from 'node:assert/strict';
+import {after, before, describe, it} from 'node:test';
+import {KIT_DIR, startApp, type AppSession} from '../harness';
+
+describe('interface kit in the browser', () => {
+  let app: AppSession;
+  before(async () => {
+    app = await startApp({staticDir: KIT_DIR});
+    await app.page.goto(app.url);
+    await app.page
+      .getByTestId('kit-preview')
+      .waitFor({state: 'visible', timeout: 20000});
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  it('shows a toast that slides in and closes by its close mark', async () => {
+    await app.page.getByTestId('kit-show-toast').click();
+    const title = app.page.getByTestId('toast-title');
+    await title.waitFor({state: 'visible', timeout: 5000});
+    assert.equal(await title.textContent(), 'Saved');
+    await app.page.waitForTimeout(700);
+    const box = await app.page.getByTestId('toast-panel').boundingBox();
+    assert.ok(box && box.y >= 0 && box.y < 120, `toast at ${box?.y}`);
+    await app.screenshot('kit-toast');
+    await app.page.getByTestId('toast-close-icon').click();
+    await app.page.waitForTimeout(700);
+    const hidden = await app.page.getByTestId('toast-panel').boundingBox();
+    assert.ok(!hidden || hidden.y + hidden.height <= 0, 'toast slid out');
+  });
+
+  it('opens a bottom sheet with its title and closes it by the close mark', async () => {
+    await app.page.getByTestId('kit-open-sheet').click();
+    const content = app.page.getByText('Bottom sheet content');
+    await content.waitFor({state: 'visible', timeout: 5000});
+    await app.page.getByText('Sheet title').waitFor({state: 'visible'});
+    await app.page.waitForTimeout(600);
+    await app.screenshot('kit-sheet');
+    await app.page.getByTestId('bottom-sheet-close-icon').click();
+    await content.waitFor({state: 'hidden', timeout: 5000});
+  });
+
+  it('shows an alert whose button without action closes it', async () => {
+    await app.page.getByTestId('kit-open-alert').click();
+    const message = app.page.getByTestId('kit-alert-popup-text-message');
+    await message.waitFor({state: 'visible', timeout: 5000});
+    assert.equal(await message.textContent(), 'Do you want to continue?');
+    await app.page.waitForTimeout(400);
+    await app.screenshot('kit-alert');
+    await app.page.getByTestId('kit-alert-touchable-ok-button-1').click();
+    await message.waitFor({state: 'hidden', timeout: 5000});
+  });
+});

@@ -1,0 +1,277 @@
+/** Billing, payment-instrument, points and bill-document endpoints of the simulator. */
+import {errorBody} from '../http';
+import {
+  accountBillsOf,
+  billDetailsOf,
+  billingAccountsOf,
+  BILLING_ACCOUNT_IDS,
+  DEMO_COUPON_BUCKETS,
+  DEMO_POINTS,
+  demoBills,
+  paidStatusOf,
+  paymentInstrumentsOf,
+  unpaidBillsOf,
+  type SeedBill,
+} from '../seed/billing';
+import {onePagePdf} from '../seed/documents';
+import {usageEvents} from '../seed/usage';
+import {asNode, ownCustomer, selfCareBook} from './selfCareState';
+import type {HandlerTable, RouteContext} from './types';
+
+const ownBillingAccount = (ctx: RouteContext, name: string): boolean => {
+  const customerId = ctx.member?.customerId;
+  return (
+    !!customerId && BILLING_ACCOUNT_IDS[customerId] === ctx.req.params[name]
+  );
+};
+
+const notFound = () => errorBody(404, 'KRVNCBM-404', 'No such billing account');
+
+/** Bills from the window start on ("YYYY-MM-DD"). */
+const billsFrom = (ctx: RouteContext): SeedBill[] => {
+  const startFrom = ctx.req.query.get('startFrom') ?? '';
+  return demoBills().filter(bill => !startFrom || bill.billDate >= startFrom);
+};
+
+const billOf = (ctx: RouteContext): SeedBill | undefined =>
+  ctx.member?.customerId
+    ? demoBills().find(bill => bill.id === ctx.req.params.invoiceID)
+    : undefined;
+
+const pdfAnswer = (title: string, lines: string[]) => ({
+  bytes: onePagePdf(title, lines),
+  headers: {'content-type': 'application/octet-stream'},
+});
+
+const billDocument = (kind: string) => ({
+  handle: (ctx: RouteContext) => {
+    const bill = billOf(ctx);
+    if (!bill) {
+      return errorBody(404, 'KRVNCBMAPI-00404', 'No such invoice');
+    }
+    if (kind === 'Receipt' && bill.paymentRequestStatus !== 0) {
+      return errorBody(409, 'KRVNCBM-29155', 'No receipt for an unpaid bill');
+    }
+    return pdfAnswer(`Korvani Mobile - ${kind}`, [
+      `Invoice ${bill.id}`,
+      `Bill date ${bill.billDate}`,
+      `Total JPY ${bill.total}`,
+      `Points used ${bill.plumo}`,
+    ]);
+  },
+});
+
+export const billingHandlers: HandlerTable = {
+  'CustomerBilling.paymentInstrument.getPaymentInstrumentsMethod': {
+    handle: ctx => {
+      const own = ownCustomer(ctx);
+      return 'refusal' in own
+        ? own.refusal
+        : {body: paymentInstrumentsOf(selfCareBook(ctx.state).mandateId)};
+    },
+  },
+  'CustomerBilling.paymentInstrument.paymentInstrumentSecurityCheck': {
+    handle: ctx => {
+      const body = asNode(ctx.req.body);
+      if (
+        ctx.req.params.paymentInstrumentId === 'PI-CARD-2' &&
+        !body.cvvToken
+      ) {
+        return errorBody(400, 'KRVNTBAPI-PAYMENT-00129', 'Card invalid');
+      }
+      return {
+        body: {
+          result: 'OK',
+          paymentInstrumentId: ctx.req.params.paymentInstrumentId,
+        },
+      };
+    },
+  },
+  'CustomerBilling.paymentInstrument.changePaymentInstrument': {
+    handle: ctx => {
+      const body = asNode(ctx.req.body);
+      const known = ['PI-CARD-1', 'PI-CARD-2', 'PI-BANK-1'];
+      if (!known.includes(String(body.paymentInstrumentId))) {
+        return errorBody(
+          400,
+          'KRVNTBAPI-PAYMENT-00130',
+          'Use another credit card',
+        );
+      }
+      selfCareBook(ctx.state).mandateId = String(body.paymentInstrumentId);
+      ctx.state.record('paymentInstrumentChange', body);
+      return {
+        body: {
+          billingAccountId: body.billingAccountId,
+          paymentInstrumentId: body.paymentInstrumentId,
+          status: 'Changed',
+        },
+      };
+    },
+  },
+  'CustomerBilling.customerBillingPlumo.getPointsAmountByAccessToken': {
+    handle: ctx =>
+      asNode(ctx.req.body).accessToken
+        ? {body: DEMO_POINTS}
+        : errorBody(400, 'PNT-400', 'No access token'),
+  },
+  'CustomerBilling.customerBillingPlumo.couponBuckets': {
+    handle: () => ({body: DEMO_COUPON_BUCKETS}),
+  },
+  'CustomerBilling.customerBillingPlumo.GetMobileLineMethod': {
+    handle: ctx => ({
+      body: {
+        mobileLineBpiId: ctx.req.params.mobileLineBpiId,
+        totalInternational: 3221225472,
+        spentInternational: 536870912,
+      },
+    }),
+  },
+  'CustomerBilling.customerBillingPlumo.getNetworkInfomartion': {
+    handle: ctx => ({
+      body: {
+        responseParameters: {
+          SDL_RAN_TYPE: ctx.req.params.simCardId.endsWith('2') ? 'LTE' : '5G',
+        },
+      },
+    }),
+  },
+  'customerBillingAccountInfo.getBillingAccountByCustomerId': {
+    handle: ctx => {
+      const own = ownCustomer(ctx);
+      if ('refusal' in own) {
+        return own.refusal;
+      }
+      const id = BILLING_ACCOUNT_IDS[own.customerId];
+      return {body: id ? [{id}] : []};
+    },
+  },
+  'customerBillingAccountInfo.getBillsByBillingAccountId': {
+    handle: ctx =>
+      ownBillingAccount(ctx, 'billingId')
+        ? {body: accountBillsOf(billsFrom(ctx))}
+        : notFound(),
+  },
+  'customerBillingAccountInfo.getPaidStatusByBillingAccountId': {
+    handle: ctx =>
+      ownBillingAccount(ctx, 'billingId')
+        ? {body: paidStatusOf(billsFrom(ctx))}
+        : notFound(),
+  },
+  'customerBillingAccountInfo.getBillsPaymentMethodType': {
+    handle: ctx => {
+      const bill = billOf(ctx);
+      return bill
+        ? {body: billDetailsOf(bill)}
+        : errorBody(404, 'KRVNCBM-404', 'No such invoice');
+    },
+  },
+  'customerBillingAccountInfo.getUnpaidBills': {
+    handle: ctx =>
+      ownBillingAccount(ctx, 'billingAccountId')
+        ? {body: unpaidBillsOf(demoBills())}
+        : notFound(),
+  },
+  'customerBillingAccountInfo.updateBillingAccount': {
+    handle: ctx => {
+      const own = ownCustomer(ctx);
+      if ('refusal' in own) {
+        return own.refusal;
+      }
+      const body = asNode(ctx.req.body);
+      const plumo = Number(body.plumo);
+      const book = selfCareBook(ctx.state);
+      book.pointsSetting = {
+        pointsForMonthlyPaymentOptions:
+          plumo === 0 ? 'None' : Number.isFinite(plumo) ? 'Some' : 'All',
+        plumo: Number.isFinite(plumo) ? plumo : 0,
+      };
+      return {body: {id: body.id, ...book.pointsSetting}};
+    },
+  },
+  'customerBillingAccountInfo.getBillingManagement': {
+    handle: ctx =>
+      ownBillingAccount(ctx, 'billingAccountId')
+        ? {body: {operationResult: 'ALLOWED', extra: 'x'}}
+        : notFound(),
+  },
+  'billing.getBillingAccountByCustomer': {
+    handle: ctx => {
+      const own = ownCustomer(ctx);
+      return 'refusal' in own
+        ? own.refusal
+        : {
+            body: billingAccountsOf(
+              own.customerId,
+              selfCareBook(ctx.state).pointsSetting,
+            ),
+          };
+    },
+  },
+  'customerCounters.getCustomerCounters': {
+    handle: ctx => {
+      const own = ownCustomer(ctx);
+      return 'refusal' in own
+        ? own.refusal
+        : {body: {volaroVIIplanExists: false, activeLines: 3}};
+    },
+  },
+  'customerBillingCostedEventsPerDate.getBillingCostedEventsPerDate': {
+    handle: ctx => {
+      if (!ownBillingAccount(ctx, 'billingAccountId')) {
+        return notFound();
+      }
+      const {query} = ctx.req;
+      const types = (query.get('eventTypeIds') ?? '')
+        .split(',')
+        .filter(Boolean);
+      const day = query.get('eventDate') ?? '';
+      const max = Number(query.get('maxEvents') ?? 300);
+      const sort = query.get('sort') ?? '-billedCost';
+      const events = usageEvents()
+        .filter(event => !day || event.day === day)
+        .filter(event => types.length === 0 || types.includes(event.type))
+        .filter(
+          event =>
+            event.cost > 0 || event.voiceDuration > 0 || event.smsCount > 0,
+        )
+        .map((event, index) => ({
+          id: `CE-${index + 1}`,
+          phoneNumber: `03${String(10000000 + index * 7919).slice(-8)}`,
+          callTime: event.voiceDuration,
+          smsAmount: event.smsCount,
+          billedCost: event.cost,
+          eventType: event.type,
+          eventDate: event.day,
+        }));
+      const field =
+        sort.replace('-', '') === 'duration' ? 'callTime' : 'billedCost';
+      const sign = sort.startsWith('-') ? -1 : 1;
+      events.sort((a, b) => sign * (a[field] - b[field]));
+      return {body: events.slice(0, max)};
+    },
+  },
+  'periodicInvoiceDownload.getBillImage': billDocument('Bill'),
+  'periodicInvoiceDownload.getBillReceipt': billDocument('Receipt'),
+  'periodicInvoiceDownload.getBillEvents': billDocument(
+    'Call and usage events',
+  ),
+  'periodicInvoiceDownload.getSmfDocument': billDocument('Instalment sale'),
+  'periodicInvoiceDownload.getSmfReturnDocument': {
+    handle: () =>
+      errorBody(400, 'KRVNCBMAPI-00025', 'No instalment return document'),
+  },
+  'periodicInvoiceDownload.getProofOfPurchase':
+    billDocument('Proof of purchase'),
+  'periodicInvoiceDownload.getPaymentReceipt': {
+    handle: ctx =>
+      ctx.req.params.bpiId === '9100000000000002001'
+        ? pdfAnswer('Korvani Mobile - Payment receipt', [
+            `Product ${ctx.req.params.bpiId}`,
+          ])
+        : {bytes: Buffer.alloc(0)},
+  },
+  bankDocument: {
+    handle: () => ({body: {bankDocumentRequired: false}}),
+  },
+};

@@ -1,0 +1,214 @@
+/**
+ * The order module's endpoints in the simulator: open-order check, replace
+ * limit and replacement, catalogue lookups, the previous plan, and the
+ * order-item writes of upgrade and first orders.
+ */
+import {errorBody} from '../http';
+import {
+  ACCESSORIES,
+  ACCESSORY_CATEGORIES,
+  DEVICES,
+  KYC_CHECK_OFFERINGS,
+  OLD_PLANS,
+  replaceLimitOf,
+  TOP_OFFERINGS,
+} from '../seed/catalogue';
+import {activeOrdersOf} from '../seed/home';
+import {asNode, nextSelfCareId, ownCustomer} from './selfCareState';
+import type {HandlerTable, RouteContext} from './types';
+
+type Node = Record<string, unknown>;
+
+const range = (ctx: RouteContext): [number, number] => {
+  const header = String(ctx.req.headers.range ?? '1-2147483647');
+  const [first, last] = header.split('-').map(Number);
+  return [
+    Number.isFinite(first) ? first : 1,
+    Number.isFinite(last) ? last : 2147483647,
+  ];
+};
+
+const orderWith = (salesOrderId: string, items: Node[]): Node => ({
+  id: salesOrderId,
+  locationIds: ['9100000000000003001'],
+  chars: {
+    'Shopping Cart Type': {
+      originalValue: 'Mobile App Cart',
+      listValueId: '9158000000000000902',
+    },
+  },
+  orderItems: items,
+});
+
+const addedItems = (ctx: RouteContext, offerings: unknown[]): Node[] =>
+  offerings.map(offering => {
+    const node = asNode(offering);
+    return {
+      id: nextSelfCareId(ctx.state, 'OI-'),
+      action: 'Add',
+      offer: {id: node.id},
+      chars: asNode(node.chars),
+      orderItems: addedItems(
+        ctx,
+        Array.isArray(node.offerings) ? node.offerings : [],
+      ),
+    };
+  });
+
+export const catalogueHandlers: HandlerTable = {
+  'ordersList.getCheckSalesOrder': {
+    handle: ctx => {
+      const own = ownCustomer(ctx);
+      return 'refusal' in own
+        ? own.refusal
+        : {
+            body: activeOrdersOf(own.customerId).map(
+              ({id, status, sequenceNumber}) => ({
+                id,
+                status,
+                sequenceNumber,
+                locationIds: ['9100000000000003001'],
+              }),
+            ),
+          };
+    },
+  },
+  'manageDevice.getReplaceLimit': {
+    handle: ctx => ({body: replaceLimitOf(ctx.req.params.equipmentId)}),
+  },
+  'replaceDevice.postReplaceDevice': {
+    handle: ctx => {
+      const {query} = ctx.req;
+      if (!query.get('newProductOfferingId') || !query.get('salesOrderId')) {
+        return errorBody(400, 'OE-4045', 'The replacement cannot be performed');
+      }
+      return {
+        body: orderWith(String(query.get('salesOrderId')), [
+          {
+            id: nextSelfCareId(ctx.state, 'OI-'),
+            action: 'Add',
+            offer: {
+              id: query.get('newProductOfferingId'),
+              businessDomain: 'VANTOR',
+            },
+            prices: [{type: 'Activation Fee', amountWithTax: '3850.00'}],
+          },
+          {
+            id: nextSelfCareId(ctx.state, 'OI-'),
+            action: 'Add',
+            offer: {id: 'OFF-RETURN-KIT', businessDomain: 'RETURN_KIT'},
+          },
+        ]),
+      };
+    },
+  },
+  'productOfferingByBusinessDomain.getProductOfferingByBusinessDomain': {
+    handle: ctx => {
+      const {query} = ctx.req;
+      const codes = query.getAll('offeringCategories.code');
+      if (
+        codes.length === 1 &&
+        codes[0] === 'Accessories' &&
+        !query.get('compatibilityTag')
+      ) {
+        return {body: ACCESSORY_CATEGORIES};
+      }
+      const tag = query.get('compatibilityTag');
+      if (tag) {
+        const [first, last] = range(ctx);
+        const matches = ACCESSORIES.filter(
+          item =>
+            item.compatibilityTag === tag &&
+            codes.includes(String(asNode(item.offeringCategory).code)),
+        );
+        return {
+          body: matches.slice(first - 1, last),
+          headers: {
+            'content-range': `${first}-${Math.min(last, matches.length)}/${
+              matches.length
+            }`,
+          },
+        };
+      }
+      const group = query.get('equipmentGroup');
+      return {
+        body: DEVICES.filter(
+          item =>
+            (codes.length === 0 ||
+              codes.includes(String(asNode(item.offeringCategory).code))) &&
+            (!group || item.equipmentGroup === group),
+        ),
+      };
+    },
+  },
+  'productOffering.getProductOfferingTop': {
+    auth: false,
+    handle: ctx => {
+      const code =
+        ctx.req.query.get('code') ??
+        ctx.req.query.get('offeringCategories.code') ??
+        '';
+      return {body: TOP_OFFERINGS[code.replace(/\+/g, ' ')] ?? []};
+    },
+  },
+  'productOffering.getOldPlan': {
+    handle: ctx => {
+      const plan = OLD_PLANS[ctx.req.params.oldplanID];
+      return plan ? {body: plan} : errorBody(404, 'PC-404', 'Unknown offering');
+    },
+  },
+  'productOffering.getKYCCheckProductOffering': {
+    handle: () => ({body: KYC_CHECK_OFFERINGS}),
+  },
+  'customerBusinessProduct.upgradeOrderCreation': {
+    handle: ctx => ({
+      body: orderWith(ctx.req.params.salesOrderId, [
+        {
+          id: ctx.req.params.orderItemId,
+          action: '-',
+          orderItems: addedItems(ctx, [ctx.req.body]),
+        },
+      ]),
+    }),
+  },
+  'customerBusinessProduct.postOrderItemsDelete': {
+    handle: ctx => ({body: orderWith(ctx.req.params.salesOrderId, [])}),
+  },
+  'customerBusinessProduct.deleteOrderItem': {
+    handle: ctx => ({
+      body: orderWith(String(ctx.req.query.get('salesOrderId')), []),
+    }),
+  },
+  'customerBusinessProduct.postSalesOrderOrderItem': {
+    auth: false,
+    handle: ctx => {
+      const offerings = asNode(ctx.req.body).offerings;
+      if (!Array.isArray(offerings) || offerings.length === 0) {
+        return errorBody(400, 'SOM-400', 'No offering to add');
+      }
+      return {
+        body: orderWith(
+          ctx.req.params.salesOrderId,
+          addedItems(ctx, offerings),
+        ),
+      };
+    },
+  },
+  'customerBusinessProduct.postOrderItemOrderItem': {
+    handle: ctx => {
+      const offerings = asNode(ctx.req.body).offerings;
+      return {
+        body: orderWith(ctx.req.params.salesOrderId, [
+          {
+            id: ctx.req.params.orderItemId,
+            action: '-',
+            orderItems: addedItems(
+              ctx,
+              Array.isArray(offerings) ? offerings : [],
+            ),
+          },
+        ]),
+      };
+    },
+  },
+};

@@ -1,0 +1,269 @@
+/** Home-dashboard, family-group, coupon, address and stock endpoints of the simulator. */
+import {errorBody} from '../http';
+import {
+  ABANDONED_CARTS,
+  activeOrdersOf,
+  completedOrdersOf,
+  COUPONS,
+  CUSTOMER_DOMELO,
+  DOCUMENTS_INFO,
+  EMERGENCY_NOTIFICATIONS,
+  FAMILY_GROUP_CONFIGURATION,
+  POSTCODES,
+  PREFECTURES,
+  STOCK,
+} from '../seed/home';
+import {
+  asNode,
+  nextSelfCareId,
+  ownCustomer,
+  selfCareBook,
+} from './selfCareState';
+import type {EndpointHandler, HandlerTable, RouteContext} from './types';
+
+type Node = Record<string, unknown>;
+
+/** A handler that answers for the signed-in customer named in the path. */
+const forCustomer = (
+  answer: (
+    customerId: string,
+    ctx: RouteContext,
+  ) => ReturnType<EndpointHandler['handle']>,
+): EndpointHandler => ({
+  handle: ctx => {
+    const own = ownCustomer(ctx);
+    return 'refusal' in own ? own.refusal : answer(own.customerId, ctx);
+  },
+});
+
+const groupsOf = (ctx: RouteContext, customerId: string): Node[] =>
+  selfCareBook(ctx.state).familyGroups.filter(group =>
+    (group.activeMembers as Node[]).some(
+      member => member.customerId === customerId,
+    ),
+  );
+
+const groupById = (ctx: RouteContext): Node | undefined =>
+  selfCareBook(ctx.state).familyGroups.find(
+    group => group.id === ctx.req.params.familyGroupId,
+  );
+
+const cancelledFilter = (ctx: RouteContext) => (order: Node) =>
+  !selfCareBook(ctx.state).cancelledOrders.has(String(order.id));
+
+export const homeHandlers: HandlerTable = {
+  'emergencyNotifications.getNotifications': {
+    handle: () => ({body: EMERGENCY_NOTIFICATIONS}),
+  },
+  'manageDevice.getSmartphoneFreeInformation': {
+    handle: ctx => ({
+      body: {
+        bpiId: ctx.req.params.bpiId,
+        programme: 'Smartphone Free 48',
+        remainingInstallments: 36,
+        upgradeAvailable: true,
+      },
+    }),
+  },
+  'highSpeedManagement.activateHighSpeed': {
+    handle: () => ({body: {status: 'Activated'}}),
+  },
+  'highSpeedManagement.deactivateHighSpeed': {
+    handle: () => ({body: {status: 'Deactivated'}}),
+  },
+  'brimarYouthAndKidsProgram.getAccountlevelDiscount': forCustomer(() => ({
+    body: {discountApplied: false, programme: 'Outside Age Group'},
+  })),
+  'brimarYouthAndKidsProgram.createCustomerlevelDiscount': forCustomer(
+    customerId => ({
+      status: 201,
+      body: {customerId, discountId: 'DISC-YOUTH-1', status: 'Created'},
+    }),
+  ),
+  'activeOrdersList.getActiveOrdersList': forCustomer((customerId, ctx) => ({
+    body: activeOrdersOf(customerId)
+      .filter(cancelledFilter(ctx))
+      .map(({milestonesInfo: _milestones, ...order}) => order),
+  })),
+  'activeOrdersMilestone.getActiveOrdersMilestone': forCustomer(
+    (customerId, ctx) => ({
+      body: activeOrdersOf(customerId).filter(cancelledFilter(ctx)),
+    }),
+  ),
+  'ordersList.getCompleteOrdersList': forCustomer(customerId => ({
+    body: completedOrdersOf(customerId),
+  })),
+  'customerBusinessProduct.putOrderItemCharacteristics': {
+    handle: ctx => ({
+      body: {
+        id: ctx.req.params.salesOrderId,
+        orderItems: [
+          {
+            id: ctx.req.params.orderItemId,
+            chars: asNode(asNode(ctx.req.body).chars),
+          },
+        ],
+      },
+    }),
+  },
+  'customerBusinessProduct.postRechargePackAddMoreData': forCustomer(
+    (customerId, ctx) => {
+      const offering = asNode(asNode(ctx.req.body).offering);
+      if (!offering.id) {
+        return errorBody(400, 'SIM-400', 'No offering');
+      }
+      ctx.state.record('rechargePack', {
+        customerId,
+        plan: ctx.req.params.mobilePlanBPI_ID,
+        offering: offering.id,
+      });
+      return {
+        body: {
+          id: nextSelfCareId(ctx.state, 'RCH-'),
+          status: 'Completed',
+          offeringId: offering.id,
+        },
+      };
+    },
+  ),
+  'customerBusinessProduct.postInstallationAddress': {
+    handle: ctx => ({
+      body: {
+        id: ctx.req.query.get('salesOrderId'),
+        installationAddress: ctx.req.body,
+      },
+    }),
+  },
+  'customerBusinessProduct.abandonedCart.getabandonedCart': forCustomer(
+    customerId => ({
+      body: ABANDONED_CARTS[customerId] ?? {},
+    }),
+  ),
+  'deviceAvailability.checkItems': {
+    handle: ctx => {
+      const items = Array.isArray(ctx.req.body) ? (ctx.req.body as Node[]) : [];
+      return {
+        body: items.map(item => ({
+          itemId: item.itemId,
+          deviceType: item.deviceType,
+          ...(STOCK[String(item.itemId)] ?? {stock: 0, reservedStock: 0}),
+        })),
+      };
+    },
+  },
+  'prefecturesService.getPrefecturesList': {
+    auth: false,
+    handle: () => ({body: PREFECTURES}),
+  },
+  'addressManangement.getAddressFromZipCode': {
+    handle: ctx => {
+      const address = POSTCODES[ctx.req.params.zipCode.replace('-', '')];
+      return address
+        ? {body: address}
+        : errorBody(404, 'ADR-404', 'Unknown postcode');
+    },
+  },
+  'documentsInfo.getDocumentsInfo': forCustomer(customerId => ({
+    body: DOCUMENTS_INFO[customerId] ?? {},
+  })),
+  'documentsInfo.getValidateDocument': forCustomer(() => ({
+    body: {valid: true},
+  })),
+  'familyGroupDetails.getFamilyGroupDetails': forCustomer(
+    (customerId, ctx) => ({body: groupsOf(ctx, customerId)}),
+  ),
+  'familyGroup.getCreateFamily': forCustomer((customerId, ctx) => {
+    if (groupsOf(ctx, customerId).length > 0) {
+      return errorBody(409, 'FGM-409', 'Already in a family group');
+    }
+    const group = {
+      id: nextSelfCareId(ctx.state, 'FG-'),
+      ownerCustomerId: customerId,
+      activeMembers: [
+        {
+          customerId,
+          phoneNumber: asNode(ctx.req.body).phoneNumber,
+          role: 'Owner',
+          firstName: 'Hanako',
+          lastName: 'Yamada',
+        },
+      ],
+    };
+    selfCareBook(ctx.state).familyGroups.push(group);
+    return {status: 201, body: group};
+  }),
+  'familyGroup.getManageFamily': forCustomer((customerId, ctx) => ({
+    body:
+      groupsOf(ctx, customerId).find(
+        group => group.ownerCustomerId === customerId,
+      ) ?? {},
+  })),
+  'familyGroup.getConfiguration': {
+    handle: () => ({body: FAMILY_GROUP_CONFIGURATION}),
+  },
+  'familyGroup.postLeaveFamilyGroup': forCustomer((customerId, ctx) => {
+    const group = groupById(ctx);
+    if (!group) {
+      return errorBody(404, 'FGM-404', 'No such family group');
+    }
+    group.activeMembers = (group.activeMembers as Node[]).filter(
+      member => member.customerId !== customerId,
+    );
+    return {body: {id: group.id, left: customerId}};
+  }),
+  'familyGroup.removeFamilyMember': {
+    handle: ctx => {
+      const group = groupById(ctx);
+      if (!group || group.ownerCustomerId !== ctx.member?.customerId) {
+        return errorBody(403, 'FGM-403', 'Only the owner removes members');
+      }
+      group.activeMembers = (group.activeMembers as Node[]).filter(
+        member => member.customerId !== ctx.req.params.memberId,
+      );
+      return {body: {id: group.id, removed: ctx.req.params.memberId}};
+    },
+  },
+  'familyGroup.deleteFamilyGroup': {
+    handle: ctx => {
+      const book = selfCareBook(ctx.state);
+      const group = groupById(ctx);
+      if (!group || group.ownerCustomerId !== ctx.member?.customerId) {
+        return errorBody(403, 'FGM-403', 'Only the owner deletes the group');
+      }
+      book.familyGroups = book.familyGroups.filter(other => other !== group);
+      return {body: {id: group.id, deleted: true}};
+    },
+  },
+  'customerDomelo.getCustomerDomelo': forCustomer(customerId => ({
+    body: CUSTOMER_DOMELO[customerId] ?? {},
+  })),
+  'troubleManagement.postTroubleManagement': forCustomer((customerId, ctx) => ({
+    status: 201,
+    body: {
+      id: nextSelfCareId(ctx.state, 'TT-'),
+      customerId,
+      ticket: ctx.req.body,
+    },
+  })),
+  'coupons.checkThrottling': {
+    handle: ctx => ({
+      body: {bpiId: ctx.req.query.get('bpiId'), throttled: false},
+    }),
+  },
+  'coupons.validateCoupon': {
+    handle: ctx => {
+      const coupon = COUPONS[ctx.req.params.couponSerialNumber];
+      return coupon
+        ? {body: {valid: true, serialNumber: coupon.serialNumber}}
+        : errorBody(400, 'CPN-001', 'The coupon cannot be used');
+    },
+  },
+  'coupons.getCouponDetails': {
+    handle: ctx => {
+      const coupon = COUPONS[ctx.req.params.couponSerialNumber];
+      return coupon
+        ? {body: coupon}
+        : errorBody(404, 'CPN-404', 'Unknown coupon');
+    },
+  },
+};

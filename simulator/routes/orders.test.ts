@@ -1,0 +1,205 @@
+/**
+ * @jest-environment node
+ */
+import {startSimulator, type Simulator} from '../server';
+import {DEMO_CUSTOMER_ID} from '../seed/customers';
+import {DEMO_OPEN_ORDER_ID} from '../seed/orders';
+import {DEMO_LINE_ID, DEMO_SUSPENDED_LINE_ID} from '../seed/products';
+import {resetOrders} from './orders';
+
+const STANDARD = {
+  'X-App-Version': '17.401.0037',
+  'x-monitoring-application': 'MyKorvaniMobileApp',
+  'accept-language': 'ja_JP',
+  'Content-Type': 'application/json',
+};
+
+describe('simulated sales orders', () => {
+  let sim: Simulator;
+  let token: string;
+  beforeAll(async () => {
+    sim = await startSimulator({port: 0, quiet: true});
+  });
+  afterAll(() => sim.close());
+  beforeEach(async () => {
+    sim.state.reset();
+    resetOrders(sim.state);
+    const res = await fetch(`${sim.url}/idp/login`, {
+      method: 'POST',
+      body: JSON.stringify({memberId: 'demo', password: 'demo'}),
+    });
+    token = ((await res.json()) as {accessToken: string}).accessToken;
+  });
+
+  const call = async (method: string, path: string, body?: unknown) => {
+    const res = await fetch(`${sim.url}/api${path}`, {
+      method,
+      headers: {...STANDARD, Authorization: `Bearer ${token}`},
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const text = await res.text();
+    return {status: res.status, body: text ? JSON.parse(text) : undefined};
+  };
+  const SO = '/salesOrderManagement/v1';
+
+  it('serves the product tree of the signed-in customer only', async () => {
+    const own = await call(
+      'GET',
+      `/customerProductManagement/v1/customerProducts?customerId=${DEMO_CUSTOMER_ID}&fulloffering=true`,
+    );
+    expect(own.status).toBe(200);
+    const lineIds = own.body.map(
+      (plan: {nestedBpi: {id: string}[]}) => plan.nestedBpi[0].id,
+    );
+    expect(lineIds).toEqual(
+      expect.arrayContaining([DEMO_LINE_ID, DEMO_SUSPENDED_LINE_ID]),
+    );
+    const other = await call(
+      'GET',
+      '/customerProductManagement/v1/customerProducts?customerId=9100000000000000999',
+    );
+    expect(other.status).toBe(403);
+  });
+
+  it('finds the open order by either of two bpiId values', async () => {
+    const res = await call(
+      'GET',
+      `${SO}/customers/${DEMO_CUSTOMER_ID}/openSalesOrder?bpiId=unknown&bpiId=${DEMO_LINE_ID}`,
+    );
+    expect(res.body.id).toBe(DEMO_OPEN_ORDER_ID);
+  });
+
+  it('runs the chain: sign when required, submit, fraud check, e-mail notice', async () => {
+    const order = `${SO}/salesOrders/${DEMO_OPEN_ORDER_ID}`;
+    expect((await call('GET', `${order}/contractRequired`)).body).toBe(true);
+    expect((await call('POST', `${order}/contract/sign`)).body).toEqual({
+      actionSuccessful: true,
+    });
+    expect((await call('GET', `${order}/contractRequired`)).body).toBe(false);
+    const submitted = await call('POST', `${order}/submit`, {
+      id: DEMO_OPEN_ORDER_ID,
+    });
+    expect(submitted.body).toMatchObject({
+      status: 'Processing',
+      sequenceNo: expect.stringMatching(/^#\d+$/),
+    });
+    const fraud = await call(
+      'POST',
+      `${SO}/customers/${DEMO_CUSTOMER_ID}/fraudCheck?salesOrderId=${DEMO_OPEN_ORDER_ID}`,
+    );
+    expect(fraud.body).toEqual({fraudCheckStarted: true});
+    const notice = {
+      messageId: 'KRVN_MSG_100500',
+      notificationType: 'Email',
+      recipient: 'hanako@example.com',
+      templateId: '9155295453513596680',
+      templateTags: [{tag: 'UserName', value: 'Hanako'}],
+    };
+    expect(
+      (await call('POST', '/customerManagement/v1/notifications/email', notice))
+        .status,
+    ).toBe(200);
+    const refused = await call(
+      'POST',
+      '/customerManagement/v1/notifications/email',
+      {...notice, messageId: 'OTHER'},
+    );
+    expect(refused.body).toMatchObject({code: 'PNC74'});
+    expect(
+      (await call('POST', `${order}/submit`, {id: DEMO_OPEN_ORDER_ID})).body,
+    ).toMatchObject({code: 'OE-4069'});
+  });
+
+  it('asks for the one-time-password token when the order disconnects a product', async () => {
+    const order = `${SO}/salesOrders/${DEMO_OPEN_ORDER_ID}`;
+    await call('POST', `${order}/disconnectItems`, [
+      {
+        statusChangeReasonValueId: '9161171006913249700',
+        customerProductId: DEMO_LINE_ID,
+      },
+    ]);
+    expect(
+      (await call('POST', `${order}/submit`, {id: DEMO_OPEN_ORDER_ID})).body,
+    ).toMatchObject({code: 'PNC78'});
+    expect(
+      (
+        await call('POST', `${order}/submit`, {
+          id: DEMO_OPEN_ORDER_ID,
+          ssoToken: 'sso',
+        })
+      ).status,
+    ).toBe(200);
+  });
+
+  it('adds and deletes order items and sets their characteristics', async () => {
+    const added = await call(
+      'POST',
+      `${SO}/orderItems/9100000000000004102/offerings?salesOrderId=${DEMO_OPEN_ORDER_ID}&customerLocationId=loc`,
+      {id: '50081052'},
+    );
+    const line = added.body.orderItems[0].orderItems[0];
+    const dazn = line.orderItems.find(
+      (item: {offer: {businessDomain: string}}) =>
+        item.offer.businessDomain === 'DAZN',
+    );
+    expect(dazn).toMatchObject({action: 'Add'});
+    await call(
+      'PATCH',
+      `${SO}/salesOrderItems?salesOrderId=${DEMO_OPEN_ORDER_ID}`,
+      {
+        offerings: [
+          {id: dazn.id, chars: {'9158249855413555380': '9161171006913249700'}},
+        ],
+      },
+    );
+    const deleted = await call(
+      'POST',
+      `${SO}/salesOrders/${DEMO_OPEN_ORDER_ID}/orderItems/delete`,
+      {
+        offerings: [{id: dazn.id}],
+      },
+    );
+    const remaining = deleted.body.orderItems[0].orderItems[0].orderItems.map(
+      (item: {id: string}) => item.id,
+    );
+    expect(remaining).not.toContain(dazn.id);
+  });
+
+  it('offers each phone number once until it is released', async () => {
+    const numbers = `/numberManagement/v1`;
+    const first = await call(
+      'GET',
+      `${numbers}/availablePhoneNumbers?customerId=${DEMO_CUSTOMER_ID}&salesOrderId=x&mask=5555`,
+    );
+    expect(first.body.map((n: {name: string}) => n.name)).toEqual([
+      '070-1234-5555',
+      '080-5555-0003',
+    ]);
+    const id = first.body[0].id;
+    expect(
+      (
+        await call(
+          'POST',
+          `${numbers}/phoneNumbers/${id}/reserve?customerId=c&salesOrderId=s`,
+        )
+      ).status,
+    ).toBe(200);
+    expect(
+      (
+        await call(
+          'POST',
+          `${numbers}/phoneNumbers/${id}/reserve?customerId=c&salesOrderId=s`,
+        )
+      ).status,
+    ).toBe(409);
+    await call('POST', `${numbers}/phoneNumbers/${id}/release?salesOrderId=s`);
+    expect(
+      (
+        await call(
+          'POST',
+          `${numbers}/phoneNumbers/${id}/reserve?customerId=c&salesOrderId=s`,
+        )
+      ).status,
+    ).toBe(200);
+  });
+});

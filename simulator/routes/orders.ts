@@ -1,0 +1,655 @@
+/**
+ * Sales orders, order items, the product tree, number choice and porting, and
+ * the device-warranty lookups of the simulated back office. Orders live in the
+ * simulator's memory, per simulator state, starting from the seed.
+ */
+import {errorBody, type SimResponse} from '../http';
+import {
+  AVAILABLE_PHONE_NUMBERS,
+  CHAR_NAMES_BY_ATTRIBUTE,
+  DEMO_LOCATION_ID,
+  itemPrices,
+  ORDER_OFFERINGS,
+  seedOrders,
+  VOICE_SUB_SERVICES,
+  WARRANTY_DEVICES,
+} from '../seed/orders';
+import {MEMBERS} from '../seed/members';
+import {productTreeOf} from '../seed/products';
+import type {SimState} from '../state';
+import type {HandlerTable, RouteContext} from './types';
+
+type Node = Record<string, unknown>;
+
+interface OrderBook {
+  orders: Node[];
+  nextId: number;
+  reserved: Set<string>;
+}
+
+const books = new WeakMap<SimState, OrderBook>();
+
+const bookOf = (state: SimState): OrderBook => {
+  let book = books.get(state);
+  if (!book) {
+    book = {orders: seedOrders(), nextId: 1, reserved: new Set()};
+    books.set(state, book);
+  }
+  return book;
+};
+
+/** Back to the seeded orders (tests). */
+export const resetOrders = (state: SimState): void => {
+  books.delete(state);
+};
+
+const newId = (book: OrderBook, prefix: string): string =>
+  `${prefix}${String(book.nextId++).padStart(6, '0')}`;
+
+const asNode = (value: unknown): Node =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Node)
+    : {};
+
+const itemsOf = (node: Node): Node[] =>
+  Array.isArray(node.orderItems) ? (node.orderItems as Node[]) : [];
+
+const walk = (node: Node, visit: (item: Node, parent: Node) => void): void =>
+  itemsOf(node).forEach(item => {
+    visit(item, node);
+    walk(item, visit);
+  });
+
+const findItem = (order: Node, id: string): Node | undefined => {
+  let found: Node | undefined;
+  walk(order, item => {
+    if (item.id === id) {
+      found = item;
+    }
+  });
+  return found;
+};
+
+const notFound = (what: string): SimResponse =>
+  errorBody(404, 'SO-404', `${what} not found`);
+
+const badRequest = (message: string, code = 'SO-400'): SimResponse =>
+  errorBody(400, code, message);
+
+/** The member's order of the id, or nothing for another customer's order. */
+const orderOf = (
+  ctx: RouteContext,
+  id: string | null | undefined,
+): Node | undefined =>
+  bookOf(ctx.state).orders.find(
+    order => order.id === id && order.customerId === ctx.member?.customerId,
+  );
+
+const withOrder = (
+  ctx: RouteContext,
+  id: string | null | undefined,
+  handle: (order: Node) => SimResponse,
+): SimResponse => {
+  const order = orderOf(ctx, id);
+  return order ? handle(order) : notFound('Sales order');
+};
+
+const offerItem = (
+  book: OrderBook,
+  offeringId: unknown,
+  extra: Node = {},
+): Node => {
+  const offering = ORDER_OFFERINGS[String(offeringId)] ?? {
+    id: String(offeringId),
+    name: String(offeringId),
+  };
+  const {monthly, payNow, ...offer} = offering;
+  return {
+    id: newId(book, '91000000000000'),
+    action: 'Add',
+    locationId: DEMO_LOCATION_ID,
+    offer,
+    chars: {},
+    prices: itemPrices(String(monthly ?? '0.00'), String(payNow ?? '0.00')),
+    orderItems: [],
+    ...extra,
+  };
+};
+
+/** Characteristics written by attribute id land under their name when known. */
+const applyChars = (target: Node, chars: unknown): void => {
+  const current = asNode(target.chars);
+  Object.entries(asNode(chars)).forEach(([attributeId, value]) => {
+    const name = CHAR_NAMES_BY_ATTRIBUTE[attributeId] ?? attributeId;
+    current[name] = {
+      attributeId,
+      originalValue: String(value),
+      value: String(value),
+      ...(/^\d{19}$/.test(String(value)) ? {listValueId: String(value)} : {}),
+    };
+  });
+  target.chars = current;
+};
+
+const isTrueText = (value: string | null): boolean => value === 'true';
+
+/* ------------------------------------------------------------------------ */
+/* Opening orders                                                            */
+/* ------------------------------------------------------------------------ */
+
+/** A new modification order whose items mirror the product instance. */
+const createOrderFor = (ctx: RouteContext, bpiId: string): Node | undefined => {
+  const customerId = ctx.member?.customerId;
+  if (!customerId) {
+    return undefined;
+  }
+  const book = bookOf(ctx.state);
+  const tree = productTreeOf(customerId);
+  const mirror = (node: Node): Node => ({
+    id: newId(book, '91000000000001'),
+    action: '-',
+    customerProductId: node.id,
+    locationId: DEMO_LOCATION_ID,
+    offer: {
+      ...asNode(node.offering),
+      offeringCategory: asNode(asNode(node.offering).offeringCategory),
+    },
+    chars: {},
+    prices: itemPrices('0.00'),
+    orderItems: (Array.isArray(node.nestedBpi)
+      ? (node.nestedBpi as Node[])
+      : []
+    ).map(mirror),
+  });
+  const plan = tree.find(
+    node =>
+      node.id === bpiId ||
+      (Array.isArray(node.nestedBpi) &&
+        (node.nestedBpi as Node[]).some(child => child.id === bpiId)),
+  );
+  if (!plan) {
+    return undefined;
+  }
+  const order: Node = {
+    id: newId(book, '91000000000040'),
+    name: `Modification of ${String(plan.id)}`,
+    customerId,
+    status: 'Entering',
+    statusObject: {id: '9126090157513456546'},
+    createdWhen: new Date().toISOString(),
+    locationIds: [DEMO_LOCATION_ID],
+    price: {recurrentTotal: {value: '0.00'}, oneTimeTotal: {value: '0.00'}},
+    chars: {},
+    discountItems: [],
+    orderItems: [mirror(plan)],
+  };
+  book.orders.push(order);
+  return order;
+};
+
+const openOrderFor = (
+  ctx: RouteContext,
+  customerId: string,
+  bpiIds: string[],
+): Node | undefined =>
+  bookOf(ctx.state).orders.find(
+    order =>
+      order.customerId === customerId &&
+      order.status === 'Entering' &&
+      bpiIds.some(bpiId => {
+        let match = false;
+        walk(order, item => {
+          match = match || item.customerProductId === bpiId;
+        });
+        return match;
+      }),
+  );
+
+/* ------------------------------------------------------------------------ */
+/* Handlers                                                                  */
+/* ------------------------------------------------------------------------ */
+
+const CBP = 'customerBusinessProduct';
+const SHOPPING_CART_TYPE = 'Shopping Cart Type';
+
+export const orderHandlers: HandlerTable = {
+  [`${CBP}.getCustomerProductFetchChild`]: {
+    handle: ({req, member}) => {
+      const customerId = req.query.get('customerId');
+      if (!member?.customerId || customerId !== member.customerId) {
+        return errorBody(403, 'CPM-403', 'Not this customer');
+      }
+      if (!isTrueText(req.query.get('fulloffering'))) {
+        return {
+          body: productTreeOf(customerId).map(node => ({
+            ...node,
+            fullOffering: undefined,
+          })),
+        };
+      }
+      return {body: productTreeOf(customerId)};
+    },
+  },
+
+  [`${CBP}.getOrderId`]: {
+    // The first order also looks its order up before sign-in.
+    auth: false,
+    handle: ctx => {
+      const {req} = ctx;
+      const customerId = req.params.customerId;
+      if (ctx.member && customerId !== ctx.member.customerId) {
+        return notFound('Customer');
+      }
+      // Before sign-in only first-order customers (no identity yet) are looked up.
+      if (
+        !ctx.member &&
+        Object.values(MEMBERS).some(member => member.customerId === customerId)
+      ) {
+        return errorBody(401, '401', 'Unauthorized');
+      }
+      const bpiIds = req.query.getAll('bpiId');
+      const book = bookOf(ctx.state);
+      if (bpiIds.length > 0) {
+        const order =
+          openOrderFor(ctx, customerId, bpiIds) ??
+          (ctx.member ? createOrderFor(ctx, bpiIds[0]) : undefined);
+        return order ? {body: order} : notFound('Product instance');
+      }
+      const cartType = req.query.get('shoppingCartType');
+      const cart = book.orders.find(
+        order =>
+          order.customerId === customerId &&
+          cartType !== null &&
+          asNode(asNode(order.chars)[SHOPPING_CART_TYPE]).listValueId ===
+            cartType,
+      );
+      return cart ? {body: cart} : {body: {}};
+    },
+  },
+
+  'createSalesOrder.requestCreateSalesOrder': {
+    handle: ctx => {
+      const bpiId = ctx.req.query.get('bpiId');
+      if (ctx.req.params.customerId !== ctx.member?.customerId) {
+        return notFound('Customer');
+      }
+      const order = bpiId ? createOrderFor(ctx, bpiId) : undefined;
+      return order
+        ? {status: 201, body: order}
+        : badRequest('Unknown product instance');
+    },
+  },
+
+  [`${CBP}.orderCreation`]: {
+    handle: ctx => {
+      const {req} = ctx;
+      return withOrder(ctx, req.query.get('salesOrderId'), order => {
+        const parent = findItem(order, req.params.orderItemId);
+        if (!parent) {
+          return notFound('Order item');
+        }
+        const book = bookOf(ctx.state);
+        const body = asNode(req.body);
+        const ids = Array.isArray(body.offerings)
+          ? (body.offerings as Node[]).map(entry => entry.id)
+          : [body.id];
+        ids.forEach(id => itemsOf(parent).push(offerItem(book, id)));
+        parent.orderItems = itemsOf(parent);
+        return {body: order};
+      });
+    },
+  },
+
+  [`${CBP}.postSalesOrderWithLocationId`]: {
+    handle: ctx => {
+      const {req} = ctx;
+      return withOrder(ctx, req.params.salesOrderId, order => {
+        const body = asNode(req.body);
+        const book = bookOf(ctx.state);
+        const ids = Array.isArray(body.offerings)
+          ? (body.offerings as Node[]).map(entry => entry.id)
+          : [body.id];
+        ids.forEach(id =>
+          itemsOf(order).push(
+            offerItem(book, id, {locationId: req.params.locationId}),
+          ),
+        );
+        return {body: order};
+      });
+    },
+  },
+
+  [`${CBP}.putSalesOrder`]: {
+    handle: ctx =>
+      withOrder(ctx, ctx.req.params.salesOrderId, order => {
+        applyChars(order, asNode(ctx.req.body).chars);
+        return {body: order};
+      }),
+  },
+
+  [`${CBP}.getSalesOrder`]: {
+    handle: ctx =>
+      withOrder(ctx, ctx.req.params.salesOrderId, order => ({body: order})),
+  },
+
+  [`${CBP}.saveSalesOrder`]: {
+    handle: ctx =>
+      withOrder(ctx, ctx.req.params.salesOrderId, order => ({body: order})),
+  },
+
+  [`${CBP}.salesOrderStatus`]: {
+    handle: ctx =>
+      withOrder(ctx, ctx.req.params.salesOrderId, order => ({
+        body: {id: order.id, status: order.status},
+      })),
+  },
+
+  [`${CBP}.contarctProcessRequiredCheck`]: {
+    handle: ctx =>
+      withOrder(ctx, ctx.req.params.salesOrderId, order => ({
+        body: order.contractSigned !== true,
+      })),
+  },
+
+  [`${CBP}.generateAndSignContract`]: {
+    handle: ctx =>
+      withOrder(ctx, ctx.req.params.salesOrderId, order => {
+        order.contractSigned = true;
+        return {body: {actionSuccessful: true}};
+      }),
+  },
+
+  [`${CBP}.submitSalesOrder`]: {
+    handle: ctx =>
+      withOrder(ctx, ctx.req.params.salesOrderId, order => {
+        const body = asNode(ctx.req.body);
+        if (body.id !== order.id) {
+          return badRequest('The body does not name this order');
+        }
+        if (order.status !== 'Entering') {
+          return badRequest('The order is not in entering status', 'OE-4069');
+        }
+        let needsOtp = false;
+        walk(order, item => {
+          needsOtp = needsOtp || item.action === 'Disconnect';
+        });
+        if (
+          needsOtp &&
+          (typeof body.ssoToken !== 'string' || body.ssoToken === '')
+        ) {
+          return badRequest('A one-time password is needed', 'PNC78');
+        }
+        const book = bookOf(ctx.state);
+        order.status = 'Processing';
+        order.statusObject = {id: '9126090157513456549'};
+        order.sequenceNo = `#${String(20260000 + book.nextId++)}`;
+        order.submittedDate = new Date().toISOString();
+        ctx.state.record('salesOrderSubmitted', {
+          id: order.id,
+          withToken: needsOtp,
+        });
+        return {body: order};
+      }),
+  },
+
+  [`${CBP}.fraudCheck`]: {
+    handle: ctx => {
+      if (ctx.req.params.customerId !== ctx.member?.customerId) {
+        return notFound('Customer');
+      }
+      const salesOrderId = ctx.req.query.get('salesOrderId');
+      if (salesOrderId !== null && !orderOf(ctx, salesOrderId)) {
+        return notFound('Sales order');
+      }
+      return {body: {fraudCheckStarted: true}};
+    },
+  },
+
+  [`${CBP}.customerManagementNotification`]: {
+    handle: ({req, state}) => {
+      const notice = asNode(req.body);
+      const recipient = notice.recipient;
+      if (
+        notice.messageId !== 'KRVN_MSG_100500' ||
+        notice.notificationType !== 'Email' ||
+        typeof recipient !== 'string' ||
+        !recipient.includes('@') ||
+        !/^\d{19}$/.test(String(notice.templateId)) ||
+        !Array.isArray(notice.templateTags)
+      ) {
+        return badRequest('The e-mail could not be sent', 'PNC74');
+      }
+      state.record('email', {templateId: notice.templateId});
+      return {body: {id: `MAIL-${Date.now()}`, status: 'Sent'}};
+    },
+  },
+
+  [`${CBP}.customerProductDisconnect`]: {
+    handle: ctx =>
+      withOrder(ctx, ctx.req.params.salesOrderId, order => {
+        const entries = ctx.req.body;
+        if (!Array.isArray(entries)) {
+          return badRequest('A list of disconnect items is expected');
+        }
+        const book = bookOf(ctx.state);
+        entries.forEach(entry => {
+          itemsOf(order).push({
+            id: newId(book, '91000000000002'),
+            action: 'Disconnect',
+            customerProductId: asNode(entry).customerProductId,
+            statusChangeReasonValueId: asNode(entry).statusChangeReasonValueId,
+            offer: {businessDomain: 'MOBILE_LINE'},
+            chars: {},
+            prices: itemPrices('0.00'),
+            orderItems: [],
+          });
+        });
+        return {body: {id: order.id}};
+      }),
+  },
+
+  [`${CBP}.cancellationReason`]: {
+    handle: ctx =>
+      withOrder(ctx, ctx.req.params.salesOrderId, order => {
+        const item = findItem(order, ctx.req.params.orderItemId);
+        if (!item) {
+          return notFound('Order item');
+        }
+        applyChars(item, asNode(ctx.req.body).chars);
+        return {body: order};
+      }),
+  },
+
+  [`${CBP}.deletedSalesOrder`]: {
+    handle: ctx =>
+      withOrder(ctx, ctx.req.params.salesOrderId, order => {
+        const offerings = asNode(ctx.req.body).offerings;
+        if (!Array.isArray(offerings)) {
+          return badRequest('offerings are expected');
+        }
+        const ids = new Set(offerings.map(entry => String(asNode(entry).id)));
+        const prune = (node: Node): void => {
+          node.orderItems = itemsOf(node).filter(
+            item => !ids.has(String(item.id)),
+          );
+          itemsOf(node).forEach(prune);
+        };
+        prune(order);
+        return {body: order};
+      }),
+  },
+
+  [`${CBP}.addItemToOrderQuery`]: {
+    handle: ctx =>
+      withOrder(ctx, ctx.req.query.get('salesOrderId'), order => {
+        const parent = findItem(order, ctx.req.params.voicefeatureorderItem);
+        if (!parent) {
+          return notFound('Order item');
+        }
+        const chars = asNode(asNode(ctx.req.body).chars);
+        const chosen = Object.values(chars)
+          .map(value => VOICE_SUB_SERVICES[String(value)])
+          .find(Boolean);
+        if (!chosen) {
+          return badRequest('Unknown sub-service');
+        }
+        const {monthly, ...offer} = chosen;
+        itemsOf(parent).push({
+          id: newId(bookOf(ctx.state), '91000000000003'),
+          action: 'Add',
+          offer,
+          chars: {},
+          prices: itemPrices(String(monthly)),
+          orderItems: [],
+        });
+        parent.orderItems = itemsOf(parent);
+        return {body: order};
+      }),
+  },
+
+  [`${CBP}.cancelSalesOrder`]: {
+    handle: ctx =>
+      withOrder(ctx, ctx.req.params.salesOrderId, order => {
+        order.salesOrderStatusBeforeCancel = order.status;
+        order.status = 'Cancelled';
+        order.statusObject = {id: '9126090157513456551'};
+        return {body: {id: order.id, status: order.status}};
+      }),
+  },
+
+  [`${CBP}.updateSalesOrder`]: {
+    handle: ctx =>
+      withOrder(ctx, ctx.req.query.get('salesOrderId'), order => {
+        const offerings = asNode(ctx.req.body).offerings;
+        if (!Array.isArray(offerings)) {
+          return badRequest('offerings are expected');
+        }
+        for (const entry of offerings) {
+          const item = findItem(order, String(asNode(entry).id));
+          if (!item) {
+            return notFound('Order item');
+          }
+          applyChars(item, asNode(entry).chars);
+        }
+        return {body: order};
+      }),
+  },
+
+  'orderSummary.enteringStatus': {
+    handle: ctx =>
+      withOrder(ctx, ctx.req.params.salesOrderId, order => {
+        if (order.status === 'Cancelled') {
+          return badRequest(
+            'A cancelled order cannot be changed',
+            'KRVNTBAPI-00004',
+          );
+        }
+        order.status = 'Entering';
+        order.statusObject = {id: '9126090157513456546'};
+        return {body: order};
+      }),
+  },
+
+  'deviceWarranty.getFacet': {
+    handle: ({req}) => {
+      const carrierName = req.query.get('carrierName');
+      const make = req.query.get('make');
+      const modelName = req.query.get('modelName');
+      const devices = WARRANTY_DEVICES.filter(
+        device =>
+          (carrierName === null || device.carrierName === carrierName) &&
+          (make === null || device.make === make) &&
+          (modelName === null || device.modelName === modelName),
+      );
+      const facet = (name: string) => ({
+        name,
+        values: Object.fromEntries(
+          devices.map(device => [String(device[name]), 1]),
+        ),
+      });
+      return {body: [facet('carrierName'), facet('make'), facet('modelName')]};
+    },
+  },
+
+  'deviceWarranty.getDeviceList': {
+    handle: ({req}) => {
+      const carrierName = req.query.get('carrierName');
+      const modelName = req.query.get('modelName');
+      return {
+        body: WARRANTY_DEVICES.filter(
+          device =>
+            (carrierName === null || device.carrierName === carrierName) &&
+            (modelName === null || device.modelName === modelName),
+        ),
+      };
+    },
+  },
+
+  'manageDevice.checkMnp': {
+    handle: ({req}) => ({
+      body: {
+        operationResult: /^\d{10}$/.test(
+          req.query.get('mnpAcceptanceCode') ?? '',
+        ),
+      },
+    }),
+  },
+
+  'manageDevice.applyMnpCode': {
+    handle: ({req}) => ({
+      body: {
+        operationResult:
+          /^\d{10}$/.test(req.query.get('mnpCode') ?? '') &&
+          /^\d{4}\/\d{2}\/\d{2}$/.test(req.query.get('expirationDate') ?? ''),
+      },
+    }),
+  },
+
+  'manageDevice.retryMnpCode': {
+    handle: ({req}) => ({
+      body: {
+        operationResult:
+          /^\d{10}$/.test(req.query.get('newMNPCode') ?? '') &&
+          /^\d{4}\/\d{2}\/\d{2}$/.test(req.query.get('expirationDate') ?? ''),
+      },
+    }),
+  },
+
+  'manageDevice.getAvailablePhones': {
+    handle: ({req, state}) => {
+      const mask = req.query.get('mask');
+      const reserved = bookOf(state).reserved;
+      return {
+        body: AVAILABLE_PHONE_NUMBERS.filter(
+          number =>
+            !reserved.has(String(number.id)) &&
+            (mask === null ||
+              String(number.name).replace(/-/g, '').includes(mask)),
+        ),
+      };
+    },
+  },
+
+  'manageDevice.reservePhoneNumber': {
+    handle: ({req, state}) => {
+      const id = req.params.phoneNumberId;
+      const reserved = bookOf(state).reserved;
+      if (!AVAILABLE_PHONE_NUMBERS.some(number => number.id === id)) {
+        return notFound('Phone number');
+      }
+      if (reserved.has(id)) {
+        return errorBody(409, 'PNM-409', 'The number is already reserved');
+      }
+      reserved.add(id);
+      return {body: {id, status: 'Reserved'}};
+    },
+  },
+
+  'manageDevice.releasePhoneNumber': {
+    handle: ({req, state}) => {
+      const id = req.params.phoneNumberId;
+      bookOf(state).reserved.delete(id);
+      return {body: {id, status: 'Released'}};
+    },
+  },
+};

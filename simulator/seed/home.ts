@@ -1,0 +1,382 @@
+/**
+ * Home-domain seeds of the demo customer: notices, open orders with their
+ * milestones, completed orders, identity documents, prefectures, postcodes,
+ * family groups, small-cell counters, coupons and stock.
+ */
+import {DEMO_CUSTOMER_ID} from './customers';
+import {japanDateTime, japanDay} from './japanDates';
+
+type Node = Record<string, unknown>;
+
+export const EMERGENCY_NOTIFICATIONS = {
+  list: [
+    {
+      id: 'EN-1',
+      category: 'maintenance',
+      position: 'top',
+      order: 1,
+      hide: false,
+      title: {
+        ja_JP: '通信設備のメンテナンスのお知らせ',
+        en_US: 'Network maintenance notice',
+      },
+      startDate: japanDateTime(-1, 9),
+      endDate: japanDateTime(6, 9),
+    },
+    {id: 'EN-2', category: 'info', position: 'bottom', order: 2, hide: true},
+  ],
+};
+
+const milestone = (
+  milestoneName: string,
+  sequenceNumber: number,
+  milestoneStatus: string,
+  daysAgo?: number,
+): Node => ({
+  milestoneName,
+  milestoneStatus,
+  sequenceNumber: String(sequenceNumber),
+  ...(daysAgo === undefined
+    ? {}
+    : {completionDate: japanDateTime(-daysAgo, 12)}),
+});
+
+/** Open orders: one in validation with a delivery, one being activated. */
+export const activeOrdersOf = (customerId: string): Node[] =>
+  customerId !== DEMO_CUSTOMER_ID
+    ? []
+    : [
+        {
+          id: '9100000000000004201',
+          name: 'New line 09055556666',
+          status: 'Validation in Progress',
+          statusObject: {
+            id: '9126090157513456550',
+            name: 'Validation in Progress',
+          },
+          sagawaDeliveryIncluded: true,
+          submittedDate: japanDateTime(-2, 14, 30),
+          sequenceNumber: 'SO-2024-0201',
+          milestonesInfo: [
+            milestone('Order Started', 1, 'Completed', 2),
+            milestone('Order Validation', 2, 'Planned'),
+            milestone('Prepare For Delivery', 3, 'Planned'),
+            milestone('In Delivery', 4, 'Planned'),
+            milestone('Delivery Completed', 5, 'Planned'),
+            milestone('Order Completed', 6, 'Planned'),
+          ],
+        },
+        {
+          id: '9100000000000004202',
+          name: 'eSIM exchange 09012345678',
+          status: 'Processing',
+          statusObject: {id: '9126090157513456549', name: 'Processing'},
+          sagawaDeliveryIncluded: false,
+          submittedDate: japanDateTime(-1, 9, 15),
+          sequenceNumber: 'SO-2024-0202',
+          milestonesInfo: [
+            milestone('Order Started', 1, 'Completed', 1),
+            milestone('Order Validation', 2, 'Completed', 1),
+            milestone('Ready to Download eSIM Profile', 3, 'Completed', 0),
+            milestone('eSIM Profile Downloaded', 4, 'Planned'),
+            milestone('Activation Completed', 5, 'Planned'),
+            milestone('Order Completed', 6, 'Planned'),
+          ],
+        },
+      ];
+
+export const completedOrdersOf = (customerId: string): Node[] =>
+  customerId !== DEMO_CUSTOMER_ID
+    ? []
+    : [
+        {
+          id: '9100000000000004101',
+          status: 'Processed',
+          statusObject: {id: '9129643639813420226', name: 'Processed'},
+          planChangeDate: {'9100000000000004102': japanDay(12)},
+          submittedDate: japanDateTime(-40),
+        },
+        {
+          id: '9100000000000004102',
+          status: 'Processed',
+          statusObject: {id: '9129643639813420226', name: 'Processed'},
+          submittedDate: japanDateTime(-120),
+        },
+        {
+          id: '9100000000000004103',
+          status: 'Cancelled',
+          statusObject: {id: '9126090157513456551', name: 'Cancelled'},
+          submittedDate: japanDateTime(-200),
+        },
+      ];
+
+export const DOCUMENTS_INFO: Record<string, Node> = {
+  [DEMO_CUSTOMER_ID]: {
+    idValidationStatus: '9152944880013090430',
+    validationStatusForData: '9152944880013090430',
+    idmsMessage: '',
+    customerLocked: 'false',
+    documents: [
+      {
+        id: 'DOC-1',
+        documentType: 'Driver License',
+        uploadedDate: japanDateTime(-300),
+        status: 'Valid',
+      },
+    ],
+  },
+};
+
+const PREFECTURE_NAMES: [string, string][] = [
+  ['Hokkaido', '北海道'],
+  ['Aomori', '青森県'],
+  ['Iwate', '岩手県'],
+  ['Miyagi', '宮城県'],
+  ['Akita', '秋田県'],
+  ['Yamagata', '山形県'],
+  ['Fukushima', '福島県'],
+  ['Ibaraki', '茨城県'],
+  ['Tochigi', '栃木県'],
+  ['Gunma', '群馬県'],
+  ['Saitama', '埼玉県'],
+  ['Chiba', '千葉県'],
+  ['Tokyo', '東京都'],
+  ['Kanagawa', '神奈川県'],
+  ['Niigata', '新潟県'],
+  ['Toyama', '富山県'],
+  ['Ishikawa', '石川県'],
+  ['Fukui', '福井県'],
+  ['Yamanashi', '山梨県'],
+  ['Nagano', '長野県'],
+  ['Gifu', '岐阜県'],
+  ['Shizuoka', '静岡県'],
+  ['Aichi', '愛知県'],
+  ['Mie', '三重県'],
+  ['Shiga', '滋賀県'],
+  ['Kyoto', '京都府'],
+  ['Osaka', '大阪府'],
+  ['Hyogo', '兵庫県'],
+  ['Nara', '奈良県'],
+  ['Wakayama', '和歌山県'],
+  ['Tottori', '鳥取県'],
+  ['Shimane', '島根県'],
+  ['Okayama', '岡山県'],
+  ['Hiroshima', '広島県'],
+  ['Yamaguchi', '山口県'],
+  ['Tokushima', '徳島県'],
+  ['Kagawa', '香川県'],
+  ['Ehime', '愛媛県'],
+  ['Kochi', '高知県'],
+  ['Fukuoka', '福岡県'],
+  ['Saga', '佐賀県'],
+  ['Nagasaki', '長崎県'],
+  ['Kumamoto', '熊本県'],
+  ['Oita', '大分県'],
+  ['Miyazaki', '宮崎県'],
+  ['Kagoshima', '鹿児島県'],
+  ['Okinawa', '沖縄県'],
+];
+
+export const PREFECTURES: Node[] = PREFECTURE_NAMES.map(([en, ja], index) => ({
+  id: String(index + 1),
+  orderNumber: index + 1,
+  name: en,
+  localizedName: {en_US: en, ja_JP: ja},
+}));
+
+export const POSTCODES: Record<string, Node> = {
+  '1000005': {
+    townArea: '丸の内',
+    city: '千代田区',
+    prefectureKanji: '東京都',
+    prefectureEnglish: 'Tokyo',
+  },
+  '1500001': {
+    townArea: '神宮前',
+    city: '渋谷区',
+    prefectureKanji: '東京都',
+    prefectureEnglish: 'Tokyo',
+  },
+  '5300001': {
+    townArea: '梅田',
+    city: '大阪市北区',
+    prefectureKanji: '大阪府',
+    prefectureEnglish: 'Osaka',
+  },
+  '0600001': {
+    townArea: '北一条西',
+    city: '札幌市中央区',
+    prefectureKanji: '北海道',
+    prefectureEnglish: 'Hokkaido',
+  },
+};
+
+export const DEMO_FAMILY_GROUP_ID = 'FG-0001';
+
+export const seedFamilyGroups = (): Node[] => [
+  {
+    id: DEMO_FAMILY_GROUP_ID,
+    name: 'Yamada family',
+    ownerCustomerId: DEMO_CUSTOMER_ID,
+    createdDate: japanDateTime(-90),
+    activeMembers: [
+      {
+        customerId: DEMO_CUSTOMER_ID,
+        firstName: 'Hanako',
+        lastName: 'Yamada',
+        phoneNumber: '09012345678',
+        role: 'Owner',
+      },
+      {
+        customerId: '9100000000000000002',
+        firstName: 'Taro',
+        lastName: 'Yamada',
+        phoneNumber: '09033334444',
+        role: 'Member',
+      },
+      {
+        customerId: '9100000000000000003',
+        firstName: 'Yui',
+        lastName: 'Yamada',
+        phoneNumber: '09077778888',
+        role: 'Member',
+      },
+    ],
+  },
+];
+
+export const FAMILY_GROUP_CONFIGURATION = {
+  maxMembers: 5,
+  '3DSecureAuthentication': true,
+  checkCbmCardToken: true,
+};
+
+export const CUSTOMER_DOMELO: Record<string, Node> = {
+  [DEMO_CUSTOMER_ID]: {
+    customerDomelo: false,
+    customerActiveLines: 2,
+    customerPreSOLine: 1,
+    activeDataOnlyLinesAmount: 1,
+    customerAllowedAmount: 5,
+    vantorAllowedAmount: 2,
+  },
+};
+
+export const COUPONS: Record<string, Node> = {
+  'KRV-2024-0001': {
+    serialNumber: 'KRV-2024-0001',
+    id: 'CP-1',
+    name: '1GB data coupon',
+    state: 'ACTIVE',
+    startDate: japanDay(-10),
+    endDate: japanDay(50),
+    reusableCoupon: false,
+    couponSpecification: {
+      id: 'CS-1',
+      name: 'Data bonus 1GB',
+      description: 'One gigabyte of extra data',
+      benefitFor: 'Line',
+      bonus: {id: 'B-1GB', name: '1GB'},
+      type: {id: 'T-1', name: 'INDIVIDUAL_COUPON'},
+      customerCategory: {id: '9150000000000000001', name: 'Residential'},
+      bonusEligiblePlansIds: [{id: 'PLAN-SAIKYO', name: 'Korvani Saikyo Plan'}],
+      existingCustomerExistingLine: true,
+      existingCustomerNewLine: true,
+      newCustomerVeryFirstLine: false,
+      startDate: japanDay(-10),
+      endDate: japanDay(50),
+    },
+    simData: {simType: 'pSIM', referenceToSim: '', id: 'SIMD-1'},
+    couponBatch: {
+      name: 'Winter campaign',
+      id: 'CBATCH-1',
+      allowedReuseQuantity: 1,
+      batchNumber: 12,
+    },
+  },
+  'KRV-DEVICE-0002': {
+    serialNumber: 'KRV-DEVICE-0002',
+    id: 'CP-2',
+    name: 'Device discount',
+    state: 'ACTIVE',
+    couponSpecification: {
+      id: 'CS-2',
+      name: 'Device 5000 yen off',
+      benefitFor: 'Device',
+      bonus: {id: 'B-5000', name: '5000 yen'},
+      type: {id: 'T-2', name: 'REUSABLE_COUPON'},
+      customerCategory: {id: '9150000000000000001', name: 'Residential'},
+    },
+    simData: {},
+    couponBatch: {
+      name: 'Device campaign',
+      id: 'CBATCH-2',
+      allowedReuseQuantity: 10,
+      batchNumber: 3,
+    },
+  },
+};
+
+/** Coupons applied to orders, by sales-order id. */
+export const ORDER_COUPONS: Record<string, Node[]> = {
+  '9100000000000004201': [
+    {
+      couponId: 'CP-2',
+      couponSpecificationName: 'Device 5000 yen off',
+      couponStatusID: {originalName: 'CONSUMING IN PROGRESS', name: '適用中'},
+    },
+  ],
+};
+
+/** Stock per catalogue item id. */
+export const STOCK: Record<string, {stock: number; reservedStock: number}> = {
+  'DEV-KP5-128-BLK': {stock: 25, reservedStock: 3},
+  'DEV-KP5-256-WHT': {stock: 0, reservedStock: 0},
+  'DEV-GALAXY-S': {stock: 8, reservedStock: 8},
+  'ACC-CASE-KP5': {stock: 40, reservedStock: 0},
+  'ACC-CHARGER-30W': {stock: 12, reservedStock: 1},
+};
+
+export const ABANDONED_CARTS: Record<string, Node> = {
+  [DEMO_CUSTOMER_ID]: {
+    id: '9100000000000004301',
+    status: 'Entering',
+    chars: {
+      'Shopping Cart Type': {
+        originalValue: 'Web Shop Cart',
+        listValueId: '9158000000000000901',
+      },
+    },
+    orderItems: [
+      {
+        id: '9100000000000004302',
+        action: 'Add',
+        offer: {id: 'DEV-KP5-128-BLK', name: 'Korvani Phone 5 128GB Black'},
+      },
+    ],
+  },
+};
+
+export const CARRIERS: Node[] = [
+  {
+    id: '1',
+    carrierNameEn: 'Aozora Mobile',
+    serviceNameEn: 'Aozora',
+    serviceNameJa: 'あおぞらモバイル',
+    url: 'https://example.invalid/aozora',
+  },
+  {
+    id: '2',
+    carrierNameEn: 'Sakura Telecom',
+    serviceNameEn: 'Sakura',
+    serviceNameJa: 'さくらテレコム',
+    url: 'https://example.invalid/sakura',
+  },
+  {
+    id: '3',
+    carrierNameEn: 'Hikari Wireless',
+    serviceNameEn: 'Hikari',
+    serviceNameJa: 'ひかりワイヤレス',
+    url: 'https://example.invalid/hikari',
+  },
+];

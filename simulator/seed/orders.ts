@@ -1,0 +1,327 @@
+/**
+ * Sales orders of the simulated back office: the demo customer's open
+ * modification order of its first line, the offerings that orders may add, the
+ * devices of the warranty lookups and the phone numbers offered to new lines.
+ */
+import {DEMO_CUSTOMER_ID} from './customers';
+import {DEMO_LINE_ID, DEMO_PLAN_ID} from './products';
+
+type Node = Record<string, unknown>;
+
+export const DEMO_LOCATION_ID = '9100000000000003001';
+export const DEMO_OPEN_ORDER_ID = '9100000000000004001';
+
+const yen = (value: string): Node => ({value});
+
+export const itemPrices = (monthly: string, payNow = '0.00'): Node => ({
+  oneTimePayNowIndividualPriceWithTax: yen(payNow),
+  oneTimeNextBillIndividualPriceWithTax: yen('0.00'),
+  oneTimePayNowBasicTotalPriceWithTax: yen(payNow),
+  oneTimeNextBillBasicTotalPriceWithTax: yen('0.00'),
+  recurrentBasicTotalPriceWithTax: yen(monthly),
+  recurrentTotal: yen(monthly),
+  recurrentIndividualBasicPrice: yen(monthly),
+  recurrentIndividualPriceWithTax: yen(monthly),
+});
+
+/** Offerings that order items may carry, by offering id. */
+export const ORDER_OFFERINGS: Record<string, Node> = {
+  '50081051': {
+    id: '50081051',
+    name: 'Hulu',
+    businessDomain: 'HULU',
+    orderNumber: 20,
+    visibleInSSP: true,
+    offeringCategory: {code: 'Options'},
+    monthly: '1026.00',
+  },
+  '50081052': {
+    id: '50081052',
+    name: 'DAZN',
+    businessDomain: 'DAZN',
+    orderNumber: 21,
+    visibleInSSP: true,
+    offeringCategory: {code: 'Options'},
+    monthly: '4200.00',
+  },
+  '50081061': {
+    id: '50081061',
+    name: 'SIM Warranty',
+    businessDomain: 'SIM_WARRANTY',
+    orderNumber: 30,
+    visibleInSSP: true,
+    offeringCategory: {code: 'Options'},
+    monthly: '0.00',
+  },
+  '50081081': {
+    id: '50081081',
+    name: 'International Calls',
+    businessDomain: 'INTERNATIONAL_CALLS',
+    orderNumber: 40,
+    visibleInSSP: true,
+    offeringCategory: {code: 'Options'},
+    monthly: '0.00',
+  },
+  '50081091': {
+    id: '50081091',
+    name: 'Device Compensation',
+    businessDomain: 'DEVICE_COMPENSATION',
+    orderNumber: 50,
+    visibleInSSP: true,
+    offeringCategory: {code: 'Warranty'},
+    monthly: '880.00',
+  },
+  '50082001': {
+    id: '50082001',
+    name: 'Delivery',
+    businessDomain: 'DELIVERY',
+    code: 'Delivery',
+    isDelivery: true,
+    methodName: {name: '配送', originalName: 'Delivery'},
+    offeringCategory: {code: 'Delivery'},
+    monthly: '0.00',
+    payNow: '0.00',
+  },
+  '50082002': {
+    id: '50082002',
+    name: 'KYC Check',
+    businessDomain: 'KYC',
+    code: 'KYC Check',
+    offeringCategory: {code: 'KYC'},
+    monthly: '0.00',
+  },
+  '50082003': {
+    id: '50082003',
+    name: 'SIM Exchange',
+    businessDomain: 'EXCHANGE_SIM',
+    code: 'SIM Exchange',
+    offeringCategory: {code: 'SIM'},
+    monthly: '0.00',
+    payNow: '440.00',
+  },
+};
+
+/** Sub-services that the voice-features item may receive, by the chosen list value. */
+export const VOICE_SUB_SERVICES: Record<string, Node> = {
+  '9158000000000000501': {
+    id: '50081011',
+    name: 'Answering Machine',
+    businessDomain: 'ANSWERING_MACHINE',
+    monthly: '330.00',
+  },
+  '9158000000000000502': {
+    id: '50081012',
+    name: 'Call Waiting',
+    businessDomain: 'CALL_WAITING',
+    monthly: '220.00',
+  },
+};
+
+/** Attribute ids whose characteristic name the order answers show. */
+export const CHAR_NAMES_BY_ATTRIBUTE: Record<string, string> = {
+  '9153525415013094665': 'Need Delivery of Printed Contract Document',
+  '9158249855413555380': 'Cancellation Reason',
+  '9152894720013127183': 'Delivery Needed',
+  '9152626198913113951': 'Phone Number',
+};
+
+const service = (
+  id: string,
+  offeringId: string,
+  customerProductId: string,
+): Node => {
+  const offer = ORDER_OFFERINGS[offeringId] ?? {
+    id: offeringId,
+    name: offeringId,
+  };
+  return {
+    id,
+    action: '-',
+    customerProductId,
+    locationId: DEMO_LOCATION_ID,
+    offer: {...offer},
+    chars: {},
+    prices: itemPrices(String(offer.monthly ?? '0.00')),
+    orderItems: [],
+  };
+};
+
+/** The demo customer's open modification order of its first line. */
+export const seedOrders = (): Node[] => [
+  {
+    id: DEMO_OPEN_ORDER_ID,
+    name: 'Modification of 09012345678',
+    customerId: DEMO_CUSTOMER_ID,
+    status: 'Entering',
+    statusObject: {id: '9126090157513456546'},
+    createdWhen: '2026-12-20T10:00:00.000+09:00',
+    locationIds: [DEMO_LOCATION_ID],
+    price: {
+      recurrentTotal: yen('4304.00'),
+      oneTimePayNowTotalPrice: yen('0.00'),
+      oneTimeNextBillTotalPrice: yen('0.00'),
+      oneTimePayNowBankInstallment: yen('0.00'),
+      oneTimeTotal: yen('0.00'),
+      recurrentIndividualBasicPrice: yen('4304.00'),
+    },
+    chars: {
+      'Documents Uploaded': {
+        originalValue: 'No',
+        value: 'いいえ',
+        attributeId: '9158000000000000601',
+      },
+      'Current System': {
+        originalValue: 'BSS',
+        value: 'BSS',
+        listValueId: '9158000000000000602',
+      },
+    },
+    discountItems: [
+      {
+        id: '9100000000000005001',
+        targetOrderItemIds: ['9100000000000004103'],
+        calculatedDiscounts: [{totalValueWithTax: '-1026.00'}],
+        discountOffering: {
+          marketingDescription: '3か月無料',
+          duration: 3,
+          discountBusinessDomain: 'X Month Discount for SLOs',
+          name: 'Hulu 3 months free',
+        },
+        discountRule: {name: 'SLO', description: 'First three months free'},
+        discountDuration: 3,
+      },
+    ],
+    orderItems: [
+      {
+        id: '9100000000000004101',
+        action: '-',
+        customerProductId: DEMO_PLAN_ID,
+        locationId: DEMO_LOCATION_ID,
+        processType: {id: '9153405055113089470'},
+        offer: {
+          id: `${DEMO_PLAN_ID}-offer`,
+          name: 'Korvani Saikyo Plan',
+          businessDomain: 'VOICE',
+          orderNumber: 1,
+          offeringCategory: {
+            code: 'Mobile Plans',
+            originalName: 'Mobile Plans',
+            name: 'モバイルプラン',
+            id: '9158000000000000701',
+          },
+          product: {
+            chars: [
+              {
+                originalName: 'Tiered Price',
+                name: '段階制',
+                attributeId: '9158000000000000201',
+                defaultValue: {name: 'True', originalName: 'True'},
+                values: [{listValueId: '9158000000000000202'}],
+              },
+              {
+                originalName: 'First Line Note',
+                name: '注記',
+                attributeId: '9158000000000000702',
+                defaultValue: {name: '', originalName: ''},
+                values: [],
+              },
+            ],
+          },
+        },
+        chars: {},
+        prices: itemPrices('3278.00'),
+        orderItems: [
+          {
+            id: '9100000000000004102',
+            action: '-',
+            customerProductId: DEMO_LINE_ID,
+            locationId: DEMO_LOCATION_ID,
+            offer: {
+              id: `${DEMO_LINE_ID}-offer`,
+              name: 'Mobile Line',
+              businessDomain: 'MOBILE_LINE',
+              offeringCategory: {code: 'Mobile Line Category'},
+            },
+            chars: {
+              'Phone Number': {
+                originalValue: '09012345678',
+                value: '090-1234-5678',
+              },
+              'Mobile Line SIM Type': {
+                originalValue: 'pSIM',
+                value: 'pSIM',
+                listValueId: '9152585650313727380',
+              },
+            },
+            prices: itemPrices('0.00'),
+            orderItems: [
+              {
+                ...service(
+                  '9100000000000004104',
+                  '50081010',
+                  `${DEMO_LINE_ID}-vf`,
+                ),
+                offer: {
+                  id: '50081010',
+                  name: 'Voice Features',
+                  businessDomain: 'VOICE_FEATURES',
+                  offeringCategory: {code: 'Options'},
+                },
+              },
+              service(
+                '9100000000000004103',
+                '50081051',
+                `${DEMO_LINE_ID}-hulu`,
+              ),
+              service(
+                '9100000000000004105',
+                '50081061',
+                `${DEMO_LINE_ID}-warranty`,
+              ),
+            ],
+          },
+        ],
+      },
+    ],
+  },
+];
+
+/** Devices of the bring-your-own-device warranty lookups. */
+export const WARRANTY_DEVICES: Node[] = [
+  {
+    carrierName: 'Korvani',
+    make: 'Apple',
+    modelName: 'iPhone 16',
+    deviceTier: 'Tier 3',
+    recordId: 'REC-0001',
+  },
+  {
+    carrierName: 'Korvani',
+    make: 'Apple',
+    modelName: 'iPhone 15',
+    deviceTier: 'Tier 2',
+    recordId: 'REC-0002',
+  },
+  {
+    carrierName: 'Korvani',
+    make: 'Sony',
+    modelName: 'Xperia 10 VI',
+    deviceTier: 'Tier 1',
+    recordId: 'REC-0003',
+  },
+  {
+    carrierName: 'Other Carrier',
+    make: 'Google',
+    modelName: 'Pixel 9',
+    deviceTier: 'Tier 2',
+    recordId: 'REC-0004',
+  },
+];
+
+/** Phone numbers offered to a new line. */
+export const AVAILABLE_PHONE_NUMBERS: Node[] = [
+  {id: '9100000000000006001', name: '070-1234-0001'},
+  {id: '9100000000000006002', name: '070-1234-5555'},
+  {id: '9100000000000006003', name: '080-5555-0003'},
+  {id: '9100000000000006004', name: '090-2468-1357'},
+];

@@ -1,0 +1,417 @@
+/**
+ * The demo customer's products as the back office answers the product-tree
+ * request (with the full offering of each instance): two mobile plans (one line
+ * suspended), a data-only plan and a home-router plan, with their devices,
+ * options, partner services and warranties; and a port-out reservation number.
+ */
+import {DEMO_CUSTOMER_ID} from './customers';
+
+type Node = Record<string, unknown>;
+
+const ACTIVE = '9132857804713527191';
+const SUSPENDED = '9132857804713527193';
+const SUSPENDED_REASON_CUSTOMER_REQUEST = '9153922400213117705';
+
+const statusObject = (id: string): Node => ({
+  id,
+  name: id === ACTIVE ? '利用中' : '一時停止',
+  originalName: id === ACTIVE ? 'Active' : 'Suspended',
+});
+
+const yen = (value: string): Node => ({value, currency: {code: 'JPY'}});
+
+const char = (originalValue: string, extra: Node = {}): Node => ({
+  originalValue,
+  value: originalValue,
+  ...extra,
+});
+
+const service = (
+  id: string,
+  offerId: string,
+  businessDomain: string,
+  name: string,
+  monthly: string,
+  extra: Node = {},
+): Node => ({
+  id,
+  offerId,
+  status: ACTIVE,
+  statusObject: statusObject(ACTIVE),
+  billingOperationStartDate: '2025-04-01T00:00:00.000+09:00',
+  offering: {
+    id: offerId,
+    businessDomain,
+    name,
+    originalName: name,
+    description: `${name} option`,
+    visibleInSSP: true,
+  },
+  fullOffering: {
+    id: offerId,
+    name,
+    businessDomain,
+    orderNumber: 10,
+    visibleInSSP: true,
+    availableFrom: '2024-01-01',
+    offeringCategory: {code: 'Options'},
+    distributionChannel: {code: 'SSP'},
+    product: {
+      originalName: name,
+      chars: [
+        {
+          originalName: 'Labels',
+          name: 'ラベル',
+          attributeId: '9158000000000000101',
+          values: [
+            {
+              listValueId: '9158000000000000102',
+              name: 'おすすめ',
+              originalName: 'Recommended',
+            },
+          ],
+        },
+        {
+          originalName: 'Disconnect Questionnaire Template Key',
+          attributeId: '9158000000000000103',
+          values: [
+            {
+              listValueId: '9158000000000000104',
+              originalName: 'optionCancellation',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  purchasedPrices: {
+    recurrentBasicTotalPriceWithTax: yen(monthly),
+    recurrentTotal: yen(monthly),
+  },
+  characteristicValues: {},
+  ...extra,
+});
+
+const planNode = (
+  id: string,
+  name: string,
+  category: string,
+  businessDomain: string,
+  monthly: string,
+  phoneNumber: string | undefined,
+  line: Node,
+  extra: Node = {},
+): Node => ({
+  id,
+  offerId: `${id}-offer`,
+  status: line.status,
+  statusObject: statusObject(line.status as string),
+  salesOrderId: '9100000000000008001',
+  isDisable: false,
+  isLockedByParent: false,
+  purchaseLimit: '10000',
+  earliestPlanAssignmentStartDate: '2025-04-01',
+  billingOperationStartDate: '2025-04-01',
+  offering: {
+    id: `${id}-offer`,
+    name,
+    originalName: name,
+    businessDomain,
+    code: 'PLAN',
+    brand: 'Korvani',
+    offeringCategory: {code: category, name: category},
+    ttxChars: [
+      {
+        name: 'Plan Banner',
+        originalName: 'Plan Banner',
+        price: monthly,
+        defaultValue: {name: 'あり', originalName: 'Yes'},
+      },
+    ],
+  },
+  fullOffering: {
+    id: `${id}-offer`,
+    name,
+    businessDomain,
+    reconciliationId: '223594',
+    visibleInSSP: true,
+    upgradeOptions: [],
+    downgradeOptions: [],
+    offeringCategory: {code: category},
+    product: {
+      originalName: name,
+      chars: [
+        {
+          attributeId: '9158000000000000201',
+          originalName: 'Tiered Price',
+          values: [{listValueId: '9158000000000000202'}],
+          defaultValue: {name: 'True', originalName: 'True'},
+        },
+      ],
+    },
+  },
+  purchasedPrices: {
+    recurrentTotal: yen(monthly),
+    recurrentBasicTotalPriceWithTax: yen(monthly),
+    recurrentIndividualBasicPrice: yen(monthly),
+    recurrentIndividualPriceWithTax: yen(monthly),
+  },
+  characteristicValues: {
+    ...(phoneNumber
+      ? {
+          'Phone Number (Text)': char(phoneNumber, {
+            attributeId: '9152585506813726911',
+          }),
+        }
+      : {}),
+    'Class of Service': char('Standard', {
+      attributeId: '9158000000000000301',
+      listValueId: '9158000000000000302',
+    }),
+    'Offering Instance Number': char('1'),
+    'Eligible for Family Group': char('Yes', {
+      attributeId: '9158000000000000303',
+      listValueId: '9158000000000000304',
+    }),
+    'Portability Enabled': char('Yes', {attributeId: '9158000000000000305'}),
+    'Portability Eligible Date': char('2025-05-01', {
+      attributeId: '9158000000000000306',
+    }),
+  },
+  nestedBpi: [line],
+  ...extra,
+});
+
+const mobileLine = (
+  id: string,
+  phoneNumber: string,
+  status: string,
+  services: Node[],
+  extra: Node = {},
+): Node => ({
+  id,
+  offerId: `${id}-offer`,
+  status,
+  parentId: `${id}-plan`,
+  orderItemId: `${id}-item`,
+  actualStartDate: '2025-04-01T10:00:00.000+09:00',
+  statusObject: statusObject(status),
+  offering: {
+    id: `${id}-offer`,
+    businessDomain: 'MOBILE_LINE',
+    name: 'Mobile Line',
+    brand: 'Korvani',
+    offeringCategory: {code: 'Mobile Line Category', name: 'モバイル回線'},
+    ttxChars: [
+      {
+        name: 'Offering Image URL',
+        originalName: 'Offering Image URL',
+        value: '/assets/sim.png',
+      },
+      {name: 'Hidden Banner', originalName: 'Hidden Banner', value: 'x'},
+    ],
+  },
+  fullOffering: {
+    product: {
+      chars: [
+        {
+          originalName: 'Disconnect Questionnaire Template Key',
+          values: [
+            {
+              listValueId: '9158000000000000401',
+              originalName: 'lineCancellation',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  characteristicValues: {
+    'Phone Number (Text)': char(phoneNumber, {
+      attributeId: '9152585506813726911',
+    }),
+    'Mobile Line SIM Type': char('pSIM', {
+      attributeId: '9152585650313727379',
+      listValueId: '9152585650313727380',
+    }),
+    'SIM Card': char('8981100000000000001'),
+    'Need Delivery of Printed Contract Document': char('No', {
+      attributeId: '9153525415013094665',
+      listValueId: '9158000000000000402',
+    }),
+  },
+  purchasedPrices: {},
+  nestedBpi: services,
+  ...extra,
+});
+
+const voiceFeatures = (lineId: string): Node =>
+  service(
+    `${lineId}-vf`,
+    '50081010',
+    'VOICE_FEATURES',
+    'Voice Features',
+    '0.00',
+    {
+      nestedBpi: [
+        service(
+          `${lineId}-am`,
+          '50081011',
+          'ANSWERING_MACHINE',
+          'Answering Machine',
+          '330.00',
+          {
+            nestedBpi: [
+              {
+                id: `${lineId}-am-cap`,
+                status: ACTIVE,
+                characteristicValues: {
+                  'International Calls Capacity': {
+                    attributeId: '9155493100513720301',
+                    originalValue: '0',
+                    value: '0',
+                  },
+                },
+              },
+            ],
+          },
+        ),
+        service(
+          `${lineId}-cw`,
+          '50081012',
+          'CALL_WAITING',
+          'Call Waiting',
+          '220.00',
+        ),
+      ],
+    },
+  );
+
+export const DEMO_LINE_ID = '9100000000000002001';
+export const DEMO_SUSPENDED_LINE_ID = '9100000000000002002';
+export const DEMO_PLAN_ID = '9100000000000001001';
+
+/** The product tree of each customer, plan level first. */
+export const PRODUCT_TREES: Record<string, Node[]> = {
+  [DEMO_CUSTOMER_ID]: [
+    planNode(
+      DEMO_PLAN_ID,
+      'Korvani Saikyo Plan',
+      'Mobile Plans',
+      'VOICE',
+      '3278.00',
+      '09012345678',
+      mobileLine(DEMO_LINE_ID, '09012345678', ACTIVE, [
+        voiceFeatures(DEMO_LINE_ID),
+        service(`${DEMO_LINE_ID}-hulu`, '50081051', 'HULU', 'Hulu', '1026.00'),
+        service(
+          `${DEMO_LINE_ID}-warranty`,
+          '50081061',
+          'SIM_WARRANTY',
+          'SIM Warranty',
+          '0.00',
+        ),
+        service(
+          `${DEMO_LINE_ID}-filter`,
+          '50081071',
+          'I_FILTER',
+          'i-Filter',
+          '0.00',
+          {
+            characteristicValues: {
+              'Barring Reason': [
+                {
+                  listValueId: '9153922400213117705',
+                  originalValue: 'Customer Request',
+                  value: 'お客様申し出',
+                },
+              ],
+            },
+          },
+        ),
+      ]),
+    ),
+    planNode(
+      '9100000000000001002',
+      'Korvani Saikyo Plan',
+      'Mobile Plans',
+      'VOICE',
+      '3278.00',
+      '08098765432',
+      mobileLine(
+        DEMO_SUSPENDED_LINE_ID,
+        '08098765432',
+        SUSPENDED,
+        [voiceFeatures(DEMO_SUSPENDED_LINE_ID)],
+        {suspendReasonIds: [SUSPENDED_REASON_CUSTOMER_REQUEST]},
+      ),
+      {suspendReasonIds: [SUSPENDED_REASON_CUSTOMER_REQUEST]},
+    ),
+    planNode(
+      '9100000000000001003',
+      'Korvani Data Plan',
+      'Mobile Plans',
+      'DATA_ONLY_PLAN_ID',
+      '1078.00',
+      '07011112222',
+      mobileLine('9100000000000002003', '07011112222', ACTIVE, [], {
+        offering: {
+          id: 'data-line-offer',
+          businessDomain: 'DATA_ONLY_MOBILE_LINE_ID',
+          name: 'Data Line',
+          offeringCategory: {code: 'Mobile Line Category'},
+        },
+      }),
+    ),
+    planNode(
+      '9100000000000001004',
+      'Korvani Home Router Plan',
+      'Home Internet Plans',
+      'VANTOR',
+      '4840.00',
+      undefined,
+      {
+        id: '9100000000000002004',
+        offerId: 'router-offer',
+        status: ACTIVE,
+        statusObject: statusObject(ACTIVE),
+        offering: {
+          id: 'router-offer',
+          businessDomain: 'HOME_INTERNET_DEVICE',
+          deviceId: 'RT-100',
+          name: 'Korvani Home Router',
+          offeringCategory: {code: 'Home Internet Devices'},
+        },
+        characteristicValues: {
+          IMEI: char('356000000000001'),
+          'Serial Number': char('RT100-0001'),
+          Address: char('1000005 東京都 千代田区 丸の内1-2-3'),
+        },
+        purchasedPrices: {
+          smfFirstPartInstallment: yen('1100.00'),
+          smfSecondPartInstallment: yen('550.00'),
+        },
+        nestedBpi: [],
+      },
+    ),
+  ],
+};
+
+/** Port-out reservation numbers of the customer's lines, with their expiry (Japan date). */
+export const PORT_OUT_NUMBERS: Record<
+  string,
+  {lineId: string; msisdn: string; mnpCode: string; expirationDate: string}[]
+> = {
+  [DEMO_CUSTOMER_ID]: [
+    {
+      lineId: DEMO_LINE_ID,
+      msisdn: '09012345678',
+      mnpCode: '1234567890',
+      expirationDate: '2027/01/15',
+    },
+  ],
+};
+
+/** Deep copy of a customer's tree, so that a handler never changes the seed. */
+export const productTreeOf = (customerId: string): Node[] =>
+  JSON.parse(JSON.stringify(PRODUCT_TREES[customerId] ?? [])) as Node[];

@@ -1,0 +1,234 @@
+import React from 'react';
+import {StyleSheet, Text} from 'react-native';
+import {fireEvent, render, screen} from '@testing-library/react-native';
+import {Colors} from '../theme/Colors';
+import {CheckBox} from './CheckBox';
+import {NumberingBullet} from './NumberingBullet';
+import {RadioButton, type RadioItem} from './RadioButton';
+import {Switch} from './Switch';
+
+jest.mock('../../store/store', () => require('../theme/kitTestStore'));
+
+const flat = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID).props.style) ?? {};
+
+describe('Switch', () => {
+  it('without toggleOnClick asks for the same new value on every tap and does not move', () => {
+    const onValueChange = jest.fn();
+    render(<Switch testID="sw" value onValueChange={onValueChange} />);
+    fireEvent.press(screen.getByTestId('sw-enabled'));
+    fireEvent.press(screen.getByTestId('sw-enabled'));
+    expect(onValueChange.mock.calls).toEqual([[false], [false]]);
+    expect(flat('sw-enabled-view')).toMatchObject({
+      backgroundColor: Colors.primary,
+      alignItems: 'flex-end',
+    });
+    expect(screen.getByRole('switch', {name: 'Switch'})).toBeChecked();
+  });
+
+  it('with toggleOnClick follows each tap', () => {
+    const onValueChange = jest.fn();
+    render(
+      <Switch
+        testID="sw"
+        value={false}
+        toggleOnClick
+        onValueChange={onValueChange}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('sw-enabled'));
+    expect(flat('sw-enabled-view')).toMatchObject({alignItems: 'flex-end'});
+    fireEvent.press(screen.getByTestId('sw-enabled'));
+    expect(onValueChange.mock.calls).toEqual([[true], [false]]);
+    expect(flat('sw-enabled-view')).toMatchObject({
+      backgroundColor: Colors.light_grey,
+      alignItems: 'flex-start',
+    });
+  });
+
+  it('is reset whenever the caller passes a new value', () => {
+    const {rerender} = render(<Switch testID="sw" value toggleOnClick />);
+    fireEvent.press(screen.getByTestId('sw-enabled'));
+    rerender(<Switch testID="sw" value={false} toggleOnClick />);
+    rerender(<Switch testID="sw" value toggleOnClick />);
+    expect(flat('sw-enabled-view')).toMatchObject({alignItems: 'flex-end'});
+  });
+
+  it('disabled and on: grey-blue track, thumb right, inert', () => {
+    const onValueChange = jest.fn();
+    render(
+      <Switch
+        testID="sw"
+        disabled
+        onValueChange={onValueChange}
+        trackColor={{true: 'green', false: 'grey'}}
+        accessibilityLabel="Roaming"
+      />,
+    );
+    expect(screen.queryByTestId('sw-enabled')).toBeNull();
+    expect(flat('sw-disabled')).toMatchObject({
+      backgroundColor: Colors.light_grey_blue,
+      alignItems: 'flex-end',
+      width: 48,
+      height: 24,
+    });
+    fireEvent.press(screen.getByTestId('sw-disabled'));
+    expect(onValueChange).not.toHaveBeenCalled();
+    expect(screen.getByRole('switch', {name: 'Roaming'})).toBeDisabled();
+  });
+});
+
+describe('CheckBox', () => {
+  const tickColour = () =>
+    screen.UNSAFE_root.findAll(
+      node => node.props.points !== undefined && typeof node.type !== 'string',
+    )[0].props.stroke;
+
+  it.each([
+    ['ticked', true, false, {backgroundColor: Colors.secondary}, Colors.white],
+    [
+      'ticked and disabled',
+      true,
+      true,
+      {backgroundColor: Colors.grey_blue},
+      Colors.light_grey_blue,
+    ],
+    [
+      'not ticked',
+      false,
+      false,
+      {
+        backgroundColor: Colors.white,
+        borderWidth: 1,
+        borderColor: Colors.dark_grey_blue,
+      },
+      Colors.light_grey_blue,
+    ],
+  ])('%s', (_case, isChecked, disabled, box, tick) => {
+    render(
+      <CheckBox
+        testID="cb"
+        isChecked={isChecked}
+        disabled={disabled}
+        boxSize={50}
+      />,
+    );
+    expect(flat('cb')).toMatchObject({...box, width: 50, borderRadius: 8});
+    expect(tickColour()).toBe(tick);
+    expect(screen.getByRole('checkbox', {checked: isChecked})).toBeTruthy();
+  });
+});
+
+describe('RadioButton', () => {
+  const items: RadioItem[] = [
+    {id: 1, value: 'sms', title: 'SMS', description: 'By message'},
+    {id: 2, value: 'mail', title: 'Mail', children: <Text>extra</Text>},
+  ];
+
+  it('calls onPress once with id and value for another row, never for the selected one', () => {
+    const onPress = jest.fn();
+    render(
+      <RadioButton
+        testID="contact"
+        radioItems={items}
+        selectedId={1}
+        onPress={onPress}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('contact-sms'));
+    expect(onPress).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('contact-mail'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(onPress).toHaveBeenCalledWith(2, 'mail');
+    expect(screen.getByRole('radio', {name: 'SMS'})).toBeChecked();
+  });
+
+  it('draws the selected circle with its dot and the other with the inactive ring', () => {
+    render(
+      <RadioButton
+        testID="c"
+        radioItems={items}
+        selectedId={1}
+        radioColor="purple"
+      />,
+    );
+    expect(flat('c-sms-radio')).toMatchObject({
+      borderColor: 'purple',
+      width: 20,
+      marginRight: 16,
+    });
+    expect(flat('c-sms-radio-dot')).toMatchObject({
+      width: 10,
+      backgroundColor: 'purple',
+    });
+    expect(flat('c-mail-radio')).toMatchObject({borderColor: Colors.grey_blue});
+    expect(screen.queryByTestId('c-mail-radio-dot')).toBeNull();
+    expect(flat('c-mail-radiobody')).toMatchObject({marginLeft: 36});
+  });
+
+  it('drops the first-line margin without a description and can give the title the description style', () => {
+    render(
+      <RadioButton
+        testID="c"
+        radioItems={items}
+        radioTitleContainerStyles={{marginBottom: 9}}
+        shouldTitleTakeDesStyle
+        titleStyle={{fontSize: 20}}
+        descriptionStyle={{fontSize: 12}}
+      />,
+    );
+    expect(flat('c-sms-container')).toMatchObject({marginBottom: 9});
+    expect(flat('c-mail-container')).toMatchObject({marginBottom: 0});
+    expect(flat('c-sms-radiotitle')).toEqual({fontSize: 20});
+    expect(flat('c-mail-radiotitle')).toEqual({fontSize: 12});
+    expect(screen.getByTestId('c-sms-description')).toHaveTextContent(
+      'By message',
+    );
+    expect(screen.queryByTestId('c-mail-description')).toBeNull();
+  });
+
+  it('shows the inner divider by default and the outer one only when asked', () => {
+    const {rerender} = render(<RadioButton testID="c" radioItems={items} />);
+    expect(screen.getAllByTestId(/-innerDivider$/)).toHaveLength(2);
+    expect(screen.queryAllByTestId(/-outerDivider$/)).toHaveLength(0);
+    expect(flat('c-sms-innerDivider')).toMatchObject({
+      marginTop: 16,
+      marginBottom: 0,
+    });
+
+    rerender(
+      <RadioButton
+        testID="c"
+        radioItems={[
+          {...items[0], hideOuterDivider: true},
+          {...items[1], hideInnerDivider: true},
+        ]}
+        outerDivder
+      />,
+    );
+    expect(
+      screen.getAllByTestId(/-innerDivider$/).map(n => n.props.testID),
+    ).toEqual(['c-sms-innerDivider']);
+    expect(
+      screen.getAllByTestId(/-outerDivider$/).map(n => n.props.testID),
+    ).toEqual(['c-mail-outerDivider']);
+  });
+});
+
+describe('NumberingBullet', () => {
+  it('shows the number in white on a pink badge', () => {
+    render(
+      <NumberingBullet testID="step" number={3} textStyle={{fontSize: 12}} />,
+    );
+    expect(flat('step-view')).toMatchObject({
+      backgroundColor: Colors.primary,
+      width: 20,
+    });
+    expect(screen.getByTestId('step-text')).toHaveTextContent('3');
+    expect(flat('step-text')).toMatchObject({
+      color: Colors.white,
+      fontFamily: 'Rubik-Regular',
+      fontSize: 12,
+    });
+  });
+});

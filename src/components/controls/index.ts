@@ -1,0 +1,9 @@
+export {Switch, type SwitchProps} from './Switch';
+export {CheckBox, type CheckBoxProps} from './CheckBox';
+export {
+  RadioButton,
+  type RadioButtonProps,
+  type RadioItem,
+} from './RadioButton';
+export {RadioItems, type RadioItemsProps, type RadioId} from './RadioItems';
+export {NumberingBullet, type NumberingBulletProps} from './NumberingBullet';

@@ -1,0 +1,4 @@
+export {Icon, hasGlyph, type IconName, type IconProps} from './Icon';
+export {IconNames, type IconNameKey, type IconGlyphName} from './IconNames';
+export {GLYPH_MAP} from './glyphMap';
+export {ICON_FONT_FAMILY, ICON_FONT_FILE} from './iconFont';

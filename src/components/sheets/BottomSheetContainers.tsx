@@ -1,0 +1,97 @@
+/** Content containers that screens put inside a bottom sheet. */
+import React from 'react';
+import {
+  Platform,
+  StyleSheet,
+  type ScrollViewProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import {BottomSheetScrollView, BottomSheetView} from '@gorhom/bottom-sheet';
+import {ScrollView as GestureScrollView} from 'react-native-gesture-handler';
+import {useSafeAreaInsets} from 'react-native-safe-area-context';
+import {Colors} from '../theme';
+import {useContentDragDevice} from './useContentDragDevice';
+
+export interface BottomSheetModalMainViewProps {
+  children?: React.ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The sheet's own content view, the one its dynamic sizing measures. */
+export const BottomSheetModalMainView = ({
+  children,
+  style,
+  ...rest
+}: BottomSheetModalMainViewProps) => {
+  const insets = useSafeAreaInsets();
+  return (
+    <BottomSheetView
+      {...rest}
+      style={[
+        styles.white,
+        {paddingBottom: Math.max(insets.bottom, 20)},
+        style,
+      ]}>
+      {children}
+    </BottomSheetView>
+  );
+};
+
+export interface BottomSheetModalScrollViewProps extends ScrollViewProps {
+  children?: React.ReactNode;
+  mainViewStyles?: StyleProp<ViewStyle>;
+  isScrollViewMainContainer?: boolean;
+  passRef?: React.Ref<never>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+}
+
+export const BottomSheetModalScrollView = ({
+  children,
+  mainViewStyles,
+  isScrollViewMainContainer = true,
+  passRef,
+  contentContainerStyle,
+  ...scrollProps
+}: BottomSheetModalScrollViewProps) => {
+  const insets = useSafeAreaInsets();
+  const contentDrag = useContentDragDevice();
+
+  if (!isScrollViewMainContainer) {
+    const bottom = insets.bottom + (Platform.OS === 'ios' ? 8 : 16);
+    return (
+      <GestureScrollView
+        {...scrollProps}
+        ref={passRef}
+        style={[styles.white, scrollProps.style]}
+        contentContainerStyle={[
+          {paddingBottom: bottom},
+          contentContainerStyle,
+        ]}>
+        {children}
+      </GestureScrollView>
+    );
+  }
+
+  const Scroll = (contentDrag
+    ? BottomSheetScrollView
+    : GestureScrollView) as unknown as React.ComponentType<
+    ScrollViewProps & {ref?: React.Ref<never>}
+  >;
+  return (
+    <Scroll
+      {...scrollProps}
+      ref={passRef}
+      style={[styles.white, scrollProps.style]}
+      contentContainerStyle={contentContainerStyle}>
+      <BottomSheetModalMainView style={mainViewStyles}>
+        {children}
+      </BottomSheetModalMainView>
+    </Scroll>
+  );
+};
+
+const styles = StyleSheet.create({
+  white: {backgroundColor: Colors.white},
+});

@@ -1,0 +1,28 @@
+/**
+ * For kit tests only: a store module with just the slices the kit reads, so
+ * kit tests do not load every feature slice of the app.
+ *   jest.mock('../../store/store', () => require('../theme/kitTestStore'));
+ */
+import {combineReducers, configureStore} from '@reduxjs/toolkit';
+import {useSelector, type TypedUseSelectorHook} from 'react-redux';
+import {appStateReducer} from '../../store/slices/appStateSlice';
+
+interface TranslationsState {
+  enTranslations: Record<string, string>;
+  jaTranslations: Record<string, string>;
+}
+
+const noTranslations: TranslationsState = {
+  enTranslations: {},
+  jaTranslations: {},
+};
+
+const reducer = combineReducers({
+  appState: appStateReducer,
+  initialApiCalls: (state: TranslationsState = noTranslations) => state,
+});
+
+export const store = configureStore({reducer});
+export type RootState = ReturnType<typeof reducer>;
+export const useAppSelector: TypedUseSelectorHook<RootState> = useSelector;
+export default store;

@@ -1,0 +1,2 @@
+export {CommonStyles, type ToastIconPreset} from './CommonStyles';
+export {Typography, type TypographyName} from './Typography';

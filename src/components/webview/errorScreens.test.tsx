@@ -1,0 +1,97 @@
+import React, {useState} from 'react';
+import {Pressable} from 'react-native';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {UnexpectedErrorModal} from './UnexpectedErrorModal';
+import {
+  SomethingWentWrongScreen,
+  registerSomethingWentWrongTopBar,
+} from './SomethingWentWrongScreen';
+
+jest.mock('../../utils/localization', () => ({localize: (k: string) => k}));
+jest.mock('../../utils/commonUtils', () => ({navigateToDrawerItem: jest.fn()}));
+const {navigateToDrawerItem} = jest.requireMock('../../utils/commonUtils') as {
+  navigateToDrawerItem: jest.Mock;
+};
+const mockDispatch = jest.fn();
+jest.mock('../../store/store', () => ({useAppDispatch: () => mockDispatch}));
+jest.mock('@react-navigation/native', () => ({
+  useFocusEffect: (effect: () => void) =>
+    require('react').useEffect(effect, [effect]),
+}));
+
+describe('UnexpectedErrorModal', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('closes itself after 3000 ms and then shows the home screen', () => {
+    const navigation = {navigate: jest.fn()};
+    const Host = () => {
+      const [visible, setVisible] = useState(false);
+      return (
+        <>
+          <Pressable testID="raise" onPress={() => setVisible(true)} />
+          <UnexpectedErrorModal
+            isUnexpectedModalVisible={visible}
+            setIsUnexpectedModalVisible={setVisible}
+            navigation={navigation as never}
+          />
+        </>
+      );
+    };
+    render(<Host />);
+    fireEvent.press(screen.getByTestId('raise'));
+    expect(
+      screen.getByTestId('manage-service-unexpected-error-modal-message'),
+    ).toHaveTextContent('Error.unexpected_error_has_occurred');
+    act(() => jest.advanceTimersByTime(2999));
+    expect(navigateToDrawerItem).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    act(() => jest.advanceTimersByTime(400));
+    expect(
+      screen.queryByTestId('manage-service-unexpected-error-modal-view'),
+    ).toBeNull();
+    expect(navigateToDrawerItem).toHaveBeenCalledWith(
+      navigation,
+      'HomeDrawerItem',
+    );
+  });
+});
+
+describe('SomethingWentWrongScreen', () => {
+  it.each([
+    [undefined, 'parallel.product.modification.text'],
+    [
+      {params: {textDescription: 'unexpected_error_has_occurred text'}},
+      'unexpected_error_has_occurred text',
+    ],
+  ])(
+    'with route %p describes %p and marks the focused screen',
+    (route, text) => {
+      mockDispatch.mockClear();
+      render(<SomethingWentWrongScreen navigation={{}} route={route} />);
+      expect(
+        screen.getByTestId('SomethingWentWrong-error-description-text'),
+      ).toHaveTextContent(text);
+      expect(
+        screen.getByTestId('SomethingWentWrong-error-title-text', {
+          includeHiddenElements: true,
+        }),
+      ).toHaveTextContent('ERROR', {exact: true});
+      expect(mockDispatch).toHaveBeenCalledWith({
+        type: 'appState/setBottomTab',
+        payload: 'SomethingWentWrong',
+      });
+    },
+  );
+
+  it('shows the registered top bar in its home form', () => {
+    const TopBar = jest.fn(() => null);
+    registerSomethingWentWrongTopBar(TopBar);
+    render(<SomethingWentWrongScreen navigation={{}} />);
+    expect(TopBar).toHaveBeenCalledWith(
+      expect.objectContaining({isHome: true}),
+      undefined,
+    );
+    registerSomethingWentWrongTopBar(undefined);
+  });
+});

@@ -1,0 +1,461 @@
+/**
+ * Parsers of the billing domain: stored payment instruments, points balance,
+ * billing account, customer counters, bills with their paid status, the
+ * details of one bill, unpaid bills and the billing-management answer.
+ */
+import type {ResponseBody} from '../../store/requestAction';
+import {
+  INCOLLECTIONSTATUS,
+  IN_COLLECTION_STATUS_FOR_PRICE_AND_LABEL,
+} from '../../utils/constants';
+import {toDocumentContent, type DocumentContent} from './billDocuments';
+
+type AnyRecord = Record<string, ResponseBody>;
+
+const isRecord = (value: unknown): value is AnyRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const pick = <K extends string>(
+  source: unknown,
+  names: readonly K[],
+): Partial<Record<K, ResponseBody>> => {
+  const out: Partial<Record<K, ResponseBody>> = {};
+  if (!isRecord(source)) {
+    return out;
+  }
+  names.forEach(name => {
+    if (source[name] !== undefined) {
+      out[name] = source[name];
+    }
+  });
+  return out;
+};
+
+const listValueIdOf = (value: unknown): {listValueId?: string} =>
+  pick(value, ['listValueId'] as const);
+
+/* ------------------------------------------------------------------------ */
+/* Payment instruments                                                       */
+/* ------------------------------------------------------------------------ */
+
+export interface PaymentInstrument {
+  statusPayInst: {listValueId?: string};
+  paymentInstrumentType: {listValueId?: string};
+  cardToken?: string;
+  paymentMandate?: boolean;
+  expirationDate?: string;
+  expirationMonth?: ResponseBody;
+  expirationYear?: ResponseBody;
+  id?: string;
+  name?: string;
+  issuerCode?: string;
+  brandCode?: string;
+  last4Digits?: string;
+}
+
+export type PaymentInstrumentLists = Record<string, PaymentInstrument[]>;
+
+const toPaymentInstrument = (item: unknown): PaymentInstrument => {
+  const source = isRecord(item) ? item : {};
+  return {
+    statusPayInst: listValueIdOf(source.statusPayInst),
+    paymentInstrumentType: listValueIdOf(source.paymentInstrumentType),
+    ...pick(source, [
+      'cardToken',
+      'paymentMandate',
+      'expirationDate',
+      'expirationMonth',
+      'expirationYear',
+      'id',
+      'name',
+      'issuerCode',
+      'brandCode',
+      'last4Digits',
+    ] as const),
+  };
+};
+
+export const parsePaymentInstrumentsMethod = (
+  body: ResponseBody,
+): PaymentInstrumentLists => {
+  if (!isRecord(body)) {
+    throw new Error('payment instruments: the answer is not a record');
+  }
+  const lists: PaymentInstrumentLists = {};
+  Object.keys(body).forEach(name => {
+    const value = body[name];
+    if (Array.isArray(value)) {
+      lists[name] = value.map(toPaymentInstrument);
+    }
+  });
+  return lists;
+};
+
+/* ------------------------------------------------------------------------ */
+/* Points, account, counters                                                 */
+/* ------------------------------------------------------------------------ */
+
+export interface PointAmounts {
+  fixedPoint?: number;
+  cash?: number;
+  limitedPoint?: number;
+  rank?: ResponseBody;
+  temporaryPoint?: number;
+}
+
+export const parsePointAmountsByAccessToken = (
+  body: ResponseBody,
+): PointAmounts => {
+  if (!isRecord(body)) {
+    throw new Error('points: the answer is not a record');
+  }
+  return {
+    fixedPoint: body.fixedPoint,
+    cash: body.cash,
+    limitedPoint: body.limitedPoint,
+    rank: body.rank,
+    temporaryPoint: body.temporaryPoint,
+  };
+};
+
+/** Usable points: fixed, cash and limited points, a missing one counting 0. */
+export const usablePoints = (points: PointAmounts | undefined): number =>
+  ['fixedPoint', 'cash', 'limitedPoint'].reduce((sum, name) => {
+    const value = Number((points as AnyRecord | undefined)?.[name]);
+    return Number.isFinite(value) ? sum + value : sum;
+  }, 0);
+
+export const parseBillingAccountInfo = (body: ResponseBody): {id: string} => {
+  if (!Array.isArray(body)) {
+    throw new Error('billing account info: the answer is not a list');
+  }
+  const first = body[0];
+  if (!isRecord(first)) {
+    throw new Error('billing account info: no billing account');
+  }
+  return {id: first.id};
+};
+
+export interface BillingAccount {
+  missingBillPayment?: boolean;
+  showPriceAndLabel?: boolean;
+  accountBalanceValue?: ResponseBody;
+  actualUnpaidAmount?: ResponseBody;
+  collectionTreatmentStage?: {listValueId?: string};
+  pointsForMonthlyPaymentOptions?: 'All' | 'Some' | 'None' | string;
+  plumo?: ResponseBody;
+  billingAddress?: string;
+  id?: string;
+}
+
+const toBillingAccount = (account: unknown): BillingAccount => {
+  const source = isRecord(account) ? account : {};
+  const record: BillingAccount = {};
+  const stage = isRecord(source.collectionTreatmentStage)
+    ? source.collectionTreatmentStage.listValueId
+    : undefined;
+  if (stage !== undefined && stage !== null) {
+    const id = String(stage);
+    record.missingBillPayment = INCOLLECTIONSTATUS.includes(id);
+    record.showPriceAndLabel =
+      !IN_COLLECTION_STATUS_FOR_PRICE_AND_LABEL.includes(id);
+    record.accountBalanceValue = source.accountBalanceValue;
+    record.actualUnpaidAmount = source.actualUnpaidAmount;
+    record.collectionTreatmentStage = {listValueId: stage};
+  }
+  Object.assign(
+    record,
+    pick(source, [
+      'pointsForMonthlyPaymentOptions',
+      'plumo',
+      'billingAddress',
+    ] as const),
+  );
+  record.id = source.id;
+  return record;
+};
+
+/** The customer's first billing account, or an empty record without one. */
+export const parseBillingAccountByCustomerMethod = (
+  body: ResponseBody,
+): BillingAccount => {
+  if (!Array.isArray(body) || body.length === 0) {
+    return {};
+  }
+  return body.map(toBillingAccount)[0];
+};
+
+export interface CustomerCounters {
+  volaroVIIplanExists?: boolean;
+}
+
+export const parseCustomerCounters = (body: ResponseBody): CustomerCounters =>
+  pick(body, ['volaroVIIplanExists'] as const);
+
+/* ------------------------------------------------------------------------ */
+/* Bills                                                                     */
+/* ------------------------------------------------------------------------ */
+
+/** One monthly bill as the bills endpoint sends it. */
+export interface MonthlyBill {
+  billDate?: string;
+  invoiceTotalAmount?: number;
+  plumo?: ResponseBody;
+  totalPaidAmount?: number;
+  paid?: boolean;
+  paymentRequestStatus?: number;
+  [member: string]: ResponseBody;
+}
+
+export const parseAccountBills = (body: ResponseBody): MonthlyBill[] => body;
+
+export interface AccountPayment {
+  plumo: ResponseBody;
+  brandCode?: string;
+  bankName?: string;
+  paymentMethodType?: {name?: string; id?: string};
+  last4Digits?: string;
+}
+
+export interface AccountBill {
+  id?: string;
+  billDate?: string;
+  totalPlumoUsed?: string;
+  accountPayments?: AccountPayment[];
+  invoiceTotalAmount?: number;
+  paidStatus: {listValue?: ResponseBody; listValueId?: string};
+  invoiceImagePath?: string;
+  hideDownloadReceiptButton?: boolean;
+  eventsButtonEnabled?: boolean;
+}
+
+const isBlank = (value: unknown): boolean =>
+  value === undefined || value === null || value === '';
+
+/** A points value read as a decimal number; missing, empty or unreadable is 0. */
+const pointsOf = (value: unknown): number => {
+  if (isBlank(value)) {
+    return 0;
+  }
+  const number = Number(value);
+  return Number.isFinite(number) ? number : 0;
+};
+
+const decimalText = (value: number): string =>
+  String(Math.round(value * 1e6) / 1e6);
+
+const toAccountBill = (bill: unknown): AccountBill => {
+  const source = isRecord(bill) ? bill : {};
+  const record: AccountBill = {
+    ...pick(source, ['id', 'billDate'] as const),
+    paidStatus: {},
+  };
+  if (Array.isArray(source.accountPayments)) {
+    const payments: unknown[] = source.accountPayments;
+    record.totalPlumoUsed = decimalText(
+      payments.reduce<number>(
+        (sum, payment) =>
+          sum + pointsOf(isRecord(payment) ? payment.plumo : undefined),
+        0,
+      ),
+    );
+    const first = isRecord(payments[0]) ? payments[0] : undefined;
+    const payment: AccountPayment = {
+      plumo: first && !isBlank(first.plumo) ? first.plumo : 0,
+      ...pick(first, ['brandCode', 'bankName'] as const),
+    };
+    if (first) {
+      payment.paymentMethodType = pick(first.paymentMethodType, [
+        'name',
+        'id',
+      ] as const);
+    }
+    Object.assign(payment, pick(first, ['last4Digits'] as const));
+    record.accountPayments = [payment];
+  }
+  Object.assign(record, pick(source, ['invoiceTotalAmount'] as const));
+  record.paidStatus = pick(source.paidStatus, [
+    'listValue',
+    'listValueId',
+  ] as const);
+  Object.assign(
+    record,
+    pick(source, [
+      'invoiceImagePath',
+      'hideDownloadReceiptButton',
+      'eventsButtonEnabled',
+    ] as const),
+  );
+  return record;
+};
+
+export const parseAccountBillPaidStatusRes = (
+  body: ResponseBody,
+): AccountBill[] => {
+  if (!Array.isArray(body) || body.length === 0) {
+    return [];
+  }
+  return body.map(toAccountBill);
+};
+
+export interface BillCharge {
+  chargeName?: string;
+  chargeAmount?: string;
+  taxIndicator?: string;
+  chargePeriod?: ResponseBody;
+  seqNo?: number;
+}
+
+export interface BillLineSummary {
+  lineTotalAmount?: ResponseBody;
+  lineNumber?: string;
+  infoBannerDisplay?: boolean;
+  krvnLineSummaryDetails: BillCharge[];
+}
+
+export interface BillSubtotal {
+  chargeAmount?: string;
+  chargeName?: string;
+  orderNumber?: ResponseBody;
+}
+
+export interface BillDetails {
+  plumo?: ResponseBody;
+  callDetailIndicator?: ResponseBody;
+  chargeAmount?: ResponseBody;
+  paymentMethodType: {name?: string; id?: string};
+  formatType?: ResponseBody;
+  hasSmf?: boolean;
+  hasSmfReturn?: boolean;
+  lineSummaries?: BillLineSummary[];
+  invoiceSummaries?: BillCharge[];
+  installmentSummary?: {
+    installmentTotalAmount?: ResponseBody;
+    installmentSummaryDetails: BillCharge[];
+  }[];
+  invoiceTotal?: {subTotals: BillSubtotal[]};
+}
+
+const listOf = (value: unknown): unknown[] =>
+  Array.isArray(value) ? value : [];
+
+const toBillCharge = (charge: unknown): BillCharge =>
+  pick(charge, [
+    'chargeName',
+    'chargeAmount',
+    'taxIndicator',
+    'chargePeriod',
+    'seqNo',
+  ] as const);
+
+const MOBILE_PLANS_CATEGORY = 'Mobile Plans';
+
+const toLineSummary = (summary: unknown): BillLineSummary => {
+  const source = isRecord(summary) ? summary : {};
+  const line: BillLineSummary = {
+    ...pick(source, ['lineTotalAmount', 'lineNumber'] as const),
+    krvnLineSummaryDetails: [],
+  };
+  const categories = isRecord(source.offer)
+    ? source.offer.offeringCategories
+    : undefined;
+  if (Array.isArray(categories) && categories.length > 0) {
+    line.infoBannerDisplay = categories.some(
+      (category: unknown) =>
+        isRecord(category) && category.code === MOBILE_PLANS_CATEGORY,
+    );
+  }
+  line.krvnLineSummaryDetails = listOf(source.krvnLineSummaryDetails).map(
+    toBillCharge,
+  );
+  return line;
+};
+
+export const parseBillPaymentMethodTypeRes = (
+  body: ResponseBody,
+): BillDetails => {
+  const source = isRecord(body) ? body : {};
+  const details: BillDetails = {
+    ...pick(source, ['plumo', 'callDetailIndicator', 'chargeAmount'] as const),
+    paymentMethodType: pick(source.paymentMethodType, ['name', 'id'] as const),
+    ...pick(source, ['formatType', 'hasSmf', 'hasSmfReturn'] as const),
+  };
+  if (Array.isArray(source.lineSummaries)) {
+    details.lineSummaries = source.lineSummaries.map(toLineSummary);
+  }
+  if (Array.isArray(source.invoiceSummaries)) {
+    details.invoiceSummaries = source.invoiceSummaries.map(toBillCharge);
+  }
+  if (source.installmentSummary !== undefined) {
+    const first = listOf(source.installmentSummary)[0];
+    details.installmentSummary = [
+      {
+        ...pick(first, ['installmentTotalAmount'] as const),
+        installmentSummaryDetails: listOf(
+          isRecord(first) ? first.installmentSummaryDetails : undefined,
+        ).map(detail =>
+          pick(detail, ['chargeAmount', 'chargeName', 'taxIndicator'] as const),
+        ),
+      },
+    ];
+  }
+  if (source.invoiceTotal !== undefined) {
+    details.invoiceTotal = {
+      subTotals: listOf(
+        isRecord(source.invoiceTotal) ? source.invoiceTotal.subTotals : [],
+      ).map(subtotal =>
+        pick(subtotal, ['chargeAmount', 'chargeName', 'orderNumber'] as const),
+      ),
+    };
+  }
+  return details;
+};
+
+export interface UnpaidBill {
+  documentType?: string;
+  billDate?: string;
+  remainingPayAmount?: number;
+  billSequence?: string;
+}
+
+export const parseGetUnpaidBills = (body: ResponseBody): UnpaidBill[] => {
+  if (!Array.isArray(body)) {
+    throw new Error('unpaid bills: the answer is not a list');
+  }
+  return body.map(bill =>
+    pick(bill, [
+      'documentType',
+      'billDate',
+      'remainingPayAmount',
+      'billSequence',
+    ] as const),
+  );
+};
+
+export const parseGetBillingManagementRes = (
+  body: ResponseBody,
+): {operationResult?: ResponseBody} => pick(body, ['operationResult'] as const);
+
+/* ------------------------------------------------------------------------ */
+/* Answers kept as they are, and documents                                   */
+/* ------------------------------------------------------------------------ */
+
+const unchanged = (body: ResponseBody): ResponseBody => body;
+
+export const parsePaymentInstrumentSecurityCheck = unchanged;
+export const parseChangePaymentUnstrumentRes = unchanged;
+export const parseUpdateBillingAccountPointSetting = unchanged;
+export const parseBillingCostedEventsPerDateInfo = unchanged;
+export const parseGetCouponBucket = unchanged;
+export const parseGetCheckBankDocument = unchanged;
+
+const document = (body: ResponseBody): DocumentContent =>
+  toDocumentContent(body);
+
+export const parseBillImageRes = document;
+export const parseBillReceiptRes = document;
+export const parseBillEventsRes = document;
+export const parseSmfDocumentRes = document;
+export const parseSmfReturnDocumentRes = document;
+export const parseProofOfPurchase = document;
+export const parsePaymentReceipt = document;

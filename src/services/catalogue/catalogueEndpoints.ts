@@ -1,0 +1,361 @@
+/**
+ * The order module shared by the device, accessory, upgrade, plan-change and
+ * first-order flows: open-order check, replace limit and device replacement,
+ * catalogue lookups, the previous plan, and the order-item writes that add
+ * offerings to a sales order or remove items from it.
+ */
+import {
+  beforeSignInHeaders,
+  callEndpoint,
+  formReadAnyHeaders,
+  formReadHeaders,
+  jsonWriteHeaders,
+  plainHeaders,
+  rangeHeaders,
+  RANGE_FIRST,
+  RANGE_LAST,
+} from '../common';
+import type {QueryParameters} from '../../store/requestAction';
+import {getPaymentInstrumentsMethod} from '../billing/billingEndpoints';
+import {postCheckItems} from '../home/homeEndpoints';
+import {
+  getParsedProductOfferingFiltered,
+  parseCheckSalesOrderItems,
+  parseDeleteOrderItem,
+  parseGetAccessoryCategories,
+  parseGetOldPlan,
+  parseGetReplaceLimit,
+  parseGetTopProductOffering,
+  parsePostDeleteOrderItem,
+  parsePostOrderItemOrderItem,
+  parsePostSalesOrderOrderItem,
+  parseUpgradeOrderCreation,
+  postParsedReplaceDevice,
+  type AccessoryCategory,
+  type FilteredProductOffering,
+  type ReplaceLimit,
+} from './catalogueParsers';
+import * as thunks from './catalogueThunks';
+
+type Id = string | number;
+
+/** Fields of a catalogue device or accessory that the catalogue parser keeps. */
+export const DEVICE_FIELD_SELECTION =
+  'id,color,name,smfInstallments,prices(type,amount,amountWithTax),' +
+  'orderNumber,deviceId,memorySize,equipmentGroup,saleType,compatibilityTag,' +
+  'offeringCategory(id,code,name,originalName),' +
+  'product(chars(id,name,originalName,attributeId,value,values,defaultValue)),' +
+  'relationship(type,offerings(businessDomain,id,description,labels,name,' +
+  'prices(type,amount,amountWithTax)))';
+
+/** Fields of a sales order that the order screens read ("+" adds to the default set). */
+export const SALES_ORDER_FIELD_SELECTION =
+  'id,name,createdWhen,validationElements,deviceId,chars,+submitted,' +
+  'status,statusObject,submittedDate,locationIds,sequenceNumber,' +
+  'orderItems(id,action,chars,offer,orderItems)';
+
+/** Operation id of a home-router replacement. */
+export const HOME_ROUTER_REPLACEMENT_OPERATION_ID = '9164619724513850119';
+
+/** Back-office code: the replacement cannot be performed. */
+export const REPLACEMENT_NOT_POSSIBLE_CODE = 'OE-4045';
+
+export const getCheckSalesOrder = (customerId: Id): Promise<unknown[]> =>
+  callEndpoint({
+    key: 'ordersList.getCheckSalesOrder',
+    thunk: thunks.getCheckSalesOrderThunk,
+    parser: parseCheckSalesOrderItems,
+    urlParameters: {customerId},
+    headers: formReadHeaders(),
+  });
+
+export const getReplaceLimit = (equipmentId: Id): Promise<ReplaceLimit[]> =>
+  callEndpoint({
+    key: 'manageDevice.getReplaceLimit',
+    thunk: thunks.getReplaceLimitThunk,
+    parser: parseGetReplaceLimit,
+    urlParameters: {equipmentId},
+    headers: formReadAnyHeaders(),
+  });
+
+export const getProductOfferingFiltered = (
+  offeringCategoryCode: Id,
+  equipmentGroup: Id,
+): Promise<FilteredProductOffering[] | undefined> =>
+  callEndpoint({
+    key: 'productOfferingByBusinessDomain.getProductOfferingByBusinessDomain',
+    thunk: thunks.getProductOfferingThunk,
+    parser: getParsedProductOfferingFiltered,
+    queryParameters: {
+      fields: DEVICE_FIELD_SELECTION,
+      'offeringCategories.code': String(offeringCategoryCode),
+      equipmentGroup: String(equipmentGroup),
+      sort: 'orderNumber',
+    },
+    headers: formReadHeaders(),
+  });
+
+export const postReplaceDevice = (
+  customerProductId: Id,
+  newProductOfferingId: Id,
+  equipmentModificationOperationId: Id,
+  salesOrderId: Id,
+  locationId: Id,
+): Promise<unknown> =>
+  callEndpoint({
+    key: 'replaceDevice.postReplaceDevice',
+    thunk: thunks.postReplaceDeviceThunk,
+    parser: postParsedReplaceDevice,
+    urlParameters: {customerProductId: String(customerProductId)},
+    queryParameters: {
+      newProductOfferingId: String(newProductOfferingId),
+      equipmentModificationOperationId: String(
+        equipmentModificationOperationId,
+      ),
+      salesOrderId: String(salesOrderId),
+      locationId: String(locationId),
+    },
+    headers: formReadAnyHeaders(),
+  });
+
+/** Accessories of the given categories for a device, paged by the "range" header. */
+export const getProductOfferingAccessories = (
+  compatibilityTag: Id,
+  categoryCodes: readonly string[],
+  first: number = RANGE_FIRST,
+  last: number = RANGE_LAST,
+): Promise<FilteredProductOffering[] | undefined> =>
+  callEndpoint({
+    key: 'productOfferingByBusinessDomain.getProductOfferingByBusinessDomain',
+    thunk: thunks.getProductOfferingAccessoryThunk,
+    parser: getParsedProductOfferingFiltered,
+    queryParameters: {
+      fields: DEVICE_FIELD_SELECTION,
+      'offeringCategories.code': [...categoryCodes],
+      compatibilityTag: String(compatibilityTag),
+      sort: 'marketingWeight,groupOrderNumber,orderNumber',
+    },
+    headers: {...formReadHeaders(), ...rangeHeaders(first, last)},
+  });
+
+export const getAccessoryCategories = (): Promise<
+  AccessoryCategory[] | undefined
+> =>
+  callEndpoint({
+    key: 'productOfferingByBusinessDomain.getProductOfferingByBusinessDomain',
+    thunk: thunks.getAccessoryCategoriesThunk,
+    parser: parseGetAccessoryCategories,
+    queryParameters: {
+      'offeringCategories.code': 'Accessories',
+      fields: 'id,name,originalName,code,visibleInSSP,product.chars',
+      sort: 'orderNumber',
+    },
+    headers: formReadHeaders(),
+  });
+
+const topOfferingQuery = (
+  offeringCategoryCode: Id,
+  query?: QueryParameters,
+): QueryParameters =>
+  query ?? {fields: 'id', code: String(offeringCategoryCode)};
+
+/** The top-level offerings of a category; a given query replaces the default whole. */
+export const getProductOfferingTop = (
+  offeringCategoryCode: Id,
+  query?: QueryParameters,
+): Promise<unknown[]> =>
+  callEndpoint({
+    key: 'productOffering.getProductOfferingTop',
+    thunk: thunks.getProductOfferingTopThunk,
+    parser: parseGetTopProductOffering,
+    queryParameters: topOfferingQuery(offeringCategoryCode, query),
+    headers: formReadHeaders(),
+  });
+
+/** As `getProductOfferingTop`, sent without any Authorization header. */
+export const getProductOfferingTopFOB = (
+  offeringCategoryCode: Id,
+  query?: QueryParameters,
+): Promise<unknown[]> =>
+  callEndpoint({
+    key: 'productOffering.getProductOfferingTop',
+    thunk: thunks.getProductOfferingTopThunk,
+    parser: parseGetTopProductOffering,
+    queryParameters: topOfferingQuery(offeringCategoryCode, query),
+    headers: beforeSignInHeaders(formReadHeaders()),
+  });
+
+export const getOldPlan = (oldplanID: Id): Promise<{name?: string}> =>
+  callEndpoint({
+    key: 'productOffering.getOldPlan',
+    thunk: thunks.getOldPlanThunk,
+    parser: parseGetOldPlan,
+    urlParameters: {oldplanID},
+    queryParameters: {fields: 'name'},
+    headers: formReadHeaders(),
+  });
+
+/** Adds the offering as a child of an existing order item. */
+export const postOrderItemUpgrade = (
+  orderItemId: Id,
+  salesOrderId: Id,
+  customerLocationId: Id,
+  offeringId: Id,
+): Promise<unknown> =>
+  callEndpoint({
+    key: 'customerBusinessProduct.upgradeOrderCreation',
+    thunk: thunks.postUpgradeOrderCreation,
+    parser: parseUpgradeOrderCreation,
+    urlParameters: {orderItemId, salesOrderId, customerLocationId},
+    body: {id: offeringId},
+    headers: {
+      ...jsonWriteHeaders('none'),
+      accept: 'application/json, text/plain, */*',
+    },
+  });
+
+/** Removes several items of a sales order in one request. */
+export const postDeleteOrderItem = (
+  salesOrderId: Id,
+  items: readonly {id: Id}[],
+): Promise<unknown> =>
+  callEndpoint({
+    key: 'customerBusinessProduct.postOrderItemsDelete',
+    thunk: thunks.postDeleteOrderItemThunk,
+    parser: parsePostDeleteOrderItem,
+    urlParameters: {salesOrderId},
+    queryParameters: {fields: SALES_ORDER_FIELD_SELECTION},
+    body: {offerings: items.map(item => ({id: String(item.id)}))},
+    headers: plainHeaders(),
+  });
+
+/** Removes one item of a sales order. */
+export const deleteOrderItem = (
+  orderItemId: Id,
+  salesOrderId: Id,
+): Promise<unknown> =>
+  callEndpoint({
+    key: 'customerBusinessProduct.deleteOrderItem',
+    thunk: thunks.deleteOrderItemThunk,
+    parser: parseDeleteOrderItem,
+    urlParameters: {orderItemId},
+    queryParameters: {
+      salesOrderId: String(salesOrderId),
+      fields: SALES_ORDER_FIELD_SELECTION,
+    },
+    headers: {
+      ...jsonWriteHeaders('none'),
+      accept: 'application/json, text/plain, */*',
+    },
+  });
+
+/* ------------------------------------------------------------------------ */
+/* Adding offerings to a sales order                                         */
+/* ------------------------------------------------------------------------ */
+
+/** An offering to add: its id, optional characteristics (by attribute id) and children. */
+export interface OfferingToAdd {
+  id: Id;
+  chars?: Record<string, string>;
+  offerings?: OfferingToAdd[];
+}
+
+/**
+ * The body of an add-offering request from its call form:
+ * (offering id), (top-level id, children), (delivery id, nothing, characteristic
+ * map) or (nothing, nothing, nothing, body) sent as given.
+ */
+export const addOfferingBody = (
+  offeringId?: Id | null,
+  children?: readonly OfferingToAdd[] | null,
+  chars?: Record<string, string> | null,
+  body?: {offerings: unknown[]} | null,
+): {offerings: unknown[]} => {
+  if (body) {
+    return body;
+  }
+  if (offeringId === undefined || offeringId === null || offeringId === '') {
+    throw new Error('An offering id or a body is needed to add an offering');
+  }
+  const offering: OfferingToAdd = {id: String(offeringId)};
+  if (chars) {
+    offering.chars = chars;
+  }
+  if (children && children.length > 0) {
+    offering.offerings = children.map(child => ({
+      ...child,
+      id: String(child.id),
+    }));
+  }
+  return {offerings: [offering]};
+};
+
+export const postSalesOrderOrderItem = (
+  salesOrderId: Id,
+  locationId: Id,
+  offeringId?: Id | null,
+  children?: readonly OfferingToAdd[] | null,
+  chars?: Record<string, string> | null,
+  body?: {offerings: unknown[]} | null,
+): Promise<unknown> =>
+  callEndpoint({
+    key: 'customerBusinessProduct.postSalesOrderOrderItem',
+    thunk: thunks.postSalesOrderOrderItemThunk,
+    parser: parsePostSalesOrderOrderItem,
+    urlParameters: {salesOrderId, locationId},
+    body: addOfferingBody(offeringId, children, chars, body),
+    headers: jsonWriteHeaders('json'),
+  });
+
+/** The first-order variant: one offering, sent without any Authorization header. */
+export const postSalesOrderOrderItemFOB = (
+  salesOrderId: Id,
+  locationId: Id,
+  offeringId: Id,
+): Promise<unknown> =>
+  callEndpoint({
+    key: 'customerBusinessProduct.postSalesOrderOrderItem',
+    thunk: thunks.postSalesOrderOrderItemThunk,
+    parser: parsePostSalesOrderOrderItem,
+    urlParameters: {salesOrderId, locationId},
+    body: addOfferingBody(offeringId),
+    headers: beforeSignInHeaders(jsonWriteHeaders('json')),
+  });
+
+/** Adds one offering (with optional characteristics) under an order item. */
+export const postOrderItemOrderItem = (
+  orderItemId: Id,
+  salesOrderId: Id,
+  locationId: Id,
+  offering: {id: Id; chars?: Record<string, string>},
+): Promise<unknown> =>
+  callEndpoint({
+    key: 'customerBusinessProduct.postOrderItemOrderItem',
+    thunk: thunks.postOrderItemOrderItemThunk,
+    parser: parsePostOrderItemOrderItem,
+    urlParameters: {orderItemId, salesOrderId, locationId},
+    body: {offerings: [{...offering, id: String(offering.id)}]},
+    headers: jsonWriteHeaders('json'),
+  });
+
+/* ------------------------------------------------------------------------ */
+/* Forwarders                                                                */
+/* ------------------------------------------------------------------------ */
+
+export const getPaymentInstrumentsMethodWrapper = (customerId: Id) =>
+  getPaymentInstrumentsMethod(customerId);
+
+/** A stock check request: one record per item. */
+export interface StockCheckRequest {
+  deviceType?: string;
+  itemId?: string;
+}
+
+export const postCheckItemsInStock = (jsonText: string) =>
+  postCheckItems(jsonText);
+
+/* The identity-check order wrappers of this module live with the delivery orders. */
+export {
+  getKYCCheckProductOffering,
+  postDeliveryForKYCValidationSalesOrder,
+} from '../delivery/deliveryEndpoints';

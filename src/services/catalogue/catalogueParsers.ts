@@ -1,0 +1,221 @@
+/**
+ * Parsers of the device catalogue, accessory and order-item answers of the
+ * order module. Most hand the answer on unchanged; the catalogue lookups reduce
+ * each offering to what the device and accessory screens read.
+ */
+import type {ResponseBody} from '../../store/requestAction';
+
+type AnyRecord = Record<string, ResponseBody>;
+
+const isRecord = (value: unknown): value is AnyRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const pick = <K extends string>(
+  source: unknown,
+  names: readonly K[],
+): Partial<Record<K, ResponseBody>> => {
+  const out: Partial<Record<K, ResponseBody>> = {};
+  if (!isRecord(source)) {
+    return out;
+  }
+  names.forEach(name => {
+    if (source[name] !== undefined) {
+      out[name] = source[name];
+    }
+  });
+  return out;
+};
+
+/** The price types a catalogue offering keeps. */
+export const CATALOGUE_PRICE_TYPES: readonly string[] = [
+  'Installments Fee',
+  'Activation Fee',
+];
+
+/** The device-specification characteristics a catalogue offering keeps. */
+export const DEVICE_SPECIFICATION_NAMES: readonly string[] = [
+  'Product Name',
+  'Color',
+  'Dimensions',
+  'Weight',
+  'Display Size / Type',
+  'Display Resolution',
+  'CPU',
+  'Operating System and Version',
+  'Main Camera',
+  'Selfie Camera',
+  'Wireless Charge',
+  'FeliCa',
+  'NFC',
+  'Water / Dust resistant',
+  'Biometric ID (Finger / Face)',
+  'Wi-Fi standards',
+  'SIM Type',
+  'Accessories',
+  'Offering Image URL',
+  'Number of Installments',
+  'Promotion Title',
+  'Promotion Contents',
+  'Promotion Hyperlink',
+  'URL',
+  'Device Type',
+  'Available for Pre-order',
+];
+
+/** Attribute id of the instalment count of a device offering. */
+export const INSTALLMENT_COUNT_ATTRIBUTE_ID = '9140415811513688573';
+
+export interface CataloguePrice {
+  type?: string;
+  amount?: ResponseBody;
+  amountWithTax?: ResponseBody;
+  [member: string]: ResponseBody;
+}
+
+export interface RelatedOffering {
+  businessDomain?: string;
+  id?: string;
+  description?: string;
+  label?: ResponseBody;
+  name?: string;
+  prices?: ResponseBody;
+}
+
+export interface FilteredProductOffering {
+  orderNumber?: ResponseBody;
+  smfInstallments?: ResponseBody;
+  name?: string;
+  deviceId?: string;
+  memorySize?: ResponseBody;
+  equipmentGroup?: string;
+  saleType?: ResponseBody;
+  id?: string;
+  color?: string;
+  compatibilityTag?: string;
+  offeringCategory?: {code?: string; [member: string]: ResponseBody};
+  prices?: CataloguePrice[];
+  product: {chars?: AnyRecord[]};
+  relationship?: {offerings: RelatedOffering[]}[];
+}
+
+const toRelatedOffering = (offering: unknown): RelatedOffering => {
+  const related: RelatedOffering = pick(offering, [
+    'businessDomain',
+    'id',
+    'description',
+  ] as const);
+  if (isRecord(offering) && offering.labels !== undefined) {
+    related.label = offering.labels;
+  }
+  return Object.assign(related, pick(offering, ['name', 'prices'] as const));
+};
+
+const toFilteredOffering = (offering: unknown): FilteredProductOffering => {
+  const source = isRecord(offering) ? offering : {};
+  const record: FilteredProductOffering = {
+    ...pick(source, [
+      'orderNumber',
+      'smfInstallments',
+      'name',
+      'deviceId',
+      'memorySize',
+      'equipmentGroup',
+      'saleType',
+      'id',
+      'color',
+      'compatibilityTag',
+      'offeringCategory',
+    ] as const),
+    product: {},
+  };
+  if (Array.isArray(source.prices)) {
+    record.prices = source.prices.filter(
+      (price: unknown) =>
+        isRecord(price) && CATALOGUE_PRICE_TYPES.includes(String(price.type)),
+    );
+  }
+  const chars = isRecord(source.product) ? source.product.chars : undefined;
+  if (Array.isArray(chars)) {
+    record.product.chars = chars.filter(
+      (char: unknown) =>
+        isRecord(char) &&
+        DEVICE_SPECIFICATION_NAMES.includes(String(char.originalName)),
+    );
+  }
+  if (Array.isArray(source.relationship)) {
+    record.relationship = source.relationship.map((group: unknown) => ({
+      offerings: (isRecord(group) && Array.isArray(group.offerings)
+        ? group.offerings
+        : []
+      ).map(toRelatedOffering),
+    }));
+  }
+  return record;
+};
+
+/** Catalogue devices or accessories, one reduced record per offering. */
+export const getParsedProductOfferingFiltered = (
+  body: ResponseBody,
+): FilteredProductOffering[] | undefined => {
+  if (body === undefined || body === null) {
+    return body;
+  }
+  if (!Array.isArray(body)) {
+    throw new Error('catalogue: the answer is not a list');
+  }
+  return body.map(toFilteredOffering);
+};
+
+export interface AccessoryCategory {
+  originalName?: string;
+  id?: string;
+  name?: string;
+  code?: string;
+  visibleInSSP?: boolean;
+}
+
+export const parseGetAccessoryCategories = (
+  body: ResponseBody,
+): AccessoryCategory[] | undefined => {
+  if (body === undefined || body === null) {
+    return body;
+  }
+  if (!Array.isArray(body)) {
+    throw new Error('accessory categories: the answer is not a list');
+  }
+  return body.map(category =>
+    pick(category, [
+      'originalName',
+      'id',
+      'name',
+      'code',
+      'visibleInSSP',
+    ] as const),
+  );
+};
+
+/** The first entry of a replace-limit answer. */
+export interface ReplaceLimit {
+  allowedInCurrentYear?: number;
+  availableFrom?: string;
+  limitationPeriodForReplaceDisconnectWithReturnInstallments?: ResponseBody;
+  deviceReturned?: boolean;
+  previousDeviceIMEI?: string;
+  upgradeUntilDate?: string;
+}
+
+const unchanged = (body: ResponseBody): ResponseBody => body;
+
+export const parseCheckSalesOrderItems = unchanged;
+export const parseGetReplaceLimit = (body: ResponseBody): ReplaceLimit[] =>
+  body;
+export const postParsedReplaceDevice = unchanged;
+export const parseGetTopProductOffering = unchanged;
+export const parseGetOldPlan = unchanged;
+export const parseUpgradeOrderCreation = unchanged;
+export const parsePostDeleteOrderItem = unchanged;
+export const parseDeleteOrderItem = unchanged;
+export const parsePostDeliveryForKYCValidationSalesOrder = unchanged;
+export const parsePostSalesOrderOrderItem = unchanged;
+export const parsePostOrderItemOrderItem = unchanged;
+export const parseGetKYCCheckProductOffering = unchanged;

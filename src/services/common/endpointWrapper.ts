@@ -1,0 +1,156 @@
+/**
+ * The call pattern of every endpoint wrapper: read path and method at the
+ * wrapper's endpoint key, build the payload options and the request payload,
+ * dispatch the wrapper's request action through the store and unwrap it.
+ *
+ *   export const getSalesOrder = (salesOrderId: string) =>
+ *     callEndpoint({
+ *       key: 'customerBusinessProduct.getSalesOrder',
+ *       thunk: getSalesOrderThunk,
+ *       parser: parseSalesOrder,
+ *       urlParameters: {salesOrderId},
+ *       headers: formReadHeaders(),
+ *     });
+ */
+import {
+  createApiRequestPayload,
+  createApiRequestPayloadOptions,
+  createApiRequestPayloadWithPreventDefaultError,
+  type ApiRequestPayload,
+  type FetchAsyncThunk,
+  type QueryParameters,
+  type RequestHeaders,
+  type ResponseHandler,
+  type ResponseHeaderHandler,
+  type UrlParameters,
+} from '../../store/requestAction';
+import {thunkDispatch} from '../../store/store';
+import {endpointConfig} from '../core/endpointConfig';
+import {isEndpoint, type Endpoint} from '../core/endpointTable';
+
+const KEY_PREFIX = 'bss.endpoints.';
+
+/**
+ * The endpoint at a dotted key ("group.name", "group.sub.name", with or without
+ * the leading "bss.endpoints."). Raises for a key that the table lacks.
+ */
+export const getEndpoint = (key: string): Endpoint => {
+  const dotted = key.startsWith(KEY_PREFIX)
+    ? key.slice(KEY_PREFIX.length)
+    : key;
+  let node: unknown = endpointConfig.bss.endpoints;
+  for (const part of dotted.split('.')) {
+    node =
+      typeof node === 'object' && node !== null
+        ? (node as Record<string, unknown>)[part]
+        : undefined;
+  }
+  if (!isEndpoint(node)) {
+    throw new Error(`No endpoint ${KEY_PREFIX}${dotted}`);
+  }
+  return node;
+};
+
+/** Placeholder names of a path (":customerId" gives "customerId"). */
+export const pathPlaceholders = (path: string): string[] =>
+  Array.from(path.matchAll(/:([A-Za-z_][A-Za-z0-9_]*)/g), match => match[1]);
+
+/** Keeps the path parameters that the path uses and that have a value. */
+export const usedUrlParameters = (
+  path: string,
+  parameters: Record<string, string | number | boolean | null | undefined>,
+): UrlParameters => {
+  const used: UrlParameters = {};
+  pathPlaceholders(path).forEach(name => {
+    const value = parameters[name];
+    if (value !== undefined && value !== null) {
+      used[name] = value;
+    }
+  });
+  return used;
+};
+
+/** Leaves out query names without a value, so that optional names travel only when given. */
+export const definedQuery = (query: QueryParameters): QueryParameters =>
+  Object.fromEntries(
+    Object.entries(query).filter(
+      ([, value]) => value !== undefined && value !== null,
+    ),
+  );
+
+/** A request action of the factory, whatever its result type. */
+export type RequestThunk = FetchAsyncThunk;
+
+export interface EndpointCall<T, H = unknown> {
+  /** Endpoint key of the table. */
+  key: string;
+  /** The request action of the slice that keeps the answer. */
+  thunk: RequestThunk;
+  parser: ResponseHandler<T>;
+  headerParser?: ResponseHeaderHandler<H>;
+  body?: unknown;
+  urlParameters?: Record<string, string | number | boolean | null | undefined>;
+  queryParameters?: QueryParameters;
+  headers?: RequestHeaders;
+  /** Built in the warning-suppressing form. */
+  preventDefaultError?: boolean;
+  /** With `preventDefaultError`: an offline refusal does not mark the app offline. */
+  dontShowNoInternetBannerForNoConnection?: boolean;
+}
+
+/** Builds the request payload of a wrapper call. */
+export const buildEndpointPayload = <T, H = unknown>(
+  call: EndpointCall<T, H>,
+): ApiRequestPayload<T, H> => {
+  const {path, method} = getEndpoint(call.key);
+  const parameters: {
+    urlParameters?: UrlParameters;
+    queryParameters?: QueryParameters;
+  } = {};
+  if (call.urlParameters) {
+    parameters.urlParameters = usedUrlParameters(path, call.urlParameters);
+  }
+  if (call.queryParameters) {
+    parameters.queryParameters = definedQuery(call.queryParameters);
+  }
+  const options = createApiRequestPayloadOptions(
+    call.body ?? {},
+    parameters,
+    call.headers,
+  );
+  return call.preventDefaultError
+    ? createApiRequestPayloadWithPreventDefaultError(
+        path,
+        method,
+        call.parser,
+        options,
+        call.headerParser,
+        call.dontShowNoInternetBannerForNoConnection ?? false,
+      )
+    : createApiRequestPayload(
+        path,
+        method,
+        call.parser,
+        options,
+        call.headerParser,
+      );
+};
+
+/**
+ * Runs a wrapper call: resolves to the request action's result, or raises the
+ * request function's error unchanged.
+ */
+export const callEndpoint = <R>(
+  call: EndpointCall<unknown, unknown>,
+): Promise<R> =>
+  thunkDispatch(call.thunk(buildEndpointPayload(call))).unwrap() as Promise<R>;
+
+/** True for an answer that carries nothing: absent, empty text, empty list or record. */
+export const isEmptyResponse = (body: unknown): boolean =>
+  body === null ||
+  body === undefined ||
+  body === '' ||
+  (Array.isArray(body) && body.length === 0) ||
+  (typeof body === 'object' &&
+    !Array.isArray(body) &&
+    Object.keys(body as object).length === 0);

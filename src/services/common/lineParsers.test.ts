@@ -1,0 +1,112 @@
+import {
+  parseCheckOTPData,
+  parseLineTransfer,
+  parseMyContracts,
+  parseSalesOrder,
+  parseSalesOrderStatus,
+  parseSuspendedLine,
+} from './lineParsers';
+
+describe('parseMyContracts', () => {
+  it('gives an empty list without a body', () => {
+    expect(parseMyContracts(undefined)).toEqual([]);
+    expect(parseMyContracts(null)).toEqual([]);
+  });
+
+  it('keeps the listed members and items, a phone number only when present', () => {
+    const [withItems, without] = parseMyContracts([
+      {
+        id: 'c1',
+        name: 'Contract',
+        statusObject: {id: 's', name: 'Signed', originalName: 'x'},
+        internal: 'dropped',
+        contractItems: [
+          {
+            bpi: {
+              phoneNumber: '09011112222',
+              reconciliationId: 'r',
+              id: 'b1',
+              x: 1,
+            },
+          },
+          {bpi: {phoneNumber: null, reconciliationId: 'r2', id: 'b2'}},
+          {bpi: {reconciliationId: 'r3', id: 'b3'}},
+        ],
+      },
+      {id: 'c2'},
+    ]);
+    expect(withItems).toEqual({
+      id: 'c1',
+      name: 'Contract',
+      statusObject: {id: 's', name: 'Signed'},
+      contractItems: [
+        {bpi: {phoneNumber: '09011112222', reconciliationId: 'r', id: 'b1'}},
+        {bpi: {reconciliationId: 'r2', id: 'b2'}},
+        {bpi: {reconciliationId: 'r3', id: 'b3'}},
+      ],
+    });
+    expect(without).toEqual({id: 'c2', statusObject: {}});
+    expect(without).not.toHaveProperty('contractItems');
+  });
+
+  it('fails on items that are not a list', () => {
+    expect(() => parseMyContracts([{contractItems: 'x'}])).toThrow();
+  });
+});
+
+describe('parseLineTransfer', () => {
+  it('gives an empty list for a text and one record per offer otherwise', () => {
+    expect(parseLineTransfer('no offers')).toEqual([]);
+    expect(
+      parseLineTransfer([
+        {id: '1', token: 't1', secret: 'x'},
+        {id: '2', phoneNumber: '0901'},
+      ]),
+    ).toEqual([
+      {id: '1', token: 't1'},
+      {id: '2', phoneNumber: '0901'},
+    ]);
+    expect(() => parseLineTransfer(undefined)).toThrow();
+  });
+});
+
+describe('picking parsers', () => {
+  it('need a body where they read one', () => {
+    expect(parseSalesOrderStatus({id: 'SO', status: 'Entering', x: 1})).toEqual(
+      {
+        id: 'SO',
+        status: 'Entering',
+      },
+    );
+    expect(() => parseSalesOrderStatus(undefined)).toThrow();
+    expect(() => parseSuspendedLine(null)).toThrow();
+  });
+
+  it('reduce suspended items and leave suspendItems absent without data', () => {
+    expect(
+      parseSuspendedLine({
+        suspendData: [
+          {id: 'i1', offer: {businessDomain: 'MOBILE_LINE', name: 'x'}, y: 2},
+        ],
+      }),
+    ).toEqual({
+      suspendItems: [{id: 'i1', offer: {businessDomain: 'MOBILE_LINE'}}],
+    });
+    expect(parseSuspendedLine({})).toEqual({});
+  });
+
+  it('keep only the code-check members and pass whole answers through', () => {
+    expect(
+      parseCheckOTPData({
+        errorCode: 'PNC58',
+        remainingAttempts: 2,
+        otp: '123456',
+      }),
+    ).toEqual({
+      errorCode: 'PNC58',
+      remainingAttempts: 2,
+    });
+    const order = {id: 'SO', orderItems: []};
+    expect(parseSalesOrder(order)).toBe(order);
+  });
+});

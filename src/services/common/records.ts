@@ -1,0 +1,284 @@
+/**
+ * Conventions shared by the back office's records: money amounts, identifier
+ * texts, characteristic maps of answers and of update requests, offerings,
+ * business domains, offering categories, flags and statuses.
+ */
+
+/* ------------------------------------------------------------------------ */
+/* Money amounts                                                             */
+/* ------------------------------------------------------------------------ */
+
+/** An amount in yen: a decimal text with a decimal point, never computed with. */
+export interface MoneyAmount {
+  value?: string;
+}
+
+/** Rebuilds an amount record; `value` is absent when the answer has none. */
+export const toMoneyAmount = (amount: unknown): MoneyAmount => {
+  const value =
+    typeof amount === 'object' && amount !== null
+      ? (amount as {value?: unknown}).value
+      : undefined;
+  if (typeof value === 'string') {
+    return {value};
+  }
+  if (typeof value === 'number' && Number.isFinite(value)) {
+    return {value: String(value)};
+  }
+  return {};
+};
+
+/**
+ * The integer part of an amount for display: the text before the point
+ * ("1980.00" gives "1980"); undefined when the amount has no readable value.
+ */
+export const moneyIntegerPart = (
+  amount: MoneyAmount | string | null | undefined,
+): string | undefined => {
+  const text = typeof amount === 'string' ? amount : amount?.value;
+  if (typeof text !== 'string') {
+    return undefined;
+  }
+  const match = /^\s*(-?\d+)(?:\.\d*)?\s*$/.exec(text);
+  return match ? String(Number(match[1])) : undefined;
+};
+
+/* ------------------------------------------------------------------------ */
+/* Identifiers                                                               */
+/* ------------------------------------------------------------------------ */
+
+/** A 19-digit id text (characteristic, list value, status, template ...). */
+export type IdText = string;
+
+export const isIdText = (value: unknown): value is IdText =>
+  typeof value === 'string' && /^\d{19}$/.test(value);
+
+/** Ids are compared as texts, by equality only (never as numbers). */
+export const sameId = (a: unknown, b: unknown): boolean =>
+  typeof a === 'string' && typeof b === 'string' && a === b;
+
+/* ------------------------------------------------------------------------ */
+/* Characteristics                                                           */
+/* ------------------------------------------------------------------------ */
+
+/** A characteristic of a customer product (`characteristicValues`) or order item (`chars`). */
+export interface CharacteristicValue {
+  originalValue?: string;
+  value?: string;
+  attributeId?: IdText;
+  listValueId?: IdText;
+}
+
+/** Keyed by the characteristic's English name; a few names hold a list. */
+export type CharacteristicMap = Record<
+  string,
+  CharacteristicValue | CharacteristicValue[] | undefined
+>;
+
+/** The characteristic of that name (the first one where the map holds a list). */
+export const getCharacteristic = (
+  map: CharacteristicMap | null | undefined,
+  name: string,
+): CharacteristicValue | undefined => {
+  const entry = map?.[name];
+  if (Array.isArray(entry)) {
+    return entry[0];
+  }
+  return entry && typeof entry === 'object' ? entry : undefined;
+};
+
+/** Every record of a characteristic, accepting the single record and the list. */
+export const getCharacteristicList = (
+  map: CharacteristicMap | null | undefined,
+  name: string,
+): CharacteristicValue[] => {
+  const entry = map?.[name];
+  if (Array.isArray(entry)) {
+    return entry.filter(item => item && typeof item === 'object');
+  }
+  return entry && typeof entry === 'object' ? [entry] : [];
+};
+
+/** The back office's wording of a characteristic's value. */
+export const getOriginalValue = (
+  map: CharacteristicMap | null | undefined,
+  name: string,
+): string | undefined => getCharacteristic(map, name)?.originalValue;
+
+/**
+ * Trims a characteristic map to the names given, in their order, copying the
+ * entries whole; a name that the answer lacks stays absent.
+ */
+export const pickCharacteristics = (
+  map: CharacteristicMap | null | undefined,
+  names: readonly string[],
+): CharacteristicMap => {
+  const picked: CharacteristicMap = {};
+  names.forEach(name => {
+    const entry = map?.[name];
+    if (entry !== undefined) {
+      picked[name] = entry;
+    }
+  });
+  return picked;
+};
+
+/* ------------------------------------------------------------------------ */
+/* Flags                                                                     */
+/* ------------------------------------------------------------------------ */
+
+export const YES = 'Yes';
+export const NO = 'No';
+
+export const yesNo = (flag: boolean): typeof YES | typeof NO =>
+  flag ? YES : NO;
+
+/** A yes/no characteristic reads "Yes" in `originalValue`. */
+export const isYes = (
+  characteristic: CharacteristicValue | null | undefined,
+): boolean => characteristic?.originalValue === YES;
+
+/* ------------------------------------------------------------------------ */
+/* Update requests                                                           */
+/* ------------------------------------------------------------------------ */
+
+/** Characteristic updates keyed by attribute id: a list-value id or a plain text. */
+export type CharsUpdate = Record<IdText, string>;
+
+export interface OfferingCharsUpdate {
+  id: string;
+  chars: CharsUpdate;
+}
+
+/** Body of the sales-order update: several order items in one request. */
+export interface SalesOrderCharsUpdate {
+  offerings: OfferingCharsUpdate[];
+}
+
+export const salesOrderCharsUpdate = (
+  items: readonly OfferingCharsUpdate[],
+): SalesOrderCharsUpdate => ({
+  offerings: items.map(item => ({id: item.id, chars: {...item.chars}})),
+});
+
+/** Body of the update of one order item. */
+export const orderItemCharsUpdate = (
+  chars: CharsUpdate,
+): {chars: CharsUpdate} => ({
+  chars: {...chars},
+});
+
+/* ------------------------------------------------------------------------ */
+/* Offerings                                                                 */
+/* ------------------------------------------------------------------------ */
+
+export interface OfferingCharValue {
+  listValueId?: IdText;
+  originalName?: string;
+  name?: string;
+}
+
+/** A characteristic definition of an offering's `product`. */
+export interface OfferingChar {
+  name?: string;
+  originalName?: string;
+  attributeId?: IdText;
+  value?: string;
+  values?: OfferingCharValue[];
+  defaultValue?: {name?: string; originalName?: string};
+  hiddenInSSPValues?: unknown;
+  id?: string;
+}
+
+/** A display characteristic of an offering. */
+export interface TtxChar {
+  name?: string;
+  originalName?: string;
+  value?: string;
+  values?: {originalName?: string; [member: string]: unknown}[];
+  price?: unknown;
+  defaultValue?: {originalName?: string};
+}
+
+export interface OfferingCategory {
+  code?: string;
+  originalName?: string;
+  name?: string;
+  id?: string;
+}
+
+export interface Offering {
+  id?: string;
+  name?: string;
+  originalName?: string;
+  description?: string;
+  code?: string;
+  brand?: string;
+  deviceId?: string;
+  businessDomain?: string;
+  orderNumber?: number | string;
+  offeringCategory?: OfferingCategory;
+  visibleInSSP?: boolean;
+  availableFrom?: string;
+  availableTo?: string;
+  distributionChannel?: {code?: string};
+  reconciliationId?: string;
+  upgradeOptions?: unknown;
+  downgradeOptions?: unknown;
+  relationshipEndMins?: {endMin?: unknown; parentId?: string}[];
+  product?: {originalName?: string; chars?: OfferingChar[]};
+  ttxChars?: TtxChar[];
+  isDelivery?: boolean;
+  methodName?: {name?: string};
+  labels?: unknown;
+  [member: string]: unknown;
+}
+
+/** Business-domain codes are compared literally, with their case. */
+export const hasBusinessDomain = (
+  offering: {businessDomain?: unknown} | null | undefined,
+  ...codes: readonly string[]
+): boolean =>
+  typeof offering?.businessDomain === 'string' &&
+  codes.includes(offering.businessDomain);
+
+export const offeringCategoryCode = (
+  offering: {offeringCategory?: OfferingCategory} | null | undefined,
+): string | undefined => offering?.offeringCategory?.code;
+
+/** The definition of an offering characteristic by its English name. */
+export const findOfferingChar = (
+  offering: Pick<Offering, 'product'> | null | undefined,
+  originalName: string,
+): OfferingChar | undefined =>
+  offering?.product?.chars?.find(char => char?.originalName === originalName);
+
+/** The list-value id of an allowed value, by its English name. */
+export const listValueIdOf = (
+  char: OfferingChar | null | undefined,
+  originalName: string,
+): IdText | undefined =>
+  char?.values?.find(value => value?.originalName === originalName)
+    ?.listValueId;
+
+/** The picture address of an offering: `value`, else the first of `values`. */
+export const ttxCharValue = (
+  offering: Pick<Offering, 'ttxChars'> | null | undefined,
+  originalName: string,
+): string | undefined => {
+  const char = offering?.ttxChars?.find(c => c?.originalName === originalName);
+  if (!char) {
+    return undefined;
+  }
+  return char.value ?? char.values?.[0]?.originalName;
+};
+
+/* ------------------------------------------------------------------------ */
+/* Statuses                                                                  */
+/* ------------------------------------------------------------------------ */
+
+export interface StatusObject {
+  id?: string;
+  name?: string;
+  originalName?: string;
+}

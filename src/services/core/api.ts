@@ -1,0 +1,357 @@
+/**
+ * The one request function of the back office: connectivity check, silent
+ * identity token, standard headers, path placeholders, query, parser, and the
+ * failure rules.
+ */
+import axios, {type AxiosResponse, type Method} from 'axios';
+import type {
+  ApiRequestPayload,
+  QueryParameters,
+  RequestHeaders,
+  UrlParameters,
+} from '../../store/requestAction';
+import {currentResetGeneration} from '../../store/resetGeneration';
+import {checkInternetConnection, getLocale} from '../../utils/commonUtils';
+import {X_MONITORING_APPLICATION} from '../../utils/constants';
+import {log, Level} from '../../utils/logger';
+import {version} from './appVersion';
+import {endpointConfig} from './endpointConfig';
+import {
+  applyFailureRules,
+  applyOfflineRule,
+  applyOnlineRule,
+} from './failureRules';
+
+export const NO_INTERNET_CONNECTION = 'No Internet Connection';
+export const REQUEST_TIMEOUT_MS = 60000;
+
+/** The HTTP client of the back office (tests replace its adapter). */
+export const http = axios.create({
+  baseURL: endpointConfig.bss.baseURL,
+  timeout: REQUEST_TIMEOUT_MS,
+});
+
+/* ------------------------------------------------------------------------ */
+/* Encoding                                                                  */
+/* ------------------------------------------------------------------------ */
+
+const isHex = (char: string | undefined): boolean =>
+  char !== undefined && /^[0-9A-Fa-f]$/.test(char);
+
+const percent = (char: string): string => {
+  try {
+    return encodeURIComponent(char);
+  } catch {
+    // a lone surrogate: the replacement character
+    return '%EF%BF%BD';
+  }
+};
+
+/**
+ * Percent-encodes what would change the meaning of a query or a path: the
+ * characters of `reserved`, blanks and control characters, non-ASCII, and "%"
+ * unless it starts an escape. Values that callers already encoded ("date%2B",
+ * "Cellular%20Equipment", "Regular+KYC") stay as they are.
+ */
+const encodeKeeping = (text: string, reserved: string): string => {
+  let out = '';
+  for (let i = 0; i < text.length; i += 1) {
+    const char = text[i];
+    const unit = text.charCodeAt(i);
+    if (unit >= 0xd800 && unit <= 0xdbff && i + 1 < text.length) {
+      const next = text.charCodeAt(i + 1);
+      if (next >= 0xdc00 && next <= 0xdfff) {
+        out += percent(text.slice(i, i + 2));
+        i += 1;
+        continue;
+      }
+    }
+    if (char === '%') {
+      out += isHex(text[i + 1]) && isHex(text[i + 2]) ? '%' : '%25';
+    } else if (unit <= 0x20 || unit >= 0x7f || reserved.includes(char)) {
+      out += percent(char);
+    } else {
+      out += char;
+    }
+  }
+  return out;
+};
+
+/** Encodes a query key or value so that it cannot add or change a parameter. */
+export const encodeQueryComponent = (text: string): string =>
+  encodeKeeping(text, '&=#?');
+
+/** Encodes a path parameter so that it stays within its path segment. */
+export const encodePathComponent = (text: string): string => {
+  if (text === '.' || text === '..') {
+    return text.replace(/\./g, '%2E');
+  }
+  return encodeKeeping(text, '/\\?#&=:;');
+};
+
+/* ------------------------------------------------------------------------ */
+/* Path and query                                                            */
+/* ------------------------------------------------------------------------ */
+
+const escapeRegExp = (text: string): string =>
+  text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * Fills the path's placeholders: for each entry in order, the first ":name"
+ * (the whole name) is replaced by the encoded value.
+ */
+export const replaceUrlParameters = (
+  path: string,
+  parameters: UrlParameters | Record<string, unknown>,
+): string =>
+  Object.keys(parameters).reduce((filled, name) => {
+    const pattern = new RegExp(`:${escapeRegExp(name)}(?![A-Za-z0-9_])`);
+    const value = encodePathComponent(String(parameters[name]));
+    return filled.replace(pattern, () => value);
+  }, path);
+
+const PLACEHOLDER = /(^|\/):[A-Za-z_][A-Za-z0-9_]*(?=\/|$)/;
+
+/** The first placeholder left unfilled in a path, if any. */
+export const unfilledPlaceholder = (path: string): string | undefined => {
+  const match = PLACEHOLDER.exec(path.split(/[?#]/)[0]);
+  return match ? match[0].replace(/^\//, '') : undefined;
+};
+
+const queryText = (value: string | number | boolean): string =>
+  encodeQueryComponent(String(value));
+
+const isPlain = (value: unknown): value is string | number | boolean =>
+  typeof value === 'string' ||
+  typeof value === 'number' ||
+  typeof value === 'boolean';
+
+/**
+ * The query text of a map: "key=value" per plain value and per element of a
+ * list, joined by "&"; records, empty lists, null and absent values add nothing.
+ */
+export const transformRequestOptions = (
+  params: QueryParameters | Record<string, unknown> | null | undefined,
+): string => {
+  if (!params) {
+    return '';
+  }
+  const parts: string[] = [];
+  Object.keys(params).forEach(key => {
+    const value = (params as Record<string, unknown>)[key];
+    const name = encodeQueryComponent(key);
+    if (Array.isArray(value)) {
+      value.forEach(element => {
+        if (isPlain(element)) {
+          parts.push(`${name}=${queryText(element)}`);
+        }
+      });
+    } else if (isPlain(value)) {
+      parts.push(`${name}=${queryText(value)}`);
+    }
+  });
+  return parts.join('&');
+};
+
+/* ------------------------------------------------------------------------ */
+/* Headers and body                                                          */
+/* ------------------------------------------------------------------------ */
+
+export const buildHeaders = (
+  token: string | undefined,
+  extra?: RequestHeaders,
+): RequestHeaders => {
+  const headers: RequestHeaders = {
+    ...(token ? {Authorization: `Bearer ${token}`} : {}),
+    'X-App-Version': version.version,
+    'x-monitoring-application': X_MONITORING_APPLICATION,
+    'accept-language': getLocale(),
+    ...(extra ?? {}),
+  };
+  // A blanked Authorization means: send none at all.
+  const blanked = Object.keys(headers).some(
+    name =>
+      name.toLowerCase() === 'authorization' &&
+      (headers[name] === '' || headers[name] === undefined),
+  );
+  if (blanked) {
+    Object.keys(headers)
+      .filter(name => name.toLowerCase() === 'authorization')
+      .forEach(name => delete headers[name]);
+  }
+  return headers;
+};
+
+const BODYLESS_METHODS = ['GET', 'HEAD'];
+
+/** The body to send: GET goes without one; an empty body is an empty record. */
+export const requestBody = (method: string, data: unknown): unknown =>
+  BODYLESS_METHODS.includes(method.toUpperCase()) ? undefined : data || {};
+
+const plainHeaders = (headers: unknown): Record<string, unknown> => {
+  if (!headers || typeof headers !== 'object') {
+    return {};
+  }
+  const withJson = headers as {toJSON?: () => Record<string, unknown>};
+  return typeof withJson.toJSON === 'function'
+    ? withJson.toJSON()
+    : {...(headers as Record<string, unknown>)};
+};
+
+/* ------------------------------------------------------------------------ */
+/* Token                                                                     */
+/* ------------------------------------------------------------------------ */
+
+// Loaded on first use, so that the session never forms an import cycle with us.
+const loadIdSdk = (): Promise<typeof import('./idSdk')> =>
+  typeof require === 'function'
+    ? Promise.resolve(require('./idSdk'))
+    : import('./idSdk');
+
+const silentToken = async (): Promise<string | undefined> => {
+  try {
+    const {authGetToken} = await loadIdSdk();
+    const token = await authGetToken();
+    return typeof token === 'string' && token !== '' ? token : undefined;
+  } catch {
+    return undefined;
+  }
+};
+
+/* ------------------------------------------------------------------------ */
+/* Failure line                                                              */
+/* ------------------------------------------------------------------------ */
+
+interface TransportErrorLike {
+  code?: unknown;
+  message?: unknown;
+  config?: {url?: unknown};
+  response?: {status?: unknown; data?: unknown};
+}
+
+const present = (value: unknown): value is string | number =>
+  (typeof value === 'string' && value !== '') || typeof value === 'number';
+
+const orNone = (value: unknown): string =>
+  present(value) ? String(value) : 'none';
+
+/**
+ * The debug line of a failed request: path (never the query, body or headers),
+ * the back-office code, message and status, and the transport's code, message
+ * and HTTP status.
+ */
+export const failureLogLine = (error: unknown): string => {
+  const failure = (error ?? {}) as TransportErrorLike;
+  const body = failure.response?.data as
+    | {code?: unknown; message?: unknown; status?: unknown}
+    | undefined;
+  const url =
+    typeof failure.config?.url === 'string'
+      ? failure.config.url.split(/[?#]/)[0]
+      : 'none';
+  let line = `API Error :: ErrorURL: ${url},`;
+  if (body && typeof body === 'object') {
+    if (present(body.code)) {
+      line += ` ErrorResponseCode: ${body.code},`;
+    }
+    if (present(body.message)) {
+      line += ` ErrorResponseMessage: ${body.message},`;
+    }
+    if (present(body.status)) {
+      line += ` ErrorResponseStatus: ${body.status},`;
+    }
+  }
+  line += ` ErrorCode: ${orNone(failure.code)}, ErrorMessage: ${orNone(
+    failure.message,
+  )}, HttpStatus: ${orNone(failure.response?.status)}`;
+  return line;
+};
+
+/* ------------------------------------------------------------------------ */
+/* The request function                                                      */
+/* ------------------------------------------------------------------------ */
+
+const codeOf = (error: unknown): string | undefined => {
+  const body = (error as TransportErrorLike | null)?.response?.data as
+    | {code?: unknown}
+    | undefined;
+  const code = body && typeof body === 'object' ? body.code : undefined;
+  return present(code) ? String(code) : undefined;
+};
+
+const statusOfError = (error: unknown): number | undefined => {
+  const status = (error as TransportErrorLike | null)?.response?.status;
+  return typeof status === 'number' ? status : undefined;
+};
+
+const shapeResult = (
+  response: AxiosResponse,
+  payload: ApiRequestPayload<unknown, unknown>,
+  fullResponse: boolean,
+): unknown => {
+  const data = payload.responseHandler(response.data);
+  const headerParser = payload.responseHeaderHandler;
+  if (fullResponse) {
+    return {
+      data,
+      fullResponse: {
+        responseStatus: response.status,
+        responseHeaders: headerParser
+          ? headerParser(plainHeaders(response.headers))
+          : null,
+      },
+    };
+  }
+  if (headerParser) {
+    return {data, headers: headerParser(plainHeaders(response.headers))};
+  }
+  return data;
+};
+
+export const api = async (
+  payload: ApiRequestPayload<unknown, unknown>,
+  fullResponse = false,
+): Promise<unknown> => {
+  const online = await checkInternetConnection();
+  if (!online) {
+    applyOfflineRule(payload.dontShowNoInternetBannerForNoConnection);
+    throw new Error(NO_INTERNET_CONNECTION);
+  }
+  const startedAt = currentResetGeneration();
+  const token = await silentToken();
+  applyOnlineRule();
+
+  const options = payload.payloadOptions ?? {};
+  try {
+    const method = payload.method.toUpperCase();
+    const urlParameters = options.parameters?.urlParameters;
+    const path = urlParameters
+      ? replaceUrlParameters(payload.path, urlParameters)
+      : payload.path;
+    const unfilled = unfilledPlaceholder(path);
+    if (unfilled) {
+      throw new Error(`Path parameter ${unfilled} was not given`);
+    }
+    const response = await http.request({
+      url: path,
+      method: method as Method,
+      headers: buildHeaders(token, options.headers),
+      params: {...(options.parameters?.queryParameters ?? {})},
+      paramsSerializer: {serialize: transformRequestOptions},
+      data: requestBody(method, options.data),
+    });
+    return shapeResult(response, payload, fullResponse);
+  } catch (error) {
+    log(Level.DEBUG, failureLogLine(error));
+    await applyFailureRules({
+      error,
+      status: statusOfError(error),
+      code: codeOf(error),
+      preventDefaultError: payload.preventDefaultError,
+      startedAt,
+    });
+    throw error;
+  }
+};
+
+export default api;

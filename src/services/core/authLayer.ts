@@ -1,0 +1,405 @@
+/**
+ * Sign-in layer and sign-out.
+ *
+ * The sign-in turns an identity-SDK login into a signed-in customer: log in,
+ * mark the session's security level (keychain), take the token, load the
+ * customer record, send an identity without a customer record to the
+ * no-customer path, and report the authentication to the back office.
+ *
+ * `onLogOut` is the full sign-out. It always completes: the push
+ * unregistration and the identity logout are tried and a failure of either is
+ * only logged; device storage and the store are then cleared and the
+ * logged-out flag brings back the sign-in screen, also offline and after a
+ * status 401.
+ */
+import {Linking, Platform} from 'react-native';
+import * as Keychain from 'react-native-keychain';
+import {errorCodeOf} from '../../store/requestAction';
+import {
+  getIfShowGeneralSysWarning,
+  setChangePlanBarCodeLink,
+  setIsNotificationURLAccessed,
+  setIsURLAccessed,
+  setIsURLDetectedInLogin,
+  setIsUpdateCustomerInfoURLAccessed,
+  setIsUserLoggedOut,
+} from '../../store/slices/appStateActions';
+import {resetStore, store} from '../../store/store';
+import {getRpCookies} from '../../utils/analytics';
+import {
+  removeUnextPlanFlagData,
+  removeUpdatePlanFlagData,
+} from '../../utils/commonUtils';
+import {APP_NAME, ERROR_CODE} from '../../utils/constants';
+import {log, Level} from '../../utils/logger';
+import {EcomModule, NudgrSDKModule} from '../../utils/native';
+import {clearPersonalDataOnSignOut} from '../../utils/storage';
+import {getCustomerInfo} from '../customer/customerEndpoints';
+import type {CustomerInfo} from '../customer/customerRecords';
+import {version} from './appVersion';
+import {logAuthenticationEvents, type AuthEventLog} from './configService';
+import {authGetToken, authLogin, authLogout, MediationMode} from './idSdk';
+
+export const AUTH_SECURITY_LEVEL_CONSTANTS = {
+  HIGH: 'high',
+  LOW: 'low',
+} as const;
+export type AuthSecurityLevel =
+  (typeof AUTH_SECURITY_LEVEL_CONSTANTS)[keyof typeof AUTH_SECURITY_LEVEL_CONSTANTS];
+
+/** Keychain service of the session's security level. */
+export const AUTH_SECURITY_LEVEL_SERVICE = 'authSecurityLevel';
+
+export const AUTH_LOG_EVENTS_USER_ACTIONS = {
+  LOGIN: 'login',
+  CHANGE_KORVANI_ID: 'change_korvani_id',
+  SECOND_AUTH_OTP: '2nd_auth_otp',
+  SECOND_AUTH_SKIP_BY_CS: '2nd_auth_skip_by_cs',
+} as const;
+export type AuthLogEventUserAction =
+  (typeof AUTH_LOG_EVENTS_USER_ACTIONS)[keyof typeof AUTH_LOG_EVENTS_USER_ACTIONS];
+
+export const NO_BSS_CUSTOMER_SCREEN = 'NoBssCustomerAccountScreen';
+export const NO_BSS_CUSTOMER_ERROR = 'No BSS Customer';
+export const CUSTOMER_INFO_ERROR = 'Error getting Customer Info';
+
+const TAG = 'AUTH_LAYER_UTILS::';
+
+export interface AuthNavigation {
+  navigate: (screen: string, params?: Record<string, unknown>) => void;
+}
+
+export interface SignInResult {
+  token: string;
+  customerInfo: CustomerInfo;
+}
+
+const errorText = (error: unknown): string =>
+  error instanceof Error ? error.message : String(error);
+
+/* ------------------------------------------------------------------------ */
+/* Keychain                                                                  */
+/* ------------------------------------------------------------------------ */
+
+export interface EncryptedEntry {
+  username: string;
+  password: string;
+}
+
+/** Stores a generic-password entry for the service; false when the keychain fails. */
+export const storeEncryptedData = async (
+  service: string,
+  value: string,
+): Promise<boolean> => {
+  try {
+    return (await Keychain.setGenericPassword(service, value, {service})) !==
+      false
+      ? true
+      : false;
+  } catch {
+    return false;
+  }
+};
+
+export const getEncryptedData = async (
+  service: string,
+): Promise<EncryptedEntry | null> => {
+  try {
+    const entry = await Keychain.getGenericPassword({service});
+    return entry ? {username: entry.username, password: entry.password} : null;
+  } catch {
+    return null;
+  }
+};
+
+export const resetEncryptedData = async (service: string): Promise<void> => {
+  try {
+    await Keychain.resetGenericPassword({service});
+  } catch {
+    // nothing stored, nothing to remove
+  }
+};
+
+/** The stored security level, or nothing. */
+export const authGetSecurityLevel = async (): Promise<string | undefined> =>
+  (await getEncryptedData(AUTH_SECURITY_LEVEL_SERVICE))?.password || undefined;
+
+/** Stores the security level; true, or nothing when the keychain fails. */
+export const authStoreSecurityLevel = async (
+  level: AuthSecurityLevel | string,
+): Promise<true | undefined> =>
+  (await storeEncryptedData(AUTH_SECURITY_LEVEL_SERVICE, level))
+    ? true
+    : undefined;
+
+/* ------------------------------------------------------------------------ */
+/* Authentication event                                                      */
+/* ------------------------------------------------------------------------ */
+
+/** "<app> v<version>  - <platform> <platform version>". */
+export const authUserAgent = (): string =>
+  `${APP_NAME} v${version.version}  - ${Platform.OS} ${String(
+    Platform.Version,
+  )}`;
+
+const hasValue = (value: unknown): value is string | number =>
+  (typeof value === 'string' && value !== '') || typeof value === 'number';
+
+/** Sends one authentication event; true when sent, nothing otherwise. Never raises. */
+export const authLogAuthenticationEvents = async ({
+  customerInfoRes,
+  logEventUserAction,
+}: {
+  customerInfoRes?: CustomerInfo | null;
+  logEventUserAction?: AuthLogEventUserAction | string;
+}): Promise<true | undefined> => {
+  const customerId = customerInfoRes?.id;
+  if (!hasValue(customerId)) {
+    return undefined;
+  }
+  try {
+    let rpCookie: string | null = null;
+    try {
+      rpCookie = await getRpCookies();
+    } catch {
+      rpCookie = null;
+    }
+    const event: AuthEventLog = {customerId: String(customerId)};
+    if (hasValue(customerInfoRes?.easyId)) {
+      event.easyId = String(customerInfoRes.easyId);
+    }
+    if (hasValue(logEventUserAction)) {
+      event.userAction = logEventUserAction;
+    }
+    if (hasValue(rpCookie)) {
+      event.rpCookie = rpCookie;
+    }
+    event.userAgent = authUserAgent();
+    await logAuthenticationEvents(event);
+    return true;
+  } catch {
+    return undefined;
+  }
+};
+
+/* ------------------------------------------------------------------------ */
+/* Sign-in                                                                   */
+/* ------------------------------------------------------------------------ */
+
+export interface NoBssCustomerCheckOptions {
+  navigation?: AuthNavigation;
+  logEventUserAction?: AuthLogEventUserAction | string;
+  preventDefaultErrorToast?: boolean;
+  noBssHandlerFunc?: () => unknown;
+}
+
+/**
+ * Loads the signed-in identity's customer record and sends the authentication
+ * event. "CIM-109" (no customer record) runs the no-customer handler or opens
+ * the no-customer screen and raises "No BSS Customer"; any other failure raises
+ * the general warning (unless suppressed) and "Error getting Customer Info".
+ */
+export const authCheckNoBssCustomer = async ({
+  navigation,
+  logEventUserAction,
+  preventDefaultErrorToast = false,
+  noBssHandlerFunc,
+}: NoBssCustomerCheckOptions = {}): Promise<CustomerInfo> => {
+  let customerInfo: CustomerInfo;
+  try {
+    customerInfo = await getCustomerInfo();
+  } catch (error) {
+    if (errorCodeOf(error) === ERROR_CODE.CIM_109) {
+      log(
+        Level.DEBUG,
+        `${TAG}Login failed cause user is not registered in BSS`,
+      );
+      if (noBssHandlerFunc) {
+        try {
+          await noBssHandlerFunc();
+        } catch (handlerError) {
+          log(
+            Level.DEBUG,
+            `${TAG} No-customer handler failed: ${errorText(handlerError)}`,
+          );
+        }
+      } else {
+        navigation?.navigate(NO_BSS_CUSTOMER_SCREEN);
+      }
+      throw new Error(NO_BSS_CUSTOMER_ERROR);
+    }
+    log(Level.DEBUG, `${TAG} Login failed cause easyid api has failed`);
+    if (!preventDefaultErrorToast) {
+      store.dispatch(getIfShowGeneralSysWarning(true));
+    }
+    throw new Error(CUSTOMER_INFO_ERROR);
+  }
+  await authLogAuthenticationEvents({
+    customerInfoRes: customerInfo,
+    logEventUserAction,
+  });
+  return customerInfo;
+};
+
+export interface AuthLoginLayerOptions extends NoBssCustomerCheckOptions {
+  mediationMode?: MediationMode;
+}
+
+/**
+ * The sign-in: the token and the customer record, or nothing when the login
+ * was declined, no token came back or no customer record was returned.
+ */
+export const authLoginLayer = async ({
+  navigation,
+  logEventUserAction,
+  noBssHandlerFunc,
+  mediationMode = MediationMode.ALWAYS,
+  preventDefaultErrorToast = false,
+}: AuthLoginLayerOptions = {}): Promise<SignInResult | undefined> => {
+  try {
+    const loggedIn = await authLogin(mediationMode);
+    if (!loggedIn) {
+      return undefined;
+    }
+    // Not awaited: a level read right after may still see the earlier value.
+    authStoreSecurityLevel(AUTH_SECURITY_LEVEL_CONSTANTS.LOW).catch(() => {});
+    const token = await authGetToken();
+    if (!token) {
+      log(Level.DEBUG, `${TAG} Login failed beacuse token is not available`);
+      return undefined;
+    }
+    const customerInfo = await authCheckNoBssCustomer({
+      navigation,
+      logEventUserAction,
+      preventDefaultErrorToast,
+      noBssHandlerFunc,
+    });
+    if (!customerInfo) {
+      return undefined;
+    }
+    log(Level.DEBUG, `${TAG} User successfully Logged in`);
+    return {token, customerInfo};
+  } catch (error) {
+    log(Level.DEBUG, `${TAG} Error when Logging in: ${errorText(error)}`);
+    throw error;
+  }
+};
+
+/** Whether the second factor may be skipped: only when `skipKyc` is not true. */
+export const authShouldSkipOTPVerification = ({
+  skipKyc,
+}: {
+  skipKyc?: boolean;
+  customerInfoRes?: CustomerInfo | null;
+}): boolean => {
+  if (skipKyc === true) {
+    return false;
+  }
+  log(
+    Level.DEBUG,
+    `${TAG} MFA screen is skipped as requested security level is LOW`,
+  );
+  return true;
+};
+
+/** After a passed or waived second factor: level "high" and the event. Never raises. */
+export const authSkipKycAfterOTPHandler = async ({
+  customerInfoRes,
+  logEventUserAction,
+}: {
+  customerInfoRes?: CustomerInfo | null;
+  logEventUserAction?: AuthLogEventUserAction | string;
+}): Promise<void> => {
+  await authStoreSecurityLevel(AUTH_SECURITY_LEVEL_CONSTANTS.HIGH);
+  await authLogAuthenticationEvents({customerInfoRes, logEventUserAction});
+};
+
+/** Logs out of the identity SDK; stores "low" when it reports the logout. Raises its error. */
+export const authLogoutLayer = async (): Promise<unknown> => {
+  const loggedOut = await authLogout();
+  if (loggedOut) {
+    await authStoreSecurityLevel(AUTH_SECURITY_LEVEL_CONSTANTS.LOW);
+  }
+  return loggedOut;
+};
+
+/* ------------------------------------------------------------------------ */
+/* Sign-out                                                                  */
+/* ------------------------------------------------------------------------ */
+
+/** Runs one sign-out step; a failure is logged and the sign-out goes on. */
+const step = async (name: string, run: () => unknown): Promise<void> => {
+  try {
+    await run();
+  } catch (error) {
+    log(
+      Level.DEBUG,
+      `${TAG} Sign-out step "${name}" failed: ${errorText(error)}`,
+    );
+  }
+};
+
+const openingUrl = async (): Promise<string> => {
+  try {
+    const url = await Linking.getInitialURL();
+    return typeof url === 'string' ? url : '';
+  } catch {
+    return '';
+  }
+};
+
+/** Marks the link that opened the app, so that it is handled after the next sign-in. */
+const markOpeningUrl = (url: string): void => {
+  if (!url) {
+    return;
+  }
+  store.dispatch(setIsURLAccessed(true));
+  if (url.includes('screen=')) {
+    store.dispatch(setIsNotificationURLAccessed(true));
+  }
+  if (
+    url.includes('ekyc-change-plan') ||
+    url.includes('ekyc-customer-registration')
+  ) {
+    store.dispatch(setChangePlanBarCodeLink(true));
+  }
+  if (url.includes('update-customer-information')) {
+    store.dispatch(setIsUpdateCustomerInfoURLAccessed(true));
+  }
+};
+
+/** The full sign-out. Never raises and always ends on the sign-in screen. */
+export const onLogOut = async (): Promise<void> => {
+  await step('push unregistration', async () => {
+    const token = await authGetToken();
+    if (token && NudgrSDKModule) {
+      await NudgrSDKModule.unRegisterNudgr(token);
+    }
+  });
+
+  let loggedOut: unknown = false;
+  await step('identity logout', async () => {
+    loggedOut = await authLogoutLayer();
+  });
+  if (!loggedOut) {
+    // The app's session ends anyway; the level goes back to "low".
+    await step('security level', () =>
+      authStoreSecurityLevel(AUTH_SECURITY_LEVEL_CONSTANTS.LOW),
+    );
+  }
+
+  const url = await openingUrl();
+
+  await step('device storage', clearPersonalDataOnSignOut);
+  removeUpdatePlanFlagData().catch(() => {});
+  removeUnextPlanFlagData().catch(() => {});
+  await step('store reset', () => store.dispatch(resetStore()));
+  if (Platform.OS === 'android') {
+    await step('web-shop SDK', () => EcomModule?.initTapwiseSDK('', ''));
+  }
+  await step('opening link', () => markOpeningUrl(url));
+  await step('logged-out flag', () => {
+    store.dispatch(setIsURLDetectedInLogin(false));
+    store.dispatch(setIsUserLoggedOut(true));
+  });
+};

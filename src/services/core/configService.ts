@@ -1,0 +1,277 @@
+/**
+ * Configuration client: the settings document, the two server translation
+ * tables and the minimum-version record, fetched from the configuration
+ * service or from the API base URL and kept in the initialApiCalls slice; the
+ * terms-configuration file names; and the authentication event log.
+ *
+ * The document loaders never fail: a failed load returns nothing and leaves
+ * the stored document as it was.
+ */
+import type {AxiosResponse} from 'axios';
+import {
+  createApiRequestPayloadOptions,
+  createApiRequestPayloadWithPreventDefaultError,
+} from '../../store/requestAction';
+import {
+  getAppVersionDetails,
+  getDcConfig,
+  getTranslationsEN as translationsENReceived,
+  getTranslationsJP as translationsJPReceived,
+  type AppVersionInfo,
+  type DcConfigInfo,
+  type ServerTranslations,
+} from '../../store/slices/initialApiCallsSlice';
+import {store} from '../../store/store';
+import {buildSettings} from '../../utils/buildSettings';
+import {getLocale} from '../../utils/commonUtils';
+import {X_MONITORING_APPLICATION} from '../../utils/constants';
+import {DC_CONFIG_KEYS, DcConf} from '../../utils/featureFlags';
+import {api, http} from './api';
+import {version} from './appVersion';
+import {getEndpoint} from '../common/endpointWrapper';
+import {BSS_API_CLIENT_ID} from './idSdk';
+
+export type {AppVersionInfo, DcConfigInfo, ServerTranslations};
+
+export const configFile = {
+  SETTINGS: 'settings.json',
+  TRANSLATION_EN: 'translations_en.json',
+  TRANSLATION_JA: 'translations_ja.json',
+  TERMS_CONDITIONS_EN: 'termsAndConditionsConfig-en.json',
+  TERMS_CONDITIONS_JA: 'termsAndConditionsConfig-ja.json',
+} as const;
+
+export type ConfigFileName = (typeof configFile)[keyof typeof configFile];
+
+export const CONFIG_FILE_TYPE_MISSING =
+  'configFileType is missing in the param path';
+
+/** The three headers of every configuration request; never an Authorization header. */
+export const configHeaders = (): Record<string, string> => ({
+  'accept-language': getLocale(),
+  'X-App-Version': version.version,
+  'x-monitoring-application': X_MONITORING_APPLICATION,
+});
+
+const errorText = (error: unknown): string =>
+  error instanceof Error ? error.message : String(error);
+
+const get = (url: string, params?: Record<string, string>) =>
+  http.request({
+    // Absolute or root-relative: not below the back-office base.
+    baseURL: '',
+    url,
+    method: 'GET',
+    headers: configHeaders(),
+    params,
+    validateStatus: status => status >= 200 && status < 300,
+  });
+
+/** The query of the configuration service: "environment" outside production. */
+export const configServiceQuery = (
+  environment: string = buildSettings.BSS_ENVIRONMENT,
+): Record<string, string> | undefined =>
+  environment === 'prod' || environment === '' ? undefined : {environment};
+
+/** GET of a file of the configuration service; failures carry only their text. */
+export const bssConfigAPI = async (param?: {
+  configFileType?: ConfigFileName | string;
+}): Promise<AxiosResponse> => {
+  const file = param?.configFileType;
+  if (!file) {
+    throw new Error(CONFIG_FILE_TYPE_MISSING);
+  }
+  const url = `${buildSettings.BSS_BASE_URL}/config-service/${BSS_API_CLIENT_ID}/${file}`;
+  try {
+    return await get(url, configServiceQuery());
+  } catch (error) {
+    throw new Error(errorText(error));
+  }
+};
+
+/** GET of a path below the API base URL; failures reach the caller unchanged. */
+export const fetchData = (path: string): Promise<AxiosResponse> =>
+  get(`${buildSettings.API_BASE_URL}${path}`);
+
+/* ------------------------------------------------------------------------ */
+/* Document loaders                                                          */
+/* ------------------------------------------------------------------------ */
+
+/** Action creators of the three documents ("initialApiCalls/getDcConfig", …). */
+export const getDcConfigApi = getDcConfig;
+export const getTranslationsENAction = translationsENReceived;
+export const getTranslationsJPAction = translationsJPReceived;
+
+const isFlatRecord = (body: unknown): body is Record<string, unknown> =>
+  typeof body === 'object' && body !== null && !Array.isArray(body);
+
+const flagOn = (key: string): boolean => {
+  const value = DcConf(key);
+  return value === true || value === 'true';
+};
+
+interface DocumentSource {
+  flag: string;
+  file: ConfigFileName;
+  path: string;
+}
+
+const loadDocument = async (
+  source: DocumentSource,
+): Promise<Record<string, unknown> | undefined> => {
+  try {
+    const response = flagOn(source.flag)
+      ? await bssConfigAPI({configFileType: source.file})
+      : await fetchData(source.path);
+    // A body that is not a document (an HTML page, a list) is no document.
+    return isFlatRecord(response.data) ? response.data : undefined;
+  } catch {
+    return undefined;
+  }
+};
+
+/** The settings document; stored in `dcConfigInfo`. Never fails. */
+export const getDcConfigInfo = async (): Promise<DcConfigInfo | undefined> => {
+  const document = await loadDocument({
+    flag: DC_CONFIG_KEYS.ENABLE_BSS_CONFIG_SETTING,
+    file: configFile.SETTINGS,
+    path: '/settings',
+  });
+  if (document) {
+    store.dispatch(getDcConfigApi(document));
+  }
+  return document;
+};
+
+/** The English server translations; stored in `enTranslations`. Never fails. */
+export const getTranslationsEN = async (): Promise<
+  ServerTranslations | undefined
+> => {
+  const document = await loadDocument({
+    flag: DC_CONFIG_KEYS.ENABLE_BSS_CONFIG_TRANSLATION_EN,
+    file: configFile.TRANSLATION_EN,
+    path: '/translations/en.json',
+  });
+  if (document) {
+    store.dispatch(getTranslationsENAction(document as ServerTranslations));
+  }
+  return document as ServerTranslations | undefined;
+};
+
+/** The Japanese server translations; stored in `jaTranslations`. Never fails. */
+export const getTranslationsJP = async (): Promise<
+  ServerTranslations | undefined
+> => {
+  const document = await loadDocument({
+    flag: DC_CONFIG_KEYS.ENABLE_BSS_CONFIG_TRANSLATION_JA,
+    file: configFile.TRANSLATION_JA,
+    path: '/translations/ja.json',
+  });
+  if (document) {
+    store.dispatch(getTranslationsJPAction(document as ServerTranslations));
+  }
+  return document as ServerTranslations | undefined;
+};
+
+/* ------------------------------------------------------------------------ */
+/* Version record                                                            */
+/* ------------------------------------------------------------------------ */
+
+export type VersionPlatform = 'android' | 'ios';
+
+const VERSION_TEXT = /^\d+(\.\d+)*$/;
+
+const minimumOf = (record: unknown, platform: VersionPlatform) => {
+  const list = isFlatRecord(record) ? record[platform] : undefined;
+  const first: unknown = Array.isArray(list) ? list[0] : undefined;
+  const from = isFlatRecord(first) ? first.from : undefined;
+  return typeof from === 'string' && VERSION_TEXT.test(from.trim())
+    ? from.trim()
+    : undefined;
+};
+
+/** A record whose "android" and "ios" lists both start with a dotted "from" version. */
+export const isAppVersionInfo = (record: unknown): record is AppVersionInfo =>
+  minimumOf(record, 'android') !== undefined &&
+  minimumOf(record, 'ios') !== undefined;
+
+/** The minimum app version of a platform, or undefined for a malformed record. */
+export const minimumAppVersion = (
+  record: unknown,
+  platform: VersionPlatform,
+): string | undefined => minimumOf(record, platform);
+
+/** -1, 0 or 1 as dotted version `a` is lower than, equal to or higher than `b`. */
+export const compareVersions = (a: string, b: string): number => {
+  const left = a.split('.').map(part => parseInt(part, 10) || 0);
+  const right = b.split('.').map(part => parseInt(part, 10) || 0);
+  for (let i = 0; i < Math.max(left.length, right.length); i += 1) {
+    const difference = (left[i] ?? 0) - (right[i] ?? 0);
+    if (difference !== 0) {
+      return difference < 0 ? -1 : 1;
+    }
+  }
+  return 0;
+};
+
+/** Whether the installed version is below the record's minimum; false for a malformed record. */
+export const isAppUpdateRequired = (
+  installed: string,
+  record: unknown,
+  platform: VersionPlatform,
+): boolean => {
+  const minimum = minimumOf(record, platform);
+  return minimum !== undefined && compareVersions(installed, minimum) < 0;
+};
+
+/**
+ * The minimum-version record from "/version"; stored in `versionDetails`.
+ * Anything but a well-formed record with a 2xx status (a transport failure, an
+ * error body, a body that is no record) returns nothing and stores nothing, so
+ * that callers treat it as meaning that no update is required.
+ */
+export const getAppVersion = async (): Promise<AppVersionInfo | undefined> => {
+  try {
+    const response = await fetchData('/version');
+    if (!isAppVersionInfo(response.data)) {
+      return undefined;
+    }
+    store.dispatch(getAppVersionDetails(response.data));
+    return response.data;
+  } catch {
+    return undefined;
+  }
+};
+
+/* ------------------------------------------------------------------------ */
+/* Authentication event log                                                  */
+/* ------------------------------------------------------------------------ */
+
+export interface AuthEventLog {
+  customerId: string;
+  easyId?: string;
+  userAction?: string;
+  rpCookie?: string;
+  userAgent?: string;
+}
+
+export const parseLogAuthenticationEvents = (body: unknown): unknown => body;
+
+/** Posts one authentication event; a failure raises no general warning. */
+export const logAuthenticationEvents = async (
+  event: AuthEventLog,
+): Promise<unknown> => {
+  const {path, method} = getEndpoint(
+    'logAuthenticationEvent.postLogAuthenticationEvent',
+  );
+  const payload = createApiRequestPayloadWithPreventDefaultError(
+    path,
+    method,
+    parseLogAuthenticationEvents,
+    createApiRequestPayloadOptions({...event}, undefined, {
+      'Content-Type': 'application/json',
+      Accept: 'application/json, text/plain, */*',
+    }),
+  );
+  return api(payload);
+};

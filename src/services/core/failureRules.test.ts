@@ -1,0 +1,220 @@
+import {
+  createApiRequestPayload,
+  createApiRequestPayloadWithPreventDefaultError,
+} from '../../store/requestAction';
+import {resetStore, store} from '../../store/store';
+import {api} from './api';
+import {
+  ErrorCodeClass,
+  isSPMModeOn,
+  setFailureRulesHooks,
+} from './failureRules';
+import {stubHttp, type HttpStub} from './testing/httpStub';
+
+jest.mock(
+  '../../utils/commonUtils',
+  () => ({
+    checkInternetConnection: jest.fn(async () => true),
+    getLocale: jest.fn(() => 'en_US'),
+  }),
+  {virtual: true},
+);
+jest.mock('./idSdk', () => ({authGetToken: jest.fn(async () => 'tok')}), {
+  virtual: true,
+});
+
+const onLogOut = jest.fn(async () => {});
+const getDcConfigInfo = jest.fn(
+  async (): Promise<Record<string, unknown> | undefined> => undefined,
+);
+
+let stub: HttpStub;
+
+const payload = createApiRequestPayload('/things', 'GET', (b: unknown) => b);
+
+const fail = async (
+  status: number,
+  code?: string,
+  request = payload,
+): Promise<unknown> => {
+  stub.answer({status, data: code === undefined ? {} : {code}});
+  return api(request).catch((error: unknown) => error);
+};
+
+const state = () => store.getState();
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  store.dispatch(resetStore());
+  stub = stubHttp();
+  onLogOut.mockClear();
+  getDcConfigInfo.mockReset();
+  setFailureRulesHooks({onLogOut, getDcConfigInfo});
+});
+
+afterEach(() => {
+  stub.restore();
+  setFailureRulesHooks(undefined);
+  jest.useRealTimers();
+});
+
+describe('silent codes', () => {
+  it.each([
+    ['KRVN-0001', true],
+    ['OE-4069', true],
+    ['OM-4035', true],
+    ['EM204', true],
+    ['PNC74', true],
+    ['CIM-109', true],
+    ['NCCBM-330004', true],
+    ['CIM-108', false],
+    ['cim-109', false],
+    ['NCCBM-330002', false],
+    ['CM0001', false],
+    ['CM-102', false],
+    ['', false],
+    [undefined, false],
+  ])('%p silent: %p', (code, silent) => {
+    expect(ErrorCodeClass(code)).toBe(silent);
+  });
+
+  it('raises the general warning only for unclassified failures without preventDefaultError', async () => {
+    await fail(500, 'OM-4035');
+    expect(state().appState.ifShowGeneralSysWarning).toBe(false);
+
+    await fail(400, 'CM-102', {
+      ...createApiRequestPayloadWithPreventDefaultError(
+        '/things',
+        'GET',
+        (b: unknown) => b,
+      ),
+    });
+    expect(state().appState.ifShowGeneralSysWarning).toBe(false);
+
+    await fail(400, 'CM0001');
+    expect(state().appState.ifShowGeneralSysWarning).toBe(true);
+  });
+
+  it('raises the general warning for a failure without any response', async () => {
+    stub.answer({networkError: 'timeout of 60000ms exceeded'});
+    const error = await api(payload).catch((e: unknown) => e);
+    expect((error as Error).message).toBe('timeout of 60000ms exceeded');
+    expect(state().appState.ifShowGeneralSysWarning).toBe(true);
+  });
+});
+
+describe('401', () => {
+  it('signs out, even with a silent code, and raises no warning', async () => {
+    store.dispatch({
+      type: 'initialApiCalls/getDcConfig',
+      payload: {isSPMModeOn: true},
+    });
+    const error = await fail(401, 'OE-1');
+    expect(onLogOut).toHaveBeenCalledTimes(1);
+    expect((error as {response: {status: number}}).response.status).toBe(401);
+    jest.advanceTimersByTime(1000);
+    expect(state().appState.ifShowGeneralSysWarning).toBe(false);
+    expect(state().spm.isUnderMaintenaceVisible).toBe(false);
+  });
+
+  it('still raises the error when the sign-out fails', async () => {
+    onLogOut.mockRejectedValueOnce(new Error('sdk down'));
+    const error = await fail(401);
+    expect((error as {response: {status: number}}).response.status).toBe(401);
+  });
+});
+
+describe('maintenance', () => {
+  it.each([
+    [true, true],
+    ['true', true],
+    ['TRUE', false],
+    [1, false],
+    ['yes', false],
+    [false, false],
+    [undefined, false],
+  ])('isSPMModeOn %p is on: %p', (value, on) => {
+    expect(isSPMModeOn({isSPMModeOn: value})).toBe(on);
+  });
+
+  it('opens the sheet 500 ms after a failure while the stored flag is on, whatever the code', async () => {
+    store.dispatch({
+      type: 'initialApiCalls/getDcConfig',
+      payload: {isSPMModeOn: 'true'},
+    });
+    await fail(400, 'CM0001');
+    jest.advanceTimersByTime(499);
+    expect(state().spm.isUnderMaintenaceVisible).toBe(false);
+    jest.advanceTimersByTime(1);
+    expect(state().spm.isUnderMaintenaceVisible).toBe(true);
+    expect(state().appState.ifShowGeneralSysWarning).toBe(false);
+    expect(getDcConfigInfo).not.toHaveBeenCalled();
+  });
+
+  it('does not schedule the sheet again while it is visible, nor on the sign-in screen', async () => {
+    store.dispatch({
+      type: 'initialApiCalls/getDcConfig',
+      payload: {isSPMModeOn: true},
+    });
+    const dispatch = jest.spyOn(store, 'dispatch');
+
+    store.dispatch({type: 'appState/getCurrentScreen', payload: 'Login'});
+    await fail(500);
+    store.dispatch({type: 'appState/getCurrentScreen', payload: 'Home'});
+    store.dispatch({type: 'spm/setUnderMaintenaceVisible', payload: true});
+    await fail(500);
+    dispatch.mockClear();
+    jest.advanceTimersByTime(1000);
+    expect(dispatch).not.toHaveBeenCalledWith(
+      expect.objectContaining({type: 'spm/setUnderMaintenaceVisible'}),
+    );
+    dispatch.mockRestore();
+  });
+
+  it('confirms a 503 with a fresh settings document', async () => {
+    getDcConfigInfo.mockResolvedValueOnce({isSPMModeOn: true});
+    await fail(503, 'EM204');
+    expect(getDcConfigInfo).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(500);
+    expect(state().spm.isUnderMaintenaceVisible).toBe(true);
+  });
+
+  it.each([
+    ['says off', async () => ({isSPMModeOn: 'false'})],
+    ['cannot be loaded', async () => Promise.reject(new Error('offline'))],
+    ['is empty', async () => undefined],
+  ])(
+    'classifies a 503 by code when the fresh document %s',
+    async (_name, load) => {
+      getDcConfigInfo.mockImplementation(load);
+      await fail(503, 'EM204');
+      jest.advanceTimersByTime(500);
+      expect(state().spm.isUnderMaintenaceVisible).toBe(false);
+      expect(state().appState.ifShowGeneralSysWarning).toBe(false);
+
+      await fail(503, 'CM0001');
+      expect(state().appState.ifShowGeneralSysWarning).toBe(true);
+    },
+  );
+});
+
+describe('after a reset', () => {
+  it('a failure of the ended session changes nothing in the new one', async () => {
+    const held = stub.hold();
+    const pending = api(payload).catch((e: unknown) => e);
+    await held.sent;
+    store.dispatch(resetStore());
+    held.release({status: 401, data: {code: 'CM0001'}});
+    const error = await pending;
+    expect((error as {response: {status: number}}).response.status).toBe(401);
+    expect(onLogOut).not.toHaveBeenCalled();
+
+    const next = stub.hold();
+    const late = api(payload).catch((e: unknown) => e);
+    await next.sent;
+    store.dispatch(resetStore());
+    next.release({status: 500, data: {code: 'CM0001'}});
+    await late;
+    expect(state().appState.ifShowGeneralSysWarning).toBe(false);
+  });
+});

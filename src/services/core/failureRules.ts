@@ -1,0 +1,209 @@
+/**
+ * What a back-office request does to the rest of the app when it is refused for
+ * lack of connectivity, passes the connectivity check, or fails: the connection
+ * flag, sign-out on 401, the maintenance sheet, the codes that callers handle
+ * themselves, and the general warning.
+ *
+ * The store is reached through `registerFailureRulesStore` (the store module
+ * registers itself), and the sign-out and the settings loader are loaded when
+ * first needed, so that the request function never forms an import cycle with
+ * the store or the session at load time.
+ */
+import {isStaleGeneration} from '../../store/resetGeneration';
+import {log, Level} from '../../utils/logger';
+
+/** Codes of these families are handled by their callers. */
+export const SILENT_CODE_PREFIXES = ['KRVN', 'OE', 'EM', 'PNC', 'OM'] as const;
+export const SILENT_CODES = [
+  'CIM-107',
+  'CIM-109',
+  'CIM-110',
+  'CIM-114',
+  'NCCBM-330001',
+  'NCCBM-330003',
+  'NCCBM-330004',
+] as const;
+
+export const MAINTENANCE_DELAY_MS = 500;
+export const LOGIN_SCREEN = 'Login';
+
+/** Whether a back-office code belongs to the families that callers handle. */
+export const ErrorCodeClass = (code: string | undefined | null): boolean =>
+  typeof code === 'string' &&
+  code !== '' &&
+  (SILENT_CODE_PREFIXES.some(prefix => code.startsWith(prefix)) ||
+    (SILENT_CODES as readonly string[]).includes(code));
+
+/** Planned maintenance is on only for true or the text "true". */
+export const isSPMModeOn = (
+  settings: Record<string, unknown> | null | undefined,
+): boolean => {
+  const value = settings?.isSPMModeOn;
+  return value === true || value === 'true';
+};
+
+/* ------------------------------------------------------------------------ */
+/* Store access                                                              */
+/* ------------------------------------------------------------------------ */
+
+export interface FailureRulesState {
+  appState?: {currentScreen?: string};
+  spm?: {isUnderMaintenaceVisible?: boolean};
+  initialApiCalls?: {dcConfigInfo?: Record<string, unknown>};
+}
+
+export interface FailureRulesStore {
+  getState: () => FailureRulesState;
+  dispatch: (action: {type: string; payload?: unknown}) => unknown;
+}
+
+let storeRef: FailureRulesStore | undefined;
+
+export const registerFailureRulesStore = (store: FailureRulesStore): void => {
+  storeRef = store;
+};
+
+// Action types are the contract with the application-state and maintenance slices.
+const CONNECTION_STATE = 'appState/getConnectionState';
+const GENERAL_WARNING = 'appState/getIfShowGeneralSysWarning';
+const MAINTENANCE_VISIBLE = 'spm/setUnderMaintenaceVisible';
+
+const dispatch = (type: string, payload: unknown): void => {
+  storeRef?.dispatch({type, payload});
+};
+
+/* ------------------------------------------------------------------------ */
+/* Session hooks (sign-out and settings reload)                              */
+/* ------------------------------------------------------------------------ */
+
+export interface FailureRulesHooks {
+  onLogOut: () => Promise<void>;
+  getDcConfigInfo: () => Promise<Record<string, unknown> | null | undefined>;
+}
+
+let hooksOverride: Partial<FailureRulesHooks> | undefined;
+
+/** Replaces the sign-out or the settings loader (tests, or a host that wires them). */
+export const setFailureRulesHooks = (
+  hooks: Partial<FailureRulesHooks> | undefined,
+): void => {
+  hooksOverride = hooks;
+};
+
+// Loaded on first use: the session modules import the store, which imports us.
+const loadAuthLayer = (): Promise<typeof import('./authLayer')> =>
+  typeof require === 'function'
+    ? Promise.resolve(require('./authLayer'))
+    : import('./authLayer');
+
+const loadConfigService = (): Promise<typeof import('./configService')> =>
+  typeof require === 'function'
+    ? Promise.resolve(require('./configService'))
+    : import('./configService');
+
+const signOut = async (): Promise<void> => {
+  if (hooksOverride?.onLogOut) {
+    return hooksOverride.onLogOut();
+  }
+  const {onLogOut} = await loadAuthLayer();
+  await onLogOut();
+};
+
+const loadSettings = async (): Promise<
+  Record<string, unknown> | null | undefined
+> => {
+  if (hooksOverride?.getDcConfigInfo) {
+    return hooksOverride.getDcConfigInfo();
+  }
+  const {getDcConfigInfo} = await loadConfigService();
+  return (await getDcConfigInfo()) as Record<string, unknown> | undefined;
+};
+
+/* ------------------------------------------------------------------------ */
+/* Rules                                                                     */
+/* ------------------------------------------------------------------------ */
+
+/** The device is offline: mark it, unless the request asked for silence. */
+export const applyOfflineRule = (
+  dontShowNoInternetBannerForNoConnection?: boolean,
+): void => {
+  if (dontShowNoInternetBannerForNoConnection !== true) {
+    dispatch(CONNECTION_STATE, false);
+  }
+};
+
+/** The connectivity check passed. */
+export const applyOnlineRule = (): void => {
+  dispatch(CONNECTION_STATE, true);
+};
+
+export interface RequestFailure {
+  error: unknown;
+  status?: number;
+  code?: string;
+  preventDefaultError?: boolean;
+  /** Reset count when the request started; a request of an earlier session changes nothing. */
+  startedAt?: number;
+}
+
+const isMaintenanceOn = async (status?: number): Promise<boolean> => {
+  const stored = storeRef?.getState().initialApiCalls?.dcConfigInfo;
+  if (isSPMModeOn(stored)) {
+    return true;
+  }
+  if (status !== 503) {
+    return false;
+  }
+  try {
+    return isSPMModeOn(await loadSettings());
+  } catch {
+    return false;
+  }
+};
+
+/** Runs the failure rules of one failed request. Never raises. */
+export const applyFailureRules = async ({
+  status,
+  code,
+  preventDefaultError,
+  startedAt,
+}: RequestFailure): Promise<void> => {
+  if (startedAt !== undefined && isStaleGeneration(startedAt)) {
+    // The session that made this request has ended; its failure is not ours.
+    return;
+  }
+  if (status === 401) {
+    try {
+      await signOut();
+    } catch (error) {
+      log(Level.DEBUG, `API Error :: sign-out after 401 failed: ${error}`);
+    }
+    return;
+  }
+  if (await isMaintenanceOn(status)) {
+    if (startedAt !== undefined && isStaleGeneration(startedAt)) {
+      return;
+    }
+    const state = storeRef?.getState();
+    if (
+      state?.spm?.isUnderMaintenaceVisible !== true &&
+      state?.appState?.currentScreen !== LOGIN_SCREEN
+    ) {
+      setTimeout(
+        () => dispatch(MAINTENANCE_VISIBLE, true),
+        MAINTENANCE_DELAY_MS,
+      );
+    }
+    return;
+  }
+  if (ErrorCodeClass(code)) {
+    return;
+  }
+  if (preventDefaultError === true) {
+    return;
+  }
+  if (startedAt !== undefined && isStaleGeneration(startedAt)) {
+    return;
+  }
+  dispatch(GENERAL_WARNING, true);
+};

@@ -1,0 +1,205 @@
+/**
+ * Customer endpoints: the signed-in person's customer account, identity-check
+ * state, billing address, occupations, and the changes of personal data,
+ * address and token. Every wrapper passes its request's failure on unchanged.
+ */
+import type {RequestHeaders} from '../../store/requestAction';
+import {callEndpoint} from '../common/endpointWrapper';
+import {
+  actingUserHeaders,
+  beforeSignInHeaders,
+  explicitTokenHeaders,
+  formReadHeaders,
+  identityMemberHeaders,
+} from '../common/headers';
+import {
+  parseAddressInfo,
+  parseCustomerInfo,
+  parseCustomerInfoByToken,
+  parseCustomerInfoByTokenWithoutAuth,
+  parseGetOccupationInfo,
+  parsePostUpdateCustomerInfo,
+  parseUpdateCustomerInfo,
+  parseUpdateCustomerInfoByBillingAccount,
+  parseUpdateToken,
+  parseValidationInfo,
+} from './customerParsers';
+import type {
+  AccountAddressUpdate,
+  AddressInfo,
+  CustomerIdResult,
+  CustomerInfo,
+  CustomerTokenUpdate,
+  CustomerUpdate,
+  EmptyResult,
+  GroupIdProfile,
+  OccupationInfo,
+  PointsRankInfo,
+  ValidationInfo,
+} from './customerRecords';
+import {
+  getBillingAddressThunk,
+  getCustomerByTokenThunk,
+  getCustomerThunk,
+  getCustomerWithUpdatedTokenThunk,
+  getOccupationInfoThunk,
+  getValidationInfoThunk,
+  postUpdateCustomerInfoThunk,
+  updateCustomerInfoByBillingAccountThunk,
+  updateCustomerInfoThunk,
+  updateTokenThunk,
+} from './customerThunks';
+
+/**
+ * The customer of the signed-in identity, with its validation information.
+ * With a token, that token is sent instead of the sign-in token and only the
+ * "getCustomerWithUpdatedToken" entry changes (the signed-in customer stays).
+ */
+export const getCustomerInfo = (token?: string): Promise<CustomerInfo> => {
+  const headers: RequestHeaders = {
+    ...identityMemberHeaders(),
+    ...actingUserHeaders(),
+  };
+  return callEndpoint<CustomerInfo>({
+    key: 'customerInformation.getCustomerAccountByEasyId',
+    thunk: token ? getCustomerWithUpdatedTokenThunk : getCustomerThunk,
+    parser: parseCustomerInfo,
+    queryParameters: {validationInfo: true},
+    headers: token ? explicitTokenHeaders(token, headers) : headers,
+  });
+};
+
+/** The points rank of the person behind an identity token. */
+export const getCustomerInfoByToken = (
+  token: string,
+  bearerToken?: string,
+): Promise<PointsRankInfo> =>
+  callEndpoint<PointsRankInfo>({
+    key: 'customerInformation.getCustomerInfo',
+    thunk: getCustomerByTokenThunk,
+    parser: parseCustomerInfoByToken,
+    body: {token},
+    headers: bearerToken ? explicitTokenHeaders(bearerToken) : undefined,
+  });
+
+/** The identity platform's profile of a person without a customer record yet. */
+export const getCustomerInfoByTokenWithoutAuth = (
+  token: string,
+): Promise<GroupIdProfile> =>
+  callEndpoint<GroupIdProfile>({
+    key: 'customerInformation.getCustomerInfo',
+    thunk: getCustomerByTokenThunk,
+    parser: parseCustomerInfoByTokenWithoutAuth,
+    body: {token},
+    headers: beforeSignInHeaders(),
+  });
+
+export const updateCustomerInfo = (
+  body: CustomerUpdate,
+  headers?: RequestHeaders,
+): Promise<CustomerIdResult> =>
+  callEndpoint<CustomerIdResult>({
+    key: 'customerInformation.updateCustomerInformation',
+    thunk: updateCustomerInfoThunk,
+    parser: parseUpdateCustomerInfo,
+    body,
+    headers,
+  });
+
+export const updateCustomerInfoV2 = (
+  body: CustomerUpdate,
+  headers?: RequestHeaders,
+): Promise<CustomerIdResult> =>
+  callEndpoint<CustomerIdResult>({
+    key: 'customerInformation.updateCustomerInformationV2',
+    thunk: updateCustomerInfoThunk,
+    parser: parseUpdateCustomerInfo,
+    body,
+    headers,
+  });
+
+/** Creates the customer of an identity; given headers replace the defaults whole. */
+export const updateCustomerInfoFOB = (
+  body: CustomerUpdate,
+  headers?: RequestHeaders,
+): Promise<CustomerIdResult> =>
+  callEndpoint<CustomerIdResult>({
+    key: 'customerInformation.postCustomerInformation',
+    thunk: postUpdateCustomerInfoThunk,
+    parser: parsePostUpdateCustomerInfo,
+    body,
+    headers: headers ?? {
+      ...identityMemberHeaders(),
+      'Content-Type': 'application/json',
+    },
+  });
+
+/** Records the identity token of the customer with the back office. */
+export const updateToken = (
+  identityToken: string,
+  body: CustomerTokenUpdate,
+): Promise<EmptyResult> =>
+  callEndpoint<EmptyResult>({
+    key: 'customerInformation.updateCustomerToken',
+    thunk: updateTokenThunk,
+    parser: parseUpdateToken,
+    body,
+    headers: explicitTokenHeaders(identityToken),
+  });
+
+export const updateCustomerInfoByBillingAccount = (
+  customerId: string,
+  billingAccountId: string,
+  body: AccountAddressUpdate,
+  V1 = false,
+): Promise<EmptyResult> =>
+  callEndpoint<EmptyResult>({
+    key: V1
+      ? 'customerInformation.updateCustomerInfoByBillingAccountV1'
+      : 'customerInformation.updateCustomerInfoByBillingAccount',
+    thunk: updateCustomerInfoByBillingAccountThunk,
+    parser: parseUpdateCustomerInfoByBillingAccount,
+    urlParameters: {customerId, billingAccountId},
+    body,
+  });
+
+export const getValidationInfo = (
+  customerId: string,
+): Promise<ValidationInfo> =>
+  callEndpoint<ValidationInfo>({
+    key: 'customerInformation.getValidationInfo',
+    thunk: getValidationInfoThunk,
+    parser: parseValidationInfo,
+    urlParameters: {customerId},
+    headers: formReadHeaders(),
+  });
+
+export const getAddressInfo = (addressId: string): Promise<AddressInfo> =>
+  callEndpoint<AddressInfo>({
+    key: 'addressInformation.getAddressById',
+    thunk: getBillingAddressThunk,
+    parser: parseAddressInfo,
+    urlParameters: {addressId},
+    headers: formReadHeaders(),
+  });
+
+const OCCUPATION_QUERY = {attrName: 'Occupation'};
+
+export const getOccupationInfo = (): Promise<OccupationInfo[]> =>
+  callEndpoint<OccupationInfo[]>({
+    key: 'occupationInformation.getOccupationInfo',
+    thunk: getOccupationInfoThunk,
+    parser: parseGetOccupationInfo,
+    queryParameters: OCCUPATION_QUERY,
+    headers: formReadHeaders(),
+  });
+
+/** The occupation list before sign-in: never with an Authorization header. */
+export const getOccupationInfoFOB = (): Promise<OccupationInfo[]> =>
+  callEndpoint<OccupationInfo[]>({
+    key: 'occupationInformation.getOccupationInfo',
+    thunk: getOccupationInfoThunk,
+    parser: parseGetOccupationInfo,
+    queryParameters: OCCUPATION_QUERY,
+    headers: beforeSignInHeaders(formReadHeaders()),
+  });

@@ -1,0 +1,109 @@
+import {store} from '../../store/store';
+import {setFailureRulesHooks} from '../core/failureRules';
+import {stubHttp, type HttpStub} from '../core/testing/httpStub';
+import qs from 'qs';
+import {deliveryContactItem} from './deliveryContact';
+import {
+  postDelayedDisconnectInfo,
+  postDeliveryForKYCValidationSalesOrder,
+} from './deliveryEndpoints';
+
+jest.mock('../../utils/commonUtils', () => ({
+  checkInternetConnection: jest.fn(async () => true),
+  getLocale: jest.fn(() => 'ja_JP'),
+}));
+jest.mock('../core/idSdk', () => ({
+  authGetToken: jest.fn(async () => 'tok-1'),
+}));
+jest.mock('../../utils/logger', () => ({
+  log: jest.fn(),
+  Level: {DEBUG: 0, INFO: 1, WARN: 2, ERROR: 3},
+}));
+
+let stub: HttpStub;
+
+beforeEach(() => {
+  stub = stubHttp();
+  setFailureRulesHooks({
+    onLogOut: jest.fn(async () => {}),
+    getDcConfigInfo: jest.fn(async () => undefined),
+  });
+});
+
+afterEach(() => {
+  stub.restore();
+  setFailureRulesHooks(undefined);
+});
+
+describe('delayed disconnection', () => {
+  it('posts one element per item, services without a reason', async () => {
+    stub.answer({data: {id: 'SO-1'}});
+    await postDelayedDisconnectInfo('SO-1', [
+      {orderItemId: 'PLAN', disconnectReasonLvId: '9154248064913191539'},
+      {orderItemId: 'SVC'},
+      {orderItemId: 'DEV', disconnectReasonLvId: '9161171006913249700'},
+    ]);
+    // The form content type carries the list in bracket notation.
+    expect(stub.sent[0].headers['Content-Type']).toBe(
+      'application/x-www-form-urlencoded',
+    );
+    expect(qs.parse(String(stub.sent[0].data))).toEqual({
+      delayedDisconnectItems: [
+        {orderItemId: 'PLAN', disconnectReasonLvId: '9154248064913191539'},
+        {orderItemId: 'SVC'},
+        {orderItemId: 'DEV', disconnectReasonLvId: '9161171006913249700'},
+      ],
+    });
+    expect(store.getState().orderSummary.postDelayedDisconnect.data).toEqual({
+      id: 'SO-1',
+    });
+  });
+
+  it('an empty list posts nothing', async () => {
+    await expect(
+      postDelayedDisconnectInfo('SO-1', []),
+    ).resolves.toBeUndefined();
+    expect(stub.sent).toHaveLength(0);
+  });
+});
+
+it('the identity-check delivery order asks for id and locations only', async () => {
+  stub.answer({data: {id: 'SO-9', locationIds: ['L1']}});
+  await expect(postDeliveryForKYCValidationSalesOrder('C1')).resolves.toEqual({
+    id: 'SO-9',
+    locationIds: ['L1'],
+  });
+  expect(stub.sent[0].url).toMatch(
+    /\?fields=id,locationIds&shoppingCartType=Delivery\+for\+KYC\+validation$/,
+  );
+  expect(stub.sent[0].method).toBe('POST');
+});
+
+it('the delivery contact characteristics are keyed by attribute id', () => {
+  expect(
+    deliveryContactItem({
+      lastName: '山田',
+      firstName: '花子',
+      lastNameKana: 'ヤマダ',
+      firstNameKana: 'ハナコ',
+      phoneNumber: '09012345678',
+      postcode: '1000005',
+      prefectureId: '13',
+      prefectureName: '東京都',
+      city: '千代田区',
+      townArea: '丸の内1-2-3',
+    }),
+  ).toEqual({
+    '9152585506813726922': 'ヤマダ ハナコ',
+    '9152585506813726914': '山田 花子',
+    '9152585506813726945': '東京都 千代田区 丸の内1-2-3',
+    '9152585506813726956': '09012345678',
+    '9152585506813726931': '1000005',
+    '9155666007465307043': JSON.stringify({
+      prefectureId: '13',
+      city: '千代田区',
+      townArea: '丸の内1-2-3',
+      lowLevelAddress: '',
+    }),
+  });
+});

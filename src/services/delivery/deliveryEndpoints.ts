@@ -1,0 +1,122 @@
+/**
+ * Delivery options of a sales order, the sales order that carries an identity
+ * check by delivery with its identity-check offering, and delayed
+ * disconnection of order items.
+ */
+import {callEndpoint, formReadHeaders} from '../common';
+import {
+  createFetchAsyncThunk,
+  type ResponseBody,
+} from '../../store/requestAction';
+import {ACTION, sliceName} from '../../store/slices/orderSummarySlice';
+import {
+  getKYCCheckProductOfferingThunk,
+  postDeliveryForKYCValidationSalesOrderThunk,
+} from '../catalogue/catalogueThunks';
+import {
+  parseGetKYCCheckProductOffering,
+  parsePostDeliveryForKYCValidationSalesOrder,
+} from '../catalogue/catalogueParsers';
+
+type Id = string | number;
+
+export const postDelayedDisconnectThunk = createFetchAsyncThunk(
+  sliceName,
+  ACTION.POST_DELAYED_DISCONNECT,
+);
+export const getSalesOrderDeliveryThunk = createFetchAsyncThunk(
+  sliceName,
+  ACTION.GET_SALES_ORDER_DELIVERY,
+);
+
+/** A delivery offering that can be added to an order. */
+export interface DeliveryOption {
+  id?: string;
+  deliveryMethod?: {originalName?: string; name?: string};
+}
+
+export interface SalesOrderDelivery {
+  deliveryList?: DeliveryOption[];
+  providerList?: {attributeId?: string; [member: string]: ResponseBody}[];
+  orderItemMap?: Record<string, DeliveryOption[]>;
+}
+
+/** One order item to disconnect later; the reason only for plan and device items. */
+export interface DelayedDisconnectItem {
+  orderItemId: string;
+  disconnectReasonLvId?: string;
+}
+
+const unchanged = (body: ResponseBody): ResponseBody => body;
+
+export const parseSalesOrderDelivery = (
+  body: ResponseBody,
+): SalesOrderDelivery => body;
+export const parseDelayedDisconnectInfo = unchanged;
+
+/** Shopping-cart type of the identity-check delivery order (plus signs for blanks). */
+export const KYC_DELIVERY_SHOPPING_CART_TYPE = 'Delivery+for+KYC+validation';
+
+export const getSalesOrderDelivery = (
+  salesOrderID: Id,
+): Promise<SalesOrderDelivery> =>
+  callEndpoint({
+    key: 'orderSummary.delivery',
+    thunk: getSalesOrderDeliveryThunk,
+    parser: parseSalesOrderDelivery,
+    urlParameters: {salesOrderID},
+    headers: formReadHeaders(),
+  });
+
+/**
+ * Asks the back office to disconnect order items later. An empty list posts
+ * nothing; items without a reason travel with `orderItemId` alone.
+ */
+export const postDelayedDisconnectInfo = async (
+  salesOrderId: Id,
+  items: readonly DelayedDisconnectItem[],
+): Promise<unknown> => {
+  if (items.length === 0) {
+    return undefined;
+  }
+  const delayedDisconnectItems = items.map(item =>
+    item.disconnectReasonLvId
+      ? {
+          orderItemId: item.orderItemId,
+          disconnectReasonLvId: item.disconnectReasonLvId,
+        }
+      : {orderItemId: item.orderItemId},
+  );
+  return callEndpoint({
+    key: 'delayedDisconnect.postDelayedDisconnect',
+    thunk: postDelayedDisconnectThunk,
+    parser: parseDelayedDisconnectInfo,
+    urlParameters: {salesOrderId},
+    body: {delayedDisconnectItems},
+    headers: formReadHeaders(),
+  });
+};
+
+export const postDeliveryForKYCValidationSalesOrder = (
+  customerId: Id,
+): Promise<{id?: string; locationIds?: string[]}> =>
+  callEndpoint({
+    key: 'createSalesOrder.requestCreateSalesOrder',
+    thunk: postDeliveryForKYCValidationSalesOrderThunk,
+    parser: parsePostDeliveryForKYCValidationSalesOrder,
+    urlParameters: {customerId},
+    queryParameters: {
+      fields: 'id,locationIds',
+      shoppingCartType: KYC_DELIVERY_SHOPPING_CART_TYPE,
+    },
+    headers: formReadHeaders(),
+  });
+
+/** The identity-check offering: the first entry is a whole add-offering body. */
+export const getKYCCheckProductOffering = (): Promise<unknown[]> =>
+  callEndpoint({
+    key: 'productOffering.getKYCCheckProductOffering',
+    thunk: getKYCCheckProductOfferingThunk,
+    parser: parseGetKYCCheckProductOffering,
+    headers: formReadHeaders(),
+  });

@@ -1,0 +1,516 @@
+/**
+ * Endpoint wrappers of the home dashboard and the small domains that share the
+ * home slice: notices, data balance and radio type, the smartphone-free
+ * programme, the youth and kids discount, open and completed orders with
+ * milestones, high-speed switching, order-item characteristics and
+ * installation address, data packs, prefectures, postcodes, identity documents,
+ * family groups, small-cell counters and ticket, stock, the web-shop cart and
+ * coupons; and forwarders to other endpoint sets.
+ */
+import {
+  beforeSignInHeaders,
+  callEndpoint,
+  formReadAnyHeaders,
+  formReadHeaders,
+  jsonWriteHeaders,
+  plainHeaders,
+} from '../common';
+import type {
+  ApiFullResponseResult,
+  QueryParameters,
+} from '../../store/requestAction';
+import {
+  getAccountBills,
+  getBillingAccountByCustomer,
+  getBillingAccountInfo,
+  getPaymentInstrumentsMethod,
+  getPointsAmountByAccessToken,
+} from '../billing/billingEndpoints';
+import {getAccountLevelDiscountThunk} from '../billing/billingThunks';
+import {getDcConfigInfo} from '../core/configService';
+import {getCustomerInfo} from '../customer/customerEndpoints';
+import {
+  parseAbondonedCart,
+  parseAccountLevelDiscount,
+  parseActivateHighSpeed,
+  parseAddressFromZip,
+  parseCompleteOrdersList,
+  parseCouponDetails,
+  parseCreateCustomerLevelDiscount,
+  parseCreateFamily,
+  parseCreateFamilyConfiguration,
+  parseCustomerDomelo,
+  parseDeActivateHighSpeed,
+  parseDeleteFamilyGroup,
+  parseDocumentsInfoData,
+  parseEmergencyNotification,
+  parseFamilyGroupDetails,
+  parseLeaveFamilyGroup,
+  parseNetworkInformation,
+  parseOrderMilestone,
+  parsePostCheckItems,
+  parsePostRechargePack,
+  parsePrefectureList,
+  parsePutOrderItems,
+  parseRemoveFamilyMemeber,
+  parseRuzazData,
+  parseSalesOrder,
+  parseSmartphoneFreeInformation,
+  parseTermsConditionDomelo,
+  parseThrottlingResult,
+  parseValidateCoupon,
+  parseValidateDocumentData,
+  type AddressFromZip,
+  type CompleteOrder,
+  type CouponDetails,
+  type CustomerDomelo,
+  type DocumentsInfo,
+  type EmergencyNotification,
+  type HighSpeedResult,
+  type NetworkInformation,
+  type OrderMilestone,
+  type Prefecture,
+  type SubmittedRecord,
+} from './homeParsers';
+import * as thunks from './homeThunks';
+
+type Id = string | number;
+
+/* ------------------------------------------------------------------------ */
+/* Home data and lines                                                       */
+/* ------------------------------------------------------------------------ */
+
+export const getEmergencyNotification = (): Promise<EmergencyNotification> =>
+  callEndpoint({
+    key: 'emergencyNotifications.getNotifications',
+    thunk: thunks.getEmergencyNotificationThunk,
+    parser: parseEmergencyNotification,
+    headers: formReadHeaders(),
+  });
+
+export const getRuzazData = (mobileLineBpiId: Id): Promise<unknown> =>
+  callEndpoint({
+    key: 'CustomerBilling.customerBillingPlumo.GetMobileLineMethod',
+    thunk: thunks.getRuzazDataThunk,
+    parser: parseRuzazData,
+    urlParameters: {mobileLineBpiId},
+    headers: formReadAnyHeaders(),
+  });
+
+export const getNetworkInfomartion = (
+  bpiId: Id,
+  simCardId: Id,
+): Promise<NetworkInformation> =>
+  callEndpoint({
+    key: 'CustomerBilling.customerBillingPlumo.getNetworkInfomartion',
+    thunk: thunks.getNetworkInfomartionThunk,
+    parser: parseNetworkInformation,
+    urlParameters: {bpiId, simCardId},
+    headers: formReadAnyHeaders(),
+  });
+
+export const getSmartphoneFreeInformation = (bpiId: Id): Promise<unknown> =>
+  callEndpoint({
+    key: 'manageDevice.getSmartphoneFreeInformation',
+    thunk: thunks.getSmartphoneFreeInformationThunk,
+    parser: parseSmartphoneFreeInformation,
+    urlParameters: {bpiId},
+    headers: formReadHeaders(),
+  });
+
+export const PostActiveHighSpeed = (
+  mobileLineBPIId: Id,
+  simCardId: Id,
+  deviceId: Id,
+): Promise<HighSpeedResult> =>
+  callEndpoint({
+    key: 'highSpeedManagement.activateHighSpeed',
+    thunk: thunks.postActivateHighSpeedThunk,
+    parser: parseActivateHighSpeed,
+    urlParameters: {deviceId, simCardId, mobileLineBPIId},
+    headers: plainHeaders(),
+  });
+
+export const PostDeActiveHighSpeed = (
+  mobileLineBPIId: Id,
+  simCardId: Id,
+  deviceId: Id,
+): Promise<HighSpeedResult> =>
+  callEndpoint({
+    key: 'highSpeedManagement.deactivateHighSpeed',
+    thunk: thunks.postDeActivateHighSpeedThunk,
+    parser: parseDeActivateHighSpeed,
+    urlParameters: {deviceId, simCardId, mobileLineBPIId},
+    headers: plainHeaders(),
+  });
+
+export const getPostRechargePack = (
+  customerId: Id,
+  mobilePlanBPI_ID: Id,
+  offeringId: Id,
+): Promise<unknown> =>
+  callEndpoint({
+    key: 'customerBusinessProduct.postRechargePackAddMoreData',
+    thunk: thunks.getPostRechargePackThunk,
+    parser: parsePostRechargePack,
+    urlParameters: {customerId, mobilePlanBPI_ID},
+    body: {offering: {id: offeringId}},
+    headers: jsonWriteHeaders('json'),
+  });
+
+/* ------------------------------------------------------------------------ */
+/* Youth and kids programme discount (failures handled by the callers)        */
+/* ------------------------------------------------------------------------ */
+
+export const getAccountlevelDiscount = (
+  customerId: Id,
+): Promise<ApiFullResponseResult> =>
+  callEndpoint({
+    key: 'brimarYouthAndKidsProgram.getAccountlevelDiscount',
+    thunk: getAccountLevelDiscountThunk,
+    parser: parseAccountLevelDiscount,
+    urlParameters: {customerId},
+    headers: formReadHeaders(),
+    preventDefaultError: true,
+  });
+
+export const createCustomerlevelDiscount = (customerId: Id): Promise<unknown> =>
+  callEndpoint({
+    key: 'brimarYouthAndKidsProgram.createCustomerlevelDiscount',
+    thunk: thunks.createCustomerLevelDiscountThunk,
+    parser: parseCreateCustomerLevelDiscount,
+    urlParameters: {customerId},
+    headers: plainHeaders(),
+    preventDefaultError: true,
+  });
+
+/* ------------------------------------------------------------------------ */
+/* Orders                                                                    */
+/* ------------------------------------------------------------------------ */
+
+export const getActiveOrderList = (
+  customerId: Id,
+): Promise<SubmittedRecord[]> =>
+  callEndpoint({
+    key: 'activeOrdersList.getActiveOrdersList',
+    thunk: thunks.getSalesOrderThunk,
+    parser: parseSalesOrder,
+    urlParameters: {customerId},
+    headers: formReadHeaders(),
+  });
+
+export const getActiveOrderMilestone = (
+  customerId: Id,
+): Promise<OrderMilestone[]> =>
+  callEndpoint({
+    key: 'activeOrdersMilestone.getActiveOrdersMilestone',
+    thunk: thunks.getMilestoneDataThunk,
+    parser: parseOrderMilestone,
+    urlParameters: {customerId},
+    headers: formReadHeaders(),
+  });
+
+export const getCompleteOrdersList = (
+  customerId: Id,
+): Promise<CompleteOrder[]> =>
+  callEndpoint({
+    key: 'ordersList.getCompleteOrdersList',
+    thunk: thunks.getCompleteOrdersListThunk,
+    parser: parseCompleteOrdersList,
+    urlParameters: {customerId},
+    headers: formReadHeaders(),
+  });
+
+/** Changes characteristics of one order item: body {chars: CharsUpdate}. */
+export const PutOrderItem = (
+  orderItemId: Id,
+  salesOrderId: Id,
+  body: {chars: Record<string, string>} | Record<string, unknown>,
+): Promise<unknown> =>
+  callEndpoint({
+    key: 'customerBusinessProduct.putOrderItemCharacteristics',
+    thunk: thunks.getPutOrderItem,
+    parser: parsePutOrderItems,
+    urlParameters: {orderItemId, salesOrderId},
+    body,
+    headers: plainHeaders(),
+  });
+
+export const postOrderId = (
+  salesOrderId: Id,
+  body: Record<string, unknown>,
+): Promise<unknown> =>
+  callEndpoint({
+    key: 'customerBusinessProduct.postInstallationAddress',
+    thunk: thunks.postInstallationAddressThunk,
+    parser: parsePutOrderItems,
+    queryParameters: {salesOrderId},
+    body,
+    headers: plainHeaders(),
+  });
+
+/** The unfinished web-shop cart; a given query replaces the default (none). */
+export const getAbandonedCart = (
+  customerId: Id,
+  query?: QueryParameters,
+): Promise<unknown> =>
+  callEndpoint({
+    key: 'customerBusinessProduct.abandonedCart.getabandonedCart',
+    thunk: thunks.getAbandonedCartThunk,
+    parser: parseAbondonedCart,
+    urlParameters: {customerId},
+    queryParameters: query,
+    headers: formReadHeaders(),
+  });
+
+/**
+ * Device stock check. The text is read as JSON before anything is sent, so a
+ * text that is not JSON fails without a request.
+ */
+export const postCheckItems = async (jsonText: string): Promise<unknown> => {
+  const body: unknown = JSON.parse(jsonText);
+  return callEndpoint({
+    key: 'deviceAvailability.checkItems',
+    thunk: thunks.postCheckItemsThunk,
+    parser: parsePostCheckItems,
+    body,
+  });
+};
+
+/* ------------------------------------------------------------------------ */
+/* Addresses and documents                                                   */
+/* ------------------------------------------------------------------------ */
+
+const PREFECTURE_SORT = 'orderNumber';
+
+export const getPrefecturesList = (): Promise<Prefecture[]> =>
+  callEndpoint({
+    key: 'prefecturesService.getPrefecturesList',
+    thunk: thunks.getPrefecturesListThunk,
+    parser: parsePrefectureList,
+    urlParameters: {sort: PREFECTURE_SORT},
+    headers: formReadHeaders(),
+  });
+
+/** As `getPrefecturesList`, sent without any Authorization header. */
+export const getPrefecturesListFOB = (): Promise<Prefecture[]> =>
+  callEndpoint({
+    key: 'prefecturesService.getPrefecturesList',
+    thunk: thunks.getPrefecturesListThunk,
+    parser: parsePrefectureList,
+    urlParameters: {sort: PREFECTURE_SORT},
+    headers: beforeSignInHeaders(formReadHeaders()),
+  });
+
+export const getAddressFromZipCode = (zipCode: Id): Promise<AddressFromZip> =>
+  callEndpoint({
+    key: 'addressManangement.getAddressFromZipCode',
+    thunk: thunks.getAddressFromZipCodeThunk,
+    parser: parseAddressFromZip,
+    urlParameters: {zipCode},
+    headers: formReadHeaders(),
+  });
+
+export const getDocumentsInfo = (customerId: Id): Promise<DocumentsInfo> =>
+  callEndpoint({
+    key: 'documentsInfo.getDocumentsInfo',
+    thunk: thunks.getDocumentsInfoThunk,
+    parser: parseDocumentsInfoData,
+    urlParameters: {customerId},
+    headers: formReadHeaders(),
+  });
+
+export const getValidateDocument = (customerId: Id): Promise<unknown> =>
+  callEndpoint({
+    key: 'documentsInfo.getValidateDocument',
+    thunk: thunks.getValidateDocumentThunk,
+    parser: parseValidateDocumentData,
+    urlParameters: {customerId},
+    headers: formReadHeaders(),
+  });
+
+/* ------------------------------------------------------------------------ */
+/* Family groups                                                             */
+/* ------------------------------------------------------------------------ */
+
+/** A member of a family group. */
+export interface FamilyGroupMember {
+  customerId?: string;
+  firstName?: string;
+  lastName?: string;
+  phoneNumber?: string;
+  role?: 'Owner' | 'Member' | string;
+}
+
+export const getFamilyGroupDetails = (customerId: Id): Promise<unknown> =>
+  callEndpoint({
+    key: 'familyGroupDetails.getFamilyGroupDetails',
+    thunk: thunks.getFamilyGroupDetailsThunk,
+    parser: parseFamilyGroupDetails,
+    urlParameters: {customerId},
+    headers: formReadHeaders(),
+  });
+
+export const postCreateFamilyGroup = (
+  customerId: Id,
+  phoneNumber: string,
+): Promise<unknown> =>
+  callEndpoint({
+    key: 'familyGroup.getCreateFamily',
+    thunk: thunks.getCreateFamilyThunk,
+    parser: parseCreateFamily,
+    urlParameters: {customerId},
+    body: {phoneNumber},
+    headers: jsonWriteHeaders('json'),
+  });
+
+export const getManageGroupApi = (customerId: Id): Promise<unknown> =>
+  callEndpoint({
+    key: 'familyGroup.getManageFamily',
+    thunk: thunks.getCreateFamilyThunk,
+    parser: parseCreateFamily,
+    urlParameters: {customerId},
+    headers: formReadHeaders(),
+  });
+
+export const getCreateConfigurationApi = (): Promise<unknown> =>
+  callEndpoint({
+    key: 'familyGroup.getConfiguration',
+    thunk: thunks.getCreateFamilyConfigurationThunk,
+    parser: parseCreateFamilyConfiguration,
+    headers: formReadHeaders(),
+  });
+
+export const postLeaveFamilyGroup = (
+  customerId: Id,
+  familyGroupId: Id,
+  phoneNumber: string,
+): Promise<unknown> =>
+  callEndpoint({
+    key: 'familyGroup.postLeaveFamilyGroup',
+    thunk: thunks.postLeaveFamilyGroupThunk,
+    parser: parseLeaveFamilyGroup,
+    urlParameters: {familyGroupId, customerId},
+    body: {phoneNumber},
+    headers: plainHeaders(),
+  });
+
+export const postRemoveFamilyMmeber = (
+  familyGroupId: Id,
+  memberId: Id,
+  phoneNumber: string,
+): Promise<unknown> =>
+  callEndpoint({
+    key: 'familyGroup.removeFamilyMember',
+    thunk: thunks.removeFamilyMemeberThunk,
+    parser: parseRemoveFamilyMemeber,
+    urlParameters: {familyGroupId, memberId},
+    body: {phoneNumber},
+    headers: jsonWriteHeaders('any'),
+  });
+
+export const deleteFamilyGroup = (familyGroupId: Id): Promise<unknown> =>
+  callEndpoint({
+    key: 'familyGroup.deleteFamilyGroup',
+    thunk: thunks.deleteFamilyGroupThunk,
+    parser: parseDeleteFamilyGroup,
+    urlParameters: {familyGroupId},
+    headers: plainHeaders(),
+  });
+
+/* ------------------------------------------------------------------------ */
+/* Small cell, coupons                                                       */
+/* ------------------------------------------------------------------------ */
+
+export const getCustomerDomelo = (customerId: Id): Promise<CustomerDomelo> =>
+  callEndpoint({
+    key: 'customerDomelo.getCustomerDomelo',
+    thunk: thunks.getCustomerDomeloThunk,
+    parser: parseCustomerDomelo,
+    urlParameters: {customerId},
+    headers: formReadHeaders(),
+  });
+
+export const postTroubleManagement = (
+  customerId: Id,
+  ticket: Record<string, unknown>,
+): Promise<unknown> =>
+  callEndpoint({
+    key: 'troubleManagement.postTroubleManagement',
+    thunk: thunks.postTermsConditionDomeloThunk,
+    parser: parseTermsConditionDomelo,
+    urlParameters: {customerId},
+    body: ticket,
+    headers: plainHeaders(),
+  });
+
+export const checkThrottling = (bpiId: Id): Promise<unknown> =>
+  callEndpoint({
+    key: 'coupons.checkThrottling',
+    thunk: thunks.checkThrottlingThunk,
+    parser: parseThrottlingResult,
+    queryParameters: {bpiId},
+    headers: formReadHeaders(),
+    preventDefaultError: true,
+  });
+
+/** A given query replaces the default one (customer account and phone number) whole. */
+export const validateCoupon = (
+  couponSerialNumber: string,
+  customerAccountId?: Id,
+  phoneNumber?: string,
+  query?: QueryParameters,
+): Promise<unknown> =>
+  callEndpoint({
+    key: 'coupons.validateCoupon',
+    thunk: thunks.validateCouponThunk,
+    parser: parseValidateCoupon,
+    urlParameters: {couponSerialNumber},
+    queryParameters: query ?? {customerAccountId, phoneNumber},
+    headers: formReadHeaders(),
+    preventDefaultError: true,
+  });
+
+export const getCouponDetails = (
+  couponSerialNumber: string,
+): Promise<CouponDetails> =>
+  callEndpoint({
+    key: 'coupons.getCouponDetails',
+    thunk: thunks.getCouponDetailsThunk,
+    parser: parseCouponDetails,
+    urlParameters: {couponSerialNumber},
+    headers: formReadHeaders(),
+  });
+
+/* ------------------------------------------------------------------------ */
+/* Forwarders                                                                */
+/* ------------------------------------------------------------------------ */
+
+/** The customer record, read without an explicit token. */
+export const getCustomerInfoWrapper = () => getCustomerInfo();
+
+export const getDcConfigInfoWrapper = () => getDcConfigInfo();
+
+export const getBillingAccountInfoWrapper = (customerId: Id) =>
+  getBillingAccountInfo(customerId);
+
+export const getPaymentInstrumentsMethodWrapper = (customerId: Id) =>
+  getPaymentInstrumentsMethod(customerId);
+
+export const getPointsAmountByAccessTokenWrapper = () =>
+  getPointsAmountByAccessToken();
+
+export const getAccountBillsWrapper = (billingAccountId: Id) =>
+  getAccountBills(billingAccountId);
+
+export const getBillingAccountByCustomerWrapper = (customerId: Id) =>
+  getBillingAccountByCustomer(customerId);
+
+export const getDocumentsInfoWrapper = (customerId: Id) =>
+  getDocumentsInfo(customerId);
+
+export const putOrderItemManageService = (
+  orderItemId: Id,
+  salesOrderId: Id,
+  body: {chars: Record<string, string>} | Record<string, unknown>,
+) => PutOrderItem(orderItemId, salesOrderId, body);

@@ -1,0 +1,400 @@
+/**
+ * Parsers of the home domain's answers: open orders newest first, open orders
+ * with their milestones, completed orders, identity-document state, small-cell
+ * counters, coupons, postcode lookup, radio type, emergency notices and the
+ * high-speed switch. Answers not named here pass unchanged.
+ */
+import type {ResponseBody} from '../../store/requestAction';
+import {parseJapanTime} from '../../utils/dateUtils';
+
+type AnyRecord = Record<string, ResponseBody>;
+
+const isRecord = (value: unknown): value is AnyRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isEmptyAnswer = (body: unknown): boolean =>
+  body === undefined ||
+  body === null ||
+  body === '' ||
+  (Array.isArray(body) && body.length === 0);
+
+/** Copies the named members that the source has; absent ones stay absent. */
+const pick = <K extends string>(
+  source: unknown,
+  names: readonly K[],
+): Partial<Record<K, ResponseBody>> => {
+  const out: Partial<Record<K, ResponseBody>> = {};
+  if (!isRecord(source)) {
+    return out;
+  }
+  names.forEach(name => {
+    if (source[name] !== undefined) {
+      out[name] = source[name];
+    }
+  });
+  return out;
+};
+
+const requireBody = (body: unknown, what: string): AnyRecord => {
+  if (!isRecord(body)) {
+    throw new Error(`${what}: empty or unreadable answer`);
+  }
+  return body;
+};
+
+/* ------------------------------------------------------------------------ */
+/* Open orders and milestones                                                */
+/* ------------------------------------------------------------------------ */
+
+/** A record that carries the time it was submitted. */
+export interface SubmittedRecord {
+  submittedDate?: string;
+  [member: string]: ResponseBody;
+}
+
+const submittedTime = (order: unknown): number | undefined => {
+  const text = isRecord(order) ? order.submittedDate : undefined;
+  const time = parseJapanTime(text);
+  return time ? time.valueOf() : undefined;
+};
+
+/**
+ * Sorts the list in place, newest `submittedDate` first, keeping the answer's
+ * order for equal times; orders whose date cannot be read go last. An empty
+ * answer gives an empty list, so readers can always walk it; any other answer
+ * that is not a list cannot be read.
+ */
+export const sortNewestSubmittedFirst = <T extends SubmittedRecord>(
+  body: unknown,
+  what: string,
+): T[] => {
+  if (isEmptyAnswer(body)) {
+    return [];
+  }
+  if (!Array.isArray(body)) {
+    throw new Error(`${what}: the answer is not a list`);
+  }
+  const keyed = body.map((order, index) => ({
+    order,
+    index,
+    time: submittedTime(order),
+  }));
+  keyed.sort((a, b) => {
+    if (a.time === undefined || b.time === undefined) {
+      if (a.time === b.time) {
+        return a.index - b.index;
+      }
+      return a.time === undefined ? 1 : -1;
+    }
+    return b.time - a.time || a.index - b.index;
+  });
+  keyed.forEach((entry, position) => {
+    body[position] = entry.order;
+  });
+  return body as T[];
+};
+
+/** The customer's open sales orders, newest submitted first. */
+export const parseSalesOrder = (body: ResponseBody): SubmittedRecord[] =>
+  sortNewestSubmittedFirst(body, 'active orders');
+
+/** One milestone of an order. */
+export interface MilestoneEntry {
+  milestoneName?: string;
+  milestoneStatus?: string;
+  sequenceNumber?: string;
+  completionDate?: string;
+  [member: string]: ResponseBody;
+}
+
+/** One open order with its milestones. */
+export interface OrderMilestone extends SubmittedRecord {
+  milestonesInfo?: MilestoneEntry[];
+}
+
+/** The open orders with their milestones, newest submitted first. */
+export const parseOrderMilestone = (body: ResponseBody): OrderMilestone[] =>
+  sortNewestSubmittedFirst<OrderMilestone>(body, 'active order milestones');
+
+/** One completed order. */
+export interface CompleteOrder {
+  status?: string;
+  id?: string;
+  statusObject: {id?: string; name?: string};
+  planChangeDate?: Record<string, string>;
+}
+
+export const parseCompleteOrdersList = (
+  body: ResponseBody,
+): CompleteOrder[] => {
+  if (!Array.isArray(body)) {
+    throw new Error('completed orders: the answer is not a list');
+  }
+  return body.map(order => ({
+    ...pick(order, ['status', 'id'] as const),
+    statusObject: pick(isRecord(order) ? order.statusObject : undefined, [
+      'id',
+      'name',
+    ] as const),
+    ...pick(order, ['planChangeDate'] as const),
+  }));
+};
+
+/* ------------------------------------------------------------------------ */
+/* Documents, small cell, coupon, address, radio type, notices               */
+/* ------------------------------------------------------------------------ */
+
+export interface DocumentsInfo {
+  idValidationStatus?: string;
+  validationStatusForData?: string;
+  idmsMessage?: string;
+  documents?: ResponseBody;
+  customerLocked?: ResponseBody;
+}
+
+export const parseDocumentsInfoData = (body: ResponseBody): DocumentsInfo => {
+  const answer = requireBody(body, 'documents info');
+  const info: DocumentsInfo = pick(answer, [
+    'idValidationStatus',
+    'validationStatusForData',
+    'idmsMessage',
+    'documents',
+  ] as const);
+  const locked = answer.customerLocked;
+  if (locked === 'true') {
+    info.customerLocked = true;
+  } else if (locked === 'false') {
+    info.customerLocked = false;
+  } else if (locked !== undefined) {
+    info.customerLocked = locked;
+  }
+  return info;
+};
+
+export interface CustomerDomelo {
+  customerDomelo?: ResponseBody;
+  customerActiveLines?: number;
+  customerPreSOLine?: number;
+  activeDataOnlyLinesAmount?: number;
+  customerAllowedAmount?: number;
+  vantorAllowedAmount?: number;
+}
+
+export const parseCustomerDomelo = (body: ResponseBody): CustomerDomelo =>
+  pick(body, [
+    'customerDomelo',
+    'customerActiveLines',
+    'customerPreSOLine',
+    'activeDataOnlyLinesAmount',
+    'customerAllowedAmount',
+    'vantorAllowedAmount',
+  ] as const);
+
+interface IdName {
+  id?: string;
+  name?: string;
+}
+
+export interface CouponSpecification {
+  existingCustomerExistingLine?: ResponseBody;
+  endDate?: string;
+  bonus: IdName;
+  benefitFor?: string;
+  bonusEligiblePlansIds?: IdName[];
+  newCustomerVeryFirstLine?: ResponseBody;
+  existingCustomerNewLine?: ResponseBody;
+  id?: string;
+  customerCategory: IdName;
+  deviceDiscountType?: ResponseBody;
+  name?: string;
+  authorizationMode?: ResponseBody;
+  startDate?: string;
+  type: IdName;
+  description?: string;
+}
+
+export interface CouponDetails {
+  serialNumber?: string;
+  endDate?: string;
+  name?: string;
+  id?: string;
+  state?: ResponseBody;
+  startDate?: string;
+  reusableCoupon?: ResponseBody;
+  couponSpecification: CouponSpecification;
+  simData: {simType?: ResponseBody; referenceToSim?: ResponseBody; id?: string};
+  couponBatch: {
+    name?: string;
+    id?: string;
+    allowedReuseQuantity?: ResponseBody;
+    batchNumber?: ResponseBody;
+  };
+}
+
+const idName = (value: unknown): IdName => pick(value, ['id', 'name'] as const);
+
+export const parseCouponDetails = (body: ResponseBody): CouponDetails => {
+  const answer = isRecord(body) ? body : {};
+  const spec = isRecord(answer.couponSpecification)
+    ? answer.couponSpecification
+    : {};
+  const couponSpecification: CouponSpecification = {
+    ...pick(spec, ['existingCustomerExistingLine', 'endDate'] as const),
+    bonus: idName(spec.bonus),
+    ...pick(spec, ['benefitFor'] as const),
+    customerCategory: idName(spec.customerCategory),
+    type: idName(spec.type),
+  };
+  if (Array.isArray(spec.bonusEligiblePlansIds)) {
+    couponSpecification.bonusEligiblePlansIds =
+      spec.bonusEligiblePlansIds.map(idName);
+  }
+  Object.assign(
+    couponSpecification,
+    pick(spec, [
+      'newCustomerVeryFirstLine',
+      'existingCustomerNewLine',
+      'id',
+      'deviceDiscountType',
+      'name',
+      'authorizationMode',
+      'startDate',
+      'description',
+    ] as const),
+  );
+  return {
+    ...pick(answer, [
+      'serialNumber',
+      'endDate',
+      'name',
+      'id',
+      'state',
+      'startDate',
+      'reusableCoupon',
+    ] as const),
+    couponSpecification,
+    simData: pick(answer.simData, ['simType', 'referenceToSim', 'id'] as const),
+    couponBatch: pick(answer.couponBatch, [
+      'name',
+      'id',
+      'allowedReuseQuantity',
+      'batchNumber',
+    ] as const),
+  };
+};
+
+export interface AddressFromZip {
+  townArea?: string;
+  city?: string;
+  prefectureKanji?: string;
+  prefectureEnglish?: string;
+}
+
+export const parseAddressFromZip = (body: ResponseBody): AddressFromZip =>
+  pick(requireBody(body, 'postcode lookup'), [
+    'townArea',
+    'city',
+    'prefectureKanji',
+    'prefectureEnglish',
+  ] as const);
+
+export interface NetworkInformation {
+  SDL_RAN_TYPE?: string;
+}
+
+export const parseNetworkInformation = (
+  body: ResponseBody,
+): NetworkInformation => {
+  const answer = requireBody(body, 'network information');
+  if (!isRecord(answer.responseParameters)) {
+    throw new Error('network information: no responseParameters');
+  }
+  return pick(answer.responseParameters, ['SDL_RAN_TYPE'] as const);
+};
+
+export interface EmergencyNotification {
+  list?: ResponseBody[];
+}
+
+export const parseEmergencyNotification = (
+  body: ResponseBody,
+): EmergencyNotification =>
+  pick(requireBody(body, 'emergency notices'), ['list'] as const);
+
+export interface HighSpeedResult {
+  status?: ResponseBody;
+}
+
+export const parseActivateHighSpeed = (body: ResponseBody): HighSpeedResult =>
+  pick(requireBody(body, 'high-speed switch'), ['status'] as const);
+
+export const parseDeActivateHighSpeed = (body: ResponseBody): HighSpeedResult =>
+  pick(requireBody(body, 'high-speed switch'), ['status'] as const);
+
+/** A prefecture of the address forms. */
+export interface Prefecture {
+  id?: string;
+  localizedName?: {en_US?: string; ja_JP?: string};
+  [member: string]: ResponseBody;
+}
+
+/** Reduced customer reading: the primary contact's names only. */
+export interface HomeCustomerInfo {
+  id?: string;
+  townArea?: string;
+  city?: string;
+  zipCode?: string;
+  primaryContact?: ResponseBody;
+  korvaniPlumoRankObject?: ResponseBody;
+  contacts: {firstName?: string; lastName?: string}[];
+}
+
+export const parseCustomerInfo = (body: ResponseBody): HomeCustomerInfo => {
+  const answer = requireBody(body, 'customer');
+  if (!Array.isArray(answer.contacts) || !isRecord(answer.primaryContact)) {
+    throw new Error('customer: no contacts or primary contact');
+  }
+  const primaryId = answer.primaryContact.id;
+  const primary = answer.contacts.find(
+    (contact: unknown) => isRecord(contact) && contact.id === primaryId,
+  );
+  return {
+    ...pick(answer, [
+      'id',
+      'townArea',
+      'city',
+      'zipCode',
+      'primaryContact',
+      'korvaniPlumoRankObject',
+    ] as const),
+    contacts: primary
+      ? [pick(primary, ['firstName', 'lastName'] as const)]
+      : [],
+  };
+};
+
+/* ------------------------------------------------------------------------ */
+/* Answers kept as they are                                                  */
+/* ------------------------------------------------------------------------ */
+
+const unchanged = (body: ResponseBody): ResponseBody => body;
+
+export const parseRuzazData = unchanged;
+export const parseSmartphoneFreeInformation = unchanged;
+export const parsePutOrderItems = unchanged;
+export const parsePostRechargePack = unchanged;
+export const parsePrefectureList = (body: ResponseBody): Prefecture[] => body;
+export const parseAccountLevelDiscount = unchanged;
+export const parseCreateCustomerLevelDiscount = unchanged;
+export const parseValidateDocumentData = unchanged;
+export const parseFamilyGroupDetails = unchanged;
+export const parseCreateFamily = unchanged;
+export const parseCreateFamilyConfiguration = unchanged;
+export const parseRemoveFamilyMemeber = unchanged;
+export const parseTermsConditionDomelo = unchanged;
+export const parseLeaveFamilyGroup = unchanged;
+export const parseDeleteFamilyGroup = unchanged;
+export const parsePostCheckItems = unchanged;
+export const parseAbondonedCart = unchanged;
+export const parseValidateCoupon = unchanged;
+export const parseThrottlingResult = unchanged;

@@ -1,0 +1,228 @@
+/**
+ * Identity-check endpoints: the check methods open to a customer, reuse of a
+ * check made at a group company, handing the chosen method over, pushing an
+ * order on to the check, verification data, and the identity-document
+ * container of the IC-chip method.
+ */
+import {
+  callEndpoint,
+  formReadAnyHeaders,
+  formReadHeaders,
+  jsonWriteHeaders,
+  legacyVersionHeaders,
+} from '../common';
+import {
+  createFetchAsyncThunk,
+  type QueryParameters,
+  type ResponseBody,
+} from '../../store/requestAction';
+import {ACTION, sliceName} from '../../store/slices/kycValidationSlice';
+
+type Id = string | number;
+
+const thunk = (key: string) => createFetchAsyncThunk(sliceName, key);
+
+export const validateKycThunk = thunk(ACTION.VALIDATE_KYC);
+export const getKycTypesThunk = thunk(ACTION.GET_KYC_TYPES);
+export const getKycTypesV2Thunk = thunk(ACTION.GET_KYC_TYPES_V2);
+export const getEcoInfoThunk = thunk(ACTION.GET_ECO_INFO);
+export const getHandleKycThunk = thunk(ACTION.GET_HANDLE_KYC);
+export const putSalesOrderPushThunk = thunk(ACTION.PUT_SALES_ORDER_PUSH);
+export const postVerificationInfoThunk = thunk(ACTION.POST_VERIFICATION_INFO);
+export const getKycTypesPersonalInfoThunk = thunk(
+  ACTION.GET_KYC_TYPES_PERSONAL_INFO,
+);
+export const createIDMSContainerV2Thunk = thunk(
+  ACTION.CREATE_IDMS_CONTAINER_V2,
+);
+export const syncIDMSContainerThunk = thunk(ACTION.SYNC_IDMS_CONTAINER);
+
+/* ------------------------------------------------------------------------ */
+/* Records                                                                   */
+/* ------------------------------------------------------------------------ */
+
+export interface KycTypes {
+  availableKycTypes?: string[];
+}
+
+export interface EcoInfo {
+  eligible?: boolean;
+  items?: {bankFlag?: boolean; securityFlag?: boolean; insuranceFlag?: boolean};
+}
+
+export interface IdmsContainer {
+  containerId?: string;
+  encryptedToken?: string;
+  /** Seconds since the epoch. */
+  expirationTimeStamp?: number;
+}
+
+export interface IdmsContainerSync {
+  status?: 'Success' | 'Pending' | string;
+}
+
+/** Expired once the current time in whole seconds reaches the time stamp. */
+export const isIdmsContainerExpired = (
+  container: IdmsContainer,
+  nowMs: number = Date.now(),
+): boolean => Math.floor(nowMs / 1000) >= Number(container.expirationTimeStamp);
+
+/** Every answer of this group is handed on as it is. */
+const unchanged = (body: ResponseBody): ResponseBody => body;
+
+export const parseValidateKycInfo = unchanged;
+export const parseGetKycTypes = (body: ResponseBody): KycTypes => body;
+export const parseGetKycTypesV2 = (body: ResponseBody): KycTypes => body;
+export const parseGetEcoInfo = (body: ResponseBody): EcoInfo => body;
+export const parseGetHandleKyc = unchanged;
+export const parsePutSalesOrderPush = unchanged;
+export const parsePostVerificationInfo = unchanged;
+export const parseGetKycTypesPersonalInfo = (body: ResponseBody): KycTypes =>
+  body;
+export const parseCreateIDMSContainer = (body: ResponseBody): IdmsContainer =>
+  body;
+export const parseSyncIDMSContainer = (body: ResponseBody): IdmsContainerSync =>
+  body;
+
+/* ------------------------------------------------------------------------ */
+/* Header sets                                                               */
+/* ------------------------------------------------------------------------ */
+
+const kycReadHeaders = () => formReadAnyHeaders(true);
+const kycLegacyReadHeaders = () => legacyVersionHeaders(kycReadHeaders());
+
+/** Default check kind of the handle-check call, plus sign as the back office expects. */
+export const DEFAULT_HANDLE_KYC_TYPE = 'Regular+KYC';
+/** Default check of the order push: after an identity-document upload. */
+export const DEFAULT_PUSH_CHECK = 'IDMS';
+
+/* ------------------------------------------------------------------------ */
+/* Wrappers                                                                  */
+/* ------------------------------------------------------------------------ */
+
+export const validateKyc = (
+  customerAccountId: Id,
+  deliveryRequestId: Id,
+): Promise<unknown> =>
+  callEndpoint({
+    key: 'kycValidation.validateKyc',
+    thunk: validateKycThunk,
+    parser: parseValidateKycInfo,
+    urlParameters: {customerAccountId, deliveryRequestId},
+    headers: formReadHeaders(),
+  });
+
+export const getKycTypes = (
+  salesOrderId: Id,
+  customerId: Id,
+  disableReuseKyc?: boolean,
+): Promise<KycTypes> =>
+  callEndpoint({
+    key: 'kycValidation.kycTypes',
+    thunk: getKycTypesThunk,
+    parser: parseGetKycTypes,
+    urlParameters: {salesOrderId: String(salesOrderId)},
+    queryParameters: disableReuseKyc
+      ? {customerId: String(customerId), disableReuseKyc: true}
+      : {customerId: String(customerId)},
+    headers: kycLegacyReadHeaders(),
+  });
+
+export const getKycTypesV2 = (
+  salesOrderId: Id,
+  customerId: Id,
+): Promise<KycTypes> =>
+  callEndpoint({
+    key: 'kycValidation.kycTypesV2',
+    thunk: getKycTypesV2Thunk,
+    parser: parseGetKycTypesV2,
+    urlParameters: {salesOrderId: String(salesOrderId)},
+    queryParameters: {customerId: String(customerId)},
+    headers: kycReadHeaders(),
+  });
+
+export const getEcoInfo = (salesOrderId: Id): Promise<EcoInfo> =>
+  callEndpoint({
+    key: 'kycValidation.getEcoInfo',
+    thunk: getEcoInfoThunk,
+    parser: parseGetEcoInfo,
+    queryParameters: {salesOrderId},
+    headers: kycLegacyReadHeaders(),
+  });
+
+export const getHandleKyc = (
+  customerId: Id,
+  query?: QueryParameters,
+): Promise<unknown> =>
+  callEndpoint({
+    key: 'kycValidation.handleKyc',
+    thunk: getHandleKycThunk,
+    parser: parseGetHandleKyc,
+    urlParameters: {customerId: String(customerId)},
+    queryParameters: query ?? {kycType: DEFAULT_HANDLE_KYC_TYPE},
+    headers: kycReadHeaders(),
+  });
+
+export const putSalesOrderPush = (
+  salesOrderId: Id,
+  check?: string,
+): Promise<unknown> =>
+  callEndpoint({
+    key: 'kycValidation.putSalesOrderPush',
+    thunk: putSalesOrderPushThunk,
+    parser: parsePutSalesOrderPush,
+    urlParameters: {salesOrderId: String(salesOrderId)},
+    queryParameters: {check: check || DEFAULT_PUSH_CHECK},
+    headers: kycReadHeaders(),
+  });
+
+export const postVerificationInfo = (
+  salesOrderId: Id,
+  customerId: Id,
+  body: Record<string, unknown>,
+  verificationNeeded?: boolean,
+): Promise<unknown> =>
+  callEndpoint({
+    key: 'kycValidation.postVerificationInfo',
+    thunk: postVerificationInfoThunk,
+    parser: parsePostVerificationInfo,
+    urlParameters: {salesOrderId, customerId},
+    queryParameters: {verificationNeeded: verificationNeeded ?? false},
+    body,
+    headers: jsonWriteHeaders('json'),
+  });
+
+export const getKycTypesPersonalInfo = (
+  customerId: Id,
+  activity: string,
+): Promise<KycTypes> =>
+  callEndpoint({
+    key: 'kycValidation.kycTypesPersonalInfo',
+    thunk: getKycTypesPersonalInfoThunk,
+    parser: parseGetKycTypesPersonalInfo,
+    queryParameters: {customerId: String(customerId), activity},
+    headers: kycLegacyReadHeaders(),
+  });
+
+export const createIDMSContainerv2 = (
+  customerAccountNo: Id,
+  forceGenerateNew = true,
+): Promise<IdmsContainer> =>
+  callEndpoint({
+    key: 'kycValidation.createIDMSContainerv2',
+    thunk: createIDMSContainerV2Thunk,
+    parser: parseCreateIDMSContainer,
+    body: {customerAccountNo, forceGenerateNew},
+    headers: jsonWriteHeaders('json', false),
+  });
+
+export const syncIDMSContainer = (
+  customerAccountNo: Id,
+): Promise<IdmsContainerSync> =>
+  callEndpoint({
+    key: 'kycValidation.syncIDMSContainer',
+    thunk: syncIDMSContainerThunk,
+    parser: parseSyncIDMSContainer,
+    body: {customerAccountNo},
+    headers: jsonWriteHeaders('json', false),
+  });

@@ -1,0 +1,586 @@
+/**
+ * The customer product tree: the parser that reduces the back office's product
+ * instances to the tree of `CustomerProduct` nodes the screens read, the reader
+ * helpers for its child lists, and the two store functions that put the line
+ * list and the selected line into the line slice.
+ *
+ * A malformed node (a required member missing) is left out of the tree and
+ * logged; its siblings and the rest of the tree are kept.
+ */
+import {AppConstants} from '../../utils/constants';
+import type {MoneyAmount} from '../common/records';
+import {Level, log} from '../../utils/logger';
+import {createFetchAsyncThunk} from '../../store/requestAction';
+import {store} from '../../store/store';
+import {ACTION, lineActions, sliceName} from '../../store/slices/lineSlice';
+import {callEndpoint} from '../common/endpointWrapper';
+import {formReadHeaders} from '../common/headers';
+import {
+  amounts,
+  asRecord,
+  isRecord,
+  mapList,
+  pick,
+  required,
+  type AnyRecord,
+} from './productTreeRecords';
+
+export type CustomerProductLevel = 0 | 1 | 2 | 3 | 4;
+
+export type {MoneyAmount};
+
+export interface CharacteristicValue {
+  originalValue?: string;
+  value?: string;
+  attributeId?: string;
+  listValueId?: string;
+}
+
+export type CharacteristicMap = Record<
+  string,
+  CharacteristicValue | CharacteristicValue[] | AnyRecord
+>;
+
+/** One node of the product tree; the members present depend on its level. */
+export interface CustomerProduct {
+  id?: string;
+  status?: string;
+  statusObject?: {id?: string; name?: string; originalName?: string};
+  offerId?: string;
+  offering?: AnyRecord;
+  fullOffering?: AnyRecord;
+  characteristicValues?: CharacteristicMap;
+  purchasedPrices?: Record<string, MoneyAmount>;
+  nestedBpi?: CustomerProduct[];
+  [member: string]: unknown;
+}
+
+const LOG_TAG = 'ProductTree';
+
+/* ------------------------------------------------------------------------ */
+/* Characteristic forms                                                      */
+/* ------------------------------------------------------------------------ */
+
+type CharRule = (entry: unknown) => unknown;
+
+const ALL_FOUR = ['originalValue', 'attributeId', 'listValueId', 'value'];
+const ID_PAIR_WITH_VALUE = ['attributeId', 'listValueId', 'originalValue'];
+
+const members =
+  (names: readonly string[]): CharRule =>
+  entry =>
+    pick(entry, names);
+const whole: CharRule = entry => entry;
+const allFour = members(ALL_FOUR);
+const idsWithValue = members(ID_PAIR_WITH_VALUE);
+const originalValueOnly = members(['originalValue']);
+const valueOnly = members(['value']);
+const barringReason: CharRule = entry => {
+  const reduce = members(['listValueId', 'originalValue', 'value']);
+  return Array.isArray(entry) ? entry.map(reduce) : reduce(entry);
+};
+
+const rules = (
+  names: readonly string[],
+  rule: CharRule,
+): [string, CharRule][] => names.map(name => [name, rule]);
+
+const LEVEL_0_CHARS: [string, CharRule][] = [
+  ['Phone Number (Text)', allFour],
+  ['Class of Service', idsWithValue],
+  ['Earliest Billing Start Date Plan', members(['attributeId', 'listValueId'])],
+  ...rules(['User Name', 'Domain Name', 'Previous User Name'], allFour),
+  ...rules(['Portability Enabled', 'Portability Eligible Date'], allFour),
+  ['Offering Instance Number', whole],
+  ['RA Number', allFour],
+  ['Eligible for Family Group', idsWithValue],
+  ...rules(['Plan Pricing Type', 'Primary Disconnect Reason'], allFour),
+];
+
+const LEVEL_1_CHARS: [string, CharRule][] = [
+  ...rules(
+    ['Primary Disconnect Reason', 'Privacy Info T&C Apply'],
+    originalValueOnly,
+  ),
+  ['Need Delivery of Printed Contract Document', idsWithValue],
+  ...rules(
+    [
+      'Phone Number (Text)',
+      'Phone Number',
+      'Sale Type',
+      'Disconnect Reason',
+      'Technical Replacement',
+      'IMEI',
+      'Serial Number',
+      'Device ID',
+      'SIM Card',
+      'Address',
+      'ZIP Code',
+      'Linked CPE Device',
+      'CPE Service ID',
+      'CPE SIM Card',
+      'Location Change Status',
+      'Device Type',
+      'Address without ZIP Code',
+      'RA Number',
+      'Internal Address',
+      'MNP Required',
+      'Brand',
+      'Mobile Line SIM Type',
+      'Device Name',
+      'Delayed Disconnect',
+      'Warranty End Date',
+      'Traffic Pack Coupon End Date',
+      'Device Generation',
+      'Last Installation Address Change Date',
+      'Purchased with MiFi',
+    ],
+    whole,
+  ),
+];
+
+const LEVEL_2_CHARS: [string, CharRule][] = [
+  ...rules(
+    [
+      AppConstants.CONFIRMED_BY_ASSURANT,
+      AppConstants.LICENSE_WF_WIN8,
+      AppConstants.LICENSE_WF,
+      AppConstants.ASSURANT_CONFIRMATION_DATE,
+    ],
+    originalValueOnly,
+  ),
+  [AppConstants.BARRING_REASON, barringReason],
+  [AppConstants.ACTIVATION_LINK, valueOnly],
+  [AppConstants.PARENTAL_CONTROL_STATUS, idsWithValue],
+  ...rules(
+    [
+      AppConstants.DEVICE_TIER,
+      AppConstants.DELAYED_DISCONNECT,
+      AppConstants.NEED_DELIVERY_OF_PRINTED_CONTRACT_DOCUMENT,
+    ],
+    idsWithValue,
+  ),
+];
+
+const LEVEL_3_CHARS: [string, CharRule][] = [
+  [AppConstants.CONFIRMED_BY_ASSURANT, originalValueOnly],
+  [AppConstants.CHARGEABLE_SERVICE, allFour],
+  [AppConstants.BARRING_REASON, barringReason],
+  [AppConstants.ACTIVATION_LINK, valueOnly],
+  [AppConstants.SMS_PHISHING_NETWORK_STATUS, whole],
+];
+
+const INTERNATIONAL_CALLS_CAPACITY = 'International Calls Capacity';
+
+/** Keeps, in the order of the rules, each listed name present and not null. */
+const trimCharacteristics = (
+  source: unknown,
+  levelRules: readonly [string, CharRule][],
+): CharacteristicMap => {
+  const from = asRecord(source);
+  const trimmed: CharacteristicMap = {};
+  levelRules.forEach(([name, rule]) => {
+    const entry = from[name];
+    if (entry !== undefined && entry !== null) {
+      trimmed[name] = rule(entry) as CharacteristicValue;
+    }
+  });
+  return trimmed;
+};
+
+/* ------------------------------------------------------------------------ */
+/* Offering parts                                                            */
+/* ------------------------------------------------------------------------ */
+
+const DISPLAY_NAMES_KEPT: readonly string[] = [
+  AppConstants.OFFERING_IMAGE_URL,
+  AppConstants.ITEM_TYPE,
+  AppConstants.URL_DISPLAY_NAME,
+];
+
+/** Plan-level display characteristics: {originalName, defaultValue {price, originalName}}. */
+const planTtxChars = (offering: AnyRecord): AnyRecord[] | undefined =>
+  mapList(offering.ttxChars, entry => ({
+    ...pick(entry, ['originalName']),
+    defaultValue: {
+      ...pick(entry, ['price']),
+      ...pick(asRecord(entry).defaultValue, ['originalName']),
+    },
+  }));
+
+/** Display characteristics of lines and services: only the picture, item type and link name. */
+const filteredTtxChars = (offering: AnyRecord): AnyRecord[] | undefined => {
+  const list = offering.ttxChars;
+  if (!Array.isArray(list)) {
+    return undefined;
+  }
+  return list
+    .filter(entry =>
+      DISPLAY_NAMES_KEPT.includes(asRecord(entry).name as string),
+    )
+    .map(entry => pick(entry, ['originalName', 'value', 'values']));
+};
+
+const withList = (
+  record: AnyRecord,
+  name: string,
+  list: unknown[] | undefined,
+): AnyRecord => (list === undefined ? record : {...record, [name]: list});
+
+const categoryCode = (offering: unknown): AnyRecord =>
+  pick(asRecord(offering).offeringCategory, ['code']);
+
+const definitionsWhere = (
+  product: unknown,
+  keep: (definition: AnyRecord) => boolean,
+  names: readonly string[],
+): AnyRecord[] | undefined => {
+  const list = asRecord(product).chars;
+  if (!Array.isArray(list)) {
+    return undefined;
+  }
+  return list
+    .filter(definition => keep(asRecord(definition)))
+    .map(definition => pick(definition, names));
+};
+
+const SERVICE_DEFINITION_NAMES: readonly string[] = [
+  AppConstants.LABELS,
+  AppConstants.CANCELLATION_REASON,
+  AppConstants.DISCONNECT_QUESTIONNAIRE_TEMPLATE_KEY,
+];
+
+/* ------------------------------------------------------------------------ */
+/* Levels                                                                    */
+/* ------------------------------------------------------------------------ */
+
+/**
+ * Maps a child list node by node; a node that fails is logged and left out.
+ * A missing list stays missing.
+ */
+const parseNodes = (
+  list: unknown,
+  level: CustomerProductLevel,
+  parseNode: (node: unknown) => CustomerProduct,
+): CustomerProduct[] | undefined => {
+  if (!Array.isArray(list)) {
+    return undefined;
+  }
+  const nodes: CustomerProduct[] = [];
+  list.forEach((node, index) => {
+    try {
+      nodes.push(parseNode(node));
+    } catch (error) {
+      const id = asRecord(node).id;
+      log(
+        Level.WARN,
+        `${LOG_TAG} :: skipped level-${level} node ${
+          typeof id === 'string' || typeof id === 'number' ? id : `#${index}`
+        }: ${error instanceof Error ? error.message : String(error)}`,
+      );
+    }
+  });
+  return nodes;
+};
+
+const withChildren = (
+  node: CustomerProduct,
+  source: AnyRecord,
+  level: CustomerProductLevel,
+  parseChild: (child: unknown) => CustomerProduct,
+): CustomerProduct => {
+  const children = parseNodes(source.nestedBpi, level, parseChild);
+  return children === undefined ? node : {...node, nestedBpi: children};
+};
+
+const parseLevel4 = (source: unknown): CustomerProduct => {
+  const node = asRecord(source);
+  return {
+    ...pick(node, ['id', 'status']),
+    characteristicValues: {
+      [INTERNATIONAL_CALLS_CAPACITY]: pick(
+        asRecord(node.characteristicValues)[INTERNATIONAL_CALLS_CAPACITY],
+        ['attributeId', 'originalValue'],
+      ),
+    },
+  };
+};
+
+const parseLevel3 = (source: unknown): CustomerProduct => {
+  const node = asRecord(source);
+  const offering = required(node, 'offering');
+  const fullOffering = required(node, 'fullOffering');
+  const statusObject = required(node, 'statusObject');
+  const characteristicValues = required(node, 'characteristicValues');
+  const parsed: CustomerProduct = {
+    ...pick(node, [
+      'id',
+      'offerId',
+      'status',
+      'actualStartDate',
+      'actualEndDate',
+      'billingOperationStartDate',
+    ]),
+    offering: pick(offering, ['id', 'businessDomain', 'name', 'description']),
+    fullOffering: {
+      ...pick(fullOffering, ['orderNumber', 'name', 'businessDomain']),
+      product: pick(fullOffering.product, ['chars']),
+      offeringCategory: categoryCode(fullOffering),
+      ...pick(fullOffering, ['visibleInSSP', 'availableFrom', 'availableTo']),
+    },
+    characteristicValues: trimCharacteristics(
+      characteristicValues,
+      LEVEL_3_CHARS,
+    ),
+    statusObject: pick(statusObject, ['originalName', 'name', 'id']),
+    purchasedPrices: amounts(node.purchasedPrices, [
+      'recurrentBasicTotalPriceWithTax',
+      'recurrentTotal',
+    ]),
+  };
+  return withChildren(parsed, node, 4, parseLevel4);
+};
+
+const parseLevel2 = (source: unknown): CustomerProduct => {
+  const node = asRecord(source);
+  const offering = required(node, 'offering');
+  const fullOffering = required(node, 'fullOffering');
+  const statusObject = required(node, 'statusObject');
+  const characteristicValues = required(node, 'characteristicValues');
+  const chars = definitionsWhere(
+    fullOffering.product,
+    definition =>
+      SERVICE_DEFINITION_NAMES.includes(definition.originalName as string) ||
+      definition.attributeId === AppConstants.CANCELLATION_ATTRIBUTE_ID,
+    [
+      'originalName',
+      'value',
+      'name',
+      'attributeId',
+      'hiddenInSSPValues',
+      'values',
+      'id',
+    ],
+  );
+  const parsed: CustomerProduct = {
+    ...pick(node, [
+      'id',
+      'offerId',
+      'status',
+      'actualEndDate',
+      'billingOperationStartDate',
+    ]),
+    offering: pick(offering, [
+      'id',
+      'businessDomain',
+      'name',
+      'description',
+      'visibleInSSP',
+      'originalName',
+    ]),
+    fullOffering: {
+      ...withList({}, 'ttxChars', filteredTtxChars(offering)),
+      ...pick(fullOffering, ['orderNumber', 'name', 'businessDomain']),
+      offeringCategory: categoryCode(fullOffering),
+      ...pick(fullOffering, ['visibleInSSP']),
+      product: withList({}, 'chars', chars),
+      ...pick(fullOffering, ['availableFrom', 'availableTo']),
+      distributionChannel: pick(fullOffering.distributionChannel, ['code']),
+    },
+    characteristicValues: trimCharacteristics(
+      characteristicValues,
+      LEVEL_2_CHARS,
+    ),
+    statusObject: pick(statusObject, ['originalName', 'name', 'id']),
+    purchasedPrices: amounts(node.purchasedPrices, [
+      'recurrentBasicTotalPriceWithTax',
+      'recurrentTotal',
+    ]),
+  };
+  return withChildren(parsed, node, 3, parseLevel3);
+};
+
+const parseLevel1 = (source: unknown): CustomerProduct => {
+  const node = asRecord(source);
+  const offering = required(node, 'offering');
+  const statusObject = required(node, 'statusObject');
+  const characteristicValues = required(node, 'characteristicValues');
+  const fullOffering = asRecord(node.fullOffering);
+  const questionnaireKeys = definitionsWhere(
+    fullOffering.product,
+    definition =>
+      definition.originalName ===
+      AppConstants.DISCONNECT_QUESTIONNAIRE_TEMPLATE_KEY,
+    ['originalName', 'values'],
+  );
+  const parsed: CustomerProduct = {
+    ...pick(node, [
+      'id',
+      'offerId',
+      'status',
+      'parentId',
+      'orderItemId',
+      'proofOfPurchasePath',
+      'actualStartDate',
+      'suspendReasonIds',
+    ]),
+    statusObject: pick(statusObject, ['id', 'originalName']),
+    offering: withList(
+      {
+        ...pick(offering, ['businessDomain', 'deviceId', 'id', 'name']),
+        ...pick(offering, ['offeringCategory', 'brand']),
+      },
+      'ttxChars',
+      filteredTtxChars(offering),
+    ),
+    fullOffering: {product: withList({}, 'chars', questionnaireKeys)},
+    characteristicValues: trimCharacteristics(
+      characteristicValues,
+      LEVEL_1_CHARS,
+    ),
+    deviceStatus: '',
+    purchasedPrices: amounts(node.purchasedPrices, [
+      'smfFirstPartInstallment',
+      'smfSecondPartInstallment',
+    ]),
+  };
+  return withChildren(parsed, node, 2, parseLevel2);
+};
+
+const PLAN_PRICES = [
+  'recurrentTotal',
+  'recurrentBasicTotalPriceWithTax',
+  'recurrentIndividualBasicPrice',
+  'recurrentIndividualPriceWithTax',
+];
+
+const parseLevel0 = (source: unknown): CustomerProduct => {
+  const node = asRecord(source);
+  const offering = required(node, 'offering');
+  required(offering, 'offeringCategory');
+  const fullOffering = required(node, 'fullOffering');
+  const product = required(fullOffering, 'product');
+  const purchasedPrices = required(node, 'purchasedPrices');
+  PLAN_PRICES.forEach(name => required(purchasedPrices, name));
+  const characteristicValues = required(node, 'characteristicValues');
+  const ttxChars = planTtxChars(offering);
+  const definitions = mapList(product.chars, definition => ({
+    ...pick(definition, ['attributeId']),
+    ...withList(
+      {},
+      'values',
+      mapList(asRecord(definition).values, value =>
+        pick(value, ['listValueId']),
+      ),
+    ),
+    ...pick(definition, ['originalName']),
+    defaultValue: pick(asRecord(definition).defaultValue, [
+      'name',
+      'originalName',
+    ]),
+  }));
+  const parsed: CustomerProduct = {
+    ...pick(node, [
+      'id',
+      'status',
+      'salesOrderId',
+      'offerId',
+      'suspendReasonIds',
+      'isDisable',
+      'isLockedByParent',
+      'purchaseLimit',
+      'earliestPlanAssignmentStartDate',
+      'billingOperationStartDate',
+    ]),
+    statusObject: pick(node.statusObject, ['originalName', 'id']),
+    offering: withList(
+      {
+        ...pick(offering, [
+          'id',
+          'name',
+          'originalName',
+          'businessDomain',
+          'code',
+          'brand',
+        ]),
+        offeringCategory: categoryCode(offering),
+      },
+      'ttxChars',
+      ttxChars,
+    ),
+    fullOffering: {
+      ...pick(fullOffering, ['businessDomain']),
+      ...withList({}, 'ttxChars', ttxChars),
+      product: withList(pick(product, ['originalName']), 'chars', definitions),
+      ...pick(fullOffering, [
+        'reconciliationId',
+        'name',
+        'downgradeOptions',
+        'upgradeOptions',
+        'visibleInSSP',
+      ]),
+      offeringCategory: categoryCode(fullOffering),
+    },
+    purchasedPrices: amounts(purchasedPrices, PLAN_PRICES),
+    characteristicValues: trimCharacteristics(
+      characteristicValues,
+      LEVEL_0_CHARS,
+    ),
+  };
+  return withChildren(parsed, node, 1, parseLevel1);
+};
+
+/* ------------------------------------------------------------------------ */
+/* Interfaces                                                                */
+/* ------------------------------------------------------------------------ */
+
+/**
+ * Parses the back office's list of plan-level product instances into the tree.
+ * The answer itself must be a list; a node that cannot be read is left out and
+ * logged.
+ */
+export const parseCustomerProductsFetchChild = (
+  body: unknown,
+): CustomerProduct[] => {
+  if (!Array.isArray(body)) {
+    throw new Error('customer products: the answer is not a list');
+  }
+  return parseNodes(body, 0, parseLevel0) ?? [];
+};
+
+/** Request action of the product tree; its entry is "getCustomerProductsFetch" of the line slice. */
+export const getCustomerProductsFetchThunk = createFetchAsyncThunk<
+  CustomerProduct[]
+>(sliceName, ACTION.GET_CUSTOMER_PRODUCT_FETCH);
+
+/** Loads the customer's product tree, each instance with its full offering. */
+export const getCustomerProductFetchChild = (
+  customerId: string,
+): Promise<CustomerProduct[]> =>
+  callEndpoint({
+    key: 'customerBusinessProduct.getCustomerProductFetchChild',
+    thunk: getCustomerProductsFetchThunk,
+    parser: parseCustomerProductsFetchChild,
+    queryParameters: {customerId, fulloffering: 'true'},
+    headers: formReadHeaders(),
+  });
+
+/** The child nodes of a node; an empty list when it has none. */
+export const childrenOf = (node: unknown): CustomerProduct[] => {
+  const nested = isRecord(node) ? node.nestedBpi : undefined;
+  return Array.isArray(nested) ? (nested as CustomerProduct[]) : [];
+};
+
+/** A plan's line or device: the first entry of its `nestedBpi`. */
+export const lineOf = (plan: unknown): CustomerProduct | undefined =>
+  childrenOf(plan)[0];
+
+/** Puts the lines the pickers show, already in display order, into the line slice. */
+export const sortedLinesData = (lines: CustomerProduct[]): void => {
+  store.dispatch(lineActions.getLines(lines));
+};
+
+/** Puts the picked plan (or an empty record when none qualifies) into the line slice. */
+export const selectedLineData = (line: CustomerProduct | AnyRecord): void => {
+  store.dispatch(lineActions.getSelectedLine(line));
+};

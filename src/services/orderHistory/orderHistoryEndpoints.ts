@@ -1,0 +1,151 @@
+/**
+ * Endpoint wrappers of order history: the customer's orders, one order's
+ * milestones, cancellation at the customer's request, the carriers a number can
+ * be ported in from, order coupons, and two order-item writes of the upgrade
+ * and first-order flows.
+ */
+import {
+  callEndpoint,
+  formReadHeaders,
+  jsonWriteHeaders,
+  plainHeaders,
+} from '../common';
+import {createFetchAsyncThunk} from '../../store/requestAction';
+import {ACTION, sliceName} from '../../store/slices/orderHistorySlice';
+import {ORDER_HISTORY_CONSTANTS} from '../orders/orderConstants';
+import {
+  parseCancellationReason,
+  parseCarriersList,
+  parseCoupenInfo,
+  parseCoupenInfoData,
+  ParseDeleteOrderItemInfo,
+  parseMilestoneStatus,
+  parseOrdersInfo,
+  ParseUpGradePutOrderItemInfo,
+  type MilestoneEntry,
+  type NumberPortingCarrier,
+} from './orderHistoryParsers';
+
+type Id = string | number;
+
+const thunk = (key: string) => createFetchAsyncThunk(sliceName, key);
+
+export const getOrdersThunk = thunk(ACTION.GET_ORDERS);
+export const getMilestoneStatusThunk = thunk(ACTION.MILESTONE_STATUS);
+export const getCancellationReasonThunk = thunk(ACTION.CANCELLATION_REASON);
+export const getCarriersListThunk = thunk(ACTION.GET_CARRIERS_LIST);
+export const getCoupenThunk = thunk(ACTION.GET_COUPEN);
+export const deleteSalesOrderThunk = thunk(ACTION.DELETE_ORDER_ID);
+export const upGradePutOrderItemThunk = thunk(ACTION.PUT_ORDER_ITEM);
+export const getCoupenDataThunk = thunk(ACTION.GET_COUPEN_DATA);
+
+/** The fixed cancellation of a customer request. */
+export const CUSTOMER_REQUEST_REASON = "Customer's request";
+export const CUSTOMER_REQUEST_DETAILED_REASON_ID =
+  ORDER_HISTORY_CONSTANTS.CANCELLATION_REASON_IDS.CUSTOMER_REQUEST;
+
+/** Attribute of the phone number of a regular-number item. */
+export const REGULAR_NUMBER_ATTRIBUTE_ID = '9152626198913113951';
+/** Attribute of the phone number of a chosen-number item. */
+export const CHOSEN_NUMBER_ATTRIBUTE_ID = '9153116578965234694';
+
+export const getOrdersInfo = (customerId: Id): Promise<unknown[]> =>
+  callEndpoint({
+    key: 'ordersList.getOrders',
+    thunk: getOrdersThunk,
+    parser: parseOrdersInfo,
+    urlParameters: {customerId},
+    headers: formReadHeaders(),
+  });
+
+export const getMilestoneStatus = (
+  salesOrderID: Id,
+): Promise<MilestoneEntry[]> =>
+  callEndpoint({
+    key: 'orderSummary.milestoneStatus',
+    thunk: getMilestoneStatusThunk,
+    parser: parseMilestoneStatus,
+    urlParameters: {salesOrderID},
+    headers: formReadHeaders(),
+  });
+
+/**
+ * Cancels the whole sales order at the customer's request. Its caller shows
+ * every failure itself, so no general warning and no offline banner.
+ */
+export const getCancellationReason = (salesOrderID: Id): Promise<unknown> =>
+  callEndpoint({
+    key: 'orderSummary.cancellationReason',
+    thunk: getCancellationReasonThunk,
+    parser: parseCancellationReason,
+    urlParameters: {salesOrderID},
+    queryParameters: {
+      reason: CUSTOMER_REQUEST_REASON,
+      cancellationReason: CUSTOMER_REQUEST_REASON,
+      detailedCancellationReason: CUSTOMER_REQUEST_DETAILED_REASON_ID,
+    },
+    headers: formReadHeaders(),
+    preventDefaultError: true,
+    dontShowNoInternetBannerForNoConnection: true,
+  });
+
+export const getCarriersList = (): Promise<NumberPortingCarrier[]> =>
+  callEndpoint({
+    key: 'orderManagement.getCarriersList',
+    thunk: getCarriersListThunk,
+    parser: parseCarriersList,
+    headers: formReadHeaders(),
+  });
+
+export const getCoupenInfo = (salesOrderID: Id): Promise<unknown> =>
+  callEndpoint({
+    key: 'ordersList.getCoupens',
+    thunk: getCoupenThunk,
+    parser: parseCoupenInfo,
+    urlParameters: {salesOrderID},
+    headers: formReadHeaders(),
+  });
+
+export const getCoupenData = (couponId: Id, customerId: Id): Promise<unknown> =>
+  callEndpoint({
+    key: 'ordersList.getCoupensData',
+    thunk: getCoupenDataThunk,
+    parser: parseCoupenInfoData,
+    queryParameters: {couponId, customerAccountId: customerId},
+    headers: formReadHeaders(),
+  });
+
+const writePhoneNumber =
+  (attributeId: string) =>
+  (orderItemId: Id, salesOrderId: Id, phoneNumberId: Id): Promise<unknown> =>
+    callEndpoint({
+      key: 'customerBusinessProduct.upGradePutOrderItem',
+      thunk: upGradePutOrderItemThunk,
+      parser: ParseUpGradePutOrderItemInfo,
+      urlParameters: {orderItemId},
+      queryParameters: {salesOrderId},
+      body: {chars: {[attributeId]: phoneNumberId}},
+      headers: jsonWriteHeaders('none'),
+    });
+
+/** Writes the phone number onto a regular-number item. */
+export const upGradePutOrderItem = writePhoneNumber(
+  REGULAR_NUMBER_ATTRIBUTE_ID,
+);
+/** Writes the phone number onto a chosen-number item. */
+export const upGradePutOrderItemFob = writePhoneNumber(
+  CHOSEN_NUMBER_ATTRIBUTE_ID,
+);
+
+export const upGradeDeleteOrderItem = (
+  orderItemId: Id,
+  salesOrderId: Id,
+): Promise<unknown> =>
+  callEndpoint({
+    key: 'customerBusinessProduct.upGradeDeleteOrderItem',
+    thunk: deleteSalesOrderThunk,
+    parser: ParseDeleteOrderItemInfo,
+    urlParameters: {orderItemId},
+    queryParameters: {salesOrderId},
+    headers: plainHeaders(),
+  });

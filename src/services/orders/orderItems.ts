@@ -1,0 +1,389 @@
+/**
+ * Endpoint wrappers that edit an open sales order item by item, choose or keep a
+ * phone number, port a number in, and look up devices for a device warranty.
+ */
+import {callEndpoint} from '../common/endpointWrapper';
+import {
+  formReadHeaders,
+  jsonWriteHeaders,
+  plainHeaders,
+} from '../common/headers';
+import type {CharsUpdate} from '../common/records';
+import {PutOrderItem} from '../home/homeEndpoints';
+import {passThrough} from '../common/lineParsers';
+import {
+  addItemToOrderQueryThunk,
+  applyMNPThunk,
+  cancelSalesOrderThunk,
+  checkMnpThunk,
+  deviceListThunk,
+  deviceWarrantyFacetThunk,
+  getAvailablePhonesThunk,
+  getAvailableSearchedPhonesThunk,
+  releasePhoneNumberThunk,
+  reservePhoneNumberThunk,
+  retryMNPThunk,
+  salesOrderItemDeleteThunk,
+  updateSalesOrderThunk,
+} from './orderItemActions';
+import {parseDeleteSalesOrderItem, type SalesOrder} from './salesOrderViews';
+
+type Id = string | number;
+
+/* ------------------------------------------------------------------------ */
+/* Parsers                                                                   */
+/* ------------------------------------------------------------------------ */
+
+export const parseaddItemToOrderQuery = passThrough;
+export const parseCancelSalesOrder = passThrough;
+export const parseUpdateSalesOrder = passThrough;
+export const parseCheckMnp = passThrough;
+export const parseApplyMnp = passThrough;
+export const parseRetryMnp = passThrough;
+export const parseGetAvailablePhonesRes = passThrough;
+export const parseReservePhoneNumberRes = passThrough;
+export const parseReleasePhoneNumberRes = passThrough;
+
+export type DeviceFacetName = 'carrierName' | 'make' | 'modelName';
+
+export interface DeviceWarrantyFacet {
+  name?: DeviceFacetName | string;
+  /** The choices of the facet are the member names of this record. */
+  values?: Record<string, unknown>;
+}
+
+export interface DeviceModel {
+  modelName?: string;
+  carrierName?: string;
+  deviceTier?: string;
+  make?: string;
+  recordId?: string;
+}
+
+const pickMembers = <T>(entry: unknown, names: readonly string[]): T => {
+  const source =
+    typeof entry === 'object' && entry !== null
+      ? (entry as Record<string, unknown>)
+      : {};
+  const picked: Record<string, unknown> = {};
+  names.forEach(name => {
+    if (source[name] !== undefined) {
+      picked[name] = source[name];
+    }
+  });
+  return picked as T;
+};
+
+/** One {name, values} per facet, in answer order; an absent answer stays absent. */
+export const parseDeviceWarrantyFacet = (
+  body: unknown,
+): DeviceWarrantyFacet[] | undefined =>
+  Array.isArray(body)
+    ? body.map(entry =>
+        pickMembers<DeviceWarrantyFacet>(entry, ['name', 'values']),
+      )
+    : undefined;
+
+/** One record per device model, in answer order; an absent answer stays absent. */
+export const parseDeviceList = (body: unknown): DeviceModel[] | undefined =>
+  Array.isArray(body)
+    ? body.map(entry =>
+        pickMembers<DeviceModel>(entry, [
+          'modelName',
+          'carrierName',
+          'deviceTier',
+          'make',
+          'recordId',
+        ]),
+      )
+    : undefined;
+
+/* ------------------------------------------------------------------------ */
+/* Order items                                                               */
+/* ------------------------------------------------------------------------ */
+
+export interface OfferingsBody {
+  offerings: {id: Id; chars?: CharsUpdate}[];
+}
+
+const KEY = 'customerBusinessProduct';
+
+/** Deletes one item (by id) or the items a body lists; the body wins over the id. */
+export const deleteSalesOrderItem = (
+  salesOrderId?: Id,
+  id?: Id,
+  body?: OfferingsBody,
+): Promise<SalesOrder> =>
+  callEndpoint({
+    key: `${KEY}.deletedSalesOrder`,
+    thunk: salesOrderItemDeleteThunk,
+    parser: parseDeleteSalesOrderItem,
+    urlParameters: {salesOrderId},
+    body: body ?? {offerings: [{id}]},
+    headers: plainHeaders(),
+  });
+
+/** Deletes the listed items of a first order. */
+export const deleteSalesOrderItemFOB = (
+  salesOrderId: Id | undefined,
+  offerings: OfferingsBody['offerings'],
+): Promise<SalesOrder> =>
+  callEndpoint({
+    key: `${KEY}.deletedSalesOrder`,
+    thunk: salesOrderItemDeleteThunk,
+    parser: parseDeleteSalesOrderItem,
+    urlParameters: {salesOrderId},
+    body: {offerings},
+    headers: plainHeaders(),
+  });
+
+/**
+ * Adds a sub-service under the line's voice-features item. Without a sales-order
+ * id neither the item's path parameter nor the query is sent, so the request
+ * is refused before it leaves the app.
+ */
+export const addItemToOrderQuery = (
+  salesOrderId: Id | undefined,
+  voicefeatureorderItem: Id,
+  body: {chars: CharsUpdate},
+): Promise<SalesOrder> => {
+  const given = salesOrderId !== undefined && salesOrderId !== null;
+  return callEndpoint({
+    key: `${KEY}.addItemToOrderQuery`,
+    thunk: addItemToOrderQueryThunk,
+    parser: parseaddItemToOrderQuery,
+    urlParameters: given ? {voicefeatureorderItem} : {},
+    queryParameters: given ? {salesOrderId} : {},
+    body,
+    headers: plainHeaders(),
+  });
+};
+
+export const cancelSalesOrder = (salesOrderId?: Id): Promise<unknown> =>
+  callEndpoint({
+    key: `${KEY}.cancelSalesOrder`,
+    thunk: cancelSalesOrderThunk,
+    parser: parseCancelSalesOrder,
+    urlParameters: {salesOrderId},
+    headers: plainHeaders(),
+  });
+
+/** Sets characteristics of several items: {offerings: [{id, chars}]}. */
+export const updateSalesOrder = (
+  salesOrderId: Id | undefined,
+  body: OfferingsBody,
+): Promise<SalesOrder> =>
+  callEndpoint({
+    key: `${KEY}.updateSalesOrder`,
+    thunk: updateSalesOrderThunk,
+    parser: parseUpdateSalesOrder,
+    queryParameters: {salesOrderId},
+    body,
+    headers: plainHeaders(),
+  });
+
+/** As `updateSalesOrder`, with the JSON write headers of the first order. */
+export const updateSalesOrderFOB = (
+  salesOrderId: Id | undefined,
+  body: OfferingsBody,
+): Promise<SalesOrder> =>
+  callEndpoint({
+    key: `${KEY}.updateSalesOrder`,
+    thunk: updateSalesOrderThunk,
+    parser: parseUpdateSalesOrder,
+    queryParameters: {salesOrderId},
+    body,
+    headers: jsonWriteHeaders(),
+  });
+
+/** Forwards to the characteristics update of one order item. */
+export const putOrderItemManageService = (
+  orderItemId: Id,
+  salesOrderId: Id,
+  body: {chars: CharsUpdate},
+): Promise<unknown> => PutOrderItem(orderItemId, salesOrderId, body);
+
+/* ------------------------------------------------------------------------ */
+/* Device warranty                                                           */
+/* ------------------------------------------------------------------------ */
+
+const isGiven = (value: unknown): value is string =>
+  typeof value === 'string'
+    ? value !== ''
+    : value !== undefined && value !== null;
+
+/** The facets of the next level: the leading arguments that are given narrow them. */
+export const getDeviceWarrantyFacet = (
+  carrierName?: string,
+  make?: string,
+  modelName?: string,
+): Promise<DeviceWarrantyFacet[] | undefined> => {
+  let query: Record<string, string> = {};
+  if (isGiven(carrierName) && isGiven(make) && isGiven(modelName)) {
+    query = {carrierName, make, modelName};
+  } else if (isGiven(carrierName) && isGiven(make)) {
+    query = {carrierName, make};
+  } else if (isGiven(carrierName)) {
+    query = {carrierName};
+  }
+  return callEndpoint({
+    key: 'deviceWarranty.getFacet',
+    thunk: deviceWarrantyFacetThunk,
+    parser: parseDeviceWarrantyFacet,
+    queryParameters: query,
+    headers: formReadHeaders(),
+  });
+};
+
+export const getDeviceList = (
+  modelName?: string,
+  carrierName?: string,
+): Promise<DeviceModel[] | undefined> =>
+  callEndpoint({
+    key: 'deviceWarranty.getDeviceList',
+    thunk: deviceListThunk,
+    parser: parseDeviceList,
+    queryParameters: {carrierName, modelName},
+    headers: formReadHeaders(),
+  });
+
+/* ------------------------------------------------------------------------ */
+/* Number porting                                                            */
+/* ------------------------------------------------------------------------ */
+
+/** Result of the port-in calls: `operationResult` true means success. */
+export interface MnpOperationResult {
+  operationResult?: boolean;
+  [member: string]: unknown;
+}
+
+export const getCheckMnp = (
+  mnpAcceptanceCode: string,
+): Promise<MnpOperationResult> =>
+  callEndpoint({
+    key: 'manageDevice.checkMnp',
+    thunk: checkMnpThunk,
+    parser: parseCheckMnp,
+    queryParameters: {mnpAcceptanceCode},
+    headers: jsonWriteHeaders(),
+  });
+
+export const getCheckMnpCode = (
+  mnpAcceptanceCode: string,
+  salesOrderId: Id,
+  customerId: Id,
+): Promise<MnpOperationResult> =>
+  callEndpoint({
+    key: 'manageDevice.checkMnp',
+    thunk: checkMnpThunk,
+    parser: parseCheckMnp,
+    queryParameters: {mnpAcceptanceCode, salesOrderId, customerId},
+    headers: formReadHeaders(),
+  });
+
+/** `expirationDate` is the reservation's expiry as "YYYY/MM/DD". */
+export const getApplyMnp = (
+  customerAccountId: Id,
+  msisdn: string,
+  mnpCode: string,
+  expirationDate: string,
+): Promise<MnpOperationResult> =>
+  callEndpoint({
+    key: 'manageDevice.applyMnpCode',
+    thunk: applyMNPThunk,
+    parser: parseApplyMnp,
+    queryParameters: {customerAccountId, msisdn, mnpCode, expirationDate},
+    headers: formReadHeaders(),
+  });
+
+export const getRetryMnp = (
+  customerAccountId: Id,
+  msisdn: string,
+  newMNPCode: string,
+  expirationDate: string,
+): Promise<MnpOperationResult> =>
+  callEndpoint({
+    key: 'manageDevice.retryMnpCode',
+    thunk: retryMNPThunk,
+    parser: parseRetryMnp,
+    queryParameters: {customerAccountId, msisdn, newMNPCode, expirationDate},
+    headers: formReadHeaders(),
+  });
+
+/** True only for an `operationResult` that is exactly true. */
+export const isMnpOperationSuccessful = (result: unknown): boolean =>
+  typeof result === 'object' &&
+  result !== null &&
+  (result as MnpOperationResult).operationResult === true;
+
+/** Reservation expiry as the port-in calls want it: "YYYY/MM/DD". */
+export const formatMnpExpirationDate = (
+  year: number,
+  month: number,
+  day: number,
+): string =>
+  `${year}/${String(month).padStart(2, '0')}/${String(day).padStart(2, '0')}`;
+
+/* ------------------------------------------------------------------------ */
+/* Phone numbers                                                             */
+/* ------------------------------------------------------------------------ */
+
+export interface OfferedPhoneNumber {
+  /** Reserves and releases the number. */
+  id?: string;
+  /** The number as shown. */
+  name?: string;
+}
+
+export const getAvailablePhones = (
+  customerId: Id,
+  salesOrderId: Id,
+): Promise<OfferedPhoneNumber[]> =>
+  callEndpoint({
+    key: 'manageDevice.getAvailablePhones',
+    thunk: getAvailablePhonesThunk,
+    parser: parseGetAvailablePhonesRes,
+    queryParameters: {customerId, salesOrderId},
+    headers: formReadHeaders(),
+  });
+
+/** Numbers that contain the digits of `mask`. */
+export const getAvailableSearchedPhones = (
+  customerId: Id,
+  salesOrderId: Id,
+  mask: string,
+): Promise<OfferedPhoneNumber[]> =>
+  callEndpoint({
+    key: 'manageDevice.getAvailablePhones',
+    thunk: getAvailableSearchedPhonesThunk,
+    parser: parseGetAvailablePhonesRes,
+    queryParameters: {mask, customerId, salesOrderId},
+    headers: formReadHeaders(),
+  });
+
+export const reservePhoneNumber = (
+  customerId: Id,
+  salesOrderId: Id,
+  phoneNumberId: Id,
+): Promise<unknown> =>
+  callEndpoint({
+    key: 'manageDevice.reservePhoneNumber',
+    thunk: reservePhoneNumberThunk,
+    parser: parseReservePhoneNumberRes,
+    urlParameters: {phoneNumberId},
+    queryParameters: {customerId, salesOrderId},
+    headers: formReadHeaders(),
+  });
+
+export const releasePhoneNumber = (
+  salesOrderId: Id,
+  phoneNumberId: Id,
+): Promise<unknown> =>
+  callEndpoint({
+    key: 'manageDevice.releasePhoneNumber',
+    thunk: releasePhoneNumberThunk,
+    parser: parseReleasePhoneNumberRes,
+    urlParameters: {phoneNumberId},
+    queryParameters: {salesOrderId},
+    headers: formReadHeaders(),
+  });

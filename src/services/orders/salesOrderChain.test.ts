@@ -1,0 +1,320 @@
+import {api} from '../core/api';
+import {store} from '../../store/store';
+import type {ApiRequestPayload} from '../../store/requestAction';
+import {
+  buildEmailNotification,
+  customerManagementNotification,
+  customerProductDisconnect,
+  EMAIL_TEMPLATE_IDS,
+  enteringStatusRetryingOnce,
+  fraudCheck,
+  getOrderId,
+  getOrderIdFob,
+  primaryEmailAddress,
+  putSalesOrder,
+  requestCreateSalesOrder,
+  runSubmitChain,
+  submitSalesOrder,
+} from './salesOrderChain';
+
+// The request function is replaced; wrappers, request actions and slices run as they are.
+jest.mock('../core/api', () => ({
+  api: jest.fn(),
+  http: {interceptors: {request: {use: jest.fn()}, response: {use: jest.fn()}}},
+}));
+
+const mockedApi = api as jest.MockedFunction<typeof api>;
+type Payload = ApiRequestPayload<unknown, unknown>;
+
+const sent = (index = 0): Payload => mockedApi.mock.calls[index][0] as Payload;
+const body = (index = 0) => sent(index).payloadOptions?.data;
+const query = (index = 0) =>
+  sent(index).payloadOptions?.parameters?.queryParameters;
+
+/** Answers each request through its parser, by the path it reached. */
+const answerBy = (answers: Record<string, unknown>) =>
+  mockedApi.mockImplementation(async payload => {
+    const match = Object.keys(answers).find(part =>
+      payload.path.includes(part),
+    );
+    const answer = match === undefined ? {} : answers[match];
+    if (answer instanceof Error) {
+      throw answer;
+    }
+    return payload.responseHandler(answer);
+  });
+
+const backOfficeError = (code: string, status = 400) =>
+  Object.assign(new Error(code), {response: {status, data: {code}}});
+
+beforeEach(() => {
+  mockedApi.mockReset();
+  answerBy({});
+});
+
+describe('sales-order chain wrappers', () => {
+  it.each([
+    ['no token', undefined, {id: 'so-1'}],
+    ['an empty token', '', {id: 'so-1'}],
+    ['a token', 'sso-abc', {id: 'so-1', ssoToken: 'sso-abc'}],
+  ])('submits with %s', async (_label, token, expected) => {
+    await submitSalesOrder('so-1', token);
+    expect(body()).toEqual(expected);
+    expect(sent().path).toMatch(/\/salesOrders\/:salesOrderId\/submit$/);
+    expect(sent().payloadOptions?.parameters?.urlParameters).toEqual({
+      salesOrderId: 'so-1',
+    });
+    expect(sent().method).toBe('POST');
+  });
+
+  it('sends the default printed-documents body unless given one', async () => {
+    await putSalesOrder('so-1');
+    await putSalesOrder('so-1', {chars: {}});
+    expect(body(0)).toEqual({chars: {'9153525415013094665': 'Yes'}});
+    expect(body(1)).toEqual({chars: {}});
+    expect(sent(0).payloadOptions?.headers).toEqual({
+      'Content-Type': 'application/json;charset=utf-8',
+    });
+  });
+
+  it('asks for the open order by product instance, ignoring the query record', async () => {
+    const cart = {
+      fields: 'id,locationIds',
+      shoppingCartType: '9160274142213089608',
+    };
+    await getOrderId('cust-1', 'bpi-1', cart);
+    await getOrderId('cust-1', undefined, cart);
+    await getOrderId('cust-1');
+    expect(query(0)).toEqual({bpiId: ['bpi-1']});
+    expect(query(1)).toEqual(cart);
+    expect(query(2)).toBeUndefined();
+  });
+
+  it('sends two product instances as two bpiId values, never spliced into one text', async () => {
+    await getOrderId('cust-1', ['bpi-1', 'bpi-2']);
+    await getOrderIdFob('cust-1', 'bpi-1&bpiId=bpi-2');
+    expect(query(0)).toEqual({bpiId: ['bpi-1', 'bpi-2']});
+    expect(query(1)).toEqual({bpiId: ['bpi-1', 'bpi-2']});
+    expect(sent(1).payloadOptions?.headers).toEqual({Authorization: ''});
+  });
+
+  it('leaves the order id out of the fraud check query when none is given', async () => {
+    await fraudCheck('cust-1');
+    await fraudCheck('cust-1', 'so-1');
+    expect(query(0)).toEqual({});
+    expect(query(1)).toEqual({salesOrderId: 'so-1'});
+    expect(sent(0).payloadOptions?.headers?.['accept-language']).toMatch(
+      /^(ja_JP|en-US)$/,
+    );
+  });
+
+  it('sends a list of one disconnect item and a copy of the notice', async () => {
+    await customerProductDisconnect('so-1', 'cp-9');
+    expect(body()).toEqual([
+      {
+        statusChangeReasonValueId: '9161171006913249700',
+        customerProductId: 'cp-9',
+      },
+    ]);
+    const notice = buildEmailNotification(
+      'hanako@example.com',
+      EMAIL_TEMPLATE_IDS.OPTIONS_CHANGED,
+      {
+        UserName: 'Hanako',
+        Services: 'Hulu',
+      },
+    );
+    await customerManagementNotification(notice);
+    expect(body(1)).toEqual({
+      messageId: 'KRVN_MSG_100500',
+      notificationType: 'Email',
+      recipient: 'hanako@example.com',
+      templateId: '9155295453513596680',
+      templateTags: [
+        {tag: 'UserName', value: 'Hanako'},
+        {tag: 'Services', value: 'Hulu'},
+      ],
+    });
+    expect(body(1)).not.toBe(notice);
+  });
+
+  it('creates the order with the product instance first, then the extra query', async () => {
+    await requestCreateSalesOrder('bpi-1', 'cust-1', {processType: 'x'});
+    expect(query()).toEqual({bpiId: 'bpi-1', processType: 'x'});
+    expect(sent().payloadOptions?.headers?.Accept).toBe(
+      'application/json, text/plain, */*',
+    );
+  });
+
+  it('records the outcome in the line slice entry of its key', async () => {
+    answerBy({submit: backOfficeError('EM024')});
+    await expect(submitSalesOrder('so-1')).rejects.toMatchObject({
+      response: {data: {code: 'EM024'}},
+    });
+    expect(store.getState().line.submitSalesOrder).toMatchObject({
+      isError: true,
+      error: {code: 'EM024', statusCode: 400},
+    });
+  });
+
+  it('repeats the entering-status call once on KRVNTBAPI-00004 only', async () => {
+    mockedApi
+      .mockRejectedValueOnce(backOfficeError('KRVNTBAPI-00004'))
+      .mockImplementationOnce(async payload =>
+        payload.responseHandler({id: 'so-1'}),
+      );
+    await expect(enteringStatusRetryingOnce('so-1')).resolves.toEqual({
+      id: 'so-1',
+    });
+    expect(mockedApi).toHaveBeenCalledTimes(2);
+    expect((body(0) as {params: {fields: string}}).params.fields).toMatch(
+      /^id,name,createdWhen,validationElements,deviceId,chars,submittedDate,status,salesOrderStatusBeforeCancel,price,sequenceNo,customerId,locationIds,chars,revision,discountItems/,
+    );
+    mockedApi.mockReset();
+    mockedApi
+      .mockRejectedValueOnce(backOfficeError('KRVNTBAPI-00004'))
+      .mockRejectedValueOnce(backOfficeError('KRVNTBAPI-00004'));
+    await expect(enteringStatusRetryingOnce('so-1')).rejects.toMatchObject({
+      response: {data: {code: 'KRVNTBAPI-00004'}},
+    });
+    expect(mockedApi).toHaveBeenCalledTimes(2);
+    mockedApi.mockReset();
+    mockedApi.mockRejectedValueOnce(backOfficeError('EM204'));
+    await expect(enteringStatusRetryingOnce('so-1')).rejects.toBeDefined();
+    expect(mockedApi).toHaveBeenCalledTimes(1);
+  });
+
+  it('finds the primary e-mail address by the primary e-mail id', () => {
+    expect(
+      primaryEmailAddress({
+        primaryEmailId: 'm2',
+        contactMethods: [
+          {id: 'm1', value: '09012345678'},
+          {id: 'm2', value: 'hanako@example.com'},
+        ],
+      }),
+    ).toBe('hanako@example.com');
+    expect(primaryEmailAddress({primaryEmailId: 'm2'})).toBeUndefined();
+  });
+});
+
+describe('runSubmitChain', () => {
+  const steps = () =>
+    mockedApi.mock.calls.map(([payload]) => {
+      const path = (payload as Payload).path;
+      return path.slice(path.lastIndexOf('/') + 1);
+    });
+  const notice = buildEmailNotification(
+    'hanako@example.com',
+    EMAIL_TEMPLATE_IDS.PLAN_CHANGE,
+    {
+      USER_NAME: 'Hanako',
+    },
+  );
+
+  it('checks, signs, submits, checks for fraud and notifies, in that order', async () => {
+    answerBy({
+      contractRequired: true,
+      sign: {actionSuccessful: true},
+      submit: {id: 'so-1', sequenceNo: '#12'},
+      fraudCheck: {fraudCheckStarted: true},
+    });
+    const onSubmitted = jest.fn();
+    const result = await runSubmitChain({
+      salesOrderId: 'so-1',
+      customerId: 'cust-1',
+      ssoToken: 'sso',
+      onSubmitted,
+      strict: true,
+      notice,
+    });
+    expect(steps()).toEqual([
+      'contractRequired',
+      'sign',
+      'submit',
+      'fraudCheck',
+      'email',
+    ]);
+    expect(onSubmitted).toHaveBeenCalledWith({id: 'so-1', sequenceNo: '#12'});
+    expect(result).toMatchObject({contractSigned: true, noticeSent: true});
+    expect(body(2)).toEqual({id: 'so-1', ssoToken: 'sso'});
+  });
+
+  it('goes straight to the submit when no contract is needed', async () => {
+    answerBy({contractRequired: false});
+    await runSubmitChain({salesOrderId: 'so-1', customerId: 'cust-1'});
+    expect(steps()).toEqual(['contractRequired', 'submit', 'fraudCheck']);
+  });
+
+  it.each([
+    [
+      'an unsigned contract',
+      {contractRequired: true, sign: {actionSuccessful: false}},
+      'contractNotSigned',
+      ['contractRequired', 'sign'],
+    ],
+    [
+      'a fraud check that did not start',
+      {contractRequired: false, fraudCheck: {fraudCheckStarted: false}},
+      'fraudCheckNotStarted',
+      ['contractRequired', 'submit', 'fraudCheck'],
+    ],
+  ])(
+    'stops a strict flow on %s',
+    async (_label, answers, stop, expectedSteps) => {
+      answerBy(answers);
+      const result = await runSubmitChain({
+        salesOrderId: 'so-1',
+        customerId: 'cust-1',
+        strict: true,
+        notice,
+      });
+      expect(result.stoppedAt).toBe(stop);
+      expect(steps()).toEqual(expectedSteps);
+    },
+  );
+
+  it('lets other flows go on after signing whatever it returns', async () => {
+    answerBy({contractRequired: true, sign: {actionSuccessful: false}});
+    await runSubmitChain({salesOrderId: 'so-1', customerId: 'cust-1'});
+    expect(steps()).toContain('submit');
+  });
+
+  it.each([
+    ['PNC74', 'DeliveryConfigurationScreen.sending_failed'],
+    ['EM999', 'email.notification.sent.failed'],
+  ])(
+    'keeps the order submitted when the notice fails with %s',
+    async (code, text) => {
+      answerBy({
+        contractRequired: false,
+        submit: {id: 'so-1'},
+        email: backOfficeError(code),
+      });
+      const result = await runSubmitChain({
+        salesOrderId: 'so-1',
+        customerId: 'cust-1',
+        notice,
+      });
+      expect(result).toMatchObject({
+        submittedOrder: {id: 'so-1'},
+        noticeSent: false,
+        noticeFailureText: text,
+      });
+      expect(steps()).toEqual([
+        'contractRequired',
+        'submit',
+        'fraudCheck',
+        'email',
+      ]);
+    },
+  );
+
+  it('raises a submit failure with its code and runs nothing after it', async () => {
+    answerBy({contractRequired: false, submit: backOfficeError('PNC78')});
+    await expect(
+      runSubmitChain({salesOrderId: 'so-1', customerId: 'cust-1', notice}),
+    ).rejects.toMatchObject({response: {data: {code: 'PNC78'}}});
+    expect(steps()).toEqual(['contractRequired', 'submit']);
+  });
+});

@@ -1,0 +1,649 @@
+/**
+ * Endpoint wrappers of the sales-order chain: open an order, change its items
+ * and characteristics, check and sign its contract, submit it, run the fraud
+ * check and send the customer the e-mail notice.
+ *
+ * Flows run them in this order (leaving out what their change does not need):
+ *   1. open: `requestCreateSalesOrder`, or `getOrderId` / `getOrderIdFob`;
+ *   2. change: `orderCreation`, `parentOrderCreation`, the location variants,
+ *      `customerProductDisconnect`, `cancellationReason`, the order-item
+ *      operations and `putSalesOrder`;
+ *   3. `contarctProcessRequiredCheck`; 4. when true, `generateAndSignContract`;
+ *   5. `submitSalesOrder` (with the one-time-password token only for the line
+ *      operations that ask for one); 6. `fraudCheck`;
+ *   7. `customerManagementNotification`; 8. refresh the tree and the order.
+ */
+import {callEndpoint} from '../common/endpointWrapper';
+import {
+  ACCEPT_ANY,
+  beforeSignInHeaders,
+  formReadHeaders,
+  jsonWriteHeaders,
+  languageHeaders,
+  plainHeaders,
+} from '../common/headers';
+import {
+  parseCancelReason,
+  parseContarctProcessRequiredCheckData,
+  parseCreateSalesOrder,
+  parseCustomerManagementNotification,
+  parseCustomerProductDisconnect,
+  parseEnteringStatus,
+  parseFraudCheckRes,
+  parseGenerateAndSignContractData,
+  parsePostSalesOrderWithLocationIdFullResponse,
+  parseSalesOrder,
+  parseSalesOrderStatus,
+  parseSalesOrderSubmission,
+  parseSaveSalesOrder,
+} from '../common/lineParsers';
+import type {QueryParameters} from '../../store/requestAction';
+import {
+  cancellationReasonThunk,
+  contactProcessThunk,
+  customerManagementNotification as customerManagementNotificationThunk,
+  customerProductDisconnectThunk,
+  enteringStatusThunk,
+  fraudCheckThunk,
+  generateAndSignContractThunk,
+  getOrderIdThunk,
+  getSalesOrderThunk,
+  orderCreationThunk,
+  postSalesOrderWithLocationFullResponseThunk,
+  postSalesOrderWithLocationThunk,
+  putsalesOrderThunk,
+  requestCreateSalesOrderThunk,
+  salesOrderStatusThunk,
+  salesOrderSubmissionThunk,
+  saveSalesOrderThunk,
+} from './salesOrderActions';
+import {
+  parseOrderCreationData,
+  parseOrderId,
+  parsePostSalesOrderWithLocationId,
+  type LocationOrderView,
+  type SalesOrder,
+} from './salesOrderViews';
+
+type Id = string | number;
+
+const KEY = 'customerBusinessProduct';
+
+/* ------------------------------------------------------------------------ */
+/* Fixed ids and texts                                                       */
+/* ------------------------------------------------------------------------ */
+
+/** The order's "Need Delivery of Printed Contract Document" characteristic. */
+export const PRINTED_CONTRACT_DOCUMENT_ATTRIBUTE_ID = '9153525415013094665';
+/** The cancellation-reason characteristic of an order item. */
+export const ORDER_ITEM_CANCELLATION_REASON_ATTRIBUTE_ID =
+  '9158249855413555380';
+/** Status-change reason "customer request" of a disconnect item. */
+export const CUSTOMER_REQUEST_STATUS_CHANGE_REASON_ID = '9161171006913249700';
+
+/** The message of every e-mail notice. */
+export const EMAIL_NOTIFICATION_MESSAGE_ID = 'KRVN_MSG_100500';
+
+/** Mail templates of the flows that notify by e-mail. */
+export const EMAIL_TEMPLATE_IDS = Object.freeze({
+  PLAN_CHANGE: '9155538689813806600',
+  PLAN_CHANGE_DATA_ONLY_WITH_VOICE: '9167150787313384100',
+  OPTIONS_CHANGED: '9155295453513596680',
+  SIM_EXCHANGE_PHONE_LINE: '9155286883513606140',
+  SIM_EXCHANGE_HOME_ROUTER: '9166113160713675626',
+  HOME_ROUTER_ORDER: '9166113163013675726',
+  DEVICE_UPGRADE_ORDER: '9156936216413203420',
+  DEVICE_ORDER_SUMMARY: '9156947083713848364',
+  DEVICE_ORDER_WITH_OCCUPATION_CHECK: '9156930225113751340',
+  DEVICE_ORDER_WITH_OCCUPATION_CHECK_AND_BALANCE: '9156947124013848603',
+});
+
+/** Back-office codes that the flows of the chain tell apart. */
+export const SALES_ORDER_CHAIN_CODES = Object.freeze({
+  PAYMENT_MANDATE_MISSING: 'EM024',
+  OTP_REQUIRED: ['PNC78', 'KRVNQX-00016', 'EM268'],
+  LINE_NOT_MODIFIABLE: ['EM204', 'EM243'],
+  HOME_ROUTER_NOT_MODIFIABLE: 'EM224',
+  IDENTITY_CHECK_SKIPPED: 'EM026',
+  SOMETHING_WENT_WRONG: 'OE-4069',
+  PLAN_CHANGE_SUBMIT_FAILED: 'EM987',
+  ENTERING_STATUS_RETRY: 'KRVNTBAPI-00004',
+  EMAIL_NOT_SENT: 'PNC74',
+});
+
+/** Text keys of the error toast of a failed e-mail notice. */
+export const EMAIL_NOTICE_FAILED_TEXT = 'email.notification.sent.failed';
+export const EMAIL_NOTICE_NOT_SENT_TEXT =
+  'DeliveryConfigurationScreen.sending_failed';
+
+/**
+ * The sales-order fields that `enteringStatus` asks the answer to hold: the
+ * order's own members, then its discounts, prices, characteristics and item
+ * tree down to the offers (with `isDelivery`) that the flows read.
+ */
+export const ENTERING_STATUS_FIELDS = [
+  'id',
+  'name',
+  'createdWhen',
+  'validationElements',
+  'deviceId',
+  'chars',
+  'submittedDate',
+  'status',
+  'salesOrderStatusBeforeCancel',
+  'price',
+  'sequenceNo',
+  'customerId',
+  'locationIds',
+  'chars',
+  'revision',
+  'discountItems.id',
+  'discountItems.targetOrderItemIds',
+  'discountItems.calculatedDiscounts',
+  'discountItems.discountOffering',
+  'discountItems.discountRule',
+  'discountItems.discountDuration',
+  'statusObject',
+  'orderItems.id',
+  'orderItems.action',
+  'orderItems.locationId',
+  'orderItems.customerProductId',
+  'orderItems.processType',
+  'orderItems.chars',
+  'orderItems.prices',
+  'orderItems.offer.id',
+  'orderItems.offer.name',
+  'orderItems.offer.code',
+  'orderItems.offer.businessDomain',
+  'orderItems.offer.offeringCategory',
+  'orderItems.offer.isDelivery',
+  'orderItems.offer.methodName',
+  'orderItems.orderItems',
+].join(',');
+
+/* ------------------------------------------------------------------------ */
+/* Records                                                                   */
+/* ------------------------------------------------------------------------ */
+
+export interface EmailTemplateTag {
+  tag: string;
+  value: string;
+}
+
+/** Body of the e-mail notice. */
+export interface EmailNotificationRequest {
+  messageId: typeof EMAIL_NOTIFICATION_MESSAGE_ID;
+  notificationType: 'Email';
+  recipient: string;
+  templateId: string;
+  templateTags: EmailTemplateTag[];
+}
+
+interface ContactLike {
+  primaryEmailId?: unknown;
+  contactMethods?: {id?: unknown; value?: unknown}[] | null;
+}
+
+/** The primary contact's e-mail address: its contact method whose id is `primaryEmailId`. */
+export const primaryEmailAddress = (
+  contact: ContactLike | null | undefined,
+): string | undefined => {
+  const methods = Array.isArray(contact?.contactMethods)
+    ? contact.contactMethods
+    : [];
+  const method = methods.find(
+    entry =>
+      entry?.id !== undefined &&
+      entry.id !== null &&
+      entry.id === contact?.primaryEmailId,
+  );
+  return typeof method?.value === 'string' ? method.value : undefined;
+};
+
+/** Builds the notice of a flow from its template and tag values. */
+export const buildEmailNotification = (
+  recipient: string,
+  templateId: string,
+  tags: Record<string, string>,
+): EmailNotificationRequest => ({
+  messageId: EMAIL_NOTIFICATION_MESSAGE_ID,
+  notificationType: 'Email',
+  recipient,
+  templateId,
+  templateTags: Object.entries(tags).map(([tag, value]) => ({tag, value})),
+});
+
+/** The text key of the error toast for a failed notice: "PNC74" has its own. */
+export const emailNoticeFailureText = (code: string | undefined): string =>
+  code === SALES_ORDER_CHAIN_CODES.EMAIL_NOT_SENT
+    ? EMAIL_NOTICE_NOT_SENT_TEXT
+    : EMAIL_NOTICE_FAILED_TEXT;
+
+export interface ContractProcessResult {
+  actionSuccessful?: boolean;
+  [member: string]: unknown;
+}
+
+export interface FraudCheckResult {
+  fraudCheckStarted?: boolean;
+  [member: string]: unknown;
+}
+
+/* ------------------------------------------------------------------------ */
+/* 1. Open the order                                                         */
+/* ------------------------------------------------------------------------ */
+
+const BPI_SEPARATOR = '&bpiId=';
+
+/**
+ * The product instance ids as a list, so that two instances travel as two
+ * "bpiId" values; a text joined with "&bpiId=" is split back into its ids.
+ */
+export const bpiIdList = (bpiId: Id | readonly Id[]): string[] =>
+  (Array.isArray(bpiId) ? bpiId : [bpiId])
+    .flatMap(id => String(id).split(BPI_SEPARATOR))
+    .filter(id => id !== '');
+
+const hasBpiId = (bpiId: unknown): bpiId is Id | Id[] =>
+  Array.isArray(bpiId)
+    ? bpiId.length > 0
+    : bpiId !== undefined && bpiId !== null && bpiId !== '';
+
+const orderIdQuery = (
+  bpiId?: Id | Id[] | null,
+  query?: QueryParameters,
+): QueryParameters | undefined =>
+  hasBpiId(bpiId) ? {bpiId: bpiIdList(bpiId)} : query;
+
+/** The open modification order of a product instance (or the cart order of a query). */
+export const getOrderId = (
+  customerId: Id,
+  bpiId?: Id | Id[] | null,
+  query?: QueryParameters,
+): Promise<SalesOrder> =>
+  callEndpoint({
+    key: `${KEY}.getOrderId`,
+    thunk: getOrderIdThunk,
+    parser: parseOrderId,
+    urlParameters: {customerId},
+    queryParameters: orderIdQuery(bpiId, query),
+    headers: plainHeaders(),
+  });
+
+/** `getOrderId` before sign-in (no Authorization header). */
+export const getOrderIdFob = (
+  customerId: Id,
+  bpiId?: Id | Id[] | null,
+  query?: QueryParameters,
+): Promise<SalesOrder> =>
+  callEndpoint({
+    key: `${KEY}.getOrderId`,
+    thunk: getOrderIdThunk,
+    parser: parseOrderId,
+    urlParameters: {customerId},
+    queryParameters: orderIdQuery(bpiId, query),
+    headers: beforeSignInHeaders(),
+  });
+
+/** A new modification order for one product instance. */
+export const requestCreateSalesOrder = (
+  bpiId: Id,
+  customerId: Id,
+  extraQuery?: QueryParameters,
+): Promise<SalesOrder> =>
+  callEndpoint({
+    key: 'createSalesOrder.requestCreateSalesOrder',
+    thunk: requestCreateSalesOrderThunk,
+    parser: parseCreateSalesOrder,
+    urlParameters: {customerId},
+    queryParameters: {bpiId, ...(extraQuery ?? {})},
+    headers: languageHeaders({Accept: ACCEPT_ANY}),
+  });
+
+/* ------------------------------------------------------------------------ */
+/* 2. Change the order                                                       */
+/* ------------------------------------------------------------------------ */
+
+/** Adds an offering (or, with a body, several) under an order item. */
+export const orderCreation = (
+  orderItemId: Id,
+  salesOrderId: Id,
+  customerLocationId: Id,
+  offeringId?: Id,
+  body?: unknown,
+): Promise<SalesOrder> =>
+  callEndpoint({
+    key: `${KEY}.orderCreation`,
+    thunk: orderCreationThunk,
+    parser: parseOrderCreationData,
+    urlParameters: {orderItemId},
+    queryParameters: {salesOrderId, customerLocationId},
+    body: body ?? {id: offeringId},
+    headers: plainHeaders(),
+  });
+
+export const parentOrderCreation = (
+  orderItemId: Id,
+  salesOrderId: Id,
+  customerLocationId: Id,
+  body: unknown,
+): Promise<SalesOrder> =>
+  callEndpoint({
+    key: `${KEY}.orderCreation`,
+    thunk: orderCreationThunk,
+    parser: parseOrderCreationData,
+    urlParameters: {orderItemId},
+    queryParameters: {salesOrderId, customerLocationId},
+    body,
+    headers: plainHeaders(),
+  });
+
+/** Adds an offering at a customer location of the order. */
+export const postSalesOrderWithLocationId = (
+  salesOrderId: Id,
+  locationId: Id,
+  offeringId: Id,
+): Promise<LocationOrderView> =>
+  callEndpoint({
+    key: `${KEY}.postSalesOrderWithLocationId`,
+    thunk: postSalesOrderWithLocationThunk,
+    parser: parsePostSalesOrderWithLocationId,
+    urlParameters: {salesOrderId, locationId},
+    body: {id: offeringId},
+    headers: plainHeaders(),
+  });
+
+export const postSalesOrderWithLocationIdAndData = (
+  salesOrderId: Id,
+  locationId: Id,
+  body: unknown,
+): Promise<LocationOrderView> =>
+  callEndpoint({
+    key: `${KEY}.postSalesOrderWithLocationId`,
+    thunk: postSalesOrderWithLocationThunk,
+    parser: parsePostSalesOrderWithLocationId,
+    urlParameters: {salesOrderId, locationId},
+    body,
+    headers: plainHeaders(),
+  });
+
+/** As above, answering the whole order unparsed. */
+export const postSalesOrderWithLocationIdAndDataFullResponse = (
+  salesOrderId: Id,
+  locationId: Id,
+  body: unknown,
+): Promise<SalesOrder> =>
+  callEndpoint({
+    key: `${KEY}.postSalesOrderWithLocationId`,
+    thunk: postSalesOrderWithLocationFullResponseThunk,
+    parser: parsePostSalesOrderWithLocationIdFullResponse,
+    urlParameters: {salesOrderId, locationId},
+    body,
+    headers: plainHeaders(),
+  });
+
+/** Sets the order's characteristics; by default asks for printed contract documents. */
+export const putSalesOrder = (
+  salesOrderId: Id,
+  body?: unknown,
+): Promise<SalesOrder> =>
+  callEndpoint({
+    key: `${KEY}.putSalesOrder`,
+    thunk: putsalesOrderThunk,
+    parser: parseSalesOrderSubmission,
+    urlParameters: {salesOrderId},
+    body: body ?? {chars: {[PRINTED_CONTRACT_DOCUMENT_ATTRIBUTE_ID]: 'Yes'}},
+    headers: jsonWriteHeaders('none'),
+  });
+
+/** Adds a disconnect item for a product ("customer request"). */
+export const customerProductDisconnect = (
+  salesOrderId: Id,
+  customerProductId: Id,
+): Promise<{id?: string}> =>
+  callEndpoint({
+    key: `${KEY}.customerProductDisconnect`,
+    thunk: customerProductDisconnectThunk,
+    parser: parseCustomerProductDisconnect,
+    urlParameters: {salesOrderId},
+    body: [
+      {
+        statusChangeReasonValueId: CUSTOMER_REQUEST_STATUS_CHANGE_REASON_ID,
+        customerProductId,
+      },
+    ],
+    headers: plainHeaders(),
+  });
+
+/** Sets an item's cancellation reason (the reason's list-value id). */
+export const cancellationReason = (
+  orderItemId: Id,
+  salesOrderId: Id,
+  reasonListValueId: string,
+): Promise<unknown> =>
+  callEndpoint({
+    key: `${KEY}.cancellationReason`,
+    thunk: cancellationReasonThunk,
+    parser: parseCancelReason,
+    urlParameters: {orderItemId, salesOrderId},
+    body: {
+      chars: {[ORDER_ITEM_CANCELLATION_REASON_ATTRIBUTE_ID]: reasonListValueId},
+    },
+    headers: plainHeaders(),
+  });
+
+/* ------------------------------------------------------------------------ */
+/* 3-7. Contract, submit, fraud check, notice                                */
+/* ------------------------------------------------------------------------ */
+
+/** True when a contract must be generated and signed before the submit. */
+export const contarctProcessRequiredCheck = (
+  salesOrderId: Id,
+): Promise<boolean> =>
+  callEndpoint({
+    key: `${KEY}.contarctProcessRequiredCheck`,
+    thunk: contactProcessThunk,
+    parser: parseContarctProcessRequiredCheckData,
+    urlParameters: {salesOrderId},
+    headers: plainHeaders(),
+  });
+
+export const generateAndSignContract = (
+  salesOrderId: Id,
+): Promise<ContractProcessResult> =>
+  callEndpoint({
+    key: `${KEY}.generateAndSignContract`,
+    thunk: generateAndSignContractThunk,
+    parser: parseGenerateAndSignContractData,
+    urlParameters: {salesOrderId},
+    headers: plainHeaders(),
+  });
+
+/** Submits the order; the one-time-password token travels only when one is given. */
+export const submitSalesOrder = (
+  id: Id,
+  ssoToken?: string | null,
+): Promise<SalesOrder> =>
+  callEndpoint({
+    key: `${KEY}.submitSalesOrder`,
+    thunk: salesOrderSubmissionThunk,
+    parser: parseSalesOrderSubmission,
+    urlParameters: {salesOrderId: id},
+    body: ssoToken ? {id, ssoToken} : {id},
+    headers: plainHeaders(),
+  });
+
+/** Starts the fraud check of the customer, for one order when its id is given. */
+export const fraudCheck = (
+  customerId: Id,
+  salesOrderId?: Id | null,
+): Promise<FraudCheckResult> =>
+  callEndpoint({
+    key: `${KEY}.fraudCheck`,
+    thunk: fraudCheckThunk,
+    parser: parseFraudCheckRes,
+    urlParameters: {customerId},
+    queryParameters: {salesOrderId},
+    headers: languageHeaders(formReadHeaders()),
+  });
+
+/** Sends the customer the e-mail notice of a flow. */
+export const customerManagementNotification = (
+  notice: EmailNotificationRequest,
+): Promise<unknown> =>
+  callEndpoint({
+    key: `${KEY}.customerManagementNotification`,
+    thunk: customerManagementNotificationThunk,
+    parser: parseCustomerManagementNotification,
+    body: {
+      ...notice,
+      templateTags: notice.templateTags.map(tag => ({...tag})),
+    },
+    headers: plainHeaders(),
+  });
+
+/* ------------------------------------------------------------------------ */
+/* Other sales-order calls                                                   */
+/* ------------------------------------------------------------------------ */
+
+/** The whole order. */
+export const getSalesOrder = (salesOrderId: Id): Promise<SalesOrder> =>
+  callEndpoint({
+    key: `${KEY}.getSalesOrder`,
+    thunk: getSalesOrderThunk,
+    parser: parseSalesOrder,
+    urlParameters: {salesOrderId},
+    headers: formReadHeaders(),
+  });
+
+/** Keeps a shopping-cart order as it is, without submitting it. */
+export const saveSalesOrder = (salesOrderId: Id): Promise<SalesOrder> =>
+  callEndpoint({
+    key: `${KEY}.saveSalesOrder`,
+    thunk: saveSalesOrderThunk,
+    parser: parseSaveSalesOrder,
+    urlParameters: {salesOrderId},
+    headers: jsonWriteHeaders('json'),
+  });
+
+export const salesOrderStatus = (
+  salesOrderId: Id,
+): Promise<{id?: string; status?: string}> =>
+  callEndpoint({
+    key: `${KEY}.salesOrderStatus`,
+    thunk: salesOrderStatusThunk,
+    parser: parseSalesOrderStatus,
+    urlParameters: {salesOrderId},
+    headers: formReadHeaders(),
+  });
+
+/** Puts the order back into entering status and returns it with the fixed fields. */
+export const enteringStatus = (salesOrderId: Id): Promise<SalesOrder> =>
+  callEndpoint({
+    key: 'orderSummary.enteringStatus',
+    thunk: enteringStatusThunk,
+    parser: parseEnteringStatus,
+    urlParameters: {salesOrderId},
+    body: {params: {fields: ENTERING_STATUS_FIELDS}},
+    headers: plainHeaders(),
+  });
+
+/* ------------------------------------------------------------------------ */
+/* Steps 3 to 7 in their order                                               */
+/* ------------------------------------------------------------------------ */
+
+export interface SubmitChainOptions {
+  salesOrderId: Id;
+  customerId: Id;
+  /** The one-time-password token of line operations that submit under one. */
+  ssoToken?: string | null;
+  /** Called as soon as the submit succeeded (the kept token is cleared there). */
+  onSubmitted?: (order: SalesOrder) => void;
+  /** Plan change and option services: go on only on a signed contract and a started fraud check. */
+  strict?: boolean;
+  /** SIM exchange: start the fraud check without waiting for it. */
+  fraudCheckInBackground?: boolean;
+  /** The e-mail notice, when the flow notifies. */
+  notice?: EmailNotificationRequest;
+}
+
+export type SubmitChainStop = 'contractNotSigned' | 'fraudCheckNotStarted';
+
+export interface SubmitChainResult {
+  /** The submitted order; absent when the chain stopped before the submit. */
+  submittedOrder?: SalesOrder;
+  contractSigned: boolean;
+  stoppedAt?: SubmitChainStop;
+  noticeSent: boolean;
+  /** Text key of the error toast when the notice failed; the order stays submitted. */
+  noticeFailureText?: string;
+}
+
+const codeOfFailure = (error: unknown): string | undefined => {
+  const body = (error as {response?: {data?: {code?: unknown}}} | null)
+    ?.response?.data;
+  return typeof body?.code === 'string' ? body.code : undefined;
+};
+
+/**
+ * Contract check (and signing when needed), submit, fraud check and e-mail
+ * notice. Failures of the first three raise to the caller with their codes; a
+ * failed notice is reported in the result and leaves the order submitted.
+ */
+export const runSubmitChain = async (
+  options: SubmitChainOptions,
+): Promise<SubmitChainResult> => {
+  const {salesOrderId, customerId} = options;
+  const result: SubmitChainResult = {contractSigned: false, noticeSent: false};
+
+  if ((await contarctProcessRequiredCheck(salesOrderId)) === true) {
+    const signed = await generateAndSignContract(salesOrderId);
+    result.contractSigned = signed?.actionSuccessful === true;
+    if (options.strict && !result.contractSigned) {
+      result.stoppedAt = 'contractNotSigned';
+      return result;
+    }
+  }
+
+  result.submittedOrder = await submitSalesOrder(
+    salesOrderId,
+    options.ssoToken,
+  );
+  options.onSubmitted?.(result.submittedOrder);
+
+  if (options.fraudCheckInBackground) {
+    fraudCheck(customerId, salesOrderId).catch(() => undefined);
+  } else {
+    const check = await fraudCheck(customerId, salesOrderId);
+    if (options.strict && check?.fraudCheckStarted !== true) {
+      result.stoppedAt = 'fraudCheckNotStarted';
+      return result;
+    }
+  }
+
+  if (options.notice) {
+    try {
+      await customerManagementNotification(options.notice);
+      result.noticeSent = true;
+    } catch (error) {
+      result.noticeFailureText = emailNoticeFailureText(codeOfFailure(error));
+    }
+  }
+  return result;
+};
+
+/** `enteringStatus`, repeated once when the back office answers "KRVNTBAPI-00004". */
+export const enteringStatusRetryingOnce = async (
+  salesOrderId: Id,
+): Promise<SalesOrder> => {
+  try {
+    return await enteringStatus(salesOrderId);
+  } catch (error) {
+    if (
+      codeOfFailure(error) !== SALES_ORDER_CHAIN_CODES.ENTERING_STATUS_RETRY
+    ) {
+      throw error;
+    }
+    return enteringStatus(salesOrderId);
+  }
+};

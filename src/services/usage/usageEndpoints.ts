@@ -1,0 +1,138 @@
+/**
+ * Usage aggregates of a line: one total per category, the sorted per-day
+ * aggregates for the tables and the line chart, and the costed events of a day.
+ */
+import {callEndpoint, formReadHeaders} from '../common';
+import {createFetchAsyncThunk} from '../../store/requestAction';
+import {ACTION, sliceName} from '../../store/slices/usageSlice';
+import {UsageConstants} from '../../utils/constants';
+import {getBillingCostedEventsPerDateInfo} from '../billing/billingEndpoints';
+import {
+  parseDataUsageAggregateInfo,
+  parseSortedDataUsageAggregateInfo,
+  parseSortedDataUsageAggregateInfoForLineChart,
+  type DataUsageAggregateInfo,
+} from './usageParsers';
+
+const thunk = (key: string) => createFetchAsyncThunk(sliceName, key);
+
+export const getTotalAggregateUsagesThunk = thunk(
+  ACTION.GET_TOTAL_AGGREGATE_USAGE,
+);
+export const getDomesticAggregateUsagesThunk = thunk(
+  ACTION.GET_DOMESTIC_AGGREGATE_USAGE,
+);
+export const getInternationalAggregateUsagesThunk = thunk(
+  ACTION.GET_INTERNATIONAL_AGGREGATE_USAGE,
+);
+export const getLinesInternationalTotalUsageThunk = thunk(
+  ACTION.GET_LINES_INTERNATIONAL_TOTAL_USAGE,
+);
+export const getParloDomesticAggregateUsagesThunk = thunk(
+  ACTION.GET_PARLO_DOMESTIC_AGGREGATE_USAGE,
+);
+export const getParloInternationalAggregateUsagesThunk = thunk(
+  ACTION.GET_PARLO_INTERNATIONAL_AGGREGATE_USAGE,
+);
+export const getKorvaniAreaAggregateUsagesThunk = thunk(
+  ACTION.GET_KORVANIAREA_AGGREGATE_USAGE,
+);
+export const getPartnerAreaDomesticAggregateUsagesThunk = thunk(
+  ACTION.GET_PARTNERAREA_DOMESTIC_AGGREGATE_USAGE,
+);
+export const getPartnerAreaInternationalAggregateUsagesThunk = thunk(
+  ACTION.GET_PARTNERAREA_INTERNATIONAL_AGGREGATE_USAGE,
+);
+export const getSortedAggregateUsagesThunk = thunk(
+  ACTION.GET_SORTED_AGGREGATE_USAGE,
+);
+export const getSortedAggregateUsagesLineChartThunk = thunk(
+  ACTION.GET_SORTED_AGGREGATE_USAGE_LINE_CHART,
+);
+
+/** Category text to the request action whose slice entry keeps its total. */
+const CATEGORY_THUNKS: [string, typeof getTotalAggregateUsagesThunk][] = [
+  [UsageConstants.TOTAL, getTotalAggregateUsagesThunk],
+  [UsageConstants.DOMESTIC, getDomesticAggregateUsagesThunk],
+  [UsageConstants.INTERNATIONAL, getInternationalAggregateUsagesThunk],
+  [
+    UsageConstants.LINES_INTERNATIONAL_TOTAL,
+    getLinesInternationalTotalUsageThunk,
+  ],
+  [UsageConstants.PARLO_DOMESTIC, getParloDomesticAggregateUsagesThunk],
+  [
+    UsageConstants.PARLO_INTERNATIONAL,
+    getParloInternationalAggregateUsagesThunk,
+  ],
+  [UsageConstants.KORVANI_AREA, getKorvaniAreaAggregateUsagesThunk],
+  [
+    UsageConstants.PARTNER_AREA_DOMESTIC,
+    getPartnerAreaDomesticAggregateUsagesThunk,
+  ],
+];
+
+/** The request action of a category; every other text is the partner-area international one. */
+export const usageThunkOfCategory = (category: string) =>
+  CATEGORY_THUNKS.find(([name]) => name === category)?.[1] ??
+  getPartnerAreaInternationalAggregateUsagesThunk;
+
+export const getUsageDetailAggregateInfo = (
+  filter: string,
+  category: string,
+): Promise<DataUsageAggregateInfo> =>
+  callEndpoint({
+    key: 'aggregatedUsages.getFullAggregatedUsages',
+    thunk: usageThunkOfCategory(category),
+    parser: parseDataUsageAggregateInfo(category),
+    queryParameters: {filter},
+    headers: formReadHeaders(),
+  });
+
+export const getSortedAggregateUsageDetailInfo = (
+  sort: string,
+  filter: string,
+): Promise<DataUsageAggregateInfo[]> =>
+  callEndpoint({
+    key: 'aggregatedUsages.getAggregatedUsages',
+    thunk: getSortedAggregateUsagesThunk,
+    parser: parseSortedDataUsageAggregateInfo,
+    queryParameters: {sort, filter},
+    headers: formReadHeaders(),
+  });
+
+export const getSortedAggregateUsageDetailInfoForLineChart = (
+  sort: string,
+  filter: string,
+): Promise<DataUsageAggregateInfo[]> =>
+  callEndpoint({
+    key: 'aggregatedUsages.getAggregatedUsages',
+    thunk: getSortedAggregateUsagesLineChartThunk,
+    parser: parseSortedDataUsageAggregateInfoForLineChart,
+    queryParameters: {sort, filter},
+    headers: formReadHeaders(),
+  });
+
+/** One charged event of a day, as the per-day sheet reads it. */
+export interface CostedEvent {
+  phoneNumber?: string;
+  callTime?: number;
+  smsAmount?: number;
+  billedCost?: number;
+}
+
+export const getBillingCostedEventsPerDateInfoWrapper = (
+  billingAccountId: string | number,
+  bpiId?: string | number,
+  eventTypeIds?: string,
+  eventDate?: string,
+  maxEvents?: number,
+  sort?: string,
+): Promise<CostedEvent[]> =>
+  getBillingCostedEventsPerDateInfo(
+    billingAccountId,
+    bpiId,
+    eventTypeIds,
+    eventDate,
+    maxEvents,
+    sort,
+  ) as Promise<CostedEvent[]>;

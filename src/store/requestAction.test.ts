@@ -1,0 +1,349 @@
+import {createSlice, type UnknownAction} from '@reduxjs/toolkit';
+import {stubHttp, type HttpStub} from '../services/core/testing/httpStub';
+import {
+  addThunkMatchers,
+  createApiRequestPayload,
+  createApiRequestPayloadOptions,
+  createApiRequestPayloadWithPreventDefaultError,
+  createFetchAsyncThunk,
+  getInitialThunkState,
+  getInitialThunkStateFullResponse,
+  type ApiCall,
+  type MatcherVariant,
+} from './requestAction';
+import {resetStore, store} from './store';
+
+jest.mock(
+  '../utils/commonUtils',
+  () => ({
+    checkInternetConnection: jest.fn(async () => true),
+    getLocale: jest.fn(() => 'ja_JP'),
+  }),
+  {virtual: true},
+);
+jest.mock(
+  '../services/core/idSdk',
+  () => ({authGetToken: jest.fn(async () => 'tok')}),
+  {virtual: true},
+);
+
+const commonUtils = jest.requireMock('../utils/commonUtils') as {
+  checkInternetConnection: jest.Mock;
+};
+
+const identity = (body: unknown) => body;
+
+describe('payload builders', () => {
+  it('build the payload, its warning-suppressing form and the options', () => {
+    const options = createApiRequestPayloadOptions(
+      {a: 1},
+      {
+        queryParameters: {q: 'x'},
+      },
+    );
+    expect(options).toEqual({
+      data: {a: 1},
+      parameters: {queryParameters: {q: 'x'}},
+    });
+    expect(createApiRequestPayload('/p', 'GET', identity, options)).toEqual({
+      path: '/p',
+      method: 'GET',
+      responseHandler: identity,
+      payloadOptions: options,
+    });
+    expect(
+      createApiRequestPayloadWithPreventDefaultError('/p', 'GET', identity),
+    ).toMatchObject({
+      preventDefaultError: true,
+      dontShowNoInternetBannerForNoConnection: false,
+    });
+    expect(
+      createApiRequestPayloadWithPreventDefaultError(
+        '/p',
+        'GET',
+        identity,
+        undefined,
+        undefined,
+        true,
+      ).dontShowNoInternetBannerForNoConnection,
+    ).toBe(true);
+  });
+});
+
+describe('initial entries', () => {
+  const calls: ApiCall[] = [
+    {initialStateKey: 'a'},
+    {initialStateKey: 'b', data: null},
+    {initialStateKey: 'c', data: [], headers: {h: 1}},
+    {initialStateKey: 'a', data: 'later'},
+  ];
+
+  it('take declared data (null included), else an empty record; a later key wins', () => {
+    const entries = getInitialThunkState(calls);
+    expect(entries).toEqual({
+      a: {
+        data: 'later',
+        headers: {},
+        isLoading: false,
+        isSuccess: false,
+        isError: false,
+        error: null,
+      },
+      b: expect.objectContaining({data: null, headers: {}}),
+      c: expect.objectContaining({data: [], headers: {h: 1}}),
+    });
+    expect(entries.a.headers).not.toBe(entries.b.headers);
+  });
+
+  it('full-response entries start with the empty form and no headers field', () => {
+    expect(getInitialThunkStateFullResponse([{initialStateKey: 'x'}])).toEqual({
+      x: {
+        data: {},
+        isLoading: false,
+        isSuccess: false,
+        isError: false,
+        error: null,
+        fullResponse: {headers: null, statusCode: null},
+      },
+    });
+  });
+});
+
+describe('matchers', () => {
+  const reducerFor = (variant: MatcherVariant, full = false) => {
+    const apiCalls: ApiCall[] = [{initialStateKey: 'getAccountBills'}];
+    const slice = createSlice({
+      name: 'billing',
+      initialState: {
+        ...(full
+          ? getInitialThunkStateFullResponse(apiCalls)
+          : getInitialThunkState(apiCalls)),
+        bills: [] as unknown[],
+      } as Record<string, unknown>,
+      reducers: {
+        getBills: (state, action: {payload: unknown[]}) => {
+          state.bills = action.payload;
+        },
+      },
+      extraReducers: builder =>
+        addThunkMatchers(builder, 'billing', apiCalls, variant),
+    });
+    return slice.reducer;
+  };
+  const run = (
+    reducer: ReturnType<typeof reducerFor>,
+    actions: UnknownAction[],
+  ) =>
+    actions.reduce(
+      (s, a) => reducer(s, a),
+      reducer(undefined, {type: '@init'}),
+    );
+  const phase = (name: string, payload?: unknown): UnknownAction => ({
+    type: `billing/getAccountBills/${name}`,
+    payload,
+  });
+  const httpError = (status: number, code?: string) => ({
+    response: {status, data: code === undefined ? {} : {code}},
+  });
+
+  it('move an entry through pending, rejected and fulfilled', () => {
+    const reducer = reducerFor('standard');
+    const loading = run(reducer, [phase('pending')]);
+    expect(loading.getAccountBills).toMatchObject({
+      isLoading: true,
+      isSuccess: false,
+    });
+
+    const failed = run(reducer, [
+      phase('pending'),
+      phase('rejected', httpError(400, '')),
+    ]);
+    expect(failed.getAccountBills).toMatchObject({
+      isLoading: false,
+      isError: true,
+      error: {code: 'rejected', statusCode: 400},
+      data: {},
+    });
+
+    const recovered = reducer(
+      reducer(failed, phase('pending')),
+      phase('fulfilled', [1, 2]),
+    );
+    expect(recovered.getAccountBills).toMatchObject({
+      isLoading: false,
+      isSuccess: true,
+      isError: false,
+      error: null,
+      data: [1, 2],
+    });
+  });
+
+  it.each([
+    [
+      'back-office code',
+      httpError(409, 'OM-4035'),
+      'standard',
+      {code: 'OM-4035', statusCode: 409},
+    ],
+    [
+      'no response',
+      new Error('No Internet Connection'),
+      'standard',
+      {code: 'rejected'},
+    ],
+    [
+      'no response, status-zero variant',
+      new Error('x'),
+      'statusZero',
+      {code: 'rejected', statusCode: 0},
+    ],
+    [
+      'status-zero variant keeps a real status',
+      httpError(500),
+      'statusZero',
+      {code: 'rejected', statusCode: 500},
+    ],
+  ] as const)('reject with the %s', (_name, error, variant, expected) => {
+    const state = run(reducerFor(variant), [
+      phase('pending'),
+      phase('rejected', error),
+    ]);
+    expect(state.getAccountBills).toMatchObject({error: expected});
+    expect((state.getAccountBills as {error: object}).error).toEqual(expected);
+  });
+
+  it('leave plain actions, other slices and unknown keys alone', () => {
+    const reducer = reducerFor('standard');
+    const initial = run(reducer, []);
+    const after = run(reducer, [
+      {type: 'billing/getBills', payload: ['b']},
+      {type: 'billingX/getAccountBills/pending'},
+      {type: 'billing/bills/pending'},
+      {type: 'billing/unknownKey/fulfilled', payload: 1},
+    ]);
+    expect(after.getAccountBills).toEqual(initial.getAccountBills);
+    expect(after.bills).toEqual(['b']);
+    expect(after).not.toHaveProperty('unknownKey');
+  });
+
+  it('store data and headers in the header variant', () => {
+    const state = run(reducerFor('headers'), [
+      phase('fulfilled', {data: ['o'], headers: {range: '1-2'}}),
+    ]);
+    expect(state.getAccountBills).toMatchObject({
+      data: ['o'],
+      headers: {range: '1-2'},
+    });
+  });
+
+  it('show the empty full-response form unless the last request succeeded', () => {
+    const reducer = reducerFor('fullResponse', true);
+    const ok = run(reducer, [
+      phase('pending'),
+      phase('fulfilled', {
+        data: {id: 1},
+        fullResponse: {responseStatus: 204, responseHeaders: null},
+      }),
+    ]);
+    expect(ok.getAccountBills).toMatchObject({
+      data: {id: 1},
+      fullResponse: {responseStatus: 204, responseHeaders: null},
+    });
+    const empty = {headers: null, statusCode: null};
+    expect(
+      (reducer(ok, phase('pending')).getAccountBills as {fullResponse: unknown})
+        .fullResponse,
+    ).toEqual(empty);
+    expect(
+      (
+        reducer(ok, phase('rejected', httpError(500))).getAccountBills as {
+          fullResponse: unknown;
+        }
+      ).fullResponse,
+    ).toEqual(empty);
+  });
+});
+
+describe('createFetchAsyncThunk', () => {
+  let stub: HttpStub;
+  beforeEach(() => {
+    store.dispatch(resetStore());
+    stub = stubHttp();
+    commonUtils.checkInternetConnection.mockResolvedValue(true);
+  });
+  afterEach(() => stub.restore());
+
+  const getSalesOrderThunk = createFetchAsyncThunk<{id: string}>(
+    'line',
+    'getSalesOrder',
+  );
+  const payload = createApiRequestPayload(
+    '/salesOrders/1',
+    'GET',
+    (body: {id: string}) => ({
+      id: body.id,
+    }),
+  );
+  const entry = () => store.getState().line.getSalesOrder;
+
+  it('is typed slice/key and resolves to the parsed answer through the entry', async () => {
+    expect(createFetchAsyncThunk('billing', 'getAccountBills').typePrefix).toBe(
+      'billing/getAccountBills',
+    );
+    const held = stub.hold();
+    const result = store.dispatch(getSalesOrderThunk(payload)).unwrap();
+    expect(entry().isLoading).toBe(true);
+    await held.sent;
+    held.release({data: {id: 'SO-1', extra: true}});
+    await expect(result).resolves.toEqual({id: 'SO-1'});
+    expect(entry()).toMatchObject({
+      isLoading: false,
+      isSuccess: true,
+      data: {id: 'SO-1'},
+    });
+  });
+
+  it('raises the very transport error on unwrap, and hands the rejected action to plain awaiters', async () => {
+    stub.answer({status: 422, data: {code: 'OM-1', message: 'nope'}});
+    const unwrapped = await store
+      .dispatch(getSalesOrderThunk(payload))
+      .unwrap()
+      .catch((e: unknown) => e);
+    expect(unwrapped).toMatchObject({
+      isAxiosError: true,
+      response: {status: 422, data: {code: 'OM-1', message: 'nope'}},
+    });
+    expect(entry().error).toEqual({code: 'OM-1', statusCode: 422});
+
+    commonUtils.checkInternetConnection.mockResolvedValue(false);
+    const action = await store.dispatch(getSalesOrderThunk(payload));
+    expect(action.type).toBe('line/getSalesOrder/rejected');
+    expect((action.payload as Error).message).toBe('No Internet Connection');
+    expect(entry().error).toEqual({code: 'rejected'});
+  });
+
+  it('drops an answer that arrives after the store was reset', async () => {
+    const held = stub.hold();
+    const result = store.dispatch(getSalesOrderThunk(payload)).unwrap();
+    await held.sent;
+    store.dispatch(resetStore());
+    held.release({data: {id: 'old-session'}});
+    await expect(result).resolves.toEqual({id: 'old-session'});
+    expect(entry()).toEqual({
+      data: {},
+      headers: {},
+      isLoading: false,
+      isSuccess: false,
+      isError: false,
+      error: null,
+    });
+
+    const failing = stub.hold();
+    const failed = store.dispatch(getSalesOrderThunk(payload));
+    await failing.sent;
+    store.dispatch(resetStore());
+    failing.release({status: 500});
+    await failed;
+    expect(entry().isError).toBe(false);
+  });
+});

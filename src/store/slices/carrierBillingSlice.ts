@@ -1,0 +1,79 @@
+/**
+ * Carrier billing (charges to the phone bill) with the carrier-billing summary
+ * of the plan in focus.
+ */
+import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
+import {
+  addThunkMatchers,
+  getInitialThunkState,
+  type ApiCall,
+  type ThunkState,
+} from '../requestAction';
+
+/** The carrier-billing summary of the plan in focus. */
+export interface CarrierBillingLineSummary {
+  isDisable?: boolean;
+  isLockedByParent?: boolean;
+  purchaseLimit?: unknown;
+  id?: string;
+  planName?: string;
+  originalPlanName?: string;
+  offering?: {businessDomain?: string};
+  nestedBpi?: {id?: string}[];
+}
+
+export const sliceName = 'carrierBilling';
+
+export const ACTION = {
+  GET_MONTHLY_CARRIER_USAGE: 'getMonthlyCarrierUsage',
+  GET_DEFAULT_VALUES: 'getDefaultValues',
+  GET_YEARLY_TRANSACTION_USAGE: 'getYearlyTransactionUsage',
+  PUT_CARRIER_BILLING_ORDER: 'putCarrierBillingOrder',
+} as const;
+
+export type CarrierBillingActionKey = (typeof ACTION)[keyof typeof ACTION];
+
+export const apiCalls: ApiCall[] = [
+  {initialStateKey: ACTION.GET_MONTHLY_CARRIER_USAGE, data: []},
+  {initialStateKey: ACTION.GET_DEFAULT_VALUES, data: []},
+  {initialStateKey: ACTION.GET_YEARLY_TRANSACTION_USAGE, data: []},
+  {initialStateKey: ACTION.PUT_CARRIER_BILLING_ORDER},
+];
+
+export const initialThunkState = getInitialThunkState(apiCalls) as Record<
+  CarrierBillingActionKey,
+  ThunkState
+>;
+
+export interface CarrierBillingExtraFields {
+  getLineIdCarrierBilling?: CarrierBillingLineSummary;
+}
+
+export type CarrierBillingSliceState = Record<
+  CarrierBillingActionKey,
+  ThunkState
+> &
+  CarrierBillingExtraFields;
+
+export const carrierBillingInitialState: CarrierBillingSliceState = {
+  ...initialThunkState,
+};
+
+const carrierBillingSlice = createSlice({
+  name: sliceName,
+  initialState: carrierBillingInitialState,
+  reducers: {
+    getLineIdCarrierBilling: (
+      state,
+      action: PayloadAction<CarrierBillingLineSummary | undefined>,
+    ) => {
+      state.getLineIdCarrierBilling = action.payload;
+    },
+  },
+  extraReducers: builder => addThunkMatchers(builder, sliceName, apiCalls),
+});
+
+export const carrierBillingActions = carrierBillingSlice.actions;
+export const carrierBillingSliceObject = carrierBillingSlice;
+export const carrierBillingReducer = carrierBillingSlice.reducer;
+export default carrierBillingSlice.reducer;

@@ -1,0 +1,191 @@
+/**
+ * The customer's products and lines: the product tree, the line in focus and the
+ * sorted lines, the sales-order chain, one-time passwords of line operations,
+ * number porting, voice options, questionnaires, licence codes, line transfer and
+ * contracts; and the line tab's guard flags for unsaved setting changes.
+ */
+import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
+import {
+  addThunkMatchers,
+  getInitialThunkState,
+  type ApiCall,
+  type ThunkState,
+} from '../requestAction';
+
+export const sliceName = 'line';
+
+export const ACTION = {
+  GET_CUSTOMER_PRODUCT_FETCH: 'getCustomerProductsFetch',
+  GET_CUSTOMER_PRODUCT: 'getCustomerProduct',
+  GET_CUSTOMER_PRODUCT_AND_DISCOUNT: 'getCustomerProductAndDiscount',
+  GET_DISCOUNT_INSTANCE_FETCH: 'getDiscountInstanceFetch',
+  GET_SERVER_TIME_STAMP_FETCH: 'getServerTimeStampFetch',
+  GET_DATA_CONSUMPTION: 'getDataConsumption',
+  GET_VOICE_OPTIONS: 'getVoiceOptions',
+  POST_VOICE_OPTIONS: 'postVoiceOptions',
+  GET_PARENTAL_CONTROL_CHARACTERISTICS: 'getParentalControlCharacteristics',
+  ADDITIONAL_BPI_DATA: 'getAdditionalBPIData',
+  GET_SIMCARD_DETAILS: 'getSimcardDetailsThunk',
+  SUBMIT_PRIVACY_INFO: 'submitPrivacyInfo',
+  SUSPEND_CUSTOMER_PRODUCT: 'suspendCustomerProduct',
+  DISCONNECT_CUSTOMER_PRODUCT: 'disconnectCusctomerProduct',
+  GET_NORTON_INSTALL_URLS: 'getNortonInstallUrls',
+  GET_LICENSE_CODE_DAZN: 'getLicenseCodeDazn',
+  GET_LICENSE_CODE_HULU: 'getLicenseCodeHulu',
+  GET_LICENSE_CODE_WHOSCALL: 'getLicenseCodeWhosCall',
+  GET_LICENSE_CODE_DMM: 'getLicenseCodeDmm',
+  GET_LICENSE_CODE_UNEXT: 'getLicenseCodeUNext',
+  GET_MY_CONTRACT: 'getMyContracts',
+  POST_REGENERATE_CONTRACT: 'postRegenerateContract',
+  GET_LINE_TRANSFER: 'getLineTransfer',
+  REQUEST_LINE_TRANSFER: 'requestLineTransfer',
+  CANCEL_LINE_TRANSFER: 'cancelLineTransferOffer',
+  REQUEST_CREATE_SALES_ORDER: 'requestCreateSalesOrder',
+  GET_ORDER_ID: 'getOrderId',
+  ORDER_CREATION: 'orderCreation',
+  PUT_SALES_ORDER: 'putSalesOrder',
+  POST_SALES_ORDER_WITH_LOCATION: 'postSalesOrderWithLocation',
+  POST_SALES_ORDER_WITH_LOCATION_FULL_RESPONSE:
+    'postSalesOrderWithLocationFullResponse',
+  CUSTOMER_PRODUCT_DISCONNECT: 'customerProductDisconnect',
+  DELETE_SALES_ORDER_ITEM: 'getDeleteSalesOrderItem',
+  CONTRACT_PROCESS_REQUIRED: 'contarctProcessRequiredCheck',
+  GENERATE_AND_SIGN_CONTRACT: 'generateAndSignContract',
+  SUBMIT_SALES_ORDER: 'submitSalesOrder',
+  SAVE_SALES_ORDER: 'saveSalesOrder',
+  SALES_ORDER_STATUS: 'salesOrderStatus',
+  FRAUD_CHECK: 'fraudCheck',
+  CUSTOMER_MANAGEMENT_NOTIFICATION: 'customerManagementNotification',
+  GET_SALES_ORDER: 'getSalesOrder',
+  CANCELLATION_REASON: 'cancellationReason',
+  ENTERING_STATUS: 'enteringStatus',
+  GET_PRODUCT_OFFERING_BY_BUSINESS_DOMAIN: 'getProductOfferingByBusinessDomain',
+  GET_ESIM_ACTIVATION_SALES_ORDER: 'getESimActivationSalesOrder',
+  GET_PSIM_ACTIVATION_SALES_ORDER: 'getPSimActivationSalesOrder',
+  GENERATE_OTP_DATA: 'generateOTPData',
+  CHECK_OTP_DATA: 'checkOTPData',
+  PHONE_NUMBER_LIST: 'phoneNumberList',
+  GET_PHONE_NUMBER_PORTOUT: 'getPhoneNumberPortout',
+  GET_PHONE_NUMBER_PORT_IN_CHECK: 'getPhoneNumberPortInCheck',
+  GET_START_MNP_PROCESS: 'getStartMnpProcess',
+  GET_WARRANTY_QUESTIONNAIRE: 'getWarrantyQuestionnaire',
+  POST_WARRANTY_REASON: 'postQuestionnaireReason',
+  GET_REMOTE_CONTROL_QUESTIONNAIRE: 'getRemoteControlQuestionnaire',
+  GET_WHOS_CALL_QUESTIONNAIRE: 'getwhosCallQuestionnaire',
+  POST_REMOTE_CONTROL_REASON: 'postRemoteControlQuestionnaireReason',
+} as const;
+
+export type LineActionKey = (typeof ACTION)[keyof typeof ACTION];
+
+/** Keys whose result is a list start with an empty list. */
+export const LIST_KEYS: readonly LineActionKey[] = [
+  ACTION.GET_CUSTOMER_PRODUCT_FETCH,
+  ACTION.GET_MY_CONTRACT,
+  ACTION.GET_DISCOUNT_INSTANCE_FETCH,
+  ACTION.GET_LINE_TRANSFER,
+  ACTION.POST_VOICE_OPTIONS,
+  ACTION.ENTERING_STATUS,
+  ACTION.GET_CUSTOMER_PRODUCT,
+  ACTION.GET_CUSTOMER_PRODUCT_AND_DISCOUNT,
+];
+
+export const apiCalls: ApiCall[] = Object.values(ACTION).map(key =>
+  LIST_KEYS.includes(key)
+    ? {initialStateKey: key, data: []}
+    : {initialStateKey: key},
+);
+
+export const initialThunkState = getInitialThunkState(apiCalls);
+
+/** A plan-level customer product, as the product-tree parser builds it. */
+export type PlanProduct = Record<string, unknown>;
+
+export interface LineExtraFields {
+  hideVoiceMailCallWaitingNotificationLine: Record<string, boolean>;
+  sortedLines: PlanProduct[];
+  selectedLine: PlanProduct;
+  vantorAddress: string | null;
+  numberOfActiveLines: number;
+  modificationModelStatus: boolean;
+  saveChangesModel: boolean;
+  leaveModificationAnyway: boolean;
+  hideTabBar: boolean;
+  returnToModification: boolean;
+}
+
+export type LineSliceState = Record<LineActionKey, ThunkState> &
+  LineExtraFields;
+
+export const lineInitialState: LineSliceState = {
+  ...(initialThunkState as Record<LineActionKey, ThunkState>),
+  hideVoiceMailCallWaitingNotificationLine: {},
+  sortedLines: [],
+  selectedLine: {},
+  vantorAddress: null,
+  numberOfActiveLines: 0,
+  modificationModelStatus: false,
+  saveChangesModel: false,
+  leaveModificationAnyway: false,
+  hideTabBar: false,
+  returnToModification: false,
+};
+
+const lineSlice = createSlice({
+  name: sliceName,
+  initialState: lineInitialState,
+  reducers: {
+    getLines: (state, action: PayloadAction<PlanProduct[]>) => {
+      state.sortedLines = action.payload;
+    },
+    getSelectedLine: (state, action: PayloadAction<PlanProduct>) => {
+      state.selectedLine = action.payload;
+    },
+    updateVantorAddress: (state, action: PayloadAction<string | null>) => {
+      state.vantorAddress = action.payload;
+    },
+    totalActiveLines: (state, action: PayloadAction<number>) => {
+      state.numberOfActiveLines = action.payload;
+    },
+    setLeaveModificationModel: (state, action: PayloadAction<boolean>) => {
+      state.modificationModelStatus = action.payload;
+    },
+    setSaveChangesModel: (state, action: PayloadAction<boolean>) => {
+      state.saveChangesModel = action.payload;
+    },
+    setLeaveModificationAnyway: (state, action: PayloadAction<boolean>) => {
+      state.leaveModificationAnyway = action.payload;
+    },
+    setTabBarHidden: (state, action: PayloadAction<boolean>) => {
+      state.hideTabBar = action.payload;
+    },
+    setReturnToModification: (state, action: PayloadAction<boolean>) => {
+      state.returnToModification = action.payload;
+    },
+    /** Replaces the whole sales-order entry by the payload (no merge). */
+    resetSalesOrder: (state, action: PayloadAction<ThunkState>) => {
+      state.getSalesOrder = action.payload;
+    },
+    /** Sets the first entry of the payload in the map; an empty record changes nothing. */
+    setHideVoiceMailCallWaitingNotificationLine: (
+      state,
+      action: PayloadAction<Record<string, boolean>>,
+    ) => {
+      const payload = action.payload;
+      const lineId =
+        payload && typeof payload === 'object'
+          ? Object.keys(payload)[0]
+          : undefined;
+      if (lineId !== undefined) {
+        state.hideVoiceMailCallWaitingNotificationLine[lineId] =
+          payload[lineId];
+      }
+    },
+  },
+  extraReducers: builder => addThunkMatchers(builder, sliceName, apiCalls),
+});
+
+export const lineActions = lineSlice.actions;
+export const {getLines} = lineSlice.actions;
+export const lineSliceObject = lineSlice;
+export const lineReducer = lineSlice.reducer;
+export default lineSlice.reducer;

@@ -1,0 +1,168 @@
+/**
+ * Option services, number choice and porting, device lists and sales-order
+ * edits of the option-services and first-order screens, and the flags by which
+ * the partner-service cancellation screens report back.
+ */
+import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
+import {
+  addThunkMatchers,
+  getInitialThunkState,
+  type ApiCall,
+  type ThunkState,
+} from '../requestAction';
+
+/** The sales order and order item of a parental-control option change. */
+export interface TranqoControlSalesOrderId {
+  salesOrderId: string;
+  orderItemServiceId: string;
+}
+
+export const sliceName = 'manageServices';
+
+export const ACTION = {
+  DELETE_SALES_ORDER_ITEM: 'getDeleteSalesOrderItem',
+  DEVICE_WARRANTY_FACET: 'getDeviceWarrantyFacet',
+  DEVICE_LIST: 'getDeviceList',
+  CHECK_MNP: 'checkMnp',
+  APPLY_MNP: 'applyMnpCode',
+  RETRY_MNP: 'retryMnpCode',
+  UPDATE_SALES_ORDER: 'updateSalesOrder',
+  GET_AVAILABLE_PHONES: 'getAvailablePhones',
+  GET_SEARCHED_AVAILABLE_PHONES: 'getAvailableSearchedPhones',
+  RESERVE_PHONE_NUMBER: 'reservePhoneNumber',
+  RELEASE_PHONE_NUMBER: 'releasePhoneNumber',
+  CANCEL_SALES_ORDER: 'cancelSalesOrder',
+  ADD_ITEM_ORDER_QUERY: 'addItemToOrderQuery',
+} as const;
+
+export type ManageServicesActionKey = (typeof ACTION)[keyof typeof ACTION];
+
+export const apiCalls: ApiCall[] = [
+  {initialStateKey: ACTION.DELETE_SALES_ORDER_ITEM},
+  {initialStateKey: ACTION.DEVICE_WARRANTY_FACET},
+  {initialStateKey: ACTION.DEVICE_LIST},
+  {initialStateKey: ACTION.CHECK_MNP},
+  {initialStateKey: ACTION.APPLY_MNP},
+  {initialStateKey: ACTION.RETRY_MNP},
+  {initialStateKey: ACTION.UPDATE_SALES_ORDER},
+  {initialStateKey: ACTION.GET_AVAILABLE_PHONES},
+  {initialStateKey: ACTION.GET_SEARCHED_AVAILABLE_PHONES},
+  {initialStateKey: ACTION.RESERVE_PHONE_NUMBER},
+  {initialStateKey: ACTION.RELEASE_PHONE_NUMBER},
+  {initialStateKey: ACTION.CANCEL_SALES_ORDER},
+  {initialStateKey: ACTION.ADD_ITEM_ORDER_QUERY},
+];
+
+export const initialThunkState = getInitialThunkState(apiCalls) as Record<
+  ManageServicesActionKey,
+  ThunkState
+>;
+
+export interface ManageServicesExtraFields {
+  tranqoControlSalesOrderId: TranqoControlSalesOrderId;
+  isShowModalParentsDetails: boolean;
+  isRemoteSupportSubmitModal: boolean;
+  isRemoteSupportTotalPrice: string;
+  isRemoteQueGoBack: boolean;
+  isWhosCallQueGoBack: boolean;
+  isWhosCallSubmitModal: boolean;
+  isWhosCallTotalPrice: string;
+  isWarrantyDisconnectionQueGoBack: boolean;
+  isWarrantyDisconnectionSubmit: boolean;
+  displayTranqoControlNote: boolean;
+  selectedPhoneNumberId: string;
+  isTranqoControlDeleted: boolean;
+  isHuluSubmitModal: boolean;
+  isDaznSubmitModal: boolean;
+}
+
+export type ManageServicesSliceState = Record<
+  ManageServicesActionKey,
+  ThunkState
+> &
+  ManageServicesExtraFields;
+
+export const manageServiceInitialState: ManageServicesSliceState = {
+  ...initialThunkState,
+  tranqoControlSalesOrderId: {salesOrderId: '', orderItemServiceId: ''},
+  isShowModalParentsDetails: false,
+  isRemoteSupportSubmitModal: false,
+  isRemoteSupportTotalPrice: '',
+  isRemoteQueGoBack: false,
+  isWhosCallQueGoBack: false,
+  isWhosCallSubmitModal: false,
+  isWhosCallTotalPrice: '',
+  isWarrantyDisconnectionQueGoBack: false,
+  isWarrantyDisconnectionSubmit: false,
+  displayTranqoControlNote: false,
+  selectedPhoneNumberId: '',
+  isTranqoControlDeleted: false,
+  isHuluSubmitModal: false,
+  isDaznSubmitModal: false,
+};
+
+const manageServicesSlice = createSlice({
+  name: sliceName,
+  initialState: manageServiceInitialState,
+  reducers: {
+    getTranqoControlSalesOrderId: (
+      state,
+      action: PayloadAction<TranqoControlSalesOrderId>,
+    ) => {
+      state.tranqoControlSalesOrderId = action.payload;
+    },
+    getShowModalParentsDetails: (state, action: PayloadAction<boolean>) => {
+      state.isShowModalParentsDetails = action.payload;
+    },
+    setRemoteSupportSubmitModal: (state, action: PayloadAction<boolean>) => {
+      state.isRemoteSupportSubmitModal = action.payload;
+    },
+    setRemoteSupportTotalPrice: (state, action: PayloadAction<string>) => {
+      state.isRemoteSupportTotalPrice = action.payload;
+    },
+    setRemoteQueGoBack: (state, action: PayloadAction<boolean>) => {
+      state.isRemoteQueGoBack = action.payload;
+    },
+    setWhosCallQueGoBack: (state, action: PayloadAction<boolean>) => {
+      state.isWhosCallQueGoBack = action.payload;
+    },
+    setWhosCallSubmitModal: (state, action: PayloadAction<boolean>) => {
+      state.isWhosCallSubmitModal = action.payload;
+    },
+    setWhosCallTotalPrice: (state, action: PayloadAction<string>) => {
+      state.isWhosCallTotalPrice = action.payload;
+    },
+    setWarrantyDisconnectionQueGoBack: (
+      state,
+      action: PayloadAction<boolean>,
+    ) => {
+      state.isWarrantyDisconnectionQueGoBack = action.payload;
+    },
+    setWarrantyDisconnectionSubmit: (state, action: PayloadAction<boolean>) => {
+      state.isWarrantyDisconnectionSubmit = action.payload;
+    },
+    getDisplayTranqoControlNote: (state, action: PayloadAction<boolean>) => {
+      state.displayTranqoControlNote = action.payload;
+    },
+    setSelectedPhoneNumberId: (state, action: PayloadAction<string>) => {
+      state.selectedPhoneNumberId = action.payload;
+    },
+    setTranqoControlDeleted: (state, action: PayloadAction<boolean>) => {
+      state.isTranqoControlDeleted = action.payload;
+    },
+    setHuluSubmitModal: (state, action: PayloadAction<boolean>) => {
+      state.isHuluSubmitModal = action.payload;
+    },
+    setDaznSubmitModal: (state, action: PayloadAction<boolean>) => {
+      state.isDaznSubmitModal = action.payload;
+    },
+  },
+  extraReducers: builder => addThunkMatchers(builder, sliceName, apiCalls),
+});
+
+export const manageServicesActions = manageServicesSlice.actions;
+export const {getDisplayTranqoControlNote, setSelectedPhoneNumberId} =
+  manageServicesSlice.actions;
+export const manageServicesSliceObject = manageServicesSlice;
+export const manageServiceReducer = manageServicesSlice.reducer;
+export default manageServicesSlice.reducer;

@@ -1,0 +1,89 @@
+/**
+ * The usage slice: the aggregated usage per category, the sorted usage lists of
+ * the usage screen, and that screen's tab, filter and sort choice.
+ */
+import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
+import {
+  addThunkMatchers,
+  getInitialThunkState,
+  type ApiCall,
+  type ThunkState,
+} from '../requestAction';
+
+export const sliceName = 'usage';
+
+export const ACTION = {
+  GET_DATA_USAGE: 'getDataUsage',
+  GET_TOTAL_AGGREGATE_USAGE: 'getTotalAggregateUsages',
+  GET_DOMESTIC_AGGREGATE_USAGE: 'getDomesticAggregateUsages',
+  GET_INTERNATIONAL_AGGREGATE_USAGE: 'getInternationalAggregateUsages',
+  GET_LINES_INTERNATIONAL_TOTAL_USAGE: 'getLinesInternationalTotalUsage',
+  GET_PARLO_DOMESTIC_AGGREGATE_USAGE: 'getParloDomesticAggregateUsages',
+  GET_PARLO_INTERNATIONAL_AGGREGATE_USAGE:
+    'getParloInternationalAggregateUsages',
+  GET_KORVANIAREA_AGGREGATE_USAGE: 'getKorvaniAreaAggregateUsages',
+  GET_PARTNERAREA_DOMESTIC_AGGREGATE_USAGE:
+    'getPartnerAreaDomesticAggregateUsages',
+  GET_PARTNERAREA_INTERNATIONAL_AGGREGATE_USAGE:
+    'getPartnerAreaInternationalAggregateUsages',
+  GET_SORTED_AGGREGATE_USAGE: 'getSortedAggregateUsages',
+  GET_SORTED_AGGREGATE_USAGE_LINE_CHART: 'getSortedAggregateUsagesLineChart',
+} as const;
+
+export type UsageActionKey = (typeof ACTION)[keyof typeof ACTION];
+
+const SORTED_KEYS: readonly UsageActionKey[] = [
+  ACTION.GET_SORTED_AGGREGATE_USAGE,
+  ACTION.GET_SORTED_AGGREGATE_USAGE_LINE_CHART,
+];
+
+export const apiCalls: ApiCall[] = Object.values(ACTION).map(key => ({
+  initialStateKey: key,
+  data: SORTED_KEYS.includes(key) ? [] : null,
+}));
+
+export const initialThunkState = getInitialThunkState(apiCalls);
+
+export interface UsageFields {
+  currentSelectedTab: string;
+  currentFilters: unknown[];
+  currentFilterType: string;
+  currentSortType: string;
+}
+
+export type UsageSliceState = Record<UsageActionKey, ThunkState> & UsageFields;
+
+export const usageInitialState: UsageSliceState = {
+  ...(initialThunkState as Record<UsageActionKey, ThunkState>),
+  currentSelectedTab: 'DATA',
+  currentFilters: [],
+  currentFilterType: '',
+  currentSortType: 'date-',
+};
+
+const usageSlice = createSlice({
+  name: sliceName,
+  initialState: usageInitialState,
+  reducers: {
+    getSelectedTab: (state, action: PayloadAction<string>) => {
+      state.currentSelectedTab = action.payload;
+    },
+    getFilters: (state, action: PayloadAction<unknown[]>) => {
+      state.currentFilters = action.payload;
+    },
+    getFilterType: (state, action: PayloadAction<string>) => {
+      state.currentFilterType = action.payload;
+    },
+    getSortType: (state, action: PayloadAction<string>) => {
+      state.currentSortType = action.payload;
+    },
+  },
+  extraReducers: builder => addThunkMatchers(builder, sliceName, apiCalls),
+});
+
+export const {getSelectedTab, getFilters, getFilterType, getSortType} =
+  usageSlice.actions;
+
+export const usageSliceObject = usageSlice;
+export const usageReducer = usageSlice.reducer;
+export default usageSlice.reducer;

@@ -1,0 +1,87 @@
+import {bannersInitialState} from './slices/bannersSlice';
+import {lineInitialState} from './slices/lineSlice';
+import {createAppStore, resetStore, thunkDispatch, store} from './store';
+
+jest.mock(
+  '../utils/commonUtils',
+  () => ({checkInternetConnection: jest.fn(), getLocale: jest.fn()}),
+  {virtual: true},
+);
+
+const ROOT_FIELDS = [
+  'home',
+  'billing',
+  'usage',
+  'line',
+  'support',
+  'personalInformation',
+  'faq',
+  'banners',
+  'map',
+  'purchaseDataBucket',
+  'carrierEmail',
+  'carrierBilling',
+  'initialApiCalls',
+  'appState',
+  'autopayment',
+  'orderHistory',
+  'privacy',
+  'resumeLine',
+  'changePlan',
+  'manageServices',
+  'payment',
+  'questionnaires',
+  'myProduct',
+  'paymentSummary',
+  'reviewOrder',
+  'uploadDocument',
+  'orderSummary',
+  'kycValidation',
+  'productOfferings',
+  'spm',
+  'eKycVerification',
+  'equipmentReplacement',
+  'fastonboarding',
+  'vantorOnboarding',
+  'fullAPIResponse',
+];
+
+describe('store', () => {
+  it('holds the slices in order and dispatches through thunkDispatch', () => {
+    expect(Object.keys(store.getState())).toEqual(ROOT_FIELDS);
+    expect(thunkDispatch).toBe(store.dispatch);
+    expect(resetStore()).toEqual({type: 'resetStore', payload: undefined});
+  });
+
+  it('returns every slice to its initial state on reset, keeping the start-up banner dates', () => {
+    const fresh = createAppStore();
+    const initial = fresh.getState();
+    jest.useFakeTimers({now: new Date('2030-01-01T00:00:00Z')});
+    [
+      {type: 'initialApiCalls/getDcConfig', payload: {isSPMModeOn: true}},
+      {type: 'initialApiCalls/getTranslationsJP', payload: {a: 'b'}},
+      {type: 'banners/getUpdatePlaneNextOpeningDate', payload: 'x'},
+      {type: 'banners/getUpdatePlanBanner', payload: false},
+      {type: 'appState/getConnectionState', payload: false},
+      {type: 'appState/setOTPSsoToken', payload: 'sso'},
+      {type: 'fastonboarding/showOrders', payload: true},
+      {type: 'line/getSelectedLine', payload: {id: 'p1'}},
+      {type: 'line/getSalesOrder/fulfilled', payload: {id: 'SO'}, meta: {}},
+      {type: 'spm/setUnderMaintenaceVisible', payload: true},
+    ].forEach(action => fresh.dispatch(action));
+    expect(fresh.getState()).not.toEqual(initial);
+
+    fresh.dispatch(resetStore());
+    const after = fresh.getState();
+    expect(after).toEqual(initial);
+    expect(after.initialApiCalls.dcConfigInfo).toEqual({});
+    expect(after.banners.nextOpeningDate).toBe(
+      bannersInitialState.nextOpeningDate,
+    );
+    expect(after.banners.updatePlanFlag).toBeUndefined();
+    expect(after.line).toBe(lineInitialState);
+    expect(after.line.getCustomerProductsFetch.data).toEqual([]);
+    expect(after.line.getPhoneNumberPortout.data).toEqual({});
+    jest.useRealTimers();
+  });
+});

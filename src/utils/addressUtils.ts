@@ -1,0 +1,73 @@
+/**
+ * Address comparison and zip-code input.
+ *
+ * Registered addresses and installation addresses are written differently
+ * (spaces, hyphens, full-width digits, postal marks); `normalizeAddress` reduces
+ * both to their letters and numbers so that they can be compared for equality.
+ */
+
+/**
+ * Letters (L*) and numbers (N*) by the Unicode general category. The JavaScript
+ * engine's own Unicode tables answer the category; code points that a newer
+ * Unicode version assigns to letters are still kept whenever the engine knows
+ * them, and unpaired surrogates, unassigned and private-use code points are
+ * removed because they are in no letter or number category.
+ */
+const NOT_LETTER_OR_NUMBER = /[^\p{L}\p{N}]/gu;
+const FULL_WIDTH_DIGIT = /[\uFF10-\uFF19]/g;
+
+/** The address's letters and numbers, full-width digits as ASCII digits. */
+export function normalizeAddress<T>(address: T): T | string {
+  if (typeof address !== 'string') {
+    return address;
+  }
+  try {
+    return address
+      .replace(NOT_LETTER_OR_NUMBER, '')
+      .replace(FULL_WIDTH_DIGIT, digit =>
+        String.fromCharCode(digit.charCodeAt(0) - 0xfee0),
+      );
+  } catch {
+    return address;
+  }
+}
+
+/** The zip code's ASCII digits in order; "" for an absent input. */
+export const combineZipCode = (zipCode: unknown): string =>
+  typeof zipCode === 'string' || typeof zipCode === 'number'
+    ? String(zipCode).replace(/[^0-9]/g, '')
+    : '';
+
+const SHORT_ZIP = /^[0-9]{1,3}$/;
+const LONG_ZIP = /^[0-9]{3}-?[0-9]{0,4}$/;
+
+/**
+ * The text a zip-code field keeps after a keystroke: up to three digits, or
+ * three digits, an optional "-" and up to four digits. A fourth character that is
+ * not "-" is moved behind an inserted "-"; otherwise a text that does not fit
+ * loses its last character (one per keystroke).
+ */
+export function splitZipCode(text: string): string;
+export function splitZipCode(text: string | undefined): string | undefined;
+export function splitZipCode(text: string | undefined): string | undefined {
+  if (text === undefined || text === null) {
+    return text;
+  }
+  let value = text;
+  if (value.length > 3 && value[3] !== '-') {
+    const digits = combineZipCode(value);
+    value =
+      digits.length > 3 ? `${digits.slice(0, 3)}-${digits.slice(3)}` : digits;
+  }
+  const fits = value.length <= 3 ? SHORT_ZIP.test(value) : LONG_ZIP.test(value);
+  return fits || value === '' ? value : value.slice(0, -1);
+}
+
+/** "1234567" → "123-4567"; a shorter text unchanged; undefined for none. */
+export const formatZipCode = (zipCode: unknown): string | undefined => {
+  if (zipCode === undefined || zipCode === null || zipCode === '') {
+    return undefined;
+  }
+  const text = String(zipCode);
+  return text.length >= 4 ? `${text.slice(0, 3)}-${text.slice(3)}` : text;
+};

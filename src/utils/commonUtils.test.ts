@@ -1,0 +1,260 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import NetInfo from '@react-native-community/netinfo';
+import {CommonActions} from '@react-navigation/native';
+import {Linking, Platform} from 'react-native';
+import * as permissions from 'react-native-permissions';
+import {store} from '../store/store';
+import {setNoBroswerError} from '../store/slices/appStateActions';
+import {
+  checkAndrequestNotificationPermission,
+  checkInternetConnection,
+  extractQueryParamsFromURL,
+  extractUrlParameters,
+  getFileExtensionFromFileName,
+  getLanguage,
+  getLocale,
+  includesESimActivatePath,
+  isShowByMonth,
+  navigateToDrawerItem,
+  openExternalLink,
+  scrollToTargetSection,
+  removeUnextPlanFlagData,
+  removeUpdatePlanFlagData,
+} from './commonUtils';
+import {changeLanguage} from './localization';
+
+jest.mock('react-native-permissions', () => ({
+  checkNotifications: jest.fn(),
+  requestNotifications: jest.fn(async () => ({status: 'granted'})),
+}));
+
+const browserFlag = (): boolean => store.getState().appState.isNoBroswerError;
+
+describe('openExternalLink', () => {
+  beforeEach(() => {
+    jest.clearAllMocks();
+    store.dispatch(setNoBroswerError(false));
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('opens an https address the system can open', async () => {
+    await openExternalLink('https://mobile.korvani.jp/support');
+    expect(Linking.openURL).toHaveBeenCalledWith(
+      'https://mobile.korvani.jp/support',
+    );
+    expect(browserFlag()).toBe(false);
+  });
+
+  it.each([
+    // eslint-disable-next-line no-script-url -- refused address under test
+    'javascript:alert(1)',
+    'http://mobile.korvani.jp/',
+    'intent://x#Intent;end',
+    undefined,
+  ])(
+    'refuses %p without asking the system, and raises the browser-failure flag',
+    async url => {
+      await openExternalLink(url);
+      expect(Linking.canOpenURL).not.toHaveBeenCalled();
+      expect(Linking.openURL).not.toHaveBeenCalled();
+      expect(browserFlag()).toBe(true);
+    },
+  );
+
+  it('dials tel: only when the caller allows it', async () => {
+    await openExternalLink('tel:0120000800', {allowTel: true});
+    expect(Linking.openURL).toHaveBeenCalledWith('tel:0120000800');
+    await openExternalLink('tel:0120000800');
+    expect(Linking.openURL).toHaveBeenCalledTimes(1);
+  });
+
+  it('ignores an address the system cannot open, and failures', async () => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValueOnce(false);
+    await openExternalLink('https://mobile.korvani.jp/');
+    expect(Linking.openURL).not.toHaveBeenCalled();
+    jest
+      .spyOn(Linking, 'openURL')
+      .mockRejectedValueOnce(new Error('no browser'));
+    await expect(
+      openExternalLink('https://mobile.korvani.jp/'),
+    ).resolves.toBeUndefined();
+    expect(browserFlag()).toBe(false);
+  });
+});
+
+describe('language and locale', () => {
+  afterAll(() => changeLanguage('en'));
+
+  it('follow the current language', async () => {
+    await changeLanguage('ja');
+    expect([getLanguage(), getLocale()]).toEqual(['ja', 'ja_JP']);
+    await changeLanguage('fr');
+    expect([getLanguage(), getLocale()]).toEqual(['en', 'en_US']);
+  });
+});
+
+describe('links and files', () => {
+  it('reads query parameters and the path of a link', () => {
+    expect(
+      extractQueryParamsFromURL(
+        'https://x.jp/ekyc/ic?idid=ab%2Fc&minor=true&redirect_uri=https%3A%2F%2Fr.jp&flag#top',
+      ),
+    ).toEqual({
+      idid: 'ab/c',
+      minor: 'true',
+      redirect_uri: 'https://r.jp',
+      flag: '',
+    });
+    expect(
+      extractUrlParameters('https://x.jp/app/usage?scrollTo=voice'),
+    ).toEqual({
+      path: '/app/usage',
+      scrollTo: 'voice',
+    });
+    expect(extractUrlParameters('https://x.jp').path).toBe('/');
+    expect(extractQueryParamsFromURL(undefined)).toEqual({});
+  });
+
+  it.each([
+    ['https://x.jp/esim?carddata=LPA%3A1', true],
+    ['https://x.jp/esim?carddata', true],
+    ['https://x.jp/esim?card=1', false],
+    [undefined, false],
+  ])('includesESimActivatePath(%p) is %p', (link, expected) => {
+    expect(includesESimActivatePath(link)).toBe(expected);
+  });
+
+  it.each([
+    ['photo.JPG', 'jpg'],
+    ['scan.front.jpeg', 'jpeg'],
+    ['README', ''],
+    ['trailing.', ''],
+  ])('extension of %p is %p', (name, extension) => {
+    expect(getFileExtensionFromFileName(name)).toBe(extension);
+  });
+});
+
+describe('navigateToDrawerItem', () => {
+  it('resets the root navigation to the drawer with the named screen', () => {
+    const root = {dispatch: jest.fn(), getParent: () => undefined};
+    const tab = {dispatch: jest.fn(), getParent: () => root};
+    const screen = {dispatch: jest.fn(), getParent: () => tab};
+    navigateToDrawerItem(screen, 'OrderHistoryDrawerItem');
+    expect(screen.dispatch).not.toHaveBeenCalled();
+    expect(root.dispatch).toHaveBeenCalledWith(
+      CommonActions.reset({
+        index: 0,
+        routes: [
+          {name: 'DrawerNavigator', params: {screen: 'OrderHistoryDrawerItem'}},
+        ],
+      }),
+    );
+    navigateToDrawerItem(screen, 'DrawerNavigator');
+    expect(root.dispatch).toHaveBeenLastCalledWith(
+      CommonActions.reset({index: 0, routes: [{name: 'DrawerNavigator'}]}),
+    );
+  });
+});
+
+describe('scrollToTargetSection', () => {
+  it('scrolls to the measured section and clears the scroll target', () => {
+    const inner = {};
+    const scrollView = {scrollTo: jest.fn(), getInnerViewNode: () => inner};
+    const section = {
+      measureLayout: jest.fn(
+        (_relativeTo: unknown, onDone: (x: number, y: number) => void) =>
+          onDone(0, 420),
+      ),
+    };
+    const dispatch = jest.fn();
+    scrollToTargetSection({current: scrollView}, {current: section}, dispatch);
+    expect(section.measureLayout.mock.calls[0]?.[0]).toBe(inner);
+    expect(scrollView.scrollTo).toHaveBeenCalledWith({y: 420, animated: true});
+    expect(dispatch).toHaveBeenCalledWith({
+      type: 'home/setScrollToSection',
+      payload: null,
+    });
+    scrollToTargetSection({current: scrollView}, {current: null}, dispatch);
+    expect(scrollView.scrollTo).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('device checks', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('reports connectivity and never fails', async () => {
+    jest
+      .spyOn(NetInfo, 'fetch')
+      .mockResolvedValueOnce({isConnected: false} as never);
+    await expect(checkInternetConnection()).resolves.toBe(false);
+    jest.spyOn(NetInfo, 'fetch').mockRejectedValueOnce(new Error('x'));
+    await expect(checkInternetConnection()).resolves.toBe(false);
+    jest
+      .spyOn(NetInfo, 'fetch')
+      .mockResolvedValueOnce({isConnected: true} as never);
+    await expect(checkInternetConnection()).resolves.toBe(true);
+  });
+
+  it('asks for the notification permission on Android only while undecided', async () => {
+    const check = permissions.checkNotifications as jest.Mock;
+    const request = permissions.requestNotifications as jest.Mock;
+    const os = Platform.OS;
+    try {
+      Platform.OS = 'android';
+      check.mockResolvedValueOnce({status: 'blocked'});
+      await checkAndrequestNotificationPermission();
+      expect(request).not.toHaveBeenCalled();
+      check.mockResolvedValueOnce({status: 'denied'});
+      await checkAndrequestNotificationPermission();
+      expect(request).toHaveBeenCalledTimes(1);
+      Platform.OS = 'ios';
+      check.mockResolvedValueOnce({status: 'denied'});
+      await checkAndrequestNotificationPermission();
+      expect(request).toHaveBeenCalledTimes(1);
+    } finally {
+      Platform.OS = os;
+    }
+  });
+});
+
+describe('stored pop-up and banner flags', () => {
+  beforeEach(() => AsyncStorage.clear());
+  afterEach(() => jest.useRealTimers());
+
+  it('shows a monthly pop-up when never closed, reset, or closed a month ago', async () => {
+    jest.useFakeTimers({
+      now: new Date('2024-03-10T03:00:00Z'),
+      doNotFake: ['nextTick', 'setImmediate'],
+    });
+    await expect(isShowByMonth('15minsPopup')).resolves.toBe(true);
+    await AsyncStorage.setItem('15minsPopup', JSON.stringify(''));
+    await expect(isShowByMonth('15minsPopup')).resolves.toBe(true);
+    await AsyncStorage.setItem(
+      '15minsPopup',
+      JSON.stringify('2024-02-20T10:00:00+09:00'),
+    );
+    await expect(isShowByMonth('15minsPopup')).resolves.toBe(false);
+    await AsyncStorage.setItem(
+      '15minsPopup',
+      JSON.stringify('2024-02-10T11:00:00+09:00'),
+    );
+    await expect(isShowByMonth('15minsPopup')).resolves.toBe(true);
+  });
+
+  it('clears the stored banner states', async () => {
+    for (const key of [
+      'updatePlanFlag',
+      'nextOpeningDate',
+      'unextPlanFlag',
+      'unextNextOpeningDate',
+      'other',
+    ]) {
+      await AsyncStorage.setItem(key, '"x"');
+    }
+    await removeUpdatePlanFlagData();
+    await removeUnextPlanFlagData();
+    expect(await AsyncStorage.getAllKeys()).toEqual(['other']);
+  });
+});

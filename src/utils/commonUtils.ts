@@ -1,0 +1,328 @@
+/**
+ * App-level utilities: drawer navigation, language and locale, connectivity and
+ * notification permission, outside links, query parameters, files, timing and
+ * the stored banner and pop-up flags.
+ */
+import NetInfo from '@react-native-community/netinfo';
+import {
+  CommonActions,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import {
+  Dimensions,
+  Linking,
+  Platform,
+  type ScrollView,
+  type View,
+} from 'react-native';
+import {
+  checkNotifications,
+  requestNotifications,
+} from 'react-native-permissions';
+import {setNoBroswerError} from '../store/slices/appStateActions';
+import {store} from '../store/store';
+import {hasMonthPassedSince} from './dateUtils';
+import {isSafeExternalUrl, type ExternalUrlOptions} from './linkSafety';
+import {language} from './localization';
+import {Level, log} from './logger';
+import {NudgrSDKModule, openLiveChatWrapper} from './native';
+import {STORAGE_KEYS, getData, removeItem} from './storage';
+
+// ---------------------------------------------------------------------------
+// Navigation
+
+export type DrawerScreenName =
+  | 'HomeDrawerItem'
+  | 'LineDrawerItem'
+  | 'OrderHistoryDrawerItem'
+  | 'SupportDrawerItem'
+  | 'BillingDrawerItem'
+  | 'UsageDrawerItem'
+  | 'MyProducts'
+  | 'EcomDrawerItem'
+  | 'EcomDrawerDeviceAccessories'
+  | 'DrawerNavigator';
+
+type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch'> & {
+  getParent?: () => AnyNavigation | undefined;
+};
+
+const rootOf = (navigation: AnyNavigation): AnyNavigation => {
+  let root = navigation;
+  for (let parent = root.getParent?.(); parent; parent = root.getParent?.()) {
+    root = parent;
+  }
+  return root;
+};
+
+/**
+ * Shows a screen of the signed-in drawer in place of the calling flow: the root
+ * navigation is reset to the drawer with that screen ("DrawerNavigator" alone
+ * opens the drawer's first screen).
+ */
+export const navigateToDrawerItem = (
+  navigation: AnyNavigation | null | undefined,
+  screenName: DrawerScreenName | string,
+): void => {
+  if (!navigation) {
+    return;
+  }
+  const drawer =
+    screenName === 'DrawerNavigator'
+      ? {name: 'DrawerNavigator'}
+      : {name: 'DrawerNavigator', params: {screen: screenName}};
+  rootOf(navigation).dispatch(
+    CommonActions.reset({index: 0, routes: [drawer]}),
+  );
+};
+
+type Measurable = Pick<View, 'measureLayout'>;
+type Scrollable = Pick<ScrollView, 'scrollTo'> & {
+  getInnerViewNode?: () => unknown;
+};
+
+/** Scrolls the scroll view to the target section, then clears the scroll target. */
+export const scrollToTargetSection = (
+  scrollRef: {current: Scrollable | null} | null | undefined,
+  targetRef: {current: Measurable | null} | null | undefined,
+  dispatch?: (action: {type: string; payload?: unknown}) => unknown,
+): void => {
+  const scrollView = scrollRef?.current;
+  const target = targetRef?.current;
+  if (!scrollView || !target) {
+    return;
+  }
+  const relativeTo = (scrollView.getInnerViewNode?.() ??
+    scrollView) as Parameters<Measurable['measureLayout']>[0];
+  try {
+    target.measureLayout(
+      relativeTo,
+      (_x, y) => {
+        scrollView.scrollTo({y, animated: true});
+        dispatch?.({type: 'home/setScrollToSection', payload: null});
+      },
+      () => undefined,
+    );
+  } catch {
+    // a section that is not laid out yet is not scrolled to
+  }
+};
+
+/** Opens the live chat for the signed-in customer. */
+export const liveChatHandler = (): void => {
+  openLiveChatWrapper();
+};
+
+/** The window height, times the factor when one is given. */
+export const getWindowDimensions = (factor?: number): number => {
+  const {height} = Dimensions.get('window');
+  return typeof factor === 'number' ? height * factor : height;
+};
+
+/** Completes after the given milliseconds. */
+export const delay = (ms: number): Promise<void> =>
+  new Promise(resolve => setTimeout(resolve, ms));
+
+/** True when the device has a network connection; never fails. */
+export const checkInternetConnection = async (): Promise<boolean> => {
+  try {
+    const state = await NetInfo.fetch();
+    return state.isConnected === true;
+  } catch {
+    return false;
+  }
+};
+
+// ---------------------------------------------------------------------------
+// Links and files
+
+const decode = (text: string): string => {
+  try {
+    return decodeURIComponent(text.replace(/\+/g, ' '));
+  } catch {
+    return text;
+  }
+};
+
+/** The link's query parameters by name (the last value of a repeated name). */
+export const extractQueryParamsFromURL = (
+  link: unknown,
+): Record<string, string> => {
+  const params: Record<string, string> = {};
+  if (typeof link !== 'string') {
+    return params;
+  }
+  const queryAt = link.indexOf('?');
+  if (queryAt < 0) {
+    return params;
+  }
+  const query = link.slice(queryAt + 1).split('#')[0] ?? '';
+  for (const part of query.split('&')) {
+    if (part === '') {
+      continue;
+    }
+    const equals = part.indexOf('=');
+    const name = decode(equals < 0 ? part : part.slice(0, equals));
+    params[name] = equals < 0 ? '' : decode(part.slice(equals + 1));
+  }
+  return params;
+};
+
+/** The path of a link (beginning with "/", without query or fragment). */
+const pathOf = (link: string): string => {
+  const withoutQuery = link.split(/[?#]/)[0] ?? '';
+  const scheme = /^[a-z][a-z0-9+.-]*:\/\/[^/]*/i.exec(withoutQuery);
+  const path = scheme ? withoutQuery.slice(scheme[0].length) : withoutQuery;
+  return path.startsWith('/') ? path : `/${path}`;
+};
+
+export interface UrlParameters extends Record<string, string | undefined> {
+  /** The link's path, beginning with "/". */
+  path: string;
+  /** The section to scroll to, when the link names one. */
+  scrollTo?: string;
+}
+
+/** The link's query parameters, with `path` the link's own path. */
+export const extractUrlParameters = (link: unknown): UrlParameters => {
+  const text = typeof link === 'string' ? link : '';
+  const params = extractQueryParamsFromURL(text);
+  return {...params, path: text === '' ? '' : pathOf(text)};
+};
+
+/** True for an eSIM activation link (it carries the "carddata" query key). */
+export const includesESimActivatePath = (link: unknown): boolean =>
+  typeof link === 'string' &&
+  Object.prototype.hasOwnProperty.call(
+    extractQueryParamsFromURL(link),
+    'carddata',
+  );
+
+/** A file name's extension without the dot, in lower case; "" when it has none. */
+export const getFileExtensionFromFileName = (fileName: unknown): string => {
+  if (typeof fileName !== 'string') {
+    return '';
+  }
+  const dot = fileName.lastIndexOf('.');
+  return dot < 0 || dot === fileName.length - 1
+    ? ''
+    : fileName.slice(dot + 1).toLowerCase();
+};
+
+/**
+ * Opens an https address outside the app when the system can open it. A refused
+ * address raises the browser-failure flag (the app shell shows its toast); an
+ * address the system cannot open, and any failure, are ignored.
+ */
+export const openExternalLink = async (
+  url: unknown,
+  options: ExternalUrlOptions = {},
+): Promise<void> => {
+  if (!isSafeExternalUrl(url, options)) {
+    store.dispatch(setNoBroswerError(true));
+    return;
+  }
+  try {
+    if (await Linking.canOpenURL(url)) {
+      await Linking.openURL(url);
+    }
+  } catch {
+    // ignored
+  }
+};
+
+// ---------------------------------------------------------------------------
+// Language, push and crash reports
+
+const currentLanguage = (): string => language();
+
+/** The app language as the web-shop view takes it: "ja" or "en". */
+export const getLanguage = (): 'ja' | 'en' =>
+  currentLanguage() === 'ja' ? 'ja' : 'en';
+
+/** The "accept-language" value of every request: "ja_JP" or "en_US". */
+export const getLocale = (): 'ja_JP' | 'en_US' =>
+  currentLanguage() === 'ja' ? 'ja_JP' : 'en_US';
+
+/** At mount, on iOS: hands the push SDK its production credentials. */
+export const setProdCredsForIosNudgr = (): void => {
+  if (Platform.OS !== 'ios') {
+    return;
+  }
+  const module = NudgrSDKModule as {setProdCreds?: () => unknown} | undefined;
+  try {
+    module?.setProdCreds?.();
+  } catch {
+    // the push SDK keeps its own defaults
+  }
+};
+
+/** Writes a line to the crash-report log. */
+export const logCrashReportMessage = (message: string): void => {
+  try {
+    log(Level.INFO, `CrashReport:: ${message}`);
+  } catch {
+    // the logger is not started yet
+  }
+};
+
+/** The platform's notification-permission status ("granted", "denied", …). */
+export const checkNotificationPermission = async (): Promise<string> => {
+  try {
+    const {status} = await checkNotifications();
+    return status;
+  } catch {
+    return 'unavailable';
+  }
+};
+
+/** On Android, asks for the notification permission while it is undecided. */
+export const checkAndrequestNotificationPermission =
+  async (): Promise<void> => {
+    if (Platform.OS !== 'android') {
+      return;
+    }
+    try {
+      const {status} = await checkNotifications();
+      if (status === 'denied') {
+        await requestNotifications(['alert', 'sound', 'badge']);
+      }
+    } catch {
+      // no permission asked
+    }
+  };
+
+// ---------------------------------------------------------------------------
+// Stored pop-up and banner flags
+
+export type MonthlyPopupKey =
+  | '15minsPopup'
+  | 'voiceMailPopup'
+  | 'brimarProtectPopup';
+
+/**
+ * True when the monthly pop-up may show: its key is absent or empty, or a
+ * calendar month (Japan time) has passed since the closing time it holds.
+ */
+export const isShowByMonth = async (
+  key: MonthlyPopupKey | string,
+): Promise<boolean> => {
+  const closedAt = await getData<unknown>(key);
+  if (closedAt === null || closedAt === undefined || closedAt === '') {
+    return true;
+  }
+  return hasMonthPassedSince(closedAt);
+};
+
+/** Forgets that the plan-upgrade banner was closed. */
+export const removeUpdatePlanFlagData = async (): Promise<void> => {
+  await removeItem(STORAGE_KEYS.UPDATE_PLAN_FLAG);
+  await removeItem(STORAGE_KEYS.NEXT_OPENING_DATE);
+};
+
+/** Forgets that the U-NEXT plan banner was closed. */
+export const removeUnextPlanFlagData = async (): Promise<void> => {
+  await removeItem(STORAGE_KEYS.UNEXT_PLAN_FLAG);
+  await removeItem(STORAGE_KEYS.UNEXT_NEXT_OPENING_DATE);
+};

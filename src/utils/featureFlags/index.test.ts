@@ -1,0 +1,159 @@
+let mockDocument: Record<string, unknown> = {};
+jest.mock('../../store/store', () => ({
+  store: {getState: () => ({initialApiCalls: {dcConfigInfo: mockDocument}})},
+}));
+
+import {
+  createInMemoryRemoteConfig,
+  fetchRemoteConfigParams,
+  setRemoteConfigService,
+  type InMemoryRemoteConfig,
+} from '../remoteConfig';
+import {
+  DC_CONFIG_KEYS,
+  DcConf,
+  DcConfDefaults,
+  getArrayFromDCConf,
+  isInDcConfList,
+} from '.';
+
+let remote: InMemoryRemoteConfig;
+
+const givenRemote = async (values: Record<string, string>) => {
+  remote.setServerValues(values);
+  await fetchRemoteConfigParams();
+};
+const givenDocument = (document: Record<string, unknown>) => {
+  mockDocument = document;
+};
+
+beforeEach(async () => {
+  remote = createInMemoryRemoteConfig();
+  setRemoteConfigService(remote);
+  await fetchRemoteConfigParams();
+  givenDocument({});
+});
+
+describe('DcConf precedence', () => {
+  it.each`
+    firstOn  | document                         | remoteValue | key                                  | expected
+    ${false} | ${{changePlanEnabled: false}}    | ${'true'}   | ${'changePlanEnabled'}               | ${false}
+    ${false} | ${{}}                            | ${'TRUE'}   | ${'hideEsim'}                        | ${true}
+    ${false} | ${{}}                            | ${''}       | ${'spmRefreshButtonTimer'}           | ${5000}
+    ${false} | ${{}}                            | ${'7'}      | ${'emptyInvoiceDisplayThresholdDay'} | ${'7'}
+    ${true}  | ${{}}                            | ${'7'}      | ${'emptyInvoiceDisplayThresholdDay'} | ${'7'}
+    ${true}  | ${{hideEsim: null}}              | ${''}       | ${'hideEsim'}                        | ${false}
+    ${false} | ${{hideEsim: null}}              | ${''}       | ${'hideEsim'}                        | ${null}
+    ${true}  | ${{changePlanEnabled: true}}     | ${'false'}  | ${'changePlanEnabled'}               | ${false}
+    ${true}  | ${{changePlanEnabled: false}}    | ${''}       | ${'changePlanEnabled'}               | ${false}
+    ${false} | ${{}}                            | ${''}       | ${'hideOnboardingWizard'}            | ${undefined}
+    ${false} | ${{}}                            | ${''}       | ${'hideOnboardingWizard '}           | ${false}
+    ${false} | ${{}}                            | ${''}       | ${'supportUrl'}                      | ${undefined}
+    ${false} | ${{supportUrl: 'https://s.jp/'}} | ${''}       | ${'supportUrl'}                      | ${'https://s.jp/'}
+  `(
+    'remote-first $firstOn, document $document, remote "$remoteValue": $key → $expected',
+    async ({firstOn, document, remoteValue, key, expected}) => {
+      const values: Record<string, string> = {};
+      if (remoteValue !== '') {
+        values[key] = remoteValue;
+      }
+      if (firstOn) {
+        values.useFirebaseFirst = 'true';
+      }
+      await givenRemote(values);
+      givenDocument(document);
+      expect(DcConf(key)).toEqual(expected);
+    },
+  );
+
+  it('reads "useFirebaseFirst" as its in-app default false before any fetch', () => {
+    expect(DcConf(DC_CONFIG_KEYS.USE_FIREBASE_FIRST)).toBe(false);
+  });
+
+  it('follows the store and remote configuration on every call', async () => {
+    expect(DcConf('enableBSSConfigSetting')).toBe(false);
+    givenDocument({enableBSSConfigSetting: true});
+    expect(DcConf('enableBSSConfigSetting')).toBe(true);
+    await givenRemote({
+      useFirebaseFirst: 'true',
+      enableBSSConfigSetting: 'false',
+    });
+    expect(DcConf('enableBSSConfigSetting')).toBe(false);
+  });
+});
+
+describe('DcConf normalisation', () => {
+  it.each([
+    ['false', false],
+    ['TRUE', true],
+    [' True ', true],
+    ['yes', 'yes'],
+  ])('settings-document text %j reads as %j', (text, expected) => {
+    givenDocument({changePlanEnabled: text});
+    expect(DcConf('changePlanEnabled')).toEqual(expected);
+  });
+
+  it('splits comma texts of list keys from either source, and leaves other texts alone', async () => {
+    await givenRemote({
+      customerCategoriesToShowCampaigns: '111, 222,,333',
+      coffrajsServiceId: 'a,b',
+    });
+    expect(DcConf('customerCategoriesToShowCampaigns')).toEqual([
+      '111',
+      '222',
+      '333',
+    ]);
+    expect(DcConf('coffrajsServiceId')).toBe('a,b');
+    givenDocument({lineTransferCustomerCategories: '9,8'});
+    expect(DcConf('lineTransferCustomerCategories')).toEqual(['9', '8']);
+  });
+
+  it('hands out copies of default lists', () => {
+    const list = DcConf('cpedeviceflaginhouse') as string[];
+    list.push('Gen2');
+    expect(DcConfDefaults.cpedeviceflaginhouse).toEqual(['Gen1']);
+  });
+});
+
+describe('configured lists', () => {
+  it('getArrayFromDCConf keeps lists and splits texts', async () => {
+    expect(getArrayFromDCConf('contractRegenerateReconcilationIdList')).toEqual(
+      ['223594', '1050001'],
+    );
+    await givenRemote({contractRegenerateReconcilationIdList: '1,2'});
+    expect(getArrayFromDCConf('contractRegenerateReconcilationIdList')).toEqual(
+      ['1', '2'],
+    );
+    expect(getArrayFromDCConf('spmRefreshButtonTimer')).toEqual([]);
+  });
+
+  it('isInDcConfList compares whole items, never parts of a text', async () => {
+    await givenRemote({
+      customerCategoriesToShowCampaigns: '9155493213013720431,42',
+    });
+    const key = 'customerCategoriesToShowCampaigns';
+    expect(isInDcConfList(key, '9155493213013720431')).toBe(true);
+    expect(isInDcConfList(key, 42)).toBe(true);
+    expect(isInDcConfList(key, '4')).toBe(false);
+    expect(isInDcConfList(key, '915549321301372043')).toBe(false);
+    expect(isInDcConfList(key, '')).toBe(false);
+    expect(isInDcConfList(key, undefined)).toBe(false);
+    expect(isInDcConfList('orderReturnCustomerCategories', '42')).toBe(false);
+  });
+});
+
+it('the defaults table holds its documented kinds of values', () => {
+  const values = Object.values(DcConfDefaults);
+  const count = (test: (value: unknown) => boolean) =>
+    values.filter(test).length;
+  expect(count(v => v === true)).toBe(89);
+  expect(count(v => v === false)).toBe(49);
+  expect(count(v => typeof v === 'number')).toBe(19);
+  expect(count(v => Array.isArray(v))).toBe(26);
+  expect(count(v => typeof v === 'string' && v.startsWith('https://'))).toBe(
+    32,
+  );
+  Object.entries(DC_CONFIG_KEYS)
+    .filter(([name]) => name !== 'USE_FIREBASE_FIRST')
+    .forEach(([, key]) => expect(DcConfDefaults).toHaveProperty([key]));
+});

@@ -1,0 +1,177 @@
+type State = {
+  initialApiCalls: {
+    enTranslations: Record<string, string>;
+    jaTranslations: Record<string, string>;
+  };
+  appState: {isToggleKeyLocaleEnabled: boolean};
+};
+
+let mockState: State;
+let mockDeviceLanguage = 'en';
+
+jest.mock('../../store/store', () => ({
+  store: {getState: () => mockState},
+}));
+jest.mock('react-native-localize', () => ({
+  getLocales: () => [
+    {languageCode: mockDeviceLanguage, countryCode: 'XX', isRTL: false},
+  ],
+}));
+
+type LocalizationModule = typeof import('.');
+
+/** The module as loaded on a device whose first language is `code`. */
+const onDevice = (code: string): LocalizationModule => {
+  mockDeviceLanguage = code;
+  let loaded: LocalizationModule | undefined;
+  jest.isolateModules(() => {
+    loaded = require('.');
+  });
+  const module = loaded as LocalizationModule;
+  // Fixture texts of the app's own resources.
+  module.i18next.addResources('en', 'translation', {
+    'fixture.greeting': 'Hello {{name}}',
+    'fixture.englishOnly': 'English only',
+    'fixture.phone':
+      'Call [phoneNumber]0120-000-000[/phoneNumber] for {{name}}',
+  });
+  module.i18next.addResources('ja', 'translation', {
+    'fixture.greeting': 'こんにちは、{{name}}さん',
+  });
+  return module;
+};
+
+beforeEach(() => {
+  mockState = {
+    initialApiCalls: {enTranslations: {}, jaTranslations: {}},
+    appState: {isToggleKeyLocaleEnabled: false},
+  };
+});
+
+describe('language detection', () => {
+  it.each`
+    device  | language | locale     | isJP
+    ${'ja'} | ${'ja'}  | ${'ja_JP'} | ${true}
+    ${'en'} | ${'en'}  | ${'en_US'} | ${false}
+    ${'fr'} | ${'en'}  | ${'en_US'} | ${false}
+  `('$device device → $language', ({device, language, locale, isJP}) => {
+    const l10n = onDevice(device);
+    expect(l10n.language()).toBe(language);
+    expect(l10n.locale()).toBe(locale);
+    expect(l10n.isJPLanguage()).toBe(isJP);
+  });
+
+  it('changeLanguage accepts only ja and en', async () => {
+    const l10n = onDevice('en');
+    await expect(l10n.changeLanguage('ja')).resolves.toBe('ja');
+    expect(l10n.language()).toBe('ja');
+    await expect(l10n.changeLanguage('de')).resolves.toBe('en');
+    expect(l10n.language()).toBe('en');
+  });
+});
+
+describe('localize fallback order', () => {
+  it('Japanese device: server Japanese text with a percent placeholder filled', () => {
+    const {localize} = onDevice('ja');
+    mockState.initialApiCalls.jaTranslations = {
+      'fixture.greeting': '%name%様、合計%{price}円です',
+    };
+    expect(localize('fixture.greeting', {name: '山田', price: '1,000'})).toBe(
+      '山田様、合計1,000円です',
+    );
+  });
+
+  it('Japanese device ignores the English server map: app Japanese, then app English, then the key', () => {
+    const {localize} = onDevice('ja');
+    mockState.initialApiCalls.enTranslations = {
+      'fixture.greeting': 'server English',
+      'fixture.englishOnly': 'server English',
+    };
+    expect(localize('fixture.greeting', {name: '山田'})).toBe(
+      'こんにちは、山田さん',
+    );
+    expect(localize('fixture.englishOnly')).toBe('English only');
+    expect(localize('fixture.nowhere')).toBe('fixture.nowhere');
+  });
+
+  it('French device uses the app English texts and never server texts', () => {
+    const {localize} = onDevice('fr');
+    mockState.initialApiCalls.jaTranslations = {'fixture.greeting': 'ja'};
+    expect(localize('fixture.greeting', {name: 'Ann'})).toBe('Hello Ann');
+  });
+
+  it('before the server documents load, app texts answer', () => {
+    const {localize} = onDevice('ja');
+    expect(localize('text.price_with_currency', {price: '3,300'})).toBe(
+      '3,300円',
+    );
+  });
+
+  it('keys with dots and colons in server texts are not read as paths or namespaces', () => {
+    const {localize} = onDevice('en');
+    mockState.initialApiCalls.enTranslations = {
+      'a.b:c': 'Note: see section 2.1.',
+    };
+    expect(localize('a.b:c')).toBe('Note: see section 2.1.');
+  });
+});
+
+describe('key-display toggle', () => {
+  it('shows the key only for texts the current server map lacks', () => {
+    const {localize} = onDevice('en');
+    mockState.appState.isToggleKeyLocaleEnabled = true;
+    mockState.initialApiCalls.enTranslations = {
+      'fixture.greeting': 'Hi %name%',
+    };
+    expect(localize('fixture.greeting', {name: 'Ann'})).toBe('Hi Ann');
+    expect(localize('fixture.englishOnly')).toBe('fixture.englishOnly');
+  });
+});
+
+describe('parameters are plain text', () => {
+  it.each(['server', 'app'])(
+    'brackets in a %s-text parameter cannot form a tag',
+    source => {
+      const {localize, restoreParamBrackets} = onDevice('en');
+      if (source === 'server') {
+        mockState.initialApiCalls.enTranslations = {
+          'fixture.phone': 'Call [b]us[/b] for %name%',
+        };
+      }
+      const text = localize('fixture.phone', {
+        name: '[phoneNumber]0990[/phoneNumber]',
+      });
+      expect(text).not.toContain('[phoneNumber]0990');
+      expect(text).toContain('［phoneNumber］0990［/phoneNumber］');
+      expect(restoreParamBrackets(text)).toContain(
+        '[phoneNumber]0990[/phoneNumber]',
+      );
+    },
+  );
+
+  it('placeholder or nesting syntax in a value stays literal', () => {
+    const {localize} = onDevice('en');
+    expect(
+      localize('fixture.greeting', {name: '{{name}} $t(fixture.englishOnly)'}),
+    ).toBe('Hello {{name}} $t(fixture.englishOnly)');
+    mockState.initialApiCalls.enTranslations = {k: '%a% %b%'};
+    expect(localize('k', {a: '{{b}}', b: 'B'})).toBe('{{b}} B');
+  });
+
+  it('a placeholder without its parameter is not filled from elsewhere', () => {
+    const {localize} = onDevice('en');
+    mockState.initialApiCalls.enTranslations = {k: 'Pay %price% now'};
+    expect(localize('k')).toBe('Pay {{price}} now');
+  });
+});
+
+it('replacePercentWithCurlyBraces converts placeholders and leaves percent signs alone', () => {
+  const {replacePercentWithCurlyBraces} = onDevice('en');
+  expect(
+    replacePercentWithCurlyBraces({
+      a: '%count% items, 50% off, %{ amount } yen',
+      b: '100%',
+    }),
+  ).toEqual({a: '{{count}} items, 50% off, {{amount}} yen', b: '100%'});
+  expect(replacePercentWithCurlyBraces(undefined)).toEqual({});
+});

@@ -1,0 +1,130 @@
+let mockProduction = false;
+jest.mock('../buildSettings', () => ({
+  isProductionBuild: () => mockProduction,
+}));
+
+import {emitNativeEvent, nativeEventSource} from '../native/handles';
+import {
+  forwardNativeLogs,
+  initializeLogger,
+  Level,
+  log,
+  resetLogger,
+  type LogTarget,
+} from '.';
+import {maskSensitive} from './mask';
+
+const recordingTarget = () => {
+  const lines: [keyof LogTarget, string][] = [];
+  const target: LogTarget = {
+    debug: m => lines.push(['debug', m]),
+    info: m => lines.push(['info', m]),
+    warn: m => lines.push(['warn', m]),
+    error: m => lines.push(['error', m]),
+  };
+  return {lines, target};
+};
+
+beforeEach(() => {
+  resetLogger();
+  mockProduction = false;
+});
+
+describe('log', () => {
+  it('writes at the given level and ignores unknown levels', () => {
+    const {lines, target} = recordingTarget();
+    initializeLogger(target);
+    log(Level.WARN, 'Home:: slow');
+    log(Level.ERROR, 'Home:: failed');
+    log(7, 'Home:: nothing');
+    expect(lines).toEqual([
+      ['warn', 'Home:: slow'],
+      ['error', 'Home:: failed'],
+    ]);
+    expect(Level[Level.INFO]).toBe('INFO');
+  });
+
+  it('drops calls made before the logger starts, without raising', () => {
+    expect(() => log(Level.ERROR, 'early')).not.toThrow();
+    const {lines, target} = recordingTarget();
+    initializeLogger(target);
+    expect(lines).toEqual([]);
+  });
+
+  it('keeps the first logger when started twice', () => {
+    const first = recordingTarget();
+    const second = recordingTarget();
+    initializeLogger(first.target);
+    initializeLogger(second.target);
+    log(Level.INFO, 'x');
+    expect(first.lines).toHaveLength(1);
+    expect(second.lines).toHaveLength(0);
+  });
+
+  it.each`
+    production | written
+    ${false}   | ${[['debug', 'Root:: d'], ['info', 'Root:: i']]}
+    ${true}    | ${[['info', 'Root:: i']]}
+  `(
+    'production $production: DEBUG written only outside production',
+    ({production, written}) => {
+      mockProduction = production;
+      const {lines, target} = recordingTarget();
+      initializeLogger(target);
+      log(Level.DEBUG, 'Root:: d');
+      log(Level.INFO, 'Root:: i');
+      expect(lines).toEqual(written);
+    },
+  );
+
+  it('masks what it writes', () => {
+    const {lines, target} = recordingTarget();
+    initializeLogger(target);
+    log(Level.INFO, 'Api:: Authorization: Bearer eyJhbGciOi.eyJzdWIiOi.sig');
+    expect(lines[0][1]).not.toContain('eyJ');
+  });
+});
+
+describe('maskSensitive', () => {
+  it.each([
+    ['Bearer abc.DEF-123_x', 'Bearer ***'],
+    ['jwt eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.abc', 'jwt ***'],
+    ['{"accessToken":"t0k3n","ok":1}', '{"accessToken":"***","ok":1}'],
+    ["password: 'p@ss word'", "password: '***'"],
+    ['refresh_token=abc&x=1', 'refresh_token=***&x=1'],
+    ['cvc=123 cvv2: 4567', 'cvc=*** cvv2: ***'],
+    ['card 4111 1111 1111 1111 ok', 'card ************1111 ok'],
+    ['card 4111-1111-1111-1111', 'card ************1111'],
+    ['tel 090-1234-5678', 'tel *******5678'],
+    ['tel 0312345678.', 'tel ******5678.'],
+    ['intl +81 90 1234 5678', 'intl ********5678'],
+  ])('%j → %j', (line, masked) => {
+    expect(maskSensitive(line)).toBe(masked);
+  });
+
+  it.each([
+    'RootStack:: token present',
+    'RootStack:: token: not present',
+    'category 9155493213013720431',
+    'order S-2024-000123 on 2024-11-30 at 23:59:59',
+    'Usage:: 1,234 MB of 20000 MB',
+  ])('leaves %j unchanged', line => {
+    expect(maskSensitive(line)).toBe(line);
+  });
+});
+
+describe('native log forwarding', () => {
+  it('forwards native "log" events once, even after a reload', () => {
+    const {lines, target} = recordingTarget();
+    initializeLogger(target);
+    forwardNativeLogs();
+    forwardNativeLogs();
+    expect(nativeEventSource('LogModule')?.listenerCount('log')).toBe(1);
+    emitNativeEvent('LogModule', 'log', {
+      level: Level.WARN,
+      message: 'Native:: low memory',
+    });
+    emitNativeEvent('LogModule', 'log', {level: 'x', message: 5});
+    expect(lines).toEqual([['warn', 'Native:: low memory']]);
+  });
+});

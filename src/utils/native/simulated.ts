@@ -1,0 +1,291 @@
+/**
+ * Simulated native modules for the web target and tests: each records its
+ * calls, answers plausibly and emits its events through an emitter that tests
+ * (or the web target's developer tools) can fire.
+ */
+import type {
+  ESimSupportedHandle,
+  EcomModuleHandle,
+  LogModuleHandle,
+  NativeEventSource,
+  NativeHandles,
+  NativeListener,
+  NativeModuleName,
+  NetVelocityHandle,
+  NudgrDenyTypes,
+  NudgrPushedHistoryItem,
+  NudgrSDKModuleHandle,
+  PreventScreenshotHandle,
+  RNEventEmitterHandle,
+  SelfoSDKModuleHandle,
+  TapwiseSDKModuleHandle,
+  WebviewHandle,
+  WexoSdkHandle,
+} from './types';
+
+export interface NativeCall {
+  module: NativeModuleName;
+  method: string;
+  args: unknown[];
+}
+
+/** Every call made on a simulated module, oldest first. */
+export const nativeCallLog: NativeCall[] = [];
+
+export const clearNativeCallLog = (): void => {
+  nativeCallLog.length = 0;
+};
+
+/** Calls of one module (and optionally one method) from the log. */
+export const nativeCallsOf = (
+  module: NativeModuleName,
+  method?: string,
+): unknown[][] =>
+  nativeCallLog
+    .filter(
+      call => call.module === module && (!method || call.method === method),
+    )
+    .map(call => call.args);
+
+const record = (module: NativeModuleName, method: string, args: unknown[]) => {
+  nativeCallLog.push({module, method, args});
+};
+
+/** A small event emitter with the shape the app uses for native events. */
+export class SimulatedEmitter implements NativeEventSource {
+  private listeners = new Map<string, Set<NativeListener>>();
+
+  addListener(event: string, listener: NativeListener): {remove(): void} {
+    const set = this.listeners.get(event) ?? new Set<NativeListener>();
+    set.add(listener);
+    this.listeners.set(event, set);
+    return {remove: () => set.delete(listener)};
+  }
+
+  removeAllListeners(event: string): void {
+    this.listeners.delete(event);
+  }
+
+  listenerCount(event: string): number {
+    return this.listeners.get(event)?.size ?? 0;
+  }
+
+  emit(event: string, payload?: unknown): void {
+    [...(this.listeners.get(event) ?? [])].forEach(listener =>
+      listener(payload),
+    );
+  }
+}
+
+/** Marker under which a simulated module carries its emitter. */
+export const SIMULATED_EVENTS = '__events';
+
+export type Simulated<T> = T & {[SIMULATED_EVENTS]: SimulatedEmitter};
+
+const withEvents = <T extends object>(module: T): Simulated<T> =>
+  Object.assign(module, {[SIMULATED_EVENTS]: new SimulatedEmitter()});
+
+const initialPushState = () => ({
+  registered: false,
+  unreadCount: 0,
+  history: [] as NudgrPushedHistoryItem[],
+  denyTypes: {
+    important: '0',
+    normal: '0',
+    campaign: '0',
+    chat: '0',
+  } as NudgrDenyTypes,
+  initialNotification: null as unknown,
+});
+
+/** State of the simulated push SDK, open to tests and the web target. */
+export const simulatedPushState = initialPushState();
+
+export const resetSimulatedPushState = (): void => {
+  Object.assign(simulatedPushState, initialPushState());
+};
+
+const createSelfo = (): Simulated<SelfoSDKModuleHandle> =>
+  withEvents({
+    setCredentials: (...args: unknown[]) =>
+      record('SelfoSDKModule', 'setCredentials', args),
+    openLiveChat: (...args: unknown[]) =>
+      record('SelfoSDKModule', 'openLiveChat', args),
+  });
+
+const createNudgr = (): Simulated<NudgrSDKModuleHandle> =>
+  withEvents({
+    initializeNudgr: async (token: string) => {
+      record('NudgrSDKModule', 'initializeNudgr', [token]);
+      simulatedPushState.registered = true;
+      return true;
+    },
+    unRegisterNudgr: async (token: string) => {
+      record('NudgrSDKModule', 'unRegisterNudgr', [token]);
+      simulatedPushState.registered = false;
+      return true;
+    },
+    checkNudgrStatus: async () => {
+      record('NudgrSDKModule', 'checkNudgrStatus', []);
+      return {isRegistered: simulatedPushState.registered};
+    },
+    getDenyTypes: async (token: string) => {
+      record('NudgrSDKModule', 'getDenyTypes', [token]);
+      return {...simulatedPushState.denyTypes};
+    },
+    setDenyTypes: async (token: string, denyTypes: NudgrDenyTypes) => {
+      record('NudgrSDKModule', 'setDenyTypes', [token, denyTypes]);
+      simulatedPushState.denyTypes = {
+        ...simulatedPushState.denyTypes,
+        ...denyTypes,
+      };
+      return true;
+    },
+    getPushedHistory: async (token: string) => {
+      record('NudgrSDKModule', 'getPushedHistory', [token]);
+      return simulatedPushState.history.map(item => ({
+        record: {...item.record},
+      }));
+    },
+    setRead: async (token: string, requestId: string) => {
+      record('NudgrSDKModule', 'setRead', [token, requestId]);
+      simulatedPushState.unreadCount =
+        requestId === '' ? 0 : Math.max(simulatedPushState.unreadCount - 1, 0);
+      return true;
+    },
+    getUnreadCount: async (token: string) => {
+      record('NudgrSDKModule', 'getUnreadCount', [token]);
+      return simulatedPushState.unreadCount;
+    },
+    getInitialNotificationData: async () => {
+      record('NudgrSDKModule', 'getInitialNotificationData', []);
+      return simulatedPushState.initialNotification;
+    },
+  });
+
+const createEcom = (): Simulated<EcomModuleHandle> =>
+  withEvents({
+    initTapwiseSDK: (...args: unknown[]) =>
+      record('EcomModule', 'initTapwiseSDK', args),
+    clearWebViewCookies: () => record('EcomModule', 'clearWebViewCookies', []),
+  });
+
+const createTapwise = (): Simulated<TapwiseSDKModuleHandle> =>
+  withEvents({
+    launchICChipFlow: async (...args: unknown[]) => {
+      record('TapwiseSDKModule', 'launchICChipFlow', args);
+      return {success: true, cancelled: false};
+    },
+  });
+
+const createESim = (): Simulated<ESimSupportedHandle> =>
+  withEvents({
+    isEsimSupported: async () => {
+      record('ESimSupported', 'isEsimSupported', []);
+      return true;
+    },
+    setupEsim: async (...args: unknown[]) => {
+      record('ESimSupported', 'setupEsim', args);
+      return true;
+    },
+  });
+
+const createPreventScreenshot = (): Simulated<PreventScreenshotHandle> =>
+  withEvents({
+    prevent: () => record('PreventScreenshot', 'prevent', []),
+    allow: () => record('PreventScreenshot', 'allow', []),
+  });
+
+const SPEED_TEST_STAGES = ['0%', '25%', '50%', '75%', '100%'];
+const SPEED_TEST_STEP_MS = 300;
+
+const createNetVelocity = (): Simulated<NetVelocityHandle> => {
+  let timers: ReturnType<typeof setTimeout>[] = [];
+  let last: Record<string, unknown> = {timestamp: null};
+  const module = withEvents({
+    startSpeedTest: (callback: (result: unknown) => void) => {
+      record('NetVelocity', 'startSpeedTest', []);
+      const emitter = module[SIMULATED_EVENTS];
+      SPEED_TEST_STAGES.forEach((stage, index) => {
+        timers.push(
+          setTimeout(
+            () => emitter.emit('percentage', {Percentage: stage}),
+            index * SPEED_TEST_STEP_MS,
+          ),
+        );
+      });
+      timers.push(
+        setTimeout(() => {
+          const result = {
+            status: 'Success',
+            downloadSpeed: '85.2',
+            uploadSpeed: '23.4',
+            latency: '18',
+            jitter: '3',
+          };
+          last = {...result, timestamp: String(Date.now())};
+          timers = [];
+          callback(result);
+        }, SPEED_TEST_STAGES.length * SPEED_TEST_STEP_MS),
+      );
+    },
+    stopSpeedTest: () => {
+      record('NetVelocity', 'stopSpeedTest', []);
+      timers.forEach(clearTimeout);
+      timers = [];
+    },
+    lastSpeedTestResult: (callback: (result: unknown) => void) => {
+      record('NetVelocity', 'lastSpeedTestResult', []);
+      callback({...last});
+    },
+    startPassive: () => record('NetVelocity', 'startPassive', []),
+    stopPassive: () => record('NetVelocity', 'stopPassive', []),
+    submitFeedbackData: (
+      value: unknown,
+      callback: (result: unknown) => void,
+    ) => {
+      record('NetVelocity', 'submitFeedbackData', [value]);
+      callback(true);
+    },
+  });
+  return module;
+};
+
+const createWexo = (): Simulated<WexoSdkHandle> =>
+  withEvents({
+    trackEvent: (...args: unknown[]) => record('WexoSdk', 'trackEvent', args),
+    getRpCookieFromWexo: async () => {
+      record('WexoSdk', 'getRpCookieFromWexo', []);
+      return 'rp=simulated-tracking-cookie';
+    },
+  });
+
+const eventOnly = (): Simulated<Record<string, unknown>> => withEvents({});
+
+/** A fresh set of simulated modules. */
+export const createSimulatedModules = (): {
+  [K in NativeModuleName]: Simulated<NativeHandles[K]>;
+} => ({
+  SelfoSDKModule: createSelfo(),
+  NudgrSDKModule: createNudgr(),
+  EcomModule: createEcom(),
+  RNEventEmitter: eventOnly() as Simulated<RNEventEmitterHandle>,
+  TapwiseSDKModule: createTapwise(),
+  LogModule: eventOnly() as Simulated<LogModuleHandle>,
+  ESimSupported: createESim(),
+  Webview: eventOnly() as Simulated<WebviewHandle>,
+  PreventScreenshot: createPreventScreenshot(),
+  NetVelocity: createNetVelocity(),
+  WexoSdk: createWexo(),
+});
+
+/** The emitter of a simulated module, or nothing for a real one. */
+export const simulatedEmitterOf = (
+  module: unknown,
+): SimulatedEmitter | undefined => {
+  const events =
+    module && typeof module === 'object'
+      ? (module as Record<string, unknown>)[SIMULATED_EVENTS]
+      : undefined;
+  return events instanceof SimulatedEmitter ? events : undefined;
+};

@@ -1,0 +1,277 @@
+import {Alert, Platform} from 'react-native';
+import {
+  cancelOTPRequest,
+  checkReuseExtKYC,
+  initiateOTPModal,
+  openTapwiseSDKICChipFlow,
+  otpRequired,
+  showPaymentMandateNotSetUpAlert,
+  supportedKycDcMapping,
+} from './otpUtils';
+import {BANK, INSURANCE, OTHER_KYC, SECURITY} from './constants';
+
+const mockDispatch = jest.fn();
+jest.mock('../store/store', () => ({
+  store: {dispatch: (action: unknown) => mockDispatch(action)},
+}));
+jest.mock('../store/slices/appStateSlice', () => {
+  const action = (name: string) => (payload: unknown) => ({
+    type: `appState/${name}`,
+    payload,
+  });
+  return {
+    appStateActions: {
+      getOTPContinueBtnState: action('getOTPContinueBtnState'),
+      getOtpBypass: action('getOtpBypass'),
+      getOTPOperationType: action('getOTPOperationType'),
+      getOTPNextScreen: action('getOTPNextScreen'),
+      getOTPMFAFailed: action('getOTPMFAFailed'),
+      getInitiateOTPFlow: action('getInitiateOTPFlow'),
+    },
+  };
+});
+const mockSettings: Record<string, unknown> = {};
+jest.mock('./featureFlags', () => ({
+  DC_CONFIG_KEYS: {
+    JPKI_EKYC_IC_FUNCTIONALITY_ENABLED: 'jpki.ekyc.ic.functionality.enabled',
+  },
+  DcConf: (key: string) => mockSettings[key],
+}));
+jest.mock('./localization', () => ({localize: (key: string) => key}));
+const mockNative: {TapwiseSDKModule?: {launchICChipFlow: jest.Mock}} = {};
+jest.mock('./native', () => ({
+  get TapwiseSDKModule() {
+    return mockNative.TapwiseSDKModule;
+  },
+}));
+
+beforeEach(() => {
+  mockDispatch.mockClear();
+  Object.keys(mockSettings).forEach(key => delete mockSettings[key]);
+});
+
+/** The step stored by the last dispatch of an action. */
+const stored = (name: string): (() => void) | undefined =>
+  [...mockDispatch.mock.calls]
+    .reverse()
+    .find(([a]) => a.type === `appState/${name}`)?.[0].payload;
+
+describe('initiateOTPModal', () => {
+  it('writes the request in order and starts the flow last', () => {
+    initiateOTPModal('DISCONNECT_LINE', jest.fn(), jest.fn(), false);
+    expect(
+      mockDispatch.mock.calls.map(([a]) => [a.type, typeof a.payload]),
+    ).toEqual([
+      ['appState/getOTPContinueBtnState', 'boolean'],
+      ['appState/getOtpBypass', 'boolean'],
+      ['appState/getOTPOperationType', 'string'],
+      ['appState/getOTPNextScreen', 'function'],
+      ['appState/getOTPMFAFailed', 'function'],
+      ['appState/getInitiateOTPFlow', 'boolean'],
+    ]);
+    expect(mockDispatch.mock.calls[0][0].payload).toBe(true);
+    expect(mockDispatch.mock.calls[2][0].payload).toBe('DISCONNECT_LINE');
+    expect(mockDispatch.mock.calls[5][0].payload).toBe(true);
+  });
+
+  it('runs the operation once, and never after its start was cancelled or replaced', () => {
+    const operation = jest.fn();
+    initiateOTPModal('EMAIL_CHANGE', operation, operation, false);
+    const next = stored('getOTPNextScreen')!;
+    next();
+    next();
+    expect(operation).toHaveBeenCalledTimes(1);
+
+    const cancelled = jest.fn();
+    initiateOTPModal('EMAIL_CHANGE', cancelled, cancelled, false);
+    const staleNext = stored('getOTPNextScreen')!;
+    const staleFailed = stored('getOTPMFAFailed')!;
+    cancelOTPRequest();
+    expect(stored('getOTPNextScreen')).toBeUndefined();
+    expect(stored('getInitiateOTPFlow')).toBe(false);
+    staleNext();
+    staleFailed();
+
+    const abandoned = jest.fn();
+    initiateOTPModal('SIM Exchange', abandoned, abandoned, false);
+    const abandonedNext = stored('getOTPNextScreen')!;
+    initiateOTPModal('SIM Exchange', jest.fn(), jest.fn(), false);
+    abandonedNext();
+
+    expect(cancelled).not.toHaveBeenCalled();
+    expect(abandoned).not.toHaveBeenCalled();
+  });
+});
+
+describe('otpRequired', () => {
+  const pressButton = (index: number) => {
+    const buttons = (Alert.alert as jest.Mock).mock.calls[0][2];
+    buttons[index].onPress?.();
+  };
+
+  beforeEach(() => {
+    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('asks, and on pass starts the flow with bypass for the same operation', () => {
+    const retry = jest.fn();
+    otpRequired('ADDRESS_CHANGE', retry, retry);
+    const [title, message, buttons, options] = (Alert.alert as jest.Mock).mock
+      .calls[0];
+    expect([title, message]).toEqual(['mfa.failed.title', 'mfa.failed.text']);
+    expect(buttons.map((b: {text: string}) => b.text)).toEqual([
+      'mfa.failed.pass.button',
+      'mfa.failed.cancel.button',
+    ]);
+    expect(options).toEqual({cancelable: false});
+    pressButton(0);
+    expect(stored('getOtpBypass')).toBe(true);
+    expect(stored('getOTPOperationType')).toBe('ADDRESS_CHANGE');
+    expect(retry).not.toHaveBeenCalled();
+  });
+
+  it('starts nothing on cancel', () => {
+    const retry = jest.fn();
+    otpRequired('ADDRESS_CHANGE', retry, retry);
+    pressButton(1);
+    expect(mockDispatch).not.toHaveBeenCalled();
+    expect(retry).not.toHaveBeenCalled();
+  });
+});
+
+describe('showPaymentMandateNotSetUpAlert', () => {
+  const originalOS = Platform.OS;
+  afterEach(() => {
+    Platform.OS = originalOS;
+    jest.useRealTimers();
+  });
+
+  it.each([
+    ['android', true, 0],
+    ['ios', true, 500],
+    ['ios', false, 0],
+  ] as const)(
+    'on %s with delay flag %p opens after %p ms',
+    (os, flag, wait) => {
+      jest.useFakeTimers();
+      Platform.OS = os;
+      const showAlert = jest.fn();
+      showPaymentMandateNotSetUpAlert(
+        showAlert,
+        jest.fn(),
+        {navigate: jest.fn()},
+        undefined,
+        500,
+        flag,
+      );
+      if (wait > 0) {
+        jest.advanceTimersByTime(wait - 1);
+        expect(showAlert).not.toHaveBeenCalled();
+        jest.advanceTimersByTime(1);
+      }
+      expect(showAlert).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('confirms, then opens the auto-payment screen', () => {
+    Platform.OS = 'android';
+    const showAlert = jest.fn();
+    const onConfirm = jest.fn();
+    const navigate = jest.fn(() => expect(onConfirm).toHaveBeenCalled());
+    showPaymentMandateNotSetUpAlert(showAlert, onConfirm, {navigate});
+    const options = showAlert.mock.calls[0][0];
+    expect(options.testID).toBe('PaymentMandateNotSetUpAlert');
+    expect(options.buttons[1]).toEqual({text: 'button.cancel'});
+    options.buttons[0].onPress();
+    expect(navigate).toHaveBeenCalledWith('AutopaymentScreen');
+  });
+});
+
+describe('checkReuseExtKYC', () => {
+  it.each([
+    [[1, 0, 0], {}, BANK],
+    [[1, 0, 0], {'bank2.0_available': false}, OTHER_KYC],
+    [[0, 1, 0], {}, SECURITY],
+    [[0, 0, 1], {'insurance2.0_available': false}, OTHER_KYC],
+    [[1, 1, 0], {}, SECURITY],
+    [[1, 1, 0], {'security2.0_available': false}, BANK],
+    [[1, 0, 1], {}, INSURANCE],
+    [
+      [0, 1, 1],
+      {'reuse.external.kyc.operation.priority': ['Insurance']},
+      INSURANCE,
+    ],
+    [[1, 1, 1], {}, SECURITY],
+    [
+      [1, 1, 1],
+      {'security2.0_available': false, 'insurance2.0_available': false},
+      BANK,
+    ],
+    [[1, 1, 1], {'reuse.external.kyc.operation.priority': 'Bank'}, OTHER_KYC],
+    [
+      [1, 1, 1],
+      {
+        'security2.0_available': 'yes',
+        'insurance2.0_available': 'no',
+        'bank2.0_available': 1,
+      },
+      OTHER_KYC,
+    ],
+    [[0, 0, 0], {}, OTHER_KYC],
+  ])('flags %p with %p answer %p', (flags, settings, kind) => {
+    Object.assign(mockSettings, settings);
+    expect(checkReuseExtKYC(flags[0], flags[1], flags[2])).toBe(kind);
+  });
+});
+
+describe('openTapwiseSDKICChipFlow', () => {
+  afterEach(() => delete mockNative.TapwiseSDKModule);
+
+  it('answers not_supported without the native module', async () => {
+    await expect(openTapwiseSDKICChipFlow('id', '', false)).resolves.toBe(
+      'not_supported',
+    );
+  });
+
+  it.each([
+    [{success: true, cancelled: false}, 'success'],
+    [{success: false, cancelled: true}, 'cancelled'],
+    [{}, 'error'],
+    [null, 'error'],
+  ])('maps the native answer %p to %p', async (answer, expected) => {
+    mockNative.TapwiseSDKModule = {
+      launchICChipFlow: jest.fn(async () => answer),
+    };
+    await expect(openTapwiseSDKICChipFlow('id', 'r', true)).resolves.toBe(
+      expected,
+    );
+  });
+
+  it('answers error on a thrown failure and picks the mode list', async () => {
+    const launchICChipFlow = jest.fn(async (..._args: unknown[]) => {
+      throw new Error('nfc off');
+    });
+    mockNative.TapwiseSDKModule = {launchICChipFlow};
+    await expect(openTapwiseSDKICChipFlow('id', 'r', false)).resolves.toBe(
+      'error',
+    );
+    mockSettings['jpki.ekyc.ic.functionality.enabled'] = true;
+    await openTapwiseSDKICChipFlow('id', 'r', false);
+    await openTapwiseSDKICChipFlow('id', 'r', true, 'ic');
+    expect(launchICChipFlow.mock.calls.map(call => call[3])).toEqual([
+      'ic',
+      'ic,jpki',
+      'ic',
+    ]);
+    expect(launchICChipFlow).toHaveBeenLastCalledWith('id', 'r', true, 'ic');
+  });
+});
+
+describe('supportedKycDcMapping', () => {
+  it('maps known codes and keeps others', () => {
+    expect(
+      supportedKycDcMapping(['ekyc', 'foo', 'reuse_kyc', 'toString']),
+    ).toEqual(['eKYC', 'foo', 'Reuse Previous KYC', 'toString']);
+  });
+});

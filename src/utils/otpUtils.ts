@@ -1,0 +1,272 @@
+/**
+ * Starters of cross-cutting flows: the one-time-password check before a
+ * sensitive line or profile operation, the missing-payment-method alert, the
+ * choice of an outside identity check to reuse, the native IC-chip flow, and the
+ * mapping of identity-check method codes to back-office names.
+ */
+import {Alert, Platform} from 'react-native';
+import {store} from '../store/store';
+import {appStateActions} from '../store/slices/appStateSlice';
+import {BANK, INSURANCE, OTHER_KYC, SECURITY} from './constants';
+import {DC_CONFIG_KEYS, DcConf} from './featureFlags';
+import {localize} from './localization';
+import {TapwiseSDKModule} from './native';
+import type {AlertOptions} from '../components/alerts/alertTypes';
+
+type Step = () => void;
+
+const {
+  getInitiateOTPFlow,
+  getOTPContinueBtnState,
+  getOTPMFAFailed,
+  getOTPNextScreen,
+  getOTPOperationType,
+  getOtpBypass,
+} = appStateActions;
+
+/**
+ * Each start gets its own generation. The steps handed to the flow run at most
+ * once and only while their start is the current one: a start that was
+ * cancelled, refused or failed (and so replaced or cleared) never runs its
+ * operation later, e.g. from another start's confirmed code.
+ */
+let otpGeneration = 0;
+
+const guardStep = (step: Step | undefined, generation: number) => {
+  if (!step) {
+    return undefined;
+  }
+  let done = false;
+  return () => {
+    if (done || generation !== otpGeneration) {
+      return;
+    }
+    done = true;
+    step();
+  };
+};
+
+/**
+ * Starts the one-time-password flow of a line operation. `nextStep` runs once
+ * the code is confirmed (or at once when the back office has codes switched
+ * off); `mfaFailedStep` runs instead of the code request for a customer whose
+ * category needs no code (never with `bypass`).
+ */
+export const initiateOTPModal = (
+  operationType: string,
+  nextStep: Step,
+  mfaFailedStep: Step | undefined,
+  bypass: boolean,
+): void => {
+  otpGeneration += 1;
+  const generation = otpGeneration;
+  store.dispatch(getOTPContinueBtnState(true));
+  store.dispatch(getOtpBypass(bypass));
+  store.dispatch(getOTPOperationType(operationType));
+  store.dispatch(getOTPNextScreen(guardStep(nextStep, generation)));
+  store.dispatch(getOTPMFAFailed(guardStep(mfaFailedStep, generation)));
+  store.dispatch(getInitiateOTPFlow(true));
+};
+
+/**
+ * Ends the current start without its operation: the pop-up's cancel, a refused
+ * or failed code request. The steps stored for that start no longer run.
+ */
+export const cancelOTPRequest = (): void => {
+  otpGeneration += 1;
+  store.dispatch(getOTPNextScreen(undefined));
+  store.dispatch(getOTPMFAFailed(undefined));
+  store.dispatch(getInitiateOTPFlow(false));
+};
+
+/**
+ * The back office refused a change until a second factor is given: asks the
+ * user, and on "pass" starts the code flow (with bypass) for the same operation.
+ * Cancel, or dismissing the alert, starts nothing.
+ */
+export const otpRequired = (
+  operationType: string,
+  nextStep: Step,
+  mfaFailedStep?: Step,
+): void => {
+  Alert.alert(
+    localize('mfa.failed.title'),
+    localize('mfa.failed.text'),
+    [
+      {
+        text: localize('mfa.failed.pass.button'),
+        onPress: () =>
+          initiateOTPModal(operationType, nextStep, mfaFailedStep, true),
+      },
+      {text: localize('mfa.failed.cancel.button'), style: 'cancel'},
+    ],
+    {cancelable: false},
+  );
+};
+
+interface NavigationLike {
+  navigate: (name: string, params?: object) => void;
+}
+
+/** The alert for an order refused because the account has no default payment method. */
+export const showPaymentMandateNotSetUpAlert = (
+  showAlert: (options: AlertOptions) => void,
+  onConfirm: () => void,
+  navigation: NavigationLike,
+  testID: string = 'PaymentMandateNotSetUpAlert',
+  delay: number = 500,
+  delayOnIOS: boolean = true,
+): void => {
+  const open = () =>
+    showAlert({
+      testID,
+      title: localize('account.with.default.payment.method.error.header'),
+      alertMessage: localize('account.with.default.payment.method.error.text'),
+      buttons: [
+        {
+          text: localize('account.with.default.payment.method.error.button'),
+          onPress: () => {
+            onConfirm();
+            navigation.navigate('AutopaymentScreen');
+          },
+        },
+        {text: localize('button.cancel')},
+      ],
+    });
+  if (Platform.OS === 'ios' && delayOnIOS) {
+    setTimeout(open, delay);
+  } else {
+    open();
+  }
+};
+
+const isOn = (key: string): boolean => {
+  const value = DcConf(key);
+  return value === undefined ? true : value === true;
+};
+
+const DEFAULT_REUSE_PRIORITY = ['Security', 'Insurance', 'Bank'];
+
+const sameKind = (entry: unknown, kind: string): boolean =>
+  typeof entry === 'string' && entry.toLowerCase() === kind.toLowerCase();
+
+const kindOf = (entry: string): string =>
+  [BANK, SECURITY, INSURANCE].find(kind => sameKind(entry, kind)) ?? entry;
+
+const isAvailable = (entry: string): boolean => {
+  if (sameKind(entry, SECURITY)) {
+    return isOn('security2.0_available');
+  }
+  if (sameKind(entry, INSURANCE)) {
+    return isOn('insurance2.0_available');
+  }
+  return isOn('bank2.0_available');
+};
+
+const firstAvailable = (allowed?: string[]): string => {
+  const setting = DcConf('reuse.external.kyc.operation.priority');
+  const priority: unknown[] =
+    setting === undefined
+      ? DEFAULT_REUSE_PRIORITY
+      : Array.isArray(setting)
+      ? setting
+      : [];
+  const found = priority.find(
+    (entry): entry is string =>
+      typeof entry === 'string' &&
+      (!allowed || allowed.some(kind => sameKind(entry, kind))) &&
+      isAvailable(entry),
+  );
+  return found === undefined ? OTHER_KYC : kindOf(found);
+};
+
+/**
+ * The outside identity check that can be reused, from the order's eligibility
+ * flags (1 or 0 each); `OTHER_KYC` when none can.
+ */
+export const checkReuseExtKYC = (
+  bank: number | string | boolean,
+  security: number | string | boolean,
+  insurance: number | string | boolean,
+): string => {
+  const digit = (flag: number | string | boolean) =>
+    flag === 1 || flag === '1' || flag === true ? '1' : '0';
+  switch (`${digit(bank)}${digit(security)}${digit(insurance)}`) {
+    case '100':
+      return isOn('bank2.0_available') ? BANK : OTHER_KYC;
+    case '010':
+      return isOn('security2.0_available') ? SECURITY : OTHER_KYC;
+    case '001':
+      return isOn('insurance2.0_available') ? INSURANCE : OTHER_KYC;
+    case '110':
+      return firstAvailable([BANK, SECURITY]);
+    case '101':
+      return firstAvailable([BANK, INSURANCE]);
+    case '011':
+      return firstAvailable([SECURITY, INSURANCE]);
+    case '111':
+      return firstAvailable();
+    default:
+      return OTHER_KYC;
+  }
+};
+
+export type ICChipFlowResult =
+  | 'success'
+  | 'cancelled'
+  | 'error'
+  | 'not_supported';
+
+/** Launches the native IC-chip identity flow. */
+export const openTapwiseSDKICChipFlow = async (
+  idId: string,
+  redirectUri: string,
+  minor: boolean,
+  modes?: string,
+): Promise<ICChipFlowResult> => {
+  const modeList =
+    modes ??
+    (DcConf(DC_CONFIG_KEYS.JPKI_EKYC_IC_FUNCTIONALITY_ENABLED) === true
+      ? 'ic,jpki'
+      : 'ic');
+  if (!TapwiseSDKModule) {
+    return 'not_supported';
+  }
+  try {
+    const result = await TapwiseSDKModule.launchICChipFlow(
+      idId,
+      redirectUri,
+      minor,
+      modeList,
+    );
+    if (result?.success === true) {
+      return 'success';
+    }
+    if (result?.cancelled === true) {
+      return 'cancelled';
+    }
+    return 'error';
+  } catch {
+    return 'error';
+  }
+};
+
+const KYC_METHOD_NAMES: Record<string, string> = {
+  ekyc_with_ic: 'eKYC with IC',
+  ekyc: 'eKYC',
+  regular_kyc: 'Regular KYC',
+  reuse_kyc: 'Reuse Previous KYC',
+  external_korvani_kyc: 'Reuse External Korvani KYC',
+  kyc_on_delivery: 'KYC on Delivery',
+  posting_kyc: 'Posting KYC',
+};
+
+/** Settings codes of identity-check methods replaced by their back-office names. */
+export const supportedKycDcMapping = (codes: string[]): string[] =>
+  Array.isArray(codes)
+    ? codes.map(code =>
+        Object.prototype.hasOwnProperty.call(KYC_METHOD_NAMES, code)
+          ? KYC_METHOD_NAMES[code]
+          : code,
+      )
+    : [];

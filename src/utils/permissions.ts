@@ -1,0 +1,165 @@
+/**
+ * Storage and camera permissions. Each request asks the platform when needed,
+ * reports a refusal to the user with one alert, and answers whether the caller
+ * may go on. Only the platform's "granted" counts as consent (for the photo
+ * library on iOS, "limited" too: the user picked the pictures the app may read).
+ */
+import {Platform} from 'react-native';
+import {
+  PERMISSIONS,
+  RESULTS,
+  check,
+  request,
+  type Permission,
+  type PermissionStatus,
+} from 'react-native-permissions';
+import {MAX_ANDROID_OS_RELEASE_TO_ASK_WRITE_EXTERNAL_STORAGE_PERMISSION} from './constants';
+import {localize} from './localization';
+import type {AlertOptions} from '../components/alerts/alertTypes';
+
+/** The alert opener of the calling screen (`showAlert` of `useAlert`). */
+export type ShowAlert = (options: AlertOptions) => void;
+
+const isAndroid = (): boolean => Platform.OS === 'android';
+const isIOS = (): boolean => Platform.OS === 'ios';
+
+/** The Android release as a whole number ("13" gives 13, "8.1.0" gives 8); 0 when unreadable. */
+export const getAndroidOsRelease = (): number => {
+  const constants = Platform.constants as {Release?: unknown} | undefined;
+  const release = parseInt(String(constants?.Release ?? ''), 10);
+  return Number.isNaN(release) ? 0 : release;
+};
+
+const showRefusal = (showAlert: ShowAlert, messageKey: string): void => {
+  showAlert({
+    alertMessage: localize(messageKey),
+    buttons: [{text: localize('button.ok')}],
+  });
+};
+
+const safely = async (
+  ask: () => Promise<PermissionStatus>,
+): Promise<PermissionStatus | undefined> => {
+  try {
+    return await ask();
+  } catch {
+    return undefined;
+  }
+};
+
+const askWithRefusal = async (
+  permission: Permission,
+  showAlert: ShowAlert,
+  messageKey: string,
+  accepted: PermissionStatus[] = [RESULTS.GRANTED],
+): Promise<boolean> => {
+  const status = await safely(() => request(permission));
+  if (status !== undefined && accepted.includes(status)) {
+    return true;
+  }
+  showRefusal(showAlert, messageKey);
+  return false;
+};
+
+/** Whether writing to shared storage is granted, without asking; true where the platform has no such gate. */
+export const checkIsWriteExternalStoragePermissionGranted =
+  async (): Promise<boolean> => {
+    if (!isAndroid()) {
+      return true;
+    }
+    const status = await safely(() =>
+      check(PERMISSIONS.ANDROID.WRITE_EXTERNAL_STORAGE),
+    );
+    return status === RESULTS.GRANTED;
+  };
+
+export const checkIsWriteExternalStoragePermissionGrantedOrAndroidOSIsNew =
+  async (): Promise<boolean> => {
+    if (!isAndroid()) {
+      return true;
+    }
+    if (
+      getAndroidOsRelease() >
+      MAX_ANDROID_OS_RELEASE_TO_ASK_WRITE_EXTERNAL_STORAGE_PERMISSION
+    ) {
+      return true;
+    }
+    return checkIsWriteExternalStoragePermissionGranted();
+  };
+
+/** Asks for writing to shared storage; a refusal shows "permissions.no.storage.write". */
+export const askAndroidWriteExternalPermission = async (
+  showAlert: ShowAlert,
+): Promise<boolean> => {
+  if (!isAndroid()) {
+    return true;
+  }
+  return askWithRefusal(
+    PERMISSIONS.ANDROID.WRITE_EXTERNAL_STORAGE,
+    showAlert,
+    'permissions.no.storage.write',
+  );
+};
+
+/** As `askAndroidWriteExternalPermission`, but newer Android releases are not asked. */
+export const askAndroidWriteExternalPermissionOnOldOS = async (
+  showAlert: ShowAlert,
+): Promise<boolean> => {
+  if (
+    isAndroid() &&
+    getAndroidOsRelease() >
+      MAX_ANDROID_OS_RELEASE_TO_ASK_WRITE_EXTERNAL_STORAGE_PERMISSION
+  ) {
+    return true;
+  }
+  return askAndroidWriteExternalPermission(showAlert);
+};
+
+/** Asks for the camera (Android and iOS); a refusal shows "permissions.no.camera.access". */
+export const requestAndroidCameraPermission = async (
+  showAlert: ShowAlert,
+): Promise<boolean> => {
+  if (isAndroid()) {
+    return askWithRefusal(
+      PERMISSIONS.ANDROID.CAMERA,
+      showAlert,
+      'permissions.no.camera.access',
+    );
+  }
+  if (isIOS()) {
+    return askWithRefusal(
+      PERMISSIONS.IOS.CAMERA,
+      showAlert,
+      'permissions.no.camera.access',
+    );
+  }
+  return true;
+};
+
+/**
+ * Asks for reading pictures: media images on Android 13 and later, external
+ * storage before, the photo library on iOS; a refusal shows "permissions.no.storage.read".
+ */
+export const requestAndroidReadExternalStorageOrReadMediaImagesPermission =
+  async (showAlert: ShowAlert): Promise<boolean> => {
+    if (isAndroid()) {
+      const permission =
+        getAndroidOsRelease() >= 13
+          ? PERMISSIONS.ANDROID.READ_MEDIA_IMAGES
+          : PERMISSIONS.ANDROID.READ_EXTERNAL_STORAGE;
+      return askWithRefusal(
+        permission,
+        showAlert,
+        'permissions.no.storage.read',
+      );
+    }
+    if (isIOS()) {
+      return askWithRefusal(
+        PERMISSIONS.IOS.PHOTO_LIBRARY,
+        showAlert,
+        'permissions.no.storage.read',
+        [RESULTS.GRANTED, RESULTS.LIMITED],
+      );
+    }
+    return true;
+  };

@@ -1,0 +1,151 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {
+  clearPersonalDataOnSignOut,
+  containKey,
+  getData,
+  getSignInCount,
+  incrementSignInCount,
+  removeItem,
+  STORAGE_KEYS,
+  storeData,
+  tieredNotificationFlagKey,
+} from '.';
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.restoreAllMocks();
+});
+
+describe('the four storage functions', () => {
+  it('round-trips JSON values with their types; a date reads back as its ISO text', async () => {
+    const date = new Date(Date.UTC(2025, 0, 31, 15, 0, 0, 5));
+    await storeData('date', date);
+    await storeData('list', [{salesOrderId: 'S1', disabled: true}]);
+    await storeData('empty', '');
+    expect(await getData('date')).toBe('2025-01-31T15:00:00.005Z');
+    expect(await getData('list')).toEqual([
+      {salesOrderId: 'S1', disabled: true},
+    ]);
+    expect(await getData('empty')).toBe('');
+    expect(await containKey('empty')).toBe(true);
+    expect(await getData('never')).toBeUndefined();
+    expect(await containKey('never')).toBe(false);
+    await removeItem('list');
+    expect(await containKey('list')).toBe(false);
+  });
+
+  it('never raises: failed reads look absent, failed writes keep the old value', async () => {
+    await storeData('k', 1);
+    jest
+      .spyOn(AsyncStorage, 'setItem')
+      .mockRejectedValueOnce(new Error('full'));
+    await expect(storeData('k', 2)).resolves.toBeUndefined();
+    expect(await getData('k')).toBe(1);
+
+    await AsyncStorage.setItem('bad', '{not json');
+    expect(await getData('bad')).toBeUndefined();
+
+    jest
+      .spyOn(AsyncStorage, 'getAllKeys')
+      .mockRejectedValueOnce(new Error('x'));
+    expect(await containKey('k')).toBeUndefined();
+    jest
+      .spyOn(AsyncStorage, 'removeItem')
+      .mockRejectedValueOnce(new Error('x'));
+    await expect(removeItem('k')).resolves.toBeUndefined();
+  });
+});
+
+describe('sign-out clearing', () => {
+  const personalKeys = {
+    DomesticCallFreeServiceClosingTimeStamp: '2025-01-01T00:00:00.000Z',
+    VoicemailServiceClosingTimeStamp: '2025-01-01T00:00:00.000Z',
+    BrimarProtectServiceClosingTimeStamp: '2025-01-01T00:00:00.000Z',
+    freeServiceModalShownThisSession: true,
+    '15minsPopup': '2025-01-01T00:00:00.000Z',
+    voiceMailPopup: '2025-01-01T00:00:00.000Z',
+    brimarProtectPopup: '',
+    isUserLoggedIn: true,
+    milestonePreviousResponse: [{salesOrderId: 'S0'}],
+    mnpTransferRequestromAnotherCompany: [{salesOrderId: 'S1'}],
+    mnpApplication: [{salesOrderId: 'S2', disabled: true}],
+    fastonboardingApplyForMNP: [{salesOrderId: 'S3', disabled: true}],
+    tieredNotificationFlag: 'false',
+    VantorInCart: {salesOrderId: 'S4'},
+    [STORAGE_KEYS.SIGN_IN_COUNT]: {count: 3},
+    [tieredNotificationFlagKey('08012345678')]: 'true',
+    '9155493213013720999': 4,
+    firstDisconnectQuestionnaire: true,
+    secondDisconnectQuestionnaire: true,
+  };
+  const deviceKeys = {
+    haslocationAgreementScreen: false,
+    planDateCount: 1700000000000,
+    showPhishingHomeBanner: false,
+  };
+
+  beforeEach(async () => {
+    for (const [key, value] of Object.entries({
+      ...personalKeys,
+      ...deviceKeys,
+    })) {
+      await storeData(key, value);
+    }
+    await clearPersonalDataOnSignOut();
+  });
+
+  it('resets the sign-in, order, number-port and cart records', async () => {
+    expect(await getData('isUserLoggedIn')).toBe(false);
+    expect(await getData('VantorInCart')).toEqual({});
+    expect(await getData('tieredNotificationFlag')).toBe('');
+    for (const key of [
+      'milestonePreviousResponse',
+      'mnpTransferRequestromAnotherCompany',
+      'mnpApplication',
+      'fastonboardingApplyForMNP',
+    ]) {
+      expect(await getData(key)).toEqual([]);
+    }
+  });
+
+  it('removes offer stamps, pop-up dates, the sign-in count and keys named after ids', async () => {
+    const stored = await AsyncStorage.getAllKeys();
+    [
+      'DomesticCallFreeServiceClosingTimeStamp',
+      'VoicemailServiceClosingTimeStamp',
+      'BrimarProtectServiceClosingTimeStamp',
+      'freeServiceModalShownThisSession',
+      '15minsPopup',
+      'voiceMailPopup',
+      'brimarProtectPopup',
+      STORAGE_KEYS.SIGN_IN_COUNT,
+      tieredNotificationFlagKey('08012345678'),
+      '9155493213013720999',
+      'firstDisconnectQuestionnaire',
+      'secondDisconnectQuestionnaire',
+    ].forEach(key => expect(stored).not.toContain(key));
+    expect(stored.filter(key => /\d{6,}/.test(key))).toEqual([]);
+  });
+
+  it('keeps device-level keys', async () => {
+    expect(await getData('haslocationAgreementScreen')).toBe(false);
+    expect(await getData('planDateCount')).toBe(1700000000000);
+    expect(await getData('showPhishingHomeBanner')).toBe(false);
+  });
+});
+
+it('the voicemail offer: close writes the key, reset empties it, sign-out removes it', async () => {
+  await storeData(STORAGE_KEYS.VOICE_MAIL_POPUP, new Date());
+  expect(await containKey('voiceMailPopup')).toBe(true);
+  await storeData(STORAGE_KEYS.VOICE_MAIL_POPUP, '');
+  expect(await getData('voiceMailPopup')).toBe('');
+  await clearPersonalDataOnSignOut();
+  expect(await containKey('voiceMailPopup')).toBe(false);
+});
+
+it('counts sign-ins under a fixed key, never under the customer id', async () => {
+  expect(await getSignInCount()).toBe(0);
+  expect(await incrementSignInCount()).toBe(1);
+  expect(await incrementSignInCount()).toBe(2);
+  expect(await AsyncStorage.getAllKeys()).toEqual([STORAGE_KEYS.SIGN_IN_COUNT]);
+});

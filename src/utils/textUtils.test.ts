@@ -1,0 +1,231 @@
+import {CAMPAIGN_BANNER_LINKS} from './constants';
+import {TARGET_ELEMENTS} from './analytics';
+import {localize} from './localization';
+import {
+  setNativeHandle,
+  resetNativeHandles,
+  type NudgrSDKModuleHandle,
+} from './native';
+import {store} from '../store/store';
+import {
+  bytesToGBConvertor,
+  checkStringBits,
+  decodeUrlWithDecodedPathParam,
+  formatLine,
+  formatOrderHistoryPrice,
+  formatPhone,
+  formatPrice,
+  getBannersWexo,
+  getNotificationPushLocalization,
+  getStringByteSize,
+  getUnreadCount,
+  halfToFullWidth,
+  isValidEmail,
+  weightedLength,
+} from './textUtils';
+
+jest.mock('../services/core/idSdk', () => ({authGetToken: jest.fn()}), {
+  virtual: true,
+});
+const idSdk = jest.requireMock('../services/core/idSdk') as {
+  authGetToken: jest.Mock;
+};
+
+const withCurrency = (price: string): string =>
+  localize('text.price_with_currency', {price});
+
+describe('widths and sizes', () => {
+  it.each([
+    ['ab', 2],
+    ['漢字', 6],
+    ['\uFF71\uFF72', 2], // half-width katakana
+    ['\u{20BB7}', 3], // supplementary kanji counts once, as wide
+    ['', 0],
+  ])('weighted length of %p is %p', (text, length) => {
+    expect(weightedLength(text)).toBe(length);
+  });
+
+  it('fails a limit only when the weighted length is above it', () => {
+    expect(checkStringBits('漢字', 6)).toBe(false);
+    expect(checkStringBits('漢字a', 6)).toBe(true);
+    expect(checkStringBits(undefined, 0)).toBe(false);
+  });
+
+  it('counts UTF-8 bytes', () => {
+    expect(getStringByteSize('aé漢\u{20BB7}')).toBe(1 + 2 + 3 + 4);
+  });
+
+  it('turns half-width input into full width, joining voiced marks', () => {
+    expect(halfToFullWidth('Abc 1-2')).toBe('Ａｂｃ\u3000１－２');
+    expect(halfToFullWidth('ｶﾞｯｺｳ ﾊﾟﾝ')).toBe('ガッコウ\u3000パン');
+    expect(halfToFullWidth(undefined)).toBe('');
+  });
+});
+
+describe('isValidEmail', () => {
+  it.each([
+    'first.last+tag@example.co.jp',
+    "o'brien!#$%&*/=?^_`{|}~-@mail.example.com",
+    'USER@Example.COM',
+    'a@[192.168.0.255]',
+    'a@[0.0.0.0]',
+  ])('accepts %p', address => {
+    expect(isValidEmail(address)).toBe(true);
+  });
+
+  it.each([
+    'a..b@example.com',
+    'a.@example.com',
+    '.a@example.com',
+    'a@example.c',
+    'a@-example.com',
+    'a@example-.com',
+    'a@localhost',
+    'a@[1.2.3]',
+    'a@[1.2.3.256]',
+    'ユーザー@example.com',
+    'a@exämple.com',
+    'a b@example.com',
+    '@example.com',
+    '',
+  ])('rejects %p', address => {
+    expect(isValidEmail(address)).toBe(false);
+  });
+});
+
+describe('formatPrice', () => {
+  it.each([
+    [[1234567], withCurrency('1,234,567')],
+    [['980.6', true, true, true], withCurrency('980')],
+    [[''], withCurrency('0')],
+    [[1234.5678, false], '1,234.568'],
+    [['1234', false, false], '1234'],
+    [[-1500, false], '-1,500'],
+    [['n/a', false], '0'],
+  ])('formatPrice(%p) is %p', (args, expected) => {
+    expect(formatPrice(...(args as Parameters<typeof formatPrice>))).toBe(
+      expected,
+    );
+  });
+
+  it('shows a price range of one price once in the order history', () => {
+    expect(formatOrderHistoryPrice('¥1,000 ~ ¥1,000')).toBe('¥1,000');
+    expect(formatOrderHistoryPrice('¥1,000 ~ ¥2,000')).toBe('¥1,000 ~ ¥2,000');
+  });
+
+  it('writes gigabytes with the "gb" unit', () => {
+    expect(bytesToGBConvertor(1073741824 * 1.5)).toBe('1.5gb');
+  });
+});
+
+describe('phone numbers', () => {
+  it.each([
+    ['09012345678', '090-1234-5678'],
+    ['090-1234-5678', '090-1234-5678'],
+    ['0312345678', '03-1234-5678'],
+    ['0451234567', '045-123-4567'],
+    ['12345', '12345'],
+    ['', ''],
+  ])('formatPhone(%p) is %p', (input, expected) => {
+    expect(formatPhone(input)).toBe(expected);
+  });
+
+  it('groups a line number 3-4-rest', () => {
+    expect(formatLine('09012345678')).toBe('090-1234-5678');
+    expect(formatLine('0901')).toBe('090-1');
+    expect(formatLine('')).toBe('');
+  });
+});
+
+describe('notifications and banners', () => {
+  it('labels a notification kind in any case, and nothing else', () => {
+    expect(getNotificationPushLocalization('important')).toBe(
+      getNotificationPushLocalization('IMPORTANT'),
+    );
+    expect(getNotificationPushLocalization('Chat')).toBe(
+      localize('NotificationList.label.chat'),
+    );
+    expect(getNotificationPushLocalization('CAMPAIGN')).toBe('');
+  });
+
+  it('picks the banner target by link and screen', () => {
+    const [first, second, third] = CAMPAIGN_BANNER_LINKS;
+    expect(getBannersWexo(first, 'lines')).toBe('dashboard_ytp_linkage_sp');
+    expect(getBannersWexo(second, 'home')).toBe(
+      'dashboard_15mincall_linkage_sp',
+    );
+    expect(getBannersWexo(second, 'lines')).toBe(
+      TARGET_ELEMENTS.LINES_15MINCALL_LINKAGE_SP,
+    );
+    expect(getBannersWexo(third, 'lines')).toBe(
+      TARGET_ELEMENTS.LINES_NORTON_LINKAGE_SP,
+    );
+    expect(getBannersWexo(`${first}?utm=1`, 'home')).toBeUndefined();
+  });
+
+  describe('getUnreadCount', () => {
+    const getUnread = jest.fn();
+    beforeEach(() => {
+      jest.useFakeTimers();
+      getUnread.mockReset();
+      setNativeHandle('NudgrSDKModule', {
+        getUnreadCount: getUnread,
+      } as unknown as NudgrSDKModuleHandle);
+    });
+    afterEach(() => {
+      jest.useRealTimers();
+      resetNativeHandles();
+    });
+
+    const run = async (): Promise<void> => {
+      const done = getUnreadCount();
+      await jest.advanceTimersByTimeAsync(1000);
+      await done;
+    };
+
+    it('stores the count a second after the token is at hand', async () => {
+      idSdk.authGetToken.mockResolvedValue('tok');
+      getUnread.mockResolvedValue(4);
+      await run();
+      expect(getUnread).toHaveBeenCalledWith('tok');
+      expect(store.getState().appState.notificationUnreadCount).toBe(4);
+    });
+
+    it('changes nothing without a token, on a non-number or on failure', async () => {
+      const before = store.getState().appState.notificationUnreadCount;
+      idSdk.authGetToken.mockResolvedValue(undefined);
+      await run();
+      expect(getUnread).not.toHaveBeenCalled();
+      idSdk.authGetToken.mockResolvedValue('tok');
+      getUnread
+        .mockResolvedValueOnce('7')
+        .mockRejectedValueOnce(new Error('x'));
+      await run();
+      await run();
+      expect(store.getState().appState.notificationUnreadCount).toBe(before);
+    });
+  });
+});
+
+describe('decodeUrlWithDecodedPathParam', () => {
+  it('decodes only the path parameter', () => {
+    expect(
+      decodeUrlWithDecodedPathParam(
+        'https://p.example/reg?path=%2Fsign%2Fup&ref=a%2Fb&flag',
+      ),
+    ).toBe('https://p.example/reg?path=/sign/up&ref=a%2Fb&flag=');
+    expect(decodeUrlWithDecodedPathParam('https://p.example/reg')).toBe(
+      'https://p.example/reg',
+    );
+  });
+
+  it('returns a link it cannot decode unchanged', () => {
+    const error = jest
+      .spyOn(console, 'error')
+      .mockImplementation(() => undefined);
+    const link = 'https://p.example/?path=%E0%A4%A';
+    expect(decodeUrlWithDecodedPathParam(link)).toBe(link);
+    expect(error).toHaveBeenCalledWith('URL decode failed:', expect.anything());
+    error.mockRestore();
+  });
+});

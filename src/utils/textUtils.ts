@@ -1,0 +1,424 @@
+/**
+ * Text, number, price, phone and link utilities used by forms, price labels,
+ * notification pages and campaign banners.
+ */
+import {CAMPAIGN_BANNER_LINKS} from './constants/bannerLinks';
+import {NotificationConstants} from './constants/notificationConstants';
+import {setNotificationUnreadCount} from '../store/slices/appStateActions';
+import {store} from '../store/store';
+import {TARGET_ELEMENTS} from './analytics';
+import {localize} from './localization';
+import {NudgrSDKModule} from './native';
+
+// ---------------------------------------------------------------------------
+// Widths and sizes
+
+const WIDE_RANGES: readonly (readonly [number, number])[] = [
+  [0x1100, 0x115f],
+  [0x2329, 0x232a],
+  [0x2e80, 0xa4cf],
+  [0xac00, 0xd7a3],
+  [0xf900, 0xfaff],
+  [0xfe10, 0xfe19],
+  [0xfe30, 0xfe6f],
+  [0xff00, 0xff60],
+  [0xffe0, 0xffe6],
+  [0x20000, 0x2fffd],
+  [0x30000, 0x3fffd],
+];
+
+const isWide = (codePoint: number): boolean =>
+  WIDE_RANGES.some(([from, to]) => codePoint >= from && codePoint <= to);
+
+/** Sum of 3 per East Asian wide character and 1 per other code point. */
+export const weightedLength = (text: unknown): number => {
+  if (typeof text !== 'string') {
+    return 0;
+  }
+  let total = 0;
+  for (const char of text) {
+    total += isWide(char.codePointAt(0) ?? 0) ? 3 : 1;
+  }
+  return total;
+};
+
+/** True when the text's weighted length is greater than the limit. */
+export const checkStringBits = (text: unknown, limit: number): boolean =>
+  weightedLength(text) > limit;
+
+/** Size of the text in UTF-8 bytes (field limits are byte limits). */
+export const getStringByteSize = (text: unknown): number => {
+  if (typeof text !== 'string') {
+    return 0;
+  }
+  let bytes = 0;
+  for (const char of text) {
+    const codePoint = char.codePointAt(0) ?? 0;
+    bytes +=
+      codePoint < 0x80
+        ? 1
+        : codePoint < 0x800
+        ? 2
+        : codePoint < 0x10000
+        ? 3
+        : 4;
+  }
+  return bytes;
+};
+
+/** Half-width katakana → full-width, with voiced marks merged. */
+const HALF_KANA =
+  'ｦｧｨｩｪｫｬｭｮｯｰｱｲｳｴｵｶｷｸｹｺｻｼｽｾｿﾀﾁﾂﾃﾄﾅﾆﾇﾈﾉﾊﾋﾌﾍﾎﾏﾐﾑﾒﾓﾔﾕﾖﾗﾘﾙﾚﾛﾜﾝ｡｢｣､･';
+const FULL_KANA =
+  'ヲァィゥェォャュョッーアイウエオカキクケコサシスセソタチツテトナニヌネノハヒフヘホマミムメモヤユヨラリルレロワン。「」、・';
+const VOICED: Record<string, string> = {
+  カ: 'ガ',
+  キ: 'ギ',
+  ク: 'グ',
+  ケ: 'ゲ',
+  コ: 'ゴ',
+  サ: 'ザ',
+  シ: 'ジ',
+  ス: 'ズ',
+  セ: 'ゼ',
+  ソ: 'ゾ',
+  タ: 'ダ',
+  チ: 'ヂ',
+  ツ: 'ヅ',
+  テ: 'デ',
+  ト: 'ド',
+  ハ: 'バ',
+  ヒ: 'ビ',
+  フ: 'ブ',
+  ヘ: 'ベ',
+  ホ: 'ボ',
+  ウ: 'ヴ',
+};
+const SEMI_VOICED: Record<string, string> = {
+  ハ: 'パ',
+  ヒ: 'ピ',
+  フ: 'プ',
+  ヘ: 'ペ',
+  ホ: 'ポ',
+};
+
+/**
+ * The text with half-width characters in their full-width forms: ASCII
+ * letters, digits and symbols (U+0021–U+007E), the space, and half-width
+ * katakana (voiced marks joined to their kana). Absent input gives "".
+ */
+export const halfToFullWidth = (text: unknown): string => {
+  if (typeof text !== 'string' || text === '') {
+    return '';
+  }
+  let out = '';
+  for (const char of text) {
+    const code = char.codePointAt(0) ?? 0;
+    if (code >= 0x21 && code <= 0x7e) {
+      out += String.fromCodePoint(code + 0xfee0);
+    } else if (code === 0x20) {
+      out += '\u3000';
+    } else if (char === 'ﾞ' || char === 'ﾟ') {
+      const previous = out.slice(-1);
+      const joined = (char === 'ﾞ' ? VOICED : SEMI_VOICED)[previous];
+      out = joined
+        ? out.slice(0, -1) + joined
+        : out + (char === 'ﾞ' ? '゛' : '゜');
+    } else {
+      const index = HALF_KANA.indexOf(char);
+      out += index >= 0 ? FULL_KANA[index] : char;
+    }
+  }
+  return out;
+};
+
+// ---------------------------------------------------------------------------
+// E-mail
+
+const LOCAL_PART =
+  /^[A-Za-z0-9!#$%&'*+/=?^_`{|}~-]+(?:\.[A-Za-z0-9!#$%&'*+/=?^_`{|}~-]+)*$/;
+const DOMAIN_LABEL = /^[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?$/;
+const BRACKETED = /^\[([0-9.]+)\]$/;
+
+/** The e-mail grammar of the app's forms (ASCII only). */
+export const isValidEmail = (text: unknown): boolean => {
+  if (typeof text !== 'string') {
+    return false;
+  }
+  const at = text.lastIndexOf('@');
+  if (at <= 0) {
+    return false;
+  }
+  const local = text.slice(0, at);
+  const domain = text.slice(at + 1);
+  if (!LOCAL_PART.test(local)) {
+    return false;
+  }
+  const bracketed = BRACKETED.exec(domain);
+  if (bracketed) {
+    const parts = (bracketed[1] ?? '').split('.');
+    return (
+      parts.length === 4 &&
+      parts.every(part => /^\d+$/.test(part) && Number(part) <= 255)
+    );
+  }
+  const labels = domain.split('.');
+  return (
+    labels.length >= 2 &&
+    labels.every(label => DOMAIN_LABEL.test(label)) &&
+    (labels[labels.length - 1] ?? '').length > 1
+  );
+};
+
+// ---------------------------------------------------------------------------
+// Prices
+
+/** Thousands separated by ",", at most three decimals (no Intl needed). */
+const groupDigits = (value: number): string => {
+  const rounded = Math.round(Math.abs(value) * 1000) / 1000;
+  const [whole = '0', fraction] = String(rounded).split('.');
+  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  const sign = value < 0 && rounded !== 0 ? '-' : '';
+  return `${sign}${grouped}${fraction ? `.${fraction}` : ''}`;
+};
+
+const priceNumber = (value: unknown): number =>
+  value === '' || value === null || value === undefined ? 0 : Number(value);
+
+/**
+ * A price in yen: optionally cut to whole yen, grouped by thousands (at most
+ * three decimals) and wrapped in the currency text. A value that is not a
+ * number shows as 0.
+ */
+export const formatPrice = (
+  value: unknown,
+  withCurrency = true,
+  grouped = true,
+  wholeYen = false,
+): string => {
+  let number = priceNumber(value);
+  if (!Number.isFinite(number)) {
+    number = 0;
+  }
+  let text: string;
+  if (wholeYen) {
+    number = Math.floor(number);
+    text = String(number);
+  } else {
+    text =
+      typeof value === 'number' || typeof value === 'string'
+        ? String(value)
+        : '0';
+    if (text === '' || !Number.isFinite(Number(text))) {
+      text = '0';
+    }
+  }
+  if (grouped) {
+    text = groupDigits(number);
+  }
+  return withCurrency
+    ? localize('text.price_with_currency', {price: text})
+    : text;
+};
+
+/** A price grouped by thousands with the yen unit (range texts of plans). */
+export const formatPriceWithYen = (value: unknown): string => {
+  const number = priceNumber(value);
+  return localize('text.price_with_yen', {
+    price: groupDigits(Number.isFinite(number) ? number : 0),
+  });
+};
+
+/**
+ * The price text of an order in the order history: a range whose two ends are
+ * the same price shows that price once.
+ */
+export const formatOrderHistoryPrice = (priceText: unknown): string => {
+  if (typeof priceText !== 'string') {
+    return '';
+  }
+  const parts = priceText.split(/\s*[~〜～]\s*/);
+  if (parts.length === 2 && parts[0] !== '' && parts[0] === parts[1]) {
+    return parts[0] ?? '';
+  }
+  return priceText.trim();
+};
+
+// ---------------------------------------------------------------------------
+// Data volumes
+
+/** Megabytes (1024 × 1024 bytes), rounded down to a whole number. */
+export const bytesToMb = (bytes: unknown): number => {
+  const value = Number(bytes);
+  return Number.isFinite(value) ? Math.floor(value / (1024 * 1024)) : 0;
+};
+
+/** Gigabytes (1024³ bytes) to two decimals, followed by the text "gb". */
+export const bytesToGBConvertor = (bytes: unknown): string => {
+  const value = Number(bytes);
+  const gigabytes = Number.isFinite(value) ? value / (1024 * 1024 * 1024) : 0;
+  return `${Math.round(gigabytes * 100) / 100}gb`;
+};
+
+// ---------------------------------------------------------------------------
+// Phone numbers
+
+const splitNumber = (digits: string, sizes: readonly number[]): string => {
+  const groups: string[] = [];
+  let at = 0;
+  for (const size of sizes) {
+    groups.push(digits.slice(at, at + size));
+    at += size;
+  }
+  return groups.join('-');
+};
+
+/**
+ * The display form of a phone number: 11 digits as 3-4-4, 10 digits as 2-4-4
+ * for Tokyo and Osaka numbers (03, 06) and 3-3-4 otherwise. Anything else, and
+ * the empty text, comes back as given.
+ */
+export const formatPhone = (phone: unknown): string => {
+  if (typeof phone !== 'string' && typeof phone !== 'number') {
+    return '';
+  }
+  const text = String(phone);
+  const digits = text.replace(/[-\s]/g, '');
+  if (!/^\d+$/.test(digits)) {
+    return text;
+  }
+  if (digits.length === 11) {
+    return splitNumber(digits, [3, 4, 4]);
+  }
+  if (digits.length === 10) {
+    return /^0[36]/.test(digits)
+      ? splitNumber(digits, [2, 4, 4])
+      : splitNumber(digits, [3, 3, 4]);
+  }
+  return text;
+};
+
+/** A line's number as 3-4-rest (order lists and line labels); "" for none. */
+export const formatLine = (phone: unknown): string => {
+  if (typeof phone !== 'string' && typeof phone !== 'number') {
+    return '';
+  }
+  const digits = String(phone).replace(/-/g, '');
+  if (digits.length <= 3) {
+    return digits;
+  }
+  if (digits.length <= 7) {
+    return `${digits.slice(0, 3)}-${digits.slice(3)}`;
+  }
+  return `${digits.slice(0, 3)}-${digits.slice(3, 7)}-${digits.slice(7)}`;
+};
+
+// ---------------------------------------------------------------------------
+// Notifications and banners
+
+const NOTIFICATION_LABELS: Readonly<Record<string, string>> = {
+  [NotificationConstants.IMPORTANT]: 'NotificationList.label.important',
+  [NotificationConstants.NORMAL]: 'NotificationList.label.normal',
+  [NotificationConstants.PROMOTION]: 'NotificationList.label.promotion',
+  [NotificationConstants.CHAT]: 'NotificationList.label.chat',
+};
+
+/** The label text of a notification kind (any case); "" for another kind. */
+export const getNotificationPushLocalization = (kind: unknown): string => {
+  if (typeof kind !== 'string') {
+    return '';
+  }
+  const key = NOTIFICATION_LABELS[kind.toUpperCase()];
+  return key ? localize(key) : '';
+};
+
+/**
+ * The analytics target of a campaign banner by its details link and the
+ * showing screen; undefined for a link outside the banner table.
+ */
+export const getBannersWexo = (
+  link: unknown,
+  screenName: string,
+): string | undefined => {
+  const onHome = screenName === 'home';
+  const targets: readonly string[] = [
+    'dashboard_ytp_linkage_sp',
+    onHome
+      ? 'dashboard_15mincall_linkage_sp'
+      : TARGET_ELEMENTS.LINES_15MINCALL_LINKAGE_SP,
+    onHome
+      ? 'dashboard_norton_linkage_sp'
+      : TARGET_ELEMENTS.LINES_NORTON_LINKAGE_SP,
+    'dashboard_lumeno_linkage_sp',
+    'dashboard_tradein_linkage_sp',
+    'dashboard_campaign_linkage_sp',
+    'dashboard_poikatsu_linkage_sp',
+    'dashboard_quillmail_linkage_sp',
+  ];
+  const index = (CAMPAIGN_BANNER_LINKS as readonly unknown[]).indexOf(link);
+  return index >= 0 ? targets[index] : undefined;
+};
+
+// ---------------------------------------------------------------------------
+// Links
+
+/** The link with the value of its `path` query parameter percent-decoded. */
+export const decodeUrlWithDecodedPathParam = (link: string): string => {
+  const queryAt = link.indexOf('?');
+  if (queryAt < 0) {
+    return link;
+  }
+  try {
+    const base = link.slice(0, queryAt);
+    const params = link
+      .slice(queryAt + 1)
+      .split('&')
+      .map(param => {
+        const equals = param.indexOf('=');
+        const name = equals < 0 ? param : param.slice(0, equals);
+        const value = equals < 0 ? '' : param.slice(equals + 1);
+        return `${name}=${name === 'path' ? decodeURIComponent(value) : value}`;
+      });
+    return `${base}?${params.join('&')}`;
+  } catch (error) {
+    console.error('URL decode failed:', error);
+    return link;
+  }
+};
+
+// ---------------------------------------------------------------------------
+// Unread notifications
+
+type SessionModule = {authGetToken?: () => Promise<unknown>};
+
+// Loaded on first use, so that the session never forms an import cycle with us.
+const silentToken = async (): Promise<string | undefined> => {
+  try {
+    const session = require('../services/core/idSdk') as SessionModule;
+    const token = await session.authGetToken?.();
+    return typeof token === 'string' && token !== '' ? token : undefined;
+  } catch {
+    return undefined;
+  }
+};
+
+/**
+ * Refreshes the unread-notification count of the app state from the push SDK
+ * (one second after the token is at hand). Without a token, or on any failure,
+ * nothing changes.
+ */
+export const getUnreadCount = async (): Promise<void> => {
+  const token = await silentToken();
+  if (!token) {
+    return;
+  }
+  await new Promise(resolve => setTimeout(resolve, 1000));
+  try {
+    const count = await NudgrSDKModule?.getUnreadCount(String(token));
+    if (typeof count === 'number' && Number.isFinite(count)) {
+      store.dispatch(setNotificationUnreadCount(count));
+    }
+  } catch {
+    // the count stays as it was
+  }
+};
