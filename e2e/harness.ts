@@ -46,12 +46,14 @@ export interface AppSession {
 }
 
 /** The kit preview page's build, made by e2e/run.mjs before the tests. */
-export const KIT_DIR = join(ROOT, 'dist-kit');
+/** Where the built app lives; E2E_DIST lets parallel runs use their own builds. */
+export const APP_DIR = process.env.E2E_DIST ?? join(ROOT, 'dist');
+export const KIT_DIR = process.env.E2E_KIT_DIST ?? join(ROOT, 'dist-kit');
 
 export const startApp = async (
   options: {locale?: string; staticDir?: string} = {},
 ): Promise<AppSession> => {
-  const staticDir = options.staticDir ?? join(ROOT, 'dist');
+  const staticDir = options.staticDir ?? APP_DIR;
   if (!existsSync(join(staticDir, 'index.html'))) {
     throw new Error(
       staticDir === KIT_DIR

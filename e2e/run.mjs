@@ -17,7 +17,16 @@ const run = (cmd, args) => {
 };
 
 if (!process.env.E2E_SKIP_BUILD) {
-  run(join(root, 'node_modules/.bin/vite'), ['build', '--logLevel', 'warn']);
+  const appOut = process.env.E2E_DIST ? ['--outDir', process.env.E2E_DIST] : [];
+  const kitOut = process.env.E2E_KIT_DIST
+    ? ['--outDir', process.env.E2E_KIT_DIST]
+    : [];
+  run(join(root, 'node_modules/.bin/vite'), [
+    'build',
+    '--logLevel',
+    'warn',
+    ...appOut,
+  ]);
   // The interface kit's preview page, used only by the kit test.
   run(join(root, 'node_modules/.bin/vite'), [
     'build',
@@ -25,6 +34,7 @@ if (!process.env.E2E_SKIP_BUILD) {
     'e2e/kit/vite.config.mts',
     '--logLevel',
     'warn',
+    ...kitOut,
   ]);
 }
 const filter = process.argv.slice(2);

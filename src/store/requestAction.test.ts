@@ -13,19 +13,13 @@ import {
 } from './requestAction';
 import {resetStore, store} from './store';
 
-jest.mock(
-  '../utils/commonUtils',
-  () => ({
-    checkInternetConnection: jest.fn(async () => true),
-    getLocale: jest.fn(() => 'ja_JP'),
-  }),
-  {virtual: true},
-);
-jest.mock(
-  '../services/core/idSdk',
-  () => ({authGetToken: jest.fn(async () => 'tok')}),
-  {virtual: true},
-);
+jest.mock('../utils/commonUtils', () => ({
+  checkInternetConnection: jest.fn(async () => true),
+  getLocale: jest.fn(() => 'ja_JP'),
+}));
+jest.mock('../services/core/idSdk', () => ({
+  authGetToken: jest.fn(async () => 'tok'),
+}));
 
 const commonUtils = jest.requireMock('../utils/commonUtils') as {
   checkInternetConnection: jest.Mock;

@@ -2,11 +2,10 @@ import {bannersInitialState} from './slices/bannersSlice';
 import {lineInitialState} from './slices/lineSlice';
 import {createAppStore, resetStore, thunkDispatch, store} from './store';
 
-jest.mock(
-  '../utils/commonUtils',
-  () => ({checkInternetConnection: jest.fn(), getLocale: jest.fn()}),
-  {virtual: true},
-);
+jest.mock('../utils/commonUtils', () => ({
+  checkInternetConnection: jest.fn(),
+  getLocale: jest.fn(),
+}));
 
 const ROOT_FIELDS = [
   'home',

@@ -24,9 +24,7 @@ import {
   weightedLength,
 } from './textUtils';
 
-jest.mock('../services/core/idSdk', () => ({authGetToken: jest.fn()}), {
-  virtual: true,
-});
+jest.mock('../services/core/idSdk', () => ({authGetToken: jest.fn()}));
 const idSdk = jest.requireMock('../services/core/idSdk') as {
   authGetToken: jest.Mock;
 };

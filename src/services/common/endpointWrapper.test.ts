@@ -17,14 +17,10 @@ jest.mock('../core/endpointConfig', () => ({
     },
   },
 }));
-jest.mock(
-  '../../utils/commonUtils',
-  () => ({
-    checkInternetConnection: jest.fn(async () => true),
-    getLocale: jest.fn(() => 'ja_JP'),
-  }),
-  {virtual: true},
-);
+jest.mock('../../utils/commonUtils', () => ({
+  checkInternetConnection: jest.fn(async () => true),
+  getLocale: jest.fn(() => 'ja_JP'),
+}));
 jest.mock('../core/idSdk', () => ({authGetToken: jest.fn(async () => 'tok')}));
 jest.mock('../../utils/localization', () => ({language: jest.fn(() => 'ja')}));
 

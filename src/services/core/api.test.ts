@@ -9,17 +9,11 @@ import {
 import {setFailureRulesHooks} from './failureRules';
 import {stubHttp, type HttpStub} from './testing/httpStub';
 
-jest.mock(
-  '../../utils/commonUtils',
-  () => ({
-    checkInternetConnection: jest.fn(async () => true),
-    getLocale: jest.fn(() => 'ja_JP'),
-  }),
-  {virtual: true},
-);
-jest.mock('./idSdk', () => ({authGetToken: jest.fn(async () => 'tok-123')}), {
-  virtual: true,
-});
+jest.mock('../../utils/commonUtils', () => ({
+  checkInternetConnection: jest.fn(async () => true),
+  getLocale: jest.fn(() => 'ja_JP'),
+}));
+jest.mock('./idSdk', () => ({authGetToken: jest.fn(async () => 'tok-123')}));
 jest.mock('../../utils/logger', () => ({
   log: jest.fn(),
   Level: {DEBUG: 0, INFO: 1, WARN: 2, ERROR: 3},

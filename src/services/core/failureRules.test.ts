@@ -11,17 +11,11 @@ import {
 } from './failureRules';
 import {stubHttp, type HttpStub} from './testing/httpStub';
 
-jest.mock(
-  '../../utils/commonUtils',
-  () => ({
-    checkInternetConnection: jest.fn(async () => true),
-    getLocale: jest.fn(() => 'en_US'),
-  }),
-  {virtual: true},
-);
-jest.mock('./idSdk', () => ({authGetToken: jest.fn(async () => 'tok')}), {
-  virtual: true,
-});
+jest.mock('../../utils/commonUtils', () => ({
+  checkInternetConnection: jest.fn(async () => true),
+  getLocale: jest.fn(() => 'en_US'),
+}));
+jest.mock('./idSdk', () => ({authGetToken: jest.fn(async () => 'tok')}));
 
 const onLogOut = jest.fn(async () => {});
 const getDcConfigInfo = jest.fn(

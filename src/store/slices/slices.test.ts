@@ -11,11 +11,10 @@ import {getAppVersionDetails, getDcConfig} from './initialApiCallsSlice';
 import {getPrivacyInfo, getReturnPolicy} from './privacySlice';
 import {getSupportInfo} from './supportSlice';
 
-jest.mock(
-  '../../utils/commonUtils',
-  () => ({checkInternetConnection: jest.fn(), getLocale: jest.fn()}),
-  {virtual: true},
-);
+jest.mock('../../utils/commonUtils', () => ({
+  checkInternetConnection: jest.fn(),
+  getLocale: jest.fn(),
+}));
 
 const fresh = () => createAppStore();
 

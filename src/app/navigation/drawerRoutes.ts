@@ -1,0 +1,6 @@
+/**
+ * Routes of the drawer and of the stacks it holds.
+ */
+export type DrawerParamList = {
+  HomeDrawerItem: undefined;
+};
