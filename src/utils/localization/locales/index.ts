@@ -18,6 +18,20 @@ import jaSession from './ja/session.json';
 import jaUtils from './ja/utils.json';
 import jaServices from './ja/services.json';
 import jaOrders from './ja/orders.json';
+import enShell from './en/shell.json';
+import jaShell from './ja/shell.json';
+import enGates from './en/gates.json';
+import jaGates from './ja/gates.json';
+import enLogin from './en/login.json';
+import jaLogin from './ja/login.json';
+import enNavigation from './en/navigation.json';
+import jaNavigation from './ja/navigation.json';
+import enMenu from './en/menu.json';
+import jaMenu from './ja/menu.json';
+import enHome from './en/home.json';
+import jaHome from './ja/home.json';
+import enMfa from './en/mfa.json';
+import jaMfa from './ja/mfa.json';
 
 export type TextTable = Record<string, string>;
 
@@ -31,6 +45,13 @@ export const APP_TEXTS: Record<'en' | 'ja', TextTable> = {
     ...enSession,
     ...enServices,
     ...enOrders,
+    ...enMfa,
+    ...enHome,
+    ...enMenu,
+    ...enNavigation,
+    ...enLogin,
+    ...enGates,
+    ...enShell,
   },
   ja: {
     ...jaFoundation,
@@ -41,5 +62,12 @@ export const APP_TEXTS: Record<'en' | 'ja', TextTable> = {
     ...jaSession,
     ...jaServices,
     ...jaOrders,
+    ...jaMfa,
+    ...jaHome,
+    ...jaMenu,
+    ...jaNavigation,
+    ...jaLogin,
+    ...jaGates,
+    ...jaShell,
   },
 };
