@@ -15,7 +15,11 @@ describe('web target', () => {
     await app.page.goto(app.url);
     const root = app.page.getByTestId('App-root');
     await root.waitFor({state: 'visible', timeout: 20000});
-    assert.match((await root.textContent()) ?? '', /Korvani Mobile/);
+    // The first screen of a first start: the top bar with the operator's logo.
+    await app.page
+      .getByTestId('topbar')
+      .first()
+      .waitFor({state: 'visible', timeout: 20000});
     await app.screenshot('root');
   });
 

@@ -52,6 +52,9 @@ const cancelledFilter = (ctx: RouteContext) => (order: Node) =>
   !selfCareBook(ctx.state).cancelledOrders.has(String(order.id));
 
 export const homeHandlers: HandlerTable = {
+  // The customer's active discount instances; the demo customer has none.
+  'customerBusinessProduct.discountInstances.getDiscountInstancesMethod':
+    forCustomer(() => ({body: []})),
   'emergencyNotifications.getNotifications': {
     handle: () => ({body: EMERGENCY_NOTIFICATIONS}),
   },

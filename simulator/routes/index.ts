@@ -8,6 +8,7 @@ import {homeHandlers} from './home';
 import {identityHandlers} from './identity';
 import {orderHistoryHandlers} from './orderHistory';
 import {usageHandlers} from './usage';
+import {lineHandlers} from './line';
 
 export const HANDLERS: HandlerTable = {
   ...customerHandlers,
@@ -18,4 +19,5 @@ export const HANDLERS: HandlerTable = {
   ...orderHistoryHandlers,
   ...identityHandlers,
   ...catalogueHandlers,
+  ...lineHandlers,
 };

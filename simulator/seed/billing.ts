@@ -181,6 +181,9 @@ export const billingAccountsOf = (
       ]
     : [];
 
+/** Instrument type of a credit card. */
+export const CREDIT_CARD_TYPE_ID = '9152711878113127554';
+
 /** Stored payment instruments: the paying card, one about to expire, one bank account. */
 export const paymentInstrumentsOf = (mandateId: string): Node => ({
   cardInstruments: [
@@ -191,11 +194,12 @@ export const paymentInstrumentsOf = (mandateId: string): Node => ({
       brandCode: 'VISA',
       last4Digits: '4242',
       cardToken: 'tok_card_4242',
-      expirationMonth: '08',
-      expirationYear: '2030',
-      expirationDate: '2030-08-31',
+      expirationMonth: japanDay(20).slice(5, 7),
+      expirationYear: japanDay(20).slice(0, 4),
+      // The paying card expires within the month: the about-to-expire mark.
+      expirationDate: japanDay(20),
       statusPayInst: {listValueId: '9152711878113127560', name: 'Active'},
-      paymentInstrumentType: {listValueId: '9152711878113127552'},
+      paymentInstrumentType: {listValueId: CREDIT_CARD_TYPE_ID},
       paymentMandate: mandateId === 'PI-CARD-1',
     },
     {
@@ -205,12 +209,11 @@ export const paymentInstrumentsOf = (mandateId: string): Node => ({
       brandCode: 'MASTER',
       last4Digits: '5454',
       cardToken: 'tok_card_5454',
-      expirationMonth: japanDay(20).slice(5, 7),
-      expirationYear: japanDay(20).slice(0, 4),
-      // Expires within the month: the about-to-expire mark.
-      expirationDate: japanDay(20),
+      expirationMonth: '08',
+      expirationYear: '2030',
+      expirationDate: '2030-08-31',
       statusPayInst: {listValueId: '9152711878113127560', name: 'Active'},
-      paymentInstrumentType: {listValueId: '9152711878113127552'},
+      paymentInstrumentType: {listValueId: CREDIT_CARD_TYPE_ID},
       paymentMandate: mandateId === 'PI-CARD-2',
     },
   ],

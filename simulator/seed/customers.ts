@@ -113,6 +113,38 @@ export const CUSTOMERS: Record<string, Record<string, unknown>> = {
   },
 };
 
+/** A customer record of the members without lines of their own. */
+const plainCustomer = (
+  id: string,
+  easyId: string,
+  firstName: string,
+  lastName: string,
+): Record<string, unknown> => ({
+  id,
+  easyId,
+  name: `${firstName} ${lastName}`,
+  status: 'Active',
+  prefecture: 'Tokyo',
+  customerCategory: {id: '9150000000000000001', name: 'Residential'},
+  contacts: [{id: `${id}1`, firstName, lastName, emails: []}],
+  primaryContact: {id: `${id}1`},
+  customerLocations: [{id: `${id}4`, name: 'Home'}],
+  billingAccounts: [],
+});
+
+CUSTOMERS['9100000000000000003'] = plainCustomer(
+  '9100000000000000003',
+  'EZ-1000003',
+  'Jiro',
+  'Tanaka',
+);
+CUSTOMERS['9100000000000000004'] = plainCustomer(
+  '9100000000000000004',
+  'EZ-1000004',
+  'Saburo',
+  'Kato',
+);
+
 /** Billing addresses by address id, with the customer each belongs to. */
 export const ADDRESSES: Record<
   string,

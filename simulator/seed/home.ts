@@ -12,18 +12,43 @@ export const EMERGENCY_NOTIFICATIONS = {
   list: [
     {
       id: 'EN-1',
-      category: 'maintenance',
-      position: 'top',
+      position: 'home',
+      category: 0,
       order: 1,
-      hide: false,
-      title: {
-        ja_JP: '通信設備のメンテナンスのお知らせ',
-        en_US: 'Network maintenance notice',
-      },
+      hide: 0,
+      title:
+        'Network maintenance on Sunday night / 日曜深夜に通信設備のメンテナンスを行います',
+      link: 'https://mobile.korvani.jp/information/maintenance',
       startDate: japanDateTime(-1, 9),
       endDate: japanDateTime(6, 9),
     },
-    {id: 'EN-2', category: 'info', position: 'bottom', order: 2, hide: true},
+    {
+      id: 'EN-2',
+      position: 'home',
+      category: 1,
+      order: '3',
+      hide: 0,
+      title: 'New roaming prices / 海外ローミング料金の改定',
+      link: 'https://mobile.korvani.jp/information/roaming',
+    },
+    {
+      id: 'EN-3',
+      position: 'home',
+      category: 1,
+      order: 5,
+      hide: 1,
+      title: 'Hidden notice',
+      link: 'https://mobile.korvani.jp/information/hidden',
+    },
+    {
+      id: 'EN-4',
+      position: 'usage',
+      category: 0,
+      order: 9,
+      hide: 0,
+      title: 'Usage screen notice',
+      link: 'https://mobile.korvani.jp/information/usage',
+    },
   ],
 };
 

@@ -25,6 +25,20 @@ export const MEMBERS: Record<string, Member> = {
     easyId: 'EZ-1000002',
     displayName: 'Taro Suzuki',
   },
+  /** A customer record without orders and products (first-order welcome). */
+  newmember: {
+    memberId: 'newmember',
+    easyId: 'EZ-1000003',
+    customerId: '9100000000000000003',
+    displayName: 'Jiro Tanaka',
+  },
+  /** A customer whose only plan runs on a partner network (sent to the web dashboard). */
+  mvnomember: {
+    memberId: 'mvnomember',
+    easyId: 'EZ-1000004',
+    customerId: '9100000000000000004',
+    displayName: 'Saburo Kato',
+  },
 };
 
 export const memberByEasyId = (easyId: string): Member | undefined =>

@@ -397,6 +397,19 @@ export const PRODUCT_TREES: Record<string, Node[]> = {
   ],
 };
 
+/** The partner-network member's only plan: a partner-network data plan. */
+PRODUCT_TREES['9100000000000000004'] = [
+  planNode(
+    '9100000000000001401',
+    'Korvani Partner Data Plan',
+    'Mobile Plans',
+    'MVNO_MIRROR_DATA_PLAN',
+    '1078.00',
+    '08011112222',
+    mobileLine('9100000000000002401', '08011112222', ACTIVE, []),
+  ),
+];
+
 /** Port-out reservation numbers of the customer's lines, with their expiry (Japan date). */
 export const PORT_OUT_NUMBERS: Record<
   string,

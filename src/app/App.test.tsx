@@ -1,11 +1,96 @@
 import React from 'react';
-import {render, screen} from '@testing-library/react-native';
+import {Linking, Platform} from 'react-native';
+import {act, render, screen} from '@testing-library/react-native';
+import {store} from '../store/store';
+import {nativeCallsOf} from '../utils/native';
+import {writeCrashReportLine} from '../utils/remoteConfig';
 import App from './App';
+import {navigationRef} from './startup/navigationRef';
+
+jest.mock('../utils/remoteConfig', () => ({
+  ...jest.requireActual('../utils/remoteConfig'),
+  writeCrashReportLine: jest.fn(),
+  startRemoteConfiguration: jest.fn(async () => {}),
+}));
+jest.mock('./otp/LineOperationOtpHandler', () => ({
+  __esModule: true,
+  default: () => null,
+}));
+jest.mock('../services/mfa/OtpSheet', () => ({
+  __esModule: true,
+  default: () => null,
+}));
+jest.mock('../screens/gates/UnderMaintenanceModal', () => ({
+  __esModule: true,
+  default: () => null,
+}));
+// A two-screen stand-in for the top stack: the root stack has its own tests.
+jest.mock('./navigation/authStack', () => {
+  const {Text} = require('react-native');
+  const {
+    createNativeStackNavigator,
+  } = require('@react-navigation/native-stack');
+  const Stack = createNativeStackNavigator();
+  const First = () => <Text testID="first">first</Text>;
+  const Second = () => <Text testID="second">second</Text>;
+  return {
+    AuthStackNavigator: () => (
+      <Stack.Navigator screenOptions={{headerShown: false}}>
+        <Stack.Screen name="First" component={First} />
+        <Stack.Screen name="Second" component={Second} />
+      </Stack.Navigator>
+    ),
+  };
+});
+
+type LooseNavigation = {
+  navigate: (name: string, params?: object) => void;
+  setParams: (params: object) => void;
+};
+const nav = () => navigationRef as unknown as LooseNavigation;
 
 describe('App', () => {
-  it('mounts its providers and renders the root', () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  it('runs the mount effects once and records previous and current screen on every change', async () => {
+    (Platform as {OS: string}).OS = 'android';
+    const removeAllListeners = jest.fn();
+    (Linking as unknown as {removeAllListeners: jest.Mock}).removeAllListeners =
+      removeAllListeners;
+    const credentialCalls = nativeCallsOf(
+      'SelfoSDKModule',
+      'setCredentials',
+    ).length;
+
     render(<App />);
-    expect(screen.getByTestId('App-root')).toBeTruthy();
-    expect(screen.getByRole('header')).toHaveTextContent('Korvani Mobile');
+    await act(async () => {});
+    expect(screen.getByTestId('first')).toBeTruthy();
+    expect(writeCrashReportLine).toHaveBeenCalledTimes(1);
+    expect(writeCrashReportLine).toHaveBeenCalledWith('## app mounted');
+    expect(removeAllListeners).toHaveBeenCalledWith('url');
+    expect(nativeCallsOf('SelfoSDKModule', 'setCredentials')).toHaveLength(
+      credentialCalls + 1,
+    );
+
+    await act(async () => nav().navigate('Second'));
+    expect(store.getState().appState).toMatchObject({
+      previousScreen: 'First',
+      currentScreen: 'Second',
+    });
+    await act(async () => nav().setParams({any: 1}));
+    expect(store.getState().appState).toMatchObject({
+      previousScreen: 'Second',
+      currentScreen: 'Second',
+    });
+  });
+
+  it('on iOS removes no link listener at start', async () => {
+    (Platform as {OS: string}).OS = 'ios';
+    const removeAllListeners = jest.fn();
+    (Linking as unknown as {removeAllListeners: jest.Mock}).removeAllListeners =
+      removeAllListeners;
+    render(<App />);
+    await act(async () => {});
+    expect(removeAllListeners).not.toHaveBeenCalled();
   });
 });

@@ -1,11 +1,442 @@
 /**
- * The drawer's side menu. Placeholder until the side menu lands.
+ * The drawer's side menu: close button, the main entries of a signed-in
+ * customer, the sub menus, sign-in or sign-out, and the app version.
  */
-import React from 'react';
-import {View} from 'react-native';
+import React, {useCallback, useEffect, useRef, useState} from 'react';
+import {
+  Alert,
+  PixelRatio,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import {CommonActions} from '@react-navigation/native';
+import type {DrawerContentComponentProps} from '@react-navigation/drawer';
+import {useSafeAreaInsets} from 'react-native-safe-area-context';
+import {
+  Colors,
+  Divider,
+  Icon,
+  IconNames,
+  ModalView,
+  SelfoButton,
+  SelfoButtonNoBorder,
+} from '../../components';
+import {getPointsAmountByAccessToken} from '../../services/billing/billingEndpoints';
+import {version} from '../../services/core/appVersion';
+import {
+  AUTH_LOG_EVENTS_USER_ACTIONS,
+  authLoginLayer,
+  signOutSession,
+} from '../../services/core/authLayer';
+import {getDcConfigInfo} from '../../services/core/configService';
+import {
+  getIfShowGeneralSysWarning,
+  setBottomTab,
+} from '../../store/slices/appStateActions';
+import {lineSliceObject} from '../../store/slices/lineSlice';
+import {store, useAppSelector} from '../../store/store';
+import {buildSettings} from '../../utils/buildSettings';
+import {getLanguage} from '../../utils/commonUtils';
+import {localize} from '../../utils/localization';
+import {EcomModule} from '../../utils/native';
+import {getData, storeData} from '../../utils/storage';
+import {
+  CustomSidebarSubMenuComponent,
+  isSpmModeOn,
+  menuLabel,
+} from './sideMenu/CustomSidebarSubMenuComponent';
+import {
+  DRAWER_ROUTE_KEYS,
+  drawerConfig,
+  type DrawerMenuEntry,
+  type DrawerNavigation,
+} from './sideMenu/drawerConfig';
 
-const SideMenu = (_props: object): React.JSX.Element => (
-  <View testID="SideMenu" />
-);
+export type SideMenuProps = DrawerContentComponentProps;
 
-export default SideMenu;
+/** The system confirmation of the sign-out; resolves true on "OK". */
+export const logoutAlert = (): Promise<boolean> =>
+  new Promise(resolve => {
+    const webConfirm = (globalThis as {confirm?: (message: string) => boolean})
+      .confirm;
+    if (Platform.OS === 'web' && typeof webConfirm === 'function') {
+      // The browser has no system alert with buttons; its confirmation stands in.
+      resolve(webConfirm(localize('Logout.are_you_sure')));
+      return;
+    }
+    Alert.alert(
+      localize('text.log.out'),
+      localize('Logout.are_you_sure'),
+      [
+        {
+          text: localize('button.cancel'),
+          style: 'cancel',
+          isPreferred: true,
+          onPress: () => resolve(false),
+        },
+        {text: localize('button.ok'), onPress: () => resolve(true)},
+      ],
+      {cancelable: true, onDismiss: () => resolve(false)},
+    );
+  });
+
+const WEB_SHOP_TAB_ITEMS = [
+  'HomeDrawerItem',
+  'UsageDrawerItem',
+  'LineDrawerItem',
+  'BillingDrawerItem',
+  'SupportDrawerItem',
+] as const;
+
+/** The drawer's state after a sign-out: the signed-out web shop in front. */
+export const signedOutWebShopState = () => ({
+  index: 5,
+  routeNames: [...WEB_SHOP_TAB_ITEMS, 'EcommerceDrawerItem'],
+  routes: [
+    ...WEB_SHOP_TAB_ITEMS.map(name => ({name, key: DRAWER_ROUTE_KEYS[name]})),
+    {
+      name: 'EcommerceDrawerItem',
+      params: {
+        screen: 'EcomView',
+        params: {
+          url: buildSettings.ONBOARDING_URL,
+          token: '',
+          statusBarHeight: PixelRatio.getPixelSizeForLayoutSize(56),
+          showNotification: false,
+          isUserLoggedIn: false,
+          isuserPressedLogout: true,
+          path: 'plans',
+          locale: getLanguage(),
+        },
+      },
+    },
+  ],
+});
+
+export const CustomSidebarMenuComponent = (
+  props: SideMenuProps,
+): React.JSX.Element => {
+  const navigation = props.navigation as unknown as DrawerNavigation & {
+    closeDrawer: () => void;
+  };
+  const insets = useSafeAreaInsets();
+  const [isUserLoggedIn, setIsUserLoggedIn] = useState(false);
+  const [scrolled, setScrolled] = useState(false);
+  const [showSpmSheet, setShowSpmSheet] = useState(false);
+  const busy = useRef(false);
+
+  const wexoMode = useAppSelector(state => state.appState.isWexoModeEnabled);
+  const customerId = useAppSelector(state => {
+    const data = state.personalInformation.getCustomer?.data as
+      | {id?: unknown}
+      | null
+      | undefined;
+    return data?.id;
+  });
+  const spm = isSpmModeOn();
+
+  // The signed-in flag follows device storage, read again after every drawing.
+  useEffect(() => {
+    let alive = true;
+    getData<boolean>('isUserLoggedIn').then(value => {
+      if (alive) {
+        setIsUserLoggedIn(value === true);
+      }
+    });
+    return () => {
+      alive = false;
+    };
+  });
+
+  const closeDrawer = useCallback(() => navigation.closeDrawer(), [navigation]);
+
+  const onEntryPress = (entry: DrawerMenuEntry) => {
+    store.dispatch(lineSliceObject.actions.setSaveChangesModel(false));
+    store.dispatch(lineSliceObject.actions.setTabBarHidden(false));
+    const {bottomTab} = store.getState().appState;
+    if (entry.tabName && entry.tabName === bottomTab) {
+      closeDrawer();
+      return;
+    }
+    if (entry.tabName) {
+      store.dispatch(setBottomTab(entry.tabName));
+    }
+    entry.onItemPress(navigation);
+  };
+
+  const noBssHandler = async () => {
+    try {
+      await getPointsAmountByAccessToken();
+    } catch {
+      return;
+    }
+    navigation.navigate('NoBssCustomerAccountScreen');
+  };
+
+  const onLogin = async () => {
+    let result: Awaited<ReturnType<typeof authLoginLayer>>;
+    try {
+      result = await authLoginLayer({
+        navigation,
+        logEventUserAction: AUTH_LOG_EVENTS_USER_ACTIONS.LOGIN,
+        noBssHandlerFunc: noBssHandler,
+      });
+    } catch {
+      return;
+    }
+    if (!result || !result.token || !result.customerInfo?.id) {
+      store.dispatch(getIfShowGeneralSysWarning(true));
+      return;
+    }
+    closeDrawer();
+    await storeData('isUserLoggedIn', true);
+    navigation.dispatch(
+      CommonActions.reset({index: 0, routes: [{name: 'DrawerNavigator'}]}),
+    );
+  };
+
+  /**
+   * The menu's sign-out: confirmation (not when forced), then the one sign-out
+   * of the session layer; push is unregistered only once the person has agreed.
+   */
+  const onLogout = async (forced: boolean = false) => {
+    if (!forced && !(await logoutAlert())) {
+      return;
+    }
+    const signedOut = await signOutSession({
+      requireIdentityLogout: true,
+      returnToLogin: false,
+    });
+    if (!signedOut) {
+      return;
+    }
+    if (!forced) {
+      closeDrawer();
+    }
+    if (Platform.OS === 'android') {
+      try {
+        EcomModule?.clearWebViewCookies();
+      } catch {
+        // a view without cookies has nothing to clear
+      }
+    }
+    setIsUserLoggedIn(false);
+    if (forced) {
+      try {
+        await getDcConfigInfo();
+      } catch {
+        // the stored settings stay in force
+      }
+      navigation.dispatch(
+        CommonActions.reset({index: 0, routes: [{name: 'Login'}]}),
+      );
+      return;
+    }
+    navigation.dispatch(CommonActions.reset(signedOutWebShopState()));
+  };
+
+  const guarded = (run: () => Promise<void>) => () => {
+    if (busy.current) {
+      return;
+    }
+    busy.current = true;
+    run().finally(() => {
+      busy.current = false;
+    });
+  };
+
+  const onLogoutPressed = () => {
+    if (isSpmModeOn()) {
+      setShowSpmSheet(true);
+      return;
+    }
+    guarded(() => onLogout(false))();
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setScrolled(event.nativeEvent.contentOffset.y > 0);
+
+  const showEntries = isUserLoggedIn && customerId != null && customerId !== '';
+  const topSpace =
+    Platform.OS === 'ios' ? (insets.top === 0 ? 50 : insets.top) : 0;
+
+  return (
+    <View
+      testID="Sidebar-container-view"
+      style={[styles.container, {paddingTop: topSpace}]}>
+      <View
+        testID="Sidebar-closeIcon-view"
+        style={[styles.closeBar, scrolled && styles.closeBarScrolled]}>
+        <Pressable
+          testID="Sidebar-closeIcon-touchable"
+          accessibilityRole="button"
+          accessibilityLabel={localize('Menu.close')}
+          onPress={closeDrawer}>
+          <Icon
+            testID="Sidebar-closeIcon"
+            name={IconNames.CLOSE_BUTTON}
+            size={21}
+            color={Colors.primary}
+          />
+        </Pressable>
+      </View>
+      <ScrollView
+        testID="Sidebar-scroll-view"
+        scrollEventThrottle={16}
+        onScroll={onScroll}>
+        {showEntries ? (
+          <View testID="Sidebar-drawer-menu-view">
+            <View testID="Sidebar-drawer-menu-item">
+              {drawerConfig.drawerItems.map((entry, index) => {
+                const disabled = spm && entry.notDisbaledDuringSPM !== true;
+                const base = `Sidebar-drawer-menu-item-${index}`;
+                return (
+                  <Pressable
+                    key={entry.title}
+                    testID={base}
+                    accessibilityRole="button"
+                    accessibilityState={{disabled}}
+                    accessibilityLabel={localize(entry.title)}
+                    disabled={disabled}
+                    onPress={() => onEntryPress(entry)}>
+                    {({pressed}) => (
+                      <View testID={`${base}-view`} style={styles.entry}>
+                        <Icon
+                          testID={`${base}-icon`}
+                          name={entry.icon}
+                          size={24}
+                          color={
+                            disabled
+                              ? Colors.light_grey
+                              : pressed
+                              ? Colors.primary
+                              : Colors.primary_text
+                          }
+                        />
+                        <Text
+                          testID={`${base}-text`}
+                          style={[
+                            styles.entryText,
+                            pressed && styles.pressed,
+                            disabled && styles.disabled,
+                          ]}>
+                          {menuLabel(entry.title, entry.wexoKey, wexoMode)}
+                        </Text>
+                      </View>
+                    )}
+                  </Pressable>
+                );
+              })}
+            </View>
+            <Divider testID="Sidebar-drawer-menu-divider-line" />
+          </View>
+        ) : null}
+        <View testID="Sidebar-drawer-sub-menu-view">
+          {drawerConfig.drawerSubMenus.map((subMenu, index) => (
+            <CustomSidebarSubMenuComponent
+              key={subMenu.title}
+              {...subMenu}
+              closeDrawer={closeDrawer}
+              navigation={navigation}
+              testId={`SideBar-drawer-sub-menu-${index}`}
+            />
+          ))}
+        </View>
+        <Divider testID="Sidebar-drawer-menu-bottom-divider-line" />
+        <Pressable
+          testID="Sidebar-logout-pressable"
+          accessibilityRole="button"
+          accessibilityLabel={localize(
+            isUserLoggedIn ? 'text.log.out' : 'text.log.in',
+          )}
+          onPress={isUserLoggedIn ? onLogoutPressed : guarded(onLogin)}>
+          {({pressed}) => (
+            <View testID="Sidebar-logout-pressable-view" style={styles.entry}>
+              <Icon
+                testID="Sidebar-logout-pressable-icon"
+                name={IconNames.LOGOUT}
+                size={24}
+                color={pressed ? Colors.primary : Colors.primary_text}
+              />
+              <Text
+                testID="Sidebar-logout-pressable-text"
+                style={[styles.entryText, pressed && styles.pressed]}>
+                {localize(isUserLoggedIn ? 'text.log.out' : 'text.log.in')}
+              </Text>
+            </View>
+          )}
+        </Pressable>
+        <Text style={styles.version}>{`Version : ${version.version}`}</Text>
+      </ScrollView>
+      <ModalView
+        isVisible={showSpmSheet}
+        position="bottom-attach"
+        showHeader
+        title={localize('UnderMaintenance.logout.sheet.title')}
+        onClose={() => setShowSpmSheet(false)}>
+        <View testID="SPM-logout-main-view" style={styles.sheet}>
+          <Text testID="SPM-logout-description-text" style={styles.sheetText}>
+            {localize('UnderMaintenance.logout.sheet.text')}
+          </Text>
+          <SelfoButton
+            type="primary"
+            buttonProps={{
+              testID: 'SPM-logout-ok-btn',
+              onPress: () => {
+                setShowSpmSheet(false);
+                guarded(() => onLogout(true))();
+              },
+            }}
+            textProps={{testID: 'SPM-logout-ok-btn-text'}}
+            text={localize('UnderMaintenance.logout.sheet.logout.btn')}
+          />
+          <SelfoButtonNoBorder
+            type="primary"
+            buttonProps={{
+              testID: 'SPM-logout-cancel-btn',
+              onPress: () => setShowSpmSheet(false),
+            }}
+            textProps={{testID: 'SPM-logout-cancel-btn-text'}}
+            text={localize('UnderMaintenance.logout.sheet.close.btn')}
+          />
+        </View>
+      </ModalView>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  container: {flex: 1, backgroundColor: Colors.white},
+  closeBar: {
+    alignItems: 'flex-end',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    backgroundColor: Colors.background_light_grey,
+  },
+  closeBarScrolled: {backgroundColor: Colors.white},
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 24,
+    paddingVertical: 12,
+  },
+  entryText: {marginLeft: 12, fontSize: 16, color: Colors.primary_text},
+  pressed: {color: Colors.primary},
+  disabled: {color: Colors.light_grey},
+  version: {
+    textAlign: 'center',
+    color: Colors.grey,
+    fontSize: 12,
+    marginVertical: 24,
+  },
+  sheet: {padding: 16, gap: 12},
+  sheetText: {fontSize: 14, color: Colors.primary_text},
+});
+
+export default CustomSidebarMenuComponent;

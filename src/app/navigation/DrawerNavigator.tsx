@@ -1,15 +1,89 @@
 /**
- * The signed-in area. Placeholder until the drawer with its tab stacks lands.
+ * The signed-in area (and the signed-out web shop): a drawer whose items are
+ * the five tab areas, the web shop and the order history, with the side menu
+ * as its panel on the right.
  */
 import React from 'react';
-import {Text, View} from 'react-native';
+import {Platform, StyleSheet, View} from 'react-native';
+import {
+  createDrawerNavigator,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
+import {CustomSidebarMenuComponent} from '../components/SideMenu';
+import type {DrawerParamList} from './routes';
+import {
+  BillingRootTabStackNavigator,
+  EcommerceStackNav,
+  HomeRootTabStackNavigator,
+  LineRootTabStackNavigator,
+  OrderStackNav,
+  SupportRootTabStackNavigator,
+  UsageRootTabStackNavigator,
+} from './stacks';
+import {drawerItemRouter} from './stacks/drawerItemRouting';
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+/** The panel: the side menu, given the drawer's own panel properties unchanged. */
+const renderSideMenu = (props: DrawerContentComponentProps) => (
+  <CustomSidebarMenuComponent {...props} />
+);
 
 const DrawerNavigator = (): React.JSX.Element => (
-  <View
-    testID="DrawerNavigator-placeholder"
-    style={{flex: 1, alignItems: 'center', justifyContent: 'center'}}>
-    <Text accessibilityRole="header">Korvani Mobile</Text>
+  // The closed panel waits outside the right edge. Clip it there; on the web
+  // "clip" (unlike "hidden") also keeps focus moves from scrolling the frame
+  // sideways onto the panel.
+  <View style={styles.frame}>
+    <Drawer.Navigator
+      initialRouteName="HomeDrawerItem"
+      UNSTABLE_router={drawerItemRouter}
+      drawerContent={renderSideMenu}
+      screenOptions={{
+        headerShown: false,
+        drawerPosition: 'right',
+        drawerType: 'front',
+        drawerStyle: {width: '88%'},
+      }}>
+      <Drawer.Screen
+        name="HomeDrawerItem"
+        component={HomeRootTabStackNavigator}
+        options={{title: 'Home'}}
+      />
+      <Drawer.Screen
+        name="UsageDrawerItem"
+        component={UsageRootTabStackNavigator}
+        options={{title: 'Usage'}}
+      />
+      <Drawer.Screen
+        name="LineDrawerItem"
+        component={LineRootTabStackNavigator}
+        options={{title: 'Line'}}
+      />
+      <Drawer.Screen
+        name="BillingDrawerItem"
+        component={BillingRootTabStackNavigator}
+        options={{title: 'Billing'}}
+      />
+      <Drawer.Screen
+        name="SupportDrawerItem"
+        component={SupportRootTabStackNavigator}
+        options={{title: 'Support'}}
+      />
+      <Drawer.Screen
+        name="EcommerceDrawerItem"
+        component={EcommerceStackNav}
+        options={{title: 'Ecommerce'}}
+      />
+      <Drawer.Screen name="OrderHistoryDrawerItem" component={OrderStackNav} />
+    </Drawer.Navigator>
   </View>
 );
+
+const styles = StyleSheet.create({
+  frame: {
+    flex: 1,
+    overflow: Platform.OS === 'web' ? ('clip' as 'hidden') : 'hidden',
+  },
+});
 
 export default DrawerNavigator;

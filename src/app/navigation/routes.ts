@@ -6,6 +6,7 @@ import type {RootStackParamList} from './rootRoutes';
 
 export * from './drawerRoutes';
 export * from './rootRoutes';
+export * from './tabRoutes';
 
 declare global {
   namespace ReactNavigation {

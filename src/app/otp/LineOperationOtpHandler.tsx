@@ -1,7 +1,197 @@
 /**
- * The one-time-password flow of line operations, mounted by the global error
- * handler. Placeholder until the flow lands.
+ * The start of the one-time-password flow of line operations, mounted by the
+ * global error handler: on `OTP_InitiateFlow` it asks the back office for a
+ * code and opens the pop-up, or shows the different-operation alert, the
+ * time-out toast, or lets the operation continue at once. It hosts the one
+ * pop-up of the flow, so screens that start the flow need not place their own.
  */
-const LineOperationOtpHandler = (): null => null;
+import React, {useEffect, useRef} from 'react';
+import {Platform} from 'react-native';
+import {useAlert, useToast} from '../../components';
+import {
+  getInitiateOTPFlow,
+  getOTPContinueBtnState,
+  getOTPIsModalVisible,
+} from '../../store/slices/appStateActions';
+import {store, useAppSelector} from '../../store/store';
+import {AppConstants} from '../../utils/constants';
+import {isInDcConfList} from '../../utils/featureFlags';
+import {localize} from '../../utils/localization';
+import {log, Level} from '../../utils/logger';
+import OneTimePasswordPopup from './OneTimePasswordPopup';
+import {ensureCustomerLoaded, selectedLinePhoneNumber} from './otpContext';
+import {requestOtp, serverTime} from './otpRequests';
+import {remainingValidity} from './otpTime';
+
+export const OTP_CATEGORY_SETTING = 'otpValidationEnabledCustomerCategory';
+export const CONTINUE_BUTTON_EXPIRY_MS = 900000;
+export const DIFFERENT_OPERATION_ALERT_DELAY_MS = 500;
+
+export interface OtpStartFeedback {
+  showDifferentOperationAlert: (minutes: number, seconds: number) => void;
+  showTimeOutToast: () => void;
+  /** Opens the pop-up and arms its continue-button timer. */
+  openPopup: () => void;
+}
+
+const endStart = () => store.dispatch(getInitiateOTPFlow(false));
+
+/**
+ * The start sequence. Reads the flow's fields from the application state;
+ * every end lowers `OTP_InitiateFlow`.
+ */
+export const initiateOneTimePasswordPopup = async (
+  feedback: OtpStartFeedback,
+): Promise<void> => {
+  try {
+    const {otpBypass, OTP_OperationType} = store.getState().appState;
+    const {customerId, categoryId} = await ensureCustomerLoaded();
+    if (!otpBypass && !isInDcConfList(OTP_CATEGORY_SETTING, categoryId)) {
+      endStart();
+      store.getState().appState.OTP_MFA_Failed?.();
+      return;
+    }
+    const answer = await requestOtp(
+      customerId,
+      selectedLinePhoneNumber(store.getState()),
+      OTP_OperationType,
+    );
+    if (answer?.isDisabled) {
+      endStart();
+      store.getState().appState.OTP_NextScreen?.();
+      return;
+    }
+    const time = await serverTime();
+    const {remainingMs, minutes, seconds} = remainingValidity(
+      answer?.expirationDate,
+      time,
+    );
+    const {ERROR_CODE, ERROR_CODE_79} = AppConstants.oneTimePasswords;
+    if (answer?.errorCode === ERROR_CODE_79) {
+      setTimeout(
+        () => feedback.showDifferentOperationAlert(minutes, seconds),
+        DIFFERENT_OPERATION_ALERT_DELAY_MS,
+      );
+    } else if (answer?.errorCode === ERROR_CODE && remainingMs <= 0) {
+      feedback.showTimeOutToast();
+    } else {
+      feedback.openPopup();
+    }
+    endStart();
+  } catch (error) {
+    log(
+      Level.DEBUG,
+      `OTP start ended: ${
+        error instanceof Error ? error.message : String(error)
+      }`,
+    );
+    endStart();
+  }
+};
+
+const LineOperationOtpHandler = (): React.JSX.Element => {
+  const {showAlert, hideAlert, AlertDialog} = useAlert();
+  const {showErrorToast, hideToast} = useToast();
+  const initiateFlow = useAppSelector(state => state.appState.OTP_InitiateFlow);
+  const bypass = useAppSelector(state => state.appState.otpBypass);
+  const modalVisible = useAppSelector(
+    state => state.appState.OTP_IsModalVisible,
+  );
+  const running = useRef(false);
+  const continueTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const clearContinueTimer = () => {
+    if (continueTimer.current) {
+      clearTimeout(continueTimer.current);
+      continueTimer.current = null;
+    }
+  };
+
+  const feedback = useRef<OtpStartFeedback>({
+    showDifferentOperationAlert: () => undefined,
+    showTimeOutToast: () => undefined,
+    openPopup: () => undefined,
+  });
+  feedback.current = {
+    showDifferentOperationAlert: (minutes, seconds) =>
+      showAlert({
+        testID: 'ChangePlanCart-plan-change-modal-view',
+        title: localize('different.operation.type.sheet.title'),
+        alertMessage: localize('different.operation.type.sheet.text', {
+          minutes,
+          seconds,
+        }),
+        buttons: [
+          {
+            text: localize(
+              Platform.OS === 'ios'
+                ? 'mfa.failed.cancel.button'
+                : 'different.operation.type.sheet.close.button',
+            ),
+            onPress: () => {
+              hideAlert();
+              store.dispatch(getOTPIsModalVisible(false));
+            },
+          },
+        ],
+      }),
+    showTimeOutToast: () =>
+      showErrorToast({
+        title: localize('error'),
+        description: localize('OnetimepasswordSheet.timeOut'),
+        duration: 0,
+        position: 'top',
+        closeIconVisible: true,
+        onHide: hideToast,
+      }),
+    openPopup: () => {
+      clearContinueTimer();
+      store.dispatch(getOTPIsModalVisible(true));
+      continueTimer.current = setTimeout(() => {
+        continueTimer.current = null;
+        store.dispatch(getOTPContinueBtnState(false));
+      }, CONTINUE_BUTTON_EXPIRY_MS);
+    },
+  };
+
+  useEffect(() => {
+    if (!initiateFlow) {
+      return;
+    }
+    if (store.getState().appState.OTP_IsModalVisible) {
+      // The open pop-up already holds a code and offers its own resend.
+      endStart();
+      return;
+    }
+    if (running.current) {
+      // One code request at a time; the running start lowers the flag.
+      return;
+    }
+    running.current = true;
+    initiateOneTimePasswordPopup({
+      showDifferentOperationAlert: (m, s) =>
+        feedback.current.showDifferentOperationAlert(m, s),
+      showTimeOutToast: () => feedback.current.showTimeOutToast(),
+      openPopup: () => feedback.current.openPopup(),
+    }).finally(() => {
+      running.current = false;
+    });
+  }, [initiateFlow, bypass]);
+
+  useEffect(() => {
+    if (!modalVisible) {
+      clearContinueTimer();
+    }
+  }, [modalVisible]);
+
+  useEffect(() => clearContinueTimer, []);
+
+  return (
+    <>
+      <OneTimePasswordPopup />
+      <AlertDialog />
+    </>
+  );
+};
 
 export default LineOperationOtpHandler;

@@ -1,13 +1,319 @@
 /**
- * The home dashboard. Placeholder until the dashboard lands.
+ * The home dashboard: the widgets of the customer and of the selected line in
+ * one scrolling page, the home's load set with pull-to-refresh, its link and
+ * push-tap handling and the free-option pop-up.
  */
-import React from 'react';
-import {Text, View} from 'react-native';
+import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
+import {Platform, ScrollView, StyleSheet, View} from 'react-native';
+import {
+  useIsFocused,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import type {BottomSheetModal} from '@gorhom/bottom-sheet';
+import {
+  fetchMultipleServiceCall,
+  usePullToRefresh,
+  useSpinner,
+} from '../../components';
+import Header from '../../app/components/Header';
+import LiveChatButton from '../../app/components/LiveChatButton';
+import TopBar from '../../app/components/TopBar';
+import {setHomeAPIFetched} from '../../store/slices/appStateActions';
+import {useAppDispatch, useAppSelector} from '../../store/store';
+import {PAGE_NAMES, trackPageViewEvent} from '../../utils/analytics';
+import {DcConf} from '../../utils/featureFlags';
+import {storeData, STORAGE_KEYS} from '../../utils/storage';
+import {BillingCard} from './billing/BillingCard';
+import {CustomSafeAreaView} from './containers/CustomSafeAreaView';
+import {filterDeviceWarrantyOfferId} from './containers/filterDeviceWarrantyOfferId';
+import {ProgressView} from './containers/ProgressView';
+import {VantorInCartModal} from './containers/VantorInCartModal';
+import {openPendingHomeTarget} from './deepLinks/homeLinkHandlers';
+import {useHomeDeepLinks} from './deepLinks/useHomeDeepLinks';
+import {
+  chooseFreeOffer,
+  type FreeServiceOffer,
+} from './freeOption/freeOptionOffers';
+import {homeLoadSet} from './homeLoadSet';
+import {isEnableEmptyHomeRuzazWidget} from './homeUtils';
+import {DownGradeNote} from './notices/DownGradeNote';
+import {EmergencyNotificaton} from './notices/EmergencyNotificaton';
+import {PhishingNotificationBanner} from './notices/PhishingNotificationBanner';
+import {SpmModeWarningCard} from './notices/SpmModeWarningCard';
+import {
+  HomeCreditCardAboutToExpire,
+  HomeCreditCardExpired,
+} from './payments/CardAlerts';
+import {UserCollection} from './payments/UserCollection';
+import * as Cards from './placeholders';
+import {useNotificationHandler} from './push/useNotificationHandler';
 
-const HomeScreen = (): React.JSX.Element => (
-  <View testID="HomeScreen-placeholder" style={{flex: 1}}>
-    <Text accessibilityRole="header">Home</Text>
-  </View>
-);
+/** The position of the home's emergency notices. */
+export const HOME_NOTICE_POSITION = 'home';
 
+interface CardLike {
+  paymentMandate?: unknown;
+  expirationDate?: string;
+}
+
+/** Expiry of the card used for automatic payment, else of the first stored card. */
+const cardExpiryOf = (instruments: unknown): string | undefined => {
+  const cards = (instruments as {cardInstruments?: CardLike[]} | undefined)
+    ?.cardInstruments;
+  if (!Array.isArray(cards) || cards.length === 0) {
+    return undefined;
+  }
+  return (cards.find(card => Boolean(card?.paymentMandate)) ?? cards[0])
+    ?.expirationDate;
+};
+
+const HomeScreen = (): React.JSX.Element => {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const isFocused = useIsFocused();
+  const {hideSpinner, Spinner} = useSpinner();
+
+  const products = useAppSelector(
+    state => state.line.getCustomerProductsFetch.data,
+  );
+  const deeplinkParams = useAppSelector(state => state.appState.deeplinkParams);
+  const isHomeAPIFetched = useAppSelector(
+    state => state.appState.isHomeAPIFetched,
+  );
+  const couponBucketsLoading = useAppSelector(
+    state => state.billing.couponBuckets.isLoading,
+  );
+  const carrierEmailLoading = useAppSelector(
+    state =>
+      state.purchaseDataBucket.getProductOfferingByBusinessDomain.isLoading,
+  );
+  const instruments = useAppSelector(
+    state => state.billing.getPaymentInstruments.data,
+  );
+
+  const [isDomesticCallModalVisible, setIsDomesticCallModalVisible] =
+    useState(false);
+  const [serviceData, setServiceData] = useState<FreeServiceOffer>();
+  const [popupShown, setPopupShown] = useState(false);
+  const [isUNextDowngradeActive, setIsUNextDowngradeActive] = useState(false);
+  const [mobileLineOngoingKycIsVisible, setMobileLineOngoingKycIsVisible] =
+    useState(false);
+  const [mobileLineFailedKycIsVisible, setMobileLineFailedKycIsVisible] =
+    useState(false);
+  const [openedWithLink, setOpenedWithLink] = useState<boolean | undefined>(
+    undefined,
+  );
+  const [, setUpdateFlag] = useState(false);
+  const [firstLoadRunning, setFirstLoadRunning] = useState(true);
+  const dataChargeButtonRef = useRef<View>(null);
+  const bottomSheetRefWithoutScrollView = useRef<BottomSheetModal>(null);
+  const bottomSheetModalRef = useRef<BottomSheetModal>(null);
+
+  useHomeDeepLinks(navigation, {
+    setOpenedWithLink,
+    clearUpdateFlag: () => setUpdateFlag(false),
+    hideSpinner,
+  });
+  useNotificationHandler(navigation);
+
+  const loadSet = useMemo(() => homeLoadSet(), []);
+  const runLoadSet = useCallback(async () => {
+    dispatch(setHomeAPIFetched(true));
+    try {
+      await fetchMultipleServiceCall(loadSet);
+    } finally {
+      dispatch(setHomeAPIFetched(false));
+    }
+  }, [dispatch, loadSet]);
+  const {refreshControl} = usePullToRefresh(loadSet);
+
+  useEffect(() => {
+    trackPageViewEvent(PAGE_NAMES.HOME);
+    runLoadSet().finally(() => setFirstLoadRunning(false));
+  }, [runLoadSet]);
+
+  // A target left pending for the home opens once the home's loads are done.
+  useEffect(() => {
+    if (
+      !deeplinkParams?.resetActionCompleted ||
+      deeplinkParams.targetDrawerItem !== 'HomeDrawerItem' ||
+      isHomeAPIFetched ||
+      couponBucketsLoading ||
+      carrierEmailLoading
+    ) {
+      return undefined;
+    }
+    return openPendingHomeTarget(navigation);
+  }, [
+    deeplinkParams,
+    isHomeAPIFetched,
+    couponBucketsLoading,
+    carrierEmailLoading,
+    navigation,
+  ]);
+
+  // The free-option pop-up: never after a link, at most once per screen life.
+  useEffect(() => {
+    if (openedWithLink === undefined || !Array.isArray(products)) {
+      return undefined;
+    }
+    if (openedWithLink) {
+      setIsDomesticCallModalVisible(false);
+      return undefined;
+    }
+    if (popupShown) {
+      return undefined;
+    }
+    let live = true;
+    chooseFreeOffer(products, {
+      promotionOn: DcConf('enableDomesticCallFreePromoSelfo') === true,
+      platform: Platform.OS,
+    })
+      .then(({offer, hasActivePlan}) => {
+        if (!live) {
+          return;
+        }
+        setServiceData(offer);
+        if (offer && hasActivePlan && isFocused) {
+          setIsDomesticCallModalVisible(true);
+          setPopupShown(true);
+          storeData(
+            STORAGE_KEYS.FREE_SERVICE_MODAL_SHOWN_THIS_SESSION,
+            true,
+          ).catch(() => undefined);
+        }
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [openedWithLink, products, popupShown, isFocused]);
+
+  const warrantyOfferIds = useMemo(
+    () => filterDeviceWarrantyOfferId(Array.isArray(products) ? products : []),
+    [products],
+  );
+  const showEmptyDataWidget = isEnableEmptyHomeRuzazWidget(products);
+  const cardExpiry = cardExpiryOf(instruments);
+
+  return (
+    <CustomSafeAreaView edges={['left', 'right', 'top']} testID="HomeScreen">
+      <TopBar navigation={navigation} isHome />
+      <ScrollView
+        testID="HomeScreen-scroll-view"
+        refreshControl={refreshControl}
+        contentContainerStyle={styles.content}>
+        <Header />
+        <SpmModeWarningCard />
+        <EmergencyNotificaton position={HOME_NOTICE_POSITION} />
+        <PhishingNotificationBanner />
+        <DownGradeNote
+          isUNextDowngradeActive={isUNextDowngradeActive}
+          setIsUNextDowngradeActive={setIsUNextDowngradeActive}
+        />
+        <UserCollection navigation={navigation} screen="home" />
+        <HomeCreditCardAboutToExpire
+          expirationDate={cardExpiry}
+          navigation={navigation}
+        />
+        <HomeCreditCardExpired
+          expirationDate={cardExpiry}
+          navigation={navigation}
+        />
+        <Cards.ActiveOrders />
+        <Cards.FastOnboardingKycCard navigation={navigation} />
+        <Cards.MobileLineKycCard navigation={navigation} />
+        <Cards.UploadDocIDMSFail navigation={navigation} />
+        <Cards.MnpParametersNotificationCard navigation={navigation} />
+        <Cards.LineTransferOfferWarning />
+        <Cards.InternationalRoamingBarringNotification
+          navigation={navigation}
+        />
+        <Cards.VoiceMailCallWaitingNotification
+          navigation={navigation}
+          screenName="home"
+        />
+        <Cards.LinePickerHomeCard
+          navigation={navigation}
+          dataChargeButtonRef={dataChargeButtonRef}
+          isUNextDowngradeActive={isUNextDowngradeActive}
+          showEmptyDataWidget={showEmptyDataWidget}
+        />
+        <Cards.DataBucketScreen navigation={navigation} />
+        <Cards.ApplyCouponBlock screenName={PAGE_NAMES.HOME} />
+        <Cards.UpgradePlanBanner screen="home" navigation={navigation} />
+        <Cards.FreeService
+          show="selectLine"
+          navigation={navigation}
+          pageName={PAGE_NAMES.HOME}
+        />
+        <BillingCard navigation={navigation} />
+        <Cards.DeviceSection navigation={navigation} />
+        <Cards.ActivateWarrantyServiceCard
+          navigation={navigation}
+          warrantyOfferIds={warrantyOfferIds}
+        />
+        <Cards.AdditionalServices navigation={navigation} screen="home" />
+        <Cards.HomeDomeloAndServiceNotification
+          navigation={navigation}
+          screen="home"
+        />
+        <Cards.DomeloAddressWarnings />
+        <Cards.DomeloCard />
+        <Cards.CarrierEmailService navigation={navigation} />
+        <Cards.CreateFamilyGroupCard navigation={navigation} />
+        <Cards.CheckFamilyGroupCard navigation={navigation} />
+        <Cards.KorvaniCampaigns />
+        <Cards.ReferralCampaignBanner />
+        <Cards.BrimarProgramMainCard />
+        <Cards.PersonalInfoDetailHomeScreen />
+        <Cards.Faq
+          navigation={navigation}
+          route="HomeScreen"
+          testID="HomeScreen-faq"
+        />
+      </ScrollView>
+      <Cards.SelfoMiniAppHandle screen="home" />
+      <LiveChatButton hasBottombar />
+      <VantorInCartModal
+        navigation={navigation}
+        bottomSheetRefWithoutScrollView={bottomSheetRefWithoutScrollView}
+      />
+      <Cards.FreeServiceModal
+        navigation={navigation}
+        isDomesticCallModalVisible={isDomesticCallModalVisible}
+        setIsDomesticCallModalVisible={setIsDomesticCallModalVisible}
+        serviceData={serviceData}
+        pageName={PAGE_NAMES.HOME}
+      />
+      <Cards.RemainingDataPopup navigation={navigation} />
+      <Cards.BrimarProgramErrorPopup
+        bottomSheetModalRef={bottomSheetModalRef}
+      />
+      <Cards.BrimarProgramSuccessPopup
+        bottomSheetModalRef={bottomSheetModalRef}
+      />
+      <Cards.MobileLineOngoingKycPopUp
+        navigation={navigation}
+        isVisible={mobileLineOngoingKycIsVisible}
+        setIsVisible={setMobileLineOngoingKycIsVisible}
+      />
+      <Cards.MobileLineFailedKycPopUp
+        navigation={navigation}
+        isVisible={mobileLineFailedKycIsVisible}
+        setIsVisible={setMobileLineFailedKycIsVisible}
+      />
+      {firstLoadRunning ? <ProgressView /> : null}
+      <Spinner />
+    </CustomSafeAreaView>
+  );
+};
+
+const styles = StyleSheet.create({
+  content: {paddingBottom: 96},
+});
+
+export {HomeScreen};
 export default HomeScreen;

@@ -1,13 +1,272 @@
 /**
- * LoginScreenWithoutLoginButton. Placeholder until the screen lands.
+ * The welcome screen of a signed-in member who has nothing to manage yet:
+ * apply for a first line in the app or at a shop, or sign in afresh (the
+ * current session ends first).
  */
-import React from 'react';
-import {Text, View} from 'react-native';
+import React, {useCallback, useEffect, useRef, useState} from 'react';
+import {Linking, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {
+  Colors,
+  Geti18nString,
+  SelfoButton,
+  SelfoSafeAreaView,
+  Spliti18nString,
+  Typography,
+} from '../../components';
+import {getOpeningURL} from '../../app/startup/openingLink';
+import {checkIsESimCompatibility} from '../../app/startup/signedInStart';
+import {useUpdateTokenAPI} from '../../app/startup/updateToken';
+import {
+  AUTH_LOG_EVENTS_USER_ACTIONS,
+  authLoginLayer,
+  signOutSession,
+} from '../../services/core/authLayer';
+import {authIsLoggedIn} from '../../services/core/idSdk';
+import {
+  getDeliveryRequestId,
+  getIfShowGeneralSysWarning,
+} from '../../store/slices/appStateActions';
+import {store} from '../../store/store';
+import {localize} from '../../utils/localization';
+import {STORAGE_KEYS, storeData} from '../../utils/storage';
+import {LoadingScreen} from './LoadingScreen';
+import {openExternalBrowser} from './LoginScreen';
+import {SHOP_PAGE_URL} from './loginLinks';
+import type {SignInScreenProps} from './navigationTypes';
+import {
+  continueAfterSignIn,
+  maintenanceReported,
+  NO_IDENTITY_VERIFICATION,
+  readIdentityVerificationLink,
+  reportSignInFailure,
+  runNoCustomerHandler,
+  SIGN_IN_SCREEN_START,
+  usableSignIn,
+} from './signIn';
+import {WelcomeIllustration} from './WelcomeIllustration';
 
-const LoginScreenWithoutLoginButton = (): React.JSX.Element => (
-  <View testID="LoginScreenWithoutLoginButton-placeholder" style={{flex: 1}}>
-    <Text>LoginScreenWithoutLoginButton</Text>
-  </View>
-);
+/** The spinner stays this long after the sign-in action. */
+export const BUSY_AFTER_SIGN_IN_MS = 2000;
+
+const LoginScreenWithoutLoginButton = ({
+  navigation,
+}: SignInScreenProps): React.JSX.Element => {
+  const {updateTokenApi} = useUpdateTokenAPI(navigation);
+  const [busy, setBusy] = useState(false);
+  const identityVerificationIndex = useRef(NO_IDENTITY_VERIFICATION);
+  const deliveryRequestId = useRef<string | undefined>(undefined);
+  const mounted = useRef(true);
+  const running = useRef(false);
+
+  const readLink = useCallback((link: unknown) => {
+    if (typeof link !== 'string' || link === '') {
+      return;
+    }
+    const read = readIdentityVerificationLink(link);
+    identityVerificationIndex.current = read.index;
+    if (read.deliveryRequestId) {
+      deliveryRequestId.current = read.deliveryRequestId;
+      store.dispatch(getDeliveryRequestId(read.deliveryRequestId));
+    }
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    // handleDeepLink: the link that opened the app
+    getOpeningURL()
+      .then(link => readLink(link))
+      .catch(() => undefined);
+    // handleUrlChange: links that arrive while the screen is mounted
+    const subscription = Linking.addEventListener('url', event =>
+      readLink(event?.url),
+    );
+    return () => {
+      mounted.current = false;
+      subscription?.remove();
+    };
+  }, [readLink]);
+
+  const setBusySafely = useCallback((on: boolean) => {
+    if (mounted.current) {
+      setBusy(on);
+    }
+  }, []);
+
+  /** The session layer's one sign-out sequence; this screen stays for the sign-in that follows. */
+  const onLogout = async (): Promise<void> => {
+    await signOutSession({returnToLogin: false});
+    // The store was reset: keep the delivery request id of the captured link.
+    if (deliveryRequestId.current) {
+      store.dispatch(getDeliveryRequestId(deliveryRequestId.current));
+    }
+  };
+
+  const noBSSCustomerHandler = () =>
+    runNoCustomerHandler(
+      () => undefined,
+      () =>
+        identityVerificationIndex.current === NO_IDENTITY_VERIFICATION
+          ? 'FastOnboardingPlanScreen'
+          : 'KycValidationNoCustomerAccount',
+      navigation,
+    );
+
+  const onLoginPressed = async (): Promise<void> => {
+    try {
+      await checkIsESimCompatibility();
+      if (await maintenanceReported()) {
+        navigation.navigate('WeAreUnderMaintenance');
+        return;
+      }
+      const result = await authLoginLayer({
+        navigation,
+        logEventUserAction: AUTH_LOG_EVENTS_USER_ACTIONS.LOGIN,
+        noBssHandlerFunc: noBSSCustomerHandler,
+      });
+      if (!usableSignIn(result)) {
+        store.dispatch(getIfShowGeneralSysWarning(true));
+        return;
+      }
+      await storeData(STORAGE_KEYS.IS_USER_LOGGED_IN, true);
+      await storeData(STORAGE_KEYS.FIRST_TIME_LOGGED_IN, true);
+      await continueAfterSignIn({
+        navigation,
+        result,
+        updateTokenApi,
+        mode: 'navigate',
+        start: SIGN_IN_SCREEN_START,
+      });
+    } catch (error) {
+      reportSignInFailure(error);
+    }
+  };
+
+  const onPress = async (): Promise<void> => {
+    if (running.current) {
+      return;
+    }
+    running.current = true;
+    setBusySafely(true);
+    try {
+      if (await authIsLoggedIn()) {
+        await onLogout();
+      }
+      await onLoginPressed();
+    } catch (error) {
+      reportSignInFailure(error);
+    } finally {
+      setTimeout(() => {
+        running.current = false;
+        setBusySafely(false);
+      }, BUSY_AFTER_SIGN_IN_MS);
+    }
+  };
+
+  if (busy) {
+    return <LoadingScreen />;
+  }
+
+  const signInText = localize('fo.welcome.text.3');
+  const parts = Spliti18nString(signInText);
+  const signInParts = Geti18nString(
+    Object.prototype.hasOwnProperty.call(parts, 'login')
+      ? {
+          login: (
+            <Text
+              style={styles.link}
+              accessibilityRole="link"
+              onPress={() => {
+                onPress().catch(() => undefined);
+              }}
+              testID="LogIn-screen-without-login-button">
+              {parts.login}
+            </Text>
+          ),
+        }
+      : {},
+    signInText,
+  );
+
+  return (
+    <SelfoSafeAreaView style={styles.page}>
+      <ScrollView showsVerticalScrollIndicator={false}>
+        <View testID="FastOnboarding-Login-screen-page">
+          <View
+            style={styles.main}
+            testID="FastOnboarding-Login-screen-main-container">
+            <View testID="FastOnboarding-Login-screen-onboarding-view">
+              <View
+                style={styles.welcome}
+                testID="FastOnboarding-Login-screen-welcome-container">
+                <WelcomeIllustration />
+                <Text
+                  style={styles.title}
+                  accessibilityRole="header"
+                  testID="FastOnboarding-Login-screen-title-text">
+                  {localize('fo.welcome.text.1')}
+                </Text>
+              </View>
+              <SelfoButton
+                type="primary-opaque"
+                text={localize('fo.welcome.button.1')}
+                textProps={{
+                  style: styles.asWritten,
+                  testID:
+                    'FastOnboarding-Login-screen-apply-with-app-button-text',
+                }}
+                buttonProps={{
+                  style: styles.button,
+                  onPress: () =>
+                    navigation.navigate('FastOnboardingPlanScreen'),
+                  testID: 'FastOnboarding-Login-screen-apply-with-app-button',
+                }}
+              />
+              <SelfoButton
+                type="primary"
+                text={localize('fo.welcome.button.2')}
+                textProps={{
+                  style: styles.asWritten,
+                  testID:
+                    'FastOnboarding-Login-screen-apply-at-shop-button-text',
+                }}
+                buttonProps={{
+                  style: styles.button,
+                  onPress: () => openExternalBrowser(SHOP_PAGE_URL()),
+                  testID: 'FastOnboarding-Login-screen-apply-at-shop-button',
+                }}
+              />
+            </View>
+            <View
+              style={styles.signIn}
+              testID="FastOnboaridng-login-screen-without-login-button-view">
+              <Text
+                style={styles.signInText}
+                testID="FastOnboarding-login-screen-without-login-button-text">
+                {signInParts}
+              </Text>
+            </View>
+          </View>
+        </View>
+      </ScrollView>
+    </SelfoSafeAreaView>
+  );
+};
+
+const styles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: Colors.white},
+  main: {paddingHorizontal: 24, paddingTop: 24},
+  welcome: {alignItems: 'center', marginBottom: 16},
+  title: {
+    ...Typography.heading_3_jp,
+    textAlign: 'center',
+    marginTop: 16,
+    color: Colors.black,
+  },
+  button: {marginTop: 12},
+  asWritten: {textTransform: 'none'},
+  signIn: {marginTop: 24, alignItems: 'center'},
+  signInText: {...Typography.body_2, textAlign: 'center', color: Colors.black},
+  link: {color: Colors.light_blue},
+});
 
 export default LoginScreenWithoutLoginButton;

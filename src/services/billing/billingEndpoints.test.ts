@@ -1,6 +1,5 @@
 import {store} from '../../store/store';
-import {setFailureRulesHooks} from '../core/failureRules';
-import {stubHttp, type HttpStub} from '../core/testing/httpStub';
+import {stubBackOfficePerTest} from '../core/testing/httpStub';
 import {base64ToBytes} from './billDocuments';
 import {
   changePaymentInstrument,
@@ -27,20 +26,13 @@ jest.mock('../../utils/logger', () => ({
 
 const idSdk = jest.requireMock('../core/idSdk') as {authGetToken: jest.Mock};
 
-let stub: HttpStub;
+const stub = stubBackOfficePerTest();
 
 beforeEach(() => {
-  stub = stubHttp();
   idSdk.authGetToken.mockResolvedValue('tok-1');
-  setFailureRulesHooks({
-    onLogOut: jest.fn(async () => {}),
-    getDcConfigInfo: jest.fn(async () => undefined),
-  });
 });
 
 afterEach(() => {
-  stub.restore();
-  setFailureRulesHooks(undefined);
   jest.useRealTimers();
 });
 

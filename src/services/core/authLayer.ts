@@ -285,14 +285,17 @@ export const authLoginLayer = async ({
   }
 };
 
-/** Whether the second factor may be skipped: only when `skipKyc` is not true. */
+/**
+ * Whether the second factor may be skipped: only when `skipKyc` is exactly
+ * false. A missing or unreadable input runs the second factor.
+ */
 export const authShouldSkipOTPVerification = ({
   skipKyc,
 }: {
   skipKyc?: boolean;
   customerInfoRes?: CustomerInfo | null;
 }): boolean => {
-  if (skipKyc === true) {
+  if (skipKyc !== false) {
     return false;
   }
   log(
@@ -368,8 +371,21 @@ const markOpeningUrl = (url: string): void => {
   }
 };
 
-/** The full sign-out. Never raises and always ends on the sign-in screen. */
-export const onLogOut = async (): Promise<void> => {
+export interface LogOutOptions {
+  /** Stop, leaving storage, store and screens as they are, when the identity SDK does not report the logout. */
+  requireIdentityLogout?: boolean;
+  /** False: the caller takes the navigation over; the logged-out flag is not raised. */
+  returnToLogin?: boolean;
+}
+
+/**
+ * The sign-out sequence behind `onLogOut`, with the side menu's two options.
+ * Never raises; resolves true when the session was cleared.
+ */
+export const signOutSession = async ({
+  requireIdentityLogout = false,
+  returnToLogin = true,
+}: LogOutOptions = {}): Promise<boolean> => {
   await step('push unregistration', async () => {
     const token = await authGetToken();
     if (token && NudgrSDKModule) {
@@ -381,6 +397,9 @@ export const onLogOut = async (): Promise<void> => {
   await step('identity logout', async () => {
     loggedOut = await authLogoutLayer();
   });
+  if (!loggedOut && requireIdentityLogout) {
+    return false;
+  }
   if (!loggedOut) {
     // The app's session ends anyway; the level goes back to "low".
     await step('security level', () =>
@@ -400,6 +419,14 @@ export const onLogOut = async (): Promise<void> => {
   await step('opening link', () => markOpeningUrl(url));
   await step('logged-out flag', () => {
     store.dispatch(setIsURLDetectedInLogin(false));
-    store.dispatch(setIsUserLoggedOut(true));
+    if (returnToLogin) {
+      store.dispatch(setIsUserLoggedOut(true));
+    }
   });
+  return true;
+};
+
+/** The full sign-out. Never raises and always ends on the sign-in screen. */
+export const onLogOut = async (): Promise<void> => {
+  await signOutSession();
 };

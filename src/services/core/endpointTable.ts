@@ -6,6 +6,7 @@
 import {ORDER_ENDPOINTS} from './endpoints/orders';
 import {mergeEndpointGroups} from './endpoints/merge';
 import {SELF_CARE_ENDPOINTS} from './endpoints/selfCare';
+import {LINE_ENDPOINTS} from './endpoints/line';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
@@ -26,7 +27,7 @@ export const endpointHelpers = {get, post, put, patch, del};
 
 export const ENDPOINTS = {
   ...ORDER_ENDPOINTS,
-  ...mergeEndpointGroups(ORDER_ENDPOINTS, SELF_CARE_ENDPOINTS),
+  ...mergeEndpointGroups(ORDER_ENDPOINTS, SELF_CARE_ENDPOINTS, LINE_ENDPOINTS),
   customerInformation: {
     getCustomerAccountByEasyId: get(
       '/customerManagement/v1/customer/byIdentity',

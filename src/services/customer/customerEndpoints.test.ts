@@ -1,7 +1,6 @@
 // The store first: it loads the slices before the request function.
 import {resetStore, store} from '../../store/store';
-import {setFailureRulesHooks} from '../core/failureRules';
-import {stubHttp, type HttpStub} from '../core/testing/httpStub';
+import {stubBackOfficePerTest} from '../core/testing/httpStub';
 import {
   getCustomerInfo,
   getCustomerInfoByToken,
@@ -22,18 +21,10 @@ const customerAnswer = (id: string) => ({
   customerLocations: [{id: 'l'}],
 });
 
-let stub: HttpStub;
+const stub = stubBackOfficePerTest();
+
 beforeEach(() => {
   store.dispatch(resetStore());
-  stub = stubHttp();
-  setFailureRulesHooks({
-    onLogOut: async () => {},
-    getDcConfigInfo: async () => undefined,
-  });
-});
-afterEach(() => {
-  stub.restore();
-  setFailureRulesHooks(undefined);
 });
 
 const entry = (key: string) =>

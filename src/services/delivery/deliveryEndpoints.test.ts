@@ -1,6 +1,5 @@
 import {store} from '../../store/store';
-import {setFailureRulesHooks} from '../core/failureRules';
-import {stubHttp, type HttpStub} from '../core/testing/httpStub';
+import {stubBackOfficePerTest} from '../core/testing/httpStub';
 import qs from 'qs';
 import {deliveryContactItem} from './deliveryContact';
 import {
@@ -20,20 +19,7 @@ jest.mock('../../utils/logger', () => ({
   Level: {DEBUG: 0, INFO: 1, WARN: 2, ERROR: 3},
 }));
 
-let stub: HttpStub;
-
-beforeEach(() => {
-  stub = stubHttp();
-  setFailureRulesHooks({
-    onLogOut: jest.fn(async () => {}),
-    getDcConfigInfo: jest.fn(async () => undefined),
-  });
-});
-
-afterEach(() => {
-  stub.restore();
-  setFailureRulesHooks(undefined);
-});
+const stub = stubBackOfficePerTest();
 
 describe('delayed disconnection', () => {
   it('posts one element per item, services without a reason', async () => {

@@ -139,7 +139,45 @@ export interface SimulatedIDSDKOptions {
   /** Decides the unit of the expiry, as the native SDKs do. */
   platform?: string;
   now?: () => number;
+  /** Keeps the session across page loads (default: the page's local storage on the web, none in tests). */
+  sessionStore?: SimulatedSessionStore;
 }
+
+/** Where the simulated session is kept between starts, as the native SDKs keep theirs. */
+export interface SimulatedSessionStore {
+  load: () => unknown;
+  save: (session: unknown) => void;
+}
+
+/** Key of the stored simulated session in the page's local storage. */
+export const SIMULATED_SESSION_KEY = 'korvani.simulatedIdentitySession';
+
+const pageSessionStore = (): SimulatedSessionStore | undefined => {
+  const storage = (globalThis as {localStorage?: Storage}).localStorage;
+  if (!storage || process.env.NODE_ENV === 'test') {
+    return undefined;
+  }
+  return {
+    load: () => {
+      try {
+        return JSON.parse(storage.getItem(SIMULATED_SESSION_KEY) ?? 'null');
+      } catch {
+        return undefined;
+      }
+    },
+    save: session => {
+      try {
+        if (session) {
+          storage.setItem(SIMULATED_SESSION_KEY, JSON.stringify(session));
+        } else {
+          storage.removeItem(SIMULATED_SESSION_KEY);
+        }
+      } catch {
+        // the session lives for this page only
+      }
+    },
+  };
+};
 
 export interface SimulatedIDSDK extends IDSDKHandle {
   /** The configuration of the last initialise call (tests). */
@@ -166,8 +204,16 @@ export const createSimulatedIDSDK = (
   const now = options.now ?? Date.now;
   const platform = () => options.platform ?? Platform.OS;
 
-  let session: SimulatedSession | undefined;
+  const sessionStore = options.sessionStore ?? pageSessionStore();
+  const stored: unknown = sessionStore?.load();
+  let session: SimulatedSession | undefined = isSessionBody(stored)
+    ? {...stored}
+    : undefined;
   let initializedWith: IDSDKAuthConfig | undefined;
+  const keep = (next: SimulatedSession | undefined): void => {
+    session = next;
+    sessionStore?.save(next);
+  };
 
   const validSession = (): SimulatedSession | undefined =>
     session && session.expiresAt > now() ? session : undefined;
@@ -186,11 +232,11 @@ export const createSimulatedIDSDK = (
     if (!response.ok || !isSessionBody(body)) {
       throw new Error(`Identity login refused (status ${response.status})`);
     }
-    session = {
+    keep({
       accessToken: body.accessToken,
       expiresAt: body.expiresAt,
       easyId: body.easyId,
-    };
+    });
     return true;
   };
 
@@ -231,7 +277,7 @@ export const createSimulatedIDSDK = (
     },
     logout: async () => {
       const ended = session;
-      session = undefined;
+      keep(undefined);
       if (ended) {
         // The local session is over whatever the platform answers.
         await doFetch(`${baseUrl()}/logout`, {
@@ -242,7 +288,7 @@ export const createSimulatedIDSDK = (
       return true;
     },
     invalidateSession: async () => {
-      session = undefined;
+      keep(undefined);
       return true;
     },
   };

@@ -10,6 +10,7 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import {http} from '../api';
+import {setFailureRulesHooks} from '../failureRules';
 
 export interface StubAnswer {
   status?: number;
@@ -103,5 +104,40 @@ export const stubHttp = (
     restore: () => {
       http.defaults.adapter = previous;
     },
+  };
+};
+
+/**
+ * Test-file set-up of the endpoint tests: a fresh stub before each test, and
+ * failure rules that neither sign out nor reload the settings. The returned
+ * stub always speaks for the current test's one.
+ */
+export const stubBackOfficePerTest = (defaultAnswer?: StubAnswer): HttpStub => {
+  let current: HttpStub | undefined;
+  const now = (): HttpStub => {
+    if (!current) {
+      throw new Error('the back-office stub is used outside a test');
+    }
+    return current;
+  };
+  beforeEach(() => {
+    current = stubHttp(defaultAnswer);
+    setFailureRulesHooks({
+      onLogOut: async () => {},
+      getDcConfigInfo: async () => undefined,
+    });
+  });
+  afterEach(() => {
+    current?.restore();
+    current = undefined;
+    setFailureRulesHooks(undefined);
+  });
+  return {
+    get sent() {
+      return now().sent;
+    },
+    answer: reply => now().answer(reply),
+    hold: () => now().hold(),
+    restore: () => now().restore(),
   };
 };

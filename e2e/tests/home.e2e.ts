@@ -1,0 +1,129 @@
+import assert from 'node:assert/strict';
+import {after, before, describe, it} from 'node:test';
+import type {Page} from 'playwright-core';
+import {startApp, type AppSession} from '../harness';
+
+const visible = (page: Page, testId: string) =>
+  page.locator(`[data-testid="${testId}"]:visible`).first();
+
+const signIn = async (app: AppSession) => {
+  const {page} = app;
+  page.on('dialog', dialog => dialog.accept('demo'));
+  await page.goto(app.url);
+  await page
+    .getByTestId('Location-sharing-agreement-first-touchable')
+    .click({timeout: 20000});
+  await page
+    .getByTestId('Location-sharing-agreement-second-agree-button')
+    .click({timeout: 20000});
+  await page
+    .getByTestId('FastOnboarding-Login-screen-login-button')
+    .click({timeout: 20000});
+  await visible(page, 'HomeScreen').waitFor({timeout: 30000});
+  await visible(page, 'home-billingCard-container').waitFor({timeout: 20000});
+};
+
+const text = async (page: Page, testId: string) =>
+  (await visible(page, testId).innerText({timeout: 20000})).replace(
+    /\s+/g,
+    ' ',
+  );
+
+for (const [locale, expected] of [
+  [
+    'en-US',
+    {
+      emergencyTitle: 'Important notices',
+      unpaid: '¥5,212',
+      points: '2,000',
+      pending: 'Payment pending',
+      someSetting: 'up to 500 points',
+      cardSoon: 'Your card will expire soon',
+    },
+  ],
+  [
+    'ja-JP',
+    {
+      emergencyTitle: '重要なお知らせ',
+      unpaid: '5,212円',
+      points: '2,000',
+      pending: 'お支払い待ち',
+      someSetting: '500',
+      cardSoon: 'カードの有効期限が近づいています',
+    },
+  ],
+] as const) {
+  describe(`home dashboard (${locale})`, () => {
+    let app: AppSession;
+    before(async () => {
+      app = await startApp({locale});
+      await signIn(app);
+    });
+    after(async () => {
+      await app?.close();
+    });
+
+    it('lists the seeded emergency notices for the home, emergencies first, hidden ones left out', async () => {
+      const {page} = app;
+      assert.match(
+        await text(page, 'Home-emergency-notification-title'),
+        new RegExp(expected.emergencyTitle),
+      );
+      assert.match(
+        await text(page, 'Home-emergency-notification-item-0'),
+        /Network maintenance/,
+      );
+      assert.match(
+        await text(page, 'Home-emergency-notification-item-1'),
+        /roaming/,
+      );
+      assert.equal(
+        await page
+          .locator('[data-testid="Home-emergency-notification-item-2"]')
+          .count(),
+        0,
+      );
+    });
+
+    it('loads every request of the dashboard without a failure toast', async () => {
+      const {page} = app;
+      await page.waitForTimeout(1000);
+      assert.equal(
+        await page.getByText(/Something went wrong|問題が発生しました/).count(),
+        0,
+      );
+    });
+
+    it('warns about the overdue payment and the card about to expire', async () => {
+      const {page} = app;
+      assert.match(
+        await text(page, 'Home-user-collection-text'),
+        new RegExp(expected.unpaid),
+      );
+      assert.match(
+        await text(page, 'Home-credit-card-about-to-expire-card-title'),
+        new RegExp(expected.cardSoon),
+      );
+    });
+
+    it('shows last month’s pending bill and the points overview of the card payment', async () => {
+      const {page} = app;
+      const page0 = page
+        .locator('[data-testid^="Home-billing-swiper-page-"]:visible')
+        .first();
+      assert.match(
+        (await page0.innerText()).replace(/\s+/g, ' '),
+        new RegExp(expected.pending),
+      );
+      assert.match(
+        await text(page, 'Home-paymentpoint-points-held'),
+        new RegExp(expected.points),
+      );
+      assert.match(
+        await text(page, 'Home-paymentpoint-setting'),
+        new RegExp(expected.someSetting),
+      );
+      await app.screenshot(`home-${locale}`);
+    });
+  });
+}

@@ -1,0 +1,92 @@
+import assert from 'node:assert/strict';
+import {after, before, describe, it} from 'node:test';
+import type {Page} from 'playwright-core';
+import {startApp, type AppSession} from '../harness';
+
+const visible = (page: Page, testId: string) =>
+  page.locator(`[data-testid="${testId}"]:visible`).first();
+
+/**
+ * The side menu on the web target: a signed-in customer sees the main
+ * entries, reaches a tab through them and signs out into the signed-out web
+ * shop after confirming (the browser's confirmation stands in for the alert).
+ */
+describe('side menu', () => {
+  let app: AppSession;
+  before(async () => {
+    app = await startApp();
+    app.page.on('dialog', dialog => {
+      dialog
+        .accept(dialog.type() === 'prompt' ? 'demo' : undefined)
+        .catch(() => undefined);
+    });
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  /** Closes a toast that a screen behind the menu may have raised. */
+  const closeToast = async (page: Page) => {
+    const close = visible(page, 'toast-close-icon');
+    if (await close.count()) {
+      await close.click().catch(() => undefined);
+      await page.waitForTimeout(800);
+    }
+  };
+
+  const openMenu = async (page: Page) => {
+    await closeToast(page);
+    await visible(page, 'topbar-right_view-touchable_hamburger').click({
+      timeout: 20000,
+    });
+    await visible(page, 'Sidebar-container-view').waitFor({timeout: 10000});
+  };
+
+  it('signed in: nine entries, the usage entry opens the usage tab', async () => {
+    const {page} = app;
+    await page.addInitScript(() => {
+      window.localStorage.setItem('haslocationAgreementScreen', 'false');
+    });
+    await page.goto(app.url);
+    await page
+      .getByTestId('FastOnboarding-Login-screen-login-button')
+      .click({timeout: 20000});
+    await visible(page, 'HomeScreen').waitFor({timeout: 30000});
+    await openMenu(page);
+    const entries = await page
+      .locator(
+        '[data-testid^="Sidebar-drawer-menu-item-"][data-testid$="-text"]:visible',
+      )
+      .count();
+    assert.equal(entries, 9);
+    assert.equal(
+      await visible(page, 'Sidebar-logout-pressable-text').textContent(),
+      'Log out',
+    );
+    await app.screenshot('side-menu-signed-in');
+    await closeToast(page);
+    await visible(page, 'Sidebar-drawer-menu-item-2').click();
+    await visible(page, 'PlaceholderScreen-UsageTab').waitFor({timeout: 10000});
+    await visible(page, 'Bottom-bar-tab-pressablehometab').click();
+    await visible(page, 'HomeScreen').waitFor({timeout: 10000});
+  });
+
+  it('signing out after the confirmation shows the signed-out web shop', async () => {
+    const {page} = app;
+    await openMenu(page);
+    await closeToast(page);
+    await visible(page, 'Sidebar-logout-pressable').click();
+    await page.waitForFunction(
+      () => window.localStorage.getItem('isUserLoggedIn') === 'false',
+      undefined,
+      {timeout: 15000},
+    );
+    await page
+      .getByTestId('EcomView-placeholder')
+      .or(page.getByTestId('EcomView'))
+      .first()
+      .waitFor({state: 'visible', timeout: 15000});
+    assert.equal(await visible(page, 'HomeScreen').count(), 0);
+    await app.screenshot('side-menu-signed-out');
+  });
+});

@@ -1,0 +1,375 @@
+/**
+ * The line domain of the simulated back office: the server clock, one-time
+ * passwords, the port-out state of the customer's numbers and port-out
+ * reservation numbers, and cancellation questionnaires.
+ *
+ * One-time passwords: a generated code is recorded as an "otp" event (read it
+ * from GET /__sim/events?kind=otp). Refusals come with a success status and an
+ * `errorCode`:
+ * - "PNC54" codes are switched off for the customer (`setOtpDisabled`);
+ * - "PNC55" the fourth request within ten minutes;
+ * - "PNC79" a code of another operation type is still valid;
+ * - "PNC57" (check) no valid code: none sent, expired, or used up;
+ * - "PNC58" (check) a wrong code; the attempts go down, at 0 the code is gone.
+ * A port-out reservation needs a code of the port-out operation type checked
+ * within the last fifteen minutes; otherwise it answers 403 "PNC78".
+ */
+import {randomBytes, randomInt} from 'node:crypto';
+import {errorBody, type SimResponse} from '../http';
+import {PORT_OUT_NUMBERS} from '../seed/products';
+import type {SimState} from '../state';
+import type {HandlerTable, RouteContext} from './types';
+
+export const OTP_LIFETIME_MS = 15 * 60 * 1000;
+export const OTP_MAX_ATTEMPTS = 5;
+const RATE_WINDOW_MS = 10 * 60 * 1000;
+const RATE_LIMIT = 3;
+export const PORT_OUT_OPERATION_TYPE = 'Port Out Number';
+const PORT_OUT_VALID_DAYS = 15;
+
+interface IssuedCode {
+  code: string;
+  operationType: string;
+  expiresAt: number;
+  attemptsLeft: number;
+}
+
+interface PortOutNumber {
+  id: string;
+  mnpCode?: string;
+  dateMnpCodeExpiration?: string;
+}
+
+interface LineBook {
+  codes: Map<string, IssuedCode>;
+  requests: Map<string, number[]>;
+  verified: Map<string, {operationType: string; at: number}[]>;
+  disabled: Set<string>;
+  portOut: Map<string, PortOutNumber>;
+  /** Added to the real clock (tests move the server time). */
+  clockOffsetMs: number;
+  /** The event list of the state when the book was made; a state reset replaces it. */
+  events: SimState['events'];
+}
+
+const books = new WeakMap<SimState, LineBook>();
+
+const japanEndOfDay = (date: string): string =>
+  `${date.replace(/\//g, '-')}T23:59:59+09:00`;
+
+const seedPortOut = (): Map<string, PortOutNumber> => {
+  const numbers = new Map<string, PortOutNumber>();
+  Object.values(PORT_OUT_NUMBERS)
+    .flat()
+    .forEach(entry => {
+      numbers.set(entry.msisdn, {
+        id: entry.msisdn,
+        mnpCode: entry.mnpCode,
+        dateMnpCodeExpiration: japanEndOfDay(entry.expirationDate),
+      });
+    });
+  return numbers;
+};
+
+const bookOf = (state: SimState): LineBook => {
+  let book = books.get(state);
+  if (!book || book.events !== state.events) {
+    book = {
+      codes: new Map(),
+      requests: new Map(),
+      verified: new Map(),
+      disabled: new Set(),
+      portOut: seedPortOut(),
+      clockOffsetMs: 0,
+      events: state.events,
+    };
+    books.set(state, book);
+  }
+  return book;
+};
+
+/** Back to the seeded state (tests). */
+export const resetLine = (state: SimState): void => {
+  books.delete(state);
+};
+
+/** Switches one-time passwords off (or on again) for a customer. */
+export const setOtpDisabled = (
+  state: SimState,
+  customerId: string,
+  disabled: boolean,
+): void => {
+  const {disabled: set} = bookOf(state);
+  if (disabled) {
+    set.add(customerId);
+  } else {
+    set.delete(customerId);
+  }
+};
+
+/** Moves the simulated server clock by the given milliseconds. */
+export const advanceServerClock = (state: SimState, ms: number): void => {
+  bookOf(state).clockOffsetMs += ms;
+};
+
+const nowOf = (state: SimState): number =>
+  Date.now() + bookOf(state).clockOffsetMs;
+
+const bodyRecord = (ctx: RouteContext): Record<string, unknown> =>
+  typeof ctx.req.body === 'object' &&
+  ctx.req.body !== null &&
+  !Array.isArray(ctx.req.body)
+    ? (ctx.req.body as Record<string, unknown>)
+    : {};
+
+const notYours = (): SimResponse =>
+  errorBody(403, 'CIM-403', 'The customer does not belong to this identity');
+
+/** The signed-in customer, when the claimed id is theirs. */
+const ownCustomer = (
+  ctx: RouteContext,
+  claimed: unknown,
+): string | SimResponse => {
+  const own = ctx.member?.customerId;
+  return own && String(claimed) === own ? own : notYours();
+};
+
+const generateOtp = (ctx: RouteContext): SimResponse => {
+  const body = bodyRecord(ctx);
+  const customerId = ownCustomer(ctx, body.customerId);
+  if (typeof customerId !== 'string') {
+    return customerId;
+  }
+  const operationType = String(body.operationType ?? '');
+  if (!operationType) {
+    return errorBody(400, 'PNC00', 'operationType is required');
+  }
+  const book = bookOf(ctx.state);
+  const now = nowOf(ctx.state);
+  if (book.disabled.has(customerId)) {
+    return {body: {errorCode: 'PNC54', isDisabled: true}};
+  }
+  const recent = (book.requests.get(customerId) ?? []).filter(
+    at => now - at < RATE_WINDOW_MS,
+  );
+  if (recent.length >= RATE_LIMIT) {
+    book.requests.set(customerId, recent);
+    return {body: {errorCode: 'PNC55'}};
+  }
+  const current = book.codes.get(customerId);
+  if (
+    current &&
+    current.expiresAt > now &&
+    current.attemptsLeft > 0 &&
+    current.operationType !== operationType
+  ) {
+    return {
+      body: {
+        errorCode: 'PNC79',
+        expirationDate: current.expiresAt,
+        remainingAttempts: current.attemptsLeft,
+      },
+    };
+  }
+  recent.push(now);
+  book.requests.set(customerId, recent);
+  const issued: IssuedCode = {
+    code: String(randomInt(0, 1_000_000)).padStart(6, '0'),
+    operationType,
+    expiresAt: now + OTP_LIFETIME_MS,
+    attemptsLeft: OTP_MAX_ATTEMPTS,
+  };
+  book.codes.set(customerId, issued);
+  ctx.state.record('otp', {
+    code: issued.code,
+    customerId,
+    operationType,
+    msisdn: body.msisdn,
+    expirationDate: issued.expiresAt,
+  });
+  return {
+    body: {
+      otpId: `OTP-${randomBytes(4).toString('hex')}`,
+      emailAddress: 'demo@example.jp',
+      generationDate: new Date(now).toISOString(),
+      remainingAttempts: issued.attemptsLeft,
+      expirationDate: issued.expiresAt,
+      isDisabled: false,
+    },
+  };
+};
+
+const checkOtp = (ctx: RouteContext): SimResponse => {
+  const body = bodyRecord(ctx);
+  const customerId = ownCustomer(ctx, body.customerId);
+  if (typeof customerId !== 'string') {
+    return customerId;
+  }
+  const book = bookOf(ctx.state);
+  const now = nowOf(ctx.state);
+  if (book.disabled.has(customerId)) {
+    return {body: {errorCode: 'PNC54'}};
+  }
+  const issued = book.codes.get(customerId);
+  const operationType = String(body.operationType ?? '');
+  if (
+    !issued ||
+    issued.operationType !== operationType ||
+    issued.expiresAt <= now ||
+    issued.attemptsLeft <= 0
+  ) {
+    return {
+      body: {
+        errorCode: 'PNC57',
+        remainingAttempts: issued?.attemptsLeft ?? 0,
+        expirationDate: issued?.expiresAt,
+      },
+    };
+  }
+  if (String(body.otpId ?? '') !== issued.code) {
+    issued.attemptsLeft -= 1;
+    return {
+      body: {
+        errorCode: 'PNC58',
+        remainingAttempts: issued.attemptsLeft,
+        expirationDate: issued.expiresAt,
+      },
+    };
+  }
+  book.codes.delete(customerId);
+  const verified = book.verified.get(customerId) ?? [];
+  verified.push({operationType, at: now});
+  book.verified.set(customerId, verified);
+  const ssoToken = randomBytes(18).toString('base64url');
+  ctx.state.record('otpVerified', {customerId, operationType, ssoToken});
+  return {
+    body: {
+      ssoToken,
+      remainingAttempts: issued.attemptsLeft,
+      expirationDate: issued.expiresAt,
+    },
+  };
+};
+
+const customerNumbers = (ctx: RouteContext): Set<string> => {
+  const customerId = ctx.member?.customerId ?? '';
+  return new Set(
+    (PORT_OUT_NUMBERS[customerId] ?? []).map(entry => entry.msisdn),
+  );
+};
+
+const phoneNumberList = (ctx: RouteContext): SimResponse => {
+  const asked = Array.isArray(ctx.req.body) ? ctx.req.body.map(String) : null;
+  if (!asked) {
+    return errorBody(400, 'NP-400', 'The body must be a list of numbers');
+  }
+  const own = customerNumbers(ctx);
+  const book = bookOf(ctx.state);
+  return {
+    body: asked
+      .filter(number => own.has(number))
+      .map(number => ({...(book.portOut.get(number) ?? {id: number})})),
+  };
+};
+
+const portOut = (ctx: RouteContext): SimResponse => {
+  const phoneNumber = ctx.req.query.get('phoneNumber') ?? '';
+  const channel = ctx.req.query.get('mnpReservationChannel') ?? '';
+  const regenerate = ctx.req.query.get('regenerateFlag') === 'true';
+  if (!customerNumbers(ctx).has(phoneNumber)) {
+    return errorBody(404, 'EM204', 'The number is not a line of this customer');
+  }
+  if (!channel) {
+    return errorBody(400, 'NP-400', 'mnpReservationChannel is required');
+  }
+  const book = bookOf(ctx.state);
+  const now = nowOf(ctx.state);
+  const customerId = ctx.member?.customerId ?? '';
+  const passed = (book.verified.get(customerId) ?? []).some(
+    entry =>
+      entry.operationType === PORT_OUT_OPERATION_TYPE &&
+      now - entry.at < OTP_LIFETIME_MS,
+  );
+  if (!passed) {
+    return errorBody(403, 'PNC78', 'A one-time password is required first');
+  }
+  const existing = book.portOut.get(phoneNumber);
+  const valid =
+    existing?.mnpCode &&
+    existing.dateMnpCodeExpiration &&
+    Date.parse(existing.dateMnpCodeExpiration) >= now;
+  if (valid && !regenerate) {
+    return {body: {...existing}};
+  }
+  const issued: PortOutNumber = {
+    id: phoneNumber,
+    mnpCode: String(randomInt(1_000_000_000, 9_999_999_999)),
+    dateMnpCodeExpiration: new Date(
+      now + PORT_OUT_VALID_DAYS * 24 * 60 * 60 * 1000,
+    ).toISOString(),
+  };
+  book.portOut.set(phoneNumber, issued);
+  ctx.state.record('portOut', {phoneNumber, channel, regenerate});
+  return {body: {...issued}};
+};
+
+const TEMPLATES: Record<string, unknown> = {
+  portOut: {
+    questions: [
+      {
+        questionId: 'Q2',
+        question: 'Anything else you would like to tell us?',
+        order: '10',
+        mandatory: false,
+        textAnswerAvailable: true,
+        answers: [],
+      },
+      {
+        questionId: 'Q1',
+        question: 'Why are you moving to another carrier?',
+        order: '2',
+        mandatory: true,
+        textAnswerAvailable: false,
+        answers: [
+          {valueId: 'A2', textValue: 'Coverage', order: '2'},
+          {valueId: 'A1', textValue: 'Price', order: '1'},
+        ],
+      },
+    ],
+  },
+};
+
+const getQuestionnaire = (ctx: RouteContext): SimResponse => {
+  const type = ctx.req.query.get('type') ?? '';
+  return {body: TEMPLATES[type] ?? {questions: []}};
+};
+
+const postQuestionnaire = (ctx: RouteContext): SimResponse => {
+  const customerId = ownCustomer(ctx, ctx.req.query.get('customerId'));
+  if (typeof customerId !== 'string') {
+    return customerId;
+  }
+  const body = bodyRecord(ctx);
+  if (typeof body.bpiId !== 'string' || !Array.isArray(body.questions)) {
+    return errorBody(400, 'QM-400', 'bpiId and questions are required');
+  }
+  ctx.state.record('questionnaire', {
+    customerId,
+    type: ctx.req.query.get('type'),
+    body,
+  });
+  return {body: {operationResult: true}};
+};
+
+export const lineHandlers: HandlerTable = {
+  'customerBusinessProduct.serverTimeStamp.getServerTimeStamp': {
+    auth: false,
+    handle: ctx => ({body: {time: new Date(nowOf(ctx.state)).toISOString()}}),
+  },
+  'CustomerBilling.oneTimePassword.generateOTP': {handle: generateOtp},
+  'CustomerBilling.oneTimePassword.checkOTP': {handle: checkOtp},
+  'manageDevice.phoneNumberList': {handle: phoneNumberList},
+  'manageDevice.phoneNumberPortOut': {handle: portOut},
+  'questionnaireManagement.getQuestionnaire': {handle: getQuestionnaire},
+  'questionnaireManagement.postQuestionnaire': {handle: postQuestionnaire},
+};

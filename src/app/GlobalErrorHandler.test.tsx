@@ -1,0 +1,111 @@
+import React from 'react';
+import {Provider} from 'react-redux';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {MultiToastProvider, ToastProvider} from '../components';
+import {
+  getConnectionState,
+  getIfShowGeneralSysWarning,
+  setESimActiveSuccess,
+  setNoBroswerError,
+} from '../store/slices/appStateActions';
+import {resetStore, store} from '../store/store';
+import {trackPageViewEvent} from '../utils/analytics';
+import GlobalErrorHandler from './GlobalErrorHandler';
+
+jest.mock('../utils/analytics', () => ({
+  ...jest.requireActual('../utils/analytics'),
+  trackPageViewEvent: jest.fn(),
+}));
+jest.mock('./otp/LineOperationOtpHandler', () => ({
+  __esModule: true,
+  default: () => null,
+}));
+
+const renderHandler = () =>
+  render(
+    <Provider store={store}>
+      <MultiToastProvider>
+        <ToastProvider>
+          <GlobalErrorHandler />
+        </ToastProvider>
+      </MultiToastProvider>
+    </Provider>,
+  );
+
+const raise = async (action: Parameters<typeof store.dispatch>[0]) => {
+  await act(async () => {
+    store.dispatch(action);
+  });
+};
+
+const appState = () => store.getState().appState;
+
+describe('GlobalErrorHandler', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.clearAllMocks();
+    store.dispatch(resetStore());
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('shows nothing at a normal start (online, flags lowered)', () => {
+    renderHandler();
+    expect(screen.queryByTestId('toast-title')).toBeNull();
+  });
+
+  it('offline: the error toast each time a request finds the device offline', async () => {
+    renderHandler();
+    await raise(getConnectionState(false));
+    expect(screen.getByTestId('toast-title')).toHaveTextContent(
+      'No internet connection',
+    );
+    expect(appState().isConnectedToInternet).toBe(true);
+    fireEvent.press(screen.getByTestId('toast-close-icon'));
+    await act(async () => jest.advanceTimersByTime(1000));
+    await raise(getConnectionState(false));
+    expect(screen.getByTestId('toast-title')).toHaveTextContent(
+      'No internet connection',
+    );
+    expect(appState().isConnectedToInternet).toBe(true);
+  });
+
+  it('general warning: one page view and the toast, then the flag is lowered', async () => {
+    renderHandler();
+    await raise(getIfShowGeneralSysWarning(true));
+    expect(trackPageViewEvent).toHaveBeenCalledTimes(1);
+    expect(trackPageViewEvent).toHaveBeenCalledWith('general-system-error');
+    expect(screen.getByTestId('toast-title')).toHaveTextContent(
+      'Something went wrong',
+    );
+    expect(appState().ifShowGeneralSysWarning).toBe(false);
+  });
+
+  it('browser failure: one toast while it stands; after its close the next failure shows again', async () => {
+    renderHandler();
+    await raise(setNoBroswerError(true));
+    await raise(setNoBroswerError(true));
+    expect(screen.getAllByText('The link could not be opened')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId(/-close-icon$/));
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(appState().isNoBroswerError).toBe(false);
+    expect(screen.queryByText('The link could not be opened')).toBeNull();
+    await raise(setNoBroswerError(true));
+    expect(screen.getAllByText('The link could not be opened')).toHaveLength(1);
+  });
+
+  it.each([
+    ['error', 'The eSIM could not be activated on this device.'],
+    ['success', 'The eSIM activation is complete.'],
+  ] as const)(
+    'eSIM result "%s": a toast for 5000 ms, then the field is empty',
+    async (result, text) => {
+      renderHandler();
+      await raise(setESimActiveSuccess(result));
+      expect(screen.getByText(text)).toBeTruthy();
+      await act(async () => jest.advanceTimersByTime(4900));
+      expect(appState().isESimActiveSuccess).toBe(result);
+      await act(async () => jest.advanceTimersByTime(1000));
+      expect(appState().isESimActiveSuccess).toBeNull();
+    },
+  );
+});

@@ -1,0 +1,173 @@
+/**
+ * The one place where application-wide feedback shows. Code anywhere raises a
+ * flag in the application state; this handler shows its feedback once and
+ * lowers the flag (or lets the toast's close lower it), so that the next raise
+ * shows it again: offline, general warning, browser failure and eSIM result.
+ * The line-operation one-time-password start is mounted here as well.
+ */
+import React, {useEffect, useRef} from 'react';
+import {StyleSheet} from 'react-native';
+import {
+  Colors,
+  CommonStyles,
+  Typography,
+  multiToast,
+  useAlert,
+  useToast,
+  type ToastIcon,
+} from '../components';
+import {
+  getConnectionState,
+  getIfShowGeneralSysWarning,
+  setESimActiveSuccess,
+  setNoBroswerError,
+} from '../store/slices/appStateActions';
+import {useAppDispatch, useAppSelector} from '../store/store';
+import {
+  GENERAL_SYSTEM_ERROR_PAGE,
+  trackPageViewEvent,
+} from '../utils/analytics';
+import {localize} from '../utils/localization';
+import LineOperationOtpHandler from './otp/LineOperationOtpHandler';
+
+export const ESIM_RESULT_TOAST_DURATION_MS = 5000;
+const STACKED_TOAST_ANIMATION_MS = 100;
+
+const stackedToast = (
+  title: string,
+  description: string,
+  icon: ToastIcon,
+  duration: number,
+  onClose: () => void,
+): void => {
+  multiToast.show(localize(title), {
+    type: 'custom_toast',
+    animationDuration: STACKED_TOAST_ANIMATION_MS,
+    duration,
+    onClose,
+    data: {
+      title: localize(title),
+      description: localize(description),
+      icon,
+      closeIcon: CommonStyles.toast_closeIcon_black,
+      closeIconVisible: true,
+      containerStyle: styles.card,
+      titleStyle: [Typography.body_2_bold, styles.text],
+      descriptionStyle: [Typography.body_2, styles.text],
+    },
+  });
+};
+
+const GlobalErrorHandler = ({
+  children,
+}: {
+  children?: React.ReactNode;
+}): React.JSX.Element => {
+  const dispatch = useAppDispatch();
+  const toast = useToast();
+  const toastRef = useRef(toast);
+  toastRef.current = toast;
+  const {AlertDialog} = useAlert();
+
+  const isConnectedToInternet = useAppSelector(
+    state => state.appState.isConnectedToInternet,
+  );
+  const ifShowGeneralSysWarning = useAppSelector(
+    state => state.appState.ifShowGeneralSysWarning,
+  );
+  const isNoBroswerError = useAppSelector(
+    state => state.appState.isNoBroswerError,
+  );
+  const isESimActiveSuccess = useAppSelector(
+    state => state.appState.isESimActiveSuccess,
+  );
+
+  // 1. Offline.
+  useEffect(() => {
+    if (isConnectedToInternet === true) {
+      return;
+    }
+    const current = toastRef.current;
+    current.showErrorToast({
+      title: localize('no_internet_connection'),
+      description: localize('no_internet_connection.text'),
+      duration: 0,
+      position: 'top',
+      closeIconVisible: true,
+      onHide: () => toastRef.current.hideToast(),
+    });
+    dispatch(getConnectionState(true));
+  }, [isConnectedToInternet, dispatch]);
+
+  // 2. General warning.
+  useEffect(() => {
+    if (ifShowGeneralSysWarning !== true) {
+      return;
+    }
+    trackPageViewEvent(GENERAL_SYSTEM_ERROR_PAGE);
+    toastRef.current.showGeneralSysWarningToast({
+      title: localize('something_went_wrong'),
+      description: localize('unexpected_error_has_occurred'),
+      duration: 0,
+      position: 'top',
+      closeIconVisible: true,
+      onHide: () => toastRef.current.hideToast(),
+    });
+    dispatch(getIfShowGeneralSysWarning(false));
+  }, [ifShowGeneralSysWarning, dispatch]);
+
+  // 3. Browser failure: one toast while it stands; its close lowers the flag.
+  useEffect(() => {
+    if (isNoBroswerError !== true) {
+      return;
+    }
+    stackedToast(
+      'open.link.error.title',
+      'open.link.error.text',
+      CommonStyles.toast_errorIcon,
+      0,
+      () => dispatch(setNoBroswerError(false)),
+    );
+  }, [isNoBroswerError, dispatch]);
+
+  // 4. eSIM activation result.
+  useEffect(() => {
+    if (isESimActiveSuccess !== 'error' && isESimActiveSuccess !== 'success') {
+      return;
+    }
+    const success = isESimActiveSuccess === 'success';
+    stackedToast(
+      success ? 'success' : 'error',
+      success
+        ? 'nonkorvaniid.notification.activation.completed'
+        : 'nonkorvaniid.notification.activation.error',
+      success
+        ? CommonStyles.toast_successIcon_24
+        : CommonStyles.toast_errorIcon,
+      ESIM_RESULT_TOAST_DURATION_MS,
+      () => dispatch(setESimActiveSuccess(null)),
+    );
+  }, [isESimActiveSuccess, dispatch]);
+
+  return (
+    <>
+      {children}
+      <LineOperationOtpHandler />
+      <AlertDialog />
+    </>
+  );
+};
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: Colors.white,
+    shadowColor: Colors.black,
+    shadowOpacity: 0.15,
+    shadowRadius: 8,
+    shadowOffset: {width: 0, height: 2},
+    elevation: 4,
+  },
+  text: {color: Colors.primary_text},
+});
+
+export default GlobalErrorHandler;

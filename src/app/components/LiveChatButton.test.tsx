@@ -1,0 +1,50 @@
+import React from 'react';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {liveChatHandler} from '../../utils/commonUtils';
+import {trackClickEvent} from '../../utils/analytics';
+import LiveChatButton, {chatButtonBottom} from './LiveChatButton';
+
+jest.mock('../../utils/commonUtils', () => ({
+  ...jest.requireActual('../../utils/commonUtils'),
+  liveChatHandler: jest.fn(),
+}));
+jest.mock('../../utils/analytics', () => ({
+  ...jest.requireActual('../../utils/analytics'),
+  trackClickEvent: jest.fn(),
+}));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('LiveChatButton', () => {
+  it.each([
+    [300, 1],
+    [600, 2],
+  ])('two presses %i ms apart open the chat %i time(s)', (gap, times) => {
+    render(<LiveChatButton />);
+    const button = screen.getByTestId('LiveChatButton-touchable-highlight');
+    fireEvent.press(button);
+    act(() => jest.advanceTimersByTime(gap));
+    fireEvent.press(button);
+    expect(liveChatHandler).toHaveBeenCalledTimes(times);
+    expect(trackClickEvent).toHaveBeenCalledTimes(times);
+    expect(trackClickEvent).toHaveBeenCalledWith(
+      expect.any(String),
+      'app_chat_001',
+    );
+  });
+
+  it.each([
+    [true, 34, 72, 16],
+    [false, 34, 72, 172],
+    [false, 0, 0, 66],
+  ])(
+    'bottom offset with bar %s, inset %i and margin %i is %i',
+    (bar, inset, margin, bottom) => {
+      expect(chatButtonBottom(bar, inset, margin)).toBe(bottom);
+    },
+  );
+});

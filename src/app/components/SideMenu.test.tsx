@@ -1,0 +1,343 @@
+import React from 'react';
+import {Alert, InteractionManager} from 'react-native';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {Provider} from 'react-redux';
+import type {DrawerContentComponentProps} from '@react-navigation/drawer';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {authLoginLayer, signOutSession} from '../../services/core/authLayer';
+import {getDcConfigInfo} from '../../services/core/configService';
+import {
+  getIdentityVerificationScreen,
+  getIsWexoModeEnabled,
+  setBottomTab,
+  getChangePlanBarCodeLink,
+} from '../../store/slices/appStateActions';
+import {resetStore, store} from '../../store/store';
+import {trackClickEvent} from '../../utils/analytics';
+import {DcConf} from '../../utils/featureFlags';
+import CustomSidebarMenuComponent from './SideMenu';
+
+jest.mock('../../services/core/authLayer', () => ({
+  ...jest.requireActual('../../services/core/authLayer'),
+  signOutSession: jest.fn(),
+  authLoginLayer: jest.fn(),
+}));
+jest.mock('../../services/core/configService', () => ({
+  ...jest.requireActual('../../services/core/configService'),
+  getDcConfigInfo: jest.fn(async () => ({})),
+}));
+jest.mock('../../utils/analytics', () => ({
+  ...jest.requireActual('../../utils/analytics'),
+  trackClickEvent: jest.fn(),
+}));
+jest.mock('../../utils/featureFlags', () => {
+  const actual = jest.requireActual('../../utils/featureFlags');
+  return {...actual, DcConf: jest.fn(actual.DcConf)};
+});
+
+const mockOnLogOut = signOutSession as jest.Mock;
+const mockLogin = authLoginLayer as jest.Mock;
+const mockDcConf = DcConf as jest.Mock;
+const realDcConf = jest.requireActual('../../utils/featureFlags').DcConf;
+
+const spm = (on: boolean) =>
+  mockDcConf.mockImplementation((key: string) =>
+    key === 'isSPMModeOn' ? on : realDcConf(key),
+  );
+
+const makeNavigation = () => ({
+  closeDrawer: jest.fn(),
+  navigate: jest.fn(),
+  dispatch: jest.fn(),
+});
+type Navigation = ReturnType<typeof makeNavigation>;
+
+const loadCustomer = () =>
+  store.dispatch({
+    type: 'personalInformation/getCustomer/fulfilled',
+    payload: {id: 'C1'},
+  });
+
+const flush = async () => {
+  await act(async () => {
+    for (let i = 0; i < 10; i += 1) {
+      await Promise.resolve();
+    }
+  });
+};
+
+const renderMenu = async (signedIn: boolean): Promise<Navigation> => {
+  await AsyncStorage.setItem('isUserLoggedIn', JSON.stringify(signedIn));
+  const navigation = makeNavigation();
+  render(
+    <Provider store={store}>
+      <CustomSidebarMenuComponent
+        {...({navigation} as unknown as DrawerContentComponentProps)}
+      />
+    </Provider>,
+  );
+  await flush();
+  return navigation;
+};
+
+/** Answers the sign-out confirmation with its n-th button. */
+const answerConfirmation = (button: 0 | 1) =>
+  jest
+    .spyOn(Alert, 'alert')
+    .mockImplementation((_t, _m, buttons) => buttons?.[button]?.onPress?.());
+
+const entries = () => screen.queryAllByTestId(/^Sidebar-drawer-menu-item-\d+$/);
+const logoutText = () =>
+  screen.getByTestId('Sidebar-logout-pressable-text').props.children;
+
+const resetsOf = (navigation: Navigation) =>
+  navigation.dispatch.mock.calls
+    .map(([action]) => action)
+    .filter(action => action.type === 'RESET');
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  store.dispatch(resetStore());
+  jest.clearAllMocks();
+  jest.restoreAllMocks();
+  spm(false);
+  // the session layer's sign-out clears the stored sign-in flag
+  mockOnLogOut.mockImplementation(async () => {
+    await AsyncStorage.setItem('isUserLoggedIn', 'false');
+    return true;
+  });
+});
+
+describe('what the menu offers', () => {
+  it.each([
+    ['signed in with a customer record', true, true, 9, 'Log out'],
+    ['signed in without a customer record', true, false, 0, 'Log out'],
+    ['signed out', false, false, 0, 'Log in'],
+  ])('%s', async (_name, signedIn, withCustomer, count, label) => {
+    if (withCustomer) {
+      loadCustomer();
+    }
+    await renderMenu(signedIn);
+    expect(entries()).toHaveLength(count);
+    expect(
+      screen.getByTestId('SideBar-drawer-sub-menu-0-drawer-sub-menu-view'),
+    ).toBeTruthy();
+    expect(logoutText()).toBe(label);
+  });
+
+  it('offers the debug switches only outside production builds', () => {
+    const names = (prod: boolean) => {
+      let titles: string[] = [];
+      jest.isolateModules(() => {
+        jest.doMock('../../utils/buildSettings', () => ({
+          ...jest.requireActual('../../utils/buildSettings'),
+          isProductionBuild: () => prod,
+        }));
+        const {getDrawerSubMenus} = require('./sideMenu/drawerConfig');
+        titles = getDrawerSubMenus().map((m: {title: string}) => m.title);
+      });
+      return titles;
+    };
+    expect(names(false)).toEqual(
+      expect.arrayContaining([
+        'Menu.toggle_key_Locale',
+        'Menu.toggle_wexo_mode',
+      ]),
+    );
+    expect(names(true)).not.toContain('Menu.toggle_wexo_mode');
+    expect(names(true)).not.toContain('Menu.toggle_key_Locale');
+  });
+});
+
+describe('sub menus', () => {
+  it('a collapsible one sends its click and folds; Wexo mode adds the codes', async () => {
+    loadCustomer();
+    store.dispatch(getIsWexoModeEnabled(true));
+    await renderMenu(true);
+    const shop = 'SideBar-drawer-sub-menu-0-drawer-sub-menu';
+    expect(
+      screen.getByTestId(`${shop}-expandable-item-4-text`).props.children,
+    ).toBe('Vantor 5G [APP_BURGER_015]');
+    expect(
+      screen.getByTestId('Sidebar-drawer-menu-item-0-text').props.children,
+    ).toBe('Home [APP_BURGER_001]');
+    fireEvent.press(screen.getByTestId(`${shop}-expandable-label-pressable`));
+    expect(trackClickEvent).toHaveBeenCalledWith('side-menu', 'app_burger_010');
+    expect(screen.queryByTestId(`${shop}-expandable-view`)).toBeNull();
+    fireEvent.press(screen.getByTestId(`${shop}-expandable-label-pressable`));
+    expect(screen.getByTestId(`${shop}-expandable-view`)).toBeTruthy();
+  });
+
+  it('a plain one records its tab and runs its handler', async () => {
+    const navigation = await renderMenu(false);
+    fireEvent.press(
+      screen.getByTestId('SideBar-drawer-sub-menu-1-drawer-sub-menu'),
+    );
+    expect(store.getState().appState.bottomTab).toBe('SupportTab');
+    expect(resetsOf(navigation)[0].payload.routes[0].name).toBe(
+      'SupportDrawerItem',
+    );
+  });
+});
+
+describe('pressing a main entry', () => {
+  beforeEach(loadCustomer);
+
+  it('only closes the panel when its tab is the one on show', async () => {
+    store.dispatch(setBottomTab('UsageTab'));
+    const navigation = await renderMenu(true);
+    fireEvent.press(screen.getByTestId('Sidebar-drawer-menu-item-2'));
+    expect(navigation.closeDrawer).toHaveBeenCalled();
+    expect(resetsOf(navigation)).toHaveLength(0);
+    expect(trackClickEvent).not.toHaveBeenCalled();
+  });
+
+  it('records the tab, sends the click and resets the drawer to the item', async () => {
+    const navigation = await renderMenu(true);
+    fireEvent.press(screen.getByTestId('Sidebar-drawer-menu-item-2'));
+    expect(store.getState().appState.bottomTab).toBe('UsageTab');
+    expect(trackClickEvent).toHaveBeenCalledWith(
+      expect.any(String),
+      'app_burger_003',
+    );
+    expect(resetsOf(navigation)[0].payload.routes[0].name).toBe(
+      'UsageDrawerItem',
+    );
+  });
+
+  it('records the target instead of navigating while the identity check holds the order', async () => {
+    store.dispatch(getIdentityVerificationScreen(true));
+    store.dispatch(getChangePlanBarCodeLink(true));
+    const after = jest
+      .spyOn(InteractionManager, 'runAfterInteractions')
+      .mockImplementation(task => {
+        (task as () => void)();
+        return {then: jest.fn(), done: jest.fn(), cancel: jest.fn()} as never;
+      });
+    const navigation = await renderMenu(true);
+    fireEvent.press(screen.getByTestId('Sidebar-drawer-menu-item-6'));
+    expect(store.getState().appState.isDrawerMenuClick).toBe(true);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('Sidebar-drawer-menu-item-1'));
+    expect(after).toHaveBeenCalled();
+    expect(store.getState().appState.DrawerScreen).toBe('PersonalInformation');
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(resetsOf(navigation)).toHaveLength(0);
+  });
+});
+
+describe('signing out', () => {
+  beforeEach(loadCustomer);
+
+  it('does nothing, not even the push unregistration, when the confirmation is cancelled', async () => {
+    answerConfirmation(0);
+    const navigation = await renderMenu(true);
+    fireEvent.press(screen.getByTestId('Sidebar-logout-pressable'));
+    await flush();
+    expect(mockOnLogOut).not.toHaveBeenCalled();
+    expect(resetsOf(navigation)).toHaveLength(0);
+    expect(logoutText()).toBe('Log out');
+  });
+
+  it('signs out after "OK" and shows the signed-out web shop', async () => {
+    answerConfirmation(1);
+    const navigation = await renderMenu(true);
+    fireEvent.press(screen.getByTestId('Sidebar-logout-pressable'));
+    await flush();
+    expect(mockOnLogOut).toHaveBeenCalledWith({
+      requireIdentityLogout: true,
+      returnToLogin: false,
+    });
+    expect(navigation.closeDrawer).toHaveBeenCalled();
+    const [reset] = resetsOf(navigation);
+    expect(reset.payload.index).toBe(5);
+    expect(reset.payload.routes.map((r: {name: string}) => r.name)).toEqual([
+      'HomeDrawerItem',
+      'UsageDrawerItem',
+      'LineDrawerItem',
+      'BillingDrawerItem',
+      'SupportDrawerItem',
+      'EcommerceDrawerItem',
+    ]);
+    reset.payload.routes
+      .slice(0, 5)
+      .forEach((r: {name: string; key: string}) =>
+        expect(r.key).toMatch(new RegExp(`^${r.name}-.{21}$`)),
+      );
+    expect(reset.payload.routes[5].params).toEqual({
+      screen: 'EcomView',
+      params: expect.objectContaining({
+        path: 'plans',
+        token: '',
+        isuserPressedLogout: true,
+        isUserLoggedIn: false,
+        showNotification: false,
+      }),
+    });
+    expect(logoutText()).toBe('Log in');
+  });
+
+  it('leaves everything as it was when the identity logout is not confirmed', async () => {
+    answerConfirmation(1);
+    mockOnLogOut.mockResolvedValue(false);
+    const navigation = await renderMenu(true);
+    fireEvent.press(screen.getByTestId('Sidebar-logout-pressable'));
+    await flush();
+    expect(resetsOf(navigation)).toHaveLength(0);
+    expect(navigation.closeDrawer).not.toHaveBeenCalled();
+  });
+
+  it('under maintenance: grey entries, the sheet instead of the confirmation, then "Login" after the settings reload', async () => {
+    spm(true);
+    const alert = jest.spyOn(Alert, 'alert');
+    const navigation = await renderMenu(true);
+    expect(
+      screen.getByTestId('Sidebar-drawer-menu-item-0').props.accessibilityState
+        .disabled,
+    ).toBe(true);
+    // order history stays usable
+    expect(
+      screen.getByTestId('Sidebar-drawer-menu-item-5').props.accessibilityState
+        .disabled,
+    ).toBe(false);
+
+    fireEvent.press(screen.getByTestId('Sidebar-logout-pressable'));
+    expect(alert).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('SPM-logout-ok-btn'));
+    await flush();
+    expect(mockOnLogOut).toHaveBeenCalled();
+    expect(getDcConfigInfo).toHaveBeenCalled();
+    const [reset] = resetsOf(navigation);
+    expect(reset.payload).toEqual(
+      expect.objectContaining({index: 0, routes: [{name: 'Login'}]}),
+    );
+  });
+});
+
+describe('signing in', () => {
+  it('stores the flag and restarts the drawer on success', async () => {
+    mockLogin.mockResolvedValue({token: 't', customerInfo: {id: 'C1'}});
+    const navigation = await renderMenu(false);
+    fireEvent.press(screen.getByTestId('Sidebar-logout-pressable'));
+    await flush();
+    expect(
+      JSON.parse((await AsyncStorage.getItem('isUserLoggedIn')) ?? 'null'),
+    ).toBe(true);
+    expect(resetsOf(navigation)[0].payload).toEqual(
+      expect.objectContaining({index: 0, routes: [{name: 'DrawerNavigator'}]}),
+    );
+  });
+
+  it.each([
+    ['no result', undefined],
+    ['no token', {token: '', customerInfo: {id: 'C1'}}],
+    ['no customer id', {token: 't', customerInfo: {}}],
+  ])('raises the general warning with %s', async (_name, result) => {
+    mockLogin.mockResolvedValue(result);
+    const navigation = await renderMenu(false);
+    fireEvent.press(screen.getByTestId('Sidebar-logout-pressable'));
+    await flush();
+    expect(store.getState().appState.ifShowGeneralSysWarning).toBe(true);
+    expect(resetsOf(navigation)).toHaveLength(0);
+  });
+});

@@ -1,0 +1,151 @@
+import {Platform} from 'react-native';
+import {
+  getIdentityVerificationScreen,
+  getChangePlanBarCodeLink,
+  setIsAppOpenedFromDeeplinkLoader,
+} from '../../../store/slices/appStateActions';
+import {resetStore, store} from '../../../store/store';
+import {emitNativeEvent, ecomEventSource} from '../../../utils/native';
+import {DcConf} from '../../../utils/featureFlags';
+import {authGetToken} from '../../../services/core/idSdk';
+import {drawerConfig, onVantor5gPress, openEcomUrl} from './drawerConfig';
+import {getLastPathSegment} from './pathSegment';
+
+jest.mock('../../../services/core/idSdk', () => ({
+  ...jest.requireActual('../../../services/core/idSdk'),
+  authGetToken: jest.fn(async () => 'tok'),
+}));
+jest.mock('../../../utils/featureFlags', () => {
+  const actual = jest.requireActual('../../../utils/featureFlags');
+  return {...actual, DcConf: jest.fn(actual.DcConf)};
+});
+
+const mockDcConf = DcConf as jest.Mock;
+const realDcConf = jest.requireActual('../../../utils/featureFlags').DcConf;
+
+const makeNavigation = () => ({
+  closeDrawer: jest.fn(),
+  navigate: jest.fn(),
+  dispatch: jest.fn(),
+});
+
+beforeEach(() => {
+  store.dispatch(resetStore());
+  mockDcConf.mockImplementation(realDcConf);
+  ecomEventSource()?.removeAllListeners('ecommerce');
+});
+
+describe('getLastPathSegment', () => {
+  it.each([
+    [
+      'https://shop.korvani.jp/home-router?system=app',
+      'home-router?system=app',
+    ],
+    ['https://shop.korvani.jp/a/b/plans', 'plans'],
+    ['https://shop.korvani.jp/a/', ''],
+    ['https://shop.korvani.jp', ''],
+    ['plans', 'plans'],
+    ['', ''],
+  ])('%s gives "%s"', (address, segment) => {
+    expect(getLastPathSegment(address)).toBe(segment);
+  });
+});
+
+describe('openEcomUrl', () => {
+  it('opens the web-shop view with the token, path and language', async () => {
+    const navigation = makeNavigation();
+    await openEcomUrl('apple', navigation);
+    expect(navigation.navigate).toHaveBeenCalledWith('DrawerNavigator', {
+      screen: 'EcommerceDrawerItem',
+      params: {
+        screen: 'EcomView',
+        params: expect.objectContaining({
+          token: 'tok',
+          path: 'apple',
+          locale: expect.any(String),
+        }),
+      },
+    });
+  });
+
+  it('keeps one "ecommerce" listener, bound to the latest call', async () => {
+    const first = makeNavigation();
+    const second = makeNavigation();
+    await openEcomUrl('plans', first);
+    await openEcomUrl('plans', second);
+    expect(ecomEventSource()?.listenerCount('ecommerce')).toBe(1);
+    emitNativeEvent(
+      Platform.OS === 'android' ? 'EcomModule' : 'RNEventEmitter',
+      'ecommerce',
+    );
+    expect(first.dispatch).not.toHaveBeenCalled();
+    expect(second.dispatch).toHaveBeenCalledTimes(1);
+  });
+
+  it('clears the deep-link loader flag only when asked, after the navigation', async () => {
+    store.dispatch(setIsAppOpenedFromDeeplinkLoader(true));
+    await openEcomUrl('plans', makeNavigation());
+    expect(store.getState().appState.isAppOpenedFromDeeplinkLoader).toBe(true);
+    await openEcomUrl('plans', makeNavigation(), true);
+    expect(store.getState().appState.isAppOpenedFromDeeplinkLoader).toBe(false);
+  });
+
+  it('opens with the empty token when none can be had', async () => {
+    (authGetToken as jest.Mock).mockRejectedValueOnce(new Error('no session'));
+    const navigation = makeNavigation();
+    await openEcomUrl('plans', navigation);
+    expect(navigation.navigate.mock.calls[0][1].params.params.token).toBe('');
+  });
+});
+
+describe('the Vantor 5G entry', () => {
+  const vantor = (generation: unknown) =>
+    mockDcConf.mockImplementation((key: string) =>
+      key === 'cpedeviceflaginhouse'
+        ? generation
+        : key === 'backurlcpe1inhouse'
+        ? 'https://shop.korvani.jp/home-router-gen1'
+        : key === 'backurlcpe2inhouse'
+        ? 'https://shop.korvani.jp/home-router-gen2'
+        : realDcConf(key),
+    );
+
+  it.each([
+    [['GEN_1'], 'home-router-gen1'],
+    [['GEN_2'], 'home-router-gen2'],
+    [undefined, 'home-router-gen2'],
+  ])('generation %j opens %s', async (generation, path) => {
+    vantor(generation);
+    const navigation = makeNavigation();
+    onVantor5gPress(navigation);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(navigation.navigate.mock.calls[0][1].params.params.path).toBe(path);
+  });
+
+  it('records "vantor-5g" under the identity-verification lock', () => {
+    store.dispatch(getIdentityVerificationScreen(true));
+    store.dispatch(getChangePlanBarCodeLink(true));
+    const navigation = makeNavigation();
+    onVantor5gPress(navigation);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(store.getState().appState.DrawerScreen).toBe('vantor-5g');
+    expect(store.getState().appState.isDrawerMenuClick).toBe(true);
+  });
+});
+
+describe('the item table', () => {
+  it('holds the nine main entries in their order', () => {
+    expect(drawerConfig.drawerItems.map(item => item.title)).toEqual([
+      'Menu.home',
+      'Menu.personal_information',
+      'Menu.usage',
+      'Menu.billing',
+      'Menu.line',
+      'Menu.order_history',
+      'Menu.devices',
+      'Menu.contracts',
+      'Menu.notification_settings',
+    ]);
+  });
+});

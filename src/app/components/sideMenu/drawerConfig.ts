@@ -1,0 +1,368 @@
+/**
+ * The side menu's item table: the main entries, the sub menus and their
+ * handlers, the drawer reset to an item and the web-shop opener.
+ */
+import {
+  CommonActions,
+  DrawerActions,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import {InteractionManager, Platform} from 'react-native';
+import {IconNames, type IconName} from '../../../components';
+import {authGetToken} from '../../../services/core/idSdk';
+import {
+  getDrawerButtonScreen,
+  getDrawerMenuClick,
+  getIsToggleKeyLocaleEnabled,
+  getIsWexoModeEnabled,
+  setIsAppOpenedFromDeeplinkLoader,
+} from '../../../store/slices/appStateActions';
+import {store} from '../../../store/store';
+import {
+  FOCUSED_SCREEN_NAMES,
+  getPageName,
+  TARGET_ELEMENTS,
+  trackClickEvent,
+} from '../../../utils/analytics';
+import {buildSettings, isProductionBuild} from '../../../utils/buildSettings';
+import {getLanguage, navigateToDrawerItem} from '../../../utils/commonUtils';
+import {AppConstants, CommonConstants} from '../../../utils/constants';
+import {DC_CONFIG_KEYS, DcConf} from '../../../utils/featureFlags';
+import {ecomEventSource, EcomModule} from '../../../utils/native';
+import {getLastPathSegment} from './pathSegment';
+
+/** The drawer's navigation object, as the panel receives it. */
+export type DrawerNavigation = Pick<
+  NavigationProp<ParamListBase>,
+  'navigate' | 'dispatch'
+> & {closeDrawer?: () => void};
+
+export type DrawerHandler = (navigation: DrawerNavigation) => void;
+
+export interface DrawerMenuEntry {
+  title: string;
+  icon: IconName;
+  tabName?: string;
+  notDisbaledDuringSPM?: boolean;
+  wexoKey?: string;
+  onItemPress: DrawerHandler;
+}
+
+export interface DrawerSubMenuItem {
+  title: string;
+  wexoKey?: string;
+  tabName?: string;
+  notDisbaledDuringSPM?: boolean;
+  onSubItemPress?: DrawerHandler;
+}
+
+export interface DrawerSubMenu {
+  title: string;
+  wexoKey?: string;
+  subMenuItems: DrawerSubMenuItem[];
+  expanded?: boolean;
+  onSubMenuPress?: DrawerHandler;
+  tabName?: string;
+  targetElement?: string;
+  currentScreen?: string;
+}
+
+/** Route keys of the five tab items in every reset of the drawer to the web shop. */
+export const DRAWER_ROUTE_KEYS = {
+  HomeDrawerItem: 'HomeDrawerItem-kV3nQ8xZt2LmP0aRw7YcD',
+  UsageDrawerItem: 'UsageDrawerItem-Hj4sB9uNe1QfX6oTz3GkM',
+  LineDrawerItem: 'LineDrawerItem-Pq7rW2vCy5JdL8hUa0SbE',
+  BillingDrawerItem: 'BillingDrawerItem-Xm1tF6gKo9ZsR4nVe2LcA',
+  SupportDrawerItem: 'SupportDrawerItem-Bn8yD3jQw0HuT5kPx7MfG',
+} as const;
+
+const closeDrawer = (navigation: DrawerNavigation): void => {
+  if (navigation.closeDrawer) {
+    navigation.closeDrawer();
+  } else {
+    navigation.dispatch(DrawerActions.closeDrawer());
+  }
+};
+
+/** Brings the drawer item to the front, its stack at its initial route, panel closed. */
+export const handleResetDrawer = (
+  navigation: DrawerNavigation,
+  itemName: string,
+): void => {
+  navigation.dispatch(
+    CommonActions.reset({index: 0, routes: [{name: itemName}]}),
+  );
+  closeDrawer(navigation);
+};
+
+const pageName = (): string =>
+  getPageName(store.getState().appState.currentScreen);
+
+/** The identity-verification lock: an order waits for its identity check. */
+export const isIdentityVerificationLockOn = (): boolean => {
+  const {isIdentityVerificationScreen, barcodeLinkAvailable} =
+    store.getState().appState;
+  return isIdentityVerificationScreen === true && barcodeLinkAvailable === true;
+};
+
+/** Records the choice for the identity-verification screen instead of leaving it. */
+const deferToIdentityVerification = (
+  navigation: DrawerNavigation,
+  target: string,
+): void => {
+  closeDrawer(navigation);
+  store.dispatch(getDrawerMenuClick(true));
+  store.dispatch(getDrawerButtonScreen(target));
+};
+
+type Action = 'reset' | 'navigate';
+
+const entryHandler =
+  (code: keyof typeof TARGET_ELEMENTS, target: string, action: Action) =>
+  (navigation: DrawerNavigation): void => {
+    trackClickEvent(pageName(), TARGET_ELEMENTS[code]);
+    if (isIdentityVerificationLockOn()) {
+      deferToIdentityVerification(navigation, target);
+      return;
+    }
+    if (action === 'reset') {
+      handleResetDrawer(navigation, target);
+    } else {
+      navigation.navigate(target);
+    }
+  };
+
+const personalInformationHandler = (navigation: DrawerNavigation): void => {
+  trackClickEvent(pageName(), TARGET_ELEMENTS.APP_BURGER_002);
+  closeDrawer(navigation);
+  InteractionManager.runAfterInteractions(() => {
+    if (isIdentityVerificationLockOn()) {
+      deferToIdentityVerification(navigation, 'PersonalInformation');
+      return;
+    }
+    navigation.navigate('PersonalInformation');
+  });
+};
+
+/**
+ * Opens the web-shop view at a path of the web shop ("plans", "apple", …).
+ * The one "ecommerce" listener of the shop's event source opens the order
+ * history with the navigation object of the latest call.
+ */
+export const openEcomUrl = async (
+  path: string,
+  navigation: DrawerNavigation,
+  fromDeepLinkLoader: boolean = false,
+): Promise<void> => {
+  if (!AppConstants.showEcommerce) {
+    return;
+  }
+  const source = ecomEventSource();
+  if (source) {
+    if (source.listenerCount('ecommerce') > 0) {
+      source.removeAllListeners('ecommerce');
+    }
+    source.addListener('ecommerce', () =>
+      navigateToDrawerItem(navigation, 'OrderHistoryDrawerItem'),
+    );
+  }
+  if (Platform.OS === 'android') {
+    EcomModule?.initTapwiseSDK('', '');
+  }
+  let token = '';
+  try {
+    token = (await authGetToken()) ?? '';
+  } catch {
+    token = '';
+  }
+  navigation.navigate('DrawerNavigator', {
+    screen: 'EcommerceDrawerItem',
+    params: {
+      screen: 'EcomView',
+      params: {
+        url: buildSettings.ONBOARDING_URL,
+        token,
+        path,
+        locale: getLanguage(),
+      },
+    },
+  });
+  if (fromDeepLinkLoader) {
+    store.dispatch(setIsAppOpenedFromDeeplinkLoader(false));
+  }
+};
+
+const shopItem = (title: string, path: string): DrawerSubMenuItem => ({
+  title,
+  onSubItemPress: navigation => {
+    if (isIdentityVerificationLockOn()) {
+      deferToIdentityVerification(navigation, path);
+      return;
+    }
+    openEcomUrl(path, navigation).catch(() => undefined);
+  },
+});
+
+const firstText = (value: unknown): string | undefined => {
+  const first = Array.isArray(value) ? value[0] : value;
+  return typeof first === 'string' ? first : undefined;
+};
+
+/** The Vantor 5G entry: opens the home-router page of the customer's router generation. */
+export const onVantor5gPress = (navigation: DrawerNavigation): void => {
+  trackClickEvent(pageName(), TARGET_ELEMENTS.APP_BURGER_015);
+  if (isIdentityVerificationLockOn()) {
+    deferToIdentityVerification(navigation, 'vantor-5g');
+    return;
+  }
+  if (DcConf(DC_CONFIG_KEYS.ENABLE_VANTOR) !== true) {
+    return;
+  }
+  const generation = firstText(DcConf(CommonConstants.VANTOR_GENERATION_FLAG));
+  const address =
+    generation === AppConstants.GEN_1
+      ? DcConf(CommonConstants.BACK_URL_CPE1)
+      : DcConf(CommonConstants.BACK_URL_CPE2);
+  if (typeof address !== 'string' || address === '') {
+    return;
+  }
+  openEcomUrl(getLastPathSegment(address), navigation).catch(() => undefined);
+};
+
+export const drawerItems: DrawerMenuEntry[] = [
+  {
+    title: 'Menu.home',
+    icon: IconNames.HOME,
+    tabName: FOCUSED_SCREEN_NAMES.HomeDrawerItem,
+    wexoKey: 'APP_BURGER_001',
+    onItemPress: entryHandler('APP_BURGER_001', 'HomeDrawerItem', 'reset'),
+  },
+  {
+    title: 'Menu.personal_information',
+    icon: IconNames.USER_OUTLINE,
+    tabName: FOCUSED_SCREEN_NAMES.PersonalInformation,
+    wexoKey: 'APP_BURGER_002',
+    onItemPress: personalInformationHandler,
+  },
+  {
+    title: 'Menu.usage',
+    icon: IconNames.USAGE_OUTLINE,
+    tabName: FOCUSED_SCREEN_NAMES.UsageDrawerItem,
+    wexoKey: 'APP_BURGER_003',
+    onItemPress: entryHandler('APP_BURGER_003', 'UsageDrawerItem', 'reset'),
+  },
+  {
+    title: 'Menu.billing',
+    icon: IconNames.CURRENCY_OUTLINE,
+    tabName: FOCUSED_SCREEN_NAMES.BillingDrawerItem,
+    wexoKey: 'APP_BURGER_004',
+    onItemPress: entryHandler('APP_BURGER_004', 'BillingDrawerItem', 'reset'),
+  },
+  {
+    title: 'Menu.line',
+    icon: IconNames.SIM,
+    tabName: FOCUSED_SCREEN_NAMES.LineDrawerItem,
+    wexoKey: 'APP_BURGER_005',
+    onItemPress: entryHandler('APP_BURGER_005', 'LineDrawerItem', 'reset'),
+  },
+  {
+    title: 'Menu.order_history',
+    icon: IconNames.LIST_OUTLINE,
+    tabName: FOCUSED_SCREEN_NAMES.OrderHistoryDrawerItem,
+    notDisbaledDuringSPM: true,
+    wexoKey: 'APP_BURGER_006',
+    onItemPress: entryHandler(
+      'APP_BURGER_006',
+      'OrderHistoryDrawerItem',
+      'reset',
+    ),
+  },
+  {
+    title: 'Menu.devices',
+    icon: IconNames.SMARTPHONE_OUTLINE,
+    tabName: FOCUSED_SCREEN_NAMES.MyProducts,
+    wexoKey: 'APP_BURGER_007',
+    onItemPress: entryHandler('APP_BURGER_007', 'MyProducts', 'navigate'),
+  },
+  {
+    title: 'Menu.contracts',
+    icon: IconNames.NEWS_OUTLINE,
+    tabName: FOCUSED_SCREEN_NAMES.ContractScreen,
+    wexoKey: 'APP_BURGER_008',
+    onItemPress: entryHandler('APP_BURGER_008', 'ContractScreen', 'navigate'),
+  },
+  {
+    title: 'Menu.notification_settings',
+    icon: IconNames.SETTINGS_OUTLINE,
+    tabName: FOCUSED_SCREEN_NAMES.NotificationSettings,
+    wexoKey: 'APP_BURGER_009',
+    onItemPress: entryHandler(
+      'APP_BURGER_009',
+      'NotificationSettings',
+      'navigate',
+    ),
+  },
+];
+
+const shopMenu: DrawerSubMenu = {
+  title: 'Menu.shop',
+  expanded: true,
+  targetElement: 'app_burger_010',
+  currentScreen: 'side-menu',
+  subMenuItems: [
+    shopItem('Menu.shop.plans', 'plans'),
+    shopItem('Menu.shop.apple', 'apple'),
+    shopItem('Menu.shop.smartphones', 'smartphones'),
+    shopItem('Menu.shop.accessories', 'accessories'),
+    {
+      title: 'Menu.shop.vantor_5g',
+      wexoKey: 'APP_BURGER_015',
+      onSubItemPress: onVantor5gPress,
+    },
+  ],
+};
+
+const supportMenu: DrawerSubMenu = {
+  title: 'Menu.support',
+  tabName: FOCUSED_SCREEN_NAMES.SupportDrawerItem,
+  subMenuItems: [],
+  onSubMenuPress: navigation =>
+    handleResetDrawer(navigation, 'SupportDrawerItem'),
+};
+
+/** Switches for testers: text keys in place of texts, analytics codes beside entries. */
+const debugMenus = (): DrawerSubMenu[] => [
+  {
+    title: 'Menu.toggle_key_Locale',
+    subMenuItems: [],
+    onSubMenuPress: () =>
+      store.dispatch(
+        getIsToggleKeyLocaleEnabled(
+          !store.getState().appState.isToggleKeyLocaleEnabled,
+        ),
+      ),
+  },
+  {
+    title: 'Menu.toggle_wexo_mode',
+    subMenuItems: [],
+    onSubMenuPress: () =>
+      store.dispatch(
+        getIsWexoModeEnabled(!store.getState().appState.isWexoModeEnabled),
+      ),
+  },
+];
+
+/** The sub menus; the debug switches only outside production builds. */
+export const getDrawerSubMenus = (): DrawerSubMenu[] => [
+  shopMenu,
+  supportMenu,
+  ...(isProductionBuild() ? [] : debugMenus()),
+];
+
+export const drawerConfig = {
+  drawerItems,
+  get drawerSubMenus(): DrawerSubMenu[] {
+    return getDrawerSubMenus();
+  },
+};

@@ -1,0 +1,261 @@
+/**
+ * The root stack: sign-in, the start-up gates, the drawer and the first-order
+ * onboarding and identity-capture screens. It runs start-up routing once per
+ * creation, draws nothing (or the temporary splash) until routing has chosen,
+ * hides the launch screen, listens for incoming and eSIM activation links, and
+ * returns to "Login" 500 ms after the sign-out routine has ended.
+ */
+import React, {useCallback, useEffect, useRef, useState} from 'react';
+import {Platform, StyleSheet, View} from 'react-native';
+import {CommonActions, useNavigation, useRoute} from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationProp,
+} from '@react-navigation/native-stack';
+import EcomView from '../../screens/ecom/EcomView';
+import ActivateESim from '../../screens/gates/ActivateESim';
+import LocationAgreementFirst from '../../screens/gates/LocationAgreementFirst';
+import LocationAgreementSecond from '../../screens/gates/LocationAgreementSecond';
+import OfflineScreen from '../../screens/gates/OfflineScreen';
+import VersionUpdateRequired from '../../screens/gates/VersionUpdateRequired';
+import WeAreUnderMaintenance from '../../screens/gates/WeAreUnderMaintenance';
+import LoginScreen from '../../screens/login/LoginScreen';
+import LoginScreenWithoutLoginButton from '../../screens/login/LoginScreenWithoutLoginButton';
+import KycValidationNoCustomerAccount from '../../screens/noCustomer/KycValidationNoCustomerAccount';
+import NoBssCustomerAccountScreen from '../../screens/noCustomer/NoBssCustomerAccountScreen';
+import {store, useAppSelector} from '../../store/store';
+import {includesESimActivatePath} from '../../utils/commonUtils';
+import {EcomModule} from '../../utils/native';
+import {hideLaunchScreen} from '../../utils/native/launchScreen';
+import {addLinkListener} from '../startup/linkEvents';
+import {getOpeningURL} from '../startup/openingLink';
+import {
+  createRoutingRun,
+  initialRoutingState,
+  type RoutingRun,
+  type RoutingState,
+} from '../startup/startupRouting';
+import {useUpdateTokenAPI} from '../startup/updateToken';
+import DrawerNavigator from './DrawerNavigator';
+import PlaceholderScreen from './PlaceholderScreen';
+import {
+  ROOT_ONBOARDING_ROUTES,
+  type AuthStackParamList,
+  type RootStackParamList,
+} from './rootRoutes';
+import TempSplashScreen from './TempSplashScreen';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export const LAUNCH_SCREEN_HIDE_DELAY_MS = 100;
+export const SIGN_OUT_RESET_DELAY_MS = 500;
+
+const RootStackNavigator = (): React.JSX.Element | null => {
+  const navigation =
+    useNavigation<NativeStackNavigationProp<AuthStackParamList>>();
+  const route = useRoute();
+  const {updateTokenApi} = useUpdateTokenAPI(navigation);
+  const isTempSplashScreen = useAppSelector(
+    state => state.appState.isTempSplashScreen,
+  );
+  const [routing, setRouting] = useState<RoutingState>(initialRoutingState);
+  const [stackGeneration, setStackGeneration] = useState(0);
+  const routingRef = useRef(routing);
+  routingRef.current = routing;
+  const tempSplashAtFirstDraw = useRef(
+    store.getState().appState.isTempSplashScreen,
+  );
+  const updateTokenRef = useRef(updateTokenApi);
+  updateTokenRef.current = updateTokenApi;
+
+  /** Replaces the whole root stack by "Login" with the routing state's parameters. */
+  const resetToLogin = useCallback(() => {
+    const {isDeepLink, deepLinkURLRoot} = routingRef.current;
+    const params = {isDeepLink, deepLinkURLRoot};
+    const parentState = navigation.getState();
+    const ownRoute = parentState?.routes.find(r => r.key === route.key) as
+      | {state?: {key?: string}}
+      | undefined;
+    const target = ownRoute?.state?.key;
+    if (target) {
+      navigation.dispatch({
+        ...CommonActions.reset({index: 0, routes: [{name: 'Login', params}]}),
+        target,
+      });
+      return;
+    }
+    // The stack has not reported its state yet: create it anew on "Login".
+    setRouting(current => ({...current, initialRouteName: 'Login'}));
+    setStackGeneration(generation => generation + 1);
+  }, [navigation, route.key]);
+
+  const runRef = useRef<RoutingRun | undefined>(undefined);
+  if (!runRef.current) {
+    runRef.current = createRoutingRun({
+      onChange: setRouting,
+      resetToLogin: () => resetToLogin(),
+      updateTokenApi: (...args) => updateTokenRef.current(...args),
+      getInitialURL: getOpeningURL,
+      tempSplashAtFirstDraw: tempSplashAtFirstDraw.current,
+    });
+  }
+  const resetToLoginRef = useRef(resetToLogin);
+  resetToLoginRef.current = resetToLogin;
+
+  // Start-up routing once per creation, and the one incoming-link listener of
+  // this root stack: eSIM activation links open the activation screen, every
+  // other link goes to `handleUrlChange` (which passes over eSIM links).
+  const navigateRef = useRef(navigation);
+  navigateRef.current = navigation;
+  const routingStarted = useRef(false);
+  useEffect(() => {
+    const run = runRef.current as RoutingRun;
+    if (!routingStarted.current) {
+      routingStarted.current = true;
+      run.checkLoginStatus().catch(() => {});
+    }
+    const subscription = addLinkListener(event => {
+      run.handleUrlChange(event).catch(() => {});
+      const url = event?.url;
+      if (typeof url !== 'string' || !includesESimActivatePath(url)) {
+        return;
+      }
+      run
+        .handleESimDeepLink(url)
+        .then(supported => {
+          if (supported) {
+            navigateRef.current.navigate('RootStackNavigator', {
+              screen: 'ActivateEsim',
+              params: {url},
+            });
+          }
+        })
+        .catch(() => {});
+    });
+    return () => subscription.remove();
+  }, []);
+
+  // Launch-screen watcher.
+  useEffect(() => {
+    if (!routing.isRoutingDone) {
+      return undefined;
+    }
+    const timer = setTimeout(() => {
+      hideLaunchScreen().catch(() => {});
+    }, LAUNCH_SCREEN_HIDE_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [routing.isRoutingDone]);
+
+  // Sign-out watcher: every change of the logged-out flag restarts the 500 ms
+  // timer; a timer started while the flag was up returns to "Login". The store
+  // is watched directly, so a reset followed at once by the flag still counts.
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const arm = (loggedOut: boolean): void => {
+      if (timer) {
+        clearTimeout(timer);
+      }
+      timer = setTimeout(() => {
+        timer = undefined;
+        if (!loggedOut) {
+          return;
+        }
+        if (Platform.OS === 'android') {
+          try {
+            EcomModule?.initTapwiseSDK('', '');
+          } catch {
+            // the one-click SDK starts on its own
+          }
+        }
+        resetToLoginRef.current();
+      }, SIGN_OUT_RESET_DELAY_MS);
+    };
+    let last = store.getState().appState.isUserLoggedOut;
+    arm(last);
+    const unsubscribe = store.subscribe(() => {
+      const next = store.getState().appState.isUserLoggedOut;
+      if (next !== last) {
+        last = next;
+        arm(next);
+      }
+    });
+    return () => {
+      unsubscribe();
+      if (timer) {
+        clearTimeout(timer);
+      }
+    };
+  }, []);
+
+  if (isTempSplashScreen) {
+    return (
+      <View style={styles.fill}>
+        <TempSplashScreen />
+      </View>
+    );
+  }
+  if (routing.isRoutingPending) {
+    return null;
+  }
+  const loginParams = {
+    isDeepLink: routing.isDeepLink,
+    deepLinkURLRoot: routing.deepLinkURLRoot,
+  };
+  return (
+    <Stack.Navigator
+      key={`root-stack-${stackGeneration}`}
+      initialRouteName={routing.initialRouteName || 'Login'}
+      screenOptions={{headerShown: false, gestureEnabled: false}}>
+      <Stack.Screen
+        name="Login"
+        component={LoginScreen}
+        initialParams={loginParams}
+      />
+      <Stack.Screen name="Ecommerce" component={EcomView} />
+      <Stack.Screen
+        name="LoginScreenWithoutLoginButton"
+        component={LoginScreenWithoutLoginButton}
+      />
+      <Stack.Screen
+        name="LocationAgreementFirst"
+        component={LocationAgreementFirst}
+      />
+      <Stack.Screen
+        name="LocationAgreementSecond"
+        component={LocationAgreementSecond}
+      />
+      <Stack.Screen
+        name="NoBssCustomerAccountScreen"
+        component={NoBssCustomerAccountScreen}
+      />
+      <Stack.Screen name="DrawerNavigator" component={DrawerNavigator} />
+      <Stack.Screen name="OfflineScreen" component={OfflineScreen} />
+      <Stack.Screen
+        name="VersionUpdateRequired"
+        component={VersionUpdateRequired}
+      />
+      <Stack.Screen
+        name="WeAreUnderMaintenance"
+        component={WeAreUnderMaintenance}
+      />
+      <Stack.Screen
+        name="KycValidationNoCustomerAccount"
+        component={KycValidationNoCustomerAccount}
+      />
+      <Stack.Screen
+        name="ActivateEsim"
+        component={ActivateESim}
+        initialParams={{url: routing.deepLinkURLRoot}}
+      />
+      <Stack.Group screenOptions={{gestureEnabled: true}}>
+        {ROOT_ONBOARDING_ROUTES.map(name => (
+          <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
+        ))}
+      </Stack.Group>
+    </Stack.Navigator>
+  );
+};
+
+const styles = StyleSheet.create({fill: {flex: 1}});
+
+export default RootStackNavigator;

@@ -1,0 +1,54 @@
+/**
+ * For navigator tests: renders a navigator inside the store, the safe area and
+ * a navigation container whose ref reads and drives the navigation state.
+ */
+import React from 'react';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+} from '@react-navigation/native';
+import {render} from '@testing-library/react-native';
+import {Provider} from 'react-redux';
+import {SafeAreaProvider} from 'react-native-safe-area-context';
+import {store} from '../../store/store';
+
+export const renderNavigator = <ParamList extends ParamListBase>(
+  Navigator: React.ComponentType,
+) => {
+  const ref = createNavigationContainerRef<ParamList>();
+  const utils = render(
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <NavigationContainer ref={ref}>
+          <Navigator />
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  return {...utils, ref};
+};
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** The state of the first navigator, outside in, that registers `routeName`. */
+export const findNavigatorState = (
+  state: AnyState | undefined,
+  routeName: string,
+): NavigationState | undefined => {
+  if (!state) {
+    return undefined;
+  }
+  if ((state.routeNames ?? []).includes(routeName)) {
+    return state as NavigationState;
+  }
+  for (const route of state.routes) {
+    const found = findNavigatorState(route.state as AnyState, routeName);
+    if (found) {
+      return found;
+    }
+  }
+  return undefined;
+};

@@ -1,0 +1,70 @@
+/**
+ * The Billing area: the root stack of "BillingDrawerItem" and the Billing tab
+ * stack, whose first route draws the bottom tab bar on the Billing tab and
+ * whose further routes are the payment, invoice, carrier-billing, plan-change,
+ * identity-check and shared screens.
+ */
+import React from 'react';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import {
+  BILLING_TAB_STACK_ROUTES,
+  type BillingRootTabStackParamList,
+  type BillingTabStackParamList,
+} from '../routes';
+import {BottomTabBar} from '../tabs/BottomTabBar';
+import {tabStackScreenFor} from './nestedStacks';
+
+/** The bill that the invoice view shows first when the caller names none. */
+export const INVOICE_SCREEN_INITIAL_PARAMS = {index: 0};
+
+const BillingTabStack = createNativeStackNavigator<BillingTabStackParamList>();
+
+const BillingTabStackRoot = (
+  props: NativeStackScreenProps<BillingTabStackParamList, 'BillingTabStack'>,
+): React.JSX.Element => (
+  <BottomTabBar {...props} initialRouteName="BillingTab" />
+);
+
+export const BillingTabStackNavigator = (): React.JSX.Element => (
+  <BillingTabStack.Navigator screenOptions={{headerShown: false}}>
+    <BillingTabStack.Screen
+      name="BillingTabStack"
+      component={BillingTabStackRoot}
+    />
+    {BILLING_TAB_STACK_ROUTES.slice(1).map(name =>
+      name === 'InvoiceScreen' ? (
+        <BillingTabStack.Screen
+          key={name}
+          name="InvoiceScreen"
+          component={tabStackScreenFor(name)}
+          initialParams={INVOICE_SCREEN_INITIAL_PARAMS}
+        />
+      ) : (
+        <BillingTabStack.Screen
+          key={name}
+          name={name}
+          component={tabStackScreenFor(name)}
+        />
+      ),
+    )}
+  </BillingTabStack.Navigator>
+);
+
+const BillingRootTabStack =
+  createNativeStackNavigator<BillingRootTabStackParamList>();
+
+export const BillingRootTabStackNavigator = (): React.JSX.Element => (
+  <BillingRootTabStack.Navigator
+    initialRouteName="BillingRootTabStack"
+    screenOptions={{headerShown: false}}>
+    <BillingRootTabStack.Screen
+      name="BillingRootTabStack"
+      component={BillingTabStackNavigator}
+    />
+  </BillingRootTabStack.Navigator>
+);
+
+export default BillingRootTabStackNavigator;

@@ -1,0 +1,186 @@
+/**
+ * The bottom tab navigator that the first route of every tab stack draws. All
+ * five tabs are registered in every copy, with the area's own tab as the
+ * initial one. A press never switches tabs here: it opens the drawer item of
+ * the pressed tab, whose own copy of this navigator shows that tab.
+ */
+import React, {useCallback} from 'react';
+import {BackHandler, Platform} from 'react-native';
+import {
+  createBottomTabNavigator,
+  type BottomTabBarProps as NavigatorBarProps,
+} from '@react-navigation/bottom-tabs';
+import {
+  useFocusEffect,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import {useStore} from 'react-redux';
+import {Icon} from '../../../components';
+import HomeScreen from '../../../screens/home/HomeScreen';
+import {useAppSelector, type RootState} from '../../../store/store';
+import {
+  TARGET_ELEMENTS,
+  getPageName,
+  trackClickEvent,
+} from '../../../utils/analytics';
+import {AppConstants} from '../../../utils/constants/appConstants';
+import {DcConf} from '../../../utils/featureFlags';
+import {localize} from '../../../utils/localization';
+import PlaceholderScreen from '../PlaceholderScreen';
+import type {DrawerItemName, TabParamList, TabRouteName} from '../routes';
+import {CustomTabs, TAB_GLYPHS} from './CustomTabs';
+import {NAVIGATION_ROUTE_NAMES} from './navigationRouteNames';
+
+export interface BottomTab {
+  route: TabRouteName;
+  component: React.ComponentType<any>;
+  titleKey: string;
+  drawerItem: DrawerItemName;
+  targetElement: string;
+}
+
+/** The five tabs, in the order in which they are drawn from left to right. */
+export const BOTTOM_TABS: readonly BottomTab[] = [
+  {
+    route: NAVIGATION_ROUTE_NAMES.HOME_TAB,
+    component: HomeScreen,
+    titleKey: 'DashboardNavMenu.home',
+    drawerItem: 'HomeDrawerItem',
+    targetElement: TARGET_ELEMENTS.APP_FOOTER_001,
+  },
+  {
+    route: NAVIGATION_ROUTE_NAMES.USAGE_TAB,
+    component: PlaceholderScreen,
+    titleKey: 'DashboardNavMenu.usage',
+    drawerItem: 'UsageDrawerItem',
+    targetElement: TARGET_ELEMENTS.APP_FOOTER_002,
+  },
+  {
+    route: NAVIGATION_ROUTE_NAMES.LINES_TAB,
+    component: PlaceholderScreen,
+    titleKey: 'DashboardNavMenu.lines',
+    drawerItem: 'LineDrawerItem',
+    targetElement: TARGET_ELEMENTS.APP_FOOTER_003,
+  },
+  {
+    route: NAVIGATION_ROUTE_NAMES.BILLING_TAB,
+    component: PlaceholderScreen,
+    titleKey: 'DashboardNavMenu.billing',
+    drawerItem: 'BillingDrawerItem',
+    targetElement: TARGET_ELEMENTS.APP_FOOTER_004,
+  },
+  {
+    route: NAVIGATION_ROUTE_NAMES.SUPPORT_TAB,
+    component: PlaceholderScreen,
+    titleKey: 'DashboardNavMenu.support',
+    drawerItem: 'SupportDrawerItem',
+    targetElement: TARGET_ELEMENTS.APP_FOOTER_005,
+  },
+];
+
+type TabIcon = (props: {color: string; size: number}) => React.ReactNode;
+
+const iconOf =
+  (route: TabRouteName): TabIcon =>
+  ({color, size}) =>
+    <Icon name={TAB_GLYPHS[route]} color={color} size={size} />;
+
+/** Icons of the navigator's own options (its standard bar is never drawn). */
+const TAB_ICONS: Readonly<Record<TabRouteName, TabIcon>> = {
+  HomeTab: iconOf('HomeTab'),
+  UsageTab: iconOf('UsageTab'),
+  LineTab: iconOf('LineTab'),
+  BillingTab: iconOf('BillingTab'),
+  SupportTab: iconOf('SupportTab'),
+};
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+export interface BottomTabBarProps {
+  /** The navigation handle of the tab-stack route that draws the bar. */
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'isFocused'>;
+  route?: unknown;
+  /** The tab shown first: the tab of the drawer item on show. */
+  initialRouteName: TabRouteName;
+}
+
+/** Maintenance mode, read afresh at every drawing. */
+const readSpmMode = (): boolean => DcConf(AppConstants.IS_SPM_MODE_ON) === true;
+
+export const BottomTabBar = ({
+  navigation,
+  initialRouteName,
+}: BottomTabBarProps): React.JSX.Element => {
+  const store = useStore<RootState>();
+  // Drawn again whenever the line or application-state slice changes.
+  const line = useAppSelector(state => state.line);
+  useAppSelector(state => state.appState);
+  const isHideTabBar = line.hideTabBar === true;
+  const isSpmModeOn = readSpmMode();
+
+  // Android: on the tab screen itself the back key closes the app.
+  useFocusEffect(
+    useCallback(() => {
+      if (Platform.OS !== 'android') {
+        return undefined;
+      }
+      const subscription = BackHandler.addEventListener(
+        'hardwareBackPress',
+        () => {
+          if (!navigation.isFocused()) {
+            return false;
+          }
+          BackHandler.exitApp();
+          return true;
+        },
+      );
+      return () => subscription.remove();
+    }, [navigation]),
+  );
+
+  const renderTabBar = useCallback(
+    (props: NavigatorBarProps) => (
+      <CustomTabs
+        {...props}
+        isHideTabBar={isHideTabBar}
+        isSpmModeOn={isSpmModeOn}
+      />
+    ),
+    [isHideTabBar, isSpmModeOn],
+  );
+
+  return (
+    <Tab.Navigator
+      initialRouteName={initialRouteName}
+      // Going back never switches tabs here either: it is left to the stacks
+      // and the drawer around the bar.
+      backBehavior="none"
+      screenOptions={{headerShown: false}}
+      tabBar={renderTabBar}>
+      {BOTTOM_TABS.map(tab => (
+        <Tab.Screen
+          key={tab.route}
+          name={tab.route}
+          component={tab.component}
+          options={{
+            title: localize(tab.titleKey),
+            tabBarIcon: TAB_ICONS[tab.route],
+          }}
+          listeners={{
+            tabPress: event => {
+              trackClickEvent(
+                getPageName(store.getState().appState.currentScreen),
+                tab.targetElement,
+              );
+              event.preventDefault();
+              navigation.navigate(tab.drawerItem);
+            },
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+};
+
+export default BottomTabBar;

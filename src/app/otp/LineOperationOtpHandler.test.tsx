@@ -1,0 +1,277 @@
+import React from 'react';
+import {Platform} from 'react-native';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {Provider} from 'react-redux';
+import {ToastProvider} from '../../components';
+import {getCustomerInfo} from '../../services/customer/customerEndpoints';
+import {
+  getOTPContinueBtnState,
+  getOTPIsModalVisible,
+} from '../../store/slices/appStateActions';
+import {resetStore, store} from '../../store/store';
+import {localize} from '../../utils/localization';
+import {initiateOTPModal} from '../../utils/otpUtils';
+import LineOperationOtpHandler, {
+  CONTINUE_BUTTON_EXPIRY_MS,
+} from './LineOperationOtpHandler';
+import {requestOtp, serverTime} from './otpRequests';
+
+jest.mock('./otpRequests', () => ({
+  requestOtp: jest.fn(),
+  verifyOtp: jest.fn(),
+  serverTime: jest.fn(),
+}));
+jest.mock('../../services/customer/customerEndpoints', () => ({
+  getCustomerInfo: jest.fn(),
+}));
+
+const mockRequestOtp = requestOtp as jest.Mock;
+const mockServerTime = serverTime as jest.Mock;
+const mockGetCustomerInfo = getCustomerInfo as jest.Mock;
+
+const SERVER = '2026-01-05T12:00:00.000+09:00';
+const IN_LIST = '9145846203913115265';
+const customer = (categoryId: string) => ({
+  id: 'C1',
+  customerCategory: {id: categoryId},
+});
+
+const loadCustomer = (categoryId: string) =>
+  store.dispatch({
+    type: 'personalInformation/getCustomer/fulfilled',
+    payload: customer(categoryId),
+  });
+
+const selectLine = () =>
+  store.dispatch({
+    type: 'line/getSelectedLine',
+    payload: {
+      nestedBpi: [
+        {
+          characteristicValues: {
+            'Phone Number (Text)': {originalValue: '08012345678'},
+          },
+        },
+      ],
+    },
+  });
+
+const appState = () => store.getState().appState;
+
+const flush = async () => {
+  await act(async () => {
+    for (let i = 0; i < 10; i += 1) {
+      await Promise.resolve();
+    }
+  });
+};
+
+const start = async (bypass = false) => {
+  const next = jest.fn();
+  const failed = jest.fn();
+  act(() => initiateOTPModal('SIM Exchange', next, failed, bypass));
+  await flush();
+  return {next, failed};
+};
+
+const mount = () =>
+  render(
+    <Provider store={store}>
+      <ToastProvider>
+        <LineOperationOtpHandler />
+      </ToastProvider>
+    </Provider>,
+  );
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  store.dispatch(resetStore());
+  mockRequestOtp.mockReset();
+  mockServerTime.mockReset().mockResolvedValue(SERVER);
+  mockGetCustomerInfo.mockReset();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the category test', () => {
+  it('skips the code for a category outside the list, and asks it with bypass', async () => {
+    loadCustomer('1111111111111111111');
+    mount();
+    const first = await start(false);
+    expect(mockRequestOtp).not.toHaveBeenCalled();
+    expect(first.failed).toHaveBeenCalledTimes(1);
+    expect(appState().OTP_InitiateFlow).toBe(false);
+
+    mockRequestOtp.mockResolvedValue({isDisabled: true});
+    const second = await start(true);
+    expect(mockRequestOtp).toHaveBeenCalledTimes(1);
+    expect(second.next).toHaveBeenCalledTimes(1);
+    expect(second.failed).not.toHaveBeenCalled();
+  });
+
+  it('loads a missing customer record first instead of counting it outside the list', async () => {
+    selectLine();
+    mockGetCustomerInfo.mockResolvedValue(customer(IN_LIST));
+    mockRequestOtp.mockResolvedValue({isDisabled: true});
+    mount();
+    const {next, failed} = await start();
+    expect(mockGetCustomerInfo).toHaveBeenCalledTimes(1);
+    expect(mockRequestOtp).toHaveBeenCalledWith(
+      'C1',
+      '08012345678',
+      'SIM Exchange',
+    );
+    expect(next).toHaveBeenCalledTimes(1);
+    expect(failed).not.toHaveBeenCalled();
+  });
+
+  it('compares category ids as whole items', async () => {
+    loadCustomer(IN_LIST.slice(0, 18));
+    mount();
+    const {failed} = await start();
+    expect(failed).toHaveBeenCalledTimes(1);
+    expect(mockRequestOtp).not.toHaveBeenCalled();
+  });
+
+  it('ends quietly when the customer record cannot be loaded', async () => {
+    mockGetCustomerInfo.mockRejectedValue(new Error('down'));
+    mount();
+    const {next, failed} = await start();
+    expect(mockRequestOtp).not.toHaveBeenCalled();
+    expect(next).not.toHaveBeenCalled();
+    expect(failed).not.toHaveBeenCalled();
+    expect(appState().OTP_InitiateFlow).toBe(false);
+  });
+});
+
+describe('the answer of the code request', () => {
+  beforeEach(() => loadCustomer(IN_LIST));
+
+  it('shows the different-operation alert 500 ms after "PNC79", with the time left', async () => {
+    mockRequestOtp.mockResolvedValue({
+      errorCode: 'PNC79',
+      expirationDate: Date.parse(SERVER) + 125000,
+    });
+    mount();
+    await start();
+    expect(
+      screen.queryByText(localize('different.operation.type.sheet.title')),
+    ).toBeNull();
+    act(() => jest.advanceTimersByTime(500));
+    expect(
+      screen.getByText(localize('different.operation.type.sheet.title')),
+    ).toBeTruthy();
+    expect(
+      screen.getByText(
+        localize('different.operation.type.sheet.text', {
+          minutes: 2,
+          seconds: 5,
+        }),
+      ),
+    ).toBeTruthy();
+    expect(appState().OTP_IsModalVisible).toBe(false);
+    expect(appState().OTP_InitiateFlow).toBe(false);
+  });
+
+  it.each([
+    ['1 ms left opens the pop-up', 1, true],
+    ['0 ms left shows the time-out toast', 0, false],
+  ])('a refused new code with %s', async (_name, left, opens) => {
+    mockRequestOtp.mockResolvedValue({
+      errorCode: 'PNC78',
+      expirationDate: Date.parse(SERVER) + left,
+    });
+    mount();
+    await start();
+    expect(appState().OTP_IsModalVisible).toBe(opens);
+    expect(
+      screen.queryAllByText(localize('OnetimepasswordSheet.timeOut')).length >
+        0,
+    ).toBe(!opens);
+  });
+
+  it('ends quietly when the server time is refused', async () => {
+    mockRequestOtp.mockResolvedValue({
+      expirationDate: Date.parse(SERVER) + 60000,
+    });
+    mockServerTime.mockRejectedValue(new Error('down'));
+    mount();
+    const {next} = await start();
+    expect(appState().OTP_IsModalVisible).toBe(false);
+    expect(appState().OTP_InitiateFlow).toBe(false);
+    expect(next).not.toHaveBeenCalled();
+  });
+});
+
+describe('one code at a time and the continue-button timer', () => {
+  beforeEach(() => loadCustomer(IN_LIST));
+
+  it('sends no second code while a start is waiting or the pop-up is open', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    mockRequestOtp.mockImplementation(
+      () => new Promise(resolve => (answer = resolve)),
+    );
+    mount();
+    act(() => initiateOTPModal('SIM Exchange', jest.fn(), undefined, false));
+    await flush();
+    act(() => initiateOTPModal('SIM Exchange', jest.fn(), undefined, true));
+    await flush();
+    expect(mockRequestOtp).toHaveBeenCalledTimes(1);
+
+    await act(async () => answer({expirationDate: Date.parse(SERVER) + 60000}));
+    await flush();
+    expect(appState().OTP_IsModalVisible).toBe(true);
+
+    await start();
+    expect(mockRequestOtp).toHaveBeenCalledTimes(1);
+    expect(appState().OTP_InitiateFlow).toBe(false);
+  });
+
+  it('turns the continue button off 15 minutes after opening, unless the pop-up closed', async () => {
+    mockRequestOtp.mockResolvedValue({
+      expirationDate: Date.parse(SERVER) + 60000,
+    });
+    mount();
+    await start();
+    expect(appState().OTP_ContinueBtnState).toBe(true);
+    act(() => jest.advanceTimersByTime(CONTINUE_BUTTON_EXPIRY_MS));
+    expect(appState().OTP_ContinueBtnState).toBe(false);
+
+    act(() => {
+      store.dispatch(getOTPIsModalVisible(false));
+      store.dispatch(getOTPContinueBtnState(true));
+    });
+    await start();
+    act(() => {
+      jest.advanceTimersByTime(CONTINUE_BUTTON_EXPIRY_MS / 2);
+      store.dispatch(getOTPIsModalVisible(false));
+    });
+    await start();
+    act(() => jest.advanceTimersByTime(CONTINUE_BUTTON_EXPIRY_MS - 1));
+    // the first pop-up's timer was cancelled when it closed
+    expect(appState().OTP_ContinueBtnState).toBe(true);
+    act(() => jest.advanceTimersByTime(1));
+    expect(appState().OTP_ContinueBtnState).toBe(false);
+  });
+
+  it('pressing the alert button closes the pop-up flag', async () => {
+    mockRequestOtp.mockResolvedValue({
+      errorCode: 'PNC79',
+      expirationDate: Date.parse(SERVER) + 1000,
+    });
+    mount();
+    await start();
+    act(() => jest.advanceTimersByTime(500));
+    act(() => store.dispatch(getOTPIsModalVisible(true)));
+    await flush();
+    fireEvent.press(
+      screen.getByText(
+        localize(
+          Platform.OS === 'ios'
+            ? 'mfa.failed.cancel.button'
+            : 'different.operation.type.sheet.close.button',
+        ),
+      ),
+    );
+    expect(appState().OTP_IsModalVisible).toBe(false);
+  });
+});

@@ -1,0 +1,385 @@
+/**
+ * The bottom sheet in which the customer types the one-time password of a
+ * line operation. It takes all its input from the application state.
+ */
+import React, {useCallback, useEffect, useRef, useState} from 'react';
+import {
+  ActivityIndicator,
+  Keyboard,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import {
+  BottomSheetModalComponent,
+  Colors,
+  SelfoButton,
+  useToast,
+} from '../../components';
+import {
+  getOTPContinueBtnState,
+  getOTPIsModalVisible,
+  setOTPSsoToken,
+} from '../../store/slices/appStateActions';
+import {store, useAppSelector} from '../../store/store';
+import {
+  AppConstants,
+  MFA_OTP_CONFIG,
+  MFA_OTP_ERROR_CODES,
+} from '../../utils/constants';
+import {localize} from '../../utils/localization';
+import {customerIdOf, selectedLinePhoneNumber} from './otpContext';
+import {
+  requestOtp,
+  serverTime,
+  verifyOtp,
+  type GenerateOtpAnswer,
+} from './otpRequests';
+import {formatValidity, remainingValidity} from './otpTime';
+
+const BOXES = MFA_OTP_CONFIG.LENGTH;
+const EMPTY_CODE = (): string[] => Array.from({length: BOXES}, () => '');
+export const COUNTDOWN_TICK_MS = 1000;
+export const FIRST_BOX_FOCUS_DELAY_MS = 100;
+
+const asNumber = (value: unknown, fallback: number): number => {
+  const n = Number(value);
+  return value !== null && value !== undefined && Number.isFinite(n)
+    ? n
+    : fallback;
+};
+
+/** The last code answer of the line slice (the start's request or a resend). */
+const lastCodeAnswer = (): GenerateOtpAnswer | undefined =>
+  (store.getState().line as unknown as Record<string, {data?: unknown}>)
+    .generateOTPData?.data as GenerateOtpAnswer | undefined;
+
+export const OneTimePasswordPopup = (): React.JSX.Element | null => {
+  const visible = useAppSelector(state => state.appState.OTP_IsModalVisible);
+  const continueEnabled = useAppSelector(
+    state => state.appState.OTP_ContinueBtnState,
+  );
+  const {showErrorToast, hideToast} = useToast();
+
+  const [code, setCode] = useState<string[]>(EMPTY_CODE);
+  const [focused, setFocused] = useState(0);
+  const [wrongCode, setWrongCode] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [validity, setValidity] = useState('');
+  const [attempts, setAttempts] = useState<number>(MFA_OTP_CONFIG.MAX_ATTEMPTS);
+  const [resending, setResending] = useState(false);
+
+  const inputs = useRef<Array<TextInput | null>>([]);
+  const countdowns = useRef<Array<ReturnType<typeof setInterval>>>([]);
+  const attemptsRef = useRef(attempts);
+  attemptsRef.current = attempts;
+  const blocking = useRef(false);
+  const expiry = useRef<unknown>(undefined);
+
+  const stopCountdowns = useCallback(() => {
+    countdowns.current.forEach(clearInterval);
+    countdowns.current = [];
+  }, []);
+
+  /** Counts the validity text down once a second; returns its stop function. */
+  const startCountdownTimer = useCallback(
+    (startMinutes: number, startSeconds: number) => {
+      let minutes = startMinutes;
+      let seconds = startSeconds;
+      const attemptsAtStart = attemptsRef.current;
+      const timer = setInterval(() => {
+        if ((minutes === 0 && seconds === 0) || attemptsAtStart === 0) {
+          setValidity('00:00');
+          clearInterval(timer);
+          return;
+        }
+        setValidity(formatValidity(minutes, seconds));
+        if (seconds !== 0) {
+          seconds -= 1;
+        } else {
+          minutes -= 1;
+          seconds = 59;
+        }
+      }, COUNTDOWN_TICK_MS);
+      countdowns.current.push(timer);
+      return () => clearInterval(timer);
+    },
+    [],
+  );
+
+  /** Milliseconds left to the current code; starts its countdown when some remain. */
+  const getRemainingTime = useCallback(async (): Promise<number> => {
+    const time = await serverTime();
+    const {remainingMs, minutes, seconds} = remainingValidity(
+      expiry.current,
+      time,
+    );
+    if (blocking.current) {
+      // A resend is running: the earlier code's countdown goes on as it is.
+      return remainingMs;
+    }
+    if (remainingMs > 0 && attemptsRef.current > 0) {
+      startCountdownTimer(minutes, seconds);
+    } else {
+      setValidity('00:00');
+    }
+    return remainingMs;
+  }, [startCountdownTimer]);
+
+  // Opening: the code of the start, its attempts and its countdown.
+  useEffect(() => {
+    if (!visible) {
+      stopCountdowns();
+      return;
+    }
+    const answer = lastCodeAnswer();
+    expiry.current = answer?.expirationDate;
+    setAttempts(
+      asNumber(answer?.remainingAttempts, MFA_OTP_CONFIG.MAX_ATTEMPTS),
+    );
+    setCode(EMPTY_CODE());
+    setWrongCode(false);
+    setBusy(false);
+    setFocused(0);
+    getRemainingTime().catch(() => setValidity('00:00'));
+    return stopCountdowns;
+  }, [visible, getRemainingTime, stopCountdowns]);
+
+  const focusBox = (index: number) => {
+    setFocused(index);
+    inputs.current[index]?.focus();
+  };
+
+  const handleOTPChange = (typed: string, index: number) => {
+    const digits = typed.replace(/[^0-9]/g, '');
+    if (digits === code[index]) {
+      return;
+    }
+    setCode(current => current.map((box, i) => (i === index ? digits : box)));
+    setWrongCode(false);
+    if (digits !== '' && index < BOXES - 1) {
+      focusBox(index + 1);
+    } else if (digits === '' && index > 0) {
+      focusBox(index - 1);
+    } else if (digits !== '' && index === BOXES - 1) {
+      Keyboard.dismiss();
+      setFocused(-1);
+    }
+  };
+
+  const close = () => store.dispatch(getOTPIsModalVisible(false));
+
+  const handleCheckAPICall = async () => {
+    setWrongCode(false);
+    stopCountdowns();
+    setBusy(true);
+    const state = store.getState();
+    try {
+      const answer = await verifyOtp(
+        customerIdOf(state) ?? '',
+        selectedLinePhoneNumber(state),
+        code.join(''),
+        state.appState.OTP_OperationType,
+      );
+      if (answer?.ssoToken) {
+        store.dispatch(setOTPSsoToken(answer.ssoToken));
+      }
+      if (!answer?.errorCode) {
+        setBusy(false);
+        close();
+        store.getState().appState.OTP_NextScreen?.();
+        return;
+      }
+      const left = asNumber(answer.remainingAttempts, attemptsRef.current);
+      setAttempts(left);
+      attemptsRef.current = left;
+      if (
+        answer.expirationDate !== undefined &&
+        answer.expirationDate !== null
+      ) {
+        expiry.current = answer.expirationDate;
+      }
+      setWrongCode(answer.errorCode === MFA_OTP_ERROR_CODES.PNC58);
+      setBusy(false);
+      await getRemainingTime();
+    } catch {
+      setBusy(false);
+      getRemainingTime().catch(() => setValidity('00:00'));
+    }
+  };
+
+  const handleResendOTPCall = async () => {
+    setWrongCode(false);
+    setResending(true);
+    setBusy(true);
+    blocking.current = true;
+    try {
+      const state = store.getState();
+      const oldRemaining = await getRemainingTime();
+      const answer = await requestOtp(
+        customerIdOf(state) ?? '',
+        selectedLinePhoneNumber(state),
+        state.appState.OTP_OperationType,
+      );
+      const time = await serverTime();
+      setBusy(false);
+      const {minutes, seconds} = remainingValidity(
+        answer?.expirationDate,
+        time,
+      );
+      if (answer?.errorCode !== AppConstants.oneTimePasswords.ERROR_CODE) {
+        stopCountdowns();
+        expiry.current = answer?.expirationDate;
+        setValidity(formatValidity(minutes, seconds));
+        store.dispatch(getOTPContinueBtnState(true));
+        const left = asNumber(answer?.remainingAttempts, attemptsRef.current);
+        setAttempts(left);
+        attemptsRef.current = left;
+        startCountdownTimer(minutes, seconds);
+        setCode(EMPTY_CODE());
+        setWrongCode(false);
+        setTimeout(() => focusBox(0), FIRST_BOX_FOCUS_DELAY_MS);
+      } else if (oldRemaining > 0) {
+        // Refused while the earlier code is still valid: the sheet closes;
+        // the validity text keeps what it showed.
+        close();
+        store.dispatch(getOTPContinueBtnState(true));
+        showErrorToast({
+          title: localize('error'),
+          description: localize('OnetimepasswordSheet.timeOut'),
+          duration: 0,
+          position: 'top',
+          closeIconVisible: true,
+          onHide: hideToast,
+        });
+      }
+    } catch {
+      setBusy(false);
+    } finally {
+      blocking.current = false;
+      setResending(false);
+    }
+  };
+
+  const complete = code.every(box => box !== '');
+
+  return (
+    <BottomSheetModalComponent
+      isHandleModalUsingUseState
+      showModal={visible}
+      setShowBottomSheet={show => {
+        if (!show) {
+          close();
+        }
+      }}
+      title={localize('OnetimepasswordSheet.title')}>
+      <View testID="OneTimePasswordPopup-view" style={styles.body}>
+        {busy ? (
+          <View testID="OneTimePasswordPopup-busy" style={styles.busy}>
+            <ActivityIndicator size="large" color={Colors.primary} />
+          </View>
+        ) : (
+          <>
+            <Text style={styles.sent}>
+              {localize('OnetimepasswordSheet.codeSent')}
+            </Text>
+            <View style={styles.boxes}>
+              {code.map((box, index) => (
+                <TextInput
+                  key={index}
+                  ref={ref => {
+                    inputs.current[index] = ref;
+                  }}
+                  testID={`OneTimePasswordPopup-box-${index}`}
+                  accessibilityLabel={localize('OnetimepasswordSheet.box', {
+                    number: index + 1,
+                  })}
+                  value={box}
+                  maxLength={1}
+                  keyboardType="number-pad"
+                  onFocus={() => setFocused(index)}
+                  onChangeText={typed => handleOTPChange(typed, index)}
+                  style={[styles.box, focused === index && styles.boxFocused]}
+                />
+              ))}
+            </View>
+            {wrongCode ? (
+              <Text testID="OneTimePasswordPopup-error" style={styles.error}>
+                {localize('OnetimepasswordSheet.wrongCode')}
+              </Text>
+            ) : null}
+            <View style={styles.separator} />
+            <View style={styles.row}>
+              <Text style={styles.label}>
+                {localize('OnetimepasswordSheet.attempts')}
+              </Text>
+              <Text testID="OneTimePasswordPopup-attempts" style={styles.value}>
+                {attempts}
+              </Text>
+            </View>
+            <View style={styles.row}>
+              <Text style={styles.label}>
+                {localize('OnetimepasswordSheet.validity')}
+              </Text>
+              <Text testID="OneTimePasswordPopup-validity" style={styles.value}>
+                {validity}
+              </Text>
+            </View>
+            <Text style={styles.notes}>
+              {localize('OnetimepasswordSheet.notes')}
+            </Text>
+          </>
+        )}
+        <SelfoButton
+          type="primary"
+          text={localize('OnetimepasswordSheet.continue')}
+          buttonProps={{
+            testID: 'OneTimePasswordPopup-continue',
+            disabled: busy || !complete || !continueEnabled || attempts === 0,
+            onPress: () => {
+              handleCheckAPICall();
+            },
+          }}
+        />
+        <SelfoButton
+          type="secondary"
+          text={localize('OnetimepasswordSheet.resend')}
+          buttonProps={{
+            testID: 'OneTimePasswordPopup-resend',
+            disabled: busy || resending,
+            onPress: () => {
+              handleResendOTPCall();
+            },
+          }}
+        />
+      </View>
+    </BottomSheetModalComponent>
+  );
+};
+
+const styles = StyleSheet.create({
+  body: {padding: 16, gap: 12},
+  busy: {height: 200, alignItems: 'center', justifyContent: 'center'},
+  sent: {fontSize: 14, color: Colors.primary_text},
+  boxes: {flexDirection: 'row', justifyContent: 'space-between'},
+  box: {
+    width: 40,
+    height: 40,
+    borderWidth: 1,
+    borderColor: Colors.grey_blue,
+    borderRadius: 4,
+    textAlign: 'center',
+    fontSize: 18,
+    color: Colors.primary_text,
+  },
+  boxFocused: {borderColor: Colors.primary},
+  error: {width: 285, color: Colors.error, fontSize: 12},
+  separator: {height: 1, backgroundColor: Colors.light_grey_divider},
+  row: {flexDirection: 'row', justifyContent: 'space-between'},
+  label: {color: Colors.grey, fontSize: 14},
+  value: {color: Colors.primary, fontSize: 14, fontWeight: '700'},
+  notes: {fontSize: 12, color: Colors.grey},
+});
+
+export default OneTimePasswordPopup;

@@ -1,0 +1,92 @@
+/**
+ * The start-up decisions once more, after an eSIM activation: the activation
+ * screen is replaced by the chosen route.
+ */
+import {Platform} from 'react-native';
+import {authGetToken, authIsLoggedIn} from '../../services/core/idSdk';
+import {isSPMModeOn} from '../../services/core/failureRules';
+import {checkInternetConnection} from '../../utils/commonUtils';
+import {getData, STORAGE_KEYS} from '../../utils/storage';
+import type {RootStackParamList} from '../navigation/rootRoutes';
+import {signedInStart} from './signedInStart';
+import {loadStartDocuments} from './startupRouting';
+import {updateTokenSilently} from './updateToken';
+
+type ReplaceArgs = {
+  [K in keyof RootStackParamList]: undefined extends RootStackParamList[K]
+    ? [screen: K, params?: RootStackParamList[K]]
+    : [screen: K, params: RootStackParamList[K]];
+}[keyof RootStackParamList];
+
+export interface ReplacingNavigation {
+  replace: (...args: ReplaceArgs) => void;
+}
+
+export const LoginUtilFunc = async (
+  navigation: ReplacingNavigation,
+  deepLinkURLRoot: string,
+  showSpinner: () => void,
+  hideSpinner: () => void,
+): Promise<void> => {
+  const replace = (...args: ReplaceArgs): void => {
+    try {
+      navigation.replace(...args);
+    } catch {
+      // the screen has left already
+    }
+  };
+  const toLogin = (isDeepLink: boolean): void =>
+    replace('Login', {isDeepLink, deepLinkURLRoot});
+  try {
+    showSpinner();
+    if (!(await checkInternetConnection())) {
+      replace('OfflineScreen');
+      return;
+    }
+    const {settings, updateRequired} = await loadStartDocuments();
+    if (updateRequired) {
+      replace('VersionUpdateRequired');
+      return;
+    }
+    if (await authIsLoggedIn()) {
+      if (isSPMModeOn(settings)) {
+        toLogin(true);
+        return;
+      }
+      const token = await authGetToken();
+      if (!token) {
+        toLogin(true);
+        return;
+      }
+      const result = await signedInStart({
+        token,
+        updateTokenApi: updateTokenSilently,
+        silent: true,
+      });
+      if (result.kind === 'route') {
+        replace(result.route.name);
+      } else if (result.kind === 'signedOut') {
+        toLogin(false);
+      } else {
+        toLogin(true);
+      }
+      return;
+    }
+    const answered =
+      (await getData<boolean>(STORAGE_KEYS.HAS_LOCATION_AGREEMENT_SCREEN)) ===
+      false;
+    if (answered) {
+      toLogin(false);
+    } else {
+      replace(
+        Platform.OS === 'ios'
+          ? 'LocationAgreementSecond'
+          : 'LocationAgreementFirst',
+      );
+    }
+  } catch {
+    toLogin(false);
+  } finally {
+    hideSpinner();
+  }
+};

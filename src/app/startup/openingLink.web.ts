@@ -1,0 +1,25 @@
+/**
+ * The URL that opened the app, on the web: the page's address when it carries
+ * a path beyond the app's own page or a query (a plain visit is no link).
+ */
+import {Linking} from 'react-native';
+
+/** True when the page address carries a link (a query, or a path other than "/" or "/index.html"). */
+export const isLinkAddress = (href: string): boolean => {
+  try {
+    const url = new URL(href);
+    const path = url.pathname.replace(/\/index\.html$/, '/');
+    return url.search !== '' || (path !== '/' && path !== '');
+  } catch {
+    return false;
+  }
+};
+
+export const getOpeningURL = async (): Promise<string | undefined> => {
+  try {
+    const url = await Linking.getInitialURL();
+    return typeof url === 'string' && isLinkAddress(url) ? url : undefined;
+  } catch {
+    return undefined;
+  }
+};

@@ -1,0 +1,219 @@
+/**
+ * The signed-in start: what every road into the drawer runs once a person is
+ * signed in (start-up with a stored session, the sign-in screens, the screens
+ * of a member without a customer record, the re-routing after an eSIM
+ * activation).
+ *
+ * In this order: lower the logged-out flag, store "isUserLoggedIn", record the
+ * eSIM capability, register for push, load the customer record (unless the
+ * caller has it), the orders, refresh the token record, load the products,
+ * then choose: the first-order route, the partner-network rule (web dashboard
+ * and the one sign-out), or the drawer.
+ */
+import {Linking, Platform} from 'react-native';
+import {onLogOut} from '../../services/core/authLayer';
+import {getCustomerInfo} from '../../services/customer/customerEndpoints';
+import type {CustomerInfo} from '../../services/customer/customerRecords';
+import {getCustomerProductFetchChild} from '../../services/line/productTree';
+import {getOrdersInfo} from '../../services/orderHistory/orderHistoryEndpoints';
+import {errorCodeOf} from '../../store/requestAction';
+import {setIsUserLoggedOut} from '../../store/slices/appStateActions';
+import {fastonboardingActions} from '../../store/slices/fastonboardingSlice';
+import {store} from '../../store/store';
+import {buildSettings} from '../../utils/buildSettings';
+import {checkNotificationPermission} from '../../utils/commonUtils';
+import {AppConstants, ERROR_CODE} from '../../utils/constants';
+import {DC_CONFIG_KEYS, DcConf} from '../../utils/featureFlags';
+import {log, Level} from '../../utils/logger';
+import {ESimSupported, NudgrSDKModule} from '../../utils/native';
+import type {ProductNode} from '../../utils/productPredicates';
+import {hasNonMvnoPlans, hasPlans} from '../../utils/productPredicates';
+import {STORAGE_KEYS, storeData} from '../../utils/storage';
+
+const TAG = 'SignedInStart::';
+
+/** The token-record update as `useUpdateTokenAPI` gives it. */
+export type UpdateTokenApi = (
+  accessToken: string,
+  customerId: string,
+  silent?: boolean,
+) => Promise<void>;
+
+/** Where the signed-in start leads. */
+export type SignedInRoute =
+  | {name: 'DrawerNavigator'}
+  | {name: 'LoginScreenWithoutLoginButton'}
+  | {
+      name: 'FastOnboardingPlanScreen';
+      params?: {isConfirmationModalVisible?: boolean};
+    };
+
+export type SignedInStartResult =
+  /** Open this route. */
+  | {kind: 'route'; route: SignedInRoute; customerInfo?: CustomerInfo}
+  /**
+   * Only partner-network plans: the web dashboard was opened and the one
+   * sign-out started; `signOut` completes when it has ended.
+   */
+  | {kind: 'signedOut'; signOut: Promise<void>}
+  /** The start failed; the caller falls back to its own default route. */
+  | {kind: 'failed'; error: unknown};
+
+export interface FirstOrderContext {
+  orders: unknown[] | undefined;
+  products: ProductNode[];
+}
+
+export interface SignedInStartOptions {
+  /** The identity access token. */
+  token: string;
+  /** The customer record, when the sign-in already loaded it. */
+  customerInfo?: CustomerInfo;
+  /** The token-record update (from `useUpdateTokenAPI`). */
+  updateTokenApi: UpdateTokenApi;
+  /** Token-record refresh without feedback (start-up); default false. */
+  silent?: boolean;
+  /** The orders read; default the customer's orders list (a failure fails the start). */
+  loadOrders?: (customerId: string) => Promise<unknown[] | undefined>;
+  /**
+   * The first-order switch; default: orders and products both empty with
+   * `ENABLE_FAST_ONBOARDING` on opens the welcome screen of a member without a line.
+   */
+  firstOrderRoute?: (context: FirstOrderContext) => SignedInRoute | undefined;
+}
+
+const errorText = (error: unknown): string =>
+  error instanceof Error ? error.message : String(error);
+
+const isOn = (value: unknown): boolean => value === true || value === 'true';
+
+/** The web dashboard of the operator's site. */
+export const webDashboardUrl = (): string =>
+  `${buildSettings.API_BASE_URL_FAQ}/dashboard#home`;
+
+/** Records whether the device supports eSIM; a failed question records no. */
+export const checkIsESimCompatibility = async (): Promise<void> => {
+  let supported = false;
+  try {
+    supported = (await ESimSupported?.isEsimSupported()) === true;
+  } catch {
+    supported = false;
+  }
+  store.dispatch(fastonboardingActions.isESimCompatible(supported));
+};
+
+/**
+ * Registers the device for push: on Android only with the notification
+ * permission granted, on iOS always. A failure is logged; it never blocks the
+ * start.
+ */
+export const registerForPush = async (token: string): Promise<void> => {
+  try {
+    if (Platform.OS === 'android') {
+      if ((await checkNotificationPermission()) !== 'granted') {
+        return;
+      }
+    } else if (Platform.OS !== 'ios') {
+      return;
+    }
+    await NudgrSDKModule?.initializeNudgr(String(token));
+  } catch (error) {
+    log(Level.DEBUG, `${TAG} push registration failed: ${errorText(error)}`);
+  }
+};
+
+/** True when every counted plan of the customer runs on a partner network. */
+export const onlyPartnerNetworkPlans = (products: ProductNode[]): boolean => {
+  const homeRouter = DcConf(AppConstants.VANTOR_VISIBILITY_ENABLED);
+  const secondGeneration = DcConf(AppConstants.CPE_GENERATION_2_INHOUSE);
+  return (
+    hasPlans(products, homeRouter, secondGeneration) &&
+    !hasNonMvnoPlans(products, homeRouter, secondGeneration)
+  );
+};
+
+/** The start-up's first-order switch. */
+export const defaultFirstOrderRoute = ({
+  orders,
+  products,
+}: FirstOrderContext): SignedInRoute | undefined =>
+  Array.isArray(orders) &&
+  orders.length === 0 &&
+  products.length === 0 &&
+  isOn(DcConf(DC_CONFIG_KEYS.ENABLE_FAST_ONBOARDING))
+    ? {name: 'LoginScreenWithoutLoginButton'}
+    : undefined;
+
+/** Opens the web dashboard and starts the one sign-out. */
+const sendToWebDashboard = (): Promise<void> => {
+  Promise.resolve()
+    .then(() => Linking.openURL(webDashboardUrl()))
+    .catch(error => {
+      log(
+        Level.DEBUG,
+        `${TAG} web dashboard did not open: ${errorText(error)}`,
+      );
+    });
+  return onLogOut().then(() => undefined);
+};
+
+export const signedInStart = async ({
+  token,
+  customerInfo: knownCustomer,
+  updateTokenApi,
+  silent = false,
+  loadOrders = getOrdersInfo,
+  firstOrderRoute = defaultFirstOrderRoute,
+}: SignedInStartOptions): Promise<SignedInStartResult> => {
+  // A new sign-in: a later re-creation of the root stack must not return to "Login".
+  store.dispatch(setIsUserLoggedOut(false));
+  await storeData(STORAGE_KEYS.IS_USER_LOGGED_IN, true);
+  await checkIsESimCompatibility();
+  await registerForPush(token);
+
+  try {
+    const customerInfo = knownCustomer?.id
+      ? knownCustomer
+      : await getCustomerInfo();
+    const customerId = String(customerInfo.id ?? '');
+    if (!customerId) {
+      throw new Error('the customer record has no id');
+    }
+    const orders = await loadOrders(customerId);
+    try {
+      await updateTokenApi(token, customerId, silent);
+    } catch (error) {
+      log(Level.DEBUG, `${TAG} token record: ${errorText(error)}`);
+    }
+    const products = (await getCustomerProductFetchChild(
+      customerId,
+    )) as ProductNode[];
+
+    const firstOrder = firstOrderRoute({
+      orders,
+      products: Array.isArray(products) ? products : [],
+    });
+    if (firstOrder) {
+      return {kind: 'route', route: firstOrder, customerInfo};
+    }
+    if (
+      !isOn(DcConf(DC_CONFIG_KEYS.HIDE_MVNO_PLAN)) &&
+      onlyPartnerNetworkPlans(Array.isArray(products) ? products : [])
+    ) {
+      return {kind: 'signedOut', signOut: sendToWebDashboard()};
+    }
+    return {kind: 'route', route: {name: 'DrawerNavigator'}, customerInfo};
+  } catch (error) {
+    if (
+      errorCodeOf(error) === ERROR_CODE.CIM_109 &&
+      isOn(DcConf(DC_CONFIG_KEYS.ENABLE_FAST_ONBOARDING))
+    ) {
+      return {
+        kind: 'route',
+        route: {name: 'LoginScreenWithoutLoginButton'},
+        customerInfo: knownCustomer,
+      };
+    }
+    return {kind: 'failed', error};
+  }
+};

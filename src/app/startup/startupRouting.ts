@@ -1,0 +1,330 @@
+/**
+ * Start-up routing: which screen the root stack opens first, and what the
+ * root stack does with links that reach the running app.
+ *
+ * `createRoutingRun` makes the per-creation state of one root stack; its
+ * `checkLoginStatus` runs once, `handleUrlChange` hears every incoming link.
+ */
+import {Platform} from 'react-native';
+import {
+  authConfig,
+  authGetToken,
+  authInitialize,
+  authIsLoggedIn,
+  MediationMode,
+  Prompt,
+} from '../../services/core/idSdk';
+import {version} from '../../services/core/appVersion';
+import {
+  getAppVersion,
+  getDcConfigInfo,
+  getTranslationsEN,
+  getTranslationsJP,
+  isAppUpdateRequired,
+} from '../../services/core/configService';
+import {isSPMModeOn} from '../../services/core/failureRules';
+import {store} from '../../store/store';
+import {
+  setDetectedURLInLogin,
+  setESimActiveDeepLink,
+  setESimActiveSuccess,
+  setIsAppOpenedFromDeeplinkLoader,
+  setIsURLAccessed,
+  setIsURLDetectedInLogin,
+  setPreventInitialDeepLinkHomeRender,
+  setTempSplashScreen,
+} from '../../store/slices/appStateActions';
+import {
+  checkInternetConnection,
+  includesESimActivatePath,
+} from '../../utils/commonUtils';
+import {AppConstants} from '../../utils/constants';
+import {log, Level} from '../../utils/logger';
+import {ESimSupported} from '../../utils/native';
+import {
+  containKey,
+  getData,
+  STORAGE_KEYS,
+  storeData,
+} from '../../utils/storage';
+import type {RootStackParamList} from '../navigation/rootRoutes';
+import {handleICChipDeepLink} from './icChipLinks';
+import {signedInStart, type UpdateTokenApi} from './signedInStart';
+
+export type RootRouteName = keyof RootStackParamList;
+
+/** The routing state the root stack draws from. */
+export interface RoutingState {
+  initialRouteName: RootRouteName | '';
+  isRoutingPending: boolean;
+  isRoutingDone: boolean;
+  isDeepLink: boolean;
+  deepLinkURLRoot: string;
+}
+
+export const initialRoutingState = (): RoutingState => ({
+  initialRouteName: '',
+  isRoutingPending: true,
+  isRoutingDone: false,
+  isDeepLink: false,
+  deepLinkURLRoot: '',
+});
+
+export interface RoutingRunOptions {
+  /** Receives every change of the routing state. */
+  onChange: (state: RoutingState) => void;
+  /** Resets the root stack to "Login" (with the routing state's parameters). */
+  resetToLogin: () => void;
+  /** The token-record update of the root stack. */
+  updateTokenApi: UpdateTokenApi;
+  /** The URL that opened the app, or nothing. */
+  getInitialURL: () => Promise<string | null | undefined>;
+  /** Whether the temporary splash stood when the root stack was first drawn. */
+  tempSplashAtFirstDraw?: boolean;
+}
+
+export interface RoutingRun {
+  readonly state: RoutingState;
+  checkLoginStatus: () => Promise<void>;
+  handleUrlChange: (event: {url?: string | null}) => Promise<void>;
+  handleESimDeepLink: (url: string) => Promise<boolean>;
+}
+
+const errorText = (error: unknown): string =>
+  error instanceof Error ? error.message : String(error);
+
+const debug = (line: string): void => log(Level.DEBUG, line);
+
+/** Yes when the installed version is below the platform's minimum; absent on any failure. */
+export const checkVersionUpdate = async (): Promise<boolean | undefined> => {
+  try {
+    const record = await getAppVersion();
+    if (!record) {
+      return undefined;
+    }
+    return isAppUpdateRequired(
+      version.version,
+      record,
+      Platform.OS === 'ios' ? 'ios' : 'android',
+    );
+  } catch {
+    return undefined;
+  }
+};
+
+/** The location-agreement screen of the platform. */
+export const locationAgreementRoute = (): RootRouteName =>
+  Platform.OS === 'ios' ? 'LocationAgreementSecond' : 'LocationAgreementFirst';
+
+const isMiniAppLink = (url: string): boolean =>
+  url.startsWith(AppConstants.MINIAPP_DEEPLINK_SCHEME);
+
+/** Loads the settings document, the version check and both translations, in this order. */
+export const loadStartDocuments = async (): Promise<{
+  settings: Record<string, unknown> | undefined;
+  updateRequired: boolean;
+}> => {
+  let settings: Record<string, unknown> | undefined;
+  try {
+    settings = (await getDcConfigInfo()) as Record<string, unknown> | undefined;
+  } catch {
+    settings = undefined;
+  }
+  const updateRequired = (await checkVersionUpdate()) === true;
+  await getTranslationsEN().catch(() => undefined);
+  await getTranslationsJP().catch(() => undefined);
+  return {settings, updateRequired};
+};
+
+export const createRoutingRun = ({
+  onChange,
+  resetToLogin,
+  updateTokenApi,
+  getInitialURL,
+  tempSplashAtFirstDraw = false,
+}: RoutingRunOptions): RoutingRun => {
+  const state = initialRoutingState();
+  let iosDeepLinkStart = false;
+
+  const update = (patch: Partial<RoutingState>): void => {
+    Object.assign(state, patch);
+    onChange({...state});
+  };
+
+  const handleESimDeepLink = async (url: string): Promise<boolean> => {
+    update({deepLinkURLRoot: url});
+    if (!includesESimActivatePath(url)) {
+      return false;
+    }
+    store.dispatch(setIsAppOpenedFromDeeplinkLoader(false));
+    store.dispatch(setESimActiveDeepLink(true));
+    try {
+      const supported = (await ESimSupported?.isEsimSupported()) === true;
+      if (supported) {
+        update({initialRouteName: 'ActivateEsim'});
+        return true;
+      }
+      store.dispatch(setESimActiveSuccess('error'));
+      return false;
+    } catch {
+      return false;
+    }
+  };
+
+  const enterDeepLinkMode = (): void => {
+    store.dispatch(setPreventInitialDeepLinkHomeRender(true));
+    iosDeepLinkStart = Platform.OS === 'ios';
+    update({isDeepLink: true});
+  };
+
+  const route = async (initialURL: string | undefined): Promise<void> => {
+    storeData(STORAGE_KEYS.IS_HOME_DEEP_LINK_LISTENER_ADDED, false).catch(
+      () => {},
+    );
+    const online = await checkInternetConnection();
+    let eSimRouteChosen = false;
+    if (initialURL) {
+      store.dispatch(setIsAppOpenedFromDeeplinkLoader(true));
+      store.dispatch(setPreventInitialDeepLinkHomeRender(true));
+      eSimRouteChosen = await handleESimDeepLink(initialURL);
+    }
+    if (!online) {
+      debug(
+        'RootStack:: Navigating to OfflineScreen because of no internet connection',
+      );
+      update({initialRouteName: 'OfflineScreen'});
+      return;
+    }
+    await handleICChipDeepLink({url: initialURL ?? ''});
+    const {settings, updateRequired} = await loadStartDocuments();
+    if (eSimRouteChosen) {
+      return;
+    }
+    if (updateRequired) {
+      debug(
+        'RootStack:: Navigating to VersionUpdateRequired Screen because of force update',
+      );
+      update({initialRouteName: 'VersionUpdateRequired'});
+      return;
+    }
+    const sessionToken = await authGetToken(MediationMode.NEVER, [Prompt.NONE]);
+    if (sessionToken) {
+      if (isSPMModeOn(settings)) {
+        debug('RootStack:: SPM mode is on, navigating to Login');
+        update({initialRouteName: 'Login'});
+        return;
+      }
+      const token = await authGetToken();
+      if (token) {
+        const result = await signedInStart({
+          token,
+          updateTokenApi,
+          silent: true,
+        });
+        if (result.kind === 'route') {
+          if (result.route.name === 'LoginScreenWithoutLoginButton') {
+            if (!result.customerInfo) {
+              debug(
+                'RootStack:: Navigating to LoginScreenWithoutLoginButton because the customer is not BSS customer',
+              );
+            }
+            update({initialRouteName: 'LoginScreenWithoutLoginButton'});
+          } else if (result.route.name === 'DrawerNavigator') {
+            debug('RootStack:: Navigating to Dashboard');
+            update({initialRouteName: 'DrawerNavigator'});
+          }
+        }
+        return;
+      }
+      if (initialURL) {
+        enterDeepLinkMode();
+        return;
+      }
+      debug('RootStack:: Navigating to Login Screen ');
+      return;
+    }
+    const answered =
+      (await getData<boolean>(STORAGE_KEYS.HAS_LOCATION_AGREEMENT_SCREEN)) ===
+      false;
+    if (answered) {
+      if (initialURL && !isMiniAppLink(initialURL)) {
+        enterDeepLinkMode();
+        return;
+      }
+      debug(
+        'RootStack:: Navigating to Login Screen because user is not logged in',
+      );
+      return;
+    }
+    const agreement = locationAgreementRoute();
+    if (agreement === 'LocationAgreementSecond') {
+      debug(
+        'RootStack:: Location permission is not granted so navigating to LocationAgreementSecond screen ',
+      );
+    }
+    update({initialRouteName: agreement});
+  };
+
+  const checkLoginStatus = async (): Promise<void> => {
+    try {
+      await authInitialize(authConfig);
+      let initialURL: string | undefined;
+      try {
+        initialURL = (await getInitialURL()) || undefined;
+      } catch {
+        initialURL = undefined;
+      }
+      await route(initialURL);
+    } catch (error) {
+      debug(
+        'RootStack:: Error while launching the app navigating to login screen',
+      );
+      debug(`RootStack:: ${errorText(error)}`);
+    } finally {
+      if (tempSplashAtFirstDraw) {
+        store.dispatch(setTempSplashScreen(false));
+      }
+      update({isRoutingDone: true, isRoutingPending: false});
+    }
+  };
+
+  const handleUrlChange = async (event: {
+    url?: string | null;
+  }): Promise<void> => {
+    const url = typeof event?.url === 'string' ? event.url : '';
+    if (!url) {
+      return;
+    }
+    try {
+      if (await handleICChipDeepLink({url})) {
+        return;
+      }
+      if (includesESimActivatePath(url)) {
+        return;
+      }
+      const signedIn = await authIsLoggedIn();
+      if (!signedIn && !iosDeepLinkStart) {
+        if (!isMiniAppLink(url)) {
+          update({isDeepLink: true});
+        }
+        if (await containKey(STORAGE_KEYS.HAS_LOCATION_AGREEMENT_SCREEN)) {
+          resetToLogin();
+          store.dispatch(setIsURLAccessed(true));
+          store.dispatch(setIsURLDetectedInLogin(true));
+          store.dispatch(setPreventInitialDeepLinkHomeRender(true));
+          store.dispatch(setIsAppOpenedFromDeeplinkLoader(true));
+          store.dispatch(setDetectedURLInLogin(url));
+        } else {
+          update({initialRouteName: locationAgreementRoute()});
+        }
+      } else if (signedIn) {
+        store.dispatch(setIsAppOpenedFromDeeplinkLoader(true));
+      }
+      iosDeepLinkStart = false;
+    } catch (error) {
+      debug(`RootStack:: incoming link not handled: ${errorText(error)}`);
+    }
+  };
+
+  return {state, checkLoginStatus, handleUrlChange, handleESimDeepLink};
+};

@@ -1,0 +1,174 @@
+import {act, screen, waitFor} from '@testing-library/react-native';
+import React from 'react';
+import {Linking} from 'react-native';
+import {setDeepLinkParams} from '../../store/slices/appStateActions';
+import {store} from '../../store/store';
+import {getData, storeData} from '../../utils/storage';
+import HomeScreen from './HomeScreen';
+import {FreeServiceModal} from './placeholders';
+import {
+  fakeNavigation,
+  fulfil,
+  renderWithStore,
+  resetHomeStore,
+} from './testRender';
+import {resetNotificationHandler} from './push/useNotificationHandler';
+
+const mockNavigation = fakeNavigation();
+let mockFocused = true;
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  useIsFocused: () => mockFocused,
+}));
+
+let mockLoads: {key: string; fetchFn: jest.Mock}[] = [];
+jest.mock('./homeLoadSet', () => ({homeLoadSet: () => mockLoads}));
+
+const mockChoose = jest.fn();
+jest.mock('./freeOption/freeOptionOffers', () => ({
+  chooseFreeOffer: (...args: unknown[]) => mockChoose(...args),
+}));
+
+const VOICEMAIL = {id: 'voicemail-service'};
+let initialUrl: string | null = null;
+
+beforeEach(async () => {
+  resetHomeStore();
+  resetNotificationHandler();
+  jest.clearAllMocks();
+  mockFocused = true;
+  initialUrl = null;
+  jest
+    .spyOn(Linking, 'getInitialURL')
+    .mockImplementation(async () => initialUrl);
+  mockLoads = ['customer', 'bills'].map(key => ({
+    key,
+    fetchFn: jest.fn(async () => undefined),
+  }));
+  mockChoose.mockResolvedValue({offer: VOICEMAIL, hasActivePlan: true});
+  await storeData('isHomeDeepLinkListenerAdded', false);
+});
+
+const popup = () => screen.UNSAFE_getByType(FreeServiceModal).props;
+const pressRefresh = () =>
+  act(async () => {
+    screen
+      .getByTestId('HomeScreen-scroll-view')
+      .props.refreshControl.props.onRefresh();
+  });
+
+describe('home screen', () => {
+  it('runs its load set once on mount, again on pull-to-refresh, and marks the home as fetching meanwhile', async () => {
+    let release: () => void = () => undefined;
+    mockLoads[1].fetchFn.mockImplementation(
+      () => new Promise<void>(resolve => (release = resolve)),
+    );
+    renderWithStore(<HomeScreen />);
+    await waitFor(() => expect(mockLoads[1].fetchFn).toHaveBeenCalledTimes(1));
+    expect(store.getState().appState.isHomeAPIFetched).toBe(true);
+    expect(screen.getByTestId('ProgressView-modal')).toBeTruthy();
+    await act(async () => release());
+    await waitFor(() =>
+      expect(store.getState().appState.isHomeAPIFetched).toBe(false),
+    );
+    expect(screen.queryByTestId('ProgressView-modal')).toBeNull();
+    mockLoads[1].fetchFn.mockResolvedValue(undefined);
+    await pressRefresh();
+    expect(mockLoads[0].fetchFn).toHaveBeenCalledTimes(2);
+    expect(mockLoads[1].fetchFn).toHaveBeenCalledTimes(2);
+  });
+
+  it('mounts the widgets of other features as placeholders', async () => {
+    renderWithStore(<HomeScreen />);
+    expect(screen.getByTestId('LinePickerHomeCard-placeholder')).toBeTruthy();
+    expect(screen.getByTestId('home-billingCard-container')).toBeTruthy();
+    await waitFor(() => expect(mockLoads[0].fetchFn).toHaveBeenCalled());
+  });
+
+  it('opens a target left pending for the home once its loads are done', async () => {
+    store.dispatch(
+      setDeepLinkParams({
+        resetActionCompleted: true,
+        targetScreen: 'MyProducts',
+        targetDrawerItem: 'HomeDrawerItem',
+        params: {},
+      }),
+    );
+    renderWithStore(<HomeScreen />);
+    await waitFor(() =>
+      expect(mockNavigation.navigate).toHaveBeenCalledWith('MyProducts', {}),
+    );
+    expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);
+  });
+
+  describe('free-option pop-up', () => {
+    it('opens once for a customer with products, and stores that it was shown', async () => {
+      fulfil('line', 'getCustomerProductsFetch', [{id: 'P-1'}]);
+      renderWithStore(<HomeScreen />);
+      await waitFor(() =>
+        expect(popup().isDomesticCallModalVisible).toBe(true),
+      );
+      expect(popup().serviceData).toBe(VOICEMAIL);
+      expect(await getData('freeServiceModalShownThisSession')).toBe(true);
+      act(() => popup().setIsDomesticCallModalVisible(false));
+      act(() =>
+        fulfil('line', 'getCustomerProductsFetch', [{id: 'P-1'}, {id: 'P-2'}]),
+      );
+      await act(async () => undefined);
+      expect(mockChoose).toHaveBeenCalledTimes(1);
+      expect(popup().isDomesticCallModalVisible).toBe(false);
+    });
+
+    it('stays closed after a start from a link', async () => {
+      initialUrl = 'https://mobile.korvani.jp/somewhere';
+      fulfil('line', 'getCustomerProductsFetch', [{id: 'P-1'}]);
+      renderWithStore(<HomeScreen />);
+      await act(async () => undefined);
+      await waitFor(() => expect(mockLoads[0].fetchFn).toHaveBeenCalled());
+      expect(mockChoose).not.toHaveBeenCalled();
+      expect(popup().isDomesticCallModalVisible).toBe(false);
+    });
+
+    it('chooses but does not open while the screen is not focused', async () => {
+      mockFocused = false;
+      fulfil('line', 'getCustomerProductsFetch', [{id: 'P-1'}]);
+      renderWithStore(<HomeScreen />);
+      await waitFor(() => expect(popup().serviceData).toBe(VOICEMAIL));
+      expect(popup().isDomesticCallModalVisible).toBe(false);
+    });
+  });
+
+  describe('link listener', () => {
+    it('is added once per app run and removed when the home closes', async () => {
+      const remove = jest.fn();
+      const add = jest
+        .spyOn(Linking, 'addEventListener')
+        .mockReturnValue({remove} as never);
+      const first = renderWithStore(<HomeScreen />);
+      await waitFor(() => expect(add).toHaveBeenCalledTimes(1));
+      const second = renderWithStore(<HomeScreen />);
+      await act(async () => undefined);
+      expect(add).toHaveBeenCalledTimes(1);
+      second.unmount();
+      first.unmount();
+      expect(remove).toHaveBeenCalledTimes(1);
+      await waitFor(async () =>
+        expect(await getData('isHomeDeepLinkListenerAdded')).toBe(false),
+      );
+    });
+
+    it('is removed at sign-out', async () => {
+      const remove = jest.fn();
+      const add = jest
+        .spyOn(Linking, 'addEventListener')
+        .mockReturnValue({remove} as never);
+      renderWithStore(<HomeScreen />);
+      await waitFor(() => expect(add).toHaveBeenCalled());
+      act(() => {
+        store.dispatch({type: 'appState/setIsUserLoggedOut', payload: true});
+      });
+      expect(remove).toHaveBeenCalledTimes(1);
+    });
+  });
+});

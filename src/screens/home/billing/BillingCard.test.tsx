@@ -1,0 +1,237 @@
+import {act, fireEvent, screen} from '@testing-library/react-native';
+import React from 'react';
+import {
+  fakeNavigation,
+  fulfil,
+  renderWithStore,
+  resetHomeStore,
+  setSettings,
+} from '../testRender';
+import {bill, jst, monthlyBills} from '../testUtils';
+import {BillingCard} from './BillingCard';
+import {BillingHistoryWidget} from './BillingHistoryWidget';
+
+const mockNavigation = fakeNavigation();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+jest.mock('../../../utils/analytics', () => ({
+  ...jest.requireActual('../../../utils/analytics'),
+  trackClickEvent: jest.fn(),
+}));
+
+const CARD = '9152711878113127554';
+const BANK = '9152711878113127553';
+
+beforeEach(() => {
+  jest.useFakeTimers({
+    now: jst(2025, 5, 20),
+    doNotFake: ['nextTick', 'setImmediate'],
+  });
+  resetHomeStore();
+  mockNavigation.navigate.mockClear();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  setSettings({});
+});
+
+const shownPage = () => screen.getByTestId(/^Home-billing-swiper-page-/);
+const titles = () =>
+  screen
+    .getAllByTestId('billing-swiper-title-text')
+    .map(node => node.props.children);
+
+describe('bill widget pages', () => {
+  it('without bills shows one coming-bill page with the pending badge and the note', () => {
+    renderWithStore(<BillingHistoryWidget />);
+    expect(titles()).toEqual(['June (5/1 - 5/31)']);
+    expect(
+      screen.getByTestId('Home-billing-swiper-status-pending'),
+    ).toBeTruthy();
+    expect(
+      screen.getByTestId('Home-billing-card-empty-bill-note'),
+    ).toBeTruthy();
+    expect(
+      screen.getByTestId('Home-billing-card-empty-bill-note-icon-info'),
+    ).toBeTruthy();
+    expect(
+      screen.getByTestId('Custom-swiper-left-chevron').props.accessibilityState,
+    ).toEqual({disabled: true});
+    expect(
+      screen.getByTestId('Custom-swiper-right-chevron').props
+        .accessibilityState,
+    ).toEqual({disabled: true});
+  });
+
+  it('with fifteen bills shows twelve pages and moves with the chevrons', () => {
+    fulfil('billing', 'getAccountBills', monthlyBills(15, 2025, 4));
+    renderWithStore(<BillingHistoryWidget />);
+    // After the threshold the newest bill (April, page 10) is shown first.
+    expect(shownPage().props.testID).toBe('Home-billing-swiper-page-10');
+    fireEvent.press(screen.getByTestId('Custom-swiper-right-chevron'));
+    expect(shownPage().props.testID).toBe('Home-billing-swiper-page-11');
+    // Page 11 is the last of twelve.
+    expect(
+      screen.getByTestId('Custom-swiper-right-chevron').props
+        .accessibilityState,
+    ).toEqual({disabled: true});
+    expect(shownPage()).toHaveTextContent(/Pending|payment pending/i);
+  });
+
+  it.each([
+    [{paid: false, paymentRequestStatus: 1}, 'pending', 'Payment pending'],
+    [{paid: false, paymentRequestStatus: 2}, 'unpaid', 'Unpaid'],
+    [{paid: false, paymentRequestStatus: 0}, 'none', ''],
+  ])('a bill %j shows the %s badge', (fields, badge, text) => {
+    fulfil('billing', 'getAccountBills', [bill('2025-04-05', fields)]);
+    renderWithStore(<BillingHistoryWidget />);
+    const status = screen.getByTestId(`Home-billing-swiper-status-${badge}`);
+    expect(status).toHaveTextContent(text);
+  });
+
+  it('a paid bill with points shows the points used and the total less the points', () => {
+    fulfil('billing', 'getAccountBills', [
+      bill('2025-04-05', {
+        invoiceTotalAmount: 4304,
+        plumo: '1200',
+        totalPaidAmount: 3104,
+      }),
+    ]);
+    renderWithStore(<BillingHistoryWidget />);
+    expect(screen.getByTestId('Home-billing-swiper-paid-details')).toBeTruthy();
+    expect(
+      screen.getByTestId('Home-billing-swiper-points-used'),
+    ).toHaveTextContent('- ¥1,200');
+    expect(
+      screen.getAllByTestId('BillingHistoryWidget-display-total-amount')[0],
+    ).toHaveTextContent('¥3,104');
+  });
+
+  it('a bill marked -999 has no points rows and no links, and keeps its total', () => {
+    fulfil('billing', 'getAccountBills', [
+      bill('2025-04-05', {invoiceTotalAmount: 4304, plumo: -999}),
+    ]);
+    renderWithStore(<BillingHistoryWidget />);
+    expect(screen.queryByTestId('Home-billing-swiper-paid-details')).toBeNull();
+    expect(
+      screen.queryByTestId('Home-billing-history-billing-dates-link'),
+    ).toBeNull();
+    expect(
+      screen.getAllByTestId('BillingHistoryWidget-display-total-amount')[0],
+    ).toHaveTextContent('¥4,304');
+    expect(
+      screen.getByTestId('HomeScreen-billing-card-vew-invoice-button'),
+    ).toBeTruthy();
+  });
+
+  it('the coming bill shows the "Some" points setting with the grouped amount', () => {
+    fulfil('billing', 'getPaymentInstruments', {
+      cardInstruments: [
+        {paymentMandate: true, paymentInstrumentType: {listValueId: CARD}},
+      ],
+    });
+    fulfil('billing', 'getBillingAccountByCustomer', {
+      pointsForMonthlyPaymentOptions: 'Some',
+      plumo: 1500,
+    });
+    renderWithStore(<BillingHistoryWidget />);
+    expect(
+      screen.getByTestId('Home-billing-swiper-points-setting'),
+    ).toHaveTextContent(/Use some points \(up to 1,500 points a month\)/);
+  });
+
+  it('rebuilds the pages when a refresh changes a bill but not the number of bills', () => {
+    fulfil('billing', 'getAccountBills', [
+      bill('2025-04-05', {paid: false, paymentRequestStatus: 2}),
+    ]);
+    renderWithStore(<BillingHistoryWidget />);
+    expect(
+      screen.getByTestId('Home-billing-swiper-status-unpaid'),
+    ).toBeTruthy();
+    act(() => fulfil('billing', 'getAccountBills', [bill('2025-04-05')]));
+    expect(screen.getByTestId('Home-billing-swiper-status-paid')).toBeTruthy();
+  });
+
+  it('opens and closes the billing-dates sheet, and opens the payment settings', () => {
+    renderWithStore(<BillingHistoryWidget />);
+    fireEvent.press(
+      screen.getByTestId('Home-billing-history-billing-dates-link'),
+    );
+    expect(
+      screen.getByTestId(
+        'HomeScreen-billinghistorywidgetmodal-modalview-ok-button',
+      ),
+    ).toBeTruthy();
+    fireEvent.press(
+      screen.getByTestId(
+        'HomeScreen-billinghistorywidgetmodal-modalview-ok-button',
+      ),
+    );
+    act(() => jest.advanceTimersByTime(2000));
+    expect(
+      screen.queryByTestId(
+        'HomeScreen-billinghistorywidgetmodal-modalview-ok-button',
+      ),
+    ).toBeNull();
+    fireEvent.press(
+      screen.getByTestId('Home-billing-history-payment-setting-link'),
+    );
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('AutopaymentScreen');
+  });
+
+  it('leaves out the links and the view-billing button in maintenance mode', () => {
+    setSettings({isSPMModeOn: true});
+    renderWithStore(<BillingHistoryWidget />);
+    expect(
+      screen.queryByTestId('Home-billing-history-billing-dates-link'),
+    ).toBeNull();
+    expect(
+      screen.queryByTestId('HomeScreen-billing-card-vew-invoice-button'),
+    ).toBeNull();
+  });
+});
+
+describe('bill card second section', () => {
+  it.each([
+    [
+      'a card mandate',
+      {
+        cardInstruments: [
+          {paymentMandate: true, paymentInstrumentType: {listValueId: CARD}},
+        ],
+      },
+      'Home-paymentpoint-container',
+    ],
+    [
+      'a bank mandate',
+      {
+        bankInstruments: [
+          {paymentMandate: true, paymentInstrumentType: {listValueId: BANK}},
+        ],
+      },
+      'Home-BillingHistoryToUpdatePaymentMethod-container',
+    ],
+  ])('shows the right section for %s', (_case, instruments, shown) => {
+    fulfil('billing', 'getPaymentInstruments', instruments);
+    renderWithStore(<BillingCard />);
+    expect(screen.getByTestId(shown)).toBeTruthy();
+  });
+
+  it('drops the section when a new answer names no mandate', () => {
+    fulfil('billing', 'getPaymentInstruments', {
+      bankInstruments: [
+        {paymentMandate: true, paymentInstrumentType: {listValueId: BANK}},
+      ],
+    });
+    renderWithStore(<BillingCard />);
+    expect(screen.getByTestId('BillingCard-second-section')).toBeTruthy();
+    act(() =>
+      fulfil('billing', 'getPaymentInstruments', {
+        bankInstruments: [{paymentMandate: false}],
+      }),
+    );
+    expect(screen.queryByTestId('BillingCard-second-section')).toBeNull();
+  });
+});

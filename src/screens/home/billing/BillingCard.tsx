@@ -1,0 +1,53 @@
+/** The home bill card: the bill widget and, once the mandate instrument is known, the points section. */
+import React, {useEffect, useState} from 'react';
+import {View} from 'react-native';
+import {Divider} from '../../../components';
+import {useAppSelector} from '../../../store/store';
+import {CommonConstants} from '../../../utils/constants/commonConstants';
+import {homeStyles} from '../homeStyles';
+import type {HomeNavigation} from '../navigationTypes';
+import {BillingHistoryToUpdatePaymentMethod} from './BillingHistoryToUpdatePaymentMethod';
+import {BillingHistoryWidget} from './BillingHistoryWidget';
+import {mandateInstrumentType, type PaymentInstruments} from './mandate';
+import {PaymentPointsOverview} from './PaymentPointsOverview';
+
+export interface BillingCardProps {
+  navigation?: HomeNavigation;
+}
+
+export const BillingCard = ({
+  navigation,
+}: BillingCardProps): React.JSX.Element => {
+  const instruments = useAppSelector(
+    state =>
+      state.billing.getPaymentInstruments.data as
+        | PaymentInstruments
+        | undefined,
+  );
+  const [mandateType, setMandateType] = useState('');
+
+  useEffect(() => {
+    const type = mandateInstrumentType(instruments);
+    if (type !== undefined) {
+      setMandateType(type);
+    }
+  }, [instruments]);
+
+  return (
+    <View testID="home-billingCard-container" style={homeStyles.card}>
+      <BillingHistoryWidget navigation={navigation} />
+      {mandateType !== '' ? (
+        <View testID="BillingCard-second-section">
+          <Divider />
+          {mandateType === CommonConstants.CARD_INSTRUMENT_LISTVALUE ? (
+            <PaymentPointsOverview />
+          ) : (
+            <BillingHistoryToUpdatePaymentMethod />
+          )}
+        </View>
+      ) : null}
+    </View>
+  );
+};
+
+export default BillingCard;

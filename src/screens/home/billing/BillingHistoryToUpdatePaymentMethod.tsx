@@ -1,0 +1,85 @@
+/** Points prompt under the bill widget when the monthly payment is not by credit card. */
+import React from 'react';
+import {StyleSheet, Text, View} from 'react-native';
+import {useNavigation} from '@react-navigation/native';
+import {Colors, Icon, IconNames, SelfoButton} from '../../../components';
+import {useAppSelector} from '../../../store/store';
+import {localize} from '../../../utils/localization';
+import {toNumber} from '../homeFormat';
+import {homeStyles} from '../homeStyles';
+import {isSpmModeOn} from '../maintenance';
+import type {HomeNavigation} from '../navigationTypes';
+
+interface PointAmounts {
+  fixedPoint?: unknown;
+  limitedPoint?: unknown;
+  cash?: unknown;
+}
+
+/** The customer's usable points: fixed, limited and cash, an absent part counting 0. */
+export const pointsTotal = (points: PointAmounts | null | undefined): number =>
+  (toNumber(points?.fixedPoint) ?? 0) +
+  (toNumber(points?.limitedPoint) ?? 0) +
+  (toNumber(points?.cash) ?? 0);
+
+const ID = 'Home-BillingHistoryToUpdatePaymentMethod-';
+
+export const BillingHistoryToUpdatePaymentMethod = (): React.JSX.Element => {
+  const navigation = useNavigation<HomeNavigation>();
+  const points = useAppSelector(
+    state => state.billing.getPointsAmountByAccessToken.data as PointAmounts,
+  );
+  const total = pointsTotal(points).toLocaleString('ja-JP');
+  return (
+    <View testID={`${ID}container`}>
+      <View style={homeStyles.row}>
+        <Icon
+          testID={`${ID}logo`}
+          name={IconNames.KORVANI_POINT_ICON}
+          size={48}
+          color={Colors.korvani_red}
+          style={styles.logo}
+        />
+        <View style={homeStyles.flexOne}>
+          <Text testID={`${ID}title`} style={homeStyles.title}>
+            {localize('BillingScreen.you.can.use.the.available.points')}
+          </Text>
+          <Text testID={`${ID}text`} style={homeStyles.body}>
+            {localize('BillingScreen.please.change.your.monthly')}
+          </Text>
+          <Text testID={`${ID}points-label`} style={homeStyles.body}>
+            {localize('BillingScreen.number.of.points')}
+          </Text>
+        </View>
+      </View>
+      <View style={[homeStyles.row, styles.points]}>
+        <Icon
+          testID="Header-bar-point-icon"
+          name="korvani-points-cercle-monochrome"
+          size={16}
+          color={Colors.korvani_red}
+        />
+        <Text testID={`${ID}points`} style={[homeStyles.body, homeStyles.bold]}>
+          {` ${total} `}
+        </Text>
+      </View>
+      {isSpmModeOn() ? null : (
+        <SelfoButton
+          type="secondary"
+          text={localize('BillingScreen.update.payment.method')}
+          buttonProps={{
+            testID: `${ID}button`,
+            onPress: () => navigation.navigate('AutopaymentScreen'),
+          }}
+        />
+      )}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  logo: {marginRight: 8},
+  points: {marginVertical: 12},
+});
+
+export default BillingHistoryToUpdatePaymentMethod;

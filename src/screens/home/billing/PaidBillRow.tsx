@@ -1,0 +1,79 @@
+/** One row of the payment and points table. */
+import React, {useEffect, useState} from 'react';
+import {StyleSheet, Text, View, type LayoutChangeEvent} from 'react-native';
+import {Colors, Divider, Icon} from '../../../components';
+import {localize} from '../../../utils/localization';
+import {homeStyles} from '../homeStyles';
+import {displayBillAmount} from './billingText';
+import {rowTexts, type PointsTableRow, type RowTexts} from './pointsTable';
+
+export interface PaidBillRowProps {
+  item: PointsTableRow;
+  idx: number;
+  lastElement: boolean;
+  onLayoutfunc: (
+    idx: number,
+  ) => ((event: LayoutChangeEvent) => void) | undefined;
+}
+
+const AMOUNT_ID = 'BillingHistoryTable-display-total-amount';
+
+export const PaidBillRow = ({
+  item,
+  idx,
+  lastElement,
+  onLayoutfunc,
+}: PaidBillRowProps): React.JSX.Element => {
+  const unpaid = localize('BillingScreen.table.unpaid');
+  const [texts, setTexts] = useState<RowTexts>(() => rowTexts(item, unpaid));
+  useEffect(() => {
+    setTexts(rowTexts(item, unpaid));
+  }, [item, unpaid]);
+
+  const amount = (text: string) =>
+    text === '-' ? (
+      <Text style={homeStyles.body}>-</Text>
+    ) : (
+      displayBillAmount(text, false, AMOUNT_ID)
+    );
+
+  const id = `Home-paymentpoint-paidbilltable-row-${idx}`;
+  return (
+    <View testID={id} onLayout={onLayoutfunc(idx)}>
+      <View style={styles.row}>
+        <Text testID={`${id}-month`} style={[homeStyles.body, styles.month]}>
+          {texts.month}
+        </Text>
+        <View testID={`${id}-used`} style={styles.cell}>
+          {amount(texts.usedAmount)}
+        </View>
+        <View testID={`${id}-points`} style={[styles.cell, homeStyles.row]}>
+          <Icon
+            name="korvani-points-cercle-monochrome"
+            size={15}
+            color={Colors.korvani_red}
+          />
+          <Text style={homeStyles.body}>{texts.pointAmount}</Text>
+        </View>
+        <View testID={`${id}-paid`} style={styles.cell}>
+          {texts.paidAmount === unpaid ? (
+            <Text style={[homeStyles.body, {color: Colors.signal_red_label}]}>
+              {texts.paidAmount}
+            </Text>
+          ) : (
+            amount(texts.paidAmount)
+          )}
+        </View>
+      </View>
+      {lastElement ? null : <Divider />}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  row: {flexDirection: 'row', alignItems: 'center', paddingVertical: 8},
+  month: {width: 48},
+  cell: {flex: 1, alignItems: 'flex-end'},
+});
+
+export default PaidBillRow;

@@ -1,0 +1,129 @@
+import {act, fireEvent, screen} from '@testing-library/react-native';
+import React from 'react';
+import {
+  fakeNavigation,
+  fulfil,
+  renderWithStore,
+  resetHomeStore,
+  setSettings,
+} from '../testRender';
+import {bill, jst, monthlyBills} from '../testUtils';
+import {BillingHistoryToUpdatePaymentMethod} from './BillingHistoryToUpdatePaymentMethod';
+import {PaymentPointsOverview} from './PaymentPointsOverview';
+
+const mockNavigation = fakeNavigation();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+
+beforeEach(() => {
+  jest.useFakeTimers({
+    now: jst(2025, 5, 3),
+    doNotFake: ['nextTick', 'setImmediate'],
+  });
+  resetHomeStore();
+  mockNavigation.navigate.mockClear();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  setSettings({});
+});
+
+const layout = (height: number) => ({
+  nativeEvent: {layout: {height, width: 300, x: 0, y: 0}},
+});
+
+describe('payment and points overview', () => {
+  it('without bills shows one placeholder row and the range up to last month', () => {
+    renderWithStore(<PaymentPointsOverview />);
+    expect(screen.getByTestId('Home-paymentpoint-range')).toHaveTextContent(
+      '2025/04/01 — 2025/04/30',
+    );
+    expect(
+      screen.getByTestId('Home-paymentpoint-paidbilltable-row-0-month'),
+    ).toHaveTextContent('May');
+    expect(
+      screen.queryByTestId('Home-paymentpoint-paidbilltable-row-1'),
+    ).toBeNull();
+  });
+
+  it('sizes the table to four rows once they are measured; fewer rows keep 191', () => {
+    fulfil('billing', 'getAccountBills', monthlyBills(5, 2025, 4));
+    renderWithStore(<PaymentPointsOverview />);
+    const scroll = () =>
+      screen.getByTestId('Home-paymentpoint-paidbilltable-scroll');
+    expect(scroll().props.style).toEqual({height: 191});
+    [0, 1, 2, 3].forEach(idx =>
+      fireEvent(
+        screen.getByTestId(`Home-paymentpoint-paidbilltable-row-${idx}`),
+        'layout',
+        layout(40),
+      ),
+    );
+    expect(scroll().props.style).toEqual({height: 159});
+  });
+
+  it('sums the points held and shows the setting with the note', () => {
+    fulfil('billing', 'getPointsAmountByAccessToken', {
+      fixedPoint: 1000,
+      limitedPoint: 200,
+      cash: 30,
+    });
+    fulfil('billing', 'getBillingAccountByCustomer', {
+      pointsForMonthlyPaymentOptions: 'None',
+    });
+    renderWithStore(<PaymentPointsOverview />);
+    expect(
+      screen.getByTestId('Home-paymentpoint-points-held'),
+    ).toHaveTextContent('1,230');
+    expect(
+      screen.getByTestId('Home-paymentpoint-setting-value'),
+    ).toHaveTextContent('Do not use points');
+    expect(screen.getByTestId('Home-paymentpoint-note')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('Home-paymentpoint-setting-link'));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('AutopaymentScreen');
+  });
+
+  it('maintenance mode hides the note and the link', () => {
+    setSettings({isSPMModeOn: true});
+    renderWithStore(<PaymentPointsOverview />);
+    expect(screen.queryByTestId('Home-paymentpoint-note')).toBeNull();
+    expect(screen.queryByTestId('Home-paymentpoint-setting-link')).toBeNull();
+  });
+
+  it('shows the unpaid text in the paid column of an unpaid bill', () => {
+    fulfil('billing', 'getAccountBills', [
+      bill('2025-04-02', {paid: false, paymentRequestStatus: 2}),
+    ]);
+    renderWithStore(<PaymentPointsOverview />);
+    act(() => undefined);
+    expect(
+      screen.getByTestId('Home-paymentpoint-paidbilltable-row-1-paid'),
+    ).toHaveTextContent('Unpaid');
+  });
+});
+
+describe('points prompt', () => {
+  it.each([
+    [{fixedPoint: 1000, limitedPoint: 200, cash: 30}, '1,230'],
+    [{fixedPoint: 500}, '500'],
+    [undefined, '0'],
+  ])('points %j show %s', (points, total) => {
+    if (points) {
+      fulfil('billing', 'getPointsAmountByAccessToken', points);
+    }
+    renderWithStore(<BillingHistoryToUpdatePaymentMethod />);
+    expect(
+      screen.getByTestId('Home-BillingHistoryToUpdatePaymentMethod-points'),
+    ).toHaveTextContent(total);
+  });
+
+  it('has no button in maintenance mode', () => {
+    setSettings({isSPMModeOn: true});
+    renderWithStore(<BillingHistoryToUpdatePaymentMethod />);
+    expect(
+      screen.queryByTestId('Home-BillingHistoryToUpdatePaymentMethod-button'),
+    ).toBeNull();
+  });
+});

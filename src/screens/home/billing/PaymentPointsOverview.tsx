@@ -1,0 +1,264 @@
+/** Payment and points overview: recent bills with points used, points held and the points setting. */
+import React, {useCallback, useEffect, useRef, useState} from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+import {useNavigation} from '@react-navigation/native';
+import {
+  Colors,
+  Divider,
+  Icon,
+  IconNames,
+  SelfoButton,
+} from '../../../components';
+import {useAppSelector} from '../../../store/store';
+import {CommonConstants} from '../../../utils/constants/commonConstants';
+import {localize} from '../../../utils/localization';
+import {groupDigits, toNumber} from '../homeFormat';
+import {homeStyles} from '../homeStyles';
+import {isSpmModeOn} from '../maintenance';
+import type {HomeNavigation} from '../navigationTypes';
+import {currentThreshold} from './BillingHistoryWidget';
+import {pointsTotal} from './BillingHistoryToUpdatePaymentMethod';
+import {convertToBold} from './billingText';
+import {mandateInstrumentType, type PaymentInstruments} from './mandate';
+import {PaidBillRow} from './PaidBillRow';
+import {
+  buildPointsTable,
+  initialPointsTable,
+  type PointsTable,
+} from './pointsTable';
+
+const ID = 'Home-paymentpoint-';
+const DEFAULT_TABLE_HEIGHT = 191;
+const MEASURED_ROWS = 4;
+
+interface BillingAccountLike {
+  pointsForMonthlyPaymentOptions?: unknown;
+  plumo?: unknown;
+}
+
+export const PaymentPointsOverview = (): React.JSX.Element => {
+  const navigation = useNavigation<HomeNavigation>();
+  const bills = useAppSelector(state => state.billing.getAccountBills.data);
+  const points = useAppSelector(
+    state => state.billing.getPointsAmountByAccessToken.data,
+  );
+  const account = useAppSelector(
+    state =>
+      state.billing.getBillingAccountByCustomer.data as
+        | BillingAccountLike
+        | undefined,
+  );
+  const instruments = useAppSelector(
+    state =>
+      state.billing.getPaymentInstruments.data as
+        | PaymentInstruments
+        | undefined,
+  );
+
+  const [table, setTable] = useState<PointsTable>(() =>
+    initialPointsTable(Date.now()),
+  );
+  const [pointsHeld, setPointsHeld] = useState('0');
+  const [mandateType, setMandateType] = useState('');
+  const [tableHeight, setTableHeight] = useState(DEFAULT_TABLE_HEIGHT);
+  const rowHeights = useRef<number[]>([0, 0, 0, 0]);
+
+  useEffect(() => {
+    const now = Date.now();
+    setTable(previous =>
+      buildPointsTable(bills, now, currentThreshold(now), previous),
+    );
+  }, [bills]);
+
+  useEffect(() => {
+    if (points) {
+      setPointsHeld(groupDigits(pointsTotal(points)));
+    }
+  }, [points]);
+
+  useEffect(() => {
+    const type = mandateInstrumentType(instruments);
+    if (type !== undefined) {
+      setMandateType(type);
+    }
+  }, [instruments]);
+
+  const onLayoutfunc = useCallback(
+    (idx: number) =>
+      idx < MEASURED_ROWS
+        ? (event: LayoutChangeEvent) => {
+            rowHeights.current[idx] = event.nativeEvent.layout.height;
+            if (rowHeights.current.every(height => height !== 0)) {
+              setTableHeight(
+                rowHeights.current.reduce((sum, height) => sum + height, 0) - 1,
+              );
+            }
+          }
+        : undefined,
+    [],
+  );
+
+  const option = account?.pointsForMonthlyPaymentOptions;
+  const optionSet = option === 'All' || option === 'Some' || option === 'None';
+  const spm = isSpmModeOn();
+
+  const settingValue = () => {
+    if (option === 'Some') {
+      const key = CommonConstants.POINTS_SETTING_LOCALIZATION.Some;
+      const [first = ''] = localize(key).split(/\r\n/);
+      const [, second = ''] = localize(key, {
+        amount: groupDigits(toNumber(account?.plumo) ?? 0),
+      }).split(/\r\n/);
+      return (
+        <View style={styles.settingValue}>
+          <Text testID={`${ID}setting-some-first`} style={homeStyles.body}>
+            {convertToBold(first)}
+          </Text>
+          <Text
+            testID={`${ID}setting-some-second`}
+            style={[homeStyles.body, {color: Colors.grey}]}>
+            {convertToBold(second)}
+          </Text>
+        </View>
+      );
+    }
+    return (
+      <Text
+        testID={`${ID}setting-value`}
+        style={[homeStyles.body, styles.rightText]}>
+        {convertToBold(
+          localize(
+            CommonConstants.POINTS_SETTING_LOCALIZATION[
+              option as 'All' | 'None'
+            ],
+          ),
+        )}
+      </Text>
+    );
+  };
+
+  return (
+    <View testID={`${ID}container`}>
+      <Text
+        testID={`${ID}title`}
+        accessibilityRole="header"
+        style={homeStyles.heading}>
+        {localize('BillingScreen.payment.and.point.overview')}
+      </Text>
+      <Text testID={`${ID}range`} style={homeStyles.body}>
+        {`${table.rangeStart} — ${table.rangeEnd}`}
+      </Text>
+      <View testID={`${ID}paidbilltable`} style={styles.table}>
+        <View style={styles.headerRow}>
+          <View style={styles.monthColumn} />
+          {[
+            'BillingScreen.table.used.amount',
+            'BillingScreen.table.point.amount',
+            'BillingScreen.table.payment.amount',
+          ].map(key => (
+            <Text key={key} style={[homeStyles.body, styles.headerCell]}>
+              {localize(key)}
+            </Text>
+          ))}
+        </View>
+        <ScrollView
+          testID={`${ID}paidbilltable-scroll`}
+          style={{height: tableHeight}}
+          nestedScrollEnabled>
+          {table.rows.map((row, index) => (
+            <PaidBillRow
+              key={`${index}-${row.billSequence ?? ''}`}
+              item={row}
+              idx={index}
+              lastElement={index === table.rows.length - 1}
+              onLayoutfunc={onLayoutfunc}
+            />
+          ))}
+        </ScrollView>
+      </View>
+      <Divider />
+      <View style={styles.pointsRow}>
+        <Text style={[homeStyles.body, homeStyles.flexOne]}>
+          {localize('BillingScreen.points.block.number.of.points')}
+        </Text>
+        <Icon
+          name="korvani-points-cercle-monochrome"
+          size={15}
+          color={Colors.korvani_red}
+        />
+        <Text
+          testID={`${ID}points-held`}
+          style={[homeStyles.body, homeStyles.bold]}>
+          {pointsHeld}
+        </Text>
+      </View>
+      {optionSet ? (
+        <View testID={`${ID}setting`} style={styles.pointsRow}>
+          <Text style={[homeStyles.body, homeStyles.flexOne]}>
+            {localize('BillingScreen.points.block.point.setting')}
+          </Text>
+          {settingValue()}
+        </View>
+      ) : null}
+      {option !== 'All' && !spm ? (
+        <View testID={`${ID}note`} style={homeStyles.noteCard}>
+          <Icon
+            name={IconNames.SETTINGS_FILLED}
+            size={32}
+            color={Colors.korvani_red}
+          />
+          <Text style={[homeStyles.body, homeStyles.flexOne]}>
+            {localize('BillingScreen.points.block.note')}
+          </Text>
+        </View>
+      ) : null}
+      {mandateType === CommonConstants.CARD_INSTRUMENT_LISTVALUE ? (
+        <View testID={`${ID}twelve-months-note`} style={homeStyles.noteCard}>
+          <Icon
+            name={IconNames.INFO_ICON_FILLED}
+            size={16}
+            color={Colors.dark_grey_blue}
+          />
+          <Text style={[homeStyles.body, homeStyles.flexOne]}>
+            {localize(
+              'BillingHistoryDisclaimer.can.see.bills.for.twelve.months',
+            )}
+          </Text>
+        </View>
+      ) : null}
+      {spm ? null : (
+        <SelfoButton
+          type="secondary"
+          text={localize('BillingScreen.points.block.point.setting.link')}
+          buttonProps={{
+            testID: `${ID}setting-link`,
+            onPress: () => navigation.navigate('AutopaymentScreen'),
+          }}
+        />
+      )}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  table: {marginVertical: 12},
+  headerRow: {flexDirection: 'row', paddingVertical: 4},
+  monthColumn: {width: 48},
+  headerCell: {flex: 1, textAlign: 'right', fontSize: 12},
+  pointsRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginVertical: 8,
+    gap: 4,
+  },
+  settingValue: {alignItems: 'flex-end', flex: 1},
+  rightText: {textAlign: 'right', flex: 1},
+});
+
+export default PaymentPointsOverview;

@@ -1,0 +1,343 @@
+/**
+ * The home's handling of links: the link that started the app, links that
+ * arrive while it runs, and the target that the shell left pending for the
+ * home drawer item. Everything that does not open a further screen through the
+ * shell clears the link loader.
+ */
+import {Platform} from 'react-native';
+import {authGetToken, authIsLoggedIn} from '../../../services/core/idSdk';
+import {getValidationInfo} from '../../../services/customer/customerEndpoints';
+import {
+  getCustomerInfoWrapper,
+  getDocumentsInfo,
+} from '../../../services/home/homeEndpoints';
+import {getSalesOrder} from '../../../services/orders/salesOrderChain';
+import {
+  getChangePlanBarCodeLink,
+  getDeliveryRequestId,
+  setChangePlanBarCodeLink,
+  setDeepLinkParams,
+  setIsAppLoggedInWithDeeLink,
+  setIsAppOpenedFromDeeplinkLoader,
+  setIsUpdateCustomerInfoURLAccessed,
+  setIsURLAccessed,
+  setIsURLDetectedInLogin,
+} from '../../../store/slices/appStateActions';
+import {store} from '../../../store/store';
+import {buildSettings} from '../../../utils/buildSettings';
+import {AppConstants} from '../../../utils/constants/appConstants';
+import {CommonConstants} from '../../../utils/constants/commonConstants';
+import {ID_VALIDATION_STATUSES} from '../../../utils/constants/statuses';
+import {getLanguage, openExternalLink} from '../../../utils/commonUtils';
+import {EcomModule, ecomEventSource} from '../../../utils/native';
+import {storeData, STORAGE_KEYS} from '../../../utils/storage';
+import type {HomeNavigation} from '../navigationTypes';
+import {shellRouting} from '../shellRouting';
+import {
+  DELIVERY_IDENTITY_PATH,
+  PLAN_CHANGE_PATH,
+  REGISTRATION_PATH,
+  UPDATE_INFORMATION_PATH,
+  deliveryRequestIdOf,
+  isMiniAppLink,
+  planChangeSalesOrderIdOf,
+  registrationSalesOrderIdOf,
+} from './linkValues';
+
+const HOME = 'HomeDrawerItem';
+const PENDING_OPEN_DELAY_ANDROID_MS = 1000;
+
+/** Document statuses sent to the web page for updating the customer's information. */
+export const UPDATE_ON_WEB_STATUSES: readonly string[] = [
+  '9152944880013090430',
+  ID_VALIDATION_STATUSES['Uploaded for Validation'],
+  ID_VALIDATION_STATUSES['In Validation'],
+];
+/** Document statuses of a failed identity check (sent to the update screen). */
+export const FAILED_CHECK_STATUSES: readonly string[] = [
+  ID_VALIDATION_STATUSES.Expired,
+  ID_VALIDATION_STATUSES.Error,
+  ID_VALIDATION_STATUSES.Invalid,
+];
+
+export interface HomeLinkContext {
+  navigation: HomeNavigation;
+  /** The screen's opened-with-a-link flag. */
+  setOpenedWithLink: (opened: boolean) => void;
+  /** Clears the home screen's update flag before an update-information link. */
+  clearUpdateFlag: () => void;
+  hideSpinner: () => void;
+}
+
+const dispatch = store.dispatch;
+const appState = () => store.getState().appState;
+
+export const clearLoader = (): void => {
+  dispatch(setIsAppOpenedFromDeeplinkLoader(false));
+};
+
+const openInHome = (
+  navigation: HomeNavigation,
+  screen: string,
+  params?: Record<string, unknown>,
+) =>
+  shellRouting().navigateToTargetLink(navigation, true, screen, HOME, params);
+
+const identityParams = (salesOrderId: string, showServicesData: unknown) => ({
+  showServicesData,
+  salesOrderId,
+  deactivationIds: '',
+  allSetStatesServices: '',
+  fromChangePlan: true,
+});
+
+export const createHomeLinkHandlers = (context: HomeLinkContext) => {
+  const {navigation} = context;
+
+  const openEcomUrl = async (path: string): Promise<void> => {
+    if (Platform.OS === 'android') {
+      EcomModule?.initTapwiseSDK('', '');
+    }
+    const token = (await authGetToken()) ?? '';
+    navigation.navigate('DrawerNavigator', {
+      screen: 'EcommerceDrawerItem',
+      params: {
+        screen: 'EcomView',
+        params: {
+          url: buildSettings.ONBOARDING_URL,
+          token,
+          path,
+          locale: getLanguage(),
+        },
+      },
+    });
+  };
+
+  const navigateToOnBoarding = async (): Promise<void> => {
+    try {
+      if (AppConstants.showEcommerce) {
+        const source = ecomEventSource();
+        if (source && source.listenerCount('ecommerce') > 0) {
+          source.removeAllListeners('ecommerce');
+        }
+        source?.addListener('ecommerce', () =>
+          shellRouting().navigateThroughDrawerItem(
+            navigation,
+            'OrderHistoryDrawerItem',
+          ),
+        );
+        await openEcomUrl('plans');
+        dispatch(setIsUpdateCustomerInfoURLAccessed(true));
+        dispatch(setIsURLDetectedInLogin(false));
+      }
+    } finally {
+      context.hideSpinner();
+    }
+  };
+
+  const handleUpdateInformationDeepLink = async (): Promise<void> => {
+    try {
+      const customer = await getCustomerInfoWrapper();
+      const customerId = String(customer?.id ?? '');
+      const [validation, documents] = await Promise.all([
+        getValidationInfo(customerId),
+        getDocumentsInfo(customerId),
+      ]);
+      const status = String(documents?.idValidationStatus ?? '');
+      const primaryContact = customer?.contacts?.[0];
+      if (
+        UPDATE_ON_WEB_STATUSES.includes(status) &&
+        validation?.vipOrdersExist === true
+      ) {
+        await openEcomUrl(
+          'update-customer-information?retunBackUrl=PersonalInformation',
+        );
+        dispatch(setIsUpdateCustomerInfoURLAccessed(true));
+        dispatch(setIsURLDetectedInLogin(false));
+      } else if (
+        !FAILED_CHECK_STATUSES.includes(status) ||
+        validation?.reuseExternalKycStatus !== CommonConstants.VALIDATION_FAILED
+      ) {
+        await navigateToOnBoarding();
+        clearLoader();
+      } else {
+        openInHome(navigation, 'PersonalInformationUpdate', {
+          primaryContact,
+          comingFrom: 'FailedeKYC',
+        });
+        dispatch(setIsUpdateCustomerInfoURLAccessed(true));
+        dispatch(setIsURLDetectedInLogin(false));
+      }
+    } catch {
+      clearLoader();
+    }
+  };
+
+  const openDelivery = (link: string) => {
+    const requestId = deliveryRequestIdOf(link);
+    if (requestId) {
+      dispatch(getDeliveryRequestId(requestId));
+    }
+    openInHome(navigation, 'KycValidation');
+  };
+
+  const markChangePlanLink = () => {
+    dispatch(setChangePlanBarCodeLink(true));
+    dispatch(getChangePlanBarCodeLink(true));
+  };
+
+  /** Follows a plan-change or registration link; `atStart` for the link that started the app. */
+  const followIdentityLink = async (link: string, atStart: boolean) => {
+    const planChange = link.includes(PLAN_CHANGE_PATH);
+    const salesOrderId = planChange
+      ? planChangeSalesOrderIdOf(link)
+      : registrationSalesOrderIdOf(link);
+    markChangePlanLink();
+    try {
+      const order = await getSalesOrder(salesOrderId);
+      if (planChange) {
+        openInHome(
+          navigation,
+          'IdentityVerificationScreen',
+          identityParams(salesOrderId, atStart ? order : {}),
+        );
+      } else {
+        await openEcomUrl(`${REGISTRATION_PATH}?salesOrderId=${salesOrderId}`);
+        clearLoader();
+      }
+    } catch {
+      openInHome(navigation, 'ChangePlanEkycWeblinkError');
+    }
+    if (!atStart) {
+      dispatch(setIsURLDetectedInLogin(false));
+    }
+  };
+
+  const handleInitialLink = async (link: string | null | undefined) => {
+    context.setOpenedWithLink(Boolean(link));
+    if (!link || appState().isURLAccessed) {
+      return;
+    }
+    const routing = shellRouting();
+    if (routing.includesICChipDeepLinkPath(link)) {
+      clearLoader();
+      return;
+    }
+    if (isMiniAppLink(link)) {
+      dispatch(setIsURLAccessed(true));
+      await routing.handleDeeplinkForSelfoMiniApp(link, navigation);
+      return;
+    }
+    dispatch(setIsURLAccessed(true));
+    dispatch(setIsAppLoggedInWithDeeLink(false));
+    if (
+      (await routing.handleComprehensiveDeepLink(navigation, link)) ===
+      'DeepLinkHandled'
+    ) {
+      return;
+    }
+    if (link.includes(DELIVERY_IDENTITY_PATH)) {
+      openDelivery(link);
+      return;
+    }
+    if (link.includes(PLAN_CHANGE_PATH) || link.includes(REGISTRATION_PATH)) {
+      if (!appState().isChangePlanBarCodeLinkPending) {
+        await followIdentityLink(link, true);
+        return;
+      }
+    } else if (
+      link.includes(UPDATE_INFORMATION_PATH) &&
+      !appState().isUpdateCustomerInfoURLAccessed
+    ) {
+      context.clearUpdateFlag();
+      await handleUpdateInformationDeepLink();
+      return;
+    }
+    clearLoader();
+  };
+
+  const handleUrlChange = async (event: {url?: string | null}) => {
+    const link = event?.url ?? '';
+    context.setOpenedWithLink(Boolean(link));
+    if (!(await authIsLoggedIn())) {
+      clearLoader();
+      return;
+    }
+    const routing = shellRouting();
+    if (!link || routing.includesICChipDeepLinkPath(link)) {
+      clearLoader();
+      return;
+    }
+    if ((await authGetToken()) !== undefined) {
+      await storeData(STORAGE_KEYS.IS_USER_LOGGED_IN, true);
+    }
+    if (
+      (await routing.handleComprehensiveDeepLink(navigation, link)) ===
+      'DeepLinkHandled'
+    ) {
+      return;
+    }
+    if (isMiniAppLink(link)) {
+      await routing.handleDeeplinkForSelfoMiniApp(link, navigation);
+    } else if (link.includes(DELIVERY_IDENTITY_PATH)) {
+      dispatch(setIsURLDetectedInLogin(false));
+      openDelivery(link);
+    } else if (
+      link.includes(PLAN_CHANGE_PATH) ||
+      link.includes(REGISTRATION_PATH)
+    ) {
+      await followIdentityLink(link, false);
+    } else if (link.includes(UPDATE_INFORMATION_PATH)) {
+      context.clearUpdateFlag();
+      await handleUpdateInformationDeepLink();
+    } else {
+      clearLoader();
+    }
+  };
+
+  return {
+    openEcomUrl,
+    navigateToOnBoarding,
+    handleUpdateInformationDeepLink,
+    handleInitialLink,
+    handleUrlChange,
+  };
+};
+
+export type HomeLinkHandlers = ReturnType<typeof createHomeLinkHandlers>;
+
+/** Opens the target left pending for the home drawer item, then resets the record. */
+export const openPendingHomeTarget = (
+  navigation: HomeNavigation,
+): (() => void) | undefined => {
+  const {deeplinkParams} = appState();
+  if (
+    !deeplinkParams?.resetActionCompleted ||
+    deeplinkParams.targetDrawerItem !== HOME
+  ) {
+    return undefined;
+  }
+  const run = () => {
+    clearLoader();
+    const {targetScreen, params} = deeplinkParams;
+    if (targetScreen === 'ShareYourFeedback') {
+      openExternalLink(AppConstants.HOME_FEEDBACK_LINK).catch(() => undefined);
+    } else if (targetScreen) {
+      navigation.navigate(targetScreen, params);
+    }
+    dispatch(
+      setDeepLinkParams({
+        resetActionCompleted: false,
+        targetScreen: '',
+        targetDrawerItem: '',
+        params: {},
+      }),
+    );
+  };
+  if (Platform.OS === 'android') {
+    const timer = setTimeout(run, PENDING_OPEN_DELAY_ANDROID_MS);
+    return () => clearTimeout(timer);
+  }
+  run();
+  return undefined;
+};

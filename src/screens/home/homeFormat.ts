@@ -1,0 +1,91 @@
+/**
+ * Numbers, money and Japan-time calendar helpers of the home widgets. Every
+ * calendar decision of the home (bill months, thresholds, card expiry) is made
+ * on the Japan wall clock, whatever zone the phone is set to.
+ */
+import {dayjs, parseJapanTime, type Dayjs} from '../../utils/dateUtils';
+import {CommonConstants} from '../../utils/constants/commonConstants';
+import {language, localize} from '../../utils/localization';
+
+const JAPAN_OFFSET_MS = 9 * 60 * 60 * 1000;
+
+/** The Japan wall clock of an instant (a UTC-mode date whose fields are Japan's). */
+export const japanClock = (instant: number): Dayjs =>
+  dayjs.utc(instant + JAPAN_OFFSET_MS);
+
+/** The instant of a Japan wall-clock reading. */
+export const instantOfClock = (clock: Dayjs): number =>
+  clock.valueOf() - JAPAN_OFFSET_MS;
+
+/** The Japan clock of a date input (texts without an offset are Japan time); undefined when invalid. */
+export const japanClockOf = (input: unknown): Dayjs | undefined => {
+  const parsed = parseJapanTime(input);
+  return parsed ? japanClock(parsed.valueOf()) : undefined;
+};
+
+/** A number or a decimal text as a number; undefined when it is neither. */
+export const toNumber = (value: unknown): number | undefined => {
+  if (typeof value === 'number') {
+    return Number.isFinite(value) ? value : undefined;
+  }
+  if (typeof value === 'string' && value.trim() !== '') {
+    const parsed = Number(value.trim().replace(/,/g, ''));
+    return Number.isFinite(parsed) ? parsed : undefined;
+  }
+  return undefined;
+};
+
+/** The whole-number part of a number or decimal text; 0 when it is neither. */
+export const wholeNumber = (value: unknown): number =>
+  Math.trunc(toNumber(value) ?? 0);
+
+/** A number with the thousands separators of the app language. */
+export const groupDigits = (value: number): string =>
+  value.toLocaleString(language() === 'ja' ? 'ja-JP' : 'en-US', {
+    maximumFractionDigits: 20,
+  });
+
+/** Whole yen with grouping: "980円" in Japanese, "¥980" otherwise. */
+export const formatYen = (value: unknown): string => {
+  const grouped = groupDigits(wholeNumber(value));
+  return language() === 'ja' ? `${grouped}円` : `¥${grouped}`;
+};
+
+/** The points value that stands for "no points figure" on a bill. */
+export const NO_POINTS_MARK = -999;
+
+export const isNoPointsMark = (value: unknown): boolean =>
+  toNumber(value) === NO_POINTS_MARK;
+
+/** Full name of a month (0-11) in the app language. */
+export const monthName = (monthIndex: number): string =>
+  localize(CommonConstants.MONTHS_MAPPING_LOCALIZATION[monthIndex] ?? '');
+
+/** Short name of a month (0-11) in the app language. */
+export const shortMonthName = (monthIndex: number): string =>
+  localize(CommonConstants.MONTHS_SHORT_MAPPING_LOCALIZATION[monthIndex] ?? '');
+
+/**
+ * The empty-invoice threshold of the month of `now`: day `day` at "HH:MM:SS",
+ * Japan time; a day beyond the month's end carries into the next month.
+ */
+export const emptyInvoiceThreshold = (
+  now: number,
+  day: unknown,
+  time: unknown,
+): number => {
+  const dayNumber = Math.max(1, wholeNumber(day) || 7);
+  const [hours, minutes, seconds] = (
+    typeof time === 'string' ? time : '23:59:59'
+  )
+    .split(':')
+    .map(part => wholeNumber(part));
+  const clock = japanClock(now)
+    .startOf('month')
+    .add(dayNumber - 1, 'day')
+    .hour(hours ?? 23)
+    .minute(minutes ?? 59)
+    .second(seconds ?? 59)
+    .millisecond(0);
+  return instantOfClock(clock);
+};

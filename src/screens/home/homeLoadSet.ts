@@ -1,0 +1,193 @@
+/**
+ * The requests behind the home widgets, as one dependent multi-call list: the
+ * customer first, then everything keyed by the customer, the bills after the
+ * billing account, the international data after the products.
+ */
+import type {ServiceCallConfig} from '../../components';
+import {
+  getAccountBills,
+  getBillingAccountByCustomer,
+  getPaymentInstrumentsMethod,
+  getPointsAmountByAccessToken,
+} from '../../services/billing/billingEndpoints';
+import {getCustomerInfo} from '../../services/customer/customerEndpoints';
+import {
+  getAccountlevelDiscount,
+  getCompleteOrdersList,
+  getDocumentsInfo,
+  getFamilyGroupDetails,
+  getPrefecturesList,
+  getRuzazData,
+} from '../../services/home/homeEndpoints';
+import {
+  getDiscountInstances,
+  getServerTimeStamp,
+} from '../../services/line/lineEndpoints';
+import {
+  getCustomerProductFetchChild,
+  selectedLineData,
+} from '../../services/line/productTree';
+import {store} from '../../store/store';
+import {AppConstants} from '../../utils/constants/appConstants';
+
+type Node = {
+  id?: unknown;
+  offering?: {businessDomain?: unknown};
+  nestedBpi?: unknown;
+};
+
+const children = (node: Node | undefined): Node[] =>
+  Array.isArray(node?.nestedBpi) ? (node?.nestedBpi as Node[]) : [];
+
+const customerId = (): string => {
+  const customer = store.getState().personalInformation.getCustomer.data as
+    | {id?: unknown}
+    | undefined;
+  const id = customer?.id;
+  if (typeof id !== 'string' || id === '') {
+    throw new Error('home: no customer id');
+  }
+  return id;
+};
+
+const billingAccountId = (): string => {
+  const account = store.getState().billing.getBillingAccountByCustomer.data as
+    | {id?: unknown}
+    | undefined;
+  const id = account?.id;
+  if (typeof id !== 'string' || id === '') {
+    throw new Error('home: no billing account');
+  }
+  return id;
+};
+
+/** The id of the mobile line under the selected plan, else of the first plan that has one. */
+export const mobileLineIdOf = (
+  products: unknown,
+  selected?: unknown,
+): string | undefined => {
+  const plans = Array.isArray(products) ? (products as Node[]) : [];
+  const lineOf = (plan: Node | undefined) =>
+    children(plan).find(
+      child => child.offering?.businessDomain === AppConstants.MOBILE_LINE,
+    );
+  const picked =
+    lineOf(selected as Node | undefined) ?? plans.map(lineOf).find(Boolean);
+  return typeof picked?.id === 'string' ? picked.id : undefined;
+};
+
+/**
+ * Keeps the line slice's selected plan in the current product list: a plan
+ * that is no longer in the answer is replaced by the answer's first plan with
+ * a line (or an empty record), so no widget reads a plan of an earlier answer.
+ */
+export const refreshSelectedLine = (products: unknown): void => {
+  const plans = Array.isArray(products) ? (products as Node[]) : [];
+  const selected = store.getState().line.selectedLine as Node | undefined;
+  const current = plans.find(
+    plan => plan.id !== undefined && plan.id === selected?.id,
+  );
+  if (current) {
+    if (current !== selected) {
+      selectedLineData(current as Record<string, unknown>);
+    }
+    return;
+  }
+  const first = plans.find(plan => children(plan).length > 0);
+  selectedLineData((first ?? {}) as Record<string, unknown>);
+};
+
+/**
+ * A request that is still running is joined, not sent again: a refresh that
+ * overlaps the first load cannot let an older answer land after a newer one.
+ */
+export const joinRunning = (
+  fetchFn: () => unknown,
+): (() => Promise<unknown>) => {
+  let running: Promise<unknown> | undefined;
+  return () => {
+    if (!running) {
+      const call = Promise.resolve().then(fetchFn);
+      running = call;
+      call.then(
+        () => {
+          running = undefined;
+        },
+        () => {
+          running = undefined;
+        },
+      );
+    }
+    return running;
+  };
+};
+
+const requests = (): ServiceCallConfig[] => [
+  {key: 'customer', fetchFn: () => getCustomerInfo()},
+  {
+    key: 'products',
+    dependencies: ['customer'],
+    fetchFn: async () => {
+      const products = await getCustomerProductFetchChild(customerId());
+      refreshSelectedLine(products);
+    },
+  },
+  {key: 'serverTime', fetchFn: () => getServerTimeStamp()},
+  {
+    key: 'discounts',
+    dependencies: ['customer'],
+    fetchFn: () => getDiscountInstances(customerId()),
+  },
+  {
+    key: 'documents',
+    dependencies: ['customer'],
+    fetchFn: () => getDocumentsInfo(customerId()),
+  },
+  {key: 'prefectures', fetchFn: () => getPrefecturesList()},
+  {
+    key: 'ruzaz',
+    dependencies: ['products'],
+    fetchFn: () => {
+      const state = store.getState().line;
+      const lineId = mobileLineIdOf(
+        state.getCustomerProductsFetch.data,
+        state.selectedLine,
+      );
+      return lineId ? getRuzazData(lineId) : undefined;
+    },
+  },
+  {
+    key: 'completeOrders',
+    dependencies: ['customer'],
+    fetchFn: () => getCompleteOrdersList(customerId()),
+  },
+  {
+    key: 'familyGroup',
+    dependencies: ['customer'],
+    fetchFn: () => getFamilyGroupDetails(customerId()),
+  },
+  {
+    key: 'billingAccount',
+    dependencies: ['customer'],
+    fetchFn: () => getBillingAccountByCustomer(customerId()),
+  },
+  {
+    key: 'bills',
+    dependencies: ['billingAccount'],
+    fetchFn: () => getAccountBills(billingAccountId()),
+  },
+  {
+    key: 'paymentInstruments',
+    dependencies: ['customer'],
+    fetchFn: () => getPaymentInstrumentsMethod(customerId()),
+  },
+  {key: 'points', fetchFn: () => getPointsAmountByAccessToken()},
+  {
+    key: 'accountLevelDiscount',
+    dependencies: ['customer'],
+    fetchFn: () => getAccountlevelDiscount(customerId()),
+  },
+];
+
+export const homeLoadSet = (): ServiceCallConfig[] =>
+  requests().map(config => ({...config, fetchFn: joinRunning(config.fetchFn)}));

@@ -1,0 +1,2 @@
+export {default as HomeScreen} from './HomeScreen';
+export {default} from './HomeScreen';

@@ -1,0 +1,42 @@
+import {androidPushTarget, iosPushTarget} from './pushPayload';
+
+describe('iOS push payloads', () => {
+  it.each([
+    [
+      'a chatbot push',
+      {eventType: 'selfo_chatbot', screen: 'usage'},
+      'CHAT_BOT',
+      '',
+    ],
+    ['a lower-case kept key', {screen: 'usage'}, 'USAGE', ''],
+    [
+      'a key outside the kept six',
+      {screen: 'PLAN', _nudgr_reserved: {request_id: 'a,b,REQ-9'}},
+      'NOTIFICATIONPAGE',
+      'REQ-9',
+    ],
+    ['no screen', {}, 'NOTIFICATIONPAGE', ''],
+    ['a Japanese screen', {screen: 'ホーム'}, 'NOTIFICATIONPAGE', ''],
+    [
+      'a two-field request id',
+      {screen: 'billing', _nudgr_reserved: {request_id: 'a,b'}},
+      'BILLING',
+      '',
+    ],
+  ])('%s', (_case, payload, screenName, requestId) => {
+    expect(iosPushTarget(payload)).toEqual({screenName, requestId});
+  });
+});
+
+describe('Android push payloads', () => {
+  it('hands any key on in upper case', () => {
+    expect(androidPushTarget({screen: 'plan', requestId: 'R1'})).toEqual({
+      screenName: 'PLAN',
+      requestId: 'R1',
+    });
+  });
+
+  it.each([[{screen: ''}], [{}], [null]])('ignores %j', payload => {
+    expect(androidPushTarget(payload)).toBeUndefined();
+  });
+});

@@ -1,0 +1,31 @@
+/** Rendering home widgets in tests: the app store, and store fixtures. */
+import React from 'react';
+import {Provider} from 'react-redux';
+import {render} from '@testing-library/react-native';
+import {resetStore, store} from '../../store/store';
+
+export const renderWithStore = (element: React.ReactElement) =>
+  render(<Provider store={store}>{element}</Provider>);
+
+/** Puts a request answer into a slice entry, as a fulfilled request does. */
+export const fulfil = (slice: string, key: string, data: unknown): void => {
+  store.dispatch({type: `${slice}/${key}/fulfilled`, payload: data});
+};
+
+export const setSettings = (settings: Record<string, unknown>): void => {
+  store.dispatch({type: 'initialApiCalls/getDcConfig', payload: settings});
+};
+
+export const resetHomeStore = (): void => {
+  store.dispatch(resetStore());
+};
+
+/** A navigation stand-in that records its calls. */
+export const fakeNavigation = () => ({
+  navigate: jest.fn(),
+  reset: jest.fn(),
+  dispatch: jest.fn(),
+  goBack: jest.fn(),
+  addListener: jest.fn(() => () => undefined),
+  isFocused: jest.fn(() => true),
+});

@@ -1,0 +1,464 @@
+/**
+ * The sign-in sequences of the screens outside the drawer: what runs before
+ * and after the sign-in layer, and where the person lands.
+ *
+ * Every successful sign-in continues with the app's signed-in start (push,
+ * orders, token record, products, the partner-network rule); only the
+ * first-order choice differs between the screens. Every sign-out is the
+ * session layer's one sign-out sequence (`onLogOut` / `signOutSession`).
+ */
+import {CommonActions} from '@react-navigation/native';
+import {
+  AUTH_LOG_EVENTS_USER_ACTIONS,
+  authLoginLayer,
+  CUSTOMER_INFO_ERROR,
+  NO_BSS_CUSTOMER_ERROR,
+  type SignInResult,
+} from '../../services/core/authLayer';
+import {NO_INTERNET_CONNECTION} from '../../services/core/api';
+import {getDcConfigInfo} from '../../services/core/configService';
+import {getPointsAmountByAccessToken} from '../../services/billing/billingEndpoints';
+import {getCompleteOrdersList} from '../../services/home/homeEndpoints';
+import {
+  checkIsESimCompatibility,
+  signedInStart,
+  type FirstOrderContext,
+  type SignedInRoute,
+  type SignedInStartOptions,
+  type UpdateTokenApi,
+} from '../../app/startup/signedInStart';
+import {
+  getDeliveryRequestId,
+  getIfShowGeneralSysWarning,
+} from '../../store/slices/appStateActions';
+import {store} from '../../store/store';
+import {
+  PAGE_NAMES,
+  TARGET_ELEMENTS,
+  trackClickEvent,
+} from '../../utils/analytics';
+import {checkAndrequestNotificationPermission} from '../../utils/commonUtils';
+import {log, Level} from '../../utils/logger';
+import {STORAGE_KEYS, storeData} from '../../utils/storage';
+import type {SignInNavigation} from './navigationTypes';
+
+const TAG = 'SignIn::';
+
+export const IDENTITY_VERIFICATION_SEGMENT = 'identity-verification';
+export const NO_IDENTITY_VERIFICATION = -1;
+
+/* ------------------------------------------------------------------------ */
+/* Links                                                                     */
+/* ------------------------------------------------------------------------ */
+
+export interface IdentityVerificationLink {
+  /** Position of "identity-verification" among the "/"-separated pieces, or -1. */
+  index: number;
+  /** The piece after it, when there is a non-empty one. */
+  deliveryRequestId?: string;
+}
+
+export const readIdentityVerificationLink = (
+  link: unknown,
+): IdentityVerificationLink => {
+  if (typeof link !== 'string' || link === '') {
+    return {index: NO_IDENTITY_VERIFICATION};
+  }
+  const pieces = link.split('/');
+  const index = pieces.indexOf(IDENTITY_VERIFICATION_SEGMENT);
+  const next = index >= 0 ? pieces[index + 1] : undefined;
+  return next
+    ? {index, deliveryRequestId: next}
+    : {index: index >= 0 ? index : NO_IDENTITY_VERIFICATION};
+};
+
+/**
+ * Reads a link: stores its delivery request id when it has one and answers
+ * the position of its identity-verification piece.
+ */
+export const captureIdentityVerificationLink = (link: unknown): number => {
+  const read = readIdentityVerificationLink(link);
+  if (read.deliveryRequestId) {
+    store.dispatch(getDeliveryRequestId(read.deliveryRequestId));
+  }
+  return read.index;
+};
+
+/* ------------------------------------------------------------------------ */
+/* Feedback                                                                  */
+/* ------------------------------------------------------------------------ */
+
+const errorText = (error: unknown): string =>
+  error instanceof Error ? error.message : String(error);
+
+/** Failures that the layers below have already reported or routed. */
+const REPORTED_FAILURES: readonly string[] = [
+  NO_BSS_CUSTOMER_ERROR,
+  CUSTOMER_INFO_ERROR,
+  NO_INTERNET_CONNECTION,
+];
+
+const isTransportError = (error: unknown): boolean =>
+  typeof error === 'object' &&
+  error !== null &&
+  ('response' in error || 'isAxiosError' in error);
+
+/**
+ * A failed sign-in always shows feedback: failures that the request function
+ * or the sign-in layer did not report (identity SDK, storage, native modules)
+ * raise the general warning.
+ */
+export const reportSignInFailure = (error: unknown): void => {
+  log(Level.DEBUG, `${TAG} sign-in ended: ${errorText(error)}`);
+  const message = error instanceof Error ? error.message : '';
+  if (REPORTED_FAILURES.includes(message) || isTransportError(error)) {
+    return;
+  }
+  store.dispatch(getIfShowGeneralSysWarning(true));
+};
+
+const raiseGeneralWarning = (): void => {
+  store.dispatch(getIfShowGeneralSysWarning(true));
+};
+
+/** A sign-in result that can be used: a token and a customer id. */
+export const usableSignIn = (
+  result: SignInResult | undefined | null,
+): result is SignInResult =>
+  Boolean(result?.token) &&
+  result?.customerInfo?.id !== undefined &&
+  result?.customerInfo?.id !== null &&
+  String(result.customerInfo.id) !== '';
+
+/* ------------------------------------------------------------------------ */
+/* After the sign-in                                                         */
+/* ------------------------------------------------------------------------ */
+
+/** The completed orders; a failed read gives no list. */
+export const loadCompletedOrders = async (
+  customerId: string,
+): Promise<unknown[] | undefined> => {
+  try {
+    const list = await getCompleteOrdersList(customerId);
+    return Array.isArray(list) ? list : undefined;
+  } catch {
+    return undefined;
+  }
+};
+
+/** After a sign-in: an empty completed-orders list opens the first-order plan. */
+export const firstOrderAfterSignIn = ({
+  orders,
+}: FirstOrderContext): SignedInRoute | undefined =>
+  Array.isArray(orders) && orders.length === 0
+    ? {
+        name: 'FastOnboardingPlanScreen',
+        params: {isConfirmationModalVisible: true},
+      }
+    : undefined;
+
+/** The plain sign-in reads no orders and has no first-order route. */
+export const PLAIN_SIGN_IN_START: Pick<
+  SignedInStartOptions,
+  'loadOrders' | 'firstOrderRoute'
+> = {
+  loadOrders: async () => undefined,
+  firstOrderRoute: () => undefined,
+};
+
+/** The sign-in screens' choice: completed orders, empty list to the first order. */
+export const SIGN_IN_SCREEN_START: Pick<
+  SignedInStartOptions,
+  'loadOrders' | 'firstOrderRoute'
+> = {
+  loadOrders: loadCompletedOrders,
+  firstOrderRoute: firstOrderAfterSignIn,
+};
+
+export type OpenMode = 'navigate' | 'reset';
+
+const openRoute = (
+  navigation: SignInNavigation,
+  route: SignedInRoute,
+  mode: OpenMode,
+): void => {
+  if (mode === 'reset') {
+    navigation.dispatch(
+      CommonActions.reset({
+        index: 0,
+        routes: [
+          'params' in route && route.params
+            ? {name: route.name, params: route.params}
+            : {name: route.name},
+        ],
+      }),
+    );
+    return;
+  }
+  if (route.name === 'FastOnboardingPlanScreen') {
+    navigation.navigate('FastOnboardingPlanScreen', route.params);
+  } else {
+    navigation.navigate(route.name);
+  }
+};
+
+export interface AfterSignInOptions {
+  navigation: SignInNavigation;
+  result: SignInResult;
+  updateTokenApi: UpdateTokenApi;
+  /** "navigate": on top of the calling screen; "reset": the root stack holds only the route. */
+  mode: OpenMode;
+  start?: Pick<SignedInStartOptions, 'loadOrders' | 'firstOrderRoute'>;
+  /** Opened when the signed-in start fails; without it nothing opens. */
+  fallbackRoute?: SignedInRoute;
+}
+
+/**
+ * Runs the signed-in start and opens where it leads. On Android the
+ * notification permission is asked first, so that push can register.
+ */
+export const continueAfterSignIn = async ({
+  navigation,
+  result,
+  updateTokenApi,
+  mode,
+  start,
+  fallbackRoute,
+}: AfterSignInOptions): Promise<void> => {
+  await checkAndrequestNotificationPermission();
+  const outcome = await signedInStart({
+    token: result.token,
+    customerInfo: result.customerInfo,
+    updateTokenApi,
+    ...start,
+  });
+  if (outcome.kind === 'route') {
+    openRoute(navigation, outcome.route, mode);
+  } else if (outcome.kind === 'signedOut') {
+    await outcome.signOut;
+  } else {
+    reportSignInFailure(outcome.error);
+    if (fallbackRoute) {
+      openRoute(navigation, fallbackRoute, mode);
+    }
+  }
+};
+
+const storeFlags = async (keys: readonly string[]): Promise<void> => {
+  for (const key of keys) {
+    await storeData(key, true);
+  }
+};
+
+export const FULL_SIGN_IN_FLAGS: readonly string[] = [
+  STORAGE_KEYS.IS_USER_LOGGED_IN,
+  STORAGE_KEYS.FIRST_TIME_LOGGED_IN,
+  STORAGE_KEYS.SHOW_PHISHING_HOME_BANNER,
+  STORAGE_KEYS.SHOW_15_MINS_SERVICE,
+];
+
+export const PLAIN_SIGN_IN_FLAGS: readonly string[] = [
+  STORAGE_KEYS.IS_USER_LOGGED_IN,
+  STORAGE_KEYS.FIRST_TIME_LOGGED_IN,
+];
+
+const isOn = (value: unknown): boolean => value === true || value === 'true';
+
+/** True when a freshly loaded settings document reports planned maintenance. */
+export const maintenanceReported = async (): Promise<boolean> => {
+  const document = await getDcConfigInfo();
+  return isOn(document?.isSPMModeOn);
+};
+
+/* ------------------------------------------------------------------------ */
+/* No customer record                                                        */
+/* ------------------------------------------------------------------------ */
+
+/** The screens that a sign-in without a customer record can open. */
+export type NoCustomerRoute =
+  | 'KycValidationNoCustomerAccount'
+  | 'ChangePlanEkycWeblinkError'
+  | 'FastOnboardingPlanScreen'
+  | 'NoBssCustomerAccountScreen';
+
+/**
+ * Where the full sequence sends a member without a customer record: the
+ * identity check of a captured identity-verification link, the link error for
+ * any other captured link, else the first-order plan.
+ */
+export const noCustomerRouteForLinks = (
+  links: readonly (string | undefined | null)[],
+): NoCustomerRoute => {
+  const present = links.filter(
+    (link): link is string => typeof link === 'string' && link !== '',
+  );
+  if (
+    present.some(link => link.includes(`/${IDENTITY_VERIFICATION_SEGMENT}`))
+  ) {
+    return 'KycValidationNoCustomerAccount';
+  }
+  return present.length > 0
+    ? 'ChangePlanEkycWeblinkError'
+    : 'FastOnboardingPlanScreen';
+};
+
+/**
+ * Loads the member's points, then opens the chosen route; a failure opens
+ * nothing. The spinner is on meanwhile.
+ */
+export const runNoCustomerHandler = async (
+  setBusy: (on: boolean) => void,
+  chooseRoute: () => NoCustomerRoute,
+  navigation: SignInNavigation,
+): Promise<void> => {
+  setBusy(true);
+  try {
+    await getPointsAmountByAccessToken();
+    navigation.navigate(chooseRoute());
+  } catch (error) {
+    log(
+      Level.DEBUG,
+      `${TAG} no-customer route not opened: ${errorText(error)}`,
+    );
+  } finally {
+    setBusy(false);
+  }
+};
+
+/* ------------------------------------------------------------------------ */
+/* The sequences                                                             */
+/* ------------------------------------------------------------------------ */
+
+export interface SignInDeps {
+  navigation: SignInNavigation;
+  setShowLoading: (on: boolean) => void;
+  updateTokenApi: UpdateTokenApi;
+}
+
+export interface FullSignInDeps extends SignInDeps {
+  /** The link this screen captured ("" when none). */
+  capturedLink: () => string;
+}
+
+/**
+ * The full sign-in sequence of the sign-in screen (its log-in button and the
+ * sign-in started by a link): maintenance test on a fresh settings document,
+ * sign-in, login flags, then the signed-in start with the first-order route
+ * for a customer without completed orders. The spinner is off at the end.
+ */
+export const runFullSignIn = async ({
+  navigation,
+  setShowLoading,
+  updateTokenApi,
+  capturedLink,
+}: FullSignInDeps): Promise<void> => {
+  trackClickEvent(
+    PAGE_NAMES.AUTHORIZE_CUSTOMER_LOADING,
+    TARGET_ELEMENTS.LOGIN_BUTTON,
+  );
+  try {
+    trackClickEvent(
+      PAGE_NAMES.AUTHORIZE_CUSTOMER_LOADING,
+      TARGET_ELEMENTS.APP_AUTORIZE_CUSTOMER_LOADING_001,
+    );
+    // Recorded before anything else: the first-order screens read it, also
+    // when the person has no customer record.
+    await checkIsESimCompatibility();
+    setShowLoading(true);
+    if (await maintenanceReported()) {
+      setShowLoading(false);
+      navigation.navigate('WeAreUnderMaintenance');
+      return;
+    }
+    const result = await authLoginLayer({
+      navigation,
+      logEventUserAction: AUTH_LOG_EVENTS_USER_ACTIONS.LOGIN,
+      noBssHandlerFunc: () =>
+        runNoCustomerHandler(
+          setShowLoading,
+          () =>
+            noCustomerRouteForLinks([
+              capturedLink(),
+              store.getState().appState.detectedURLNoBSS,
+            ]),
+          navigation,
+        ),
+    });
+    if (!usableSignIn(result)) {
+      setShowLoading(false);
+      raiseGeneralWarning();
+      return;
+    }
+    await storeFlags(FULL_SIGN_IN_FLAGS);
+    await continueAfterSignIn({
+      navigation,
+      result,
+      updateTokenApi,
+      mode: 'navigate',
+      start: SIGN_IN_SCREEN_START,
+    });
+  } catch (error) {
+    reportSignInFailure(error);
+  } finally {
+    setShowLoading(false);
+  }
+};
+
+export interface PlainSignInDeps extends SignInDeps {
+  /** `IS_SPM_MODE_ON` as it was at the drawing in which the button was pressed. */
+  maintenanceOn: boolean;
+  /** The identity-verification position at the press. */
+  identityVerificationIndex: number;
+}
+
+/**
+ * The plain variant's sign-in: maintenance by the setting, sign-in, login
+ * flags, then the signed-in start without a first-order route. A member
+ * without a customer record goes to the no-customer screens.
+ */
+export const runPlainSignIn = async ({
+  navigation,
+  setShowLoading,
+  updateTokenApi,
+  maintenanceOn,
+  identityVerificationIndex,
+}: PlainSignInDeps): Promise<void> => {
+  setShowLoading(true);
+  try {
+    if (maintenanceOn) {
+      setShowLoading(false);
+      navigation.navigate('WeAreUnderMaintenance');
+      return;
+    }
+    const result = await authLoginLayer({
+      navigation,
+      logEventUserAction: AUTH_LOG_EVENTS_USER_ACTIONS.LOGIN,
+      noBssHandlerFunc: () =>
+        runNoCustomerHandler(
+          setShowLoading,
+          () =>
+            identityVerificationIndex === NO_IDENTITY_VERIFICATION
+              ? 'NoBssCustomerAccountScreen'
+              : 'KycValidationNoCustomerAccount',
+          navigation,
+        ),
+    });
+    if (!usableSignIn(result)) {
+      setShowLoading(false);
+      raiseGeneralWarning();
+      return;
+    }
+    await storeFlags(PLAIN_SIGN_IN_FLAGS);
+    await continueAfterSignIn({
+      navigation,
+      result,
+      updateTokenApi,
+      mode: 'navigate',
+      start: PLAIN_SIGN_IN_START,
+    });
+  } catch (error) {
+    reportSignInFailure(error);
+  } finally {
+    setShowLoading(false);
+  }
+};

@@ -1,0 +1,263 @@
+import React from 'react';
+import {Linking, Platform} from 'react-native';
+import {Provider} from 'react-redux';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {InAppBrowser} from 'react-native-inappbrowser-reborn';
+import {
+  authLoginLayer,
+  NO_BSS_CUSTOMER_ERROR,
+  onLogOut,
+  signOutSession,
+  type AuthLoginLayerOptions,
+} from '../../services/core/authLayer';
+import {authGetToken} from '../../services/core/idSdk';
+import {getDcConfigInfo} from '../../services/core/configService';
+import {signedInStart} from '../../app/startup/signedInStart';
+import {resetStore, store} from '../../store/store';
+import {AppConstants} from '../../utils/constants';
+import {
+  emitNativeEvent,
+  nativeCallsOf,
+  resetNativeHandles,
+} from '../../utils/native';
+import type {SignInNavigation} from '../login/navigationTypes';
+import KycValidationNoCustomerAccount from './KycValidationNoCustomerAccount';
+import NoBssCustomerAccountScreen from './NoBssCustomerAccountScreen';
+
+jest.mock('../../services/core/authLayer', () => ({
+  ...jest.requireActual('../../services/core/authLayer'),
+  authLoginLayer: jest.fn(),
+  onLogOut: jest.fn(async () => undefined),
+  signOutSession: jest.fn(async () => true),
+}));
+jest.mock('../../services/core/idSdk', () => ({
+  ...jest.requireActual('../../services/core/idSdk'),
+  authGetToken: jest.fn(async () => 'id-token'),
+}));
+jest.mock('../../services/core/configService', () => ({
+  ...jest.requireActual('../../services/core/configService'),
+  getDcConfigInfo: jest.fn(async () => undefined),
+}));
+jest.mock('../../app/startup/signedInStart', () => ({
+  ...jest.requireActual('../../app/startup/signedInStart'),
+  signedInStart: jest.fn(),
+}));
+jest.mock('../../app/startup/updateToken', () => ({
+  useUpdateTokenAPI: () => ({updateTokenApi: jest.fn(async () => undefined)}),
+}));
+jest.mock('../../app/components/TopBar', () => () => null);
+
+const loginLayer = authLoginLayer as jest.Mock;
+const startMock = signedInStart as jest.Mock;
+const addUrlListener = Linking.addEventListener as jest.Mock;
+
+const POINTS_ACTION = 'billing/getPointsAmountByAccessToken/fulfilled';
+
+const renderScreen = async (
+  Screen: typeof NoBssCustomerAccountScreen,
+): Promise<Record<'navigate' | 'dispatch' | 'addListener', jest.Mock>> => {
+  const navigation = {
+    navigate: jest.fn(),
+    dispatch: jest.fn(),
+    addListener: jest.fn(() => jest.fn()),
+  };
+  render(
+    <Provider store={store}>
+      <Screen navigation={navigation as unknown as SignInNavigation} />
+    </Provider>,
+  );
+  await act(async () => undefined);
+  return navigation;
+};
+
+const resetOf = (navigation: {dispatch: jest.Mock}) =>
+  navigation.dispatch.mock.calls
+    .map(([action]) => action)
+    .filter(action => action.type === 'RESET')
+    .map(action => action.payload.routes);
+
+const storePoints = (data: unknown) =>
+  store.dispatch({type: POINTS_ACTION, payload: data, meta: {}});
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  store.dispatch(resetStore());
+  resetNativeHandles();
+  startMock.mockResolvedValue({
+    kind: 'route',
+    route: {name: 'DrawerNavigator'},
+    customerInfo: {id: '1'},
+  });
+});
+
+describe('NoBssCustomerAccountScreen', () => {
+  it('shows 0 points without a points record', async () => {
+    await renderScreen(NoBssCustomerAccountScreen);
+    expect(
+      screen.getByTestId('No-Bss-Customer-header-bar-points-value'),
+    ).toHaveTextContent('0');
+    expect(
+      screen.getByTestId('No-Bss-Customer-header-bar-text-points'),
+    ).toHaveTextContent('Points');
+  });
+
+  it.each([
+    [
+      'an id after the segment',
+      'https://x.jp/app/identity-verification/DR1',
+      'DR1',
+      true,
+    ],
+    ['the segment last', 'https://x.jp/app/identity-verification', '', true],
+    ['no segment', 'https://x.jp/app/usage', '', false],
+  ])('link with %s', async (_name, url, id, opens) => {
+    const navigation = await renderScreen(NoBssCustomerAccountScreen);
+    const listener = addUrlListener.mock.calls[0][1];
+    await act(async () => listener({url}));
+    expect(store.getState().appState.deliveryRequestId).toBe(id);
+    if (opens) {
+      expect(navigation.navigate).toHaveBeenCalledTimes(1);
+      expect(navigation.navigate).toHaveBeenCalledWith(
+        'KycValidationNoCustomerAccount',
+      );
+    } else {
+      expect(navigation.navigate).not.toHaveBeenCalled();
+    }
+  });
+
+  it('signs in with another member ID: one sign-out, then the signed-in start; the root stack holds its route', async () => {
+    loginLayer.mockResolvedValue({token: 't', customerInfo: {id: '9'}});
+    const navigation = await renderScreen(NoBssCustomerAccountScreen);
+    await act(async () =>
+      fireEvent.press(screen.getByTestId('No-Bss-Customer-Account-actions')),
+    );
+    expect(signOutSession).toHaveBeenCalledWith({returnToLogin: false});
+    expect(startMock).toHaveBeenCalledWith(
+      expect.objectContaining({token: 't', customerInfo: {id: '9'}}),
+    );
+    expect(resetOf(navigation)).toEqual([[{name: 'DrawerNavigator'}]]);
+    expect(getDcConfigInfo).toHaveBeenCalled();
+  });
+
+  it('another member ID without a customer record: the screen stays, without a message', async () => {
+    loginLayer.mockImplementation(async (options: AuthLoginLayerOptions) => {
+      expect(options.noBssHandlerFunc).toBeDefined();
+      await options.noBssHandlerFunc?.();
+      throw new Error(NO_BSS_CUSTOMER_ERROR);
+    });
+    const navigation = await renderScreen(NoBssCustomerAccountScreen);
+    await act(async () =>
+      fireEvent.press(screen.getByTestId('No-Bss-Customer-Account-actions')),
+    );
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+    expect(store.getState().appState.ifShowGeneralSysWarning).toBe(false);
+    expect(screen.getByTestId('No-Bss-Customer-Account-title')).toBeTruthy();
+  });
+
+  it('a failed signed-in start still leads into the drawer', async () => {
+    loginLayer.mockResolvedValue({token: 't', customerInfo: {id: '9'}});
+    startMock.mockResolvedValue({kind: 'failed', error: new Error('orders')});
+    const navigation = await renderScreen(NoBssCustomerAccountScreen);
+    await act(async () =>
+      fireEvent.press(screen.getByTestId('No-Bss-Customer-Account-actions')),
+    );
+    expect(resetOf(navigation)).toEqual([[{name: 'DrawerNavigator'}]]);
+  });
+
+  it('the "link" part: the one sign-out, the root stack on "Login", the operator site in the browser', async () => {
+    const navigation = await renderScreen(NoBssCustomerAccountScreen);
+    await act(async () =>
+      fireEvent.press(screen.getByText('Korvani Mobile website')),
+    );
+    expect(onLogOut).toHaveBeenCalledWith();
+    expect(resetOf(navigation)).toEqual([[{name: 'Login'}]]);
+    expect(InAppBrowser.open).toHaveBeenCalledWith(
+      AppConstants.GO_TO_KORVANI_MOBILE,
+      expect.anything(),
+    );
+  });
+
+  it('the "plan" part: the web shop with the token; its "ecommerce" event opens the order history later', async () => {
+    const navigation = await renderScreen(NoBssCustomerAccountScreen);
+    await act(async () => fireEvent.press(screen.getByText('choose a plan')));
+    expect(authGetToken).toHaveBeenCalled();
+    expect(resetOf(navigation)).toEqual([
+      [
+        {
+          name: 'DrawerNavigator',
+          params: {
+            screen: 'EcommerceDrawerItem',
+            params: {
+              screen: 'EcomView',
+              params: {
+                url: '/webshop/onboarding',
+                token: 'id-token',
+                path: 'plans',
+                locale: 'en',
+              },
+            },
+          },
+        },
+      ],
+    ]);
+    // On iOS the shop's events come from RNEventEmitter and the one-click SDK is left alone.
+    expect(Platform.OS).toBe('ios');
+    expect(nativeCallsOf('EcomModule', 'initTapwiseSDK')).toEqual([]);
+    screen.unmount();
+    emitNativeEvent(
+      Platform.OS === 'android' ? 'EcomModule' : 'RNEventEmitter',
+      'ecommerce',
+    );
+    expect(resetOf(navigation)[1]).toEqual([
+      {name: 'DrawerNavigator', params: {screen: 'OrderHistoryDrawerItem'}},
+    ]);
+  });
+});
+
+describe('KycValidationNoCustomerAccount', () => {
+  it('signs out as it shows and keeps the points it arrived with', async () => {
+    storePoints({fixedPoint: 1200, limitedPoint: 30, cash: 4});
+    (signOutSession as jest.Mock).mockImplementationOnce(async () => {
+      store.dispatch(resetStore());
+      return true;
+    });
+    await renderScreen(KycValidationNoCustomerAccount);
+    expect(signOutSession).toHaveBeenCalledWith({returnToLogin: false});
+    expect(
+      screen.getByTestId(
+        'KycValidationNoCustomerAccount-header-bar-points-value',
+      ),
+    ).toHaveTextContent('1,234');
+  });
+
+  it('signs in with another member ID without a handler of its own', async () => {
+    loginLayer.mockResolvedValue({token: 't', customerInfo: {id: '9'}});
+    const navigation = await renderScreen(KycValidationNoCustomerAccount);
+    await act(async () =>
+      fireEvent.press(
+        screen.getByTestId(
+          'KycValidationNoCustomerAccount-use-another-korvani-id-button',
+        ),
+      ),
+    );
+    expect(loginLayer.mock.calls[0][0].noBssHandlerFunc).toBeUndefined();
+    expect(resetOf(navigation)).toEqual([[{name: 'DrawerNavigator'}]]);
+    expect(getDcConfigInfo).not.toHaveBeenCalled();
+  });
+
+  it('a sign-in without a usable result raises the general warning and stays', async () => {
+    loginLayer.mockResolvedValue({token: 't', customerInfo: {}});
+    const navigation = await renderScreen(KycValidationNoCustomerAccount);
+    await act(async () =>
+      fireEvent.press(
+        screen.getByTestId(
+          'KycValidationNoCustomerAccount-use-another-korvani-id-button',
+        ),
+      ),
+    );
+    expect(store.getState().appState.ifShowGeneralSysWarning).toBe(true);
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('Login-ProgressView')).toBeNull();
+  });
+});

@@ -1,0 +1,14 @@
+import {formatPointsTotal} from './pointsTotal';
+
+describe('points total', () => {
+  it.each([
+    [undefined, '0'],
+    [{fixedPoint: 1000, limitedPoint: 234, cash: 1}, '1,235'],
+    // A missing part makes the sum not a number: 0, not a partial total.
+    [{fixedPoint: 1000, limitedPoint: 234}, '0'],
+    [{fixedPoint: '12', limitedPoint: 0, cash: 0} as never, '12'],
+    [{fixedPoint: 'x', limitedPoint: 0, cash: 0} as never, '0'],
+  ])('%j -> %s', (points, shown) => {
+    expect(formatPointsTotal(points)).toBe(shown);
+  });
+});

@@ -1,0 +1,37 @@
+/**
+ * The points total of the no-customer screens: fixed, limited and cash
+ * points; 0 when the sum is not a number; Japanese digit grouping.
+ */
+import type {PointAmounts} from '../../services/billing/billingParsers';
+import {localize} from '../../utils/localization';
+
+export const pointsTotal = (
+  points: PointAmounts | null | undefined,
+): number => {
+  const sum =
+    Number(points?.fixedPoint) +
+    Number(points?.limitedPoint) +
+    Number(points?.cash);
+  return Number.isFinite(sum) ? sum : 0;
+};
+
+/** True when the record holds at least one of the counted amounts. */
+export const hasPointAmounts = (
+  points: PointAmounts | null | undefined,
+): points is PointAmounts =>
+  typeof points === 'object' &&
+  points !== null &&
+  (points.fixedPoint !== undefined ||
+    points.limitedPoint !== undefined ||
+    points.cash !== undefined);
+
+export const formatPointsTotal = (
+  points: PointAmounts | null | undefined,
+): string => pointsTotal(points).toLocaleString('ja-JP');
+
+/** The text of "points" with each word starting in a capital. */
+export const pointsLabel = (): string =>
+  localize('points').replace(
+    /(^|\s)(\S)/g,
+    (_whole, space: string, first: string) => `${space}${first.toUpperCase()}`,
+  );

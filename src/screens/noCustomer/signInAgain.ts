@@ -1,0 +1,63 @@
+/**
+ * Signing in with another member ID from the screens of a member without a
+ * customer record: the one sign-out, a fresh sign-in, then the signed-in
+ * start; the root stack then holds only the route it leads to.
+ */
+import {
+  AUTH_LOG_EVENTS_USER_ACTIONS,
+  authLoginLayer,
+  signOutSession,
+} from '../../services/core/authLayer';
+import type {UpdateTokenApi} from '../../app/startup/signedInStart';
+import {getIfShowGeneralSysWarning} from '../../store/slices/appStateActions';
+import {store} from '../../store/store';
+import type {SignInNavigation} from '../login/navigationTypes';
+import {
+  continueAfterSignIn,
+  reportSignInFailure,
+  usableSignIn,
+} from '../login/signIn';
+
+export interface SignInAgainOptions {
+  navigation: SignInNavigation;
+  setBusy: (on: boolean) => void;
+  updateTokenApi: UpdateTokenApi;
+  /**
+   * Run when the new member ID has no customer record either; without one
+   * the sign-in layer opens "NoBssCustomerAccountScreen" itself.
+   */
+  noCustomerHandler?: () => Promise<void>;
+}
+
+export const signInWithAnotherMemberId = async ({
+  navigation,
+  setBusy,
+  updateTokenApi,
+  noCustomerHandler,
+}: SignInAgainOptions): Promise<void> => {
+  setBusy(true);
+  try {
+    await signOutSession({returnToLogin: false});
+    const result = await authLoginLayer({
+      navigation,
+      logEventUserAction: AUTH_LOG_EVENTS_USER_ACTIONS.LOGIN,
+      noBssHandlerFunc: noCustomerHandler,
+    });
+    if (!usableSignIn(result)) {
+      setBusy(false);
+      store.dispatch(getIfShowGeneralSysWarning(true));
+      return;
+    }
+    await continueAfterSignIn({
+      navigation,
+      result,
+      updateTokenApi,
+      mode: 'reset',
+      fallbackRoute: {name: 'DrawerNavigator'},
+    });
+  } catch (error) {
+    reportSignInFailure(error);
+  } finally {
+    setBusy(false);
+  }
+};

@@ -1,0 +1,281 @@
+/**
+ * The options of a mobile line that the line screen switches directly: the
+ * network voice services, partner licence codes and install links, the
+ * content-filter serial data and a number's data consumption. Also the builders
+ * of the voice-services request items, the one wire format the app makes itself.
+ */
+import {createFetchAsyncThunk} from '../../store/requestAction';
+import {ACTION, sliceName} from '../../store/slices/lineSlice';
+import {callEndpoint} from '../common/endpointWrapper';
+import {formReadHeaders, plainHeaders} from '../common/headers';
+import {
+  parseAdditionalBpiData,
+  parseDataConsumption,
+  parseGetLicenseCode,
+  parseGetNortonInstallURLs,
+  parsePostVoiceOptions,
+  parseVoiceOptions,
+} from '../common/lineParsers';
+
+type Body = unknown;
+
+/** The voice-services state of a line (members the screens read). */
+export interface VoiceOptions {
+  oirProv?: boolean;
+  cawProv?: boolean;
+  cfvmsProv?: boolean;
+  cfvmsNoReplyTimer?: number;
+  cfuProv?: boolean;
+  cfuNumber?: string;
+  cfbProv?: boolean;
+  cfbNumber?: string;
+  cfnrcProv?: boolean;
+  cfnrcNumber?: string;
+  cfnryProv?: boolean;
+  cfnryNumber?: string;
+  cfnryNoReplyTimer?: number;
+  languageId?: string;
+  [member: string]: unknown;
+}
+
+export type VoiceRfs = 'OIR' | 'CALLWAIT' | 'CALLFORWARD' | 'VMS';
+export type VoiceTransaction = 'ACTIVATE' | 'DEACTIVATE' | 'MODIFY';
+
+export interface VoiceOptionsItem {
+  rfs: VoiceRfs;
+  transactionType: VoiceTransaction;
+  oirProv?: boolean;
+  cfuProv?: boolean;
+  cfuNumber?: string;
+  cfbProv?: boolean;
+  cfbNumber?: string;
+  cfnrcProv?: boolean;
+  cfnrcNumber?: string;
+  cfnryProv?: boolean;
+  cfnryNumber?: string;
+  cfnryNoReplyTimer?: number;
+  cfvmsProv?: boolean;
+  cfvmsNoReplyTimer?: number;
+  languageId?: string;
+  rcsEnable?: boolean;
+}
+
+export type VoiceOptionsRequest = VoiceOptionsItem[];
+
+/* ------------------------------------------------------------------------ */
+/* Request items                                                             */
+/* ------------------------------------------------------------------------ */
+
+/** Family-sharing lines send `rcsEnable` false on every item; others never send it. */
+export const withRcs = (
+  items: VoiceOptionsItem[],
+  isFamilySharing: boolean,
+): VoiceOptionsRequest =>
+  isFamilySharing ? items.map(item => ({...item, rcsEnable: false})) : items;
+
+export const callerIdItems = (on: boolean): VoiceOptionsItem[] => [
+  on
+    ? {rfs: 'OIR', transactionType: 'ACTIVATE', oirProv: true}
+    : {rfs: 'OIR', transactionType: 'DEACTIVATE', oirProv: false},
+];
+
+export const callWaitingItems = (on: boolean): VoiceOptionsItem[] => [
+  {rfs: 'CALLWAIT', transactionType: on ? 'ACTIVATE' : 'DEACTIVATE'},
+];
+
+export const voicemailOffItems = (): VoiceOptionsItem[] => [
+  {rfs: 'CALLFORWARD', transactionType: 'DEACTIVATE', cfvmsProv: false},
+];
+
+/** Switches off every forwarding that the present state has on. */
+export const callForwardingOffItems = (
+  present: VoiceOptions,
+): VoiceOptionsItem[] => {
+  const item: VoiceOptionsItem = {
+    rfs: 'CALLFORWARD',
+    transactionType: 'DEACTIVATE',
+  };
+  (['cfuProv', 'cfbProv', 'cfnrcProv', 'cfnryProv'] as const).forEach(flag => {
+    if (present[flag] === true) {
+      item[flag] = false;
+    }
+  });
+  return [item];
+};
+
+/** One forwarding as the form holds it. */
+export interface Forwarding {
+  on: boolean;
+  number?: string;
+  /** Only the no-reply forwarding has a time. */
+  noReplyTimer?: number;
+}
+
+export interface CallForwardingForm {
+  cfu: Forwarding;
+  cfb: Forwarding;
+  cfnrc: Forwarding;
+  cfnry: Forwarding;
+}
+
+const FORWARDINGS = ['cfu', 'cfb', 'cfnrc', 'cfnry'] as const;
+
+/**
+ * The items of a saved call-forwarding form: an "ACTIVATE" item with every
+ * forwarding switched on or changed, then a "DEACTIVATE" item with every one
+ * switched off; an item only when it holds a change, none without changes.
+ */
+export const callForwardingSaveItems = (
+  present: VoiceOptions,
+  form: CallForwardingForm,
+): VoiceOptionsItem[] => {
+  const activate: VoiceOptionsItem = {
+    rfs: 'CALLFORWARD',
+    transactionType: 'ACTIVATE',
+  };
+  const deactivate: VoiceOptionsItem = {
+    rfs: 'CALLFORWARD',
+    transactionType: 'DEACTIVATE',
+  };
+  let activations = 0;
+  let deactivations = 0;
+  FORWARDINGS.forEach(name => {
+    const wanted = form[name];
+    const wasOn = present[`${name}Prov`] === true;
+    if (wanted.on) {
+      const changed =
+        !wasOn ||
+        (wanted.number ?? '') !== (present[`${name}Number`] ?? '') ||
+        (name === 'cfnry' &&
+          wanted.noReplyTimer !== undefined &&
+          wanted.noReplyTimer !== present.cfnryNoReplyTimer);
+      if (changed) {
+        activations += 1;
+        Object.assign(activate, {
+          [`${name}Prov`]: true,
+          [`${name}Number`]: wanted.number,
+        });
+        if (name === 'cfnry' && wanted.noReplyTimer !== undefined) {
+          activate.cfnryNoReplyTimer = wanted.noReplyTimer;
+        }
+      }
+    } else if (wasOn) {
+      deactivations += 1;
+      Object.assign(deactivate, {[`${name}Prov`]: false});
+    }
+  });
+  return [
+    ...(activations > 0 ? [activate] : []),
+    ...(deactivations > 0 ? [deactivate] : []),
+  ];
+};
+
+/** Forwarding to voicemail with its time, then the voicemail language. */
+export const voicemailSaveItems = (
+  present: VoiceOptions,
+  noReplyTimer: number,
+  languageId: string,
+): VoiceOptionsItem[] => [
+  {
+    rfs: 'CALLFORWARD',
+    transactionType: present.cfvmsProv === true ? 'MODIFY' : 'ACTIVATE',
+    cfvmsProv: true,
+    cfvmsNoReplyTimer: noReplyTimer,
+  },
+  {rfs: 'VMS', transactionType: 'MODIFY', languageId},
+];
+
+/* ------------------------------------------------------------------------ */
+/* Request actions                                                           */
+/* ------------------------------------------------------------------------ */
+
+const thunk = <R = Body>(key: string) =>
+  createFetchAsyncThunk<R>(sliceName, key);
+
+export const getVoiceOptionsThunk = thunk<VoiceOptions>(
+  ACTION.GET_VOICE_OPTIONS,
+);
+export const postVoiceOptionsThunk = thunk(ACTION.POST_VOICE_OPTIONS);
+export const getLicenseCodeDaznThunk = thunk(ACTION.GET_LICENSE_CODE_DAZN);
+export const getLicenseCodeHuluThunk = thunk(ACTION.GET_LICENSE_CODE_HULU);
+export const getLicenseCodeWhosCallThunk = thunk(
+  ACTION.GET_LICENSE_CODE_WHOSCALL,
+);
+export const getLicenseCodeDmmThunk = thunk(ACTION.GET_LICENSE_CODE_DMM);
+export const getLicenseCodeUNextThunk = thunk(ACTION.GET_LICENSE_CODE_UNEXT);
+export const getNortonInstallURLsThunk = thunk(ACTION.GET_NORTON_INSTALL_URLS);
+export const requestAdditionalBPIDataThunk = thunk(ACTION.ADDITIONAL_BPI_DATA);
+export const getDataConsumptionThunk = thunk(ACTION.GET_DATA_CONSUMPTION);
+
+/* ------------------------------------------------------------------------ */
+/* Wrappers                                                                  */
+/* ------------------------------------------------------------------------ */
+
+export const getVoiceOptions = (
+  mobileLineBpiId: string,
+): Promise<VoiceOptions> =>
+  callEndpoint({
+    key: 'voiceOptionsQuery.getVoiceOptions',
+    thunk: getVoiceOptionsThunk,
+    parser: parseVoiceOptions,
+    urlParameters: {mobileLineBpiId},
+    headers: formReadHeaders(),
+  });
+
+export const postVoiceOptions = <R = Body>(
+  mobileLineBpiId: string,
+  items: VoiceOptionsRequest,
+): Promise<R> =>
+  callEndpoint({
+    key: 'voiceOptionsQuery.postVoiceOptions',
+    thunk: postVoiceOptionsThunk,
+    parser: parsePostVoiceOptions,
+    urlParameters: {mobileLineBpiId},
+    body: items,
+    headers: plainHeaders(),
+  });
+
+/** Licence codes: the same request, one request action (slice entry) per partner service. */
+const licenseCode =
+  (requestThunk: ReturnType<typeof thunk>) =>
+  <R = Body>(id: string): Promise<R> =>
+    callEndpoint({
+      key: 'license.streamingLicense',
+      thunk: requestThunk,
+      parser: parseGetLicenseCode,
+      urlParameters: {id},
+      headers: formReadHeaders(),
+    });
+
+export const getLicenseCodeDazn = licenseCode(getLicenseCodeDaznThunk);
+export const getLicenseCodeHulu = licenseCode(getLicenseCodeHuluThunk);
+export const getLicenseCodeWhosCall = licenseCode(getLicenseCodeWhosCallThunk);
+export const getLicenseCodeDmm = licenseCode(getLicenseCodeDmmThunk);
+export const getLicenseCodeUNext = licenseCode(getLicenseCodeUNextThunk);
+
+export const getNortonInstallURLs = <R = Body>(id: string): Promise<R> =>
+  callEndpoint({
+    key: 'nortonInstallUrls.getNortonInstallURLs',
+    thunk: getNortonInstallURLsThunk,
+    parser: parseGetNortonInstallURLs,
+    urlParameters: {id},
+    headers: formReadHeaders(),
+  });
+
+export const getAdditionalBPIData = <R = Body>(id: string): Promise<R> =>
+  callEndpoint({
+    key: 'ifilterData.getAdditionalBPIData',
+    thunk: requestAdditionalBPIDataThunk,
+    parser: parseAdditionalBpiData,
+    urlParameters: {id},
+    headers: formReadHeaders(),
+  });
+
+export const getDataConsumption = <R = Body>(msisdn: string): Promise<R> =>
+  callEndpoint({
+    key: 'dataConsumption.getDataConsumption',
+    thunk: getDataConsumptionThunk,
+    parser: parseDataConsumption,
+    queryParameters: {msisdn},
+    headers: formReadHeaders(),
+  });

@@ -1,0 +1,292 @@
+import React from 'react';
+import {
+  AppState,
+  BackHandler,
+  Platform,
+  type AppStateStatus,
+} from 'react-native';
+import {Provider} from 'react-redux';
+import {BottomSheetModal} from '@gorhom/bottom-sheet';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {store} from '../../store/store';
+import {localize} from '../../utils/localization';
+import {setFailureRulesHooks} from '../core/failureRules';
+import {
+  stubHttp,
+  type HttpStub,
+  type SentRequest,
+} from '../core/testing/httpStub';
+import {OTPProvider, useOTPContext, type OTPContextValue} from './OTPContext';
+import OTPModal, {formatOtpTime} from './OtpSheet';
+
+jest.mock('../../utils/commonUtils', () => ({
+  ...jest.requireActual('../../utils/commonUtils'),
+  checkInternetConnection: jest.fn(async () => true),
+  getLocale: jest.fn(() => 'ja_JP'),
+}));
+jest.mock('../core/idSdk', () => ({authGetToken: jest.fn(async () => 'tok')}));
+jest.mock('../../utils/logger', () => ({
+  log: jest.fn(),
+  Level: {DEBUG: 0, INFO: 1, WARN: 2, ERROR: 3},
+}));
+
+let channel: OTPContextValue;
+const Capture = () => {
+  channel = useOTPContext();
+  return null;
+};
+
+let stub: HttpStub;
+let serverNow = Date.parse('2026-03-01T01:00:00Z');
+let checkAnswer: Record<string, unknown> = {};
+let generateAnswer: Record<string, unknown> = {};
+const appStateListeners: ((state: AppStateStatus) => void)[] = [];
+
+const answerOf = (request: SentRequest) => {
+  if (request.url.includes('/serverTime')) {
+    return {data: {time: new Date(serverNow).toISOString()}};
+  }
+  if (request.url.includes('/oneTimePasswordManagement/v1/check')) {
+    return {data: checkAnswer};
+  }
+  return {data: generateAnswer};
+};
+
+const flush = async (ms = 0) => {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+};
+
+const open = async () => {
+  render(
+    <Provider store={store}>
+      <OTPProvider>
+        <Capture />
+        <OTPModal />
+      </OTPProvider>
+    </Provider>,
+  );
+  await act(async () => {
+    screen.UNSAFE_getByType(BottomSheetModal).props.onChange(0);
+  });
+  await flush();
+};
+
+const validity = () =>
+  screen.getByTestId('OTPModal-otp-valid-val').props.children;
+const attempts = () =>
+  screen.getByTestId('OTPModal-no-of-attempts-val').props.children;
+const typeCode = (code: string) =>
+  code
+    .split('')
+    .forEach((digit, index) =>
+      fireEvent.changeText(
+        screen.getByTestId(`OTPModal-otp-input-${index}`),
+        digit,
+      ),
+    );
+const time = (text: string) =>
+  localize('OnetimepasswordSheet.minutes.left', {time: text});
+const left = (count: number) =>
+  localize('OnetimepasswordSheet.attempts.left', {attemptsLeft: count});
+
+beforeEach(() => {
+  jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate']});
+  serverNow = Date.parse('2026-03-01T01:00:00Z');
+  checkAnswer = {};
+  generateAnswer = {};
+  stub = stubHttp();
+  // Every request is answered from the current fixtures.
+  for (let i = 0; i < 50; i += 1) {
+    stub.answer(answerOf);
+  }
+  setFailureRulesHooks({
+    onLogOut: jest.fn(async () => {}),
+    getDcConfigInfo: jest.fn(async () => undefined),
+  });
+  appStateListeners.length = 0;
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
+    appStateListeners.push(listener as (state: AppStateStatus) => void);
+    return {remove: jest.fn()} as unknown as ReturnType<
+      typeof AppState.addEventListener
+    >;
+  });
+  store.dispatch({
+    type: 'personalInformation/getCustomer/fulfilled',
+    payload: {id: 'C1'},
+    meta: {stale: false},
+  });
+  store.dispatch({
+    type: 'line/generateOTPData/fulfilled',
+    payload: {
+      expirationDate: String(serverNow + 300_000),
+      remainingAttempts: 5,
+    },
+    meta: {stale: false},
+  });
+  store.dispatch({type: 'appState/getIfShowGeneralSysWarning', payload: false});
+});
+afterEach(() => {
+  stub.restore();
+  setFailureRulesHooks(undefined);
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+it.each([
+  [900, '15:00'],
+  [65, '01:05'],
+  [0, '00:00'],
+])('%i seconds show as %s', (seconds, text) => {
+  expect(formatOtpTime(seconds)).toBe(text);
+});
+
+it('counts down on the server clock and takes background time off on return', async () => {
+  await open();
+  expect(validity()).toBe(time('05:00'));
+  await flush(10_000);
+  expect(validity()).toBe(time('04:50'));
+
+  await act(async () =>
+    appStateListeners.forEach(listener => listener('background')),
+  );
+  serverNow += 120_000;
+  await act(async () =>
+    appStateListeners.forEach(listener => listener('active')),
+  );
+  await flush();
+  expect(validity()).toBe(time('03:00'));
+});
+
+it('takes one digit per input; a cleared digit switches continue off again', async () => {
+  await open();
+  const first = screen.getByTestId('OTPModal-otp-input-0');
+  fireEvent.changeText(first, '12');
+  fireEvent.changeText(first, 'a');
+  expect(first.props.value).toBe('');
+  typeCode('123456');
+  expect(screen.getByTestId('OTPModal-continue-button')).toBeEnabled();
+  fireEvent.changeText(screen.getByTestId('OTPModal-otp-input-3'), '');
+  expect(screen.getByTestId('OTPModal-otp-input-3').props.value).toBe('');
+  expect(screen.getByTestId('OTPModal-continue-button')).toBeDisabled();
+});
+
+it('a wrong code with no attempts left runs out: message, 0 attempts, resend only, 00:00', async () => {
+  checkAnswer = {errorCode: 'PNC58', remainingAttempts: 0};
+  await open();
+  typeCode('123456');
+  fireEvent.press(screen.getByTestId('OTPModal-continue-button'));
+  await flush();
+  expect(screen.getByTestId('OTPModal-content-error-text')).toBeTruthy();
+  expect(attempts()).toBe(left(0));
+  expect(validity()).toBe(time('00:00'));
+  expect(screen.getByTestId('OTPModal-continue-button')).toBeDisabled();
+  expect(screen.getByTestId('OTPModal-resend-button')).toBeEnabled();
+
+  // A new code starts afresh from its own answer.
+  generateAnswer = {expirationDate: serverNow + 600_000, remainingAttempts: 3};
+  fireEvent.press(screen.getByTestId('OTPModal-resend-button'));
+  await flush();
+  expect(attempts()).toBe(left(3));
+  expect(validity()).toBe(time('10:00'));
+  expect(screen.queryByTestId('OTPModal-content-error-text')).toBeNull();
+  expect(screen.getByTestId('OTPModal-resend-button')).toBeDisabled();
+});
+
+it('a verified code answers the exchange with the token', async () => {
+  checkAnswer = {ssoToken: 'SSO-1', remainingAttempts: 4};
+  await open();
+  const answer = jest.fn();
+  channel.resolveFnRef.current = answer;
+  typeCode('654321');
+  fireEvent.press(screen.getByTestId('OTPModal-continue-button'));
+  await flush(100);
+  expect(answer).toHaveBeenCalledWith({
+    success: true,
+    response: {ssoToken: 'SSO-1'},
+  });
+  expect(store.getState().appState.OTP_SsoToken).toBe('SSO-1');
+  const checked = stub.sent.find(request => request.url.includes('/check'));
+  expect(JSON.parse(String(checked?.data))).toMatchObject({
+    otpId: '654321',
+    customerId: 'C1',
+  });
+});
+
+it('a "verified" answer without a token is a failure: no success, general warning', async () => {
+  checkAnswer = {remainingAttempts: 4};
+  await open();
+  const answer = jest.fn();
+  channel.resolveFnRef.current = answer;
+  typeCode('654321');
+  fireEvent.press(screen.getByTestId('OTPModal-continue-button'));
+  await flush(200);
+  expect(answer).not.toHaveBeenCalled();
+  expect(store.getState().appState.ifShowGeneralSysWarning).toBe(true);
+});
+
+it('return answers failure and, 100 ms later, closes with every field reset', async () => {
+  checkAnswer = {errorCode: 'PNC57', remainingAttempts: 2};
+  await open();
+  const answer = jest.fn();
+  channel.resolveFnRef.current = answer;
+  typeCode('111111');
+  fireEvent.press(screen.getByTestId('OTPModal-continue-button'));
+  await flush();
+  expect(validity()).toBe(time('00:00'));
+
+  const dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
+  fireEvent.press(screen.getByTestId('OTPModal-return-button'));
+  await flush(99);
+  expect(answer).not.toHaveBeenCalled();
+  await flush(1);
+  expect(answer).toHaveBeenCalledWith({success: false, response: {}});
+  expect(dismiss).toHaveBeenCalled();
+  expect(channel.resolveFnRef.current).toBeNull();
+  expect(attempts()).toBe(left(5));
+  expect(validity()).toBe(time('15:00'));
+  expect(screen.queryByTestId('OTPModal-content-error-text')).toBeNull();
+  expect(screen.getByTestId('OTPModal-otp-input-0').props.value).toBe('');
+  expect(screen.getByTestId('OTPModal-resend-button')).toBeDisabled();
+});
+
+describe('hardware back key on Android', () => {
+  const platform = Platform.OS;
+  type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+  let handlers: BackListener[];
+  beforeEach(() => {
+    Platform.OS = 'android';
+    handlers = [];
+    jest
+      .spyOn(BackHandler, 'addEventListener')
+      .mockImplementation((_event, handler) => {
+        handlers.push(handler);
+        return {
+          remove: () => {
+            handlers = handlers.filter(item => item !== handler);
+          },
+        };
+      });
+    jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    Platform.OS = platform;
+  });
+
+  const pressBack = () =>
+    handlers
+      .map(handler => (handler as unknown as () => boolean | null)())
+      .some(Boolean);
+
+  it('closes the app while the sheet is open, and leaves the key alone once it is closed', async () => {
+    await open();
+    expect(pressBack()).toBe(true);
+    expect(BackHandler.exitApp).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      screen.UNSAFE_getByType(BottomSheetModal).props.onChange(-1);
+    });
+    expect(pressBack()).toBe(false);
+    expect(BackHandler.exitApp).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,88 @@
+/**
+ * The code check of the one-time-password sheet and the tracking of the app's
+ * foreground state and the host screen's focus.
+ */
+import {useCallback, useEffect, useState} from 'react';
+import {AppState, type AppStateStatus} from 'react-native';
+import {store} from '../../store/store';
+import {appStateActions} from '../../store/slices/appStateSlice';
+import {MFA_OTP_CONFIG, MFA_OTP_ERROR_CODES} from '../../utils/constants';
+import {useHostFocus} from '../../utils/useGoBackHandler';
+import {checkOTP} from '../otp/otpEndpoints';
+import {OtpCheckStatus, type OtpCheckStatusValue} from './mfaHandlers';
+
+export interface OtpCheckResult {
+  ssoToken?: string;
+  expirationDate?: string | number;
+  remainingAttempts?: number;
+  otpCheckStatus: OtpCheckStatusValue;
+}
+
+/** The classified answer of a code check by its back-office code. */
+export const classifyOtpCheck = (
+  errorCode: string | undefined | null,
+): OtpCheckStatusValue => {
+  switch (errorCode) {
+    case MFA_OTP_ERROR_CODES.PNC54:
+      return OtpCheckStatus.DISABLED;
+    case MFA_OTP_ERROR_CODES.PNC57:
+      return OtpCheckStatus.EXPIRED;
+    case MFA_OTP_ERROR_CODES.PNC58:
+      return OtpCheckStatus.INCORRECT;
+    case undefined:
+    case null:
+    case '':
+      return OtpCheckStatus.VERIFIED;
+    default:
+      return OtpCheckStatus.INCORRECT;
+  }
+};
+
+export const useHandleMfaCheckOtp = () => {
+  /**
+   * Checks the typed code. A right code without a single-sign-on token cannot
+   * guard anything: it raises like a failed request.
+   */
+  const handleMfaOtpCheck = useCallback(
+    async (code: string, customerId: string): Promise<OtpCheckResult> => {
+      const data = await checkOTP(
+        customerId,
+        '',
+        code,
+        MFA_OTP_CONFIG.OPERATION_TYPE,
+      );
+      if (data?.ssoToken) {
+        store.dispatch(appStateActions.setOTPSsoToken(data.ssoToken));
+      }
+      const otpCheckStatus = classifyOtpCheck(data?.errorCode);
+      if (otpCheckStatus === OtpCheckStatus.VERIFIED && !data?.ssoToken) {
+        throw new Error('The code check answered without a token');
+      }
+      return {
+        ssoToken: data?.ssoToken,
+        expirationDate: data?.expirationDate,
+        remainingAttempts: data?.remainingAttempts,
+        otpCheckStatus,
+      };
+    },
+    [],
+  );
+  return {handleMfaOtpCheck};
+};
+
+export interface AppStateTracking {
+  backgroundAppState: AppStateStatus;
+  isFocused: boolean;
+}
+
+export const useAppStateTracking = (): AppStateTracking => {
+  const [backgroundAppState, setAppState] = useState<AppStateStatus>(
+    AppState.currentState,
+  );
+  const isFocused = useHostFocus();
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', setAppState);
+    return () => subscription.remove();
+  }, []);
+  return {backgroundAppState, isFocused};
+};

@@ -1,0 +1,214 @@
+import {store} from '../../store/store';
+import {setFailureRulesHooks} from '../core/failureRules';
+import {stubHttp, type HttpStub} from '../core/testing/httpStub';
+import {
+  formatDateString,
+  getIsMNPGenerated,
+  getIsMNPGeneratedANDNotExpired,
+  handleGetPortOutAndNavigation,
+  isEmptyResponse,
+} from './numberPorting';
+import {getPhoneNumberPortout, phoneNumberList} from './numberPortingEndpoints';
+
+jest.mock('../../utils/commonUtils', () => ({
+  checkInternetConnection: jest.fn(async () => true),
+  getLocale: jest.fn(() => 'ja_JP'),
+}));
+jest.mock('../core/idSdk', () => ({authGetToken: jest.fn(async () => 'tok')}));
+jest.mock('../../utils/logger', () => ({
+  log: jest.fn(),
+  Level: {DEBUG: 0, INFO: 1, WARN: 2, ERROR: 3},
+}));
+jest.mock('../../utils/otpUtils', () => ({
+  initiateOTPModal: jest.fn(),
+  otpRequired: jest.fn(),
+}));
+
+const otpUtils = jest.requireMock('../../utils/otpUtils') as {
+  initiateOTPModal: jest.Mock;
+  otpRequired: jest.Mock;
+};
+
+const NUMBER = '09012345678';
+const planWith = (attributeId: string) => ({
+  id: 'PLAN',
+  nestedBpi: [
+    {
+      id: 'LINE',
+      characteristicValues: {
+        'Phone Number': {originalValue: NUMBER, attributeId},
+      },
+    },
+  ],
+});
+const plan = planWith('9152626198913113951');
+const SERVER = {time: '2026-03-01T10:00:00+09:00'};
+
+describe('port-out tests on the back office clock', () => {
+  it.each([
+    [
+      'expiry equal to the server time',
+      '2026-03-01T10:00:00+09:00',
+      SERVER,
+      true,
+    ],
+    ['expiry after the server time', '2026-03-02T00:00:00+09:00', SERVER, true],
+    [
+      'expiry before the server time',
+      '2026-03-01T09:59:59+09:00',
+      SERVER,
+      false,
+    ],
+    ['server time not loaded', '2026-03-02T00:00:00+09:00', {}, false],
+    [
+      'server time unreadable',
+      '2026-03-02T00:00:00+09:00',
+      {time: 'soon'},
+      false,
+    ],
+    ['expiry unreadable', 'next week', SERVER, false],
+  ])('%s', async (_, expiry, server, expected) => {
+    const records = [
+      {id: NUMBER, mnpCode: '123', dateMnpCodeExpiration: expiry},
+    ];
+    await expect(
+      getIsMNPGeneratedANDNotExpired(records, plan, server),
+    ).resolves.toBe(expected);
+  });
+
+  it('a number without expiry is generated but not valid', async () => {
+    const records = [{id: NUMBER, mnpCode: '123'}];
+    await expect(getIsMNPGenerated(records, plan)).resolves.toBe(true);
+    await expect(
+      getIsMNPGeneratedANDNotExpired(records, plan, SERVER),
+    ).resolves.toBe(false);
+    await expect(
+      getIsMNPGenerated([{id: '0800', mnpCode: '1'}], plan),
+    ).resolves.toBe(false);
+  });
+
+  it('a line whose number is not a port-out number gives no answer', async () => {
+    const other = planWith('9152585506813726911');
+    const records = [
+      {id: NUMBER, mnpCode: '123', dateMnpCodeExpiration: '2099-01-01'},
+    ];
+    await expect(getIsMNPGenerated(records, other)).resolves.toBeUndefined();
+    await expect(
+      getIsMNPGeneratedANDNotExpired(records, other, SERVER),
+    ).resolves.toBeUndefined();
+    await expect(
+      getIsMNPGenerated(records, {id: 'PLAN'}),
+    ).resolves.toBeUndefined();
+  });
+});
+
+describe('issuing the number', () => {
+  let stub: HttpStub;
+  const navigation = {navigate: jest.fn()};
+  beforeEach(() => {
+    stub = stubHttp({status: 200, data: {mnpCode: '999'}});
+    setFailureRulesHooks({
+      onLogOut: jest.fn(async () => {}),
+      getDcConfigInfo: jest.fn(async () => undefined),
+    });
+    navigation.navigate.mockClear();
+    otpUtils.initiateOTPModal.mockClear();
+    otpUtils.otpRequired.mockClear();
+  });
+  afterEach(() => {
+    stub.restore();
+    setFailureRulesHooks(undefined);
+  });
+
+  it('opens the new-number screen for a line that had no number before, and the existing one otherwise', async () => {
+    await handleGetPortOutAndNavigation([], plan, navigation, false);
+    await handleGetPortOutAndNavigation(
+      [{id: NUMBER, mnpCode: '1'}],
+      plan,
+      navigation,
+      false,
+    );
+    expect(navigation.navigate.mock.calls).toEqual([
+      ['NewMNPPortOutCodeDetails'],
+      ['PortOutCodeDetails'],
+    ]);
+    expect(stub.sent[0].url).toMatch(
+      new RegExp(
+        `phoneNumber=${NUMBER}&mnpReservationChannel=9152686296213131545$`,
+      ),
+    );
+    const next = store.getState().appState.OTP_NextScreen as unknown;
+    expect(typeof next).toBe('function');
+  });
+
+  it('a refusal that needs a code prompts for it and issues again after the code', async () => {
+    stub.answer({status: 403, data: {code: 'EM268'}});
+    await handleGetPortOutAndNavigation([], plan, navigation, false);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(otpUtils.otpRequired).toHaveBeenCalledWith(
+      'Port Out Number',
+      expect.any(Function),
+      expect.any(Function),
+    );
+    const retry = otpUtils.otpRequired.mock.calls[0][1] as () => void;
+    retry();
+    await new Promise(resolve => setTimeout(resolve, 0));
+    expect(stub.sent).toHaveLength(2);
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'NewMNPPortOutCodeDetails',
+    );
+  });
+
+  it.each([['EM204'], [undefined]])(
+    'any other failure (%s) opens the unexpected-error screen',
+    async code => {
+      stub.answer({status: 500, data: code ? {code} : {}});
+      await handleGetPortOutAndNavigation([], plan, navigation, false);
+      expect(otpUtils.otpRequired).not.toHaveBeenCalled();
+      expect(navigation.navigate).toHaveBeenCalledWith('SomethingWentWrong', {
+        textDescription: expect.any(String),
+      });
+    },
+  );
+
+  it('with the code flag the password comes first and the issue runs after it', async () => {
+    await handleGetPortOutAndNavigation([], plan, navigation, true);
+    expect(stub.sent).toHaveLength(0);
+    const [type, next, failed, bypass] =
+      otpUtils.initiateOTPModal.mock.calls[0];
+    expect([type, bypass]).toEqual(['Port Out Number', false]);
+    expect(failed).toBe(next);
+    (next as () => void)();
+    await new Promise(resolve => setTimeout(resolve, 0));
+    expect(stub.sent).toHaveLength(1);
+  });
+
+  it('the wire forms: regenerate flag only when true, the number list as the whole body', async () => {
+    await getPhoneNumberPortout(NUMBER, 'CH', false);
+    await getPhoneNumberPortout(NUMBER, 'CH', true);
+    stub.answer({data: []});
+    await phoneNumberList([NUMBER, '0801']);
+    expect(stub.sent[0].url).not.toContain('regenerateFlag');
+    expect(stub.sent[1].url).toMatch(/regenerateFlag=true$/);
+    expect(JSON.parse(String(stub.sent[2].data))).toEqual([NUMBER, '0801']);
+  });
+});
+
+it('small utilities', () => {
+  expect(formatDateString('2024-05-01T09:07:30')).toEqual({
+    date: '2024/05/01',
+    time: '09:07',
+  });
+  expect([[], {}, '', undefined].map(isEmptyResponse)).toEqual([
+    true,
+    true,
+    true,
+    true,
+  ]);
+  expect([[0], {a: 1}, ' ', 0].map(isEmptyResponse)).toEqual([
+    false,
+    false,
+    false,
+    false,
+  ]);
+});

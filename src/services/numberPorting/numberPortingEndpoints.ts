@@ -1,0 +1,110 @@
+/**
+ * Number-porting endpoints of the line slice: issue or regenerate a line's
+ * port-out reservation number, read the port-out state of the customer's
+ * numbers, check a number to port in and start that port-in.
+ */
+import {createFetchAsyncThunk} from '../../store/requestAction';
+import {ACTION, sliceName} from '../../store/slices/lineSlice';
+import {callEndpoint} from '../common/endpointWrapper';
+import {compressedListHeaders, formReadHeaders} from '../common/headers';
+import {
+  parseGetPhoneNumberPortInCheck,
+  parseGetStartMnpProcess,
+  parsePhoneNumberList,
+  parsePhoneNumberPortout,
+} from '../common/lineParsers';
+
+type Body = unknown;
+
+/** The port-out state of one of the customer's numbers. */
+export interface PhoneNumberRecord {
+  /** The phone number itself. */
+  id?: string;
+  mnpCode?: string;
+  dateMnpCodeExpiration?: string;
+  [member: string]: unknown;
+}
+
+export interface PortOutReservation {
+  mnpCode?: string;
+  dateMnpCodeExpiration?: string;
+  [member: string]: unknown;
+}
+
+export const getPhoneNumberPortoutThunk =
+  createFetchAsyncThunk<PortOutReservation>(
+    sliceName,
+    ACTION.GET_PHONE_NUMBER_PORTOUT,
+  );
+export const phoneNumberListThunk = createFetchAsyncThunk<PhoneNumberRecord[]>(
+  sliceName,
+  ACTION.PHONE_NUMBER_LIST,
+);
+export const getPhoneNumberPortInCheckThunk = createFetchAsyncThunk(
+  sliceName,
+  ACTION.GET_PHONE_NUMBER_PORT_IN_CHECK,
+);
+/** The request action shares its name with its wrapper's back-office call. */
+export const getStartMnpProcessThunk = createFetchAsyncThunk(
+  sliceName,
+  ACTION.GET_START_MNP_PROCESS,
+);
+
+/** Channel id of the reservation-number regeneration screen. */
+export const REGENERATION_CHANNEL_ID = '9152686296213131547';
+
+/** Issues (or, with the flag, regenerates) the line's port-out reservation number. */
+export const getPhoneNumberPortout = (
+  phoneNumber: string,
+  mnpReservationChannel: string,
+  regenerateFlag?: boolean,
+): Promise<PortOutReservation> =>
+  callEndpoint({
+    key: 'manageDevice.phoneNumberPortOut',
+    thunk: getPhoneNumberPortoutThunk,
+    parser: parsePhoneNumberPortout,
+    queryParameters: {
+      phoneNumber,
+      mnpReservationChannel,
+      regenerateFlag: regenerateFlag === true ? true : undefined,
+    },
+    headers: formReadHeaders(),
+  });
+
+/** The port-out state of the given numbers; the list itself is the body. */
+export const phoneNumberList = (
+  phoneNumbers: readonly string[],
+): Promise<PhoneNumberRecord[]> =>
+  callEndpoint({
+    key: 'manageDevice.phoneNumberList',
+    thunk: phoneNumberListThunk,
+    parser: parsePhoneNumberList,
+    body: [...phoneNumbers],
+    headers: compressedListHeaders(),
+  });
+
+export const getPhoneNumberPortInCheck = <R = Body>(
+  phoneNumber: string,
+  customerId: string,
+  salesOrderId: string,
+): Promise<R> =>
+  callEndpoint({
+    key: 'manageDevice.phoneNumberPostInCheck',
+    thunk: getPhoneNumberPortInCheckThunk,
+    parser: parseGetPhoneNumberPortInCheck,
+    queryParameters: {phoneNumber, customerId, salesOrderId},
+    headers: formReadHeaders(),
+  });
+
+export const getStartMnpProcess = <R = Body>(
+  customerAccountId: string,
+  msisdn: string,
+  bpiId: string,
+): Promise<R> =>
+  callEndpoint({
+    key: 'manageDevice.getStartMnpProcess',
+    thunk: getStartMnpProcessThunk,
+    parser: parseGetStartMnpProcess,
+    queryParameters: {customerAccountId, msisdn, bpiId},
+    headers: formReadHeaders(),
+  });

@@ -1,0 +1,3 @@
+/** Catalogue offerings and the offering constants. */
+export * from './productOfferings';
+export * from './offeringConstants';

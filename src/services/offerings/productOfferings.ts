@@ -1,0 +1,453 @@
+/**
+ * Catalogue offerings read by the line, option, data-bucket and plan-change
+ * screens: five endpoint wrappers, the parsers that reduce their answers, and the
+ * request actions of the `purchaseDataBucket` slice that keep the results.
+ *
+ * The offering-by-id parser keeps a tree of child offerings four levels deep,
+ * with different fields at each level; it never fails on a partial answer.
+ */
+import {
+  createFetchAsyncThunk,
+  type QueryParameters,
+  type ResponseBody,
+} from '../../store/requestAction';
+import {ACTION, sliceName} from '../../store/slices/purchaseDataBucketSlice';
+import {AppConstants} from '../../utils/constants';
+import {callEndpoint} from '../common/endpointWrapper';
+import {
+  eligibilityHeaders,
+  formReadHeaders,
+  plainHeaders,
+} from '../common/headers';
+import type {TtxChar} from '../common/records';
+
+type AnyRecord = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is AnyRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Copies the named members that the source has; absent ones stay absent. */
+const pick = (source: unknown, names: readonly string[]): AnyRecord => {
+  const out: AnyRecord = {};
+  if (!isRecord(source)) {
+    return out;
+  }
+  names.forEach(name => {
+    if (source[name] !== undefined) {
+      out[name] = source[name];
+    }
+  });
+  return out;
+};
+
+/** Maps a list of the answer; a missing list stays missing. */
+const mapList = <T>(
+  value: unknown,
+  map: (entry: unknown) => T,
+): T[] | undefined => (Array.isArray(value) ? value.map(map) : undefined);
+
+/** Sets a member only when it has a value. */
+const put = (target: AnyRecord, name: string, value: unknown): void => {
+  if (value !== undefined) {
+    target[name] = value;
+  }
+};
+
+/* ------------------------------------------------------------------------ */
+/* Records                                                                   */
+/* ------------------------------------------------------------------------ */
+
+export interface OfferingPriceEntry {
+  amountWithTax?: number | string;
+  amount?: number | string;
+  type?: string;
+}
+
+export interface OfferingCharEntry {
+  originalName?: string;
+  value?: unknown;
+  name?: string;
+  defaultValue?: {originalName?: string};
+  [member: string]: unknown;
+}
+
+export interface TopLevelOfferingChar {
+  originalName?: string;
+  value?: unknown;
+  attributeId?: string;
+  name?: string;
+  mandatory?: boolean;
+  values?: {id?: string; name?: string; listValueId?: string}[];
+  hiddenInSSPValuesArr?: unknown[];
+}
+
+export interface ChildOffering {
+  id?: string;
+  businessDomain?: string;
+  name?: string;
+  originalName?: string;
+  code?: string;
+  description?: string;
+  orderNumber?: number | string;
+  offeringCategory?: {code?: string; [member: string]: unknown};
+  visibleInSSP?: boolean;
+  availableFrom?: string | number;
+  availableTo?: string | number;
+  prices?: OfferingPriceEntry[];
+  relationshipEndMins?: {parentId?: string; endMin?: string}[];
+  product: {chars?: OfferingCharEntry[]};
+  relationship?: {relationships?: OfferingRelationship[]};
+}
+
+export interface OfferingRelationship {
+  type?: string;
+  offerings?: ChildOffering[];
+}
+
+export interface ProductOffering {
+  id?: string;
+  visibleInSSP?: boolean;
+  availableTo?: unknown;
+  ttxChars?: TtxChar[];
+  product: {chars?: TopLevelOfferingChar[]};
+  relationship: {relationships?: OfferingRelationship[]};
+}
+
+export interface ProductOfferingBusinessDomain {
+  availableFrom?: unknown;
+  availableTo?: unknown;
+  businessDomain?: string;
+  code?: string;
+  id?: string;
+  product?: AnyRecord;
+}
+
+export interface ProductOfferingTop {
+  id?: string;
+  name?: string;
+  businessDomain?: string;
+  product: {chars?: OfferingCharEntry[]};
+}
+
+/* ------------------------------------------------------------------------ */
+/* Offering by id                                                            */
+/* ------------------------------------------------------------------------ */
+
+const TOP_LEVEL_CHAR_NAMES = ['Additional URL', 'Second Line Note'];
+const DEPTH_1_CHAR_NAMES = [
+  'Included by Default in DC',
+  'Name in Digital Channels',
+];
+
+const defaultValueOf = (entry: unknown): {originalName?: string} =>
+  pick(isRecord(entry) ? entry.defaultValue : undefined, ['originalName']);
+
+const reduceTopLevelChar = (entry: unknown): TopLevelOfferingChar => {
+  const reduced: AnyRecord = pick(entry, [
+    'originalName',
+    'value',
+    'attributeId',
+    'name',
+    'mandatory',
+  ]);
+  if (isRecord(entry)) {
+    put(
+      reduced,
+      'values',
+      mapList(entry.values, value =>
+        pick(value, ['id', 'name', 'listValueId']),
+      ),
+    );
+    put(reduced, 'hiddenInSSPValuesArr', entry.hiddenInSSPValues);
+  }
+  return reduced as TopLevelOfferingChar;
+};
+
+const isTopLevelChar = (entry: unknown): boolean =>
+  isRecord(entry) &&
+  (TOP_LEVEL_CHAR_NAMES.includes(String(entry.originalName)) ||
+    entry.attributeId === AppConstants.CANCELLATION_ATTRIBUTE_ID);
+
+type Depth = 1 | 2 | 3 | 4;
+
+const FIELDS: Record<Depth, readonly string[]> = {
+  1: ['id', 'businessDomain'],
+  2: [
+    'id',
+    'businessDomain',
+    'name',
+    'description',
+    'orderNumber',
+    'visibleInSSP',
+    'availableFrom',
+    'availableTo',
+    'relationshipEndMins',
+  ],
+  3: [
+    'id',
+    'businessDomain',
+    'name',
+    'description',
+    'offeringCategory',
+    'visibleInSSP',
+    'availableFrom',
+    'availableTo',
+    'relationshipEndMins',
+  ],
+  4: [
+    'id',
+    'businessDomain',
+    'name',
+    'originalName',
+    'code',
+    'orderNumber',
+    'availableFrom',
+    'availableTo',
+  ],
+};
+
+const reducePrices = (prices: unknown, depth: Depth): unknown => {
+  if (depth === 4) {
+    return undefined;
+  }
+  const names =
+    depth === 1 ? ['amountWithTax'] : ['amountWithTax', 'amount', 'type'];
+  return mapList(prices, price => pick(price, names));
+};
+
+const reduceChildChars = (chars: unknown, depth: Depth): unknown => {
+  switch (depth) {
+    case 1:
+      return Array.isArray(chars)
+        ? chars
+            .filter(
+              entry =>
+                isRecord(entry) &&
+                DEPTH_1_CHAR_NAMES.includes(String(entry.originalName)),
+            )
+            .map(entry => ({
+              ...pick(entry, ['originalName']),
+              defaultValue: defaultValueOf(entry),
+            }))
+        : undefined;
+    case 2:
+      return mapList(chars, entry => pick(entry, ['originalName', 'value']));
+    default:
+      return mapList(chars, entry => ({
+        ...pick(entry, ['value', 'originalName']),
+        defaultValue: defaultValueOf(entry),
+        ...pick(entry, ['name']),
+      }));
+  }
+};
+
+const reduceRelationships = (
+  relationship: unknown,
+  depth: Depth,
+): OfferingRelationship[] | undefined =>
+  mapList(
+    isRecord(relationship) ? relationship.relationships : undefined,
+    group => {
+      const reduced: OfferingRelationship = pick(group, ['type']);
+      const offerings = mapList(
+        isRecord(group) ? group.offerings : undefined,
+        offering => reduceChild(offering, depth),
+      );
+      if (offerings) {
+        reduced.offerings = offerings;
+      }
+      return reduced;
+    },
+  );
+
+const reduceChild = (offering: unknown, depth: Depth): ChildOffering => {
+  const reduced = pick(offering, FIELDS[depth]) as unknown as ChildOffering;
+  const source = isRecord(offering) ? offering : {};
+  if (depth === 2 && isRecord(source.offeringCategory)) {
+    reduced.offeringCategory = pick(source.offeringCategory, ['code']);
+  }
+  const prices = reducePrices(source.prices, depth);
+  if (prices) {
+    reduced.prices = prices as OfferingPriceEntry[];
+  }
+  const product = isRecord(source.product) ? source.product : undefined;
+  const chars = reduceChildChars(product?.chars, depth);
+  reduced.product = chars ? {chars: chars as OfferingCharEntry[]} : {};
+  if (depth < 4) {
+    const groups = reduceRelationships(
+      source.relationship,
+      (depth + 1) as Depth,
+    );
+    reduced.relationship = groups ? {relationships: groups} : {};
+  }
+  return reduced;
+};
+
+/** Reduces an offering answer to its tree of child offerings (four levels). */
+export const parseProductOfferingId = (body: ResponseBody): ProductOffering => {
+  const source: AnyRecord = isRecord(body) ? body : {};
+  const offering = pick(source, [
+    'id',
+    'visibleInSSP',
+    'availableTo',
+    'ttxChars',
+  ]) as unknown as ProductOffering;
+  const product = isRecord(source.product) ? source.product : undefined;
+  const chars = Array.isArray(product?.chars)
+    ? (product.chars as unknown[])
+        .filter(isTopLevelChar)
+        .map(reduceTopLevelChar)
+    : undefined;
+  offering.product = chars ? {chars} : {};
+  const groups = reduceRelationships(source.relationship, 1);
+  offering.relationship = groups ? {relationships: groups} : {};
+  return offering;
+};
+
+/** The first offering of a by-business-domain answer; an empty list gives none. */
+export const parseProductOfferingBusinessDomain = (
+  body: ResponseBody,
+): ProductOfferingBusinessDomain | undefined => {
+  const first: unknown = Array.isArray(body) ? body[0] : undefined;
+  if (!isRecord(first)) {
+    return undefined;
+  }
+  return pick(first, [
+    'availableFrom',
+    'availableTo',
+    'businessDomain',
+    'code',
+    'id',
+    'product',
+  ]) as ProductOfferingBusinessDomain;
+};
+
+/** The answer of a lookup by offering category, unchanged. */
+export const parseProductOfferingCategoriesDomain = <T = ResponseBody>(
+  body: T,
+): T => body;
+
+/** The all-prices answer, unchanged. */
+export const parseProductOfferingPricesRes = <T = ResponseBody>(body: T): T =>
+  body;
+
+/** One entry per top offering, as id, name, business domain and characteristics. */
+export const parseProductOfferingTopRes = (
+  body: ResponseBody,
+): ProductOfferingTop[] | undefined => {
+  if (!Array.isArray(body)) {
+    return undefined;
+  }
+  return body.map((entry: unknown) => {
+    const top = pick(entry, [
+      'id',
+      'name',
+      'businessDomain',
+    ]) as unknown as ProductOfferingTop;
+    const product =
+      isRecord(entry) && isRecord(entry.product) ? entry.product : undefined;
+    const chars = mapList(product?.chars, char => ({
+      ...pick(char, ['businessDomain', 'value', 'originalName']),
+      defaultValue: defaultValueOf(char),
+    }));
+    top.product = chars ? {chars} : {};
+    return top;
+  });
+};
+
+/* ------------------------------------------------------------------------ */
+/* Request actions and wrappers                                              */
+/* ------------------------------------------------------------------------ */
+
+export const getProductOfferingByIdThunk =
+  createFetchAsyncThunk<ProductOffering>(
+    sliceName,
+    ACTION.GET_PRODUCT_OFFERING_ID,
+  );
+export const getProductOfferingByBusinessDomainThunk = createFetchAsyncThunk(
+  sliceName,
+  ACTION.GET_PRODUCT_OFFERING_BUSINESS_DOMAIN,
+);
+export const productOfferingPricesThunk = createFetchAsyncThunk(
+  sliceName,
+  ACTION.PRODUCT_OFFERING_PRICES,
+);
+export const getProductOfferingTopThunk = createFetchAsyncThunk<
+  ProductOfferingTop[] | undefined
+>(sliceName, ACTION.PRODUCT_OFFERING_TOP);
+
+const BY_BUSINESS_DOMAIN =
+  'productOfferingByBusinessDomain.getProductOfferingByBusinessDomain';
+
+/** An offering with its tree of children; the eligibility header only with a category id. */
+export const getProductOfferingMethod = (
+  offeringId: string,
+  customerCategoryId?: string | null,
+  query?: QueryParameters,
+): Promise<ProductOffering> =>
+  callEndpoint({
+    key: 'productOfferingById.getProductOfferingById',
+    thunk: getProductOfferingByIdThunk,
+    parser: parseProductOfferingId,
+    urlParameters: {productId: offeringId},
+    queryParameters: query,
+    headers: {...formReadHeaders(), ...eligibilityHeaders(customerCategoryId)},
+  });
+
+/** The carrier e-mail offering. */
+export const getProductOfferingByBusinessDomainMethod = (): Promise<
+  ProductOfferingBusinessDomain | undefined
+> =>
+  callEndpoint({
+    key: BY_BUSINESS_DOMAIN,
+    thunk: getProductOfferingByBusinessDomainThunk,
+    parser: parseProductOfferingBusinessDomain,
+    queryParameters: {businessDomain: 'CARRIER_EMAIL'},
+    headers: formReadHeaders(),
+  });
+
+/** Offerings of a category; shares its slice entry with the business-domain lookup. */
+export const getProductOfferingByOfferingCategoriesMethod = <T = ResponseBody>(
+  query?: QueryParameters,
+): Promise<T> =>
+  callEndpoint({
+    key: BY_BUSINESS_DOMAIN,
+    thunk: getProductOfferingByBusinessDomainThunk,
+    parser: parseProductOfferingCategoriesDomain,
+    queryParameters: query,
+    headers: formReadHeaders(),
+  });
+
+/** Every price record of an offering. */
+export const productOfferingPrices = <T = ResponseBody>(
+  offeringId: string,
+): Promise<T> =>
+  callEndpoint({
+    key: 'productOfferingPrices',
+    thunk: productOfferingPricesThunk,
+    parser: parseProductOfferingPricesRes,
+    queryParameters: {offeringId, findAll: true},
+    headers: plainHeaders(),
+  });
+
+/**
+ * Top offerings of a category. A list of ids travels as the key `id` repeated
+ * once per id.
+ */
+export const getProductOfferingTop = (
+  id: string | readonly string[],
+  offeringCategoryCode: string,
+  visibleInSSP: boolean,
+  customerCategoryId?: string | null,
+): Promise<ProductOfferingTop[] | undefined> =>
+  callEndpoint({
+    key: 'productOffering.getProductOfferingTop',
+    thunk: getProductOfferingTopThunk,
+    parser: parseProductOfferingTopRes,
+    queryParameters: {
+      id: typeof id === 'string' ? id : [...id],
+      'offeringCategories.code': offeringCategoryCode,
+      visibleInSSP,
+    },
+    headers: {...formReadHeaders(), ...eligibilityHeaders(customerCategoryId)},
+  });

@@ -1,0 +1,2 @@
+/** One-time-password endpoints. */
+export * from './otpEndpoints';

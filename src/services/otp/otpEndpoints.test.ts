@@ -1,0 +1,77 @@
+import {store} from '../../store/store';
+import {setFailureRulesHooks} from '../core/failureRules';
+import {stubHttp, type HttpStub} from '../core/testing/httpStub';
+import {checkOTP, generateOTP} from './otpEndpoints';
+
+jest.mock('../../utils/commonUtils', () => ({
+  checkInternetConnection: jest.fn(async () => true),
+  getLocale: jest.fn(() => 'ja_JP'),
+}));
+jest.mock('../core/idSdk', () => ({authGetToken: jest.fn(async () => 'tok')}));
+jest.mock('../../utils/logger', () => ({
+  log: jest.fn(),
+  Level: {DEBUG: 0, INFO: 1, WARN: 2, ERROR: 3},
+}));
+
+let stub: HttpStub;
+beforeEach(() => {
+  stub = stubHttp({status: 200, data: {}});
+  setFailureRulesHooks({
+    onLogOut: jest.fn(async () => {}),
+    getDcConfigInfo: jest.fn(async () => undefined),
+  });
+});
+afterEach(() => {
+  stub.restore();
+  setFailureRulesHooks(undefined);
+});
+
+const body = (index = 0) => JSON.parse(String(stub.sent[index].data));
+
+it.each([
+  ['Email Change', {customerId: 'C1', operationType: 'Email Change'}],
+  [
+    'Multi Factor Authentication',
+    {customerId: 'C1', operationType: 'Multi Factor Authentication'},
+  ],
+  [
+    'Port Out Number',
+    {msisdn: '0901', customerId: 'C1', operationType: 'Port Out Number'},
+  ],
+])(
+  'generate for %s sends only the members its type needs',
+  async (type, expected) => {
+    await generateOTP('C1', '0901', type);
+    expect(body()).toEqual(expected);
+    expect(Object.keys(body())[0]).toBe(Object.keys(expected)[0]);
+    expect(stub.sent[0].headers.channel).toBe('Mobile App');
+  },
+);
+
+it('the check adds the typed code and keeps the reduced answer in its entry', async () => {
+  stub.answer({
+    data: {
+      errorCode: 'PNC58',
+      remainingAttempts: 3,
+      expirationDate: '1700000000000',
+      extra: 1,
+    },
+  });
+  const result = await checkOTP(
+    'C1',
+    '',
+    '123456',
+    'Multi Factor Authentication',
+  );
+  expect(body()).toEqual({
+    customerId: 'C1',
+    operationType: 'Multi Factor Authentication',
+    otpId: '123456',
+  });
+  expect(result).toEqual({
+    errorCode: 'PNC58',
+    remainingAttempts: 3,
+    expirationDate: '1700000000000',
+  });
+  expect(store.getState().line.checkOTPData.data).toEqual(result);
+});

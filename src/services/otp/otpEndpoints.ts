@@ -1,0 +1,67 @@
+/**
+ * One-time-password endpoints: generate a code for an operation and check the
+ * code that the customer typed. Refusals come as `errorCode` in a successful
+ * answer; a right code gives the single-sign-on token.
+ */
+import {createFetchAsyncThunk} from '../../store/requestAction';
+import {ACTION, sliceName} from '../../store/slices/lineSlice';
+import {NON_MANDATORY_OPERATION_TYPES} from '../../utils/constants';
+import {callEndpoint} from '../common/endpointWrapper';
+import {channelHeaders} from '../common/headers';
+import {
+  parseCheckOTPData,
+  parseGenerateOTPData,
+  type CheckOTPData,
+  type GenerateOTPData,
+} from '../common/lineParsers';
+
+export type {CheckOTPData, GenerateOTPData};
+
+export const generateOTPDataThunk = createFetchAsyncThunk<GenerateOTPData>(
+  sliceName,
+  ACTION.GENERATE_OTP_DATA,
+);
+export const checkOTPDataThunk = createFetchAsyncThunk<CheckOTPData>(
+  sliceName,
+  ACTION.CHECK_OTP_DATA,
+);
+
+/** Operation types that leave the phone number out of both bodies. */
+const withoutMsisdn = (operationType: string): boolean =>
+  NON_MANDATORY_OPERATION_TYPES.includes(operationType);
+
+const otpBody = (
+  customerId: string,
+  msisdn: string | undefined,
+  operationType: string,
+): Record<string, unknown> =>
+  withoutMsisdn(operationType)
+    ? {customerId, operationType}
+    : {msisdn, customerId, operationType};
+
+export const generateOTP = (
+  customerId: string,
+  msisdn: string | undefined,
+  operationType: string,
+): Promise<GenerateOTPData> =>
+  callEndpoint({
+    key: 'CustomerBilling.oneTimePassword.generateOTP',
+    thunk: generateOTPDataThunk,
+    parser: parseGenerateOTPData,
+    body: otpBody(customerId, msisdn, operationType),
+    headers: channelHeaders(),
+  });
+
+export const checkOTP = (
+  customerId: string,
+  msisdn: string | undefined,
+  otpId: string,
+  operationType: string,
+): Promise<CheckOTPData> =>
+  callEndpoint({
+    key: 'CustomerBilling.oneTimePassword.checkOTP',
+    thunk: checkOTPDataThunk,
+    parser: parseCheckOTPData,
+    body: {...otpBody(customerId, msisdn, operationType), otpId},
+    headers: channelHeaders(),
+  });

@@ -1,0 +1,2 @@
+/** Cancellation questionnaires. */
+export * from './questionnaires';
