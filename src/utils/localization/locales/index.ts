@@ -32,6 +32,14 @@ import enHome from './en/home.json';
 import jaHome from './ja/home.json';
 import enMfa from './en/mfa.json';
 import jaMfa from './ja/mfa.json';
+import enHomeOrders from './en/homeOrders.json';
+import jaHomeOrders from './ja/homeOrders.json';
+import enHomeDevices from './en/homeDevices.json';
+import jaHomeDevices from './ja/homeDevices.json';
+import enRouting from './en/routing.json';
+import jaRouting from './ja/routing.json';
+import enEcom from './en/ecom.json';
+import jaEcom from './ja/ecom.json';
 
 export type TextTable = Record<string, string>;
 
@@ -52,6 +60,10 @@ export const APP_TEXTS: Record<'en' | 'ja', TextTable> = {
     ...enLogin,
     ...enGates,
     ...enShell,
+    ...enEcom,
+    ...enRouting,
+    ...enHomeDevices,
+    ...enHomeOrders,
   },
   ja: {
     ...jaFoundation,
@@ -69,5 +81,9 @@ export const APP_TEXTS: Record<'en' | 'ja', TextTable> = {
     ...jaLogin,
     ...jaGates,
     ...jaShell,
+    ...jaEcom,
+    ...jaRouting,
+    ...jaHomeDevices,
+    ...jaHomeOrders,
   },
 };

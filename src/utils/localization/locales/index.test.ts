@@ -1,0 +1,37 @@
+import {readdirSync, readFileSync} from 'fs';
+import {join} from 'path';
+import {APP_TEXTS} from '.';
+
+const area = (language: string, file: string): Record<string, string> =>
+  JSON.parse(readFileSync(join(__dirname, language, file), 'utf8'));
+
+describe('app texts', () => {
+  it('exist in both languages, key for key', () => {
+    const en = Object.keys(APP_TEXTS.en).sort();
+    const ja = Object.keys(APP_TEXTS.ja).sort();
+    expect(en.filter(key => !APP_TEXTS.ja[key])).toEqual([]);
+    expect(ja.filter(key => !APP_TEXTS.en[key])).toEqual([]);
+  });
+
+  it.each(['en', 'ja'])(
+    'define each %s key in one area file only, and merge every file',
+    language => {
+      const files = readdirSync(join(__dirname, language)).filter(f =>
+        f.endsWith('.json'),
+      );
+      const owners = new Map<string, string[]>();
+      let total = 0;
+      for (const file of files) {
+        for (const key of Object.keys(area(language, file))) {
+          owners.set(key, [...(owners.get(key) ?? []), file]);
+          total += 1;
+        }
+      }
+      const twice = [...owners].filter(([, where]) => where.length > 1);
+      expect(twice).toEqual([]);
+      expect(Object.keys(APP_TEXTS[language as 'en' | 'ja'])).toHaveLength(
+        total,
+      );
+    },
+  );
+});
