@@ -9,30 +9,12 @@ import {
   IN_COLLECTION_STATUS_FOR_PRICE_AND_LABEL,
 } from '../../utils/constants';
 import {toDocumentContent, type DocumentContent} from './billDocuments';
+import {isRecord, pickMembers} from '../common/records';
 
 type AnyRecord = Record<string, ResponseBody>;
 
-const isRecord = (value: unknown): value is AnyRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const pick = <K extends string>(
-  source: unknown,
-  names: readonly K[],
-): Partial<Record<K, ResponseBody>> => {
-  const out: Partial<Record<K, ResponseBody>> = {};
-  if (!isRecord(source)) {
-    return out;
-  }
-  names.forEach(name => {
-    if (source[name] !== undefined) {
-      out[name] = source[name];
-    }
-  });
-  return out;
-};
-
 const listValueIdOf = (value: unknown): {listValueId?: string} =>
-  pick(value, ['listValueId'] as const);
+  pickMembers(value, ['listValueId'] as const);
 
 /* ------------------------------------------------------------------------ */
 /* Payment instruments                                                       */
@@ -60,7 +42,7 @@ const toPaymentInstrument = (item: unknown): PaymentInstrument => {
   return {
     statusPayInst: listValueIdOf(source.statusPayInst),
     paymentInstrumentType: listValueIdOf(source.paymentInstrumentType),
-    ...pick(source, [
+    ...pickMembers(source, [
       'cardToken',
       'paymentMandate',
       'expirationDate',
@@ -165,7 +147,7 @@ const toBillingAccount = (account: unknown): BillingAccount => {
   }
   Object.assign(
     record,
-    pick(source, [
+    pickMembers(source, [
       'pointsForMonthlyPaymentOptions',
       'plumo',
       'billingAddress',
@@ -190,7 +172,7 @@ export interface CustomerCounters {
 }
 
 export const parseCustomerCounters = (body: ResponseBody): CustomerCounters =>
-  pick(body, ['volaroVIIplanExists'] as const);
+  pickMembers(body, ['volaroVIIplanExists'] as const);
 
 /* ------------------------------------------------------------------------ */
 /* Bills                                                                     */
@@ -247,7 +229,7 @@ const decimalText = (value: number): string =>
 const toAccountBill = (bill: unknown): AccountBill => {
   const source = isRecord(bill) ? bill : {};
   const record: AccountBill = {
-    ...pick(source, ['id', 'billDate'] as const),
+    ...pickMembers(source, ['id', 'billDate'] as const),
     paidStatus: {},
   };
   if (Array.isArray(source.accountPayments)) {
@@ -262,25 +244,25 @@ const toAccountBill = (bill: unknown): AccountBill => {
     const first = isRecord(payments[0]) ? payments[0] : undefined;
     const payment: AccountPayment = {
       plumo: first && !isBlank(first.plumo) ? first.plumo : 0,
-      ...pick(first, ['brandCode', 'bankName'] as const),
+      ...pickMembers(first, ['brandCode', 'bankName'] as const),
     };
     if (first) {
-      payment.paymentMethodType = pick(first.paymentMethodType, [
+      payment.paymentMethodType = pickMembers(first.paymentMethodType, [
         'name',
         'id',
       ] as const);
     }
-    Object.assign(payment, pick(first, ['last4Digits'] as const));
+    Object.assign(payment, pickMembers(first, ['last4Digits'] as const));
     record.accountPayments = [payment];
   }
-  Object.assign(record, pick(source, ['invoiceTotalAmount'] as const));
-  record.paidStatus = pick(source.paidStatus, [
+  Object.assign(record, pickMembers(source, ['invoiceTotalAmount'] as const));
+  record.paidStatus = pickMembers(source.paidStatus, [
     'listValue',
     'listValueId',
   ] as const);
   Object.assign(
     record,
-    pick(source, [
+    pickMembers(source, [
       'invoiceImagePath',
       'hideDownloadReceiptButton',
       'eventsButtonEnabled',
@@ -340,7 +322,7 @@ const listOf = (value: unknown): unknown[] =>
   Array.isArray(value) ? value : [];
 
 const toBillCharge = (charge: unknown): BillCharge =>
-  pick(charge, [
+  pickMembers(charge, [
     'chargeName',
     'chargeAmount',
     'taxIndicator',
@@ -353,7 +335,7 @@ const MOBILE_PLANS_CATEGORY = 'Mobile Plans';
 const toLineSummary = (summary: unknown): BillLineSummary => {
   const source = isRecord(summary) ? summary : {};
   const line: BillLineSummary = {
-    ...pick(source, ['lineTotalAmount', 'lineNumber'] as const),
+    ...pickMembers(source, ['lineTotalAmount', 'lineNumber'] as const),
     krvnLineSummaryDetails: [],
   };
   const categories = isRecord(source.offer)
@@ -376,9 +358,16 @@ export const parseBillPaymentMethodTypeRes = (
 ): BillDetails => {
   const source = isRecord(body) ? body : {};
   const details: BillDetails = {
-    ...pick(source, ['plumo', 'callDetailIndicator', 'chargeAmount'] as const),
-    paymentMethodType: pick(source.paymentMethodType, ['name', 'id'] as const),
-    ...pick(source, ['formatType', 'hasSmf', 'hasSmfReturn'] as const),
+    ...pickMembers(source, [
+      'plumo',
+      'callDetailIndicator',
+      'chargeAmount',
+    ] as const),
+    paymentMethodType: pickMembers(source.paymentMethodType, [
+      'name',
+      'id',
+    ] as const),
+    ...pickMembers(source, ['formatType', 'hasSmf', 'hasSmfReturn'] as const),
   };
   if (Array.isArray(source.lineSummaries)) {
     details.lineSummaries = source.lineSummaries.map(toLineSummary);
@@ -390,11 +379,15 @@ export const parseBillPaymentMethodTypeRes = (
     const first = listOf(source.installmentSummary)[0];
     details.installmentSummary = [
       {
-        ...pick(first, ['installmentTotalAmount'] as const),
+        ...pickMembers(first, ['installmentTotalAmount'] as const),
         installmentSummaryDetails: listOf(
           isRecord(first) ? first.installmentSummaryDetails : undefined,
         ).map(detail =>
-          pick(detail, ['chargeAmount', 'chargeName', 'taxIndicator'] as const),
+          pickMembers(detail, [
+            'chargeAmount',
+            'chargeName',
+            'taxIndicator',
+          ] as const),
         ),
       },
     ];
@@ -404,7 +397,11 @@ export const parseBillPaymentMethodTypeRes = (
       subTotals: listOf(
         isRecord(source.invoiceTotal) ? source.invoiceTotal.subTotals : [],
       ).map(subtotal =>
-        pick(subtotal, ['chargeAmount', 'chargeName', 'orderNumber'] as const),
+        pickMembers(subtotal, [
+          'chargeAmount',
+          'chargeName',
+          'orderNumber',
+        ] as const),
       ),
     };
   }
@@ -423,7 +420,7 @@ export const parseGetUnpaidBills = (body: ResponseBody): UnpaidBill[] => {
     throw new Error('unpaid bills: the answer is not a list');
   }
   return body.map(bill =>
-    pick(bill, [
+    pickMembers(bill, [
       'documentType',
       'billDate',
       'remainingPayAmount',
@@ -434,7 +431,8 @@ export const parseGetUnpaidBills = (body: ResponseBody): UnpaidBill[] => {
 
 export const parseGetBillingManagementRes = (
   body: ResponseBody,
-): {operationResult?: ResponseBody} => pick(body, ['operationResult'] as const);
+): {operationResult?: ResponseBody} =>
+  pickMembers(body, ['operationResult'] as const);
 
 /* ------------------------------------------------------------------------ */
 /* Answers kept as they are, and documents                                   */

@@ -4,27 +4,9 @@
  * each offering to what the device and accessory screens read.
  */
 import type {ResponseBody} from '../../store/requestAction';
+import {isRecord, pickMembers} from '../common/records';
 
 type AnyRecord = Record<string, ResponseBody>;
-
-const isRecord = (value: unknown): value is AnyRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const pick = <K extends string>(
-  source: unknown,
-  names: readonly K[],
-): Partial<Record<K, ResponseBody>> => {
-  const out: Partial<Record<K, ResponseBody>> = {};
-  if (!isRecord(source)) {
-    return out;
-  }
-  names.forEach(name => {
-    if (source[name] !== undefined) {
-      out[name] = source[name];
-    }
-  });
-  return out;
-};
 
 /** The price types a catalogue offering keeps. */
 export const CATALOGUE_PRICE_TYPES: readonly string[] = [
@@ -99,7 +81,7 @@ export interface FilteredProductOffering {
 }
 
 const toRelatedOffering = (offering: unknown): RelatedOffering => {
-  const related: RelatedOffering = pick(offering, [
+  const related: RelatedOffering = pickMembers(offering, [
     'businessDomain',
     'id',
     'description',
@@ -107,13 +89,16 @@ const toRelatedOffering = (offering: unknown): RelatedOffering => {
   if (isRecord(offering) && offering.labels !== undefined) {
     related.label = offering.labels;
   }
-  return Object.assign(related, pick(offering, ['name', 'prices'] as const));
+  return Object.assign(
+    related,
+    pickMembers(offering, ['name', 'prices'] as const),
+  );
 };
 
 const toFilteredOffering = (offering: unknown): FilteredProductOffering => {
   const source = isRecord(offering) ? offering : {};
   const record: FilteredProductOffering = {
-    ...pick(source, [
+    ...pickMembers(source, [
       'orderNumber',
       'smfInstallments',
       'name',
@@ -184,7 +169,7 @@ export const parseGetAccessoryCategories = (
     throw new Error('accessory categories: the answer is not a list');
   }
   return body.map(category =>
-    pick(category, [
+    pickMembers(category, [
       'originalName',
       'id',
       'name',

@@ -4,29 +4,10 @@
  */
 import type {ResponseBody} from '../../store/requestAction';
 import type {StatusObject} from './records';
+import {isRecord, pickMembers} from './records';
 
 /** Returns the answer unchanged. */
 export const passThrough = <T = ResponseBody>(body: T): T => body;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** Copies the named members that the source has; absent ones stay absent. */
-const pick = <K extends string>(
-  source: unknown,
-  keys: readonly K[],
-): Partial<Record<K, unknown>> => {
-  const picked: Partial<Record<K, unknown>> = {};
-  if (!isRecord(source)) {
-    return picked;
-  }
-  keys.forEach(key => {
-    if (key in source) {
-      picked[key] = source[key];
-    }
-  });
-  return picked;
-};
 
 /* ------------------------------------------------------------------------ */
 /* Contracts                                                                 */
@@ -64,7 +45,7 @@ const CONTRACT_MEMBERS = [
 
 const parseContractItem = (item: unknown): ContractItem => {
   const bpi = isRecord(item) ? item.bpi : undefined;
-  const view: ContractItem['bpi'] = pick(bpi, [
+  const view: ContractItem['bpi'] = pickMembers(bpi, [
     'reconciliationId',
     'id',
   ]) as ContractItem['bpi'];
@@ -81,8 +62,8 @@ export const parseMyContracts = (body: ResponseBody): Contract[] => {
     return [];
   }
   return (body as unknown[]).map(contract => {
-    const view = pick(contract, CONTRACT_MEMBERS) as Contract;
-    view.statusObject = pick(
+    const view = pickMembers(contract, CONTRACT_MEMBERS) as Contract;
+    view.statusObject = pickMembers(
       isRecord(contract) ? contract.statusObject : undefined,
       ['name', 'id'],
     ) as Contract['statusObject'];
@@ -133,7 +114,9 @@ export const parseLineTransfer = (body: ResponseBody): LineTransfer[] => {
   if (!Array.isArray(body)) {
     throw new TypeError('Line transfer answer is neither a list nor a text');
   }
-  return body.map(offer => pick(offer, LINE_TRANSFER_MEMBERS) as LineTransfer);
+  return body.map(
+    offer => pickMembers(offer, LINE_TRANSFER_MEMBERS) as LineTransfer,
+  );
 };
 
 /* ------------------------------------------------------------------------ */
@@ -153,14 +136,14 @@ const requireBody = (
 export const parseSalesOrderStatus = (
   body: ResponseBody,
 ): {id?: string; status?: string} =>
-  pick(requireBody(body, 'Sales-order status'), ['id', 'status']) as {
+  pickMembers(requireBody(body, 'Sales-order status'), ['id', 'status']) as {
     id?: string;
     status?: string;
   };
 
 export const parseCustomerProductDisconnect = (
   body: ResponseBody,
-): {id?: string} => pick(body, ['id']) as {id?: string};
+): {id?: string} => pickMembers(body, ['id']) as {id?: string};
 
 export interface SuspendItem {
   id?: string;
@@ -176,8 +159,8 @@ export const parseSuspendedLine = (
   }
   return {
     suspendItems: (answer.suspendData as unknown[]).map(item => ({
-      ...(pick(item, ['id']) as {id?: string}),
-      offer: pick(isRecord(item) ? item.offer : undefined, [
+      ...(pickMembers(item, ['id']) as {id?: string}),
+      offer: pickMembers(isRecord(item) ? item.offer : undefined, [
         'businessDomain',
       ]) as {businessDomain?: string},
     })),
@@ -206,7 +189,7 @@ export interface CheckOTPData {
 }
 
 export const parseGenerateOTPData = (body: ResponseBody): GenerateOTPData =>
-  pick(body, [
+  pickMembers(body, [
     'emailAddress',
     'otpId',
     'generationDate',
@@ -217,7 +200,7 @@ export const parseGenerateOTPData = (body: ResponseBody): GenerateOTPData =>
   ]) as GenerateOTPData;
 
 export const parseCheckOTPData = (body: ResponseBody): CheckOTPData =>
-  pick(body, [
+  pickMembers(body, [
     'errorCode',
     'remainingAttempts',
     'expirationDate',

@@ -5,6 +5,41 @@
  */
 
 /* ------------------------------------------------------------------------ */
+/* Plain records of an answer                                                */
+/* ------------------------------------------------------------------------ */
+
+/** A JSON object of an answer, read member by member. */
+export type AnswerRecord = Record<string, any>;
+
+/** True for a JSON object (not null, not a list). */
+export const isRecord = (value: unknown): value is AnswerRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The value as a record; anything else reads as an empty record. */
+export const asRecord = (value: unknown): AnswerRecord =>
+  isRecord(value) ? value : {};
+
+/**
+ * Copies the named members that the source has, in the order named; an absent
+ * member stays absent, and a source that is not a record gives an empty record.
+ */
+export const pickMembers = <K extends string>(
+  source: unknown,
+  names: readonly K[],
+): Partial<Record<K, AnswerRecord[string]>> => {
+  const picked: Partial<Record<K, AnswerRecord[string]>> = {};
+  if (!isRecord(source)) {
+    return picked;
+  }
+  names.forEach(name => {
+    if (source[name] !== undefined) {
+      picked[name] = source[name];
+    }
+  });
+  return picked;
+};
+
+/* ------------------------------------------------------------------------ */
 /* Money amounts                                                             */
 /* ------------------------------------------------------------------------ */
 

@@ -18,13 +18,9 @@ import type {
   PointsRankInfo,
   ValidationInfo,
 } from './customerRecords';
+import {asRecord, isRecord} from '../common/records';
 
 type AnyRecord = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is AnyRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const asRecord = (value: unknown): AnyRecord => (isRecord(value) ? value : {});
 
 /** Copies the named members that the source has (absent stays absent), in order. */
 const pick = <T>(source: AnyRecord, members: readonly string[]): T => {

@@ -6,34 +6,15 @@
  */
 import type {ResponseBody} from '../../store/requestAction';
 import {parseJapanTime} from '../../utils/dateUtils';
+import {isRecord, pickMembers} from '../common/records';
 
 type AnyRecord = Record<string, ResponseBody>;
-
-const isRecord = (value: unknown): value is AnyRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isEmptyAnswer = (body: unknown): boolean =>
   body === undefined ||
   body === null ||
   body === '' ||
   (Array.isArray(body) && body.length === 0);
-
-/** Copies the named members that the source has; absent ones stay absent. */
-const pick = <K extends string>(
-  source: unknown,
-  names: readonly K[],
-): Partial<Record<K, ResponseBody>> => {
-  const out: Partial<Record<K, ResponseBody>> = {};
-  if (!isRecord(source)) {
-    return out;
-  }
-  names.forEach(name => {
-    if (source[name] !== undefined) {
-      out[name] = source[name];
-    }
-  });
-  return out;
-};
 
 const requireBody = (body: unknown, what: string): AnyRecord => {
   if (!isRecord(body)) {
@@ -131,12 +112,12 @@ export const parseCompleteOrdersList = (
     throw new Error('completed orders: the answer is not a list');
   }
   return body.map(order => ({
-    ...pick(order, ['status', 'id'] as const),
-    statusObject: pick(isRecord(order) ? order.statusObject : undefined, [
-      'id',
-      'name',
-    ] as const),
-    ...pick(order, ['planChangeDate'] as const),
+    ...pickMembers(order, ['status', 'id'] as const),
+    statusObject: pickMembers(
+      isRecord(order) ? order.statusObject : undefined,
+      ['id', 'name'] as const,
+    ),
+    ...pickMembers(order, ['planChangeDate'] as const),
   }));
 };
 
@@ -154,7 +135,7 @@ export interface DocumentsInfo {
 
 export const parseDocumentsInfoData = (body: ResponseBody): DocumentsInfo => {
   const answer = requireBody(body, 'documents info');
-  const info: DocumentsInfo = pick(answer, [
+  const info: DocumentsInfo = pickMembers(answer, [
     'idValidationStatus',
     'validationStatusForData',
     'idmsMessage',
@@ -181,7 +162,7 @@ export interface CustomerDomelo {
 }
 
 export const parseCustomerDomelo = (body: ResponseBody): CustomerDomelo =>
-  pick(body, [
+  pickMembers(body, [
     'customerDomelo',
     'customerActiveLines',
     'customerPreSOLine',
@@ -231,7 +212,8 @@ export interface CouponDetails {
   };
 }
 
-const idName = (value: unknown): IdName => pick(value, ['id', 'name'] as const);
+const idName = (value: unknown): IdName =>
+  pickMembers(value, ['id', 'name'] as const);
 
 export const parseCouponDetails = (body: ResponseBody): CouponDetails => {
   const answer = isRecord(body) ? body : {};
@@ -239,9 +221,9 @@ export const parseCouponDetails = (body: ResponseBody): CouponDetails => {
     ? answer.couponSpecification
     : {};
   const couponSpecification: CouponSpecification = {
-    ...pick(spec, ['existingCustomerExistingLine', 'endDate'] as const),
+    ...pickMembers(spec, ['existingCustomerExistingLine', 'endDate'] as const),
     bonus: idName(spec.bonus),
-    ...pick(spec, ['benefitFor'] as const),
+    ...pickMembers(spec, ['benefitFor'] as const),
     customerCategory: idName(spec.customerCategory),
     type: idName(spec.type),
   };
@@ -251,7 +233,7 @@ export const parseCouponDetails = (body: ResponseBody): CouponDetails => {
   }
   Object.assign(
     couponSpecification,
-    pick(spec, [
+    pickMembers(spec, [
       'newCustomerVeryFirstLine',
       'existingCustomerNewLine',
       'id',
@@ -263,7 +245,7 @@ export const parseCouponDetails = (body: ResponseBody): CouponDetails => {
     ] as const),
   );
   return {
-    ...pick(answer, [
+    ...pickMembers(answer, [
       'serialNumber',
       'endDate',
       'name',
@@ -273,8 +255,12 @@ export const parseCouponDetails = (body: ResponseBody): CouponDetails => {
       'reusableCoupon',
     ] as const),
     couponSpecification,
-    simData: pick(answer.simData, ['simType', 'referenceToSim', 'id'] as const),
-    couponBatch: pick(answer.couponBatch, [
+    simData: pickMembers(answer.simData, [
+      'simType',
+      'referenceToSim',
+      'id',
+    ] as const),
+    couponBatch: pickMembers(answer.couponBatch, [
       'name',
       'id',
       'allowedReuseQuantity',
@@ -291,7 +277,7 @@ export interface AddressFromZip {
 }
 
 export const parseAddressFromZip = (body: ResponseBody): AddressFromZip =>
-  pick(requireBody(body, 'postcode lookup'), [
+  pickMembers(requireBody(body, 'postcode lookup'), [
     'townArea',
     'city',
     'prefectureKanji',
@@ -309,7 +295,7 @@ export const parseNetworkInformation = (
   if (!isRecord(answer.responseParameters)) {
     throw new Error('network information: no responseParameters');
   }
-  return pick(answer.responseParameters, ['SDL_RAN_TYPE'] as const);
+  return pickMembers(answer.responseParameters, ['SDL_RAN_TYPE'] as const);
 };
 
 export interface EmergencyNotification {
@@ -319,17 +305,17 @@ export interface EmergencyNotification {
 export const parseEmergencyNotification = (
   body: ResponseBody,
 ): EmergencyNotification =>
-  pick(requireBody(body, 'emergency notices'), ['list'] as const);
+  pickMembers(requireBody(body, 'emergency notices'), ['list'] as const);
 
 export interface HighSpeedResult {
   status?: ResponseBody;
 }
 
 export const parseActivateHighSpeed = (body: ResponseBody): HighSpeedResult =>
-  pick(requireBody(body, 'high-speed switch'), ['status'] as const);
+  pickMembers(requireBody(body, 'high-speed switch'), ['status'] as const);
 
 export const parseDeActivateHighSpeed = (body: ResponseBody): HighSpeedResult =>
-  pick(requireBody(body, 'high-speed switch'), ['status'] as const);
+  pickMembers(requireBody(body, 'high-speed switch'), ['status'] as const);
 
 /** A prefecture of the address forms. */
 export interface Prefecture {
@@ -359,7 +345,7 @@ export const parseCustomerInfo = (body: ResponseBody): HomeCustomerInfo => {
     (contact: unknown) => isRecord(contact) && contact.id === primaryId,
   );
   return {
-    ...pick(answer, [
+    ...pickMembers(answer, [
       'id',
       'townArea',
       'city',
@@ -368,7 +354,7 @@ export const parseCustomerInfo = (body: ResponseBody): HomeCustomerInfo => {
       'korvaniPlumoRankObject',
     ] as const),
     contacts: primary
-      ? [pick(primary, ['firstName', 'lastName'] as const)]
+      ? [pickMembers(primary, ['firstName', 'lastName'] as const)]
       : [],
   };
 };

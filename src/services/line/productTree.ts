@@ -15,15 +15,8 @@ import {store} from '../../store/store';
 import {ACTION, lineActions, sliceName} from '../../store/slices/lineSlice';
 import {callEndpoint} from '../common/endpointWrapper';
 import {formReadHeaders} from '../common/headers';
-import {
-  amounts,
-  asRecord,
-  isRecord,
-  mapList,
-  pick,
-  required,
-  type AnyRecord,
-} from './productTreeRecords';
+import {amounts, mapList, required, type AnyRecord} from './productTreeRecords';
+import {asRecord, isRecord, pickMembers} from '../common/records';
 
 export type CustomerProductLevel = 0 | 1 | 2 | 3 | 4;
 
@@ -69,7 +62,7 @@ const ID_PAIR_WITH_VALUE = ['attributeId', 'listValueId', 'originalValue'];
 const members =
   (names: readonly string[]): CharRule =>
   entry =>
-    pick(entry, names);
+    pickMembers(entry, names);
 const whole: CharRule = entry => entry;
 const allFour = members(ALL_FOUR);
 const idsWithValue = members(ID_PAIR_WITH_VALUE);
@@ -201,10 +194,10 @@ const DISPLAY_NAMES_KEPT: readonly string[] = [
 /** Plan-level display characteristics: {originalName, defaultValue {price, originalName}}. */
 const planTtxChars = (offering: AnyRecord): AnyRecord[] | undefined =>
   mapList(offering.ttxChars, entry => ({
-    ...pick(entry, ['originalName']),
+    ...pickMembers(entry, ['originalName']),
     defaultValue: {
-      ...pick(entry, ['price']),
-      ...pick(asRecord(entry).defaultValue, ['originalName']),
+      ...pickMembers(entry, ['price']),
+      ...pickMembers(asRecord(entry).defaultValue, ['originalName']),
     },
   }));
 
@@ -218,7 +211,7 @@ const filteredTtxChars = (offering: AnyRecord): AnyRecord[] | undefined => {
     .filter(entry =>
       DISPLAY_NAMES_KEPT.includes(asRecord(entry).name as string),
     )
-    .map(entry => pick(entry, ['originalName', 'value', 'values']));
+    .map(entry => pickMembers(entry, ['originalName', 'value', 'values']));
 };
 
 const withList = (
@@ -228,7 +221,7 @@ const withList = (
 ): AnyRecord => (list === undefined ? record : {...record, [name]: list});
 
 const categoryCode = (offering: unknown): AnyRecord =>
-  pick(asRecord(offering).offeringCategory, ['code']);
+  pickMembers(asRecord(offering).offeringCategory, ['code']);
 
 const definitionsWhere = (
   product: unknown,
@@ -241,7 +234,7 @@ const definitionsWhere = (
   }
   return list
     .filter(definition => keep(asRecord(definition)))
-    .map(definition => pick(definition, names));
+    .map(definition => pickMembers(definition, names));
 };
 
 const SERVICE_DEFINITION_NAMES: readonly string[] = [
@@ -296,9 +289,9 @@ const withChildren = (
 const parseLevel4 = (source: unknown): CustomerProduct => {
   const node = asRecord(source);
   return {
-    ...pick(node, ['id', 'status']),
+    ...pickMembers(node, ['id', 'status']),
     characteristicValues: {
-      [INTERNATIONAL_CALLS_CAPACITY]: pick(
+      [INTERNATIONAL_CALLS_CAPACITY]: pickMembers(
         asRecord(node.characteristicValues)[INTERNATIONAL_CALLS_CAPACITY],
         ['attributeId', 'originalValue'],
       ),
@@ -313,7 +306,7 @@ const parseLevel3 = (source: unknown): CustomerProduct => {
   const statusObject = required(node, 'statusObject');
   const characteristicValues = required(node, 'characteristicValues');
   const parsed: CustomerProduct = {
-    ...pick(node, [
+    ...pickMembers(node, [
       'id',
       'offerId',
       'status',
@@ -321,18 +314,27 @@ const parseLevel3 = (source: unknown): CustomerProduct => {
       'actualEndDate',
       'billingOperationStartDate',
     ]),
-    offering: pick(offering, ['id', 'businessDomain', 'name', 'description']),
+    offering: pickMembers(offering, [
+      'id',
+      'businessDomain',
+      'name',
+      'description',
+    ]),
     fullOffering: {
-      ...pick(fullOffering, ['orderNumber', 'name', 'businessDomain']),
-      product: pick(fullOffering.product, ['chars']),
+      ...pickMembers(fullOffering, ['orderNumber', 'name', 'businessDomain']),
+      product: pickMembers(fullOffering.product, ['chars']),
       offeringCategory: categoryCode(fullOffering),
-      ...pick(fullOffering, ['visibleInSSP', 'availableFrom', 'availableTo']),
+      ...pickMembers(fullOffering, [
+        'visibleInSSP',
+        'availableFrom',
+        'availableTo',
+      ]),
     },
     characteristicValues: trimCharacteristics(
       characteristicValues,
       LEVEL_3_CHARS,
     ),
-    statusObject: pick(statusObject, ['originalName', 'name', 'id']),
+    statusObject: pickMembers(statusObject, ['originalName', 'name', 'id']),
     purchasedPrices: amounts(node.purchasedPrices, [
       'recurrentBasicTotalPriceWithTax',
       'recurrentTotal',
@@ -363,14 +365,14 @@ const parseLevel2 = (source: unknown): CustomerProduct => {
     ],
   );
   const parsed: CustomerProduct = {
-    ...pick(node, [
+    ...pickMembers(node, [
       'id',
       'offerId',
       'status',
       'actualEndDate',
       'billingOperationStartDate',
     ]),
-    offering: pick(offering, [
+    offering: pickMembers(offering, [
       'id',
       'businessDomain',
       'name',
@@ -380,18 +382,20 @@ const parseLevel2 = (source: unknown): CustomerProduct => {
     ]),
     fullOffering: {
       ...withList({}, 'ttxChars', filteredTtxChars(offering)),
-      ...pick(fullOffering, ['orderNumber', 'name', 'businessDomain']),
+      ...pickMembers(fullOffering, ['orderNumber', 'name', 'businessDomain']),
       offeringCategory: categoryCode(fullOffering),
-      ...pick(fullOffering, ['visibleInSSP']),
+      ...pickMembers(fullOffering, ['visibleInSSP']),
       product: withList({}, 'chars', chars),
-      ...pick(fullOffering, ['availableFrom', 'availableTo']),
-      distributionChannel: pick(fullOffering.distributionChannel, ['code']),
+      ...pickMembers(fullOffering, ['availableFrom', 'availableTo']),
+      distributionChannel: pickMembers(fullOffering.distributionChannel, [
+        'code',
+      ]),
     },
     characteristicValues: trimCharacteristics(
       characteristicValues,
       LEVEL_2_CHARS,
     ),
-    statusObject: pick(statusObject, ['originalName', 'name', 'id']),
+    statusObject: pickMembers(statusObject, ['originalName', 'name', 'id']),
     purchasedPrices: amounts(node.purchasedPrices, [
       'recurrentBasicTotalPriceWithTax',
       'recurrentTotal',
@@ -414,7 +418,7 @@ const parseLevel1 = (source: unknown): CustomerProduct => {
     ['originalName', 'values'],
   );
   const parsed: CustomerProduct = {
-    ...pick(node, [
+    ...pickMembers(node, [
       'id',
       'offerId',
       'status',
@@ -424,11 +428,11 @@ const parseLevel1 = (source: unknown): CustomerProduct => {
       'actualStartDate',
       'suspendReasonIds',
     ]),
-    statusObject: pick(statusObject, ['id', 'originalName']),
+    statusObject: pickMembers(statusObject, ['id', 'originalName']),
     offering: withList(
       {
-        ...pick(offering, ['businessDomain', 'deviceId', 'id', 'name']),
-        ...pick(offering, ['offeringCategory', 'brand']),
+        ...pickMembers(offering, ['businessDomain', 'deviceId', 'id', 'name']),
+        ...pickMembers(offering, ['offeringCategory', 'brand']),
       },
       'ttxChars',
       filteredTtxChars(offering),
@@ -465,22 +469,22 @@ const parseLevel0 = (source: unknown): CustomerProduct => {
   const characteristicValues = required(node, 'characteristicValues');
   const ttxChars = planTtxChars(offering);
   const definitions = mapList(product.chars, definition => ({
-    ...pick(definition, ['attributeId']),
+    ...pickMembers(definition, ['attributeId']),
     ...withList(
       {},
       'values',
       mapList(asRecord(definition).values, value =>
-        pick(value, ['listValueId']),
+        pickMembers(value, ['listValueId']),
       ),
     ),
-    ...pick(definition, ['originalName']),
-    defaultValue: pick(asRecord(definition).defaultValue, [
+    ...pickMembers(definition, ['originalName']),
+    defaultValue: pickMembers(asRecord(definition).defaultValue, [
       'name',
       'originalName',
     ]),
   }));
   const parsed: CustomerProduct = {
-    ...pick(node, [
+    ...pickMembers(node, [
       'id',
       'status',
       'salesOrderId',
@@ -492,10 +496,10 @@ const parseLevel0 = (source: unknown): CustomerProduct => {
       'earliestPlanAssignmentStartDate',
       'billingOperationStartDate',
     ]),
-    statusObject: pick(node.statusObject, ['originalName', 'id']),
+    statusObject: pickMembers(node.statusObject, ['originalName', 'id']),
     offering: withList(
       {
-        ...pick(offering, [
+        ...pickMembers(offering, [
           'id',
           'name',
           'originalName',
@@ -509,10 +513,14 @@ const parseLevel0 = (source: unknown): CustomerProduct => {
       ttxChars,
     ),
     fullOffering: {
-      ...pick(fullOffering, ['businessDomain']),
+      ...pickMembers(fullOffering, ['businessDomain']),
       ...withList({}, 'ttxChars', ttxChars),
-      product: withList(pick(product, ['originalName']), 'chars', definitions),
-      ...pick(fullOffering, [
+      product: withList(
+        pickMembers(product, ['originalName']),
+        'chars',
+        definitions,
+      ),
+      ...pickMembers(fullOffering, [
         'reconciliationId',
         'name',
         'downgradeOptions',

@@ -3,27 +3,9 @@
  * views: member picking, money amounts and required members.
  */
 import {toMoneyAmount, type MoneyAmount} from '../common/records';
+import {asRecord, isRecord} from '../common/records';
 
 export type AnyRecord = Record<string, unknown>;
-
-export const isRecord = (value: unknown): value is AnyRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The value as a record; anything else reads as an empty record. */
-export const asRecord = (value: unknown): AnyRecord =>
-  isRecord(value) ? value : {};
-
-/** Copies the listed members that the source holds (an absent member stays absent). */
-export const pick = (source: unknown, names: readonly string[]): AnyRecord => {
-  const from = asRecord(source);
-  const picked: AnyRecord = {};
-  names.forEach(name => {
-    if (from[name] !== undefined) {
-      picked[name] = from[name];
-    }
-  });
-  return picked;
-};
 
 /** A money amount {value}: always built, `value` absent when the answer has none. */
 export const amount = (source: unknown): MoneyAmount => toMoneyAmount(source);

@@ -20,25 +20,9 @@ import {
   plainHeaders,
 } from '../common/headers';
 import type {TtxChar} from '../common/records';
+import {isRecord, pickMembers} from '../common/records';
 
 type AnyRecord = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is AnyRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** Copies the named members that the source has; absent ones stay absent. */
-const pick = (source: unknown, names: readonly string[]): AnyRecord => {
-  const out: AnyRecord = {};
-  if (!isRecord(source)) {
-    return out;
-  }
-  names.forEach(name => {
-    if (source[name] !== undefined) {
-      out[name] = source[name];
-    }
-  });
-  return out;
-};
 
 /** Maps a list of the answer; a missing list stays missing. */
 const mapList = <T>(
@@ -140,10 +124,12 @@ const DEPTH_1_CHAR_NAMES = [
 ];
 
 const defaultValueOf = (entry: unknown): {originalName?: string} =>
-  pick(isRecord(entry) ? entry.defaultValue : undefined, ['originalName']);
+  pickMembers(isRecord(entry) ? entry.defaultValue : undefined, [
+    'originalName',
+  ]);
 
 const reduceTopLevelChar = (entry: unknown): TopLevelOfferingChar => {
-  const reduced: AnyRecord = pick(entry, [
+  const reduced: AnyRecord = pickMembers(entry, [
     'originalName',
     'value',
     'attributeId',
@@ -155,7 +141,7 @@ const reduceTopLevelChar = (entry: unknown): TopLevelOfferingChar => {
       reduced,
       'values',
       mapList(entry.values, value =>
-        pick(value, ['id', 'name', 'listValueId']),
+        pickMembers(value, ['id', 'name', 'listValueId']),
       ),
     );
     put(reduced, 'hiddenInSSPValuesArr', entry.hiddenInSSPValues);
@@ -212,7 +198,7 @@ const reducePrices = (prices: unknown, depth: Depth): unknown => {
   }
   const names =
     depth === 1 ? ['amountWithTax'] : ['amountWithTax', 'amount', 'type'];
-  return mapList(prices, price => pick(price, names));
+  return mapList(prices, price => pickMembers(price, names));
 };
 
 const reduceChildChars = (chars: unknown, depth: Depth): unknown => {
@@ -226,17 +212,19 @@ const reduceChildChars = (chars: unknown, depth: Depth): unknown => {
                 DEPTH_1_CHAR_NAMES.includes(String(entry.originalName)),
             )
             .map(entry => ({
-              ...pick(entry, ['originalName']),
+              ...pickMembers(entry, ['originalName']),
               defaultValue: defaultValueOf(entry),
             }))
         : undefined;
     case 2:
-      return mapList(chars, entry => pick(entry, ['originalName', 'value']));
+      return mapList(chars, entry =>
+        pickMembers(entry, ['originalName', 'value']),
+      );
     default:
       return mapList(chars, entry => ({
-        ...pick(entry, ['value', 'originalName']),
+        ...pickMembers(entry, ['value', 'originalName']),
         defaultValue: defaultValueOf(entry),
-        ...pick(entry, ['name']),
+        ...pickMembers(entry, ['name']),
       }));
   }
 };
@@ -248,7 +236,7 @@ const reduceRelationships = (
   mapList(
     isRecord(relationship) ? relationship.relationships : undefined,
     group => {
-      const reduced: OfferingRelationship = pick(group, ['type']);
+      const reduced: OfferingRelationship = pickMembers(group, ['type']);
       const offerings = mapList(
         isRecord(group) ? group.offerings : undefined,
         offering => reduceChild(offering, depth),
@@ -261,10 +249,13 @@ const reduceRelationships = (
   );
 
 const reduceChild = (offering: unknown, depth: Depth): ChildOffering => {
-  const reduced = pick(offering, FIELDS[depth]) as unknown as ChildOffering;
+  const reduced = pickMembers(
+    offering,
+    FIELDS[depth],
+  ) as unknown as ChildOffering;
   const source = isRecord(offering) ? offering : {};
   if (depth === 2 && isRecord(source.offeringCategory)) {
-    reduced.offeringCategory = pick(source.offeringCategory, ['code']);
+    reduced.offeringCategory = pickMembers(source.offeringCategory, ['code']);
   }
   const prices = reducePrices(source.prices, depth);
   if (prices) {
@@ -286,7 +277,7 @@ const reduceChild = (offering: unknown, depth: Depth): ChildOffering => {
 /** Reduces an offering answer to its tree of child offerings (four levels). */
 export const parseProductOfferingId = (body: ResponseBody): ProductOffering => {
   const source: AnyRecord = isRecord(body) ? body : {};
-  const offering = pick(source, [
+  const offering = pickMembers(source, [
     'id',
     'visibleInSSP',
     'availableTo',
@@ -312,7 +303,7 @@ export const parseProductOfferingBusinessDomain = (
   if (!isRecord(first)) {
     return undefined;
   }
-  return pick(first, [
+  return pickMembers(first, [
     'availableFrom',
     'availableTo',
     'businessDomain',
@@ -339,7 +330,7 @@ export const parseProductOfferingTopRes = (
     return undefined;
   }
   return body.map((entry: unknown) => {
-    const top = pick(entry, [
+    const top = pickMembers(entry, [
       'id',
       'name',
       'businessDomain',
@@ -347,7 +338,7 @@ export const parseProductOfferingTopRes = (
     const product =
       isRecord(entry) && isRecord(entry.product) ? entry.product : undefined;
     const chars = mapList(product?.chars, char => ({
-      ...pick(char, ['businessDomain', 'value', 'originalName']),
+      ...pickMembers(char, ['businessDomain', 'value', 'originalName']),
       defaultValue: defaultValueOf(char),
     }));
     top.product = chars ? {chars} : {};

@@ -8,12 +8,10 @@ import type {MoneyAmount} from '../common/records';
 import {
   amount,
   amounts,
-  asRecord,
-  isRecord,
   mapList,
-  pick,
   type AnyRecord,
 } from '../line/productTreeRecords';
+import {asRecord, isRecord, pickMembers} from '../common/records';
 
 export type {MoneyAmount};
 
@@ -132,7 +130,7 @@ const documentsUploaded = (order: AnyRecord): AnyRecord => {
 };
 
 const category = (offer: unknown): AnyRecord =>
-  pick(asRecord(offer).offeringCategory, CATEGORY_MEMBERS);
+  pickMembers(asRecord(offer).offeringCategory, CATEGORY_MEMBERS);
 
 /* ------------------------------------------------------------------------ */
 /* Whole order                                                               */
@@ -150,8 +148,8 @@ const LOOKUP = 'order lookup';
 const lookupSubService = (item: unknown): OrderItem => {
   const offer = needRecord(item, 'offer', LOOKUP);
   return {
-    ...pick(item, ['id']),
-    offer: pick(offer, ['businessDomain']),
+    ...pickMembers(item, ['id']),
+    offer: pickMembers(offer, ['businessDomain']),
   } as OrderItem;
 };
 
@@ -172,19 +170,19 @@ const lookupService = (item: unknown): OrderItem => {
           )
         : undefined;
       return withList(
-        pick(from, ['originalName', 'attributeId']),
+        pickMembers(from, ['originalName', 'attributeId']),
         'values',
         values,
       );
     });
   return withList(
     {
-      ...pick(source, ['id']),
+      ...pickMembers(source, ['id']),
       offer: {
-        ...pick(offer, ['businessDomain']),
+        ...pickMembers(offer, ['businessDomain']),
         product: withList({}, 'chars', chars),
       },
-      ...pick(source, ['locationId']),
+      ...pickMembers(source, ['locationId']),
     },
     'orderItems',
     mapList(source.orderItems, lookupSubService),
@@ -196,9 +194,9 @@ const lookupLine = (item: unknown): OrderItem => {
   const offer = asRecord(source.offer);
   return withList(
     {
-      ...pick(source, ['id', 'locationId', 'customerProductId']),
+      ...pickMembers(source, ['id', 'locationId', 'customerProductId']),
       offer: {
-        ...pick(offer, ['businessDomain', 'id']),
+        ...pickMembers(offer, ['businessDomain', 'id']),
         offeringCategory: category(offer),
       },
     },
@@ -213,9 +211,9 @@ const lookupPlan = (item: unknown): OrderItem => {
   needRecord(offer, 'offeringCategory', LOOKUP);
   return withList(
     {
-      ...pick(source, ['id']),
+      ...pickMembers(source, ['id']),
       offer: {
-        ...pick(offer, ['businessDomain', 'orderNumber']),
+        ...pickMembers(offer, ['businessDomain', 'orderNumber']),
         offeringCategory: category(offer),
       },
     },
@@ -228,7 +226,7 @@ const lookupPlan = (item: unknown): OrderItem => {
 export const parseOrderId = (body: unknown): SalesOrder => {
   const order = asRecord(body);
   return withList(
-    pick(order, ['id', 'locationIds', 'salesOrderStatusBeforeCancel']),
+    pickMembers(order, ['id', 'locationIds', 'salesOrderStatusBeforeCancel']),
     'orderItems',
     mapList(order.orderItems, lookupPlan),
   ) as SalesOrder;
@@ -291,12 +289,12 @@ const planDefinition = (definition: unknown): AnyRecord => {
   const from = asRecord(definition);
   return withList(
     {
-      ...pick(from, ['name', 'originalName']),
-      defaultValue: pick(from.defaultValue, ['name', 'originalName']),
-      ...pick(from, ['attributeId']),
+      ...pickMembers(from, ['name', 'originalName']),
+      defaultValue: pickMembers(from.defaultValue, ['name', 'originalName']),
+      ...pickMembers(from, ['attributeId']),
     },
     'values',
-    mapList(from.values, value => pick(value, ['listValueId'])),
+    mapList(from.values, value => pickMembers(value, ['listValueId'])),
   );
 };
 
@@ -323,21 +321,21 @@ const changeService = (item: unknown, view: string): OrderItem => {
   needRecord(prices, 'recurrentTotal', view);
   const offer = asRecord(source.offer);
   return {
-    ...pick(source, ['id', 'action', 'orderItems', 'chars']),
+    ...pickMembers(source, ['id', 'action', 'orderItems', 'chars']),
     prices: amounts(prices, SERVICE_PRICES),
     offer: {
-      ...pick(offer, ['visibleInSSP']),
-      offeringCategory: pick(offer.offeringCategory, ['code']),
-      ...pick(offer, ['orderNumber', 'name', 'id']),
+      ...pickMembers(offer, ['visibleInSSP']),
+      offeringCategory: pickMembers(offer.offeringCategory, ['code']),
+      ...pickMembers(offer, ['orderNumber', 'name', 'id']),
       ...withList(
         {},
         'relationshipEndMins',
         mapList(offer.relationshipEndMins, entry =>
-          pick(entry, ['endMin', 'parentId']),
+          pickMembers(entry, ['endMin', 'parentId']),
         ),
       ),
-      ...pick(offer, ['businessDomain']),
-      product: pick(offer.product, ['chars']),
+      ...pickMembers(offer, ['businessDomain']),
+      product: pickMembers(offer.product, ['chars']),
     },
   } as OrderItem;
 };
@@ -370,14 +368,14 @@ const changePlan = (
     : undefined;
   return {
     offer: {
-      ...pick(offer, ['name']),
-      offeringCategory: pick(offer.offeringCategory, ['code']),
+      ...pickMembers(offer, ['name']),
+      offeringCategory: pickMembers(offer.offeringCategory, ['code']),
       product: withList({}, 'chars', definitions),
     },
     prices: amounts(plan.prices, PLAN_PRICES),
     orderItems: [
       withList(
-        pick(line, ['id', 'locationId', 'chars', 'offer']),
+        pickMembers(line, ['id', 'locationId', 'chars', 'offer']),
         'orderItems',
         services,
       ),
@@ -394,7 +392,7 @@ export const parseOrderCreationData = (body: unknown): SalesOrder => {
   const price = needRecord(order, 'price', CHANGE);
   const recurrentTotal = needRecord(price, 'recurrentTotal', CHANGE);
   return {
-    ...pick(order, ['name', 'id', 'customerId', 'discountItems']),
+    ...pickMembers(order, ['name', 'id', 'customerId', 'discountItems']),
     price: {recurrentTotal: amount(recurrentTotal)},
     chars: documentsUploaded(order),
     orderItems: [changePlan(order, ORDER_CREATION_SERVICE_DOMAINS, CHANGE)],
@@ -405,7 +403,7 @@ export const parseOrderCreationData = (body: unknown): SalesOrder => {
 export const parseDeleteSalesOrderItem = (body: unknown): SalesOrder => {
   const order = needBody(body, DELETION);
   return {
-    ...pick(order, ['name', 'id', 'locationIds', 'discountItems']),
+    ...pickMembers(order, ['name', 'id', 'locationIds', 'discountItems']),
     price: {recurrentTotal: amount(asRecord(order.price).recurrentTotal)},
     chars: documentsUploaded(order),
     orderItems: [
@@ -460,11 +458,11 @@ export const parsePostSalesOrderWithLocationId = (
     });
     const methodName = asRecord(offer.methodName).name;
     return {
-      ...pick(source, ['id']),
+      ...pickMembers(source, ['id']),
       offer: {
-        ...pick(offer, ['businessDomain', 'isDelivery']),
+        ...pickMembers(offer, ['businessDomain', 'isDelivery']),
         ...(methodName === undefined ? {} : {methodName: methodName as string}),
-        ...pick(offer, ['code']),
+        ...pickMembers(offer, ['code']),
       },
       prices: bare,
     } as LocationOrderItem;
