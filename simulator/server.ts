@@ -25,9 +25,10 @@ import {
   type SimRequest,
   type SimResponse,
 } from './http';
-import {HANDLERS} from './routes';
+import {FAQ_CONTENT_PATH, HANDLERS, faqAnswer} from './routes';
 import {MEMBERS, memberByEasyId, SIM_PASSWORD} from './seed/members';
 import {SimState, type Switches} from './state';
+import {webShopPage} from './webshop';
 
 export const API_PREFIX = '/api';
 export const BSS_PREFIX = '/bss';
@@ -188,6 +189,11 @@ export const handle = async (
     return send(res, {body: {}});
   }
 
+  // FAQ content service (no sign-in, no app headers).
+  if (path === FAQ_CONTENT_PATH && method === 'GET') {
+    return send(res, faqAnswer(header(req, 'accept-language')));
+  }
+
   // Configuration documents.
   const base = path.startsWith(API_PREFIX + '/')
     ? 'api'
@@ -257,6 +263,16 @@ export const handle = async (
       res,
       errorBody(404, 'SIM-404', `No endpoint ${method} ${rest}`),
     );
+  }
+
+  // Simulated web-shop and onboarding pages.
+  if (method === 'GET') {
+    const page = webShopPage(path, url.searchParams);
+    if (page) {
+      res.writeHead(200, {'content-type': MIME['.html']});
+      res.end(page);
+      return;
+    }
   }
 
   if (

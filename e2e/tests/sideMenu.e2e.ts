@@ -82,9 +82,7 @@ describe('side menu', () => {
       {timeout: 15000},
     );
     await page
-      .getByTestId('EcomView-placeholder')
-      .or(page.getByTestId('EcomView'))
-      .first()
+      .getByTestId('EcomView')
       .waitFor({state: 'visible', timeout: 15000});
     assert.equal(await visible(page, 'HomeScreen').count(), 0);
     await app.screenshot('side-menu-signed-out');

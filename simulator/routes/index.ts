@@ -9,6 +9,7 @@ import {identityHandlers} from './identity';
 import {orderHistoryHandlers} from './orderHistory';
 import {usageHandlers} from './usage';
 import {lineHandlers} from './line';
+export {FAQ_CONTENT_PATH, faqAnswer} from './faq';
 
 export const HANDLERS: HandlerTable = {
   ...customerHandlers,

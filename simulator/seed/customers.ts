@@ -4,6 +4,7 @@
  * members), the identity-check state, the billing addresses, and the
  * identity platform's profile of each member.
  */
+import {EXTERNAL_KYC_STATUS} from './identity';
 
 export const DEMO_CUSTOMER_ID = '9100000000000000001';
 export const DEMO_BILLING_ACCOUNT_ID = '9100000000000000101';
@@ -15,7 +16,7 @@ export const VALIDATION_INFO: Record<string, Record<string, unknown>> = {
     customerPersonalInfoRestrictedForEditing: false,
     idValidationStatus: '9152944880013090430',
     validationStatusForData: '9152944880013090430',
-    reuseExternalKycStatus: '',
+    reuseExternalKycStatus: EXTERNAL_KYC_STATUS.PENDING,
     sagawaDeliveryIncluded: 'false',
     vipOrdersExist: 'false',
     unbilledInstallmentsCounter: 1,
@@ -24,6 +25,12 @@ export const VALIDATION_INFO: Record<string, Record<string, unknown>> = {
     allowedEkycAttempts: '3',
     numberOfEkycTries: '1',
     kycType: 'Regular KYC',
+  },
+  // The first-order member's reused check was refused; its document is not validated.
+  '9100000000000000003': {
+    idValidationStatus: '9152989093413104631',
+    validationStatusForData: '9152989093413104631',
+    reuseExternalKycStatus: EXTERNAL_KYC_STATUS.FAILED,
   },
 };
 

@@ -108,7 +108,81 @@ export const activeOrdersOf = (customerId: string): Node[] =>
             milestone('Order Completed', 6, 'Planned'),
           ],
         },
+        {
+          id: '9100000000000004203',
+          name: 'Smartphone for 09012345678',
+          status: 'Processing',
+          statusObject: {id: '9126090157513456549', name: 'Processing'},
+          sagawaDeliveryIncluded: true,
+          submittedDate: japanDateTime(-4, 11),
+          sequenceNumber: 'SO-2024-0203',
+          milestonesInfo: [
+            milestone('Order Started', 1, 'Completed', 4),
+            milestone('Order Validation', 2, 'Completed', 3),
+            milestone('Prepare For Delivery', 3, 'Completed', 2),
+            milestone('In Delivery', 4, 'Completed', 1),
+            milestone('Delivery Completed', 5, 'Planned'),
+            milestone('Order Completed', 6, 'Planned'),
+          ],
+        },
+        {
+          id: '9100000000000004204',
+          name: 'Pre-order smartphone',
+          status: 'Processing',
+          statusObject: {id: '9126090157513456549', name: 'Processing'},
+          deliveryStatus: 'In Stock Ready',
+          sagawaDeliveryIncluded: true,
+          submittedDate: japanDateTime(-20, 10),
+          sequenceNumber: 'SO-2024-0204',
+          milestonesInfo: [
+            milestone('Order Started', 1, 'Completed', 20),
+            milestone('Order Validation', 2, 'Completed', 20),
+            milestone('Prepare For Delivery', 3, 'Planned'),
+            milestone('Delivery Completed', 4, 'Planned'),
+            milestone('Order Completed', 5, 'Planned'),
+          ],
+        },
       ];
+
+/** The sales orders behind the open orders, as the order lookup answers them. */
+export const activeSalesOrdersOf = (customerId: string): Node[] =>
+  activeOrdersOf(customerId).map(order => ({
+    id: order.id,
+    name: order.name,
+    customerId,
+    status: order.status,
+    statusObject: order.statusObject,
+    submittedDate: order.submittedDate,
+    ...(order.deliveryStatus === 'In Stock Ready'
+      ? {
+          chars: {
+            'Shopping Cart Type': {
+              originalValue: 'Pre-Order',
+              value: '予約注文',
+              listValueId: '9160274142213089608',
+            },
+          },
+          orderItems: [
+            {
+              id: `${String(order.id)}-1`,
+              action: 'Add',
+              offer: {businessDomain: 'DELIVERY', name: 'Delivery'},
+              chars: {
+                'Delivery Status': {
+                  originalValue: 'In Stock Ready',
+                  value: 'In Stock Ready',
+                },
+                'Payment Status': {
+                  originalValue: 'Pending',
+                  value: '未払い',
+                  listValueId: '9160178599313054749',
+                },
+              },
+            },
+          ],
+        }
+      : {orderItems: []}),
+  }));
 
 export const completedOrdersOf = (customerId: string): Node[] =>
   customerId !== DEMO_CUSTOMER_ID

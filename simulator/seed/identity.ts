@@ -22,3 +22,11 @@ export const ECO_INFO = {
   eligible: true,
   items: {bankFlag: true, securityFlag: false, insuranceFlag: false},
 };
+
+/** States of an identity check reused from a group company (`reuseExternalKycStatus`). */
+export const EXTERNAL_KYC_STATUS = {
+  /** Not yet confirmed: the home shows the ongoing-check card. */
+  PENDING: 'Not Validated',
+  /** Refused: the home offers to redo the check. */
+  FAILED: 'Rejected',
+} as const;

@@ -4,6 +4,7 @@
  * devices of the warranty lookups and the phone numbers offered to new lines.
  */
 import {DEMO_CUSTOMER_ID} from './customers';
+import {activeSalesOrdersOf} from './home';
 import {DEMO_LINE_ID, DEMO_PLAN_ID} from './products';
 
 type Node = Record<string, unknown>;
@@ -284,6 +285,7 @@ export const seedOrders = (): Node[] => [
       },
     ],
   },
+  ...activeSalesOrdersOf(DEMO_CUSTOMER_ID),
 ];
 
 /** Devices of the bring-your-own-device warranty lookups. */

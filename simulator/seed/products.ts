@@ -310,6 +310,8 @@ export const PRODUCT_TREES: Record<string, Node[]> = {
           'SIM_WARRANTY',
           'SIM Warranty',
           '0.00',
+          // Not yet confirmed by the warranty provider: the home asks to activate it.
+          {characteristicValues: {'Confirmed by Assurant': char('No')}},
         ),
         service(
           `${DEMO_LINE_ID}-filter`,
@@ -396,6 +398,98 @@ export const PRODUCT_TREES: Record<string, Node[]> = {
     ),
   ],
 };
+
+/** A handset bought in instalments and a Domelo small cell of the demo customer. */
+const demoDevice = (
+  id: string,
+  name: string,
+  start: string,
+  extra: Node,
+): Node => ({
+  id,
+  offerId: `${id}-offer`,
+  status: ACTIVE,
+  statusObject: statusObject(ACTIVE),
+  actualStartDate: start,
+  offering: {
+    id: `${id}-offer`,
+    businessDomain: 'MOBILE_EQUIPMENT',
+    name,
+    offeringCategory: {code: 'Smartphones'},
+  },
+  characteristicValues: {},
+  purchasedPrices: {},
+  nestedBpi: [],
+  ...extra,
+});
+
+const DEMO_DEVICES: Node = {
+  ...planNode(
+    '9100000000000001005',
+    'Korvani Devices',
+    'Mobile Equipment',
+    'MOBILE_EQUIPMENT',
+    '0.00',
+    undefined,
+    {status: ACTIVE},
+  ),
+  nestedBpi: [
+    demoDevice(
+      '9100000000000002005',
+      'Korvani Phone 15',
+      '2025-04-01T10:00:00.000+09:00',
+      {
+        characteristicValues: {
+          'Sale Type': char('Smartphone Free', {
+            attributeId: '9146341443813601416',
+            listValueId: '9156305407113758191',
+          }),
+          IMEI: char('356938035643809', {attributeId: '9152678577413132973'}),
+        },
+        purchasedPrices: {
+          smfFirstPartInstallment: yen('1980.00'),
+          smfSecondPartInstallment: yen('990.00'),
+        },
+      },
+    ),
+    demoDevice(
+      '9100000000000002006',
+      'Domelo',
+      '2024-10-01T10:00:00.000+09:00',
+      {
+        offering: {
+          id: '9100000000000002006-offer',
+          businessDomain: 'CELLULAR_EQUIPMENT',
+          name: 'Domelo',
+          offeringCategory: {code: 'Small Cells'},
+        },
+        characteristicValues: {
+          'Device Type': char('Femtocell', {
+            attributeId: '9152702458813108784',
+          }),
+          'Serial Number': char('DM-0001', {
+            attributeId: '9152678577413132973',
+          }),
+          'ZIP Code': char('1000005', {attributeId: '9152585506813726931'}),
+          'Address without ZIP Code': char('東京都千代田区丸の内1-2-3', {
+            attributeId: '9152585506813726945',
+          }),
+        },
+      },
+    ),
+  ],
+};
+PRODUCT_TREES[DEMO_CUSTOMER_ID].push(DEMO_DEVICES);
+
+// The second line still waits for its number-transfer details.
+{
+  const secondPlan = PRODUCT_TREES[DEMO_CUSTOMER_ID][1];
+  const line = (secondPlan.nestedBpi as Node[])[0];
+  line.characteristicValues = {
+    ...(line.characteristicValues as Node),
+    'MNP Required': char('Yes', {attributeId: '9160437788265003053'}),
+  };
+}
 
 /** The partner-network member's only plan: a partner-network data plan. */
 PRODUCT_TREES['9100000000000000004'] = [

@@ -37,9 +37,11 @@ import {
 import GlobalErrorHandler from './GlobalErrorHandler';
 import {AuthStackNavigator} from './navigation/authStack';
 import {navigationRef} from './startup/navigationRef';
+import {installShellRouting} from './routing';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
+installShellRouting();
 
 export const navigationTheme: Theme = {
   ...DefaultTheme,

@@ -156,6 +156,37 @@ describe('navigateToDrawerItem', () => {
       CommonActions.reset({index: 0, routes: [{name: 'DrawerNavigator'}]}),
     );
   });
+
+  it('resets the root stack that holds the drawer, not the top stack above it', () => {
+    const top = {
+      dispatch: jest.fn(),
+      getParent: () => undefined,
+      getState: () => ({
+        routeNames: ['RootStackNavigator', 'ChildScreenStack'],
+      }),
+    };
+    const rootStack = {
+      dispatch: jest.fn(),
+      getParent: () => top,
+      getState: () => ({routeNames: ['Login', 'DrawerNavigator']}),
+    };
+    const drawer = {
+      dispatch: jest.fn(),
+      getParent: () => rootStack,
+      getState: () => ({routeNames: ['HomeDrawerItem', 'EcommerceDrawerItem']}),
+    };
+    navigateToDrawerItem(drawer, 'OrderHistoryDrawerItem');
+    expect(top.dispatch).not.toHaveBeenCalled();
+    expect(drawer.dispatch).not.toHaveBeenCalled();
+    expect(rootStack.dispatch).toHaveBeenCalledWith(
+      CommonActions.reset({
+        index: 0,
+        routes: [
+          {name: 'DrawerNavigator', params: {screen: 'OrderHistoryDrawerItem'}},
+        ],
+      }),
+    );
+  });
 });
 
 describe('scrollToTargetSection', () => {

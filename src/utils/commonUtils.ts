@@ -44,22 +44,58 @@ export type DrawerScreenName =
   | 'EcomDrawerDeviceAccessories'
   | 'DrawerNavigator';
 
-type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch'> & {
+/** What the navigation helpers need of a navigation object. */
+export type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch'> & {
   getParent?: () => AnyNavigation | undefined;
+  getState?: () => {routeNames?: readonly string[]} | undefined;
 };
 
-const rootOf = (navigation: AnyNavigation): AnyNavigation => {
-  let root = navigation;
-  for (let parent = root.getParent?.(); parent; parent = root.getParent?.()) {
-    root = parent;
+/** The route names of a navigator, when it tells them. */
+export const routeNamesOf = (
+  navigation: AnyNavigation,
+): readonly string[] | undefined => {
+  try {
+    return navigation.getState?.()?.routeNames;
+  } catch {
+    return undefined;
   }
-  return root;
+};
+
+/**
+ * The nearest navigator, from the caller outwards, that holds the route (the
+ * root stack for "DrawerNavigator" and "Login"); the outermost one when none
+ * says so. The outermost navigator is the top stack, which holds neither.
+ */
+export const navigatorHolding = <N extends AnyNavigation>(
+  navigation: N,
+  routeName: string,
+): N => {
+  let current: N | undefined = navigation;
+  let outermost = navigation;
+  while (current) {
+    if (routeNamesOf(current)?.includes(routeName)) {
+      return current;
+    }
+    outermost = current;
+    current = current.getParent?.() as N | undefined;
+  }
+  return outermost;
+};
+
+/** Replaces the stack that holds the route by that single route. */
+export const resetRootTo = (
+  navigation: AnyNavigation,
+  route: {name: string; params?: object},
+): void => {
+  navigatorHolding(navigation, route.name).dispatch(
+    CommonActions.reset({index: 0, routes: [route]}),
+  );
 };
 
 /**
  * Shows a screen of the signed-in drawer in place of the calling flow: the root
- * navigation is reset to the drawer with that screen ("DrawerNavigator" alone
- * opens the drawer's first screen).
+ * stack is reset to the drawer with that screen ("DrawerNavigator" alone opens
+ * the drawer's first screen).
  */
 export const navigateToDrawerItem = (
   navigation: AnyNavigation | null | undefined,
@@ -68,12 +104,11 @@ export const navigateToDrawerItem = (
   if (!navigation) {
     return;
   }
-  const drawer =
+  resetRootTo(
+    navigation,
     screenName === 'DrawerNavigator'
       ? {name: 'DrawerNavigator'}
-      : {name: 'DrawerNavigator', params: {screen: screenName}};
-  rootOf(navigation).dispatch(
-    CommonActions.reset({index: 0, routes: [drawer]}),
+      : {name: 'DrawerNavigator', params: {screen: screenName}},
   );
 };
 

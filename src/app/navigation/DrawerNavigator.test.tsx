@@ -74,7 +74,7 @@ describe('DrawerNavigator', () => {
     act(() => ref.navigate('OrderHistoryDrawerItem'));
     expect(screen.getByTestId('PlaceholderScreen-OrderHistory')).toBeTruthy();
     act(() => ref.navigate('EcommerceDrawerItem'));
-    expect(screen.getByTestId('EcomView-placeholder')).toBeTruthy();
+    expect(screen.getByTestId('EcomView')).toBeTruthy();
     expect(ref.getCurrentRoute()?.name).toBe('EcomView');
     expect(ref.getCurrentRoute()?.params).toBeUndefined();
   });

@@ -27,8 +27,10 @@ import {store, useAppSelector} from '../../store/store';
 import {includesESimActivatePath} from '../../utils/commonUtils';
 import {EcomModule} from '../../utils/native';
 import {hideLaunchScreen} from '../../utils/native/launchScreen';
-import {addLinkListener} from '../startup/linkEvents';
-import {getOpeningURL} from '../startup/openingLink';
+import {
+  addRoutableLinkListener,
+  getRoutableOpeningURL,
+} from '../routing/routableLinks';
 import {
   createRoutingRun,
   initialRoutingState,
@@ -95,7 +97,7 @@ const RootStackNavigator = (): React.JSX.Element | null => {
       onChange: setRouting,
       resetToLogin: () => resetToLogin(),
       updateTokenApi: (...args) => updateTokenRef.current(...args),
-      getInitialURL: getOpeningURL,
+      getInitialURL: getRoutableOpeningURL,
       tempSplashAtFirstDraw: tempSplashAtFirstDraw.current,
     });
   }
@@ -114,7 +116,7 @@ const RootStackNavigator = (): React.JSX.Element | null => {
       routingStarted.current = true;
       run.checkLoginStatus().catch(() => {});
     }
-    const subscription = addLinkListener(event => {
+    const subscription = addRoutableLinkListener(event => {
       run.handleUrlChange(event).catch(() => {});
       const url = event?.url;
       if (typeof url !== 'string' || !includesESimActivatePath(url)) {

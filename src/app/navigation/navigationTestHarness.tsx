@@ -1,6 +1,7 @@
 /**
  * For navigator tests: renders a navigator inside the store, the safe area and
- * a navigation container whose ref reads and drives the navigation state.
+ * a navigation container whose ref reads and drives the navigation state, with
+ * the one-time-password channel that screens such as the web shop use.
  */
 import React from 'react';
 import {
@@ -13,6 +14,7 @@ import {
 import {render} from '@testing-library/react-native';
 import {Provider} from 'react-redux';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
+import {OTPProvider} from '../../services/mfa/OTPContext';
 import {store} from '../../store/store';
 
 export const renderNavigator = <ParamList extends ParamListBase>(
@@ -22,9 +24,11 @@ export const renderNavigator = <ParamList extends ParamListBase>(
   const utils = render(
     <Provider store={store}>
       <SafeAreaProvider>
-        <NavigationContainer ref={ref}>
-          <Navigator />
-        </NavigationContainer>
+        <OTPProvider>
+          <NavigationContainer ref={ref}>
+            <Navigator />
+          </NavigationContainer>
+        </OTPProvider>
       </SafeAreaProvider>
     </Provider>,
   );

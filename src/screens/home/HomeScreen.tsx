@@ -48,6 +48,12 @@ import {
 } from './payments/CardAlerts';
 import {UserCollection} from './payments/UserCollection';
 import * as Cards from './placeholders';
+import {ActiveOrders} from './activeOrders';
+import {
+  MobileLineFailedKycPopUp,
+  MobileLineKycCard,
+  MobileLineOngoingKycPopUp,
+} from './identityCards';
 import {useNotificationHandler} from './push/useNotificationHandler';
 
 /** The position of the home's emergency notices. */
@@ -222,9 +228,9 @@ const HomeScreen = (): React.JSX.Element => {
           expirationDate={cardExpiry}
           navigation={navigation}
         />
-        <Cards.ActiveOrders />
+        <ActiveOrders navigation={navigation} />
         <Cards.FastOnboardingKycCard navigation={navigation} />
-        <Cards.MobileLineKycCard navigation={navigation} />
+        <MobileLineKycCard navigation={navigation} />
         <Cards.UploadDocIDMSFail navigation={navigation} />
         <Cards.MnpParametersNotificationCard navigation={navigation} />
         <Cards.LineTransferOfferWarning />
@@ -295,15 +301,15 @@ const HomeScreen = (): React.JSX.Element => {
       <Cards.BrimarProgramSuccessPopup
         bottomSheetModalRef={bottomSheetModalRef}
       />
-      <Cards.MobileLineOngoingKycPopUp
+      <MobileLineOngoingKycPopUp
         navigation={navigation}
-        isVisible={mobileLineOngoingKycIsVisible}
-        setIsVisible={setMobileLineOngoingKycIsVisible}
+        mobileLineOngoingKycIsVisible={mobileLineOngoingKycIsVisible}
+        setMobileLineOngoingKycIsVisible={setMobileLineOngoingKycIsVisible}
       />
-      <Cards.MobileLineFailedKycPopUp
+      <MobileLineFailedKycPopUp
         navigation={navigation}
-        isVisible={mobileLineFailedKycIsVisible}
-        setIsVisible={setMobileLineFailedKycIsVisible}
+        mobileLineFailedKycIsVisible={mobileLineFailedKycIsVisible}
+        setMobileLineFailedKycIsVisible={setMobileLineFailedKycIsVisible}
       />
       {firstLoadRunning ? <ProgressView /> : null}
       <Spinner />

@@ -36,6 +36,10 @@ const fulfilProducts = (products: unknown) =>
 
 jest.mock('../../services/customer/customerEndpoints', () => ({
   getCustomerInfo: () => mockServices.getCustomerInfo(),
+  getValidationInfo: async () => ({}),
+}));
+jest.mock('../../services/faq/faqService', () => ({
+  getFaqData: async () => undefined,
 }));
 jest.mock('../../services/line/productTree', () => ({
   ...jest.requireActual('../../services/line/productTree'),

@@ -10,7 +10,11 @@ import {
   getPaymentInstrumentsMethod,
   getPointsAmountByAccessToken,
 } from '../../services/billing/billingEndpoints';
-import {getCustomerInfo} from '../../services/customer/customerEndpoints';
+import {
+  getCustomerInfo,
+  getValidationInfo,
+} from '../../services/customer/customerEndpoints';
+import {getFaqData} from '../../services/faq/faqService';
 import {
   getAccountlevelDiscount,
   getCompleteOrdersList,
@@ -144,6 +148,12 @@ const requests = (): ServiceCallConfig[] => [
     fetchFn: () => getDocumentsInfo(customerId()),
   },
   {key: 'prefectures', fetchFn: () => getPrefecturesList()},
+  {
+    key: 'validationInfo',
+    dependencies: ['customer'],
+    fetchFn: () => getValidationInfo(customerId()),
+  },
+  {key: 'faq', fetchFn: () => getFaqData()},
   {
     key: 'ruzaz',
     dependencies: ['products'],

@@ -1,14 +1,15 @@
 /**
- * What the home needs of the app shell's link and push routers. The shell
- * installs its own routers with `setHomeShellRouting`; until it does, the
- * stand-ins below open the drawer items and record pending targets, and clear
- * the link loader for anything they cannot route.
+ * What the home needs of the app shell's link and push routers: the shell's
+ * own routers, installed again at start-up with `setHomeShellRouting`; tests
+ * may swap any of them.
  */
-import {store} from '../../store/store';
 import {
-  setDeepLinkParams,
-  setIsAppOpenedFromDeeplinkLoader,
-} from '../../store/slices/appStateActions';
+  handleComprehensiveDeepLink,
+  navigateThroughDrawerItem,
+  navigateToTargetLink,
+} from '../../app/routing/deepLinkRouter';
+import {handleDeeplinkForSelfoMiniApp} from '../../app/routing/miniAppRouting';
+import {customNavigation} from '../../app/routing/pushRouting';
 import {includesICChipDeepLinkPath} from '../../app/startup/icChipLinks';
 import type {HomeNavigation} from './navigationTypes';
 
@@ -42,83 +43,27 @@ export interface HomeShellRouting {
   includesICChipDeepLinkPath: (link: string) => boolean;
 }
 
-const clearLoader = () =>
-  store.dispatch(setIsAppOpenedFromDeeplinkLoader(false));
-
 export {includesICChipDeepLinkPath};
 
-const navigateThroughDrawerItem: HomeShellRouting['navigateThroughDrawerItem'] =
-  (navigation, drawerItem) => {
-    if (!navigation || !drawerItem) {
-      return;
-    }
-    navigation.reset({
-      index: 0,
-      routes: [{name: 'DrawerNavigator', params: {screen: drawerItem}}],
-    });
-  };
-
-const DRAWER_TARGETS: Record<string, string> = {
-  USAGE: 'UsageDrawerItem',
-  BILLING: 'BillingDrawerItem',
-  LINES: 'LineDrawerItem',
-  HISTORY: 'OrderHistoryDrawerItem',
-  DASHBOARD: 'HomeDrawerItem',
-};
-
-const fallbackRouting: HomeShellRouting = {
+const shellRouters: HomeShellRouting = {
   navigateThroughDrawerItem,
-  navigateToTargetLink: (
-    navigation,
-    resetDone,
-    targetScreen,
-    drawerItem,
-    params,
-  ) => {
-    navigateThroughDrawerItem(navigation, drawerItem);
-    store.dispatch(
-      setDeepLinkParams({
-        resetActionCompleted: resetDone,
-        targetScreen,
-        targetDrawerItem: drawerItem,
-        params: params ?? {},
-      }),
-    );
-  },
-  handleComprehensiveDeepLink: async (_navigation, link) => {
-    try {
-      if (!new URL(link).pathname.startsWith('/app/')) {
-        return undefined;
-      }
-    } catch {
-      return undefined;
-    }
-    clearLoader();
-    return 'DeepLinkNotHandled';
-  },
-  handleDeeplinkForSelfoMiniApp: async () => {
-    clearLoader();
-  },
-  customNavigation: (navigation, targetKey) => {
-    const drawerItem = DRAWER_TARGETS[targetKey];
-    clearLoader();
-    if (drawerItem) {
-      navigateThroughDrawerItem(navigation, drawerItem);
-    }
-  },
+  navigateToTargetLink,
+  handleComprehensiveDeepLink,
+  handleDeeplinkForSelfoMiniApp,
+  customNavigation,
   includesICChipDeepLinkPath,
 };
 
-let routing: HomeShellRouting = fallbackRouting;
+let routing: HomeShellRouting = shellRouters;
 
 /** Installs the shell's routers (any subset); the rest stay as they are. */
 export const setHomeShellRouting = (next: Partial<HomeShellRouting>): void => {
   routing = {...routing, ...next};
 };
 
-/** Puts the stand-in routers back (tests). */
+/** Puts the shell's own routers back (tests). */
 export const resetHomeShellRouting = (): void => {
-  routing = fallbackRouting;
+  routing = shellRouters;
 };
 
 export const shellRouting = (): HomeShellRouting => routing;

@@ -8,7 +8,7 @@ import {
   trackClickEvent,
 } from '../../utils/analytics';
 import type {SignInNavigation} from './navigationTypes';
-import {navigateToWebShop} from './webShop';
+import {navigateToWebShop} from '../ecom/webShopOpener';
 
 export const openNewPlan = (navigation: SignInNavigation): void => {
   trackClickEvent(

@@ -145,6 +145,24 @@ export const STATUS_LIST = {
     'Cancellation In-Progress',
     'Cancelled',
   ],
+  /** Delivery states of the goods of an order. */
+  deliveryStatusList: [
+    'Prepare For Delivery',
+    'In Delivery',
+    'Delivery Completed',
+    'Cancellation In-Progress',
+    'Cancelled',
+  ],
+  /** Processing states of the order itself. */
+  orderStatusList: [
+    'Order Validation',
+    'Waiting For Stock',
+    'Order Started',
+    'Order In-Progress',
+    'Order Completed',
+    'Cancellation In-Progress',
+    'Cancelled',
+  ],
 } as const;
 
 /** Device category names. */
@@ -169,30 +187,42 @@ export interface MilestoneTexts {
   description: string;
   /** Text key of what the customer is to do while the milestone is current. */
   userAction: string;
+  /** Icon name of the milestone's description box on the home. */
+  iconName?: string;
+  /** Text key of a note shown while the milestone is in error. */
+  warningNotification?: string;
 }
 
-const milestone = (id: string): MilestoneTexts => ({
+const milestone = (
+  id: string,
+  extra: Pick<MilestoneTexts, 'iconName' | 'warningNotification'> = {},
+): MilestoneTexts => ({
   displayName: `Milestone.${id}.displayName`,
   description: `Milestone.${id}.description`,
   userAction: `Milestone.${id}.userAction`,
+  ...extra,
 });
 
 /** Milestone name → text keys of its title, description and user action. */
 export const MILESTONE_MAPPING: Readonly<Record<string, MilestoneTexts>> = {
-  'Order Validation': milestone('orderValidation'),
-  'Waiting For Stock': milestone('waitingForStock'),
+  'Order Validation': milestone('orderValidation', {iconName: 'time-filled'}),
+  'Waiting For Stock': milestone('waitingForStock', {iconName: 'time-filled'}),
   'Prepare For Delivery': milestone('prepareForDelivery'),
   'In Delivery': milestone('inDelivery'),
   'Delivery Completed': milestone('deliveryCompleted'),
-  'Cancellation In-Progress': milestone('cancellationInProgress'),
-  Cancelled: milestone('cancelled'),
+  'Cancellation In-Progress': milestone('cancellationInProgress', {
+    iconName: 'stop',
+  }),
+  Cancelled: milestone('cancelled', {iconName: 'stop'}),
   'MNP Parameters Requested': milestone('mnpParametersRequested'),
   'Requested one-stop migration': milestone('oneStopMigrationRequested'),
   'Ready For Port-In': milestone('readyForPortIn'),
   'MNP (Port-In) Invoked': milestone('portInInvoked'),
   'MNP (Port-In) Completed': milestone('portInCompleted'),
   'Ready For SIM Activation': milestone('readyForSimActivation'),
-  'Ready to Download eSIM Profile': milestone('readyToDownloadEsim'),
+  'Ready to Download eSIM Profile': milestone('readyToDownloadEsim', {
+    warningNotification: 'milestone.warning.notification.esim.download.failed',
+  }),
   'eSIM Profile Downloaded': milestone('esimProfileDownloaded'),
   'Activation Started': milestone('activationStarted'),
   'Activation Completed': milestone('activationCompleted'),

@@ -10,3 +10,10 @@
 export * from './handles';
 export {openLiveChatWrapper} from './liveChat';
 export * from './IDSDK';
+export * from './ecomWebView';
+export {
+  default as EcomWebView,
+  ecomViewHandle,
+  sendEcomViewCommand,
+  type EcomWebViewProps,
+} from './EcomWebView';

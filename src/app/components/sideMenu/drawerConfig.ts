@@ -8,15 +8,13 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import {InteractionManager, Platform} from 'react-native';
+import {InteractionManager} from 'react-native';
 import {IconNames, type IconName} from '../../../components';
-import {authGetToken} from '../../../services/core/idSdk';
 import {
   getDrawerButtonScreen,
   getDrawerMenuClick,
   getIsToggleKeyLocaleEnabled,
   getIsWexoModeEnabled,
-  setIsAppOpenedFromDeeplinkLoader,
 } from '../../../store/slices/appStateActions';
 import {store} from '../../../store/store';
 import {
@@ -25,11 +23,10 @@ import {
   TARGET_ELEMENTS,
   trackClickEvent,
 } from '../../../utils/analytics';
-import {buildSettings, isProductionBuild} from '../../../utils/buildSettings';
-import {getLanguage, navigateToDrawerItem} from '../../../utils/commonUtils';
+import {isProductionBuild} from '../../../utils/buildSettings';
 import {AppConstants, CommonConstants} from '../../../utils/constants';
 import {DC_CONFIG_KEYS, DcConf} from '../../../utils/featureFlags';
-import {ecomEventSource, EcomModule} from '../../../utils/native';
+import {openEcomUrl} from '../../../screens/ecom/webShopOpener';
 import {getLastPathSegment} from './pathSegment';
 
 /** The drawer's navigation object, as the panel receives it. */
@@ -145,53 +142,8 @@ const personalInformationHandler = (navigation: DrawerNavigation): void => {
   });
 };
 
-/**
- * Opens the web-shop view at a path of the web shop ("plans", "apple", …).
- * The one "ecommerce" listener of the shop's event source opens the order
- * history with the navigation object of the latest call.
- */
-export const openEcomUrl = async (
-  path: string,
-  navigation: DrawerNavigation,
-  fromDeepLinkLoader: boolean = false,
-): Promise<void> => {
-  if (!AppConstants.showEcommerce) {
-    return;
-  }
-  const source = ecomEventSource();
-  if (source) {
-    if (source.listenerCount('ecommerce') > 0) {
-      source.removeAllListeners('ecommerce');
-    }
-    source.addListener('ecommerce', () =>
-      navigateToDrawerItem(navigation, 'OrderHistoryDrawerItem'),
-    );
-  }
-  if (Platform.OS === 'android') {
-    EcomModule?.initTapwiseSDK('', '');
-  }
-  let token = '';
-  try {
-    token = (await authGetToken()) ?? '';
-  } catch {
-    token = '';
-  }
-  navigation.navigate('DrawerNavigator', {
-    screen: 'EcommerceDrawerItem',
-    params: {
-      screen: 'EcomView',
-      params: {
-        url: buildSettings.ONBOARDING_URL,
-        token,
-        path,
-        locale: getLanguage(),
-      },
-    },
-  });
-  if (fromDeepLinkLoader) {
-    store.dispatch(setIsAppOpenedFromDeeplinkLoader(false));
-  }
-};
+/** The web-shop opener (shared with every other opener of the web shop). */
+export {openEcomUrl};
 
 const shopItem = (title: string, path: string): DrawerSubMenuItem => ({
   title,

@@ -14,6 +14,7 @@ import {
   type BillingRootTabStackParamList,
   type BillingTabStackParamList,
 } from '../routes';
+import {BillingPendingTarget} from '../../routing/pendingTarget';
 import {BottomTabBar} from '../tabs/BottomTabBar';
 import {tabStackScreenFor} from './nestedStacks';
 
@@ -25,7 +26,10 @@ const BillingTabStack = createNativeStackNavigator<BillingTabStackParamList>();
 const BillingTabStackRoot = (
   props: NativeStackScreenProps<BillingTabStackParamList, 'BillingTabStack'>,
 ): React.JSX.Element => (
-  <BottomTabBar {...props} initialRouteName="BillingTab" />
+  <>
+    <BillingPendingTarget navigation={props.navigation} />
+    <BottomTabBar {...props} initialRouteName="BillingTab" />
+  </>
 );
 
 export const BillingTabStackNavigator = (): React.JSX.Element => (

@@ -24,12 +24,11 @@ import {
   setIsURLDetectedInLogin,
 } from '../../../store/slices/appStateActions';
 import {store} from '../../../store/store';
-import {buildSettings} from '../../../utils/buildSettings';
 import {AppConstants} from '../../../utils/constants/appConstants';
 import {CommonConstants} from '../../../utils/constants/commonConstants';
 import {ID_VALIDATION_STATUSES} from '../../../utils/constants/statuses';
-import {getLanguage, openExternalLink} from '../../../utils/commonUtils';
-import {EcomModule, ecomEventSource} from '../../../utils/native';
+import {openExternalLink} from '../../../utils/commonUtils';
+import {ecomEventSource} from '../../../utils/native';
 import {storeData, STORAGE_KEYS} from '../../../utils/storage';
 import type {HomeNavigation} from '../navigationTypes';
 import {shellRouting} from '../shellRouting';
@@ -43,6 +42,7 @@ import {
   planChangeSalesOrderIdOf,
   registrationSalesOrderIdOf,
 } from './linkValues';
+import {openEcomUrl as openWebShopAt} from '../../ecom/webShopOpener';
 
 const HOME = 'HomeDrawerItem';
 const PENDING_OPEN_DELAY_ANDROID_MS = 1000;
@@ -94,24 +94,9 @@ const identityParams = (salesOrderId: string, showServicesData: unknown) => ({
 export const createHomeLinkHandlers = (context: HomeLinkContext) => {
   const {navigation} = context;
 
-  const openEcomUrl = async (path: string): Promise<void> => {
-    if (Platform.OS === 'android') {
-      EcomModule?.initTapwiseSDK('', '');
-    }
-    const token = (await authGetToken()) ?? '';
-    navigation.navigate('DrawerNavigator', {
-      screen: 'EcommerceDrawerItem',
-      params: {
-        screen: 'EcomView',
-        params: {
-          url: buildSettings.ONBOARDING_URL,
-          token,
-          path,
-          locale: getLanguage(),
-        },
-      },
-    });
-  };
+  // The home's links open the web shop through the app's one opener.
+  const openEcomUrl = (path: string): Promise<void> =>
+    openWebShopAt(path, navigation);
 
   const navigateToOnBoarding = async (): Promise<void> => {
     try {

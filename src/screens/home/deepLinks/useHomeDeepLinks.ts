@@ -4,8 +4,10 @@
  * screen closes or the user signs out, so a later home adds its own.
  */
 import {useEffect, useMemo, useRef} from 'react';
-import {addLinkListener} from '../../../app/startup/linkEvents';
-import {getOpeningURL} from '../../../app/startup/openingLink';
+import {
+  addRoutableLinkListener,
+  getRoutableOpeningURL,
+} from '../../../app/routing/routableLinks';
 import {store} from '../../../store/store';
 import {getData, storeData, STORAGE_KEYS} from '../../../utils/storage';
 import type {HomeNavigation} from '../navigationTypes';
@@ -33,7 +35,7 @@ export const useHomeDeepLinks = (
   const registering = useRef(false);
 
   useEffect(() => {
-    getOpeningURL()
+    getRoutableOpeningURL()
       .then(link => handlersRef.current.handleInitialLink(link))
       .catch(() => contextRef.current.setOpenedWithLink(false));
   }, []);
@@ -59,7 +61,7 @@ export const useHomeDeepLinks = (
           }
           await storeData(STORAGE_KEYS.IS_HOME_DEEP_LINK_LISTENER_ADDED, true);
           if (!closed) {
-            subscription = addLinkListener(event => {
+            subscription = addRoutableLinkListener(event => {
               handlersRef.current.handleUrlChange(event).catch(() => undefined);
             });
           }

@@ -45,24 +45,12 @@ export const CarrierEmailService = placeholder('CarrierEmailService');
 export const CreateFamilyGroupCard = placeholder('CreateFamilyGroupCard');
 export const CheckFamilyGroupCard = placeholder('CheckFamilyGroupCard');
 export const FastOnboardingKycCard = placeholder('FastOnboardingKycCard');
-export const SelfoMiniAppHandle = placeholder('SelfoMiniAppHandle');
+export {SelfoMiniAppHandle} from '../../../app/routing/SelfoMiniAppHandle';
 // Cards of the home's own next steps.
-export const ActiveOrders = placeholder('ActiveOrders');
-export const DeviceSection = placeholder('DeviceSection');
-export const UploadDocIDMSFail = placeholder('UploadDocIDMSFail');
-export const ActivateWarrantyServiceCard = placeholder(
-  'ActivateWarrantyServiceCard',
-);
-export const MnpParametersNotificationCard = placeholder(
-  'MnpParametersNotificationCard',
-);
-export const AdditionalServices = placeholder('AdditionalServices');
-export const HomeDomeloAndServiceNotification = placeholder(
-  'HomeDomeloAndServiceNotification',
-);
-export const MobileLineKycCard = placeholder('MobileLineKycCard');
-export const MobileLineOngoingKycPopUp = placeholder(
-  'MobileLineOngoingKycPopUp',
-);
-export const MobileLineFailedKycPopUp = placeholder('MobileLineFailedKycPopUp');
-export const Faq = placeholder('Faq');
+export {DeviceSection} from '../devices/DeviceSection';
+export {UploadDocIDMSFail} from '../serviceNotices/UploadDocIDMSFail';
+export {ActivateWarrantyServiceCard} from '../serviceNotices/ActivateWarrantyServiceCard';
+export {MnpParametersNotificationCard} from '../serviceNotices/MnpParametersNotificationCard';
+export {AdditionalServices} from '../serviceNotices/AdditionalServices';
+export {HomeDomeloAndServiceNotification} from '../serviceNotices/HomeDomeloAndServiceNotification';
+export {Faq} from '../faq/Faq';

@@ -1,24 +1,31 @@
 /**
- * Opening the in-app web shop from the screens outside the drawer (sign-in,
- * no-customer screens): one "ecommerce" listener on the shop's event source,
- * the one-click SDK reset on Android, then the web-shop view in the drawer.
+ * The one way into the in-app web shop: one "ecommerce" listener on the
+ * shop's event source (it opens the order history), the one-click SDK reset
+ * on Android, then the web-shop view of the drawer with its parameters.
  */
 import {CommonActions} from '@react-navigation/native';
 import {Platform} from 'react-native';
 import type {EcomViewParams} from '../../app/navigation/routes';
+import {authGetToken} from '../../services/core/idSdk';
+import {setIsAppOpenedFromDeeplinkLoader} from '../../store/slices/appStateActions';
+import {store} from '../../store/store';
 import {buildSettings} from '../../utils/buildSettings';
 import {getLanguage, navigateToDrawerItem} from '../../utils/commonUtils';
+import {AppConstants} from '../../utils/constants';
 import {EcomModule, ecomEventSource} from '../../utils/native';
-import type {SignInNavigation} from './navigationTypes';
+import type {EcomNavigation} from './ecomNavigation';
 
 export const WEB_SHOP_EVENT = 'ecommerce';
+
+/** Any navigation object of the app (root stack, drawer, tab stack). */
+export type WebShopNavigation = EcomNavigation;
 
 /**
  * Replaces every "ecommerce" listener by one that opens the order history.
  * The listener outlives the calling screen; the next opener replaces it.
  */
 export const bindWebShopOrderListener = (
-  navigation: SignInNavigation,
+  navigation: WebShopNavigation,
 ): void => {
   const source = ecomEventSource();
   if (source) {
@@ -66,7 +73,7 @@ const drawerParams = (target: WebShopTarget) => ({
 
 /** Opens the web-shop view on top of the calling screen. */
 export const navigateToWebShop = (
-  navigation: SignInNavigation,
+  navigation: WebShopNavigation,
   target: WebShopTarget,
 ): void => {
   bindWebShopOrderListener(navigation);
@@ -75,7 +82,7 @@ export const navigateToWebShop = (
 
 /** Replaces the whole root stack by the drawer on the web-shop view. */
 export const resetToWebShop = (
-  navigation: SignInNavigation,
+  navigation: WebShopNavigation,
   target: WebShopTarget,
 ): void => {
   bindWebShopOrderListener(navigation);
@@ -85,4 +92,33 @@ export const resetToWebShop = (
       routes: [{name: 'DrawerNavigator', params: drawerParams(target)}],
     }),
   );
+};
+
+/** The signed-in identity's token, or "" for a visitor. */
+export const currentWebShopToken = async (): Promise<string> => {
+  try {
+    return (await authGetToken()) ?? '';
+  } catch {
+    return '';
+  }
+};
+
+/**
+ * Opens the web-shop view at a path of the web shop ("plans", "apple", …)
+ * with the current identity, when the app shows the web shop at all.
+ */
+export const openEcomUrl = async (
+  path: string,
+  navigation: WebShopNavigation,
+  fromDeepLinkLoader: boolean = false,
+): Promise<void> => {
+  if (!AppConstants.showEcommerce) {
+    return;
+  }
+  bindWebShopOrderListener(navigation);
+  const token = await currentWebShopToken();
+  navigation.navigate('DrawerNavigator', drawerParams({token, path}));
+  if (fromDeepLinkLoader) {
+    store.dispatch(setIsAppOpenedFromDeeplinkLoader(false));
+  }
 };

@@ -1,0 +1,63 @@
+import assert from 'node:assert/strict';
+import {after, before, describe, it} from 'node:test';
+import type {Page} from 'playwright-core';
+import {startApp, type AppSession} from '../harness';
+
+const visible = (page: Page, testId: string) =>
+  page.locator(`[data-testid="${testId}"]:visible`).first();
+
+const signIn = async (app: AppSession) => {
+  const {page} = app;
+  page.on('dialog', dialog => dialog.accept('demo'));
+  await page.goto(app.url);
+  await page
+    .getByTestId('Location-sharing-agreement-first-touchable')
+    .click({timeout: 20000});
+  await page
+    .getByTestId('Location-sharing-agreement-second-agree-button')
+    .click({timeout: 20000});
+  await page
+    .getByTestId('FastOnboarding-Login-screen-login-button')
+    .click({timeout: 20000});
+  await visible(page, 'HomeScreen').waitFor({timeout: 30000});
+};
+
+describe('deep links into the signed-in app', () => {
+  let app: AppSession;
+  before(async () => {
+    app = await startApp({locale: 'en-US'});
+    await signIn(app);
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  it('opens the Usage tab from the app address with /app/usage', async () => {
+    const {page} = app;
+    await page.goto(new URL('/app/usage', app.url).href);
+    await visible(page, 'PlaceholderScreen-UsageTab').waitFor({timeout: 30000});
+    assert.equal(await visible(page, 'HomeScreen').count(), 0);
+    await app.screenshot('deep-link-usage');
+  });
+
+  it('opens a pending Billing target through the Billing tab', async () => {
+    const {page} = app;
+    await page.goto(new URL('/app/carrier-billing', app.url).href);
+    await visible(page, 'PlaceholderScreen-CarrierBillingScreen').waitFor({
+      timeout: 30000,
+    });
+  });
+
+  it('routes a link that reaches the running app', async () => {
+    const {page} = app;
+    await page.goto(app.url);
+    await visible(page, 'HomeScreen').waitFor({timeout: 30000});
+    await page.evaluate(() => {
+      window.history.pushState({}, '', '/app/billing');
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await visible(page, 'PlaceholderScreen-BillingTab').waitFor({
+      timeout: 30000,
+    });
+  });
+});

@@ -1,0 +1,400 @@
+import assert from 'node:assert/strict';
+import {readdirSync, readFileSync} from 'node:fs';
+import {join} from 'node:path';
+import {after, before, describe, it} from 'node:test';
+import type {BrowserContext, Page} from 'playwright-core';
+import {ARTIFACTS, ROOT, startApp, type AppSession} from '../harness';
+
+/**
+ * The main road a customer takes on the web target, in English and in
+ * Japanese: sign in, the home dashboard, every tab, the side menu, the other
+ * language, every back-office failure the simulator can be switched to, and
+ * sign out. Each screen's text is scanned for keys shown in place of texts.
+ */
+
+const visible = (page: Page, testId: string) =>
+  page.locator(`[data-testid="${testId}"]:visible`).first();
+
+const LOCALES = join(ROOT, 'src/utils/localization/locales');
+
+/** Every text key of the app, from all area files of both languages. */
+const KNOWN_KEYS = new Set(
+  ['en', 'ja'].flatMap(lang =>
+    readdirSync(join(LOCALES, lang))
+      .filter(name => name.endsWith('.json'))
+      .flatMap(name =>
+        Object.keys(
+          JSON.parse(readFileSync(join(LOCALES, lang, name), 'utf8')) as Record<
+            string,
+            string
+          >,
+        ),
+      ),
+  ),
+);
+
+/** Dotted words such as "home.billing.title": a key that found no text. */
+const DOTTED_KEY = /(?<![\w@/.:-])[A-Za-z][A-Za-z0-9_]*(?:\.[A-Za-z0-9_]+)+/g;
+/** Domains and file names that may stand in a text. */
+const NOT_A_KEY = /\.(?:com|jp|co|net|org|html|pdf|png|jpg)$|^www\./i;
+
+/** What on the page looks like a text that was never looked up or filled. */
+const textFaults = (text: string): string[] => {
+  const faults: string[] = [];
+  for (const token of text.match(DOTTED_KEY) ?? []) {
+    if (!NOT_A_KEY.test(token)) {
+      faults.push(`key shown: ${token}`);
+    }
+  }
+  for (const word of text.split(/[\s,.:;!?()「」、。]+/)) {
+    if (word.includes('_') && KNOWN_KEYS.has(word)) {
+      faults.push(`key shown: ${word}`);
+    }
+  }
+  for (const match of text.match(/\{\{[^}]*\}\}|%[A-Za-z_]+%/g) ?? []) {
+    faults.push(`placeholder left: ${match}`);
+  }
+  for (const match of text.match(
+    /\b(?:undefined|NaN|null|\[object Object\])\b/g,
+  ) ?? []) {
+    faults.push(`value shown: ${match}`);
+  }
+  return faults;
+};
+
+const assertTextsShown = async (page: Page, where: string) => {
+  const text = await page.evaluate(() => document.body.innerText);
+  assert.deepEqual(textFaults(text), [], `${where}: texts`);
+  assert.notEqual(text.trim(), '', `${where}: some text`);
+};
+
+const answerDialogs = (page: Page) => {
+  page.on('dialog', dialog => {
+    dialog
+      .accept(dialog.type() === 'prompt' ? 'demo' : undefined)
+      .catch(() => undefined);
+  });
+};
+
+const setSwitches = async (app: AppSession, switches: object) => {
+  const res = await fetch(`${app.sim.url}/__sim/switches`, {
+    method: 'POST',
+    headers: {'content-type': 'application/json'},
+    body: JSON.stringify(switches),
+  });
+  assert.equal(res.status, 200);
+};
+
+const closeToasts = async (page: Page) => {
+  for (let i = 0; i < 3; i++) {
+    const close = visible(page, 'toast-close-icon');
+    if (!(await close.count())) {
+      return;
+    }
+    await close.click().catch(() => undefined);
+    await page.waitForTimeout(600);
+  }
+};
+
+/** The home with its cards settled: no request in flight, the billing card shown. */
+const homeSettled = async (page: Page) => {
+  await visible(page, 'HomeScreen').waitFor({timeout: 30000});
+  await visible(page, 'home-billingCard-container').waitFor({timeout: 20000});
+  await page.waitForLoadState('networkidle').catch(() => undefined);
+};
+
+const signInFromLoginScreen = async (page: Page) => {
+  await page
+    .getByTestId('FastOnboarding-Login-screen-login-button')
+    .click({timeout: 20000});
+  await homeSettled(page);
+};
+
+const signedOut = async (page: Page) => {
+  await page.waitForFunction(
+    () => window.localStorage.getItem('isUserLoggedIn') === 'false',
+    undefined,
+    {timeout: 15000},
+  );
+  await page
+    .locator(
+      ['FastOnboarding-Login-screen-login-button', 'EcomView']
+        .map(id => `[data-testid="${id}"]:visible`)
+        .join(', '),
+    )
+    .first()
+    .waitFor({timeout: 15000});
+  assert.equal(await visible(page, 'HomeScreen').count(), 0);
+};
+
+const TABS = [
+  ['usagetab', 'PlaceholderScreen-UsageTab'],
+  ['linetab', 'PlaceholderScreen-LineTab'],
+  ['billingtab', 'PlaceholderScreen-BillingTab'],
+  ['supporttab', 'PlaceholderScreen-SupportTab'],
+  ['hometab', 'HomeScreen'],
+] as const;
+
+const TEXTS = {
+  'en-US': {
+    tabs: ['Home', 'Usage', 'Line', 'Billing', 'Support'],
+    warning: /Something went wrong/,
+    logout: 'Log out',
+  },
+  'ja-JP': {
+    tabs: ['ホーム', '利用状況', '回線', '請求', 'サポート'],
+    warning: /問題が発生しました/,
+    logout: 'ログアウト',
+  },
+} as const;
+
+/** A second browser context of the same person (same stored session) in another locale. */
+const sameSessionIn = async (
+  app: AppSession,
+  locale: string,
+  initScript?: string,
+): Promise<{context: BrowserContext; page: Page}> => {
+  const storageState = await app.page.context().storageState();
+  const context = await app.browser.newContext({
+    locale,
+    storageState,
+    viewport: {width: 414, height: 896},
+  });
+  if (initScript) {
+    await context.addInitScript({content: initScript});
+  }
+  const page = await context.newPage();
+  answerDialogs(page);
+  return {context, page};
+};
+
+for (const locale of ['en-US', 'ja-JP'] as const) {
+  const other = locale === 'en-US' ? 'ja-JP' : 'en-US';
+  describe(`main road (${locale})`, () => {
+    let app: AppSession;
+    const pageErrors: string[] = [];
+    before(async () => {
+      app = await startApp({locale});
+      answerDialogs(app.page);
+      app.page.on('pageerror', error => pageErrors.push(error.message));
+    });
+    after(async () => {
+      await app?.close();
+    });
+
+    it('signs in as the demo customer and sees the settled home dashboard', async () => {
+      const {page} = app;
+      await page.goto(app.url);
+      await page
+        .getByTestId('Location-sharing-agreement-first-touchable')
+        .click({timeout: 20000});
+      await page
+        .getByTestId('Location-sharing-agreement-second-agree-button')
+        .click({timeout: 20000});
+      await signInFromLoginScreen(page);
+      await assertTextsShown(page, 'home');
+      assert.equal(
+        await page.getByText(TEXTS[locale].warning).count(),
+        0,
+        'no failure toast on a clean start',
+      );
+      await app.screenshot(`mainRoad-${locale}-home`);
+    });
+
+    it('opens every tab, each with its texts', async () => {
+      const {page} = app;
+      await closeToasts(page);
+      for (const [tab, screen] of TABS) {
+        await visible(page, `Bottom-bar-tab-pressable${tab}`).click();
+        await visible(page, screen).waitFor({timeout: 10000});
+        await assertTextsShown(page, tab);
+        await app.screenshot(`mainRoad-${locale}-${tab}`);
+      }
+      const labels = await page
+        .locator('[data-testid^="Bottom-bar-tab-pressable"]:visible')
+        .evaluateAll(buttons =>
+          buttons.map(button => button.getAttribute('aria-label')),
+        );
+      assert.deepEqual(labels, TEXTS[locale].tabs);
+    });
+
+    it('opens the side menu with its texts and goes back home through it', async () => {
+      const {page} = app;
+      await closeToasts(page);
+      await visible(page, 'topbar-right_view-touchable_hamburger').click({
+        timeout: 20000,
+      });
+      await visible(page, 'Sidebar-container-view').waitFor({timeout: 10000});
+      await page.waitForTimeout(500);
+      await assertTextsShown(page, 'side menu');
+      assert.equal(
+        await visible(page, 'Sidebar-logout-pressable-text').textContent(),
+        TEXTS[locale].logout,
+      );
+      await app.screenshot(`mainRoad-${locale}-sidemenu`);
+      await visible(page, 'Sidebar-closeIcon-touchable').click();
+      await visible(page, 'Bottom-bar-tab-pressablehometab').click();
+      await visible(page, 'HomeScreen').waitFor({timeout: 10000});
+    });
+
+    it(`follows a device language change to ${other}, still signed in`, async () => {
+      const {context, page} = await sameSessionIn(app, other);
+      try {
+        await page.goto(app.url);
+        await homeSettled(page);
+        const labels = await page
+          .locator('[data-testid^="Bottom-bar-tab-pressable"]:visible')
+          .evaluateAll(buttons =>
+            buttons.map(button => button.getAttribute('aria-label')),
+          );
+        assert.deepEqual(labels, TEXTS[other].tabs);
+        await assertTextsShown(page, `home in ${other}`);
+        await page.screenshot({
+          path: join(ARTIFACTS, `mainRoad-${locale}-as-${other}.png`),
+          fullPage: true,
+        });
+      } finally {
+        await context.close();
+      }
+    });
+
+    it('an error code on a home request shows the general warning; the rest of the home stays', async () => {
+      const {page} = app;
+      await setSwitches(app, {
+        errors: {
+          'customerBillingAccountInfo.getBillsByBillingAccountId': {
+            status: 500,
+            code: 'SIM-500',
+          },
+        },
+      });
+      try {
+        await page.reload();
+        await visible(page, 'HomeScreen').waitFor({timeout: 30000});
+        await page
+          .getByText(TEXTS[locale].warning)
+          .first()
+          .waitFor({state: 'visible', timeout: 20000});
+        await visible(page, 'Home-emergency-notification-title').waitFor({
+          timeout: 20000,
+        });
+        await assertTextsShown(page, 'home with a failed request');
+        await app.screenshot(`mainRoad-${locale}-error-code`);
+      } finally {
+        await setSwitches(app, {errors: {}});
+      }
+      await page.reload();
+      await homeSettled(page);
+    });
+
+    it('planned maintenance shows the maintenance screen at sign-in; once over, the home comes back signed in', async () => {
+      const {page} = app;
+      await setSwitches(app, {maintenance: true});
+      try {
+        await page.reload();
+        // A start in maintenance opens the sign-in screen, session kept; signing in shows the maintenance screen.
+        await visible(page, 'FastOnboarding-Login-screen-login-button').click({
+          timeout: 20000,
+        });
+        await page
+          .locator(
+            '[data-testid="UnderMaintenance_sheet_modal_view"]:visible, [data-testid="Home-under-maintenance-content"]:visible',
+          )
+          .first()
+          .waitFor({timeout: 20000});
+        assert.equal(
+          await page.evaluate(() =>
+            window.localStorage.getItem('isUserLoggedIn'),
+          ),
+          'true',
+          'the session is kept through the maintenance',
+        );
+        await page.waitForTimeout(800);
+        await assertTextsShown(page, 'maintenance');
+        await app.screenshot(`mainRoad-${locale}-maintenance`);
+      } finally {
+        await setSwitches(app, {maintenance: false});
+      }
+      await page.reload();
+      await homeSettled(page);
+    });
+
+    it('without network the offline feedback shows; retry once online returns to the home signed in', async () => {
+      const {context, page} = await sameSessionIn(
+        app,
+        locale,
+        // A plain script text: the test transpiler's helpers do not exist in the page.
+        `window.__online = false;
+         Object.defineProperty(window.navigator, 'onLine', {
+           configurable: true,
+           get: function () { return window.__online === true; },
+         });`,
+      );
+      try {
+        await page.goto(app.url);
+        const retry = page.getByTestId('OfflineScreen-retry-button');
+        await retry.waitFor({state: 'visible', timeout: 20000});
+        await assertTextsShown(page, 'offline');
+        await page.screenshot({
+          path: join(ARTIFACTS, `mainRoad-${locale}-offline.png`),
+        });
+        await page.evaluate(
+          "window.__online = true; window.dispatchEvent(new Event('online'));" +
+            " navigator.connection && navigator.connection.dispatchEvent(new Event('change'));",
+        );
+        await retry.click();
+        await homeSettled(page);
+      } finally {
+        await context.close();
+      }
+    });
+
+    it('a refused session (401) signs the person out; signing in again skips the agreement already given', async () => {
+      const {page} = app;
+      await setSwitches(app, {unauthorized: true});
+      try {
+        await page.reload();
+        await signedOut(page);
+        await assertTextsShown(page, 'signed out after 401');
+        await app.screenshot(`mainRoad-${locale}-401`);
+      } finally {
+        await setSwitches(app, {unauthorized: false});
+      }
+      assert.equal(
+        await page.evaluate(() =>
+          window.localStorage.getItem('haslocationAgreementScreen'),
+        ),
+        'false',
+        'the location agreement answer is kept',
+      );
+      if (
+        !(await page
+          .getByTestId('FastOnboarding-Login-screen-login-button')
+          .count())
+      ) {
+        await page.goto(app.url);
+      }
+      await signInFromLoginScreen(page);
+      assert.equal(
+        await page
+          .getByTestId('Location-sharing-agreement-first-touchable')
+          .count(),
+        0,
+      );
+    });
+
+    it('signs out from the side menu', async () => {
+      const {page} = app;
+      await closeToasts(page);
+      await visible(page, 'topbar-right_view-touchable_hamburger').click({
+        timeout: 20000,
+      });
+      await visible(page, 'Sidebar-container-view').waitFor({timeout: 10000});
+      await closeToasts(page);
+      await visible(page, 'Sidebar-logout-pressable').click();
+      await signedOut(page);
+      await app.screenshot(`mainRoad-${locale}-signed-out`);
+      assert.deepEqual(pageErrors, [], 'no uncaught error on the whole road');
+    });
+  });
+}

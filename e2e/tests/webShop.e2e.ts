@@ -1,0 +1,176 @@
+import assert from 'node:assert/strict';
+import {after, before, describe, it} from 'node:test';
+import type {FrameLocator, Page} from 'playwright-core';
+import {startApp, type AppSession} from '../harness';
+
+const visible = (page: Page, testId: string) =>
+  page.locator(`[data-testid="${testId}"]:visible`).first();
+
+const shopFrame = (page: Page): FrameLocator =>
+  page.frameLocator('[data-testid="EcomView-frame"]:visible');
+
+const pageName = async (page: Page) =>
+  (await shopFrame(page).getByTestId('webshop-page').innerText()).trim();
+
+const waitForPage = async (page: Page, name: string) => {
+  await shopFrame(page)
+    .getByTestId('webshop-page')
+    .filter({hasText: new RegExp(`^${name}$`)})
+    .waitFor({timeout: 20000});
+};
+
+/**
+ * The web shop inside the app on the web target: the simulator's web-shop
+ * pages raise the app's events, the identity reaches the page by message
+ * only, and the page's one-time-password request passes the app's sheet with
+ * the code the simulator sent.
+ */
+describe('web shop', () => {
+  let app: AppSession;
+  before(async () => {
+    app = await startApp();
+    app.page.on('dialog', dialog => {
+      dialog
+        .accept(dialog.type() === 'prompt' ? 'demo' : undefined)
+        .catch(() => undefined);
+    });
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  const closeToast = async (page: Page) => {
+    const close = visible(page, 'toast-close-icon');
+    if (await close.count()) {
+      await close.click().catch(() => undefined);
+      await page.waitForTimeout(800);
+    }
+  };
+
+  const openPlansFromMenu = async (page: Page) => {
+    await closeToast(page);
+    await visible(page, 'topbar-right_view-touchable_hamburger').click({
+      timeout: 20000,
+    });
+    await visible(page, 'Sidebar-container-view').waitFor({timeout: 10000});
+    await page.getByText('Plans', {exact: true}).first().click();
+    await visible(page, 'EcomView').waitFor({timeout: 20000});
+    await waitForPage(page, 'onboarding/plans');
+  };
+
+  it('opens signed in: the identity comes by message, never in the address', async () => {
+    const {page} = app;
+    await page.addInitScript(() => {
+      window.localStorage.setItem('haslocationAgreementScreen', 'false');
+    });
+    await page.goto(app.url);
+    await page
+      .getByTestId('FastOnboarding-Login-screen-login-button')
+      .click({timeout: 20000});
+    await visible(page, 'HomeScreen').waitFor({timeout: 30000});
+    await openPlansFromMenu(page);
+    await shopFrame(page)
+      .getByTestId('webshop-session')
+      .filter({hasText: 'signed-in'})
+      .waitFor({timeout: 10000});
+    const src =
+      (await visible(page, 'EcomView-frame').getAttribute('src')) ?? '';
+    assert.match(src, /\/webshop\/onboarding\/plans\?locale=/);
+    assert.doesNotMatch(src, /token/i);
+    await app.screenshot('web-shop-plans');
+  });
+
+  it('one-time password: the code from the simulator opens the success page', async () => {
+    const {page} = app;
+    const earlier = (await (
+      await fetch(`${app.sim.url}/__sim/events?kind=otp`)
+    ).json()) as unknown[];
+    await shopFrame(page).getByTestId('webshop-otp').click();
+    await visible(page, 'OTPModal-otp-input-0').waitFor({timeout: 20000});
+    let code = '';
+    for (let attempt = 0; attempt < 40 && !code; attempt += 1) {
+      const events = (await (
+        await fetch(`${app.sim.url}/__sim/events?kind=otp`)
+      ).json()) as {detail?: {code?: string}}[];
+      if (events.length > earlier.length) {
+        const last = events[events.length - 1];
+        code = last.detail?.code ?? '';
+      }
+      if (!code) {
+        await page.waitForTimeout(250);
+      }
+    }
+    assert.match(code, /^\d{6}$/);
+    await app.screenshot('web-shop-otp-sheet');
+    for (const [index, digit] of [...code].entries()) {
+      const input = visible(page, `OTPModal-otp-input-${index}`);
+      await input.click();
+      await input.pressSequentially(digit);
+      await page.waitForTimeout(100);
+    }
+    await visible(page, 'OTPModal-continue-button').click();
+    await waitForPage(page, 'onboarding/otp-success');
+    assert.match(
+      await shopFrame(page).getByTestId('webshop-security').innerText(),
+      /^high sid$/,
+    );
+  });
+
+  it('IC chip and time-out reopen their pages', async () => {
+    const {page} = app;
+    await shopFrame(page).getByTestId('webshop-icchip').click();
+    await waitForPage(page, 'onboarding/web-onboarding_registration');
+    assert.match(
+      await shopFrame(page).getByTestId('webshop-kyc-status').innerText(),
+      /^(success|failure)$/,
+    );
+    await shopFrame(page).getByTestId('webshop-timeout').click();
+    await waitForPage(page, 'onboarding/plans');
+    assert.equal(await pageName(page), 'onboarding/plans');
+  });
+
+  it('a placed order opens the order history', async () => {
+    const {page} = app;
+    await shopFrame(page).getByTestId('webshop-orders').click();
+    await visible(page, 'EcomView').waitFor({state: 'hidden', timeout: 20000});
+    await app.screenshot('web-shop-order-history');
+  });
+
+  it('a return to an app screen opens it', async () => {
+    const {page} = app;
+    await page.goto(app.url);
+    await visible(page, 'HomeScreen').waitFor({timeout: 30000});
+    await openPlansFromMenu(page);
+    await shopFrame(page).getByTestId('webshop-return').click();
+    await page
+      .locator(
+        '[data-testid="PlaceholderScreen-PersonalInformation"]:visible, [data-testid="PersonalInformation"]:visible',
+      )
+      .first()
+      .waitFor({timeout: 20000});
+  });
+
+  it('signed out: the visitor page gets no identity, and its sign-in enters the app', async () => {
+    const {page} = app;
+    await page.goto(app.url);
+    await visible(page, 'HomeScreen').waitFor({timeout: 30000});
+    await closeToast(page);
+    await visible(page, 'topbar-right_view-touchable_hamburger').click({
+      timeout: 20000,
+    });
+    await visible(page, 'Sidebar-logout-pressable').click({timeout: 10000});
+    await page.waitForFunction(
+      () => window.localStorage.getItem('isUserLoggedIn') === 'false',
+      undefined,
+      {timeout: 15000},
+    );
+    await waitForPage(page, 'onboarding/plans');
+    await shopFrame(page)
+      .getByTestId('webshop-session')
+      .filter({hasText: 'visitor'})
+      .waitFor({timeout: 10000});
+    await app.screenshot('web-shop-visitor');
+    await shopFrame(page).getByTestId('webshop-login').click();
+    await visible(page, 'HomeScreen').waitFor({timeout: 30000});
+  });
+});

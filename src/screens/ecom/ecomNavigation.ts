@@ -1,0 +1,91 @@
+/**
+ * How the web-shop view changes page: a drawer reset that mounts a fresh view
+ * with new parameters, and the app routes a page may send the person to.
+ */
+import {CommonActions} from '@react-navigation/native';
+import {PixelRatio} from 'react-native';
+import {DRAWER_ROUTE_KEYS} from '../../app/components/sideMenu/drawerConfig';
+import {
+  ECOMMERCE_STACK_ROUTES,
+  ORDER_STACK_ROUTES,
+  type EcomViewParams,
+} from '../../app/navigation/routes';
+import {
+  navigatorHolding,
+  resetRootTo,
+  routeNamesOf,
+} from '../../utils/commonUtils';
+
+type ResetAction = ReturnType<typeof CommonActions.reset>;
+
+/** The view's navigation object (it stands in the drawer's web-shop stack). */
+export interface EcomNavigation {
+  navigate(name: string, params?: object): void;
+  dispatch(action: ResetAction): void;
+  getParent?: () => EcomNavigation | undefined;
+  canGoBack?: () => boolean;
+  goBack?: () => void;
+  isFocused?: () => boolean;
+  getState?: () => {routeNames?: readonly string[]} | undefined;
+}
+
+const TAB_ITEMS = [
+  'HomeDrawerItem',
+  'UsageDrawerItem',
+  'LineDrawerItem',
+  'BillingDrawerItem',
+  'SupportDrawerItem',
+] as const;
+
+/** Top-bar height handed to the web page, in device pixels. */
+export const ecomStatusBarHeight = (): number =>
+  PixelRatio.getPixelSizeForLayoutSize(56);
+
+/** The drawer's state with the web shop in front on the given parameters. */
+export const webShopDrawerReset = (params: EcomViewParams): ResetAction =>
+  CommonActions.reset({
+    index: 5,
+    routes: [
+      ...TAB_ITEMS.map(name => ({name, key: DRAWER_ROUTE_KEYS[name]})),
+      {name: 'EcommerceDrawerItem', params: {screen: 'EcomView', params}},
+    ],
+  });
+
+/**
+ * Mounts a fresh web-shop view with these parameters: a reset of the drawer
+ * that holds the view, or, for the view of the root stack, of the root stack
+ * to the drawer on the web shop.
+ */
+export const reInitializeWebView = (
+  navigation: EcomNavigation,
+  params: EcomViewParams,
+): void => {
+  const drawer = navigatorHolding(navigation, 'EcommerceDrawerItem');
+  if (routeNamesOf(drawer)?.includes('EcommerceDrawerItem')) {
+    drawer.dispatch(webShopDrawerReset(params));
+    return;
+  }
+  const parent = navigation.getParent?.();
+  if (parent && routeNamesOf(parent) === undefined) {
+    // A navigator that does not describe itself: the view's stack stands in
+    // the drawer.
+    parent.dispatch(webShopDrawerReset(params));
+    return;
+  }
+  resetRootTo(navigation, {
+    name: 'DrawerNavigator',
+    params: {
+      screen: 'EcommerceDrawerItem',
+      params: {screen: 'EcomView', params},
+    },
+  });
+};
+
+const RETURN_ROUTES: ReadonlySet<string> = new Set<string>([
+  ...ECOMMERCE_STACK_ROUTES,
+  ...ORDER_STACK_ROUTES,
+]);
+
+/** True for a route of the web-shop or order-history stacks. */
+export const isReturnRoute = (name: unknown): name is string =>
+  typeof name === 'string' && RETURN_ROUTES.has(name);

@@ -1,0 +1,319 @@
+/** The activation and delivery steppers of one open order on the home. */
+import React from 'react';
+import {Platform, StyleSheet, Text, View, type TextStyle} from 'react-native';
+import {
+  Colors,
+  FONTS,
+  Geti18nString,
+  Icon,
+  IconNames,
+  openInAppBrowser,
+  Spliti18nString,
+} from '../../../components';
+import {getLanguage} from '../../../utils/commonUtils';
+import {AppConstants} from '../../../utils/constants/appConstants';
+import {
+  MILESTONE_MAPPING,
+  STATUS_TYPE,
+} from '../../../utils/constants/statuses';
+import {dateToYYYYDDMMConvertor} from '../../../utils/dateUtils';
+import {localize} from '../../../utils/localization';
+import {
+  HorizontalStepper,
+  VerticalStepper,
+  type StepCircleArgs,
+  type StepLabelArgs,
+} from '../../orders/steppers';
+import type {ActiveOrderEntry, MilestoneEntry} from './activeOrderTypes';
+import {milestoneDescription, milestoneDisplayName} from './milestoneRules';
+import {
+  deliveryCurrentPosition,
+  deliveryGroup,
+  isError,
+  isStopped,
+  verticalStepperItem,
+} from './stepperRules';
+
+const ID = 'Home-active-orders-list-';
+const ESIM_DOWNLOAD_NOTE =
+  'milestone.warning.notification.ready.to.download.esim';
+
+/** A translated note whose howToLink part opens the eSIM guide. */
+export const displayNotification = (textKey: string): React.JSX.Element => {
+  const text = localize(textKey);
+  const tagged = Spliti18nString(text);
+  const elements: Record<string, React.ReactNode> = {
+    howToLink: (
+      <Text
+        testID={`${ID}esim-guide-link`}
+        accessibilityRole="link"
+        style={styles.link}
+        onPress={() => {
+          openInAppBrowser(AppConstants.ESIM_GUIDE_URL).catch(() => undefined);
+        }}>
+        {`${tagged.howToLink ?? ''}\u00a0`}
+      </Text>
+    ),
+  };
+  return <Text style={styles.note}>{Geti18nString(elements, text)}</Text>;
+};
+
+const isEsimDownload = (m: MilestoneEntry) =>
+  m.milestoneName === STATUS_TYPE.READY_TO_DOWNLOAD;
+
+/** The content of activation step `index`. */
+export const verticalStepOne = (
+  steps: MilestoneEntry[],
+  index: number,
+): React.ReactNode => {
+  const m = steps[index];
+  if (!m) {
+    return null;
+  }
+  const error = isError(m);
+  const completed = m.milestoneStatus === STATUS_TYPE.COMPLETED;
+  const textId = `${ID}order-detail-line-activation-status-vertical-stepper-mainview-`;
+  const nameStyle: TextStyle = {
+    color: error
+      ? Colors.signal_red_label
+      : index === 0
+      ? Colors.primary_text
+      : Colors.accent_text,
+  };
+  const warning =
+    MILESTONE_MAPPING[String(m.milestoneName)]?.warningNotification;
+  return (
+    <View
+      testID={`${ID}vertical-stepper-main-view${index}`}
+      style={index === 0 && steps.length > 1 ? styles.stepGap : undefined}>
+      <Text
+        testID={`${textId}name-${index}`}
+        style={[index === 0 ? styles.stepBold : styles.stepRegular, nameStyle]}>
+        {milestoneDisplayName(m)}
+      </Text>
+      {m.completionDate && !error ? (
+        <Text testID={`${textId}date-${index}`} style={styles.date}>
+          {dateToYYYYDDMMConvertor(m.completionDate)}
+        </Text>
+      ) : null}
+      {error ? (
+        <Text testID={`${textId}error-${index}`} style={styles.errorLine}>
+          {localize('sales.order.milestone.error.description')}
+        </Text>
+      ) : null}
+      {completed && !isEsimDownload(m) ? (
+        <Text testID={`${textId}description-${index}`} style={styles.body}>
+          {milestoneDescription(m)}
+        </Text>
+      ) : null}
+      {completed && isEsimDownload(m) ? (
+        <>
+          <Text testID={`${textId}description-${index}`} style={styles.body}>
+            {milestoneDescription(m)}
+          </Text>
+          <View testID={`${textId}esim-note-${index}`} style={styles.noteRow}>
+            <Icon
+              name={IconNames.INFO_ICON_FILLED}
+              size={20}
+              color={Colors.dark_grey_blue}
+            />
+            {displayNotification(ESIM_DOWNLOAD_NOTE)}
+          </View>
+        </>
+      ) : null}
+      {error && isEsimDownload(m) && index === 0 && warning ? (
+        <View
+          testID={`${textId}esim-warning-${index}`}
+          style={[styles.noteRow, styles.greyNote]}>
+          <Icon
+            name={IconNames.INFO_ICON_FILLED}
+            size={20}
+            color={Colors.grey_blue}
+          />
+          {displayNotification(warning)}
+        </View>
+      ) : null}
+    </View>
+  );
+};
+
+/** The icon of activation step `position`: a warning for a failed step. */
+export const iconTemplate = (
+  steps: MilestoneEntry[],
+  position: number,
+  orderPosition: number,
+): React.ReactNode => {
+  if (!isError(steps[position])) {
+    return undefined;
+  }
+  const top = Platform.OS === 'android' && getLanguage() === 'ja' ? 10 : 1;
+  return (
+    <Icon
+      testID={`${ID}icon${orderPosition}`}
+      name={IconNames.WARNING_FILLED}
+      size={18}
+      color={Colors.signal_red_label}
+      style={{marginTop: top}}
+    />
+  );
+};
+
+/** The content of the circle of delivery step `position`. */
+export const renderHorizontalStepper = (
+  steps: MilestoneEntry[],
+  currentPosition: number,
+  {position}: StepCircleArgs,
+): React.ReactNode => {
+  const m = steps[position];
+  if (
+    !m ||
+    m.milestoneStatus === STATUS_TYPE.PLANNED ||
+    currentPosition === 0
+  ) {
+    return null;
+  }
+  const error = isError(m);
+  const name = error
+    ? IconNames.WARNING_FILLED
+    : m.milestoneName === 'In Delivery' && position === currentPosition
+    ? IconNames.SHIPPING_FILLED
+    : isStopped(m)
+    ? IconNames.STOP
+    : IconNames.CHECK_ICON;
+  const red = error || isStopped(m);
+  return (
+    <Icon
+      testID={`OrderSummary-delivery-status-horizontal-stepper-icon-${position}`}
+      name={name}
+      size={red ? 16 : 14}
+      color={red ? Colors.signal_red_label : Colors.white}
+    />
+  );
+};
+
+/** The label under delivery step `position`. */
+export const renderLabel = (
+  steps: MilestoneEntry[],
+  {position, label, currentPosition}: StepLabelArgs,
+): React.ReactNode => {
+  const m = steps[position];
+  const last = steps.length - 1;
+  const textAlign: TextStyle['textAlign'] =
+    position === 0 ? 'left' : position === last ? 'right' : 'center';
+  const red = isError(m) || isStopped(m);
+  const color = red
+    ? Colors.signal_red_label
+    : position <= currentPosition
+    ? Colors.primary_text
+    : Colors.accent_text;
+  const margins: TextStyle = {
+    marginLeft: position === 0 ? 0 : 8.5,
+    marginRight: position === last ? 0 : 8.5,
+  };
+  return (
+    <View style={margins}>
+      <Text
+        testID={`OrderSummary-delivery-status-stepper-text-step-label-${position}`}
+        style={[
+          styles.label,
+          {
+            textAlign,
+            color,
+            fontWeight: position === currentPosition ? '700' : '400',
+          },
+        ]}>
+        {label}
+      </Text>
+      {isError(m) ? (
+        <Text
+          testID={`OrderSummary-delivery-status-stepper-text-step-label-error-${position}`}
+          style={[styles.label, {textAlign, color: Colors.signal_red_label}]}>
+          {localize('sales.order.milestone.error.description')}
+        </Text>
+      ) : null}
+    </View>
+  );
+};
+
+export const ActivationStepper = ({
+  order,
+  orderPosition,
+}: {
+  order: ActiveOrderEntry;
+  orderPosition: number;
+}): React.JSX.Element | null => {
+  const steps = verticalStepperItem(order);
+  if (steps.length === 0) {
+    return null;
+  }
+  return (
+    <VerticalStepper
+      testID={`${ID}vertical-stepper-${orderPosition}`}
+      data={steps}
+      currentPosition={0}
+      template={position => verticalStepOne(steps, position)}
+      iconTemplate={position => iconTemplate(steps, position, orderPosition)}
+    />
+  );
+};
+
+export const DeliveryStepper = ({
+  order,
+  orderPosition,
+}: {
+  order: ActiveOrderEntry;
+  orderPosition: number;
+}): React.JSX.Element | null => {
+  const steps = deliveryGroup(order);
+  if (!steps) {
+    return null;
+  }
+  const currentPosition = deliveryCurrentPosition(steps);
+  return (
+    <HorizontalStepper
+      testID={`${ID}horizontal-stepper-${orderPosition}`}
+      currentPosition={currentPosition}
+      stepCount={steps.length}
+      data={steps.map(m => ({
+        label: milestoneDisplayName(m),
+        showCircle: true,
+      }))}
+      renderHorizontalStepper={args =>
+        renderHorizontalStepper(steps, currentPosition, args)
+      }
+      renderLabel={args => renderLabel(steps, args)}
+    />
+  );
+};
+
+const styles = StyleSheet.create({
+  stepGap: {marginBottom: 16},
+  stepBold: {fontFamily: FONTS.NOTOSANS_BOLD, fontSize: 14, fontWeight: '700'},
+  stepRegular: {fontFamily: FONTS.NOTOSANS, fontSize: 14, fontWeight: '400'},
+  date: {fontFamily: FONTS.NOTOSANS, fontSize: 12, color: Colors.accent_text},
+  errorLine: {
+    fontFamily: FONTS.NOTOSANS,
+    fontSize: 12,
+    color: Colors.signal_red_label,
+  },
+  body: {fontFamily: FONTS.NOTOSANS, fontSize: 12, color: Colors.primary_text},
+  noteRow: {
+    flexDirection: 'row',
+    gap: 6,
+    marginTop: 8,
+    alignItems: 'flex-start',
+  },
+  greyNote: {
+    backgroundColor: Colors.background_light_grey,
+    padding: 8,
+    borderRadius: 4,
+  },
+  note: {
+    flex: 1,
+    fontFamily: FONTS.NOTOSANS,
+    fontSize: 12,
+    color: Colors.primary_text,
+  },
+  link: {color: Colors.primary},
+  label: {fontFamily: FONTS.NOTOSANS, fontSize: 12},
+});

@@ -1,0 +1,7 @@
+export * from './ActiveOrders';
+export * from './ActiveOrderSteppers';
+export * from './activeOrderTypes';
+export * from './milestoneRules';
+export * from './prepareOrders';
+export * from './proceedToPayment';
+export * from './stepperRules';

@@ -1,0 +1,267 @@
+import {localize} from '../../../utils/localization';
+import {MilestoneGroup, type ActiveOrderEntry} from './activeOrderTypes';
+import {
+  activeDeliveryMilestoneResult,
+  activeOrderDescriptionDetails,
+  activeOrderDescriptionTitle,
+  activeOrderDescriptionValidation,
+  iconName,
+  orderStatus,
+  orderStatusInfo,
+  orderStatusInfoTextColor,
+  orderStatusName,
+} from './milestoneRules';
+
+const m = (
+  milestoneName: string,
+  sequenceNumber: number | string,
+  milestoneStatus: string,
+  completionDate?: string,
+) => ({
+  milestoneName,
+  sequenceNumber: String(sequenceNumber),
+  milestoneStatus,
+  ...(completionDate ? {completionDate} : {}),
+});
+
+const order = (
+  milestonesInfo?: ReturnType<typeof m>[],
+  extra: Partial<ActiveOrderEntry> = {},
+): ActiveOrderEntry => ({salesOrderId: 'SO-1', milestonesInfo, ...extra});
+
+const nameOf = (
+  o: ActiveOrderEntry,
+  group: MilestoneGroup,
+  errorView = false,
+  headline = false,
+) =>
+  activeDeliveryMilestoneResult(o, group, errorView, headline)?.milestoneName;
+
+describe('milestone pick', () => {
+  it.each([
+    [
+      'order track: the earliest open step, by number not by text',
+      [
+        m('Waiting For Stock', 20, 'Planned'),
+        m('Order Validation', 9, 'Planned'),
+      ],
+      MilestoneGroup.ORDER,
+      false,
+      false,
+      'Order Validation',
+    ],
+    [
+      'activation track: the latest step reached, "Cancelled" never counts',
+      [
+        m('Ready For SIM Activation', 60, 'Completed'),
+        m('Activation Started', 70, 'Completed'),
+        m('Cancelled', 90, 'Completed'),
+        m('Activation Completed', 80, 'Planned'),
+      ],
+      MilestoneGroup.ACTIVE,
+      false,
+      false,
+      'Activation Started',
+    ],
+    [
+      'delivery track: the error-view pick reads from the start',
+      [m('Prepare For Delivery', 1, 'Completed'), m('In Delivery', 2, 'Error')],
+      MilestoneGroup.DELIVERY,
+      true,
+      false,
+      'Prepare For Delivery',
+    ],
+    [
+      'headline pick drops "Order Completed"',
+      [m('Order Completed', 5, 'Planned')],
+      MilestoneGroup.ORDER,
+      false,
+      true,
+      undefined,
+    ],
+    [
+      'plain pick keeps "Order Completed" when not in error',
+      [m('Order Completed', 5, 'Planned')],
+      MilestoneGroup.ORDER,
+      false,
+      false,
+      'Order Completed',
+    ],
+    [
+      'plain pick drops "Order In-Progress" in error, error view keeps it',
+      [
+        m('Order In-Progress', 3, 'Error'),
+        m('Waiting For Stock', 4, 'Planned'),
+      ],
+      MilestoneGroup.ORDER,
+      false,
+      false,
+      'Waiting For Stock',
+    ],
+    [
+      'error view keeps "Order In-Progress" in error',
+      [
+        m('Order In-Progress', 3, 'Error'),
+        m('Waiting For Stock', 4, 'Planned'),
+      ],
+      MilestoneGroup.ORDER,
+      true,
+      false,
+      'Order In-Progress',
+    ],
+    [
+      'completed order steps are no candidates',
+      [m('Order Validation', 1, 'Completed')],
+      MilestoneGroup.ORDER,
+      false,
+      false,
+      undefined,
+    ],
+  ])('%s', (_case, milestones, group, errorView, headline, expected) => {
+    expect(nameOf(order(milestones), group, errorView, headline)).toBe(
+      expected,
+    );
+  });
+
+  it('answers nothing for an order without milestones', () => {
+    expect(nameOf(order(undefined), MilestoneGroup.ORDER)).toBeUndefined();
+  });
+});
+
+describe('status headline', () => {
+  it('takes the activation milestone before the delivery one', () => {
+    const o = order([
+      m('Activation Started', 70, 'Completed'),
+      m('Delivery Completed', 30, 'Completed'),
+      m('Order Validation', 1, 'Planned'),
+    ]);
+    expect(orderStatus(o)).toBe(
+      localize('Milestone.activationStarted.displayName'),
+    );
+  });
+
+  it('falls back to the order track and then to the order fields', () => {
+    expect(orderStatus(order([m('Order Validation', 1, 'Planned')]))).toBe(
+      localize('Milestone.orderValidation.displayName'),
+    );
+    expect(
+      orderStatus(order(undefined, {deliveryStatus: 'Waiting for Stock'})),
+    ).toBe(localize('DeliveryStatus.waitingForStock'));
+    expect(orderStatus(order(undefined))).toBe(
+      localize('active.order.status.in.progress'),
+    );
+  });
+
+  it('writes a planned plan change in Japan time', () => {
+    // 20:00 UTC on 31 March is already 1 April in Japan.
+    const o = order(undefined, {planChangedDate: '2026-03-31T20:00:00Z'});
+    expect(orderStatus(o)).toBe(
+      localize('active.order.block.title', {changedDate: '2026/04/01'}),
+    );
+    expect(orderStatusName(o, false)).toBe(
+      localize('OrderSummary.plan_will_be_changed_on', {
+        changedDate: '2026/04/01',
+      }),
+    );
+  });
+});
+
+describe('information line', () => {
+  it('reports an order step in error with its fixed name, or an empty one', () => {
+    const failed = order([m('Order Validation', 1, 'Error')]);
+    expect(orderStatusInfo(failed)).toBe(
+      localize('sales.order.milestone.error.postfix', {
+        localizedMilestoneName: localize('milestone.name.in.validation'),
+      }),
+    );
+    expect(orderStatusInfoTextColor(failed)).toBe(true);
+
+    const inProgress = order([m('Order In-Progress', 3, 'Error')]);
+    expect(orderStatusInfo(inProgress)).toBe(
+      localize('sales.order.milestone.error.postfix', {
+        localizedMilestoneName: '',
+      }),
+    );
+  });
+
+  it('ignores a planned "Order Completed" and reads the activation track', () => {
+    const o = order([
+      m('Order Completed', 9, 'Planned'),
+      m('Ready For SIM Activation', 5, 'Completed'),
+    ]);
+    expect(orderStatusInfo(o)).toBe(
+      localize('Milestone.readyForSimActivation.userAction'),
+    );
+    expect(orderStatusInfoTextColor(o)).toBe(false);
+  });
+
+  it('is red for an activation step in error', () => {
+    const o = order([m('Activation Started', 7, 'Error')]);
+    expect(orderStatusInfoTextColor(o)).toBe(true);
+    expect(orderStatusInfo(o)).toBe(
+      localize('sales.order.milestone.error.description'),
+    );
+  });
+});
+
+describe('description box', () => {
+  it('shows "Order Completed" only for an in-stock order', () => {
+    const done = [m('Order Completed', 9, 'Planned')];
+    expect(activeOrderDescriptionValidation(order(done))).toBe(false);
+    expect(
+      activeOrderDescriptionValidation(
+        order(done, {isInStock: true, isPaymentPending: true}),
+      ),
+    ).toBe(true);
+    expect(activeOrderDescriptionValidation(order(undefined))).toBeUndefined();
+  });
+
+  it('explains a failed validation with the document reason or a default', () => {
+    const o = order([m('Order Validation', 1, 'Error')]);
+    expect(activeOrderDescriptionTitle(o)).toBe(
+      localize('sales.order.milestone.error.postfix', {
+        localizedMilestoneName: localize(
+          'Milestone.orderValidation.displayName',
+        ),
+      }),
+    );
+    expect(activeOrderDescriptionDetails(o, 'Photo unreadable')).toBe(
+      'Photo unreadable',
+    );
+    expect(activeOrderDescriptionDetails(o, '')).toBe(
+      localize('milestone.order.validation.description.default'),
+    );
+  });
+
+  it.each([
+    [
+      {isInStock: true, isPaymentPending: true},
+      'OrderHistory.delivery.status.stock.ready',
+      'orders.status.back.in.stock.note.caution',
+      'shop-filled',
+    ],
+    [
+      {isInStock: true, isPaymentDone: true},
+      'orders.status.payment.completed.note.title',
+      'orders.status.payment.completed.note.description',
+      'time-filled',
+    ],
+  ])('in-stock pre-order %o', (flags, title, details, icon) => {
+    const o = order([m('Order Completed', 9, 'Planned')], flags);
+    expect(activeOrderDescriptionTitle(o)).toBe(localize(title));
+    expect(activeOrderDescriptionDetails(o)).toBe(localize(details));
+    expect(iconName(o)).toBe(icon);
+  });
+
+  it('tells a port-in order waiting for stock about its number', () => {
+    const waiting = [m('Waiting For Stock', 2, 'Planned')];
+    expect(activeOrderDescriptionDetails(order(waiting))).toBe(
+      localize('Milestone.waitingForStock.description'),
+    );
+    expect(activeOrderDescriptionDetails(order(waiting, {isMnp: true}))).toBe(
+      localize('milestone.description.waiting.for.stock.mnp'),
+    );
+    expect(iconName(order(waiting))).toBe('time-filled');
+    expect(iconName(order(undefined))).toBeNull();
+  });
+});

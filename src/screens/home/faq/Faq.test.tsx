@@ -1,0 +1,131 @@
+import {act, fireEvent, screen} from '@testing-library/react-native';
+import React from 'react';
+import {Linking} from 'react-native';
+import {getFaq} from '../../../store/slices/faqSlice';
+import {store} from '../../../store/store';
+import {
+  fakeNavigation,
+  renderWithStore,
+  resetHomeStore,
+  setSettings,
+} from '../testRender';
+import {Faq} from './Faq';
+
+const mockClick = jest.fn();
+jest.mock('../../../utils/analytics', () => ({
+  ...jest.requireActual('../../../utils/analytics'),
+  trackClickEvent: (...args: unknown[]) => mockClick(...args),
+}));
+
+const category = (name: string, titles: string[]) => ({
+  name,
+  faqs: titles.map(title => ({
+    title,
+    detailsURL: `https://support.example.jp/${title}`,
+  })),
+});
+const content = [
+  {route: 'usage', faqCategories: [category('Only', ['u1', 'u2'])]},
+  {
+    route: 'HomeScreen',
+    faqCategories: [
+      category('Billing', ['b1']),
+      category('Line', ['l1']),
+      category('Device', ['d1', 'd2']),
+    ],
+  },
+];
+const ID = 'Home-faq';
+const row = (index: number) =>
+  `${ID}-childview-flatlist-questions-mainview-${index}`;
+const renderFaq = (route: string, navigation = fakeNavigation()) =>
+  renderWithStore(
+    <Faq route={route} navigation={navigation as never} testID={ID} />,
+  );
+
+beforeEach(() => {
+  resetHomeStore();
+  setSettings({});
+  mockClick.mockClear();
+});
+
+describe('Faq', () => {
+  it('shows the categories of its route, the first selected, and switches on a press', () => {
+    store.dispatch(getFaq(content));
+    renderFaq('HomeScreen');
+    expect(
+      screen.getByTestId(`${ID}-childview-categories-touchable-text-2`),
+    ).toHaveTextContent('Device');
+    expect(screen.getByTestId(`${row(0)}-touchable-text-`)).toHaveTextContent(
+      'b1',
+    );
+    fireEvent.press(
+      screen.getByTestId(`${ID}-childview-categories-touchable-2`),
+    );
+    expect(mockClick).toHaveBeenCalledWith(expect.any(String), 'app_home_012');
+    expect(screen.getByTestId(`${row(1)}-touchable-text-`)).toHaveTextContent(
+      'd2',
+    );
+  });
+
+  it('leaves out the category row for a single category and opens an answer outside the app', () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    store.dispatch(getFaq(content));
+    renderFaq('usage');
+    expect(screen.queryByTestId(`${ID}-childview-categories`)).toBeNull();
+    fireEvent.press(screen.getByTestId(`${row(1)}-touchable-`));
+    expect(mockClick).toHaveBeenCalledWith(expect.any(String), 'app_home_013');
+    expect(open).toHaveBeenCalledWith('https://support.example.jp/u2');
+    open.mockRestore();
+  });
+
+  it('shows only the heading and the button for an unknown route, and fills in when content arrives', () => {
+    renderFaq('billing');
+    expect(screen.getByTestId(`${ID}-title-text`)).toBeTruthy();
+    expect(screen.queryByTestId(row(0))).toBeNull();
+    act(() => {
+      store.dispatch(
+        getFaq([{route: 'billing', faqCategories: [category('Pay', ['p1'])]}]),
+      );
+    });
+    expect(screen.getByTestId(`${row(0)}-touchable-text-`)).toHaveTextContent(
+      'p1',
+    );
+  });
+
+  it('shows no questions when new content has fewer categories than the selected index', () => {
+    store.dispatch(getFaq(content));
+    renderFaq('HomeScreen');
+    fireEvent.press(
+      screen.getByTestId(`${ID}-childview-categories-touchable-2`),
+    );
+    act(() => {
+      store.dispatch(
+        getFaq([
+          {
+            route: 'HomeScreen',
+            faqCategories: [category('A', ['a1']), category('B', ['b1'])],
+          },
+        ]),
+      );
+    });
+    expect(screen.queryByTestId(row(0))).toBeNull();
+  });
+
+  it('shows the tab bar again and opens the support tab', () => {
+    store.dispatch({type: 'line/setTabBarHidden', payload: true});
+    const navigation = fakeNavigation();
+    renderFaq('HomeScreen', navigation);
+    fireEvent.press(screen.getByTestId(`${ID}-button-suport`));
+    expect(store.getState().line.hideTabBar).toBe(false);
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({
+        payload: expect.objectContaining({
+          routes: [
+            expect.objectContaining({params: {screen: 'SupportDrawerItem'}}),
+          ],
+        }),
+      }),
+    );
+  });
+});

@@ -1,0 +1,4 @@
+export * from './KycPopUps';
+export * from './MobileLineKycCard';
+export * from './kycChecks';
+export * from './kycNavigation';

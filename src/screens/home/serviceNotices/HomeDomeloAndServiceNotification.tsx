@@ -1,0 +1,157 @@
+/**
+ * Warning for a customer whose plans are all out of service while a small cell
+ * or a device warranty service is still in service.
+ */
+import React, {useEffect, useState} from 'react';
+import {Text} from 'react-native';
+import {
+  Geti18nString,
+  Makei18nUnique,
+  Spliti18nString,
+} from '../../../components';
+import type {CustomerProduct} from '../../../services/line/productTree';
+import {useAppSelector} from '../../../store/store';
+import {locale, localize} from '../../../utils/localization';
+import {homeStyles} from '../homeStyles';
+import type {HomeNavigation} from '../navigationTypes';
+import {findDomeloAndWarranty, type DomeloFindings} from './noticeRules';
+import {dial, LinkText, WarningCard} from './WarningCard';
+
+export interface HomeDomeloAndServiceNotificationProps {
+  navigation: Pick<HomeNavigation, 'navigate'>;
+  screen?: string;
+}
+
+const INITIAL: DomeloFindings = {
+  hasDomelo: false,
+  hasWarranty: false,
+  offeringName: '',
+  showNotice: true,
+};
+
+const WARRANTY_ID = 'Home-device-replacement-warranty-plus-notification-';
+const DOMELO_ID = 'Home-domelo-notification-';
+const BOTH_ID =
+  'Home-device-replacement-warranty-plus-and-domelo-notification-';
+
+export const HomeDomeloAndServiceNotification = ({
+  navigation,
+}: HomeDomeloAndServiceNotificationProps): React.JSX.Element | null => {
+  const products = useAppSelector(
+    state => state.line.getCustomerProductsFetch.data,
+  );
+  const [findings, setFindings] = useState<DomeloFindings>(INITIAL);
+  useEffect(() => {
+    setFindings(previous =>
+      findDomeloAndWarranty(
+        products as CustomerProduct[] | undefined,
+        previous,
+      ),
+    );
+  }, [products]);
+
+  const {hasDomelo, hasWarranty, offeringName, showNotice} = findings;
+  if (!((hasWarranty || hasDomelo) && showNotice)) {
+    return null;
+  }
+  const openDevices = () => navigation.navigate('MyProducts');
+
+  let content: React.ReactNode;
+  if (hasWarranty && hasDomelo) {
+    const name = locale() === 'en_US' ? `'${offeringName}'` : offeringName;
+    const body = Makei18nUnique(
+      localize(
+        'ServiceDisconnectionNotification.user.has.both.with.parameter',
+        {
+          offeringName: name,
+        },
+      ),
+    );
+    const parts = Spliti18nString(body);
+    content = (
+      <Text testID={`${BOTH_ID}text`} style={homeStyles.body}>
+        {Geti18nString(
+          {
+            title: <Text style={homeStyles.bold}>{parts.title}</Text>,
+            title1: <Text style={homeStyles.bold}>{parts.title1}</Text>,
+            devicesList: (
+              <LinkText
+                testID={`${BOTH_ID}devices-link`}
+                text={parts.devicesList}
+                onPress={openDevices}
+              />
+            ),
+            phone: (
+              <LinkText
+                testID={`${BOTH_ID}phone-link`}
+                text={parts.phone}
+                onPress={() => dial(parts.phone)}
+              />
+            ),
+          },
+          body,
+        )}
+      </Text>
+    );
+  } else if (hasWarranty) {
+    const body = localize(
+      'ServiceDisconnectionNotification.has.device.compensation',
+    );
+    const parts = Spliti18nString(body);
+    content = (
+      <>
+        <Text testID={`${WARRANTY_ID}title`} style={homeStyles.title}>
+          {localize(
+            'ServiceDisconnectionNotification.has.device.compensation.title.with.parameter',
+            {offeringName},
+          )}
+        </Text>
+        <Text testID={`${WARRANTY_ID}text`} style={homeStyles.body}>
+          {Geti18nString(
+            {
+              devicesList: (
+                <LinkText
+                  testID={`${WARRANTY_ID}devices-link`}
+                  text={parts.devicesList}
+                  onPress={openDevices}
+                />
+              ),
+            },
+            body,
+          )}
+        </Text>
+      </>
+    );
+  } else {
+    const body = localize('ServiceDisconnectionNotification.has.domelo');
+    const parts = Spliti18nString(body);
+    content = (
+      <>
+        <Text testID={`${DOMELO_ID}title`} style={homeStyles.title}>
+          {localize('ServiceDisconnectionNotification.has.domelo.title')}
+        </Text>
+        <Text testID={`${DOMELO_ID}text`} style={homeStyles.body}>
+          {Geti18nString(
+            {
+              phone: (
+                <LinkText
+                  testID={`${DOMELO_ID}phone-link`}
+                  text={parts.phone}
+                  onPress={() => dial(parts.phone)}
+                />
+              ),
+            },
+            body,
+          )}
+        </Text>
+      </>
+    );
+  }
+  return (
+    <WarningCard testID="Home-domelo-and-warranty-service-">
+      {content}
+    </WarningCard>
+  );
+};
+
+export default HomeDomeloAndServiceNotification;

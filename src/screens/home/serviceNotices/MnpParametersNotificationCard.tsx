@@ -1,0 +1,59 @@
+/** A mobile line still needs its number-portability details. */
+import React, {useEffect, useState} from 'react';
+import {Text} from 'react-native';
+import {Colors, Geti18nString, Spliti18nString} from '../../../components';
+import type {CustomerProduct} from '../../../services/line/productTree';
+import {useAppSelector} from '../../../store/store';
+import {navigateToDrawerItem} from '../../../utils/commonUtils';
+import {localize} from '../../../utils/localization';
+import {homeStyles} from '../homeStyles';
+import type {HomeNavigation} from '../navigationTypes';
+import {needsMnpParameters} from './noticeRules';
+import {LinkText, WarningCard} from './WarningCard';
+
+export interface MnpParametersNotificationCardProps {
+  navigation: HomeNavigation;
+  screen?: string;
+}
+
+const ID = 'Home-mnp-parameters-notification-';
+
+export const MnpParametersNotificationCard = ({
+  navigation,
+}: MnpParametersNotificationCardProps): React.JSX.Element | null => {
+  const entry = useAppSelector(state => state.line.getCustomerProductsFetch);
+  const [shows, setShows] = useState(false);
+  useEffect(() => {
+    if (needsMnpParameters(entry?.data as CustomerProduct[] | undefined)) {
+      setShows(true);
+    }
+  }, [entry]);
+  if (!shows) {
+    return null;
+  }
+  const body = localize('MNP.parameters.banner.text');
+  const parts = Spliti18nString(body);
+  return (
+    <WarningCard testID={ID} iconColor={Colors.korvani_red}>
+      <Text testID={`${ID}text`} style={homeStyles.body}>
+        {Geti18nString(
+          {
+            b: <Text style={homeStyles.bold}>{parts.b}</Text>,
+            link: (
+              <LinkText
+                testID={`${ID}link`}
+                text={parts.link}
+                onPress={() =>
+                  navigateToDrawerItem(navigation, 'OrderHistoryDrawerItem')
+                }
+              />
+            ),
+          },
+          body,
+        )}
+      </Text>
+    </WarningCard>
+  );
+};
+
+export default MnpParametersNotificationCard;

@@ -1,0 +1,2 @@
+export * from './HorizontalStepper';
+export * from './VerticalStepper';
