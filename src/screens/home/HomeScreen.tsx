@@ -124,12 +124,19 @@ const HomeScreen = (): React.JSX.Element => {
   });
   useNotificationHandler(navigation);
 
-  const loadSet = useMemo(() => homeLoadSet(), []);
+  // The first load takes the customer and products that the signed-in start
+  // has just loaded; pull-to-refresh asks for them again.
+  const firstLoad = useRef(true);
+  const loadSet = useMemo(
+    () => homeLoadSet({reuseStartLoads: () => firstLoad.current}),
+    [],
+  );
   const runLoadSet = useCallback(async () => {
     dispatch(setHomeAPIFetched(true));
     try {
       await fetchMultipleServiceCall(loadSet);
     } finally {
+      firstLoad.current = false;
       dispatch(setHomeAPIFetched(false));
     }
   }, [dispatch, loadSet]);

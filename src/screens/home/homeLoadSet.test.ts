@@ -115,6 +115,18 @@ describe('home load set', () => {
     expect(calls.filter(call => call.startsWith('bills:'))).toHaveLength(2);
   });
 
+  it('takes the customer and products of the signed-in start on its first load, and asks again on a refresh', async () => {
+    fulfilProducts([plan('P-1')]);
+    let first = true;
+    const configs = homeLoadSet({reuseStartLoads: () => first});
+    await executeServiceCalls(configs);
+    expect(calls.filter(call => /^(customer|products)/.test(call))).toEqual([]);
+    expect(calls).toContain('ruzaz:P-1-line');
+    first = false;
+    await executeServiceCalls(configs);
+    expect(calls).toEqual(expect.arrayContaining(['customer', 'products:C-1']));
+  });
+
   it('takes the mobile line of the selected plan', () => {
     expect(mobileLineIdOf([plan('P-1'), plan('P-2')], plan('P-2'))).toBe(
       'P-2-line',

@@ -126,13 +126,41 @@ export const joinRunning = (
   };
 };
 
-const requests = (): ServiceCallConfig[] => [
-  {key: 'customer', fetchFn: () => getCustomerInfo()},
+export interface HomeLoadOptions {
+  /**
+   * True while the customer and the product tree that the signed-in start has
+   * just loaded may stand in for a new request (the home's first load); a
+   * pull-to-refresh asks again.
+   */
+  reuseStartLoads?: () => boolean;
+}
+
+const loadedCustomer = (): boolean => {
+  const entry = store.getState().personalInformation.getCustomer;
+  const id = (entry.data as {id?: unknown} | undefined)?.id;
+  return entry.isSuccess && typeof id === 'string' && id !== '';
+};
+
+const loadedProducts = (): unknown[] | undefined => {
+  const entry = store.getState().line.getCustomerProductsFetch;
+  return entry.isSuccess && Array.isArray(entry.data) ? entry.data : undefined;
+};
+
+const requests = (options: HomeLoadOptions): ServiceCallConfig[] => [
+  {
+    key: 'customer',
+    fetchFn: () =>
+      options.reuseStartLoads?.() && loadedCustomer()
+        ? undefined
+        : getCustomerInfo(),
+  },
   {
     key: 'products',
     dependencies: ['customer'],
     fetchFn: async () => {
-      const products = await getCustomerProductFetchChild(customerId());
+      const loaded = options.reuseStartLoads?.() ? loadedProducts() : undefined;
+      const products =
+        loaded ?? (await getCustomerProductFetchChild(customerId()));
       refreshSelectedLine(products);
     },
   },
@@ -199,5 +227,10 @@ const requests = (): ServiceCallConfig[] => [
   },
 ];
 
-export const homeLoadSet = (): ServiceCallConfig[] =>
-  requests().map(config => ({...config, fetchFn: joinRunning(config.fetchFn)}));
+export const homeLoadSet = (
+  options: HomeLoadOptions = {},
+): ServiceCallConfig[] =>
+  requests(options).map(config => ({
+    ...config,
+    fetchFn: joinRunning(config.fetchFn),
+  }));
