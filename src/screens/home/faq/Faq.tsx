@@ -15,6 +15,7 @@ import {DC_CONFIG_KEYS, DcConf} from '../../../utils/featureFlags';
 import {localize} from '../../../utils/localization';
 import {homeStyles} from '../homeStyles';
 import type {HomeNavigation} from '../navigationTypes';
+import SelfTroubleShooting from '../../orders/SelfTroubleShooting';
 
 export interface FaqProps {
   route: string;
@@ -67,7 +68,9 @@ export const Faq = ({
   return (
     <View testID={id('mainview')} style={styles.block}>
       {DcConf(DC_CONFIG_KEYS.ENABLE_SELF_TROUBLESHOOTING_LINK) === true ? (
-        <View testID={id('self-troubleshooting')} />
+        <View testID={id('self-troubleshooting')}>
+          <SelfTroubleShooting screen={route} showDivider />
+        </View>
       ) : null}
       <Text
         testID={id('title-text')}
