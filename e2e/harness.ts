@@ -96,3 +96,30 @@ export const startApp = async (
     },
   };
 };
+
+/** The first visible element of a test id (the tab stacks keep hidden copies). */
+export const visible = (page: Page, testId: string) =>
+  page.locator(`[data-testid="${testId}"]:visible`).first();
+
+/**
+ * A first start of the app signed in as a simulator member: the location
+ * agreement, the sign-in screen, the simulated identity prompts, the home.
+ */
+export const signInAsMember = async (
+  app: AppSession,
+  memberId = 'demo',
+): Promise<void> => {
+  const {page} = app;
+  page.on('dialog', dialog => dialog.accept(memberId));
+  await page.goto(app.url);
+  await page
+    .getByTestId('Location-sharing-agreement-first-touchable')
+    .click({timeout: 20000});
+  await page
+    .getByTestId('Location-sharing-agreement-second-agree-button')
+    .click({timeout: 20000});
+  await page
+    .getByTestId('FastOnboarding-Login-screen-login-button')
+    .click({timeout: 20000});
+  await visible(page, 'HomeScreen').waitFor({timeout: 30000});
+};

@@ -1,25 +1,11 @@
 import assert from 'node:assert/strict';
 import {after, before, describe, it} from 'node:test';
 import type {Page} from 'playwright-core';
-import {startApp, type AppSession} from '../harness';
-
-const visible = (page: Page, testId: string) =>
-  page.locator(`[data-testid="${testId}"]:visible`).first();
+import {signInAsMember, visible, startApp, type AppSession} from '../harness';
 
 const signIn = async (app: AppSession) => {
+  await signInAsMember(app);
   const {page} = app;
-  page.on('dialog', dialog => dialog.accept('demo'));
-  await page.goto(app.url);
-  await page
-    .getByTestId('Location-sharing-agreement-first-touchable')
-    .click({timeout: 20000});
-  await page
-    .getByTestId('Location-sharing-agreement-second-agree-button')
-    .click({timeout: 20000});
-  await page
-    .getByTestId('FastOnboarding-Login-screen-login-button')
-    .click({timeout: 20000});
-  await visible(page, 'HomeScreen').waitFor({timeout: 30000});
   await visible(page, 'home-billingCard-container').waitFor({timeout: 20000});
 };
 

@@ -1,10 +1,7 @@
 import assert from 'node:assert/strict';
 import {after, before, describe, it} from 'node:test';
 import type {Page} from 'playwright-core';
-import {startApp, type AppSession} from '../harness';
-
-const visible = (page: Page, testId: string) =>
-  page.locator(`[data-testid="${testId}"]:visible`).first();
+import {visible, startApp, type AppSession} from '../harness';
 
 const text = async (page: Page, testId: string) =>
   (await visible(page, testId).innerText({timeout: 20000})).replace(

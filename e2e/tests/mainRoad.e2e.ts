@@ -3,7 +3,7 @@ import {readdirSync, readFileSync} from 'node:fs';
 import {join} from 'node:path';
 import {after, before, describe, it} from 'node:test';
 import type {BrowserContext, Page} from 'playwright-core';
-import {ARTIFACTS, ROOT, startApp, type AppSession} from '../harness';
+import {ARTIFACTS, ROOT, startApp, visible, type AppSession} from '../harness';
 
 /**
  * The main road a customer takes on the web target, in English and in
@@ -11,9 +11,6 @@ import {ARTIFACTS, ROOT, startApp, type AppSession} from '../harness';
  * language, every back-office failure the simulator can be switched to, and
  * sign out. Each screen's text is scanned for keys shown in place of texts.
  */
-
-const visible = (page: Page, testId: string) =>
-  page.locator(`[data-testid="${testId}"]:visible`).first();
 
 const LOCALES = join(ROOT, 'src/utils/localization/locales');
 
