@@ -123,3 +123,33 @@ export const signInAsMember = async (
     .click({timeout: 20000});
   await visible(page, 'HomeScreen').waitFor({timeout: 30000});
 };
+
+/** Closes the toasts a screen may have raised over the controls a test presses. */
+export const closeToasts = async (page: Page): Promise<void> => {
+  for (let i = 0; i < 3; i++) {
+    const close = visible(page, 'toast-close-icon');
+    if (!(await close.count())) {
+      return;
+    }
+    await close.click().catch(() => undefined);
+    await page.waitForTimeout(600);
+  }
+};
+
+/** Opens the side menu from the top bar's menu button. */
+export const openSideMenu = async (page: Page): Promise<void> => {
+  await closeToasts(page);
+  await visible(page, 'topbar-right_view-touchable_hamburger').click({
+    timeout: 20000,
+  });
+  await visible(page, 'Sidebar-container-view').waitFor({timeout: 10000});
+};
+
+/** Answers the simulated identity prompts with a member id; confirms other dialogs. */
+export const answerDialogs = (page: Page, memberId = 'demo'): void => {
+  page.on('dialog', dialog => {
+    dialog
+      .accept(dialog.type() === 'prompt' ? memberId : undefined)
+      .catch(() => undefined);
+  });
+};

@@ -3,7 +3,16 @@ import {readdirSync, readFileSync} from 'node:fs';
 import {join} from 'node:path';
 import {after, before, describe, it} from 'node:test';
 import type {BrowserContext, Page} from 'playwright-core';
-import {ARTIFACTS, ROOT, startApp, visible, type AppSession} from '../harness';
+import {
+  ARTIFACTS,
+  ROOT,
+  startApp,
+  visible,
+  type AppSession,
+  answerDialogs,
+  openSideMenu,
+  closeToasts,
+} from '../harness';
 
 /**
  * The main road a customer takes on the web target, in English and in
@@ -65,14 +74,6 @@ const assertTextsShown = async (page: Page, where: string) => {
   assert.notEqual(text.trim(), '', `${where}: some text`);
 };
 
-const answerDialogs = (page: Page) => {
-  page.on('dialog', dialog => {
-    dialog
-      .accept(dialog.type() === 'prompt' ? 'demo' : undefined)
-      .catch(() => undefined);
-  });
-};
-
 const setSwitches = async (app: AppSession, switches: object) => {
   const res = await fetch(`${app.sim.url}/__sim/switches`, {
     method: 'POST',
@@ -80,17 +81,6 @@ const setSwitches = async (app: AppSession, switches: object) => {
     body: JSON.stringify(switches),
   });
   assert.equal(res.status, 200);
-};
-
-const closeToasts = async (page: Page) => {
-  for (let i = 0; i < 3; i++) {
-    const close = visible(page, 'toast-close-icon');
-    if (!(await close.count())) {
-      return;
-    }
-    await close.click().catch(() => undefined);
-    await page.waitForTimeout(600);
-  }
 };
 
 /** The home with its cards settled: no request in flight, the billing card shown. */
@@ -217,11 +207,7 @@ for (const locale of ['en-US', 'ja-JP'] as const) {
 
     it('opens the side menu with its texts and goes back home through it', async () => {
       const {page} = app;
-      await closeToasts(page);
-      await visible(page, 'topbar-right_view-touchable_hamburger').click({
-        timeout: 20000,
-      });
-      await visible(page, 'Sidebar-container-view').waitFor({timeout: 10000});
+      await openSideMenu(page);
       await page.waitForTimeout(500);
       await assertTextsShown(page, 'side menu');
       assert.equal(
@@ -382,11 +368,7 @@ for (const locale of ['en-US', 'ja-JP'] as const) {
 
     it('signs out from the side menu', async () => {
       const {page} = app;
-      await closeToasts(page);
-      await visible(page, 'topbar-right_view-touchable_hamburger').click({
-        timeout: 20000,
-      });
-      await visible(page, 'Sidebar-container-view').waitFor({timeout: 10000});
+      await openSideMenu(page);
       await closeToasts(page);
       await visible(page, 'Sidebar-logout-pressable').click();
       await signedOut(page);

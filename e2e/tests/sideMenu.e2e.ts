@@ -1,7 +1,13 @@
 import assert from 'node:assert/strict';
 import {after, before, describe, it} from 'node:test';
-import type {Page} from 'playwright-core';
-import {visible, startApp, type AppSession} from '../harness';
+import {
+  visible,
+  startApp,
+  type AppSession,
+  answerDialogs,
+  closeToasts,
+  openSideMenu,
+} from '../harness';
 
 /**
  * The side menu on the web target: a signed-in customer sees the main
@@ -12,32 +18,11 @@ describe('side menu', () => {
   let app: AppSession;
   before(async () => {
     app = await startApp();
-    app.page.on('dialog', dialog => {
-      dialog
-        .accept(dialog.type() === 'prompt' ? 'demo' : undefined)
-        .catch(() => undefined);
-    });
+    answerDialogs(app.page);
   });
   after(async () => {
     await app?.close();
   });
-
-  /** Closes a toast that a screen behind the menu may have raised. */
-  const closeToast = async (page: Page) => {
-    const close = visible(page, 'toast-close-icon');
-    if (await close.count()) {
-      await close.click().catch(() => undefined);
-      await page.waitForTimeout(800);
-    }
-  };
-
-  const openMenu = async (page: Page) => {
-    await closeToast(page);
-    await visible(page, 'topbar-right_view-touchable_hamburger').click({
-      timeout: 20000,
-    });
-    await visible(page, 'Sidebar-container-view').waitFor({timeout: 10000});
-  };
 
   it('signed in: nine entries, the usage entry opens the usage tab', async () => {
     const {page} = app;
@@ -49,7 +34,7 @@ describe('side menu', () => {
       .getByTestId('FastOnboarding-Login-screen-login-button')
       .click({timeout: 20000});
     await visible(page, 'HomeScreen').waitFor({timeout: 30000});
-    await openMenu(page);
+    await openSideMenu(page);
     const entries = await page
       .locator(
         '[data-testid^="Sidebar-drawer-menu-item-"][data-testid$="-text"]:visible',
@@ -61,7 +46,7 @@ describe('side menu', () => {
       'Log out',
     );
     await app.screenshot('side-menu-signed-in');
-    await closeToast(page);
+    await closeToasts(page);
     await visible(page, 'Sidebar-drawer-menu-item-2').click();
     await visible(page, 'PlaceholderScreen-UsageTab').waitFor({timeout: 10000});
     await visible(page, 'Bottom-bar-tab-pressablehometab').click();
@@ -70,8 +55,8 @@ describe('side menu', () => {
 
   it('signing out after the confirmation shows the signed-out web shop', async () => {
     const {page} = app;
-    await openMenu(page);
-    await closeToast(page);
+    await openSideMenu(page);
+    await closeToasts(page);
     await visible(page, 'Sidebar-logout-pressable').click();
     await page.waitForFunction(
       () => window.localStorage.getItem('isUserLoggedIn') === 'false',

@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import {after, before, describe, it} from 'node:test';
 import type {FrameLocator, Page} from 'playwright-core';
-import {visible, startApp, type AppSession} from '../harness';
+import {
+  visible,
+  startApp,
+  type AppSession,
+  answerDialogs,
+  openSideMenu,
+  closeToasts,
+} from '../harness';
 
 const shopFrame = (page: Page): FrameLocator =>
   page.frameLocator('[data-testid="EcomView-frame"]:visible');
@@ -26,30 +33,14 @@ describe('web shop', () => {
   let app: AppSession;
   before(async () => {
     app = await startApp();
-    app.page.on('dialog', dialog => {
-      dialog
-        .accept(dialog.type() === 'prompt' ? 'demo' : undefined)
-        .catch(() => undefined);
-    });
+    answerDialogs(app.page);
   });
   after(async () => {
     await app?.close();
   });
 
-  const closeToast = async (page: Page) => {
-    const close = visible(page, 'toast-close-icon');
-    if (await close.count()) {
-      await close.click().catch(() => undefined);
-      await page.waitForTimeout(800);
-    }
-  };
-
   const openPlansFromMenu = async (page: Page) => {
-    await closeToast(page);
-    await visible(page, 'topbar-right_view-touchable_hamburger').click({
-      timeout: 20000,
-    });
-    await visible(page, 'Sidebar-container-view').waitFor({timeout: 10000});
+    await openSideMenu(page);
     await page.getByText('Plans', {exact: true}).first().click();
     await visible(page, 'EcomView').waitFor({timeout: 20000});
     await waitForPage(page, 'onboarding/plans');
@@ -151,7 +142,7 @@ describe('web shop', () => {
     const {page} = app;
     await page.goto(app.url);
     await visible(page, 'HomeScreen').waitFor({timeout: 30000});
-    await closeToast(page);
+    await closeToasts(page);
     await visible(page, 'topbar-right_view-touchable_hamburger').click({
       timeout: 20000,
     });
