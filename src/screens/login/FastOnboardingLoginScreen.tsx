@@ -17,7 +17,7 @@ import {LoginWithoutKorvaniId} from './LoginWithoutKorvaniId';
 import {SHOP_PAGE_URL} from './loginLinks';
 import type {SignInNavigation} from './navigationTypes';
 import {VersionLine} from './VersionLine';
-import {WelcomeIllustration} from './WelcomeIllustration';
+import WelcomeApplyBlock from './WelcomeApplyBlock';
 
 export interface FastOnboardingLoginScreenProps {
   navigation: SignInNavigation;
@@ -47,48 +47,11 @@ export const FastOnboardingLoginScreen = ({
         <View
           style={styles.main}
           testID="FastOnboarding-Login-screen-main-container">
-          <View testID="FastOnboarding-Login-screen-onboarding-view">
-            <View
-              style={styles.welcome}
-              testID="FastOnboarding-Login-screen-welcome-container">
-              <WelcomeIllustration />
-              <Text
-                style={styles.title}
-                accessibilityRole="header"
-                testID="FastOnboarding-Login-screen-title-text">
-                {localize('fo.welcome.text.1')}
-              </Text>
-            </View>
-            <SelfoButton
-              type="primary-opaque"
-              text={localize('fo.welcome.button.1')}
-              addShadow
-              textProps={{
-                style: styles.asWritten,
-                testID:
-                  'FastOnboarding-Login-screen-apply-with-app-button-text',
-              }}
-              buttonProps={{
-                style: styles.button,
-                onPress: applyWithApp,
-                testID: 'FastOnboarding-Login-screen-apply-with-app-button',
-              }}
-            />
-            <SelfoButton
-              type="primary"
-              text={localize('fo.welcome.button.2')}
-              addShadow
-              textProps={{
-                style: styles.asWritten,
-                testID: 'FastOnboarding-Login-screen-apply-at-shop-button-text',
-              }}
-              buttonProps={{
-                style: styles.button,
-                onPress: applyAtShop,
-                testID: 'FastOnboarding-Login-screen-apply-at-shop-button',
-              }}
-            />
-          </View>
+          <WelcomeApplyBlock
+            onApplyWithApp={applyWithApp}
+            onApplyAtShop={applyAtShop}
+            addShadow
+          />
           <Divider
             style={styles.divider}
             testID="FastOnboarding-Login-screen-divider"
@@ -134,13 +97,6 @@ export const FastOnboardingLoginScreen = ({
 
 const styles = StyleSheet.create({
   main: {paddingHorizontal: 24, paddingTop: 24},
-  welcome: {alignItems: 'center', marginBottom: 16},
-  title: {
-    ...Typography.heading_3_jp,
-    textAlign: 'center',
-    marginTop: 16,
-    color: Colors.black,
-  },
   button: {marginTop: 12},
   asWritten: {textTransform: 'none'},
   greyButton: {borderColor: Colors.grey, backgroundColor: Colors.white},

@@ -8,7 +8,6 @@ import {Linking, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {
   Colors,
   Geti18nString,
-  SelfoButton,
   SelfoSafeAreaView,
   Spliti18nString,
   Typography,
@@ -43,7 +42,7 @@ import {
   SIGN_IN_SCREEN_START,
   usableSignIn,
 } from './signIn';
-import {WelcomeIllustration} from './WelcomeIllustration';
+import WelcomeApplyBlock from './WelcomeApplyBlock';
 
 /** The spinner stays this long after the sign-in action. */
 export const BUSY_AFTER_SIGN_IN_MS = 2000;
@@ -194,48 +193,12 @@ const LoginScreenWithoutLoginButton = ({
           <View
             style={styles.main}
             testID="FastOnboarding-Login-screen-main-container">
-            <View testID="FastOnboarding-Login-screen-onboarding-view">
-              <View
-                style={styles.welcome}
-                testID="FastOnboarding-Login-screen-welcome-container">
-                <WelcomeIllustration />
-                <Text
-                  style={styles.title}
-                  accessibilityRole="header"
-                  testID="FastOnboarding-Login-screen-title-text">
-                  {localize('fo.welcome.text.1')}
-                </Text>
-              </View>
-              <SelfoButton
-                type="primary-opaque"
-                text={localize('fo.welcome.button.1')}
-                textProps={{
-                  style: styles.asWritten,
-                  testID:
-                    'FastOnboarding-Login-screen-apply-with-app-button-text',
-                }}
-                buttonProps={{
-                  style: styles.button,
-                  onPress: () =>
-                    navigation.navigate('FastOnboardingPlanScreen'),
-                  testID: 'FastOnboarding-Login-screen-apply-with-app-button',
-                }}
-              />
-              <SelfoButton
-                type="primary"
-                text={localize('fo.welcome.button.2')}
-                textProps={{
-                  style: styles.asWritten,
-                  testID:
-                    'FastOnboarding-Login-screen-apply-at-shop-button-text',
-                }}
-                buttonProps={{
-                  style: styles.button,
-                  onPress: () => openExternalBrowser(SHOP_PAGE_URL()),
-                  testID: 'FastOnboarding-Login-screen-apply-at-shop-button',
-                }}
-              />
-            </View>
+            <WelcomeApplyBlock
+              onApplyWithApp={() =>
+                navigation.navigate('FastOnboardingPlanScreen')
+              }
+              onApplyAtShop={() => openExternalBrowser(SHOP_PAGE_URL())}
+            />
             <View
               style={styles.signIn}
               testID="FastOnboaridng-login-screen-without-login-button-view">
@@ -255,15 +218,6 @@ const LoginScreenWithoutLoginButton = ({
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: Colors.white},
   main: {paddingHorizontal: 24, paddingTop: 24},
-  welcome: {alignItems: 'center', marginBottom: 16},
-  title: {
-    ...Typography.heading_3_jp,
-    textAlign: 'center',
-    marginTop: 16,
-    color: Colors.black,
-  },
-  button: {marginTop: 12},
-  asWritten: {textTransform: 'none'},
   signIn: {marginTop: 24, alignItems: 'center'},
   signInText: {...Typography.body_2, textAlign: 'center', color: Colors.black},
   link: {color: Colors.light_blue},
