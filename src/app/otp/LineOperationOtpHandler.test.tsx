@@ -7,6 +7,7 @@ import {getCustomerInfo} from '../../services/customer/customerEndpoints';
 import {
   getOTPContinueBtnState,
   getOTPIsModalVisible,
+  setOTPSsoToken,
 } from '../../store/slices/appStateActions';
 import {resetStore, store} from '../../store/store';
 import {localize} from '../../utils/localization';
@@ -187,6 +188,42 @@ describe('the answer of the code request', () => {
       screen.queryAllByText(localize('OnetimepasswordSheet.timeOut')).length >
         0,
     ).toBe(!opens);
+  });
+
+  it.each([
+    ['no answer', undefined, false],
+    ['"PNC55" (refused for now)', {errorCode: 'PNC55'}, true],
+    ['"PNC54" without the disabled flag', {errorCode: 'PNC54'}, false],
+    [
+      'an unknown refusal',
+      {errorCode: 'PNC56', expirationDate: Date.parse(SERVER) + 60000},
+      false,
+    ],
+  ])(
+    'a failed code request (%s) opens no pop-up and shows the failure',
+    async (_name, answer, timeOut) => {
+      mockRequestOtp.mockResolvedValue(answer);
+      mount();
+      const {next} = await start();
+      expect(appState().OTP_IsModalVisible).toBe(false);
+      expect(appState().OTP_InitiateFlow).toBe(false);
+      expect(next).not.toHaveBeenCalled();
+      expect(
+        screen.queryAllByText(localize('OnetimepasswordSheet.timeOut')).length >
+          0,
+      ).toBe(timeOut);
+      expect(appState().ifShowGeneralSysWarning).toBe(!timeOut);
+    },
+  );
+
+  it('codes switched off let the operation go on without any earlier token', async () => {
+    store.dispatch(setOTPSsoToken('sso-of-an-earlier-check'));
+    mockRequestOtp.mockResolvedValue({errorCode: 'PNC54', isDisabled: true});
+    mount();
+    const {next} = await start();
+    expect(next).toHaveBeenCalledTimes(1);
+    expect(appState().OTP_SsoToken).toBeNull();
+    expect(appState().OTP_IsModalVisible).toBe(false);
   });
 
   it('ends quietly when the server time is refused', async () => {

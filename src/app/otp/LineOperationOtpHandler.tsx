@@ -9,9 +9,11 @@ import React, {useEffect, useRef} from 'react';
 import {Platform} from 'react-native';
 import {useAlert, useToast} from '../../components';
 import {
+  getIfShowGeneralSysWarning,
   getInitiateOTPFlow,
   getOTPContinueBtnState,
   getOTPIsModalVisible,
+  setOTPSsoToken,
 } from '../../store/slices/appStateActions';
 import {store, useAppSelector} from '../../store/store';
 import {AppConstants} from '../../utils/constants';
@@ -19,6 +21,7 @@ import {isInDcConfList} from '../../utils/featureFlags';
 import {localize} from '../../utils/localization';
 import {log, Level} from '../../utils/logger';
 import OneTimePasswordPopup from './OneTimePasswordPopup';
+import {isCodeSent, isRefusedForNow} from './otpAnswers';
 import {ensureCustomerLoaded, selectedLinePhoneNumber} from './otpContext';
 import {requestOtp, serverTime} from './otpRequests';
 import {remainingValidity} from './otpTime';
@@ -57,6 +60,9 @@ export const initiateOneTimePasswordPopup = async (
       OTP_OperationType,
     );
     if (answer?.isDisabled) {
+      // Codes are switched off: the operation goes on unverified, and no
+      // token of an earlier check travels with it.
+      store.dispatch(setOTPSsoToken(null));
       endStart();
       store.getState().appState.OTP_NextScreen?.();
       return;
@@ -66,16 +72,23 @@ export const initiateOneTimePasswordPopup = async (
       answer?.expirationDate,
       time,
     );
-    const {ERROR_CODE, ERROR_CODE_79} = AppConstants.oneTimePasswords;
-    if (answer?.errorCode === ERROR_CODE_79) {
+    if (answer?.errorCode === AppConstants.oneTimePasswords.ERROR_CODE_79) {
       setTimeout(
         () => feedback.showDifferentOperationAlert(minutes, seconds),
         DIFFERENT_OPERATION_ALERT_DELAY_MS,
       );
-    } else if (answer?.errorCode === ERROR_CODE && remainingMs <= 0) {
-      feedback.showTimeOutToast();
-    } else {
+    } else if (isCodeSent(answer)) {
       feedback.openPopup();
+    } else if (isRefusedForNow(answer)) {
+      // The earlier code may still be typed while it is valid.
+      if (remainingMs > 0) {
+        feedback.openPopup();
+      } else {
+        feedback.showTimeOutToast();
+      }
+    } else {
+      // No answer, or a refusal without a sent code: nothing to type.
+      store.dispatch(getIfShowGeneralSysWarning(true));
     }
     endStart();
   } catch (error) {

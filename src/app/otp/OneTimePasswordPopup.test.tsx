@@ -164,6 +164,52 @@ describe('the check', () => {
     expect(screen.queryByTestId('OneTimePasswordPopup-error')).toBeNull();
   });
 
+  it.each([
+    ['no answer', undefined, true],
+    ['an empty answer', {}, true],
+    ['a "right" answer with an empty token', {ssoToken: ''}, true],
+    ['a "right" answer with a token that is no text', {ssoToken: 42}, true],
+    [
+      '"PNC54" (codes switched off)',
+      {errorCode: 'PNC54', ssoToken: 'x'},
+      false,
+    ],
+    ['"PNC58" (wrong code)', {errorCode: 'PNC58', ssoToken: 'x'}, false],
+    ['"PNC57" (expired)', {errorCode: 'PNC57', ssoToken: 'x'}, false],
+  ])(
+    '%s stores no token and does not let the operation go on',
+    async (_name, answer, warns) => {
+      const next = jest.fn();
+      store.dispatch(getOTPNextScreen(next));
+      mockVerifyOtp.mockResolvedValue(answer);
+      await open(60000);
+      typeCode('123456');
+      fireEvent.press(screen.getByTestId('OneTimePasswordPopup-continue'));
+      await flush();
+      expect(next).not.toHaveBeenCalled();
+      expect(store.getState().appState.OTP_SsoToken).toBeNull();
+      expect(store.getState().appState.OTP_IsModalVisible).toBe(true);
+      expect(screen.queryByTestId('OneTimePasswordPopup-busy')).toBeNull();
+      expect(store.getState().appState.ifShowGeneralSysWarning).toBe(warns);
+    },
+  );
+
+  it('an answer that arrives after a sign-out sets nothing', async () => {
+    const nextOfNewSession = jest.fn();
+    mockVerifyOtp.mockImplementation(async () => {
+      store.dispatch(resetStore());
+      store.dispatch(getOTPNextScreen(nextOfNewSession));
+      return {ssoToken: 'sso-old'};
+    });
+    await open(60000);
+    typeCode('123456');
+    fireEvent.press(screen.getByTestId('OneTimePasswordPopup-continue'));
+    await flush();
+    expect(mockVerifyOtp).toHaveBeenCalledTimes(1);
+    expect(store.getState().appState.OTP_SsoToken).toBeNull();
+    expect(nextOfNewSession).not.toHaveBeenCalled();
+  });
+
   it('is not left busy when the check is rejected', async () => {
     mockVerifyOtp.mockRejectedValue(new Error('down'));
     await open(60000);
@@ -202,20 +248,46 @@ describe('the resend', () => {
     expect(validity()).toBe('14:59');
   });
 
-  it('a refusal while the earlier code is valid closes with the time-out toast and keeps the validity text', async () => {
-    await open(300000);
-    await tick(1000);
-    expect(validity()).toBe('05:00');
-    mockRequestOtp.mockResolvedValue({
-      errorCode: 'PNC78',
-      expirationDate: ahead(900000),
-    });
-    fireEvent.press(screen.getByTestId('OneTimePasswordPopup-resend'));
-    await flush();
-    expect(store.getState().appState.OTP_IsModalVisible).toBe(false);
-    expect(
-      screen.getByText(localize('OnetimepasswordSheet.timeOut')),
-    ).toBeTruthy();
-    expect(validity()).toBe('05:00');
-  });
+  it.each(['PNC78', 'PNC55'])(
+    'a refusal ("%s") while the earlier code is valid closes with the time-out toast and keeps the validity text',
+    async errorCode => {
+      await open(300000);
+      await tick(1000);
+      expect(validity()).toBe('05:00');
+      mockRequestOtp.mockResolvedValue({
+        errorCode,
+        expirationDate: ahead(900000),
+      });
+      fireEvent.press(screen.getByTestId('OneTimePasswordPopup-resend'));
+      await flush();
+      expect(store.getState().appState.OTP_IsModalVisible).toBe(false);
+      expect(
+        screen.getByText(localize('OnetimepasswordSheet.timeOut')),
+      ).toBeTruthy();
+      expect(validity()).toBe('05:00');
+    },
+  );
+
+  it.each([
+    ['no answer', undefined],
+    ['an unknown refusal', {errorCode: 'PNC56', remainingAttempts: 5}],
+  ])(
+    '%s is no new code: the typed boxes, attempts and countdown stay, with the warning',
+    async (_name, answer) => {
+      await open(300000, 2);
+      typeCode('12');
+      await tick(1000);
+      mockRequestOtp.mockResolvedValue(answer);
+      fireEvent.press(screen.getByTestId('OneTimePasswordPopup-resend'));
+      await flush();
+      expect(store.getState().appState.ifShowGeneralSysWarning).toBe(true);
+      expect(store.getState().appState.OTP_IsModalVisible).toBe(true);
+      expect(box(1).props.value).toBe('2');
+      expect(
+        screen.getByTestId('OneTimePasswordPopup-attempts').props.children,
+      ).toBe(2);
+      await tick(1000);
+      expect(validity()).toBe('04:59');
+    },
+  );
 });

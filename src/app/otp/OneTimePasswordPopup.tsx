@@ -17,19 +17,22 @@ import {
   SelfoButton,
   useToast,
 } from '../../components';
+import {verifiedSsoToken} from '../../services/mfa/otpSheetHooks';
 import {
+  currentResetGeneration,
+  isStaleGeneration,
+} from '../../store/resetGeneration';
+import {
+  getIfShowGeneralSysWarning,
   getOTPContinueBtnState,
   getOTPIsModalVisible,
   setOTPSsoToken,
 } from '../../store/slices/appStateActions';
 import {store, useAppSelector} from '../../store/store';
-import {
-  AppConstants,
-  MFA_OTP_CONFIG,
-  MFA_OTP_ERROR_CODES,
-} from '../../utils/constants';
+import {MFA_OTP_CONFIG, MFA_OTP_ERROR_CODES} from '../../utils/constants';
 import {localize} from '../../utils/localization';
 import {customerIdOf, selectedLinePhoneNumber} from './otpContext';
+import {isCodeSent, isRefusedForNow} from './otpAnswers';
 import {
   requestOtp,
   serverTime,
@@ -170,11 +173,17 @@ export const OneTimePasswordPopup = (): React.JSX.Element | null => {
 
   const close = () => store.dispatch(getOTPIsModalVisible(false));
 
+  /**
+   * Checks the typed code. Only a verified answer with a single-sign-on token
+   * stores the token and lets the operation go on; an answer that comes back
+   * after a sign-out belongs to the previous session and changes nothing.
+   */
   const handleCheckAPICall = async () => {
     setWrongCode(false);
     stopCountdowns();
     setBusy(true);
     const state = store.getState();
+    const startedAt = currentResetGeneration();
     try {
       const answer = await verifyOtp(
         customerIdOf(state) ?? '',
@@ -182,13 +191,22 @@ export const OneTimePasswordPopup = (): React.JSX.Element | null => {
         code.join(''),
         state.appState.OTP_OperationType,
       );
-      if (answer?.ssoToken) {
-        store.dispatch(setOTPSsoToken(answer.ssoToken));
+      if (isStaleGeneration(startedAt)) {
+        return;
       }
-      if (!answer?.errorCode) {
+      const ssoToken = verifiedSsoToken(answer);
+      if (ssoToken) {
+        store.dispatch(setOTPSsoToken(ssoToken));
         setBusy(false);
         close();
         store.getState().appState.OTP_NextScreen?.();
+        return;
+      }
+      if (!answer?.errorCode) {
+        // Empty, or "right" without a token: nothing can guard the operation.
+        store.dispatch(getIfShowGeneralSysWarning(true));
+        setBusy(false);
+        await getRemainingTime();
         return;
       }
       const left = asNumber(answer.remainingAttempts, attemptsRef.current);
@@ -204,6 +222,9 @@ export const OneTimePasswordPopup = (): React.JSX.Element | null => {
       setBusy(false);
       await getRemainingTime();
     } catch {
+      if (isStaleGeneration(startedAt)) {
+        return;
+      }
       setBusy(false);
       getRemainingTime().catch(() => setValidity('00:00'));
     }
@@ -214,6 +235,7 @@ export const OneTimePasswordPopup = (): React.JSX.Element | null => {
     setResending(true);
     setBusy(true);
     blocking.current = true;
+    const startedAt = currentResetGeneration();
     try {
       const state = store.getState();
       const oldRemaining = await getRemainingTime();
@@ -223,12 +245,15 @@ export const OneTimePasswordPopup = (): React.JSX.Element | null => {
         state.appState.OTP_OperationType,
       );
       const time = await serverTime();
+      if (isStaleGeneration(startedAt)) {
+        return;
+      }
       setBusy(false);
       const {minutes, seconds} = remainingValidity(
         answer?.expirationDate,
         time,
       );
-      if (answer?.errorCode !== AppConstants.oneTimePasswords.ERROR_CODE) {
+      if (isCodeSent(answer)) {
         stopCountdowns();
         expiry.current = answer?.expirationDate;
         setValidity(formatValidity(minutes, seconds));
@@ -240,6 +265,9 @@ export const OneTimePasswordPopup = (): React.JSX.Element | null => {
         setCode(EMPTY_CODE());
         setWrongCode(false);
         setTimeout(() => focusBox(0), FIRST_BOX_FOCUS_DELAY_MS);
+      } else if (!isRefusedForNow(answer)) {
+        // No answer, or a refusal this sheet does not know: no code was sent.
+        store.dispatch(getIfShowGeneralSysWarning(true));
       } else if (oldRemaining > 0) {
         // Refused while the earlier code is still valid: the sheet closes;
         // the validity text keeps what it showed.

@@ -7,10 +7,15 @@ import React, {createContext, useContext, useMemo, useRef} from 'react';
 import {useAlert} from '../../components';
 import type {AlertOptions} from '../../components/alerts/alertTypes';
 
-/** What the sheet answers a waiting exchange with. */
+/**
+ * What the sheet answers a waiting exchange with. `disabled` marks a pass
+ * because customer service switched codes off ("PNC54"): the exchange goes on,
+ * but no code was verified and no token came with it.
+ */
 export interface SheetAnswer {
   success: boolean;
   response: Record<string, unknown>;
+  disabled?: boolean;
 }
 
 export type ResolveFn = (answer: SheetAnswer) => void;

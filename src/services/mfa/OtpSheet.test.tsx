@@ -38,8 +38,9 @@ const Capture = () => {
 
 let stub: HttpStub;
 let serverNow = Date.parse('2026-03-01T01:00:00Z');
-let checkAnswer: Record<string, unknown> = {};
+let checkAnswer: Record<string, unknown> | (() => Record<string, unknown>) = {};
 let generateAnswer: Record<string, unknown> = {};
+let generateFails = false;
 const appStateListeners: ((state: AppStateStatus) => void)[] = [];
 
 const answerOf = (request: SentRequest) => {
@@ -47,9 +48,11 @@ const answerOf = (request: SentRequest) => {
     return {data: {time: new Date(serverNow).toISOString()}};
   }
   if (request.url.includes('/oneTimePasswordManagement/v1/check')) {
-    return {data: checkAnswer};
+    return {
+      data: typeof checkAnswer === 'function' ? checkAnswer() : checkAnswer,
+    };
   }
-  return {data: generateAnswer};
+  return generateFails ? {networkError: 'down'} : {data: generateAnswer};
 };
 
 const flush = async (ms = 0) => {
@@ -96,6 +99,7 @@ beforeEach(() => {
   serverNow = Date.parse('2026-03-01T01:00:00Z');
   checkAnswer = {};
   generateAnswer = {};
+  generateFails = false;
   stub = stubHttp();
   // Every request is answered from the current fixtures.
   for (let i = 0; i < 50; i += 1) {
@@ -126,6 +130,7 @@ beforeEach(() => {
     meta: {stale: false},
   });
   store.dispatch({type: 'appState/getIfShowGeneralSysWarning', payload: false});
+  store.dispatch({type: 'appState/setOTPSsoToken', payload: null});
 });
 afterEach(() => {
   stub.restore();
@@ -224,6 +229,69 @@ it('a "verified" answer without a token is a failure: no success, general warnin
   await flush(200);
   expect(answer).not.toHaveBeenCalled();
   expect(store.getState().appState.ifShowGeneralSysWarning).toBe(true);
+});
+
+/** Types a code, presses continue and gives the sheet time to answer. */
+const check = async () => {
+  const answer = jest.fn();
+  channel.resolveFnRef.current = answer;
+  typeCode('654321');
+  fireEvent.press(screen.getByTestId('OTPModal-continue-button'));
+  await flush(200);
+  return answer;
+};
+
+it('"PNC54" on the check passes the exchange unverified, without a token', async () => {
+  checkAnswer = {errorCode: 'PNC54', ssoToken: 'SSO-X'};
+  await open();
+  const answer = await check();
+  expect(answer).toHaveBeenCalledWith({
+    success: true,
+    response: {},
+    disabled: true,
+  });
+  expect(store.getState().appState.OTP_SsoToken).toBeNull();
+});
+
+it.each(['PNC57', 'PNC58', 'PNC99'])(
+  'a check answered "%s" never stores the token it carries',
+  async errorCode => {
+    checkAnswer = {errorCode, ssoToken: 'SSO-X', remainingAttempts: 3};
+    await open();
+    const answer = await check();
+    expect(answer).not.toHaveBeenCalled();
+    expect(store.getState().appState.OTP_SsoToken).toBeNull();
+    expect(screen.getByTestId('OTPModal-content-error-text')).toBeTruthy();
+  },
+);
+
+it('a check answered after a sign-out stores nothing and passes nothing', async () => {
+  checkAnswer = () => {
+    store.dispatch({type: 'resetStore'});
+    return {ssoToken: 'SSO-OLD'};
+  };
+  await open();
+  const answer = await check();
+  expect(answer).not.toHaveBeenCalled();
+  expect(store.getState().appState.OTP_SsoToken).toBeNull();
+  expect(store.getState().appState.ifShowGeneralSysWarning).toBe(false);
+});
+
+it('a failed resend keeps the sheet as it was and shows the warning', async () => {
+  checkAnswer = {errorCode: 'PNC58', remainingAttempts: 0};
+  await open();
+  typeCode('123456');
+  fireEvent.press(screen.getByTestId('OTPModal-continue-button'));
+  await flush();
+  expect(attempts()).toBe(left(0));
+
+  generateFails = true;
+  fireEvent.press(screen.getByTestId('OTPModal-resend-button'));
+  await flush(1000);
+  expect(store.getState().appState.ifShowGeneralSysWarning).toBe(true);
+  expect(attempts()).toBe(left(0));
+  expect(validity()).toBe(time('00:00'));
+  expect(screen.getByTestId('OTPModal-resend-button')).toBeEnabled();
 });
 
 it('return answers failure and, 100 ms later, closes with every field reset', async () => {

@@ -30,6 +30,10 @@ import {
   openInAppBrowser,
   useSpinner,
 } from '../../components';
+import {
+  currentResetGeneration,
+  isStaleGeneration,
+} from '../../store/resetGeneration';
 import {store, useAppSelector} from '../../store/store';
 import {appStateActions} from '../../store/slices/appStateSlice';
 import {BackOfficeConstants, MFA_OTP_CONFIG} from '../../utils/constants';
@@ -38,13 +42,20 @@ import {parseJapanTime} from '../../utils/dateUtils';
 import {useGoBackHandler} from '../../utils/useGoBackHandler';
 import {getServerTimeStamp} from '../line/lineEndpoints';
 import {OtpCheckStatus, useHandleMfaOtpGeneration} from './mfaHandlers';
-import {useOTPContext} from './OTPContext';
+import {useOTPContext, type SheetAnswer} from './OTPContext';
 import {useAppStateTracking, useHandleMfaCheckOtp} from './otpSheetHooks';
 
 const LENGTH = MFA_OTP_CONFIG.LENGTH;
 const LAST = LENGTH - 1;
 const EXPIRATION_MS = MFA_OTP_CONFIG.EXPIRATION_TIME_SEC * 1000;
 const SNAP_POINTS = ['100%'];
+
+const FAILED_ANSWER: SheetAnswer = {success: false, response: {}};
+const DISABLED_ANSWER: SheetAnswer = {
+  success: true,
+  response: {},
+  disabled: true,
+};
 
 const emptyDigits = (): string[] => Array.from({length: LENGTH}, () => '');
 
@@ -199,14 +210,14 @@ const OTPModal = (): React.JSX.Element => {
   }, []);
 
   const closeOtpAndResolve = useCallback(
-    (success: boolean, response: Record<string, unknown> = {}) => {
+    (answer: SheetAnswer) => {
       blurAll();
       setTimeout(() => {
         resetOTPState();
         sheetRef.current?.dismiss();
         const resolve = resolveFnRef.current;
         resolveFnRef.current = null;
-        resolve?.({success, response});
+        resolve?.(answer);
       }, 100);
     },
     [blurAll, resetOTPState, resolveFnRef],
@@ -311,13 +322,19 @@ const OTPModal = (): React.JSX.Element => {
 
   const handleOtpVerified = async () => {
     showSpinner();
+    const startedAt = currentResetGeneration();
     try {
       const result = await handleMfaOtpCheck(digits.join(''), customerId);
-      if (
-        result.otpCheckStatus === OtpCheckStatus.VERIFIED ||
-        result.otpCheckStatus === OtpCheckStatus.DISABLED
-      ) {
-        closeOtpAndResolve(true, {ssoToken: result.ssoToken});
+      if (result.otpCheckStatus === OtpCheckStatus.VERIFIED) {
+        closeOtpAndResolve({
+          success: true,
+          response: {ssoToken: result.ssoToken},
+        });
+        return;
+      }
+      if (result.otpCheckStatus === OtpCheckStatus.DISABLED) {
+        // Switched off by customer service: the exchange passes unverified.
+        closeOtpAndResolve(DISABLED_ANSWER);
         return;
       }
       let left = attemptsLeft;
@@ -337,7 +354,10 @@ const OTPModal = (): React.JSX.Element => {
         }
       }, 0);
     } catch {
-      store.dispatch(appStateActions.getIfShowGeneralSysWarning(true));
+      // After a sign-out the check belongs to the ended session: no warning.
+      if (!isStaleGeneration(startedAt)) {
+        store.dispatch(appStateActions.getIfShowGeneralSysWarning(true));
+      }
     } finally {
       hideSpinner();
     }
@@ -347,15 +367,19 @@ const OTPModal = (): React.JSX.Element => {
     showSpinner();
     try {
       const outcome = await handleMfaOtpGeneration();
-      if (outcome && 'otpDisabled' in outcome) {
-        closeOtpAndResolve(true, {});
+      if ('otpDisabled' in outcome) {
+        closeOtpAndResolve(DISABLED_ANSWER);
         return;
       }
-      if (outcome && 'otpBlocked' in outcome) {
-        closeOtpAndResolve(false, {});
+      if ('otpBlocked' in outcome) {
+        closeOtpAndResolve(FAILED_ANSWER);
         return;
       }
-      initializeOTPState(outcome?.remainingAttempts, outcome?.expirationDate);
+      if ('otpFailed' in outcome) {
+        // No new code was sent: the sheet stays as it was, with the warning.
+        return;
+      }
+      initializeOTPState(outcome.remainingAttempts, outcome.expirationDate);
     } finally {
       hideSpinner();
     }
@@ -558,7 +582,7 @@ const OTPModal = (): React.JSX.Element => {
                 text={localize('OnetimepasswordSheet.return')}
                 buttonProps={{
                   testID: 'OTPModal-return-button',
-                  onPress: () => closeOtpAndResolve(false, {}),
+                  onPress: () => closeOtpAndResolve(FAILED_ANSWER),
                   accessibilityLabel: localize('OnetimepasswordSheet.return'),
                 }}
                 textProps={{testID: 'OTPModal-return-button-text'}}

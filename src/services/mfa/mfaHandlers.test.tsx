@@ -131,6 +131,7 @@ it.each([
 ])(
   'when %s: no sheet, result true and the skip event',
   async (_, arrange, requests) => {
+    store.dispatch({type: 'appState/setOTPSsoToken', payload: 'STALE'});
     arrange();
     const result = handler();
     let outcome: unknown;
@@ -141,6 +142,7 @@ it.each([
     expect(sheet.present).not.toHaveBeenCalled();
     expect(stub.sent).toHaveLength(requests);
     expect(eventAction()).toEqual(['2nd_auth_skip_by_cs']);
+    expect(store.getState().appState.OTP_SsoToken).toBeNull();
   },
 );
 
@@ -158,6 +160,76 @@ it('leaving the sheet answers false, clears any token and sends no event', async
   });
   expect(outcome).toEqual({result: false, responseData: {}});
   expect(eventAction()).toEqual([]);
+  expect(store.getState().appState.OTP_SsoToken).toBeNull();
+});
+
+/** Runs one second factor; `answerSheet` answers the sheet once it is open. */
+const runWithSheet = async (answerSheet?: () => void) => {
+  const result = handler();
+  let outcome: unknown;
+  await act(async () => {
+    const pending = result.current
+      .authIsMFAHandled()
+      .then(value => (outcome = value));
+    await new Promise(resolve => setTimeout(resolve, 0));
+    answerSheet?.();
+    await pending;
+  });
+  return outcome;
+};
+
+it.each([
+  ['the request fails', {networkError: 'down'}],
+  ['the back office fails', {status: 500, data: {}}],
+  [
+    'the back office refuses with an unknown code',
+    {data: {errorCode: 'PNC56'}},
+  ],
+])(
+  'when %s: no sheet, the warning, result false and no token',
+  async (_, answer) => {
+    store.dispatch({type: 'appState/setOTPSsoToken', payload: 'STALE'});
+    store.dispatch({
+      type: 'appState/getIfShowGeneralSysWarning',
+      payload: false,
+    });
+    stub.answer(answer);
+    // A sheet opened by mistake is left at once, so that nothing waits.
+    const outcome = await runWithSheet(() =>
+      channel.resolveFnRef.current?.({success: false, response: {}}),
+    );
+    expect(sheet.present).not.toHaveBeenCalled();
+    expect(outcome).toEqual({result: false, responseData: {}});
+    expect(store.getState().appState.ifShowGeneralSysWarning).toBe(true);
+    expect(store.getState().appState.OTP_SsoToken).toBeNull();
+    expect(eventAction()).toEqual([]);
+  },
+);
+
+it('codes switched off during the exchange pass it unverified: the skip event, no token', async () => {
+  store.dispatch({type: 'appState/setOTPSsoToken', payload: 'STALE'});
+  const outcome = await runWithSheet(() =>
+    channel.resolveFnRef.current?.({
+      success: true,
+      response: {},
+      disabled: true,
+    }),
+  );
+  expect(outcome).toEqual({result: true, responseData: {}});
+  expect(eventAction()).toEqual(['2nd_auth_skip_by_cs']);
+  expect(store.getState().appState.OTP_SsoToken).toBeNull();
+});
+
+it('a failure after a verified code answers false and drops the token', async () => {
+  authLayer.authSkipKycAfterOTPHandler.mockRejectedValueOnce(new Error('x'));
+  const outcome = await runWithSheet(() => {
+    store.dispatch({type: 'appState/setOTPSsoToken', payload: 'SSO'});
+    channel.resolveFnRef.current?.({
+      success: true,
+      response: {ssoToken: 'SSO'},
+    });
+  });
+  expect(outcome).toEqual({result: false, responseData: {}});
   expect(store.getState().appState.OTP_SsoToken).toBeNull();
 });
 
@@ -213,7 +285,8 @@ it('a second exchange answers the waiting one with failure; no caller waits fore
   });
 });
 
-it('PNC55 shows the time-out toast and ends blocked', async () => {
+it('PNC55 shows the time-out toast and ends blocked, without a token', async () => {
+  store.dispatch({type: 'appState/setOTPSsoToken', payload: 'STALE'});
   const show = jest.spyOn(multiToast, 'show');
   stub.answer({data: {errorCode: 'PNC55'}});
   const result = handler();
@@ -228,6 +301,8 @@ it('PNC55 shows the time-out toast and ends blocked', async () => {
     duration: 7000,
     data: {closeIconVisible: true},
   });
+  expect(sheet.present).not.toHaveBeenCalled();
+  expect(store.getState().appState.OTP_SsoToken).toBeNull();
   show.mockRestore();
 });
 

@@ -52,6 +52,8 @@ export interface MFAResultValue {
 export type OtpGenerationOutcome =
   | {otpDisabled: true}
   | {otpBlocked: true}
+  /** No code was sent: the request failed or was refused for another reason. */
+  | {otpFailed: true}
   | {expirationDate?: string | number; remainingAttempts?: number};
 
 export interface SecondFactorResult {
@@ -69,7 +71,7 @@ const selectCustomerId = (state: ReturnType<typeof store.getState>): string => {
   return typeof data?.id === 'string' ? data.id : '';
 };
 
-/** A stale token must never travel with a later order: dropped when an exchange ends without success. */
+/** A stale token must never travel with a later order: dropped when an exchange ends without a verified code. */
 const clearSsoToken = (): void => {
   store.dispatch(appStateActions.setOTPSsoToken(null));
 };
@@ -168,41 +170,51 @@ export const useHandleMfaOtpGeneration = () => {
   const customerId = useAppSelector(selectCustomerId);
   const {showAlert, hideAlert} = useOTPContext();
 
-  const handleMfaOtpGeneration = useCallback(async (): Promise<
-    OtpGenerationOutcome | undefined
-  > => {
-    try {
-      const data = await generateOTP(
-        customerId,
-        '',
-        MFA_OTP_CONFIG.OPERATION_TYPE,
-      );
-      switch (data?.errorCode) {
-        case MFA_OTP_ERROR_CODES.PNC54:
-          return {otpDisabled: true};
-        case MFA_OTP_ERROR_CODES.PNC55:
-          showOtpTimeOutToast();
-          return {otpBlocked: true};
-        case MFA_OTP_ERROR_CODES.PNC79:
-          showDifferentOperationAlert(
-            data.expirationDate,
-            showAlert,
-            hideAlert,
-          ).catch(() => undefined);
-          return {otpBlocked: true};
-        default:
-          return {
-            expirationDate: data?.expirationDate,
-            remainingAttempts: data?.remainingAttempts,
-          };
+  const handleMfaOtpGeneration =
+    useCallback(async (): Promise<OtpGenerationOutcome> => {
+      const failed = (): OtpGenerationOutcome => {
+        store.dispatch(appStateActions.getIfShowGeneralSysWarning(true));
+        return {otpFailed: true};
+      };
+      try {
+        const data = await generateOTP(
+          customerId,
+          '',
+          MFA_OTP_CONFIG.OPERATION_TYPE,
+        );
+        if (typeof data !== 'object' || data === null) {
+          return failed();
+        }
+        switch (data.errorCode) {
+          case MFA_OTP_ERROR_CODES.PNC54:
+            return {otpDisabled: true};
+          case MFA_OTP_ERROR_CODES.PNC55:
+            showOtpTimeOutToast();
+            return {otpBlocked: true};
+          case MFA_OTP_ERROR_CODES.PNC79:
+            showDifferentOperationAlert(
+              data.expirationDate,
+              showAlert,
+              hideAlert,
+            ).catch(() => undefined);
+            return {otpBlocked: true};
+          case undefined:
+          case null:
+          case '':
+            return {
+              expirationDate: data.expirationDate,
+              remainingAttempts: data.remainingAttempts,
+            };
+          default:
+            // A refusal this app does not know: no code was sent.
+            return failed();
+        }
+      } catch {
+        return failed();
       }
-    } catch {
-      store.dispatch(appStateActions.getIfShowGeneralSysWarning(true));
-      return undefined;
-    }
-    // showAlert and hideAlert come from the one provider and do not change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [customerId]);
+      // showAlert and hideAlert come from the one provider and do not change.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [customerId]);
 
   return {handleMfaOtpGeneration};
 };
@@ -254,24 +266,39 @@ export const useOTP = ({hideSpinner}: {hideSpinner?: () => void} = {}) => {
     if (isFlagOff(DcConf(DC_CONFIG_KEYS.MFA_TARGET_SKIPKYC))) {
       log(Level.DEBUG, `${TAG} OTP is switched off by the settings`);
       hideSpinner?.();
+      clearSsoToken();
       return {status: MFAResult.SKIP, response: {}};
     }
     const outcome = await handleMfaOtpGeneration();
-    if (outcome && 'otpDisabled' in outcome) {
+    if ('otpDisabled' in outcome) {
       log(Level.DEBUG, `${TAG} PNC54: OTP is disabled by customer service`);
       hideSpinner?.();
+      clearSsoToken();
       return {status: MFAResult.DISABLED, response: {}};
     }
-    if (outcome && 'otpBlocked' in outcome) {
+    if ('otpBlocked' in outcome) {
       log(
         Level.DEBUG,
         `${TAG} PNC55/PNC79: OTP is blocked by customer service`,
       );
       hideSpinner?.();
+      clearSsoToken();
       return {status: MFAResult.BLOCKED, response: {}};
+    }
+    if ('otpFailed' in outcome) {
+      // Without a sent code there is nothing to type: the sheet stays closed.
+      log(Level.DEBUG, `${TAG} OTP could not be sent`);
+      hideSpinner?.();
+      clearSsoToken();
+      return {status: MFAResult.FAILURE, response: {}};
     }
     hideSpinner?.();
     const answer = await waitForSheet();
+    if (answer?.success === true && answer.disabled === true) {
+      log(Level.DEBUG, `${TAG} PNC54: OTP is disabled by customer service`);
+      clearSsoToken();
+      return {status: MFAResult.DISABLED, response: {}};
+    }
     const verified = answer?.success === true;
     log(Level.DEBUG, `${TAG} OTP is ${verified ? 'verified' : 'not verified'}`);
     if (!verified) {
@@ -279,7 +306,7 @@ export const useOTP = ({hideSpinner}: {hideSpinner?: () => void} = {}) => {
     }
     return {
       status: verified ? MFAResult.SUCCESS : MFAResult.FAILURE,
-      response: answer?.response ?? {},
+      response: verified ? answer.response ?? {} : {},
     };
     // The flag is read when the exchange starts; it is listed so that the
     // function is rebuilt when it changes.

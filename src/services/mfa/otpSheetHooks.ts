@@ -4,6 +4,10 @@
  */
 import {useCallback, useEffect, useState} from 'react';
 import {AppState, type AppStateStatus} from 'react-native';
+import {
+  currentResetGeneration,
+  isStaleGeneration,
+} from '../../store/resetGeneration';
 import {store} from '../../store/store';
 import {appStateActions} from '../../store/slices/appStateSlice';
 import {MFA_OTP_CONFIG, MFA_OTP_ERROR_CODES} from '../../utils/constants';
@@ -19,9 +23,7 @@ export interface OtpCheckResult {
 }
 
 /** The classified answer of a code check by its back-office code. */
-export const classifyOtpCheck = (
-  errorCode: string | undefined | null,
-): OtpCheckStatusValue => {
+export const classifyOtpCheck = (errorCode: unknown): OtpCheckStatusValue => {
   switch (errorCode) {
     case MFA_OTP_ERROR_CODES.PNC54:
       return OtpCheckStatus.DISABLED;
@@ -38,28 +40,54 @@ export const classifyOtpCheck = (
   }
 };
 
+/**
+ * The single-sign-on token of a code check that verified the code: only an
+ * answer without an error code that carries a non-empty token gives one. Any
+ * other answer (an error code such as "PNC54", no token, no answer) gives none.
+ */
+export const verifiedSsoToken = (answer: unknown): string | undefined => {
+  if (typeof answer !== 'object' || answer === null) {
+    return undefined;
+  }
+  const {errorCode, ssoToken} = answer as {
+    errorCode?: unknown;
+    ssoToken?: unknown;
+  };
+  return classifyOtpCheck(errorCode) === OtpCheckStatus.VERIFIED &&
+    typeof ssoToken === 'string' &&
+    ssoToken.trim() !== ''
+    ? ssoToken
+    : undefined;
+};
+
 export const useHandleMfaCheckOtp = () => {
   /**
    * Checks the typed code. A right code without a single-sign-on token cannot
-   * guard anything: it raises like a failed request.
+   * guard anything, and an answer that comes back after a sign-out belongs to
+   * the previous session: both raise like a failed request.
    */
   const handleMfaOtpCheck = useCallback(
     async (code: string, customerId: string): Promise<OtpCheckResult> => {
+      const startedAt = currentResetGeneration();
       const data = await checkOTP(
         customerId,
         '',
         code,
         MFA_OTP_CONFIG.OPERATION_TYPE,
       );
-      if (data?.ssoToken) {
-        store.dispatch(appStateActions.setOTPSsoToken(data.ssoToken));
+      if (isStaleGeneration(startedAt)) {
+        throw new Error('The code check answered after a sign-out');
       }
       const otpCheckStatus = classifyOtpCheck(data?.errorCode);
-      if (otpCheckStatus === OtpCheckStatus.VERIFIED && !data?.ssoToken) {
+      const ssoToken = verifiedSsoToken(data);
+      if (otpCheckStatus === OtpCheckStatus.VERIFIED && !ssoToken) {
         throw new Error('The code check answered without a token');
       }
+      if (ssoToken) {
+        store.dispatch(appStateActions.setOTPSsoToken(ssoToken));
+      }
       return {
-        ssoToken: data?.ssoToken,
+        ssoToken,
         expirationDate: data?.expirationDate,
         remainingAttempts: data?.remainingAttempts,
         otpCheckStatus,
