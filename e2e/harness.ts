@@ -97,6 +97,54 @@ export const startApp = async (
   };
 };
 
+/** Headers of every change of the simulator's switches and identity platform. */
+export const SIM_CONTROL_HEADERS = {
+  'content-type': 'application/json',
+  'x-korvani-sim': '1',
+};
+
+/** A POST to the simulator's control or identity endpoints (`/__sim/*`, `/idp/*`). */
+export const simPost = (
+  app: AppSession,
+  path: string,
+  body: unknown = {},
+): Promise<Response> =>
+  fetch(`${app.sim.url}${path}`, {
+    method: 'POST',
+    headers: SIM_CONTROL_HEADERS,
+    body: JSON.stringify(body),
+  });
+
+/**
+ * The identity platform's session of an earlier sign-in of the member, left in
+ * the browser as the platform leaves it: its HttpOnly cookie.
+ */
+export const leavePlatformSession = async (
+  app: AppSession,
+  memberId: string,
+): Promise<void> => {
+  const response = await simPost(app, '/idp/login', {
+    memberId,
+    password: 'demo',
+  });
+  if (!response.ok) {
+    throw new Error(`Sign-in of ${memberId} refused: ${response.status}`);
+  }
+  const [pair] = (response.headers.get('set-cookie') ?? '').split(';');
+  const [name, value] = pair.split('=');
+  const {hostname} = new URL(app.sim.url);
+  await app.page.context().addCookies([
+    {
+      name,
+      value,
+      domain: hostname,
+      path: '/idp',
+      httpOnly: true,
+      sameSite: 'Strict',
+    },
+  ]);
+};
+
 /** The first visible element of a test id (the tab stacks keep hidden copies). */
 export const visible = (page: Page, testId: string) =>
   page.locator(`[data-testid="${testId}"]:visible`).first();

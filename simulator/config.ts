@@ -3,7 +3,7 @@
  * (BSS base + "/config-service/mobileapp/<file>") and from the API base
  * ("/settings", "/translations/<lang>.json", "/version").
  */
-import type {SimResponse} from './http';
+import {ownEntry, type SimResponse} from './http';
 import {SERVER_TRANSLATIONS, SETTINGS_DOCUMENT} from './seed/settings';
 import type {SimState} from './state';
 
@@ -47,8 +47,9 @@ export const configDocument = (
     return null;
   }
   const file = /^\/config-service\/mobileapp\/([\w.-]+)$/.exec(path);
-  if (file && FILES[file[1]]) {
-    return {body: FILES[file[1]](state)};
+  const document = file ? ownEntry(FILES, file[1]) : undefined;
+  if (document) {
+    return {body: document(state)};
   }
   return null;
 };

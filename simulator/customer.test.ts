@@ -21,6 +21,7 @@ describe('simulated customer endpoints', () => {
   const signIn = async (memberId: string) => {
     const res = await fetch(`${sim.url}/idp/login`, {
       method: 'POST',
+      headers: {'content-type': 'application/json', 'x-korvani-sim': '1'},
       body: JSON.stringify({memberId, password: 'demo'}),
     });
     return ((await res.json()) as {accessToken: string}).accessToken;

@@ -22,13 +22,62 @@ export interface SimResponse {
   bytes?: Buffer;
 }
 
-export const readBody = (req: IncomingMessage): Promise<Buffer> =>
+/** The largest request body the simulator reads (the app's bodies are a few kilobytes). */
+export const MAX_BODY_BYTES = 1024 * 1024;
+
+/** The body of a request, or null when it is larger than `limit` bytes. */
+export const readBody = (
+  req: IncomingMessage,
+  limit = MAX_BODY_BYTES,
+): Promise<Buffer | null> =>
   new Promise((resolve, reject) => {
+    const declared = Number(req.headers['content-length']);
+    if (Number.isFinite(declared) && declared > limit) {
+      req.resume();
+      resolve(null);
+      return;
+    }
     const chunks: Buffer[] = [];
-    req.on('data', chunk => chunks.push(chunk as Buffer));
-    req.on('end', () => resolve(Buffer.concat(chunks)));
+    let size = 0;
+    let tooLarge = false;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > limit) {
+        // Read on without keeping anything, so that the refusal can be answered.
+        tooLarge = true;
+        chunks.length = 0;
+      } else if (!tooLarge) {
+        chunks.push(chunk);
+      }
+    });
+    req.on('end', () => resolve(tooLarge ? null : Buffer.concat(chunks)));
     req.on('error', reject);
   });
+
+/** Whether the path and the query of a request URL decode (no malformed percent escape). */
+export const decodesCleanly = (rawUrl: string): boolean => {
+  const [path, query = ''] = rawUrl.split('?', 2);
+  try {
+    decodeURIComponent(path);
+    query
+      .split('&')
+      .forEach(part => decodeURIComponent(part.replace(/\+/g, ' ')));
+    return true;
+  } catch {
+    return false;
+  }
+};
+
+/** The entry of a seed table under its own key only (no "constructor" or "__proto__"). */
+export const ownEntry = <T>(
+  table: Record<string, T>,
+  key: string | null | undefined,
+): T | undefined =>
+  key !== null &&
+  key !== undefined &&
+  Object.prototype.hasOwnProperty.call(table, key)
+    ? table[key]
+    : undefined;
 
 export const parseBody = (
   raw: Buffer,
@@ -90,8 +139,13 @@ export const compilePath = (pattern: string) => {
     if (!match) {
       return null;
     }
-    return Object.fromEntries(
-      names.map((name, i) => [name, decodeURIComponent(match[i + 1])]),
-    );
+    try {
+      return Object.fromEntries(
+        names.map((name, i) => [name, decodeURIComponent(match[i + 1])]),
+      );
+    } catch {
+      // A malformed escape matches no route.
+      return null;
+    }
   };
 };

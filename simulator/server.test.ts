@@ -20,6 +20,7 @@ describe('back-office simulator', () => {
   const signIn = async (memberId: string) => {
     const res = await fetch(`${sim.url}/idp/login`, {
       method: 'POST',
+      headers: {'content-type': 'application/json', 'x-korvani-sim': '1'},
       body: JSON.stringify({memberId, password: 'demo'}),
     });
     return ((await res.json()) as {accessToken: string}).accessToken;
@@ -65,6 +66,7 @@ describe('back-office simulator', () => {
     const flip = (body: object) =>
       fetch(`${sim.url}/__sim/switches`, {
         method: 'POST',
+        headers: {'content-type': 'application/json', 'x-korvani-sim': '1'},
         body: JSON.stringify(body),
       });
 

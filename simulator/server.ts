@@ -18,16 +18,24 @@ import {ENDPOINTS, listEndpoints} from '../src/services/core/endpointTable';
 import {configDocument} from './config';
 import {
   compilePath,
+  decodesCleanly,
   errorBody,
+  ownEntry,
   parseBody,
   readBody,
   send,
   type SimRequest,
   type SimResponse,
 } from './http';
+import {checkOwnership} from './ownership';
 import {FAQ_CONTENT_PATH, HANDLERS, faqAnswer} from './routes';
-import {MEMBERS, memberByEasyId, SIM_PASSWORD} from './seed/members';
-import {SimState, type Switches} from './state';
+import {
+  memberByEasyId,
+  memberOf,
+  SIM_PASSWORD,
+  type Member,
+} from './seed/members';
+import {parseSwitches, SimState, type Session} from './state';
 import {webShopPage} from './webshop';
 
 export const API_PREFIX = '/api';
@@ -90,12 +98,21 @@ const MIME: Record<string, string> = {
   '.pdf': 'application/pdf',
 };
 
-const serveStatic = (
+export const serveStatic = (
   root: string,
   path: string,
   res: ServerResponse,
 ): boolean => {
-  const target = normalize(join(root, decodeURIComponent(path)));
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(path);
+  } catch {
+    return false;
+  }
+  if (decoded.includes('\0')) {
+    return false;
+  }
+  const target = normalize(join(root, decoded));
   if (!target.startsWith(root + sep) && target !== root) {
     return false;
   }
@@ -129,22 +146,151 @@ export interface Simulator {
   close: () => Promise<void>;
 }
 
+/** The header every change of the test switches and of the identity platform carries. */
+export const SIM_HEADER = 'x-korvani-sim';
+/** The identity platform's session cookie (HttpOnly: page scripts never see it). */
+export const PLATFORM_COOKIE = 'korvani_idp_session';
+const PLATFORM_PATH = '/idp';
+
+const cookieOf = (req: IncomingMessage, name: string): string | undefined =>
+  (header(req, 'cookie') ?? '')
+    .split(';')
+    .map(part => part.trim().split('='))
+    .find(([key]) => key === name)?.[1];
+
+const platformCookie = (value: string, maxAgeSeconds: number): string =>
+  `${PLATFORM_COOKIE}=${value}; HttpOnly; SameSite=Strict; Path=${PLATFORM_PATH}; Max-Age=${maxAgeSeconds}`;
+
+const withCookie = (answer: SimResponse, cookie: string): SimResponse => ({
+  ...answer,
+  headers: {...answer.headers, 'set-cookie': cookie},
+});
+
+/**
+ * Changes of the switches and of the identity platform come as JSON with our
+ * own header, so that no other page in the browser can make them with a form
+ * post or a no-cors fetch (both would need a preflight that is never granted).
+ */
+const refuseForeignChange = (
+  req: IncomingMessage,
+  raw: Buffer,
+): SimResponse | null => {
+  const type = (header(req, 'content-type') ?? '').split(';')[0].trim();
+  if (type.toLowerCase() !== 'application/json') {
+    return errorBody(415, 'SIM-415', 'Send application/json');
+  }
+  if (header(req, SIM_HEADER) !== '1') {
+    return errorBody(403, 'SIM-403', `The ${SIM_HEADER} header is missing`);
+  }
+  if (raw.length > 0) {
+    try {
+      JSON.parse(raw.toString('utf8'));
+    } catch {
+      return errorBody(400, 'SIM-400', 'The body is no JSON');
+    }
+  }
+  return null;
+};
+
+const sessionAnswer = (
+  token: string,
+  session: Session,
+  member: Member,
+): SimResponse => ({
+  body: {
+    accessToken: token,
+    expiresAt: session.expiresAt,
+    easyId: member.easyId,
+  },
+});
+
+/** The simulated identity platform: sign-in, silent token, sign-out. */
+const identityPlatform = (
+  state: SimState,
+  req: IncomingMessage,
+  path: string,
+  body: unknown,
+): SimResponse => {
+  if (path === '/idp/login') {
+    const {memberId, password} = (body ?? {}) as {
+      memberId?: unknown;
+      password?: unknown;
+    };
+    const member = memberOf(memberId);
+    if (!member || password !== SIM_PASSWORD) {
+      return errorBody(401, 'IDP-401', 'Unknown member or wrong password');
+    }
+    // A new sign-in replaces the browser's earlier platform session (its
+    // token stays valid for the calls still under way).
+    state.forgetPlatformSession(cookieOf(req, PLATFORM_COOKIE));
+    const {token, session} = state.issueToken(member.memberId);
+    const id = state.openPlatformSession(token);
+    const maxAge = Math.floor((session.expiresAt - Date.now()) / 1000);
+    return withCookie(
+      sessionAnswer(token, session, member),
+      platformCookie(id, maxAge),
+    );
+  }
+  if (path === '/idp/token') {
+    const live = state.platformSessionOf(cookieOf(req, PLATFORM_COOKIE));
+    const member = live ? memberOf(live.session.memberId) : undefined;
+    if (!live || !member) {
+      return withCookie(
+        errorBody(401, 'IDP-401', 'No identity session'),
+        platformCookie('', 0),
+      );
+    }
+    return sessionAnswer(live.token, live.session, member);
+  }
+  // Logout: the bearer's token and the browser's platform session end.
+  state.revoke(header(req, 'authorization'));
+  state.closePlatformSession(cookieOf(req, PLATFORM_COOKIE));
+  return withCookie({body: {}}, platformCookie('', 0));
+};
+
+const IDENTITY_PATHS = ['/idp/login', '/idp/token', '/idp/logout'];
+
 export const handle = async (
   state: SimState,
   req: IncomingMessage,
   res: ServerResponse,
   staticDir?: string,
 ): Promise<void> => {
-  const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+  const rawUrl = req.url ?? '/';
+  if (!decodesCleanly(rawUrl)) {
+    req.resume();
+    return send(res, errorBody(400, 'SIM-400', 'Malformed percent escape'));
+  }
+  const url = new URL(rawUrl, 'http://127.0.0.1');
   const method = (req.method ?? 'GET').toUpperCase();
   const raw = await readBody(req);
+  if (!raw) {
+    return send(res, {
+      ...errorBody(413, 'SIM-413', 'The request body is too large'),
+      headers: {connection: 'close'},
+    });
+  }
   const body = parseBody(raw, header(req, 'content-type'));
   const path = url.pathname;
+
+  const control = path.startsWith('/__sim/') || path.startsWith('/idp/');
+  if (control && method !== 'GET' && method !== 'HEAD') {
+    const refused = refuseForeignChange(req, raw);
+    if (refused) {
+      return send(res, refused);
+    }
+  }
 
   // Test switches.
   if (path === '/__sim/switches') {
     if (method === 'POST') {
-      state.switches = {...state.switches, ...(body as Partial<Switches>)};
+      const next = parseSwitches(body ?? {});
+      if (typeof next === 'string') {
+        return send(res, errorBody(400, 'SIM-400', next));
+      }
+      state.switches = {...state.switches, ...next};
+    } else if (method !== 'GET') {
+      return send(res, errorBody(405, 'SIM-405', 'GET or POST'));
     }
     return send(res, {body: state.switches});
   }
@@ -152,7 +298,7 @@ export const handle = async (
     state.reset();
     return send(res, {body: {ok: true}});
   }
-  if (path === '/__sim/events') {
+  if (path === '/__sim/events' && method === 'GET') {
     const kind = url.searchParams.get('kind');
     return send(res, {
       body: state.events.filter(e => !kind || e.kind === kind),
@@ -163,30 +309,8 @@ export const handle = async (
   }
 
   // Simulated identity platform.
-  if (path === '/idp/login' && method === 'POST') {
-    const {memberId, password} = (body ?? {}) as {
-      memberId?: string;
-      password?: string;
-    };
-    const member = memberId ? MEMBERS[memberId] : undefined;
-    if (!member || password !== SIM_PASSWORD) {
-      return send(
-        res,
-        errorBody(401, 'IDP-401', 'Unknown member or wrong password'),
-      );
-    }
-    const {token, session} = state.issueToken(member.memberId);
-    return send(res, {
-      body: {
-        accessToken: token,
-        expiresAt: session.expiresAt,
-        easyId: member.easyId,
-      },
-    });
-  }
-  if (path === '/idp/logout' && method === 'POST') {
-    state.revoke(header(req, 'authorization'));
-    return send(res, {body: {}});
+  if (IDENTITY_PATHS.includes(path) && method === 'POST') {
+    return send(res, identityPlatform(state, req, path, body));
   }
 
   // FAQ content service (no sign-in, no app headers).
@@ -223,18 +347,34 @@ export const handle = async (
       if (state.switches.maintenance) {
         return send(res, errorBody(503, 'SIM-503', 'Planned maintenance'));
       }
-      const handler = HANDLERS[route.key];
+      const handler = ownEntry(HANDLERS, route.key);
+      const session = state.sessionOf(header(req, 'authorization'));
+      if (
+        handler?.auth !== false &&
+        (!session || state.switches.unauthorized)
+      ) {
+        return send(res, errorBody(401, '401', 'Unauthorized'));
+      }
+      const member = session ? memberOf(session.memberId) : undefined;
+      const refusal = checkOwnership({
+        key: route.key,
+        params,
+        query: url.searchParams,
+        body,
+        rawBody: raw,
+        state,
+        member,
+      });
+      if (refusal) {
+        return send(res, refusal);
+      }
       if (!handler) {
         return send(
           res,
           errorBody(501, 'SIM-501', `No simulated answer for ${route.key}`),
         );
       }
-      const session = state.sessionOf(header(req, 'authorization'));
-      if (handler.auth !== false && (!session || state.switches.unauthorized)) {
-        return send(res, errorBody(401, '401', 'Unauthorized'));
-      }
-      const forced = state.switches.errors[route.key];
+      const forced = ownEntry(state.switches.errors, route.key);
       if (forced) {
         return send(
           res,
@@ -250,7 +390,6 @@ export const handle = async (
         rawBody: raw,
         params,
       };
-      const member = session ? MEMBERS[session.memberId] : undefined;
       const answer = await handler.handle({
         req: simRequest,
         state,

@@ -1,8 +1,10 @@
 /**
- * The simulator's mutable state: issued identity tokens and the switches that
- * tests flip to reach failure paths.
+ * The simulator's mutable state: issued identity tokens, the identity
+ * platform's browser sessions, and the switches that tests flip to reach
+ * failure paths.
  */
 import {randomBytes} from 'node:crypto';
+import {ENDPOINTS, listEndpoints} from '../src/services/core/endpointTable';
 
 export interface ErrorSwitch {
   status: number;
@@ -28,22 +30,116 @@ export const defaultSwitches = (): Switches => ({
   errors: {},
 });
 
+const ENDPOINT_KEYS = new Set(listEndpoints(ENDPOINTS).map(({key}) => key));
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const parseErrorSwitch = (value: unknown): ErrorSwitch | string => {
+  if (!isRecord(value)) {
+    return 'an error switch is an object';
+  }
+  const unknown = Object.keys(value).filter(
+    name => !['status', 'code', 'message'].includes(name),
+  );
+  if (unknown.length) {
+    return `unknown error switch members: ${unknown.join(', ')}`;
+  }
+  const {status, code, message} = value;
+  if (
+    typeof status !== 'number' ||
+    !Number.isInteger(status) ||
+    status < 100 ||
+    status > 599
+  ) {
+    return 'status is an HTTP status number';
+  }
+  if (typeof code !== 'string' || code === '') {
+    return 'code is a text';
+  }
+  if (message !== undefined && typeof message !== 'string') {
+    return 'message is a text';
+  }
+  return message === undefined ? {status, code} : {status, code, message};
+};
+
+/**
+ * The switches of a `POST /__sim/switches` body, or the reason it is refused:
+ * only the known switches, each of its own type, and error codes only for
+ * endpoint keys of the table.
+ */
+export const parseSwitches = (body: unknown): Partial<Switches> | string => {
+  if (!isRecord(body)) {
+    return 'The switches are a JSON object';
+  }
+  const next: Partial<Switches> = {};
+  for (const [name, value] of Object.entries(body)) {
+    if (name === 'unauthorized' || name === 'maintenance') {
+      if (typeof value !== 'boolean') {
+        return `${name} is true or false`;
+      }
+      next[name] = value;
+    } else if (name === 'minimumVersion') {
+      if (typeof value !== 'string' || !/^\d+(\.\d+)*$/.test(value)) {
+        return 'minimumVersion is a version text such as "1.0.0"';
+      }
+      next.minimumVersion = value;
+    } else if (name === 'errors') {
+      if (!isRecord(value)) {
+        return 'errors is an object of endpoint keys';
+      }
+      const errors: Record<string, ErrorSwitch> = {};
+      for (const [key, entry] of Object.entries(value)) {
+        if (!ENDPOINT_KEYS.has(key)) {
+          return `errors: unknown endpoint key ${key}`;
+        }
+        const parsed = parseErrorSwitch(entry);
+        if (typeof parsed === 'string') {
+          return `errors.${key}: ${parsed}`;
+        }
+        errors[key] = parsed;
+      }
+      next.errors = errors;
+    } else {
+      return `Unknown switch ${name}`;
+    }
+  }
+  return next;
+};
+
 export interface Session {
   memberId: string;
   issuedAt: number;
   expiresAt: number;
 }
 
+/** A sign-in at the identity platform's page, kept in the browser's cookie. */
+interface PlatformSession {
+  token: string;
+}
+
+const bearerOf = (authorization: string | undefined): string | undefined =>
+  /^Bearer (.+)$/.exec(authorization ?? '')?.[1];
+
 export class SimState {
   switches: Switches = defaultSwitches();
   private sessions = new Map<string, Session>();
+  private platformSessions = new Map<string, PlatformSession>();
+  /** Customer records that members without one created (member id → customer id). */
+  private createdCustomers = new Map<string, string>();
   /** Lines written by the simulator for tests to read (e.g. sent codes). */
   events: {at: number; kind: string; detail: Record<string, unknown>}[] = [];
+
+  /** Live access tokens and platform sessions (tests). */
+  get sessionCount(): {tokens: number; platform: number} {
+    return {tokens: this.sessions.size, platform: this.platformSessions.size};
+  }
 
   issueToken(
     memberId: string,
     lifetimeMs = 30 * 60 * 1000,
   ): {token: string; session: Session} {
+    this.dropExpired();
     const token = randomBytes(24).toString('base64url');
     const session = {
       memberId,
@@ -55,22 +151,62 @@ export class SimState {
   }
 
   sessionOf(authorization: string | undefined): Session | undefined {
-    const match = /^Bearer (.+)$/.exec(authorization ?? '');
-    if (!match) {
-      return undefined;
-    }
-    const session = this.sessions.get(match[1]);
-    if (!session || session.expiresAt < Date.now()) {
-      return undefined;
-    }
-    return session;
+    const token = bearerOf(authorization);
+    return token ? this.liveSession(token) : undefined;
   }
 
   revoke(authorization: string | undefined): void {
-    const match = /^Bearer (.+)$/.exec(authorization ?? '');
-    if (match) {
-      this.sessions.delete(match[1]);
+    const token = bearerOf(authorization);
+    if (token) {
+      this.revokeToken(token);
     }
+  }
+
+  /** Opens the platform session of a token; its id goes into the cookie. */
+  openPlatformSession(token: string): string {
+    const id = randomBytes(24).toString('base64url');
+    this.platformSessions.set(id, {token});
+    return id;
+  }
+
+  /** The token and session behind a platform session id while both live. */
+  platformSessionOf(
+    id: string | undefined,
+  ): {token: string; session: Session} | undefined {
+    const entry = id ? this.platformSessions.get(id) : undefined;
+    if (!id || !entry) {
+      return undefined;
+    }
+    const session = this.liveSession(entry.token);
+    if (!session) {
+      this.platformSessions.delete(id);
+      return undefined;
+    }
+    return {token: entry.token, session};
+  }
+
+  /** Drops a platform session; its token lives on. */
+  forgetPlatformSession(id: string | undefined): void {
+    if (id) {
+      this.platformSessions.delete(id);
+    }
+  }
+
+  /** Ends a platform session and revokes its token. */
+  closePlatformSession(id: string | undefined): void {
+    const entry = id ? this.platformSessions.get(id) : undefined;
+    if (id && entry) {
+      this.platformSessions.delete(id);
+      this.revokeToken(entry.token);
+    }
+  }
+
+  recordCreatedCustomer(memberId: string, customerId: string): void {
+    this.createdCustomers.set(memberId, customerId);
+  }
+
+  createdCustomerOf(memberId: string): string | undefined {
+    return this.createdCustomers.get(memberId);
   }
 
   record(kind: string, detail: Record<string, unknown>): void {
@@ -83,6 +219,35 @@ export class SimState {
   reset(): void {
     this.switches = defaultSwitches();
     this.sessions.clear();
+    this.platformSessions.clear();
+    this.createdCustomers.clear();
     this.events = [];
+  }
+
+  private liveSession(token: string): Session | undefined {
+    const session = this.sessions.get(token);
+    if (session && session.expiresAt <= Date.now()) {
+      this.revokeToken(token);
+      return undefined;
+    }
+    return session;
+  }
+
+  private revokeToken(token: string): void {
+    this.sessions.delete(token);
+    for (const [id, entry] of this.platformSessions) {
+      if (entry.token === token) {
+        this.platformSessions.delete(id);
+      }
+    }
+  }
+
+  private dropExpired(): void {
+    const now = Date.now();
+    for (const [token, session] of this.sessions) {
+      if (session.expiresAt <= now) {
+        this.revokeToken(token);
+      }
+    }
   }
 }

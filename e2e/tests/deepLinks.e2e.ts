@@ -42,4 +42,25 @@ describe('deep links into the signed-in app', () => {
       timeout: 30000,
     });
   });
+
+  it('routes every later link too, after the first one replaced the home', async () => {
+    const {page} = app;
+    const arrive = (path: string) =>
+      page.evaluate(target => {
+        window.history.pushState({}, '', target);
+        window.dispatchEvent(new PopStateEvent('popstate'));
+      }, path);
+    // the previous test left the Billing tab in front
+    await visible(page, 'PlaceholderScreen-BillingTab').waitFor({
+      timeout: 30000,
+    });
+    await arrive('/app/home');
+    await visible(page, 'HomeScreen').waitFor({timeout: 30000});
+    await arrive('/app/usage');
+    await visible(page, 'PlaceholderScreen-UsageTab').waitFor({timeout: 30000});
+    await arrive('/app/billing');
+    await visible(page, 'PlaceholderScreen-BillingTab').waitFor({
+      timeout: 30000,
+    });
+  });
 });

@@ -38,10 +38,9 @@ describe('gate screens', () => {
       {timeout: 10000},
     );
     await page.reload();
-    // The sign-in screen (whichever variant) opens instead.
+    // The sign-in screen opens instead.
     await page
-      .locator('[data-testid*="Login"]')
-      .first()
+      .getByTestId('FastOnboarding-Login-screen-login-button')
       .waitFor({state: 'visible', timeout: 20000});
     assert.equal(
       await page

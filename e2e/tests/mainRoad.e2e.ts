@@ -12,6 +12,7 @@ import {
   answerDialogs,
   openSideMenu,
   closeToasts,
+  simPost,
 } from '../harness';
 
 /**
@@ -75,20 +76,110 @@ const assertTextsShown = async (page: Page, where: string) => {
 };
 
 const setSwitches = async (app: AppSession, switches: object) => {
-  const res = await fetch(`${app.sim.url}/__sim/switches`, {
-    method: 'POST',
-    headers: {'content-type': 'application/json'},
-    body: JSON.stringify(switches),
-  });
+  const res = await simPost(app, '/__sim/switches', switches);
   assert.equal(res.status, 200);
 };
 
-/** The home with its cards settled: no request in flight, the billing card shown. */
+/** The home with its cards settled: the billing card, and the bills in the payment table. */
 const homeSettled = async (page: Page) => {
   await visible(page, 'HomeScreen').waitFor({timeout: 30000});
   await visible(page, 'home-billingCard-container').waitFor({timeout: 20000});
-  await page.waitForLoadState('networkidle').catch(() => undefined);
+  await visible(page, 'Home-paymentpoint-paidbilltable-row-1').waitFor({
+    timeout: 20000,
+  });
 };
+
+/** ASCII words a Japanese screen may show: names, units and codes. */
+const JA_ALLOWED_WORDS = new Set(['eSIM', 'SIM', 'MNP', 'Korvani', 'mobile']);
+
+/** What on the Japanese home is written in English or spelt two ways. */
+const japaneseFaults = async (page: Page): Promise<string[]> => {
+  const faults: string[] = [];
+  const body = await page.evaluate(() => document.body.innerText);
+  const JAPANESE = '[\\u3040-\\u30ff\\u4e00-\\u9fff]';
+  for (const match of body.match(
+    new RegExp(`${JAPANESE}[ \\u3000]+${JAPANESE}`, 'g'),
+  ) ?? []) {
+    faults.push(`space inside a word: ${match}`);
+  }
+  if (body.includes('コルバニ')) {
+    faults.push('brand written コルバニ');
+  }
+  // The app's own texts on the order and payment cards (notices and names
+  // from the back office may be bilingual).
+  for (const id of [
+    'Home-active-orders-list-order-status-0',
+    'Home-paymentpoint-container',
+  ]) {
+    const text = await page
+      .locator(`[data-testid^="${id.replace(/-0$/, '-')}"]:visible`)
+      .evaluateAll(nodes =>
+        nodes.map(node => (node as HTMLElement).innerText).join('\n'),
+      );
+    for (const word of text.match(/[A-Za-z]{3,}/g) ?? []) {
+      if (!JA_ALLOWED_WORDS.has(word)) {
+        faults.push(`English in ${id}: ${word}`);
+      }
+    }
+  }
+  return faults;
+};
+
+/** Each text font the app registers, and how a bold heading is drawn. */
+const fontReport = async (page: Page) =>
+  page.evaluate(async () => {
+    const faces =
+      document.getElementById('korvani-text-fonts')?.textContent ?? '';
+    const families = [
+      ...new Set(
+        [...faces.matchAll(/font-family:'([^']+)'/g)].map(match => match[1]),
+      ),
+    ];
+    const unloaded: string[] = [];
+    for (const family of families) {
+      const weight = /Bold/.test(family) ? 700 : 400;
+      // A face none of whose sources the system has fails to load.
+      const loaded = await document.fonts
+        .load(`${weight} 16px "${family}"`)
+        .catch(() => []);
+      if (loaded.length === 0) {
+        unloaded.push(family);
+      }
+    }
+    // Texts in a bold or medium family drawn without that weight: their
+    // Japanese letters would come regular from the fallback font.
+    const CUT_WEIGHTS: Record<string, number> = {
+      Medium: 500,
+      SemiBold: 600,
+      Bold: 700,
+      BoldItalic: 700,
+    };
+    const lightTexts = new Set<string>();
+    for (const node of Array.from(document.querySelectorAll('div, span'))) {
+      const own = Array.from(node.childNodes).some(
+        child => child.nodeType === 3 && (child.textContent ?? '').trim(),
+      );
+      if (!own) {
+        continue;
+      }
+      const css = getComputedStyle(node);
+      const cut = /^"?[A-Za-z]+-(\w+)"?(,|$)/.exec(css.fontFamily)?.[1] ?? '';
+      if (CUT_WEIGHTS[cut] && Number(css.fontWeight) < CUT_WEIGHTS[cut]) {
+        lightTexts.add(`${css.fontFamily.split(',')[0]} ${css.fontWeight}`);
+      }
+    }
+    const heading = document.querySelector(
+      '[data-testid="Home-paymentpoint-title"]',
+    );
+    const style = heading ? getComputedStyle(heading) : undefined;
+    return {
+      families,
+      unloaded,
+      lightTexts: [...lightTexts],
+      headingFamily: style?.fontFamily ?? '',
+      headingWeight: Number(style?.fontWeight ?? 0),
+    };
+  });
 
 const signInFromLoginScreen = async (page: Page) => {
   await page
@@ -127,11 +218,13 @@ const TEXTS = {
     tabs: ['Home', 'Usage', 'Line', 'Billing', 'Support'],
     warning: /Something went wrong/,
     logout: 'Log out',
+    textKeys: 'Show text keys',
   },
   'ja-JP': {
     tabs: ['ホーム', '利用状況', '回線', '請求', 'サポート'],
     warning: /問題が発生しました/,
     logout: 'ログアウト',
+    textKeys: 'テキストキーを表示',
   },
 } as const;
 
@@ -188,6 +281,44 @@ for (const locale of ['en-US', 'ja-JP'] as const) {
       await app.screenshot(`mainRoad-${locale}-home`);
     });
 
+    it('draws the home in its language and in the kit fonts', async () => {
+      const {page} = app;
+      if (locale === 'ja-JP') {
+        assert.deepEqual(await japaneseFaults(page), []);
+      }
+      const fonts = await fontReport(page);
+      assert.ok(fonts.families.includes('Rubik-SemiBold'), 'faces registered');
+      assert.deepEqual(fonts.unloaded, [], 'every registered face loads');
+      assert.deepEqual(fonts.lightTexts, [], 'bold families keep their weight');
+      assert.match(fonts.headingFamily, /sans-serif$/);
+      assert.ok(fonts.headingWeight >= 600, 'the heading stays bold');
+    });
+
+    it('in a 320 px window the chat button stands clear of the home content', async () => {
+      const {page} = app;
+      await page.setViewportSize({width: 320, height: 640});
+      try {
+        const chat = visible(page, 'LiveChatButton-touchable-highlight');
+        await chat.waitFor({timeout: 10000});
+        await page.waitForTimeout(300);
+        const button = await chat.boundingBox();
+        const content = await visible(
+          page,
+          'HomeScreen-scroll-view',
+        ).boundingBox();
+        assert.ok(button && content, 'the button and the content have a size');
+        assert.ok(
+          button.y >= content.y + content.height - 0.5,
+          `the button (top ${button.y}) is under the content (bottom ${
+            content.y + content.height
+          })`,
+        );
+        await app.screenshot(`mainRoad-${locale}-home-320`);
+      } finally {
+        await page.setViewportSize({width: 414, height: 896});
+      }
+    });
+
     it('opens every tab, each with its texts', async () => {
       const {page} = app;
       await closeToasts(page);
@@ -215,6 +346,29 @@ for (const locale of ['en-US', 'ja-JP'] as const) {
         TEXTS[locale].logout,
       );
       await app.screenshot(`mainRoad-${locale}-sidemenu`);
+      // "Show text keys" redraws the screen behind at once, and back again.
+      const titleText = await visible(
+        page,
+        'Home-paymentpoint-title',
+      ).textContent();
+      const homeTitleIs = (expected: string | null) =>
+        page.waitForFunction(
+          text =>
+            Array.from(
+              document.querySelectorAll(
+                '[data-testid="Home-paymentpoint-title"]',
+              ),
+            ).some(node => node.textContent === text),
+          expected,
+          {timeout: 5000},
+        );
+      const menuEntry = (label: string) =>
+        page.getByText(label, {exact: true}).filter({visible: true}).first();
+      await menuEntry(TEXTS[locale].textKeys).click();
+      await homeTitleIs('BillingScreen.payment.and.point.overview');
+      // The switch's own label is a key now.
+      await menuEntry('Menu.toggle_key_Locale').click();
+      await homeTitleIs(titleText);
       await visible(page, 'Sidebar-closeIcon-touchable').click();
       await visible(page, 'Bottom-bar-tab-pressablehometab').click();
       await visible(page, 'HomeScreen').waitFor({timeout: 10000});
@@ -295,6 +449,23 @@ for (const locale of ['en-US', 'ja-JP'] as const) {
         await page.waitForTimeout(800);
         await assertTextsShown(page, 'maintenance');
         await app.screenshot(`mainRoad-${locale}-maintenance`);
+        // A refresh while the maintenance lasts opens the sheet, which sits
+        // on the bottom edge of the screen.
+        await visible(page, 'Home-under-maintenance-button').click();
+        const sheet = visible(page, 'UnderMaintenance_sheet_modal_view');
+        await sheet.waitFor({timeout: 20000});
+        await page.waitForTimeout(600);
+        const box = await sheet.boundingBox();
+        const viewport = page.viewportSize();
+        assert.ok(box && viewport, 'the sheet and the window have a size');
+        assert.ok(
+          Math.abs(box.y + box.height - viewport.height) <= 1,
+          `the sheet ends at the bottom (${box.y + box.height} of ${
+            viewport.height
+          })`,
+        );
+        await app.screenshot(`mainRoad-${locale}-maintenance-sheet`);
+        await visible(page, 'UnderMaintenance_sheet_modal_button').click();
       } finally {
         await setSwitches(app, {maintenance: false});
       }

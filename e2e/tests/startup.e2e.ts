@@ -6,10 +6,13 @@
 import assert from 'node:assert/strict';
 import {afterEach, describe, it} from 'node:test';
 import type {Page} from 'playwright-core';
-import {startApp, type AppSession} from '../harness';
+import {
+  leavePlatformSession,
+  simPost,
+  startApp,
+  type AppSession,
+} from '../harness';
 
-/** Key under which the simulated identity SDK keeps its session on the web. */
-const SESSION_KEY = 'korvani.simulatedIdentitySession';
 /** Any of these shows that the signed-in area (drawer with tabs) is up. */
 const DRAWER =
   '[data-testid="Bottom-bar"], [data-testid="DrawerNavigator-placeholder"], [data-testid="HomeScreen"]';
@@ -22,28 +25,13 @@ const visible = (page: Page, selector: string, timeout = 20000) =>
 const byTestId = (id: string) => `[data-testid="${id}"]`;
 
 const setSwitches = async (app: AppSession, switches: object) => {
-  const response = await fetch(`${app.sim.url}/__sim/switches`, {
-    method: 'POST',
-    headers: {'Content-Type': 'application/json'},
-    body: JSON.stringify(switches),
-  });
+  const response = await simPost(app, '/__sim/switches', switches);
   assert.equal(response.status, 200);
 };
 
-/** The identity session that an earlier sign-in of the member has left on the device. */
-const storeSession = async (app: AppSession, memberId: string) => {
-  const response = await fetch(`${app.sim.url}/idp/login`, {
-    method: 'POST',
-    headers: {'Content-Type': 'application/json'},
-    body: JSON.stringify({memberId, password: 'demo'}),
-  });
-  assert.equal(response.status, 200);
-  const session = JSON.stringify(await response.json());
-  await app.page.addInitScript(
-    ([key, value]) => window.localStorage.setItem(key, value),
-    [SESSION_KEY, session] as const,
-  );
-};
+/** The identity session that an earlier sign-in of the member has left in the browser. */
+const storeSession = (app: AppSession, memberId: string) =>
+  leavePlatformSession(app, memberId);
 
 /**
  * Loads the app and drops the connection once the page itself is loaded, so
@@ -169,11 +157,12 @@ describe('start-up routing in the browser', () => {
     assert.match((await popup).url(), /\/dashboard#home$/);
     await visible(app.page, LOGIN_BUTTON);
     assert.equal(await app.page.locator(DRAWER).count(), 0);
-    const stored = await app.page.evaluate(
-      key => window.localStorage.getItem(key),
-      SESSION_KEY,
+    // The sign-out ended the identity platform's session cookie as well.
+    const cookies = await app.page.context().cookies(app.sim.url + '/idp');
+    assert.deepEqual(
+      cookies.map(cookie => cookie.name),
+      [],
     );
-    assert.equal(stored, null);
     await app.screenshot('startup-partner-network');
   });
 

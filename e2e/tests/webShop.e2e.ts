@@ -108,9 +108,12 @@ describe('web shop', () => {
     const {page} = app;
     await shopFrame(page).getByTestId('webshop-icchip').click();
     await waitForPage(page, 'onboarding/web-onboarding_registration');
-    assert.match(
-      await shopFrame(page).getByTestId('webshop-kyc-status').innerText(),
-      /^(success|failure)$/,
+    // The simulated IC-chip reader answers a successful read.
+    assert.equal(
+      (
+        await shopFrame(page).getByTestId('webshop-kyc-status').innerText()
+      ).trim(),
+      'success',
     );
     await shopFrame(page).getByTestId('webshop-timeout').click();
     await waitForPage(page, 'onboarding/plans');

@@ -13,6 +13,7 @@ import {
   unpaidBillsOf,
   type SeedBill,
 } from '../seed/billing';
+import {DEMO_CUSTOMER_ID} from '../seed/customers';
 import {onePagePdf} from '../seed/documents';
 import {usageEvents} from '../seed/usage';
 import {asNode, ownCustomer, selfCareBook} from './selfCareState';
@@ -33,10 +34,15 @@ const billsFrom = (ctx: RouteContext): SeedBill[] => {
   return demoBills().filter(bill => !startFrom || bill.billDate >= startFrom);
 };
 
+/** The bills of the customer's billing account (only the demo customer has one). */
+const billsOfMember = (ctx: RouteContext): SeedBill[] => {
+  const customerId = ctx.member?.customerId;
+  return customerId && BILLING_ACCOUNT_IDS[customerId] ? demoBills() : [];
+};
+
+/** The caller's own bill of the path's invoice id; another customer's bill is none. */
 const billOf = (ctx: RouteContext): SeedBill | undefined =>
-  ctx.member?.customerId
-    ? demoBills().find(bill => bill.id === ctx.req.params.invoiceID)
-    : undefined;
+  billsOfMember(ctx).find(bill => bill.id === ctx.req.params.invoiceID);
 
 const pdfAnswer = (title: string, lines: string[]) => ({
   bytes: onePagePdf(title, lines),
@@ -65,9 +71,12 @@ export const billingHandlers: HandlerTable = {
   'CustomerBilling.paymentInstrument.getPaymentInstrumentsMethod': {
     handle: ctx => {
       const own = ownCustomer(ctx);
-      return 'refusal' in own
-        ? own.refusal
-        : {body: paymentInstrumentsOf(selfCareBook(ctx.state).mandateId)};
+      if ('refusal' in own) {
+        return own.refusal;
+      }
+      return BILLING_ACCOUNT_IDS[own.customerId]
+        ? {body: paymentInstrumentsOf(selfCareBook(ctx).mandateId)}
+        : {body: {cardInstruments: [], bankInstruments: []}};
     },
   },
   'CustomerBilling.paymentInstrument.paymentInstrumentSecurityCheck': {
@@ -98,7 +107,7 @@ export const billingHandlers: HandlerTable = {
           'Use another credit card',
         );
       }
-      selfCareBook(ctx.state).mandateId = String(body.paymentInstrumentId);
+      selfCareBook(ctx).mandateId = String(body.paymentInstrumentId);
       ctx.state.record('paymentInstrumentChange', body);
       return {
         body: {
@@ -110,13 +119,28 @@ export const billingHandlers: HandlerTable = {
     },
   },
   'CustomerBilling.customerBillingPlumo.getPointsAmountByAccessToken': {
-    handle: ctx =>
-      asNode(ctx.req.body).accessToken
+    handle: ctx => {
+      if (!asNode(ctx.req.body).accessToken) {
+        return errorBody(400, 'PNT-400', 'No access token');
+      }
+      return ctx.member?.customerId === DEMO_CUSTOMER_ID
         ? {body: DEMO_POINTS}
-        : errorBody(400, 'PNT-400', 'No access token'),
+        : {
+            body: {
+              fixedPoint: 0,
+              cash: 0,
+              limitedPoint: 0,
+              rank: 'Regular',
+              temporaryPoint: 0,
+            },
+          };
+    },
   },
   'CustomerBilling.customerBillingPlumo.couponBuckets': {
-    handle: () => ({body: DEMO_COUPON_BUCKETS}),
+    handle: ctx => ({
+      body:
+        ctx.member?.customerId === DEMO_CUSTOMER_ID ? DEMO_COUPON_BUCKETS : [],
+    }),
   },
   'CustomerBilling.customerBillingPlumo.GetMobileLineMethod': {
     handle: ctx => ({
@@ -169,7 +193,7 @@ export const billingHandlers: HandlerTable = {
   'customerBillingAccountInfo.getUnpaidBills': {
     handle: ctx =>
       ownBillingAccount(ctx, 'billingAccountId')
-        ? {body: unpaidBillsOf(demoBills())}
+        ? {body: unpaidBillsOf(billsOfMember(ctx))}
         : notFound(),
   },
   'customerBillingAccountInfo.updateBillingAccount': {
@@ -180,7 +204,7 @@ export const billingHandlers: HandlerTable = {
       }
       const body = asNode(ctx.req.body);
       const plumo = Number(body.plumo);
-      const book = selfCareBook(ctx.state);
+      const book = selfCareBook(ctx);
       book.pointsSetting = {
         pointsForMonthlyPaymentOptions:
           plumo === 0 ? 'None' : Number.isFinite(plumo) ? 'Some' : 'All',
@@ -203,7 +227,7 @@ export const billingHandlers: HandlerTable = {
         : {
             body: billingAccountsOf(
               own.customerId,
-              selfCareBook(ctx.state).pointsSetting,
+              selfCareBook(ctx).pointsSetting,
             ),
           };
     },

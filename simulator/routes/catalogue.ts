@@ -3,7 +3,7 @@
  * limit and replacement, catalogue lookups, the previous plan, and the
  * order-item writes of upgrade and first orders.
  */
-import {errorBody} from '../http';
+import {errorBody, ownEntry} from '../http';
 import {
   ACCESSORIES,
   ACCESSORY_CATEGORIES,
@@ -148,12 +148,12 @@ export const catalogueHandlers: HandlerTable = {
         ctx.req.query.get('code') ??
         ctx.req.query.get('offeringCategories.code') ??
         '';
-      return {body: TOP_OFFERINGS[code.replace(/\+/g, ' ')] ?? []};
+      return {body: ownEntry(TOP_OFFERINGS, code.replace(/\+/g, ' ')) ?? []};
     },
   },
   'productOffering.getOldPlan': {
     handle: ctx => {
-      const plan = OLD_PLANS[ctx.req.params.oldplanID];
+      const plan = ownEntry(OLD_PLANS, ctx.req.params.oldplanID);
       return plan ? {body: plan} : errorBody(404, 'PC-404', 'Unknown offering');
     },
   },

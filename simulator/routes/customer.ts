@@ -3,7 +3,7 @@
  * event log. The customer is always the one of the signed-in identity: ids in
  * paths and bodies that belong to another customer are refused.
  */
-import {errorBody, type SimResponse} from '../http';
+import {errorBody, type SimResponse, ownEntry} from '../http';
 import {
   ADDRESSES,
   CUSTOMERS,
@@ -105,7 +105,7 @@ export const customerHandlers: HandlerTable = {
       if (typeof own !== 'string') {
         return own;
       }
-      const entry = ADDRESSES[ctx.req.params.addressId];
+      const entry = ownEntry(ADDRESSES, ctx.req.params.addressId);
       if (!entry) {
         return errorBody(404, 'CIM-404', 'No such address');
       }
@@ -141,6 +141,9 @@ export const customerHandlers: HandlerTable = {
         return errorBody(409, 'CIM-409', 'The identity already has a customer');
       }
       const id = NEW_CUSTOMER_ID;
+      if (ctx.member) {
+        ctx.state.recordCreatedCustomer(ctx.member.memberId, id);
+      }
       ctx.state.record('customerCreation', {
         memberId: ctx.member?.memberId,
         id,

@@ -1,5 +1,5 @@
 /** Home-dashboard, family-group, coupon, address and stock endpoints of the simulator. */
-import {errorBody} from '../http';
+import {errorBody, ownEntry} from '../http';
 import {
   ABANDONED_CARTS,
   activeOrdersOf,
@@ -15,9 +15,11 @@ import {
 } from '../seed/home';
 import {
   asNode,
+  familyGroupsOf,
   nextSelfCareId,
   ownCustomer,
   selfCareBook,
+  setFamilyGroups,
 } from './selfCareState';
 import type {EndpointHandler, HandlerTable, RouteContext} from './types';
 
@@ -37,19 +39,19 @@ const forCustomer = (
 });
 
 const groupsOf = (ctx: RouteContext, customerId: string): Node[] =>
-  selfCareBook(ctx.state).familyGroups.filter(group =>
+  familyGroupsOf(ctx.state).filter(group =>
     (group.activeMembers as Node[]).some(
       member => member.customerId === customerId,
     ),
   );
 
 const groupById = (ctx: RouteContext): Node | undefined =>
-  selfCareBook(ctx.state).familyGroups.find(
+  familyGroupsOf(ctx.state).find(
     group => group.id === ctx.req.params.familyGroupId,
   );
 
 const cancelledFilter = (ctx: RouteContext) => (order: Node) =>
-  !selfCareBook(ctx.state).cancelledOrders.has(String(order.id));
+  !selfCareBook(ctx).cancelledOrders.has(String(order.id));
 
 export const homeHandlers: HandlerTable = {
   // The customer's active discount instances; the demo customer has none.
@@ -149,7 +151,10 @@ export const homeHandlers: HandlerTable = {
         body: items.map(item => ({
           itemId: item.itemId,
           deviceType: item.deviceType,
-          ...(STOCK[String(item.itemId)] ?? {stock: 0, reservedStock: 0}),
+          ...(ownEntry(STOCK, String(item.itemId)) ?? {
+            stock: 0,
+            reservedStock: 0,
+          }),
         })),
       };
     },
@@ -160,7 +165,10 @@ export const homeHandlers: HandlerTable = {
   },
   'addressManangement.getAddressFromZipCode': {
     handle: ctx => {
-      const address = POSTCODES[ctx.req.params.zipCode.replace('-', '')];
+      const address = ownEntry(
+        POSTCODES,
+        ctx.req.params.zipCode.replace('-', ''),
+      );
       return address
         ? {body: address}
         : errorBody(404, 'ADR-404', 'Unknown postcode');
@@ -192,7 +200,7 @@ export const homeHandlers: HandlerTable = {
         },
       ],
     };
-    selfCareBook(ctx.state).familyGroups.push(group);
+    familyGroupsOf(ctx.state).push(group);
     return {status: 201, body: group};
   }),
   'familyGroup.getManageFamily': forCustomer((customerId, ctx) => ({
@@ -228,12 +236,14 @@ export const homeHandlers: HandlerTable = {
   },
   'familyGroup.deleteFamilyGroup': {
     handle: ctx => {
-      const book = selfCareBook(ctx.state);
       const group = groupById(ctx);
       if (!group || group.ownerCustomerId !== ctx.member?.customerId) {
         return errorBody(403, 'FGM-403', 'Only the owner deletes the group');
       }
-      book.familyGroups = book.familyGroups.filter(other => other !== group);
+      setFamilyGroups(
+        ctx.state,
+        familyGroupsOf(ctx.state).filter(other => other !== group),
+      );
       return {body: {id: group.id, deleted: true}};
     },
   },
@@ -255,7 +265,7 @@ export const homeHandlers: HandlerTable = {
   },
   'coupons.validateCoupon': {
     handle: ctx => {
-      const coupon = COUPONS[ctx.req.params.couponSerialNumber];
+      const coupon = ownEntry(COUPONS, ctx.req.params.couponSerialNumber);
       return coupon
         ? {body: {valid: true, serialNumber: coupon.serialNumber}}
         : errorBody(400, 'CPN-001', 'The coupon cannot be used');
@@ -263,7 +273,7 @@ export const homeHandlers: HandlerTable = {
   },
   'coupons.getCouponDetails': {
     handle: ctx => {
-      const coupon = COUPONS[ctx.req.params.couponSerialNumber];
+      const coupon = ownEntry(COUPONS, ctx.req.params.couponSerialNumber);
       return coupon
         ? {body: coupon}
         : errorBody(404, 'CPN-404', 'Unknown coupon');

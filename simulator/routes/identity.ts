@@ -82,7 +82,7 @@ export const identityHandlers: HandlerTable = {
       if (!account) {
         return errorBody(400, 'IDMS-400', 'No customer account');
       }
-      const containers = selfCareBook(ctx.state).containers;
+      const containers = selfCareBook(ctx).containers;
       const existing = containers.get(account);
       const nowS = Math.floor(Date.now() / 1000);
       if (
@@ -107,7 +107,7 @@ export const identityHandlers: HandlerTable = {
   'kycValidation.syncIDMSContainer': {
     handle: ctx => {
       const account = String(asNode(ctx.req.body).customerAccountNo ?? '');
-      const container = selfCareBook(ctx.state).containers.get(account);
+      const container = selfCareBook(ctx).containers.get(account);
       if (!container) {
         return {body: {status: 'Failed'}};
       }

@@ -15,7 +15,7 @@
  * within the last fifteen minutes; otherwise it answers 403 "PNC78".
  */
 import {randomBytes, randomInt} from 'node:crypto';
-import {errorBody, type SimResponse} from '../http';
+import {errorBody, type SimResponse, ownEntry} from '../http';
 import {PORT_OUT_NUMBERS} from '../seed/products';
 import type {SimState} from '../state';
 import type {HandlerTable, RouteContext} from './types';
@@ -341,7 +341,7 @@ const TEMPLATES: Record<string, unknown> = {
 
 const getQuestionnaire = (ctx: RouteContext): SimResponse => {
   const type = ctx.req.query.get('type') ?? '';
-  return {body: TEMPLATES[type] ?? {questions: []}};
+  return {body: ownEntry(TEMPLATES, type) ?? {questions: []}};
 };
 
 const postQuestionnaire = (ctx: RouteContext): SimResponse => {

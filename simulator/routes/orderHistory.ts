@@ -3,7 +3,7 @@
  * options and delayed disconnection of the simulator.
  */
 import qs from 'qs';
-import {errorBody} from '../http';
+import {errorBody, ownEntry} from '../http';
 import {activeOrdersOf, CARRIERS, COUPONS, ORDER_COUPONS} from '../seed/home';
 import {
   asNode,
@@ -29,7 +29,7 @@ export const orderHistoryHandlers: HandlerTable = {
       if ('refusal' in own) {
         return own.refusal;
       }
-      const cancelled = selfCareBook(ctx.state).cancelledOrders;
+      const cancelled = selfCareBook(ctx).cancelledOrders;
       return {
         body: activeOrdersOf(own.customerId).map(
           ({milestonesInfo: _m, ...order}) =>
@@ -41,7 +41,9 @@ export const orderHistoryHandlers: HandlerTable = {
     },
   },
   'ordersList.getCoupens': {
-    handle: ctx => ({body: ORDER_COUPONS[ctx.req.params.salesOrderID] ?? []}),
+    handle: ctx => ({
+      body: ownEntry(ORDER_COUPONS, ctx.req.params.salesOrderID) ?? [],
+    }),
   },
   'ordersList.getCoupensData': {
     handle: ctx => {
@@ -72,7 +74,7 @@ export const orderHistoryHandlers: HandlerTable = {
       if (!order) {
         return errorBody(404, 'SOM-CANCEL-404', 'No such open order');
       }
-      selfCareBook(ctx.state).cancelledOrders.add(String(order.id));
+      selfCareBook(ctx).cancelledOrders.add(String(order.id));
       return {
         body: {
           id: order.id,

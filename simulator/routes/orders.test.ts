@@ -26,6 +26,7 @@ describe('simulated sales orders', () => {
     resetOrders(sim.state);
     const res = await fetch(`${sim.url}/idp/login`, {
       method: 'POST',
+      headers: {'content-type': 'application/json', 'x-korvani-sim': '1'},
       body: JSON.stringify({memberId: 'demo', password: 'demo'}),
     });
     token = ((await res.json()) as {accessToken: string}).accessToken;

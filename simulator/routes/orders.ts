@@ -3,7 +3,7 @@
  * the device-warranty lookups of the simulated back office. Orders live in the
  * simulator's memory, per simulator state, starting from the seed.
  */
-import {errorBody, type SimResponse} from '../http';
+import {errorBody, type SimResponse, ownEntry} from '../http';
 import {
   AVAILABLE_PHONE_NUMBERS,
   CHAR_NAMES_BY_ATTRIBUTE,
@@ -37,6 +37,10 @@ const bookOf = (state: SimState): OrderBook => {
   }
   return book;
 };
+
+/** Every sales order of the state, each with its customer id. */
+export const salesOrdersOf = (state: SimState): readonly Node[] =>
+  bookOf(state).orders;
 
 /** Back to the seeded orders (tests). */
 export const resetOrders = (state: SimState): void => {
@@ -99,7 +103,7 @@ const offerItem = (
   offeringId: unknown,
   extra: Node = {},
 ): Node => {
-  const offering = ORDER_OFFERINGS[String(offeringId)] ?? {
+  const offering = ownEntry(ORDER_OFFERINGS, String(offeringId)) ?? {
     id: String(offeringId),
     name: String(offeringId),
   };
@@ -120,7 +124,7 @@ const offerItem = (
 const applyChars = (target: Node, chars: unknown): void => {
   const current = asNode(target.chars);
   Object.entries(asNode(chars)).forEach(([attributeId, value]) => {
-    const name = CHAR_NAMES_BY_ATTRIBUTE[attributeId] ?? attributeId;
+    const name = ownEntry(CHAR_NAMES_BY_ATTRIBUTE, attributeId) ?? attributeId;
     current[name] = {
       attributeId,
       originalValue: String(value),
@@ -488,7 +492,7 @@ export const orderHandlers: HandlerTable = {
         }
         const chars = asNode(asNode(ctx.req.body).chars);
         const chosen = Object.values(chars)
-          .map(value => VOICE_SUB_SERVICES[String(value)])
+          .map(value => ownEntry(VOICE_SUB_SERVICES, String(value)))
           .find(Boolean);
         if (!chosen) {
           return badRequest('Unknown sub-service');

@@ -1,7 +1,8 @@
 /**
  * The mutable part of the simulator's home, billing and order-history data,
- * per simulator state: family groups, the paying instrument, the points
- * setting, cancelled orders and identity-document containers.
+ * per simulator state: each member's own book (the paying instrument, the
+ * points setting, cancelled orders and identity-document containers), and the
+ * family groups, which span the customers that belong to them.
  */
 import {seedFamilyGroups} from '../seed/home';
 import type {SimState} from '../state';
@@ -11,34 +12,57 @@ import type {RouteContext} from './types';
 type Node = Record<string, unknown>;
 
 export interface SelfCareBook {
-  familyGroups: Node[];
   mandateId: string;
   pointsSetting: {pointsForMonthlyPaymentOptions: string; plumo: number};
   cancelledOrders: Set<string>;
   containers: Map<string, {expirationTimeStamp: number; synced: boolean}>;
+}
+
+interface StateBooks {
+  members: Map<string, SelfCareBook>;
+  familyGroups: Node[];
   nextId: number;
 }
 
-const books = new WeakMap<SimState, SelfCareBook>();
+const books = new WeakMap<SimState, StateBooks>();
 
-export const selfCareBook = (state: SimState): SelfCareBook => {
-  let book = books.get(state);
+const booksOf = (state: SimState): StateBooks => {
+  let entry = books.get(state);
+  if (!entry) {
+    entry = {members: new Map(), familyGroups: seedFamilyGroups(), nextId: 1};
+    books.set(state, entry);
+  }
+  return entry;
+};
+
+/** The signed-in member's own book (a caller without a session has one of its own). */
+export const selfCareBook = (ctx: RouteContext): SelfCareBook => {
+  const {members} = booksOf(ctx.state);
+  const memberId = ctx.member?.memberId ?? '';
+  let book = members.get(memberId);
   if (!book) {
     book = {
-      familyGroups: seedFamilyGroups(),
       mandateId: 'PI-CARD-1',
       pointsSetting: {pointsForMonthlyPaymentOptions: 'Some', plumo: 500},
       cancelledOrders: new Set(),
       containers: new Map(),
-      nextId: 1,
     };
-    books.set(state, book);
+    members.set(memberId, book);
   }
   return book;
 };
 
+/** Every family group of the back office; a group belongs to its active members. */
+export const familyGroupsOf = (state: SimState): Node[] =>
+  booksOf(state).familyGroups;
+
+export const setFamilyGroups = (state: SimState, groups: Node[]): void => {
+  booksOf(state).familyGroups = groups;
+};
+
+/** Ids are unique across members. */
 export const nextSelfCareId = (state: SimState, prefix: string): string =>
-  `${prefix}${String(selfCareBook(state).nextId++).padStart(6, '0')}`;
+  `${prefix}${String(booksOf(state).nextId++).padStart(6, '0')}`;
 
 /** Back to the seeds (tests). */
 export const resetSelfCare = (state: SimState): void => {

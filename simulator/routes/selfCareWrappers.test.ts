@@ -60,6 +60,7 @@ beforeEach(async () => {
   resetSelfCare(sim.state);
   const res = await fetch(`${sim.url}/idp/login`, {
     method: 'POST',
+    headers: {'content-type': 'application/json', 'x-korvani-sim': '1'},
     body: JSON.stringify({memberId: 'demo', password: 'demo'}),
   });
   const {accessToken} = (await res.json()) as {accessToken: string};

@@ -3,6 +3,8 @@
  * or phone number), the event types as ",type:" fragments, and optionally the
  * first and last day as dates; the sort is one of the aggregate sort texts.
  */
+import {ownEntry} from '../http';
+import {DEMO_CUSTOMER_ID} from '../seed/customers';
 import {USAGE_LINES, usageEvents, type UsageEvent} from '../seed/usage';
 import type {HandlerTable, RouteContext} from './types';
 
@@ -15,6 +17,10 @@ interface DayAggregate {
 }
 
 const matching = (ctx: RouteContext): UsageEvent[] => {
+  // The seeded lines are the demo customer's; nobody else has usage.
+  if (ctx.member?.customerId !== DEMO_CUSTOMER_ID) {
+    return [];
+  }
   const filter = ctx.req.query.get('filter') ?? '';
   const types = Array.from(
     filter.matchAll(/type:([A-Za-z.]+)/g),
@@ -68,7 +74,7 @@ const SORT_FIELDS: Record<string, keyof DayAggregate> = {
 /** "date-" newest first; "date%2B" (decoded "date+" or "date ") oldest first. */
 const sortDays = (days: DayAggregate[], sort: string): DayAggregate[] => {
   const match = /^([A-Za-z]+)(.*)$/.exec(sort.trim() === '' ? 'date-' : sort);
-  const field = SORT_FIELDS[match?.[1] ?? 'date'] ?? 'eventDate';
+  const field = ownEntry(SORT_FIELDS, match?.[1] ?? 'date') ?? 'eventDate';
   const descending = (match?.[2] ?? '-').startsWith('-');
   return [...days].sort((a, b) => {
     const order = a[field] < b[field] ? -1 : a[field] > b[field] ? 1 : 0;

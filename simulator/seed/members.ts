@@ -41,5 +41,19 @@ export const MEMBERS: Record<string, Member> = {
   },
 };
 
+/** The member of an id: own entries only, so "constructor" or "__proto__" is no member. */
+export const memberOf = (memberId: unknown): Member | undefined =>
+  typeof memberId === 'string' &&
+  Object.prototype.hasOwnProperty.call(MEMBERS, memberId)
+    ? MEMBERS[memberId]
+    : undefined;
+
+/** The customer ids that members of the identity platform hold. */
+export const MEMBER_CUSTOMER_IDS: ReadonlySet<string> = new Set(
+  Object.values(MEMBERS).flatMap(member =>
+    member.customerId ? [member.customerId] : [],
+  ),
+);
+
 export const memberByEasyId = (easyId: string): Member | undefined =>
   Object.values(MEMBERS).find(member => member.easyId === easyId);

@@ -3,9 +3,12 @@
  *
  * On a phone this is the platform's native module `IDSDK`. On the web target and
  * under Jest it is a simulated SDK of our own that signs in against the
- * back-office simulator's identity platform (`POST <Login_URL>/login` with
- * {memberId, password}, `POST <Login_URL>/logout`). The simulated session lives in
- * memory only: tokens are never written to device or browser storage.
+ * back-office simulator's identity platform: `POST <Login_URL>/login` with
+ * {memberId, password}, `POST <Login_URL>/token` (the silent token of the
+ * platform's session), `POST <Login_URL>/logout`. The platform keeps its session
+ * in an HttpOnly cookie that page scripts cannot read, so a reload of the page
+ * asks the token again; the access token itself lives in memory only and is
+ * never written to device or browser storage.
  *
  * The simulated SDK asks for the member id and password through
  * `setSimulatedIdentityCredentials` (tests) or, on the web, a browser prompt
@@ -139,44 +142,17 @@ export interface SimulatedIDSDKOptions {
   /** Decides the unit of the expiry, as the native SDKs do. */
   platform?: string;
   now?: () => number;
-  /** Keeps the session across page loads (default: the page's local storage on the web, none in tests). */
-  sessionStore?: SimulatedSessionStore;
+  /**
+   * Asks the platform for the token of its session when there is none in
+   * memory, as after a reload (default: on the web page, not in tests).
+   */
+  restoreSession?: boolean;
 }
 
-/** Where the simulated session is kept between starts, as the native SDKs keep theirs. */
-export interface SimulatedSessionStore {
-  load: () => unknown;
-  save: (session: unknown) => void;
-}
-
-/** Key of the stored simulated session in the page's local storage. */
-export const SIMULATED_SESSION_KEY = 'korvani.simulatedIdentitySession';
-
-const pageSessionStore = (): SimulatedSessionStore | undefined => {
-  const storage = (globalThis as {localStorage?: Storage}).localStorage;
-  if (!storage || process.env.NODE_ENV === 'test') {
-    return undefined;
-  }
-  return {
-    load: () => {
-      try {
-        return JSON.parse(storage.getItem(SIMULATED_SESSION_KEY) ?? 'null');
-      } catch {
-        return undefined;
-      }
-    },
-    save: session => {
-      try {
-        if (session) {
-          storage.setItem(SIMULATED_SESSION_KEY, JSON.stringify(session));
-        } else {
-          storage.removeItem(SIMULATED_SESSION_KEY);
-        }
-      } catch {
-        // the session lives for this page only
-      }
-    },
-  };
+/** Headers of every identity-platform call: JSON with the simulator's own header. */
+export const SIMULATED_PLATFORM_HEADERS: Readonly<Record<string, string>> = {
+  'Content-Type': 'application/json',
+  'x-korvani-sim': '1',
 };
 
 export interface SimulatedIDSDK extends IDSDKHandle {
@@ -194,6 +170,16 @@ const isSessionBody = (
   typeof (body as {accessToken?: unknown}).accessToken === 'string' &&
   typeof (body as {expiresAt?: unknown}).expiresAt === 'number';
 
+const sessionOf = (body: {
+  accessToken: string;
+  expiresAt: number;
+  easyId?: unknown;
+}): SimulatedSession => ({
+  accessToken: body.accessToken,
+  expiresAt: body.expiresAt,
+  easyId: typeof body.easyId === 'string' ? body.easyId : undefined,
+});
+
 export const createSimulatedIDSDK = (
   options: SimulatedIDSDKOptions = {},
 ): SimulatedIDSDK => {
@@ -203,40 +189,69 @@ export const createSimulatedIDSDK = (
   const askCredentials = options.askCredentials ?? defaultAskCredentials;
   const now = options.now ?? Date.now;
   const platform = () => options.platform ?? Platform.OS;
+  const restoreSession =
+    options.restoreSession ?? process.env.NODE_ENV !== 'test';
 
-  const sessionStore = options.sessionStore ?? pageSessionStore();
-  const stored: unknown = sessionStore?.load();
-  let session: SimulatedSession | undefined = isSessionBody(stored)
-    ? {...stored}
-    : undefined;
+  // The platform's session cookie goes along; page scripts never see it.
+  const callPlatform = (
+    path: string,
+    body: unknown = {},
+    headers: Record<string, string> = {},
+  ) =>
+    doFetch(`${baseUrl()}${path}`, {
+      method: 'POST',
+      credentials: 'include',
+      headers: {...SIMULATED_PLATFORM_HEADERS, ...headers},
+      body: JSON.stringify(body),
+    });
+
+  let session: SimulatedSession | undefined;
   let initializedWith: IDSDKAuthConfig | undefined;
-  const keep = (next: SimulatedSession | undefined): void => {
-    session = next;
-    sessionStore?.save(next);
-  };
+  /** The platform said it has no session: no more silent asks until a login. */
+  let platformHasNone = false;
+  let restoring: Promise<SimulatedSession | undefined> | undefined;
 
   const validSession = (): SimulatedSession | undefined =>
     session && session.expiresAt > now() ? session : undefined;
+
+  const askPlatform = async (): Promise<SimulatedSession | undefined> => {
+    try {
+      const response = await callPlatform('/token');
+      const body: unknown = await response.json().catch(() => undefined);
+      if (response.ok && isSessionBody(body) && body.expiresAt > now()) {
+        session = sessionOf(body);
+        return session;
+      }
+      platformHasNone = response.status === 401 || response.ok;
+    } catch {
+      // Offline: the next call asks again.
+    }
+    return undefined;
+  };
+
+  /** The platform session's token (one request for concurrent callers). */
+  const restore = (): Promise<SimulatedSession | undefined> => {
+    if (!restoreSession || platformHasNone) {
+      return Promise.resolve(undefined);
+    }
+    restoring ??= askPlatform().finally(() => {
+      restoring = undefined;
+    });
+    return restoring;
+  };
 
   const interactiveLogin = async (): Promise<boolean> => {
     const credentials = await askCredentials();
     if (!credentials) {
       return false;
     }
-    const response = await doFetch(`${baseUrl()}/login`, {
-      method: 'POST',
-      headers: {'Content-Type': 'application/json'},
-      body: JSON.stringify(credentials),
-    });
+    const response = await callPlatform('/login', credentials);
     const body: unknown = await response.json().catch(() => undefined);
     if (!response.ok || !isSessionBody(body)) {
       throw new Error(`Identity login refused (status ${response.status})`);
     }
-    keep({
-      accessToken: body.accessToken,
-      expiresAt: body.expiresAt,
-      easyId: body.easyId,
-    });
+    session = sessionOf(body);
+    platformHasNone = false;
     return true;
   };
 
@@ -246,11 +261,27 @@ export const createSimulatedIDSDK = (
     if (mode === 'ALWAYS') {
       return (await interactiveLogin()) ? validSession() : undefined;
     }
-    const current = validSession();
+    const current = validSession() ?? (await restore());
     if (current || mode === 'NEVER') {
       return current;
     }
     return (await interactiveLogin()) ? validSession() : undefined;
+  };
+
+  /** Ends the session here and at the platform (its token and its cookie). */
+  const endSession = async (): Promise<true> => {
+    const ended = session;
+    session = undefined;
+    platformHasNone = true;
+    if (ended || restoreSession) {
+      // The local session is over whatever the platform answers.
+      await callPlatform(
+        '/logout',
+        {},
+        ended ? {Authorization: `Bearer ${ended.accessToken}`} : {},
+      ).catch(() => undefined);
+    }
+    return true;
   };
 
   return {
@@ -275,22 +306,8 @@ export const createSimulatedIDSDK = (
         ? current.expiresAt
         : current.expiresAt / 1000;
     },
-    logout: async () => {
-      const ended = session;
-      keep(undefined);
-      if (ended) {
-        // The local session is over whatever the platform answers.
-        await doFetch(`${baseUrl()}/logout`, {
-          method: 'POST',
-          headers: {Authorization: `Bearer ${ended.accessToken}`},
-        }).catch(() => undefined);
-      }
-      return true;
-    },
-    invalidateSession: async () => {
-      keep(undefined);
-      return true;
-    },
+    logout: endSession,
+    invalidateSession: endSession,
   };
 };
 

@@ -94,12 +94,41 @@ export const isWebShopAddress = (address: unknown): boolean => {
   return resolved !== undefined && webShopOrigins().includes(resolved.origin);
 };
 
+/**
+ * True when the path of `value` (before its query) could climb out of the
+ * folder it stands in: a backslash, which browsers read as "/", or a ".."
+ * segment, read as written and after each round of percent-decoding ("%2e%2e",
+ * "%2E.", "..%2F", "%252e%252e"). A malformed escape counts as climbing too.
+ */
+const climbsOut = (value: string): boolean => {
+  let reading = value.split(/[?#]/)[0] ?? '';
+  for (let round = 0; round < 5; round += 1) {
+    if (reading.includes('\\') || reading.split('/').includes('..')) {
+      return true;
+    }
+    if (!reading.includes('%')) {
+      return false;
+    }
+    let decoded: string;
+    try {
+      decoded = decodeURIComponent(reading);
+    } catch {
+      return true;
+    }
+    if (decoded === reading) {
+      return false;
+    }
+    reading = decoded;
+  }
+  return true;
+};
+
 /** True for a page path of the web onboarding ("plans", "apple?x=1"). */
 const isRelativePagePath = (value: string): boolean =>
   !/^[a-z][a-z0-9+.-]*:/i.test(value) &&
   !value.startsWith('//') &&
-  !value.startsWith('\\') &&
-  !value.split(/[?#]/)[0].split('/').includes('..');
+  !value.includes('\\') &&
+  !climbsOut(value);
 
 /**
  * A page of the web onboarding named by a page: a relative path stays as it
@@ -111,7 +140,7 @@ export const onboardingPagePath = (value: unknown): string | undefined => {
     return undefined;
   }
   const trimmed = value.trim();
-  if (trimmed === '') {
+  if (trimmed === '' || trimmed.includes('\\') || climbsOut(trimmed)) {
     return undefined;
   }
   if (isRelativePagePath(trimmed)) {

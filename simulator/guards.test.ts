@@ -1,0 +1,360 @@
+/**
+ * @jest-environment node
+ *
+ * The simulator's guards: request size and encoding, the switches, the
+ * control and identity endpoints, sessions, members, static files, the
+ * standard headers, bill documents and each member's own state.
+ */
+import {mkdtempSync, mkdirSync, writeFileSync} from 'node:fs';
+import {request} from 'node:http';
+import {tmpdir} from 'node:os';
+import {join} from 'node:path';
+import {demoBills} from './seed/billing';
+import {DEMO_CUSTOMER_ID} from './seed/customers';
+import {DEMO_LINE_ID} from './seed/products';
+import {resetSelfCare} from './routes/selfCareState';
+import {PLATFORM_COOKIE, startSimulator, type Simulator} from './server';
+
+const STANDARD = {
+  'X-App-Version': '17.401.0037',
+  'x-monitoring-application': 'MyKorvaniMobileApp',
+  'accept-language': 'ja_JP',
+};
+const SIM_JSON = {'content-type': 'application/json', 'x-korvani-sim': '1'};
+const NEW_MEMBER_CUSTOMER = '9100000000000000003';
+
+let sim: Simulator;
+beforeAll(async () => {
+  sim = await startSimulator({port: 0, quiet: true});
+});
+afterAll(() => sim.close());
+beforeEach(() => {
+  sim.state.reset();
+  resetSelfCare(sim.state);
+});
+
+const login = (memberId: unknown, headers: Record<string, string> = SIM_JSON) =>
+  fetch(`${sim.url}/idp/login`, {
+    method: 'POST',
+    headers,
+    body: JSON.stringify({memberId, password: 'demo'}),
+  });
+const signIn = async (memberId: string) =>
+  ((await (await login(memberId)).json()) as {accessToken: string}).accessToken;
+const api = (path: string, token?: string, init: RequestInit = {}) =>
+  fetch(`${sim.url}/api${path}`, {
+    ...init,
+    headers: {
+      ...STANDARD,
+      ...(token ? {Authorization: `Bearer ${token}`} : {}),
+      ...(init.headers as Record<string, string>),
+    },
+  });
+
+/** A GET with the path exactly as written (fetch would normalise it). */
+const rawGet = (
+  base: string,
+  path: string,
+): Promise<{status: number; text: string}> =>
+  new Promise((resolve, reject) => {
+    const {hostname, port} = new URL(base);
+    request({hostname, port, path, method: 'GET'}, res => {
+      let text = '';
+      res.on('data', chunk => (text += chunk));
+      res.on('end', () => resolve({status: res.statusCode ?? 0, text}));
+    })
+      .on('error', reject)
+      .end();
+  });
+
+describe('request guards', () => {
+  it('refuses a body over 1 MiB with 413 and still reads one just below', async () => {
+    const token = await signIn('demo');
+    const post = (size: number) =>
+      api('/eventManagement/v1/authenticationEvent', token, {
+        method: 'POST',
+        headers: {'content-type': 'application/json'},
+        body: JSON.stringify({
+          customerId: DEMO_CUSTOMER_ID,
+          userAgent: 'x'.repeat(size),
+        }),
+      });
+    expect((await post(2 * 1024 * 1024)).status).toBe(413);
+    expect((await post(1000 * 1024)).status).toBe(200);
+  });
+
+  it.each([
+    ['/api/customerManagement/v1/customer/%E0%A4%A/validationInfo'],
+    ['/api/customerManagement/v1/customer/byIdentity?validationInfo=%ZZ'],
+    ['/__sim/events?kind=%'],
+    ['/index%C0.html'],
+  ])('answers 400 to the malformed escape in %s', async path => {
+    const {status} = await rawGet(sim.url, path);
+    expect(status).toBe(400);
+  });
+});
+
+describe('test switches and control endpoints', () => {
+  const flip = (body: unknown, headers: Record<string, string> = SIM_JSON) =>
+    fetch(`${sim.url}/__sim/switches`, {
+      method: 'POST',
+      headers,
+      body: typeof body === 'string' ? body : JSON.stringify(body),
+    });
+
+  it.each([
+    [{unauthorised: true}],
+    ['{"__proto__": {"maintenance": true}}'],
+    [{maintenance: 'yes'}],
+    [{minimumVersion: 99}],
+    [{errors: []}],
+    [{errors: {'no.such.endpoint': {status: 500, code: 'X'}}}],
+    [
+      {
+        errors: {
+          'customerInformation.getValidationInfo': {status: '500', code: 'X'},
+        },
+      },
+    ],
+    [{errors: {'customerInformation.getValidationInfo': {status: 500}}}],
+    [['maintenance']],
+  ])(
+    'refuses the switches %p with 400 and keeps the earlier ones',
+    async body => {
+      const res = await flip(body);
+      expect(res.status).toBe(400);
+      expect(sim.state.switches).toEqual({
+        unauthorized: false,
+        maintenance: false,
+        minimumVersion: '1.0.0',
+        errors: {},
+      });
+    },
+  );
+
+  it('takes known switches of the right type', async () => {
+    const res = await flip({
+      maintenance: true,
+      minimumVersion: '2.1.0',
+      errors: {
+        'customerInformation.getValidationInfo': {status: 500, code: 'X'},
+      },
+    });
+    expect(res.status).toBe(200);
+    expect(sim.state.switches).toMatchObject({
+      maintenance: true,
+      minimumVersion: '2.1.0',
+    });
+  });
+
+  it.each([
+    ['/__sim/switches', {maintenance: true}],
+    ['/__sim/reset', {}],
+    ['/idp/login', {memberId: 'demo', password: 'demo'}],
+    ['/idp/logout', {}],
+  ])(
+    'accepts %s only as JSON with the simulator header',
+    async (path, body) => {
+      const post = (headers: Record<string, string>, text: string) =>
+        fetch(`${sim.url}${path}`, {method: 'POST', headers, body: text});
+      const json = JSON.stringify(body);
+      // What a form post or a no-cors fetch of another page can send.
+      const form = await post(
+        {'content-type': 'application/x-www-form-urlencoded'},
+        'maintenance=true',
+      );
+      const plain = await post({'content-type': 'text/plain'}, json);
+      const noHeader = await post({'content-type': 'application/json'}, json);
+      expect([form.status, plain.status, noHeader.status]).toEqual([
+        415, 415, 403,
+      ]);
+      expect(sim.state.switches.maintenance).toBe(false);
+      expect(sim.state.sessionCount.tokens).toBe(0);
+      expect((await post(SIM_JSON, json)).status).toBe(200);
+    },
+  );
+
+  it('keeps the events readable with a plain GET', async () => {
+    sim.state.record('otp', {code: '123456'});
+    const res = await fetch(`${sim.url}/__sim/events?kind=otp`);
+    expect(await res.json()).toEqual([
+      expect.objectContaining({detail: {code: '123456'}}),
+    ]);
+  });
+});
+
+describe('identity sessions', () => {
+  it.each([['__proto__'], ['constructor'], ['toString'], [['demo']]])(
+    'knows no member %j',
+    async memberId => {
+      const res = await login(memberId);
+      expect(res.status).toBe(401);
+      expect(sim.state.sessionCount.tokens).toBe(0);
+    },
+  );
+
+  it('drops an expired session from the session map', () => {
+    const {token} = sim.state.issueToken('demo', 0);
+    expect(sim.state.sessionCount.tokens).toBe(1);
+    expect(sim.state.sessionOf(`Bearer ${token}`)).toBeUndefined();
+    expect(sim.state.sessionCount.tokens).toBe(0);
+    // Expired ones that nobody asks for go at the next sign-in.
+    sim.state.issueToken('demo', 0);
+    sim.state.issueToken('demo');
+    expect(sim.state.sessionCount.tokens).toBe(1);
+  });
+
+  it('keeps the platform session in an HttpOnly, SameSite=Strict cookie for /idp; logout ends it', async () => {
+    const res = await login('demo');
+    const {accessToken} = (await res.json()) as {accessToken: string};
+    const cookie = res.headers.get('set-cookie') ?? '';
+    expect(cookie).toMatch(
+      new RegExp(
+        `^${PLATFORM_COOKIE}=[\\w-]+; HttpOnly; SameSite=Strict; Path=/idp; Max-Age=\\d+$`,
+      ),
+    );
+    expect(cookie).not.toContain(accessToken);
+    const pair = cookie.split(';')[0];
+    const token = (headers: Record<string, string>) =>
+      fetch(`${sim.url}/idp/token`, {
+        method: 'POST',
+        headers: {...SIM_JSON, ...headers},
+        body: '{}',
+      });
+
+    expect(await (await token({cookie: pair})).json()).toMatchObject({
+      accessToken,
+      easyId: 'EZ-1000001',
+    });
+    expect((await token({})).status).toBe(401);
+
+    const out = await fetch(`${sim.url}/idp/logout`, {
+      method: 'POST',
+      headers: {...SIM_JSON, cookie: pair},
+      body: '{}',
+    });
+    expect(out.headers.get('set-cookie')).toMatch(/Max-Age=0/);
+    expect((await token({cookie: pair})).status).toBe(401);
+    expect(sim.state.sessionOf(`Bearer ${accessToken}`)).toBeUndefined();
+  });
+});
+
+describe('static files', () => {
+  let site: Simulator;
+  beforeAll(async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'sim-static-'));
+    mkdirSync(join(dir, 'dist'));
+    writeFileSync(join(dir, 'dist', 'index.html'), '<title>app</title>');
+    writeFileSync(join(dir, 'secret.txt'), 'SECRET');
+    site = await startSimulator({
+      port: 0,
+      quiet: true,
+      staticDir: join(dir, 'dist'),
+    });
+  });
+  afterAll(() => site.close());
+
+  it.each([
+    ['/..%2fsecret.txt'],
+    ['/%2e%2e%2fsecret.txt'],
+    ['/..%5csecret.txt'],
+    ['/%2e%2e/secret.txt'],
+    ['/index.html%00.txt'],
+  ])('never serves a file outside the app folder for %s', async path => {
+    const {text} = await rawGet(site.url, path);
+    expect(text).not.toContain('SECRET');
+  });
+
+  it('serves the app and its index for unknown paths', async () => {
+    expect((await rawGet(site.url, '/some/route')).text).toContain('app');
+  });
+});
+
+describe('standard headers', () => {
+  it.each([
+    ['x-monitoring-application', 'SomeOtherApp'],
+    ['accept-language', 'fr_FR'],
+    ['X-App-Version', ''],
+  ])(
+    'refuses a wrong %s (%j) on back-office and configuration calls',
+    async (name, value) => {
+      const token = await signIn('demo');
+      const headers = {...STANDARD, [name]: value};
+      for (const path of [
+        '/customerManagement/v1/customer/byIdentity',
+        '/settings',
+      ]) {
+        const res = await fetch(`${sim.url}/api${path}`, {
+          headers: {...headers, Authorization: `Bearer ${token}`},
+        });
+        expect(res.status).toBe(400);
+        expect(await res.json()).toMatchObject({code: 'SIM-400'});
+      }
+    },
+  );
+});
+
+describe('bill documents', () => {
+  const receipt = (invoice: string, token: string) =>
+    api(`/invoiceManagement/v1/invoice/${invoice}/receipt`, token);
+
+  it('gives the demo customer its receipts and refuses them to another customer', async () => {
+    const paid = demoBills().find(bill => bill.paymentRequestStatus === 0)!;
+    const unpaid = demoBills().find(bill => bill.paymentRequestStatus === 2)!;
+    const demo = await signIn('demo');
+    const own = await receipt(paid.id, demo);
+    expect(own.status).toBe(200);
+    expect(
+      Buffer.from(await own.arrayBuffer())
+        .subarray(0, 5)
+        .toString(),
+    ).toBe('%PDF-');
+    expect((await receipt(unpaid.id, demo)).status).toBe(409);
+
+    const other = await signIn('newmember');
+    const refused = await receipt(paid.id, other);
+    expect(refused.status).toBe(403);
+    expect(refused.headers.get('content-type')).toContain('json');
+    const payment = await api(
+      `/invoiceManagement/v1/product/${DEMO_LINE_ID}/paymentReceipt`,
+      other,
+    );
+    expect(payment.status).toBe(403);
+  });
+});
+
+describe('each member has its own state', () => {
+  it("another member's points setting leaves the demo customer's as it was", async () => {
+    const other = await signIn('newmember');
+    const change = await api(
+      `/billingManagement/v1/customer/${NEW_MEMBER_CUSTOMER}/billingAccount`,
+      other,
+      {
+        method: 'PUT',
+        headers: {'content-type': 'application/json'},
+        body: JSON.stringify({plumo: 0}),
+      },
+    );
+    expect(change.status).toBe(200);
+    const demo = await signIn('demo');
+    const accounts = await api(
+      `/billingManagement/v1/customer/${DEMO_CUSTOMER_ID}/billingAccounts`,
+      demo,
+    );
+    expect(await accounts.json()).toEqual([
+      expect.objectContaining({
+        pointsForMonthlyPaymentOptions: 'Some',
+        plumo: 500,
+      }),
+    ]);
+  });
+
+  it('answers another member no usage of the demo lines', async () => {
+    const other = await signIn('mvnomember');
+    const res = await api(
+      '/usageManagement/v1/aggregatedUsages?sort=date-',
+      other,
+    );
+    expect(await res.json()).toEqual([]);
+  });
+});
