@@ -29,9 +29,19 @@ const setSwitches = async (app: AppSession, switches: object) => {
   assert.equal(response.status, 200);
 };
 
-/** The identity session that an earlier sign-in of the member has left in the browser. */
-const storeSession = (app: AppSession, memberId: string) =>
-  leavePlatformSession(app, memberId);
+/**
+ * What an earlier, completed sign-in of the member has left in the browser:
+ * the identity session and the app's "isUserLoggedIn" flag.
+ */
+const storeSession = async (app: AppSession, memberId: string) => {
+  await leavePlatformSession(app, memberId);
+  await app.page.addInitScript(() => {
+    // a later sign-out's "false" stays
+    if (window.localStorage.getItem('isUserLoggedIn') === null) {
+      window.localStorage.setItem('isUserLoggedIn', 'true');
+    }
+  });
+};
 
 /**
  * Loads the app and drops the connection once the page itself is loaded, so
@@ -83,9 +93,11 @@ describe('start-up routing in the browser', () => {
     await storeSession(app, 'demo');
     await app.page.goto(app.url);
     await visible(app.page, DRAWER);
-    assert.equal(
-      await app.page.evaluate(() => document.body.dataset.launchScreen),
-      'hidden',
+    // hidden 100 ms after the decision
+    await app.page.waitForFunction(
+      () => document.body.dataset.launchScreen === 'hidden',
+      null,
+      {timeout: 2000},
     );
     await app.screenshot('startup-stored-session-drawer');
   });

@@ -16,7 +16,7 @@ jest.mock('./otp/LineOperationOtpHandler', () => ({
   __esModule: true,
   default: () => null,
 }));
-jest.mock('../services/mfa/OtpSheet', () => ({
+jest.mock('./otp/OtpSheet', () => ({
   __esModule: true,
   default: () => null,
 }));

@@ -20,8 +20,8 @@ import timezone from 'dayjs/plugin/timezone';
 import {Colors, MultiToastProvider, ToastProvider} from '../components';
 import UnderMaintenanceModal from '../screens/gates/UnderMaintenanceModal';
 import {liveChat} from '../services/core/idSdk';
-import {OTPProvider} from '../services/mfa/OTPContext';
-import OTPModal from '../services/mfa/OtpSheet';
+import {OTPProvider} from './otp/OTPProvider';
+import OTPModal from './otp/OtpSheet';
 import {
   getCurrentScreen,
   getPreviousScreen,
@@ -36,7 +36,7 @@ import {
 } from '../utils/remoteConfig';
 import GlobalErrorHandler from './GlobalErrorHandler';
 import {AuthStackNavigator} from './navigation/authStack';
-import {navigationRef} from './startup/navigationRef';
+import {navigationRef, redrawOnKeyDisplayChange} from './startup/navigationRef';
 import {installShellRouting} from './routing';
 
 dayjs.extend(utc);
@@ -93,6 +93,8 @@ const App = (): React.JSX.Element => {
     runMountEffects();
     setStarted(true);
   }, []);
+
+  useEffect(() => redrawOnKeyDisplayChange(), []);
 
   const lastRouteName = useRef<string | undefined>(undefined);
   const onReady = useCallback(() => {

@@ -1,5 +1,5 @@
 import {createSlice, type UnknownAction} from '@reduxjs/toolkit';
-import {stubHttp, type HttpStub} from '../services/core/testing/httpStub';
+import {stubHttp, type HttpStub} from '../../jest/helpers/httpStub';
 import {
   addThunkMatchers,
   createApiRequestPayload,
@@ -11,6 +11,7 @@ import {
   type ApiCall,
   type MatcherVariant,
 } from './requestAction';
+import {isStaleAnswer} from './resetGeneration';
 import {resetStore, store} from './store';
 
 jest.mock('../utils/commonUtils', () => ({
@@ -316,13 +317,21 @@ describe('createFetchAsyncThunk', () => {
     expect(entry().error).toEqual({code: 'rejected'});
   });
 
-  it('drops an answer that arrives after the store was reset', async () => {
+  it('answers a caller of an ended session with the stale outcome: neither the entry nor the caller writes', async () => {
+    // a caller that writes the answer through a plain action, as the home does
+    // with its products
+    const callerWrite = jest.fn();
     const held = stub.hold();
-    const result = store.dispatch(getSalesOrderThunk(payload)).unwrap();
+    const caller = store
+      .dispatch(getSalesOrderThunk(payload))
+      .unwrap()
+      .then(callerWrite);
     await held.sent;
     store.dispatch(resetStore());
     held.release({data: {id: 'old-session'}});
-    await expect(result).resolves.toEqual({id: 'old-session'});
+    const outcome = await caller.catch((e: unknown) => e);
+    expect(isStaleAnswer(outcome)).toBe(true);
+    expect(callerWrite).not.toHaveBeenCalled();
     expect(entry()).toEqual({
       data: {},
       headers: {},
@@ -332,12 +341,31 @@ describe('createFetchAsyncThunk', () => {
       error: null,
     });
 
+    // a failure of the ended session: the same outcome, no error entry
     const failing = stub.hold();
     const failed = store.dispatch(getSalesOrderThunk(payload));
     await failing.sent;
     store.dispatch(resetStore());
     failing.release({status: 500});
-    await failed;
+    const action = await failed;
+    expect(isStaleAnswer(action.payload)).toBe(true);
     expect(entry().isError).toBe(false);
+    expect(store.getState().appState.ifShowGeneralSysWarning).toBe(false);
+
+    // a 401 (whose own sign-out may be the reset) still tells its caller
+    // that the session is gone, without an entry in the fresh store
+    const unauthorized = stub.hold();
+    const refused = store.dispatch(getSalesOrderThunk(payload)).unwrap();
+    await unauthorized.sent;
+    store.dispatch(resetStore());
+    unauthorized.release({status: 401, data: {code: '401'}});
+    await expect(refused).rejects.toMatchObject({response: {status: 401}});
+    expect(entry().isError).toBe(false);
+
+    // a request of the new session is answered as usual
+    stub.answer({data: {id: 'new-session'}});
+    await expect(
+      store.dispatch(getSalesOrderThunk(payload)).unwrap(),
+    ).resolves.toEqual({id: 'new-session'});
   });
 });

@@ -11,7 +11,11 @@ import {
   type ActionReducerMapBuilder,
   type UnknownAction,
 } from '@reduxjs/toolkit';
-import {currentResetGeneration, isStaleGeneration} from './resetGeneration';
+import {
+  currentResetGeneration,
+  isStaleGeneration,
+  StaleAnswerError,
+} from './resetGeneration';
 
 /* ------------------------------------------------------------------------ */
 /* Payloads                                                                  */
@@ -250,7 +254,6 @@ export const toThunkError = (
 /* Request-action factory                                                    */
 /* ------------------------------------------------------------------------ */
 
-/** Meta of the finishing phases: `stale` marks an answer that outlived a store reset. */
 // The request function is loaded on first use: it reaches the store through its
 // helpers, and the slices that import this module are part of the store.
 const loadApi = (): Promise<typeof import('../services/core/api')> =>
@@ -258,6 +261,10 @@ const loadApi = (): Promise<typeof import('../services/core/api')> =>
     ? Promise.resolve(require('../services/core/api'))
     : import('../services/core/api');
 
+/**
+ * Meta of the finishing phases: `stale` marks an answer that outlived a store
+ * reset (its rejection carries a `StaleAnswerError`).
+ */
 export interface RequestPhaseMeta {
   stale: boolean;
 }
@@ -279,13 +286,28 @@ export const createFetchAsyncThunk = <Result = ResponseBody>(
     `${sliceName}/${actionKey}`,
     async (payload, {fulfillWithValue, rejectWithValue}) => {
       const startedAt = currentResetGeneration();
+      // An answer or failure of an ended session reaches neither the slice
+      // nor the caller: both get the stale outcome.
+      const stale = () =>
+        rejectWithValue(new StaleAnswerError(), {stale: true});
+      let result: Result;
       try {
         const {api} = await loadApi();
-        const result = (await api(payload, fullResponse)) as Result;
-        return fulfillWithValue(result, {stale: isStaleGeneration(startedAt)});
+        result = (await api(payload, fullResponse)) as Result;
       } catch (error) {
-        return rejectWithValue(error, {stale: isStaleGeneration(startedAt)});
+        if (!isStaleGeneration(startedAt)) {
+          return rejectWithValue(error, {stale: false});
+        }
+        // A 401 ends the session itself before the request function raises
+        // it: its caller still learns that the session is gone, the fresh
+        // store keeps no entry of it.
+        return statusOf(error) === 401
+          ? rejectWithValue(error, {stale: true})
+          : stale();
       }
+      return isStaleGeneration(startedAt)
+        ? stale()
+        : fulfillWithValue(result, {stale: false});
     },
   );
 

@@ -1,7 +1,8 @@
 /**
  * Counts store resets (sign-outs). A request remembers the count when it starts;
- * an answer that comes back after a reset belongs to the previous session and is
- * not written into the fresh store.
+ * an answer that comes back after a reset belongs to the previous session: it is
+ * not written into the fresh store, and its caller receives a `StaleAnswerError`
+ * in place of the answer, so that nothing the caller would write lands either.
  */
 import type {Middleware} from '@reduxjs/toolkit';
 
@@ -14,6 +15,25 @@ export const currentResetGeneration = (): number => generation;
 /** Whether a reset happened since `startedAt` was taken. */
 export const isStaleGeneration = (startedAt: number): boolean =>
   startedAt !== generation;
+
+export const STALE_ANSWER_MESSAGE = 'Answer of an ended session';
+
+/** The outcome of a request that outlived a store reset; callers ignore it. */
+export class StaleAnswerError extends Error {
+  readonly stale = true;
+  constructor() {
+    super(STALE_ANSWER_MESSAGE);
+    this.name = 'StaleAnswerError';
+  }
+}
+
+/** Whether a failure is the outcome of a request of an ended session. */
+export const isStaleAnswer = (error: unknown): boolean =>
+  error instanceof StaleAnswerError ||
+  (typeof error === 'object' &&
+    error !== null &&
+    (error as {name?: unknown}).name === 'StaleAnswerError' &&
+    (error as {stale?: unknown}).stale === true);
 
 /** Bumps the counter before the reset reaches the reducers. */
 export const resetGenerationMiddleware: Middleware = () => next => action => {

@@ -9,13 +9,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import {
-  Dimensions,
-  Linking,
-  Platform,
-  type ScrollView,
-  type View,
-} from 'react-native';
+import {Dimensions, Platform, type ScrollView, type View} from 'react-native';
 import {
   checkNotifications,
   requestNotifications,
@@ -23,7 +17,11 @@ import {
 import {setNoBroswerError} from '../store/slices/appStateActions';
 import {store} from '../store/store';
 import {hasMonthPassedSince} from './dateUtils';
-import {isSafeExternalUrl, type ExternalUrlOptions} from './linkSafety';
+import {
+  isSafeExternalUrl,
+  openSafeUrl,
+  type ExternalUrlOptions,
+} from './linkSafety';
 import {language} from './localization';
 import {Level, log} from './logger';
 import {NudgrSDKModule, openLiveChatWrapper} from './native';
@@ -258,13 +256,7 @@ export const openExternalLink = async (
     store.dispatch(setNoBroswerError(true));
     return;
   }
-  try {
-    if (await Linking.canOpenURL(url)) {
-      await Linking.openURL(url);
-    }
-  } catch {
-    // ignored
-  }
+  await openSafeUrl(url, {...options, askFirst: true});
 };
 
 // ---------------------------------------------------------------------------

@@ -7,12 +7,20 @@
  * UTC fields are the Japan wall-clock fields. That keeps the phone's own zone and
  * its daylight-saving changes out of every result.
  */
-import dayjs, {type ConfigType, type Dayjs} from 'dayjs';
+import dayjs, {type Dayjs} from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 import {FormatConstants} from './constants/formatConstants';
 import {UsageConstants} from './constants/usageConstants';
 import {AppConstants} from './constants/appConstants';
+import {
+  formatClock,
+  formatInJapanTime,
+  fromJapanClock,
+  HAS_OFFSET,
+  japanClock,
+  parseJapanTime,
+} from './japanClock';
 import {localize} from './localization';
 
 dayjs.extend(utc);
@@ -27,8 +35,6 @@ const {
   DATE_ONLY_SINGLE_DIGIT_FORMAT,
   MONTH_DATE_SINGLE_DIGIT_FORMAT,
 } = FormatConstants;
-const JAPAN_OFFSET_MS = UsageConstants.ADDITIONAL_HOURS;
-const JAPAN_OFFSET_TEXT = '+09:00';
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** Pattern of the Japanese-language time stamp of the speed test. */
@@ -39,61 +45,7 @@ export const englishFormat = 'D/MMMM/YYYY h:mm A';
 // ---------------------------------------------------------------------------
 // Japan clock
 
-/** A text that names its own offset ("Z", "+09:00", "+0900"). */
-const HAS_OFFSET = /(?:Z|[+-]\d{2}:?\d{2})$/i;
-
-/**
- * Reads a date input as an instant. Texts without an offset are read as Japan
- * wall-clock time; numbers are milliseconds; dates are taken as they are.
- * Answers undefined for anything that is not a valid date.
- */
-export const parseJapanTime = (input: unknown): Dayjs | undefined => {
-  if (input === null || input === undefined || input === '') {
-    return undefined;
-  }
-  let parsed: Dayjs;
-  if (typeof input === 'string') {
-    const text = input.trim();
-    parsed = HAS_OFFSET.test(text)
-      ? dayjs.utc(text)
-      : dayjs.utc(text.replace(/\//g, '-')).subtract(JAPAN_OFFSET_MS, 'ms');
-  } else if (
-    typeof input === 'number' ||
-    input instanceof Date ||
-    dayjs.isDayjs(input)
-  ) {
-    parsed = dayjs.utc(input as ConfigType);
-  } else {
-    return undefined;
-  }
-  return parsed.isValid() ? parsed : undefined;
-};
-
-/** The Japan clock of an instant. */
-const japanClock = (instant: Dayjs): Dayjs =>
-  dayjs.utc(instant.valueOf() + JAPAN_OFFSET_MS);
-
-/** The instant of a Japan clock reading. */
-const fromJapanClock = (clock: Dayjs): Dayjs =>
-  dayjs.utc(clock.valueOf() - JAPAN_OFFSET_MS);
-
-/** `format` of a Japan clock, with "Z"/"ZZ" written as the Japan offset. */
-const formatClock = (clock: Dayjs, pattern: string): string =>
-  clock.format(
-    pattern.replace(/\[[^\]]*\]|ZZ|Z/g, token =>
-      token === 'ZZ'
-        ? `[${JAPAN_OFFSET_TEXT.replace(':', '')}]`
-        : token === 'Z'
-        ? `[${JAPAN_OFFSET_TEXT}]`
-        : token,
-    ),
-  );
-
-/** An instant written in Japan time with a dayjs pattern. */
-export const formatInJapanTime = (input: unknown, pattern: string): string => {
-  const instant = parseJapanTime(input);
-  return instant ? formatClock(japanClock(instant), pattern) : '';
-};
+export {formatInJapanTime, parseJapanTime};
 
 /** Now, read off the Japan clock. */
 const japanNow = (): Dayjs => japanClock(dayjs.utc());

@@ -1,4 +1,5 @@
-import {isSafeExternalUrl} from './linkSafety';
+import {Linking} from 'react-native';
+import {isSafeExternalUrl, openSafeUrl} from './linkSafety';
 
 describe('isSafeExternalUrl', () => {
   it.each([
@@ -58,5 +59,72 @@ describe('isSafeExternalUrl', () => {
     expect(isSafeExternalUrl('mailto:help@korvani.jp', {allowTel: true})).toBe(
       false,
     );
+  });
+});
+
+describe('the backslash rule', () => {
+  // Browsers read "\" as "/" in https addresses, so these leave the host's path
+  // or its host in ways the checks before them cannot see.
+  it.each([
+    'https://mobile.korvani.jp/\\evil.example/',
+    'https://mobile.korvani.jp/app\\..\\..\\admin',
+    'https://mobile.korvani.jp/?next=\\\\evil.example',
+  ])('refuses %p', url => {
+    expect(isSafeExternalUrl(url)).toBe(false);
+  });
+});
+
+describe('paths on the app site', () => {
+  it.each([
+    ['/pages/shops', true],
+    ['/faq/dashboard#home', true],
+    ['//evil.example/x', false],
+    ['/\\evil.example', false],
+    ['pages/shops', false],
+  ])('%p with allowSitePath: %p', (url, allowed) => {
+    expect(isSafeExternalUrl(url, {allowSitePath: true})).toBe(allowed);
+    expect(isSafeExternalUrl(url)).toBe(false);
+  });
+});
+
+describe('openSafeUrl', () => {
+  let canOpen: jest.SpyInstance;
+  let open: jest.SpyInstance;
+  beforeEach(() => {
+    canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    canOpen.mockClear();
+    open.mockClear();
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('opens an address that passes, at once or after asking the system', async () => {
+    const pending = openSafeUrl('https://mobile.korvani.jp/');
+    expect(open).toHaveBeenCalledWith('https://mobile.korvani.jp/');
+    await expect(pending).resolves.toBe(true);
+    await expect(
+      openSafeUrl('tel:0120000800', {allowTel: true, askFirst: true}),
+    ).resolves.toBe(true);
+    expect(canOpen).toHaveBeenCalledWith('tel:0120000800');
+    expect(open).toHaveBeenCalledTimes(2);
+  });
+
+  it('answers false for a refused address, one the system cannot open, and a failure', async () => {
+    // eslint-disable-next-line no-script-url -- refused address under test
+    await expect(openSafeUrl('javascript:alert(1)')).resolves.toBe(false);
+    await expect(openSafeUrl('tel:0120000800')).resolves.toBe(false);
+    expect(canOpen).not.toHaveBeenCalled();
+    canOpen.mockResolvedValueOnce(false);
+    await expect(
+      openSafeUrl('https://mobile.korvani.jp/', {askFirst: true}),
+    ).resolves.toBe(false);
+    expect(open).not.toHaveBeenCalled();
+    const failure = new Error('no browser');
+    open.mockRejectedValueOnce(failure);
+    const onFailure = jest.fn();
+    await expect(
+      openSafeUrl('https://mobile.korvani.jp/', {onFailure}),
+    ).resolves.toBe(false);
+    expect(onFailure).toHaveBeenCalledWith(failure);
   });
 });

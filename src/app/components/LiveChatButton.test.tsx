@@ -2,7 +2,11 @@ import React from 'react';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {liveChatHandler} from '../../utils/commonUtils';
 import {trackClickEvent} from '../../utils/analytics';
-import LiveChatButton, {chatButtonBottom} from './LiveChatButton';
+import {StyleSheet} from 'react-native';
+import LiveChatButton, {
+  chatButtonBottom,
+  useChatButtonRoom,
+} from './LiveChatButton';
 
 jest.mock('../../utils/commonUtils', () => ({
   ...jest.requireActual('../../utils/commonUtils'),
@@ -13,7 +17,19 @@ jest.mock('../../utils/analytics', () => ({
   trackClickEvent: jest.fn(),
 }));
 
+const mockWindowWidth = {current: 414};
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
+  __esModule: true,
+  default: () => ({
+    width: mockWindowWidth.current,
+    height: 700,
+    scale: 2,
+    fontScale: 1,
+  }),
+}));
+
 beforeEach(() => {
+  mockWindowWidth.current = 414;
   jest.useFakeTimers();
   jest.clearAllMocks();
 });
@@ -47,4 +63,25 @@ describe('LiveChatButton', () => {
       expect(chatButtonBottom(bar, inset, margin)).toBe(bottom);
     },
   );
+
+  it.each([
+    [320, 'docks under the content', {alignSelf: 'flex-end'}, 16],
+    [414, 'floats over the corner', {position: 'absolute', bottom: 16}, 96],
+  ])('in a window %i wide it %s', (width, _how, placement, room) => {
+    mockWindowWidth.current = width;
+    let contentRoom = 0;
+    const Screen = () => {
+      contentRoom = useChatButtonRoom();
+      return <LiveChatButton hasBottombar />;
+    };
+    render(<Screen />);
+    const style = StyleSheet.flatten(
+      screen.getByTestId('LiveChatButton-touchable-highlight').props.style,
+    );
+    expect(style).toMatchObject(placement);
+    if (width < 360) {
+      expect(style.position).toBeUndefined();
+    }
+    expect(contentRoom).toBe(room);
+  });
 });

@@ -1,8 +1,16 @@
 /**
- * The round chat button over the lower right corner of a screen.
+ * The round chat button over the lower right corner of a screen. On a narrow
+ * window the cards leave no free margin for it, so there it docks under the
+ * screen's content instead of floating over a column or a button.
  */
 import React, {useEffect, useRef} from 'react';
-import {Platform, StyleSheet, TouchableHighlight, View} from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  TouchableHighlight,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {Colors, Icon} from '../../components';
 import {store} from '../../store/store';
@@ -21,6 +29,24 @@ export interface LiveChatButtonProps {
   additionalBottomMargin?: number;
 }
 
+/** Windows narrower than this dock the button under the content. */
+export const CHAT_DOCK_BELOW_WIDTH = 360;
+const FLOATING_SIZE = 60;
+const DOCKED_SIZE = 48;
+
+/** Whether the button docks under the content in a window this wide. */
+export const isChatButtonDocked = (windowWidth: number): boolean =>
+  windowWidth < CHAT_DOCK_BELOW_WIDTH;
+
+/**
+ * The room a scrolling screen with the button leaves under its last content,
+ * so that the floating button stands on none of it at the end of the scroll.
+ */
+export const useChatButtonRoom = (): number => {
+  const {width} = useWindowDimensions();
+  return isChatButtonDocked(width) ? 16 : 16 + FLOATING_SIZE + 20;
+};
+
 /** 16 over a tab bar; else 66 plus the bottom inset and the extra margin. */
 export const chatButtonBottom = (
   hasBottombar: boolean,
@@ -33,6 +59,7 @@ export const LiveChatButton = ({
   additionalBottomMargin = 0,
 }: LiveChatButtonProps): React.JSX.Element => {
   const insets = useSafeAreaInsets();
+  const docked = isChatButtonDocked(useWindowDimensions().width);
   const pressed = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -69,21 +96,27 @@ export const LiveChatButton = ({
       underlayColor="rgba(255,255,255,0.3)"
       activeOpacity={1}
       onPress={onPress}
-      style={[
-        styles.touch,
-        {
-          bottom: chatButtonBottom(
-            hasBottombar,
-            insets.bottom,
-            additionalBottomMargin,
-          ),
-        },
-      ]}>
-      <View testID="LiveChatButton-view" style={styles.circle}>
+      style={
+        docked
+          ? [styles.docked, styles.dockedSize]
+          : [
+              styles.touch,
+              {
+                bottom: chatButtonBottom(
+                  hasBottombar,
+                  insets.bottom,
+                  additionalBottomMargin,
+                ),
+              },
+            ]
+      }>
+      <View
+        testID="LiveChatButton-view"
+        style={[styles.circle, docked && styles.dockedSize]}>
         <Icon
           testID="LiveChatButton-icon"
           name="chat"
-          size={32}
+          size={docked ? 26 : 32}
           color={Colors.primary}
         />
       </View>
@@ -95,14 +128,20 @@ const styles = StyleSheet.create({
   touch: {
     position: 'absolute',
     right: 16,
-    width: 60,
-    height: 60,
-    borderRadius: 30,
+    width: FLOATING_SIZE,
+    height: FLOATING_SIZE,
+    borderRadius: FLOATING_SIZE / 2,
+  },
+  docked: {alignSelf: 'flex-end', marginRight: 16, marginVertical: 8},
+  dockedSize: {
+    width: DOCKED_SIZE,
+    height: DOCKED_SIZE,
+    borderRadius: DOCKED_SIZE / 2,
   },
   circle: {
-    width: 60,
-    height: 60,
-    borderRadius: 30,
+    width: FLOATING_SIZE,
+    height: FLOATING_SIZE,
+    borderRadius: FLOATING_SIZE / 2,
     backgroundColor: Colors.white,
     alignItems: 'center',
     justifyContent: 'center',

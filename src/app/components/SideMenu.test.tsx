@@ -1,5 +1,5 @@
 import React from 'react';
-import {Alert, InteractionManager} from 'react-native';
+import {Alert, InteractionManager, Platform} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {Provider} from 'react-redux';
 import type {DrawerContentComponentProps} from '@react-navigation/drawer';
@@ -15,7 +15,8 @@ import {
 import {resetStore, store} from '../../store/store';
 import {trackClickEvent} from '../../utils/analytics';
 import {DcConf} from '../../utils/featureFlags';
-import CustomSidebarMenuComponent from './SideMenu';
+import {ToastProvider} from '../../components';
+import CustomSidebarMenuComponent, {LOGOUT_REPEAT_GUARD_MS} from './SideMenu';
 
 jest.mock('../../services/core/authLayer', () => ({
   ...jest.requireActual('../../services/core/authLayer'),
@@ -71,9 +72,11 @@ const renderMenu = async (signedIn: boolean): Promise<Navigation> => {
   const navigation = makeNavigation();
   render(
     <Provider store={store}>
-      <CustomSidebarMenuComponent
-        {...({navigation} as unknown as DrawerContentComponentProps)}
-      />
+      <ToastProvider>
+        <CustomSidebarMenuComponent
+          {...({navigation} as unknown as DrawerContentComponentProps)}
+        />
+      </ToastProvider>
     </Provider>,
   );
   await flush();
@@ -277,14 +280,58 @@ describe('signing out', () => {
     expect(logoutText()).toBe('Log in');
   });
 
-  it('leaves everything as it was when the identity logout is not confirmed', async () => {
+  it('leaves everything as it was when the identity logout is not confirmed, and says so', async () => {
     answerConfirmation(1);
     mockOnLogOut.mockResolvedValue(false);
     const navigation = await renderMenu(true);
+    expect(screen.queryByText('You are still logged in')).toBeNull();
     fireEvent.press(screen.getByTestId('Sidebar-logout-pressable'));
     await flush();
     expect(resetsOf(navigation)).toHaveLength(0);
     expect(navigation.closeDrawer).not.toHaveBeenCalled();
+    expect(screen.getByText('You are still logged in')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'We could not log you out. Check your connection and try again.',
+      ),
+    ).toBeTruthy();
+    expect(logoutText()).toBe('Log out');
+  });
+
+  it('a double press asks once, also with the blocking confirmation of the web', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const confirm = jest.fn(() => false);
+    (globalThis as {confirm?: unknown}).confirm = confirm;
+    let now = 1_000_000;
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
+    try {
+      await renderMenu(true);
+      const press = async () => {
+        fireEvent.press(screen.getByTestId('Sidebar-logout-pressable'));
+        await flush();
+      };
+      // the second click of the pair arrives once the confirmation has closed
+      await press();
+      now += 50;
+      await press();
+      expect(confirm).toHaveBeenCalledTimes(1);
+      expect(mockOnLogOut).not.toHaveBeenCalled();
+      // a later, separate press asks again
+      now += LOGOUT_REPEAT_GUARD_MS;
+      await press();
+      expect(confirm).toHaveBeenCalledTimes(2);
+    } finally {
+      delete (globalThis as {confirm?: unknown}).confirm;
+    }
+  });
+
+  it('a second press while the confirmation is open is ignored', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    await renderMenu(true);
+    fireEvent.press(screen.getByTestId('Sidebar-logout-pressable'));
+    fireEvent.press(screen.getByTestId('Sidebar-logout-pressable'));
+    await flush();
+    expect(alert).toHaveBeenCalledTimes(1);
   });
 
   it('under maintenance: grey entries, the sheet instead of the confirmation, then "Login" after the settings reload', async () => {
@@ -315,14 +362,16 @@ describe('signing out', () => {
 });
 
 describe('signing in', () => {
-  it('stores the flag and restarts the drawer on success', async () => {
+  it('stores the flag, lowers the logged-out flag and restarts the drawer on success', async () => {
     mockLogin.mockResolvedValue({token: 't', customerInfo: {id: 'C1'}});
+    store.dispatch({type: 'appState/setIsUserLoggedOut', payload: true});
     const navigation = await renderMenu(false);
     fireEvent.press(screen.getByTestId('Sidebar-logout-pressable'));
     await flush();
     expect(
       JSON.parse((await AsyncStorage.getItem('isUserLoggedIn')) ?? 'null'),
     ).toBe(true);
+    expect(store.getState().appState.isUserLoggedOut).toBe(false);
     expect(resetsOf(navigation)[0].payload).toEqual(
       expect.objectContaining({index: 0, routes: [{name: 'DrawerNavigator'}]}),
     );

@@ -26,6 +26,7 @@ import {
   ModalView,
   SelfoButton,
   SelfoButtonNoBorder,
+  useToast,
 } from '../../components';
 import {getPointsAmountByAccessToken} from '../../services/billing/billingEndpoints';
 import {version} from '../../services/core/appVersion';
@@ -38,6 +39,7 @@ import {getDcConfigInfo} from '../../services/core/configService';
 import {
   getIfShowGeneralSysWarning,
   setBottomTab,
+  setIsUserLoggedOut,
 } from '../../store/slices/appStateActions';
 import {lineSliceObject} from '../../store/slices/lineSlice';
 import {store, useAppSelector} from '../../store/store';
@@ -59,6 +61,13 @@ import {
 } from './sideMenu/drawerConfig';
 
 export type SideMenuProps = DrawerContentComponentProps;
+
+/**
+ * Presses of "Log out" this soon after its confirmation has closed belong to
+ * the same double press: on the web the blocking confirmation lets a second
+ * click through only once it has closed.
+ */
+export const LOGOUT_REPEAT_GUARD_MS = 800;
 
 /** The system confirmation of the sign-out; resolves true on "OK". */
 export const logoutAlert = (): Promise<boolean> =>
@@ -130,6 +139,8 @@ export const CustomSidebarMenuComponent = (
   const [scrolled, setScrolled] = useState(false);
   const [showSpmSheet, setShowSpmSheet] = useState(false);
   const busy = useRef(false);
+  const confirmationClosedAt = useRef<number | undefined>(undefined);
+  const toast = useToast();
 
   const wexoMode = useAppSelector(state => state.appState.isWexoModeEnabled);
   const customerId = useAppSelector(state => {
@@ -195,6 +206,8 @@ export const CustomSidebarMenuComponent = (
       return;
     }
     closeDrawer();
+    // A new sign-in: a later re-creation of the root stack must not return to "Login".
+    store.dispatch(setIsUserLoggedOut(false));
     await storeData('isUserLoggedIn', true);
     navigation.dispatch(
       CommonActions.reset({index: 0, routes: [{name: 'DrawerNavigator'}]}),
@@ -204,16 +217,30 @@ export const CustomSidebarMenuComponent = (
   /**
    * The menu's sign-out: confirmation (not when forced), then the one sign-out
    * of the session layer; push is unregistered only once the person has agreed.
+   * When the identity SDK does not sign out, nothing is cleared and an error
+   * toast says so.
    */
   const onLogout = async (forced: boolean = false) => {
-    if (!forced && !(await logoutAlert())) {
-      return;
+    if (!forced) {
+      const agreed = await logoutAlert();
+      confirmationClosedAt.current = Date.now();
+      if (!agreed) {
+        return;
+      }
     }
     const signedOut = await signOutSession({
       requireIdentityLogout: true,
       returnToLogin: false,
     });
     if (!signedOut) {
+      // The identity SDK did not sign out: the person stays signed in, and is told so.
+      toast.showErrorToast({
+        title: localize('Logout.failed.title'),
+        description: localize('Logout.failed.text'),
+        closeIconVisible: true,
+        position: 'top',
+        onHide: () => toast.hideToast(),
+      });
       return;
     }
     if (!forced) {
@@ -254,6 +281,13 @@ export const CustomSidebarMenuComponent = (
   const onLogoutPressed = () => {
     if (isSpmModeOn()) {
       setShowSpmSheet(true);
+      return;
+    }
+    const closedAt = confirmationClosedAt.current;
+    if (
+      closedAt !== undefined &&
+      Date.now() - closedAt < LOGOUT_REPEAT_GUARD_MS
+    ) {
       return;
     }
     guarded(() => onLogout(false))();

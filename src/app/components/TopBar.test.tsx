@@ -15,7 +15,6 @@ import {
 import {getDcConfig} from '../../store/slices/initialApiCallsSlice';
 import {trackClickEvent} from '../../utils/analytics';
 import {getUnreadCount} from '../../utils/textUtils';
-import {AppConstants} from '../../utils/constants';
 
 jest.mock('../../utils/analytics', () => ({
   ...jest.requireActual('../../utils/analytics'),
@@ -53,7 +52,7 @@ describe('TopBar forms', () => {
     await act(async () => press('topbar_child-left_view-touchable'));
     expect(trackClickEvent).toHaveBeenCalledWith('home', 'app_header_001');
     expect(InAppBrowser.open).toHaveBeenCalledWith(
-      AppConstants.topbarMainLogoURL,
+      'https://mobile.korvani.jp/',
       expect.anything(),
     );
   });

@@ -5,19 +5,19 @@
  */
 import React from 'react';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
-import HomeScreen from '../../screens/home/HomeScreen';
-import PlaceholderScreen from './PlaceholderScreen';
-import type {ChildScreenStackParamList} from './rootRoutes';
+import {
+  CHILD_SCREEN_STACK_ROUTES,
+  type ChildScreenStackParamList,
+} from './rootRoutes';
+import {featureScreen} from './stacks/featureScreen';
 
 const Stack = createNativeStackNavigator<ChildScreenStackParamList>();
 
 const ChildScreenStackNavigator = (): React.JSX.Element => (
   <Stack.Navigator screenOptions={{headerShown: false}}>
-    <Stack.Screen name="HomeScreen" component={HomeScreen} />
-    <Stack.Screen
-      name="ChangeCarrierEmailOrderConfirmationScreen"
-      component={PlaceholderScreen}
-    />
+    {CHILD_SCREEN_STACK_ROUTES.map(name => (
+      <Stack.Screen key={name} name={name} {...featureScreen(name)} />
+    ))}
   </Stack.Navigator>
 );
 

@@ -3,7 +3,10 @@ import {act, screen} from '@testing-library/react-native';
 import type {DrawerContentComponentProps} from '@react-navigation/drawer';
 import type {NavigationState} from '@react-navigation/native';
 import DrawerNavigator from './DrawerNavigator';
-import {findNavigatorState, renderNavigator} from './navigationTestHarness';
+import {
+  findNavigatorState,
+  renderNavigator,
+} from '../../../jest/helpers/navigationTestHarness';
 import {DRAWER_ITEM_NAMES, type DrawerParamList} from './routes';
 
 let sideMenuProps: DrawerContentComponentProps | undefined;
@@ -119,7 +122,7 @@ describe('DrawerNavigator', () => {
     expect(ref.getCurrentRoute()?.name).toBe('OrderHistory');
   });
 
-  it('checks route names against the route table', () => {
+  it('checks route names and parameters against the route table', () => {
     const {ref} = renderDrawer();
     const misspelt = () =>
       // @ts-expect-error a misspelt drawer item fails the type check
@@ -130,7 +133,24 @@ describe('DrawerNavigator', () => {
         // @ts-expect-error the Billing tab stack has no such route
         params: {screen: 'SuspendMobileLine'},
       });
+    const wrongParams = () =>
+      ref.navigate('EcommerceDrawerItem', {
+        screen: 'EcomView',
+        // @ts-expect-error the web-shop view takes its path as text
+        params: {path: 3},
+      });
+    const paramsOnParamless = () =>
+      ref.navigate('HomeDrawerItem', {
+        screen: 'HomeRootTabStack',
+        params: {
+          screen: 'HomeTabStack',
+          // @ts-expect-error the Home tab reads no parameters
+          params: {screen: 'HomeTab', params: {refreshApis: true}},
+        },
+      });
     expect(typeof misspelt).toBe('function');
     expect(typeof wrongNesting).toBe('function');
+    expect(typeof wrongParams).toBe('function');
+    expect(typeof paramsOnParamless).toBe('function');
   });
 });

@@ -9,6 +9,9 @@ import {
   createDrawerNavigator,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
+import {useNavigation} from '@react-navigation/native';
+import {useRunningAppLinks} from '../../screens/home/deepLinks/useHomeDeepLinks';
+import type {HomeNavigation} from '../../screens/home/navigationTypes';
 import {CustomSidebarMenuComponent} from '../components/SideMenu';
 import type {DrawerParamList} from './routes';
 import {
@@ -29,11 +32,18 @@ const renderSideMenu = (props: DrawerContentComponentProps) => (
   <CustomSidebarMenuComponent {...props} />
 );
 
+/** The running app's link listener, for as long as the drawer stands. */
+const RunningAppLinks = (): null => {
+  useRunningAppLinks(useNavigation<HomeNavigation>());
+  return null;
+};
+
 const DrawerNavigator = (): React.JSX.Element => (
   // The closed panel waits outside the right edge. Clip it there; on the web
   // "clip" (unlike "hidden") also keeps focus moves from scrolling the frame
   // sideways onto the panel.
   <View style={styles.frame}>
+    <RunningAppLinks />
     <Drawer.Navigator
       initialRouteName="HomeDrawerItem"
       UNSTABLE_router={drawerItemRouter}

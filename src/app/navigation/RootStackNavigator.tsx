@@ -12,17 +12,6 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
-import EcomView from '../../screens/ecom/EcomView';
-import ActivateESim from '../../screens/gates/ActivateESim';
-import LocationAgreementFirst from '../../screens/gates/LocationAgreementFirst';
-import LocationAgreementSecond from '../../screens/gates/LocationAgreementSecond';
-import OfflineScreen from '../../screens/gates/OfflineScreen';
-import VersionUpdateRequired from '../../screens/gates/VersionUpdateRequired';
-import WeAreUnderMaintenance from '../../screens/gates/WeAreUnderMaintenance';
-import LoginScreen from '../../screens/login/LoginScreen';
-import LoginScreenWithoutLoginButton from '../../screens/login/LoginScreenWithoutLoginButton';
-import KycValidationNoCustomerAccount from '../../screens/noCustomer/KycValidationNoCustomerAccount';
-import NoBssCustomerAccountScreen from '../../screens/noCustomer/NoBssCustomerAccountScreen';
 import {store, useAppSelector} from '../../store/store';
 import {includesESimActivatePath} from '../../utils/commonUtils';
 import {EcomModule} from '../../utils/native';
@@ -39,10 +28,12 @@ import {
 } from '../startup/startupRouting';
 import {useUpdateTokenAPI} from '../startup/updateToken';
 import DrawerNavigator from './DrawerNavigator';
-import PlaceholderScreen from './PlaceholderScreen';
+import {featureScreen} from './stacks/featureScreen';
 import {
+  ROOT_GATE_ROUTES,
   ROOT_ONBOARDING_ROUTES,
   type AuthStackParamList,
+  type RootGateRouteName,
   type RootStackParamList,
 } from './rootRoutes';
 import TempSplashScreen from './TempSplashScreen';
@@ -199,59 +190,36 @@ const RootStackNavigator = (): React.JSX.Element | null => {
   if (routing.isRoutingPending) {
     return null;
   }
-  const loginParams = {
-    isDeepLink: routing.isDeepLink,
-    deepLinkURLRoot: routing.deepLinkURLRoot,
-  };
+  // The sign-in and eSIM activation screens start with what routing found.
+  const initialParamsOf = (name: RootGateRouteName): never =>
+    (name === 'Login'
+      ? {
+          isDeepLink: routing.isDeepLink,
+          deepLinkURLRoot: routing.deepLinkURLRoot,
+        }
+      : name === 'ActivateEsim'
+      ? {url: routing.deepLinkURLRoot}
+      : undefined) as never;
   return (
     <Stack.Navigator
       key={`root-stack-${stackGeneration}`}
       initialRouteName={routing.initialRouteName || 'Login'}
       screenOptions={{headerShown: false, gestureEnabled: false}}>
-      <Stack.Screen
-        name="Login"
-        component={LoginScreen}
-        initialParams={loginParams}
-      />
-      <Stack.Screen name="Ecommerce" component={EcomView} />
-      <Stack.Screen
-        name="LoginScreenWithoutLoginButton"
-        component={LoginScreenWithoutLoginButton}
-      />
-      <Stack.Screen
-        name="LocationAgreementFirst"
-        component={LocationAgreementFirst}
-      />
-      <Stack.Screen
-        name="LocationAgreementSecond"
-        component={LocationAgreementSecond}
-      />
-      <Stack.Screen
-        name="NoBssCustomerAccountScreen"
-        component={NoBssCustomerAccountScreen}
-      />
-      <Stack.Screen name="DrawerNavigator" component={DrawerNavigator} />
-      <Stack.Screen name="OfflineScreen" component={OfflineScreen} />
-      <Stack.Screen
-        name="VersionUpdateRequired"
-        component={VersionUpdateRequired}
-      />
-      <Stack.Screen
-        name="WeAreUnderMaintenance"
-        component={WeAreUnderMaintenance}
-      />
-      <Stack.Screen
-        name="KycValidationNoCustomerAccount"
-        component={KycValidationNoCustomerAccount}
-      />
-      <Stack.Screen
-        name="ActivateEsim"
-        component={ActivateESim}
-        initialParams={{url: routing.deepLinkURLRoot}}
-      />
+      {ROOT_GATE_ROUTES.map(name =>
+        name === 'DrawerNavigator' ? (
+          <Stack.Screen key={name} name={name} component={DrawerNavigator} />
+        ) : (
+          <Stack.Screen
+            key={name}
+            name={name}
+            {...featureScreen(name)}
+            initialParams={initialParamsOf(name)}
+          />
+        ),
+      )}
       <Stack.Group screenOptions={{gestureEnabled: true}}>
         {ROOT_ONBOARDING_ROUTES.map(name => (
-          <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
+          <Stack.Screen key={name} name={name} {...featureScreen(name)} />
         ))}
       </Stack.Group>
     </Stack.Navigator>

@@ -3,6 +3,7 @@
  * order history). The five tab items hold the tab stacks of `tabRoutes.ts`.
  */
 import type {NavigatorScreenParams} from '@react-navigation/native';
+import type {FeatureRoutesParams} from './featureRoutes';
 import type {
   BillingRootTabStackParamList,
   HomeRootTabStackParamList,
@@ -11,14 +12,7 @@ import type {
   UsageRootTabStackParamList,
 } from './tabRoutes';
 
-/**
- * Parameters of a screen whose own flow defines them; the route name is
- * checked, the parameters are the screen's business.
- */
-export type ScreenParams = Record<string, unknown> | undefined;
-
-/** A param list in which every route takes `ScreenParams`. */
-export type ParamsOf<Name extends string> = {[Route in Name]: ScreenParams};
+export type {EcomViewParams} from '../../screens/ecom/routes';
 
 /** The drawer's items, in the drawer's order (resets rely on the order). */
 export const DRAWER_ITEM_NAMES = [
@@ -112,26 +106,15 @@ export const ECOMMERCE_STACK_ROUTES = [
   ...ECOMMERCE_STACK_OWN_ROUTES,
 ] as const;
 
-/**
- * Parameters of the web-shop view: the page to load and how to load it. The
- * view itself defines their use.
- */
-export type EcomViewParams =
-  | {
-      url?: string;
-      token?: string;
-      path?: string;
-      locale?: string;
-      [key: string]: unknown;
-    }
-  | undefined;
+export type OrderStackParamList = Pick<
+  FeatureRoutesParams,
+  (typeof ORDER_STACK_ROUTES)[number]
+>;
 
-export type OrderStackParamList = ParamsOf<(typeof ORDER_STACK_ROUTES)[number]>;
-
-export type EcommerceStackParamList = Omit<
-  ParamsOf<(typeof ECOMMERCE_STACK_ROUTES)[number]>,
-  'EcomView'
-> & {EcomView: EcomViewParams};
+export type EcommerceStackParamList = Pick<
+  FeatureRoutesParams,
+  (typeof ECOMMERCE_STACK_ROUTES)[number]
+>;
 
 export type DrawerParamList = {
   HomeDrawerItem: NavigatorScreenParams<HomeRootTabStackParamList> | undefined;

@@ -3,6 +3,7 @@
  */
 import type {NavigatorScreenParams} from '@react-navigation/native';
 import type {DrawerParamList} from './drawerRoutes';
+import type {FeatureRoutesParams} from './featureRoutes';
 
 export type AuthStackParamList = {
   RootStackNavigator: NavigatorScreenParams<RootStackParamList> | undefined;
@@ -11,15 +12,16 @@ export type AuthStackParamList = {
     | undefined;
 };
 
-export type ChildScreenStackParamList = {
-  HomeScreen: undefined;
-  ChangeCarrierEmailOrderConfirmationScreen:
-    | Record<string, unknown>
-    | undefined;
-};
+/** The routes of the small child stack, in order. */
+export const CHILD_SCREEN_STACK_ROUTES = [
+  'HomeScreen',
+  'ChangeCarrierEmailOrderConfirmationScreen',
+] as const;
 
-/** Parameters of a screen that a later subsystem defines. */
-export type LaterScreenParams = Record<string, unknown> | undefined;
+export type ChildScreenStackParamList = Pick<
+  FeatureRoutesParams,
+  (typeof CHILD_SCREEN_STACK_ROUTES)[number]
+>;
 
 /** The gate routes, in the root stack's order. */
 export const ROOT_GATE_ROUTES = [
@@ -83,25 +85,12 @@ export const ROOT_ONBOARDING_ROUTES = [
 
 export type RootOnboardingRouteName = (typeof ROOT_ONBOARDING_ROUTES)[number];
 
-export type RootStackParamList = {
-  Login: {isDeepLink?: boolean; deepLinkURLRoot?: string} | undefined;
-  Ecommerce: LaterScreenParams;
-  LoginScreenWithoutLoginButton: undefined;
-  LocationAgreementFirst: undefined;
-  LocationAgreementSecond: undefined;
-  NoBssCustomerAccountScreen: LaterScreenParams;
+export type RootGateRouteName = (typeof ROOT_GATE_ROUTES)[number];
+
+/** The root stack's routes: the drawer, and feature screens for all others. */
+export type RootStackParamList = Pick<
+  FeatureRoutesParams,
+  Exclude<RootGateRouteName | RootOnboardingRouteName, 'DrawerNavigator'>
+> & {
   DrawerNavigator: NavigatorScreenParams<DrawerParamList> | undefined;
-  OfflineScreen: undefined;
-  VersionUpdateRequired: undefined;
-  WeAreUnderMaintenance: undefined;
-  KycValidationNoCustomerAccount: LaterScreenParams;
-  ActivateEsim: {url?: string} | undefined;
-  FastOnboardingPlanScreen:
-    | {isConfirmationModalVisible?: boolean; [key: string]: unknown}
-    | undefined;
-} & {
-  [K in Exclude<
-    RootOnboardingRouteName,
-    'FastOnboardingPlanScreen'
-  >]: LaterScreenParams;
 };

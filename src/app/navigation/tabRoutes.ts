@@ -7,20 +7,23 @@
  * registers exactly the names of its list.
  */
 import type {NavigatorScreenParams} from '@react-navigation/native';
-import type {ParamsOf, ScreenParams} from './drawerRoutes';
+import type {FeatureRoutesParams} from './featureRoutes';
 
 // ---------------------------------------------------------------------------
 // Bottom tabs
 
-export type TabParamList = {
-  HomeTab: {refreshApis?: boolean; [key: string]: unknown} | undefined;
-  UsageTab: ScreenParams;
-  LineTab: ScreenParams;
-  BillingTab: ScreenParams;
-  SupportTab: ScreenParams;
-};
+/** The five tabs; their screens belong to the features. */
+export const TAB_ROUTE_NAMES = [
+  'HomeTab',
+  'UsageTab',
+  'LineTab',
+  'BillingTab',
+  'SupportTab',
+] as const;
 
-export type TabRouteName = keyof TabParamList;
+export type TabRouteName = (typeof TAB_ROUTE_NAMES)[number];
+
+export type TabParamList = Pick<FeatureRoutesParams, TabRouteName>;
 
 /** Parameters of a tab stack's first route: the tab to show, if any. */
 export type TabStackRootParams =
@@ -45,22 +48,15 @@ export const KYC_STACK_ROUTES = [
   'SuccessPage',
 ] as const;
 
-export type KycStackParamList = Omit<
-  ParamsOf<(typeof KYC_STACK_ROUTES)[number]>,
-  'EasyIdentification'
-> & {
-  EasyIdentification:
-    | {
-        showServicesData?: unknown;
-        salesOrderId?: string;
-        deactivationIds?: unknown;
-        allSetStatesServices?: unknown;
-        [key: string]: unknown;
-      }
-    | undefined;
-};
+export type KycStackParamList = Pick<
+  FeatureRoutesParams,
+  (typeof KYC_STACK_ROUTES)[number]
+>;
 
-/** The SIM exchange flow; its first route is its initial one. */
+/**
+ * The SIM exchange flow; its first route is its initial one and shows the
+ * SIM exchange screen.
+ */
 export const SIM_EXCHANGE_STACK_ROUTES = [
   'SimExchangeParent',
   'PSimExchangeOrderReview',
@@ -68,9 +64,10 @@ export const SIM_EXCHANGE_STACK_ROUTES = [
   'ESimExchangeOrderReview',
 ] as const;
 
-export type SimExchangeParamList = ParamsOf<
-  (typeof SIM_EXCHANGE_STACK_ROUTES)[number]
->;
+export type SimExchangeParamList = Pick<
+  FeatureRoutesParams,
+  Exclude<(typeof SIM_EXCHANGE_STACK_ROUTES)[number], 'SimExchangeParent'>
+> & {SimExchangeParent: FeatureRoutesParams['SimExchange']};
 
 // ---------------------------------------------------------------------------
 // Screens registered by several tab stacks
@@ -429,27 +426,24 @@ export const HOME_TAB_STACK_ROUTES = [
 // ---------------------------------------------------------------------------
 // Param lists
 
-/** Routes whose parameters the shell fixes; all others take `ScreenParams`. */
-type KnownTabStackParams = {
+/** The nested stacks that tab stacks register next to the feature routes. */
+type NestedStackParams = {
   KycStackNavigator: NavigatorScreenParams<KycStackParamList> | undefined;
   SimExchangeNavigation:
     | NavigatorScreenParams<SimExchangeParamList>
     | undefined;
-  InvoiceScreen:
-    | {index?: number; showDefaultPendingBill?: boolean; [key: string]: unknown}
-    | undefined;
-  PersonalInformationUpdate:
-    | {primaryContact?: unknown; comingFrom?: string; [key: string]: unknown}
-    | undefined;
 };
 
-type TabStackParamsOf<Name extends string, First extends string> = Omit<
-  ParamsOf<Name>,
-  keyof KnownTabStackParams | First
-> &
-  Pick<KnownTabStackParams, Extract<Name, keyof KnownTabStackParams>> & {
-    [Route in First]: TabStackRootParams;
-  };
+/**
+ * A tab stack's param list: its first route draws the tab bar, every other
+ * route takes the parameters its feature gives it.
+ */
+type TabStackParamsOf<
+  Name extends keyof (FeatureRoutesParams & NestedStackParams) | First,
+  First extends string,
+> = Pick<FeatureRoutesParams & NestedStackParams, Exclude<Name, First>> & {
+  [Route in First]: TabStackRootParams;
+};
 
 export type HomeTabStackParamList = TabStackParamsOf<
   (typeof HOME_TAB_STACK_ROUTES)[number],
@@ -480,7 +474,7 @@ export type UsageRootTabStackParamList = {
 };
 export type LineRootTabStackParamList = {
   LineRootTabStack: NavigatorScreenParams<LineTabStackParamList> | undefined;
-  SimExchangeParent: ScreenParams;
+  SimExchangeParent: SimExchangeParamList['SimExchangeParent'];
 };
 export type BillingRootTabStackParamList = {
   BillingRootTabStack:

@@ -3,20 +3,21 @@
  * line operation. It takes all its input from the application state.
  */
 import React, {useCallback, useEffect, useRef, useState} from 'react';
-import {
-  ActivityIndicator,
-  Keyboard,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import {ActivityIndicator, StyleSheet, Text, View} from 'react-native';
 import {
   BottomSheetModalComponent,
   Colors,
   SelfoButton,
   useToast,
 } from '../../components';
+import {
+  OTP_COUNTDOWN_TICK_MS,
+  OtpCodeInput,
+  OtpStatusRow,
+  formatOtpTime,
+  useOtpCountdown,
+  type OtpCodeInputHandle,
+} from '../../components/otp';
 import {verifiedSsoToken} from '../../services/mfa/otpSheetHooks';
 import {
   currentResetGeneration,
@@ -39,11 +40,11 @@ import {
   verifyOtp,
   type GenerateOtpAnswer,
 } from './otpRequests';
-import {formatValidity, remainingValidity} from './otpTime';
+import {remainingValidity} from './otpTime';
 
 const BOXES = MFA_OTP_CONFIG.LENGTH;
 const EMPTY_CODE = (): string[] => Array.from({length: BOXES}, () => '');
-export const COUNTDOWN_TICK_MS = 1000;
+export const COUNTDOWN_TICK_MS = OTP_COUNTDOWN_TICK_MS;
 export const FIRST_BOX_FOCUS_DELAY_MS = 100;
 
 const asNumber = (value: unknown, fallback: number): number => {
@@ -66,49 +67,35 @@ export const OneTimePasswordPopup = (): React.JSX.Element | null => {
   const {showErrorToast, hideToast} = useToast();
 
   const [code, setCode] = useState<string[]>(EMPTY_CODE);
-  const [focused, setFocused] = useState(0);
+  const [focused, setFocused] = useState<number | null>(0);
   const [wrongCode, setWrongCode] = useState(false);
   const [busy, setBusy] = useState(false);
-  const [validity, setValidity] = useState('');
+  const {
+    secondsLeft,
+    start: startCountdown,
+    stop: stopCountdowns,
+    show: showSeconds,
+  } = useOtpCountdown();
   const [attempts, setAttempts] = useState<number>(MFA_OTP_CONFIG.MAX_ATTEMPTS);
   const [resending, setResending] = useState(false);
 
-  const inputs = useRef<Array<TextInput | null>>([]);
-  const countdowns = useRef<Array<ReturnType<typeof setInterval>>>([]);
+  const codeRef = useRef<OtpCodeInputHandle | null>(null);
   const attemptsRef = useRef(attempts);
   attemptsRef.current = attempts;
   const blocking = useRef(false);
   const expiry = useRef<unknown>(undefined);
 
-  const stopCountdowns = useCallback(() => {
-    countdowns.current.forEach(clearInterval);
-    countdowns.current = [];
-  }, []);
-
-  /** Counts the validity text down once a second; returns its stop function. */
+  /**
+   * Counts the validity down once a second; each value shows one tick after it
+   * is due, the start value at the first tick. A code without attempts left
+   * shows 00:00 at the first tick and stops.
+   */
   const startCountdownTimer = useCallback(
-    (startMinutes: number, startSeconds: number) => {
-      let minutes = startMinutes;
-      let seconds = startSeconds;
-      const attemptsAtStart = attemptsRef.current;
-      const timer = setInterval(() => {
-        if ((minutes === 0 && seconds === 0) || attemptsAtStart === 0) {
-          setValidity('00:00');
-          clearInterval(timer);
-          return;
-        }
-        setValidity(formatValidity(minutes, seconds));
-        if (seconds !== 0) {
-          seconds -= 1;
-        } else {
-          minutes -= 1;
-          seconds = 59;
-        }
-      }, COUNTDOWN_TICK_MS);
-      countdowns.current.push(timer);
-      return () => clearInterval(timer);
-    },
-    [],
+    (seconds: number) =>
+      startCountdown(attemptsRef.current === 0 ? 0 : seconds, {
+        fromNextTick: true,
+      }),
+    [startCountdown],
   );
 
   /** Milliseconds left to the current code; starts its countdown when some remain. */
@@ -118,17 +105,18 @@ export const OneTimePasswordPopup = (): React.JSX.Element | null => {
       expiry.current,
       time,
     );
+    const remainingS = minutes * 60 + seconds;
     if (blocking.current) {
       // A resend is running: the earlier code's countdown goes on as it is.
       return remainingMs;
     }
     if (remainingMs > 0 && attemptsRef.current > 0) {
-      startCountdownTimer(minutes, seconds);
+      startCountdownTimer(remainingS);
     } else {
-      setValidity('00:00');
+      showSeconds(0);
     }
     return remainingMs;
-  }, [startCountdownTimer]);
+  }, [startCountdownTimer, showSeconds]);
 
   // Opening: the code of the start, its attempts and its countdown.
   useEffect(() => {
@@ -145,13 +133,13 @@ export const OneTimePasswordPopup = (): React.JSX.Element | null => {
     setWrongCode(false);
     setBusy(false);
     setFocused(0);
-    getRemainingTime().catch(() => setValidity('00:00'));
+    getRemainingTime().catch(() => showSeconds(0));
     return stopCountdowns;
-  }, [visible, getRemainingTime, stopCountdowns]);
+  }, [visible, getRemainingTime, stopCountdowns, showSeconds]);
 
   const focusBox = (index: number) => {
     setFocused(index);
-    inputs.current[index]?.focus();
+    codeRef.current?.focus(index);
   };
 
   const handleOTPChange = (typed: string, index: number) => {
@@ -166,8 +154,8 @@ export const OneTimePasswordPopup = (): React.JSX.Element | null => {
     } else if (digits === '' && index > 0) {
       focusBox(index - 1);
     } else if (digits !== '' && index === BOXES - 1) {
-      Keyboard.dismiss();
-      setFocused(-1);
+      codeRef.current?.blurAll();
+      setFocused(null);
     }
   };
 
@@ -226,7 +214,7 @@ export const OneTimePasswordPopup = (): React.JSX.Element | null => {
         return;
       }
       setBusy(false);
-      getRemainingTime().catch(() => setValidity('00:00'));
+      getRemainingTime().catch(() => showSeconds(0));
     }
   };
 
@@ -254,14 +242,13 @@ export const OneTimePasswordPopup = (): React.JSX.Element | null => {
         time,
       );
       if (isCodeSent(answer)) {
-        stopCountdowns();
         expiry.current = answer?.expirationDate;
-        setValidity(formatValidity(minutes, seconds));
+        showSeconds(minutes * 60 + seconds);
         store.dispatch(getOTPContinueBtnState(true));
         const left = asNumber(answer?.remainingAttempts, attemptsRef.current);
         setAttempts(left);
         attemptsRef.current = left;
-        startCountdownTimer(minutes, seconds);
+        startCountdownTimer(minutes * 60 + seconds);
         setCode(EMPTY_CODE());
         setWrongCode(false);
         setTimeout(() => focusBox(0), FIRST_BOX_FOCUS_DELAY_MS);
@@ -312,48 +299,36 @@ export const OneTimePasswordPopup = (): React.JSX.Element | null => {
             <Text style={styles.sent}>
               {localize('OnetimepasswordSheet.codeSent')}
             </Text>
-            <View style={styles.boxes}>
-              {code.map((box, index) => (
-                <TextInput
-                  key={index}
-                  ref={ref => {
-                    inputs.current[index] = ref;
-                  }}
-                  testID={`OneTimePasswordPopup-box-${index}`}
-                  accessibilityLabel={localize('OnetimepasswordSheet.box', {
-                    number: index + 1,
-                  })}
-                  value={box}
-                  maxLength={1}
-                  keyboardType="number-pad"
-                  onFocus={() => setFocused(index)}
-                  onChangeText={typed => handleOTPChange(typed, index)}
-                  style={[styles.box, focused === index && styles.boxFocused]}
-                />
-              ))}
-            </View>
+            <OtpCodeInput
+              ref={codeRef}
+              size="compact"
+              boxTestIDPrefix="OneTimePasswordPopup-box-"
+              boxLabel={index =>
+                localize('OnetimepasswordSheet.box', {number: index + 1})
+              }
+              digits={code}
+              focusedIndex={focused}
+              onFocusBox={setFocused}
+              onChangeDigit={handleOTPChange}
+            />
             {wrongCode ? (
               <Text testID="OneTimePasswordPopup-error" style={styles.error}>
                 {localize('OnetimepasswordSheet.wrongCode')}
               </Text>
             ) : null}
             <View style={styles.separator} />
-            <View style={styles.row}>
-              <Text style={styles.label}>
-                {localize('OnetimepasswordSheet.attempts')}
-              </Text>
-              <Text testID="OneTimePasswordPopup-attempts" style={styles.value}>
-                {attempts}
-              </Text>
-            </View>
-            <View style={styles.row}>
-              <Text style={styles.label}>
-                {localize('OnetimepasswordSheet.validity')}
-              </Text>
-              <Text testID="OneTimePasswordPopup-validity" style={styles.value}>
-                {validity}
-              </Text>
-            </View>
+            <OtpStatusRow
+              size="compact"
+              label={localize('OnetimepasswordSheet.attempts')}
+              value={attempts}
+              testIDs={{value: 'OneTimePasswordPopup-attempts'}}
+            />
+            <OtpStatusRow
+              size="compact"
+              label={localize('OnetimepasswordSheet.validity')}
+              value={secondsLeft === null ? '' : formatOtpTime(secondsLeft)}
+              testIDs={{value: 'OneTimePasswordPopup-validity'}}
+            />
             <Text style={styles.notes}>
               {localize('OnetimepasswordSheet.notes')}
             </Text>
@@ -390,23 +365,8 @@ const styles = StyleSheet.create({
   body: {padding: 16, gap: 12},
   busy: {height: 200, alignItems: 'center', justifyContent: 'center'},
   sent: {fontSize: 14, color: Colors.primary_text},
-  boxes: {flexDirection: 'row', justifyContent: 'space-between'},
-  box: {
-    width: 40,
-    height: 40,
-    borderWidth: 1,
-    borderColor: Colors.grey_blue,
-    borderRadius: 4,
-    textAlign: 'center',
-    fontSize: 18,
-    color: Colors.primary_text,
-  },
-  boxFocused: {borderColor: Colors.primary},
   error: {width: 285, color: Colors.error, fontSize: 12},
   separator: {height: 1, backgroundColor: Colors.light_grey_divider},
-  row: {flexDirection: 'row', justifyContent: 'space-between'},
-  label: {color: Colors.grey, fontSize: 14},
-  value: {color: Colors.primary, fontSize: 14, fontWeight: '700'},
   notes: {fontSize: 12, color: Colors.grey},
 });
 

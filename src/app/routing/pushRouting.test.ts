@@ -6,7 +6,7 @@ import {
 import {resetStore, store} from '../../store/store';
 import {resetNativeHandles, setNativeHandle} from '../../utils/native';
 import type {RouterNavigation} from './deepLinkRouter';
-import {customNavigation} from './pushRouting';
+import {customNavigation, notificationDetailOf} from './pushRouting';
 
 const mockToken = jest.fn(async (): Promise<string | undefined> => 'token-1');
 jest.mock('../../services/core/idSdk', () => ({
@@ -183,5 +183,27 @@ describe.each(platforms)('NOTIFICATIONPAGE on %s', os => {
     await customNavigation(nav, 'NOTIFICATIONPAGE', 'R1');
     expect(navigation.reset).not.toHaveBeenCalled();
     expect(loader()).toBe(false);
+  });
+});
+
+describe('push types of a notice', () => {
+  it.each([
+    ['IMPORTANT', 'IMPORTANT'],
+    ['important', 'IMPORTANT'],
+    ['NORMAL', 'NORMAL'],
+    ['Normal', 'NORMAL'],
+    ['CHAT', 'CHAT'],
+    ['chat', 'CHAT'],
+    ['CAMPAIGN', 'PROMOTION'],
+    ['campaign', 'PROMOTION'],
+    ['Campaign', 'PROMOTION'],
+    ['PROMOTION', 'PROMOTION'],
+    ['', undefined],
+    [undefined, undefined],
+    [7, undefined],
+  ])('%p is shown as %p', (pushtype, shown) => {
+    expect(notificationDetailOf({requestId: 'R1', pushtype}).pushType).toBe(
+      shown,
+    );
   });
 });

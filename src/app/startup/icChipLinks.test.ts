@@ -24,6 +24,18 @@ describe('includesICChipDeepLinkPath', () => {
     ['https://mobile.korvani.jp.evil.example/ekyc/ic', false],
     ['http://mobile.korvani.jp/ekyc/ic', false],
     ['https://mobile.korvani.jp/app/usage', false],
+    // read as a URL: user info, backslashes and odd hosts are no operator host
+    ['https://korvani.jp@evil.example/ekyc/ic?idid=x', false],
+    ['https://user@korvani.jp/ekyc/ic?idid=x', false],
+    ['https://user:pw@mobile.korvani.jp/ekyc/ic', false],
+    ['https://evil.example\\.korvani.jp/ekyc/ic?idid=x', false],
+    ['https://evil.example%2f.korvani.jp/ekyc/ic', false],
+    ['https://mobile.korvani.jp:8443/ekyc/ic', false],
+    ['https://mobile.korvani.jp./ekyc/ic', false],
+    ['https://mobile..korvani.jp/ekyc/ic', false],
+    ['https://mobile.korvani.jp/ekyc\\ic', false],
+    ['https://MOBILE.Korvani.JP/ekyc/ic?idid=x', true],
+    ['https://korv.link/ekyc/ic?idid=x', true],
     ['not a link', false],
     ['', false],
   ])('%s → %s', (link, expected) => {
@@ -42,6 +54,9 @@ describe('icChipRedirectUri', () => {
     ['', CONFIGURED],
     ['https://evil.example.com/steal', CONFIGURED],
     ['ftp://mobile.korvani.jp/x', CONFIGURED],
+    ['https://korvani.jp@evil.example/x', CONFIGURED],
+    ['https://evil.example\\.korvani.jp/x', CONFIGURED],
+    ['https://my.korvani.jp:8443/x', CONFIGURED],
     ['https://my.korvani.jp/ekyc/done', 'https://my.korvani.jp/ekyc/done'],
   ])('%s → %s', (requested, expected) => {
     expect(icChipRedirectUri(requested)).toBe(expected);

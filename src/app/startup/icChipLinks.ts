@@ -23,9 +23,35 @@ const IC_CHIP_WEB_PATH = '/ekyc/ic';
 /** Registrable domains of the operator's web hosts. */
 export const OPERATOR_DOMAINS: readonly string[] = ['korvani.jp', 'korv.link'];
 
-const hostOf = (link: string): string | undefined => {
-  const match = /^[a-z][a-z0-9+.-]*:\/\/([^/?#:@]*)/i.exec(link);
-  return match ? (match[1] ?? '').toLowerCase() : undefined;
+/** A host name of letters, digits and hyphens in dotted labels; no address, no trailing dot. */
+const PLAIN_HOST_NAME =
+  /^(?:[a-z0-9](?:[a-z0-9-]*[a-z0-9])?\.)+[a-z](?:[a-z0-9-]*[a-z0-9])?$/;
+
+/**
+ * The link read as a URL when it is an https address of one of the operator's
+ * hosts: it passes the app's link check (no blanks, backslashes or user info),
+ * parses, names no user, password or port, and its host is a plain host name
+ * of the operator.
+ */
+const operatorHttpsUrl = (link: unknown): URL | undefined => {
+  if (typeof link !== 'string' || !isSafeExternalUrl(link)) {
+    return undefined;
+  }
+  let url: URL;
+  try {
+    url = new URL(link);
+  } catch {
+    return undefined;
+  }
+  const host = url.hostname.toLowerCase();
+  return url.protocol === 'https:' &&
+    url.username === '' &&
+    url.password === '' &&
+    url.port === '' &&
+    PLAIN_HOST_NAME.test(host) &&
+    isOperatorHost(host)
+    ? url
+    : undefined;
 };
 
 /** True for a host of the operator ("korvani.jp", "x.korvani.jp", "korv.link"). */
@@ -42,8 +68,9 @@ export const includesICChipDeepLinkPath = (link: unknown): boolean => {
       return false;
     }
     const {path} = extractUrlParameters(link);
-    if (path.startsWith(IC_CHIP_WEB_PATH)) {
-      return /^https:\/\//i.test(link) && isOperatorHost(hostOf(link));
+    const web = operatorHttpsUrl(link);
+    if (web || path.startsWith(IC_CHIP_WEB_PATH)) {
+      return !!web && web.pathname.startsWith(IC_CHIP_WEB_PATH);
     }
     const url = new URL(link);
     return (
@@ -58,7 +85,7 @@ export const includesICChipDeepLinkPath = (link: unknown): boolean => {
 
 /** The address the flow returns to: the link's one when it is the operator's own https address. */
 export const icChipRedirectUri = (requested: string | undefined): string =>
-  requested && isSafeExternalUrl(requested) && isOperatorHost(hostOf(requested))
+  requested && operatorHttpsUrl(requested)
     ? requested
     : AppConstants.IC_CHIP_REDIRECT_URI_DUMMY;
 

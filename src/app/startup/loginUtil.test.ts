@@ -8,6 +8,7 @@ import {authGetToken, authIsLoggedIn} from '../../services/core/idSdk';
 import {getCustomerInfo} from '../../services/customer/customerEndpoints';
 import {getCustomerProductFetchChild} from '../../services/line/productTree';
 import {getOrdersInfo} from '../../services/orderHistory/orderHistoryEndpoints';
+import {signOutSession} from '../../services/core/authLayer';
 import {checkInternetConnection} from '../../utils/commonUtils';
 import {LoginUtilFunc} from './loginUtil';
 
@@ -36,6 +37,7 @@ jest.mock('../../services/orderHistory/orderHistoryEndpoints', () => ({
 }));
 jest.mock('../../services/core/authLayer', () => ({
   onLogOut: jest.fn(async () => true),
+  signOutSession: jest.fn(async () => true),
 }));
 jest.mock('../../utils/commonUtils', () => ({
   ...jest.requireActual('../../utils/commonUtils'),
@@ -61,6 +63,7 @@ describe('LoginUtilFunc', () => {
   beforeEach(async () => {
     jest.clearAllMocks();
     await AsyncStorage.clear();
+    await AsyncStorage.setItem('isUserLoggedIn', 'true');
     (Platform as {OS: string}).OS = 'android';
     m(checkInternetConnection).mockResolvedValue(true);
     m(getDcConfigInfo).mockResolvedValue({});
@@ -102,12 +105,24 @@ describe('LoginUtilFunc', () => {
     expect(await reroute()).toEqual(['LoginScreenWithoutLoginButton']);
   });
 
-  it('a failed customer read: "Login" in deep-link mode', async () => {
+  it('a failed customer read: "Login" in deep-link mode, the session ended', async () => {
     m(getCustomerInfo).mockRejectedValue(new Error('down'));
     expect(await reroute()).toEqual([
       'Login',
       {isDeepLink: true, deepLinkURLRoot: LINK},
     ]);
+    expect(signOutSession).toHaveBeenCalledWith({returnToLogin: false});
+  });
+
+  it('a session whose signed-in start never completed is ended: "Login", no start', async () => {
+    await AsyncStorage.removeItem('isUserLoggedIn');
+    await AsyncStorage.setItem('haslocationAgreementScreen', 'false');
+    expect(await reroute()).toEqual([
+      'Login',
+      {isDeepLink: false, deepLinkURLRoot: LINK},
+    ]);
+    expect(signOutSession).toHaveBeenCalledWith({returnToLogin: false});
+    expect(getCustomerInfo).not.toHaveBeenCalled();
   });
 
   it.each([

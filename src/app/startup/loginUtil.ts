@@ -8,7 +8,11 @@ import {isSPMModeOn} from '../../services/core/failureRules';
 import {checkInternetConnection} from '../../utils/commonUtils';
 import {getData, STORAGE_KEYS} from '../../utils/storage';
 import type {RootStackParamList} from '../navigation/rootRoutes';
-import {signedInStart} from './signedInStart';
+import {
+  endUnfinishedSignIn,
+  hasCompletedSignIn,
+  signedInStart,
+} from './signedInStart';
 import {loadStartDocuments} from './startupRouting';
 import {updateTokenSilently} from './updateToken';
 
@@ -48,7 +52,12 @@ export const LoginUtilFunc = async (
       replace('VersionUpdateRequired');
       return;
     }
-    if (await authIsLoggedIn()) {
+    let signedIn = await authIsLoggedIn();
+    if (signedIn && !(await hasCompletedSignIn())) {
+      await endUnfinishedSignIn();
+      signedIn = false;
+    }
+    if (signedIn) {
       if (isSPMModeOn(settings)) {
         toLogin(true);
         return;

@@ -4,14 +4,20 @@
  * of a member without a customer record, the re-routing after an eSIM
  * activation).
  *
- * In this order: lower the logged-out flag, store "isUserLoggedIn", record the
- * eSIM capability, register for push, load the customer record (unless the
- * caller has it), the orders, refresh the token record, load the products,
- * then choose: the first-order route, the partner-network rule (web dashboard
- * and the one sign-out), or the drawer.
+ * In this order: lower the logged-out flag, record the eSIM capability,
+ * register for push, load the customer record (unless the caller has it), the
+ * orders, refresh the token record, load the products, then choose: the
+ * first-order route, the partner-network rule (web dashboard and the one
+ * sign-out), or the drawer.
+ *
+ * "isUserLoggedIn" is stored only once the start has chosen its route; start-up
+ * enters the signed-in road only with it (`hasCompletedSignIn`). A start that
+ * fails ends the identity session (identity logout, storage and store cleared)
+ * before it reports the failure, so that a half-finished sign-in never opens
+ * the account at the next start.
  */
-import {Linking, Platform} from 'react-native';
-import {onLogOut} from '../../services/core/authLayer';
+import {Platform} from 'react-native';
+import {onLogOut, signOutSession} from '../../services/core/authLayer';
 import {getCustomerInfo} from '../../services/customer/customerEndpoints';
 import type {CustomerInfo} from '../../services/customer/customerRecords';
 import {getCustomerProductFetchChild} from '../../services/line/productTree';
@@ -24,11 +30,13 @@ import {buildSettings} from '../../utils/buildSettings';
 import {checkNotificationPermission} from '../../utils/commonUtils';
 import {AppConstants, ERROR_CODE} from '../../utils/constants';
 import {DC_CONFIG_KEYS, DcConf} from '../../utils/featureFlags';
+import {openSafeUrl} from '../../utils/linkSafety';
 import {log, Level} from '../../utils/logger';
 import {ESimSupported, NudgrSDKModule} from '../../utils/native';
 import type {ProductNode} from '../../utils/productPredicates';
 import {hasNonMvnoPlans, hasPlans} from '../../utils/productPredicates';
-import {STORAGE_KEYS, storeData} from '../../utils/storage';
+import {getData, STORAGE_KEYS, storeData} from '../../utils/storage';
+import {SDK_CALL_TIME_LIMIT_MS, withTimeLimit} from '../../utils/timeLimit';
 
 const TAG = 'SignedInStart::';
 
@@ -104,19 +112,25 @@ export const checkIsESimCompatibility = async (): Promise<void> => {
 
 /**
  * Registers the device for push: on Android only with the notification
- * permission granted, on iOS always. A failure is logged; it never blocks the
- * start.
+ * permission granted, on iOS always. A failure, or no answer within the time
+ * limit, is logged; it never blocks the start.
  */
 export const registerForPush = async (token: string): Promise<void> => {
   try {
-    if (Platform.OS === 'android') {
-      if ((await checkNotificationPermission()) !== 'granted') {
-        return;
-      }
-    } else if (Platform.OS !== 'ios') {
-      return;
-    }
-    await NudgrSDKModule?.initializeNudgr(String(token));
+    await withTimeLimit(
+      async () => {
+        if (Platform.OS === 'android') {
+          if ((await checkNotificationPermission()) !== 'granted') {
+            return;
+          }
+        } else if (Platform.OS !== 'ios') {
+          return;
+        }
+        await NudgrSDKModule?.initializeNudgr(String(token));
+      },
+      SDK_CALL_TIME_LIMIT_MS,
+      'push registration',
+    );
   } catch (error) {
     log(Level.DEBUG, `${TAG} push registration failed: ${errorText(error)}`);
   }
@@ -146,16 +160,49 @@ export const defaultFirstOrderRoute = ({
 
 /** Opens the web dashboard and starts the one sign-out. */
 const sendToWebDashboard = (): Promise<void> => {
-  Promise.resolve()
-    .then(() => Linking.openURL(webDashboardUrl()))
-    .catch(error => {
+  openSafeUrl(webDashboardUrl(), {
+    allowSitePath: true,
+    onFailure: error =>
       log(
         Level.DEBUG,
         `${TAG} web dashboard did not open: ${errorText(error)}`,
-      );
-    });
+      ),
+  }).catch(() => undefined);
   return onLogOut().then(() => undefined);
 };
+
+/** Stores "isUserLoggedIn": the signed-in start has chosen where it leads. */
+const completed = async (
+  result: SignedInStartResult,
+): Promise<SignedInStartResult> => {
+  await storeData(STORAGE_KEYS.IS_USER_LOGGED_IN, true);
+  return result;
+};
+
+/** Ends the identity session of a start that failed; the caller shows the failure. */
+const endFailedStart = async (): Promise<void> => {
+  try {
+    await signOutSession({returnToLogin: false});
+  } catch (error) {
+    log(Level.DEBUG, `${TAG} session not ended: ${errorText(error)}`);
+  }
+};
+
+/** Whether the last signed-in start completed ("isUserLoggedIn" stored true). */
+export const hasCompletedSignIn = async (): Promise<boolean> => {
+  try {
+    return (await getData<boolean>(STORAGE_KEYS.IS_USER_LOGGED_IN)) === true;
+  } catch {
+    return false;
+  }
+};
+
+/**
+ * A stored identity session whose signed-in start never completed (the app
+ * stopped half-way, or the session could not be ended after a failure): it is
+ * ended, so that start-up asks for the sign-in again.
+ */
+export const endUnfinishedSignIn = endFailedStart;
 
 export const signedInStart = async ({
   token,
@@ -167,7 +214,6 @@ export const signedInStart = async ({
 }: SignedInStartOptions): Promise<SignedInStartResult> => {
   // A new sign-in: a later re-creation of the root stack must not return to "Login".
   store.dispatch(setIsUserLoggedOut(false));
-  await storeData(STORAGE_KEYS.IS_USER_LOGGED_IN, true);
   await checkIsESimCompatibility();
   await registerForPush(token);
 
@@ -194,7 +240,7 @@ export const signedInStart = async ({
       products: Array.isArray(products) ? products : [],
     });
     if (firstOrder) {
-      return {kind: 'route', route: firstOrder, customerInfo};
+      return await completed({kind: 'route', route: firstOrder, customerInfo});
     }
     if (
       !isOn(DcConf(DC_CONFIG_KEYS.HIDE_MVNO_PLAN)) &&
@@ -202,18 +248,24 @@ export const signedInStart = async ({
     ) {
       return {kind: 'signedOut', signOut: sendToWebDashboard()};
     }
-    return {kind: 'route', route: {name: 'DrawerNavigator'}, customerInfo};
+    return await completed({
+      kind: 'route',
+      route: {name: 'DrawerNavigator'},
+      customerInfo,
+    });
   } catch (error) {
     if (
       errorCodeOf(error) === ERROR_CODE.CIM_109 &&
       isOn(DcConf(DC_CONFIG_KEYS.ENABLE_FAST_ONBOARDING))
     ) {
-      return {
+      return await completed({
         kind: 'route',
         route: {name: 'LoginScreenWithoutLoginButton'},
         customerInfo: knownCustomer,
-      };
+      });
     }
+    log(Level.DEBUG, `${TAG} start failed: ${errorText(error)}`);
+    await endFailedStart();
     return {kind: 'failed', error};
   }
 };

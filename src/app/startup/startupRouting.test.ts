@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {Linking, Platform} from 'react-native';
-import {onLogOut} from '../../services/core/authLayer';
+import {onLogOut, signOutSession} from '../../services/core/authLayer';
 import {
   getAppVersion,
   getDcConfigInfo,
@@ -46,6 +46,7 @@ jest.mock('../../services/orderHistory/orderHistoryEndpoints', () => ({
 }));
 jest.mock('../../services/core/authLayer', () => ({
   onLogOut: jest.fn(async () => true),
+  signOutSession: jest.fn(async () => true),
 }));
 jest.mock('../../utils/commonUtils', () => ({
   ...jest.requireActual('../../utils/commonUtils'),
@@ -86,6 +87,8 @@ interface Scenario {
   settings?: Record<string, unknown>;
   minimum?: string;
   session?: boolean;
+  /** "isUserLoggedIn" left true by the last completed signed-in start. */
+  completedSignIn?: boolean;
   agreementAnswered?: boolean;
 }
 
@@ -95,8 +98,14 @@ const arrange = async ({
   settings = {},
   minimum = '1.0.0',
   session = true,
+  completedSignIn = session,
   agreementAnswered = true,
 }: Scenario = {}) => {
+  if (completedSignIn) {
+    await AsyncStorage.setItem('isUserLoggedIn', 'true');
+  } else {
+    await AsyncStorage.removeItem('isUserLoggedIn');
+  }
   mocked(checkInternetConnection).mockResolvedValue(online);
   mocked(getDcConfigInfo).mockResolvedValue(settings);
   mocked(getAppVersion).mockResolvedValue({
@@ -271,6 +280,28 @@ describe('start-up routing: first screen', () => {
     expect((await routeOf()).route).toBe('DrawerNavigator');
     expect(onLogOut).toHaveBeenCalledTimes(1);
   });
+
+  it('a session whose signed-in start never completed is ended and "Login" opens', async () => {
+    const {route} = await routeOf({completedSignIn: false});
+    expect(route).toBe('Login');
+    expect(signOutSession).toHaveBeenCalledWith({returnToLogin: false});
+    expect(getCustomerInfo).not.toHaveBeenCalled();
+    expect(nudgr.initializeNudgr).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the customer record', () => mocked(getCustomerInfo)],
+    ['the orders', () => mocked(getOrdersInfo)],
+    ['the products', () => mocked(getCustomerProductFetchChild)],
+  ])(
+    'a failure of %s ends the session: "Login", no signed-in flag',
+    async (_name, failing) => {
+      failing().mockRejectedValue(new Error('Network Error'));
+      const {route} = await routeOf();
+      expect(route).toBe('Login');
+      expect(signOutSession).toHaveBeenCalledWith({returnToLogin: false});
+    },
+  );
 
   it('a failed push registration does not block entry', async () => {
     nudgr.initializeNudgr.mockRejectedValue(new Error('push down'));

@@ -20,7 +20,7 @@ import {
   getDcConfigInfo,
   getTranslationsEN,
   getTranslationsJP,
-  isAppUpdateRequired,
+  minimumAppVersion,
 } from '../../services/core/configService';
 import {isSPMModeOn} from '../../services/core/failureRules';
 import {store} from '../../store/store';
@@ -39,6 +39,7 @@ import {
   includesESimActivatePath,
 } from '../../utils/commonUtils';
 import {AppConstants} from '../../utils/constants';
+import {isAppUpdateRequired} from '../../utils/dateUtils';
 import {log, Level} from '../../utils/logger';
 import {ESimSupported} from '../../utils/native';
 import {
@@ -49,7 +50,12 @@ import {
 } from '../../utils/storage';
 import type {RootStackParamList} from '../navigation/rootRoutes';
 import {handleICChipDeepLink} from './icChipLinks';
-import {signedInStart, type UpdateTokenApi} from './signedInStart';
+import {
+  endUnfinishedSignIn,
+  hasCompletedSignIn,
+  signedInStart,
+  type UpdateTokenApi,
+} from './signedInStart';
 
 export type RootRouteName = keyof RootStackParamList;
 
@@ -104,8 +110,7 @@ export const checkVersionUpdate = async (): Promise<boolean | undefined> => {
     }
     return isAppUpdateRequired(
       version.version,
-      record,
-      Platform.OS === 'ios' ? 'ios' : 'android',
+      minimumAppVersion(record, Platform.OS === 'ios' ? 'ios' : 'android'),
     );
   } catch {
     return undefined;
@@ -207,7 +212,13 @@ export const createRoutingRun = ({
       update({initialRouteName: 'VersionUpdateRequired'});
       return;
     }
-    const sessionToken = await authGetToken(MediationMode.NEVER, [Prompt.NONE]);
+    let sessionToken = await authGetToken(MediationMode.NEVER, [Prompt.NONE]);
+    if (sessionToken && !(await hasCompletedSignIn())) {
+      // A sign-in whose signed-in start never completed: ask again.
+      debug('RootStack:: unfinished sign-in found, ending its session');
+      await endUnfinishedSignIn();
+      sessionToken = undefined;
+    }
     if (sessionToken) {
       if (isSPMModeOn(settings)) {
         debug('RootStack:: SPM mode is on, navigating to Login');

@@ -4,7 +4,9 @@ import {store} from '../../store/store';
 import {openInAppBrowser} from './openInAppBrowser';
 import {openInAppBrowser as openInNewTab} from './openInAppBrowser.web';
 
-jest.mock('../../store/store', () => require('../theme/kitTestStore'));
+jest.mock('../../store/store', () =>
+  require('../../../jest/helpers/kitTestStore'),
+);
 
 // A script address, built so that linters do not read it as one.
 const SCRIPT_URL = ['javascript', 'alert(1)'].join(':');

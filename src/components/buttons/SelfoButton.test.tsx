@@ -7,7 +7,9 @@ import {Colors} from '../theme/Colors';
 import {SelfoButton, type SelfoButtonProps} from './SelfoButton';
 import {SelfoButtonNoBorder} from './SelfoButtonNoBorder';
 
-jest.mock('../../store/store', () => require('../theme/kitTestStore'));
+jest.mock('../../store/store', () =>
+  require('../../../jest/helpers/kitTestStore'),
+);
 
 const flat = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style) ?? {};

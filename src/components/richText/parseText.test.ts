@@ -1,7 +1,9 @@
 import {parseText} from './parseText';
 import {BUILT_IN_TAGS} from './tags';
 
-jest.mock('../../store/store', () => require('../theme/kitTestStore'));
+jest.mock('../../store/store', () =>
+  require('../../../jest/helpers/kitTestStore'),
+);
 
 const seg = (text: string, ...tags: string[]) => ({
   text,

@@ -14,7 +14,9 @@ import {
   Spliti18nString,
 } from './taggedText';
 
-jest.mock('../../store/store', () => require('../theme/kitTestStore'));
+jest.mock('../../store/store', () =>
+  require('../../../jest/helpers/kitTestStore'),
+);
 
 // A script address, built so that linters do not read it as one.
 const SCRIPT_URL = ['javascript', 'alert(1)'].join(':');

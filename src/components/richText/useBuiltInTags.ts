@@ -1,6 +1,6 @@
 import {useCallback} from 'react';
-import {Linking, type TextProps, type TextStyle} from 'react-native';
-import {isSafeExternalUrl} from '../../utils/linkSafety';
+import type {TextProps, TextStyle} from 'react-native';
+import {openSafeUrl} from '../../utils/linkSafety';
 import {Colors} from '../theme/Colors';
 import {FONT_FAMILY_BOLD_MAP} from './tags';
 
@@ -10,17 +10,11 @@ export const phoneAddress = (written: string): string =>
 
 /** Opens the dialler for a written phone number when the phone can. */
 export const dialPhoneNumber = async (written: string): Promise<void> => {
-  const address = phoneAddress(written);
-  if (!isSafeExternalUrl(address, {allowTel: true})) {
-    return;
-  }
-  try {
-    if (await Linking.canOpenURL(address)) {
-      await Linking.openURL(address);
-    }
-  } catch (error) {
-    console.warn('Error opening phone number:', error);
-  }
+  await openSafeUrl(phoneAddress(written), {
+    allowTel: true,
+    askFirst: true,
+    onFailure: error => console.warn('Error opening phone number:', error),
+  });
 };
 
 export interface BuiltInTags {

@@ -1,14 +1,15 @@
 /**
  * Font family names. The two NotoSans body families follow the app language,
  * which is read once when this table is first loaded: a language change during
- * a run takes effect at the next start of the app.
+ * a run takes effect at the next start of the app. On the web each family is
+ * followed by a sans-serif fallback (see registerFonts.web.ts).
  */
 import {readAppLanguage} from './appLanguage';
-import {registerFontFaces} from './registerFonts';
+import {familyStack, registerFontFaces} from './registerFonts';
 
 const isEnglish = readAppLanguage() === 'en';
 
-export const FONTS = Object.freeze({
+const FAMILIES = {
   RUBIK_REGULAR: 'Rubik-Regular',
   RUBIK_BOLD: 'Rubik-Bold',
   RUBIK_MEDIUM: 'Rubik-Medium',
@@ -25,8 +26,17 @@ export const FONTS = Object.freeze({
   ROBOTO_BOLD: 'Roboto-Bold',
   ROBOTO_MEDIUM: 'Roboto-Medium',
   ROBOTO_ITALIC: 'Roboto-Italic',
-});
+};
 
-registerFontFaces(Object.values(FONTS));
+export type FontName = keyof typeof FAMILIES;
 
-export type FontName = keyof typeof FONTS;
+registerFontFaces(Object.values(FAMILIES));
+
+export const FONTS: Readonly<Record<FontName, string>> = Object.freeze(
+  Object.fromEntries(
+    Object.entries(FAMILIES).map(([name, family]) => [
+      name,
+      familyStack(family),
+    ]),
+  ) as Record<FontName, string>,
+);

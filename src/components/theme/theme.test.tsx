@@ -5,7 +5,9 @@ import {Colors} from './Colors';
 import {Divider} from './Divider';
 import {SIZES} from './Sizes';
 
-jest.mock('../../store/store', () => require('./kitTestStore'));
+jest.mock('../../store/store', () =>
+  require('../../../jest/helpers/kitTestStore'),
+);
 
 const loadFontsWithLanguage = (language: () => string) => {
   let fonts: typeof import('./Fonts').FONTS | undefined;

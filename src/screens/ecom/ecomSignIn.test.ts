@@ -1,4 +1,5 @@
 import {store} from '../../store/store';
+import {setIsUserLoggedOut} from '../../store/slices/appStateActions';
 import {
   applicationInProgressFunc,
   getCustomerInfoFunc,
@@ -99,7 +100,10 @@ beforeEach(() => {
 describe('sign-in from the web page', () => {
   it('without a page to return to: token record, then the app', async () => {
     const {context, rootRoutes} = makeContext();
+    store.dispatch(setIsUserLoggedOut(true));
     await runEcomSignIn(context, undefined);
+    // the logged-out flag of the earlier sign-out is lowered
+    expect(store.getState().appState.isUserLoggedOut).toBe(false);
     expect(context.updateTokenApi).toHaveBeenCalledWith('TOKEN', 'C-1');
     expect(rootRoutes()).toEqual(['DrawerNavigator']);
     expect(context.setSigningIn).toHaveBeenLastCalledWith(false);

@@ -39,6 +39,7 @@ import {errorCodeOf, statusOf} from '../../store/requestAction';
 import {
   getConnectionState,
   getIfShowGeneralSysWarning,
+  setIsUserLoggedOut,
 } from '../../store/slices/appStateActions';
 import {resetStore, store} from '../../store/store';
 import {buildSettings} from '../../utils/buildSettings';
@@ -265,6 +266,8 @@ export const runEcomSignIn = async (
     if (!token) {
       return;
     }
+    // A new sign-in: a later re-creation of the root stack must not return to "Login".
+    store.dispatch(setIsUserLoggedOut(false));
     await checkIsESimCompatibility();
     await storeData(STORAGE_KEYS.IS_USER_LOGGED_IN, true);
     await storeData(STORAGE_KEYS.FIRST_TIME_LOGGED_IN, true);

@@ -19,7 +19,6 @@ import {
   setUnderMaintenaceClose,
   setUnderMaintenaceVisible,
 } from '../../store/slices/spmSlice';
-import {AppConstants} from '../../utils/constants';
 
 jest.mock('../../app/startup/navigationRef', () => ({
   restartStartupRouting: jest.fn(() => true),
@@ -102,11 +101,11 @@ describe('maintenance sheet', () => {
   it.each([
     [
       'UnderMaintenance_sheet_modal_note-link1',
-      AppConstants.SYSTEM_MAINTANANCE_URL,
+      'https://mobile.korvani.jp/information/maintenance',
     ],
     [
       'UnderMaintenance_sheet_modal_note-link2',
-      AppConstants.SYSTEM_TROUBLE_URL,
+      'https://mobile.korvani.jp/information/trouble',
     ],
   ])('%s opens its information page', async (id, url) => {
     store.dispatch(setUnderMaintenaceVisible(true));

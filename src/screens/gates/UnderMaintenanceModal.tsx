@@ -125,7 +125,10 @@ const UnderMaintenanceModal = (): React.JSX.Element => {
       title={localize('UnderMaintenance.sheet.title')}
       onClose={close}
       onModalHide={close}
-      modalStyle={{maxHeight: height * 0.9}}>
+      // The bound is the card's: the layer under it fills the screen, so the
+      // sheet stays on the bottom edge.
+      containerStyle={{maxHeight: height * 0.9}}
+      bodyStyle={styles.body}>
       <ScrollView testID={`${ID}scroll-view`}>
         <Text testID={`${ID}text`} style={[Typography.body_2, styles.text]}>
           {localize('UnderMaintenance.sheet.text')}
@@ -181,6 +184,7 @@ const UnderMaintenanceModal = (): React.JSX.Element => {
 };
 
 const styles = StyleSheet.create({
+  body: {flexShrink: 1},
   text: {color: Colors.primary_text},
   point: {flexDirection: 'row', marginTop: 8},
   bullet: {color: Colors.primary},

@@ -2,7 +2,6 @@ import React from 'react';
 import {Linking, Platform} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import VersionUpdateRequired from './VersionUpdateRequired';
-import {AppConstants} from '../../utils/constants';
 
 describe('VersionUpdateRequired', () => {
   const original = Platform.OS;
@@ -14,8 +13,11 @@ describe('VersionUpdateRequired', () => {
   });
 
   it.each([
-    ['ios', AppConstants.IOS_APPSTORE_URL],
-    ['android', AppConstants.ANDROID_PLAYSTORE_URL],
+    ['ios', 'https://apps.apple.com/jp/app/id1500000000'],
+    [
+      'android',
+      'https://play.google.com/store/apps/details?id=jp.korvani.mobile.selfcare',
+    ],
   ])(
     'on %s the button opens the store page outside the app',
     async (os, url) => {

@@ -7,12 +7,7 @@ import {InAppBrowser} from 'react-native-inappbrowser-reborn';
 import {requestMultiple} from 'react-native-permissions';
 import LocationAgreementFirst from './LocationAgreementFirst';
 import LocationAgreementSecond from './LocationAgreementSecond';
-import {
-  LOCATION_PRIVACY_POLICY_URL,
-  LOCATION_TERMS_OF_USE_URL,
-} from './locationAgreement';
 import {store} from '../../store/store';
-import {KORVANI_GROUP_URL} from '../../utils/constants';
 import {getData, STORAGE_KEYS} from '../../utils/storage';
 
 jest.mock('../../utils/textUtils', () => ({
@@ -134,14 +129,17 @@ describe('LocationAgreementSecond', () => {
   });
 
   it.each([
-    ['Location-sharing-agreement-second-desc-text-group', KORVANI_GROUP_URL],
+    [
+      'Location-sharing-agreement-second-desc-text-group',
+      'https://www.korvani.jp/',
+    ],
     [
       'Location-sharing-agreement-second-terms-and-condition',
-      LOCATION_TERMS_OF_USE_URL,
+      'https://mobile.korvani.jp/terms/?source=mobile#selfo',
     ],
     [
       'Location-sharing-agreement-second-privacy-policay',
-      LOCATION_PRIVACY_POLICY_URL,
+      'https://mobile.korvani.jp/guide/privacy/my-korvani-mobile-app/',
     ],
   ])('%s opens its page in the in-app browser', async (id, url) => {
     renderWith(LocationAgreementSecond);

@@ -11,7 +11,7 @@ import {
   fulfil,
   renderWithStore,
   resetHomeStore,
-} from './testRender';
+} from '../../../jest/helpers/testRender';
 import {resetNotificationHandler} from './push/useNotificationHandler';
 
 const mockNavigation = fakeNavigation();
@@ -139,36 +139,11 @@ describe('home screen', () => {
     });
   });
 
-  describe('link listener', () => {
-    it('is added once per app run and removed when the home closes', async () => {
-      const remove = jest.fn();
-      const add = jest
-        .spyOn(Linking, 'addEventListener')
-        .mockReturnValue({remove} as never);
-      const first = renderWithStore(<HomeScreen />);
-      await waitFor(() => expect(add).toHaveBeenCalledTimes(1));
-      const second = renderWithStore(<HomeScreen />);
-      await act(async () => undefined);
-      expect(add).toHaveBeenCalledTimes(1);
-      second.unmount();
-      first.unmount();
-      expect(remove).toHaveBeenCalledTimes(1);
-      await waitFor(async () =>
-        expect(await getData('isHomeDeepLinkListenerAdded')).toBe(false),
-      );
-    });
-
-    it('is removed at sign-out', async () => {
-      const remove = jest.fn();
-      const add = jest
-        .spyOn(Linking, 'addEventListener')
-        .mockReturnValue({remove} as never);
-      renderWithStore(<HomeScreen />);
-      await waitFor(() => expect(add).toHaveBeenCalled());
-      act(() => {
-        store.dispatch({type: 'appState/setIsUserLoggedOut', payload: true});
-      });
-      expect(remove).toHaveBeenCalledTimes(1);
-    });
+  it('adds no listener of its own for links of the running app (the drawer holds it)', async () => {
+    const add = jest.spyOn(Linking, 'addEventListener');
+    const home = renderWithStore(<HomeScreen />);
+    await act(async () => undefined);
+    expect(add).not.toHaveBeenCalled();
+    home.unmount();
   });
 });

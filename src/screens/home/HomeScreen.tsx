@@ -4,13 +4,8 @@
  * push-tap handling and the free-option pop-up.
  */
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
-import {Platform, ScrollView, StyleSheet, View} from 'react-native';
-import {
-  useIsFocused,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import {Platform, ScrollView, View} from 'react-native';
+import {useIsFocused, useNavigation} from '@react-navigation/native';
 import type {BottomSheetModal} from '@gorhom/bottom-sheet';
 import {
   fetchMultipleServiceCall,
@@ -18,7 +13,9 @@ import {
   useSpinner,
 } from '../../components';
 import Header from '../../app/components/Header';
-import LiveChatButton from '../../app/components/LiveChatButton';
+import LiveChatButton, {
+  useChatButtonRoom,
+} from '../../app/components/LiveChatButton';
 import TopBar from '../../app/components/TopBar';
 import {setHomeAPIFetched} from '../../store/slices/appStateActions';
 import {useAppDispatch, useAppSelector} from '../../store/store';
@@ -55,6 +52,7 @@ import {
   MobileLineOngoingKycPopUp,
 } from './identityCards';
 import {useNotificationHandler} from './push/useNotificationHandler';
+import type {HomeNavigation} from './navigationTypes';
 
 /** The position of the home's emergency notices. */
 export const HOME_NOTICE_POSITION = 'home';
@@ -76,7 +74,7 @@ const cardExpiryOf = (instruments: unknown): string | undefined => {
 };
 
 const HomeScreen = (): React.JSX.Element => {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<HomeNavigation>();
   const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
   const {hideSpinner, Spinner} = useSpinner();
@@ -210,6 +208,7 @@ const HomeScreen = (): React.JSX.Element => {
   );
   const showEmptyDataWidget = isEnableEmptyHomeRuzazWidget(products);
   const cardExpiry = cardExpiryOf(instruments);
+  const chatButtonRoom = useChatButtonRoom();
 
   return (
     <CustomSafeAreaView edges={['left', 'right', 'top']} testID="HomeScreen">
@@ -217,7 +216,7 @@ const HomeScreen = (): React.JSX.Element => {
       <ScrollView
         testID="HomeScreen-scroll-view"
         refreshControl={refreshControl}
-        contentContainerStyle={styles.content}>
+        contentContainerStyle={{paddingBottom: chatButtonRoom}}>
         <Header />
         <SpmModeWarningCard />
         <EmergencyNotificaton position={HOME_NOTICE_POSITION} />
@@ -323,10 +322,6 @@ const HomeScreen = (): React.JSX.Element => {
     </CustomSafeAreaView>
   );
 };
-
-const styles = StyleSheet.create({
-  content: {paddingBottom: 96},
-});
 
 export {HomeScreen};
 export default HomeScreen;

@@ -1,6 +1,6 @@
 import {executeServiceCalls} from '../../components';
 import {store} from '../../store/store';
-import {fulfil, resetHomeStore} from './testRender';
+import {fulfil, resetHomeStore} from '../../../jest/helpers/testRender';
 import {homeLoadSet, mobileLineIdOf} from './homeLoadSet';
 
 const calls: string[] = [];

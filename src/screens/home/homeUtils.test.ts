@@ -2,7 +2,7 @@ import {store} from '../../store/store';
 import {filterDeviceWarrantyOfferId} from './containers/filterDeviceWarrantyOfferId';
 import {isEnableEmptyHomeRuzazWidget} from './homeUtils';
 import {showsMigratedLineBanner} from './billing/migratedLine';
-import {jst} from './testUtils';
+import {jst} from '../../../jest/helpers/testUtils';
 
 const ACTIVE = '9132857804713527191';
 

@@ -1,7 +1,31 @@
 /**
- * The navigation handle the home widgets receive. The shell's route tables do
- * not list the home's targets yet, so the home takes the general form.
+ * The navigation handle the home widgets receive: the Home tab's, which also
+ * reaches the routes of the Home tab stack, of the drawer and of the root
+ * stack around it. Route names and parameters are checked against the
+ * stacks' param lists.
  */
-import type {NavigationProp, ParamListBase} from '@react-navigation/native';
+import type {BottomTabNavigationProp} from '@react-navigation/bottom-tabs';
+import type {DrawerNavigationProp} from '@react-navigation/drawer';
+import type {CompositeNavigationProp} from '@react-navigation/native';
+import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
+import type {
+  DrawerParamList,
+  HomeRootTabStackParamList,
+  HomeTabStackParamList,
+  RootStackParamList,
+  TabParamList,
+} from '../../app/navigation/routes';
 
-export type HomeNavigation = NavigationProp<ParamListBase>;
+export type HomeNavigation = CompositeNavigationProp<
+  BottomTabNavigationProp<TabParamList, 'HomeTab'>,
+  CompositeNavigationProp<
+    NativeStackNavigationProp<HomeTabStackParamList, 'HomeTabStack'>,
+    CompositeNavigationProp<
+      NativeStackNavigationProp<HomeRootTabStackParamList, 'HomeRootTabStack'>,
+      CompositeNavigationProp<
+        DrawerNavigationProp<DrawerParamList, 'HomeDrawerItem'>,
+        NativeStackNavigationProp<RootStackParamList, 'DrawerNavigator'>
+      >
+    >
+  >
+>;

@@ -17,6 +17,7 @@ import {store} from '../../store/store';
 import {PAGE_NAMES, trackPageViewEvent} from '../../utils/analytics';
 import {includesESimActivatePath} from '../../utils/commonUtils';
 import {DC_CONFIG_KEYS, DcConf} from '../../utils/featureFlags';
+import {openSafeUrl} from '../../utils/linkSafety';
 import {hideLaunchScreen} from '../../utils/native/launchScreen';
 import {FastOnboardingLoginScreen} from './FastOnboardingLoginScreen';
 import {LoginProgressView} from './LoginProgressView';
@@ -46,13 +47,9 @@ const linkListenerCount = (): number => {
   }
 };
 
-/** Opens an address with the phone's link opener; not awaited, failures ignored. */
+/** Opens one of the app's own addresses with the phone's link opener; not awaited, failures ignored. */
 export const openExternalBrowser = (url: string): void => {
-  try {
-    Promise.resolve(Linking.openURL(url)).catch(() => undefined);
-  } catch {
-    // nothing opens
-  }
+  openSafeUrl(url, {allowSitePath: true}).catch(() => undefined);
 };
 
 const isOn = (value: unknown): boolean => value === true || value === 'true';

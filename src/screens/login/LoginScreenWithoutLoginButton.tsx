@@ -27,7 +27,6 @@ import {
 } from '../../store/slices/appStateActions';
 import {store} from '../../store/store';
 import {localize} from '../../utils/localization';
-import {STORAGE_KEYS, storeData} from '../../utils/storage';
 import {LoadingScreen} from './LoadingScreen';
 import {openExternalBrowser} from './LoginScreen';
 import {SHOP_PAGE_URL} from './loginLinks';
@@ -36,6 +35,7 @@ import {
   continueAfterSignIn,
   maintenanceReported,
   NO_IDENTITY_VERIFICATION,
+  PLAIN_SIGN_IN_FLAGS,
   readIdentityVerificationLink,
   reportSignInFailure,
   runNoCustomerHandler,
@@ -126,14 +126,13 @@ const LoginScreenWithoutLoginButton = ({
         store.dispatch(getIfShowGeneralSysWarning(true));
         return;
       }
-      await storeData(STORAGE_KEYS.IS_USER_LOGGED_IN, true);
-      await storeData(STORAGE_KEYS.FIRST_TIME_LOGGED_IN, true);
       await continueAfterSignIn({
         navigation,
         result,
         updateTokenApi,
         mode: 'navigate',
         start: SIGN_IN_SCREEN_START,
+        flags: PLAIN_SIGN_IN_FLAGS,
       });
     } catch (error) {
       reportSignInFailure(error);

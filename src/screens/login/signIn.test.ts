@@ -15,6 +15,7 @@ import type {SignInNavigation} from './navigationTypes';
 import {
   captureIdentityVerificationLink,
   firstOrderAfterSignIn,
+  FULL_SIGN_IN_FLAGS,
   loadCompletedOrders,
   noCustomerRouteForLinks,
   PLAIN_SIGN_IN_START,
@@ -187,6 +188,30 @@ describe('full sign-in sequence', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('DrawerNavigator');
     expect(spinner[spinner.length - 1]).toBe(false);
   });
+
+  it.each([
+    [
+      'a back-office failure',
+      {response: {status: 500, data: {code: 'SYS'}}},
+      'warning',
+    ],
+    ['no connection', new Error('No Internet Connection'), 'offline'],
+  ])(
+    'a failed signed-in start (%s): no login flag, the failure shows after the session ended',
+    async (_name, error, feedback) => {
+      loginLayer.mockResolvedValue(SIGNED_IN);
+      startMock.mockResolvedValue({kind: 'failed', error});
+      const {deps, navigation} = fullDeps();
+      await runFullSignIn(deps);
+      for (const key of FULL_SIGN_IN_FLAGS) {
+        expect(await AsyncStorage.getItem(key)).toBeNull();
+      }
+      expect(navigation.navigate).not.toHaveBeenCalled();
+      const {appState} = store.getState();
+      expect(appState.ifShowGeneralSysWarning).toBe(feedback === 'warning');
+      expect(appState.isConnectedToInternet).toBe(feedback !== 'offline');
+    },
+  );
 
   it('opens the first-order plan with its confirmation when the start leads there', async () => {
     loginLayer.mockResolvedValue(SIGNED_IN);

@@ -27,7 +27,9 @@ import {
   type SignedInStartOptions,
   type UpdateTokenApi,
 } from '../../app/startup/signedInStart';
+import {isStaleAnswer} from '../../store/resetGeneration';
 import {
+  getConnectionState,
   getDeliveryRequestId,
   getIfShowGeneralSysWarning,
 } from '../../store/slices/appStateActions';
@@ -111,7 +113,28 @@ const isTransportError = (error: unknown): boolean =>
 export const reportSignInFailure = (error: unknown): void => {
   log(Level.DEBUG, `${TAG} sign-in ended: ${errorText(error)}`);
   const message = error instanceof Error ? error.message : '';
-  if (REPORTED_FAILURES.includes(message) || isTransportError(error)) {
+  if (
+    REPORTED_FAILURES.includes(message) ||
+    isTransportError(error) ||
+    isStaleAnswer(error)
+  ) {
+    return;
+  }
+  store.dispatch(getIfShowGeneralSysWarning(true));
+};
+
+/**
+ * A failed signed-in start has ended the session, and the store reset took
+ * any feedback raised before with it: the failure shows now, offline as the
+ * offline feedback, anything else as the general warning.
+ */
+export const reportFailedStart = (error: unknown): void => {
+  log(Level.DEBUG, `${TAG} signed-in start failed: ${errorText(error)}`);
+  if (isStaleAnswer(error)) {
+    return;
+  }
+  if (error instanceof Error && error.message === NO_INTERNET_CONNECTION) {
+    store.dispatch(getConnectionState(false));
     return;
   }
   store.dispatch(getIfShowGeneralSysWarning(true));
@@ -177,9 +200,12 @@ export const SIGN_IN_SCREEN_START: Pick<
 
 export type OpenMode = 'navigate' | 'reset';
 
+/** Where a caller goes when the signed-in start fails. */
+export type FallbackRoute = SignedInRoute | {name: 'Login'};
+
 const openRoute = (
   navigation: SignInNavigation,
-  route: SignedInRoute,
+  route: FallbackRoute,
   mode: OpenMode,
 ): void => {
   if (mode === 'reset') {
@@ -209,13 +235,26 @@ export interface AfterSignInOptions {
   /** "navigate": on top of the calling screen; "reset": the root stack holds only the route. */
   mode: OpenMode;
   start?: Pick<SignedInStartOptions, 'loadOrders' | 'firstOrderRoute'>;
-  /** Opened when the signed-in start fails; without it nothing opens. */
-  fallbackRoute?: SignedInRoute;
+  /** Device-storage flags stored true once the signed-in start has completed. */
+  flags?: readonly string[];
+  /**
+   * Opened when the signed-in start fails (its session has ended then);
+   * without it the calling screen stays.
+   */
+  fallbackRoute?: FallbackRoute;
 }
 
+const storeFlags = async (keys: readonly string[]): Promise<void> => {
+  for (const key of keys) {
+    await storeData(key, true);
+  }
+};
+
 /**
- * Runs the signed-in start and opens where it leads. On Android the
- * notification permission is asked first, so that push can register.
+ * Runs the signed-in start and opens where it leads; the login flags are
+ * stored only then. On Android the notification permission is asked first,
+ * so that push can register. A failed start has ended the session; its
+ * failure shows afterwards.
  */
 export const continueAfterSignIn = async ({
   navigation,
@@ -223,6 +262,7 @@ export const continueAfterSignIn = async ({
   updateTokenApi,
   mode,
   start,
+  flags = [],
   fallbackRoute,
 }: AfterSignInOptions): Promise<void> => {
   await checkAndrequestNotificationPermission();
@@ -233,20 +273,15 @@ export const continueAfterSignIn = async ({
     ...start,
   });
   if (outcome.kind === 'route') {
+    await storeFlags(flags);
     openRoute(navigation, outcome.route, mode);
   } else if (outcome.kind === 'signedOut') {
     await outcome.signOut;
   } else {
-    reportSignInFailure(outcome.error);
+    reportFailedStart(outcome.error);
     if (fallbackRoute) {
       openRoute(navigation, fallbackRoute, mode);
     }
-  }
-};
-
-const storeFlags = async (keys: readonly string[]): Promise<void> => {
-  for (const key of keys) {
-    await storeData(key, true);
   }
 };
 
@@ -343,8 +378,9 @@ export interface FullSignInDeps extends SignInDeps {
 /**
  * The full sign-in sequence of the sign-in screen (its log-in button and the
  * sign-in started by a link): maintenance test on a fresh settings document,
- * sign-in, login flags, then the signed-in start with the first-order route
- * for a customer without completed orders. The spinner is off at the end.
+ * sign-in, then the signed-in start with the first-order route for a
+ * customer without completed orders, and the login flags once it has
+ * completed. The spinner is off at the end.
  */
 export const runFullSignIn = async ({
   navigation,
@@ -389,13 +425,13 @@ export const runFullSignIn = async ({
       raiseGeneralWarning();
       return;
     }
-    await storeFlags(FULL_SIGN_IN_FLAGS);
     await continueAfterSignIn({
       navigation,
       result,
       updateTokenApi,
       mode: 'navigate',
       start: SIGN_IN_SCREEN_START,
+      flags: FULL_SIGN_IN_FLAGS,
     });
   } catch (error) {
     reportSignInFailure(error);
@@ -412,9 +448,10 @@ export interface PlainSignInDeps extends SignInDeps {
 }
 
 /**
- * The plain variant's sign-in: maintenance by the setting, sign-in, login
- * flags, then the signed-in start without a first-order route. A member
- * without a customer record goes to the no-customer screens.
+ * The plain variant's sign-in: maintenance by the setting, sign-in, then the
+ * signed-in start without a first-order route, and the login flags once it
+ * has completed. A member without a customer record goes to the no-customer
+ * screens.
  */
 export const runPlainSignIn = async ({
   navigation,
@@ -448,13 +485,13 @@ export const runPlainSignIn = async ({
       raiseGeneralWarning();
       return;
     }
-    await storeFlags(PLAIN_SIGN_IN_FLAGS);
     await continueAfterSignIn({
       navigation,
       result,
       updateTokenApi,
       mode: 'navigate',
       start: PLAIN_SIGN_IN_START,
+      flags: PLAIN_SIGN_IN_FLAGS,
     });
   } catch (error) {
     reportSignInFailure(error);

@@ -140,29 +140,37 @@ describe('NoBssCustomerAccountScreen', () => {
   });
 
   it('another member ID without a customer record: the screen stays, without a message', async () => {
+    const handlerRuns: unknown[] = [];
     loginLayer.mockImplementation(async (options: AuthLoginLayerOptions) => {
-      expect(options.noBssHandlerFunc).toBeDefined();
-      await options.noBssHandlerFunc?.();
+      handlerRuns.push(await options.noBssHandlerFunc?.());
       throw new Error(NO_BSS_CUSTOMER_ERROR);
     });
     const navigation = await renderScreen(NoBssCustomerAccountScreen);
     await act(async () =>
       fireEvent.press(screen.getByTestId('No-Bss-Customer-Account-actions')),
     );
+    // the press ran the sign-out, the sign-in with the screen's own handler
+    // and the settings reload
+    expect(signOutSession).toHaveBeenCalledWith({returnToLogin: false});
+    expect(loginLayer).toHaveBeenCalledTimes(1);
+    expect(handlerRuns).toEqual([undefined]);
+    expect(getDcConfigInfo).toHaveBeenCalledTimes(1);
+    expect(startMock).not.toHaveBeenCalled();
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(navigation.dispatch).not.toHaveBeenCalled();
     expect(store.getState().appState.ifShowGeneralSysWarning).toBe(false);
     expect(screen.getByTestId('No-Bss-Customer-Account-title')).toBeTruthy();
   });
 
-  it('a failed signed-in start still leads into the drawer', async () => {
+  it('a failed signed-in start (its session ended) returns to "Login" and shows the failure', async () => {
     loginLayer.mockResolvedValue({token: 't', customerInfo: {id: '9'}});
     startMock.mockResolvedValue({kind: 'failed', error: new Error('orders')});
     const navigation = await renderScreen(NoBssCustomerAccountScreen);
     await act(async () =>
       fireEvent.press(screen.getByTestId('No-Bss-Customer-Account-actions')),
     );
-    expect(resetOf(navigation)).toEqual([[{name: 'DrawerNavigator'}]]);
+    expect(resetOf(navigation)).toEqual([[{name: 'Login'}]]);
+    expect(store.getState().appState.ifShowGeneralSysWarning).toBe(true);
   });
 
   it('the "link" part: the one sign-out, the root stack on "Login", the operator site in the browser', async () => {

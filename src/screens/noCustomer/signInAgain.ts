@@ -48,12 +48,13 @@ export const signInWithAnotherMemberId = async ({
       store.dispatch(getIfShowGeneralSysWarning(true));
       return;
     }
+    // A failed start has ended the new session: back to the sign-in screen.
     await continueAfterSignIn({
       navigation,
       result,
       updateTokenApi,
       mode: 'reset',
-      fallbackRoute: {name: 'DrawerNavigator'},
+      fallbackRoute: {name: 'Login'},
     });
   } catch (error) {
     reportSignInFailure(error);

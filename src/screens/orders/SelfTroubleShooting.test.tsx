@@ -2,7 +2,6 @@ import React from 'react';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {openInAppBrowser} from '../../components';
 import {trackClickEvent} from '../../utils/analytics';
-import {AppConstants} from '../../utils/constants/appConstants';
 import SelfTroubleShooting from './SelfTroubleShooting';
 
 jest.mock('../../components/browser/openInAppBrowser', () => ({
@@ -25,7 +24,7 @@ describe('SelfTroubleShooting', () => {
       'app_trouble_shoot_001',
     );
     expect(openInAppBrowser).toHaveBeenCalledWith(
-      AppConstants.SELF_TROUBLE_SHOOTING_LINK,
+      'https://mobile.korvani.jp/support/troubleshooting',
     );
   });
 

@@ -12,6 +12,7 @@ import {
   formReadHeaders,
   plainHeaders,
 } from '../common';
+import type {EndpointTable} from '../core/endpointTable';
 import {authGetToken} from '../core/idSdk';
 import {getAddressInfo} from '../customer/customerEndpoints';
 import {formatInJapanTime} from '../../utils/dateUtils';
@@ -282,7 +283,7 @@ export const getCheckBankDocument = (): Promise<unknown> =>
 
 const invoiceDocument =
   (
-    name: string,
+    name: keyof EndpointTable['periodicInvoiceDownload'],
     thunk: (typeof thunks)[keyof typeof thunks],
     parser: (body: unknown) => DocumentContent,
   ) =>

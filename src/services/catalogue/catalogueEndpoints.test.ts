@@ -1,6 +1,6 @@
 import {store} from '../../store/store';
 import {setFailureRulesHooks} from '../core/failureRules';
-import {stubHttp, type HttpStub} from '../core/testing/httpStub';
+import {stubHttp, type HttpStub} from '../../../jest/helpers/httpStub';
 import {
   addOfferingBody,
   getProductOfferingAccessories,
@@ -89,6 +89,14 @@ it('the device replacement sends all five values as text', async () => {
   expect(stub.sent[0].url).toMatch(
     /\/customerProduct\/123\/replacement\?newProductOfferingId=456&equipmentModificationOperationId=9155435126313761541&salesOrderId=SO-1&locationId=789$/,
   );
+});
+
+it('the device replacement of a missing device is refused before sending', async () => {
+  const missing = undefined as unknown as string;
+  await expect(
+    postReplaceDevice(missing, 456, '9155435126313761541', 'SO-1', 789),
+  ).rejects.toThrow('Path parameter :customerProductId was not given');
+  expect(stub.sent).toHaveLength(0);
 });
 
 it('removing order items sends their ids as text', async () => {

@@ -88,8 +88,8 @@ export const getProductOfferingFiltered = (
     parser: getParsedProductOfferingFiltered,
     queryParameters: {
       fields: DEVICE_FIELD_SELECTION,
-      'offeringCategories.code': String(offeringCategoryCode),
-      equipmentGroup: String(equipmentGroup),
+      'offeringCategories.code': offeringCategoryCode,
+      equipmentGroup,
       sort: 'orderNumber',
     },
     headers: formReadHeaders(),
@@ -106,14 +106,12 @@ export const postReplaceDevice = (
     key: 'replaceDevice.postReplaceDevice',
     thunk: thunks.postReplaceDeviceThunk,
     parser: postParsedReplaceDevice,
-    urlParameters: {customerProductId: String(customerProductId)},
+    urlParameters: {customerProductId},
     queryParameters: {
-      newProductOfferingId: String(newProductOfferingId),
-      equipmentModificationOperationId: String(
-        equipmentModificationOperationId,
-      ),
-      salesOrderId: String(salesOrderId),
-      locationId: String(locationId),
+      newProductOfferingId,
+      equipmentModificationOperationId,
+      salesOrderId,
+      locationId,
     },
     headers: formReadAnyHeaders(),
   });
@@ -132,7 +130,7 @@ export const getProductOfferingAccessories = (
     queryParameters: {
       fields: DEVICE_FIELD_SELECTION,
       'offeringCategories.code': [...categoryCodes],
-      compatibilityTag: String(compatibilityTag),
+      compatibilityTag,
       sort: 'marketingWeight,groupOrderNumber,orderNumber',
     },
     headers: {...formReadHeaders(), ...rangeHeaders(first, last)},
@@ -156,8 +154,7 @@ export const getAccessoryCategories = (): Promise<
 const topOfferingQuery = (
   offeringCategoryCode: Id,
   query?: QueryParameters,
-): QueryParameters =>
-  query ?? {fields: 'id', code: String(offeringCategoryCode)};
+): QueryParameters => query ?? {fields: 'id', code: offeringCategoryCode};
 
 /** The top-level offerings of a category; a given query replaces the default whole. */
 export const getProductOfferingTop = (
@@ -240,7 +237,7 @@ export const deleteOrderItem = (
     parser: parseDeleteOrderItem,
     urlParameters: {orderItemId},
     queryParameters: {
-      salesOrderId: String(salesOrderId),
+      salesOrderId,
       fields: SALES_ORDER_FIELD_SELECTION,
     },
     headers: {

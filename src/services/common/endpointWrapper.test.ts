@@ -1,8 +1,9 @@
 import {createFetchAsyncThunk} from '../../store/requestAction';
 import {resetStore, store} from '../../store/store';
-import {stubHttp, type HttpStub} from '../core/testing/httpStub';
+import {stubHttp, type HttpStub} from '../../../jest/helpers/httpStub';
 import {callEndpoint, getEndpoint, isEmptyResponse} from './endpointWrapper';
 import {beforeSignInHeaders, formReadHeaders, languageHeaders} from './headers';
+import type {EndpointKey} from '../core/endpointTable';
 
 jest.mock('../core/endpointConfig', () => ({
   endpointConfig: {
@@ -27,6 +28,10 @@ jest.mock('../../utils/localization', () => ({language: jest.fn(() => 'ja')}));
 const localization = jest.requireMock('../../utils/localization') as {
   language: jest.Mock;
 };
+
+/** Keys of the mocked table (the real table's key type does not know them). */
+const GET_THING = 'things.getThing' as EndpointKey;
+const POST_THING = 'things.nested.postThing' as EndpointKey;
 
 const getThingThunk = createFetchAsyncThunk('line', 'getSalesOrder');
 const parse = (body: {id: string}) => body.id;
@@ -54,7 +59,7 @@ describe('getEndpoint', () => {
 describe('callEndpoint', () => {
   it('fills the path, leaves absent query names out and resolves to the parsed answer', async () => {
     const result = await callEndpoint<string>({
-      key: 'things.getThing',
+      key: GET_THING,
       thunk: getThingThunk,
       parser: parse,
       urlParameters: {thingId: 'T1', unused: 'x'},
@@ -68,7 +73,7 @@ describe('callEndpoint', () => {
 
   it('sends no Authorization before sign-in while its signed-in twin sends the token', async () => {
     const call = {
-      key: 'things.nested.postThing',
+      key: POST_THING,
       thunk: getThingThunk,
       parser: parse,
     };
@@ -88,7 +93,7 @@ describe('callEndpoint', () => {
     async (lang, header) => {
       localization.language.mockReturnValue(lang);
       await callEndpoint({
-        key: 'things.nested.postThing',
+        key: POST_THING,
         thunk: getThingThunk,
         parser: parse,
         headers: languageHeaders(),
@@ -100,7 +105,7 @@ describe('callEndpoint', () => {
   it('suppresses the general warning but still raises the error', async () => {
     stub.answer({status: 400, data: {code: 'CM0001'}});
     const error = await callEndpoint({
-      key: 'things.nested.postThing',
+      key: POST_THING,
       thunk: getThingThunk,
       parser: parse,
       preventDefaultError: true,

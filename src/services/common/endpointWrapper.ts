@@ -26,7 +26,11 @@ import {
 } from '../../store/requestAction';
 import {thunkDispatch} from '../../store/store';
 import {endpointConfig} from '../core/endpointConfig';
-import {isEndpoint, type Endpoint} from '../core/endpointTable';
+import {
+  isEndpoint,
+  type Endpoint,
+  type EndpointKey,
+} from '../core/endpointTable';
 
 const KEY_PREFIX = 'bss.endpoints.';
 
@@ -83,7 +87,7 @@ export type RequestThunk = FetchAsyncThunk;
 
 export interface EndpointCall<T, H = unknown> {
   /** Endpoint key of the table. */
-  key: string;
+  key: EndpointKey;
   /** The request action of the slice that keeps the answer. */
   thunk: RequestThunk;
   parser: ResponseHandler<T>;

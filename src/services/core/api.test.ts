@@ -7,7 +7,7 @@ import {
   transformRequestOptions,
 } from './api';
 import {setFailureRulesHooks} from './failureRules';
-import {stubHttp, type HttpStub} from './testing/httpStub';
+import {stubHttp, type HttpStub} from '../../../jest/helpers/httpStub';
 
 jest.mock('../../utils/commonUtils', () => ({
   checkInternetConnection: jest.fn(async () => true),
@@ -98,8 +98,54 @@ describe('replaceUrlParameters', () => {
     expect(replaceUrlParameters('/p/:id', {id: '../admin?x=1#'})).toBe(
       '/p/..%2Fadmin%3Fx%3D1%23',
     );
-    expect(replaceUrlParameters('/p/:id', {id: '..'})).toBe('/p/%2E%2E');
     expect(replaceUrlParameters('/p/:id', {id: 'a%20b'})).toBe('/p/a%20b');
+    expect(replaceUrlParameters('/p/:id', {id: '..a'})).toBe('/p/..a');
+  });
+
+  it('leaves the placeholder of a value that would leave its segment unfilled', () => {
+    expect(replaceUrlParameters('/p/:id/x', {id: '..'})).toBe('/p/:id/x');
+    expect(replaceUrlParameters('/p/:id/x', {id: ''})).toBe('/p/:id/x');
+  });
+});
+
+describe('api: path parameters that cannot be sent', () => {
+  const payloadFor = (value: unknown) =>
+    createApiRequestPayload('/orders/:orderId/items', 'GET', identity, {
+      parameters: {urlParameters: {orderId: value as string}},
+    });
+
+  it.each([
+    ['.', 'is not a path segment'],
+    ['..', 'is not a path segment'],
+    ['%2e', 'is not a path segment'],
+    ['%2E%2e', 'is not a path segment'],
+    ['.%2E', 'is not a path segment'],
+    ['%252e%252e', 'is not a path segment'],
+    ['', 'was not given'],
+    [' ', 'was not given'],
+    ['undefined', 'was not given'],
+    ['null', 'was not given'],
+    [undefined, 'was not given'],
+    [null, 'was not given'],
+    [Number.NaN, 'was not given'],
+  ])(
+    '%p: refused before sending, like an unfilled placeholder',
+    async (value, reason) => {
+      await expect(api(payloadFor(value))).rejects.toThrow(
+        `Path parameter :orderId ${reason}`,
+      );
+      expect(stub.sent).toHaveLength(0);
+    },
+  );
+
+  it.each([
+    ['SO-1', '/api/orders/SO-1/items'],
+    [7, '/api/orders/7/items'],
+    ['a.b', '/api/orders/a.b/items'],
+    ['...', '/api/orders/.../items'],
+  ])('%p is sent', async (value, url) => {
+    await api(payloadFor(value));
+    expect(stub.sent[0].url).toBe(url);
   });
 });
 
@@ -220,9 +266,27 @@ describe('api', () => {
     const [level, line] = logger.log.mock.calls[0];
     expect(level).toBe(0);
     expect(line).toBe(
-      'API Error :: ErrorURL: /orders/o1, ErrorResponseCode: CM0001, ErrorResponseMessage: Boom, ErrorResponseStatus: 500, ErrorCode: ERR_BAD_RESPONSE, ErrorMessage: Request failed with status code 500, HttpStatus: 500',
+      'API Error :: ErrorURL: /orders/o1, ErrorResponseCode: CM0001, ErrorResponseStatus: 500, ErrorCode: ERR_BAD_RESPONSE, HttpStatus: 500',
     );
-    expect(line).not.toMatch(/9999|card-4111|tok-123/);
+    expect(line).not.toMatch(/9999|card-4111|tok-123|Boom/);
+  });
+
+  it('keeps the back office texts out of the failure line, whatever field carries them', async () => {
+    stub.answer({
+      status: 400,
+      data: {
+        code: 'Customer 山田 太郎 (taro@example.jp) not found',
+        message: 'Customer 山田 太郎 not found',
+        status: 'Bad request for 09012345678',
+      },
+    });
+    await api(
+      getPayload({parameters: {urlParameters: {customerId: 'C1'}}}),
+    ).catch(() => undefined);
+    const line = logger.log.mock.calls[0][1] as string;
+    expect(line).toBe(
+      'API Error :: ErrorURL: /customers/C1, ErrorResponseCode: other, ErrorResponseStatus: other, ErrorCode: ERR_BAD_REQUEST, HttpStatus: 400',
+    );
   });
 
   it('treats a parser failure like a failure without a response', async () => {
@@ -231,8 +295,8 @@ describe('api', () => {
       throw failure;
     });
     await expect(api(payload)).rejects.toBe(failure);
-    expect(logger.log.mock.calls[0][1]).toMatch(
-      /^API Error :: ErrorURL: none, ErrorCode: none, ErrorMessage: cannot read items, HttpStatus: none$/,
+    expect(logger.log.mock.calls[0][1]).toBe(
+      'API Error :: ErrorURL: none, ErrorCode: none, HttpStatus: none',
     );
   });
 });

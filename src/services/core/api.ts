@@ -20,6 +20,7 @@ import {
   applyFailureRules,
   applyOfflineRule,
   applyOnlineRule,
+  failureFacts,
 } from './failureRules';
 
 export const NO_INTERNET_CONNECTION = 'No Internet Connection';
@@ -82,11 +83,58 @@ export const encodeQueryComponent = (text: string): string =>
   encodeKeeping(text, '&=#?');
 
 /** Encodes a path parameter so that it stays within its path segment. */
-export const encodePathComponent = (text: string): string => {
-  if (text === '.' || text === '..') {
-    return text.replace(/\./g, '%2E');
+export const encodePathComponent = (text: string): string =>
+  encodeKeeping(text, '/\\?#&=:;');
+
+/** The texts that a missing value turns into on its way through `String`. */
+const MISSING_VALUE_TEXTS = ['undefined', 'null'];
+
+/** `text` and what it reads as after one, two, … rounds of percent-decoding. */
+const decodings = (text: string): string[] => {
+  const seen = [text];
+  let current = text;
+  for (let round = 0; round < 4 && current.includes('%'); round += 1) {
+    let next: string;
+    try {
+      next = decodeURIComponent(current);
+    } catch {
+      break;
+    }
+    if (next === current) {
+      break;
+    }
+    seen.push(next);
+    current = next;
   }
-  return encodeKeeping(text, '/\\?#&=:;');
+  return seen;
+};
+
+/**
+ * Why a path parameter cannot be sent, if it cannot: a missing value (absent,
+ * null, "undefined"/"null" from a missing value, or empty, which would make
+ * "//"), or a value that reads as the path segment "." or ".." (also
+ * percent-encoded: "%2e", "%2E%2e", …), which would leave its segment.
+ */
+export const refusedPathValue = (
+  value: unknown,
+): 'missing' | 'dot segment' | undefined => {
+  if (
+    value === undefined ||
+    value === null ||
+    (typeof value !== 'string' &&
+      typeof value !== 'number' &&
+      typeof value !== 'boolean') ||
+    (typeof value === 'number' && !Number.isFinite(value))
+  ) {
+    return 'missing';
+  }
+  const text = String(value);
+  if (text.trim() === '' || MISSING_VALUE_TEXTS.includes(text)) {
+    return 'missing';
+  }
+  return decodings(text).some(reading => /^\.{1,2}$/.test(reading.trim()))
+    ? 'dot segment'
+    : undefined;
 };
 
 /* ------------------------------------------------------------------------ */
@@ -98,17 +146,36 @@ const escapeRegExp = (text: string): string =>
 
 /**
  * Fills the path's placeholders: for each entry in order, the first ":name"
- * (the whole name) is replaced by the encoded value.
+ * (the whole name) is replaced by the encoded value. A value that
+ * `refusedPathValue` refuses leaves its placeholder unfilled.
  */
 export const replaceUrlParameters = (
   path: string,
   parameters: UrlParameters | Record<string, unknown>,
 ): string =>
   Object.keys(parameters).reduce((filled, name) => {
+    if (refusedPathValue(parameters[name])) {
+      return filled;
+    }
     const pattern = new RegExp(`:${escapeRegExp(name)}(?![A-Za-z0-9_])`);
     const value = encodePathComponent(String(parameters[name]));
     return filled.replace(pattern, () => value);
   }, path);
+
+/** The first path parameter that cannot be sent, with the reason. */
+const firstRefusedParameter = (
+  path: string,
+  parameters: UrlParameters | Record<string, unknown>,
+): {name: string; reason: 'missing' | 'dot segment'} | undefined => {
+  for (const name of Object.keys(parameters)) {
+    const pattern = new RegExp(`:${escapeRegExp(name)}(?![A-Za-z0-9_])`);
+    const reason = refusedPathValue(parameters[name]);
+    if (reason && pattern.test(path)) {
+      return {name, reason};
+    }
+  }
+  return undefined;
+};
 
 const PLACEHOLDER = /(^|\/):[A-Za-z_][A-Za-z0-9_]*(?=\/|$)/;
 
@@ -224,7 +291,6 @@ const silentToken = async (): Promise<string | undefined> => {
 
 interface TransportErrorLike {
   code?: unknown;
-  message?: unknown;
   config?: {url?: unknown};
   response?: {status?: unknown; data?: unknown};
 }
@@ -232,40 +298,12 @@ interface TransportErrorLike {
 const present = (value: unknown): value is string | number =>
   (typeof value === 'string' && value !== '') || typeof value === 'number';
 
-const orNone = (value: unknown): string =>
-  present(value) ? String(value) : 'none';
-
 /**
- * The debug line of a failed request: path (never the query, body or headers),
- * the back-office code, message and status, and the transport's code, message
- * and HTTP status.
+ * The debug line of a failed request: path, codes and statuses only (see
+ * `failureFacts`); never a message, the query, the body or the headers.
  */
-export const failureLogLine = (error: unknown): string => {
-  const failure = (error ?? {}) as TransportErrorLike;
-  const body = failure.response?.data as
-    | {code?: unknown; message?: unknown; status?: unknown}
-    | undefined;
-  const url =
-    typeof failure.config?.url === 'string'
-      ? failure.config.url.split(/[?#]/)[0]
-      : 'none';
-  let line = `API Error :: ErrorURL: ${url},`;
-  if (body && typeof body === 'object') {
-    if (present(body.code)) {
-      line += ` ErrorResponseCode: ${body.code},`;
-    }
-    if (present(body.message)) {
-      line += ` ErrorResponseMessage: ${body.message},`;
-    }
-    if (present(body.status)) {
-      line += ` ErrorResponseStatus: ${body.status},`;
-    }
-  }
-  line += ` ErrorCode: ${orNone(failure.code)}, ErrorMessage: ${orNone(
-    failure.message,
-  )}, HttpStatus: ${orNone(failure.response?.status)}`;
-  return line;
-};
+export const failureLogLine = (error: unknown): string =>
+  `API Error :: ${failureFacts(error)}`;
 
 /* ------------------------------------------------------------------------ */
 /* The request function                                                      */
@@ -325,6 +363,16 @@ export const api = async (
   try {
     const method = payload.method.toUpperCase();
     const urlParameters = options.parameters?.urlParameters;
+    const refused = urlParameters
+      ? firstRefusedParameter(payload.path, urlParameters)
+      : undefined;
+    if (refused) {
+      throw new Error(
+        refused.reason === 'missing'
+          ? `Path parameter :${refused.name} was not given`
+          : `Path parameter :${refused.name} is not a path segment`,
+      );
+    }
     const path = urlParameters
       ? replaceUrlParameters(payload.path, urlParameters)
       : payload.path;

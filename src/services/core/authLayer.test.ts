@@ -24,7 +24,7 @@ import {
   onLogOut,
 } from './authLayer';
 import {setFailureRulesHooks} from './failureRules';
-import {stubHttp, type HttpStub} from './testing/httpStub';
+import {stubHttp, type HttpStub} from '../../../jest/helpers/httpStub';
 
 jest.mock('../../utils/logger', () => ({
   log: jest.fn(),
@@ -118,12 +118,55 @@ describe('sign-in', () => {
   });
 
   it.each([
-    ['the login is declined', {login: jest.fn(async () => false)}],
-    ['no token comes back', {getToken: jest.fn(async () => null)}],
-  ])('returns nothing and asks nothing when %s', async (_name, overrides) => {
-    fakeSdk(overrides);
-    await expect(authLoginLayer()).resolves.toBeUndefined();
-    expect(stub.sent).toHaveLength(0);
+    ['the login is declined', {login: jest.fn(async () => false)}, 0],
+    // the identity login went through: its session is ended again
+    ['no token comes back', {getToken: jest.fn(async () => null)}, 1],
+  ])(
+    'returns nothing and asks nothing when %s',
+    async (_name, overrides, logouts) => {
+      const sdk = fakeSdk(overrides);
+      await expect(authLoginLayer()).resolves.toBeUndefined();
+      expect(stub.sent).toHaveLength(0);
+      expect(sdk.logout).toHaveBeenCalledTimes(logouts);
+    },
+  );
+
+  it('a failed customer read ends the identity session before the one warning shows', async () => {
+    const sdk = fakeSdk();
+    await AsyncStorage.setItem('isUserLoggedIn', 'true');
+    // for each raised warning: had the identity logout run already?
+    const warnings: boolean[] = [];
+    let last = false;
+    const unsubscribe = store.subscribe(() => {
+      const now = appState().ifShowGeneralSysWarning;
+      if (now && !last) {
+        warnings.push((sdk.logout as jest.Mock).mock.calls.length > 0);
+      }
+      last = now;
+    });
+    stub.answer({status: 500, data: {code: 'SYS-500'}});
+    await expect(authLoginLayer({navigation: navigation()})).rejects.toThrow(
+      'Error getting Customer Info',
+    );
+    unsubscribe();
+    expect(warnings).toEqual([true]);
+    expect(await AsyncStorage.getItem('isUserLoggedIn')).toBe('false');
+    expect(await authGetSecurityLevel()).toBe('low');
+    expect(store.getState().personalInformation.getCustomer.isError).toBe(
+      false,
+    );
+    // the caller stays where it is: no return to "Login"
+    expect(appState().isUserLoggedOut).toBe(false);
+  });
+
+  it('preventDefaultErrorToast keeps back every warning of a failed customer read', async () => {
+    const sdk = fakeSdk();
+    stub.answer({status: 500, data: {code: 'SYS-500'}});
+    await expect(
+      authLoginLayer({preventDefaultErrorToast: true}),
+    ).rejects.toThrow('Error getting Customer Info');
+    expect(appState().ifShowGeneralSysWarning).toBe(false);
+    expect(sdk.logout).toHaveBeenCalledTimes(1);
   });
 
   it('CIM-109 runs the no-customer handler and raises "No BSS Customer", without a warning', async () => {

@@ -7,10 +7,10 @@
  * no-customer path, and report the authentication to the back office.
  *
  * `onLogOut` is the full sign-out. It always completes: the push
- * unregistration and the identity logout are tried and a failure of either is
- * only logged; device storage and the store are then cleared and the
- * logged-out flag brings back the sign-in screen, also offline and after a
- * status 401.
+ * unregistration and the identity logout are tried, each with a time limit,
+ * and a failure of either is only logged; device storage and the store are
+ * then cleared and the logged-out flag brings back the sign-in screen, also
+ * offline and after a status 401.
  */
 import {Linking, Platform} from 'react-native';
 import * as Keychain from 'react-native-keychain';
@@ -34,6 +34,7 @@ import {APP_NAME, ERROR_CODE} from '../../utils/constants';
 import {log, Level} from '../../utils/logger';
 import {EcomModule, NudgrSDKModule} from '../../utils/native';
 import {clearPersonalDataOnSignOut} from '../../utils/storage';
+import {SDK_CALL_TIME_LIMIT_MS, withTimeLimit} from '../../utils/timeLimit';
 import {getCustomerInfo} from '../customer/customerEndpoints';
 import type {CustomerInfo} from '../customer/customerRecords';
 import {version} from './appVersion';
@@ -197,7 +198,8 @@ export interface NoBssCustomerCheckOptions {
  * Loads the signed-in identity's customer record and sends the authentication
  * event. "CIM-109" (no customer record) runs the no-customer handler or opens
  * the no-customer screen and raises "No BSS Customer"; any other failure raises
- * the general warning (unless suppressed) and "Error getting Customer Info".
+ * the general warning (unless `preventDefaultErrorToast`, which also keeps the
+ * request function's own warning back) and "Error getting Customer Info".
  */
 export const authCheckNoBssCustomer = async ({
   navigation,
@@ -207,7 +209,10 @@ export const authCheckNoBssCustomer = async ({
 }: NoBssCustomerCheckOptions = {}): Promise<CustomerInfo> => {
   let customerInfo: CustomerInfo;
   try {
-    customerInfo = await getCustomerInfo();
+    // The one warning of a failure is raised below.
+    customerInfo = await getCustomerInfo(undefined, {
+      preventDefaultError: true,
+    });
   } catch (error) {
     if (errorCodeOf(error) === ERROR_CODE.CIM_109) {
       log(
@@ -248,6 +253,11 @@ export interface AuthLoginLayerOptions extends NoBssCustomerCheckOptions {
 /**
  * The sign-in: the token and the customer record, or nothing when the login
  * was declined, no token came back or no customer record was returned.
+ *
+ * Once the identity login has succeeded, any failure but "No BSS Customer"
+ * (whose screens go on with the session) ends the identity session again
+ * (`signOutSession` without the return to "Login") before the failure is
+ * reported, so that a failed sign-in leaves nobody signed in.
  */
 export const authLoginLayer = async ({
   navigation,
@@ -256,32 +266,56 @@ export const authLoginLayer = async ({
   mediationMode = MediationMode.ALWAYS,
   preventDefaultErrorToast = false,
 }: AuthLoginLayerOptions = {}): Promise<SignInResult | undefined> => {
+  let loggedIn: unknown;
   try {
-    const loggedIn = await authLogin(mediationMode);
-    if (!loggedIn) {
-      return undefined;
-    }
+    loggedIn = await authLogin(mediationMode);
+  } catch (error) {
+    log(Level.DEBUG, `${TAG} Error when Logging in: ${errorText(error)}`);
+    throw error;
+  }
+  if (!loggedIn) {
+    return undefined;
+  }
+  try {
     // Not awaited: a level read right after may still see the earlier value.
     authStoreSecurityLevel(AUTH_SECURITY_LEVEL_CONSTANTS.LOW).catch(() => {});
     const token = await authGetToken();
     if (!token) {
       log(Level.DEBUG, `${TAG} Login failed beacuse token is not available`);
+      await endFailedSignIn();
       return undefined;
     }
     const customerInfo = await authCheckNoBssCustomer({
       navigation,
       logEventUserAction,
-      preventDefaultErrorToast,
+      preventDefaultErrorToast: true,
       noBssHandlerFunc,
     });
     if (!customerInfo) {
+      await endFailedSignIn();
       return undefined;
     }
     log(Level.DEBUG, `${TAG} User successfully Logged in`);
     return {token, customerInfo};
   } catch (error) {
     log(Level.DEBUG, `${TAG} Error when Logging in: ${errorText(error)}`);
+    if (error instanceof Error && error.message === NO_BSS_CUSTOMER_ERROR) {
+      throw error;
+    }
+    await endFailedSignIn();
+    if (!preventDefaultErrorToast) {
+      store.dispatch(getIfShowGeneralSysWarning(true));
+    }
     throw error;
+  }
+};
+
+/** Ends the identity session of a sign-in that failed after the identity login. */
+const endFailedSignIn = async (): Promise<void> => {
+  try {
+    await signOutSession({returnToLogin: false});
+  } catch (error) {
+    log(Level.DEBUG, `${TAG} session not ended: ${errorText(error)}`);
   }
 };
 
@@ -317,9 +351,17 @@ export const authSkipKycAfterOTPHandler = async ({
   await authLogAuthenticationEvents({customerInfoRes, logEventUserAction});
 };
 
-/** Logs out of the identity SDK; stores "low" when it reports the logout. Raises its error. */
+/**
+ * Logs out of the identity SDK; stores "low" when it reports the logout.
+ * Raises its error, and a `TimeLimitError` when the SDK does not answer
+ * within the time limit.
+ */
 export const authLogoutLayer = async (): Promise<unknown> => {
-  const loggedOut = await authLogout();
+  const loggedOut = await withTimeLimit(
+    () => authLogout(),
+    SDK_CALL_TIME_LIMIT_MS,
+    'identity logout',
+  );
   if (loggedOut) {
     await authStoreSecurityLevel(AUTH_SECURITY_LEVEL_CONSTANTS.LOW);
   }
@@ -386,12 +428,18 @@ export const signOutSession = async ({
   requireIdentityLogout = false,
   returnToLogin = true,
 }: LogOutOptions = {}): Promise<boolean> => {
-  await step('push unregistration', async () => {
-    const token = await authGetToken();
-    if (token && NudgrSDKModule) {
-      await NudgrSDKModule.unRegisterNudgr(token);
-    }
-  });
+  await step('push unregistration', () =>
+    withTimeLimit(
+      async () => {
+        const token = await authGetToken();
+        if (token && NudgrSDKModule) {
+          await NudgrSDKModule.unRegisterNudgr(token);
+        }
+      },
+      SDK_CALL_TIME_LIMIT_MS,
+      'push unregistration',
+    ),
+  );
 
   let loggedOut: unknown = false;
   await step('identity logout', async () => {

@@ -8,11 +8,11 @@ import {
   getDcConfigInfo,
   getTranslationsEN,
   getTranslationsJP,
-  isAppUpdateRequired,
+  minimumAppVersion,
   logAuthenticationEvents,
 } from './configService';
 import {setFailureRulesHooks} from './failureRules';
-import {stubHttp, type HttpStub} from './testing/httpStub';
+import {stubHttp, type HttpStub} from '../../../jest/helpers/httpStub';
 
 let stub: HttpStub;
 const onLogOut = jest.fn(async () => {});
@@ -155,22 +155,17 @@ describe('version record', () => {
     stub.answer(answer);
     await expect(getAppVersion()).resolves.toBeUndefined();
     expect(documents().versionDetails).toEqual({});
-    expect(
-      isAppUpdateRequired('1.0.0', documents().versionDetails, 'ios'),
-    ).toBe(false);
+    expect(minimumAppVersion(documents().versionDetails, 'ios')).toBe(
+      undefined,
+    );
   });
 
   it.each([
-    ['17.401.0037', 'android', true],
-    ['17.500.0', 'android', false],
-    ['17.401.0037', 'ios', false],
-    ['17.399.9', 'ios', true],
-  ] as const)(
-    'installed %s on %s needs an update: %p',
-    (installed, platform, expected) => {
-      expect(isAppUpdateRequired(installed, record, platform)).toBe(expected);
-    },
-  );
+    ['android', '17.500.0'],
+    ['ios', '17.400.0'],
+  ] as const)('reads the minimum version of %s', (platform, expected) => {
+    expect(minimumAppVersion(record, platform)).toBe(expected);
+  });
 });
 
 describe('authentication event log', () => {

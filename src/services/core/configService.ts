@@ -201,29 +201,6 @@ export const minimumAppVersion = (
   platform: VersionPlatform,
 ): string | undefined => minimumOf(record, platform);
 
-/** -1, 0 or 1 as dotted version `a` is lower than, equal to or higher than `b`. */
-export const compareVersions = (a: string, b: string): number => {
-  const left = a.split('.').map(part => parseInt(part, 10) || 0);
-  const right = b.split('.').map(part => parseInt(part, 10) || 0);
-  for (let i = 0; i < Math.max(left.length, right.length); i += 1) {
-    const difference = (left[i] ?? 0) - (right[i] ?? 0);
-    if (difference !== 0) {
-      return difference < 0 ? -1 : 1;
-    }
-  }
-  return 0;
-};
-
-/** Whether the installed version is below the record's minimum; false for a malformed record. */
-export const isAppUpdateRequired = (
-  installed: string,
-  record: unknown,
-  platform: VersionPlatform,
-): boolean => {
-  const minimum = minimumOf(record, platform);
-  return minimum !== undefined && compareVersions(installed, minimum) < 0;
-};
-
 /**
  * The minimum-version record from "/version"; stored in `versionDetails`.
  * Anything but a well-formed record with a 2xx status (a transport failure, an

@@ -60,6 +60,20 @@ export const ENDPOINTS = {
 
 export type EndpointTable = typeof ENDPOINTS;
 
+/**
+ * The dotted keys of a table of endpoints, as `listEndpoints` spells them: a
+ * member that is an endpoint is a key, a member that is a group adds its own
+ * keys under "name.".
+ */
+export type EndpointKeyOf<T, Prefix extends string = ''> = {
+  [Name in keyof T & string]: T[Name] extends Endpoint
+    ? `${Prefix}${Name}`
+    : EndpointKeyOf<T[Name], `${Prefix}${Name}.`>;
+}[keyof T & string];
+
+/** Every endpoint key of the back-office table ("group.name", "group.sub.name"). */
+export type EndpointKey = EndpointKeyOf<EndpointTable>;
+
 export const isEndpoint = (value: unknown): value is Endpoint =>
   typeof value === 'object' &&
   value !== null &&

@@ -9,7 +9,8 @@ import {
   isSPMModeOn,
   setFailureRulesHooks,
 } from './failureRules';
-import {stubHttp, type HttpStub} from './testing/httpStub';
+import {stubHttp, type HttpStub} from '../../../jest/helpers/httpStub';
+import {initializeLogger, resetLogger} from '../../utils/logger';
 
 jest.mock('../../utils/commonUtils', () => ({
   checkInternetConnection: jest.fn(async () => true),
@@ -59,9 +60,15 @@ describe('silent codes', () => {
     ['OM-4035', true],
     ['EM204', true],
     ['PNC74', true],
+    ['CIM-107', true],
     ['CIM-109', true],
+    ['CIM-110', true],
+    ['CIM-114', true],
+    ['NCCBM-330001', true],
+    ['NCCBM-330003', true],
     ['NCCBM-330004', true],
     ['CIM-108', false],
+    ['CIM-111', false],
     ['cim-109', false],
     ['NCCBM-330002', false],
     ['CM0001', false],
@@ -111,10 +118,28 @@ describe('401', () => {
     expect(state().spm.isUnderMaintenaceVisible).toBe(false);
   });
 
-  it('still raises the error when the sign-out fails', async () => {
-    onLogOut.mockRejectedValueOnce(new Error('sdk down'));
+  it('still raises the error when the sign-out fails, and logs no message of that failure', async () => {
+    const lines: string[] = [];
+    const record = (line: string) => lines.push(line);
+    initializeLogger({
+      debug: record,
+      info: record,
+      warn: record,
+      error: record,
+    });
+    onLogOut.mockRejectedValueOnce(
+      Object.assign(new Error('Customer taro@example.jp is locked'), {
+        code: 'ERR_BAD_REQUEST',
+        response: {status: 423, data: {code: 'IDP-9', message: 'locked'}},
+      }),
+    );
     const error = await fail(401);
+    resetLogger();
     expect((error as {response: {status: number}}).response.status).toBe(401);
+    expect(lines).toContain(
+      'API Error :: sign-out after 401 failed: ErrorURL: none, ErrorResponseCode: IDP-9, ErrorCode: ERR_BAD_REQUEST, HttpStatus: 423',
+    );
+    expect(lines.join('\n')).not.toMatch(/locked|taro/);
   });
 });
 

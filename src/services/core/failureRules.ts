@@ -43,6 +43,61 @@ export const isSPMModeOn = (
 };
 
 /* ------------------------------------------------------------------------ */
+/* What a log line tells of a failure                                        */
+/* ------------------------------------------------------------------------ */
+
+interface FailureLike {
+  code?: unknown;
+  config?: {url?: unknown};
+  response?: {status?: unknown; data?: unknown};
+}
+
+const CODE_LIKE = /^[A-Za-z0-9_.:-]{1,40}$/;
+
+/** A code or status as the log shows it: code-like text or a number, else "other". */
+const codeText = (value: unknown): string | undefined => {
+  if (typeof value === 'number') {
+    return Number.isFinite(value) ? String(value) : 'other';
+  }
+  if (typeof value !== 'string' || value === '') {
+    return undefined;
+  }
+  return CODE_LIKE.test(value) ? value : 'other';
+};
+
+/**
+ * What a log line may tell of a failed request: the path (never the query),
+ * the back-office code and status, and the transport's code and HTTP status.
+ * No message ever: neither the back office's texts nor the transport's, which
+ * can quote the answer.
+ */
+export const failureFacts = (error: unknown): string => {
+  const failure = (
+    typeof error === 'object' && error !== null ? error : {}
+  ) as FailureLike;
+  const body = failure.response?.data;
+  const url =
+    typeof failure.config?.url === 'string'
+      ? failure.config.url.split(/[?#]/)[0]
+      : 'none';
+  let facts = `ErrorURL: ${url},`;
+  if (body && typeof body === 'object') {
+    const {code, status} = body as {code?: unknown; status?: unknown};
+    const shownCode = codeText(code);
+    const shownStatus = codeText(status);
+    if (shownCode) {
+      facts += ` ErrorResponseCode: ${shownCode},`;
+    }
+    if (shownStatus) {
+      facts += ` ErrorResponseStatus: ${shownStatus},`;
+    }
+  }
+  return `${facts} ErrorCode: ${
+    codeText(failure.code) ?? 'none'
+  }, HttpStatus: ${codeText(failure.response?.status) ?? 'none'}`;
+};
+
+/* ------------------------------------------------------------------------ */
 /* Store access                                                              */
 /* ------------------------------------------------------------------------ */
 
@@ -176,7 +231,10 @@ export const applyFailureRules = async ({
     try {
       await signOut();
     } catch (error) {
-      log(Level.DEBUG, `API Error :: sign-out after 401 failed: ${error}`);
+      log(
+        Level.DEBUG,
+        `API Error :: sign-out after 401 failed: ${failureFacts(error)}`,
+      );
     }
     return;
   }

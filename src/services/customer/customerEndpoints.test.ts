@@ -1,6 +1,6 @@
 // The store first: it loads the slices before the request function.
 import {resetStore, store} from '../../store/store';
-import {stubBackOfficePerTest} from '../core/testing/httpStub';
+import {stubBackOfficePerTest} from '../../../jest/helpers/httpStub';
 import {
   getCustomerInfo,
   getCustomerInfoByToken,

@@ -54,8 +54,13 @@ import {
  * The customer of the signed-in identity, with its validation information.
  * With a token, that token is sent instead of the sign-in token and only the
  * "getCustomerWithUpdatedToken" entry changes (the signed-in customer stays).
+ * `preventDefaultError`: a failure raises no general warning (the caller
+ * reports it).
  */
-export const getCustomerInfo = (token?: string): Promise<CustomerInfo> => {
+export const getCustomerInfo = (
+  token?: string,
+  {preventDefaultError = false}: {preventDefaultError?: boolean} = {},
+): Promise<CustomerInfo> => {
   const headers: RequestHeaders = {
     ...identityMemberHeaders(),
     ...actingUserHeaders(),
@@ -66,6 +71,7 @@ export const getCustomerInfo = (token?: string): Promise<CustomerInfo> => {
     parser: parseCustomerInfo,
     queryParameters: {validationInfo: true},
     headers: token ? explicitTokenHeaders(token, headers) : headers,
+    preventDefaultError,
   });
 };
 

@@ -1,5 +1,5 @@
 import {store} from '../../store/store';
-import {stubBackOfficePerTest} from '../core/testing/httpStub';
+import {stubBackOfficePerTest} from '../../../jest/helpers/httpStub';
 import {
   getAbandonedCart,
   getAccountlevelDiscount,

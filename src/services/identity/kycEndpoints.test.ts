@@ -1,5 +1,5 @@
 import {store} from '../../store/store';
-import {stubBackOfficePerTest} from '../core/testing/httpStub';
+import {stubBackOfficePerTest} from '../../../jest/helpers/httpStub';
 import {version} from '../core/appVersion';
 import {
   createIDMSContainerv2,
@@ -145,3 +145,18 @@ it.each([
     );
   },
 );
+
+describe('a missing sales order or customer id', () => {
+  const missing = undefined as unknown as string;
+  it.each([
+    ['getKycTypes', () => getKycTypes(missing, 'C1'), 'salesOrderId'],
+    ['getKycTypesV2', () => getKycTypesV2(missing, 'C1'), 'salesOrderId'],
+    ['getHandleKyc', () => getHandleKyc(missing), 'customerId'],
+    ['putSalesOrderPush', () => putSalesOrderPush(missing), 'salesOrderId'],
+  ])('%s: refused before sending', async (_name, call, name) => {
+    await expect(call()).rejects.toThrow(
+      `Path parameter :${name} was not given`,
+    );
+    expect(stub.sent).toHaveLength(0);
+  });
+});

@@ -121,10 +121,10 @@ export const getKycTypes = (
     key: 'kycValidation.kycTypes',
     thunk: getKycTypesThunk,
     parser: parseGetKycTypes,
-    urlParameters: {salesOrderId: String(salesOrderId)},
+    urlParameters: {salesOrderId},
     queryParameters: disableReuseKyc
-      ? {customerId: String(customerId), disableReuseKyc: true}
-      : {customerId: String(customerId)},
+      ? {customerId, disableReuseKyc: true}
+      : {customerId},
     headers: kycLegacyReadHeaders(),
   });
 
@@ -136,8 +136,8 @@ export const getKycTypesV2 = (
     key: 'kycValidation.kycTypesV2',
     thunk: getKycTypesV2Thunk,
     parser: parseGetKycTypesV2,
-    urlParameters: {salesOrderId: String(salesOrderId)},
-    queryParameters: {customerId: String(customerId)},
+    urlParameters: {salesOrderId},
+    queryParameters: {customerId},
     headers: kycReadHeaders(),
   });
 
@@ -158,7 +158,7 @@ export const getHandleKyc = (
     key: 'kycValidation.handleKyc',
     thunk: getHandleKycThunk,
     parser: parseGetHandleKyc,
-    urlParameters: {customerId: String(customerId)},
+    urlParameters: {customerId},
     queryParameters: query ?? {kycType: DEFAULT_HANDLE_KYC_TYPE},
     headers: kycReadHeaders(),
   });
@@ -171,7 +171,7 @@ export const putSalesOrderPush = (
     key: 'kycValidation.putSalesOrderPush',
     thunk: putSalesOrderPushThunk,
     parser: parsePutSalesOrderPush,
-    urlParameters: {salesOrderId: String(salesOrderId)},
+    urlParameters: {salesOrderId},
     queryParameters: {check: check || DEFAULT_PUSH_CHECK},
     headers: kycReadHeaders(),
   });
@@ -200,7 +200,7 @@ export const getKycTypesPersonalInfo = (
     key: 'kycValidation.kycTypesPersonalInfo',
     thunk: getKycTypesPersonalInfoThunk,
     parser: parseGetKycTypesPersonalInfo,
-    queryParameters: {customerId: String(customerId), activity},
+    queryParameters: {customerId, activity},
     headers: kycLegacyReadHeaders(),
   });
 

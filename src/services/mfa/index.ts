@@ -1,5 +1,4 @@
-/** The second factor: channel, provider, functions and the sheet. */
+/** The second factor: channel, functions and the code check. */
 export * from './OTPContext';
 export * from './mfaHandlers';
 export * from './otpSheetHooks';
-export {default as OTPModal, formatOtpTime} from './OtpSheet';

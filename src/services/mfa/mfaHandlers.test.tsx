@@ -5,9 +5,10 @@ import {store} from '../../store/store';
 import {multiToast} from '../../components';
 import {localize} from '../../utils/localization';
 import {setFailureRulesHooks} from '../core/failureRules';
-import {stubHttp, type HttpStub} from '../core/testing/httpStub';
+import {stubHttp, type HttpStub} from '../../../jest/helpers/httpStub';
 import type {CustomerInfo} from '../customer/customerRecords';
-import {OTPProvider, useOTPContext, type OTPContextValue} from './OTPContext';
+import {OTPProvider} from '../../app/otp/OTPProvider';
+import {useOTPContext, type OTPContextValue} from './OTPContext';
 import {MFAResult, useAuthMFAhandler, useOTP} from './mfaHandlers';
 
 jest.mock('../../utils/commonUtils', () => ({

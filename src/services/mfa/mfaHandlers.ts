@@ -6,7 +6,6 @@
  */
 import {useCallback} from 'react';
 import {Platform} from 'react-native';
-import {CommonStyles, Colors, Typography, multiToast} from '../../components';
 import {store, useAppSelector} from '../../store/store';
 import {appStateActions} from '../../store/slices/appStateSlice';
 import {MFA_OTP_CONFIG, MFA_OTP_ERROR_CODES} from '../../utils/constants';
@@ -83,24 +82,6 @@ const isFlagOff = (value: unknown): boolean =>
 /* Notices of a refused code request                                          */
 /* ------------------------------------------------------------------------ */
 
-/** The time-out toast of a refused code request ("PNC55"). */
-export const showOtpTimeOutToast = (): void => {
-  multiToast.show(localize('OnetimepasswordSheet.timeOut'), {
-    type: 'custom_toast',
-    animationDuration: 100,
-    duration: 7000,
-    data: {
-      title: localize('error'),
-      description: localize('OnetimepasswordSheet.timeOut'),
-      titleStyle: [Typography.body_bold_2, {color: Colors.primary_text}],
-      descriptionStyle: [Typography.body_2, {color: Colors.primary_text}],
-      closeIconVisible: true,
-      closeIcon: CommonStyles.toast_closeIcon,
-      icon: CommonStyles.toast_errorIcon,
-    },
-  });
-};
-
 /** Whole seconds from the server time to the expiry, taken down; 0 when passed or unreadable. */
 export const secondsUntil = (
   serverTime: unknown,
@@ -168,7 +149,7 @@ export const showDifferentOperationAlert = async (
 
 export const useHandleMfaOtpGeneration = () => {
   const customerId = useAppSelector(selectCustomerId);
-  const {showAlert, hideAlert} = useOTPContext();
+  const {showAlert, hideAlert, showTimeOutNotice} = useOTPContext();
 
   const handleMfaOtpGeneration =
     useCallback(async (): Promise<OtpGenerationOutcome> => {
@@ -189,7 +170,7 @@ export const useHandleMfaOtpGeneration = () => {
           case MFA_OTP_ERROR_CODES.PNC54:
             return {otpDisabled: true};
           case MFA_OTP_ERROR_CODES.PNC55:
-            showOtpTimeOutToast();
+            showTimeOutNotice();
             return {otpBlocked: true};
           case MFA_OTP_ERROR_CODES.PNC79:
             showDifferentOperationAlert(
@@ -212,7 +193,7 @@ export const useHandleMfaOtpGeneration = () => {
       } catch {
         return failed();
       }
-      // showAlert and hideAlert come from the one provider and do not change.
+      // The notices come from the one provider and do not change.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [customerId]);
 

@@ -1,6 +1,6 @@
 import {store} from '../../store/store';
 import {setFailureRulesHooks} from '../core/failureRules';
-import {stubHttp, type HttpStub} from '../core/testing/httpStub';
+import {stubHttp, type HttpStub} from '../../../jest/helpers/httpStub';
 import {
   formatDateString,
   getIsMNPGenerated,

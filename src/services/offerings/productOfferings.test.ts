@@ -1,5 +1,5 @@
 import {setFailureRulesHooks} from '../core/failureRules';
-import {stubHttp, type HttpStub} from '../core/testing/httpStub';
+import {stubHttp, type HttpStub} from '../../../jest/helpers/httpStub';
 import {store} from '../../store/store';
 import {
   getProductOfferingByBusinessDomainMethod,

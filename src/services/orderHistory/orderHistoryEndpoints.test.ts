@@ -1,5 +1,5 @@
 import {store} from '../../store/store';
-import {stubBackOfficePerTest} from '../core/testing/httpStub';
+import {stubBackOfficePerTest} from '../../../jest/helpers/httpStub';
 import {
   getCancellationReason,
   getMilestoneStatus,
@@ -51,6 +51,7 @@ describe('cancellation', () => {
   it('asks to cancel with the fixed customer-request reason, as a state change', async () => {
     await getCancellationReason('SO-7');
     await getCancellationReason('SO-7');
+    expect(stub.sent).toHaveLength(2);
     stub.sent.forEach(request => {
       expect(request.method).toBe('POST');
       expect(request.url).toMatch(

@@ -2,7 +2,7 @@ import {store} from '../../store/store';
 import {checkQuestionnaireTemplate} from '../../utils/productPredicates';
 import {AppConstants} from '../../utils/constants';
 import {setFailureRulesHooks} from '../core/failureRules';
-import {stubHttp, type HttpStub} from '../core/testing/httpStub';
+import {stubHttp, type HttpStub} from '../../../jest/helpers/httpStub';
 import {
   buildQuestionnaireAnswers,
   canSubmitQuestionnaire,

@@ -3,6 +3,7 @@
  * The opening-date defaults are computed once, when the app starts.
  */
 import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
+import {formatInJapanTime} from '../../utils/japanClock';
 
 export const sliceName = 'banners';
 
@@ -18,8 +19,12 @@ export interface BannersSliceState {
   lumenoBannersDetails: Record<string, unknown>;
 }
 
-/** The month after `from`'s month, 0 for January (December gives 0). */
-export const nextMonthOf = (from: Date): number => (from.getMonth() + 1) % 12;
+/**
+ * The month after `from`'s month on the Japan calendar, whatever zone the
+ * phone is set to: 0 for January (December gives 0).
+ */
+export const nextMonthOf = (from: Date): number =>
+  (Number(formatInJapanTime(from, 'M')) || 0) % 12;
 
 /** `from` plus the snooze days on the device's calendar, as ISO 8601 UTC text. */
 export const snoozeEndOf = (from: Date): string => {

@@ -101,11 +101,38 @@ describe('content and start-up slices', () => {
     expect(personalInformation.showPopupChangeAddressSave).toBe(false);
   });
 
-  it.each([
-    [new Date(2026, 11, 28, 9), 0],
-    [new Date(2026, 0, 31, 9), 1],
-  ])('the banner month after %p is %p', (from, month) => {
-    expect(nextMonthOf(from)).toBe(month);
+  /**
+   * `instant` as a date of a phone set to a zone `offsetHours` from UTC: its
+   * local-calendar readings are that zone's.
+   */
+  const phoneDate = (instant: string, offsetHours: number): Date => {
+    const date = new Date(instant);
+    const local = new Date(date.getTime() + offsetHours * 3600000);
+    return Object.assign(date, {
+      getFullYear: () => local.getUTCFullYear(),
+      getMonth: () => local.getUTCMonth(),
+      getDate: () => local.getUTCDate(),
+      getDay: () => local.getUTCDay(),
+      getHours: () => local.getUTCHours(),
+      getTimezoneOffset: () => -offsetHours * 60,
+    });
+  };
+
+  describe.each([
+    ['Japan', 9],
+    ['UTC', 0],
+    ['California', -8],
+  ])('on a phone set to %s time', (_zone, offsetHours) => {
+    it.each([
+      // instants given in Japan time, month by month of the Japan calendar
+      ['2026-12-28T09:00:00+09:00', 0],
+      ['2026-01-31T09:00:00+09:00', 1],
+      // 05:00 on 1 February in Japan is still 31 January in UTC and westwards
+      ['2026-02-01T05:00:00+09:00', 2],
+      ['2027-01-01T00:10:00+09:00', 1],
+    ])('the banner month after %s is %p', (instant, month) => {
+      expect(nextMonthOf(phoneDate(instant, offsetHours))).toBe(month);
+    });
   });
 
   it('snoozes banners for ten calendar days, as UTC text', () => {

@@ -164,6 +164,10 @@ export const CommonConstants = {
     'Delivery passed PONR': 'DeliveryStatus.inDelivery',
     'Delivery Cancelled': 'DeliveryStatus.cancelled',
     'Delivery Completed': 'DeliveryStatus.completed',
+    'Waiting for stock': 'DeliveryStatus.waitingForStock',
+    'In Stock Ready': 'DeliveryStatus.inStockReady',
+    'Address Check Failed': 'DeliveryStatus.addressCheckFailed',
+    'IDMS Check Failed': 'DeliveryStatus.identityCheckFailed',
   } as Readonly<Record<string, string>>,
 
   MONTHS_MAPPING_LOCALIZATION: MONTHS.map(m => `Calendar.monthNames.${m}`),

@@ -98,6 +98,30 @@ describe('maskSensitive', () => {
     ['tel 090-1234-5678', 'tel *******5678'],
     ['tel 0312345678.', 'tel ******5678.'],
     ['intl +81 90 1234 5678', 'intl ********5678'],
+    ['intl 819012345678 sent', 'intl ********5678 sent'],
+    ['landline 81312345678', 'landline *******5678'],
+    ['tel (090) 1234-5678', 'tel *******5678'],
+    ['tel (03) 1234-5678.', 'tel ******5678.'],
+    ['intl +81 (90) 1234 5678', 'intl ********5678'],
+    ['mail taro.yamada+app@example.co.jp ok', 'mail *** ok'],
+    ['{"email":"hanako@korvani.jp"}', '{"email":"***"}'],
+    ['from https://user@korvani.jp/x', 'from https://***/x'],
+    ['Authorization: Basic dXNlcjpwYXNz', 'Authorization: Basic ***'],
+    ['authorization=Token abc123&x=1', 'authorization=Token ***&x=1'],
+    [
+      'Authorization: Digest username="taro", realm="k", response="6629fae4"',
+      'Authorization: Digest ***',
+    ],
+    [
+      '{"Authorization":"Basic dXNlcjpwYXNz","x":1}',
+      '{"Authorization":"Basic ***","x":1}',
+    ],
+    [
+      "{Authorization: 'ApiKey k-123', a: 1}",
+      "{Authorization: 'ApiKey ***', a: 1}",
+    ],
+    ['Authorization: Custom s3cr3t', 'Authorization: ***'],
+    ['Authorization: s3cr3t failed', 'Authorization: *** failed'],
   ])('%j → %j', (line, masked) => {
     expect(maskSensitive(line)).toBe(masked);
   });
@@ -108,6 +132,9 @@ describe('maskSensitive', () => {
     'category 9155493213013720431',
     'order S-2024-000123 on 2024-11-30 at 23:59:59',
     'Usage:: 1,234 MB of 20000 MB',
+    'Api:: Authorization: none',
+    'Api:: Authorization header present',
+    'order 8100123456789 shipped',
   ])('leaves %j unchanged', line => {
     expect(maskSensitive(line)).toBe(line);
   });

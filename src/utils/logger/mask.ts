@@ -1,7 +1,9 @@
 /**
  * Masking of secrets and personal data in log and crash-report lines: bearer
- * tokens and JWTs, values of token/password/secret/card-code fields, card
- * numbers (Luhn-valid runs of 13 to 19 digits) and full phone numbers (only the
+ * tokens and JWTs, Authorization values of any scheme, values of
+ * token/password/secret/card-code fields, e-mail addresses, card numbers
+ * (Luhn-valid runs of 13 to 19 digits) and full phone numbers, written with or
+ * without "+" or the country code, with blanks, dashes or brackets (only the
  * last four digits stay).
  */
 const MASK = '***';
@@ -23,9 +25,64 @@ const PRESENCE_WORDS = new Set([
 ]);
 
 const SECRET_FIELD =
-  '(?:[a-z_]*token|password|passwd|pwd|passcode|secret|client_?secret|authorization|cvv2?|cvc|security_?code|card_?number|otp(?:_?code)?)';
+  '(?:[a-z_]*token|password|passwd|pwd|passcode|secret|client_?secret|cvv2?|cvc|security_?code|card_?number|otp(?:_?code)?)';
 
 const BEARER = /\b(bearer\s+)[A-Za-z0-9\-._~+/]+=*/gi;
+/** A token of an Authorization value: a parameter ('realm="x"') or a run. */
+const AUTH_TOKEN = `(?:[\\w-]+=(?:"[^"]*"|[^\\s"',;&}\\]]*)|[^\\s"',;&}\\]]+)`;
+/**
+ * An Authorization value, bare or quoted: its first token and, after blanks,
+ * the second with any comma-separated parameters (the credentials after a
+ * scheme word such as Basic, Token or Digest).
+ */
+const AUTHORIZATION = new RegExp(
+  `(\\bauthorization\\b["']?\\s*[:=]\\s*)(["']?)(${AUTH_TOKEN})(?:(\\s+)(${AUTH_TOKEN}(?:\\s*,\\s*${AUTH_TOKEN})*))?`,
+  'gi',
+);
+/** Words that may stand as a scheme in front of the credentials. */
+const SCHEME_WORD = /^[A-Za-z][A-Za-z0-9-]{0,29}$/;
+/** Schemes that stay readable in front of their masked credentials. */
+const KNOWN_SCHEMES = new Set([
+  'basic',
+  'bearer',
+  'digest',
+  'token',
+  'negotiate',
+  'ntlm',
+  'oauth',
+  'apikey',
+  'hoba',
+  'mutual',
+  'dpop',
+  'hawk',
+  'vapid',
+  'aws4-hmac-sha256',
+]);
+
+const maskAuthorization = (
+  whole: string,
+  head: string,
+  quote: string,
+  first: string,
+  gap: string | undefined,
+  second: string | undefined,
+): string => {
+  const scheme = first.toLowerCase();
+  const isScheme =
+    KNOWN_SCHEMES.has(scheme) || (SCHEME_WORD.test(first) && !/\d/.test(first));
+  if (second === undefined || !isScheme) {
+    // A value of one token, or credentials followed by other words.
+    if (first === MASK || PRESENCE_WORDS.has(first.toLowerCase())) {
+      return whole;
+    }
+    return `${head}${quote}${MASK}${gap ?? ''}${second ?? ''}`;
+  }
+  return KNOWN_SCHEMES.has(scheme)
+    ? `${head}${quote}${first}${gap}${MASK}`
+    : `${head}${quote}${MASK}`;
+};
+const EMAIL =
+  /[A-Za-z0-9.!#$%&'*+=?^_`{|}~-]+@[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?)+/g;
 const JWT = /\beyJ[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+(?:\.[A-Za-z0-9_-]*)?/g;
 const QUOTED_FIELD = new RegExp(
   `(["']?\\b${SECRET_FIELD}\\b["']?\\s*[:=]\\s*)(["'])(.*?)\\2`,
@@ -35,7 +92,11 @@ const BARE_FIELD = new RegExp(
   `(\\b${SECRET_FIELD}\\b\\s*[:=]\\s*)([^\\s"',;&}\\]]+)`,
   'gi',
 );
-const DIGIT_RUN = /(^|[^\d])(\+?\d(?:[ -]?\d){9,18})(?!\d)/g;
+/**
+ * A run of 10 to 19 digits, which may start with "+" or "(" and be broken by
+ * blanks, dashes and brackets: "+81 90-1234-5678", "(090) 1234-5678".
+ */
+const DIGIT_RUN = /(^|[^\d+(])(\+?\(?\+?\d(?:[ -]?\)?[ -]?\(?\d){9,18})(?!\d)/g;
 
 const luhnValid = (digits: string): boolean => {
   let sum = 0;
@@ -56,19 +117,24 @@ const keepLastFour = (digits: string): string =>
   `${'*'.repeat(Math.max(digits.length - 4, 0))}${digits.slice(-4)}`;
 
 const isPhoneNumber = (raw: string, digits: string): boolean => {
-  if (raw.startsWith('+')) {
+  if (/^\(?\+/.test(raw)) {
     return digits.length >= 10 && digits.length <= 15;
   }
-  // Japanese numbers: a leading 0 and 10 or 11 digits in all.
+  // Japanese numbers: a leading 0 and 10 or 11 digits in all, or the country
+  // code 81 without "+" in front of the 9 or 10 digits after that 0.
   return (
-    digits.startsWith('0') && (digits.length === 10 || digits.length === 11)
+    (digits.startsWith('0') &&
+      (digits.length === 10 || digits.length === 11)) ||
+    (digits.startsWith('81') &&
+      !digits.startsWith('810') &&
+      (digits.length === 11 || digits.length === 12))
   );
 };
 
 const maskDigitRun = (raw: string): string => {
   const digits = raw.replace(/\D/g, '');
   if (
-    !raw.startsWith('+') &&
+    !/^\(?\+/.test(raw) &&
     digits.length >= 13 &&
     digits.length <= 19 &&
     luhnValid(digits)
@@ -84,6 +150,7 @@ const maskDigitRun = (raw: string): string => {
 /** The line with every recognised secret or personal number masked. */
 export const maskSensitive = (line: string): string =>
   line
+    .replace(AUTHORIZATION, maskAuthorization)
     .replace(BEARER, `$1${MASK}`)
     .replace(JWT, MASK)
     .replace(
@@ -98,6 +165,7 @@ export const maskSensitive = (line: string): string =>
         ? whole
         : `${head}${MASK}`,
     )
+    .replace(EMAIL, MASK)
     .replace(
       DIGIT_RUN,
       (_whole, before: string, run: string) => `${before}${maskDigitRun(run)}`,

@@ -16,10 +16,7 @@ import {
 } from '../routes';
 import {BillingPendingTarget} from '../../routing/pendingTarget';
 import {BottomTabBar} from '../tabs/BottomTabBar';
-import {tabStackScreenFor} from './nestedStacks';
-
-/** The bill that the invoice view shows first when the caller names none. */
-export const INVOICE_SCREEN_INITIAL_PARAMS = {index: 0};
+import {tabStackScreen} from './nestedStacks';
 
 const BillingTabStack = createNativeStackNavigator<BillingTabStackParamList>();
 
@@ -38,22 +35,13 @@ export const BillingTabStackNavigator = (): React.JSX.Element => (
       name="BillingTabStack"
       component={BillingTabStackRoot}
     />
-    {BILLING_TAB_STACK_ROUTES.slice(1).map(name =>
-      name === 'InvoiceScreen' ? (
-        <BillingTabStack.Screen
-          key={name}
-          name="InvoiceScreen"
-          component={tabStackScreenFor(name)}
-          initialParams={INVOICE_SCREEN_INITIAL_PARAMS}
-        />
-      ) : (
-        <BillingTabStack.Screen
-          key={name}
-          name={name}
-          component={tabStackScreenFor(name)}
-        />
-      ),
-    )}
+    {BILLING_TAB_STACK_ROUTES.slice(1).map(name => (
+      <BillingTabStack.Screen
+        key={name}
+        name={name}
+        {...tabStackScreen(name)}
+      />
+    ))}
   </BillingTabStack.Navigator>
 );
 

@@ -12,7 +12,7 @@ import {
   type EcommerceStackParamList,
   type OrderStackParamList,
 } from '../routes';
-import {screenFor} from './screenRegistry';
+import {featureScreen} from './featureScreen';
 
 const OrderStack = createNativeStackNavigator<OrderStackParamList>();
 
@@ -21,7 +21,7 @@ export const OrderStackNav = (): React.JSX.Element => (
     initialRouteName="OrderHistory"
     screenOptions={{headerShown: false}}>
     {ORDER_STACK_ROUTES.map(name => (
-      <OrderStack.Screen key={name} name={name} component={screenFor(name)} />
+      <OrderStack.Screen key={name} name={name} {...featureScreen(name)} />
     ))}
   </OrderStack.Navigator>
 );
@@ -33,11 +33,7 @@ export const EcommerceStackNav = (): React.JSX.Element => (
     initialRouteName="EcomView"
     screenOptions={{headerShown: false}}>
     {ECOMMERCE_STACK_ROUTES.map(name => (
-      <EcommerceStack.Screen
-        key={name}
-        name={name}
-        component={screenFor(name)}
-      />
+      <EcommerceStack.Screen key={name} name={name} {...featureScreen(name)} />
     ))}
   </EcommerceStack.Navigator>
 );

@@ -14,7 +14,7 @@ import {
   type HomeTabStackParamList,
 } from '../routes';
 import {BottomTabBar} from '../tabs/BottomTabBar';
-import {tabStackScreenFor} from './nestedStacks';
+import {tabStackScreen} from './nestedStacks';
 
 export {KycStackNavigator, SimExchangeNavigation} from './nestedStacks';
 
@@ -30,11 +30,7 @@ export const HomeTabStackNavigator = (): React.JSX.Element => (
     screenOptions={{headerShown: false}}>
     <HomeTabStack.Screen name="HomeTabStack" component={HomeTabStackRoot} />
     {HOME_TAB_STACK_ROUTES.slice(1).map(name => (
-      <HomeTabStack.Screen
-        key={name}
-        name={name}
-        component={tabStackScreenFor(name)}
-      />
+      <HomeTabStack.Screen key={name} name={name} {...tabStackScreen(name)} />
     ))}
   </HomeTabStack.Navigator>
 );

@@ -15,7 +15,7 @@ import {
   type SupportTabStackParamList,
 } from '../routes';
 import {BottomTabBar} from '../tabs/BottomTabBar';
-import {tabStackScreenFor} from './nestedStacks';
+import {tabStackScreen} from './nestedStacks';
 
 const SupportTabStack = createNativeStackNavigator<SupportTabStackParamList>();
 
@@ -35,7 +35,7 @@ export const SupportTabStackNavigator = (): React.JSX.Element => (
       <SupportTabStack.Screen
         key={name}
         name={name}
-        component={tabStackScreenFor(name)}
+        {...tabStackScreen(name)}
       />
     ))}
   </SupportTabStack.Navigator>

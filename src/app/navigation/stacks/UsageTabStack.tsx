@@ -13,7 +13,7 @@ import {
   type UsageTabStackParamList,
 } from '../routes';
 import {BottomTabBar} from '../tabs/BottomTabBar';
-import {tabStackScreenFor} from './nestedStacks';
+import {tabStackScreen} from './nestedStacks';
 
 const UsageTabStack = createNativeStackNavigator<UsageTabStackParamList>();
 
@@ -25,11 +25,7 @@ export const UsageTabStackNavigator = (): React.JSX.Element => (
   <UsageTabStack.Navigator screenOptions={{headerShown: false}}>
     <UsageTabStack.Screen name="UsageTabStack" component={UsageTabStackRoot} />
     {USAGE_TAB_STACK_ROUTES.slice(1).map(name => (
-      <UsageTabStack.Screen
-        key={name}
-        name={name}
-        component={tabStackScreenFor(name)}
-      />
+      <UsageTabStack.Screen key={name} name={name} {...tabStackScreen(name)} />
     ))}
   </UsageTabStack.Navigator>
 );

@@ -10,7 +10,8 @@ import {
   type KycStackParamList,
   type SimExchangeParamList,
 } from '../routes';
-import {screenFor, type ScreenComponent} from './screenRegistry';
+import type {FeatureRouteName} from '../featureRoutes';
+import {featureScreen, type FeatureScreenProps} from './featureScreen';
 
 const KycStack = createNativeStackNavigator<KycStackParamList>();
 
@@ -20,7 +21,7 @@ export const KycStackNavigator = (): React.JSX.Element => (
     initialRouteName="EasyIdentification"
     screenOptions={{headerShown: false}}>
     {KYC_STACK_ROUTES.map(name => (
-      <KycStack.Screen key={name} name={name} component={screenFor(name)} />
+      <KycStack.Screen key={name} name={name} {...featureScreen(name)} />
     ))}
   </KycStack.Navigator>
 );
@@ -34,21 +35,22 @@ export const SimExchangeNavigation = (): React.JSX.Element => (
       <SimExchangeStack.Screen
         key={name}
         name={name}
-        component={screenFor(
-          name === 'SimExchangeParent' ? 'SimExchange' : name,
-        )}
+        {...featureScreen(name === 'SimExchangeParent' ? 'SimExchange' : name)}
       />
     ))}
   </SimExchangeStack.Navigator>
 );
 
-/** The component of a tab-stack route: a nested stack or a screen. */
-export const tabStackScreenFor = (routeName: string): ScreenComponent => {
-  if (routeName === 'KycStackNavigator') {
-    return KycStackNavigator;
-  }
-  if (routeName === 'SimExchangeNavigation') {
-    return SimExchangeNavigation;
-  }
-  return screenFor(routeName);
-};
+const NESTED_STACKS = {
+  KycStackNavigator: {getComponent: () => KycStackNavigator},
+  SimExchangeNavigation: {getComponent: () => SimExchangeNavigation},
+} as const satisfies Record<string, FeatureScreenProps>;
+
+/**
+ * The screen entry of a tab-stack route: a nested stack or a feature screen.
+ * (The tab stacks' param lists check that each listed name is one of these.)
+ */
+export const tabStackScreen = (name: string): FeatureScreenProps =>
+  name === 'KycStackNavigator' || name === 'SimExchangeNavigation'
+    ? NESTED_STACKS[name]
+    : featureScreen(name as FeatureRouteName);

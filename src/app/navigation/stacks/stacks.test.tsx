@@ -1,7 +1,10 @@
 import React from 'react';
 import {act, screen} from '@testing-library/react-native';
 import type {ParamListBase} from '@react-navigation/native';
-import {findNavigatorState, renderNavigator} from '../navigationTestHarness';
+import {
+  findNavigatorState,
+  renderNavigator,
+} from '../../../../jest/helpers/navigationTestHarness';
 import {
   BILLING_TAB_STACK_ROUTES,
   DRAWER_STACK_SHARED_ROUTES,

@@ -14,7 +14,10 @@ import {
 import {AppConstants} from '../../../utils/constants/appConstants';
 import {changeLanguage} from '../../../utils/localization';
 import DrawerNavigator from '../DrawerNavigator';
-import {findNavigatorState, renderNavigator} from '../navigationTestHarness';
+import {
+  findNavigatorState,
+  renderNavigator,
+} from '../../../../jest/helpers/navigationTestHarness';
 import type {DrawerParamList} from '../routes';
 
 jest.mock('../../components/SideMenu', () => ({

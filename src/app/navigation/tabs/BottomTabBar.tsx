@@ -17,7 +17,6 @@ import {
 } from '@react-navigation/native';
 import {useStore} from 'react-redux';
 import {Icon} from '../../../components';
-import HomeScreen from '../../../screens/home/HomeScreen';
 import {useAppSelector, type RootState} from '../../../store/store';
 import {
   TARGET_ELEMENTS,
@@ -27,52 +26,49 @@ import {
 import {AppConstants} from '../../../utils/constants/appConstants';
 import {DcConf} from '../../../utils/featureFlags';
 import {localize} from '../../../utils/localization';
-import PlaceholderScreen from '../PlaceholderScreen';
+import {registrationOf} from '../featureRoutes';
 import type {DrawerItemName, TabParamList, TabRouteName} from '../routes';
 import {CustomTabs, TAB_GLYPHS} from './CustomTabs';
 import {NAVIGATION_ROUTE_NAMES} from './navigationRouteNames';
 
 export interface BottomTab {
   route: TabRouteName;
-  component: React.ComponentType<any>;
   titleKey: string;
   drawerItem: DrawerItemName;
   targetElement: string;
 }
 
-/** The five tabs, in the order in which they are drawn from left to right. */
+/**
+ * The five tabs, in the order in which they are drawn from left to right. Each
+ * tab shows the screen its feature registers under the tab's route name.
+ */
 export const BOTTOM_TABS: readonly BottomTab[] = [
   {
     route: NAVIGATION_ROUTE_NAMES.HOME_TAB,
-    component: HomeScreen,
     titleKey: 'DashboardNavMenu.home',
     drawerItem: 'HomeDrawerItem',
     targetElement: TARGET_ELEMENTS.APP_FOOTER_001,
   },
   {
     route: NAVIGATION_ROUTE_NAMES.USAGE_TAB,
-    component: PlaceholderScreen,
     titleKey: 'DashboardNavMenu.usage',
     drawerItem: 'UsageDrawerItem',
     targetElement: TARGET_ELEMENTS.APP_FOOTER_002,
   },
   {
     route: NAVIGATION_ROUTE_NAMES.LINES_TAB,
-    component: PlaceholderScreen,
     titleKey: 'DashboardNavMenu.lines',
     drawerItem: 'LineDrawerItem',
     targetElement: TARGET_ELEMENTS.APP_FOOTER_003,
   },
   {
     route: NAVIGATION_ROUTE_NAMES.BILLING_TAB,
-    component: PlaceholderScreen,
     titleKey: 'DashboardNavMenu.billing',
     drawerItem: 'BillingDrawerItem',
     targetElement: TARGET_ELEMENTS.APP_FOOTER_004,
   },
   {
     route: NAVIGATION_ROUTE_NAMES.SUPPORT_TAB,
-    component: PlaceholderScreen,
     titleKey: 'DashboardNavMenu.support',
     drawerItem: 'SupportDrawerItem',
     targetElement: TARGET_ELEMENTS.APP_FOOTER_005,
@@ -162,7 +158,7 @@ export const BottomTabBar = ({
         <Tab.Screen
           key={tab.route}
           name={tab.route}
-          component={tab.component}
+          getComponent={registrationOf(tab.route).getComponent}
           options={{
             title: localize(tab.titleKey),
             tabBarIcon: TAB_ICONS[tab.route],

@@ -1,7 +1,6 @@
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {Colors} from '../../../components';
-import {AppConstants} from '../../../utils/constants/appConstants';
 import {localize} from '../../../utils/localization';
 import {ActivationStepper, DeliveryStepper} from './ActiveOrderSteppers';
 import type {ActiveOrderEntry} from './activeOrderTypes';
@@ -177,7 +176,9 @@ describe('activation steps', () => {
     fireEvent.press(
       screen.getByTestId('Home-active-orders-list-esim-guide-link'),
     );
-    expect(mockOpen).toHaveBeenCalledWith(AppConstants.ESIM_GUIDE_URL);
+    expect(mockOpen).toHaveBeenCalledWith(
+      'https://mobile.korvani.jp/guide/esim',
+    );
   });
 });
 
@@ -263,6 +264,17 @@ describe('delivery steps', () => {
         'OrderSummary-delivery-status-stepper-text-step-label-error-1',
       ),
     ).toHaveTextContent(localize('sales.order.milestone.error.description'));
+    // the failed step's label and its error line are red, as is the stopped one
+    expect(
+      flat('OrderSummary-delivery-status-stepper-text-step-label-1').color,
+    ).toBe(Colors.signal_red_label);
+    expect(
+      flat('OrderSummary-delivery-status-stepper-text-step-label-error-1')
+        .color,
+    ).toBe(Colors.signal_red_label);
+    expect(
+      flat('OrderSummary-delivery-status-stepper-text-step-label-2').color,
+    ).toBe(Colors.signal_red_label);
   });
 });
 

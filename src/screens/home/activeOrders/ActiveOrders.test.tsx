@@ -6,7 +6,7 @@ import {
   fulfil,
   renderWithStore,
   resetHomeStore,
-} from '../testRender';
+} from '../../../../jest/helpers/testRender';
 import {ActiveOrders} from './ActiveOrders';
 
 type Answer = Record<string, unknown>[];

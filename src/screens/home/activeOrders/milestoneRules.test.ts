@@ -1,4 +1,5 @@
-import {localize} from '../../../utils/localization';
+import {ORDER_HISTORY_CONSTANTS} from '../../../services/orders/orderConstants';
+import {changeLanguage, localize} from '../../../utils/localization';
 import {MilestoneGroup, type ActiveOrderEntry} from './activeOrderTypes';
 import {
   activeDeliveryMilestoneResult,
@@ -151,6 +152,36 @@ describe('status headline', () => {
       localize('active.order.status.in.progress'),
     );
   });
+
+  it.each(['en', 'ja'])(
+    'names every delivery status of the back office with a text of its own (%s)',
+    async lang => {
+      await changeLanguage(lang);
+      try {
+        const statuses = Object.values(
+          ORDER_HISTORY_CONSTANTS.DELIVERY_STATUS_VALUES,
+        );
+        for (const deliveryStatus of statuses) {
+          const text = orderStatusName(order(undefined, {deliveryStatus}));
+          expect({deliveryStatus, text}).not.toEqual({
+            deliveryStatus,
+            text: localize('active.order.status.in.progress'),
+          });
+          if (lang === 'ja') {
+            expect({deliveryStatus, text}).not.toEqual({
+              deliveryStatus,
+              text: expect.stringMatching(/[A-Za-z]/),
+            });
+          }
+        }
+        expect(
+          orderStatusName(order(undefined, {deliveryStatus: 'Lost In Space'})),
+        ).toBe(localize('active.order.status.in.progress'));
+      } finally {
+        await changeLanguage('en');
+      }
+    },
+  );
 
   it('writes a planned plan change in Japan time', () => {
     // 20:00 UTC on 31 March is already 1 April in Japan.

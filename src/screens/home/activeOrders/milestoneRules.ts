@@ -139,7 +139,11 @@ export const orderStatusInfoValidationValue = (m: MilestoneEntry): string =>
 const pickOf = (order: ActiveOrderEntry, group: MilestoneGroup) =>
   activeDeliveryMilestoneResult(order, group);
 
-/** The status from the order's own fields, when no milestone decides it. */
+/**
+ * The status from the order's own fields, when no milestone decides it. A
+ * delivery status is a back-office value, never shown as it is: one without a
+ * text reads as "in progress".
+ */
 export const orderStatusName = (
   order: ActiveOrderEntry,
   headline = false,
@@ -152,7 +156,7 @@ export const orderStatusName = (
     )
       ? mapping[order.deliveryStatus]
       : undefined;
-    return key ? localize(key) : order.deliveryStatus;
+    return localize(key ?? 'active.order.status.in.progress');
   }
   if (order.planChangedDate) {
     const changedDate = dateToYYYYDDMMConvertor(order.planChangedDate);

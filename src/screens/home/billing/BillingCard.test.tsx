@@ -6,8 +6,8 @@ import {
   renderWithStore,
   resetHomeStore,
   setSettings,
-} from '../testRender';
-import {bill, jst, monthlyBills} from '../testUtils';
+} from '../../../../jest/helpers/testRender';
+import {bill, jst, monthlyBills} from '../../../../jest/helpers/testUtils';
 import {BillingCard} from './BillingCard';
 import {BillingHistoryWidget} from './BillingHistoryWidget';
 

@@ -47,7 +47,7 @@ export const PaidBillRow = ({
         <View testID={`${id}-used`} style={styles.cell}>
           {amount(texts.usedAmount)}
         </View>
-        <View testID={`${id}-points`} style={[styles.cell, homeStyles.row]}>
+        <View testID={`${id}-points`} style={[styles.cell, styles.pointsCell]}>
           <Icon
             name="korvani-points-cercle-monochrome"
             size={15}
@@ -65,7 +65,9 @@ export const PaidBillRow = ({
           )}
         </View>
       </View>
-      {lastElement ? null : <Divider />}
+      {lastElement ? null : (
+        <Divider testID={`${id}-divider`} style={styles.divider} />
+      )}
     </View>
   );
 };
@@ -74,6 +76,15 @@ const styles = StyleSheet.create({
   row: {flexDirection: 'row', alignItems: 'center', paddingVertical: 8},
   month: {width: 48},
   cell: {flex: 1, alignItems: 'flex-end'},
+  // Right-aligned under its header like the two amount columns.
+  pointsCell: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+  },
+  // The rule between rows only: no margin, so a row's height is its text
+  // and the table can hide the last visible rule under the next divider.
+  divider: {marginBottom: 0},
 });
 
 export default PaidBillRow;

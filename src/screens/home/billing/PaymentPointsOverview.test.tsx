@@ -1,13 +1,14 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
+import {StyleSheet} from 'react-native';
 import {
   fakeNavigation,
   fulfil,
   renderWithStore,
   resetHomeStore,
   setSettings,
-} from '../testRender';
-import {bill, jst, monthlyBills} from '../testUtils';
+} from '../../../../jest/helpers/testRender';
+import {bill, jst, monthlyBills} from '../../../../jest/helpers/testUtils';
 import {BillingHistoryToUpdatePaymentMethod} from './BillingHistoryToUpdatePaymentMethod';
 import {PaymentPointsOverview} from './PaymentPointsOverview';
 
@@ -48,20 +49,44 @@ describe('payment and points overview', () => {
     ).toBeNull();
   });
 
-  it('sizes the table to four rows once they are measured; fewer rows keep 191', () => {
-    fulfil('billing', 'getAccountBills', monthlyBills(5, 2025, 4));
+  it.each([
+    ['five bills: the fourth rule hides under the divider', 5, 159],
+    ['three bills and the coming one: all four rows, no rule cut', 3, 160],
+  ])(
+    'sizes the table to at most four measured rows (%s)',
+    (_case, bills, height) => {
+      fulfil('billing', 'getAccountBills', monthlyBills(bills, 2025, 4));
+      renderWithStore(<PaymentPointsOverview />);
+      const scroll = () =>
+        screen.getByTestId('Home-paymentpoint-paidbilltable-scroll');
+      // Before measuring, a bound rather than a height: a short table leaves no empty row.
+      expect(scroll().props.style).toEqual({maxHeight: 191});
+      [0, 1, 2, 3].forEach(idx =>
+        fireEvent(
+          screen.getByTestId(`Home-paymentpoint-paidbilltable-row-${idx}`),
+          'layout',
+          layout(40),
+        ),
+      );
+      expect(scroll().props.style).toEqual({maxHeight: height});
+    },
+  );
+
+  it('keeps each column right-aligned under its header, rows without a gap under their rule', () => {
+    fulfil('billing', 'getAccountBills', monthlyBills(3, 2025, 4));
     renderWithStore(<PaymentPointsOverview />);
-    const scroll = () =>
-      screen.getByTestId('Home-paymentpoint-paidbilltable-scroll');
-    expect(scroll().props.style).toEqual({height: 191});
-    [0, 1, 2, 3].forEach(idx =>
-      fireEvent(
-        screen.getByTestId(`Home-paymentpoint-paidbilltable-row-${idx}`),
-        'layout',
-        layout(40),
-      ),
-    );
-    expect(scroll().props.style).toEqual({height: 159});
+    const row = 'Home-paymentpoint-paidbilltable-row-1';
+    for (const cell of ['used', 'points', 'paid']) {
+      expect(
+        StyleSheet.flatten(screen.getByTestId(`${row}-${cell}`).props.style),
+      ).toMatchObject({flex: 1});
+    }
+    expect(
+      StyleSheet.flatten(screen.getByTestId(`${row}-points`).props.style),
+    ).toMatchObject({flexDirection: 'row', justifyContent: 'flex-end'});
+    expect(
+      StyleSheet.flatten(screen.getByTestId(`${row}-divider`).props.style),
+    ).toMatchObject({marginBottom: 0});
   });
 
   it('sums the points held and shows the setting with the note', () => {

@@ -34,6 +34,7 @@ import {
 } from './pointsTable';
 
 const ID = 'Home-paymentpoint-';
+/** At most four rows show; fewer rows leave no empty space under them. */
 const DEFAULT_TABLE_HEIGHT = 191;
 const MEASURED_ROWS = 4;
 
@@ -68,6 +69,8 @@ export const PaymentPointsOverview = (): React.JSX.Element => {
   const [mandateType, setMandateType] = useState('');
   const [tableHeight, setTableHeight] = useState(DEFAULT_TABLE_HEIGHT);
   const rowHeights = useRef<number[]>([0, 0, 0, 0]);
+  const rowCount = useRef(table.rows.length);
+  rowCount.current = table.rows.length;
 
   useEffect(() => {
     const now = Date.now();
@@ -95,8 +98,12 @@ export const PaymentPointsOverview = (): React.JSX.Element => {
         ? (event: LayoutChangeEvent) => {
             rowHeights.current[idx] = event.nativeEvent.layout.height;
             if (rowHeights.current.every(height => height !== 0)) {
+              // With more rows below, the fourth row's rule is hidden: the
+              // divider under the table draws that line.
+              const hiddenRule = rowCount.current > MEASURED_ROWS ? 1 : 0;
               setTableHeight(
-                rowHeights.current.reduce((sum, height) => sum + height, 0) - 1,
+                rowHeights.current.reduce((sum, height) => sum + height, 0) -
+                  hiddenRule,
               );
             }
           }
@@ -169,7 +176,7 @@ export const PaymentPointsOverview = (): React.JSX.Element => {
         </View>
         <ScrollView
           testID={`${ID}paidbilltable-scroll`}
-          style={{height: tableHeight}}
+          style={{maxHeight: tableHeight}}
           nestedScrollEnabled>
           {table.rows.map((row, index) => (
             <PaidBillRow

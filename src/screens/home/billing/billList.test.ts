@@ -1,6 +1,6 @@
 import {buildBillPages} from './billList';
 import {emptyInvoiceThreshold} from '../homeFormat';
-import {bill, jst, monthlyBills} from '../testUtils';
+import {bill, jst, monthlyBills} from '../../../../jest/helpers/testUtils';
 
 const threshold = (now: number) => emptyInvoiceThreshold(now, 7, '23:59:59');
 const build = (bills: unknown, now: number) =>

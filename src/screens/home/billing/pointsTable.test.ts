@@ -1,5 +1,5 @@
 import {emptyInvoiceThreshold} from '../homeFormat';
-import {bill, jst} from '../testUtils';
+import {bill, jst} from '../../../../jest/helpers/testUtils';
 import {
   buildPointsTable,
   initialPointsTable,

@@ -4,7 +4,7 @@ import {
   setIsAppOpenedFromDeeplinkLoader,
 } from '../../../store/slices/appStateActions';
 import {store} from '../../../store/store';
-import {resetHomeStore} from '../testRender';
+import {resetHomeStore} from '../../../../jest/helpers/testRender';
 import type {HomeNavigation} from '../navigationTypes';
 import {resetHomeShellRouting, setHomeShellRouting} from '../shellRouting';
 import {

@@ -308,7 +308,11 @@ export const openPendingHomeTarget = (
     if (targetScreen === 'ShareYourFeedback') {
       openExternalLink(AppConstants.HOME_FEEDBACK_LINK).catch(() => undefined);
     } else if (targetScreen) {
-      navigation.navigate(targetScreen, params);
+      navigation.navigate(
+        ...([targetScreen, params] as unknown as Parameters<
+          HomeNavigation['navigate']
+        >),
+      );
     }
     dispatch(
       setDeepLinkParams({

@@ -1,21 +1,35 @@
 /**
- * The home's link steps: the start link on mount, and one "url" listener for
- * links that arrive while the app runs. The listener is removed when the home
- * screen closes or the user signs out, so a later home adds its own.
+ * The home's link steps: the start link when the home mounts, and the one
+ * listener for links that arrive while the app runs.
+ *
+ * The listener belongs to the signed-in area as a whole (`useRunningAppLinks`,
+ * mounted by the drawer), not to the home screen: a link that opens another
+ * drawer item replaces the home, and the next link must still be routed. While
+ * a home is on show, the handlers reach its screen state through it.
  */
 import {useEffect, useMemo, useRef} from 'react';
 import {
   addRoutableLinkListener,
   getRoutableOpeningURL,
 } from '../../../app/routing/routableLinks';
-import {store} from '../../../store/store';
-import {getData, storeData, STORAGE_KEYS} from '../../../utils/storage';
+import {storeData, STORAGE_KEYS} from '../../../utils/storage';
 import type {HomeNavigation} from '../navigationTypes';
 import {createHomeLinkHandlers, type HomeLinkContext} from './homeLinkHandlers';
 
+type HomeScreenLinkState = Omit<HomeLinkContext, 'navigation'>;
+
+/** The screen state of the home on show, while one is mounted. */
+let homeOnShow: HomeScreenLinkState | undefined;
+
+const screenStateOfHomeOnShow: HomeScreenLinkState = {
+  setOpenedWithLink: opened => homeOnShow?.setOpenedWithLink(opened),
+  clearUpdateFlag: () => homeOnShow?.clearUpdateFlag(),
+  hideSpinner: () => homeOnShow?.hideSpinner(),
+};
+
 export const useHomeDeepLinks = (
   navigation: HomeNavigation,
-  context: Omit<HomeLinkContext, 'navigation'>,
+  context: HomeScreenLinkState,
 ) => {
   const contextRef = useRef(context);
   contextRef.current = context;
@@ -32,7 +46,6 @@ export const useHomeDeepLinks = (
   );
   const handlersRef = useRef(handlers);
   handlersRef.current = handlers;
-  const registering = useRef(false);
 
   useEffect(() => {
     getRoutableOpeningURL()
@@ -40,48 +53,50 @@ export const useHomeDeepLinks = (
       .catch(() => contextRef.current.setOpenedWithLink(false));
   }, []);
 
+  // Links that arrive while this home is on show reach its screen state.
   useEffect(() => {
-    let closed = false;
-    let subscription: {remove(): void} | undefined;
-    const remove = () => {
-      if (subscription) {
-        subscription.remove();
-        subscription = undefined;
-        storeData(STORAGE_KEYS.IS_HOME_DEEP_LINK_LISTENER_ADDED, false).catch(
-          () => undefined,
-        );
-      }
+    const own: HomeScreenLinkState = {
+      setOpenedWithLink: opened => contextRef.current.setOpenedWithLink(opened),
+      clearUpdateFlag: () => contextRef.current.clearUpdateFlag(),
+      hideSpinner: () => contextRef.current.hideSpinner(),
     };
-    if (!registering.current) {
-      registering.current = true;
-      getData(STORAGE_KEYS.IS_HOME_DEEP_LINK_LISTENER_ADDED)
-        .then(async added => {
-          if (added === true || closed) {
-            return;
-          }
-          await storeData(STORAGE_KEYS.IS_HOME_DEEP_LINK_LISTENER_ADDED, true);
-          if (!closed) {
-            subscription = addRoutableLinkListener(event => {
-              handlersRef.current.handleUrlChange(event).catch(() => undefined);
-            });
-          }
-        })
-        .catch(() => undefined)
-        .finally(() => {
-          registering.current = false;
-        });
-    }
-    const unsubscribeStore = store.subscribe(() => {
-      if (store.getState().appState.isUserLoggedOut) {
-        remove();
-      }
-    });
+    homeOnShow = own;
     return () => {
-      closed = true;
-      unsubscribeStore();
-      remove();
+      if (homeOnShow === own) {
+        homeOnShow = undefined;
+      }
     };
   }, []);
 
   return handlers;
+};
+
+/**
+ * The one listener for links that reach the running app, from the mount of
+ * the signed-in area (the drawer) until it closes. Every link is routed, also
+ * after an earlier link has replaced the home by another drawer item; signed
+ * out, the handlers leave links to the sign-in screen.
+ */
+export const useRunningAppLinks = (navigation: HomeNavigation): void => {
+  // The drawer's own navigation (a screen of the root stack): it stays the
+  // same object while the drawer stands.
+  const navigationRef = useRef(navigation);
+  useEffect(() => {
+    const handlers = createHomeLinkHandlers({
+      navigation: navigationRef.current,
+      ...screenStateOfHomeOnShow,
+    });
+    const subscription = addRoutableLinkListener(event => {
+      handlers.handleUrlChange(event).catch(() => undefined);
+    });
+    storeData(STORAGE_KEYS.IS_HOME_DEEP_LINK_LISTENER_ADDED, true).catch(
+      () => undefined,
+    );
+    return () => {
+      subscription.remove();
+      storeData(STORAGE_KEYS.IS_HOME_DEEP_LINK_LISTENER_ADDED, false).catch(
+        () => undefined,
+      );
+    };
+  }, []);
 };

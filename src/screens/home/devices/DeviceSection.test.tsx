@@ -6,7 +6,7 @@ import {
   renderWithStore,
   resetHomeStore,
   setSettings,
-} from '../testRender';
+} from '../../../../jest/helpers/testRender';
 import {DeviceSection} from './DeviceSection';
 import {
   device,
@@ -14,7 +14,7 @@ import {
   femtocell,
   imei,
   instalment,
-} from './deviceFixtures';
+} from '../../../../jest/helpers/deviceFixtures';
 
 const mockReplaceLimit = jest.fn(async (_id: string): Promise<unknown[]> => []);
 jest.mock('../../../services/catalogue/catalogueEndpoints', () => ({

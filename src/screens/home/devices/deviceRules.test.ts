@@ -16,7 +16,7 @@ import {
   imei,
   instalment,
   lastInstalment,
-} from './deviceFixtures';
+} from '../../../../jest/helpers/deviceFixtures';
 import {DEVICE_IDS} from './deviceRules';
 
 const techReplaced = {
@@ -181,6 +181,30 @@ describe('ordering and rows', () => {
       isDomeloAddressNotificationDialog: false,
     });
   });
+
+  it.each([
+    ['the postcode', 'ZIP Code'],
+    ['the address', 'Address without ZIP Code'],
+  ])(
+    'shows no small cell address when %s comes under another attribute id',
+    (_part, name) => {
+      const chars = femtocell('1000001', '千代田区千代田1-1');
+      const cell = device('cell', {
+        domain: 'CELLULAR_EQUIPMENT',
+        chars: {
+          ...chars,
+          [name]: {...chars[name], attributeId: '9152585506813726999'},
+        },
+      });
+      const context = {
+        products: [],
+        prefectures: [{id: '13', localizedName: {ja_JP: '東京都'}}],
+        customer: {zipCode: '1000001', prefectureId: '13'},
+        idValidationStatus: '9152944880013090430',
+      };
+      expect(buildRow({device: cell}, context).domeloAddress).toBe('');
+    },
+  );
 
   it('names the home-internet line a router serves, or none', () => {
     const router = device('r', {

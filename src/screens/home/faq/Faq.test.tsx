@@ -8,7 +8,7 @@ import {
   renderWithStore,
   resetHomeStore,
   setSettings,
-} from '../testRender';
+} from '../../../../jest/helpers/testRender';
 import {Faq} from './Faq';
 
 const mockClick = jest.fn();
@@ -68,16 +68,49 @@ describe('Faq', () => {
     );
   });
 
-  it('leaves out the category row for a single category and opens an answer outside the app', () => {
+  it('leaves out the category row for a single category and opens an answer outside the app', async () => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     store.dispatch(getFaq(content));
     renderFaq('usage');
     expect(screen.queryByTestId(`${ID}-childview-categories`)).toBeNull();
-    fireEvent.press(screen.getByTestId(`${row(1)}-touchable-`));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(`${row(1)}-touchable-`));
+    });
     expect(mockClick).toHaveBeenCalledWith(expect.any(String), 'app_home_013');
     expect(open).toHaveBeenCalledWith('https://support.example.jp/u2');
-    open.mockRestore();
+    jest.restoreAllMocks();
   });
+
+  it.each([
+    // eslint-disable-next-line no-script-url -- refused address under test
+    'javascript:alert(document.cookie)',
+    'intent://scan/#Intent;scheme=zxing;end',
+    'file:///etc/passwd',
+    'http://support.example.jp/u1',
+  ])(
+    'opens no answer address %p that the link check refuses, and shows the browser failure',
+    async detailsURL => {
+      jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+      const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      open.mockClear();
+      store.dispatch(
+        getFaq([
+          {
+            route: 'usage',
+            faqCategories: [{name: 'x', faqs: [{title: 'q', detailsURL}]}],
+          },
+        ]),
+      );
+      renderFaq('usage');
+      await act(async () => {
+        fireEvent.press(screen.getByTestId(`${row(0)}-touchable-`));
+      });
+      expect(open).not.toHaveBeenCalled();
+      expect(store.getState().appState.isNoBroswerError).toBe(true);
+      jest.restoreAllMocks();
+    },
+  );
 
   it('shows only the heading and the button for an unknown route, and fills in when content arrives', () => {
     renderFaq('billing');

@@ -1,6 +1,6 @@
 /** The block of frequently asked questions that ends the home, usage, line and billing screens. */
 import React, {useEffect, useState} from 'react';
-import {Linking, Pressable, StyleSheet, Text, View} from 'react-native';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {Colors, Icon, IconNames, SelfoButton} from '../../../components';
 import type {FaqCategory} from '../../../services/faq/faqService';
 import {
@@ -10,7 +10,10 @@ import {
 import {store, useAppDispatch, useAppSelector} from '../../../store/store';
 import {getPageName, trackClickEvent} from '../../../utils/analytics';
 import {TARGET_ELEMENTS} from '../../../utils/analytics/targetElements';
-import {navigateToDrawerItem} from '../../../utils/commonUtils';
+import {
+  navigateToDrawerItem,
+  openExternalLink,
+} from '../../../utils/commonUtils';
 import {DC_CONFIG_KEYS, DcConf} from '../../../utils/featureFlags';
 import {localize} from '../../../utils/localization';
 import {homeStyles} from '../homeStyles';
@@ -121,7 +124,9 @@ export const Faq = ({
                 onPress={() => {
                   trackClickEvent(currentPage(), TARGET_ELEMENTS.APP_HOME_013);
                   if (question?.detailsURL) {
-                    Linking.openURL(question.detailsURL).catch(() => undefined);
+                    openExternalLink(question.detailsURL).catch(
+                      () => undefined,
+                    );
                   }
                 }}>
                 <Text

@@ -7,7 +7,7 @@ import {
   renderWithStore,
   resetHomeStore,
   setSettings,
-} from '../testRender';
+} from '../../../../jest/helpers/testRender';
 import {MobileLineFailedKycPopUp, MobileLineOngoingKycPopUp} from './KycPopUps';
 import {MobileLineKycCard} from './MobileLineKycCard';
 

@@ -8,7 +8,7 @@ import {
   renderWithStore,
   resetHomeStore,
   setSettings,
-} from '../testRender';
+} from '../../../../jest/helpers/testRender';
 import {EmergencyNotificaton} from './EmergencyNotificaton';
 import {PhishingNotificationBanner} from './PhishingNotificationBanner';
 import {SpmModeWarningCard} from './SpmModeWarningCard';

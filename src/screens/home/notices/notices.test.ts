@@ -1,6 +1,6 @@
 import {shownNotices} from './emergencyNotices';
 import {isDowngradeActive, phishingBannerFor} from './lineChecks';
-import {jst} from '../testUtils';
+import {jst} from '../../../../jest/helpers/testUtils';
 
 describe('emergency notices for a position', () => {
   const notice = (fields: Record<string, unknown>) => ({

@@ -1,5 +1,11 @@
-import {jst} from '../testUtils';
-import {expiryHorizon, isAboutToExpire, isExpired} from './cardExpiry';
+import {setSettings} from '../../../../jest/helpers/testRender';
+import {jst} from '../../../../jest/helpers/testUtils';
+import {
+  expiryHorizon,
+  isAboutToExpire,
+  isExpired,
+  notificationPeriod,
+} from './cardExpiry';
 
 describe('card expiry', () => {
   const now = jst(2025, 5, 10, 12);
@@ -11,6 +17,17 @@ describe('card expiry', () => {
   ])('P = 1 on 10 May: a card expiring on %s', (_case, date, soon, expired) => {
     expect(isAboutToExpire(date, now, 1)).toBe(soon);
     expect(isExpired(date, now)).toBe(expired);
+  });
+
+  it('cuts off at the same time of day on the horizon day, both ends strict', () => {
+    // P = 1 on 10 May at 12:00: the horizon is 10 June at 12:00.
+    expect(isAboutToExpire(jst(2025, 6, 10, 11, 59, 59), now, 1)).toBe(true);
+    expect(isAboutToExpire(jst(2025, 6, 10, 12), now, 1)).toBe(false);
+    expect(isAboutToExpire(jst(2025, 6, 10, 12, 0, 1), now, 1)).toBe(false);
+    expect(isAboutToExpire(now, now, 1)).toBe(false);
+    expect(isExpired(now, now)).toBe(false);
+    expect(isAboutToExpire(now + 1000, now, 1)).toBe(true);
+    expect(isExpired(now - 1000, now)).toBe(true);
   });
 
   it('carries a missing day into the next month', () => {
@@ -28,5 +45,20 @@ describe('card expiry', () => {
   it('treats missing or invalid dates as no card', () => {
     expect(isAboutToExpire(undefined, now, 1)).toBe(false);
     expect(isExpired('not a date', now)).toBe(false);
+  });
+});
+
+describe('card-expiry notification period', () => {
+  afterEach(() => setSettings({}));
+
+  it.each([
+    ['no setting', {}, 1],
+    ['an empty setting', {cardExpirationNotificationPeriod: ''}, 1],
+    ['the number 2', {cardExpirationNotificationPeriod: 2}, 2],
+    ['the text "2"', {cardExpirationNotificationPeriod: '2'}, 2],
+    ['the text "3"', {cardExpirationNotificationPeriod: '3'}, 3],
+  ])('%s gives %p months', (_case, settings, months) => {
+    setSettings(settings);
+    expect(notificationPeriod()).toBe(months);
   });
 });

@@ -7,8 +7,8 @@ import {
   renderWithStore,
   resetHomeStore,
   setSettings,
-} from '../testRender';
-import {jst} from '../testUtils';
+} from '../../../../jest/helpers/testRender';
+import {jst} from '../../../../jest/helpers/testUtils';
 import type {HomeNavigation} from '../navigationTypes';
 import {HomeCreditCardAboutToExpire, HomeCreditCardExpired} from './CardAlerts';
 import {NoBillsPayment} from './NoBillsPayment';

@@ -28,6 +28,25 @@ describe('iOS push payloads', () => {
   });
 });
 
+describe('iOS push keys', () => {
+  it.each([
+    ['usage', 'USAGE'],
+    ['Billing', 'BILLING'],
+    ['LINES', 'LINES'],
+    ['history', 'HISTORY'],
+    ['carrierbilling', 'CARRIERBILLING'],
+    ['dashboard', 'DASHBOARD'],
+    // every other key of the router opens the notification page on iOS
+    ['vantorreplacement', 'NOTIFICATIONPAGE'],
+    ['PLAN', 'NOTIFICATIONPAGE'],
+    ['unpaidbill', 'NOTIFICATIONPAGE'],
+    ['chat_bot', 'NOTIFICATIONPAGE'],
+    ['home', 'NOTIFICATIONPAGE'],
+  ])('%p goes to %p', (screen, screenName) => {
+    expect(iosPushTarget({screen}).screenName).toBe(screenName);
+  });
+});
+
 describe('Android push payloads', () => {
   it('hands any key on in upper case', () => {
     expect(androidPushTarget({screen: 'plan', requestId: 'R1'})).toEqual({

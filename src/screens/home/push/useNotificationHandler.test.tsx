@@ -3,7 +3,7 @@ import {Platform} from 'react-native';
 import {store} from '../../../store/store';
 import {emitNativeEvent, simulatedPushState} from '../../../utils/native';
 import type {HomeNavigation} from '../navigationTypes';
-import {resetHomeStore} from '../testRender';
+import {resetHomeStore} from '../../../../jest/helpers/testRender';
 import {resetHomeShellRouting, setHomeShellRouting} from '../shellRouting';
 import {
   resetNotificationHandler,

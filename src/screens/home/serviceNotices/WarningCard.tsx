@@ -1,7 +1,8 @@
 /** The shared form of the home's warning cards: a warning icon beside the texts. */
 import React, {type ReactNode} from 'react';
-import {Linking, StyleSheet, Text, View, type ColorValue} from 'react-native';
+import {StyleSheet, Text, View, type ColorValue} from 'react-native';
 import {Colors, Icon, IconNames} from '../../../components';
+import {openSafeUrl} from '../../../utils/linkSafety';
 import {homeStyles} from '../homeStyles';
 
 export interface WarningCardProps {
@@ -49,12 +50,12 @@ export const LinkText = ({
   </Text>
 );
 
-/** Opens the dialler; a dialler that cannot open the address is ignored. */
+/** Opens the dialler; a number the link check refuses or a dialler that cannot open it is ignored. */
 export const dial = (phone: string | undefined): void => {
   if (!phone) {
     return;
   }
-  Linking.openURL(`tel:${phone}`).catch(() => undefined);
+  openSafeUrl(`tel:${phone}`, {allowTel: true}).catch(() => undefined);
 };
 
 const styles = StyleSheet.create({

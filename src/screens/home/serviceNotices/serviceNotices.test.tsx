@@ -9,7 +9,7 @@ import {
   renderWithStore,
   resetHomeStore,
   setSettings,
-} from '../testRender';
+} from '../../../../jest/helpers/testRender';
 import {ActivateWarrantyServiceCard} from './ActivateWarrantyServiceCard';
 import {AdditionalServices} from './AdditionalServices';
 import {HomeDomeloAndServiceNotification} from './HomeDomeloAndServiceNotification';

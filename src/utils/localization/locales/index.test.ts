@@ -34,4 +34,18 @@ describe('app texts', () => {
       );
     },
   );
+
+  it('write the Japanese brand one way and put no space inside Japanese words', () => {
+    const texts = Object.entries(APP_TEXTS.ja);
+    expect(
+      texts.filter(([, text]) => /コルバニ/.test(text)).map(([key]) => key),
+    ).toEqual([]);
+    const JAPANESE = '[\\u3040-\\u30ff\\u4e00-\\u9fff]';
+    const spaced = new RegExp(`${JAPANESE}[ \\u3000]+${JAPANESE}`);
+    expect(
+      texts
+        .filter(([, text]) => spaced.test(text))
+        .map(([key, text]) => `${key}: ${text}`),
+    ).toEqual([]);
+  });
 });

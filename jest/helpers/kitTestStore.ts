@@ -1,11 +1,11 @@
 /**
  * For kit tests only: a store module with just the slices the kit reads, so
  * kit tests do not load every feature slice of the app.
- *   jest.mock('../../store/store', () => require('../theme/kitTestStore'));
+ *   jest.mock('../../store/store', () => require('../../../jest/helpers/kitTestStore'));
  */
 import {combineReducers, configureStore} from '@reduxjs/toolkit';
 import {useSelector, type TypedUseSelectorHook} from 'react-redux';
-import {appStateReducer} from '../../store/slices/appStateSlice';
+import {appStateReducer} from '../../src/store/slices/appStateSlice';
 
 interface TranslationsState {
   enTranslations: Record<string, string>;

@@ -14,8 +14,8 @@ import {
 import {render} from '@testing-library/react-native';
 import {Provider} from 'react-redux';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
-import {OTPProvider} from '../../services/mfa/OTPContext';
-import {store} from '../../store/store';
+import {OTPProvider} from '../../src/app/otp/OTPProvider';
+import {store} from '../../src/store/store';
 
 export const renderNavigator = <ParamList extends ParamListBase>(
   Navigator: React.ComponentType,

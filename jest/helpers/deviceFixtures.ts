@@ -1,6 +1,9 @@
 /** Device records for the device-section tests. */
-import type {CustomerProduct} from '../../../services/line/productTree';
-import {DEVICE_IDS, DEVICE_STATUS} from './deviceRules';
+import type {CustomerProduct} from '../../src/services/line/productTree';
+import {
+  DEVICE_IDS,
+  DEVICE_STATUS,
+} from '../../src/screens/home/devices/deviceRules';
 
 type Chars = NonNullable<CustomerProduct['characteristicValues']>;
 
@@ -38,9 +41,11 @@ export const femtocell = (
     attributeId: DEVICE_IDS.DEVICE_TYPE_ATTR,
     originalValue: 'Femtocell',
   },
-  'ZIP Code': {attributeId: DEVICE_IDS.ZIP_CODE_ATTR, originalValue: zip},
+  // the back office's postcode and address attributes, written out so that a
+  // changed id in the app fails the tests
+  'ZIP Code': {attributeId: '9152585506813726931', originalValue: zip},
   'Address without ZIP Code': {
-    attributeId: DEVICE_IDS.ADDRESS_ATTR,
+    attributeId: '9152585506813726945',
     originalValue: address,
   },
 });

@@ -9,8 +9,8 @@ import {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import {http} from '../api';
-import {setFailureRulesHooks} from '../failureRules';
+import {http} from '../../src/services/core/api';
+import {setFailureRulesHooks} from '../../src/services/core/failureRules';
 
 export interface StubAnswer {
   status?: number;

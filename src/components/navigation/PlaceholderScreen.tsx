@@ -5,7 +5,8 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {useNavigation, useRoute} from '@react-navigation/native';
-import {Colors, Typography} from '../../components';
+import {Colors} from '../theme';
+import {Typography} from '../typography';
 
 const PlaceholderScreen = (): React.JSX.Element => {
   const route = useRoute();

@@ -10,13 +10,17 @@ import {BottomSheetModal} from '@gorhom/bottom-sheet';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {store} from '../../store/store';
 import {localize} from '../../utils/localization';
-import {setFailureRulesHooks} from '../core/failureRules';
+import {setFailureRulesHooks} from '../../services/core/failureRules';
 import {
   stubHttp,
   type HttpStub,
   type SentRequest,
-} from '../core/testing/httpStub';
-import {OTPProvider, useOTPContext, type OTPContextValue} from './OTPContext';
+} from '../../../jest/helpers/httpStub';
+import {
+  useOTPContext,
+  type OTPContextValue,
+} from '../../services/mfa/OTPContext';
+import {OTPProvider} from './OTPProvider';
 import OTPModal, {formatOtpTime} from './OtpSheet';
 
 jest.mock('../../utils/commonUtils', () => ({
@@ -24,7 +28,9 @@ jest.mock('../../utils/commonUtils', () => ({
   checkInternetConnection: jest.fn(async () => true),
   getLocale: jest.fn(() => 'ja_JP'),
 }));
-jest.mock('../core/idSdk', () => ({authGetToken: jest.fn(async () => 'tok')}));
+jest.mock('../../services/core/idSdk', () => ({
+  authGetToken: jest.fn(async () => 'tok'),
+}));
 jest.mock('../../utils/logger', () => ({
   log: jest.fn(),
   Level: {DEBUG: 0, INFO: 1, WARN: 2, ERROR: 3},

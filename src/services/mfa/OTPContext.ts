@@ -1,11 +1,10 @@
 /**
  * The one channel between the multi-factor functions and the app-level
  * one-time-password sheet: the sheet's handle, the slot of the one waiting
- * second-factor exchange, and the app-level alert. Set up once by `OTPProvider`.
+ * second-factor exchange, and the app-level notices. The app shell provides
+ * it once (`OTPProvider`).
  */
-import React, {createContext, useContext, useMemo, useRef} from 'react';
-import {useAlert} from '../../components';
-import type {AlertOptions} from '../../components/alerts/alertTypes';
+import {createContext, useContext, type RefObject} from 'react';
 
 /**
  * What the sheet answers a waiting exchange with. `disabled` marks a pass
@@ -26,11 +25,24 @@ export interface OtpSheetHandle {
   dismiss: () => void;
 }
 
+/** What the second factor asks of the app-level alert. */
+export interface OtpAlertOptions {
+  title?: string;
+  alertMessage?: string;
+  buttons?: Array<{text: string; onPress?: () => void}>;
+  /** Prefix of the dialog's test identifiers. */
+  testID?: string;
+  /** The Android look on iOS too. */
+  showSame?: boolean;
+}
+
 export interface OTPContextValue {
-  otpBottomSheetModalRef: React.RefObject<OtpSheetHandle | null>;
-  resolveFnRef: React.RefObject<ResolveFn | null>;
-  showAlert: (options: AlertOptions) => void;
+  otpBottomSheetModalRef: RefObject<OtpSheetHandle | null>;
+  resolveFnRef: RefObject<ResolveFn | null>;
+  showAlert: (options: OtpAlertOptions) => void;
   hideAlert: () => void;
+  /** The time-out notice of a refused code request ("PNC55"). */
+  showTimeOutNotice: () => void;
 }
 
 export const OTPContext = createContext<OTPContextValue | null>(null);
@@ -42,25 +54,4 @@ export const useOTPContext = (): OTPContextValue => {
     throw new Error('OTPContext is used outside OTPProvider');
   }
   return value;
-};
-
-/** Wraps the app's screen tree once and shows the app-level alert after it. */
-export const OTPProvider = ({
-  children,
-}: {
-  children?: React.ReactNode;
-}): React.JSX.Element => {
-  const otpBottomSheetModalRef = useRef<OtpSheetHandle | null>(null);
-  const resolveFnRef = useRef<ResolveFn | null>(null);
-  const {showAlert, hideAlert, AlertDialog} = useAlert();
-  const value = useMemo(
-    () => ({otpBottomSheetModalRef, resolveFnRef, showAlert, hideAlert}),
-    [showAlert, hideAlert],
-  );
-  return (
-    <OTPContext.Provider value={value}>
-      {children}
-      <AlertDialog />
-    </OTPContext.Provider>
-  );
 };

@@ -1,0 +1,129 @@
+import {PlaceholderScreen} from '../../components/navigation';
+import {
+  FEATURE_ROUTE_LISTS,
+  registrationOf,
+  type FeatureRouteName,
+} from './featureRoutes';
+import {
+  CHILD_SCREEN_STACK_ROUTES,
+  ECOMMERCE_STACK_ROUTES,
+  HOME_TAB_STACK_ROUTES,
+  KYC_STACK_ROUTES,
+  LINE_TAB_STACK_ROUTES,
+  ORDER_STACK_ROUTES,
+  ROOT_GATE_ROUTES,
+  ROOT_ONBOARDING_ROUTES,
+  SIM_EXCHANGE_STACK_ROUTES,
+  SUPPORT_TAB_STACK_ROUTES,
+  TAB_ROUTE_NAMES,
+  USAGE_TAB_STACK_ROUTES,
+  BILLING_TAB_STACK_ROUTES,
+} from './routes';
+
+/** The module of every screen that has landed, by feature. */
+const BUILT_SCREEN_MODULES: Record<string, string> = {
+  HomeTab: '../../screens/home/HomeScreen',
+  HomeScreen: '../../screens/home/HomeScreen',
+  Ecommerce: '../../screens/ecom/EcomView',
+  EcomView: '../../screens/ecom/EcomView',
+  Login: '../../screens/login/LoginScreen',
+  LoginScreenWithoutLoginButton:
+    '../../screens/login/LoginScreenWithoutLoginButton',
+  LocationAgreementFirst: '../../screens/gates/LocationAgreementFirst',
+  LocationAgreementSecond: '../../screens/gates/LocationAgreementSecond',
+  OfflineScreen: '../../screens/gates/OfflineScreen',
+  VersionUpdateRequired: '../../screens/gates/VersionUpdateRequired',
+  WeAreUnderMaintenance: '../../screens/gates/WeAreUnderMaintenance',
+  ActivateEsim: '../../screens/gates/ActivateESim',
+  NoBssCustomerAccountScreen:
+    '../../screens/noCustomer/NoBssCustomerAccountScreen',
+  KycValidationNoCustomerAccount:
+    '../../screens/noCustomer/KycValidationNoCustomerAccount',
+};
+
+/** Names the shell itself registers: navigators, not feature screens. */
+const SHELL_ROUTES = new Set([
+  'DrawerNavigator',
+  'HomeTabStack',
+  'UsageTabStack',
+  'LineTabStack',
+  'BillingTabStack',
+  'SupportTabStack',
+  'KycStackNavigator',
+  'SimExchangeNavigation',
+  'SimExchangeParent',
+]);
+
+describe('feature route lists', () => {
+  it('register every route of every stack once, in exactly one feature', () => {
+    const owners = new Map<string, string[]>();
+    for (const [feature, list] of Object.entries(FEATURE_ROUTE_LISTS)) {
+      for (const {name} of list) {
+        owners.set(name, [...(owners.get(name) ?? []), feature]);
+      }
+    }
+    const shared = [...owners].filter(([, features]) => features.length > 1);
+    expect(shared).toEqual([]);
+
+    const listed = new Set<string>([
+      ...ROOT_GATE_ROUTES,
+      ...ROOT_ONBOARDING_ROUTES,
+      ...CHILD_SCREEN_STACK_ROUTES,
+      ...TAB_ROUTE_NAMES,
+      ...HOME_TAB_STACK_ROUTES,
+      ...USAGE_TAB_STACK_ROUTES,
+      ...LINE_TAB_STACK_ROUTES,
+      ...BILLING_TAB_STACK_ROUTES,
+      ...SUPPORT_TAB_STACK_ROUTES,
+      ...KYC_STACK_ROUTES,
+      ...SIM_EXCHANGE_STACK_ROUTES,
+      ...ORDER_STACK_ROUTES,
+      ...ECOMMERCE_STACK_ROUTES,
+    ]);
+    const unregistered = [...listed].filter(
+      name => !SHELL_ROUTES.has(name) && !owners.has(name),
+    );
+    expect(unregistered).toEqual([]);
+    // No feature registers a route that no stack opens.
+    expect([...owners.keys()].filter(name => !listed.has(name))).toEqual([]);
+  });
+
+  it('show the landed screens and the placeholder for all other routes', () => {
+    for (const list of Object.values(FEATURE_ROUTE_LISTS)) {
+      for (const {name} of list) {
+        const component = registrationOf(
+          name as FeatureRouteName,
+        ).getComponent();
+        const module = BUILT_SCREEN_MODULES[name];
+        if (module) {
+          expect([name, component]).toEqual([name, require(module).default]);
+        } else if (name !== 'SomethingWentWrong') {
+          expect([name, component]).toEqual([name, PlaceholderScreen]);
+        }
+      }
+    }
+  });
+});
+
+describe('screens load on first use', () => {
+  it('requiring the navigators evaluates no screen module until its route is drawn', () => {
+    const evaluated: string[] = [];
+    jest.isolateModules(() => {
+      for (const module of new Set(Object.values(BUILT_SCREEN_MODULES))) {
+        jest.doMock(module, () => {
+          evaluated.push(module);
+          return {__esModule: true, default: () => null};
+        });
+      }
+      require('./AuthStackNavigator');
+      require('./stacks');
+      expect(evaluated).toEqual([]);
+
+      const {
+        registrationOf: isolatedRegistrationOf,
+      } = require('./featureRoutes');
+      isolatedRegistrationOf('HomeTab').getComponent();
+      expect(evaluated).toEqual(['../../screens/home/HomeScreen']);
+    });
+  });
+});

@@ -1,0 +1,171 @@
+/**
+ * The screens of every feature, composed from the features' registration
+ * lists. Each route name belongs to one feature; a stack that lists the name
+ * shows that feature's screen. The stacks' own route tables (which names, in
+ * which order) stay in `rootRoutes.ts`, `drawerRoutes.ts` and `tabRoutes.ts`.
+ *
+ * A feature adds a screen in its own `routes.ts`: its name and parameters
+ * there, and the name in the table of each stack that opens it.
+ */
+import {
+  SomethingWentWrongScreen,
+  type SomethingWentWrongScreenProps,
+} from '../../components';
+import {
+  placeholderRoute,
+  type ScreenRegistration,
+  type ScreenRegistrations,
+} from '../../components/navigation';
+import {
+  ACCOUNT_ROUTES,
+  type AccountRoutesParams,
+} from '../../screens/account/routes';
+import {
+  BILLING_ROUTES,
+  type BillingRoutesParams,
+} from '../../screens/billing/routes';
+import {
+  CATALOGUE_ROUTES,
+  type CatalogueRoutesParams,
+} from '../../screens/catalogue/routes';
+import {
+  DEVICES_ROUTES,
+  type DevicesRoutesParams,
+} from '../../screens/devices/routes';
+import {
+  DISCONNECTION_ROUTES,
+  type DisconnectionRoutesParams,
+} from '../../screens/disconnection/routes';
+import {ECOM_ROUTES, type EcomRoutesParams} from '../../screens/ecom/routes';
+import {EKYC_ROUTES, type EkycRoutesParams} from '../../screens/ekyc/routes';
+import {
+  EXTRAS_ROUTES,
+  type ExtrasRoutesParams,
+} from '../../screens/extras/routes';
+import {GATES_ROUTES, type GatesRoutesParams} from '../../screens/gates/routes';
+import {HOME_ROUTES, type HomeRoutesParams} from '../../screens/home/routes';
+import {
+  IDENTITY_ROUTES,
+  type IdentityRoutesParams,
+} from '../../screens/identity/routes';
+import {
+  LINE_LIFE_CYCLE_ROUTES,
+  type LineLifeCycleRoutesParams,
+} from '../../screens/lineLifeCycle/routes';
+import {LINES_ROUTES, type LinesRoutesParams} from '../../screens/lines/routes';
+import {LOGIN_ROUTES, type LoginRoutesParams} from '../../screens/login/routes';
+import {
+  MAIL_FAMILY_ROUTES,
+  type MailFamilyRoutesParams,
+} from '../../screens/mailFamily/routes';
+import {
+  NO_CUSTOMER_ROUTES,
+  type NoCustomerRoutesParams,
+} from '../../screens/noCustomer/routes';
+import {
+  ONBOARDING_ROUTES,
+  type OnboardingRoutesParams,
+} from '../../screens/onboarding/routes';
+import {
+  ORDERS_ROUTES,
+  type OrdersRoutesParams,
+} from '../../screens/orders/routes';
+import {
+  PAYMENTS_ROUTES,
+  type PaymentsRoutesParams,
+} from '../../screens/payments/routes';
+import {
+  PLAN_CHANGE_ROUTES,
+  type PlanChangeRoutesParams,
+} from '../../screens/planChange/routes';
+import {
+  SERVICES_ROUTES,
+  type ServicesRoutesParams,
+} from '../../screens/services/routes';
+import {USAGE_ROUTES, type UsageRoutesParams} from '../../screens/usage/routes';
+import {
+  VANTOR_ROUTES,
+  type VantorRoutesParams,
+} from '../../screens/vantor/routes';
+
+/** The kit's shared error page, which several stacks register. */
+type KitRoutesParams = {
+  SomethingWentWrong: NonNullable<
+    SomethingWentWrongScreenProps['route']
+  >['params'];
+};
+
+const KIT_ROUTES: ScreenRegistrations<KitRoutesParams> = [
+  {name: 'SomethingWentWrong', getComponent: () => SomethingWentWrongScreen},
+];
+
+/** The parameters of every feature route, by route name. */
+export type FeatureRoutesParams = AccountRoutesParams &
+  BillingRoutesParams &
+  CatalogueRoutesParams &
+  DevicesRoutesParams &
+  DisconnectionRoutesParams &
+  EcomRoutesParams &
+  EkycRoutesParams &
+  ExtrasRoutesParams &
+  GatesRoutesParams &
+  HomeRoutesParams &
+  IdentityRoutesParams &
+  KitRoutesParams &
+  LineLifeCycleRoutesParams &
+  LinesRoutesParams &
+  LoginRoutesParams &
+  MailFamilyRoutesParams &
+  NoCustomerRoutesParams &
+  OnboardingRoutesParams &
+  OrdersRoutesParams &
+  PaymentsRoutesParams &
+  PlanChangeRoutesParams &
+  ServicesRoutesParams &
+  UsageRoutesParams &
+  VantorRoutesParams;
+
+export type FeatureRouteName = keyof FeatureRoutesParams & string;
+
+/** Every feature's list, in one place. */
+export const FEATURE_ROUTE_LISTS: Readonly<
+  Record<string, readonly ScreenRegistration[]>
+> = {
+  account: ACCOUNT_ROUTES,
+  billing: BILLING_ROUTES,
+  catalogue: CATALOGUE_ROUTES,
+  devices: DEVICES_ROUTES,
+  disconnection: DISCONNECTION_ROUTES,
+  ecom: ECOM_ROUTES,
+  ekyc: EKYC_ROUTES,
+  extras: EXTRAS_ROUTES,
+  gates: GATES_ROUTES,
+  home: HOME_ROUTES,
+  identity: IDENTITY_ROUTES,
+  kit: KIT_ROUTES,
+  lineLifeCycle: LINE_LIFE_CYCLE_ROUTES,
+  lines: LINES_ROUTES,
+  login: LOGIN_ROUTES,
+  mailFamily: MAIL_FAMILY_ROUTES,
+  noCustomer: NO_CUSTOMER_ROUTES,
+  onboarding: ONBOARDING_ROUTES,
+  orders: ORDERS_ROUTES,
+  payments: PAYMENTS_ROUTES,
+  planChange: PLAN_CHANGE_ROUTES,
+  services: SERVICES_ROUTES,
+  usage: USAGE_ROUTES,
+  vantor: VANTOR_ROUTES,
+};
+
+const REGISTRATIONS: ReadonlyMap<string, ScreenRegistration> = new Map(
+  Object.values(FEATURE_ROUTE_LISTS)
+    .flat()
+    .map(registration => [registration.name, registration]),
+);
+
+/**
+ * The registration of a feature route. A name that its feature's param type
+ * declares but its list forgot shows the placeholder rather than failing.
+ */
+export const registrationOf = (name: FeatureRouteName): ScreenRegistration =>
+  REGISTRATIONS.get(name) ?? placeholderRoute(name);

@@ -1,0 +1,50 @@
+import React from 'react';
+import {Text} from 'react-native';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {lazyScreen, type ScreenModule} from './lazyScreen';
+
+const Screen = ({label}: {label: string}) => (
+  <Text testID="Loaded">{label}</Text>
+);
+const screenModule: ScreenModule = {default: Screen};
+
+describe('lazyScreen', () => {
+  it('loads a required module on the first call only and keeps its component', () => {
+    const load = jest.fn(() => screenModule);
+    const getComponent = lazyScreen(load);
+    expect(load).not.toHaveBeenCalled();
+    expect(getComponent()).toBe(Screen);
+    expect(getComponent()).toBe(Screen);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the spinner until an imported module arrives, then the screen with its props', async () => {
+    let resolve: (module: ScreenModule) => void = () => {};
+    const load = jest.fn(
+      () => new Promise<ScreenModule>(done => (resolve = done)),
+    );
+    const getComponent = lazyScreen(load);
+    const Component = getComponent();
+    expect(getComponent()).toBe(Component);
+    render(<Component label="shop" />);
+    expect(screen.getByTestId('LazyScreen-loading')).toBeTruthy();
+    await act(async () => resolve(screenModule));
+    expect(screen.getByTestId('Loaded')).toHaveTextContent('shop');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('offers a retry when the module cannot be fetched, and loads it again', async () => {
+    const load = jest
+      .fn<Promise<ScreenModule>, []>()
+      .mockRejectedValueOnce(new Error('chunk unavailable'))
+      .mockResolvedValueOnce(screenModule);
+    const Component = lazyScreen(load)();
+    render(<Component label="again" />);
+    await act(async () => {});
+    expect(screen.getByTestId('LazyScreen-failed')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('LazyScreen-retry'));
+    await act(async () => {});
+    expect(screen.getByTestId('Loaded')).toHaveTextContent('again');
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});

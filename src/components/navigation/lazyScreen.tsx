@@ -1,0 +1,120 @@
+/**
+ * Screens load on first use. A feature's registration names its screen module
+ * with a dynamic import, `lazyScreen(() => import('./HomeScreen'))`:
+ *
+ * - on the web, Vite makes each such module a chunk of its own, fetched when
+ *   the route is first drawn; until then the kit's spinner shows, and a chunk
+ *   that cannot be fetched shows a retry instead of the screen;
+ * - on the phone and in Jest, Babel turns the imports of the feature route
+ *   lists into plain requires (`scripts/babel/syncScreenImports.js`), which
+ *   Metro's inline requires evaluate on first use, so the screen draws at once.
+ */
+import React, {
+  Suspense,
+  createContext,
+  useCallback,
+  useContext,
+  useState,
+} from 'react';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {localize} from '../../utils/localization';
+import {SpinnerView} from '../spinners';
+import {Colors} from '../theme';
+import {Typography} from '../typography';
+import type {ScreenComponent} from './screenRegistration';
+
+export interface ScreenModule {
+  default: ScreenComponent;
+}
+
+/** The module itself (a require) or its promise (a dynamic import). */
+export type ScreenLoader = () => ScreenModule | PromiseLike<ScreenModule>;
+
+const isPromiseLike = (value: unknown): value is PromiseLike<ScreenModule> =>
+  typeof (value as {then?: unknown} | null)?.then === 'function';
+
+const RetryContext = createContext<() => void>(() => {});
+
+const ScreenLoading = (): React.JSX.Element => (
+  <View style={styles.fill} testID="LazyScreen-loading">
+    <SpinnerView type={2} color={Colors.primary} testID="LazyScreen" />
+  </View>
+);
+
+const ScreenLoadFailed = (): React.JSX.Element => {
+  const retry = useContext(RetryContext);
+  return (
+    <View style={[styles.fill, styles.failed]} testID="LazyScreen-failed">
+      <Text style={[Typography.body_2, styles.message]}>
+        {localize('no_connectivity')}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        testID="LazyScreen-retry"
+        onPress={retry}
+        style={styles.retry}>
+        <Text style={[Typography.body_2, styles.retryText]}>
+          {localize('retry')}
+        </Text>
+      </Pressable>
+    </View>
+  );
+};
+
+const FAILED: ScreenModule = {default: ScreenLoadFailed};
+
+const lazyOf = (pending: PromiseLike<ScreenModule>) =>
+  React.lazy(() =>
+    Promise.resolve(pending).then(
+      module => module,
+      () => FAILED,
+    ),
+  );
+
+/** The screen behind a pending import: the spinner, then the screen. */
+const suspendedScreen = (
+  first: PromiseLike<ScreenModule>,
+  load: ScreenLoader,
+): ScreenComponent => {
+  let Lazy = lazyOf(first);
+  const Screen = (props: object): React.JSX.Element => {
+    const [, setAttempt] = useState(0);
+    const retry = useCallback(() => {
+      Lazy = lazyOf(Promise.resolve().then(load));
+      setAttempt(attempt => attempt + 1);
+    }, []);
+    return (
+      <RetryContext.Provider value={retry}>
+        <Suspense fallback={<ScreenLoading />}>
+          <Lazy {...props} />
+        </Suspense>
+      </RetryContext.Provider>
+    );
+  };
+  return Screen;
+};
+
+/**
+ * A `getComponent` for a route: the loader runs on the first call only, and
+ * every call returns the same component.
+ */
+export const lazyScreen = (load: ScreenLoader): (() => ScreenComponent) => {
+  let component: ScreenComponent | undefined;
+  return () => {
+    if (!component) {
+      const loaded = load();
+      component = isPromiseLike(loaded)
+        ? suspendedScreen(loaded, load)
+        : loaded.default;
+    }
+    return component;
+  };
+};
+
+const styles = StyleSheet.create({
+  fill: {flex: 1, backgroundColor: Colors.background_grey},
+  failed: {alignItems: 'center', justifyContent: 'center', padding: 24},
+  message: {textAlign: 'center', color: Colors.accent_text},
+  retry: {marginTop: 16, paddingVertical: 8, paddingHorizontal: 24},
+  retryText: {color: Colors.primary, fontWeight: '700'},
+});

@@ -1,0 +1,21 @@
+/** Routes of a signed-in identity without a customer record. */
+import {
+  lazyScreen,
+  type ScreenRegistrations,
+} from '../../components/navigation';
+
+export type NoCustomerRoutesParams = {
+  NoBssCustomerAccountScreen: undefined;
+  KycValidationNoCustomerAccount: undefined;
+};
+
+export const NO_CUSTOMER_ROUTES: ScreenRegistrations<NoCustomerRoutesParams> = [
+  {
+    name: 'NoBssCustomerAccountScreen',
+    getComponent: lazyScreen(() => import('./NoBssCustomerAccountScreen')),
+  },
+  {
+    name: 'KycValidationNoCustomerAccount',
+    getComponent: lazyScreen(() => import('./KycValidationNoCustomerAccount')),
+  },
+];

@@ -1,0 +1,76 @@
+/**
+ * The Japan clock: reading date inputs as instants and writing instants in
+ * Japan time. Japan keeps one offset all year, so Japan calendar arithmetic runs
+ * on a UTC-mode date whose UTC fields are the Japan wall-clock fields; the
+ * phone's own zone and its daylight-saving changes stay out of every result.
+ *
+ * This module needs nothing but dayjs and the usage constants, so that any
+ * layer (the store's start-up defaults included) can use it without pulling in
+ * the texts; `dateUtils` builds the app's date helpers on it.
+ */
+import dayjs, {type ConfigType, type Dayjs} from 'dayjs';
+import timezone from 'dayjs/plugin/timezone';
+import utc from 'dayjs/plugin/utc';
+import {UsageConstants} from './constants/usageConstants';
+
+dayjs.extend(utc);
+dayjs.extend(timezone);
+
+const JAPAN_OFFSET_MS = UsageConstants.ADDITIONAL_HOURS;
+const JAPAN_OFFSET_TEXT = '+09:00';
+
+/** A text that names its own offset ("Z", "+09:00", "+0900"). */
+export const HAS_OFFSET = /(?:Z|[+-]\d{2}:?\d{2})$/i;
+
+/**
+ * Reads a date input as an instant. Texts without an offset are read as Japan
+ * wall-clock time; numbers are milliseconds; dates are taken as they are.
+ * Answers undefined for anything that is not a valid date.
+ */
+export const parseJapanTime = (input: unknown): Dayjs | undefined => {
+  if (input === null || input === undefined || input === '') {
+    return undefined;
+  }
+  let parsed: Dayjs;
+  if (typeof input === 'string') {
+    const text = input.trim();
+    parsed = HAS_OFFSET.test(text)
+      ? dayjs.utc(text)
+      : dayjs.utc(text.replace(/\//g, '-')).subtract(JAPAN_OFFSET_MS, 'ms');
+  } else if (
+    typeof input === 'number' ||
+    input instanceof Date ||
+    dayjs.isDayjs(input)
+  ) {
+    parsed = dayjs.utc(input as ConfigType);
+  } else {
+    return undefined;
+  }
+  return parsed.isValid() ? parsed : undefined;
+};
+
+/** The Japan clock of an instant. */
+export const japanClock = (instant: Dayjs): Dayjs =>
+  dayjs.utc(instant.valueOf() + JAPAN_OFFSET_MS);
+
+/** The instant of a Japan clock reading. */
+export const fromJapanClock = (clock: Dayjs): Dayjs =>
+  dayjs.utc(clock.valueOf() - JAPAN_OFFSET_MS);
+
+/** `format` of a Japan clock, with "Z"/"ZZ" written as the Japan offset. */
+export const formatClock = (clock: Dayjs, pattern: string): string =>
+  clock.format(
+    pattern.replace(/\[[^\]]*\]|ZZ|Z/g, token =>
+      token === 'ZZ'
+        ? `[${JAPAN_OFFSET_TEXT.replace(':', '')}]`
+        : token === 'Z'
+        ? `[${JAPAN_OFFSET_TEXT}]`
+        : token,
+    ),
+  );
+
+/** An instant written in Japan time with a dayjs pattern. */
+export const formatInJapanTime = (input: unknown, pattern: string): string => {
+  const instant = parseJapanTime(input);
+  return instant ? formatClock(japanClock(instant), pattern) : '';
+};
