@@ -209,7 +209,7 @@ const callWithDemoIds = async (
 
 describe('ownership of the ids of every customer-scoped route', () => {
   it('lists only routes of the endpoint table as not customer-scoped', () => {
-    const keys = new Set(listEndpoints(ENDPOINTS).map(({key}) => key));
+    const keys = new Set<string>(listEndpoints(ENDPOINTS).map(({key}) => key));
     expect(Object.keys(NOT_CUSTOMER_SCOPED).filter(k => !keys.has(k))).toEqual(
       [],
     );

@@ -213,11 +213,10 @@ const openOrderFor = (
 /* Handlers                                                                  */
 /* ------------------------------------------------------------------------ */
 
-const CBP = 'customerBusinessProduct';
 const SHOPPING_CART_TYPE = 'Shopping Cart Type';
 
 export const orderHandlers: HandlerTable = {
-  [`${CBP}.getCustomerProductFetchChild`]: {
+  'customerBusinessProduct.getCustomerProductFetchChild': {
     handle: ({req, member}) => {
       const customerId = req.query.get('customerId');
       if (!member?.customerId || customerId !== member.customerId) {
@@ -235,7 +234,7 @@ export const orderHandlers: HandlerTable = {
     },
   },
 
-  [`${CBP}.getOrderId`]: {
+  'customerBusinessProduct.getOrderId': {
     // The first order also looks its order up before sign-in.
     auth: false,
     handle: ctx => {
@@ -284,7 +283,7 @@ export const orderHandlers: HandlerTable = {
     },
   },
 
-  [`${CBP}.orderCreation`]: {
+  'customerBusinessProduct.orderCreation': {
     handle: ctx => {
       const {req} = ctx;
       return withOrder(ctx, req.query.get('salesOrderId'), order => {
@@ -304,7 +303,7 @@ export const orderHandlers: HandlerTable = {
     },
   },
 
-  [`${CBP}.postSalesOrderWithLocationId`]: {
+  'customerBusinessProduct.postSalesOrderWithLocationId': {
     handle: ctx => {
       const {req} = ctx;
       return withOrder(ctx, req.params.salesOrderId, order => {
@@ -323,7 +322,7 @@ export const orderHandlers: HandlerTable = {
     },
   },
 
-  [`${CBP}.putSalesOrder`]: {
+  'customerBusinessProduct.putSalesOrder': {
     handle: ctx =>
       withOrder(ctx, ctx.req.params.salesOrderId, order => {
         applyChars(order, asNode(ctx.req.body).chars);
@@ -331,31 +330,31 @@ export const orderHandlers: HandlerTable = {
       }),
   },
 
-  [`${CBP}.getSalesOrder`]: {
+  'customerBusinessProduct.getSalesOrder': {
     handle: ctx =>
       withOrder(ctx, ctx.req.params.salesOrderId, order => ({body: order})),
   },
 
-  [`${CBP}.saveSalesOrder`]: {
+  'customerBusinessProduct.saveSalesOrder': {
     handle: ctx =>
       withOrder(ctx, ctx.req.params.salesOrderId, order => ({body: order})),
   },
 
-  [`${CBP}.salesOrderStatus`]: {
+  'customerBusinessProduct.salesOrderStatus': {
     handle: ctx =>
       withOrder(ctx, ctx.req.params.salesOrderId, order => ({
         body: {id: order.id, status: order.status},
       })),
   },
 
-  [`${CBP}.contarctProcessRequiredCheck`]: {
+  'customerBusinessProduct.contarctProcessRequiredCheck': {
     handle: ctx =>
       withOrder(ctx, ctx.req.params.salesOrderId, order => ({
         body: order.contractSigned !== true,
       })),
   },
 
-  [`${CBP}.generateAndSignContract`]: {
+  'customerBusinessProduct.generateAndSignContract': {
     handle: ctx =>
       withOrder(ctx, ctx.req.params.salesOrderId, order => {
         order.contractSigned = true;
@@ -363,7 +362,7 @@ export const orderHandlers: HandlerTable = {
       }),
   },
 
-  [`${CBP}.submitSalesOrder`]: {
+  'customerBusinessProduct.submitSalesOrder': {
     handle: ctx =>
       withOrder(ctx, ctx.req.params.salesOrderId, order => {
         const body = asNode(ctx.req.body);
@@ -396,7 +395,7 @@ export const orderHandlers: HandlerTable = {
       }),
   },
 
-  [`${CBP}.fraudCheck`]: {
+  'customerBusinessProduct.fraudCheck': {
     handle: ctx => {
       if (ctx.req.params.customerId !== ctx.member?.customerId) {
         return notFound('Customer');
@@ -409,7 +408,7 @@ export const orderHandlers: HandlerTable = {
     },
   },
 
-  [`${CBP}.customerManagementNotification`]: {
+  'customerBusinessProduct.customerManagementNotification': {
     handle: ({req, state}) => {
       const notice = asNode(req.body);
       const recipient = notice.recipient;
@@ -428,7 +427,7 @@ export const orderHandlers: HandlerTable = {
     },
   },
 
-  [`${CBP}.customerProductDisconnect`]: {
+  'customerBusinessProduct.customerProductDisconnect': {
     handle: ctx =>
       withOrder(ctx, ctx.req.params.salesOrderId, order => {
         const entries = ctx.req.body;
@@ -452,7 +451,7 @@ export const orderHandlers: HandlerTable = {
       }),
   },
 
-  [`${CBP}.cancellationReason`]: {
+  'customerBusinessProduct.cancellationReason': {
     handle: ctx =>
       withOrder(ctx, ctx.req.params.salesOrderId, order => {
         const item = findItem(order, ctx.req.params.orderItemId);
@@ -464,7 +463,7 @@ export const orderHandlers: HandlerTable = {
       }),
   },
 
-  [`${CBP}.deletedSalesOrder`]: {
+  'customerBusinessProduct.deletedSalesOrder': {
     handle: ctx =>
       withOrder(ctx, ctx.req.params.salesOrderId, order => {
         const offerings = asNode(ctx.req.body).offerings;
@@ -483,7 +482,7 @@ export const orderHandlers: HandlerTable = {
       }),
   },
 
-  [`${CBP}.addItemToOrderQuery`]: {
+  'customerBusinessProduct.addItemToOrderQuery': {
     handle: ctx =>
       withOrder(ctx, ctx.req.query.get('salesOrderId'), order => {
         const parent = findItem(order, ctx.req.params.voicefeatureorderItem);
@@ -511,7 +510,7 @@ export const orderHandlers: HandlerTable = {
       }),
   },
 
-  [`${CBP}.cancelSalesOrder`]: {
+  'customerBusinessProduct.cancelSalesOrder': {
     handle: ctx =>
       withOrder(ctx, ctx.req.params.salesOrderId, order => {
         order.salesOrderStatusBeforeCancel = order.status;
@@ -521,7 +520,7 @@ export const orderHandlers: HandlerTable = {
       }),
   },
 
-  [`${CBP}.updateSalesOrder`]: {
+  'customerBusinessProduct.updateSalesOrder': {
     handle: ctx =>
       withOrder(ctx, ctx.req.query.get('salesOrderId'), order => {
         const offerings = asNode(ctx.req.body).offerings;

@@ -1,4 +1,5 @@
 /** Handler contract of the simulator's back-office routes, keyed by endpoint key. */
+import type {EndpointKey} from '../../src/services/core/endpointTable';
 import type {SimRequest, SimResponse} from '../http';
 import type {Member} from '../seed/members';
 import type {Session, SimState} from '../state';
@@ -16,4 +17,8 @@ export interface EndpointHandler {
   handle: (ctx: RouteContext) => SimResponse | Promise<SimResponse>;
 }
 
-export type HandlerTable = Record<string, EndpointHandler>;
+/**
+ * Handlers by endpoint key of the app's table: a handler under a key that the
+ * table lacks does not compile. A key without a handler answers 501.
+ */
+export type HandlerTable = Partial<Record<EndpointKey, EndpointHandler>>;

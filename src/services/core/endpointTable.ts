@@ -63,13 +63,18 @@ export type EndpointTable = typeof ENDPOINTS;
 /**
  * The dotted keys of a table of endpoints, as `listEndpoints` spells them: a
  * member that is an endpoint is a key, a member that is a group adds its own
- * keys under "name.".
+ * keys under "name.". A table typed only as `EndpointGroup` gives plain strings.
  */
-export type EndpointKeyOf<T, Prefix extends string = ''> = {
-  [Name in keyof T & string]: T[Name] extends Endpoint
-    ? `${Prefix}${Name}`
-    : EndpointKeyOf<T[Name], `${Prefix}${Name}.`>;
-}[keyof T & string];
+export type EndpointKeyOf<
+  T,
+  Prefix extends string = '',
+> = string extends keyof T
+  ? string
+  : {
+      [Name in keyof T & string]: T[Name] extends Endpoint
+        ? `${Prefix}${Name}`
+        : EndpointKeyOf<T[Name], `${Prefix}${Name}.`>;
+    }[keyof T & string];
 
 /** Every endpoint key of the back-office table ("group.name", "group.sub.name"). */
 export type EndpointKey = EndpointKeyOf<EndpointTable>;
@@ -80,13 +85,26 @@ export const isEndpoint = (value: unknown): value is Endpoint =>
   typeof (value as Endpoint).path === 'string' &&
   typeof (value as Endpoint).method === 'string';
 
+export interface ListedEndpoint<Key extends string = string> {
+  key: Key;
+  endpoint: Endpoint;
+}
+
 /** Every endpoint of the table with its dotted key ("group.name" or "group.sub.name"). */
-export const listEndpoints = (
+export function listEndpoints<T extends EndpointGroup = EndpointTable>(
+  table?: T,
+): ListedEndpoint<EndpointKeyOf<T>>[];
+export function listEndpoints(
+  table: EndpointGroup,
+  prefix: string,
+): ListedEndpoint[];
+export function listEndpoints(
   table: EndpointGroup = ENDPOINTS,
   prefix = '',
-): {key: string; endpoint: Endpoint}[] =>
-  Object.entries(table).flatMap(([name, value]) =>
+): ListedEndpoint[] {
+  return Object.entries(table).flatMap(([name, value]) =>
     isEndpoint(value)
       ? [{key: `${prefix}${name}`, endpoint: value}]
       : listEndpoints(value, `${prefix}${name}.`),
   );
+}
