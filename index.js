@@ -2,6 +2,8 @@
  * Phone entry: registers the root component.
  */
 import 'react-native-gesture-handler';
+// The store first: everything below reaches it through the bootstrap's bindings.
+import './src/app/bootstrap';
 import {AppRegistry} from 'react-native';
 import App from './src/app/App';
 import {name as appName} from './app.json';

@@ -2,8 +2,11 @@
  * Web target: react-native-web bundled by Vite. Build settings come from the
  * environment file named by ENVFILE (default .env.simulator).
  */
+import {execFile} from 'node:child_process';
+import {createHash} from 'node:crypto';
 import {readFileSync} from 'node:fs';
 import {resolve} from 'node:path';
+import {promisify} from 'node:util';
 import react from '@vitejs/plugin-react';
 import {defineConfig, transformWithOxc, type Plugin} from 'vite';
 
@@ -35,6 +38,85 @@ const buildSettingsPlugin = (): Plugin => ({
         )};\nexport default Config;\nexport {Config};`
       : null,
 });
+
+const ICON_FONT_MODULE = 'virtual:korvani-icon-font';
+
+/**
+ * The icon font, subset at build time to the glyphs of the app's glyph map and
+ * served as woff2: `virtual:korvani-icon-font` is its address. The page
+ * preloads it (fonts are fetched in CORS mode, hence `crossorigin`), so the
+ * first screen's icons do not wait for the script that registers the face.
+ * The app's text fonts are the system's own faces (registerFonts.web.ts) and
+ * have no file to preload.
+ */
+const iconFontPlugin = (): Plugin => {
+  let base = '/';
+  let isBuild = false;
+  let font: Promise<{data: Buffer; fileName: string}> | undefined;
+  let used = false;
+  const iconFont = () =>
+    (font ??= (async () => {
+      // The font tools read the app's TypeScript glyph map: run through tsx.
+      const {stdout: data} = await promisify(execFile)(
+        resolve(root, 'node_modules/.bin/tsx'),
+        [resolve(root, 'scripts/fonts/writeIconFont.ts'), '--web', '--stdout'],
+        {cwd: root, encoding: 'buffer', maxBuffer: 16 * 1024 * 1024},
+      );
+      const hash = createHash('sha256').update(data).digest('hex').slice(0, 8);
+      return {data, fileName: `assets/icons-${hash}.woff2`};
+    })());
+  return {
+    name: 'korvani-icon-font',
+    configResolved: config => {
+      base = config.base;
+      isBuild = config.command === 'build';
+    },
+    resolveId: id => (id === ICON_FONT_MODULE ? `\0${ICON_FONT_MODULE}` : null),
+    async load(id) {
+      if (id !== `\0${ICON_FONT_MODULE}`) {
+        return null;
+      }
+      const {data, fileName} = await iconFont();
+      used = true;
+      if (isBuild) {
+        this.emitFile({type: 'asset', fileName, source: data});
+      }
+      return `export default ${JSON.stringify(base + fileName)};`;
+    },
+    configureServer: server => {
+      server.middlewares.use((req, res, next) => {
+        iconFont().then(({data, fileName}) => {
+          if (req.url?.split('?')[0] !== base + fileName) {
+            next();
+            return;
+          }
+          res.setHeader('content-type', 'font/woff2');
+          res.end(data);
+        }, next);
+      });
+    },
+    // A page whose bundle draws no icon (the bench's blank page) preloads none.
+    async transformIndexHtml(_html, ctx) {
+      if (ctx.bundle && !used) {
+        return [];
+      }
+      const {fileName} = await iconFont();
+      return [
+        {
+          tag: 'link',
+          attrs: {
+            rel: 'preload',
+            as: 'font',
+            type: 'font/woff2',
+            href: base + fileName,
+            crossorigin: '',
+          },
+          injectTo: 'head',
+        },
+      ];
+    },
+  };
+};
 
 /** Some React Native packages ship JSX (or Flow-free JSX) in plain .js files. */
 const jsxInJsPlugin = (): Plugin => ({
@@ -71,7 +153,7 @@ const extensions = [
 export default defineConfig(({mode}) => ({
   root: resolve(root, 'web'),
   publicDir: false,
-  plugins: [buildSettingsPlugin(), jsxInJsPlugin(), react()],
+  plugins: [buildSettingsPlugin(), iconFontPlugin(), jsxInJsPlugin(), react()],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     'process.env.NODE_ENV': JSON.stringify(

@@ -5,7 +5,14 @@
 import {execFileSync} from 'node:child_process';
 import {existsSync, mkdirSync} from 'node:fs';
 import {join, resolve} from 'node:path';
-import {chromium, type Browser, type Page} from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type ConsoleMessage,
+  type Page,
+} from 'playwright-core';
 import {startSimulator, type Simulator} from '../simulator/server';
 
 export const ROOT = resolve(__dirname, '..');
@@ -41,9 +48,90 @@ export interface AppSession {
   page: Page;
   /** Address of the app in the simulator. */
   url: string;
+  /**
+   * A further browser context under the same watch as the first one (the
+   * test's viewport unless told otherwise); closed with the session.
+   */
+  newContext: (options?: BrowserContextOptions) => Promise<BrowserContext>;
+  /** What the watch has seen so far: requests off 127.0.0.1, page and React errors. */
+  faults: string[];
   screenshot: (name: string) => Promise<string>;
+  /** Closes everything; fails when the watch saw a fault. */
   close: () => Promise<void>;
 }
+
+/** Hosts the app may reach from the browser: the simulator's loopback only. */
+const LOCAL_HOSTS = ['127.0.0.1'];
+
+/** Addresses that never leave the browser (no host to ask). */
+const LOCAL_SCHEMES = ['data:', 'blob:', 'about:'];
+
+export const isLocalAddress = (address: string): boolean => {
+  try {
+    const url = new URL(address);
+    return (
+      LOCAL_SCHEMES.includes(url.protocol) || LOCAL_HOSTS.includes(url.hostname)
+    );
+  } catch {
+    return false;
+  }
+};
+
+/**
+ * Console errors that tell of a fault in the app: React's warnings and error
+ * reports, uncaught errors. A resource that failed to load (as a test's 500
+ * switch provokes on purpose) is no such fault.
+ */
+const APP_ERROR_PATTERNS = [
+  /^Warning: /,
+  /The above error occurred/,
+  /An error occurred in the </,
+  /Uncaught/,
+  /Minified React error/,
+  /Each child in a list should have a unique/,
+  /Maximum update depth exceeded/,
+  /Cannot update a component/,
+  /React (does not recognize|has detected)/,
+];
+
+export const isAppErrorMessage = (text: string): boolean =>
+  !/^Failed to load resource/.test(text) &&
+  APP_ERROR_PATTERNS.some(pattern => pattern.test(text));
+
+/**
+ * Watches a context: a request to another host is refused and recorded, and
+ * so is every uncaught page error and React error in any of its pages.
+ */
+const watchContext = async (
+  context: BrowserContext,
+  faults: string[],
+): Promise<void> => {
+  await context.route('**/*', route => {
+    const address = route.request().url();
+    if (isLocalAddress(address)) {
+      return route.continue();
+    }
+    faults.push(`request to another host: ${address}`);
+    return route.abort('blockedbyclient');
+  });
+  const watchPage = (page: Page) => {
+    page.on('pageerror', error => {
+      // A test's init script runs in the blank page before the first
+      // navigation too, which has no storage: not the app's error.
+      if (page.url() === 'about:blank') {
+        return;
+      }
+      faults.push(`page error: ${error.stack ?? error.message}`);
+    });
+    page.on('console', (message: ConsoleMessage) => {
+      if (message.type() === 'error' && isAppErrorMessage(message.text())) {
+        faults.push(`console error: ${message.text()}`);
+      }
+    });
+  };
+  context.pages().forEach(watchPage);
+  context.on('page', watchPage);
+};
 
 /** The kit preview page's build, made by e2e/run.mjs before the tests. */
 /** Where the built app lives; E2E_DIST lets parallel runs use their own builds. */
@@ -74,10 +162,17 @@ export const startApp = async (
       '--disable-sync',
     ],
   });
-  const context = await browser.newContext({
-    locale: options.locale ?? 'en-US',
-    viewport: {width: 414, height: 896},
-  });
+  const faults: string[] = [];
+  const newContext = async (contextOptions: BrowserContextOptions = {}) => {
+    const context = await browser.newContext({
+      locale: options.locale ?? 'en-US',
+      viewport: {width: 414, height: 896},
+      ...contextOptions,
+    });
+    await watchContext(context, faults);
+    return context;
+  };
+  const context = await newContext();
   const page = await context.newPage();
   mkdirSync(ARTIFACTS, {recursive: true});
   return {
@@ -85,6 +180,8 @@ export const startApp = async (
     browser,
     page,
     url: `${sim.url}/`,
+    newContext,
+    faults,
     screenshot: async name => {
       const file = join(ARTIFACTS, `${name}.png`);
       await page.screenshot({path: file, fullPage: true});
@@ -93,6 +190,11 @@ export const startApp = async (
     close: async () => {
       await browser.close();
       await sim.close();
+      if (faults.length) {
+        throw new Error(
+          `The browser saw ${faults.length} fault(s):\n${faults.join('\n')}`,
+        );
+      }
     },
   };
 };
@@ -149,16 +251,53 @@ export const leavePlatformSession = async (
 export const visible = (page: Page, testId: string) =>
   page.locator(`[data-testid="${testId}"]:visible`).first();
 
+/** The identity platform's sign-in page, shown over the app in its frame. */
+export const SIGN_IN_FRAME = '[data-testid="IdentitySignIn-frame"]';
+
+export const signInFrame = (page: Page) => page.frameLocator(SIGN_IN_FRAME);
+
+/**
+ * Fills the identity platform's sign-in page once it shows and logs in; with
+ * the right password, waits until the page has gone.
+ */
+export const fillSignInPage = async (
+  page: Page,
+  memberId = 'demo',
+  password = 'demo',
+): Promise<void> => {
+  const frame = signInFrame(page);
+  await frame.locator('#idp-member-id').fill(memberId, {timeout: 20000});
+  await frame.locator('#idp-password').fill(password);
+  await frame.locator('#idp-log-in').click();
+  if (password === 'demo') {
+    await page
+      .locator(SIGN_IN_FRAME)
+      .waitFor({state: 'detached', timeout: 20000});
+  }
+};
+
+/** Presses the sign-in screen's log-in button and signs in on the platform's page. */
+export const signInFromLoginScreen = async (
+  page: Page,
+  memberId = 'demo',
+): Promise<void> => {
+  await page
+    .getByTestId('FastOnboarding-Login-screen-login-button')
+    .click({timeout: 20000});
+  await fillSignInPage(page, memberId);
+};
+
 /**
  * A first start of the app signed in as a simulator member: the location
- * agreement, the sign-in screen, the simulated identity prompts, the home.
+ * agreement, the sign-in screen, the identity platform's page, the home.
+ * Later browser dialogs (the sign-out confirmation) are confirmed.
  */
 export const signInAsMember = async (
   app: AppSession,
   memberId = 'demo',
 ): Promise<void> => {
   const {page} = app;
-  page.on('dialog', dialog => dialog.accept(memberId));
+  answerDialogs(page);
   await page.goto(app.url);
   await page
     .getByTestId('Location-sharing-agreement-first-touchable')
@@ -166,9 +305,7 @@ export const signInAsMember = async (
   await page
     .getByTestId('Location-sharing-agreement-second-agree-button')
     .click({timeout: 20000});
-  await page
-    .getByTestId('FastOnboarding-Login-screen-login-button')
-    .click({timeout: 20000});
+  await signInFromLoginScreen(page, memberId);
   await visible(page, 'HomeScreen').waitFor({timeout: 30000});
 };
 
@@ -193,11 +330,9 @@ export const openSideMenu = async (page: Page): Promise<void> => {
   await visible(page, 'Sidebar-container-view').waitFor({timeout: 10000});
 };
 
-/** Answers the simulated identity prompts with a member id; confirms other dialogs. */
-export const answerDialogs = (page: Page, memberId = 'demo'): void => {
+/** Confirms the browser dialogs a test does not look at (confirm, alert). */
+export const answerDialogs = (page: Page): void => {
   page.on('dialog', dialog => {
-    dialog
-      .accept(dialog.type() === 'prompt' ? memberId : undefined)
-      .catch(() => undefined);
+    dialog.accept().catch(() => undefined);
   });
 };

@@ -46,6 +46,6 @@ run(process.execPath, [
   '--import',
   'tsx',
   '--test',
-  '--test-concurrency=1',
+  `--test-concurrency=${process.env.E2E_WORKERS ?? 4}`,
   ...files,
 ]);

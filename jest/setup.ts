@@ -37,3 +37,22 @@ jest.mock('react-native-permissions', () =>
 );
 
 require('react-native-reanimated').setUpTests();
+
+// The app's store, made and bound as the app's entries make it: once the test
+// file has loaded, so that the request function, the sign-out and the helpers
+// it binds are whatever the test file mocked of them. A test file that mocks
+// away part of what the store is made of (the build settings, say) tests code
+// that needs no store; it runs without one.
+beforeAll(() => {
+  try {
+    require('../src/app/bootstrap');
+  } catch {
+    // no store for this file
+  }
+  // The shell's routers and link sources, which the app's root installs.
+  try {
+    require('../src/app/routing').installShellRouting();
+  } catch {
+    // no shell routing for this file
+  }
+});

@@ -1,9 +1,11 @@
 #!/usr/bin/env node
 /**
- * npm run bench: builds the web app (production, and a bench build that
- * counts the home screen's renders), a blank react-native-web page and the
- * parser page, then measures them in Chromium against the simulator and prints
- * one table. Not a test; nothing here runs in CI.
+ * npm run bench: builds the web app (production; a bench build that counts
+ * the home screen's renders; a bench build with marks of the load's phases),
+ * a blank react-native-web page and the parser page, then measures them in
+ * Chromium against the simulator and prints the measures, the targets with
+ * PASS or MISS, the start's requests by wave and the start chunk's biggest
+ * parts. Not a test; nothing here runs in CI.
  *
  * BENCH_DIR sets the build folder (default: a fresh folder in the system's temp).
  */
@@ -33,6 +35,7 @@ const run = (cmd, args, env = {}) => {
 const dirs = {
   prod: join(out, 'prod'),
   counted: join(out, 'counted'),
+  marked: join(out, 'marked'),
 };
 
 console.log(`Building into ${out} …`);
@@ -40,6 +43,10 @@ run(vite, ['build', '--logLevel', 'error', '--outDir', dirs.prod]);
 run(vite, ['build', '--logLevel', 'error', '--config', benchConfig], {
   BENCH_ENTRY: 'app',
   BENCH_OUT: dirs.counted,
+});
+run(vite, ['build', '--logLevel', 'error', '--config', benchConfig], {
+  BENCH_ENTRY: 'marked',
+  BENCH_OUT: dirs.marked,
 });
 for (const entry of ['blank', 'parse']) {
   run(vite, ['build', '--logLevel', 'error', '--config', benchConfig], {
@@ -53,4 +60,5 @@ run(process.execPath, [
   join(root, 'scripts/bench/measure.ts'),
   dirs.prod,
   dirs.counted,
+  dirs.marked,
 ]);

@@ -11,6 +11,7 @@
  * on to the handler, which answers its own "not found".
  */
 import qs from 'qs';
+import type {EndpointKey} from '../src/services/core/endpointTable';
 import {errorBody, type SimResponse} from './http';
 import {
   demoBills,
@@ -37,7 +38,9 @@ type Node = Record<string, unknown>;
  * The routes that are not customer-scoped, by endpoint key, with the reason.
  * Every other route of the endpoint table is checked.
  */
-export const NOT_CUSTOMER_SCOPED: Readonly<Record<string, string>> = {
+export const NOT_CUSTOMER_SCOPED: Readonly<
+  Partial<Record<EndpointKey, string>>
+> = {
   // Catalogue and reference data, the same for everybody.
   'customerBusinessProduct.serverTimeStamp.getServerTimeStamp': 'server clock',
   'deviceWarranty.getFacet': 'warranty device catalogue',

@@ -27,7 +27,14 @@ import {
   type SimRequest,
   type SimResponse,
 } from './http';
+import {
+  IDP_PAGE_HEADERS,
+  IDP_SIGN_IN_PATH,
+  idpLanguageOf,
+  idpSignInPage,
+} from './idpPage';
 import {checkOwnership} from './ownership';
+import {pictureAt} from './pictures';
 import {FAQ_CONTENT_PATH, HANDLERS, faqAnswer} from './routes';
 import {
   memberByEasyId,
@@ -96,6 +103,16 @@ const MIME: Record<string, string> = {
   '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
   '.pdf': 'application/pdf',
+};
+
+const sendPage = (
+  res: ServerResponse,
+  method: string,
+  headers: Readonly<Record<string, string>>,
+  text: string,
+): void => {
+  res.writeHead(200, {...headers});
+  res.end(method === 'HEAD' ? undefined : text);
 };
 
 export const serveStatic = (
@@ -308,7 +325,12 @@ export const handle = async (
     return send(res, {body: {ok: true}});
   }
 
-  // Simulated identity platform.
+  // Simulated identity platform: its sign-in page and its calls.
+  const reading = method === 'GET' || method === 'HEAD';
+  if (path === IDP_SIGN_IN_PATH && reading) {
+    const language = idpLanguageOf(url.searchParams.get('lang'));
+    return sendPage(res, method, IDP_PAGE_HEADERS, idpSignInPage(language));
+  }
   if (IDENTITY_PATHS.includes(path) && method === 'POST') {
     return send(res, identityPlatform(state, req, path, body));
   }
@@ -406,7 +428,11 @@ export const handle = async (
 
   // Simulated web-shop and onboarding pages.
   if (method === 'GET') {
-    const page = webShopPage(path, url.searchParams);
+    const page = webShopPage(
+      path,
+      url.searchParams,
+      header(req, 'accept-language'),
+    );
     if (page) {
       res.writeHead(200, {'content-type': MIME['.html']});
       res.end(page);
@@ -414,11 +440,18 @@ export const handle = async (
     }
   }
 
-  if (
-    staticDir &&
-    (method === 'GET' || method === 'HEAD') &&
-    serveStatic(staticDir, path, res)
-  ) {
+  // Pictures of the seeded devices and offerings.
+  const picture = reading ? pictureAt(path) : null;
+  if (picture) {
+    return sendPage(
+      res,
+      method,
+      {'content-type': MIME['.svg'], 'cache-control': 'max-age=3600'},
+      picture,
+    );
+  }
+
+  if (staticDir && reading && serveStatic(staticDir, path, res)) {
     return;
   }
   return send(res, errorBody(404, 'SIM-404', `Not found: ${path}`));

@@ -30,7 +30,9 @@ export const defaultSwitches = (): Switches => ({
   errors: {},
 });
 
-const ENDPOINT_KEYS = new Set<string>(listEndpoints(ENDPOINTS).map(({key}) => key));
+const ENDPOINT_KEYS = new Set<string>(
+  listEndpoints(ENDPOINTS).map(({key}) => key),
+);
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

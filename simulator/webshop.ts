@@ -1,8 +1,11 @@
 /**
  * Simulated pages of the operator's web shop and web onboarding, shown in the
- * app's web-shop view. Each page names itself, shows whether the app handed
- * it an identity, and has one button per event it can raise in the app.
+ * app's web-shop view. Each page looks like a plain shop page (the plans with
+ * their prices, in the page's language) and keeps its test controls apart, in
+ * a "Test controls" panel at the bottom: the page's name, whether the app
+ * handed it an identity, and one button per event it can raise in the app.
  */
+import {Colors} from '../src/components/theme/Colors';
 
 const escapeHtml = (value: string): string =>
   value.replace(
@@ -14,6 +17,80 @@ const escapeHtml = (value: string): string =>
   );
 
 export const WEB_SHOP_PREFIX = '/webshop/';
+
+export type ShopLanguage = 'en' | 'ja';
+
+/** The page's language: the query's "locale" (or "lang"), else the browser's, else Japanese. */
+export const shopLanguageOf = (
+  query: URLSearchParams,
+  acceptLanguage?: string,
+): ShopLanguage => {
+  const pick = (value: string | null | undefined): ShopLanguage | undefined => {
+    const code = (value ?? '').trim().toLowerCase().slice(0, 2);
+    return code === 'en' || code === 'ja' ? code : undefined;
+  };
+  const fromQuery = pick(query.get('locale')) ?? pick(query.get('lang'));
+  if (fromQuery) {
+    return fromQuery;
+  }
+  for (const part of (acceptLanguage ?? '').split(',')) {
+    const found = pick(part.split(';')[0]);
+    if (found) {
+      return found;
+    }
+  }
+  return 'ja';
+};
+
+interface Plan {
+  id: string;
+  name: Record<ShopLanguage, string>;
+  data: Record<ShopLanguage, string>;
+  /** Monthly price in yen, tax included. */
+  price: number;
+}
+
+export const SHOP_PLANS: readonly Plan[] = [
+  {
+    id: 'mini',
+    name: {en: 'Mini', ja: 'ミニ'},
+    data: {en: '3 GB of data a month', ja: 'データ容量 月3GB'},
+    price: 990,
+  },
+  {
+    id: 'standard',
+    name: {en: 'Standard', ja: 'スタンダード'},
+    data: {en: '20 GB of data a month', ja: 'データ容量 月20GB'},
+    price: 2970,
+  },
+  {
+    id: 'unlimited',
+    name: {en: 'Unlimited', ja: '無制限'},
+    data: {en: 'Unlimited data', ja: 'データ容量 無制限'},
+    price: 4950,
+  },
+];
+
+const TEXTS = {
+  en: {
+    shop: 'Korvani Mobile Online Shop',
+    intro: 'Choose the plan that suits you. All prices include tax.',
+    perMonth: '/ month (tax incl.)',
+    choose: 'Choose this plan',
+    help: 'Questions? Our support team is here for you every day.',
+  },
+  ja: {
+    shop: 'コルヴァニモバイル オンラインショップ',
+    intro: 'ぴったりのプランをお選びください。価格はすべて税込です。',
+    perMonth: '/ 月（税込）',
+    choose: 'このプランを選ぶ',
+    help: 'ご不明な点はサポートまでお気軽にお問い合わせください。',
+  },
+} as const;
+
+/** "¥2,970" */
+export const yen = (price: number): string =>
+  `¥${price.toLocaleString('en-US')}`;
 
 /** The buttons of every page: test id, label, event and its payload. */
 const BUTTONS: [string, string, string, unknown][] = [
@@ -48,10 +125,34 @@ const BUTTONS: [string, string, string, unknown][] = [
   ['webshop-domelo', 'Small cell', 'onDomeloDevice', null],
 ];
 
+const STYLE = `
+*{box-sizing:border-box}
+body{font-family:"Noto Sans JP",system-ui,sans-serif;margin:0;color:${Colors.primary_text};background:${Colors.background_light_grey}}
+header{background:${Colors.white};border-bottom:3px solid ${Colors.primary};padding:14px 16px}
+header .brand{font-weight:700;font-size:18px;color:${Colors.dark_blue}}
+main{padding:16px}
+.intro{margin:0 0 16px;color:${Colors.accent_text}}
+.plans{display:grid;gap:12px}
+.plan{background:${Colors.white};border:1px solid ${Colors.light_grey_divider};border-radius:12px;padding:16px}
+.plan h2{margin:0 0 4px;font-size:18px;color:${Colors.dark_blue}}
+.plan .data{margin:0 0 8px;color:${Colors.accent_text}}
+.plan .price{margin:0 0 12px;font-size:24px;font-weight:700;color:${Colors.primary_text}}
+.plan .price small{font-size:13px;font-weight:400;color:${Colors.accent_text}}
+.choose{display:block;width:100%;border:0;border-radius:24px;padding:12px;font-size:15px;font-weight:700;background:${Colors.primary};color:${Colors.white};cursor:pointer}
+.choose:hover{background:${Colors.primaryDark}}
+.help{margin:20px 0 0;font-size:13px;color:${Colors.accent_text}}
+.test-controls{margin:32px 16px 16px;padding:12px;border:2px dashed ${Colors.grey};border-radius:8px;background:${Colors.lightGrey};font-family:monospace;font-size:12px;color:${Colors.dark_grey}}
+.test-controls h2{margin:0 0 8px;font-size:13px;text-transform:uppercase;letter-spacing:.05em}
+.test-controls p{margin:2px 0}
+.test-controls .events{display:flex;flex-wrap:wrap;gap:6px;margin-top:8px}
+.test-controls button{padding:6px 8px;border:1px solid ${Colors.secondary};border-radius:4px;background:${Colors.white};color:${Colors.secondary};font:inherit;cursor:pointer}
+`;
+
 /** The page at a path below "/webshop/", or nothing for any other path. */
 export const webShopPage = (
   pathname: string,
   query: URLSearchParams,
+  acceptLanguage?: string,
 ): string | null => {
   if (!pathname.startsWith(WEB_SHOP_PREFIX)) {
     return null;
@@ -59,6 +160,18 @@ export const webShopPage = (
   const page = pathname.slice(WEB_SHOP_PREFIX.length) || 'onboarding';
   const status = query.get('z9_mobile_kyc_status');
   const locale = query.get('locale') ?? '';
+  const language = shopLanguageOf(query, acceptLanguage);
+  const text = TEXTS[language];
+  const plans = SHOP_PLANS.map(
+    plan => `<article class="plan" data-testid="webshop-plan-${plan.id}">
+<h2>${escapeHtml(plan.name[language])}</h2>
+<p class="data">${escapeHtml(plan.data[language])}</p>
+<p class="price" data-testid="webshop-plan-price">${yen(
+      plan.price,
+    )} <small>${escapeHtml(text.perMonth)}</small></p>
+<button type="button" class="choose">${escapeHtml(text.choose)}</button>
+</article>`,
+  ).join('\n');
   const buttons = BUTTONS.map(
     ([id, label, event, payload]) =>
       `<button data-testid="${id}" data-event="${event}" data-payload="${escapeHtml(
@@ -66,17 +179,32 @@ export const webShopPage = (
       )}">${escapeHtml(label)}</button>`,
   ).join('\n');
   return `<!doctype html>
-<html><head><meta charset="utf-8"><title>Web shop</title>
-<style>body{font-family:sans-serif;margin:12px}button{display:block;margin:6px 0;padding:8px}</style>
+<html lang="${language}"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeHtml(text.shop)}</title>
+<style>${STYLE}</style>
 </head><body>
-<h1 data-testid="webshop-page">${escapeHtml(page)}</h1>
+<header><div class="brand">${escapeHtml(text.shop)}</div></header>
+<main>
+<p class="intro">${escapeHtml(text.intro)}</p>
+<section class="plans" data-testid="webshop-plans">
+${plans}
+</section>
+<p class="help">${escapeHtml(text.help)}</p>
+</main>
+<section class="test-controls" data-testid="webshop-test-controls" aria-label="Test controls">
+<h2>Test controls</h2>
+<p>page: <strong data-testid="webshop-page">${escapeHtml(page)}</strong></p>
 <p>locale: <span data-testid="webshop-locale">${escapeHtml(locale)}</span></p>
 <p>kyc: <span data-testid="webshop-kyc-status">${escapeHtml(
     status ?? '',
   )}</span></p>
 <p>session: <span data-testid="webshop-session">waiting</span></p>
 <p>security: <span data-testid="webshop-security"></span></p>
+<div class="events">
 ${buttons}
+</div>
+</section>
 <script>
 (function () {
   var key = 'korvaniWebShop';

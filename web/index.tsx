@@ -2,6 +2,8 @@
  * Web entry: mounts the same root component through react-native-web.
  */
 import 'react-native-gesture-handler';
+// The store first: everything below reaches it through the bootstrap's bindings.
+import '../src/app/bootstrap';
 import {AppRegistry} from 'react-native';
 import App from '../src/app/App';
 import {name as appName} from '../app.json';

@@ -51,9 +51,7 @@ describe('gate screens', () => {
   });
 
   it('a start without network shows the offline screen; retry once online runs routing again', async () => {
-    const context = await app.browser.newContext({
-      viewport: {width: 414, height: 896},
-    });
+    const context = await app.newContext();
     // A plain script text: the test transpiler's helpers do not exist in the page.
     await context.addInitScript({
       content: `

@@ -1,7 +1,12 @@
 import assert from 'node:assert/strict';
 import {after, before, describe, it} from 'node:test';
 import type {Page} from 'playwright-core';
-import {visible, startApp, type AppSession} from '../harness';
+import {
+  signInFromLoginScreen,
+  visible,
+  startApp,
+  type AppSession,
+} from '../harness';
 
 const text = async (page: Page, testId: string) =>
   (await visible(page, testId).innerText({timeout: 20000})).replace(
@@ -14,7 +19,6 @@ describe('home devices and notices (en-US)', () => {
   before(async () => {
     app = await startApp({locale: 'en-US'});
     const {page} = app;
-    page.on('dialog', dialog => dialog.accept('demo'));
     await page.goto(app.url);
     await page
       .getByTestId('Location-sharing-agreement-first-touchable')
@@ -22,9 +26,7 @@ describe('home devices and notices (en-US)', () => {
     await page
       .getByTestId('Location-sharing-agreement-second-agree-button')
       .click({timeout: 20000});
-    await page
-      .getByTestId('FastOnboarding-Login-screen-login-button')
-      .click({timeout: 20000});
+    await signInFromLoginScreen(page);
     await visible(page, 'HomeScreen').waitFor({timeout: 30000});
   });
   after(async () => {

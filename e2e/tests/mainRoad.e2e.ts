@@ -10,6 +10,7 @@ import {
   visible,
   type AppSession,
   answerDialogs,
+  signInFromLoginScreen,
   openSideMenu,
   closeToasts,
   simPost,
@@ -181,10 +182,8 @@ const fontReport = async (page: Page) =>
     };
   });
 
-const signInFromLoginScreen = async (page: Page) => {
-  await page
-    .getByTestId('FastOnboarding-Login-screen-login-button')
-    .click({timeout: 20000});
+const signInAndSettle = async (page: Page) => {
+  await signInFromLoginScreen(page);
   await homeSettled(page);
 };
 
@@ -235,11 +234,7 @@ const sameSessionIn = async (
   initScript?: string,
 ): Promise<{context: BrowserContext; page: Page}> => {
   const storageState = await app.page.context().storageState();
-  const context = await app.browser.newContext({
-    locale,
-    storageState,
-    viewport: {width: 414, height: 896},
-  });
+  const context = await app.newContext({locale, storageState});
   if (initScript) {
     await context.addInitScript({content: initScript});
   }
@@ -271,7 +266,7 @@ for (const locale of ['en-US', 'ja-JP'] as const) {
       await page
         .getByTestId('Location-sharing-agreement-second-agree-button')
         .click({timeout: 20000});
-      await signInFromLoginScreen(page);
+      await signInAndSettle(page);
       await assertTextsShown(page, 'home');
       assert.equal(
         await page.getByText(TEXTS[locale].warning).count(),
@@ -528,7 +523,7 @@ for (const locale of ['en-US', 'ja-JP'] as const) {
       ) {
         await page.goto(app.url);
       }
-      await signInFromLoginScreen(page);
+      await signInAndSettle(page);
       assert.equal(
         await page
           .getByTestId('Location-sharing-agreement-first-touchable')

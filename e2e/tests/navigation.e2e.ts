@@ -1,7 +1,12 @@
 import assert from 'node:assert/strict';
 import {after, before, describe, it} from 'node:test';
 import type {Page} from 'playwright-core';
-import {visible, startApp, type AppSession} from '../harness';
+import {
+  signInFromLoginScreen,
+  visible,
+  startApp,
+  type AppSession,
+} from '../harness';
 
 const tabButton = (page: Page, tab: string) =>
   visible(page, `Bottom-bar-tab-pressable${tab}`);
@@ -10,7 +15,6 @@ describe('drawer and bottom tabs', () => {
   let app: AppSession;
   before(async () => {
     app = await startApp();
-    app.page.on('dialog', dialog => dialog.accept('demo'));
   });
   after(async () => {
     await app?.close();
@@ -25,9 +29,7 @@ describe('drawer and bottom tabs', () => {
     await page
       .getByTestId('Location-sharing-agreement-second-agree-button')
       .click({timeout: 20000});
-    await page
-      .getByTestId('FastOnboarding-Login-screen-login-button')
-      .click({timeout: 20000});
+    await signInFromLoginScreen(page);
     await visible(page, 'HomeScreen').waitFor({timeout: 30000});
     assert.equal(
       await tabButton(page, 'hometab').getAttribute('aria-selected'),

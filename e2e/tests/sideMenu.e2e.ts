@@ -7,6 +7,7 @@ import {
   answerDialogs,
   closeToasts,
   openSideMenu,
+  signInFromLoginScreen,
 } from '../harness';
 
 /**
@@ -30,9 +31,7 @@ describe('side menu', () => {
       window.localStorage.setItem('haslocationAgreementScreen', 'false');
     });
     await page.goto(app.url);
-    await page
-      .getByTestId('FastOnboarding-Login-screen-login-button')
-      .click({timeout: 20000});
+    await signInFromLoginScreen(page);
     await visible(page, 'HomeScreen').waitFor({timeout: 30000});
     await openSideMenu(page);
     const entries = await page

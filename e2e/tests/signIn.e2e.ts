@@ -1,12 +1,22 @@
 import assert from 'node:assert/strict';
 import {after, before, describe, it} from 'node:test';
 import type {Page} from 'playwright-core';
-import {startApp, type AppSession} from '../harness';
+import {
+  fillSignInPage,
+  SIGN_IN_FRAME,
+  signInFrame,
+  signInFromLoginScreen,
+  startApp,
+  type AppSession,
+} from '../harness';
+
+const LOGIN_BUTTON = 'FastOnboarding-Login-screen-login-button';
 
 /**
- * Signing in on the web target: the simulated identity SDK asks member id and
- * password with the browser's prompt. The location agreement counts as
- * answered, so a start without a session opens the sign-in screen.
+ * Signing in on the web target: the simulated identity SDK shows the identity
+ * platform's own sign-in page over the app, as the operator's SDK does on a
+ * phone. The location agreement counts as answered, so a start without a
+ * session opens the sign-in screen.
  */
 describe('sign-in', () => {
   let app: AppSession;
@@ -17,55 +27,150 @@ describe('sign-in', () => {
     await app?.close();
   });
 
-  const openSignIn = async (memberId: string): Promise<Page> => {
-    const context = await app.browser.newContext({
-      locale: 'en-US',
-      viewport: {width: 414, height: 896},
-    });
+  const openSignIn = async (locale = 'en-US'): Promise<Page> => {
+    const context = await app.newContext({locale});
     await context.addInitScript(() => {
       window.localStorage.setItem('haslocationAgreementScreen', 'false');
     });
     const page = await context.newPage();
-    const answers = [memberId, 'demo'];
-    page.on('dialog', dialog => {
-      dialog.accept(answers.shift() ?? '').catch(() => undefined);
-    });
     await page.goto(app.url);
     await page
-      .getByTestId('FastOnboarding-Login-screen-login-button')
+      .getByTestId(LOGIN_BUTTON)
       .waitFor({state: 'visible', timeout: 20000});
     return page;
   };
 
-  it('a customer signs in and lands in the drawer', async () => {
-    const page = await openSignIn('demo');
-    await page.getByTestId('FastOnboarding-Login-screen-login-button').click();
+  const openPlatformPage = async (page: Page) => {
+    await page.getByTestId(LOGIN_BUTTON).click();
+    const frame = signInFrame(page);
+    await frame.locator('#idp-member-id').waitFor({timeout: 20000});
+    return frame;
+  };
+
+  const signedInState = (page: Page) =>
+    page.evaluate(() => window.localStorage.getItem('isUserLoggedIn'));
+
+  const platformCookies = async (page: Page) =>
+    (await page.context().cookies(`${app.sim.url}/idp`)).map(c => c.name);
+
+  it('a customer signs in on the platform page and lands in the drawer', async () => {
+    const page = await openSignIn();
+    await signInFromLoginScreen(page, 'demo');
     await page
       .getByTestId('HomeScreen')
       .or(page.getByTestId('PlaceholderScreen-HomeScreen'))
       .first()
       .waitFor({state: 'visible', timeout: 20000});
-    assert.equal(
-      await page.evaluate(() => window.localStorage.getItem('isUserLoggedIn')),
-      'true',
-    );
+    assert.equal(await signedInState(page), 'true');
     await page.screenshot({path: 'e2e/artifacts/signin-demo.png'});
     await page.context().close();
   });
 
   it('a member without a customer record, with no link, is offered the first order', async () => {
-    const page = await openSignIn('nocustomer');
-    await page.getByTestId('FastOnboarding-Login-screen-login-button').click();
+    const page = await openSignIn();
+    await signInFromLoginScreen(page, 'nocustomer');
     await page
       .getByTestId('PlaceholderScreen-FastOnboardingPlanScreen')
       .or(page.getByTestId('FastOnboardingPlanScreen'))
       .first()
       .waitFor({state: 'visible', timeout: 20000});
-    assert.equal(
-      await page.evaluate(() => window.localStorage.getItem('isUserLoggedIn')),
-      null,
-    );
+    assert.equal(await signedInState(page), null);
     await page.screenshot({path: 'e2e/artifacts/signin-nocustomer.png'});
+    await page.context().close();
+  });
+
+  const REFUSED = {
+    'en-US': {
+      error: 'The member ID or password is incorrect',
+      labels: ['Member ID', 'Password'],
+      buttons: ['Log in', 'Cancel'],
+    },
+    'ja-JP': {
+      error: '会員IDまたはパスワードが正しくありません',
+      labels: ['会員ID', 'パスワード'],
+      buttons: ['ログイン', 'キャンセル'],
+    },
+  } as const;
+
+  for (const [locale, texts] of Object.entries(REFUSED)) {
+    it(`a wrong password or an unknown member stays on the page with its error (${locale})`, async () => {
+      const page = await openSignIn(locale);
+      const frame = await openPlatformPage(page);
+      // The page in the app's language: labelled fields, named buttons, the
+      // member id focused.
+      await frame.getByLabel(texts.labels[0]).waitFor();
+      await frame.getByLabel(texts.labels[1]).waitFor();
+      for (const name of texts.buttons) {
+        await frame.getByRole('button', {name, exact: true}).waitFor();
+      }
+      assert.equal(
+        await frame
+          .locator('#idp-member-id')
+          .evaluate(input => input === document.activeElement),
+        true,
+      );
+
+      const logins: string[] = [];
+      page.on('request', request => {
+        if (request.url().endsWith('/idp/login')) {
+          logins.push(request.method());
+        }
+      });
+      await frame.getByLabel(texts.labels[0]).fill('demo');
+      await frame.getByLabel(texts.labels[1]).fill('wrong');
+      // A double press sends once.
+      await frame.locator('#idp-log-in').dblclick();
+      const alert = frame.getByRole('alert');
+      await alert.filter({hasText: texts.error}).waitFor({timeout: 10000});
+      assert.deepEqual(logins, ['POST']);
+      await page.screenshot({
+        path: `e2e/artifacts/signin-refused-${locale}.png`,
+      });
+
+      // An unknown member gets the same message; Enter submits.
+      await frame.getByLabel(texts.labels[0]).fill('nobody');
+      await frame.getByLabel(texts.labels[1]).fill('demo');
+      await alert.evaluate(node => {
+        node.textContent = '';
+      });
+      await frame.getByLabel(texts.labels[1]).press('Enter');
+      await alert.filter({hasText: texts.error}).waitFor({timeout: 10000});
+      assert.equal(logins.length, 2);
+      assert.equal(await page.locator(SIGN_IN_FRAME).count(), 1);
+      assert.equal(await signedInState(page), null);
+      await page.context().close();
+    });
+  }
+
+  it('cancelling (button or Escape) returns to the sign-in screen unchanged; a sign-in still works after', async () => {
+    const page = await openSignIn('ja-JP');
+    const stored = await page.evaluate(() => JSON.stringify(localStorage));
+
+    let frame = await openPlatformPage(page);
+    await frame.getByLabel('会員ID').fill('demo');
+    await frame.getByRole('button', {name: 'キャンセル'}).click();
+    await page.locator(SIGN_IN_FRAME).waitFor({state: 'detached'});
+    await page.getByTestId(LOGIN_BUTTON).waitFor({state: 'visible'});
+
+    frame = await openPlatformPage(page);
+    await frame.locator('#idp-member-id').press('Escape');
+    await page.locator(SIGN_IN_FRAME).waitFor({state: 'detached'});
+    await page.getByTestId(LOGIN_BUTTON).waitFor({state: 'visible'});
+
+    assert.equal(
+      await page.evaluate(() => JSON.stringify(localStorage)),
+      stored,
+    );
+    assert.deepEqual(await platformCookies(page), []);
+    assert.equal(await page.getByTestId('HomeScreen').count(), 0);
+
+    await page.getByTestId(LOGIN_BUTTON).click();
+    await fillSignInPage(page, 'demo');
+    await page
+      .getByTestId('HomeScreen')
+      .or(page.getByTestId('PlaceholderScreen-HomeScreen'))
+      .first()
+      .waitFor({state: 'visible', timeout: 20000});
     await page.context().close();
   });
 });

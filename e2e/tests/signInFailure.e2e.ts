@@ -1,7 +1,13 @@
 import assert from 'node:assert/strict';
 import {after, before, describe, it} from 'node:test';
 import type {Page} from 'playwright-core';
-import {simPost, startApp, visible, type AppSession} from '../harness';
+import {
+  fillSignInPage,
+  simPost,
+  startApp,
+  visible,
+  type AppSession,
+} from '../harness';
 
 /**
  * A sign-in whose customer record cannot be loaded: the failure shows, and
@@ -33,22 +39,16 @@ describe('a failed sign-in', () => {
   };
 
   it('with a 500 on the customer record shows the failure and leaves nobody signed in', async () => {
-    const context = await app.browser.newContext({
-      locale: 'en-US',
-      viewport: {width: 414, height: 896},
-    });
+    const context = await app.newContext();
     await context.addInitScript(() => {
       window.localStorage.setItem('haslocationAgreementScreen', 'false');
     });
     const page = await context.newPage();
-    const answers = ['demo', 'demo'];
-    page.on('dialog', dialog => {
-      dialog.accept(answers.shift() ?? '').catch(() => undefined);
-    });
     try {
       await setErrors({[CUSTOMER_RECORD]: {status: 500, code: 'SYS-500'}});
       await openSignIn(page);
       await page.getByTestId(LOGIN_BUTTON).click();
+      await fillSignInPage(page);
       const toast = visible(page, 'toast-title');
       await toast.waitFor({timeout: 20000});
       assert.equal(await toast.textContent(), 'Something went wrong');

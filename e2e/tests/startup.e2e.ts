@@ -7,6 +7,7 @@ import assert from 'node:assert/strict';
 import {afterEach, describe, it} from 'node:test';
 import type {Page} from 'playwright-core';
 import {
+  fillSignInPage,
   leavePlatformSession,
   simPost,
   startApp,
@@ -72,8 +73,6 @@ describe('start-up routing in the browser', () => {
   it('first start without a session: location agreement, sign-in of the demo customer, the drawer', async () => {
     app = await startApp();
     const {page} = app;
-    const answers = ['demo', 'demo'];
-    page.on('dialog', dialog => dialog.accept(answers.shift() ?? 'demo'));
     await page.goto(app.url);
     await page
       .locator(byTestId('Location-sharing-agreement-first-touchable'))
@@ -84,6 +83,7 @@ describe('start-up routing in the browser', () => {
       .first()
       .click({timeout: 10000});
     await page.locator(LOGIN_BUTTON).first().click({timeout: 10000});
+    await fillSignInPage(page);
     await visible(page, DRAWER);
     await app.screenshot('startup-signed-in-drawer');
   });

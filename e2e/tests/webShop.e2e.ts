@@ -8,6 +8,8 @@ import {
   answerDialogs,
   openSideMenu,
   closeToasts,
+  fillSignInPage,
+  signInFromLoginScreen,
 } from '../harness';
 
 const shopFrame = (page: Page): FrameLocator =>
@@ -52,9 +54,7 @@ describe('web shop', () => {
       window.localStorage.setItem('haslocationAgreementScreen', 'false');
     });
     await page.goto(app.url);
-    await page
-      .getByTestId('FastOnboarding-Login-screen-login-button')
-      .click({timeout: 20000});
+    await signInFromLoginScreen(page);
     await visible(page, 'HomeScreen').waitFor({timeout: 30000});
     await openPlansFromMenu(page);
     await shopFrame(page)
@@ -162,6 +162,7 @@ describe('web shop', () => {
       .waitFor({timeout: 10000});
     await app.screenshot('web-shop-visitor');
     await shopFrame(page).getByTestId('webshop-login').click();
+    await fillSignInPage(page);
     await visible(page, 'HomeScreen').waitFor({timeout: 30000});
   });
 });

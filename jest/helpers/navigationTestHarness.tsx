@@ -15,7 +15,7 @@ import {render} from '@testing-library/react-native';
 import {Provider} from 'react-redux';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {OTPProvider} from '../../src/app/otp/OTPProvider';
-import {store} from '../../src/store/store';
+import {store} from '../../src/app/bootstrap';
 
 export const renderNavigator = <ParamList extends ParamListBase>(
   Navigator: React.ComponentType,

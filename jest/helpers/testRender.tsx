@@ -2,7 +2,8 @@
 import React from 'react';
 import {Provider} from 'react-redux';
 import {render} from '@testing-library/react-native';
-import {resetStore, store} from '../../src/store/store';
+import {store} from '../../src/app/bootstrap';
+import {resetStore} from '../../src/store/store';
 
 export const renderWithStore = (element: React.ReactElement) =>
   render(<Provider store={store}>{element}</Provider>);

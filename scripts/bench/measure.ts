@@ -1,29 +1,44 @@
 /**
  * The measuring half of `npm run bench` (scripts/bench.mjs builds first).
  *
- *   node --import tsx scripts/bench/measure.ts <production build> <counted build>
+ *   node --import tsx scripts/bench/measure.ts <production build> <counted build> <marked build>
  *
  * Signals:
  * - Home settled: the home screen and its billing card are visible and no
- *   back-office request ("/api/…") has been in flight for QUIET_MS; the time is
- *   the later of the cards showing and the last request ending, from just
- *   before the navigation. The blank page is done when its text is visible.
+ *   back-office request ("/api/…", "/bss/…") has been in flight for QUIET_MS;
+ *   the time is the later of the cards showing and the last request ending,
+ *   from just before the navigation. The blank page is done when its text is
+ *   visible. The load runs use the marked build (the production build with
+ *   the phase marks of benchPlugins.ts), signed in through the identity
+ *   platform's page once, its session (cookie and storage) kept for each run.
+ * - Phases: the marks of the marked build and the page's first paint, each
+ *   from just before the navigation (medians over the runs).
+ * - Round trips: the back-office requests that start before settled, and
+ *   their waves: a request is one wave later than the latest request whose
+ *   answer had arrived when it started (the sequential depth of the start).
+ * - Start chunk: the entry script of the production build's page and every
+ *   chunk it imports statically, against all of the build's scripts.
+ * - Tabs: from the press of a tab's button to its root screen drawn, for the
+ *   first and the second opening of each tab after the home settled.
  * - Home renders: the counted build wraps the home screen; "renders" are the
  *   runs of its own function, "commits" are Profiler commits of its subtree,
  *   from the sign-in press to settled.
  * - Parse: the product tree and bills answers captured during that sign-in,
  *   parsed in the page by the app's parsers, against JSON.parse of the texts.
  */
-import {readdirSync, readFileSync, statSync} from 'node:fs';
-import {join} from 'node:path';
+import {existsSync, readdirSync, readFileSync, statSync} from 'node:fs';
+import {dirname, join} from 'node:path';
 import {gzipSync} from 'node:zlib';
-import {chromium, type Browser, type Page} from 'playwright-core';
-import {findChromium} from '../../e2e/harness';
+import {chromium, type Browser, type Page, type Request} from 'playwright-core';
+import {findChromium, signInFrame, SIGN_IN_FRAME} from '../../e2e/harness';
+import {chunkReportFile, MARKS, type ChunkReport} from './benchPlugins';
 import {startSimulator} from '../../simulator/server';
 
-const [prodDir, countedDir] = process.argv.slice(2);
-if (!prodDir || !countedDir) {
-  throw new Error('usage: measure.ts <production build> <counted build>');
+const [prodDir, countedDir, markedDir] = process.argv.slice(2);
+if (!prodDir || !countedDir || !markedDir) {
+  throw new Error(
+    'usage: measure.ts <production build> <counted build> <marked build>',
+  );
 }
 
 const LOAD_RUNS = 5;
@@ -37,18 +52,56 @@ const median = (values: number[]): number => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-const isApi = (url: string) => new URL(url).pathname.startsWith('/api/');
+const BACK_OFFICE = /^\/(api|bss)\//;
+const isApi = (url: string) => BACK_OFFICE.test(new URL(url).pathname);
+/** Requests worth listing on the start's path: the back office and the identity platform. */
+const isListed = (url: string) =>
+  /^\/(api|bss|idp)\//.test(new URL(url).pathname);
+
+/** Targets, as ratios. */
+const TARGETS = {loadPerBlank: 3, startChunkShare: 0.4, firstPerSecondTab: 2};
+
+/** The tabs in the order the bench opens them, each with its root screen's test id. */
+const TABS: [label: string, button: string, root: string][] = [
+  ['Usage', 'usagetab', 'PlaceholderScreen-UsageTab'],
+  ['Line', 'linetab', 'PlaceholderScreen-LineTab'],
+  ['Billing', 'billingtab', 'PlaceholderScreen-BillingTab'],
+  ['Support', 'supporttab', 'PlaceholderScreen-SupportTab'],
+  ['Home', 'hometab', 'HomeScreen'],
+];
+
+interface SeenRequest {
+  path: string;
+  /** ms from t0 */
+  start: number;
+  end?: number;
+}
 
 /** Resolves when the home is settled; the time in ms from `t0`. */
-const homeSettled = async (page: Page, t0: number): Promise<number> => {
+const homeSettled = async (
+  page: Page,
+  t0: number,
+  seen: SeenRequest[] = [],
+): Promise<number> => {
   const inFlight = new Set<unknown>();
+  const records = new Map<Request, SeenRequest>();
   let lastEnd = t0;
   page.on('request', request => {
-    if (isApi(request.url())) {
+    const url = request.url();
+    if (isListed(url)) {
+      const record = {path: new URL(url).pathname, start: Date.now() - t0};
+      records.set(request, record);
+      seen.push(record);
+    }
+    if (isApi(url)) {
       inFlight.add(request);
     }
   });
-  const done = (request: unknown) => {
+  const done = (request: Request) => {
+    const record = records.get(request);
+    if (record) {
+      record.end = Date.now() - t0;
+    }
     if (inFlight.delete(request)) {
       lastEnd = Date.now();
     }
@@ -70,11 +123,10 @@ const homeSettled = async (page: Page, t0: number): Promise<number> => {
   return Math.max(cardsAt, lastEnd) - t0;
 };
 
-const answerPrompts = (page: Page) =>
+/** Confirms any browser dialog, so that none holds a run up. */
+const answerDialogs = (page: Page) =>
   page.on('dialog', dialog => {
-    dialog
-      .accept(dialog.type() === 'prompt' ? 'demo' : undefined)
-      .catch(() => undefined);
+    dialog.accept().catch(() => undefined);
   });
 
 const filesUnder = (dir: string, skip: (name: string) => boolean): string[] =>
@@ -106,7 +158,7 @@ const signInAndCount = async (browser: Browser, url: string) => {
     viewport: VIEWPORT,
   });
   const page = await context.newPage();
-  answerPrompts(page);
+  answerDialogs(page);
   const answers: Record<string, string> = {};
   page.on('response', response => {
     const path = new URL(response.url()).pathname;
@@ -131,48 +183,290 @@ const signInAndCount = async (browser: Browser, url: string) => {
   await page
     .getByTestId('Location-sharing-agreement-second-agree-button')
     .click({timeout: 30000});
-  const login = page.getByTestId('FastOnboarding-Login-screen-login-button');
-  await login.waitFor({state: 'visible', timeout: 30000});
+  await page
+    .getByTestId('FastOnboarding-Login-screen-login-button')
+    .click({timeout: 30000});
+  // The identity platform's page: filled first, the time runs from its log-in press.
+  const frame = signInFrame(page);
+  await frame.locator('#idp-member-id').fill('demo', {timeout: 30000});
+  await frame.locator('#idp-password').fill('demo');
   const t0 = Date.now();
-  await login.click();
+  await frame.locator('#idp-log-in').click();
   const signInToSettled = await homeSettled(page, t0);
+  await page.locator(SIGN_IN_FRAME).waitFor({state: 'detached'});
   const counts = await page.evaluate(() => window.__benchHome);
   const storageState = await context.storageState();
   await context.close();
   return {counts, signInToSettled, answers, storageState};
 };
 
-const loadTimes = async (
+/**
+ * Each request's wave: one more than the latest wave among the requests whose
+ * answer had arrived when it started (requests in the order they started).
+ */
+const requestWaves = (requests: SeenRequest[]): number[] => {
+  const waves: number[] = [];
+  requests.forEach((request, i) => {
+    waves[i] =
+      1 +
+      Math.max(
+        0,
+        ...requests
+          .slice(0, i)
+          .map((other, j) =>
+            other.end !== undefined && other.end <= request.start
+              ? waves[j]
+              : 0,
+          ),
+      );
+  });
+  return waves;
+};
+
+interface HomeRun {
+  settled: number;
+  /** Phase name → ms from t0. */
+  phases: Record<string, number>;
+  /** Back-office and identity requests seen until settled. */
+  requests: SeenRequest[];
+  /** Tab label → [first, second] opening in ms. */
+  tabs: Record<string, [number, number]>;
+}
+
+const PHASES: [label: string, mark: string][] = [
+  ['script evaluated', MARKS.scriptEvaluated],
+  ['first paint', 'first-paint'],
+  ['start-up routing decided', MARKS.routingDecided],
+  ['home screen drawn', MARKS.homeShown],
+  ['first home card shown', MARKS.firstHomeCard],
+];
+
+/** The marks and paints of the page, as wall-clock times (epoch ms). */
+const pageMarks = (page: Page): Promise<Record<string, number>> =>
+  page.evaluate(() =>
+    Object.fromEntries(
+      [
+        ...performance.getEntriesByType('mark'),
+        ...performance.getEntriesByType('paint'),
+      ].map(entry => [entry.name, performance.timeOrigin + entry.startTime]),
+    ),
+  );
+
+/** Presses a tab's button; ms until the tab's root screen is drawn. */
+const openTab = async (
+  page: Page,
+  button: string,
+  root: string,
+): Promise<number> => {
+  const target = page
+    .locator(`[data-testid="Bottom-bar-tab-pressable${button}"]:visible`)
+    .first();
+  const box = await target.boundingBox({timeout: 10000});
+  if (!box) {
+    throw new Error(`the ${button} button is not drawn`);
+  }
+  const t0 = Date.now();
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  const drawnAt = await page.waitForFunction(
+    testId => {
+      const drawn = [
+        ...document.querySelectorAll(`[data-testid="${testId}"]`),
+      ].some(
+        element =>
+          element.checkVisibility() &&
+          element.getBoundingClientRect().width > 0,
+      );
+      return drawn ? performance.timeOrigin + performance.now() : 0;
+    },
+    root,
+    {polling: 'raf', timeout: 30000},
+  );
+  const at = (await drawnAt.jsonValue()) as number;
+  // Let the tab's own requests end before the next press.
+  await page.waitForTimeout(300);
+  return at - t0;
+};
+
+const homeRun = async (
   browser: Browser,
   url: string,
   storageState: Awaited<ReturnType<typeof signInAndCount>>['storageState'],
-) => {
-  const home: number[] = [];
-  const blank: number[] = [];
-  for (let i = 0; i < LOAD_RUNS; i++) {
-    for (const kind of ['blank', 'home'] as const) {
-      const context = await browser.newContext({
-        locale: 'en-US',
-        viewport: VIEWPORT,
-        storageState: kind === 'home' ? storageState : undefined,
-      });
-      const page = await context.newPage();
-      answerPrompts(page);
-      const t0 = Date.now();
-      if (kind === 'home') {
-        await page.goto(url);
-        home.push(await homeSettled(page, t0));
-      } else {
-        await page.goto(`${url}bench-blank/index.html`);
-        await page
-          .locator('[data-testid="bench-blank"]:visible')
-          .waitFor({timeout: 30000});
-        blank.push(Date.now() - t0);
-      }
-      await context.close();
+): Promise<HomeRun> => {
+  const context = await browser.newContext({
+    locale: 'en-US',
+    viewport: VIEWPORT,
+    storageState,
+  });
+  const page = await context.newPage();
+  answerDialogs(page);
+  const requests: SeenRequest[] = [];
+  const t0 = Date.now();
+  await page.goto(url);
+  const settled = await homeSettled(page, t0, requests);
+  const marks = await pageMarks(page);
+  const phases: Record<string, number> = {};
+  for (const [label, mark] of PHASES) {
+    if (marks[mark] !== undefined) {
+      phases[label] = marks[mark] - t0;
     }
   }
-  return {home: median(home), blank: median(blank)};
+  const before = requests.filter(request => request.start < settled);
+  const tabs: Record<string, [number, number]> = {};
+  for (const round of [0, 1]) {
+    for (const [label, button, root] of TABS) {
+      const time = await openTab(page, button, root);
+      tabs[label] ??= [NaN, NaN];
+      tabs[label][round] = time;
+    }
+  }
+  await context.close();
+  return {settled, phases, requests: before, tabs};
+};
+
+const blankLoad = async (browser: Browser, url: string): Promise<number> => {
+  const context = await browser.newContext({
+    locale: 'en-US',
+    viewport: VIEWPORT,
+  });
+  const page = await context.newPage();
+  const t0 = Date.now();
+  await page.goto(`${url}bench-blank/index.html`);
+  await page
+    .locator('[data-testid="bench-blank"]:visible')
+    .waitFor({timeout: 30000});
+  const time = Date.now() - t0;
+  await context.close();
+  return time;
+};
+
+const loadRuns = async (
+  browser: Browser,
+  appUrl: string,
+  blankUrl: string,
+  storageState: Awaited<ReturnType<typeof signInAndCount>>['storageState'],
+) => {
+  const home: HomeRun[] = [];
+  const blank: number[] = [];
+  for (let i = 0; i < LOAD_RUNS; i++) {
+    blank.push(await blankLoad(browser, blankUrl));
+    home.push(await homeRun(browser, appUrl, storageState));
+  }
+  return {home, blank: median(blank)};
+};
+
+/** The script files a chunk imports statically (minified ES modules). */
+const staticImports = (code: string): string[] =>
+  [...code.matchAll(/(?:\bfrom\s*|\bimport\s*)["']([^"']+\.js)["']/g)].map(
+    match => match[1],
+  );
+
+/** The page's entry script and its static imports, against every script of the build. */
+const startChunk = (dir: string) => {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const entry = /<script[^>]*type="module"[^>]*src="\/?([^"]+)"/.exec(
+    html,
+  )?.[1];
+  if (!entry) {
+    throw new Error(`no entry script in ${dir}/index.html`);
+  }
+  const files = new Set<string>();
+  const visit = (file: string) => {
+    if (files.has(file)) {
+      return;
+    }
+    files.add(file);
+    const code = readFileSync(file, 'utf8');
+    for (const target of staticImports(code)) {
+      visit(
+        target.startsWith('/')
+          ? join(dir, target)
+          : join(dirname(file), target),
+      );
+    }
+  };
+  visit(join(dir, entry));
+  let raw = 0;
+  let gzip = 0;
+  for (const file of files) {
+    const bytes = readFileSync(file);
+    raw += bytes.length;
+    gzip += gzipSync(bytes, {level: 9}).length;
+  }
+  return {raw, gzip, files: files.size};
+};
+
+/** The biggest packages and source folders of the start chunk(s), from the marked build's report. */
+const startChunkContents = (markedDirectory: string, top: number) => {
+  const reportFile = chunkReportFile(markedDirectory);
+  if (!existsSync(reportFile)) {
+    return [];
+  }
+  const chunks = JSON.parse(readFileSync(reportFile, 'utf8')) as ChunkReport[];
+  const byName = new Map(chunks.map(chunk => [chunk.fileName, chunk]));
+  const start = new Set<string>();
+  const visit = (name: string) => {
+    const chunk = byName.get(name);
+    if (!chunk || start.has(name)) {
+      return;
+    }
+    start.add(name);
+    chunk.imports.forEach(visit);
+  };
+  chunks.filter(chunk => chunk.isEntry).forEach(chunk => visit(chunk.fileName));
+  const groups = new Map<string, number>();
+  for (const name of start) {
+    for (const [module, size] of Object.entries(byName.get(name)!.modules)) {
+      const parts = module.split('/');
+      const group =
+        parts[0] === 'node_modules'
+          ? parts.slice(0, parts[1].startsWith('@') ? 3 : 2).join('/')
+          : parts.slice(0, Math.min(3, parts.length - 1)).join('/') || module;
+      groups.set(group, (groups.get(group) ?? 0) + size);
+    }
+  }
+  return [...groups].sort((a, b) => b[1] - a[1]).slice(0, top);
+};
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+const ms = (value: number) =>
+  Number.isFinite(value) ? `${value.toFixed(value < 1 ? 4 : 0)} ms` : 'n/a';
+const ratioOf = (a: number, b: number) => (b > 0 ? a / b : NaN);
+const times = (value: number) =>
+  Number.isFinite(value) ? `${value.toFixed(2)}×` : 'n/a';
+const percent = (value: number) => `${(value * 100).toFixed(1)}%`;
+const verdict = (ok: boolean) => (ok ? 'PASS' : 'MISS');
+
+type Row = [string, string, string, string];
+
+const printTable = (header: Row, rows: Row[]) => {
+  const widths = header.map((_, i) =>
+    Math.max(...[header, ...rows].map(row => row[i].length)),
+  );
+  const line = (row: string[]) =>
+    '| ' + row.map((cell, i) => cell.padEnd(widths[i])).join(' | ') + ' |';
+  console.log('');
+  console.log(line(header));
+  console.log('|' + widths.map(w => '-'.repeat(w + 2)).join('|') + '|');
+  rows.forEach(row => console.log(line(row)));
+};
+
+/** The requests of the median run, wave by wave. */
+const printWaves = (run: HomeRun) => {
+  const waves = requestWaves(run.requests);
+  console.log('');
+  console.log(
+    `Requests before settled (run of the median load, ${ms(
+      run.settled,
+    )}), by wave:`,
+  );
+  run.requests.forEach((request, i) => {
+    const span = `${ms(request.start)} → ${
+      request.end === undefined ? '…' : ms(request.end)
+    }`;
+    console.log(
+      `  ${String(waves[i]).padStart(2)}  ${span.padEnd(20)} ${request.path}`,
+    );
+  });
 };
 
 const main = async () => {
@@ -184,6 +478,11 @@ const main = async () => {
   const countedSim = await startSimulator({
     port: 0,
     staticDir: countedDir,
+    quiet: true,
+  });
+  const markedSim = await startSimulator({
+    port: 0,
+    staticDir: markedDir,
     quiet: true,
   });
   const browser = await chromium.launch({
@@ -200,12 +499,13 @@ const main = async () => {
   });
   try {
     const counted = await signInAndCount(browser, `${countedSim.url}/`);
-    // The production build's own session for the load runs.
-    const prodSignIn = await signInAndCount(browser, `${prodSim.url}/`);
-    const load = await loadTimes(
+    // The marked build's own session for the load runs.
+    const signIn = await signInAndCount(browser, `${markedSim.url}/`);
+    const load = await loadRuns(
       browser,
+      `${markedSim.url}/`,
       `${prodSim.url}/`,
-      prodSignIn.storageState,
+      signIn.storageState,
     );
 
     const parseContext = await browser.newContext({viewport: VIEWPORT});
@@ -225,55 +525,127 @@ const main = async () => {
 
     const js = bundleSize(prodDir, /\.js$/);
     const all = bundleSize(prodDir, /\.(js|css|ttf|woff2?)$/);
-    const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
-    const ms = (value: number) => `${value.toFixed(value < 1 ? 4 : 0)} ms`;
-    const ratio = (a: number, b: number) =>
-      b > 0 ? `${(a / b).toFixed(2)}×` : 'n/a';
+    const start = startChunk(prodDir);
 
-    const rows: [string, string, string, string][] = [
+    const settled = median(load.home.map(run => run.settled));
+    const medianRun = [...load.home].sort((a, b) => a.settled - b.settled)[
+      Math.floor(load.home.length / 2)
+    ];
+    const loadRatio = ratioOf(settled, load.blank);
+    const startShare = ratioOf(start.raw, js.raw);
+    const waveCounts = load.home.map(run => {
+      const backOffice = run.requests.filter(request =>
+        isApi(`http://x${request.path}`),
+      );
+      return {
+        requests: backOffice.length,
+        waves: Math.max(0, ...requestWaves(backOffice)),
+      };
+    });
+    const tabRows = TABS.map(([label]): [string, number, number] => [
+      label,
+      median(load.home.map(run => run.tabs[label][0])),
+      median(load.home.map(run => run.tabs[label][1])),
+    ]);
+    const worstTab = Math.max(
+      ...tabRows.map(([, first, second]) => ratioOf(first, second)),
+    );
+
+    const rows: Row[] = [
       [
-        'Load → home settled (median of ' + LOAD_RUNS + ')',
-        ms(load.home),
+        `Load → home settled (median of ${LOAD_RUNS})`,
+        ms(settled),
         `blank page ${ms(load.blank)}`,
-        ratio(load.home, load.blank),
+        times(loadRatio),
       ],
-      ['Sign-in press → home settled', ms(prodSignIn.signInToSettled), '', ''],
+      ...PHASES.map(
+        ([label]): Row => [
+          `  phase: ${label}`,
+          ms(median(load.home.map(run => run.phases[label] ?? NaN))),
+          '',
+          '',
+        ],
+      ),
+      [
+        '  back-office requests before settled',
+        String(median(waveCounts.map(count => count.requests))),
+        `waves ${median(waveCounts.map(count => count.waves))}`,
+        '',
+      ],
+      ['Sign-in press → home settled', ms(signIn.signInToSettled), '', ''],
       [
         'Home renders, sign-in → settled',
         String(counted.counts?.renders ?? 'n/a'),
         `Profiler commits ${counted.counts?.commits ?? 'n/a'}`,
         '',
       ],
+      [
+        `Start chunk JS (${start.files} file${start.files === 1 ? '' : 's'})`,
+        kb(start.raw),
+        `gzip ${kb(start.gzip)}`,
+        percent(startShare),
+      ],
       ['Web bundle JS (minified)', kb(js.raw), `gzip ${kb(js.gzip)}`, ''],
       ['Web bundle JS+CSS+fonts', kb(all.raw), `gzip ${kb(all.gzip)}`, ''],
+      ...tabRows.map(
+        ([label, first, second]): Row => [
+          `Tab ${label}: first opening`,
+          ms(first),
+          `second ${ms(second)}`,
+          times(ratioOf(first, second)),
+        ],
+      ),
       ...(['products', 'bills'] as const).map(
-        (name): [string, string, string, string] => [
+        (name): Row => [
           `Parse ${name} (${kb(counted.answers[name].length)}, app parser)`,
           ms(parse[name].appParser),
           `JSON.parse ${ms(parse[name].jsonParse)}`,
-          ratio(parse[name].appParser, parse[name].jsonParse),
+          times(ratioOf(parse[name].appParser, parse[name].jsonParse)),
         ],
       ),
     ];
-    const header: [string, string, string, string] = [
-      'Measure',
-      'Value',
-      'Reference',
-      'Ratio',
-    ];
-    const widths = header.map((_, i) =>
-      Math.max(...[header, ...rows].map(row => row[i].length)),
+    printTable(['Measure', 'Value', 'Reference', 'Ratio'], rows);
+
+    printTable(
+      ['Target', 'Goal', 'Measured', 'Verdict'],
+      [
+        [
+          'Load → home settled per blank page',
+          `≤ ${TARGETS.loadPerBlank}×`,
+          times(loadRatio),
+          verdict(loadRatio <= TARGETS.loadPerBlank),
+        ],
+        [
+          'Start chunk per all JavaScript',
+          `≤ ${percent(TARGETS.startChunkShare)}`,
+          percent(startShare),
+          verdict(startShare <= TARGETS.startChunkShare),
+        ],
+        [
+          "A tab's first opening per its second (worst tab)",
+          `≤ ${TARGETS.firstPerSecondTab}×`,
+          times(worstTab),
+          verdict(worstTab <= TARGETS.firstPerSecondTab),
+        ],
+      ],
     );
-    const line = (row: string[]) =>
-      '| ' + row.map((cell, i) => cell.padEnd(widths[i])).join(' | ') + ' |';
-    console.log('');
-    console.log(line(header));
-    console.log('|' + widths.map(w => '-'.repeat(w + 2)).join('|') + '|');
-    rows.forEach(row => console.log(line(row)));
+
+    printWaves(medianRun);
+    const contents = startChunkContents(markedDir, 15);
+    if (contents.length) {
+      console.log('');
+      console.log(
+        'Biggest parts of the start chunk (rendered, before minifying):',
+      );
+      for (const [group, size] of contents) {
+        console.log(`  ${kb(size).padStart(11)}  ${group}`);
+      }
+    }
   } finally {
     await browser.close();
     await prodSim.close();
     await countedSim.close();
+    await markedSim.close();
   }
 };
 

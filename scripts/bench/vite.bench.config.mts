@@ -1,14 +1,17 @@
 /**
  * Bench builds, by BENCH_ENTRY:
- *   app   – the web app with the home screen's renders counted (and React's
- *           profiling build, so that Profiler reports commits),
- *   blank – the least react-native-web page,
- *   parse – the app's parsers, timed in the browser.
+ *   app    – the web app with the home screen's renders counted (and React's
+ *            profiling build, so that Profiler reports commits),
+ *   marked – the production web app with `performance.mark`s of the load's
+ *            phases and a report of its chunks (benchPlugins.ts),
+ *   blank  – the least react-native-web page,
+ *   parse  – the app's parsers, timed in the browser.
  * Output in BENCH_OUT. Not used by the app's own build.
  */
 import {resolve} from 'node:path';
 import {mergeConfig, type Plugin, type UserConfig} from 'vite';
 import appConfig from '../../vite.config.mts';
+import {chunkReportPlugin, phaseMarksPlugin} from './benchPlugins';
 
 const root = resolve(import.meta.dirname, '../..');
 const entry = process.env.BENCH_ENTRY ?? 'app';
@@ -48,6 +51,7 @@ const perEntry: Record<string, UserConfig> = {
       ],
     },
   },
+  marked: {plugins: [phaseMarksPlugin(), chunkReportPlugin(outDir)]},
   blank: {root: resolve(import.meta.dirname, 'blank'), base: '/bench-blank/'},
   parse: {root: resolve(import.meta.dirname, 'parse'), base: '/bench-parse/'},
 };

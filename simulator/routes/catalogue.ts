@@ -1,7 +1,7 @@
 /**
  * The order module's endpoints in the simulator: open-order check, replace
- * limit and replacement, catalogue lookups, the previous plan, and the
- * order-item writes of upgrade and first orders.
+ * limit and replacement, catalogue lookups, offerings by id with their prices,
+ * the previous plan, and the order-item writes of upgrade and first orders.
  */
 import {errorBody, ownEntry} from '../http';
 import {
@@ -14,6 +14,8 @@ import {
   TOP_OFFERINGS,
 } from '../seed/catalogue';
 import {activeOrdersOf} from '../seed/home';
+import {ORDER_OFFERINGS} from '../seed/orders';
+import {PRODUCT_TREES} from '../seed/products';
 import {asNode, nextSelfCareId, ownCustomer} from './selfCareState';
 import type {HandlerTable, RouteContext} from './types';
 
@@ -55,7 +57,146 @@ const addedItems = (ctx: RouteContext, offerings: unknown[]): Node[] =>
     };
   });
 
+/* ------------------------------------------------------------------------ */
+/* Offerings by id and their prices                                          */
+/* ------------------------------------------------------------------------ */
+
+const withoutTax = (amountWithTax: string): string =>
+  (Math.round((Number(amountWithTax) / 1.1) * 100) / 100).toFixed(2);
+
+/** The price records of an option offering: its monthly fee and any fee paid now. */
+const optionPrices = (offering: Node): Node[] => {
+  const id = String(offering.id);
+  const entries: [string, unknown][] = [
+    ['Recurrent', offering.monthly],
+    ['OneTime', offering.payNow],
+  ];
+  return entries
+    .filter(([, amount]) => typeof amount === 'string' && Number(amount) > 0)
+    .map(([type, amount], index) => ({
+      id: `${id}-price-${index + 1}`,
+      type,
+      amountWithTax: String(amount),
+      amount: withoutTax(String(amount)),
+      currency: {code: 'JPY'},
+      characteristicValues: {},
+    }));
+};
+
+const OPTION_CATEGORIES = ['Options', 'Warranty'];
+
+const optionOffering = (offering: Node, withPrices: boolean): Node => {
+  const rest: Node = {...offering};
+  delete rest.monthly;
+  delete rest.payNow;
+  return {
+    ...rest,
+    availableFrom: '2024-01-01',
+    ...(withPrices ? {prices: optionPrices(offering)} : {}),
+    product: {chars: []},
+    relationship: {},
+  };
+};
+
+/** The plans' offerings as the catalogue holds them: plan, then line, then options. */
+const planOfferings = (): Map<string, Node> => {
+  const plans = new Map<string, Node>();
+  const options = Object.values(ORDER_OFFERINGS).filter(offering =>
+    OPTION_CATEGORIES.includes(String(asNode(offering.offeringCategory).code)),
+  );
+  Object.values(PRODUCT_TREES)
+    .flat()
+    .forEach(plan => {
+      const full = asNode(plan.fullOffering);
+      const line = asNode(
+        Array.isArray(plan.nestedBpi) ? plan.nestedBpi[0] : {},
+      );
+      if (!full.id || plans.has(String(full.id))) {
+        return;
+      }
+      const lineOffering = asNode(line.offering);
+      plans.set(String(full.id), {
+        id: full.id,
+        name: full.name,
+        businessDomain: full.businessDomain,
+        visibleInSSP: full.visibleInSSP ?? true,
+        ttxChars: asNode(plan.offering).ttxChars ?? [],
+        product: asNode(full.product),
+        relationship: {
+          relationships: [
+            {
+              type: 'AllOf',
+              offerings: lineOffering.id
+                ? [
+                    {
+                      id: lineOffering.id,
+                      name: lineOffering.name,
+                      businessDomain: lineOffering.businessDomain,
+                      product: {chars: []},
+                      relationship: {
+                        relationships: [
+                          {
+                            type: 'AnyOf',
+                            offerings: options.map(option =>
+                              optionOffering(option, true),
+                            ),
+                          },
+                        ],
+                      },
+                    },
+                  ]
+                : [],
+            },
+          ],
+        },
+      });
+    });
+  return plans;
+};
+
+const offeringById = (id: string): Node | undefined => {
+  const plan = planOfferings().get(id);
+  if (plan) {
+    return plan;
+  }
+  const option = ownEntry(ORDER_OFFERINGS, id);
+  return option ? optionOffering(option, false) : undefined;
+};
+
 export const catalogueHandlers: HandlerTable = {
+  'productOfferingById.getProductOfferingById': {
+    handle: ctx => {
+      const offering = offeringById(ctx.req.params.productId);
+      return offering
+        ? {body: offering}
+        : errorBody(404, 'PC-404', 'Unknown offering');
+    },
+  },
+  productOfferingPrices: {
+    handle: ctx => {
+      const id = ctx.req.query.get('offeringId') ?? '';
+      const option = ownEntry(ORDER_OFFERINGS, id);
+      if (option) {
+        return {body: optionPrices(option)};
+      }
+      const plan = Object.values(PRODUCT_TREES)
+        .flat()
+        .find(node => asNode(node.fullOffering).id === id);
+      if (!plan) {
+        return errorBody(404, 'PC-404', 'Unknown offering');
+      }
+      const monthly = String(
+        asNode(asNode(asNode(plan.purchasedPrices).recurrentTotal)).value ??
+          '0.00',
+      );
+      return {
+        body: optionPrices({id, monthly}).map(price => ({
+          ...price,
+          characteristicValues: {'Tiered Price': 'True'},
+        })),
+      };
+    },
+  },
   'ordersList.getCheckSalesOrder': {
     handle: ctx => {
       const own = ownCustomer(ctx);

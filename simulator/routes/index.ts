@@ -9,6 +9,7 @@ import {identityHandlers} from './identity';
 import {orderHistoryHandlers} from './orderHistory';
 import {usageHandlers} from './usage';
 import {lineHandlers} from './line';
+import {lineProductHandlers} from './lineProducts';
 export {FAQ_CONTENT_PATH, faqAnswer} from './faq';
 
 export const HANDLERS: HandlerTable = {
@@ -21,4 +22,5 @@ export const HANDLERS: HandlerTable = {
   ...identityHandlers,
   ...catalogueHandlers,
   ...lineHandlers,
+  ...lineProductHandlers,
 };

@@ -1,7 +1,8 @@
 /**
  * The line domain of the simulated back office: the server clock, one-time
  * passwords, the port-out state of the customer's numbers and port-out
- * reservation numbers, and cancellation questionnaires.
+ * reservation numbers, the port-in check and start, and cancellation
+ * questionnaires with their reasons.
  *
  * One-time passwords: a generated code is recorded as an "otp" event (read it
  * from GET /__sim/events?kind=otp). Refusals come with a success status and an
@@ -16,8 +17,10 @@
  */
 import {randomBytes, randomInt} from 'node:crypto';
 import {errorBody, type SimResponse, ownEntry} from '../http';
-import {PORT_OUT_NUMBERS} from '../seed/products';
+import {PORT_OUT_NUMBERS, PRODUCT_TREES} from '../seed/products';
 import type {SimState} from '../state';
+import {salesOrdersOf} from './orders';
+import {currentProductTree} from './selfCareState';
 import type {HandlerTable, RouteContext} from './types';
 
 export const OTP_LIFETIME_MS = 15 * 60 * 1000;
@@ -339,6 +342,40 @@ const TEMPLATES: Record<string, unknown> = {
   },
 };
 
+/** The one-reason cancellation questionnaire of an option. */
+const reasonTemplate = (
+  question: string,
+  reasons: string[],
+): {questions: unknown[]} => ({
+  questions: [
+    {
+      questionId: 'Q1',
+      question,
+      order: '1',
+      mandatory: true,
+      textAnswerAvailable: false,
+      answers: reasons.map((textValue, index) => ({
+        valueId: `A${index + 1}`,
+        textValue,
+        order: String(index + 1),
+      })),
+    },
+  ],
+});
+
+const WARRANTY_TEMPLATE = reasonTemplate(
+  'Why are you cancelling the device warranty?',
+  ['I no longer use the device', 'The price', 'I have other insurance'],
+);
+const REMOTE_SUPPORT_TEMPLATE = reasonTemplate(
+  'Why are you cancelling remote support?',
+  ['I do not need it', 'The price', 'It did not solve my problem'],
+);
+const WHOSCALL_TEMPLATE = reasonTemplate(
+  'Why are you cancelling the caller-ID app?',
+  ['I do not need it', 'The price', 'I use another app'],
+);
+
 const getQuestionnaire = (ctx: RouteContext): SimResponse => {
   const type = ctx.req.query.get('type') ?? '';
   return {body: ownEntry(TEMPLATES, type) ?? {questions: []}};
@@ -361,6 +398,105 @@ const postQuestionnaire = (ctx: RouteContext): SimResponse => {
   return {body: {operationResult: true}};
 };
 
+/** The member's product of the body's `bpiId`, at any level of the tree. */
+const ownsProduct = (ctx: RouteContext, bpiId: unknown): boolean => {
+  const visit = (nodes: unknown): boolean =>
+    Array.isArray(nodes) &&
+    nodes.some(
+      node =>
+        (node as Record<string, unknown>).id === bpiId ||
+        visit((node as Record<string, unknown>).nestedBpi),
+    );
+  return typeof bpiId === 'string' && visit(currentProductTree(ctx));
+};
+
+/** A cancellation reason of one option: {bpiId, questions: [{questionId, answer}]}. */
+const postReason =
+  (event: string) =>
+  (ctx: RouteContext): SimResponse => {
+    const customerId = ownCustomer(ctx, ctx.req.params.customerId);
+    if (typeof customerId !== 'string') {
+      return customerId;
+    }
+    const body = bodyRecord(ctx);
+    const questions = Array.isArray(body.questions) ? body.questions : [];
+    const answered = questions.every(
+      entry =>
+        typeof entry === 'object' &&
+        entry !== null &&
+        typeof (entry as Record<string, unknown>).questionId === 'string' &&
+        typeof (entry as Record<string, unknown>).answer === 'string',
+    );
+    if (!questions.length || !answered) {
+      return errorBody(400, 'QM-400', 'questions with questionId and answer');
+    }
+    if (!ownsProduct(ctx, body.bpiId)) {
+      return errorBody(404, 'QM-404', 'No such product of this customer');
+    }
+    ctx.state.record(event, {customerId, body});
+    return {body: {operationResult: true}};
+  };
+
+/** Every number that already is a line of the operator. */
+const operatorNumbers = (): Set<string> => {
+  const numbers = new Set<string>();
+  const visit = (node: Record<string, unknown>) => {
+    const chars = (node.characteristicValues ?? {}) as Record<
+      string,
+      {originalValue?: unknown}
+    >;
+    const number = chars['Phone Number (Text)']?.originalValue;
+    if (typeof number === 'string') {
+      numbers.add(number);
+    }
+    (Array.isArray(node.nestedBpi) ? node.nestedBpi : []).forEach(visit);
+  };
+  Object.values(PRODUCT_TREES).flat().forEach(visit);
+  return numbers;
+};
+
+const portInCheck = (ctx: RouteContext): SimResponse => {
+  const {query} = ctx.req;
+  const customerId = ownCustomer(ctx, query.get('customerId'));
+  if (typeof customerId !== 'string') {
+    return customerId;
+  }
+  const order = salesOrdersOf(ctx.state).find(
+    entry =>
+      entry.id === query.get('salesOrderId') && entry.customerId === customerId,
+  );
+  if (!order) {
+    return errorBody(404, 'SO-404', 'Sales order not found');
+  }
+  const phoneNumber = query.get('phoneNumber') ?? '';
+  if (!/^0[5-9]0\d{8}$/.test(phoneNumber)) {
+    return errorBody(400, 'NP-400', 'phoneNumber must be a mobile number');
+  }
+  if (operatorNumbers().has(phoneNumber)) {
+    return errorBody(
+      400,
+      'KRVNQX-00001',
+      'The number is already a line of this operator',
+    );
+  }
+  return {body: {successful: true, phoneNumber}};
+};
+
+const startMnpProcess = (ctx: RouteContext): SimResponse => {
+  const {query} = ctx.req;
+  const customerId = ownCustomer(ctx, query.get('customerAccountId'));
+  if (typeof customerId !== 'string') {
+    return customerId;
+  }
+  const bpiId = query.get('bpiId');
+  const msisdn = query.get('msisdn');
+  if (!bpiId || !msisdn || !ownsProduct(ctx, bpiId)) {
+    return errorBody(404, 'NP-404', 'No such line of this customer');
+  }
+  ctx.state.record('mnpStart', {customerId, bpiId, msisdn});
+  return {body: {operationResult: true}};
+};
+
 export const lineHandlers: HandlerTable = {
   'customerBusinessProduct.serverTimeStamp.getServerTimeStamp': {
     auth: false,
@@ -372,4 +508,21 @@ export const lineHandlers: HandlerTable = {
   'manageDevice.phoneNumberPortOut': {handle: portOut},
   'questionnaireManagement.getQuestionnaire': {handle: getQuestionnaire},
   'questionnaireManagement.postQuestionnaire': {handle: postQuestionnaire},
+  'questionnaireManagement.getWarrantyQuestionnaire': {
+    handle: () => ({body: WARRANTY_TEMPLATE}),
+  },
+  'remotecontrolquestionnaireManagement.getRemoteControlQuestionnaire': {
+    handle: () => ({body: REMOTE_SUPPORT_TEMPLATE}),
+  },
+  'whosCallquestionnaireManagement.getWhosCallQuestionnaire': {
+    handle: () => ({body: WHOSCALL_TEMPLATE}),
+  },
+  'questionnaireManagement.postQuestionnaireReason': {
+    handle: postReason('questionnaireReason'),
+  },
+  'questionnaireManagement.disconnectWarrantyService': {
+    handle: postReason('warrantyDisconnection'),
+  },
+  'manageDevice.phoneNumberPostInCheck': {handle: portInCheck},
+  'manageDevice.getStartMnpProcess': {handle: startMnpProcess},
 };

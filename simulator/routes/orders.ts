@@ -17,6 +17,7 @@ import {
 import {MEMBERS} from '../seed/members';
 import {productTreeOf} from '../seed/products';
 import type {SimState} from '../state';
+import {currentProductTree} from './selfCareState';
 import type {HandlerTable, RouteContext} from './types';
 
 type Node = Record<string, unknown>;
@@ -142,7 +143,10 @@ const isTrueText = (value: string | null): boolean => value === 'true';
 /* ------------------------------------------------------------------------ */
 
 /** A new modification order whose items mirror the product instance. */
-const createOrderFor = (ctx: RouteContext, bpiId: string): Node | undefined => {
+export const createOrderFor = (
+  ctx: RouteContext,
+  bpiId: string,
+): Node | undefined => {
   const customerId = ctx.member?.customerId;
   if (!customerId) {
     return undefined;
@@ -217,20 +221,21 @@ const SHOPPING_CART_TYPE = 'Shopping Cart Type';
 
 export const orderHandlers: HandlerTable = {
   'customerBusinessProduct.getCustomerProductFetchChild': {
-    handle: ({req, member}) => {
+    handle: ctx => {
+      const {req, member} = ctx;
       const customerId = req.query.get('customerId');
       if (!member?.customerId || customerId !== member.customerId) {
         return errorBody(403, 'CPM-403', 'Not this customer');
       }
       if (!isTrueText(req.query.get('fulloffering'))) {
         return {
-          body: productTreeOf(customerId).map(node => ({
+          body: currentProductTree(ctx).map(node => ({
             ...node,
             fullOffering: undefined,
           })),
         };
       }
-      return {body: productTreeOf(customerId)};
+      return {body: currentProductTree(ctx)};
     },
   },
 

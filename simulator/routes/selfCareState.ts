@@ -5,6 +5,7 @@
  * family groups, which span the customers that belong to them.
  */
 import {seedFamilyGroups} from '../seed/home';
+import {productTreeOf} from '../seed/products';
 import type {SimState} from '../state';
 import {errorBody, type SimResponse} from '../http';
 import type {RouteContext} from './types';
@@ -16,6 +17,14 @@ export interface SelfCareBook {
   pointsSetting: {pointsForMonthlyPaymentOptions: string; plumo: number};
   cancelledOrders: Set<string>;
   containers: Map<string, {expirationTimeStamp: number; synced: boolean}>;
+  /** Plans suspended here: the plan and its line show as suspended. */
+  suspendedPlans: Set<string>;
+  /** The data-sharing consent of each plan's line ("Yes" or "No"). */
+  privacyConsent: Map<string, string>;
+  /** The voice-services state of each mobile line changed here. */
+  voiceOptions: Map<string, Node>;
+  /** The line-transfer offers the member made. */
+  lineTransfers: Node[];
 }
 
 interface StateBooks {
@@ -46,10 +55,54 @@ export const selfCareBook = (ctx: RouteContext): SelfCareBook => {
       pointsSetting: {pointsForMonthlyPaymentOptions: 'Some', plumo: 500},
       cancelledOrders: new Set(),
       containers: new Map(),
+      suspendedPlans: new Set(),
+      privacyConsent: new Map(),
+      voiceOptions: new Map(),
+      lineTransfers: [],
     };
     members.set(memberId, book);
   }
   return book;
+};
+
+const SUSPENDED = {
+  id: '9132857804713527193',
+  name: '一時停止',
+  originalName: 'Suspended',
+};
+
+/**
+ * The signed-in member's product tree (plan level first) as it stands now: the
+ * seed with the suspensions and consents made here.
+ */
+export const currentProductTree = (ctx: RouteContext): Node[] => {
+  const customerId = ctx.member?.customerId;
+  if (!customerId) {
+    return [];
+  }
+  const book = selfCareBook(ctx);
+  return productTreeOf(customerId).map(plan => {
+    const planId = String(plan.id);
+    const line = Array.isArray(plan.nestedBpi)
+      ? (plan.nestedBpi as Node[])[0]
+      : undefined;
+    if (book.suspendedPlans.has(planId)) {
+      [plan, line].forEach(node => {
+        if (node) {
+          node.status = SUSPENDED.id;
+          node.statusObject = {...SUSPENDED};
+        }
+      });
+    }
+    const consent = book.privacyConsent.get(planId);
+    if (line && consent) {
+      line.characteristicValues = {
+        ...asNode(line.characteristicValues),
+        'Privacy Info T&C Apply': {originalValue: consent, value: consent},
+      };
+    }
+    return plan;
+  });
 };
 
 /** Every family group of the back office; a group belongs to its active members. */

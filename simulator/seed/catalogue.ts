@@ -2,6 +2,7 @@
  * Catalogue seeds: devices and accessories with prices, specifications and
  * suggested warranties, accessory categories, top offerings and plans.
  */
+import {pictureAddress} from '../pictures';
 import {japanDay} from './japanDates';
 
 type Node = Record<string, unknown>;
@@ -71,10 +72,7 @@ const device = (
       spec('Operating System and Version', 'Android 15'),
       spec('Main Camera', '50MP'),
       spec('SIM Type', 'pSIM / eSIM'),
-      spec(
-        'Offering Image URL',
-        `https://example.invalid/devices/${deviceId}.png`,
-      ),
+      spec('Offering Image URL', pictureAddress('devices', deviceId)),
       spec('Number of Installments', '48', '9140415811513688573'),
       spec('Device Type', 'Smartphone'),
       spec('Available for Pre-order', 'No'),
@@ -167,7 +165,7 @@ const accessory = (
   product: {
     chars: [
       spec('Product Name', name),
-      spec('Offering Image URL', `https://example.invalid/acc/${deviceId}.png`),
+      spec('Offering Image URL', pictureAddress('accessories', deviceId)),
     ],
   },
   relationship: [],

@@ -4,6 +4,7 @@
  * suspended), a data-only plan and a home-router plan, with their devices,
  * options, partner services and warranties; and a port-out reservation number.
  */
+import {pictureAddress} from '../pictures';
 import {DEMO_CUSTOMER_ID} from './customers';
 
 type Node = Record<string, unknown>;
@@ -206,7 +207,7 @@ const mobileLine = (
       {
         name: 'Offering Image URL',
         originalName: 'Offering Image URL',
-        value: '/assets/sim.png',
+        value: pictureAddress('sim', 'mobile-line'),
       },
       {name: 'Hidden Banner', originalName: 'Hidden Banner', value: 'x'},
     ],
@@ -399,6 +400,18 @@ export const PRODUCT_TREES: Record<string, Node[]> = {
   ],
 };
 
+/** The picture of a device offering, on the simulator's own origin. */
+const devicePicture = (id: string): Node[] => {
+  const address = pictureAddress('devices', id);
+  return [
+    {
+      name: 'Offering Image URL',
+      originalName: 'Offering Image URL',
+      values: [{name: address, originalName: address}],
+    },
+  ];
+};
+
 /** A handset bought in instalments and a Domelo small cell of the demo customer. */
 const demoDevice = (
   id: string,
@@ -416,6 +429,7 @@ const demoDevice = (
     businessDomain: 'MOBILE_EQUIPMENT',
     name,
     offeringCategory: {code: 'Smartphones'},
+    ttxChars: devicePicture(id),
   },
   characteristicValues: {},
   purchasedPrices: {},
@@ -462,6 +476,7 @@ const DEMO_DEVICES: Node = {
           businessDomain: 'CELLULAR_EQUIPMENT',
           name: 'Domelo',
           offeringCategory: {code: 'Small Cells'},
+          ttxChars: devicePicture('9100000000000002006'),
         },
         characteristicValues: {
           'Device Type': char('Femtocell', {

@@ -1,11 +1,11 @@
 import React from 'react';
 import {Linking, Platform} from 'react-native';
 import {act, render, screen} from '@testing-library/react-native';
-import {store} from '../store/store';
+import {store} from './bootstrap';
 import {nativeCallsOf} from '../utils/native';
 import {writeCrashReportLine} from '../utils/remoteConfig';
 import App from './App';
-import {navigationRef} from './startup/navigationRef';
+import {navigationRef} from '../screens/common/navigationRef';
 
 jest.mock('../utils/remoteConfig', () => ({
   ...jest.requireActual('../utils/remoteConfig'),

@@ -3,6 +3,7 @@
  * in, the start-up effects of the whole app (logger, native SDK credentials,
  * remote configuration) and the record of every navigation change.
  */
+import {store} from './bootstrap';
 import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {Linking, Platform, StatusBar, StyleSheet} from 'react-native';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
@@ -26,7 +27,7 @@ import {
   getCurrentScreen,
   getPreviousScreen,
 } from '../store/slices/appStateActions';
-import {store} from '../store/store';
+import {appDispatch} from '../store/storeAccess';
 import {setProdCredsForIosNudgr} from '../utils/commonUtils';
 import {initializeLogger} from '../utils/logger';
 import {SelfoSDKModule} from '../utils/native';
@@ -36,7 +37,11 @@ import {
 } from '../utils/remoteConfig';
 import GlobalErrorHandler from './GlobalErrorHandler';
 import {AuthStackNavigator} from './navigation/authStack';
-import {navigationRef, redrawOnKeyDisplayChange} from './startup/navigationRef';
+import {webLinking} from './navigation/webLinking';
+import {
+  navigationRef,
+  redrawOnKeyDisplayChange,
+} from '../screens/common/navigationRef';
 import {installShellRouting} from './routing';
 
 dayjs.extend(utc);
@@ -103,8 +108,8 @@ const App = (): React.JSX.Element => {
   const onStateChange = useCallback(() => {
     const previous = lastRouteName.current ?? '';
     const current = navigationRef.getCurrentRoute()?.name ?? '';
-    store.dispatch(getPreviousScreen(previous));
-    store.dispatch(getCurrentScreen(current));
+    appDispatch(getPreviousScreen(previous));
+    appDispatch(getCurrentScreen(current));
     lastRouteName.current = current;
   }, []);
 
@@ -122,6 +127,7 @@ const App = (): React.JSX.Element => {
                 <NavigationContainer
                   ref={navigationRef}
                   theme={navigationTheme}
+                  linking={webLinking}
                   onReady={onReady}
                   onStateChange={onStateChange}>
                   <BottomSheetModalProvider>

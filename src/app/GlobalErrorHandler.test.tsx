@@ -8,7 +8,8 @@ import {
   setESimActiveSuccess,
   setNoBroswerError,
 } from '../store/slices/appStateActions';
-import {resetStore, store} from '../store/store';
+import {resetStore} from '../store/store';
+import {store} from './bootstrap';
 import {trackPageViewEvent} from '../utils/analytics';
 import GlobalErrorHandler from './GlobalErrorHandler';
 

@@ -6,13 +6,18 @@ import {
   createApiRequestPayloadOptions,
   createApiRequestPayloadWithPreventDefaultError,
   createFetchAsyncThunk,
+  defineRequests,
   getInitialThunkState,
   getInitialThunkStateFullResponse,
+  request,
+  requestWithoutEntry,
   type ApiCall,
   type MatcherVariant,
+  type NoAnswer,
 } from './requestAction';
 import {isStaleAnswer} from './resetGeneration';
-import {resetStore, store} from './store';
+import {resetStore} from './store';
+import {store} from '../app/bootstrap';
 
 jest.mock('../utils/commonUtils', () => ({
   checkInternetConnection: jest.fn(async () => true),
@@ -101,6 +106,139 @@ describe('initial entries', () => {
         fullResponse: {headers: null, statusCode: null},
       },
     });
+  });
+});
+
+describe('declared request entries', () => {
+  interface Bill {
+    id: string;
+  }
+  const requests = defineRequests(
+    'billing',
+    {
+      getBill: request<Bill>(),
+      getBills: request<Bill[]>({data: []}),
+      getUsage: request<Bill>({data: null}),
+      getOfferings: request<Bill[], string>({withHeaders: true, data: []}),
+      getDiscount: request<Bill[], string>({fullResponse: true, data: []}),
+      getBillAsText: requestWithoutEntry<string>({actionKey: 'getBill'}),
+      postNote: requestWithoutEntry(),
+    },
+    {statusZeroWithoutResponse: true},
+  );
+  const slice = createSlice({
+    name: 'billing',
+    initialState: requests.initialState,
+    reducers: {},
+    extraReducers: requests.addMatchers,
+  });
+  const idle = {
+    isLoading: false,
+    isSuccess: false,
+    isError: false,
+    error: null,
+  };
+  const after = (...actions: UnknownAction[]) =>
+    actions.reduce(slice.reducer, slice.reducer(undefined, {type: '@init'}));
+
+  it('give one idle entry per declaration with an entry, in declaration order', () => {
+    expect(Object.keys(requests.initialState)).toEqual([
+      'getBill',
+      'getBills',
+      'getUsage',
+      'getOfferings',
+      'getDiscount',
+    ]);
+    expect(requests.initialState).toEqual({
+      getBill: {data: {}, headers: {}, ...idle},
+      getBills: {data: [], headers: {}, ...idle},
+      getUsage: {data: null, headers: {}, ...idle},
+      getOfferings: {data: [], headers: {}, ...idle},
+      getDiscount: {
+        data: [],
+        ...idle,
+        fullResponse: {headers: null, statusCode: null},
+      },
+    });
+    expect(requests.apiCalls).toEqual([
+      {initialStateKey: 'getBill'},
+      {initialStateKey: 'getBills', data: []},
+      {initialStateKey: 'getUsage', data: null},
+      {initialStateKey: 'getOfferings', data: []},
+      {initialStateKey: 'getDiscount', data: []},
+    ]);
+  });
+
+  it('type each entry by its declaration (a compile-time check)', () => {
+    const {initialState: entries} = requests;
+    const bill: Bill | NoAnswer = entries.getBill.data;
+    const bills: Bill[] = entries.getBills.data;
+    const usage: Bill | null = entries.getUsage.data;
+    // @ts-expect-error an entry without declared start data may still be empty
+    const answered: Bill = entries.getBill.data;
+    // @ts-expect-error the parsed answer is a list of bills, not text
+    const text: string[] = entries.getBills.data;
+    expect([bill, bills, usage, answered, text]).toHaveLength(5);
+  });
+
+  it('make request actions "<slice>/<key>"; one without an entry may name another key', () => {
+    expect(
+      Object.entries(requests.thunks).map(([key, thunk]) => [
+        key,
+        thunk.typePrefix,
+      ]),
+    ).toEqual([
+      ['getBill', 'billing/getBill'],
+      ['getBills', 'billing/getBills'],
+      ['getUsage', 'billing/getUsage'],
+      ['getOfferings', 'billing/getOfferings'],
+      ['getDiscount', 'billing/getDiscount'],
+      ['getBillAsText', 'billing/getBill'],
+      ['postNote', 'billing/postNote'],
+    ]);
+  });
+
+  it('keep each answer the way its declaration says, and only in its own entry', () => {
+    const {thunks} = requests;
+    const fulfilled = after(
+      thunks.getBillAsText.fulfilled('as text', 'r1', {} as never, {
+        stale: false,
+      }),
+      thunks.getOfferings.fulfilled(
+        {data: [{id: 'O1'}], headers: '0-1/9'},
+        'r2',
+        {} as never,
+        {stale: false},
+      ),
+      thunks.getDiscount.fulfilled(
+        {
+          data: [{id: 'D1'}],
+          fullResponse: {responseStatus: 200, responseHeaders: null},
+        },
+        'r3',
+        {} as never,
+        {stale: false},
+      ),
+      thunks.postNote.fulfilled(undefined, 'r4', {} as never, {stale: false}),
+    );
+    expect(fulfilled.getBill).toMatchObject({data: 'as text', isSuccess: true});
+    expect(fulfilled.getOfferings).toMatchObject({
+      data: [{id: 'O1'}],
+      headers: '0-1/9',
+    });
+    expect(fulfilled.getDiscount).toMatchObject({
+      data: [{id: 'D1'}],
+      fullResponse: {responseStatus: 200, responseHeaders: null},
+    });
+    expect(fulfilled).not.toHaveProperty('postNote');
+
+    // the slice option: a failure without a response records status 0
+    const failed = after(
+      thunks.getBills.rejected(null, 'r5', {} as never, new Error('offline'), {
+        stale: false,
+      }),
+    );
+    expect(failed.getBills.error).toEqual({code: 'rejected', statusCode: 0});
   });
 });
 
@@ -275,8 +413,8 @@ describe('createFetchAsyncThunk', () => {
   const payload = createApiRequestPayload(
     '/salesOrders/1',
     'GET',
-    (body: {id: string}) => ({
-      id: body.id,
+    (body: unknown) => ({
+      id: String((body as {id?: unknown}).id),
     }),
   );
   const entry = () => store.getState().line.getSalesOrder;

@@ -9,6 +9,7 @@
 import {
   createAsyncThunk,
   type ActionReducerMapBuilder,
+  type AsyncThunk,
   type UnknownAction,
 } from '@reduxjs/toolkit';
 import {
@@ -49,8 +50,8 @@ export interface ApiRequestPayloadOptions {
   headers?: RequestHeaders;
 }
 
-// Answer bodies are whatever the back office sends; each parser reads its own.
-export type ResponseBody = any;
+// Answer bodies are whatever the back office sends: each parser checks and reads its own.
+export type ResponseBody = unknown;
 export type ResponseHandler<T = unknown> = (body: ResponseBody) => T;
 export type ResponseHeaderHandler<H = unknown> = (
   headers: Record<string, unknown>,
@@ -140,9 +141,15 @@ export interface ThunkError {
   statusCode?: number;
 }
 
-export interface ThunkState<D = ResponseBody> {
+/**
+ * The data of an entry before its first answer: an empty record, every member
+ * absent.
+ */
+export type NoAnswer = {readonly [member: string]: undefined};
+
+export interface ThunkState<D = unknown, H = unknown> {
   data: D;
-  headers: ResponseBody;
+  headers: H;
   isLoading: boolean;
   isSuccess: boolean;
   isError: boolean;
@@ -154,13 +161,13 @@ export interface EmptyFullResponse {
   statusCode: null;
 }
 
-export interface ThunkStateFullResponse<D = ResponseBody> {
+export interface ThunkStateFullResponse<D = unknown, H = unknown> {
   data: D;
   isLoading: boolean;
   isSuccess: boolean;
   isError: boolean;
   error: ThunkError | null;
-  fullResponse: EmptyFullResponse | FullResponse;
+  fullResponse: EmptyFullResponse | FullResponse<H>;
 }
 
 export interface ApiCall {
@@ -254,12 +261,16 @@ export const toThunkError = (
 /* Request-action factory                                                    */
 /* ------------------------------------------------------------------------ */
 
-// The request function is loaded on first use: it reaches the store through its
-// helpers, and the slices that import this module are part of the store.
-const loadApi = (): Promise<typeof import('../services/core/api')> =>
-  typeof require === 'function'
-    ? Promise.resolve(require('../services/core/api'))
-    : import('../services/core/api');
+/**
+ * The thunk extra argument of the app's store: the request function of the back
+ * office, handed in by the store's creator (the store knows it by type only).
+ */
+export interface RequestExtra {
+  callApi: (
+    payload: ApiRequestPayload<unknown, unknown>,
+    fullResponse: boolean,
+  ) => Promise<unknown>;
+}
 
 /**
  * Meta of the finishing phases: `stale` marks an answer that outlived a store
@@ -269,22 +280,35 @@ export interface RequestPhaseMeta {
   stale: boolean;
 }
 
-export const createFetchAsyncThunk = <Result = ResponseBody>(
+/** The thunk settings of every request action. */
+export interface RequestThunkConfig {
+  extra: RequestExtra;
+  rejectValue: unknown;
+  fulfilledMeta: RequestPhaseMeta;
+  rejectedMeta: RequestPhaseMeta;
+}
+
+/**
+ * The request action "<slice>/<key>". `Result` is what it resolves to: the
+ * parsed answer (`Data`), or with headers or the full response the record that
+ * carries it. Its payload must carry parsers of `Data` and `Headers`.
+ */
+export const createFetchAsyncThunk = <
+  Result = unknown,
+  Data = Result,
+  Headers = unknown,
+>(
   sliceName: string,
   actionKey: string,
   fullResponse = false,
 ) =>
   createAsyncThunk<
     Result,
-    ApiRequestPayload<unknown, unknown>,
-    {
-      rejectValue: unknown;
-      fulfilledMeta: RequestPhaseMeta;
-      rejectedMeta: RequestPhaseMeta;
-    }
+    ApiRequestPayload<Data, Headers>,
+    RequestThunkConfig
   >(
     `${sliceName}/${actionKey}`,
-    async (payload, {fulfillWithValue, rejectWithValue}) => {
+    async (payload, {extra, fulfillWithValue, rejectWithValue}) => {
       const startedAt = currentResetGeneration();
       // An answer or failure of an ended session reaches neither the slice
       // nor the caller: both get the stale outcome.
@@ -292,8 +316,7 @@ export const createFetchAsyncThunk = <Result = ResponseBody>(
         rejectWithValue(new StaleAnswerError(), {stale: true});
       let result: Result;
       try {
-        const {api} = await loadApi();
-        result = (await api(payload, fullResponse)) as Result;
+        result = (await extra.callApi(payload, fullResponse)) as Result;
       } catch (error) {
         if (!isStaleGeneration(startedAt)) {
           return rejectWithValue(error, {stale: false});
@@ -312,9 +335,11 @@ export const createFetchAsyncThunk = <Result = ResponseBody>(
   );
 
 /** A request action made by the factory. */
-export type FetchAsyncThunk<Result = ResponseBody> = ReturnType<
-  typeof createFetchAsyncThunk<Result>
->;
+export type FetchAsyncThunk<
+  Result = unknown,
+  Data = Result,
+  Headers = unknown,
+> = AsyncThunk<Result, ApiRequestPayload<Data, Headers>, RequestThunkConfig>;
 
 /* ------------------------------------------------------------------------ */
 /* Matchers                                                                  */
@@ -444,4 +469,280 @@ export const addThunkMatchers = <S>(
         entry.fullResponse = emptyFullResponse();
       }
     });
+};
+
+/* ------------------------------------------------------------------------ */
+/* Request entries of a slice                                                */
+/* ------------------------------------------------------------------------ */
+
+/**
+ * How an entry keeps its answer: the parsed data alone, the data with the
+ * parsed headers (`{data, headers}`), or the data with the status and headers
+ * (`ThunkStateFullResponse`).
+ */
+export type RequestKind = 'data' | 'headers' | 'fullResponse';
+
+/**
+ * One request of a slice: the parsed answer `Data` (the parser's result type),
+ * the parsed headers `Headers`, how the entry keeps them, and `Start`, the type
+ * of the entry's data before the first answer (`NoAnswer`, or `never` when the
+ * declared initial data is itself a `Data`). Only `kind`, `entry` and
+ * `initial` exist at run time; `types` carries the types.
+ */
+export interface RequestDeclaration<
+  Data,
+  Headers,
+  Kind extends RequestKind,
+  Start,
+  Entry extends boolean = true,
+> {
+  readonly kind: Kind;
+  /** Action key, when it is not the declaration's key (no entry only). */
+  readonly actionKey?: string;
+  /** false: a request action only; the slice keeps no entry of it. */
+  readonly entry: Entry;
+  readonly initial: {data?: unknown; headers?: unknown};
+  readonly types?: {data: Data; headers: Headers; start: Start};
+}
+
+type AnyRequestDeclaration = RequestDeclaration<
+  unknown,
+  unknown,
+  RequestKind,
+  unknown,
+  boolean
+>;
+
+interface DataStart<D> {
+  /** Data of the entry before its first answer. */
+  data: D;
+}
+interface NoDataStart {
+  /** Absent: the entry starts with an empty record. */
+  data?: undefined;
+}
+interface FullResponseKind {
+  /** The entry keeps the status and the parsed headers beside the data. */
+  fullResponse: true;
+}
+interface HeadersKind<H> {
+  /** The entry keeps the parsed headers beside the data. */
+  withHeaders: true;
+  /** Headers of the entry before its first answer. */
+  headers?: H;
+}
+
+const declaration = (options: {
+  data?: unknown;
+  headers?: unknown;
+  fullResponse?: boolean;
+  withHeaders?: boolean;
+}): AnyRequestDeclaration => {
+  const initial: {data?: unknown; headers?: unknown} = {};
+  if (Object.prototype.hasOwnProperty.call(options, 'data')) {
+    initial.data = options.data;
+  }
+  if (Object.prototype.hasOwnProperty.call(options, 'headers')) {
+    initial.headers = options.headers;
+  }
+  const kind: RequestKind = options.fullResponse
+    ? 'fullResponse'
+    : options.withHeaders
+    ? 'headers'
+    : 'data';
+  return {kind, entry: true, initial};
+};
+
+/**
+ * Declares a request entry of a slice whose answer the parser reads as `D`
+ * (and its headers as `H`), e.g. `request<BillingAccount>()`,
+ * `request<MonthlyBill[]>({data: []})`,
+ * `request<Discount[], DiscountHeaders>({fullResponse: true, data: []})`.
+ */
+export function request<D = unknown, H = unknown>(
+  options: FullResponseKind & DataStart<D>,
+): RequestDeclaration<D, H, 'fullResponse', never>;
+export function request<D = unknown, H = unknown>(
+  options: FullResponseKind & NoDataStart,
+): RequestDeclaration<D, H, 'fullResponse', NoAnswer>;
+export function request<D = unknown, H = unknown>(
+  options: HeadersKind<H> & DataStart<D>,
+): RequestDeclaration<D, H, 'headers', never>;
+export function request<D = unknown, H = unknown>(
+  options: HeadersKind<H> & NoDataStart,
+): RequestDeclaration<D, H, 'headers', NoAnswer>;
+export function request<D = unknown>(
+  options: DataStart<D>,
+): RequestDeclaration<D, unknown, 'data', never>;
+export function request<D = unknown>(
+  options: DataStart<[]>,
+): RequestDeclaration<D, unknown, 'data', []>;
+export function request<D = unknown>(
+  options: DataStart<null>,
+): RequestDeclaration<D, unknown, 'data', null>;
+export function request<D = unknown>(
+  options?: NoDataStart,
+): RequestDeclaration<D, unknown, 'data', NoAnswer>;
+export function request(
+  options: {
+    data?: unknown;
+    headers?: unknown;
+    fullResponse?: boolean;
+    withHeaders?: boolean;
+  } = {},
+): AnyRequestDeclaration {
+  return declaration(options);
+}
+
+/**
+ * Declares a request action without an entry of its own, whose answer the
+ * parser reads as `D`. With the `actionKey` of an entry of the slice, the
+ * action is that entry's (same action type, same entry), for a second parser
+ * of the same request: `D` must then be one of the types the entry declares.
+ */
+export const requestWithoutEntry = <D = unknown>(
+  options: {actionKey?: string} = {},
+): RequestDeclaration<D, unknown, 'data', never, false> => ({
+  kind: 'data',
+  entry: false,
+  initial: {},
+  ...(options.actionKey === undefined ? {} : {actionKey: options.actionKey}),
+});
+
+type DeclaredData<R> = R extends RequestDeclaration<
+  infer D,
+  unknown,
+  RequestKind,
+  unknown,
+  boolean
+>
+  ? D
+  : never;
+
+type DeclaredHeaders<R> = R extends RequestDeclaration<
+  unknown,
+  infer H,
+  RequestKind,
+  unknown,
+  boolean
+>
+  ? H
+  : never;
+
+/** What the request action of a declaration resolves to. */
+export type DeclaredResult<R> = R extends RequestDeclaration<
+  infer D,
+  infer H,
+  infer K,
+  unknown,
+  boolean
+>
+  ? K extends 'fullResponse'
+    ? ApiFullResponseResult<D, H>
+    : K extends 'headers'
+    ? ApiHeadersResult<D, H>
+    : D
+  : never;
+
+/** The slice entry of a declaration. */
+export type DeclaredEntry<R> = R extends RequestDeclaration<
+  infer D,
+  infer H,
+  infer K,
+  infer S,
+  boolean
+>
+  ? K extends 'fullResponse'
+    ? ThunkStateFullResponse<D | S, H>
+    : K extends 'headers'
+    ? ThunkState<D | S, H | NoAnswer>
+    : ThunkState<D | S, NoAnswer>
+  : never;
+
+/** The request action of a declaration. */
+export type DeclaredThunk<R> = FetchAsyncThunk<
+  DeclaredResult<R>,
+  DeclaredData<R>,
+  DeclaredHeaders<R>
+>;
+
+export type RequestThunks<E extends Record<string, AnyRequestDeclaration>> = {
+  [K in keyof E]: DeclaredThunk<E[K]>;
+};
+
+export type RequestEntries<E extends Record<string, AnyRequestDeclaration>> = {
+  [K in keyof E as E[K] extends {entry: true} ? K : never]: DeclaredEntry<E[K]>;
+};
+
+export interface RequestDefinition<
+  E extends Record<string, AnyRequestDeclaration>,
+> {
+  /** One request action per declaration, typed "<slice>/<key>". */
+  thunks: RequestThunks<E>;
+  /** The idle entry of every declaration that has one. */
+  initialState: RequestEntries<E>;
+  /** The entry keys with their declared initial data. */
+  apiCalls: ApiCall[];
+  /** Registers the phase matchers of the entries. */
+  addMatchers: <S>(builder: ActionReducerMapBuilder<S>) => void;
+}
+
+export interface RequestsOptions {
+  /** A failure without a response records `statusCode` 0. */
+  statusZeroWithoutResponse?: boolean;
+}
+
+/**
+ * The request entries of a slice, declared once: the key of a declaration is
+ * both its entry key and its action key (`${sliceName}/${key}`); a declaration
+ * without an entry may name another action key.
+ */
+export const defineRequests = <E extends Record<string, AnyRequestDeclaration>>(
+  sliceName: string,
+  declarations: E,
+  options: RequestsOptions = {},
+): RequestDefinition<E> => {
+  const thunks: Record<string, unknown> = {};
+  const initialState: Record<string, unknown> = {};
+  const apiCalls: ApiCall[] = [];
+  const groups: Record<RequestKind, ApiCall[]> = {
+    data: [],
+    headers: [],
+    fullResponse: [],
+  };
+  Object.entries(declarations).forEach(([key, entry]) => {
+    thunks[key] = createFetchAsyncThunk(
+      sliceName,
+      entry.entry ? key : entry.actionKey ?? key,
+      entry.kind === 'fullResponse',
+    );
+    if (!entry.entry) {
+      return;
+    }
+    const call: ApiCall = {initialStateKey: key, ...entry.initial};
+    apiCalls.push(call);
+    groups[entry.kind].push(call);
+    initialState[key] = (
+      entry.kind === 'fullResponse'
+        ? getInitialThunkStateFullResponse([call])
+        : getInitialThunkState([call])
+    )[key];
+  });
+  const variants: Record<RequestKind, MatcherVariant> = {
+    data: options.statusZeroWithoutResponse ? 'statusZero' : 'standard',
+    headers: 'headers',
+    fullResponse: 'fullResponse',
+  };
+  return {
+    thunks: thunks as RequestThunks<E>,
+    initialState: initialState as RequestEntries<E>,
+    apiCalls,
+    addMatchers: builder => {
+      (Object.keys(groups) as RequestKind[]).forEach(kind => {
+        if (groups[kind].length > 0) {
+          addThunkMatchers(builder, sliceName, groups[kind], variants[kind]);
+        }
+      });
+    },
+  };
 };

@@ -35,14 +35,34 @@ export const isStaleAnswer = (error: unknown): boolean =>
     (error as {name?: unknown}).name === 'StaleAnswerError' &&
     (error as {stale?: unknown}).stale === true);
 
-/** Bumps the counter before the reset reaches the reducers. */
+const resetListeners = new Set<() => void>();
+
+/**
+ * Runs `listener` after every store reset: for what a session leaves outside
+ * the store (e.g. the server texts of the text lookup). Returns the removal.
+ */
+export const onStoreReset = (listener: () => void): (() => void) => {
+  resetListeners.add(listener);
+  return () => {
+    resetListeners.delete(listener);
+  };
+};
+
+/**
+ * Bumps the counter before the reset reaches the reducers, and runs the reset
+ * listeners once it has.
+ */
 export const resetGenerationMiddleware: Middleware = () => next => action => {
-  if (
+  const isReset =
     typeof action === 'object' &&
     action !== null &&
-    (action as {type?: unknown}).type === RESET_STORE_TYPE
-  ) {
+    (action as {type?: unknown}).type === RESET_STORE_TYPE;
+  if (isReset) {
     generation += 1;
   }
-  return next(action);
+  const result = next(action);
+  if (isReset) {
+    resetListeners.forEach(listener => listener());
+  }
+  return result;
 };

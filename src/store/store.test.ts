@@ -1,6 +1,7 @@
 import {bannersInitialState} from './slices/bannersSlice';
 import {lineInitialState} from './slices/lineSlice';
-import {createAppStore, resetStore, thunkDispatch, store} from './store';
+import {createApiRequestPayload, createFetchAsyncThunk} from './requestAction';
+import {createAppStore, resetStore} from './store';
 
 jest.mock('../utils/commonUtils', () => ({
   checkInternetConnection: jest.fn(),
@@ -46,14 +47,45 @@ const ROOT_FIELDS = [
 ];
 
 describe('store', () => {
-  it('holds the slices in order and dispatches through thunkDispatch', () => {
-    expect(Object.keys(store.getState())).toEqual(ROOT_FIELDS);
-    expect(thunkDispatch).toBe(store.dispatch);
+  it('holds the slices in order', () => {
+    const fresh = createAppStore({callApi: jest.fn()});
+    expect(Object.keys(fresh.getState())).toEqual(ROOT_FIELDS);
     expect(resetStore()).toEqual({type: 'resetStore', payload: undefined});
   });
 
+  it('hands its request function to every request action', async () => {
+    const callApi = jest.fn(async () => ({id: 'SO1'}));
+    const fresh = createAppStore({callApi});
+    const payload = createApiRequestPayload(
+      '/orders/{id}',
+      'GET',
+      body => body,
+    );
+    const plain = createFetchAsyncThunk('line', 'getSalesOrder');
+    const full = createFetchAsyncThunk('fullAPIResponse', 'x', true);
+
+    await expect(fresh.dispatch(plain(payload)).unwrap()).resolves.toEqual({
+      id: 'SO1',
+    });
+    await fresh.dispatch(full(payload));
+    expect(callApi.mock.calls).toEqual([
+      [payload, false],
+      [payload, true],
+    ]);
+    expect(fresh.getState().line.getSalesOrder.data).toEqual({id: 'SO1'});
+
+    callApi.mockRejectedValueOnce({
+      response: {status: 500, data: {code: 'E1'}},
+    });
+    await fresh.dispatch(plain(payload));
+    expect(fresh.getState().line.getSalesOrder.error).toEqual({
+      code: 'E1',
+      statusCode: 500,
+    });
+  });
+
   it('returns every slice to its initial state on reset, keeping the start-up banner dates', () => {
-    const fresh = createAppStore();
+    const fresh = createAppStore({callApi: jest.fn()});
     const initial = fresh.getState();
     jest.useFakeTimers({now: new Date('2030-01-01T00:00:00Z')});
     [

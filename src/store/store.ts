@@ -1,6 +1,7 @@
 /**
  * The application store: one slice per feature, and the reset that returns every
- * slice to its initial state.
+ * slice to its initial state. The app's one store is made by
+ * `src/app/bootstrap.ts`; the layers below reach it through `storeAccess.ts`.
  */
 import {
   combineReducers,
@@ -9,7 +10,7 @@ import {
   type UnknownAction,
 } from '@reduxjs/toolkit';
 import {useDispatch, useSelector, type TypedUseSelectorHook} from 'react-redux';
-import {registerFailureRulesStore} from '../services/core/failureRules';
+import type {RequestExtra} from './requestAction';
 import {RESET_STORE_TYPE, resetGenerationMiddleware} from './resetGeneration';
 import {appStateReducer} from './slices/appStateSlice';
 import {
@@ -113,87 +114,138 @@ import {
   vantorOnboardingReducer,
 } from './slices/vantorOnboardingSlice';
 
-export const rootReducer = combineReducers({
-  home: homeReducer,
-  billing: billingReducer,
-  usage: usageReducer,
-  line: lineReducer,
-  support: supportReducer,
-  personalInformation: personalInformationReducer,
-  faq: faqReducer,
-  banners: bannersReducer,
-  map: mapReducer,
-  purchaseDataBucket: purchaseDataBucketReducer,
-  carrierEmail: carrierEmailReducer,
-  carrierBilling: carrierBillingReducer,
-  initialApiCalls: initialApiCallsReducer,
-  appState: appStateReducer,
-  autopayment: autopaymentReducer,
-  orderHistory: orderHistoryReducer,
-  privacy: privacyReducer,
-  resumeLine: resumeLineReducer,
-  changePlan: changePlanReducer,
-  manageServices: manageServiceReducer,
-  payment: paymentSliceReducer,
-  questionnaires: questionnaireSliceReducer,
-  myProduct: myProductReducer,
-  paymentSummary: paymentSummarySliceReducer,
-  reviewOrder: reviewOrderReducer,
-  uploadDocument: uploadDocumentReducer,
-  orderSummary: orderSummaryReducer,
-  kycValidation: kycValidationReducer,
-  productOfferings: productOfferingsReducer,
-  spm: spmReducer,
-  eKycVerification: eKycVerificationReducer,
-  equipmentReplacement: equipmentReplacementReducer,
-  fastonboarding: fastonboardingReducer,
-  vantorOnboarding: vantorOnboardingReducer,
-  fullAPIResponse: fullAPIResponseReducer,
-});
+/**
+ * Every slice of the store, in one list: its reducer and the state a reset
+ * returns it to. `banners`, `appState` and `fastonboarding` give none: a reset
+ * hands them no state, so they start from their own initial state.
+ */
+const SLICES = {
+  home: {reducer: homeReducer, initialState: homeInitialState},
+  billing: {reducer: billingReducer, initialState: billingInitialState},
+  usage: {reducer: usageReducer, initialState: usageInitialState},
+  line: {reducer: lineReducer, initialState: lineInitialState},
+  support: {reducer: supportReducer, initialState: supportInitialState},
+  personalInformation: {
+    reducer: personalInformationReducer,
+    initialState: personalInformationInitialState,
+  },
+  faq: {reducer: faqReducer, initialState: faqInitialState},
+  banners: {reducer: bannersReducer},
+  map: {reducer: mapReducer, initialState: mapInitialState},
+  purchaseDataBucket: {
+    reducer: purchaseDataBucketReducer,
+    initialState: purchaseDataBucketInitialState,
+  },
+  carrierEmail: {
+    reducer: carrierEmailReducer,
+    initialState: carrierEmailInitialState,
+  },
+  carrierBilling: {
+    reducer: carrierBillingReducer,
+    initialState: carrierBillingInitialState,
+  },
+  initialApiCalls: {
+    reducer: initialApiCallsReducer,
+    initialState: initialApiCallsInitialState,
+  },
+  appState: {reducer: appStateReducer},
+  autopayment: {
+    reducer: autopaymentReducer,
+    initialState: autopaymentInitialState,
+  },
+  orderHistory: {
+    reducer: orderHistoryReducer,
+    initialState: orderHistoryInitialState,
+  },
+  privacy: {reducer: privacyReducer, initialState: privacyInitialState},
+  resumeLine: {
+    reducer: resumeLineReducer,
+    initialState: resumeLineInitialState,
+  },
+  changePlan: {
+    reducer: changePlanReducer,
+    initialState: changePlanInitialState,
+  },
+  manageServices: {
+    reducer: manageServiceReducer,
+    initialState: manageServiceInitialState,
+  },
+  payment: {
+    reducer: paymentSliceReducer,
+    initialState: paymentSliceInitialState,
+  },
+  questionnaires: {
+    reducer: questionnaireSliceReducer,
+    initialState: questionnaireInitialState,
+  },
+  myProduct: {reducer: myProductReducer, initialState: myProductInitialState},
+  paymentSummary: {
+    reducer: paymentSummarySliceReducer,
+    initialState: paymentSummarySliceInitialState,
+  },
+  reviewOrder: {
+    reducer: reviewOrderReducer,
+    initialState: reviewOrderInitialState,
+  },
+  uploadDocument: {
+    reducer: uploadDocumentReducer,
+    initialState: uploadDocumentInitialState,
+  },
+  orderSummary: {
+    reducer: orderSummaryReducer,
+    initialState: orderSummaryInitialState,
+  },
+  kycValidation: {
+    reducer: kycValidationReducer,
+    initialState: kycValidationInitialState,
+  },
+  productOfferings: {
+    reducer: productOfferingsReducer,
+    initialState: productOfferingsInitialState,
+  },
+  spm: {reducer: spmReducer, initialState: spmInitialState},
+  eKycVerification: {
+    reducer: eKycVerificationReducer,
+    initialState: eKycVerificationInitialState,
+  },
+  equipmentReplacement: {
+    reducer: equipmentReplacementReducer,
+    initialState: equipmentReplacementInitialState,
+  },
+  fastonboarding: {reducer: fastonboardingReducer},
+  vantorOnboarding: {
+    reducer: vantorOnboardingReducer,
+    initialState: vantorOnboardingInitialState,
+  },
+  fullAPIResponse: {
+    reducer: fullAPIResponseReducer,
+    initialState: fullAPIResponseInitialState,
+  },
+};
+
+type Slices = typeof SLICES;
+type SliceName = keyof Slices;
+
+const sliceNames = Object.keys(SLICES) as SliceName[];
+
+export const rootReducer = combineReducers(
+  Object.fromEntries(sliceNames.map(name => [name, SLICES[name].reducer])) as {
+    [Name in SliceName]: Slices[Name]['reducer'];
+  },
+);
 
 export type RootState = ReturnType<typeof rootReducer>;
 
 export const resetStore = createAction(RESET_STORE_TYPE);
 
-/**
- * The state after a reset: the initial state of every slice but `banners`,
- * `appState` and `fastonboarding`, which start from their own initial state
- * because they receive none.
- */
-const resetState = (): Partial<RootState> => ({
-  home: homeInitialState,
-  billing: billingInitialState,
-  usage: usageInitialState,
-  line: lineInitialState,
-  support: supportInitialState,
-  personalInformation: personalInformationInitialState,
-  faq: faqInitialState,
-  map: mapInitialState,
-  purchaseDataBucket: purchaseDataBucketInitialState,
-  carrierEmail: carrierEmailInitialState,
-  carrierBilling: carrierBillingInitialState,
-  initialApiCalls: initialApiCallsInitialState,
-  autopayment: autopaymentInitialState,
-  orderHistory: orderHistoryInitialState,
-  privacy: privacyInitialState,
-  resumeLine: resumeLineInitialState,
-  changePlan: changePlanInitialState,
-  manageServices: manageServiceInitialState,
-  payment: paymentSliceInitialState,
-  questionnaires: questionnaireInitialState,
-  myProduct: myProductInitialState,
-  paymentSummary: paymentSummarySliceInitialState,
-  reviewOrder: reviewOrderInitialState,
-  uploadDocument: uploadDocumentInitialState,
-  orderSummary: orderSummaryInitialState,
-  kycValidation: kycValidationInitialState,
-  productOfferings: productOfferingsInitialState,
-  spm: spmInitialState,
-  eKycVerification: eKycVerificationInitialState,
-  equipmentReplacement: equipmentReplacementInitialState,
-  vantorOnboarding: vantorOnboardingInitialState,
-  fullAPIResponse: fullAPIResponseInitialState,
-});
+/** The state after a reset, built from the list above. */
+const resetState = (): Partial<RootState> =>
+  Object.fromEntries(
+    sliceNames.flatMap(name => {
+      const slice: object = SLICES[name];
+      return 'initialState' in slice ? [[name, slice.initialState]] : [];
+    }),
+  ) as Partial<RootState>;
 
 export const rootReducerWithReset = (
   state: RootState | undefined,
@@ -204,27 +256,23 @@ export const rootReducerWithReset = (
     action,
   );
 
-export const createAppStore = () =>
+/**
+ * A store of the app. `extra` is what every request action receives as its
+ * thunk extra argument: the request function of the back office.
+ */
+export const createAppStore = (extra: RequestExtra) =>
   configureStore({
     reducer: rootReducerWithReset,
     middleware: getDefaultMiddleware =>
       getDefaultMiddleware({
+        thunk: {extraArgument: extra},
         serializableCheck: false,
         immutableCheck: false,
       }).concat(resetGenerationMiddleware),
   });
 
-export const store = createAppStore();
-
-registerFailureRulesStore(store);
-
-export type AppStore = typeof store;
-export type AppDispatch = typeof store.dispatch;
-
-/** The store's dispatch; endpoint wrappers await request actions through it. */
-export const thunkDispatch: AppDispatch = store.dispatch;
+export type AppStore = ReturnType<typeof createAppStore>;
+export type AppDispatch = AppStore['dispatch'];
 
 export const useAppDispatch: () => AppDispatch = useDispatch;
 export const useAppSelector: TypedUseSelectorHook<RootState> = useSelector;
-
-export default store;

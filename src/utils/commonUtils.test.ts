@@ -3,7 +3,7 @@ import NetInfo from '@react-native-community/netinfo';
 import {CommonActions} from '@react-navigation/native';
 import {Linking, Platform} from 'react-native';
 import * as permissions from 'react-native-permissions';
-import {store} from '../store/store';
+import {store} from '../app/bootstrap';
 import {setNoBroswerError} from '../store/slices/appStateActions';
 import {
   checkAndrequestNotificationPermission,

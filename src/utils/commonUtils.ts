@@ -4,6 +4,7 @@
  * the stored banner and pop-up flags.
  */
 import NetInfo from '@react-native-community/netinfo';
+import {reportBrowserFailure} from './appSources';
 import {
   CommonActions,
   type NavigationProp,
@@ -14,8 +15,6 @@ import {
   checkNotifications,
   requestNotifications,
 } from 'react-native-permissions';
-import {setNoBroswerError} from '../store/slices/appStateActions';
-import {store} from '../store/store';
 import {hasMonthPassedSince} from './dateUtils';
 import {
   isSafeExternalUrl,
@@ -253,7 +252,7 @@ export const openExternalLink = async (
   options: ExternalUrlOptions = {},
 ): Promise<void> => {
   if (!isSafeExternalUrl(url, options)) {
-    store.dispatch(setNoBroswerError(true));
+    reportBrowserFailure();
     return;
   }
   await openSafeUrl(url, {...options, askFirst: true});

@@ -8,28 +8,10 @@ import {
   showPaymentMandateNotSetUpAlert,
   supportedKycDcMapping,
 } from './otpUtils';
+import {setOtpFlowSink, type OtpFlowStart} from './appSources';
 import {BANK, INSURANCE, OTHER_KYC, SECURITY} from './constants';
 
-const mockDispatch = jest.fn();
-jest.mock('../store/store', () => ({
-  store: {dispatch: (action: unknown) => mockDispatch(action)},
-}));
-jest.mock('../store/slices/appStateSlice', () => {
-  const action = (name: string) => (payload: unknown) => ({
-    type: `appState/${name}`,
-    payload,
-  });
-  return {
-    appStateActions: {
-      getOTPContinueBtnState: action('getOTPContinueBtnState'),
-      getOtpBypass: action('getOtpBypass'),
-      getOTPOperationType: action('getOTPOperationType'),
-      getOTPNextScreen: action('getOTPNextScreen'),
-      getOTPMFAFailed: action('getOTPMFAFailed'),
-      getInitiateOTPFlow: action('getInitiateOTPFlow'),
-    },
-  };
-});
+const flow = {start: jest.fn(), clear: jest.fn()};
 const mockSettings: Record<string, unknown> = {};
 jest.mock('./featureFlags', () => ({
   DC_CONFIG_KEYS: {
@@ -46,55 +28,51 @@ jest.mock('./native', () => ({
 }));
 
 beforeEach(() => {
-  mockDispatch.mockClear();
+  flow.start.mockClear();
+  flow.clear.mockClear();
+  setOtpFlowSink(flow);
   Object.keys(mockSettings).forEach(key => delete mockSettings[key]);
 });
 
-/** The step stored by the last dispatch of an action. */
-const stored = (name: string): (() => void) | undefined =>
-  [...mockDispatch.mock.calls]
-    .reverse()
-    .find(([a]) => a.type === `appState/${name}`)?.[0].payload;
+/** The last start handed to the flow. */
+const lastStart = (): OtpFlowStart =>
+  flow.start.mock.calls[flow.start.mock.calls.length - 1][0];
 
 describe('initiateOTPModal', () => {
-  it('writes the request in order and starts the flow last', () => {
+  it('hands the operation, the bypass and both steps to the flow', () => {
     initiateOTPModal('DISCONNECT_LINE', jest.fn(), jest.fn(), false);
-    expect(
-      mockDispatch.mock.calls.map(([a]) => [a.type, typeof a.payload]),
-    ).toEqual([
-      ['appState/getOTPContinueBtnState', 'boolean'],
-      ['appState/getOtpBypass', 'boolean'],
-      ['appState/getOTPOperationType', 'string'],
-      ['appState/getOTPNextScreen', 'function'],
-      ['appState/getOTPMFAFailed', 'function'],
-      ['appState/getInitiateOTPFlow', 'boolean'],
-    ]);
-    expect(mockDispatch.mock.calls[0][0].payload).toBe(true);
-    expect(mockDispatch.mock.calls[2][0].payload).toBe('DISCONNECT_LINE');
-    expect(mockDispatch.mock.calls[5][0].payload).toBe(true);
+    expect(flow.start).toHaveBeenCalledTimes(1);
+    expect(lastStart()).toEqual({
+      operationType: 'DISCONNECT_LINE',
+      bypass: false,
+      nextStep: expect.any(Function),
+      mfaFailedStep: expect.any(Function),
+    });
+    initiateOTPModal('DISCONNECT_LINE', jest.fn(), undefined, true);
+    expect(lastStart().mfaFailedStep).toBeUndefined();
+    expect(lastStart().bypass).toBe(true);
   });
 
   it('runs the operation once, and never after its start was cancelled or replaced', () => {
     const operation = jest.fn();
     initiateOTPModal('EMAIL_CHANGE', operation, operation, false);
-    const next = stored('getOTPNextScreen')!;
+    const next = lastStart().nextStep!;
     next();
     next();
     expect(operation).toHaveBeenCalledTimes(1);
 
     const cancelled = jest.fn();
     initiateOTPModal('EMAIL_CHANGE', cancelled, cancelled, false);
-    const staleNext = stored('getOTPNextScreen')!;
-    const staleFailed = stored('getOTPMFAFailed')!;
+    const staleNext = lastStart().nextStep!;
+    const staleFailed = lastStart().mfaFailedStep!;
     cancelOTPRequest();
-    expect(stored('getOTPNextScreen')).toBeUndefined();
-    expect(stored('getInitiateOTPFlow')).toBe(false);
+    expect(flow.clear).toHaveBeenCalledTimes(1);
     staleNext();
     staleFailed();
 
     const abandoned = jest.fn();
     initiateOTPModal('SIM Exchange', abandoned, abandoned, false);
-    const abandonedNext = stored('getOTPNextScreen')!;
+    const abandonedNext = lastStart().nextStep!;
     initiateOTPModal('SIM Exchange', jest.fn(), jest.fn(), false);
     abandonedNext();
 
@@ -126,8 +104,10 @@ describe('otpRequired', () => {
     ]);
     expect(options).toEqual({cancelable: false});
     pressButton(0);
-    expect(stored('getOtpBypass')).toBe(true);
-    expect(stored('getOTPOperationType')).toBe('ADDRESS_CHANGE');
+    expect(lastStart()).toMatchObject({
+      bypass: true,
+      operationType: 'ADDRESS_CHANGE',
+    });
     expect(retry).not.toHaveBeenCalled();
   });
 
@@ -135,7 +115,7 @@ describe('otpRequired', () => {
     const retry = jest.fn();
     otpRequired('ADDRESS_CHANGE', retry, retry);
     pressButton(1);
-    expect(mockDispatch).not.toHaveBeenCalled();
+    expect(flow.start).not.toHaveBeenCalled();
     expect(retry).not.toHaveBeenCalled();
   });
 });

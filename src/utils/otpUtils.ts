@@ -5,24 +5,14 @@
  * mapping of identity-check method codes to back-office names.
  */
 import {Alert, Platform} from 'react-native';
-import {store} from '../store/store';
-import {appStateActions} from '../store/slices/appStateSlice';
+import type {AlertOptions} from './alertTypes';
+import {otpFlowSink} from './appSources';
 import {BANK, INSURANCE, OTHER_KYC, SECURITY} from './constants';
 import {DC_CONFIG_KEYS, DcConf} from './featureFlags';
 import {localize} from './localization';
 import {TapwiseSDKModule} from './native';
-import type {AlertOptions} from '../components/alerts/alertTypes';
 
 type Step = () => void;
-
-const {
-  getInitiateOTPFlow,
-  getOTPContinueBtnState,
-  getOTPMFAFailed,
-  getOTPNextScreen,
-  getOTPOperationType,
-  getOtpBypass,
-} = appStateActions;
 
 /**
  * Each start gets its own generation. The steps handed to the flow run at most
@@ -60,12 +50,12 @@ export const initiateOTPModal = (
 ): void => {
   otpGeneration += 1;
   const generation = otpGeneration;
-  store.dispatch(getOTPContinueBtnState(true));
-  store.dispatch(getOtpBypass(bypass));
-  store.dispatch(getOTPOperationType(operationType));
-  store.dispatch(getOTPNextScreen(guardStep(nextStep, generation)));
-  store.dispatch(getOTPMFAFailed(guardStep(mfaFailedStep, generation)));
-  store.dispatch(getInitiateOTPFlow(true));
+  otpFlowSink().start({
+    operationType,
+    bypass,
+    nextStep: guardStep(nextStep, generation),
+    mfaFailedStep: guardStep(mfaFailedStep, generation),
+  });
 };
 
 /**
@@ -74,9 +64,7 @@ export const initiateOTPModal = (
  */
 export const cancelOTPRequest = (): void => {
   otpGeneration += 1;
-  store.dispatch(getOTPNextScreen(undefined));
-  store.dispatch(getOTPMFAFailed(undefined));
-  store.dispatch(getInitiateOTPFlow(false));
+  otpFlowSink().clear();
 };
 
 /**

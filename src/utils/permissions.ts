@@ -15,7 +15,7 @@ import {
 } from 'react-native-permissions';
 import {MAX_ANDROID_OS_RELEASE_TO_ASK_WRITE_EXTERNAL_STORAGE_PERMISSION} from './constants';
 import {localize} from './localization';
-import type {AlertOptions} from '../components/alerts/alertTypes';
+import type {AlertOptions} from './alertTypes';
 
 /** The alert opener of the calling screen (`showAlert` of `useAlert`). */
 export type ShowAlert = (options: AlertOptions) => void;

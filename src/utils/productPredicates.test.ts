@@ -12,7 +12,6 @@ import {
   reconciliationAndDomesticCheck,
   type ProductNode,
 } from './productPredicates';
-import {store} from '../store/store';
 
 const ACTIVE = DetailedStatuses.ACTIVE;
 const DISCONNECTED = DetailedStatuses.DISCONNECTED;
@@ -209,23 +208,15 @@ describe('plans held by the customer', () => {
 });
 
 describe('isLineIdAvailable', () => {
-  const withProducts = (data: unknown): void => {
-    jest.spyOn(store, 'getState').mockReturnValue({
-      line: {getCustomerProductsFetch: {data}},
-    } as unknown as ReturnType<typeof store.getState>);
-  };
-  afterEach(() => jest.restoreAllMocks());
-
   it("answers whether the number is one of the customer's lines", () => {
-    withProducts([
+    const products = [
       plan({phone: '09011112222'}),
       plan({phone: '09033334444', status: DISCONNECTED}),
-    ]);
-    expect(isLineIdAvailable('09011112222')).toBe(true);
-    expect(isLineIdAvailable('09033334444')).toBe(false);
-    expect(isLineIdAvailable('09099999999')).toBe(false);
-    withProducts(undefined);
-    expect(isLineIdAvailable('09011112222')).toBe(false);
+    ];
+    expect(isLineIdAvailable('09011112222', products)).toBe(true);
+    expect(isLineIdAvailable('09033334444', products)).toBe(false);
+    expect(isLineIdAvailable('09099999999', products)).toBe(false);
+    expect(isLineIdAvailable('09011112222', undefined)).toBe(false);
   });
 });
 

@@ -13,7 +13,6 @@ import {
   VOICE_RECONCILIATION_PLAN_IDS,
 } from './constants/offerings';
 import {DetailedStatuses} from './constants/statuses';
-import {store} from '../store/store';
 
 /** The fields of a customer product that these tests read. */
 export interface ProductNode {
@@ -280,12 +279,11 @@ export const isLastVoiceDataLine = (
       inList(product.status, lineStatus.activeCarrierLineStatus),
   ).length === 1;
 
-/** True when the phone number is one of the customer's lines (store products). */
-export const isLineIdAvailable = (phoneNumber: unknown): boolean => {
-  const state = store.getState() as unknown as {
-    line?: {getCustomerProductsFetch?: {data?: unknown}};
-  };
-  const products = state.line?.getCustomerProductsFetch?.data;
+/** True when the phone number is one of the customer's lines (`products`: the stored product tree). */
+export const isLineIdAvailable = (
+  phoneNumber: unknown,
+  products: unknown,
+): boolean => {
   if (!Array.isArray(products) || typeof phoneNumber !== 'string') {
     return false;
   }

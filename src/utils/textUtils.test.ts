@@ -2,12 +2,6 @@ import {CAMPAIGN_BANNER_LINKS} from './constants';
 import {TARGET_ELEMENTS} from './analytics';
 import {localize} from './localization';
 import {
-  setNativeHandle,
-  resetNativeHandles,
-  type NudgrSDKModuleHandle,
-} from './native';
-import {store} from '../store/store';
-import {
   bytesToGBConvertor,
   checkStringBits,
   decodeUrlWithDecodedPathParam,
@@ -18,16 +12,10 @@ import {
   getBannersWexo,
   getNotificationPushLocalization,
   getStringByteSize,
-  getUnreadCount,
   halfToFullWidth,
   isValidEmail,
   weightedLength,
 } from './textUtils';
-
-jest.mock('../services/core/idSdk', () => ({authGetToken: jest.fn()}));
-const idSdk = jest.requireMock('../services/core/idSdk') as {
-  authGetToken: jest.Mock;
-};
 
 const withCurrency = (price: string): string =>
   localize('text.price_with_currency', {price});
@@ -159,49 +147,6 @@ describe('notifications and banners', () => {
       TARGET_ELEMENTS.LINES_NORTON_LINKAGE_SP,
     );
     expect(getBannersWexo(`${first}?utm=1`, 'home')).toBeUndefined();
-  });
-
-  describe('getUnreadCount', () => {
-    const getUnread = jest.fn();
-    beforeEach(() => {
-      jest.useFakeTimers();
-      getUnread.mockReset();
-      setNativeHandle('NudgrSDKModule', {
-        getUnreadCount: getUnread,
-      } as unknown as NudgrSDKModuleHandle);
-    });
-    afterEach(() => {
-      jest.useRealTimers();
-      resetNativeHandles();
-    });
-
-    const run = async (): Promise<void> => {
-      const done = getUnreadCount();
-      await jest.advanceTimersByTimeAsync(1000);
-      await done;
-    };
-
-    it('stores the count a second after the token is at hand', async () => {
-      idSdk.authGetToken.mockResolvedValue('tok');
-      getUnread.mockResolvedValue(4);
-      await run();
-      expect(getUnread).toHaveBeenCalledWith('tok');
-      expect(store.getState().appState.notificationUnreadCount).toBe(4);
-    });
-
-    it('changes nothing without a token, on a non-number or on failure', async () => {
-      const before = store.getState().appState.notificationUnreadCount;
-      idSdk.authGetToken.mockResolvedValue(undefined);
-      await run();
-      expect(getUnread).not.toHaveBeenCalled();
-      idSdk.authGetToken.mockResolvedValue('tok');
-      getUnread
-        .mockResolvedValueOnce('7')
-        .mockRejectedValueOnce(new Error('x'));
-      await run();
-      await run();
-      expect(store.getState().appState.notificationUnreadCount).toBe(before);
-    });
   });
 });
 

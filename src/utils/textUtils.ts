@@ -4,11 +4,8 @@
  */
 import {CAMPAIGN_BANNER_LINKS} from './constants/bannerLinks';
 import {NotificationConstants} from './constants/notificationConstants';
-import {setNotificationUnreadCount} from '../store/slices/appStateActions';
-import {store} from '../store/store';
 import {TARGET_ELEMENTS} from './analytics';
 import {localize} from './localization';
-import {NudgrSDKModule} from './native';
 
 // ---------------------------------------------------------------------------
 // Widths and sizes
@@ -383,42 +380,5 @@ export const decodeUrlWithDecodedPathParam = (link: string): string => {
   } catch (error) {
     console.error('URL decode failed:', error);
     return link;
-  }
-};
-
-// ---------------------------------------------------------------------------
-// Unread notifications
-
-type SessionModule = {authGetToken?: () => Promise<unknown>};
-
-// Loaded on first use, so that the session never forms an import cycle with us.
-const silentToken = async (): Promise<string | undefined> => {
-  try {
-    const session = require('../services/core/idSdk') as SessionModule;
-    const token = await session.authGetToken?.();
-    return typeof token === 'string' && token !== '' ? token : undefined;
-  } catch {
-    return undefined;
-  }
-};
-
-/**
- * Refreshes the unread-notification count of the app state from the push SDK
- * (one second after the token is at hand). Without a token, or on any failure,
- * nothing changes.
- */
-export const getUnreadCount = async (): Promise<void> => {
-  const token = await silentToken();
-  if (!token) {
-    return;
-  }
-  await new Promise(resolve => setTimeout(resolve, 1000));
-  try {
-    const count = await NudgrSDKModule?.getUnreadCount(String(token));
-    if (typeof count === 'number' && Number.isFinite(count)) {
-      store.dispatch(setNotificationUnreadCount(count));
-    }
-  } catch {
-    // the count stays as it was
   }
 };

@@ -12,7 +12,8 @@ import {
   setBottomTab,
   getChangePlanBarCodeLink,
 } from '../../store/slices/appStateActions';
-import {resetStore, store} from '../../store/store';
+import {resetStore} from '../../store/store';
+import {store} from '../bootstrap';
 import {trackClickEvent} from '../../utils/analytics';
 import {DcConf} from '../../utils/featureFlags';
 import {ToastProvider} from '../../components';

@@ -42,7 +42,8 @@ import {
   setIsUserLoggedOut,
 } from '../../store/slices/appStateActions';
 import {lineSliceObject} from '../../store/slices/lineSlice';
-import {store, useAppSelector} from '../../store/store';
+import {useAppSelector} from '../../store/store';
+import {appDispatch, appState} from '../../store/storeAccess';
 import {buildSettings} from '../../utils/buildSettings';
 import {getLanguage} from '../../utils/commonUtils';
 import {localize} from '../../utils/localization';
@@ -144,10 +145,7 @@ export const CustomSidebarMenuComponent = (
 
   const wexoMode = useAppSelector(state => state.appState.isWexoModeEnabled);
   const customerId = useAppSelector(state => {
-    const data = state.personalInformation.getCustomer?.data as
-      | {id?: unknown}
-      | null
-      | undefined;
+    const data = state.personalInformation.getCustomer?.data;
     return data?.id;
   });
   const spm = isSpmModeOn();
@@ -168,15 +166,15 @@ export const CustomSidebarMenuComponent = (
   const closeDrawer = useCallback(() => navigation.closeDrawer(), [navigation]);
 
   const onEntryPress = (entry: DrawerMenuEntry) => {
-    store.dispatch(lineSliceObject.actions.setSaveChangesModel(false));
-    store.dispatch(lineSliceObject.actions.setTabBarHidden(false));
-    const {bottomTab} = store.getState().appState;
+    appDispatch(lineSliceObject.actions.setSaveChangesModel(false));
+    appDispatch(lineSliceObject.actions.setTabBarHidden(false));
+    const {bottomTab} = appState().appState;
     if (entry.tabName && entry.tabName === bottomTab) {
       closeDrawer();
       return;
     }
     if (entry.tabName) {
-      store.dispatch(setBottomTab(entry.tabName));
+      appDispatch(setBottomTab(entry.tabName));
     }
     entry.onItemPress(navigation);
   };
@@ -202,12 +200,12 @@ export const CustomSidebarMenuComponent = (
       return;
     }
     if (!result || !result.token || !result.customerInfo?.id) {
-      store.dispatch(getIfShowGeneralSysWarning(true));
+      appDispatch(getIfShowGeneralSysWarning(true));
       return;
     }
     closeDrawer();
     // A new sign-in: a later re-creation of the root stack must not return to "Login".
-    store.dispatch(setIsUserLoggedOut(false));
+    appDispatch(setIsUserLoggedOut(false));
     await storeData('isUserLoggedIn', true);
     navigation.dispatch(
       CommonActions.reset({index: 0, routes: [{name: 'DrawerNavigator'}]}),

@@ -3,7 +3,8 @@ import {Linking, Platform} from 'react-native';
 import {Provider} from 'react-redux';
 import {NavigationContainer} from '@react-navigation/native';
 import {act, render, screen} from '@testing-library/react-native';
-import {resetStore, store} from '../../store/store';
+import {resetStore} from '../../store/store';
+import {store} from '../bootstrap';
 import {
   setIsUserLoggedOut,
   setTempSplashScreen,
@@ -14,7 +15,10 @@ import {
   setLaunchScreenHandle,
   type SimulatedLaunchScreen,
 } from '../../utils/native/launchScreen';
-import {navigationRef, restartStartupRouting} from '../startup/navigationRef';
+import {
+  navigationRef,
+  restartStartupRouting,
+} from '../../screens/common/navigationRef';
 import type {RoutingRunOptions} from '../startup/startupRouting';
 import AuthStackNavigator from './AuthStackNavigator';
 

@@ -12,7 +12,8 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
-import {store, useAppSelector} from '../../store/store';
+import {useAppSelector} from '../../store/store';
+import {appState, subscribeStore} from '../../store/storeAccess';
 import {includesESimActivatePath} from '../../utils/commonUtils';
 import {EcomModule} from '../../utils/native';
 import {hideLaunchScreen} from '../../utils/native/launchScreen';
@@ -26,7 +27,7 @@ import {
   type RoutingRun,
   type RoutingState,
 } from '../startup/startupRouting';
-import {useUpdateTokenAPI} from '../startup/updateToken';
+import {useUpdateTokenAPI} from '../../screens/common/updateToken';
 import DrawerNavigator from './DrawerNavigator';
 import {featureScreen} from './stacks/featureScreen';
 import {
@@ -55,9 +56,7 @@ const RootStackNavigator = (): React.JSX.Element | null => {
   const [stackGeneration, setStackGeneration] = useState(0);
   const routingRef = useRef(routing);
   routingRef.current = routing;
-  const tempSplashAtFirstDraw = useRef(
-    store.getState().appState.isTempSplashScreen,
-  );
+  const tempSplashAtFirstDraw = useRef(appState().appState.isTempSplashScreen);
   const updateTokenRef = useRef(updateTokenApi);
   updateTokenRef.current = updateTokenApi;
 
@@ -163,10 +162,10 @@ const RootStackNavigator = (): React.JSX.Element | null => {
         resetToLoginRef.current();
       }, SIGN_OUT_RESET_DELAY_MS);
     };
-    let last = store.getState().appState.isUserLoggedOut;
+    let last = appState().appState.isUserLoggedOut;
     arm(last);
-    const unsubscribe = store.subscribe(() => {
-      const next = store.getState().appState.isUserLoggedOut;
+    const unsubscribe = subscribeStore(() => {
+      const next = appState().appState.isUserLoggedOut;
       if (next !== last) {
         last = next;
         arm(next);

@@ -7,7 +7,7 @@ import {Modal, Platform, StyleSheet, View} from 'react-native';
 import {Colors} from '../../components';
 import {useAppDispatch, useAppSelector} from '../../store/store';
 import {setTempSplashScreen} from '../../store/slices/appStateActions';
-import {KorvaniOneLineLogo} from '../components/KorvaniLogo';
+import {KorvaniOneLineLogo} from '../../screens/common/KorvaniLogo';
 
 const LOGO_HEIGHT = 210;
 const logoWidth = (): number => (Platform.OS === 'ios' ? 322 : 280);

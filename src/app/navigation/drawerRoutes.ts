@@ -3,7 +3,7 @@
  * order history). The five tab items hold the tab stacks of `tabRoutes.ts`.
  */
 import type {NavigatorScreenParams} from '@react-navigation/native';
-import type {FeatureRoutesParams} from './featureRoutes';
+import type {FeatureRoutesParams} from './featureRouteParams';
 import type {
   BillingRootTabStackParamList,
   HomeRootTabStackParamList,
@@ -12,7 +12,7 @@ import type {
   UsageRootTabStackParamList,
 } from './tabRoutes';
 
-export type {EcomViewParams} from '../../screens/ecom/routes';
+export type {EcomViewParams} from '../../screens/ecom/routeParams';
 
 /** The drawer's items, in the drawer's order (resets rely on the order). */
 export const DRAWER_ITEM_NAMES = [
@@ -26,6 +26,15 @@ export const DRAWER_ITEM_NAMES = [
 ] as const;
 
 export type DrawerItemName = (typeof DRAWER_ITEM_NAMES)[number];
+
+/** Route keys of the five tab items in every reset of the drawer to the web shop. */
+export const DRAWER_ROUTE_KEYS = {
+  HomeDrawerItem: 'HomeDrawerItem-kV3nQ8xZt2LmP0aRw7YcD',
+  UsageDrawerItem: 'UsageDrawerItem-Hj4sB9uNe1QfX6oTz3GkM',
+  LineDrawerItem: 'LineDrawerItem-Pq7rW2vCy5JdL8hUa0SbE',
+  BillingDrawerItem: 'BillingDrawerItem-Xm1tF6gKo9ZsR4nVe2LcA',
+  SupportDrawerItem: 'SupportDrawerItem-Bn8yD3jQw0HuT5kPx7MfG',
+} as const;
 
 /** Index of the web-shop item, focused by the drawer resets of the web shop. */
 export const ECOMMERCE_DRAWER_ITEM_INDEX = DRAWER_ITEM_NAMES.indexOf(

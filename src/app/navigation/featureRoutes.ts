@@ -8,124 +8,41 @@
  * there, and the name in the table of each stack that opens it.
  */
 import {
-  SomethingWentWrongScreen,
-  type SomethingWentWrongScreenProps,
-} from '../../components';
-import {
   placeholderRoute,
   type ScreenRegistration,
   type ScreenRegistrations,
 } from '../../components/navigation';
-import {
-  ACCOUNT_ROUTES,
-  type AccountRoutesParams,
-} from '../../screens/account/routes';
-import {
-  BILLING_ROUTES,
-  type BillingRoutesParams,
-} from '../../screens/billing/routes';
-import {
-  CATALOGUE_ROUTES,
-  type CatalogueRoutesParams,
-} from '../../screens/catalogue/routes';
-import {
-  DEVICES_ROUTES,
-  type DevicesRoutesParams,
-} from '../../screens/devices/routes';
-import {
-  DISCONNECTION_ROUTES,
-  type DisconnectionRoutesParams,
-} from '../../screens/disconnection/routes';
-import {ECOM_ROUTES, type EcomRoutesParams} from '../../screens/ecom/routes';
-import {EKYC_ROUTES, type EkycRoutesParams} from '../../screens/ekyc/routes';
-import {
-  EXTRAS_ROUTES,
-  type ExtrasRoutesParams,
-} from '../../screens/extras/routes';
-import {GATES_ROUTES, type GatesRoutesParams} from '../../screens/gates/routes';
-import {HOME_ROUTES, type HomeRoutesParams} from '../../screens/home/routes';
-import {
-  IDENTITY_ROUTES,
-  type IdentityRoutesParams,
-} from '../../screens/identity/routes';
-import {
-  LINE_LIFE_CYCLE_ROUTES,
-  type LineLifeCycleRoutesParams,
-} from '../../screens/lineLifeCycle/routes';
-import {LINES_ROUTES, type LinesRoutesParams} from '../../screens/lines/routes';
-import {LOGIN_ROUTES, type LoginRoutesParams} from '../../screens/login/routes';
-import {
-  MAIL_FAMILY_ROUTES,
-  type MailFamilyRoutesParams,
-} from '../../screens/mailFamily/routes';
-import {
-  NO_CUSTOMER_ROUTES,
-  type NoCustomerRoutesParams,
-} from '../../screens/noCustomer/routes';
-import {
-  ONBOARDING_ROUTES,
-  type OnboardingRoutesParams,
-} from '../../screens/onboarding/routes';
-import {
-  ORDERS_ROUTES,
-  type OrdersRoutesParams,
-} from '../../screens/orders/routes';
-import {
-  PAYMENTS_ROUTES,
-  type PaymentsRoutesParams,
-} from '../../screens/payments/routes';
-import {
-  PLAN_CHANGE_ROUTES,
-  type PlanChangeRoutesParams,
-} from '../../screens/planChange/routes';
-import {
-  SERVICES_ROUTES,
-  type ServicesRoutesParams,
-} from '../../screens/services/routes';
-import {USAGE_ROUTES, type UsageRoutesParams} from '../../screens/usage/routes';
-import {
-  VANTOR_ROUTES,
-  type VantorRoutesParams,
-} from '../../screens/vantor/routes';
+import {ACCOUNT_ROUTES} from '../../screens/account/routes';
+import {BILLING_ROUTES} from '../../screens/billing/routes';
+import {CATALOGUE_ROUTES} from '../../screens/catalogue/routes';
+import {DEVICES_ROUTES} from '../../screens/devices/routes';
+import {DISCONNECTION_ROUTES} from '../../screens/disconnection/routes';
+import {ECOM_ROUTES} from '../../screens/ecom/routes';
+import {EKYC_ROUTES} from '../../screens/ekyc/routes';
+import {EXTRAS_ROUTES} from '../../screens/extras/routes';
+import {GATES_ROUTES} from '../../screens/gates/routes';
+import {HOME_ROUTES} from '../../screens/home/routes';
+import {IDENTITY_ROUTES} from '../../screens/identity/routes';
+import {LINE_LIFE_CYCLE_ROUTES} from '../../screens/lineLifeCycle/routes';
+import {LINES_ROUTES} from '../../screens/lines/routes';
+import {LOGIN_ROUTES} from '../../screens/login/routes';
+import {MAIL_FAMILY_ROUTES} from '../../screens/mailFamily/routes';
+import {NO_CUSTOMER_ROUTES} from '../../screens/noCustomer/routes';
+import {ONBOARDING_ROUTES} from '../../screens/onboarding/routes';
+import {ORDERS_ROUTES} from '../../screens/orders/routes';
+import {PAYMENTS_ROUTES} from '../../screens/payments/routes';
+import {PLAN_CHANGE_ROUTES} from '../../screens/planChange/routes';
+import {SERVICES_ROUTES} from '../../screens/services/routes';
+import {USAGE_ROUTES} from '../../screens/usage/routes';
+import {VANTOR_ROUTES} from '../../screens/vantor/routes';
+import {SomethingWentWrongRoute} from '../../screens/common/SomethingWentWrongRoute';
+import type {FeatureRouteName, KitRoutesParams} from './featureRouteParams';
 
-/** The kit's shared error page, which several stacks register. */
-type KitRoutesParams = {
-  SomethingWentWrong: NonNullable<
-    SomethingWentWrongScreenProps['route']
-  >['params'];
-};
+export type {FeatureRouteName, FeatureRoutesParams} from './featureRouteParams';
 
 const KIT_ROUTES: ScreenRegistrations<KitRoutesParams> = [
-  {name: 'SomethingWentWrong', getComponent: () => SomethingWentWrongScreen},
+  {name: 'SomethingWentWrong', getComponent: () => SomethingWentWrongRoute},
 ];
-
-/** The parameters of every feature route, by route name. */
-export type FeatureRoutesParams = AccountRoutesParams &
-  BillingRoutesParams &
-  CatalogueRoutesParams &
-  DevicesRoutesParams &
-  DisconnectionRoutesParams &
-  EcomRoutesParams &
-  EkycRoutesParams &
-  ExtrasRoutesParams &
-  GatesRoutesParams &
-  HomeRoutesParams &
-  IdentityRoutesParams &
-  KitRoutesParams &
-  LineLifeCycleRoutesParams &
-  LinesRoutesParams &
-  LoginRoutesParams &
-  MailFamilyRoutesParams &
-  NoCustomerRoutesParams &
-  OnboardingRoutesParams &
-  OrdersRoutesParams &
-  PaymentsRoutesParams &
-  PlanChangeRoutesParams &
-  ServicesRoutesParams &
-  UsageRoutesParams &
-  VantorRoutesParams;
-
-export type FeatureRouteName = keyof FeatureRoutesParams & string;
 
 /** Every feature's list, in one place. */
 export const FEATURE_ROUTE_LISTS: Readonly<

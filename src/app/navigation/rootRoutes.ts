@@ -3,7 +3,7 @@
  */
 import type {NavigatorScreenParams} from '@react-navigation/native';
 import type {DrawerParamList} from './drawerRoutes';
-import type {FeatureRoutesParams} from './featureRoutes';
+import type {FeatureRoutesParams} from './featureRouteParams';
 
 export type AuthStackParamList = {
   RootStackNavigator: NavigatorScreenParams<RootStackParamList> | undefined;

@@ -7,7 +7,7 @@
  * registers exactly the names of its list.
  */
 import type {NavigatorScreenParams} from '@react-navigation/native';
-import type {FeatureRoutesParams} from './featureRoutes';
+import type {FeatureRoutesParams} from './featureRouteParams';
 
 // ---------------------------------------------------------------------------
 // Bottom tabs

@@ -9,7 +9,8 @@ import {
   getOTPIsModalVisible,
   setOTPSsoToken,
 } from '../../store/slices/appStateActions';
-import {resetStore, store} from '../../store/store';
+import {resetStore} from '../../store/store';
+import {store} from '../bootstrap';
 import {localize} from '../../utils/localization';
 import {initiateOTPModal} from '../../utils/otpUtils';
 import LineOperationOtpHandler, {

@@ -15,7 +15,8 @@ import {
   getOTPIsModalVisible,
   setOTPSsoToken,
 } from '../../store/slices/appStateActions';
-import {store, useAppSelector} from '../../store/store';
+import {useAppSelector} from '../../store/store';
+import {appDispatch, appState} from '../../store/storeAccess';
 import {AppConstants} from '../../utils/constants';
 import {isInDcConfList} from '../../utils/featureFlags';
 import {localize} from '../../utils/localization';
@@ -37,7 +38,7 @@ export interface OtpStartFeedback {
   openPopup: () => void;
 }
 
-const endStart = () => store.dispatch(getInitiateOTPFlow(false));
+const endStart = () => appDispatch(getInitiateOTPFlow(false));
 
 /**
  * The start sequence. Reads the flow's fields from the application state;
@@ -47,24 +48,24 @@ export const initiateOneTimePasswordPopup = async (
   feedback: OtpStartFeedback,
 ): Promise<void> => {
   try {
-    const {otpBypass, OTP_OperationType} = store.getState().appState;
+    const {otpBypass, OTP_OperationType} = appState().appState;
     const {customerId, categoryId} = await ensureCustomerLoaded();
     if (!otpBypass && !isInDcConfList(OTP_CATEGORY_SETTING, categoryId)) {
       endStart();
-      store.getState().appState.OTP_MFA_Failed?.();
+      appState().appState.OTP_MFA_Failed?.();
       return;
     }
     const answer = await requestOtp(
       customerId,
-      selectedLinePhoneNumber(store.getState()),
+      selectedLinePhoneNumber(appState()),
       OTP_OperationType,
     );
     if (answer?.isDisabled) {
       // Codes are switched off: the operation goes on unverified, and no
       // token of an earlier check travels with it.
-      store.dispatch(setOTPSsoToken(null));
+      appDispatch(setOTPSsoToken(null));
       endStart();
-      store.getState().appState.OTP_NextScreen?.();
+      appState().appState.OTP_NextScreen?.();
       return;
     }
     const time = await serverTime();
@@ -88,7 +89,7 @@ export const initiateOneTimePasswordPopup = async (
       }
     } else {
       // No answer, or a refusal without a sent code: nothing to type.
-      store.dispatch(getIfShowGeneralSysWarning(true));
+      appDispatch(getIfShowGeneralSysWarning(true));
     }
     endStart();
   } catch (error) {
@@ -143,7 +144,7 @@ const LineOperationOtpHandler = (): React.JSX.Element => {
             ),
             onPress: () => {
               hideAlert();
-              store.dispatch(getOTPIsModalVisible(false));
+              appDispatch(getOTPIsModalVisible(false));
             },
           },
         ],
@@ -159,10 +160,10 @@ const LineOperationOtpHandler = (): React.JSX.Element => {
       }),
     openPopup: () => {
       clearContinueTimer();
-      store.dispatch(getOTPIsModalVisible(true));
+      appDispatch(getOTPIsModalVisible(true));
       continueTimer.current = setTimeout(() => {
         continueTimer.current = null;
-        store.dispatch(getOTPContinueBtnState(false));
+        appDispatch(getOTPContinueBtnState(false));
       }, CONTINUE_BUTTON_EXPIRY_MS);
     },
   };
@@ -171,7 +172,7 @@ const LineOperationOtpHandler = (): React.JSX.Element => {
     if (!initiateFlow) {
       return;
     }
-    if (store.getState().appState.OTP_IsModalVisible) {
+    if (appState().appState.OTP_IsModalVisible) {
       // The open pop-up already holds a code and offers its own resend.
       endStart();
       return;

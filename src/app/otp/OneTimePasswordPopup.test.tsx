@@ -9,7 +9,8 @@ import {
   getOTPNextScreen,
   getOTPOperationType,
 } from '../../store/slices/appStateActions';
-import {resetStore, store} from '../../store/store';
+import {resetStore} from '../../store/store';
+import {store} from '../bootstrap';
 import {localize} from '../../utils/localization';
 import OneTimePasswordPopup from './OneTimePasswordPopup';
 import {requestOtp, serverTime, verifyOtp} from './otpRequests';

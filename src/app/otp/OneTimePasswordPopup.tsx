@@ -29,7 +29,8 @@ import {
   getOTPIsModalVisible,
   setOTPSsoToken,
 } from '../../store/slices/appStateActions';
-import {store, useAppSelector} from '../../store/store';
+import {useAppSelector} from '../../store/store';
+import {appDispatch, appState} from '../../store/storeAccess';
 import {MFA_OTP_CONFIG, MFA_OTP_ERROR_CODES} from '../../utils/constants';
 import {localize} from '../../utils/localization';
 import {customerIdOf, selectedLinePhoneNumber} from './otpContext';
@@ -56,8 +57,7 @@ const asNumber = (value: unknown, fallback: number): number => {
 
 /** The last code answer of the line slice (the start's request or a resend). */
 const lastCodeAnswer = (): GenerateOtpAnswer | undefined =>
-  (store.getState().line as unknown as Record<string, {data?: unknown}>)
-    .generateOTPData?.data as GenerateOtpAnswer | undefined;
+  appState().line.generateOTPData.data;
 
 export const OneTimePasswordPopup = (): React.JSX.Element | null => {
   const visible = useAppSelector(state => state.appState.OTP_IsModalVisible);
@@ -159,7 +159,7 @@ export const OneTimePasswordPopup = (): React.JSX.Element | null => {
     }
   };
 
-  const close = () => store.dispatch(getOTPIsModalVisible(false));
+  const close = () => appDispatch(getOTPIsModalVisible(false));
 
   /**
    * Checks the typed code. Only a verified answer with a single-sign-on token
@@ -170,7 +170,7 @@ export const OneTimePasswordPopup = (): React.JSX.Element | null => {
     setWrongCode(false);
     stopCountdowns();
     setBusy(true);
-    const state = store.getState();
+    const state = appState();
     const startedAt = currentResetGeneration();
     try {
       const answer = await verifyOtp(
@@ -184,15 +184,15 @@ export const OneTimePasswordPopup = (): React.JSX.Element | null => {
       }
       const ssoToken = verifiedSsoToken(answer);
       if (ssoToken) {
-        store.dispatch(setOTPSsoToken(ssoToken));
+        appDispatch(setOTPSsoToken(ssoToken));
         setBusy(false);
         close();
-        store.getState().appState.OTP_NextScreen?.();
+        appState().appState.OTP_NextScreen?.();
         return;
       }
       if (!answer?.errorCode) {
         // Empty, or "right" without a token: nothing can guard the operation.
-        store.dispatch(getIfShowGeneralSysWarning(true));
+        appDispatch(getIfShowGeneralSysWarning(true));
         setBusy(false);
         await getRemainingTime();
         return;
@@ -225,7 +225,7 @@ export const OneTimePasswordPopup = (): React.JSX.Element | null => {
     blocking.current = true;
     const startedAt = currentResetGeneration();
     try {
-      const state = store.getState();
+      const state = appState();
       const oldRemaining = await getRemainingTime();
       const answer = await requestOtp(
         customerIdOf(state) ?? '',
@@ -244,7 +244,7 @@ export const OneTimePasswordPopup = (): React.JSX.Element | null => {
       if (isCodeSent(answer)) {
         expiry.current = answer?.expirationDate;
         showSeconds(minutes * 60 + seconds);
-        store.dispatch(getOTPContinueBtnState(true));
+        appDispatch(getOTPContinueBtnState(true));
         const left = asNumber(answer?.remainingAttempts, attemptsRef.current);
         setAttempts(left);
         attemptsRef.current = left;
@@ -254,12 +254,12 @@ export const OneTimePasswordPopup = (): React.JSX.Element | null => {
         setTimeout(() => focusBox(0), FIRST_BOX_FOCUS_DELAY_MS);
       } else if (!isRefusedForNow(answer)) {
         // No answer, or a refusal this sheet does not know: no code was sent.
-        store.dispatch(getIfShowGeneralSysWarning(true));
+        appDispatch(getIfShowGeneralSysWarning(true));
       } else if (oldRemaining > 0) {
         // Refused while the earlier code is still valid: the sheet closes;
         // the validity text keeps what it showed.
         close();
-        store.dispatch(getOTPContinueBtnState(true));
+        appDispatch(getOTPContinueBtnState(true));
         showErrorToast({
           title: localize('error'),
           description: localize('OnetimepasswordSheet.timeOut'),

@@ -8,7 +8,7 @@ import {
 import {Provider} from 'react-redux';
 import {BottomSheetModal} from '@gorhom/bottom-sheet';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {store} from '../../store/store';
+import {store} from '../bootstrap';
 import {localize} from '../../utils/localization';
 import {setFailureRulesHooks} from '../../services/core/failureRules';
 import {

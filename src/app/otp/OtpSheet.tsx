@@ -28,13 +28,14 @@ import {
   currentResetGeneration,
   isStaleGeneration,
 } from '../../store/resetGeneration';
-import {store, useAppSelector} from '../../store/store';
+import {useAppSelector, type RootState} from '../../store/store';
+import {appDispatch} from '../../store/storeAccess';
 import {appStateActions} from '../../store/slices/appStateSlice';
 import {MFA_OTP_CONFIG} from '../../utils/constants';
 import {localize} from '../../utils/localization';
 import {parseJapanTime} from '../../utils/dateUtils';
 import {useGoBackHandler} from '../../utils/useGoBackHandler';
-import TopBar from '../components/TopBar';
+import TopBar from '../../screens/common/TopBar';
 
 export {formatOtpTime} from '../../components/otp';
 
@@ -67,13 +68,10 @@ interface StoredCode {
   remainingAttempts?: number;
 }
 
-const selectStoredCode = (state: ReturnType<typeof store.getState>) =>
-  state.line.generateOTPData.data as StoredCode | undefined;
+const selectStoredCode = (state: RootState) => state.line.generateOTPData.data;
 
-const selectCustomerId = (state: ReturnType<typeof store.getState>): string => {
-  const data = state.personalInformation?.getCustomer?.data as
-    | {id?: unknown}
-    | undefined;
+const selectCustomerId = (state: RootState): string => {
+  const data = state.personalInformation?.getCustomer?.data;
   return typeof data?.id === 'string' ? data.id : '';
 };
 
@@ -316,7 +314,7 @@ const OTPModal = (): React.JSX.Element => {
     } catch {
       // After a sign-out the check belongs to the ended session: no warning.
       if (!isStaleGeneration(startedAt)) {
-        store.dispatch(appStateActions.getIfShowGeneralSysWarning(true));
+        appDispatch(appStateActions.getIfShowGeneralSysWarning(true));
       }
     } finally {
       hideSpinner();

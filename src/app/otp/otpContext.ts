@@ -3,21 +3,17 @@
  * customer and the phone number of the selected line.
  */
 import {getCustomerInfo} from '../../services/customer/customerEndpoints';
+import {
+  isCustomerInfo,
+  type CustomerInfo,
+} from '../../services/customer/customerRecords';
 import type {RootState} from '../../store/store';
-import {store} from '../../store/store';
+import {appState} from '../../store/storeAccess';
 import {BackOfficeConstants} from '../../utils/constants';
 
-interface CustomerLike {
-  id?: unknown;
-  customerCategory?: {id?: unknown} | null;
-}
-
-const customerOf = (state: RootState): CustomerLike | undefined => {
-  const data = state.personalInformation.getCustomer?.data as
-    | CustomerLike
-    | null
-    | undefined;
-  return data && typeof data === 'object' ? data : undefined;
+const customerOf = (state: RootState): CustomerInfo | undefined => {
+  const data = state.personalInformation.getCustomer?.data;
+  return isCustomerInfo(data) ? data : undefined;
 };
 
 const text = (value: unknown): string | undefined =>
@@ -56,12 +52,12 @@ export const ensureCustomerLoaded = async (): Promise<{
   customerId: string;
   categoryId: string | undefined;
 }> => {
-  const state = store.getState();
+  const state = appState();
   const storedId = customerIdOf(state);
   if (storedId) {
     return {customerId: storedId, categoryId: customerCategoryIdOf(state)};
   }
-  const loaded = (await getCustomerInfo()) as CustomerLike | undefined;
+  const loaded: CustomerInfo | undefined = await getCustomerInfo();
   const customerId = text(loaded?.id);
   if (!customerId) {
     throw new Error('No customer record');

@@ -3,7 +3,8 @@ import {
   setPreventInitialDeepLinkHomeRender,
   getCurrentScreen,
 } from '../../store/slices/appStateActions';
-import {resetStore, store} from '../../store/store';
+import {resetStore} from '../../store/store';
+import {store} from '../bootstrap';
 import {
   handleComprehensiveDeepLink,
   navigateThroughDrawerItem,

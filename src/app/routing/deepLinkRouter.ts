@@ -18,7 +18,7 @@ import {
 } from '../../store/slices/appStateActions';
 import {clearICChipSession} from '../../store/slices/appStateSlice';
 import {homeSliceObject} from '../../store/slices/homeSlice';
-import {store} from '../../store/store';
+import {appDispatch, appState as storeState} from '../../store/storeAccess';
 import {extractUrlParameters} from '../../utils/commonUtils';
 import {DC_CONFIG_KEYS, DcConf} from '../../utils/featureFlags';
 import {isRoutableLink} from './linkOrigin';
@@ -30,8 +30,8 @@ export const HOME_DRAWER_ITEM = 'HomeDrawerItem';
 const HOME_TAB = 'HomeTab';
 const APP_PATH = '/app/';
 
-const dispatch = store.dispatch;
-const appState = () => store.getState().appState;
+const dispatch = appDispatch;
+const appState = () => storeState().appState;
 
 export const setDeepLinkLoader = (on: boolean): void => {
   dispatch(setIsAppOpenedFromDeeplinkLoader(on));

@@ -1,9 +1,13 @@
 /**
- * The routing of links, push taps and mini-app links to screens. `installShellRouting`
- * hands the routers to the home once at start-up.
+ * The routing of links, push taps and mini-app links to screens.
+ * `installShellRouting` hands the routers to the home, and the link sources
+ * and the activation sign-in to the screens, once at start-up.
  */
-import {setHomeShellRouting} from '../../screens/home/shellRouting';
-import {includesICChipDeepLinkPath} from '../startup/icChipLinks';
+import {installAppShell} from '../../screens/common/appShell';
+import {installHomeShellRouting} from '../../screens/home/shellRouting';
+import {includesICChipDeepLinkPath} from '../../services/core/icChipLinks';
+import {LoginUtilFunc} from '../startup/loginUtil';
+import {getOpeningURL} from '../startup/openingLink';
 import {
   handleComprehensiveDeepLink,
   navigateThroughDrawerItem,
@@ -11,13 +15,14 @@ import {
 } from './deepLinkRouter';
 import {handleDeeplinkForSelfoMiniApp} from './miniAppRouting';
 import {customNavigation} from './pushRouting';
+import {addRoutableLinkListener, getRoutableOpeningURL} from './routableLinks';
 
 export * from './deepLinkRouter';
 export * from './linkOrigin';
 export * from './miniAppRouting';
 export * from './pendingTarget';
 export {customNavigation, PUSH_TARGET_KEYS} from './pushRouting';
-export {SelfoMiniAppHandle} from './SelfoMiniAppHandle';
+export {SelfoMiniAppHandle} from '../../screens/home/miniApp/SelfoMiniAppHandle';
 
 let installed = false;
 
@@ -26,12 +31,18 @@ export const installShellRouting = (): void => {
     return;
   }
   installed = true;
-  setHomeShellRouting({
+  installHomeShellRouting({
     navigateThroughDrawerItem,
     navigateToTargetLink,
     handleComprehensiveDeepLink,
     handleDeeplinkForSelfoMiniApp,
     customNavigation,
     includesICChipDeepLinkPath,
+  });
+  installAppShell({
+    getOpeningURL,
+    getRoutableOpeningURL,
+    addRoutableLinkListener,
+    LoginUtilFunc,
   });
 };

@@ -6,7 +6,7 @@
  * page's own origin (the web build's host) counts as one of the operator's.
  */
 import {buildSettings} from '../../utils/buildSettings';
-import {isOperatorHost} from '../startup/icChipLinks';
+import {isOperatorHost} from '../../services/core/icChipLinks';
 
 /** The app's own URL scheme, with its colon. */
 export const APP_SCHEME = 'vuduzuvarireridarozeva:';

@@ -2,12 +2,13 @@ import React from 'react';
 import {Provider} from 'react-redux';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {setIsAppOpenedFromDeeplinkLoader} from '../../store/slices/appStateActions';
-import {resetStore, store} from '../../store/store';
+import {resetStore} from '../../store/store';
+import {store} from '../bootstrap';
 import {lineActions} from '../../store/slices/lineSlice';
 import {storeData, STORAGE_KEYS} from '../../utils/storage';
 import type {RouterNavigation} from './deepLinkRouter';
 import {handleDeeplinkForSelfoMiniApp} from './miniAppRouting';
-import {SelfoMiniAppHandle} from './SelfoMiniAppHandle';
+import {SelfoMiniAppHandle} from '../../screens/home/miniApp/SelfoMiniAppHandle';
 
 const mockTrackClick = jest.fn();
 jest.mock('../../utils/analytics', () => ({

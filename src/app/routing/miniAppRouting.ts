@@ -3,11 +3,8 @@
  * opens the target key for the line with which the mini-app is signed in, and
  * "vuduzuvarireridarozeva://support" opens the line list of the line tab.
  */
-import {
-  setCurrentMiniAppDeepLinkEndPoint,
-  setSelfoMiniAppLoggedInUserLinedId,
-} from '../../store/slices/appStateSlice';
-import {store} from '../../store/store';
+import {storeMiniAppLink} from '../../screens/home/miniApp/miniAppLink';
+import {appState} from '../../store/storeAccess';
 import {trackPageViewEvent} from '../../utils/analytics';
 import {AppConstants} from '../../utils/constants/appConstants';
 import {isLineIdAvailable} from '../../utils/productPredicates';
@@ -19,29 +16,12 @@ import {
 } from './deepLinkRouter';
 import {customNavigation} from './pushRouting';
 
-export type MiniAppScreen =
-  | 'home'
-  | 'usage'
-  | 'billing'
-  | 'lines'
-  | 'otherScreen';
-
-/** Target key → the landing screen that finishes a mini-app link. */
-export const DEEPLINK_SCREEN_MAP_MINIAPP: Readonly<
-  Record<string, MiniAppScreen>
-> = {
-  BILLING: 'billing',
-  USAGE: 'usage',
-  DASHBOARD: 'home',
-  LINES: 'lines',
-  VANTORREPLACEMENT: 'home',
-};
-
-/** The landing screen of a target key ("otherScreen" for keys without one). */
-export const miniAppScreenOf = (key: string): MiniAppScreen =>
-  Object.prototype.hasOwnProperty.call(DEEPLINK_SCREEN_MAP_MINIAPP, key)
-    ? DEEPLINK_SCREEN_MAP_MINIAPP[key]
-    : 'otherScreen';
+export {
+  DEEPLINK_SCREEN_MAP_MINIAPP,
+  miniAppScreenOf,
+  storeMiniAppLink,
+  type MiniAppScreen,
+} from '../../screens/home/miniApp/miniAppLink';
 
 /** Keys that open only for one of the customer's own lines. */
 export const LINE_CHECKED_KEYS: readonly string[] = [
@@ -58,13 +38,6 @@ export const LINE_CHECKED_KEYS: readonly string[] = [
 const SCHEME = AppConstants.MINIAPP_DEEPLINK_SCHEME;
 const SCHEME_NAME = SCHEME.replace(/:\/\/$/, '');
 const MINI_APP_PAGE_REF = 1316;
-
-const dispatch = store.dispatch;
-
-export const storeMiniAppLink = (endPoint: string, line: string): void => {
-  dispatch(setCurrentMiniAppDeepLinkEndPoint(endPoint));
-  dispatch(setSelfoMiniAppLoggedInUserLinedId(line));
-};
 
 /** Routes a mini-app link of a signed-in user; anything else is ignored. */
 export const handleDeeplinkForSelfoMiniApp = async (
@@ -91,7 +64,9 @@ export const handleDeeplinkForSelfoMiniApp = async (
   if (segments.length >= 2) {
     const line = segments[0] ?? '';
     const key = (segments[1] ?? '').toUpperCase();
-    const passes = !LINE_CHECKED_KEYS.includes(key) || isLineIdAvailable(line);
+    const passes =
+      !LINE_CHECKED_KEYS.includes(key) ||
+      isLineIdAvailable(line, appState().line.getCustomerProductsFetch.data);
     storeMiniAppLink(passes ? endPoint : `${line}/DASHBOARD`, line);
     if (passes && key === 'APPLE') {
       setDeepLinkLoader(false);

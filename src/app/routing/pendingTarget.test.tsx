@@ -3,7 +3,8 @@ import {Platform} from 'react-native';
 import {Provider} from 'react-redux';
 import {act, render} from '@testing-library/react-native';
 import {setIsAppOpenedFromDeeplinkLoader} from '../../store/slices/appStateActions';
-import {resetStore, store} from '../../store/store';
+import {resetStore} from '../../store/store';
+import {store} from '../bootstrap';
 import {dispatchDeepLinkParam} from './deepLinkRouter';
 import {BillingPendingTarget} from './pendingTarget';
 

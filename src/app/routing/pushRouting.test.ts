@@ -3,7 +3,8 @@ import {
   getCurrentScreen,
   setIsAppOpenedFromDeeplinkLoader,
 } from '../../store/slices/appStateActions';
-import {resetStore, store} from '../../store/store';
+import {resetStore} from '../../store/store';
+import {store} from '../bootstrap';
 import {resetNativeHandles, setNativeHandle} from '../../utils/native';
 import type {RouterNavigation} from './deepLinkRouter';
 import {customNavigation, notificationDetailOf} from './pushRouting';

@@ -8,7 +8,7 @@ import {Platform} from 'react-native';
 import {authGetToken} from '../../services/core/idSdk';
 import {setNotificationState} from '../../store/slices/appStateActions';
 import type {NotificationRecord} from '../../store/slices/appStateSlice';
-import {store} from '../../store/store';
+import {appDispatch} from '../../store/storeAccess';
 import {liveChatHandler} from '../../utils/commonUtils';
 import {NotificationConstants} from '../../utils/constants/notificationConstants';
 import {formatDateTime, formatDateTimeUTC} from '../../utils/dateUtils';
@@ -161,7 +161,7 @@ const setNotificationDetails = async (
       };
     });
     const found = records.find(record => record.requestId === requestId);
-    store.dispatch(setNotificationState(notificationDetailOf(found)));
+    appDispatch(setNotificationState(notificationDetailOf(found)));
     await navigateToTargetLinkNotification(
       navigation,
       true,

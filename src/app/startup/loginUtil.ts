@@ -12,9 +12,9 @@ import {
   endUnfinishedSignIn,
   hasCompletedSignIn,
   signedInStart,
-} from './signedInStart';
+} from '../../services/core/signedInStart';
 import {loadStartDocuments} from './startupRouting';
-import {updateTokenSilently} from './updateToken';
+import {updateTokenSilently} from '../../screens/common/updateToken';
 
 type ReplaceArgs = {
   [K in keyof RootStackParamList]: undefined extends RootStackParamList[K]

@@ -4,6 +4,8 @@ import {onLogOut, signOutSession} from '../../services/core/authLayer';
 import {
   getAppVersion,
   getDcConfigInfo,
+  getTranslationsEN,
+  getTranslationsJP,
 } from '../../services/core/configService';
 import {
   authGetToken,
@@ -13,7 +15,8 @@ import {
 import {getCustomerInfo} from '../../services/customer/customerEndpoints';
 import {getCustomerProductFetchChild} from '../../services/line/productTree';
 import {getOrdersInfo} from '../../services/orderHistory/orderHistoryEndpoints';
-import {store, resetStore} from '../../store/store';
+import {resetStore} from '../../store/store';
+import {store} from '../bootstrap';
 import {
   checkInternetConnection,
   checkNotificationPermission,
@@ -191,6 +194,52 @@ describe('start-up routing: first screen', () => {
       expect((await routeOf({minimum})).route).toBe(expected);
     },
   );
+
+  it('asks for the version and both translations together, once the settings document has answered', async () => {
+    const {run} = await arrange();
+    let answerSettings: (settings: object) => void = () => {};
+    mocked(getDcConfigInfo).mockReturnValueOnce(
+      new Promise(resolve => {
+        answerSettings = resolve;
+      }),
+    );
+    // The version and the English translations never answer until told to.
+    let answerVersion: () => void = () => {};
+    mocked(getAppVersion).mockReturnValueOnce(
+      new Promise(resolve => {
+        answerVersion = () => resolve(undefined);
+      }),
+    );
+    let answerEnglish: () => void = () => {};
+    mocked(getTranslationsEN).mockReturnValueOnce(
+      new Promise(resolve => {
+        answerEnglish = () => resolve(undefined);
+      }),
+    );
+    mocked(getTranslationsJP).mockRejectedValueOnce(new Error('down'));
+    const done = run.checkLoginStatus();
+    await new Promise(resolve => setTimeout(resolve, 0));
+    expect(getAppVersion).not.toHaveBeenCalled();
+    expect(getTranslationsEN).not.toHaveBeenCalled();
+
+    answerSettings({});
+    await new Promise(resolve => setTimeout(resolve, 0));
+    expect(getAppVersion).toHaveBeenCalledTimes(1);
+    expect(getTranslationsEN).toHaveBeenCalledTimes(1);
+    expect(getTranslationsJP).toHaveBeenCalledTimes(1);
+    expect(run.state.isRoutingDone).toBe(false);
+
+    // Routing goes on only when all three have ended, a failed one included.
+    answerVersion();
+    await new Promise(resolve => setTimeout(resolve, 0));
+    expect(run.state.isRoutingDone).toBe(false);
+    answerEnglish();
+    await done;
+    expect(run.state).toMatchObject({
+      isRoutingDone: true,
+      initialRouteName: 'DrawerNavigator',
+    });
+  });
 
   it('an eSIM link on a capable device opens the activation screen even when an update is required', async () => {
     const {route, final} = await routeOf({url: ESIM_LINK, minimum: '99.0'});

@@ -23,7 +23,7 @@ import {
   minimumAppVersion,
 } from '../../services/core/configService';
 import {isSPMModeOn} from '../../services/core/failureRules';
-import {store} from '../../store/store';
+import {appDispatch} from '../../store/storeAccess';
 import {
   setDetectedURLInLogin,
   setESimActiveDeepLink,
@@ -49,13 +49,14 @@ import {
   storeData,
 } from '../../utils/storage';
 import type {RootStackParamList} from '../navigation/rootRoutes';
-import {handleICChipDeepLink} from './icChipLinks';
+import {handleICChipDeepLink} from '../../services/core/icChipLinks';
+import {clearOneTimeAddress} from './pageAddress';
 import {
   endUnfinishedSignIn,
   hasCompletedSignIn,
   signedInStart,
   type UpdateTokenApi,
-} from './signedInStart';
+} from '../../services/core/signedInStart';
 
 export type RootRouteName = keyof RootStackParamList;
 
@@ -124,7 +125,12 @@ export const locationAgreementRoute = (): RootRouteName =>
 const isMiniAppLink = (url: string): boolean =>
   url.startsWith(AppConstants.MINIAPP_DEEPLINK_SCHEME);
 
-/** Loads the settings document, the version check and both translations, in this order. */
+/**
+ * Loads the settings document first (the request function and the choice of
+ * the translations' source read it), then the version check and both
+ * translations side by side, none of which needs another's answer; each of
+ * them fails alone.
+ */
 export const loadStartDocuments = async (): Promise<{
   settings: Record<string, unknown> | undefined;
   updateRequired: boolean;
@@ -135,9 +141,11 @@ export const loadStartDocuments = async (): Promise<{
   } catch {
     settings = undefined;
   }
-  const updateRequired = (await checkVersionUpdate()) === true;
-  await getTranslationsEN().catch(() => undefined);
-  await getTranslationsJP().catch(() => undefined);
+  const [updateRequired] = await Promise.all([
+    checkVersionUpdate().then(required => required === true),
+    getTranslationsEN().catch(() => undefined),
+    getTranslationsJP().catch(() => undefined),
+  ]);
   return {settings, updateRequired};
 };
 
@@ -161,15 +169,17 @@ export const createRoutingRun = ({
     if (!includesESimActivatePath(url)) {
       return false;
     }
-    store.dispatch(setIsAppOpenedFromDeeplinkLoader(false));
-    store.dispatch(setESimActiveDeepLink(true));
+    // The activation code is read once: a reload must not activate again.
+    clearOneTimeAddress();
+    appDispatch(setIsAppOpenedFromDeeplinkLoader(false));
+    appDispatch(setESimActiveDeepLink(true));
     try {
       const supported = (await ESimSupported?.isEsimSupported()) === true;
       if (supported) {
         update({initialRouteName: 'ActivateEsim'});
         return true;
       }
-      store.dispatch(setESimActiveSuccess('error'));
+      appDispatch(setESimActiveSuccess('error'));
       return false;
     } catch {
       return false;
@@ -177,7 +187,7 @@ export const createRoutingRun = ({
   };
 
   const enterDeepLinkMode = (): void => {
-    store.dispatch(setPreventInitialDeepLinkHomeRender(true));
+    appDispatch(setPreventInitialDeepLinkHomeRender(true));
     iosDeepLinkStart = Platform.OS === 'ios';
     update({isDeepLink: true});
   };
@@ -189,8 +199,8 @@ export const createRoutingRun = ({
     const online = await checkInternetConnection();
     let eSimRouteChosen = false;
     if (initialURL) {
-      store.dispatch(setIsAppOpenedFromDeeplinkLoader(true));
-      store.dispatch(setPreventInitialDeepLinkHomeRender(true));
+      appDispatch(setIsAppOpenedFromDeeplinkLoader(true));
+      appDispatch(setPreventInitialDeepLinkHomeRender(true));
       eSimRouteChosen = await handleESimDeepLink(initialURL);
     }
     if (!online) {
@@ -293,7 +303,7 @@ export const createRoutingRun = ({
       debug(`RootStack:: ${errorText(error)}`);
     } finally {
       if (tempSplashAtFirstDraw) {
-        store.dispatch(setTempSplashScreen(false));
+        appDispatch(setTempSplashScreen(false));
       }
       update({isRoutingDone: true, isRoutingPending: false});
     }
@@ -320,16 +330,16 @@ export const createRoutingRun = ({
         }
         if (await containKey(STORAGE_KEYS.HAS_LOCATION_AGREEMENT_SCREEN)) {
           resetToLogin();
-          store.dispatch(setIsURLAccessed(true));
-          store.dispatch(setIsURLDetectedInLogin(true));
-          store.dispatch(setPreventInitialDeepLinkHomeRender(true));
-          store.dispatch(setIsAppOpenedFromDeeplinkLoader(true));
-          store.dispatch(setDetectedURLInLogin(url));
+          appDispatch(setIsURLAccessed(true));
+          appDispatch(setIsURLDetectedInLogin(true));
+          appDispatch(setPreventInitialDeepLinkHomeRender(true));
+          appDispatch(setIsAppOpenedFromDeeplinkLoader(true));
+          appDispatch(setDetectedURLInLogin(url));
         } else {
           update({initialRouteName: locationAgreementRoute()});
         }
       } else if (signedIn) {
-        store.dispatch(setIsAppOpenedFromDeeplinkLoader(true));
+        appDispatch(setIsAppOpenedFromDeeplinkLoader(true));
       }
       iosDeepLinkStart = false;
     } catch (error) {

@@ -1,10 +1,5 @@
-import {setNoBroswerError} from '../../store/slices/appStateSlice';
-import {store} from '../../store/store';
-
 /** Raises the app-wide flag that makes the app shell show the open-link error. */
-export const reportBrowserFailure = (): void => {
-  store.dispatch(setNoBroswerError(true));
-};
+export {reportBrowserFailure} from '../../utils/appSources';
 
 /** Thrown when an address is not one the app opens (https only). */
 export class UnsafeLinkError extends Error {

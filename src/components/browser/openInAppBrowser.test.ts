@@ -1,12 +1,8 @@
 import {InAppBrowser} from 'react-native-inappbrowser-reborn';
 import {setNoBroswerError} from '../../store/slices/appStateSlice';
-import {store} from '../../store/store';
+import {store} from '../../app/bootstrap';
 import {openInAppBrowser} from './openInAppBrowser';
 import {openInAppBrowser as openInNewTab} from './openInAppBrowser.web';
-
-jest.mock('../../store/store', () =>
-  require('../../../jest/helpers/kitTestStore'),
-);
 
 // A script address, built so that linters do not read it as one.
 const SCRIPT_URL = ['javascript', 'alert(1)'].join(':');

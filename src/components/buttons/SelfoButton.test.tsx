@@ -2,14 +2,10 @@ import React from 'react';
 import {StyleSheet, Text} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {getIsToggleKeyLocaleEnabled} from '../../store/slices/appStateSlice';
-import {store} from '../../store/store';
+import {store} from '../../app/bootstrap';
 import {Colors} from '../theme/Colors';
 import {SelfoButton, type SelfoButtonProps} from './SelfoButton';
 import {SelfoButtonNoBorder} from './SelfoButtonNoBorder';
-
-jest.mock('../../store/store', () =>
-  require('../../../jest/helpers/kitTestStore'),
-);
 
 const flat = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style) ?? {};

@@ -1,11 +1,9 @@
 import {useSyncExternalStore} from 'react';
-import {store} from '../../store/store';
-
-const readKeyDisplay = () => store.getState().appState.isToggleKeyLocaleEnabled;
+import {readKeyDisplay, subscribeKeyDisplay} from '../../utils/appSources';
 
 /**
- * Whether text keys are shown in place of texts. Read from the app store on
- * every render and followed when it changes, without needing a store provider.
+ * Whether text keys are shown in place of texts. Read on every render and
+ * followed when it changes, without needing a store provider.
  */
 export const useKeyDisplayMode = (): boolean =>
-  useSyncExternalStore(store.subscribe, readKeyDisplay, readKeyDisplay);
+  useSyncExternalStore(subscribeKeyDisplay, readKeyDisplay, readKeyDisplay);

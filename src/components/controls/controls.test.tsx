@@ -7,10 +7,6 @@ import {NumberingBullet} from './NumberingBullet';
 import {RadioButton, type RadioItem} from './RadioButton';
 import {Switch} from './Switch';
 
-jest.mock('../../store/store', () =>
-  require('../../../jest/helpers/kitTestStore'),
-);
-
 const flat = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style) ?? {};
 

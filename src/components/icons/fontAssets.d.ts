@@ -1,5 +1,5 @@
-/* Font files imported as asset addresses by the web bundler. */
-declare module '*.ttf?url' {
+/* The address of the web build's subset icon font (vite.config.mts). */
+declare module 'virtual:korvani-icon-font' {
   const url: string;
   export default url;
 }

@@ -10,10 +10,6 @@ import * as localization from '../../utils/localization';
 import {Colors} from '../theme/Colors';
 import {SelfoText} from './SelfoText';
 
-jest.mock('../../store/store', () =>
-  require('../../../jest/helpers/kitTestStore'),
-);
-
 const styleOf = (text: string) =>
   StyleSheet.flatten(screen.getByText(text).props.style) ?? {};
 

@@ -1,10 +1,6 @@
 import {parseText} from './parseText';
 import {BUILT_IN_TAGS} from './tags';
 
-jest.mock('../../store/store', () =>
-  require('../../../jest/helpers/kitTestStore'),
-);
-
 const seg = (text: string, ...tags: string[]) => ({
   text,
   tags: tags.map(tagName => ({

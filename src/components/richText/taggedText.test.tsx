@@ -2,7 +2,7 @@ import React, {type ReactElement} from 'react';
 import {StyleSheet, Text} from 'react-native';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {InAppBrowser} from 'react-native-inappbrowser-reborn';
-import {store} from '../../store/store';
+import {store} from '../../app/bootstrap';
 import {setNoBroswerError} from '../../store/slices/appStateSlice';
 import {Colors} from '../theme/Colors';
 import {
@@ -13,10 +13,6 @@ import {
   Makei18nUnique,
   Spliti18nString,
 } from './taggedText';
-
-jest.mock('../../store/store', () =>
-  require('../../../jest/helpers/kitTestStore'),
-);
 
 // A script address, built so that linters do not read it as one.
 const SCRIPT_URL = ['javascript', 'alert(1)'].join(':');

@@ -5,10 +5,6 @@ import {Colors} from './Colors';
 import {Divider} from './Divider';
 import {SIZES} from './Sizes';
 
-jest.mock('../../store/store', () =>
-  require('../../../jest/helpers/kitTestStore'),
-);
-
 const loadFontsWithLanguage = (language: () => string) => {
   let fonts: typeof import('./Fonts').FONTS | undefined;
   jest.isolateModules(() => {

@@ -6,16 +6,11 @@ import React, {useCallback} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {useFocusEffect} from '@react-navigation/native';
 import {SafeAreaView} from 'react-native-safe-area-context';
-import {useAppDispatch} from '../../store/store';
-import {appStateActions} from '../../store/slices/appStateSlice';
 import {localize} from '../../utils/localization';
 import {Colors} from '../theme';
 import {Typography} from '../typography';
 
 export const ERROR_TITLE = 'ERROR';
-
-/** This page's entry of the focused-screen names (route name and focus name agree). */
-const FOCUSED_SCREEN_NAME = 'SomethingWentWrong';
 
 export interface TopBarProps {
   navigation: unknown;
@@ -37,18 +32,19 @@ export const registerSomethingWentWrongTopBar = (
 export interface SomethingWentWrongScreenProps {
   navigation: unknown;
   route?: {params?: {textDescription?: string}};
+  /** Runs each time the page gains focus (the route marks the focused screen). */
+  onFocus?: () => void;
 }
 
 export const SomethingWentWrongScreen = ({
   navigation,
   route,
+  onFocus,
 }: SomethingWentWrongScreenProps) => {
-  const dispatch = useAppDispatch();
-
   useFocusEffect(
     useCallback(() => {
-      dispatch(appStateActions.setBottomTab(FOCUSED_SCREEN_NAME));
-    }, [dispatch]),
+      onFocus?.();
+    }, [onFocus]),
   );
 
   const description =

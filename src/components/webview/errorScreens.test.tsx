@@ -12,8 +12,6 @@ jest.mock('../../utils/commonUtils', () => ({navigateToDrawerItem: jest.fn()}));
 const {navigateToDrawerItem} = jest.requireMock('../../utils/commonUtils') as {
   navigateToDrawerItem: jest.Mock;
 };
-const mockDispatch = jest.fn();
-jest.mock('../../store/store', () => ({useAppDispatch: () => mockDispatch}));
 jest.mock('@react-navigation/native', () => ({
   useFocusEffect: (effect: () => void) =>
     require('react').useEffect(effect, [effect]),
@@ -64,25 +62,25 @@ describe('SomethingWentWrongScreen', () => {
       {params: {textDescription: 'unexpected_error_has_occurred text'}},
       'unexpected_error_has_occurred text',
     ],
-  ])(
-    'with route %p describes %p and marks the focused screen',
-    (route, text) => {
-      mockDispatch.mockClear();
-      render(<SomethingWentWrongScreen navigation={{}} route={route} />);
-      expect(
-        screen.getByTestId('SomethingWentWrong-error-description-text'),
-      ).toHaveTextContent(text);
-      expect(
-        screen.getByTestId('SomethingWentWrong-error-title-text', {
-          includeHiddenElements: true,
-        }),
-      ).toHaveTextContent('ERROR', {exact: true});
-      expect(mockDispatch).toHaveBeenCalledWith({
-        type: 'appState/setBottomTab',
-        payload: 'SomethingWentWrong',
-      });
-    },
-  );
+  ])('with route %p describes %p and reports its focus', (route, text) => {
+    const onFocus = jest.fn();
+    render(
+      <SomethingWentWrongScreen
+        navigation={{}}
+        route={route}
+        onFocus={onFocus}
+      />,
+    );
+    expect(
+      screen.getByTestId('SomethingWentWrong-error-description-text'),
+    ).toHaveTextContent(text);
+    expect(
+      screen.getByTestId('SomethingWentWrong-error-title-text', {
+        includeHiddenElements: true,
+      }),
+    ).toHaveTextContent('ERROR', {exact: true});
+    expect(onFocus).toHaveBeenCalledTimes(1);
+  });
 
   it('shows the registered top bar in its home form', () => {
     const TopBar = jest.fn(() => null);

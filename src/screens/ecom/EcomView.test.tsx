@@ -2,7 +2,7 @@ import React from 'react';
 import {BackHandler, Platform} from 'react-native';
 import {Provider} from 'react-redux';
 import {act, render, screen} from '@testing-library/react-native';
-import {store} from '../../store/store';
+import {store} from '../../app/bootstrap';
 import {ecomEventSource, resetNativeHandles} from '../../utils/native';
 import EcomView, {propsToReset} from './EcomView';
 
@@ -14,8 +14,8 @@ jest.mock('@react-navigation/native', () => {
       ReactModule.useEffect(effect, [effect]),
   };
 });
-jest.mock('../../app/components/TopBar', () => () => null);
-jest.mock('../../app/startup/updateToken', () => ({
+jest.mock('../common/TopBar', () => () => null);
+jest.mock('../common/updateToken', () => ({
   useUpdateTokenAPI: () => ({updateTokenApi: jest.fn()}),
 }));
 jest.mock('../../services/mfa', () => ({

@@ -7,12 +7,12 @@
 import {useFocusEffect} from '@react-navigation/native';
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {BackHandler, Platform, StyleSheet, View} from 'react-native';
-import TopBar from '../../app/components/TopBar';
+import TopBar from '../common/TopBar';
 import type {EcomViewParams} from '../../app/navigation/routes';
-import {useUpdateTokenAPI} from '../../app/startup/updateToken';
+import {useUpdateTokenAPI} from '../common/updateToken';
 import {SelfoSafeAreaView} from '../../components';
 import {getDcConfigInfo} from '../../services/core/configService';
-import type {CustomerInfo} from '../../services/customer/customerRecords';
+import {isCustomerInfo} from '../../services/customer/customerRecords';
 import {useAuthMFAhandler} from '../../services/mfa';
 import {useAppDispatch, useAppSelector} from '../../store/store';
 import {setBottomTab} from '../../store/slices/appStateActions';
@@ -75,15 +75,14 @@ const EcomView = ({navigation, route}: EcomViewProps): React.JSX.Element => {
   const path = text(params.path);
   const dispatch = useAppDispatch();
   const customer = useAppSelector(
-    state =>
-      state.personalInformation?.getCustomer?.data as CustomerInfo | undefined,
+    state => state.personalInformation?.getCustomer?.data,
   );
   const {updateTokenApi} = useUpdateTokenAPI(
     navigation as unknown as Parameters<typeof useUpdateTokenAPI>[0],
   );
   const {authIsMFAHandled} = useAuthMFAhandler({
     skipKyc: true,
-    customerInfoRes: customer ?? null,
+    customerInfoRes: isCustomerInfo(customer) ? customer : null,
   });
   const [signingIn, setSigningIn] = useState(false);
   const [isUserLoggedIn, setIsUserLoggedIn] = useState(false);

@@ -4,8 +4,8 @@
  */
 import {CommonActions} from '@react-navigation/native';
 import {PixelRatio} from 'react-native';
-import {DRAWER_ROUTE_KEYS} from '../../app/components/sideMenu/drawerConfig';
 import {
+  DRAWER_ROUTE_KEYS,
   ECOMMERCE_STACK_ROUTES,
   ORDER_STACK_ROUTES,
   type EcomViewParams,

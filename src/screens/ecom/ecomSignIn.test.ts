@@ -1,4 +1,4 @@
-import {store} from '../../store/store';
+import {store} from '../../app/bootstrap';
 import {setIsUserLoggedOut} from '../../store/slices/appStateActions';
 import {
   applicationInProgressFunc,
@@ -37,8 +37,8 @@ jest.mock('../../services/line/productTree', () => ({
 jest.mock('../../services/billing/billingEndpoints', () => ({
   getPointsAmountByAccessToken: jest.fn(),
 }));
-jest.mock('../../app/startup/signedInStart', () => ({
-  ...jest.requireActual('../../app/startup/signedInStart'),
+jest.mock('../../services/core/signedInStart', () => ({
+  ...jest.requireActual('../../services/core/signedInStart'),
   checkIsESimCompatibility: jest.fn(),
   registerForPush: jest.fn(),
   onlyPartnerNetworkPlans: jest.fn(),
@@ -54,7 +54,7 @@ const mocks = {
   ...jest.requireMock('../../services/customer/customerEndpoints'),
   ...jest.requireMock('../../services/home/homeEndpoints'),
   ...jest.requireMock('../../services/line/productTree'),
-  ...jest.requireMock('../../app/startup/signedInStart'),
+  ...jest.requireMock('../../services/core/signedInStart'),
   ...jest.requireMock('../../utils/commonUtils'),
 } as Record<string, jest.Mock>;
 

@@ -9,7 +9,7 @@ import {
   registerForPush,
   webDashboardUrl,
   type UpdateTokenApi,
-} from '../../app/startup/signedInStart';
+} from '../../services/core/signedInStart';
 import {getPointsAmountByAccessToken} from '../../services/billing/billingEndpoints';
 import {
   AUTH_LOG_EVENTS_USER_ACTIONS,
@@ -41,7 +41,8 @@ import {
   getIfShowGeneralSysWarning,
   setIsUserLoggedOut,
 } from '../../store/slices/appStateActions';
-import {resetStore, store} from '../../store/store';
+import {resetStore} from '../../store/store';
+import {appDispatch} from '../../store/storeAccess';
 import {buildSettings} from '../../utils/buildSettings';
 import {
   checkAndrequestNotificationPermission,
@@ -117,7 +118,7 @@ export const isSessionFailure = (error: unknown): boolean =>
   statusOf(error) === 401;
 
 const showOffline = (): void => {
-  store.dispatch(getConnectionState(false));
+  appDispatch(getConnectionState(false));
 };
 
 /**
@@ -132,7 +133,7 @@ export const triggerLogout = async (
     return;
   }
   await storeData(STORAGE_KEYS.IS_USER_LOGGED_IN, false);
-  store.dispatch(resetStore());
+  appDispatch(resetStore());
   await getDcConfigInfo();
   resetRootTo(navigation, {name: 'Login'});
 };
@@ -169,7 +170,7 @@ export const getCustomerInfoFunc = async (
     } else if (isNetworkFailure(error)) {
       showOffline();
     } else {
-      store.dispatch(getIfShowGeneralSysWarning(true));
+      appDispatch(getIfShowGeneralSysWarning(true));
     }
     return {stop: true};
   }
@@ -267,7 +268,7 @@ export const runEcomSignIn = async (
       return;
     }
     // A new sign-in: a later re-creation of the root stack must not return to "Login".
-    store.dispatch(setIsUserLoggedOut(false));
+    appDispatch(setIsUserLoggedOut(false));
     await checkIsESimCompatibility();
     await storeData(STORAGE_KEYS.IS_USER_LOGGED_IN, true);
     await storeData(STORAGE_KEYS.FIRST_TIME_LOGGED_IN, true);

@@ -5,34 +5,11 @@
 import {
   lazyScreen,
   placeholderRoutes,
-  type PlaceholderParams,
   type ScreenRegistrations,
 } from '../../components/navigation';
+import {LATER, type EcomRoutesParams} from './routeParams';
 
-/**
- * Parameters of the web-shop view: the page to load and how to load it. The
- * view hands every parameter on to the page, so other keys pass through.
- */
-export type EcomViewParams =
-  | {
-      url?: string;
-      token?: string;
-      path?: string;
-      locale?: string;
-      sid?: string;
-      security?: string;
-      showLoading?: boolean;
-      showNotification?: boolean;
-      [key: string]: unknown;
-    }
-  | undefined;
-
-const LATER = ['WebEcommerce'] as const;
-
-export type EcomRoutesParams = {
-  Ecommerce: EcomViewParams;
-  EcomView: EcomViewParams;
-} & PlaceholderParams<typeof LATER>;
+export type {EcomViewParams, EcomRoutesParams} from './routeParams';
 
 const ecomView = lazyScreen(() => import('./EcomView'));
 

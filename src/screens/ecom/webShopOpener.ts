@@ -8,7 +8,7 @@ import {Platform} from 'react-native';
 import type {EcomViewParams} from '../../app/navigation/routes';
 import {authGetToken} from '../../services/core/idSdk';
 import {setIsAppOpenedFromDeeplinkLoader} from '../../store/slices/appStateActions';
-import {store} from '../../store/store';
+import {appDispatch} from '../../store/storeAccess';
 import {buildSettings} from '../../utils/buildSettings';
 import {getLanguage, navigateToDrawerItem} from '../../utils/commonUtils';
 import {AppConstants} from '../../utils/constants';
@@ -119,6 +119,6 @@ export const openEcomUrl = async (
   const token = await currentWebShopToken();
   navigation.navigate('DrawerNavigator', drawerParams({token, path}));
   if (fromDeepLinkLoader) {
-    store.dispatch(setIsAppOpenedFromDeeplinkLoader(false));
+    appDispatch(setIsAppOpenedFromDeeplinkLoader(false));
   }
 };

@@ -4,7 +4,8 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import ActivateESim from './ActivateESim';
 import {esimOutcomeOf, getQueryParams, readCardData} from './esimActivation';
 import {LoginUtilFunc} from '../../app/startup/loginUtil';
-import {resetStore, store} from '../../store/store';
+import {resetStore} from '../../store/store';
+import {store} from '../../app/bootstrap';
 import {trackClickEvent, trackPageViewEvent} from '../../utils/analytics';
 import {resetNativeHandles, setNativeHandle} from '../../utils/native';
 
@@ -21,8 +22,7 @@ jest.mock('../../utils/analytics', () => ({
   trackClickEvent: jest.fn(),
   trackPageViewEvent: jest.fn(),
 }));
-jest.mock('../../utils/textUtils', () => ({
-  ...jest.requireActual('../../utils/textUtils'),
+jest.mock('../../services/core/unreadNotifications', () => ({
   getUnreadCount: jest.fn(async () => undefined),
 }));
 

@@ -18,9 +18,9 @@ import {
   Typography,
   useSpinner,
 } from '../../components';
-import TopBar from '../../app/components/TopBar';
+import TopBar from '../common/TopBar';
 import type {RootStackParamList} from '../../app/navigation/routes';
-import {LoginUtilFunc} from '../../app/startup/loginUtil';
+import {appShell} from '../common/appShell';
 import {useAppDispatch} from '../../store/store';
 import {setESimActiveSuccess} from '../../store/slices/appStateActions';
 import {
@@ -54,7 +54,9 @@ const ActivateESim = (): React.JSX.Element => {
   }, [activated]);
 
   const routeOn = (show: () => void, hide: () => void) =>
-    LoginUtilFunc(navigation, url, show, hide).catch(() => undefined);
+    appShell()
+      .LoginUtilFunc(navigation, url, show, hide)
+      .catch(() => undefined);
 
   const onActivate = async () => {
     if (running.current) {

@@ -14,7 +14,7 @@ import {
   SelfoSafeAreaView,
   Typography,
 } from '../../components';
-import TopBar from '../../app/components/TopBar';
+import TopBar from '../common/TopBar';
 import type {RootStackParamList} from '../../app/navigation/routes';
 import {localize} from '../../utils/localization';
 import {requestLocationAgreementPermissions} from './locationAgreement';

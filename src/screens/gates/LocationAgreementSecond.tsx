@@ -24,7 +24,7 @@ import {
   Typography,
   openInAppBrowser,
 } from '../../components';
-import TopBar from '../../app/components/TopBar';
+import TopBar from '../common/TopBar';
 import type {RootStackParamList} from '../../app/navigation/routes';
 import {KORVANI_GROUP_URL} from '../../utils/constants';
 import {localize} from '../../utils/localization';

@@ -2,11 +2,11 @@ import React from 'react';
 import {Provider} from 'react-redux';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import OfflineScreen from './OfflineScreen';
-import {restartStartupRouting} from '../../app/startup/navigationRef';
-import {store} from '../../store/store';
+import {restartStartupRouting} from '../common/navigationRef';
+import {store} from '../../app/bootstrap';
 import {checkInternetConnection} from '../../utils/commonUtils';
 
-jest.mock('../../app/startup/navigationRef', () => ({
+jest.mock('../common/navigationRef', () => ({
   restartStartupRouting: jest.fn(() => true),
 }));
 jest.mock('../../utils/commonUtils', () => ({

@@ -12,8 +12,8 @@ import {
   SelfoSafeAreaView,
   Typography,
 } from '../../components';
-import {KorvaniOneLineLogo} from '../../app/components/KorvaniLogo';
-import {restartStartupRouting} from '../../app/startup/navigationRef';
+import {KorvaniOneLineLogo} from '../common/KorvaniLogo';
+import {restartStartupRouting} from '../common/navigationRef';
 import {checkInternetConnection} from '../../utils/commonUtils';
 import {localize} from '../../utils/localization';
 

@@ -7,20 +7,18 @@ import UnderMaintenanceModal, {
   takeSignedInCustomerHome,
 } from './UnderMaintenanceModal';
 import WeAreUnderMaintenance, {refreshLockOf} from './WeAreUnderMaintenance';
-import {
-  navigationRef,
-  restartStartupRouting,
-} from '../../app/startup/navigationRef';
+import {navigationRef, restartStartupRouting} from '../common/navigationRef';
 import {getDcConfigInfo} from '../../services/core/configService';
 import {authIsLoggedIn} from '../../services/core/idSdk';
 import {getCustomerInfo} from '../../services/customer/customerEndpoints';
-import {resetStore, store} from '../../store/store';
+import {resetStore} from '../../store/store';
+import {store} from '../../app/bootstrap';
 import {
   setUnderMaintenaceClose,
   setUnderMaintenaceVisible,
 } from '../../store/slices/spmSlice';
 
-jest.mock('../../app/startup/navigationRef', () => ({
+jest.mock('../common/navigationRef', () => ({
   restartStartupRouting: jest.fn(() => true),
   navigationRef: {isReady: jest.fn(() => true), dispatch: jest.fn()},
 }));
@@ -36,8 +34,7 @@ jest.mock('../../services/customer/customerEndpoints', () => ({
   ...jest.requireActual('../../services/customer/customerEndpoints'),
   getCustomerInfo: jest.fn(async () => ({id: 'C-1'})),
 }));
-jest.mock('../../utils/textUtils', () => ({
-  ...jest.requireActual('../../utils/textUtils'),
+jest.mock('../../services/core/unreadNotifications', () => ({
   getUnreadCount: jest.fn(async () => undefined),
 }));
 const mockNavigation = {goBack: jest.fn(), dispatch: jest.fn()};

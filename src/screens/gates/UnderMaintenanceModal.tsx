@@ -24,10 +24,11 @@ import {
   Typography,
   openInAppBrowser,
 } from '../../components';
-import {navigationRef} from '../../app/startup/navigationRef';
+import {navigationRef} from '../common/navigationRef';
 import {authIsLoggedIn} from '../../services/core/idSdk';
 import {getCustomerInfo} from '../../services/customer/customerEndpoints';
-import {store, useAppDispatch, useAppSelector} from '../../store/store';
+import {useAppDispatch, useAppSelector} from '../../store/store';
+import {appState} from '../../store/storeAccess';
 import {
   setUnderMaintenaceClose,
   setUnderMaintenaceVisible,
@@ -40,10 +41,7 @@ const ID = 'UnderMaintenance_sheet_modal_';
 const POINTS = [1, 2, 3, 4, 5] as const;
 
 const customerIdOf = (): string | undefined => {
-  const data = store.getState().personalInformation.getCustomer?.data as
-    | {id?: unknown}
-    | null
-    | undefined;
+  const data = appState().personalInformation.getCustomer?.data;
   return typeof data?.id === 'string' && data.id !== '' ? data.id : undefined;
 };
 

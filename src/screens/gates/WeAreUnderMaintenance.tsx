@@ -14,8 +14,8 @@ import {
   SelfoSafeAreaView,
   Typography,
 } from '../../components';
-import TopBar from '../../app/components/TopBar';
-import {restartStartupRouting} from '../../app/startup/navigationRef';
+import TopBar from '../common/TopBar';
+import {restartStartupRouting} from '../common/navigationRef';
 import {getDcConfigInfo} from '../../services/core/configService';
 import {isSPMModeOn} from '../../services/core/failureRules';
 import {useAppDispatch, useAppSelector} from '../../store/store';

@@ -7,11 +7,10 @@ import {InAppBrowser} from 'react-native-inappbrowser-reborn';
 import {requestMultiple} from 'react-native-permissions';
 import LocationAgreementFirst from './LocationAgreementFirst';
 import LocationAgreementSecond from './LocationAgreementSecond';
-import {store} from '../../store/store';
+import {store} from '../../app/bootstrap';
 import {getData, STORAGE_KEYS} from '../../utils/storage';
 
-jest.mock('../../utils/textUtils', () => ({
-  ...jest.requireActual('../../utils/textUtils'),
+jest.mock('../../services/core/unreadNotifications', () => ({
   getUnreadCount: jest.fn(async () => undefined),
 }));
 const mockNavigation = {

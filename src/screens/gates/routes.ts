@@ -6,16 +6,9 @@ import {
   lazyScreen,
   type ScreenRegistrations,
 } from '../../components/navigation';
+import type {GatesRoutesParams} from './routeParams';
 
-export type GatesRoutesParams = {
-  LocationAgreementFirst: undefined;
-  LocationAgreementSecond: undefined;
-  OfflineScreen: undefined;
-  VersionUpdateRequired: undefined;
-  WeAreUnderMaintenance: undefined;
-  /** The activation link that opened the screen. */
-  ActivateEsim: {url?: string} | undefined;
-};
+export type {GatesRoutesParams} from './routeParams';
 
 export const GATES_ROUTES: ScreenRegistrations<GatesRoutesParams> = [
   {

@@ -2,7 +2,7 @@ import {act, screen, waitFor} from '@testing-library/react-native';
 import React from 'react';
 import {Linking} from 'react-native';
 import {setDeepLinkParams} from '../../store/slices/appStateActions';
-import {store} from '../../store/store';
+import {store} from '../../app/bootstrap';
 import {getData, storeData} from '../../utils/storage';
 import HomeScreen from './HomeScreen';
 import {FreeServiceModal} from './placeholders';

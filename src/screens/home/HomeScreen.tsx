@@ -12,11 +12,9 @@ import {
   usePullToRefresh,
   useSpinner,
 } from '../../components';
-import Header from '../../app/components/Header';
-import LiveChatButton, {
-  useChatButtonRoom,
-} from '../../app/components/LiveChatButton';
-import TopBar from '../../app/components/TopBar';
+import Header from '../common/Header';
+import LiveChatButton, {useChatButtonRoom} from '../common/LiveChatButton';
+import TopBar from '../common/TopBar';
 import {setHomeAPIFetched} from '../../store/slices/appStateActions';
 import {useAppDispatch, useAppSelector} from '../../store/store';
 import {PAGE_NAMES, trackPageViewEvent} from '../../utils/analytics';
@@ -52,20 +50,15 @@ import {
   MobileLineOngoingKycPopUp,
 } from './identityCards';
 import {useNotificationHandler} from './push/useNotificationHandler';
+import type {PaymentInstruments} from './billing/mandate';
 import type {HomeNavigation} from './navigationTypes';
 
 /** The position of the home's emergency notices. */
 export const HOME_NOTICE_POSITION = 'home';
 
-interface CardLike {
-  paymentMandate?: unknown;
-  expirationDate?: string;
-}
-
 /** Expiry of the card used for automatic payment, else of the first stored card. */
-const cardExpiryOf = (instruments: unknown): string | undefined => {
-  const cards = (instruments as {cardInstruments?: CardLike[]} | undefined)
-    ?.cardInstruments;
+const cardExpiryOf = (instruments: PaymentInstruments): string | undefined => {
+  const cards = instruments.cardInstruments;
   if (!Array.isArray(cards) || cards.length === 0) {
     return undefined;
   }

@@ -1,5 +1,5 @@
 import {executeServiceCalls} from '../../components';
-import {store} from '../../store/store';
+import {store} from '../../app/bootstrap';
 import {fulfil, resetHomeStore} from '../../../jest/helpers/testRender';
 import {homeLoadSet, mobileLineIdOf} from './homeLoadSet';
 

@@ -31,7 +31,7 @@ import {
   getCustomerProductFetchChild,
   selectedLineData,
 } from '../../services/line/productTree';
-import {store} from '../../store/store';
+import {appState} from '../../store/storeAccess';
 import {AppConstants} from '../../utils/constants/appConstants';
 
 type Node = {
@@ -44,9 +44,7 @@ const children = (node: Node | undefined): Node[] =>
   Array.isArray(node?.nestedBpi) ? (node?.nestedBpi as Node[]) : [];
 
 const customerId = (): string => {
-  const customer = store.getState().personalInformation.getCustomer.data as
-    | {id?: unknown}
-    | undefined;
+  const customer = appState().personalInformation.getCustomer.data;
   const id = customer?.id;
   if (typeof id !== 'string' || id === '') {
     throw new Error('home: no customer id');
@@ -55,9 +53,7 @@ const customerId = (): string => {
 };
 
 const billingAccountId = (): string => {
-  const account = store.getState().billing.getBillingAccountByCustomer.data as
-    | {id?: unknown}
-    | undefined;
+  const account = appState().billing.getBillingAccountByCustomer.data;
   const id = account?.id;
   if (typeof id !== 'string' || id === '') {
     throw new Error('home: no billing account');
@@ -87,7 +83,7 @@ export const mobileLineIdOf = (
  */
 export const refreshSelectedLine = (products: unknown): void => {
   const plans = Array.isArray(products) ? (products as Node[]) : [];
-  const selected = store.getState().line.selectedLine as Node | undefined;
+  const selected = appState().line.selectedLine as Node | undefined;
   const current = plans.find(
     plan => plan.id !== undefined && plan.id === selected?.id,
   );
@@ -136,13 +132,13 @@ export interface HomeLoadOptions {
 }
 
 const loadedCustomer = (): boolean => {
-  const entry = store.getState().personalInformation.getCustomer;
-  const id = (entry.data as {id?: unknown} | undefined)?.id;
+  const entry = appState().personalInformation.getCustomer;
+  const id = entry.data?.id;
   return entry.isSuccess && typeof id === 'string' && id !== '';
 };
 
 const loadedProducts = (): unknown[] | undefined => {
-  const entry = store.getState().line.getCustomerProductsFetch;
+  const entry = appState().line.getCustomerProductsFetch;
   return entry.isSuccess && Array.isArray(entry.data) ? entry.data : undefined;
 };
 
@@ -186,7 +182,7 @@ const requests = (options: HomeLoadOptions): ServiceCallConfig[] => [
     key: 'ruzaz',
     dependencies: ['products'],
     fetchFn: () => {
-      const state = store.getState().line;
+      const state = appState().line;
       const lineId = mobileLineIdOf(
         state.getCustomerProductsFetch.data,
         state.selectedLine,

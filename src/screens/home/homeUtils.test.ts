@@ -1,4 +1,4 @@
-import {store} from '../../store/store';
+import {store} from '../../app/bootstrap';
 import {filterDeviceWarrantyOfferId} from './containers/filterDeviceWarrantyOfferId';
 import {isEnableEmptyHomeRuzazWidget} from './homeUtils';
 import {showsMigratedLineBanner} from './billing/migratedLine';

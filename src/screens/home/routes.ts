@@ -5,19 +5,11 @@
 import {
   lazyScreen,
   placeholderRoutes,
-  type PlaceholderParams,
   type ScreenRegistrations,
 } from '../../components/navigation';
+import {LATER, type HomeRoutesParams} from './routeParams';
 
-const LATER = [
-  'FreeServiceApplicationComplete',
-  'ProgramSignUpScreen',
-] as const;
-
-export type HomeRoutesParams = {
-  HomeTab: undefined;
-  HomeScreen: undefined;
-} & PlaceholderParams<typeof LATER>;
+export type {HomeRoutesParams} from './routeParams';
 
 const homeScreen = lazyScreen(() => import('./HomeScreen'));
 

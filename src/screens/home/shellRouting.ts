@@ -1,16 +1,10 @@
 /**
- * What the home needs of the app shell's link and push routers: the shell's
- * own routers, installed again at start-up with `setHomeShellRouting`; tests
+ * What the home needs of the app shell's link and push routers. The shell is
+ * built above the screens, so it installs its routers at start-up
+ * (`installHomeShellRouting`); until then links and pushes go nowhere. Tests
  * may swap any of them.
  */
-import {
-  handleComprehensiveDeepLink,
-  navigateThroughDrawerItem,
-  navigateToTargetLink,
-} from '../../app/routing/deepLinkRouter';
-import {handleDeeplinkForSelfoMiniApp} from '../../app/routing/miniAppRouting';
-import {customNavigation} from '../../app/routing/pushRouting';
-import {includesICChipDeepLinkPath} from '../../app/startup/icChipLinks';
+import {includesICChipDeepLinkPath} from '../../services/core/icChipLinks';
 import type {HomeNavigation} from './navigationTypes';
 
 export type DeepLinkResult = 'DeepLinkHandled' | 'DeepLinkNotHandled';
@@ -45,16 +39,22 @@ export interface HomeShellRouting {
 
 export {includesICChipDeepLinkPath};
 
-const shellRouters: HomeShellRouting = {
-  navigateThroughDrawerItem,
-  navigateToTargetLink,
-  handleComprehensiveDeepLink,
-  handleDeeplinkForSelfoMiniApp,
-  customNavigation,
+let shellRouters: HomeShellRouting = {
+  navigateThroughDrawerItem: () => undefined,
+  navigateToTargetLink: () => undefined,
+  handleComprehensiveDeepLink: async () => undefined,
+  handleDeeplinkForSelfoMiniApp: async () => undefined,
+  customNavigation: () => undefined,
   includesICChipDeepLinkPath,
 };
 
 let routing: HomeShellRouting = shellRouters;
+
+/** The shell's own routers (start-up); they replace whatever was set before. */
+export const installHomeShellRouting = (routers: HomeShellRouting): void => {
+  shellRouters = routers;
+  routing = routers;
+};
 
 /** Installs the shell's routers (any subset); the rest stay as they are. */
 export const setHomeShellRouting = (next: Partial<HomeShellRouting>): void => {

@@ -3,9 +3,10 @@ import {Linking, Platform} from 'react-native';
 import {Provider} from 'react-redux';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {authLoginLayer} from '../../services/core/authLayer';
-import {signedInStart} from '../../app/startup/signedInStart';
+import {signedInStart} from '../../services/core/signedInStart';
 import {getDcConfig} from '../../store/slices/initialApiCallsSlice';
-import {resetStore, store} from '../../store/store';
+import {resetStore} from '../../store/store';
+import {store} from '../../app/bootstrap';
 import {isProductionBuild} from '../../utils/buildSettings';
 import {emitNativeEvent, resetNativeHandles} from '../../utils/native';
 import {
@@ -23,11 +24,11 @@ jest.mock('../../services/core/configService', () => ({
   ...jest.requireActual('../../services/core/configService'),
   getDcConfigInfo: jest.fn(async () => undefined),
 }));
-jest.mock('../../app/startup/signedInStart', () => ({
-  ...jest.requireActual('../../app/startup/signedInStart'),
+jest.mock('../../services/core/signedInStart', () => ({
+  ...jest.requireActual('../../services/core/signedInStart'),
   signedInStart: jest.fn(),
 }));
-jest.mock('../../app/startup/updateToken', () => ({
+jest.mock('../common/updateToken', () => ({
   useUpdateTokenAPI: () => ({updateTokenApi: jest.fn(async () => undefined)}),
 }));
 jest.mock('../../utils/buildSettings', () => ({

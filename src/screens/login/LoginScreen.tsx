@@ -6,14 +6,14 @@
 import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {Linking, StyleSheet, View} from 'react-native';
 import {Colors, SelfoSafeAreaView} from '../../components';
-import {getOpeningURL} from '../../app/startup/openingLink';
-import {useUpdateTokenAPI} from '../../app/startup/updateToken';
-import {includesICChipDeepLinkPath} from '../../app/startup/icChipLinks';
+import {appShell} from '../common/appShell';
+import {useUpdateTokenAPI} from '../common/updateToken';
+import {includesICChipDeepLinkPath} from '../../services/core/icChipLinks';
 import {
   setDetectedURLNoBSS,
   setIsAppLoggedInWithDeeLink,
 } from '../../store/slices/appStateActions';
-import {store} from '../../store/store';
+import {appDispatch} from '../../store/storeAccess';
 import {PAGE_NAMES, trackPageViewEvent} from '../../utils/analytics';
 import {includesESimActivatePath} from '../../utils/commonUtils';
 import {DC_CONFIG_KEYS, DcConf} from '../../utils/featureFlags';
@@ -87,7 +87,7 @@ const LoginScreen = ({
     if (typeof link !== 'string' || link === '') {
       return;
     }
-    store.dispatch(setDetectedURLNoBSS(link));
+    appDispatch(setDetectedURLNoBSS(link));
     capturedLink.current = link;
     setIdentityVerificationIndex(captureIdentityVerificationLink(link));
   }, []);
@@ -115,7 +115,8 @@ const LoginScreen = ({
     const removeBeforeRemove = navigation.addListener('beforeRemove', () => {
       setShowLoading(false);
     });
-    getOpeningURL()
+    appShell()
+      .getOpeningURL()
       .then(link => {
         if (mounted.current) {
           capture(link);
@@ -147,7 +148,7 @@ const LoginScreen = ({
     const timer = setTimeout(() => {
       hideLaunchScreen().catch(() => undefined);
     }, LAUNCH_SCREEN_HIDE_DELAY_MS);
-    store.dispatch(setIsAppLoggedInWithDeeLink(true));
+    appDispatch(setIsAppLoggedInWithDeeLink(true));
     onLoginPressed();
     return () => clearTimeout(timer);
     // Runs again only when the deep-link switch changes.

@@ -9,9 +9,10 @@ import {
   type AuthLoginLayerOptions,
 } from '../../services/core/authLayer';
 import {authIsLoggedIn} from '../../services/core/idSdk';
-import {signedInStart} from '../../app/startup/signedInStart';
-import {getTranslationsEN} from '../../store/slices/initialApiCallsSlice';
-import {resetStore, store} from '../../store/store';
+import {signedInStart} from '../../services/core/signedInStart';
+import {resetStore} from '../../store/store';
+import {store} from '../../app/bootstrap';
+import {setServerTexts} from '../../utils/localization';
 import LoginScreenWithoutLoginButton from './LoginScreenWithoutLoginButton';
 import type {SignInNavigation} from './navigationTypes';
 import {SIGN_IN_SCREEN_START} from './signIn';
@@ -34,11 +35,11 @@ jest.mock('../../services/billing/billingEndpoints', () => ({
   ...jest.requireActual('../../services/billing/billingEndpoints'),
   getPointsAmountByAccessToken: jest.fn(async () => ({fixedPoint: 5})),
 }));
-jest.mock('../../app/startup/signedInStart', () => ({
-  ...jest.requireActual('../../app/startup/signedInStart'),
+jest.mock('../../services/core/signedInStart', () => ({
+  ...jest.requireActual('../../services/core/signedInStart'),
   signedInStart: jest.fn(),
 }));
-jest.mock('../../app/startup/updateToken', () => ({
+jest.mock('../common/updateToken', () => ({
   useUpdateTokenAPI: () => ({updateTokenApi: jest.fn(async () => undefined)}),
 }));
 
@@ -168,9 +169,9 @@ it('keeps the delivery request id across the sign-out', async () => {
 });
 
 it('a sign-in text without a "login" part shows as plain text without a link', async () => {
-  store.dispatch(
-    getTranslationsEN({'fo.welcome.text.3': 'Sign in [other]x[/other]later'}),
-  );
+  setServerTexts('en', {
+    'fo.welcome.text.3': 'Sign in [other]x[/other]later',
+  });
   await renderWelcome();
   expect(screen.queryByTestId('LogIn-screen-without-login-button')).toBeNull();
   expect(

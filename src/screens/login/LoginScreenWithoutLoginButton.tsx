@@ -12,9 +12,9 @@ import {
   Spliti18nString,
   Typography,
 } from '../../components';
-import {getOpeningURL} from '../../app/startup/openingLink';
-import {checkIsESimCompatibility} from '../../app/startup/signedInStart';
-import {useUpdateTokenAPI} from '../../app/startup/updateToken';
+import {appShell} from '../common/appShell';
+import {checkIsESimCompatibility} from '../../services/core/signedInStart';
+import {useUpdateTokenAPI} from '../common/updateToken';
 import {
   AUTH_LOG_EVENTS_USER_ACTIONS,
   authLoginLayer,
@@ -25,7 +25,7 @@ import {
   getDeliveryRequestId,
   getIfShowGeneralSysWarning,
 } from '../../store/slices/appStateActions';
-import {store} from '../../store/store';
+import {appDispatch} from '../../store/storeAccess';
 import {localize} from '../../utils/localization';
 import {LoadingScreen} from './LoadingScreen';
 import {openExternalBrowser} from './LoginScreen';
@@ -65,14 +65,15 @@ const LoginScreenWithoutLoginButton = ({
     identityVerificationIndex.current = read.index;
     if (read.deliveryRequestId) {
       deliveryRequestId.current = read.deliveryRequestId;
-      store.dispatch(getDeliveryRequestId(read.deliveryRequestId));
+      appDispatch(getDeliveryRequestId(read.deliveryRequestId));
     }
   }, []);
 
   useEffect(() => {
     mounted.current = true;
     // handleDeepLink: the link that opened the app
-    getOpeningURL()
+    appShell()
+      .getOpeningURL()
       .then(link => readLink(link))
       .catch(() => undefined);
     // handleUrlChange: links that arrive while the screen is mounted
@@ -96,7 +97,7 @@ const LoginScreenWithoutLoginButton = ({
     await signOutSession({returnToLogin: false});
     // The store was reset: keep the delivery request id of the captured link.
     if (deliveryRequestId.current) {
-      store.dispatch(getDeliveryRequestId(deliveryRequestId.current));
+      appDispatch(getDeliveryRequestId(deliveryRequestId.current));
     }
   };
 
@@ -123,7 +124,7 @@ const LoginScreenWithoutLoginButton = ({
         noBssHandlerFunc: noBSSCustomerHandler,
       });
       if (!usableSignIn(result)) {
-        store.dispatch(getIfShowGeneralSysWarning(true));
+        appDispatch(getIfShowGeneralSysWarning(true));
         return;
       }
       await continueAfterSignIn({

@@ -7,7 +7,7 @@ import {Colors, SelfoButton, Typography} from '../../components';
 import {AppConstants} from '../../utils/constants';
 import {DcConf} from '../../utils/featureFlags';
 import {language, localize} from '../../utils/localization';
-import {useUpdateTokenAPI} from '../../app/startup/updateToken';
+import {useUpdateTokenAPI} from '../common/updateToken';
 import {LoginDebugToggles} from './LoginDebugToggles';
 import type {SignInNavigation} from './navigationTypes';
 import {runPlainSignIn} from './signIn';

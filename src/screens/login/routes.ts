@@ -3,12 +3,9 @@ import {
   lazyScreen,
   type ScreenRegistrations,
 } from '../../components/navigation';
+import type {LoginRoutesParams} from './routeParams';
 
-export type LoginRoutesParams = {
-  /** Set when a link opened the app signed out: the link to follow after sign-in. */
-  Login: {isDeepLink?: boolean; deepLinkURLRoot?: string} | undefined;
-  LoginScreenWithoutLoginButton: undefined;
-};
+export type {LoginRoutesParams} from './routeParams';
 
 export const LOGIN_ROUTES: ScreenRegistrations<LoginRoutesParams> = [
   {name: 'Login', getComponent: lazyScreen(() => import('./LoginScreen'))},

@@ -7,9 +7,10 @@ import {
 import {getDcConfigInfo} from '../../services/core/configService';
 import {getPointsAmountByAccessToken} from '../../services/billing/billingEndpoints';
 import {getCompleteOrdersList} from '../../services/home/homeEndpoints';
-import {signedInStart} from '../../app/startup/signedInStart';
+import {signedInStart} from '../../services/core/signedInStart';
 import {setDetectedURLNoBSS} from '../../store/slices/appStateActions';
-import {resetStore, store} from '../../store/store';
+import {resetStore} from '../../store/store';
+import {store} from '../../app/bootstrap';
 import {trackClickEvent} from '../../utils/analytics';
 import type {SignInNavigation} from './navigationTypes';
 import {
@@ -41,8 +42,8 @@ jest.mock('../../services/home/homeEndpoints', () => ({
   ...jest.requireActual('../../services/home/homeEndpoints'),
   getCompleteOrdersList: jest.fn(async () => []),
 }));
-jest.mock('../../app/startup/signedInStart', () => ({
-  ...jest.requireActual('../../app/startup/signedInStart'),
+jest.mock('../../services/core/signedInStart', () => ({
+  ...jest.requireActual('../../services/core/signedInStart'),
   signedInStart: jest.fn(),
 }));
 jest.mock('../../utils/analytics', () => ({

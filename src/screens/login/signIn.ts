@@ -26,14 +26,14 @@ import {
   type SignedInRoute,
   type SignedInStartOptions,
   type UpdateTokenApi,
-} from '../../app/startup/signedInStart';
+} from '../../services/core/signedInStart';
 import {isStaleAnswer} from '../../store/resetGeneration';
 import {
   getConnectionState,
   getDeliveryRequestId,
   getIfShowGeneralSysWarning,
 } from '../../store/slices/appStateActions';
-import {store} from '../../store/store';
+import {appDispatch, appState} from '../../store/storeAccess';
 import {
   PAGE_NAMES,
   TARGET_ELEMENTS,
@@ -81,7 +81,7 @@ export const readIdentityVerificationLink = (
 export const captureIdentityVerificationLink = (link: unknown): number => {
   const read = readIdentityVerificationLink(link);
   if (read.deliveryRequestId) {
-    store.dispatch(getDeliveryRequestId(read.deliveryRequestId));
+    appDispatch(getDeliveryRequestId(read.deliveryRequestId));
   }
   return read.index;
 };
@@ -120,7 +120,7 @@ export const reportSignInFailure = (error: unknown): void => {
   ) {
     return;
   }
-  store.dispatch(getIfShowGeneralSysWarning(true));
+  appDispatch(getIfShowGeneralSysWarning(true));
 };
 
 /**
@@ -134,14 +134,14 @@ export const reportFailedStart = (error: unknown): void => {
     return;
   }
   if (error instanceof Error && error.message === NO_INTERNET_CONNECTION) {
-    store.dispatch(getConnectionState(false));
+    appDispatch(getConnectionState(false));
     return;
   }
-  store.dispatch(getIfShowGeneralSysWarning(true));
+  appDispatch(getIfShowGeneralSysWarning(true));
 };
 
 const raiseGeneralWarning = (): void => {
-  store.dispatch(getIfShowGeneralSysWarning(true));
+  appDispatch(getIfShowGeneralSysWarning(true));
 };
 
 /** A sign-in result that can be used: a token and a customer id. */
@@ -415,7 +415,7 @@ export const runFullSignIn = async ({
           () =>
             noCustomerRouteForLinks([
               capturedLink(),
-              store.getState().appState.detectedURLNoBSS,
+              appState().appState.detectedURLNoBSS,
             ]),
           navigation,
         ),

@@ -11,8 +11,8 @@ import {
   SelfoSafeAreaView,
   Typography,
 } from '../../components';
-import TopBar from '../../app/components/TopBar';
-import {useUpdateTokenAPI} from '../../app/startup/updateToken';
+import TopBar from '../common/TopBar';
+import {useUpdateTokenAPI} from '../common/updateToken';
 import {signOutSession} from '../../services/core/authLayer';
 import {useAppSelector} from '../../store/store';
 import {localize} from '../../utils/localization';

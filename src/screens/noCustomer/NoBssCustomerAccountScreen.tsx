@@ -16,8 +16,8 @@ import {
   Spliti18nString,
   Typography,
 } from '../../components';
-import TopBar from '../../app/components/TopBar';
-import {useUpdateTokenAPI} from '../../app/startup/updateToken';
+import TopBar from '../common/TopBar';
+import {useUpdateTokenAPI} from '../common/updateToken';
 import {onLogOut} from '../../services/core/authLayer';
 import {getDcConfigInfo} from '../../services/core/configService';
 import {authGetToken} from '../../services/core/idSdk';

@@ -12,8 +12,9 @@ import {
 } from '../../services/core/authLayer';
 import {authGetToken} from '../../services/core/idSdk';
 import {getDcConfigInfo} from '../../services/core/configService';
-import {signedInStart} from '../../app/startup/signedInStart';
-import {resetStore, store} from '../../store/store';
+import {signedInStart} from '../../services/core/signedInStart';
+import {resetStore} from '../../store/store';
+import {store} from '../../app/bootstrap';
 import {AppConstants} from '../../utils/constants';
 import {
   emitNativeEvent,
@@ -38,14 +39,14 @@ jest.mock('../../services/core/configService', () => ({
   ...jest.requireActual('../../services/core/configService'),
   getDcConfigInfo: jest.fn(async () => undefined),
 }));
-jest.mock('../../app/startup/signedInStart', () => ({
-  ...jest.requireActual('../../app/startup/signedInStart'),
+jest.mock('../../services/core/signedInStart', () => ({
+  ...jest.requireActual('../../services/core/signedInStart'),
   signedInStart: jest.fn(),
 }));
-jest.mock('../../app/startup/updateToken', () => ({
+jest.mock('../common/updateToken', () => ({
   useUpdateTokenAPI: () => ({updateTokenApi: jest.fn(async () => undefined)}),
 }));
-jest.mock('../../app/components/TopBar', () => () => null);
+jest.mock('../common/TopBar', () => () => null);
 
 const loginLayer = authLoginLayer as jest.Mock;
 const startMock = signedInStart as jest.Mock;

@@ -3,11 +3,9 @@ import {
   lazyScreen,
   type ScreenRegistrations,
 } from '../../components/navigation';
+import type {NoCustomerRoutesParams} from './routeParams';
 
-export type NoCustomerRoutesParams = {
-  NoBssCustomerAccountScreen: undefined;
-  KycValidationNoCustomerAccount: undefined;
-};
+export type {NoCustomerRoutesParams} from './routeParams';
 
 export const NO_CUSTOMER_ROUTES: ScreenRegistrations<NoCustomerRoutesParams> = [
   {

@@ -8,9 +8,9 @@ import {
   authLoginLayer,
   signOutSession,
 } from '../../services/core/authLayer';
-import type {UpdateTokenApi} from '../../app/startup/signedInStart';
+import type {UpdateTokenApi} from '../../services/core/signedInStart';
 import {getIfShowGeneralSysWarning} from '../../store/slices/appStateActions';
-import {store} from '../../store/store';
+import {appDispatch} from '../../store/storeAccess';
 import type {SignInNavigation} from '../login/navigationTypes';
 import {
   continueAfterSignIn,
@@ -45,7 +45,7 @@ export const signInWithAnotherMemberId = async ({
     });
     if (!usableSignIn(result)) {
       setBusy(false);
-      store.dispatch(getIfShowGeneralSysWarning(true));
+      appDispatch(getIfShowGeneralSysWarning(true));
       return;
     }
     // A failed start has ended the new session: back to the sign-in screen.

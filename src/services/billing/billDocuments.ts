@@ -7,10 +7,10 @@
  * office sent.
  */
 import {AxiosHeaders, type InternalAxiosRequestConfig} from 'axios';
+import type {DocumentContent} from '../../store/types/billing';
 import {http} from '../core/api';
 
-/** A document's bytes as base64 text; "" when the back office sent nothing. */
-export type DocumentContent = string;
+export type {DocumentContent};
 
 /** The encoding to write a `DocumentContent` to a file with. */
 export const DOCUMENT_FILE_ENCODING = 'base64';

@@ -8,6 +8,7 @@
 import {
   callEndpoint,
   downloadHeaders,
+  type RequestThunk,
   formReadAnyHeaders,
   formReadHeaders,
   plainHeaders,
@@ -284,7 +285,7 @@ export const getCheckBankDocument = (): Promise<unknown> =>
 const invoiceDocument =
   (
     name: keyof EndpointTable['periodicInvoiceDownload'],
-    thunk: (typeof thunks)[keyof typeof thunks],
+    thunk: RequestThunk<DocumentContent>,
     parser: (body: unknown) => DocumentContent,
   ) =>
   (invoiceID: Id): Promise<DocumentContent> =>

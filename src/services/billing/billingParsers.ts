@@ -4,12 +4,47 @@
  * details of one bill, unpaid bills and the billing-management answer.
  */
 import type {ResponseBody} from '../../store/requestAction';
+import type {
+  AccountBill,
+  AccountPayment,
+  BillCharge,
+  BillDetails,
+  BillingAccount,
+  BillingAccountId,
+  BillingManagementResult,
+  BillLineSummary,
+  BillSubtotal,
+  CustomerCounters,
+  MonthlyBill,
+  PaymentInstrument,
+  PaymentInstrumentLists,
+  PointAmounts,
+  UnpaidBill,
+} from '../../store/types/billing';
 import {
   INCOLLECTIONSTATUS,
   IN_COLLECTION_STATUS_FOR_PRICE_AND_LABEL,
 } from '../../utils/constants';
 import {toDocumentContent, type DocumentContent} from './billDocuments';
 import {isRecord, pickMembers} from '../common/records';
+
+export type {
+  AccountBill,
+  AccountPayment,
+  BillCharge,
+  BillDetails,
+  BillingAccount,
+  BillingAccountId,
+  BillingManagementResult,
+  BillLineSummary,
+  BillSubtotal,
+  CustomerCounters,
+  MonthlyBill,
+  PaymentInstrument,
+  PaymentInstrumentLists,
+  PointAmounts,
+  UnpaidBill,
+};
 
 type AnyRecord = Record<string, ResponseBody>;
 
@@ -19,23 +54,6 @@ const listValueIdOf = (value: unknown): {listValueId?: string} =>
 /* ------------------------------------------------------------------------ */
 /* Payment instruments                                                       */
 /* ------------------------------------------------------------------------ */
-
-export interface PaymentInstrument {
-  statusPayInst: {listValueId?: string};
-  paymentInstrumentType: {listValueId?: string};
-  cardToken?: string;
-  paymentMandate?: boolean;
-  expirationDate?: string;
-  expirationMonth?: ResponseBody;
-  expirationYear?: ResponseBody;
-  id?: string;
-  name?: string;
-  issuerCode?: string;
-  brandCode?: string;
-  last4Digits?: string;
-}
-
-export type PaymentInstrumentLists = Record<string, PaymentInstrument[]>;
 
 const toPaymentInstrument = (item: unknown): PaymentInstrument => {
   const source = isRecord(item) ? item : {};
@@ -77,14 +95,6 @@ export const parsePaymentInstrumentsMethod = (
 /* Points, account, counters                                                 */
 /* ------------------------------------------------------------------------ */
 
-export interface PointAmounts {
-  fixedPoint?: number;
-  cash?: number;
-  limitedPoint?: number;
-  rank?: ResponseBody;
-  temporaryPoint?: number;
-}
-
 export const parsePointAmountsByAccessToken = (
   body: ResponseBody,
 ): PointAmounts => {
@@ -107,7 +117,9 @@ export const usablePoints = (points: PointAmounts | undefined): number =>
     return Number.isFinite(value) ? sum + value : sum;
   }, 0);
 
-export const parseBillingAccountInfo = (body: ResponseBody): {id: string} => {
+export const parseBillingAccountInfo = (
+  body: ResponseBody,
+): BillingAccountId => {
   if (!Array.isArray(body)) {
     throw new Error('billing account info: the answer is not a list');
   }
@@ -117,18 +129,6 @@ export const parseBillingAccountInfo = (body: ResponseBody): {id: string} => {
   }
   return {id: first.id};
 };
-
-export interface BillingAccount {
-  missingBillPayment?: boolean;
-  showPriceAndLabel?: boolean;
-  accountBalanceValue?: ResponseBody;
-  actualUnpaidAmount?: ResponseBody;
-  collectionTreatmentStage?: {listValueId?: string};
-  pointsForMonthlyPaymentOptions?: 'All' | 'Some' | 'None' | string;
-  plumo?: ResponseBody;
-  billingAddress?: string;
-  id?: string;
-}
 
 const toBillingAccount = (account: unknown): BillingAccount => {
   const source = isRecord(account) ? account : {};
@@ -167,10 +167,6 @@ export const parseBillingAccountByCustomerMethod = (
   return body.map(toBillingAccount)[0];
 };
 
-export interface CustomerCounters {
-  volaroVIIplanExists?: boolean;
-}
-
 export const parseCustomerCounters = (body: ResponseBody): CustomerCounters =>
   pickMembers(body, ['volaroVIIplanExists'] as const);
 
@@ -178,38 +174,9 @@ export const parseCustomerCounters = (body: ResponseBody): CustomerCounters =>
 /* Bills                                                                     */
 /* ------------------------------------------------------------------------ */
 
-/** One monthly bill as the bills endpoint sends it. */
-export interface MonthlyBill {
-  billDate?: string;
-  invoiceTotalAmount?: number;
-  plumo?: ResponseBody;
-  totalPaidAmount?: number;
-  paid?: boolean;
-  paymentRequestStatus?: number;
-  [member: string]: ResponseBody;
-}
-
-export const parseAccountBills = (body: ResponseBody): MonthlyBill[] => body;
-
-export interface AccountPayment {
-  plumo: ResponseBody;
-  brandCode?: string;
-  bankName?: string;
-  paymentMethodType?: {name?: string; id?: string};
-  last4Digits?: string;
-}
-
-export interface AccountBill {
-  id?: string;
-  billDate?: string;
-  totalPlumoUsed?: string;
-  accountPayments?: AccountPayment[];
-  invoiceTotalAmount?: number;
-  paidStatus: {listValue?: ResponseBody; listValueId?: string};
-  invoiceImagePath?: string;
-  hideDownloadReceiptButton?: boolean;
-  eventsButtonEnabled?: boolean;
-}
+/** The monthly bills; an answer that is not a list reads as none. */
+export const parseAccountBills = (body: ResponseBody): MonthlyBill[] =>
+  Array.isArray(body) ? body.filter(isRecord) : [];
 
 const isBlank = (value: unknown): boolean =>
   value === undefined || value === null || value === '';
@@ -279,44 +246,6 @@ export const parseAccountBillPaidStatusRes = (
   }
   return body.map(toAccountBill);
 };
-
-export interface BillCharge {
-  chargeName?: string;
-  chargeAmount?: string;
-  taxIndicator?: string;
-  chargePeriod?: ResponseBody;
-  seqNo?: number;
-}
-
-export interface BillLineSummary {
-  lineTotalAmount?: ResponseBody;
-  lineNumber?: string;
-  infoBannerDisplay?: boolean;
-  krvnLineSummaryDetails: BillCharge[];
-}
-
-export interface BillSubtotal {
-  chargeAmount?: string;
-  chargeName?: string;
-  orderNumber?: ResponseBody;
-}
-
-export interface BillDetails {
-  plumo?: ResponseBody;
-  callDetailIndicator?: ResponseBody;
-  chargeAmount?: ResponseBody;
-  paymentMethodType: {name?: string; id?: string};
-  formatType?: ResponseBody;
-  hasSmf?: boolean;
-  hasSmfReturn?: boolean;
-  lineSummaries?: BillLineSummary[];
-  invoiceSummaries?: BillCharge[];
-  installmentSummary?: {
-    installmentTotalAmount?: ResponseBody;
-    installmentSummaryDetails: BillCharge[];
-  }[];
-  invoiceTotal?: {subTotals: BillSubtotal[]};
-}
 
 const listOf = (value: unknown): unknown[] =>
   Array.isArray(value) ? value : [];
@@ -408,13 +337,6 @@ export const parseBillPaymentMethodTypeRes = (
   return details;
 };
 
-export interface UnpaidBill {
-  documentType?: string;
-  billDate?: string;
-  remainingPayAmount?: number;
-  billSequence?: string;
-}
-
 export const parseGetUnpaidBills = (body: ResponseBody): UnpaidBill[] => {
   if (!Array.isArray(body)) {
     throw new Error('unpaid bills: the answer is not a list');
@@ -431,8 +353,7 @@ export const parseGetUnpaidBills = (body: ResponseBody): UnpaidBill[] => {
 
 export const parseGetBillingManagementRes = (
   body: ResponseBody,
-): {operationResult?: ResponseBody} =>
-  pickMembers(body, ['operationResult'] as const);
+): BillingManagementResult => pickMembers(body, ['operationResult'] as const);
 
 /* ------------------------------------------------------------------------ */
 /* Answers kept as they are, and documents                                   */
@@ -443,9 +364,13 @@ const unchanged = (body: ResponseBody): ResponseBody => body;
 export const parsePaymentInstrumentSecurityCheck = unchanged;
 export const parseChangePaymentUnstrumentRes = unchanged;
 export const parseUpdateBillingAccountPointSetting = unchanged;
-export const parseBillingCostedEventsPerDateInfo = unchanged;
 export const parseGetCouponBucket = unchanged;
 export const parseGetCheckBankDocument = unchanged;
+
+/** The charged events of a day; an answer that is not a list reads as none. */
+export const parseBillingCostedEventsPerDateInfo = (
+  body: ResponseBody,
+): unknown[] => (Array.isArray(body) ? body : []);
 
 const document = (body: ResponseBody): DocumentContent =>
   toDocumentContent(body);

@@ -5,8 +5,24 @@
  */
 import type {ResponseBody} from '../../store/requestAction';
 import {isRecord, pickMembers} from '../common/records';
+import type {
+  AccessoryCategory,
+  CataloguePrice,
+  FilteredProductOffering,
+  KycDeliveryOrder,
+  OldPlan,
+  RelatedOffering,
+  ReplaceLimit,
+} from '../../store/types/catalogue';
+import {keptAs} from '../common/lineParsers';
 
-type AnyRecord = Record<string, ResponseBody>;
+export type {
+  AccessoryCategory,
+  CataloguePrice,
+  FilteredProductOffering,
+  RelatedOffering,
+  ReplaceLimit,
+};
 
 /** The price types a catalogue offering keeps. */
 export const CATALOGUE_PRICE_TYPES: readonly string[] = [
@@ -46,39 +62,6 @@ export const DEVICE_SPECIFICATION_NAMES: readonly string[] = [
 
 /** Attribute id of the instalment count of a device offering. */
 export const INSTALLMENT_COUNT_ATTRIBUTE_ID = '9140415811513688573';
-
-export interface CataloguePrice {
-  type?: string;
-  amount?: ResponseBody;
-  amountWithTax?: ResponseBody;
-  [member: string]: ResponseBody;
-}
-
-export interface RelatedOffering {
-  businessDomain?: string;
-  id?: string;
-  description?: string;
-  label?: ResponseBody;
-  name?: string;
-  prices?: ResponseBody;
-}
-
-export interface FilteredProductOffering {
-  orderNumber?: ResponseBody;
-  smfInstallments?: ResponseBody;
-  name?: string;
-  deviceId?: string;
-  memorySize?: ResponseBody;
-  equipmentGroup?: string;
-  saleType?: ResponseBody;
-  id?: string;
-  color?: string;
-  compatibilityTag?: string;
-  offeringCategory?: {code?: string; [member: string]: ResponseBody};
-  prices?: CataloguePrice[];
-  product: {chars?: AnyRecord[]};
-  relationship?: {offerings: RelatedOffering[]}[];
-}
 
 const toRelatedOffering = (offering: unknown): RelatedOffering => {
   const related: RelatedOffering = pickMembers(offering, [
@@ -143,7 +126,7 @@ export const getParsedProductOfferingFiltered = (
   body: ResponseBody,
 ): FilteredProductOffering[] | undefined => {
   if (body === undefined || body === null) {
-    return body;
+    return undefined;
   }
   if (!Array.isArray(body)) {
     throw new Error('catalogue: the answer is not a list');
@@ -151,19 +134,11 @@ export const getParsedProductOfferingFiltered = (
   return body.map(toFilteredOffering);
 };
 
-export interface AccessoryCategory {
-  originalName?: string;
-  id?: string;
-  name?: string;
-  code?: string;
-  visibleInSSP?: boolean;
-}
-
 export const parseGetAccessoryCategories = (
   body: ResponseBody,
 ): AccessoryCategory[] | undefined => {
   if (body === undefined || body === null) {
-    return body;
+    return undefined;
   }
   if (!Array.isArray(body)) {
     throw new Error('accessory categories: the answer is not a list');
@@ -179,28 +154,18 @@ export const parseGetAccessoryCategories = (
   );
 };
 
-/** The first entry of a replace-limit answer. */
-export interface ReplaceLimit {
-  allowedInCurrentYear?: number;
-  availableFrom?: string;
-  limitationPeriodForReplaceDisconnectWithReturnInstallments?: ResponseBody;
-  deviceReturned?: boolean;
-  previousDeviceIMEI?: string;
-  upgradeUntilDate?: string;
-}
-
 const unchanged = (body: ResponseBody): ResponseBody => body;
 
-export const parseCheckSalesOrderItems = unchanged;
-export const parseGetReplaceLimit = (body: ResponseBody): ReplaceLimit[] =>
-  body;
+export const parseCheckSalesOrderItems = keptAs<unknown[]>();
+export const parseGetReplaceLimit = keptAs<ReplaceLimit[]>();
 export const postParsedReplaceDevice = unchanged;
-export const parseGetTopProductOffering = unchanged;
-export const parseGetOldPlan = unchanged;
+export const parseGetTopProductOffering = keptAs<unknown[]>();
+export const parseGetOldPlan = keptAs<OldPlan>();
 export const parseUpgradeOrderCreation = unchanged;
 export const parsePostDeleteOrderItem = unchanged;
 export const parseDeleteOrderItem = unchanged;
-export const parsePostDeliveryForKYCValidationSalesOrder = unchanged;
+export const parsePostDeliveryForKYCValidationSalesOrder =
+  keptAs<KycDeliveryOrder>();
 export const parsePostSalesOrderOrderItem = unchanged;
 export const parsePostOrderItemOrderItem = unchanged;
-export const parseGetKYCCheckProductOffering = unchanged;
+export const parseGetKYCCheckProductOffering = keptAs<unknown[]>();

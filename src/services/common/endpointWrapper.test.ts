@@ -1,5 +1,6 @@
 import {createFetchAsyncThunk} from '../../store/requestAction';
-import {resetStore, store} from '../../store/store';
+import {resetStore} from '../../store/store';
+import {store} from '../../app/bootstrap';
 import {stubHttp, type HttpStub} from '../../../jest/helpers/httpStub';
 import {callEndpoint, getEndpoint, isEmptyResponse} from './endpointWrapper';
 import {beforeSignInHeaders, formReadHeaders, languageHeaders} from './headers';
@@ -33,8 +34,11 @@ const localization = jest.requireMock('../../utils/localization') as {
 const GET_THING = 'things.getThing' as EndpointKey;
 const POST_THING = 'things.nested.postThing' as EndpointKey;
 
-const getThingThunk = createFetchAsyncThunk('line', 'getSalesOrder');
-const parse = (body: {id: string}) => body.id;
+const getThingThunk = createFetchAsyncThunk<string>('line', 'getSalesOrder');
+const parse = (body: unknown): string =>
+  typeof body === 'object' && body !== null && 'id' in body
+    ? String(body.id)
+    : '';
 
 let stub: HttpStub;
 beforeEach(() => {
@@ -58,7 +62,7 @@ describe('getEndpoint', () => {
 
 describe('callEndpoint', () => {
   it('fills the path, leaves absent query names out and resolves to the parsed answer', async () => {
-    const result = await callEndpoint<string>({
+    const result: string = await callEndpoint({
       key: GET_THING,
       thunk: getThingThunk,
       parser: parse,
@@ -69,6 +73,26 @@ describe('callEndpoint', () => {
     expect(result).toBe('T1');
     expect(stub.sent[0].url).toBe('/api/things/T1?salesOrderId=SO1');
     expect(store.getState().line.getSalesOrder.data).toBe('T1');
+  });
+
+  it('takes its result type from the request action, whose parser must agree', async () => {
+    const countThunk = createFetchAsyncThunk<number>('line', 'getSalesOrder');
+    const count = (body: unknown): number => (Array.isArray(body) ? 1 : 0);
+    const result: number = await callEndpoint({
+      key: GET_THING,
+      thunk: countThunk,
+      parser: count,
+      urlParameters: {thingId: 'T1'},
+    });
+    expect(result).toBe(0);
+    const mismatch = () =>
+      callEndpoint({
+        key: GET_THING,
+        thunk: countThunk,
+        // @ts-expect-error a parser of text for a request action of numbers
+        parser: parse,
+      });
+    expect(typeof mismatch).toBe('function');
   });
 
   it('sends no Authorization before sign-in while its signed-in twin sends the token', async () => {

@@ -24,7 +24,7 @@ import {
   type ResponseHeaderHandler,
   type UrlParameters,
 } from '../../store/requestAction';
-import {thunkDispatch} from '../../store/store';
+import {appDispatch} from '../../store/storeAccess';
 import {endpointConfig} from '../core/endpointConfig';
 import {
   isEndpoint,
@@ -82,14 +82,34 @@ export const definedQuery = (query: QueryParameters): QueryParameters =>
     ),
   );
 
-/** A request action of the factory, whatever its result type. */
-export type RequestThunk = FetchAsyncThunk;
+/**
+ * A request action of the factory that resolves to `R` and takes parsers of
+ * `T` (the answer) and `H` (its headers).
+ */
+export type RequestThunk<R = unknown, T = R, H = unknown> = FetchAsyncThunk<
+  R,
+  T,
+  H
+>;
 
-export interface EndpointCall<T, H = unknown> {
+/** Any request action of the factory, whatever its types. */
+export type AnyRequestThunk = ((payload: never) => unknown) & {
+  fulfilled: (...args: never[]) => {payload: unknown};
+};
+
+type PayloadTypes<P> = P extends ApiRequestPayload<infer T, infer H>
+  ? {data: T; headers: H}
+  : never;
+
+/** The result, answer and header types of a request action. */
+export type RequestThunkTypes<Th extends AnyRequestThunk> = {
+  result: ReturnType<Th['fulfilled']>['payload'];
+} & PayloadTypes<Parameters<Th>[0]>;
+
+/** The parts of a wrapper call that make its request payload. */
+export interface EndpointRequest<T, H = unknown> {
   /** Endpoint key of the table. */
   key: EndpointKey;
-  /** The request action of the slice that keeps the answer. */
-  thunk: RequestThunk;
   parser: ResponseHandler<T>;
   headerParser?: ResponseHeaderHandler<H>;
   body?: unknown;
@@ -102,9 +122,22 @@ export interface EndpointCall<T, H = unknown> {
   dontShowNoInternetBannerForNoConnection?: boolean;
 }
 
+/**
+ * A wrapper call. Its types come from the request action, whose declaration
+ * names the parsed answer: the parsers must give that type.
+ */
+export interface EndpointCall<Th extends AnyRequestThunk>
+  extends EndpointRequest<
+    RequestThunkTypes<Th>['data'],
+    RequestThunkTypes<Th>['headers']
+  > {
+  /** The request action of the slice that keeps the answer. */
+  thunk: Th;
+}
+
 /** Builds the request payload of a wrapper call. */
 export const buildEndpointPayload = <T, H = unknown>(
-  call: EndpointCall<T, H>,
+  call: EndpointRequest<T, H>,
 ): ApiRequestPayload<T, H> => {
   const {path, method} = getEndpoint(call.key);
   const parameters: {
@@ -144,10 +177,18 @@ export const buildEndpointPayload = <T, H = unknown>(
  * Runs a wrapper call: resolves to the request action's result, or raises the
  * request function's error unchanged.
  */
-export const callEndpoint = <R>(
-  call: EndpointCall<unknown, unknown>,
-): Promise<R> =>
-  thunkDispatch(call.thunk(buildEndpointPayload(call))).unwrap() as Promise<R>;
+export const callEndpoint = <Th extends AnyRequestThunk>(
+  call: EndpointCall<Th>,
+): Promise<RequestThunkTypes<Th>['result']> => {
+  type Types = RequestThunkTypes<Th>;
+  // The request action takes the payload whose parsers `EndpointCall` checked.
+  const thunk = call.thunk as unknown as RequestThunk<
+    Types['result'],
+    Types['data'],
+    Types['headers']
+  >;
+  return appDispatch(thunk(buildEndpointPayload(call))).unwrap();
+};
 
 /** True for an answer that carries nothing: absent, empty text, empty list or record. */
 export const isEmptyResponse = (body: unknown): boolean =>

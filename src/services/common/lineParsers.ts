@@ -3,33 +3,60 @@
  * pick a few members of it, and the two small records of that group.
  */
 import type {ResponseBody} from '../../store/requestAction';
-import type {StatusObject} from './records';
 import {isRecord, pickMembers} from './records';
+import type {
+  CheckOTPData,
+  Contract,
+  ContractItem,
+  GenerateOTPData,
+  LineTransfer,
+  ServerTimeStamp,
+  SuspendedLine,
+  SuspendItem,
+  VoiceOptions,
+} from '../../store/types/line';
+import type {
+  ContractProcessResult,
+  FraudCheckResult,
+  SalesOrder,
+  SalesOrderId,
+  SalesOrderState,
+} from '../../store/types/orders';
+import type {
+  PhoneNumberRecord,
+  PortOutReservation,
+} from '../../store/types/numberPorting';
+import type {
+  Questionnaire,
+  QuestionnaireResult,
+} from '../../store/types/questionnaires';
 
-/** Returns the answer unchanged. */
-export const passThrough = <T = ResponseBody>(body: T): T => body;
+export type {
+  CheckOTPData,
+  Contract,
+  ContractItem,
+  GenerateOTPData,
+  LineTransfer,
+  SuspendedLine,
+  SuspendItem,
+};
+
+/** Returns the answer unchanged (read as `unknown`). */
+export const passThrough = (body: ResponseBody): unknown => body;
+
+/**
+ * A parser that keeps the answer as the back office sent it and reads it as
+ * `T`, the record its screens read: no member is checked, so `T` names the
+ * members as optional.
+ */
+export const keptAs =
+  <T>() =>
+  (body: ResponseBody): T =>
+    body as T;
 
 /* ------------------------------------------------------------------------ */
 /* Contracts                                                                 */
 /* ------------------------------------------------------------------------ */
-
-export interface ContractItem {
-  bpi: {phoneNumber?: string; reconciliationId?: string; id?: string};
-}
-
-export interface Contract {
-  id?: string;
-  parentId?: string;
-  smartphoneFreeContract?: unknown;
-  contractTypeId?: string;
-  name?: string;
-  signedDate?: string;
-  regenerationDate?: string;
-  status?: string;
-  statusObject: Pick<StatusObject, 'name' | 'id'>;
-  hideContractDownloadButton?: boolean;
-  contractItems?: ContractItem[];
-}
 
 const CONTRACT_MEMBERS = [
   'id',
@@ -80,19 +107,6 @@ export const parseMyContracts = (body: ResponseBody): Contract[] => {
 /* Line transfer                                                             */
 /* ------------------------------------------------------------------------ */
 
-export interface LineTransfer {
-  bpiIdMobileLine?: string;
-  phoneNumber?: string;
-  status?: string;
-  expiredDate?: string;
-  token?: string;
-  id?: string;
-  targetFirstNamekana?: string;
-  targetLastNamekana?: string;
-  targetFirstName?: string;
-  targetLastName?: string;
-}
-
 const LINE_TRANSFER_MEMBERS = [
   'bpiIdMobileLine',
   'phoneNumber',
@@ -133,9 +147,7 @@ const requireBody = (
   return body;
 };
 
-export const parseSalesOrderStatus = (
-  body: ResponseBody,
-): {id?: string; status?: string} =>
+export const parseSalesOrderStatus = (body: ResponseBody): SalesOrderState =>
   pickMembers(requireBody(body, 'Sales-order status'), ['id', 'status']) as {
     id?: string;
     status?: string;
@@ -143,16 +155,9 @@ export const parseSalesOrderStatus = (
 
 export const parseCustomerProductDisconnect = (
   body: ResponseBody,
-): {id?: string} => pickMembers(body, ['id']) as {id?: string};
+): SalesOrderId => pickMembers(body, ['id']) as {id?: string};
 
-export interface SuspendItem {
-  id?: string;
-  offer: {businessDomain?: string};
-}
-
-export const parseSuspendedLine = (
-  body: ResponseBody,
-): {suspendItems?: SuspendItem[]} => {
+export const parseSuspendedLine = (body: ResponseBody): SuspendedLine => {
   const answer = requireBody(body, 'Suspension');
   if (!('suspendData' in answer) || answer.suspendData === undefined) {
     return {};
@@ -170,23 +175,6 @@ export const parseSuspendedLine = (
 /* ------------------------------------------------------------------------ */
 /* One-time passwords                                                        */
 /* ------------------------------------------------------------------------ */
-
-export interface GenerateOTPData {
-  emailAddress?: string;
-  otpId?: string;
-  generationDate?: string;
-  errorCode?: string;
-  remainingAttempts?: number;
-  expirationDate?: string;
-  isDisabled?: boolean;
-}
-
-export interface CheckOTPData {
-  errorCode?: string;
-  remainingAttempts?: number;
-  expirationDate?: string;
-  ssoToken?: string;
-}
 
 export const parseGenerateOTPData = (body: ResponseBody): GenerateOTPData =>
   pickMembers(body, [
@@ -211,15 +199,16 @@ export const parseCheckOTPData = (body: ResponseBody): CheckOTPData =>
 /* Parsers that return the answer unchanged                                  */
 /* ------------------------------------------------------------------------ */
 
-export const parseSalesOrder = passThrough;
-export const parseCreateSalesOrder = passThrough;
-export const parseSalesOrderSubmission = passThrough;
-export const parseSaveSalesOrder = passThrough;
-export const parseContarctProcessRequiredCheckData = passThrough;
-export const parseGenerateAndSignContractData = passThrough;
-export const parseFraudCheckRes = passThrough;
+export const parseSalesOrder = keptAs<SalesOrder>();
+export const parseCreateSalesOrder = keptAs<SalesOrder>();
+export const parseSalesOrderSubmission = keptAs<SalesOrder>();
+export const parseSaveSalesOrder = keptAs<SalesOrder>();
+export const parseContarctProcessRequiredCheckData = keptAs<boolean>();
+export const parseGenerateAndSignContractData = keptAs<ContractProcessResult>();
+export const parseFraudCheckRes = keptAs<FraudCheckResult>();
 export const parseCustomerManagementNotification = passThrough;
-export const parsePostSalesOrderWithLocationIdFullResponse = passThrough;
+export const parsePostSalesOrderWithLocationIdFullResponse =
+  keptAs<SalesOrder>();
 export const parseDiscountCustomerProductRes = passThrough;
 export const parseGetCustomerProduct = passThrough;
 export const parseCustomerProductAndDiscount = passThrough;
@@ -227,21 +216,22 @@ export const parseDiscountInstances = passThrough;
 export const parentalControlCharacteristicsInstances = passThrough;
 export const parseAdditionalBpiData = passThrough;
 export const parseDataConsumption = passThrough;
-export const parseServerTimeStamp = passThrough;
+export const parseServerTimeStamp = keptAs<ServerTimeStamp>();
 export const parsePrivacyInfo = passThrough;
 export const parseRequestLineTransfer = passThrough;
 export const parseCancelLineTransfer = passThrough;
-export const parseVoiceOptions = passThrough;
+export const parseVoiceOptions = keptAs<VoiceOptions>();
 export const parsePostVoiceOptions = passThrough;
-export const parseQuestionnaireData = passThrough;
-export const parsePostQuestionnaireData = passThrough;
-export const parseremotecontrolQuestionnaireData = passThrough;
-export const parseremotecontrolPostQuestionnaireData = passThrough;
-export const parseWhoscallQuestionnaireData = passThrough;
+export const parseQuestionnaireData = keptAs<Questionnaire>();
+export const parsePostQuestionnaireData = keptAs<QuestionnaireResult>();
+export const parseremotecontrolQuestionnaireData = keptAs<Questionnaire>();
+export const parseremotecontrolPostQuestionnaireData =
+  keptAs<QuestionnaireResult>();
+export const parseWhoscallQuestionnaireData = keptAs<Questionnaire>();
 export const parseCancelReason = passThrough;
-export const parseEnteringStatus = passThrough;
-export const parsePhoneNumberList = passThrough;
-export const parsePhoneNumberPortout = passThrough;
+export const parseEnteringStatus = keptAs<SalesOrder>();
+export const parsePhoneNumberList = keptAs<PhoneNumberRecord[]>();
+export const parsePhoneNumberPortout = keptAs<PortOutReservation>();
 export const parseGetStartMnpProcess = passThrough;
 export const parseGetPhoneNumberPortInCheck = passThrough;
 export const parseGetSimcardDetails = passThrough;

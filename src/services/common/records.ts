@@ -4,6 +4,32 @@
  * business domains, offering categories, flags and statuses.
  */
 
+import type {
+  CharacteristicMap,
+  CharacteristicValue,
+  IdText,
+  MoneyAmount,
+  Offering,
+  OfferingCategory,
+  OfferingChar,
+  OfferingCharValue,
+  StatusObject,
+  TtxChar,
+} from '../../store/types/records';
+
+export type {
+  CharacteristicMap,
+  CharacteristicValue,
+  IdText,
+  MoneyAmount,
+  Offering,
+  OfferingCategory,
+  OfferingChar,
+  OfferingCharValue,
+  StatusObject,
+  TtxChar,
+};
+
 /* ------------------------------------------------------------------------ */
 /* Plain records of an answer                                                */
 /* ------------------------------------------------------------------------ */
@@ -43,11 +69,6 @@ export const pickMembers = <K extends string>(
 /* Money amounts                                                             */
 /* ------------------------------------------------------------------------ */
 
-/** An amount in yen: a decimal text with a decimal point, never computed with. */
-export interface MoneyAmount {
-  value?: string;
-}
-
 /** Rebuilds an amount record; `value` is absent when the answer has none. */
 export const toMoneyAmount = (amount: unknown): MoneyAmount => {
   const value =
@@ -82,9 +103,6 @@ export const moneyIntegerPart = (
 /* Identifiers                                                               */
 /* ------------------------------------------------------------------------ */
 
-/** A 19-digit id text (characteristic, list value, status, template ...). */
-export type IdText = string;
-
 export const isIdText = (value: unknown): value is IdText =>
   typeof value === 'string' && /^\d{19}$/.test(value);
 
@@ -95,20 +113,6 @@ export const sameId = (a: unknown, b: unknown): boolean =>
 /* ------------------------------------------------------------------------ */
 /* Characteristics                                                           */
 /* ------------------------------------------------------------------------ */
-
-/** A characteristic of a customer product (`characteristicValues`) or order item (`chars`). */
-export interface CharacteristicValue {
-  originalValue?: string;
-  value?: string;
-  attributeId?: IdText;
-  listValueId?: IdText;
-}
-
-/** Keyed by the characteristic's English name; a few names hold a list. */
-export type CharacteristicMap = Record<
-  string,
-  CharacteristicValue | CharacteristicValue[] | undefined
->;
 
 /** The characteristic of that name (the first one where the map holds a list). */
 export const getCharacteristic = (
@@ -207,68 +211,6 @@ export const orderItemCharsUpdate = (
 /* Offerings                                                                 */
 /* ------------------------------------------------------------------------ */
 
-export interface OfferingCharValue {
-  listValueId?: IdText;
-  originalName?: string;
-  name?: string;
-}
-
-/** A characteristic definition of an offering's `product`. */
-export interface OfferingChar {
-  name?: string;
-  originalName?: string;
-  attributeId?: IdText;
-  value?: string;
-  values?: OfferingCharValue[];
-  defaultValue?: {name?: string; originalName?: string};
-  hiddenInSSPValues?: unknown;
-  id?: string;
-}
-
-/** A display characteristic of an offering. */
-export interface TtxChar {
-  name?: string;
-  originalName?: string;
-  value?: string;
-  values?: {originalName?: string; [member: string]: unknown}[];
-  price?: unknown;
-  defaultValue?: {originalName?: string};
-}
-
-export interface OfferingCategory {
-  code?: string;
-  originalName?: string;
-  name?: string;
-  id?: string;
-}
-
-export interface Offering {
-  id?: string;
-  name?: string;
-  originalName?: string;
-  description?: string;
-  code?: string;
-  brand?: string;
-  deviceId?: string;
-  businessDomain?: string;
-  orderNumber?: number | string;
-  offeringCategory?: OfferingCategory;
-  visibleInSSP?: boolean;
-  availableFrom?: string;
-  availableTo?: string;
-  distributionChannel?: {code?: string};
-  reconciliationId?: string;
-  upgradeOptions?: unknown;
-  downgradeOptions?: unknown;
-  relationshipEndMins?: {endMin?: unknown; parentId?: string}[];
-  product?: {originalName?: string; chars?: OfferingChar[]};
-  ttxChars?: TtxChar[];
-  isDelivery?: boolean;
-  methodName?: {name?: string};
-  labels?: unknown;
-  [member: string]: unknown;
-}
-
 /** Business-domain codes are compared literally, with their case. */
 export const hasBusinessDomain = (
   offering: {businessDomain?: unknown} | null | undefined,
@@ -311,9 +253,3 @@ export const ttxCharValue = (
 /* ------------------------------------------------------------------------ */
 /* Statuses                                                                  */
 /* ------------------------------------------------------------------------ */
-
-export interface StatusObject {
-  id?: string;
-  name?: string;
-  originalName?: string;
-}

@@ -1,5 +1,5 @@
 import {createApiRequestPayload} from '../../store/requestAction';
-import {store} from '../../store/store';
+import {store} from '../../app/bootstrap';
 import {
   api,
   NO_INTERNET_CONNECTION,
@@ -212,7 +212,7 @@ describe('api', () => {
     const payload = createApiRequestPayload(
       '/offerings',
       'GET',
-      (body: {items: string[]}) => body.items.length,
+      (body: unknown) => (body as {items: string[]}).items.length,
       undefined,
       headers => headers['content-range'],
     );

@@ -22,6 +22,7 @@ import {
   applyOnlineRule,
   failureFacts,
 } from './failureRules';
+import {authGetToken} from './idSdk';
 
 export const NO_INTERNET_CONNECTION = 'No Internet Connection';
 export const REQUEST_TIMEOUT_MS = 60000;
@@ -269,15 +270,8 @@ const plainHeaders = (headers: unknown): Record<string, unknown> => {
 /* Token                                                                     */
 /* ------------------------------------------------------------------------ */
 
-// Loaded on first use, so that the session never forms an import cycle with us.
-const loadIdSdk = (): Promise<typeof import('./idSdk')> =>
-  typeof require === 'function'
-    ? Promise.resolve(require('./idSdk'))
-    : import('./idSdk');
-
 const silentToken = async (): Promise<string | undefined> => {
   try {
-    const {authGetToken} = await loadIdSdk();
     const token = await authGetToken();
     return typeof token === 'string' && token !== '' ? token : undefined;
   } catch {

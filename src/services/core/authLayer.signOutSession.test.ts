@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {resetStore, store} from '../../store/store';
+import {resetStore} from '../../store/store';
+import {store} from '../../app/bootstrap';
 import {nativeCallsOf, resetNativeHandles} from '../../utils/native';
 import {resetIDSDK, setIDSDK, type IDSDKHandle} from '../../utils/native/IDSDK';
 import {log} from '../../utils/logger';

@@ -2,7 +2,8 @@
  * @jest-environment node
  */
 // The store first: it loads the slices before the request function.
-import {resetStore, store} from '../../store/store';
+import {resetStore} from '../../store/store';
+import {store} from '../../app/bootstrap';
 import {startSimulator, type Simulator} from '../../../simulator/server';
 import {
   createSimulatedIDSDK,

@@ -1,5 +1,6 @@
 // The store first: it loads the slices before the request function.
-import {resetStore, store} from '../../store/store';
+import {resetStore} from '../../store/store';
+import {store} from '../../app/bootstrap';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {Linking} from 'react-native';
 import * as Keychain from 'react-native-keychain';

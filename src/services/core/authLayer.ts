@@ -24,7 +24,8 @@ import {
   setIsUpdateCustomerInfoURLAccessed,
   setIsUserLoggedOut,
 } from '../../store/slices/appStateActions';
-import {resetStore, store} from '../../store/store';
+import {resetStore} from '../../store/store';
+import {appDispatch} from '../../store/storeAccess';
 import {getRpCookies} from '../../utils/analytics';
 import {
   removeUnextPlanFlagData,
@@ -235,7 +236,7 @@ export const authCheckNoBssCustomer = async ({
     }
     log(Level.DEBUG, `${TAG} Login failed cause easyid api has failed`);
     if (!preventDefaultErrorToast) {
-      store.dispatch(getIfShowGeneralSysWarning(true));
+      appDispatch(getIfShowGeneralSysWarning(true));
     }
     throw new Error(CUSTOMER_INFO_ERROR);
   }
@@ -304,7 +305,7 @@ export const authLoginLayer = async ({
     }
     await endFailedSignIn();
     if (!preventDefaultErrorToast) {
-      store.dispatch(getIfShowGeneralSysWarning(true));
+      appDispatch(getIfShowGeneralSysWarning(true));
     }
     throw error;
   }
@@ -398,18 +399,18 @@ const markOpeningUrl = (url: string): void => {
   if (!url) {
     return;
   }
-  store.dispatch(setIsURLAccessed(true));
+  appDispatch(setIsURLAccessed(true));
   if (url.includes('screen=')) {
-    store.dispatch(setIsNotificationURLAccessed(true));
+    appDispatch(setIsNotificationURLAccessed(true));
   }
   if (
     url.includes('ekyc-change-plan') ||
     url.includes('ekyc-customer-registration')
   ) {
-    store.dispatch(setChangePlanBarCodeLink(true));
+    appDispatch(setChangePlanBarCodeLink(true));
   }
   if (url.includes('update-customer-information')) {
-    store.dispatch(setIsUpdateCustomerInfoURLAccessed(true));
+    appDispatch(setIsUpdateCustomerInfoURLAccessed(true));
   }
 };
 
@@ -460,15 +461,15 @@ export const signOutSession = async ({
   await step('device storage', clearPersonalDataOnSignOut);
   removeUpdatePlanFlagData().catch(() => {});
   removeUnextPlanFlagData().catch(() => {});
-  await step('store reset', () => store.dispatch(resetStore()));
+  await step('store reset', () => appDispatch(resetStore()));
   if (Platform.OS === 'android') {
     await step('web-shop SDK', () => EcomModule?.initTapwiseSDK('', ''));
   }
   await step('opening link', () => markOpeningUrl(url));
   await step('logged-out flag', () => {
-    store.dispatch(setIsURLDetectedInLogin(false));
+    appDispatch(setIsURLDetectedInLogin(false));
     if (returnToLogin) {
-      store.dispatch(setIsUserLoggedOut(true));
+      appDispatch(setIsUserLoggedOut(true));
     }
   });
   return true;

@@ -1,5 +1,6 @@
 // The store first: it loads the slices before the request function.
-import {resetStore, store} from '../../store/store';
+import {resetStore} from '../../store/store';
+import {store} from '../../app/bootstrap';
 import {getDcConfig} from '../../store/slices/initialApiCallsSlice';
 import {
   bssConfigAPI,
@@ -13,6 +14,7 @@ import {
 } from './configService';
 import {setFailureRulesHooks} from './failureRules';
 import {stubHttp, type HttpStub} from '../../../jest/helpers/httpStub';
+import {i18next, SERVER_NAMESPACE} from '../../utils/localization';
 
 let stub: HttpStub;
 const onLogOut = jest.fn(async () => {});
@@ -91,6 +93,9 @@ describe('document loaders', () => {
     ]);
     expect(documents().enTranslations).toEqual({'a.key': 'A'});
     expect(documents().jaTranslations).toEqual({'a.key': 'エー'});
+    // and they are the server texts of the text lookup
+    expect(i18next.getResource('en', SERVER_NAMESPACE, 'a.key')).toBe('A');
+    expect(i18next.getResource('ja', SERVER_NAMESPACE, 'a.key')).toBe('エー');
 
     // The stored document now says: settings from the configuration service.
     stub.answer({data: {isSPMModeOn: true}});

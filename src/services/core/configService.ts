@@ -1,7 +1,8 @@
 /**
  * Configuration client: the settings document, the two server translation
  * tables and the minimum-version record, fetched from the configuration
- * service or from the API base URL and kept in the initialApiCalls slice; the
+ * service or from the API base URL and kept in the initialApiCalls slice (the
+ * translation tables also go to the text lookup, as its server texts); the
  * terms-configuration file names; and the authentication event log.
  *
  * The document loaders never fail: a failed load returns nothing and leaves
@@ -21,11 +22,12 @@ import {
   type DcConfigInfo,
   type ServerTranslations,
 } from '../../store/slices/initialApiCallsSlice';
-import {store} from '../../store/store';
+import {appDispatch} from '../../store/storeAccess';
 import {buildSettings} from '../../utils/buildSettings';
 import {getLocale} from '../../utils/commonUtils';
 import {X_MONITORING_APPLICATION} from '../../utils/constants';
 import {DC_CONFIG_KEYS, DcConf} from '../../utils/featureFlags';
+import {setServerTexts} from '../../utils/localization/serverTexts';
 import {api, http} from './api';
 import {version} from './appVersion';
 import {getEndpoint} from '../common/endpointWrapper';
@@ -138,7 +140,7 @@ export const getDcConfigInfo = async (): Promise<DcConfigInfo | undefined> => {
     path: '/settings',
   });
   if (document) {
-    store.dispatch(getDcConfigApi(document));
+    appDispatch(getDcConfigApi(document));
   }
   return document;
 };
@@ -153,7 +155,8 @@ export const getTranslationsEN = async (): Promise<
     path: '/translations/en.json',
   });
   if (document) {
-    store.dispatch(getTranslationsENAction(document as ServerTranslations));
+    appDispatch(getTranslationsENAction(document as ServerTranslations));
+    setServerTexts('en', document);
   }
   return document as ServerTranslations | undefined;
 };
@@ -168,7 +171,8 @@ export const getTranslationsJP = async (): Promise<
     path: '/translations/ja.json',
   });
   if (document) {
-    store.dispatch(getTranslationsJPAction(document as ServerTranslations));
+    appDispatch(getTranslationsJPAction(document as ServerTranslations));
+    setServerTexts('ja', document);
   }
   return document as ServerTranslations | undefined;
 };
@@ -213,7 +217,7 @@ export const getAppVersion = async (): Promise<AppVersionInfo | undefined> => {
     if (!isAppVersionInfo(response.data)) {
       return undefined;
     }
-    store.dispatch(getAppVersionDetails(response.data));
+    appDispatch(getAppVersionDetails(response.data));
     return response.data;
   } catch {
     return undefined;

@@ -7,15 +7,13 @@ import {ORDER_ENDPOINTS} from './endpoints/orders';
 import {mergeEndpointGroups} from './endpoints/merge';
 import {SELF_CARE_ENDPOINTS} from './endpoints/selfCare';
 import {LINE_ENDPOINTS} from './endpoints/line';
+import type {Endpoint, EndpointGroup} from './endpoints/endpointTypes';
 
-export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
-
-export interface Endpoint {
-  path: string;
-  method: HttpMethod;
-}
-
-export type EndpointGroup = {[name: string]: Endpoint | EndpointGroup};
+export type {
+  Endpoint,
+  EndpointGroup,
+  HttpMethod,
+} from './endpoints/endpointTypes';
 
 const get = (path: string): Endpoint => ({path, method: 'GET'});
 const post = (path: string): Endpoint => ({path, method: 'POST'});

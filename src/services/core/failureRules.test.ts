@@ -2,7 +2,8 @@ import {
   createApiRequestPayload,
   createApiRequestPayloadWithPreventDefaultError,
 } from '../../store/requestAction';
-import {resetStore, store} from '../../store/store';
+import {resetStore} from '../../store/store';
+import {store} from '../../app/bootstrap';
 import {api} from './api';
 import {
   ErrorCodeClass,

@@ -4,12 +4,12 @@
  * flag, sign-out on 401, the maintenance sheet, the codes that callers handle
  * themselves, and the general warning.
  *
- * The store is reached through `registerFailureRulesStore` (the store module
- * registers itself), and the sign-out and the settings loader are loaded when
- * first needed, so that the request function never forms an import cycle with
- * the store or the session at load time.
+ * The store is reached through the store port; the sign-out and the settings
+ * loader are handed in by the app's bootstrap (`bindFailureRulesHooks`), since
+ * both of them make requests through the request function themselves.
  */
 import {isStaleGeneration} from '../../store/resetGeneration';
+import {appDispatch, appState} from '../../store/storeAccess';
 import {log, Level} from '../../utils/logger';
 
 /** Codes of these families are handled by their callers. */
@@ -101,30 +101,13 @@ export const failureFacts = (error: unknown): string => {
 /* Store access                                                              */
 /* ------------------------------------------------------------------------ */
 
-export interface FailureRulesState {
-  appState?: {currentScreen?: string};
-  spm?: {isUnderMaintenaceVisible?: boolean};
-  initialApiCalls?: {dcConfigInfo?: Record<string, unknown>};
-}
-
-export interface FailureRulesStore {
-  getState: () => FailureRulesState;
-  dispatch: (action: {type: string; payload?: unknown}) => unknown;
-}
-
-let storeRef: FailureRulesStore | undefined;
-
-export const registerFailureRulesStore = (store: FailureRulesStore): void => {
-  storeRef = store;
-};
-
 // Action types are the contract with the application-state and maintenance slices.
 const CONNECTION_STATE = 'appState/getConnectionState';
 const GENERAL_WARNING = 'appState/getIfShowGeneralSysWarning';
 const MAINTENANCE_VISIBLE = 'spm/setUnderMaintenaceVisible';
 
 const dispatch = (type: string, payload: unknown): void => {
-  storeRef?.dispatch({type, payload});
+  appDispatch({type, payload});
 };
 
 /* ------------------------------------------------------------------------ */
@@ -136,43 +119,35 @@ export interface FailureRulesHooks {
   getDcConfigInfo: () => Promise<Record<string, unknown> | null | undefined>;
 }
 
+let boundHooks: FailureRulesHooks | undefined;
 let hooksOverride: Partial<FailureRulesHooks> | undefined;
 
-/** Replaces the sign-out or the settings loader (tests, or a host that wires them). */
+/** The app's sign-out and settings loader; the bootstrap binds them. */
+export const bindFailureRulesHooks = (hooks: FailureRulesHooks): void => {
+  boundHooks = hooks;
+};
+
+/** Replaces the sign-out or the settings loader (tests); undefined restores the bound ones. */
 export const setFailureRulesHooks = (
   hooks: Partial<FailureRulesHooks> | undefined,
 ): void => {
   hooksOverride = hooks;
 };
 
-// Loaded on first use: the session modules import the store, which imports us.
-const loadAuthLayer = (): Promise<typeof import('./authLayer')> =>
-  typeof require === 'function'
-    ? Promise.resolve(require('./authLayer'))
-    : import('./authLayer');
-
-const loadConfigService = (): Promise<typeof import('./configService')> =>
-  typeof require === 'function'
-    ? Promise.resolve(require('./configService'))
-    : import('./configService');
-
-const signOut = async (): Promise<void> => {
-  if (hooksOverride?.onLogOut) {
-    return hooksOverride.onLogOut();
+const hook = <K extends keyof FailureRulesHooks>(
+  name: K,
+): FailureRulesHooks[K] => {
+  const chosen = hooksOverride?.[name] ?? boundHooks?.[name];
+  if (!chosen) {
+    throw new Error(`No ${name} is bound for the failure rules`);
   }
-  const {onLogOut} = await loadAuthLayer();
-  await onLogOut();
+  return chosen;
 };
 
-const loadSettings = async (): Promise<
-  Record<string, unknown> | null | undefined
-> => {
-  if (hooksOverride?.getDcConfigInfo) {
-    return hooksOverride.getDcConfigInfo();
-  }
-  const {getDcConfigInfo} = await loadConfigService();
-  return (await getDcConfigInfo()) as Record<string, unknown> | undefined;
-};
+const signOut = (): Promise<void> => hook('onLogOut')();
+
+const loadSettings = (): Promise<Record<string, unknown> | null | undefined> =>
+  hook('getDcConfigInfo')();
 
 /* ------------------------------------------------------------------------ */
 /* Rules                                                                     */
@@ -202,7 +177,9 @@ export interface RequestFailure {
 }
 
 const isMaintenanceOn = async (status?: number): Promise<boolean> => {
-  const stored = storeRef?.getState().initialApiCalls?.dcConfigInfo;
+  const stored = appState().initialApiCalls.dcConfigInfo as
+    | Record<string, unknown>
+    | undefined;
   if (isSPMModeOn(stored)) {
     return true;
   }
@@ -242,10 +219,10 @@ export const applyFailureRules = async ({
     if (startedAt !== undefined && isStaleGeneration(startedAt)) {
       return;
     }
-    const state = storeRef?.getState();
+    const state = appState();
     if (
-      state?.spm?.isUnderMaintenaceVisible !== true &&
-      state?.appState?.currentScreen !== LOGIN_SCREEN
+      state.spm.isUnderMaintenaceVisible !== true &&
+      state.appState.currentScreen !== LOGIN_SCREEN
     ) {
       setTimeout(
         () => dispatch(MAINTENANCE_VISIBLE, true),

@@ -1,6 +1,8 @@
 // The store first: it loads the slices before the request function.
-import {resetStore, store} from '../../store/store';
+import {resetStore} from '../../store/store';
+import {store} from '../../app/bootstrap';
 import {stubBackOfficePerTest} from '../../../jest/helpers/httpStub';
+import type {PersonalInformationActionKey} from '../../store/slices/personalInformationSlice';
 import {
   getCustomerInfo,
   getCustomerInfoByToken,
@@ -27,10 +29,8 @@ beforeEach(() => {
   store.dispatch(resetStore());
 });
 
-const entry = (key: string) =>
-  (store.getState().personalInformation as Record<string, {data: unknown}>)[
-    key
-  ];
+const entry = (key: PersonalInformationActionKey) =>
+  store.getState().personalInformation[key];
 const authorizationOf = (index: number) =>
   stub.sent[index].headers.Authorization;
 

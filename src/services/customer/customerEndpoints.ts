@@ -39,7 +39,8 @@ import type {
 } from './customerRecords';
 import {
   getBillingAddressThunk,
-  getCustomerByTokenThunk,
+  getCustomerProfileByTokenThunk,
+  getCustomerRankByTokenThunk,
   getCustomerThunk,
   getCustomerWithUpdatedTokenThunk,
   getOccupationInfoThunk,
@@ -65,7 +66,7 @@ export const getCustomerInfo = (
     ...identityMemberHeaders(),
     ...actingUserHeaders(),
   };
-  return callEndpoint<CustomerInfo>({
+  return callEndpoint({
     key: 'customerInformation.getCustomerAccountByEasyId',
     thunk: token ? getCustomerWithUpdatedTokenThunk : getCustomerThunk,
     parser: parseCustomerInfo,
@@ -80,9 +81,9 @@ export const getCustomerInfoByToken = (
   token: string,
   bearerToken?: string,
 ): Promise<PointsRankInfo> =>
-  callEndpoint<PointsRankInfo>({
+  callEndpoint({
     key: 'customerInformation.getCustomerInfo',
-    thunk: getCustomerByTokenThunk,
+    thunk: getCustomerRankByTokenThunk,
     parser: parseCustomerInfoByToken,
     body: {token},
     headers: bearerToken ? explicitTokenHeaders(bearerToken) : undefined,
@@ -92,9 +93,9 @@ export const getCustomerInfoByToken = (
 export const getCustomerInfoByTokenWithoutAuth = (
   token: string,
 ): Promise<GroupIdProfile> =>
-  callEndpoint<GroupIdProfile>({
+  callEndpoint({
     key: 'customerInformation.getCustomerInfo',
-    thunk: getCustomerByTokenThunk,
+    thunk: getCustomerProfileByTokenThunk,
     parser: parseCustomerInfoByTokenWithoutAuth,
     body: {token},
     headers: beforeSignInHeaders(),
@@ -104,7 +105,7 @@ export const updateCustomerInfo = (
   body: CustomerUpdate,
   headers?: RequestHeaders,
 ): Promise<CustomerIdResult> =>
-  callEndpoint<CustomerIdResult>({
+  callEndpoint({
     key: 'customerInformation.updateCustomerInformation',
     thunk: updateCustomerInfoThunk,
     parser: parseUpdateCustomerInfo,
@@ -116,7 +117,7 @@ export const updateCustomerInfoV2 = (
   body: CustomerUpdate,
   headers?: RequestHeaders,
 ): Promise<CustomerIdResult> =>
-  callEndpoint<CustomerIdResult>({
+  callEndpoint({
     key: 'customerInformation.updateCustomerInformationV2',
     thunk: updateCustomerInfoThunk,
     parser: parseUpdateCustomerInfo,
@@ -129,7 +130,7 @@ export const updateCustomerInfoFOB = (
   body: CustomerUpdate,
   headers?: RequestHeaders,
 ): Promise<CustomerIdResult> =>
-  callEndpoint<CustomerIdResult>({
+  callEndpoint({
     key: 'customerInformation.postCustomerInformation',
     thunk: postUpdateCustomerInfoThunk,
     parser: parsePostUpdateCustomerInfo,
@@ -145,7 +146,7 @@ export const updateToken = (
   identityToken: string,
   body: CustomerTokenUpdate,
 ): Promise<EmptyResult> =>
-  callEndpoint<EmptyResult>({
+  callEndpoint({
     key: 'customerInformation.updateCustomerToken',
     thunk: updateTokenThunk,
     parser: parseUpdateToken,
@@ -159,7 +160,7 @@ export const updateCustomerInfoByBillingAccount = (
   body: AccountAddressUpdate,
   V1 = false,
 ): Promise<EmptyResult> =>
-  callEndpoint<EmptyResult>({
+  callEndpoint({
     key: V1
       ? 'customerInformation.updateCustomerInfoByBillingAccountV1'
       : 'customerInformation.updateCustomerInfoByBillingAccount',
@@ -172,7 +173,7 @@ export const updateCustomerInfoByBillingAccount = (
 export const getValidationInfo = (
   customerId: string,
 ): Promise<ValidationInfo> =>
-  callEndpoint<ValidationInfo>({
+  callEndpoint({
     key: 'customerInformation.getValidationInfo',
     thunk: getValidationInfoThunk,
     parser: parseValidationInfo,
@@ -181,7 +182,7 @@ export const getValidationInfo = (
   });
 
 export const getAddressInfo = (addressId: string): Promise<AddressInfo> =>
-  callEndpoint<AddressInfo>({
+  callEndpoint({
     key: 'addressInformation.getAddressById',
     thunk: getBillingAddressThunk,
     parser: parseAddressInfo,
@@ -192,7 +193,7 @@ export const getAddressInfo = (addressId: string): Promise<AddressInfo> =>
 const OCCUPATION_QUERY = {attrName: 'Occupation'};
 
 export const getOccupationInfo = (): Promise<OccupationInfo[]> =>
-  callEndpoint<OccupationInfo[]>({
+  callEndpoint({
     key: 'occupationInformation.getOccupationInfo',
     thunk: getOccupationInfoThunk,
     parser: parseGetOccupationInfo,
@@ -202,7 +203,7 @@ export const getOccupationInfo = (): Promise<OccupationInfo[]> =>
 
 /** The occupation list before sign-in: never with an Authorization header. */
 export const getOccupationInfoFOB = (): Promise<OccupationInfo[]> =>
-  callEndpoint<OccupationInfo[]>({
+  callEndpoint({
     key: 'occupationInformation.getOccupationInfo',
     thunk: getOccupationInfoThunk,
     parser: parseGetOccupationInfo,

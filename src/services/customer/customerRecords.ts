@@ -4,118 +4,34 @@
  * stays absent in the record.
  */
 
-export interface IdName {
-  id?: string;
-  name?: string;
-}
+export type {
+  IdName,
+  ListValueRecord,
+  ContactMethodType,
+  ContactMethod,
+  PhoneContact,
+  CustomerContact,
+  CustomerInfo,
+  ValidationInfo,
+  AddressUnit,
+  AddressInfo,
+  OccupationInfo,
+  PointsRankInfo,
+  GroupIdProfile,
+  CustomerIdResult,
+  EmptyResult,
+} from '../../store/types/customer';
+import type {NoAnswer} from '../../store/requestAction';
+import type {CustomerInfo} from '../../store/types/customer';
 
-export interface ListValueRecord {
-  id?: string;
-  name?: string;
-  originalName?: string;
-  [member: string]: unknown;
-}
-
-export interface ContactMethodType {
-  id?: string;
-  name?: string;
-  originalName?: string;
-}
-
-export interface ContactMethod {
-  id?: string;
-  /** The phone number or e-mail address. */
-  value?: string;
-  name?: string;
-  originalName?: string;
-  /** "PhoneNumber", "FixedPhone" or "Email". */
-  '@type'?: string;
-  contactMethodType: ContactMethodType;
-}
-
-export interface PhoneContact {
-  id: string;
-  value: string;
-}
-
-export interface CustomerContact {
-  firstName?: string;
-  lastName?: string;
-  firstNameKana?: string;
-  lastNameKana?: string;
-  id?: string;
-  /** Year-month-day. */
-  birthday?: string;
-  gender?: string;
-  genderObject?: unknown;
-  detailedOccupation?: string;
-  primaryEmailId?: string;
-  /** The contact's e-mail address texts (the answer's `emails`). */
-  email?: string[];
-  primaryPhoneId?: string;
-  phoneNumbers?: unknown;
-  occupation: IdName;
-  contactMethods?: ContactMethod[];
-  /** Always one element: the primary phone method, or empty texts. */
-  phoneContact: [PhoneContact];
-}
-
-export interface CustomerInfo {
-  id?: string;
-  easyId?: string;
-  townArea?: string;
-  status?: unknown;
-  city?: string;
-  zipCode?: string;
-  unbilledInstallmentsCounter?: number;
-  lowLevelAddress?: string;
-  primaryContact?: {id?: string; [member: string]: unknown};
-  legalAddress?: unknown;
-  prefecture?: string;
-  agreeForReceivingData?: boolean;
-  agreeForReceivingNews?: boolean;
-  /** At most one element: the primary contact. */
-  contacts: CustomerContact[];
-  korvaniPlumoRankObject?: ListValueRecord;
-  /** Exactly one element: the id of the first location. */
-  customerLocations: [{id?: string}];
-  prefectureId?: string;
-  customerCategory?: IdName;
-  accountNumber?: string;
-  anonymousWithNonQxnRcs?: boolean;
-  referralCode?: string;
-  customerPersonalInfoRestrictedForEditing?: boolean;
-}
-
-export interface ValidationInfo {
-  customerPersonalInfoRestrictedForEditing?: boolean;
-  idValidationStatus?: string;
-  validationStatusForData?: string;
-  reuseExternalKycStatus?: string;
-  sagawaDeliveryIncluded?: unknown;
-  vipOrdersExist?: unknown;
-  unbilledInstallmentsCounter?: number;
-  vipVantorExist?: unknown;
-  vipKasslyExist?: unknown;
-  /** Absent when the answer had no readable number. */
-  allowedEkycAttempts?: number;
-  /** Absent when the answer had no readable number. */
-  numberOfEkycTries?: number;
-  kycType?: string;
-}
-
-export interface AddressUnit {
-  addressUnitTypeId?: string;
-  name?: string;
-  id?: string;
-}
-
-export interface AddressInfo {
-  addressUnitChain: AddressUnit[];
-  postalCode: {name?: string};
-  addressUnitTypeId?: string;
-  name?: string;
-}
+/**
+ * True once the customer entry holds a customer record: the parser's record
+ * is never empty, the entry's start is.
+ */
+export const isCustomerInfo = (
+  data: CustomerInfo | NoAnswer | null | undefined,
+): data is CustomerInfo =>
+  typeof data === 'object' && data !== null && Object.keys(data).length > 0;
 
 /** Address unit types of the billing address chain. */
 export const ADDRESS_UNIT_TYPES = {
@@ -124,42 +40,6 @@ export const ADDRESS_UNIT_TYPES = {
   TOWN_AREA: '9152815886413110213',
   BUILDING: '9152815886413110217',
 } as const;
-
-export interface OccupationInfo {
-  id?: string;
-  name?: string;
-}
-
-export interface PointsRankInfo {
-  korvaniPlumoRank?: unknown;
-  korvaniPlumoAccountNumber?: unknown;
-}
-
-/** The person's profile as the identity platform holds it (kept whole). */
-export interface GroupIdProfile {
-  firstName?: string;
-  lastName?: string;
-  firstNameKataKana?: string;
-  lastNameKataKana?: string;
-  birthDay?: string;
-  sex?: string;
-  tel?: string;
-  emailAddress?: string;
-  zip?: string;
-  prefecture?: string;
-  city?: string;
-  street?: string;
-  building?: string;
-  korvaniPlumoRank?: unknown;
-  korvaniPlumoAccountNumber?: unknown;
-  [member: string]: unknown;
-}
-
-export interface CustomerIdResult {
-  id?: string;
-}
-
-export type EmptyResult = Record<string, never>;
 
 /* ------------------------------------------------------------------------ */
 /* Request bodies                                                            */

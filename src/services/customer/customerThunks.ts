@@ -1,56 +1,21 @@
 /** Request actions of the customer endpoints (personal-information slice). */
-import {createFetchAsyncThunk} from '../../store/requestAction';
-import {ACTION, sliceName} from '../../store/slices/personalInformationSlice';
-import type {
-  AddressInfo,
-  CustomerIdResult,
-  CustomerInfo,
-  EmptyResult,
-  GroupIdProfile,
-  OccupationInfo,
-  PointsRankInfo,
-  ValidationInfo,
-} from './customerRecords';
+import {personalInformationRequests} from '../../store/slices/personalInformationSlice';
 
-export const getCustomerThunk = createFetchAsyncThunk<CustomerInfo>(
-  sliceName,
-  ACTION.GET_CUSTOMER,
-);
+const thunks = personalInformationRequests.thunks;
+
+export const getCustomerThunk = thunks.getCustomer;
 export const getCustomerWithUpdatedTokenThunk =
-  createFetchAsyncThunk<CustomerInfo>(
-    sliceName,
-    ACTION.GET_CUSTOMER_WITH_UPDATED_TOKEN,
-  );
-export const getValidationInfoThunk = createFetchAsyncThunk<ValidationInfo>(
-  sliceName,
-  ACTION.GET_VALIDATION_INFO,
-);
-export const getBillingAddressThunk = createFetchAsyncThunk<AddressInfo>(
-  sliceName,
-  ACTION.GET_BILLING_ADDRESS,
-);
-export const updateCustomerInfoThunk = createFetchAsyncThunk<CustomerIdResult>(
-  sliceName,
-  ACTION.UPDATE_CUSTOMER_INFO,
-);
-export const getOccupationInfoThunk = createFetchAsyncThunk<OccupationInfo[]>(
-  sliceName,
-  ACTION.GET_OCCUPATION_INFO,
-);
-export const getCustomerByTokenThunk = createFetchAsyncThunk<
-  PointsRankInfo | GroupIdProfile
->(sliceName, ACTION.GET_CUSTOMER_BY_TOKEN);
-export const updateTokenThunk = createFetchAsyncThunk<EmptyResult>(
-  sliceName,
-  ACTION.UPDATE_TOKEN,
-);
+  thunks.getCustomerWithUpdatedToken;
+export const getValidationInfoThunk = thunks.getValidationInfo;
+export const getBillingAddressThunk = thunks.getBillingAddress;
+export const updateCustomerInfoThunk = thunks.updateCustomerInfo;
+export const getOccupationInfoThunk = thunks.getOccupationInfo;
+export const getCustomerByTokenThunk = thunks.getCustomerByToken;
+/** The request of `getCustomerByTokenThunk` read as the points rank. */
+export const getCustomerRankByTokenThunk = thunks.getCustomerRankByToken;
+/** The request of `getCustomerByTokenThunk` read as the person's profile. */
+export const getCustomerProfileByTokenThunk = thunks.getCustomerProfileByToken;
+export const updateTokenThunk = thunks.updateToken;
 export const updateCustomerInfoByBillingAccountThunk =
-  createFetchAsyncThunk<EmptyResult>(
-    sliceName,
-    ACTION.UPDATE_CUSTOMER_INFO_BY_BILLING_ACCOUNT,
-  );
-export const postUpdateCustomerInfoThunk =
-  createFetchAsyncThunk<CustomerIdResult>(
-    sliceName,
-    ACTION.POST_UPDATE_CUSTOMER_INFO,
-  );
+  thunks.updateCustomerInfoByBillingAccount;
+export const postUpdateCustomerInfoThunk = thunks.postCustomerInformation;

@@ -3,12 +3,12 @@
  * check by delivery with its identity-check offering, and delayed
  * disconnection of order items.
  */
-import {callEndpoint, formReadHeaders} from '../common';
+import {callEndpoint, formReadHeaders, keptAs} from '../common';
+import type {ResponseBody} from '../../store/requestAction';
 import {
-  createFetchAsyncThunk,
-  type ResponseBody,
-} from '../../store/requestAction';
-import {ACTION, sliceName} from '../../store/slices/orderSummarySlice';
+  ACTION,
+  orderSummaryRequests,
+} from '../../store/slices/orderSummarySlice';
 import {
   getKYCCheckProductOfferingThunk,
   postDeliveryForKYCValidationSalesOrderThunk,
@@ -17,29 +17,19 @@ import {
   parseGetKYCCheckProductOffering,
   parsePostDeliveryForKYCValidationSalesOrder,
 } from '../catalogue/catalogueParsers';
+import type {
+  DeliveryOption,
+  SalesOrderDelivery,
+} from '../../store/types/delivery';
+
+export type {DeliveryOption, SalesOrderDelivery};
 
 type Id = string | number;
 
-export const postDelayedDisconnectThunk = createFetchAsyncThunk(
-  sliceName,
-  ACTION.POST_DELAYED_DISCONNECT,
-);
-export const getSalesOrderDeliveryThunk = createFetchAsyncThunk(
-  sliceName,
-  ACTION.GET_SALES_ORDER_DELIVERY,
-);
-
-/** A delivery offering that can be added to an order. */
-export interface DeliveryOption {
-  id?: string;
-  deliveryMethod?: {originalName?: string; name?: string};
-}
-
-export interface SalesOrderDelivery {
-  deliveryList?: DeliveryOption[];
-  providerList?: {attributeId?: string; [member: string]: ResponseBody}[];
-  orderItemMap?: Record<string, DeliveryOption[]>;
-}
+export const postDelayedDisconnectThunk =
+  orderSummaryRequests.thunks[ACTION.POST_DELAYED_DISCONNECT];
+export const getSalesOrderDeliveryThunk =
+  orderSummaryRequests.thunks[ACTION.GET_SALES_ORDER_DELIVERY];
 
 /** One order item to disconnect later; the reason only for plan and device items. */
 export interface DelayedDisconnectItem {
@@ -49,9 +39,7 @@ export interface DelayedDisconnectItem {
 
 const unchanged = (body: ResponseBody): ResponseBody => body;
 
-export const parseSalesOrderDelivery = (
-  body: ResponseBody,
-): SalesOrderDelivery => body;
+export const parseSalesOrderDelivery = keptAs<SalesOrderDelivery>();
 export const parseDelayedDisconnectInfo = unchanged;
 
 /** Shopping-cart type of the identity-check delivery order (plus signs for blanks). */

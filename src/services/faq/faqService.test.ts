@@ -1,4 +1,5 @@
-import {resetStore, store} from '../../store/store';
+import {resetStore} from '../../store/store';
+import {store} from '../../app/bootstrap';
 import {getFaq} from '../../store/slices/faqSlice';
 import {changeLanguage} from '../../utils/localization';
 import {getFaqData} from './faqService';

@@ -1,5 +1,5 @@
 /** The FAQ content document of the operator's content service. */
-import {store} from '../../store/store';
+import {appDispatch} from '../../store/storeAccess';
 import {getFaq, type FaqEntry} from '../../store/slices/faqSlice';
 import {buildSettings} from '../../utils/buildSettings';
 import {language} from '../../utils/localization';
@@ -41,7 +41,7 @@ export const getFaqData = async (): Promise<void> => {
     }
     const body: unknown = await response.json();
     if (Array.isArray(body)) {
-      store.dispatch(getFaq(body as FaqContent));
+      appDispatch(getFaq(body as FaqContent));
     }
   } catch {
     // the block keeps what it has

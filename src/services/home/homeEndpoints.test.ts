@@ -1,4 +1,4 @@
-import {store} from '../../store/store';
+import {store} from '../../app/bootstrap';
 import {stubBackOfficePerTest} from '../../../jest/helpers/httpStub';
 import {
   getAbandonedCart,
@@ -39,7 +39,8 @@ describe('open orders and milestones', () => {
       ],
     });
     await getActiveOrderList('C1');
-    expect(home().getSalesOrder.data.map((o: {id: string}) => o.id)).toEqual([
+    const orders = home().getSalesOrder.data;
+    expect(Array.isArray(orders) && orders.map(o => o.id)).toEqual([
       'SO-2',
       'SO-1',
     ]);

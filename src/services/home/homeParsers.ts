@@ -7,6 +7,40 @@
 import type {ResponseBody} from '../../store/requestAction';
 import {parseJapanTime} from '../../utils/dateUtils';
 import {isRecord, pickMembers} from '../common/records';
+import type {
+  AddressFromZip,
+  CouponIdName as IdName,
+  CompleteOrder,
+  CouponDetails,
+  CouponSpecification,
+  CustomerDomelo,
+  DocumentsInfo,
+  EmergencyNotification,
+  HighSpeedResult,
+  HomeCustomerInfo,
+  MilestoneEntry,
+  NetworkInformation,
+  OrderMilestone,
+  Prefecture,
+  SubmittedRecord,
+} from '../../store/types/home';
+
+export type {
+  AddressFromZip,
+  CompleteOrder,
+  CouponDetails,
+  CouponSpecification,
+  CustomerDomelo,
+  DocumentsInfo,
+  EmergencyNotification,
+  HighSpeedResult,
+  HomeCustomerInfo,
+  MilestoneEntry,
+  NetworkInformation,
+  OrderMilestone,
+  Prefecture,
+  SubmittedRecord,
+};
 
 type AnyRecord = Record<string, ResponseBody>;
 
@@ -26,12 +60,6 @@ const requireBody = (body: unknown, what: string): AnyRecord => {
 /* ------------------------------------------------------------------------ */
 /* Open orders and milestones                                                */
 /* ------------------------------------------------------------------------ */
-
-/** A record that carries the time it was submitted. */
-export interface SubmittedRecord {
-  submittedDate?: string;
-  [member: string]: ResponseBody;
-}
 
 const submittedTime = (order: unknown): number | undefined => {
   const text = isRecord(order) ? order.submittedDate : undefined;
@@ -79,31 +107,9 @@ export const sortNewestSubmittedFirst = <T extends SubmittedRecord>(
 export const parseSalesOrder = (body: ResponseBody): SubmittedRecord[] =>
   sortNewestSubmittedFirst(body, 'active orders');
 
-/** One milestone of an order. */
-export interface MilestoneEntry {
-  milestoneName?: string;
-  milestoneStatus?: string;
-  sequenceNumber?: string;
-  completionDate?: string;
-  [member: string]: ResponseBody;
-}
-
-/** One open order with its milestones. */
-export interface OrderMilestone extends SubmittedRecord {
-  milestonesInfo?: MilestoneEntry[];
-}
-
 /** The open orders with their milestones, newest submitted first. */
 export const parseOrderMilestone = (body: ResponseBody): OrderMilestone[] =>
   sortNewestSubmittedFirst<OrderMilestone>(body, 'active order milestones');
-
-/** One completed order. */
-export interface CompleteOrder {
-  status?: string;
-  id?: string;
-  statusObject: {id?: string; name?: string};
-  planChangeDate?: Record<string, string>;
-}
 
 export const parseCompleteOrdersList = (
   body: ResponseBody,
@@ -125,14 +131,6 @@ export const parseCompleteOrdersList = (
 /* Documents, small cell, coupon, address, radio type, notices               */
 /* ------------------------------------------------------------------------ */
 
-export interface DocumentsInfo {
-  idValidationStatus?: string;
-  validationStatusForData?: string;
-  idmsMessage?: string;
-  documents?: ResponseBody;
-  customerLocked?: ResponseBody;
-}
-
 export const parseDocumentsInfoData = (body: ResponseBody): DocumentsInfo => {
   const answer = requireBody(body, 'documents info');
   const info: DocumentsInfo = pickMembers(answer, [
@@ -152,15 +150,6 @@ export const parseDocumentsInfoData = (body: ResponseBody): DocumentsInfo => {
   return info;
 };
 
-export interface CustomerDomelo {
-  customerDomelo?: ResponseBody;
-  customerActiveLines?: number;
-  customerPreSOLine?: number;
-  activeDataOnlyLinesAmount?: number;
-  customerAllowedAmount?: number;
-  vantorAllowedAmount?: number;
-}
-
 export const parseCustomerDomelo = (body: ResponseBody): CustomerDomelo =>
   pickMembers(body, [
     'customerDomelo',
@@ -170,47 +159,6 @@ export const parseCustomerDomelo = (body: ResponseBody): CustomerDomelo =>
     'customerAllowedAmount',
     'vantorAllowedAmount',
   ] as const);
-
-interface IdName {
-  id?: string;
-  name?: string;
-}
-
-export interface CouponSpecification {
-  existingCustomerExistingLine?: ResponseBody;
-  endDate?: string;
-  bonus: IdName;
-  benefitFor?: string;
-  bonusEligiblePlansIds?: IdName[];
-  newCustomerVeryFirstLine?: ResponseBody;
-  existingCustomerNewLine?: ResponseBody;
-  id?: string;
-  customerCategory: IdName;
-  deviceDiscountType?: ResponseBody;
-  name?: string;
-  authorizationMode?: ResponseBody;
-  startDate?: string;
-  type: IdName;
-  description?: string;
-}
-
-export interface CouponDetails {
-  serialNumber?: string;
-  endDate?: string;
-  name?: string;
-  id?: string;
-  state?: ResponseBody;
-  startDate?: string;
-  reusableCoupon?: ResponseBody;
-  couponSpecification: CouponSpecification;
-  simData: {simType?: ResponseBody; referenceToSim?: ResponseBody; id?: string};
-  couponBatch: {
-    name?: string;
-    id?: string;
-    allowedReuseQuantity?: ResponseBody;
-    batchNumber?: ResponseBody;
-  };
-}
 
 const idName = (value: unknown): IdName =>
   pickMembers(value, ['id', 'name'] as const);
@@ -269,13 +217,6 @@ export const parseCouponDetails = (body: ResponseBody): CouponDetails => {
   };
 };
 
-export interface AddressFromZip {
-  townArea?: string;
-  city?: string;
-  prefectureKanji?: string;
-  prefectureEnglish?: string;
-}
-
 export const parseAddressFromZip = (body: ResponseBody): AddressFromZip =>
   pickMembers(requireBody(body, 'postcode lookup'), [
     'townArea',
@@ -283,10 +224,6 @@ export const parseAddressFromZip = (body: ResponseBody): AddressFromZip =>
     'prefectureKanji',
     'prefectureEnglish',
   ] as const);
-
-export interface NetworkInformation {
-  SDL_RAN_TYPE?: string;
-}
 
 export const parseNetworkInformation = (
   body: ResponseBody,
@@ -298,42 +235,16 @@ export const parseNetworkInformation = (
   return pickMembers(answer.responseParameters, ['SDL_RAN_TYPE'] as const);
 };
 
-export interface EmergencyNotification {
-  list?: ResponseBody[];
-}
-
 export const parseEmergencyNotification = (
   body: ResponseBody,
 ): EmergencyNotification =>
   pickMembers(requireBody(body, 'emergency notices'), ['list'] as const);
-
-export interface HighSpeedResult {
-  status?: ResponseBody;
-}
 
 export const parseActivateHighSpeed = (body: ResponseBody): HighSpeedResult =>
   pickMembers(requireBody(body, 'high-speed switch'), ['status'] as const);
 
 export const parseDeActivateHighSpeed = (body: ResponseBody): HighSpeedResult =>
   pickMembers(requireBody(body, 'high-speed switch'), ['status'] as const);
-
-/** A prefecture of the address forms. */
-export interface Prefecture {
-  id?: string;
-  localizedName?: {en_US?: string; ja_JP?: string};
-  [member: string]: ResponseBody;
-}
-
-/** Reduced customer reading: the primary contact's names only. */
-export interface HomeCustomerInfo {
-  id?: string;
-  townArea?: string;
-  city?: string;
-  zipCode?: string;
-  primaryContact?: ResponseBody;
-  korvaniPlumoRankObject?: ResponseBody;
-  contacts: {firstName?: string; lastName?: string}[];
-}
 
 export const parseCustomerInfo = (body: ResponseBody): HomeCustomerInfo => {
   const answer = requireBody(body, 'customer');
@@ -369,7 +280,9 @@ export const parseRuzazData = unchanged;
 export const parseSmartphoneFreeInformation = unchanged;
 export const parsePutOrderItems = unchanged;
 export const parsePostRechargePack = unchanged;
-export const parsePrefectureList = (body: ResponseBody): Prefecture[] => body;
+/** The prefectures; an answer that is not a list reads as none. */
+export const parsePrefectureList = (body: ResponseBody): Prefecture[] =>
+  Array.isArray(body) ? body.filter(isRecord) : [];
 export const parseAccountLevelDiscount = unchanged;
 export const parseCreateCustomerLevelDiscount = unchanged;
 export const parseValidateDocumentData = unchanged;

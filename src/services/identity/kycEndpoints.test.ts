@@ -1,4 +1,4 @@
-import {store} from '../../store/store';
+import {store} from '../../app/bootstrap';
 import {stubBackOfficePerTest} from '../../../jest/helpers/httpStub';
 import {version} from '../core/appVersion';
 import {

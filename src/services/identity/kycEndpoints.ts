@@ -12,54 +12,43 @@ import {
   legacyVersionHeaders,
 } from '../common';
 import {
-  createFetchAsyncThunk,
   type QueryParameters,
   type ResponseBody,
 } from '../../store/requestAction';
-import {ACTION, sliceName} from '../../store/slices/kycValidationSlice';
+import {
+  ACTION,
+  kycValidationRequests,
+} from '../../store/slices/kycValidationSlice';
+import type {
+  EcoInfo,
+  IdmsContainer,
+  IdmsContainerSync,
+  KycTypes,
+} from '../../store/types/identity';
+import {keptAs} from '../common/lineParsers';
+
+export type {EcoInfo, IdmsContainer, IdmsContainerSync, KycTypes};
 
 type Id = string | number;
 
-const thunk = (key: string) => createFetchAsyncThunk(sliceName, key);
+const thunks = kycValidationRequests.thunks;
 
-export const validateKycThunk = thunk(ACTION.VALIDATE_KYC);
-export const getKycTypesThunk = thunk(ACTION.GET_KYC_TYPES);
-export const getKycTypesV2Thunk = thunk(ACTION.GET_KYC_TYPES_V2);
-export const getEcoInfoThunk = thunk(ACTION.GET_ECO_INFO);
-export const getHandleKycThunk = thunk(ACTION.GET_HANDLE_KYC);
-export const putSalesOrderPushThunk = thunk(ACTION.PUT_SALES_ORDER_PUSH);
-export const postVerificationInfoThunk = thunk(ACTION.POST_VERIFICATION_INFO);
-export const getKycTypesPersonalInfoThunk = thunk(
-  ACTION.GET_KYC_TYPES_PERSONAL_INFO,
-);
-export const createIDMSContainerV2Thunk = thunk(
-  ACTION.CREATE_IDMS_CONTAINER_V2,
-);
-export const syncIDMSContainerThunk = thunk(ACTION.SYNC_IDMS_CONTAINER);
+export const validateKycThunk = thunks[ACTION.VALIDATE_KYC];
+export const getKycTypesThunk = thunks[ACTION.GET_KYC_TYPES];
+export const getKycTypesV2Thunk = thunks[ACTION.GET_KYC_TYPES_V2];
+export const getEcoInfoThunk = thunks[ACTION.GET_ECO_INFO];
+export const getHandleKycThunk = thunks[ACTION.GET_HANDLE_KYC];
+export const putSalesOrderPushThunk = thunks[ACTION.PUT_SALES_ORDER_PUSH];
+export const postVerificationInfoThunk = thunks[ACTION.POST_VERIFICATION_INFO];
+export const getKycTypesPersonalInfoThunk =
+  thunks[ACTION.GET_KYC_TYPES_PERSONAL_INFO];
+export const createIDMSContainerV2Thunk =
+  thunks[ACTION.CREATE_IDMS_CONTAINER_V2];
+export const syncIDMSContainerThunk = thunks[ACTION.SYNC_IDMS_CONTAINER];
 
 /* ------------------------------------------------------------------------ */
 /* Records                                                                   */
 /* ------------------------------------------------------------------------ */
-
-export interface KycTypes {
-  availableKycTypes?: string[];
-}
-
-export interface EcoInfo {
-  eligible?: boolean;
-  items?: {bankFlag?: boolean; securityFlag?: boolean; insuranceFlag?: boolean};
-}
-
-export interface IdmsContainer {
-  containerId?: string;
-  encryptedToken?: string;
-  /** Seconds since the epoch. */
-  expirationTimeStamp?: number;
-}
-
-export interface IdmsContainerSync {
-  status?: 'Success' | 'Pending' | string;
-}
 
 /** Expired once the current time in whole seconds reaches the time stamp. */
 export const isIdmsContainerExpired = (
@@ -71,18 +60,15 @@ export const isIdmsContainerExpired = (
 const unchanged = (body: ResponseBody): ResponseBody => body;
 
 export const parseValidateKycInfo = unchanged;
-export const parseGetKycTypes = (body: ResponseBody): KycTypes => body;
-export const parseGetKycTypesV2 = (body: ResponseBody): KycTypes => body;
-export const parseGetEcoInfo = (body: ResponseBody): EcoInfo => body;
+export const parseGetKycTypes = keptAs<KycTypes>();
+export const parseGetKycTypesV2 = keptAs<KycTypes>();
+export const parseGetEcoInfo = keptAs<EcoInfo>();
 export const parseGetHandleKyc = unchanged;
 export const parsePutSalesOrderPush = unchanged;
 export const parsePostVerificationInfo = unchanged;
-export const parseGetKycTypesPersonalInfo = (body: ResponseBody): KycTypes =>
-  body;
-export const parseCreateIDMSContainer = (body: ResponseBody): IdmsContainer =>
-  body;
-export const parseSyncIDMSContainer = (body: ResponseBody): IdmsContainerSync =>
-  body;
+export const parseGetKycTypesPersonalInfo = keptAs<KycTypes>();
+export const parseCreateIDMSContainer = keptAs<IdmsContainer>();
+export const parseSyncIDMSContainer = keptAs<IdmsContainerSync>();
 
 /* ------------------------------------------------------------------------ */
 /* Header sets                                                               */

@@ -1,4 +1,4 @@
-import {store} from '../../store/store';
+import {store} from '../../app/bootstrap';
 import {setFailureRulesHooks} from '../core/failureRules';
 import {stubHttp, type HttpStub} from '../../../jest/helpers/httpStub';
 import {

@@ -5,8 +5,7 @@
  * activation data and the delivery offering. The product tree itself lives in
  * `productTree.ts`.
  */
-import {createFetchAsyncThunk} from '../../store/requestAction';
-import {ACTION, sliceName} from '../../store/slices/lineSlice';
+import {ACTION, lineRequests} from '../../store/slices/lineSlice';
 import {callEndpoint} from '../common/endpointWrapper';
 import {
   beforeSignInHeaders,
@@ -39,18 +38,14 @@ import {
   parseProductOfferingBusinessDomain,
   type ProductOfferingBusinessDomain,
 } from '../offerings/productOfferings';
+import type {ServerTimeStamp} from '../../store/types/line';
+
+export type {ServerTimeStamp};
 
 export {
   getCustomerProductFetchChild,
   getCustomerProductsFetchThunk,
 } from './productTree';
-
-type Body = unknown;
-
-/** The back office's clock. */
-export interface ServerTimeStamp {
-  time?: string;
-}
 
 export interface LineTransferRequest {
   bpiIdMobileLine: string;
@@ -76,57 +71,45 @@ export interface LineTransferRequest {
 /* Request actions of the line slice                                         */
 /* ------------------------------------------------------------------------ */
 
-const thunk = <R = Body>(key: string) =>
-  createFetchAsyncThunk<R>(sliceName, key);
+const thunks = lineRequests.thunks;
 
-export const getCustomerProductThunk = thunk(ACTION.GET_CUSTOMER_PRODUCT);
-export const getCustomerProductAndDiscountThunk = thunk(
-  ACTION.GET_CUSTOMER_PRODUCT_AND_DISCOUNT,
-);
-export const getParentalControlCharacteristicsThunk = thunk(
-  ACTION.GET_PARENTAL_CONTROL_CHARACTERISTICS,
-);
-export const getDiscountInstanceFetchThunk = thunk(
-  ACTION.GET_DISCOUNT_INSTANCE_FETCH,
-);
-export const getMyContractThunk = thunk<Contract[]>(ACTION.GET_MY_CONTRACT);
-export const postRegenerateContractThunk = thunk(
-  ACTION.POST_REGENERATE_CONTRACT,
-);
-export const getServerTimeStampFetchThunk = thunk<ServerTimeStamp>(
-  ACTION.GET_SERVER_TIME_STAMP_FETCH,
-);
-export const postSuspendCustomerProductThunk = thunk(
-  ACTION.SUSPEND_CUSTOMER_PRODUCT,
-);
-export const disconnectProductFetchThunk = thunk(
-  ACTION.DISCONNECT_CUSTOMER_PRODUCT,
-);
-export const submitPrivacyInfoThunk = thunk(ACTION.SUBMIT_PRIVACY_INFO);
-export const getLineTransferThunk = thunk<LineTransfer[]>(
-  ACTION.GET_LINE_TRANSFER,
-);
-export const requestLineTransferThunk = thunk(ACTION.REQUEST_LINE_TRANSFER);
-export const cancelLineTransferOfferThunck = thunk(ACTION.CANCEL_LINE_TRANSFER);
-export const getSimcardDetailsThunk = thunk(ACTION.GET_SIMCARD_DETAILS);
-export const getESimActivationSalesOrderThunk = thunk(
-  ACTION.GET_ESIM_ACTIVATION_SALES_ORDER,
-);
-export const getPSimActivationSalesOrderThunk = thunk(
-  ACTION.GET_PSIM_ACTIVATION_SALES_ORDER,
-);
-export const getProductOfferingByBusinessDomainDeliveryThunk = thunk(
-  ACTION.GET_PRODUCT_OFFERING_BY_BUSINESS_DOMAIN,
-);
+export const getCustomerProductThunk = thunks[ACTION.GET_CUSTOMER_PRODUCT];
+export const getCustomerProductAndDiscountThunk =
+  thunks[ACTION.GET_CUSTOMER_PRODUCT_AND_DISCOUNT];
+export const getParentalControlCharacteristicsThunk =
+  thunks[ACTION.GET_PARENTAL_CONTROL_CHARACTERISTICS];
+export const getDiscountInstanceFetchThunk =
+  thunks[ACTION.GET_DISCOUNT_INSTANCE_FETCH];
+export const getMyContractThunk = thunks[ACTION.GET_MY_CONTRACT];
+export const postRegenerateContractThunk =
+  thunks[ACTION.POST_REGENERATE_CONTRACT];
+export const getServerTimeStampFetchThunk =
+  thunks[ACTION.GET_SERVER_TIME_STAMP_FETCH];
+export const postSuspendCustomerProductThunk =
+  thunks[ACTION.SUSPEND_CUSTOMER_PRODUCT];
+export const disconnectProductFetchThunk =
+  thunks[ACTION.DISCONNECT_CUSTOMER_PRODUCT];
+export const submitPrivacyInfoThunk = thunks[ACTION.SUBMIT_PRIVACY_INFO];
+export const getLineTransferThunk = thunks[ACTION.GET_LINE_TRANSFER];
+export const requestLineTransferThunk = thunks[ACTION.REQUEST_LINE_TRANSFER];
+export const cancelLineTransferOfferThunck =
+  thunks[ACTION.CANCEL_LINE_TRANSFER];
+export const getSimcardDetailsThunk = thunks[ACTION.GET_SIMCARD_DETAILS];
+export const getESimActivationSalesOrderThunk =
+  thunks[ACTION.GET_ESIM_ACTIVATION_SALES_ORDER];
+export const getPSimActivationSalesOrderThunk =
+  thunks[ACTION.GET_PSIM_ACTIVATION_SALES_ORDER];
+export const getProductOfferingByBusinessDomainDeliveryThunk =
+  thunks[ACTION.GET_PRODUCT_OFFERING_BY_BUSINESS_DOMAIN];
 
 /* ------------------------------------------------------------------------ */
 /* Wrappers                                                                  */
 /* ------------------------------------------------------------------------ */
 
-export const getCustomerProduct = <R = Body>(
+export const getCustomerProduct = (
   customerId: string,
   fields?: string,
-): Promise<R> =>
+): Promise<unknown> =>
   callEndpoint({
     key: 'customerProduct.getCustomerProduct',
     thunk: getCustomerProductThunk,
@@ -137,9 +120,9 @@ export const getCustomerProduct = <R = Body>(
   });
 
 /** A failure raises no general warning: the caller keeps what it showed. */
-export const getCustomerProductAndDiscount = <R = Body>(
+export const getCustomerProductAndDiscount = (
   customerId: string,
-): Promise<R> =>
+): Promise<unknown> =>
   callEndpoint({
     key: 'customerBusinessProduct.getCustomerProductAndDiscount',
     thunk: getCustomerProductAndDiscountThunk,
@@ -149,10 +132,10 @@ export const getCustomerProductAndDiscount = <R = Body>(
     preventDefaultError: true,
   });
 
-export const getParentalControlCharacteristics = <R = Body>(
+export const getParentalControlCharacteristics = (
   customerId: string,
   fields?: string,
-): Promise<R> =>
+): Promise<unknown> =>
   callEndpoint({
     key: 'customerBusinessProduct.parentalControlCharacteristics.getParentalControlCharacteristics',
     thunk: getParentalControlCharacteristicsThunk,
@@ -162,9 +145,7 @@ export const getParentalControlCharacteristics = <R = Body>(
     headers: languageHeaders(),
   });
 
-export const getDiscountInstances = <R = Body>(
-  customerId: string,
-): Promise<R> =>
+export const getDiscountInstances = (customerId: string): Promise<unknown> =>
   callEndpoint({
     key: 'customerBusinessProduct.discountInstances.getDiscountInstancesMethod',
     thunk: getDiscountInstanceFetchThunk,
@@ -220,10 +201,10 @@ export const suspendCustomerProduct = (
   });
 
 /** Creates the disconnection order of a product; the answer carries its `id`. */
-export const disconnectCustomerProduct = <R = Body>(
+export const disconnectCustomerProduct = (
   customerProductId: string,
   statusChangeReasonValueId: string,
-): Promise<R> =>
+): Promise<unknown> =>
   callEndpoint({
     key: 'customerBusinessProduct.disconnectCustomerProduct',
     thunk: disconnectProductFetchThunk,
@@ -233,11 +214,11 @@ export const disconnectCustomerProduct = <R = Body>(
     headers: plainHeaders(),
   });
 
-export const submitPrivacyInfo = <R = Body>(
+export const submitPrivacyInfo = (
   customerId: string,
   planBPIId: string,
   value: 'Yes' | 'No',
-): Promise<R> =>
+): Promise<unknown> =>
   callEndpoint({
     key: 'customerBusinessProduct.submitPrivacyInfo',
     thunk: submitPrivacyInfoThunk,
@@ -258,10 +239,10 @@ export const getLineTransferInfo = (
     headers: formReadHeaders(),
   });
 
-export const requestLineTransfer = <R = Body>(
+export const requestLineTransfer = (
   mobileLineId: string,
   body: LineTransferRequest,
-): Promise<R> =>
+): Promise<unknown> =>
   callEndpoint({
     key: 'activeLineTransfer.requestLineTransfer',
     thunk: requestLineTransferThunk,
@@ -271,10 +252,10 @@ export const requestLineTransfer = <R = Body>(
     headers: plainHeaders(),
   });
 
-export const cancelLineTransferOffer = <R = Body>(
+export const cancelLineTransferOffer = (
   mobileLineId: string,
   lineTransferId: string,
-): Promise<R> =>
+): Promise<unknown> =>
   callEndpoint({
     key: 'activeLineTransfer.cancelLineTransferOffer',
     thunk: cancelLineTransferOfferThunck,
@@ -284,7 +265,7 @@ export const cancelLineTransferOffer = <R = Body>(
     headers: formReadHeaders(),
   });
 
-export const getSimcardDetails = <R = Body>(id: string): Promise<R> =>
+export const getSimcardDetails = (id: string): Promise<unknown> =>
   callEndpoint({
     key: 'manageDevice.getSimcardDetails',
     thunk: getSimcardDetailsThunk,
@@ -293,10 +274,10 @@ export const getSimcardDetails = <R = Body>(id: string): Promise<R> =>
     headers: formReadHeaders(),
   });
 
-export const getESimActivationSalesOrder = <R = Body>(
+export const getESimActivationSalesOrder = (
   salesOrderId: string,
   orderItemId: string,
-): Promise<R> =>
+): Promise<unknown> =>
   callEndpoint({
     key: 'customerBusinessProduct.getESimActivationSalesOrder',
     thunk: getESimActivationSalesOrderThunk,
@@ -306,11 +287,11 @@ export const getESimActivationSalesOrder = <R = Body>(
     headers: formReadHeaders(),
   });
 
-export const getPSimActivationSalesOrder = <R = Body>(
+export const getPSimActivationSalesOrder = (
   customerAccountId: string,
   msisdn: string,
   bpiId: string,
-): Promise<R> =>
+): Promise<unknown> =>
   callEndpoint({
     key: 'customerBusinessProduct.getPSimActivationSalesOrder',
     thunk: getPSimActivationSalesOrderThunk,

@@ -4,9 +4,8 @@
  * content-filter serial data and a number's data consumption. Also the builders
  * of the voice-services request items, the one wire format the app makes itself.
  */
-import {createFetchAsyncThunk} from '../../store/requestAction';
-import {ACTION, sliceName} from '../../store/slices/lineSlice';
-import {callEndpoint} from '../common/endpointWrapper';
+import {ACTION, lineRequests} from '../../store/slices/lineSlice';
+import {callEndpoint, type RequestThunk} from '../common/endpointWrapper';
 import {formReadHeaders, plainHeaders} from '../common/headers';
 import {
   parseAdditionalBpiData,
@@ -16,27 +15,9 @@ import {
   parsePostVoiceOptions,
   parseVoiceOptions,
 } from '../common/lineParsers';
+import type {VoiceOptions} from '../../store/types/line';
 
-type Body = unknown;
-
-/** The voice-services state of a line (members the screens read). */
-export interface VoiceOptions {
-  oirProv?: boolean;
-  cawProv?: boolean;
-  cfvmsProv?: boolean;
-  cfvmsNoReplyTimer?: number;
-  cfuProv?: boolean;
-  cfuNumber?: string;
-  cfbProv?: boolean;
-  cfbNumber?: string;
-  cfnrcProv?: boolean;
-  cfnrcNumber?: string;
-  cfnryProv?: boolean;
-  cfnryNumber?: string;
-  cfnryNoReplyTimer?: number;
-  languageId?: string;
-  [member: string]: unknown;
-}
+export type {VoiceOptions};
 
 export type VoiceRfs = 'OIR' | 'CALLWAIT' | 'CALLFORWARD' | 'VMS';
 export type VoiceTransaction = 'ACTIVATE' | 'DEACTIVATE' | 'MODIFY';
@@ -189,23 +170,19 @@ export const voicemailSaveItems = (
 /* Request actions                                                           */
 /* ------------------------------------------------------------------------ */
 
-const thunk = <R = Body>(key: string) =>
-  createFetchAsyncThunk<R>(sliceName, key);
+const thunks = lineRequests.thunks;
 
-export const getVoiceOptionsThunk = thunk<VoiceOptions>(
-  ACTION.GET_VOICE_OPTIONS,
-);
-export const postVoiceOptionsThunk = thunk(ACTION.POST_VOICE_OPTIONS);
-export const getLicenseCodeDaznThunk = thunk(ACTION.GET_LICENSE_CODE_DAZN);
-export const getLicenseCodeHuluThunk = thunk(ACTION.GET_LICENSE_CODE_HULU);
-export const getLicenseCodeWhosCallThunk = thunk(
-  ACTION.GET_LICENSE_CODE_WHOSCALL,
-);
-export const getLicenseCodeDmmThunk = thunk(ACTION.GET_LICENSE_CODE_DMM);
-export const getLicenseCodeUNextThunk = thunk(ACTION.GET_LICENSE_CODE_UNEXT);
-export const getNortonInstallURLsThunk = thunk(ACTION.GET_NORTON_INSTALL_URLS);
-export const requestAdditionalBPIDataThunk = thunk(ACTION.ADDITIONAL_BPI_DATA);
-export const getDataConsumptionThunk = thunk(ACTION.GET_DATA_CONSUMPTION);
+export const getVoiceOptionsThunk = thunks[ACTION.GET_VOICE_OPTIONS];
+export const postVoiceOptionsThunk = thunks[ACTION.POST_VOICE_OPTIONS];
+export const getLicenseCodeDaznThunk = thunks[ACTION.GET_LICENSE_CODE_DAZN];
+export const getLicenseCodeHuluThunk = thunks[ACTION.GET_LICENSE_CODE_HULU];
+export const getLicenseCodeWhosCallThunk =
+  thunks[ACTION.GET_LICENSE_CODE_WHOSCALL];
+export const getLicenseCodeDmmThunk = thunks[ACTION.GET_LICENSE_CODE_DMM];
+export const getLicenseCodeUNextThunk = thunks[ACTION.GET_LICENSE_CODE_UNEXT];
+export const getNortonInstallURLsThunk = thunks[ACTION.GET_NORTON_INSTALL_URLS];
+export const requestAdditionalBPIDataThunk = thunks[ACTION.ADDITIONAL_BPI_DATA];
+export const getDataConsumptionThunk = thunks[ACTION.GET_DATA_CONSUMPTION];
 
 /* ------------------------------------------------------------------------ */
 /* Wrappers                                                                  */
@@ -222,10 +199,10 @@ export const getVoiceOptions = (
     headers: formReadHeaders(),
   });
 
-export const postVoiceOptions = <R = Body>(
+export const postVoiceOptions = (
   mobileLineBpiId: string,
   items: VoiceOptionsRequest,
-): Promise<R> =>
+): Promise<unknown> =>
   callEndpoint({
     key: 'voiceOptionsQuery.postVoiceOptions',
     thunk: postVoiceOptionsThunk,
@@ -237,8 +214,8 @@ export const postVoiceOptions = <R = Body>(
 
 /** Licence codes: the same request, one request action (slice entry) per partner service. */
 const licenseCode =
-  (requestThunk: ReturnType<typeof thunk>) =>
-  <R = Body>(id: string): Promise<R> =>
+  (requestThunk: RequestThunk) =>
+  (id: string): Promise<unknown> =>
     callEndpoint({
       key: 'license.streamingLicense',
       thunk: requestThunk,
@@ -253,7 +230,7 @@ export const getLicenseCodeWhosCall = licenseCode(getLicenseCodeWhosCallThunk);
 export const getLicenseCodeDmm = licenseCode(getLicenseCodeDmmThunk);
 export const getLicenseCodeUNext = licenseCode(getLicenseCodeUNextThunk);
 
-export const getNortonInstallURLs = <R = Body>(id: string): Promise<R> =>
+export const getNortonInstallURLs = (id: string): Promise<unknown> =>
   callEndpoint({
     key: 'nortonInstallUrls.getNortonInstallURLs',
     thunk: getNortonInstallURLsThunk,
@@ -262,7 +239,7 @@ export const getNortonInstallURLs = <R = Body>(id: string): Promise<R> =>
     headers: formReadHeaders(),
   });
 
-export const getAdditionalBPIData = <R = Body>(id: string): Promise<R> =>
+export const getAdditionalBPIData = (id: string): Promise<unknown> =>
   callEndpoint({
     key: 'ifilterData.getAdditionalBPIData',
     thunk: requestAdditionalBPIDataThunk,
@@ -271,7 +248,7 @@ export const getAdditionalBPIData = <R = Body>(id: string): Promise<R> =>
     headers: formReadHeaders(),
   });
 
-export const getDataConsumption = <R = Body>(msisdn: string): Promise<R> =>
+export const getDataConsumption = (msisdn: string): Promise<unknown> =>
   callEndpoint({
     key: 'dataConsumption.getDataConsumption',
     thunk: getDataConsumptionThunk,

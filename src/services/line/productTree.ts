@@ -10,43 +10,27 @@
 import {AppConstants} from '../../utils/constants';
 import type {MoneyAmount} from '../common/records';
 import {Level, log} from '../../utils/logger';
-import {createFetchAsyncThunk} from '../../store/requestAction';
-import {store} from '../../store/store';
-import {ACTION, lineActions, sliceName} from '../../store/slices/lineSlice';
+import {appDispatch} from '../../store/storeAccess';
+import {ACTION, lineActions, lineRequests} from '../../store/slices/lineSlice';
 import {callEndpoint} from '../common/endpointWrapper';
 import {formReadHeaders} from '../common/headers';
 import {amounts, mapList, required, type AnyRecord} from './productTreeRecords';
 import {asRecord, isRecord, pickMembers} from '../common/records';
+import type {
+  CharacteristicMap,
+  CharacteristicValue,
+  CustomerProduct,
+  CustomerProductLevel,
+} from '../../store/types/line';
 
-export type CustomerProductLevel = 0 | 1 | 2 | 3 | 4;
+export type {
+  CharacteristicMap,
+  CharacteristicValue,
+  CustomerProduct,
+  CustomerProductLevel,
+};
 
 export type {MoneyAmount};
-
-export interface CharacteristicValue {
-  originalValue?: string;
-  value?: string;
-  attributeId?: string;
-  listValueId?: string;
-}
-
-export type CharacteristicMap = Record<
-  string,
-  CharacteristicValue | CharacteristicValue[] | AnyRecord
->;
-
-/** One node of the product tree; the members present depend on its level. */
-export interface CustomerProduct {
-  id?: string;
-  status?: string;
-  statusObject?: {id?: string; name?: string; originalName?: string};
-  offerId?: string;
-  offering?: AnyRecord;
-  fullOffering?: AnyRecord;
-  characteristicValues?: CharacteristicMap;
-  purchasedPrices?: Record<string, MoneyAmount>;
-  nestedBpi?: CustomerProduct[];
-  [member: string]: unknown;
-}
 
 const LOG_TAG = 'ProductTree';
 
@@ -557,9 +541,8 @@ export const parseCustomerProductsFetchChild = (
 };
 
 /** Request action of the product tree; its entry is "getCustomerProductsFetch" of the line slice. */
-export const getCustomerProductsFetchThunk = createFetchAsyncThunk<
-  CustomerProduct[]
->(sliceName, ACTION.GET_CUSTOMER_PRODUCT_FETCH);
+export const getCustomerProductsFetchThunk =
+  lineRequests.thunks[ACTION.GET_CUSTOMER_PRODUCT_FETCH];
 
 /** Loads the customer's product tree, each instance with its full offering. */
 export const getCustomerProductFetchChild = (
@@ -585,10 +568,10 @@ export const lineOf = (plan: unknown): CustomerProduct | undefined =>
 
 /** Puts the lines the pickers show, already in display order, into the line slice. */
 export const sortedLinesData = (lines: CustomerProduct[]): void => {
-  store.dispatch(lineActions.getLines(lines));
+  appDispatch(lineActions.getLines(lines));
 };
 
 /** Puts the picked plan (or an empty record when none qualifies) into the line slice. */
 export const selectedLineData = (line: CustomerProduct | AnyRecord): void => {
-  store.dispatch(lineActions.getSelectedLine(line));
+  appDispatch(lineActions.getSelectedLine(line));
 };

@@ -1,7 +1,7 @@
 import React from 'react';
 import {Provider} from 'react-redux';
 import {act, renderHook, screen} from '@testing-library/react-native';
-import {store} from '../../store/store';
+import {store} from '../../app/bootstrap';
 import {multiToast} from '../../components';
 import {localize} from '../../utils/localization';
 import {setFailureRulesHooks} from '../core/failureRules';

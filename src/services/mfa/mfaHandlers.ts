@@ -6,7 +6,8 @@
  */
 import {useCallback} from 'react';
 import {Platform} from 'react-native';
-import {store, useAppSelector} from '../../store/store';
+import {useAppSelector, type RootState} from '../../store/store';
+import {appDispatch} from '../../store/storeAccess';
 import {appStateActions} from '../../store/slices/appStateSlice';
 import {MFA_OTP_CONFIG, MFA_OTP_ERROR_CODES} from '../../utils/constants';
 import {DC_CONFIG_KEYS, DcConf} from '../../utils/featureFlags';
@@ -63,16 +64,14 @@ export interface SecondFactorResult {
 const EMPTY_SHEET_ANSWER: SheetAnswer = {success: false, response: {}};
 
 /** The signed-in customer's id, from the customer record of the store. */
-const selectCustomerId = (state: ReturnType<typeof store.getState>): string => {
-  const data = state.personalInformation?.getCustomer?.data as
-    | {id?: unknown}
-    | undefined;
+const selectCustomerId = (state: RootState): string => {
+  const data = state.personalInformation?.getCustomer?.data;
   return typeof data?.id === 'string' ? data.id : '';
 };
 
 /** A stale token must never travel with a later order: dropped when an exchange ends without a verified code. */
 const clearSsoToken = (): void => {
-  store.dispatch(appStateActions.setOTPSsoToken(null));
+  appDispatch(appStateActions.setOTPSsoToken(null));
 };
 
 const isFlagOff = (value: unknown): boolean =>
@@ -154,7 +153,7 @@ export const useHandleMfaOtpGeneration = () => {
   const handleMfaOtpGeneration =
     useCallback(async (): Promise<OtpGenerationOutcome> => {
       const failed = (): OtpGenerationOutcome => {
-        store.dispatch(appStateActions.getIfShowGeneralSysWarning(true));
+        appDispatch(appStateActions.getIfShowGeneralSysWarning(true));
         return {otpFailed: true};
       };
       try {

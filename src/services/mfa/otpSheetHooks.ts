@@ -8,7 +8,7 @@ import {
   currentResetGeneration,
   isStaleGeneration,
 } from '../../store/resetGeneration';
-import {store} from '../../store/store';
+import {appDispatch} from '../../store/storeAccess';
 import {appStateActions} from '../../store/slices/appStateSlice';
 import {MFA_OTP_CONFIG, MFA_OTP_ERROR_CODES} from '../../utils/constants';
 import {useHostFocus} from '../../utils/useGoBackHandler';
@@ -84,7 +84,7 @@ export const useHandleMfaCheckOtp = () => {
         throw new Error('The code check answered without a token');
       }
       if (ssoToken) {
-        store.dispatch(appStateActions.setOTPSsoToken(ssoToken));
+        appDispatch(appStateActions.setOTPSsoToken(ssoToken));
       }
       return {
         ssoToken,

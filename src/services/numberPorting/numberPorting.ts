@@ -5,7 +5,7 @@
  * that shows it. Also small utilities of the line screens and the push opener.
  */
 import {Platform} from 'react-native';
-import {store} from '../../store/store';
+import {appDispatch} from '../../store/storeAccess';
 import {appStateActions} from '../../store/slices/appStateSlice';
 import {errorCodeOf} from '../../store/requestAction';
 import {AppConstants, BusinessDomains} from '../../utils/constants';
@@ -134,7 +134,7 @@ export const getIsMNPGeneratedANDNotExpired = async (
 const doNothing = (): void => {};
 
 const resetNextStep = (): void => {
-  store.dispatch(appStateActions.getOTPNextScreen(doNothing));
+  appDispatch(appStateActions.getOTPNextScreen(doNothing));
 };
 
 /**

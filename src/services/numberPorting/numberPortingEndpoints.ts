@@ -3,8 +3,7 @@
  * port-out reservation number, read the port-out state of the customer's
  * numbers, check a number to port in and start that port-in.
  */
-import {createFetchAsyncThunk} from '../../store/requestAction';
-import {ACTION, sliceName} from '../../store/slices/lineSlice';
+import {ACTION, lineRequests} from '../../store/slices/lineSlice';
 import {callEndpoint} from '../common/endpointWrapper';
 import {compressedListHeaders, formReadHeaders} from '../common/headers';
 import {
@@ -13,42 +12,22 @@ import {
   parsePhoneNumberList,
   parsePhoneNumberPortout,
 } from '../common/lineParsers';
+import type {
+  PhoneNumberRecord,
+  PortOutReservation,
+} from '../../store/types/numberPorting';
 
-type Body = unknown;
-
-/** The port-out state of one of the customer's numbers. */
-export interface PhoneNumberRecord {
-  /** The phone number itself. */
-  id?: string;
-  mnpCode?: string;
-  dateMnpCodeExpiration?: string;
-  [member: string]: unknown;
-}
-
-export interface PortOutReservation {
-  mnpCode?: string;
-  dateMnpCodeExpiration?: string;
-  [member: string]: unknown;
-}
+export type {PhoneNumberRecord, PortOutReservation};
 
 export const getPhoneNumberPortoutThunk =
-  createFetchAsyncThunk<PortOutReservation>(
-    sliceName,
-    ACTION.GET_PHONE_NUMBER_PORTOUT,
-  );
-export const phoneNumberListThunk = createFetchAsyncThunk<PhoneNumberRecord[]>(
-  sliceName,
-  ACTION.PHONE_NUMBER_LIST,
-);
-export const getPhoneNumberPortInCheckThunk = createFetchAsyncThunk(
-  sliceName,
-  ACTION.GET_PHONE_NUMBER_PORT_IN_CHECK,
-);
+  lineRequests.thunks[ACTION.GET_PHONE_NUMBER_PORTOUT];
+export const phoneNumberListThunk =
+  lineRequests.thunks[ACTION.PHONE_NUMBER_LIST];
+export const getPhoneNumberPortInCheckThunk =
+  lineRequests.thunks[ACTION.GET_PHONE_NUMBER_PORT_IN_CHECK];
 /** The request action shares its name with its wrapper's back-office call. */
-export const getStartMnpProcessThunk = createFetchAsyncThunk(
-  sliceName,
-  ACTION.GET_START_MNP_PROCESS,
-);
+export const getStartMnpProcessThunk =
+  lineRequests.thunks[ACTION.GET_START_MNP_PROCESS];
 
 /** Channel id of the reservation-number regeneration screen. */
 export const REGENERATION_CHANNEL_ID = '9152686296213131547';
@@ -83,11 +62,11 @@ export const phoneNumberList = (
     headers: compressedListHeaders(),
   });
 
-export const getPhoneNumberPortInCheck = <R = Body>(
+export const getPhoneNumberPortInCheck = (
   phoneNumber: string,
   customerId: string,
   salesOrderId: string,
-): Promise<R> =>
+): Promise<unknown> =>
   callEndpoint({
     key: 'manageDevice.phoneNumberPostInCheck',
     thunk: getPhoneNumberPortInCheckThunk,
@@ -96,11 +75,11 @@ export const getPhoneNumberPortInCheck = <R = Body>(
     headers: formReadHeaders(),
   });
 
-export const getStartMnpProcess = <R = Body>(
+export const getStartMnpProcess = (
   customerAccountId: string,
   msisdn: string,
   bpiId: string,
-): Promise<R> =>
+): Promise<unknown> =>
   callEndpoint({
     key: 'manageDevice.getStartMnpProcess',
     thunk: getStartMnpProcessThunk,

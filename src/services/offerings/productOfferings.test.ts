@@ -1,6 +1,6 @@
 import {setFailureRulesHooks} from '../core/failureRules';
 import {stubHttp, type HttpStub} from '../../../jest/helpers/httpStub';
-import {store} from '../../store/store';
+import {store} from '../../app/bootstrap';
 import {
   getProductOfferingByBusinessDomainMethod,
   getProductOfferingByOfferingCategoriesMethod,

@@ -7,11 +7,13 @@
  * with different fields at each level; it never fails on a partial answer.
  */
 import {
-  createFetchAsyncThunk,
   type QueryParameters,
   type ResponseBody,
 } from '../../store/requestAction';
-import {ACTION, sliceName} from '../../store/slices/purchaseDataBucketSlice';
+import {
+  ACTION,
+  purchaseDataBucketRequests,
+} from '../../store/slices/purchaseDataBucketSlice';
 import {AppConstants} from '../../utils/constants';
 import {callEndpoint} from '../common/endpointWrapper';
 import {
@@ -19,8 +21,28 @@ import {
   formReadHeaders,
   plainHeaders,
 } from '../common/headers';
-import type {TtxChar} from '../common/records';
 import {isRecord, pickMembers} from '../common/records';
+import type {
+  ChildOffering,
+  OfferingCharEntry,
+  OfferingPriceEntry,
+  OfferingRelationship,
+  ProductOffering,
+  ProductOfferingBusinessDomain,
+  ProductOfferingTop,
+  TopLevelOfferingChar,
+} from '../../store/types/offerings';
+
+export type {
+  ChildOffering,
+  OfferingCharEntry,
+  OfferingPriceEntry,
+  OfferingRelationship,
+  ProductOffering,
+  ProductOfferingBusinessDomain,
+  ProductOfferingTop,
+  TopLevelOfferingChar,
+};
 
 type AnyRecord = Record<string, unknown>;
 
@@ -40,78 +62,6 @@ const put = (target: AnyRecord, name: string, value: unknown): void => {
 /* ------------------------------------------------------------------------ */
 /* Records                                                                   */
 /* ------------------------------------------------------------------------ */
-
-export interface OfferingPriceEntry {
-  amountWithTax?: number | string;
-  amount?: number | string;
-  type?: string;
-}
-
-export interface OfferingCharEntry {
-  originalName?: string;
-  value?: unknown;
-  name?: string;
-  defaultValue?: {originalName?: string};
-  [member: string]: unknown;
-}
-
-export interface TopLevelOfferingChar {
-  originalName?: string;
-  value?: unknown;
-  attributeId?: string;
-  name?: string;
-  mandatory?: boolean;
-  values?: {id?: string; name?: string; listValueId?: string}[];
-  hiddenInSSPValuesArr?: unknown[];
-}
-
-export interface ChildOffering {
-  id?: string;
-  businessDomain?: string;
-  name?: string;
-  originalName?: string;
-  code?: string;
-  description?: string;
-  orderNumber?: number | string;
-  offeringCategory?: {code?: string; [member: string]: unknown};
-  visibleInSSP?: boolean;
-  availableFrom?: string | number;
-  availableTo?: string | number;
-  prices?: OfferingPriceEntry[];
-  relationshipEndMins?: {parentId?: string; endMin?: string}[];
-  product: {chars?: OfferingCharEntry[]};
-  relationship?: {relationships?: OfferingRelationship[]};
-}
-
-export interface OfferingRelationship {
-  type?: string;
-  offerings?: ChildOffering[];
-}
-
-export interface ProductOffering {
-  id?: string;
-  visibleInSSP?: boolean;
-  availableTo?: unknown;
-  ttxChars?: TtxChar[];
-  product: {chars?: TopLevelOfferingChar[]};
-  relationship: {relationships?: OfferingRelationship[]};
-}
-
-export interface ProductOfferingBusinessDomain {
-  availableFrom?: unknown;
-  availableTo?: unknown;
-  businessDomain?: string;
-  code?: string;
-  id?: string;
-  product?: AnyRecord;
-}
-
-export interface ProductOfferingTop {
-  id?: string;
-  name?: string;
-  businessDomain?: string;
-  product: {chars?: OfferingCharEntry[]};
-}
 
 /* ------------------------------------------------------------------------ */
 /* Offering by id                                                            */
@@ -314,12 +264,12 @@ export const parseProductOfferingBusinessDomain = (
 };
 
 /** The answer of a lookup by offering category, unchanged. */
-export const parseProductOfferingCategoriesDomain = <T = ResponseBody>(
-  body: T,
-): T => body;
+export const parseProductOfferingCategoriesDomain = (
+  body: ResponseBody,
+): unknown => body;
 
 /** The all-prices answer, unchanged. */
-export const parseProductOfferingPricesRes = <T = ResponseBody>(body: T): T =>
+export const parseProductOfferingPricesRes = (body: ResponseBody): unknown =>
   body;
 
 /** One entry per top offering, as id, name, business domain and characteristics. */
@@ -351,21 +301,18 @@ export const parseProductOfferingTopRes = (
 /* ------------------------------------------------------------------------ */
 
 export const getProductOfferingByIdThunk =
-  createFetchAsyncThunk<ProductOffering>(
-    sliceName,
-    ACTION.GET_PRODUCT_OFFERING_ID,
-  );
-export const getProductOfferingByBusinessDomainThunk = createFetchAsyncThunk(
-  sliceName,
-  ACTION.GET_PRODUCT_OFFERING_BUSINESS_DOMAIN,
-);
-export const productOfferingPricesThunk = createFetchAsyncThunk(
-  sliceName,
-  ACTION.PRODUCT_OFFERING_PRICES,
-);
-export const getProductOfferingTopThunk = createFetchAsyncThunk<
-  ProductOfferingTop[] | undefined
->(sliceName, ACTION.PRODUCT_OFFERING_TOP);
+  purchaseDataBucketRequests.thunks[ACTION.GET_PRODUCT_OFFERING_ID];
+export const getProductOfferingByBusinessDomainThunk =
+  purchaseDataBucketRequests.thunks[
+    ACTION.GET_PRODUCT_OFFERING_BUSINESS_DOMAIN
+  ];
+/** The business-domain lookup read as its first offering (same entry). */
+export const getProductOfferingByBusinessDomainReducedThunk =
+  purchaseDataBucketRequests.thunks.getProductOfferingByBusinessDomainReduced;
+export const productOfferingPricesThunk =
+  purchaseDataBucketRequests.thunks[ACTION.PRODUCT_OFFERING_PRICES];
+export const getProductOfferingTopThunk =
+  purchaseDataBucketRequests.thunks[ACTION.PRODUCT_OFFERING_TOP];
 
 const BY_BUSINESS_DOMAIN =
   'productOfferingByBusinessDomain.getProductOfferingByBusinessDomain';
@@ -391,16 +338,16 @@ export const getProductOfferingByBusinessDomainMethod = (): Promise<
 > =>
   callEndpoint({
     key: BY_BUSINESS_DOMAIN,
-    thunk: getProductOfferingByBusinessDomainThunk,
+    thunk: getProductOfferingByBusinessDomainReducedThunk,
     parser: parseProductOfferingBusinessDomain,
     queryParameters: {businessDomain: 'CARRIER_EMAIL'},
     headers: formReadHeaders(),
   });
 
 /** Offerings of a category; shares its slice entry with the business-domain lookup. */
-export const getProductOfferingByOfferingCategoriesMethod = <T = ResponseBody>(
+export const getProductOfferingByOfferingCategoriesMethod = (
   query?: QueryParameters,
-): Promise<T> =>
+): Promise<unknown> =>
   callEndpoint({
     key: BY_BUSINESS_DOMAIN,
     thunk: getProductOfferingByBusinessDomainThunk,
@@ -410,9 +357,7 @@ export const getProductOfferingByOfferingCategoriesMethod = <T = ResponseBody>(
   });
 
 /** Every price record of an offering. */
-export const productOfferingPrices = <T = ResponseBody>(
-  offeringId: string,
-): Promise<T> =>
+export const productOfferingPrices = (offeringId: string): Promise<unknown> =>
   callEndpoint({
     key: 'productOfferingPrices',
     thunk: productOfferingPricesThunk,

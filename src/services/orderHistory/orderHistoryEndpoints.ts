@@ -10,8 +10,10 @@ import {
   jsonWriteHeaders,
   plainHeaders,
 } from '../common';
-import {createFetchAsyncThunk} from '../../store/requestAction';
-import {ACTION, sliceName} from '../../store/slices/orderHistorySlice';
+import {
+  ACTION,
+  orderHistoryRequests,
+} from '../../store/slices/orderHistorySlice';
 import {ORDER_HISTORY_CONSTANTS} from '../orders/orderConstants';
 import {
   parseCancellationReason,
@@ -28,16 +30,16 @@ import {
 
 type Id = string | number;
 
-const thunk = (key: string) => createFetchAsyncThunk(sliceName, key);
+const thunks = orderHistoryRequests.thunks;
 
-export const getOrdersThunk = thunk(ACTION.GET_ORDERS);
-export const getMilestoneStatusThunk = thunk(ACTION.MILESTONE_STATUS);
-export const getCancellationReasonThunk = thunk(ACTION.CANCELLATION_REASON);
-export const getCarriersListThunk = thunk(ACTION.GET_CARRIERS_LIST);
-export const getCoupenThunk = thunk(ACTION.GET_COUPEN);
-export const deleteSalesOrderThunk = thunk(ACTION.DELETE_ORDER_ID);
-export const upGradePutOrderItemThunk = thunk(ACTION.PUT_ORDER_ITEM);
-export const getCoupenDataThunk = thunk(ACTION.GET_COUPEN_DATA);
+export const getOrdersThunk = thunks[ACTION.GET_ORDERS];
+export const getMilestoneStatusThunk = thunks[ACTION.MILESTONE_STATUS];
+export const getCancellationReasonThunk = thunks[ACTION.CANCELLATION_REASON];
+export const getCarriersListThunk = thunks[ACTION.GET_CARRIERS_LIST];
+export const getCoupenThunk = thunks[ACTION.GET_COUPEN];
+export const deleteSalesOrderThunk = thunks[ACTION.DELETE_ORDER_ID];
+export const upGradePutOrderItemThunk = thunks[ACTION.PUT_ORDER_ITEM];
+export const getCoupenDataThunk = thunks[ACTION.GET_COUPEN_DATA];
 
 /** The fixed cancellation of a customer request. */
 export const CUSTOMER_REQUEST_REASON = "Customer's request";

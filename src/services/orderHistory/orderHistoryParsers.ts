@@ -4,7 +4,11 @@
  * the order-item writes of the upgrade and first-order flows.
  */
 import type {ResponseBody} from '../../store/requestAction';
-import type {MilestoneEntry} from '../home/homeParsers';
+import type {MilestoneEntry} from '../../store/types/home';
+import {keptAs} from '../common/lineParsers';
+import type {NumberPortingCarrier} from '../../store/types/numberPorting';
+
+export type {NumberPortingCarrier};
 
 export type {
   MilestoneEntry,
@@ -49,19 +53,10 @@ export const parseMilestoneStatus = (body: ResponseBody): MilestoneEntry[] => {
   return keyed.map(item => item.entry);
 };
 
-export const parseOrdersInfo = unchanged;
+export const parseOrdersInfo = keptAs<unknown[]>();
 export const parseCancellationReason = unchanged;
-export const parseCarriersList = unchanged;
+export const parseCarriersList = keptAs<NumberPortingCarrier[]>();
 export const parseCoupenInfo = unchanged;
 export const parseCoupenInfoData = unchanged;
 export const ParseUpGradePutOrderItemInfo = unchanged;
 export const ParseDeleteOrderItemInfo = unchanged;
-
-/** One carrier a number can be ported in from. */
-export interface NumberPortingCarrier {
-  id?: string;
-  carrierNameEn?: string;
-  serviceNameEn?: string;
-  serviceNameJa?: string;
-  url?: string;
-}

@@ -4,6 +4,7 @@
  * literally (and with their case) with sales orders and order items.
  */
 import {buildSettings} from '../../utils/buildSettings';
+import type {OrderItem} from '../../store/types/orders';
 
 /** Address of a page of the operator's help site (a build setting). */
 const helpPage = (page: string): string =>
@@ -302,15 +303,8 @@ export const mnpOneStopCallbackUrl = (): string =>
 /* Readers of the tables                                                     */
 /* ------------------------------------------------------------------------ */
 
-interface CharLike {
-  originalValue?: unknown;
-  listValueId?: unknown;
-}
-
-interface ItemLike {
-  offer?: {businessDomain?: unknown; offeringCategory?: {code?: unknown}};
-  chars?: Record<string, CharLike | undefined> | null;
-}
+/** What the readers use of an order item. */
+type ItemReading = Pick<OrderItem, 'offer' | 'chars'>;
 
 /** An order whose status is one of the in-progress statuses. */
 export const isOrderInProgress = (status: unknown): boolean =>
@@ -319,7 +313,9 @@ export const isOrderInProgress = (status: unknown): boolean =>
   );
 
 /** A line item is an eSIM line by its "Mobile Line SIM Type" (value or id) or its "SIM Type". */
-export const isESimLineItem = (item: ItemLike | null | undefined): boolean => {
+export const isESimLineItem = (
+  item: ItemReading | null | undefined,
+): boolean => {
   const chars = item?.chars ?? {};
   const lineSimType = chars[ORDER_ITEM_CONSTANTS.MOBILE_LINE_SIM_TYPE];
   const simType = chars[ORDER_ITEM_CONSTANTS.SIM_TYPE];
@@ -331,7 +327,7 @@ export const isESimLineItem = (item: ItemLike | null | undefined): boolean => {
 };
 
 /** The review-section key of an item: its business domain, else its category code. */
-export const reviewSectionKey = (item: ItemLike): string | undefined => {
+export const reviewSectionKey = (item: ItemReading): string | undefined => {
   const domain = item.offer?.businessDomain;
   if (typeof domain === 'string' && domain !== '') {
     return domain;
@@ -340,13 +336,13 @@ export const reviewSectionKey = (item: ItemLike): string | undefined => {
   return typeof code === 'string' ? code : undefined;
 };
 
-const positionIn = (order: readonly string[], item: ItemLike): number => {
+const positionIn = (order: readonly string[], item: ItemReading): number => {
   const key = reviewSectionKey(item);
   return key === undefined ? -1 : order.indexOf(key);
 };
 
 /** Items by `SORTING_ORDER`; unlisted items after every listed one, in their own order. */
-export const sortBySortingOrder = <T extends ItemLike>(
+export const sortBySortingOrder = <T extends ItemReading>(
   items: readonly T[],
 ): T[] => {
   const order = ORDER_ITEM_CONSTANTS.SORTING_ORDER as readonly string[];
@@ -361,7 +357,7 @@ export const sortBySortingOrder = <T extends ItemLike>(
 };
 
 /** Only the items listed in `DETAIL_ORDER`, by their position in it. */
-export const sortByDetailOrder = <T extends ItemLike>(
+export const sortByDetailOrder = <T extends ItemReading>(
   items: readonly T[],
 ): T[] => {
   const order = ORDER_ITEM_CONSTANTS.DETAIL_ORDER as readonly string[];

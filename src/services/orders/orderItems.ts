@@ -10,7 +10,7 @@ import {
 } from '../common/headers';
 import type {CharsUpdate} from '../common/records';
 import {PutOrderItem} from '../home/homeEndpoints';
-import {passThrough} from '../common/lineParsers';
+import {keptAs, passThrough} from '../common/lineParsers';
 import {
   addItemToOrderQueryThunk,
   applyMNPThunk,
@@ -27,6 +27,22 @@ import {
   updateSalesOrderThunk,
 } from './orderItemActions';
 import {parseDeleteSalesOrderItem, type SalesOrder} from './salesOrderViews';
+import type {
+  DeviceModel,
+  DeviceWarrantyFacet,
+  MnpOperationResult,
+  OfferedPhoneNumber,
+} from '../../store/types/orders';
+import type {DeviceFacetName} from '../../store/types/orders';
+
+export type {DeviceFacetName};
+
+export type {
+  DeviceModel,
+  DeviceWarrantyFacet,
+  MnpOperationResult,
+  OfferedPhoneNumber,
+};
 
 type Id = string | number;
 
@@ -34,31 +50,15 @@ type Id = string | number;
 /* Parsers                                                                   */
 /* ------------------------------------------------------------------------ */
 
-export const parseaddItemToOrderQuery = passThrough;
+export const parseaddItemToOrderQuery = keptAs<SalesOrder>();
 export const parseCancelSalesOrder = passThrough;
-export const parseUpdateSalesOrder = passThrough;
-export const parseCheckMnp = passThrough;
-export const parseApplyMnp = passThrough;
-export const parseRetryMnp = passThrough;
-export const parseGetAvailablePhonesRes = passThrough;
+export const parseUpdateSalesOrder = keptAs<SalesOrder>();
+export const parseCheckMnp = keptAs<MnpOperationResult>();
+export const parseApplyMnp = keptAs<MnpOperationResult>();
+export const parseRetryMnp = keptAs<MnpOperationResult>();
+export const parseGetAvailablePhonesRes = keptAs<OfferedPhoneNumber[]>();
 export const parseReservePhoneNumberRes = passThrough;
 export const parseReleasePhoneNumberRes = passThrough;
-
-export type DeviceFacetName = 'carrierName' | 'make' | 'modelName';
-
-export interface DeviceWarrantyFacet {
-  name?: DeviceFacetName | string;
-  /** The choices of the facet are the member names of this record. */
-  values?: Record<string, unknown>;
-}
-
-export interface DeviceModel {
-  modelName?: string;
-  carrierName?: string;
-  deviceTier?: string;
-  make?: string;
-  recordId?: string;
-}
 
 const pickMembers = <T>(entry: unknown, names: readonly string[]): T => {
   const source =
@@ -251,12 +251,6 @@ export const getDeviceList = (
 /* Number porting                                                            */
 /* ------------------------------------------------------------------------ */
 
-/** Result of the port-in calls: `operationResult` true means success. */
-export interface MnpOperationResult {
-  operationResult?: boolean;
-  [member: string]: unknown;
-}
-
 export const getCheckMnp = (
   mnpAcceptanceCode: string,
 ): Promise<MnpOperationResult> =>
@@ -327,13 +321,6 @@ export const formatMnpExpirationDate = (
 /* ------------------------------------------------------------------------ */
 /* Phone numbers                                                             */
 /* ------------------------------------------------------------------------ */
-
-export interface OfferedPhoneNumber {
-  /** Reserves and releases the number. */
-  id?: string;
-  /** The number as shown. */
-  name?: string;
-}
 
 export const getAvailablePhones = (
   customerId: Id,

@@ -1,5 +1,5 @@
 import {api} from '../core/api';
-import {store} from '../../store/store';
+import {store} from '../../app/bootstrap';
 import type {ApiRequestPayload} from '../../store/requestAction';
 import {
   buildEmailNotification,

@@ -38,6 +38,7 @@ import {
   parseSaveSalesOrder,
 } from '../common/lineParsers';
 import type {QueryParameters} from '../../store/requestAction';
+import type {ContactMethod, CustomerContact} from '../../store/types/customer';
 import {
   cancellationReasonThunk,
   contactProcessThunk,
@@ -64,6 +65,12 @@ import {
   type LocationOrderView,
   type SalesOrder,
 } from './salesOrderViews';
+import type {
+  ContractProcessResult,
+  FraudCheckResult,
+} from '../../store/types/orders';
+
+export type {ContractProcessResult, FraudCheckResult};
 
 type Id = string | number;
 
@@ -179,14 +186,14 @@ export interface EmailNotificationRequest {
   templateTags: EmailTemplateTag[];
 }
 
-interface ContactLike {
-  primaryEmailId?: unknown;
-  contactMethods?: {id?: unknown; value?: unknown}[] | null;
-}
-
 /** The primary contact's e-mail address: its contact method whose id is `primaryEmailId`. */
 export const primaryEmailAddress = (
-  contact: ContactLike | null | undefined,
+  contact:
+    | (Pick<CustomerContact, 'primaryEmailId'> & {
+        contactMethods?: Pick<ContactMethod, 'id' | 'value'>[] | null;
+      })
+    | null
+    | undefined,
 ): string | undefined => {
   const methods = Array.isArray(contact?.contactMethods)
     ? contact.contactMethods
@@ -218,16 +225,6 @@ export const emailNoticeFailureText = (code: string | undefined): string =>
   code === SALES_ORDER_CHAIN_CODES.EMAIL_NOT_SENT
     ? EMAIL_NOTICE_NOT_SENT_TEXT
     : EMAIL_NOTICE_FAILED_TEXT;
-
-export interface ContractProcessResult {
-  actionSuccessful?: boolean;
-  [member: string]: unknown;
-}
-
-export interface FraudCheckResult {
-  fraudCheckStarted?: boolean;
-  [member: string]: unknown;
-}
 
 /* ------------------------------------------------------------------------ */
 /* 1. Open the order                                                         */

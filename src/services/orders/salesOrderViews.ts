@@ -12,84 +12,27 @@ import {
   type AnyRecord,
 } from '../line/productTreeRecords';
 import {asRecord, isRecord, pickMembers} from '../common/records';
+import type {
+  DiscountItem,
+  LocationOrderItem,
+  LocationOrderView,
+  OrderCharacteristic,
+  OrderItem,
+  OrderItemOffer,
+  SalesOrder,
+} from '../../store/types/orders';
+
+export type {
+  DiscountItem,
+  LocationOrderItem,
+  LocationOrderView,
+  OrderCharacteristic,
+  OrderItem,
+  OrderItemOffer,
+  SalesOrder,
+};
 
 export type {MoneyAmount};
-
-export interface OrderCharacteristic {
-  originalValue?: string;
-  value?: string;
-  attributeId?: string;
-  listValueId?: string;
-}
-
-export interface OrderItemOffer {
-  id?: string;
-  name?: string;
-  description?: string;
-  code?: string;
-  businessDomain?: string;
-  orderNumber?: string | number;
-  offeringCategory?: {
-    code?: string;
-    originalName?: string;
-    name?: string;
-    id?: string;
-  };
-  visibleInSSP?: boolean;
-  isDelivery?: boolean;
-  method?: {name?: string};
-  methodName?: {name?: string; originalName?: string};
-  relationshipEndMins?: {endMin?: unknown; parentId?: string}[];
-  labels?: {originalName?: string; name?: string; id?: string}[];
-  ttxChars?: AnyRecord[];
-  product?: {chars?: AnyRecord[]};
-  deviceId?: string;
-  reconciliationId?: string;
-}
-
-export interface OrderItem {
-  id?: string;
-  action?: string;
-  locationId?: string;
-  customerProductId?: string;
-  processType?: {id?: string};
-  offer?: OrderItemOffer;
-  chars?: Record<string, OrderCharacteristic>;
-  prices?: Record<string, MoneyAmount>;
-  orderItems?: OrderItem[];
-}
-
-export interface DiscountItem {
-  id?: string;
-  targetOrderItemIds?: string[];
-  calculatedDiscounts?: {totalValueWithTax?: string}[];
-  discountOffering?: {
-    marketingDescription?: string;
-    duration?: unknown;
-    discountBusinessDomain?: string;
-    validTo?: string;
-    name?: string;
-  };
-  discountRule?: {description?: string; name?: string};
-  discountDuration?: unknown;
-}
-
-export interface SalesOrder {
-  id?: string;
-  name?: string;
-  customerId?: string;
-  sequenceNo?: string;
-  status?: string;
-  statusObject?: {id?: string};
-  submittedDate?: string;
-  salesOrderStatusBeforeCancel?: string;
-  locationIds?: string[];
-  price?: Record<string, MoneyAmount>;
-  chars?: Record<string, OrderCharacteristic>;
-  discountItems?: DiscountItem[];
-  orderItems?: OrderItem[];
-  [member: string]: unknown;
-}
 
 /* ------------------------------------------------------------------------ */
 /* Shared pieces                                                             */
@@ -423,22 +366,6 @@ const LOCATION_PRICES = [
   'oneTimePayNowIndividualPriceWithTax',
   'recurrentBasicTotalPriceWithTax',
 ];
-
-export interface LocationOrderItem {
-  id?: string;
-  offer: {
-    businessDomain?: string;
-    isDelivery?: boolean;
-    methodName?: string;
-    code?: string;
-  };
-  prices: Record<string, string | undefined>;
-}
-
-export interface LocationOrderView {
-  orderItems?: LocationOrderItem[];
-  chars: Record<string, OrderCharacteristic>;
-}
 
 /** The location view: every item with its offer summary and bare price texts. */
 export const parsePostSalesOrderWithLocationId = (

@@ -3,8 +3,7 @@
  * code that the customer typed. Refusals come as `errorCode` in a successful
  * answer; a right code gives the single-sign-on token.
  */
-import {createFetchAsyncThunk} from '../../store/requestAction';
-import {ACTION, sliceName} from '../../store/slices/lineSlice';
+import {ACTION, lineRequests} from '../../store/slices/lineSlice';
 import {NON_MANDATORY_OPERATION_TYPES} from '../../utils/constants';
 import {callEndpoint} from '../common/endpointWrapper';
 import {channelHeaders} from '../common/headers';
@@ -17,14 +16,9 @@ import {
 
 export type {CheckOTPData, GenerateOTPData};
 
-export const generateOTPDataThunk = createFetchAsyncThunk<GenerateOTPData>(
-  sliceName,
-  ACTION.GENERATE_OTP_DATA,
-);
-export const checkOTPDataThunk = createFetchAsyncThunk<CheckOTPData>(
-  sliceName,
-  ACTION.CHECK_OTP_DATA,
-);
+export const generateOTPDataThunk =
+  lineRequests.thunks[ACTION.GENERATE_OTP_DATA];
+export const checkOTPDataThunk = lineRequests.thunks[ACTION.CHECK_OTP_DATA];
 
 /** Operation types that leave the phone number out of both bodies. */
 const withoutMsisdn = (operationType: string): boolean =>

@@ -1,4 +1,4 @@
-import {store} from '../../store/store';
+import {store} from '../../app/bootstrap';
 import {checkQuestionnaireTemplate} from '../../utils/productPredicates';
 import {AppConstants} from '../../utils/constants';
 import {setFailureRulesHooks} from '../core/failureRules';
@@ -104,7 +104,7 @@ describe('wrappers', () => {
     await getQuestionnaire('optionCancellation');
     expect(stub.sent[0].url).toMatch(/\?type=portOut$/);
     expect(
-      store.getState().questionnaires.getQuestionnaireData.data.questions[0]
+      store.getState().questionnaires.getQuestionnaireData.data.questions?.[0]
         .questionId,
     ).toBe('B');
   });

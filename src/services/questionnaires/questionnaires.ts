@@ -4,12 +4,14 @@
  * template name. Also the device-warranty, remote-support and caller-ID
  * questionnaire calls of the line slice, and the rules screens render a template by.
  */
-import {createFetchAsyncThunk} from '../../store/requestAction';
 import {
   ACTION as LINE_ACTION,
-  sliceName as lineSliceName,
+  lineRequests,
 } from '../../store/slices/lineSlice';
-import {ACTION, sliceName} from '../../store/slices/questionnairesSlice';
+import {
+  ACTION,
+  questionnairesRequests,
+} from '../../store/slices/questionnairesSlice';
 import {registerQuestionnaireFetcher} from '../../utils/productPredicates';
 import {callEndpoint} from '../common/endpointWrapper';
 import {formReadHeaders, plainHeaders} from '../common/headers';
@@ -20,35 +22,23 @@ import {
   parseremotecontrolQuestionnaireData,
   parseWhoscallQuestionnaireData,
 } from '../common/lineParsers';
+import type {
+  Questionnaire,
+  QuestionnaireChoice,
+  QuestionnaireQuestion,
+  QuestionnaireResult,
+} from '../../store/types/questionnaires';
 
-export interface QuestionnaireChoice {
-  valueId: string;
-  textValue: string;
-  order: string;
-}
-
-export interface QuestionnaireQuestion {
-  questionId: string;
-  question: string;
-  order: string;
-  mandatory?: boolean;
-  textAnswerAvailable?: boolean;
-  answers?: QuestionnaireChoice[];
-}
-
-export interface Questionnaire {
-  questions?: QuestionnaireQuestion[] | null;
-  [member: string]: unknown;
-}
+export type {
+  Questionnaire,
+  QuestionnaireChoice,
+  QuestionnaireQuestion,
+  QuestionnaireResult,
+};
 
 export interface QuestionnaireAnswers {
   bpiId: string;
   questions: {questionId: string; answer: string}[];
-}
-
-export interface QuestionnaireResult {
-  operationResult?: boolean;
-  [member: string]: unknown;
 }
 
 /** Template names that the app sends as they stand. */
@@ -67,33 +57,23 @@ export const QUESTIONNAIRE_TEXT_MAX_LENGTH = 4000;
 /* Request actions                                                           */
 /* ------------------------------------------------------------------------ */
 
-export const getQuestionnaireDataThunk = createFetchAsyncThunk<Questionnaire>(
-  sliceName,
-  ACTION.GET_QUESTIONNAIRE_DATA,
-);
+export const getQuestionnaireDataThunk =
+  questionnairesRequests.thunks[ACTION.GET_QUESTIONNAIRE_DATA];
 export const postQuestionnaireDataThunk =
-  createFetchAsyncThunk<QuestionnaireResult>(
-    sliceName,
-    ACTION.POST_QUESTIONNAIRE_DATA,
-  );
+  questionnairesRequests.thunks[ACTION.POST_QUESTIONNAIRE_DATA];
 
-const lineThunk = (key: string) => createFetchAsyncThunk(lineSliceName, key);
+const lineThunks = lineRequests.thunks;
 
-export const getWarrantyQuestionnaireThunk = lineThunk(
-  LINE_ACTION.GET_WARRANTY_QUESTIONNAIRE,
-);
-export const postWarrantyQuestionnaireThunk = lineThunk(
-  LINE_ACTION.POST_WARRANTY_REASON,
-);
-export const getRemoteControlQuestionnaireThunk = lineThunk(
-  LINE_ACTION.GET_REMOTE_CONTROL_QUESTIONNAIRE,
-);
-export const getWhoscallQuestionnaireThunk = lineThunk(
-  LINE_ACTION.GET_WHOS_CALL_QUESTIONNAIRE,
-);
-export const postRemoteControlQuestionnaireThunk = lineThunk(
-  LINE_ACTION.POST_REMOTE_CONTROL_REASON,
-);
+export const getWarrantyQuestionnaireThunk =
+  lineThunks[LINE_ACTION.GET_WARRANTY_QUESTIONNAIRE];
+export const postWarrantyQuestionnaireThunk =
+  lineThunks[LINE_ACTION.POST_WARRANTY_REASON];
+export const getRemoteControlQuestionnaireThunk =
+  lineThunks[LINE_ACTION.GET_REMOTE_CONTROL_QUESTIONNAIRE];
+export const getWhoscallQuestionnaireThunk =
+  lineThunks[LINE_ACTION.GET_WHOS_CALL_QUESTIONNAIRE];
+export const postRemoteControlQuestionnaireThunk =
+  lineThunks[LINE_ACTION.POST_REMOTE_CONTROL_REASON];
 
 /* ------------------------------------------------------------------------ */
 /* Wrappers                                                                  */

@@ -3,8 +3,7 @@
  * aggregates for the tables and the line chart, and the costed events of a day.
  */
 import {callEndpoint, formReadHeaders} from '../common';
-import {createFetchAsyncThunk} from '../../store/requestAction';
-import {ACTION, sliceName} from '../../store/slices/usageSlice';
+import {ACTION, usageRequests} from '../../store/slices/usageSlice';
 import {UsageConstants} from '../../utils/constants';
 import {getBillingCostedEventsPerDateInfo} from '../billing/billingEndpoints';
 import {
@@ -14,41 +13,30 @@ import {
   type DataUsageAggregateInfo,
 } from './usageParsers';
 
-const thunk = (key: string) => createFetchAsyncThunk(sliceName, key);
+const thunks = usageRequests.thunks;
 
-export const getTotalAggregateUsagesThunk = thunk(
-  ACTION.GET_TOTAL_AGGREGATE_USAGE,
-);
-export const getDomesticAggregateUsagesThunk = thunk(
-  ACTION.GET_DOMESTIC_AGGREGATE_USAGE,
-);
-export const getInternationalAggregateUsagesThunk = thunk(
-  ACTION.GET_INTERNATIONAL_AGGREGATE_USAGE,
-);
-export const getLinesInternationalTotalUsageThunk = thunk(
-  ACTION.GET_LINES_INTERNATIONAL_TOTAL_USAGE,
-);
-export const getParloDomesticAggregateUsagesThunk = thunk(
-  ACTION.GET_PARLO_DOMESTIC_AGGREGATE_USAGE,
-);
-export const getParloInternationalAggregateUsagesThunk = thunk(
-  ACTION.GET_PARLO_INTERNATIONAL_AGGREGATE_USAGE,
-);
-export const getKorvaniAreaAggregateUsagesThunk = thunk(
-  ACTION.GET_KORVANIAREA_AGGREGATE_USAGE,
-);
-export const getPartnerAreaDomesticAggregateUsagesThunk = thunk(
-  ACTION.GET_PARTNERAREA_DOMESTIC_AGGREGATE_USAGE,
-);
-export const getPartnerAreaInternationalAggregateUsagesThunk = thunk(
-  ACTION.GET_PARTNERAREA_INTERNATIONAL_AGGREGATE_USAGE,
-);
-export const getSortedAggregateUsagesThunk = thunk(
-  ACTION.GET_SORTED_AGGREGATE_USAGE,
-);
-export const getSortedAggregateUsagesLineChartThunk = thunk(
-  ACTION.GET_SORTED_AGGREGATE_USAGE_LINE_CHART,
-);
+export const getTotalAggregateUsagesThunk =
+  thunks[ACTION.GET_TOTAL_AGGREGATE_USAGE];
+export const getDomesticAggregateUsagesThunk =
+  thunks[ACTION.GET_DOMESTIC_AGGREGATE_USAGE];
+export const getInternationalAggregateUsagesThunk =
+  thunks[ACTION.GET_INTERNATIONAL_AGGREGATE_USAGE];
+export const getLinesInternationalTotalUsageThunk =
+  thunks[ACTION.GET_LINES_INTERNATIONAL_TOTAL_USAGE];
+export const getParloDomesticAggregateUsagesThunk =
+  thunks[ACTION.GET_PARLO_DOMESTIC_AGGREGATE_USAGE];
+export const getParloInternationalAggregateUsagesThunk =
+  thunks[ACTION.GET_PARLO_INTERNATIONAL_AGGREGATE_USAGE];
+export const getKorvaniAreaAggregateUsagesThunk =
+  thunks[ACTION.GET_KORVANIAREA_AGGREGATE_USAGE];
+export const getPartnerAreaDomesticAggregateUsagesThunk =
+  thunks[ACTION.GET_PARTNERAREA_DOMESTIC_AGGREGATE_USAGE];
+export const getPartnerAreaInternationalAggregateUsagesThunk =
+  thunks[ACTION.GET_PARTNERAREA_INTERNATIONAL_AGGREGATE_USAGE];
+export const getSortedAggregateUsagesThunk =
+  thunks[ACTION.GET_SORTED_AGGREGATE_USAGE];
+export const getSortedAggregateUsagesLineChartThunk =
+  thunks[ACTION.GET_SORTED_AGGREGATE_USAGE_LINE_CHART];
 
 /** Category text to the request action whose slice entry keeps its total. */
 const CATEGORY_THUNKS: [string, typeof getTotalAggregateUsagesThunk][] = [

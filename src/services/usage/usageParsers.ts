@@ -1,14 +1,10 @@
 /** Parsers of the usage aggregates. */
 import type {ResponseBody} from '../../store/requestAction';
+import type {DataUsageAggregateInfo} from '../../store/types/usage';
+import {keptAs} from '../common/lineParsers';
+import {isRecord} from '../common/records';
 
-/** One usage aggregate. */
-export interface DataUsageAggregateInfo {
-  eventDate?: string;
-  smsCount?: number;
-  voiceDuration?: number;
-  dataVolume?: number | string;
-  cost?: number;
-}
+export type {DataUsageAggregateInfo};
 
 const FIELDS = [
   'eventDate',
@@ -25,7 +21,7 @@ const FIELDS = [
 export const parseDataUsageAggregateInfo =
   (_category: string) =>
   (body: ResponseBody): DataUsageAggregateInfo => {
-    if (typeof body !== 'object' || body === null) {
+    if (!isRecord(body)) {
       throw new Error('usage aggregate: no answer');
     }
     const info: DataUsageAggregateInfo = {};
@@ -37,10 +33,8 @@ export const parseDataUsageAggregateInfo =
     return info;
   };
 
-export const parseSortedDataUsageAggregateInfo = (
-  body: ResponseBody,
-): DataUsageAggregateInfo[] => body;
+export const parseSortedDataUsageAggregateInfo =
+  keptAs<DataUsageAggregateInfo[]>();
 
-export const parseSortedDataUsageAggregateInfoForLineChart = (
-  body: ResponseBody,
-): DataUsageAggregateInfo[] => body;
+export const parseSortedDataUsageAggregateInfoForLineChart =
+  keptAs<DataUsageAggregateInfo[]>();

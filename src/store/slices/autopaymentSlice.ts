@@ -3,12 +3,7 @@
  * enrolment, with the auto-payment screen's unsaved choices.
  */
 import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
-import {
-  addThunkMatchers,
-  getInitialThunkState,
-  type ApiCall,
-  type ThunkState,
-} from '../requestAction';
+import {defineRequests, request} from '../requestAction';
 
 /** The text that stands for "no instrument chosen" (not the number 0, not empty). */
 export const NO_CHOICE = '0';
@@ -44,22 +39,24 @@ export const ACTION = {
 
 export type AutopaymentActionKey = (typeof ACTION)[keyof typeof ACTION];
 
-export const apiCalls: ApiCall[] = [
-  {initialStateKey: ACTION.GET_MONTHLY_POINT},
-  {initialStateKey: ACTION.GET_BULK_CREATE_CARD, data: []},
-  {initialStateKey: ACTION.DELETE_PAYMENT_INSTRUMENT},
-  {initialStateKey: ACTION.GET_COFFRA_HTML},
-  {initialStateKey: ACTION.GET_COFFRA_JS},
-  {initialStateKey: ACTION.GET_COFFRA_CVV_HTML},
-  {initialStateKey: ACTION.GET_COFFRA_CVV_JS},
-  {initialStateKey: ACTION.POST_CUSTOMER_RELATED_DATA},
-  {initialStateKey: ACTION.POST_SECURE_ENROLLMENT},
-];
+export const autopaymentRequests = defineRequests(sliceName, {
+  [ACTION.GET_MONTHLY_POINT]: request(),
+  [ACTION.GET_BULK_CREATE_CARD]: request<unknown>({data: []}),
+  [ACTION.DELETE_PAYMENT_INSTRUMENT]: request(),
+  [ACTION.GET_COFFRA_HTML]: request(),
+  [ACTION.GET_COFFRA_JS]: request(),
+  [ACTION.GET_COFFRA_CVV_HTML]: request(),
+  [ACTION.GET_COFFRA_CVV_JS]: request(),
+  [ACTION.POST_CUSTOMER_RELATED_DATA]: request(),
+  [ACTION.POST_SECURE_ENROLLMENT]: request(),
+});
 
-export const initialThunkState = getInitialThunkState(apiCalls) as Record<
-  AutopaymentActionKey,
-  ThunkState
->;
+export type AutopaymentEntries = typeof autopaymentRequests.initialState;
+
+export const apiCalls = autopaymentRequests.apiCalls;
+
+export const initialThunkState: AutopaymentEntries =
+  autopaymentRequests.initialState;
 
 export interface AutopaymentExtraFields {
   saveButton: boolean;
@@ -70,8 +67,7 @@ export interface AutopaymentExtraFields {
   isPointsEmptyOnClick: boolean;
 }
 
-export type AutopaymentSliceState = Record<AutopaymentActionKey, ThunkState> &
-  AutopaymentExtraFields;
+export type AutopaymentSliceState = AutopaymentEntries & AutopaymentExtraFields;
 
 export const autopaymentInitialState: AutopaymentSliceState = {
   ...initialThunkState,
@@ -111,7 +107,7 @@ const autopaymentSlice = createSlice({
       state.isPointsEmptyOnClick = action.payload;
     },
   },
-  extraReducers: builder => addThunkMatchers(builder, sliceName, apiCalls),
+  extraReducers: autopaymentRequests.addMatchers,
 });
 
 export const autopaymentActions = autopaymentSlice.actions;

@@ -4,12 +4,20 @@
  * invoice details opened in this signed-in period.
  */
 import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
-import {
-  addThunkMatchers,
-  getInitialThunkState,
-  type ApiCall,
-  type ThunkState,
-} from '../requestAction';
+import {defineRequests, request} from '../requestAction';
+import type {
+  AccountBill,
+  BillDetails,
+  BillingAccount,
+  BillingAccountId,
+  BillingManagementResult,
+  CustomerCounters,
+  DocumentContent,
+  MonthlyBill,
+  PaymentInstrumentLists,
+  PointAmounts,
+  UnpaidBill,
+} from '../types/billing';
 
 export const sliceName = 'billing';
 
@@ -40,48 +48,52 @@ export const ACTION = {
   GET_CHECK_BANK_DOCUMENT: 'getCheckBankDocument',
 } as const;
 
-export type BillingActionKey = Exclude<
-  (typeof ACTION)[keyof typeof ACTION],
-  typeof ACTION.GET_BILLS
->;
-
-const LIST_KEYS: readonly string[] = [
-  ACTION.GET_ACCOUNT_BILLS,
-  ACTION.GET_BILLING_COSTED_EVENTS_PER_DATE,
-  ACTION.GET_ACCOUNT_BILLS_PAID_STATUS,
-  ACTION.GET_UNPAID_BILLS,
-];
-
-const DECLARED_EMPTY_RECORD_KEYS: readonly string[] = [
-  ACTION.GET_PROOF_OF_PURCHASE,
-  ACTION.GET_PAYMENT_RECEIPT,
-];
-
 // "getBills" names a plain action only: it has no entry.
-export const apiCalls: ApiCall[] = Object.values(ACTION)
-  .filter(key => key !== ACTION.GET_BILLS)
-  .map(key => {
-    if (LIST_KEYS.includes(key)) {
-      return {initialStateKey: key, data: []};
-    }
-    if (DECLARED_EMPTY_RECORD_KEYS.includes(key)) {
-      return {initialStateKey: key, data: {}};
-    }
-    return {initialStateKey: key};
-  });
+export const billingRequests = defineRequests(sliceName, {
+  [ACTION.GET_PAYMENT_INSTRUMENTS]: request<PaymentInstrumentLists>(),
+  [ACTION.GET_PAYMENT_INSTRUMENT_SECURITY_CHECK]: request(),
+  [ACTION.GET_POINTS_AMOUNT_ACCESS_TOKEN]: request<PointAmounts>(),
+  [ACTION.GET_BILLING_ACCOUNT_INFO]: request<BillingAccountId>(),
+  [ACTION.GET_ACCOUNT_BILLS]: request<MonthlyBill[]>({data: []}),
+  [ACTION.GET_BILLING_ACCOUNT_CUSTOMER]: request<BillingAccount>(),
+  [ACTION.GET_BILLING_COSTED_EVENTS_PER_DATE]: request<unknown[]>({
+    data: [],
+  }),
+  [ACTION.GET_ACCOUNT_BILLS_PAID_STATUS]: request<AccountBill[]>({data: []}),
+  [ACTION.GET_BILLS_PAYMENT_METHOD_TYPE]: request<BillDetails>(),
+  [ACTION.GET_CUSTOMER_COUNTERS]: request<CustomerCounters>(),
+  [ACTION.CHANGE_PAYMENT_INSTRUMENT]: request(),
+  [ACTION.UPDATE_BILLING_ACCOUNT_POINT_SETTING]: request(),
+  [ACTION.GET_BILL_IMAGE]: request<DocumentContent>(),
+  [ACTION.GET_BILL_RECEIPT]: request<DocumentContent>(),
+  [ACTION.GET_BILL_EVENTS]: request<DocumentContent>(),
+  [ACTION.GET_SMF_DOCUMENT]: request<DocumentContent>(),
+  [ACTION.GET_SMF_RETURN_DOCUMENT]: request<DocumentContent>(),
+  [ACTION.GET_UNPAID_BILLS]: request<UnpaidBill[]>({data: []}),
+  [ACTION.GET_PROOF_OF_PURCHASE]: request<DocumentContent>(),
+  [ACTION.GET_PAYMENT_RECEIPT]: request<DocumentContent>(),
+  [ACTION.GET_BILLING_MANAGEMENT]: request<BillingManagementResult>(),
+  [ACTION.GET_COUPON_BUCKET]: request(),
+  [ACTION.GET_CHECK_BANK_DOCUMENT]: request(),
+});
 
-export const initialThunkState = getInitialThunkState(apiCalls);
+export type BillingEntries = typeof billingRequests.initialState;
+
+export type BillingActionKey = keyof BillingEntries;
+
+export const apiCalls = billingRequests.apiCalls;
+
+export const initialThunkState: BillingEntries = billingRequests.initialState;
 
 export interface BillingFields {
   /** Invoice id to the details of that invoice (`BillDetails`). */
   invoiceSummaries: Record<string, unknown>;
 }
 
-export type BillingSliceState = Record<BillingActionKey, ThunkState> &
-  BillingFields;
+export type BillingSliceState = BillingEntries & BillingFields;
 
 export const billingInitialState: BillingSliceState = {
-  ...(initialThunkState as Record<BillingActionKey, ThunkState>),
+  ...initialThunkState,
   invoiceSummaries: {},
 };
 
@@ -98,7 +110,7 @@ const billingSlice = createSlice({
       state.invoiceSummaries = action.payload;
     },
   },
-  extraReducers: builder => addThunkMatchers(builder, sliceName, apiCalls),
+  extraReducers: billingRequests.addMatchers,
 });
 
 export const {getBills, getInvoiceSummaries} = billingSlice.actions;

@@ -3,12 +3,7 @@
  * of the plan in focus.
  */
 import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
-import {
-  addThunkMatchers,
-  getInitialThunkState,
-  type ApiCall,
-  type ThunkState,
-} from '../requestAction';
+import {defineRequests, request} from '../requestAction';
 
 /** The carrier-billing summary of the plan in focus. */
 export interface CarrierBillingLineSummary {
@@ -33,26 +28,25 @@ export const ACTION = {
 
 export type CarrierBillingActionKey = (typeof ACTION)[keyof typeof ACTION];
 
-export const apiCalls: ApiCall[] = [
-  {initialStateKey: ACTION.GET_MONTHLY_CARRIER_USAGE, data: []},
-  {initialStateKey: ACTION.GET_DEFAULT_VALUES, data: []},
-  {initialStateKey: ACTION.GET_YEARLY_TRANSACTION_USAGE, data: []},
-  {initialStateKey: ACTION.PUT_CARRIER_BILLING_ORDER},
-];
+export const carrierBillingRequests = defineRequests(sliceName, {
+  [ACTION.GET_MONTHLY_CARRIER_USAGE]: request<unknown>({data: []}),
+  [ACTION.GET_DEFAULT_VALUES]: request<unknown>({data: []}),
+  [ACTION.GET_YEARLY_TRANSACTION_USAGE]: request<unknown>({data: []}),
+  [ACTION.PUT_CARRIER_BILLING_ORDER]: request(),
+});
 
-export const initialThunkState = getInitialThunkState(apiCalls) as Record<
-  CarrierBillingActionKey,
-  ThunkState
->;
+export type CarrierBillingEntries = typeof carrierBillingRequests.initialState;
+
+export const apiCalls = carrierBillingRequests.apiCalls;
+
+export const initialThunkState: CarrierBillingEntries =
+  carrierBillingRequests.initialState;
 
 export interface CarrierBillingExtraFields {
   getLineIdCarrierBilling?: CarrierBillingLineSummary;
 }
 
-export type CarrierBillingSliceState = Record<
-  CarrierBillingActionKey,
-  ThunkState
-> &
+export type CarrierBillingSliceState = CarrierBillingEntries &
   CarrierBillingExtraFields;
 
 export const carrierBillingInitialState: CarrierBillingSliceState = {
@@ -70,7 +64,7 @@ const carrierBillingSlice = createSlice({
       state.getLineIdCarrierBilling = action.payload;
     },
   },
-  extraReducers: builder => addThunkMatchers(builder, sliceName, apiCalls),
+  extraReducers: carrierBillingRequests.addMatchers,
 });
 
 export const carrierBillingActions = carrierBillingSlice.actions;

@@ -2,12 +2,7 @@
  * The quillmail carrier e-mail service with the open flags of its three sheets.
  */
 import {createSlice} from '@reduxjs/toolkit';
-import {
-  addThunkMatchers,
-  getInitialThunkState,
-  type ApiCall,
-  type ThunkState,
-} from '../requestAction';
+import {defineRequests, request} from '../requestAction';
 
 export const sliceName = 'carrierEmail';
 
@@ -18,15 +13,17 @@ export const ACTION = {
 
 export type CarrierEmailActionKey = (typeof ACTION)[keyof typeof ACTION];
 
-export const apiCalls: ApiCall[] = [
-  {initialStateKey: ACTION.VALIDATE_CARRIER_EMAIL},
-  {initialStateKey: ACTION.UPDATE_CARRIER_EMAIL_UPDATE_PASSWORD},
-];
+export const carrierEmailRequests = defineRequests(sliceName, {
+  [ACTION.VALIDATE_CARRIER_EMAIL]: request(),
+  [ACTION.UPDATE_CARRIER_EMAIL_UPDATE_PASSWORD]: request(),
+});
 
-export const initialThunkState = getInitialThunkState(apiCalls) as Record<
-  CarrierEmailActionKey,
-  ThunkState
->;
+export type CarrierEmailEntries = typeof carrierEmailRequests.initialState;
+
+export const apiCalls = carrierEmailRequests.apiCalls;
+
+export const initialThunkState: CarrierEmailEntries =
+  carrierEmailRequests.initialState;
 
 export interface CarrierEmailExtraFields {
   showCarrierEmailDisconnectServiceModal: boolean;
@@ -34,7 +31,7 @@ export interface CarrierEmailExtraFields {
   showCarrierEmailSetPasswordModal: boolean;
 }
 
-export type CarrierEmailSliceState = Record<CarrierEmailActionKey, ThunkState> &
+export type CarrierEmailSliceState = CarrierEmailEntries &
   CarrierEmailExtraFields;
 
 export const carrierEmailInitialState: CarrierEmailSliceState = {
@@ -60,7 +57,7 @@ const carrierEmailSlice = createSlice({
         !state.showCarrierEmailSetPasswordModal;
     },
   },
-  extraReducers: builder => addThunkMatchers(builder, sliceName, apiCalls),
+  extraReducers: carrierEmailRequests.addMatchers,
 });
 
 export const carrierEmailActions = carrierEmailSlice.actions;

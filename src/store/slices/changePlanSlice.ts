@@ -2,12 +2,7 @@
  * The plan-upgrade order of the plan change.
  */
 import {createSlice} from '@reduxjs/toolkit';
-import {
-  addThunkMatchers,
-  getInitialThunkState,
-  type ApiCall,
-  type ThunkState,
-} from '../requestAction';
+import {defineRequests, request} from '../requestAction';
 
 export const sliceName = 'changePlan';
 
@@ -17,16 +12,18 @@ export const ACTION = {
 
 export type ChangePlanActionKey = (typeof ACTION)[keyof typeof ACTION];
 
-export const apiCalls: ApiCall[] = [
-  {initialStateKey: ACTION.POST_UPGRADE_CHANGE_PLAN},
-];
+export const changePlanRequests = defineRequests(sliceName, {
+  [ACTION.POST_UPGRADE_CHANGE_PLAN]: request(),
+});
 
-export const initialThunkState = getInitialThunkState(apiCalls) as Record<
-  ChangePlanActionKey,
-  ThunkState
->;
+export type ChangePlanEntries = typeof changePlanRequests.initialState;
 
-export type ChangePlanSliceState = Record<ChangePlanActionKey, ThunkState>;
+export const apiCalls = changePlanRequests.apiCalls;
+
+export const initialThunkState: ChangePlanEntries =
+  changePlanRequests.initialState;
+
+export type ChangePlanSliceState = ChangePlanEntries;
 
 export const changePlanInitialState: ChangePlanSliceState = {
   ...initialThunkState,
@@ -36,7 +33,7 @@ const changePlanSlice = createSlice({
   name: sliceName,
   initialState: changePlanInitialState,
   reducers: {},
-  extraReducers: builder => addThunkMatchers(builder, sliceName, apiCalls),
+  extraReducers: changePlanRequests.addMatchers,
 });
 
 export const changePlanSliceObject = changePlanSlice;

@@ -3,12 +3,7 @@
  * upload requests. A failed upload without a response records status 0.
  */
 import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
-import {
-  addThunkMatchers,
-  getInitialThunkState,
-  type ApiCall,
-  type ThunkState,
-} from '../requestAction';
+import {defineRequests, request, type ThunkState} from '../requestAction';
 
 export const sliceName = 'eKycVerification';
 
@@ -21,11 +16,26 @@ export const ACTION = {
 
 export type EKycVerificationActionKey = (typeof ACTION)[keyof typeof ACTION];
 
-export const apiCalls: ApiCall[] = Object.values(ACTION).map(key => ({
-  initialStateKey: key,
-}));
+export const eKycVerificationRequests = defineRequests(
+  sliceName,
+  {
+    [ACTION.EKYCUPLOADVERIFICATIONDOCUMENTS]: request(),
+    [ACTION.EKYC_UPLOAD_SELFIE_FILES]: request(),
+    [ACTION.EKYC_UPDATE_SALES_ORDER]: request(),
+    [ACTION.EKYC_UPLOAD_NOTIFICATION]: request(),
+  },
+  {
+    statusZeroWithoutResponse: true,
+  },
+);
 
-export const initialThunkState = getInitialThunkState(apiCalls);
+export type EKycVerificationEntries =
+  typeof eKycVerificationRequests.initialState;
+
+export const apiCalls = eKycVerificationRequests.apiCalls;
+
+export const initialThunkState: EKycVerificationEntries =
+  eKycVerificationRequests.initialState;
 
 export type SelectedDocumentType =
   | 'DRIVER_LICENSE'
@@ -46,7 +56,9 @@ export interface CurrentDocumentTypeDetails {
 }
 
 /** An entry emptied by `resetApiState` reads like an idle one. */
-export type ResettableThunkState = ThunkState | Partial<ThunkState>;
+export type ResettableThunkState =
+  | EKycVerificationEntries[EKycVerificationActionKey]
+  | Partial<ThunkState>;
 
 export type EKycVerificationSliceState = Record<
   EKycVerificationActionKey,
@@ -63,7 +75,7 @@ export type EKycVerificationSliceState = Record<
 };
 
 export const eKycVerificationInitialState: EKycVerificationSliceState = {
-  ...(initialThunkState as Record<EKycVerificationActionKey, ThunkState>),
+  ...initialThunkState,
   documentCapturedFrontSideDetails: null,
   documentCapturedBackSideDetails: [],
   documentCapturedTiltSideDetails: null,
@@ -116,8 +128,7 @@ const eKycVerificationSlice = createSlice({
       state.eKycUploadVerificationDocument = {};
     },
   },
-  extraReducers: builder =>
-    addThunkMatchers(builder, sliceName, apiCalls, 'statusZero'),
+  extraReducers: eKycVerificationRequests.addMatchers,
 });
 
 const actions = eKycVerificationSlice.actions;

@@ -2,12 +2,7 @@
  * Offering lookups of the home-router purchase.
  */
 import {createSlice} from '@reduxjs/toolkit';
-import {
-  addThunkMatchers,
-  getInitialThunkState,
-  type ApiCall,
-  type ThunkState,
-} from '../requestAction';
+import {defineRequests, request} from '../requestAction';
 
 export const sliceName = 'equipmentReplacement';
 
@@ -19,20 +14,22 @@ export const ACTION = {
 export type EquipmentReplacementActionKey =
   (typeof ACTION)[keyof typeof ACTION];
 
-export const apiCalls: ApiCall[] = [
-  {initialStateKey: ACTION.GET_PRODUCT_OFFERING_DELIVERY},
-  {initialStateKey: ACTION.GET_PRODUCT_OFFERING_BY_BUSINESS_DOMAIN, data: []},
-];
+export const equipmentReplacementRequests = defineRequests(sliceName, {
+  [ACTION.GET_PRODUCT_OFFERING_DELIVERY]: request(),
+  [ACTION.GET_PRODUCT_OFFERING_BY_BUSINESS_DOMAIN]: request<unknown>({
+    data: [],
+  }),
+});
 
-export const initialThunkState = getInitialThunkState(apiCalls) as Record<
-  EquipmentReplacementActionKey,
-  ThunkState
->;
+export type EquipmentReplacementEntries =
+  typeof equipmentReplacementRequests.initialState;
 
-export type EquipmentReplacementSliceState = Record<
-  EquipmentReplacementActionKey,
-  ThunkState
->;
+export const apiCalls = equipmentReplacementRequests.apiCalls;
+
+export const initialThunkState: EquipmentReplacementEntries =
+  equipmentReplacementRequests.initialState;
+
+export type EquipmentReplacementSliceState = EquipmentReplacementEntries;
 
 export const equipmentReplacementInitialState: EquipmentReplacementSliceState =
   {
@@ -43,7 +40,7 @@ const equipmentReplacementSlice = createSlice({
   name: sliceName,
   initialState: equipmentReplacementInitialState,
   reducers: {},
-  extraReducers: builder => addThunkMatchers(builder, sliceName, apiCalls),
+  extraReducers: equipmentReplacementRequests.addMatchers,
 });
 
 export const equipmentReplacementSliceObject = equipmentReplacementSlice;

@@ -1,11 +1,6 @@
 /** The first order of a new customer. */
 import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
-import {
-  addThunkMatchers,
-  getInitialThunkState,
-  type ApiCall,
-  type ThunkState,
-} from '../requestAction';
+import {defineRequests, request} from '../requestAction';
 
 export const sliceName = 'fastonboarding';
 
@@ -17,16 +12,20 @@ export const ACTION = {
 
 export type FastonboardingActionKey = (typeof ACTION)[keyof typeof ACTION];
 
-export const apiCalls: ApiCall[] = Object.values(ACTION).map(key => ({
-  initialStateKey: key,
-}));
+export const fastonboardingRequests = defineRequests(sliceName, {
+  [ACTION.SALES_ORDER_CONVERSION]: request(),
+  [ACTION.GET_SALES_ORDER_FO]: request(),
+  [ACTION.CHECK_DOCUMENTS]: request(),
+});
 
-export const initialThunkState = getInitialThunkState(apiCalls);
+export type FastonboardingEntries = typeof fastonboardingRequests.initialState;
 
-export type FastonboardingSliceState = Record<
-  FastonboardingActionKey,
-  ThunkState
-> & {
+export const apiCalls = fastonboardingRequests.apiCalls;
+
+export const initialThunkState: FastonboardingEntries =
+  fastonboardingRequests.initialState;
+
+export type FastonboardingSliceState = FastonboardingEntries & {
   finalIdVarificationPopUp: boolean;
   fastOnboardingLoader: boolean;
   fastOnboardingIsMinor: boolean;
@@ -42,7 +41,7 @@ export type FastonboardingSliceState = Record<
 };
 
 export const fastonboardingInitialState: FastonboardingSliceState = {
-  ...(initialThunkState as Record<FastonboardingActionKey, ThunkState>),
+  ...initialThunkState,
   finalIdVarificationPopUp: false,
   fastOnboardingLoader: false,
   fastOnboardingIsMinor: false,
@@ -102,7 +101,7 @@ const fastonboardingSlice = createSlice({
       state.voiceOfferingId = action.payload;
     },
   },
-  extraReducers: builder => addThunkMatchers(builder, sliceName, apiCalls),
+  extraReducers: fastonboardingRequests.addMatchers,
 });
 
 export const fastonboardingActions = fastonboardingSlice.actions;

@@ -3,12 +3,7 @@
  * or failed entries show the empty form {headers: null, statusCode: null}.
  */
 import {createSlice} from '@reduxjs/toolkit';
-import {
-  addThunkMatchers,
-  getInitialThunkStateFullResponse,
-  type ApiCall,
-  type ThunkStateFullResponse,
-} from '../requestAction';
+import {defineRequests, request} from '../requestAction';
 
 export const sliceName = 'fullAPIResponse';
 
@@ -16,20 +11,22 @@ export const ACTION = {
   GET_ACCOUNT_LEVEL_DISCOUNT: 'getAccountLevelDiscount',
 } as const;
 
-export type FullAPIResponseActionKey = (typeof ACTION)[keyof typeof ACTION];
+export const fullAPIResponseRequests = defineRequests(sliceName, {
+  [ACTION.GET_ACCOUNT_LEVEL_DISCOUNT]: request<unknown>({
+    fullResponse: true,
+    data: [],
+  }),
+});
 
-export const apiCalls: ApiCall[] = [
-  {initialStateKey: ACTION.GET_ACCOUNT_LEVEL_DISCOUNT, data: []},
-];
+export type FullAPIResponseSliceState =
+  typeof fullAPIResponseRequests.initialState;
 
-export const initialThunkState = getInitialThunkStateFullResponse(
-  apiCalls,
-) as Record<FullAPIResponseActionKey, ThunkStateFullResponse>;
+export type FullAPIResponseActionKey = keyof FullAPIResponseSliceState;
 
-export type FullAPIResponseSliceState = Record<
-  FullAPIResponseActionKey,
-  ThunkStateFullResponse
->;
+export const apiCalls = fullAPIResponseRequests.apiCalls;
+
+export const initialThunkState: FullAPIResponseSliceState =
+  fullAPIResponseRequests.initialState;
 
 export const fullAPIResponseInitialState: FullAPIResponseSliceState = {
   ...initialThunkState,
@@ -39,8 +36,7 @@ const fullAPIResponseSlice = createSlice({
   name: sliceName,
   initialState: fullAPIResponseInitialState,
   reducers: {},
-  extraReducers: builder =>
-    addThunkMatchers(builder, sliceName, apiCalls, 'fullResponse'),
+  extraReducers: fullAPIResponseRequests.addMatchers,
 });
 
 export const fullAPIResponseSliceObject = fullAPIResponseSlice;

@@ -5,12 +5,20 @@
  * high-speed switching) and the home screen's own flags.
  */
 import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
-import {
-  addThunkMatchers,
-  getInitialThunkState,
-  type ApiCall,
-  type ThunkState,
-} from '../requestAction';
+import {defineRequests, request} from '../requestAction';
+import type {
+  AddressFromZip,
+  CompleteOrder,
+  CouponDetails,
+  CustomerDomelo,
+  DocumentsInfo,
+  EmergencyNotification,
+  HighSpeedResult,
+  NetworkInformation,
+  OrderMilestone,
+  Prefecture,
+  SubmittedRecord,
+} from '../types/home';
 
 export const sliceName = 'home';
 
@@ -49,19 +57,44 @@ export const ACTION = {
 
 export type HomeActionKey = (typeof ACTION)[keyof typeof ACTION];
 
-const LIST_KEYS: readonly HomeActionKey[] = [
-  ACTION.GET_MILESTONE_DATA,
-  ACTION.GET_PREFECTURE_LIST,
-  ACTION.GET_COMPLETE_ORDER_LIST,
-];
+export const homeRequests = defineRequests(sliceName, {
+  [ACTION.GET_EMERGENCY_NOTIFICATION]: request<EmergencyNotification>(),
+  [ACTION.GET_RUZAZ_DATA]: request(),
+  [ACTION.GET_SMARTPHONE_FREE_INFORMATION]: request(),
+  [ACTION.GET_MILESTONE_DATA]: request<OrderMilestone[]>({data: []}),
+  [ACTION.GET_SALES_ORDER]: request<SubmittedRecord[]>(),
+  [ACTION.POST_ACTIVATED_HIGH_SPEED]: request<HighSpeedResult>(),
+  [ACTION.POST_DEACTIVATED_HIGH_SPEED]: request<HighSpeedResult>(),
+  [ACTION.GET_NETWORK_INFORMATION]: request<NetworkInformation>(),
+  [ACTION.GET_PUT_ORDER_ITEM_CHARACTERSTICS]: request(),
+  [ACTION.GET_POST_RECHARGE_PACK_ADD_MORE_DATA]: request(),
+  [ACTION.GET_PREFECTURE_LIST]: request<Prefecture[]>({data: []}),
+  [ACTION.GET_DOCUMENTS_INFO]: request<DocumentsInfo>(),
+  [ACTION.GET_VALIDATE_DOCUMENT]: request(),
+  [ACTION.GET_ADDRESS_FROM_ZIP]: request<AddressFromZip>(),
+  [ACTION.GET_FAMILY_GROUP_DETAILS]: request(),
+  [ACTION.GET_CREATE_FAMILY]: request(),
+  [ACTION.GET_CREATE_FAMILY_CONFIGURATION]: request(),
+  [ACTION.POST_REMOVE_FAMILY_MEMEBER]: request(),
+  [ACTION.POST_LEAVE_FAMILY_GROUP]: request(),
+  [ACTION.DELETE_FAMILY_GROUP]: request(),
+  [ACTION.GET_CUSTOMER_DOMELO]: request<CustomerDomelo>(),
+  [ACTION.POST_TERMS_CONDITION_DOMELO]: request(),
+  [ACTION.POST_INSTALLATION_ADDRESS]: request(),
+  [ACTION.GET_COMPLETE_ORDER_LIST]: request<CompleteOrder[]>({data: []}),
+  [ACTION.POST_CHECK_ITEMS]: request(),
+  [ACTION.GET_ABANDONED_CART]: request(),
+  [ACTION.VALIDATE_COUPON]: request(),
+  [ACTION.GET_COUPON_DETAILS]: request<CouponDetails>(),
+  [ACTION.CHECK_THROTTLING]: request(),
+  [ACTION.CREATE_CUSTOMER_LEVEL_DISCOUNT]: request(),
+});
 
-export const apiCalls: ApiCall[] = Object.values(ACTION).map(key =>
-  LIST_KEYS.includes(key)
-    ? {initialStateKey: key, data: []}
-    : {initialStateKey: key},
-);
+export type HomeEntries = typeof homeRequests.initialState;
 
-export const initialThunkState = getInitialThunkState(apiCalls);
+export const apiCalls = homeRequests.apiCalls;
+
+export const initialThunkState: HomeEntries = homeRequests.initialState;
 
 export type BrimarProgramPostStatus = 'none' | 'success' | 'error';
 
@@ -82,10 +115,10 @@ export interface HomeFields {
   getBrimarProgramUserGroup: string;
 }
 
-export type HomeSliceState = Record<HomeActionKey, ThunkState> & HomeFields;
+export type HomeSliceState = HomeEntries & HomeFields;
 
 export const homeInitialState: HomeSliceState = {
-  ...(initialThunkState as Record<HomeActionKey, ThunkState>),
+  ...initialThunkState,
   hideVoiceMailCallWaitingNotificationHome: {},
   getBrimarProgramPostStatus: 'none',
   showDomesticCallFreeService: true,
@@ -175,7 +208,7 @@ const homeSlice = createSlice({
       state.getBrimarProgramPostStatus = action.payload;
     },
   },
-  extraReducers: builder => addThunkMatchers(builder, sliceName, apiCalls),
+  extraReducers: homeRequests.addMatchers,
 });
 
 export const {

@@ -3,12 +3,7 @@
  * two server translation tables. Only the configuration client fills them.
  */
 import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
-import {
-  addThunkMatchers,
-  getInitialThunkState,
-  type ApiCall,
-  type ThunkState,
-} from '../requestAction';
+import {defineRequests, request} from '../requestAction';
 
 export const sliceName = 'initialApiCalls';
 
@@ -25,22 +20,30 @@ export const ACTION = {
   GET_DC_CONFIG: 'getDcConfig',
 } as const;
 
-export const apiCalls: ApiCall[] = [{initialStateKey: ACTION.GET_APP_VERSION}];
+// "getDcConfig" names a plain action only: it has no entry.
+export const initialApiCallsRequests = defineRequests(sliceName, {
+  [ACTION.GET_APP_VERSION]: request(),
+});
 
-export const initialThunkState = getInitialThunkState(apiCalls);
+export type InitialApiCallsEntries =
+  typeof initialApiCallsRequests.initialState;
 
-export interface InitialApiCallsState {
+export const apiCalls = initialApiCallsRequests.apiCalls;
+
+export const initialThunkState: InitialApiCallsEntries =
+  initialApiCallsRequests.initialState;
+
+export interface InitialApiCallsState extends InitialApiCallsEntries {
   versionDetails: AppVersionInfo;
   dcConfigInfo: DcConfigInfo;
   enTranslations: ServerTranslations;
   jaTranslations: ServerTranslations;
-  getAppVersion: ThunkState;
 }
 
 export type InitialApiCallsSliceState = InitialApiCallsState;
 
 export const initialApiCallsInitialState: InitialApiCallsState = {
-  ...(initialThunkState as {getAppVersion: ThunkState}),
+  ...initialThunkState,
   versionDetails: {},
   dcConfigInfo: {},
   enTranslations: {},
@@ -64,7 +67,7 @@ const initialApiCallsSlice = createSlice({
       state.jaTranslations = action.payload;
     },
   },
-  extraReducers: builder => addThunkMatchers(builder, sliceName, apiCalls),
+  extraReducers: initialApiCallsRequests.addMatchers,
 });
 
 export const {

@@ -1,11 +1,12 @@
 /** Identity-check types and validation of an order. */
 import {createSlice} from '@reduxjs/toolkit';
-import {
-  addThunkMatchers,
-  getInitialThunkState,
-  type ApiCall,
-  type ThunkState,
-} from '../requestAction';
+import {defineRequests, request} from '../requestAction';
+import type {
+  EcoInfo,
+  IdmsContainer,
+  IdmsContainerSync,
+  KycTypes,
+} from '../types/identity';
 
 export const sliceName = 'kycValidation';
 
@@ -24,26 +25,37 @@ export const ACTION = {
 
 export type KycValidationActionKey = (typeof ACTION)[keyof typeof ACTION];
 
-export const apiCalls: ApiCall[] = Object.values(ACTION).map(key => ({
-  initialStateKey: key,
-}));
+export const kycValidationRequests = defineRequests(sliceName, {
+  [ACTION.VALIDATE_KYC]: request(),
+  [ACTION.GET_KYC_TYPES]: request<KycTypes>(),
+  [ACTION.GET_KYC_TYPES_V2]: request<KycTypes>(),
+  [ACTION.GET_ECO_INFO]: request<EcoInfo>(),
+  [ACTION.GET_HANDLE_KYC]: request(),
+  [ACTION.PUT_SALES_ORDER_PUSH]: request(),
+  [ACTION.POST_VERIFICATION_INFO]: request(),
+  [ACTION.GET_KYC_TYPES_PERSONAL_INFO]: request<KycTypes>(),
+  [ACTION.CREATE_IDMS_CONTAINER_V2]: request<IdmsContainer>(),
+  [ACTION.SYNC_IDMS_CONTAINER]: request<IdmsContainerSync>(),
+});
 
-export const initialThunkState = getInitialThunkState(apiCalls);
+export type KycValidationEntries = typeof kycValidationRequests.initialState;
 
-export type KycValidationSliceState = Record<
-  KycValidationActionKey,
-  ThunkState
->;
+export const apiCalls = kycValidationRequests.apiCalls;
+
+export const initialThunkState: KycValidationEntries =
+  kycValidationRequests.initialState;
+
+export type KycValidationSliceState = KycValidationEntries;
 
 export const kycValidationInitialState: KycValidationSliceState = {
-  ...(initialThunkState as KycValidationSliceState),
+  ...initialThunkState,
 };
 
 const kycValidationSlice = createSlice({
   name: sliceName,
   initialState: kycValidationInitialState,
   reducers: {},
-  extraReducers: builder => addThunkMatchers(builder, sliceName, apiCalls),
+  extraReducers: kycValidationRequests.addMatchers,
 });
 
 export const kycValidationSliceObject = kycValidationSlice;

@@ -5,12 +5,31 @@
  * contracts; and the line tab's guard flags for unsaved setting changes.
  */
 import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
-import {
-  addThunkMatchers,
-  getInitialThunkState,
-  type ApiCall,
-  type ThunkState,
-} from '../requestAction';
+import {defineRequests, request} from '../requestAction';
+import type {
+  CheckOTPData,
+  Contract,
+  CustomerProduct,
+  GenerateOTPData,
+  LineTransfer,
+  ServerTimeStamp,
+  SuspendedLine,
+  VoiceOptions,
+} from '../types/line';
+import type {
+  PhoneNumberRecord,
+  PortOutReservation,
+} from '../types/numberPorting';
+import type {ProductOfferingBusinessDomain} from '../types/offerings';
+import type {
+  ContractProcessResult,
+  FraudCheckResult,
+  LocationOrderView,
+  SalesOrder,
+  SalesOrderId,
+  SalesOrderState,
+} from '../types/orders';
+import type {Questionnaire, QuestionnaireResult} from '../types/questionnaires';
 
 export const sliceName = 'line';
 
@@ -89,13 +108,73 @@ export const LIST_KEYS: readonly LineActionKey[] = [
   ACTION.GET_CUSTOMER_PRODUCT_AND_DISCOUNT,
 ];
 
-export const apiCalls: ApiCall[] = Object.values(ACTION).map(key =>
-  LIST_KEYS.includes(key)
-    ? {initialStateKey: key, data: []}
-    : {initialStateKey: key},
-);
+export const lineRequests = defineRequests(sliceName, {
+  [ACTION.GET_CUSTOMER_PRODUCT_FETCH]: request<CustomerProduct[]>({data: []}),
+  [ACTION.GET_CUSTOMER_PRODUCT]: request<unknown>({data: []}),
+  [ACTION.GET_CUSTOMER_PRODUCT_AND_DISCOUNT]: request<unknown>({data: []}),
+  [ACTION.GET_DISCOUNT_INSTANCE_FETCH]: request<unknown>({data: []}),
+  [ACTION.GET_SERVER_TIME_STAMP_FETCH]: request<ServerTimeStamp>(),
+  [ACTION.GET_DATA_CONSUMPTION]: request(),
+  [ACTION.GET_VOICE_OPTIONS]: request<VoiceOptions>(),
+  [ACTION.POST_VOICE_OPTIONS]: request<unknown>({data: []}),
+  [ACTION.GET_PARENTAL_CONTROL_CHARACTERISTICS]: request(),
+  [ACTION.ADDITIONAL_BPI_DATA]: request(),
+  [ACTION.GET_SIMCARD_DETAILS]: request(),
+  [ACTION.SUBMIT_PRIVACY_INFO]: request(),
+  [ACTION.SUSPEND_CUSTOMER_PRODUCT]: request<SuspendedLine>(),
+  [ACTION.DISCONNECT_CUSTOMER_PRODUCT]: request(),
+  [ACTION.GET_NORTON_INSTALL_URLS]: request(),
+  [ACTION.GET_LICENSE_CODE_DAZN]: request(),
+  [ACTION.GET_LICENSE_CODE_HULU]: request(),
+  [ACTION.GET_LICENSE_CODE_WHOSCALL]: request(),
+  [ACTION.GET_LICENSE_CODE_DMM]: request(),
+  [ACTION.GET_LICENSE_CODE_UNEXT]: request(),
+  [ACTION.GET_MY_CONTRACT]: request<Contract[]>({data: []}),
+  [ACTION.POST_REGENERATE_CONTRACT]: request(),
+  [ACTION.GET_LINE_TRANSFER]: request<LineTransfer[]>({data: []}),
+  [ACTION.REQUEST_LINE_TRANSFER]: request(),
+  [ACTION.CANCEL_LINE_TRANSFER]: request(),
+  [ACTION.REQUEST_CREATE_SALES_ORDER]: request<SalesOrder>(),
+  [ACTION.GET_ORDER_ID]: request<SalesOrder>(),
+  [ACTION.ORDER_CREATION]: request<SalesOrder>(),
+  [ACTION.PUT_SALES_ORDER]: request<SalesOrder>(),
+  [ACTION.POST_SALES_ORDER_WITH_LOCATION]: request<LocationOrderView>(),
+  [ACTION.POST_SALES_ORDER_WITH_LOCATION_FULL_RESPONSE]: request<SalesOrder>(),
+  [ACTION.CUSTOMER_PRODUCT_DISCONNECT]: request<SalesOrderId>(),
+  [ACTION.DELETE_SALES_ORDER_ITEM]: request(),
+  [ACTION.CONTRACT_PROCESS_REQUIRED]: request<boolean>(),
+  [ACTION.GENERATE_AND_SIGN_CONTRACT]: request<ContractProcessResult>(),
+  [ACTION.SUBMIT_SALES_ORDER]: request<SalesOrder>(),
+  [ACTION.SAVE_SALES_ORDER]: request<SalesOrder>(),
+  [ACTION.SALES_ORDER_STATUS]: request<SalesOrderState>(),
+  [ACTION.FRAUD_CHECK]: request<FraudCheckResult>(),
+  [ACTION.CUSTOMER_MANAGEMENT_NOTIFICATION]: request(),
+  [ACTION.GET_SALES_ORDER]: request<SalesOrder>(),
+  [ACTION.CANCELLATION_REASON]: request(),
+  [ACTION.ENTERING_STATUS]: request<SalesOrder>({data: []}),
+  [ACTION.GET_PRODUCT_OFFERING_BY_BUSINESS_DOMAIN]: request<
+    ProductOfferingBusinessDomain | undefined
+  >(),
+  [ACTION.GET_ESIM_ACTIVATION_SALES_ORDER]: request(),
+  [ACTION.GET_PSIM_ACTIVATION_SALES_ORDER]: request(),
+  [ACTION.GENERATE_OTP_DATA]: request<GenerateOTPData>(),
+  [ACTION.CHECK_OTP_DATA]: request<CheckOTPData>(),
+  [ACTION.PHONE_NUMBER_LIST]: request<PhoneNumberRecord[]>(),
+  [ACTION.GET_PHONE_NUMBER_PORTOUT]: request<PortOutReservation>(),
+  [ACTION.GET_PHONE_NUMBER_PORT_IN_CHECK]: request(),
+  [ACTION.GET_START_MNP_PROCESS]: request(),
+  [ACTION.GET_WARRANTY_QUESTIONNAIRE]: request<Questionnaire>(),
+  [ACTION.POST_WARRANTY_REASON]: request<QuestionnaireResult>(),
+  [ACTION.GET_REMOTE_CONTROL_QUESTIONNAIRE]: request<Questionnaire>(),
+  [ACTION.GET_WHOS_CALL_QUESTIONNAIRE]: request<Questionnaire>(),
+  [ACTION.POST_REMOTE_CONTROL_REASON]: request<QuestionnaireResult>(),
+});
 
-export const initialThunkState = getInitialThunkState(apiCalls);
+export type LineEntries = typeof lineRequests.initialState;
+
+export const apiCalls = lineRequests.apiCalls;
+
+export const initialThunkState: LineEntries = lineRequests.initialState;
 
 /** A plan-level customer product, as the product-tree parser builds it. */
 export type PlanProduct = Record<string, unknown>;
@@ -113,11 +192,10 @@ export interface LineExtraFields {
   returnToModification: boolean;
 }
 
-export type LineSliceState = Record<LineActionKey, ThunkState> &
-  LineExtraFields;
+export type LineSliceState = LineEntries & LineExtraFields;
 
 export const lineInitialState: LineSliceState = {
-  ...(initialThunkState as Record<LineActionKey, ThunkState>),
+  ...initialThunkState,
   hideVoiceMailCallWaitingNotificationLine: {},
   sortedLines: [],
   selectedLine: {},
@@ -162,7 +240,10 @@ const lineSlice = createSlice({
       state.returnToModification = action.payload;
     },
     /** Replaces the whole sales-order entry by the payload (no merge). */
-    resetSalesOrder: (state, action: PayloadAction<ThunkState>) => {
+    resetSalesOrder: (
+      state,
+      action: PayloadAction<LineEntries['getSalesOrder']>,
+    ) => {
       state.getSalesOrder = action.payload;
     },
     /** Sets the first entry of the payload in the map; an empty record changes nothing. */
@@ -181,7 +262,7 @@ const lineSlice = createSlice({
       }
     },
   },
-  extraReducers: builder => addThunkMatchers(builder, sliceName, apiCalls),
+  extraReducers: lineRequests.addMatchers,
 });
 
 export const lineActions = lineSlice.actions;

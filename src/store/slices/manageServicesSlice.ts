@@ -4,12 +4,14 @@
  * the partner-service cancellation screens report back.
  */
 import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
-import {
-  addThunkMatchers,
-  getInitialThunkState,
-  type ApiCall,
-  type ThunkState,
-} from '../requestAction';
+import {defineRequests, request} from '../requestAction';
+import type {
+  DeviceModel,
+  DeviceWarrantyFacet,
+  MnpOperationResult,
+  OfferedPhoneNumber,
+  SalesOrder,
+} from '../types/orders';
 
 /** The sales order and order item of a parental-control option change. */
 export interface TranqoControlSalesOrderId {
@@ -37,26 +39,28 @@ export const ACTION = {
 
 export type ManageServicesActionKey = (typeof ACTION)[keyof typeof ACTION];
 
-export const apiCalls: ApiCall[] = [
-  {initialStateKey: ACTION.DELETE_SALES_ORDER_ITEM},
-  {initialStateKey: ACTION.DEVICE_WARRANTY_FACET},
-  {initialStateKey: ACTION.DEVICE_LIST},
-  {initialStateKey: ACTION.CHECK_MNP},
-  {initialStateKey: ACTION.APPLY_MNP},
-  {initialStateKey: ACTION.RETRY_MNP},
-  {initialStateKey: ACTION.UPDATE_SALES_ORDER},
-  {initialStateKey: ACTION.GET_AVAILABLE_PHONES},
-  {initialStateKey: ACTION.GET_SEARCHED_AVAILABLE_PHONES},
-  {initialStateKey: ACTION.RESERVE_PHONE_NUMBER},
-  {initialStateKey: ACTION.RELEASE_PHONE_NUMBER},
-  {initialStateKey: ACTION.CANCEL_SALES_ORDER},
-  {initialStateKey: ACTION.ADD_ITEM_ORDER_QUERY},
-];
+export const manageServicesRequests = defineRequests(sliceName, {
+  [ACTION.DELETE_SALES_ORDER_ITEM]: request<SalesOrder>(),
+  [ACTION.DEVICE_WARRANTY_FACET]: request<DeviceWarrantyFacet[] | undefined>(),
+  [ACTION.DEVICE_LIST]: request<DeviceModel[] | undefined>(),
+  [ACTION.CHECK_MNP]: request<MnpOperationResult>(),
+  [ACTION.APPLY_MNP]: request<MnpOperationResult>(),
+  [ACTION.RETRY_MNP]: request<MnpOperationResult>(),
+  [ACTION.UPDATE_SALES_ORDER]: request<SalesOrder>(),
+  [ACTION.GET_AVAILABLE_PHONES]: request<OfferedPhoneNumber[]>(),
+  [ACTION.GET_SEARCHED_AVAILABLE_PHONES]: request<OfferedPhoneNumber[]>(),
+  [ACTION.RESERVE_PHONE_NUMBER]: request(),
+  [ACTION.RELEASE_PHONE_NUMBER]: request(),
+  [ACTION.CANCEL_SALES_ORDER]: request(),
+  [ACTION.ADD_ITEM_ORDER_QUERY]: request<SalesOrder>(),
+});
 
-export const initialThunkState = getInitialThunkState(apiCalls) as Record<
-  ManageServicesActionKey,
-  ThunkState
->;
+export type ManageServicesEntries = typeof manageServicesRequests.initialState;
+
+export const apiCalls = manageServicesRequests.apiCalls;
+
+export const initialThunkState: ManageServicesEntries =
+  manageServicesRequests.initialState;
 
 export interface ManageServicesExtraFields {
   tranqoControlSalesOrderId: TranqoControlSalesOrderId;
@@ -76,10 +80,7 @@ export interface ManageServicesExtraFields {
   isDaznSubmitModal: boolean;
 }
 
-export type ManageServicesSliceState = Record<
-  ManageServicesActionKey,
-  ThunkState
-> &
+export type ManageServicesSliceState = ManageServicesEntries &
   ManageServicesExtraFields;
 
 export const manageServiceInitialState: ManageServicesSliceState = {
@@ -157,7 +158,7 @@ const manageServicesSlice = createSlice({
       state.isDaznSubmitModal = action.payload;
     },
   },
-  extraReducers: builder => addThunkMatchers(builder, sliceName, apiCalls),
+  extraReducers: manageServicesRequests.addMatchers,
 });
 
 export const manageServicesActions = manageServicesSlice.actions;

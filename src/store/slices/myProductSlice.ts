@@ -3,12 +3,14 @@
  * and the delivery of identity-check orders.
  */
 import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
-import {
-  addThunkMatchers,
-  getInitialThunkState,
-  type ApiCall,
-  type ThunkState,
-} from '../requestAction';
+import {defineRequests, request, requestWithoutEntry} from '../requestAction';
+import type {
+  AccessoryCategory,
+  FilteredProductOffering,
+  KycDeliveryOrder,
+  OldPlan,
+  ReplaceLimit,
+} from '../types/catalogue';
 
 /** Whether a warranty option was added to the open device order, and its order item. */
 export interface WarrantyServiceAdded {
@@ -38,30 +40,38 @@ export const ACTION = {
 
 export type MyProductActionKey = (typeof ACTION)[keyof typeof ACTION];
 
-export const apiCalls: ApiCall[] = [
-  {initialStateKey: ACTION.GET_CHECK_SALES_ORDER, data: []},
-  {initialStateKey: ACTION.GET_REPLACE_LIMIT},
-  {initialStateKey: ACTION.GET_PRODUCT_OFFERING, data: []},
-  {initialStateKey: ACTION.POST_REPLACE_DEVICE},
-  {initialStateKey: ACTION.GET_PRODUCT_OFFERING_ACCESSORY, data: []},
-  {initialStateKey: ACTION.GET_ACCESSORY_CATEGORIES, data: []},
-  {initialStateKey: ACTION.GET_PRODUCT_OFFERING_TOP, data: []},
-  {initialStateKey: ACTION.POST_SALES_ORDER_ORDER_ITEM},
-  {initialStateKey: ACTION.POST_DELETE_ORDER_ITEM},
-  {initialStateKey: ACTION.DELETE_ORDER_ITEM},
-  {initialStateKey: ACTION.UPGRADE_ORDER_CREATION},
-  {initialStateKey: ACTION.GET_OLD_PLAN},
-  {initialStateKey: ACTION.GET_KYC_CHECK_PRODUCT_OFFERING, data: []},
-  {
-    initialStateKey: ACTION.POST_DELIVERY_FOR_KYC_VALIDATION_SALES_ORDER,
+export const myProductRequests = defineRequests(sliceName, {
+  [ACTION.GET_CHECK_SALES_ORDER]: request<unknown[]>({data: []}),
+  [ACTION.GET_REPLACE_LIMIT]: request<ReplaceLimit[]>(),
+  [ACTION.GET_PRODUCT_OFFERING]: request<FilteredProductOffering[] | undefined>(
+    {data: []},
+  ),
+  [ACTION.POST_REPLACE_DEVICE]: request(),
+  [ACTION.GET_PRODUCT_OFFERING_ACCESSORY]: request<
+    FilteredProductOffering[] | undefined
+  >({data: []}),
+  [ACTION.GET_ACCESSORY_CATEGORIES]: request<AccessoryCategory[] | undefined>({
     data: [],
-  },
-];
+  }),
+  [ACTION.GET_PRODUCT_OFFERING_TOP]: request<unknown[]>({data: []}),
+  [ACTION.POST_SALES_ORDER_ORDER_ITEM]: request(),
+  [ACTION.POST_DELETE_ORDER_ITEM]: request(),
+  [ACTION.DELETE_ORDER_ITEM]: request(),
+  [ACTION.UPGRADE_ORDER_CREATION]: request(),
+  [ACTION.GET_OLD_PLAN]: request<OldPlan>(),
+  [ACTION.GET_KYC_CHECK_PRODUCT_OFFERING]: request<unknown[]>({data: []}),
+  [ACTION.POST_DELIVERY_FOR_KYC_VALIDATION_SALES_ORDER]:
+    request<KycDeliveryOrder>({data: []}),
+  /** The order-item post of the first order: no entry of its own. */
+  postOrderItemOrderItem: requestWithoutEntry(),
+});
 
-export const initialThunkState = getInitialThunkState(apiCalls) as Record<
-  MyProductActionKey,
-  ThunkState
->;
+export type MyProductEntries = typeof myProductRequests.initialState;
+
+export const apiCalls = myProductRequests.apiCalls;
+
+export const initialThunkState: MyProductEntries =
+  myProductRequests.initialState;
 
 export interface MyProductExtraFields {
   warrantyDevices: unknown[];
@@ -70,8 +80,7 @@ export interface MyProductExtraFields {
   isWarrantyServiceAdded: WarrantyServiceAdded;
 }
 
-export type MyProductSliceState = Record<MyProductActionKey, ThunkState> &
-  MyProductExtraFields;
+export type MyProductSliceState = MyProductEntries & MyProductExtraFields;
 
 export const myProductInitialState: MyProductSliceState = {
   ...initialThunkState,
@@ -107,7 +116,7 @@ const myProductSlice = createSlice({
       state.isWarrantyServiceAdded = action.payload;
     },
   },
-  extraReducers: builder => addThunkMatchers(builder, sliceName, apiCalls),
+  extraReducers: myProductRequests.addMatchers,
 });
 
 export const myProductActions = myProductSlice.actions;

@@ -3,12 +3,9 @@
  * coupons and upgrade order items.
  */
 import {createSlice} from '@reduxjs/toolkit';
-import {
-  addThunkMatchers,
-  getInitialThunkState,
-  type ApiCall,
-  type ThunkState,
-} from '../requestAction';
+import {defineRequests, request} from '../requestAction';
+import type {MilestoneEntry} from '../types/home';
+import type {NumberPortingCarrier} from '../types/numberPorting';
 
 export const sliceName = 'orderHistory';
 
@@ -25,23 +22,25 @@ export const ACTION = {
 
 export type OrderHistoryActionKey = (typeof ACTION)[keyof typeof ACTION];
 
-export const apiCalls: ApiCall[] = [
-  {initialStateKey: ACTION.GET_ORDERS, data: []},
-  {initialStateKey: ACTION.MILESTONE_STATUS},
-  {initialStateKey: ACTION.CANCELLATION_REASON},
-  {initialStateKey: ACTION.GET_CARRIERS_LIST},
-  {initialStateKey: ACTION.GET_COUPEN},
-  {initialStateKey: ACTION.DELETE_ORDER_ID},
-  {initialStateKey: ACTION.PUT_ORDER_ITEM},
-  {initialStateKey: ACTION.GET_COUPEN_DATA},
-];
+export const orderHistoryRequests = defineRequests(sliceName, {
+  [ACTION.GET_ORDERS]: request<unknown[]>({data: []}),
+  [ACTION.MILESTONE_STATUS]: request<MilestoneEntry[]>(),
+  [ACTION.CANCELLATION_REASON]: request(),
+  [ACTION.GET_CARRIERS_LIST]: request<NumberPortingCarrier[]>(),
+  [ACTION.GET_COUPEN]: request(),
+  [ACTION.DELETE_ORDER_ID]: request(),
+  [ACTION.PUT_ORDER_ITEM]: request(),
+  [ACTION.GET_COUPEN_DATA]: request(),
+});
 
-export const initialThunkState = getInitialThunkState(apiCalls) as Record<
-  OrderHistoryActionKey,
-  ThunkState
->;
+export type OrderHistoryEntries = typeof orderHistoryRequests.initialState;
 
-export type OrderHistorySliceState = Record<OrderHistoryActionKey, ThunkState>;
+export const apiCalls = orderHistoryRequests.apiCalls;
+
+export const initialThunkState: OrderHistoryEntries =
+  orderHistoryRequests.initialState;
+
+export type OrderHistorySliceState = OrderHistoryEntries;
 
 export const orderHistoryInitialState: OrderHistorySliceState = {
   ...initialThunkState,
@@ -51,7 +50,7 @@ const orderHistorySlice = createSlice({
   name: sliceName,
   initialState: orderHistoryInitialState,
   reducers: {},
-  extraReducers: builder => addThunkMatchers(builder, sliceName, apiCalls),
+  extraReducers: orderHistoryRequests.addMatchers,
 });
 
 export const orderHistorySliceObject = orderHistorySlice;

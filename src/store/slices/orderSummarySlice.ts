@@ -2,12 +2,8 @@
  * Delayed disconnection and the delivery order of the order summary.
  */
 import {createSlice} from '@reduxjs/toolkit';
-import {
-  addThunkMatchers,
-  getInitialThunkState,
-  type ApiCall,
-  type ThunkState,
-} from '../requestAction';
+import {defineRequests, request} from '../requestAction';
+import type {SalesOrderDelivery} from '../types/delivery';
 
 export const sliceName = 'orderSummary';
 
@@ -18,17 +14,19 @@ export const ACTION = {
 
 export type OrderSummaryActionKey = (typeof ACTION)[keyof typeof ACTION];
 
-export const apiCalls: ApiCall[] = [
-  {initialStateKey: ACTION.POST_DELAYED_DISCONNECT},
-  {initialStateKey: ACTION.GET_SALES_ORDER_DELIVERY},
-];
+export const orderSummaryRequests = defineRequests(sliceName, {
+  [ACTION.POST_DELAYED_DISCONNECT]: request(),
+  [ACTION.GET_SALES_ORDER_DELIVERY]: request<SalesOrderDelivery>(),
+});
 
-export const initialThunkState = getInitialThunkState(apiCalls) as Record<
-  OrderSummaryActionKey,
-  ThunkState
->;
+export type OrderSummaryEntries = typeof orderSummaryRequests.initialState;
 
-export type OrderSummarySliceState = Record<OrderSummaryActionKey, ThunkState>;
+export const apiCalls = orderSummaryRequests.apiCalls;
+
+export const initialThunkState: OrderSummaryEntries =
+  orderSummaryRequests.initialState;
+
+export type OrderSummarySliceState = OrderSummaryEntries;
 
 export const orderSummaryInitialState: OrderSummarySliceState = {
   ...initialThunkState,
@@ -38,7 +36,7 @@ const orderSummarySlice = createSlice({
   name: sliceName,
   initialState: orderSummaryInitialState,
   reducers: {},
-  extraReducers: builder => addThunkMatchers(builder, sliceName, apiCalls),
+  extraReducers: orderSummaryRequests.addMatchers,
 });
 
 export const orderSummarySliceObject = orderSummarySlice;

@@ -2,12 +2,7 @@
  * Payments of bills and orders, and the choices made on the payment screens.
  */
 import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
-import {
-  addThunkMatchers,
-  getInitialThunkState,
-  type ApiCall,
-  type ThunkState,
-} from '../requestAction';
+import {defineRequests, request} from '../requestAction';
 
 /** The instrument chosen on a payment screen; "0" in every field means none. */
 export interface SelectedPaymentInstrument {
@@ -33,17 +28,18 @@ export const ACTION = {
 
 export type PaymentActionKey = (typeof ACTION)[keyof typeof ACTION];
 
-export const apiCalls: ApiCall[] = [
-  {initialStateKey: ACTION.CREATE_BILL_PAYMENT},
-  {initialStateKey: ACTION.CREATED_PAY},
-  {initialStateKey: ACTION.POST_BILLING_ACCOUNT_ByCUSTOMER},
-  {initialStateKey: ACTION.GET_INSTALLMENTS_INFO, data: []},
-];
+export const paymentRequests = defineRequests(sliceName, {
+  [ACTION.CREATE_BILL_PAYMENT]: request(),
+  [ACTION.CREATED_PAY]: request(),
+  [ACTION.POST_BILLING_ACCOUNT_ByCUSTOMER]: request(),
+  [ACTION.GET_INSTALLMENTS_INFO]: request<unknown>({data: []}),
+});
 
-export const initialThunkState = getInitialThunkState(apiCalls) as Record<
-  PaymentActionKey,
-  ThunkState
->;
+export type PaymentEntries = typeof paymentRequests.initialState;
+
+export const apiCalls = paymentRequests.apiCalls;
+
+export const initialThunkState: PaymentEntries = paymentRequests.initialState;
 
 export interface PaymentExtraFields {
   selectedPointSettingPayment: string;
@@ -53,8 +49,7 @@ export interface PaymentExtraFields {
   smfDevicePresent: boolean;
 }
 
-export type PaymentSliceState = Record<PaymentActionKey, ThunkState> &
-  PaymentExtraFields;
+export type PaymentSliceState = PaymentEntries & PaymentExtraFields;
 
 export const paymentSliceInitialState: PaymentSliceState = {
   ...initialThunkState,
@@ -91,7 +86,7 @@ const paymentSlice = createSlice({
       state.smfDevicePresent = action.payload;
     },
   },
-  extraReducers: builder => addThunkMatchers(builder, sliceName, apiCalls),
+  extraReducers: paymentRequests.addMatchers,
 });
 
 export const paymentActions = paymentSlice.actions;

@@ -2,12 +2,7 @@
  * Invoices and the payment summary of orders.
  */
 import {createSlice} from '@reduxjs/toolkit';
-import {
-  addThunkMatchers,
-  getInitialThunkState,
-  type ApiCall,
-  type ThunkState,
-} from '../requestAction';
+import {defineRequests, request} from '../requestAction';
 
 export const sliceName = 'paymentSummary';
 
@@ -19,21 +14,20 @@ export const ACTION = {
 
 export type PaymentSummaryActionKey = (typeof ACTION)[keyof typeof ACTION];
 
-export const apiCalls: ApiCall[] = [
-  {initialStateKey: ACTION.GET_PAYMENT_INVOICE, data: []},
-  {initialStateKey: ACTION.GET_PAYMENT_SALES_ORDER},
-  {initialStateKey: ACTION.GET_BILLING_INVOICE},
-];
+export const paymentSummaryRequests = defineRequests(sliceName, {
+  [ACTION.GET_PAYMENT_INVOICE]: request<unknown>({data: []}),
+  [ACTION.GET_PAYMENT_SALES_ORDER]: request(),
+  [ACTION.GET_BILLING_INVOICE]: request(),
+});
 
-export const initialThunkState = getInitialThunkState(apiCalls) as Record<
-  PaymentSummaryActionKey,
-  ThunkState
->;
+export type PaymentSummaryEntries = typeof paymentSummaryRequests.initialState;
 
-export type PaymentSummarySliceState = Record<
-  PaymentSummaryActionKey,
-  ThunkState
->;
+export const apiCalls = paymentSummaryRequests.apiCalls;
+
+export const initialThunkState: PaymentSummaryEntries =
+  paymentSummaryRequests.initialState;
+
+export type PaymentSummarySliceState = PaymentSummaryEntries;
 
 export const paymentSummarySliceInitialState: PaymentSummarySliceState = {
   ...initialThunkState,
@@ -43,7 +37,7 @@ const paymentSummarySlice = createSlice({
   name: sliceName,
   initialState: paymentSummarySliceInitialState,
   reducers: {},
-  extraReducers: builder => addThunkMatchers(builder, sliceName, apiCalls),
+  extraReducers: paymentSummaryRequests.addMatchers,
 });
 
 export const paymentSummarySliceObject = paymentSummarySlice;

@@ -3,12 +3,17 @@
  * address, occupations and the answers of customer updates.
  */
 import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
-import {
-  addThunkMatchers,
-  getInitialThunkState,
-  type ApiCall,
-  type ThunkState,
-} from '../requestAction';
+import {defineRequests, request, requestWithoutEntry} from '../requestAction';
+import type {
+  AddressInfo,
+  CustomerIdResult,
+  CustomerInfo,
+  EmptyResult,
+  GroupIdProfile,
+  OccupationInfo,
+  PointsRankInfo,
+  ValidationInfo,
+} from '../types/customer';
 
 export const sliceName = 'personalInformation';
 
@@ -25,25 +30,42 @@ export const ACTION = {
   POST_UPDATE_CUSTOMER_INFO: 'postCustomerInformation',
 } as const;
 
-export type PersonalInformationActionKey = (typeof ACTION)[keyof typeof ACTION];
+export const personalInformationRequests = defineRequests(sliceName, {
+  [ACTION.GET_CUSTOMER]: request<CustomerInfo>(),
+  [ACTION.GET_VALIDATION_INFO]: request<ValidationInfo>(),
+  [ACTION.GET_BILLING_ADDRESS]: request<AddressInfo>(),
+  [ACTION.UPDATE_CUSTOMER_INFO]: request<CustomerIdResult>(),
+  [ACTION.GET_OCCUPATION_INFO]: request<OccupationInfo[]>({data: []}),
+  [ACTION.GET_CUSTOMER_BY_TOKEN]: request<PointsRankInfo | GroupIdProfile>(),
+  [ACTION.UPDATE_TOKEN]: request<EmptyResult>(),
+  [ACTION.GET_CUSTOMER_WITH_UPDATED_TOKEN]: request<CustomerInfo>(),
+  [ACTION.UPDATE_CUSTOMER_INFO_BY_BILLING_ACCOUNT]: request<EmptyResult>(),
+  [ACTION.POST_UPDATE_CUSTOMER_INFO]: request<CustomerIdResult>(),
+  // The two readings of the token lookup: the same request and entry.
+  getCustomerRankByToken: requestWithoutEntry<PointsRankInfo>({
+    actionKey: ACTION.GET_CUSTOMER_BY_TOKEN,
+  }),
+  getCustomerProfileByToken: requestWithoutEntry<GroupIdProfile>({
+    actionKey: ACTION.GET_CUSTOMER_BY_TOKEN,
+  }),
+});
 
-export const apiCalls: ApiCall[] = Object.values(ACTION).map(key =>
-  key === ACTION.GET_OCCUPATION_INFO
-    ? {initialStateKey: key, data: []}
-    : {initialStateKey: key},
-);
+export type PersonalInformationEntries =
+  typeof personalInformationRequests.initialState;
 
-export const initialThunkState = getInitialThunkState(apiCalls);
+export type PersonalInformationActionKey = keyof PersonalInformationEntries;
 
-export type PersonalInformationSliceState = Record<
-  PersonalInformationActionKey,
-  ThunkState
-> & {
+export const apiCalls = personalInformationRequests.apiCalls;
+
+export const initialThunkState: PersonalInformationEntries =
+  personalInformationRequests.initialState;
+
+export type PersonalInformationSliceState = PersonalInformationEntries & {
   showPopupChangeAddressSave: boolean;
 };
 
 export const personalInformationInitialState: PersonalInformationSliceState = {
-  ...(initialThunkState as Record<PersonalInformationActionKey, ThunkState>),
+  ...initialThunkState,
   showPopupChangeAddressSave: false,
 };
 
@@ -55,7 +77,7 @@ const personalInformationSlice = createSlice({
       state.showPopupChangeAddressSave = action.payload;
     },
   },
-  extraReducers: builder => addThunkMatchers(builder, sliceName, apiCalls),
+  extraReducers: personalInformationRequests.addMatchers,
 });
 
 export const {setShowPopupChangeAddressSave} = personalInformationSlice.actions;

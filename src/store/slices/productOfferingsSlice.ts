@@ -3,12 +3,7 @@
  * requests keep the parsed content range of the answer in `headers` (paging).
  */
 import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
-import {
-  addThunkMatchers,
-  getInitialThunkState,
-  type ApiCall,
-  type ThunkState,
-} from '../requestAction';
+import {defineRequests, request} from '../requestAction';
 
 /** An offering in the comparison list. */
 export interface ComparedOffering {
@@ -30,19 +25,24 @@ export const ACTION = {
 
 export type ProductOfferingsActionKey = (typeof ACTION)[keyof typeof ACTION];
 
-export const apiCalls: ApiCall[] = [
-  {initialStateKey: ACTION.GET_PRODUCT_OFFERING_GROUP_SMF, data: []},
-  {initialStateKey: ACTION.GET_PRODUCT_OFFERING_FACET_SMF, data: []},
-  {initialStateKey: ACTION.GET_PRODUCT_OFFERING_FACET_FILTERING_SMF, data: []},
-  {initialStateKey: ACTION.GET_PRODUCT_OFFERING_SMF, data: []},
-  {initialStateKey: ACTION.GET_PRODUCT_OFFERING_SEARCH_SMF, data: []},
-  {initialStateKey: ACTION.POST_PRODUCT_OFFERING_PRICES, data: []},
-];
+const listWithHeaders = () => request<unknown>({withHeaders: true, data: []});
 
-export const initialThunkState = getInitialThunkState(apiCalls) as Record<
-  ProductOfferingsActionKey,
-  ThunkState
->;
+export const productOfferingsRequests = defineRequests(sliceName, {
+  [ACTION.GET_PRODUCT_OFFERING_GROUP_SMF]: listWithHeaders(),
+  [ACTION.GET_PRODUCT_OFFERING_FACET_SMF]: listWithHeaders(),
+  [ACTION.GET_PRODUCT_OFFERING_FACET_FILTERING_SMF]: listWithHeaders(),
+  [ACTION.GET_PRODUCT_OFFERING_SMF]: listWithHeaders(),
+  [ACTION.GET_PRODUCT_OFFERING_SEARCH_SMF]: listWithHeaders(),
+  [ACTION.POST_PRODUCT_OFFERING_PRICES]: listWithHeaders(),
+});
+
+export type ProductOfferingsEntries =
+  typeof productOfferingsRequests.initialState;
+
+export const apiCalls = productOfferingsRequests.apiCalls;
+
+export const initialThunkState: ProductOfferingsEntries =
+  productOfferingsRequests.initialState;
 
 export interface ProductOfferingsExtraFields {
   comparingProducts: ComparedOffering[];
@@ -50,10 +50,7 @@ export interface ProductOfferingsExtraFields {
   cartItems: unknown[];
 }
 
-export type ProductOfferingsSliceState = Record<
-  ProductOfferingsActionKey,
-  ThunkState
-> &
+export type ProductOfferingsSliceState = ProductOfferingsEntries &
   ProductOfferingsExtraFields;
 
 export const productOfferingsInitialState: ProductOfferingsSliceState = {
@@ -89,8 +86,7 @@ const productOfferingsSlice = createSlice({
       state.compareModeOn = action.payload;
     },
   },
-  extraReducers: builder =>
-    addThunkMatchers(builder, sliceName, apiCalls, 'headers'),
+  extraReducers: productOfferingsRequests.addMatchers,
 });
 
 export const productOfferingsActions = productOfferingsSlice.actions;

@@ -2,12 +2,12 @@
  * Catalogue offerings looked up by id, business domain, category or prices.
  */
 import {createSlice} from '@reduxjs/toolkit';
-import {
-  addThunkMatchers,
-  getInitialThunkState,
-  type ApiCall,
-  type ThunkState,
-} from '../requestAction';
+import {defineRequests, request, requestWithoutEntry} from '../requestAction';
+import type {
+  ProductOffering,
+  ProductOfferingBusinessDomain,
+  ProductOfferingTop,
+} from '../types/offerings';
 
 export const sliceName = 'purchaseDataBucket';
 
@@ -20,22 +20,26 @@ export const ACTION = {
 
 export type PurchaseDataBucketActionKey = (typeof ACTION)[keyof typeof ACTION];
 
-export const apiCalls: ApiCall[] = [
-  {initialStateKey: ACTION.GET_PRODUCT_OFFERING_ID},
-  {initialStateKey: ACTION.GET_PRODUCT_OFFERING_BUSINESS_DOMAIN},
-  {initialStateKey: ACTION.PRODUCT_OFFERING_PRICES},
-  {initialStateKey: ACTION.PRODUCT_OFFERING_TOP},
-];
+export const purchaseDataBucketRequests = defineRequests(sliceName, {
+  [ACTION.GET_PRODUCT_OFFERING_ID]: request<ProductOffering>(),
+  [ACTION.GET_PRODUCT_OFFERING_BUSINESS_DOMAIN]: request(),
+  [ACTION.PRODUCT_OFFERING_PRICES]: request(),
+  [ACTION.PRODUCT_OFFERING_TOP]: request<ProductOfferingTop[] | undefined>(),
+  // The business-domain lookup read as its first offering: the same entry.
+  getProductOfferingByBusinessDomainReduced: requestWithoutEntry<
+    ProductOfferingBusinessDomain | undefined
+  >({actionKey: ACTION.GET_PRODUCT_OFFERING_BUSINESS_DOMAIN}),
+});
 
-export const initialThunkState = getInitialThunkState(apiCalls) as Record<
-  PurchaseDataBucketActionKey,
-  ThunkState
->;
+export type PurchaseDataBucketEntries =
+  typeof purchaseDataBucketRequests.initialState;
 
-export type PurchaseDataBucketSliceState = Record<
-  PurchaseDataBucketActionKey,
-  ThunkState
->;
+export const apiCalls = purchaseDataBucketRequests.apiCalls;
+
+export const initialThunkState: PurchaseDataBucketEntries =
+  purchaseDataBucketRequests.initialState;
+
+export type PurchaseDataBucketSliceState = PurchaseDataBucketEntries;
 
 export const purchaseDataBucketInitialState: PurchaseDataBucketSliceState = {
   ...initialThunkState,
@@ -45,7 +49,7 @@ const purchaseDataBucketSlice = createSlice({
   name: sliceName,
   initialState: purchaseDataBucketInitialState,
   reducers: {},
-  extraReducers: builder => addThunkMatchers(builder, sliceName, apiCalls),
+  extraReducers: purchaseDataBucketRequests.addMatchers,
 });
 
 export const purchaseDataBucketSliceObject = purchaseDataBucketSlice;

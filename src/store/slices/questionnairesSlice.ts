@@ -2,12 +2,8 @@
  * Questionnaire templates and the answers sent to them.
  */
 import {createSlice} from '@reduxjs/toolkit';
-import {
-  addThunkMatchers,
-  getInitialThunkState,
-  type ApiCall,
-  type ThunkState,
-} from '../requestAction';
+import {defineRequests, request} from '../requestAction';
+import type {Questionnaire, QuestionnaireResult} from '../types/questionnaires';
 
 export const sliceName = 'questionnaires';
 
@@ -18,20 +14,19 @@ export const ACTION = {
 
 export type QuestionnairesActionKey = (typeof ACTION)[keyof typeof ACTION];
 
-export const apiCalls: ApiCall[] = [
-  {initialStateKey: ACTION.GET_QUESTIONNAIRE_DATA},
-  {initialStateKey: ACTION.POST_QUESTIONNAIRE_DATA},
-];
+export const questionnairesRequests = defineRequests(sliceName, {
+  [ACTION.GET_QUESTIONNAIRE_DATA]: request<Questionnaire>(),
+  [ACTION.POST_QUESTIONNAIRE_DATA]: request<QuestionnaireResult>(),
+});
 
-export const initialThunkState = getInitialThunkState(apiCalls) as Record<
-  QuestionnairesActionKey,
-  ThunkState
->;
+export type QuestionnairesEntries = typeof questionnairesRequests.initialState;
 
-export type QuestionnairesSliceState = Record<
-  QuestionnairesActionKey,
-  ThunkState
->;
+export const apiCalls = questionnairesRequests.apiCalls;
+
+export const initialThunkState: QuestionnairesEntries =
+  questionnairesRequests.initialState;
+
+export type QuestionnairesSliceState = QuestionnairesEntries;
 
 export const questionnaireInitialState: QuestionnairesSliceState = {
   ...initialThunkState,
@@ -41,7 +36,7 @@ const questionnairesSlice = createSlice({
   name: sliceName,
   initialState: questionnaireInitialState,
   reducers: {},
-  extraReducers: builder => addThunkMatchers(builder, sliceName, apiCalls),
+  extraReducers: questionnairesRequests.addMatchers,
 });
 
 export const questionnairesSliceObject = questionnairesSlice;

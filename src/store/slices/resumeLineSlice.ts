@@ -2,12 +2,7 @@
  * The resumption of a suspended line.
  */
 import {createSlice} from '@reduxjs/toolkit';
-import {
-  addThunkMatchers,
-  getInitialThunkState,
-  type ApiCall,
-  type ThunkState,
-} from '../requestAction';
+import {defineRequests, request} from '../requestAction';
 
 export const sliceName = 'resumeLine';
 
@@ -17,16 +12,18 @@ export const ACTION = {
 
 export type ResumeLineActionKey = (typeof ACTION)[keyof typeof ACTION];
 
-export const apiCalls: ApiCall[] = [
-  {initialStateKey: ACTION.POST_SIM_RESUME_LINE},
-];
+export const resumeLineRequests = defineRequests(sliceName, {
+  [ACTION.POST_SIM_RESUME_LINE]: request(),
+});
 
-export const initialThunkState = getInitialThunkState(apiCalls) as Record<
-  ResumeLineActionKey,
-  ThunkState
->;
+export type ResumeLineEntries = typeof resumeLineRequests.initialState;
 
-export type ResumeLineSliceState = Record<ResumeLineActionKey, ThunkState>;
+export const apiCalls = resumeLineRequests.apiCalls;
+
+export const initialThunkState: ResumeLineEntries =
+  resumeLineRequests.initialState;
+
+export type ResumeLineSliceState = ResumeLineEntries;
 
 export const resumeLineInitialState: ResumeLineSliceState = {
   ...initialThunkState,
@@ -36,7 +33,7 @@ const resumeLineSlice = createSlice({
   name: sliceName,
   initialState: resumeLineInitialState,
   reducers: {},
-  extraReducers: builder => addThunkMatchers(builder, sliceName, apiCalls),
+  extraReducers: resumeLineRequests.addMatchers,
 });
 
 export const resumeLineSliceObject = resumeLineSlice;

@@ -2,12 +2,7 @@
  * The disconnection order of a device, as the device screens review it.
  */
 import {createSlice} from '@reduxjs/toolkit';
-import {
-  addThunkMatchers,
-  getInitialThunkState,
-  type ApiCall,
-  type ThunkState,
-} from '../requestAction';
+import {defineRequests, request} from '../requestAction';
 
 export const sliceName = 'reviewOrder';
 
@@ -17,16 +12,18 @@ export const ACTION = {
 
 export type ReviewOrderActionKey = (typeof ACTION)[keyof typeof ACTION];
 
-export const apiCalls: ApiCall[] = [
-  {initialStateKey: ACTION.POST_DISCONNECT_DEVICE_ORDER, data: {}},
-];
+export const reviewOrderRequests = defineRequests(sliceName, {
+  [ACTION.POST_DISCONNECT_DEVICE_ORDER]: request(),
+});
 
-export const initialThunkState = getInitialThunkState(apiCalls) as Record<
-  ReviewOrderActionKey,
-  ThunkState
->;
+export type ReviewOrderEntries = typeof reviewOrderRequests.initialState;
 
-export type ReviewOrderSliceState = Record<ReviewOrderActionKey, ThunkState>;
+export const apiCalls = reviewOrderRequests.apiCalls;
+
+export const initialThunkState: ReviewOrderEntries =
+  reviewOrderRequests.initialState;
+
+export type ReviewOrderSliceState = ReviewOrderEntries;
 
 export const reviewOrderInitialState: ReviewOrderSliceState = {
   ...initialThunkState,
@@ -36,7 +33,7 @@ const reviewOrderSlice = createSlice({
   name: sliceName,
   initialState: reviewOrderInitialState,
   reducers: {},
-  extraReducers: builder => addThunkMatchers(builder, sliceName, apiCalls),
+  extraReducers: reviewOrderRequests.addMatchers,
 });
 
 export const reviewOrderSliceObject = reviewOrderSlice;

@@ -16,7 +16,7 @@ jest.mock('../../utils/commonUtils', () => ({
   getLocale: jest.fn(),
 }));
 
-const fresh = () => createAppStore();
+const fresh = () => createAppStore({callApi: jest.fn()});
 
 describe('application state', () => {
   it('offers 63 creators of "appState/<name>"', () => {

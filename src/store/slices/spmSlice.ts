@@ -1,10 +1,13 @@
 /** Planned maintenance: whether the maintenance sheet is shown or was closed. */
 import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
-import {addThunkMatchers, type ApiCall} from '../requestAction';
+import {defineRequests} from '../requestAction';
 
 export const sliceName = 'spm';
 
-export const apiCalls: ApiCall[] = [];
+/** The slice keeps no request entries. */
+export const spmRequests = defineRequests(sliceName, {});
+
+export const apiCalls = spmRequests.apiCalls;
 
 export interface SpmSliceState {
   isUnderMaintenaceVisible: boolean;
@@ -27,7 +30,7 @@ const spmSlice = createSlice({
       state.isUnderMaintenaceClose = action.payload;
     },
   },
-  extraReducers: builder => addThunkMatchers(builder, sliceName, apiCalls),
+  extraReducers: spmRequests.addMatchers,
 });
 
 export const {setUnderMaintenaceVisible, setUnderMaintenaceClose} =

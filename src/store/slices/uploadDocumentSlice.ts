@@ -1,11 +1,6 @@
 /** Document upload for an identity check. */
 import {createSlice} from '@reduxjs/toolkit';
-import {
-  addThunkMatchers,
-  getInitialThunkState,
-  type ApiCall,
-  type ThunkState,
-} from '../requestAction';
+import {defineRequests, request} from '../requestAction';
 
 export const sliceName = 'uploadDocument';
 
@@ -16,27 +11,29 @@ export const ACTION = {
 
 export type UploadDocumentActionKey = (typeof ACTION)[keyof typeof ACTION];
 
-export const apiCalls: ApiCall[] = [
-  {initialStateKey: ACTION.GET_DOCUMENT_CONFIGURATION, data: []},
-  {initialStateKey: ACTION.POST_UPLOAD_DOCUMENT},
-];
+export const uploadDocumentRequests = defineRequests(sliceName, {
+  [ACTION.GET_DOCUMENT_CONFIGURATION]: request<unknown>({data: []}),
+  [ACTION.POST_UPLOAD_DOCUMENT]: request(),
+});
 
-export const initialThunkState = getInitialThunkState(apiCalls);
+export type UploadDocumentEntries = typeof uploadDocumentRequests.initialState;
 
-export type UploadDocumentSliceState = Record<
-  UploadDocumentActionKey,
-  ThunkState
->;
+export const apiCalls = uploadDocumentRequests.apiCalls;
+
+export const initialThunkState: UploadDocumentEntries =
+  uploadDocumentRequests.initialState;
+
+export type UploadDocumentSliceState = UploadDocumentEntries;
 
 export const uploadDocumentInitialState: UploadDocumentSliceState = {
-  ...(initialThunkState as UploadDocumentSliceState),
+  ...initialThunkState,
 };
 
 const uploadDocumentSlice = createSlice({
   name: sliceName,
   initialState: uploadDocumentInitialState,
   reducers: {},
-  extraReducers: builder => addThunkMatchers(builder, sliceName, apiCalls),
+  extraReducers: uploadDocumentRequests.addMatchers,
 });
 
 export const uploadDocumentSliceObject = uploadDocumentSlice;

@@ -3,12 +3,8 @@
  * the usage screen, and that screen's tab, filter and sort choice.
  */
 import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
-import {
-  addThunkMatchers,
-  getInitialThunkState,
-  type ApiCall,
-  type ThunkState,
-} from '../requestAction';
+import {defineRequests, request} from '../requestAction';
+import type {DataUsageAggregateInfo} from '../types/usage';
 
 export const sliceName = 'usage';
 
@@ -32,17 +28,46 @@ export const ACTION = {
 
 export type UsageActionKey = (typeof ACTION)[keyof typeof ACTION];
 
-const SORTED_KEYS: readonly UsageActionKey[] = [
-  ACTION.GET_SORTED_AGGREGATE_USAGE,
-  ACTION.GET_SORTED_AGGREGATE_USAGE_LINE_CHART,
-];
+// Every entry but the sorted lists starts with no data (null).
+export const usageRequests = defineRequests(sliceName, {
+  [ACTION.GET_DATA_USAGE]: request<unknown>({data: null}),
+  [ACTION.GET_TOTAL_AGGREGATE_USAGE]: request<DataUsageAggregateInfo>({
+    data: null,
+  }),
+  [ACTION.GET_DOMESTIC_AGGREGATE_USAGE]: request<DataUsageAggregateInfo>({
+    data: null,
+  }),
+  [ACTION.GET_INTERNATIONAL_AGGREGATE_USAGE]: request<DataUsageAggregateInfo>({
+    data: null,
+  }),
+  [ACTION.GET_LINES_INTERNATIONAL_TOTAL_USAGE]: request<DataUsageAggregateInfo>(
+    {data: null},
+  ),
+  [ACTION.GET_PARLO_DOMESTIC_AGGREGATE_USAGE]: request<DataUsageAggregateInfo>({
+    data: null,
+  }),
+  [ACTION.GET_PARLO_INTERNATIONAL_AGGREGATE_USAGE]:
+    request<DataUsageAggregateInfo>({data: null}),
+  [ACTION.GET_KORVANIAREA_AGGREGATE_USAGE]: request<DataUsageAggregateInfo>({
+    data: null,
+  }),
+  [ACTION.GET_PARTNERAREA_DOMESTIC_AGGREGATE_USAGE]:
+    request<DataUsageAggregateInfo>({data: null}),
+  [ACTION.GET_PARTNERAREA_INTERNATIONAL_AGGREGATE_USAGE]:
+    request<DataUsageAggregateInfo>({data: null}),
+  [ACTION.GET_SORTED_AGGREGATE_USAGE]: request<DataUsageAggregateInfo[]>({
+    data: [],
+  }),
+  [ACTION.GET_SORTED_AGGREGATE_USAGE_LINE_CHART]: request<
+    DataUsageAggregateInfo[]
+  >({data: []}),
+});
 
-export const apiCalls: ApiCall[] = Object.values(ACTION).map(key => ({
-  initialStateKey: key,
-  data: SORTED_KEYS.includes(key) ? [] : null,
-}));
+export type UsageEntries = typeof usageRequests.initialState;
 
-export const initialThunkState = getInitialThunkState(apiCalls);
+export const apiCalls = usageRequests.apiCalls;
+
+export const initialThunkState: UsageEntries = usageRequests.initialState;
 
 export interface UsageFields {
   currentSelectedTab: string;
@@ -51,10 +76,10 @@ export interface UsageFields {
   currentSortType: string;
 }
 
-export type UsageSliceState = Record<UsageActionKey, ThunkState> & UsageFields;
+export type UsageSliceState = UsageEntries & UsageFields;
 
 export const usageInitialState: UsageSliceState = {
-  ...(initialThunkState as Record<UsageActionKey, ThunkState>),
+  ...initialThunkState,
   currentSelectedTab: 'DATA',
   currentFilters: [],
   currentFilterType: '',
@@ -78,7 +103,7 @@ const usageSlice = createSlice({
       state.currentSortType = action.payload;
     },
   },
-  extraReducers: builder => addThunkMatchers(builder, sliceName, apiCalls),
+  extraReducers: usageRequests.addMatchers,
 });
 
 export const {getSelectedTab, getFilters, getFilterType, getSortType} =

@@ -1,10 +1,13 @@
 /** The home-router checkout. */
 import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
-import {addThunkMatchers, type ApiCall} from '../requestAction';
+import {defineRequests} from '../requestAction';
 
 export const sliceName = 'vantorOnboarding';
 
-export const apiCalls: ApiCall[] = [];
+/** The slice keeps no request entries. */
+export const vantorOnboardingRequests = defineRequests(sliceName, {});
+
+export const apiCalls = vantorOnboardingRequests.apiCalls;
 
 export interface VantorNotificationSettings {
   tradeInService: boolean;
@@ -112,7 +115,7 @@ const vantorOnboardingSlice = createSlice({
       state.vantorPaymentInstrumentId = action.payload;
     },
   },
-  extraReducers: builder => addThunkMatchers(builder, sliceName, apiCalls),
+  extraReducers: vantorOnboardingRequests.addMatchers,
 });
 
 export const {

@@ -1,12 +1,10 @@
 let mockState: Record<string, unknown> = {};
 let mockProduction = false;
-jest.mock('../../store/store', () => ({
-  store: {getState: () => mockState},
-}));
 jest.mock('../buildSettings', () => ({
   isProductionBuild: () => mockProduction,
 }));
 
+import {setAnalyticsSource} from '../appSources';
 import {DetailedStatuses} from '../constants/statuses';
 import {
   nativeCallsOf,
@@ -30,6 +28,8 @@ const line = (name: string | undefined, status: string) => ({
 });
 
 const sentEvents = () => nativeCallsOf('WexoSdk', 'trackEvent');
+
+setAnalyticsSource(() => mockState);
 
 beforeEach(() => {
   resetNativeHandles();

@@ -3,7 +3,7 @@
  * the same envelope (account, site section, environment, customer id,
  * contracted plans). Tracking never raises into a screen's flow.
  */
-import {store} from '../../store/store';
+import {readAnalyticsState} from '../appSources';
 import {isProductionBuild} from '../buildSettings';
 import {AppConstants} from '../constants/appConstants';
 import {WexoSdk} from '../native/handles';
@@ -37,18 +37,7 @@ interface LineLike {
   offering?: {name?: unknown} | null;
 }
 
-interface AnalyticsState {
-  personalInformation?: {getCustomer?: {data?: {id?: unknown} | null}};
-  line?: {sortedLines?: unknown};
-}
-
-const readState = (): AnalyticsState => {
-  try {
-    return store.getState() as unknown as AnalyticsState;
-  } catch {
-    return {};
-  }
-};
+const readState = readAnalyticsState;
 
 /** Offering names of the active lines, in list order, joined with "/". */
 export const contractedPlanOf = (lines: unknown): string => {

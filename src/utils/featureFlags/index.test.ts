@@ -1,8 +1,3 @@
-let mockDocument: Record<string, unknown> = {};
-jest.mock('../../store/store', () => ({
-  store: {getState: () => ({initialApiCalls: {dcConfigInfo: mockDocument}})},
-}));
-
 import {
   createInMemoryRemoteConfig,
   fetchRemoteConfigParams,
@@ -16,6 +11,7 @@ import {
   getArrayFromDCConf,
   isInDcConfList,
 } from '.';
+import {setSettingsSource} from '../appSources';
 
 let remote: InMemoryRemoteConfig;
 
@@ -23,8 +19,8 @@ const givenRemote = async (values: Record<string, string>) => {
   remote.setServerValues(values);
   await fetchRemoteConfigParams();
 };
-const givenDocument = (document: Record<string, unknown>) => {
-  mockDocument = document;
+const givenDocument = (document: unknown) => {
+  setSettingsSource(() => document);
 };
 
 beforeEach(async () => {

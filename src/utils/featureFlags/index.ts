@@ -2,16 +2,17 @@
  * Feature-flag and setting lookup.
  *
  * Three sources answer for a key: remote configuration, the settings document
- * loaded at start-up (store: initialApiCalls.dcConfigInfo) and the app's own
+ * loaded at start-up (read through the settings source that the app's
+ * bootstrap sets: the store's initialApiCalls.dcConfigInfo) and the app's own
  * defaults. The remote flag "useFirebaseFirst" decides whether remote values
  * win over the settings document. Nothing is cached: every call reads the
- * current store and remote configuration.
+ * current settings document and remote configuration.
  *
  * Values are normalised the same way whichever source answers: the texts
  * "true"/"false" (any letter case) become booleans, and a comma-separated text
  * for a key whose default is a list becomes a list.
  */
-import {store} from '../../store/store';
+import {readSettings} from '../appSources';
 import {
   convertStringArrayToArray,
   getRemoteConfigValues,
@@ -40,11 +41,7 @@ const hasOwn = (map: object, key: string): boolean =>
 
 const settingsDocument = (): Record<string, unknown> => {
   try {
-    const document = (
-      store.getState() as {
-        initialApiCalls?: {dcConfigInfo?: unknown};
-      }
-    ).initialApiCalls?.dcConfigInfo;
+    const document = readSettings();
     return document && typeof document === 'object' && !Array.isArray(document)
       ? (document as Record<string, unknown>)
       : {};

@@ -1,17 +1,5 @@
-type State = {
-  initialApiCalls: {
-    enTranslations: Record<string, string>;
-    jaTranslations: Record<string, string>;
-  };
-  appState: {isToggleKeyLocaleEnabled: boolean};
-};
-
-let mockState: State;
 let mockDeviceLanguage = 'en';
 
-jest.mock('../../store/store', () => ({
-  store: {getState: () => mockState},
-}));
 jest.mock('react-native-localize', () => ({
   getLocales: () => [
     {languageCode: mockDeviceLanguage, countryCode: 'XX', isRTL: false},
@@ -19,15 +7,24 @@ jest.mock('react-native-localize', () => ({
 }));
 
 type LocalizationModule = typeof import('.');
+type SourcesModule = typeof import('../appSources');
+
+let current: {l10n: LocalizationModule; sources: SourcesModule} | undefined;
+
+/** Server translations as the configuration client hands them in. */
+const serverTexts = (language: 'ja' | 'en', texts: Record<string, string>) =>
+  current!.l10n.setServerTexts(language, texts);
+
+const showKeys = (on: boolean) =>
+  current!.sources.setKeyDisplaySource(() => on);
 
 /** The module as loaded on a device whose first language is `code`. */
 const onDevice = (code: string): LocalizationModule => {
   mockDeviceLanguage = code;
-  let loaded: LocalizationModule | undefined;
   jest.isolateModules(() => {
-    loaded = require('.');
+    current = {l10n: require('.'), sources: require('../appSources')};
   });
-  const module = loaded as LocalizationModule;
+  const module = current!.l10n;
   // Fixture texts of the app's own resources.
   module.i18next.addResources('en', 'translation', {
     'fixture.greeting': 'Hello {{name}}',
@@ -40,13 +37,6 @@ const onDevice = (code: string): LocalizationModule => {
   });
   return module;
 };
-
-beforeEach(() => {
-  mockState = {
-    initialApiCalls: {enTranslations: {}, jaTranslations: {}},
-    appState: {isToggleKeyLocaleEnabled: false},
-  };
-});
 
 describe('language detection', () => {
   it.each`
@@ -73,9 +63,9 @@ describe('language detection', () => {
 describe('localize fallback order', () => {
   it('Japanese device: server Japanese text with a percent placeholder filled', () => {
     const {localize} = onDevice('ja');
-    mockState.initialApiCalls.jaTranslations = {
+    serverTexts('ja', {
       'fixture.greeting': '%name%様、合計%{price}円です',
-    };
+    });
     expect(localize('fixture.greeting', {name: '山田', price: '1,000'})).toBe(
       '山田様、合計1,000円です',
     );
@@ -83,10 +73,10 @@ describe('localize fallback order', () => {
 
   it('Japanese device ignores the English server map: app Japanese, then app English, then the key', () => {
     const {localize} = onDevice('ja');
-    mockState.initialApiCalls.enTranslations = {
+    serverTexts('en', {
       'fixture.greeting': 'server English',
       'fixture.englishOnly': 'server English',
-    };
+    });
     expect(localize('fixture.greeting', {name: '山田'})).toBe(
       'こんにちは、山田さん',
     );
@@ -96,7 +86,7 @@ describe('localize fallback order', () => {
 
   it('French device uses the app English texts and never server texts', () => {
     const {localize} = onDevice('fr');
-    mockState.initialApiCalls.jaTranslations = {'fixture.greeting': 'ja'};
+    serverTexts('ja', {'fixture.greeting': 'ja'});
     expect(localize('fixture.greeting', {name: 'Ann'})).toBe('Hello Ann');
   });
 
@@ -109,20 +99,47 @@ describe('localize fallback order', () => {
 
   it('keys with dots and colons in server texts are not read as paths or namespaces', () => {
     const {localize} = onDevice('en');
-    mockState.initialApiCalls.enTranslations = {
+    serverTexts('en', {
       'a.b:c': 'Note: see section 2.1.',
-    };
+    });
     expect(localize('a.b:c')).toBe('Note: see section 2.1.');
+  });
+});
+
+describe('server texts', () => {
+  it('a later document replaces the earlier one, and clearing leaves the app texts', () => {
+    const {localize, clearServerTexts} = onDevice('en');
+    serverTexts('en', {
+      'fixture.greeting': 'Hey %name%',
+      'fixture.englishOnly': 'server text',
+    });
+    serverTexts('en', {'fixture.greeting': 'Yo %name%'});
+    expect(localize('fixture.greeting', {name: 'Ann'})).toBe('Yo Ann');
+    expect(localize('fixture.englishOnly')).toBe('English only');
+    clearServerTexts();
+    expect(localize('fixture.greeting', {name: 'Ann'})).toBe('Hello Ann');
+  });
+
+  it('entries that are not texts are left out', () => {
+    const {localize, setServerTexts} = onDevice('en');
+    setServerTexts('en', {
+      'fixture.greeting': 5,
+      'fixture.englishOnly': {nested: 'x'},
+    });
+    expect(localize('fixture.greeting', {name: 'Ann'})).toBe('Hello Ann');
+    expect(localize('fixture.englishOnly')).toBe('English only');
+    setServerTexts('en', null);
+    expect(localize('constructor')).toBe('constructor');
   });
 });
 
 describe('key-display toggle', () => {
   it('shows the key only for texts the current server map lacks', () => {
     const {localize} = onDevice('en');
-    mockState.appState.isToggleKeyLocaleEnabled = true;
-    mockState.initialApiCalls.enTranslations = {
+    showKeys(true);
+    serverTexts('en', {
       'fixture.greeting': 'Hi %name%',
-    };
+    });
     expect(localize('fixture.greeting', {name: 'Ann'})).toBe('Hi Ann');
     expect(localize('fixture.englishOnly')).toBe('fixture.englishOnly');
   });
@@ -134,9 +151,9 @@ describe('parameters are plain text', () => {
     source => {
       const {localize, restoreParamBrackets} = onDevice('en');
       if (source === 'server') {
-        mockState.initialApiCalls.enTranslations = {
+        serverTexts('en', {
           'fixture.phone': 'Call [b]us[/b] for %name%',
-        };
+        });
       }
       const text = localize('fixture.phone', {
         name: '[phoneNumber]0990[/phoneNumber]',
@@ -154,13 +171,13 @@ describe('parameters are plain text', () => {
     expect(
       localize('fixture.greeting', {name: '{{name}} $t(fixture.englishOnly)'}),
     ).toBe('Hello {{name}} $t(fixture.englishOnly)');
-    mockState.initialApiCalls.enTranslations = {k: '%a% %b%'};
+    serverTexts('en', {k: '%a% %b%'});
     expect(localize('k', {a: '{{b}}', b: 'B'})).toBe('{{b}} B');
   });
 
   it('a placeholder without its parameter is not filled from elsewhere', () => {
     const {localize} = onDevice('en');
-    mockState.initialApiCalls.enTranslations = {k: 'Pay %price% now'};
+    serverTexts('en', {k: 'Pay %price% now'});
     expect(localize('k')).toBe('Pay {{price}} now');
   });
 });

@@ -1,68 +1,35 @@
 /**
  * Text lookup by dotted key with named parameters.
  *
- * Server translations of the current language (store: initialApiCalls
- * enTranslations / jaTranslations, placeholders marked with percent signs)
- * win; the app's own texts fill every gap; a key missing everywhere shows as
- * the key. The language follows the device: Japanese or English, otherwise
- * English.
+ * Server translations of the current language (loaded by the configuration
+ * client into the "server" namespace through `setServerTexts`, placeholders
+ * marked with percent signs) win; the app's own texts fill every gap; a key
+ * missing everywhere shows as the key. The language follows the device:
+ * Japanese or English, otherwise English.
  *
  * Parameter values are inserted as plain text: square brackets in a value are
  * replaced by their full-width forms ("［", "］") so that a value can never open
  * or close a rich-text tag. `restoreParamBrackets` turns them back into ASCII
  * brackets for display after the tags have been parsed.
  */
-import i18n, {type LanguageDetectorModule} from 'i18next';
-import {initReactI18next} from 'react-i18next';
-import * as RNLocalize from 'react-native-localize';
-import {store} from '../../store/store';
-import {APP_TEXTS} from './locales';
+import {readKeyDisplay} from '../appSources';
+import {i18next, type AppLanguage, toAppLanguage} from './i18n';
+import {SERVER_NAMESPACE} from './serverTexts';
+
+export {
+  detectDeviceLanguage,
+  FALLBACK_LANGUAGE,
+  i18next,
+  toAppLanguage,
+  type AppLanguage,
+} from './i18n';
+export {
+  clearServerTexts,
+  SERVER_NAMESPACE,
+  setServerTexts,
+} from './serverTexts';
 
 export type LocalizeParams = Record<string, string | number | undefined>;
-export type AppLanguage = 'ja' | 'en';
-
-export const FALLBACK_LANGUAGE: AppLanguage = 'en';
-
-/** The app's language for a device language code: "ja" or "en". */
-export const toAppLanguage = (code: string | undefined | null): AppLanguage =>
-  (code ?? '').toLowerCase().startsWith('ja') ? 'ja' : 'en';
-
-/** The first of the device's preferred languages, as an app language. */
-export const detectDeviceLanguage = (): AppLanguage => {
-  try {
-    return toAppLanguage(RNLocalize.getLocales()[0]?.languageCode);
-  } catch {
-    return FALLBACK_LANGUAGE;
-  }
-};
-
-const deviceLanguageDetector: LanguageDetectorModule = {
-  type: 'languageDetector',
-  init: () => {},
-  detect: () => detectDeviceLanguage(),
-  cacheUserLanguage: () => {},
-};
-
-/** The translation library instance of the app. */
-export const i18next = i18n.createInstance();
-
-i18next
-  .use(deviceLanguageDetector)
-  .use(initReactI18next)
-  .init({
-    resources: {
-      en: {translation: APP_TEXTS.en},
-      ja: {translation: APP_TEXTS.ja},
-    },
-    fallbackLng: FALLBACK_LANGUAGE,
-    supportedLngs: ['ja', 'en'],
-    // Keys are flat dotted texts, not paths or namespaces.
-    keySeparator: false,
-    nsSeparator: false,
-    interpolation: {escapeValue: false},
-    returnNull: false,
-    initAsync: false,
-  });
 
 /** The current language code: "ja" or "en". */
 export const language = (): AppLanguage => toAppLanguage(i18next.language);
@@ -140,34 +107,11 @@ const fill = (text: string, params?: LocalizeParams): string =>
       )
     : text;
 
-interface TextState {
-  initialApiCalls?: {
-    enTranslations?: Record<string, string>;
-    jaTranslations?: Record<string, string>;
-  };
-  appState?: {isToggleKeyLocaleEnabled?: boolean};
-}
-
-const readState = (): TextState => {
-  try {
-    return store.getState() as unknown as TextState;
-  } catch {
-    return {};
-  }
-};
-
-const serverText = (
-  translations: Record<string, string> | undefined,
-  key: string,
-): string | undefined => {
-  if (
-    translations &&
-    Object.prototype.hasOwnProperty.call(translations, key) &&
-    typeof translations[key] === 'string'
-  ) {
-    return replacePercentPlaceholders(translations[key]);
-  }
-  return undefined;
+const serverText = (current: AppLanguage, key: string): string | undefined => {
+  const text: unknown = i18next.getResource(current, SERVER_NAMESPACE, key);
+  return typeof text === 'string'
+    ? replacePercentPlaceholders(text)
+    : undefined;
 };
 
 /**
@@ -176,19 +120,12 @@ const serverText = (
  * text of the current language, of English, or the key.
  */
 export const localize = (key: string, params?: LocalizeParams): string => {
-  const state = readState();
   const safeParams = escapeParams(params);
-  const current = language();
-  const server = serverText(
-    current === 'ja'
-      ? state.initialApiCalls?.jaTranslations
-      : state.initialApiCalls?.enTranslations,
-    key,
-  );
+  const server = serverText(language(), key);
   if (server !== undefined) {
     return fill(server, safeParams);
   }
-  if (state.appState?.isToggleKeyLocaleEnabled) {
+  if (readKeyDisplay()) {
     return key;
   }
   const own = i18next.t(key, {...safeParams, defaultValue: key});

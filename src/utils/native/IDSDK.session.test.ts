@@ -2,7 +2,12 @@
  * @jest-environment node
  */
 import {startSimulator, type Simulator} from '../../../simulator/server';
-import {createSimulatedIDSDK, type SimulatedIDSDKOptions} from './IDSDK';
+import {
+  createSimulatedIDSDK,
+  SIMULATED_PLATFORM_HEADERS,
+  type SimulatedIDSDKOptions,
+} from './IDSDK';
+import type {SignInPageDriver, SignInPageOutcome} from './signInPage';
 
 /** A fetch that keeps cookies as the browser does for the page's origin. */
 const browserFetch = () => {
@@ -105,5 +110,181 @@ describe('simulated identity session across page loads', () => {
     await sdk.login('ALWAYS', []);
     await sdk.invalidateSession();
     expect(await sdkWith(browser).getToken('NEVER', [])).toBeNull();
+  });
+});
+
+describe("the platform's sign-in page", () => {
+  let sim: Simulator;
+  beforeAll(async () => {
+    sim = await startSimulator({port: 0, quiet: true});
+  });
+  afterAll(() => sim.close());
+  beforeEach(() => sim.state.reset());
+
+  /**
+   * A page driver whose page is the person at the platform's page: it signs
+   * in with the browser's cookies (as a page of the platform's origin does)
+   * or cancels.
+   */
+  const fakePage = (browser: ReturnType<typeof browserFetch>) => {
+    const opened: string[] = [];
+    let closed = 0;
+    let answer: (outcome: SignInPageOutcome) => void = () => undefined;
+    const driver: SignInPageDriver = {
+      open: address => {
+        opened.push(address);
+        return {
+          outcome: new Promise(resolve => {
+            answer = resolve;
+          }),
+          close: () => {
+            closed += 1;
+          },
+        };
+      },
+    };
+    const logIn = async (memberId: string, password: string) => {
+      const response = await browser.fetch(`${sim.url}/idp/login`, {
+        method: 'POST',
+        headers: SIMULATED_PLATFORM_HEADERS,
+        body: JSON.stringify({memberId, password}),
+      });
+      if (response.ok) {
+        answer('signed-in');
+      }
+      return response.status;
+    };
+    return {
+      driver,
+      opened,
+      closed: () => closed,
+      logIn,
+      cancel: () => answer('cancelled'),
+      /** Says it signed in without a sign-in at the platform. */
+      claimSignedIn: () => answer('signed-in'),
+    };
+  };
+
+  const setUp = (
+    language: 'ja' | 'en' = 'ja',
+    extra: SimulatedIDSDKOptions = {},
+  ) => {
+    const browser = browserFetch();
+    const page = fakePage(browser);
+    const sdkCalls: string[] = [];
+    const sdk = createSimulatedIDSDK({
+      baseUrl: `${sim.url}/idp`,
+      fetch: (input, init) => {
+        sdkCalls.push(String(input).replace(/^.*\/idp/, '/idp'));
+        return browser.fetch(input, init);
+      },
+      signInPage: page.driver,
+      language: () => language,
+      restoreSession: true,
+      ...extra,
+    });
+    return {browser, page, sdk, sdkCalls};
+  };
+
+  const settled = () => new Promise(resolve => setTimeout(resolve, 20));
+  const until = async (condition: () => boolean) => {
+    for (let i = 0; i < 200 && !condition(); i++) {
+      await settled();
+    }
+  };
+
+  it('the person signs in on the page; the SDK takes the session token, never the credentials', async () => {
+    const {page, sdk, sdkCalls} = setUp('ja');
+    let done = false;
+    const login = sdk.login('ALWAYS', []).finally(() => {
+      done = true;
+    });
+    expect(page.opened).toEqual([`${sim.url}/idp/sign-in?lang=ja`]);
+
+    // A refused sign-in stays on the page.
+    expect(await page.logIn('demo', 'wrong')).toBe(401);
+    expect(await page.logIn('nobody', 'demo')).toBe(401);
+    await settled();
+    expect([done, page.closed()]).toEqual([false, 0]);
+
+    expect(await page.logIn('demo', 'demo')).toBe(200);
+    expect(await login).toBe(true);
+    expect(page.closed()).toBe(1);
+    const token = await sdk.getToken('NEVER', []);
+    expect(sim.state.sessionOf(`Bearer ${token}`)?.memberId).toBe('demo');
+    expect(sdk.easyId).toBe('EZ-1000001');
+    expect(sdkCalls).toEqual(['/idp/token']);
+  });
+
+  it('opens the page in English for an English app', async () => {
+    const {page, sdk} = setUp('en');
+    // Asks the platform for a session first, then shows the page.
+    const login = sdk.login('WHENEVER_REQUIRED', []);
+    await until(() => page.opened.length > 0);
+    expect(page.opened).toEqual([`${sim.url}/idp/sign-in?lang=en`]);
+    page.cancel();
+    expect(await login).toBe(false);
+  });
+
+  it('cancelling is no login and changes nothing, with or without an earlier session', async () => {
+    const {page, sdk, sdkCalls} = setUp();
+    const first = sdk.login('ALWAYS', []);
+    page.cancel();
+    expect(await first).toBe(false);
+    expect(page.closed()).toBe(1);
+    expect(await sdk.getToken('NEVER', [])).toBeNull();
+
+    const second = sdk.login('ALWAYS', []);
+    await page.logIn('demo', 'demo');
+    expect(await second).toBe(true);
+    const token = await sdk.getToken('NEVER', []);
+
+    const third = sdk.login('ALWAYS', []);
+    page.cancel();
+    expect(await third).toBe(false);
+    expect(page.closed()).toBe(3);
+    expect(await sdk.getToken('NEVER', [])).toBe(token);
+    expect(sdk.easyId).toBe('EZ-1000001');
+    expect(sdkCalls.filter(call => call === '/idp/login')).toEqual([]);
+  });
+
+  it('callers asking while the page shows share it', async () => {
+    // No silent ask first: both callers reach the page at once.
+    const {page, sdk} = setUp('ja', {restoreSession: false});
+    const logins = [
+      sdk.login('ALWAYS', []),
+      sdk.getToken('WHENEVER_REQUIRED', []),
+    ];
+    await settled();
+    expect(page.opened).toHaveLength(1);
+    await page.logIn('nocustomer', 'demo');
+    const [loggedIn, token] = await Promise.all(logins);
+    expect(loggedIn).toBe(true);
+    expect(token).toBe(await sdk.getToken('NEVER', []));
+    expect(sdk.easyId).toBe('EZ-1000002');
+    expect(page.closed()).toBe(1);
+  });
+
+  it('a page that says signed in without a platform session is an error, not a login', async () => {
+    const {page, sdk} = setUp();
+    const login = sdk.login('ALWAYS', []);
+    page.claimSignedIn();
+    await expect(login).rejects.toThrow('no platform session');
+    expect(page.closed()).toBe(1);
+    expect(await sdk.getToken('NEVER', [])).toBeNull();
+
+    // The next login shows a fresh page.
+    const again = sdk.login('ALWAYS', []);
+    await page.logIn('demo', 'demo');
+    expect(await again).toBe(true);
+    expect(page.opened).toHaveLength(2);
+  });
+
+  it('without a page to show nobody is asked: a declined login', async () => {
+    const sdk = createSimulatedIDSDK({
+      baseUrl: `${sim.url}/idp`,
+      signInPage: null,
+    });
+    expect(await sdk.login('ALWAYS', [])).toBe(false);
   });
 });

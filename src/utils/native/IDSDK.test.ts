@@ -47,7 +47,7 @@ describe('simulated identity SDK against the simulator', () => {
     expect(millis).toBeGreaterThan(Date.now());
   });
 
-  it('a declined prompt is no login; a wrong password raises', async () => {
+  it('a declined login is no login; a wrong password raises', async () => {
     expect(await sdkFor(null).login('ALWAYS', [])).toBe(false);
     await expect(
       sdkFor({memberId: 'demo', password: 'nope'}).login('ALWAYS', []),
@@ -79,29 +79,22 @@ describe('simulated identity SDK against the simulator', () => {
     expect(await sdk.getToken('NEVER', [])).toBeNull();
   });
 
-  it('asks through the browser prompt (demo by default) unless tests preset credentials', async () => {
+  it('never asks through a browser prompt: preset credentials (tests), else the sign-in page', async () => {
     const host = globalThis as {prompt?: unknown};
-    const answers = ['nocustomer', 'demo', null];
-    const prompt = jest.fn((_message: string, fallback: string) => {
-      expect(fallback).toBe('demo');
-      return answers.shift() ?? null;
-    });
+    const prompt = jest.fn(() => 'demo');
     host.prompt = prompt;
     try {
+      // Under Jest there is no page to show: nobody to ask, a declined login.
       const sdk = createSimulatedIDSDK({baseUrl: `${sim.url}/idp`});
-      expect(await sdk.login('ALWAYS', [])).toBe(true);
-      expect(sdk.easyId).toBe('EZ-1000002');
-      expect(prompt.mock.calls.map(call => call[0])).toEqual([
-        expect.stringContaining('Member ID'),
-        expect.stringContaining('Password'),
-      ]);
-      // Declined: the session stays as it was.
       expect(await sdk.login('ALWAYS', [])).toBe(false);
 
-      setSimulatedIdentityCredentials({memberId: 'demo', password: 'demo'});
+      setSimulatedIdentityCredentials({
+        memberId: 'nocustomer',
+        password: 'demo',
+      });
       expect(await sdk.login('ALWAYS', [])).toBe(true);
-      expect(sdk.easyId).toBe('EZ-1000001');
-      expect(prompt).toHaveBeenCalledTimes(3);
+      expect(sdk.easyId).toBe('EZ-1000002');
+      expect(prompt).not.toHaveBeenCalled();
     } finally {
       delete host.prompt;
       setSimulatedIdentityCredentials(null);

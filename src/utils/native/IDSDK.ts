@@ -10,14 +10,24 @@
  * asks the token again; the access token itself lives in memory only and is
  * never written to device or browser storage.
  *
- * The simulated SDK asks for the member id and password through
- * `setSimulatedIdentityCredentials` (tests) or, on the web, a browser prompt
- * (defaulting to the demo member), which a browser test drives by answering the
- * dialogs.
+ * Interactive sign-in, as the operator's SDK does it, happens on the platform's
+ * own sign-in page (`<Login_URL>/sign-in?lang=ja|en`, shown over the app on the
+ * web target): the page sends the member id and password to the platform and
+ * tells the SDK only whether the person signed in or cancelled; the SDK then
+ * takes the session's token from `/token`. Tests preset credentials with
+ * `setSimulatedIdentityCredentials` instead, which the SDK sends to `/login`
+ * itself.
  */
 import {Platform} from 'react-native';
+import {getLocales} from 'react-native-localize';
 import {buildSettings} from '../buildSettings';
 import {nativeModuleOf, usesSimulatedModules} from './bind';
+import {platformSignInPage} from './signInOverlay';
+import {
+  signInPageAddress,
+  type SignInPageDriver,
+  type SignInPageLanguage,
+} from './signInPage';
 
 export type IDSDKMediationMode = 'ALWAYS' | 'NEVER' | 'WHENEVER_REQUIRED';
 export type IDSDKPrompt = 'NONE';
@@ -64,8 +74,6 @@ export interface SimulatedIdentityCredentials {
   password: string;
 }
 
-export const SIMULATED_DEFAULT_MEMBER = 'demo';
-
 let presetCredentials: SimulatedIdentityCredentials | null = null;
 
 /** Credentials that the simulated SDK uses at its next interactive login (tests). */
@@ -75,58 +83,16 @@ export const setSimulatedIdentityCredentials = (
   presetCredentials = credentials;
 };
 
-type PromptFn = (message?: string, defaultValue?: string) => string | null;
-
-const browserPrompt = (): PromptFn | undefined => {
-  const host = globalThis as {prompt?: unknown; window?: {prompt?: unknown}};
-  const candidate = host.window?.prompt ?? host.prompt;
-  return typeof candidate === 'function'
-    ? (candidate as PromptFn).bind(host.window ?? host)
-    : undefined;
-};
-
-// Loaded on first use: the text lookup reads the store, which must not load before us.
-const loadLocalization = (): Promise<typeof import('../localization')> =>
-  typeof require === 'function'
-    ? Promise.resolve(require('../localization'))
-    : import('../localization');
-
-const promptText = async (key: string, fallback: string): Promise<string> => {
+/** The app's language: it follows the device (Japanese, otherwise English). */
+const deviceLanguage = (): SignInPageLanguage => {
   try {
-    const {localize} = await loadLocalization();
-    const text = localize(key);
-    return text && text !== key ? text : fallback;
+    return (getLocales()[0]?.languageCode ?? '').toLowerCase().startsWith('ja')
+      ? 'ja'
+      : 'en';
   } catch {
-    return fallback;
+    return 'en';
   }
 };
-
-/** Preset credentials, else the browser's prompt; null when the person declines. */
-const defaultAskCredentials =
-  async (): Promise<SimulatedIdentityCredentials | null> => {
-    if (presetCredentials) {
-      return presetCredentials;
-    }
-    const ask = browserPrompt();
-    if (!ask) {
-      return null;
-    }
-    const memberId = ask(
-      await promptText('session.simulatedLogin.memberId', 'Member ID'),
-      SIMULATED_DEFAULT_MEMBER,
-    );
-    if (memberId === null || memberId.trim() === '') {
-      return null;
-    }
-    const password = ask(
-      await promptText('session.simulatedLogin.password', 'Password'),
-      SIMULATED_DEFAULT_MEMBER,
-    );
-    if (password === null) {
-      return null;
-    }
-    return {memberId: memberId.trim(), password};
-  };
 
 interface SimulatedSession {
   accessToken: string;
@@ -138,7 +104,16 @@ export interface SimulatedIDSDKOptions {
   /** Base of the simulated identity platform (default: the `Login_URL` build setting). */
   baseUrl?: string;
   fetch?: typeof fetch;
+  /**
+   * Credentials for an interactive login, which the SDK sends itself; null is
+   * a declined login. Without it (and without preset credentials) the SDK
+   * shows the platform's sign-in page.
+   */
   askCredentials?: () => Promise<SimulatedIdentityCredentials | null>;
+  /** Shows the platform's sign-in page (default: the web target's overlay). */
+  signInPage?: SignInPageDriver | null;
+  /** Language of the sign-in page (default: the app's, from the device). */
+  language?: () => SignInPageLanguage;
   /** Decides the unit of the expiry, as the native SDKs do. */
   platform?: string;
   now?: () => number;
@@ -186,7 +161,6 @@ export const createSimulatedIDSDK = (
   const baseUrl = () => (options.baseUrl ?? buildSettings.Login_URL) || '/idp';
   const doFetch = (input: string, init: RequestInit) =>
     (options.fetch ?? globalThis.fetch)(input, init);
-  const askCredentials = options.askCredentials ?? defaultAskCredentials;
   const now = options.now ?? Date.now;
   const platform = () => options.platform ?? Platform.OS;
   const restoreSession =
@@ -240,8 +214,10 @@ export const createSimulatedIDSDK = (
     return restoring;
   };
 
-  const interactiveLogin = async (): Promise<boolean> => {
-    const credentials = await askCredentials();
+  /** The SDK sends the credentials itself (tests). */
+  const credentialsLogin = async (
+    credentials: SimulatedIdentityCredentials | null,
+  ): Promise<boolean> => {
     if (!credentials) {
       return false;
     }
@@ -253,6 +229,53 @@ export const createSimulatedIDSDK = (
     session = sessionOf(body);
     platformHasNone = false;
     return true;
+  };
+
+  let pageShowing: Promise<boolean> | undefined;
+
+  /**
+   * The platform's sign-in page: the person signs in there (a wrong password
+   * stays on the page) or cancels, which changes nothing here. Callers that
+   * ask while the page shows wait for the same page.
+   */
+  const pageLogin = (driver: SignInPageDriver): Promise<boolean> => {
+    pageShowing ??= (async () => {
+      const view = driver.open(
+        signInPageAddress(baseUrl(), (options.language ?? deviceLanguage)()),
+      );
+      let outcome;
+      try {
+        outcome = await view.outcome;
+      } finally {
+        view.close();
+      }
+      if (outcome !== 'signed-in') {
+        return false;
+      }
+      platformHasNone = false;
+      if (!(await askPlatform())) {
+        throw new Error('Identity login left no platform session');
+      }
+      return true;
+    })().finally(() => {
+      pageShowing = undefined;
+    });
+    return pageShowing;
+  };
+
+  const interactiveLogin = async (): Promise<boolean> => {
+    if (options.askCredentials) {
+      return credentialsLogin(await options.askCredentials());
+    }
+    if (presetCredentials) {
+      return credentialsLogin(presetCredentials);
+    }
+    const driver =
+      options.signInPage === undefined
+        ? platformSignInPage()
+        : options.signInPage;
+    // Without a page to show there is nobody to ask: a declined login.
+    return driver ? pageLogin(driver) : false;
   };
 
   const ensureSession = async (

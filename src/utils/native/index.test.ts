@@ -1,9 +1,5 @@
 import {Platform} from 'react-native';
-
-let mockState: Record<string, unknown> = {};
-jest.mock('../../store/store', () => ({
-  store: {getState: () => mockState},
-}));
+import {setLiveChatCustomerSource} from '../appSources';
 
 import {
   allowScreenShot,
@@ -29,7 +25,7 @@ const originalOS = Platform.OS;
 beforeEach(() => {
   resetNativeHandles();
   onPlatform(originalOS);
-  mockState = {};
+  setLiveChatCustomerSource(() => undefined);
 });
 
 describe('screenshot guard', () => {
@@ -60,7 +56,7 @@ describe('openLiveChatWrapper', () => {
     ${{contacts: [{lastName: 'Yamada'}]}}           | ${[]}
     ${null}                                         | ${[]}
   `('customer $customer', ({customer, opened}) => {
-    mockState = {personalInformation: {getCustomer: {data: customer}}};
+    setLiveChatCustomerSource(() => customer);
     openLiveChatWrapper();
     expect(nativeCallsOf('SelfoSDKModule', 'openLiveChat')).toEqual(opened);
   });

@@ -1,14 +1,11 @@
 /**
- * Live chat for the signed-in customer.
+ * Live chat for the signed-in customer (read through the customer source that
+ * the app's bootstrap sets: the store's customer record).
  */
-import {store} from '../../store/store';
+import {readLiveChatCustomer, type LiveChatCustomer} from '../appSources';
 import {SelfoSDKModule} from './handles';
 
-interface CustomerRecordLike {
-  id?: unknown;
-  /** The primary contact's names, first in the list. */
-  contacts?: {lastName?: unknown}[];
-}
+type CustomerRecordLike = LiveChatCustomer;
 
 const firstContactLastName = (customer: CustomerRecordLike): unknown =>
   Array.isArray(customer.contacts) ? customer.contacts[0]?.lastName : undefined;
@@ -18,11 +15,8 @@ const firstContactLastName = (customer: CustomerRecordLike): unknown =>
  * the last name of the first contact; otherwise opens nothing.
  */
 export const openLiveChatWrapper = (): void => {
-  const state = store.getState() as unknown as {
-    personalInformation?: {getCustomer?: {data?: CustomerRecordLike | null}};
-  };
-  const customer = state.personalInformation?.getCustomer?.data;
-  if (!customer) {
+  const customer = readLiveChatCustomer();
+  if (!customer || typeof customer !== 'object') {
     return;
   }
   const id = customer.id;

@@ -6,7 +6,8 @@ import React, {useState} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {Colors, Icon, IconNames} from '../../../components';
 import {setBottomTab} from '../../../store/slices/appStateActions';
-import {store, useAppSelector} from '../../../store/store';
+import {useAppSelector} from '../../../store/store';
+import {appDispatch, appState} from '../../../store/storeAccess';
 import {trackClickEvent} from '../../../utils/analytics';
 import {DcConf} from '../../../utils/featureFlags';
 import {AppConstants} from '../../../utils/constants';
@@ -58,13 +59,13 @@ export const CustomSidebarSubMenuComponent = ({
   const spm = isSpmModeOn();
 
   const onItemPress = (item: DrawerSubMenuItem) => {
-    const {bottomTab} = store.getState().appState;
+    const {bottomTab} = appState().appState;
     if (item.tabName && item.tabName === bottomTab) {
       closeDrawer();
       return;
     }
     if (item.tabName) {
-      store.dispatch(setBottomTab(item.tabName));
+      appDispatch(setBottomTab(item.tabName));
     }
     item.onSubItemPress?.(navigation);
   };
@@ -78,9 +79,9 @@ export const CustomSidebarSubMenuComponent = ({
         accessibilityLabel={localize(title)}
         style={styles.subMenu}
         onPress={() => {
-          const {bottomTab} = store.getState().appState;
+          const {bottomTab} = appState().appState;
           if (tabName && tabName !== bottomTab) {
-            store.dispatch(setBottomTab(tabName));
+            appDispatch(setBottomTab(tabName));
           }
           onSubMenuPress?.(navigation);
         }}>

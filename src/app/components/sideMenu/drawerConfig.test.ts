@@ -4,7 +4,8 @@ import {
   getChangePlanBarCodeLink,
   setIsAppOpenedFromDeeplinkLoader,
 } from '../../../store/slices/appStateActions';
-import {resetStore, store} from '../../../store/store';
+import {resetStore} from '../../../store/store';
+import {store} from '../../bootstrap';
 import {emitNativeEvent, ecomEventSource} from '../../../utils/native';
 import {DcConf} from '../../../utils/featureFlags';
 import {authGetToken} from '../../../services/core/idSdk';

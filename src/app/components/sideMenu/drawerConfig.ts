@@ -16,7 +16,7 @@ import {
   getIsToggleKeyLocaleEnabled,
   getIsWexoModeEnabled,
 } from '../../../store/slices/appStateActions';
-import {store} from '../../../store/store';
+import {appDispatch, appState} from '../../../store/storeAccess';
 import {
   FOCUSED_SCREEN_NAMES,
   getPageName,
@@ -65,14 +65,7 @@ export interface DrawerSubMenu {
   currentScreen?: string;
 }
 
-/** Route keys of the five tab items in every reset of the drawer to the web shop. */
-export const DRAWER_ROUTE_KEYS = {
-  HomeDrawerItem: 'HomeDrawerItem-kV3nQ8xZt2LmP0aRw7YcD',
-  UsageDrawerItem: 'UsageDrawerItem-Hj4sB9uNe1QfX6oTz3GkM',
-  LineDrawerItem: 'LineDrawerItem-Pq7rW2vCy5JdL8hUa0SbE',
-  BillingDrawerItem: 'BillingDrawerItem-Xm1tF6gKo9ZsR4nVe2LcA',
-  SupportDrawerItem: 'SupportDrawerItem-Bn8yD3jQw0HuT5kPx7MfG',
-} as const;
+export {DRAWER_ROUTE_KEYS} from '../../navigation/drawerRoutes';
 
 const closeDrawer = (navigation: DrawerNavigation): void => {
   if (navigation.closeDrawer) {
@@ -93,13 +86,12 @@ export const handleResetDrawer = (
   closeDrawer(navigation);
 };
 
-const pageName = (): string =>
-  getPageName(store.getState().appState.currentScreen);
+const pageName = (): string => getPageName(appState().appState.currentScreen);
 
 /** The identity-verification lock: an order waits for its identity check. */
 export const isIdentityVerificationLockOn = (): boolean => {
   const {isIdentityVerificationScreen, barcodeLinkAvailable} =
-    store.getState().appState;
+    appState().appState;
   return isIdentityVerificationScreen === true && barcodeLinkAvailable === true;
 };
 
@@ -109,8 +101,8 @@ const deferToIdentityVerification = (
   target: string,
 ): void => {
   closeDrawer(navigation);
-  store.dispatch(getDrawerMenuClick(true));
-  store.dispatch(getDrawerButtonScreen(target));
+  appDispatch(getDrawerMenuClick(true));
+  appDispatch(getDrawerButtonScreen(target));
 };
 
 type Action = 'reset' | 'navigate';
@@ -289,9 +281,9 @@ const debugMenus = (): DrawerSubMenu[] => [
     title: 'Menu.toggle_key_Locale',
     subMenuItems: [],
     onSubMenuPress: () =>
-      store.dispatch(
+      appDispatch(
         getIsToggleKeyLocaleEnabled(
-          !store.getState().appState.isToggleKeyLocaleEnabled,
+          !appState().appState.isToggleKeyLocaleEnabled,
         ),
       ),
   },
@@ -299,9 +291,7 @@ const debugMenus = (): DrawerSubMenu[] => [
     title: 'Menu.toggle_wexo_mode',
     subMenuItems: [],
     onSubMenuPress: () =>
-      store.dispatch(
-        getIsWexoModeEnabled(!store.getState().appState.isWexoModeEnabled),
-      ),
+      appDispatch(getIsWexoModeEnabled(!appState().appState.isWexoModeEnabled)),
   },
 ];
 

@@ -10,7 +10,7 @@ import {
   type KycStackParamList,
   type SimExchangeParamList,
 } from '../routes';
-import type {FeatureRouteName} from '../featureRoutes';
+import type {FeatureRouteName} from '../featureRouteParams';
 import {featureScreen, type FeatureScreenProps} from './featureScreen';
 
 const KycStack = createNativeStackNavigator<KycStackParamList>();

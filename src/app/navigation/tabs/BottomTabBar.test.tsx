@@ -5,7 +5,8 @@ import {Colors} from '../../../components';
 import {getCurrentScreen} from '../../../store/slices/appStateActions';
 import {getDcConfig} from '../../../store/slices/initialApiCallsSlice';
 import {lineActions} from '../../../store/slices/lineSlice';
-import {resetStore, store} from '../../../store/store';
+import {resetStore} from '../../../store/store';
+import {store} from '../../bootstrap';
 import {
   TARGET_ELEMENTS,
   getPageName,

@@ -211,10 +211,7 @@ export const ActiveOrders = ({
     state => state.personalInformation.getCustomer.data,
   );
   const idmsMessage = useAppSelector(state =>
-    asString(
-      (state.home.getDocumentsInfo.data as {idmsMessage?: unknown} | undefined)
-        ?.idmsMessage,
-    ),
+    asString(state.home.getDocumentsInfo.data?.idmsMessage),
   );
   const orders = useActiveOrders(customer);
   if (orders.length === 0) {

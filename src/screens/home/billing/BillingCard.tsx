@@ -8,7 +8,7 @@ import {homeStyles} from '../homeStyles';
 import type {HomeNavigation} from '../navigationTypes';
 import {BillingHistoryToUpdatePaymentMethod} from './BillingHistoryToUpdatePaymentMethod';
 import {BillingHistoryWidget} from './BillingHistoryWidget';
-import {mandateInstrumentType, type PaymentInstruments} from './mandate';
+import {mandateInstrumentType} from './mandate';
 import {PaymentPointsOverview} from './PaymentPointsOverview';
 
 export interface BillingCardProps {
@@ -19,10 +19,7 @@ export const BillingCard = ({
   navigation,
 }: BillingCardProps): React.JSX.Element => {
   const instruments = useAppSelector(
-    state =>
-      state.billing.getPaymentInstruments.data as
-        | PaymentInstruments
-        | undefined,
+    state => state.billing.getPaymentInstruments.data,
   );
   const [mandateType, setMandateType] = useState('');
 

@@ -27,7 +27,7 @@ const ID = 'Home-BillingHistoryToUpdatePaymentMethod-';
 export const BillingHistoryToUpdatePaymentMethod = (): React.JSX.Element => {
   const navigation = useNavigation<HomeNavigation>();
   const points = useAppSelector(
-    state => state.billing.getPointsAmountByAccessToken.data as PointAmounts,
+    state => state.billing.getPointsAmountByAccessToken.data,
   );
   const total = pointsTotal(points).toLocaleString('ja-JP');
   return (

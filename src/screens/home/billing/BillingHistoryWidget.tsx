@@ -43,15 +43,10 @@ import {
   type SwiperPage,
 } from './BillingHistoryWidgetSwiper';
 import {convertToBold, displayBillAmount} from './billingText';
-import {hasCardMandate, type PaymentInstruments} from './mandate';
+import {hasCardMandate} from './mandate';
 import {showsMigratedLineBanner} from './migratedLine';
 
 export type PointsOption = 'All' | 'Some' | 'None' | false;
-
-interface BillingAccountLike {
-  pointsForMonthlyPaymentOptions?: unknown;
-  plumo?: unknown;
-}
 
 const MIGRATION_LINE_DETAILS = String(
   DcConfDefaults.migrationLineDetails ?? '',
@@ -115,16 +110,10 @@ export const BillingHistoryWidget = ({
   const navigation = useNavigation<HomeNavigation>();
   const bills = useAppSelector(state => state.billing.getAccountBills.data);
   const instruments = useAppSelector(
-    state =>
-      state.billing.getPaymentInstruments.data as
-        | PaymentInstruments
-        | undefined,
+    state => state.billing.getPaymentInstruments.data,
   );
   const account = useAppSelector(
-    state =>
-      state.billing.getBillingAccountByCustomer.data as
-        | BillingAccountLike
-        | undefined,
+    state => state.billing.getBillingAccountByCustomer.data,
   );
   const products = useAppSelector(
     state => state.line.getCustomerProductsFetch.data,

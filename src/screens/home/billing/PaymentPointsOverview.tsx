@@ -25,7 +25,7 @@ import type {HomeNavigation} from '../navigationTypes';
 import {currentThreshold} from './BillingHistoryWidget';
 import {pointsTotal} from './BillingHistoryToUpdatePaymentMethod';
 import {convertToBold} from './billingText';
-import {mandateInstrumentType, type PaymentInstruments} from './mandate';
+import {mandateInstrumentType} from './mandate';
 import {PaidBillRow} from './PaidBillRow';
 import {
   buildPointsTable,
@@ -38,11 +38,6 @@ const ID = 'Home-paymentpoint-';
 const DEFAULT_TABLE_HEIGHT = 191;
 const MEASURED_ROWS = 4;
 
-interface BillingAccountLike {
-  pointsForMonthlyPaymentOptions?: unknown;
-  plumo?: unknown;
-}
-
 export const PaymentPointsOverview = (): React.JSX.Element => {
   const navigation = useNavigation<HomeNavigation>();
   const bills = useAppSelector(state => state.billing.getAccountBills.data);
@@ -50,16 +45,10 @@ export const PaymentPointsOverview = (): React.JSX.Element => {
     state => state.billing.getPointsAmountByAccessToken.data,
   );
   const account = useAppSelector(
-    state =>
-      state.billing.getBillingAccountByCustomer.data as
-        | BillingAccountLike
-        | undefined,
+    state => state.billing.getBillingAccountByCustomer.data,
   );
   const instruments = useAppSelector(
-    state =>
-      state.billing.getPaymentInstruments.data as
-        | PaymentInstruments
-        | undefined,
+    state => state.billing.getPaymentInstruments.data,
   );
 
   const [table, setTable] = useState<PointsTable>(() =>

@@ -1,17 +1,15 @@
 /** The instrument that carries the payment mandate (the auto-payment instrument). */
+import type {
+  PaymentInstrument,
+  PaymentInstrumentLists,
+} from '../../../services/billing/billingParsers';
+import type {NoAnswer} from '../../../store/requestAction';
 
-interface InstrumentLike {
-  paymentMandate?: unknown;
-  paymentInstrumentType?: {listValueId?: unknown};
-}
+/** The payment-instruments entry: the lists by name, or nothing yet. */
+export type PaymentInstruments = PaymentInstrumentLists | NoAnswer;
 
-export interface PaymentInstruments {
-  cardInstruments?: InstrumentLike[];
-  bankInstruments?: InstrumentLike[];
-}
-
-const list = (value: unknown): InstrumentLike[] =>
-  Array.isArray(value) ? (value as InstrumentLike[]) : [];
+const list = (value: PaymentInstrument[] | undefined): PaymentInstrument[] =>
+  Array.isArray(value) ? value : [];
 
 /**
  * The type id of the mandate instrument, cards searched before banks; "" when

@@ -3,7 +3,7 @@ import {
   setDeepLinkParams,
   setIsAppOpenedFromDeeplinkLoader,
 } from '../../../store/slices/appStateActions';
-import {store} from '../../../store/store';
+import {store} from '../../../app/bootstrap';
 import {resetHomeStore} from '../../../../jest/helpers/testRender';
 import type {HomeNavigation} from '../navigationTypes';
 import {resetHomeShellRouting, setHomeShellRouting} from '../shellRouting';

@@ -23,7 +23,7 @@ import {
   setIsURLAccessed,
   setIsURLDetectedInLogin,
 } from '../../../store/slices/appStateActions';
-import {store} from '../../../store/store';
+import {appDispatch, appState as storeState} from '../../../store/storeAccess';
 import {AppConstants} from '../../../utils/constants/appConstants';
 import {CommonConstants} from '../../../utils/constants/commonConstants';
 import {ID_VALIDATION_STATUSES} from '../../../utils/constants/statuses';
@@ -69,8 +69,8 @@ export interface HomeLinkContext {
   hideSpinner: () => void;
 }
 
-const dispatch = store.dispatch;
-const appState = () => store.getState().appState;
+const dispatch = appDispatch;
+const appState = () => storeState().appState;
 
 export const clearLoader = (): void => {
   dispatch(setIsAppOpenedFromDeeplinkLoader(false));

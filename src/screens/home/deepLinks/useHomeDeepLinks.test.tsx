@@ -1,7 +1,8 @@
 import {act, renderHook} from '@testing-library/react-native';
 import {Linking} from 'react-native';
 import {authGetToken, authIsLoggedIn} from '../../../services/core/idSdk';
-import {resetStore, store} from '../../../store/store';
+import {resetStore} from '../../../store/store';
+import {store} from '../../../app/bootstrap';
 import {getData} from '../../../utils/storage';
 import type {HomeNavigation} from '../navigationTypes';
 import {resetHomeShellRouting, setHomeShellRouting} from '../shellRouting';
@@ -89,6 +90,16 @@ describe('links that reach the running app', () => {
     expect(removals[0]).toHaveBeenCalledTimes(1);
     await act(async () => undefined);
     expect(await getData('isHomeDeepLinkListenerAdded')).toBe(false);
+  });
+
+  it('a listener that cannot be added raises the flag nowhere and breaks nothing', async () => {
+    (Linking.addEventListener as jest.Mock).mockImplementationOnce(() => {
+      throw new Error('no link events');
+    });
+    const drawer = renderHook(() => useRunningAppLinks(drawerNavigation));
+    await act(async () => undefined);
+    expect(await getData('isHomeDeepLinkListenerAdded')).not.toBe(true);
+    drawer.unmount();
   });
 
   it('signed out, a link is left to the sign-in screen', async () => {

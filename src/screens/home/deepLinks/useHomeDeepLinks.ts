@@ -8,10 +8,7 @@
  * a home is on show, the handlers reach its screen state through it.
  */
 import {useEffect, useMemo, useRef} from 'react';
-import {
-  addRoutableLinkListener,
-  getRoutableOpeningURL,
-} from '../../../app/routing/routableLinks';
+import {appShell} from '../../common/appShell';
 import {storeData, STORAGE_KEYS} from '../../../utils/storage';
 import type {HomeNavigation} from '../navigationTypes';
 import {createHomeLinkHandlers, type HomeLinkContext} from './homeLinkHandlers';
@@ -48,7 +45,8 @@ export const useHomeDeepLinks = (
   handlersRef.current = handlers;
 
   useEffect(() => {
-    getRoutableOpeningURL()
+    appShell()
+      .getRoutableOpeningURL()
       .then(link => handlersRef.current.handleInitialLink(link))
       .catch(() => contextRef.current.setOpenedWithLink(false));
   }, []);
@@ -86,9 +84,15 @@ export const useRunningAppLinks = (navigation: HomeNavigation): void => {
       navigation: navigationRef.current,
       ...screenStateOfHomeOnShow,
     });
-    const subscription = addRoutableLinkListener(event => {
-      handlers.handleUrlChange(event).catch(() => undefined);
-    });
+    let subscription: {remove: () => void};
+    try {
+      subscription = appShell().addRoutableLinkListener(event => {
+        handlers.handleUrlChange(event).catch(() => undefined);
+      });
+    } catch {
+      // No listener, no flag: the next mount tries again.
+      return undefined;
+    }
     storeData(STORAGE_KEYS.IS_HOME_DEEP_LINK_LISTENER_ADDED, true).catch(
       () => undefined,
     );

@@ -5,7 +5,8 @@ import {Colors, Icon, IconNames, SelfoButton} from '../../../components';
 import {getReplaceLimit} from '../../../services/catalogue/catalogueEndpoints';
 import {getSmartphoneFreeInformation} from '../../../services/home/homeEndpoints';
 import type {CustomerProduct} from '../../../services/line/productTree';
-import {store, useAppSelector} from '../../../store/store';
+import {useAppSelector} from '../../../store/store';
+import {appState} from '../../../store/storeAccess';
 import {AppConstants} from '../../../utils/constants/appConstants';
 import {DC_CONFIG_KEYS, DcConf} from '../../../utils/featureFlags';
 import {localize} from '../../../utils/localization';
@@ -42,26 +43,18 @@ export interface DeviceSectionProps {
 const ID = 'Home-device-';
 
 const rowContext = (): RowContext => {
-  const state = store.getState();
+  const state = appState();
   const products = state.line.getCustomerProductsFetch.data;
   return {
     products: Array.isArray(products) ? (products as CustomerProduct[]) : [],
-    prefectures: state.home.getPrefecturesList
-      .data as RowContext['prefectures'],
-    customer: state.personalInformation.getCustomer
-      .data as RowContext['customer'],
-    idValidationStatus: (
-      state.home.getDocumentsInfo.data as
-        | {idValidationStatus?: unknown}
-        | undefined
-    )?.idValidationStatus,
+    prefectures: state.home.getPrefecturesList.data,
+    customer: state.personalInformation.getCustomer.data,
+    idValidationStatus: state.home.getDocumentsInfo.data?.idValidationStatus,
   };
 };
 
 const pointsRank = (): string => {
-  const customer = store.getState().personalInformation.getCustomer.data as
-    | {korvaniPlumoRankObject?: {originalName?: unknown}}
-    | undefined;
+  const customer = appState().personalInformation.getCustomer.data;
   const rank = customer?.korvaniPlumoRankObject?.originalName;
   return typeof rank === 'string' ? rank : '';
 };
@@ -190,9 +183,7 @@ export const DeviceSection = ({
     state => state.line.getCustomerProductsFetch.data,
   );
   const serverTime = useAppSelector(
-    state =>
-      (state.line.getServerTimeStampFetch.data as {time?: unknown} | undefined)
-        ?.time,
+    state => state.line.getServerTimeStampFetch.data?.time,
   );
   // read through the store so that a settings change renders the block again
   const spm = useAppSelector(() => isSpmModeOn());
@@ -244,7 +235,7 @@ export const DeviceSection = ({
   );
 
   useEffect(() => {
-    const list = store.getState().line.getCustomerProductsFetch.data;
+    const list = appState().line.getCustomerProductsFetch.data;
     if (!Array.isArray(list) || list.length === 0 || !serverTime) {
       return;
     }

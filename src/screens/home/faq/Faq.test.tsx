@@ -2,7 +2,7 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
 import {Linking} from 'react-native';
 import {getFaq} from '../../../store/slices/faqSlice';
-import {store} from '../../../store/store';
+import {store} from '../../../app/bootstrap';
 import {
   fakeNavigation,
   renderWithStore,

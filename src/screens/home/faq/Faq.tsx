@@ -7,7 +7,8 @@ import {
   setSaveChangesModel,
   setTabBarHidden,
 } from '../../../store/actions/lineActions';
-import {store, useAppDispatch, useAppSelector} from '../../../store/store';
+import {useAppDispatch, useAppSelector} from '../../../store/store';
+import {appState} from '../../../store/storeAccess';
 import {getPageName, trackClickEvent} from '../../../utils/analytics';
 import {TARGET_ELEMENTS} from '../../../utils/analytics/targetElements';
 import {
@@ -42,7 +43,7 @@ const categoriesFor = (
 };
 
 const currentPage = (): string =>
-  getPageName(store.getState().appState.currentScreen);
+  getPageName(appState().appState.currentScreen);
 
 export const Faq = ({
   route,

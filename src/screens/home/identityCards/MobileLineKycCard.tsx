@@ -137,19 +137,10 @@ export const MobileLineKycCard = ({
 }: KycCardProps): React.JSX.Element | null => {
   const status = useAppSelector(
     state =>
-      (
-        state.personalInformation.getValidationInfo.data as
-          | {reuseExternalKycStatus?: unknown}
-          | undefined
-      )?.reuseExternalKycStatus,
+      state.personalInformation.getValidationInfo.data?.reuseExternalKycStatus,
   );
   const documentState = useAppSelector(
-    state =>
-      (
-        state.home.getDocumentsInfo.data as
-          | {idValidationStatus?: unknown}
-          | undefined
-      )?.idValidationStatus,
+    state => state.home.getDocumentsInfo.data?.idValidationStatus,
   );
   const choice = chooseKycCard(status, documentState);
   if (choice.kind === 'ongoing') {

@@ -5,9 +5,7 @@ import type {HomeNavigation} from '../navigationTypes';
 export const FAILED_EKYC = 'FailedeKYC';
 
 export const selectPrimaryContact = (state: RootState): unknown => {
-  const customer = state.personalInformation.getCustomer.data as
-    | {contacts?: unknown}
-    | undefined;
+  const customer = state.personalInformation.getCustomer.data;
   return Array.isArray(customer?.contacts) ? customer.contacts[0] : undefined;
 };
 

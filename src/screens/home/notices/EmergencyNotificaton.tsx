@@ -30,8 +30,7 @@ export const EmergencyNotificaton = ({
   position,
 }: EmergencyNotificatonProps): React.JSX.Element | null => {
   const answer = useAppSelector(
-    state =>
-      state.home.getEmergencyNotification.data as {list?: unknown} | undefined,
+    state => state.home.getEmergencyNotification.data,
   );
   const [open, setOpen] = useState(true);
 

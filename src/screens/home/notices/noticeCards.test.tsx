@@ -1,6 +1,6 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import React from 'react';
-import {store} from '../../../store/store';
+import {store} from '../../../app/bootstrap';
 import {getData, storeData} from '../../../utils/storage';
 import {
   fakeNavigation,

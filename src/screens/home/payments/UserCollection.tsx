@@ -21,13 +21,6 @@ export interface UserCollectionProps {
   screen?: string;
 }
 
-interface BillingAccountLike {
-  id?: string;
-  missingBillPayment?: boolean;
-  showPriceAndLabel?: boolean;
-  actualUnpaidAmount?: unknown;
-}
-
 const ID = 'Home-user-collection-';
 
 const withBoldParts = (text: string) => {
@@ -44,10 +37,7 @@ export const UserCollection = ({
   screen,
 }: UserCollectionProps): React.JSX.Element | null => {
   const account = useAppSelector(
-    state =>
-      state.billing.getBillingAccountByCustomer.data as
-        | BillingAccountLike
-        | undefined,
+    state => state.billing.getBillingAccountByCustomer.data,
   );
   const unpaidBills = useAppSelector(
     state => state.billing.getUnpaidBills.data,

@@ -45,7 +45,7 @@ export const CarrierEmailService = placeholder('CarrierEmailService');
 export const CreateFamilyGroupCard = placeholder('CreateFamilyGroupCard');
 export const CheckFamilyGroupCard = placeholder('CheckFamilyGroupCard');
 export const FastOnboardingKycCard = placeholder('FastOnboardingKycCard');
-export {SelfoMiniAppHandle} from '../../../app/routing/SelfoMiniAppHandle';
+export {SelfoMiniAppHandle} from '../miniApp/SelfoMiniAppHandle';
 // Cards of the home's own next steps.
 export {DeviceSection} from '../devices/DeviceSection';
 export {UploadDocIDMSFail} from '../serviceNotices/UploadDocIDMSFail';

@@ -1,6 +1,6 @@
 import {act, renderHook} from '@testing-library/react-native';
 import {Platform} from 'react-native';
-import {store} from '../../../store/store';
+import {store} from '../../../app/bootstrap';
 import {emitNativeEvent, simulatedPushState} from '../../../utils/native';
 import type {HomeNavigation} from '../navigationTypes';
 import {resetHomeStore} from '../../../../jest/helpers/testRender';

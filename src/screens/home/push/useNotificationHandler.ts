@@ -6,7 +6,7 @@
 import {useEffect, useRef} from 'react';
 import {AppState, Platform} from 'react-native';
 import {setIsAppOpenedFromDeeplinkLoader} from '../../../store/slices/appStateActions';
-import {store} from '../../../store/store';
+import {appDispatch} from '../../../store/storeAccess';
 import {NudgrSDKModule, nativeEventSource} from '../../../utils/native';
 import type {HomeNavigation} from '../navigationTypes';
 import {shellRouting} from '../shellRouting';
@@ -27,7 +27,7 @@ const route = (payload: unknown) => {
   if (!target) {
     return;
   }
-  store.dispatch(setIsAppOpenedFromDeeplinkLoader(true));
+  appDispatch(setIsAppOpenedFromDeeplinkLoader(true));
   Promise.resolve(
     shellRouting().customNavigation(
       navigation,

@@ -2,7 +2,6 @@
 import React, {useEffect, useState} from 'react';
 import {Text} from 'react-native';
 import {Colors, Geti18nString, Spliti18nString} from '../../../components';
-import type {CustomerProduct} from '../../../services/line/productTree';
 import {useAppSelector} from '../../../store/store';
 import {navigateToDrawerItem} from '../../../utils/commonUtils';
 import {localize} from '../../../utils/localization';
@@ -24,7 +23,7 @@ export const MnpParametersNotificationCard = ({
   const entry = useAppSelector(state => state.line.getCustomerProductsFetch);
   const [shows, setShows] = useState(false);
   useEffect(() => {
-    if (needsMnpParameters(entry?.data as CustomerProduct[] | undefined)) {
+    if (needsMnpParameters(entry?.data)) {
       setShows(true);
     }
   }, [entry]);

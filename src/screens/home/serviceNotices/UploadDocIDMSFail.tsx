@@ -16,34 +16,17 @@ export interface UploadDocIDMSFailProps {
 
 const ID = 'Upload-doc-';
 
-interface ValidationFacts {
-  vipOrdersExist?: unknown;
-  customerPersonalInfoRestrictedForEditing?: unknown;
-  vipVantorExist?: unknown;
-  vipKasslyExist?: unknown;
-}
-
 export const UploadDocIDMSFail = ({
   navigation,
 }: UploadDocIDMSFailProps): React.JSX.Element | null => {
   const idStatus = useAppSelector(
-    state =>
-      (
-        state.home.getDocumentsInfo.data as
-          | {idValidationStatus?: unknown}
-          | undefined
-      )?.idValidationStatus,
+    state => state.home.getDocumentsInfo.data?.idValidationStatus,
   );
   const validation = useAppSelector(
-    state =>
-      state.personalInformation.getValidationInfo.data as
-        | ValidationFacts
-        | undefined,
+    state => state.personalInformation.getValidationInfo.data,
   );
   const customerId = useAppSelector(
-    state =>
-      (state.personalInformation.getCustomer.data as {id?: unknown} | undefined)
-        ?.id,
+    state => state.personalInformation.getCustomer.data?.id,
   );
   const {showSpinner, hideSpinner, Spinner} = useSpinner();
 

@@ -1,7 +1,7 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import React from 'react';
 import {Linking} from 'react-native';
-import {store} from '../../../store/store';
+import {store} from '../../../app/bootstrap';
 import {changeLanguage} from '../../../utils/localization';
 import {
   fakeNavigation,

@@ -1,9 +1,8 @@
 /**
- * Builders of endpoint entries for the domain tables. The domain tables are
- * read by the endpoint table module itself, so they must not take anything
- * from it at load time: only its types.
+ * Builders of endpoint entries for the domain tables (which the endpoint table
+ * module reads, so they take nothing from it).
  */
-import type {Endpoint, EndpointGroup} from '../endpointTable';
+import type {Endpoint, EndpointGroup} from './endpointTypes';
 
 export type {Endpoint, EndpointGroup};
 

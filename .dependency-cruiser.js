@@ -1,0 +1,72 @@
+/**
+ * Import rules of the app: no import cycles anywhere in src, and layers that
+ * only point down (src/app > src/screens > src/components > src/services >
+ * src/store > src/utils). Tests may reach across layers; they may not close
+ * a cycle.
+ */
+const TESTS = ['\\.test\\.tsx?$', '^jest/'];
+
+/** A layer rule: files of `layer` (tests aside) import none of `forbidden`. */
+const layerRule = (name, layer, forbidden, comment, allowed = []) => ({
+  name,
+  comment,
+  severity: 'error',
+  from: {path: `^src/${layer}/`, pathNot: TESTS},
+  to: {
+    path: `^src/(${forbidden.join('|')})/`,
+    ...(allowed.length > 0 ? {pathNot: allowed} : {}),
+  },
+});
+
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-circular',
+      comment:
+        'Modules that import each other only work through load order; put the shared part one layer lower or hand it in from the bootstrap.',
+      severity: 'error',
+      from: {path: '^src/'},
+      to: {circular: true},
+    },
+    layerRule(
+      'utils-below-everything',
+      'utils',
+      ['store', 'services', 'components', 'screens', 'app'],
+      'utils is the bottom layer: whatever it reads from above is injected by src/app/bootstrap.ts.',
+    ),
+    layerRule(
+      'store-below-services',
+      'store',
+      ['services', 'components', 'screens', 'app'],
+      'The store knows requests only by type; the request function arrives as the thunk extra argument.',
+    ),
+    layerRule(
+      'services-below-components',
+      'services',
+      ['components', 'screens', 'app'],
+      'Services reach the store through src/store/storeAccess.ts and know nothing of the interface.',
+    ),
+    layerRule(
+      'components-below-screens',
+      'components',
+      ['store', 'services', 'screens', 'app'],
+      'The interface kit takes its data as props or context; components that read the store belong to a screen.',
+    ),
+    layerRule(
+      'screens-below-app',
+      'screens',
+      ['app'],
+      'Screens may use the route types of src/app/navigation/routes.ts only.',
+      ['^src/app/navigation/(routes|rootRoutes|drawerRoutes|tabRoutes)\\.ts$'],
+    ),
+  ],
+  options: {
+    tsPreCompilationDeps: true,
+    tsConfig: {fileName: 'tsconfig.json'},
+    doNotFollow: {path: 'node_modules'},
+    exclude: {path: '^(node_modules|dist)/'},
+    enhancedResolveOptions: {
+      extensions: ['.ts', '.tsx', '.web.ts', '.web.tsx', '.js', '.json'],
+    },
+  },
+};

@@ -1,0 +1,130 @@
+/**
+ * Vite plugins of the bench builds only; the app's own build never loads them.
+ *
+ * - `phaseMarksPlugin`: `performance.mark`s of the load's phases, put into the
+ *   bench build's copy of the app: the entry's last statement ("script
+ *   evaluated"), the end of start-up routing ("routing decided", at the line
+ *   that ends the routing run) and, from a small observer in the page's head,
+ *   the first drawing of the home screen and of its first card.
+ * - `chunkReportPlugin`: writes `bench-chunks.json` beside the build: every
+ *   chunk with its static and dynamic imports and the rendered size of each
+ *   of its modules, so that the bench can tell what the start chunk holds.
+ */
+import {writeFileSync} from 'node:fs';
+import {basename, dirname, join, relative, resolve} from 'node:path';
+import type {Plugin} from 'vite';
+
+const root = resolve(import.meta.dirname, '../..');
+
+/** Names of the marks; measure.ts reads them back. */
+export const MARKS = {
+  scriptEvaluated: 'bench:script-evaluated',
+  routingDecided: 'bench:routing-decided',
+  homeShown: 'bench:home-shown',
+  firstHomeCard: 'bench:first-home-card',
+} as const;
+
+const ENTRY = resolve(root, 'web/index.tsx');
+const ROUTING = resolve(root, 'src/app/startup/startupRouting.ts');
+/** The statement that ends every routing run (its `finally`). */
+const ROUTING_DONE = 'update({isRoutingDone: true, isRoutingPending: false});';
+
+/**
+ * Watches the page for the home screen and its first card. A card is a
+ * drawn element of the home's scroll view whose test id names a card,
+ * banner or block (the containers of the home's sections).
+ */
+const observerScript = `(() => {
+  const marks = ${JSON.stringify(MARKS)};
+  const shown = el => !!el && el.checkVisibility() && el.getBoundingClientRect().height > 0;
+  const isCard = el => /card|banner|block|section|widget/i.test(el.getAttribute('data-testid') || '');
+  let home = false, card = false;
+  const check = () => {
+    if (!home && [...document.querySelectorAll('[data-testid="HomeScreen"]')].some(shown)) {
+      home = true;
+      performance.mark(marks.homeShown);
+    }
+    if (home && !card) {
+      const scroll = [...document.querySelectorAll('[data-testid="HomeScreen-scroll-view"]')].find(shown);
+      if (scroll && [...scroll.querySelectorAll('[data-testid]')].some(el => isCard(el) && shown(el))) {
+        card = true;
+        performance.mark(marks.firstHomeCard);
+      }
+    }
+    return home && card;
+  };
+  const observer = new MutationObserver(() => {
+    if (check()) observer.disconnect();
+  });
+  observer.observe(document.documentElement, {childList: true, subtree: true, attributes: true, attributeFilter: ['style', 'class']});
+})();`;
+
+export const phaseMarksPlugin = (): Plugin => ({
+  name: 'korvani-bench-phase-marks',
+  enforce: 'pre',
+  transform(code, id) {
+    const file = id.split('?')[0];
+    if (file === ENTRY) {
+      return `${code}\nperformance.mark(${JSON.stringify(
+        MARKS.scriptEvaluated,
+      )});\n`;
+    }
+    if (file === ROUTING) {
+      if (!code.includes(ROUTING_DONE)) {
+        this.error(
+          `bench: the end of the routing run ("${ROUTING_DONE}") is not in ${ROUTING}; update scripts/bench/benchPlugins.ts`,
+        );
+      }
+      return code.replace(
+        ROUTING_DONE,
+        `performance.mark(${JSON.stringify(
+          MARKS.routingDecided,
+        )}); ${ROUTING_DONE}`,
+      );
+    }
+    return null;
+  },
+  transformIndexHtml: () => [
+    {tag: 'script', children: observerScript, injectTo: 'head-prepend'},
+  ],
+});
+
+export interface ChunkReport {
+  fileName: string;
+  isEntry: boolean;
+  imports: string[];
+  dynamicImports: string[];
+  /** Module (relative to the repository) → rendered bytes in this chunk. */
+  modules: Record<string, number>;
+}
+
+/** Where `chunkReportPlugin` writes the report of the build in `outDir`. */
+export const chunkReportFile = (outDir: string): string =>
+  join(dirname(outDir), `${basename(outDir)}-chunks.json`);
+
+export const chunkReportPlugin = (outDir: string): Plugin => ({
+  name: 'korvani-bench-chunk-report',
+  apply: 'build',
+  writeBundle(_options, bundle) {
+    const chunks: ChunkReport[] = [];
+    for (const output of Object.values(bundle)) {
+      if (output.type !== 'chunk') {
+        continue;
+      }
+      const modules: Record<string, number> = {};
+      for (const [id, info] of Object.entries(output.modules)) {
+        const name = relative(root, id.replace(/^\0/, '').split('?')[0]);
+        modules[name] = (modules[name] ?? 0) + info.renderedLength;
+      }
+      chunks.push({
+        fileName: output.fileName,
+        isEntry: output.isEntry,
+        imports: output.imports,
+        dynamicImports: output.dynamicImports,
+        modules,
+      });
+    }
+    // Written beside the build (not emitted): the build's files stay the app's.
+    writeFileSync(chunkReportFile(outDir), JSON.stringify(chunks));
+  },
+});

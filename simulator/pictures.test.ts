@@ -1,0 +1,66 @@
+/**
+ * @jest-environment node
+ */
+import {readdirSync} from 'node:fs';
+import {join} from 'node:path';
+import {pictureAddress, PICTURES_PREFIX} from './pictures';
+import {startSimulator, type Simulator} from './server';
+
+/** Every string in a value, however deep. */
+const stringsOf = (value: unknown, found: string[] = []): string[] => {
+  if (typeof value === 'string') {
+    found.push(value);
+  } else if (Array.isArray(value)) {
+    value.forEach(item => stringsOf(item, found));
+  } else if (typeof value === 'object' && value !== null) {
+    Object.values(value).forEach(item => stringsOf(item, found));
+  }
+  return found;
+};
+
+const SEED_DIR = join(__dirname, 'seed');
+const seedStrings = (): string[] =>
+  readdirSync(SEED_DIR)
+    .filter(name => name.endsWith('.ts') && !name.endsWith('.test.ts'))
+    .flatMap(name => stringsOf(require(join(SEED_DIR, name))));
+
+const PICTURE = /\.(png|svg|jpe?g|gif|webp)(\?.*)?$/i;
+
+describe('pictures of the simulator', () => {
+  let sim: Simulator;
+  beforeAll(async () => {
+    sim = await startSimulator({port: 0, quiet: true});
+  });
+  afterAll(() => sim.close());
+
+  it('every picture the seeds name is on the simulator itself, and it serves each one', async () => {
+    const pictures = [...new Set(seedStrings().filter(s => PICTURE.test(s)))];
+    expect(pictures.length).toBeGreaterThan(3);
+    for (const address of pictures) {
+      expect(address.startsWith(PICTURES_PREFIX)).toBe(true);
+      const response = await fetch(`${sim.url}${address}`);
+      expect([address, response.status]).toEqual([address, 200]);
+      expect(response.headers.get('content-type')).toBe('image/svg+xml');
+      expect(await response.text()).toMatch(/^<svg xmlns=/);
+    }
+  });
+
+  it.each([
+    '/assets/pictures/devices/../../index.svg',
+    '/assets/pictures/devices/a%2Fb.svg',
+    '/assets/pictures/unknown/phone.svg',
+    '/assets/pictures/devices/phone.png',
+    '/assets/pictures/devices/.svg',
+  ])('%s is no picture', async path => {
+    const response = await fetch(`${sim.url}${path}`);
+    expect(response.status).toBe(404);
+  });
+
+  it('labels a picture with its name; no address for any other name', async () => {
+    const svg = await (
+      await fetch(`${sim.url}${pictureAddress('devices', 'KP-15_black')}`)
+    ).text();
+    expect(svg).toContain('<title>KP-15_black</title>');
+    expect(() => pictureAddress('devices', '<b>')).toThrow();
+  });
+});

@@ -1,0 +1,74 @@
+/**
+ * Pictures of the simulated back office (devices, accessories, SIM cards),
+ * drawn in code as small SVG images and served by the simulator under
+ * `/assets/pictures/<kind>/<name>.svg`, so that the seeds point at the
+ * simulator's own origin and the app loads no picture from anywhere else.
+ */
+
+export const PICTURES_PREFIX = '/assets/pictures/';
+
+export type PictureKind = 'devices' | 'accessories' | 'sim';
+
+const NAME = /^[A-Za-z0-9][A-Za-z0-9_-]{0,63}$/;
+
+/** The same-origin address of a picture (relative: the app and the simulator share it). */
+export const pictureAddress = (kind: PictureKind, name: string): string => {
+  if (!NAME.test(name)) {
+    throw new Error(`No picture name: ${name}`);
+  }
+  return `${PICTURES_PREFIX}${kind}/${name}.svg`;
+};
+
+const escapeXml = (value: string): string =>
+  value.replace(
+    /[&<>"']/g,
+    character =>
+      ({'&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&apos;'}[
+        character
+      ] ?? character),
+  );
+
+/** A hue of its own for each name, so that different pictures look different. */
+const hueOf = (name: string): number =>
+  [...name].reduce(
+    (sum, character) => (sum * 31 + character.charCodeAt(0)) % 360,
+    7,
+  );
+
+const SHAPES: Record<PictureKind, (hue: number) => string> = {
+  devices: hue =>
+    `<rect x="34" y="8" width="52" height="104" rx="9" fill="hsl(${hue} 45% 35%)"/>` +
+    `<rect x="39" y="18" width="42" height="80" rx="3" fill="hsl(${hue} 60% 85%)"/>` +
+    '<circle cx="60" cy="105" r="3" fill="#fff"/>',
+  accessories: hue =>
+    `<rect x="24" y="30" width="72" height="60" rx="8" fill="hsl(${hue} 45% 45%)"/>` +
+    `<rect x="24" y="30" width="72" height="14" rx="4" fill="hsl(${hue} 45% 30%)"/>`,
+  sim: hue =>
+    `<path d="M30 14h44l16 16v76H30z" fill="hsl(${hue} 40% 40%)"/>` +
+    '<rect x="44" y="52" width="32" height="26" rx="3" fill="#d9b44a"/>',
+};
+
+const isKind = (value: string): value is PictureKind =>
+  Object.prototype.hasOwnProperty.call(SHAPES, value);
+
+/** The picture of a name, labelled with it. */
+export const pictureSvg = (kind: PictureKind, name: string): string =>
+  '<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120" role="img">' +
+  `<title>${escapeXml(name)}</title>` +
+  '<rect width="120" height="120" fill="#f4f4f6"/>' +
+  SHAPES[kind](hueOf(name)) +
+  '</svg>';
+
+/** The SVG text of a picture path, or nothing for any other path. */
+export const pictureAt = (path: string): string | null => {
+  if (!path.startsWith(PICTURES_PREFIX)) {
+    return null;
+  }
+  const match = /^([a-z]+)\/([^/]+)\.svg$/.exec(
+    path.slice(PICTURES_PREFIX.length),
+  );
+  if (!match || !isKind(match[1]) || !NAME.test(match[2])) {
+    return null;
+  }
+  return pictureSvg(match[1], match[2]);
+};

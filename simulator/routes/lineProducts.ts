@@ -1,0 +1,667 @@
+/**
+ * The customer products of the simulated back office as the line screens read
+ * and change them: the product list with chosen fields or with discounts,
+ * parental-control data, contract documents, suspension, disconnection,
+ * data-sharing consent, line transfers, SIM cards and SIM activation, the
+ * network voice services of a line, and the data of partner options (licence
+ * codes, install links, the content filter's serial, data consumption).
+ *
+ * Every lookup goes through the signed-in member's own product tree, so that an
+ * id of another customer is simply not found here (the ownership check refuses
+ * it before). Changes are kept in the member's book of `selfCareState`.
+ */
+import {errorBody, type SimResponse} from '../http';
+import {salesOrdersOf, createOrderFor} from './orders';
+import {
+  asNode,
+  currentProductTree,
+  nextSelfCareId,
+  ownCustomer,
+  selfCareBook,
+} from './selfCareState';
+import type {HandlerTable, RouteContext} from './types';
+
+type Node = Record<string, unknown>;
+
+const ACTIVE = '9132857804713527191';
+
+const children = (node: Node): Node[] =>
+  Array.isArray(node.nestedBpi) ? (node.nestedBpi as Node[]) : [];
+
+const domainOf = (node: Node): string =>
+  String(asNode(node.offering).businessDomain ?? '');
+
+const charOf = (node: Node, name: string): string | undefined => {
+  const value = asNode(asNode(node.characteristicValues)[name]).originalValue;
+  return typeof value === 'string' ? value : undefined;
+};
+
+/** Every node of the tree with the plan it belongs to. */
+const nodesOf = (tree: Node[]): {node: Node; plan: Node}[] => {
+  const found: {node: Node; plan: Node}[] = [];
+  const visit = (node: Node, plan: Node) => {
+    found.push({node, plan});
+    children(node).forEach(child => visit(child, plan));
+  };
+  tree.forEach(plan => visit(plan, plan));
+  return found;
+};
+
+const findProduct = (ctx: RouteContext, id: string | null | undefined) =>
+  nodesOf(currentProductTree(ctx)).find(({node}) => node.id === id);
+
+const notFound = (what: string): SimResponse =>
+  errorBody(404, 'CPM-404', `${what} not found`);
+
+const MOBILE_LINES = ['MOBILE_LINE', 'DATA_ONLY_MOBILE_LINE_ID'];
+
+/** The member's mobile line of the id (voice or data). */
+const mobileLineOf = (ctx: RouteContext, id: string | null | undefined) => {
+  const found = findProduct(ctx, id);
+  return found && MOBILE_LINES.includes(domainOf(found.node))
+    ? found
+    : undefined;
+};
+
+/** The path's customer must be the bearer's; gives the refusal otherwise. */
+const withCustomer = (
+  ctx: RouteContext,
+  handle: (customerId: string) => SimResponse,
+  name = 'customerId',
+): SimResponse => {
+  const own = ownCustomer(ctx, name);
+  return 'refusal' in own ? own.refusal : handle(own.customerId);
+};
+
+/* ------------------------------------------------------------------------ */
+/* Product lists                                                             */
+/* ------------------------------------------------------------------------ */
+
+/** Keeps the named members (and always the id) at every level of the tree. */
+const withFields = (node: Node, fields: string[]): Node => {
+  const kept: Node = {id: node.id};
+  fields.forEach(field => {
+    if (field in node) {
+      kept[field] = node[field];
+    }
+  });
+  if ('nestedBpi' in kept) {
+    kept.nestedBpi = children(node).map(child => withFields(child, fields));
+  }
+  return kept;
+};
+
+/** Discounts running on the demo products, by the service's business domain. */
+const DISCOUNTS: Record<string, Node> = {
+  HULU: {
+    id: 'DSC-HULU-3M',
+    name: 'Hulu 3 months free',
+    originalName: 'Hulu 3 months free',
+    discountType: 'Fixed',
+    amount: {value: '1026.00', currency: {code: 'JPY'}},
+    startDate: '2025-04-01',
+    endDate: '2025-06-30',
+  },
+  ANSWERING_MACHINE: {
+    id: 'DSC-AM-FAMILY',
+    name: 'Answering machine family discount',
+    originalName: 'Answering machine family discount',
+    discountType: 'Fixed',
+    amount: {value: '330.00', currency: {code: 'JPY'}},
+    startDate: '2025-04-01',
+  },
+};
+
+const withDiscounts = (node: Node): Node => {
+  const discount = DISCOUNTS[domainOf(node)];
+  return {
+    ...node,
+    discountDetails:
+      discount && node.status === ACTIVE ? [{...discount}] : ([] as Node[]),
+    nestedBpi: children(node).map(withDiscounts),
+  };
+};
+
+/* ------------------------------------------------------------------------ */
+/* Parental control and contracts                                            */
+/* ------------------------------------------------------------------------ */
+
+/** The parent's data recorded for the demo customer's minor line. */
+const PARENTAL_CHARACTERISTICS: Record<
+  string,
+  {attributeId: string; value: string}[]
+> = {
+  '9100000000000000001': [
+    {attributeId: '9157473660213330980', value: '花子'},
+    {attributeId: '9157473669613330880', value: '山田'},
+    {attributeId: '9157471710365400193', value: 'ハナコ'},
+    {attributeId: '9157471710365400192', value: 'ヤマダ'},
+    {attributeId: '9159469314213062563', value: '1980-05-20'},
+    {attributeId: '9159469699213062940', value: '09087654321'},
+  ],
+};
+
+const contractsOf = (ctx: RouteContext): Node[] =>
+  currentProductTree(ctx)
+    .filter(plan => MOBILE_LINES.includes(domainOf(children(plan)[0] ?? {})))
+    .map((plan, index) => {
+      const line = children(plan)[0];
+      return {
+        id: `CT-${String(plan.id)}`,
+        contractTypeId: '9160000000000000101',
+        name: `Service contract ${index + 1}`,
+        signedDate: '2025-04-01T10:00:00.000+09:00',
+        status: 'Signed',
+        statusObject: {id: '9160000000000000111', name: '締結済み'},
+        hideContractDownloadButton: false,
+        contractItems: [
+          {
+            bpi: {
+              id: line.id,
+              phoneNumber: charOf(line, 'Phone Number (Text)'),
+              reconciliationId: String(
+                asNode(asNode(plan).fullOffering).reconciliationId ?? '',
+              ),
+            },
+          },
+        ],
+      };
+    });
+
+/* ------------------------------------------------------------------------ */
+/* Suspension, disconnection, consent                                        */
+/* ------------------------------------------------------------------------ */
+
+const suspend = (ctx: RouteContext): SimResponse => {
+  const found = findProduct(ctx, ctx.req.params.planBPIId);
+  if (!found) {
+    return notFound('Product');
+  }
+  const {plan} = found;
+  const line = children(plan)[0];
+  if (!line || !MOBILE_LINES.includes(domainOf(line))) {
+    return errorBody(400, 'EM204', 'This product cannot be modified');
+  }
+  if (plan.status !== ACTIVE || line.status !== ACTIVE) {
+    return errorBody(400, 'OE-4068', 'The line is already suspended');
+  }
+  selfCareBook(ctx).suspendedPlans.add(String(plan.id));
+  ctx.state.record('suspend', {planId: plan.id, lineId: line.id});
+  return {
+    body: {
+      id: plan.id,
+      suspendData: [line, ...children(line)].map(node => ({
+        id: node.id,
+        offer: {businessDomain: domainOf(node)},
+      })),
+    },
+  };
+};
+
+const disconnect = (ctx: RouteContext): SimResponse => {
+  const productId = ctx.req.params.customerProductId;
+  const reason = ctx.req.query.get('statusChangeReasonValueId');
+  const found = findProduct(ctx, productId);
+  if (!found) {
+    return notFound('Product');
+  }
+  if (!reason) {
+    return errorBody(400, 'SO-400', 'statusChangeReasonValueId is required');
+  }
+  const order = createOrderFor(ctx, String(found.plan.id));
+  if (!order) {
+    return notFound('Product');
+  }
+  const mark = (item: Node) => {
+    if (item.customerProductId === productId) {
+      item.action = 'Disconnect';
+      item.chars = {
+        'Status Change Reason': {originalValue: reason, listValueId: reason},
+      };
+    }
+    (Array.isArray(item.orderItems) ? (item.orderItems as Node[]) : []).forEach(
+      mark,
+    );
+  };
+  mark(order);
+  order.name = `Disconnection of ${productId}`;
+  return {body: {id: order.id}};
+};
+
+const CONSENT = 'Privacy Info T&C Apply';
+
+const submitPrivacyInfo = (ctx: RouteContext): SimResponse =>
+  withCustomer(ctx, () => {
+    const found = findProduct(ctx, ctx.req.params.planBPIId);
+    if (!found || found.node !== found.plan) {
+      return notFound('Plan');
+    }
+    const value = asNode(asNode(ctx.req.body).chars)[CONSENT];
+    if (value !== 'Yes' && value !== 'No') {
+      return errorBody(400, 'CPM-400', `${CONSENT} must be "Yes" or "No"`);
+    }
+    selfCareBook(ctx).privacyConsent.set(String(found.plan.id), value);
+    return {body: {id: found.plan.id, chars: {[CONSENT]: value}}};
+  });
+
+/* ------------------------------------------------------------------------ */
+/* Line transfer                                                             */
+/* ------------------------------------------------------------------------ */
+
+const TRANSFER_FIELDS = [
+  'bpiIdMobileLine',
+  'customerAccountId',
+  'targetFirstName',
+  'targetLastName',
+  'targetFirstNamekana',
+  'targetLastNamekana',
+  'birthdayDate',
+  'zipCode',
+  'prefecture',
+  'city',
+] as const;
+const TRANSFER_DAYS = 14;
+
+const japanDate = (time: number): string =>
+  new Date(time + 9 * 3600e3).toISOString().slice(0, 10);
+
+const requestLineTransfer = (ctx: RouteContext): SimResponse => {
+  const {mobileLineId} = ctx.req.params;
+  const found = mobileLineOf(ctx, mobileLineId);
+  if (!found) {
+    return notFound('Mobile line');
+  }
+  const body = asNode(ctx.req.body);
+  const missing = TRANSFER_FIELDS.filter(
+    name => typeof body[name] !== 'string' || body[name] === '',
+  );
+  if (missing.length) {
+    return errorBody(400, 'LT-400', `Missing: ${missing.join(', ')}`);
+  }
+  if (body.bpiIdMobileLine !== mobileLineId) {
+    return errorBody(400, 'LT-400', 'bpiIdMobileLine is not the path line');
+  }
+  const book = selfCareBook(ctx);
+  if (
+    book.lineTransfers.some(
+      offer =>
+        offer.bpiIdMobileLine === mobileLineId && offer.status === 'ACTIVE',
+    )
+  ) {
+    return errorBody(409, 'LT-409', 'The line already has an open offer');
+  }
+  const expirationDate = japanDate(Date.now() + TRANSFER_DAYS * 24 * 3600e3);
+  const offer: Node = {
+    id: nextSelfCareId(ctx.state, 'LT-'),
+    bpiIdMobileLine: mobileLineId,
+    phoneNumber: charOf(found.node, 'Phone Number (Text)'),
+    status: 'ACTIVE',
+    expiredDate: expirationDate,
+    token: nextSelfCareId(ctx.state, 'LTT-'),
+    targetFirstName: body.targetFirstName,
+    targetLastName: body.targetLastName,
+    targetFirstNamekana: body.targetFirstNamekana,
+    targetLastNamekana: body.targetLastNamekana,
+  };
+  book.lineTransfers.push(offer);
+  ctx.state.record('lineTransfer', {id: offer.id, mobileLineId});
+  return {body: {id: offer.id, token: offer.token, expirationDate}};
+};
+
+const cancelLineTransfer = (ctx: RouteContext): SimResponse => {
+  const {mobileLineId} = ctx.req.params;
+  const offer = selfCareBook(ctx).lineTransfers.find(
+    entry =>
+      entry.id === ctx.req.query.get('lineTransferId') &&
+      entry.bpiIdMobileLine === mobileLineId,
+  );
+  if (!offer) {
+    return notFound('Line transfer');
+  }
+  if (offer.status !== 'ACTIVE') {
+    return errorBody(400, 'LT-400', 'The offer is no longer open');
+  }
+  offer.status = 'CANCELLED';
+  return {body: {id: offer.id, status: offer.status}};
+};
+
+/* ------------------------------------------------------------------------ */
+/* SIM cards and activation                                                  */
+/* ------------------------------------------------------------------------ */
+
+const simCardOf = (ctx: RouteContext, id: string): Node | undefined => {
+  const line = nodesOf(currentProductTree(ctx)).find(
+    ({node}) => charOf(node, 'SIM Card') === id,
+  );
+  return line
+    ? {
+        id,
+        name: id,
+        simType: charOf(line.node, 'Mobile Line SIM Type') ?? 'pSIM',
+        status: 'Active',
+        mobileLineId: line.node.id,
+      }
+    : undefined;
+};
+
+const eSimActivation = (ctx: RouteContext): SimResponse => {
+  const {salesOrderId} = ctx.req.params;
+  const orderItemId = ctx.req.query.get('orderItemId');
+  const order = salesOrdersOf(ctx.state).find(
+    entry =>
+      entry.id === salesOrderId && entry.customerId === ctx.member?.customerId,
+  );
+  if (!order) {
+    return notFound('Sales order');
+  }
+  if (!orderItemId) {
+    return errorBody(400, 'SO-400', 'orderItemId is required');
+  }
+  const matchingId = `KRV-${salesOrderId.slice(-6)}-${orderItemId.slice(-6)}`;
+  const smdpAddress = 'smdp.korvani.example';
+  return {
+    body: [
+      {
+        activationLink: `LPA:1$${smdpAddress}$${matchingId}`,
+        smdpAddress,
+        matchingId,
+      },
+    ],
+  };
+};
+
+const pSimActivation = (ctx: RouteContext): SimResponse =>
+  withCustomer(
+    ctx,
+    customerId => {
+      const {query} = ctx.req;
+      const found = mobileLineOf(ctx, query.get('bpiId'));
+      if (!found) {
+        return notFound('Mobile line');
+      }
+      if (charOf(found.node, 'Phone Number (Text)') !== query.get('msisdn')) {
+        return errorBody(
+          400,
+          'CPM-400',
+          'msisdn is not the number of the line',
+        );
+      }
+      ctx.state.record('pSimActivation', {customerId, bpiId: found.node.id});
+      return {body: {operationResult: true, id: found.node.id}};
+    },
+    'customerAccountId',
+  );
+
+/* ------------------------------------------------------------------------ */
+/* Voice services                                                            */
+/* ------------------------------------------------------------------------ */
+
+const DEFAULT_VOICE_OPTIONS: Node = {
+  oirProv: false,
+  cawProv: true,
+  cfvmsProv: false,
+  cfvmsNoReplyTimer: 20,
+  cfuProv: false,
+  cfbProv: false,
+  cfnrcProv: false,
+  cfnryProv: false,
+  cfnryNoReplyTimer: 20,
+  languageId: 'ja',
+};
+
+const FORWARDINGS = ['cfu', 'cfb', 'cfnrc', 'cfnry'] as const;
+const RFS = ['OIR', 'CALLWAIT', 'CALLFORWARD', 'VMS'];
+const TRANSACTIONS = ['ACTIVATE', 'DEACTIVATE', 'MODIFY'];
+const TIMERS = [5, 10, 15, 20, 25, 30];
+
+/** The voice line of the path: a voice mobile line of the member. */
+const voiceLineOf = (ctx: RouteContext) => {
+  const found = findProduct(ctx, ctx.req.params.mobileLineBpiId);
+  return found && domainOf(found.node) === 'MOBILE_LINE' ? found : undefined;
+};
+
+const voiceOptionsOf = (ctx: RouteContext, lineId: string): Node =>
+  selfCareBook(ctx).voiceOptions.get(lineId) ?? {...DEFAULT_VOICE_OPTIONS};
+
+/** The state after one request item, or the reason it is refused. */
+const applyVoiceItem = (state: Node, item: Node): string | null => {
+  const {rfs, transactionType} = item;
+  if (
+    !RFS.includes(String(rfs)) ||
+    !TRANSACTIONS.includes(String(transactionType))
+  ) {
+    return 'rfs or transactionType unknown';
+  }
+  const on = transactionType !== 'DEACTIVATE';
+  switch (rfs) {
+    case 'OIR':
+      state.oirProv = on;
+      return null;
+    case 'CALLWAIT':
+      state.cawProv = on;
+      return null;
+    case 'VMS':
+      if (typeof item.languageId !== 'string' || !item.languageId) {
+        return 'languageId is required';
+      }
+      state.languageId = item.languageId;
+      return null;
+  }
+  for (const name of FORWARDINGS) {
+    const flag = item[`${name}Prov`];
+    if (flag === true) {
+      const number = item[`${name}Number`];
+      if (typeof number !== 'string' || !/^0\d{9,10}$/.test(number)) {
+        return `${name}Number must be a phone number`;
+      }
+      state[`${name}Prov`] = true;
+      state[`${name}Number`] = number;
+    } else if (flag === false) {
+      state[`${name}Prov`] = false;
+      delete state[`${name}Number`];
+    }
+  }
+  for (const timer of ['cfnryNoReplyTimer', 'cfvmsNoReplyTimer']) {
+    if (timer in item) {
+      if (!TIMERS.includes(Number(item[timer]))) {
+        return `${timer} must be one of ${TIMERS.join(', ')}`;
+      }
+      state[timer] = Number(item[timer]);
+    }
+  }
+  if (typeof item.cfvmsProv === 'boolean') {
+    state.cfvmsProv = item.cfvmsProv;
+  }
+  return null;
+};
+
+const postVoiceOptions = (ctx: RouteContext): SimResponse => {
+  const found = voiceLineOf(ctx);
+  if (!found) {
+    return notFound('Voice line');
+  }
+  const items = ctx.req.body;
+  if (!Array.isArray(items) || items.length === 0) {
+    return errorBody(400, 'NS-400', 'The body must be a list of items');
+  }
+  const lineId = String(found.node.id);
+  const next = {...voiceOptionsOf(ctx, lineId)};
+  for (const item of items) {
+    const refusal = applyVoiceItem(next, asNode(item));
+    if (refusal) {
+      return errorBody(400, 'NS-400', refusal);
+    }
+  }
+  selfCareBook(ctx).voiceOptions.set(lineId, next);
+  return {
+    body: items.map(item => ({
+      rfs: asNode(item).rfs,
+      transactionType: asNode(item).transactionType,
+      status: 'COMPLETED',
+    })),
+  };
+};
+
+/* ------------------------------------------------------------------------ */
+/* Partner options                                                           */
+/* ------------------------------------------------------------------------ */
+
+const LICENSED = ['DAZN', 'HULU', 'WHOSCALL', 'DMM', 'UNEXT'];
+
+const serviceOf = (ctx: RouteContext, domains: string[]) => {
+  const found = findProduct(ctx, ctx.req.params.id);
+  return found && domains.includes(domainOf(found.node))
+    ? found.node
+    : undefined;
+};
+
+const licenseCode = (ctx: RouteContext): SimResponse => {
+  const service = serviceOf(ctx, LICENSED);
+  if (!service) {
+    return notFound('Partner service');
+  }
+  const domain = domainOf(service);
+  const code = `${domain}-${String(service.id).slice(-8)}`;
+  return {
+    body: {
+      id: service.id,
+      concatenatedValue: `https://partner.korvani.example/${domain.toLowerCase()}/register?code=${code}`,
+      ...(domain === 'HULU' ? {accessCode: code} : {}),
+    },
+  };
+};
+
+const nortonInstallUrls = (ctx: RouteContext): SimResponse => {
+  const service = serviceOf(ctx, ['BRIMAR_PROTECTION_PACK']);
+  return service
+    ? {
+        body: {
+          id: service.id,
+          nmsInstallUrl: 'https://security.korvani.example/install/mobile',
+          idaInstallUrl: 'https://security.korvani.example/install/id-advisor',
+        },
+      }
+    : notFound('Protection pack');
+};
+
+const filterData = (ctx: RouteContext): SimResponse => {
+  const service = serviceOf(ctx, ['I_FILTER']);
+  return service
+    ? {
+        body: {
+          id: service.id,
+          licenseWFWin8: `IFW8-${String(service.id).slice(-10, -7)}-${String(
+            service.id,
+          ).slice(-4)}`,
+        },
+      }
+    : notFound('Content filter');
+};
+
+const dataConsumption = (ctx: RouteContext): SimResponse => {
+  const msisdn = ctx.req.query.get('msisdn');
+  const line = nodesOf(currentProductTree(ctx)).find(
+    ({node}) =>
+      MOBILE_LINES.includes(domainOf(node)) &&
+      charOf(node, 'Phone Number (Text)') === msisdn,
+  );
+  if (!line) {
+    return notFound('Number');
+  }
+  const today = japanDate(Date.now());
+  return {
+    body: {
+      msisdn,
+      periodStartDate: `${today.slice(0, 8)}01`,
+      periodEndDate: today,
+      consumedData: {value: 3.2, unit: 'GB'},
+      dataCap: {
+        value: domainOf(line.node) === 'MOBILE_LINE' ? -1 : 20,
+        unit: 'GB',
+      },
+    },
+  };
+};
+
+/* ------------------------------------------------------------------------ */
+/* Handlers                                                                  */
+/* ------------------------------------------------------------------------ */
+
+export const lineProductHandlers: HandlerTable = {
+  'customerProduct.getCustomerProduct': {
+    handle: ctx =>
+      withCustomer(ctx, () => {
+        const fields = (ctx.req.query.get('fields') ?? '')
+          .split(',')
+          .map(field => field.trim())
+          .filter(Boolean);
+        const tree = currentProductTree(ctx);
+        return {
+          body: fields.length
+            ? tree.map(node => withFields(node, fields))
+            : tree,
+        };
+      }),
+  },
+  'customerBusinessProduct.getCustomerProductAndDiscount': {
+    handle: ctx =>
+      withCustomer(ctx, () => ({
+        body: currentProductTree(ctx).map(node => {
+          const answer = withDiscounts(node);
+          delete answer.fullOffering;
+          return answer;
+        }),
+      })),
+  },
+  'customerBusinessProduct.parentalControlCharacteristics.getParentalControlCharacteristics':
+    {
+      handle: ctx =>
+        withCustomer(ctx, customerId => ({
+          body: {
+            customerId,
+            characteristicValues: (
+              PARENTAL_CHARACTERISTICS[customerId] ?? []
+            ).map(entry => ({...entry})),
+          },
+        })),
+    },
+  'customerBusinessProduct.contract.getMyContracts': {
+    handle: ctx => withCustomer(ctx, () => ({body: contractsOf(ctx)})),
+  },
+  'suspendLines.suspendCustomerProduct': {handle: suspend},
+  'customerBusinessProduct.disconnectCustomerProduct': {handle: disconnect},
+  'customerBusinessProduct.submitPrivacyInfo': {handle: submitPrivacyInfo},
+  'activeLineTransfer.getLineTransfer': {
+    handle: ctx =>
+      withCustomer(ctx, () => ({
+        body: selfCareBook(ctx).lineTransfers.map(offer => ({...offer})),
+      })),
+  },
+  'activeLineTransfer.requestLineTransfer': {handle: requestLineTransfer},
+  'activeLineTransfer.cancelLineTransferOffer': {handle: cancelLineTransfer},
+  'manageDevice.getSimcardDetails': {
+    handle: ctx => {
+      const card = simCardOf(ctx, ctx.req.params.id);
+      return card ? {body: card} : notFound('SIM card');
+    },
+  },
+  'customerBusinessProduct.getESimActivationSalesOrder': {
+    handle: eSimActivation,
+  },
+  'customerBusinessProduct.getPSimActivationSalesOrder': {
+    handle: pSimActivation,
+  },
+  'voiceOptionsQuery.getVoiceOptions': {
+    handle: ctx => {
+      const found = voiceLineOf(ctx);
+      return found
+        ? {body: voiceOptionsOf(ctx, String(found.node.id))}
+        : notFound('Voice line');
+    },
+  },
+  'voiceOptionsQuery.postVoiceOptions': {handle: postVoiceOptions},
+  'license.streamingLicense': {handle: licenseCode},
+  'nortonInstallUrls.getNortonInstallURLs': {handle: nortonInstallUrls},
+  'ifilterData.getAdditionalBPIData': {handle: filterData},
+  'dataConsumption.getDataConsumption': {handle: dataConsumption},
+};

@@ -1,0 +1,64 @@
+/**
+ * The parameters of every feature route, by route name: the types of the
+ * features' route lists, without their screens, so that the stacks' route
+ * tables (and the screens that use them) never load a screen.
+ */
+import type {SomethingWentWrongScreenProps} from '../../components';
+import type {AccountRoutesParams} from '../../screens/account/routes';
+import type {BillingRoutesParams} from '../../screens/billing/routes';
+import type {CatalogueRoutesParams} from '../../screens/catalogue/routes';
+import type {DevicesRoutesParams} from '../../screens/devices/routes';
+import type {DisconnectionRoutesParams} from '../../screens/disconnection/routes';
+import type {EcomRoutesParams} from '../../screens/ecom/routeParams';
+import type {EkycRoutesParams} from '../../screens/ekyc/routes';
+import type {ExtrasRoutesParams} from '../../screens/extras/routes';
+import type {GatesRoutesParams} from '../../screens/gates/routeParams';
+import type {HomeRoutesParams} from '../../screens/home/routeParams';
+import type {IdentityRoutesParams} from '../../screens/identity/routes';
+import type {LineLifeCycleRoutesParams} from '../../screens/lineLifeCycle/routes';
+import type {LinesRoutesParams} from '../../screens/lines/routes';
+import type {LoginRoutesParams} from '../../screens/login/routeParams';
+import type {MailFamilyRoutesParams} from '../../screens/mailFamily/routes';
+import type {NoCustomerRoutesParams} from '../../screens/noCustomer/routeParams';
+import type {OnboardingRoutesParams} from '../../screens/onboarding/routes';
+import type {OrdersRoutesParams} from '../../screens/orders/routes';
+import type {PaymentsRoutesParams} from '../../screens/payments/routes';
+import type {PlanChangeRoutesParams} from '../../screens/planChange/routes';
+import type {ServicesRoutesParams} from '../../screens/services/routes';
+import type {UsageRoutesParams} from '../../screens/usage/routes';
+import type {VantorRoutesParams} from '../../screens/vantor/routes';
+
+/** The kit's shared error page, which several stacks register. */
+export type KitRoutesParams = {
+  SomethingWentWrong: NonNullable<
+    SomethingWentWrongScreenProps['route']
+  >['params'];
+};
+
+/** The parameters of every feature route, by route name. */
+export type FeatureRoutesParams = AccountRoutesParams &
+  BillingRoutesParams &
+  CatalogueRoutesParams &
+  DevicesRoutesParams &
+  DisconnectionRoutesParams &
+  EcomRoutesParams &
+  EkycRoutesParams &
+  ExtrasRoutesParams &
+  GatesRoutesParams &
+  HomeRoutesParams &
+  IdentityRoutesParams &
+  KitRoutesParams &
+  LineLifeCycleRoutesParams &
+  LinesRoutesParams &
+  LoginRoutesParams &
+  MailFamilyRoutesParams &
+  NoCustomerRoutesParams &
+  OnboardingRoutesParams &
+  OrdersRoutesParams &
+  PaymentsRoutesParams &
+  PlanChangeRoutesParams &
+  ServicesRoutesParams &
+  UsageRoutesParams &
+  VantorRoutesParams;
+
+export type FeatureRouteName = keyof FeatureRoutesParams & string;

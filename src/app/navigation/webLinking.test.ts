@@ -1,0 +1,197 @@
+import {getStateFromPath, type NavigationState} from '@react-navigation/native';
+import {
+  SCREEN_PATHS,
+  WEB_LINKING_CONFIG,
+  installHistoryFloor,
+  isScreenAddress,
+  pathFromState,
+  screenAddressOf,
+  stateOnTopOf,
+} from './webLinking';
+
+const config = WEB_LINKING_CONFIG as never;
+
+describe('screen addresses of the web target', () => {
+  it.each([
+    ['/home', 'HomeTab'],
+    ['/usage', 'UsageTab'],
+    ['/line', 'LineTab'],
+    ['/billing', 'BillingTab'],
+    ['/support', 'SupportTab'],
+    ['/login', 'Login'],
+    ['/shop', 'EcomView'],
+    ['/billing/invoice-screen', 'InvoiceScreen'],
+  ])('%s opens %s and is written back the same', (path, screen) => {
+    const state = getStateFromPath(path, config);
+    let route = state?.routes[0];
+    while (route?.state) {
+      route =
+        route.state.routes[route.state.index ?? route.state.routes.length - 1];
+    }
+    expect(route?.name).toBe(screen);
+    expect(pathFromState(state as never, config)).toBe(path);
+  });
+
+  it('keeps the deep-link paths, the root and queries out of the screen addresses', () => {
+    expect(screenAddressOf('/app/usage')).toBeUndefined();
+    expect(screenAddressOf('/app/billing')).toBeUndefined();
+    expect(screenAddressOf('/')).toBeUndefined();
+    expect(isScreenAddress('http://127.0.0.1:8080/billing')).toBe(true);
+    expect(isScreenAddress('http://127.0.0.1:8080/billing?carddata=x')).toBe(
+      false,
+    );
+    expect(isScreenAddress('http://127.0.0.1:8080/app/billing')).toBe(false);
+    // no screen path clashes with the app's links or the back office's pages
+    expect(SCREEN_PATHS.length).toBeGreaterThan(200);
+    expect(new Set(SCREEN_PATHS).size).toBe(SCREEN_PATHS.length);
+    const reserved = /^\/(app|api|bss|idp|__sim|webshop)(\/|$)/;
+    expect(SCREEN_PATHS.filter(path => reserved.test(path))).toEqual([]);
+  });
+
+  it('tells the signed-in screens from the gates', () => {
+    expect(screenAddressOf('/billing')?.signedIn).toBe(true);
+    expect(screenAddressOf('/home/contract-screen')?.signedIn).toBe(true);
+    expect(screenAddressOf('/login')?.signedIn).toBe(false);
+    expect(screenAddressOf('/location-agreement')?.signedIn).toBe(false);
+  });
+
+  it('writes no screen parameters into the address', () => {
+    const state = {
+      routes: [
+        {
+          name: 'RootStackNavigator',
+          state: {
+            routes: [
+              {
+                name: 'ActivateEsim',
+                params: {url: 'https://x/?carddata=SECRET'},
+              },
+            ],
+          },
+        },
+      ],
+    };
+    expect(pathFromState(state as never, config)).toBe('/esim-activation');
+  });
+});
+
+describe('an address on top of the navigation as it stands', () => {
+  const current = {
+    key: 'top',
+    index: 0,
+    stale: false,
+    routeNames: ['RootStackNavigator', 'ChildScreenStack'],
+    routes: [
+      {
+        key: 'root-1',
+        name: 'RootStackNavigator',
+        state: {
+          key: 'rs',
+          index: 0,
+          stale: false,
+          routeNames: ['Login', 'DrawerNavigator'],
+          routes: [
+            {
+              key: 'drawer-1',
+              name: 'DrawerNavigator',
+              state: {key: 'd', routes: []},
+            },
+          ],
+        },
+      },
+    ],
+  } as unknown as NavigationState;
+
+  it('keeps the top route (start-up routing is not run again) and, in the signed-in area, the drawer', () => {
+    const target = getStateFromPath('/billing', config) as never;
+    const kept = stateOnTopOf(current, target, true) as NavigationState;
+    const root = kept.routes[0];
+    expect(root.key).toBe('root-1');
+    const rootStack = root.state as NavigationState;
+    expect(rootStack.routes[0].key).toBe('drawer-1');
+    expect((rootStack.routes[0].state as NavigationState).routes[0].name).toBe(
+      'BillingDrawerItem',
+    );
+    // without the drawer: the root stack takes the address's routes
+    const replaced = stateOnTopOf(current, target, false) as NavigationState;
+    expect(replaced.routes[0].key).toBe('root-1');
+    expect(
+      (replaced.routes[0].state as NavigationState).routes[0].key,
+    ).toBeUndefined();
+  });
+});
+
+describe('the history floor', () => {
+  const fakeWindow = (state: unknown, path = '/home') => {
+    const listeners: ((event: Event) => void)[] = [];
+    const history = {
+      state,
+      replaceState: jest.fn((data: unknown) => {
+        history.state = data;
+      }),
+      pushState: jest.fn((data: unknown) => {
+        history.state = data;
+      }),
+      go: jest.fn(),
+    };
+    const win = {
+      history,
+      location: {href: `http://app${path}`, pathname: path},
+      addEventListener: (_: string, listener: (event: Event) => void) =>
+        listeners.push(listener),
+      removeEventListener: jest.fn(),
+    };
+    const pop = () => {
+      const event = {stopImmediatePropagation: jest.fn()};
+      listeners.forEach(listener => listener(event as unknown as Event));
+      return event.stopImmediatePropagation.mock.calls.length > 0;
+    };
+    return {win, history, pop};
+  };
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('puts a floor below a fresh entry, not below a reloaded one', () => {
+    const fresh = fakeWindow(null);
+    installHistoryFloor(fresh.win, () => false);
+    expect(fresh.history.replaceState).toHaveBeenCalledWith(
+      {korvaniHistoryFloor: true},
+      '',
+      'http://app/home',
+    );
+    expect(fresh.history.pushState).toHaveBeenCalledTimes(1);
+
+    const reloaded = fakeWindow({id: 'entry'});
+    installHistoryFloor(reloaded.win, () => false);
+    expect(reloaded.history.pushState).not.toHaveBeenCalled();
+  });
+
+  it('Back onto the floor, or from the signed-in area onto a gate, returns at once and is heard by no one', () => {
+    let signedIn = true;
+    const {win, history, pop} = fakeWindow({id: 'entry'});
+    installHistoryFloor(win, () => signedIn);
+
+    history.state = {korvaniHistoryFloor: true};
+    expect(pop()).toBe(true);
+    expect(history.go).toHaveBeenLastCalledWith(1);
+    // the browser's return is swallowed too
+    history.state = {id: 'entry'};
+    expect(pop()).toBe(true);
+
+    win.location.pathname = '/login';
+    history.state = {id: 'login-entry'};
+    expect(pop()).toBe(true);
+    expect(history.go).toHaveBeenCalledTimes(2);
+    jest.runAllTimers();
+
+    // signed out, Back between gates is the navigation's
+    signedIn = false;
+    expect(pop()).toBe(false);
+    // and so is Back between the signed-in screens
+    signedIn = true;
+    win.location.pathname = '/home';
+    expect(pop()).toBe(false);
+    expect(history.go).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,514 @@
+/**
+ * The web target's addresses: every screen has a path (the tabs "/home",
+ * "/usage", "/line", "/billing", "/support", the sign-in "/login", ...), so
+ * that the browser's Back and Forward move between the app's screens and a
+ * reload opens the screen it showed.
+ *
+ * The app's own links ("/app/...", a query such as the eSIM "carddata") are
+ * no screen addresses: start-up routing and the running app's link router read
+ * them, and the navigation stays where it is when the browser moves onto one.
+ *
+ * On the phone there is no linking configuration at all: links go through
+ * the app's own router (`src/app/routing`).
+ *
+ * Rules of the web history:
+ * - The first entry of the app has a floor entry below it: Back there stays
+ *   in the app instead of leaving to the previous page.
+ * - In the signed-in area (the drawer), Back never returns to an entry of a
+ *   gate screen (sign-in, location agreement, ...) from before the sign-in.
+ * - A reload lands where start-up routing decides; when that is the signed-in
+ *   area and the address was a signed-in screen, that screen opens in place
+ *   of the first one. A reload of a gate screen keeps start-up routing's choice.
+ * - Screen parameters are never written into the address.
+ */
+import {Platform} from 'react-native';
+import {
+  getPathFromState as pathFromStateDefault,
+  getStateFromPath as stateFromPathDefault,
+  type LinkingOptions,
+  type NavigationContainerRefWithCurrent,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+} from '@react-navigation/native';
+import {navigationRef} from '../../screens/common/navigationRef';
+import {
+  BILLING_TAB_STACK_ROUTES,
+  CHILD_SCREEN_STACK_ROUTES,
+  ECOMMERCE_STACK_ROUTES,
+  HOME_TAB_STACK_ROUTES,
+  KYC_STACK_ROUTES,
+  LINE_TAB_STACK_ROUTES,
+  ORDER_STACK_ROUTES,
+  ROOT_ONBOARDING_ROUTES,
+  SIM_EXCHANGE_STACK_ROUTES,
+  SUPPORT_TAB_STACK_ROUTES,
+  USAGE_TAB_STACK_ROUTES,
+  type RootGateRouteName,
+  type TabRouteName,
+} from './routes';
+
+/** A navigator's path configuration (untyped by route: the tables give the names). */
+interface ScreenConfig {
+  path?: string;
+  initialRouteName?: string;
+  screens?: Config;
+}
+type Config = Record<string, string | ScreenConfig>;
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** "ContractScreen" → "contract-screen", "ESIMCompatibleX" → "esim-compatible-x". */
+export const pathSegmentOf = (name: string): string =>
+  name
+    .replace(/([a-z0-9])([A-Z])/g, '$1-$2')
+    .replace(/([A-Z]+)([A-Z][a-z])/g, '$1-$2')
+    .toLowerCase();
+
+/** The gate screens of the root stack, by path. */
+const GATE_PATHS: Readonly<
+  Record<Exclude<RootGateRouteName, 'DrawerNavigator'>, string>
+> = {
+  Login: 'login',
+  Ecommerce: 'login/shop',
+  LoginScreenWithoutLoginButton: 'welcome',
+  LocationAgreementFirst: 'location-agreement',
+  LocationAgreementSecond: 'location-agreement/confirm',
+  NoBssCustomerAccountScreen: 'no-customer-account',
+  OfflineScreen: 'offline',
+  VersionUpdateRequired: 'update-required',
+  WeAreUnderMaintenance: 'maintenance',
+  KycValidationNoCustomerAccount: 'identity-check',
+  ActivateEsim: 'esim-activation',
+};
+
+/** Each route under the navigator's own path, by its name. */
+const pathsOf = (
+  names: readonly string[],
+  nested: Config = {},
+  first?: {name: string; path: string},
+): Config =>
+  Object.fromEntries(
+    names.map(name => [
+      name,
+      name === first?.name ? first.path : nested[name] ?? pathSegmentOf(name),
+    ]),
+  );
+
+/** The nested stacks that tab stacks register (eKYC capture, SIM exchange). */
+const NESTED_STACKS: Config = {
+  KycStackNavigator: {
+    path: 'identity-capture',
+    screens: pathsOf(
+      KYC_STACK_ROUTES,
+      {},
+      {name: 'EasyIdentification', path: ''},
+    ),
+  },
+  SimExchangeNavigation: {
+    path: 'sim-exchange-flow',
+    screens: pathsOf(
+      SIM_EXCHANGE_STACK_ROUTES,
+      {},
+      {name: 'SimExchangeParent', path: ''},
+    ),
+  },
+};
+
+/** A tab area: its drawer item, root stack, tab stack and own tab ("" = the area's path). */
+const tabArea = (
+  path: string,
+  rootStack: string,
+  tab: TabRouteName,
+  stackRoutes: readonly string[],
+  rootStackExtra: Config = {},
+): ScreenConfig => {
+  const [tabStack, ...others] = stackRoutes;
+  return {
+    path,
+    screens: {
+      [rootStack]: {
+        path: '',
+        initialRouteName: tabStack,
+        screens: {
+          [tabStack]: {path: '', screens: {[tab]: ''}},
+          ...pathsOf(others, NESTED_STACKS),
+        },
+      },
+      ...rootStackExtra,
+    },
+  };
+};
+
+export const WEB_LINKING_CONFIG: {screens: Config} = {
+  screens: {
+    RootStackNavigator: {
+      path: '',
+      screens: {
+        ...GATE_PATHS,
+        DrawerNavigator: {
+          path: '',
+          screens: {
+            HomeDrawerItem: tabArea(
+              'home',
+              'HomeRootTabStack',
+              'HomeTab',
+              HOME_TAB_STACK_ROUTES,
+            ),
+            UsageDrawerItem: tabArea(
+              'usage',
+              'UsageRootTabStack',
+              'UsageTab',
+              USAGE_TAB_STACK_ROUTES,
+            ),
+            LineDrawerItem: tabArea(
+              'line',
+              'LineRootTabStack',
+              'LineTab',
+              LINE_TAB_STACK_ROUTES,
+              {SimExchangeParent: 'sim-exchange-parent'},
+            ),
+            BillingDrawerItem: tabArea(
+              'billing',
+              'BillingRootTabStack',
+              'BillingTab',
+              BILLING_TAB_STACK_ROUTES,
+            ),
+            SupportDrawerItem: tabArea(
+              'support',
+              'SupportRootTabStack',
+              'SupportTab',
+              SUPPORT_TAB_STACK_ROUTES,
+            ),
+            EcommerceDrawerItem: {
+              path: 'shop',
+              screens: pathsOf(
+                ECOMMERCE_STACK_ROUTES,
+                {},
+                {name: 'EcomView', path: ''},
+              ),
+            },
+            OrderHistoryDrawerItem: {
+              path: 'orders',
+              screens: pathsOf(
+                ORDER_STACK_ROUTES,
+                {},
+                {name: 'OrderHistory', path: ''},
+              ),
+            },
+          },
+        },
+        ...Object.fromEntries(
+          ROOT_ONBOARDING_ROUTES.map(name => [
+            name,
+            `first-order/${pathSegmentOf(name)}`,
+          ]),
+        ),
+      },
+    },
+    ChildScreenStack: {
+      path: 'child',
+      screens: pathsOf(CHILD_SCREEN_STACK_ROUTES),
+    },
+  },
+};
+
+/** The configuration as the navigation library takes it. */
+const routerConfig =
+  WEB_LINKING_CONFIG as LinkingOptions<ParamListBase>['config'];
+
+// ---------------------------------------------------------------------------
+// The screen addresses
+
+interface ScreenAddress {
+  /** A screen of the signed-in area (the drawer). */
+  signedIn: boolean;
+}
+
+const joinPath = (...parts: string[]): string =>
+  parts.filter(part => part !== '').join('/');
+
+const collectAddresses = (
+  config: Config,
+  base: string,
+  signedIn: boolean,
+  into: Map<string, ScreenAddress>,
+): Map<string, ScreenAddress> => {
+  for (const [name, entry] of Object.entries(config)) {
+    if (entry === undefined) {
+      continue;
+    }
+    if (typeof entry === 'string') {
+      into.set(`/${joinPath(base, entry)}`, {signedIn});
+      continue;
+    }
+    const path = joinPath(base, entry.path ?? '');
+    const inDrawer = signedIn || name === 'DrawerNavigator';
+    if (entry.screens) {
+      collectAddresses(entry.screens, path, inDrawer, into);
+    } else {
+      into.set(`/${path}`, {signedIn: inDrawer});
+    }
+  }
+  return into;
+};
+
+const SCREEN_ADDRESSES: ReadonlyMap<string, ScreenAddress> = collectAddresses(
+  WEB_LINKING_CONFIG.screens,
+  '',
+  false,
+  new Map(),
+);
+
+/** Every screen address. */
+export const SCREEN_PATHS: readonly string[] = [...SCREEN_ADDRESSES.keys()];
+
+const normalisedPath = (pathname: string): string => {
+  const path = pathname.split(/[?#]/)[0] ?? '';
+  const trimmed = path.length > 1 ? path.replace(/\/+$/, '') : path;
+  return trimmed.toLowerCase();
+};
+
+/** The screen at a page path, when the path is one of the app's screen addresses. */
+export const screenAddressOf = (
+  pathname: string | undefined | null,
+): ScreenAddress | undefined =>
+  typeof pathname === 'string' && pathname !== '/'
+    ? SCREEN_ADDRESSES.get(normalisedPath(pathname))
+    : undefined;
+
+/** True for a whole URL whose path is a screen address and that carries no query. */
+export const isScreenAddress = (href: unknown): boolean => {
+  if (typeof href !== 'string') {
+    return false;
+  }
+  try {
+    const url = new URL(href, 'http://localhost');
+    return url.search === '' && screenAddressOf(url.pathname) !== undefined;
+  } catch {
+    return false;
+  }
+};
+
+// ---------------------------------------------------------------------------
+// State and path
+
+const focusedOf = (state: AnyState | undefined) =>
+  state?.routes[state.index ?? state.routes.length - 1];
+
+/**
+ * The state of a screen address on top of the navigation as it stands: the
+ * top stack's route (and so start-up routing) is kept; below it the root
+ * stack takes the address's routes, or, with `keepDrawer` and both in the
+ * signed-in area, the drawer does (the drawer route stays, its links stay
+ * heard).
+ */
+export const stateOnTopOf = (
+  current: NavigationState | undefined,
+  target: PartialState<NavigationState> | undefined,
+  keepDrawer: boolean,
+): AnyState | undefined => {
+  const top = focusedOf(current);
+  const targetTop = focusedOf(target);
+  if (
+    !current ||
+    !target ||
+    !top ||
+    !targetTop ||
+    top.name !== targetTop.name
+  ) {
+    return target;
+  }
+  const rootStack = top.state as AnyState | undefined;
+  const targetRootStack = targetTop.state as AnyState | undefined;
+  let nextRootStack = targetRootStack;
+  const inner = focusedOf(rootStack);
+  const targetInner = focusedOf(targetRootStack);
+  if (
+    keepDrawer &&
+    rootStack &&
+    inner &&
+    targetInner &&
+    inner.name === targetInner.name &&
+    rootStack.stale === false
+  ) {
+    nextRootStack = {
+      ...rootStack,
+      routes: rootStack.routes.map(route =>
+        route === inner ? {...route, state: targetInner.state} : route,
+      ),
+    } as AnyState;
+  }
+  return {
+    ...current,
+    routes: current.routes.map(route =>
+      route === top ? {...top, state: nextRootStack} : route,
+    ),
+  } as AnyState;
+};
+
+type Ref = NavigationContainerRefWithCurrent<ParamListBase>;
+
+const signedInAreaInFront = (ref: Ref): boolean => {
+  const top = focusedOf(ref.getRootState?.());
+  return (
+    top?.name === 'RootStackNavigator' &&
+    focusedOf(top.state as AnyState | undefined)?.name === 'DrawerNavigator'
+  );
+};
+
+/** The path of a state, without parameters. */
+export const pathFromState: NonNullable<
+  LinkingOptions<ParamListBase>['getPathFromState']
+> = (state, options) => {
+  const path = pathFromStateDefault(state, options);
+  return path.split('?')[0] || '/';
+};
+
+const stateFromPathFor =
+  (ref: Ref): NonNullable<LinkingOptions<ParamListBase>['getStateFromPath']> =>
+  (path, options) => {
+    // The first screen is start-up routing's choice, never the address's.
+    if (!ref.isReady()) {
+      return undefined;
+    }
+    const current = ref.getRootState();
+    if (!screenAddressOf(path)) {
+      // A link or another page address: the screens stay as they are.
+      return current as never;
+    }
+    return stateOnTopOf(
+      current,
+      stateFromPathDefault(path.split('?')[0] ?? path, options),
+      true,
+    ) as never;
+  };
+
+// ---------------------------------------------------------------------------
+// The browser history
+
+/** Marks the app's floor entry, below its first entry. */
+const FLOOR_KEY = 'korvaniHistoryFloor';
+
+interface HistoryLike {
+  state: unknown;
+  replaceState: (data: unknown, unused: string, url?: string) => void;
+  pushState: (data: unknown, unused: string, url?: string) => void;
+  go: (delta: number) => void;
+}
+
+interface WindowLike {
+  history: HistoryLike;
+  location: {href: string; pathname: string};
+  addEventListener: (
+    type: string,
+    listener: (event: Event) => void,
+    options?: boolean,
+  ) => void;
+  removeEventListener: (
+    type: string,
+    listener: (event: Event) => void,
+    options?: boolean,
+  ) => void;
+}
+
+const isFloor = (state: unknown): boolean =>
+  typeof state === 'object' &&
+  state !== null &&
+  (state as Record<string, unknown>)[FLOOR_KEY] === true;
+
+/**
+ * Puts the floor entry below the page's entry (a fresh visit only, not a
+ * reload) and keeps Back from leaving the app: on the floor, or from the
+ * signed-in area onto a gate screen's entry, the browser returns at once to
+ * where it was, and neither the navigation nor the link router hear of it.
+ * Returns the removal of the listener.
+ */
+export const installHistoryFloor = (
+  win: WindowLike,
+  signedIn: () => boolean,
+): (() => void) => {
+  const {history, location} = win;
+  if (history.state === null || history.state === undefined) {
+    history.replaceState({[FLOOR_KEY]: true}, '', location.href);
+    history.pushState(null, '', location.href);
+  }
+  let returning: ReturnType<typeof setTimeout> | undefined;
+  const onPopState = (event: Event): void => {
+    if (returning !== undefined) {
+      // The browser coming back from the floor.
+      clearTimeout(returning);
+      returning = undefined;
+      event.stopImmediatePropagation();
+      return;
+    }
+    const intoGate =
+      signedIn() && screenAddressOf(location.pathname)?.signedIn === false;
+    if (!isFloor(history.state) && !intoGate) {
+      return;
+    }
+    event.stopImmediatePropagation();
+    returning = setTimeout(() => {
+      returning = undefined;
+    }, 1000);
+    history.go(1);
+  };
+  // Capture: before the navigation's and the link router's own listeners.
+  win.addEventListener('popstate', onPopState, true);
+  return () => win.removeEventListener('popstate', onPopState, true);
+};
+
+/**
+ * After a reload on a signed-in screen: once start-up routing has opened the
+ * signed-in area, that screen replaces the area's first one (in the same
+ * history entry). Any other first screen drops the wish.
+ */
+export const reopenAfterReload = (ref: Ref, initialPath: string): void => {
+  if (!screenAddressOf(initialPath)?.signedIn) {
+    return;
+  }
+  const unsubscribe = ref.addListener('state', () => {
+    const top = focusedOf(ref.getRootState());
+    const rootStackRoute = focusedOf(top?.state as AnyState | undefined);
+    if (!rootStackRoute) {
+      return;
+    }
+    unsubscribe();
+    if (!signedInAreaInFront(ref)) {
+      return;
+    }
+    const target = stateFromPathDefault(initialPath, routerConfig);
+    setTimeout(() => {
+      if (!signedInAreaInFront(ref)) {
+        return;
+      }
+      const next = stateOnTopOf(ref.getRootState(), target, false);
+      if (next) {
+        ref.resetRoot(next as never);
+      }
+    }, 0);
+  });
+};
+
+/** The linking options of the web target, and its history rules installed. */
+export const createWebLinking = (
+  ref: Ref,
+  win: WindowLike,
+): LinkingOptions<ParamListBase> => {
+  installHistoryFloor(win, () => signedInAreaInFront(ref));
+  reopenAfterReload(ref, win.location.pathname);
+  return {
+    prefixes: [],
+    config: routerConfig,
+    getStateFromPath: stateFromPathFor(ref),
+    getPathFromState: pathFromState,
+  };
+};
+
+/** The container's linking options: the web only. */
+export const webLinking: LinkingOptions<ParamListBase> | undefined =
+  Platform.OS === 'web' && typeof window !== 'undefined'
+    ? createWebLinking(
+        navigationRef as unknown as Ref,
+        window as unknown as WindowLike,
+      )
+    : undefined;

@@ -1,0 +1,112 @@
+import React from 'react';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {Provider} from 'react-redux';
+import {resetStore} from '../../store/store';
+import {store} from '../../app/bootstrap';
+import {changeLanguage} from '../../utils/localization';
+import Header, {
+  customerDisplayName,
+  formatPointsTotal,
+  rankBadgeOf,
+} from './Header';
+
+const loadRecords = (points?: Record<string, unknown>) => {
+  store.dispatch({
+    type: 'personalInformation/getCustomer/fulfilled',
+    payload: {id: 'C1', contacts: [{firstName: 'Taro', lastName: 'Yamada'}]},
+  });
+  if (points) {
+    store.dispatch({
+      type: 'billing/getPointsAmountByAccessToken/fulfilled',
+      payload: points,
+    });
+  }
+};
+
+const renderHeader = (props = {}) =>
+  render(
+    <Provider store={store}>
+      <Header {...props} />
+    </Provider>,
+  );
+
+beforeEach(() => store.dispatch(resetStore()));
+afterAll(async () => {
+  await changeLanguage('en');
+});
+
+describe('points and rank', () => {
+  it.each([
+    [{fixedPoint: 1000, limitedPoint: 200, cash: 34}, '1,234'],
+    [{fixedPoint: 1000, limitedPoint: 200}, '0'],
+    [undefined, '0'],
+    [
+      {fixedPoint: 1234567, limitedPoint: 0, cash: 0, temporaryPoint: 99},
+      '1,234,567',
+    ],
+  ])('%j totals %s', (points, text) => {
+    expect(formatPointsTotal(points)).toBe(text);
+  });
+
+  it.each([
+    [3, 'Gold'],
+    ['5', 'Diamond'],
+    [1, undefined],
+    [undefined, undefined],
+    ['', undefined],
+  ])('rank %j draws %s', (rank, badge) => {
+    expect(rankBadgeOf(rank)?.name).toBe(badge);
+  });
+});
+
+describe('the strip', () => {
+  it.each([
+    ['en', 'Taro Yamada', ' Points'],
+    ['ja', 'Yamada Taro さん', ' ポイント'],
+  ])(
+    'in %s shows the name, the total and the points text',
+    async (lang, name, pointsText) => {
+      await act(async () => {
+        await changeLanguage(lang as 'en' | 'ja');
+      });
+      loadRecords({fixedPoint: 1000, limitedPoint: 200, cash: 34, rank: 3});
+      renderHeader();
+      expect(screen.getByTestId('Header-bar-text-name').props.children).toBe(
+        name,
+      );
+      expect(screen.getByTestId('Header-bar-points-value').props.children).toBe(
+        '1,234',
+      );
+      expect(screen.getByTestId('Header-bar-text-points').props.children).toBe(
+        pointsText,
+      );
+      expect(
+        screen.getByTestId('Header-bar-badge-image').props.accessibilityLabel,
+      ).toBe('Gold');
+    },
+  );
+
+  it('draws with no records: empty name parts, total 0, no badge', () => {
+    renderHeader();
+    expect(customerDisplayName(undefined, undefined, 'ja')).toBe('  さん');
+    expect(screen.getByTestId('Header-bar-points-value').props.children).toBe(
+      '0',
+    );
+    expect(screen.queryByTestId('Header-bar-badge-image')).toBeNull();
+  });
+
+  it('leaves the second row out with hideDescription, and the setup link opens the sheet', () => {
+    jest.useFakeTimers();
+    const {unmount} = renderHeader({hideDescription: true});
+    expect(screen.queryByTestId('Header-bar-description-view')).toBeNull();
+    expect(screen.getByTestId('Header-bar-text-name')).toBeTruthy();
+    unmount();
+    renderHeader();
+    fireEvent.press(screen.getByTestId('Header-bar-setup-touchable'));
+    expect(screen.getByTestId('Header-setup-modal-mainview')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('Header-setup-modal-cancel-text'));
+    act(() => jest.advanceTimersByTime(400));
+    expect(screen.queryByTestId('Header-setup-modal-mainview')).toBeNull();
+    jest.useRealTimers();
+  });
+});

@@ -1,0 +1,30 @@
+/**
+ * Route parameters of the feature, apart from its screens: the app's route
+ * tables take their types from here without loading a screen.
+ */
+import type {PlaceholderParams} from '../../components/navigation';
+
+/**
+ * Parameters of the web-shop view: the page to load and how to load it. The
+ * view hands every parameter on to the page, so other keys pass through.
+ */
+export type EcomViewParams =
+  | {
+      url?: string;
+      token?: string;
+      path?: string;
+      locale?: string;
+      sid?: string;
+      security?: string;
+      showLoading?: boolean;
+      showNotification?: boolean;
+      [key: string]: unknown;
+    }
+  | undefined;
+
+export const LATER = ['WebEcommerce'] as const;
+
+export type EcomRoutesParams = {
+  Ecommerce: EcomViewParams;
+  EcomView: EcomViewParams;
+} & PlaceholderParams<typeof LATER>;

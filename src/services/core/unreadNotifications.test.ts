@@ -1,0 +1,53 @@
+import {store} from '../../app/bootstrap';
+import {
+  resetNativeHandles,
+  setNativeHandle,
+  type NudgrSDKModuleHandle,
+} from '../../utils/native';
+import {getUnreadCount} from './unreadNotifications';
+
+jest.mock('./idSdk', () => ({authGetToken: jest.fn()}));
+const idSdk = jest.requireMock('./idSdk') as {
+  authGetToken: jest.Mock;
+};
+
+describe('getUnreadCount', () => {
+  const getUnread = jest.fn();
+  beforeEach(() => {
+    jest.useFakeTimers();
+    getUnread.mockReset();
+    setNativeHandle('NudgrSDKModule', {
+      getUnreadCount: getUnread,
+    } as unknown as NudgrSDKModuleHandle);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    resetNativeHandles();
+  });
+
+  const run = async (): Promise<void> => {
+    const done = getUnreadCount();
+    await jest.advanceTimersByTimeAsync(1000);
+    await done;
+  };
+
+  it('stores the count a second after the token is at hand', async () => {
+    idSdk.authGetToken.mockResolvedValue('tok');
+    getUnread.mockResolvedValue(4);
+    await run();
+    expect(getUnread).toHaveBeenCalledWith('tok');
+    expect(store.getState().appState.notificationUnreadCount).toBe(4);
+  });
+
+  it('changes nothing without a token, on a non-number or on failure', async () => {
+    const before = store.getState().appState.notificationUnreadCount;
+    idSdk.authGetToken.mockResolvedValue(undefined);
+    await run();
+    expect(getUnread).not.toHaveBeenCalled();
+    idSdk.authGetToken.mockResolvedValue('tok');
+    getUnread.mockResolvedValueOnce('7').mockRejectedValueOnce(new Error('x'));
+    await run();
+    await run();
+    expect(store.getState().appState.notificationUnreadCount).toBe(before);
+  });
+});

@@ -1,0 +1,128 @@
+/**
+ * Parsed answers of the home endpoints: what the home parsers return and the
+ * home slice keeps.
+ */
+
+/** An id and name pair of a coupon answer. */
+export interface CouponIdName {
+  id?: string;
+  name?: string;
+}
+
+/** A record that carries the time it was submitted. */
+export interface SubmittedRecord {
+  submittedDate?: string;
+  [member: string]: unknown;
+}
+
+/** One milestone of an order. */
+export interface MilestoneEntry {
+  milestoneName?: string;
+  milestoneStatus?: string;
+  sequenceNumber?: string;
+  completionDate?: string;
+  [member: string]: unknown;
+}
+
+/** One open order with its milestones. */
+export interface OrderMilestone extends SubmittedRecord {
+  milestonesInfo?: MilestoneEntry[];
+}
+
+/** One completed order. */
+export interface CompleteOrder {
+  status?: string;
+  id?: string;
+  statusObject: {id?: string; name?: string};
+  planChangeDate?: Record<string, string>;
+}
+
+export interface DocumentsInfo {
+  idValidationStatus?: string;
+  validationStatusForData?: string;
+  idmsMessage?: string;
+  documents?: unknown;
+  customerLocked?: unknown;
+}
+
+export interface CustomerDomelo {
+  customerDomelo?: unknown;
+  customerActiveLines?: number;
+  customerPreSOLine?: number;
+  activeDataOnlyLinesAmount?: number;
+  customerAllowedAmount?: number;
+  vantorAllowedAmount?: number;
+}
+
+export interface CouponSpecification {
+  existingCustomerExistingLine?: unknown;
+  endDate?: string;
+  bonus: CouponIdName;
+  benefitFor?: string;
+  bonusEligiblePlansIds?: CouponIdName[];
+  newCustomerVeryFirstLine?: unknown;
+  existingCustomerNewLine?: unknown;
+  id?: string;
+  customerCategory: CouponIdName;
+  deviceDiscountType?: unknown;
+  name?: string;
+  authorizationMode?: unknown;
+  startDate?: string;
+  type: CouponIdName;
+  description?: string;
+}
+
+export interface CouponDetails {
+  serialNumber?: string;
+  endDate?: string;
+  name?: string;
+  id?: string;
+  state?: unknown;
+  startDate?: string;
+  reusableCoupon?: unknown;
+  couponSpecification: CouponSpecification;
+  simData: {simType?: unknown; referenceToSim?: unknown; id?: string};
+  couponBatch: {
+    name?: string;
+    id?: string;
+    allowedReuseQuantity?: unknown;
+    batchNumber?: unknown;
+  };
+}
+
+export interface AddressFromZip {
+  townArea?: string;
+  city?: string;
+  prefectureKanji?: string;
+  prefectureEnglish?: string;
+}
+
+export interface NetworkInformation {
+  SDL_RAN_TYPE?: string;
+}
+
+export interface EmergencyNotification {
+  list?: unknown[];
+}
+
+export interface HighSpeedResult {
+  status?: unknown;
+}
+
+/** A prefecture of the address forms. */
+export interface Prefecture {
+  id?: string;
+  localizedName?: {en_US?: string; ja_JP?: string};
+  [member: string]: unknown;
+}
+
+/** Reduced customer reading: the primary contact's names only. */
+export interface HomeCustomerInfo {
+  id?: string;
+  townArea?: string;
+  city?: string;
+  zipCode?: string;
+  primaryContact?: unknown;
+  korvaniPlumoRankObject?: unknown;
+  contacts: {firstName?: string; lastName?: string}[];
+}

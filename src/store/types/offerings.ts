@@ -1,0 +1,79 @@
+/**
+ * Parsed answers of the product-offering endpoints: what their parsers return and the
+ * purchase-data-bucket slice keeps.
+ */
+
+import type {TtxChar} from './records';
+
+type AnyRecord = Record<string, unknown>;
+export interface OfferingPriceEntry {
+  amountWithTax?: number | string;
+  amount?: number | string;
+  type?: string;
+}
+
+export interface OfferingCharEntry {
+  originalName?: string;
+  value?: unknown;
+  name?: string;
+  defaultValue?: {originalName?: string};
+  [member: string]: unknown;
+}
+
+export interface TopLevelOfferingChar {
+  originalName?: string;
+  value?: unknown;
+  attributeId?: string;
+  name?: string;
+  mandatory?: boolean;
+  values?: {id?: string; name?: string; listValueId?: string}[];
+  hiddenInSSPValuesArr?: unknown[];
+}
+
+export interface ChildOffering {
+  id?: string;
+  businessDomain?: string;
+  name?: string;
+  originalName?: string;
+  code?: string;
+  description?: string;
+  orderNumber?: number | string;
+  offeringCategory?: {code?: string; [member: string]: unknown};
+  visibleInSSP?: boolean;
+  availableFrom?: string | number;
+  availableTo?: string | number;
+  prices?: OfferingPriceEntry[];
+  relationshipEndMins?: {parentId?: string; endMin?: string}[];
+  product: {chars?: OfferingCharEntry[]};
+  relationship?: {relationships?: OfferingRelationship[]};
+}
+
+export interface OfferingRelationship {
+  type?: string;
+  offerings?: ChildOffering[];
+}
+
+export interface ProductOffering {
+  id?: string;
+  visibleInSSP?: boolean;
+  availableTo?: unknown;
+  ttxChars?: TtxChar[];
+  product: {chars?: TopLevelOfferingChar[]};
+  relationship: {relationships?: OfferingRelationship[]};
+}
+
+export interface ProductOfferingBusinessDomain {
+  availableFrom?: unknown;
+  availableTo?: unknown;
+  businessDomain?: string;
+  code?: string;
+  id?: string;
+  product?: AnyRecord;
+}
+
+export interface ProductOfferingTop {
+  id?: string;
+  name?: string;
+  businessDomain?: string;
+  product: {chars?: OfferingCharEntry[]};
+}

@@ -1,0 +1,150 @@
+/**
+ * Parsed answers of the sales-order and order-item endpoints: what their
+ * parsers return and the line and manage-services slices keep.
+ */
+
+import type {MoneyAmount} from './records';
+
+type AnyRecord = Record<string, unknown>;
+
+export interface OrderCharacteristic {
+  originalValue?: string;
+  value?: string;
+  attributeId?: string;
+  listValueId?: string;
+}
+
+export interface OrderItemOffer {
+  id?: string;
+  name?: string;
+  description?: string;
+  code?: string;
+  businessDomain?: string;
+  orderNumber?: string | number;
+  offeringCategory?: {
+    code?: string;
+    originalName?: string;
+    name?: string;
+    id?: string;
+  };
+  visibleInSSP?: boolean;
+  isDelivery?: boolean;
+  method?: {name?: string};
+  methodName?: {name?: string; originalName?: string};
+  relationshipEndMins?: {endMin?: unknown; parentId?: string}[];
+  labels?: {originalName?: string; name?: string; id?: string}[];
+  ttxChars?: AnyRecord[];
+  product?: {chars?: AnyRecord[]};
+  deviceId?: string;
+  reconciliationId?: string;
+}
+
+export interface OrderItem {
+  id?: string;
+  action?: string;
+  locationId?: string;
+  customerProductId?: string;
+  processType?: {id?: string};
+  offer?: OrderItemOffer;
+  chars?: Record<string, OrderCharacteristic>;
+  prices?: Record<string, MoneyAmount>;
+  orderItems?: OrderItem[];
+}
+
+export interface DiscountItem {
+  id?: string;
+  targetOrderItemIds?: string[];
+  calculatedDiscounts?: {totalValueWithTax?: string}[];
+  discountOffering?: {
+    marketingDescription?: string;
+    duration?: unknown;
+    discountBusinessDomain?: string;
+    validTo?: string;
+    name?: string;
+  };
+  discountRule?: {description?: string; name?: string};
+  discountDuration?: unknown;
+}
+
+export interface SalesOrder {
+  id?: string;
+  name?: string;
+  customerId?: string;
+  sequenceNo?: string;
+  status?: string;
+  statusObject?: {id?: string};
+  submittedDate?: string;
+  salesOrderStatusBeforeCancel?: string;
+  locationIds?: string[];
+  price?: Record<string, MoneyAmount>;
+  chars?: Record<string, OrderCharacteristic>;
+  discountItems?: DiscountItem[];
+  orderItems?: OrderItem[];
+  [member: string]: unknown;
+}
+
+export interface LocationOrderItem {
+  id?: string;
+  offer: {
+    businessDomain?: string;
+    isDelivery?: boolean;
+    methodName?: string;
+    code?: string;
+  };
+  prices: Record<string, string | undefined>;
+}
+
+export interface LocationOrderView {
+  orderItems?: LocationOrderItem[];
+  chars: Record<string, OrderCharacteristic>;
+}
+
+export interface ContractProcessResult {
+  actionSuccessful?: boolean;
+  [member: string]: unknown;
+}
+
+export interface FraudCheckResult {
+  fraudCheckStarted?: boolean;
+  [member: string]: unknown;
+}
+
+export interface DeviceWarrantyFacet {
+  name?: DeviceFacetName | string;
+  /** The choices of the facet are the member names of this record. */
+  values?: Record<string, unknown>;
+}
+
+export interface DeviceModel {
+  modelName?: string;
+  carrierName?: string;
+  deviceTier?: string;
+  make?: string;
+  recordId?: string;
+}
+
+/** Result of the port-in calls: `operationResult` true means success. */
+export interface MnpOperationResult {
+  operationResult?: boolean;
+  [member: string]: unknown;
+}
+
+export interface OfferedPhoneNumber {
+  /** Reserves and releases the number. */
+  id?: string;
+  /** The number as shown. */
+  name?: string;
+}
+
+export type DeviceFacetName = 'carrierName' | 'make' | 'modelName';
+
+/** An answer that names the order (or product order) it made. */
+export interface SalesOrderId {
+  id?: string;
+}
+
+/** The state of a sales order. */
+export interface SalesOrderState {
+  id?: string;
+  status?: string;
+}
