@@ -110,6 +110,17 @@ describe('sign-in', () => {
         true,
       );
 
+      // The page covers the whole window, not shifted by the app's column.
+      const box = await page.locator(SIGN_IN_FRAME).boundingBox();
+      const viewport = page.viewportSize();
+      assert.ok(box && viewport);
+      assert.deepEqual([box.x, box.y, box.width, box.height].map(Math.round), [
+        0,
+        0,
+        viewport.width,
+        viewport.height,
+      ]);
+
       const logins: string[] = [];
       page.on('request', request => {
         if (request.url().endsWith('/idp/login')) {

@@ -21,6 +21,10 @@ const FRAME_TITLE = 'Korvani ID';
 const OVERLAY_STYLE = [
   'position:fixed',
   'inset:0',
+  // The page's column rule for modal layers must not move or narrow it.
+  'transform:none',
+  'max-width:none',
+  'pointer-events:auto',
   'z-index:2147483647',
   'background:#ffffff',
   'display:flex',
