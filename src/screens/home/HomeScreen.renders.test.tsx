@@ -31,9 +31,10 @@ jest.mock('@react-navigation/native', () => ({
 /**
  * The home's budget, as measured here: calls of its function and Profiler
  * commits of its subtree (the browser bench counts 7 renders; there the
- * lazy widgets and the real back office add theirs).
+ * lazy widgets and the real back office add theirs). The line card's picker
+ * puts the line in focus on the first drawing, which costs one render.
  */
-const HOME_RENDERS = 4;
+const HOME_RENDERS = 5;
 const HOME_COMMITS = 8;
 
 const CUSTOMER = {id: 'CUST-1', contacts: [{id: 'CON-1'}]};

@@ -79,9 +79,10 @@ describe('home screen', () => {
     expect(mockLoads[1].fetchFn).toHaveBeenCalledTimes(2);
   });
 
-  it('mounts the widgets of other features as placeholders', async () => {
+  it('mounts the line card and the widgets of other features as placeholders', async () => {
     renderWithStore(<HomeScreen />);
-    expect(screen.getByTestId('LinePickerHomeCard-placeholder')).toBeTruthy();
+    expect(screen.getByTestId('LinePickerHomeCard')).toBeTruthy();
+    expect(screen.getByTestId('DataBucketScreen-placeholder')).toBeTruthy();
     expect(screen.getByTestId('home-billingCard-container')).toBeTruthy();
     await waitFor(() => expect(mockLoads[0].fetchFn).toHaveBeenCalled());
   });

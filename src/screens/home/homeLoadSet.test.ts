@@ -12,6 +12,9 @@ const record = (name: string, result: unknown = {}) =>
 
 const plan = (id: string) => ({
   id,
+  status: '9132857804713527191',
+  offering: {offeringCategory: {code: 'Mobile Plans'}},
+  characteristicValues: {'Phone Number (Text)': {originalValue: '09000000000'}},
   nestedBpi: [{id: `${id}-line`, offering: {businessDomain: 'MOBILE_LINE'}}],
 });
 

@@ -27,10 +27,8 @@ import {
   getDiscountInstances,
   getServerTimeStamp,
 } from '../../services/line/lineEndpoints';
-import {
-  getCustomerProductFetchChild,
-  selectedLineData,
-} from '../../services/line/productTree';
+import {getCustomerProductFetchChild} from '../../services/line/productTree';
+import {keepSelectionIn} from '../lines/linePicker/linePickerRules';
 import {appState} from '../../store/storeAccess';
 import {AppConstants} from '../../utils/constants/appConstants';
 
@@ -77,24 +75,13 @@ export const mobileLineIdOf = (
 };
 
 /**
- * Keeps the line slice's selected plan in the current product list: a plan
- * that is no longer in the answer is replaced by the answer's first plan with
- * a line (or an empty record), so no widget reads a plan of an earlier answer.
+ * Keeps the line slice's selected plan in the current product list: the plan
+ * is taken over by its id, and one that is no longer in the answer gives way
+ * to the line picker's default line (or an empty record), so no widget reads a
+ * plan of an earlier answer.
  */
 export const refreshSelectedLine = (products: unknown): void => {
-  const plans = Array.isArray(products) ? (products as Node[]) : [];
-  const selected = appState().line.selectedLine as Node | undefined;
-  const current = plans.find(
-    plan => plan.id !== undefined && plan.id === selected?.id,
-  );
-  if (current) {
-    if (current !== selected) {
-      selectedLineData(current as Record<string, unknown>);
-    }
-    return;
-  }
-  const first = plans.find(plan => children(plan).length > 0);
-  selectedLineData((first ?? {}) as Record<string, unknown>);
+  keepSelectionIn(products);
 };
 
 /**

@@ -7,19 +7,13 @@
 import React, {useCallback, useEffect, useMemo, useState} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {Colors, ModalView, Typography} from '../../../components';
-import {selectedLineData} from '../../../services/line/productTree';
 import {setInitGen1DeviceReplacement} from '../../../store/slices/appStateActions';
-import {carrierBillingActions} from '../../../store/slices/carrierBillingSlice';
 import {useAppSelector} from '../../../store/store';
 import {appDispatch, appState} from '../../../store/storeAccess';
+import {selectPlan} from '../../lines/linePicker/linePickerRules';
 import {TARGET_ELEMENTS, trackClickEvent} from '../../../utils/analytics';
 import {localize} from '../../../utils/localization';
-import {
-  carrierBillingLineOf,
-  miniAppLinesOf,
-  phoneNumberOf,
-  productOfLine,
-} from './miniAppLines';
+import {miniAppLinesOf, phoneNumberOf, productOfLine} from './miniAppLines';
 import {
   miniAppScreenOf,
   storeMiniAppLink,
@@ -78,12 +72,7 @@ export const SelfoMiniAppHandle = ({
         if (selectedPhone !== entry.line && screen === 'usage') {
           const product = productOfLine(products, entry.id);
           if (product) {
-            selectedLineData(product);
-            appDispatch(
-              carrierBillingActions.getLineIdCarrierBilling(
-                carrierBillingLineOf(product),
-              ),
-            );
+            selectPlan(product);
           }
         } else if (screen === 'home' && key === 'VANTORREPLACEMENT') {
           later(REPLACEMENT_DELAY_MS, () =>

@@ -1,11 +1,10 @@
 /**
- * The line list a mini-app link is checked against, and the carrier-billing
- * line record sent when a mini-app link selects a line.
+ * The line list a mini-app link is checked against.
  */
-import type {CarrierBillingLineSummary} from '../../../store/slices/carrierBillingSlice';
 import {AppConstants} from '../../../utils/constants/appConstants';
+import {phoneNumberOf} from '../../lines/linePicker/linePickerRules';
 
-const PHONE_NUMBER_TEXT = 'Phone Number (Text)';
+export {phoneNumberOf};
 
 export interface MiniAppLine {
   id?: string;
@@ -32,17 +31,6 @@ const categoryOf = (product: Rec): unknown => {
     ? offering.offeringCategory
     : {};
   return category.code;
-};
-
-/** The phone number of a plan-level product, when it has one. */
-export const phoneNumberOf = (product: unknown): string | undefined => {
-  if (!isRecord(product) || !isRecord(product.characteristicValues)) {
-    return undefined;
-  }
-  const characteristic = product.characteristicValues[PHONE_NUMBER_TEXT];
-  return isRecord(characteristic)
-    ? textOf(characteristic.originalValue)
-    : undefined;
 };
 
 const noLine = (status: unknown): boolean =>
@@ -89,20 +77,3 @@ export const productOfLine = (
     : (Array.isArray(products) ? products.filter(isRecord) : []).find(
         product => nestedOf(product)[0]?.id === nestedId,
       );
-
-/** The carrier-billing record of a selected line. */
-export const carrierBillingLineOf = (
-  product: Rec,
-): CarrierBillingLineSummary => {
-  const offering = isRecord(product.offering) ? product.offering : {};
-  return {
-    isDisable: product.isDisable as boolean | undefined,
-    isLockedByParent: product.isLockedByParent as boolean | undefined,
-    purchaseLimit: product.purchaseLimit,
-    id: textOf(product.id),
-    planName: textOf(offering.name),
-    originalPlanName: textOf(offering.originalName),
-    offering: {businessDomain: textOf(offering.businessDomain)},
-    nestedBpi: nestedOf(product).map(nested => ({id: textOf(nested.id)})),
-  };
-};

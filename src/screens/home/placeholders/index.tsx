@@ -15,7 +15,6 @@ const placeholder = (name: string) => {
   return Card;
 };
 
-export const LinePickerHomeCard = placeholder('LinePickerHomeCard');
 export const RemainingDataPopup = placeholder('RemainingDataPopup');
 export const DataBucketScreen = placeholder('DataBucketScreen');
 export const FreeService = placeholder('FreeService');
@@ -46,6 +45,7 @@ export const CreateFamilyGroupCard = placeholder('CreateFamilyGroupCard');
 export const CheckFamilyGroupCard = placeholder('CheckFamilyGroupCard');
 export const FastOnboardingKycCard = placeholder('FastOnboardingKycCard');
 export {SelfoMiniAppHandle} from '../miniApp/SelfoMiniAppHandle';
+export {LinePickerHomeCard} from '../lineCard/LinePickerHomeCard';
 // Cards of the home's own next steps.
 export {DeviceSection} from '../devices/DeviceSection';
 export {UploadDocIDMSFail} from '../serviceNotices/UploadDocIDMSFail';

@@ -40,6 +40,8 @@ import enRouting from './en/routing.json';
 import jaRouting from './ja/routing.json';
 import enEcom from './en/ecom.json';
 import jaEcom from './ja/ecom.json';
+import enLines from './en/lines.json';
+import jaLines from './ja/lines.json';
 
 export type TextTable = Record<string, string>;
 
@@ -64,6 +66,7 @@ export const APP_TEXTS: Record<'en' | 'ja', TextTable> = {
     ...enRouting,
     ...enHomeDevices,
     ...enHomeOrders,
+    ...enLines,
   },
   ja: {
     ...jaFoundation,
@@ -85,5 +88,6 @@ export const APP_TEXTS: Record<'en' | 'ja', TextTable> = {
     ...jaRouting,
     ...jaHomeDevices,
     ...jaHomeOrders,
+    ...jaLines,
   },
 };

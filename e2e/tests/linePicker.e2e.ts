@@ -1,0 +1,60 @@
+import assert from 'node:assert/strict';
+import {after, before, describe, it} from 'node:test';
+import {signInAsMember, visible, startApp, type AppSession} from '../harness';
+
+const HOST = 'Home-line-picker';
+
+for (const [locale, words] of [
+  ['en-US', {active: 'Active', suspended: 'Suspended'}],
+  ['ja-JP', {active: '利用中', suspended: '一時停止中'}],
+] as const) {
+  describe(`home line picker (${locale})`, () => {
+    let app: AppSession;
+    before(async () => {
+      app = await startApp({locale});
+      await signInAsMember(app);
+      await visible(app.page, 'home-billingCard-container').waitFor({
+        timeout: 20000,
+      });
+    });
+    after(async () => {
+      await app?.close();
+    });
+
+    it('shows the first active line and switches to another from the sheet', async () => {
+      const {page} = app;
+      const label = visible(page, `${HOST}-selected-line-text`);
+      assert.equal(await label.innerText({timeout: 20000}), '090-1234-5678');
+      await visible(page, `${HOST}-line-picker-header`).click();
+      const rows = page.locator(
+        `[data-testid="${HOST}-select-line-row-touchable"]:visible`,
+      );
+      await rows.first().waitFor({timeout: 20000});
+      const texts = (await rows.allInnerTexts()).map(row =>
+        // The check mark is an icon-font glyph; the words are what count here.
+        row
+          .replace(/[\u{e000}-\u{f8ff}\u{f0000}-\u{ffffd}]/gu, '')
+          .replace(/\s+/g, ' ')
+          .trim(),
+      );
+      assert.deepEqual(texts, [
+        `090-1234-5678 ${words.active}`,
+        `070-1111-2222 ${words.active}`,
+        `080-9876-5432 ${words.suspended}`,
+      ]);
+      assert.ok(
+        await visible(page, 'Lines-select-line-check-icon').isVisible(),
+      );
+      await app.screenshot(`line-picker-${locale}`);
+      await rows.nth(1).click();
+      await page.waitForFunction(
+        id =>
+          Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).some(
+            node => (node as HTMLElement).innerText === '070-1111-2222',
+          ),
+        `${HOST}-selected-line-text`,
+        {timeout: 20000},
+      );
+    });
+  });
+}
