@@ -4,8 +4,6 @@
  * The app's one-time-password, server-clock and number-porting wrappers against
  * the running simulator.
  */
-import {http} from '../../src/services/core/api';
-import {setFailureRulesHooks} from '../../src/services/core/failureRules';
 import {getServerTimeStamp} from '../../src/services/line/lineEndpoints';
 import {
   getPhoneNumberPortout,
@@ -13,7 +11,8 @@ import {
 } from '../../src/services/numberPorting/numberPortingEndpoints';
 import {checkOTP, generateOTP} from '../../src/services/otp/otpEndpoints';
 import {DEMO_CUSTOMER_ID} from '../seed/customers';
-import {startSimulator, type Simulator} from '../server';
+import type {Simulator} from '../server';
+import {withSimulatedBackOffice} from '../../jest/helpers/simulatedBackOffice';
 import {advanceServerClock, setOtpDisabled} from './line';
 
 jest.mock('../../src/utils/commonUtils', () => ({
@@ -35,21 +34,11 @@ const PORT_OUT = 'Port Out Number';
 const DEMO_NUMBER = '09012345678';
 
 let sim: Simulator;
-const baseURL = http.defaults.baseURL;
+const simulator = withSimulatedBackOffice();
+beforeAll(() => {
+  sim = simulator();
+});
 
-beforeAll(async () => {
-  sim = await startSimulator({port: 0, quiet: true});
-  http.defaults.baseURL = `${sim.url}/api`;
-  setFailureRulesHooks({
-    onLogOut: jest.fn(async () => {}),
-    getDcConfigInfo: jest.fn(async () => undefined),
-  });
-});
-afterAll(async () => {
-  http.defaults.baseURL = baseURL;
-  setFailureRulesHooks(undefined);
-  await sim.close();
-});
 beforeEach(async () => {
   sim.state.reset();
   const res = await fetch(`${sim.url}/idp/login`, {

@@ -5,8 +5,6 @@
  * the running simulator: what they send is understood, what comes back is what
  * the line screens read, and changes stay in the member's own state.
  */
-import {http} from '../../src/services/core/api';
-import {setFailureRulesHooks} from '../../src/services/core/failureRules';
 import {
   cancelLineTransferOffer,
   disconnectCustomerProduct,
@@ -50,7 +48,8 @@ import {
   DEMO_PLAN_ID,
   DEMO_SUSPENDED_LINE_ID,
 } from '../seed/products';
-import {startSimulator, type Simulator} from '../server';
+import type {Simulator} from '../server';
+import {withSimulatedBackOffice} from '../../jest/helpers/simulatedBackOffice';
 import {resetOrders} from './orders';
 import {resetSelfCare} from './selfCareState';
 
@@ -77,7 +76,10 @@ const DEMO_NUMBER = '09012345678';
 const SECOND_PLAN_ID = '9100000000000001002';
 
 let sim: Simulator;
-const baseURL = http.defaults.baseURL;
+const simulator = withSimulatedBackOffice();
+beforeAll(() => {
+  sim = simulator();
+});
 
 const signIn = async (memberId: string): Promise<void> => {
   const res = await fetch(`${sim.url}/idp/login`, {
@@ -99,19 +101,6 @@ const refusal = (promise: Promise<unknown>) =>
     }),
   );
 
-beforeAll(async () => {
-  sim = await startSimulator({port: 0, quiet: true});
-  http.defaults.baseURL = `${sim.url}/api`;
-  setFailureRulesHooks({
-    onLogOut: jest.fn(async () => {}),
-    getDcConfigInfo: jest.fn(async () => undefined),
-  });
-});
-afterAll(async () => {
-  http.defaults.baseURL = baseURL;
-  setFailureRulesHooks(undefined);
-  await sim.close();
-});
 beforeEach(async () => {
   sim.state.reset();
   resetSelfCare(sim.state);

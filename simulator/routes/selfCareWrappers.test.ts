@@ -9,8 +9,6 @@ import {
   getAccountBills,
 } from '../../src/services/billing/billingEndpoints';
 import {base64ToBytes} from '../../src/services/billing/billDocuments';
-import {http} from '../../src/services/core/api';
-import {setFailureRulesHooks} from '../../src/services/core/failureRules';
 import {postDelayedDisconnectInfo} from '../../src/services/delivery/deliveryEndpoints';
 import {getActiveOrderMilestone} from '../../src/services/home/homeEndpoints';
 import {
@@ -22,7 +20,8 @@ import {
   getMilestoneStatus,
 } from '../../src/services/orderHistory/orderHistoryEndpoints';
 import {getSortedAggregateUsageDetailInfo} from '../../src/services/usage/usageEndpoints';
-import {startSimulator, type Simulator} from '../server';
+import type {Simulator} from '../server';
+import {withSimulatedBackOffice} from '../../jest/helpers/simulatedBackOffice';
 import {resetSelfCare} from './selfCareState';
 
 jest.mock('../../src/utils/commonUtils', () => ({
@@ -40,21 +39,11 @@ const idSdk = jest.requireMock('../../src/services/core/idSdk') as {
 };
 
 let sim: Simulator;
-const baseURL = http.defaults.baseURL;
+const simulator = withSimulatedBackOffice();
+beforeAll(() => {
+  sim = simulator();
+});
 
-beforeAll(async () => {
-  sim = await startSimulator({port: 0, quiet: true});
-  http.defaults.baseURL = `${sim.url}/api`;
-  setFailureRulesHooks({
-    onLogOut: jest.fn(async () => {}),
-    getDcConfigInfo: jest.fn(async () => undefined),
-  });
-});
-afterAll(async () => {
-  http.defaults.baseURL = baseURL;
-  setFailureRulesHooks(undefined);
-  await sim.close();
-});
 beforeEach(async () => {
   sim.state.reset();
   resetSelfCare(sim.state);

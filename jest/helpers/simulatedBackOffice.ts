@@ -1,0 +1,33 @@
+/**
+ * Runs the app's own endpoint wrappers against a back-office simulator of the
+ * test file's own: the request function's base address points at it and the
+ * failure rules neither sign out nor load settings. Call at the top of a file
+ * (or a describe block); the returned function gives the running simulator.
+ */
+import {startSimulator, type Simulator} from '../../simulator/server';
+import {http} from '../../src/services/core/api';
+import {setFailureRulesHooks} from '../../src/services/core/failureRules';
+
+export const withSimulatedBackOffice = (): (() => Simulator) => {
+  let sim: Simulator | undefined;
+  const baseURL = http.defaults.baseURL;
+  beforeAll(async () => {
+    sim = await startSimulator({port: 0, quiet: true});
+    http.defaults.baseURL = `${sim.url}/api`;
+    setFailureRulesHooks({
+      onLogOut: jest.fn(async () => {}),
+      getDcConfigInfo: jest.fn(async () => undefined),
+    });
+  });
+  afterAll(async () => {
+    http.defaults.baseURL = baseURL;
+    setFailureRulesHooks(undefined);
+    await sim?.close();
+  });
+  return () => {
+    if (!sim) {
+      throw new Error('The simulator starts in beforeAll');
+    }
+    return sim;
+  };
+};
