@@ -1,10 +1,5 @@
 import React from 'react';
-import {
-  AppState,
-  BackHandler,
-  Platform,
-  type AppStateStatus,
-} from 'react-native';
+import {AppState, BackHandler, type AppStateStatus} from 'react-native';
 import {Provider} from 'react-redux';
 import {BottomSheetModal} from '@gorhom/bottom-sheet';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
@@ -22,6 +17,7 @@ import {
 } from '../../services/mfa/OTPContext';
 import {OTPProvider} from './OTPProvider';
 import OTPModal, {formatOtpTime} from './OtpSheet';
+import {stubAndroidBackKey} from '../../../jest/helpers/androidBackKey';
 
 jest.mock('../../utils/commonUtils', () => ({
   ...jest.requireActual('../../utils/commonUtils'),
@@ -326,32 +322,7 @@ it('return answers failure and, 100 ms later, closes with every field reset', as
 });
 
 describe('hardware back key on Android', () => {
-  const platform = Platform.OS;
-  type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
-  let handlers: BackListener[];
-  beforeEach(() => {
-    Platform.OS = 'android';
-    handlers = [];
-    jest
-      .spyOn(BackHandler, 'addEventListener')
-      .mockImplementation((_event, handler) => {
-        handlers.push(handler);
-        return {
-          remove: () => {
-            handlers = handlers.filter(item => item !== handler);
-          },
-        };
-      });
-    jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
-  });
-  afterEach(() => {
-    Platform.OS = platform;
-  });
-
-  const pressBack = () =>
-    handlers
-      .map(handler => (handler as unknown as () => boolean | null)())
-      .some(Boolean);
+  const {pressBack} = stubAndroidBackKey();
 
   it('closes the app while the sheet is open, and leaves the key alone once it is closed', async () => {
     await open();

@@ -1,5 +1,5 @@
 import React from 'react';
-import {BackHandler, Platform} from 'react-native';
+import {BackHandler} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {Colors} from '../../../components';
 import {getCurrentScreen} from '../../../store/slices/appStateActions';
@@ -20,6 +20,7 @@ import {
   renderNavigator,
 } from '../../../../jest/helpers/navigationTestHarness';
 import type {DrawerParamList} from '../routes';
+import {stubAndroidBackKey} from '../../../../jest/helpers/androidBackKey';
 
 jest.mock('../../components/SideMenu', () => ({
   CustomSidebarMenuComponent: () => null,
@@ -166,33 +167,7 @@ describe('BottomTabBar', () => {
   });
 
   describe('hardware back key on Android', () => {
-    const platform = Platform.OS;
-    type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
-    let handlers: BackListener[];
-
-    beforeEach(() => {
-      Platform.OS = 'android';
-      handlers = [];
-      jest
-        .spyOn(BackHandler, 'addEventListener')
-        .mockImplementation((_event, handler) => {
-          handlers.push(handler);
-          return {
-            remove: () => {
-              handlers = handlers.filter(item => item !== handler);
-            },
-          };
-        });
-      jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
-    });
-
-    afterEach(() => {
-      Platform.OS = platform;
-      jest.restoreAllMocks();
-    });
-
-    const pressBack = () =>
-      [...handlers].reverse().some(handler => handler({} as never) === true);
+    const {pressBack} = stubAndroidBackKey();
 
     it('closes the app on a tab screen and leaves the key to the stack above it', () => {
       const {ref} = renderDrawer();
