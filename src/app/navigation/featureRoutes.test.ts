@@ -24,6 +24,8 @@ import {
 const BUILT_SCREEN_MODULES: Record<string, string> = {
   HomeTab: '../../screens/home/HomeScreen',
   HomeScreen: '../../screens/home/HomeScreen',
+  UsageTab: '../../screens/usage/UsageScreen',
+  PurchaseDataBucket: '../../screens/usage/purchase/PurchaseDataBucketScreen',
   Ecommerce: '../../screens/ecom/EcomView',
   EcomView: '../../screens/ecom/EcomView',
   Login: '../../screens/login/LoginScreen',

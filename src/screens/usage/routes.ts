@@ -1,13 +1,20 @@
 /** Routes of the usage screens: the Usage tab and the data-bucket purchase. */
 import {
-  placeholderRoutes,
-  type PlaceholderParams,
+  lazyScreen,
   type ScreenRegistrations,
 } from '../../components/navigation';
 
-const LATER = ['UsageTab', 'PurchaseDataBucket'] as const;
+export type UsageRoutesParams = {
+  UsageTab: undefined;
+  PurchaseDataBucket: undefined;
+};
 
-export type UsageRoutesParams = PlaceholderParams<typeof LATER>;
-
-export const USAGE_ROUTES: ScreenRegistrations<UsageRoutesParams> =
-  placeholderRoutes(LATER);
+export const USAGE_ROUTES: ScreenRegistrations<UsageRoutesParams> = [
+  {name: 'UsageTab', getComponent: lazyScreen(() => import('./UsageScreen'))},
+  {
+    name: 'PurchaseDataBucket',
+    getComponent: lazyScreen(
+      () => import('./purchase/PurchaseDataBucketScreen'),
+    ),
+  },
+];

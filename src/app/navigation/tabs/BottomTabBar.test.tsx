@@ -108,7 +108,7 @@ describe('BottomTabBar', () => {
   it('going back from a tab screen never switches the tab of its bar', () => {
     const {drawerItem, ref} = renderDrawer();
     fireEvent.press(tabButton('usagetab'));
-    fireEvent.press(screen.getByTestId('PlaceholderScreen-UsageTab-back'));
+    act(() => ref.goBack());
     expect(drawerItem()).toBe('HomeDrawerItem');
     fireEvent.press(tabButton('usagetab'));
     expect(ref.getCurrentRoute()?.name).toBe('UsageTab');

@@ -18,6 +18,10 @@ const placeholder = (name: string) => {
 export const RemainingDataPopup = placeholder('RemainingDataPopup');
 export const DataBucketScreen = placeholder('DataBucketScreen');
 export const FreeService = placeholder('FreeService');
+export const SuspendedLine = placeholder('SuspendedLine');
+export const TerminatedLineConditional = placeholder(
+  'TerminatedLineConditional',
+);
 export const FreeServiceModal = placeholder('FreeServiceModal');
 export const UpgradePlanBanner = placeholder('UpgradePlanBanner');
 export const ApplyCouponBlock = placeholder('ApplyCouponBlock');

@@ -42,6 +42,12 @@ import enEcom from './en/ecom.json';
 import jaEcom from './ja/ecom.json';
 import enLines from './en/lines.json';
 import jaLines from './ja/lines.json';
+import enUsage from './en/usage.json';
+import jaUsage from './ja/usage.json';
+import enDataUsage from './en/dataUsage.json';
+import jaDataUsage from './ja/dataUsage.json';
+import enDataBucket from './en/dataBucket.json';
+import jaDataBucket from './ja/dataBucket.json';
 
 export type TextTable = Record<string, string>;
 
@@ -67,6 +73,9 @@ export const APP_TEXTS: Record<'en' | 'ja', TextTable> = {
     ...enHomeDevices,
     ...enHomeOrders,
     ...enLines,
+    ...enUsage,
+    ...enDataUsage,
+    ...enDataBucket,
   },
   ja: {
     ...jaFoundation,
@@ -89,5 +98,8 @@ export const APP_TEXTS: Record<'en' | 'ja', TextTable> = {
     ...jaHomeDevices,
     ...jaHomeOrders,
     ...jaLines,
+    ...jaUsage,
+    ...jaDataUsage,
+    ...jaDataBucket,
   },
 };
