@@ -312,11 +312,24 @@ export const signInAsMember = async (
 /** Closes the toasts a screen may have raised over the controls a test presses. */
 export const closeToasts = async (page: Page): Promise<void> => {
   for (let i = 0; i < 3; i++) {
-    const close = visible(page, 'toast-close-icon');
-    if (!(await close.count())) {
+    const close = visible(page, 'toast-close-icon').first();
+    // A hidden toast slides out of the window but stays in the page.
+    const onScreen =
+      (await close.count()) > 0 &&
+      (await close
+        .evaluate(
+          element => {
+            const box = element.getBoundingClientRect();
+            return box.bottom > 0 && box.top < window.innerHeight;
+          },
+          undefined,
+          {timeout: 1000},
+        )
+        .catch(() => false));
+    if (!onScreen) {
       return;
     }
-    await close.click().catch(() => undefined);
+    await close.click({timeout: 3000}).catch(() => undefined);
     await page.waitForTimeout(600);
   }
 };

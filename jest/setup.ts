@@ -35,6 +35,8 @@ jest.mock('@react-native-clipboard/clipboard', () => ({
 jest.mock('react-native-permissions', () =>
   require('react-native-permissions/mock'),
 );
+jest.mock('react-native-view-shot', () => require('./mocks/viewShot'));
+jest.mock('react-native-share', () => require('./mocks/share'));
 
 require('react-native-reanimated').setUpTests();
 

@@ -117,6 +117,8 @@ describe('test switches and control endpoints', () => {
       },
     ],
     [{errors: {'customerInformation.getValidationInfo': {status: 500}}}],
+    [{rechargePackFailure: 'OE-9999'}],
+    [{rechargePackFailure: true}],
     [['maintenance']],
   ])(
     'refuses the switches %p with 400 and keeps the earlier ones',
@@ -128,6 +130,7 @@ describe('test switches and control endpoints', () => {
         maintenance: false,
         minimumVersion: '1.0.0',
         errors: {},
+        rechargePackFailure: null,
       });
     },
   );

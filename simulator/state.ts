@@ -21,13 +21,23 @@ export interface Switches {
   minimumVersion: string;
   /** A back-office error code per endpoint key. */
   errors: Record<string, ErrorSwitch>;
+  /**
+   * The refusal of every data-bucket purchase: "OE-4020" (an earlier order is
+   * still in validation) or "OE-4038" (the free pack cannot be bought); null
+   * for none.
+   */
+  rechargePackFailure: RechargePackFailure | null;
 }
+
+export const RECHARGE_PACK_FAILURES = ['OE-4020', 'OE-4038'] as const;
+export type RechargePackFailure = (typeof RECHARGE_PACK_FAILURES)[number];
 
 export const defaultSwitches = (): Switches => ({
   unauthorized: false,
   maintenance: false,
   minimumVersion: '1.0.0',
   errors: {},
+  rechargePackFailure: null,
 });
 
 const ENDPOINT_KEYS = new Set<string>(
@@ -86,6 +96,14 @@ export const parseSwitches = (body: unknown): Partial<Switches> | string => {
         return 'minimumVersion is a version text such as "1.0.0"';
       }
       next.minimumVersion = value;
+    } else if (name === 'rechargePackFailure') {
+      const failure = RECHARGE_PACK_FAILURES.find(code => code === value);
+      if (value !== null && !failure) {
+        return `rechargePackFailure is null or one of ${RECHARGE_PACK_FAILURES.join(
+          ', ',
+        )}`;
+      }
+      next.rechargePackFailure = failure ?? null;
     } else if (name === 'errors') {
       if (!isRecord(value)) {
         return 'errors is an object of endpoint keys';

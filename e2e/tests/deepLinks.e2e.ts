@@ -17,7 +17,7 @@ describe('deep links into the signed-in app', () => {
   it('opens the Usage tab from the app address with /app/usage', async () => {
     const {page} = app;
     await page.goto(new URL('/app/usage', app.url).href);
-    await visible(page, 'PlaceholderScreen-UsageTab').waitFor({timeout: 30000});
+    await visible(page, 'UsageScreen').waitFor({timeout: 30000});
     assert.equal(await visible(page, 'HomeScreen').count(), 0);
     await app.screenshot('deep-link-usage');
   });
@@ -57,7 +57,7 @@ describe('deep links into the signed-in app', () => {
     await arrive('/app/home');
     await visible(page, 'HomeScreen').waitFor({timeout: 30000});
     await arrive('/app/usage');
-    await visible(page, 'PlaceholderScreen-UsageTab').waitFor({timeout: 30000});
+    await visible(page, 'UsageScreen').waitFor({timeout: 30000});
     await arrive('/app/billing');
     await visible(page, 'PlaceholderScreen-BillingTab').waitFor({
       timeout: 30000,

@@ -5,8 +5,8 @@ import {signInAsMember, visible, startApp, type AppSession} from '../harness';
 const HOST = 'Home-line-picker';
 
 for (const [locale, words] of [
-  ['en-US', {active: 'Active', suspended: 'Suspended'}],
-  ['ja-JP', {active: '利用中', suspended: '一時停止中'}],
+  ['en-US', {active: 'Active', suspended: 'Suspended', ended: 'Terminated'}],
+  ['ja-JP', {active: '利用中', suspended: '一時停止中', ended: '解約済み'}],
 ] as const) {
   describe(`home line picker (${locale})`, () => {
     let app: AppSession;
@@ -37,10 +37,19 @@ for (const [locale, words] of [
           .replace(/\s+/g, ' ')
           .trim(),
       );
+      // Active lines first (partner-network lines after the own network's),
+      // then suspended, then those being disconnected. The home does not load
+      // the line transfers, so the line under an accepted transfer reads as
+      // ended here.
       assert.deepEqual(texts, [
         `090-1234-5678 ${words.active}`,
         `070-1111-2222 ${words.active}`,
+        `090-2222-3333 ${words.active}`,
+        `080-5555-6666 ${words.active}`,
         `080-9876-5432 ${words.suspended}`,
+        `090-4444-5555 ${words.suspended}`,
+        `090-6666-7777 ${words.ended}`,
+        `090-8888-9999 ${words.ended}`,
       ]);
       assert.ok(
         await visible(page, 'Lines-select-line-check-icon').isVisible(),

@@ -205,7 +205,7 @@ const signedOut = async (page: Page) => {
 };
 
 const TABS = [
-  ['usagetab', 'PlaceholderScreen-UsageTab'],
+  ['usagetab', 'UsageScreen'],
   ['linetab', 'PlaceholderScreen-LineTab'],
   ['billingtab', 'PlaceholderScreen-BillingTab'],
   ['supporttab', 'PlaceholderScreen-SupportTab'],

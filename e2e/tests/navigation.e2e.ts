@@ -47,7 +47,7 @@ describe('drawer and bottom tabs', () => {
   it('opens every tab from the bar, each in its own drawer item', async () => {
     const {page} = app;
     for (const [tab, screen] of [
-      ['usagetab', 'PlaceholderScreen-UsageTab'],
+      ['usagetab', 'UsageScreen'],
       ['linetab', 'PlaceholderScreen-LineTab'],
       ['billingtab', 'PlaceholderScreen-BillingTab'],
       ['supporttab', 'PlaceholderScreen-SupportTab'],

@@ -47,7 +47,7 @@ describe('side menu', () => {
     await app.screenshot('side-menu-signed-in');
     await closeToasts(page);
     await visible(page, 'Sidebar-drawer-menu-item-2').click();
-    await visible(page, 'PlaceholderScreen-UsageTab').waitFor({timeout: 10000});
+    await visible(page, 'UsageScreen').waitFor({timeout: 10000});
     await visible(page, 'Bottom-bar-tab-pressablehometab').click();
     await visible(page, 'HomeScreen').waitFor({timeout: 10000});
   });

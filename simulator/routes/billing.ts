@@ -5,7 +5,6 @@ import {
   billDetailsOf,
   billingAccountsOf,
   BILLING_ACCOUNT_IDS,
-  DEMO_COUPON_BUCKETS,
   DEMO_POINTS,
   demoBills,
   paidStatusOf,
@@ -14,9 +13,15 @@ import {
   type SeedBill,
 } from '../seed/billing';
 import {DEMO_CUSTOMER_ID} from '../seed/customers';
+import {couponBucketsOf, dataBalanceOf} from '../seed/dataBalance';
 import {onePagePdf} from '../seed/documents';
 import {usageEvents} from '../seed/usage';
-import {asNode, ownCustomer, selfCareBook} from './selfCareState';
+import {
+  asNode,
+  currentProductTree,
+  ownCustomer,
+  selfCareBook,
+} from './selfCareState';
 import type {HandlerTable, RouteContext} from './types';
 
 const ownBillingAccount = (ctx: RouteContext, name: string): boolean => {
@@ -27,6 +32,17 @@ const ownBillingAccount = (ctx: RouteContext, name: string): boolean => {
 };
 
 const notFound = () => errorBody(404, 'KRVNCBM-404', 'No such billing account');
+
+/** The ids of the member's line nodes (the first child of each plan). */
+const mobileLineIds = (ctx: RouteContext): Set<string> =>
+  new Set(
+    currentProductTree(ctx).flatMap(plan => {
+      const line = Array.isArray(plan.nestedBpi)
+        ? asNode(plan.nestedBpi[0])
+        : {};
+      return typeof line.id === 'string' ? [line.id] : [];
+    }),
+  );
 
 /** Bills from the window start on ("YYYY-MM-DD"). */
 const billsFrom = (ctx: RouteContext): SeedBill[] => {
@@ -137,19 +153,24 @@ export const billingHandlers: HandlerTable = {
     },
   },
   'CustomerBilling.customerBillingPlumo.couponBuckets': {
+    // The numbers of other customers are refused before; an unknown one has no coupons.
     handle: ctx => ({
-      body:
-        ctx.member?.customerId === DEMO_CUSTOMER_ID ? DEMO_COUPON_BUCKETS : [],
+      body: couponBucketsOf(ctx.req.query.get('msisdn') ?? ''),
     }),
   },
   'CustomerBilling.customerBillingPlumo.GetMobileLineMethod': {
-    handle: ctx => ({
-      body: {
-        mobileLineBpiId: ctx.req.params.mobileLineBpiId,
-        totalInternational: 3221225472,
-        spentInternational: 536870912,
-      },
-    }),
+    handle: ctx => {
+      const lineId = ctx.req.params.mobileLineBpiId;
+      if (!mobileLineIds(ctx).has(lineId)) {
+        return errorBody(404, 'UM-404', 'No such mobile line');
+      }
+      return {
+        body: dataBalanceOf(
+          lineId,
+          selfCareBook(ctx).boughtInternational.get(lineId) ?? 0,
+        ),
+      };
+    },
   },
   'CustomerBilling.customerBillingPlumo.getNetworkInfomartion': {
     handle: ctx => ({
@@ -246,33 +267,38 @@ export const billingHandlers: HandlerTable = {
         return notFound();
       }
       const {query} = ctx.req;
+      const lineId = query.get('bpiId') ?? '';
       const types = (query.get('eventTypeIds') ?? '')
         .split(',')
+        .map(type => type.trim())
         .filter(Boolean);
       const day = query.get('eventDate') ?? '';
       const max = Number(query.get('maxEvents') ?? 300);
-      const sort = query.get('sort') ?? '-billedCost';
+      // "-billedCost" by charge, highest first; "duration" by call time or messages.
+      const sort = (query.get('sort') ?? '-billedCost').trim();
       const events = usageEvents()
+        .filter(event => event.otherParty !== undefined)
+        .filter(event => !lineId || event.lineId === lineId)
         .filter(event => !day || event.day === day)
         .filter(event => types.length === 0 || types.includes(event.type))
-        .filter(
-          event =>
-            event.cost > 0 || event.voiceDuration > 0 || event.smsCount > 0,
-        )
         .map((event, index) => ({
-          id: `CE-${index + 1}`,
-          phoneNumber: `03${String(10000000 + index * 7919).slice(-8)}`,
+          id: `CE-${event.day}-${index + 1}`,
+          phoneNumber: event.otherParty,
           callTime: event.voiceDuration,
           smsAmount: event.smsCount,
           billedCost: event.cost,
           eventType: event.type,
           eventDate: event.day,
         }));
-      const field =
-        sort.replace('-', '') === 'duration' ? 'callTime' : 'billedCost';
+      const key = (event: (typeof events)[number]): number =>
+        sort.replace(/^-/, '') === 'duration'
+          ? event.callTime + event.smsAmount
+          : event.billedCost;
       const sign = sort.startsWith('-') ? -1 : 1;
-      events.sort((a, b) => sign * (a[field] - b[field]));
-      return {body: events.slice(0, max)};
+      events.sort((a, b) => sign * (key(a) - key(b)));
+      return {
+        body: events.slice(0, Number.isFinite(max) && max > 0 ? max : 300),
+      };
     },
   },
   'periodicInvoiceDownload.getBillImage': billDocument('Bill'),

@@ -1,6 +1,7 @@
 /**
  * The order module's endpoints in the simulator: open-order check, replace
- * limit and replacement, catalogue lookups, offerings by id with their prices,
+ * limit and replacement, catalogue lookups, offerings by id (plans, options
+ * and the international-roaming offering with its recharge packs) with their prices,
  * the previous plan, and the order-item writes of upgrade and first orders.
  */
 import {errorBody, ownEntry} from '../http';
@@ -13,6 +14,7 @@ import {
   replaceLimitOf,
   TOP_OFFERINGS,
 } from '../seed/catalogue';
+import {ROAMING_OFFERING} from '../seed/dataBalance';
 import {activeOrdersOf} from '../seed/home';
 import {ORDER_OFFERINGS} from '../seed/orders';
 import {PRODUCT_TREES} from '../seed/products';
@@ -155,6 +157,9 @@ const planOfferings = (): Map<string, Node> => {
 };
 
 const offeringById = (id: string): Node | undefined => {
+  if (id === ROAMING_OFFERING.id) {
+    return JSON.parse(JSON.stringify(ROAMING_OFFERING)) as Node;
+  }
   const plan = planOfferings().get(id);
   if (plan) {
     return plan;

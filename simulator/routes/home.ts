@@ -13,8 +13,10 @@ import {
   PREFECTURES,
   STOCK,
 } from '../seed/home';
+import {rechargePackOf} from '../seed/dataBalance';
 import {
   asNode,
+  currentProductTree,
   familyGroupsOf,
   nextSelfCareId,
   ownCustomer,
@@ -113,20 +115,51 @@ export const homeHandlers: HandlerTable = {
   },
   'customerBusinessProduct.postRechargePackAddMoreData': forCustomer(
     (customerId, ctx) => {
-      const offering = asNode(asNode(ctx.req.body).offering);
-      if (!offering.id) {
-        return errorBody(400, 'SIM-400', 'No offering');
+      const planId = ctx.req.params.mobilePlanBPI_ID;
+      const plan = currentProductTree(ctx).find(node => node.id === planId);
+      const line =
+        plan && Array.isArray(plan.nestedBpi)
+          ? asNode(plan.nestedBpi[0])
+          : undefined;
+      if (!plan || !line || typeof line.id !== 'string') {
+        return errorBody(400, 'SIM-400', 'Not a plan of this customer');
       }
+      const roaming = (Array.isArray(line.nestedBpi) ? line.nestedBpi : [])
+        .map(asNode)
+        .find(
+          node =>
+            asNode(node.offering).businessDomain === 'INTERNATIONAL_ROAMING',
+        );
+      if (!roaming) {
+        return errorBody(400, 'SIM-400', 'The line has no roaming service');
+      }
+      const offeringId = asNode(asNode(ctx.req.body).offering).id;
+      const pack = rechargePackOf(offeringId);
+      if (!pack) {
+        return errorBody(
+          400,
+          'SIM-400',
+          'Not a recharge pack of the catalogue',
+        );
+      }
+      const failure = ctx.state.switches.rechargePackFailure;
+      if (failure) {
+        return errorBody(400, failure, `Recharge pack refused (${failure})`);
+      }
+      const bought = selfCareBook(ctx).boughtInternational;
+      bought.set(line.id, (bought.get(line.id) ?? 0) + pack.bytes);
       ctx.state.record('rechargePack', {
         customerId,
-        plan: ctx.req.params.mobilePlanBPI_ID,
-        offering: offering.id,
+        plan: planId,
+        offering: pack.id,
       });
       return {
         body: {
           id: nextSelfCareId(ctx.state, 'RCH-'),
           status: 'Completed',
-          offeringId: offering.id,
+          offeringId: pack.id,
+          mobileLineBpiId: line.id,
+          addedData: pack.bytes,
         },
       };
     },

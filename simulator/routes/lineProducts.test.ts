@@ -225,13 +225,19 @@ describe('line transfer', () => {
   });
 
   it('makes one open offer per line, lists it, and cancels it', async () => {
-    expect(await getLineTransferInfo(DEMO_CUSTOMER_ID)).toEqual([]);
+    // The seeded offers: one accepted (line being disconnected), one completed.
+    const seeded = await getLineTransferInfo(DEMO_CUSTOMER_ID);
+    expect(seeded.map(transfer => transfer.status)).toEqual([
+      'ACCEPTED',
+      'COMPLETED',
+    ]);
     const made = answerAs<{
       id: string;
       expirationDate: string;
     }>(await requestLineTransfer(DEMO_LINE_ID, offer(DEMO_LINE_ID)));
     expect(made.expirationDate).toMatch(/^\d{4}-\d{2}-\d{2}$/);
     expect(await getLineTransferInfo(DEMO_CUSTOMER_ID)).toEqual([
+      ...seeded,
       expect.objectContaining({
         id: made.id,
         bpiIdMobileLine: DEMO_LINE_ID,
@@ -244,8 +250,10 @@ describe('line transfer', () => {
     ).toMatchObject({status: 409});
 
     await cancelLineTransferOffer(DEMO_LINE_ID, made.id);
-    const [cancelled] = await getLineTransferInfo(DEMO_CUSTOMER_ID);
-    expect(cancelled.status).toBe('CANCELLED');
+    const cancelled = (await getLineTransferInfo(DEMO_CUSTOMER_ID)).find(
+      transfer => transfer.id === made.id,
+    );
+    expect(cancelled?.status).toBe('CANCELLED');
     expect(
       await refusal(cancelLineTransferOffer(DEMO_LINE_ID, made.id)),
     ).toMatchObject({status: 400});

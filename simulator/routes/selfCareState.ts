@@ -5,7 +5,7 @@
  * family groups, which span the customers that belong to them.
  */
 import {seedFamilyGroups} from '../seed/home';
-import {productTreeOf} from '../seed/products';
+import {productTreeOf, SEEDED_LINE_TRANSFERS} from '../seed/products';
 import type {SimState} from '../state';
 import {errorBody, type SimResponse} from '../http';
 import type {RouteContext} from './types';
@@ -23,8 +23,10 @@ export interface SelfCareBook {
   privacyConsent: Map<string, string>;
   /** The voice-services state of each mobile line changed here. */
   voiceOptions: Map<string, Node>;
-  /** The line-transfer offers the member made. */
+  /** The line-transfer offers of the member's lines (the seeded ones first). */
   lineTransfers: Node[];
+  /** International data bought here, in bytes, per mobile line. */
+  boughtInternational: Map<string, number>;
 }
 
 interface StateBooks {
@@ -58,7 +60,10 @@ export const selfCareBook = (ctx: RouteContext): SelfCareBook => {
       suspendedPlans: new Set(),
       privacyConsent: new Map(),
       voiceOptions: new Map(),
-      lineTransfers: [],
+      lineTransfers: (
+        SEEDED_LINE_TRANSFERS[ctx.member?.customerId ?? ''] ?? []
+      ).map(offer => ({...offer})),
+      boughtInternational: new Map(),
     };
     members.set(memberId, book);
   }

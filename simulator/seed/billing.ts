@@ -235,12 +235,3 @@ export const DEMO_POINTS = {
   rank: 'Gold',
   temporaryPoint: 50,
 };
-
-export const DEMO_COUPON_BUCKETS = [
-  {
-    id: 'CB-1',
-    name: 'Data coupon 1GB',
-    remaining: 1073741824,
-    expiresOn: japanDay(30),
-  },
-];

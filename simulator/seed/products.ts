@@ -1,22 +1,54 @@
 /**
  * The demo customer's products as the back office answers the product-tree
- * request (with the full offering of each instance): two mobile plans (one line
- * suspended), a data-only plan and a home-router plan, with their devices,
- * options, partner services and warranties; and a port-out reservation number.
+ * request (with the full offering of each instance), one plan per line state
+ * the app tells apart:
+ *
+ * | plan | line | number | state |
+ * |---|---|---|---|
+ * | …1001 | …2001 | 09012345678 | active voice plan, with a watch line and roaming |
+ * | …1002 | …2002 | 08098765432 | suspended at the customer's request (a listed reason) |
+ * | …1003 | …2003 | 07011112222 | active data-only plan, with roaming |
+ * | …1004 | …2004 | – | home router |
+ * | …1005 | – | – | devices bought in instalments |
+ * | …1011 | …2011 | 09022223333 | active family-sharing plan, with roaming |
+ * | …1013 | …2013 | 09044445555 | suspended for a reason the offering does not list |
+ * | …1014 | …2014 | 09066667777 | ended by a line transfer (disconnection past the point of no return) |
+ * | …1015 | …2015 | 09088889999 | being disconnected, its transfer accepted (shows as active) |
+ * | …1016 | …2016 | 08055556666 | partner-network (MVNO mirror) data plan |
+ *
+ * Also the port-out reservation numbers and the line-transfer offers.
  */
 import {pictureAddress} from '../pictures';
 import {DEMO_CUSTOMER_ID} from './customers';
+import {japanDay} from './japanDates';
 
 type Node = Record<string, unknown>;
 
 const ACTIVE = '9132857804713527191';
 const SUSPENDED = '9132857804713527193';
+const DISCONNECTION_IN_PROGRESS = '9132857804713527196';
+const DISCONNECTION_PASSED_PONR = '9135241631713410876';
 const SUSPENDED_REASON_CUSTOMER_REQUEST = '9153922400213117705';
+const SUSPENDED_REASON_OVER_USAGE = '9153922400213117707';
+/** A suspension reason that the plan offerings do not list. */
+const SUSPENDED_REASON_UNLISTED = '9153922400213117799';
+/** The offering characteristic that lists the suspension reasons. */
+const LINE_SUSPENDED_ATTRIBUTE_ID = '9152814908565471690';
+
+/** The offering of the international-roaming service; its packs are in the catalogue. */
+export const ROAMING_OFFERING_ID = '9100000000000005201';
+
+const STATUS_NAMES: Record<string, [string, string]> = {
+  [ACTIVE]: ['利用中', 'Active'],
+  [SUSPENDED]: ['一時停止', 'Suspended'],
+  [DISCONNECTION_IN_PROGRESS]: ['解約手続き中', 'Disconnection In Progress'],
+  [DISCONNECTION_PASSED_PONR]: ['解約処理中', 'Disconnection Passed PONR'],
+};
 
 const statusObject = (id: string): Node => ({
   id,
-  name: id === ACTIVE ? '利用中' : '一時停止',
-  originalName: id === ACTIVE ? 'Active' : 'Suspended',
+  name: STATUS_NAMES[id]?.[0] ?? id,
+  originalName: STATUS_NAMES[id]?.[1] ?? id,
 });
 
 const yen = (value: string): Node => ({value, currency: {code: 'JPY'}});
@@ -147,6 +179,23 @@ const planNode = (
           originalName: 'Tiered Price',
           values: [{listValueId: '9158000000000000202'}],
           defaultValue: {name: 'True', originalName: 'True'},
+        },
+        {
+          attributeId: LINE_SUSPENDED_ATTRIBUTE_ID,
+          originalName: 'Line Suspended Reasons',
+          name: '利用停止理由',
+          values: [
+            {
+              listValueId: SUSPENDED_REASON_CUSTOMER_REQUEST,
+              name: 'お客様申し出',
+              originalName: 'Customer Request',
+            },
+            {
+              listValueId: SUSPENDED_REASON_OVER_USAGE,
+              name: '利用限度額超過',
+              originalName: 'Over Usage Limit',
+            },
+          ],
         },
       ],
     },
@@ -288,6 +337,25 @@ const voiceFeatures = (lineId: string): Node =>
     },
   );
 
+/** The international-roaming service of a line: the purchase screen looks up its offering. */
+const roaming = (lineId: string): Node =>
+  service(
+    `${lineId}-roaming`,
+    ROAMING_OFFERING_ID,
+    'INTERNATIONAL_ROAMING',
+    'International Roaming',
+    '0.00',
+  );
+
+const mobileData = (lineId: string): Node =>
+  service(`${lineId}-data`, '50081091', 'MOBILE_DATA', 'Mobile Data', '0.00');
+
+/** A line node of another business domain than the voice line's. */
+const withLineDomain = (line: Node, businessDomain: string, name: string) => ({
+  ...line,
+  offering: {...(line.offering as Node), businessDomain, name},
+});
+
 export const DEMO_LINE_ID = '9100000000000002001';
 export const DEMO_SUSPENDED_LINE_ID = '9100000000000002002';
 export const DEMO_PLAN_ID = '9100000000000001001';
@@ -304,6 +372,16 @@ export const PRODUCT_TREES: Record<string, Node[]> = {
       '09012345678',
       mobileLine(DEMO_LINE_ID, '09012345678', ACTIVE, [
         voiceFeatures(DEMO_LINE_ID),
+        mobileData(DEMO_LINE_ID),
+        roaming(DEMO_LINE_ID),
+        // The watch that shares the number.
+        service(
+          `${DEMO_LINE_ID}-watch`,
+          '50081081',
+          'CHILD_LINE',
+          'Watch Line',
+          '385.00',
+        ),
         service(`${DEMO_LINE_ID}-hulu`, '50081051', 'HULU', 'Hulu', '1026.00'),
         service(
           `${DEMO_LINE_ID}-warranty`,
@@ -357,14 +435,20 @@ export const PRODUCT_TREES: Record<string, Node[]> = {
       'DATA_ONLY_PLAN_ID',
       '1078.00',
       '07011112222',
-      mobileLine('9100000000000002003', '07011112222', ACTIVE, [], {
-        offering: {
-          id: 'data-line-offer',
-          businessDomain: 'DATA_ONLY_MOBILE_LINE_ID',
-          name: 'Data Line',
-          offeringCategory: {code: 'Mobile Line Category'},
+      mobileLine(
+        '9100000000000002003',
+        '07011112222',
+        ACTIVE,
+        [mobileData('9100000000000002003'), roaming('9100000000000002003')],
+        {
+          offering: {
+            id: 'data-line-offer',
+            businessDomain: 'DATA_ONLY_MOBILE_LINE_ID',
+            name: 'Data Line',
+            offeringCategory: {code: 'Mobile Line Category'},
+          },
         },
-      }),
+      ),
     ),
     planNode(
       '9100000000000001004',
@@ -495,6 +579,127 @@ const DEMO_DEVICES: Node = {
   ],
 };
 PRODUCT_TREES[DEMO_CUSTOMER_ID].push(DEMO_DEVICES);
+
+export const DEMO_FAMILY_LINE_ID = '9100000000000002011';
+export const DEMO_UNLISTED_SUSPENSION_LINE_ID = '9100000000000002013';
+export const DEMO_TRANSFERRED_LINE_ID = '9100000000000002014';
+export const DEMO_TRANSFERRING_LINE_ID = '9100000000000002015';
+export const DEMO_MIRROR_LINE_ID = '9100000000000002016';
+
+const voicePlan = (
+  planId: string,
+  lineId: string,
+  phoneNumber: string,
+  status: string,
+  lineExtra: Node = {},
+  planExtra: Node = {},
+): Node =>
+  planNode(
+    planId,
+    'Korvani Saikyo Plan',
+    'Mobile Plans',
+    'VOICE',
+    '3278.00',
+    phoneNumber,
+    mobileLine(lineId, phoneNumber, status, [voiceFeatures(lineId)], lineExtra),
+    planExtra,
+  );
+
+PRODUCT_TREES[DEMO_CUSTOMER_ID].push(
+  planNode(
+    '9100000000000001011',
+    'Korvani Family Share Plan',
+    'Mobile Plans',
+    'FAMILY_SHARING_PLAN',
+    '1280.00',
+    '09022223333',
+    withLineDomain(
+      mobileLine(DEMO_FAMILY_LINE_ID, '09022223333', ACTIVE, [
+        voiceFeatures(DEMO_FAMILY_LINE_ID),
+        mobileData(DEMO_FAMILY_LINE_ID),
+        roaming(DEMO_FAMILY_LINE_ID),
+      ]),
+      'FAMILY_SHARING_MOBILE_LINE',
+      'Family Share Line',
+    ),
+  ),
+  voicePlan(
+    '9100000000000001013',
+    DEMO_UNLISTED_SUSPENSION_LINE_ID,
+    '09044445555',
+    SUSPENDED,
+    {suspendReasonIds: [SUSPENDED_REASON_UNLISTED]},
+    {suspendReasonIds: [SUSPENDED_REASON_UNLISTED]},
+  ),
+  voicePlan(
+    '9100000000000001014',
+    DEMO_TRANSFERRED_LINE_ID,
+    '09066667777',
+    DISCONNECTION_PASSED_PONR,
+    {actualEndDate: japanDay(3)},
+    {actualEndDate: japanDay(3)},
+  ),
+  voicePlan(
+    '9100000000000001015',
+    DEMO_TRANSFERRING_LINE_ID,
+    '09088889999',
+    DISCONNECTION_IN_PROGRESS,
+  ),
+  planNode(
+    '9100000000000001016',
+    'Korvani Partner Data Plan',
+    'Mobile Plans',
+    'MVNO_MIRROR_DATA_PLAN',
+    '1078.00',
+    '08055556666',
+    withLineDomain(
+      mobileLine(DEMO_MIRROR_LINE_ID, '08055556666', ACTIVE, []),
+      'MVNO_MIRROR_DATA_MOBILE_LINE',
+      'Partner Data Line',
+    ),
+  ),
+);
+
+// The transferred line names the transfer as the reason it ended.
+{
+  const plan = PRODUCT_TREES[DEMO_CUSTOMER_ID].find(
+    node => node.id === '9100000000000001014',
+  ) as Node;
+  const line = (plan.nestedBpi as Node[])[0];
+  line.characteristicValues = {
+    ...(line.characteristicValues as Node),
+    'Primary Disconnect Reason': char('Transfer', {
+      attributeId: '9158000000000000403',
+      value: '譲渡',
+    }),
+  };
+}
+
+/** The line-transfer offers the back office holds for each customer. */
+export const SEEDED_LINE_TRANSFERS: Record<string, Node[]> = {
+  [DEMO_CUSTOMER_ID]: [
+    {
+      id: 'LT-SEED-1',
+      bpiIdMobileLine: DEMO_TRANSFERRING_LINE_ID,
+      phoneNumber: '09088889999',
+      status: 'ACCEPTED',
+      targetFirstName: '次郎',
+      targetLastName: '山田',
+      targetFirstNamekana: 'ジロウ',
+      targetLastNamekana: 'ヤマダ',
+    },
+    {
+      id: 'LT-SEED-2',
+      bpiIdMobileLine: DEMO_TRANSFERRED_LINE_ID,
+      phoneNumber: '09066667777',
+      status: 'COMPLETED',
+      targetFirstName: '花子',
+      targetLastName: '佐藤',
+      targetFirstNamekana: 'ハナコ',
+      targetLastNamekana: 'サトウ',
+    },
+  ],
+};
 
 // The second line still waits for its number-transfer details.
 {

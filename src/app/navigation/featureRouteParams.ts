@@ -25,7 +25,7 @@ import type {OrdersRoutesParams} from '../../screens/orders/routes';
 import type {PaymentsRoutesParams} from '../../screens/payments/routes';
 import type {PlanChangeRoutesParams} from '../../screens/planChange/routes';
 import type {ServicesRoutesParams} from '../../screens/services/routes';
-import type {UsageRoutesParams} from '../../screens/usage/routes';
+import type {UsageRoutesParams} from '../../screens/usage/routeParams';
 import type {VantorRoutesParams} from '../../screens/vantor/routes';
 
 /** The kit's shared error page, which several stacks register. */

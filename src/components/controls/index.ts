@@ -7,3 +7,4 @@ export {
 } from './RadioButton';
 export {RadioItems, type RadioItemsProps, type RadioId} from './RadioItems';
 export {NumberingBullet, type NumberingBulletProps} from './NumberingBullet';
+export {Picker, type PickerProps, type PickerEntry} from './Picker';

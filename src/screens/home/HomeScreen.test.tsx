@@ -5,7 +5,7 @@ import {setDeepLinkParams} from '../../store/slices/appStateActions';
 import {store} from '../../app/bootstrap';
 import {getData, storeData} from '../../utils/storage';
 import HomeScreen from './HomeScreen';
-import {FreeServiceModal} from './placeholders';
+import {DataBucketScreen, FreeServiceModal} from './placeholders';
 import {
   fakeNavigation,
   fulfil,
@@ -82,7 +82,7 @@ describe('home screen', () => {
   it('mounts the line card and the widgets of other features as placeholders', async () => {
     renderWithStore(<HomeScreen />);
     expect(screen.getByTestId('LinePickerHomeCard')).toBeTruthy();
-    expect(screen.getByTestId('DataBucketScreen-placeholder')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(DataBucketScreen)).toBeTruthy();
     expect(screen.getByTestId('home-billingCard-container')).toBeTruthy();
     await waitFor(() => expect(mockLoads[0].fetchFn).toHaveBeenCalled());
   });

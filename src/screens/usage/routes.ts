@@ -3,11 +3,9 @@ import {
   lazyScreen,
   type ScreenRegistrations,
 } from '../../components/navigation';
+import type {UsageRoutesParams} from './routeParams';
 
-export type UsageRoutesParams = {
-  UsageTab: undefined;
-  PurchaseDataBucket: undefined;
-};
+export type {UsageRoutesParams} from './routeParams';
 
 export const USAGE_ROUTES: ScreenRegistrations<UsageRoutesParams> = [
   {name: 'UsageTab', getComponent: lazyScreen(() => import('./UsageScreen'))},

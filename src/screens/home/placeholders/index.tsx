@@ -15,8 +15,8 @@ const placeholder = (name: string) => {
   return Card;
 };
 
-export const RemainingDataPopup = placeholder('RemainingDataPopup');
-export const DataBucketScreen = placeholder('DataBucketScreen');
+export {RemainingDataPopup} from '../dataUsage/notices/RemainingDataPopup';
+export {DataBucketScreen} from '../dataUsage/notices/DataBucketScreen';
 export const FreeService = placeholder('FreeService');
 export const SuspendedLine = placeholder('SuspendedLine');
 export const TerminatedLineConditional = placeholder(

@@ -48,6 +48,8 @@ import enDataUsage from './en/dataUsage.json';
 import jaDataUsage from './ja/dataUsage.json';
 import enDataBucket from './en/dataBucket.json';
 import jaDataBucket from './ja/dataBucket.json';
+import enUsageCharges from './en/usageCharges.json';
+import jaUsageCharges from './ja/usageCharges.json';
 
 export type TextTable = Record<string, string>;
 
@@ -76,6 +78,7 @@ export const APP_TEXTS: Record<'en' | 'ja', TextTable> = {
     ...enUsage,
     ...enDataUsage,
     ...enDataBucket,
+    ...enUsageCharges,
   },
   ja: {
     ...jaFoundation,
@@ -101,5 +104,6 @@ export const APP_TEXTS: Record<'en' | 'ja', TextTable> = {
     ...jaUsage,
     ...jaDataUsage,
     ...jaDataBucket,
+    ...jaUsageCharges,
   },
 };

@@ -1,0 +1,247 @@
+import React from 'react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {GestureHandlerRootView} from 'react-native-gesture-handler';
+import {stubBackOfficePerTest} from '../../../../jest/helpers/httpStub';
+import {
+  fakeNavigation,
+  fulfil,
+  renderWithStore,
+  resetHomeStore,
+} from '../../../../jest/helpers/testRender';
+import {store} from '../../../app/bootstrap';
+import {storeData} from '../../../utils/storage';
+import {
+  resetViewShareHandle,
+  setViewShareHandle,
+} from '../../../utils/native/viewShare';
+import {initializeLogger, resetLogger} from '../../../utils/logger';
+import {DataUsage} from './DataUsage';
+import {UNextShareUsageDataModal} from './UNextShareUsageDataModal';
+import type {HomeNavigation} from '../navigationTypes';
+
+const GB = 1024 ** 3;
+const CUSTOMER = '9100000000000000001';
+const http = stubBackOfficePerTest({status: 200, data: {status: 'Activated'}});
+
+const plan = (services: string[] = ['MOBILE_DATA', 'VOICE_FEATURES']) => ({
+  id: 'PLAN-1',
+  status: '9132857804713527191',
+  offering: {
+    name: 'Saikyo',
+    originalName: 'Saikyo',
+    businessDomain: 'VOICE',
+    offeringCategory: {code: 'Mobile Plans'},
+  },
+  fullOffering: {
+    businessDomain: 'VOICE',
+    product: {
+      chars: [
+        {
+          originalName: 'Tiered Price',
+          defaultValue: {name: 'True', originalName: 'True'},
+        },
+      ],
+    },
+  },
+  characteristicValues: {'Phone Number (Text)': {originalValue: '09012345678'}},
+  nestedBpi: [
+    {
+      id: 'LINE-1',
+      offering: {businessDomain: 'MOBILE_LINE'},
+      nestedBpi: services.map(businessDomain => ({offering: {businessDomain}})),
+    },
+  ],
+});
+
+const seed = (balance: Record<string, unknown>, line = plan()) => {
+  fulfil('personalInformation', 'getCustomer', {id: CUSTOMER});
+  fulfil('line', 'getCustomerProductsFetch', [line]);
+  store.dispatch({type: 'line/getSelectedLine', payload: line});
+  fulfil('home', 'getRuzazData', balance);
+};
+
+const navigation = fakeNavigation() as unknown as HomeNavigation;
+const inRoot = (element: React.ReactElement) =>
+  renderWithStore(<GestureHandlerRootView>{element}</GestureHandlerRootView>);
+const renderCard = () =>
+  inRoot(
+    <DataUsage
+      navigation={navigation}
+      bpiId="LINE-1"
+      simId="SIM-1"
+      deviceId="DEV-1"
+    />,
+  );
+
+beforeEach(async () => {
+  resetHomeStore();
+  await AsyncStorage.clear();
+});
+
+describe('DataUsage', () => {
+  it.each([
+    [0, '0', '.00 GB'],
+    [3 * GB, '3', '.00 GB'],
+    [20 * GB, '20', '.00 GB'],
+    [25 * GB, '25', '.00 GB'],
+  ])('draws the ring for %d bytes used', async (used, whole, decimals) => {
+    seed({
+      totalDataUsed: used,
+      totalRemaining: GB,
+      bandwithBoost: 'true',
+      totalInternational: 0,
+    });
+    renderCard();
+    expect(
+      await screen.findByTestId('Home-datausage-piechart-data-used'),
+    ).toHaveTextContent(whole);
+    expect(
+      screen.getByTestId('Home-datausage-piechart-data-usage'),
+    ).toHaveTextContent(decimals);
+    expect(screen.getByTestId('Home-data-usage-main-divider')).toBeTruthy();
+  });
+
+  it('asks for the line coupons once per number', async () => {
+    seed({totalDataUsed: 0});
+    const view = renderCard();
+    await waitFor(() =>
+      expect(
+        http.sent.filter(r => r.url.includes('couponBuckets')),
+      ).toHaveLength(1),
+    );
+    expect(http.sent[0].url).toContain('msisdn=09012345678');
+    view.rerender(<></>);
+  });
+
+  it('a high-speed press sends one request however often it is pressed', async () => {
+    seed({totalDataUsed: GB, totalRemaining: GB, bandwithBoost: 'false'});
+    renderCard();
+    await waitFor(() => expect(http.sent).toHaveLength(1));
+    const held = http.hold();
+    const control = await screen.findByTestId(
+      'Home-data-usage-high-speed-switch-enabled',
+    );
+    fireEvent.press(control);
+    fireEvent.press(control);
+    await held.sent;
+    fireEvent.press(control);
+    const switching = () =>
+      http.sent.filter(r => r.url.includes('/highSpeedManagement/'));
+    expect(switching()).toHaveLength(1);
+    expect(switching()[0].url).toContain(
+      '/line/LINE-1/sim/SIM-1/device/DEV-1/activate',
+    );
+    await act(async () =>
+      held.release({status: 200, data: {status: 'Activated'}}),
+    );
+    expect(switching()).toHaveLength(1);
+  });
+
+  it('the switch is disabled and kept on while no high-speed data remains', async () => {
+    seed({totalDataUsed: GB, totalRemaining: '0', bandwithBoost: 'true'});
+    renderCard();
+    expect(
+      await screen.findByTestId('Home-data-usage-high-speed-switch-disabled'),
+    ).toBeTruthy();
+  });
+
+  it('opens the feedback sheet on the 7th sign-in of a data and voice line', async () => {
+    await storeData(CUSTOMER, 6);
+    await storeData('firstTimeLoggedIn', true);
+    seed({totalDataUsed: GB});
+    renderCard();
+    await waitFor(() =>
+      expect(
+        screen.getByTestId(
+          'Home-data-usage-share-your-feedback-model-description',
+        ),
+      ).toHaveTextContent(/calls and internet/i),
+    );
+  });
+});
+
+describe('U-NEXT share sheet', () => {
+  const lines: string[] = [];
+  beforeEach(() => {
+    lines.length = 0;
+    initializeLogger({
+      debug: (m: string) => lines.push(m),
+      info: () => undefined,
+      warn: () => undefined,
+      error: () => undefined,
+    });
+  });
+  afterEach(() => {
+    resetViewShareHandle();
+    resetLogger();
+  });
+
+  const renderSheet = () => {
+    const ref = {current: null};
+    inRoot(
+      <UNextShareUsageDataModal
+        uNextShareUsageDataModalRef={ref}
+        dataUsedBeforeDecimal="12"
+        dataUsedAfterDecimal=".35 GB"
+        monthUsageTitle="APRIL"
+      />,
+    );
+  };
+
+  it.each([
+    [
+      'capture fails',
+      {
+        capture: async () => Promise.reject(new Error('no view')),
+        share: jest.fn(),
+      },
+    ],
+    [
+      'share sheet closed',
+      {
+        capture: async () => 'file:///x.png',
+        share: jest.fn(async () => 'dismissed' as const),
+      },
+    ],
+  ])('%s: no crash and no success', async (_name, handle) => {
+    setViewShareHandle(handle);
+    renderSheet();
+    await act(async () => {
+      fireEvent.press(
+        screen.getByTestId('UNextShareUsageDataModal-shareButton-SelfoButton'),
+      );
+    });
+    await waitFor(() =>
+      expect(lines.some(l => l.includes('DataUsageShare error'))).toBe(true),
+    );
+    expect(lines.some(l => l.includes('successful'))).toBe(false);
+  });
+
+  it('shares the captured card with the message and reports success', async () => {
+    const share = jest.fn(async () => 'shared' as const);
+    setViewShareHandle({capture: async () => 'file:///card.png', share});
+    store.dispatch({
+      type: 'line/getSelectedLine',
+      payload: {
+        offering: {name: 'U-NEXT Plan'},
+        purchasedPrices: {recurrentIndividualBasicPrice: {value: '2980.00'}},
+      },
+    });
+    renderSheet();
+    await act(async () => {
+      fireEvent.press(
+        screen.getByTestId('UNextShareUsageDataModal-shareButton-SelfoButton'),
+      );
+    });
+    await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
+    expect(share.mock.calls[0]).toEqual([
+      expect.objectContaining({url: 'file:///card.png'}),
+    ]);
+    const message = (share.mock.calls[0] as unknown as [{message: string}])[0]
+      .message;
+    expect(message).toContain('12.35');
+    expect(message).toContain('2,980');
+    expect(lines.some(l => l.includes('DataUsageShare successful'))).toBe(true);
+  });
+});

@@ -1,0 +1,710 @@
+/**
+ * The data block of the home line card for the selected line: the month's use
+ * as a ring, the international balance, the high-speed switch, the bonus-data
+ * coupons, the share actions, notices about the line and the feedback sheet
+ * that opens after a number of sign-ins.
+ */
+import React, {useEffect, useMemo, useRef, useState} from 'react';
+import {
+  LayoutAnimation,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import type {BottomSheetModal} from '@gorhom/bottom-sheet';
+import {
+  BottomSheetModalComponent,
+  BottomSheetModalMainView,
+  Colors,
+  Divider,
+  Geti18nString,
+  Icon,
+  IconNames,
+  ModalView,
+  SelfoButton,
+  SelfoButtonNoBorder,
+  Spliti18nString,
+  Switch,
+  Typography,
+  openInAppBrowser,
+  useSpinner,
+  useToast,
+} from '../../../components';
+import {getCouponBucket} from '../../../services/billing/billingEndpoints';
+import {
+  PostActiveHighSpeed,
+  PostDeActiveHighSpeed,
+} from '../../../services/home/homeEndpoints';
+import {useAppSelector} from '../../../store/store';
+import {
+  navigateToDrawerItem,
+  openExternalLink,
+} from '../../../utils/commonUtils';
+import {AppConstants} from '../../../utils/constants/appConstants';
+import {DcConf} from '../../../utils/featureFlags';
+import {isJPLanguage, localize} from '../../../utils/localization';
+import {isEnableEmptyHomeRuzazWidget} from '../homeUtils';
+import type {HomeNavigation} from '../navigationTypes';
+import {CircleProgress} from './CircleProgress';
+import {CouponData} from './CouponData';
+import {DataUsageUNext} from './DataUsageUNext';
+import {
+  basicPriceOf,
+  countActiveNumberedProducts,
+  feedbackDecisionOf,
+  GB_SEGMENTS,
+  hasActiveProduct,
+  hasMembers,
+  highSpeedStateOf,
+  INITIAL_FIGURES,
+  INITIAL_HIGH_SPEED,
+  internationalBalanceOf,
+  isFamilySharing,
+  lineFlagsOf,
+  phoneNumberOfLine,
+  ringFiguresOf,
+  usedAmountOf,
+  type HighSpeedState,
+  type RingFigures,
+} from './dataUsageRules';
+import {HighSpeedInfoModal} from './HighSpeedInfoModal';
+import {loginCount} from './loginCounter';
+import {ProgressBar} from './ProgressBar';
+import {dataUsagePages} from './shareRules';
+import {ShareMonthlyUsagesDataModal} from './ShareMonthlyUsagesDataModal';
+import {DataUsedTemplate} from './templates';
+import {
+  renderUNextDisclaimerText,
+  UNextShareUsageDataModal,
+} from './UNextShareUsageDataModal';
+
+export interface DataUsageProps {
+  navigation: HomeNavigation;
+  dataChargeButtonRef?: React.RefObject<View | null>;
+  isUNextDowngradeActive?: boolean;
+  bpiId?: string;
+  simId?: string;
+  deviceId?: string;
+}
+
+const ID = 'Home-data-usage';
+const CARD = 'Home-data-usage-card-active-line-data-usage';
+const FEEDBACK = 'Home-data-usage-share-your-feedback-';
+const SERVICE_AREA_LINK = '[link]サービス提供エリアを表示[/link]';
+const SERVICE_AREA_TEXT = 'サービス提供エリアを表示';
+
+const isOn = (key: string): boolean => DcConf(key) === true;
+
+const openInBrowser = (url: string) => {
+  // A refused or failed open is shown by the app shell through its flag.
+  openInAppBrowser(url).catch(() => undefined);
+};
+
+/** The [link] part of a text as a link with an external-link icon. */
+const linkWithIcon = (
+  key: string,
+  onPress: () => void,
+  testID: string,
+): React.ReactElement[] => {
+  const text = localize(key);
+  const parts = Spliti18nString(text);
+  return Geti18nString(
+    {
+      link: (
+        <Text accessibilityRole="link" style={styles.link} onPress={onPress}>
+          {parts.link}
+          {'\u00A0'}
+          <Icon
+            testID={`${testID}-external-link-icon`}
+            name={IconNames.EXTERNAL_LINK}
+            size={16}
+            color={Colors.link_blue}
+          />
+        </Text>
+      ),
+    },
+    text,
+  );
+};
+
+const ServiceAreaText = (): React.JSX.Element => {
+  const text = localize('NetworkAreaBanner.tooltip.text');
+  if (!isJPLanguage() || !text.includes(SERVICE_AREA_LINK)) {
+    return (
+      <Text testID={`${CARD}-modal-text`} style={Typography.body_1}>
+        {text}
+      </Text>
+    );
+  }
+  const [before, after = ''] = text.split(SERVICE_AREA_LINK);
+  const open = () => openInBrowser(dataUsagePages.serviceArea());
+  return (
+    <Text testID={`${CARD}-modal-text`} style={Typography.body_1}>
+      {before}
+      <Text accessibilityRole="link" style={styles.link} onPress={open}>
+        {SERVICE_AREA_TEXT}
+      </Text>
+      <Icon
+        testID={`${CARD}-modal-icon`}
+        name={IconNames.EXTERNAL_LINK}
+        size={16}
+        color={Colors.link_blue}
+        onPress={open}
+      />
+      <Text testID={`${CARD}-modal-sub-text`}>{`${after} `}</Text>
+    </Text>
+  );
+};
+
+const LEGEND_STEPS = [
+  {GB: '3', amount: '980'},
+  {GB: '20', amount: '1,980'},
+] as const;
+
+export const DataUsage = ({
+  navigation,
+  dataChargeButtonRef,
+  isUNextDowngradeActive = false,
+  bpiId,
+  simId,
+  deviceId,
+}: DataUsageProps): React.JSX.Element => {
+  const selectedLine = useAppSelector(state => state.line.selectedLine);
+  const products = useAppSelector(
+    state => state.line.getCustomerProductsFetch.data,
+  );
+  const serverTime = useAppSelector(
+    state =>
+      (state.line.getServerTimeStampFetch.data as {time?: unknown} | undefined)
+        ?.time,
+  );
+  const balance = useAppSelector(state => state.home.getRuzazData.data);
+  const balanceLoading = useAppSelector(
+    state => state.home.getRuzazData.isLoading,
+  );
+  const rechargeSuccess = useAppSelector(
+    state => state.home.postRechargePackAddMoreData.isSuccess,
+  );
+  const rechargeError = useAppSelector(
+    state => state.home.postRechargePackAddMoreData.isError,
+  );
+  const activating = useAppSelector(
+    state => state.home.postActivateHighSpeed.isLoading,
+  );
+  const deactivating = useAppSelector(
+    state => state.home.postDeActivatedHighSpeed.isLoading,
+  );
+  const couponBuckets = useAppSelector(
+    state => state.billing.couponBuckets.data,
+  );
+  const customerId = useAppSelector(state => {
+    const id = (state.personalInformation.getCustomer.data as {id?: unknown})
+      ?.id;
+    return typeof id === 'string' && id !== '' ? id : undefined;
+  });
+
+  const {showSpinner, hideSpinner, Spinner} = useSpinner();
+  const {showSuccessToast, showErrorToast} = useToast();
+  const feedbackRef = useRef<BottomSheetModal>(null);
+  const uNextShareRef = useRef<BottomSheetModal>(null);
+  const switchBusy = useRef(false);
+  const lastCouponRequest = useRef<string | undefined>(undefined);
+
+  const [figures, setFigures] = useState<RingFigures>(INITIAL_FIGURES);
+  const [figuresReady, setFiguresReady] = useState(true);
+  const [highSpeed, setHighSpeed] =
+    useState<HighSpeedState>(INITIAL_HIGH_SPEED);
+  const [count, setCount] = useState<number | undefined>();
+  const [eligible, setEligible] = useState(false);
+  const [findings, setFindings] = useState({hasData: false, hasVoice: false});
+  const [legendOpen, setLegendOpen] = useState(false);
+  const [shareVisible, setShareVisible] = useState(false);
+  const [serviceAreaOpen, setServiceAreaOpen] = useState(false);
+
+  const flags = useMemo(
+    () => lineFlagsOf(selectedLine, couponBuckets, serverTime),
+    [selectedLine, couponBuckets, serverTime],
+  );
+  const activeNumbered = useMemo(
+    () => countActiveNumberedProducts(products),
+    [products],
+  );
+  const international = useMemo(
+    () => (hasMembers(balance) ? internationalBalanceOf(balance) : undefined),
+    [balance],
+  );
+  const phoneNumber = phoneNumberOfLine(selectedLine);
+  const ownDomain = (selectedLine as {offering?: {businessDomain?: unknown}})
+    ?.offering?.businessDomain;
+  const fullDomain = (
+    selectedLine as {fullOffering?: {businessDomain?: unknown}}
+  )?.fullOffering?.businessDomain;
+
+  // One sign-in counts once, on the first card that mounts after it.
+  useEffect(() => {
+    if (!customerId) {
+      return undefined;
+    }
+    let live = true;
+    loginCount(customerId).then(result => {
+      if (!live || !result.counted || result.count === undefined) {
+        return;
+      }
+      setCount(result.count);
+      if (hasActiveProduct(products)) {
+        setEligible(true);
+      }
+    });
+    return () => {
+      live = false;
+    };
+    // Counted per customer and line kind; a new product answer does not count again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [customerId, ownDomain, fullDomain]);
+
+  // The coupons of the line in focus, once per number.
+  useEffect(() => {
+    if (
+      !phoneNumber ||
+      !customerId ||
+      lastCouponRequest.current === phoneNumber
+    ) {
+      return;
+    }
+    lastCouponRequest.current = phoneNumber;
+    getCouponBucket(phoneNumber, customerId).catch(() => undefined);
+  }, [phoneNumber, customerId]);
+
+  // Ring, international balance and switch from the balance record.
+  useEffect(() => {
+    if (!hasMembers(selectedLine) || !hasMembers(balance)) {
+      setFiguresReady(false);
+      return;
+    }
+    const familySharing = isFamilySharing(selectedLine);
+    setFigures(
+      ringFiguresOf(
+        usedAmountOf(balance, familySharing),
+        familySharing,
+        basicPriceOf(selectedLine),
+      ),
+    );
+    setHighSpeed(previous => highSpeedStateOf(balance, previous));
+    setFiguresReady(true);
+    // The figures follow the balance and the purchase state; the line is read as it stands.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [balance, rechargeSuccess, rechargeError]);
+
+  // The feedback sheet at the sign-in counts of the rule.
+  useEffect(() => {
+    if (!eligible || count === undefined) {
+      return;
+    }
+    const decision = feedbackDecisionOf(count, selectedLine);
+    setFindings({hasData: decision.hasData, hasVoice: decision.hasVoice});
+    if (decision.present) {
+      feedbackRef.current?.present();
+    }
+    if (!decision.eligible) {
+      setEligible(false);
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [eligible, count, balance, rechargeSuccess, rechargeError]);
+
+  useEffect(() => {
+    if (activating || deactivating) {
+      showSpinner();
+    } else {
+      hideSpinner();
+    }
+  }, [activating, deactivating, showSpinner, hideSpinner]);
+
+  const canSwitch = Boolean(bpiId && simId && deviceId);
+  const onHighSpeedChange = async (wanted: boolean) => {
+    if (switchBusy.current || !bpiId || !simId || !deviceId) {
+      return;
+    }
+    switchBusy.current = true;
+    try {
+      await (wanted ? PostActiveHighSpeed : PostDeActiveHighSpeed)(
+        bpiId,
+        simId,
+        deviceId,
+      );
+      setHighSpeed(state => ({...state, on: wanted}));
+      showSuccessToast({
+        title: localize(
+          wanted
+            ? 'HomeScreen.data_usage.high_speed.on'
+            : 'HomeScreen.data_usage.high_speed.off',
+        ),
+        position: 'top',
+      });
+    } catch {
+      showErrorToast({
+        title: localize('HomeScreen.data_usage.high_speed.failed'),
+        position: 'top',
+      });
+    } finally {
+      switchBusy.current = false;
+    }
+  };
+
+  const toggleLegendItems = () => {
+    LayoutAnimation.configureNext({
+      duration: 300,
+      update: {type: 'easeInEaseOut', property: 'opacity', duration: 300},
+      delete: {type: 'easeInEaseOut', property: 'opacity', duration: 200},
+    });
+    setLegendOpen(open => !open);
+  };
+
+  const navigateToPurchaseDataBucket = () =>
+    navigation.navigate('PurchaseDataBucket');
+  const usagePage = () => navigateToDrawerItem(navigation, 'UsageDrawerItem');
+  const feedbackNavigation = () => {
+    feedbackRef.current?.dismiss();
+    openExternalLink(AppConstants.POP_UP_FEEDBACK_LINK).catch(() => undefined);
+  };
+  const openShare = () => {
+    if (flags.uNext) {
+      uNextShareRef.current?.present();
+    } else {
+      setShareVisible(true);
+    }
+  };
+
+  const maintenance = isOn(AppConstants.IS_SPM_MODE_ON);
+  const showCoupons =
+    isOn(AppConstants.ENABLE_DATA_USAGE_OF_GB_COUPONE) && flags.couponsPresent;
+  const showEmptyWidget =
+    !hasMembers(balance) && isEnableEmptyHomeRuzazWidget(products);
+
+  const ring = flags.uNext ? (
+    <DataUsageUNext
+      testID={ID}
+      monthUsageTitle={figures.pieChartCenterData}
+      dataUsedBeforeDecimal={figures.dataUsed}
+      dataUsedAfterDecimal={figures.dataUsage}
+    />
+  ) : (
+    <CircleProgress
+      testID={`${ID}-ring`}
+      size={220}
+      strokeWidth={28}
+      gradientColor={Colors.white}
+      fillColor={figures.fillColor}
+      emptyColor={figures.emptyColor}
+      fillProgress={figures.fill}
+      segment={figures.segment}
+      centerTemplate={
+        <DataUsedTemplate
+          pieChartCenterData={figures.pieChartCenterData}
+          dataUsed={figures.dataUsed}
+          dataUsage={figures.dataUsage}
+          dataLine={figures.dataLine}
+          fillColor={figures.fillColor}
+        />
+      }
+    />
+  );
+
+  const mainContent = (
+    <View testID={`${ID}-content`}>
+      {balanceLoading ? (
+        <View testID={`${ID}-loading`} style={styles.loading} />
+      ) : figuresReady ? (
+        <View style={styles.centre}>{ring}</View>
+      ) : showEmptyWidget ? (
+        <View testID={`${ID}-empty`} style={styles.centre}>
+          <DataUsedTemplate {...INITIAL_FIGURES} />
+        </View>
+      ) : (
+        <View testID={`${ID}-unavailable`} style={styles.centre}>
+          <Text style={Typography.body_2}>{localize('technical_error')}</Text>
+        </View>
+      )}
+
+      {flags.tieredFamilyOrUNext && !flags.uNext && !flags.familySharing ? (
+        <View>
+          <TouchableOpacity
+            testID={`${ID}-legend-toggle`}
+            accessibilityRole="button"
+            accessibilityState={{expanded: legendOpen}}
+            accessibilityLabel={localize('HomeScreen.data_usage.see_legend')}
+            onPress={toggleLegendItems}
+            style={styles.rowCentre}>
+            <Text style={[Typography.body_2, styles.primaryText]}>
+              {localize('HomeScreen.data_usage.see_legend')}
+            </Text>
+            <Icon
+              name={legendOpen ? IconNames.CHEVRON_UP : IconNames.CHEVRON_DOWN}
+              size={20}
+              color={Colors.primary}
+            />
+          </TouchableOpacity>
+          {legendOpen ? (
+            <View testID={`${ID}-legend`}>
+              {LEGEND_STEPS.map(step => (
+                <Text key={step.GB} style={Typography.body_2}>
+                  {localize(
+                    'HomeScreen.data_usage.pieChartLegendLine',
+                    step,
+                  ).replace(' ー ', '/')}
+                </Text>
+              ))}
+              <Text style={Typography.body_2}>
+                {localize('HomeScreen.data_usage.pieChartLegendLine.over', {
+                  amount: '2,980',
+                }).replace(' ー ', '/')}
+              </Text>
+            </View>
+          ) : null}
+        </View>
+      ) : null}
+
+      {showCoupons ? (
+        <CouponData />
+      ) : (
+        <Divider testID={`${ID}-coupon-divider`} />
+      )}
+
+      {flags.trafficPackCoupon ? (
+        <Text testID={`${ID}-traffic-pack-coupon`} style={Typography.body_2}>
+          {localize('HomeScreen.data_usage.traffic_pack_coupon')}
+        </Text>
+      ) : null}
+
+      {international ? (
+        <View testID={`${ID}-international`} style={styles.section}>
+          <Text style={[Typography.body_1, styles.bold]}>
+            {localize('HomeScreen.data_usage.international')}
+          </Text>
+          <ProgressBar
+            testID={`${ID}-international-bar`}
+            remainingDataFraction={international.remainingFraction}
+            addedDataFraction={international.addedFraction}
+          />
+          <Text testID={`${ID}-international-left`} style={Typography.body_2}>
+            {localize('HomeScreen.data_usage.international_left', {
+              GB: international.leftGB.toFixed(2),
+            })}
+          </Text>
+        </View>
+      ) : null}
+
+      {flags.mobilePlan && figuresReady && !balanceLoading ? (
+        <View style={[styles.row, styles.section]}>
+          <Text style={[Typography.body_1, styles.grow]}>
+            {localize('HomeScreen.data_usage.high_speed')}
+          </Text>
+          <HighSpeedInfoModal />
+          <Switch
+            testID={`${ID}-high-speed-switch`}
+            accessibilityLabel={localize('HomeScreen.data_usage.high_speed')}
+            value={highSpeed.on}
+            disabled={!highSpeed.enabled || !canSwitch || maintenance}
+            onValueChange={wanted => {
+              onHighSpeedChange(wanted).catch(() => undefined);
+            }}
+          />
+        </View>
+      ) : null}
+
+      {flags.childLine.disconnectedThisMonth ? (
+        <Text
+          testID={`${ID}-appleWatch-notification`}
+          style={Typography.body_2}>
+          {Geti18nString(
+            {
+              link: (
+                <Text
+                  testID="Home-data-usage-appleWatch-notification-link-text"
+                  accessibilityRole="link"
+                  style={styles.link}
+                  onPress={usagePage}>
+                  {
+                    Spliti18nString(
+                      localize('apple.watch.disconnected.for.tiered.plan'),
+                    ).link
+                  }
+                </Text>
+              ),
+            },
+            localize('apple.watch.disconnected.for.tiered.plan'),
+          )}
+        </Text>
+      ) : null}
+
+      {!maintenance && flags.mobilePlan && !isUNextDowngradeActive ? (
+        <View ref={dataChargeButtonRef} collapsable={false}>
+          <SelfoButton
+            type="secondary"
+            text={localize('HomeScreen.data_usage.buy_data')}
+            buttonProps={{
+              testID: `${ID}-data-charge-button`,
+              onPress: navigateToPurchaseDataBucket,
+            }}
+          />
+        </View>
+      ) : null}
+
+      {flags.shareButton && figuresReady ? (
+        <SelfoButtonNoBorder
+          type="primary"
+          text={localize('ShareUsage.share.button')}
+          buttonProps={{testID: `${ID}-share-button`, onPress: openShare}}
+        />
+      ) : null}
+
+      {flags.shareNote ? (
+        <Text testID={`${ID}-share-note`} style={Typography.body_2}>
+          {linkWithIcon(
+            'ShareUsage.note.text',
+            () => openInBrowser(dataUsagePages.shareUsageNote()),
+            `${ID}-share-note`,
+          )}
+        </Text>
+      ) : null}
+
+      {flags.uNext ? renderUNextDisclaimerText(`${ID}-uNext-disclaimer`) : null}
+
+      <View style={styles.rowCentre}>
+        <SelfoButtonNoBorder
+          type="primary"
+          text={localize('HomeScreen.data_usage.see_usage')}
+          buttonProps={{testID: `${ID}-usage-link`, onPress: usagePage}}
+        />
+        <SelfoButtonNoBorder
+          type="primary"
+          text={localize('HomeScreen.data_usage.service_area')}
+          buttonProps={{
+            testID: `${ID}-service-area-button`,
+            onPress: () => setServiceAreaOpen(true),
+          }}
+        />
+      </View>
+      {activeNumbered > 1 ? (
+        <Text
+          testID={`${ID}-lines-count`}
+          style={[Typography.body_2, styles.dim]}>
+          {localize('HomeScreen.data_usage.lines_count', {
+            number: activeNumbered,
+          })}
+        </Text>
+      ) : null}
+    </View>
+  );
+
+  return (
+    <View testID={`${ID}-main`}>
+      <Divider testID={`${ID}-main-divider`} />
+      {mainContent}
+      <Spinner testID={ID} />
+      <BottomSheetModalComponent bottomSheetModalRef={feedbackRef}>
+        <BottomSheetModalMainView>
+          <View testID={`${FEEDBACK}modal-main-view`}>
+            <View testID={`${FEEDBACK}heading-view`} style={styles.row}>
+              <Text
+                testID={`${FEEDBACK}heading`}
+                style={[Typography.heading_3, styles.grow]}>
+                {localize('Feedback.popup.share_your_feedback')}
+              </Text>
+              <TouchableOpacity
+                testID={`${FEEDBACK}touchable`}
+                accessibilityRole="button"
+                accessibilityLabel={localize('not_now')}
+                onPress={() => feedbackRef.current?.dismiss()}>
+                <Icon
+                  name={IconNames.CLOSE_BUTTON}
+                  size={15}
+                  color={Colors.primary}
+                />
+              </TouchableOpacity>
+            </View>
+            <Text
+              testID={`${FEEDBACK}model-description`}
+              style={Typography.body_1}>
+              {localize(
+                findings.hasData && findings.hasVoice
+                  ? 'Feedback.rate_calls_internet_popup_text'
+                  : 'Feedback.rate_internet_popup_text',
+              )}
+            </Text>
+            <SelfoButton
+              type="primary"
+              text={localize('Feedback.rate_services')}
+              buttonProps={{
+                testID: `${FEEDBACK}submit-button`,
+                onPress: feedbackNavigation,
+              }}
+            />
+            <SelfoButtonNoBorder
+              type="primary"
+              text={localize('not_now')}
+              textProps={{testID: `${FEEDBACK}modal-cancel-button-text`}}
+              buttonProps={{
+                testID: `${FEEDBACK}modal-cancel-button-touchable`,
+                onPress: () => feedbackRef.current?.dismiss(),
+              }}
+            />
+          </View>
+        </BottomSheetModalMainView>
+      </BottomSheetModalComponent>
+      <ModalView
+        testID={`${ID}-modal-main-view`}
+        isVisible={serviceAreaOpen}
+        onClose={() => setServiceAreaOpen(false)}
+        position="bottom-attach"
+        showHeader={false}
+        showCloseIcon>
+        <ServiceAreaText />
+      </ModalView>
+      {shareVisible ? (
+        <ShareMonthlyUsagesDataModal
+          navigation={navigation}
+          isModalVisible={shareVisible}
+          closeShareDataModal={setShareVisible}
+          dataObj={{
+            fillColor: figures.fillColor,
+            totalDataUsed: figures.fill,
+            segment: [...GB_SEGMENTS],
+            emptyColor: figures.emptyColor,
+            pieChartCenterData: figures.pieChartCenterData,
+            dataUsed: figures.dataUsed,
+            dataUsage: figures.dataUsage,
+            dataLine: figures.dataLine,
+          }}
+        />
+      ) : null}
+      <UNextShareUsageDataModal
+        uNextShareUsageDataModalRef={uNextShareRef}
+        dataUsedBeforeDecimal={figures.dataUsed}
+        dataUsedAfterDecimal={figures.dataUsage}
+        monthUsageTitle={figures.pieChartCenterData}
+        totalDataUsed={figures.fill}
+      />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  centre: {alignItems: 'center'},
+  loading: {height: 220},
+  section: {marginVertical: 8, gap: 4},
+  row: {flexDirection: 'row', alignItems: 'center', gap: 8},
+  rowCentre: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
+  grow: {flex: 1},
+  bold: {fontWeight: '700'},
+  link: {color: Colors.link_blue},
+  primaryText: {color: Colors.primary},
+  dim: {color: Colors.dim_Grey},
+});
+
+export default DataUsage;

@@ -1,0 +1,48 @@
+/** A localised text with its [b] part in bold; other tagged parts show nothing. */
+import React from 'react';
+import {Text, type StyleProp, type TextStyle} from 'react-native';
+import {
+  Colors,
+  Geti18nString,
+  Spliti18nString,
+  Typography,
+} from '../../../components';
+import {localize, type LocalizeParams} from '../../../utils/localization';
+
+export interface SelfoBoldTextProps {
+  locKey: string;
+  options?: LocalizeParams;
+  textStyle?: StyleProp<TextStyle>;
+  boldTextStyle?: StyleProp<TextStyle>;
+  onPress?: () => void;
+  testID?: string;
+}
+
+export const SelfoBoldText = ({
+  locKey,
+  options,
+  textStyle,
+  boldTextStyle,
+  onPress,
+  testID = '',
+}: SelfoBoldTextProps): React.JSX.Element => {
+  const text = localize(locKey, options);
+  const parts = Spliti18nString(text);
+  const bold = (
+    <Text
+      testID={`${testID}-SelfoBoldText-bold-text`}
+      style={[{fontWeight: '700'}, boldTextStyle]}>
+      {parts.b}
+    </Text>
+  );
+  return (
+    <Text
+      testID={`${testID}-SelfoBoldText-parent-text`}
+      onPress={onPress}
+      style={[Typography.body_1, {color: Colors.primary_text}, textStyle]}>
+      {Geti18nString({b: bold}, text)}
+    </Text>
+  );
+};
+
+export default SelfoBoldText;
