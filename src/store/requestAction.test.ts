@@ -345,6 +345,46 @@ describe('matchers', () => {
     expect((state.getAccountBills as {error: object}).error).toEqual(expected);
   });
 
+  it('with the latest-answer rule keep only the answer to the newest of overlapping requests', () => {
+    const apiCalls: ApiCall[] = [{initialStateKey: 'getAccountBills'}];
+    const reducerWith = (answers: 'every' | 'latest') =>
+      createSlice({
+        name: 'billing',
+        initialState: getInitialThunkState(apiCalls) as Record<string, unknown>,
+        reducers: {},
+        extraReducers: builder =>
+          addThunkMatchers(builder, 'billing', apiCalls, 'standard', answers),
+      }).reducer;
+    const of = (name: string, requestId: string, payload?: unknown) => ({
+      ...phase(name, payload),
+      meta: {requestId},
+    });
+    // "this month" asked first, "last month" second; the first answer is late.
+    const overlap = [
+      of('pending', 'this-month'),
+      of('pending', 'last-month'),
+      of('fulfilled', 'last-month', ['last month']),
+      of('fulfilled', 'this-month', ['this month']),
+    ];
+    expect(run(reducerWith('latest'), overlap).getAccountBills).toMatchObject({
+      data: ['last month'],
+      isSuccess: true,
+    });
+    expect(run(reducerWith('every'), overlap).getAccountBills).toMatchObject({
+      data: ['this month'],
+    });
+
+    // The entry stays loading until the newest request answers; a late
+    // failure of the older one changes nothing.
+    const waiting = run(reducerWith('latest'), [
+      of('pending', 'a'),
+      of('pending', 'b'),
+      of('rejected', 'a', httpError(500)),
+      of('fulfilled', 'a', ['a']),
+    ]).getAccountBills;
+    expect(waiting).toMatchObject({isLoading: true, isError: false, data: {}});
+  });
+
   it('leave plain actions, other slices and unknown keys alone', () => {
     const reducer = reducerFor('standard');
     const initial = run(reducer, []);

@@ -359,7 +359,7 @@ export type MatcherVariant =
 
 interface PhaseAction extends UnknownAction {
   payload?: unknown;
-  meta?: {stale?: boolean};
+  meta?: {stale?: boolean; requestId?: string};
 }
 
 /**
@@ -389,6 +389,16 @@ export const phaseActionKey = (
 type EntryRecord = Record<string, unknown>;
 
 /**
+ * Which answers an entry keeps when requests of it overlap: 'every' answer in
+ * the order they arrive, or only the 'latest' request's (a quick change of a
+ * filter must not end showing the figures of the choice before it).
+ */
+export type AnswerRule = 'every' | 'latest';
+
+/** Entry field holding the id of the request whose answer the entry awaits. */
+export const LATEST_REQUEST = 'latestRequestId';
+
+/**
  * Registers the pending, fulfilled and rejected matchers of a request slice.
  * Only the keys of `apiCalls` are written; answers that outlived a store reset
  * are dropped.
@@ -398,8 +408,14 @@ export const addThunkMatchers = <S>(
   sliceName: string,
   apiCalls: readonly ApiCall[],
   variant: MatcherVariant = 'standard',
+  answers: AnswerRule = 'every',
 ): void => {
   const keys = new Set(apiCalls.map(call => call.initialStateKey));
+  /** With 'latest', an answer to a request that a newer one replaced is dropped. */
+  const superseded = (entry: EntryRecord, action: PhaseAction): boolean =>
+    answers === 'latest' &&
+    entry[LATEST_REQUEST] !== undefined &&
+    entry[LATEST_REQUEST] !== action.meta?.requestId;
   const entryOf = (
     state: unknown,
     phase: RequestPhase,
@@ -428,6 +444,9 @@ export const addThunkMatchers = <S>(
       if (!entry) {
         return;
       }
+      if (answers === 'latest') {
+        entry[LATEST_REQUEST] = action.meta?.requestId;
+      }
       entry.isLoading = true;
       entry.isSuccess = false;
       entry.error = null;
@@ -438,7 +457,7 @@ export const addThunkMatchers = <S>(
     })
     .addMatcher(matches('fulfilled'), (state, action) => {
       const entry = entryOf(state, 'fulfilled', action);
-      if (!entry) {
+      if (!entry || superseded(entry, action)) {
         return;
       }
       entry.isLoading = false;
@@ -458,7 +477,7 @@ export const addThunkMatchers = <S>(
     })
     .addMatcher(matches('rejected'), (state, action) => {
       const entry = entryOf(state, 'rejected', action);
-      if (!entry) {
+      if (!entry || superseded(entry, action)) {
         return;
       }
       entry.isLoading = false;
@@ -690,6 +709,8 @@ export interface RequestDefinition<
 export interface RequestsOptions {
   /** A failure without a response records `statusCode` 0. */
   statusZeroWithoutResponse?: boolean;
+  /** Which answers the entries keep when their requests overlap; 'every' unless given. */
+  answers?: AnswerRule;
 }
 
 /**
@@ -740,7 +761,13 @@ export const defineRequests = <E extends Record<string, AnyRequestDeclaration>>(
     addMatchers: builder => {
       (Object.keys(groups) as RequestKind[]).forEach(kind => {
         if (groups[kind].length > 0) {
-          addThunkMatchers(builder, sliceName, groups[kind], variants[kind]);
+          addThunkMatchers(
+            builder,
+            sliceName,
+            groups[kind],
+            variants[kind],
+            options.answers,
+          );
         }
       });
     },

@@ -235,3 +235,25 @@ describe('line slice', () => {
     expect(line.selectedLine).toEqual({});
   });
 });
+
+describe('usage', () => {
+  it('shows the answer to the last period asked for, however late the earlier one arrives', () => {
+    const s = fresh();
+    const type = 'usage/getTotalAggregateUsages';
+    s.dispatch({type: `${type}/pending`, meta: {requestId: 'week'}});
+    s.dispatch({type: `${type}/pending`, meta: {requestId: 'month'}});
+    s.dispatch({
+      type: `${type}/fulfilled`,
+      meta: {requestId: 'month'},
+      payload: {dataVolume: 2},
+    });
+    s.dispatch({
+      type: `${type}/fulfilled`,
+      meta: {requestId: 'week'},
+      payload: {dataVolume: 1},
+    });
+    expect(s.getState().usage.getTotalAggregateUsages.data).toEqual({
+      dataVolume: 2,
+    });
+  });
+});

@@ -29,39 +29,47 @@ export const ACTION = {
 export type UsageActionKey = (typeof ACTION)[keyof typeof ACTION];
 
 // Every entry but the sorted lists starts with no data (null).
-export const usageRequests = defineRequests(sliceName, {
-  [ACTION.GET_DATA_USAGE]: request<unknown>({data: null}),
-  [ACTION.GET_TOTAL_AGGREGATE_USAGE]: request<DataUsageAggregateInfo>({
-    data: null,
-  }),
-  [ACTION.GET_DOMESTIC_AGGREGATE_USAGE]: request<DataUsageAggregateInfo>({
-    data: null,
-  }),
-  [ACTION.GET_INTERNATIONAL_AGGREGATE_USAGE]: request<DataUsageAggregateInfo>({
-    data: null,
-  }),
-  [ACTION.GET_LINES_INTERNATIONAL_TOTAL_USAGE]: request<DataUsageAggregateInfo>(
-    {data: null},
-  ),
-  [ACTION.GET_PARLO_DOMESTIC_AGGREGATE_USAGE]: request<DataUsageAggregateInfo>({
-    data: null,
-  }),
-  [ACTION.GET_PARLO_INTERNATIONAL_AGGREGATE_USAGE]:
-    request<DataUsageAggregateInfo>({data: null}),
-  [ACTION.GET_KORVANIAREA_AGGREGATE_USAGE]: request<DataUsageAggregateInfo>({
-    data: null,
-  }),
-  [ACTION.GET_PARTNERAREA_DOMESTIC_AGGREGATE_USAGE]:
-    request<DataUsageAggregateInfo>({data: null}),
-  [ACTION.GET_PARTNERAREA_INTERNATIONAL_AGGREGATE_USAGE]:
-    request<DataUsageAggregateInfo>({data: null}),
-  [ACTION.GET_SORTED_AGGREGATE_USAGE]: request<DataUsageAggregateInfo[]>({
-    data: [],
-  }),
-  [ACTION.GET_SORTED_AGGREGATE_USAGE_LINE_CHART]: request<
-    DataUsageAggregateInfo[]
-  >({data: []}),
-});
+export const usageRequests = defineRequests(
+  sliceName,
+  {
+    [ACTION.GET_DATA_USAGE]: request<unknown>({data: null}),
+    [ACTION.GET_TOTAL_AGGREGATE_USAGE]: request<DataUsageAggregateInfo>({
+      data: null,
+    }),
+    [ACTION.GET_DOMESTIC_AGGREGATE_USAGE]: request<DataUsageAggregateInfo>({
+      data: null,
+    }),
+    [ACTION.GET_INTERNATIONAL_AGGREGATE_USAGE]: request<DataUsageAggregateInfo>(
+      {
+        data: null,
+      },
+    ),
+    [ACTION.GET_LINES_INTERNATIONAL_TOTAL_USAGE]:
+      request<DataUsageAggregateInfo>({data: null}),
+    [ACTION.GET_PARLO_DOMESTIC_AGGREGATE_USAGE]:
+      request<DataUsageAggregateInfo>({
+        data: null,
+      }),
+    [ACTION.GET_PARLO_INTERNATIONAL_AGGREGATE_USAGE]:
+      request<DataUsageAggregateInfo>({data: null}),
+    [ACTION.GET_KORVANIAREA_AGGREGATE_USAGE]: request<DataUsageAggregateInfo>({
+      data: null,
+    }),
+    [ACTION.GET_PARTNERAREA_DOMESTIC_AGGREGATE_USAGE]:
+      request<DataUsageAggregateInfo>({data: null}),
+    [ACTION.GET_PARTNERAREA_INTERNATIONAL_AGGREGATE_USAGE]:
+      request<DataUsageAggregateInfo>({data: null}),
+    [ACTION.GET_SORTED_AGGREGATE_USAGE]: request<DataUsageAggregateInfo[]>({
+      data: [],
+    }),
+    [ACTION.GET_SORTED_AGGREGATE_USAGE_LINE_CHART]: request<
+      DataUsageAggregateInfo[]
+    >({data: []}),
+  },
+  // Period, type and sort changes overlap: each entry shows the answer to the
+  // last choice, whatever order the answers arrive in.
+  {answers: 'latest'},
+);
 
 export type UsageEntries = typeof usageRequests.initialState;
 
