@@ -81,10 +81,38 @@ for (const locale of ['en-US', 'ja-JP'] as const) {
       const dates = cells(page, 'Usage-voice-tab-menu-table-date-content-text');
       await dates.first().waitFor({timeout: 20000});
       const costed = page.waitForRequest(/costedEvents/, {timeout: 20000});
+      // Newest first: yesterday, the day with a dozen calls.
       await dates.first().click();
       assert.match((await costed).url(), /eventDate=\d{4}-\d{2}-\d{2}/);
+      const sheet = 'Usage-voice-sms-modal-daily';
+      const numbers = cells(page, `${sheet}-contact-number-content-text`);
+      await numbers.first().waitFor({timeout: 20000});
+      assert.equal(await numbers.count(), 10);
+      const charges = await cells(
+        page,
+        `${sheet}-charges-content-text`,
+      ).allInnerTexts();
+      const yen = charges.map(text => Number(text.replace(/[^\d]/g, '')));
+      assert.deepEqual(
+        yen,
+        [...yen].sort((a, b) => b - a),
+      );
       await app.screenshot(`usage-voice-${locale}`);
+      await visible(page, `${sheet}-show-more-touchable`).click();
+      await page.waitForFunction(
+        id => document.querySelectorAll(`[data-testid="${id}"]`).length > 10,
+        `${sheet}-contact-number-content-text`,
+        {timeout: 20000},
+      );
+      assert.equal(
+        await cells(page, `${sheet}-show-more-touchable`).count(),
+        0,
+      );
       await page.keyboard.press('Escape');
+      await cells(page, `${sheet}-modal`).first().waitFor({
+        state: 'detached',
+        timeout: 20000,
+      });
       await visible(page, 'Usage-main-body-card-tab-menu-sms-touchable').click({
         timeout: 20000,
       });
