@@ -206,7 +206,7 @@ const signedOut = async (page: Page) => {
 
 const TABS = [
   ['usagetab', 'UsageScreen'],
-  ['linetab', 'PlaceholderScreen-LineTab'],
+  ['linetab', 'LineScreen'],
   ['billingtab', 'PlaceholderScreen-BillingTab'],
   ['supporttab', 'PlaceholderScreen-SupportTab'],
   ['hometab', 'HomeScreen'],

@@ -48,7 +48,7 @@ describe('drawer and bottom tabs', () => {
     const {page} = app;
     for (const [tab, screen] of [
       ['usagetab', 'UsageScreen'],
-      ['linetab', 'PlaceholderScreen-LineTab'],
+      ['linetab', 'LineScreen'],
       ['billingtab', 'PlaceholderScreen-BillingTab'],
       ['supporttab', 'PlaceholderScreen-SupportTab'],
       ['hometab', 'HomeScreen'],

@@ -16,7 +16,7 @@ import type {GatesRoutesParams} from '../../screens/gates/routeParams';
 import type {HomeRoutesParams} from '../../screens/home/routeParams';
 import type {IdentityRoutesParams} from '../../screens/identity/routes';
 import type {LineLifeCycleRoutesParams} from '../../screens/lineLifeCycle/routes';
-import type {LinesRoutesParams} from '../../screens/lines/routes';
+import type {LinesRoutesParams} from '../../screens/lines/routeParams';
 import type {LoginRoutesParams} from '../../screens/login/routeParams';
 import type {MailFamilyRoutesParams} from '../../screens/mailFamily/routes';
 import type {NoCustomerRoutesParams} from '../../screens/noCustomer/routeParams';

@@ -25,6 +25,14 @@ const BUILT_SCREEN_MODULES: Record<string, string> = {
   HomeTab: '../../screens/home/HomeScreen',
   HomeScreen: '../../screens/home/HomeScreen',
   UsageTab: '../../screens/usage/UsageScreen',
+  LineTab: '../../screens/lines/LineScreen',
+  VoiceMail: '../../screens/lines/voice/VoiceMailScreen',
+  DownloadParentalControlApp:
+    '../../screens/lines/sheets/DownloadParentalControlApp',
+  RequestWarrantyService:
+    '../../screens/lines/sheets/RequestWarrantyServiceScreen',
+  InternationalRoamingVoicePopUp:
+    '../../screens/lines/defaultServices/InternationalRoamingVoicePopUp',
   PurchaseDataBucket: '../../screens/usage/purchase/PurchaseDataBucketScreen',
   Ecommerce: '../../screens/ecom/EcomView',
   EcomView: '../../screens/ecom/EcomView',

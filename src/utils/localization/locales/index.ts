@@ -42,6 +42,16 @@ import enEcom from './en/ecom.json';
 import jaEcom from './ja/ecom.json';
 import enLines from './en/lines.json';
 import jaLines from './ja/lines.json';
+import enLineTab from './en/lineTab.json';
+import jaLineTab from './ja/lineTab.json';
+import enLineServices from './en/lineServices.json';
+import jaLineServices from './ja/lineServices.json';
+import enLineSheets from './en/lineSheets.json';
+import jaLineSheets from './ja/lineSheets.json';
+import enLineInternational from './en/lineInternational.json';
+import jaLineInternational from './ja/lineInternational.json';
+import enLineVoice from './en/lineVoice.json';
+import jaLineVoice from './ja/lineVoice.json';
 import enUsage from './en/usage.json';
 import jaUsage from './ja/usage.json';
 import enDataUsage from './en/dataUsage.json';
@@ -75,6 +85,11 @@ export const APP_TEXTS: Record<'en' | 'ja', TextTable> = {
     ...enHomeDevices,
     ...enHomeOrders,
     ...enLines,
+    ...enLineTab,
+    ...enLineServices,
+    ...enLineSheets,
+    ...enLineInternational,
+    ...enLineVoice,
     ...enUsage,
     ...enDataUsage,
     ...enDataBucket,
@@ -101,6 +116,11 @@ export const APP_TEXTS: Record<'en' | 'ja', TextTable> = {
     ...jaHomeDevices,
     ...jaHomeOrders,
     ...jaLines,
+    ...jaLineTab,
+    ...jaLineServices,
+    ...jaLineSheets,
+    ...jaLineInternational,
+    ...jaLineVoice,
     ...jaUsage,
     ...jaDataUsage,
     ...jaDataBucket,
