@@ -119,6 +119,7 @@ describe('test switches and control endpoints', () => {
     [{errors: {'customerInformation.getValidationInfo': {status: 500}}}],
     [{rechargePackFailure: 'OE-9999'}],
     [{rechargePackFailure: true}],
+    [{submitFailure: 'EM999'}],
     [['maintenance']],
   ])(
     'refuses the switches %p with 400 and keeps the earlier ones',
@@ -131,6 +132,7 @@ describe('test switches and control endpoints', () => {
         minimumVersion: '1.0.0',
         errors: {},
         rechargePackFailure: null,
+        submitFailure: null,
       });
     },
   );

@@ -129,12 +129,13 @@ const ownOrder = (owners: Owners, order: Node, customerId: string): void => {
   list(order.orderItems).forEach(item => ownOrder(owners, item, customerId));
 };
 
-/** A product instance's id, its line's number and SIM card, and its nested instances. */
+/** A product instance's id, its line's number, SIM card and device, and its nested instances. */
 const ownProduct = (owners: Owners, node: Node, customerId: string): void => {
   own(owners, node.id, customerId);
   const chars = (node.characteristicValues ?? {}) as Record<string, Node>;
   own(owners, chars['Phone Number (Text)']?.originalValue, customerId);
   own(owners, chars['SIM Card']?.originalValue, customerId);
+  own(owners, chars['Device ID']?.originalValue, customerId);
   list(node.nestedBpi).forEach(child => ownProduct(owners, child, customerId));
 };
 

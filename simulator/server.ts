@@ -36,6 +36,7 @@ import {
 import {checkOwnership} from './ownership';
 import {pictureAt} from './pictures';
 import {FAQ_CONTENT_PATH, HANDLERS, faqAnswer} from './routes';
+import {inspectMember} from './routes/lineServices';
 import {
   memberByEasyId,
   memberOf,
@@ -314,6 +315,9 @@ export const handle = async (
   if (path === '/__sim/reset' && method === 'POST') {
     state.reset();
     return send(res, {body: {ok: true}});
+  }
+  if (path === '/__sim/inspect' && method === 'POST') {
+    return send(res, inspectMember(state, body));
   }
   if (path === '/__sim/events' && method === 'GET') {
     const kind = url.searchParams.get('kind');

@@ -27,10 +27,18 @@ export interface Switches {
    * for none.
    */
   rechargePackFailure: RechargePackFailure | null;
+  /**
+   * The refusal of every sales-order submit: "EM024" (no payment mandate),
+   * "OE-4069" (the order was changed in parallel) or "EM204" (the line cannot
+   * be modified); null for none.
+   */
+  submitFailure: SubmitFailure | null;
 }
 
 export const RECHARGE_PACK_FAILURES = ['OE-4020', 'OE-4038'] as const;
 export type RechargePackFailure = (typeof RECHARGE_PACK_FAILURES)[number];
+export const SUBMIT_FAILURES = ['EM024', 'OE-4069', 'EM204'] as const;
+export type SubmitFailure = (typeof SUBMIT_FAILURES)[number];
 
 export const defaultSwitches = (): Switches => ({
   unauthorized: false,
@@ -38,6 +46,7 @@ export const defaultSwitches = (): Switches => ({
   minimumVersion: '1.0.0',
   errors: {},
   rechargePackFailure: null,
+  submitFailure: null,
 });
 
 const ENDPOINT_KEYS = new Set<string>(
@@ -104,6 +113,12 @@ export const parseSwitches = (body: unknown): Partial<Switches> | string => {
         )}`;
       }
       next.rechargePackFailure = failure ?? null;
+    } else if (name === 'submitFailure') {
+      const failure = SUBMIT_FAILURES.find(code => code === value);
+      if (value !== null && !failure) {
+        return `submitFailure is null or one of ${SUBMIT_FAILURES.join(', ')}`;
+      }
+      next.submitFailure = failure ?? null;
     } else if (name === 'errors') {
       if (!isRecord(value)) {
         return 'errors is an object of endpoint keys';

@@ -168,6 +168,7 @@ export const billingHandlers: HandlerTable = {
         body: dataBalanceOf(
           lineId,
           selfCareBook(ctx).boughtInternational.get(lineId) ?? 0,
+          selfCareBook(ctx).highSpeed.get(lineId),
         ),
       };
     },

@@ -16,8 +16,10 @@ import {
 } from '../seed/catalogue';
 import {ROAMING_OFFERING} from '../seed/dataBalance';
 import {activeOrdersOf} from '../seed/home';
+import {lineOfferingRelationships} from '../seed/lineServices';
 import {ORDER_OFFERINGS} from '../seed/orders';
 import {PRODUCT_TREES} from '../seed/products';
+import {addOfferingUnderItem, memberOrderOf} from './orders';
 import {asNode, nextSelfCareId, ownCustomer} from './selfCareState';
 import type {HandlerTable, RouteContext} from './types';
 
@@ -143,6 +145,12 @@ const planOfferings = (): Map<string, Node> => {
                               optionOffering(option, true),
                             ),
                           },
+                          ...lineOfferingRelationships(
+                            lineOffering.businessDomain,
+                            asNode(
+                              JSON.parse(JSON.stringify(ROAMING_OFFERING)),
+                            ),
+                          ),
                         ],
                       },
                     },
@@ -307,15 +315,29 @@ export const catalogueHandlers: HandlerTable = {
     handle: () => ({body: KYC_CHECK_OFFERINGS}),
   },
   'customerBusinessProduct.upgradeOrderCreation': {
-    handle: ctx => ({
-      body: orderWith(ctx.req.params.salesOrderId, [
-        {
-          id: ctx.req.params.orderItemId,
-          action: '-',
-          orderItems: addedItems(ctx, [ctx.req.body]),
-        },
-      ]),
-    }),
+    handle: ctx => {
+      const {salesOrderId, orderItemId, customerLocationId} = ctx.req.params;
+      // A modification order the simulator holds takes the offering for real.
+      const order = memberOrderOf(ctx, salesOrderId);
+      if (order) {
+        return addOfferingUnderItem(
+          ctx,
+          order,
+          orderItemId,
+          asNode(ctx.req.body).id,
+          customerLocationId,
+        );
+      }
+      return {
+        body: orderWith(salesOrderId, [
+          {
+            id: ctx.req.params.orderItemId,
+            action: '-',
+            orderItems: addedItems(ctx, [ctx.req.body]),
+          },
+        ]),
+      };
+    },
   },
   'customerBusinessProduct.postOrderItemsDelete': {
     handle: ctx => ({body: orderWith(ctx.req.params.salesOrderId, [])}),

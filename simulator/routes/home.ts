@@ -13,7 +13,7 @@ import {
   PREFECTURES,
   STOCK,
 } from '../seed/home';
-import {rechargePackOf} from '../seed/dataBalance';
+import {hasHighSpeedLeft, rechargePackOf} from '../seed/dataBalance';
 import {
   asNode,
   currentProductTree,
@@ -23,6 +23,7 @@ import {
   selfCareBook,
   setFamilyGroups,
 } from './selfCareState';
+import {memberOrderOf, setOrderItemChars} from './orders';
 import type {EndpointHandler, HandlerTable, RouteContext} from './types';
 
 type Node = Record<string, unknown>;
@@ -55,6 +56,49 @@ const groupById = (ctx: RouteContext): Node | undefined =>
 const cancelledFilter = (ctx: RouteContext) => (order: Node) =>
   !selfCareBook(ctx).cancelledOrders.has(String(order.id));
 
+const LINE_ACTIVE = '9132857804713527191';
+
+const charValue = (node: Node, name: string): unknown =>
+  asNode(asNode(node.characteristicValues)[name]).originalValue;
+
+/**
+ * The high-speed switch of one of the caller's mobile lines (the ids of other
+ * customers are refused before): the path must name the line's own SIM card
+ * and device, the line must be active, and switching on needs high-speed data
+ * left. The mode then shows in the line's balance.
+ */
+const switchHighSpeed = (on: boolean): EndpointHandler => ({
+  handle: ctx => {
+    const {mobileLineBPIId, simCardId, deviceId} = ctx.req.params;
+    const line = currentProductTree(ctx)
+      .map(plan =>
+        Array.isArray(plan.nestedBpi) ? asNode(plan.nestedBpi[0]) : {},
+      )
+      .find(node => node.id === mobileLineBPIId);
+    if (!line) {
+      return errorBody(404, 'UM-404', 'No such mobile line');
+    }
+    if (
+      charValue(line, 'SIM Card') !== simCardId ||
+      charValue(line, 'Device ID') !== deviceId
+    ) {
+      return errorBody(
+        400,
+        'SIM-400',
+        'Not the SIM card or device of the line',
+      );
+    }
+    if (line.status !== LINE_ACTIVE) {
+      return errorBody(400, 'SIM-400', 'The line is not active');
+    }
+    if (on && !hasHighSpeedLeft(mobileLineBPIId)) {
+      return errorBody(400, 'SIM-400', 'No high-speed data left');
+    }
+    selfCareBook(ctx).highSpeed.set(mobileLineBPIId, on);
+    return {body: {status: on ? 'Activated' : 'Deactivated'}};
+  },
+});
+
 export const homeHandlers: HandlerTable = {
   // The customer's active discount instances; the demo customer has none.
   'customerBusinessProduct.discountInstances.getDiscountInstancesMethod':
@@ -72,12 +116,8 @@ export const homeHandlers: HandlerTable = {
       },
     }),
   },
-  'highSpeedManagement.activateHighSpeed': {
-    handle: () => ({body: {status: 'Activated'}}),
-  },
-  'highSpeedManagement.deactivateHighSpeed': {
-    handle: () => ({body: {status: 'Deactivated'}}),
-  },
+  'highSpeedManagement.activateHighSpeed': switchHighSpeed(true),
+  'highSpeedManagement.deactivateHighSpeed': switchHighSpeed(false),
   'brimarYouthAndKidsProgram.getAccountlevelDiscount': forCustomer(() => ({
     body: {discountApplied: false, programme: 'Outside Age Group'},
   })),
@@ -101,17 +141,22 @@ export const homeHandlers: HandlerTable = {
     body: completedOrdersOf(customerId),
   })),
   'customerBusinessProduct.putOrderItemCharacteristics': {
-    handle: ctx => ({
-      body: {
-        id: ctx.req.params.salesOrderId,
-        orderItems: [
-          {
-            id: ctx.req.params.orderItemId,
-            chars: asNode(asNode(ctx.req.body).chars),
-          },
-        ],
-      },
-    }),
+    handle: ctx => {
+      const {salesOrderId, orderItemId} = ctx.req.params;
+      // A modification order the simulator holds keeps the characteristics.
+      const order = memberOrderOf(ctx, salesOrderId);
+      if (order) {
+        return setOrderItemChars(order, orderItemId, ctx.req.body);
+      }
+      return {
+        body: {
+          id: salesOrderId,
+          orderItems: [
+            {id: orderItemId, chars: asNode(asNode(ctx.req.body).chars)},
+          ],
+        },
+      };
+    },
   },
   'customerBusinessProduct.postRechargePackAddMoreData': forCustomer(
     (customerId, ctx) => {

@@ -10,6 +10,7 @@ import {orderHistoryHandlers} from './orderHistory';
 import {usageHandlers} from './usage';
 import {lineHandlers} from './line';
 import {lineProductHandlers} from './lineProducts';
+import {lineServiceHandlers} from './lineServices';
 export {FAQ_CONTENT_PATH, faqAnswer} from './faq';
 
 export const HANDLERS: HandlerTable = {
@@ -23,4 +24,5 @@ export const HANDLERS: HandlerTable = {
   ...catalogueHandlers,
   ...lineHandlers,
   ...lineProductHandlers,
+  ...lineServiceHandlers,
 };

@@ -2,9 +2,9 @@
  * The customer products of the simulated back office as the line screens read
  * and change them: the product list with chosen fields or with discounts,
  * parental-control data, contract documents, suspension, disconnection,
- * data-sharing consent, line transfers, SIM cards and SIM activation, the
- * network voice services of a line, and the data of partner options (licence
- * codes, install links, the content filter's serial, data consumption).
+ * data-sharing consent, line transfers, SIM cards and SIM activation, and the
+ * data of partner options (licence codes, install links, the content filter's
+ * serial, data consumption). The network voice services are in lineServices.ts.
  *
  * Every lookup goes through the signed-in member's own product tree, so that an
  * id of another customer is simply not found here (the ownership check refuses
@@ -393,120 +393,10 @@ const pSimActivation = (ctx: RouteContext): SimResponse =>
   );
 
 /* ------------------------------------------------------------------------ */
-/* Voice services                                                            */
-/* ------------------------------------------------------------------------ */
-
-const DEFAULT_VOICE_OPTIONS: Node = {
-  oirProv: false,
-  cawProv: true,
-  cfvmsProv: false,
-  cfvmsNoReplyTimer: 20,
-  cfuProv: false,
-  cfbProv: false,
-  cfnrcProv: false,
-  cfnryProv: false,
-  cfnryNoReplyTimer: 20,
-  languageId: 'ja',
-};
-
-const FORWARDINGS = ['cfu', 'cfb', 'cfnrc', 'cfnry'] as const;
-const RFS = ['OIR', 'CALLWAIT', 'CALLFORWARD', 'VMS'];
-const TRANSACTIONS = ['ACTIVATE', 'DEACTIVATE', 'MODIFY'];
-const TIMERS = [5, 10, 15, 20, 25, 30];
-
-/** The voice line of the path: a voice mobile line of the member. */
-const voiceLineOf = (ctx: RouteContext) => {
-  const found = findProduct(ctx, ctx.req.params.mobileLineBpiId);
-  return found && domainOf(found.node) === 'MOBILE_LINE' ? found : undefined;
-};
-
-const voiceOptionsOf = (ctx: RouteContext, lineId: string): Node =>
-  selfCareBook(ctx).voiceOptions.get(lineId) ?? {...DEFAULT_VOICE_OPTIONS};
-
-/** The state after one request item, or the reason it is refused. */
-const applyVoiceItem = (state: Node, item: Node): string | null => {
-  const {rfs, transactionType} = item;
-  if (
-    !RFS.includes(String(rfs)) ||
-    !TRANSACTIONS.includes(String(transactionType))
-  ) {
-    return 'rfs or transactionType unknown';
-  }
-  const on = transactionType !== 'DEACTIVATE';
-  switch (rfs) {
-    case 'OIR':
-      state.oirProv = on;
-      return null;
-    case 'CALLWAIT':
-      state.cawProv = on;
-      return null;
-    case 'VMS':
-      if (typeof item.languageId !== 'string' || !item.languageId) {
-        return 'languageId is required';
-      }
-      state.languageId = item.languageId;
-      return null;
-  }
-  for (const name of FORWARDINGS) {
-    const flag = item[`${name}Prov`];
-    if (flag === true) {
-      const number = item[`${name}Number`];
-      if (typeof number !== 'string' || !/^0\d{9,10}$/.test(number)) {
-        return `${name}Number must be a phone number`;
-      }
-      state[`${name}Prov`] = true;
-      state[`${name}Number`] = number;
-    } else if (flag === false) {
-      state[`${name}Prov`] = false;
-      delete state[`${name}Number`];
-    }
-  }
-  for (const timer of ['cfnryNoReplyTimer', 'cfvmsNoReplyTimer']) {
-    if (timer in item) {
-      if (!TIMERS.includes(Number(item[timer]))) {
-        return `${timer} must be one of ${TIMERS.join(', ')}`;
-      }
-      state[timer] = Number(item[timer]);
-    }
-  }
-  if (typeof item.cfvmsProv === 'boolean') {
-    state.cfvmsProv = item.cfvmsProv;
-  }
-  return null;
-};
-
-const postVoiceOptions = (ctx: RouteContext): SimResponse => {
-  const found = voiceLineOf(ctx);
-  if (!found) {
-    return notFound('Voice line');
-  }
-  const items = ctx.req.body;
-  if (!Array.isArray(items) || items.length === 0) {
-    return errorBody(400, 'NS-400', 'The body must be a list of items');
-  }
-  const lineId = String(found.node.id);
-  const next = {...voiceOptionsOf(ctx, lineId)};
-  for (const item of items) {
-    const refusal = applyVoiceItem(next, asNode(item));
-    if (refusal) {
-      return errorBody(400, 'NS-400', refusal);
-    }
-  }
-  selfCareBook(ctx).voiceOptions.set(lineId, next);
-  return {
-    body: items.map(item => ({
-      rfs: asNode(item).rfs,
-      transactionType: asNode(item).transactionType,
-      status: 'COMPLETED',
-    })),
-  };
-};
-
-/* ------------------------------------------------------------------------ */
 /* Partner options                                                           */
 /* ------------------------------------------------------------------------ */
 
-const LICENSED = ['DAZN', 'HULU', 'WHOSCALL', 'DMM', 'UNEXT'];
+const LICENSED = ['DAZN', 'HULU', 'WHOSCALL', 'DMM', 'U_NEXT', 'UNEXT'];
 
 const serviceOf = (ctx: RouteContext, domains: string[]) => {
   const found = findProduct(ctx, ctx.req.params.id);
@@ -651,15 +541,6 @@ export const lineProductHandlers: HandlerTable = {
   'customerBusinessProduct.getPSimActivationSalesOrder': {
     handle: pSimActivation,
   },
-  'voiceOptionsQuery.getVoiceOptions': {
-    handle: ctx => {
-      const found = voiceLineOf(ctx);
-      return found
-        ? {body: voiceOptionsOf(ctx, String(found.node.id))}
-        : notFound('Voice line');
-    },
-  },
-  'voiceOptionsQuery.postVoiceOptions': {handle: postVoiceOptions},
   'license.streamingLicense': {handle: licenseCode},
   'nortonInstallUrls.getNortonInstallURLs': {handle: nortonInstallUrls},
   'ifilterData.getAdditionalBPIData': {handle: filterData},

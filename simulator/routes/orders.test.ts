@@ -139,10 +139,13 @@ describe('simulated sales orders', () => {
       {id: '50081052'},
     );
     const line = added.body.orderItems[0].orderItems[0];
-    const dazn = line.orderItems.find(
-      (item: {offer: {businessDomain: string}}) =>
-        item.offer.businessDomain === 'DAZN',
-    );
+    // The open order also mirrors the DAZN the line holds: the new item comes last.
+    const dazn = line.orderItems
+      .filter(
+        (item: {offer: {businessDomain: string}}) =>
+          item.offer.businessDomain === 'DAZN',
+      )
+      .pop();
     expect(dazn).toMatchObject({action: 'Add'});
     await call(
       'PATCH',

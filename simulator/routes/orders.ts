@@ -14,9 +14,11 @@ import {
   VOICE_SUB_SERVICES,
   WARRANTY_DEVICES,
 } from '../seed/orders';
+import {ROAMING_OFFERING} from '../seed/dataBalance';
+import {lineServiceOffering} from '../seed/lineServices';
 import {MEMBERS} from '../seed/members';
-import {productTreeOf} from '../seed/products';
 import type {SimState} from '../state';
+import {recordSubmittedOrder} from './productChanges';
 import {currentProductTree} from './selfCareState';
 import type {HandlerTable, RouteContext} from './types';
 
@@ -152,7 +154,7 @@ export const createOrderFor = (
     return undefined;
   }
   const book = bookOf(ctx.state);
-  const tree = productTreeOf(customerId);
+  const tree = currentProductTree(ctx);
   const mirror = (node: Node): Node => ({
     id: newId(book, '91000000000001'),
     action: '-',
@@ -212,6 +214,117 @@ const openOrderFor = (
         return match;
       }),
   );
+
+/* ------------------------------------------------------------------------ */
+/* Changing the items of a modification order                                */
+/* ------------------------------------------------------------------------ */
+
+/** The member's order of the id, when the simulator holds it. */
+export const memberOrderOf = orderOf;
+
+/** An offering that an order item may take, in the form order items carry it. */
+const itemOffer = (offeringId: string): Node | undefined => {
+  if (offeringId === ROAMING_OFFERING.id) {
+    const {id, name, businessDomain} = ROAMING_OFFERING;
+    return {id, name, businessDomain, offeringCategory: {code: 'Options'}};
+  }
+  const known =
+    lineServiceOffering(offeringId) ?? ownEntry(ORDER_OFFERINGS, offeringId);
+  if (!known) {
+    return undefined;
+  }
+  const offer = {...known};
+  delete offer.monthly;
+  delete offer.payNow;
+  return offer;
+};
+
+/**
+ * Adds an offering as a child of an item of an order in entering status and
+ * answers with the whole order. An offering the item already holds is not
+ * added twice.
+ */
+export const addOfferingUnderItem = (
+  ctx: RouteContext,
+  order: Node,
+  parentItemId: string,
+  offeringId: unknown,
+  locationId: string,
+): SimResponse => {
+  if (order.status !== 'Entering') {
+    return badRequest('The order is not in entering status', 'OE-4069');
+  }
+  const parent = findItem(order, parentItemId);
+  if (!parent) {
+    return notFound('Order item');
+  }
+  const offer =
+    typeof offeringId === 'string' ? itemOffer(offeringId) : undefined;
+  if (!offer) {
+    return badRequest('The body names no known offering');
+  }
+  const held = itemsOf(parent).some(
+    item => asNode(item.offer).id === offer.id && item.action !== 'Delete',
+  );
+  if (!held) {
+    parent.orderItems = [
+      ...itemsOf(parent),
+      {
+        id: newId(bookOf(ctx.state), '91000000000005'),
+        action: 'Add',
+        locationId,
+        offer,
+        chars: {},
+        prices: itemPrices('0.00'),
+        orderItems: [],
+      },
+    ];
+  }
+  return {body: order};
+};
+
+/**
+ * Sets characteristics of one item: {chars: {attribute id: value}}, a value
+ * being a text or a list of texts (an empty list clears the characteristic).
+ */
+export const setOrderItemChars = (
+  order: Node,
+  itemId: string,
+  body: unknown,
+): SimResponse => {
+  if (order.status !== 'Entering') {
+    return badRequest('The order is not in entering status', 'OE-4069');
+  }
+  const item = findItem(order, itemId);
+  if (!item) {
+    return notFound('Order item');
+  }
+  const chars = asNode(body).chars;
+  const entries = Object.entries(asNode(chars));
+  const valid =
+    entries.length > 0 &&
+    entries.every(
+      ([attributeId, value]) =>
+        /^\d{19}$/.test(attributeId) &&
+        (typeof value === 'string' ||
+          (Array.isArray(value) &&
+            value.every(entry => typeof entry === 'string'))),
+    );
+  if (!valid) {
+    return badRequest('chars maps attribute ids to a text or a list of texts');
+  }
+  const current = asNode(item.chars);
+  entries.forEach(([attributeId, value]) => {
+    const name = ownEntry(CHAR_NAMES_BY_ATTRIBUTE, attributeId) ?? attributeId;
+    current[name] = {
+      attributeId,
+      value,
+      originalValue: Array.isArray(value) ? value.join(',') : value,
+    };
+  });
+  item.chars = current;
+  return {body: {id: order.id, orderItems: [{id: item.id, chars: current}]}};
+};
 
 /* ------------------------------------------------------------------------ */
 /* Handlers                                                                  */
@@ -374,6 +487,10 @@ export const orderHandlers: HandlerTable = {
         if (body.id !== order.id) {
           return badRequest('The body does not name this order');
         }
+        const failure = ctx.state.switches.submitFailure;
+        if (failure) {
+          return badRequest(`The submit is refused (${failure})`, failure);
+        }
         if (order.status !== 'Entering') {
           return badRequest('The order is not in entering status', 'OE-4069');
         }
@@ -392,6 +509,7 @@ export const orderHandlers: HandlerTable = {
         order.statusObject = {id: '9126090157513456549'};
         order.sequenceNo = `#${String(20260000 + book.nextId++)}`;
         order.submittedDate = new Date().toISOString();
+        recordSubmittedOrder(ctx.state, ctx.member?.memberId ?? '', order);
         ctx.state.record('salesOrderSubmitted', {
           id: order.id,
           withToken: needsOtp,

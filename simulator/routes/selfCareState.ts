@@ -8,6 +8,7 @@ import {seedFamilyGroups} from '../seed/home';
 import {productTreeOf, SEEDED_LINE_TRANSFERS} from '../seed/products';
 import type {SimState} from '../state';
 import {errorBody, type SimResponse} from '../http';
+import {applyProductChanges} from './productChanges';
 import type {RouteContext} from './types';
 
 type Node = Record<string, unknown>;
@@ -21,12 +22,12 @@ export interface SelfCareBook {
   suspendedPlans: Set<string>;
   /** The data-sharing consent of each plan's line ("Yes" or "No"). */
   privacyConsent: Map<string, string>;
-  /** The voice-services state of each mobile line changed here. */
-  voiceOptions: Map<string, Node>;
   /** The line-transfer offers of the member's lines (the seeded ones first). */
   lineTransfers: Node[];
   /** International data bought here, in bytes, per mobile line. */
   boughtInternational: Map<string, number>;
+  /** The high-speed mode switched here, per mobile line. */
+  highSpeed: Map<string, boolean>;
 }
 
 interface StateBooks {
@@ -59,11 +60,11 @@ export const selfCareBook = (ctx: RouteContext): SelfCareBook => {
       containers: new Map(),
       suspendedPlans: new Set(),
       privacyConsent: new Map(),
-      voiceOptions: new Map(),
       lineTransfers: (
         SEEDED_LINE_TRANSFERS[ctx.member?.customerId ?? ''] ?? []
       ).map(offer => ({...offer})),
       boughtInternational: new Map(),
+      highSpeed: new Map(),
     };
     members.set(memberId, book);
   }
@@ -78,7 +79,7 @@ const SUSPENDED = {
 
 /**
  * The signed-in member's product tree (plan level first) as it stands now: the
- * seed with the suspensions and consents made here.
+ * seed with the submitted orders' changes, the suspensions and consents made here.
  */
 export const currentProductTree = (ctx: RouteContext): Node[] => {
   const customerId = ctx.member?.customerId;
@@ -86,7 +87,12 @@ export const currentProductTree = (ctx: RouteContext): Node[] => {
     return [];
   }
   const book = selfCareBook(ctx);
-  return productTreeOf(customerId).map(plan => {
+  const tree = applyProductChanges(
+    ctx.state,
+    ctx.member?.memberId ?? '',
+    productTreeOf(customerId),
+  );
+  return tree.map(plan => {
     const planId = String(plan.id);
     const line = Array.isArray(plan.nestedBpi)
       ? (plan.nestedBpi as Node[])[0]

@@ -379,6 +379,8 @@ describe('the demo lines', () => {
       ['09066667777', 'terminated', 'MOBILE_LINE', '-'],
       ['09088889999', 'active', 'MOBILE_LINE', '-'],
       ['08055556666', 'active', 'MVNO_MIRROR_DATA_MOBILE_LINE', '-'],
+      ['09031112021', 'active', 'MOBILE_LINE', '-'],
+      ['09031112022', 'active', 'MOBILE_LINE', '-'],
     ]);
   });
 

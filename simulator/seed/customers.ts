@@ -52,7 +52,8 @@ export const CUSTOMERS: Record<string, Record<string, unknown>> = {
     accountNumber: 'KV-000000001',
     referralCode: 'HANAKO-2024',
     anonymousWithNonQxnRcs: false,
-    customerCategory: {id: '9150000000000000001', name: 'Residential'},
+    // A category under which a minor's line is offered parental control.
+    customerCategory: {id: '9145846203913115265', name: 'Residential'},
     korvaniPlumoRankObject: {
       id: '9150000000000000501',
       name: 'Gold',
@@ -66,6 +67,8 @@ export const CUSTOMERS: Record<string, Record<string, unknown>> = {
         lastName: 'Yamada',
         firstNameKana: 'イチロウ',
         lastNameKana: 'ヤマダ',
+        // The line's user, 15 this year: the Line tab treats the customer as a minor.
+        birthday: `${new Date().getFullYear() - 15}-06-15`,
         emails: ['ichiro@example.invalid'],
       },
       {

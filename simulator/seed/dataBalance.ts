@@ -70,21 +70,33 @@ const BALANCES: Record<string, BalanceSeed> = {
   [DEMO_MIRROR_LINE_ID]: {used: 0, remaining: 0, boost: false},
 };
 
-/**
- * The data balance record of a mobile line, with `bought` bytes of
- * international data added by purchases (used up last, so all of it is left).
- */
-export const dataBalanceOf = (lineId: string, bought = 0): Node => {
-  const seed = Object.prototype.hasOwnProperty.call(BALANCES, lineId)
+const balanceSeedOf = (lineId: string): BalanceSeed =>
+  Object.prototype.hasOwnProperty.call(BALANCES, lineId)
     ? BALANCES[lineId]
     : {used: 0, remaining: 0, boost: false};
+
+/** Whether the line has high-speed data left (the mode can be switched on). */
+export const hasHighSpeedLeft = (lineId: string): boolean =>
+  balanceSeedOf(lineId).remaining > 0;
+
+/**
+ * The data balance record of a mobile line, with `bought` bytes of
+ * international data added by purchases (used up last, so all of it is left)
+ * and the high-speed mode as switched (`boost`; the seed's when not given).
+ */
+export const dataBalanceOf = (
+  lineId: string,
+  bought = 0,
+  boost?: boolean,
+): Node => {
+  const seed = balanceSeedOf(lineId);
   const write = (bytes: number): number | string =>
     seed.asTexts ? String(bytes) : bytes;
   const record: Node = {
     mobileLineBpiId: lineId,
     totalDataUsed: write(seed.used),
     totalRemaining: write(seed.remaining),
-    bandwithBoost: seed.boost ? 'true' : 'false',
+    bandwithBoost: boost ?? seed.boost ? 'true' : 'false',
   };
   const international =
     seed.international ?? (bought > 0 ? {monthly: 0, spent: 0} : undefined);

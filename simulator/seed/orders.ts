@@ -1,11 +1,12 @@
 /**
  * Sales orders of the simulated back office: the demo customer's open
- * modification order of its first line, the offerings that orders may add, the
+ * modification order of its first line (its items mirror the line's services), the offerings that orders may add, the
  * devices of the warranty lookups and the phone numbers offered to new lines.
  */
 import {DEMO_CUSTOMER_ID} from './customers';
 import {activeSalesOrdersOf} from './home';
-import {DEMO_LINE_ID, DEMO_PLAN_ID} from './products';
+import {mirrorOrderItem} from './lineServices';
+import {DEMO_LINE_ID, DEMO_PLAN_ID, productTreeOf} from './products';
 
 type Node = Record<string, unknown>;
 
@@ -147,146 +148,179 @@ const service = (
   };
 };
 
+const nestedOf = (node: Node | undefined): Node[] =>
+  Array.isArray(node?.nestedBpi) ? (node.nestedBpi as Node[]) : [];
+
+/**
+ * Items of the open order for the first line's services that the three
+ * hand-written items leave out (and the voice features' sub-services), so
+ * that the order's tree mirrors the whole line.
+ */
+const mirroredLineItems = (): {voiceFeatures: Node[]; services: Node[]} => {
+  const plan = productTreeOf(DEMO_CUSTOMER_ID).find(
+    node => node.id === DEMO_PLAN_ID,
+  );
+  const services = nestedOf(nestedOf(plan)[0]);
+  let next = 200;
+  const nextId = () => `9100000000000004${String(next++).padStart(3, '0')}`;
+  const written = ['vf', 'hulu', 'warranty'].map(
+    suffix => `${DEMO_LINE_ID}-${suffix}`,
+  );
+  return {
+    voiceFeatures: nestedOf(
+      services.find(node => node.id === `${DEMO_LINE_ID}-vf`),
+    ).map(node => mirrorOrderItem(node, nextId, DEMO_LOCATION_ID)),
+    services: services
+      .filter(node => !written.includes(String(node.id)))
+      .map(node => mirrorOrderItem(node, nextId, DEMO_LOCATION_ID)),
+  };
+};
+
 /** The demo customer's open modification order of its first line. */
-export const seedOrders = (): Node[] => [
-  {
-    id: DEMO_OPEN_ORDER_ID,
-    name: 'Modification of 09012345678',
-    customerId: DEMO_CUSTOMER_ID,
-    status: 'Entering',
-    statusObject: {id: '9126090157513456546'},
-    createdWhen: '2026-12-20T10:00:00.000+09:00',
-    locationIds: [DEMO_LOCATION_ID],
-    price: {
-      recurrentTotal: yen('4304.00'),
-      oneTimePayNowTotalPrice: yen('0.00'),
-      oneTimeNextBillTotalPrice: yen('0.00'),
-      oneTimePayNowBankInstallment: yen('0.00'),
-      oneTimeTotal: yen('0.00'),
-      recurrentIndividualBasicPrice: yen('4304.00'),
-    },
-    chars: {
-      'Documents Uploaded': {
-        originalValue: 'No',
-        value: 'いいえ',
-        attributeId: '9158000000000000601',
+export const seedOrders = (): Node[] => {
+  const mirrored = mirroredLineItems();
+  return [
+    {
+      id: DEMO_OPEN_ORDER_ID,
+      name: 'Modification of 09012345678',
+      customerId: DEMO_CUSTOMER_ID,
+      status: 'Entering',
+      statusObject: {id: '9126090157513456546'},
+      createdWhen: '2026-12-20T10:00:00.000+09:00',
+      locationIds: [DEMO_LOCATION_ID],
+      price: {
+        recurrentTotal: yen('4304.00'),
+        oneTimePayNowTotalPrice: yen('0.00'),
+        oneTimeNextBillTotalPrice: yen('0.00'),
+        oneTimePayNowBankInstallment: yen('0.00'),
+        oneTimeTotal: yen('0.00'),
+        recurrentIndividualBasicPrice: yen('4304.00'),
       },
-      'Current System': {
-        originalValue: 'BSS',
-        value: 'BSS',
-        listValueId: '9158000000000000602',
-      },
-    },
-    discountItems: [
-      {
-        id: '9100000000000005001',
-        targetOrderItemIds: ['9100000000000004103'],
-        calculatedDiscounts: [{totalValueWithTax: '-1026.00'}],
-        discountOffering: {
-          marketingDescription: '3か月無料',
-          duration: 3,
-          discountBusinessDomain: 'X Month Discount for SLOs',
-          name: 'Hulu 3 months free',
+      chars: {
+        'Documents Uploaded': {
+          originalValue: 'No',
+          value: 'いいえ',
+          attributeId: '9158000000000000601',
         },
-        discountRule: {name: 'SLO', description: 'First three months free'},
-        discountDuration: 3,
-      },
-    ],
-    orderItems: [
-      {
-        id: '9100000000000004101',
-        action: '-',
-        customerProductId: DEMO_PLAN_ID,
-        locationId: DEMO_LOCATION_ID,
-        processType: {id: '9153405055113089470'},
-        offer: {
-          id: `${DEMO_PLAN_ID}-offer`,
-          name: 'Korvani Saikyo Plan',
-          businessDomain: 'VOICE',
-          orderNumber: 1,
-          offeringCategory: {
-            code: 'Mobile Plans',
-            originalName: 'Mobile Plans',
-            name: 'モバイルプラン',
-            id: '9158000000000000701',
-          },
-          product: {
-            chars: [
-              {
-                originalName: 'Tiered Price',
-                name: '段階制',
-                attributeId: '9158000000000000201',
-                defaultValue: {name: 'True', originalName: 'True'},
-                values: [{listValueId: '9158000000000000202'}],
-              },
-              {
-                originalName: 'First Line Note',
-                name: '注記',
-                attributeId: '9158000000000000702',
-                defaultValue: {name: '', originalName: ''},
-                values: [],
-              },
-            ],
-          },
+        'Current System': {
+          originalValue: 'BSS',
+          value: 'BSS',
+          listValueId: '9158000000000000602',
         },
-        chars: {},
-        prices: itemPrices('3278.00'),
-        orderItems: [
-          {
-            id: '9100000000000004102',
-            action: '-',
-            customerProductId: DEMO_LINE_ID,
-            locationId: DEMO_LOCATION_ID,
-            offer: {
-              id: `${DEMO_LINE_ID}-offer`,
-              name: 'Mobile Line',
-              businessDomain: 'MOBILE_LINE',
-              offeringCategory: {code: 'Mobile Line Category'},
+      },
+      discountItems: [
+        {
+          id: '9100000000000005001',
+          targetOrderItemIds: ['9100000000000004103'],
+          calculatedDiscounts: [{totalValueWithTax: '-1026.00'}],
+          discountOffering: {
+            marketingDescription: '3か月無料',
+            duration: 3,
+            discountBusinessDomain: 'X Month Discount for SLOs',
+            name: 'Hulu 3 months free',
+          },
+          discountRule: {name: 'SLO', description: 'First three months free'},
+          discountDuration: 3,
+        },
+      ],
+      orderItems: [
+        {
+          id: '9100000000000004101',
+          action: '-',
+          customerProductId: DEMO_PLAN_ID,
+          locationId: DEMO_LOCATION_ID,
+          processType: {id: '9153405055113089470'},
+          offer: {
+            id: `${DEMO_PLAN_ID}-offer`,
+            name: 'Korvani Saikyo Plan',
+            businessDomain: 'VOICE',
+            orderNumber: 1,
+            offeringCategory: {
+              code: 'Mobile Plans',
+              originalName: 'Mobile Plans',
+              name: 'モバイルプラン',
+              id: '9158000000000000701',
             },
-            chars: {
-              'Phone Number': {
-                originalValue: '09012345678',
-                value: '090-1234-5678',
-              },
-              'Mobile Line SIM Type': {
-                originalValue: 'pSIM',
-                value: 'pSIM',
-                listValueId: '9152585650313727380',
-              },
+            product: {
+              chars: [
+                {
+                  originalName: 'Tiered Price',
+                  name: '段階制',
+                  attributeId: '9158000000000000201',
+                  defaultValue: {name: 'True', originalName: 'True'},
+                  values: [{listValueId: '9158000000000000202'}],
+                },
+                {
+                  originalName: 'First Line Note',
+                  name: '注記',
+                  attributeId: '9158000000000000702',
+                  defaultValue: {name: '', originalName: ''},
+                  values: [],
+                },
+              ],
             },
-            prices: itemPrices('0.00'),
-            orderItems: [
-              {
-                ...service(
-                  '9100000000000004104',
-                  '50081010',
-                  `${DEMO_LINE_ID}-vf`,
-                ),
-                offer: {
-                  id: '50081010',
-                  name: 'Voice Features',
-                  businessDomain: 'VOICE_FEATURES',
-                  offeringCategory: {code: 'Options'},
+          },
+          chars: {},
+          prices: itemPrices('3278.00'),
+          orderItems: [
+            {
+              id: '9100000000000004102',
+              action: '-',
+              customerProductId: DEMO_LINE_ID,
+              locationId: DEMO_LOCATION_ID,
+              offer: {
+                id: `${DEMO_LINE_ID}-offer`,
+                name: 'Mobile Line',
+                businessDomain: 'MOBILE_LINE',
+                offeringCategory: {code: 'Mobile Line Category'},
+              },
+              chars: {
+                'Phone Number': {
+                  originalValue: '09012345678',
+                  value: '090-1234-5678',
+                },
+                'Mobile Line SIM Type': {
+                  originalValue: 'pSIM',
+                  value: 'pSIM',
+                  listValueId: '9152585650313727380',
                 },
               },
-              service(
-                '9100000000000004103',
-                '50081051',
-                `${DEMO_LINE_ID}-hulu`,
-              ),
-              service(
-                '9100000000000004105',
-                '50081061',
-                `${DEMO_LINE_ID}-warranty`,
-              ),
-            ],
-          },
-        ],
-      },
-    ],
-  },
-  ...activeSalesOrdersOf(DEMO_CUSTOMER_ID),
-];
+              prices: itemPrices('0.00'),
+              orderItems: [
+                {
+                  ...service(
+                    '9100000000000004104',
+                    '50081010',
+                    `${DEMO_LINE_ID}-vf`,
+                  ),
+                  offer: {
+                    id: '50081010',
+                    name: 'Voice Features',
+                    businessDomain: 'VOICE_FEATURES',
+                    offeringCategory: {code: 'Options'},
+                  },
+                  orderItems: mirrored.voiceFeatures,
+                },
+                service(
+                  '9100000000000004103',
+                  '50081051',
+                  `${DEMO_LINE_ID}-hulu`,
+                ),
+                service(
+                  '9100000000000004105',
+                  '50081061',
+                  `${DEMO_LINE_ID}-warranty`,
+                ),
+                ...mirrored.services,
+              ],
+            },
+          ],
+        },
+      ],
+    },
+    ...activeSalesOrdersOf(DEMO_CUSTOMER_ID),
+  ];
+};
 
 /** Devices of the bring-your-own-device warranty lookups. */
 export const WARRANTY_DEVICES: Node[] = [

@@ -15,12 +15,21 @@
  * | …1014 | …2014 | 09066667777 | ended by a line transfer (disconnection past the point of no return) |
  * | …1015 | …2015 | 09088889999 | being disconnected, its transfer accepted (shows as active) |
  * | …1016 | …2016 | 08055556666 | partner-network (MVNO mirror) data plan |
+ * | …1021 | …2021 | 09031112021 | active U-NEXT plan (offering code KORVANI_UNEXT_PLAN) |
+ * | …1022 | …2022 | 09031112022 | active plan whose mobile line is under modification |
  *
- * Also the port-out reservation numbers and the line-transfer offers.
+ * The Line tab's services of these lines (voice features, international
+ * services, SMS filter, partner options, warranties) are added by
+ * `addLineTabSeeds` of seed/lineServices.ts, which has their table.
+ *
+ * Every mobile line carries its SIM card and device ids (`deviceIdOf`), the
+ * ids the high-speed switch names. Also the port-out reservation numbers and
+ * the line-transfer offers.
  */
 import {pictureAddress} from '../pictures';
 import {DEMO_CUSTOMER_ID} from './customers';
 import {japanDay} from './japanDates';
+import {addLineTabSeeds} from './lineServices';
 
 type Node = Record<string, unknown>;
 
@@ -232,6 +241,10 @@ const planNode = (
   ...extra,
 });
 
+/** The device (IMEI) registered on a mobile line: one per line. */
+export const deviceIdOf = (lineId: string): string =>
+  `35${lineId.slice(-13).padStart(13, '0')}`;
+
 const mobileLine = (
   id: string,
   phoneNumber: string,
@@ -285,6 +298,7 @@ const mobileLine = (
       listValueId: '9152585650313727380',
     }),
     'SIM Card': char('8981100000000000001'),
+    'Device ID': char(deviceIdOf(id)),
     'Need Delivery of Printed Contract Document': char('No', {
       attributeId: '9153525415013094665',
       listValueId: '9158000000000000402',
@@ -361,6 +375,38 @@ export const DEMO_SUSPENDED_LINE_ID = '9100000000000002002';
 export const DEMO_PLAN_ID = '9100000000000001001';
 
 /** The product tree of each customer, plan level first. */
+/** The home router, under its line. */
+const ROUTER_DEVICE: Node = {
+  id: '9100000000000002004',
+  offerId: 'router-offer',
+  status: ACTIVE,
+  statusObject: statusObject(ACTIVE),
+  fullOffering: {
+    id: 'router-offer',
+    name: 'Korvani Home Router',
+    businessDomain: 'HOME_INTERNET_DEVICE',
+    visibleInSSP: false,
+    offeringCategory: {code: 'Home Internet Devices'},
+  },
+  offering: {
+    id: 'router-offer',
+    businessDomain: 'HOME_INTERNET_DEVICE',
+    deviceId: 'RT-100',
+    name: 'Korvani Home Router',
+    offeringCategory: {code: 'Home Internet Devices'},
+  },
+  characteristicValues: {
+    IMEI: char('356000000000001'),
+    'Serial Number': char('RT100-0001'),
+    Address: char('1000005 東京都 千代田区 丸の内1-2-3'),
+  },
+  purchasedPrices: {
+    smfFirstPartInstallment: yen('1100.00'),
+    smfSecondPartInstallment: yen('550.00'),
+  },
+  nestedBpi: [],
+};
+
 export const PRODUCT_TREES: Record<string, Node[]> = {
   [DEMO_CUSTOMER_ID]: [
     planNode(
@@ -458,27 +504,19 @@ export const PRODUCT_TREES: Record<string, Node[]> = {
       '4840.00',
       undefined,
       {
-        id: '9100000000000002004',
-        offerId: 'router-offer',
+        // The router's line, with the router itself under it.
+        id: '9100000000000002024',
+        offerId: 'router-line-offer',
         status: ACTIVE,
         statusObject: statusObject(ACTIVE),
         offering: {
-          id: 'router-offer',
-          businessDomain: 'HOME_INTERNET_DEVICE',
-          deviceId: 'RT-100',
-          name: 'Korvani Home Router',
-          offeringCategory: {code: 'Home Internet Devices'},
+          id: 'router-line-offer',
+          businessDomain: 'MOBILE_LINE_VANTOR',
+          name: 'Korvani Home Router Line',
+          offeringCategory: {code: 'Mobile Line Category'},
         },
-        characteristicValues: {
-          IMEI: char('356000000000001'),
-          'Serial Number': char('RT100-0001'),
-          Address: char('1000005 東京都 千代田区 丸の内1-2-3'),
-        },
-        purchasedPrices: {
-          smfFirstPartInstallment: yen('1100.00'),
-          smfSecondPartInstallment: yen('550.00'),
-        },
-        nestedBpi: [],
+        characteristicValues: {},
+        nestedBpi: [ROUTER_DEVICE],
       },
     ),
   ],
@@ -738,6 +776,22 @@ export const PORT_OUT_NUMBERS: Record<
     },
   ],
 };
+
+// The Line tab's services and its U-NEXT and under-modification lines.
+addLineTabSeeds(PRODUCT_TREES[DEMO_CUSTOMER_ID], {
+  planNode,
+  mobileLine,
+  roaming,
+  warranty: (lineId, characteristicValues) =>
+    service(
+      `${lineId}-warranty`,
+      '50081061',
+      'SIM_WARRANTY',
+      'SIM Warranty',
+      '0.00',
+      {characteristicValues},
+    ),
+});
 
 /** Deep copy of a customer's tree, so that a handler never changes the seed. */
 export const productTreeOf = (customerId: string): Node[] =>

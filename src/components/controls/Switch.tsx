@@ -58,6 +58,8 @@ export const Switch = ({
         accessibilityRole="switch"
         accessibilityLabel={label}
         accessibilityState={{checked: shown, disabled: true}}
+        // react-native-web reads the state of a switch from aria-checked only
+        aria-checked={shown}
         style={[
           styles.track,
           position,
@@ -83,6 +85,7 @@ export const Switch = ({
       accessibilityRole="switch"
       accessibilityLabel={label}
       accessibilityState={{checked: shown, disabled: false}}
+      aria-checked={shown}
       onPress={onPress}>
       <View
         testID={`${testID}-enabled-view`}

@@ -1,6 +1,7 @@
 import {executeServiceCalls} from '../../components';
 import {store} from '../../app/bootstrap';
 import {fulfil, resetHomeStore} from '../../../jest/helpers/testRender';
+import {loadLineBalance} from './dataUsage/lineBalance';
 import {homeLoadSet, mobileLineIdOf} from './homeLoadSet';
 
 const calls: string[] = [];
@@ -10,12 +11,12 @@ const record = (name: string, result: unknown = {}) =>
     return result;
   });
 
-const plan = (id: string) => ({
+const plan = (id: string, lineDomain = 'MOBILE_LINE') => ({
   id,
   status: '9132857804713527191',
   offering: {offeringCategory: {code: 'Mobile Plans'}},
   characteristicValues: {'Phone Number (Text)': {originalValue: '09000000000'}},
-  nestedBpi: [{id: `${id}-line`, offering: {businessDomain: 'MOBILE_LINE'}}],
+  nestedBpi: [{id: `${id}-line`, offering: {businessDomain: lineDomain}}],
 });
 
 const mockServices = {
@@ -130,10 +131,41 @@ describe('home load set', () => {
     expect(calls).toEqual(expect.arrayContaining(['customer', 'products:C-1']));
   });
 
-  it('takes the mobile line of the selected plan', () => {
-    expect(mobileLineIdOf([plan('P-1'), plan('P-2')], plan('P-2'))).toBe(
-      'P-2-line',
-    );
-    expect(mobileLineIdOf([], undefined)).toBeUndefined();
+  it.each([
+    ['a voice plan', plan('P-2'), 'P-2-line'],
+    [
+      'a family-sharing plan',
+      plan('P-3', 'FAMILY_SHARING_MOBILE_LINE'),
+      'P-3-line',
+    ],
+    [
+      'a plan without a mobile line',
+      plan('P-4', 'MOBILE_EQUIPMENT'),
+      undefined,
+    ],
+    ['no plan in focus', {}, undefined],
+  ])('takes the mobile line of %s', (_name, selected, lineId) => {
+    expect(mobileLineIdOf(selected)).toBe(lineId);
+  });
+
+  it("asks for the balance of the plan in focus only, never another plan's", async () => {
+    const devices = plan('P-DEV', 'MOBILE_EQUIPMENT');
+    fulfilProducts([plan('P-1'), devices]);
+    store.dispatch({type: 'line/getSelectedLine', payload: devices});
+    await executeServiceCalls(homeLoadSet({reuseStartLoads: () => true}));
+    expect(calls.filter(call => call.startsWith('ruzaz'))).toEqual([]);
+  });
+
+  it('takes a balance the line card already holds on the first load, and asks again on a refresh', async () => {
+    fulfilProducts([plan('P-1')]);
+    store.dispatch({type: 'line/getSelectedLine', payload: plan('P-1')});
+    await loadLineBalance('P-1-line');
+    let first = true;
+    const configs = homeLoadSet({reuseStartLoads: () => first});
+    await executeServiceCalls(configs);
+    expect(calls.filter(call => call.startsWith('ruzaz'))).toHaveLength(1);
+    first = false;
+    await executeServiceCalls(configs);
+    expect(calls.filter(call => call.startsWith('ruzaz'))).toHaveLength(2);
   });
 });

@@ -1,7 +1,7 @@
 /**
  * The requests behind the home widgets, as one dependent multi-call list: the
  * customer first, then everything keyed by the customer, the bills after the
- * billing account, the international data after the products.
+ * billing account, the data balance of the line in focus after the products.
  */
 import type {ServiceCallConfig} from '../../components';
 import {
@@ -21,7 +21,6 @@ import {
   getDocumentsInfo,
   getFamilyGroupDetails,
   getPrefecturesList,
-  getRuzazData,
 } from '../../services/home/homeEndpoints';
 import {
   getDiscountInstances,
@@ -30,16 +29,8 @@ import {
 import {getCustomerProductFetchChild} from '../../services/line/productTree';
 import {keepSelectionIn} from '../lines/linePicker/linePickerRules';
 import {appState} from '../../store/storeAccess';
-import {AppConstants} from '../../utils/constants/appConstants';
-
-type Node = {
-  id?: unknown;
-  offering?: {businessDomain?: unknown};
-  nestedBpi?: unknown;
-};
-
-const children = (node: Node | undefined): Node[] =>
-  Array.isArray(node?.nestedBpi) ? (node?.nestedBpi as Node[]) : [];
+import {lineBalanceStatus, loadLineBalance} from './dataUsage/lineBalance';
+import {mobileLineOf} from './dataUsage/dataUsageRules';
 
 const customerId = (): string => {
   const customer = appState().personalInformation.getCustomer.data;
@@ -59,19 +50,13 @@ const billingAccountId = (): string => {
   return id;
 };
 
-/** The id of the mobile line under the selected plan, else of the first plan that has one. */
-export const mobileLineIdOf = (
-  products: unknown,
-  selected?: unknown,
-): string | undefined => {
-  const plans = Array.isArray(products) ? (products as Node[]) : [];
-  const lineOf = (plan: Node | undefined) =>
-    children(plan).find(
-      child => child.offering?.businessDomain === AppConstants.MOBILE_LINE,
-    );
-  const picked =
-    lineOf(selected as Node | undefined) ?? plans.map(lineOf).find(Boolean);
-  return typeof picked?.id === 'string' ? picked.id : undefined;
+/**
+ * The id of the selected plan's mobile line, of whatever kind; none without
+ * one. Never another plan's: its balance would be drawn for the selected line.
+ */
+export const mobileLineIdOf = (selected: unknown): string | undefined => {
+  const id = mobileLineOf(selected)?.id;
+  return typeof id === 'string' && id !== '' ? id : undefined;
 };
 
 /**
@@ -169,12 +154,15 @@ const requests = (options: HomeLoadOptions): ServiceCallConfig[] => [
     key: 'ruzaz',
     dependencies: ['products'],
     fetchFn: () => {
-      const state = appState().line;
-      const lineId = mobileLineIdOf(
-        state.getCustomerProductsFetch.data,
-        state.selectedLine,
-      );
-      return lineId ? getRuzazData(lineId) : undefined;
+      const lineId = mobileLineIdOf(appState().line.selectedLine);
+      if (!lineId) {
+        return undefined;
+      }
+      // The first load takes the balance the line card already holds; a
+      // request on its way is joined.
+      return options.reuseStartLoads?.() && lineBalanceStatus(lineId) === 'held'
+        ? undefined
+        : loadLineBalance(lineId);
     },
   },
   {

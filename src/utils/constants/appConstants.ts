@@ -334,7 +334,9 @@ export const AppConstants = {
   AllOf: 'AllOf',
   AnyOf: 'AnyOf',
   ROLE: 'Role',
-  EN: 'en',
+  // Voicemail announcement languages as the back office takes them; the
+  // voice rows read exactly `EN` as English.
+  EN: 'English',
   JP: 'ja',
   PLACEHOLDER: 'PLACEHOLDER',
 
@@ -413,6 +415,7 @@ export const AppConstants = {
   INVOICE_SCHEDULE_URL: `${SITE}/support/billing/schedule`,
   NORTON_FORGOT_PASSWORD_REFERENCE_LINK: 'https://support.norton.com/',
   PARENTAL_CONTROL_LINK: `${SITE}/service/parental-control`,
+  PARENTAL_CONTROL_TERMS_LINK: `${SHORT}/parental-control-terms`,
   POP_UP_FEEDBACK_LINK: `${SHORT}/app-feedback-popup`,
   POSTING_KYC_MARKETING_URL: `${SITE}/support/posting-kyc`,
   POSTING_KYC_MARKETING_URL2: `${SITE}/support/posting-kyc/details`,

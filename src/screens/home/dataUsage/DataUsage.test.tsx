@@ -17,6 +17,7 @@ import {
 } from '../../../utils/native/viewShare';
 import {initializeLogger, resetLogger} from '../../../utils/logger';
 import {DataUsage} from './DataUsage';
+import {loadLineBalance} from './lineBalance';
 import {UNextShareUsageDataModal} from './UNextShareUsageDataModal';
 import type {HomeNavigation} from '../navigationTypes';
 
@@ -54,11 +55,14 @@ const plan = (services: string[] = ['MOBILE_DATA', 'VOICE_FEATURES']) => ({
   ],
 });
 
-const seed = (balance: Record<string, unknown>, line = plan()) => {
+/** The customer, the line in focus and the balance of its mobile line. */
+const seed = async (balance: Record<string, unknown>, line = plan()) => {
   fulfil('personalInformation', 'getCustomer', {id: CUSTOMER});
   fulfil('line', 'getCustomerProductsFetch', [line]);
   store.dispatch({type: 'line/getSelectedLine', payload: line});
-  fulfil('home', 'getRuzazData', balance);
+  http.answer({status: 200, data: balance});
+  await loadLineBalance('LINE-1');
+  http.sent.length = 0;
 };
 
 const navigation = fakeNavigation() as unknown as HomeNavigation;
@@ -86,7 +90,7 @@ describe('DataUsage', () => {
     [20 * GB, '20', '.00 GB'],
     [25 * GB, '25', '.00 GB'],
   ])('draws the ring for %d bytes used', async (used, whole, decimals) => {
-    seed({
+    await seed({
       totalDataUsed: used,
       totalRemaining: GB,
       bandwithBoost: 'true',
@@ -103,7 +107,7 @@ describe('DataUsage', () => {
   });
 
   it('asks for the line coupons once per number', async () => {
-    seed({totalDataUsed: 0});
+    await seed({totalDataUsed: 0});
     const view = renderCard();
     await waitFor(() =>
       expect(
@@ -115,7 +119,7 @@ describe('DataUsage', () => {
   });
 
   it('a high-speed press sends one request however often it is pressed', async () => {
-    seed({totalDataUsed: GB, totalRemaining: GB, bandwithBoost: 'false'});
+    await seed({totalDataUsed: GB, totalRemaining: GB, bandwithBoost: 'false'});
     renderCard();
     await waitFor(() => expect(http.sent).toHaveLength(1));
     const held = http.hold();
@@ -139,7 +143,7 @@ describe('DataUsage', () => {
   });
 
   it('the switch is disabled and kept on while no high-speed data remains', async () => {
-    seed({totalDataUsed: GB, totalRemaining: '0', bandwithBoost: 'true'});
+    await seed({totalDataUsed: GB, totalRemaining: '0', bandwithBoost: 'true'});
     renderCard();
     expect(
       await screen.findByTestId('Home-data-usage-high-speed-switch-disabled'),
@@ -149,7 +153,7 @@ describe('DataUsage', () => {
   it('opens the feedback sheet on the 7th sign-in of a data and voice line', async () => {
     await storeData(CUSTOMER, 6);
     await storeData('firstTimeLoggedIn', true);
-    seed({totalDataUsed: GB});
+    await seed({totalDataUsed: GB});
     renderCard();
     await waitFor(() =>
       expect(

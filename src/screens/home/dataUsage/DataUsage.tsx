@@ -69,6 +69,7 @@ import {
   type RingFigures,
 } from './dataUsageRules';
 import {HighSpeedInfoModal} from './HighSpeedInfoModal';
+import {useLineBalance} from './lineBalance';
 import {loginCount} from './loginCounter';
 import {ProgressBar} from './ProgressBar';
 import {dataUsagePages} from './shareRules';
@@ -179,10 +180,8 @@ export const DataUsage = ({
       (state.line.getServerTimeStampFetch.data as {time?: unknown} | undefined)
         ?.time,
   );
-  const balance = useAppSelector(state => state.home.getRuzazData.data);
-  const balanceLoading = useAppSelector(
-    state => state.home.getRuzazData.isLoading,
-  );
+  // Only a balance of this line is drawn: one of the line before is not.
+  const {balance, loading: balanceLoading} = useLineBalance(bpiId);
   const rechargeSuccess = useAppSelector(
     state => state.home.postRechargePackAddMoreData.isSuccess,
   );

@@ -6,6 +6,7 @@
  */
 import {Colors} from '../../../components';
 import {AppConstants} from '../../../utils/constants/appConstants';
+import {BusinessDomains} from '../../../utils/constants/businessDomains';
 import {CommonConstants} from '../../../utils/constants/commonConstants';
 import {dayjs} from '../../../utils/dateUtils';
 import {DcConf} from '../../../utils/featureFlags';
@@ -16,6 +17,7 @@ import {
 } from '../../../utils/japanClock';
 import {localize} from '../../../utils/localization';
 import {checkVoiceReconciliationIds} from '../../../utils/productPredicates';
+import {LINE_DOMAIN_RANK} from '../../lines/linePicker/linePickerRules';
 
 type AnyRecord = Record<string, unknown>;
 
@@ -334,13 +336,18 @@ const hasTieredChar = (line: unknown, by: 'name' | 'originalName') =>
       char.defaultValue?.[by] === 'True',
   );
 
+/**
+ * Business domains of a plan's mobile-line node, of every kind of line the
+ * line picker lists (voice, data-only, family sharing, partner network); the
+ * home router's line is not one of them.
+ */
+const MOBILE_LINE_DOMAINS: readonly unknown[] = Object.keys(
+  LINE_DOMAIN_RANK,
+).filter(domain => domain !== BusinessDomains.MOBILE_LINE_VANTOR);
+
 /** The line node of a plan: its child of a mobile-line domain. */
 export const mobileLineOf = (line: unknown): AnyRecord | undefined =>
-  childrenOf(line).find(
-    child =>
-      domainOf(child) === AppConstants.MOBILE_LINE ||
-      domainOf(child) === CommonConstants.DATA_ONLY_MOBILE_LINE_ID,
-  );
+  childrenOf(line).find(child => MOBILE_LINE_DOMAINS.includes(domainOf(child)));
 
 const textOf = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;

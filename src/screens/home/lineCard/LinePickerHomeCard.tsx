@@ -1,15 +1,15 @@
 /**
  * The home's line card, in its least form: the line picker of the home, which
  * keeps the line in focus current for every card below it, and for an active
- * line the data-usage card. When the line in focus changes, the new line's
- * data balance is asked for (the home's own load asks for the first one).
+ * line the data-usage card. The data balance of the line in focus is asked
+ * for as soon as the line is known and again whenever it changes.
  */
-import React, {useEffect, useMemo, useRef} from 'react';
+import React, {useEffect, useMemo} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {getRuzazData} from '../../../services/home/homeEndpoints';
 import {useAppSelector} from '../../../store/store';
 import {LinesPicker} from '../../lines/linePicker/LinesPicker';
 import {DataUsage} from '../dataUsage/DataUsage';
+import {lineBalanceStatus, loadLineBalance} from '../dataUsage/lineBalance';
 import type {HomeNavigation} from '../navigationTypes';
 import {lineCardFactsOf} from './lineCardFacts';
 
@@ -33,22 +33,15 @@ export const LinePickerHomeCard = ({
     () => lineCardFactsOf(selectedLine, transfers),
     [selectedLine, transfers],
   );
-  const balanceLine = useRef<string | undefined>(undefined);
+  const {bpiId} = facts;
 
+  // The balance of the line in focus, once per line: a line whose balance is
+  // held or on its way is not asked for again (the home's load asks on a refresh).
   useEffect(() => {
-    const {bpiId} = facts;
-    if (!bpiId) {
-      return;
+    if (bpiId && lineBalanceStatus(bpiId) === 'none') {
+      loadLineBalance(bpiId).catch(() => undefined);
     }
-    if (balanceLine.current === undefined) {
-      balanceLine.current = bpiId;
-      return;
-    }
-    if (balanceLine.current !== bpiId) {
-      balanceLine.current = bpiId;
-      getRuzazData(bpiId).catch(() => undefined);
-    }
-  }, [facts]);
+  }, [bpiId]);
 
   return (
     <View testID="LinePickerHomeCard" style={styles.card}>
@@ -56,7 +49,7 @@ export const LinePickerHomeCard = ({
       {facts.active ? (
         <DataUsage
           navigation={navigation}
-          bpiId={facts.bpiId}
+          bpiId={bpiId}
           simId={facts.simId}
           deviceId={facts.deviceId}
           dataChargeButtonRef={dataChargeButtonRef}

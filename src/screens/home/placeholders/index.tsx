@@ -25,6 +25,10 @@ export const TerminatedLineConditional = placeholder(
 export const FreeServiceModal = placeholder('FreeServiceModal');
 export const UpgradePlanBanner = placeholder('UpgradePlanBanner');
 export const ApplyCouponBlock = placeholder('ApplyCouponBlock');
+export const AlreadyOrderInProgressModal = placeholder(
+  'AlreadyOrderInProgressModal',
+);
+export const SimAndLineActions = placeholder('SimAndLineActions');
 export const LineTransferOfferWarning = placeholder('LineTransferOfferWarning');
 export const InternationalRoamingBarringNotification = placeholder(
   'InternationalRoamingBarringNotification',

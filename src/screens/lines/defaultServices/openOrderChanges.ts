@@ -2,6 +2,51 @@
  * The switch changes written to the line's open modification order, until a
  * save submits them or they are dropped.
  */
+import {deleteOrderItem} from '../../../services/catalogue/catalogueEndpoints';
+import {PutOrderItem} from '../../../services/home/homeEndpoints';
+import {currentResetGeneration} from '../../../store/resetGeneration';
+import {Level, log} from '../../../utils/logger';
+
+/** One item change of the open order, with what puts it back. */
+export interface OrderItemChange {
+  orderId: string;
+  itemId: string;
+  /** The item was added by this round: dropping removes it. */
+  added: boolean;
+  /** The characteristics the item held before (for an item that was there). */
+  restore?: {chars: Record<string, unknown>};
+}
+
+interface RecordedChange extends OrderItemChange {
+  /** The session the change was written in. */
+  generation: number;
+}
+
+let round: RecordedChange[] = [];
+
+/**
+ * Notes a change written to the open order. The first change of an item
+ * keeps what it held before; later changes of the same item add nothing.
+ */
+export const recordOrderItemChange = (change: OrderItemChange): void => {
+  const known = round.some(
+    entry => entry.orderId === change.orderId && entry.itemId === change.itemId,
+  );
+  if (!known) {
+    round = [...round, {...change, generation: currentResetGeneration()}];
+  }
+};
+
+/** Whether the current round holds changes (for tests and the save panel). */
+export const hasOpenOrderChanges = (): boolean => round.length > 0;
+
+const putBack = async (change: OrderItemChange): Promise<void> => {
+  if (change.added) {
+    await deleteOrderItem(change.itemId, change.orderId);
+  } else if (change.restore) {
+    await PutOrderItem(change.itemId, change.orderId, change.restore);
+  }
+};
 
 /**
  * Ends the current round of changes: 'submitted' after the order was
@@ -10,5 +55,24 @@
  * same round does nothing.
  */
 export const settleOpenOrderChanges = async (
-  _outcome: 'submitted' | 'dropped',
-): Promise<void> => undefined;
+  outcome: 'submitted' | 'dropped',
+): Promise<void> => {
+  const changes = round;
+  round = [];
+  if (outcome === 'submitted') {
+    return;
+  }
+  // Last change first, so an item added under another comes off first. The
+  // changes of an ended session (sign-out) belong to another customer's order.
+  const ofThisSession = changes.filter(
+    change => change.generation === currentResetGeneration(),
+  );
+  for (const change of ofThisSession.reverse()) {
+    try {
+      await putBack(change);
+    } catch {
+      // The request layer has told the user; the other items still go back.
+      log(Level.WARN, 'An open-order change could not be put back');
+    }
+  }
+};

@@ -1,3 +1,4 @@
+import {trimLinkText} from './lineUsageRules';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
 import {store} from '../../../app/bootstrap';
@@ -425,5 +426,17 @@ describe('the voice and SMS tabs', () => {
       callTime: '1h 02m 05s',
       charge: '¥120',
     });
+  });
+});
+
+describe('trimLinkText', () => {
+  it.each([
+    ['choose a new plan.', 'choose a new plan'],
+    // A "." inside is no closing full stop: nothing is cut off.
+    ['see korvani.jp now', 'see korvani.jp now'],
+    ['choose a new plan', 'choose a new plan'],
+    ['新しいプランを選ぶ。', '新しいプランを選ぶ。'],
+  ])('%s', (text, shown) => {
+    expect(trimLinkText(text)).toBe(shown);
   });
 });

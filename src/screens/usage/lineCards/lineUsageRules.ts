@@ -128,6 +128,10 @@ export const endedByTransfer = (line: unknown): boolean => {
   return isRecord(reason) && reason.originalValue === AppConstants.TRANSFER;
 };
 
-/** A link text without its last character when it holds a "." anywhere. */
+/**
+ * A link text without its closing full stop: the sentence goes on after the
+ * link. Only a final "." goes; a text with a "." inside keeps every letter,
+ * and the ideographic full stop of a Japanese text stays.
+ */
 export const trimLinkText = (text: string): string =>
-  text.includes('.') ? text.slice(0, -1) : text;
+  text.endsWith('.') ? text.slice(0, -1) : text;

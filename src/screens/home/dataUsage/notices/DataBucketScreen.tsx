@@ -13,6 +13,7 @@ import {
   SelfoButton,
 } from '../../../../components';
 import {useAppSelector} from '../../../../store/store';
+import {useSelectedLineBalance} from '../lineBalance';
 import {localize} from '../../../../utils/localization';
 import {homeStyles} from '../../homeStyles';
 import type {HomeNavigation} from '../../navigationTypes';
@@ -38,7 +39,9 @@ const ID = 'Home-data-bucket';
 export const DataBucketScreen = ({
   navigation,
 }: DataBucketScreenProps): React.JSX.Element | null => {
-  const balance = useAppSelector(state => state.home.getRuzazData.data);
+  // Only the selected line's own balance: right after a switch the store may
+  // still hold the previous line's.
+  const balance = useSelectedLineBalance();
   const selectedLine = useAppSelector(state => state.line.selectedLine);
   const lineRef = useRef(selectedLine);
   lineRef.current = selectedLine;

@@ -12,6 +12,7 @@ import {
   Typography,
 } from '../../../../components';
 import {useAppSelector} from '../../../../store/store';
+import {useSelectedLineBalance} from '../lineBalance';
 import {localize} from '../../../../utils/localization';
 import type {HomeNavigation} from '../../navigationTypes';
 import {
@@ -31,7 +32,9 @@ const ID = 'Home-remaining-data-popup-view';
 export const RemainingDataPopup = ({
   navigation,
 }: RemainingDataPopupProps): React.JSX.Element | null => {
-  const balance = useAppSelector(state => state.home.getRuzazData.data);
+  // Only the selected line's own balance: right after a switch the store may
+  // still hold the previous line's.
+  const balance = useSelectedLineBalance();
   const selectedLine = useAppSelector(state => state.line.selectedLine);
   const lineId = lineIdOf(selectedLine);
   const [closed, setClosed] = useState(false);

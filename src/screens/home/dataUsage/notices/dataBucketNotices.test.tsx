@@ -7,7 +7,6 @@ import {getData, storeData} from '../../../../utils/storage';
 import {localize} from '../../../../utils/localization';
 import {
   fakeNavigation,
-  fulfil,
   renderWithStore,
   resetHomeStore,
 } from '../../../../../jest/helpers/testRender';
@@ -15,6 +14,10 @@ import type {HomeNavigation} from '../../navigationTypes';
 import {DataBucketScreen} from './DataBucketScreen';
 import {RemainingDataPopup} from './RemainingDataPopup';
 import {internationalLeftBytes, popupBandOf} from './dataBucketNoticeRules';
+import {loadLineBalance} from '../lineBalance';
+import {stubBackOfficePerTest} from '../../../../../jest/helpers/httpStub';
+
+const http = stubBackOfficePerTest();
 
 const ACTIVE = '9132857804713527191';
 const SUSPENSION_IN_PROGRESS = '9132857804713527192';
@@ -33,7 +36,7 @@ const line = (
   id,
   status,
   fullOffering: {product: {chars: tiered ? [tieredChar] : []}},
-  nestedBpi: [{id: `${id}-L`}],
+  nestedBpi: [{id: `${id}-L`, offering: {businessDomain: 'MOBILE_LINE'}}],
 });
 
 /** A balance with `left` bytes of international data left. */
@@ -43,12 +46,17 @@ const balanceBytes = (left: number) => ({
 });
 const balanceMb = (left: number) => balanceBytes(left * MB);
 
-const selectLine = (selected: object) =>
+let selectedId = '';
+const selectLine = (selected: {id?: string}) => {
+  selectedId = selected.id ?? '';
   act(() => {
     store.dispatch({type: 'line/getSelectedLine', payload: selected});
   });
+};
+/** The selected line's balance, loaded as the home loads it. */
 const setBalance = async (balance: object) => {
-  await act(async () => fulfil('home', 'getRuzazData', balance));
+  http.answer({status: 200, data: balance});
+  await act(async () => loadLineBalance(`${selectedId}-L`));
 };
 const flagOf = (lineId: string) => getData(`${lineId}_tieredNotificationFlag`);
 
@@ -284,7 +292,11 @@ describe('RemainingDataPopup', () => {
     selectLine({...line('P1')});
     expect(shown()).toBe(false);
 
+    // The next line opens it again, on its own balance only: the first
+    // line's figures still in the store are not weighed for it.
     selectLine(line('P2'));
+    expect(shown()).toBe(false);
+    await setBalance(balanceMb(50));
     expect(shown()).toBe(true);
     fireEvent.press(screen.getByTestId(`${POPUP}-buy-data-touchable`));
     expect(navigation.navigate).toHaveBeenCalledWith('PurchaseDataBucket');

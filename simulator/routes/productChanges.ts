@@ -1,0 +1,195 @@
+/**
+ * What submitted sales orders changed in each member's product tree. A
+ * submitted order's items are turned into changes here (a barring set or
+ * lifted, the phishing filter's status, a service added); every read of the
+ * member's tree replays them on a fresh copy of the seed, in submission order.
+ * The changes end with the state's reset (`POST /__sim/reset`).
+ */
+import {
+  BARRING_ATTRIBUTE_ID,
+  CUSTOMER_REQUEST_BARRING,
+  customerRequestBarring,
+  lineServiceNode,
+  PHISHING_ATTRIBUTE_ID,
+  PHISHING_OFF,
+  PHISHING_ON,
+} from '../seed/lineServices';
+import type {SimState} from '../state';
+
+type Node = Record<string, unknown>;
+type Change = (tree: Node[]) => void;
+
+interface ChangeBook {
+  members: Map<string, Change[]>;
+  /** The event list of the state when the book was made; a reset replaces it. */
+  events: SimState['events'];
+}
+
+const books = new WeakMap<SimState, ChangeBook>();
+
+const bookOf = (state: SimState): ChangeBook => {
+  let book = books.get(state);
+  if (!book || book.events !== state.events) {
+    book = {members: new Map(), events: state.events};
+    books.set(state, book);
+  }
+  return book;
+};
+
+const asNode = (value: unknown): Node =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Node)
+    : {};
+
+const childrenOf = (node: Node): Node[] =>
+  Array.isArray(node.nestedBpi) ? (node.nestedBpi as Node[]) : [];
+
+const itemsOf = (node: Node): Node[] =>
+  Array.isArray(node.orderItems) ? (node.orderItems as Node[]) : [];
+
+const findNode = (nodes: Node[], id: unknown): Node | undefined => {
+  for (const node of nodes) {
+    if (node.id === id) {
+      return node;
+    }
+    const found = findNode(childrenOf(node), id);
+    if (found) {
+      return found;
+    }
+  }
+  return undefined;
+};
+
+/** The member's tree with every change made here. */
+export const applyProductChanges = (
+  state: SimState,
+  memberId: string,
+  tree: Node[],
+): Node[] => {
+  (bookOf(state).members.get(memberId) ?? []).forEach(change => change(tree));
+  return tree;
+};
+
+/** The raw value an order item holds for an attribute (chars keyed by name or id). */
+export const itemCharValue = (item: Node, attributeId: string): unknown => {
+  const chars = asNode(item.chars);
+  const entry =
+    Object.values(chars).find(
+      value => asNode(value).attributeId === attributeId,
+    ) ?? chars[attributeId];
+  if (entry === undefined) {
+    return undefined;
+  }
+  const record = asNode(entry);
+  return 'value' in record ? record.value : entry;
+};
+
+/** The barring a switch asked for: true to bar, false to lift, undefined for none. */
+const barringWanted = (value: unknown): boolean | undefined => {
+  if (value === undefined) {
+    return undefined;
+  }
+  if (value === CUSTOMER_REQUEST_BARRING) {
+    return true;
+  }
+  return Array.isArray(value) ? value.length > 0 : value !== '';
+};
+
+const setBarring = (node: Node, barred: boolean): void => {
+  const chars = asNode(node.characteristicValues);
+  const current = chars['Barring Reason'];
+  const reasons = (Array.isArray(current) ? current : current ? [current] : [])
+    .map(asNode)
+    .filter(reason => reason.originalValue !== CUSTOMER_REQUEST_BARRING);
+  const next = barred ? [...reasons, customerRequestBarring()] : reasons;
+  if (next.length) {
+    chars['Barring Reason'] = next;
+  } else {
+    delete chars['Barring Reason'];
+  }
+  node.characteristicValues = chars;
+};
+
+const setPhishing = (node: Node, listValueId: string): void => {
+  const on = listValueId === PHISHING_ON;
+  node.characteristicValues = {
+    ...asNode(node.characteristicValues),
+    'SMS Phishing Network Status': {
+      attributeId: PHISHING_ATTRIBUTE_ID,
+      listValueId,
+      originalValue: on ? 'On' : 'Off',
+      value: on ? 'On' : 'Off',
+    },
+  };
+};
+
+/** The characteristic changes of one item, applied to a product instance. */
+const applyItemChars = (item: Node, node: Node): void => {
+  const barred = barringWanted(itemCharValue(item, BARRING_ATTRIBUTE_ID));
+  if (barred !== undefined) {
+    setBarring(node, barred);
+  }
+  const phishing = itemCharValue(item, PHISHING_ATTRIBUTE_ID);
+  if (phishing === PHISHING_ON || phishing === PHISHING_OFF) {
+    setPhishing(node, phishing);
+  }
+};
+
+/** The product instance an added item becomes (its id is the item's). */
+const addedNode = (item: Node): Node | undefined => {
+  const offerId = String(asNode(item.offer).id ?? '');
+  let node: Node;
+  try {
+    node = lineServiceNode(String(item.id), offerId);
+  } catch {
+    return undefined;
+  }
+  applyItemChars(item, node);
+  node.nestedBpi = itemsOf(item)
+    .map(addedNode)
+    .filter((child): child is Node => child !== undefined);
+  return node;
+};
+
+const changesOf = (order: Node): Change[] => {
+  const changes: Change[] = [];
+  const visit = (item: Node, parentProductId: unknown) => {
+    const productId = item.customerProductId;
+    if (item.action === 'Add' && parentProductId !== undefined) {
+      const snapshot = JSON.parse(JSON.stringify(item)) as Node;
+      changes.push(tree => {
+        const parent = findNode(tree, parentProductId);
+        const node = addedNode(snapshot);
+        if (parent && node && !findNode(childrenOf(parent), node.id)) {
+          parent.nestedBpi = [...childrenOf(parent), node];
+        }
+      });
+      return;
+    }
+    if (productId !== undefined) {
+      const snapshot = JSON.parse(JSON.stringify(item)) as Node;
+      changes.push(tree => {
+        const node = findNode(tree, productId);
+        if (node) {
+          applyItemChars(snapshot, node);
+        }
+      });
+    }
+    itemsOf(item).forEach(child => visit(child, productId));
+  };
+  itemsOf(order).forEach(item => visit(item, undefined));
+  return changes;
+};
+
+/** Writes a submitted order's changes into the member's product tree. */
+export const recordSubmittedOrder = (
+  state: SimState,
+  memberId: string,
+  order: Node,
+): void => {
+  const {members} = bookOf(state);
+  members.set(memberId, [
+    ...(members.get(memberId) ?? []),
+    ...changesOf(order),
+  ]);
+};
