@@ -56,6 +56,7 @@ import {
   lineScreenCalls,
 } from './screen/lineScreenLoads';
 import {saveChanges, SUCCESS_TOAST_MS} from './screen/saveChanges';
+import {useSectionScroll} from './screen/sectionScroll';
 import {
   LeaveModificationDialog,
   SaveChangesPanel,
@@ -123,6 +124,12 @@ export const LineScreen = (): React.JSX.Element => {
   );
   const internationalServiceRef = useRef<View | null>(null);
   const defaultServiceRef = useRef<View | null>(null);
+  const scrollRef = useRef<ScrollView | null>(null);
+  useSectionScroll(
+    scrollRef,
+    {international: internationalServiceRef, default: defaultServiceRef},
+    selectedLineId !== undefined,
+  );
   const chatButtonRoom = useChatButtonRoom();
   const {showSpinner, hideSpinner, Spinner} = useSpinner();
   const {showAlert, hideAlert, AlertDialog} = useAlert();
@@ -258,6 +265,7 @@ export const LineScreen = (): React.JSX.Element => {
     <CustomSafeAreaView edges={['left', 'right', 'top']} testID="LineScreen">
       <TopBar navigation={navigation} isHome />
       <ScrollView
+        ref={scrollRef}
         testID="Lines-scroll-view"
         refreshControl={refreshControl}
         contentContainerStyle={{paddingBottom: chatButtonRoom}}>
