@@ -25,7 +25,7 @@ describe('deep links into the signed-in app', () => {
   it('opens a pending Billing target through the Billing tab', async () => {
     const {page} = app;
     await page.goto(new URL('/app/carrier-billing', app.url).href);
-    await visible(page, 'PlaceholderScreen-CarrierBillingScreen').waitFor({
+    await visible(page, 'CarrierBillingScreen').waitFor({
       timeout: 30000,
     });
   });
@@ -38,7 +38,7 @@ describe('deep links into the signed-in app', () => {
       window.history.pushState({}, '', '/app/billing');
       window.dispatchEvent(new PopStateEvent('popstate'));
     });
-    await visible(page, 'PlaceholderScreen-BillingTab').waitFor({
+    await visible(page, 'BillingScreen').waitFor({
       timeout: 30000,
     });
   });
@@ -51,7 +51,7 @@ describe('deep links into the signed-in app', () => {
         window.dispatchEvent(new PopStateEvent('popstate'));
       }, path);
     // the previous test left the Billing tab in front
-    await visible(page, 'PlaceholderScreen-BillingTab').waitFor({
+    await visible(page, 'BillingScreen').waitFor({
       timeout: 30000,
     });
     await arrive('/app/home');
@@ -59,7 +59,7 @@ describe('deep links into the signed-in app', () => {
     await arrive('/app/usage');
     await visible(page, 'UsageScreen').waitFor({timeout: 30000});
     await arrive('/app/billing');
-    await visible(page, 'PlaceholderScreen-BillingTab').waitFor({
+    await visible(page, 'BillingScreen').waitFor({
       timeout: 30000,
     });
   });

@@ -207,8 +207,8 @@ const signedOut = async (page: Page) => {
 const TABS = [
   ['usagetab', 'UsageScreen'],
   ['linetab', 'LineScreen'],
-  ['billingtab', 'PlaceholderScreen-BillingTab'],
-  ['supporttab', 'PlaceholderScreen-SupportTab'],
+  ['billingtab', 'BillingScreen'],
+  ['supporttab', 'Support-safeview'],
   ['hometab', 'HomeScreen'],
 ] as const;
 

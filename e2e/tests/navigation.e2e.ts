@@ -49,8 +49,8 @@ describe('drawer and bottom tabs', () => {
     for (const [tab, screen] of [
       ['usagetab', 'UsageScreen'],
       ['linetab', 'LineScreen'],
-      ['billingtab', 'PlaceholderScreen-BillingTab'],
-      ['supporttab', 'PlaceholderScreen-SupportTab'],
+      ['billingtab', 'BillingScreen'],
+      ['supporttab', 'Support-safeview'],
       ['hometab', 'HomeScreen'],
     ]) {
       await tabButton(page, tab).click();

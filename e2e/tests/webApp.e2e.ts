@@ -42,7 +42,7 @@ describe('the web app in the browser', () => {
   it('Back and Forward move between tabs, a reload keeps the tab', async () => {
     const {page} = app;
     await tab(page, 'billingtab').click({timeout: 20000});
-    await visible(page, 'PlaceholderScreen-BillingTab').waitFor({
+    await visible(page, 'BillingScreen').waitFor({
       timeout: 20000,
     });
     assert.equal(pathOf(page), '/billing');
@@ -52,13 +52,13 @@ describe('the web app in the browser', () => {
     assert.equal(pathOf(page), '/home');
 
     await page.goForward();
-    await visible(page, 'PlaceholderScreen-BillingTab').waitFor({
+    await visible(page, 'BillingScreen').waitFor({
       timeout: 20000,
     });
     assert.equal(pathOf(page), '/billing');
 
     await page.reload();
-    await visible(page, 'PlaceholderScreen-BillingTab').waitFor({
+    await visible(page, 'BillingScreen').waitFor({
       timeout: 30000,
     });
     assert.equal(pathOf(page), '/billing');

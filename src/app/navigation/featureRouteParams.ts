@@ -5,7 +5,7 @@
  */
 import type {SomethingWentWrongScreenProps} from '../../components';
 import type {AccountRoutesParams} from '../../screens/account/routes';
-import type {BillingRoutesParams} from '../../screens/billing/routes';
+import type {BillingRoutesParams} from '../../screens/billing/routeParams';
 import type {CatalogueRoutesParams} from '../../screens/catalogue/routes';
 import type {DevicesRoutesParams} from '../../screens/devices/routes';
 import type {DisconnectionRoutesParams} from '../../screens/disconnection/routes';

@@ -26,6 +26,14 @@ const BUILT_SCREEN_MODULES: Record<string, string> = {
   HomeScreen: '../../screens/home/HomeScreen',
   UsageTab: '../../screens/usage/UsageScreen',
   LineTab: '../../screens/lines/LineScreen',
+  BillingTab: '../../screens/billing/BillingScreen',
+  InvoiceScreen: '../../screens/billing/invoice/InvoiceScreen',
+  CarrierBillingScreen: '../../screens/billing/carrier/CarrierBillingScreen',
+  PaymentSummaryScreen:
+    '../../screens/billing/paymentSummary/PaymentSummaryScreen',
+  DeviceInvoiceScreen:
+    '../../screens/billing/paymentSummary/DeviceInvoiceScreen',
+  SupportTab: '../../screens/extras/support/SupportScreen',
   VoiceMail: '../../screens/lines/voice/VoiceMailScreen',
   DownloadParentalControlApp:
     '../../screens/lines/sheets/DownloadParentalControlApp',

@@ -1,26 +1,36 @@
 /** Routes of the bills: the Billing tab, invoices, carrier billing, the payment summary and device invoices. */
 import {
-  placeholderRoute,
-  placeholderRoutes,
-  type PlaceholderParams,
+  lazyScreen,
   type ScreenRegistrations,
 } from '../../components/navigation';
+import type {BillingRoutesParams} from './routeParams';
 
-const LATER = [
-  'BillingTab',
-  'CarrierBillingScreen',
-  'PaymentSummaryScreen',
-  'DeviceInvoiceScreen',
-] as const;
-
-export type BillingRoutesParams = {
-  /** The bill to show first (0 when the caller names none). */
-  InvoiceScreen:
-    | {index?: number; showDefaultPendingBill?: boolean; [key: string]: unknown}
-    | undefined;
-} & PlaceholderParams<typeof LATER>;
+export type {BillingRoutesParams} from './routeParams';
 
 export const BILLING_ROUTES: ScreenRegistrations<BillingRoutesParams> = [
-  placeholderRoute('InvoiceScreen', {initialParams: {index: 0}}),
-  ...placeholderRoutes(LATER),
+  {
+    name: 'BillingTab',
+    getComponent: lazyScreen(() => import('./BillingScreen')),
+  },
+  {
+    name: 'InvoiceScreen',
+    getComponent: lazyScreen(() => import('./invoice/InvoiceScreen')),
+    initialParams: {index: 0},
+  },
+  {
+    name: 'CarrierBillingScreen',
+    getComponent: lazyScreen(() => import('./carrier/CarrierBillingScreen')),
+  },
+  {
+    name: 'PaymentSummaryScreen',
+    getComponent: lazyScreen(
+      () => import('./paymentSummary/PaymentSummaryScreen'),
+    ),
+  },
+  {
+    name: 'DeviceInvoiceScreen',
+    getComponent: lazyScreen(
+      () => import('./paymentSummary/DeviceInvoiceScreen'),
+    ),
+  },
 ];

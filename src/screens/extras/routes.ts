@@ -1,12 +1,12 @@
 /** Routes of the notifications and service extras, and the Support tab. */
 import {
+  lazyScreen,
   placeholderRoutes,
   type PlaceholderParams,
   type ScreenRegistrations,
 } from '../../components/navigation';
 
 const LATER = [
-  'SupportTab',
   'NotificationPage',
   'NotificationSettings',
   'NotificationScreen',
@@ -17,7 +17,14 @@ const LATER = [
   'IdentityVerificationDomelo',
 ] as const;
 
-export type ExtrasRoutesParams = PlaceholderParams<typeof LATER>;
+export type ExtrasRoutesParams = PlaceholderParams<typeof LATER> & {
+  SupportTab: undefined;
+};
 
-export const EXTRAS_ROUTES: ScreenRegistrations<ExtrasRoutesParams> =
-  placeholderRoutes(LATER);
+export const EXTRAS_ROUTES: ScreenRegistrations<ExtrasRoutesParams> = [
+  {
+    name: 'SupportTab',
+    getComponent: lazyScreen(() => import('./support/SupportScreen')),
+  },
+  ...placeholderRoutes(LATER),
+];

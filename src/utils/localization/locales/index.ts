@@ -42,6 +42,16 @@ import enEcom from './en/ecom.json';
 import jaEcom from './ja/ecom.json';
 import enLines from './en/lines.json';
 import jaLines from './ja/lines.json';
+import enBillingTab from './en/billingTab.json';
+import jaBillingTab from './ja/billingTab.json';
+import enCarrierBilling from './en/carrierBilling.json';
+import jaCarrierBilling from './ja/carrierBilling.json';
+import enInvoice from './en/invoice.json';
+import jaInvoice from './ja/invoice.json';
+import enBillingDocuments from './en/billingDocuments.json';
+import jaBillingDocuments from './ja/billingDocuments.json';
+import enSupport from './en/support.json';
+import jaSupport from './ja/support.json';
 import enLineTab from './en/lineTab.json';
 import jaLineTab from './ja/lineTab.json';
 import enLineServices from './en/lineServices.json';
@@ -85,6 +95,11 @@ export const APP_TEXTS: Record<'en' | 'ja', TextTable> = {
     ...enHomeDevices,
     ...enHomeOrders,
     ...enLines,
+    ...enBillingTab,
+    ...enCarrierBilling,
+    ...enInvoice,
+    ...enBillingDocuments,
+    ...enSupport,
     ...enLineTab,
     ...enLineServices,
     ...enLineSheets,
@@ -116,6 +131,11 @@ export const APP_TEXTS: Record<'en' | 'ja', TextTable> = {
     ...jaHomeDevices,
     ...jaHomeOrders,
     ...jaLines,
+    ...jaBillingTab,
+    ...jaCarrierBilling,
+    ...jaInvoice,
+    ...jaBillingDocuments,
+    ...jaSupport,
     ...jaLineTab,
     ...jaLineServices,
     ...jaLineSheets,

@@ -1,0 +1,2 @@
+export {PaymentInformationSection} from './PaymentInformationSection';
+export {BillingCreditCardExpirationNotification} from './BillingCreditCardExpirationNotification';
