@@ -37,6 +37,7 @@ jest.mock('react-native-permissions', () =>
 );
 jest.mock('react-native-view-shot', () => require('./mocks/viewShot'));
 jest.mock('react-native-share', () => require('./mocks/share'));
+jest.mock('react-native-blob-util', () => require('./mocks/blobUtil'));
 
 require('react-native-reanimated').setUpTests();
 

@@ -14,6 +14,7 @@ import {DEMO_CUSTOMER_ID} from './seed/customers';
 import {DEMO_LINE_ID} from './seed/products';
 import {resetSelfCare} from './routes/selfCareState';
 import {PLATFORM_COOKIE, startSimulator, type Simulator} from './server';
+import {defaultSwitches} from './state';
 
 const STANDARD = {
   'X-App-Version': '17.401.0037',
@@ -120,20 +121,15 @@ describe('test switches and control endpoints', () => {
     [{rechargePackFailure: 'OE-9999'}],
     [{rechargePackFailure: true}],
     [{submitFailure: 'EM999'}],
+    [{billDocumentConflict: 'yes'}],
+    [{carrierBillingFailure: 'KRVNINTCB-00009'}],
     [['maintenance']],
   ])(
     'refuses the switches %p with 400 and keeps the earlier ones',
     async body => {
       const res = await flip(body);
       expect(res.status).toBe(400);
-      expect(sim.state.switches).toEqual({
-        unauthorized: false,
-        maintenance: false,
-        minimumVersion: '1.0.0',
-        errors: {},
-        rechargePackFailure: null,
-        submitFailure: null,
-      });
+      expect(sim.state.switches).toEqual(defaultSwitches());
     },
   );
 

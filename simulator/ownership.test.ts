@@ -62,6 +62,10 @@ const PATH_IDS: Record<string, string> = {
   paymentInstrumentId: 'PI-CARD-1',
   addressId: DEMO_BILLING_ADDRESS_ID,
   deliveryRequestId: 'DR-1',
+  customerAccountNumber: 'KV-000000001',
+  lineId: DEMO_LINE_ID,
+  paymentId: `PAY-${DEMO_OPEN_ORDER_ID}`,
+  invoiced: `PINV-${DEMO_OPEN_ORDER_ID}`,
 };
 
 type Extra = {query?: Record<string, string>; body?: unknown};

@@ -14,10 +14,11 @@ import qs from 'qs';
 import type {EndpointKey} from '../src/services/core/endpointTable';
 import {errorBody, type SimResponse} from './http';
 import {
-  demoBills,
+  allBills,
   BILLING_ACCOUNT_IDS,
-  paymentInstrumentsOf,
+  seededInstrumentOwners,
 } from './seed/billing';
+import {orderOfPaymentId} from './seed/paymentSummary';
 import {ADDRESSES, CUSTOMERS, DEMO_CUSTOMER_ID} from './seed/customers';
 import {
   ABANDONED_CARTS,
@@ -78,6 +79,15 @@ export const NOT_CUSTOMER_SCOPED: Readonly<
   'customerInformation.getCustomerAccountByEasyId': "the bearer's customer",
   'customerInformation.postCustomerInformation': "the bearer's new customer",
   bankDocument: "the bearer's bank-document state",
+  // The default settings by age and plan kind, the same for everybody.
+  'carrierBilling.getDefaultValues': 'carrier-billing defaults',
+  // The card-vault page and script: the tokenisation service's own.
+  'coffra.getCoffraHTML': 'card-vault page',
+  'coffra.getCoffraJS': 'card-vault script',
+  'coffraCvv.getCoffraCvvHTML': 'card-vault page',
+  'coffraCvv.getCoffraCvvJS': 'card-vault script',
+  // It names only a card-vault token and an amount, no customer ids.
+  'secureEnrollment.postSecureEnrollment': 'enrolment of a card-vault token',
 };
 
 /** Query and body members that carry ids (besides every path placeholder). */
@@ -180,27 +190,30 @@ const seedOwners = (): Owners => {
       own(owners, entry.msisdn, customerId);
     }),
   );
-  // The demo customer's lines, payment instruments and bills.
+  // The demo customer's lines and the seeded payment instruments.
   USAGE_LINES.forEach(line => {
     own(owners, line.lineId, DEMO_CUSTOMER_ID);
     own(owners, line.phoneNumber, DEMO_CUSTOMER_ID);
   });
-  const instruments = paymentInstrumentsOf('');
-  [
-    ...list(instruments.cardInstruments),
-    ...list(instruments.bankInstruments),
-  ].forEach(entry => own(owners, entry.id, DEMO_CUSTOMER_ID));
+  seededInstrumentOwners().forEach(([id, customerId]) =>
+    own(owners, id, customerId),
+  );
   seeded = owners;
   return owners;
 };
 
 /** The customers that an id belongs to (none for an id the back office does not know). */
 export const ownersOf = (state: SimState, id: string): ReadonlySet<string> => {
+  // A payment and its invoice belong to the customer of their order.
+  const paidOrder = orderOfPaymentId(id);
+  if (paidOrder !== null) {
+    return ownersOf(state, paidOrder);
+  }
   const owners = new Set(seedOwners().get(id) ?? []);
   // Bill ids follow the calendar.
-  if (demoBills().some(bill => bill.id === id)) {
-    owners.add(DEMO_CUSTOMER_ID);
-  }
+  allBills()
+    .filter(bill => bill.id === id)
+    .forEach(bill => owners.add(bill.customerId));
   salesOrdersOf(state).forEach(order => {
     const found: Owners = new Map();
     ownOrder(found, order, String(order.customerId ?? ''));

@@ -44,6 +44,11 @@ import {
   type Member,
 } from './seed/members';
 import {parseSwitches, SimState, type Session} from './state';
+import {
+  SUPPORT_PAGE_HEADERS,
+  SUPPORT_PAGE_PATH,
+  supportPage,
+} from './supportPage';
 import {webShopPage} from './webshop';
 
 export const API_PREFIX = '/api';
@@ -427,6 +432,16 @@ export const handle = async (
     return send(
       res,
       errorBody(404, 'SIM-404', `No endpoint ${method} ${rest}`),
+    );
+  }
+
+  // The operator's support page (the Support tab's web view).
+  if (path === SUPPORT_PAGE_PATH && reading) {
+    return sendPage(
+      res,
+      method,
+      SUPPORT_PAGE_HEADERS,
+      supportPage(url.searchParams, header(req, 'accept-language')),
     );
   }
 

@@ -5,6 +5,7 @@
  */
 import {randomBytes} from 'node:crypto';
 import {ENDPOINTS, listEndpoints} from '../src/services/core/endpointTable';
+import {CARRIER_FAILURES, type CarrierFailure} from './seed/carrierBilling';
 
 export interface ErrorSwitch {
   status: number;
@@ -33,6 +34,16 @@ export interface Switches {
    * be modified); null for none.
    */
   submitFailure: SubmitFailure | null;
+  /**
+   * Every bill document (image, receipt, usage events, instalment invoice and
+   * return document) answers 409 with its own refusal code.
+   */
+  billDocumentConflict: boolean;
+  /**
+   * The carrier-billing service is under maintenance ("KRVNINTCB-00001") or
+   * unavailable ("KRVNINTCB-00002") for every carrier-billing call; null for none.
+   */
+  carrierBillingFailure: CarrierFailure | null;
 }
 
 export const RECHARGE_PACK_FAILURES = ['OE-4020', 'OE-4038'] as const;
@@ -47,6 +58,8 @@ export const defaultSwitches = (): Switches => ({
   errors: {},
   rechargePackFailure: null,
   submitFailure: null,
+  billDocumentConflict: false,
+  carrierBillingFailure: null,
 });
 
 const ENDPOINT_KEYS = new Set<string>(
@@ -95,7 +108,11 @@ export const parseSwitches = (body: unknown): Partial<Switches> | string => {
   }
   const next: Partial<Switches> = {};
   for (const [name, value] of Object.entries(body)) {
-    if (name === 'unauthorized' || name === 'maintenance') {
+    if (
+      name === 'unauthorized' ||
+      name === 'maintenance' ||
+      name === 'billDocumentConflict'
+    ) {
       if (typeof value !== 'boolean') {
         return `${name} is true or false`;
       }
@@ -119,6 +136,14 @@ export const parseSwitches = (body: unknown): Partial<Switches> | string => {
         return `submitFailure is null or one of ${SUBMIT_FAILURES.join(', ')}`;
       }
       next.submitFailure = failure ?? null;
+    } else if (name === 'carrierBillingFailure') {
+      const failure = CARRIER_FAILURES.find(code => code === value);
+      if (value !== null && !failure) {
+        return `carrierBillingFailure is null or one of ${CARRIER_FAILURES.join(
+          ', ',
+        )}`;
+      }
+      next.carrierBillingFailure = failure ?? null;
     } else if (name === 'errors') {
       if (!isRecord(value)) {
         return 'errors is an object of endpoint keys';

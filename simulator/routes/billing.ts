@@ -1,20 +1,23 @@
 /** Billing, payment-instrument, points and bill-document endpoints of the simulator. */
-import {errorBody} from '../http';
+import {errorBody, type SimResponse} from '../http';
+import {ownersOf} from '../ownership';
 import {
   accountBillsOf,
   billDetailsOf,
   billingAccountsOf,
+  billsOf,
   BILLING_ACCOUNT_IDS,
   DEMO_POINTS,
-  demoBills,
+  isPaid,
   paidStatusOf,
   paymentInstrumentsOf,
   unpaidBillsOf,
   type SeedBill,
 } from '../seed/billing';
-import {DEMO_CUSTOMER_ID} from '../seed/customers';
+import {BANK_CUSTOMER_ID, DEMO_CUSTOMER_ID} from '../seed/customers';
 import {couponBucketsOf, dataBalanceOf} from '../seed/dataBalance';
 import {onePagePdf} from '../seed/documents';
+import {orderOfPaymentId, PAYMENT_INVOICE_PREFIX} from '../seed/paymentSummary';
 import {usageEvents} from '../seed/usage';
 import {
   asNode,
@@ -24,10 +27,14 @@ import {
 } from './selfCareState';
 import type {HandlerTable, RouteContext} from './types';
 
+type Node = Record<string, unknown>;
+
 const ownBillingAccount = (ctx: RouteContext, name: string): boolean => {
   const customerId = ctx.member?.customerId;
   return (
-    !!customerId && BILLING_ACCOUNT_IDS[customerId] === ctx.req.params[name]
+    !!customerId &&
+    Object.prototype.hasOwnProperty.call(BILLING_ACCOUNT_IDS, customerId) &&
+    BILLING_ACCOUNT_IDS[customerId] === ctx.req.params[name]
   );
 };
 
@@ -44,44 +51,156 @@ const mobileLineIds = (ctx: RouteContext): Set<string> =>
     }),
   );
 
+/** The bills of the member's billing account, newest first (none without one). */
+const billsOfMember = (ctx: RouteContext): SeedBill[] =>
+  billsOf(ctx.member?.customerId ?? '');
+
 /** Bills from the window start on ("YYYY-MM-DD"). */
 const billsFrom = (ctx: RouteContext): SeedBill[] => {
   const startFrom = ctx.req.query.get('startFrom') ?? '';
-  return demoBills().filter(bill => !startFrom || bill.billDate >= startFrom);
-};
-
-/** The bills of the customer's billing account (only the demo customer has one). */
-const billsOfMember = (ctx: RouteContext): SeedBill[] => {
-  const customerId = ctx.member?.customerId;
-  return customerId && BILLING_ACCOUNT_IDS[customerId] ? demoBills() : [];
+  return billsOfMember(ctx).filter(
+    bill => !startFrom || bill.billDate >= startFrom,
+  );
 };
 
 /** The caller's own bill of the path's invoice id; another customer's bill is none. */
 const billOf = (ctx: RouteContext): SeedBill | undefined =>
   billsOfMember(ctx).find(bill => bill.id === ctx.req.params.invoiceID);
 
-const pdfAnswer = (title: string, lines: string[]) => ({
+const pdfAnswer = (title: string, lines: string[]): SimResponse => ({
   bytes: onePagePdf(title, lines),
   headers: {'content-type': 'application/octet-stream'},
 });
 
-const billDocument = (kind: string) => ({
-  handle: (ctx: RouteContext) => {
+type DocumentKind = 'image' | 'receipt' | 'events' | 'smf' | 'smfReturn';
+
+const DOCUMENT_TITLES: Record<DocumentKind, string> = {
+  image: 'Bill',
+  receipt: 'Receipt',
+  events: 'Call and usage events',
+  smf: 'Instalment sale invoice',
+  smfReturn: 'Instalment return document',
+};
+
+/** The refusal of each document while documents cannot be issued (switch). */
+const CONFLICT_CODES: Record<DocumentKind, string> = {
+  image: 'KRVNCBMAPI-00026',
+  receipt: 'KRVNCBM-29157',
+  events: 'KRVNCBMAPI-00026',
+  smf: 'KRVNCBMAPI-00024',
+  smfReturn: 'KRVNCBMAPI-00025',
+};
+
+/** Why a bill has no such document, or null when it has. */
+const missingDocument = (
+  kind: DocumentKind,
+  bill: SeedBill,
+): SimResponse | null => {
+  if (kind === 'receipt' && !isPaid(bill)) {
+    return errorBody(409, 'KRVNCBM-29155', 'No receipt for an unpaid bill');
+  }
+  if (kind === 'receipt' && bill.total === 0) {
+    return errorBody(409, 'KRVNCBM-29159', 'Nothing was paid');
+  }
+  if (kind === 'smf' && bill.customerId === BANK_CUSTOMER_ID) {
+    return errorBody(400, 'KRVNCBMAPI-00024', 'No instalment sale');
+  }
+  if (kind === 'smfReturn' && !bill.hasSmfReturn) {
+    return errorBody(400, 'KRVNCBMAPI-00025', 'No instalment return document');
+  }
+  return null;
+};
+
+/** A payment invoice of one of the member's orders (image and receipt only). */
+const paymentInvoiceDocument = (
+  ctx: RouteContext,
+  kind: DocumentKind,
+): SimResponse | null => {
+  const invoiceId = ctx.req.params.invoiceID ?? '';
+  const orderId = invoiceId.startsWith(PAYMENT_INVOICE_PREFIX)
+    ? orderOfPaymentId(invoiceId)
+    : null;
+  const customerId = ctx.member?.customerId;
+  if (!orderId || !customerId) {
+    return null;
+  }
+  if (!ownersOf(ctx.state, orderId).has(customerId)) {
+    return errorBody(404, 'KRVNCBMAPI-00404', 'No such invoice');
+  }
+  if (kind !== 'image' && kind !== 'receipt') {
+    return errorBody(400, 'KRVNCBMAPI-00400', 'Not a document of a payment');
+  }
+  return pdfAnswer(
+    `Korvani Mobile - ${kind === 'image' ? 'Device invoice' : 'Receipt'}`,
+    [`Invoice ${invoiceId}`, `Order ${orderId}`, 'Total JPY 27,500'],
+  );
+};
+
+/**
+ * One bill document as PDF bytes. With the switch `billDocumentConflict` every
+ * document answers 409 with its own code.
+ */
+const billDocument = (kind: DocumentKind) => ({
+  handle: (ctx: RouteContext): SimResponse => {
+    if (ctx.state.switches.billDocumentConflict) {
+      return errorBody(409, CONFLICT_CODES[kind], 'Document not available');
+    }
+    const payment = paymentInvoiceDocument(ctx, kind);
+    if (payment) {
+      return payment;
+    }
     const bill = billOf(ctx);
     if (!bill) {
       return errorBody(404, 'KRVNCBMAPI-00404', 'No such invoice');
     }
-    if (kind === 'Receipt' && bill.paymentRequestStatus !== 0) {
-      return errorBody(409, 'KRVNCBM-29155', 'No receipt for an unpaid bill');
-    }
-    return pdfAnswer(`Korvani Mobile - ${kind}`, [
-      `Invoice ${bill.id}`,
-      `Bill date ${bill.billDate}`,
-      `Total JPY ${bill.total}`,
-      `Points used ${bill.plumo}`,
-    ]);
+    return (
+      missingDocument(kind, bill) ??
+      pdfAnswer(`Korvani Mobile - ${DOCUMENT_TITLES[kind]}`, [
+        `Invoice ${bill.id}`,
+        `Bill date ${bill.billDate}`,
+        `Total JPY ${bill.total}`,
+        `Points used ${bill.plumo}`,
+      ])
+    );
   },
 });
+
+/**
+ * The instruments of the member's customer: the seeded ones and the cards
+ * registered here, less those removed here; the mandate marked.
+ */
+export const memberInstruments = (
+  ctx: RouteContext,
+): {cardInstruments: Node[]; bankInstruments: Node[]} => {
+  const book = selfCareBook(ctx);
+  const seeded = paymentInstrumentsOf(
+    ctx.member?.customerId ?? '',
+    book.mandateId,
+  );
+  const kept = (entries: unknown) =>
+    (entries as Node[]).filter(
+      entry => !book.removedInstruments.has(String(entry.id)),
+    );
+  return {
+    cardInstruments: [
+      ...kept(seeded.cardInstruments),
+      ...kept(
+        book.addedCards.map(entry => ({
+          ...entry,
+          paymentMandate: entry.id === book.mandateId,
+        })),
+      ),
+    ],
+    bankInstruments: kept(seeded.bankInstruments),
+  };
+};
+
+const instrumentIdsOf = (ctx: RouteContext): string[] => {
+  const lists = memberInstruments(ctx);
+  return [...lists.cardInstruments, ...lists.bankInstruments].map(entry =>
+    String(entry.id),
+  );
+};
 
 export const billingHandlers: HandlerTable = {
   'CustomerBilling.paymentInstrument.getPaymentInstrumentsMethod': {
@@ -90,9 +209,7 @@ export const billingHandlers: HandlerTable = {
       if ('refusal' in own) {
         return own.refusal;
       }
-      return BILLING_ACCOUNT_IDS[own.customerId]
-        ? {body: paymentInstrumentsOf(selfCareBook(ctx).mandateId)}
-        : {body: {cardInstruments: [], bankInstruments: []}};
+      return {body: memberInstruments(ctx)};
     },
   },
   'CustomerBilling.paymentInstrument.paymentInstrumentSecurityCheck': {
@@ -115,8 +232,7 @@ export const billingHandlers: HandlerTable = {
   'CustomerBilling.paymentInstrument.changePaymentInstrument': {
     handle: ctx => {
       const body = asNode(ctx.req.body);
-      const known = ['PI-CARD-1', 'PI-CARD-2', 'PI-BANK-1'];
-      if (!known.includes(String(body.paymentInstrumentId))) {
+      if (!instrumentIdsOf(ctx).includes(String(body.paymentInstrumentId))) {
         return errorBody(
           400,
           'KRVNTBAPI-PAYMENT-00130',
@@ -141,6 +257,16 @@ export const billingHandlers: HandlerTable = {
       }
       return ctx.member?.customerId === DEMO_CUSTOMER_ID
         ? {body: DEMO_POINTS}
+        : ctx.member?.customerId === BANK_CUSTOMER_ID
+        ? {
+            body: {
+              fixedPoint: 820,
+              cash: 0,
+              limitedPoint: 0,
+              rank: 'Regular',
+              temporaryPoint: 0,
+            },
+          }
         : {
             body: {
               fixedPoint: 0,
@@ -188,7 +314,12 @@ export const billingHandlers: HandlerTable = {
       if ('refusal' in own) {
         return own.refusal;
       }
-      const id = BILLING_ACCOUNT_IDS[own.customerId];
+      const id = Object.prototype.hasOwnProperty.call(
+        BILLING_ACCOUNT_IDS,
+        own.customerId,
+      )
+        ? BILLING_ACCOUNT_IDS[own.customerId]
+        : undefined;
       return {body: id ? [{id}] : []};
     },
   },
@@ -302,18 +433,21 @@ export const billingHandlers: HandlerTable = {
       };
     },
   },
-  'periodicInvoiceDownload.getBillImage': billDocument('Bill'),
-  'periodicInvoiceDownload.getBillReceipt': billDocument('Receipt'),
-  'periodicInvoiceDownload.getBillEvents': billDocument(
-    'Call and usage events',
-  ),
-  'periodicInvoiceDownload.getSmfDocument': billDocument('Instalment sale'),
-  'periodicInvoiceDownload.getSmfReturnDocument': {
-    handle: () =>
-      errorBody(400, 'KRVNCBMAPI-00025', 'No instalment return document'),
+  'periodicInvoiceDownload.getBillImage': billDocument('image'),
+  'periodicInvoiceDownload.getBillReceipt': billDocument('receipt'),
+  'periodicInvoiceDownload.getBillEvents': billDocument('events'),
+  'periodicInvoiceDownload.getSmfDocument': billDocument('smf'),
+  'periodicInvoiceDownload.getSmfReturnDocument': billDocument('smfReturn'),
+  'periodicInvoiceDownload.getProofOfPurchase': {
+    handle: ctx => {
+      const bill = billOf(ctx);
+      return bill
+        ? pdfAnswer('Korvani Mobile - Proof of purchase', [
+            `Invoice ${bill.id}`,
+          ])
+        : errorBody(404, 'KRVNCBMAPI-00404', 'No such invoice');
+    },
   },
-  'periodicInvoiceDownload.getProofOfPurchase':
-    billDocument('Proof of purchase'),
   'periodicInvoiceDownload.getPaymentReceipt': {
     handle: ctx =>
       ctx.req.params.bpiId === '9100000000000002001'

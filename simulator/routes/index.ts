@@ -3,10 +3,12 @@ import {customerHandlers} from './customer';
 import {orderHandlers} from './orders';
 import type {HandlerTable} from './types';
 import {billingHandlers} from './billing';
+import {carrierBillingHandlers} from './carrierBilling';
 import {catalogueHandlers} from './catalogue';
 import {homeHandlers} from './home';
 import {identityHandlers} from './identity';
 import {orderHistoryHandlers} from './orderHistory';
+import {paymentHandlers} from './payments';
 import {usageHandlers} from './usage';
 import {lineHandlers} from './line';
 import {lineProductHandlers} from './lineProducts';
@@ -18,6 +20,8 @@ export const HANDLERS: HandlerTable = {
   ...orderHandlers,
   ...homeHandlers,
   ...billingHandlers,
+  ...carrierBillingHandlers,
+  ...paymentHandlers,
   ...usageHandlers,
   ...orderHistoryHandlers,
   ...identityHandlers,

@@ -4,6 +4,11 @@
  * points setting, cancelled orders and identity-document containers), and the
  * family groups, which span the customers that belong to them.
  */
+import {DEFAULT_MANDATES} from '../seed/billing';
+import {
+  SEEDED_CARRIER_SETTINGS,
+  type CarrierSettings,
+} from '../seed/carrierBilling';
 import {seedFamilyGroups} from '../seed/home';
 import {productTreeOf, SEEDED_LINE_TRANSFERS} from '../seed/products';
 import type {SimState} from '../state';
@@ -28,6 +33,12 @@ export interface SelfCareBook {
   boughtInternational: Map<string, number>;
   /** The high-speed mode switched here, per mobile line. */
   highSpeed: Map<string, boolean>;
+  /** Carrier-billing settings changed here by carrier-billing orders, per plan. */
+  carrierSettings: Map<string, CarrierSettings>;
+  /** Cards registered here, as the instrument list shows them. */
+  addedCards: Node[];
+  /** Instruments removed here. */
+  removedInstruments: Set<string>;
 }
 
 interface StateBooks {
@@ -54,7 +65,7 @@ export const selfCareBook = (ctx: RouteContext): SelfCareBook => {
   let book = members.get(memberId);
   if (!book) {
     book = {
-      mandateId: 'PI-CARD-1',
+      mandateId: DEFAULT_MANDATES[ctx.member?.customerId ?? ''] ?? 'PI-CARD-1',
       pointsSetting: {pointsForMonthlyPaymentOptions: 'Some', plumo: 500},
       cancelledOrders: new Set(),
       containers: new Map(),
@@ -65,6 +76,9 @@ export const selfCareBook = (ctx: RouteContext): SelfCareBook => {
       ).map(offer => ({...offer})),
       boughtInternational: new Map(),
       highSpeed: new Map(),
+      carrierSettings: new Map(),
+      addedCards: [],
+      removedInstruments: new Set(),
     };
     members.set(memberId, book);
   }
@@ -104,6 +118,14 @@ export const currentProductTree = (ctx: RouteContext): Node[] => {
           node.statusObject = {...SUSPENDED};
         }
       });
+    }
+    const carrier =
+      book.carrierSettings.get(planId) ??
+      (Object.prototype.hasOwnProperty.call(SEEDED_CARRIER_SETTINGS, planId)
+        ? SEEDED_CARRIER_SETTINGS[planId]
+        : undefined);
+    if (carrier) {
+      Object.assign(plan, carrier);
     }
     const consent = book.privacyConsent.get(planId);
     if (line && consent) {

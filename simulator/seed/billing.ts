@@ -1,9 +1,31 @@
 /**
- * Billing seeds of the demo customer: twelve monthly bills (paid, one payment
- * pending, one unpaid), the billing account, payment instruments (one card
- * about to expire), points, counters and bill details.
+ * Billing seeds: the billing accounts, their monthly bills with the paid
+ * statuses and details, the stored payment instruments and the points.
+ *
+ * The demo customer's fourteen bills, newest first (month 1 is last month; the
+ * back office answers only those from the asked start date on, so a year's
+ * window holds twelve of them):
+ *
+ * | month | total | points | state |
+ * |---|---|---|---|
+ * | 1 | 4304 | 0 | payment requested, pending |
+ * | 2 | 4304 | 0 | paid; all five documents, instalment return included |
+ * | 3 | 5512 | 300 | unpaid (the overdue 5212 of the billing account) |
+ * | 4 | 4304 | 120 | paid |
+ * | 5 | 0 | 0 | paid, nothing to pay (no receipt) |
+ * | 6 | 4304 | 300 | paid |
+ * | 7 | 4304 | 0 | paid |
+ * | 8 | 6820 | 120 | paid |
+ * | 9 | 4304 | 4304 | paid with points only |
+ * | 10–14 | 4304, 4510, 4304, 3960, 4304 | 0, 0, 300, 0, 120 | paid |
+ *
+ * The second billing customer (member "bankmember") pays by bank transfer:
+ * six paid bills, the bank account as its payment mandate.
  */
 import {
+  BANK_BILLING_ACCOUNT_ID,
+  BANK_BILLING_ADDRESS_ID,
+  BANK_CUSTOMER_ID,
   DEMO_BILLING_ACCOUNT_ID,
   DEMO_BILLING_ADDRESS_ID,
   DEMO_CUSTOMER_ID,
@@ -16,39 +38,109 @@ export const PAID_STATUS_ID = '9137669492013191420';
 export const NOT_PAID_STATUS_ID = '9137669492013191419';
 /** Collection stage of an overdue bill. */
 export const OVERDUE_STAGE_ID = '9152651670413108615';
+/** Instrument types. */
+export const CREDIT_CARD_TYPE_ID = '9152711878113127554';
+export const BANK_ACCOUNT_TYPE_ID = '9152711878113127553';
+/** Payment-method types of a bill's payment. */
+const CARD_PAYMENT = {name: 'Credit Card', id: '9152711878113127552'};
+const BANK_PAYMENT = {name: 'Bank Transfer', id: '9152711878113127551'};
+const ACTIVE_INSTRUMENT = {listValueId: '9152711878113127560', name: 'Active'};
 
 export const BILLING_ACCOUNT_IDS: Record<string, string> = {
   [DEMO_CUSTOMER_ID]: DEMO_BILLING_ACCOUNT_ID,
+  [BANK_CUSTOMER_ID]: BANK_BILLING_ACCOUNT_ID,
 };
 
-/** One month of the demo bills: 1 is last month, 12 a year ago. */
+const BILLING_ADDRESS_IDS: Record<string, string> = {
+  [DEMO_CUSTOMER_ID]: DEMO_BILLING_ADDRESS_ID,
+  [BANK_CUSTOMER_ID]: BANK_BILLING_ADDRESS_ID,
+};
+
+/** The instrument that pays the bills until the customer changes it. */
+export const DEFAULT_MANDATES: Record<string, string> = {
+  [DEMO_CUSTOMER_ID]: 'PI-CARD-1',
+  [BANK_CUSTOMER_ID]: 'PI-BANK-5',
+};
+
+/** One monthly bill. */
 export interface SeedBill {
   id: string;
+  customerId: string;
   billDate: string;
   total: number;
   plumo: number;
   /** 0 paid, 1 payment requested and pending, 2 unpaid. */
   paymentRequestStatus: number;
+  /** The bill has an instalment-sale return document. */
+  hasSmfReturn: boolean;
 }
 
-const MONTHLY_TOTALS = [
-  4304, 4304, 5512, 4304, 3960, 4304, 4304, 6820, 4304, 4304, 4510, 4304,
+/** [total, points, request status] per month back, newest first. */
+type MonthSeed = readonly [number, number, number];
+
+const DEMO_MONTHS: readonly MonthSeed[] = [
+  [4304, 0, 1],
+  [4304, 0, 0],
+  [5512, 300, 2],
+  [4304, 120, 0],
+  [0, 0, 0],
+  [4304, 300, 0],
+  [4304, 0, 0],
+  [6820, 120, 0],
+  [4304, 4304, 0],
+  [4304, 0, 0],
+  [4510, 0, 0],
+  [4304, 300, 0],
+  [3960, 0, 0],
+  [4304, 120, 0],
 ];
 
-export const demoBills = (now = Date.now()): SeedBill[] =>
-  MONTHLY_TOTALS.map((total, index) => {
+const BANK_MONTHS: readonly MonthSeed[] = [
+  [3278, 0, 0],
+  [3278, 0, 0],
+  [3278, 500, 0],
+  [3278, 0, 0],
+  [3850, 0, 0],
+  [3278, 0, 0],
+];
+
+const BILL_SEEDS: Record<
+  string,
+  {prefix: string; months: readonly MonthSeed[]}
+> = {
+  [DEMO_CUSTOMER_ID]: {prefix: 'INV-', months: DEMO_MONTHS},
+  [BANK_CUSTOMER_ID]: {prefix: 'INV-B', months: BANK_MONTHS},
+};
+
+/** The bills of a customer, newest first (none for a customer without an account). */
+export const billsOf = (customerId: string, now = Date.now()): SeedBill[] => {
+  const seed = Object.prototype.hasOwnProperty.call(BILL_SEEDS, customerId)
+    ? BILL_SEEDS[customerId]
+    : undefined;
+  return (seed?.months ?? []).map(([total, plumo, status], index) => {
     const monthsBack = index + 1;
     const billDate = monthEnd(monthsBack, now);
     return {
-      id: `INV-${billDate.slice(0, 7).replace('-', '')}`,
+      id: `${seed?.prefix}${billDate.slice(0, 7).replace('-', '')}`,
+      customerId,
       billDate,
       total,
-      plumo: monthsBack % 3 === 0 ? 300 : monthsBack % 4 === 0 ? 120 : 0,
-      paymentRequestStatus: monthsBack === 1 ? 1 : monthsBack === 3 ? 2 : 0,
+      plumo,
+      paymentRequestStatus: status,
+      hasSmfReturn: customerId === DEMO_CUSTOMER_ID && monthsBack === 2,
     };
   });
+};
 
-const isPaid = (bill: SeedBill): boolean => bill.paymentRequestStatus === 0;
+export const demoBills = (now = Date.now()): SeedBill[] =>
+  billsOf(DEMO_CUSTOMER_ID, now);
+
+/** Every seeded bill of every customer. */
+export const allBills = (now = Date.now()): SeedBill[] =>
+  Object.keys(BILL_SEEDS).flatMap(customerId => billsOf(customerId, now));
+
+export const isPaid = (bill: SeedBill): boolean =>
+  bill.paymentRequestStatus === 0;
 
 /** The bills endpoint's answer: one record per month. */
 export const accountBillsOf = (bills: SeedBill[]): Node[] =>
@@ -60,24 +152,32 @@ export const accountBillsOf = (bills: SeedBill[]): Node[] =>
     totalPaidAmount: isPaid(bill) ? bill.total - bill.plumo : 0,
     paid: isPaid(bill),
     paymentRequestStatus: bill.paymentRequestStatus,
+    billSequence: String(bill.billDate.slice(0, 7).replace('-', '')),
   }));
 
-/** The paid-status endpoint's answer. */
+const paymentOf = (bill: SeedBill): Node =>
+  bill.customerId === BANK_CUSTOMER_ID
+    ? {
+        plumo: String(bill.plumo),
+        bankName: 'Korvani Bank',
+        paymentMethodType: BANK_PAYMENT,
+      }
+    : {
+        plumo: String(bill.plumo),
+        brandCode: 'VISA',
+        last4Digits: '4242',
+        paymentMethodType: CARD_PAYMENT,
+      };
+
+/** The paid-status endpoint's answer, in the same order as the bills. */
 export const paidStatusOf = (bills: SeedBill[]): Node[] =>
   bills.map(bill => ({
     id: bill.id,
     billDate: bill.billDate,
     invoiceTotalAmount: bill.total,
-    accountPayments: isPaid(bill)
-      ? [
-          {
-            plumo: String(bill.plumo),
-            brandCode: 'VISA',
-            last4Digits: '4242',
-            paymentMethodType: {name: 'Credit Card', id: '9152711878113127552'},
-          },
-        ]
-      : [],
+    ...(isPaid(bill)
+      ? {totalPlumoUsed: String(bill.plumo), accountPayments: [paymentOf(bill)]}
+      : {}),
     paidStatus: isPaid(bill)
       ? {listValue: 'Paid', listValueId: PAID_STATUS_ID}
       : {listValue: 'Not Paid', listValueId: NOT_PAID_STATUS_ID},
@@ -91,65 +191,80 @@ const charge = (
   chargeName: string,
   chargeAmount: string,
   taxIndicator = '1',
-) => ({
-  seqNo,
-  chargeName,
-  chargeAmount,
-  taxIndicator,
-  chargePeriod: '',
-});
+  chargePeriod = '',
+) => ({seqNo, chargeName, chargeAmount, taxIndicator, chargePeriod});
 
-/** The details of one bill. */
-export const billDetailsOf = (bill: SeedBill): Node => ({
-  plumo: bill.plumo,
-  callDetailIndicator: 1,
-  chargeAmount: String(bill.total),
-  paymentMethodType: {name: 'Credit Card', id: '9152711878113127552'},
-  formatType: '2',
-  hasSmf: true,
-  hasSmfReturn: false,
-  lineSummaries: [
-    {
-      lineNumber: '09012345678',
-      lineTotalAmount: String(bill.total - 1078),
-      offer: {offeringCategories: [{code: 'Mobile Plans'}]},
-      krvnLineSummaryDetails: [
-        charge(1, 'Korvani Saikyo Plan', '2980.00'),
-        charge(2, 'Hulu', '933.00'),
-        charge(3, 'Universal service fee', '3.00', '3'),
-      ],
-    },
-    {
-      lineNumber: '07011112222',
-      lineTotalAmount: '1078',
-      offer: {offeringCategories: [{code: 'Mobile Plans'}]},
-      krvnLineSummaryDetails: [charge(1, 'Korvani Data Plan', '980.00')],
-    },
-  ],
-  invoiceSummaries: [charge(1, 'Consumption tax', '391.00', '3')],
-  installmentSummary: [
-    {
-      installmentTotalAmount: '2750',
-      installmentSummaryDetails: [
-        {
-          chargeAmount: '2750',
-          chargeName: 'Korvani Phone 5 (12/48)',
-          taxIndicator: '3',
-        },
-      ],
-    },
-  ],
-  invoiceTotal: {
-    subTotals: [
-      {chargeAmount: String(bill.total), chargeName: 'Total', orderNumber: 1},
+/** The usage month of a bill as "M/1-M/last". */
+const usagePeriod = (bill: SeedBill): string => {
+  const [year, month] = bill.billDate.split('-').map(Number);
+  const usageMonth = month === 1 ? 12 : month - 1;
+  const last = new Date(
+    Date.UTC(month === 1 ? year - 1 : year, usageMonth, 0),
+  ).getUTCDate();
+  return `${usageMonth}/1-${usageMonth}/${last}`;
+};
+
+/**
+ * The details of one bill: two lines (with a campaign discount on the first),
+ * an instalment programme, the account-level charges and the tax rows.
+ */
+export const billDetailsOf = (bill: SeedBill): Node => {
+  const period = usagePeriod(bill);
+  return {
+    plumo: bill.plumo,
+    callDetailIndicator: 1,
+    chargeAmount: '330.00',
+    paymentMethodType:
+      bill.customerId === BANK_CUSTOMER_ID ? BANK_PAYMENT : CARD_PAYMENT,
+    formatType: '2',
+    hasSmf: bill.customerId === DEMO_CUSTOMER_ID,
+    hasSmfReturn: bill.hasSmfReturn,
+    lineSummaries: [
       {
-        chargeAmount: String(bill.plumo),
-        chargeName: 'Points used',
-        orderNumber: 2,
+        lineNumber: '09012345678',
+        lineTotalAmount: '3366.00',
+        offer: {offeringCategories: [{code: 'Mobile Plans'}]},
+        krvnLineSummaryDetails: [
+          charge(1, 'Korvani Saikyo Plan', '2980.00', '1', period),
+          charge(1, 'Campaign discount', '-550.00', '1', period),
+          charge(2, 'Hulu', '933.00'),
+          charge(3, 'Universal service fee', '3.00', '3'),
+        ],
+      },
+      {
+        lineNumber: '07011112222',
+        lineTotalAmount: '980.00',
+        offer: {offeringCategories: [{code: 'Data Plans'}]},
+        krvnLineSummaryDetails: [
+          charge(1, 'Korvani Data Plan', '980.00', '1', period),
+        ],
       },
     ],
-  },
-});
+    invoiceSummaries: [
+      charge(1, 'Paper invoice fee', '220.00'),
+      charge(2, 'Card payment fee', '110.00'),
+    ],
+    installmentSummary: [
+      {
+        installmentTotalAmount: '2750.00',
+        installmentSummaryDetails: [
+          {
+            chargeAmount: '2750.00',
+            chargeName: 'Korvani Phone 5 (12/48)',
+            taxIndicator: '3',
+          },
+        ],
+      },
+    ],
+    invoiceTotal: {
+      subTotals: [
+        {chargeAmount: '4676.00', chargeName: '10% taxable', orderNumber: 1},
+        {chargeAmount: '467.00', chargeName: 'Consumption tax', orderNumber: 2},
+        {chargeAmount: '2753.00', chargeName: 'Not taxable', orderNumber: 3},
+      ],
+    },
+  };
+};
 
 export const unpaidBillsOf = (bills: SeedBill[]): Node[] =>
   bills
@@ -164,69 +279,115 @@ export const unpaidBillsOf = (bills: SeedBill[]): Node[] =>
 export const billingAccountsOf = (
   customerId: string,
   pointsSetting: Node,
-): Node[] =>
-  customerId === DEMO_CUSTOMER_ID
-    ? [
-        {
-          id: DEMO_BILLING_ACCOUNT_ID,
+): Node[] => {
+  const id = BILLING_ACCOUNT_IDS[customerId];
+  if (
+    !id ||
+    !Object.prototype.hasOwnProperty.call(BILLING_ACCOUNT_IDS, customerId)
+  ) {
+    return [];
+  }
+  // The demo customer has an overdue bill; the bank payer owes nothing.
+  const collection =
+    customerId === DEMO_CUSTOMER_ID
+      ? {
           collectionTreatmentStage: {
             listValueId: OVERDUE_STAGE_ID,
             name: 'Reminder',
           },
           accountBalanceValue: '0',
           actualUnpaidAmount: '5212.00',
-          billingAddress: DEMO_BILLING_ADDRESS_ID,
-          ...pointsSetting,
-        },
-      ]
-    : [];
+        }
+      : {};
+  return [
+    {
+      id,
+      ...collection,
+      billingAddress: BILLING_ADDRESS_IDS[customerId],
+      ...pointsSetting,
+    },
+  ];
+};
 
-/** Instrument type of a credit card. */
-export const CREDIT_CARD_TYPE_ID = '9152711878113127554';
-
-/** Stored payment instruments: the paying card, one about to expire, one bank account. */
-export const paymentInstrumentsOf = (mandateId: string): Node => ({
-  cardInstruments: [
-    {
-      id: 'PI-CARD-1',
-      name: 'Korvani Card',
-      issuerCode: 'korvanicard',
-      brandCode: 'VISA',
-      last4Digits: '4242',
-      cardToken: 'tok_card_4242',
-      expirationMonth: japanDay(20).slice(5, 7),
-      expirationYear: japanDay(20).slice(0, 4),
-      // The paying card expires within the month: the about-to-expire mark.
-      expirationDate: japanDay(20),
-      statusPayInst: {listValueId: '9152711878113127560', name: 'Active'},
-      paymentInstrumentType: {listValueId: CREDIT_CARD_TYPE_ID},
-      paymentMandate: mandateId === 'PI-CARD-1',
-    },
-    {
-      id: 'PI-CARD-2',
-      name: 'Mastercard',
-      issuerCode: 'othercard',
-      brandCode: 'MASTER',
-      last4Digits: '5454',
-      cardToken: 'tok_card_5454',
-      expirationMonth: '08',
-      expirationYear: '2030',
-      expirationDate: '2030-08-31',
-      statusPayInst: {listValueId: '9152711878113127560', name: 'Active'},
-      paymentInstrumentType: {listValueId: CREDIT_CARD_TYPE_ID},
-      paymentMandate: mandateId === 'PI-CARD-2',
-    },
-  ],
-  bankInstruments: [
-    {
-      id: 'PI-BANK-1',
-      name: 'Korvani Bank',
-      statusPayInst: {listValueId: '9152711878113127560'},
-      paymentInstrumentType: {listValueId: '9152711878113127553'},
-      paymentMandate: mandateId === 'PI-BANK-1',
-    },
-  ],
+const card = (entry: Node, mandateId: string): Node => ({
+  statusPayInst: ACTIVE_INSTRUMENT,
+  paymentInstrumentType: {listValueId: CREDIT_CARD_TYPE_ID},
+  ...entry,
+  paymentMandate: mandateId === entry.id,
 });
+
+const bank = (entry: Node, mandateId: string): Node => ({
+  statusPayInst: ACTIVE_INSTRUMENT,
+  paymentInstrumentType: {listValueId: BANK_ACCOUNT_TYPE_ID},
+  ...entry,
+  paymentMandate: mandateId === entry.id,
+});
+
+/**
+ * Stored payment instruments of a customer. The demo customer pays with a Visa
+ * card that expires 20 days from today (Japan time) and holds a second card
+ * and a bank account; the bank payer has only a bank account.
+ */
+export const paymentInstrumentsOf = (
+  customerId: string,
+  mandateId: string,
+): Node => {
+  if (customerId === BANK_CUSTOMER_ID) {
+    return {
+      cardInstruments: [],
+      bankInstruments: [
+        bank({id: 'PI-BANK-5', name: 'Sakura Shinkin Bank'}, mandateId),
+      ],
+    };
+  }
+  if (customerId !== DEMO_CUSTOMER_ID) {
+    return {cardInstruments: [], bankInstruments: []};
+  }
+  const expiry = japanDay(20);
+  return {
+    cardInstruments: [
+      card(
+        {
+          id: 'PI-CARD-1',
+          name: 'Korvani Card',
+          issuerCode: 'korvanicard',
+          brandCode: 'VISA',
+          last4Digits: '4242',
+          cardToken: 'tok_card_4242',
+          expirationMonth: expiry.slice(5, 7),
+          expirationYear: expiry.slice(0, 4),
+          expirationDate: expiry,
+        },
+        mandateId,
+      ),
+      card(
+        {
+          id: 'PI-CARD-2',
+          name: 'Mastercard',
+          issuerCode: 'othercard',
+          brandCode: 'MASTER',
+          last4Digits: '5454',
+          cardToken: 'tok_card_5454',
+          expirationMonth: '08',
+          expirationYear: '2030',
+          expirationDate: '2030-08-31',
+        },
+        mandateId,
+      ),
+    ],
+    bankInstruments: [bank({id: 'PI-BANK-1', name: 'Korvani Bank'}, mandateId)],
+  };
+};
+
+/** The ids of every seeded instrument, with their customer. */
+export const seededInstrumentOwners = (): [string, string][] =>
+  Object.keys(DEFAULT_MANDATES).flatMap(customerId => {
+    const lists = paymentInstrumentsOf(customerId, '');
+    return [
+      ...(lists.cardInstruments as Node[]),
+      ...(lists.bankInstruments as Node[]),
+    ].map(entry => [String(entry.id), customerId] as [string, string]);
+  });
 
 export const DEMO_POINTS = {
   fixedPoint: 1520,

@@ -9,6 +9,10 @@ import {EXTERNAL_KYC_STATUS} from './identity';
 export const DEMO_CUSTOMER_ID = '9100000000000000001';
 export const DEMO_BILLING_ACCOUNT_ID = '9100000000000000101';
 export const DEMO_BILLING_ADDRESS_ID = '9100000000000000201';
+/** The customer of member "bankmember", who pays the bills by bank transfer. */
+export const BANK_CUSTOMER_ID = '9100000000000000005';
+export const BANK_BILLING_ACCOUNT_ID = '9100000000000000105';
+export const BANK_BILLING_ADDRESS_ID = '9100000000000000205';
 
 /** Validation members that the account answer carries with `validationInfo=true`. */
 export const VALIDATION_INFO: Record<string, Record<string, unknown>> = {
@@ -155,6 +159,22 @@ CUSTOMERS['9100000000000000004'] = plainCustomer(
   'Kato',
 );
 
+CUSTOMERS[BANK_CUSTOMER_ID] = {
+  ...plainCustomer(BANK_CUSTOMER_ID, 'EZ-1000005', 'Shiro', 'Ito'),
+  accountNumber: 'KV-000000005',
+  // An adult born 2007: the carrier-billing defaults from age 18 apply.
+  contacts: [
+    {
+      id: `${BANK_CUSTOMER_ID}1`,
+      firstName: 'Shiro',
+      lastName: 'Ito',
+      birthday: '2007-03-03',
+      emails: ['shiro@example.invalid'],
+    },
+  ],
+  billingAccounts: [{id: BANK_BILLING_ACCOUNT_ID}],
+};
+
 /** Billing addresses by address id, with the customer each belongs to. */
 export const ADDRESSES: Record<
   string,
@@ -182,6 +202,34 @@ export const ADDRESSES: Record<
         {
           id: '9100000000000000204',
           name: '1-2-3 Marunouchi',
+          addressUnitTypeId: '9152815886413110213',
+        },
+      ],
+    },
+  },
+  // No building: the address ends with the town area.
+  [BANK_BILLING_ADDRESS_ID]: {
+    customerId: BANK_CUSTOMER_ID,
+    address: {
+      id: BANK_BILLING_ADDRESS_ID,
+      addressUnitTypeId: '9152815886413110213',
+      name: '2-1 Sakae',
+      postalCode: {id: '9100000000000000206', name: '4600008'},
+      addressUnitChain: [
+        {
+          id: '23',
+          name: 'Aichi',
+          addressUnitTypeId: '9152815886413110186',
+          level: 1,
+        },
+        {
+          id: '9100000000000000207',
+          name: 'Naka-ku, Nagoya',
+          addressUnitTypeId: '9152815886413110207',
+        },
+        {
+          id: '9100000000000000208',
+          name: '2-1 Sakae',
           addressUnitTypeId: '9152815886413110213',
         },
       ],

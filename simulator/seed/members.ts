@@ -39,6 +39,13 @@ export const MEMBERS: Record<string, Member> = {
     customerId: '9100000000000000004',
     displayName: 'Saburo Kato',
   },
+  /** A customer with one voice line who pays the bills by bank transfer. */
+  bankmember: {
+    memberId: 'bankmember',
+    easyId: 'EZ-1000005',
+    customerId: '9100000000000000005',
+    displayName: 'Shiro Ito',
+  },
 };
 
 /** The member of an id: own entries only, so "constructor" or "__proto__" is no member. */

@@ -27,7 +27,7 @@
  * the line-transfer offers.
  */
 import {pictureAddress} from '../pictures';
-import {DEMO_CUSTOMER_ID} from './customers';
+import {BANK_CUSTOMER_ID, DEMO_CUSTOMER_ID} from './customers';
 import {japanDay} from './japanDates';
 import {addLineTabSeeds} from './lineServices';
 
@@ -521,6 +521,29 @@ export const PRODUCT_TREES: Record<string, Node[]> = {
     ),
   ],
 };
+
+/** The bank payer's one voice plan and line. */
+export const BANK_PLAN_ID = '9100000000000001501';
+export const BANK_LINE_ID = '9100000000000002501';
+PRODUCT_TREES[BANK_CUSTOMER_ID] = [
+  planNode(
+    BANK_PLAN_ID,
+    'Korvani Saikyo Plan',
+    'Mobile Plans',
+    'VOICE',
+    '3278.00',
+    '09055501234',
+    mobileLine(BANK_LINE_ID, '09055501234', ACTIVE, [
+      voiceFeatures(BANK_LINE_ID),
+      mobileData(BANK_LINE_ID),
+    ]),
+  ),
+];
+// Its own SIM card: the seeded one is the demo customer's.
+(
+  (PRODUCT_TREES[BANK_CUSTOMER_ID][0].nestedBpi as Node[])[0]
+    .characteristicValues as Node
+)['SIM Card'] = char('8981100000000000501');
 
 /** The picture of a device offering, on the simulator's own origin. */
 const devicePicture = (id: string): Node[] => {

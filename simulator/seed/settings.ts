@@ -4,6 +4,8 @@ export const SETTINGS_DOCUMENT: Record<string, unknown> = {
   enableBSSConfigSetting: false,
   enableBSSConfigTranslationEn: true,
   enableBSSConfigTranslationJa: true,
+  // The Support tab's page (the simulator's own); the build setting is the fallback.
+  supportUrl: '/pages/support?source=settings',
 };
 
 /** Server translations: flat maps, placeholders marked with percent signs. */

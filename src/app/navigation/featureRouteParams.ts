@@ -11,7 +11,7 @@ import type {DevicesRoutesParams} from '../../screens/devices/routes';
 import type {DisconnectionRoutesParams} from '../../screens/disconnection/routes';
 import type {EcomRoutesParams} from '../../screens/ecom/routeParams';
 import type {EkycRoutesParams} from '../../screens/ekyc/routes';
-import type {ExtrasRoutesParams} from '../../screens/extras/routes';
+import type {ExtrasRoutesParams} from '../../screens/extras/routeParams';
 import type {GatesRoutesParams} from '../../screens/gates/routeParams';
 import type {HomeRoutesParams} from '../../screens/home/routeParams';
 import type {IdentityRoutesParams} from '../../screens/identity/routes';

@@ -8,3 +8,9 @@ export {
   SelfoButtonNoBorder,
   type SelfoButtonNoBorderProps,
 } from './SelfoButtonNoBorder';
+export {
+  IconSelfoButton,
+  DoubleIconSelfoButton,
+  type IconSelfoButtonProps,
+  type DoubleIconSelfoButtonProps,
+} from './IconSelfoButton';

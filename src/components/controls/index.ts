@@ -8,3 +8,9 @@ export {
 export {RadioItems, type RadioItemsProps, type RadioId} from './RadioItems';
 export {NumberingBullet, type NumberingBulletProps} from './NumberingBullet';
 export {Picker, type PickerProps, type PickerEntry} from './Picker';
+export {
+  CustomTabsSwiper,
+  cutIntoPages,
+  type CustomTabsSwiperProps,
+  type TabsPage,
+} from './CustomTabsSwiper';

@@ -69,7 +69,12 @@ export const WebView = ({
     return () => window.removeEventListener('message', onMessage);
   }, [pageOrigin]);
 
+  // The caller's load-end handler, as the phone's web view calls it.
+  const onLoadEnd = webViewProps?.onLoadEnd;
   const onLoad = useCallback(() => {
+    if (typeof onLoadEnd === 'function') {
+      onLoadEnd();
+    }
     let doc: Document | null | undefined;
     try {
       doc = frame.current?.contentDocument;
@@ -99,7 +104,7 @@ export const WebView = ({
       event.preventDefault();
       openLink({uri: (anchor as HTMLAnchorElement).href});
     });
-  }, [openLink]);
+  }, [openLink, onLoadEnd]);
 
   const setFrame = useCallback(
     (node: HTMLIFrameElement | null) => {

@@ -2,24 +2,11 @@
 import {
   lazyScreen,
   placeholderRoutes,
-  type PlaceholderParams,
   type ScreenRegistrations,
 } from '../../components/navigation';
+import {LATER, type ExtrasRoutesParams} from './routeParams';
 
-const LATER = [
-  'NotificationPage',
-  'NotificationSettings',
-  'NotificationScreen',
-  'NotificationSkeleton',
-  'SpeedTest',
-  'ShareYourFeedback',
-  'FeedBackThankYouPage',
-  'IdentityVerificationDomelo',
-] as const;
-
-export type ExtrasRoutesParams = PlaceholderParams<typeof LATER> & {
-  SupportTab: undefined;
-};
+export type {ExtrasRoutesParams} from './routeParams';
 
 export const EXTRAS_ROUTES: ScreenRegistrations<ExtrasRoutesParams> = [
   {

@@ -4,6 +4,12 @@
  */
 import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
 import {defineRequests, request} from '../requestAction';
+import type {
+  CardInstrument,
+  CardRegistrationResult,
+  MonthlyPoint,
+  ThreeDSecureEnrolmentResult,
+} from '../types/autopayment';
 
 /** The text that stands for "no instrument chosen" (not the number 0, not empty). */
 export const NO_CHOICE = '0';
@@ -40,15 +46,18 @@ export const ACTION = {
 export type AutopaymentActionKey = (typeof ACTION)[keyof typeof ACTION];
 
 export const autopaymentRequests = defineRequests(sliceName, {
-  [ACTION.GET_MONTHLY_POINT]: request(),
-  [ACTION.GET_BULK_CREATE_CARD]: request<unknown>({data: []}),
+  [ACTION.GET_MONTHLY_POINT]: request<MonthlyPoint>(),
+  // An absent answer stays absent.
+  [ACTION.GET_BULK_CREATE_CARD]: request<CardInstrument[] | undefined>({
+    data: [],
+  }),
   [ACTION.DELETE_PAYMENT_INSTRUMENT]: request(),
   [ACTION.GET_COFFRA_HTML]: request(),
   [ACTION.GET_COFFRA_JS]: request(),
   [ACTION.GET_COFFRA_CVV_HTML]: request(),
   [ACTION.GET_COFFRA_CVV_JS]: request(),
-  [ACTION.POST_CUSTOMER_RELATED_DATA]: request(),
-  [ACTION.POST_SECURE_ENROLLMENT]: request(),
+  [ACTION.POST_CUSTOMER_RELATED_DATA]: request<CardRegistrationResult>(),
+  [ACTION.POST_SECURE_ENROLLMENT]: request<ThreeDSecureEnrolmentResult>(),
 });
 
 export type AutopaymentEntries = typeof autopaymentRequests.initialState;

@@ -4,6 +4,10 @@
  */
 import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
 import {defineRequests, request} from '../requestAction';
+import type {
+  CarrierMonthlyUsage,
+  CarrierYearlyUsage,
+} from '../types/carrierBilling';
 
 /** The carrier-billing summary of the plan in focus. */
 export interface CarrierBillingLineSummary {
@@ -29,10 +33,12 @@ export const ACTION = {
 export type CarrierBillingActionKey = (typeof ACTION)[keyof typeof ACTION];
 
 export const carrierBillingRequests = defineRequests(sliceName, {
-  [ACTION.GET_MONTHLY_CARRIER_USAGE]: request<unknown>({data: []}),
+  [ACTION.GET_MONTHLY_CARRIER_USAGE]: request<CarrierMonthlyUsage>({data: []}),
   [ACTION.GET_DEFAULT_VALUES]: request<unknown>({data: []}),
-  [ACTION.GET_YEARLY_TRANSACTION_USAGE]: request<unknown>({data: []}),
-  [ACTION.PUT_CARRIER_BILLING_ORDER]: request(),
+  [ACTION.GET_YEARLY_TRANSACTION_USAGE]: request<CarrierYearlyUsage>({
+    data: [],
+  }),
+  [ACTION.PUT_CARRIER_BILLING_ORDER]: request<Record<string, never>>(),
 });
 
 export type CarrierBillingEntries = typeof carrierBillingRequests.initialState;

@@ -3,6 +3,11 @@
  */
 import {createSlice} from '@reduxjs/toolkit';
 import {defineRequests, request} from '../requestAction';
+import type {
+  BillingInvoice,
+  PaymentInvoice,
+  PaymentSalesOrder,
+} from '../types/paymentSummary';
 
 export const sliceName = 'paymentSummary';
 
@@ -15,9 +20,9 @@ export const ACTION = {
 export type PaymentSummaryActionKey = (typeof ACTION)[keyof typeof ACTION];
 
 export const paymentSummaryRequests = defineRequests(sliceName, {
-  [ACTION.GET_PAYMENT_INVOICE]: request<unknown>({data: []}),
-  [ACTION.GET_PAYMENT_SALES_ORDER]: request(),
-  [ACTION.GET_BILLING_INVOICE]: request(),
+  [ACTION.GET_PAYMENT_INVOICE]: request<PaymentInvoice[]>({data: []}),
+  [ACTION.GET_PAYMENT_SALES_ORDER]: request<PaymentSalesOrder>({data: {}}),
+  [ACTION.GET_BILLING_INVOICE]: request<BillingInvoice>({data: {}}),
 });
 
 export type PaymentSummaryEntries = typeof paymentSummaryRequests.initialState;

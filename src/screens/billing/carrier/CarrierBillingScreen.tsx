@@ -1,9 +1,127 @@
 /** The screen of carrier billing of a line: its switch, monthly limit and transactions. */
-import React from 'react';
-import {View} from 'react-native';
+import React, {useCallback, useEffect, useMemo} from 'react';
+import {ScrollView, StyleSheet, Text, View} from 'react-native';
+import {useFocusEffect, useNavigation} from '@react-navigation/native';
+import {
+  SelfoSafeAreaView,
+  useAlert,
+  usePullToRefresh,
+  type ServiceCallConfig,
+} from '../../../components';
+import {getPaymentInstrumentsMethod} from '../../../services/billing/billingEndpoints';
+import {getDefaultValues} from '../../../services/carrierBilling/carrierBillingEndpoints';
+import {getCustomerInfoWrapper} from '../../../services/home/homeEndpoints';
+import {setBottomTab} from '../../../store/slices/appStateActions';
+import {useAppDispatch, useAppSelector} from '../../../store/store';
+import {appState} from '../../../store/storeAccess';
+import {PAGE_NAMES, trackPageViewEvent} from '../../../utils/analytics';
+import {FOCUSED_SCREEN_NAMES} from '../../../utils/analytics/focusedScreenNames';
+import {localize} from '../../../utils/localization';
+import Header from '../../common/Header';
+import LiveChatButton, {useChatButtonRoom} from '../../common/LiveChatButton';
+import TopBar from '../../common/TopBar';
+import {isForeigner, paysByBank} from './carrierBillingRules';
+import {carrierStyles} from './carrierStyles';
+import {LinePickerBillingCard} from './LinePickerBillingCard';
+import {TransactionHistoryCard} from './TransactionHistory';
 
-export const CarrierBillingScreen = (): React.JSX.Element => (
-  <View testID="CarrierBillingScreen" />
-);
+const ignore = () => undefined;
+
+/** Loads the default settings for the customer's documents, without waiting. */
+const getDefaultValuesFunc = (): void => {
+  const documents = appState().home.getDocumentsInfo.data?.documents;
+  getDefaultValues(isForeigner(documents)).catch(ignore);
+};
+
+export const CarrierBillingScreen = (): React.JSX.Element => {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const instruments = useAppSelector(
+    state => state.billing.getPaymentInstruments.data,
+  );
+  const documents = useAppSelector(state => state.home.getDocumentsInfo.data);
+  const {showAlert, AlertDialog} = useAlert();
+  const chatButtonRoom = useChatButtonRoom();
+
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(setBottomTab(FOCUSED_SCREEN_NAMES.CarrierBilling));
+    }, [dispatch]),
+  );
+
+  useEffect(() => {
+    trackPageViewEvent(PAGE_NAMES.CARRIER_BILLING_DETAILS);
+    if (paysByBank(instruments)) {
+      showAlert({
+        title: '',
+        alertMessage: localize('carrier.available.popup'),
+        testID: 'Carrier-billing-bank-alert',
+        buttons: [{text: localize('button.ok')}],
+      });
+    }
+    // The notice follows the instruments only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [instruments]);
+
+  useEffect(() => {
+    getDefaultValuesFunc();
+  }, [documents]);
+
+  const refreshCalls = useMemo<ServiceCallConfig[]>(
+    () => [
+      {key: 'getCustomerInfo', fetchFn: () => getCustomerInfoWrapper()},
+      {key: 'getDefaultValues', fetchFn: getDefaultValuesFunc},
+      {
+        key: 'getPaymentInstrumentsMethod',
+        dependencies: ['getCustomerInfo'],
+        fetchFn: () => {
+          const customerId =
+            appState().personalInformation.getCustomer.data?.id;
+          return customerId
+            ? getPaymentInstrumentsMethod(customerId)
+            : Promise.resolve();
+        },
+      },
+    ],
+    [],
+  );
+  const {refreshControl} = usePullToRefresh(refreshCalls);
+
+  return (
+    <View testID="CarrierBillingScreen" style={styles.screen}>
+      <SelfoSafeAreaView
+        edges={['left', 'right', 'top']}
+        style={styles.screen}
+        testID="Carrier-billing-safeareaview">
+        <TopBar navigation={navigation} />
+        <ScrollView
+          testID="Carrier-billing-safeareaview-scrollview"
+          refreshControl={refreshControl}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={{paddingBottom: chatButtonRoom + 16}}>
+          <Header />
+          <View style={styles.body}>
+            <Text
+              testID="Carrier-billing-main-body-title-text"
+              accessibilityRole="header"
+              style={[carrierStyles.heading, styles.title]}>
+              {localize('CarrierBillingScreen.title')}
+            </Text>
+            <LinePickerBillingCard />
+            <TransactionHistoryCard />
+          </View>
+        </ScrollView>
+        <LiveChatButton hasBottombar={false} />
+        <AlertDialog />
+      </SelfoSafeAreaView>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: {flex: 1},
+  body: {gap: 16, paddingTop: 8},
+  title: {marginHorizontal: 16},
+});
 
 export default CarrierBillingScreen;

@@ -15,6 +15,7 @@ export const BILLING_ENDPOINTS = {
       changePaymentInstrument: post(
         '/paymentManagement/v1/billingAccount/paymentInstrumentChange',
       ),
+      salesOrder: get('/paymentManagement/v1/salesOrder/:salesOrderId/payment'),
     },
     customerBillingPlumo: {
       getPointsAmountByAccessToken: post('/pointManagement/v1/pointsAmount'),
@@ -54,6 +55,8 @@ export const BILLING_ENDPOINTS = {
     getBillingAccountByCustomer: get(
       '/billingManagement/v1/customer/:customerId/billingAccounts',
     ),
+    getPaymentInvoice: get('/billingManagement/v1/payment/:paymentId/invoices'),
+    getBillingInvoice: get('/billingManagement/v1/invoice/:invoiced/billing'),
   },
   customerCounters: {
     getCustomerCounters: get(

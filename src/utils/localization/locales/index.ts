@@ -44,6 +44,8 @@ import enLines from './en/lines.json';
 import jaLines from './ja/lines.json';
 import enBillingTab from './en/billingTab.json';
 import jaBillingTab from './ja/billingTab.json';
+import enPaymentInfo from './en/paymentInfo.json';
+import jaPaymentInfo from './ja/paymentInfo.json';
 import enCarrierBilling from './en/carrierBilling.json';
 import jaCarrierBilling from './ja/carrierBilling.json';
 import enInvoice from './en/invoice.json';
@@ -96,6 +98,7 @@ export const APP_TEXTS: Record<'en' | 'ja', TextTable> = {
     ...enHomeOrders,
     ...enLines,
     ...enBillingTab,
+    ...enPaymentInfo,
     ...enCarrierBilling,
     ...enInvoice,
     ...enBillingDocuments,
@@ -132,6 +135,7 @@ export const APP_TEXTS: Record<'en' | 'ja', TextTable> = {
     ...jaHomeOrders,
     ...jaLines,
     ...jaBillingTab,
+    ...jaPaymentInfo,
     ...jaCarrierBilling,
     ...jaInvoice,
     ...jaBillingDocuments,

@@ -1,0 +1,163 @@
+import assert from 'node:assert/strict';
+import {readFileSync} from 'node:fs';
+import {join} from 'node:path';
+import {after, before, describe, it} from 'node:test';
+import type {Page} from 'playwright-core';
+import {
+  ROOT,
+  closeToasts,
+  signInAsMember,
+  startApp,
+  visible,
+  type AppSession,
+} from '../harness';
+
+const SWITCH = 'Carrierbilling-togglemainview-changetoggle-toggle';
+const LIMIT = 'Carrierbilling-togglemainview-limit-text';
+const CHANGE = 'Carrierbilling-togglemainview-changebutton-touchable';
+const INPUT = 'Carrierbilling-togglemainview-changelimit-textinput';
+const SAVE = 'Carrierbilling-togglemainview-changelimit-savetouchable';
+const ROWS = '[data-testid^="CarrierBiling-transaction-details-list-"]';
+const SWIPER = 'CarrierBiling-transaction-details-custom-swiper';
+
+const textsOf = (language: 'en' | 'ja'): Record<string, string> =>
+  JSON.parse(
+    readFileSync(
+      join(
+        ROOT,
+        'src/utils/localization/locales',
+        language,
+        'carrierBilling.json',
+      ),
+      'utf8',
+    ),
+  );
+
+/** The rows of the shown page (amount, description, … ids end in the row index). */
+const rowCount = (page: Page) =>
+  page
+    .locator(`${ROWS}:visible`)
+    .evaluateAll(
+      elements =>
+        elements.filter(element =>
+          /-list-\d+$/.test(element.getAttribute('data-testid') ?? ''),
+        ).length,
+    );
+
+const switchOn = (page: Page) =>
+  visible(page, `${SWITCH}-enabled`).getAttribute('aria-checked');
+
+for (const [locale, language] of [
+  ['en-US', 'en'],
+  ['ja-JP', 'ja'],
+] as const) {
+  describe(`carrier billing (${locale})`, () => {
+    const texts = textsOf(language);
+    let app: AppSession;
+    before(async () => {
+      app = await startApp({locale});
+      await signInAsMember(app);
+    });
+    after(async () => {
+      await app?.close();
+    });
+
+    it('opens from the Billing tab entry and pages the current month', async () => {
+      const {page} = app;
+      await visible(page, 'Bottom-bar-tab-pressablebillingtab').click();
+      await visible(page, 'BillingScreen').waitFor({timeout: 20000});
+      await visible(page, 'Home-CarrierBillingSection-card-button').click({
+        timeout: 20000,
+      });
+      await visible(page, 'Carrier-billing-main-body-title-text').waitFor({
+        timeout: 20000,
+      });
+      assert.equal(
+        await visible(page, 'Carrier-billing-main-body-title-text').innerText(),
+        texts['CarrierBillingScreen.title'],
+      );
+
+      // Eleven purchases this month: ten, then one on the second page.
+      await visible(page, `${SWIPER}-tab-2`).waitFor({timeout: 20000});
+      assert.equal(await rowCount(page), 10);
+      await visible(page, `${SWIPER}-tab-2`).click();
+      assert.equal(await rowCount(page), 1);
+      await visible(page, `${SWIPER}-chevron-left`).click();
+      assert.equal(await rowCount(page), 10);
+      assert.equal(
+        await page
+          .locator(
+            '[data-testid^="CarrierBiling-transaction-details-list-refunded-"]:visible',
+          )
+          .count(),
+        1,
+      );
+    });
+
+    it('switches carrier billing off and on; the reload shows the back office’s state', async () => {
+      const {page} = app;
+      await closeToasts(page);
+      assert.equal(await switchOn(page), 'true');
+      await visible(page, `${SWITCH}-enabled`).click();
+      await visible(page, 'Carrierbilling-toggle-alert-popup-text-message')
+        .filter({hasText: texts['CarrierBillingScreen.settings.turnOff']})
+        .waitFor({timeout: 20000});
+      await visible(page, 'Carrierbilling-toggle-alert-touchable-button-view-0')
+        .or(page.getByRole('button', {name: /OK/}).first())
+        .first()
+        .click();
+      await page.waitForFunction(
+        id =>
+          document
+            .querySelector(`[data-testid="${id}"]`)
+            ?.getAttribute('aria-checked') === 'false',
+        `${SWITCH}-enabled`,
+        {timeout: 20000},
+      );
+
+      // The page's own reload reads the product tree again.
+      await page.reload();
+      await visible(page, `${SWITCH}-enabled`).waitFor({timeout: 30000});
+      assert.equal(await switchOn(page), 'false');
+
+      await visible(page, `${SWITCH}-enabled`).click();
+      await visible(page, 'Carrierbilling-toggle-alert-popup-text-message')
+        .filter({hasText: texts['CarrierBillingScreen.settings.turnOn']})
+        .waitFor({timeout: 20000});
+    });
+
+    it('changes the monthly limit from the app address', async () => {
+      const {page} = app;
+      await page.goto(new URL('/app/carrier-billing', app.url).href);
+      await visible(page, CHANGE).waitFor({timeout: 30000});
+      await page.waitForFunction(
+        id =>
+          document
+            .querySelector(`[data-testid="${id}"]`)
+            ?.getAttribute('aria-checked') === 'true',
+        `${SWITCH}-enabled`,
+        {timeout: 20000},
+      );
+      await visible(page, CHANGE).click();
+      const input = visible(page, INPUT);
+      await input.fill('99999999');
+      assert.equal(
+        await visible(page, SAVE).getAttribute('aria-disabled'),
+        'true',
+      );
+      await input.fill('7a000');
+      assert.equal(await input.inputValue(), '7000');
+      await visible(page, SAVE).click();
+      await visible(page, INPUT).waitFor({state: 'detached', timeout: 20000});
+      await page
+        .locator(`[data-testid="${LIMIT}"]:visible`, {hasText: '7,000'})
+        .waitFor({timeout: 20000});
+
+      await page.reload();
+      await page
+        .locator(`[data-testid="${LIMIT}"]:visible`, {hasText: '7,000'})
+        .waitFor({timeout: 30000});
+      await app.screenshot(`carrier-billing-${language}`);
+    });
+  });
+}

@@ -1,0 +1,130 @@
+import assert from 'node:assert/strict';
+import {readFileSync} from 'node:fs';
+import {join} from 'node:path';
+import {after, before, describe, it} from 'node:test';
+import type {Page} from 'playwright-core';
+import {
+  ROOT,
+  signInAsMember,
+  simPost,
+  startApp,
+  visible,
+  type AppSession,
+} from '../harness';
+
+const textsOf = (language: 'en' | 'ja'): Record<string, string> =>
+  JSON.parse(
+    readFileSync(
+      join(
+        ROOT,
+        'src/utils/localization/locales',
+        language,
+        'billingDocuments.json',
+      ),
+      'utf8',
+    ),
+  );
+
+const BUTTONS =
+  'InvoiveScreen-invoicedownloadcontainer-mainview-downloadbuttons';
+
+const inInvoice = (page: Page, testId: string) =>
+  page.locator(
+    `[data-testid="InvoiceScreen"]:visible [data-testid="${testId}"]:visible`,
+  );
+
+/** Keeps every Blob the page turns into an address, and opens no tab. */
+const captureOpenedBlobs = (page: Page) =>
+  page.evaluate(() => {
+    const win = window as unknown as {
+      __blobs: Blob[];
+      __opened: string[];
+    };
+    win.__blobs = [];
+    win.__opened = [];
+    const create = URL.createObjectURL.bind(URL);
+    URL.createObjectURL = (blob: Blob | MediaSource) => {
+      win.__blobs.push(blob as Blob);
+      return create(blob);
+    };
+    window.open = ((address?: string | URL) => {
+      win.__opened.push(String(address));
+      return {} as Window;
+    }) as typeof window.open;
+  });
+
+const lastOpenedBlob = (page: Page) =>
+  page.evaluate(async () => {
+    const win = window as unknown as {__blobs: Blob[]; __opened: string[]};
+    const blob = win.__blobs[win.__blobs.length - 1];
+    return {
+      type: blob?.type,
+      bytes: blob ? Array.from(new Uint8Array(await blob.arrayBuffer())) : [],
+      opened: win.__opened.length,
+    };
+  });
+
+for (const [locale, language] of [
+  ['en-US', 'en'],
+  ['ja-JP', 'ja'],
+] as const) {
+  describe(`invoice documents (${locale})`, () => {
+    const texts = textsOf(language);
+    let app: AppSession;
+
+    before(async () => {
+      app = await startApp({locale});
+      await signInAsMember(app);
+      await visible(app.page, 'Bottom-bar-tab-pressablebillingtab').click({
+        timeout: 20000,
+      });
+      await visible(app.page, 'BillingScreen').waitFor({timeout: 20000});
+      await app.page
+        .locator(
+          '[data-testid="Billing-card-view-invoice-button-text"]:visible, [data-testid="Billing-card-view-invoice-active-button-text"]:visible',
+        )
+        .first()
+        .click({timeout: 20000});
+      await visible(app.page, 'InvoiceScreen').waitFor({timeout: 20000});
+      await captureOpenedBlobs(app.page);
+    });
+    after(async () => {
+      await app?.close();
+    });
+
+    it('opens the bill image as a PDF Blob of exactly the bytes served', async () => {
+      const {page} = app;
+      const served = page.waitForResponse(response =>
+        /\/invoice\/[^/]+\/image$/.test(new URL(response.url()).pathname),
+      );
+      await inInvoice(page, `${BUTTONS}-billimage`).click({timeout: 20000});
+      const body = await (await served).body();
+      assert.equal(body.subarray(0, 5).toString('latin1'), '%PDF-');
+
+      await page.waitForFunction(
+        () => (window as unknown as {__opened: string[]}).__opened.length > 0,
+        undefined,
+        {timeout: 10000},
+      );
+      const opened = await lastOpenedBlob(page);
+      assert.equal(opened.type, 'application/pdf');
+      assert.deepEqual(opened.bytes, Array.from(body));
+    });
+
+    it('a document still being prepared tells so', async () => {
+      const {page} = app;
+      await simPost(app, '/__sim/switches', {billDocumentConflict: true});
+      try {
+        await inInvoice(page, `${BUTTONS}-billimage`).click({timeout: 20000});
+        await page
+          .locator('[data-testid="toast-title"]:visible', {
+            hasText: texts['pdf.generation.in.progress.notification.header'],
+          })
+          .first()
+          .waitFor({timeout: 10000});
+      } finally {
+        await simPost(app, '/__sim/switches', {billDocumentConflict: false});
+      }
+    });
+  });
+}

@@ -1,0 +1,219 @@
+/**
+ * The monthly-limit editor of carrier billing: a yen input that keeps digits
+ * only and is checked against the maximum, Save (one order at a time; the
+ * editor closes after the order succeeded) and Discard.
+ */
+import React, {useEffect, useRef, useState} from 'react';
+import {StyleSheet, Text, TextInput, View} from 'react-native';
+import {
+  Colors,
+  Divider,
+  Icon,
+  IconNames,
+  SelfoButton,
+  SelfoButtonNoBorder,
+} from '../../../components';
+import {putCarrierBillingOrder} from '../../../services/carrierBilling/carrierBillingEndpoints';
+import {getCustomerProductFetchChild} from '../../../services/line/productTree';
+import {
+  PAGE_NAMES,
+  TARGET_ELEMENTS,
+  trackClickEvent,
+} from '../../../utils/analytics';
+import {isJPLanguage, localize} from '../../../utils/localization';
+import {
+  getMonthlyLimitString,
+  groupedAmount,
+  isSendableLimit,
+  readLimitInput,
+} from './carrierBillingRules';
+import {carrierStyles} from './carrierStyles';
+
+export const FOCUS_DELAY_MS = 100;
+const ID = 'Carrierbilling-togglemainview-changelimit';
+
+export interface CarrierBillingChangeLimitProps {
+  changeMonthlyLimit: boolean;
+  setChangeMonthlyLimit: (open: boolean) => void;
+  maximumMonthlyLimit: number;
+  monthlyLimit: number;
+  lineId?: string;
+  customerId?: string;
+  /** The order block's guard: true while an order of the block is on its way. */
+  isSending?: () => boolean;
+  setSending?: (sending: boolean) => void;
+}
+
+export const CarrierBillingChangeLimit = ({
+  changeMonthlyLimit,
+  setChangeMonthlyLimit,
+  maximumMonthlyLimit,
+  monthlyLimit,
+  lineId,
+  customerId,
+  isSending,
+  setSending,
+}: CarrierBillingChangeLimitProps): React.JSX.Element | null => {
+  const [text, setText] = useState(() => String(monthlyLimit));
+  const [overMaximum, setOverMaximum] = useState(false);
+  const [empty, setEmpty] = useState(false);
+  const [saving, setSaving] = useState(false);
+  const savingRef = useRef(false);
+  const inputRef = useRef<TextInput>(null);
+
+  useEffect(() => {
+    if (!changeMonthlyLimit) {
+      return undefined;
+    }
+    const timer = setTimeout(() => inputRef.current?.focus(), FOCUS_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [changeMonthlyLimit]);
+
+  if (!changeMonthlyLimit) {
+    return null;
+  }
+
+  const onChangeMaximumMonthlyText = (typed: string) => {
+    const input = readLimitInput(typed, maximumMonthlyLimit);
+    setEmpty(input.empty);
+    setOverMaximum(input.overMaximum);
+    setText(input.text);
+  };
+
+  const amount = getMonthlyLimitString(
+    groupedAmount(maximumMonthlyLimit),
+    isJPLanguage(),
+  );
+  const saveDisabled = overMaximum || empty || saving || !isSendableLimit(text);
+
+  const save = async () => {
+    if (savingRef.current || isSending?.()) {
+      return;
+    }
+    trackClickEvent(
+      PAGE_NAMES.CARRIER_BILLING_DETAILS,
+      TARGET_ELEMENTS.APP_CARRIER_BILLING_DETAILS_003,
+    );
+    savingRef.current = true;
+    setSaving(true);
+    setSending?.(true);
+    try {
+      if (lineId) {
+        await putCarrierBillingOrder(lineId, {monthlyLimit: text, lineId});
+      }
+    } catch {
+      // The request function has shown what applies; the typed text stays.
+      savingRef.current = false;
+      setSaving(false);
+      setSending?.(false);
+      return;
+    }
+    setChangeMonthlyLimit(false);
+    try {
+      if (customerId) {
+        await getCustomerProductFetchChild(customerId);
+      }
+    } catch {
+      // The settings shown stay until the next reload.
+    } finally {
+      savingRef.current = false;
+      setSending?.(false);
+    }
+  };
+
+  const discard = () => {
+    setChangeMonthlyLimit(false);
+    trackClickEvent(
+      PAGE_NAMES.CARRIER_BILLING_DETAILS,
+      TARGET_ELEMENTS.APP_CARRIER_BILLING_DETAILS_004,
+    );
+  };
+
+  return (
+    <View testID={`${ID}-view`} style={styles.container}>
+      <View
+        style={[
+          carrierStyles.row,
+          styles.inputBox,
+          overMaximum && styles.inputBoxError,
+        ]}>
+        <Icon
+          name={IconNames.PRICE_YEN_FILLED}
+          size={20}
+          color={Colors.dark_grey_blue}
+          style={carrierStyles.iconGap}
+        />
+        <TextInput
+          ref={inputRef}
+          testID={`${ID}-textinput`}
+          accessibilityLabel={localize(
+            'CarrierBillingScreen.limit.input.label',
+          )}
+          value={text}
+          onChangeText={onChangeMaximumMonthlyText}
+          keyboardType="numeric"
+          returnKeyType="done"
+          style={[carrierStyles.body, styles.input]}
+        />
+      </View>
+      <Text
+        testID={`${ID}-hint-text`}
+        style={[
+          carrierStyles.caption,
+          styles.hint,
+          overMaximum && styles.hintError,
+        ]}>
+        {localize(
+          overMaximum
+            ? 'CarrierBillingScreen.value.under.amount'
+            : 'CarrierBillingScreen.limitation.up.to',
+          {amount},
+        )}
+      </Text>
+      <SelfoButton
+        type="primary-opaque"
+        text={localize('save')}
+        buttonProps={{
+          testID: `${ID}-savetouchable`,
+          accessibilityRole: 'button',
+          accessibilityLabel: localize('save'),
+          disabled: saveDisabled,
+          onPress: () => {
+            save().catch(() => undefined);
+          },
+          style: styles.save,
+        }}
+      />
+      <SelfoButtonNoBorder
+        text={localize('button.discard.changes')}
+        buttonProps={{
+          testID: `${ID}-discardtouchable`,
+          accessibilityRole: 'button',
+          accessibilityLabel: localize('button.discard.changes'),
+          disabled: saving,
+          onPress: discard,
+        }}
+      />
+      <Divider testID={`${ID}-divider`} style={styles.divider} />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  container: {marginTop: 8},
+  inputBox: {
+    borderWidth: 1,
+    borderColor: Colors.grey_blue,
+    borderRadius: 4,
+    paddingHorizontal: 12,
+    height: 48,
+  },
+  inputBoxError: {borderColor: Colors.signal_red_label},
+  input: {flex: 1, paddingVertical: 0},
+  hint: {marginTop: 4, marginBottom: 16},
+  hintError: {color: Colors.signal_red_label},
+  save: {marginBottom: 8},
+  divider: {marginTop: 16, marginBottom: 0},
+});
+
+export default CarrierBillingChangeLimit;

@@ -1,0 +1,396 @@
+import {dayjs} from '../../../utils/dateUtils';
+import {
+  buildMonthEntries,
+  calculateAge,
+  carrierErrorState,
+  deriveSettings,
+  getDefaultForUser,
+  hasCarrierHistory,
+  INITIAL_SETTINGS,
+  isForeigner,
+  japanYearMonth,
+  migratedBannerWindow,
+  nextAppearanceAfterClose,
+  paysByBank,
+  purchaseDateTime,
+  readLimitInput,
+  readStoredAppearance,
+  showsCarrierBillingEntry,
+  spentOf,
+  storedAppearanceText,
+  userDefaultsFor,
+} from './carrierBillingRules';
+
+const ACTIVE = '9132857804713527191';
+const SUSPENDED = '9132857804713527193';
+const at = (text: string) => dayjs.utc(text);
+
+describe('carrier-billing entry', () => {
+  const plan = (status: string, code: string, domain = 'VOICE') => ({
+    status,
+    offering: {businessDomain: domain, offeringCategory: {code}},
+  });
+  it.each([
+    ['an active mobile plan', [plan(ACTIVE, 'Mobile Plans')], true],
+    [
+      'an active home-internet plan',
+      [plan(ACTIVE, 'Home Internet Plans')],
+      true,
+    ],
+    ['only a suspended plan', [plan(SUSPENDED, 'Mobile Plans')], false],
+    [
+      'only a family-sharing plan',
+      [plan(ACTIVE, 'Mobile Plans', 'FAMILY_SHARING_PLAN')],
+      false,
+    ],
+    ['another category', [plan(ACTIVE, 'Mobile Equipment')], false],
+    ['no tree yet', undefined, false],
+  ])('%s', (_name, products, shown) => {
+    expect(showsCarrierBillingEntry(products)).toBe(shown);
+  });
+});
+
+describe('migrated-user banner dates', () => {
+  const migrated = (start: string, status = ACTIVE) => ({
+    status,
+    billingOperationStartDate: start,
+    nestedBpi: [
+      {
+        characteristicValues: {
+          'RA Number': {
+            attributeId: '9154009429313129935',
+            originalValue: 'R1',
+          },
+        },
+      },
+    ],
+  });
+  const jst = (window: ReturnType<typeof migratedBannerWindow>) =>
+    window && {
+      first: window.first.add(9, 'hour').format('YYYY-MM-DD HH:mm'),
+      end: window.end.add(9, 'hour').format('YYYY-MM-DD HH:mm'),
+    };
+
+  it.each([
+    ['started on the 10th', ['2024-05-10'], '2024-06-04', '2024-08-04'],
+    ['started on the 2nd', ['2024-05-02'], '2024-05-04', '2024-08-04'],
+    ['started on the 4th', ['2024-05-04'], '2024-06-04', '2024-08-04'],
+    [
+      'the later of two lines decides',
+      ['2024-03-15', '2024-05-10'],
+      '2024-06-04',
+      '2024-08-04',
+    ],
+    ['across the year end', ['2024-11-20'], '2024-12-04', '2025-02-04'],
+  ])('%s', (_name, starts, first, end) => {
+    expect(jst(migratedBannerWindow(starts.map(s => migrated(s))))).toEqual({
+      first: `${first} 00:00`,
+      end: `${end} 00:00`,
+    });
+  });
+
+  it('counts only active lines with a start date and the migration mark', () => {
+    const unmarked = {...migrated('2024-05-10'), nestedBpi: [{}]};
+    const otherMark = {
+      ...migrated('2024-05-10'),
+      nestedBpi: [{characteristicValues: {'RA Number': {attributeId: '1'}}}],
+    };
+    const noDate = {...migrated('2024-05-10'), billingOperationStartDate: ''};
+    expect(
+      migratedBannerWindow([
+        unmarked,
+        otherMark,
+        noDate,
+        migrated('2024-05-10', SUSPENDED),
+      ]),
+    ).toBeUndefined();
+  });
+
+  it.each([
+    // 10 June in Japan: back on 4 July.
+    ['2024-06-10T03:00:00Z', 'Wed, 03 Jul 2024 15:00:00 GMT'],
+    // 2 July in Japan: back on 4 July.
+    ['2024-07-02T03:00:00Z', 'Wed, 03 Jul 2024 15:00:00 GMT'],
+    // 3 July 16:00 UTC is already 4 July in Japan: back on 4 August.
+    ['2024-07-03T16:00:00Z', 'Sat, 03 Aug 2024 15:00:00 GMT'],
+  ])('closed at %s comes back at %s', (now, stored) => {
+    expect(storedAppearanceText(nextAppearanceAfterClose(at(now)))).toBe(
+      stored,
+    );
+  });
+
+  it('reads back what it stores, and nothing of an unreadable value', () => {
+    const instant = at('2024-06-03T15:00:00Z');
+    expect(readStoredAppearance(storedAppearanceText(instant))?.valueOf()).toBe(
+      instant.valueOf(),
+    );
+    expect(readStoredAppearance('soon')).toBeUndefined();
+    expect(readStoredAppearance(42)).toBeUndefined();
+  });
+});
+
+describe('screen data', () => {
+  it.each([
+    ['a residence card', ['9153074391813086530'], true],
+    ['a special permanent resident certificate', ['9153074391813086528'], true],
+    ['a diplomatic card', ['9154378600813248910'], true],
+    ['a driving licence', ['9153074391813086999'], false],
+    ['no documents', [], false],
+  ])('%s makes a foreigner: %s', (_name, kinds, foreigner) => {
+    expect(isForeigner(kinds.map(documentSubType => ({documentSubType})))).toBe(
+      foreigner,
+    );
+  });
+
+  it('finds the bank mandate only', () => {
+    const bank = (paymentMandate: boolean) => ({
+      paymentMandate,
+      paymentInstrumentType: {listValueId: '9152711878113127553'},
+    });
+    expect(paysByBank({bankInstruments: [bank(false), bank(true)]})).toBe(true);
+    expect(
+      paysByBank({
+        cardInstruments: [{paymentMandate: true}],
+        bankInstruments: [bank(false)],
+      }),
+    ).toBe(false);
+  });
+
+  it('builds the twelve months from the Japan month', () => {
+    // 30 April 16:00 UTC is 1 May in Japan.
+    const now = at('2024-04-30T16:00:00Z');
+    const en = buildMonthEntries(now, false);
+    expect(en).toHaveLength(12);
+    expect(en[0]).toEqual({id: '0', label: 'May 2024', value: '202405'});
+    expect(en[11]).toEqual({id: '11', label: 'June 2023', value: '202306'});
+    expect(buildMonthEntries(now, true)[1]).toEqual({
+      id: '1',
+      label: '4月 2024',
+      value: '202404',
+    });
+    expect(japanYearMonth(now)).toBe('202405');
+  });
+
+  it.each([
+    ['16:30 UTC on 31 March', '2024-03-31T16:30:00Z', '2024/04/01', '01:30'],
+    ['an afternoon', '2024-04-02T05:15:00Z', '2024/04/02', '02:15'],
+    [
+      'a Japan text without offset',
+      '2024-04-02 13:05:00',
+      '2024/04/02',
+      '01:05',
+    ],
+    ['nothing', undefined, '', ''],
+  ])('purchase time of %s', (_name, time, date, clock) => {
+    expect(purchaseDateTime(time)).toEqual({date, time: clock});
+  });
+
+  it.each([
+    ['maintenance', {code: 'KRVNINTCB-00001'}, undefined, 'maintenance'],
+    ['unavailable', undefined, {code: 'KRVNINTCB-00002'}, 'unavailable'],
+    [
+      'both, maintenance wins',
+      {code: 'KRVNINTCB-00002'},
+      {code: 'KRVNINTCB-00001'},
+      'maintenance',
+    ],
+    ['another code', {code: 'rejected'}, undefined, undefined],
+  ])('error state: %s', (_name, monthly, yearly, state) => {
+    expect(carrierErrorState(monthly, yearly)).toBe(state);
+  });
+
+  it.each([
+    ['a month with spending', {usage: [{totalSum: 100}]}, [], true],
+    [
+      'zero months, a year with spending',
+      {usage: [{totalSum: '0'}]},
+      {usage: [{totalSum: 0}, {totalSum: '5'}]},
+      true,
+    ],
+    [
+      'nothing spent',
+      {usage: [{totalSum: 0}]},
+      {usage: [{totalSum: '0'}]},
+      false,
+    ],
+    ['initial lists', [], [], false],
+  ])('history: %s', (_name, monthly, yearly, shown) => {
+    expect(hasCarrierHistory(monthly, yearly)).toBe(shown);
+  });
+});
+
+describe('default settings by age and plan kind', () => {
+  const rows = [
+    {
+      subscriptionType: null,
+      ageFrom: '0',
+      monthlyLimit: '1000',
+      maximumMonthlyLimit: '3000',
+      status: 'Disabled',
+      controlledByParent: 'true',
+    },
+    {
+      subscriptionType: null,
+      ageFrom: 13,
+      monthlyLimit: '3000',
+      maximumMonthlyLimit: '10000',
+      status: 'Enabled',
+      controlledByParent: 'false',
+    },
+    {
+      subscriptionType: null,
+      ageFrom: '18',
+      monthlyLimit: '50000',
+      maximumMonthlyLimit: '100000',
+      status: 'Enabled',
+      controlledByParent: 'false',
+    },
+    {
+      ageFrom: '20',
+      monthlyLimit: '1',
+      maximumMonthlyLimit: '1',
+      status: 'Enabled',
+    },
+    {
+      subscriptionType: 'Data Only Mobile Line',
+      ageFrom: '30',
+      monthlyLimit: '2000',
+      maximumMonthlyLimit: '5000',
+      status: 'Enabled',
+      controlledByParent: 'false',
+    },
+  ];
+  it.each([
+    [5, false, '1000'],
+    [12, false, '1000'],
+    [13, false, '3000'],
+    [17, false, '3000'],
+    [18, false, '50000'],
+    // The row without a subscription type never counts.
+    [45, false, '50000'],
+    // Data-only plans take their row whatever the age.
+    [5, true, '2000'],
+  ])('age %s, data only %s: limit %s', (age, dataOnly, limit) => {
+    expect(getDefaultForUser(rows, age, dataOnly).monthlyLimit).toBe(limit);
+  });
+
+  it('gives an empty record when no row applies', () => {
+    expect(getDefaultForUser(rows.slice(1, 2), 5, false)).toEqual({
+      maximumMonthlyLimit: undefined,
+      monthlyLimit: undefined,
+      status: undefined,
+      controlledByParent: undefined,
+    });
+  });
+
+  it('computes nothing without rows, plan kind or age', () => {
+    const line = {offering: {businessDomain: 'VOICE'}};
+    expect(userDefaultsFor([], line, 20)).toBeUndefined();
+    expect(userDefaultsFor(rows, {offering: {}}, 20)).toBeUndefined();
+    expect(userDefaultsFor(rows, line, undefined)).toBeUndefined();
+    expect(
+      userDefaultsFor(
+        rows,
+        {offering: {businessDomain: 'DATA_ONLY_PLAN_ID'}},
+        20,
+      )?.monthlyLimit,
+    ).toBe('2000');
+  });
+
+  it.each([
+    ['the day before the birthday', '2007-05-11', '2024-05-10T03:00:00Z', 16],
+    ['on the birthday', '2007-05-10', '2024-05-10T03:00:00Z', 17],
+    // 9 May 15:30 UTC is already 10 May in Japan.
+    ['the Japan date counts', '2007-05-10', '2024-05-09T15:30:00Z', 17],
+    ['no birthday', undefined, '2024-05-10T03:00:00Z', undefined],
+  ])('age %s', (_name, birthday, now, age) => {
+    expect(calculateAge(birthday, at(now))).toBe(age);
+  });
+
+  it('shows the plan’s own settings over the defaults', () => {
+    const defaults = {
+      monthlyLimit: '3000',
+      maximumMonthlyLimit: '10000',
+      status: 'Disabled',
+      controlledByParent: 'true',
+    };
+    expect(
+      deriveSettings(
+        INITIAL_SETTINGS,
+        {isDisable: false, purchaseLimit: 5000, isLockedByParent: false},
+        defaults,
+      ),
+    ).toEqual({
+      on: true,
+      monthlyLimit: 5000,
+      maximumMonthlyLimit: 10000,
+      lockedByParent: false,
+    });
+    expect(
+      deriveSettings(INITIAL_SETTINGS, {purchaseLimit: null}, defaults),
+    ).toEqual({
+      on: false,
+      monthlyLimit: 3000,
+      maximumMonthlyLimit: 10000,
+      lockedByParent: true,
+    });
+    // Neither source: what was shown stays.
+    const shown = {
+      on: false,
+      monthlyLimit: 700,
+      maximumMonthlyLimit: 900,
+      lockedByParent: true,
+    };
+    expect(deriveSettings(shown, {}, undefined)).toEqual(shown);
+  });
+});
+
+describe('spent this month', () => {
+  const now = at('2024-04-30T16:00:00Z'); // May in Japan
+  const usage = (yearMonth: string, total: number | string) => ({
+    usage: [
+      {totalSum: total, yearMonth, status: 'CHARGED'},
+      {totalSum: 10, yearMonth, status: 'REFUNDED'},
+    ],
+  });
+  const before = {spent: 1, limitWarning: false};
+  it.each([
+    [
+      'the limit reached',
+      usage('202405', 3000),
+      3000,
+      {spent: 3000, limitWarning: true},
+    ],
+    [
+      'under the limit',
+      usage('202405', '2999'),
+      3000,
+      {spent: 2999, limitWarning: false},
+    ],
+    ['an earlier month keeps the figures', usage('202404', 5000), 3000, before],
+    [
+      'no charged entry',
+      {usage: [{totalSum: 1, yearMonth: '202405', status: 'REFUNDED'}]},
+      3000,
+      before,
+    ],
+    ['nothing loaded', [], 3000, before],
+  ])('%s', (_name, monthly, limit, spent) => {
+    expect(spentOf(before, monthly, limit, now)).toEqual(spent);
+  });
+});
+
+describe('limit input', () => {
+  it.each([
+    ['1a2,3', 123, {text: '123', empty: false, overMaximum: false}],
+    ['0', 5000, {text: '', empty: true, overMaximum: false}],
+    ['', 5000, {text: '', empty: true, overMaximum: false}],
+    ['6000', 5000, {text: '6000', empty: false, overMaximum: true}],
+    ['5000', 5000, {text: '5000', empty: false, overMaximum: false}],
+    ['１２３', 5000, {text: '', empty: true, overMaximum: false}],
+    // Without a known maximum every limit is over it.
+    ['1', 0, {text: '1', empty: false, overMaximum: true}],
+  ])('%s against %s', (typed, maximum, input) => {
+    expect(readLimitInput(typed, maximum)).toEqual(input);
+  });
+});

@@ -1,0 +1,155 @@
+import {jst} from '../../../../jest/helpers/testUtils';
+import type {AddressInfo} from '../../../store/types/customer';
+import {billingAddressText, billPayer, cardExpiryOf} from './paymentInfoRules';
+
+describe('card expiry of the paying card (Japan time)', () => {
+  const may10 = jst(2025, 5, 10, 12);
+  it.each([
+    ['20 days ahead, period 1', '2025-05-30', may10, 1, 'aboutToExpire'],
+    ['yesterday', '2025-05-09', may10, 1, 'expired'],
+    ['45 days ahead, period 1', '2025-06-24', may10, 1, 'none'],
+    ['45 days ahead, period 2', '2025-06-24', may10, 2, 'aboutToExpire'],
+    ['exactly now', '2025-05-10T12:00:00+09:00', may10, 1, 'none'],
+    [
+      'one second before the horizon',
+      '2025-06-10T11:59:59',
+      may10,
+      1,
+      'aboutToExpire',
+    ],
+    ['at the horizon', '2025-06-10T12:00:00', may10, 1, 'none'],
+    // 31 January + 1 month stops at 28 February, it does not run into March.
+    [
+      '31 Jan, card ending 1 March',
+      '2025-03-01',
+      jst(2025, 1, 31, 12),
+      1,
+      'none',
+    ],
+    [
+      '31 Jan, card ending 28 Feb',
+      '2025-02-28T11:00:00',
+      jst(2025, 1, 31, 12),
+      1,
+      'aboutToExpire',
+    ],
+    // 05:00 on 1 March in Japan is still February in UTC.
+    [
+      '1 March early in Japan',
+      '2025-03-31',
+      jst(2025, 3, 1, 5),
+      1,
+      'aboutToExpire',
+    ],
+    ['no date', undefined, may10, 1, 'none'],
+    ['an unreadable date', 'soon', may10, 1, 'none'],
+  ])('%s', (_case, date, now, months, expected) => {
+    expect(cardExpiryOf(date, now, months)).toBe(expected);
+  });
+});
+
+describe('the instrument that pays the bills', () => {
+  const visa = {brandCode: 'VISA', last4Digits: '1234', paymentMandate: true};
+  const bank = {name: 'Korvani Bank', paymentMandate: true};
+  it.each([
+    [
+      'a mandate card',
+      {cardInstruments: [visa]},
+      {kind: 'card', name: 'VISA xxxx 1234'},
+    ],
+    [
+      'a mandate bank account',
+      {bankInstruments: [bank]},
+      {kind: 'bank', name: 'Korvani Bank'},
+    ],
+    [
+      'both: the card wins',
+      {
+        cardInstruments: [{...visa, paymentMandate: false}, visa],
+        bankInstruments: [bank],
+      },
+      {kind: 'card', name: 'VISA xxxx 1234'},
+    ],
+    [
+      'no mandate',
+      {
+        cardInstruments: [{...visa, paymentMandate: false}],
+        bankInstruments: [],
+      },
+      {kind: 'none', name: ''},
+    ],
+    ['no lists', {}, {kind: 'none', name: ''}],
+    ['no answer', undefined, {kind: 'none', name: ''}],
+  ])('%s', (_case, instruments, expected) => {
+    expect(billPayer(instruments as never)).toEqual(expected);
+  });
+});
+
+describe('billing address line', () => {
+  const PREFECTURES = [
+    {id: 'P-13', localizedName: {en_US: 'Tokyo', ja_JP: '東京都'}},
+    {id: 'P-27', localizedName: {en_US: 'Osaka', ja_JP: '大阪府'}},
+  ];
+  const address = (extra: Partial<AddressInfo> = {}): AddressInfo => ({
+    addressUnitChain: [
+      {addressUnitTypeId: '9152815886413110186', id: 'P-13', name: 'x'},
+      {addressUnitTypeId: '9152815886413110207', name: 'Shibuya-ku'},
+      {addressUnitTypeId: '9152815886413110213', name: 'Jingumae 1-2-3'},
+    ],
+    postalCode: {name: '1500001'},
+    ...extra,
+  });
+  it.each([
+    [
+      'English',
+      address(),
+      PREFECTURES,
+      'en',
+      '150-0001 Tokyo Shibuya-ku Jingumae 1-2-3',
+    ],
+    [
+      'Japanese',
+      address(),
+      PREFECTURES,
+      'ja',
+      '150-0001 東京都 Shibuya-ku Jingumae 1-2-3',
+    ],
+    [
+      'a building record',
+      address({
+        addressUnitTypeId: '9152815886413110217',
+        name: 'Korvani Tower 101',
+      }),
+      PREFECTURES,
+      'en',
+      '150-0001 Tokyo Shibuya-ku Jingumae 1-2-3 Korvani Tower 101',
+    ],
+    [
+      'another record type keeps its name out',
+      address({
+        addressUnitTypeId: '9152815886413110213',
+        name: 'Not a building',
+      }),
+      PREFECTURES,
+      'en',
+      '150-0001 Tokyo Shibuya-ku Jingumae 1-2-3',
+    ],
+    [
+      'prefectures not loaded',
+      address(),
+      undefined,
+      'en',
+      '150-0001 Shibuya-ku Jingumae 1-2-3',
+    ],
+    [
+      'an unknown prefecture',
+      address(),
+      [PREFECTURES[1]],
+      'en',
+      '150-0001 Shibuya-ku Jingumae 1-2-3',
+    ],
+    ['the empty start record', {}, PREFECTURES, 'en', ''],
+  ] as const)('%s', (_case, record, prefectures, lang, expected) => {
+    expect(billingAddressText(record, prefectures, lang)).toBe(expected);
+  });
+});

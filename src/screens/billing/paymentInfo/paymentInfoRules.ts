@@ -1,0 +1,133 @@
+/**
+ * What the payment information section and the card-expiry notice show: the
+ * instrument that pays the bills, the billing address as one line, and whether
+ * the paying card has expired or expires soon (Japan time).
+ */
+import {ADDRESS_UNIT_TYPES} from '../../../services/customer/customerRecords';
+import type {AddressInfo} from '../../../store/types/customer';
+import type {Prefecture} from '../../../store/types/home';
+import type {
+  PaymentInstrument,
+  PaymentInstrumentLists,
+} from '../../../store/types/billing';
+import {formatZipCode} from '../../../utils/addressUtils';
+import {dayjs} from '../../../utils/dateUtils';
+import {
+  fromJapanClock,
+  japanClock,
+  parseJapanTime,
+} from '../../../utils/japanClock';
+
+export type PayerKind = 'none' | 'card' | 'bank';
+
+export interface BillPayer {
+  kind: PayerKind;
+  /** "VISA xxxx 1234" for a card, the bank's name for a bank account. */
+  name: string;
+}
+
+type Instruments = Partial<PaymentInstrumentLists> | null | undefined;
+
+const listOf = (value: unknown): PaymentInstrument[] =>
+  Array.isArray(value) ? (value as PaymentInstrument[]) : [];
+
+/** The first card that carries the payment mandate. */
+export const mandateCard = (
+  instruments: Instruments,
+): PaymentInstrument | undefined =>
+  listOf(instruments?.cardInstruments).find(card =>
+    Boolean(card?.paymentMandate),
+  );
+
+/** The instrument that pays the bills: the first mandate card, else the first mandate bank account. */
+export const billPayer = (instruments: Instruments): BillPayer => {
+  const card = mandateCard(instruments);
+  if (card) {
+    return {
+      kind: 'card',
+      name: `${card.brandCode ?? ''} xxxx ${card.last4Digits ?? ''}`.trim(),
+    };
+  }
+  const bank = listOf(instruments?.bankInstruments).find(account =>
+    Boolean(account?.paymentMandate),
+  );
+  return bank
+    ? {kind: 'bank', name: bank.name ?? ''}
+    : {kind: 'none', name: ''};
+};
+
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : '';
+
+/**
+ * The billing address on one line: postcode, prefecture, city, town area and,
+ * when the record itself is the building, the building. Missing parts are left
+ * out rather than leaving double blanks.
+ */
+export const billingAddressText = (
+  address: Partial<AddressInfo> | null | undefined,
+  prefectures: readonly Prefecture[] | null | undefined,
+  language: 'en' | 'ja',
+): string => {
+  const units = Array.isArray(address?.addressUnitChain)
+    ? address.addressUnitChain
+    : [];
+  const unit = (type: string) =>
+    units.find(item => item?.addressUnitTypeId === type);
+  const prefectureUnit = unit(ADDRESS_UNIT_TYPES.PREFECTURE);
+  let prefecture = '';
+  if (prefectureUnit && Array.isArray(prefectures)) {
+    const match = prefectures.find(
+      item => item?.id !== undefined && item.id === prefectureUnit.id,
+    );
+    prefecture = text(
+      language === 'en'
+        ? match?.localizedName?.en_US
+        : match?.localizedName?.ja_JP,
+    );
+  }
+  const parts = [
+    formatZipCode(address?.postalCode?.name) ?? '',
+    prefecture,
+    text(unit(ADDRESS_UNIT_TYPES.CITY)?.name),
+    text(unit(ADDRESS_UNIT_TYPES.TOWN_AREA)?.name),
+  ];
+  if (address?.addressUnitTypeId === ADDRESS_UNIT_TYPES.BUILDING) {
+    parts.push(text(address.name));
+  }
+  return parts.filter(part => part !== '').join(' ');
+};
+
+export type CardExpiry = 'expired' | 'aboutToExpire' | 'none';
+
+/**
+ * `now` moved `months` calendar months on in Japan time. A day the target
+ * month lacks stops at its last day (31 January + 1 month = 28/29 February).
+ */
+export const expiryNoticeHorizon = (now: number, months: number): number =>
+  fromJapanClock(japanClock(dayjs.utc(now)).add(months, 'month')).valueOf();
+
+/**
+ * Expired when the expiry lies before now; about to expire when it lies
+ * strictly between now and the horizon `months` later; otherwise nothing (an
+ * unreadable date or period included).
+ */
+export const cardExpiryOf = (
+  expirationDate: unknown,
+  now: number,
+  months: number,
+): CardExpiry => {
+  const expiry = parseJapanTime(expirationDate)?.valueOf();
+  if (expiry === undefined) {
+    return 'none';
+  }
+  if (expiry < now) {
+    return 'expired';
+  }
+  if (!Number.isFinite(months)) {
+    return 'none';
+  }
+  return now < expiry && expiry < expiryNoticeHorizon(now, months)
+    ? 'aboutToExpire'
+    : 'none';
+};

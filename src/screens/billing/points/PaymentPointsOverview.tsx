@@ -1,0 +1,244 @@
+/**
+ * The Billing tab's payment and points overview for card payers: the bills of
+ * the last year with the points used, the points held, the monthly points
+ * setting and the way to change it.
+ */
+import React, {useCallback, useMemo, useRef, useState} from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+import {useNavigation} from '@react-navigation/native';
+import {
+  Colors,
+  Divider,
+  Icon,
+  IconNames,
+  SelfoButton,
+  Typography,
+} from '../../../components';
+import {usablePoints} from '../../../services/billing/billingParsers';
+import {useAppSelector} from '../../../store/store';
+import {CommonConstants} from '../../../utils/constants/commonConstants';
+import {localize} from '../../../utils/localization';
+import {currentThreshold} from '../../home/billing/BillingHistoryWidget';
+import {convertToBold} from '../../home/billing/billingText';
+import {buildPointsTable} from '../../home/billing/pointsTable';
+import {groupDigits, toNumber} from '../../home/homeFormat';
+import {homeStyles} from '../../home/homeStyles';
+import type {BillingNavigation} from '../navigationTypes';
+import {PaidBillRow} from './PaidBillRow';
+
+const ID = 'Billing-billinghistorytable-';
+/** Until four rows have been measured. */
+const DEFAULT_MAX_HEIGHT = 191;
+const MEASURED_ROWS = 4;
+
+type PointsOption = 'All' | 'Some' | 'None';
+
+const optionOf = (value: unknown): PointsOption | undefined =>
+  value === 'All' || value === 'Some' || value === 'None' ? value : undefined;
+
+const SettingValue = ({
+  option,
+  amount,
+}: {
+  option: PointsOption;
+  amount: unknown;
+}): React.JSX.Element => {
+  const key = CommonConstants.POINTS_SETTING_LOCALIZATION[option];
+  if (option !== 'Some') {
+    return (
+      <Text
+        testID={`${ID}pointsetting-value`}
+        style={[homeStyles.body, styles.rightText]}>
+        {convertToBold(localize(key))}
+      </Text>
+    );
+  }
+  const [first = ''] = localize(key).split('\r\n');
+  const [, second = ''] = localize(key, {
+    amount: groupDigits(toNumber(amount) ?? 0),
+  }).split('\r\n');
+  return (
+    <View style={styles.settingValue}>
+      <Text
+        testID={`${ID}pointsetting-some-first`}
+        style={[homeStyles.body, styles.rightText]}>
+        {convertToBold(first)}
+      </Text>
+      <Text
+        testID={`${ID}pointsetting-some-second`}
+        style={[homeStyles.body, styles.rightText, styles.grey]}>
+        {convertToBold(second)}
+      </Text>
+    </View>
+  );
+};
+
+export const PaymentPointsOverview = (): React.JSX.Element => {
+  const navigation = useNavigation<BillingNavigation>();
+  const bills = useAppSelector(state => state.billing.getAccountBills.data);
+  const points = useAppSelector(
+    state => state.billing.getPointsAmountByAccessToken.data,
+  );
+  const option = useAppSelector(state =>
+    optionOf(
+      state.billing.getBillingAccountByCustomer.data
+        ?.pointsForMonthlyPaymentOptions,
+    ),
+  );
+  const monthlyAmount = useAppSelector(
+    state => state.billing.getBillingAccountByCustomer.data?.plumo,
+  );
+
+  const table = useMemo(() => {
+    const now = Date.now();
+    return buildPointsTable(bills, now, currentThreshold(now));
+  }, [bills]);
+
+  // The last total stays while no points record is there.
+  const lastTotal = useRef('0');
+  if (points) {
+    lastTotal.current = groupDigits(usablePoints(points));
+  }
+
+  const [maxHeight, setMaxHeight] = useState(DEFAULT_MAX_HEIGHT);
+  const rowHeights = useRef<number[]>([0, 0, 0, 0]);
+  const onLayoutfunc = useCallback((idx: number, event: LayoutChangeEvent) => {
+    if (idx >= MEASURED_ROWS) {
+      return;
+    }
+    rowHeights.current[idx] = event.nativeEvent.layout.height;
+    if (rowHeights.current.every(height => height !== 0)) {
+      setMaxHeight(
+        rowHeights.current.reduce((sum, height) => sum + height, 0) - 1,
+      );
+    }
+  }, []);
+
+  return (
+    <View testID={`${ID}maincontainer`} style={styles.container}>
+      <Text
+        testID={`${ID}title`}
+        accessibilityRole="header"
+        style={[Typography.heading_5, styles.title]}>
+        {localize('BillingScreen.payment.and.point.overview')}
+      </Text>
+      <Text
+        testID={`${ID}daterange`}
+        style={[homeStyles.body, styles.grey, styles.inset]}>
+        {`${table.rangeStart} — ${table.rangeEnd}`}
+      </Text>
+      <View style={styles.headerRow}>
+        <View style={styles.monthColumn} />
+        {[
+          'BillingScreen.table.used.amount',
+          'BillingScreen.table.point.amount',
+          'BillingScreen.table.payment.amount',
+        ].map(key => (
+          <Text key={key} style={[homeStyles.body, styles.headerCell]}>
+            {localize(key)}
+          </Text>
+        ))}
+      </View>
+      <ScrollView
+        testID="Home-paymentpoint-scrollview"
+        style={[styles.inset, {maxHeight}]}
+        nestedScrollEnabled>
+        {table.rows.map((row, index) => (
+          <PaidBillRow
+            key={`${index}-${row.billSequence ?? ''}`}
+            item={row}
+            idx={index}
+            lastElement={index === table.rows.length - 1}
+            onLayoutfunc={onLayoutfunc}
+          />
+        ))}
+      </ScrollView>
+      <Divider />
+      <View testID={`${ID}pointsblock`} style={styles.pointsBlock}>
+        <View style={styles.pointsRow}>
+          <Text style={[homeStyles.body, homeStyles.flexOne]}>
+            {localize('BillingScreen.points.block.number.of.points')}
+          </Text>
+          <Icon
+            name="korvani-points-cercle-monochrome"
+            size={15}
+            color={Colors.korvani_red}
+          />
+          <Text
+            testID={`${ID}pointsheld-value`}
+            style={[homeStyles.body, homeStyles.bold]}>
+            {lastTotal.current}
+          </Text>
+        </View>
+        {option ? (
+          <View testID={`${ID}pointsetting`} style={styles.pointsRow}>
+            <Text style={[homeStyles.body, homeStyles.flexOne]}>
+              {localize('BillingScreen.points.block.point.setting')}
+            </Text>
+            <SettingValue option={option} amount={monthlyAmount} />
+          </View>
+        ) : null}
+        {option !== 'All' ? (
+          <View testID={`${ID}note`} style={styles.note}>
+            <Icon
+              name={IconNames.SETTINGS_FILLED}
+              size={32}
+              color={Colors.korvani_red}
+            />
+            <Text style={[homeStyles.body, homeStyles.flexOne]}>
+              {localize('BillingScreen.points.block.note')}
+            </Text>
+          </View>
+        ) : null}
+        <SelfoButton
+          type="secondary"
+          text={localize('BillingScreen.points.block.point.setting.link')}
+          buttonProps={{
+            testID: `${ID}button-touchable`,
+            style: styles.button,
+            onPress: () => navigation.navigate('AutopaymentScreen'),
+          }}
+        />
+      </View>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  container: {paddingTop: 16},
+  title: {fontSize: 18, marginHorizontal: 16},
+  grey: {color: Colors.grey},
+  inset: {marginHorizontal: 16},
+  headerRow: {
+    flexDirection: 'row',
+    paddingVertical: 4,
+    marginTop: 12,
+    marginHorizontal: 16,
+  },
+  monthColumn: {width: 48},
+  headerCell: {flex: 1, textAlign: 'right', fontSize: 12},
+  pointsBlock: {
+    backgroundColor: Colors.background_light_grey,
+    padding: 16,
+    borderBottomLeftRadius: 8,
+    borderBottomRightRadius: 8,
+  },
+  pointsRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginVertical: 8,
+    gap: 4,
+  },
+  settingValue: {flex: 1, alignItems: 'flex-end'},
+  rightText: {textAlign: 'right'},
+  note: {flexDirection: 'row', alignItems: 'center', gap: 8, marginVertical: 8},
+  button: {width: '100%'},
+});
+
+export default PaymentPointsOverview;
