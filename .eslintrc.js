@@ -17,6 +17,15 @@ module.exports = {
   },
   overrides: [
     {
+      // The app writes through its logger; a stray console.log ships debug
+      // output (and whatever it prints) to every phone.
+      files: ['src/**'],
+      excludedFiles: ['**/*.test.ts', '**/*.test.tsx'],
+      rules: {
+        'no-console': ['error', {allow: ['debug', 'info', 'warn', 'error']}],
+      },
+    },
+    {
       files: ['jest/**', '**/*.test.ts', '**/*.test.tsx'],
       env: {jest: true, node: true},
       rules: {'no-restricted-syntax': 'off'},

@@ -93,7 +93,6 @@ export const BillingScreen = ({
   const billingAccountId = useAppSelector(selectBillingAccountId);
   const noBills = useAppSelector(selectNoBills);
   const targetScreen = useAppSelector(selectTargetScreen);
-  console.log('DBG', customerId, billingAccountId, noBills, targetScreen);
 
   // The last link target seen while the screen lives.
   const rememberedTarget = useRef('');

@@ -11,12 +11,8 @@ import type {
   PaymentInstrumentLists,
 } from '../../../store/types/billing';
 import {formatZipCode} from '../../../utils/addressUtils';
-import {dayjs} from '../../../utils/dateUtils';
-import {
-  fromJapanClock,
-  japanClock,
-  parseJapanTime,
-} from '../../../utils/japanClock';
+import {expiryHorizon} from '../../home/payments/cardExpiry';
+import {parseJapanTime} from '../../../utils/japanClock';
 
 export type PayerKind = 'none' | 'card' | 'bank';
 
@@ -100,12 +96,8 @@ export const billingAddressText = (
 
 export type CardExpiry = 'expired' | 'aboutToExpire' | 'none';
 
-/**
- * `now` moved `months` calendar months on in Japan time. A day the target
- * month lacks stops at its last day (31 January + 1 month = 28/29 February).
- */
-export const expiryNoticeHorizon = (now: number, months: number): number =>
-  fromJapanClock(japanClock(dayjs.utc(now)).add(months, 'month')).valueOf();
+/** The end of the notice period: the home's card alerts use the same one. */
+export const expiryNoticeHorizon = expiryHorizon;
 
 /**
  * Expired when the expiry lies before now; about to expire when it lies

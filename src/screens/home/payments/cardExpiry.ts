@@ -15,19 +15,12 @@ export const notificationPeriod = (): number => {
   return value === undefined || value === null || value === '' ? 1 : months;
 };
 
-/** `now` with its month advanced by `months`; a day the target month lacks carries over. */
-export const expiryHorizon = (now: number, months: number): number => {
-  const clock = japanClock(now);
-  const moved = clock
-    .startOf('month')
-    .add(months, 'month')
-    .date(clock.date())
-    .hour(clock.hour())
-    .minute(clock.minute())
-    .second(clock.second())
-    .millisecond(clock.millisecond());
-  return instantOfClock(moved);
-};
+/**
+ * `now` moved `months` calendar months on in Japan time. A day the target
+ * month lacks stops at its last day (31 January + 1 month = 28/29 February).
+ */
+export const expiryHorizon = (now: number, months: number): number =>
+  instantOfClock(japanClock(now).add(months, 'month'));
 
 const expiryInstant = (expirationDate: unknown): number | undefined => {
   const clock = japanClockOf(expirationDate);
