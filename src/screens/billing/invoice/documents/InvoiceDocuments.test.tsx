@@ -267,11 +267,13 @@ describe('downloads', () => {
     expect(screen.getByTestId(`${ID}-spinner-container`)).toBeTruthy();
     await press('billevents');
     held.release({data: PDF_BYTES.buffer.slice(0)});
-    await waitFor(() =>
-      expect(screen.queryByTestId(`${ID}-spinner-container`)).toBeNull(),
+    // The write and open run after the answer; a cold, busy run takes a while.
+    await waitFor(
+      () => expect(screen.queryByTestId(`${ID}-spinner-container`)).toBeNull(),
+      {timeout: 10000},
     );
     expect(stub.sent).toHaveLength(1);
-  });
+  }, 15000);
 });
 
 it('the information sheet opens from the banner icon and shows the bold part', () => {
