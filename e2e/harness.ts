@@ -3,7 +3,7 @@
  * free loopback port, driven by playwright-core in the system's Chromium.
  */
 import {execFileSync} from 'node:child_process';
-import {existsSync, mkdirSync} from 'node:fs';
+import {existsSync, mkdirSync, readFileSync} from 'node:fs';
 import {join, resolve} from 'node:path';
 import {
   chromium,
@@ -16,6 +16,18 @@ import {
 import {startSimulator, type Simulator} from '../simulator/server';
 
 export const ROOT = resolve(__dirname, '..');
+
+/** The app's texts of one area file in one language, as the tests compare them. */
+export const areaTexts = (
+  language: 'en' | 'ja',
+  area: string,
+): Record<string, string> =>
+  JSON.parse(
+    readFileSync(
+      join(ROOT, 'src/utils/localization/locales', language, `${area}.json`),
+      'utf8',
+    ),
+  );
 export const ARTIFACTS = join(ROOT, 'e2e', 'artifacts');
 
 /** Chromium from the CHROMIUM_PATH setting or the PATH; never a downloaded one. */

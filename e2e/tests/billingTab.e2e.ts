@@ -1,23 +1,15 @@
 import assert from 'node:assert/strict';
-import {readFileSync} from 'node:fs';
-import {join} from 'node:path';
 import {after, before, describe, it} from 'node:test';
 import type {Page} from 'playwright-core';
 import {
-  ROOT,
+  areaTexts,
   signInAsMember,
   startApp,
   visible,
   type AppSession,
 } from '../harness';
 
-const textsOf = (language: 'en' | 'ja'): Record<string, string> =>
-  JSON.parse(
-    readFileSync(
-      join(ROOT, 'src/utils/localization/locales', language, 'billingTab.json'),
-      'utf8',
-    ),
-  );
+const textsOf = (language: 'en' | 'ja') => areaTexts(language, 'billingTab');
 
 /** A test id inside the Billing tab (the home keeps its own bill card). */
 const inBilling = (page: Page, testId: string) =>

@@ -1,10 +1,8 @@
 import assert from 'node:assert/strict';
-import {readFileSync} from 'node:fs';
-import {join} from 'node:path';
 import {after, before, describe, it} from 'node:test';
 import type {Page} from 'playwright-core';
 import {
-  ROOT,
+  areaTexts,
   closeToasts,
   signInAsMember,
   startApp,
@@ -20,18 +18,8 @@ const SAVE = 'Carrierbilling-togglemainview-changelimit-savetouchable';
 const ROWS = '[data-testid^="CarrierBiling-transaction-details-list-"]';
 const SWIPER = 'CarrierBiling-transaction-details-custom-swiper';
 
-const textsOf = (language: 'en' | 'ja'): Record<string, string> =>
-  JSON.parse(
-    readFileSync(
-      join(
-        ROOT,
-        'src/utils/localization/locales',
-        language,
-        'carrierBilling.json',
-      ),
-      'utf8',
-    ),
-  );
+const textsOf = (language: 'en' | 'ja') =>
+  areaTexts(language, 'carrierBilling');
 
 /** The rows of the shown page (amount, description, … ids end in the row index). */
 const rowCount = (page: Page) =>

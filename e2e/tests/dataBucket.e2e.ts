@@ -1,10 +1,8 @@
 import assert from 'node:assert/strict';
-import {readFileSync} from 'node:fs';
-import {join} from 'node:path';
 import {after, before, describe, it} from 'node:test';
 import type {Page} from 'playwright-core';
 import {
-  ROOT,
+  areaTexts,
   closeToasts,
   signInAsMember,
   simPost,
@@ -19,13 +17,7 @@ const POPUP = 'Home-remaining-data-popup-view';
 /** The data-only line: 150 MB of international data left. */
 const LOW_LINE = '070-1111-2222';
 
-const textsOf = (language: 'en' | 'ja'): Record<string, string> =>
-  JSON.parse(
-    readFileSync(
-      join(ROOT, 'src/utils/localization/locales', language, 'dataBucket.json'),
-      'utf8',
-    ),
-  );
+const textsOf = (language: 'en' | 'ja') => areaTexts(language, 'dataBucket');
 
 const selectLine = async (page: Page, number: string) => {
   await visible(page, `${PICKER}-line-picker-header`).click({timeout: 20000});

@@ -1,10 +1,8 @@
 import assert from 'node:assert/strict';
-import {readFileSync} from 'node:fs';
-import {join} from 'node:path';
 import {after, before, describe, it} from 'node:test';
 import type {Page} from 'playwright-core';
 import {
-  ROOT,
+  areaTexts,
   closeToasts,
   signInAsMember,
   startApp,
@@ -23,13 +21,7 @@ const DATA_LINE = '070-1111-2222';
 const FAMILY_LINE = '090-2222-3333';
 const VOICE_LINE = '090-1234-5678';
 
-const textsOf = (language: 'en' | 'ja'): Record<string, string> =>
-  JSON.parse(
-    readFileSync(
-      join(ROOT, 'src/utils/localization/locales', language, 'dataUsage.json'),
-      'utf8',
-    ),
-  );
+const textsOf = (language: 'en' | 'ja') => areaTexts(language, 'dataUsage');
 
 const fill = (text: string, values: Record<string, string>): string =>
   text.replace(/\{\{(\w+)\}\}/g, (_all, name: string) => values[name] ?? '');

@@ -1,23 +1,15 @@
 import assert from 'node:assert/strict';
-import {readFileSync} from 'node:fs';
-import {join} from 'node:path';
 import {after, before, describe, it} from 'node:test';
 import type {Page} from 'playwright-core';
 import {
-  ROOT,
+  areaTexts,
   signInAsMember,
   startApp,
   visible,
   type AppSession,
 } from '../harness';
 
-const textsOf = (language: 'en' | 'ja'): Record<string, string> =>
-  JSON.parse(
-    readFileSync(
-      join(ROOT, 'src/utils/localization/locales', language, 'invoice.json'),
-      'utf8',
-    ),
-  );
+const textsOf = (language: 'en' | 'ja') => areaTexts(language, 'invoice');
 
 /** A test id inside the invoice screen (the Billing tab under it has its own copies). */
 const inInvoice = (page: Page, testId: string) =>

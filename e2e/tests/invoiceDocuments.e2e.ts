@@ -1,10 +1,8 @@
 import assert from 'node:assert/strict';
-import {readFileSync} from 'node:fs';
-import {join} from 'node:path';
 import {after, before, describe, it} from 'node:test';
 import type {Page} from 'playwright-core';
 import {
-  ROOT,
+  areaTexts,
   signInAsMember,
   simPost,
   startApp,
@@ -12,18 +10,8 @@ import {
   type AppSession,
 } from '../harness';
 
-const textsOf = (language: 'en' | 'ja'): Record<string, string> =>
-  JSON.parse(
-    readFileSync(
-      join(
-        ROOT,
-        'src/utils/localization/locales',
-        language,
-        'billingDocuments.json',
-      ),
-      'utf8',
-    ),
-  );
+const textsOf = (language: 'en' | 'ja') =>
+  areaTexts(language, 'billingDocuments');
 
 const BUTTONS =
   'InvoiveScreen-invoicedownloadcontainer-mainview-downloadbuttons';
