@@ -31,3 +31,17 @@ export const withSimulatedBackOffice = (): (() => Simulator) => {
     return sim;
   };
 };
+
+/** Signs a member in at the simulator's identity platform and gives its access token. */
+export const memberToken = async (
+  sim: Simulator,
+  memberId: string,
+): Promise<string> => {
+  const res = await fetch(`${sim.url}/idp/login`, {
+    method: 'POST',
+    headers: {'content-type': 'application/json', 'x-korvani-sim': '1'},
+    body: JSON.stringify({memberId, password: 'demo'}),
+  });
+  const {accessToken} = (await res.json()) as {accessToken: string};
+  return accessToken;
+};

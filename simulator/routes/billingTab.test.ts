@@ -28,7 +28,10 @@ import {
   putCarrierBillingOrder,
 } from '../../src/services/carrierBilling/carrierBillingEndpoints';
 import {getCustomerProductFetchChild} from '../../src/services/line/productTree';
-import {withSimulatedBackOffice} from '../../jest/helpers/simulatedBackOffice';
+import {
+  memberToken,
+  withSimulatedBackOffice,
+} from '../../jest/helpers/simulatedBackOffice';
 import {billsOf, NOT_PAID_STATUS_ID, PAID_STATUS_ID} from '../seed/billing';
 import {
   BANK_BILLING_ACCOUNT_ID,
@@ -72,13 +75,7 @@ beforeAll(() => {
 });
 
 const signIn = async (memberId: string) => {
-  const res = await fetch(`${sim.url}/idp/login`, {
-    method: 'POST',
-    headers: SIM_JSON,
-    body: JSON.stringify({memberId, password: 'demo'}),
-  });
-  const {accessToken} = (await res.json()) as {accessToken: string};
-  idSdk.authGetToken.mockResolvedValue(accessToken);
+  idSdk.authGetToken.mockResolvedValue(await memberToken(sim, memberId));
 };
 
 const setSwitches = (switches: Node) =>

@@ -12,7 +12,10 @@ import {
 } from '../../src/services/home/homeEndpoints';
 import {getCustomerProductFetchChild} from '../../src/services/line/productTree';
 import {lineCardFactsOf} from '../../src/screens/home/lineCard/lineCardFacts';
-import {withSimulatedBackOffice} from '../../jest/helpers/simulatedBackOffice';
+import {
+  memberToken,
+  withSimulatedBackOffice,
+} from '../../jest/helpers/simulatedBackOffice';
 import {DEMO_CUSTOMER_ID} from '../seed/customers';
 import {
   DEMO_FAMILY_LINE_ID,
@@ -37,7 +40,6 @@ const idSdk = jest.requireMock('../../src/services/core/idSdk') as {
   authGetToken: jest.Mock;
 };
 
-const SIM_JSON = {'content-type': 'application/json', 'x-korvani-sim': '1'};
 const SIM_CARD = '8981100000000000001';
 
 let sim: Simulator;
@@ -47,13 +49,7 @@ beforeAll(() => {
 });
 
 const signIn = async (memberId: string) => {
-  const res = await fetch(`${sim.url}/idp/login`, {
-    method: 'POST',
-    headers: SIM_JSON,
-    body: JSON.stringify({memberId, password: 'demo'}),
-  });
-  const {accessToken} = (await res.json()) as {accessToken: string};
-  idSdk.authGetToken.mockResolvedValue(accessToken);
+  idSdk.authGetToken.mockResolvedValue(await memberToken(sim, memberId));
 };
 
 beforeEach(async () => {

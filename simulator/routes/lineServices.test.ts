@@ -27,7 +27,10 @@ import {
   submitSalesOrder,
 } from '../../src/services/orders/salesOrderChain';
 import type {CustomerProduct} from '../../src/store/types/line';
-import {withSimulatedBackOffice} from '../../jest/helpers/simulatedBackOffice';
+import {
+  memberToken,
+  withSimulatedBackOffice,
+} from '../../jest/helpers/simulatedBackOffice';
 import {DEMO_CUSTOMER_ID} from '../seed/customers';
 import {
   BARRING_ATTRIBUTE_ID,
@@ -78,13 +81,7 @@ beforeAll(() => {
 });
 
 const signIn = async (memberId: string): Promise<void> => {
-  const res = await fetch(`${sim.url}/idp/login`, {
-    method: 'POST',
-    headers: SIM_JSON,
-    body: JSON.stringify({memberId, password: 'demo'}),
-  });
-  const {accessToken} = (await res.json()) as {accessToken: string};
-  idSdk.authGetToken.mockResolvedValue(accessToken);
+  idSdk.authGetToken.mockResolvedValue(await memberToken(sim, memberId));
 };
 
 const simPost = (path: string, body: unknown, headers = SIM_JSON) =>
