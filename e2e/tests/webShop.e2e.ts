@@ -18,10 +18,20 @@ const shopFrame = (page: Page): FrameLocator =>
 const pageName = async (page: Page) =>
   (await shopFrame(page).getByTestId('webshop-page').innerText()).trim();
 
+/**
+ * The page is shown and has shaken hands with the app: its session line
+ * leaves "waiting" only once the app answered the page's ready message, so
+ * the page's buttons are wired and the app listens to this very frame.
+ */
 const waitForPage = async (page: Page, name: string) => {
-  await shopFrame(page)
+  const frame = shopFrame(page);
+  await frame
     .getByTestId('webshop-page')
     .filter({hasText: new RegExp(`^${name}$`)})
+    .waitFor({timeout: 20000});
+  await frame
+    .getByTestId('webshop-session')
+    .filter({hasText: /^(signed-in|visitor)$/})
     .waitFor({timeout: 20000});
 };
 
