@@ -22,7 +22,7 @@ import type {MailFamilyRoutesParams} from '../../screens/mailFamily/routes';
 import type {NoCustomerRoutesParams} from '../../screens/noCustomer/routeParams';
 import type {OnboardingRoutesParams} from '../../screens/onboarding/routes';
 import type {OrdersRoutesParams} from '../../screens/orders/routes';
-import type {PaymentsRoutesParams} from '../../screens/payments/routes';
+import type {PaymentsRoutesParams} from '../../screens/payments/routeParams';
 import type {PlanChangeRoutesParams} from '../../screens/planChange/routes';
 import type {ServicesRoutesParams} from '../../screens/services/routes';
 import type {UsageRoutesParams} from '../../screens/usage/routeParams';

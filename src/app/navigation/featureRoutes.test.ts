@@ -34,6 +34,11 @@ const BUILT_SCREEN_MODULES: Record<string, string> = {
   DeviceInvoiceScreen:
     '../../screens/billing/paymentSummary/DeviceInvoiceScreen',
   SupportTab: '../../screens/extras/support/SupportScreen',
+  PaymentScreen: '../../screens/payments/billPayment/PaymentScreen',
+  PaymentConfirmationScreen:
+    '../../screens/payments/confirmation/PaymentConfirmationScreen',
+  UpdateInfoPaymentScreen:
+    '../../screens/payments/preOrder/UpdateInfoPaymentScreen',
   VoiceMail: '../../screens/lines/voice/VoiceMailScreen',
   DownloadParentalControlApp:
     '../../screens/lines/sheets/DownloadParentalControlApp',

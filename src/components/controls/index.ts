@@ -14,3 +14,4 @@ export {
   type CustomTabsSwiperProps,
   type TabsPage,
 } from './CustomTabsSwiper';
+export {useSingleRun} from './useSingleRun';

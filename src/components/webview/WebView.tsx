@@ -16,10 +16,12 @@ import {
   originOf,
   readSizeMessage,
   type LinkTarget,
+  type PageChannelProps,
   type PageSize,
 } from './webViewMessages';
 
-export interface WebViewProps {
+export interface WebViewProps extends PageChannelProps {
+  /** The page's address; ignored when `html` is given. */
   url: string;
   webViewProps?: Partial<PlatformWebViewProps>;
   myRef?: React.Ref<PlatformWebView>;

@@ -11,10 +11,12 @@ import {
   originOf,
   readSizeMessage,
   type LinkTarget,
+  type PageChannelProps,
   type PageSize,
 } from './webViewMessages';
 
-export interface WebViewProps {
+export interface WebViewProps extends PageChannelProps {
+  /** The page's address; ignored when `html` is given. */
   url: string;
   webViewProps?: {style?: unknown; [key: string]: unknown};
   myRef?: React.Ref<HTMLIFrameElement>;

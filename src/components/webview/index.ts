@@ -19,3 +19,8 @@ export {
   type LinkTarget,
   type PageSize,
 } from './webViewMessages';
+export type {
+  PageChannelProps,
+  PageHandle,
+  PageMessage,
+} from './webViewMessages';

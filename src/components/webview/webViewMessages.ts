@@ -1,4 +1,5 @@
 /** Shared rules of the auto-height web view: its one message and its origin check. */
+import type {Ref} from 'react';
 
 export interface PageSize {
   width?: number;
@@ -81,3 +82,46 @@ export const SIZE_REPORT_SCRIPT = `(function () {
   window.addEventListener('load', report);
   report();
 })(); true;`;
+
+/** What a page view lets its host do with the page it shows. */
+export interface PageHandle {
+  /** Posts a text message to the page (its window's "message" event). */
+  postMessage: (text: string) => void;
+}
+
+/** A text message the page posted, with where it came from. */
+export interface PageMessage {
+  data: string;
+  /** "scheme://host:port" of the page that posted it, when known. */
+  origin: string | undefined;
+  /** Address of that page, when known. */
+  url: string | undefined;
+}
+
+/**
+ * The options of a web view that talks to its page: a page given as HTML
+ * text, a script run after each load, the page's messages and the address
+ * of each finished load, and a handle to post to the page. Senders are not
+ * filtered here: the host checks `origin` against the pages it trusts.
+ */
+export interface PageChannelProps {
+  /** The page as HTML text in place of `url`; relative addresses resolve against `baseUrl`. */
+  html?: string;
+  baseUrl?: string;
+  /** Run in the page after each load. */
+  injectedScript?: string;
+  /** Added to the user agent as the application name. */
+  applicationNameForUserAgent?: string;
+  onPageMessage?: (message: PageMessage) => void;
+  /** The address of each finished load of the top page. */
+  onPageLoad?: (url: string) => void;
+  /** The host's handle to the page. */
+  pageRef?: Ref<PageHandle>;
+  /**
+   * Navigations inside the view are followed (a challenge page that moves on
+   * to its callback); by default a link leaves for the in-app browser.
+   */
+  followNavigation?: boolean;
+  /** The view fills its box instead of taking the page's height. */
+  fillContainer?: boolean;
+}

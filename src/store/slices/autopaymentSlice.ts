@@ -123,3 +123,12 @@ export const autopaymentActions = autopaymentSlice.actions;
 export const autopaymentSliceObject = autopaymentSlice;
 export const autopaymentReducer = autopaymentSlice.reducer;
 export default autopaymentSlice.reducer;
+
+/** Action creators under the names the payment screens use. */
+export const setAutoPaymentSaveButton = autopaymentActions.setSaveButton;
+export const setChangedPaymentInstrument =
+  autopaymentActions.changedPaymentInstrument;
+export const setDeviceSelectedPaymentInstrumentId =
+  autopaymentActions.deviceSelectedPaymentInstrumentId;
+export const {setPointSetting, setSelectedPoints, setIsPointsEmptyOnClick} =
+  autopaymentActions;

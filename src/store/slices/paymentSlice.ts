@@ -3,6 +3,7 @@
  */
 import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
 import {defineRequests, request} from '../requestAction';
+import type {InstallmentListValue} from '../types/payment';
 
 /** The instrument chosen on a payment screen; "0" in every field means none. */
 export interface SelectedPaymentInstrument {
@@ -32,7 +33,7 @@ export const paymentRequests = defineRequests(sliceName, {
   [ACTION.CREATE_BILL_PAYMENT]: request(),
   [ACTION.CREATED_PAY]: request(),
   [ACTION.POST_BILLING_ACCOUNT_ByCUSTOMER]: request(),
-  [ACTION.GET_INSTALLMENTS_INFO]: request<unknown>({data: []}),
+  [ACTION.GET_INSTALLMENTS_INFO]: request<InstallmentListValue[]>({data: []}),
 });
 
 export type PaymentEntries = typeof paymentRequests.initialState;
@@ -93,3 +94,11 @@ export const paymentActions = paymentSlice.actions;
 export const paymentSliceObject = paymentSlice;
 export const paymentSliceReducer = paymentSlice.reducer;
 export default paymentSlice.reducer;
+
+export const {
+  setSelectedPointSettingPayment,
+  setSelectedPointOptionNumber,
+  setIsPointsEmptyOnClickPayment,
+  setSelectedPaymentInstrument,
+  setSMFDevicePresent,
+} = paymentActions;

@@ -50,6 +50,14 @@ export const BILLING_ENDPOINTS = {
     getBillingManagement: get(
       '/billingManagement/v1/billingAccount/:billingAccountId/management',
     ),
+    createdPay: post('/paymentManagement/v1/salesOrder/payment'),
+    createBillPayment: post(
+      '/paymentManagement/v1/billingAccount/:billingAccountId/billPayment',
+    ),
+    postBillingAccountByCustomer: post(
+      '/billingManagement/v1/customer/:customerId/billingAccount',
+    ),
+    getInstallmentsInfo: get('/paymentManagement/v1/installments'),
   },
   billing: {
     getBillingAccountByCustomer: get(

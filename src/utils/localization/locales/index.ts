@@ -72,6 +72,20 @@ import enDataBucket from './en/dataBucket.json';
 import jaDataBucket from './ja/dataBucket.json';
 import enUsageCharges from './en/usageCharges.json';
 import jaUsageCharges from './ja/usageCharges.json';
+import enPaymentCommon from './en/paymentCommon.json';
+import jaPaymentCommon from './ja/paymentCommon.json';
+import enPaymentVault from './en/paymentVault.json';
+import jaPaymentVault from './ja/paymentVault.json';
+import enThreeDSecure from './en/threeDSecure.json';
+import jaThreeDSecure from './ja/threeDSecure.json';
+import enPaymentSheets from './en/paymentSheets.json';
+import jaPaymentSheets from './ja/paymentSheets.json';
+import enAddCard from './en/addCard.json';
+import jaAddCard from './ja/addCard.json';
+import enBillPayment from './en/billPayment.json';
+import jaBillPayment from './ja/billPayment.json';
+import enPreOrderPayment from './en/preOrderPayment.json';
+import jaPreOrderPayment from './ja/preOrderPayment.json';
 
 export type TextTable = Record<string, string>;
 
@@ -112,6 +126,13 @@ export const APP_TEXTS: Record<'en' | 'ja', TextTable> = {
     ...enDataUsage,
     ...enDataBucket,
     ...enUsageCharges,
+    ...enPaymentCommon,
+    ...enPaymentVault,
+    ...enThreeDSecure,
+    ...enPaymentSheets,
+    ...enAddCard,
+    ...enBillPayment,
+    ...enPreOrderPayment,
   },
   ja: {
     ...jaFoundation,
@@ -149,5 +170,12 @@ export const APP_TEXTS: Record<'en' | 'ja', TextTable> = {
     ...jaDataUsage,
     ...jaDataBucket,
     ...jaUsageCharges,
+    ...jaPaymentCommon,
+    ...jaPaymentVault,
+    ...jaThreeDSecure,
+    ...jaPaymentSheets,
+    ...jaAddCard,
+    ...jaBillPayment,
+    ...jaPreOrderPayment,
   },
 };
