@@ -85,6 +85,8 @@ import jaAddCard from './ja/addCard.json';
 import enBillPayment from './en/billPayment.json';
 import jaBillPayment from './ja/billPayment.json';
 import enPreOrderPayment from './en/preOrderPayment.json';
+import enPaymentPoints from './en/paymentPoints.json';
+import jaPaymentPoints from './ja/paymentPoints.json';
 import jaPreOrderPayment from './ja/preOrderPayment.json';
 
 export type TextTable = Record<string, string>;
@@ -133,6 +135,7 @@ export const APP_TEXTS: Record<'en' | 'ja', TextTable> = {
     ...enAddCard,
     ...enBillPayment,
     ...enPreOrderPayment,
+    ...enPaymentPoints,
   },
   ja: {
     ...jaFoundation,
@@ -177,5 +180,6 @@ export const APP_TEXTS: Record<'en' | 'ja', TextTable> = {
     ...jaAddCard,
     ...jaBillPayment,
     ...jaPreOrderPayment,
+    ...jaPaymentPoints,
   },
 };
