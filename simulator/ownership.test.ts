@@ -14,7 +14,7 @@ import {
 } from './seed/customers';
 import {DEMO_FAMILY_GROUP_ID} from './seed/home';
 import {MEMBERS} from './seed/members';
-import {DEMO_OPEN_ORDER_ID} from './seed/orders';
+import {DEMO_OPEN_ORDER_ID, PRE_ORDER_IDS} from './seed/orders';
 import {DEMO_LINE_ID, DEMO_PLAN_ID} from './seed/products';
 import {NOT_CUSTOMER_SCOPED} from './ownership';
 import {resetOrders} from './routes/orders';
@@ -102,6 +102,15 @@ const QUERY_OR_BODY: Record<string, Extra> = {
     query: {customerAccountId: DEMO_CUSTOMER_ID, msisdn: DEMO_NUMBER},
   },
   'coupons.checkThrottling': {query: {bpiId: DEMO_LINE_ID}},
+  'customerBillingAccountInfo.createdPay': {
+    body: {
+      billingAccountId: DEMO_BILLING_ACCOUNT_ID,
+      paymentInstrumentId: 'PI-CARD-1',
+      salesOrderId: PRE_ORDER_IDS.withPayNow,
+      paymentAmount: '1',
+      ipAddress: '{CLIENT_IP}',
+    },
+  },
   'CustomerBilling.paymentInstrument.changePaymentInstrument': {
     body: {
       billingAccountId: DEMO_BILLING_ACCOUNT_ID,

@@ -86,6 +86,8 @@ export const NOT_CUSTOMER_SCOPED: Readonly<
   'coffra.getCoffraJS': 'card-vault script',
   'coffraCvv.getCoffraCvvHTML': 'card-vault page',
   'coffraCvv.getCoffraCvvJS': 'card-vault script',
+  // The instalment counts of order payments, the same for everybody.
+  'customerBillingAccountInfo.getInstallmentsInfo': 'instalment list values',
   // It names only a card-vault token and an amount, no customer ids.
   'secureEnrollment.postSecureEnrollment': 'enrolment of a card-vault token',
 };

@@ -34,6 +34,20 @@ import {
   idpSignInPage,
 } from './idpPage';
 import {checkOwnership} from './ownership';
+import {
+  CALLBACK_PAGE_PATH,
+  callbackPage,
+  FORGED_PAGE_PATH,
+  forgedPage,
+  PAGE_HEADERS,
+  SCRIPT_HEADERS,
+  TECHNICAL_OPERATION_PATH,
+  technicalOperationPage,
+  VAULT_PAGE_PATH,
+  VAULT_SCRIPT_PATH,
+  vaultCardPage,
+  vaultScript,
+} from './paymentPages';
 import {pictureAt} from './pictures';
 import {FAQ_CONTENT_PATH, HANDLERS, faqAnswer} from './routes';
 import {inspectMember} from './routes/lineServices';
@@ -164,10 +178,42 @@ export interface SimulatorOptions {
 
 export interface Simulator {
   url: string;
+  /** A second origin (another port on 127.0.0.1) serving only the forged page. */
+  foreignUrl: string;
   state: SimState;
   server: Server;
   close: () => Promise<void>;
 }
+
+/** The second origin: a page of somebody else that posts forged payment results. */
+const foreignHandler = (req: IncomingMessage, res: ServerResponse): void => {
+  req.resume();
+  const method = (req.method ?? 'GET').toUpperCase();
+  const path = (req.url ?? '/').split('?')[0];
+  if (path === FORGED_PAGE_PATH && (method === 'GET' || method === 'HEAD')) {
+    sendPage(res, method, {'content-type': MIME['.html']}, forgedPage());
+    return;
+  }
+  send(res, errorBody(404, 'SIM-404', `Not found: ${path}`));
+};
+
+const listen = (server: Server, port: number, host: string): Promise<string> =>
+  new Promise((resolvePromise, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      const address = server.address() as AddressInfo;
+      resolvePromise(`http://${host}:${address.port}`);
+    });
+  });
+
+const closeServer = (server: Server): Promise<void> =>
+  new Promise(done => {
+    if (!server.listening) {
+      done();
+      return;
+    }
+    server.close(() => done());
+  });
 
 /** The header every change of the test switches and of the identity platform carries. */
 export const SIM_HEADER = 'x-korvani-sim';
@@ -349,6 +395,33 @@ export const handle = async (
     return send(res, faqAnswer(header(req, 'accept-language')));
   }
 
+  // Payment pages: the card vault's page and script (below the API base, but
+  // no endpoints), the operator's 3-D Secure page and the app's callback page.
+  if (reading) {
+    if (path === VAULT_PAGE_PATH) {
+      return sendPage(res, method, PAGE_HEADERS, vaultCardPage());
+    }
+    if (path === VAULT_SCRIPT_PATH) {
+      return sendPage(res, method, SCRIPT_HEADERS, vaultScript());
+    }
+    if (path === TECHNICAL_OPERATION_PATH) {
+      return sendPage(
+        res,
+        method,
+        PAGE_HEADERS,
+        technicalOperationPage(url.searchParams),
+      );
+    }
+    if (path === CALLBACK_PAGE_PATH) {
+      return sendPage(
+        res,
+        method,
+        PAGE_HEADERS,
+        callbackPage(url.searchParams),
+      );
+    }
+  }
+
   // Configuration documents.
   const base = path.startsWith(API_PREFIX + '/')
     ? 'api'
@@ -476,7 +549,7 @@ export const handle = async (
   return send(res, errorBody(404, 'SIM-404', `Not found: ${path}`));
 };
 
-export const startSimulator = (
+export const startSimulator = async (
   options: SimulatorOptions = {},
 ): Promise<Simulator> => {
   const state = new SimState();
@@ -494,18 +567,24 @@ export const startSimulator = (
       }
     });
   });
-  return new Promise((resolvePromise, reject) => {
-    server.once('error', reject);
-    server.listen(options.port ?? 0, host, () => {
-      const {port} = server.address() as AddressInfo;
-      resolvePromise({
-        url: `http://${host}:${port}`,
-        state,
-        server,
-        close: () => new Promise(done => server.close(() => done())),
-      });
-    });
-  });
+  const foreign = createServer(foreignHandler);
+  const url = await listen(server, options.port ?? 0, host);
+  let foreignUrl: string;
+  try {
+    foreignUrl = await listen(foreign, 0, host);
+  } catch (error) {
+    await closeServer(server);
+    throw error;
+  }
+  return {
+    url,
+    foreignUrl,
+    state,
+    server,
+    close: async () => {
+      await Promise.all([closeServer(server), closeServer(foreign)]);
+    },
+  };
 };
 
 export {memberByEasyId};

@@ -44,6 +44,8 @@ export interface Switches {
    * unavailable ("KRVNINTCB-00002") for every carrier-billing call; null for none.
    */
   carrierBillingFailure: CarrierFailure | null;
+  /** The back-office configuration asks for 3-D Secure on payments ("3DSecureAuthentication"). */
+  threeDSecureAuthentication: boolean;
 }
 
 export const RECHARGE_PACK_FAILURES = ['OE-4020', 'OE-4038'] as const;
@@ -60,6 +62,7 @@ export const defaultSwitches = (): Switches => ({
   submitFailure: null,
   billDocumentConflict: false,
   carrierBillingFailure: null,
+  threeDSecureAuthentication: false,
 });
 
 const ENDPOINT_KEYS = new Set<string>(
@@ -111,7 +114,8 @@ export const parseSwitches = (body: unknown): Partial<Switches> | string => {
     if (
       name === 'unauthorized' ||
       name === 'maintenance' ||
-      name === 'billDocumentConflict'
+      name === 'billDocumentConflict' ||
+      name === 'threeDSecureAuthentication'
     ) {
       if (typeof value !== 'boolean') {
         return `${name} is true or false`;

@@ -12,7 +12,9 @@ import {
   paidStatusOf,
   paymentInstrumentsOf,
   unpaidBillsOf,
+  unpaidDocumentsOf,
   type SeedBill,
+  type UnpaidDocument,
 } from '../seed/billing';
 import {BANK_CUSTOMER_ID, DEMO_CUSTOMER_ID} from '../seed/customers';
 import {couponBucketsOf, dataBalanceOf} from '../seed/dataBalance';
@@ -51,9 +53,67 @@ const mobileLineIds = (ctx: RouteContext): Set<string> =>
     }),
   );
 
-/** The bills of the member's billing account, newest first (none without one). */
-const billsOfMember = (ctx: RouteContext): SeedBill[] =>
-  billsOf(ctx.member?.customerId ?? '');
+/** The unpaid documents of the member's account, less those paid here. */
+export const memberUnpaidDocuments = (ctx: RouteContext): UnpaidDocument[] =>
+  unpaidDocumentsOf(ctx.member?.customerId ?? '', selfCareBook(ctx).paidBills);
+
+/**
+ * The bills of the member's billing account, newest first (none without one);
+ * a monthly bill paid here shows as paid.
+ */
+const billsOfMember = (ctx: RouteContext): SeedBill[] => {
+  const customerId = ctx.member?.customerId ?? '';
+  const open = new Set(
+    memberUnpaidDocuments(ctx).map(document => document.billId),
+  );
+  const owed = new Set(
+    unpaidDocumentsOf(customerId).map(document => document.billId),
+  );
+  return billsOf(customerId).map(bill =>
+    owed.has(bill.id) && !open.has(bill.id)
+      ? {...bill, paymentRequestStatus: 0}
+      : bill,
+  );
+};
+
+/** The member's points record less the points spent here (limited first, then fixed, then cash). */
+export const memberPoints = (ctx: RouteContext): typeof DEMO_POINTS => {
+  const customerId = ctx.member?.customerId;
+  const seeded =
+    customerId === DEMO_CUSTOMER_ID
+      ? DEMO_POINTS
+      : customerId === BANK_CUSTOMER_ID
+      ? {
+          fixedPoint: 820,
+          cash: 0,
+          limitedPoint: 0,
+          rank: 'Regular',
+          temporaryPoint: 0,
+        }
+      : {
+          fixedPoint: 0,
+          cash: 0,
+          limitedPoint: 0,
+          rank: 'Regular',
+          temporaryPoint: 0,
+        };
+  let spent = selfCareBook(ctx).spentPoints;
+  const take = (available: number): number => {
+    const used = Math.min(available, spent);
+    spent -= used;
+    return available - used;
+  };
+  const limitedPoint = take(seeded.limitedPoint);
+  const fixedPoint = take(seeded.fixedPoint);
+  const cash = take(seeded.cash);
+  return {...seeded, limitedPoint, fixedPoint, cash};
+};
+
+/** The points a payment may use: cash, fixed and limited points. */
+export const spendablePoints = (ctx: RouteContext): number => {
+  const points = memberPoints(ctx);
+  return points.cash + points.fixedPoint + points.limitedPoint;
+};
 
 /** Bills from the window start on ("YYYY-MM-DD"). */
 const billsFrom = (ctx: RouteContext): SeedBill[] => {
@@ -255,27 +315,7 @@ export const billingHandlers: HandlerTable = {
       if (!asNode(ctx.req.body).accessToken) {
         return errorBody(400, 'PNT-400', 'No access token');
       }
-      return ctx.member?.customerId === DEMO_CUSTOMER_ID
-        ? {body: DEMO_POINTS}
-        : ctx.member?.customerId === BANK_CUSTOMER_ID
-        ? {
-            body: {
-              fixedPoint: 820,
-              cash: 0,
-              limitedPoint: 0,
-              rank: 'Regular',
-              temporaryPoint: 0,
-            },
-          }
-        : {
-            body: {
-              fixedPoint: 0,
-              cash: 0,
-              limitedPoint: 0,
-              rank: 'Regular',
-              temporaryPoint: 0,
-            },
-          };
+      return {body: memberPoints(ctx)};
     },
   },
   'CustomerBilling.customerBillingPlumo.couponBuckets': {
@@ -346,7 +386,7 @@ export const billingHandlers: HandlerTable = {
   'customerBillingAccountInfo.getUnpaidBills': {
     handle: ctx =>
       ownBillingAccount(ctx, 'billingAccountId')
-        ? {body: unpaidBillsOf(billsOfMember(ctx))}
+        ? {body: unpaidBillsOf(memberUnpaidDocuments(ctx))}
         : notFound(),
   },
   'customerBillingAccountInfo.updateBillingAccount': {
@@ -381,6 +421,7 @@ export const billingHandlers: HandlerTable = {
             body: billingAccountsOf(
               own.customerId,
               selfCareBook(ctx).pointsSetting,
+              memberUnpaidDocuments(ctx),
             ),
           };
     },

@@ -288,7 +288,12 @@ export const homeHandlers: HandlerTable = {
       ) ?? {},
   })),
   'familyGroup.getConfiguration': {
-    handle: () => ({body: FAMILY_GROUP_CONFIGURATION}),
+    handle: ctx => ({
+      body: {
+        ...FAMILY_GROUP_CONFIGURATION,
+        '3DSecureAuthentication': ctx.state.switches.threeDSecureAuthentication,
+      },
+    }),
   },
   'familyGroup.postLeaveFamilyGroup': forCustomer((customerId, ctx) => {
     const group = groupById(ctx);

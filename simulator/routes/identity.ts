@@ -10,6 +10,8 @@ import {
 
 /** The app version that the legacy identity-check lookups carry. */
 const LEGACY_APP_VERSION = '9.000040.19531.release';
+import {memberOrderOf} from './orders';
+import {markOrderPaid, orderPaymentStatus} from './payments';
 import {asNode, selfCareBook} from './selfCareState';
 import type {HandlerTable, RouteContext} from './types';
 
@@ -62,7 +64,25 @@ export const identityHandlers: HandlerTable = {
       },
     }),
   },
-  'kycValidation.putSalesOrderPush': {handle: () => ({body: true})},
+  'kycValidation.putSalesOrderPush': {
+    handle: ctx => {
+      // The payment check pushes a paid pre-order on: its payment is done.
+      if (ctx.req.query.get('check') === 'Payment') {
+        const order = memberOrderOf(ctx, ctx.req.params.salesOrderId);
+        if (!order) {
+          return errorBody(404, 'SO-404', 'Sales order not found');
+        }
+        if (orderPaymentStatus(order) === 'pending') {
+          markOrderPaid(order);
+          ctx.state.record('salesOrderPush', {
+            salesOrderId: order.id,
+            check: 'Payment',
+          });
+        }
+      }
+      return {body: true};
+    },
+  },
   'kycValidation.postVerificationInfo': {
     handle: ctx => {
       ctx.state.record('verificationInfo', {

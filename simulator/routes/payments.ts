@@ -4,9 +4,16 @@
  * and script, the 3-D Secure enrolment, and the one-time payment of a sales
  * order with its invoice.
  */
-import {errorBody} from '../http';
-import {ownersOf} from '../ownership';
-import {BILLING_ACCOUNT_IDS, CREDIT_CARD_TYPE_ID} from '../seed/billing';
+import {errorBody, type SimResponse} from '../http';
+import {customersOfMember, ownersOf} from '../ownership';
+import {challengePage, isPageAddress, TOKEN_PREFIXES} from '../paymentPages';
+import {
+  ACTIVE_INSTRUMENT,
+  BILLING_ACCOUNT_IDS,
+  CREDIT_CARD_TYPE_ID,
+} from '../seed/billing';
+import {japanDay} from '../seed/japanDates';
+import {PAYMENT_STATUS} from '../seed/orders';
 import {
   billingInvoiceOf,
   orderOfPaymentId,
@@ -15,7 +22,12 @@ import {
   paymentInvoicesOf,
   paymentSalesOrderOf,
 } from '../seed/paymentSummary';
-import {memberInstruments} from './billing';
+import {
+  memberInstruments,
+  memberUnpaidDocuments,
+  spendablePoints,
+} from './billing';
+import {memberOrderOf} from './orders';
 import {
   asNode,
   nextSelfCareId,
@@ -27,7 +39,58 @@ import type {HandlerTable, RouteContext} from './types';
 type Node = Record<string, unknown>;
 
 /** Card tokens of this prefix need a 3-D Secure challenge. */
-export const CHALLENGE_TOKEN_PREFIX = 'tok_3ds_';
+export const CHALLENGE_TOKEN_PREFIX = TOKEN_PREFIXES.challenge;
+
+/** The instalment counts of order payments. */
+export const INSTALLMENTS = [
+  {id: '9153015227513085054', value: '48'},
+  {id: '9153015227513085053', value: '24'},
+];
+
+/** The payment type of a new customer's billing account. */
+export const NEW_ACCOUNT_PAYMENT_TYPE = '9155468810713805865';
+
+const ORDER_PAYMENT_AMOUNT = '1';
+const CLIENT_IP_PLACEHOLDER = '{CLIENT_IP}';
+/** Card states under which a stored card may pay. */
+const USABLE_CARD_STATES = new Set([
+  '9157880768413668820',
+  '9152694683613121832',
+  '9157880767013668820',
+]);
+
+const refused = (code: string, message: string, status = 400): SimResponse =>
+  errorBody(status, code, message);
+
+/** The member's card of the id that may pay now, or the refusal. */
+const payingCard = (
+  ctx: RouteContext,
+  id: unknown,
+): {card: Node} | {refusal: SimResponse} => {
+  const lists = memberInstruments(ctx);
+  const card = lists.cardInstruments.find(entry => entry.id === id);
+  if (!card) {
+    return lists.bankInstruments.some(entry => entry.id === id)
+      ? {refusal: refused('KRVNCBM-00127', 'Only a card pays here')}
+      : {refusal: refused('KRVNCBM-49169', 'Not a card of this customer')};
+  }
+  if (selfCareBook(ctx).otherHolderCards.has(String(card.id))) {
+    return {refusal: refused('KRVNCBM-49169', 'The card is not the own card')};
+  }
+  const state = asNode(card.statusPayInst).listValueId;
+  const expired =
+    !USABLE_CARD_STATES.has(String(state)) ||
+    String(card.expirationDate ?? '') < japanDay(0);
+  if (expired) {
+    return {refusal: refused('KRVNCBM-00075', 'The card has expired')};
+  }
+  return {card};
+};
+
+/** The same value, or the same value written as text ("5212" for 5212). */
+const sameAmount = (sent: unknown, given: unknown): boolean =>
+  (typeof sent === 'number' || typeof sent === 'string') &&
+  String(sent) === String(given);
 
 const billingAccountOf = (customerId: string): string | undefined =>
   Object.prototype.hasOwnProperty.call(BILLING_ACCOUNT_IDS, customerId)
@@ -73,8 +136,42 @@ const cardProblem = (card: Node): string | null => {
   return null;
 };
 
-const CHALLENGE_PAGE = `<!doctype html><html><head><meta charset="utf-8"><title>3-D Secure</title></head>
-<body><h1>Card issuer check</h1><p>Simulated challenge page.</p></body></html>`;
+/** The delivery item of an order (the "Delivery" method first). */
+const deliveryItemOf = (order: Node): Node | undefined => {
+  const items = Array.isArray(order.orderItems)
+    ? (order.orderItems as Node[])
+    : [];
+  const delivery = items.filter(item => asNode(item.offer).isDelivery === true);
+  return (
+    delivery.find(
+      item => asNode(asNode(item.offer).methodName).name === 'Delivery',
+    ) ?? delivery[0]
+  );
+};
+
+/** "done" or "pending" by the delivery item's "Payment Status"; null without one. */
+export const orderPaymentStatus = (order: Node): 'done' | 'pending' | null => {
+  const item = deliveryItemOf(order);
+  const status = asNode(asNode(item?.chars)['Payment Status']).listValueId;
+  return status === PAYMENT_STATUS.done.listValueId
+    ? 'done'
+    : status === PAYMENT_STATUS.pending.listValueId
+    ? 'pending'
+    : null;
+};
+
+/** Marks an order's payment done (the push of its payment check). */
+export const markOrderPaid = (order: Node): boolean => {
+  const item = deliveryItemOf(order);
+  if (!item) {
+    return false;
+  }
+  item.chars = {
+    ...asNode(item.chars),
+    'Payment Status': {...PAYMENT_STATUS.done},
+  };
+  return true;
+};
 
 export const paymentHandlers: HandlerTable = {
   'monthlyPoint.getMonthlyPoint': {
@@ -183,11 +280,14 @@ export const paymentHandlers: HandlerTable = {
         expirationMonth: month,
         expirationYear: fullYear,
         expirationDate: `${fullYear}-${month}-${lastDay.padStart(2, '0')}`,
-        statusPayInst: {listValueId: '9152711878113127560', name: 'Active'},
+        statusPayInst: ACTIVE_INSTRUMENT,
         paymentInstrumentType: {listValueId: CREDIT_CARD_TYPE_ID},
       });
       if (body.assignAsPaymentMandate === true) {
         book.mandateId = id;
+      }
+      if (body.role) {
+        book.otherHolderCards.add(id);
       }
       ctx.state.record('cardRegistration', {
         id,
@@ -206,9 +306,40 @@ export const paymentHandlers: HandlerTable = {
           'cardToken and amount',
         );
       }
-      const challenge = String(body.cardToken).startsWith(
-        CHALLENGE_TOKEN_PREFIX,
-      );
+      const token = String(body.cardToken);
+      const subServiceId = text(body.subServiceId) ? body.subServiceId : '';
+      if (token.startsWith(TOKEN_PREFIXES.enrolmentError)) {
+        ctx.state.record('secureEnrollment', {subServiceId, outcome: 'error'});
+        return errorBody(
+          500,
+          'KRVNTBAPI-PAYMENT-00500',
+          'The 3-D Secure service failed',
+        );
+      }
+      const answer = {
+        enrollmentId: nextSelfCareId(ctx.state, 'ENR-'),
+        agencyCode: 'SIM',
+        transactionTime: new Date().toISOString(),
+      };
+      if (token.startsWith(TOKEN_PREFIXES.enrolmentFailure)) {
+        ctx.state.record('secureEnrollment', {
+          subServiceId,
+          outcome: 'failure',
+        });
+        return {body: {resultType: 'failure', ...answer}};
+      }
+      const challenge = token.startsWith(TOKEN_PREFIXES.challenge);
+      if (challenge && !isPageAddress(body.callbackUrl)) {
+        return errorBody(
+          400,
+          'KRVNTBAPI-PAYMENT-00400',
+          'callbackUrl is a path or an http(s) address',
+        );
+      }
+      ctx.state.record('secureEnrollment', {
+        subServiceId,
+        outcome: challenge ? 'challenge' : 'none',
+      });
       return {
         body: {
           resultType: 'success',
@@ -216,13 +347,189 @@ export const paymentHandlers: HandlerTable = {
             ? 'authentication_available'
             : 'connection_error',
           ...(challenge
-            ? {redirectionHtml: Buffer.from(CHALLENGE_PAGE).toString('base64')}
+            ? {
+                redirectionHtml: Buffer.from(
+                  challengePage(String(body.callbackUrl), subServiceId),
+                ).toString('base64'),
+              }
             : {}),
-          enrollmentId: nextSelfCareId(ctx.state, 'ENR-'),
-          agencyCode: 'SIM',
-          transactionTime: new Date().toISOString(),
+          ...answer,
         },
       };
+    },
+  },
+  'customerBillingAccountInfo.createBillPayment': {
+    handle: ctx => {
+      const accountId = ctx.req.params.billingAccountId;
+      const customerId = ctx.member?.customerId ?? '';
+      if (!accountId || billingAccountOf(customerId) !== accountId) {
+        return errorBody(404, 'KRVNCBM-404', 'No such billing account');
+      }
+      const body = asNode(ctx.req.body);
+      if (body.billingAccountId !== accountId) {
+        return refused('KRVNCBM-00400', 'billingAccountId is the path’s');
+      }
+      const paying = payingCard(ctx, body.paymentInstrumentId);
+      if ('refusal' in paying) {
+        return paying.refusal;
+      }
+      const book = selfCareBook(ctx);
+      const sequence = String(body.billSequence ?? '');
+      if (book.paidBills.has(sequence)) {
+        return refused(
+          'KRVNCBM-49168',
+          'A payment of this bill is in process',
+          409,
+        );
+      }
+      const bill = memberUnpaidDocuments(ctx).find(
+        document => document.billSequence === sequence,
+      );
+      if (!bill) {
+        return refused('KRVNCBM-00400', 'No unpaid bill of this sequence');
+      }
+      if (!sameAmount(body.paymentAmount, bill.remainingPayAmount)) {
+        return refused(
+          'KRVNCBM-00400',
+          'paymentAmount is not the remaining amount of the bill',
+        );
+      }
+      if (typeof body.plumo !== 'string' || !/^\d+$/.test(body.plumo)) {
+        return refused('KRVNCBM-00400', 'plumo is a text of digits');
+      }
+      const plumo = Number(body.plumo);
+      if (plumo > spendablePoints(ctx) || plumo > bill.remainingPayAmount) {
+        return refused('KRVNCBM-49180', 'The points limit is exceeded');
+      }
+      book.paidBills.add(sequence);
+      book.spentPoints += plumo;
+      ctx.state.record('billPayment', {
+        billingAccountId: accountId,
+        billSequence: sequence,
+        paymentInstrumentId: paying.card.id,
+        paymentAmount: body.paymentAmount,
+        plumo,
+      });
+      return {
+        body: {
+          id: nextSelfCareId(ctx.state, 'BP-'),
+          billSequence: body.billSequence,
+          paidAmount: bill.remainingPayAmount - plumo,
+          plumo,
+          status: 'Completed',
+        },
+      };
+    },
+  },
+  'customerBillingAccountInfo.createdPay': {
+    handle: ctx => {
+      const body = asNode(ctx.req.body);
+      const customerId = ctx.member?.customerId ?? '';
+      const accountId = billingAccountOf(customerId);
+      if (!accountId || body.billingAccountId !== accountId) {
+        return refused(
+          'KRVNCBM-00400',
+          'Not a billing account of this customer',
+        );
+      }
+      if (body.paymentAmount !== ORDER_PAYMENT_AMOUNT) {
+        return refused('KRVNCBM-00400', 'paymentAmount is "1"');
+      }
+      if (body.ipAddress !== CLIENT_IP_PLACEHOLDER) {
+        return refused('KRVNCBM-00400', 'ipAddress is "{CLIENT_IP}"');
+      }
+      const order = memberOrderOf(
+        ctx,
+        typeof body.salesOrderId === 'string' ? body.salesOrderId : undefined,
+      );
+      if (!order) {
+        return refused('KRVNCBM-00400', 'Not a sales order of this customer');
+      }
+      const paying = payingCard(ctx, body.paymentInstrumentId);
+      if ('refusal' in paying) {
+        return paying.refusal;
+      }
+      if (body.installment !== undefined) {
+        const installment = asNode(body.installment);
+        const listValueId = installment.listValueId;
+        if (
+          typeof body.installment !== 'object' ||
+          Array.isArray(body.installment) ||
+          (listValueId !== undefined &&
+            !INSTALLMENTS.some(entry => entry.id === listValueId))
+        ) {
+          return refused(
+            'KRVNCBM-00400',
+            'installment is an instalment list value',
+          );
+        }
+      }
+      if (
+        body.cvvToken !== undefined &&
+        !(typeof body.cvvToken === 'string' && body.cvvToken.startsWith('cvv_'))
+      ) {
+        return refused('KRVNCBM-00400', 'cvvToken is a vault CVV token');
+      }
+      const plumo = body.plumo === undefined ? 0 : body.plumo;
+      if (typeof plumo !== 'number' || !Number.isInteger(plumo) || plumo < 0) {
+        return refused('KRVNCBM-00400', 'plumo is a whole number');
+      }
+      if (plumo > spendablePoints(ctx)) {
+        return refused('KRVNCBM-49180', 'The points limit is exceeded');
+      }
+      const book = selfCareBook(ctx);
+      const orderId = String(order.id);
+      if (
+        book.paidOrders.has(orderId) ||
+        orderPaymentStatus(order) === 'done'
+      ) {
+        return refused('KRVNCBM-49168', 'The order is paid', 409);
+      }
+      book.paidOrders.add(orderId);
+      book.spentPoints += plumo;
+      ctx.state.record('orderPayment', {
+        salesOrderId: orderId,
+        paymentInstrumentId: paying.card.id,
+        plumo,
+        installment: asNode(body.installment).listValueId ?? null,
+        withCvv: body.cvvToken !== undefined,
+      });
+      return {
+        body: {
+          id: nextSelfCareId(ctx.state, 'OP-'),
+          salesOrderId: orderId,
+          status: 'Completed',
+        },
+      };
+    },
+  },
+  'customerBillingAccountInfo.getInstallmentsInfo': {
+    handle: () => ({body: INSTALLMENTS.map(entry => ({...entry}))}),
+  },
+  'customerBillingAccountInfo.postBillingAccountByCustomer': {
+    handle: ctx => {
+      const customerId = ctx.req.params.customerId;
+      if (!customersOfMember(ctx.state, ctx.member).has(customerId)) {
+        return errorBody(403, 'SIM-403', 'Not this customer');
+      }
+      const body = asNode(ctx.req.body);
+      if (
+        body.customerId !== customerId ||
+        asNode(body.paymentType).listValueId !== NEW_ACCOUNT_PAYMENT_TYPE
+      ) {
+        return refused(
+          'KRVNCBM-00400',
+          `customerId and paymentType ${NEW_ACCOUNT_PAYMENT_TYPE}`,
+        );
+      }
+      const existing = billingAccountOf(customerId);
+      const id = existing ?? nextSelfCareId(ctx.state, '9100000000099');
+      ctx.state.record('billingAccountCreation', {
+        customerId,
+        id,
+        existing: !!existing,
+      });
+      return {body: {id, customerId, paymentType: body.paymentType}};
     },
   },
   'CustomerBilling.paymentInstrument.salesOrder': {

@@ -67,7 +67,7 @@ it('serves twelve monthly bills inside the one-year window, paid, pending and un
   const unpaid = await json(
     `/billingManagement/v1/billingAccount/${BILLING_ACCOUNT}/unpaidBills`,
   );
-  expect(unpaid).toHaveLength(1);
+  expect(unpaid).toHaveLength(3);
 });
 
 it('serves a bill as the bytes of a valid one-page PDF', async () => {
@@ -108,10 +108,12 @@ it('has one card about to expire among the instruments', async () => {
     cardInstruments: {expirationDate: string}[];
   };
   const soon = Date.now() + 31 * 24 * 3600e3;
+  // The expired card (a past date) is not about to expire.
   expect(
-    lists.cardInstruments.filter(
-      card => Date.parse(card.expirationDate) < soon,
-    ),
+    lists.cardInstruments.filter(card => {
+      const expiry = Date.parse(card.expirationDate);
+      return expiry >= Date.now() - 24 * 3600e3 && expiry < soon;
+    }),
   ).toHaveLength(1);
 });
 

@@ -39,6 +39,14 @@ export interface SelfCareBook {
   addedCards: Node[];
   /** Instruments removed here. */
   removedInstruments: Set<string>;
+  /** Cards registered here for another holder (not the customer's own). */
+  otherHolderCards: Set<string>;
+  /** Sequences of the unpaid bills paid here. */
+  paidBills: Set<string>;
+  /** Points spent here on bill and order payments. */
+  spentPoints: number;
+  /** Sales orders whose one-time amount was paid here. */
+  paidOrders: Set<string>;
 }
 
 interface StateBooks {
@@ -79,6 +87,10 @@ export const selfCareBook = (ctx: RouteContext): SelfCareBook => {
       carrierSettings: new Map(),
       addedCards: [],
       removedInstruments: new Set(),
+      otherHolderCards: new Set(),
+      paidBills: new Set(),
+      spentPoints: 0,
+      paidOrders: new Set(),
     };
     members.set(memberId, book);
   }

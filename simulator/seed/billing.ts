@@ -44,7 +44,16 @@ export const BANK_ACCOUNT_TYPE_ID = '9152711878113127553';
 /** Payment-method types of a bill's payment. */
 const CARD_PAYMENT = {name: 'Credit Card', id: '9152711878113127552'};
 const BANK_PAYMENT = {name: 'Bank Transfer', id: '9152711878113127551'};
-const ACTIVE_INSTRUMENT = {listValueId: '9152711878113127560', name: 'Active'};
+/** A stored card or account in a usable state. */
+export const ACTIVE_INSTRUMENT = {
+  listValueId: '9152694683613121832',
+  name: 'Active',
+};
+/** A stored card past its expiry. */
+export const EXPIRED_INSTRUMENT = {
+  listValueId: '9152711878113127561',
+  name: 'Expired',
+};
 
 export const BILLING_ACCOUNT_IDS: Record<string, string> = {
   [DEMO_CUSTOMER_ID]: DEMO_BILLING_ACCOUNT_ID,
@@ -266,19 +275,80 @@ export const billDetailsOf = (bill: SeedBill): Node => {
   };
 };
 
-export const unpaidBillsOf = (bills: SeedBill[]): Node[] =>
-  bills
+/** One document of the unpaid-bill list (a monthly bill or a separate charge). */
+export interface UnpaidDocument {
+  documentType: string;
+  billDate: string;
+  remainingPayAmount: number;
+  billSequence: string;
+  /** The monthly bill behind the document, when it is one. */
+  billId?: string;
+  /** Overdue: the billing account is in a collection stage for it. */
+  overdue: boolean;
+}
+
+/**
+ * The unpaid documents of a customer, oldest debt first: the demo customer's
+ * overdue monthly bill (5212 after its points) and two charges billed apart
+ * from the monthly bills (not overdue yet), so three in all; nothing for the
+ * others. `paid` holds the sequences paid in this session.
+ */
+export const unpaidDocumentsOf = (
+  customerId: string,
+  paid: ReadonlySet<string> = new Set(),
+  now = Date.now(),
+): UnpaidDocument[] => {
+  const monthly = billsOf(customerId, now)
     .filter(bill => bill.paymentRequestStatus >= 2)
-    .map((bill, index) => ({
-      documentType: 'Monthly bill',
-      billDate: bill.billDate,
-      remainingPayAmount: bill.total - bill.plumo,
-      billSequence: String(index + 1),
-    }));
+    .map(
+      (bill, index): UnpaidDocument => ({
+        documentType: 'Monthly bill',
+        billDate: bill.billDate,
+        remainingPayAmount: bill.total - bill.plumo,
+        billSequence: String(index + 1),
+        billId: bill.id,
+        overdue: true,
+      }),
+    );
+  const separate: UnpaidDocument[] =
+    customerId === DEMO_CUSTOMER_ID
+      ? [
+          {
+            documentType: 'Device instalment',
+            billDate: monthEnd(2, now),
+            remainingPayAmount: 2750,
+            billSequence: String(monthly.length + 1),
+            overdue: false,
+          },
+          {
+            documentType: 'SIM exchange fee',
+            billDate: monthEnd(1, now),
+            remainingPayAmount: 1650,
+            billSequence: String(monthly.length + 2),
+            overdue: false,
+          },
+        ]
+      : [];
+  return [...monthly, ...separate].filter(
+    document => !paid.has(document.billSequence),
+  );
+};
+
+/** The unpaid-bill endpoint's answer. */
+export const unpaidBillsOf = (documents: UnpaidDocument[]): Node[] =>
+  documents.map(
+    ({documentType, billDate, remainingPayAmount, billSequence}) => ({
+      documentType,
+      billDate,
+      remainingPayAmount,
+      billSequence,
+    }),
+  );
 
 export const billingAccountsOf = (
   customerId: string,
   pointsSetting: Node,
+  unpaid: UnpaidDocument[] = unpaidDocumentsOf(customerId),
 ): Node[] => {
   const id = BILLING_ACCOUNT_IDS[customerId];
   if (
@@ -287,16 +357,19 @@ export const billingAccountsOf = (
   ) {
     return [];
   }
-  // The demo customer has an overdue bill; the bank payer owes nothing.
+  // The demo customer has an overdue bill until it is paid; the bank payer owes nothing.
+  const overdue = unpaid
+    .filter(document => document.overdue)
+    .reduce((sum, document) => sum + document.remainingPayAmount, 0);
   const collection =
-    customerId === DEMO_CUSTOMER_ID
+    overdue > 0
       ? {
           collectionTreatmentStage: {
             listValueId: OVERDUE_STAGE_ID,
             name: 'Reminder',
           },
           accountBalanceValue: '0',
-          actualUnpaidAmount: '5212.00',
+          actualUnpaidAmount: `${overdue}.00`,
         }
       : {};
   return [
@@ -325,7 +398,8 @@ const bank = (entry: Node, mandateId: string): Node => ({
 
 /**
  * Stored payment instruments of a customer. The demo customer pays with a Visa
- * card that expires 20 days from today (Japan time) and holds a second card
+ * card that expires 20 days from today (Japan time) and holds a second card,
+ * an expired card (its state and its date, the end of the month before last)
  * and a bank account; the bank payer has only a bank account.
  */
 export const paymentInstrumentsOf = (
@@ -344,6 +418,7 @@ export const paymentInstrumentsOf = (
     return {cardInstruments: [], bankInstruments: []};
   }
   const expiry = japanDay(20);
+  const expired = monthEnd(2);
   return {
     cardInstruments: [
       card(
@@ -371,6 +446,21 @@ export const paymentInstrumentsOf = (
           expirationMonth: '08',
           expirationYear: '2030',
           expirationDate: '2030-08-31',
+        },
+        mandateId,
+      ),
+      card(
+        {
+          id: 'PI-CARD-3',
+          name: 'Korvani Card',
+          issuerCode: 'korvanicard',
+          brandCode: 'VISA',
+          last4Digits: '1881',
+          cardToken: 'tok_card_1881',
+          expirationMonth: expired.slice(5, 7),
+          expirationYear: expired.slice(0, 4),
+          expirationDate: expired,
+          statusPayInst: EXPIRED_INSTRUMENT,
         },
         mandateId,
       ),

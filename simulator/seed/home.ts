@@ -344,9 +344,10 @@ export const seedFamilyGroups = (): Node[] => [
   },
 ];
 
+/** The back-office configuration record; 3-D Secure follows the switch `threeDSecureAuthentication`. */
 export const FAMILY_GROUP_CONFIGURATION = {
   maxMembers: 5,
-  '3DSecureAuthentication': true,
+  '3DSecureAuthentication': false,
   checkCbmCardToken: true,
 };
 

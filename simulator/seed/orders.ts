@@ -319,8 +319,162 @@ export const seedOrders = (): Node[] => {
       ],
     },
     ...activeSalesOrdersOf(DEMO_CUSTOMER_ID),
+    ...seedPreOrders(),
   ];
 };
+
+/** "Payment Status" of a pre-order's delivery item. */
+export const PAYMENT_STATUS = {
+  done: {
+    originalValue: 'Paid',
+    value: '支払済み',
+    listValueId: '9160178486113054543',
+  },
+  pending: {
+    originalValue: 'Pending',
+    value: '未払い',
+    listValueId: '9160178599313054749',
+  },
+} as const;
+
+/** The demo customer's pre-orders that wait for their payment. */
+export const PRE_ORDER_IDS = {
+  withPayNow: '50083001',
+  monthlyOnly: '50083002',
+} as const;
+
+/** The instalment-count attribute of an order. */
+export const INSTALMENT_ATTRIBUTE_ID = '9154917440813361303';
+
+const preOrderItems = (id: string, withDevice: boolean): Node[] => [
+  {
+    id: `${id}01`,
+    action: 'Add',
+    offer: {
+      id: '50081001',
+      name: 'Korvani Saikyo Plan',
+      businessDomain: 'VOICE',
+      offeringCategory: {code: 'Mobile Plans', originalName: 'Mobile Plans'},
+    },
+    chars: {},
+    prices: itemPrices('3278.00'),
+    orderItems: [
+      {
+        id: `${id}02`,
+        action: 'Add',
+        offer: {
+          id: '50081002',
+          name: 'Mobile Line',
+          businessDomain: 'MOBILE_LINE',
+          offeringCategory: {code: 'Mobile Line Category'},
+        },
+        chars: {
+          'Mobile Line SIM Type': {
+            originalValue: 'pSIM',
+            value: 'pSIM',
+            listValueId: '9152585650313727380',
+          },
+        },
+        prices: itemPrices('0.00'),
+      },
+    ],
+  },
+  {
+    id: `${id}03`,
+    action: 'Add',
+    offer: {
+      id: '50081003',
+      name: 'Mobile Line',
+      businessDomain: 'MOBILE_LINE',
+      offeringCategory: {code: 'Mobile Line Category'},
+    },
+    chars: {},
+    prices: itemPrices('0.00'),
+  },
+  ...(withDevice
+    ? [
+        {
+          id: `${id}04`,
+          action: 'Add',
+          offer: {
+            id: '50084001',
+            name: 'Korvani Phone 5',
+            businessDomain: 'DEVICE',
+            offeringCategory: {code: 'Devices'},
+          },
+          chars: {},
+          prices: itemPrices('2750.00', '27500.00'),
+        },
+      ]
+    : []),
+  {
+    id: `${id}05`,
+    action: 'Add',
+    offer: {
+      id: '50082001',
+      name: 'Delivery',
+      businessDomain: 'DELIVERY',
+      code: 'Delivery',
+      isDelivery: true,
+      methodName: {name: 'Delivery', originalName: 'Delivery'},
+      offeringCategory: {code: 'Delivery'},
+    },
+    chars: {
+      'Delivery Status': {
+        originalValue: 'Waiting For Payment',
+        value: 'お支払い待ち',
+        attributeId: '9154076078465186572',
+      },
+      'Payment Status': {...PAYMENT_STATUS.pending},
+      'Cash on Delivery': {originalValue: 'No', value: 'いいえ'},
+    },
+    prices: itemPrices('0.00'),
+  },
+];
+
+/**
+ * The pre-orders of the demo customer, documents handed in, payment open:
+ * "50083001" with a monthly part and a device to pay now (24 instalments,
+ * delivered, not cash on delivery); "50083002" with the monthly part only.
+ */
+export const seedPreOrders = (): Node[] =>
+  [
+    {id: PRE_ORDER_IDS.withPayNow, payNow: '27500.00', withDevice: true},
+    {id: PRE_ORDER_IDS.monthlyOnly, payNow: '0.00', withDevice: false},
+  ].map(({id, payNow, withDevice}) => ({
+    id,
+    name: `Pre-order ${id}`,
+    customerId: DEMO_CUSTOMER_ID,
+    status: 'Processing',
+    statusObject: {id: '9126090157513456549'},
+    createdWhen: '2026-12-18T10:00:00.000+09:00',
+    submittedDate: '2026-12-18T10:30:00.000+09:00',
+    price: {
+      recurrent: yen(withDevice ? '6028.00' : '3278.00'),
+      recurrentTotal: yen(withDevice ? '6028.00' : '3278.00'),
+      oneTimePayNowTotalPrice: yen(payNow),
+      oneTimeNextBillTotalPrice: yen('0.00'),
+      oneTimeTotal: yen(payNow),
+    },
+    chars: {
+      'Shopping Cart Type': {
+        originalValue: 'Pre-Order',
+        value: '予約注文',
+        listValueId: '9160274142213089608',
+      },
+      ...(withDevice
+        ? {
+            'Number of installments': {
+              originalValue: '24',
+              value: '24',
+              attributeId: INSTALMENT_ATTRIBUTE_ID,
+              listValueId: '9153015227513085053',
+            },
+          }
+        : {}),
+    },
+    orderItems: preOrderItems(id, withDevice),
+  }));
 
 /** Devices of the bring-your-own-device warranty lookups. */
 export const WARRANTY_DEVICES: Node[] = [

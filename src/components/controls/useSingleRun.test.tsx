@@ -12,7 +12,7 @@ describe('useSingleRun', () => {
     let first: Promise<void> = Promise.resolve();
     act(() => {
       first = result.current.run();
-      void result.current.run();
+      result.current.run().catch(() => undefined);
     });
     expect(work).toHaveBeenCalledTimes(1);
     expect(result.current.running).toBe(true);
@@ -24,7 +24,7 @@ describe('useSingleRun', () => {
     expect(result.current.running).toBe(false);
 
     act(() => {
-      void result.current.run();
+      result.current.run().catch(() => undefined);
     });
     expect(work).toHaveBeenCalledTimes(2);
   });

@@ -1,15 +1,27 @@
 /**
- * The embedded page in the browser: an iframe that takes the height of its
- * content. Its size comes from the page it loaded only: measured directly when
- * the page shares our origin, or from that page's size message otherwise.
- * Links of a same-origin page go to the in-app browser (or the caller).
+ * The embedded page in the browser: an iframe. By default it takes the height
+ * of its content — measured directly when the page shares our origin, or from
+ * that page's size message otherwise — and the links of a same-origin page go
+ * to the in-app browser (or the caller). A host that talks to its page can
+ * give the page as HTML (shown through srcdoc, so it shares our origin), run
+ * a script in it after each load, exchange messages with it and learn each
+ * loaded address.
  */
-import React, {useCallback, useEffect, useRef, useState} from 'react';
+import React, {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
 import {StyleSheet, View, type ViewStyle} from 'react-native';
 import {openInAppBrowser} from '../browser';
 import {
+  isSizeReport,
+  messageText,
   originOf,
   readSizeMessage,
+  withBaseHref,
   type LinkTarget,
   type PageChannelProps,
   type PageSize,
@@ -17,7 +29,7 @@ import {
 
 export interface WebViewProps extends PageChannelProps {
   /** The page's address; ignored when `html` is given. */
-  url: string;
+  url?: string;
   webViewProps?: {style?: unknown; [key: string]: unknown};
   myRef?: React.Ref<HTMLIFrameElement>;
   isScrollEnabled?: boolean;
@@ -33,18 +45,75 @@ const absoluteUrl = (url: string): string => {
   }
 };
 
+/** Our own origin, when the document has one. */
+const appOrigin = (): string | undefined => {
+  try {
+    return originOf(window.location.href);
+  } catch {
+    return undefined;
+  }
+};
+
+/** The frame's document, when it shares our origin. */
+const readableDocument = (
+  frame: HTMLIFrameElement | null,
+): Document | undefined => {
+  try {
+    return frame?.contentDocument ?? undefined;
+  } catch {
+    return undefined;
+  }
+};
+
+/** The frame's current address, when it shares our origin. */
+const readableAddress = (
+  frame: HTMLIFrameElement | null,
+): string | undefined => {
+  try {
+    const href = frame?.contentWindow?.location.href;
+    return typeof href === 'string' ? href : undefined;
+  } catch {
+    return undefined;
+  }
+};
+
 export const WebView = ({
-  url,
+  url = '',
   webViewProps,
   myRef,
   isScrollEnabled,
   onCustomLinkPress,
   testID,
+  html,
+  baseUrl,
+  injectedScript,
+  onPageMessage,
+  onPageLoad,
+  pageRef,
+  followNavigation,
+  fillContainer,
 }: WebViewProps) => {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [size, setSize] = useState<PageSize>({});
-  const pageUrl = absoluteUrl(url);
-  const pageOrigin = originOf(pageUrl);
+  const isHtml = html !== undefined;
+  const pageUrl = isHtml ? undefined : absoluteUrl(url);
+  // A srcdoc page shares our origin.
+  const pageOrigin = isHtml ? appOrigin() : originOf(pageUrl);
+  const onPageMessageRef = useRef(onPageMessage);
+  onPageMessageRef.current = onPageMessage;
+
+  useImperativeHandle(
+    pageRef,
+    () => ({
+      postMessage: (text: string) => {
+        const target = frame.current?.contentWindow;
+        if (target && pageOrigin) {
+          target.postMessage(text, pageOrigin);
+        }
+      },
+    }),
+    [pageOrigin],
+  );
 
   const openLink = useCallback(
     (target: LinkTarget) => {
@@ -59,12 +128,26 @@ export const WebView = ({
 
   useEffect(() => {
     const onMessage = (event: MessageEvent) => {
-      if (event.source !== frame.current?.contentWindow) {
+      const source = frame.current?.contentWindow;
+      if (!source || event.source !== source) {
         return;
       }
-      const measured = readSizeMessage(event.data, event.origin, [pageOrigin]);
-      if (measured) {
-        setSize(measured);
+      if (isSizeReport(event.data)) {
+        const measured = readSizeMessage(event.data, event.origin, [
+          pageOrigin,
+        ]);
+        if (measured) {
+          setSize(measured);
+        }
+        return;
+      }
+      const data = messageText(event.data);
+      if (data !== undefined) {
+        onPageMessageRef.current?.({
+          data,
+          origin: event.origin,
+          url: readableAddress(frame.current),
+        });
       }
     };
     window.addEventListener('message', onMessage);
@@ -77,36 +160,53 @@ export const WebView = ({
     if (typeof onLoadEnd === 'function') {
       onLoadEnd();
     }
-    let doc: Document | null | undefined;
-    try {
-      doc = frame.current?.contentDocument;
-    } catch {
-      doc = undefined;
-    }
+    const doc = readableDocument(frame.current);
+    onPageLoad?.(
+      readableAddress(frame.current) ?? pageUrl ?? baseUrl ?? 'about:srcdoc',
+    );
+    // A page of another origin cannot be scripted, measured or watched.
     if (!doc || !doc.documentElement) {
       return;
     }
-    const measure = () =>
-      setSize({
-        width: doc!.documentElement.scrollWidth,
-        height: Math.max(
-          doc!.body?.scrollHeight ?? 0,
-          doc!.documentElement.offsetHeight,
-        ),
-      });
-    measure();
-    if (typeof ResizeObserver !== 'undefined') {
-      new ResizeObserver(measure).observe(doc.documentElement);
+    if (injectedScript) {
+      const script = doc.createElement('script');
+      script.textContent = injectedScript;
+      (doc.body ?? doc.documentElement).appendChild(script);
     }
-    doc.addEventListener('click', event => {
-      const anchor = (event.target as Element | null)?.closest?.('a[href]');
-      if (!anchor) {
-        return;
+    if (!fillContainer) {
+      const measure = () =>
+        setSize({
+          width: doc.documentElement.scrollWidth,
+          height: Math.max(
+            doc.body?.scrollHeight ?? 0,
+            doc.documentElement.offsetHeight,
+          ),
+        });
+      measure();
+      if (typeof ResizeObserver !== 'undefined') {
+        new ResizeObserver(measure).observe(doc.documentElement);
       }
-      event.preventDefault();
-      openLink({uri: (anchor as HTMLAnchorElement).href});
-    });
-  }, [openLink, onLoadEnd]);
+    }
+    if (!followNavigation) {
+      doc.addEventListener('click', event => {
+        const anchor = (event.target as Element | null)?.closest?.('a[href]');
+        if (!anchor) {
+          return;
+        }
+        event.preventDefault();
+        openLink({uri: (anchor as HTMLAnchorElement).href});
+      });
+    }
+  }, [
+    openLink,
+    onLoadEnd,
+    onPageLoad,
+    pageUrl,
+    baseUrl,
+    injectedScript,
+    fillContainer,
+    followNavigation,
+  ]);
 
   const setFrame = useCallback(
     (node: HTMLIFrameElement | null) => {
@@ -123,14 +223,24 @@ export const WebView = ({
 
   const own = (StyleSheet.flatten(webViewProps?.style as ViewStyle) ??
     {}) as ViewStyle;
-  const height = own.height ?? size.height;
-  const width = own.width ?? size.width ?? '100%';
+  const height = fillContainer ? undefined : own.height ?? size.height;
+  const width = fillContainer ? '100%' : own.width ?? size.width ?? '100%';
+  const frameSource = isHtml
+    ? {
+        srcDoc: withBaseHref(
+          html,
+          baseUrl === undefined ? undefined : absoluteUrl(baseUrl),
+        ),
+      }
+    : {src: pageUrl};
 
   return (
-    <View style={[own, {height, width}]} testID={testID}>
+    <View
+      style={fillContainer ? [styles.fill, own] : [own, {height, width}]}
+      testID={testID}>
       {React.createElement('iframe', {
         ref: setFrame,
-        src: pageUrl,
+        ...frameSource,
         title: testID ?? 'web-view',
         onLoad,
         scrolling: isScrollEnabled === false ? 'no' : 'auto',
@@ -139,5 +249,9 @@ export const WebView = ({
     </View>
   );
 };
+
+const styles = StyleSheet.create({
+  fill: {flex: 1, width: '100%'},
+});
 
 export default WebView;

@@ -125,3 +125,74 @@ export interface PageChannelProps {
   /** The view fills its box instead of taking the page's height. */
   fillContainer?: boolean;
 }
+
+/** Whether a message is the page script's size report (wherever it came from). */
+export const isSizeReport = (data: unknown): boolean => {
+  let parsed: unknown = data;
+  if (typeof data === 'string') {
+    if (!data.includes(SIZE_MESSAGE_TYPE)) {
+      return false;
+    }
+    try {
+      parsed = JSON.parse(data);
+    } catch {
+      return false;
+    }
+  }
+  return (
+    typeof parsed === 'object' &&
+    parsed !== null &&
+    (parsed as Record<string, unknown>).type === SIZE_MESSAGE_TYPE
+  );
+};
+
+/**
+ * A page message as text: texts as they are, other values as JSON; nothing
+ * for values that have no JSON form.
+ */
+export const messageText = (data: unknown): string | undefined => {
+  if (typeof data === 'string') {
+    return data;
+  }
+  try {
+    const text = JSON.stringify(data);
+    return typeof text === 'string' ? text : undefined;
+  } catch {
+    return undefined;
+  }
+};
+
+/** The size report followed by the caller's script, each in its own statement. */
+export const pageScript = (injectedScript: string | undefined): string =>
+  injectedScript
+    ? `${SIZE_REPORT_SCRIPT}\n;${injectedScript}\n;true;`
+    : SIZE_REPORT_SCRIPT;
+
+const escapeAttribute = (value: string) =>
+  value
+    .replace(/&/g, '&amp;')
+    .replace(/"/g, '&quot;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;');
+
+/**
+ * The HTML text with a base element, so that its relative addresses resolve
+ * against `baseUrl`; a page with a base element of its own keeps it.
+ */
+export const withBaseHref = (html: string, baseUrl: string | undefined) => {
+  if (!baseUrl || /<base[\s>]/i.test(html)) {
+    return html;
+  }
+  const base = `<base href="${escapeAttribute(baseUrl)}">`;
+  const head = /<head(\s[^>]*)?>/i.exec(html);
+  if (head) {
+    const at = head.index + head[0].length;
+    return html.slice(0, at) + base + html.slice(at);
+  }
+  const doctype = /^\s*<!doctype[^>]*>/i.exec(html);
+  if (doctype) {
+    const at = doctype[0].length;
+    return html.slice(0, at) + base + html.slice(at);
+  }
+  return base + html;
+};

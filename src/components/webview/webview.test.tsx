@@ -3,7 +3,13 @@ import {Keyboard, Platform, StyleSheet} from 'react-native';
 import {act, render, renderHook, screen} from '@testing-library/react-native';
 import {WebView} from './WebView';
 import {useKeyBoardHeight} from './useKeyBoardHeight';
-import {SIZE_MESSAGE_TYPE, readSizeMessage} from './webViewMessages';
+import {
+  SIZE_MESSAGE_TYPE,
+  SIZE_REPORT_SCRIPT,
+  readSizeMessage,
+  withBaseHref,
+  type PageHandle,
+} from './webViewMessages';
 
 jest.mock('../browser', () => ({
   openInAppBrowser: jest.fn(() => Promise.resolve()),
@@ -13,12 +19,17 @@ const {openInAppBrowser} = jest.requireMock('../browser') as {
 };
 
 /** The platform web view as a plain element that keeps its props. */
+const mockPostMessage = jest.fn();
 jest.mock('react-native-webview', () => {
   const ReactLib = require('react');
   const {View} = require('react-native');
-  const PlatformWebView = ReactLib.forwardRef((props: object, _ref: unknown) =>
-    ReactLib.createElement(View, {...props, testID: 'platform-webview'}),
-  );
+  const PlatformWebView = ReactLib.forwardRef((props: object, ref: unknown) => {
+    ReactLib.useImperativeHandle(ref, () => ({postMessage: mockPostMessage}));
+    return ReactLib.createElement(View, {
+      ...props,
+      testID: 'platform-webview',
+    });
+  });
   return {__esModule: true, WebView: PlatformWebView, default: PlatformWebView};
 });
 
@@ -32,7 +43,10 @@ const sizeMessage = (url: string, data: unknown) => ({
 const platformView = () => screen.getByTestId('platform-webview');
 const style = () => StyleSheet.flatten(platformView().props.style);
 
-beforeEach(() => openInAppBrowser.mockClear());
+beforeEach(() => {
+  openInAppBrowser.mockClear();
+  mockPostMessage.mockClear();
+});
 
 describe('WebView', () => {
   it('grows to the size its own page reports, and ignores other messages', () => {
@@ -90,6 +104,114 @@ describe('WebView', () => {
       uri: 'https://support.example.jp/terms',
     });
     expect(openInAppBrowser).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('WebView page channel', () => {
+  const VAULT = 'https://pay.example.jp/api/';
+  const message = (url: string, data: string) =>
+    act(() => platformView().props.onMessage({nativeEvent: {url, data}}));
+
+  it('shows an HTML page on its base address, with the size script and the caller script', () => {
+    render(
+      <WebView
+        html="<p>card</p>"
+        baseUrl={VAULT}
+        injectedScript="initCoffra('a', 'ja', 'b');"
+        applicationNameForUserAgent="CoffraScanCard"
+      />,
+    );
+    const props = platformView().props;
+    expect(props.source).toEqual({html: '<p>card</p>', baseUrl: VAULT});
+    expect(props.injectedJavaScript.startsWith(SIZE_REPORT_SCRIPT)).toBe(true);
+    expect(props.injectedJavaScript).toContain("initCoffra('a', 'ja', 'b');");
+    expect(props.applicationNameForUserAgent).toBe('CoffraScanCard');
+  });
+
+  it('hands page messages on with their origin and address, but keeps its size reports', () => {
+    const onPageMessage = jest.fn();
+    render(
+      <WebView html="<p/>" baseUrl={VAULT} onPageMessage={onPageMessage} />,
+    );
+    message(`${VAULT}card-entry.html`, '{"resultType":"success"}');
+    message(
+      VAULT,
+      JSON.stringify({type: SIZE_MESSAGE_TYPE, width: 300, height: 90}),
+    );
+    message(
+      'https://evil.example.com/',
+      JSON.stringify({type: SIZE_MESSAGE_TYPE, width: 1, height: 9999}),
+    );
+    expect(onPageMessage.mock.calls).toEqual([
+      [
+        {
+          data: '{"resultType":"success"}',
+          origin: 'https://pay.example.jp',
+          url: `${VAULT}card-entry.html`,
+        },
+      ],
+    ]);
+    expect(style()).toMatchObject({height: 90, width: 300});
+  });
+
+  it('reports each finished load and follows navigations when asked', () => {
+    const onPageLoad = jest.fn();
+    render(
+      <WebView
+        html="<p/>"
+        followNavigation
+        fillContainer
+        onPageLoad={onPageLoad}
+      />,
+    );
+    act(() =>
+      platformView().props.onLoadEnd({nativeEvent: {url: 'about:blank'}}),
+    );
+    const callback = 'https://pay.example.jp/cb?transactionStatus=Y';
+    expect(
+      platformView().props.onShouldStartLoadWithRequest({
+        url: callback,
+        isTopFrame: true,
+      }),
+    ).toBe(true);
+    act(() => platformView().props.onLoadEnd({nativeEvent: {url: callback}}));
+    expect(onPageLoad.mock.calls).toEqual([['about:blank'], [callback]]);
+    expect(openInAppBrowser).not.toHaveBeenCalled();
+    message(
+      'about:blank',
+      JSON.stringify({type: SIZE_MESSAGE_TYPE, width: 1, height: 9999}),
+    );
+    expect(style()).toMatchObject({flex: 1, width: '100%'});
+    expect(style().height).toBeUndefined();
+  });
+
+  it('posts to the page through its handle, and keeps the caller ref', () => {
+    const pageRef = React.createRef<PageHandle>();
+    const myRef = React.createRef<never>();
+    render(<WebView url={VAULT} pageRef={pageRef} myRef={myRef} />);
+    pageRef.current?.postMessage('{"triggerValidation":true}');
+    expect(mockPostMessage).toHaveBeenCalledWith('{"triggerValidation":true}');
+    expect(myRef.current).toBeTruthy();
+  });
+});
+
+describe('withBaseHref', () => {
+  it.each([
+    [
+      '<html><head><title>x</title></head></html>',
+      '<html><head><base href="/api/"><title>x</title></head></html>',
+    ],
+    ['<!DOCTYPE html><p>x</p>', '<!DOCTYPE html><base href="/api/"><p>x</p>'],
+    ['<p>x</p>', '<base href="/api/"><p>x</p>'],
+    ['<head><base href="/own/"></head>', '<head><base href="/own/"></head>'],
+  ])('places the base of %p', (html, expected) => {
+    expect(withBaseHref(html, '/api/')).toBe(expected);
+  });
+
+  it('escapes the address', () => {
+    expect(withBaseHref('<p/>', '/a"><script>')).toBe(
+      '<base href="/a&quot;&gt;&lt;script&gt;"><p/>',
+    );
   });
 });
 

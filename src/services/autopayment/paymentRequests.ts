@@ -53,7 +53,8 @@ export interface CardHolder {
   email: string;
   /** Seven digits as entered, no hyphen. */
   zipCode: string;
-  prefectureId: string;
+  /** Left out of the body when the prefecture is not in the list. */
+  prefectureId?: string;
   city: string;
   townArea: string;
   /** Building and room, when given. */
@@ -117,7 +118,9 @@ export const buildCardRegistrationRequest = ({
     role: C.CUSTOMER_ROLE_ID,
     address: {
       zipCode: holder.zipCode,
-      prefectureId: holder.prefectureId,
+      ...(holder.prefectureId === undefined
+        ? {}
+        : {prefectureId: holder.prefectureId}),
       city: holder.city,
       townArea: holder.townArea,
       lowLevelAddress: holder.building ?? '',

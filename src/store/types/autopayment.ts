@@ -52,7 +52,8 @@ export interface CardInformation {
 export interface CardHolderAddress {
   /** Seven digits, no hyphen. */
   zipCode: string;
-  prefectureId: string;
+  /** Absent when the entered prefecture is not in the prefecture list. */
+  prefectureId?: string;
   city: string;
   townArea: string;
   /** Building and room; "" when none. */

@@ -1,6 +1,7 @@
 let mockState: Record<string, unknown> = {};
 let mockProduction = false;
 jest.mock('../buildSettings', () => ({
+  buildSettings: {},
   isProductionBuild: () => mockProduction,
 }));
 
@@ -29,9 +30,9 @@ const line = (name: string | undefined, status: string) => ({
 
 const sentEvents = () => nativeCallsOf('WexoSdk', 'trackEvent');
 
-setAnalyticsSource(() => mockState);
-
 beforeEach(() => {
+  // After the app's bootstrap, which sets its own source.
+  setAnalyticsSource(() => mockState);
   resetNativeHandles();
   mockProduction = false;
   mockState = {

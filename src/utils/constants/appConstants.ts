@@ -6,6 +6,7 @@
  * Values marked "chosen" are the app's own choice where the back office fixes
  * none; confirm them against the environment before release.
  */
+import {buildSettings} from '../buildSettings';
 import {BusinessDomains} from './businessDomains';
 import {DetailedStatuses as S} from './statuses';
 
@@ -380,7 +381,8 @@ export const AppConstants = {
   IOS_APPSTORE_URL: 'https://apps.apple.com/jp/app/id1500000000',
   I_FILTER_URL: `${SITE}/service/i-filter`,
   LOST_STOLEN_DEVICE_INFO_LINK: `${SITE}/support/lost-stolen`,
-  COFFRA_SCRIPT_URL: 'https://vault.coffra.jp/js/coffra.js',
+  /** The card vault's script outside production: served beside the API. */
+  COFFRA_SCRIPT_URL: `${buildSettings.API_BASE_URL}/coffra/vault.js`,
   PSIM_PROCEDURE_LINK: `${SITE}/support/sim/activation`,
   KORVANI_VOLARO_VI: `${SITE}/plan/volaro-vi`,
   REFERRAL_QR_STG_URL: 'https://stg.mobile.korvani.jp/referral/qr',

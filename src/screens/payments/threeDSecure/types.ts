@@ -27,6 +27,20 @@ export interface ChallengeRequest {
   cardToken?: string;
 }
 
+/**
+ * Receives the outcome of one presentation; nothing when the sheet closed
+ * without a result (back arrow, a newer presentation, the host went away).
+ */
+export type ThreeDSResolve = (outcome: ThreeDSOutcome | undefined) => void;
+
+/** The challenge sheet's handle. */
+export interface ThreeDSModalHandle {
+  /** Opens the sheet with the page; replaces a page already shown. */
+  present: (request: ChallengeRequest) => void;
+  /** The waiting flow leaves its receiver here just after presenting. */
+  resolveFnRef: React.MutableRefObject<ThreeDSResolve | undefined>;
+}
+
 /** A failure of a 3-D Secure flow, as localised texts. */
 export interface ThreeDSErrorMessage {
   description: string;

@@ -1,0 +1,261 @@
+/**
+ * @jest-environment node
+ *
+ * The card vault's script run as the page runs it (in a script context with
+ * the few page objects it touches), the challenge and callback pages, and the
+ * forged page of the second origin.
+ */
+import {runInNewContext} from 'node:vm';
+import {
+  challengePage,
+  FORGED_MESSAGES,
+  isPageAddress,
+  vaultCardPage,
+  vaultScript,
+} from './paymentPages';
+import {startSimulator, type Simulator} from './server';
+
+interface FakeInput {
+  value: string;
+  classList: {add: () => void; remove: () => void};
+}
+
+/** An element whose inner HTML makes one input per "vault-…" test id. */
+const fakeElement = () => {
+  let inputs: Record<string, FakeInput> = {};
+  let html = '';
+  return {
+    inputs: () => inputs,
+    set innerHTML(value: string) {
+      html = value;
+      inputs = {};
+      for (const [, id] of value.matchAll(/data-testid="(vault-[\w-]+)"/g)) {
+        inputs[id] = {value: '', classList: {add() {}, remove() {}}};
+      }
+    },
+    get innerHTML() {
+      return html;
+    },
+    querySelector: (selector: string) =>
+      inputs[/data-testid="([^"]+)"/.exec(selector)?.[1] ?? ''] ?? null,
+  };
+};
+
+type Result = {
+  resultType: string;
+  maskedCardDetails?: Record<string, unknown>;
+  keyVersion?: string;
+  signature?: string;
+};
+
+/** The vault started in a mode, with the fields typed in. */
+const vault = (mode: 'card' | 'cvv', typed: Record<string, string>) => {
+  const window: {Coffra?: {init: Function; validate: () => Promise<Result>}} =
+    {};
+  runInNewContext(vaultScript(), {window, Promise, Date, Math});
+  const element = fakeElement();
+  window.Coffra!.init({element, mode, language: 'en', serviceId: 'svc'});
+  Object.entries(typed).forEach(([id, value]) => {
+    element.inputs()[`vault-${id}`].value = value;
+  });
+  return {element, validate: () => window.Coffra!.validate()};
+};
+
+const card = (number: string, expiry = '12/31', cvv = '123') =>
+  vault('card', {'card-number': number, expiry, cvv}).validate();
+
+describe('the vault script', () => {
+  it('shows number, expiry and CVV in card mode and the CVV only in CVV mode', () => {
+    expect(Object.keys(vault('card', {}).element.inputs())).toEqual([
+      'vault-card-number',
+      'vault-expiry',
+      'vault-cvv',
+    ]);
+    expect(Object.keys(vault('cvv', {}).element.inputs())).toEqual([
+      'vault-cvv',
+    ]);
+  });
+
+  it.each([
+    ['4111111111111111', 'tok_plain_1111', 'Visa'],
+    ['4000000000003220', 'tok_3ds_3220', 'Visa'],
+    ['5555555555554444', 'tok_3ds_4444', 'MasterCard'],
+    ['4000000000000002', 'tok_encfail_0002', 'Visa'],
+    ['4000000000000119', 'tok_encerr_0119', 'Visa'],
+    ['3530111333300000', 'tok_plain_0000', 'JCB'],
+    ['4242 4242 4242 4242', 'tok_plain_4242', 'Visa'],
+  ])('tokenises %s as %s (%s)', async (number, token, brand) => {
+    const result = await card(number);
+    expect(result.resultType).toBe('success');
+    const digits = number.replace(/\s/g, '');
+    expect(result.maskedCardDetails).toEqual({
+      expirationYear: '2031',
+      expirationMonth: '12',
+      brandCode: brand,
+      last4digits: digits.slice(-4),
+      cardToken: token,
+      cvvToken: expect.stringMatching(/^cvv_[0-9a-f]{16}$/),
+      iin: digits.slice(0, 6),
+    });
+    expect(result.keyVersion).toBe('1');
+    expect(result.signature).toMatch(/^sig_/);
+    // Only masked details leave the vault.
+    expect(JSON.stringify(result)).not.toContain(digits);
+  });
+
+  it.each([
+    ['a number failing the Luhn check', '4111111111111112', '12/31', '123'],
+    ['a short number', '4111', '12/31', '123'],
+    ['a month 13', '4111111111111111', '13/31', '123'],
+    ['a past expiry', '4111111111111111', '01/20', '123'],
+    ['an expiry without slash', '4111111111111111', '1231', '123'],
+    ['an empty CVV', '4111111111111111', '12/31', ''],
+    ['a CVV of letters', '4111111111111111', '12/31', 'abc'],
+  ])('answers failure for %s', async (_case, number, expiry, cvv) => {
+    expect(await card(number, expiry, cvv)).toEqual({resultType: 'failure'});
+  });
+
+  it('answers a CVV token of texts in CVV mode, failure without a CVV', async () => {
+    const ok = await vault('cvv', {cvv: '1234'}).validate();
+    expect(ok.resultType).toBe('success');
+    expect(ok.maskedCardDetails?.cvvToken).toMatch(/^cvv_/);
+    Object.values(ok.maskedCardDetails ?? {}).forEach(value =>
+      expect(typeof value).toBe('string'),
+    );
+    expect(await vault('cvv', {cvv: ''}).validate()).toEqual({
+      resultType: 'failure',
+    });
+  });
+});
+
+describe('the card page', () => {
+  it('defines initCoffra, loads only its own origin and answers the validation request', () => {
+    const page = vaultCardPage();
+    expect(page).toContain(
+      'window.initCoffra = function (scriptUrl, language, serviceId)',
+    );
+    expect(page).toContain('sameOrigin(scriptUrl)');
+    expect(page).toContain('parsed.triggerValidation === true');
+    expect(page).toContain('window.ReactNativeWebView.postMessage(text)');
+    expect(page).toContain('window.parent.postMessage(text, ORIGIN)');
+    // Nothing from outside: no address with a host in the page.
+    expect(page).not.toMatch(/(src|href)="(https?:)?\/\//);
+  });
+});
+
+describe('the challenge page', () => {
+  const hrefs = (html: string) =>
+    Object.fromEntries(
+      Array.from(
+        html.matchAll(/data-testid="(challenge-\w+)" href="([^"]*)"/g),
+        ([, id, href]) => [id, href.replace(/&amp;/g, '&')],
+      ),
+    );
+
+  it('links pass and fail to the callback with the result in the query', () => {
+    expect(
+      hrefs(
+        challengePage('/webshop/onboarding/app/zizCallback', 'device-accs'),
+      ),
+    ).toEqual({
+      'challenge-pass':
+        '/webshop/onboarding/app/zizCallback?transactionStatus=Y&threeDSAuthenticationStatus=success&subServiceId=device-accs',
+      'challenge-fail':
+        '/webshop/onboarding/app/zizCallback?transactionStatus=N&threeDSAuthenticationStatus=failure',
+    });
+  });
+
+  it('keeps a callback query and escapes what the body gave', () => {
+    const links = hrefs(challengePage('/faq?x=1', '"><script>x</script>'));
+    expect(links['challenge-fail']).toBe(
+      '/faq?x=1&transactionStatus=N&threeDSAuthenticationStatus=failure',
+    );
+    expect(challengePage('/faq', '"><script>x</script>')).not.toContain(
+      '<script>x',
+    );
+  });
+
+  it.each([
+    ['/webshop/onboarding/app/zizCallback', true],
+    ['http://127.0.0.1:8080/faq', true],
+    ['javascript:alert(1)', false], // eslint-disable-line no-script-url
+    ['//elsewhere.example/cb', false],
+    ['', false],
+    [42, false],
+  ])('takes %p as a callback address: %p', (address, ok) => {
+    expect(isPageAddress(address)).toBe(ok);
+  });
+});
+
+describe('the pages the simulator serves', () => {
+  let sim: Simulator;
+  beforeAll(async () => {
+    sim = await startSimulator({port: 0, quiet: true});
+  });
+  afterAll(() => sim.close());
+
+  const page = async (url: string) => {
+    const res = await fetch(url);
+    return {
+      status: res.status,
+      type: res.headers.get('content-type'),
+      text: await res.text(),
+    };
+  };
+
+  it('serves the vault page and script below the API base without app headers', async () => {
+    const html = await page(`${sim.url}/api/coffra/card-entry.html`);
+    expect(html).toMatchObject({status: 200, type: 'text/html; charset=utf-8'});
+    expect(html.text).toContain('initCoffra');
+    const script = await page(`${sim.url}/api/coffra/vault.js`);
+    expect(script.status).toBe(200);
+    expect(script.type).toContain('text/javascript');
+    expect(script.text).toContain('window.Coffra');
+  });
+
+  it('serves the callback page (not the web shop) posting the result to its parent', async () => {
+    const {text} = await page(
+      `${sim.url}/webshop/onboarding/app/zizCallback?transactionStatus=Y&threeDSAuthenticationStatus=success`,
+    );
+    expect(text).toContain('data-testid="challenge-callback">success Y<');
+    expect(text).toContain(
+      'JSON.stringify({"threeDSAuthenticationStatus":"success","transactionStatus":"Y"})',
+    );
+    expect(text).not.toContain('webshop-plans');
+  });
+
+  it('shows the action and the escaped reason of the technical-operation page', async () => {
+    const {text} = await page(
+      `${
+        sim.url
+      }/faq/technical-operation?action=mobileApp3dSecure&reason=${encodeURIComponent(
+        '<b>unpaid_bills',
+      )}`,
+    );
+    expect(text).toContain(
+      'data-testid="technical-operation-action">mobileApp3dSecure<',
+    );
+    expect(text).toContain(
+      'data-testid="technical-operation-reason">&lt;b&gt;unpaid_bills<',
+    );
+  });
+
+  it('serves the forged page on the second origin only', async () => {
+    expect(sim.foreignUrl).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
+    expect(sim.foreignUrl).not.toBe(sim.url);
+    const forged = await page(`${sim.foreignUrl}/forged/vault-success.html`);
+    expect(forged.status).toBe(200);
+    expect(forged.text).toContain(
+      "window.parent.postMessage(JSON.stringify(message), '*')",
+    );
+    expect(forged.text).toContain(
+      JSON.stringify(FORGED_MESSAGES[0].maskedCardDetails),
+    );
+    expect((await page(`${sim.url}/forged/vault-success.html`)).status).toBe(
+      404,
+    );
+    expect((await page(`${sim.foreignUrl}/api/coffra/vault.js`)).status).toBe(
+      404,
+    );
+  });
+});

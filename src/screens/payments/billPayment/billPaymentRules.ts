@@ -1,0 +1,237 @@
+/**
+ * The rules of the unpaid-bill payment apart from its drawing: the bill rows,
+ * the smartphone-free device test, the points that may be applied, the
+ * request body, the reactions to back-office codes and the parameters of the
+ * confirmation screen.
+ */
+import type {PointAmounts} from '../../../store/types/billing';
+import type {CustomerProduct} from '../../../store/types/line';
+import type {BillPaymentRequest} from '../../../store/types/payment';
+import type {UnpaidBill} from '../../../store/types/billing';
+import {usablePoints} from '../../../services/billing/billingParsers';
+import {VANTOR_PAYMENT_CONSTANTS} from '../../../utils/constants/paymentConstants';
+import {dateToYYYYDDMMConvertor} from '../../../utils/dateUtils';
+import {localize} from '../../../utils/localization';
+import {characteristic} from '../../home/devices/deviceRules';
+import type {PaymentsRoutesParams} from '../routeParams';
+
+/* Bill rows ---------------------------------------------------------------- */
+
+export interface BillRow {
+  /** Position in the unpaid-bill list, from 0. */
+  id: number;
+  /** The bill's remaining amount as the back office gave it. */
+  value: number | string;
+  title: string;
+}
+
+const groupThousands = (amount: unknown): string => {
+  const text = String(amount ?? '').trim();
+  const match = /^(-?)(\d+)(\.\d+)?$/.exec(text);
+  if (!match) {
+    return '0';
+  }
+  const [, sign, whole, fraction = ''] = match;
+  return `${sign}${whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',')}${fraction}`;
+};
+
+/** "¥1,234" in English, "1,234円" in Japanese. */
+export const billAmountText = (amount: unknown, language: string): string =>
+  language === 'en'
+    ? `¥${groupThousands(amount)}`
+    : `${groupThousands(amount)}円`;
+
+const amountValue = (amount: unknown): number | string =>
+  typeof amount === 'number' || typeof amount === 'string' ? amount : '';
+
+export const billRowsOf = (
+  bills: readonly UnpaidBill[],
+  language: string,
+): BillRow[] =>
+  bills.map((bill, position) => ({
+    id: position,
+    value: amountValue(bill?.remainingPayAmount),
+    title: localize('UnpaidBillsPayment.bill.description', {
+      billName: bill?.documentType ?? '',
+      billIssueDate: dateToYYYYDDMMConvertor(bill?.billDate),
+      billUnpaidAmount: billAmountText(bill?.remainingPayAmount, language),
+    }),
+  }));
+
+/* Smartphone-free devices ---------------------------------------------------- */
+
+const hasSmfMarker = (product: CustomerProduct | null | undefined): boolean =>
+  (Array.isArray(product?.nestedBpi) ? product.nestedBpi : []).some(nested => {
+    const saleType = characteristic(nested, VANTOR_PAYMENT_CONSTANTS.SALE_TYPE);
+    return (
+      String(saleType?.attributeId) ===
+        VANTOR_PAYMENT_CONSTANTS.SMF_SALE_TYPE_ATTRIBUTE_ID &&
+      String(saleType?.listValueId) ===
+        VANTOR_PAYMENT_CONSTANTS.SMF_SALE_TYPE_LIST_VALUE_ID
+    );
+  });
+
+/** A smartphone-free device is held and not all of its instalments are billed yet. */
+export const smfDevicePresentOf = (
+  products: unknown,
+  unbilledInstallmentsCounter: unknown,
+): boolean =>
+  Array.isArray(products) &&
+  products.some(product => hasSmfMarker(product as CustomerProduct)) &&
+  Number(unbilledInstallmentsCounter) > 0;
+
+/* Points and body ------------------------------------------------------------- */
+
+const wholeNumber = (value: unknown): number => {
+  if (typeof value === 'number') {
+    return Number.isFinite(value) && value > 0 ? Math.floor(value) : 0;
+  }
+  if (typeof value === 'string' && /^\s*\d+(\.\d+)?\s*$/.test(value)) {
+    return Math.floor(Number(value));
+  }
+  return 0;
+};
+
+/**
+ * The points to apply: what was chosen, but never more than the available
+ * points nor the bill's remaining amount; "0" for anything that is no amount.
+ */
+export const pointsToApply = (
+  chosen: unknown,
+  points: PointAmounts | null | undefined,
+  remainingAmount: unknown,
+): string =>
+  String(
+    Math.min(
+      typeof chosen === 'string' && /^\d+$/.test(chosen)
+        ? Number(chosen)
+        : wholeNumber(chosen),
+      wholeNumber(usablePoints(points ?? undefined)),
+      wholeNumber(remainingAmount),
+    ),
+  );
+
+export const buildBillPaymentRequest = ({
+  billingAccountId,
+  bill,
+  paymentInstrumentId,
+  plumo,
+}: {
+  billingAccountId: string;
+  bill: UnpaidBill;
+  paymentInstrumentId: string;
+  plumo: string;
+}): BillPaymentRequest => ({
+  billingAccountId,
+  billSequence: bill.billSequence,
+  paymentInstrumentId,
+  // As the back office gave it: an amount with a fraction is never rounded.
+  paymentAmount: bill.remainingPayAmount,
+  plumo,
+});
+
+/** The bill can be paid: it has a sequence and a remaining amount. */
+export const isPayableBill = (
+  bill: UnpaidBill | undefined,
+): bill is UnpaidBill =>
+  !!bill &&
+  bill.billSequence !== undefined &&
+  bill.billSequence !== null &&
+  String(bill.billSequence) !== '' &&
+  (typeof bill.remainingPayAmount === 'number' ||
+    typeof bill.remainingPayAmount === 'string') &&
+  String(bill.remainingPayAmount).trim() !== '' &&
+  Number.isFinite(Number(bill.remainingPayAmount));
+
+/** The configuration switches 3-D Secure on for payments. */
+export const isThreeDSecureOn = (configuration: unknown): boolean => {
+  const flag =
+    typeof configuration === 'object' && configuration !== null
+      ? (configuration as Record<string, unknown>)['3DSecureAuthentication']
+      : undefined;
+  return flag === true || flag === 'true';
+};
+
+/* Back-office codes ----------------------------------------------------------- */
+
+export interface ToastTexts {
+  title: string;
+  text: string;
+}
+
+const MANDATE_TOASTS: Readonly<Record<string, ToastTexts>> = Object.freeze({
+  'KRVNCBM-40161': {
+    title: 'error',
+    text: 'not_allowed_sponsor_card_as_smf_is_applied',
+  },
+  'KRVNCBM-40164': {
+    title: 'error',
+    text: 'payment.cannot.be.processed.without.korvani.cards',
+  },
+  'KRVNCBM-00005': {
+    title: 'this_card_is_already_in_use',
+    text: 'please_try_another_card',
+  },
+  'KRVNCBM-00048': {title: 'error', text: 'use_other_credit_card'},
+  'KRVNTBAPI-PAYMENT-00130': {title: 'error', text: 'use_other_credit_card'},
+  'KRVNCBM-00017': {
+    title: 'payment.cannot.be.proceeded.title',
+    text: 'payment.cannot.be.proceeded.text',
+  },
+  'KRVNTBAPI-PAYMENT-00129': {
+    title: 'error',
+    text: 'invalid.credit.card.try.another',
+  },
+});
+
+/** The toast of a failed mandate change before the payment; none means the general warning. */
+export const mandateToastOf = (
+  code: string | undefined,
+): ToastTexts | undefined =>
+  code !== undefined &&
+  Object.prototype.hasOwnProperty.call(MANDATE_TOASTS, code)
+    ? MANDATE_TOASTS[code]
+    : undefined;
+
+export type PaymentFailureReaction =
+  | {kind: 'confirmation'; reason: 'cardFailure' | 'vpxLimitExceeded'}
+  | {kind: 'toast'; text: string};
+
+/** What a failed bill payment leads to, by its back-office code. */
+export const paymentFailureReactionOf = (
+  code: string | undefined,
+): PaymentFailureReaction => {
+  switch (code) {
+    case 'KRVNCBM-49180':
+      return {kind: 'confirmation', reason: 'vpxLimitExceeded'};
+    case 'KRVNCBM-49168':
+      return {
+        kind: 'toast',
+        text: 'PaymentConfirmation.payment.already.in.process',
+      };
+    case 'KRVNCBM-49169':
+      return {
+        kind: 'toast',
+        text: 'UnpaidBillsPayment.not.allowed.use.not.owned.card',
+      };
+    default:
+      return {kind: 'confirmation', reason: 'cardFailure'};
+  }
+};
+
+export type ConfirmationParams = NonNullable<
+  PaymentsRoutesParams['PaymentConfirmationScreen']
+>;
+
+/** The confirmation after a payment that was made. */
+export const successParamsOf = (
+  mandateAfterSent: boolean,
+  mandateAfterSucceeded: boolean,
+): ConfirmationParams =>
+  mandateAfterSent
+    ? {
+        paymentFailed: false,
+        autopaymentOpted: true,
+        paymentSuccessfulAutopaymentFailed: !mandateAfterSucceeded,
+      }
+    : {paymentFailed: false, autopaymentOpted: false};

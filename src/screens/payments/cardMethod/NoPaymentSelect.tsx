@@ -1,0 +1,61 @@
+/** The drop-down box of a card method block while nothing is chosen. */
+import React from 'react';
+import {Pressable, StyleSheet, Text} from 'react-native';
+import {Colors, Icon, IconNames, Typography} from '../../../components';
+import {localize} from '../../../utils/localization';
+
+export interface NoPaymentSelectProps {
+  onPress: () => void;
+  notSelectedInstrumentWarning: boolean;
+  captionKey?: string;
+  testIDPrefix?: string;
+}
+
+export const NoPaymentSelect = ({
+  onPress,
+  notSelectedInstrumentWarning,
+  captionKey = 'UnpaidBillsPayment.payment.add.new.card',
+  testIDPrefix = 'Nopaymentselect',
+}: NoPaymentSelectProps): React.JSX.Element => {
+  const caption = localize(captionKey);
+  return (
+    <Pressable
+      testID={`${testIDPrefix}-box`}
+      accessibilityRole="button"
+      accessibilityLabel={caption}
+      onPress={onPress}
+      style={[
+        styles.box,
+        {
+          borderColor: notSelectedInstrumentWarning
+            ? Colors.signal_red_label
+            : Colors.grey_blue,
+        },
+      ]}>
+      <Text
+        testID={`${testIDPrefix}-text`}
+        style={[Typography.body_1, styles.text]}>
+        {caption}
+      </Text>
+      <Icon
+        name={IconNames.CHEVRON_DOWN_BOLD_HEADER}
+        size={16}
+        color={Colors.primary_text}
+      />
+    </Pressable>
+  );
+};
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+  },
+  text: {flex: 1},
+});
+
+export default NoPaymentSelect;

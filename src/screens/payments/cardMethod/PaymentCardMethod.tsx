@@ -1,0 +1,294 @@
+/**
+ * The card block of the unpaid-bill payment: the card that pays, chosen in
+ * the payment-method sheet, the sheets that add a card, the refresh of the
+ * card list, and the check box that also makes the card the auto-payment
+ * card. The choice is published in the payment slice.
+ */
+import React, {useCallback, useEffect, useRef, useState} from 'react';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {
+  CheckBox,
+  Colors,
+  Divider,
+  Geti18nString,
+  Icon,
+  IconNames,
+  Spliti18nString,
+  Typography,
+} from '../../../components';
+import {
+  NO_PAYMENT_INSTRUMENT,
+  setSelectedPaymentInstrument,
+} from '../../../store/slices/paymentSlice';
+import {useAppDispatch, useAppSelector} from '../../../store/store';
+import {PAYMENT_SCREEN_CONSTANTS} from '../../../utils/constants/paymentConstants';
+import {localize} from '../../../utils/localization';
+import {AddNewCardNotMyCardModal} from '../addCard/AddNewCardNotMyCardModal';
+import type {HostSpinner, InstrumentChoice} from '../shared/types';
+import {AddOwnCardModal} from '../sheets/AddOwnCardModal';
+import {PaymentMethodModal} from '../sheets/PaymentMethodModal';
+import {findCard} from './cardList';
+import {InstrumentModalDropDownView} from './InstrumentModalDropDownView';
+import {useCardMethodList} from './useCardMethodList';
+
+export interface PaymentCardMethodProps extends HostSpinner {
+  isChecked: boolean;
+  setIsChecked: (checked: boolean) => void;
+  isDisabledCheck: boolean;
+  setIsDisabledCheck: (locked: boolean) => void;
+  notSelectedInstrumentWarning: boolean;
+  setNotSelectedInstrumentWarning: (shown: boolean) => void;
+}
+
+const ID = 'PaymentCardMethod';
+const CONTEXT = PAYMENT_SCREEN_CONSTANTS.CONTEXT;
+const noop = () => undefined;
+
+const NotSelectedWarning = (): React.JSX.Element => {
+  const text = localize('no.selected.payment.instrument.error');
+  const parts = Spliti18nString(text);
+  return (
+    <Text
+      testID={`${ID}-not-selected-warning`}
+      style={[Typography.body_3, styles.warning]}>
+      {Geti18nString({b: <Text style={styles.bold}>{parts.b}</Text>}, text)}
+    </Text>
+  );
+};
+
+export const PaymentCardMethod = ({
+  isChecked,
+  setIsChecked,
+  isDisabledCheck,
+  setIsDisabledCheck,
+  notSelectedInstrumentWarning,
+  setNotSelectedInstrumentWarning,
+  showSpinnerAutopayment,
+  hideSpinnerAutopayment,
+}: PaymentCardMethodProps): React.JSX.Element => {
+  const dispatch = useAppDispatch();
+  const {instrumentArray, refreshCardList, smfDevicePresent} =
+    useCardMethodList();
+  const published = useAppSelector(
+    state => state.payment.selectedPaymentInstrument,
+  );
+  const [selectedInstrument, setSelectedInstrument] =
+    useState<InstrumentChoice>('0');
+  const [showMethodSheet, setShowMethodSheet] = useState(false);
+  const [showOtherHolderSheet, setShowOtherHolderSheet] = useState(false);
+  const [showOwnCardSheet, setShowOwnCardSheet] = useState(false);
+
+  // The choice effect reads the latest list and warning without running
+  // again when only they change.
+  const latest = useRef({instrumentArray, notSelectedInstrumentWarning});
+  latest.current = {instrumentArray, notSelectedInstrumentWarning};
+
+  useEffect(() => {
+    if (latest.current.notSelectedInstrumentWarning) {
+      setNotSelectedInstrumentWarning(false);
+    }
+    const card = findCard(latest.current.instrumentArray, selectedInstrument);
+    if (!card) {
+      return;
+    }
+    dispatch(
+      setSelectedPaymentInstrument({
+        selectedInstrument,
+        cardToken: card.cardToken ?? '',
+        brandCode: card.brandCode ?? '',
+      }),
+    );
+    const mandate = card.paymentMandate === true;
+    setIsChecked(mandate);
+    setIsDisabledCheck(mandate);
+    // Only a new choice decides; the setters are the host's state setters.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [selectedInstrument]);
+
+  // A rebuilt list keeps a choice that is still listed (with the card's
+  // current token) and drops one that is gone, so no removed card pays.
+  const publishedRef = useRef(published);
+  publishedRef.current = published;
+  useEffect(() => {
+    if (selectedInstrument === '0') {
+      return;
+    }
+    const card = findCard(instrumentArray, selectedInstrument);
+    const current = publishedRef.current;
+    if (!card) {
+      setSelectedInstrument('0');
+      if (
+        current.selectedInstrument !== NO_PAYMENT_INSTRUMENT.selectedInstrument
+      ) {
+        dispatch(setSelectedPaymentInstrument({...NO_PAYMENT_INSTRUMENT}));
+      }
+      return;
+    }
+    const cardToken = card.cardToken ?? '';
+    const brandCode = card.brandCode ?? '';
+    if (
+      current.selectedInstrument === selectedInstrument &&
+      (current.cardToken !== cardToken || current.brandCode !== brandCode)
+    ) {
+      dispatch(
+        setSelectedPaymentInstrument({
+          selectedInstrument,
+          cardToken,
+          brandCode,
+        }),
+      );
+    }
+    // Runs for a rebuilt list only; a new choice is handled above.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [instrumentArray, dispatch]);
+
+  const toggleMethodSheet = useCallback(
+    () => setShowMethodSheet(shown => !shown),
+    [],
+  );
+
+  return (
+    <View testID={`${ID}-container`} style={styles.column}>
+      <View style={styles.headingGroup}>
+        <Text
+          testID={`${ID}-title`}
+          accessibilityRole="header"
+          style={[Typography.heading_5, styles.primaryText]}>
+          {localize('UnpaidBillsPayment.payment')}
+        </Text>
+        <Text testID={`${ID}-note`} style={[Typography.body_3, styles.note]}>
+          {localize('UnpaidBillsPayment.payment.note')}
+        </Text>
+        <Pressable
+          testID={`${ID}-refresh`}
+          accessibilityRole="button"
+          accessibilityLabel={localize('text.refresh.cardList')}
+          onPress={refreshCardList}
+          style={styles.refreshRow}>
+          <Icon name={IconNames.REFRESH} size={16} color={Colors.link_blue} />
+          <Text style={[Typography.body_3, styles.link]}>
+            {localize('text.refresh.cardList')}
+          </Text>
+        </Pressable>
+      </View>
+      <View style={styles.selectorGroup}>
+        <Text
+          testID={`${ID}-selector-title`}
+          style={[Typography.heading_6, styles.primaryText]}>
+          {localize('UnpaidBillsPayment.payment.selector.title')}
+        </Text>
+        <View>
+          <InstrumentModalDropDownView
+            instrumentArray={instrumentArray}
+            selectedInstrument={selectedInstrument}
+            notSelectedInstrumentWarning={notSelectedInstrumentWarning}
+            onPress={toggleMethodSheet}
+          />
+          {notSelectedInstrumentWarning ? <NotSelectedWarning /> : null}
+        </View>
+        {smfDevicePresent ? (
+          <View testID={`${ID}-smf-notice`} style={styles.smfNotice}>
+            <Icon
+              name={IconNames.INFO_FILLED}
+              size={16}
+              color={Colors.primary_text}
+            />
+            <Text style={[Typography.body_3, styles.smfText]}>
+              {localize('SMF.device.korvani.card.warning')}
+            </Text>
+          </View>
+        ) : null}
+        <Pressable
+          testID={`${ID}-autopayment-row`}
+          accessibilityRole="checkbox"
+          accessibilityLabel={localize(
+            'UnpaidBillsPayment.set.autopayment.text',
+          )}
+          accessibilityState={{checked: isChecked, disabled: isDisabledCheck}}
+          disabled={isDisabledCheck}
+          onPress={() => setIsChecked(!isChecked)}
+          style={styles.checkRow}>
+          <CheckBox
+            testID={`${ID}-autopayment-checkbox`}
+            isChecked={isChecked}
+            disabled={isDisabledCheck}
+            boxSize={20}
+            unchecked_tick_color={Colors.white}
+          />
+          <View style={styles.checkTexts}>
+            <Text
+              style={[
+                Typography.body_1,
+                styles.checkTitle,
+                {
+                  color: isDisabledCheck
+                    ? Colors.disable_text
+                    : Colors.primary_text,
+                },
+              ]}>
+              {localize('UnpaidBillsPayment.set.autopayment.text')}
+            </Text>
+            <Text
+              style={[
+                Typography.body_3,
+                {color: isDisabledCheck ? Colors.disable_text : Colors.grey},
+              ]}>
+              {localize('UnpaidBillsPayment.set.autopayment.note')}
+            </Text>
+          </View>
+        </Pressable>
+      </View>
+      <Divider testID={`${ID}-divider`} />
+      <PaymentMethodModal
+        showModal={showMethodSheet}
+        setShowModal={setShowMethodSheet}
+        instrumentArray={instrumentArray}
+        selectedInstrument={selectedInstrument}
+        setSelectedInstrument={setSelectedInstrument}
+        setShowCardManagementModal={noop}
+        setShowAddNewCardNotMyCardModal={setShowOtherHolderSheet}
+        setShowAddOwnCardModal={setShowOwnCardSheet}
+        context={CONTEXT}
+      />
+      <AddNewCardNotMyCardModal
+        showModal={showOtherHolderSheet}
+        setShowModal={setShowOtherHolderSheet}
+        context={CONTEXT}
+        showSpinnerAutopayment={showSpinnerAutopayment}
+        hideSpinnerAutopayment={hideSpinnerAutopayment}
+      />
+      <AddOwnCardModal
+        showModal={showOwnCardSheet}
+        setShowModal={setShowOwnCardSheet}
+        context={CONTEXT}
+        showSpinnerAutopayment={showSpinnerAutopayment}
+        hideSpinnerAutopayment={hideSpinnerAutopayment}
+      />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  column: {gap: 24},
+  headingGroup: {gap: 8},
+  selectorGroup: {gap: 16},
+  primaryText: {color: Colors.primary_text},
+  note: {color: Colors.accent_text},
+  refreshRow: {flexDirection: 'row', alignItems: 'center', gap: 4},
+  link: {color: Colors.link_blue},
+  warning: {color: Colors.signal_red_label, marginTop: 8},
+  bold: {fontWeight: '700'},
+  smfNotice: {
+    flexDirection: 'row',
+    gap: 8,
+    padding: 12,
+    borderRadius: 8,
+    backgroundColor: Colors.background_light_grey,
+  },
+  smfText: {flex: 1, color: Colors.primary_text},
+  checkRow: {flexDirection: 'row', alignItems: 'flex-start', gap: 12},
+  checkTexts: {flex: 1, gap: 4},
+  checkTitle: {letterSpacing: 0.32},
+});
+
+export default PaymentCardMethod;
