@@ -23,7 +23,7 @@ export const VALIDATION_INFO: Record<string, Record<string, unknown>> = {
     reuseExternalKycStatus: EXTERNAL_KYC_STATUS.PENDING,
     sagawaDeliveryIncluded: 'false',
     vipOrdersExist: 'false',
-    unbilledInstallmentsCounter: 1,
+    unbilledInstallmentsCounter: 0,
     vipVantorExist: 'false',
     vipKasslyExist: false,
     allowedEkycAttempts: '3',

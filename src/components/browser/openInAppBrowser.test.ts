@@ -94,6 +94,20 @@ describe('openInAppBrowser in the browser build', () => {
     expect(flag()).toBe(false);
   });
 
+  it("opens a path of the app's own site only when the caller allows it", async () => {
+    await expect(openInNewTab('/faq/technical-operation')).rejects.toThrow();
+    expect(open).not.toHaveBeenCalled();
+    await openInNewTab('/faq/technical-operation', {allowSitePath: true});
+    expect(open).toHaveBeenCalledWith(
+      '/faq/technical-operation',
+      '_blank',
+      'noopener,noreferrer',
+    );
+    await expect(
+      openInNewTab('//elsewhere.example/page', {allowSitePath: true}),
+    ).rejects.toThrow();
+  });
+
   it('refuses other addresses and reports a failing window.open', async () => {
     await expect(openInNewTab('http://example.jp')).rejects.toThrow(/https/);
     expect(open).not.toHaveBeenCalled();

@@ -1,5 +1,8 @@
 import {InAppBrowser} from 'react-native-inappbrowser-reborn';
-import {isSafeExternalUrl} from '../../utils/linkSafety';
+import {
+  isSafeExternalUrl,
+  type ExternalUrlOptions,
+} from '../../utils/linkSafety';
 import {reportBrowserFailure, toError, UnsafeLinkError} from './browserFailure';
 
 const BROWSER_OPTIONS = {
@@ -30,9 +33,12 @@ const BROWSER_OPTIONS = {
  * address that is not https, or a failure while opening, raises the flag and
  * fails.
  */
-export const openInAppBrowser = async (url: string): Promise<void> => {
+export const openInAppBrowser = async (
+  url: string,
+  options: ExternalUrlOptions = {},
+): Promise<void> => {
   try {
-    if (typeof url !== 'string' || !isSafeExternalUrl(url)) {
+    if (typeof url !== 'string' || !isSafeExternalUrl(url, options)) {
       throw new UnsafeLinkError();
     }
     if (await InAppBrowser.isAvailable()) {

@@ -274,7 +274,6 @@ describe('AddOwnCardModal', () => {
         enrollmentResponse: CHALLENGE,
         pendingRequest: {assignAsPaymentMandate: mandate},
         showSpinner: spinner.show,
-        hideSpinner: spinner.hide,
       });
       // The sheet registers the card itself after a passed challenge.
       expect(postCustomerRelatedData).not.toHaveBeenCalled();
@@ -282,6 +281,27 @@ describe('AddOwnCardModal', () => {
       expect(mockToasts[toast]).toHaveBeenCalledTimes(1);
     },
   );
+
+  it('keeps the spinner off the challenge page: hiding it there cancels the show still pending', async () => {
+    mockThreeDS.check3DSRequired.mockResolvedValue(CHALLENGE);
+    let challengeShown: () => void = () => undefined;
+    mockThreeDS.open3DSWebView.mockImplementation(
+      (request: Open3DSRequest) =>
+        new Promise<void>(resolve => {
+          // The challenge page shows before the 500 ms show is due.
+          request.hideSpinner?.();
+          challengeShown = resolve;
+        }),
+    );
+    renderSheet();
+    vaultAnswers(vaultSuccess());
+    await waitFor(() => expect(spinner.hide).toHaveBeenCalledTimes(1));
+    await act(async () => {
+      await new Promise(resolve => setTimeout(resolve, 700));
+    });
+    expect(spinner.show).not.toHaveBeenCalled();
+    challengeShown();
+  });
 
   it('shows the error the 3-D Secure sheet reports', async () => {
     mockThreeDS.check3DSRequired.mockResolvedValue(CHALLENGE);

@@ -153,7 +153,19 @@ export const AddOwnCardModal = ({
   const register = useCallback(
     async (vault: CoffraCardResult) => {
       setShowModal(false);
-      setTimeout(showSpinnerAutopayment, SPINNER_DELAY_MS);
+      let showTimer: ReturnType<typeof setTimeout> | undefined = setTimeout(
+        showSpinnerAutopayment,
+        SPINNER_DELAY_MS,
+      );
+      // The challenge page hides the spinner; a show still pending must not
+      // put it back over the page.
+      const hideForChallenge = () => {
+        if (showTimer !== undefined) {
+          clearTimeout(showTimer);
+          showTimer = undefined;
+        }
+        hideSpinnerAutopayment();
+      };
       try {
         const inApp = inAppSwitchOn(context);
         if (!customerId || !billingAccountId) {
@@ -198,7 +210,7 @@ export const AddOwnCardModal = ({
             onSuccess: showSuccess,
             onError: toasts.showCardError,
             showSpinner: showSpinnerAutopayment,
-            hideSpinner: hideSpinnerAutopayment,
+            hideSpinner: hideForChallenge,
           });
           return;
         }

@@ -363,6 +363,7 @@ describe('entries', () => {
       act(() => jest.advanceTimersByTime(1));
       expect(openInAppBrowser).toHaveBeenCalledWith(
         AUTOPAYMENT_CONSTANTS.PAY_WITH_BANK_TRANSFER,
+        {allowSitePath: true},
       );
     } finally {
       jest.useRealTimers();

@@ -377,9 +377,10 @@ export const PaymentMethodManagement = ({
         setShowModal(false);
         setTimeout(() => {
           // The in-app browser reports a page it cannot open itself.
-          openInAppBrowser(AUTOPAYMENT_CONSTANTS.PAY_WITH_BANK_TRANSFER).catch(
-            () => undefined,
-          );
+          // A page of the app's own settings: a site path on the web build.
+          openInAppBrowser(AUTOPAYMENT_CONSTANTS.PAY_WITH_BANK_TRANSFER, {
+            allowSitePath: true,
+          }).catch(() => undefined);
         }, BANK_TRANSFER_DELAY_MS);
         return;
       case 'cash':
