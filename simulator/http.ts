@@ -94,6 +94,10 @@ export const parseBody = (
       return text;
     }
   }
+  if ((contentType ?? '').includes('application/x-www-form-urlencoded')) {
+    // A form body reads as its fields, as the back office reads it.
+    return Object.fromEntries(new URLSearchParams(text));
+  }
   return text;
 };
 

@@ -75,7 +75,8 @@ describe('parseCustomerInfo', () => {
     // Validation members other than the two named ones are dropped.
     expect(info).not.toHaveProperty('idValidationStatus');
     expect(info).not.toHaveProperty('name');
-    expect(info.unbilledInstallmentsCounter).toBe(1);
+    // Kept even when 0 (the demo member has no unbilled instalments).
+    expect(info.unbilledInstallmentsCounter).toBe(0);
   });
 
   it('a primary contact without methods or e-mails keeps the one empty phone entry', () => {

@@ -2,6 +2,7 @@
  * The last step of the add-card sheet: what was entered, and the button that
  * registers the card (with 3-D Secure when the card needs it).
  */
+import {selectBillingAccountId, selectCustomerId} from '../shared/accountIds';
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {
@@ -37,14 +38,6 @@ export interface AddNewCardConfirmationPageProps
 const ID = 'AddNewCardConfirmationPage-';
 const CARD_ID = 'AddNewCardConfirmationPage-information-card';
 
-const idOf = (data: unknown): string => {
-  const id = (data as {id?: unknown} | undefined)?.id;
-  return typeof id === 'string' || typeof id === 'number' ? String(id) : '';
-};
-const selectCustomerId = (state: RootState) =>
-  idOf(state.personalInformation.getCustomer.data);
-const selectBillingAccountId = (state: RootState) =>
-  idOf(state.billing.getBillingAccountByCustomer.data);
 const selectPrefectures = (state: RootState) =>
   state.home.getPrefecturesList.data;
 const selectSmfDevicePresent = (state: RootState) =>
@@ -92,8 +85,8 @@ export const AddNewCardConfirmationPage = ({
 
   const {run, running} = useSingleRun(() =>
     registerCardHolderCard({
-      customerId,
-      billingAccountId,
+      customerId: customerId ?? '',
+      billingAccountId: billingAccountId ?? '',
       vault: successCardData ?? {},
       personalInfo: personalInfoState,
       address: addressData,

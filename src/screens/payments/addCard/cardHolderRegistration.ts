@@ -5,6 +5,7 @@
  * request built when the user confirmed: the sheet may close and reset while
  * the registration still waits for the challenge or the back office.
  */
+import {inAppChallengeOn, isThreeDSecureOn} from '../shared/configuration';
 import {
   buildCardRegistrationRequest,
   getCreateConfigurationApiAutoPayment,
@@ -24,7 +25,6 @@ import {
   PAYMENT_SCREEN_CONSTANTS,
   VANTOR_PAYMENT_CONSTANTS,
 } from '../../../utils/constants/paymentConstants';
-import {DC_CONFIG_KEYS, DcConf} from '../../../utils/featureFlags';
 import {openSafeUrl} from '../../../utils/linkSafety';
 import {locale, localize} from '../../../utils/localization';
 import {Level, log} from '../../../utils/logger';
@@ -64,22 +64,7 @@ export const zipWithHyphen = (zip: string): string => {
     : digits;
 };
 
-/** The back-office configuration asks for 3-D Secure. */
-const configurationAsksFor3DS = (configuration: unknown): boolean => {
-  const flag =
-    typeof configuration === 'object' && configuration !== null
-      ? (configuration as Record<string, unknown>)['3DSecureAuthentication']
-      : undefined;
-  return flag === true || flag === 'true';
-};
-
-/** The in-app challenge switch of the host: the first order has its own. */
-export const inAppChallengeOn = (context: string | null | undefined): boolean =>
-  DcConf(
-    context === PAYMENT_SCREEN_CONSTANTS.CONTEXT_FAST_ON_BOARDING
-      ? DC_CONFIG_KEYS.THREE_DS_ONBOARDING_ENABLED_ADD_CARD
-      : DC_CONFIG_KEYS.THREE_DS_ENABLED_ADD_CARD,
-  ) === true;
+export {inAppChallengeOn} from '../shared/configuration';
 
 const paysNow = (context: string | null | undefined): boolean =>
   context === PAYMENT_SCREEN_CONSTANTS.CONTEXT ||
@@ -214,7 +199,7 @@ export const registerCardHolderCard = async (
         enrolment = await threeDS.check3DSRequired(cardToken, brandCode);
       } else {
         const configuration = await getCreateConfigurationApiAutoPayment();
-        if (configurationAsksFor3DS(configuration)) {
+        if (isThreeDSecureOn(configuration)) {
           enrolment = await threeDS.postSecureEnrollmentAPI(
             cardToken,
             brandCode,

@@ -4,15 +4,14 @@
  * request body, the reactions to back-office codes and the parameters of the
  * confirmation screen.
  */
+import {hasSmfDevice} from '../shared/smfDevice';
 import type {PointAmounts} from '../../../store/types/billing';
 import type {CustomerProduct} from '../../../store/types/line';
 import type {BillPaymentRequest} from '../../../store/types/payment';
 import type {UnpaidBill} from '../../../store/types/billing';
 import {usablePoints} from '../../../services/billing/billingParsers';
-import {VANTOR_PAYMENT_CONSTANTS} from '../../../utils/constants/paymentConstants';
 import {dateToYYYYDDMMConvertor} from '../../../utils/dateUtils';
 import {localize} from '../../../utils/localization';
-import {characteristic} from '../../home/devices/deviceRules';
 import type {PaymentsRoutesParams} from '../routeParams';
 
 /* Bill rows ---------------------------------------------------------------- */
@@ -60,24 +59,13 @@ export const billRowsOf = (
 
 /* Smartphone-free devices ---------------------------------------------------- */
 
-const hasSmfMarker = (product: CustomerProduct | null | undefined): boolean =>
-  (Array.isArray(product?.nestedBpi) ? product.nestedBpi : []).some(nested => {
-    const saleType = characteristic(nested, VANTOR_PAYMENT_CONSTANTS.SALE_TYPE);
-    return (
-      String(saleType?.attributeId) ===
-        VANTOR_PAYMENT_CONSTANTS.SMF_SALE_TYPE_ATTRIBUTE_ID &&
-      String(saleType?.listValueId) ===
-        VANTOR_PAYMENT_CONSTANTS.SMF_SALE_TYPE_LIST_VALUE_ID
-    );
-  });
-
 /** A smartphone-free device is held and not all of its instalments are billed yet. */
 export const smfDevicePresentOf = (
   products: unknown,
   unbilledInstallmentsCounter: unknown,
 ): boolean =>
   Array.isArray(products) &&
-  products.some(product => hasSmfMarker(product as CustomerProduct)) &&
+  products.some(product => hasSmfDevice(product as CustomerProduct)) &&
   Number(unbilledInstallmentsCounter) > 0;
 
 /* Points and body ------------------------------------------------------------- */
@@ -143,14 +131,7 @@ export const isPayableBill = (
   String(bill.remainingPayAmount).trim() !== '' &&
   Number.isFinite(Number(bill.remainingPayAmount));
 
-/** The configuration switches 3-D Secure on for payments. */
-export const isThreeDSecureOn = (configuration: unknown): boolean => {
-  const flag =
-    typeof configuration === 'object' && configuration !== null
-      ? (configuration as Record<string, unknown>)['3DSecureAuthentication']
-      : undefined;
-  return flag === true || flag === 'true';
-};
+export {isThreeDSecureOn} from '../shared/configuration';
 
 /* Back-office codes ----------------------------------------------------------- */
 

@@ -6,10 +6,8 @@
  */
 import type {CardInstrument} from '../../../store/types/autopayment';
 import type {PaymentInstrument} from '../../../store/types/billing';
-import type {CustomerProduct} from '../../../store/types/line';
-import {VANTOR_PAYMENT_CONSTANTS} from '../../../utils/constants/paymentConstants';
-import {characteristic} from '../../home/devices/deviceRules';
 import {toCardEntry} from '../shared/cardEntries';
+import {hasSmfDevice} from '../shared/smfDevice';
 import type {CardEntry, InstrumentArray} from '../shared/types';
 import {PRE_ORDER_PAYMENT_CONSTANTS} from './preOrderPaymentConstants';
 
@@ -22,18 +20,7 @@ export type InstrumentLists =
   | undefined;
 
 /** True when one of the product's nested products is a device bought in instalments. */
-export const checkSMFDevice = (
-  product: CustomerProduct | null | undefined,
-): boolean =>
-  (product?.nestedBpi ?? []).some(nested => {
-    const saleType = characteristic(nested, VANTOR_PAYMENT_CONSTANTS.SALE_TYPE);
-    return (
-      saleType?.attributeId ===
-        VANTOR_PAYMENT_CONSTANTS.SMF_SALE_TYPE_ATTRIBUTE_ID &&
-      saleType?.listValueId ===
-        VANTOR_PAYMENT_CONSTANTS.SMF_SALE_TYPE_LIST_VALUE_ID
-    );
-  });
+export const checkSMFDevice = hasSmfDevice;
 
 /** The card list of the stored instruments; only the group's cards where an instalment device limits the monthly part. */
 export const buildInstrumentList = (

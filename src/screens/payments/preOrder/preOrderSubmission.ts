@@ -10,6 +10,7 @@
  * the submit press. A failed enrolment request stops the payment instead of
  * letting it go on without 3-D Secure. Tokens are never logged.
  */
+import {configurationFlag} from '../shared/configuration';
 import {useCallback, useEffect, useMemo, useRef} from 'react';
 import {
   ICON_FONT_FAMILY,
@@ -172,14 +173,6 @@ export const snapshotOf = (
     devicePaysByBank,
     inApp: DcConf(DC_CONFIG_KEYS.THREE_DS_ENABLED_ADD_CARD) !== false,
   };
-};
-
-const flagOn = (config: unknown, name: string): boolean => {
-  const value =
-    typeof config === 'object' && config !== null
-      ? (config as Record<string, unknown>)[name]
-      : undefined;
-  return value === true || value === 'true';
 };
 
 const wholePoints = (value: unknown): number => {
@@ -617,7 +610,7 @@ export const createPreOrderSubmission = (
       return;
     }
     if (
-      flagOn(configuration, 'checkCbmCardToken') &&
+      configurationFlag(configuration, 'checkCbmCardToken') &&
       (cvvConditionA(snap.order) || cvvConditionB(snap.order))
     ) {
       hideNow();
@@ -626,7 +619,7 @@ export const createPreOrderSubmission = (
       return;
     }
     await updatePaymentDetails(
-      flagOn(configuration, '3DSecureAuthentication'),
+      configurationFlag(configuration, '3DSecureAuthentication'),
       false,
       undefined,
       snap,
@@ -654,7 +647,7 @@ export const createPreOrderSubmission = (
     }
     const configuration = appState().home.getCreateFamilyConfiguration.data;
     await updatePaymentDetails(
-      flagOn(configuration, '3DSecureAuthentication'),
+      configurationFlag(configuration, '3DSecureAuthentication'),
       true,
       cvvToken,
       snap,

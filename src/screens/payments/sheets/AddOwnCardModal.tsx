@@ -1,4 +1,6 @@
 /** The sheet in which customers register a card of their own. */
+import {inAppChallengeOn, isThreeDSecureOn} from '../shared/configuration';
+import {selectBillingAccountId, selectCustomerId} from '../shared/accountIds';
 import React, {useCallback, useEffect, useRef} from 'react';
 import {StyleSheet, Text, View, useWindowDimensions} from 'react-native';
 import {
@@ -19,7 +21,7 @@ import {
 import {errorCodeOf, statusOf} from '../../../store/requestAction';
 import {isStaleAnswer} from '../../../store/resetGeneration';
 import {appState} from '../../../store/storeAccess';
-import {useAppSelector, type RootState} from '../../../store/store';
+import {useAppSelector} from '../../../store/store';
 import type {
   CoffraCardResult,
   ThreeDSecureEnrolmentResult,
@@ -29,7 +31,6 @@ import {
   AUTOPAYMENT_CONSTANTS,
   PAYMENT_SCREEN_CONSTANTS,
 } from '../../../utils/constants/paymentConstants';
-import {DC_CONFIG_KEYS, DcConf} from '../../../utils/featureFlags';
 import {openSafeUrl} from '../../../utils/linkSafety';
 import {localize} from '../../../utils/localization';
 import {Level, log} from '../../../utils/logger';
@@ -51,33 +52,6 @@ export interface AddOwnCardModalProps extends HostSpinner {
 export const SPINNER_DELAY_MS = 500;
 /** The card-added toast follows the not-own-brand warning after this long. */
 export const CARD_ADDED_AFTER_WARNING_MS = 500;
-
-const idOf = (data: unknown): string => {
-  const id = (data as {id?: unknown} | null | undefined)?.id;
-  if (typeof id === 'string') {
-    return id;
-  }
-  return typeof id === 'number' && Number.isFinite(id) ? String(id) : '';
-};
-
-const selectCustomerId = (state: RootState): string =>
-  idOf(state.personalInformation.getCustomer.data);
-const selectBillingAccountId = (state: RootState): string =>
-  idOf(state.billing.getBillingAccountByCustomer.data);
-
-/** The back-office configuration's 3-D Secure switch. */
-const threeDSecureSwitchOf = (configuration: unknown): boolean =>
-  typeof configuration === 'object' &&
-  configuration !== null &&
-  (configuration as Record<string, unknown>)['3DSecureAuthentication'] === true;
-
-/** The in-app 3-D Secure switch of the host: first orders have their own. */
-const inAppSwitchOn = (context: string | null | undefined): boolean =>
-  DcConf(
-    context === PAYMENT_SCREEN_CONSTANTS.CONTEXT_FAST_ON_BOARDING
-      ? DC_CONFIG_KEYS.THREE_DS_ONBOARDING_ENABLED_ADD_CARD
-      : DC_CONFIG_KEYS.THREE_DS_ENABLED_ADD_CARD,
-  ) === true;
 
 export const AddOwnCardModal = ({
   showModal,
@@ -167,7 +141,7 @@ export const AddOwnCardModal = ({
         hideSpinnerAutopayment();
       };
       try {
-        const inApp = inAppSwitchOn(context);
+        const inApp = inAppChallengeOn(context);
         if (!customerId || !billingAccountId) {
           return;
         }
@@ -184,7 +158,7 @@ export const AddOwnCardModal = ({
         if (inApp) {
           challenge = await check3DSRequired(cardToken, brandCode);
         } else if (
-          threeDSecureSwitchOf(await getCreateConfigurationApiAutoPayment())
+          isThreeDSecureOn(await getCreateConfigurationApiAutoPayment())
         ) {
           webPageEnrolment = await postSecureEnrollmentAPI(
             cardToken,
