@@ -3,6 +3,7 @@
  * and matching of the endpoint table's paths.
  */
 import type {IncomingMessage, ServerResponse} from 'node:http';
+import qs from 'qs';
 
 export interface SimRequest {
   method: string;
@@ -96,7 +97,7 @@ export const parseBody = (
   }
   if ((contentType ?? '').includes('application/x-www-form-urlencoded')) {
     // A form body reads as its fields, as the back office reads it.
-    return Object.fromEntries(new URLSearchParams(text));
+    return qs.parse(text);
   }
   return text;
 };
