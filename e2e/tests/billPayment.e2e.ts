@@ -169,7 +169,7 @@ for (const [locale, language] of [
 
     it('a page of another origin posting into the vault page registers nothing', async () => {
       const {page} = app;
-      const before = (await events(app, 'cardRegistration')).length;
+      const earlier = (await events(app, 'cardRegistration')).length;
       await openPaymentMethods(page);
       await pressAddEntry(page, 0);
       await visible(page, VAULT).waitFor({timeout: 20000});
@@ -200,7 +200,7 @@ for (const [locale, language] of [
       await forged.getByTestId('forged-page').waitFor({timeout: 10000});
       await forged.getByTestId('forged-post').click();
       await page.waitForTimeout(1500);
-      assert.equal((await events(app, 'cardRegistration')).length, before);
+      assert.equal((await events(app, 'cardRegistration')).length, earlier);
       // The sheet still waits for a card of its own vault.
       await visible(page, 'AddOwnCard-confirm-button').waitFor({timeout: 5000});
       await visible(page, 'ThreeDSModal').waitFor({
@@ -216,7 +216,7 @@ for (const [locale, language] of [
 
     it('adds a card of another holder through card data, holder, address and confirmation', async () => {
       const {page} = app;
-      const before = (await events(app, 'cardRegistration')).length;
+      const earlier = (await events(app, 'cardRegistration')).length;
       await openPaymentMethods(page);
       await pressAddEntry(page, 1);
       await typeCard(page, '4111111111111111', '11/30', '456');
@@ -268,7 +268,7 @@ for (const [locale, language] of [
         'AddNewCardConfirmationPopup-confirm-and-change-button-text',
       ).click();
 
-      const recorded = await waitForEvents(app, 'cardRegistration', before + 1);
+      const recorded = await waitForEvents(app, 'cardRegistration', earlier + 1);
       assert.equal(recorded[recorded.length - 1].detail?.holder, 'other');
       await page
         .getByText(texts['card.added.successfully'], {exact: true})
