@@ -268,7 +268,11 @@ for (const [locale, language] of [
         'AddNewCardConfirmationPopup-confirm-and-change-button-text',
       ).click();
 
-      const recorded = await waitForEvents(app, 'cardRegistration', earlier + 1);
+      const recorded = await waitForEvents(
+        app,
+        'cardRegistration',
+        earlier + 1,
+      );
       assert.equal(recorded[recorded.length - 1].detail?.holder, 'other');
       await page
         .getByText(texts['card.added.successfully'], {exact: true})
