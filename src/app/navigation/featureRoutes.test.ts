@@ -39,6 +39,11 @@ const BUILT_SCREEN_MODULES: Record<string, string> = {
     '../../screens/payments/confirmation/PaymentConfirmationScreen',
   UpdateInfoPaymentScreen:
     '../../screens/payments/preOrder/UpdateInfoPaymentScreen',
+  AutopaymentScreen: '../../screens/payments/autopayment/AutopaymentScreen',
+  OrderPaymentScreen: '../../screens/payments/orderPayment/OrderPaymentScreen',
+  Secure3DCheck: '../../screens/payments/orderPayment/Secure3DCheck',
+  VantorPaymentScreen:
+    '../../screens/payments/vantorPayment/VantorPaymentScreen',
   VoiceMail: '../../screens/lines/voice/VoiceMailScreen',
   DownloadParentalControlApp:
     '../../screens/lines/sheets/DownloadParentalControlApp',

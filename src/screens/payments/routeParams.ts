@@ -2,22 +2,18 @@
  * Route parameters of the payment screens, apart from the screens: the app's
  * route tables take their types from here without loading a screen.
  */
-import type {PlaceholderParams} from '../../components/navigation';
-
-/** Payment routes whose screens come with later work. */
-export const LATER_PAYMENT_ROUTES = [
-  'AutopaymentScreen',
-  'VantorPaymentScreen',
-  'OrderPaymentScreen',
-  'Secure3DCheck',
-] as const;
 
 /** Why an unpaid-bill payment failed. */
 export type PaymentFailedReason = 'cardFailure' | 'vpxLimitExceeded' | string;
 
-export type PaymentsRoutesParams = PlaceholderParams<
-  typeof LATER_PAYMENT_ROUTES
-> & {
+export type PaymentsRoutesParams = {
+  /** The auto-payment settings; every opener names the route alone. */
+  AutopaymentScreen: undefined;
+  /** The device-upgrade order's payment; reads the order held in the store. */
+  OrderPaymentScreen: undefined;
+  Secure3DCheck: undefined;
+  /** The home-router replacement order's payment; reads the order held in the store. */
+  VantorPaymentScreen: undefined;
   /** The unpaid-bill payment; `refreshApis` when opened again to pay another bill. */
   PaymentScreen: {refreshApis?: boolean} | undefined;
   PaymentConfirmationScreen:

@@ -1,10 +1,9 @@
 /** Routes of payments: instruments, auto-payment, unpaid bills, order payment, 3-D Secure and the Vantor replacement payment. */
 import {
   lazyScreen,
-  placeholderRoutes,
   type ScreenRegistrations,
 } from '../../components/navigation';
-import {LATER_PAYMENT_ROUTES, type PaymentsRoutesParams} from './routeParams';
+import type {PaymentsRoutesParams} from './routeParams';
 
 export type {PaymentsRoutesParams} from './routeParams';
 
@@ -25,5 +24,22 @@ export const PAYMENTS_ROUTES: ScreenRegistrations<PaymentsRoutesParams> = [
       () => import('./preOrder/UpdateInfoPaymentScreen'),
     ),
   },
-  ...placeholderRoutes(LATER_PAYMENT_ROUTES),
+  {
+    name: 'AutopaymentScreen',
+    getComponent: lazyScreen(() => import('./autopayment/AutopaymentScreen')),
+  },
+  {
+    name: 'OrderPaymentScreen',
+    getComponent: lazyScreen(() => import('./orderPayment/OrderPaymentScreen')),
+  },
+  {
+    name: 'Secure3DCheck',
+    getComponent: lazyScreen(() => import('./orderPayment/Secure3DCheck')),
+  },
+  {
+    name: 'VantorPaymentScreen',
+    getComponent: lazyScreen(
+      () => import('./vantorPayment/VantorPaymentScreen'),
+    ),
+  },
 ];

@@ -88,6 +88,14 @@ import enPreOrderPayment from './en/preOrderPayment.json';
 import enPaymentPoints from './en/paymentPoints.json';
 import jaPaymentPoints from './ja/paymentPoints.json';
 import jaPreOrderPayment from './ja/preOrderPayment.json';
+import enAutopaymentScreen from './en/autopaymentScreen.json';
+import jaAutopaymentScreen from './ja/autopaymentScreen.json';
+import enAutopaymentPoints from './en/autopaymentPoints.json';
+import jaAutopaymentPoints from './ja/autopaymentPoints.json';
+import enOrderPayment from './en/orderPayment.json';
+import jaOrderPayment from './ja/orderPayment.json';
+import enVantorPayment from './en/vantorPayment.json';
+import jaVantorPayment from './ja/vantorPayment.json';
 
 export type TextTable = Record<string, string>;
 
@@ -136,6 +144,10 @@ export const APP_TEXTS: Record<'en' | 'ja', TextTable> = {
     ...enBillPayment,
     ...enPreOrderPayment,
     ...enPaymentPoints,
+    ...enAutopaymentScreen,
+    ...enAutopaymentPoints,
+    ...enOrderPayment,
+    ...enVantorPayment,
   },
   ja: {
     ...jaFoundation,
@@ -181,5 +193,9 @@ export const APP_TEXTS: Record<'en' | 'ja', TextTable> = {
     ...jaBillPayment,
     ...jaPreOrderPayment,
     ...jaPaymentPoints,
+    ...jaAutopaymentScreen,
+    ...jaAutopaymentPoints,
+    ...jaOrderPayment,
+    ...jaVantorPayment,
   },
 };
