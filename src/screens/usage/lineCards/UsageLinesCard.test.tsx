@@ -409,7 +409,15 @@ describe('the voice and SMS tabs', () => {
     expect(sheet().showModal).toBe(false);
 
     mockLoadDay.mockResolvedValueOnce([{phoneNumber: '0312345678'}]);
-    await pressFirst('Usage-voice-tab-menu-table-date-content-text');
+    // The clock stands still between the events' arrival and the sheet.
+    jest.useFakeTimers();
+    await act(async () => {
+      fireEvent.press(
+        screen.getAllByTestId(
+          'Usage-voice-tab-menu-table-date-content-text',
+        )[0],
+      );
+    });
     expect(mockLoadDay).toHaveBeenLastCalledWith({
       lineId: 'A1-L',
       eventTypeIds:
@@ -418,7 +426,14 @@ describe('the voice and SMS tabs', () => {
       sort: '-billedCost',
     });
     expect(sheet().showModal).toBe(false);
-    await act(() => new Promise(resolve => setTimeout(resolve, 150)));
+    act(() => {
+      jest.advanceTimersByTime(99);
+    });
+    expect(sheet().showModal).toBe(false);
+    act(() => {
+      jest.advanceTimersByTime(1);
+    });
+    jest.useRealTimers();
     expect(sheet()).toMatchObject({
       showModal: true,
       tab: 'VOICE',
