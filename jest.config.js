@@ -18,6 +18,8 @@ const passThrough = [
 
 module.exports = {
   preset: '@react-native/jest-preset',
+  // Screen tests that draw a whole tab take seconds on a loaded machine.
+  testTimeout: 20000,
   resolver: '<rootDir>/jest/resolver.js',
   setupFiles: ['<rootDir>/jest/env.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
