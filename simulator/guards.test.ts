@@ -10,7 +10,11 @@ import {request} from 'node:http';
 import {tmpdir} from 'node:os';
 import {join} from 'node:path';
 import {demoBills} from './seed/billing';
-import {DEMO_CUSTOMER_ID} from './seed/customers';
+import {
+  BANK_BILLING_ACCOUNT_ID,
+  BANK_CUSTOMER_ID,
+  DEMO_CUSTOMER_ID,
+} from './seed/customers';
 import {DEMO_LINE_ID} from './seed/products';
 import {resetSelfCare} from './routes/selfCareState';
 import {PLATFORM_COOKIE, startSimulator, type Simulator} from './server';
@@ -22,7 +26,6 @@ const STANDARD = {
   'accept-language': 'ja_JP',
 };
 const SIM_JSON = {'content-type': 'application/json', 'x-korvani-sim': '1'};
-const NEW_MEMBER_CUSTOMER = '9100000000000000003';
 
 let sim: Simulator;
 beforeAll(async () => {
@@ -326,14 +329,14 @@ describe('bill documents', () => {
 
 describe('each member has its own state', () => {
   it("another member's points setting leaves the demo customer's as it was", async () => {
-    const other = await signIn('newmember');
+    const other = await signIn('bankmember');
     const change = await api(
-      `/billingManagement/v1/customer/${NEW_MEMBER_CUSTOMER}/billingAccount`,
+      `/billingManagement/v1/customer/${BANK_CUSTOMER_ID}/billingAccount`,
       other,
       {
         method: 'PUT',
         headers: {'content-type': 'application/json'},
-        body: JSON.stringify({plumo: 0}),
+        body: JSON.stringify({id: BANK_BILLING_ACCOUNT_ID, plumo: 'All'}),
       },
     );
     expect(change.status).toBe(200);

@@ -46,6 +46,8 @@ export interface Switches {
   carrierBillingFailure: CarrierFailure | null;
   /** The back-office configuration asks for 3-D Secure on payments ("3DSecureAuthentication"). */
   threeDSecureAuthentication: boolean;
+  /** The stock check answers 0 for the home router of the replacement order. */
+  vantorOutOfStock: boolean;
 }
 
 export const RECHARGE_PACK_FAILURES = ['OE-4020', 'OE-4038'] as const;
@@ -63,6 +65,7 @@ export const defaultSwitches = (): Switches => ({
   billDocumentConflict: false,
   carrierBillingFailure: null,
   threeDSecureAuthentication: false,
+  vantorOutOfStock: false,
 });
 
 const ENDPOINT_KEYS = new Set<string>(
@@ -115,7 +118,8 @@ export const parseSwitches = (body: unknown): Partial<Switches> | string => {
       name === 'unauthorized' ||
       name === 'maintenance' ||
       name === 'billDocumentConflict' ||
-      name === 'threeDSecureAuthentication'
+      name === 'threeDSecureAuthentication' ||
+      name === 'vantorOutOfStock'
     ) {
       if (typeof value !== 'boolean') {
         return `${name} is true or false`;

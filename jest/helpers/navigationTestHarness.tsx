@@ -1,6 +1,6 @@
 /**
- * For navigator tests: renders a navigator inside the store, the safe area and
- * a navigation container whose ref reads and drives the navigation state, with
+ * For navigator tests: renders a navigator inside the gesture root (as the app
+ * does), the store, the safe area and a navigation container whose ref reads and drives the navigation state, with
  * the one-time-password channel that screens such as the web shop use.
  */
 import React from 'react';
@@ -12,6 +12,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import {render} from '@testing-library/react-native';
+import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {Provider} from 'react-redux';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {OTPProvider} from '../../src/app/otp/OTPProvider';
@@ -22,15 +23,17 @@ export const renderNavigator = <ParamList extends ParamListBase>(
 ) => {
   const ref = createNavigationContainerRef<ParamList>();
   const utils = render(
-    <Provider store={store}>
-      <SafeAreaProvider>
-        <OTPProvider>
-          <NavigationContainer ref={ref}>
-            <Navigator />
-          </NavigationContainer>
-        </OTPProvider>
-      </SafeAreaProvider>
-    </Provider>,
+    <GestureHandlerRootView>
+      <Provider store={store}>
+        <SafeAreaProvider>
+          <OTPProvider>
+            <NavigationContainer ref={ref}>
+              <Navigator />
+            </NavigationContainer>
+          </OTPProvider>
+        </SafeAreaProvider>
+      </Provider>
+    </GestureHandlerRootView>,
   );
   return {...utils, ref};
 };

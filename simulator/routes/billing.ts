@@ -1,5 +1,5 @@
 /** Billing, payment-instrument, points and bill-document endpoints of the simulator. */
-import {errorBody, type SimResponse} from '../http';
+import {errorBody, ownEntry, type SimResponse} from '../http';
 import {ownersOf} from '../ownership';
 import {
   accountBillsOf,
@@ -11,12 +11,17 @@ import {
   isPaid,
   paidStatusOf,
   paymentInstrumentsOf,
+  type PointsSetting,
   unpaidBillsOf,
   unpaidDocumentsOf,
   type SeedBill,
   type UnpaidDocument,
 } from '../seed/billing';
-import {BANK_CUSTOMER_ID, DEMO_CUSTOMER_ID} from '../seed/customers';
+import {
+  BANK_CUSTOMER_ID,
+  DEMO_CUSTOMER_ID,
+  EXPIRED_CARD_CUSTOMER_ID,
+} from '../seed/customers';
 import {couponBucketsOf, dataBalanceOf} from '../seed/dataBalance';
 import {onePagePdf} from '../seed/documents';
 import {orderOfPaymentId, PAYMENT_INVOICE_PREFIX} from '../seed/paymentSummary';
@@ -38,6 +43,27 @@ const ownBillingAccount = (ctx: RouteContext, name: string): boolean => {
     Object.prototype.hasOwnProperty.call(BILLING_ACCOUNT_IDS, customerId) &&
     BILLING_ACCOUNT_IDS[customerId] === ctx.req.params[name]
   );
+};
+
+/**
+ * The setting a points update asks for: "All", "0" (none) or the monthly
+ * amount in digits; a blank, as sent while no option is held, reads as none.
+ * Anything else (a number, a sign, letters) is refused.
+ */
+export const pointsSettingFrom = (plumo: unknown): PointsSetting | null => {
+  if (plumo === 'All') {
+    return {pointsForMonthlyPaymentOptions: 'All', plumo: 0};
+  }
+  if (plumo === '') {
+    return {pointsForMonthlyPaymentOptions: 'None', plumo: 0};
+  }
+  if (typeof plumo !== 'string' || !/^\d{1,9}$/.test(plumo)) {
+    return null;
+  }
+  const amount = Number(plumo);
+  return amount === 0
+    ? {pointsForMonthlyPaymentOptions: 'None', plumo: 0}
+    : {pointsForMonthlyPaymentOptions: 'Some', plumo: amount};
 };
 
 const notFound = () => errorBody(404, 'KRVNCBM-404', 'No such billing account');
@@ -82,6 +108,14 @@ export const memberPoints = (ctx: RouteContext): typeof DEMO_POINTS => {
   const seeded =
     customerId === DEMO_CUSTOMER_ID
       ? DEMO_POINTS
+      : customerId === EXPIRED_CARD_CUSTOMER_ID
+      ? {
+          fixedPoint: 640,
+          cash: 0,
+          limitedPoint: 60,
+          rank: 'Silver',
+          temporaryPoint: 0,
+        }
       : customerId === BANK_CUSTOMER_ID
       ? {
           fixedPoint: 820,
@@ -396,14 +430,24 @@ export const billingHandlers: HandlerTable = {
         return own.refusal;
       }
       const body = asNode(ctx.req.body);
-      const plumo = Number(body.plumo);
-      const book = selfCareBook(ctx);
-      book.pointsSetting = {
-        pointsForMonthlyPaymentOptions:
-          plumo === 0 ? 'None' : Number.isFinite(plumo) ? 'Some' : 'All',
-        plumo: Number.isFinite(plumo) ? plumo : 0,
-      };
-      return {body: {id: body.id, ...book.pointsSetting}};
+      const accountId = ownEntry(BILLING_ACCOUNT_IDS, own.customerId);
+      if (!accountId || body.id !== accountId) {
+        return errorBody(400, 'KRVNCBM-00400', 'id is the billing account');
+      }
+      const setting = pointsSettingFrom(body.plumo);
+      if (!setting) {
+        return errorBody(
+          400,
+          'KRVNCBM-00400',
+          'plumo is "All", "0" or the amount in digits',
+        );
+      }
+      selfCareBook(ctx).pointsSetting = setting;
+      ctx.state.record('pointsSetting', {
+        billingAccountId: accountId,
+        ...setting,
+      });
+      return {body: {id: accountId, ...setting}};
     },
   },
   'customerBillingAccountInfo.getBillingManagement': {
@@ -420,7 +464,7 @@ export const billingHandlers: HandlerTable = {
         : {
             body: billingAccountsOf(
               own.customerId,
-              selfCareBook(ctx).pointsSetting,
+              {...selfCareBook(ctx).pointsSetting},
               memberUnpaidDocuments(ctx),
             ),
           };

@@ -23,6 +23,10 @@ import {
   selfCareBook,
   setFamilyGroups,
 } from './selfCareState';
+import {
+  VANTOR_REPLACEMENT_DEVICE_ITEM_ID,
+  VANTOR_REPLACEMENT_STOCK,
+} from '../seed/orders';
 import {memberOrderOf, setOrderItemChars} from './orders';
 import type {EndpointHandler, HandlerTable, RouteContext} from './types';
 
@@ -225,14 +229,22 @@ export const homeHandlers: HandlerTable = {
   'deviceAvailability.checkItems': {
     handle: ctx => {
       const items = Array.isArray(ctx.req.body) ? (ctx.req.body as Node[]) : [];
+      const router = {
+        stock: ctx.state.switches.vantorOutOfStock
+          ? 0
+          : VANTOR_REPLACEMENT_STOCK,
+        reservedStock: 0,
+      };
       return {
         body: items.map(item => ({
           itemId: item.itemId,
           deviceType: item.deviceType,
-          ...(ownEntry(STOCK, String(item.itemId)) ?? {
-            stock: 0,
-            reservedStock: 0,
-          }),
+          ...(item.itemId === VANTOR_REPLACEMENT_DEVICE_ITEM_ID
+            ? router
+            : ownEntry(STOCK, String(item.itemId)) ?? {
+                stock: 0,
+                reservedStock: 0,
+              }),
         })),
       };
     },

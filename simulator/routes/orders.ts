@@ -10,6 +10,7 @@ import {
   DEMO_LOCATION_ID,
   itemPrices,
   ORDER_OFFERINGS,
+  CASH_ON_DELIVERY_ATTRIBUTE_ID,
   seedOrders,
   VOICE_SUB_SERVICES,
   WARRANTY_DEVICES,
@@ -23,6 +24,9 @@ import {currentProductTree} from './selfCareState';
 import type {HandlerTable, RouteContext} from './types';
 
 type Node = Record<string, unknown>;
+
+/** The template of the e-mail notice of a device order. */
+export const ORDER_NOTICE_TEMPLATE_ID = '9166113163013675726';
 
 interface OrderBook {
   orders: Node[];
@@ -134,6 +138,16 @@ const applyChars = (target: Node, chars: unknown): void => {
       value: String(value),
       ...(/^\d{19}$/.test(String(value)) ? {listValueId: String(value)} : {}),
     };
+    // The delivery item's mark is what the order's cash-on-delivery reads.
+    if (
+      attributeId === CASH_ON_DELIVERY_ATTRIBUTE_ID &&
+      asNode(target.offer).isDelivery === true
+    ) {
+      current['Cash on Delivery'] = {
+        originalValue: String(value),
+        value: String(value),
+      };
+    }
   });
   target.chars = current;
 };
@@ -545,7 +559,20 @@ export const orderHandlers: HandlerTable = {
       ) {
         return badRequest('The e-mail could not be sent', 'PNC74');
       }
-      state.record('email', {templateId: notice.templateId});
+      // Only the template and the order number: the recipient and the
+      // customer's name stay out of the event log.
+      const orderNumber = (notice.templateTags as unknown[])
+        .map(asNode)
+        .find(tag => tag.tag === 'SalesOrderNumber')?.value;
+      state.record(
+        notice.templateId === ORDER_NOTICE_TEMPLATE_ID
+          ? 'emailNotice'
+          : 'email',
+        {
+          templateId: notice.templateId,
+          ...(typeof orderNumber === 'string' ? {orderNumber} : {}),
+        },
+      );
       return {body: {id: `MAIL-${Date.now()}`, status: 'Sent'}};
     },
   },

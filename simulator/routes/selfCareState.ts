@@ -4,7 +4,11 @@
  * points setting, cancelled orders and identity-document containers), and the
  * family groups, which span the customers that belong to them.
  */
-import {DEFAULT_MANDATES} from '../seed/billing';
+import {
+  DEFAULT_MANDATES,
+  pointsSettingOf,
+  type PointsSetting,
+} from '../seed/billing';
 import {
   SEEDED_CARRIER_SETTINGS,
   type CarrierSettings,
@@ -20,7 +24,7 @@ type Node = Record<string, unknown>;
 
 export interface SelfCareBook {
   mandateId: string;
-  pointsSetting: {pointsForMonthlyPaymentOptions: string; plumo: number};
+  pointsSetting: PointsSetting;
   cancelledOrders: Set<string>;
   containers: Map<string, {expirationTimeStamp: number; synced: boolean}>;
   /** Plans suspended here: the plan and its line show as suspended. */
@@ -74,7 +78,7 @@ export const selfCareBook = (ctx: RouteContext): SelfCareBook => {
   if (!book) {
     book = {
       mandateId: DEFAULT_MANDATES[ctx.member?.customerId ?? ''] ?? 'PI-CARD-1',
-      pointsSetting: {pointsForMonthlyPaymentOptions: 'Some', plumo: 500},
+      pointsSetting: pointsSettingOf(ctx.member?.customerId ?? ''),
       cancelledOrders: new Set(),
       containers: new Map(),
       suspendedPlans: new Set(),

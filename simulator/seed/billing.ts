@@ -29,6 +29,9 @@ import {
   DEMO_BILLING_ACCOUNT_ID,
   DEMO_BILLING_ADDRESS_ID,
   DEMO_CUSTOMER_ID,
+  EXPIRED_CARD_BILLING_ACCOUNT_ID,
+  EXPIRED_CARD_BILLING_ADDRESS_ID,
+  EXPIRED_CARD_CUSTOMER_ID,
 } from './customers';
 import {japanDay, monthEnd} from './japanDates';
 
@@ -58,18 +61,40 @@ export const EXPIRED_INSTRUMENT = {
 export const BILLING_ACCOUNT_IDS: Record<string, string> = {
   [DEMO_CUSTOMER_ID]: DEMO_BILLING_ACCOUNT_ID,
   [BANK_CUSTOMER_ID]: BANK_BILLING_ACCOUNT_ID,
+  [EXPIRED_CARD_CUSTOMER_ID]: EXPIRED_CARD_BILLING_ACCOUNT_ID,
 };
 
 const BILLING_ADDRESS_IDS: Record<string, string> = {
   [DEMO_CUSTOMER_ID]: DEMO_BILLING_ADDRESS_ID,
   [BANK_CUSTOMER_ID]: BANK_BILLING_ADDRESS_ID,
+  [EXPIRED_CARD_CUSTOMER_ID]: EXPIRED_CARD_BILLING_ADDRESS_ID,
 };
 
 /** The instrument that pays the bills until the customer changes it. */
 export const DEFAULT_MANDATES: Record<string, string> = {
   [DEMO_CUSTOMER_ID]: 'PI-CARD-1',
   [BANK_CUSTOMER_ID]: 'PI-BANK-5',
+  [EXPIRED_CARD_CUSTOMER_ID]: 'PI-CARD-61',
 };
+
+/** A monthly points setting: the option and the amount of option "Some". */
+export interface PointsSetting {
+  pointsForMonthlyPaymentOptions: 'All' | 'Some' | 'None';
+  plumo: number;
+}
+
+/** The saved monthly points setting of each billing customer (demo's for the others). */
+export const SEEDED_POINTS_SETTINGS: Record<string, PointsSetting> = {
+  [DEMO_CUSTOMER_ID]: {pointsForMonthlyPaymentOptions: 'Some', plumo: 500},
+  [BANK_CUSTOMER_ID]: {pointsForMonthlyPaymentOptions: 'None', plumo: 0},
+  [EXPIRED_CARD_CUSTOMER_ID]: {pointsForMonthlyPaymentOptions: 'All', plumo: 0},
+};
+
+export const pointsSettingOf = (customerId: string): PointsSetting => ({
+  ...(Object.prototype.hasOwnProperty.call(SEEDED_POINTS_SETTINGS, customerId)
+    ? SEEDED_POINTS_SETTINGS[customerId]
+    : SEEDED_POINTS_SETTINGS[DEMO_CUSTOMER_ID]),
+});
 
 /** One monthly bill. */
 export interface SeedBill {
@@ -400,7 +425,9 @@ const bank = (entry: Node, mandateId: string): Node => ({
  * Stored payment instruments of a customer. The demo customer pays with a Visa
  * card that expires 20 days from today (Japan time) and holds a second card,
  * an expired card (its state and its date, the end of the month before last)
- * and a bank account; the bank payer has only a bank account.
+ * and a bank account; the bank payer has only a bank account. The customer of
+ * "expiredcard" pays with a card past its expiry (state and date) and holds
+ * an own-brand card and a card of another issuer besides, no bank account.
  */
 export const paymentInstrumentsOf = (
   customerId: string,
@@ -414,11 +441,61 @@ export const paymentInstrumentsOf = (
       ],
     };
   }
+  const expired = monthEnd(2);
+  if (customerId === EXPIRED_CARD_CUSTOMER_ID) {
+    return {
+      cardInstruments: [
+        card(
+          {
+            id: 'PI-CARD-61',
+            name: 'Korvani Card',
+            issuerCode: 'korvanicard',
+            brandCode: 'VISA',
+            last4Digits: '6161',
+            cardToken: 'tok_card_6161',
+            expirationMonth: expired.slice(5, 7),
+            expirationYear: expired.slice(0, 4),
+            expirationDate: expired,
+            statusPayInst: EXPIRED_INSTRUMENT,
+          },
+          mandateId,
+        ),
+        card(
+          {
+            id: 'PI-CARD-62',
+            name: 'Korvani Card',
+            issuerCode: 'korvanicard',
+            brandCode: 'VISA',
+            last4Digits: '6262',
+            cardToken: 'tok_card_6262',
+            expirationMonth: '11',
+            expirationYear: '2031',
+            expirationDate: '2031-11-30',
+          },
+          mandateId,
+        ),
+        card(
+          {
+            id: 'PI-CARD-63',
+            name: 'Mastercard',
+            issuerCode: 'othercard',
+            brandCode: 'MASTER',
+            last4Digits: '6363',
+            cardToken: 'tok_card_6363',
+            expirationMonth: '04',
+            expirationYear: '2032',
+            expirationDate: '2032-04-30',
+          },
+          mandateId,
+        ),
+      ],
+      bankInstruments: [],
+    };
+  }
   if (customerId !== DEMO_CUSTOMER_ID) {
     return {cardInstruments: [], bankInstruments: []};
   }
   const expiry = japanDay(20);
-  const expired = monthEnd(2);
   return {
     cardInstruments: [
       card(

@@ -13,6 +13,10 @@ export const DEMO_BILLING_ADDRESS_ID = '9100000000000000201';
 export const BANK_CUSTOMER_ID = '9100000000000000005';
 export const BANK_BILLING_ACCOUNT_ID = '9100000000000000105';
 export const BANK_BILLING_ADDRESS_ID = '9100000000000000205';
+/** The customer of member "expiredcard", whose auto-payment card has expired. */
+export const EXPIRED_CARD_CUSTOMER_ID = '9100000000000000006';
+export const EXPIRED_CARD_BILLING_ACCOUNT_ID = '9100000000000000106';
+export const EXPIRED_CARD_BILLING_ADDRESS_ID = '9100000000000000209';
 
 /** Validation members that the account answer carries with `validationInfo=true`. */
 export const VALIDATION_INFO: Record<string, Record<string, unknown>> = {
@@ -175,6 +179,21 @@ CUSTOMERS[BANK_CUSTOMER_ID] = {
   billingAccounts: [{id: BANK_BILLING_ACCOUNT_ID}],
 };
 
+CUSTOMERS[EXPIRED_CARD_CUSTOMER_ID] = {
+  ...plainCustomer(EXPIRED_CARD_CUSTOMER_ID, 'EZ-1000006', 'Goro', 'Mori'),
+  accountNumber: 'KV-000000006',
+  contacts: [
+    {
+      id: `${EXPIRED_CARD_CUSTOMER_ID}1`,
+      firstName: 'Goro',
+      lastName: 'Mori',
+      birthday: '1988-06-06',
+      emails: ['goro@example.invalid'],
+    },
+  ],
+  billingAccounts: [{id: EXPIRED_CARD_BILLING_ACCOUNT_ID}],
+};
+
 /** Billing addresses by address id, with the customer each belongs to. */
 export const ADDRESSES: Record<
   string,
@@ -202,6 +221,33 @@ export const ADDRESSES: Record<
         {
           id: '9100000000000000204',
           name: '1-2-3 Marunouchi',
+          addressUnitTypeId: '9152815886413110213',
+        },
+      ],
+    },
+  },
+  [EXPIRED_CARD_BILLING_ADDRESS_ID]: {
+    customerId: EXPIRED_CARD_CUSTOMER_ID,
+    address: {
+      id: EXPIRED_CARD_BILLING_ADDRESS_ID,
+      addressUnitTypeId: '9152815886413110217',
+      name: 'Mori Heights 305',
+      postalCode: {id: '9100000000000000210', name: '8100001'},
+      addressUnitChain: [
+        {
+          id: '40',
+          name: 'Fukuoka',
+          addressUnitTypeId: '9152815886413110186',
+          level: 1,
+        },
+        {
+          id: '9100000000000000211',
+          name: 'Chuo-ku, Fukuoka',
+          addressUnitTypeId: '9152815886413110207',
+        },
+        {
+          id: '9100000000000000212',
+          name: '3-4 Tenjin',
           addressUnitTypeId: '9152815886413110213',
         },
       ],

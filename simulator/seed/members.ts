@@ -46,6 +46,13 @@ export const MEMBERS: Record<string, Member> = {
     customerId: '9100000000000000005',
     displayName: 'Shiro Ito',
   },
+  /** A customer whose auto-payment card has expired (two other cards kept). */
+  expiredcard: {
+    memberId: 'expiredcard',
+    easyId: 'EZ-1000006',
+    customerId: '9100000000000000006',
+    displayName: 'Goro Mori',
+  },
 };
 
 /** The member of an id: own entries only, so "constructor" or "__proto__" is no member. */

@@ -125,7 +125,12 @@ export const CHAR_NAMES_BY_ATTRIBUTE: Record<string, string> = {
   '9158249855413555380': 'Cancellation Reason',
   '9152894720013127183': 'Delivery Needed',
   '9152626198913113951': 'Phone Number',
+  '9156247475813292650': 'Documents Uploaded',
+  '9162539284013640383': 'Documents Uploaded Upgrade',
 };
+
+/** The delivery item's characteristic that marks cash on delivery ("Yes"/"No"). */
+export const CASH_ON_DELIVERY_ATTRIBUTE_ID = '9152894720013127183';
 
 const service = (
   id: string,
@@ -320,6 +325,7 @@ export const seedOrders = (): Node[] => {
     },
     ...activeSalesOrdersOf(DEMO_CUSTOMER_ID),
     ...seedPreOrders(),
+    ...seedUpgradeOrders(),
   ];
 };
 
@@ -514,4 +520,143 @@ export const AVAILABLE_PHONE_NUMBERS: Node[] = [
   {id: '9100000000000006002', name: '070-1234-5555'},
   {id: '9100000000000006003', name: '080-5555-0003'},
   {id: '9100000000000006004', name: '090-2468-1357'},
+];
+
+/**
+ * The demo customer's device orders waiting for their payment step: the
+ * upgrade of its handset in the smartphone-free programme and the equipment
+ * replacement of its home router (Vantor).
+ */
+export const UPGRADE_ORDER_IDS = {
+  smfUpgrade: '50084001',
+  vantorReplacement: '50084002',
+} as const;
+
+/** The order item of the replacement router, which the stock check names. */
+export const VANTOR_REPLACEMENT_DEVICE_ITEM_ID = '5008400201';
+/** The stock of the replacement router while it is available. */
+export const VANTOR_REPLACEMENT_STOCK = 6;
+
+/** The "Sale Type" of a device sold in the smartphone-free programme. */
+const SMF_SALE_TYPE = {
+  originalValue: 'SMF',
+  value: 'SMF',
+  attributeId: '9146341443813601416',
+  listValueId: '9156305407113758191',
+};
+
+const deliveryItem = (id: string): Node => ({
+  id,
+  action: 'Add',
+  offer: {
+    id: '50082001',
+    name: 'Delivery',
+    businessDomain: 'DELIVERY',
+    code: 'Delivery',
+    isDelivery: true,
+    methodName: {name: 'Delivery', originalName: 'Delivery'},
+    offeringCategory: {code: 'Delivery'},
+  },
+  chars: {
+    'Delivery Needed': {
+      originalValue: 'No',
+      value: 'No',
+      attributeId: CASH_ON_DELIVERY_ATTRIBUTE_ID,
+    },
+    'Cash on Delivery': {originalValue: 'No', value: 'いいえ'},
+  },
+  prices: itemPrices('0.00'),
+});
+
+const notUploaded = {
+  'Documents Uploaded': {
+    originalValue: 'No',
+    value: 'いいえ',
+    attributeId: '9156247475813292650',
+  },
+};
+
+export const seedUpgradeOrders = (): Node[] => [
+  {
+    id: UPGRADE_ORDER_IDS.smfUpgrade,
+    name: 'Device upgrade of 09012345678',
+    customerId: DEMO_CUSTOMER_ID,
+    status: 'Entering',
+    statusObject: {id: '9126090157513456546'},
+    sequenceNo: '#50084001',
+    createdWhen: '2026-12-21T10:00:00.000+09:00',
+    locationIds: [DEMO_LOCATION_ID],
+    contractSigned: false,
+    price: {
+      recurrent: yen('2750.00'),
+      recurrentTotal: yen('2750.00'),
+      oneTimePayNowTotalPrice: yen('5500.00'),
+      oneTimeNextBillTotalPrice: yen('0.00'),
+      oneTimeTotal: yen('5500.00'),
+      residualAmount: yen('44000.00'),
+    },
+    chars: {
+      ...notUploaded,
+      'Upfront Payment': {originalValue: '5500', value: '5500'},
+      'Need Delivery of Printed Contract Document': {
+        originalValue: 'No',
+        value: 'いいえ',
+        attributeId: '9153525415013094665',
+      },
+      'Number of installments': {
+        originalValue: '48',
+        value: '48',
+        attributeId: INSTALMENT_ATTRIBUTE_ID,
+        listValueId: '9153015227513085054',
+      },
+    },
+    orderItems: [
+      {
+        id: '5008400101',
+        action: 'Add',
+        offer: {
+          id: 'KP16-256-BLK',
+          name: 'Korvani Phone 16',
+          businessDomain: 'MOBILE_EQUIPMENT',
+          offeringCategory: {code: 'Smartphones'},
+        },
+        chars: {'Sale Type': {...SMF_SALE_TYPE}},
+        prices: itemPrices('2750.00', '5500.00'),
+      },
+      deliveryItem('5008400102'),
+    ],
+  },
+  {
+    id: UPGRADE_ORDER_IDS.vantorReplacement,
+    name: 'Home router replacement',
+    customerId: DEMO_CUSTOMER_ID,
+    status: 'Entering',
+    statusObject: {id: '9126090157513456546'},
+    sequenceNo: '#50084002',
+    createdWhen: '2026-12-21T11:00:00.000+09:00',
+    locationIds: [DEMO_LOCATION_ID],
+    contractSigned: false,
+    price: {
+      recurrentTotal: yen('0.00'),
+      oneTimePayNowTotalPrice: yen('16500.00'),
+      oneTimeNextBillTotalPrice: yen('0.00'),
+      oneTimeTotal: yen('16500.00'),
+    },
+    chars: {...notUploaded},
+    orderItems: [
+      {
+        id: VANTOR_REPLACEMENT_DEVICE_ITEM_ID,
+        action: 'Add',
+        offer: {
+          id: 'VANTOR-RT-200',
+          name: 'Korvani Home Router 2',
+          businessDomain: 'VANTOR_EQUIPMENT',
+          offeringCategory: {code: 'Home Router Equipment'},
+        },
+        chars: {},
+        prices: itemPrices('0.00', '16500.00'),
+      },
+      deliveryItem('5008400203'),
+    ],
+  },
 ];

@@ -27,7 +27,11 @@
  * the line-transfer offers.
  */
 import {pictureAddress} from '../pictures';
-import {BANK_CUSTOMER_ID, DEMO_CUSTOMER_ID} from './customers';
+import {
+  BANK_CUSTOMER_ID,
+  DEMO_CUSTOMER_ID,
+  EXPIRED_CARD_CUSTOMER_ID,
+} from './customers';
 import {japanDay} from './japanDates';
 import {addLineTabSeeds} from './lineServices';
 
@@ -544,6 +548,28 @@ PRODUCT_TREES[BANK_CUSTOMER_ID] = [
   (PRODUCT_TREES[BANK_CUSTOMER_ID][0].nestedBpi as Node[])[0]
     .characteristicValues as Node
 )['SIM Card'] = char('8981100000000000501');
+
+/** The one voice plan and line of the customer whose auto-payment card expired. */
+export const EXPIRED_CARD_PLAN_ID = '9100000000000001601';
+export const EXPIRED_CARD_LINE_ID = '9100000000000002601';
+PRODUCT_TREES[EXPIRED_CARD_CUSTOMER_ID] = [
+  planNode(
+    EXPIRED_CARD_PLAN_ID,
+    'Korvani Saikyo Plan',
+    'Mobile Plans',
+    'VOICE',
+    '3278.00',
+    '09066601234',
+    mobileLine(EXPIRED_CARD_LINE_ID, '09066601234', ACTIVE, [
+      voiceFeatures(EXPIRED_CARD_LINE_ID),
+      mobileData(EXPIRED_CARD_LINE_ID),
+    ]),
+  ),
+];
+(
+  (PRODUCT_TREES[EXPIRED_CARD_CUSTOMER_ID][0].nestedBpi as Node[])[0]
+    .characteristicValues as Node
+)['SIM Card'] = char('8981100000000000601');
 
 /** The picture of a device offering, on the simulator's own origin. */
 const devicePicture = (id: string): Node[] => {

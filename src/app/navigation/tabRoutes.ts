@@ -205,6 +205,8 @@ export const BILLING_TAB_STACK_ROUTES = [
   'AutopaymentScreen',
   'PaymentScreen',
   'VantorPaymentScreen',
+  // the replacement payment goes on to its order summary in the same stack
+  'VantorOrderSummary',
   'UpdateInfoPaymentScreen',
   'PaymentConfirmationScreen',
   'CarrierBillingScreen',

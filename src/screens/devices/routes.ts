@@ -34,7 +34,25 @@ const LATER = [
   'SpecifyOccupationUpgradeToNew',
 ] as const;
 
-export type DevicesRoutesParams = PlaceholderParams<typeof LATER>;
+/** The device-upgrade order travelling from the payment to the terms and the summary. */
+export interface SmfUpgradeOrderParams {
+  isContractProcessRequired: boolean;
+  sequenceNo?: string;
+  salesOrderId?: string;
+  selectedCardId: string;
+}
+
+export type DevicesRoutesParams = Omit<
+  PlaceholderParams<typeof LATER>,
+  | 'SmfTermsAndConditionsScreen'
+  | 'SmfUpgradeOrderSummaryScreen'
+  | 'SpecifyOccupationUpgradeToNew'
+> & {
+  SmfTermsAndConditionsScreen: SmfUpgradeOrderParams;
+  SmfUpgradeOrderSummaryScreen: SmfUpgradeOrderParams;
+  /** The occupation form of the upgrade; reads the order held in the store. */
+  SpecifyOccupationUpgradeToNew: undefined;
+};
 
 export const DEVICES_ROUTES: ScreenRegistrations<DevicesRoutesParams> =
   placeholderRoutes(LATER);

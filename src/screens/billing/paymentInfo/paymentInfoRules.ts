@@ -58,12 +58,15 @@ const text = (value: unknown): string =>
 /**
  * The billing address on one line: postcode, prefecture, city, town area and,
  * when the record itself is the building, the building. Missing parts are left
- * out rather than leaving double blanks.
+ * out rather than leaving double blanks; with `keepEmptyParts` (the
+ * auto-payment screen) a missing postcode, prefecture, city or area keeps its
+ * place as an empty part.
  */
 export const billingAddressText = (
   address: Partial<AddressInfo> | null | undefined,
   prefectures: readonly Prefecture[] | null | undefined,
   language: 'en' | 'ja',
+  {keepEmptyParts = false}: {keepEmptyParts?: boolean} = {},
 ): string => {
   const units = Array.isArray(address?.addressUnitChain)
     ? address.addressUnitChain
@@ -88,10 +91,14 @@ export const billingAddressText = (
     text(unit(ADDRESS_UNIT_TYPES.CITY)?.name),
     text(unit(ADDRESS_UNIT_TYPES.TOWN_AREA)?.name),
   ];
-  if (address?.addressUnitTypeId === ADDRESS_UNIT_TYPES.BUILDING) {
-    parts.push(text(address.name));
+  const building =
+    address?.addressUnitTypeId === ADDRESS_UNIT_TYPES.BUILDING
+      ? text(address.name)
+      : '';
+  if (keepEmptyParts) {
+    return building ? [...parts, building].join(' ') : parts.join(' ');
   }
-  return parts.filter(part => part !== '').join(' ');
+  return [...parts, building].filter(part => part !== '').join(' ');
 };
 
 export type CardExpiry = 'expired' | 'aboutToExpire' | 'none';

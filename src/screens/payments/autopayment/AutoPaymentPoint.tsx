@@ -1,6 +1,38 @@
-/** The points section of the auto-payment screen. */
-import type React from 'react';
-import type {TextInput} from 'react-native';
+/**
+ * The points section of the auto-payment screen: what it shows follows the
+ * chosen instrument. A card pays: the balance and the points choice. The
+ * saved bank account pays: the balance and the group card's promotion. A
+ * newly chosen bank account: the balance only. No payment method: the
+ * promotion only. With an expired mandate card the balance always shows and
+ * the promotion never does.
+ */
+import React, {useCallback, useState} from 'react';
+import {StyleSheet, Text, View, type TextInput} from 'react-native';
+import {
+  AUTOPAYMENT_SCREEN_TABS_PLACEHOLDER_WRAPPER,
+  CommonStyles,
+  Icon,
+  IconNames,
+  ModalView,
+  Placeholder,
+  Typography,
+} from '../../../components';
+import {
+  hasPaymentInstrumentChoice,
+  type ChangedPaymentInstrument,
+} from '../../../store/slices/autopaymentSlice';
+import {useAppSelector} from '../../../store/store';
+import {
+  PAGE_NAMES,
+  TARGET_ELEMENTS,
+  trackClickEvent,
+} from '../../../utils/analytics';
+import {AUTOPAYMENT_CONSTANTS} from '../../../utils/constants/paymentConstants';
+import {localize} from '../../../utils/localization';
+import {AutoPaymentCurrentPoint} from '../points/AutoPaymentCurrentPoint';
+import {PointsTooltipContent} from '../points/PaymentPoints';
+import {AutoPaymentKorvaniCard} from './AutoPaymentKorvaniCard';
+import {AutoPaymentPointSelect} from './AutoPaymentPointSelect';
 
 export interface AutoPaymentPointProps {
   /** The mandate card is expired. */
@@ -9,8 +41,137 @@ export interface AutoPaymentPointProps {
   inputRefForward?: React.RefObject<TextInput | null>;
 }
 
-export const AutoPaymentPoint = (
-  _props: AutoPaymentPointProps,
-): React.JSX.Element | null => null;
+const ID = 'AutoPaymentScreen-autopaymentpoint-';
+
+export interface PointSectionView {
+  balance: boolean;
+  choice: boolean;
+  promotion: boolean;
+  /** The tooltip explains the balance only (points cannot pay the bill). */
+  balanceTooltip: boolean;
+}
+
+/** What the section shows for the chosen instrument and the mandate card's expiry. */
+export const pointSectionView = (
+  changed: ChangedPaymentInstrument | string | null | undefined,
+  isCardExpired: boolean,
+): PointSectionView => {
+  const choice = hasPaymentInstrumentChoice(changed) ? changed : {};
+  const bank = choice.selectedListValue === AUTOPAYMENT_CONSTANTS.BANK_LIST_ID;
+  const nothing = choice.selectedPaymentInstrumentId === '0';
+  const bankMandate = bank && choice.isDefault === true;
+  const choiceAllowed = !(bank && choice.isDefault !== true) && !nothing;
+  return {
+    balance: !nothing || isCardExpired,
+    choice: !bankMandate && choiceAllowed,
+    promotion: (bankMandate || nothing) && !isCardExpired,
+    balanceTooltip: isCardExpired || bank || nothing,
+  };
+};
+
+export const AutoPaymentPoint = ({
+  isCardExpired,
+  inputRefForward,
+}: AutoPaymentPointProps): React.JSX.Element => {
+  const loading = useAppSelector(
+    state => state.billing.getPaymentInstruments.isLoading,
+  );
+  const changed = useAppSelector(
+    state => state.autopayment.changedPaymentInstrument,
+  );
+  const [tooltipOpen, setTooltipOpen] = useState(false);
+  const openTooltip = useCallback(() => {
+    trackClickEvent(
+      PAGE_NAMES.AUTOPAYMENT,
+      TARGET_ELEMENTS.APP_AUTOPAYMENT_002,
+    );
+    setTooltipOpen(true);
+  }, []);
+  const closeTooltip = useCallback(() => setTooltipOpen(false), []);
+
+  if (loading) {
+    return (
+      <Placeholder
+        testID="AutoPaymentScreen-autopaymentpoint"
+        isLoading
+        wrapper={AUTOPAYMENT_SCREEN_TABS_PLACEHOLDER_WRAPPER}
+      />
+    );
+  }
+
+  const view = pointSectionView(changed, isCardExpired);
+  return (
+    <View testID={`${ID}container`}>
+      <View style={styles.column}>
+        <View style={CommonStyles.yellowLabel}>
+          <Text testID={`${ID}recommended`} style={Typography.body_8}>
+            {localize('recommended.label.text')}
+          </Text>
+        </View>
+        <View style={styles.titleRow}>
+          <Text
+            testID={`${ID}title`}
+            accessibilityRole="header"
+            style={[Typography.heading_5, styles.title]}>
+            {localize('text.pay.with.plumo')}
+          </Text>
+          <Icon
+            testID={`${ID}info-icon`}
+            name={IconNames.INFORMATION}
+            size={21}
+            accessibilityLabel={localize('PlumoAmountSection.info.label')}
+            onPress={openTooltip}
+          />
+        </View>
+        {view.balance ? <AutoPaymentCurrentPoint /> : null}
+        {view.choice ? (
+          <AutoPaymentPointSelect
+            inputRef={inputRefForward}
+            isPaymentMandateCardExpired={isCardExpired}
+          />
+        ) : null}
+      </View>
+      {view.promotion ? (
+        <View
+          testID={`${ID}korvanicard`}
+          style={
+            view.balance ? styles.promotionAfterBalance : styles.promotion
+          }>
+          <AutoPaymentKorvaniCard />
+        </View>
+      ) : null}
+      <ModalView
+        testID={`${ID}tooltip`}
+        isVisible={tooltipOpen}
+        onClose={closeTooltip}
+        position="bottom-attach"
+        showHeader={false}
+        showCloseIcon>
+        <PointsTooltipContent
+          textKey={
+            view.balanceTooltip
+              ? 'PlumoAmountSection.tooltip.content'
+              : 'autopayment.vpx.tooltip.content'
+          }
+          testIDPrefix={ID}
+        />
+      </ModalView>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  column: {flexDirection: 'column'},
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 8,
+    marginBottom: 8,
+  },
+  title: {flex: 1},
+  promotion: {marginTop: 8},
+  promotionAfterBalance: {marginTop: 16},
+});
 
 export default AutoPaymentPoint;

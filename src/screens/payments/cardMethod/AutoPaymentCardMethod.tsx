@@ -1,13 +1,214 @@
-/** The instrument block of the auto-payment screen: cards and bank accounts. */
-import type React from 'react';
-import type {HostSpinner} from '../shared/types';
+/**
+ * The instrument block of the auto-payment screen: the card or bank account
+ * that pays the monthly bills, chosen in the payment-method sheet, the sheets
+ * that add or manage a card, and the refresh of the card list. It starts on
+ * the saved payment mandate and publishes the choice in the autopayment slice.
+ */
+import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {
+  Colors,
+  Geti18nString,
+  Icon,
+  IconNames,
+  Spliti18nString,
+  Typography,
+} from '../../../components';
+import {setChangedPaymentInstrument} from '../../../store/slices/autopaymentSlice';
+import {useAppDispatch, useAppSelector} from '../../../store/store';
+import {localize} from '../../../utils/localization';
+import {AddNewCardNotMyCardModal} from '../addCard/AddNewCardNotMyCardModal';
+import type {HostSpinner, InstrumentChoice} from '../shared/types';
+import {AddOwnCardModal} from '../sheets/AddOwnCardModal';
+import {CardManagementModal} from '../sheets/CardManagementModal';
+import {PaymentMethodModal} from '../sheets/PaymentMethodModal';
+import {
+  changedInstrumentOf,
+  checkSelectedInstrument,
+  findInstrument,
+  sameChangedInstrument,
+} from './autoPaymentChoice';
+import {InstrumentModalDropDownView} from './InstrumentModalDropDownView';
+import {useCardMethodList} from './useCardMethodList';
 
 export interface AutoPaymentCardMethodProps extends HostSpinner {
   navigation?: unknown;
 }
 
-export const AutoPaymentCardMethod = (
-  _props: AutoPaymentCardMethodProps,
-): React.JSX.Element | null => null;
+const ID = 'AutoPaymentCardMethod';
+/**
+ * No named context: the payment-method sheet offers everything (own card,
+ * another holder's card, bank transfer, card management), and a card added
+ * here becomes the payment mandate.
+ */
+const CONTEXT = '';
+
+/** The text of `key` with its [b] part in bold body 2. */
+export const getChangeInstrumentMonthStringJSX = (
+  key: string,
+): React.JSX.Element => {
+  const text = localize(key);
+  const parts = Spliti18nString(text);
+  return (
+    <Text
+      testID={`${ID}-changeinstrument-text`}
+      style={[Typography.body_2, styles.noTransform]}>
+      {Geti18nString(
+        {
+          b: (
+            <Text style={[Typography.body_2, styles.bold, styles.noTransform]}>
+              {parts.b}
+            </Text>
+          ),
+        },
+        text,
+      )}
+    </Text>
+  );
+};
+
+export const AutoPaymentCardMethod = ({
+  showSpinnerAutopayment,
+  hideSpinnerAutopayment,
+}: AutoPaymentCardMethodProps): React.JSX.Element => {
+  const dispatch = useAppDispatch();
+  const {instrumentArray, isLoaded, refreshCardList, smfDevicePresent} =
+    useCardMethodList({filterForSmf: false, withBanks: true});
+  const published = useAppSelector(
+    state => state.autopayment.changedPaymentInstrument,
+  );
+  // What the customer picked in the sheet; until then the saved mandate.
+  const [picked, setPicked] = useState<InstrumentChoice | null>(null);
+  const [showMethodSheet, setShowMethodSheet] = useState(false);
+  const [showManagementSheet, setShowManagementSheet] = useState(false);
+  const [showOtherHolderSheet, setShowOtherHolderSheet] = useState(false);
+  const [showOwnCardSheet, setShowOwnCardSheet] = useState(false);
+
+  // The list is built once the stored instruments have arrived.
+  const ready = isLoaded && instrumentArray.cardInstruments !== undefined;
+  const mandate = useMemo(
+    () => checkSelectedInstrument(instrumentArray),
+    [instrumentArray],
+  );
+  // A pick stays while it is listed; one that is gone gives way to the mandate.
+  const selection =
+    picked !== null && findInstrument(instrumentArray, picked)
+      ? picked
+      : mandate.selection;
+  const changed = useMemo(
+    () =>
+      changedInstrumentOf(instrumentArray, selection, mandate.autoPaymentId),
+    [instrumentArray, selection, mandate.autoPaymentId],
+  );
+
+  const publishedRef = useRef(published);
+  publishedRef.current = published;
+  useEffect(() => {
+    if (ready && !sameChangedInstrument(publishedRef.current, changed)) {
+      dispatch(setChangedPaymentInstrument(changed));
+    }
+  }, [ready, changed, dispatch]);
+
+  const toggleMethodSheet = useCallback(
+    () => setShowMethodSheet(shown => !shown),
+    [],
+  );
+
+  return (
+    <View testID={`${ID}-container`} style={styles.column}>
+      <View style={styles.headingGroup}>
+        {getChangeInstrumentMonthStringJSX(
+          'AutoPaymentCardMethod.change.instrument.text',
+        )}
+        <Pressable
+          testID={`${ID}-refresh`}
+          accessibilityRole="button"
+          accessibilityLabel={localize('text.refresh.cardList')}
+          onPress={refreshCardList}
+          style={styles.refreshRow}>
+          <Icon name={IconNames.REFRESH} size={16} color={Colors.link_blue} />
+          <Text style={[Typography.body_3, styles.link]}>
+            {localize('text.refresh.cardList')}
+          </Text>
+        </Pressable>
+      </View>
+      <View style={styles.selectorGroup}>
+        <Text
+          testID={`${ID}-selector-title`}
+          style={[Typography.heading_6, styles.primaryText]}>
+          {localize('AutoPaymentCardMethod.selector.title')}
+        </Text>
+        <InstrumentModalDropDownView
+          instrumentArray={instrumentArray}
+          selectedInstrument={selection}
+          notSelectedInstrumentWarning={false}
+          onPress={toggleMethodSheet}
+          withBankAccounts
+        />
+        {smfDevicePresent ? (
+          <View testID={`${ID}-smf-notice`} style={styles.smfNotice}>
+            <Icon
+              name={IconNames.INFO_FILLED}
+              size={16}
+              color={Colors.primary_text}
+            />
+            <Text style={[Typography.body_3, styles.smfText]}>
+              {localize('SMF.device.korvani.card.warning')}
+            </Text>
+          </View>
+        ) : null}
+      </View>
+      <PaymentMethodModal
+        showModal={showMethodSheet}
+        setShowModal={setShowMethodSheet}
+        instrumentArray={instrumentArray}
+        selectedInstrument={selection}
+        setSelectedInstrument={setPicked}
+        setShowCardManagementModal={setShowManagementSheet}
+        setShowAddNewCardNotMyCardModal={setShowOtherHolderSheet}
+        setShowAddOwnCardModal={setShowOwnCardSheet}
+        context={CONTEXT}
+      />
+      <CardManagementModal
+        showModal={showManagementSheet}
+        setShowModal={setShowManagementSheet}
+        instrumentArray={instrumentArray}
+      />
+      <AddNewCardNotMyCardModal
+        showModal={showOtherHolderSheet}
+        setShowModal={setShowOtherHolderSheet}
+        context={CONTEXT}
+        showSpinnerAutopayment={showSpinnerAutopayment}
+        hideSpinnerAutopayment={hideSpinnerAutopayment}
+      />
+      <AddOwnCardModal
+        showModal={showOwnCardSheet}
+        setShowModal={setShowOwnCardSheet}
+        context={CONTEXT}
+        showSpinnerAutopayment={showSpinnerAutopayment}
+        hideSpinnerAutopayment={hideSpinnerAutopayment}
+      />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  column: {gap: 24},
+  headingGroup: {gap: 8},
+  selectorGroup: {gap: 16},
+  primaryText: {color: Colors.primary_text},
+  refreshRow: {flexDirection: 'row', alignItems: 'center', gap: 4},
+  link: {color: Colors.link_blue},
+  bold: {fontWeight: '700'},
+  noTransform: {textTransform: 'none'},
+  smfNotice: {
+    flexDirection: 'row',
+    gap: 8,
+    padding: 12,
+    borderRadius: 8,
+    backgroundColor: Colors.background_light_grey,
+  },
+  smfText: {flex: 1, color: Colors.primary_text},
+});
 
 export default AutoPaymentCardMethod;

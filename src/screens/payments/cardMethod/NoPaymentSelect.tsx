@@ -1,6 +1,6 @@
 /** The drop-down box of a card method block while nothing is chosen. */
 import React from 'react';
-import {Pressable, StyleSheet, Text} from 'react-native';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {Colors, Icon, IconNames, Typography} from '../../../components';
 import {localize} from '../../../utils/localization';
 
@@ -8,6 +8,8 @@ export interface NoPaymentSelectProps {
   onPress: () => void;
   notSelectedInstrumentWarning: boolean;
   captionKey?: string;
+  /** A title over the caption (the caption then reads as its note). */
+  titleKey?: string;
   testIDPrefix?: string;
 }
 
@@ -15,14 +17,16 @@ export const NoPaymentSelect = ({
   onPress,
   notSelectedInstrumentWarning,
   captionKey = 'UnpaidBillsPayment.payment.add.new.card',
+  titleKey,
   testIDPrefix = 'Nopaymentselect',
 }: NoPaymentSelectProps): React.JSX.Element => {
   const caption = localize(captionKey);
+  const title = titleKey ? localize(titleKey) : undefined;
   return (
     <Pressable
       testID={`${testIDPrefix}-box`}
       accessibilityRole="button"
-      accessibilityLabel={caption}
+      accessibilityLabel={title ? `${title} ${caption}` : caption}
       onPress={onPress}
       style={[
         styles.box,
@@ -32,11 +36,22 @@ export const NoPaymentSelect = ({
             : Colors.grey_blue,
         },
       ]}>
-      <Text
-        testID={`${testIDPrefix}-text`}
-        style={[Typography.body_1, styles.text]}>
-        {caption}
-      </Text>
+      {title ? (
+        <View style={styles.text}>
+          <Text testID={`${testIDPrefix}-title`} style={Typography.body_1}>
+            {title}
+          </Text>
+          <Text testID={`${testIDPrefix}-text`} style={Typography.body_3}>
+            {caption}
+          </Text>
+        </View>
+      ) : (
+        <Text
+          testID={`${testIDPrefix}-text`}
+          style={[Typography.body_1, styles.text]}>
+          {caption}
+        </Text>
+      )}
       <Icon
         name={IconNames.CHEVRON_DOWN_BOLD_HEADER}
         size={16}
@@ -55,7 +70,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     paddingHorizontal: 16,
   },
-  text: {flex: 1},
+  text: {flex: 1, gap: 4},
 });
 
 export default NoPaymentSelect;

@@ -44,7 +44,8 @@ const ID = 'PaymentCardMethod';
 const CONTEXT = PAYMENT_SCREEN_CONSTANTS.CONTEXT;
 const noop = () => undefined;
 
-const NotSelectedWarning = (): React.JSX.Element => {
+/** The warning under the box while nothing is chosen; shared by the card blocks. */
+export const NotSelectedWarning = (): React.JSX.Element => {
   const text = localize('no.selected.payment.instrument.error');
   const parts = Spliti18nString(text);
   return (

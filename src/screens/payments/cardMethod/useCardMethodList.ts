@@ -8,18 +8,42 @@ import {getBulkCreateCard} from '../../../services/autopayment';
 import {getPaymentInstrumentsMethodPaymentWrapper} from '../../../services/payment';
 import {useAppSelector} from '../../../store/store';
 import {selectBillingAccountId, selectCustomerId} from '../shared/accountIds';
-import type {InstrumentArray} from '../shared/types';
+import type {PaymentInstrument} from '../../../store/types/billing';
+import type {CardEntry, InstrumentArray} from '../shared/types';
 import {appendRefreshedCards, buildCardList} from './cardList';
 
 export interface CardMethodList {
   instrumentArray: InstrumentArray;
+  /** The stored instruments have arrived (the list is built from them). */
+  isLoaded: boolean;
   refreshCardList: () => Promise<void>;
   smfDevicePresent: boolean;
 }
 
+export interface CardMethodListOptions {
+  filterForSmf?: boolean;
+  /** List the stored bank accounts as well (the auto-payment block). */
+  withBanks?: boolean;
+  /**
+   * Told the rebuilt cards in the same turn as the list is set, so that a
+   * block choosing from them draws the list and its choice together.
+   */
+  onRebuild?: (cards: CardEntry[]) => void;
+}
+
+const bankAccountsOf = (value: unknown): PaymentInstrument[] =>
+  Array.isArray(value)
+    ? (value.filter(
+        entry =>
+          typeof entry === 'object' && entry !== null && !Array.isArray(entry),
+      ) as PaymentInstrument[])
+    : [];
+
 export const useCardMethodList = ({
   filterForSmf = true,
-}: {filterForSmf?: boolean} = {}): CardMethodList => {
+  withBanks = false,
+  onRebuild,
+}: CardMethodListOptions = {}): CardMethodList => {
   const customerId = useAppSelector(selectCustomerId);
   const billingAccountId = useAppSelector(selectBillingAccountId);
   const stored = useAppSelector(
@@ -30,6 +54,8 @@ export const useCardMethodList = ({
   );
   const [instrumentArray, setInstrumentArray] = useState<InstrumentArray>({});
   const mounted = useRef(true);
+  const onRebuildRef = useRef(onRebuild);
+  onRebuildRef.current = onRebuild;
 
   useEffect(() => {
     mounted.current = true;
@@ -46,13 +72,27 @@ export const useCardMethodList = ({
     }
   }, [customerId]);
 
+  const isLoaded =
+    typeof stored === 'object' && stored !== null && !Array.isArray(stored);
+
   useEffect(() => {
-    const cards = (stored as {cardInstruments?: unknown} | undefined)
-      ?.cardInstruments;
-    setInstrumentArray({
-      cardInstruments: buildCardList(cards, filterForSmf && smfDevicePresent),
-    });
-  }, [stored, smfDevicePresent, filterForSmf]);
+    const lists = stored as
+      | {cardInstruments?: unknown; bankInstruments?: unknown}
+      | undefined;
+    const cardInstruments = buildCardList(
+      lists?.cardInstruments,
+      filterForSmf && smfDevicePresent,
+    );
+    setInstrumentArray(
+      withBanks
+        ? {
+            cardInstruments,
+            bankInstruments: bankAccountsOf(lists?.bankInstruments),
+          }
+        : {cardInstruments},
+    );
+    onRebuildRef.current?.(cardInstruments);
+  }, [stored, smfDevicePresent, filterForSmf, withBanks]);
 
   const refreshCardList = useCallback(async () => {
     if (!customerId || !billingAccountId) {
@@ -76,5 +116,5 @@ export const useCardMethodList = ({
     }));
   }, [customerId, billingAccountId]);
 
-  return {instrumentArray, refreshCardList, smfDevicePresent};
+  return {instrumentArray, isLoaded, refreshCardList, smfDevicePresent};
 };

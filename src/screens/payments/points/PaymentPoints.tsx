@@ -29,13 +29,23 @@ export interface PaymentPointsProps {
 
 const ID = 'Payment-PaymentPoints-';
 
-const TooltipContent = (): React.JSX.Element => {
+export interface PointsTooltipContentProps {
+  /** The rich text: [b] parts bold, the [link] part opens the points page. */
+  textKey?: string;
+  testIDPrefix?: string;
+}
+
+/** The points tooltip's text, shared by the payment and auto-payment sections. */
+export const PointsTooltipContent = ({
+  textKey = 'PlumoAmountSection.tooltip.content',
+  testIDPrefix = ID,
+}: PointsTooltipContentProps): React.JSX.Element => {
   const content = useMemo(() => {
-    const text = Makei18nUnique(localize('PlumoAmountSection.tooltip.content'));
+    const text = Makei18nUnique(localize(textKey));
     const parts = Spliti18nString(text);
     const link = (
       <Text
-        testID={`${ID}tooltip-link`}
+        testID={`${testIDPrefix}tooltip-link`}
         accessibilityRole="link"
         style={styles.link}
         onPress={() => {
@@ -61,9 +71,9 @@ const TooltipContent = (): React.JSX.Element => {
       },
       text,
     );
-  }, []);
+  }, [textKey, testIDPrefix]);
   return (
-    <Text testID={`${ID}tooltip-content`} style={Typography.body_1}>
+    <Text testID={`${testIDPrefix}tooltip-content`} style={Typography.body_1}>
       {content}
     </Text>
   );
@@ -137,7 +147,7 @@ export const PaymentPoints = ({
         position="bottom-attach"
         showHeader={false}
         showCloseIcon>
-        <TooltipContent />
+        <PointsTooltipContent />
       </ModalView>
     </View>
   );

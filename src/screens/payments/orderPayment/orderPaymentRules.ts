@@ -1,0 +1,113 @@
+/**
+ * The rules of the device-upgrade order payment: which card is chosen when
+ * the card list changes, the order's documents-uploaded mark and the toast
+ * of each back-office code of the proceed steps.
+ */
+import type {SalesOrder} from '../../../store/types/orders';
+import type {CardEntry} from '../shared/types';
+
+/** The id of the fixed last item: a card added in place. */
+export const ANOTHER_CARD_ID = '0';
+
+export interface CardSelection {
+  selectedId: string;
+  selectedCard: CardEntry | undefined;
+  /** The card just added, kept until it shows up in the list. */
+  rememberedId: string | undefined;
+}
+
+/**
+ * The choice after the card list changed: the card just added once it is
+ * listed; else the first payment-mandate card; else the choice as it was.
+ * A remembered card missing from a non-empty list is forgotten.
+ */
+export const selectionAfterListChange = (
+  cards: readonly CardEntry[],
+  current: CardSelection,
+): CardSelection => {
+  const {rememberedId} = current;
+  const remembered =
+    rememberedId === undefined
+      ? undefined
+      : cards.find(card => card.id === rememberedId);
+  if (remembered) {
+    return {
+      selectedId: rememberedId as string,
+      selectedCard: remembered,
+      rememberedId: undefined,
+    };
+  }
+  const keptRemembered = cards.length === 0 ? rememberedId : undefined;
+  const mandate = cards.find(card => card.paymentMandate === true);
+  if (mandate?.id) {
+    return {
+      selectedId: mandate.id,
+      selectedCard: mandate,
+      rememberedId: keptRemembered,
+    };
+  }
+  // The chosen card record follows the reloaded list.
+  const selectedCard =
+    cards.find(card => card.id === current.selectedId) ?? current.selectedCard;
+  return {...current, selectedCard, rememberedId: keptRemembered};
+};
+
+/** The order's documents-uploaded characteristic. */
+export const DOCUMENTS_UPLOADED_ATTRIBUTE_ID = '9156247475813292650';
+
+/** True when the order's documents were already uploaded ("Yes"). */
+export const documentsUploaded = (
+  order: Pick<SalesOrder, 'chars'> | null | undefined,
+): boolean => {
+  const chars = order?.chars;
+  if (typeof chars !== 'object' || chars === null) {
+    return false;
+  }
+  return Object.entries(chars).some(
+    ([key, char]) =>
+      (key === DOCUMENTS_UPLOADED_ATTRIBUTE_ID ||
+        char?.attributeId === DOCUMENTS_UPLOADED_ATTRIBUTE_ID) &&
+      (char?.originalValue ?? char?.value) === 'Yes',
+  );
+};
+
+export interface ProceedToast {
+  title: string;
+  description: string;
+}
+
+const PROCEED_TOASTS: Readonly<Record<string, ProceedToast>> = Object.freeze({
+  'KRVNCBM-40161': {
+    title: 'error',
+    description: 'not_allowed_sponsor_card_as_smf_is_applied',
+  },
+  'KRVNCBM-00062': {title: 'error', description: 'use_your_own_credit_card'},
+  'KRVNCBM-40164': {
+    title: 'error',
+    description: 'payment.cannot.be.processed.without.korvani.cards',
+  },
+  'KRVNCBM-00005': {
+    title: 'this_card_is_already_in_use',
+    description: 'please_try_another_card',
+  },
+  'KRVNCBM-00048': {title: 'error', description: 'use_other_credit_card'},
+  'KRVNTBAPI-PAYMENT-00130': {
+    title: 'error',
+    description: 'use_other_credit_card',
+  },
+  'KRVNTBAPI-00001': {
+    title: 'payment.cannot.be.proceeded.title',
+    description: 'payment.cannot.be.proceeded.text',
+  },
+  'KRVNTBAPI-PAYMENT-00129': {
+    title: 'error',
+    description: 'invalid.credit.card.try.another',
+  },
+});
+
+/** The text keys of the error toast for a code; none means the general warning. */
+export const proceedToastOf = (code: unknown): ProceedToast | undefined =>
+  typeof code === 'string' &&
+  Object.prototype.hasOwnProperty.call(PROCEED_TOASTS, code)
+    ? PROCEED_TOASTS[code]
+    : undefined;

@@ -1,0 +1,470 @@
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import React from 'react';
+import {Linking} from 'react-native';
+import {GestureHandlerRootView} from 'react-native-gesture-handler';
+import {store} from '../../../app/bootstrap';
+import {ToastProvider} from '../../../components';
+import {setSelectedPointOptionNumber} from '../../../store/slices/paymentSlice';
+import {localize} from '../../../utils/localization';
+import VantorPaymentScreen from './VantorPaymentScreen';
+import {
+  stubHttp,
+  type HttpStub,
+  type SentRequest,
+} from '../../../../jest/helpers/httpStub';
+import {
+  fakeNavigation,
+  fulfil,
+  renderWithStore,
+  resetHomeStore,
+} from '../../../../jest/helpers/testRender';
+
+jest.mock('@react-navigation/native', () => {
+  const {useEffect} = jest.requireActual('react');
+  return {
+    ...jest.requireActual('@react-navigation/native'),
+    useFocusEffect: (effect: () => void) => useEffect(() => effect(), [effect]),
+  };
+});
+
+/**
+ * Stands in for the payment-method sheet, as it behaves in the replacement
+ * context: a card picked while cash is chosen, and cash itself, first go
+ * through the host's payment-mode change and keep the old choice when it fails.
+ */
+jest.mock('../sheets/PaymentMethodModal', () => {
+  const {createElement} = jest.requireActual('react');
+  const {Pressable, View} = jest.requireActual('react-native');
+  const Sheet = (props: {
+    instrumentArray?: {cardInstruments?: {id: string}[]};
+    selectedInstrument: string;
+    setSelectedInstrument: (id: string) => void;
+    handleChangePaymentMode?: (byCard: boolean) => Promise<unknown>;
+  }) => {
+    const change = async (byCard: boolean, id: string) => {
+      try {
+        await props.handleChangePaymentMode?.(byCard);
+        props.setSelectedInstrument(id);
+      } catch {
+        // the choice stays
+      }
+    };
+    return createElement(
+      View,
+      null,
+      ...(props.instrumentArray?.cardInstruments ?? []).map(card =>
+        createElement(Pressable, {
+          key: card.id,
+          testID: `pick-${card.id}`,
+          onPress: () =>
+            props.selectedInstrument === '-1'
+              ? change(true, card.id)
+              : props.setSelectedInstrument(card.id),
+        }),
+      ),
+      createElement(Pressable, {
+        key: 'cash',
+        testID: 'pick-cash',
+        onPress: () => change(false, '-1'),
+      }),
+    );
+  };
+  return {PaymentMethodModal: Sheet, default: Sheet};
+});
+
+jest.mock('../points/PaymentPoints', () => {
+  const Points = () => null;
+  return {PaymentPoints: Points, default: Points};
+});
+
+const FUTURE = '2099-12-31T00:00:00Z';
+const card = (id: string, extra: Record<string, unknown> = {}) => ({
+  id,
+  issuerCode: 'korvanicard',
+  brandCode: 'Visa',
+  last4Digits: id.slice(-4),
+  cardToken: `tok-${id}`,
+  expirationDate: FUTURE,
+  statusPayInst: {},
+  paymentInstrumentType: {},
+  ...extra,
+});
+const CARDS = [
+  card('PI-1111', {paymentMandate: true}),
+  card('PI-2222', {brandCode: 'MasterCard'}),
+  card('PI-3333', {brandCode: 'JCB'}),
+];
+
+const ORDER = {
+  id: '50084002',
+  sequenceNo: 'SO-50084002',
+  price: {oneTimePayNowTotalPrice: {value: '980.60', unit: 'JPY'}},
+  orderItems: [
+    {
+      id: '5008400201',
+      offer: {businessDomain: 'VANTOR_EQUIPMENT', id: 'VANTOR-RT-200'},
+    },
+    {
+      id: '5008400202',
+      offer: {businessDomain: 'DELIVERY', id: 'DELIVERY'},
+      chars: {'Cash on Delivery': {originalValue: 'No'}},
+    },
+  ],
+};
+
+interface Answers {
+  stock?: unknown;
+  stockStatus?: number;
+  threeDSecure?: boolean;
+  configurationStatus?: number;
+  enrolment?: {status?: number; data?: unknown};
+  putItemStatus?: number;
+  /** Holds the stock answer until it resolves. */
+  gate?: Promise<void>;
+}
+let answers: Answers;
+let stub: HttpStub;
+
+const reply = async ({url}: SentRequest) => {
+  if (/paymentInstruments$/.test(url)) {
+    return {data: {cardInstruments: CARDS, bankInstruments: []}};
+  }
+  if (/checkItems/.test(url)) {
+    await answers.gate;
+    return {
+      status: answers.stockStatus ?? 200,
+      data: answers.stock ?? [{itemId: '5008400201', stock: 4}],
+    };
+  }
+  if (/familyGroupManagement\/v1\/configuration/.test(url)) {
+    return {
+      status: answers.configurationStatus ?? 200,
+      data: {'3DSecureAuthentication': answers.threeDSecure ?? false},
+    };
+  }
+  if (/secureEnrollment/.test(url)) {
+    return answers.enrolment ?? {data: {resultType: 'failure'}};
+  }
+  if (/orderItem\/.*\/characteristics/.test(url)) {
+    return {status: answers.putItemStatus ?? 200, data: {}};
+  }
+  return {data: {}};
+};
+
+const sentTo = (pattern: RegExp) =>
+  stub.sent.filter(req => pattern.test(req.url));
+const bodyOf = (req: SentRequest) =>
+  typeof req.data === 'string' ? JSON.parse(req.data) : req.data;
+
+const navigation = fakeNavigation();
+
+const renderScreen = async () => {
+  renderWithStore(
+    <GestureHandlerRootView>
+      <ToastProvider>
+        <VantorPaymentScreen navigation={navigation} />
+      </ToastProvider>
+    </GestureHandlerRootView>,
+  );
+  // The auto-payment card is chosen as soon as the cards arrive.
+  expect(
+    (await screen.findByTestId('Payment-creditcardselect-detail')).props
+      .children,
+  ).toMatch(/1111/);
+  act(() => {
+    store.dispatch(setSelectedPointOptionNumber('3'));
+  });
+};
+
+const press = async (testID: string) => {
+  await act(async () => {
+    fireEvent.press(await screen.findByTestId(testID));
+  });
+};
+const confirm = () => press('VantorPaymentScreen-confirm-button');
+
+beforeEach(() => {
+  resetHomeStore();
+  navigation.navigate.mockClear();
+  navigation.dispatch.mockClear();
+  answers = {};
+  stub = stubHttp();
+  for (let i = 0; i < 200; i += 1) {
+    stub.answer(reply);
+  }
+  fulfil('personalInformation', 'getCustomer', {id: 'CUST-1'});
+  fulfil('billing', 'getBillingAccountInfo', {id: 'BA-1'});
+  fulfil('line', 'putSalesOrder', ORDER);
+});
+afterEach(() => {
+  stub.restore();
+  jest.restoreAllMocks();
+});
+
+describe('VantorPaymentScreen', () => {
+  it('checks the stock of the device and, without 3-D Secure, opens the order summary', async () => {
+    await renderScreen();
+    expect(store.getState().payment.selectedPaymentInstrument).toEqual({
+      selectedInstrument: 'PI-1111',
+      cardToken: 'tok-PI-1111',
+      brandCode: 'Visa',
+    });
+    await confirm();
+    const [check] = sentTo(/checkItems/);
+    expect(bodyOf(check)).toEqual([{itemId: '5008400201', deviceType: '1'}]);
+    expect(sentTo(/secureEnrollment/)).toHaveLength(0);
+    expect(navigation.navigate).toHaveBeenCalledWith('VantorOrderSummary');
+  });
+
+  it.each([
+    ['a stock of 0', [{stock: 0}]],
+    ['a stock of "0"', {body: [{stock: '0'}]}],
+    ['an answer without a stock', []],
+  ])('stops on %s with the out-of-stock message', async (_, stock) => {
+    answers.stock = stock;
+    await renderScreen();
+    await confirm();
+    expect(
+      await screen.findByText(
+        localize('Vantor.replacement.error.notification.text'),
+      ),
+    ).toBeTruthy();
+    expect(sentTo(/configuration|secureEnrollment/)).toHaveLength(0);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('a failed stock check returns home with the general warning', async () => {
+    answers.stockStatus = 500;
+    await renderScreen();
+    await confirm();
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'RESET',
+        payload: expect.objectContaining({
+          routes: [
+            {name: 'DrawerNavigator', params: {screen: 'HomeDrawerItem'}},
+          ],
+        }),
+      }),
+    );
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('a card that needs the challenge saves the order and opens the operator page', async () => {
+    answers.threeDSecure = true;
+    answers.enrolment = {
+      data: {
+        resultType: 'success',
+        threeDSecureAuthenticationStatus: 'authentication_available',
+      },
+    };
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await renderScreen();
+    await confirm();
+    const [enrolment] = sentTo(/secureEnrollment/);
+    expect(bodyOf(enrolment)).toMatchObject({
+      subServiceId: 'device-accs',
+      amount: '980',
+      cardToken: 'tok-PI-1111',
+      threeDSecure: {
+        authenticationIndicatorType: 'payment_transaction',
+        merchantName: 'KORVANI MOBILE APP JP',
+        merchantId: '4100000000017',
+      },
+    });
+    expect(sentTo(/salesOrders\/50084002\/save/)).toHaveLength(1);
+    await waitFor(() => expect(open).toHaveBeenCalledTimes(1));
+    expect(open.mock.calls[0][0]).toMatch(
+      /technical-operation\?action=mobileApp3dSecure&reason=vantor-replacement$/,
+    );
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'a Mastercard card',
+      'PI-2222',
+      {merchantName: 'KORVANI MOBILE APP JP', merchantId: '510000000017'},
+    ],
+    ["another brand's card", 'PI-3333', {}],
+  ])('%s sends its merchant details', async (_, id, merchant) => {
+    answers.threeDSecure = true;
+    await renderScreen();
+    await press(`pick-${id}`);
+    await confirm();
+    const {threeDSecure} = bodyOf(sentTo(/secureEnrollment/)[0]);
+    expect(threeDSecure).toEqual({
+      authenticationIndicatorType: 'payment_transaction',
+      ...merchant,
+    });
+  });
+
+  it('a challenge that is not available goes on to the order summary', async () => {
+    answers.threeDSecure = true;
+    answers.enrolment = {
+      data: {
+        resultType: 'success',
+        threeDSecureAuthenticationStatus: 'connection_error',
+      },
+    };
+    await renderScreen();
+    await confirm();
+    expect(sentTo(/save$/)).toHaveLength(0);
+    expect(navigation.navigate).toHaveBeenCalledWith('VantorOrderSummary');
+  });
+
+  it.each([
+    ['the enrolment', {enrolment: {status: 500, data: {}}}],
+    ['the configuration read', {configurationStatus: 500}],
+  ])(
+    'stops when %s fails instead of going on unchecked',
+    async (_, failing) => {
+      Object.assign(answers, {threeDSecure: true}, failing);
+      await renderScreen();
+      await confirm();
+      expect(navigation.navigate).not.toHaveBeenCalled();
+      expect(sentTo(/save$/)).toHaveLength(0);
+      expect(store.getState().appState.ifShowGeneralSysWarning).toBe(true);
+    },
+  );
+
+  it('cash on delivery marks the delivery item, runs no 3-D Secure and survives a reload', async () => {
+    answers.threeDSecure = true;
+    await renderScreen();
+    await press('pick-cash');
+    const [write] = sentTo(/orderItem\/5008400202\/characteristics/);
+    expect(write.url).toMatch(/salesOrder\/50084002\//);
+    expect(bodyOf(write)).toEqual({chars: {'9152894720013127183': 'Yes'}});
+    expect(store.getState().payment.selectedPaymentInstrument).toEqual({
+      selectedInstrument: '-1',
+      cardToken: '',
+      brandCode: '',
+    });
+    // A reload of the cards (after a card was added) keeps cash.
+    act(() => {
+      fulfil('billing', 'getPaymentInstruments', {
+        cardInstruments: [...CARDS, card('PI-4444')],
+        bankInstruments: [],
+      });
+    });
+    expect(screen.getByTestId('CashOnDeliverySelect-box')).toBeTruthy();
+    expect(
+      store.getState().payment.selectedPaymentInstrument.selectedInstrument,
+    ).toBe('-1');
+    await confirm();
+    expect(sentTo(/configuration|secureEnrollment/)).toHaveLength(0);
+    expect(navigation.navigate).toHaveBeenCalledWith('VantorOrderSummary');
+    // Back to a card: the delivery item says card again.
+    await press('pick-PI-2222');
+    expect(bodyOf(sentTo(/orderItem\/5008400202\/characteristics/)[1])).toEqual(
+      {chars: {'9152894720013127183': 'No'}},
+    );
+    expect(
+      store.getState().payment.selectedPaymentInstrument.selectedInstrument,
+    ).toBe('PI-2222');
+  });
+
+  it('a reload chooses the auto-payment card again and drops a removed card', async () => {
+    await renderScreen();
+    await press('pick-PI-2222');
+    const reload = (cards: unknown[]) =>
+      act(() => {
+        fulfil('billing', 'getPaymentInstruments', {cardInstruments: cards});
+      });
+    reload(CARDS);
+    expect(
+      store.getState().payment.selectedPaymentInstrument.selectedInstrument,
+    ).toBe('PI-1111');
+    // Without an auto-payment card a listed choice stays, a removed one goes.
+    await press('pick-PI-2222');
+    const others = [
+      card('PI-2222', {brandCode: 'MasterCard'}),
+      card('PI-3333'),
+    ];
+    reload(others);
+    expect(
+      store.getState().payment.selectedPaymentInstrument.selectedInstrument,
+    ).toBe('PI-2222');
+    reload([card('PI-3333')]);
+    expect(store.getState().payment.selectedPaymentInstrument).toEqual({
+      selectedInstrument: '0',
+      cardToken: '0',
+      brandCode: '0',
+    });
+    expect(screen.getByTestId('Nopaymentselect-title')).toBeTruthy();
+  });
+
+  it('a failed switch to cash keeps the card and shows the general warning', async () => {
+    answers.putItemStatus = 500;
+    await renderScreen();
+    await press('pick-cash');
+    expect(
+      await screen.findByText(localize('unexpected_error_has_occurred')),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('CashOnDeliverySelect-box')).toBeNull();
+    expect(
+      store.getState().payment.selectedPaymentInstrument.selectedInstrument,
+    ).toBe('PI-1111');
+  });
+
+  it('runs one confirmation at a time', async () => {
+    let release = () => undefined as void;
+    answers.gate = new Promise(resolve => {
+      release = resolve;
+    });
+    await renderScreen();
+    const button = screen.getByTestId('VantorPaymentScreen-confirm-button');
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await act(async () => {
+      release();
+    });
+    await waitFor(() =>
+      expect(navigation.navigate).toHaveBeenCalledWith('VantorOrderSummary'),
+    );
+    expect(sentTo(/checkItems/)).toHaveLength(1);
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it('without a card chosen marks the box and sends nothing', async () => {
+    stub.restore();
+    stub = stubHttp({data: {}});
+    renderWithStore(
+      <GestureHandlerRootView>
+        <ToastProvider>
+          <VantorPaymentScreen navigation={navigation} />
+        </ToastProvider>
+      </GestureHandlerRootView>,
+    );
+    await confirm();
+    expect(
+      screen.getByTestId('PaymentCardMethod-not-selected-warning'),
+    ).toBeTruthy();
+    expect(
+      screen.getByText(localize('UnpaidBillsPayment.error.title')),
+    ).toBeTruthy();
+    expect(sentTo(/checkItems/)).toHaveLength(0);
+  });
+
+  it('without a points option asks for one and sends nothing', async () => {
+    await renderScreen();
+    act(() => {
+      store.dispatch(setSelectedPointOptionNumber(null));
+    });
+    await confirm();
+    expect(
+      screen.getByText(localize('choose.option.of.using.points.error.text')),
+    ).toBeTruthy();
+    expect(sentTo(/checkItems/)).toHaveLength(0);
+  });
+
+  it('without a device item in the order does nothing', async () => {
+    fulfil('line', 'putSalesOrder', {...ORDER, orderItems: []});
+    await renderScreen();
+    await confirm();
+    expect(sentTo(/checkItems/)).toHaveLength(0);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+});
