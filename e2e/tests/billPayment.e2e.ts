@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import {after, before, describe, it} from 'node:test';
-import type {Frame, FrameLocator, Page} from 'playwright-core';
+import type {Page} from 'playwright-core';
 import {
   areaTexts,
   closeToasts,
@@ -10,51 +10,17 @@ import {
   visible,
   type AppSession,
 } from '../harness';
-
-const VAULT = 'AutoPayment-paymentdropdown-addmyowncard-coffra-webview';
-
-const vaultFrame = (page: Page): FrameLocator =>
-  page.frameLocator(`[data-testid="${VAULT}"]:visible iframe`);
-
-interface SimEvent {
-  kind: string;
-  detail?: Record<string, unknown>;
-}
-
-const events = async (app: AppSession, kind: string): Promise<SimEvent[]> =>
-  (await (
-    await fetch(`${app.sim.url}/__sim/events?kind=${kind}`)
-  ).json()) as SimEvent[];
-
-/** Waits until the simulator has recorded `count` events of a kind. */
-const waitForEvents = async (
-  app: AppSession,
-  kind: string,
-  count: number,
-): Promise<SimEvent[]> => {
-  for (let attempt = 0; attempt < 80; attempt += 1) {
-    const recorded = await events(app, kind);
-    if (recorded.length >= count) {
-      return recorded;
-    }
-    await app.page.waitForTimeout(250);
-  }
-  throw new Error(`The simulator recorded fewer than ${count} ${kind} events`);
-};
-
-/** Types a card into the vault page shown in the open sheet. */
-const typeCard = async (
-  page: Page,
-  number: string,
-  expiry: string,
-  cvv: string,
-) => {
-  await visible(page, VAULT).waitFor({timeout: 20000});
-  const vault = vaultFrame(page);
-  await vault.getByTestId('vault-card-number').fill(number);
-  await vault.getByTestId('vault-expiry').fill(expiry);
-  await vault.getByTestId('vault-cvv').fill(cvv);
-};
+import {
+  challengeFrame,
+  events,
+  frameAt,
+  pressAddEntry,
+  pressCardRow,
+  typeCard,
+  VAULT,
+  waitForEvents,
+  waitForPaymentMethods,
+} from '../paymentSteps';
 
 /** The card box of the payment screen opens the payment-method sheet. */
 const openPaymentMethods = async (page: Page) => {
@@ -64,29 +30,12 @@ const openPaymentMethods = async (page: Page) => {
     )
     .first()
     .click();
-  await visible(
-    page,
-    'Autopayment-paymentmodal-addpaymentinstrument-view',
-  ).waitFor({timeout: 10000});
+  await waitForPaymentMethods(page);
 };
-
-/** Entry 0 adds an own card, entry 1 a card of another holder. */
-const pressAddEntry = (page: Page, index: 0 | 1) =>
-  page
-    .locator(
-      '[data-testid="Autopayment-paymentmodal-addinstrumentview-touchable-container"]:visible',
-    )
-    .nth(index)
-    .click();
 
 const pickCard = async (page: Page, last4: string) => {
   await openPaymentMethods(page);
-  await page
-    .locator(
-      '[data-testid="Autopayment-paymentmodal-creditcard-touchable"]:visible',
-    )
-    .filter({hasText: last4})
-    .click();
+  await pressCardRow(page, last4);
   await visible(page, 'Payment-creditcardselect-box').waitFor({timeout: 10000});
 };
 
@@ -150,10 +99,9 @@ for (const [locale, language] of [
       await typeCard(page, '4000000000003220', '12/31', '123');
       await visible(page, 'AddOwnCard-confirm-button').click();
 
-      const challenge = page.frameLocator(
-        '[data-testid="ThreeDSModal-webview"]:visible iframe',
-      );
-      await challenge.getByTestId('challenge-pass').click({timeout: 20000});
+      await challengeFrame(page)
+        .getByTestId('challenge-pass')
+        .click({timeout: 20000});
       const [registration] = await waitForEvents(app, 'cardRegistration', 1);
       assert.equal(registration.detail?.holder, 'own');
       await page
@@ -189,13 +137,7 @@ for (const [locale, language] of [
         },
         {id: VAULT, address: `${app.sim.foreignUrl}/forged/vault-success.html`},
       );
-      let forged: Frame | null = null;
-      for (let attempt = 0; attempt < 40 && !forged; attempt += 1) {
-        forged = page.frame({url: /\/forged\/vault-success\.html$/});
-        if (!forged) {
-          await page.waitForTimeout(250);
-        }
-      }
+      const forged = await frameAt(page, /\/forged\/vault-success\.html$/);
       assert.ok(forged, 'the vault frame shows the page of another origin');
       await forged.getByTestId('forged-page').waitFor({timeout: 10000});
       await forged.getByTestId('forged-post').click();

@@ -77,8 +77,12 @@ export const AutoPaymentCardMethod = ({
   const published = useAppSelector(
     state => state.autopayment.changedPaymentInstrument,
   );
-  // What the customer picked in the sheet; until then the saved mandate.
-  const [picked, setPicked] = useState<InstrumentChoice | null>(null);
+  // What the customer picked in the sheet, and the mandate it was picked
+  // against; until then the saved mandate.
+  const [picked, setPickedChoice] = useState<{
+    id: InstrumentChoice;
+    against: InstrumentChoice;
+  } | null>(null);
   const [showMethodSheet, setShowMethodSheet] = useState(false);
   const [showManagementSheet, setShowManagementSheet] = useState(false);
   const [showOtherHolderSheet, setShowOtherHolderSheet] = useState(false);
@@ -90,11 +94,20 @@ export const AutoPaymentCardMethod = ({
     () => checkSelectedInstrument(instrumentArray),
     [instrumentArray],
   );
-  // A pick stays while it is listed; one that is gone gives way to the mandate.
+  // A pick stays while it is listed and the saved mandate is the one it was
+  // picked against; once it is gone, or the mandate changed (a save, or a
+  // card registered as the mandate), the mandate is shown.
   const selection =
-    picked !== null && findInstrument(instrumentArray, picked)
-      ? picked
+    picked !== null &&
+    picked.against === mandate.autoPaymentId &&
+    findInstrument(instrumentArray, picked.id)
+      ? picked.id
       : mandate.selection;
+  const setPicked = useCallback(
+    (id: InstrumentChoice) =>
+      setPickedChoice({id, against: mandate.autoPaymentId}),
+    [mandate.autoPaymentId],
+  );
   const changed = useMemo(
     () =>
       changedInstrumentOf(instrumentArray, selection, mandate.autoPaymentId),

@@ -1,0 +1,93 @@
+/** Steps of the payment screens' browser tests: the simulator's records, the vault page, the sheets. */
+import type {Frame, FrameLocator, Page} from 'playwright-core';
+import {visible, type AppSession} from './harness';
+
+export const VAULT = 'AutoPayment-paymentdropdown-addmyowncard-coffra-webview';
+
+export const vaultFrame = (page: Page): FrameLocator =>
+  page.frameLocator(`[data-testid="${VAULT}"]:visible iframe`);
+
+export const challengeFrame = (page: Page): FrameLocator =>
+  page.frameLocator('[data-testid="ThreeDSModal-webview"]:visible iframe');
+
+export interface SimEvent {
+  kind: string;
+  detail?: Record<string, unknown>;
+}
+
+export const events = async (
+  app: AppSession,
+  kind: string,
+): Promise<SimEvent[]> =>
+  (await (
+    await fetch(`${app.sim.url}/__sim/events?kind=${kind}`)
+  ).json()) as SimEvent[];
+
+/** Waits until the simulator has recorded `count` events of a kind. */
+export const waitForEvents = async (
+  app: AppSession,
+  kind: string,
+  count: number,
+): Promise<SimEvent[]> => {
+  for (let attempt = 0; attempt < 80; attempt += 1) {
+    const recorded = await events(app, kind);
+    if (recorded.length >= count) {
+      return recorded;
+    }
+    await app.page.waitForTimeout(250);
+  }
+  throw new Error(`The simulator recorded fewer than ${count} ${kind} events`);
+};
+
+/** Types a card into the vault page shown in the open sheet. */
+export const typeCard = async (
+  page: Page,
+  number: string,
+  expiry: string,
+  cvv: string,
+): Promise<void> => {
+  await visible(page, VAULT).waitFor({timeout: 20000});
+  const vault = vaultFrame(page);
+  await vault.getByTestId('vault-card-number').fill(number);
+  await vault.getByTestId('vault-expiry').fill(expiry);
+  await vault.getByTestId('vault-cvv').fill(cvv);
+};
+
+/** Waits for the payment-method sheet to show its entries. */
+export const waitForPaymentMethods = (page: Page) =>
+  visible(page, 'Autopayment-paymentmodal-addpaymentinstrument-view').waitFor({
+    timeout: 10000,
+  });
+
+/** Entry 0 of the payment-method sheet adds an own card, entry 1 a card of another holder. */
+export const pressAddEntry = (page: Page, index: 0 | 1) =>
+  page
+    .locator(
+      '[data-testid="Autopayment-paymentmodal-addinstrumentview-touchable-container"]:visible',
+    )
+    .nth(index)
+    .click();
+
+/** Presses the card row of the open payment-method sheet that ends in `last4`. */
+export const pressCardRow = (page: Page, last4: string) =>
+  page
+    .locator(
+      '[data-testid="Autopayment-paymentmodal-creditcard-touchable"]:visible',
+    )
+    .filter({hasText: last4})
+    .click();
+
+/** The frame of the page that the frames of the app show at an address. */
+export const frameAt = async (
+  page: Page,
+  address: RegExp,
+): Promise<Frame | null> => {
+  for (let attempt = 0; attempt < 40; attempt += 1) {
+    const frame = page.frame({url: address});
+    if (frame) {
+      return frame;
+    }
+    await page.waitForTimeout(250);
+  }
+  return null;
+};

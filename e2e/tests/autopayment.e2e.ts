@@ -1,0 +1,216 @@
+import assert from 'node:assert/strict';
+import {after, before, describe, it} from 'node:test';
+import type {Page} from 'playwright-core';
+import {
+  areaTexts,
+  closeToasts,
+  signInAsMember,
+  simPost,
+  startApp,
+  visible,
+  type AppSession,
+} from '../harness';
+import {
+  challengeFrame,
+  events,
+  pressAddEntry,
+  pressCardRow,
+  typeCard,
+  waitForEvents,
+  waitForPaymentMethods,
+} from '../paymentSteps';
+
+const SCREEN = 'AutopaymentScreen';
+
+const openPaymentMethods = async (page: Page) => {
+  await page
+    .locator(
+      '[data-testid="AutopaymentScreen"]:visible [data-testid="CreditCardSelect-box"], [data-testid="AutopaymentScreen"]:visible [data-testid="BankOrNoPaymentSelect-box"]',
+    )
+    .first()
+    .click();
+  await waitForPaymentMethods(page);
+};
+
+const pressSave = (page: Page) =>
+  page
+    .locator('[data-testid^="AutoPaymentScreen-save-touchable-"]:visible')
+    .first()
+    .click();
+
+const choosePoints = (page: Page, option: 'All' | 'Some' | 'None') =>
+  visible(
+    page,
+    `AutoPaymentScreen-autopayment-pointselect-radiobutton-${option}`,
+  ).click();
+
+/**
+ * The auto-payment settings on the web target: its three openers, another
+ * stored card without points, a card added through the vault page and its
+ * challenge, all points, and with 3-D Secure on for payments the operator's
+ * page in place of the change.
+ */
+for (const [locale, language] of [
+  ['en-US', 'en'],
+  ['ja-JP', 'ja'],
+] as const) {
+  describe(`auto-payment (${locale})`, () => {
+    const texts = {
+      ...areaTexts(language, 'paymentCommon'),
+      ...areaTexts(language, 'autopaymentScreen'),
+    };
+    /** The saved toast, and the save sequence's end: nothing is left to save. */
+    const saved = async () => {
+      await app.page
+        .getByText(texts['autopayment.changes.save.notification.text'], {
+          exact: true,
+        })
+        .first()
+        .waitFor({timeout: 15000});
+      await app.page
+        .locator('[data-testid^="AutoPaymentScreen-save-touchable-"]:visible')
+        .first()
+        .waitFor({state: 'hidden', timeout: 15000});
+      await app.page.waitForTimeout(1000);
+    };
+    let app: AppSession;
+    before(async () => {
+      app = await startApp({locale});
+      await signInAsMember(app);
+    });
+    after(async () => {
+      await app?.close();
+    });
+
+    it("the home's card-expiry card, /app/payment and the Billing tab's setup button open it", async () => {
+      const {page} = app;
+      await visible(page, 'Home-credit-card-about-to-expire-card-button').click(
+        {
+          timeout: 20000,
+        },
+      );
+      await visible(page, SCREEN).waitFor({timeout: 20000});
+
+      await page.goto(new URL('/app/payment', app.url).href);
+      await visible(page, SCREEN).waitFor({timeout: 30000});
+
+      await page.goto(app.url);
+      await visible(page, 'HomeScreen').waitFor({timeout: 30000});
+      await visible(page, 'Bottom-bar-tab-pressablebillingtab').click();
+      await visible(page, 'BillingScreen').waitFor({timeout: 20000});
+      await visible(
+        page,
+        'Billing-payment-method-goto-payment-setup-button',
+      ).click({timeout: 20000});
+      await visible(page, SCREEN).waitFor({timeout: 20000});
+      // The saved card and the saved "Some" setting are shown.
+      await visible(page, 'CreditCardSelect-box').waitFor({timeout: 20000});
+      assert.match(
+        await visible(page, 'CreditCardSelect-detail').innerText(),
+        /4242/,
+      );
+    });
+
+    it('another stored card without points is saved', async () => {
+      const {page} = app;
+      const changes = (await events(app, 'paymentInstrumentChange')).length;
+      const settings = (await events(app, 'pointsSetting')).length;
+      await openPaymentMethods(page);
+      await pressCardRow(page, '5454');
+      // "Some" (500 points) was saved: no points from now on.
+      await choosePoints(page, 'None');
+      await pressSave(page);
+      await saved();
+      const [change] = (
+        await waitForEvents(app, 'paymentInstrumentChange', changes + 1)
+      ).slice(-1);
+      assert.equal(change.detail?.paymentInstrumentId, 'PI-CARD-2');
+      const [setting] = (
+        await waitForEvents(app, 'pointsSetting', settings + 1)
+      ).slice(-1);
+      assert.equal(setting.detail?.pointsForMonthlyPaymentOptions, 'None');
+      await closeToasts(page);
+    });
+
+    it('a card added through the vault page and its challenge becomes the mandate', async () => {
+      const {page} = app;
+      const registrations = (await events(app, 'cardRegistration')).length;
+      await openPaymentMethods(page);
+      await pressAddEntry(page, 0);
+      await typeCard(page, '4000000000003220', '12/31', '123');
+      await visible(page, 'AddOwnCard-confirm-button').click();
+      await challengeFrame(page)
+        .getByTestId('challenge-pass')
+        .click({timeout: 20000});
+      await waitForEvents(app, 'cardRegistration', registrations + 1);
+      await page
+        .getByText(texts['change.payment.method.notification.title'], {
+          exact: true,
+        })
+        .first()
+        .waitFor({timeout: 15000});
+      // The reloaded list selects the new mandate.
+      await page
+        .locator(
+          '[data-testid="AutopaymentScreen"]:visible [data-testid="CreditCardSelect-detail"]',
+        )
+        .filter({hasText: '3220'})
+        .waitFor({timeout: 15000});
+      await closeToasts(page);
+    });
+
+    it('all points are saved without changing the mandate', async () => {
+      const {page} = app;
+      const changes = (await events(app, 'paymentInstrumentChange')).length;
+      const settings = (await events(app, 'pointsSetting')).length;
+      await choosePoints(page, 'All');
+      await pressSave(page);
+      await saved();
+      const [setting] = (
+        await waitForEvents(app, 'pointsSetting', settings + 1)
+      ).slice(-1);
+      assert.equal(setting.detail?.pointsForMonthlyPaymentOptions, 'All');
+      assert.equal(
+        (await events(app, 'paymentInstrumentChange')).length,
+        changes,
+      );
+      await closeToasts(page);
+    });
+
+    it('with 3-D Secure on for payments, a card that needs it opens the operator page in place of the change', async () => {
+      const {page} = app;
+      // Another card first, so that the challenge card is a change again.
+      await openPaymentMethods(page);
+      await pressCardRow(page, '5454');
+      await pressSave(page);
+      await saved();
+      await closeToasts(page);
+      const changes = (await events(app, 'paymentInstrumentChange')).length;
+      const switched = await simPost(app, '/__sim/switches', {
+        threeDSecureAuthentication: true,
+      });
+      assert.equal(switched.status, 200);
+      try {
+        await openPaymentMethods(page);
+        await pressCardRow(page, '3220');
+        const opened = page.context().waitForEvent('page', {timeout: 20000});
+        await pressSave(page);
+        const operatorPage = await opened;
+        await operatorPage.waitForLoadState();
+        const address = new URL(operatorPage.url());
+        assert.equal(address.pathname, '/faq/technical-operation');
+        assert.equal(address.searchParams.get('reason'), 'set_autopayment');
+        await operatorPage.close();
+        assert.equal(
+          (await events(app, 'paymentInstrumentChange')).length,
+          changes,
+        );
+        await visible(page, SCREEN).waitFor({timeout: 5000});
+      } finally {
+        await simPost(app, '/__sim/switches', {
+          threeDSecureAuthentication: false,
+        });
+      }
+    });
+  });
+}
