@@ -5,7 +5,7 @@
  * the saved payment mandate and publishes the choice in the autopayment slice.
  */
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
-import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
 import {
   Colors,
   Geti18nString,
@@ -28,6 +28,7 @@ import {
   findInstrument,
   sameChangedInstrument,
 } from './autoPaymentChoice';
+import {RefreshCardListLink} from './RefreshCardListLink';
 import {InstrumentModalDropDownView} from './InstrumentModalDropDownView';
 import {useCardMethodList} from './useCardMethodList';
 
@@ -133,17 +134,10 @@ export const AutoPaymentCardMethod = ({
         {getChangeInstrumentMonthStringJSX(
           'AutoPaymentCardMethod.change.instrument.text',
         )}
-        <Pressable
+        <RefreshCardListLink
           testID={`${ID}-refresh`}
-          accessibilityRole="button"
-          accessibilityLabel={localize('text.refresh.cardList')}
           onPress={refreshCardList}
-          style={styles.refreshRow}>
-          <Icon name={IconNames.REFRESH} size={16} color={Colors.link_blue} />
-          <Text style={[Typography.body_3, styles.link]}>
-            {localize('text.refresh.cardList')}
-          </Text>
-        </Pressable>
+        />
       </View>
       <View style={styles.selectorGroup}>
         <Text
@@ -210,7 +204,6 @@ const styles = StyleSheet.create({
   headingGroup: {gap: 8},
   selectorGroup: {gap: 16},
   primaryText: {color: Colors.primary_text},
-  refreshRow: {flexDirection: 'row', alignItems: 'center', gap: 4},
   link: {color: Colors.link_blue},
   bold: {fontWeight: '700'},
   noTransform: {textTransform: 'none'},

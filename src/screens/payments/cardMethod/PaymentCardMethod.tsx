@@ -28,6 +28,7 @@ import type {HostSpinner, InstrumentChoice} from '../shared/types';
 import {AddOwnCardModal} from '../sheets/AddOwnCardModal';
 import {PaymentMethodModal} from '../sheets/PaymentMethodModal';
 import {findCard} from './cardList';
+import {RefreshCardListLink} from './RefreshCardListLink';
 import {InstrumentModalDropDownView} from './InstrumentModalDropDownView';
 import {useCardMethodList} from './useCardMethodList';
 
@@ -160,17 +161,10 @@ export const PaymentCardMethod = ({
         <Text testID={`${ID}-note`} style={[Typography.body_3, styles.note]}>
           {localize('UnpaidBillsPayment.payment.note')}
         </Text>
-        <Pressable
+        <RefreshCardListLink
           testID={`${ID}-refresh`}
-          accessibilityRole="button"
-          accessibilityLabel={localize('text.refresh.cardList')}
           onPress={refreshCardList}
-          style={styles.refreshRow}>
-          <Icon name={IconNames.REFRESH} size={16} color={Colors.link_blue} />
-          <Text style={[Typography.body_3, styles.link]}>
-            {localize('text.refresh.cardList')}
-          </Text>
-        </Pressable>
+        />
       </View>
       <View style={styles.selectorGroup}>
         <Text
@@ -275,7 +269,6 @@ const styles = StyleSheet.create({
   selectorGroup: {gap: 16},
   primaryText: {color: Colors.primary_text},
   note: {color: Colors.accent_text},
-  refreshRow: {flexDirection: 'row', alignItems: 'center', gap: 4},
   link: {color: Colors.link_blue},
   warning: {color: Colors.signal_red_label, marginTop: 8},
   bold: {fontWeight: '700'},

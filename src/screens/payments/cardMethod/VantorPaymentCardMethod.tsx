@@ -5,14 +5,8 @@
  * delivery) and switches the order's delivery item between card and cash.
  */
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
-import {Pressable, StyleSheet, Text, View} from 'react-native';
-import {
-  Colors,
-  Divider,
-  Icon,
-  IconNames,
-  Typography,
-} from '../../../components';
+import {StyleSheet, Text, View} from 'react-native';
+import {Colors, Divider, Typography} from '../../../components';
 import {PutOrderItem} from '../../../services/home/homeEndpoints';
 import {
   NO_PAYMENT_INSTRUMENT,
@@ -33,6 +27,7 @@ import {
   paymentModeChars,
   salesOrderOf,
 } from '../vantorPayment/vantorPaymentRules';
+import {RefreshCardListLink} from './RefreshCardListLink';
 import {InstrumentModalDropDownView} from './InstrumentModalDropDownView';
 import {
   NotSelectedWarning,
@@ -215,17 +210,10 @@ export const VantorPaymentCardMethod = ({
         <Text testID={`${ID}-note`} style={[Typography.body_3, styles.note]}>
           {localize('Vantor.equipment.replacement.payment.note')}
         </Text>
-        <Pressable
+        <RefreshCardListLink
           testID={`${ID}-refresh`}
-          accessibilityRole="button"
-          accessibilityLabel={localize('text.refresh.cardList')}
           onPress={refreshCardList}
-          style={styles.refreshRow}>
-          <Icon name={IconNames.REFRESH} size={16} color={Colors.link_blue} />
-          <Text style={[Typography.body_3, styles.link]}>
-            {localize('text.refresh.cardList')}
-          </Text>
-        </Pressable>
+        />
       </View>
       <View style={styles.selectorGroup}>
         <Text
@@ -295,7 +283,6 @@ const styles = StyleSheet.create({
   selectorGroup: {gap: 16},
   heading: {color: Colors.primary_text, textTransform: 'none'},
   note: {color: Colors.accent_text},
-  refreshRow: {flexDirection: 'row', alignItems: 'center', gap: 4},
   link: {color: Colors.link_blue},
 });
 
