@@ -17,9 +17,7 @@ import {
 import {setChangedPaymentInstrument} from '../../../store/slices/autopaymentSlice';
 import {useAppDispatch, useAppSelector} from '../../../store/store';
 import {localize} from '../../../utils/localization';
-import {AddNewCardNotMyCardModal} from '../addCard/AddNewCardNotMyCardModal';
 import type {HostSpinner, InstrumentChoice} from '../shared/types';
-import {AddOwnCardModal} from '../sheets/AddOwnCardModal';
 import {CardManagementModal} from '../sheets/CardManagementModal';
 import {PaymentMethodModal} from '../sheets/PaymentMethodModal';
 import {
@@ -28,6 +26,7 @@ import {
   findInstrument,
   sameChangedInstrument,
 } from './autoPaymentChoice';
+import {AddCardSheets} from './AddCardSheets';
 import {RefreshCardListLink} from './RefreshCardListLink';
 import {InstrumentModalDropDownView} from './InstrumentModalDropDownView';
 import {useCardMethodList} from './useCardMethodList';
@@ -181,16 +180,11 @@ export const AutoPaymentCardMethod = ({
         setShowModal={setShowManagementSheet}
         instrumentArray={instrumentArray}
       />
-      <AddNewCardNotMyCardModal
-        showModal={showOtherHolderSheet}
-        setShowModal={setShowOtherHolderSheet}
-        context={CONTEXT}
-        showSpinnerAutopayment={showSpinnerAutopayment}
-        hideSpinnerAutopayment={hideSpinnerAutopayment}
-      />
-      <AddOwnCardModal
-        showModal={showOwnCardSheet}
-        setShowModal={setShowOwnCardSheet}
+      <AddCardSheets
+        showOtherHolderSheet={showOtherHolderSheet}
+        setShowOtherHolderSheet={setShowOtherHolderSheet}
+        showOwnCardSheet={showOwnCardSheet}
+        setShowOwnCardSheet={setShowOwnCardSheet}
         context={CONTEXT}
         showSpinnerAutopayment={showSpinnerAutopayment}
         hideSpinnerAutopayment={hideSpinnerAutopayment}

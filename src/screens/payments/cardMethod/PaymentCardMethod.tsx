@@ -23,11 +23,10 @@ import {
 import {useAppDispatch, useAppSelector} from '../../../store/store';
 import {PAYMENT_SCREEN_CONSTANTS} from '../../../utils/constants/paymentConstants';
 import {localize} from '../../../utils/localization';
-import {AddNewCardNotMyCardModal} from '../addCard/AddNewCardNotMyCardModal';
 import type {HostSpinner, InstrumentChoice} from '../shared/types';
-import {AddOwnCardModal} from '../sheets/AddOwnCardModal';
 import {PaymentMethodModal} from '../sheets/PaymentMethodModal';
 import {findCard} from './cardList';
+import {AddCardSheets} from './AddCardSheets';
 import {RefreshCardListLink} from './RefreshCardListLink';
 import {InstrumentModalDropDownView} from './InstrumentModalDropDownView';
 import {useCardMethodList} from './useCardMethodList';
@@ -245,16 +244,11 @@ export const PaymentCardMethod = ({
         setShowAddOwnCardModal={setShowOwnCardSheet}
         context={CONTEXT}
       />
-      <AddNewCardNotMyCardModal
-        showModal={showOtherHolderSheet}
-        setShowModal={setShowOtherHolderSheet}
-        context={CONTEXT}
-        showSpinnerAutopayment={showSpinnerAutopayment}
-        hideSpinnerAutopayment={hideSpinnerAutopayment}
-      />
-      <AddOwnCardModal
-        showModal={showOwnCardSheet}
-        setShowModal={setShowOwnCardSheet}
+      <AddCardSheets
+        showOtherHolderSheet={showOtherHolderSheet}
+        setShowOtherHolderSheet={setShowOtherHolderSheet}
+        showOwnCardSheet={showOwnCardSheet}
+        setShowOwnCardSheet={setShowOwnCardSheet}
         context={CONTEXT}
         showSpinnerAutopayment={showSpinnerAutopayment}
         hideSpinnerAutopayment={hideSpinnerAutopayment}

@@ -17,9 +17,7 @@ import {useAppDispatch, useAppSelector} from '../../../store/store';
 import type {PaymentInstrument} from '../../../store/types/billing';
 import {VANTOR_PAYMENT_CONSTANTS} from '../../../utils/constants/paymentConstants';
 import {localize} from '../../../utils/localization';
-import {AddNewCardNotMyCardModal} from '../addCard/AddNewCardNotMyCardModal';
 import type {CardEntry, InstrumentChoice} from '../shared/types';
-import {AddOwnCardModal} from '../sheets/AddOwnCardModal';
 import {CardManagementModal} from '../sheets/CardManagementModal';
 import {PaymentMethodModal} from '../sheets/PaymentMethodModal';
 import {
@@ -27,6 +25,7 @@ import {
   paymentModeChars,
   salesOrderOf,
 } from '../vantorPayment/vantorPaymentRules';
+import {AddCardSheets} from './AddCardSheets';
 import {RefreshCardListLink} from './RefreshCardListLink';
 import {InstrumentModalDropDownView} from './InstrumentModalDropDownView';
 import {
@@ -259,16 +258,11 @@ export const VantorPaymentCardMethod = ({
         )}
         isDeleteCardSuccessToastHomeButtonDisplayed={false}
       />
-      <AddNewCardNotMyCardModal
-        showModal={showOtherHolderSheet}
-        setShowModal={setShowOtherHolderSheet}
-        context={CONTEXT}
-        showSpinnerAutopayment={showSpinnerAutopayment}
-        hideSpinnerAutopayment={hideSpinnerAutopayment}
-      />
-      <AddOwnCardModal
-        showModal={showOwnCardSheet}
-        setShowModal={setShowOwnCardSheet}
+      <AddCardSheets
+        showOtherHolderSheet={showOtherHolderSheet}
+        setShowOtherHolderSheet={setShowOtherHolderSheet}
+        showOwnCardSheet={showOwnCardSheet}
+        setShowOwnCardSheet={setShowOwnCardSheet}
         context={CONTEXT}
         showSpinnerAutopayment={showSpinnerAutopayment}
         hideSpinnerAutopayment={hideSpinnerAutopayment}
