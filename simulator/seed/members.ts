@@ -53,6 +53,34 @@ export const MEMBERS: Record<string, Member> = {
     customerId: '9100000000000000006',
     displayName: 'Goro Mori',
   },
+  /** A customer whose lines have all ended or were never listed (no-line card). */
+  nolines: {
+    memberId: 'nolines',
+    easyId: 'EZ-1000007',
+    customerId: '9100000000000000007',
+    displayName: 'Rokuro Abe',
+  },
+  /** A customer with a first-generation home router. */
+  routergen1: {
+    memberId: 'routergen1',
+    easyId: 'EZ-1000008',
+    customerId: '9100000000000000008',
+    displayName: 'Nanami Ueda',
+  },
+  /** A customer with a second-generation home router. */
+  routergen2: {
+    memberId: 'routergen2',
+    easyId: 'EZ-1000009',
+    customerId: '9100000000000000009',
+    displayName: 'Hachiro Sato',
+  },
+  /** A customer aged 12, invited to the kids programme. */
+  kidsmember: {
+    memberId: 'kidsmember',
+    easyId: 'EZ-1000010',
+    customerId: '9100000000000000010',
+    displayName: 'Kumi Ogawa',
+  },
 };
 
 /** The member of an id: own entries only, so "constructor" or "__proto__" is no member. */

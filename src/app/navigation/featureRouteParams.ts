@@ -20,6 +20,7 @@ import type {LinesRoutesParams} from '../../screens/lines/routeParams';
 import type {LoginRoutesParams} from '../../screens/login/routeParams';
 import type {MailFamilyRoutesParams} from '../../screens/mailFamily/routes';
 import type {NoCustomerRoutesParams} from '../../screens/noCustomer/routeParams';
+import type {OffersRoutesParams} from '../../screens/offers/routeParams';
 import type {OnboardingRoutesParams} from '../../screens/onboarding/routes';
 import type {OrdersRoutesParams} from '../../screens/orders/routes';
 import type {PaymentsRoutesParams} from '../../screens/payments/routeParams';
@@ -53,6 +54,7 @@ export type FeatureRoutesParams = AccountRoutesParams &
   LoginRoutesParams &
   MailFamilyRoutesParams &
   NoCustomerRoutesParams &
+  OffersRoutesParams &
   OnboardingRoutesParams &
   OrdersRoutesParams &
   PaymentsRoutesParams &

@@ -24,6 +24,9 @@ import {
 const BUILT_SCREEN_MODULES: Record<string, string> = {
   HomeTab: '../../screens/home/HomeScreen',
   HomeScreen: '../../screens/home/HomeScreen',
+  FreeServiceApplicationComplete:
+    '../../screens/offers/freeOption/FreeServiceApplicationCompleteScreen',
+  ProgramSignUpScreen: '../../screens/offers/programme/ProgramSignUpScreen',
   UsageTab: '../../screens/usage/UsageScreen',
   LineTab: '../../screens/lines/LineScreen',
   BillingTab: '../../screens/billing/BillingScreen',

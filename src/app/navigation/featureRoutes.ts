@@ -27,6 +27,7 @@ import {LINE_LIFE_CYCLE_ROUTES} from '../../screens/lineLifeCycle/routes';
 import {LINES_ROUTES} from '../../screens/lines/routes';
 import {LOGIN_ROUTES} from '../../screens/login/routes';
 import {MAIL_FAMILY_ROUTES} from '../../screens/mailFamily/routes';
+import {OFFERS_ROUTES} from '../../screens/offers/routes';
 import {NO_CUSTOMER_ROUTES} from '../../screens/noCustomer/routes';
 import {ONBOARDING_ROUTES} from '../../screens/onboarding/routes';
 import {ORDERS_ROUTES} from '../../screens/orders/routes';
@@ -65,6 +66,7 @@ export const FEATURE_ROUTE_LISTS: Readonly<
   login: LOGIN_ROUTES,
   mailFamily: MAIL_FAMILY_ROUTES,
   noCustomer: NO_CUSTOMER_ROUTES,
+  offers: OFFERS_ROUTES,
   onboarding: ONBOARDING_ROUTES,
   orders: ORDERS_ROUTES,
   payments: PAYMENTS_ROUTES,

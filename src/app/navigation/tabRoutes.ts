@@ -346,6 +346,7 @@ export const HOME_TAB_STACK_ROUTES = [
   'UploadDocumentsThanksPage',
   'IdentityVerificationDomelo',
   'ProgramSignUpScreen',
+  'VantorDisconnection',
   'PurchaseDataBucket',
   'RequestOrderReturn',
   'OrderPaymentScreen',

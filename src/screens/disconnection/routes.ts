@@ -30,6 +30,7 @@ const LATER = [
   'LineDisconnectionComplete',
   'LineDisconnectionFailed',
   'WarrantyDisconnectionFailed',
+  'VantorDisconnection',
 ] as const;
 
 export type DisconnectionRoutesParams = PlaceholderParams<typeof LATER>;

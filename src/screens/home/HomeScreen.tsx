@@ -248,7 +248,7 @@ const HomeScreen = (): React.JSX.Element => {
         />
         <Cards.DataBucketScreen navigation={navigation} />
         <Cards.ApplyCouponBlock screenName={PAGE_NAMES.HOME} />
-        <Cards.UpgradePlanBanner screen="home" navigation={navigation} />
+        <Cards.UpgradePlanBanner screen="Home" navigation={navigation} />
         <Cards.FreeService
           show="selectLine"
           navigation={navigation}

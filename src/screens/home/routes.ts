@@ -1,13 +1,12 @@
 /**
- * Routes of the home dashboard and the home offers: the Home tab, the home
- * screen of the small child stack and the offer pages opened from the home.
+ * Routes of the home dashboard: the Home tab and the home screen of the small
+ * child stack.
  */
 import {
   lazyScreen,
-  placeholderRoutes,
   type ScreenRegistrations,
 } from '../../components/navigation';
-import {LATER, type HomeRoutesParams} from './routeParams';
+import type {HomeRoutesParams} from './routeParams';
 
 export type {HomeRoutesParams} from './routeParams';
 
@@ -16,5 +15,4 @@ const homeScreen = lazyScreen(() => import('./HomeScreen'));
 export const HOME_ROUTES: ScreenRegistrations<HomeRoutesParams> = [
   {name: 'HomeTab', getComponent: homeScreen},
   {name: 'HomeScreen', getComponent: homeScreen},
-  ...placeholderRoutes(LATER),
 ];

@@ -288,7 +288,7 @@ export const LineScreen = (): React.JSX.Element => {
             defaultServiceRef={defaultServiceRef}
           />
           <WarrantyServiceCard navigation={navigation} />
-          <ApplyCouponBlock navigation={navigation} />
+          <ApplyCouponBlock screenName={PAGE_NAMES.LINE_PLAN} />
           <SimAndLineActions navigation={navigation} />
           <Faq navigation={navigation} route="lines" testID="Lines-faq" />
         </View>
@@ -297,7 +297,7 @@ export const LineScreen = (): React.JSX.Element => {
       <LiveChatButton hasBottombar />
       <SaveChangesPanel saving={saving} onSave={onSave} />
       <LeaveModificationDialog />
-      <AlreadyOrderInProgressModal navigation={navigation} />
+      <AlreadyOrderInProgressModal />
       <AlertDialog />
       <Spinner testID="Lines-save-changes-spinner" type={1} />
     </CustomSafeAreaView>

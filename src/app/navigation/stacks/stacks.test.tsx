@@ -94,7 +94,7 @@ describe('tab stacks', () => {
         BILLING_TAB_STACK_ROUTES,
         SUPPORT_TAB_STACK_ROUTES,
       ].map(routes => routes.length),
-    ).toEqual([119, 46, 95, 54, 36]);
+    ).toEqual([120, 46, 95, 54, 36]);
   });
 
   it('keeps line management to the Line area and payments, plan change and eKYC out of Support', () => {

@@ -17,37 +17,25 @@ const placeholder = (name: string) => {
 
 export {RemainingDataPopup} from '../dataUsage/notices/RemainingDataPopup';
 export {DataBucketScreen} from '../dataUsage/notices/DataBucketScreen';
-export const FreeService = placeholder('FreeService');
-export const SuspendedLine = placeholder('SuspendedLine');
-export const TerminatedLineConditional = placeholder(
-  'TerminatedLineConditional',
-);
-export const FreeServiceModal = placeholder('FreeServiceModal');
-export const UpgradePlanBanner = placeholder('UpgradePlanBanner');
-export const ApplyCouponBlock = placeholder('ApplyCouponBlock');
-export const AlreadyOrderInProgressModal = placeholder(
-  'AlreadyOrderInProgressModal',
-);
-export const SimAndLineActions = placeholder('SimAndLineActions');
-export const LineTransferOfferWarning = placeholder('LineTransferOfferWarning');
-export const InternationalRoamingBarringNotification = placeholder(
-  'InternationalRoamingBarringNotification',
-);
-export const VoiceMailCallWaitingNotification = placeholder(
-  'VoiceMailCallWaitingNotification',
-);
-export const DomeloAddressWarnings = placeholder('DomeloAddressWarnings');
-export const DomeloCard = placeholder('DomeloCard');
-export const KorvaniCampaigns = placeholder('KorvaniCampaigns');
-export const ReferralCampaignBanner = placeholder('ReferralCampaignBanner');
-export const BrimarProgramMainCard = placeholder('BrimarProgramMainCard');
-export const BrimarProgramErrorPopup = placeholder('BrimarProgramErrorPopup');
-export const BrimarProgramSuccessPopup = placeholder(
-  'BrimarProgramSuccessPopup',
-);
-export const PersonalInfoDetailHomeScreen = placeholder(
-  'PersonalInfoDetailHomeScreen',
-);
+export {FreeService} from '../../offers/freeOption/FreeService';
+export {SuspendedLine} from '../lineCard/SuspendedLine';
+export {TerminatedLineConditional} from '../lineCard/TerminatedLineConditional';
+export {FreeServiceModal} from '../../offers/freeOption/FreeServiceModal';
+export {UpgradePlanBanner} from '../../offers/banners/UpgradePlanBanner';
+export {ApplyCouponBlock} from '../../offers/coupon/ApplyCouponBlock';
+export {AlreadyOrderInProgressModal} from '../../offers/banners/UpgradePlanBanner';
+export {SimAndLineActions} from '../../lines/actions/SimAndLineActions';
+export {LineTransferOfferWarning} from '../../offers/notices/LineTransferOfferWarning';
+export {InternationalRoamingBarringNotification} from '../../offers/notices/InternationalRoamingBarringNotification';
+export {VoiceMailCallWaitingNotification} from '../../offers/notices/VoiceMailCallWaitingNotification';
+export {DomeloAddressWarnings} from '../../offers/smallCell/DomeloAddressWarnings';
+export {DomeloCard} from '../../offers/smallCell/DomeloCard';
+export {KorvaniCampaigns} from '../../offers/campaigns/KorvaniCampaigns';
+export {ReferralCampaignBanner} from '../../offers/referral/ReferralCampaignBanner';
+export {BrimarProgramMainCard} from '../../offers/programme/BrimarProgramMainCard';
+export {BrimarProgramErrorPopup} from '../../offers/programme/BrimarProgramPopups';
+export {BrimarProgramSuccessPopup} from '../../offers/programme/BrimarProgramPopups';
+export {PersonalInfoDetailHomeScreen} from '../../offers/holder/PersonalInfoDetailHomeScreen';
 export const CarrierEmailService = placeholder('CarrierEmailService');
 export const CreateFamilyGroupCard = placeholder('CreateFamilyGroupCard');
 export const CheckFamilyGroupCard = placeholder('CheckFamilyGroupCard');

@@ -77,7 +77,7 @@ const DataUsageCard = ({
         navigation={navigation}
         Reason={reasons.reasons}
         SuspendedReasonKnown={reasons.known}
-        status={line.status}
+        status={typeof line.status === 'string' ? line.status : undefined}
       />
     ) : null;
   }

@@ -96,6 +96,24 @@ import enOrderPayment from './en/orderPayment.json';
 import jaOrderPayment from './ja/orderPayment.json';
 import enVantorPayment from './en/vantorPayment.json';
 import jaVantorPayment from './ja/vantorPayment.json';
+import enLineCards from './en/lineCards.json';
+import jaLineCards from './ja/lineCards.json';
+import enFreeOption from './en/freeOption.json';
+import jaFreeOption from './ja/freeOption.json';
+import enPlanBanners from './en/planBanners.json';
+import jaPlanBanners from './ja/planBanners.json';
+import enCampaigns from './en/campaigns.json';
+import jaCampaigns from './ja/campaigns.json';
+import enHomeNotices from './en/homeNotices.json';
+import jaHomeNotices from './ja/homeNotices.json';
+import enLineActions from './en/lineActions.json';
+import jaLineActions from './ja/lineActions.json';
+import enHomeRouter from './en/homeRouter.json';
+import jaHomeRouter from './ja/homeRouter.json';
+import enCoupon from './en/coupon.json';
+import jaCoupon from './ja/coupon.json';
+import enProgramme from './en/programme.json';
+import jaProgramme from './ja/programme.json';
 
 export type TextTable = Record<string, string>;
 
@@ -148,6 +166,15 @@ export const APP_TEXTS: Record<'en' | 'ja', TextTable> = {
     ...enAutopaymentPoints,
     ...enOrderPayment,
     ...enVantorPayment,
+    ...enProgramme,
+    ...enCoupon,
+    ...enHomeRouter,
+    ...enLineActions,
+    ...enHomeNotices,
+    ...enCampaigns,
+    ...enPlanBanners,
+    ...enFreeOption,
+    ...enLineCards,
   },
   ja: {
     ...jaFoundation,
@@ -197,5 +224,14 @@ export const APP_TEXTS: Record<'en' | 'ja', TextTable> = {
     ...jaAutopaymentPoints,
     ...jaOrderPayment,
     ...jaVantorPayment,
+    ...jaProgramme,
+    ...jaCoupon,
+    ...jaHomeRouter,
+    ...jaLineActions,
+    ...jaHomeNotices,
+    ...jaCampaigns,
+    ...jaPlanBanners,
+    ...jaFreeOption,
+    ...jaLineCards,
   },
 };
