@@ -124,7 +124,7 @@ const jsxInJsPlugin = (): Plugin => ({
   enforce: 'pre',
   async transform(code, id) {
     if (
-      !/node_modules\/(react-native-toast-message|react-native-vector-icons|@react-native-vector-icons)\/.*\.js$/.test(
+      !/node_modules\/(react-native-toast-message|react-native-vector-icons|@react-native-vector-icons|react-native-qrcode-svg)\/.*\.js$/.test(
         id,
       )
     ) {

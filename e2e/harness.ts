@@ -311,6 +311,7 @@ export const signInAsMember = async (
   const {page} = app;
   answerDialogs(page);
   await page.goto(app.url);
+  await restFreeOptionPopups(page);
   await page
     .getByTestId('Location-sharing-agreement-first-touchable')
     .click({timeout: 20000});
@@ -319,6 +320,38 @@ export const signInAsMember = async (
     .click({timeout: 20000});
   await signInFromLoginScreen(page, memberId);
   await visible(page, 'HomeScreen').waitFor({timeout: 30000});
+};
+
+/**
+ * The home's free-option pop-ups rest this month, so that they cover no
+ * test's controls (the offer cards stay; their own test opens the sheet).
+ * A sign-out forgets it.
+ */
+export const restFreeOptionPopups = (page: Page): Promise<void> =>
+  page.evaluate(() => {
+    const now = JSON.stringify(new Date().toISOString());
+    ['15minsPopup', 'voicemailPopup', 'brimarProtectPopup'].forEach(key =>
+      window.localStorage.setItem(key, now),
+    );
+  });
+
+/**
+ * Closes the home's free-option pop-up when it opens (once a month per option,
+ * and again after every sign-out, which forgets when it was closed), so that
+ * it covers no control a test presses next.
+ */
+export const closeFreeOptionPopup = async (
+  page: Page,
+  waitMs = 3000,
+): Promise<void> => {
+  const sheet = visible(page, 'domesticcallfreeserviceModal-view');
+  try {
+    await sheet.waitFor({timeout: waitMs});
+  } catch {
+    return;
+  }
+  await visible(page, 'bottom-sheet-close-icon').click({timeout: 10000});
+  await sheet.waitFor({state: 'hidden', timeout: 10000});
 };
 
 /** Closes the toasts a screen may have raised over the controls a test presses. */

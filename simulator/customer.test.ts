@@ -107,6 +107,24 @@ describe('simulated customer endpoints', () => {
     expect(address.body).toMatchObject({postalCode: {name: '1000005'}});
   });
 
+  it('reports an order in validation only while the switch is on', async () => {
+    const token = await signIn('demo');
+    const path = `/customerManagement/v1/customer/${DEMO_CUSTOMER_ID}/validationInfo`;
+    expect((await call('GET', path, token)).body).toMatchObject({
+      sagawaDeliveryIncluded: 'false',
+    });
+    const switched = await fetch(`${sim.url}/__sim/switches`, {
+      method: 'POST',
+      headers: {'content-type': 'application/json', 'x-korvani-sim': '1'},
+      body: JSON.stringify({orderInValidation: true}),
+    });
+    expect(switched.status).toBe(200);
+    expect((await call('GET', path, token)).body).toMatchObject({
+      sagawaDeliveryIncluded: 'true',
+      allowedEkycAttempts: '3',
+    });
+  });
+
   it('serves occupations and the profile by identity token before sign-in', async () => {
     const occupations = await fetch(
       `${sim.url}/api/listValueManagement/v1/listValue?attrName=Occupation`,

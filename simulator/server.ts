@@ -49,7 +49,15 @@ import {
   vaultScript,
 } from './paymentPages';
 import {pictureAt} from './pictures';
-import {FAQ_CONTENT_PATH, HANDLERS, faqAnswer} from './routes';
+import {
+  BANNERS_CONTENT_PATH,
+  FAQ_CONTENT_PATH,
+  HANDLERS,
+  REFERRAL_PATH,
+  bannersAnswer,
+  faqAnswer,
+  referralAnswer,
+} from './routes';
 import {inspectMember} from './routes/lineServices';
 import {
   memberByEasyId,
@@ -393,6 +401,15 @@ export const handle = async (
   // FAQ content service (no sign-in, no app headers).
   if (path === FAQ_CONTENT_PATH && method === 'GET') {
     return send(res, faqAnswer(header(req, 'accept-language')));
+  }
+
+  // Campaign banners of the content service (no sign-in, no app headers) and
+  // the referral service (its own OAuth2 header).
+  if (path === BANNERS_CONTENT_PATH && method === 'GET') {
+    return send(res, bannersAnswer());
+  }
+  if (path === REFERRAL_PATH && method === 'POST') {
+    return send(res, referralAnswer(state, header(req, 'authorization'), body));
   }
 
   // Payment pages: the card vault's page and script (below the API base, but

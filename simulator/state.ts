@@ -48,12 +48,48 @@ export interface Switches {
   threeDSecureAuthentication: boolean;
   /** The stock check answers 0 for the home router of the replacement order. */
   vantorOutOfStock: boolean;
+  /** The validation information says an order with carrier delivery is still in validation. */
+  orderInValidation: boolean;
+  /**
+   * The overdue monthly bills count as paid, so the billing account is in no
+   * collection stage (the charges billed apart stay unpaid).
+   */
+  overdueBillsPaid: boolean;
+  /**
+   * The refusal of every coupon application, at the step that answers it:
+   * "KRVNTBAPI-00030" (service busy, the throttling check), "CM0005" (the
+   * coupon is expired, with its message entity), "CM0001" (no such coupon) or
+   * "CM0008" (use blocked, with the remaining blocking time) from the
+   * validation, "OM-4035" (the bonus cannot be added) from the order item,
+   * "EM053" from the submit of the coupon's order; null for none.
+   */
+  couponFailure: CouponFailure | null;
+  /**
+   * The refusal of every programme sign-up ("NCCBM-330001", "NCCBM-330003"
+   * or "NCCBM-330004"); null for none.
+   */
+  programmeFailure: ProgrammeFailure | null;
 }
 
 export const RECHARGE_PACK_FAILURES = ['OE-4020', 'OE-4038'] as const;
 export type RechargePackFailure = (typeof RECHARGE_PACK_FAILURES)[number];
 export const SUBMIT_FAILURES = ['EM024', 'OE-4069', 'EM204'] as const;
 export type SubmitFailure = (typeof SUBMIT_FAILURES)[number];
+export const COUPON_FAILURES = [
+  'KRVNTBAPI-00030',
+  'CM0005',
+  'CM0001',
+  'CM0008',
+  'OM-4035',
+  'EM053',
+] as const;
+export type CouponFailure = (typeof COUPON_FAILURES)[number];
+export const PROGRAMME_FAILURES = [
+  'NCCBM-330001',
+  'NCCBM-330003',
+  'NCCBM-330004',
+] as const;
+export type ProgrammeFailure = (typeof PROGRAMME_FAILURES)[number];
 
 export const defaultSwitches = (): Switches => ({
   unauthorized: false,
@@ -66,6 +102,10 @@ export const defaultSwitches = (): Switches => ({
   carrierBillingFailure: null,
   threeDSecureAuthentication: false,
   vantorOutOfStock: false,
+  orderInValidation: false,
+  overdueBillsPaid: false,
+  couponFailure: null,
+  programmeFailure: null,
 });
 
 const ENDPOINT_KEYS = new Set<string>(
@@ -119,7 +159,9 @@ export const parseSwitches = (body: unknown): Partial<Switches> | string => {
       name === 'maintenance' ||
       name === 'billDocumentConflict' ||
       name === 'threeDSecureAuthentication' ||
-      name === 'vantorOutOfStock'
+      name === 'vantorOutOfStock' ||
+      name === 'orderInValidation' ||
+      name === 'overdueBillsPaid'
     ) {
       if (typeof value !== 'boolean') {
         return `${name} is true or false`;
@@ -152,6 +194,20 @@ export const parseSwitches = (body: unknown): Partial<Switches> | string => {
         )}`;
       }
       next.carrierBillingFailure = failure ?? null;
+    } else if (name === 'couponFailure') {
+      const failure = COUPON_FAILURES.find(code => code === value);
+      if (value !== null && !failure) {
+        return `couponFailure is null or one of ${COUPON_FAILURES.join(', ')}`;
+      }
+      next.couponFailure = failure ?? null;
+    } else if (name === 'programmeFailure') {
+      const failure = PROGRAMME_FAILURES.find(code => code === value);
+      if (value !== null && !failure) {
+        return `programmeFailure is null or one of ${PROGRAMME_FAILURES.join(
+          ', ',
+        )}`;
+      }
+      next.programmeFailure = failure ?? null;
     } else if (name === 'errors') {
       if (!isRecord(value)) {
         return 'errors is an object of endpoint keys';

@@ -38,9 +38,9 @@ for (const [locale, words] of [
           .trim(),
       );
       // Active lines first (partner-network lines after the own network's),
-      // then suspended, then those being disconnected. The home does not load
-      // the line transfers, so the line under an accepted transfer reads as
-      // ended here.
+      // then suspended, then those being disconnected. The home loads the line
+      // transfers, so the line under an accepted transfer still reads as
+      // active, in the place of its disconnection.
       assert.deepEqual(texts, [
         `090-1234-5678 ${words.active}`,
         `070-1111-2222 ${words.active}`,
@@ -52,7 +52,9 @@ for (const [locale, words] of [
         `080-9876-5432 ${words.suspended}`,
         `090-4444-5555 ${words.suspended}`,
         `090-6666-7777 ${words.ended}`,
-        `090-8888-9999 ${words.ended}`,
+        `090-8888-9999 ${words.active}`,
+        `090-7777-8888 ${words.ended}`,
+        `Korvani Home Router Plan #2 ${words.ended}`,
       ]);
       assert.ok(
         await visible(page, 'Lines-select-line-check-icon').isVisible(),

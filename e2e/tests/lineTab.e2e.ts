@@ -85,7 +85,7 @@ for (const [locale, plans] of [
       await pick(page, '090-6666-7777');
       await page
         .locator(
-          '[data-testid="TerminatedLineConditional-placeholder"], [data-testid^="Line-terminated"]',
+          '[data-testid="TerminatedLineConditional"], [data-testid^="Line-terminated"]',
         )
         .first()
         .waitFor({state: 'attached', timeout: 20000});

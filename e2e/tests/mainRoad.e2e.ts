@@ -10,6 +10,8 @@ import {
   visible,
   type AppSession,
   answerDialogs,
+  closeFreeOptionPopup,
+  restFreeOptionPopups,
   signInFromLoginScreen,
   openSideMenu,
   closeToasts,
@@ -88,6 +90,10 @@ const homeSettled = async (page: Page) => {
   await visible(page, 'Home-paymentpoint-paidbilltable-row-1').waitFor({
     timeout: 20000,
   });
+  // The home offers its free options in a pop-up after each sign-in, one
+  // option per visit: closed, and the others rested, for the road's controls.
+  await closeFreeOptionPopup(page);
+  await restFreeOptionPopups(page);
 };
 
 /** ASCII words a Japanese screen may show: names, units and codes. */

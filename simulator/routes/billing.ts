@@ -79,9 +79,17 @@ const mobileLineIds = (ctx: RouteContext): Set<string> =>
     }),
   );
 
-/** The unpaid documents of the member's account, less those paid here. */
+/**
+ * The unpaid documents of the member's account, less those paid here (and
+ * the overdue ones while the switch `overdueBillsPaid` is on).
+ */
 export const memberUnpaidDocuments = (ctx: RouteContext): UnpaidDocument[] =>
-  unpaidDocumentsOf(ctx.member?.customerId ?? '', selfCareBook(ctx).paidBills);
+  unpaidDocumentsOf(
+    ctx.member?.customerId ?? '',
+    selfCareBook(ctx).paidBills,
+  ).filter(
+    document => !(ctx.state.switches.overdueBillsPaid && document.overdue),
+  );
 
 /**
  * The bills of the member's billing account, newest first (none without one);

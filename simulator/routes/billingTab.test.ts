@@ -10,6 +10,7 @@ import {
   getAccountBillPaidStatus,
   getAccountBills,
   getBillEvents,
+  getBillingAccountByCustomer,
   getBillImage,
   getBillReceipt,
   getPaymentInstrumentsMethod,
@@ -158,6 +159,24 @@ describe('bills and paid statuses', () => {
       last4Digits: '4242',
     });
     expect(statuses[0].accountPayments).toBeUndefined();
+  });
+
+  it('with overdueBillsPaid the demo account leaves collection and its overdue bill shows paid', async () => {
+    const unpaidCount = async () => {
+      const bills = (await getAccountBills(
+        DEMO_BILLING_ACCOUNT_ID,
+      )) as unknown as Node[];
+      return bills.filter(bill => bill.paymentRequestStatus === 2).length;
+    };
+    const before = await getBillingAccountByCustomer(DEMO_CUSTOMER_ID);
+    expect(before.missingBillPayment).toBe(true);
+    expect(await unpaidCount()).toBeGreaterThan(0);
+
+    expect((await setSwitches({overdueBillsPaid: true})).status).toBe(200);
+    const after = await getBillingAccountByCustomer(DEMO_CUSTOMER_ID);
+    expect(after.missingBillPayment).not.toBe(true);
+    expect(await unpaidCount()).toBe(0);
+    expect((await setSwitches({overdueBillsPaid: 'yes'})).status).toBe(400);
   });
 
   it('lets the bank payer see its own bills and bank mandate, and nobody else’s', async () => {

@@ -16,9 +16,14 @@ import {
 } from '../seed/catalogue';
 import {ROAMING_OFFERING} from '../seed/dataBalance';
 import {activeOrdersOf} from '../seed/home';
-import {lineOfferingRelationships} from '../seed/lineServices';
+import {CARRIER_EMAIL_PRICES} from '../seed/lineCards';
+import {
+  freeOptionCatalogueOfferings,
+  lineOfferingRelationships,
+} from '../seed/lineServices';
 import {ORDER_OFFERINGS} from '../seed/orders';
 import {PRODUCT_TREES} from '../seed/products';
+import {replaceRouterDevice, routerReplacementSearch} from './homeRouter';
 import {addOfferingUnderItem, memberOrderOf} from './orders';
 import {asNode, nextSelfCareId, ownCustomer} from './selfCareState';
 import type {HandlerTable, RouteContext} from './types';
@@ -141,9 +146,13 @@ const planOfferings = (): Map<string, Node> => {
                         relationships: [
                           {
                             type: 'AnyOf',
-                            offerings: options.map(option =>
-                              optionOffering(option, true),
-                            ),
+                            offerings: [
+                              ...options.map(option =>
+                                optionOffering(option, true),
+                              ),
+                              // The free options the home offers.
+                              ...freeOptionCatalogueOfferings(),
+                            ],
                           },
                           ...lineOfferingRelationships(
                             lineOffering.businessDomain,
@@ -188,6 +197,10 @@ export const catalogueHandlers: HandlerTable = {
   productOfferingPrices: {
     handle: ctx => {
       const id = ctx.req.query.get('offeringId') ?? '';
+      const emailPrices = ownEntry(CARRIER_EMAIL_PRICES, id);
+      if (emailPrices) {
+        return {body: emailPrices};
+      }
       const option = ownEntry(ORDER_OFFERINGS, id);
       if (option) {
         return {body: optionPrices(option)};
@@ -232,6 +245,10 @@ export const catalogueHandlers: HandlerTable = {
   },
   'replaceDevice.postReplaceDevice': {
     handle: ctx => {
+      const router = replaceRouterDevice(ctx);
+      if (router) {
+        return router;
+      }
       const {query} = ctx.req;
       if (!query.get('newProductOfferingId') || !query.get('salesOrderId')) {
         return errorBody(400, 'OE-4045', 'The replacement cannot be performed');
@@ -259,6 +276,10 @@ export const catalogueHandlers: HandlerTable = {
   'productOfferingByBusinessDomain.getProductOfferingByBusinessDomain': {
     handle: ctx => {
       const {query} = ctx.req;
+      const routers = routerReplacementSearch(query);
+      if (routers) {
+        return routers;
+      }
       const codes = query.getAll('offeringCategories.code');
       if (
         codes.length === 1 &&

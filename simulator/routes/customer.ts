@@ -95,7 +95,14 @@ export const customerHandlers: HandlerTable = {
   'customerInformation.getValidationInfo': {
     handle: forOwnCustomer(
       ctx => ctx.req.params.customerId,
-      (_ctx, customerId) => ({body: VALIDATION_INFO[customerId] ?? {}}),
+      (ctx, customerId) => ({
+        body: {
+          ...(VALIDATION_INFO[customerId] ?? {}),
+          ...(ctx.state.switches.orderInValidation
+            ? {sagawaDeliveryIncluded: 'true'}
+            : {}),
+        },
+      }),
     ),
   },
 

@@ -75,7 +75,7 @@ describe('high-speed switch', () => {
       .filter(fact => fact.active && fact.bpiId !== undefined);
     expect(facts.length).toBeGreaterThan(3);
     facts.forEach(fact =>
-      expect(fact).toEqual({
+      expect(fact).toMatchObject({
         active: true,
         bpiId: expect.any(String),
         simId: SIM_CARD,

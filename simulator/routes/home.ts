@@ -1,10 +1,9 @@
-/** Home-dashboard, family-group, coupon, address and stock endpoints of the simulator. */
+/** Home-dashboard, family-group, address and stock endpoints of the simulator. */
 import {errorBody, ownEntry} from '../http';
 import {
   ABANDONED_CARTS,
   activeOrdersOf,
   completedOrdersOf,
-  COUPONS,
   CUSTOMER_DOMELO,
   DOCUMENTS_INFO,
   EMERGENCY_NOTIFICATIONS,
@@ -14,6 +13,7 @@ import {
   STOCK,
 } from '../seed/home';
 import {hasHighSpeedLeft, rechargePackOf} from '../seed/dataBalance';
+import {DISCOUNT_INSTANCES} from '../seed/lineCards';
 import {
   asNode,
   currentProductTree,
@@ -27,6 +27,7 @@ import {
   VANTOR_REPLACEMENT_DEVICE_ITEM_ID,
   VANTOR_REPLACEMENT_STOCK,
 } from '../seed/orders';
+import {postInstallationAddress} from './homeRouter';
 import {memberOrderOf, setOrderItemChars} from './orders';
 import type {EndpointHandler, HandlerTable, RouteContext} from './types';
 
@@ -104,9 +105,9 @@ const switchHighSpeed = (on: boolean): EndpointHandler => ({
 });
 
 export const homeHandlers: HandlerTable = {
-  // The customer's active discount instances; the demo customer has none.
+  // The customer's active discount instances (the demo customer's first line has one).
   'customerBusinessProduct.discountInstances.getDiscountInstancesMethod':
-    forCustomer(() => ({body: []})),
+    forCustomer(customerId => ({body: DISCOUNT_INSTANCES[customerId] ?? []})),
   'emergencyNotifications.getNotifications': {
     handle: () => ({body: EMERGENCY_NOTIFICATIONS}),
   },
@@ -122,15 +123,6 @@ export const homeHandlers: HandlerTable = {
   },
   'highSpeedManagement.activateHighSpeed': switchHighSpeed(true),
   'highSpeedManagement.deactivateHighSpeed': switchHighSpeed(false),
-  'brimarYouthAndKidsProgram.getAccountlevelDiscount': forCustomer(() => ({
-    body: {discountApplied: false, programme: 'Outside Age Group'},
-  })),
-  'brimarYouthAndKidsProgram.createCustomerlevelDiscount': forCustomer(
-    customerId => ({
-      status: 201,
-      body: {customerId, discountId: 'DISC-YOUTH-1', status: 'Created'},
-    }),
-  ),
   'activeOrdersList.getActiveOrdersList': forCustomer((customerId, ctx) => ({
     body: activeOrdersOf(customerId)
       .filter(cancelledFilter(ctx))
@@ -214,12 +206,7 @@ export const homeHandlers: HandlerTable = {
     },
   ),
   'customerBusinessProduct.postInstallationAddress': {
-    handle: ctx => ({
-      body: {
-        id: ctx.req.query.get('salesOrderId'),
-        installationAddress: ctx.req.body,
-      },
-    }),
+    handle: postInstallationAddress,
   },
   'customerBusinessProduct.abandonedCart.getabandonedCart': forCustomer(
     customerId => ({
@@ -353,25 +340,4 @@ export const homeHandlers: HandlerTable = {
       ticket: ctx.req.body,
     },
   })),
-  'coupons.checkThrottling': {
-    handle: ctx => ({
-      body: {bpiId: ctx.req.query.get('bpiId'), throttled: false},
-    }),
-  },
-  'coupons.validateCoupon': {
-    handle: ctx => {
-      const coupon = ownEntry(COUPONS, ctx.req.params.couponSerialNumber);
-      return coupon
-        ? {body: {valid: true, serialNumber: coupon.serialNumber}}
-        : errorBody(400, 'CPN-001', 'The coupon cannot be used');
-    },
-  },
-  'coupons.getCouponDetails': {
-    handle: ctx => {
-      const coupon = ownEntry(COUPONS, ctx.req.params.couponSerialNumber);
-      return coupon
-        ? {body: coupon}
-        : errorBody(404, 'CPN-404', 'Unknown coupon');
-    },
-  },
 };

@@ -5,6 +5,7 @@ import type {HandlerTable} from './types';
 import {billingHandlers} from './billing';
 import {carrierBillingHandlers} from './carrierBilling';
 import {catalogueHandlers} from './catalogue';
+import {couponHandlers, withCouponOrderSteps} from './coupon';
 import {homeHandlers} from './home';
 import {identityHandlers} from './identity';
 import {orderHistoryHandlers} from './orderHistory';
@@ -14,8 +15,14 @@ import {lineHandlers} from './line';
 import {lineProductHandlers} from './lineProducts';
 import {lineServiceHandlers} from './lineServices';
 export {FAQ_CONTENT_PATH, faqAnswer} from './faq';
+export {
+  BANNERS_CONTENT_PATH,
+  REFERRAL_PATH,
+  bannersAnswer,
+  referralAnswer,
+} from './campaigns';
 
-export const HANDLERS: HandlerTable = {
+export const HANDLERS: HandlerTable = withCouponOrderSteps({
   ...customerHandlers,
   ...orderHandlers,
   ...homeHandlers,
@@ -29,4 +36,5 @@ export const HANDLERS: HandlerTable = {
   ...lineHandlers,
   ...lineProductHandlers,
   ...lineServiceHandlers,
-};
+  ...couponHandlers,
+});

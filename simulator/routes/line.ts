@@ -39,6 +39,7 @@ interface IssuedCode {
 
 interface PortOutNumber {
   id: string;
+  mobileNumber: string;
   mnpCode?: string;
   dateMnpCodeExpiration?: string;
 }
@@ -67,6 +68,7 @@ const seedPortOut = (): Map<string, PortOutNumber> => {
     .forEach(entry => {
       numbers.set(entry.msisdn, {
         id: entry.msisdn,
+        mobileNumber: entry.msisdn,
         mnpCode: entry.mnpCode,
         dateMnpCodeExpiration: japanEndOfDay(entry.expirationDate),
       });
@@ -271,7 +273,9 @@ const phoneNumberList = (ctx: RouteContext): SimResponse => {
   return {
     body: asked
       .filter(number => own.has(number))
-      .map(number => ({...(book.portOut.get(number) ?? {id: number})})),
+      .map(number => ({
+        ...(book.portOut.get(number) ?? {id: number, mobileNumber: number}),
+      })),
   };
 };
 
@@ -306,6 +310,7 @@ const portOut = (ctx: RouteContext): SimResponse => {
   }
   const issued: PortOutNumber = {
     id: phoneNumber,
+    mobileNumber: phoneNumber,
     mnpCode: String(randomInt(1_000_000_000, 9_999_999_999)),
     dateMnpCodeExpiration: new Date(
       now + PORT_OUT_VALID_DAYS * 24 * 60 * 60 * 1000,

@@ -225,9 +225,11 @@ describe('line transfer', () => {
   });
 
   it('makes one open offer per line, lists it, and cancels it', async () => {
-    // The seeded offers: one accepted (line being disconnected), one completed.
+    // The seeded offers: one still open (the U-NEXT line), one accepted (line
+    // being disconnected), one completed.
     const seeded = await getLineTransferInfo(DEMO_CUSTOMER_ID);
     expect(seeded.map(transfer => transfer.status)).toEqual([
+      'ACTIVE',
       'ACCEPTED',
       'COMPLETED',
     ]);

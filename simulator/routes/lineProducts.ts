@@ -322,6 +322,7 @@ const cancelLineTransfer = (ctx: RouteContext): SimResponse => {
     return errorBody(400, 'LT-400', 'The offer is no longer open');
   }
   offer.status = 'CANCELLED';
+  ctx.state.record('lineTransferCancel', {id: offer.id, mobileLineId});
   return {body: {id: offer.id, status: offer.status}};
 };
 

@@ -185,6 +185,7 @@ describe('the plan offering', () => {
     expect(find(line, 'INTERNATIONAL_ROAMING_VOICE_SMS')).toBeDefined();
     expect(find(line, 'PARENTAL_CONTROL')?.prices?.[0]).toEqual({
       amountWithTax: '550.00',
+      type: 'Monthly Fee',
     });
   });
 });

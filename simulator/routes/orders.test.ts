@@ -50,7 +50,7 @@ describe('simulated sales orders', () => {
     );
     expect(own.status).toBe(200);
     const lineIds = own.body.map(
-      (plan: {nestedBpi: {id: string}[]}) => plan.nestedBpi[0].id,
+      (plan: {nestedBpi: {id: string}[]}) => plan.nestedBpi[0]?.id,
     );
     expect(lineIds).toEqual(
       expect.arrayContaining([DEMO_LINE_ID, DEMO_SUSPENDED_LINE_ID]),

@@ -110,17 +110,19 @@ const offerItem = (
   offeringId: unknown,
   extra: Node = {},
 ): Node => {
-  const offering = ownEntry(ORDER_OFFERINGS, String(offeringId)) ?? {
-    id: String(offeringId),
-    name: String(offeringId),
-  };
-  const {monthly, payNow, ...offer} = offering;
+  const offering = ownEntry(ORDER_OFFERINGS, String(offeringId)) ??
+    lineServiceOffering(String(offeringId)) ?? {
+      id: String(offeringId),
+      name: String(offeringId),
+    };
+  // An offering may seed the characteristics its new item carries.
+  const {monthly, payNow, itemChars, ...offer} = offering;
   return {
     id: newId(book, '91000000000000'),
     action: 'Add',
     locationId: DEMO_LOCATION_ID,
     offer,
-    chars: {},
+    chars: structuredClone(asNode(itemChars)),
     prices: itemPrices(String(monthly ?? '0.00'), String(payNow ?? '0.00')),
     orderItems: [],
     ...extra,
@@ -161,8 +163,9 @@ const isTrueText = (value: string | null): boolean => value === 'true';
 /** A new modification order whose items mirror the product instance. */
 export const createOrderFor = (
   ctx: RouteContext,
-  bpiId: string,
+  bpiIds: string | readonly string[],
 ): Node | undefined => {
+  const ids = typeof bpiIds === 'string' ? [bpiIds] : bpiIds;
   const customerId = ctx.member?.customerId;
   if (!customerId) {
     return undefined;
@@ -185,12 +188,21 @@ export const createOrderFor = (
       : []
     ).map(mirror),
   });
-  const plan = tree.find(
-    node =>
-      node.id === bpiId ||
-      (Array.isArray(node.nestedBpi) &&
-        (node.nestedBpi as Node[]).some(child => child.id === bpiId)),
-  );
+  // One top item per product named, in the order of the ids (a plan once).
+  const plans = ids
+    .map(bpiId =>
+      tree.find(
+        node =>
+          node.id === bpiId ||
+          (Array.isArray(node.nestedBpi) &&
+            (node.nestedBpi as Node[]).some(child => child.id === bpiId)),
+      ),
+    )
+    .filter(
+      (node, index, all): node is Node =>
+        node !== undefined && all.indexOf(node) === index,
+    );
+  const plan = plans[0];
   if (!plan) {
     return undefined;
   }
@@ -205,7 +217,7 @@ export const createOrderFor = (
     price: {recurrentTotal: {value: '0.00'}, oneTimeTotal: {value: '0.00'}},
     chars: {},
     discountItems: [],
-    orderItems: [mirror(plan)],
+    orderItems: plans.map(mirror),
   };
   book.orders.push(order);
   return order;
@@ -250,6 +262,7 @@ const itemOffer = (offeringId: string): Node | undefined => {
   const offer = {...known};
   delete offer.monthly;
   delete offer.payNow;
+  delete offer.itemChars;
   return offer;
 };
 
@@ -387,7 +400,7 @@ export const orderHandlers: HandlerTable = {
       if (bpiIds.length > 0) {
         const order =
           openOrderFor(ctx, customerId, bpiIds) ??
-          (ctx.member ? createOrderFor(ctx, bpiIds[0]) : undefined);
+          (ctx.member ? createOrderFor(ctx, bpiIds) : undefined);
         return order ? {body: order} : notFound('Product instance');
       }
       const cartType = req.query.get('shoppingCartType');

@@ -15,6 +15,7 @@ import {
   PHISHING_ON,
 } from '../seed/lineServices';
 import type {SimState} from '../state';
+import {applyRouterAddress} from '../seed/homeRouter';
 
 type Node = Record<string, unknown>;
 type Change = (tree: Node[]) => void;
@@ -133,6 +134,7 @@ const applyItemChars = (item: Node, node: Node): void => {
   if (phishing === PHISHING_ON || phishing === PHISHING_OFF) {
     setPhishing(node, phishing);
   }
+  applyRouterAddress(attributeId => itemCharValue(item, attributeId), node);
 };
 
 /** The product instance an added item becomes (its id is the item's). */

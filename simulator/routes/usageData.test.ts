@@ -381,6 +381,7 @@ describe('the demo lines', () => {
       ['08055556666', 'active', 'MVNO_MIRROR_DATA_MOBILE_LINE', '-'],
       ['09031112021', 'active', 'MOBILE_LINE', '-'],
       ['09031112022', 'active', 'MOBILE_LINE', '-'],
+      ['09077778888', 'terminated', 'MOBILE_LINE', '-'],
     ]);
   });
 

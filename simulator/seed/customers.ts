@@ -194,6 +194,15 @@ CUSTOMERS[EXPIRED_CARD_CUSTOMER_ID] = {
   billingAccounts: [{id: EXPIRED_CARD_BILLING_ACCOUNT_ID}],
 };
 
+/** The customer of member "nolines": its only line has ended (the no-line card). */
+export const NO_LINES_CUSTOMER_ID = '9100000000000000007';
+CUSTOMERS[NO_LINES_CUSTOMER_ID] = plainCustomer(
+  NO_LINES_CUSTOMER_ID,
+  'EZ-1000007',
+  'Rokuro',
+  'Abe',
+);
+
 /** Billing addresses by address id, with the customer each belongs to. */
 export const ADDRESSES: Record<
   string,

@@ -3,8 +3,9 @@
  * milestones, completed orders, identity documents, prefectures, postcodes,
  * family groups, small-cell counters, coupons and stock.
  */
-import {DEMO_CUSTOMER_ID} from './customers';
+import {DEMO_CUSTOMER_ID, NO_LINES_CUSTOMER_ID} from './customers';
 import {japanDateTime, japanDay} from './japanDates';
+import {productTreeOf} from './products';
 
 type Node = Record<string, unknown>;
 
@@ -184,9 +185,32 @@ export const activeSalesOrdersOf = (customerId: string): Node[] =>
       : {orderItems: []}),
   }));
 
+/** The no-line member's one processed order: the plan whose line has ended. */
+const NO_LINES_ORDERS: Node[] = [
+  {
+    id: '9100000000000004701',
+    status: 'Processed',
+    statusObject: {id: '9129643639813420226', name: 'Processed'},
+    submittedDate: japanDateTime(-400),
+  },
+];
+
 export const completedOrdersOf = (customerId: string): Node[] =>
-  customerId !== DEMO_CUSTOMER_ID
-    ? []
+  customerId === NO_LINES_CUSTOMER_ID
+    ? NO_LINES_ORDERS.map(order => ({...order}))
+    : customerId !== DEMO_CUSTOMER_ID
+    ? productTreeOf(customerId).length > 0
+      ? [
+          // A customer with lines has had an order processed; without one
+          // the sign-in would take the first-order road.
+          {
+            id: `${customerId.slice(0, -4)}4901`,
+            status: 'Processed',
+            statusObject: {id: '9129643639813420226', name: 'Processed'},
+            submittedDate: japanDateTime(-400),
+          },
+        ]
+      : []
     : [
         {
           id: '9100000000000004101',

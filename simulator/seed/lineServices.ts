@@ -37,6 +37,8 @@ export const PHISHING_ATTRIBUTE_ID = '9168660990665382516';
 export const PHISHING_ON = '9168660990665787291';
 export const PHISHING_OFF = '9168660990665893502';
 export const PHISHING_OFFERING_ID = '50090088';
+/** The 15-minute domestic calls option that the home offers. */
+export const FREE_CALLS_OFFERING_ID = '50084015';
 const CAPACITY_ATTRIBUTE_ID = '9155493100513720301';
 const PARENTAL_CONTROL_DESIRED_ATTRIBUTE_ID = '9160436683413208471';
 const PARENTAL_CONTROL_DESIRED_LIST_VALUE_ID = '9160436683513208473';
@@ -66,6 +68,8 @@ interface OfferingSeed {
   orderNumber: number;
   category: string;
   children?: string[];
+  /** Children offered as a choice (an "AnyOf" group after the "AllOf" one). */
+  choices?: string[];
   chars?: Node[];
   price?: string;
 }
@@ -86,7 +90,8 @@ const OFFERING_SEEDS: OfferingSeed[] = [
     description: 'Network voice services',
     orderNumber: 1,
     category: DEFAULT_SERVICES,
-    children: ['50081011', '50083014', '50081012', '50083013', '50083022'],
+    children: ['50083014', '50081012', '50083013', '50083022'],
+    choices: ['50081011'],
   },
   {
     id: '50081011',
@@ -95,6 +100,16 @@ const OFFERING_SEEDS: OfferingSeed[] = [
     description: 'Callers leave a message<br>when you cannot answer.',
     orderNumber: 1,
     category: DEFAULT_SERVICES,
+    price: '330.00',
+  },
+  {
+    id: FREE_CALLS_OFFERING_ID,
+    name: '15-minute Domestic Calls',
+    businessDomain: 'Domestic_15_MIN_AND_SMS',
+    description: 'Every domestic call of up to 15 minutes is free.',
+    orderNumber: 26,
+    category: 'Options',
+    price: '1100.00',
   },
   {
     id: '50083014',
@@ -245,6 +260,10 @@ const OFFERING_SEEDS: OfferingSeed[] = [
 
 const SEEDS_BY_ID = new Map(OFFERING_SEEDS.map(seed => [seed.id, seed]));
 
+/** The free options offered on the home: catalogue form, as a plan's line offering lists them. */
+export const freeOptionCatalogueOfferings = (): Node[] =>
+  [FREE_CALLS_OFFERING_ID, '50083043'].map(catalogueOffering);
+
 /** The offering of an id as orders carry it (no children); nothing for others. */
 export const lineServiceOffering = (id: string): Node | undefined => {
   const seed = SEEDS_BY_ID.get(id);
@@ -275,13 +294,20 @@ const catalogueOffering = (id: string): Node => {
     availableFrom: AVAILABLE_FROM,
     availableTo: AVAILABLE_TO,
     offeringCategory: {code: seed.category},
-    prices: seed.price ? [{amountWithTax: seed.price}] : [],
+    prices: seed.price
+      ? [{amountWithTax: seed.price, type: 'Monthly Fee'}]
+      : [],
     relationshipEndMins: [],
     product: {chars: (seed.chars ?? []).map(entry => ({...entry}))},
     relationship: {
-      relationships: seed.children
-        ? [{type: 'AllOf', offerings: seed.children.map(catalogueOffering)}]
-        : [],
+      relationships: [
+        ...(seed.children
+          ? [{type: 'AllOf', offerings: seed.children.map(catalogueOffering)}]
+          : []),
+        ...(seed.choices
+          ? [{type: 'AnyOf', offerings: seed.choices.map(catalogueOffering)}]
+          : []),
+      ],
     },
   };
 };
@@ -515,6 +541,17 @@ const thirdParty = (node: Node): Node => {
   return node;
 };
 
+/** Voice features without the answering machine (a line the voicemail offer is for). */
+const withoutVoicemail = (voice: Node): Node => ({
+  ...voice,
+  nestedBpi: children(voice).filter(
+    node => asRecord(node.offering).businessDomain !== 'ANSWERING_MACHINE',
+  ),
+});
+
+const asRecord = (value: unknown): Node =>
+  typeof value === 'object' && value !== null ? (value as Node) : {};
+
 /** Adds the Line tab's services and lines to the demo customer's plans. */
 export const addLineTabSeeds = (tree: Node[], build: ProductBuilders): void => {
   const main = lineOfPlan(tree, '9100000000000001001');
@@ -574,7 +611,12 @@ export const addLineTabSeeds = (tree: Node[], build: ProductBuilders): void => {
   if (family) {
     const lineId = String(family.id);
     family.nestedBpi = [
-      ...children(family),
+      // Without voicemail, as the U-NEXT line: the offer's sheet lists both.
+      ...children(family).map(node =>
+        asRecord(node.offering).businessDomain === 'VOICE_FEATURES'
+          ? withoutVoicemail(node)
+          : node,
+      ),
       lineServiceNode(`${lineId}-rvs`, '50083021', {
         chars: barredBy([OVER_USAGE_LIMIT, '利用限度額超過']),
       }),
@@ -582,11 +624,14 @@ export const addLineTabSeeds = (tree: Node[], build: ProductBuilders): void => {
     ];
   }
 
+  // Without voicemail: the home offers it for this line.
   const unextLine = build.mobileLine(UNEXT_LINE_ID, '09031112021', ACTIVE, [
-    voiceFeatures(
-      UNEXT_LINE_ID,
-      ['ANSWERING_MACHINE'],
-      barredBy([JUDGEMENT_OF_QXN, '与信判断']),
+    withoutVoicemail(
+      voiceFeatures(
+        UNEXT_LINE_ID,
+        ['ANSWERING_MACHINE'],
+        barredBy([JUDGEMENT_OF_QXN, '与信判断']),
+      ),
     ),
     {
       ...build.roaming(UNEXT_LINE_ID),

@@ -10,12 +10,12 @@
  * | …1003 | …2003 | 07011112222 | active data-only plan, with roaming |
  * | …1004 | …2004 | – | home router |
  * | …1005 | – | – | devices bought in instalments |
- * | …1011 | …2011 | 09022223333 | active family-sharing plan, with roaming |
+ * | …1011 | …2011 | 09022223333 | active family-sharing plan, with roaming; voice features without voicemail or call waiting |
  * | …1013 | …2013 | 09044445555 | suspended for a reason the offering does not list |
  * | …1014 | …2014 | 09066667777 | ended by a line transfer (disconnection past the point of no return) |
  * | …1015 | …2015 | 09088889999 | being disconnected, its transfer accepted (shows as active) |
  * | …1016 | …2016 | 08055556666 | partner-network (MVNO mirror) data plan |
- * | …1021 | …2021 | 09031112021 | active U-NEXT plan (offering code KORVANI_UNEXT_PLAN) |
+ * | …1021 | …2021 | 09031112021 | active U-NEXT plan (offering code KORVANI_UNEXT_PLAN), offered for transfer (an open offer) |
  * | …1022 | …2022 | 09031112022 | active plan whose mobile line is under modification |
  *
  * The Line tab's services of these lines (voice features, international
@@ -31,8 +31,10 @@ import {
   BANK_CUSTOMER_ID,
   DEMO_CUSTOMER_ID,
   EXPIRED_CARD_CUSTOMER_ID,
+  NO_LINES_CUSTOMER_ID,
 } from './customers';
 import {japanDay} from './japanDates';
+import {addLineCardSeeds} from './lineCards';
 import {addLineTabSeeds} from './lineServices';
 
 type Node = Record<string, unknown>;
@@ -41,8 +43,11 @@ const ACTIVE = '9132857804713527191';
 const SUSPENDED = '9132857804713527193';
 const DISCONNECTION_IN_PROGRESS = '9132857804713527196';
 const DISCONNECTION_PASSED_PONR = '9135241631713410876';
+const DISCONNECTED = '9132857804713527197';
 const SUSPENDED_REASON_CUSTOMER_REQUEST = '9153922400213117705';
 const SUSPENDED_REASON_OVER_USAGE = '9153922400213117707';
+/** The customer-request reason by which the line actions offer the resumption. */
+const SUSPENDED_REASON_ON_REQUEST = '9154464851613267329';
 /** A suspension reason that the plan offerings do not list. */
 const SUSPENDED_REASON_UNLISTED = '9153922400213117799';
 /** The offering characteristic that lists the suspension reasons. */
@@ -56,6 +61,7 @@ const STATUS_NAMES: Record<string, [string, string]> = {
   [SUSPENDED]: ['一時停止', 'Suspended'],
   [DISCONNECTION_IN_PROGRESS]: ['解約手続き中', 'Disconnection In Progress'],
   [DISCONNECTION_PASSED_PONR]: ['解約処理中', 'Disconnection Passed PONR'],
+  [DISCONNECTED]: ['解約済み', 'Disconnected'],
 };
 
 const statusObject = (id: string): Node => ({
@@ -138,7 +144,7 @@ const service = (
   ...extra,
 });
 
-const planNode = (
+export const planNode = (
   id: string,
   name: string,
   category: string,
@@ -204,6 +210,11 @@ const planNode = (
               originalName: 'Customer Request',
             },
             {
+              listValueId: SUSPENDED_REASON_ON_REQUEST,
+              name: 'お客様申し出',
+              originalName: 'Customer Request',
+            },
+            {
               listValueId: SUSPENDED_REASON_OVER_USAGE,
               name: '利用限度額超過',
               originalName: 'Over Usage Limit',
@@ -249,7 +260,7 @@ const planNode = (
 export const deviceIdOf = (lineId: string): string =>
   `35${lineId.slice(-13).padStart(13, '0')}`;
 
-const mobileLine = (
+export const mobileLine = (
   id: string,
   phoneNumber: string,
   status: string,
@@ -313,7 +324,7 @@ const mobileLine = (
   ...extra,
 });
 
-const voiceFeatures = (lineId: string): Node =>
+export const voiceFeatures = (lineId: string): Node =>
   service(
     `${lineId}-vf`,
     '50081010',
@@ -365,7 +376,7 @@ const roaming = (lineId: string): Node =>
     '0.00',
   );
 
-const mobileData = (lineId: string): Node =>
+export const mobileData = (lineId: string): Node =>
   service(`${lineId}-data`, '50081091', 'MOBILE_DATA', 'Mobile Data', '0.00');
 
 /** A line node of another business domain than the voice line's. */
@@ -474,9 +485,9 @@ export const PRODUCT_TREES: Record<string, Node[]> = {
         '08098765432',
         SUSPENDED,
         [voiceFeatures(DEMO_SUSPENDED_LINE_ID)],
-        {suspendReasonIds: [SUSPENDED_REASON_CUSTOMER_REQUEST]},
+        {suspendReasonIds: [SUSPENDED_REASON_ON_REQUEST]},
       ),
-      {suspendReasonIds: [SUSPENDED_REASON_CUSTOMER_REQUEST]},
+      {suspendReasonIds: [SUSPENDED_REASON_ON_REQUEST]},
     ),
     planNode(
       '9100000000000001003',
@@ -570,6 +581,22 @@ PRODUCT_TREES[EXPIRED_CARD_CUSTOMER_ID] = [
   (PRODUCT_TREES[EXPIRED_CARD_CUSTOMER_ID][0].nestedBpi as Node[])[0]
     .characteristicValues as Node
 )['SIM Card'] = char('8981100000000000601');
+
+/**
+ * The no-line member's one plan, disconnected: the customer has products (so
+ * the sign-in lands on the home, not on the first order) but no line to show.
+ */
+PRODUCT_TREES[NO_LINES_CUSTOMER_ID] = [
+  planNode(
+    '9100000000000001701',
+    'Korvani Saikyo Plan',
+    'Mobile Plans',
+    'VOICE',
+    '3278.00',
+    '09077701234',
+    mobileLine('9100000000000002701', '09077701234', DISCONNECTED, []),
+  ),
+];
 
 /** The picture of a device offering, on the simulator's own origin. */
 const devicePicture = (id: string): Node[] => {
@@ -702,7 +729,8 @@ PRODUCT_TREES[DEMO_CUSTOMER_ID].push(
     '09022223333',
     withLineDomain(
       mobileLine(DEMO_FAMILY_LINE_ID, '09022223333', ACTIVE, [
-        voiceFeatures(DEMO_FAMILY_LINE_ID),
+        // Neither voicemail nor call waiting yet: the home offers their sign-up.
+        {...voiceFeatures(DEMO_FAMILY_LINE_ID), nestedBpi: []},
         mobileData(DEMO_FAMILY_LINE_ID),
         roaming(DEMO_FAMILY_LINE_ID),
       ]),
@@ -765,6 +793,19 @@ PRODUCT_TREES[DEMO_CUSTOMER_ID].push(
 /** The line-transfer offers the back office holds for each customer. */
 export const SEEDED_LINE_TRANSFERS: Record<string, Node[]> = {
   [DEMO_CUSTOMER_ID]: [
+    // Still waiting for the other person: the home shows its offer card.
+    {
+      id: 'LT-SEED-3',
+      bpiIdMobileLine: '9100000000000002021',
+      phoneNumber: '09031112021',
+      status: 'ACTIVE',
+      expiredDate: japanDay(10),
+      token: 'LTT-SEED-3',
+      targetFirstName: '一郎',
+      targetLastName: '鈴木',
+      targetFirstNamekana: 'イチロウ',
+      targetLastNamekana: 'スズキ',
+    },
     {
       id: 'LT-SEED-1',
       bpiIdMobileLine: DEMO_TRANSFERRING_LINE_ID,
@@ -817,14 +858,47 @@ export const PORT_OUT_NUMBERS: Record<
   {lineId: string; msisdn: string; mnpCode: string; expirationDate: string}[]
 > = {
   [DEMO_CUSTOMER_ID]: [
+    // Valid for another month: a transfer of the line warns of it first.
     {
       lineId: DEMO_LINE_ID,
       msisdn: '09012345678',
       mnpCode: '1234567890',
-      expirationDate: '2027/01/15',
+      expirationDate: japanDay(30),
+    },
+    // Expired yesterday: the line transfer goes on without a warning.
+    {
+      lineId: '9100000000000002021',
+      msisdn: '09031112021',
+      mnpCode: '2345678901',
+      expirationDate: japanDay(-1),
     },
   ],
 };
+
+// A line with a port-out record carries the "Phone Number" characteristic
+// that the number-portability lookups read.
+Object.entries(PORT_OUT_NUMBERS).forEach(([customerId, numbers]) =>
+  numbers.forEach(({lineId, msisdn}) => {
+    const line = (PRODUCT_TREES[customerId] ?? [])
+      .flatMap(plan => (plan.nestedBpi as Node[] | undefined) ?? [])
+      .find(node => node.id === lineId);
+    if (line) {
+      line.characteristicValues = {
+        ...(line.characteristicValues as Node),
+        'Phone Number': char(msisdn, {attributeId: '9152626198913113951'}),
+      };
+    }
+  }),
+);
+
+// The first plan may change to the catalogue's top voice plan.
+{
+  const firstPlan = PRODUCT_TREES[DEMO_CUSTOMER_ID][0];
+  firstPlan.fullOffering = {
+    ...(firstPlan.fullOffering as Node),
+    upgradeOptions: ['TOP-PLAN-VOICE'],
+  };
+}
 
 // The Line tab's services and its U-NEXT and under-modification lines.
 addLineTabSeeds(PRODUCT_TREES[DEMO_CUSTOMER_ID], {
@@ -841,6 +915,27 @@ addLineTabSeeds(PRODUCT_TREES[DEMO_CUSTOMER_ID], {
       {characteristicValues},
     ),
 });
+
+// The plan-upgrade banners: every demo plan carries the Brimar VI
+// reconciliation id "223594", so the U-NEXT banner shows on its active voice
+// lines; the family plan is the own-brand Brimar plan, the number the U-NEXT
+// sheet lists. The data-only plan has its own reconciliation id, so the
+// Volaro VII sheet lists its number.
+{
+  const tree = PRODUCT_TREES[DEMO_CUSTOMER_ID];
+  const brimar = tree.find(node => node.id === '9100000000000001011') as Node;
+  (brimar.offering as Node).code = 'KORVANI_BRIMAR_PLAN';
+  const dataOnly = tree.find(node => node.id === '9100000000000001003') as Node;
+  (dataOnly.fullOffering as Node).reconciliationId = '1900292';
+}
+
+// The home line card's terminated line and router, carrier e-mail and discount.
+addLineCardSeeds(
+  DEMO_CUSTOMER_ID,
+  PRODUCT_TREES[DEMO_CUSTOMER_ID],
+  DEMO_PLAN_ID,
+  {planNode, mobileLine},
+);
 
 /** Deep copy of a customer's tree, so that a handler never changes the seed. */
 export const productTreeOf = (customerId: string): Node[] =>

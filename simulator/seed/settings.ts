@@ -1,11 +1,24 @@
 /** Configuration documents served by the simulator: settings, translations, versions. */
 export const SETTINGS_DOCUMENT: Record<string, unknown> = {
   isSPMModeOn: false,
+  // The home's change-plan banner is offered (snoozed ten days once closed).
+  showChangePlanBanner: true,
   enableBSSConfigSetting: false,
   enableBSSConfigTranslationEn: true,
   enableBSSConfigTranslationJa: true,
   // The Support tab's page (the simulator's own); the build setting is the fallback.
   supportUrl: '/pages/support?source=settings',
+  // Voice-mail and call waiting stay free until then: the home and Line tab tell so.
+  gracePeriodEndDate: '11/30/2030',
+  // The Volaro VII banner of data-only lines.
+  upgradeToVolaroSevenBannerEnabled: true,
+  // The holder card's referral code and the Domelo address warnings.
+  hideReferralCode: false,
+  hideUpdateDomeloAddressFromProfile: false,
+  // The referral card's picture, served by the simulator itself.
+  campaignImageURL: '/assets/pictures/devices/referral-campaign.svg',
+  // The customer categories that may apply coupons in the app: demo's only.
+  customerCategoriesToApplyCouponSelfo: ['9145846203913115265'],
 };
 
 /** Server translations: flat maps, placeholders marked with percent signs. */

@@ -324,7 +324,7 @@ export const checkAndrequestNotificationPermission =
 
 export type MonthlyPopupKey =
   | '15minsPopup'
-  | 'voiceMailPopup'
+  | 'voicemailPopup'
   | 'brimarProtectPopup';
 
 /**

@@ -426,3 +426,20 @@ export const hasMonthPassedSince = (since: unknown): boolean => {
   }
   return !japanNow().isBefore(japanClock(instant).add(1, 'month'));
 };
+
+/**
+ * True when `since` lies in an earlier calendar month than today, both read
+ * in Japan time; false for a value that is no valid date.
+ */
+export const isInEarlierJapanMonth = (since: unknown): boolean => {
+  const instant = parseJapanTime(since);
+  if (!instant) {
+    return false;
+  }
+  const then = japanClock(instant);
+  const now = japanNow();
+  return (
+    now.year() > then.year() ||
+    (now.year() === then.year() && now.month() > then.month())
+  );
+};

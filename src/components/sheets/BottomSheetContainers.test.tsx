@@ -1,8 +1,11 @@
 import React from 'react';
-import {Platform, StyleSheet, Text} from 'react-native';
+import {Platform, StyleSheet, Text, View} from 'react-native';
 import {act, render as rtlRender, screen} from '@testing-library/react-native';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
-import {BottomSheetModalScrollView} from './BottomSheetContainers';
+import {
+  BottomSheetModalMainView,
+  BottomSheetModalScrollView,
+} from './BottomSheetContainers';
 
 /** Renders and lets the gesture-aware scroll view settle. */
 const render = async (ui: React.ReactElement) => {
@@ -50,5 +53,35 @@ describe('BottomSheetModalScrollView', () => {
           .asymmetricMatch(StyleSheet.flatten(node.props.style)),
       ),
     ).toBe(true);
+  });
+});
+
+describe('BottomSheetModalMainView', () => {
+  it('keeps the caller’s style as the sheet library reads it', async () => {
+    // The library's own test stand-in drops the view's props; this one keeps them.
+    const library = jest.requireMock('@gorhom/bottom-sheet') as {
+      BottomSheetView: unknown;
+    };
+    const original = library.BottomSheetView;
+    library.BottomSheetView = View;
+    try {
+      await render(
+        <BottomSheetModalMainView testID="main" style={{paddingHorizontal: 16}}>
+          <Text>Body</Text>
+        </BottomSheetModalMainView>,
+      );
+      const {style} = screen.getByTestId('main').props;
+      // The library composes a style list from its first two entries only.
+      const read = Array.isArray(style)
+        ? StyleSheet.compose(style[0], style[1])
+        : style;
+      expect(StyleSheet.flatten(read)).toMatchObject({
+        paddingHorizontal: 16,
+        paddingBottom: 20,
+        backgroundColor: '#FFFFFF',
+      });
+    } finally {
+      library.BottomSheetView = original;
+    }
   });
 });

@@ -29,11 +29,13 @@ export const BottomSheetModalMainView = ({
   return (
     <BottomSheetView
       {...rest}
-      style={[
+      // One flat style: the sheet library composes only the first two
+      // entries of a style list, which would drop the caller's style.
+      style={StyleSheet.flatten([
         styles.white,
         {paddingBottom: Math.max(insets.bottom, 20)},
         style,
-      ]}>
+      ])}>
       {children}
     </BottomSheetView>
   );

@@ -42,12 +42,30 @@ export interface SmfUpgradeOrderParams {
   selectedCardId: string;
 }
 
+/** What the home-router card hands the replacement screens. */
+export interface EquipmentReplacementParams {
+  deviceName?: string;
+  imei?: string;
+  showWarranty?: boolean;
+  /** The warranty end date as displayed. */
+  period?: string;
+  isWarrantyExpired?: boolean;
+  newVantorDeviceName?: string;
+  newVantorDevicePrice?: string;
+}
+
 export type DevicesRoutesParams = Omit<
   PlaceholderParams<typeof LATER>,
+  | 'EquipmentReplacement'
+  | 'EquipmentReplacementScreen'
+  | 'EquipmentReplacementGen2'
   | 'SmfTermsAndConditionsScreen'
   | 'SmfUpgradeOrderSummaryScreen'
   | 'SpecifyOccupationUpgradeToNew'
 > & {
+  EquipmentReplacement: EquipmentReplacementParams | undefined;
+  EquipmentReplacementScreen: EquipmentReplacementParams | undefined;
+  EquipmentReplacementGen2: EquipmentReplacementParams | undefined;
   SmfTermsAndConditionsScreen: SmfUpgradeOrderParams;
   SmfUpgradeOrderSummaryScreen: SmfUpgradeOrderParams;
   /** The occupation form of the upgrade; reads the order held in the store. */

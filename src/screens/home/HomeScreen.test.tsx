@@ -26,7 +26,8 @@ let mockLoads: {key: string; fetchFn: jest.Mock}[] = [];
 jest.mock('./homeLoadSet', () => ({homeLoadSet: () => mockLoads}));
 
 const mockChoose = jest.fn();
-jest.mock('./freeOption/freeOptionOffers', () => ({
+jest.mock('../offers/freeOption/freeOptionOffers', () => ({
+  ...jest.requireActual('../offers/freeOption/freeOptionOffers'),
   chooseFreeOffer: (...args: unknown[]) => mockChoose(...args),
 }));
 

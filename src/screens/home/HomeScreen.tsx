@@ -1,7 +1,8 @@
 /**
  * The home dashboard: the widgets of the customer and of the selected line in
  * one scrolling page, the home's load set with pull-to-refresh, its link and
- * push-tap handling and the free-option pop-up.
+ * push-tap handling, the free-option pop-up and the programme sign-up's
+ * result sheet.
  */
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {Platform, ScrollView, View} from 'react-native';
@@ -15,6 +16,7 @@ import {
 import Header from '../common/Header';
 import LiveChatButton, {useChatButtonRoom} from '../common/LiveChatButton';
 import TopBar from '../common/TopBar';
+import {setBrimarProgramPostStatus} from '../../store/actions/homeActions';
 import {setHomeAPIFetched} from '../../store/slices/appStateActions';
 import {useAppDispatch, useAppSelector} from '../../store/store';
 import {PAGE_NAMES, trackPageViewEvent} from '../../utils/analytics';
@@ -30,7 +32,7 @@ import {useHomeDeepLinks} from './deepLinks/useHomeDeepLinks';
 import {
   chooseFreeOffer,
   type FreeServiceOffer,
-} from './freeOption/freeOptionOffers';
+} from '../offers/freeOption/freeOptionOffers';
 import {homeLoadSet} from './homeLoadSet';
 import {isEnableEmptyHomeRuzazWidget} from './homeUtils';
 import {DownGradeNote} from './notices/DownGradeNote';
@@ -89,6 +91,9 @@ const HomeScreen = (): React.JSX.Element => {
   const instruments = useAppSelector(
     state => state.billing.getPaymentInstruments.data,
   );
+  const programmePostStatus = useAppSelector(
+    state => state.home.getBrimarProgramPostStatus,
+  );
 
   const [isDomesticCallModalVisible, setIsDomesticCallModalVisible] =
     useState(false);
@@ -106,7 +111,8 @@ const HomeScreen = (): React.JSX.Element => {
   const [firstLoadRunning, setFirstLoadRunning] = useState(true);
   const dataChargeButtonRef = useRef<View>(null);
   const bottomSheetRefWithoutScrollView = useRef<BottomSheetModal>(null);
-  const bottomSheetModalRef = useRef<BottomSheetModal>(null);
+  const programmeSuccessRef = useRef<BottomSheetModal>(null);
+  const programmeErrorRef = useRef<BottomSheetModal>(null);
 
   useHomeDeepLinks(navigation, {
     setOpenedWithLink,
@@ -194,6 +200,22 @@ const HomeScreen = (): React.JSX.Element => {
       live = false;
     };
   }, [openedWithLink, products, popupShown, isFocused]);
+
+  // The sign-up screen reports its outcome once; the home shows it while in
+  // front and sets the status back, so a later visit does not show it again.
+  useEffect(() => {
+    if (
+      !isFocused ||
+      (programmePostStatus !== 'success' && programmePostStatus !== 'error')
+    ) {
+      return;
+    }
+    (programmePostStatus === 'success'
+      ? programmeSuccessRef
+      : programmeErrorRef
+    ).current?.present();
+    dispatch(setBrimarProgramPostStatus('none'));
+  }, [isFocused, programmePostStatus, dispatch]);
 
   const warrantyOfferIds = useMemo(
     () => filterDeviceWarrantyOfferId(Array.isArray(products) ? products : []),
@@ -294,11 +316,9 @@ const HomeScreen = (): React.JSX.Element => {
         pageName={PAGE_NAMES.HOME}
       />
       <Cards.RemainingDataPopup navigation={navigation} />
-      <Cards.BrimarProgramErrorPopup
-        bottomSheetModalRef={bottomSheetModalRef}
-      />
+      <Cards.BrimarProgramErrorPopup bottomSheetModalRef={programmeErrorRef} />
       <Cards.BrimarProgramSuccessPopup
-        bottomSheetModalRef={bottomSheetModalRef}
+        bottomSheetModalRef={programmeSuccessRef}
       />
       <MobileLineOngoingKycPopUp
         navigation={navigation}

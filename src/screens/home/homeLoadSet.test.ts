@@ -34,6 +34,7 @@ const mockServices = {
   }),
   getAccountBills: record('bills'),
   getRuzazData: record('ruzaz'),
+  getLineTransferInfo: record('lineTransfers', []),
 };
 const fulfilProducts = (products: unknown) =>
   fulfil('line', 'getCustomerProductsFetch', products);
@@ -67,6 +68,7 @@ jest.mock('../../services/home/homeEndpoints', () => ({
 }));
 jest.mock('../../services/line/lineEndpoints', () => ({
   getDiscountInstances: async () => ({}),
+  getLineTransferInfo: (id: string) => mockServices.getLineTransferInfo(id),
   getServerTimeStamp: async () => ({}),
 }));
 
@@ -85,6 +87,7 @@ describe('home load set', () => {
         'billingAccount:C-1',
         'bills:BA-1',
         'ruzaz:P-1-line',
+        'lineTransfers:C-1',
       ]),
     );
     expect(calls.indexOf('bills:BA-1')).toBeGreaterThan(

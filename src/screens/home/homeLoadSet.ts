@@ -24,6 +24,7 @@ import {
 } from '../../services/home/homeEndpoints';
 import {
   getDiscountInstances,
+  getLineTransferInfo,
   getServerTimeStamp,
 } from '../../services/line/lineEndpoints';
 import {getCustomerProductFetchChild} from '../../services/line/productTree';
@@ -133,6 +134,11 @@ const requests = (options: HomeLoadOptions): ServiceCallConfig[] => [
     },
   },
   {key: 'serverTime', fetchFn: () => getServerTimeStamp()},
+  {
+    key: 'lineTransfers',
+    dependencies: ['customer'],
+    fetchFn: () => getLineTransferInfo(customerId()),
+  },
   {
     key: 'discounts',
     dependencies: ['customer'],

@@ -280,7 +280,10 @@ export const LineScreen = (): React.JSX.Element => {
             pageName={PAGE_NAMES.LINE_PLAN}
           />
           <LineCampaigns />
-          <VoiceMailCallWaitingNotification navigation={navigation} />
+          <VoiceMailCallWaitingNotification
+            navigation={navigation}
+            screenName="line"
+          />
           <ProductsBlock
             navigation={navigation}
             onRefresh={setCallRefreshAPIs}

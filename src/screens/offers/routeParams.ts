@@ -9,7 +9,8 @@ export type OffersRoutesParams = {
     /** The option's offering name. */
     serviceName: string;
     /** The tax-inclusive monthly fee, or an empty text. */
-    servicePrice: string;
+    servicePrice: number | string;
+    /** "domestic-15min-service", "voicemail-service" or "brimar-protect-service". */
     serviceId: string;
   };
   ProgramSignUpScreen: undefined;

@@ -27,10 +27,6 @@ import {
 import {resetStore} from '../../store/store';
 import {appDispatch} from '../../store/storeAccess';
 import {getRpCookies} from '../../utils/analytics';
-import {
-  removeUnextPlanFlagData,
-  removeUpdatePlanFlagData,
-} from '../../utils/commonUtils';
 import {APP_NAME, ERROR_CODE} from '../../utils/constants';
 import {log, Level} from '../../utils/logger';
 import {EcomModule, NudgrSDKModule} from '../../utils/native';
@@ -459,8 +455,6 @@ export const signOutSession = async ({
   const url = await openingUrl();
 
   await step('device storage', clearPersonalDataOnSignOut);
-  removeUpdatePlanFlagData().catch(() => {});
-  removeUnextPlanFlagData().catch(() => {});
   await step('store reset', () => appDispatch(resetStore()));
   if (Platform.OS === 'android') {
     await step('web-shop SDK', () => EcomModule?.initTapwiseSDK('', ''));

@@ -364,7 +364,7 @@ describe('parseCustomerProductsFetchChild', () => {
       productTreeOf(DEMO_CUSTOMER_ID),
     );
     expect(warnings).toEqual([]);
-    expect(tree).toHaveLength(12);
+    expect(tree).toHaveLength(productTreeOf(DEMO_CUSTOMER_ID).length);
     expect(lineOf(tree[1])?.status).toBe('9132857804713527193');
     expect(childrenOf(lineOf(tree[0])).length).toBeGreaterThan(1);
   });

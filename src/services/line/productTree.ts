@@ -110,6 +110,7 @@ const LEVEL_1_CHARS: [string, CharRule][] = [
       'Traffic Pack Coupon End Date',
       'Device Generation',
       'Last Installation Address Change Date',
+      'Network Type',
       'Purchased with MiFi',
     ],
     whole,

@@ -30,6 +30,7 @@ import type {
   ProductOffering,
   ProductOfferingBusinessDomain,
   ProductOfferingTop,
+  RawProductOffering,
   TopLevelOfferingChar,
 } from '../../store/types/offerings';
 
@@ -41,6 +42,7 @@ export type {
   ProductOffering,
   ProductOfferingBusinessDomain,
   ProductOfferingTop,
+  RawProductOffering,
   TopLevelOfferingChar,
 };
 
@@ -332,17 +334,55 @@ export const getProductOfferingMethod = (
     headers: {...formReadHeaders(), ...eligibilityHeaders(customerCategoryId)},
   });
 
-/** The carrier e-mail offering. */
-export const getProductOfferingByBusinessDomainMethod = (): Promise<
+/** A search of catalogue offerings by business domain. */
+export interface BusinessDomainQuery {
+  /** Travels as one "businessDomain" pair per domain, in this order. */
+  businessDomain: readonly string[];
+  visibleInSSP?: boolean;
+}
+
+/** The offerings of a by-business-domain search as received; anything but a list gives none. */
+export const parseProductOfferingList = (
+  body: ResponseBody,
+): RawProductOffering[] =>
+  Array.isArray(body) ? (body.filter(isRecord) as RawProductOffering[]) : [];
+
+/**
+ * Without a query: the carrier e-mail offering (its first offering, reduced).
+ * With one: every offering of the given business domains, as received.
+ */
+export function getProductOfferingByBusinessDomainMethod(): Promise<
   ProductOfferingBusinessDomain | undefined
-> =>
-  callEndpoint({
+>;
+export function getProductOfferingByBusinessDomainMethod(
+  query: BusinessDomainQuery,
+): Promise<RawProductOffering[]>;
+export function getProductOfferingByBusinessDomainMethod(
+  query?: BusinessDomainQuery,
+): Promise<ProductOfferingBusinessDomain | RawProductOffering[] | undefined> {
+  if (!query) {
+    return callEndpoint({
+      key: BY_BUSINESS_DOMAIN,
+      thunk: getProductOfferingByBusinessDomainReducedThunk,
+      parser: parseProductOfferingBusinessDomain,
+      queryParameters: {businessDomain: 'CARRIER_EMAIL'},
+      headers: formReadHeaders(),
+    });
+  }
+  // The entry is shared with the category lookup, so it keeps no type of its own.
+  return callEndpoint({
     key: BY_BUSINESS_DOMAIN,
-    thunk: getProductOfferingByBusinessDomainReducedThunk,
-    parser: parseProductOfferingBusinessDomain,
-    queryParameters: {businessDomain: 'CARRIER_EMAIL'},
+    thunk: getProductOfferingByBusinessDomainThunk,
+    parser: parseProductOfferingList,
+    queryParameters: {
+      businessDomain: [...query.businessDomain],
+      ...(query.visibleInSSP === undefined
+        ? {}
+        : {visibleInSSP: String(query.visibleInSSP)}),
+    },
     headers: formReadHeaders(),
-  });
+  }) as Promise<RawProductOffering[]>;
+}
 
 /** Offerings of a category; shares its slice entry with the business-domain lookup. */
 export const getProductOfferingByOfferingCategoriesMethod = (

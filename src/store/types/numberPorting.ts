@@ -6,6 +6,8 @@
 export interface PhoneNumberRecord {
   /** The phone number itself. */
   id?: string;
+  /** The phone number as the back office writes it, possibly with spaces. */
+  mobileNumber?: string;
   mnpCode?: string;
   dateMnpCodeExpiration?: string;
   [member: string]: unknown;

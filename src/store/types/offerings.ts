@@ -77,3 +77,18 @@ export interface ProductOfferingTop {
   businessDomain?: string;
   product: {chars?: OfferingCharEntry[]};
 }
+
+/** A catalogue offering of a by-business-domain search, in the back office's own shape. */
+export interface RawProductOffering {
+  id?: string;
+  name?: string;
+  businessDomain?: string;
+  deviceId?: string;
+  ttxChars?: TtxChar[];
+  product?: {chars?: OfferingCharEntry[]};
+  relationship?: {
+    offerings?: RawProductOffering[];
+    [member: string]: unknown;
+  }[];
+  [member: string]: unknown;
+}

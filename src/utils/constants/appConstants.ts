@@ -450,6 +450,8 @@ export const AppConstants = {
   UPLOAD_DOCUMENT_HELP_URL: `${SITE}/support/documents/help`,
   USE_CHAT_CONSULTATION: `${SITE}/support/chat`,
   U_NEXT_PLAN: `${SITE}/plan/unext`,
+  /** The network site's coverage-area map (chosen). */
+  NETWORK_COVERAGE_AREA_URL: `${SITE}/network/area-map`,
   VIEW_DETAILS_LINK: `${SITE}/support/details`,
   WARRANTY_SERVICE_FAQ: `${SITE}/support/warranty/faq`,
   WHOS_CALL_TNC: `${SITE}/service/whoscall/terms`,

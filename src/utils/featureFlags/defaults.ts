@@ -208,6 +208,7 @@ export const DcConfDefaults: Readonly<Record<string, DcConfDefaultValue>> =
     // Texts
     coffrajsServiceId: 'vu-zozuro-duv',
     gracePeriodEndDate: '11/30/2024',
+    internationalRoamingSupportNumber: '+81-3-6625-0151',
     portabilityDeadline: '31',
     emptyInvoiceDisplayThresholdTime: '23:59:59',
 

@@ -4,7 +4,7 @@
  * token/password/secret/card-code fields, e-mail addresses, card numbers
  * (Luhn-valid runs of 13 to 19 digits) and full phone numbers, written with or
  * without "+" or the country code, with blanks, dashes or brackets (only the
- * last four digits stay).
+ * last four digits stay), and coupon codes in the coupon paths.
  */
 const MASK = '***';
 
@@ -92,6 +92,9 @@ const BARE_FIELD = new RegExp(
   `(\\b${SECRET_FIELD}\\b\\s*[:=]\\s*)([^\\s"',;&}\\]]+)`,
   'gi',
 );
+/** The code segment of a coupon path ("/coupon/<code>/validation"). */
+const COUPON_PATH = /(\/coupon\/)[^/?#\s,]+/gi;
+
 /**
  * A run of 10 to 19 digits, which may start with "+" or "(" and be broken by
  * blanks, dashes and brackets: "+81 90-1234-5678", "(090) 1234-5678".
@@ -150,6 +153,7 @@ const maskDigitRun = (raw: string): string => {
 /** The line with every recognised secret or personal number masked. */
 export const maskSensitive = (line: string): string =>
   line
+    .replace(COUPON_PATH, `$1${MASK}`)
     .replace(AUTHORIZATION, maskAuthorization)
     .replace(BEARER, `$1${MASK}`)
     .replace(JWT, MASK)

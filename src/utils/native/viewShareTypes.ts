@@ -10,8 +10,8 @@ export interface CaptureOptions {
 }
 
 export interface ShareRequest {
-  /** File address of the image to share. */
-  url: string;
+  /** File address of the image to share; none for a text alone. */
+  url?: string;
   message: string;
 }
 

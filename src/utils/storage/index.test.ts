@@ -63,8 +63,13 @@ describe('sign-out clearing', () => {
     BrimarProtectServiceClosingTimeStamp: '2025-01-01T00:00:00.000Z',
     freeServiceModalShownThisSession: true,
     '15minsPopup': '2025-01-01T00:00:00.000Z',
+    voicemailPopup: '2025-01-01T00:00:00.000Z',
     voiceMailPopup: '2025-01-01T00:00:00.000Z',
     brimarProtectPopup: '',
+    updatePlanFlag: true,
+    nextOpeningDate: '2025-02-01T00:00:00.000Z',
+    unextPlanFlag: true,
+    unextNextOpeningDate: '2025-02-01T00:00:00.000Z',
     isUserLoggedIn: true,
     milestonePreviousResponse: [{salesOrderId: 'S0'}],
     mnpTransferRequestromAnotherCompany: [{salesOrderId: 'S1'}],
@@ -116,8 +121,13 @@ describe('sign-out clearing', () => {
       'BrimarProtectServiceClosingTimeStamp',
       'freeServiceModalShownThisSession',
       '15minsPopup',
+      'voicemailPopup',
       'voiceMailPopup',
       'brimarProtectPopup',
+      'updatePlanFlag',
+      'nextOpeningDate',
+      'unextPlanFlag',
+      'unextNextOpeningDate',
       STORAGE_KEYS.SIGN_IN_COUNT,
       tieredNotificationFlagKey('08012345678'),
       '9155493213013720999',
@@ -134,13 +144,33 @@ describe('sign-out clearing', () => {
   });
 });
 
-it('the voicemail offer: close writes the key, reset empties it, sign-out removes it', async () => {
-  await storeData(STORAGE_KEYS.VOICE_MAIL_POPUP, new Date());
-  expect(await containKey('voiceMailPopup')).toBe(true);
-  await storeData(STORAGE_KEYS.VOICE_MAIL_POPUP, '');
-  expect(await getData('voiceMailPopup')).toBe('');
-  await clearPersonalDataOnSignOut();
-  expect(await containKey('voiceMailPopup')).toBe(false);
+describe('the voicemail pop-up key', () => {
+  it('is written and read under one spelling, and removed at sign-out', async () => {
+    await storeData(STORAGE_KEYS.VOICE_MAIL_POPUP, new Date());
+    expect(await AsyncStorage.getAllKeys()).toEqual(['voicemailPopup']);
+    await storeData(STORAGE_KEYS.VOICE_MAIL_POPUP, '');
+    expect(await getData('voicemailPopup')).toBe('');
+    await clearPersonalDataOnSignOut();
+    expect(await containKey('voicemailPopup')).toBe(false);
+  });
+
+  it('keeps a value stored under the old spelling, moving it to the new one', async () => {
+    await AsyncStorage.setItem('voiceMailPopup', '"2025-03-04T00:00:00.000Z"');
+    expect(await containKey(STORAGE_KEYS.VOICE_MAIL_POPUP)).toBe(true);
+    expect(await getData(STORAGE_KEYS.VOICE_MAIL_POPUP)).toBe(
+      '2025-03-04T00:00:00.000Z',
+    );
+    expect(await AsyncStorage.getAllKeys()).toEqual(['voicemailPopup']);
+  });
+
+  it('drops the old spelling when the key is written or removed', async () => {
+    await AsyncStorage.setItem('voiceMailPopup', '"old"');
+    await storeData(STORAGE_KEYS.VOICE_MAIL_POPUP, '');
+    expect(await AsyncStorage.getItem('voiceMailPopup')).toBeNull();
+    await AsyncStorage.setItem('voiceMailPopup', '"old"');
+    await removeItem(STORAGE_KEYS.VOICE_MAIL_POPUP);
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  });
 });
 
 it('counts sign-ins under a fixed key, never under the customer id', async () => {

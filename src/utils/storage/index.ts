@@ -20,13 +20,14 @@ export const STORAGE_KEYS = {
   // Home offers, banners and cards
   FREE_SERVICE_MODAL_SHOWN_THIS_SESSION: 'freeServiceModalShownThisSession',
   POPUP_15_MINS: '15minsPopup',
-  VOICE_MAIL_POPUP: 'voiceMailPopup',
+  VOICE_MAIL_POPUP: 'voicemailPopup',
   BRIMAR_PROTECT_POPUP: 'brimarProtectPopup',
   DOMESTIC_CALL_FREE_SERVICE_CLOSING_TIME_STAMP:
     'DomesticCallFreeServiceClosingTimeStamp',
   VOICEMAIL_SERVICE_CLOSING_TIME_STAMP: 'VoicemailServiceClosingTimeStamp',
   BRIMAR_PROTECT_SERVICE_CLOSING_TIME_STAMP:
     'BrimarProtectServiceClosingTimeStamp',
+  /** Kept at sign-out: it belongs to the device, not to the person. */
   PLAN_DATE_COUNT: 'planDateCount',
   UPDATE_PLAN_FLAG: 'updatePlanFlag',
   NEXT_OPENING_DATE: 'nextOpeningDate',
@@ -47,6 +48,42 @@ export const STORAGE_KEYS = {
 
 export type StorageKey = (typeof STORAGE_KEYS)[keyof typeof STORAGE_KEYS];
 
+/**
+ * Earlier spellings of keys, by the key that replaced them: a value found only
+ * under the old spelling is read as the new key's and moved there, and
+ * writing or removing the new key drops the old one.
+ */
+const LEGACY_SPELLINGS: Readonly<Record<string, string>> = {
+  [STORAGE_KEYS.VOICE_MAIL_POPUP]: 'voiceMailPopup',
+};
+
+const legacyOf = (key: string): string | undefined =>
+  Object.prototype.hasOwnProperty.call(LEGACY_SPELLINGS, key)
+    ? LEGACY_SPELLINGS[key]
+    : undefined;
+
+const dropLegacy = async (key: string): Promise<void> => {
+  const legacy = legacyOf(key);
+  if (legacy) {
+    await AsyncStorage.removeItem(legacy);
+  }
+};
+
+/** The raw text under the key, moving a value kept under an old spelling. */
+const readRaw = async (key: string): Promise<string | null | undefined> => {
+  const raw = await AsyncStorage.getItem(key);
+  const legacy = legacyOf(key);
+  if ((raw !== null && raw !== undefined) || !legacy) {
+    return raw;
+  }
+  const old = await AsyncStorage.getItem(legacy);
+  if (old !== null && old !== undefined) {
+    await AsyncStorage.setItem(key, old);
+    await AsyncStorage.removeItem(legacy);
+  }
+  return old;
+};
+
 const TIERED_NOTIFICATION_SUFFIX = '_tieredNotificationFlag';
 
 /** Key of a line's tiered-plan notice flag: the line id and "_tieredNotificationFlag". */
@@ -61,6 +98,7 @@ export const storeData = async (key: string, value: unknown): Promise<void> => {
       return;
     }
     await AsyncStorage.setItem(key, text);
+    await dropLegacy(key);
   } catch {
     // A failed write keeps the earlier value.
   }
@@ -71,7 +109,7 @@ export const getData = async <T = unknown>(
   key: string,
 ): Promise<T | undefined> => {
   try {
-    const raw = await AsyncStorage.getItem(key);
+    const raw = await readRaw(key);
     return raw === null || raw === undefined
       ? undefined
       : (JSON.parse(raw) as T);
@@ -84,7 +122,10 @@ export const getData = async <T = unknown>(
 export const containKey = async (key: string): Promise<boolean | undefined> => {
   try {
     const keys = await AsyncStorage.getAllKeys();
-    return keys.includes(key);
+    const legacy = legacyOf(key);
+    return (
+      keys.includes(key) || (legacy !== undefined && keys.includes(legacy))
+    );
   } catch {
     return undefined;
   }
@@ -94,6 +135,7 @@ export const containKey = async (key: string): Promise<boolean | undefined> => {
 export const removeItem = async (key: string): Promise<void> => {
   try {
     await AsyncStorage.removeItem(key);
+    await dropLegacy(key);
   } catch {
     // ignored
   }
@@ -113,7 +155,11 @@ export const incrementSignInCount = async (): Promise<number> => {
   return next;
 };
 
-/** Keys removed at sign-out, in this order. */
+/**
+ * Keys removed at sign-out, in this order: the home offers' closing stamps
+ * and pop-up dates (an old spelling goes with its key) and the plan banners'
+ * snooze keys. "planDateCount" stays.
+ */
 export const SIGN_OUT_REMOVED_KEYS: readonly string[] = [
   STORAGE_KEYS.DOMESTIC_CALL_FREE_SERVICE_CLOSING_TIME_STAMP,
   STORAGE_KEYS.VOICEMAIL_SERVICE_CLOSING_TIME_STAMP,
@@ -122,6 +168,10 @@ export const SIGN_OUT_REMOVED_KEYS: readonly string[] = [
   STORAGE_KEYS.POPUP_15_MINS,
   STORAGE_KEYS.VOICE_MAIL_POPUP,
   STORAGE_KEYS.BRIMAR_PROTECT_POPUP,
+  STORAGE_KEYS.UPDATE_PLAN_FLAG,
+  STORAGE_KEYS.NEXT_OPENING_DATE,
+  STORAGE_KEYS.UNEXT_PLAN_FLAG,
+  STORAGE_KEYS.UNEXT_NEXT_OPENING_DATE,
 ];
 
 /** Keys reset at sign-out, with the value they are reset to, in this order. */
@@ -141,12 +191,12 @@ const isPersonalKey = (key: string): boolean =>
 
 /**
  * Clears the signed-out person's data from device storage: removes the offer
- * closing stamps and pop-up dates, signs the device out, empties the
+ * closing stamps, pop-up dates and plan-banner snoozes, signs the device out, empties the
  * order, number-port and cart records, drops the sign-in count and the
  * disconnection-agreement confirmations, and removes
  * every key named after a person's ids (line notice flags, and any key that is
  * a bare customer id). Each step is awaited before the next; failures are
- * swallowed. The plan-banner clean-ups run separately in the sign-out.
+ * swallowed. Every sign-out runs it (the session layer's one sequence).
  */
 export const clearPersonalDataOnSignOut = async (): Promise<void> => {
   for (const key of SIGN_OUT_REMOVED_KEYS) {

@@ -64,3 +64,16 @@ it('after a sign-out nothing of the ended session is put back', async () => {
   await settleOpenOrderChanges('dropped');
   expect(stub.sent).toHaveLength(0);
 });
+
+it('a scoped settlement ends only the changes of its order or item', async () => {
+  roundOfTwo();
+  recordOrderItemChange({orderId: 'SO-2', itemId: 'OI-2', added: true});
+  await settleOpenOrderChanges('dropped', {orderId: 'SO-1', itemId: 'OI-NEW'});
+  expect(writes(stub)).toEqual([`DELETE ${SO}/orderItem/OI-NEW`]);
+  await settleOpenOrderChanges('submitted', {orderId: 'SO-1'});
+  await settleOpenOrderChanges('dropped');
+  expect(writes(stub)).toEqual([
+    `DELETE ${SO}/orderItem/OI-NEW`,
+    `DELETE ${SO}/orderItem/OI-2`,
+  ]);
+});

@@ -48,17 +48,30 @@ const putBack = async (change: OrderItemChange): Promise<void> => {
   }
 };
 
+/** Which changes a settlement ends: those of one order, or of one item of it. */
+export interface OpenOrderScope {
+  orderId: string;
+  itemId?: string;
+}
+
+const inScope = (change: OrderItemChange, scope?: OpenOrderScope): boolean =>
+  !scope ||
+  (change.orderId === scope.orderId &&
+    (scope.itemId === undefined || change.itemId === scope.itemId));
+
 /**
- * Ends the current round of changes: 'submitted' after the order was
- * submitted (nothing to undo); 'dropped' puts back every item change written
- * to the open order, so none rides on a later submit. A second call for the
- * same round does nothing.
+ * Ends the current round of changes (or, with a scope, only its changes of
+ * one order or item; the others stay for their own save): 'submitted' after
+ * the order was submitted (nothing to undo); 'dropped' puts back every item
+ * change written to the open order, so none rides on a later submit. A second
+ * call for the same round does nothing.
  */
 export const settleOpenOrderChanges = async (
   outcome: 'submitted' | 'dropped',
+  scope?: OpenOrderScope,
 ): Promise<void> => {
-  const changes = round;
-  round = [];
+  const changes = round.filter(change => inScope(change, scope));
+  round = round.filter(change => !inScope(change, scope));
   if (outcome === 'submitted') {
     return;
   }

@@ -1,6 +1,7 @@
 /** The text of a key whose [b] part is drawn in bold. */
 import React from 'react';
-import {Text, type StyleProp, type TextStyle} from 'react-native';
+import {StyleSheet, Text, type StyleProp, type TextStyle} from 'react-native';
+import {Geti18nString, Spliti18nString} from '../../../components';
 import {localize} from '../../../utils/localization';
 
 export interface BrimarBoldTextProps {
@@ -13,9 +14,17 @@ export const BrimarBoldText = ({
   rawString,
   textStyles,
   testID,
-}: BrimarBoldTextProps): React.JSX.Element | null =>
-  rawString ? (
+}: BrimarBoldTextProps): React.JSX.Element | null => {
+  if (!rawString) {
+    return null;
+  }
+  const text = localize(rawString);
+  const parts = Spliti18nString(text);
+  return (
     <Text style={textStyles} testID={testID}>
-      {localize(rawString)}
+      {Geti18nString({b: <Text style={styles.bold}>{parts.b}</Text>}, text)}
     </Text>
-  ) : null;
+  );
+};
+
+const styles = StyleSheet.create({bold: {fontWeight: '700'}});

@@ -39,9 +39,14 @@ export const usageLineIdOf = (line: unknown): string | undefined => {
 export const hasFields = (value: unknown): value is CustomerProduct =>
   isRecord(value) && Object.keys(value).length > 0;
 
-/** The matched suspension reasons, in the order of the line's reason ids. */
+/**
+ * The matched suspension reasons, in the order of the reason ids (the plan's
+ * own unless given: a home-router plan names those of its line). Undefined
+ * when the plan's offering lists no reasons.
+ */
 export const suspensionReasonsOf = (
   line: CustomerProduct,
+  reasonIds: unknown = line.suspendReasonIds,
 ): {reasons: string[]; known: boolean} | undefined => {
   const fullOffering = isRecord(line.fullOffering) ? line.fullOffering : {};
   const product = isRecord(fullOffering.product) ? fullOffering.product : {};
@@ -55,9 +60,7 @@ export const suspensionReasonsOf = (
     return undefined;
   }
   const values = Array.isArray(reasonChar.values) ? reasonChar.values : [];
-  const ids = Array.isArray(line.suspendReasonIds)
-    ? (line.suspendReasonIds as unknown[])
-    : [];
+  const ids = Array.isArray(reasonIds) ? (reasonIds as unknown[]) : [];
   const reasons: string[] = [];
   ids.forEach(id => {
     if (

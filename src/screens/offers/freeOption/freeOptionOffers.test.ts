@@ -23,7 +23,7 @@ beforeEach(async () => {
   mockNeeds = {...ALL};
   mockPlans = [{id: 'P-1'}];
   await storeData('15minsPopup', '');
-  await storeData('voiceMailPopup', '');
+  await storeData('voicemailPopup', '');
   await storeData('brimarProtectPopup', '');
 });
 
@@ -53,7 +53,7 @@ describe('free-option offer', () => {
   });
 
   it('rests an offer closed this month; the next one may come', async () => {
-    await storeData('voiceMailPopup', new Date().toISOString());
+    await storeData('voicemailPopup', new Date().toISOString());
     expect((await choose(false)).offer?.id).toBe('brimar-protect-service');
   });
 });

@@ -1,0 +1,185 @@
+import assert from 'node:assert/strict';
+import {after, before, describe, it} from 'node:test';
+import type {Page} from 'playwright-core';
+import {
+  areaTexts,
+  signInAsMember,
+  simPost,
+  startApp,
+  visible,
+  type AppSession,
+} from '../harness';
+
+const PICKER = 'Home-line-picker';
+const BANNER = 'Home-upgrade-plan-banner';
+
+/** Chooses a line in the home picker and waits until the home shows it. */
+const chooseLine = async (page: Page, line: string) => {
+  await dismissDataPopup(page);
+  await visible(page, `${PICKER}-line-picker-header`).click();
+  await page
+    .locator(`[data-testid="${PICKER}-select-line-row-touchable"]:visible`)
+    .filter({hasText: line})
+    .first()
+    .click();
+  await page.waitForFunction(
+    ([id, text]) =>
+      Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).some(
+        node => (node as HTMLElement).innerText === text,
+      ),
+    [`${PICKER}-selected-line-text`, line] as const,
+    {timeout: 20000},
+  );
+  await dismissDataPopup(page);
+};
+
+/** A card header as drawn: in capitals. */
+const header = (text: string) => text.toUpperCase();
+
+const bannerTitle = async (page: Page) =>
+  header(
+    await visible(page, `${BANNER}-title-text`).innerText({timeout: 20000}),
+  );
+
+/** The remaining-data pop-up of a line with little data left lies over the home. */
+const dismissDataPopup = async (page: Page) => {
+  const cancel = visible(
+    page,
+    'Home-remaining-data-popup-view-cancel-touchable',
+  );
+  try {
+    await cancel.waitFor({timeout: 3000});
+  } catch {
+    return;
+  }
+  await cancel.click();
+  await cancel.waitFor({state: 'detached', timeout: 10000});
+};
+
+/** The banner stays away for a while (its snooze is read from storage first). */
+const staysHidden = async (page: Page) => {
+  for (let check = 0; check < 6; check += 1) {
+    await page.waitForTimeout(500);
+    assert.equal(await visible(page, `${BANNER}-view`).count(), 0);
+  }
+};
+
+for (const [locale, language] of [
+  ['en-US', 'en'],
+  ['ja-JP', 'ja'],
+] as const) {
+  const texts = areaTexts(language, 'planBanners');
+  const notice = areaTexts(language, 'dataBucket')[
+    'notification.you.have.previously.submitted.order.in.validation'
+  ];
+
+  describe(`plan-upgrade banners and the small-cell card (${locale})`, () => {
+    let app: AppSession;
+    before(async () => {
+      app = await startApp({locale});
+      await signInAsMember(app);
+      await visible(app.page, `${PICKER}-selected-line-text`).waitFor({
+        timeout: 30000,
+      });
+    });
+    after(async () => {
+      await app?.close();
+    });
+
+    it('offers Volaro VII on the data-only line; closed, it stays away after a reload', async () => {
+      const {page} = app;
+      await chooseLine(page, '070-1111-2222');
+      assert.equal(
+        await bannerTitle(page),
+        header(texts['new.korvani.volaro.banner.title']),
+      );
+      await app.screenshot(`plan-banner-volaro-${locale}`);
+      await visible(page, `${BANNER}-icon`).click();
+      await visible(page, `${BANNER}-view`).waitFor({
+        state: 'detached',
+        timeout: 10000,
+      });
+
+      await page.reload();
+      await visible(page, `${PICKER}-selected-line-text`).waitFor({
+        timeout: 30000,
+      });
+      await chooseLine(page, '070-1111-2222');
+      await staysHidden(page);
+    });
+
+    it('on a Brimar line the number sheet opens the plan change', async () => {
+      const {page} = app;
+      await chooseLine(page, '090-2222-3333');
+      assert.equal(
+        await bannerTitle(page),
+        header(texts['new.korvani.next.banner.title.app']),
+      );
+      await visible(page, `${BANNER}-touchable`).click();
+      const row = visible(page, 'Home-update-plan-modal-key-0');
+      await row.waitFor({timeout: 20000});
+      assert.match(await row.innerText(), /090-2222-3333/);
+      await app.screenshot(`plan-banner-sheet-${locale}`);
+      await visible(page, 'Home-update-plan-modal-upgrade-button').click();
+      await visible(page, 'PlaceholderScreen-ChangePlanScreen').waitFor({
+        timeout: 20000,
+      });
+      await visible(page, 'PlaceholderScreen-ChangePlanScreen-back').click();
+      await visible(page, `${BANNER}-touchable`).waitFor({timeout: 20000});
+    });
+
+    it('with an order in validation the upgrade shows the notice instead', async () => {
+      const {page} = app;
+      const switched = await simPost(app, '/__sim/switches', {
+        orderInValidation: true,
+      });
+      assert.equal(switched.status, 200);
+      try {
+        await visible(page, `${BANNER}-touchable`).click();
+        const text = visible(page, 'order-in-validation-modal-text');
+        await text.waitFor({timeout: 20000});
+        assert.equal(await text.innerText(), notice);
+        assert.equal(
+          await page
+            .locator('[data-testid="order-in-validation-modal-text"]:visible')
+            .count(),
+          1,
+        );
+        await page.waitForTimeout(1500);
+        assert.equal(
+          await visible(page, 'Home-update-plan-modal-key-0').count(),
+          0,
+        );
+        await visible(page, 'order-in-validation-modal-ok-button').click();
+        await text.waitFor({state: 'detached', timeout: 10000});
+      } finally {
+        await simPost(app, '/__sim/switches', {orderInValidation: false});
+      }
+    });
+
+    it('the small-cell card shows its title, its sentence and the map button', async () => {
+      const {page} = app;
+      const card = visible(page, 'Home-domeloCard-mainview');
+      await card.scrollIntoViewIfNeeded({timeout: 20000});
+      assert.equal(
+        header(await visible(page, 'Home-domeloCard-title-text').innerText()),
+        header(texts['explore.the.coverage.title']),
+      );
+      const sentence = visible(page, 'Home-domeloCard-bodytext-final');
+      await sentence.waitFor({timeout: 20000});
+      const words = texts[
+        'ExploreCoverageWidget.text.improve_your_home_connectivity'
+      ]
+        .replace(/\[\/?link\]/g, '')
+        .replace(/\s+/g, '');
+      assert.equal(
+        (await sentence.innerText()).replace(/[\s\u00a0]+/g, ''),
+        words,
+      );
+      assert.ok(
+        await visible(page, 'Home-domeloCard-seemap-button').isVisible(),
+      );
+      await app.screenshot(`domelo-card-${locale}`);
+    });
+  });
+}

@@ -1,0 +1,186 @@
+import React from 'react';
+import {act, fireEvent, screen} from '@testing-library/react-native';
+import {store} from '../../../app/bootstrap';
+import {lineActions} from '../../../store/slices/lineSlice';
+import {DetailedStatuses as S} from '../../../utils/constants/statuses';
+import {
+  fulfil,
+  renderWithStore,
+  resetHomeStore,
+  setSettings,
+} from '../../../../jest/helpers/testRender';
+import {applyCoupon} from './applyCoupon';
+import {ApplyCouponBlock} from './ApplyCouponBlock';
+
+jest.mock('@gorhom/bottom-sheet', () =>
+  require('../../../../jest/helpers/presentableBottomSheet'),
+);
+jest.mock('./applyCoupon', () => ({applyCoupon: jest.fn()}));
+const mockToasts = {showSuccessToast: jest.fn(), showErrorToast: jest.fn()};
+jest.mock('../../../components/toast', () => ({
+  ...jest.requireActual('../../../components/toast'),
+  useToast: () => ({...mockToasts, hideToast: jest.fn()}),
+}));
+
+const apply = applyCoupon as jest.Mock;
+const ID = 'home-apply-coupon';
+const CODE = 'KRV-BONUS-2024-01';
+const failWith = (code: string, entities?: unknown) => ({
+  response: {data: {code, entities}},
+});
+
+const renderBlock = () => {
+  resetHomeStore();
+  setSettings({customerCategoriesToApplyCouponSelfo: ['CAT-1']});
+  fulfil('personalInformation', 'getCustomer', {
+    id: 'C1',
+    customerCategory: {id: 'CAT-1'},
+  });
+  store.dispatch(
+    lineActions.getSelectedLine({
+      id: 'P1',
+      status: S.ACTIVE,
+      offering: {
+        businessDomain: 'DATA_ONLY_PLAN_ID',
+        offeringCategory: {code: 'Mobile Plans'},
+      },
+      nestedBpi: [{id: 'L1'}],
+    } as never),
+  );
+  renderWithStore(<ApplyCouponBlock screenName="home" />);
+  fireEvent.press(screen.getByTestId(`${ID}-activate-button`));
+  fireEvent.changeText(screen.getByTestId(`${ID}-text-input`), CODE);
+};
+const submit = async () => {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(`${ID}-submit-button`));
+  });
+};
+const generalWarning = () => store.getState().appState.ifShowGeneralSysWarning;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.useRealTimers();
+});
+
+describe('ApplyCouponBlock', () => {
+  it('enables the submit button from the 14th character and again disables it on reopening', () => {
+    renderBlock();
+    const button = () => screen.getByTestId(`${ID}-submit-button`);
+    fireEvent.changeText(
+      screen.getByTestId(`${ID}-text-input`),
+      'A'.repeat(13),
+    );
+    expect(button()).toBeDisabled();
+    fireEvent.changeText(
+      screen.getByTestId(`${ID}-text-input`),
+      'A'.repeat(14),
+    );
+    expect(button()).toBeEnabled();
+    fireEvent.press(screen.getByTestId(`${ID}-activate-button`));
+    expect(button()).toBeDisabled();
+  });
+
+  it('submits once however often the button is pressed while it runs', async () => {
+    let finish: (value: unknown) => void = () => undefined;
+    apply.mockReturnValue(new Promise(resolve => (finish = resolve)));
+    renderBlock();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(`${ID}-submit-button`));
+      fireEvent.press(screen.getByTestId(`${ID}-submit-button`));
+    });
+    expect(apply).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId(`${ID}-submit-button`)).toBeDisabled();
+    await act(async () => finish({kind: 'applied'}));
+    expect(mockToasts.showSuccessToast).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId(`${ID}-modal-main-view`)).toBeNull();
+  });
+
+  it.each([
+    ['CM0005', [{value: 'Coupon is expired'}], 'This coupon has expired.'],
+    ['CM0001', undefined, 'This coupon code is not valid.'],
+  ])(
+    '%s keeps the entry sheet open with its inline text',
+    async (code, entities, message) => {
+      apply.mockRejectedValue(failWith(code, entities));
+      renderBlock();
+      await submit();
+      expect(screen.getByTestId(`${ID}-error-message-text`)).toHaveTextContent(
+        message,
+      );
+      expect(generalWarning()).toBe(false);
+    },
+  );
+
+  it('shows the inline text of coupon details that do not fit', async () => {
+    apply.mockResolvedValue({
+      kind: 'inline',
+      textKey: 'coupon.pop-up.error.coupon-not-eligible',
+    });
+    renderBlock();
+    await submit();
+    expect(screen.getByTestId(`${ID}-error-message-text`)).toHaveTextContent(
+      'This coupon cannot be used with the plan of this line.',
+    );
+  });
+
+  it('CM0008 opens the blocked sheet with the remaining time, and keeps the last time known', async () => {
+    apply.mockRejectedValueOnce(
+      failWith('CM0008', [{name: 'Remaining Blocking Time', value: 3725}]),
+    );
+    renderBlock();
+    await submit();
+    expect(screen.queryByTestId(`${ID}-modal-main-view`)).toBeNull();
+    expect(
+      screen.getByTestId(`${ID}-modal-blocked-error-description-text`),
+    ).toHaveTextContent(/1hr 2min 5sec/);
+    fireEvent.press(screen.getByTestId(`${ID}-blocked-error-close-button`));
+    apply.mockRejectedValueOnce(failWith('CM0008'));
+    fireEvent.press(screen.getByTestId(`${ID}-activate-button`));
+    fireEvent.changeText(screen.getByTestId(`${ID}-text-input`), CODE);
+    await submit();
+    expect(
+      screen.getByTestId(`${ID}-modal-blocked-error-description-text`),
+    ).toHaveTextContent(/1hr 2min 5sec/);
+  });
+
+  it('KRVNTBAPI-00030 swaps the entry sheet for the busy sheet after 200 ms', async () => {
+    jest.useFakeTimers();
+    apply.mockRejectedValue(failWith('KRVNTBAPI-00030'));
+    renderBlock();
+    await submit();
+    expect(screen.getByTestId(`${ID}-modal-main-view`)).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(200);
+    });
+    expect(screen.queryByTestId(`${ID}-modal-main-view`)).toBeNull();
+    expect(
+      screen.getByTestId(`${ID}-modal-throttling-error-main-view`),
+    ).toBeTruthy();
+  });
+
+  it.each([
+    ['EM053', false, 'coupon.pop-up.error-in-general'],
+    ['OM-4035', true, 'discount.cannot.be.applied.text'],
+  ])(
+    '%s shows its error toast (entry sheet kept: %p)',
+    async (code, kept, _key) => {
+      apply.mockRejectedValue(failWith(code));
+      renderBlock();
+      await submit();
+      expect(mockToasts.showErrorToast).toHaveBeenCalledWith(
+        expect.objectContaining({duration: 0, position: 'top'}),
+      );
+      expect(screen.queryByTestId(`${ID}-modal-main-view`) !== null).toBe(kept);
+      expect(generalWarning()).toBe(false);
+    },
+  );
+
+  it('leaves any other failure to the general warning', async () => {
+    apply.mockRejectedValue(failWith('XX-1'));
+    renderBlock();
+    await submit();
+    expect(generalWarning()).toBe(true);
+    expect(screen.getByTestId(`${ID}-modal-main-view`)).toBeTruthy();
+  });
+});

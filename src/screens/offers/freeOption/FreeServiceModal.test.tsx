@@ -1,0 +1,338 @@
+import React from 'react';
+import {act, fireEvent, screen} from '@testing-library/react-native';
+import {store} from '../../../app/bootstrap';
+import {
+  fulfil,
+  renderWithStore,
+  resetHomeStore,
+} from '../../../../jest/helpers/testRender';
+import {getData} from '../../../utils/storage';
+import {VOICEMAIL_OFFER} from './freeOptionOffers';
+import {settleOpenOrderChanges} from '../../lines/defaultServices/openOrderChanges';
+import {FreeServiceModal, resetFreeServiceSelection} from './FreeServiceModal';
+
+jest.mock('@gorhom/bottom-sheet', () =>
+  require('../../../../jest/helpers/presentableBottomSheet'),
+);
+
+const mockChain = {
+  getOrderId: jest.fn(),
+  orderCreation: jest.fn(),
+  runSubmitChain: jest.fn(),
+};
+jest.mock('../../../services/orders/salesOrderChain', () => ({
+  ...jest.requireActual('../../../services/orders/salesOrderChain'),
+  getOrderId: (...args: unknown[]) => mockChain.getOrderId(...args),
+  orderCreation: (...args: unknown[]) => mockChain.orderCreation(...args),
+  runSubmitChain: (...args: unknown[]) => mockChain.runSubmitChain(...args),
+}));
+
+const mockDeleteOrderItem = jest.fn();
+jest.mock('../../../services/catalogue/catalogueEndpoints', () => ({
+  ...jest.requireActual('../../../services/catalogue/catalogueEndpoints'),
+  deleteOrderItem: (...args: unknown[]) => mockDeleteOrderItem(...args),
+}));
+
+const CATALOGUE = {
+  product: {},
+  relationship: {
+    relationships: [
+      {
+        type: 'AllOf',
+        offerings: [
+          {
+            product: {},
+            relationship: {
+              relationships: [
+                {
+                  type: 'AllOf',
+                  offerings: [
+                    {
+                      businessDomain: 'VOICE_FEATURES',
+                      product: {},
+                      relationship: {
+                        relationships: [
+                          {
+                            type: 'AnyOf',
+                            offerings: [
+                              {
+                                id: 'AM',
+                                name: 'Voicemail',
+                                businessDomain: 'ANSWERING_MACHINE',
+                                product: {},
+                                prices: [
+                                  {type: 'Monthly Fee', amountWithTax: 330},
+                                ],
+                              },
+                            ],
+                          },
+                        ],
+                      },
+                    },
+                  ],
+                },
+              ],
+            },
+          },
+        ],
+      },
+    ],
+  },
+};
+jest.mock('../../lines/defaultServices/usePlanOffering', () => ({
+  usePlanOffering: (offerId?: string) =>
+    offerId === 'PO' ? CATALOGUE : undefined,
+}));
+
+const ACTIVE = '9132857804713527191';
+const PLAN = {
+  id: 'P1',
+  status: ACTIVE,
+  offering: {offeringCategory: {code: 'Mobile Plans'}},
+  // As the product tree's parser leaves it: the offering id beside the full offering.
+  offerId: 'PO',
+  fullOffering: {reconciliationId: '223594', name: 'Saikyo'},
+  characteristicValues: {'Phone Number (Text)': {originalValue: '09012345678'}},
+  nestedBpi: [
+    {
+      id: 'L1',
+      status: ACTIVE,
+      offering: {businessDomain: 'MOBILE_LINE'},
+      nestedBpi: [
+        {
+          status: ACTIVE,
+          offering: {businessDomain: 'VOICE_FEATURES'},
+          fullOffering: {businessDomain: 'VOICE_FEATURES'},
+          nestedBpi: [],
+        },
+      ],
+    },
+  ],
+};
+const ORDER = {
+  id: 'SO1',
+  orderItems: [
+    {
+      id: 'I-plan',
+      orderItems: [
+        {
+          id: 'I-line',
+          offer: {businessDomain: 'MOBILE_LINE'},
+          orderItems: [{id: 'I-vf', offer: {businessDomain: 'VOICE_FEATURES'}}],
+        },
+      ],
+    },
+  ],
+};
+/** The order as the option request answers it: the option under the voice features. */
+const WITH_OPTION = {
+  id: 'SO1',
+  orderItems: [
+    {
+      id: 'I-plan',
+      orderItems: [
+        {
+          id: 'I-line',
+          offer: {businessDomain: 'MOBILE_LINE'},
+          orderItems: [
+            {
+              id: 'I-vf',
+              offer: {businessDomain: 'VOICE_FEATURES'},
+              orderItems: [{id: 'I-am', action: 'Add', offer: {id: 'AM'}}],
+            },
+          ],
+        },
+      ],
+    },
+  ],
+};
+const customer = (locations: unknown[] = [{id: 'LOC'}]) => ({
+  id: 'C1',
+  customerLocations: locations,
+  primaryContact: {id: 'K'},
+  contacts: [
+    {
+      id: 'K',
+      firstName: 'Taro',
+      lastName: 'Yamada',
+      primaryEmailId: 'E',
+      contactMethods: [{id: 'E', value: 'taro@example.jp'}],
+    },
+  ],
+});
+
+const navigation = {navigate: jest.fn()};
+const setVisible = jest.fn();
+const warning = () => store.getState().appState.ifShowGeneralSysWarning;
+
+const open = () =>
+  renderWithStore(
+    <FreeServiceModal
+      navigation={navigation}
+      pageName="home"
+      serviceData={VOICEMAIL_OFFER}
+      isDomesticCallModalVisible
+      setIsDomesticCallModalVisible={setVisible}
+    />,
+  );
+
+const agreeAndApply = async () => {
+  fireEvent.press(
+    screen.getByTestId('domesticcallfreeserviceModal-agreement-checkbox'),
+  );
+  await act(async () => {
+    fireEvent.press(
+      screen.getByTestId('domesticcallfreeserviceModal-apply-button'),
+    );
+  });
+};
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await settleOpenOrderChanges('submitted');
+  resetHomeStore();
+  resetFreeServiceSelection();
+  fulfil('line', 'getCustomerProductsFetch', [PLAN]);
+  fulfil('personalInformation', 'getCustomer', customer());
+  mockChain.getOrderId.mockResolvedValue(ORDER);
+  mockChain.orderCreation.mockResolvedValue(ORDER);
+  mockChain.runSubmitChain.mockResolvedValue({
+    noticeSent: true,
+    contractSigned: false,
+  });
+});
+
+describe('applying for an option', () => {
+  it('orders the option on the voice features item, mails the customer and opens the completion page', async () => {
+    open();
+    await agreeAndApply();
+    expect(mockChain.orderCreation).toHaveBeenCalledWith(
+      'I-vf',
+      'SO1',
+      'LOC',
+      'AM',
+    );
+    const chain = mockChain.runSubmitChain.mock.calls[0][0];
+    expect(chain).toMatchObject({
+      salesOrderId: 'SO1',
+      customerId: 'C1',
+      fraudCheckInBackground: true,
+    });
+    expect(chain.notice.templateTags).toEqual([
+      {tag: 'UserName', value: 'Yamada Taro'},
+      {tag: 'PhoneNumber', value: '090-1234-5678'},
+      {tag: 'Services', value: expect.stringContaining('Voicemail')},
+    ]);
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'FreeServiceApplicationComplete',
+      {
+        selectedLinePhone: '090-1234-5678',
+        serviceName: 'Voicemail',
+        servicePrice: 330,
+        serviceId: 'voicemail-service',
+      },
+    );
+    expect(setVisible).toHaveBeenCalledWith(false);
+    expect(await getData('voicemailPopup')).toBe('');
+  });
+
+  it.each([
+    [
+      'location',
+      () => fulfil('personalInformation', 'getCustomer', customer([])),
+    ],
+    ['order', () => mockChain.getOrderId.mockResolvedValue({})],
+    [
+      'item',
+      () => mockChain.getOrderId.mockResolvedValue({id: 'SO1', orderItems: []}),
+    ],
+  ])(
+    'without its %s id stops with the general warning: nothing submitted, mailed or confirmed',
+    async (_what, arrange) => {
+      arrange();
+      open();
+      await agreeAndApply();
+      expect(mockChain.orderCreation).not.toHaveBeenCalled();
+      expect(mockChain.runSubmitChain).not.toHaveBeenCalled();
+      expect(navigation.navigate).not.toHaveBeenCalled();
+      expect(warning()).toBe(true);
+    },
+  );
+
+  it('a failed e-mail notice still opens the completion page of the one submitted order', async () => {
+    mockChain.runSubmitChain.mockResolvedValue({
+      noticeSent: false,
+      noticeFailureText: 'x',
+      submittedOrder: ORDER,
+    });
+    open();
+    await agreeAndApply();
+    expect(mockChain.runSubmitChain).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'FreeServiceApplicationComplete',
+      expect.anything(),
+    );
+  });
+
+  it('an application that stops before the submit takes the option item off the open order', async () => {
+    mockChain.orderCreation.mockResolvedValue(WITH_OPTION);
+    mockChain.runSubmitChain.mockRejectedValue({
+      response: {data: {code: 'OE-4069'}},
+    });
+    open();
+    await agreeAndApply();
+    expect(mockDeleteOrderItem).toHaveBeenCalledTimes(1);
+    expect(mockDeleteOrderItem).toHaveBeenCalledWith('I-am', 'SO1');
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('a submitted option stays on the order, whatever a later drop of open-order changes does', async () => {
+    mockChain.orderCreation.mockResolvedValue(WITH_OPTION);
+    mockChain.runSubmitChain.mockImplementation(
+      async (options: {onSubmitted?: (order: unknown) => void}) => {
+        options.onSubmitted?.(WITH_OPTION);
+        return {noticeSent: true, contractSigned: false};
+      },
+    );
+    open();
+    await agreeAndApply();
+    await settleOpenOrderChanges('dropped');
+    expect(mockDeleteOrderItem).not.toHaveBeenCalled();
+  });
+
+  it('a second press while the application runs sends nothing', async () => {
+    let release: (order: unknown) => void = () => undefined;
+    mockChain.getOrderId.mockReturnValue(
+      new Promise(resolve => (release = resolve)),
+    );
+    open();
+    fireEvent.press(
+      screen.getByTestId('domesticcallfreeserviceModal-agreement-checkbox'),
+    );
+    const button = screen.getByTestId(
+      'domesticcallfreeserviceModal-apply-button',
+    );
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await act(async () => release(ORDER));
+    expect(mockChain.getOrderId).toHaveBeenCalledTimes(1);
+    expect(mockChain.runSubmitChain).toHaveBeenCalledTimes(1);
+  });
+
+  it('forgets the chosen line at sign-out: a plan no longer listed receives nothing', async () => {
+    const first = open();
+    first.unmount();
+    resetHomeStore();
+    fulfil('personalInformation', 'getCustomer', customer());
+    fulfil('line', 'getCustomerProductsFetch', []);
+    open();
+    await agreeAndApply();
+    expect(mockChain.getOrderId).not.toHaveBeenCalled();
+    expect(
+      screen.getByTestId('domesticcallfreeserviceModal-selected-line-text')
+        .props.children,
+    ).toBe('');
+  });
+});

@@ -1,0 +1,96 @@
+import {act, fireEvent, screen} from '@testing-library/react-native';
+import React from 'react';
+import {authGetToken} from '../../../services/core/idSdk';
+import {buildSettings} from '../../../utils/buildSettings';
+import {ecomEventSource} from '../../../utils/native';
+import {
+  fakeNavigation,
+  fulfil,
+  renderWithStore,
+  resetHomeStore,
+} from '../../../../jest/helpers/testRender';
+import {NO_LINE_ID, NoLine} from './NoLine';
+
+const mockNavigation = fakeNavigation();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+jest.mock('../../../services/core/idSdk', () => ({
+  ...jest.requireActual('../../../services/core/idSdk'),
+  authGetToken: jest.fn(async () => 'tok'),
+}));
+
+const DISCONNECTED = '9132857804713527197';
+const ACTIVE = '9132857804713527191';
+
+beforeEach(() => {
+  resetHomeStore();
+  jest.clearAllMocks();
+  ecomEventSource()?.removeAllListeners('ecommerce');
+});
+
+const press = (testID: string) =>
+  act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+
+it.each([
+  ['no products', [], 'You have no plans or devices', true],
+  [
+    'only products in no-line statuses',
+    [{status: DISCONNECTED}],
+    'You have no plans or devices',
+    true,
+  ],
+  [
+    'a product outside the no-line statuses',
+    [{status: DISCONNECTED}, {status: ACTIVE}],
+    'You have no plans',
+    false,
+  ],
+])('with %s', (_case, products, heading, bothLinks) => {
+  fulfil('line', 'getCustomerProductsFetch', products);
+  renderWithStore(<NoLine />);
+  expect(screen.getByTestId(`${NO_LINE_ID}-header-text`).props.children).toBe(
+    heading,
+  );
+  expect(screen.getByTestId(`${NO_LINE_ID}-see-plan-text`)).toBeTruthy();
+  expect(screen.queryByTestId(`${NO_LINE_ID}-buy-phone-text`) !== null).toBe(
+    bothLinks,
+  );
+  expect(screen.queryByTestId(`${NO_LINE_ID}-text-or`) !== null).toBe(
+    bothLinks,
+  );
+});
+
+it('opens the web shop at the link path, leaving one order listener', async () => {
+  fulfil('line', 'getCustomerProductsFetch', []);
+  renderWithStore(<NoLine />);
+  await press(`${NO_LINE_ID}-buy-phone-text`);
+  await press(`${NO_LINE_ID}-see-plan-text`);
+  expect(mockNavigation.navigate.mock.calls.map(call => call[1])).toEqual(
+    ['mobile-equipment', 'plans'].map(path => ({
+      screen: 'EcommerceDrawerItem',
+      params: {
+        screen: 'EcomView',
+        params: {
+          url: buildSettings.ONBOARDING_URL,
+          token: 'tok',
+          path,
+          locale: expect.any(String),
+        },
+      },
+    })),
+  );
+  expect(mockNavigation.navigate.mock.calls[0][0]).toBe('DrawerNavigator');
+  expect(ecomEventSource()?.listenerCount('ecommerce')).toBe(1);
+});
+
+it('opens the web shop with an empty token when none can be had', async () => {
+  (authGetToken as jest.Mock).mockRejectedValueOnce(new Error('no session'));
+  fulfil('line', 'getCustomerProductsFetch', []);
+  renderWithStore(<NoLine />);
+  await press(`${NO_LINE_ID}-see-plan-text`);
+  expect(mockNavigation.navigate.mock.calls[0][1].params.params.token).toBe('');
+});

@@ -1,0 +1,155 @@
+import React from 'react';
+import {act, fireEvent, screen} from '@testing-library/react-native';
+import {StackActions} from '@react-navigation/native';
+import {store} from '../../../app/bootstrap';
+import {setBrimarProgramUserGroup} from '../../../store/actions/homeActions';
+import {
+  stubHttp,
+  type HttpStub,
+  type SentRequest,
+} from '../../../../jest/helpers/httpStub';
+import {
+  fakeNavigation,
+  fulfil,
+  renderWithStore,
+  resetHomeStore,
+} from '../../../../jest/helpers/testRender';
+import {ProgramSignUpScreen} from './ProgramSignUpScreen';
+
+jest.mock('@gorhom/bottom-sheet', () =>
+  require('../../../../jest/helpers/presentableBottomSheet'),
+);
+const mockNavigation = fakeNavigation();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  useFocusEffect: (effect: () => void) =>
+    require('react').useEffect(effect, [effect]),
+}));
+
+const yearsAgo = (years: number) => `${new Date().getFullYear() - years}-01-01`;
+const JOIN =
+  'BrimarProgram-CommonProgramSignUpScreen-KidsProgramSignUpScreen-primary-button';
+
+let http: HttpStub;
+const answers =
+  (discount: {status: number; data?: unknown}, birthday = yearsAgo(10)) =>
+  (request: SentRequest) => {
+    if (request.url.includes('customerLevelDiscount')) {
+      return discount;
+    }
+    if (request.url.includes('accountLevelDiscount')) {
+      return {status: 204, data: ''};
+    }
+    return {
+      data: {
+        id: 'C1',
+        contacts: [{id: 'K1', birthday}],
+        primaryContact: {id: 'K1'},
+        customerLocations: [{id: 'L1'}],
+      },
+    };
+  };
+const calls = (part: string) =>
+  http.sent.filter(request => request.url.includes(part)).length;
+
+const renderKids = () => {
+  resetHomeStore();
+  fulfil('personalInformation', 'getCustomer', {
+    id: 'C1',
+    contacts: [{birthday: yearsAgo(10)}],
+  });
+  store.dispatch(setBrimarProgramUserGroup('Kids'));
+  renderWithStore(<ProgramSignUpScreen />);
+};
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  http = stubHttp();
+});
+afterEach(() => http.restore());
+
+describe('ProgramSignUpScreen', () => {
+  it.each([
+    ['Kids', 'KidsProgramSignUpScreen', 6],
+    ['Junipo', 'YouthProgramSignUpScreen', 4],
+    ['Outside Age Group', 'YouthProgramSignUpScreen', 4],
+  ])('group %s shows %s with %i cautions', (group, variant, cautions) => {
+    resetHomeStore();
+    store.dispatch(setBrimarProgramUserGroup(group));
+    renderWithStore(<ProgramSignUpScreen />);
+    expect(
+      screen.getByTestId(
+        `BrimarProgram-CommonProgramSignUpScreen-${variant}-safeareaview`,
+      ),
+    ).toBeTruthy();
+    for (let n = 1; n <= 6; n += 1) {
+      expect(
+        screen.queryAllByTestId(
+          `BrimarProgram-bullet-point-${variant}-caution${n}-container`,
+        ),
+      ).toHaveLength(n <= cautions ? 1 : 0);
+    }
+  });
+
+  it('joins once on a double tap, goes back with "success" and reads the discount again', async () => {
+    for (let i = 0; i < 6; i += 1) {
+      http.answer(answers({status: 201, data: {}}));
+    }
+    renderKids();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(JOIN));
+      fireEvent.press(screen.getByTestId(JOIN));
+    });
+    expect(calls('customerLevelDiscount')).toBe(1);
+    expect(http.sent.filter(r => !r.url.includes('Discount'))).toHaveLength(1);
+    expect(calls('accountLevelDiscount')).toBe(1);
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    expect(store.getState().home.getBrimarProgramPostStatus).toBe('success');
+  });
+
+  it('stays with the failure sheet on a programme refusal and leaves the status as it was', async () => {
+    for (let i = 0; i < 6; i += 1) {
+      http.answer(answers({status: 400, data: {code: 'NCCBM-330003'}}));
+    }
+    renderKids();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(JOIN));
+    });
+    expect(screen.getByTestId('BrimarProgram-error-modal-view')).toBeTruthy();
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    expect(store.getState().home.getBrimarProgramPostStatus).toBe('none');
+    fireEvent.press(screen.getByTestId('swipe-down'));
+    expect(mockNavigation.dispatch).toHaveBeenCalledWith(
+      StackActions.popTo('HomeTabStack', {screen: 'HomeTab'}),
+    );
+  });
+
+  it.each([
+    ['another code', {status: 400, data: {code: 'NCCBM-999999'}}],
+    ['no body', {status: 500, data: ''}],
+  ])('goes back with "error" on %s', async (_name, discount) => {
+    for (let i = 0; i < 6; i += 1) {
+      http.answer(answers(discount));
+    }
+    renderKids();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(JOIN));
+    });
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    expect(store.getState().home.getBrimarProgramPostStatus).toBe('error');
+  });
+
+  it('applies nothing to a customer no longer in an age group', async () => {
+    for (let i = 0; i < 6; i += 1) {
+      http.answer(answers({status: 201, data: {}}, yearsAgo(30)));
+    }
+    renderKids();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(JOIN));
+    });
+    expect(calls('customerLevelDiscount')).toBe(0);
+    expect(calls('accountLevelDiscount')).toBe(1);
+    expect(store.getState().home.getBrimarProgramPostStatus).toBe('error');
+  });
+});

@@ -1,0 +1,188 @@
+import React from 'react';
+import {fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {
+  stubBackOfficePerTest,
+  type SentRequest,
+} from '../../../../jest/helpers/httpStub';
+import {
+  fakeNavigation,
+  fulfil,
+  renderWithStore,
+  resetHomeStore,
+} from '../../../../jest/helpers/testRender';
+import {store} from '../../../app/bootstrap';
+import {MultiToastProvider, ToastProvider} from '../../../components';
+import {HomeVantorChangeAddress} from './HomeVantorChangeAddress';
+
+const http = stubBackOfficePerTest();
+
+const ORDER = {
+  id: 'SO-9',
+  orderItems: [
+    {
+      id: 'OI-PLAN',
+      offer: {offeringCategory: {code: 'Home Internet Plans'}},
+      orderItems: [
+        {id: 'OI-LINE', offer: {businessDomain: 'MOBILE_LINE_VANTOR'}},
+      ],
+    },
+  ],
+};
+
+const PREFECTURES = [
+  {id: '13', localizedName: {en_US: 'Tokyo', ja_JP: '東京都'}},
+];
+
+const renderSheet = (setIsVisible = jest.fn()) => {
+  fulfil('personalInformation', 'getCustomer', {id: 'CUST'});
+  fulfil('home', 'getPrefecturesList', PREFECTURES);
+  store.dispatch({type: 'line/getSelectedLine', payload: {id: 'ROUTER-PLAN'}});
+  const navigation = fakeNavigation();
+  renderWithStore(
+    <MultiToastProvider>
+      <ToastProvider>
+        <HomeVantorChangeAddress
+          isVisible
+          setIsVisible={setIsVisible}
+          zip="1000005"
+          prefecture="東京都"
+          city="Chiyoda-ku"
+          town="Marunouchi 1-2-3"
+          building=""
+          navigation={navigation}
+        />
+      </ToastProvider>
+    </MultiToastProvider>,
+  );
+  return {navigation, setIsVisible};
+};
+
+/** Answers the chain by address; `submit` is the submit's answer. */
+const chain = (order: unknown, submit: {status?: number; data?: unknown}) => {
+  const reply = (request: SentRequest) => {
+    if (request.url.includes('submit')) {
+      return submit;
+    }
+    if (/contract|Contract/.test(request.url)) {
+      return {data: false};
+    }
+    if (request.url.includes('fraud')) {
+      return {data: {fraudCheckStarted: true}};
+    }
+    if (request.method === 'GET') {
+      return {data: order};
+    }
+    return {data: {}};
+  };
+  for (let i = 0; i < 8; i += 1) {
+    http.answer(reply);
+  }
+};
+
+const save = () => {
+  fireEvent.press(
+    screen.getByTestId('Home-vantor-change-address-check-box-row'),
+  );
+  fireEvent.press(screen.getByTestId('Home-vantor-change-address-save'));
+};
+
+const sentTo = (part: string) => http.sent.filter(r => r.url.includes(part));
+
+beforeEach(() => {
+  resetHomeStore();
+});
+
+describe('HomeVantorChangeAddress', () => {
+  it('Save stays inert until the box is ticked', () => {
+    renderSheet();
+    fireEvent.press(screen.getByTestId('Home-vantor-change-address-save'));
+    expect(http.sent.filter(r => !r.url.includes('prefecture'))).toHaveLength(
+      0,
+    );
+  });
+
+  it('a submitted order keeps the new address, closes the sheet and goes home', async () => {
+    chain(ORDER, {data: {id: 'SO-9', status: 'Processing'}});
+    const {navigation, setIsVisible} = renderSheet();
+    save();
+    await waitFor(() =>
+      expect(store.getState().line.vantorAddress).toBe(
+        '1000005 東京都 Chiyoda-ku Marunouchi 1-2-3',
+      ),
+    );
+    const [update] = sentTo('salesOrderId=SO-9').filter(
+      r => r.method === 'POST',
+    );
+    const chars = (
+      JSON.parse(String(update.data)) as {
+        offerings: {id: string; chars: Record<string, string>}[];
+      }
+    ).offerings[0];
+    expect(chars.id).toBe('OI-LINE');
+    expect(chars.chars['9163773170413532934']).toBe('1000005');
+    expect(chars.chars['9163770498313525003']).toBe(
+      '東京都 Chiyoda-ku Marunouchi 1-2-3',
+    );
+    // The Japanese name finds its prefecture with the app in English.
+    expect(JSON.parse(chars.chars['9155666007465307043']).prefectureId).toBe(
+      '13',
+    );
+    expect(setIsVisible).toHaveBeenCalledWith(false);
+    expect([
+      ...navigation.reset.mock.calls,
+      ...navigation.dispatch.mock.calls,
+    ]).not.toHaveLength(0);
+    expect(
+      await screen.findByText('The installation address has been changed.'),
+    ).toBeTruthy();
+    await waitFor(() => expect(sentTo('fraud')).toHaveLength(1));
+  });
+
+  it('a submit that answers no order changes nothing and shows no success', async () => {
+    chain(ORDER, {data: ''});
+    const {setIsVisible} = renderSheet();
+    save();
+    await waitFor(() => expect(sentTo('submit')).toHaveLength(1));
+    await waitFor(() =>
+      expect(
+        screen.getByTestId('Home-vantor-change-address-save'),
+      ).toBeTruthy(),
+    );
+    expect(store.getState().line.vantorAddress).toBeNull();
+    expect(setIsVisible).not.toHaveBeenCalledWith(false);
+    expect(
+      screen.queryByText('The installation address has been changed.'),
+    ).toBeNull();
+  });
+
+  it('an order without an id sends nothing more, not even a fraud check', async () => {
+    chain({orderItems: ORDER.orderItems}, {data: {}});
+    renderSheet();
+    save();
+    await waitFor(() =>
+      expect(http.sent.some(r => r.url.includes('bpiId'))).toBe(true),
+    );
+    await new Promise(resolve => setTimeout(resolve, 50));
+    expect(sentTo('fraud')).toHaveLength(0);
+    expect(sentTo('submit')).toHaveLength(0);
+  });
+
+  it('"OE-4069" from the submit opens the error page and raises the general warning', async () => {
+    chain(ORDER, {status: 400, data: {code: 'OE-4069'}});
+    const {navigation, setIsVisible} = renderSheet();
+    save();
+    await waitFor(() =>
+      expect(navigation.navigate).toHaveBeenCalledWith('SomethingWentWrong'),
+    );
+    expect(setIsVisible).toHaveBeenCalledWith(false);
+    expect(store.getState().appState.ifShowGeneralSysWarning).toBe(true);
+    expect(store.getState().line.vantorAddress).toBeNull();
+  });
+
+  it('a blocking field error moves the focus there and sends nothing', () => {
+    renderSheet();
+    fireEvent.changeText(screen.getByTestId('Line-exchange-sim-city'), '');
+    save();
+    expect(http.sent.filter(r => r.url.includes('bpiId'))).toHaveLength(0);
+  });
+});

@@ -1,0 +1,44 @@
+/**
+ * Every price record of a catalogue offering, kept in the `productOfferings`
+ * slice with the answer's headers. The records arrive as the back office sends
+ * them; callers pick the record they need (by type and characteristic).
+ */
+import {
+  ACTION,
+  productOfferingsRequests,
+} from '../../store/slices/productOfferingsSlice';
+import {callEndpoint} from '../common/endpointWrapper';
+import {plainHeaders} from '../common/headers';
+
+export const postProductOfferingPricesThunk =
+  productOfferingsRequests.thunks[ACTION.POST_PRODUCT_OFFERING_PRICES];
+
+/** A price record's characteristic, by characteristic name. */
+export interface PriceCharacteristic {
+  listValueId?: unknown;
+  originalValue?: unknown;
+  [member: string]: unknown;
+}
+
+/** The fields of a price record that the app reads. */
+export interface OfferingPriceRecord {
+  type?: unknown;
+  amountWithTax?: unknown;
+  characteristicValuesObject?: Record<string, PriceCharacteristic | undefined>;
+  [member: string]: unknown;
+}
+
+/** The list of records as sent; anything but a list gives an empty list. */
+export const parseOfferingPrices = (body: unknown): OfferingPriceRecord[] =>
+  Array.isArray(body) ? (body as OfferingPriceRecord[]) : [];
+
+/** Answers {data: the price records, headers}; rejects with the transport error. */
+export const postProductOfferingPrices = (offeringId: string) =>
+  callEndpoint({
+    key: 'productOfferingPrices',
+    thunk: postProductOfferingPricesThunk,
+    parser: parseOfferingPrices,
+    headerParser: (headers: Record<string, unknown>) => headers,
+    queryParameters: {offeringId, findAll: true},
+    headers: plainHeaders(),
+  });
