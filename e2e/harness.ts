@@ -293,6 +293,9 @@ export const signInFromLoginScreen = async (
   page: Page,
   memberId = 'demo',
 ): Promise<void> => {
+  // Every sign-out forgets the closed pop-ups: keep the home's free-option
+  // pop-up from covering the controls the test presses next.
+  await restFreeOptionPopups(page);
   await page
     .getByTestId('FastOnboarding-Login-screen-login-button')
     .click({timeout: 20000});

@@ -41,6 +41,10 @@ import {
 } from '../../../utils/featureFlags';
 import {localize} from '../../../utils/localization';
 import {runEquipmentReplacement} from './equipmentReplacement';
+import {
+  VantorDisconnectionRow,
+  VantorOtherActionsButton,
+} from './VantorActionRows';
 import {HomeVantorChangeAddress} from './HomeVantorChangeAddress';
 import {
   charValueOf,
@@ -347,27 +351,10 @@ export const HomeVantor = ({
         </Text>
       </Pressable>
       <Divider />
-      <Pressable
+      <VantorOtherActionsButton
         testID={`${ID}other-action-button`}
-        accessibilityRole="button"
-        accessibilityLabel={localize('Vantor.Other.Actions.Button')}
-        onPress={() => {
-          trackClickEvent(
-            PAGE_NAMES.HOME,
-            TARGET_ELEMENTS.APP_CPE_OTHER_ACTIONS,
-          );
-          setOtherActionsVisible(true);
-        }}
-        style={styles.actionRow}>
-        <Icon
-          name={IconNames.SETTINGS_OUTLINE}
-          size={20}
-          color={Colors.secondary}
-        />
-        <Text style={[Typography.body_2_bold, styles.action]}>
-          {` ${localize('Vantor.Other.Actions.Button')}`}
-        </Text>
-      </Pressable>
+        onOpen={() => setOtherActionsVisible(true)}
+      />
       <ModalView
         isVisible={otherActionsVisible}
         onClose={() => setOtherActionsVisible(false)}
@@ -378,26 +365,10 @@ export const HomeVantor = ({
         <Text style={[Typography.body_3, styles.label]}>
           {localize('Vantor.line.disconnection.section.title')}
         </Text>
-        <Pressable
+        <VantorDisconnectionRow
           testID={`${ID}other-actions-disconnect`}
-          accessibilityRole="button"
-          accessibilityLabel={localize('Vantor.disconnect_line_lower_case')}
           onPress={handleVantorDisconnection}
-          style={styles.sheetRow}>
-          <Icon
-            name={IconNames.DEACTIVATE_FILLED}
-            size={20}
-            color={Colors.primary_text}
-          />
-          <Text style={[Typography.body_2, styles.sheetText]}>
-            {localize('Vantor.disconnect_line_lower_case')}
-          </Text>
-          <Icon
-            name={IconNames.CHEVRON_RIGHT}
-            size={16}
-            color={Colors.primary_text}
-          />
-        </Pressable>
+        />
       </ModalView>
       <HomeVantorChangeAddress
         isVisible={addressVisible}
@@ -429,8 +400,6 @@ const styles = StyleSheet.create({
   },
   actionRow: {flexDirection: 'row', alignItems: 'center', paddingVertical: 12},
   action: {color: Colors.secondary, marginLeft: 8},
-  sheetRow: {flexDirection: 'row', alignItems: 'center', paddingVertical: 16},
-  sheetText: {flex: 1, marginLeft: 12, color: Colors.primary_text},
 });
 
 export default HomeVantor;

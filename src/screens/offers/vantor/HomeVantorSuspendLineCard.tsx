@@ -24,6 +24,10 @@ import {DetailedStatuses} from '../../../utils/constants/statuses';
 import {DC_CONFIG_KEYS, DcConf} from '../../../utils/featureFlags';
 import {localize} from '../../../utils/localization';
 import {getSuspendReasonContent} from '../../home/lineCard/suspendReasonContent';
+import {
+  VantorDisconnectionRow,
+  VantorOtherActionsButton,
+} from './VantorActionRows';
 import {checkSuspendCondtion} from './vantorRules';
 
 export interface HomeVantorSuspendLineCardProps {
@@ -120,27 +124,10 @@ export const HomeVantorSuspendLineCard = ({
       {disconnectionOn ? (
         <>
           <Divider />
-          <Pressable
+          <VantorOtherActionsButton
             testID={`${LINE_ID}other-action-button`}
-            accessibilityRole="button"
-            accessibilityLabel={localize('Vantor.Other.Actions.Button')}
-            onPress={() => {
-              trackClickEvent(
-                PAGE_NAMES.HOME,
-                TARGET_ELEMENTS.APP_CPE_OTHER_ACTIONS,
-              );
-              setIsVisible(true);
-            }}
-            style={styles.linkRow}>
-            <Icon
-              name={IconNames.SETTINGS_OUTLINE}
-              size={20}
-              color={Colors.secondary}
-            />
-            <Text style={[Typography.body_2_bold, styles.link]}>
-              {` ${localize('Vantor.Other.Actions.Button')}`}
-            </Text>
-          </Pressable>
+            onOpen={() => setIsVisible(true)}
+          />
         </>
       ) : null}
       <ModalView
@@ -174,26 +161,11 @@ export const HomeVantorSuspendLineCard = ({
           style={[Typography.body_3, styles.section]}>
           {localize('Vantor.line.disconnection.section.title')}
         </Text>
-        <Pressable
+        <VantorDisconnectionRow
           testID={`${SHEET_ID}third-touchable`}
-          accessibilityRole="button"
-          accessibilityLabel={localize('Vantor.disconnect_line_lower_case')}
           onPress={() => onClickRow('VantorDisconnection')}
-          style={styles.sheetRow}>
-          <Icon
-            name={IconNames.DEACTIVATE_FILLED}
-            size={20}
-            color={Colors.primary_text}
-          />
-          <Text style={[Typography.body_2, styles.sheetText]}>
-            {localize('Vantor.disconnect_line_lower_case')}
-          </Text>
-          <Icon
-            name={IconNames.CHEVRON_RIGHT}
-            size={16}
-            color={Colors.primary_text}
-          />
-        </Pressable>
+          inset
+        />
       </ModalView>
     </View>
   );
@@ -212,8 +184,6 @@ const styles = StyleSheet.create({
   warningText: {flex: 1, marginLeft: 8, color: Colors.primary_text},
   center: {alignItems: 'center', marginBottom: 8},
   title: {textAlign: 'center', color: Colors.primary_text},
-  linkRow: {flexDirection: 'row', alignItems: 'center', paddingVertical: 12},
-  link: {color: Colors.secondary},
   noMargin: {marginHorizontal: 0},
   sheetHeader: {
     flexDirection: 'row',
@@ -224,13 +194,6 @@ const styles = StyleSheet.create({
   },
   sheetTitle: {color: Colors.primary_text},
   section: {color: Colors.grey, paddingHorizontal: 16},
-  sheetRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 16,
-  },
-  sheetText: {flex: 1, marginLeft: 12, color: Colors.primary_text},
 });
 
 export default HomeVantorSuspendLineCard;
