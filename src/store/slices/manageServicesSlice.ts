@@ -5,6 +5,7 @@
  */
 import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
 import {defineRequests, request} from '../requestAction';
+import type {PlanProduct} from './lineSlice';
 import type {
   DeviceModel,
   DeviceWarrantyFacet,
@@ -18,6 +19,14 @@ export interface TranqoControlSalesOrderId {
   salesOrderId: string;
   orderItemServiceId: string;
 }
+
+/** An id as a text: texts as they are, numbers written out, anything else empty. */
+const idText = (value: unknown): string =>
+  typeof value === 'string'
+    ? value
+    : typeof value === 'number' && Number.isFinite(value)
+    ? String(value)
+    : '';
 
 export const sliceName = 'manageServices';
 
@@ -63,6 +72,8 @@ export const initialThunkState: ManageServicesEntries =
   manageServicesRequests.initialState;
 
 export interface ManageServicesExtraFields {
+  /** The customer's lines in display order. */
+  sortedLines: PlanProduct[];
   tranqoControlSalesOrderId: TranqoControlSalesOrderId;
   isShowModalParentsDetails: boolean;
   isRemoteSupportSubmitModal: boolean;
@@ -85,6 +96,7 @@ export type ManageServicesSliceState = ManageServicesEntries &
 
 export const manageServiceInitialState: ManageServicesSliceState = {
   ...initialThunkState,
+  sortedLines: [],
   tranqoControlSalesOrderId: {salesOrderId: '', orderItemServiceId: ''},
   isShowModalParentsDetails: false,
   isRemoteSupportSubmitModal: false,
@@ -106,11 +118,21 @@ const manageServicesSlice = createSlice({
   name: sliceName,
   initialState: manageServiceInitialState,
   reducers: {
+    getManageServices: (state, action: PayloadAction<PlanProduct[]>) => {
+      state.sortedLines = Array.isArray(action.payload) ? action.payload : [];
+    },
     getTranqoControlSalesOrderId: (
       state,
       action: PayloadAction<TranqoControlSalesOrderId>,
     ) => {
-      state.tranqoControlSalesOrderId = action.payload;
+      // The parents' details screen writes into this order item: keep both ids
+      // texts even when the order answer lacked one.
+      const payload: Partial<Record<keyof TranqoControlSalesOrderId, unknown>> =
+        action.payload ?? {};
+      state.tranqoControlSalesOrderId = {
+        salesOrderId: idText(payload.salesOrderId),
+        orderItemServiceId: idText(payload.orderItemServiceId),
+      };
     },
     getShowModalParentsDetails: (state, action: PayloadAction<boolean>) => {
       state.isShowModalParentsDetails = action.payload;
@@ -162,8 +184,11 @@ const manageServicesSlice = createSlice({
 });
 
 export const manageServicesActions = manageServicesSlice.actions;
-export const {getDisplayTranqoControlNote, setSelectedPhoneNumberId} =
-  manageServicesSlice.actions;
+export const {
+  getManageServices,
+  getDisplayTranqoControlNote,
+  setSelectedPhoneNumberId,
+} = manageServicesSlice.actions;
 export const manageServicesSliceObject = manageServicesSlice;
 export const manageServiceReducer = manageServicesSlice.reducer;
 export default manageServicesSlice.reducer;

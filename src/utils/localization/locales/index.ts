@@ -98,6 +98,10 @@ import enVantorPayment from './en/vantorPayment.json';
 import jaVantorPayment from './ja/vantorPayment.json';
 import enLineCards from './en/lineCards.json';
 import jaLineCards from './ja/lineCards.json';
+import enOptionLabels from './en/optionLabels.json';
+import jaOptionLabels from './ja/optionLabels.json';
+import enOptionSheets from './en/optionSheets.json';
+import jaOptionSheets from './ja/optionSheets.json';
 import enFreeOption from './en/freeOption.json';
 import jaFreeOption from './ja/freeOption.json';
 import enPlanBanners from './en/planBanners.json';
@@ -114,6 +118,8 @@ import enCoupon from './en/coupon.json';
 import jaCoupon from './ja/coupon.json';
 import enProgramme from './en/programme.json';
 import jaProgramme from './ja/programme.json';
+import enOptionTexts from './en/optionTexts.json';
+import jaOptionTexts from './ja/optionTexts.json';
 
 export type TextTable = Record<string, string>;
 
@@ -175,6 +181,9 @@ export const APP_TEXTS: Record<'en' | 'ja', TextTable> = {
     ...enPlanBanners,
     ...enFreeOption,
     ...enLineCards,
+    ...enOptionLabels,
+    ...enOptionSheets,
+    ...enOptionTexts,
   },
   ja: {
     ...jaFoundation,
@@ -233,5 +242,8 @@ export const APP_TEXTS: Record<'en' | 'ja', TextTable> = {
     ...jaPlanBanners,
     ...jaFreeOption,
     ...jaLineCards,
+    ...jaOptionLabels,
+    ...jaOptionSheets,
+    ...jaOptionTexts,
   },
 };

@@ -82,7 +82,10 @@ export const useSLOLabelData = (
     if (child) {
       return () => !!childAvailable;
     }
-    const held = (lineNode?.nestedBpi ?? []).find(
+    const services = Array.isArray(lineNode?.nestedBpi)
+      ? lineNode.nestedBpi
+      : [];
+    const held = services.find(
       node =>
         node?.offering?.businessDomain === businessDomain &&
         isActiveStatus(node.status),
@@ -167,8 +170,8 @@ export const SLOLabelView = ({
       testID={`${businessDomain}-service-summary-sso-labels`}
       style={[
         styles.container,
-        containerStyle,
         inRow ? styles.row : styles.column,
+        containerStyle,
       ]}>
       {showText ? tag(labelInfo, labelInfoBackgroundColor, 'text') : null}
       {showXMonth

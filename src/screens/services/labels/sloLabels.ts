@@ -32,16 +32,25 @@ export const NO_LABELS: SLOLabels = {
 
 type Offering = Pick<Partial<ChildOffering>, 'businessDomain' | 'relationship'>;
 
+/** A list from the catalogue; anything else reads as empty. */
+const list = <T>(value: readonly T[] | undefined): readonly T[] =>
+  Array.isArray(value) ? value : [];
+
+const groupsOf = (parent: Offering | undefined) =>
+  list(parent?.relationship?.relationships);
+
 /** In the offering's relationships, the first offering of the business domain. */
 const offeredUnder = (
   parent: Offering | undefined,
   businessDomain: string,
 ): ChildOffering | undefined =>
-  parent?.relationship?.relationships
-    ?.find(group =>
-      group?.offerings?.some(child => child?.businessDomain === businessDomain),
-    )
-    ?.offerings?.find(child => child?.businessDomain === businessDomain);
+  list(
+    groupsOf(parent).find(group =>
+      list(group?.offerings).some(
+        child => child?.businessDomain === businessDomain,
+      ),
+    )?.offerings,
+  ).find(child => child?.businessDomain === businessDomain);
 
 /** The option offering of a business domain under a line offering of the plan. */
 export const findOptionOffering = (
@@ -52,9 +61,10 @@ export const findOptionOffering = (
   if (!lineOfferingId) {
     return undefined;
   }
-  const lineOffering = planOffering?.relationship?.relationships
-    ?.find(group => group?.type === AppConstants.AllOf)
-    ?.offerings?.find(child => child?.id === lineOfferingId);
+  const lineOffering = list(
+    groupsOf(planOffering).find(group => group?.type === AppConstants.AllOf)
+      ?.offerings,
+  ).find(child => child?.id === lineOfferingId);
   return offeredUnder(lineOffering, businessDomain);
 };
 
@@ -69,7 +79,7 @@ const charValue = (
   chars: readonly OfferingCharEntry[] | undefined,
   name: string,
 ): string | undefined => {
-  const value = chars?.find(entry => entry?.originalName === name)?.value;
+  const value = list(chars).find(entry => entry?.originalName === name)?.value;
   return typeof value === 'string' ? value : undefined;
 };
 
