@@ -69,6 +69,26 @@ export interface Switches {
    * or "NCCBM-330004"); null for none.
    */
   programmeFailure: ProgrammeFailure | null;
+  /**
+   * Every questionnaire answer is refused: the option questionnaires' post
+   * answers 422 "QM-422", a cancellation reason `operationResult` false.
+   */
+  questionnaireRefused: boolean;
+  /**
+   * The answer of every contract check: true (a contract is to be signed) or
+   * false; null keeps the order's own answer (true until it is signed).
+   */
+  contractCheck: boolean | null;
+  /** Every fraud check answers `fraudCheckStarted` false. */
+  fraudCheckNotStarted: boolean;
+  /**
+   * The refusal of the option orders of the manage-services screen, at the
+   * step that answers it: "OE-4014" (operations limited) or "OE-4037" (the
+   * option cannot be bought) from an option's addition or a voice feature's
+   * switch-on; "OE-4069", "EM024" or "EM204" from the submit of an order that
+   * changes options; "PNC74" from the e-mail notice; null for none.
+   */
+  optionFailure: OptionFailure | null;
 }
 
 export const RECHARGE_PACK_FAILURES = ['OE-4020', 'OE-4038'] as const;
@@ -90,6 +110,15 @@ export const PROGRAMME_FAILURES = [
   'NCCBM-330004',
 ] as const;
 export type ProgrammeFailure = (typeof PROGRAMME_FAILURES)[number];
+export const OPTION_FAILURES = [
+  'OE-4014',
+  'OE-4037',
+  'OE-4069',
+  'EM024',
+  'EM204',
+  'PNC74',
+] as const;
+export type OptionFailure = (typeof OPTION_FAILURES)[number];
 
 export const defaultSwitches = (): Switches => ({
   unauthorized: false,
@@ -106,6 +135,10 @@ export const defaultSwitches = (): Switches => ({
   overdueBillsPaid: false,
   couponFailure: null,
   programmeFailure: null,
+  questionnaireRefused: false,
+  contractCheck: null,
+  fraudCheckNotStarted: false,
+  optionFailure: null,
 });
 
 const ENDPOINT_KEYS = new Set<string>(
@@ -161,7 +194,9 @@ export const parseSwitches = (body: unknown): Partial<Switches> | string => {
       name === 'threeDSecureAuthentication' ||
       name === 'vantorOutOfStock' ||
       name === 'orderInValidation' ||
-      name === 'overdueBillsPaid'
+      name === 'overdueBillsPaid' ||
+      name === 'questionnaireRefused' ||
+      name === 'fraudCheckNotStarted'
     ) {
       if (typeof value !== 'boolean') {
         return `${name} is true or false`;
@@ -208,6 +243,17 @@ export const parseSwitches = (body: unknown): Partial<Switches> | string => {
         )}`;
       }
       next.programmeFailure = failure ?? null;
+    } else if (name === 'contractCheck') {
+      if (value !== null && typeof value !== 'boolean') {
+        return 'contractCheck is null, true or false';
+      }
+      next.contractCheck = value;
+    } else if (name === 'optionFailure') {
+      const failure = OPTION_FAILURES.find(code => code === value);
+      if (value !== null && !failure) {
+        return `optionFailure is null or one of ${OPTION_FAILURES.join(', ')}`;
+      }
+      next.optionFailure = failure ?? null;
     } else if (name === 'errors') {
       if (!isRecord(value)) {
         return 'errors is an object of endpoint keys';

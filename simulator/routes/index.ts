@@ -14,6 +14,7 @@ import {usageHandlers} from './usage';
 import {lineHandlers} from './line';
 import {lineProductHandlers} from './lineProducts';
 import {lineServiceHandlers} from './lineServices';
+import {withOptionOrderSteps} from './optionOrders';
 export {FAQ_CONTENT_PATH, faqAnswer} from './faq';
 export {
   BANNERS_CONTENT_PATH,
@@ -22,19 +23,21 @@ export {
   referralAnswer,
 } from './campaigns';
 
-export const HANDLERS: HandlerTable = withCouponOrderSteps({
-  ...customerHandlers,
-  ...orderHandlers,
-  ...homeHandlers,
-  ...billingHandlers,
-  ...carrierBillingHandlers,
-  ...paymentHandlers,
-  ...usageHandlers,
-  ...orderHistoryHandlers,
-  ...identityHandlers,
-  ...catalogueHandlers,
-  ...lineHandlers,
-  ...lineProductHandlers,
-  ...lineServiceHandlers,
-  ...couponHandlers,
-});
+export const HANDLERS: HandlerTable = withOptionOrderSteps(
+  withCouponOrderSteps({
+    ...customerHandlers,
+    ...orderHandlers,
+    ...homeHandlers,
+    ...billingHandlers,
+    ...carrierBillingHandlers,
+    ...paymentHandlers,
+    ...usageHandlers,
+    ...orderHistoryHandlers,
+    ...identityHandlers,
+    ...catalogueHandlers,
+    ...lineHandlers,
+    ...lineProductHandlers,
+    ...lineServiceHandlers,
+    ...couponHandlers,
+  }),
+);

@@ -345,6 +345,56 @@ const TEMPLATES: Record<string, unknown> = {
       },
     ],
   },
+  // The streaming partners' cancellation: a choice, a mandatory free text
+  // and an optional one, listed out of order.
+  dougaSubcCancellation: {
+    questions: [
+      {
+        questionId: 'DS3',
+        question: 'Anything else you would like to tell us?',
+        order: '3',
+        mandatory: false,
+        textAnswerAvailable: true,
+        answers: [],
+      },
+      {
+        questionId: 'DS1',
+        question: 'Why are you cancelling this streaming service?',
+        order: '1',
+        mandatory: true,
+        textAnswerAvailable: false,
+        answers: [
+          {valueId: 'DS1-A3', textValue: 'I use another service', order: '3'},
+          {valueId: 'DS1-A1', textValue: 'Too few titles I want', order: '1'},
+          {valueId: 'DS1-A2', textValue: 'The price', order: '2'},
+        ],
+      },
+      {
+        questionId: 'DS2',
+        question: 'Which titles did you watch most?',
+        order: '2',
+        mandatory: true,
+        textAnswerAvailable: true,
+        answers: [],
+      },
+    ],
+  },
+  // An option's cancellation with a single question.
+  optionCancellation: {
+    questions: [
+      {
+        questionId: 'OC1',
+        question: 'Why are you cancelling this option?',
+        order: '1',
+        mandatory: true,
+        textAnswerAvailable: false,
+        answers: [
+          {valueId: 'OC1-A2', textValue: 'The price', order: '2'},
+          {valueId: 'OC1-A1', textValue: 'I no longer need it', order: '1'},
+        ],
+      },
+    ],
+  },
 };
 
 /** The one-reason cancellation questionnaire of an option. */
@@ -368,36 +418,116 @@ const reasonTemplate = (
   ],
 });
 
-const WARRANTY_TEMPLATE = reasonTemplate(
-  'Why are you cancelling the device warranty?',
-  ['I no longer use the device', 'The price', 'I have other insurance'],
-);
-const REMOTE_SUPPORT_TEMPLATE = reasonTemplate(
-  'Why are you cancelling remote support?',
-  ['I do not need it', 'The price', 'It did not solve my problem'],
-);
-const WHOSCALL_TEMPLATE = reasonTemplate(
-  'Why are you cancelling the caller-ID app?',
-  ['I do not need it', 'The price', 'I use another app'],
-);
+// One question, its answers listed out of order.
+const WARRANTY_TEMPLATE = (() => {
+  const template = reasonTemplate(
+    'Why are you cancelling the device warranty?',
+    ['I no longer use the device', 'The price', 'I have other insurance'],
+  );
+  const [question] = template.questions as {answers: unknown[]}[];
+  question.answers.reverse();
+  return template;
+})();
+// Two choice questions, questions and answers out of order; the second is optional.
+const REMOTE_SUPPORT_TEMPLATE = {
+  questions: [
+    {
+      questionId: 'RS2',
+      question: 'How often did you use remote support?',
+      order: '2',
+      mandatory: false,
+      textAnswerAvailable: false,
+      answers: [
+        {valueId: 'RS2-A2', textValue: 'Once or twice', order: '2'},
+        {valueId: 'RS2-A1', textValue: 'Never', order: '1'},
+        {valueId: 'RS2-A3', textValue: 'Often', order: '3'},
+      ],
+    },
+    {
+      questionId: 'RS1',
+      question: 'Why are you cancelling remote support?',
+      order: '1',
+      mandatory: true,
+      textAnswerAvailable: false,
+      answers: [
+        {
+          valueId: 'RS1-A3',
+          textValue: 'It did not solve my problem',
+          order: '3',
+        },
+        {valueId: 'RS1-A1', textValue: 'I do not need it', order: '1'},
+        {valueId: 'RS1-A2', textValue: 'The price', order: '2'},
+      ],
+    },
+  ],
+};
+// A choice question and a mandatory free text.
+const WHOSCALL_TEMPLATE = {
+  questions: [
+    {
+      questionId: 'WC2',
+      question: 'What could we have done better?',
+      order: '2',
+      mandatory: true,
+      textAnswerAvailable: true,
+      answers: [],
+    },
+    {
+      questionId: 'WC1',
+      question: 'Why are you cancelling the caller-ID app?',
+      order: '1',
+      mandatory: true,
+      textAnswerAvailable: false,
+      answers: [
+        {valueId: 'WC1-A2', textValue: 'The price', order: '2'},
+        {valueId: 'WC1-A1', textValue: 'I do not need it', order: '1'},
+        {valueId: 'WC1-A3', textValue: 'I use another app', order: '3'},
+      ],
+    },
+  ],
+};
 
 const getQuestionnaire = (ctx: RouteContext): SimResponse => {
   const type = ctx.req.query.get('type') ?? '';
   return {body: ownEntry(TEMPLATES, type) ?? {questions: []}};
 };
 
+const isAnswerEntry = (entry: unknown): boolean =>
+  typeof entry === 'object' &&
+  entry !== null &&
+  typeof (entry as Record<string, unknown>).questionId === 'string' &&
+  typeof (entry as Record<string, unknown>).answer === 'string';
+
 const postQuestionnaire = (ctx: RouteContext): SimResponse => {
   const customerId = ownCustomer(ctx, ctx.req.query.get('customerId'));
   if (typeof customerId !== 'string') {
     return customerId;
   }
+  const type = ctx.req.query.get('type') ?? '';
+  if (type === '') {
+    return errorBody(400, 'QM-400', 'type is required');
+  }
   const body = bodyRecord(ctx);
-  if (typeof body.bpiId !== 'string' || !Array.isArray(body.questions)) {
-    return errorBody(400, 'QM-400', 'bpiId and questions are required');
+  if (
+    typeof body.bpiId !== 'string' ||
+    !Array.isArray(body.questions) ||
+    !body.questions.every(isAnswerEntry)
+  ) {
+    return errorBody(
+      400,
+      'QM-400',
+      'bpiId and questions with questionId and answer are required',
+    );
+  }
+  if (body.bpiId !== '' && !ownsProduct(ctx, body.bpiId)) {
+    return errorBody(404, 'QM-404', 'No such product of this customer');
+  }
+  if (ctx.state.switches.questionnaireRefused) {
+    return errorBody(422, 'QM-422', 'The answers were not accepted');
   }
   ctx.state.record('questionnaire', {
     customerId,
-    type: ctx.req.query.get('type'),
+    type,
     body,
   });
   return {body: {operationResult: true}};
@@ -437,6 +567,9 @@ const postReason =
     }
     if (!ownsProduct(ctx, body.bpiId)) {
       return errorBody(404, 'QM-404', 'No such product of this customer');
+    }
+    if (ctx.state.switches.questionnaireRefused) {
+      return {body: {operationResult: false}};
     }
     ctx.state.record(event, {customerId, body});
     return {body: {operationResult: true}};

@@ -17,6 +17,7 @@ import {
 } from '../seed/orders';
 import {ROAMING_OFFERING} from '../seed/dataBalance';
 import {lineServiceOffering} from '../seed/lineServices';
+import {optionOrderOffering} from '../seed/optionServices';
 import {MEMBERS} from '../seed/members';
 import type {SimState} from '../state';
 import {recordSubmittedOrder} from './productChanges';
@@ -111,6 +112,7 @@ const offerItem = (
   extra: Node = {},
 ): Node => {
   const offering = ownEntry(ORDER_OFFERINGS, String(offeringId)) ??
+    optionOrderOffering(String(offeringId)) ??
     lineServiceOffering(String(offeringId)) ?? {
       id: String(offeringId),
       name: String(offeringId),
@@ -521,10 +523,12 @@ export const orderHandlers: HandlerTable = {
         if (order.status !== 'Entering') {
           return badRequest('The order is not in entering status', 'OE-4069');
         }
-        let needsOtp = false;
-        walk(order, item => {
-          needsOtp = needsOtp || item.action === 'Disconnect';
-        });
+        // Ending a plan or a line needs the one-time password; ending an
+        // option (an item below the line item) does not.
+        const needsOtp = [
+          ...itemsOf(order),
+          ...itemsOf(order).flatMap(item => itemsOf(item).slice(0, 1)),
+        ].some(item => item.action === 'Disconnect');
         if (
           needsOtp &&
           (typeof body.ssoToken !== 'string' || body.ssoToken === '')

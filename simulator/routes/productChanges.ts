@@ -1,7 +1,8 @@
 /**
  * What submitted sales orders changed in each member's product tree. A
  * submitted order's items are turned into changes here (a barring set or
- * lifted, the phishing filter's status, a service added); every read of the
+ * lifted, the phishing filter's status, a service or option added, an option
+ * ended, a voice feature switched on); every read of the
  * member's tree replays them on a fresh copy of the seed, in submission order.
  * The changes end with the state's reset (`POST /__sim/reset`).
  */
@@ -14,6 +15,11 @@ import {
   PHISHING_OFF,
   PHISHING_ON,
 } from '../seed/lineServices';
+import {
+  optionProductNode,
+  VOICE_SWITCH_ATTRIBUTE_ID,
+  VOICE_SWITCH_ON,
+} from '../seed/optionServices';
 import type {SimState} from '../state';
 import {applyRouterAddress} from '../seed/homeRouter';
 
@@ -135,6 +141,24 @@ const applyItemChars = (item: Node, node: Node): void => {
     setPhishing(node, phishing);
   }
   applyRouterAddress(attributeId => itemCharValue(item, attributeId), node);
+  // A voice feature switched on becomes chargeable at the item's fee.
+  if (itemCharValue(item, VOICE_SWITCH_ATTRIBUTE_ID) === VOICE_SWITCH_ON) {
+    const monthly = String(
+      asNode(asNode(item.prices).recurrentTotal).value ?? '0.00',
+    );
+    node.characteristicValues = {
+      ...asNode(node.characteristicValues),
+      'Chargeable Service': {originalValue: 'Yes', value: 'Yes'},
+    };
+    node.purchasedPrices = {
+      ...asNode(node.purchasedPrices),
+      recurrentBasicTotalPriceWithTax: {
+        value: monthly,
+        currency: {code: 'JPY'},
+      },
+      recurrentTotal: {value: monthly, currency: {code: 'JPY'}},
+    };
+  }
 };
 
 /** The product instance an added item becomes (its id is the item's). */
@@ -144,7 +168,16 @@ const addedNode = (item: Node): Node | undefined => {
   try {
     node = lineServiceNode(String(item.id), offerId);
   } catch {
-    return undefined;
+    const monthly = asNode(asNode(item.prices).recurrentTotal).value;
+    const option = optionProductNode(
+      String(item.id),
+      offerId,
+      String(monthly ?? '0.00'),
+    );
+    if (!option) {
+      return undefined;
+    }
+    node = option;
   }
   applyItemChars(item, node);
   node.nestedBpi = itemsOf(item)
@@ -165,6 +198,24 @@ const changesOf = (order: Node): Change[] => {
         if (parent && node && !findNode(childrenOf(parent), node.id)) {
           parent.nestedBpi = [...childrenOf(parent), node];
         }
+      });
+      return;
+    }
+    // An option item of a held product ends that product.
+    if (
+      item.action === 'Disconnect' &&
+      productId !== undefined &&
+      parentProductId !== undefined
+    ) {
+      changes.push(tree => {
+        const drop = (nodes: Node[]): void =>
+          nodes.forEach(node => {
+            node.nestedBpi = childrenOf(node).filter(
+              child => child.id !== productId,
+            );
+            drop(childrenOf(node));
+          });
+        drop(tree);
       });
       return;
     }

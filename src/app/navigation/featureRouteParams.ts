@@ -25,7 +25,7 @@ import type {OnboardingRoutesParams} from '../../screens/onboarding/routes';
 import type {OrdersRoutesParams} from '../../screens/orders/routes';
 import type {PaymentsRoutesParams} from '../../screens/payments/routeParams';
 import type {PlanChangeRoutesParams} from '../../screens/planChange/routes';
-import type {ServicesRoutesParams} from '../../screens/services/routes';
+import type {ServicesRoutesParams} from '../../screens/services/routeParams';
 import type {UsageRoutesParams} from '../../screens/usage/routeParams';
 import type {VantorRoutesParams} from '../../screens/vantor/routes';
 

@@ -70,6 +70,14 @@ const BUILT_SCREEN_MODULES: Record<string, string> = {
     '../../screens/noCustomer/NoBssCustomerAccountScreen',
   KycValidationNoCustomerAccount:
     '../../screens/noCustomer/KycValidationNoCustomerAccount',
+  WarrantyServiceDisconnection:
+    '../../screens/services/questionnaires/WarrantyServiceDisconnection',
+  RemoteControlQuestionnaire:
+    '../../screens/services/questionnaires/RemoteControlQuestionnaire',
+  whosCallQuestionnaire:
+    '../../screens/services/questionnaires/WhosCallQuestionnaire',
+  HuluDaznDisconnectQuestionnaire:
+    '../../screens/services/questionnaires/HuluDaznDisconnectQuestionnaire',
 };
 
 /** Names the shell itself registers: navigators, not feature screens. */

@@ -48,6 +48,10 @@ export interface PickerProps {
   chevronColor?: ColorValue;
   pickerDisabled?: boolean;
   bodyStyle?: StyleProp<ViewStyle>;
+  /** Laid over the bordered field (e.g. its border colour). */
+  fieldStyle?: StyleProp<ViewStyle>;
+  /** Receives true when the list opens and false when it closes. */
+  onOpenChange?: (open: boolean) => void;
 }
 
 export const Picker = ({
@@ -61,9 +65,15 @@ export const Picker = ({
   chevronColor = Colors.primary,
   pickerDisabled = false,
   bodyStyle,
+  fieldStyle,
+  onOpenChange,
 }: PickerProps): React.JSX.Element => {
   const [ownChoice, setOwnChoice] = useState(defaultValue ?? data[0]?.id);
-  const [open, setOpen] = useState(false);
+  const [open, setOpenState] = useState(false);
+  const setOpen = (next: boolean) => {
+    setOpenState(next);
+    onOpenChange?.(next);
+  };
   const chosenId = value ?? ownChoice;
   const chosen = data.find(entry => entry.id === chosenId);
 
@@ -86,7 +96,7 @@ export const Picker = ({
         accessibilityState={{disabled: pickerDisabled, expanded: open}}
         disabled={pickerDisabled}
         onPress={() => setOpen(true)}
-        style={[styles.field, pickerDisabled && styles.disabled]}>
+        style={[styles.field, fieldStyle, pickerDisabled && styles.disabled]}>
         <Text
           testID={`${testID}-label`}
           numberOfLines={1}

@@ -404,7 +404,7 @@ export const checkInAvailableRange = (
  * An adult on the back office's Japan day; without a readable server time,
  * on today's Japan day. A missing or unreadable birthday is not an adult.
  */
-const isAdult = (birthday: unknown, serverTime: unknown): boolean => {
+export const isAdult = (birthday: unknown, serverTime: unknown): boolean => {
   const readable =
     typeof birthday === 'string' &&
     BIRTHDAY.test(birthday.trim()) &&

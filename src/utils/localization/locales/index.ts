@@ -120,6 +120,12 @@ import enProgramme from './en/programme.json';
 import jaProgramme from './ja/programme.json';
 import enOptionTexts from './en/optionTexts.json';
 import jaOptionTexts from './ja/optionTexts.json';
+import enOptionQuestionnaires from './en/optionQuestionnaires.json';
+import jaOptionQuestionnaires from './ja/optionQuestionnaires.json';
+import enOptionCards from './en/optionCards.json';
+import jaOptionCards from './ja/optionCards.json';
+import enOptionOrder from './en/optionOrder.json';
+import jaOptionOrder from './ja/optionOrder.json';
 
 export type TextTable = Record<string, string>;
 
@@ -184,6 +190,9 @@ export const APP_TEXTS: Record<'en' | 'ja', TextTable> = {
     ...enOptionLabels,
     ...enOptionSheets,
     ...enOptionTexts,
+    ...enOptionQuestionnaires,
+    ...enOptionCards,
+    ...enOptionOrder,
   },
   ja: {
     ...jaFoundation,
@@ -245,5 +254,8 @@ export const APP_TEXTS: Record<'en' | 'ja', TextTable> = {
     ...jaOptionLabels,
     ...jaOptionSheets,
     ...jaOptionTexts,
+    ...jaOptionQuestionnaires,
+    ...jaOptionCards,
+    ...jaOptionOrder,
   },
 };

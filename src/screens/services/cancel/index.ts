@@ -1,0 +1,9 @@
+export {
+  CancelServicesModal,
+  type CancelServicesModalProps,
+} from './CancelServicesModal';
+export {
+  beforeCancelling,
+  type BeforeCancellingConfig,
+  type BeforeCancellingPoint,
+} from './beforeCancelling';

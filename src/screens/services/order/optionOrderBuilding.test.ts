@@ -1,0 +1,250 @@
+import * as chain from '../../../services/orders/salesOrderChain';
+import * as orderItems from '../../../services/orders/orderItems';
+import * as catalogue from '../../../services/catalogue/catalogueEndpoints';
+import type {OrderItem, SalesOrder} from '../../../store/types/orders';
+import {buildChangeSummary} from './optionChangeSummary';
+import {
+  computeReplayLists,
+  createOptionOrderOperations,
+  createOptionOrderStore,
+  type OptionOrderContext,
+} from './optionOrderBuilding';
+
+jest.mock('../../../services/orders/salesOrderChain', () => ({
+  getOrderId: jest.fn(),
+  orderCreation: jest.fn(),
+}));
+jest.mock('../../../services/orders/orderItems', () => ({
+  deleteSalesOrderItem: jest.fn(),
+  addItemToOrderQuery: jest.fn(),
+}));
+jest.mock('../../../services/catalogue/catalogueEndpoints', () => ({
+  deleteOrderItem: jest.fn(async () => ({})),
+}));
+jest.mock('../../../services/home/homeEndpoints', () => ({
+  PutOrderItem: jest.fn(),
+}));
+
+const item = (
+  id: string,
+  businessDomain: string,
+  action?: string,
+  children?: OrderItem[],
+): OrderItem => ({
+  id,
+  action,
+  offer: {businessDomain, name: businessDomain, id: `off-${id}`},
+  prices: {recurrentBasicTotalPriceWithTax: {value: '550.00'}},
+  orderItems: children,
+});
+
+const order = (services: OrderItem[], total = '3300.50'): SalesOrder => ({
+  id: 'SO-1',
+  price: {recurrentTotal: {value: total}},
+  orderItems: [
+    {
+      offer: {offeringCategory: {code: 'Mobile Plans'}},
+      orderItems: [{id: 'LINE', orderItems: services}],
+    },
+  ],
+});
+
+const context = (store = createOptionOrderStore()) => {
+  const ctx: OptionOrderContext = {
+    store,
+    customerId: () => 'C-1',
+    lineId: () => 'BPI-1',
+    locationId: () => 'LOC-1',
+    offeringIdOf: domain => `cat-${domain}`,
+    voiceFeatures: () => ({voicemailPresent: false, callWaitingPresent: false}),
+    showSpinner: jest.fn(),
+    hideSpinner: jest.fn(),
+    addModifiedServices: jest.fn(),
+    setInitialState: jest.fn(),
+    openUnexpectedError: jest.fn(),
+    showErrorToast: jest.fn(),
+    checkboxSetters: {Domestic_10_MIN_AND_SMS: jest.fn()},
+  };
+  return ctx;
+};
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('option order building', () => {
+  it('opens the order on the first tick, adds the option and shows the total', async () => {
+    jest.mocked(chain.getOrderId).mockResolvedValue(order([]));
+    jest
+      .mocked(chain.orderCreation)
+      .mockResolvedValue(order([item('N1', 'Domestic_10_MIN_AND_SMS', 'Add')]));
+    const ctx = context();
+    await createOptionOrderOperations(ctx).handleOrderCreateDeletedApi(
+      'Domestic_10_MIN_AND_SMS',
+      true,
+    );
+    expect(chain.getOrderId).toHaveBeenCalledWith('C-1', 'BPI-1');
+    expect(chain.orderCreation).toHaveBeenCalledWith(
+      'LINE',
+      'SO-1',
+      'LOC-1',
+      'cat-Domestic_10_MIN_AND_SMS',
+      undefined,
+    );
+    expect(ctx.store.get()).toMatchObject({
+      newOrder: false,
+      monthlyTotal: 3300,
+      savePanelVisible: true,
+    });
+  });
+
+  it('takes the items a visit added off the order when it is left without saving', async () => {
+    jest.mocked(chain.getOrderId).mockResolvedValue(order([]));
+    jest
+      .mocked(chain.orderCreation)
+      .mockResolvedValue(order([item('N1', 'Domestic_10_MIN_AND_SMS', 'Add')]));
+    const operations = createOptionOrderOperations(context());
+    await operations.handleOrderCreateDeletedApi(
+      'Domestic_10_MIN_AND_SMS',
+      true,
+    );
+    await operations.leaveWithoutSaving();
+    expect(catalogue.deleteOrderItem).toHaveBeenCalledWith('N1', 'SO-1');
+  });
+
+  it('unticks the card and keeps the toast up for OE-4037 on an addition', async () => {
+    jest.mocked(chain.getOrderId).mockResolvedValue(order([]));
+    jest
+      .mocked(chain.orderCreation)
+      .mockRejectedValue({response: {data: {code: 'OE-4037'}}});
+    const ctx = context();
+    await createOptionOrderOperations(ctx).handleOrderCreateDeletedApi(
+      'Domestic_10_MIN_AND_SMS',
+      true,
+    );
+    expect(ctx.checkboxSetters.Domestic_10_MIN_AND_SMS).toHaveBeenCalledWith(
+      false,
+    );
+    expect(ctx.showErrorToast).toHaveBeenCalledWith(
+      expect.objectContaining({duration: 0}),
+    );
+    expect(ctx.hideSpinner).toHaveBeenCalled();
+  });
+
+  it('hides the panel when a removal leaves only a Modify item', async () => {
+    const store = createOptionOrderStore();
+    const opened = order([item('H1', 'I_FILTER')]);
+    store.update({
+      newOrder: false,
+      openOrder: opened,
+      optionItems: optionItemsOfOrder(opened),
+      savePanelVisible: true,
+    });
+    jest
+      .mocked(orderItems.deleteSalesOrderItem)
+      .mockResolvedValue(order([item('P1', 'PARENTAL_CONTROL', 'Modify')]));
+    await createOptionOrderOperations(
+      context(store),
+    ).handleOrderCreateDeletedApi('I_FILTER', false);
+    expect(orderItems.deleteSalesOrderItem).toHaveBeenCalledWith(
+      'SO-1',
+      'H1',
+      undefined,
+    );
+    expect(store.get().savePanelVisible).toBe(false);
+  });
+
+  it('replays the other pending changes, not the re-ticked cancellation', () => {
+    const voice = item('V', 'VOICE_FEATURES', undefined, [
+      item('V1', 'ANSWERING_MACHINE', 'Modify'),
+      item('V2', 'CALL_WAITING', 'Disconnect'),
+    ]);
+    const lists = computeReplayLists(
+      [
+        item('A', 'I_FILTER', 'Add'),
+        item('D', 'MOBILE_WIFI', 'Disconnect'),
+        item('T', 'REMOTE_SUPPORT', 'Disconnect'),
+        voice,
+      ],
+      'REMOTE_SUPPORT',
+    );
+    expect(lists.addedServices.map(entry => entry.id)).toEqual(['A']);
+    expect(lists.deletedServices.map(entry => entry.id)).toEqual(['D']);
+    expect(lists.addedFourthLevelServices.map(entry => entry.id)).toEqual([
+      'V1',
+    ]);
+    expect(lists.deletedFourthLevelServices.map(entry => entry.id)).toEqual([
+      'V2',
+    ]);
+  });
+});
+
+const optionItemsOfOrder = (value: SalesOrder): OrderItem[] =>
+  value.orderItems?.[0]?.orderItems?.[0]?.orderItems ?? [];
+
+describe('option change summary', () => {
+  const discounted = (discountItems: SalesOrder['discountItems']) => ({
+    ...order([item('N1', 'Domestic_10_MIN_AND_SMS', 'Add')]),
+    discountItems,
+  });
+  const normal = (value: string) => ({
+    targetOrderItemIds: ['N1'],
+    calculatedDiscounts: [{totalValueWithTax: value}],
+    discountOffering: {discountBusinessDomain: 'Plain'},
+  });
+  const xMonth = {
+    targetOrderItemIds: ['N1'],
+    calculatedDiscounts: [{totalValueWithTax: '330'}],
+    discountOffering: {
+      discountBusinessDomain: 'X Month Discount for SLOs',
+      marketingDescription: '3 months off',
+    },
+  };
+
+  it.each([
+    [
+      'the later of two normal discounts',
+      [normal('100'), normal('200')],
+      true,
+      '200',
+      undefined,
+    ],
+    [
+      'only the x-month row when shown',
+      [normal('100'), xMonth],
+      true,
+      '330',
+      '3 months off',
+    ],
+    [
+      'only the normal row when x-month is off',
+      [normal('100'), xMonth],
+      false,
+      '100',
+      undefined,
+    ],
+  ])('shows %s', (_name, discounts, showX, discount, description) => {
+    const [entry] = buildChangeSummary(discounted(discounts), showX).toAdd;
+    expect(entry.discount).toBe(discount);
+    expect(entry.xMonthDiscount?.description).toBe(description);
+  });
+
+  it('sorts voice-feature switch-ons, parental-control Modify and cancellations', () => {
+    const summary = buildChangeSummary(
+      order([
+        item('P', 'PARENTAL_CONTROL', 'Modify'),
+        item('W', 'MOBILE_WIFI', 'Disconnect'),
+        item('S', 'STORE_AFTER_SUPPORT', 'Modify'),
+        item('V', 'VOICE_FEATURES', undefined, [
+          item('V1', 'ANSWERING_MACHINE', 'Modify'),
+        ]),
+      ]),
+      true,
+    );
+    expect(summary.toAdd.map(entry => entry.name)).toEqual([
+      'ANSWERING_MACHINE',
+    ]);
+    expect(summary.toCancel).toEqual([
+      {name: 'PARENTAL_CONTROL', price: '550.00'},
+      {name: 'MOBILE_WIFI', price: '550.00'},
+    ]);
+  });
+});

@@ -1,0 +1,291 @@
+/**
+ * Saving the option changes of the manage-services screen: contract check,
+ * signing when asked, submission, fraud check, then the e-mail notice (or a
+ * toast when nothing is announced) and the way back to the Line tab.
+ *
+ * One save runs at a time: a second press while a chain runs is refused and
+ * the caller is told so. Once the order is submitted the chain always ends as
+ * a success: a fraud check that fails or does not start is not a failed change
+ * and the order is never submitted a second time.
+ */
+import {
+  contarctProcessRequiredCheck,
+  customerManagementNotification,
+  fraudCheck,
+  generateAndSignContract,
+  submitSalesOrder,
+  type EmailNotificationRequest,
+} from '../../../services/orders/salesOrderChain';
+import {errorCodeOf} from '../../../store/requestAction';
+import type {OrderItem} from '../../../store/types/orders';
+import {
+  PAGE_NAMES,
+  TARGET_ELEMENTS,
+  trackClickEvent,
+} from '../../../utils/analytics';
+import {BusinessDomains as BD} from '../../../utils/constants/businessDomains';
+import {CommonConstants} from '../../../utils/constants/commonConstants';
+import {localize} from '../../../utils/localization';
+import {Level, log} from '../../../utils/logger';
+import type {ToastRequest} from './optionOrderBuilding';
+
+export const SHEET_DELAY_MS = 800;
+export const SPINNER_DELAY_MS = 800;
+
+export type ToastKind = 'success' | 'error';
+
+export interface StackedToastRequest {
+  kind: ToastKind;
+  title: string;
+  description: string;
+  duration: number;
+  animationDuration: number;
+}
+
+export interface OptionSubmitContext {
+  orderId: () => string | undefined;
+  customerId: () => string | undefined;
+  optionItems: () => readonly OrderItem[];
+  /** The notice of the saved options; undefined when none is announced. */
+  notice: () => EmailNotificationRequest | undefined;
+  deviceChosen: () => boolean;
+  isAdult: () => boolean;
+  guardianDetailsGiven: () => boolean;
+  closeSummary: () => void;
+  showSpinner: () => void;
+  hideSpinner: () => void;
+  hideSavePanel: () => void;
+  openAdultParentalNotice: () => void;
+  openParentalProcedure: () => void;
+  openWarrantyDeviceSheet: () => void;
+  raiseGeneralWarning: () => void;
+  showPaymentMandateAlert: () => void;
+  showSuccessToast: (toast: ToastRequest) => void;
+  showErrorToast: (toast: ToastRequest) => void;
+  showStackedToast: (toast: StackedToastRequest) => void;
+  openSomethingWentWrong: () => void;
+  /** `topBarBackHandle` (false): back one screen. */
+  goBack: () => void;
+  /** `topBarBackHandle` (false, true): the way out after a saved order. */
+  leaveAfterSuccess: () => void;
+  /** The saved order's edits need no undo any more. */
+  onSubmitted?: () => void | Promise<void>;
+}
+
+export interface OptionSubmitChain {
+  /** The save button; answers false when a save is already running. */
+  saveChanges: () => boolean;
+  /** The chain from its first step; false when one is already running. */
+  contarctProcessRequiredCheckApi: () => Promise<boolean>;
+  isSaving: () => boolean;
+}
+
+const itemOf = (list: readonly OrderItem[], domain: string) =>
+  list.find(item => item.offer?.businessDomain === domain);
+
+export const createOptionSubmitChain = (
+  ctx: OptionSubmitContext,
+): OptionSubmitChain => {
+  let running = false;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+
+  const endSpinner = () => {
+    if (timer !== undefined) {
+      clearTimeout(timer);
+      timer = undefined;
+    }
+    ctx.hideSpinner();
+  };
+
+  const failWithWarning = () => {
+    endSpinner();
+    ctx.hideSavePanel();
+    ctx.raiseGeneralWarning();
+  };
+
+  const toast = (description: string, duration: number): ToastRequest => ({
+    title: localize('error'),
+    description: localize(description),
+    duration,
+    position: 'top',
+    closeIconVisible: true,
+  });
+
+  const finishSubmitted = async (fraudCheckStarted: boolean) => {
+    endSpinner();
+    if (!fraudCheckStarted) {
+      log(Level.WARN, 'The fraud check of a saved option order did not start');
+    }
+    await ctx.onSubmitted?.();
+    const notice = ctx.notice();
+    if (notice) {
+      try {
+        await customerManagementNotification(notice);
+        ctx.showSuccessToast({
+          title: localize('success'),
+          description: localize('sending_success'),
+          duration: 5000,
+          position: 'top',
+          closeIconVisible: true,
+        });
+      } catch (error) {
+        if (errorCodeOf(error) === 'PNC74') {
+          ctx.showStackedToast({
+            kind: 'error',
+            title: localize('error'),
+            description: localize('DeliveryConfigurationScreen.sending_failed'),
+            duration: 5000,
+            animationDuration: 100,
+          });
+        } else {
+          ctx.showErrorToast(toast('email.notification.sent.failed', 0));
+        }
+      }
+    } else {
+      ctx.showStackedToast({
+        kind: 'success',
+        title: localize('success'),
+        description: localize('ManageLine.change_request_was_sent'),
+        duration: 3000,
+        animationDuration: 100,
+      });
+    }
+    ctx.hideSavePanel();
+    ctx.leaveAfterSuccess();
+  };
+
+  const submissionFailed = (error: unknown) => {
+    endSpinner();
+    ctx.hideSavePanel();
+    const code = errorCodeOf(error);
+    if (code === 'EM024') {
+      ctx.showPaymentMandateAlert();
+      ctx.raiseGeneralWarning();
+    } else if (code === 'EM204') {
+      ctx.showErrorToast({
+        ...toast('mobile.line.can.not.be.modified.notification', 0),
+        title: localize('mobile.line.can.not.be.modified.notification.title'),
+      });
+      ctx.goBack();
+    } else if (code === 'OE-4069') {
+      ctx.openSomethingWentWrong();
+      ctx.raiseGeneralWarning();
+    } else {
+      ctx.raiseGeneralWarning();
+    }
+  };
+
+  const run = async (orderId: string) => {
+    let contractNeeded: unknown;
+    try {
+      contractNeeded = await contarctProcessRequiredCheck(orderId);
+    } catch {
+      failWithWarning();
+      return;
+    }
+    if (contractNeeded === true) {
+      let signed = false;
+      try {
+        signed =
+          (await generateAndSignContract(orderId))?.actionSuccessful === true;
+      } catch {
+        // The request layer reports its own failures.
+      }
+      if (!signed) {
+        failWithWarning();
+        return;
+      }
+    } else if (contractNeeded !== false) {
+      failWithWarning();
+      return;
+    }
+    let submitted: unknown;
+    try {
+      submitted = await submitSalesOrder(orderId);
+    } catch (error) {
+      submissionFailed(error);
+      return;
+    }
+    if (!submitted || Object.keys(submitted as object).length === 0) {
+      failWithWarning();
+      return;
+    }
+    let started = false;
+    const customerId = ctx.customerId();
+    if (customerId) {
+      try {
+        started =
+          (await fraudCheck(customerId, orderId))?.fraudCheckStarted === true;
+      } catch {
+        // The order stands submitted: the fraud check runs on the back office's side.
+      }
+    }
+    await finishSubmitted(started);
+  };
+
+  const contarctProcessRequiredCheckApi = async (): Promise<boolean> => {
+    if (running) {
+      return false;
+    }
+    const orderId = ctx.orderId();
+    if (!orderId) {
+      return true;
+    }
+    running = true;
+    timer = setTimeout(() => {
+      timer = undefined;
+      ctx.showSpinner();
+    }, SPINNER_DELAY_MS);
+    try {
+      await run(orderId);
+    } finally {
+      endSpinner();
+      running = false;
+    }
+    return true;
+  };
+
+  const saveChanges = (): boolean => {
+    if (running) {
+      return false;
+    }
+    ctx.closeSummary();
+    trackClickEvent(
+      PAGE_NAMES.MANAGE_PLAN,
+      TARGET_ELEMENTS.OPTION_CANCEL_STEP6,
+    );
+    const list = ctx.optionItems();
+    const parental = itemOf(list, BD.PARENTAL_CONTROL);
+    const warranty = itemOf(list, BD.SIM_WARRANTY);
+    const later = (open: () => void) => {
+      ctx.hideSpinner();
+      setTimeout(open, SHEET_DELAY_MS);
+    };
+    if (parental) {
+      const adult = ctx.isAdult();
+      if (
+        parental.action !== CommonConstants.ADD ||
+        (!adult && ctx.guardianDetailsGiven())
+      ) {
+        contarctProcessRequiredCheckApi().catch(() => undefined);
+      } else {
+        later(adult ? ctx.openAdultParentalNotice : ctx.openParentalProcedure);
+      }
+    } else if (
+      !warranty ||
+      warranty.action !== CommonConstants.ADD ||
+      ctx.deviceChosen()
+    ) {
+      contarctProcessRequiredCheckApi().catch(() => undefined);
+    } else {
+      later(ctx.openWarrantyDeviceSheet);
+    }
+    return true;
+  };
+
+  return {
+    saveChanges,
+    contarctProcessRequiredCheckApi,
+    isSaving: () => running,
+  };
+};

@@ -1,0 +1,515 @@
+/**
+ * The cancellation questionnaire of an option (remote support, the caller-ID
+ * app, the streaming partners): one block per question of the template, a
+ * drop-down for a choice question and a multi-line field for a free-text one,
+ * then submit and cancel. A successful post raises the option's flags of the
+ * manage-services slice and returns to the screen that opened this one.
+ */
+import {useFocusEffect, useNavigation} from '@react-navigation/native';
+import type {UnknownAction} from '@reduxjs/toolkit';
+import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import {
+  Colors,
+  IconNames,
+  Picker,
+  SelfoButton,
+  SelfoButtonNoBorder,
+  SelfoSafeAreaView,
+  Typography,
+  useMultiToast,
+  useSingleRun,
+  useSpinner,
+  type PickerEntry,
+} from '../../../components';
+import {
+  buildQuestionnaireAnswers,
+  postQuestionnaire,
+  type Questionnaire,
+  type QuestionnaireQuestion,
+} from '../../../services/questionnaires';
+import {isStaleAnswer} from '../../../store/resetGeneration';
+import {
+  getIfShowGeneralSysWarning,
+  setBottomTab,
+} from '../../../store/slices/appStateActions';
+import {useAppDispatch, useAppSelector} from '../../../store/store';
+import {localize} from '../../../utils/localization';
+import {Header} from '../../common/Header';
+import TopBar from '../../common/TopBar';
+import {
+  QUESTIONNAIRE_TEXT_MAX_LENGTH,
+  answerErrorOf,
+  choiceListsOf,
+  linePhoneText,
+  questionsOf,
+  valueOfChoice,
+} from './questionnaireForm';
+
+/** How one option's questionnaire differs from the others. */
+export interface QuestionnaireMember {
+  /** Sent with `setBottomTab` on every focus. */
+  focusedName: string;
+  /** Template type sent with the answers. */
+  templateType: string;
+  testPrefix: string;
+  cardTestID: string;
+  cancelTestID: string;
+  headingKey: string;
+  cardTitleKey: string;
+  submitKey: string;
+  cancelKey: string;
+  /** Questions with `textAnswerAvailable` get a text field (else every question is a drop-down). */
+  freeText: boolean;
+  /** Free text is limited to 4000 characters. */
+  lengthRule: boolean;
+  showPhoneNumber: boolean;
+  avoidKeyboard: boolean;
+  /** The success toast comes after the flags and the return, not before. */
+  toastLast: boolean;
+}
+
+export interface CancellationQuestionnaireProps {
+  member: QuestionnaireMember;
+  template: Questionnaire | null | undefined;
+  /** The product node the answers are about. */
+  bpiId: string;
+  /** The flags of this option, raised in this order after a successful post. */
+  successActions: () => UnknownAction[];
+  /** Run on a submit that passed validation, before anything is sent. */
+  onValidSubmit?: () => void;
+  /** Run on the cancel button, before going back. */
+  onCancel?: () => void;
+}
+
+interface QuestionnaireNavigation {
+  goBack: () => void;
+  isFocused: () => boolean;
+}
+
+const MIN_TEXT_HEIGHT = 100;
+const SUCCESS_TOAST_MS = 3000;
+const TOAST_ANIMATION_MS = 100;
+
+type Flags = Record<string, boolean>;
+type Texts = Record<string, string>;
+
+const everyQuestion = <T,>(
+  questions: readonly QuestionnaireQuestion[],
+  value: (question: QuestionnaireQuestion) => T,
+): Record<string, T> =>
+  Object.fromEntries(questions.map(q => [q.questionId, value(q)]));
+
+const selectCustomerId = (state: {
+  personalInformation: {getCustomer: {data?: unknown}};
+}): string => {
+  const id = (state.personalInformation.getCustomer.data as {id?: unknown})?.id;
+  return typeof id === 'string' ? id : typeof id === 'number' ? String(id) : '';
+};
+
+export const CancellationQuestionnaire = ({
+  member,
+  template,
+  bpiId,
+  successActions,
+  onValidSubmit,
+  onCancel,
+}: CancellationQuestionnaireProps): React.JSX.Element => {
+  const navigation = useNavigation<QuestionnaireNavigation>();
+  const dispatch = useAppDispatch();
+  const customerId = useAppSelector(selectCustomerId);
+  const phone = useAppSelector(state => linePhoneText(state.line.selectedLine));
+  const questions = useMemo(() => questionsOf(template), [template]);
+  // A template that arrives again with the same content keeps what was entered.
+  const formKey = useMemo(() => JSON.stringify(questions), [questions]);
+  const prefix = member.testPrefix;
+
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(setBottomTab(member.focusedName));
+    }, [dispatch, member.focusedName]),
+  );
+
+  const onCancelPress = () => {
+    onCancel?.();
+    navigation.goBack();
+  };
+
+  const body = (
+    <ScrollView
+      testID={`${prefix}-scrollview`}
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={styles.scroll}>
+      <Header />
+      <View style={styles.body}>
+        {member.showPhoneNumber ? (
+          <Text
+            testID={`${prefix}-phonenumber-text`}
+            style={[Typography.body_2, styles.phone]}>
+            {phone === '' ? localize('none') : phone}
+          </Text>
+        ) : null}
+        <Text
+          testID={`${prefix}-heading`}
+          accessibilityRole="header"
+          style={[Typography.heading_5, styles.heading]}>
+          {localize(member.headingKey)}
+        </Text>
+        {questions.length > 0 ? (
+          <QuestionnaireCard
+            key={formKey}
+            member={member}
+            questions={questions}
+            onPost={answers =>
+              postQuestionnaire(
+                customerId,
+                member.templateType,
+                buildQuestionnaireAnswers(bpiId, questions, answers),
+              )
+            }
+            successActions={successActions}
+            onValidSubmit={onValidSubmit}
+            onCancel={onCancelPress}
+            navigation={navigation}
+          />
+        ) : (
+          <SelfoButtonNoBorder
+            type="primary"
+            text={localize(member.cancelKey)}
+            buttonProps={{
+              testID: member.cancelTestID,
+              accessibilityRole: 'button',
+              accessibilityLabel: localize(member.cancelKey),
+              onPress: onCancelPress,
+            }}
+          />
+        )}
+      </View>
+    </ScrollView>
+  );
+
+  return (
+    <SelfoSafeAreaView
+      edges={['left', 'right', 'top']}
+      style={styles.screen}
+      testID={`${prefix}-safeareaview`}>
+      <TopBar navigation={navigation} />
+      {member.avoidKeyboard ? (
+        <KeyboardAvoidingView
+          style={styles.flex}
+          behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+          {body}
+        </KeyboardAvoidingView>
+      ) : (
+        body
+      )}
+    </SelfoSafeAreaView>
+  );
+};
+
+interface QuestionnaireCardProps {
+  member: QuestionnaireMember;
+  questions: QuestionnaireQuestion[];
+  onPost: (answers: Texts) => Promise<unknown>;
+  successActions: () => UnknownAction[];
+  onValidSubmit?: () => void;
+  onCancel: () => void;
+  navigation: QuestionnaireNavigation;
+}
+
+/** The card with the form; mounted afresh whenever the questions change. */
+const QuestionnaireCard = ({
+  member,
+  questions,
+  onPost,
+  successActions,
+  onValidSubmit,
+  onCancel,
+  navigation,
+}: QuestionnaireCardProps): React.JSX.Element => {
+  const dispatch = useAppDispatch();
+  const stackedToast = useMultiToast();
+  const {showSpinner, hideSpinner, Spinner} = useSpinner();
+  const choiceLists = useMemo(() => choiceListsOf(questions), [questions]);
+  const isText = (question: QuestionnaireQuestion) =>
+    member.freeText && question.textAnswerAvailable === true;
+  const validate = (values: Texts): Record<string, string | undefined> =>
+    everyQuestion(questions, q =>
+      answerErrorOf(q, values[q.questionId] ?? '', member.lengthRule),
+    );
+
+  // What is sent, what the fields show (item id or text), focus and touch.
+  const [answers, setAnswers] = useState<Texts>(() =>
+    everyQuestion(questions, () => ''),
+  );
+  const [values, setValues] = useState<Texts>(() =>
+    everyQuestion(questions, () => ''),
+  );
+  const [focus, setFocus] = useState<Flags>(() =>
+    everyQuestion(questions, () => false),
+  );
+  const [touched, setTouched] = useState<Flags>(() =>
+    everyQuestion(questions, () => false),
+  );
+  const [errors, setErrors] = useState(() => validate(values));
+  const [minHeight, setMinHeight] = useState(MIN_TEXT_HEIGHT);
+
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const setOne = <T,>(
+    set: React.Dispatch<React.SetStateAction<Record<string, T>>>,
+    id: string,
+    value: T,
+  ) => set(current => ({...current, [id]: value}));
+
+  const pickerOpenChange = (id: string, open: boolean) => {
+    setOne(setTouched, id, true);
+    setOne(setFocus, id, open);
+  };
+
+  const choose = (id: string, itemId: string) => {
+    setOne(setAnswers, id, valueOfChoice(choiceLists[id], itemId));
+    const next = {...values, [id]: itemId};
+    setValues(next);
+    setErrors(validate(next));
+  };
+
+  const type = (id: string, text: string) => {
+    setOne(setAnswers, id, text);
+    setOne(setValues, id, text);
+  };
+
+  const leave = (id: string) => {
+    setOne(setFocus, id, false);
+    setOne(setTouched, id, true);
+    setErrors(validate(values));
+  };
+
+  const showSuccessToast = () =>
+    stackedToast.show(localize('success'), {
+      type: 'custom_toast',
+      duration: SUCCESS_TOAST_MS,
+      animationDuration: TOAST_ANIMATION_MS,
+      data: {
+        title: localize('success'),
+        description: localize(
+          'questionnaire.notification.thank_you_for_taking_time',
+        ),
+        icon: {
+          name: IconNames.CHECK_ICON,
+          size: 32,
+          color: Colors.signal_green_label,
+        },
+        closeIcon: {
+          name: IconNames.CLOSE_BUTTON,
+          size: 16,
+          color: Colors.primary_text,
+        },
+        closeIconVisible: true,
+      },
+    });
+
+  const send = async () => {
+    const found = validate(values);
+    setErrors(found);
+    setTouched(everyQuestion(questions, () => true));
+    if (Object.values(found).some(error => error !== undefined)) {
+      return;
+    }
+    onValidSubmit?.();
+    showSpinner();
+    try {
+      await onPost(answers);
+    } catch (error) {
+      if (mounted.current) {
+        hideSpinner();
+      }
+      // Everything entered stays in place, so the person can send again.
+      if (!isStaleAnswer(error)) {
+        dispatch(getIfShowGeneralSysWarning(true));
+      }
+      return;
+    }
+    // Left while the answers were on their way: that cancellation does not go on.
+    if (!mounted.current || !navigation.isFocused()) {
+      return;
+    }
+    hideSpinner();
+    if (!member.toastLast) {
+      showSuccessToast();
+    }
+    for (const action of successActions()) {
+      dispatch(action);
+    }
+    navigation.goBack();
+    if (member.toastLast) {
+      showSuccessToast();
+    }
+  };
+  const {run: submit, running} = useSingleRun(send);
+
+  const prefix = member.testPrefix;
+  const submitText = localize(member.submitKey);
+  const cancelText = localize(member.cancelKey);
+
+  return (
+    <View testID={member.cardTestID} style={styles.card}>
+      <Text
+        testID={`${prefix}-card-title`}
+        style={[Typography.body_2_bold, styles.text]}>
+        {localize(member.cardTitleKey)}
+      </Text>
+      {questions.map(question => {
+        const id = question.questionId;
+        const error = errors[id];
+        const hasFocus = focus[id] === true;
+        const showError =
+          error !== undefined && touched[id] === true && !hasFocus;
+        const label = `${question.question ?? ''}${
+          question.mandatory === true ? ' *' : ''
+        }`;
+        return (
+          <View key={id} testID={`${prefix}-${id}`} style={styles.question}>
+            <Text
+              testID={`${prefix}-${id}-label`}
+              style={[
+                Typography.body_2,
+                styles.text,
+                hasFocus && styles.focused,
+              ]}>
+              {label}
+            </Text>
+            {isText(question) ? (
+              <TextInput
+                testID={`Disconnection-questionnaire-textinput-${id}`}
+                accessibilityLabel={label}
+                multiline
+                textAlignVertical="top"
+                maxLength={QUESTIONNAIRE_TEXT_MAX_LENGTH}
+                submitBehavior="newline"
+                value={values[id] ?? ''}
+                onChangeText={text => type(id, text)}
+                onFocus={() => setOne(setFocus, id, true)}
+                onBlur={() => leave(id)}
+                onContentSizeChange={event =>
+                  setMinHeight(
+                    Math.max(
+                      MIN_TEXT_HEIGHT,
+                      event.nativeEvent.contentSize.height,
+                    ),
+                  )
+                }
+                style={[
+                  Typography.body_2,
+                  styles.textField,
+                  {minHeight},
+                  {
+                    borderColor:
+                      error !== undefined && touched[id] === true
+                        ? Colors.error
+                        : hasFocus
+                        ? Colors.primary
+                        : Colors.grey_blue,
+                  },
+                ]}
+              />
+            ) : (
+              <Picker
+                testID={`${prefix}-picker-${id}`}
+                data={choiceLists[id] ?? EMPTY_CHOICES}
+                value={values[id] ?? ''}
+                title={question.question}
+                onSelect={itemId => choose(id, itemId)}
+                onOpenChange={open => pickerOpenChange(id, open)}
+                fieldStyle={{
+                  borderColor: hasFocus
+                    ? Colors.primary
+                    : showError
+                    ? Colors.error
+                    : Colors.grey_blue,
+                }}
+              />
+            )}
+            {showError ? (
+              <Text
+                testID={`${prefix}-${id}-error`}
+                style={[Typography.body_3, styles.error]}>
+                {localize(error, {number: QUESTIONNAIRE_TEXT_MAX_LENGTH})}
+              </Text>
+            ) : null}
+          </View>
+        );
+      })}
+      <SelfoButton
+        type="primary-opaque"
+        text={submitText}
+        buttonProps={{
+          testID: `${prefix}-button`,
+          accessibilityRole: 'button',
+          accessibilityLabel: submitText,
+          accessibilityState: {disabled: running, busy: running},
+          disabled: running,
+          onPress: () => {
+            submit().catch(() => undefined);
+          },
+          style: styles.submit,
+        }}
+      />
+      <SelfoButtonNoBorder
+        type="primary"
+        text={cancelText}
+        buttonProps={{
+          testID: member.cancelTestID,
+          accessibilityRole: 'button',
+          accessibilityLabel: cancelText,
+          onPress: onCancel,
+        }}
+      />
+      <Spinner testID={`${prefix}-spinner`} />
+    </View>
+  );
+};
+
+const EMPTY_CHOICES: PickerEntry[] = [];
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: Colors.white},
+  flex: {flex: 1},
+  scroll: {flexGrow: 1, paddingBottom: 32},
+  body: {paddingHorizontal: 16, paddingTop: 16, gap: 12},
+  phone: {color: Colors.grey, textAlign: 'center'},
+  heading: {color: Colors.primary_text, textAlign: 'center'},
+  card: {
+    borderWidth: 1,
+    borderColor: Colors.light_grey_divider,
+    borderRadius: 8,
+    padding: 16,
+    gap: 16,
+  },
+  text: {color: Colors.primary_text},
+  focused: {color: Colors.primary},
+  question: {gap: 6},
+  textField: {
+    borderWidth: 1,
+    borderRadius: 4,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    color: Colors.primary_text,
+  },
+  error: {color: Colors.error},
+  submit: {marginTop: 8},
+});

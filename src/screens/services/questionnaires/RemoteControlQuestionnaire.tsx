@@ -1,0 +1,34 @@
+/** Why the remote-support option is being cancelled; the template is the line slice's. */
+import React from 'react';
+import {
+  setRemoteQueGoBack,
+  setRemoteSupportSubmitModal,
+} from '../../../store/slices/manageServicesActions';
+import {useAppSelector} from '../../../store/store';
+import {CancellationQuestionnaire} from './CancellationQuestionnaire';
+import {REMOTE_SUPPORT_QUESTIONNAIRE} from './questionnaireMembers';
+import {lineNodeOf, nodeIdOf} from './questionnaireForm';
+
+const successActions = () => [
+  setRemoteSupportSubmitModal(true),
+  setRemoteQueGoBack(true),
+];
+
+export const RemoteControlQuestionnaire = (): React.JSX.Element => {
+  const template = useAppSelector(
+    state => state.line.getRemoteControlQuestionnaire.data,
+  );
+  const bpiId = useAppSelector(state =>
+    nodeIdOf(lineNodeOf(state.line.selectedLine)),
+  );
+  return (
+    <CancellationQuestionnaire
+      member={REMOTE_SUPPORT_QUESTIONNAIRE}
+      template={template}
+      bpiId={bpiId}
+      successActions={successActions}
+    />
+  );
+};
+
+export default RemoteControlQuestionnaire;

@@ -1,0 +1,184 @@
+import {createNativeStackNavigator} from '@react-navigation/native-stack';
+import {act, fireEvent, screen} from '@testing-library/react-native';
+import React from 'react';
+import {Button} from 'react-native';
+import {store} from '../../../app/bootstrap';
+import {MultiToastProvider} from '../../../components';
+import {
+  postWarrantyQuestionnaire,
+  type Questionnaire,
+} from '../../../services/questionnaires';
+import {localize} from '../../../utils/localization';
+import {renderNavigator} from '../../../../jest/helpers/navigationTestHarness';
+import {fulfil, resetHomeStore} from '../../../../jest/helpers/testRender';
+import WarrantyServiceDisconnection from './WarrantyServiceDisconnection';
+import {
+  CUSTOMER_ID,
+  SELECTED_LINE,
+  oneQuestionTemplate,
+  twoChoiceTemplate,
+} from './questionnaireFixtures';
+
+jest.mock('../../../services/questionnaires', () => ({
+  ...jest.requireActual('../../../services/questionnaires'),
+  postWarrantyQuestionnaire: jest.fn(),
+}));
+
+const post = jest.mocked(postWarrantyQuestionnaire);
+const Stack = createNativeStackNavigator();
+const ID = 'warranty-service-disconnection';
+
+const open = async (questionnaire: Questionnaire | undefined) => {
+  const Opener = ({
+    navigation,
+  }: {
+    navigation: {navigate: (name: string, params: object) => void};
+  }) => (
+    <Button
+      title="open"
+      testID="open-warranty"
+      onPress={() =>
+        navigation.navigate('WarrantyServiceDisconnection', {
+          questionnaire,
+          warrantyStatus: 'Active',
+        })
+      }
+    />
+  );
+  renderNavigator(() => (
+    <MultiToastProvider>
+      <Stack.Navigator screenOptions={{headerShown: false}}>
+        <Stack.Screen name="Opener" component={Opener} />
+        <Stack.Screen
+          name="WarrantyServiceDisconnection"
+          component={WarrantyServiceDisconnection}
+        />
+      </Stack.Navigator>
+    </MultiToastProvider>
+  ));
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('open-warranty'));
+  });
+};
+
+const choose = async (itemId: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(`${ID}-reason-picker-field`));
+  });
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(`${ID}-reason-picker-option-${itemId}`));
+  });
+};
+const submit = async () => {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(`${ID}-service-button`));
+  });
+};
+const flags = () => {
+  const s = store.getState().manageServices;
+  return [s.isWarrantyDisconnectionSubmit, s.isWarrantyDisconnectionQueGoBack];
+};
+const reasonLabel = () =>
+  screen.getByTestId(`${ID}-disconnection-reason-text`).props.children;
+
+beforeEach(() => {
+  resetHomeStore();
+  post.mockReset();
+  post.mockResolvedValue({operationResult: true});
+  fulfil('personalInformation', 'getCustomer', {id: CUSTOMER_ID});
+  store.dispatch({type: 'line/getSelectedLine', payload: SELECTED_LINE});
+});
+
+describe('WarrantyServiceDisconnection', () => {
+  it('asks for a reason first, lists the answers by order and sends the first question only', async () => {
+    // Two questions: only the first (by order) is asked and sent.
+    await open(twoChoiceTemplate());
+    expect(reasonLabel()).toBe(`${localize('disconnection.reason')}*`);
+    expect(screen.getByTestId(`${ID}-mandatory-text`)).toBeTruthy();
+    expect(screen.getByTestId(`${ID}-service-button`)).toBeDisabled();
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(`${ID}-reason-picker-field`));
+    });
+    const listed = screen
+      .getAllByTestId(new RegExp(`^${ID}-reason-picker-option-\\d+$`))
+      .map(row => row.props.testID);
+    expect(listed).toEqual(
+      ['0', '1', '2'].map(n => `${ID}-reason-picker-option-${n}`),
+    );
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(`${ID}-reason-picker-option-0`));
+    });
+    expect(reasonLabel()).toBe(localize('disconnection.reason'));
+    expect(screen.queryByTestId(`${ID}-mandatory-text`)).toBeNull();
+
+    await submit();
+    expect(post).toHaveBeenCalledWith(
+      CUSTOMER_ID,
+      'warranty-node',
+      'Q1',
+      'Q1-A1',
+    );
+    expect(flags()).toEqual([true, true]);
+    expect(screen.getByTestId('open-warranty')).toBeTruthy();
+  });
+
+  const refusalToast = () =>
+    screen.queryByText(
+      localize('optionQuestionnaires.warranty.refused.title'),
+    ) !== null;
+  const generalWarning = () =>
+    store.getState().appState.ifShowGeneralSysWarning;
+
+  it.each([
+    [
+      'a refused reason shows its toast',
+      () => post.mockResolvedValue({operationResult: false}),
+      refusalToast,
+    ],
+    [
+      'a failed request raises the general warning',
+      () =>
+        post.mockRejectedValue(Object.assign(new Error('x'), {code: 'QM-500'})),
+      generalWarning,
+    ],
+  ])(
+    '%s, keeps the choice and raises no flag',
+    async (_what, arrange, told) => {
+      arrange();
+      await open(oneQuestionTemplate());
+      await choose('2');
+      await submit();
+      expect(told()).toBe(true);
+      expect(flags()).toEqual([false, false]);
+      expect(screen.getByTestId(`${ID}-reason-picker-label`)).toHaveTextContent(
+        'Q1 answer 3',
+      );
+      expect(screen.getByTestId(`${ID}-service-button`)).not.toBeDisabled();
+    },
+  );
+
+  it('sends one reason while the first is under way', async () => {
+    let accept: (value: {operationResult: boolean}) => void = () => undefined;
+    post.mockReturnValue(new Promise(done => (accept = done)));
+    await open(oneQuestionTemplate());
+    await choose('0');
+    await submit();
+    expect(screen.getByTestId(`${ID}-service-button`)).toBeDisabled();
+    await submit();
+    expect(post).toHaveBeenCalledTimes(1);
+    await act(async () => accept({operationResult: true}));
+    expect(flags()).toEqual([true, true]);
+  });
+
+  it('without questions offers no reason and only the way back', async () => {
+    await open({questions: []});
+    expect(screen.getByTestId(`${ID}-service-button`)).toBeDisabled();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('topbar_parent-left_view-touchable'));
+    });
+    expect(screen.getByTestId('open-warranty')).toBeTruthy();
+    expect(post).not.toHaveBeenCalled();
+    expect(flags()).toEqual([false, false]);
+  });
+});

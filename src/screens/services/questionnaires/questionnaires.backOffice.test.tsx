@@ -1,0 +1,216 @@
+/** The cancellation questionnaires over the simulated back office, as demo. */
+import {createNativeStackNavigator} from '@react-navigation/native-stack';
+import {act, fireEvent, screen} from '@testing-library/react-native';
+import React from 'react';
+import {Button} from 'react-native';
+import {store} from '../../../app/bootstrap';
+import {MultiToastProvider} from '../../../components';
+import {
+  getQuestionnaire,
+  getWarrantyQuestionnaire,
+  postQuestionnaire,
+  type Questionnaire,
+} from '../../../services/questionnaires';
+import {AppConstants} from '../../../utils/constants';
+import {localize} from '../../../utils/localization';
+import {DEMO_CUSTOMER_ID} from '../../../../simulator/seed/customers';
+import {DEMO_LINE_ID, DEMO_PLAN_ID} from '../../../../simulator/seed/products';
+import {renderNavigator} from '../../../../jest/helpers/navigationTestHarness';
+import {
+  memberToken,
+  withSimulatedBackOffice,
+} from '../../../../jest/helpers/simulatedBackOffice';
+import {fulfil, resetHomeStore} from '../../../../jest/helpers/testRender';
+import HuluDaznDisconnectQuestionnaire from './HuluDaznDisconnectQuestionnaire';
+import WarrantyServiceDisconnection from './WarrantyServiceDisconnection';
+
+jest.mock('../../../services/core/idSdk', () => ({
+  ...jest.requireActual('../../../services/core/idSdk'),
+  authGetToken: jest.fn(),
+}));
+
+const idSdk = jest.requireMock('../../../services/core/idSdk') as {
+  authGetToken: jest.Mock;
+};
+const simulator = withSimulatedBackOffice();
+const Stack = createNativeStackNavigator();
+
+const simPost = async (path: string, body: unknown) => {
+  const res = await fetch(`${simulator().url}${path}`, {
+    method: 'POST',
+    headers: {'content-type': 'application/json', 'x-korvani-sim': '1'},
+    body: JSON.stringify(body),
+  });
+  expect(res.status).toBeLessThan(300);
+};
+const events = async (kind: string) =>
+  (await (
+    await fetch(`${simulator().url}/__sim/events?kind=${kind}`)
+  ).json()) as {detail: {body: unknown; type?: string}}[];
+
+const DEMO_LINE = {
+  id: DEMO_PLAN_ID,
+  nestedBpi: [
+    {
+      id: DEMO_LINE_ID,
+      offering: {businessDomain: 'MOBILE_LINE'},
+      nestedBpi: [
+        {id: `${DEMO_LINE_ID}-hulu`, offering: {businessDomain: 'HULU'}},
+        {
+          id: `${DEMO_LINE_ID}-warranty`,
+          offering: {businessDomain: 'SIM_WARRANTY'},
+        },
+      ],
+    },
+  ],
+};
+
+const open = async (route: string, params: object) => {
+  const Opener = ({
+    navigation,
+  }: {
+    navigation: {navigate: (name: string, params: object) => void};
+  }) => (
+    <Button
+      title="open"
+      testID="open"
+      onPress={() => navigation.navigate(route, params)}
+    />
+  );
+  renderNavigator(() => (
+    <MultiToastProvider>
+      <Stack.Navigator screenOptions={{headerShown: false}}>
+        <Stack.Screen name="Opener" component={Opener} />
+        <Stack.Screen
+          name="WarrantyServiceDisconnection"
+          component={WarrantyServiceDisconnection}
+        />
+        <Stack.Screen
+          name="HuluDaznDisconnectQuestionnaire"
+          component={HuluDaznDisconnectQuestionnaire}
+        />
+      </Stack.Navigator>
+    </MultiToastProvider>
+  ));
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('open'));
+  });
+};
+
+const press = async (testID: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+};
+
+beforeEach(async () => {
+  resetHomeStore();
+  await simPost('/__sim/reset', {});
+  idSdk.authGetToken.mockResolvedValue(await memberToken(simulator(), 'demo'));
+  fulfil('personalInformation', 'getCustomer', {id: DEMO_CUSTOMER_ID});
+  store.dispatch({type: 'line/getSelectedLine', payload: DEMO_LINE});
+});
+
+const W = 'warranty-service-disconnection';
+
+describe('the warranty reason over the back office', () => {
+  const chooseAndSend = async (template: Questionnaire) => {
+    await open('WarrantyServiceDisconnection', {questionnaire: template});
+    await press(`${W}-reason-picker-field`);
+    await press(`${W}-reason-picker-option-0`);
+    await press(`${W}-service-button`);
+  };
+
+  it('is recorded for the warranty service and raises both flags', async () => {
+    const template = await getWarrantyQuestionnaire();
+    await chooseAndSend(template);
+    expect(await events('questionnaireReason')).toEqual([
+      expect.objectContaining({
+        detail: expect.objectContaining({
+          body: {
+            bpiId: `${DEMO_LINE_ID}-warranty`,
+            questions: [{questionId: 'Q1', answer: 'A1'}],
+          },
+        }),
+      }),
+    ]);
+    const s = store.getState().manageServices;
+    expect([
+      s.isWarrantyDisconnectionSubmit,
+      s.isWarrantyDisconnectionQueGoBack,
+    ]).toEqual([true, true]);
+  });
+
+  it('refused by the switch: a toast, the choice kept, nothing recorded', async () => {
+    await simPost('/__sim/switches', {questionnaireRefused: true});
+    await chooseAndSend(await getWarrantyQuestionnaire());
+    expect(
+      screen.getByText(localize('optionQuestionnaires.warranty.refused.title')),
+    ).toBeTruthy();
+    expect(screen.getByTestId(`${W}-reason-picker-label`)).toHaveTextContent(
+      'I no longer use the device',
+    );
+    expect(await events('questionnaireReason')).toEqual([]);
+  });
+});
+
+describe('the streaming questionnaire over the back office', () => {
+  it('posts every question of the template, recorded with its type', async () => {
+    const template = await getQuestionnaire(
+      AppConstants.DOUGA_SUBC_CANCELLATION,
+    );
+    await open('HuluDaznDisconnectQuestionnaire', {
+      isHulu: true,
+      questionnaireData: template,
+    });
+    const P = 'Hulu-Dazn-Disconnect-service';
+    await press(`${P}-picker-DS1-field`);
+    await press(`${P}-picker-DS1-option-1`);
+    fireEvent.changeText(
+      screen.getByTestId('Disconnection-questionnaire-textinput-DS2'),
+      'dramas',
+    );
+    await press(`${P}-button`);
+    expect(await events('questionnaire')).toEqual([
+      expect.objectContaining({
+        detail: expect.objectContaining({
+          type: 'dougaSubcCancellation',
+          body: {
+            bpiId: `${DEMO_LINE_ID}-hulu`,
+            questions: [
+              {questionId: 'DS1', answer: 'DS1-A2'},
+              {questionId: 'DS2', answer: 'dramas'},
+              {questionId: 'DS3', answer: ''},
+            ],
+          },
+        }),
+      }),
+    ]);
+    expect(store.getState().manageServices.isHuluSubmitModal).toBe(true);
+  });
+
+  it('refuses a malformed body and one about a product of nobody', async () => {
+    const code = (promise: Promise<unknown>) =>
+      promise.then(
+        () => 'accepted',
+        (error: {response?: {status?: number}}) => error.response?.status,
+      );
+    expect(
+      await code(
+        postQuestionnaire(DEMO_CUSTOMER_ID, 'optionCancellation', {
+          bpiId: DEMO_LINE_ID,
+          questions: [{questionId: 'OC1', answer: 5 as unknown as string}],
+        }),
+      ),
+    ).toBe(400);
+    expect(
+      await code(
+        postQuestionnaire(DEMO_CUSTOMER_ID, 'optionCancellation', {
+          bpiId: 'no-such',
+          questions: [{questionId: 'OC1', answer: 'OC1-A1'}],
+        }),
+      ),
+    ).toBe(404);
+    expect(await events('questionnaire')).toEqual([]);
+  });
+});

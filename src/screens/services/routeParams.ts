@@ -1,0 +1,43 @@
+/**
+ * Route parameters of the option services, apart from their screens: the
+ * app's route tables take their types from here without loading a screen.
+ */
+import type {PlaceholderParams} from '../../components/navigation';
+import type {Questionnaire} from '../../store/types/questionnaires';
+
+/** Routes whose screens have not landed yet. */
+export const SERVICES_LATER = ['ManageServices'] as const;
+
+/**
+ * Option sheets laid over the Line screens with a transparent card, so what
+ * the sheet leaves unpainted shows the screen beneath. "TranqoByIfilter" is
+ * meant to detach the screen beneath; the native stack keeps it drawn under
+ * every transparent modal.
+ */
+export const SERVICES_OVERLAYS = [
+  'NortonMobileScurity',
+  'AdditionnalServicesRemoteSupport',
+  'TranqoByIfilter',
+  'MobileWIFI',
+] as const;
+
+export type ServicesRoutesParams = PlaceholderParams<
+  [...typeof SERVICES_LATER, ...typeof SERVICES_OVERLAYS]
+> & {
+  /** The template is read from the line slice. */
+  RemoteControlQuestionnaire: undefined;
+  /** The template is read from the line slice. */
+  whosCallQuestionnaire: undefined;
+  HuluDaznDisconnectQuestionnaire: {
+    /** true: Hulu is being cancelled; anything else: DAZN. */
+    isHulu?: boolean;
+    /** The streaming cancellation template, read once when the screen opens. */
+    questionnaireData?: Questionnaire;
+  };
+  WarrantyServiceDisconnection: {
+    /** The device-warranty cancellation template; only its first question is asked. */
+    questionnaire?: Questionnaire;
+    /** The status of the held warranty, as the opener saw it. */
+    warrantyStatus?: string;
+  };
+};
