@@ -45,6 +45,14 @@ export const isRecord = (value: unknown): value is AnswerRecord =>
 export const asRecord = (value: unknown): AnswerRecord =>
   isRecord(value) ? value : {};
 
+/** The value as a record of unknown members; anything else reads as an empty record. */
+export const recordOf = (value: unknown): Record<string, unknown> =>
+  isRecord(value) ? value : {};
+
+/** The value when it is a text; anything else reads as the empty text. */
+export const textOf = (value: unknown): string =>
+  typeof value === 'string' ? value : '';
+
 /**
  * Copies the named members that the source has, in the order named; an absent
  * member stays absent, and a source that is not a record gives an empty record.

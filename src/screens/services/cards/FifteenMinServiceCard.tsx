@@ -28,15 +28,13 @@ import {
 } from './cardParts';
 import {cardPriceText, isImprovedDisconnectionOn} from './cardRules';
 import {useCardInputs, type InfoSheetRenderer} from './cardStore';
+import {
+  recordOf as record,
+  textOf as text,
+} from '../../../services/common/records';
 
 const DOMAIN = BD.Domestic_10_MIN_AND_SMS;
 const PART = 'fiftien-min-service';
-
-type AnyRecord = Record<string, unknown>;
-const record = (value: unknown): AnyRecord =>
-  typeof value === 'object' && value !== null ? (value as AnyRecord) : {};
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : '';
 
 export interface FifteenMinServiceCardProps {
   isFiftienMinServiceChecked: boolean;

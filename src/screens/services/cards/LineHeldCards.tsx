@@ -41,12 +41,10 @@ import {
   priceOrZero,
 } from './cardRules';
 import {useCardInputs} from './cardStore';
-
-type AnyRecord = Record<string, unknown>;
-const record = (value: unknown): AnyRecord =>
-  typeof value === 'object' && value !== null ? (value as AnyRecord) : {};
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : '';
+import {
+  recordOf as record,
+  textOf as text,
+} from '../../../services/common/records';
 
 /* ------------------------------------------------------------------------ */
 /* Child line                                                                */

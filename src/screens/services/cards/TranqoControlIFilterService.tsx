@@ -153,9 +153,9 @@ export const TranqoControlIFilterService = ({
       : !!offering &&
         offering.visibleInSSP === true &&
         offering.offeringCategory?.code === AppConstants.THIRD_PARTY_OPTIONS;
-    // The end of sale is also checked against the phone's clock.
-    const endedOnDevice = to !== undefined && to < Date.now();
-    setShown(eligible && !endedOnDevice);
+    // The sale window was judged on the server's clock above; the phone's
+    // clock plays no part.
+    setShown(eligible);
     if (eligible) {
       setMinor(isFilteringMinor(customer, serverTime));
     }

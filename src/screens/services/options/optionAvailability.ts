@@ -41,18 +41,12 @@ import {
   withLineBreaks,
 } from './optionLookups';
 import {lineOf} from '../../../services/line/productTree';
-
-type AnyRecord = Record<string, unknown>;
+import {
+  recordOf as record,
+  textOf as text,
+} from '../../../services/common/records';
 
 const BIRTHDAY = /^\d{4}[-/]\d{1,2}[-/]\d{1,2}/;
-
-const record = (value: unknown): AnyRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as AnyRecord)
-    : {};
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : '';
 
 /** What the rules read from the store. */
 export interface OptionInputs {

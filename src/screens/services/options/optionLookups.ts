@@ -18,13 +18,7 @@ import {AppConstants} from '../../../utils/constants/appConstants';
 import {BusinessDomains} from '../../../utils/constants/businessDomains';
 import {WEB_HOSTS} from '../../../utils/featureFlags';
 import {toMillis} from '../../lines/voice/voiceRules';
-
-type AnyRecord = Record<string, unknown>;
-
-const record = (value: unknown): AnyRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as AnyRecord)
-    : {};
+import {recordOf as record} from '../../../services/common/records';
 
 const list = <T>(value: unknown): T[] =>
   Array.isArray(value)

@@ -29,14 +29,10 @@ import {
   withLineBreaks,
 } from './optionLookups';
 import {lineOf} from '../../../services/line/productTree';
-
-type AnyRecord = Record<string, unknown>;
-
-const record = (value: unknown): AnyRecord =>
-  typeof value === 'object' && value !== null ? (value as AnyRecord) : {};
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : '';
+import {
+  recordOf as record,
+  textOf as text,
+} from '../../../services/common/records';
 
 export type VoiceFeatureDomain = 'ANSWERING_MACHINE' | 'CALL_WAITING';
 

@@ -39,6 +39,7 @@ import {
   getOrderItemIdFromBusinessDomain,
   getThirdLevelSalesOrderOrderItemFromBusinessDomain,
 } from '../options/optionLookups';
+import {recordOf as record} from '../../../services/common/records';
 
 const {ADD, MODIFY, DISCONNECT} = CommonConstants;
 const {FIRST_ORDER_ITEMS_FILTER, VOICE_FEATURE_ORDER_ITEMS} =
@@ -101,13 +102,6 @@ export const createOptionOrderStore = (
 /* ------------------------------------------------------------------------ */
 /* Pure readers                                                              */
 /* ------------------------------------------------------------------------ */
-
-type AnyRecord = Record<string, unknown>;
-
-const record = (value: unknown): AnyRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as AnyRecord)
-    : {};
 
 const items = (value: unknown): OrderItem[] =>
   Array.isArray(value)
