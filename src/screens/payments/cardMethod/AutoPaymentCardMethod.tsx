@@ -9,8 +9,6 @@ import {StyleSheet, Text, View} from 'react-native';
 import {
   Colors,
   Geti18nString,
-  Icon,
-  IconNames,
   Spliti18nString,
   Typography,
 } from '../../../components';
@@ -27,7 +25,11 @@ import {
   sameChangedInstrument,
 } from './autoPaymentChoice';
 import {AddCardSheets} from './AddCardSheets';
-import {RefreshCardListLink} from './RefreshCardListLink';
+import {
+  CardBlockHeading,
+  CardSelectorTitle,
+  SmfDeviceNotice,
+} from './CardBlockParts';
 import {InstrumentModalDropDownView} from './InstrumentModalDropDownView';
 import {useCardMethodList} from './useCardMethodList';
 
@@ -129,21 +131,18 @@ export const AutoPaymentCardMethod = ({
 
   return (
     <View testID={`${ID}-container`} style={styles.column}>
-      <View style={styles.headingGroup}>
-        {getChangeInstrumentMonthStringJSX(
+      <CardBlockHeading
+        id={ID}
+        lead={getChangeInstrumentMonthStringJSX(
           'AutoPaymentCardMethod.change.instrument.text',
         )}
-        <RefreshCardListLink
-          testID={`${ID}-refresh`}
-          onPress={refreshCardList}
-        />
-      </View>
+        onRefresh={refreshCardList}
+      />
       <View style={styles.selectorGroup}>
-        <Text
-          testID={`${ID}-selector-title`}
-          style={[Typography.heading_6, styles.primaryText]}>
-          {localize('AutoPaymentCardMethod.selector.title')}
-        </Text>
+        <CardSelectorTitle
+          id={ID}
+          titleKey="AutoPaymentCardMethod.selector.title"
+        />
         <InstrumentModalDropDownView
           instrumentArray={instrumentArray}
           selectedInstrument={selection}
@@ -151,18 +150,7 @@ export const AutoPaymentCardMethod = ({
           onPress={toggleMethodSheet}
           withBankAccounts
         />
-        {smfDevicePresent ? (
-          <View testID={`${ID}-smf-notice`} style={styles.smfNotice}>
-            <Icon
-              name={IconNames.INFO_FILLED}
-              size={16}
-              color={Colors.primary_text}
-            />
-            <Text style={[Typography.body_3, styles.smfText]}>
-              {localize('SMF.device.korvani.card.warning')}
-            </Text>
-          </View>
-        ) : null}
+        {smfDevicePresent ? <SmfDeviceNotice id={ID} /> : null}
       </View>
       <PaymentMethodModal
         showModal={showMethodSheet}
@@ -195,20 +183,11 @@ export const AutoPaymentCardMethod = ({
 
 const styles = StyleSheet.create({
   column: {gap: 24},
-  headingGroup: {gap: 8},
   selectorGroup: {gap: 16},
   primaryText: {color: Colors.primary_text},
   link: {color: Colors.link_blue},
   bold: {fontWeight: '700'},
   noTransform: {textTransform: 'none'},
-  smfNotice: {
-    flexDirection: 'row',
-    gap: 8,
-    padding: 12,
-    borderRadius: 8,
-    backgroundColor: Colors.background_light_grey,
-  },
-  smfText: {flex: 1, color: Colors.primary_text},
 });
 
 export default AutoPaymentCardMethod;

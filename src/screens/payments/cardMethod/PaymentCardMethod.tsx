@@ -11,8 +11,6 @@ import {
   Colors,
   Divider,
   Geti18nString,
-  Icon,
-  IconNames,
   Spliti18nString,
   Typography,
 } from '../../../components';
@@ -27,7 +25,11 @@ import type {HostSpinner, InstrumentChoice} from '../shared/types';
 import {PaymentMethodModal} from '../sheets/PaymentMethodModal';
 import {findCard} from './cardList';
 import {AddCardSheets} from './AddCardSheets';
-import {RefreshCardListLink} from './RefreshCardListLink';
+import {
+  CardBlockHeading,
+  CardSelectorTitle,
+  SmfDeviceNotice,
+} from './CardBlockParts';
 import {InstrumentModalDropDownView} from './InstrumentModalDropDownView';
 import {useCardMethodList} from './useCardMethodList';
 
@@ -150,27 +152,17 @@ export const PaymentCardMethod = ({
 
   return (
     <View testID={`${ID}-container`} style={styles.column}>
-      <View style={styles.headingGroup}>
-        <Text
-          testID={`${ID}-title`}
-          accessibilityRole="header"
-          style={[Typography.heading_5, styles.primaryText]}>
-          {localize('UnpaidBillsPayment.payment')}
-        </Text>
-        <Text testID={`${ID}-note`} style={[Typography.body_3, styles.note]}>
-          {localize('UnpaidBillsPayment.payment.note')}
-        </Text>
-        <RefreshCardListLink
-          testID={`${ID}-refresh`}
-          onPress={refreshCardList}
-        />
-      </View>
+      <CardBlockHeading
+        id={ID}
+        titleKey="UnpaidBillsPayment.payment"
+        noteKey="UnpaidBillsPayment.payment.note"
+        onRefresh={refreshCardList}
+      />
       <View style={styles.selectorGroup}>
-        <Text
-          testID={`${ID}-selector-title`}
-          style={[Typography.heading_6, styles.primaryText]}>
-          {localize('UnpaidBillsPayment.payment.selector.title')}
-        </Text>
+        <CardSelectorTitle
+          id={ID}
+          titleKey="UnpaidBillsPayment.payment.selector.title"
+        />
         <View>
           <InstrumentModalDropDownView
             instrumentArray={instrumentArray}
@@ -180,18 +172,7 @@ export const PaymentCardMethod = ({
           />
           {notSelectedInstrumentWarning ? <NotSelectedWarning /> : null}
         </View>
-        {smfDevicePresent ? (
-          <View testID={`${ID}-smf-notice`} style={styles.smfNotice}>
-            <Icon
-              name={IconNames.INFO_FILLED}
-              size={16}
-              color={Colors.primary_text}
-            />
-            <Text style={[Typography.body_3, styles.smfText]}>
-              {localize('SMF.device.korvani.card.warning')}
-            </Text>
-          </View>
-        ) : null}
+        {smfDevicePresent ? <SmfDeviceNotice id={ID} /> : null}
         <Pressable
           testID={`${ID}-autopayment-row`}
           accessibilityRole="checkbox"
@@ -259,21 +240,12 @@ export const PaymentCardMethod = ({
 
 const styles = StyleSheet.create({
   column: {gap: 24},
-  headingGroup: {gap: 8},
   selectorGroup: {gap: 16},
   primaryText: {color: Colors.primary_text},
   note: {color: Colors.accent_text},
   link: {color: Colors.link_blue},
   warning: {color: Colors.signal_red_label, marginTop: 8},
   bold: {fontWeight: '700'},
-  smfNotice: {
-    flexDirection: 'row',
-    gap: 8,
-    padding: 12,
-    borderRadius: 8,
-    backgroundColor: Colors.background_light_grey,
-  },
-  smfText: {flex: 1, color: Colors.primary_text},
   checkRow: {flexDirection: 'row', alignItems: 'flex-start', gap: 12},
   checkTexts: {flex: 1, gap: 4},
   checkTitle: {letterSpacing: 0.32},

@@ -5,7 +5,7 @@
  * delivery) and switches the order's delivery item between card and cash.
  */
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
-import {StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {Colors, Divider, Typography} from '../../../components';
 import {PutOrderItem} from '../../../services/home/homeEndpoints';
 import {
@@ -26,7 +26,7 @@ import {
   salesOrderOf,
 } from '../vantorPayment/vantorPaymentRules';
 import {AddCardSheets} from './AddCardSheets';
-import {RefreshCardListLink} from './RefreshCardListLink';
+import {CardBlockHeading, CardSelectorTitle} from './CardBlockParts';
 import {InstrumentModalDropDownView} from './InstrumentModalDropDownView';
 import {
   NotSelectedWarning,
@@ -199,27 +199,19 @@ export const VantorPaymentCardMethod = ({
 
   return (
     <View testID={`${ID}-container`} style={styles.column}>
-      <View style={styles.headingGroup}>
-        <Text
-          testID={`${ID}-title`}
-          accessibilityRole="header"
-          style={[Typography.heading_4, styles.heading]}>
-          {localize('Vantor.equipment.replacement.payment.subtitle')}
-        </Text>
-        <Text testID={`${ID}-note`} style={[Typography.body_3, styles.note]}>
-          {localize('Vantor.equipment.replacement.payment.note')}
-        </Text>
-        <RefreshCardListLink
-          testID={`${ID}-refresh`}
-          onPress={refreshCardList}
-        />
-      </View>
+      <CardBlockHeading
+        id={ID}
+        titleKey="Vantor.equipment.replacement.payment.subtitle"
+        titleStyle={[Typography.heading_4, styles.heading]}
+        noteKey="Vantor.equipment.replacement.payment.note"
+        onRefresh={refreshCardList}
+      />
       <View style={styles.selectorGroup}>
-        <Text
-          testID={`${ID}-selector-title`}
-          style={[Typography.heading_6, styles.heading]}>
-          {localize('Vantor.equipment.replacement.payment.selector.title')}
-        </Text>
+        <CardSelectorTitle
+          id={ID}
+          titleKey="Vantor.equipment.replacement.payment.selector.title"
+          style={styles.heading}
+        />
         <View>
           <InstrumentModalDropDownView
             instrumentArray={instrumentArray}
@@ -273,7 +265,6 @@ export const VantorPaymentCardMethod = ({
 
 const styles = StyleSheet.create({
   column: {gap: 24},
-  headingGroup: {gap: 8},
   selectorGroup: {gap: 16},
   heading: {color: Colors.primary_text, textTransform: 'none'},
   note: {color: Colors.accent_text},
