@@ -5,6 +5,7 @@
  */
 import {ownEntry, type SimResponse} from './http';
 import {SERVER_TRANSLATIONS, SETTINGS_DOCUMENT} from './seed/settings';
+import {termsContentDocument} from './seed/planChangeSubmit';
 import type {SimState} from './state';
 
 export const settingsDocument = (state: SimState) => ({
@@ -25,6 +26,10 @@ const FILES: Record<string, (state: SimState) => unknown> = {
   'ja.json': () => SERVER_TRANSLATIONS.ja,
   'translations_en.json': () => SERVER_TRANSLATIONS.en,
   'translations_ja.json': () => SERVER_TRANSLATIONS.ja,
+  'termsAndConditionsConfig-en.json': state =>
+    termsContentDocument('en', state.switches.termsUnavailable),
+  'termsAndConditionsConfig-ja.json': state =>
+    termsContentDocument('ja', state.switches.termsUnavailable),
 };
 
 /** Answers a configuration document for a path below the API or BSS base, or null. */
@@ -39,6 +44,15 @@ export const configDocument = (
     }
     if (path === '/version') {
       return {body: versionDocument(state)};
+    }
+    const terms = /^\/terms-and-conditions\/(en|ja)\.json$/.exec(path);
+    if (terms) {
+      return {
+        body: termsContentDocument(
+          terms[1] as 'en' | 'ja',
+          state.switches.termsUnavailable,
+        ),
+      };
     }
     const translation = /^\/translations\/(en|ja)\.json$/.exec(path);
     if (translation) {

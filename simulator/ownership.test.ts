@@ -79,6 +79,13 @@ const QUERY_OR_BODY: Record<string, Extra> = {
   'customerBusinessProduct.getCustomerProductFetchChild': {
     query: {customerId: DEMO_CUSTOMER_ID},
   },
+  'orderManagement.postUpgradeChangePlan': {
+    query: {
+      productInstanceId: DEMO_PLAN_ID,
+      offeringID: 'TOP-PLAN-VOICE',
+      locationId: '9100000000000000401',
+    },
+  },
   'customerBusinessProduct.updateSalesOrder': {
     query: {salesOrderId: DEMO_OPEN_ORDER_ID},
   },

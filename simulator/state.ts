@@ -89,6 +89,27 @@ export interface Switches {
    * changes options; "PNC74" from the e-mail notice; null for none.
    */
   optionFailure: OptionFailure | null;
+  /**
+   * The refusal of every upgrade change-plan request: "OE-4014" (operations
+   * limited), "EM195" (the plan changed today already) or "EM196" (the plan
+   * cannot change now); null for none.
+   */
+  planChangeFailure: PlanChangeFailure | null;
+  /**
+   * The reused identity check that the validation information reports
+   * (`reuseExternalKycStatus`): "absent" for none, "Validation Failed",
+   * "Validation Failed (Re-KYC outside of BSS)" or the in-progress
+   * "Uploaded for Validation"; null keeps the customer's seeded state.
+   */
+  reuseKycStatus: ReuseKycStatus | null;
+  /**
+   * The refusal of the submission path of every plan-change order, at the
+   * step that answers it: "EM026" from the signing, "EM024" or "EM987" from
+   * the submit, "PNC74" from the e-mail notice; null for none.
+   */
+  planChangeSubmitFailure: PlanChangeSubmitFailure | null;
+  /** The terms content document holds no terms pages. */
+  termsUnavailable: boolean;
 }
 
 export const RECHARGE_PACK_FAILURES = ['OE-4020', 'OE-4038'] as const;
@@ -119,6 +140,23 @@ export const OPTION_FAILURES = [
   'PNC74',
 ] as const;
 export type OptionFailure = (typeof OPTION_FAILURES)[number];
+export const PLAN_CHANGE_FAILURES = ['OE-4014', 'EM195', 'EM196'] as const;
+export type PlanChangeFailure = (typeof PLAN_CHANGE_FAILURES)[number];
+export const REUSE_KYC_STATUSES = [
+  'absent',
+  'Validation Failed',
+  'Validation Failed (Re-KYC outside of BSS)',
+  'Uploaded for Validation',
+] as const;
+export type ReuseKycStatus = (typeof REUSE_KYC_STATUSES)[number];
+export const PLAN_CHANGE_SUBMIT_FAILURES = [
+  'EM026',
+  'EM024',
+  'EM987',
+  'PNC74',
+] as const;
+export type PlanChangeSubmitFailure =
+  (typeof PLAN_CHANGE_SUBMIT_FAILURES)[number];
 
 export const defaultSwitches = (): Switches => ({
   unauthorized: false,
@@ -139,6 +177,10 @@ export const defaultSwitches = (): Switches => ({
   contractCheck: null,
   fraudCheckNotStarted: false,
   optionFailure: null,
+  planChangeFailure: null,
+  reuseKycStatus: null,
+  planChangeSubmitFailure: null,
+  termsUnavailable: false,
 });
 
 const ENDPOINT_KEYS = new Set<string>(
@@ -196,7 +238,8 @@ export const parseSwitches = (body: unknown): Partial<Switches> | string => {
       name === 'orderInValidation' ||
       name === 'overdueBillsPaid' ||
       name === 'questionnaireRefused' ||
-      name === 'fraudCheckNotStarted'
+      name === 'fraudCheckNotStarted' ||
+      name === 'termsUnavailable'
     ) {
       if (typeof value !== 'boolean') {
         return `${name} is true or false`;
@@ -254,6 +297,30 @@ export const parseSwitches = (body: unknown): Partial<Switches> | string => {
         return `optionFailure is null or one of ${OPTION_FAILURES.join(', ')}`;
       }
       next.optionFailure = failure ?? null;
+    } else if (name === 'planChangeFailure') {
+      const failure = PLAN_CHANGE_FAILURES.find(code => code === value);
+      if (value !== null && !failure) {
+        return `planChangeFailure is null or one of ${PLAN_CHANGE_FAILURES.join(
+          ', ',
+        )}`;
+      }
+      next.planChangeFailure = failure ?? null;
+    } else if (name === 'reuseKycStatus') {
+      const status = REUSE_KYC_STATUSES.find(entry => entry === value);
+      if (value !== null && !status) {
+        return `reuseKycStatus is null or one of ${REUSE_KYC_STATUSES.join(
+          ', ',
+        )}`;
+      }
+      next.reuseKycStatus = status ?? null;
+    } else if (name === 'planChangeSubmitFailure') {
+      const failure = PLAN_CHANGE_SUBMIT_FAILURES.find(code => code === value);
+      if (value !== null && !failure) {
+        return `planChangeSubmitFailure is null or one of ${PLAN_CHANGE_SUBMIT_FAILURES.join(
+          ', ',
+        )}`;
+      }
+      next.planChangeSubmitFailure = failure ?? null;
     } else if (name === 'errors') {
       if (!isRecord(value)) {
         return 'errors is an object of endpoint keys';

@@ -175,10 +175,8 @@ for (const [locale, language, dates] of [
         }),
       );
       await visible(page, `${VMCW}sign-up-button`).click();
-      await visible(page, 'PlaceholderScreen-ManageServices').waitFor({
-        timeout: 20000,
-      });
-      await visible(page, 'PlaceholderScreen-ManageServices-back').click();
+      await visible(page, 'Services-title').waitFor({timeout: 20000});
+      await visible(page, 'topbar_parent-left_view-touchable').click();
       await visible(page, `${PICKER}-line-picker-header`).waitFor({
         timeout: 20000,
       });

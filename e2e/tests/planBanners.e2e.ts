@@ -121,10 +121,12 @@ for (const [locale, language] of [
       assert.match(await row.innerText(), /090-2222-3333/);
       await app.screenshot(`plan-banner-sheet-${locale}`);
       await visible(page, 'Home-update-plan-modal-upgrade-button').click();
-      await visible(page, 'PlaceholderScreen-ChangePlanScreen').waitFor({
+      await visible(page, 'Change-Plan-safeareaview').waitFor({
         timeout: 20000,
       });
-      await visible(page, 'PlaceholderScreen-ChangePlanScreen-back').click();
+      // The plan choice has the home top bar (no back arrow): the browser's
+      // Back returns to the home.
+      await page.goBack();
       await visible(page, `${BANNER}-touchable`).waitFor({timeout: 20000});
     });
 

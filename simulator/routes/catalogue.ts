@@ -22,6 +22,7 @@ import {
   lineOfferingRelationships,
 } from '../seed/lineServices';
 import {ORDER_OFFERINGS} from '../seed/orders';
+import {DMM_CATALOGUE_OFFERING, streamingSaleEnd} from '../seed/optionsPartner';
 import {PRODUCT_TREES} from '../seed/products';
 import {replaceRouterDevice, routerReplacementSearch} from './homeRouter';
 import {addOfferingUnderItem, memberOrderOf} from './orders';
@@ -101,6 +102,7 @@ const optionOffering = (offering: Node, withPrices: boolean): Node => {
   return {
     ...rest,
     availableFrom: '2024-01-01',
+    ...streamingSaleEnd(offering),
     ...(withPrices ? {prices: optionPrices(offering)} : {}),
     product: {chars: []},
     relationship: {},
@@ -110,9 +112,14 @@ const optionOffering = (offering: Node, withPrices: boolean): Node => {
 /** The plans' offerings as the catalogue holds them: plan, then line, then options. */
 const planOfferings = (): Map<string, Node> => {
   const plans = new Map<string, Node>();
-  const options = Object.values(ORDER_OFFERINGS).filter(offering =>
-    OPTION_CATEGORIES.includes(String(asNode(offering.offeringCategory).code)),
-  );
+  const options = [
+    ...Object.values(ORDER_OFFERINGS).filter(offering =>
+      OPTION_CATEGORIES.includes(
+        String(asNode(offering.offeringCategory).code),
+      ),
+    ),
+    DMM_CATALOGUE_OFFERING,
+  ];
   Object.values(PRODUCT_TREES)
     .flat()
     .forEach(plan => {

@@ -28,6 +28,7 @@ import {
   VANTOR_REPLACEMENT_STOCK,
 } from '../seed/orders';
 import {postInstallationAddress} from './homeRouter';
+import {writesParentDetails} from '../seed/parentsDetails';
 import {memberOrderOf, setOrderItemChars} from './orders';
 import type {EndpointHandler, HandlerTable, RouteContext} from './types';
 
@@ -141,8 +142,21 @@ export const homeHandlers: HandlerTable = {
       const {salesOrderId, orderItemId} = ctx.req.params;
       // A modification order the simulator holds keeps the characteristics.
       const order = memberOrderOf(ctx, salesOrderId);
+      const parentDetails = writesParentDetails(asNode(ctx.req.body).chars);
       if (order) {
-        return setOrderItemChars(order, orderItemId, ctx.req.body);
+        const answer = setOrderItemChars(order, orderItemId, ctx.req.body);
+        if (parentDetails && !answer.status) {
+          ctx.state.record('parentsDetails', {
+            salesOrderId,
+            orderItemId,
+            chars: asNode(ctx.req.body).chars,
+          });
+        }
+        return answer;
+      }
+      // A parent's details go only onto an order the caller holds.
+      if (parentDetails) {
+        return errorBody(404, 'SO-404', 'No such sales order of this customer');
       }
       return {
         body: {

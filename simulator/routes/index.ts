@@ -15,6 +15,10 @@ import {lineHandlers} from './line';
 import {lineProductHandlers} from './lineProducts';
 import {lineServiceHandlers} from './lineServices';
 import {withOptionOrderSteps} from './optionOrders';
+import {withPlanChangeSteps} from './planChangeOrders';
+import {withPlanChangeCartSteps} from './planChangeCart';
+import {withPlanChangeSubmitSteps} from './planChangeSubmit';
+import {withPlanChangeReviewSteps} from './planChangeReview';
 export {FAQ_CONTENT_PATH, faqAnswer} from './faq';
 export {
   BANNERS_CONTENT_PATH,
@@ -23,21 +27,29 @@ export {
   referralAnswer,
 } from './campaigns';
 
-export const HANDLERS: HandlerTable = withOptionOrderSteps(
-  withCouponOrderSteps({
-    ...customerHandlers,
-    ...orderHandlers,
-    ...homeHandlers,
-    ...billingHandlers,
-    ...carrierBillingHandlers,
-    ...paymentHandlers,
-    ...usageHandlers,
-    ...orderHistoryHandlers,
-    ...identityHandlers,
-    ...catalogueHandlers,
-    ...lineHandlers,
-    ...lineProductHandlers,
-    ...lineServiceHandlers,
-    ...couponHandlers,
-  }),
+export const HANDLERS: HandlerTable = withPlanChangeReviewSteps(
+  withPlanChangeCartSteps(
+    withPlanChangeSubmitSteps(
+      withPlanChangeSteps(
+        withOptionOrderSteps(
+          withCouponOrderSteps({
+            ...customerHandlers,
+            ...orderHandlers,
+            ...homeHandlers,
+            ...billingHandlers,
+            ...carrierBillingHandlers,
+            ...paymentHandlers,
+            ...usageHandlers,
+            ...orderHistoryHandlers,
+            ...identityHandlers,
+            ...catalogueHandlers,
+            ...lineHandlers,
+            ...lineProductHandlers,
+            ...lineServiceHandlers,
+            ...couponHandlers,
+          }),
+        ),
+      ),
+    ),
+  ),
 );

@@ -379,9 +379,18 @@ const TEMPLATES: Record<string, unknown> = {
       },
     ],
   },
-  // An option's cancellation with a single question.
+  // An option's cancellation: two choice questions (the second optional)
+  // and an optional free text, listed out of order.
   optionCancellation: {
     questions: [
+      {
+        questionId: 'OC3',
+        question: 'Anything else you would like to tell us?',
+        order: '10',
+        mandatory: false,
+        textAnswerAvailable: true,
+        answers: [],
+      },
       {
         questionId: 'OC1',
         question: 'Why are you cancelling this option?',
@@ -391,6 +400,17 @@ const TEMPLATES: Record<string, unknown> = {
         answers: [
           {valueId: 'OC1-A2', textValue: 'The price', order: '2'},
           {valueId: 'OC1-A1', textValue: 'I no longer need it', order: '1'},
+        ],
+      },
+      {
+        questionId: 'OC2',
+        question: 'How long did you use this option?',
+        order: '2',
+        mandatory: false,
+        textAnswerAvailable: false,
+        answers: [
+          {valueId: 'OC2-A2', textValue: 'A year or longer', order: '2'},
+          {valueId: 'OC2-A1', textValue: 'Less than a year', order: '1'},
         ],
       },
     ],
@@ -519,7 +539,9 @@ const postQuestionnaire = (ctx: RouteContext): SimResponse => {
       'bpiId and questions with questionId and answer are required',
     );
   }
-  if (body.bpiId !== '' && !ownsProduct(ctx, body.bpiId)) {
+  // An option's cancellation is always about one of the caller's products.
+  const needsProduct = type === 'optionCancellation' || body.bpiId !== '';
+  if (needsProduct && !ownsProduct(ctx, body.bpiId)) {
     return errorBody(404, 'QM-404', 'No such product of this customer');
   }
   if (ctx.state.switches.questionnaireRefused) {

@@ -25,6 +25,10 @@ import {
   VOICE_SWITCH_ON,
   WARRANTY_TIER_PRICES,
 } from '../seed/optionServices';
+import {
+  PARENTAL_CONTROL_STATUS,
+  PARENTAL_STATUS_ATTRIBUTE_ID,
+} from '../seed/optionsParental';
 import {memberOrderOf} from './orders';
 import {asNode, currentProductTree} from './selfCareState';
 import type {EndpointHandler, HandlerTable, RouteContext} from './types';
@@ -468,6 +472,67 @@ const chooseWarrantyDevice =
     return {body: order};
   };
 
+/**
+ * The parental-control status of its item: {chars: {status attribute id: list
+ * value id}}, a value its offer's definition lists. A held option's item
+ * becomes "Modify" and keeps the product's fee; an added item stays "Add".
+ */
+const writeParentalStatus =
+  (base: EndpointHandler) =>
+  async (ctx: RouteContext): Promise<SimResponse> => {
+    const {salesOrderId, orderItemId} = ctx.req.params;
+    const order = memberOrderOf(ctx, salesOrderId);
+    const found = order ? findItem(order, orderItemId) : undefined;
+    if (!order || !found || domainOf(found.item) !== 'PARENTAL_CONTROL') {
+      return base.handle(ctx);
+    }
+    if (order.status !== 'Entering') {
+      return notEntering();
+    }
+    const entries = Object.entries(asNode(asNode(ctx.req.body).chars));
+    const definition = (
+      (asNode(asNode(found.item.offer).product).chars as unknown[]) ?? []
+    )
+      .map(asNode)
+      .find(entry => entry.originalName === PARENTAL_CONTROL_STATUS);
+    const value = ((definition?.values as unknown[]) ?? [])
+      .map(asNode)
+      .find(entry => entry.listValueId === entries[0]?.[1]);
+    if (
+      entries.length !== 1 ||
+      entries[0][0] !== PARENTAL_STATUS_ATTRIBUTE_ID ||
+      !value
+    ) {
+      return refuse(
+        'SO-400',
+        'chars maps the parental-control status to a value of its definition',
+      );
+    }
+    const {item} = found;
+    remember(item);
+    item.chars = {
+      ...asNode(item.chars),
+      [PARENTAL_CONTROL_STATUS]: {
+        attributeId: PARENTAL_STATUS_ATTRIBUTE_ID,
+        listValueId: value.listValueId,
+        originalValue: value.originalName,
+        value: value.originalName,
+      },
+    };
+    if (item.action !== 'Add') {
+      item.action = 'Modify';
+      item.prices = itemPrices(
+        String(
+          monthlyOf(
+            productsOf(ctx).get(item.customerProductId)?.purchasedPrices,
+          ) ?? '0.00',
+        ),
+      );
+    }
+    recompute(ctx, order);
+    return {body: order};
+  };
+
 /* ------------------------------------------------------------------------ */
 /* Opening, catalogue and submission                                         */
 /* ------------------------------------------------------------------------ */
@@ -579,6 +644,29 @@ const notice =
       ? refuse('PNC74', 'The e-mail could not be sent')
       : base.handle(ctx);
 
+/**
+ * The single-item delete (what a visit left without saving sends for each item
+ * it added) takes an option order's item out as the bulk removal does.
+ */
+const removeOneItem =
+  (handlers: HandlerTable, base: EndpointHandler) =>
+  async (ctx: RouteContext): Promise<SimResponse> => {
+    const salesOrderId = ctx.req.query.get('salesOrderId');
+    const order = memberOrderOf(ctx, salesOrderId);
+    const bulk = handlers['customerBusinessProduct.deletedSalesOrder'];
+    if (!order || !optionOrders.has(order) || !bulk) {
+      return base.handle(ctx);
+    }
+    return removeItems(bulk)({
+      ...ctx,
+      req: {
+        ...ctx.req,
+        params: {...ctx.req.params, salesOrderId: String(salesOrderId)},
+        body: {offerings: [{id: ctx.req.params.orderItemId}]},
+      },
+    });
+  };
+
 type Wrap = (base: EndpointHandler) => EndpointHandler['handle'];
 
 /** The handlers with the option orders' steps laid over the order routes. */
@@ -590,10 +678,15 @@ export const withOptionOrderSteps = (handlers: HandlerTable): HandlerTable => {
       base => addOptions(handlers, base),
     ],
     ['customerBusinessProduct.deletedSalesOrder', removeItems],
+    [
+      'customerBusinessProduct.deleteOrderItem',
+      base => removeOneItem(handlers, base),
+    ],
     ['customerBusinessProduct.addItemToOrderQuery', switchVoiceFeature],
     [
       'customerBusinessProduct.putOrderItemCharacteristics',
-      chooseWarrantyDevice,
+      base =>
+        chooseWarrantyDevice({...base, handle: writeParentalStatus(base)}),
     ],
     [
       'productOfferingById.getProductOfferingById',

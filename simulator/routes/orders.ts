@@ -15,6 +15,9 @@ import {
   VOICE_SUB_SERVICES,
   WARRANTY_DEVICES,
 } from '../seed/orders';
+// The device-warranty member and the device records whose names need encoding.
+import '../seed/optionsDevice';
+import '../seed/planChangeCartSheets';
 import {ROAMING_OFFERING} from '../seed/dataBalance';
 import {lineServiceOffering} from '../seed/lineServices';
 import {optionOrderOffering} from '../seed/optionServices';
@@ -57,6 +60,21 @@ export const resetOrders = (state: SimState): void => {
 
 const newId = (book: OrderBook, prefix: string): string =>
   `${prefix}${String(book.nextId++).padStart(6, '0')}`;
+
+/** A new order or item id of the state's book, after the prefix. */
+export const nextOrderId = (state: SimState, prefix: string): string =>
+  newId(bookOf(state), prefix);
+
+/** Puts an order that another route opened into the book (it then answers every order route). */
+export const addSalesOrder = (state: SimState, order: Node): void => {
+  bookOf(state).orders.push(order);
+};
+
+/** Takes an order out of the book. */
+export const dropSalesOrder = (state: SimState, order: Node): void => {
+  const book = bookOf(state);
+  book.orders = book.orders.filter(entry => entry !== order);
+};
 
 const asNode = (value: unknown): Node =>
   typeof value === 'object' && value !== null && !Array.isArray(value)

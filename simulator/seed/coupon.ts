@@ -12,7 +12,7 @@
  * hold no programme discount; every other customer is not offered it (an
  * empty list), so that their homes show no programme card.
  */
-import {CUSTOMERS} from './customers';
+import {CUSTOMERS, memberCustomer} from './customers';
 import {japanDay} from './japanDates';
 import {MEMBERS} from './members';
 import {ORDER_OFFERINGS} from './orders';
@@ -112,40 +112,20 @@ export const japanYearsBack = (years: number, now = Date.now()): string => {
   return `${target}-${pad(month)}-${pad(safeDay)}`;
 };
 
-CUSTOMERS[KIDS_CUSTOMER_ID] = {
-  id: KIDS_CUSTOMER_ID,
-  easyId: MEMBERS.kidsmember.easyId,
-  name: 'Kumi Ogawa',
-  status: 'Active',
-  prefecture: 'Tokyo',
-  accountNumber: 'KV-000000010',
-  customerCategory: {id: '9150000000000000001', name: 'Residential'},
-  primaryContact: {id: `${KIDS_CUSTOMER_ID}1`},
-  contacts: [
-    {
-      id: `${KIDS_CUSTOMER_ID}1`,
-      firstName: 'Kumi',
-      lastName: 'Ogawa',
-      firstNameKana: 'クミ',
-      lastNameKana: 'オガワ',
-      // 12 today (Japan time): 12 also by the end of the month, so a kid.
-      birthday: japanYearsBack(12),
-      primaryEmailId: `${KIDS_CUSTOMER_ID}3`,
-      emails: ['kumi@example.invalid'],
-      contactMethods: [
-        {
-          id: `${KIDS_CUSTOMER_ID}3`,
-          value: 'kumi@example.invalid',
-          name: 'Private',
-          originalName: 'Primary',
-          '@type': 'Email',
-        },
-      ],
-    },
-  ],
-  customerLocations: [{id: `${KIDS_CUSTOMER_ID}4`, name: 'Home'}],
-  billingAccounts: [],
-};
+CUSTOMERS[KIDS_CUSTOMER_ID] = memberCustomer(
+  KIDS_CUSTOMER_ID,
+  MEMBERS.kidsmember.easyId,
+  'KV-000000010',
+  {
+    firstName: 'Kumi',
+    lastName: 'Ogawa',
+    firstNameKana: 'クミ',
+    lastNameKana: 'オガワ',
+    // 12 today (Japan time): 12 also by the end of the month, so a kid.
+    birthday: japanYearsBack(12),
+    email: 'kumi@example.invalid',
+  },
+);
 
 PRODUCT_TREES[KIDS_CUSTOMER_ID] = [
   planNode(

@@ -150,6 +150,47 @@ const plainCustomer = (
   billingAccounts: [],
 });
 
+/** The contact of a member's own record: names, kana, birthday and e-mail. */
+export interface MemberContact {
+  firstName: string;
+  lastName: string;
+  firstNameKana: string;
+  lastNameKana: string;
+  birthday: string;
+  email: string;
+}
+
+/** A member's customer record with one full contact (its e-mail as primary). */
+export const memberCustomer = (
+  id: string,
+  easyId: string,
+  accountNumber: string,
+  contact: MemberContact,
+): Record<string, unknown> => {
+  const {email, ...names} = contact;
+  return {
+    ...plainCustomer(id, easyId, contact.firstName, contact.lastName),
+    accountNumber,
+    contacts: [
+      {
+        id: `${id}1`,
+        ...names,
+        primaryEmailId: `${id}3`,
+        emails: [email],
+        contactMethods: [
+          {
+            id: `${id}3`,
+            value: email,
+            name: 'Private',
+            originalName: 'Primary',
+            '@type': 'Email',
+          },
+        ],
+      },
+    ],
+  };
+};
+
 CUSTOMERS['9100000000000000003'] = plainCustomer(
   '9100000000000000003',
   'EZ-1000003',

@@ -81,6 +81,20 @@ export const MEMBERS: Record<string, Member> = {
     customerId: '9100000000000000010',
     displayName: 'Kumi Ogawa',
   },
+  /** An adult whose voice line holds the parental-control option. */
+  parentmember: {
+    memberId: 'parentmember',
+    easyId: 'EZ-1000013',
+    customerId: '9100000000000000013',
+    displayName: 'Goro Ishida',
+  },
+  /** An adult with one voice line per state of the device warranty (seed/optionsDevice.ts). */
+  warrantymember: {
+    memberId: 'warrantymember',
+    easyId: 'EZ-1000032',
+    customerId: '9100000000000000032',
+    displayName: 'Shinji Kondo',
+  },
 };
 
 /** The member of an id: own entries only, so "constructor" or "__proto__" is no member. */

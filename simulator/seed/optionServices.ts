@@ -12,7 +12,7 @@
  * | Domestic_10_MIN_AND_SMS | 50085003 | on sale | 880 yen, a 440-yen option discount |
  * | WHOSCALL | 50085004 | on sale | 330 yen, text and x-month labels, the x-month discount, a questionnaire |
  * | DOMAIN_NORTON_MOB_SEC | 50085005 | not yet on sale (from 30 days on) | 330 yen |
- * | REMOTE_SUPPORT | 50085006 | ended (yesterday) | 550 yen |
+ * | REMOTE_SUPPORT | 50085006 | ended (yesterday) | 550 yen; on the other lines 50085016, on sale (seed/optionsPartner.ts) |
  * | MOBILE_WIFI | 50085007 | on sale | included in the plan (end minimum 1) |
  * | I_FILTER, CHILD_LINE, DMM | the held products' offerings | on sale | so the held options are found |
  *
@@ -21,6 +21,8 @@
  * chargeable call waiting (seed/products.ts and seed/lineServices.ts): the
  * screen has held, addable and cancellable options without a change there.
  */
+
+import {REMOTE_SUPPORT_ON_SALE, sellsRemoteSupport} from './optionsPartner';
 
 type Node = Record<string, unknown>;
 
@@ -166,7 +168,19 @@ const OPTION_SEEDS: OptionSeed[] = [
   },
 ];
 
-const SEEDS_BY_ID = new Map(OPTION_SEEDS.map(seed => [seed.id, seed]));
+// The remote-support offering still on sale is listed in place of the ended
+// one on the lines that sell it (seed/optionsPartner.ts).
+const SEEDS_BY_ID = new Map<string, OptionSeed>(
+  [...OPTION_SEEDS, REMOTE_SUPPORT_ON_SALE].map(seed => [seed.id, seed]),
+);
+
+const seedsOfLine = (lineOfferingId: string): OptionSeed[] =>
+  OPTION_SEEDS.map(seed =>
+    seed.businessDomain === REMOTE_SUPPORT_ON_SALE.businessDomain &&
+    sellsRemoteSupport(lineOfferingId)
+      ? REMOTE_SUPPORT_ON_SALE
+      : seed,
+  );
 
 /** The option of an offering id, for tests and the order routes. */
 export const optionSeedOf = (id: unknown): OptionSeed | undefined =>
@@ -212,6 +226,12 @@ const charsOf = (seed: OptionSeed): Node[] => [
     : []),
 ];
 
+/**
+ * Line offerings under which the options the plan otherwise includes (an end
+ * minimum of 1) are offered for adding instead (seed/optionsDevice.ts).
+ */
+export const OFFERED_UNDER_LINE_OFFERINGS = new Set<string>();
+
 /** The catalogue form of an option under a line offering. */
 const catalogueOption = (
   seed: OptionSeed,
@@ -232,9 +252,10 @@ const catalogueOption = (
       amount: withoutTax(seed.price),
     },
   ],
-  relationshipEndMins: seed.included
-    ? [{parentId: lineOfferingId, endMin: '1'}]
-    : [{parentId: lineOfferingId, endMin: '0'}],
+  relationshipEndMins:
+    seed.included && !OFFERED_UNDER_LINE_OFFERINGS.has(lineOfferingId)
+      ? [{parentId: lineOfferingId, endMin: '1'}]
+      : [{parentId: lineOfferingId, endMin: '0'}],
   product: {chars: charsOf(seed)},
   relationship: {relationships: []},
 });
@@ -245,7 +266,7 @@ export const optionCatalogueGroup = (
   serverNow: number,
 ): Node => ({
   type: 'AnyOf',
-  offerings: OPTION_SEEDS.map(seed =>
+  offerings: seedsOfLine(lineOfferingId).map(seed =>
     catalogueOption(seed, lineOfferingId, serverNow),
   ),
 });

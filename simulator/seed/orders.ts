@@ -7,6 +7,7 @@ import {DEMO_CUSTOMER_ID} from './customers';
 import {activeSalesOrdersOf} from './home';
 import {mirrorOrderItem} from './lineServices';
 import {DEMO_LINE_ID, DEMO_PLAN_ID, productTreeOf} from './products';
+import {PARENT_CHAR_NAMES} from './parentsDetails';
 
 type Node = Record<string, unknown>;
 
@@ -127,6 +128,7 @@ export const CHAR_NAMES_BY_ATTRIBUTE: Record<string, string> = {
   '9152626198913113951': 'Phone Number',
   '9156247475813292650': 'Documents Uploaded',
   '9162539284013640383': 'Documents Uploaded Upgrade',
+  ...PARENT_CHAR_NAMES,
 };
 
 /** The delivery item's characteristic that marks cash on delivery ("Yes"/"No"). */

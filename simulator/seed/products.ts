@@ -7,7 +7,7 @@
  * |---|---|---|---|
  * | …1001 | …2001 | 09012345678 | active voice plan, with a watch line and roaming |
  * | …1002 | …2002 | 08098765432 | suspended at the customer's request (a listed reason) |
- * | …1003 | …2003 | 07011112222 | active data-only plan, with roaming |
+ * | …1003 | …2003 | 07011112222 | active data-only plan, with roaming; may change to the top voice plan |
  * | …1004 | …2004 | – | home router |
  * | …1005 | – | – | devices bought in instalments |
  * | …1011 | …2011 | 09022223333 | active family-sharing plan, with roaming; voice features without voicemail or call waiting |
@@ -36,6 +36,9 @@ import {
 import {japanDay} from './japanDates';
 import {addLineCardSeeds} from './lineCards';
 import {addLineTabSeeds} from './lineServices';
+import {optionProductNode} from './optionServices';
+import {addPartnerOptionSeeds} from './optionsPartner';
+import {addInfoScreenSeeds} from './optionsInfoScreens';
 
 type Node = Record<string, unknown>;
 
@@ -916,17 +919,25 @@ addLineTabSeeds(PRODUCT_TREES[DEMO_CUSTOMER_ID], {
     ),
 });
 
+// The streaming options' tiered plan and the remote-support option.
+addPartnerOptionSeeds(PRODUCT_TREES[DEMO_CUSTOMER_ID], optionProductNode);
+
+// The services that the option information screens explain.
+addInfoScreenSeeds(PRODUCT_TREES[DEMO_CUSTOMER_ID]);
+
 // The plan-upgrade banners: every demo plan carries the Brimar VI
 // reconciliation id "223594", so the U-NEXT banner shows on its active voice
 // lines; the family plan is the own-brand Brimar plan, the number the U-NEXT
 // sheet lists. The data-only plan has its own reconciliation id, so the
-// Volaro VII sheet lists its number.
+// Volaro VII sheet lists its number. The data-only plan may also change to
+// the catalogue's top voice plan.
 {
   const tree = PRODUCT_TREES[DEMO_CUSTOMER_ID];
   const brimar = tree.find(node => node.id === '9100000000000001011') as Node;
   (brimar.offering as Node).code = 'KORVANI_BRIMAR_PLAN';
   const dataOnly = tree.find(node => node.id === '9100000000000001003') as Node;
   (dataOnly.fullOffering as Node).reconciliationId = '1900292';
+  (dataOnly.fullOffering as Node).upgradeOptions = ['TOP-PLAN-VOICE'];
 }
 
 // The home line card's terminated line and router, carrier e-mail and discount.

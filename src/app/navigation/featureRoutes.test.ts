@@ -23,12 +23,19 @@ import {
 /** The module of every screen that has landed, by feature. */
 const BUILT_SCREEN_MODULES: Record<string, string> = {
   HomeTab: '../../screens/home/HomeScreen',
+  ManageServices: '../../screens/services/screen/ManageServices',
   HomeScreen: '../../screens/home/HomeScreen',
   FreeServiceApplicationComplete:
     '../../screens/offers/freeOption/FreeServiceApplicationCompleteScreen',
   ProgramSignUpScreen: '../../screens/offers/programme/ProgramSignUpScreen',
   UsageTab: '../../screens/usage/UsageScreen',
   LineTab: '../../screens/lines/LineScreen',
+  ChangePlanScreen: '../../screens/planChange/choice/ChangePlanScreen',
+  ChangePlanCart: '../../screens/planChange/cart/ChangePlanCart',
+  IdentityVerificationScreen:
+    '../../screens/identity/IdentityVerificationScreen',
+  OrderSummaryChangePlan:
+    '../../screens/planChange/summary/OrderSummaryChangePlan',
   BillingTab: '../../screens/billing/BillingScreen',
   InvoiceScreen: '../../screens/billing/invoice/InvoiceScreen',
   CarrierBillingScreen: '../../screens/billing/carrier/CarrierBillingScreen',
@@ -50,6 +57,11 @@ const BUILT_SCREEN_MODULES: Record<string, string> = {
   VoiceMail: '../../screens/lines/voice/VoiceMailScreen',
   DownloadParentalControlApp:
     '../../screens/lines/sheets/DownloadParentalControlApp',
+  NortonMobileScurity: '../../screens/services/infoScreens/NortonMobileScurity',
+  AdditionnalServicesRemoteSupport:
+    '../../screens/services/infoScreens/AdditionnalServicesRemoteSupport',
+  TranqoByIfilter: '../../screens/services/infoScreens/TranqoByIfilter',
+  MobileWIFI: '../../screens/services/infoScreens/MobileWIFI',
   RequestWarrantyService:
     '../../screens/lines/sheets/RequestWarrantyServiceScreen',
   InternationalRoamingVoicePopUp:
@@ -78,6 +90,13 @@ const BUILT_SCREEN_MODULES: Record<string, string> = {
     '../../screens/services/questionnaires/WhosCallQuestionnaire',
   HuluDaznDisconnectQuestionnaire:
     '../../screens/services/questionnaires/HuluDaznDisconnectQuestionnaire',
+  DisconnectionQuestionnaire:
+    '../../screens/disconnection/DisconnectionQuestionnaire',
+  ParentsDetailsScreen: '../../screens/identity/ParentsDetailsScreen',
+  ParentControlScreen: '../../screens/identity/ParentControlScreen',
+  ReviewOrderSubmit: '../../screens/planChange/review/ReviewOrderSubmit',
+  SkipKYCOrderConfirmationErrorScreen:
+    '../../screens/identity/SkipKYCOrderConfirmationErrorScreen',
 };
 
 /** Names the shell itself registers: navigators, not feature screens. */

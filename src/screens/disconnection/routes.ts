@@ -1,39 +1,24 @@
 /** Routes of the line disconnection and the number port-out. */
 import {
+  lazyScreen,
   placeholderRoutes,
-  type PlaceholderParams,
   type ScreenRegistrations,
 } from '../../components/navigation';
+import {
+  DISCONNECTION_LATER,
+  type DisconnectionRoutesParams,
+} from './routeParams';
 
-const LATER = [
-  'DisconnectionQuestionnaire',
-  'DisconnectionQuestionaireIOS',
-  'DisconnectLine',
-  'DisconnectionStatus',
-  'NotesBeforeMNPScreen',
-  'SelectMNPProcedureScreen',
-  'MNPAgreement',
-  'MNPSecondAgreement',
-  'PortOutCodeDetails',
-  'NewMNPPortOutCodeDetails',
-  'RegenerateMnpCode',
-  'PortOutQuestionnaireScreen',
-  'ContractRevocationNotesScreen',
-  'ConsentToBenefitInformationScreen',
-  'PrivilegeInformationScreen',
-  'DisconnectLinePrivilegeInformationScreen',
-  'DisconnectLineContractRevocation',
-  'CancelWarranties',
-  'LineDisconnectAgreement',
-  'LineDisconnectAgreementSecond',
-  'LineDisconnectReviewOrder',
-  'LineDisconnectionComplete',
-  'LineDisconnectionFailed',
-  'WarrantyDisconnectionFailed',
-  'VantorDisconnection',
-] as const;
-
-export type DisconnectionRoutesParams = PlaceholderParams<typeof LATER>;
+export type {
+  DisconnectionQuestionnaireParams,
+  DisconnectionRoutesParams,
+} from './routeParams';
 
 export const DISCONNECTION_ROUTES: ScreenRegistrations<DisconnectionRoutesParams> =
-  placeholderRoutes(LATER);
+  [
+    {
+      name: 'DisconnectionQuestionnaire',
+      getComponent: lazyScreen(() => import('./DisconnectionQuestionnaire')),
+    },
+    ...placeholderRoutes(DISCONNECTION_LATER),
+  ];

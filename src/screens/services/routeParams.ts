@@ -6,24 +6,16 @@ import type {PlaceholderParams} from '../../components/navigation';
 import type {Questionnaire} from '../../store/types/questionnaires';
 
 /** Routes whose screens have not landed yet. */
-export const SERVICES_LATER = ['ManageServices'] as const;
+export const SERVICES_LATER = [] as const;
 
-/**
- * Option sheets laid over the Line screens with a transparent card, so what
- * the sheet leaves unpainted shows the screen beneath. "TranqoByIfilter" is
- * meant to detach the screen beneath; the native stack keeps it drawn under
- * every transparent modal.
- */
-export const SERVICES_OVERLAYS = [
-  'NortonMobileScurity',
-  'AdditionnalServicesRemoteSupport',
-  'TranqoByIfilter',
-  'MobileWIFI',
-] as const;
-
-export type ServicesRoutesParams = PlaceholderParams<
-  [...typeof SERVICES_LATER, ...typeof SERVICES_OVERLAYS]
-> & {
+export type ServicesRoutesParams = PlaceholderParams<typeof SERVICES_LATER> & {
+  /** Back from an option's cancellation questionnaire: its answers were taken. */
+  ManageServices: {showSurveyAnswered?: boolean} | undefined;
+  /** The option information screens read the selected line from the store. */
+  NortonMobileScurity: undefined;
+  AdditionnalServicesRemoteSupport: undefined;
+  TranqoByIfilter: undefined;
+  MobileWIFI: undefined;
   /** The template is read from the line slice. */
   RemoteControlQuestionnaire: undefined;
   /** The template is read from the line slice. */

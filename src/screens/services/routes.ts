@@ -1,20 +1,19 @@
 /** Routes of the option services: the manage-services screen, the partner-service sheets and the cancellation questionnaires. */
 import {
   lazyScreen,
-  placeholderRoute,
   placeholderRoutes,
   type ScreenRegistrations,
 } from '../../components/navigation';
-import {
-  SERVICES_LATER,
-  SERVICES_OVERLAYS,
-  type ServicesRoutesParams,
-} from './routeParams';
+import {SERVICES_LATER, type ServicesRoutesParams} from './routeParams';
 
 export type {ServicesRoutesParams} from './routeParams';
 
 export const SERVICES_ROUTES: ScreenRegistrations<ServicesRoutesParams> = [
   ...placeholderRoutes(SERVICES_LATER),
+  {
+    name: 'ManageServices',
+    getComponent: lazyScreen(() => import('./screen/ManageServices')),
+  },
   {
     name: 'WarrantyServiceDisconnection',
     getComponent: lazyScreen(
@@ -39,7 +38,29 @@ export const SERVICES_ROUTES: ScreenRegistrations<ServicesRoutesParams> = [
       () => import('./questionnaires/HuluDaznDisconnectQuestionnaire'),
     ),
   },
-  ...SERVICES_OVERLAYS.map(name =>
-    placeholderRoute(name, {options: {presentation: 'transparentModal'}}),
-  ),
+  // The option information screens are laid over the Line screens with a
+  // transparent card. "TranqoByIfilter" is meant to detach the screen
+  // beneath; the native stack keeps it drawn under every transparent modal.
+  {
+    name: 'NortonMobileScurity',
+    getComponent: lazyScreen(() => import('./infoScreens/NortonMobileScurity')),
+    options: {presentation: 'transparentModal'},
+  },
+  {
+    name: 'AdditionnalServicesRemoteSupport',
+    getComponent: lazyScreen(
+      () => import('./infoScreens/AdditionnalServicesRemoteSupport'),
+    ),
+    options: {presentation: 'transparentModal'},
+  },
+  {
+    name: 'TranqoByIfilter',
+    getComponent: lazyScreen(() => import('./infoScreens/TranqoByIfilter')),
+    options: {presentation: 'transparentModal'},
+  },
+  {
+    name: 'MobileWIFI',
+    getComponent: lazyScreen(() => import('./infoScreens/MobileWIFI')),
+    options: {presentation: 'transparentModal'},
+  },
 ];

@@ -112,13 +112,15 @@ const flagOn = (key: string): boolean => {
   return value === true || value === 'true';
 };
 
-interface DocumentSource {
+/** Where a document comes from: the configuration service when its flag is on. */
+export interface DocumentSource {
   flag: string;
   file: ConfigFileName;
   path: string;
 }
 
-const loadDocument = async (
+/** A document of the configuration service or the API base; undefined on any failure. */
+export const loadDocument = async (
   source: DocumentSource,
 ): Promise<Record<string, unknown> | undefined> => {
   try {

@@ -3,6 +3,7 @@
  * phone number, port a number in, and look up devices for a device warranty.
  */
 import {callEndpoint} from '../common/endpointWrapper';
+import {literalQueryValue} from '../common/queryValues';
 import {
   formReadHeaders,
   jsonWriteHeaders,
@@ -226,6 +227,13 @@ export const getDeviceWarrantyFacet = (
   } else if (isGiven(carrierName)) {
     query = {carrierName};
   }
+  // Device names are sent as they stand ("Galaxy S24+", "AT&T"), encoded once.
+  query = Object.fromEntries(
+    Object.entries(query).map(([name, value]) => [
+      name,
+      literalQueryValue(value),
+    ]),
+  );
   return callEndpoint({
     key: 'deviceWarranty.getFacet',
     thunk: deviceWarrantyFacetThunk,
@@ -243,7 +251,12 @@ export const getDeviceList = (
     key: 'deviceWarranty.getDeviceList',
     thunk: deviceListThunk,
     parser: parseDeviceList,
-    queryParameters: {carrierName, modelName},
+    queryParameters: {
+      carrierName: isGiven(carrierName)
+        ? literalQueryValue(carrierName)
+        : undefined,
+      modelName: isGiven(modelName) ? literalQueryValue(modelName) : undefined,
+    },
     headers: formReadHeaders(),
   });
 

@@ -3,6 +3,7 @@
  */
 import {createSlice} from '@reduxjs/toolkit';
 import {defineRequests, request} from '../requestAction';
+import type {SalesOrder} from '../types/orders';
 
 export const sliceName = 'changePlan';
 
@@ -13,7 +14,8 @@ export const ACTION = {
 export type ChangePlanActionKey = (typeof ACTION)[keyof typeof ACTION];
 
 export const changePlanRequests = defineRequests(sliceName, {
-  [ACTION.POST_UPGRADE_CHANGE_PLAN]: request(),
+  // The plan-change order as the upgrade request opened it (trimmed).
+  [ACTION.POST_UPGRADE_CHANGE_PLAN]: request<SalesOrder>(),
 });
 
 export type ChangePlanEntries = typeof changePlanRequests.initialState;

@@ -4,9 +4,14 @@ import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
 export const sliceName = 'privacy';
 
 export interface TermsDocument {
+  /** The terms pages of every template, told apart by `alias`. */
   termsConditionsList?: {
     charAttrId?: string;
+    alias?: string;
+    title?: string;
     termsConditionsContent?: unknown;
+    popupCheckboxText?: string;
+    isMandatory?: boolean;
   }[];
   styles?: unknown;
   returnPolicy?: Record<string, unknown>;

@@ -284,7 +284,7 @@ export const AppConstants = {
     'Eligible for X Months Discount for SLO',
   LABELS: 'Labels',
   CANCELLATION_REASON: 'Cancellation Reason',
-  DISCONNECTION_REQUEST_UNDERAGE: 'Disconnection Request Underage',
+  DISCONNECTION_REQUEST_UNDERAGE: 'Disconnection requested (underage)',
   PRIMARY_DISCONNECT_REASON: 'Primary Disconnect Reason',
   DEVICE_NAME: 'Device Name',
   DEVICE_TYPE: 'Device Type',
@@ -457,10 +457,13 @@ export const AppConstants = {
   WHOS_CALL_TNC: `${SITE}/service/whoscall/terms`,
   carrierEmailFilteringURL: `${SITE}/service/quillmail/filtering`,
   transferLineInfoTipsAndRules: `${SITE}/support/line-transfer`,
+  REMOTE_SUPPORT_GUIDE_URL: `${SITE}/service/remote-support/guide`,
 
   // phone numbers (dialled as tel: links)
   SERVICE_PHONE_NUMBER: '0120000800',
   WARRANTY_SERVICE_PHONE_NUMBER: '0120000801',
+  /** The remote-support reception, written as shown (dialled without the hyphens). */
+  REMOTE_SUPPORT_RECEPTION_NUMBER: '0120-000-802',
 
   // storage keys of the disconnection agreements
   FIRST_DISCONNECT_QUESIONAIRE_KEY: 'firstDisconnectQuestionnaire',

@@ -4,7 +4,7 @@
  * change is written into both at once. A complete postcode typed while city
  * and town area are empty is looked up and fills them and the prefecture.
  */
-import React, {useEffect, useMemo, useRef} from 'react';
+import React, {useEffect, useRef} from 'react';
 import {
   StyleSheet,
   Text,
@@ -12,23 +12,15 @@ import {
   type ScrollView,
   type TextInput,
 } from 'react-native';
-import {
-  Colors,
-  Picker,
-  Typography,
-  type PickerEntry,
-} from '../../../components';
-import {
-  getAddressFromZipCode,
-  getPrefecturesList,
-} from '../../../services/home/homeEndpoints';
-import {useAppSelector, type RootState} from '../../../store/store';
-import type {AddressFromZip, Prefecture} from '../../../store/types/home';
+import {Colors, Picker, Typography} from '../../../components';
+import {getAddressFromZipCode} from '../../../services/home/homeEndpoints';
+import type {AddressFromZip} from '../../../store/types/home';
 import {errorCodeOf, statusOf} from '../../../store/requestAction';
-import {language, locale, localize} from '../../../utils/localization';
+import {language, localize} from '../../../utils/localization';
 import {Level, log} from '../../../utils/logger';
 import {weightedLength} from '../../../utils/textUtils';
 import {FormTextField, scrollInputIntoView} from './FormTextField';
+import {usePrefectureEntries} from './usePrefectureEntries';
 import {
   ADDRESS_ERROR,
   type AddressData,
@@ -65,8 +57,6 @@ const SCROLL_KEYBOARD_SHARE = 1.2;
 // eslint-disable-next-line no-control-regex
 const UNACCEPTED = /[\u0000-\u001f\u007f<>"\\]|[\u{10000}-\u{10ffff}]/u;
 const HYPHENS = /[-\u2010-\u2015\u2212\u30fc\uff0d]/g;
-
-const selectPrefectures = (state: RootState) => state.home.getPrefecturesList;
 
 /** Full-width digits as digits, hyphens dropped, at most seven characters. */
 export const normaliseZip = (text: string): string =>
@@ -114,9 +104,6 @@ const messageOf = (code: number): string | undefined => {
 const prefectureName = (found: AddressFromZip): string =>
   (language() === 'ja' ? found.prefectureKanji : found.prefectureEnglish) ?? '';
 
-const nameOf = (prefecture: Prefecture): string =>
-  prefecture.localizedName?.[locale()] ?? '';
-
 export const AddressForm = ({
   testID,
   addressData,
@@ -130,7 +117,6 @@ export const AddressForm = ({
   refs,
   addressZipValidation = false,
 }: AddressFormProps): React.JSX.Element => {
-  const prefectures = useAppSelector(selectPrefectures);
   const latest = useRef(addressData);
   latest.current = addressData;
   const lookupRun = useRef(0);
@@ -150,27 +136,7 @@ export const AddressForm = ({
     [],
   );
 
-  const needsList =
-    (prefectures.data ?? []).length === 0 && !prefectures.isLoading;
-  useEffect(() => {
-    if (needsList) {
-      getPrefecturesList().catch(() => undefined);
-    }
-    // Asked for once per mount; a failed list leaves the picker empty.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const entries: PickerEntry[] = useMemo(
-    () =>
-      (prefectures.data ?? [])
-        .filter(prefecture => prefecture.id && nameOf(prefecture) !== '')
-        .map(prefecture => ({
-          id: String(prefecture.id),
-          label: nameOf(prefecture),
-          value: nameOf(prefecture),
-        })),
-    [prefectures.data],
-  );
+  const entries = usePrefectureEntries();
   const chosenId =
     entries.find(entry => entry.label === addressData.prefecture)?.id ?? '';
 

@@ -1,4 +1,8 @@
 /** The Tranqo filtering option sold with the outside i-filter service. */
+import {
+  recordOf as record,
+  textOf as text,
+} from '../../../services/common/records';
 import React, {useEffect, useRef, useState, type Dispatch} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import type {SetStateAction} from 'react';
@@ -40,12 +44,6 @@ import {useCardInputs, type InfoSheetRenderer} from './cardStore';
 
 const DOMAIN = BD.I_FILTER;
 const PART = 'tranqo-control-ifilter';
-
-type AnyRecord = Record<string, unknown>;
-const record = (value: unknown): AnyRecord =>
-  typeof value === 'object' && value !== null ? (value as AnyRecord) : {};
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : '';
 
 export interface TranqoControlIFilterServiceProps {
   isTranqoControlIfilterServiceChecked: boolean;

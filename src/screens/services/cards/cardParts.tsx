@@ -4,7 +4,7 @@
  * link and the card frame (check box or cancel button, name, price, labels,
  * description and learn-more link).
  */
-import React, {type ReactNode} from 'react';
+import React, {useEffect, useRef, type ReactNode} from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -17,13 +17,19 @@ import {
   CheckBox,
   Colors,
   ExternalLinkIcon,
+  Geti18nString,
   SelfoButton,
+  Spliti18nString,
   Typography,
   openInAppBrowser,
   useSingleRun,
 } from '../../../components';
+import {CommonConstants} from '../../../utils/constants/commonConstants';
 import {localize} from '../../../utils/localization';
 import {useSLOLabel} from '../labels/useSLOLabel';
+import {useOpenOrderAction} from '../order/openOrderItems';
+import {cardPriceText, isImprovedDisconnectionOn} from './cardRules';
+import {useCardInputs} from './cardStore';
 
 export type CancelCallback = (
   businessDomain: string,
@@ -46,6 +52,74 @@ export interface CancelServiceButtonProps {
   isDisabled?: boolean;
   buttonStyle?: StyleProp<ViewStyle>;
 }
+
+/**
+ * Whether a card is an added service: the line held the option when the
+ * screen loaded (`boughtServices`) and the improved disconnection is on. An
+ * absent list counts as holding nothing.
+ */
+export const isAddedServiceOf = (
+  boughtServices: readonly string[] | null | undefined,
+  businessDomain: string,
+): boolean =>
+  Array.isArray(boughtServices) &&
+  boughtServices.includes(businessDomain) &&
+  isImprovedDisconnectionOn();
+
+/**
+ * The tick an open order's pending change gives an option: true while the
+ * order adds or switches it on, false while it disconnects it, none when the
+ * order only repeats the line ("-") or does not name it.
+ */
+export const pendingTickOf = (
+  action: string | undefined,
+): boolean | undefined =>
+  action === CommonConstants.ADD || action === CommonConstants.MODIFY
+    ? true
+    : action === CommonConstants.DISCONNECT
+    ? false
+    : undefined;
+
+/**
+ * Sets the screen's tick back to what the line holds on first show and
+ * whenever the line in focus or the catalogue answer changes; a change of
+ * `active` alone resets nothing. While the screen's open order holds a
+ * pending change of the option the tick follows that change instead, so a
+ * reload does not erase it.
+ */
+export const useTickReset = (
+  businessDomain: string,
+  active: boolean,
+  setTicked: (ticked: boolean) => void,
+): void => {
+  const {selectedLine, offeringEntry} = useCardInputs();
+  const pending = pendingTickOf(useOpenOrderAction(businessDomain));
+  const latest = useRef({active, setTicked});
+  latest.current = {active, setTicked};
+  useEffect(() => {
+    latest.current.setTicked(pending ?? latest.current.active);
+  }, [selectedLine, offeringEntry, pending]);
+};
+
+/**
+ * A price text the screen finished is drawn as it is; a bare amount (a
+ * number, or a text of one) gets the card's price text.
+ */
+export const finishedPriceText = (price: unknown): string =>
+  typeof price === 'string' &&
+  price.trim() !== '' &&
+  !Number.isFinite(Number(price))
+    ? price
+    : cardPriceText(price);
+
+/**
+ * A text with its [b] part as a bold run between the plain runs; a text
+ * without the tag is one plain run. Other tagged parts show nothing.
+ */
+export const boldRuns = (text: string): React.ReactElement[] => {
+  const {b} = Spliti18nString(text);
+  return Geti18nString({b: <Text style={styles.bold}>{b}</Text>}, text);
+};
 
 /** Outline "cancel" while the option is kept; filled "stop cancellation" once it is unticked. */
 export const CancelServiceButton = ({
@@ -289,6 +363,7 @@ export const OptionCardFrame = ({
 };
 
 const styles = StyleSheet.create({
+  bold: {fontWeight: '700'},
   cancelButton: {marginTop: 8},
   badge: {
     alignSelf: 'flex-start',

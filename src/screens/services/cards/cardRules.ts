@@ -2,6 +2,7 @@
  * Small rules every option card shares: the improved-disconnection switch,
  * safe price texts, digit grouping and the filtering option's minor test.
  */
+import {recordOf as record} from '../../../services/common/records';
 import {DC_CONFIG_KEYS, DcConf} from '../../../utils/featureFlags';
 import {localize} from '../../../utils/localization';
 import {isAdult} from '../options/optionAvailability';
@@ -34,12 +35,6 @@ export const cardPriceText = (price: unknown): string =>
       price: String(priceOrZero(price)),
     })}${localize('text.services.mo')}`,
   );
-
-type AnyRecord = Record<string, unknown>;
-const record = (value: unknown): AnyRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as AnyRecord)
-    : {};
 
 /** The birthday of the customer's primary contact, when the record has one. */
 export const primaryBirthday = (customer: unknown): unknown => {

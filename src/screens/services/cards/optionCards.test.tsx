@@ -1,8 +1,7 @@
-import {act, fireEvent, screen} from '@testing-library/react-native';
+import {fireEvent, screen} from '@testing-library/react-native';
 import React, {useState} from 'react';
 import {Provider} from 'react-redux';
 import {store} from '../../../app/bootstrap';
-import {getWarrantyQuestionnaire} from '../../../services/questionnaires/questionnaires';
 import {lineActions} from '../../../store/slices/lineSlice';
 import type {CustomerProduct} from '../../../store/types/line';
 import type {
@@ -20,18 +19,12 @@ import {
 import {FifteenMinServiceCard} from './FifteenMinServiceCard';
 import {AppleWatchChildLineService, WhosCallService} from './LineHeldCards';
 import {TranqoControlIFilterService} from './TranqoControlIFilterService';
-import {DeviceWarrantyService} from './partnerCards';
 
 const mockNavigation = fakeNavigation();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
-jest.mock('../../../services/questionnaires/questionnaires', () => ({
-  ...jest.requireActual('../../../services/questionnaires/questionnaires'),
-  getWarrantyQuestionnaire: jest.fn(),
-}));
-const questionnaire = jest.mocked(getWarrantyQuestionnaire);
 
 // The sale windows lie wholly before the phone's clock: only the server time
 // of the store can place "now" inside them.
@@ -448,68 +441,5 @@ describe('WhosCallService', () => {
     expect(
       screen.getByText(localize('service.button.stop.cancellation')),
     ).toBeTruthy();
-  });
-});
-
-/* ------------------------------------------------------------------------ */
-
-describe('DeviceWarrantyService', () => {
-  const Warranty = () => {
-    const [checked, setChecked] = useState(false);
-    const [, setList] = useState<string[]>([]);
-    return (
-      <DeviceWarrantyService
-        isDeviceWarrantyServiceChecked={checked}
-        setDeviceWarrantyServiceChecked={setChecked}
-        setDeviceWarrantyServiceAvailable={jest.fn()}
-        setBoughtServices={setList}
-        handleServicesCheckBox={jest.fn()}
-        showSpinner={jest.fn()}
-        hideSpinner={jest.fn()}
-      />
-    );
-  };
-  const flags = () => {
-    const state = store.getState().manageServices;
-    return [
-      state.isWarrantyDisconnectionSubmit,
-      state.isWarrantyDisconnectionQueGoBack,
-    ];
-  };
-  const untick = async () => {
-    given({services: [node('SIM_WARRANTY')]});
-    renderWithStore(<Warranty />);
-    await act(async () => {
-      fireEvent.press(
-        screen.getByTestId('Services-device-warranty-checkbox-touchable'),
-      );
-    });
-  };
-
-  it('opens the questionnaire screen when the template has questions', async () => {
-    const template = {questions: [{id: 'Q1'}]};
-    questionnaire.mockResolvedValue(template as never);
-    await untick();
-    expect(mockNavigation.navigate).toHaveBeenCalledWith(
-      'WarrantyServiceDisconnection',
-      expect.objectContaining({questionnaire: template}),
-    );
-    expect(flags()).toEqual([false, false]);
-  });
-
-  it.each([
-    [
-      'a template without questions',
-      () => questionnaire.mockResolvedValue({questions: []} as never),
-    ],
-    [
-      'a failed fetch',
-      () => questionnaire.mockRejectedValue(new Error('down')),
-    ],
-  ])('raises both warranty flags after %s', async (_case, answer) => {
-    answer();
-    await untick();
-    expect(mockNavigation.navigate).not.toHaveBeenCalled();
-    expect(flags()).toEqual([true, true]);
   });
 });

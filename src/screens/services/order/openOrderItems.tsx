@@ -49,3 +49,18 @@ export const openOrderTickOf = (
 
 export const useOpenOrderTick = (businessDomain: string): boolean | undefined =>
   openOrderTickOf(useContext(OpenOrderItemsContext), businessDomain);
+
+/**
+ * The action the open order gives an option's item ("Add", "Modify", "-",
+ * "Disconnect"), undefined when there is no open order or it does not name
+ * the option. "-" only repeats what the line holds, which for a voice feature
+ * present but not chargeable means not taken.
+ */
+export const useOpenOrderAction = (
+  businessDomain: string,
+): string | undefined => {
+  const items = useContext(OpenOrderItemsContext);
+  return items && items.length > 0
+    ? actionOf(items, businessDomain)
+    : undefined;
+};

@@ -30,6 +30,7 @@ import {AppConstants} from '../../../utils/constants/appConstants';
 import {BusinessDomains as BD} from '../../../utils/constants/businessDomains';
 import {CommonConstants} from '../../../utils/constants/commonConstants';
 import {localize} from '../../../utils/localization';
+import {Level, log} from '../../../utils/logger';
 import {
   recordOrderItemChange,
   settleOpenOrderChanges,
@@ -825,9 +826,23 @@ export const createOptionOrderOperations = (
 
   const leaveWithoutSaving = async () => {
     const orders = [...visitOrders];
+    const touched = orders.length > 0 || !!store.get().openOrder;
     visitOrders.clear();
     for (const orderId of orders) {
       await settleOpenOrderChanges('dropped', {orderId});
+    }
+    // Opening the line's order again drops what the visit changed on items
+    // the line holds (a cancellation, a switched-on voice feature, a card's
+    // own status change), which no single put-back covers.
+    const customerId = ctx.customerId();
+    const lineId = ctx.lineId();
+    if (touched && customerId && lineId) {
+      store.update({openOrder: undefined, latestResult: undefined});
+      try {
+        await getOrderId(customerId, lineId);
+      } catch {
+        log(Level.WARN, 'The line order could not be opened again on leaving');
+      }
     }
   };
 

@@ -32,6 +32,7 @@ import {
 } from '../../../components';
 import {
   buildQuestionnaireAnswers,
+  isQuestionnaireAccepted,
   postQuestionnaire,
   type Questionnaire,
   type QuestionnaireQuestion,
@@ -75,6 +76,8 @@ export interface QuestionnaireMember {
   avoidKeyboard: boolean;
   /** The success toast comes after the flags and the return, not before. */
   toastLast: boolean;
+  /** An answer without `operationResult` true counts as a failed post. */
+  acceptedOnly?: boolean;
 }
 
 export interface CancellationQuestionnaireProps {
@@ -88,6 +91,10 @@ export interface CancellationQuestionnaireProps {
   onValidSubmit?: () => void;
   /** Run on the cancel button, before going back. */
   onCancel?: () => void;
+  /** Leaves the screen on the cancel button in place of going back. */
+  onLeave?: () => void;
+  /** Run after the flags of a successful post, in place of the success toast and going back. */
+  onAccepted?: () => void;
 }
 
 interface QuestionnaireNavigation {
@@ -122,6 +129,8 @@ export const CancellationQuestionnaire = ({
   successActions,
   onValidSubmit,
   onCancel,
+  onLeave,
+  onAccepted,
 }: CancellationQuestionnaireProps): React.JSX.Element => {
   const navigation = useNavigation<QuestionnaireNavigation>();
   const dispatch = useAppDispatch();
@@ -140,7 +149,11 @@ export const CancellationQuestionnaire = ({
 
   const onCancelPress = () => {
     onCancel?.();
-    navigation.goBack();
+    if (onLeave) {
+      onLeave();
+    } else {
+      navigation.goBack();
+    }
   };
 
   const body = (
@@ -168,14 +181,18 @@ export const CancellationQuestionnaire = ({
             key={formKey}
             member={member}
             questions={questions}
-            onPost={answers =>
-              postQuestionnaire(
+            onPost={async answers => {
+              const result = await postQuestionnaire(
                 customerId,
                 member.templateType,
                 buildQuestionnaireAnswers(bpiId, questions, answers),
-              )
-            }
+              );
+              if (member.acceptedOnly && !isQuestionnaireAccepted(result)) {
+                throw new Error('The answers were not accepted');
+              }
+            }}
             successActions={successActions}
+            onAccepted={onAccepted}
             onValidSubmit={onValidSubmit}
             onCancel={onCancelPress}
             navigation={navigation}
@@ -220,6 +237,7 @@ interface QuestionnaireCardProps {
   questions: QuestionnaireQuestion[];
   onPost: (answers: Texts) => Promise<unknown>;
   successActions: () => UnknownAction[];
+  onAccepted?: () => void;
   onValidSubmit?: () => void;
   onCancel: () => void;
   navigation: QuestionnaireNavigation;
@@ -231,6 +249,7 @@ const QuestionnaireCard = ({
   questions,
   onPost,
   successActions,
+  onAccepted,
   onValidSubmit,
   onCancel,
   navigation,
@@ -349,6 +368,13 @@ const QuestionnaireCard = ({
       return;
     }
     hideSpinner();
+    if (onAccepted) {
+      for (const action of successActions()) {
+        dispatch(action);
+      }
+      onAccepted();
+      return;
+    }
     if (!member.toastLast) {
       showSuccessToast();
     }

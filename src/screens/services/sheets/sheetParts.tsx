@@ -14,6 +14,7 @@ import {
   type NativeSyntheticEvent,
   type ScrollViewProps,
   type StyleProp,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 import {Colors, CommonStyles, ModalView, Typography} from '../../../components';
@@ -139,9 +140,25 @@ export const SwipeSheet = ({
 );
 
 /** The step number on a secondary-coloured round badge. */
-export const StepBadge = ({n, testID}: {n: number; testID?: string}) => (
-  <View style={styles.badge} testID={testID}>
-    <Text style={[Typography.body_3_bold, styles.white]}>{n}</Text>
+export const StepBadge = ({
+  n,
+  testID,
+  textTestID,
+  style,
+  textStyle,
+}: {
+  n: number;
+  testID?: string;
+  textTestID?: string;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+}) => (
+  <View style={[styles.badge, style]} testID={testID}>
+    <Text
+      testID={textTestID}
+      style={[Typography.body_3_bold, styles.white, textStyle]}>
+      {String(n)}
+    </Text>
   </View>
 );
 
@@ -155,7 +172,7 @@ export interface KeyPointBoxIds {
   text: (n: 1 | 2) => string;
 }
 
-/** The light blue-grey box with a heading and two dotted key points. */
+/** The light blue-grey box with a heading and one or two dotted key points. */
 export const KeyPointBox = ({
   titleKey,
   rowKeys,
@@ -164,7 +181,7 @@ export const KeyPointBox = ({
   renderText,
 }: {
   titleKey: string;
-  rowKeys: readonly [string, string];
+  rowKeys: readonly [string] | readonly [string, string];
   ids: KeyPointBoxIds;
   dotSize?: number;
   /** Draws a text other than plain (bold-capable texts); plain by default. */
@@ -191,22 +208,25 @@ export const KeyPointBox = ({
   return (
     <View style={styles.box} testID={ids.box}>
       {draw(titleKey, ids.heading, true)}
-      {([1, 2] as const).map(n => (
-        <View key={n} style={styles.row} testID={ids.row(n)}>
-          <View style={styles.dotContainer} testID={ids.dotContainer?.(n)}>
-            <View
-              testID={ids.dot(n)}
-              style={[
-                styles.dot,
-                {width: dotSize, height: dotSize, borderRadius: dotSize / 2},
-              ]}
-            />
+      {rowKeys.map((rowKey, index) => {
+        const n = (index + 1) as 1 | 2;
+        return (
+          <View key={n} style={styles.row} testID={ids.row(n)}>
+            <View style={styles.dotContainer} testID={ids.dotContainer?.(n)}>
+              <View
+                testID={ids.dot(n)}
+                style={[
+                  styles.dot,
+                  {width: dotSize, height: dotSize, borderRadius: dotSize / 2},
+                ]}
+              />
+            </View>
+            <View style={styles.flex} testID={ids.textContainer?.(n)}>
+              {draw(rowKey, ids.text(n), false)}
+            </View>
           </View>
-          <View style={styles.flex} testID={ids.textContainer?.(n)}>
-            {draw(rowKeys[n - 1], ids.text(n), false)}
-          </View>
-        </View>
-      ))}
+        );
+      })}
     </View>
   );
 };
@@ -214,19 +234,26 @@ export const KeyPointBox = ({
 /**
  * The centred features heading in front of a pink bar as wide as the heading
  * plus two; the bar waits for the heading's first layout and follows every
- * later one.
+ * later one. A sheet that keeps the width across closing holds it itself and
+ * passes `measured` with `onMeasured`.
  */
 export const MeasuredHeading = ({
   containerTestID,
   underlineTestID,
+  measured: heldWidth,
+  onMeasured,
   children,
 }: {
   containerTestID: string;
   underlineTestID: string;
+  measured?: number;
+  onMeasured?: (width: number) => void;
   /** Gets the layout handler to put on the element to measure. */
   children: (onLayout: (event: LayoutChangeEvent) => void) => React.ReactNode;
 }) => {
-  const [measured, setMeasured] = useState<number | undefined>(undefined);
+  const [ownWidth, setOwnWidth] = useState<number | undefined>(undefined);
+  const measured = onMeasured ? heldWidth : ownWidth;
+  const setMeasured = onMeasured ?? setOwnWidth;
   const width = highlightBarWidth(measured);
   return (
     <View style={styles.headingContainer} testID={containerTestID}>

@@ -32,7 +32,29 @@ export type SheetPictureName =
   | 'OPPO.png'
   | 'IPHONE.png'
   | 'how-to-use.png'
-  | 'how-to-use-2.png';
+  | 'how-to-use-2.png'
+  | 'fifteen_min_free_service_image-1.png'
+  | 'fifteen_min_free_service_image-3.png'
+  | 'fifteen_min_free_service_image-4.png'
+  | 'TranqoByIfilter-image.png'
+  | 'TranqoByIfilter-step1.png'
+  | 'TranqoByIfilter-step2.png'
+  | 'TranqoByIfilter-step3.png'
+  | 'StoreAfterSupportServiceImage.png'
+  | 'StoreAfterSupportStep1.png'
+  | 'StoreAfterSupportStep2.png'
+  | 'StoreAfterSupportStep3.png'
+  | 'InternationalUnlimitedTalkImage.png'
+  | 'InternationalUnlimitedTalkStep1.png'
+  | 'InternationalUnlimitedTalkStep2.png'
+  | 'InternationalUnlimitedTalkStep3.png'
+  | 'RemoteServiceImage.png'
+  | 'RemoteServiceStep1.png'
+  | 'RemoteServiceStep2.png'
+  | 'RemoteServiceStep3.png'
+  | 'TranqoControlPTCSInfo-step1.png'
+  | 'TranqoControlPTCSInfo-step2.png'
+  | 'TranqoControlPTCSInfo-step3.png';
 
 type Motif =
   | 'shield'
@@ -69,6 +91,28 @@ const MOTIF: Record<
   'IPHONE.png': 'phone',
   'how-to-use.png': 'steps',
   'how-to-use-2.png': 'steps',
+  'fifteen_min_free_service_image-1.png': 'call',
+  'fifteen_min_free_service_image-3.png': 'call',
+  'fifteen_min_free_service_image-4.png': 'sms',
+  'TranqoByIfilter-image.png': 'shield',
+  'TranqoByIfilter-step1.png': 'search',
+  'TranqoByIfilter-step2.png': 'block',
+  'TranqoByIfilter-step3.png': 'chart',
+  'StoreAfterSupportServiceImage.png': 'phone',
+  'StoreAfterSupportStep1.png': 'box',
+  'StoreAfterSupportStep2.png': 'steps',
+  'StoreAfterSupportStep3.png': 'phone',
+  'InternationalUnlimitedTalkImage.png': 'call',
+  'InternationalUnlimitedTalkStep1.png': 'search',
+  'InternationalUnlimitedTalkStep2.png': 'call',
+  'InternationalUnlimitedTalkStep3.png': 'chart',
+  'RemoteServiceImage.png': 'phone',
+  'RemoteServiceStep1.png': 'call',
+  'RemoteServiceStep2.png': 'phone',
+  'RemoteServiceStep3.png': 'shield',
+  'TranqoControlPTCSInfo-step1.png': 'shield',
+  'TranqoControlPTCSInfo-step2.png': 'block',
+  'TranqoControlPTCSInfo-step3.png': 'chart',
 };
 
 /** The drawing of one motif in a 100 by 60 box. */

@@ -29,6 +29,8 @@ export const ORDER_HISTORY_ENDPOINTS = {
   },
   orderManagement: {
     getCarriersList: get('/numberPortabilityManagement/v1/carriers'),
+    // Opens the plan-change sales order of a customer product: a state change.
+    postUpgradeChangePlan: post('/salesOrderManagement/v1/upgradeChangePlan'),
   },
   delayedDisconnect: {
     postDelayedDisconnect: post(

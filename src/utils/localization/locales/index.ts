@@ -9,6 +9,22 @@ import enOverlays from './en/overlays.json';
 import enSession from './en/session.json';
 import enUtils from './en/utils.json';
 import enServices from './en/services.json';
+import enDisconnection from './en/disconnection.json';
+import jaDisconnection from './ja/disconnection.json';
+import enIdentity from './en/identity.json';
+import jaIdentity from './ja/identity.json';
+import enPlanChangeSheets from './en/planChangeSheets.json';
+import jaPlanChangeSheets from './ja/planChangeSheets.json';
+import enPlanChangeCartSheets from './en/planChangeCartSheets.json';
+import jaPlanChangeCartSheets from './ja/planChangeCartSheets.json';
+import enPlanChangeCart from './en/planChangeCart.json';
+import jaPlanChangeCart from './ja/planChangeCart.json';
+import enPlanChange from './en/planChange.json';
+import jaPlanChange from './ja/planChange.json';
+import enPlanChangeSubmit from './en/planChangeSubmit.json';
+import enPlanChangeReview from './en/planChangeReview.json';
+import jaPlanChangeReview from './ja/planChangeReview.json';
+import jaPlanChangeSubmit from './ja/planChangeSubmit.json';
 import enOrders from './en/orders.json';
 import jaCore from './ja/core.json';
 import jaFoundation from './ja/foundation.json';
@@ -124,8 +140,18 @@ import enOptionQuestionnaires from './en/optionQuestionnaires.json';
 import jaOptionQuestionnaires from './ja/optionQuestionnaires.json';
 import enOptionCards from './en/optionCards.json';
 import jaOptionCards from './ja/optionCards.json';
+import enOptionCardsDevice from './en/optionCardsDevice.json';
+import jaOptionCardsDevice from './ja/optionCardsDevice.json';
+import enOptionCardsPartner from './en/optionCardsPartner.json';
+import jaOptionCardsPartner from './ja/optionCardsPartner.json';
 import enOptionOrder from './en/optionOrder.json';
 import jaOptionOrder from './ja/optionOrder.json';
+import enOptionInfoScreens from './en/optionInfoScreens.json';
+import jaOptionInfoScreens from './ja/optionInfoScreens.json';
+import enOptionCardsParental from './en/optionCardsParental.json';
+import jaOptionCardsParental from './ja/optionCardsParental.json';
+import enOptionCardsVoice from './en/optionCardsVoice.json';
+import jaOptionCardsVoice from './ja/optionCardsVoice.json';
 
 export type TextTable = Record<string, string>;
 
@@ -138,6 +164,14 @@ export const APP_TEXTS: Record<'en' | 'ja', TextTable> = {
     ...enCore,
     ...enSession,
     ...enServices,
+    ...enDisconnection,
+    ...enIdentity,
+    ...enPlanChangeSheets,
+    ...enPlanChangeCartSheets,
+    ...enPlanChangeCart,
+    ...enPlanChange,
+    ...enPlanChangeSubmit,
+    ...enPlanChangeReview,
     ...enOrders,
     ...enMfa,
     ...enHome,
@@ -192,7 +226,12 @@ export const APP_TEXTS: Record<'en' | 'ja', TextTable> = {
     ...enOptionTexts,
     ...enOptionQuestionnaires,
     ...enOptionCards,
+    ...enOptionCardsDevice,
+    ...enOptionCardsPartner,
     ...enOptionOrder,
+    ...enOptionInfoScreens,
+    ...enOptionCardsParental,
+    ...enOptionCardsVoice,
   },
   ja: {
     ...jaFoundation,
@@ -202,6 +241,14 @@ export const APP_TEXTS: Record<'en' | 'ja', TextTable> = {
     ...jaCore,
     ...jaSession,
     ...jaServices,
+    ...jaDisconnection,
+    ...jaIdentity,
+    ...jaPlanChangeSheets,
+    ...jaPlanChangeCartSheets,
+    ...jaPlanChangeCart,
+    ...jaPlanChange,
+    ...jaPlanChangeSubmit,
+    ...jaPlanChangeReview,
     ...jaOrders,
     ...jaMfa,
     ...jaHome,
@@ -256,6 +303,11 @@ export const APP_TEXTS: Record<'en' | 'ja', TextTable> = {
     ...jaOptionTexts,
     ...jaOptionQuestionnaires,
     ...jaOptionCards,
+    ...jaOptionCardsDevice,
+    ...jaOptionCardsPartner,
     ...jaOptionOrder,
+    ...jaOptionInfoScreens,
+    ...jaOptionCardsParental,
+    ...jaOptionCardsVoice,
   },
 };

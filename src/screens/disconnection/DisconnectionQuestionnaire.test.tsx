@@ -1,0 +1,239 @@
+/** The option survey over the simulated back office, as demo. */
+import {createNativeStackNavigator} from '@react-navigation/native-stack';
+import {useRoute} from '@react-navigation/native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import React from 'react';
+import {Button, Text} from 'react-native';
+import {store} from '../../app/bootstrap';
+import {MultiToastProvider} from '../../components';
+import {localize} from '../../utils/localization';
+import {DEMO_CUSTOMER_ID} from '../../../simulator/seed/customers';
+import {
+  BANK_LINE_ID,
+  DEMO_LINE_ID,
+  DEMO_PLAN_ID,
+} from '../../../simulator/seed/products';
+import {renderNavigator} from '../../../jest/helpers/navigationTestHarness';
+import {
+  memberToken,
+  withSimulatedBackOffice,
+} from '../../../jest/helpers/simulatedBackOffice';
+import {fulfil, resetHomeStore} from '../../../jest/helpers/testRender';
+import DisconnectionQuestionnaire from './DisconnectionQuestionnaire';
+import type {DisconnectionQuestionnaireParams} from './routeParams';
+
+jest.mock('../../services/core/idSdk', () => ({
+  ...jest.requireActual('../../services/core/idSdk'),
+  authGetToken: jest.fn(),
+}));
+
+const idSdk = jest.requireMock('../../services/core/idSdk') as {
+  authGetToken: jest.Mock;
+};
+const simulator = withSimulatedBackOffice();
+const Stack = createNativeStackNavigator();
+
+const simPost = async (path: string, body: unknown) => {
+  const res = await fetch(`${simulator().url}${path}`, {
+    method: 'POST',
+    headers: {'content-type': 'application/json', 'x-korvani-sim': '1'},
+    body: JSON.stringify(body),
+  });
+  expect(res.status).toBeLessThan(300);
+};
+const recorded = async () =>
+  (
+    (await (
+      await fetch(`${simulator().url}/__sim/events?kind=questionnaire`)
+    ).json()) as {detail: unknown}[]
+  ).map(event => event.detail);
+
+const OPTION_ID = `${DEMO_LINE_ID}-hulu`;
+const OPTION_ROAD = {
+  onCancelNavigation: 'ManageServices',
+  cancellationType: 'optionCancellation',
+  otpNotRequired: true,
+  serviceBpiId: OPTION_ID,
+};
+
+/** The manage-services screen as the survey meets it: it shows its params. */
+const ManageServices = ({
+  navigation,
+}: {
+  navigation: {
+    navigate: (name: string, params: DisconnectionQuestionnaireParams) => void;
+  };
+}) => {
+  const {params} = useRoute();
+  return (
+    <>
+      <Text testID="manage-params">{JSON.stringify(params ?? null)}</Text>
+      <Button
+        title="open"
+        testID="open"
+        onPress={() => navigation.navigate('DisconnectionQuestionnaire', road)}
+      />
+    </>
+  );
+};
+let road: DisconnectionQuestionnaireParams;
+
+const open = async (params: DisconnectionQuestionnaireParams) => {
+  road = params;
+  renderNavigator(() => (
+    <MultiToastProvider>
+      <Stack.Navigator screenOptions={{headerShown: false}}>
+        <Stack.Screen name="ManageServices" component={ManageServices} />
+        <Stack.Screen
+          name="DisconnectionQuestionnaire"
+          component={DisconnectionQuestionnaire}
+        />
+      </Stack.Navigator>
+    </MultiToastProvider>
+  ));
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('open'));
+  });
+};
+
+const press = async (testID: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+};
+
+const F = 'Disconnection-questionnaire';
+const answerAndContinue = async () => {
+  await screen.findByTestId(`${F}-picker-OC1-field`);
+  await press(`${F}-picker-OC1-field`);
+  await press(`${F}-picker-OC1-option-1`);
+  await press(`${F}-button`);
+};
+
+beforeEach(async () => {
+  resetHomeStore();
+  await simPost('/__sim/reset', {});
+  idSdk.authGetToken.mockResolvedValue(await memberToken(simulator(), 'demo'));
+  fulfil('personalInformation', 'getCustomer', {id: DEMO_CUSTOMER_ID});
+  store.dispatch({
+    type: 'line/getSelectedLine',
+    payload: {id: DEMO_PLAN_ID, nestedBpi: [{id: DEMO_LINE_ID}]},
+  });
+});
+
+describe('an option cancellation from the manage-services screen', () => {
+  it('posts every question for the option without a one-time password and returns with showSurveyAnswered', async () => {
+    await open(OPTION_ROAD);
+    await answerAndContinue();
+    expect(await recorded()).toEqual([
+      {
+        customerId: DEMO_CUSTOMER_ID,
+        type: 'optionCancellation',
+        body: {
+          bpiId: OPTION_ID,
+          // In display order; the ones left empty are sent as "".
+          questions: [
+            {questionId: 'OC1', answer: 'OC1-A2'},
+            {questionId: 'OC2', answer: ''},
+            {questionId: 'OC3', answer: ''},
+          ],
+        },
+      },
+    ]);
+    expect(await screen.findByTestId('manage-params')).toHaveTextContent(
+      '{"showSurveyAnswered":true}',
+    );
+    // Back to the opener's own screen, not a second copy pushed over it.
+    expect(
+      screen.getAllByTestId('manage-params', {includeHiddenElements: true}),
+    ).toHaveLength(1);
+  });
+
+  it('stop returns to the manage-services screen without params, sending nothing', async () => {
+    await open(OPTION_ROAD);
+    await screen.findByTestId(`${F}-picker-OC1-field`);
+    await press(`${F}-stop-cancellation-button`);
+    expect(screen.getByTestId('manage-params')).toHaveTextContent('null');
+    expect(
+      screen.getAllByTestId('manage-params', {includeHiddenElements: true}),
+    ).toHaveLength(1);
+    expect(await recorded()).toEqual([]);
+  });
+
+  it.each([
+    ["another customer's product", {serviceBpiId: BANK_LINE_ID}, {}],
+    ['a refusal of the back office', {}, {questionnaireRefused: true}],
+  ])(
+    'for %s: stays with the answer kept, warns and records nothing',
+    async (_case, params, switches) => {
+      await simPost('/__sim/switches', switches);
+      await open({...OPTION_ROAD, ...params});
+      await answerAndContinue();
+      await waitFor(() =>
+        expect(store.getState().appState.ifShowGeneralSysWarning).toBe(true),
+      );
+      expect(screen.getByTestId(`${F}-picker-OC1-label`)).toHaveTextContent(
+        'The price',
+      );
+      expect(screen.queryByTestId('manage-params')).toBeNull();
+      expect(await recorded()).toEqual([]);
+    },
+  );
+
+  it('sends one post however often continue is pressed', async () => {
+    await open(OPTION_ROAD);
+    await screen.findByTestId(`${F}-picker-OC1-field`);
+    await press(`${F}-picker-OC1-field`);
+    await press(`${F}-picker-OC1-option-0`);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(`${F}-button`));
+      fireEvent.press(screen.getByTestId(`${F}-button`));
+    });
+    await screen.findByTestId('manage-params');
+    expect(await recorded()).toHaveLength(1);
+  });
+
+  it('a template that cannot be loaded says so and leads back', async () => {
+    await simPost('/__sim/switches', {
+      errors: {
+        'questionnaireManagement.getQuestionnaire': {
+          status: 500,
+          code: 'QM-500',
+        },
+      },
+    });
+    await open(OPTION_ROAD);
+    expect(
+      await screen.findByText(
+        localize('servicedisconnection.survey.load.failed'),
+      ),
+    ).toBeTruthy();
+    await press('DisconnectionQuestionnaire-back-button');
+    expect(screen.getByTestId('manage-params')).toBeTruthy();
+  });
+});
+
+describe('other cancellations', () => {
+  it.each([
+    ['a line disconnection', {cancellationType: 'lineCancellation'}],
+    ['a home-router one', {cancellationType: 'vantorLineCancellation'}],
+    [
+      'an option one that needs a one-time password',
+      {...OPTION_ROAD, otpNotRequired: false},
+    ],
+  ])(
+    '%s is not offered: the screen says so and sends nothing',
+    async (_case, params) => {
+      await open({...params, onCancelNavigation: 'ManageServices'});
+      expect(
+        screen.getByText(localize('servicedisconnection.survey.not.available')),
+      ).toBeTruthy();
+      expect(
+        store.getState().questionnaires.getQuestionnaireData.isLoading,
+      ).toBe(false);
+      await press('DisconnectionQuestionnaire-back-button');
+      expect(screen.getByTestId('manage-params')).toBeTruthy();
+      expect(await recorded()).toEqual([]);
+    },
+  );
+});

@@ -1,0 +1,178 @@
+/**
+ * Why a product is given up. An option's cancellation from the
+ * manage-services screen loads the option survey, posts the answers for the
+ * option's product without a one-time password and returns there with
+ * `showSurveyAnswered`; its stop button returns there without params. The
+ * line and home-router flows are not in the app yet: the screen says so and
+ * offers the way back, sending nothing.
+ */
+import {
+  useNavigation,
+  useRoute,
+  type RouteProp,
+} from '@react-navigation/native';
+import React, {useEffect, useState} from 'react';
+import {ActivityIndicator, StyleSheet, Text, View} from 'react-native';
+import {
+  Colors,
+  SelfoButton,
+  SelfoSafeAreaView,
+  Typography,
+} from '../../components';
+import {
+  getQuestionnaire,
+  type Questionnaire,
+} from '../../services/questionnaires';
+import {isStaleAnswer} from '../../store/resetGeneration';
+import {useAppSelector} from '../../store/store';
+import {localize} from '../../utils/localization';
+import TopBar from '../common/TopBar';
+import {CancellationQuestionnaire} from '../services/questionnaires/CancellationQuestionnaire';
+import {
+  lineNodeOf,
+  nodeIdOf,
+  questionsOf,
+} from '../services/questionnaires/questionnaireForm';
+import {OPTION_SURVEY, RETURN_ROUTE, surveyRoadOf} from './optionSurvey';
+import type {DisconnectionQuestionnaireParams} from './routeParams';
+
+interface SurveyNavigation {
+  /** Back to the opener's own screen (a plain navigate would push a copy). */
+  popTo(
+    name: typeof RETURN_ROUTE,
+    params?: {showSurveyAnswered?: boolean},
+  ): void;
+  goBack(): void;
+}
+
+type SurveyRoute = RouteProp<
+  {DisconnectionQuestionnaire: DisconnectionQuestionnaireParams},
+  'DisconnectionQuestionnaire'
+>;
+
+type Template =
+  | {state: 'loading'}
+  | {state: 'failed'}
+  | {state: 'ready'; template: Questionnaire};
+
+const P = 'DisconnectionQuestionnaire';
+
+const noFlags = () => [];
+
+export const DisconnectionQuestionnaire = (): React.JSX.Element => {
+  const navigation = useNavigation<SurveyNavigation>();
+  const {params} = useRoute<SurveyRoute>();
+  const [road] = useState(() => surveyRoadOf(params));
+  const lineId = useAppSelector(state =>
+    nodeIdOf(lineNodeOf(state.line.selectedLine)),
+  );
+  const bpiId = road.serviceBpiId || lineId;
+  const answerable = road.supported && bpiId !== '';
+  const [template, setTemplate] = useState<Template>({state: 'loading'});
+
+  // Loaded once when the screen opens; a refocus sends nothing.
+  useEffect(() => {
+    if (!answerable) {
+      return;
+    }
+    let current = true;
+    getQuestionnaire(OPTION_SURVEY.templateType).then(
+      loaded => {
+        if (current) {
+          setTemplate(
+            questionsOf(loaded).length > 0
+              ? {state: 'ready', template: loaded}
+              : {state: 'failed'},
+          );
+        }
+      },
+      (error: unknown) => {
+        if (current && !isStaleAnswer(error)) {
+          setTemplate({state: 'failed'});
+        }
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [answerable]);
+
+  const leave = () => {
+    if (road.returnsToManageServices) {
+      navigation.popTo(RETURN_ROUTE);
+    } else {
+      navigation.goBack();
+    }
+  };
+  const answered = () => {
+    if (road.returnsToManageServices) {
+      navigation.popTo(RETURN_ROUTE, {showSurveyAnswered: true});
+    } else {
+      navigation.goBack();
+    }
+  };
+
+  if (answerable && template.state === 'ready') {
+    return (
+      <CancellationQuestionnaire
+        member={OPTION_SURVEY}
+        template={template.template}
+        bpiId={bpiId}
+        successActions={noFlags}
+        onLeave={leave}
+        onAccepted={answered}
+      />
+    );
+  }
+
+  const message = !answerable
+    ? 'servicedisconnection.survey.not.available'
+    : template.state === 'failed'
+    ? 'servicedisconnection.survey.load.failed'
+    : undefined;
+  const backText = localize('servicedisconnection.survey.button.back');
+  return (
+    <SelfoSafeAreaView
+      edges={['left', 'right', 'top']}
+      style={styles.screen}
+      testID={`${P}-safeareaview`}>
+      <TopBar navigation={navigation} />
+      <View style={styles.body}>
+        {message === undefined ? (
+          <ActivityIndicator
+            testID={`${P}-loading`}
+            accessibilityLabel={localize('servicedisconnection.survey.loading')}
+            color={Colors.primary}
+          />
+        ) : (
+          <>
+            <Text
+              testID={`${P}-message-text`}
+              accessibilityRole="alert"
+              style={[Typography.body_2, styles.message]}>
+              {localize(message)}
+            </Text>
+            <SelfoButton
+              type="primary-opaque"
+              text={backText}
+              buttonProps={{
+                testID: `${P}-back-button`,
+                accessibilityRole: 'button',
+                accessibilityLabel: backText,
+                onPress: () => navigation.goBack(),
+              }}
+            />
+          </>
+        )}
+      </View>
+    </SelfoSafeAreaView>
+  );
+};
+
+export default DisconnectionQuestionnaire;
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: Colors.white},
+  body: {padding: 24, gap: 24},
+  message: {color: Colors.primary_text, textAlign: 'center'},
+});

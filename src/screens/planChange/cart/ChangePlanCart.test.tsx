@@ -1,0 +1,278 @@
+/** The plan-change cart over the simulated back office, as demo. */
+import {createNativeStackNavigator} from '@react-navigation/native-stack';
+import {useRoute} from '@react-navigation/native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import React from 'react';
+import {Text} from 'react-native';
+import {store} from '../../../app/bootstrap';
+import {getCustomerProductFetchChild} from '../../../services/line/productTree';
+import {getServerTimeStamp} from '../../../services/line/lineEndpoints';
+import {getProductOfferingMethod} from '../../../services/offerings/productOfferings';
+import {postUpgradeChangePlan} from '../../../services/planChange';
+import type {SalesOrder} from '../../../store/types/orders';
+import {DEMO_CUSTOMER_ID} from '../../../../simulator/seed/customers';
+import {DEMO_PLAN_ID} from '../../../../simulator/seed/products';
+import {renderNavigator} from '../../../../jest/helpers/navigationTestHarness';
+import {
+  memberToken,
+  withSimulatedBackOffice,
+} from '../../../../jest/helpers/simulatedBackOffice';
+import {fulfil, resetHomeStore} from '../../../../jest/helpers/testRender';
+import {planChangeCartOf} from '../planChangeOrder';
+import type {ChangePlanCartParams} from '../routeParams';
+import ChangePlanCart from './ChangePlanCart';
+import type {CartApi} from './cartToggle';
+
+jest.mock('../../../services/core/idSdk', () => ({
+  ...jest.requireActual('../../../services/core/idSdk'),
+  authGetToken: jest.fn(),
+}));
+jest.mock('@gorhom/bottom-sheet', () =>
+  require('../../../../jest/helpers/presentableBottomSheet'),
+);
+const mockToDrawer = jest.fn();
+jest.mock('../../../utils/commonUtils', () => ({
+  ...jest.requireActual('../../../utils/commonUtils'),
+  navigateToDrawerItem: (...args: unknown[]) => mockToDrawer(...args),
+}));
+
+const idSdk = jest.requireMock('../../../services/core/idSdk') as {
+  authGetToken: jest.Mock;
+};
+const simulator = withSimulatedBackOffice();
+const Stack = createNativeStackNavigator();
+const ID = 'ChangePlanCart-';
+const LOCATION = '9100000000000000401';
+
+const Next = () => {
+  const route = useRoute();
+  return (
+    <Text testID="next-screen">
+      {JSON.stringify({name: route.name, params: route.params ?? null})}
+    </Text>
+  );
+};
+
+const open = async (params: ChangePlanCartParams = {}, api?: CartApi) => {
+  const Cart = (props: object) => (
+    <ChangePlanCart
+      {...props}
+      api={api}
+      navigation={(props as {navigation: unknown}).navigation}
+    />
+  );
+  renderNavigator(() => (
+    <Stack.Navigator screenOptions={{headerShown: false}}>
+      <Stack.Screen
+        name="ChangePlanCart"
+        component={Cart as never}
+        initialParams={params}
+      />
+      <Stack.Screen name="ReviewOrderSubmit" component={Next} />
+      <Stack.Screen name="IdentityVerificationScreen" component={Next} />
+    </Stack.Navigator>
+  ));
+  await screen.findByTestId(`${ID}bottom-button-proceed`);
+};
+
+const nextScreen = async () =>
+  JSON.parse(
+    (await screen.findByTestId('next-screen')).props.children as string,
+  ) as {name: string; params: Record<string, unknown>};
+
+const checked = (testID: string) =>
+  screen.getByTestId(testID).props.accessibilityState?.checked;
+
+const press = async (testID: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+};
+
+const confirm = async () => {
+  await press(`${ID}bottom-button-proceed`);
+  await screen.findByTestId(`${ID}plan-change-modal-view-popup-text-message`);
+  await press(`${ID}plan-change-modal-view-touchable-ok-button-1`);
+};
+
+const prepare = async (plan = DEMO_PLAN_ID) => {
+  const plans = (store.getState().line.getCustomerProductsFetch.data ?? []) as {
+    id: string;
+  }[];
+  store.dispatch({
+    type: 'line/getSelectedLine',
+    payload: plans.find(entry => entry.id === plan),
+  });
+  await postUpgradeChangePlan({
+    productInstanceId: plan,
+    offeringID: 'TOP-PLAN-VOICE',
+    locationId: LOCATION,
+  });
+  await getProductOfferingMethod('TOP-PLAN-VOICE', '9100000000000000901', {
+    filterIsNeed: true,
+  });
+  await getServerTimeStamp();
+};
+
+beforeEach(async () => {
+  resetHomeStore();
+  mockToDrawer.mockClear();
+  await fetch(`${simulator().url}/__sim/reset`, {
+    method: 'POST',
+    headers: {'content-type': 'application/json', 'x-korvani-sim': '1'},
+    body: '{}',
+  });
+  idSdk.authGetToken.mockResolvedValue(await memberToken(simulator(), 'demo'));
+  fulfil('personalInformation', 'getCustomer', {
+    id: DEMO_CUSTOMER_ID,
+    customerCategory: {id: '9100000000000000901'},
+    customerLocations: [{id: LOCATION}],
+  });
+  await getCustomerProductFetchChild(DEMO_CUSTOMER_ID);
+});
+
+describe('the cart of demo’s voice line', () => {
+  it('ticks an option on the back office, then proceeds to the review with plain data and the cart’s maps registered', async () => {
+    await prepare();
+    await open();
+    await screen.findByTestId('changePlanCart-text-service-category-safety');
+    const wifi = `${ID}main-view-checkbox-service-mobile-wifi`;
+    expect(checked('app-home-add-15min-check')).toBe(true);
+    expect(checked(wifi)).toBe(false);
+    const totalBefore = screen.getByTestId(`${ID}bottom-text-total`).props
+      .children as string;
+    expect(totalBefore).toMatch(/~$/);
+
+    await press(wifi);
+    await waitFor(() => expect(checked(wifi)).toBe(true));
+    // The 15-minute call is ticked: proceeding would open the options
+    // sheet, so it is unticked first.
+    await press('app-home-add-15min-check');
+    await waitFor(() =>
+      expect(checked('app-home-add-15min-check')).toBe(false),
+    );
+    expect(
+      screen.getByTestId(`${ID}bottom-text-total`).props.children,
+    ).not.toBe(totalBefore);
+
+    await confirm();
+    const next = await nextScreen();
+    expect(next.name).toBe('ReviewOrderSubmit');
+    const order = next.params.showServicesData as SalesOrder;
+    const options = order.orderItems?.[0]?.orderItems?.[0]?.orderItems ?? [];
+    const wifiItem = options.find(
+      entry => entry.offer?.businessDomain === 'MOBILE_WIFI',
+    );
+    expect(wifiItem?.action).toBe('Add');
+    expect(next.params).toEqual(
+      expect.objectContaining({salesOrderId: order.id}),
+    );
+    expect(Object.keys(next.params).sort()).toEqual(
+      [
+        'changePlanFromUnextToBrimar',
+        'changePlanToUNext',
+        'salesOrderId',
+        'showServicesData',
+      ]
+        .filter(key => key in next.params)
+        .sort(),
+    );
+    // The review finds the cart's map and setters by the order id.
+    const bundle = planChangeCartOf(order.id);
+    expect(bundle.deactivationIds.MOBILE_WIFI).toBe(wifiItem?.id);
+    expect(typeof bundle.allSetStatesServices.MOBILE_WIFI).toBe('function');
+  });
+
+  it('shows the monthly total grouped, without "~" towards U-NEXT', async () => {
+    await prepare();
+    await open({changePlanToUNext: true});
+    const total = screen.getByTestId(`${ID}bottom-text-total`).props
+      .children as string;
+    expect(total).toMatch(/\d,\d{3}$/);
+  });
+
+  it('discard leaves for the Line tab', async () => {
+    await prepare();
+    await open();
+    await press(`${ID}bottom-button-discard`);
+    expect(mockToDrawer).toHaveBeenCalledWith(
+      expect.anything(),
+      'LineDrawerItem',
+    );
+  });
+});
+
+it('sends a data-only line that gains voice to the identity check', async () => {
+  await prepare('9100000000000001003');
+  await open();
+  // Nothing of a data-only order is part of the plan: no voice options.
+  expect(screen.queryByTestId('app-home-add-15min-check')).toBeNull();
+  await confirm();
+  const next = await nextScreen();
+  expect(next).toEqual({
+    name: 'IdentityVerificationScreen',
+    params: expect.objectContaining({
+      changePlanCartProp: 'changePlanCart',
+      fromChangePlan: true,
+    }),
+  });
+  expect(next.params).not.toHaveProperty('changePlanToUNext');
+});
+
+describe('while a change runs', () => {
+  it('refuses proceed and discard, and takes them again once it ends', async () => {
+    await prepare();
+    let finish: (order: SalesOrder | undefined) => void = () => undefined;
+    const api = {
+      addOrderItem: jest.fn(
+        () =>
+          new Promise<SalesOrder | undefined>(resolve => (finish = resolve)),
+      ),
+      deleteOrderItem: jest.fn(),
+      deleteSalesOrderItem: jest.fn(),
+      putOrderItem: jest.fn(),
+      postUpgradeChangePlan: jest.fn(),
+    } as unknown as CartApi;
+    await open({}, api);
+    await screen.findByTestId('changePlanCart-text-service-category-safety');
+    await press(`${ID}main-view-checkbox-service-mobile-wifi`);
+    expect(
+      screen.getByTestId(`${ID}bottom-button-proceed`).props.accessibilityState,
+    ).toEqual(expect.objectContaining({disabled: true}));
+    await press(`${ID}bottom-button-proceed`);
+    await press(`${ID}bottom-button-discard`);
+    expect(
+      screen.queryByTestId(`${ID}plan-change-modal-view-popup-text-message`),
+    ).toBeNull();
+    expect(mockToDrawer).not.toHaveBeenCalled();
+    await act(async () => finish(undefined));
+    await press(`${ID}bottom-button-discard`);
+    expect(mockToDrawer).toHaveBeenCalledTimes(1);
+  });
+});
+
+it('ends its timers when it closes: no error modal after the cart is gone', async () => {
+  await prepare();
+  const api = {
+    addOrderItem: jest.fn(async () => {
+      throw {response: {status: 500, data: {code: 'SO-500'}}};
+    }),
+    deleteOrderItem: jest.fn(),
+    deleteSalesOrderItem: jest.fn(),
+    putOrderItem: jest.fn(),
+    postUpgradeChangePlan: jest.fn(),
+  } as unknown as CartApi;
+  await open({}, api);
+  await screen.findByTestId('changePlanCart-text-service-category-safety');
+  const started = jest.spyOn(global, 'setTimeout');
+  await press(`${ID}main-view-checkbox-service-mobile-wifi`);
+  const pending = started.mock.calls
+    .map(([, ms], index) => ({ms, timer: started.mock.results[index]?.value}))
+    .filter(({ms, timer}) => ms === 500 && timer?._onTimeout);
+  // The error modal waits 500 ms after a failed change.
+  expect(pending).toHaveLength(1);
+  screen.unmount();
+  // Well before its 500 ms, the timer is already gone.
+  expect(pending[0].timer._destroyed).toBe(true);
+  started.mockRestore();
+});

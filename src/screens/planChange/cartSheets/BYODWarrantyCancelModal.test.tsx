@@ -1,0 +1,193 @@
+/** The SIM-warranty cancellation reasons over the simulated back office, as demo. */
+import {act, fireEvent, screen, within} from '@testing-library/react-native';
+import React from 'react';
+import {store} from '../../../app/bootstrap';
+import {getQuestionnaire} from '../../../services/questionnaires/questionnaires';
+import {lineActions} from '../../../store/slices/lineSlice';
+import {localize} from '../../../utils/localization';
+import {DEMO_CUSTOMER_ID} from '../../../../simulator/seed/customers';
+import {DEMO_LINE_ID, DEMO_PLAN_ID} from '../../../../simulator/seed/products';
+import {
+  memberToken,
+  withSimulatedBackOffice,
+} from '../../../../jest/helpers/simulatedBackOffice';
+import {
+  fulfil,
+  renderWithStore,
+  resetHomeStore,
+} from '../../../../jest/helpers/testRender';
+import {BYODWarrantyCancelModal} from './BYODWarrantyCancelModal';
+import {reasonAnswers, reasonQuestionsOf} from './cancelReasons';
+
+jest.mock('../../../services/core/idSdk', () => ({
+  ...jest.requireActual('../../../services/core/idSdk'),
+  authGetToken: jest.fn(),
+}));
+const idSdk = jest.requireMock('../../../services/core/idSdk') as {
+  authGetToken: jest.Mock;
+};
+const simulator = withSimulatedBackOffice();
+
+const simPost = async (path: string, body: unknown) => {
+  await fetch(`${simulator().url}${path}`, {
+    method: 'POST',
+    headers: {'content-type': 'application/json', 'x-korvani-sim': '1'},
+    body: JSON.stringify(body),
+  });
+};
+const postedReasons = async () =>
+  (
+    (await (
+      await fetch(`${simulator().url}/__sim/events?kind=questionnaire`)
+    ).json()) as {detail: {type: string; body: unknown}}[]
+  ).map(event => event.detail);
+
+beforeEach(async () => {
+  resetHomeStore();
+  await simPost('/__sim/reset', {});
+  idSdk.authGetToken.mockResolvedValue(await memberToken(simulator(), 'demo'));
+  fulfil('personalInformation', 'getCustomer', {id: DEMO_CUSTOMER_ID});
+  store.dispatch(
+    lineActions.getSelectedLine({
+      id: DEMO_PLAN_ID,
+      nestedBpi: [{id: DEMO_LINE_ID}],
+    }),
+  );
+  // Left in the store by the plan choice.
+  await getQuestionnaire('optionCancellation');
+});
+
+const renderSheet = () => {
+  const props = {
+    setIsModalVisible: jest.fn(),
+    setQuestionnaireCalled: jest.fn(),
+    handleToggle: jest.fn(async () => undefined),
+    setNoUse: jest.fn(),
+  };
+  renderWithStore(<BYODWarrantyCancelModal isModalVisible {...props} />);
+  return props;
+};
+
+const confirm = () => screen.getByTestId('byod-warranty-remove-service-button');
+const press = (element: ReturnType<typeof screen.getByTestId>) =>
+  act(async () => {
+    fireEvent.press(element);
+  });
+const answer = async (questionId: string, label: string) => {
+  await press(
+    screen.getByTestId(`byod-warranty-cancel-dropdown-${questionId}-field`),
+  );
+  await press(
+    within(
+      screen.getByTestId(`byod-warranty-cancel-dropdown-${questionId}-modal`),
+    ).getByText(label),
+  );
+};
+
+describe('the questions', () => {
+  it('leave out free text and follow the numeric order, answers too', () => {
+    const questions = reasonQuestionsOf({
+      questions: [
+        {questionId: 'T', question: 't', order: '1', textAnswerAvailable: true},
+        {
+          questionId: 'TEN',
+          question: 'ten',
+          order: '10',
+          answers: [
+            {valueId: 'b', textValue: 'B', order: '10'},
+            {valueId: 'a', textValue: 'A', order: '9'},
+          ],
+        },
+        {questionId: 'NINE', question: 'nine', order: '9'},
+      ],
+    });
+    expect(questions.map(question => question.questionId)).toEqual([
+      'NINE',
+      'TEN',
+    ]);
+    expect(questions[1]?.answers?.map(entry => entry.valueId)).toEqual([
+      'a',
+      'b',
+    ]);
+    expect(reasonAnswers('L', questions, {TEN: 'a', NINE: ''})).toEqual({
+      bpiId: 'L',
+      questions: [{questionId: 'TEN', answer: 'a'}],
+    });
+  });
+});
+
+describe('BYODWarrantyCancelModal', () => {
+  it('posts only the chosen answers, then has the cart remove the warranty through its reason path', async () => {
+    const sheet = renderSheet();
+    expect(
+      screen.queryByTestId('byod-warranty-cancel-question-OC3'),
+    ).toBeNull();
+    expect(confirm()).toBeDisabled();
+    // The mandatory question's error shows once its list closed unanswered.
+    expect(
+      screen.queryByTestId('byod-warranty-cancel-error-message-OC1'),
+    ).toBeNull();
+    await press(screen.getByTestId('byod-warranty-cancel-dropdown-OC1-field'));
+    await act(async () => {
+      fireEvent(
+        screen.getByTestId('byod-warranty-cancel-dropdown-OC1-modal'),
+        'onClose',
+      );
+    });
+    expect(
+      screen.getByTestId('byod-warranty-cancel-error-message-OC1'),
+    ).toHaveTextContent(localize('ValidationMessage.mandatory_field'));
+
+    await answer('OC1', 'The price');
+    expect(confirm()).toBeEnabled();
+    await press(confirm());
+
+    expect(await postedReasons()).toEqual([
+      {
+        customerId: DEMO_CUSTOMER_ID,
+        type: 'optionCancellation',
+        body: {
+          bpiId: DEMO_LINE_ID,
+          questions: [{questionId: 'OC1', answer: 'OC1-A2'}],
+        },
+      },
+    ]);
+    expect(sheet.setQuestionnaireCalled).toHaveBeenCalledWith(true);
+    expect(sheet.setIsModalVisible).toHaveBeenCalled();
+    expect(sheet.handleToggle).toHaveBeenCalledWith(
+      'SIM_WARRANTY',
+      sheet.setNoUse,
+      false,
+      '',
+      true,
+      expect.objectContaining({hideSpinner: expect.any(Function)}),
+      true,
+    );
+  });
+
+  it('a refused post keeps the sheet open with its answers and removes nothing', async () => {
+    await simPost('/__sim/switches', {questionnaireRefused: true});
+    const sheet = renderSheet();
+    await answer('OC1', 'I no longer need it');
+    await press(confirm());
+
+    expect(sheet.setQuestionnaireCalled).not.toHaveBeenCalled();
+    expect(sheet.handleToggle).not.toHaveBeenCalled();
+    expect(sheet.setIsModalVisible).not.toHaveBeenCalled();
+    expect(store.getState().appState.ifShowGeneralSysWarning).toBe(true);
+    expect(
+      screen.getByTestId('byod-warranty-cancel-dropdown-OC1-label'),
+    ).toHaveTextContent('I no longer need it');
+    expect(
+      screen.queryByTestId('byod-warranty-cancel-modal-spinner-container'),
+    ).toBeNull();
+  });
+
+  it('the keep button posts nothing and removes nothing', async () => {
+    const sheet = renderSheet();
+    await press(screen.getByTestId('byod-warranty-keep-service-button'));
+    expect(sheet.setIsModalVisible).toHaveBeenCalled();
+    expect(sheet.handleToggle).not.toHaveBeenCalled();
+    expect(await postedReasons()).toEqual([]);
+  });
+});

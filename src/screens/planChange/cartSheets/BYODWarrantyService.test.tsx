@@ -1,0 +1,310 @@
+/** The plan-change cart's SIM-warranty card over the simulated back office, as demo. */
+import {act, fireEvent, screen, within} from '@testing-library/react-native';
+import React, {useState} from 'react';
+import {http} from '../../../services/core/api';
+import {postUpgradeChangePlan} from '../../../services/planChange';
+import type {SalesOrder} from '../../../store/types/orders';
+import {localize} from '../../../utils/localization';
+import {DEMO_LOCATION_ID} from '../../../../simulator/seed/orders';
+import {DEMO_PLAN_ID} from '../../../../simulator/seed/products';
+import {SHARED_MODEL_DEVICE} from '../../../../simulator/seed/planChangeCartSheets';
+import {
+  memberToken,
+  withSimulatedBackOffice,
+} from '../../../../jest/helpers/simulatedBackOffice';
+import {
+  renderWithStore,
+  resetHomeStore,
+} from '../../../../jest/helpers/testRender';
+import {
+  BYODWarrantyService,
+  DISCONNECT_ALERT_DELAY_MS,
+} from './BYODWarrantyService';
+import type {PlanChangeToggle} from './cartSheetTypes';
+import {warrantyItemOf} from './warrantyDevice';
+
+jest.mock('../../../services/core/idSdk', () => ({
+  ...jest.requireActual('../../../services/core/idSdk'),
+  authGetToken: jest.fn(),
+}));
+const idSdk = jest.requireMock('../../../services/core/idSdk') as {
+  authGetToken: jest.Mock;
+};
+const simulator = withSimulatedBackOffice();
+
+const ID = 'ChangePlanCart-device-warranty-service-';
+const TIER_ID = '9158079475613938100';
+const RECORD_ID = '9163111291913318707';
+
+/** Bodies of the item writes, and a hook to rewrite device-list answers. */
+let writes: unknown[] = [];
+let deviceListAnswer: ((data: unknown) => unknown) | undefined;
+let requestHook: number;
+let responseHook: number;
+beforeAll(() => {
+  requestHook = http.interceptors.request.use(config => {
+    if (String(config.url).includes('/orderItem')) {
+      writes.push(
+        typeof config.data === 'string' ? JSON.parse(config.data) : config.data,
+      );
+    }
+    return config;
+  });
+  responseHook = http.interceptors.response.use(response => {
+    if (
+      deviceListAnswer &&
+      /\/devices(\?|$)/.test(String(response.config.url))
+    ) {
+      response.data = deviceListAnswer(response.data);
+    }
+    return response;
+  });
+});
+afterAll(() => {
+  http.interceptors.request.eject(requestHook);
+  http.interceptors.response.eject(responseHook);
+});
+
+let order: SalesOrder;
+beforeEach(async () => {
+  resetHomeStore();
+  writes = [];
+  deviceListAnswer = undefined;
+  idSdk.authGetToken.mockResolvedValue(await memberToken(simulator(), 'demo'));
+  order = await postUpgradeChangePlan({
+    productInstanceId: DEMO_PLAN_ID,
+    offeringID: 'TOP-PLAN-VOICE',
+    locationId: DEMO_LOCATION_ID,
+  });
+});
+
+const settle = () =>
+  act(async () => {
+    await new Promise(resolve => setTimeout(resolve, 30));
+  });
+
+interface Harness {
+  toggle: jest.Mock;
+  setResponseData: jest.Mock;
+  setWarning: jest.Mock;
+  setCancelWarrantyModal: jest.Mock;
+  setQuestionnaireCalled: jest.Mock;
+}
+
+/** The card as the cart holds it: the tick follows the toggle's setter. */
+const renderCard = (
+  startTicked: boolean,
+  extra: {isDisabled?: boolean; questionnaireCalled?: boolean} = {},
+): Harness => {
+  const harness: Harness = {
+    toggle: jest.fn(),
+    setResponseData: jest.fn(),
+    setWarning: jest.fn(),
+    setCancelWarrantyModal: jest.fn(),
+    setQuestionnaireCalled: jest.fn(),
+  };
+  const Cart = () => {
+    const [ticked, setTicked] = useState(startTicked);
+    const handleToggle: PlanChangeToggle = async (...args) => {
+      harness.toggle(...args);
+      if (!args[4]) {
+        args[1](args[2]);
+      }
+    };
+    return (
+      <BYODWarrantyService
+        serviceDetails={{
+          businessDomain: 'SIM_WARRANTY',
+          serviceId: 'OFFER-SIM-WARRANTY',
+          serviceName: 'SIM Warranty',
+          servicePrice: '880',
+        }}
+        isChecked={ticked}
+        setChecked={setTicked}
+        handleToggle={handleToggle}
+        setWarrantyWarningModal={harness.setWarning}
+        setCancelWarrantyModal={harness.setCancelWarrantyModal}
+        setQuestionnaireCalled={harness.setQuestionnaireCalled}
+        setResponseData={harness.setResponseData}
+        {...extra}
+      />
+    );
+  };
+  renderWithStore(<Cart />);
+  return harness;
+};
+
+const press = async (testID: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+  await settle();
+};
+
+const pick = async (list: string, name: string) => {
+  await press(`${ID}select-${list}`);
+  await act(async () => {
+    fireEvent.press(
+      within(screen.getByTestId(`${ID}device-select-modal`)).getByText(name),
+    );
+  });
+  await settle();
+};
+
+const chooseSharedModel = async () => {
+  await pick('carrier', String(SHARED_MODEL_DEVICE.carrierName));
+  await pick('manufacturer', String(SHARED_MODEL_DEVICE.make));
+  await pick('model', String(SHARED_MODEL_DEVICE.modelName));
+};
+
+describe('ticking and saving the device', () => {
+  it('writes exactly the tier and record id of the chosen maker’s device, shows its price and hands the order to the cart', async () => {
+    const cart = renderCard(false);
+    await settle();
+    expect(screen.queryByTestId(`${ID}device-picker`)).toBeNull();
+
+    await press(`${ID}checkbox-touchable`);
+    expect(cart.toggle).toHaveBeenCalledWith(
+      'SIM_WARRANTY',
+      expect.any(Function),
+      true,
+      'OFFER-SIM-WARRANTY',
+      false,
+      expect.objectContaining({showSpinner: expect.any(Function)}),
+    );
+    expect(cart.setWarning).toHaveBeenLastCalledWith(true);
+
+    // The device list of "Pixel 9" at this carrier answers Google's first.
+    await chooseSharedModel();
+    await press(`${ID}save-device-button`);
+
+    expect(writes).toEqual([
+      {chars: {[TIER_ID]: 'Tier 1', [RECORD_ID]: 'REC-PC-0201'}},
+    ]);
+    const answered = cart.setResponseData.mock.calls[0]?.[0] as SalesOrder;
+    expect(answered.id).toBe(order.id);
+    expect(warrantyItemOf(answered)?.id).toBe(warrantyItemOf(order)?.id);
+    expect(screen.getByTestId(`${ID}saved-price`)).toHaveTextContent(
+      `${localize('text.price_with_currency', {price: '550'})}${localize(
+        'text.services.mo',
+      )}`,
+    );
+    expect(cart.setWarning).toHaveBeenLastCalledWith(false);
+  });
+
+  it('a device the list does not hold for the three choices is not written and the warning stays', async () => {
+    deviceListAnswer = () => [
+      {
+        carrierName: SHARED_MODEL_DEVICE.carrierName,
+        make: 'Google',
+        modelName: SHARED_MODEL_DEVICE.modelName,
+        deviceTier: 'Tier 2',
+        recordId: 'REC-0004',
+      },
+    ];
+    const cart = renderCard(false);
+    await settle();
+    await press(`${ID}checkbox-touchable`);
+    await chooseSharedModel();
+    await press(`${ID}save-device-button`);
+
+    expect(writes).toEqual([]);
+    expect(cart.setResponseData).not.toHaveBeenCalled();
+    expect(screen.getByTestId(`${ID}device-not-found`)).toBeTruthy();
+    expect(screen.queryByTestId(`${ID}saved-price`)).toBeNull();
+    expect(cart.setWarning).toHaveBeenLastCalledWith(true);
+  });
+
+  it('unticking after the carriers loaded deletes the item and resets the picker', async () => {
+    const cart = renderCard(false);
+    await settle();
+    await press(`${ID}checkbox-touchable`);
+    await pick('carrier', String(SHARED_MODEL_DEVICE.carrierName));
+    await press(`${ID}checkbox-touchable`);
+
+    expect(cart.toggle).toHaveBeenLastCalledWith(
+      'SIM_WARRANTY',
+      expect.any(Function),
+      false,
+      'OFFER-SIM-WARRANTY',
+      false,
+      expect.anything(),
+    );
+    expect(screen.queryByTestId(`${ID}device-picker`)).toBeNull();
+    expect(cart.setWarning).toHaveBeenLastCalledWith(false);
+  });
+});
+
+describe('unticking a warranty the order already held', () => {
+  beforeEach(() => jest.useFakeTimers({doNotFake: ['setImmediate']}));
+  afterEach(() => jest.useRealTimers());
+
+  const untick = async () => {
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(`${ID}checkbox-touchable`));
+    });
+  };
+
+  it('clears the device, asks 500 ms later, and "disconnect" opens the reason sheet', async () => {
+    const cart = renderCard(true);
+    await untick();
+    expect(cart.toggle).toHaveBeenCalledWith(
+      'SIM_WARRANTY',
+      expect.any(Function),
+      false,
+      'OFFER-SIM-WARRANTY',
+      true,
+      expect.anything(),
+    );
+    expect(cart.setQuestionnaireCalled).toHaveBeenCalledWith(false);
+    expect(screen.getByTestId(`${ID}checkbox`)).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(DISCONNECT_ALERT_DELAY_MS - 1);
+    });
+    expect(
+      screen.queryByText(localize('do_you_want_to_disconnect_warranty')),
+    ).toBeNull();
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByText(localize('button.disconnect')));
+    });
+    expect(cart.setCancelWarrantyModal).toHaveBeenCalledWith(true);
+  });
+
+  it('asks nothing when the reasons were already posted, and nothing after the card has gone', async () => {
+    renderCard(true, {questionnaireCalled: true});
+    await untick();
+    await act(async () => {
+      jest.advanceTimersByTime(DISCONNECT_ALERT_DELAY_MS);
+    });
+    expect(
+      screen.queryByText(localize('do_you_want_to_disconnect_warranty')),
+    ).toBeNull();
+
+    screen.unmount();
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+    const set = jest.spyOn(global, 'setTimeout');
+    const clear = jest.spyOn(global, 'clearTimeout');
+    renderCard(true);
+    await untick();
+    const index = set.mock.calls.findIndex(
+      call => call[1] === DISCONNECT_ALERT_DELAY_MS,
+    );
+    expect(index).toBeGreaterThanOrEqual(0);
+    const alertTimer = set.mock.results[index]?.value;
+    screen.unmount();
+    expect(clear).toHaveBeenCalledWith(alertTimer);
+    set.mockRestore();
+    clear.mockRestore();
+  });
+
+  it('does not react while disabled', async () => {
+    const cart = renderCard(true, {isDisabled: true});
+    await untick();
+    expect(cart.toggle).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,2 @@
+export * from './ChangePlanErrorModal';
+export * from './RestrictSelfoKycModals';

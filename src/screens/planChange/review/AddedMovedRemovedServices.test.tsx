@@ -1,0 +1,138 @@
+/** The review's option rows: remove links, the parental-control notes and the parent's details screen. */
+import {createNativeStackNavigator} from '@react-navigation/native-stack';
+import {act, fireEvent, screen} from '@testing-library/react-native';
+import React from 'react';
+import {Text} from 'react-native';
+import {store} from '../../../app/bootstrap';
+import {setParentControlScreen} from '../../../store/slices/appStateActions';
+import type {OrderItem, SalesOrder} from '../../../store/types/orders';
+import {localize} from '../../../utils/localization';
+import {renderNavigator} from '../../../../jest/helpers/navigationTestHarness';
+import {fulfil, resetHomeStore} from '../../../../jest/helpers/testRender';
+import {AddedMovedRemovedServices} from './AddedMovedRemovedServices';
+
+const Stack = createNativeStackNavigator();
+const ID = 'Reviewordersubmit-services-';
+
+const option = (id: string, businessDomain: string): OrderItem => ({
+  id,
+  action: 'Add',
+  offer: {
+    id: `offer-${id}`,
+    name: businessDomain,
+    businessDomain,
+    visibleInSSP: true,
+    orderNumber: Number(id),
+    offeringCategory: {code: 'Options'},
+  },
+});
+
+const ORDER: SalesOrder = {
+  id: '9100000000005000001',
+  orderItems: [
+    {
+      offer: {offeringCategory: {code: 'Mobile Plans'}},
+      orderItems: [
+        {
+          offer: {id: 'LINE', offeringCategory: {code: 'Mobile Plans'}},
+          orderItems: [
+            option('1', 'PARENTAL_CONTROL'),
+            option('2', 'DOMAIN_NORTON_MOB_SEC'),
+          ],
+        },
+      ],
+    },
+  ],
+};
+
+const render = (extra: object = {}) =>
+  renderNavigator(() => (
+    <Stack.Navigator screenOptions={{headerShown: false}}>
+      <Stack.Screen name="Review">
+        {() => (
+          <AddedMovedRemovedServices
+            salesOrderId={ORDER.id}
+            showServicesData={ORDER}
+            {...extra}
+          />
+        )}
+      </Stack.Screen>
+      <Stack.Screen name="ParentControlScreen">
+        {({route}) => (
+          <Text testID="parent-params">{JSON.stringify(route.params)}</Text>
+        )}
+      </Stack.Screen>
+    </Stack.Navigator>
+  ));
+
+const removeLink = (slug: string) =>
+  screen.queryByTestId(`${ID}button-view-${slug}`);
+
+const customerBorn = (birthday: string) => {
+  fulfil('personalInformation', 'getCustomer', {contacts: [{birthday}]});
+  fulfil('line', 'getServerTimeStampFetch', {
+    time: '2026-12-28T10:00:00+09:00',
+  });
+};
+
+beforeEach(() => resetHomeStore());
+
+it("a minor's parental control cannot be removed and asks for the parent, whose screen opens on the item", async () => {
+  customerBorn('2012-04-01');
+  render();
+  expect(removeLink('parental-control')).toBeNull();
+  expect(removeLink('domain-norton-mob-sec')).toBeTruthy();
+  expect(
+    screen.getByTestId(`${ID}row-parental-control-parent-alert`),
+  ).toBeTruthy();
+  await act(async () => {
+    fireEvent.press(
+      screen.getByTestId(`${ID}row-parental-control-parent-link`),
+    );
+  });
+  expect(
+    JSON.parse(screen.getByTestId('parent-params').props.children),
+  ).toEqual({
+    isUpdateOrderItemOnly: true,
+    orderItemId: '1',
+    salesOrderId: ORDER.id,
+    hideAddressForm: false,
+  });
+});
+
+it("shows the parent's details once the app state holds them", () => {
+  customerBorn('2012-04-01');
+  store.dispatch(
+    setParentControlScreen({
+      firstName: 'Hanako',
+      lastName: 'Yamada',
+      firstNameKana: 'ハナコ',
+      lastNameKana: 'ヤマダ',
+      email: 'parent@example.com',
+    }),
+  );
+  render();
+  expect(
+    screen.getByTestId(`${ID}row-parental-control-parent-note`),
+  ).toHaveTextContent(
+    localize('OptionsBlock.parent.data', {
+      parentName: 'Hanako Yamada',
+      email: 'parent@example.com',
+    }),
+  );
+});
+
+it('an adult sees the information line and may remove it; no parent note', () => {
+  customerBorn('1980-01-15');
+  render();
+  expect(screen.getByTestId(`${ID}row-parental-control-info`)).toBeTruthy();
+  expect(removeLink('parental-control')).toBeTruthy();
+  expect(screen.queryByTestId(`${ID}row-parental-control-parent`)).toBeNull();
+});
+
+it('offers no removal on a change from the U-NEXT plan', () => {
+  customerBorn('1980-01-15');
+  render({changePlanFromUnextToBrimar: true});
+  expect(removeLink('parental-control')).toBeNull();
+  expect(removeLink('domain-norton-mob-sec')).toBeNull();
+});

@@ -1,0 +1,597 @@
+/** The manage-services screen over the simulated back office, as demo. */
+import {createNativeStackNavigator} from '@react-navigation/native-stack';
+import {
+  act,
+  fireEvent,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
+import React from 'react';
+import {Button, Text} from 'react-native';
+import {store} from '../../../app/bootstrap';
+import {MultiToastProvider, ToastProvider} from '../../../components';
+import {getCustomerInfo} from '../../../services/customer/customerEndpoints';
+import {
+  getCustomerProduct,
+  getServerTimeStamp,
+} from '../../../services/line/lineEndpoints';
+import {setHuluSubmitModal} from '../../../store/slices/manageServicesActions';
+import {DEMO_CUSTOMER_ID} from '../../../../simulator/seed/customers';
+import {DEMO_PLAN_ID} from '../../../../simulator/seed/products';
+import {UNEXT_PLAN_ID} from '../../../../simulator/seed/lineServices';
+import {
+  KIDS_CUSTOMER_ID,
+  KIDS_PLAN_ID,
+} from '../../../../simulator/seed/coupon';
+import {
+  DISCONNECTION_REQUESTED,
+  DISCONNECTION_REQUESTED_LIST_VALUE_ID,
+  PARENTAL_CONTROL_STATUS,
+} from '../../../../simulator/seed/optionsParental';
+import {
+  ENCODED_NAME_DEVICES,
+  WARRANTY_CUSTOMER_ID,
+  WARRANTY_LINES,
+  planIdOf,
+} from '../../../../simulator/seed/optionsDevice';
+import {DEVICE_TIER_ATTRIBUTE_ID} from '../../../../simulator/seed/optionServices';
+import {renderNavigator} from '../../../../jest/helpers/navigationTestHarness';
+import {
+  memberToken,
+  withSimulatedBackOffice,
+} from '../../../../jest/helpers/simulatedBackOffice';
+import {resetHomeStore} from '../../../../jest/helpers/testRender';
+import {localize} from '../../../utils/localization';
+import ManageServices from './ManageServices';
+
+jest.mock('@gorhom/bottom-sheet', () =>
+  require('../../../../jest/helpers/presentableBottomSheet'),
+);
+jest.mock('../../../services/core/idSdk', () => ({
+  ...jest.requireActual('../../../services/core/idSdk'),
+  authGetToken: jest.fn(),
+}));
+
+const idSdk = jest.requireMock('../../../services/core/idSdk') as {
+  authGetToken: jest.Mock;
+};
+const simulator = withSimulatedBackOffice();
+const Stack = createNativeStackNavigator();
+
+const simPost = async (path: string, body: unknown) => {
+  const res = await fetch(`${simulator().url}${path}`, {
+    method: 'POST',
+    headers: {'content-type': 'application/json', 'x-korvani-sim': '1'},
+    body: JSON.stringify(body),
+  });
+  expect(res.status).toBeLessThan(300);
+  return res.json();
+};
+
+const OPTION_DOMAINS = ['Domestic_10_MIN_AND_SMS', 'BRIMAR_PROTECTION_PACK'];
+type Item = {
+  action?: string;
+  chars?: Record<string, unknown>;
+  offer?: {businessDomain?: string};
+  orderItems?: Item[];
+};
+/** The demo line's open order items that are changed (Add or Disconnect). */
+const changedItems = async (): Promise<
+  {domain?: string; action?: string}[]
+> => {
+  const {orders} = (await simPost('/__sim/inspect', {memberId: 'demo'})) as {
+    orders: {status?: string; items: Item[]}[];
+  };
+  const found: {domain?: string; action?: string}[] = [];
+  const walk = (items: Item[] = []) =>
+    items.forEach(item => {
+      const domain = item.offer?.businessDomain ?? '';
+      if (
+        OPTION_DOMAINS.includes(domain) &&
+        (item.action === 'Add' || item.action === 'Disconnect')
+      ) {
+        found.push({domain: item.offer?.businessDomain, action: item.action});
+      }
+      walk(item.orderItems);
+    });
+  orders
+    .filter(order => order.status === 'Entering')
+    .forEach(order => walk(order.items));
+  return found;
+};
+
+const submitEvents = async () =>
+  (await (
+    await fetch(`${simulator().url}/__sim/events?kind=salesOrderSubmitted`)
+  ).json()) as unknown[];
+
+const seenParams: unknown[] = [];
+const Questionnaire = ({
+  route,
+  navigation,
+}: {
+  route: {params?: unknown};
+  navigation: {popTo: (name: string, params?: object) => void};
+}) => {
+  seenParams.push(route.params);
+  return (
+    <>
+      <Text>questionnaire</Text>
+      <Button
+        title="answered"
+        testID="answered"
+        onPress={() =>
+          navigation.popTo('ManageServices', {showSurveyAnswered: true})
+        }
+      />
+    </>
+  );
+};
+
+let openerNavigation: {navigate: (name: string, params?: object) => void};
+const open = async () => {
+  const Opener = ({
+    navigation,
+  }: {
+    navigation: {navigate: (name: string, params?: object) => void};
+  }) => {
+    openerNavigation = navigation;
+    return (
+      <Button
+        title="open"
+        testID="open"
+        onPress={() => navigation.navigate('ManageServices')}
+      />
+    );
+  };
+  renderNavigator(() => (
+    <ToastProvider>
+      <MultiToastProvider>
+        <Stack.Navigator screenOptions={{headerShown: false}}>
+          <Stack.Screen name="Opener" component={Opener} />
+          <Stack.Screen name="ManageServices" component={ManageServices} />
+          <Stack.Screen
+            name="DisconnectionQuestionnaire"
+            component={Questionnaire}
+          />
+        </Stack.Navigator>
+      </MultiToastProvider>
+    </ToastProvider>
+  ));
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('open'));
+  });
+};
+
+const press = async (testID: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+};
+
+/** Signs in as the member and selects the line of its plan. */
+const signInWithLine = async (
+  memberId: string,
+  customerId: string,
+  planId: string,
+) => {
+  resetHomeStore();
+  idSdk.authGetToken.mockResolvedValue(
+    await memberToken(simulator(), memberId),
+  );
+  await getCustomerInfo();
+  await getServerTimeStamp();
+  const plans = (await getCustomerProduct(customerId)) as {id?: string}[];
+  const plan = (Array.isArray(plans) ? plans : []).find(
+    entry => entry.id === planId,
+  );
+  store.dispatch({type: 'line/getSelectedLine', payload: plan});
+};
+
+/** Every item of the member's orders still being entered, the nested ones too. */
+const enteringItems = async (memberId: string): Promise<Item[]> => {
+  const {orders} = (await simPost('/__sim/inspect', {memberId})) as {
+    orders: {status?: string; items: Item[]}[];
+  };
+  const found: Item[] = [];
+  const walk = (items: Item[] = []) =>
+    items.forEach(item => {
+      found.push(item);
+      walk(item.orderItems);
+    });
+  orders
+    .filter(order => order.status === 'Entering')
+    .forEach(order => walk(order.items));
+  return found;
+};
+
+beforeEach(async () => {
+  seenParams.length = 0;
+  await simPost('/__sim/reset', {});
+  await signInWithLine('demo', DEMO_CUSTOMER_ID, DEMO_PLAN_ID);
+});
+
+const ticked = async () => {
+  await waitFor(() =>
+    expect(
+      screen.getByTestId('Services-fiftien-min-service-checkbox-touchable'),
+    ).toBeTruthy(),
+  );
+  await press('Services-fiftien-min-service-checkbox-touchable');
+  await waitFor(() =>
+    expect(screen.getByTestId('Services-save-panel')).toBeTruthy(),
+  );
+};
+
+describe('editing and leaving', () => {
+  it('a tick enters the order and shows the save panel; leaving without saving takes it off again', async () => {
+    await open();
+    await ticked();
+    expect(await changedItems()).toEqual([
+      {domain: 'Domestic_10_MIN_AND_SMS', action: 'Add'},
+    ]);
+    expect(screen.getByTestId('Services-save-panel-total')).toBeTruthy();
+
+    await press('topbar_parent-left_view-touchable');
+    expect(screen.getByTestId('Services-leave-modal')).toBeTruthy();
+    await press('Services-leave-modal-secondary-button');
+    await waitFor(() =>
+      expect(screen.queryByTestId('Services-safe-view')).toBeNull(),
+    );
+  });
+
+  it('leaving without saving leaves no added item on the order', async () => {
+    await open();
+    await ticked();
+    await press('topbar_parent-left_view-touchable');
+    await press('Services-leave-modal-secondary-button');
+    await waitFor(() =>
+      expect(screen.queryByTestId('Services-safe-view')).toBeNull(),
+    );
+    expect(await changedItems()).toEqual([]);
+  });
+
+  it('staying keeps the change; a visit with nothing pending leaves at once', async () => {
+    await open();
+    await ticked();
+    await press('topbar_parent-left_view-touchable');
+    await press('Services-leave-modal-primary-button');
+    expect(screen.getByTestId('Services-safe-view')).toBeTruthy();
+    expect(await changedItems()).toHaveLength(1);
+
+    // Unticking what this visit added leaves nothing pending.
+    await press('Services-fiftien-min-service-checkbox-touchable');
+    await waitFor(() =>
+      expect(screen.queryByTestId('Services-save-panel')).toBeNull(),
+    );
+    await press('topbar_parent-left_view-touchable');
+    await waitFor(() =>
+      expect(screen.queryByTestId('Services-safe-view')).toBeNull(),
+    );
+    expect(screen.queryByTestId('Services-leave-modal')).toBeNull();
+  });
+});
+
+describe('saving', () => {
+  it('runs one save at a time', async () => {
+    await open();
+    await ticked();
+    await press('Services-save-panel-button');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('Services-submit-modal-save-button'));
+      fireEvent.press(screen.getByTestId('Services-submit-modal-save-button'));
+    });
+    await waitFor(async () => expect((await submitEvents()).length).toBe(1), {
+      timeout: 4000,
+    });
+    await act(async () => {
+      await new Promise(resolve => setTimeout(resolve, 1500));
+    });
+    expect(await submitEvents()).toHaveLength(1);
+  });
+});
+
+describe('outcomes handed back through the store', () => {
+  it('a finished streaming survey is taken once and the flag lowered', async () => {
+    await open();
+    await waitFor(() =>
+      expect(screen.getByTestId('Services-title')).toBeTruthy(),
+    );
+    await act(async () => {
+      store.dispatch(setHuluSubmitModal(true));
+    });
+    await waitFor(() =>
+      expect(store.getState().manageServices.isHuluSubmitModal).toBe(false),
+    );
+  });
+
+  it('a flag left from an earlier visit is lowered without acting on it', async () => {
+    store.dispatch(setHuluSubmitModal(true));
+    await open();
+    await waitFor(() =>
+      expect(screen.getByTestId('Services-title')).toBeTruthy(),
+    );
+    expect(store.getState().manageServices.isHuluSubmitModal).toBe(false);
+    expect(await changedItems()).toEqual([]);
+  });
+});
+
+describe('cancelling a held option', () => {
+  it('goes through the before-cancelling sheet into the order; stop cancellation takes it out', async () => {
+    await open();
+    await waitFor(
+      () =>
+        expect(
+          screen.getByTestId('BrimarProtection-cancel-button'),
+        ).toBeTruthy(),
+      {timeout: 4000},
+    );
+    await press('BrimarProtection-cancel-button');
+    await press('Services-cancel-services-modal-continue-button');
+    await waitFor(() =>
+      expect(screen.getByTestId('Services-save-panel')).toBeTruthy(),
+    );
+    expect(await changedItems()).toEqual([
+      {domain: 'BRIMAR_PROTECTION_PACK', action: 'Disconnect'},
+    ]);
+    expect(
+      screen.getByText(localize('service.button.stop.cancellation')),
+    ).toBeTruthy();
+
+    await press('BrimarProtection-cancel-button');
+    await waitFor(() =>
+      expect(screen.queryByTestId('Services-save-panel')).toBeNull(),
+    );
+    expect(await changedItems()).toEqual([]);
+  });
+
+  it('the survey sheet opens only for a cancellation this visit started', async () => {
+    await open();
+    await waitFor(() =>
+      expect(screen.getByTestId('Services-title')).toBeTruthy(),
+    );
+    await act(async () => {
+      openerNavigation.navigate('ManageServices', {showSurveyAnswered: true});
+    });
+    expect(
+      screen.queryByTestId('Services-survey-answered-pop-up-main-view'),
+    ).toBeNull();
+
+    // Continuing a cancellation remembers the option; the sheet then opens.
+    await press('BrimarProtection-cancel-button');
+    await press('Services-cancel-services-modal-stop-button');
+    await act(async () => {
+      openerNavigation.navigate('ManageServices', {showSurveyAnswered: true});
+    });
+    await waitFor(() =>
+      expect(
+        screen.getByTestId('Services-survey-answered-pop-up-main-view'),
+      ).toBeTruthy(),
+    );
+    await press('Services-survey-answered-pop-up-close-button');
+    await waitFor(async () =>
+      expect(await changedItems()).toEqual([
+        {domain: 'BRIMAR_PROTECTION_PACK', action: 'Disconnect'},
+      ]),
+    );
+  });
+});
+
+describe('remote support', () => {
+  it('after a reload of the line, a press follows the tick the open order gives it', async () => {
+    await signInWithLine('demo', DEMO_CUSTOMER_ID, UNEXT_PLAN_ID);
+    await open();
+    const box = 'Services-remote-support-checkbox-touchable';
+    await waitFor(() => expect(screen.getByTestId(box)).toBeTruthy(), {
+      timeout: 4000,
+    });
+    await press(box);
+    await waitFor(() =>
+      expect(screen.getByTestId('Services-save-panel')).toBeTruthy(),
+    );
+    const remote = async () =>
+      (await enteringItems('demo'))
+        .filter(item => item.offer?.businessDomain === 'REMOTE_SUPPORT')
+        .map(item => item.action);
+    expect(await remote()).toEqual(['Add']);
+
+    // The line is loaded again (same line, new answer): the card still shows
+    // the pending addition, so the next press takes it out.
+    await act(async () => {
+      const line = store.getState().line.selectedLine;
+      store.dispatch({
+        type: 'line/getSelectedLine',
+        payload: JSON.parse(JSON.stringify(line)),
+      });
+    });
+    await press(box);
+    await waitFor(() =>
+      expect(screen.queryByTestId('Services-save-panel')).toBeNull(),
+    );
+    expect(await remote()).toEqual([]);
+    // The card and the order agree: the option is not taken.
+    expect(screen.getByTestId(box).props.accessibilityState?.checked).toBe(
+      false,
+    );
+  });
+});
+
+describe('the parental-control card edits the order itself', () => {
+  it("a minor's disconnection request enters the order through the card's own steps", async () => {
+    await signInWithLine('kidsmember', KIDS_CUSTOMER_ID, KIDS_PLAN_ID);
+    await open();
+    await waitFor(
+      () =>
+        expect(
+          screen.getByTestId('Services-tranqo-control-cancel-button'),
+        ).toBeTruthy(),
+      {timeout: 4000},
+    );
+    // From the cancel sheet the screen only asks the card to toggle.
+    await press('Services-tranqo-control-cancel-button');
+    await press('Services-cancel-services-modal-continue-button');
+    await waitFor(() =>
+      expect(
+        screen.getByTestId('Request-Disconnection-tooltip-buttons'),
+      ).toBeTruthy(),
+    );
+    await press('Request-Disconnection-tooltip-buttons');
+    await waitFor(() =>
+      expect(screen.getByTestId('Services-save-panel')).toBeTruthy(),
+    );
+    const parental = (await enteringItems('kidsmember')).filter(
+      item => item.offer?.businessDomain === 'PARENTAL_CONTROL',
+    );
+    expect(parental).toHaveLength(1);
+    expect(parental[0].chars?.[PARENTAL_CONTROL_STATUS]).toMatchObject({
+      listValueId: DISCONNECTION_REQUESTED_LIST_VALUE_ID,
+      value: DISCONNECTION_REQUESTED,
+    });
+
+    // The card's change counts as pending: the back arrow asks first, and
+    // leaving without saving takes the request off the line's order.
+    await press('topbar_parent-left_view-touchable');
+    expect(screen.getByTestId('Services-leave-modal')).toBeTruthy();
+    await press('Services-leave-modal-secondary-button');
+    await waitFor(async () =>
+      expect(
+        (
+          await enteringItems('kidsmember')
+        ).filter(
+          item =>
+            item.offer?.businessDomain === 'PARENTAL_CONTROL' &&
+            item.chars?.[PARENTAL_CONTROL_STATUS],
+        ),
+      ).toEqual([]),
+    );
+  });
+});
+
+describe('what a save needs from the cards (warranty member, line …3201)', () => {
+  const ID = 'Services-device-warranty-service-';
+  const [device] = ENCODED_NAME_DEVICES as {
+    carrierName: string;
+    make: string;
+    modelName: string;
+  }[];
+  const pick = async (list: string, name: string) => {
+    await press(`${ID}select-${list}`);
+    const modal = screen.getByTestId(`${ID}device-select-modal`);
+    await act(async () => {
+      fireEvent.press(within(modal).getByText(name));
+    });
+    await act(async () => {
+      await new Promise(resolve => setTimeout(resolve, 50));
+    });
+  };
+  const saveFromSummary = async () => {
+    await press('Services-save-panel-button');
+    await press('Services-submit-modal-save-button');
+  };
+  const warrantyItem = async () =>
+    (await enteringItems('warrantymember')).find(
+      item => item.offer?.businessDomain === 'SIM_WARRANTY',
+    );
+
+  it('a Mobile Wi-Fi addition is saved only with the contract-document consent', async () => {
+    await signInWithLine(
+      'warrantymember',
+      WARRANTY_CUSTOMER_ID,
+      planIdOf(WARRANTY_LINES.notEnabled),
+    );
+    await open();
+    const WIFI = 'Services-korvani-Wifi-service-';
+    await waitFor(
+      () =>
+        expect(screen.getByTestId(`${WIFI}checkbox-touchable`)).toBeTruthy(),
+      {timeout: 4000},
+    );
+    await press(`${WIFI}checkbox-touchable`);
+    await waitFor(() =>
+      expect(screen.getByTestId('Services-save-panel')).toBeTruthy(),
+    );
+    await press('Services-save-panel-button');
+    const saveButton = () =>
+      screen.getByTestId('Services-submit-modal-save-button');
+    expect(saveButton().props.accessibilityState?.disabled).toBe(true);
+    expect(
+      screen.getByTestId('Services-submit-modal-save-blocked-reason'),
+    ).toBeTruthy();
+    await press('Services-submit-modal-save-button');
+    await act(async () => {
+      await new Promise(resolve => setTimeout(resolve, 1200));
+    });
+    expect(await submitEvents()).toHaveLength(0);
+
+    await press(`${WIFI}summary-checkbox-touchable`);
+    expect(saveButton().props.accessibilityState?.disabled).toBe(false);
+    expect(
+      screen.queryByTestId('Services-submit-modal-save-blocked-reason'),
+    ).toBeNull();
+  });
+
+  it('is not saved without a chosen device; with one the order carries its tier', async () => {
+    await signInWithLine(
+      'warrantymember',
+      WARRANTY_CUSTOMER_ID,
+      planIdOf(WARRANTY_LINES.notEnabled),
+    );
+    await open();
+    await waitFor(
+      () =>
+        expect(
+          screen.getByTestId('Services-device-warranty-checkbox-touchable'),
+        ).toBeTruthy(),
+      {timeout: 4000},
+    );
+    await press('Services-device-warranty-checkbox-touchable');
+    await waitFor(() =>
+      expect(screen.getByTestId('Services-save-panel')).toBeTruthy(),
+    );
+
+    await saveFromSummary();
+    await waitFor(
+      () =>
+        expect(
+          screen.getByTestId('Services-device-warranty-leave-modal'),
+        ).toBeTruthy(),
+      {timeout: 5000},
+    );
+    expect(await submitEvents()).toHaveLength(0);
+
+    await press('Services-device-warranty-leave-modal-primary-button');
+    await pick('carrier', device.carrierName);
+    await pick('manufacturer', device.make);
+    await pick('model', device.modelName);
+    await press(`${ID}save-device-button`);
+    await waitFor(
+      async () =>
+        expect((await warrantyItem())?.chars?.['Device Tier']).toBeTruthy(),
+      {timeout: 5000},
+    );
+    await saveFromSummary();
+    await waitFor(async () => expect(await submitEvents()).toHaveLength(1), {
+      timeout: 10000,
+    });
+    const {orders} = (await simPost('/__sim/inspect', {
+      memberId: 'warrantymember',
+    })) as {orders: {status?: string; items: Item[]}[]};
+    const submitted: Item[] = [];
+    const walk = (items: Item[] = []) =>
+      items.forEach(item => {
+        submitted.push(item);
+        walk(item.orderItems);
+      });
+    orders
+      .filter(order => order.status === 'Processing')
+      .forEach(order => walk(order.items));
+    const warranty = submitted.find(
+      item => item.offer?.businessDomain === 'SIM_WARRANTY',
+    );
+    expect(warranty?.chars?.['Device Tier']).toMatchObject({
+      attributeId: DEVICE_TIER_ATTRIBUTE_ID,
+      originalValue: expect.stringMatching(/\S/),
+    });
+  });
+});

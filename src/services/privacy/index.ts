@@ -1,0 +1,1 @@
+export {getPrivacyData, termsContentPath} from './termsContent';
