@@ -197,6 +197,7 @@ export const TOP_OFFERINGS: Record<string, Node[]> = {
   'Mobile Plans': [
     {
       id: 'TOP-PLAN-VOICE',
+      name: 'Korvani Saikyo Plan VII',
       businessDomain: 'VOICE',
       reconciliationId: '1050001',
       relationship: [

@@ -416,6 +416,18 @@ describe('loads', () => {
     expect(JSON.parse(String(list?.data))).toEqual([]);
   });
 
+  it('asks a data-only line for no voice options', async () => {
+    await draw([
+      usagePlan({
+        id: 'D1',
+        domain: 'DATA_ONLY_PLAN_ID',
+        lineDomain: 'DATA_ONLY_MOBILE_LINE_ID',
+      }),
+    ]);
+    expect(paths().filter(p => p.startsWith('/networkServices/'))).toEqual([]);
+    expect(generalWarning()).toBe(false);
+  });
+
   it('asks for partner codes one after the other and stops at the first failure', async () => {
     route = failWith(/P-C0\/licenseCode$/, 500);
     await draw([

@@ -49,6 +49,7 @@ import {
   TechnicalError,
 } from './screen/LineScreenCards';
 import {mobileLineOf} from './screen/lineCardRules';
+import {BusinessDomains as BD} from '../../utils/constants/businessDomains';
 import {
   callPhoneNumberListAPIOnMobileAndHomeInternetPlans,
   daznHuluLicense,
@@ -108,6 +109,12 @@ const ProductsBlock = ({
     />
   );
 };
+
+/** The lines whose voice options the back office keeps. */
+const VOICE_OPTION_LINES: readonly string[] = [
+  BD.MOBILE_LINE,
+  BD.FAMILY_SHARING_MOBILE_LINE,
+];
 
 export const LineScreen = (): React.JSX.Element => {
   const navigation = useNavigation<HomeNavigation>();
@@ -180,7 +187,14 @@ export const LineScreen = (): React.JSX.Element => {
     }
     daznHuluLicense().catch(() => undefined);
     const mobileLine = mobileLineOf(appState().line.selectedLine);
-    if (typeof mobileLine?.id === 'string' && mobileLine.id !== '') {
+    // A data-only line has no voice options to ask for.
+    const domain = (mobileLine?.offering as {businessDomain?: unknown})
+      ?.businessDomain;
+    if (
+      typeof mobileLine?.id === 'string' &&
+      mobileLine.id !== '' &&
+      VOICE_OPTION_LINES.includes(String(domain))
+    ) {
       getVoiceOptions(mobileLine.id).catch(() => undefined);
     }
   }, [selectedLineId]);

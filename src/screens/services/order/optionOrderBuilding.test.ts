@@ -1,6 +1,7 @@
 import * as chain from '../../../services/orders/salesOrderChain';
 import * as orderItems from '../../../services/orders/orderItems';
 import * as catalogue from '../../../services/catalogue/catalogueEndpoints';
+import * as homeEndpoints from '../../../services/home/homeEndpoints';
 import type {OrderItem, SalesOrder} from '../../../store/types/orders';
 import {buildChangeSummary} from './optionChangeSummary';
 import {
@@ -246,5 +247,27 @@ describe('option change summary', () => {
       {name: 'PARENTAL_CONTROL', price: '550.00'},
       {name: 'MOBILE_WIFI', price: '550.00'},
     ]);
+  });
+});
+
+describe('writing the chosen warranty device', () => {
+  it('ends its spinner when the back office answers nothing', async () => {
+    jest.mocked(homeEndpoints.PutOrderItem).mockResolvedValue(undefined);
+    const store = createOptionOrderStore();
+    store.update({
+      openOrder: order([]),
+      latestResult: order([item('W1', 'SIM_WARRANTY', 'Add')]),
+    });
+    const ctx = context(store);
+    const answer = await createOptionOrderOperations(ctx).getPutOrder(
+      undefined,
+      undefined,
+      'TIER-1',
+      'REC-1',
+    );
+    expect(answer).toBeUndefined();
+    expect(ctx.showSpinner).toHaveBeenCalledTimes(1);
+    expect(ctx.hideSpinner).toHaveBeenCalledTimes(1);
+    expect(store.get().deviceChosen).toBe(false);
   });
 });

@@ -437,10 +437,10 @@ export const createOptionOrderOperations = (
           [WARRANTY_RECORD_ID_ATTRIBUTE_ID]: recordId ?? null,
         },
       })) as SalesOrder | undefined;
+      ctx.hideSpinner();
       if (!answer) {
         return undefined;
       }
-      ctx.hideSpinner();
       const chosen = !!deviceTier && !!recordId;
       const answerItems = optionItemsOf(answer);
       const change: Partial<OptionOrderState> = {

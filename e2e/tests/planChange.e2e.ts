@@ -1,0 +1,222 @@
+import assert from 'node:assert/strict';
+import {after, before, describe, it} from 'node:test';
+import type {Page} from 'playwright-core';
+import {
+  areaTexts,
+  signInAsMember,
+  simPost,
+  startApp,
+  visible,
+  type AppSession,
+} from '../harness';
+
+const BLOCK = 'Lines-sim-and-line-actions';
+const SHEET =
+  'Lines-sim-and-line-actions-subview-other-btn-other-actions-modal';
+const CARD = 'VoiceAndDataCard';
+const CART = 'ChangePlanCart-';
+const TERMS = 'change-plan-terms-conditions-modal-';
+
+const checkedOf = async (page: Page, testId: string) =>
+  (await visible(page, testId).getAttribute('aria-checked')) === 'true';
+
+/** Sets a cart check box and waits for the back office's answer to show. */
+const setTick = async (page: Page, testId: string, ticked: boolean) => {
+  if ((await checkedOf(page, testId)) === ticked) {
+    return;
+  }
+  await visible(page, testId).click();
+  await page.waitForFunction(
+    ([id, wanted]) =>
+      Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).some(
+        element => element.getAttribute('aria-checked') === String(wanted),
+      ),
+    [testId, ticked] as const,
+    {timeout: 20000},
+  );
+};
+
+const events = async (app: AppSession, kind: string) =>
+  (await (
+    await fetch(`${app.sim.url}/__sim/events?kind=${kind}`)
+  ).json()) as unknown[];
+
+/** Opens the plan change of the selected line from the Line tab's actions sheet. */
+const openPlanChange = async (page: Page, changePlanText: string) => {
+  await visible(page, `${BLOCK}-subview-other-btn`).click({timeout: 20000});
+  await visible(page, `${SHEET}-mainview`).waitFor({timeout: 20000});
+  await page
+    .locator(`[data-testid="${SHEET}-subview-body-touchable"]:visible`)
+    .filter({hasText: changePlanText})
+    .first()
+    .click({timeout: 10000});
+};
+
+/** Presses the cart's proceed and confirms the alert that follows. */
+const proceedFromCart = async (page: Page) => {
+  await visible(page, `${CART}bottom-button-proceed`).click();
+  await visible(
+    page,
+    `${CART}plan-change-modal-view-popup-text-message`,
+  ).waitFor({timeout: 10000});
+  await visible(
+    page,
+    `${CART}plan-change-modal-view-touchable-ok-button-1`,
+  ).click();
+};
+
+/** From the review, agrees to each page of the terms and places the order. */
+const submitFromReview = async (
+  app: AppSession,
+  shot: string,
+  locale: string,
+) => {
+  const {page} = app;
+  await visible(page, 'Review-Order-sumbit-main-view').waitFor({
+    timeout: 20000,
+  });
+  await app.screenshot(`${shot}-review-${locale}`);
+  await visible(page, 'Review-Order-submit-button').click({timeout: 20000});
+  const terms = visible(page, `${TERMS}proceed-button`);
+  await terms.waitFor({timeout: 20000});
+  for (let page_ = 0; page_ < 5 && !(await terms.isEnabled()); page_ += 1) {
+    await visible(page, `${TERMS}agree-touchable`).click();
+    await page.waitForTimeout(500);
+  }
+  await app.screenshot(`${shot}-terms-${locale}`);
+  await terms.click();
+  await visible(page, 'Ordersummarychangeplan-success-view').waitFor({
+    timeout: 30000,
+  });
+  await app.screenshot(`${shot}-thank-you-${locale}`);
+};
+
+/** Opens the Line card's picker and presses the row of `number`. */
+const pickLine = async (page: Page, number: string) => {
+  await visible(page, 'Line-line-picker-header').click({timeout: 20000});
+  const rows = page.locator(
+    '[data-testid="Line-select-line-row-touchable"]:visible',
+  );
+  await rows.first().waitFor({timeout: 20000});
+  await rows.filter({hasText: number}).first().click({timeout: 10000});
+  await page.waitForFunction(
+    ([id, wanted]) =>
+      Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).some(
+        node => (node as HTMLElement).innerText === wanted,
+      ),
+    ['Line-selected-line-text', number],
+    {timeout: 20000},
+  );
+};
+
+/** demo's data-only line, which may change to a voice plan. */
+const DATA_ONLY_LINE = '070-1111-2222';
+const DATA_ONLY_MARK = 'Data Only Plan Upgrade Shopping Cart';
+const LOW_DATA = 'Home-remaining-data-popup-view';
+
+for (const [locale, language] of [
+  ['en-US', 'en'],
+  ['ja-JP', 'ja'],
+] as const) {
+  const actions = areaTexts(language, 'lineActions');
+  const cart = areaTexts(language, 'planChangeCart');
+  describe(`plan change (${locale})`, () => {
+    let app: AppSession;
+    before(async () => {
+      app = await startApp({locale});
+      await simPost(app, '/__sim/switches', {reuseKycStatus: 'absent'});
+      await signInAsMember(app);
+    });
+    after(async () => {
+      await app?.close();
+    });
+
+    it('walks from the Line tab through the cart and the review to the thank-you page', async () => {
+      const {page} = app;
+      await visible(page, 'Bottom-bar-tab-pressablelinetab').click({
+        timeout: 20000,
+      });
+      await visible(page, 'LineScreen').waitFor({timeout: 20000});
+      await openPlanChange(page, actions['ManageLine.change_plan']);
+      await visible(page, `${CARD}-add-to-cart-button`).click({
+        timeout: 20000,
+      });
+
+      // The cart: one option ticked, the 15-minute call left out.
+      const wifi = `${CART}main-view-checkbox-service-mobile-wifi`;
+      await visible(page, wifi).waitFor({timeout: 20000});
+      assert.equal(
+        (
+          await visible(page, `${CART}bottom-button-proceed`).innerText()
+        ).toUpperCase(),
+        cart['ManageLine.proceed'].toUpperCase(),
+      );
+      await setTick(page, wifi, true);
+      await setTick(page, 'app-home-add-15min-check', false);
+      await app.screenshot(`plan-change-cart-${locale}`);
+
+      await proceedFromCart(page);
+      await submitFromReview(app, 'plan-change', locale);
+      assert.equal((await events(app, 'planChangeSubmitted')).length, 1);
+    });
+  });
+
+  describe(`plan change of a data-only line (${locale})`, () => {
+    let app: AppSession;
+    const marks: string[] = [];
+    before(async () => {
+      app = await startApp({locale});
+      await simPost(app, '/__sim/switches', {reuseKycStatus: 'absent'});
+      app.page.on('request', request => {
+        const body = request.postData() ?? '';
+        if (request.method() === 'PUT' && body.includes(DATA_ONLY_MARK)) {
+          marks.push(body);
+        }
+      });
+      await signInAsMember(app);
+    });
+    after(async () => {
+      await app?.close();
+    });
+
+    it('marks the order, passes the identity check and submits it', async () => {
+      const {page} = app;
+      await visible(page, 'Bottom-bar-tab-pressablelinetab').click({
+        timeout: 20000,
+      });
+      await visible(page, 'LineScreen').waitFor({timeout: 20000});
+      await pickLine(page, DATA_ONLY_LINE);
+      // The line has little data left: its reminder comes first.
+      await visible(page, `${LOW_DATA}-cancel-touchable`).click({
+        timeout: 20000,
+      });
+      await visible(page, `${LOW_DATA}-text`).waitFor({
+        state: 'detached',
+        timeout: 10000,
+      });
+      await openPlanChange(page, actions['ManageLine.change_plan']);
+      await visible(page, `${CARD}-add-to-cart-button`).click({
+        timeout: 20000,
+      });
+
+      // The cart of a data-only line: no voice options, the order marked.
+      await visible(page, `${CART}bottom-button-proceed`).waitFor({
+        timeout: 20000,
+      });
+      assert.equal(marks.length, 1);
+      assert.equal(await visible(page, 'app-home-add-15min-check').count(), 0);
+      await app.screenshot(`plan-change-data-only-cart-${locale}`);
+
+      // Gaining voice needs the identity check before the review.
+      await proceedFromCart(page);
+      await visible(page, 'IdentityVerificationScreen-title').waitFor({
+        timeout: 20000,
+      });
+      await app.screenshot(`plan-change-data-only-identity-${locale}`);
+      await visible(page, 'IdentityVerificationScreen-continue-button').click();
+
+      await submitFromReview(app, 'plan-change-data-only', locale);
+      assert.equal((await events(app, 'planChangeSubmitted')).length, 1);
+    });
+  });
+}
