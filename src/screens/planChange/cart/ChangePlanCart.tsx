@@ -187,6 +187,30 @@ const feeAmount = (fee: PriceAndType): number | undefined => {
   return Number.isFinite(amount) ? amount : undefined;
 };
 
+/** One fee of the order: its name with the price kind, and the amount. */
+const FeeRow = ({
+  testID,
+  name,
+  fee,
+  amount,
+}: {
+  testID?: string;
+  name: string | undefined;
+  fee: PriceAndType;
+  amount: number;
+}) => (
+  <View testID={testID} style={styles.titleRow}>
+    <Text style={[styles.description, styles.flex]}>
+      {`${name ?? ''}, ${feeTypeLabel(fee)}`}
+    </Text>
+    <Text style={styles.price}>
+      {groupDigitRuns(
+        localize('text.price_with_currency', {price: String(amount)}),
+      )}
+    </Text>
+  </View>
+);
+
 type FlipSheet =
   | 'FIFTEEN_MIN'
   | typeof BD.I_FILTER
@@ -1076,20 +1100,11 @@ export const ChangePlanCart = ({
               <Text style={styles.blockTitle}>{localize('text.fees')}</Text>
               {voiceFeeAmount !== undefined ? (
                 <View testID={`${ID}fee-voice-features`}>
-                  <View style={styles.titleRow}>
-                    <Text style={[styles.description, styles.flex]}>
-                      {`${
-                        lists.voiceFeaturesFeeService?.serviceName ?? ''
-                      }, ${feeTypeLabel(voiceFeaturesFee)}`}
-                    </Text>
-                    <Text style={styles.price}>
-                      {groupDigitRuns(
-                        localize('text.price_with_currency', {
-                          price: String(voiceFeeAmount),
-                        }),
-                      )}
-                    </Text>
-                  </View>
+                  <FeeRow
+                    name={lists.voiceFeaturesFeeService?.serviceName}
+                    fee={voiceFeaturesFee}
+                    amount={voiceFeeAmount}
+                  />
                   <Text style={styles.note}>
                     {lists.voiceFeaturesFeeService?.description ?? ''}
                   </Text>
@@ -1106,22 +1121,12 @@ export const ChangePlanCart = ({
                 </View>
               ) : null}
               {universalFeeAmount !== undefined ? (
-                <View
+                <FeeRow
                   testID={`${ID}fee-universal-service`}
-                  style={styles.titleRow}>
-                  <Text style={[styles.description, styles.flex]}>
-                    {`${
-                      lists.universalServiceFeeService?.serviceName ?? ''
-                    }, ${feeTypeLabel(universalServiceFee)}`}
-                  </Text>
-                  <Text style={styles.price}>
-                    {groupDigitRuns(
-                      localize('text.price_with_currency', {
-                        price: String(universalFeeAmount),
-                      }),
-                    )}
-                  </Text>
-                </View>
+                  name={lists.universalServiceFeeService?.serviceName}
+                  fee={universalServiceFee}
+                  amount={universalFeeAmount}
+                />
               ) : null}
             </View>
           ) : null}
