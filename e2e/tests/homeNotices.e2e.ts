@@ -101,6 +101,7 @@ for (const [locale, language, dates] of [
       await visible(page, 'line-transfer-copy-link-button').click();
       await page
         .getByText(texts['invitation.link.successfully.copied.notification'])
+        .filter({visible: true})
         .first()
         .waitFor({timeout: 20000});
       await app.screenshot(`home-notices-transfer-${locale}`);
@@ -117,10 +118,13 @@ for (const [locale, language, dates] of [
       await ok.click();
       // Presses while the cancellation runs go nowhere.
       await ok.click({timeout: 1000}).catch(() => undefined);
+      // A toast leaving the screen may still hold the same text: wait for a
+      // shown one.
       await page
         .getByText(
           texts['line.transfer.successfully.canceled.notification.title'],
         )
+        .filter({visible: true})
         .first()
         .waitFor({timeout: 20000});
       await card.waitFor({state: 'detached', timeout: 20000});
