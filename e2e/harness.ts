@@ -382,6 +382,51 @@ export const closeToasts = async (page: Page): Promise<void> => {
   }
 };
 
+/** Opens the Line tab from the bottom bar. */
+export const openLineTab = async (page: Page): Promise<void> => {
+  await closeToasts(page);
+  await visible(page, 'Bottom-bar-tab-pressablelinetab').click({
+    timeout: 20000,
+  });
+  await visible(page, 'LineScreen').waitFor({timeout: 20000});
+};
+
+/** Picks a line of the Line tab's line picker by the text of its row. */
+export const pickLineOnLineTab = async (
+  page: Page,
+  label: string,
+): Promise<void> => {
+  await visible(page, 'Line-line-picker-header').click({timeout: 20000});
+  const rows = page.locator(
+    '[data-testid="Line-select-line-row-touchable"]:visible',
+  );
+  await rows.first().waitFor({timeout: 20000});
+  await rows.filter({hasText: label}).first().click({timeout: 10000});
+};
+
+const LINE_ACTIONS_SHEET =
+  'Lines-sim-and-line-actions-subview-other-btn-other-actions-modal';
+
+/** Presses a row of the Line tab's other-actions sheet, opening the sheet first. */
+export const openLineAction = async (
+  page: Page,
+  rowText: string,
+): Promise<void> => {
+  await visible(page, 'Lines-sim-and-line-actions-subview-other-btn').click({
+    timeout: 20000,
+  });
+  await visible(page, `${LINE_ACTIONS_SHEET}-mainview`).waitFor({
+    timeout: 20000,
+  });
+  await page
+    .locator(
+      `[data-testid="${LINE_ACTIONS_SHEET}-subview-body-touchable"]:visible`,
+    )
+    .filter({hasText: rowText})
+    .first()
+    .click({timeout: 10000});
+};
+
 /** Opens the side menu from the top bar's menu button. */
 export const openSideMenu = async (page: Page): Promise<void> => {
   await closeToasts(page);

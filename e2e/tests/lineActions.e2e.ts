@@ -3,6 +3,7 @@ import {after, before, describe, it} from 'node:test';
 import type {Page} from 'playwright-core';
 import {
   areaTexts,
+  openLineTab,
   signInAsMember,
   simPost,
   startApp,
@@ -53,13 +54,6 @@ const pressRow = (page: Page, name: string) =>
     .filter({hasText: name})
     .first()
     .click({timeout: 10000});
-
-const openLineTab = async (page: Page) => {
-  await visible(page, 'Bottom-bar-tab-pressablelinetab').click({
-    timeout: 20000,
-  });
-  await visible(page, 'LineScreen').waitFor({timeout: 20000});
-};
 
 const backFrom = async (page: Page, route: string) => {
   await visible(page, `PlaceholderScreen-${route}`).waitFor({timeout: 20000});

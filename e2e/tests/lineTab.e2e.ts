@@ -1,7 +1,13 @@
 import assert from 'node:assert/strict';
 import {after, before, describe, it} from 'node:test';
 import type {Page} from 'playwright-core';
-import {signInAsMember, startApp, visible, type AppSession} from '../harness';
+import {
+  openLineTab,
+  signInAsMember,
+  startApp,
+  visible,
+  type AppSession,
+} from '../harness';
 
 const PICKER = 'Line';
 
@@ -27,10 +33,7 @@ for (const [locale, plans] of [
     before(async () => {
       app = await startApp({locale});
       await signInAsMember(app);
-      await visible(app.page, 'Bottom-bar-tab-pressablelinetab').click({
-        timeout: 20000,
-      });
-      await visible(app.page, 'LineScreen').waitFor({timeout: 20000});
+      await openLineTab(app.page);
     });
     after(async () => {
       await app?.close();

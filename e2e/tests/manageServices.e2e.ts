@@ -4,6 +4,8 @@ import type {Page} from 'playwright-core';
 import {
   areaTexts,
   closeToasts,
+  openLineTab,
+  pickLineOnLineTab,
   restFreeOptionPopups,
   signInAsMember,
   simPost,
@@ -68,26 +70,9 @@ const until = async (check: () => Promise<boolean>, timeoutMs = 15000) => {
   }
 };
 
-const openLineTab = async (page: Page) => {
-  await closeToasts(page);
-  await visible(page, 'Bottom-bar-tab-pressablelinetab').click({
-    timeout: 20000,
-  });
-  await visible(page, 'LineScreen').waitFor({timeout: 20000});
-};
-
-const pickLine = async (page: Page, label: string) => {
-  await visible(page, 'Line-line-picker-header').click({timeout: 20000});
-  const rows = page.locator(
-    '[data-testid="Line-select-line-row-touchable"]:visible',
-  );
-  await rows.first().waitFor({timeout: 20000});
-  await rows.filter({hasText: label}).first().click({timeout: 10000});
-};
-
 const openManageServices = async (page: Page, line: string) => {
   await openLineTab(page);
-  await pickLine(page, line);
+  await pickLineOnLineTab(page, line);
   await closeToasts(page);
   const button = visible(page, 'Lines-your-services-manage-servicesbutton');
   await button.scrollIntoViewIfNeeded({timeout: 20000});

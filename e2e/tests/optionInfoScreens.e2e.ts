@@ -4,6 +4,8 @@ import type {Page} from 'playwright-core';
 import {
   areaTexts,
   closeToasts,
+  openLineTab,
+  pickLineOnLineTab,
   signInAsMember,
   startApp,
   visible,
@@ -15,15 +17,6 @@ const INFO_LINE = '090-3111-2021';
 const WIFI_ID = 'WF-2021-0417';
 const ACTIVATION_LINK =
   'https://norton.korvani.example/activate?code=NMS-2021-7Q4K';
-
-const pickLine = async (page: Page, label: string) => {
-  await visible(page, 'Line-line-picker-header').click({timeout: 20000});
-  const rows = page.locator(
-    '[data-testid="Line-select-line-row-touchable"]:visible',
-  );
-  await rows.first().waitFor({timeout: 20000});
-  await rows.filter({hasText: label}).first().click({timeout: 10000});
-};
 
 const openInfo = async (page: Page, businessDomain: string) => {
   await closeToasts(page);
@@ -42,11 +35,8 @@ for (const [locale, language] of [
     before(async () => {
       app = await startApp({locale});
       await signInAsMember(app);
-      await visible(app.page, 'Bottom-bar-tab-pressablelinetab').click({
-        timeout: 20000,
-      });
-      await visible(app.page, 'LineScreen').waitFor({timeout: 20000});
-      await pickLine(app.page, INFO_LINE);
+      await openLineTab(app.page);
+      await pickLineOnLineTab(app.page, INFO_LINE);
     });
     after(async () => {
       await app?.close();

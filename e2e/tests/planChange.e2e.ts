@@ -3,6 +3,9 @@ import {after, before, describe, it} from 'node:test';
 import type {Page} from 'playwright-core';
 import {
   areaTexts,
+  openLineAction,
+  openLineTab,
+  pickLineOnLineTab,
   signInAsMember,
   simPost,
   startApp,
@@ -10,9 +13,6 @@ import {
   type AppSession,
 } from '../harness';
 
-const BLOCK = 'Lines-sim-and-line-actions';
-const SHEET =
-  'Lines-sim-and-line-actions-subview-other-btn-other-actions-modal';
 const CARD = 'VoiceAndDataCard';
 const CART = 'ChangePlanCart-';
 const TERMS = 'change-plan-terms-conditions-modal-';
@@ -40,17 +40,6 @@ const events = async (app: AppSession, kind: string) =>
   (await (
     await fetch(`${app.sim.url}/__sim/events?kind=${kind}`)
   ).json()) as unknown[];
-
-/** Opens the plan change of the selected line from the Line tab's actions sheet. */
-const openPlanChange = async (page: Page, changePlanText: string) => {
-  await visible(page, `${BLOCK}-subview-other-btn`).click({timeout: 20000});
-  await visible(page, `${SHEET}-mainview`).waitFor({timeout: 20000});
-  await page
-    .locator(`[data-testid="${SHEET}-subview-body-touchable"]:visible`)
-    .filter({hasText: changePlanText})
-    .first()
-    .click({timeout: 10000});
-};
 
 /** Presses the cart's proceed and confirms the alert that follows. */
 const proceedFromCart = async (page: Page) => {
@@ -93,12 +82,7 @@ const submitFromReview = async (
 
 /** Opens the Line card's picker and presses the row of `number`. */
 const pickLine = async (page: Page, number: string) => {
-  await visible(page, 'Line-line-picker-header').click({timeout: 20000});
-  const rows = page.locator(
-    '[data-testid="Line-select-line-row-touchable"]:visible',
-  );
-  await rows.first().waitFor({timeout: 20000});
-  await rows.filter({hasText: number}).first().click({timeout: 10000});
+  await pickLineOnLineTab(page, number);
   await page.waitForFunction(
     ([id, wanted]) =>
       Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).some(
@@ -133,11 +117,8 @@ for (const [locale, language] of [
 
     it('walks from the Line tab through the cart and the review to the thank-you page', async () => {
       const {page} = app;
-      await visible(page, 'Bottom-bar-tab-pressablelinetab').click({
-        timeout: 20000,
-      });
-      await visible(page, 'LineScreen').waitFor({timeout: 20000});
-      await openPlanChange(page, actions['ManageLine.change_plan']);
+      await openLineTab(page);
+      await openLineAction(page, actions['ManageLine.change_plan']);
       await visible(page, `${CARD}-add-to-cart-button`).click({
         timeout: 20000,
       });
@@ -181,10 +162,7 @@ for (const [locale, language] of [
 
     it('marks the order, passes the identity check and submits it', async () => {
       const {page} = app;
-      await visible(page, 'Bottom-bar-tab-pressablelinetab').click({
-        timeout: 20000,
-      });
-      await visible(page, 'LineScreen').waitFor({timeout: 20000});
+      await openLineTab(page);
       await pickLine(page, DATA_ONLY_LINE);
       // The line has little data left: its reminder comes first.
       await visible(page, `${LOW_DATA}-cancel-touchable`).click({
@@ -194,7 +172,7 @@ for (const [locale, language] of [
         state: 'detached',
         timeout: 10000,
       });
-      await openPlanChange(page, actions['ManageLine.change_plan']);
+      await openLineAction(page, actions['ManageLine.change_plan']);
       await visible(page, `${CARD}-add-to-cart-button`).click({
         timeout: 20000,
       });

@@ -3,6 +3,8 @@ import {after, before, beforeEach, describe, it} from 'node:test';
 import type {Page} from 'playwright-core';
 import {
   areaTexts,
+  openLineAction,
+  openLineTab,
   signInAsMember,
   simPost,
   startApp,
@@ -10,27 +12,11 @@ import {
   type AppSession,
 } from '../harness';
 
-const BLOCK = 'Lines-sim-and-line-actions';
-const SHEET =
-  'Lines-sim-and-line-actions-subview-other-btn-other-actions-modal';
 const CARD = 'VoiceAndDataCard';
-
-const openLineTab = async (page: Page) => {
-  await visible(page, 'Bottom-bar-tab-pressablelinetab').click({
-    timeout: 20000,
-  });
-  await visible(page, 'LineScreen').waitFor({timeout: 20000});
-};
 
 /** From the Line tab's actions sheet to the plan choice. */
 const openPlanChoice = async (page: Page, changePlanText: string) => {
-  await visible(page, `${BLOCK}-subview-other-btn`).click({timeout: 20000});
-  await visible(page, `${SHEET}-mainview`).waitFor({timeout: 20000});
-  await page
-    .locator(`[data-testid="${SHEET}-subview-body-touchable"]:visible`)
-    .filter({hasText: changePlanText})
-    .first()
-    .click({timeout: 10000});
+  await openLineAction(page, changePlanText);
   await visible(page, `${CARD}-plan-name-text`).waitFor({timeout: 20000});
 };
 
