@@ -230,6 +230,30 @@ export const simPost = (
   });
 
 /**
+ * From the next page load on, records every address the app asks the browser
+ * to open (`window.open`) instead of opening it; read them with `openedUrls`.
+ */
+export const recordOpenedUrls = (app: AppSession): Promise<unknown> =>
+  app.page.addInitScript(() => {
+    const recorder = window as unknown as {openedUrls: string[]};
+    recorder.openedUrls = [];
+    window.open = (url?: string | URL) => {
+      recorder.openedUrls.push(String(url));
+      return null;
+    };
+  });
+
+/** The addresses recorded since `recordOpenedUrls`, oldest first. */
+export const openedUrls = (page: Page): Promise<string[]> =>
+  page.evaluate(
+    () => (window as unknown as {openedUrls?: string[]}).openedUrls ?? [],
+  );
+
+/** Sets the simulated server clock this many milliseconds ahead of the real one. */
+export const setSimClock = (app: AppSession, offsetMs: number) =>
+  simPost(app, '/__sim/clock', {offsetMs});
+
+/**
  * The identity platform's session of an earlier sign-in of the member, left in
  * the browser as the platform leaves it: its HttpOnly cookie.
  */

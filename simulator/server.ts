@@ -59,6 +59,7 @@ import {
   referralAnswer,
 } from './routes';
 import {inspectMember} from './routes/lineServices';
+import {serverNowOf, setServerClockOffset} from './routes/line';
 import {
   memberByEasyId,
   memberOf,
@@ -370,6 +371,20 @@ export const handle = async (
       return send(res, errorBody(405, 'SIM-405', 'GET or POST'));
     }
     return send(res, {body: state.switches});
+  }
+  if (path === '/__sim/clock') {
+    if (method === 'POST') {
+      const offsetMs = (body as {offsetMs?: unknown} | undefined)?.offsetMs;
+      if (typeof offsetMs !== 'number' || !Number.isFinite(offsetMs)) {
+        return send(res, errorBody(400, 'SIM-400', 'offsetMs is a number'));
+      }
+      setServerClockOffset(state, offsetMs);
+    } else if (method !== 'GET') {
+      return send(res, errorBody(405, 'SIM-405', 'GET or POST'));
+    }
+    return send(res, {
+      body: {now: new Date(serverNowOf(state)).toISOString()},
+    });
   }
   if (path === '/__sim/reset' && method === 'POST') {
     state.reset();

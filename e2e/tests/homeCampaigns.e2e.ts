@@ -1,28 +1,15 @@
 import assert from 'node:assert/strict';
 import {after, before, describe, it} from 'node:test';
-import type {Page} from 'playwright-core';
 import {
   areaTexts,
   closeToasts,
+  openedUrls,
+  recordOpenedUrls,
   signInAsMember,
   startApp,
   visible,
   type AppSession,
 } from '../harness';
-
-/** What the app asked the browser to open (window.open is recorded, not run). */
-const opened = (page: Page): Promise<string[]> =>
-  page.evaluate(() => (window as unknown as {openedUrls: string[]}).openedUrls);
-
-const recordOpenings = (app: AppSession) =>
-  app.page.addInitScript(() => {
-    const recorder = window as unknown as {openedUrls: string[]};
-    recorder.openedUrls = [];
-    window.open = (url?: string | URL) => {
-      recorder.openedUrls.push(String(url));
-      return null;
-    };
-  });
 
 const isLocalOrOperatorPage = (address: string): boolean => {
   const url = new URL(address, 'http://127.0.0.1');
@@ -42,7 +29,7 @@ for (const [locale, language] of [
     let app: AppSession;
     before(async () => {
       app = await startApp({locale});
-      await recordOpenings(app);
+      await recordOpenedUrls(app);
       await signInAsMember(app);
       await visible(app.page, 'home-billingCard-container').waitFor({
         timeout: 20000,
@@ -73,7 +60,7 @@ for (const [locale, language] of [
         () =>
           (window as unknown as {openedUrls: string[]}).openedUrls.length > 0,
       );
-      const urls = await opened(page);
+      const urls = await openedUrls(page);
       assert.ok(urls.every(isLocalOrOperatorPage), urls.join(' '));
       // eslint-disable-next-line no-script-url
       assert.ok(!urls.some(url => url.startsWith('javascript:')));

@@ -112,13 +112,21 @@ export const setOtpDisabled = (
   }
 };
 
+/** Puts the simulated server clock this many milliseconds ahead of the real one. */
+export const setServerClockOffset = (state: SimState, ms: number): void => {
+  bookOf(state).clockOffsetMs = ms;
+};
+
+/** The simulated server clock, in milliseconds. */
+export const serverNowOf = (state: SimState): number =>
+  Date.now() + bookOf(state).clockOffsetMs;
+
 /** Moves the simulated server clock by the given milliseconds. */
 export const advanceServerClock = (state: SimState, ms: number): void => {
   bookOf(state).clockOffsetMs += ms;
 };
 
-const nowOf = (state: SimState): number =>
-  Date.now() + bookOf(state).clockOffsetMs;
+const nowOf = serverNowOf;
 
 const bodyRecord = (ctx: RouteContext): Record<string, unknown> =>
   typeof ctx.req.body === 'object' &&

@@ -15,6 +15,7 @@ import {
   VOICE_SUB_SERVICES,
   WARRANTY_DEVICES,
 } from '../seed/orders';
+import {seedSalesOrderStates} from '../seed/salesOrders';
 // The device-warranty member and the device records whose names need encoding.
 import '../seed/optionsDevice';
 import '../seed/planChangeCartSheets';
@@ -43,7 +44,11 @@ const books = new WeakMap<SimState, OrderBook>();
 const bookOf = (state: SimState): OrderBook => {
   let book = books.get(state);
   if (!book) {
-    book = {orders: seedOrders(), nextId: 1, reserved: new Set()};
+    book = {
+      orders: [...seedOrders(), ...seedSalesOrderStates()],
+      nextId: 1,
+      reserved: new Set(),
+    };
     books.set(state, book);
   }
   return book;

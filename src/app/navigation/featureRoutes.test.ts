@@ -34,6 +34,8 @@ const BUILT_SCREEN_MODULES: Record<string, string> = {
   ChangePlanCart: '../../screens/planChange/cart/ChangePlanCart',
   IdentityVerificationScreen:
     '../../screens/identity/IdentityVerificationScreen',
+  PreOrderDocumentsScreen: '../../screens/identity/PreOrderDocumentsScreen',
+  RequestReturn: '../../screens/devices/RequestReturn',
   OrderSummaryChangePlan:
     '../../screens/planChange/summary/OrderSummaryChangePlan',
   BillingTab: '../../screens/billing/BillingScreen',

@@ -1,76 +1,21 @@
 /** Routes of the devices screen, device care (instalment exits, warranty and care requests, returns), the Domelo application and the upgrade and replacement orders. */
 import {
+  lazyScreen,
   placeholderRoutes,
-  type PlaceholderParams,
   type ScreenRegistrations,
 } from '../../components/navigation';
+import {DEVICES_LATER, type DevicesRoutesParams} from './routeParams';
 
-const LATER = [
-  'MyProducts',
-  'ManageDevices',
-  'UpgradeToNewDevice',
-  'RequestDeviceReplacementScreen',
-  'RequestReplacementWarrantyPlusScreen',
-  'RequestWarrantyAppleWatch',
-  'CancelProgramScreen',
-  'LostOrStolenDeviceScreen',
-  'WarrantyDisconnect',
-  'DeliveryOptionsScreen',
-  'SpecifyOccupationScreen',
-  'ReturnReviewOrderScreen',
-  'PreviousDeviceNotReturned',
-  'NewDeviceDetailScreen',
-  'ReturnConfirmationScreen',
-  'MyProductOrderSummaryScreen',
-  'DomeloDeviceDetails',
-  'EquipmentReplacement',
-  'EquipmentReplacementScreen',
-  'EquipmentReplacementGen2',
-  'EquipmentReplacementGen2SelectionScreen',
-  'ManufactureWarrantyScreen',
-  'UpgradeReviewOrderScreen',
-  'SmfTermsAndConditionsScreen',
-  'SmfUpgradeOrderSummaryScreen',
-  'SpecifyOccupationUpgradeToNew',
-] as const;
+export type {
+  DevicesRoutesParams,
+  EquipmentReplacementParams,
+  SmfUpgradeOrderParams,
+} from './routeParams';
 
-/** The device-upgrade order travelling from the payment to the terms and the summary. */
-export interface SmfUpgradeOrderParams {
-  isContractProcessRequired: boolean;
-  sequenceNo?: string;
-  salesOrderId?: string;
-  selectedCardId: string;
-}
-
-/** What the home-router card hands the replacement screens. */
-export interface EquipmentReplacementParams {
-  deviceName?: string;
-  imei?: string;
-  showWarranty?: boolean;
-  /** The warranty end date as displayed. */
-  period?: string;
-  isWarrantyExpired?: boolean;
-  newVantorDeviceName?: string;
-  newVantorDevicePrice?: string;
-}
-
-export type DevicesRoutesParams = Omit<
-  PlaceholderParams<typeof LATER>,
-  | 'EquipmentReplacement'
-  | 'EquipmentReplacementScreen'
-  | 'EquipmentReplacementGen2'
-  | 'SmfTermsAndConditionsScreen'
-  | 'SmfUpgradeOrderSummaryScreen'
-  | 'SpecifyOccupationUpgradeToNew'
-> & {
-  EquipmentReplacement: EquipmentReplacementParams | undefined;
-  EquipmentReplacementScreen: EquipmentReplacementParams | undefined;
-  EquipmentReplacementGen2: EquipmentReplacementParams | undefined;
-  SmfTermsAndConditionsScreen: SmfUpgradeOrderParams;
-  SmfUpgradeOrderSummaryScreen: SmfUpgradeOrderParams;
-  /** The occupation form of the upgrade; reads the order held in the store. */
-  SpecifyOccupationUpgradeToNew: undefined;
-};
-
-export const DEVICES_ROUTES: ScreenRegistrations<DevicesRoutesParams> =
-  placeholderRoutes(LATER);
+export const DEVICES_ROUTES: ScreenRegistrations<DevicesRoutesParams> = [
+  ...placeholderRoutes(DEVICES_LATER),
+  {
+    name: 'RequestReturn',
+    getComponent: lazyScreen(() => import('./RequestReturn')),
+  },
+];

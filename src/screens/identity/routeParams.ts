@@ -63,4 +63,6 @@ export type IdentityRoutesParams = Omit<
     | undefined;
   /** The parent's details of the parental-control item of the manage-services order (read from the store). */
   ParentsDetailsScreen: undefined;
+  /** The documents upload of the held pre-order in the store. */
+  PreOrderDocumentsScreen: undefined;
 };

@@ -31,4 +31,8 @@ export const IDENTITY_ROUTES: ScreenRegistrations<IdentityRoutesParams> = [
     name: 'ParentControlScreen',
     getComponent: lazyScreen(() => import('./ParentControlScreen')),
   },
+  {
+    name: 'PreOrderDocumentsScreen',
+    getComponent: lazyScreen(() => import('./PreOrderDocumentsScreen')),
+  },
 ];

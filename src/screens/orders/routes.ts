@@ -1,26 +1,53 @@
 /** Routes of the order history, order summary, returns, cancellations and the number-portability and eSIM follow-up of an order. */
 import {
+  lazyScreen,
   placeholderRoutes,
-  type PlaceholderParams,
   type ScreenRegistrations,
 } from '../../components/navigation';
+import {ORDERS_LATER, type OrdersRoutesParams} from './routeParams';
 
-const LATER = [
-  'OrderHistory',
-  'OrderSummary',
-  'ReturnOrder',
-  'OrderCancellationUnexpectedError',
-  'RequestOrderCancellation',
-  'MnpApplication',
-  'MnpTransferProcedure',
-  'EsimActivation',
-  'ConfirmSalesPreOrder',
-  'PreOrderDocumentsScreen',
-  'RequestOrderReturn',
-  'RequestReturn',
-] as const;
+export type {MnpLineParams, OrdersRoutesParams} from './routeParams';
 
-export type OrdersRoutesParams = PlaceholderParams<typeof LATER>;
-
-export const ORDERS_ROUTES: ScreenRegistrations<OrdersRoutesParams> =
-  placeholderRoutes(LATER);
+export const ORDERS_ROUTES: ScreenRegistrations<OrdersRoutesParams> = [
+  ...placeholderRoutes(ORDERS_LATER),
+  {
+    name: 'OrderHistory',
+    getComponent: lazyScreen(() => import('./history/OrderHistoryScreen')),
+  },
+  {
+    name: 'OrderSummary',
+    getComponent: lazyScreen(() => import('./summary/OrderSummaryScreen')),
+  },
+  {
+    name: 'ReturnOrder',
+    getComponent: lazyScreen(() => import('./returns/ReturnOrderScreen')),
+  },
+  {
+    name: 'RequestOrderReturn',
+    getComponent: lazyScreen(() => import('./returns/RequestOrderReturn')),
+  },
+  {
+    name: 'RequestOrderCancellation',
+    getComponent: lazyScreen(
+      () => import('./cancellation/RequestOrderCancellation'),
+    ),
+  },
+  {
+    name: 'OrderCancellationUnexpectedError',
+    getComponent: lazyScreen(
+      () => import('./cancellation/OrderCancellationUnexpectedError'),
+    ),
+  },
+  {
+    name: 'MnpApplication',
+    getComponent: lazyScreen(() => import('./porting/MnpApplication')),
+  },
+  {
+    name: 'MnpTransferProcedure',
+    getComponent: lazyScreen(() => import('./porting/MnpTransferProcedure')),
+  },
+  {
+    name: 'EsimActivation',
+    getComponent: lazyScreen(() => import('./lines/EsimActivation')),
+  },
+];

@@ -83,6 +83,18 @@ export interface SalesOrder {
   [member: string]: unknown;
 }
 
+/**
+ * One withdrawable entry of an order: a copy of a top-level order item with
+ * the ticks and labels of the return list.
+ */
+export interface ReturnOrderEntry extends OrderItem {
+  isChecked?: boolean;
+  cancelLabel?: string;
+  isLineUnderModification?: boolean;
+  /** The plan's services are ticked one by one, not the plan as a whole. */
+  isServicesLabel?: boolean;
+}
+
 export interface LocationOrderItem {
   id?: string;
   offer: {

@@ -26,6 +26,24 @@ import enPlanChangeReview from './en/planChangeReview.json';
 import jaPlanChangeReview from './ja/planChangeReview.json';
 import jaPlanChangeSubmit from './ja/planChangeSubmit.json';
 import enOrders from './en/orders.json';
+import enOrderSummary from './en/orderSummary.json';
+import jaOrderSummary from './ja/orderSummary.json';
+import enOrderHistory from './en/orderHistory.json';
+import jaOrderHistory from './ja/orderHistory.json';
+import enOrderStatus from './en/orderStatus.json';
+import jaOrderStatus from './ja/orderStatus.json';
+import enOrderSteppers from './en/orderSteppers.json';
+import jaOrderSteppers from './ja/orderSteppers.json';
+import enOrderLines from './en/orderLines.json';
+import jaOrderLines from './ja/orderLines.json';
+import enOrderPorting from './en/orderPorting.json';
+import jaOrderPorting from './ja/orderPorting.json';
+import enOrderReturns from './en/orderReturns.json';
+import jaOrderReturns from './ja/orderReturns.json';
+import enOrderReview from './en/orderReview.json';
+import jaOrderReview from './ja/orderReview.json';
+import enDeviceReturn from './en/deviceReturn.json';
+import jaDeviceReturn from './ja/deviceReturn.json';
 import jaCore from './ja/core.json';
 import jaFoundation from './ja/foundation.json';
 import jaKit from './ja/kit.json';
@@ -173,6 +191,15 @@ export const APP_TEXTS: Record<'en' | 'ja', TextTable> = {
     ...enPlanChangeSubmit,
     ...enPlanChangeReview,
     ...enOrders,
+    ...enOrderSummary,
+    ...enOrderHistory,
+    ...enOrderStatus,
+    ...enOrderSteppers,
+    ...enOrderLines,
+    ...enOrderPorting,
+    ...enOrderReturns,
+    ...enOrderReview,
+    ...enDeviceReturn,
     ...enMfa,
     ...enHome,
     ...enMenu,
@@ -250,6 +277,15 @@ export const APP_TEXTS: Record<'en' | 'ja', TextTable> = {
     ...jaPlanChangeSubmit,
     ...jaPlanChangeReview,
     ...jaOrders,
+    ...jaOrderSummary,
+    ...jaOrderHistory,
+    ...jaOrderStatus,
+    ...jaOrderSteppers,
+    ...jaOrderLines,
+    ...jaOrderPorting,
+    ...jaOrderReturns,
+    ...jaOrderReview,
+    ...jaDeviceReturn,
     ...jaMfa,
     ...jaHome,
     ...jaMenu,

@@ -1,0 +1,21 @@
+/**
+ * The sales orders seeded per state of an order (history, summary, lines,
+ * porting, status and returns), each with its `customerId`.
+ */
+import {historySalesOrders} from './history';
+import {linesSalesOrders} from './lines';
+import {portingSalesOrders} from './porting';
+import {returnsSalesOrders} from './returns';
+import {statusSalesOrders} from './status';
+import {summarySalesOrders} from './summary';
+
+type Node = Record<string, unknown>;
+
+export const seedSalesOrderStates = (): Node[] => [
+  ...summarySalesOrders(),
+  ...historySalesOrders(),
+  ...statusSalesOrders(),
+  ...linesSalesOrders(),
+  ...portingSalesOrders(),
+  ...returnsSalesOrders(),
+];
