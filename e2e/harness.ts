@@ -354,13 +354,25 @@ export const signInAsMember = async (
  * test's controls (the offer cards stay; their own test opens the sheet).
  * A sign-out forgets it.
  */
+const FREE_OPTION_POPUP_KEYS = [
+  '15minsPopup',
+  'voicemailPopup',
+  'brimarProtectPopup',
+];
+
+const restPopups = (keys: string[]) => {
+  const now = JSON.stringify(new Date().toISOString());
+  keys.forEach(key => window.localStorage.setItem(key, now));
+};
+
 export const restFreeOptionPopups = (page: Page): Promise<void> =>
-  page.evaluate(() => {
-    const now = JSON.stringify(new Date().toISOString());
-    ['15minsPopup', 'voicemailPopup', 'brimarProtectPopup'].forEach(key =>
-      window.localStorage.setItem(key, now),
-    );
-  });
+  page.evaluate(restPopups, FREE_OPTION_POPUP_KEYS);
+
+/** As `restFreeOptionPopups`, before every page load of the context. */
+export const restFreeOptionPopupsOnLoad = (
+  context: BrowserContext,
+): Promise<unknown> =>
+  context.addInitScript(restPopups, FREE_OPTION_POPUP_KEYS);
 
 /**
  * Closes the home's free-option pop-up when it opens (once a month per option,

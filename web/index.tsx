@@ -6,7 +6,16 @@ import 'react-native-gesture-handler';
 import '../src/app/bootstrap';
 import {AppRegistry} from 'react-native';
 import App from '../src/app/App';
+import {ensureLanguageTexts, language} from '../src/utils/localization';
 import {name as appName} from '../app.json';
 
 AppRegistry.registerComponent(appName, () => App);
-AppRegistry.runApplication(appName, {rootTag: document.getElementById('root')});
+// The texts of the language in use arrive as a chunk of their own; the first
+// screen waits for them (a failed load leaves the keys showing, not a blank page).
+ensureLanguageTexts(language())
+  .catch(() => undefined)
+  .finally(() =>
+    AppRegistry.runApplication(appName, {
+      rootTag: document.getElementById('root'),
+    }),
+  );

@@ -30,7 +30,12 @@ import {existsSync, readdirSync, readFileSync, statSync} from 'node:fs';
 import {dirname, join} from 'node:path';
 import {gzipSync} from 'node:zlib';
 import {chromium, type Browser, type Page, type Request} from 'playwright-core';
-import {findChromium, signInFrame, SIGN_IN_FRAME} from '../../e2e/harness';
+import {
+  findChromium,
+  restFreeOptionPopupsOnLoad,
+  signInFrame,
+  SIGN_IN_FRAME,
+} from '../../e2e/harness';
 import {chunkReportFile, MARKS, type ChunkReport} from './benchPlugins';
 import {startSimulator} from '../../simulator/server';
 
@@ -63,10 +68,10 @@ const TARGETS = {loadPerBlank: 3, startChunkShare: 0.4, firstPerSecondTab: 2};
 
 /** The tabs in the order the bench opens them, each with its root screen's test id. */
 const TABS: [label: string, button: string, root: string][] = [
-  ['Usage', 'usagetab', 'PlaceholderScreen-UsageTab'],
-  ['Line', 'linetab', 'PlaceholderScreen-LineTab'],
-  ['Billing', 'billingtab', 'PlaceholderScreen-BillingTab'],
-  ['Support', 'supporttab', 'PlaceholderScreen-SupportTab'],
+  ['Usage', 'usagetab', 'UsageScreen'],
+  ['Line', 'linetab', 'LineScreen'],
+  ['Billing', 'billingtab', 'BillingScreen'],
+  ['Support', 'supporttab', 'Support-safeview'],
   ['Home', 'hometab', 'HomeScreen'],
 ];
 
@@ -267,20 +272,26 @@ const openTab = async (
   }
   const t0 = Date.now();
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  const drawnAt = await page.waitForFunction(
-    testId => {
-      const drawn = [
-        ...document.querySelectorAll(`[data-testid="${testId}"]`),
-      ].some(
-        element =>
-          element.checkVisibility() &&
-          element.getBoundingClientRect().width > 0,
-      );
-      return drawn ? performance.timeOrigin + performance.now() : 0;
-    },
-    root,
-    {polling: 'raf', timeout: 30000},
-  );
+  const drawnAt = await page
+    .waitForFunction(
+      testId => {
+        const drawn = [
+          ...document.querySelectorAll(`[data-testid="${testId}"]`),
+        ].some(
+          element =>
+            element.checkVisibility() &&
+            element.getBoundingClientRect().width > 0,
+        );
+        return drawn ? performance.timeOrigin + performance.now() : 0;
+      },
+      root,
+      {polling: 'raf', timeout: 30000},
+    )
+    .catch((error: unknown) => {
+      throw new Error(`the ${button} tab's root "${root}" was not drawn`, {
+        cause: error,
+      });
+    });
   const at = (await drawnAt.jsonValue()) as number;
   // Let the tab's own requests end before the next press.
   await page.waitForTimeout(300);
@@ -297,6 +308,8 @@ const homeRun = async (
     viewport: VIEWPORT,
     storageState,
   });
+  // The home's free-option pop-ups would cover the tab bar.
+  await restFreeOptionPopupsOnLoad(context);
   const page = await context.newPage();
   answerDialogs(page);
   const requests: SeenRequest[] = [];

@@ -103,3 +103,20 @@ it('products with discounts fail without a general warning', async () => {
   });
   expect(store.getState().appState.ifShowGeneralSysWarning).toBe(false);
 });
+
+it('calls while a clock reading is on its way share it; a later call asks again', async () => {
+  stub.answer({data: {time: '2026-01-01T00:00:00Z'}});
+  const [first, second] = await Promise.all([
+    getServerTimeStamp(),
+    getServerTimeStamp(),
+  ]);
+  expect(stub.sent).toHaveLength(1);
+  expect(second).toEqual(first);
+  stub.answer({status: 500, data: {code: 'X-1'}});
+  await expect(getServerTimeStamp()).rejects.toBeDefined();
+  stub.answer({data: {time: '2026-01-01T00:00:09Z'}});
+  await expect(getServerTimeStamp()).resolves.toEqual({
+    time: '2026-01-01T00:00:09Z',
+  });
+  expect(stub.sent).toHaveLength(3);
+});

@@ -171,14 +171,24 @@ export const getMyContracts = (
 const SERVER_TIME =
   'customerBusinessProduct.serverTimeStamp.getServerTimeStamp';
 
-/** The back office's clock, {time}; it decides the expiry of codes and port-out numbers. */
-export const getServerTimeStamp = (): Promise<ServerTimeStamp> =>
-  callEndpoint({
+let serverTimeInFlight: Promise<ServerTimeStamp> | undefined;
+
+/**
+ * The back office's clock, {time}; it decides the expiry of codes and
+ * port-out numbers. Callers that ask while a reading is on its way share it,
+ * so the cards of one screen send one request.
+ */
+export const getServerTimeStamp = (): Promise<ServerTimeStamp> => {
+  serverTimeInFlight ??= callEndpoint({
     key: SERVER_TIME,
     thunk: getServerTimeStampFetchThunk,
     parser: parseServerTimeStamp,
     headers: formReadHeaders(),
+  }).finally(() => {
+    serverTimeInFlight = undefined;
   });
+  return serverTimeInFlight;
+};
 
 /** The same clock before sign-in (no Authorization header). */
 export const getServerTimeStampFOB = (): Promise<ServerTimeStamp> =>

@@ -1,18 +1,20 @@
 /**
  * The translation library instance of the app: the app's own texts in the
- * "translation" namespace, the language detected from the device.
+ * "translation" namespace, the language detected from the device. Where a
+ * language's texts are not part of the start script (the browser), they are
+ * loaded with `ensureLanguageTexts` before the language is used.
  */
 import i18n, {type LanguageDetectorModule} from 'i18next';
 import {initReactI18next} from 'react-i18next';
 import * as RNLocalize from 'react-native-localize';
-import {APP_TEXTS} from './locales';
+import {
+  FALLBACK_LANGUAGE,
+  toAppLanguage,
+  type AppLanguage,
+} from './languageCodes';
+import {loadLanguageTexts, readyLanguageTexts} from './languageTexts';
 
-export type AppLanguage = 'ja' | 'en';
-export const FALLBACK_LANGUAGE: AppLanguage = 'en';
-
-/** The app's language for a device language code: "ja" or "en". */
-export const toAppLanguage = (code: string | undefined | null): AppLanguage =>
-  (code ?? '').toLowerCase().startsWith('ja') ? 'ja' : 'en';
+export {FALLBACK_LANGUAGE, toAppLanguage, type AppLanguage};
 
 /** The first of the device's preferred languages, as an app language. */
 export const detectDeviceLanguage = (): AppLanguage => {
@@ -37,10 +39,14 @@ i18next
   .use(deviceLanguageDetector)
   .use(initReactI18next)
   .init({
-    resources: {
-      en: {translation: APP_TEXTS.en},
-      ja: {translation: APP_TEXTS.ja},
-    },
+    resources: Object.fromEntries(
+      Object.entries(readyLanguageTexts()).map(([lang, texts]) => [
+        lang,
+        {translation: texts},
+      ]),
+    ),
+    // Languages loaded later are added to the resources, not fetched.
+    partialBundledLanguages: true,
     fallbackLng: FALLBACK_LANGUAGE,
     supportedLngs: ['ja', 'en'],
     // Keys are flat dotted texts, not paths or namespaces.
@@ -50,3 +56,20 @@ i18next
     returnNull: false,
     initAsync: false,
   });
+
+/**
+ * Makes the app's own texts of the language ready, loading them where they
+ * are not part of the start script. Both languages hold every key, so the
+ * fallback language is not needed beside the one in use.
+ */
+export const ensureLanguageTexts = async (lang: AppLanguage): Promise<void> => {
+  if (!i18next.hasResourceBundle(lang, 'translation')) {
+    i18next.addResourceBundle(
+      lang,
+      'translation',
+      await loadLanguageTexts(lang),
+      true,
+      false,
+    );
+  }
+};

@@ -13,11 +13,17 @@
  * brackets for display after the tags have been parsed.
  */
 import {readKeyDisplay} from '../appSources';
-import {i18next, type AppLanguage, toAppLanguage} from './i18n';
+import {
+  ensureLanguageTexts,
+  i18next,
+  type AppLanguage,
+  toAppLanguage,
+} from './i18n';
 import {SERVER_NAMESPACE} from './serverTexts';
 
 export {
   detectDeviceLanguage,
+  ensureLanguageTexts,
   FALLBACK_LANGUAGE,
   i18next,
   toAppLanguage,
@@ -46,6 +52,7 @@ export const isJPLanguage = (): boolean => language() === 'ja';
 /** Switches the language (only "ja" and "en"; anything else gives English). */
 export const changeLanguage = async (code: string): Promise<AppLanguage> => {
   const next = toAppLanguage(code);
+  await ensureLanguageTexts(next);
   await i18next.changeLanguage(next);
   return next;
 };

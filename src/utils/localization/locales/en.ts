@@ -1,0 +1,178 @@
+/**
+ * The app's own English texts, one flat map of dotted keys, merged from one file
+ * per area. Register a new area here and in the other language's list.
+ */
+import enFoundation from './en/foundation.json';
+import enUtils from './en/utils.json';
+import enKit from './en/kit.json';
+import enOverlays from './en/overlays.json';
+import enCore from './en/core.json';
+import enSession from './en/session.json';
+import enServices from './en/services.json';
+import enDisconnection from './en/disconnection.json';
+import enIdentity from './en/identity.json';
+import enPlanChangeSheets from './en/planChangeSheets.json';
+import enPlanChangeCartSheets from './en/planChangeCartSheets.json';
+import enPlanChangeCart from './en/planChangeCart.json';
+import enPlanChange from './en/planChange.json';
+import enPlanChangeSubmit from './en/planChangeSubmit.json';
+import enPlanChangeReview from './en/planChangeReview.json';
+import enOrders from './en/orders.json';
+import enOrderSummary from './en/orderSummary.json';
+import enOrderHistory from './en/orderHistory.json';
+import enOrderStatus from './en/orderStatus.json';
+import enOrderSteppers from './en/orderSteppers.json';
+import enOrderLines from './en/orderLines.json';
+import enOrderPorting from './en/orderPorting.json';
+import enOrderReturns from './en/orderReturns.json';
+import enOrderReview from './en/orderReview.json';
+import enDeviceReturn from './en/deviceReturn.json';
+import enMfa from './en/mfa.json';
+import enHome from './en/home.json';
+import enMenu from './en/menu.json';
+import enNavigation from './en/navigation.json';
+import enLogin from './en/login.json';
+import enGates from './en/gates.json';
+import enShell from './en/shell.json';
+import enEcom from './en/ecom.json';
+import enRouting from './en/routing.json';
+import enHomeDevices from './en/homeDevices.json';
+import enHomeOrders from './en/homeOrders.json';
+import enLines from './en/lines.json';
+import enBillingTab from './en/billingTab.json';
+import enPaymentInfo from './en/paymentInfo.json';
+import enCarrierBilling from './en/carrierBilling.json';
+import enInvoice from './en/invoice.json';
+import enBillingDocuments from './en/billingDocuments.json';
+import enSupport from './en/support.json';
+import enLineTab from './en/lineTab.json';
+import enLineServices from './en/lineServices.json';
+import enLineSheets from './en/lineSheets.json';
+import enLineInternational from './en/lineInternational.json';
+import enLineVoice from './en/lineVoice.json';
+import enUsage from './en/usage.json';
+import enDataUsage from './en/dataUsage.json';
+import enDataBucket from './en/dataBucket.json';
+import enUsageCharges from './en/usageCharges.json';
+import enPaymentCommon from './en/paymentCommon.json';
+import enPaymentVault from './en/paymentVault.json';
+import enThreeDSecure from './en/threeDSecure.json';
+import enPaymentSheets from './en/paymentSheets.json';
+import enAddCard from './en/addCard.json';
+import enBillPayment from './en/billPayment.json';
+import enPreOrderPayment from './en/preOrderPayment.json';
+import enPaymentPoints from './en/paymentPoints.json';
+import enAutopaymentScreen from './en/autopaymentScreen.json';
+import enAutopaymentPoints from './en/autopaymentPoints.json';
+import enOrderPayment from './en/orderPayment.json';
+import enVantorPayment from './en/vantorPayment.json';
+import enProgramme from './en/programme.json';
+import enCoupon from './en/coupon.json';
+import enHomeRouter from './en/homeRouter.json';
+import enLineActions from './en/lineActions.json';
+import enHomeNotices from './en/homeNotices.json';
+import enCampaigns from './en/campaigns.json';
+import enPlanBanners from './en/planBanners.json';
+import enFreeOption from './en/freeOption.json';
+import enLineCards from './en/lineCards.json';
+import enOptionLabels from './en/optionLabels.json';
+import enOptionSheets from './en/optionSheets.json';
+import enOptionTexts from './en/optionTexts.json';
+import enOptionQuestionnaires from './en/optionQuestionnaires.json';
+import enOptionCards from './en/optionCards.json';
+import enOptionCardsDevice from './en/optionCardsDevice.json';
+import enOptionCardsPartner from './en/optionCardsPartner.json';
+import enOptionOrder from './en/optionOrder.json';
+import enOptionInfoScreens from './en/optionInfoScreens.json';
+import enOptionCardsParental from './en/optionCardsParental.json';
+import enOptionCardsVoice from './en/optionCardsVoice.json';
+import type {TextTable} from './textTable';
+
+const TEXTS: TextTable = {
+  ...enFoundation,
+  ...enUtils,
+  ...enKit,
+  ...enOverlays,
+  ...enCore,
+  ...enSession,
+  ...enServices,
+  ...enDisconnection,
+  ...enIdentity,
+  ...enPlanChangeSheets,
+  ...enPlanChangeCartSheets,
+  ...enPlanChangeCart,
+  ...enPlanChange,
+  ...enPlanChangeSubmit,
+  ...enPlanChangeReview,
+  ...enOrders,
+  ...enOrderSummary,
+  ...enOrderHistory,
+  ...enOrderStatus,
+  ...enOrderSteppers,
+  ...enOrderLines,
+  ...enOrderPorting,
+  ...enOrderReturns,
+  ...enOrderReview,
+  ...enDeviceReturn,
+  ...enMfa,
+  ...enHome,
+  ...enMenu,
+  ...enNavigation,
+  ...enLogin,
+  ...enGates,
+  ...enShell,
+  ...enEcom,
+  ...enRouting,
+  ...enHomeDevices,
+  ...enHomeOrders,
+  ...enLines,
+  ...enBillingTab,
+  ...enPaymentInfo,
+  ...enCarrierBilling,
+  ...enInvoice,
+  ...enBillingDocuments,
+  ...enSupport,
+  ...enLineTab,
+  ...enLineServices,
+  ...enLineSheets,
+  ...enLineInternational,
+  ...enLineVoice,
+  ...enUsage,
+  ...enDataUsage,
+  ...enDataBucket,
+  ...enUsageCharges,
+  ...enPaymentCommon,
+  ...enPaymentVault,
+  ...enThreeDSecure,
+  ...enPaymentSheets,
+  ...enAddCard,
+  ...enBillPayment,
+  ...enPreOrderPayment,
+  ...enPaymentPoints,
+  ...enAutopaymentScreen,
+  ...enAutopaymentPoints,
+  ...enOrderPayment,
+  ...enVantorPayment,
+  ...enProgramme,
+  ...enCoupon,
+  ...enHomeRouter,
+  ...enLineActions,
+  ...enHomeNotices,
+  ...enCampaigns,
+  ...enPlanBanners,
+  ...enFreeOption,
+  ...enLineCards,
+  ...enOptionLabels,
+  ...enOptionSheets,
+  ...enOptionTexts,
+  ...enOptionQuestionnaires,
+  ...enOptionCards,
+  ...enOptionCardsDevice,
+  ...enOptionCardsPartner,
+  ...enOptionOrder,
+  ...enOptionInfoScreens,
+  ...enOptionCardsParental,
+  ...enOptionCardsVoice,
+};
+
+export default TEXTS;

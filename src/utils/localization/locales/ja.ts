@@ -1,0 +1,178 @@
+/**
+ * The app's own Japanese texts, one flat map of dotted keys, merged from one file
+ * per area. Register a new area here and in the other language's list.
+ */
+import jaFoundation from './ja/foundation.json';
+import jaUtils from './ja/utils.json';
+import jaKit from './ja/kit.json';
+import jaOverlays from './ja/overlays.json';
+import jaCore from './ja/core.json';
+import jaSession from './ja/session.json';
+import jaServices from './ja/services.json';
+import jaDisconnection from './ja/disconnection.json';
+import jaIdentity from './ja/identity.json';
+import jaPlanChangeSheets from './ja/planChangeSheets.json';
+import jaPlanChangeCartSheets from './ja/planChangeCartSheets.json';
+import jaPlanChangeCart from './ja/planChangeCart.json';
+import jaPlanChange from './ja/planChange.json';
+import jaPlanChangeSubmit from './ja/planChangeSubmit.json';
+import jaPlanChangeReview from './ja/planChangeReview.json';
+import jaOrders from './ja/orders.json';
+import jaOrderSummary from './ja/orderSummary.json';
+import jaOrderHistory from './ja/orderHistory.json';
+import jaOrderStatus from './ja/orderStatus.json';
+import jaOrderSteppers from './ja/orderSteppers.json';
+import jaOrderLines from './ja/orderLines.json';
+import jaOrderPorting from './ja/orderPorting.json';
+import jaOrderReturns from './ja/orderReturns.json';
+import jaOrderReview from './ja/orderReview.json';
+import jaDeviceReturn from './ja/deviceReturn.json';
+import jaMfa from './ja/mfa.json';
+import jaHome from './ja/home.json';
+import jaMenu from './ja/menu.json';
+import jaNavigation from './ja/navigation.json';
+import jaLogin from './ja/login.json';
+import jaGates from './ja/gates.json';
+import jaShell from './ja/shell.json';
+import jaEcom from './ja/ecom.json';
+import jaRouting from './ja/routing.json';
+import jaHomeDevices from './ja/homeDevices.json';
+import jaHomeOrders from './ja/homeOrders.json';
+import jaLines from './ja/lines.json';
+import jaBillingTab from './ja/billingTab.json';
+import jaPaymentInfo from './ja/paymentInfo.json';
+import jaCarrierBilling from './ja/carrierBilling.json';
+import jaInvoice from './ja/invoice.json';
+import jaBillingDocuments from './ja/billingDocuments.json';
+import jaSupport from './ja/support.json';
+import jaLineTab from './ja/lineTab.json';
+import jaLineServices from './ja/lineServices.json';
+import jaLineSheets from './ja/lineSheets.json';
+import jaLineInternational from './ja/lineInternational.json';
+import jaLineVoice from './ja/lineVoice.json';
+import jaUsage from './ja/usage.json';
+import jaDataUsage from './ja/dataUsage.json';
+import jaDataBucket from './ja/dataBucket.json';
+import jaUsageCharges from './ja/usageCharges.json';
+import jaPaymentCommon from './ja/paymentCommon.json';
+import jaPaymentVault from './ja/paymentVault.json';
+import jaThreeDSecure from './ja/threeDSecure.json';
+import jaPaymentSheets from './ja/paymentSheets.json';
+import jaAddCard from './ja/addCard.json';
+import jaBillPayment from './ja/billPayment.json';
+import jaPreOrderPayment from './ja/preOrderPayment.json';
+import jaPaymentPoints from './ja/paymentPoints.json';
+import jaAutopaymentScreen from './ja/autopaymentScreen.json';
+import jaAutopaymentPoints from './ja/autopaymentPoints.json';
+import jaOrderPayment from './ja/orderPayment.json';
+import jaVantorPayment from './ja/vantorPayment.json';
+import jaProgramme from './ja/programme.json';
+import jaCoupon from './ja/coupon.json';
+import jaHomeRouter from './ja/homeRouter.json';
+import jaLineActions from './ja/lineActions.json';
+import jaHomeNotices from './ja/homeNotices.json';
+import jaCampaigns from './ja/campaigns.json';
+import jaPlanBanners from './ja/planBanners.json';
+import jaFreeOption from './ja/freeOption.json';
+import jaLineCards from './ja/lineCards.json';
+import jaOptionLabels from './ja/optionLabels.json';
+import jaOptionSheets from './ja/optionSheets.json';
+import jaOptionTexts from './ja/optionTexts.json';
+import jaOptionQuestionnaires from './ja/optionQuestionnaires.json';
+import jaOptionCards from './ja/optionCards.json';
+import jaOptionCardsDevice from './ja/optionCardsDevice.json';
+import jaOptionCardsPartner from './ja/optionCardsPartner.json';
+import jaOptionOrder from './ja/optionOrder.json';
+import jaOptionInfoScreens from './ja/optionInfoScreens.json';
+import jaOptionCardsParental from './ja/optionCardsParental.json';
+import jaOptionCardsVoice from './ja/optionCardsVoice.json';
+import type {TextTable} from './textTable';
+
+const TEXTS: TextTable = {
+  ...jaFoundation,
+  ...jaUtils,
+  ...jaKit,
+  ...jaOverlays,
+  ...jaCore,
+  ...jaSession,
+  ...jaServices,
+  ...jaDisconnection,
+  ...jaIdentity,
+  ...jaPlanChangeSheets,
+  ...jaPlanChangeCartSheets,
+  ...jaPlanChangeCart,
+  ...jaPlanChange,
+  ...jaPlanChangeSubmit,
+  ...jaPlanChangeReview,
+  ...jaOrders,
+  ...jaOrderSummary,
+  ...jaOrderHistory,
+  ...jaOrderStatus,
+  ...jaOrderSteppers,
+  ...jaOrderLines,
+  ...jaOrderPorting,
+  ...jaOrderReturns,
+  ...jaOrderReview,
+  ...jaDeviceReturn,
+  ...jaMfa,
+  ...jaHome,
+  ...jaMenu,
+  ...jaNavigation,
+  ...jaLogin,
+  ...jaGates,
+  ...jaShell,
+  ...jaEcom,
+  ...jaRouting,
+  ...jaHomeDevices,
+  ...jaHomeOrders,
+  ...jaLines,
+  ...jaBillingTab,
+  ...jaPaymentInfo,
+  ...jaCarrierBilling,
+  ...jaInvoice,
+  ...jaBillingDocuments,
+  ...jaSupport,
+  ...jaLineTab,
+  ...jaLineServices,
+  ...jaLineSheets,
+  ...jaLineInternational,
+  ...jaLineVoice,
+  ...jaUsage,
+  ...jaDataUsage,
+  ...jaDataBucket,
+  ...jaUsageCharges,
+  ...jaPaymentCommon,
+  ...jaPaymentVault,
+  ...jaThreeDSecure,
+  ...jaPaymentSheets,
+  ...jaAddCard,
+  ...jaBillPayment,
+  ...jaPreOrderPayment,
+  ...jaPaymentPoints,
+  ...jaAutopaymentScreen,
+  ...jaAutopaymentPoints,
+  ...jaOrderPayment,
+  ...jaVantorPayment,
+  ...jaProgramme,
+  ...jaCoupon,
+  ...jaHomeRouter,
+  ...jaLineActions,
+  ...jaHomeNotices,
+  ...jaCampaigns,
+  ...jaPlanBanners,
+  ...jaFreeOption,
+  ...jaLineCards,
+  ...jaOptionLabels,
+  ...jaOptionSheets,
+  ...jaOptionTexts,
+  ...jaOptionQuestionnaires,
+  ...jaOptionCards,
+  ...jaOptionCardsDevice,
+  ...jaOptionCardsPartner,
+  ...jaOptionOrder,
+  ...jaOptionInfoScreens,
+  ...jaOptionCardsParental,
+  ...jaOptionCardsVoice,
+};
+
+export default TEXTS;
