@@ -6,6 +6,7 @@ import {historySalesOrders} from './history';
 import {linesSalesOrders} from './lines';
 import {portingSalesOrders} from './porting';
 import {returnsSalesOrders} from './returns';
+import {reviewSalesOrders} from './review';
 import {statusSalesOrders} from './status';
 import {summarySalesOrders} from './summary';
 
@@ -18,4 +19,5 @@ export const seedSalesOrderStates = (): Node[] => [
   ...linesSalesOrders(),
   ...portingSalesOrders(),
   ...returnsSalesOrders(),
+  ...reviewSalesOrders(),
 ];
