@@ -249,6 +249,26 @@ export const openedUrls = (page: Page): Promise<string[]> =>
     () => (window as unknown as {openedUrls?: string[]}).openedUrls ?? [],
   );
 
+/**
+ * Opens an order's summary on top of the order history: the history by its
+ * address ("/orders"), then the summary's address ("/orders/summary/<id>")
+ * as the browser moves within the app, so that Back returns to the history.
+ * The free-option pop-ups are rested; the caller waits for what it needs.
+ */
+export const openOrderSummary = async (
+  app: AppSession,
+  orderId: string,
+): Promise<void> => {
+  const {page} = app;
+  await page.goto(new URL('/orders', app.url).href);
+  await restFreeOptionPopups(page);
+  await visible(page, 'OrderHistory-main-body-view').waitFor({timeout: 30000});
+  await page.evaluate(id => {
+    window.history.pushState({}, '', `/orders/summary/${id}`);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, orderId);
+};
+
 /** Sets the simulated server clock this many milliseconds ahead of the real one. */
 export const setSimClock = (app: AppSession, offsetMs: number) =>
   simPost(app, '/__sim/clock', {offsetMs});

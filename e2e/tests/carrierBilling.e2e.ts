@@ -17,6 +17,8 @@ const INPUT = 'Carrierbilling-togglemainview-changelimit-textinput';
 const SAVE = 'Carrierbilling-togglemainview-changelimit-savetouchable';
 const ROWS = '[data-testid^="CarrierBiling-transaction-details-list-"]';
 const SWIPER = 'CarrierBiling-transaction-details-custom-swiper';
+const secondTab = (page: Page) =>
+  page.locator(`[data-testid="${SWIPER}-tab-touchable"]:visible`).nth(1);
 
 const textsOf = (language: 'en' | 'ja') =>
   areaTexts(language, 'carrierBilling');
@@ -66,11 +68,11 @@ for (const [locale, language] of [
       );
 
       // Eleven purchases this month: ten, then one on the second page.
-      await visible(page, `${SWIPER}-tab-2`).waitFor({timeout: 20000});
+      await secondTab(page).waitFor({timeout: 20000});
       assert.equal(await rowCount(page), 10);
-      await visible(page, `${SWIPER}-tab-2`).click();
+      await secondTab(page).click();
       assert.equal(await rowCount(page), 1);
-      await visible(page, `${SWIPER}-chevron-left`).click();
+      await visible(page, `${SWIPER}-left-button-touchable`).click();
       assert.equal(await rowCount(page), 10);
       assert.equal(
         await page

@@ -19,7 +19,7 @@ import {randomBytes, randomInt} from 'node:crypto';
 import {errorBody, type SimResponse, ownEntry} from '../http';
 import {PORT_OUT_NUMBERS, PRODUCT_TREES} from '../seed/products';
 import type {SimState} from '../state';
-import {salesOrdersOf} from './orders';
+import {isOrderLineOf, salesOrdersOf} from './orders';
 import {currentProductTree} from './selfCareState';
 import type {HandlerTable, RouteContext} from './types';
 
@@ -658,10 +658,15 @@ const startMnpProcess = (ctx: RouteContext): SimResponse => {
   }
   const bpiId = query.get('bpiId');
   const msisdn = query.get('msisdn');
-  if (!bpiId || !msisdn || !ownsProduct(ctx, bpiId)) {
+  if (
+    !bpiId ||
+    !msisdn ||
+    !(ownsProduct(ctx, bpiId) || isOrderLineOf(ctx.state, customerId, bpiId))
+  ) {
     return errorBody(404, 'NP-404', 'No such line of this customer');
   }
-  ctx.state.record('mnpStart', {customerId, bpiId, msisdn});
+  // The line only: the number stays out of the event log.
+  ctx.state.record('mnpStart', {customerId, bpiId});
   return {body: {operationResult: true}};
 };
 

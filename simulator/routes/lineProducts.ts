@@ -20,6 +20,7 @@ import {
   selfCareBook,
 } from './selfCareState';
 import type {HandlerTable, RouteContext} from './types';
+import {returnsCustomerProducts} from '../seed/salesOrders/returns';
 
 type Node = Record<string, unknown>;
 
@@ -345,18 +346,42 @@ const simCardOf = (ctx: RouteContext, id: string): Node | undefined => {
     : undefined;
 };
 
+/** Every order item of a sales order, at every level. */
+const orderItemsIn = (node: Node): Node[] =>
+  (Array.isArray(node.orderItems) ? (node.orderItems as Node[]) : []).flatMap(
+    item => [item, ...orderItemsIn(item)],
+  );
+
+const orderCharOf = (item: Node, name: string): Node =>
+  asNode(asNode(item.chars)[name]);
+
+/** The customer's book orders (the bearer's own customers only). */
+const ownSalesOrders = (ctx: RouteContext, customerId: string): Node[] =>
+  salesOrdersOf(ctx.state).filter(order => order.customerId === customerId);
+
+/**
+ * The eSIM activation records of an order line: those the line carries in
+ * `eSimActivationRecords` (a seeded order), else one made from the ids.
+ */
 const eSimActivation = (ctx: RouteContext): SimResponse => {
   const {salesOrderId} = ctx.req.params;
   const orderItemId = ctx.req.query.get('orderItemId');
-  const order = salesOrdersOf(ctx.state).find(
-    entry =>
-      entry.id === salesOrderId && entry.customerId === ctx.member?.customerId,
+  const order = ownSalesOrders(ctx, String(ctx.member?.customerId ?? '')).find(
+    entry => entry.id === salesOrderId,
   );
   if (!order) {
     return notFound('Sales order');
   }
   if (!orderItemId) {
     return errorBody(400, 'SO-400', 'orderItemId is required');
+  }
+  const item = orderItemsIn(order).find(entry => entry.id === orderItemId);
+  if (item && Array.isArray(item.eSimActivationRecords)) {
+    return {
+      body: (item.eSimActivationRecords as unknown[]).map(record =>
+        record && typeof record === 'object' ? {...record} : record,
+      ),
+    };
   }
   const matchingId = `KRV-${salesOrderId.slice(-6)}-${orderItemId.slice(-6)}`;
   const smdpAddress = 'smdp.korvani.example';
@@ -371,11 +396,76 @@ const eSimActivation = (ctx: RouteContext): SimResponse => {
   };
 };
 
+/** The provisioning state a line takes once its SIM is activated. */
+const SIM_ACTIVATED_STATE = 'Awaiting for SIM Network Registration';
+
+/** The line (first child of a plan item) of the customer's orders with that id. */
+const orderLineOf = (
+  ctx: RouteContext,
+  customerId: string,
+  bpiId: string | null,
+): {order: Node; plan: Node; line: Node} | undefined => {
+  if (!bpiId) {
+    return undefined;
+  }
+  for (const order of ownSalesOrders(ctx, customerId)) {
+    const plans = Array.isArray(order.orderItems)
+      ? (order.orderItems as Node[])
+      : [];
+    for (const plan of plans) {
+      const line = Array.isArray(plan.orderItems)
+        ? asNode((plan.orderItems as Node[])[0])
+        : undefined;
+      if (line && (line.id === bpiId || line.customerProductId === bpiId)) {
+        return {order, plan, line};
+      }
+    }
+  }
+  return undefined;
+};
+
+const digitsOf = (value: unknown): string =>
+  typeof value === 'string' ? value.replace(/\D/g, '') : '';
+
+/** Activates the physical SIM of an ordered line, or of a line of the product tree. */
 const pSimActivation = (ctx: RouteContext): SimResponse =>
   withCustomer(
     ctx,
     customerId => {
       const {query} = ctx.req;
+      const ordered = orderLineOf(ctx, customerId, query.get('bpiId'));
+      if (ordered) {
+        const {order, plan, line} = ordered;
+        const state = orderCharOf(line, 'Provisioning Info');
+        if (
+          digitsOf(orderCharOf(line, 'Phone Number (Text)').value) !==
+          digitsOf(query.get('msisdn'))
+        ) {
+          return errorBody(
+            400,
+            'CPM-400',
+            'msisdn is not the number of the line',
+          );
+        }
+        if (state.originalValue !== 'Ready for SIM Activation') {
+          return errorBody(
+            409,
+            'CPM-409',
+            'The SIM is not ready for activation',
+          );
+        }
+        state.originalValue = SIM_ACTIVATED_STATE;
+        state.value = SIM_ACTIVATED_STATE;
+        const info = asNode(order.provisioningInfo);
+        info[String(plan.id)] = SIM_ACTIVATED_STATE;
+        order.provisioningInfo = info;
+        ctx.state.record('pSimActivation', {
+          customerId,
+          salesOrderId: order.id,
+          bpiId: line.id,
+        });
+        return {body: {operationResult: true, id: line.id}};
+      }
       const found = mobileLineOf(ctx, query.get('bpiId'));
       if (!found) {
         return notFound('Mobile line');
@@ -481,12 +571,16 @@ const dataConsumption = (ctx: RouteContext): SimResponse => {
 export const lineProductHandlers: HandlerTable = {
   'customerProduct.getCustomerProduct': {
     handle: ctx =>
-      withCustomer(ctx, () => {
+      withCustomer(ctx, customerId => {
         const fields = (ctx.req.query.get('fields') ?? '')
           .split(',')
           .map(field => field.trim())
           .filter(Boolean);
-        const tree = currentProductTree(ctx);
+        // The products of the returns orders answer only here (the order screens).
+        const tree = [
+          ...currentProductTree(ctx),
+          ...returnsCustomerProducts(customerId),
+        ];
         return {
           body: fields.length
             ? tree.map(node => withFields(node, fields))

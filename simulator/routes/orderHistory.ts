@@ -5,6 +5,9 @@
 import qs from 'qs';
 import {errorBody, ownEntry} from '../http';
 import {activeOrdersOf, CARRIERS, COUPONS, ORDER_COUPONS} from '../seed/home';
+import {CANCELLATION_REFUSALS} from '../seed/salesOrders/status';
+import {salesOrdersOf} from './orders';
+import {historyDisplayOf} from '../seed/salesOrders/history';
 import {
   asNode,
   nextSelfCareId,
@@ -12,15 +15,145 @@ import {
   selfCareBook,
 } from './selfCareState';
 import type {HandlerTable, RouteContext} from './types';
+import {
+  DELAYED_DISCONNECT,
+  delayedDisconnectChar,
+} from '../seed/salesOrders/returns';
 
 type Node = Record<string, unknown>;
 
 const CUSTOMER_REQUEST = "Customer's request";
 
+/** The badge group of each status name; other statuses get no badge. */
+const BADGE_GROUPS: Record<string, string> = {
+  'Validation in Progress': 'In Progress',
+  Submitting: 'In Progress',
+  Processing: 'In Progress',
+  Negotiating: 'In Progress',
+  Revised: 'In Progress',
+  Suspended: 'In Progress',
+  'Cancellation In-Progress': 'In Progress',
+  Processed: 'Completed',
+  Completed: 'Completed',
+  'PONR is Passed': 'Completed',
+  Cancelled: 'Cancelled',
+  Error: 'Error',
+  Superseded: 'Superseded',
+};
+
+const asList = (value: unknown): Node[] =>
+  Array.isArray(value) ? (value as Node[]) : [];
+
+const deliveryStatusOf = (order: Node): string | undefined => {
+  const delivery = asList(order.orderItems).find(
+    item => asNode(item.offer).businessDomain === 'DELIVERY',
+  );
+  const status = asNode(asNode(delivery?.chars)['Delivery Status']).value;
+  return typeof status === 'string' ? status : undefined;
+};
+
+/** One record of the orders list: the order's own fields and the list's display fields. */
+const listRecordOf = (order: Node, cancelling: boolean): Node => {
+  const status = cancelling ? 'Cancellation In-Progress' : String(order.status);
+  const badgeStatus = BADGE_GROUPS[status];
+  return {
+    id: order.id,
+    status,
+    statusObject: order.statusObject,
+    sequenceNo: order.sequenceNo,
+    submittedDate: order.submittedDate,
+    chars: asNode(order.chars),
+    mobileLineInfo: asNode(order.mobileLineInfo),
+    provisioningInfo: asNode(order.provisioningInfo),
+    orderItems: asList(order.orderItems),
+    milestonesInfo: asList(order.milestonesInfo),
+    selfo: {
+      ...(badgeStatus ? {badgeStatus} : {}),
+      name: order.name ?? `Order ${String(order.sequenceNo ?? order.id)}`,
+      submitted: order.submittedDate,
+      deliveryStatus: deliveryStatusOf(order),
+      extendedStatus: [],
+      displayDetailedStatus: false,
+      displayDeliveryKycNote: false,
+      ...historyDisplayOf(String(order.id)),
+    },
+  };
+};
+
+const newestFirst = (a: Node, b: Node): number =>
+  String(b.submittedDate ?? '').localeCompare(String(a.submittedDate ?? ''));
+
+/** The order item of that id at any level of the order. */
+const orderItemOf = (node: Node, itemId: string): Node | undefined => {
+  const children = Array.isArray(node.orderItems)
+    ? (node.orderItems as unknown[]).map(asNode)
+    : [];
+  for (const child of children) {
+    const found = child.id === itemId ? child : orderItemOf(child, itemId);
+    if (found) {
+      return found;
+    }
+  }
+  return undefined;
+};
+
 const openOrder = (ctx: RouteContext, name: string): Node | undefined =>
   activeOrdersOf(ctx.member?.customerId ?? '').find(
     order => order.id === ctx.req.params[name],
   );
+
+const CANCELLED_STATUS = {id: '9126090157513456551', name: 'Cancelled'};
+/** Statuses after which an order can no longer be cancelled as a whole. */
+const NOT_CANCELLABLE = ['Completed', 'Processed', 'Superseded'];
+
+/**
+ * Cancels a sales order of the book at the customer's request: one that the
+ * customer may cancel becomes "Cancelled" and keeps its former status; a
+ * seeded refusal, an order cancelled already ("OM-4038") and one that cannot
+ * be cancelled ("OM-4039") answer their codes.
+ */
+const cancelBookOrder = (ctx: RouteContext, id: string) => {
+  const customerId = ctx.member?.customerId ?? '';
+  const order = salesOrdersOf(ctx.state).find(
+    candidate =>
+      String(candidate.id) === id &&
+      String(candidate.customerId ?? '') === customerId,
+  );
+  if (!order) {
+    return errorBody(404, 'SOM-CANCEL-404', 'No such order');
+  }
+  const refusal = CANCELLATION_REFUSALS[id];
+  if (refusal) {
+    return errorBody(422, refusal, `Cancellation refused (${refusal})`);
+  }
+  const status = String(order.status ?? '');
+  if (status === 'Cancelled') {
+    return errorBody(422, 'OM-4038', 'The order is being cancelled');
+  }
+  const chars = asNode(order.chars);
+  const cancellable = String(
+    asNode(chars['Cancellable by customer']).originalValue ?? '',
+  ).toLowerCase();
+  if (cancellable !== 'yes' || NOT_CANCELLABLE.includes(status)) {
+    return errorBody(422, 'OM-4039', 'The order cannot be cancelled');
+  }
+  order.salesOrderStatusBeforeCancel = status;
+  order.status = 'Cancelled';
+  order.statusObject = {...CANCELLED_STATUS};
+  order.chars = {
+    ...chars,
+    'Cancellable by customer': {originalValue: 'No', value: 'No'},
+  };
+  ctx.state.record('orderCancellation', {salesOrderId: id});
+  return {
+    body: {
+      id,
+      status: 'Cancelled',
+      salesOrderStatusBeforeCancel: status,
+      sequenceNo: order.sequenceNo,
+    },
+  };
+};
 
 export const orderHistoryHandlers: HandlerTable = {
   'ordersList.getOrders': {
@@ -31,12 +164,14 @@ export const orderHistoryHandlers: HandlerTable = {
       }
       const cancelled = selfCareBook(ctx).cancelledOrders;
       return {
-        body: activeOrdersOf(own.customerId).map(
-          ({milestonesInfo: _m, ...order}) =>
-            cancelled.has(String(order.id))
-              ? {...order, status: 'Cancellation In-Progress'}
-              : order,
-        ),
+        body: salesOrdersOf(ctx.state)
+          .filter(
+            order =>
+              order.customerId === own.customerId &&
+              order.status !== 'Entering',
+          )
+          .map(order => listRecordOf(order, cancelled.has(String(order.id))))
+          .sort(newestFirst),
       };
     },
   },
@@ -53,12 +188,21 @@ export const orderHistoryHandlers: HandlerTable = {
   },
   'orderSummary.milestoneStatus': {
     handle: ctx => {
-      const order = openOrder(ctx, 'salesOrderID');
+      const id = ctx.req.params.salesOrderID;
+      const customerId = ctx.member?.customerId ?? '';
+      const order = salesOrdersOf(ctx.state).find(
+        entry => entry.id === id && entry.customerId === customerId,
+      );
       if (!order) {
-        return {body: []};
+        return errorBody(404, 'SOM-MS-404', 'No such order');
       }
+      // The home's open orders keep their milestones beside the order.
+      const milestones = Array.isArray(order.milestonesInfo)
+        ? (order.milestonesInfo as Node[])
+        : (activeOrdersOf(customerId).find(entry => entry.id === id)
+            ?.milestonesInfo as Node[] | undefined) ?? [];
       // Sent out of order on purpose: readers sort by sequence number.
-      return {body: [...(order.milestonesInfo as Node[])].reverse()};
+      return {body: [...milestones].reverse()};
     },
   },
   'orderSummary.cancellationReason': {
@@ -71,17 +215,17 @@ export const orderHistoryHandlers: HandlerTable = {
         return errorBody(400, 'SOM-CANCEL-400', 'Unknown cancellation reason');
       }
       const order = openOrder(ctx, 'salesOrderID');
-      if (!order) {
-        return errorBody(404, 'SOM-CANCEL-404', 'No such open order');
+      if (order) {
+        selfCareBook(ctx).cancelledOrders.add(String(order.id));
+        return {
+          body: {
+            id: order.id,
+            status: 'Cancellation In-Progress',
+            sequenceNumber: order.sequenceNumber,
+          },
+        };
       }
-      selfCareBook(ctx).cancelledOrders.add(String(order.id));
-      return {
-        body: {
-          id: order.id,
-          status: 'Cancellation In-Progress',
-          sequenceNumber: order.sequenceNumber,
-        },
-      };
+      return cancelBookOrder(ctx, String(ctx.req.params.salesOrderID));
     },
   },
   'orderSummary.delivery': {
@@ -117,21 +261,67 @@ export const orderHistoryHandlers: HandlerTable = {
         typeof ctx.req.body === 'object'
           ? asNode(ctx.req.body)
           : (qs.parse(raw) as Node);
-      const items = Array.isArray(body.delayedDisconnectItems)
-        ? body.delayedDisconnectItems
-        : [];
+      const items = (
+        Array.isArray(body.delayedDisconnectItems)
+          ? body.delayedDisconnectItems
+          : []
+      ).map(asNode);
       if (items.length === 0) {
         return errorBody(400, 'SOM-DD-400', 'Nothing to disconnect');
       }
+      const salesOrderId = ctx.req.params.salesOrderId;
+      const order = salesOrdersOf(ctx.state).find(
+        entry =>
+          entry.id === salesOrderId &&
+          entry.customerId === ctx.member?.customerId,
+      );
+      if (!order) {
+        return errorBody(404, 'SOM-DD-404', 'No such order of this customer');
+      }
+      const targets: Node[] = [];
+      for (const entry of items) {
+        const target =
+          typeof entry.orderItemId === 'string'
+            ? orderItemOf(order, entry.orderItemId)
+            : undefined;
+        if (!target) {
+          return errorBody(400, 'SOM-DD-400', 'Unknown order item');
+        }
+        const reason = entry.disconnectReasonLvId;
+        if (reason !== undefined && typeof reason !== 'string') {
+          return errorBody(400, 'SOM-DD-400', 'Unknown disconnect reason');
+        }
+        const delayed = asNode(asNode(target.chars)[DELAYED_DISCONNECT.name]);
+        if (
+          delayed.attributeId !== DELAYED_DISCONNECT.attributeId ||
+          delayed.listValueId !== DELAYED_DISCONNECT.available
+        ) {
+          return errorBody(
+            409,
+            'SOM-DD-409',
+            'Item not available for disconnection',
+          );
+        }
+        targets.push(target);
+      }
+      targets.forEach(target => {
+        target.chars = {
+          ...asNode(target.chars),
+          [DELAYED_DISCONNECT.name]: delayedDisconnectChar('requested'),
+        };
+      });
       ctx.state.record('delayedDisconnect', {
-        salesOrderId: ctx.req.params.salesOrderId,
-        items,
+        salesOrderId,
+        items: items.map(entry => ({...entry})),
       });
       return {
         body: {
           id: nextSelfCareId(ctx.state, 'DD-'),
-          salesOrderId: ctx.req.params.salesOrderId,
-          items,
+          salesOrderId,
+          delayedDisconnectItems: items.map(entry => ({
+            ...entry,
+            status: 'Requested',
+          })),
         },
       };
     },

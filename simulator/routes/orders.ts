@@ -16,6 +16,7 @@ import {
   WARRANTY_DEVICES,
 } from '../seed/orders';
 import {seedSalesOrderStates} from '../seed/salesOrders';
+import {INVALID_MNP_CODE_PREFIX} from '../seed/salesOrders/porting';
 // The device-warranty member and the device records whose names need encoding.
 import '../seed/optionsDevice';
 import '../seed/planChangeCartSheets';
@@ -127,6 +128,130 @@ const withOrder = (
 ): SimResponse => {
   const order = orderOf(ctx, id);
   return order ? handle(order) : notFound('Sales order');
+};
+
+const MNP_CODE = /^\d{10}$/;
+const MNP_DATE = /^\d{4}\/\d{2}\/\d{2}$/;
+const MNP_REQUIRED = 'MNP Required';
+const MNP_VALIDATION_FAILED = 'MNP Validation Failed';
+const MNP_VALIDATION_REQUESTED = 'MNP Validation Requested';
+const MNP_CODE_NOT_VALID = 'KRVNQX-00002';
+const MNP_ALREADY_SUBMITTED = 'KRVNQX-00006';
+
+const notYourCustomer = (): SimResponse =>
+  errorBody(403, 'SIM-403', 'Not this customer');
+
+const digitsOf = (value: unknown): string =>
+  typeof value === 'string' ? value.replace(/\D/g, '') : '';
+
+const charText = (item: Node, name: string): string | undefined => {
+  const char = asNode(asNode(item.chars)[name]);
+  const text = char.originalValue ?? char.value;
+  return typeof text === 'string' ? text : undefined;
+};
+
+interface PortingLine {
+  order: Node;
+  plan: Node;
+  line: Node;
+}
+
+/** The customer's order lines (a plan item's first child) with the number. */
+const portingLinesOf = (
+  state: SimState,
+  customerId: string,
+  msisdn: string,
+): PortingLine[] =>
+  bookOf(state)
+    .orders.filter(order => order.customerId === customerId)
+    .flatMap(order =>
+      itemsOf(order).flatMap(plan => {
+        const line = itemsOf(plan)[0];
+        return line &&
+          msisdn !== '' &&
+          digitsOf(charText(line, 'Phone Number (Text)')) === msisdn
+          ? [{order, plan, line}]
+          : [];
+      }),
+    );
+
+/** Whether a line of the customer's orders has this product or item id. */
+export const isOrderLineOf = (
+  state: SimState,
+  customerId: string,
+  bpiId: string,
+): boolean =>
+  bookOf(state).orders.some(
+    order =>
+      order.customerId === customerId &&
+      itemsOf(order).some(plan => {
+        const line = itemsOf(plan)[0];
+        return (
+          line !== undefined &&
+          (line.customerProductId === bpiId || line.id === bpiId)
+        );
+      }),
+  );
+
+const setLineState = ({order, plan, line}: PortingLine, text: string) => {
+  const chars = asNode(line.chars);
+  chars['Provisioning Info'] = {
+    ...asNode(chars['Provisioning Info']),
+    originalValue: text,
+    value: text,
+  };
+  delete chars.ErrorCodeMNP;
+  line.chars = chars;
+  order.provisioningInfo = {
+    ...asNode(order.provisioningInfo),
+    [String(plan.id)]: text,
+  };
+};
+
+/**
+ * Apply (or retry) an MNP code for the customer's line of the number: only a
+ * line in one of the states takes it; a line whose code is already with the
+ * back office answers "KRVNQX-00006". The event names the order and the line
+ * only, never the code or the number.
+ */
+const submitMnpCode = (
+  ctx: RouteContext,
+  codeName: string,
+  states: readonly string[],
+): SimResponse => {
+  const {query} = ctx.req;
+  const customerId = ctx.member?.customerId;
+  if (!customerId || query.get('customerAccountId') !== customerId) {
+    return notYourCustomer();
+  }
+  const lines = portingLinesOf(
+    ctx.state,
+    customerId,
+    digitsOf(query.get('msisdn')),
+  );
+  if (lines.length === 0) {
+    return notFound('Order line');
+  }
+  const open = lines.find(entry =>
+    states.includes(charText(entry.line, 'Provisioning Info') ?? ''),
+  );
+  if (!open) {
+    return badRequest(
+      'The MNP code was already submitted',
+      MNP_ALREADY_SUBMITTED,
+    );
+  }
+  const taken =
+    MNP_CODE.test(query.get(codeName) ?? '') &&
+    MNP_DATE.test(query.get('expirationDate') ?? '');
+  if (taken) {
+    setLineState(open, MNP_VALIDATION_REQUESTED);
+    ctx.state.record(codeName === 'mnpCode' ? 'mnpApply' : 'mnpRetry', {
+      orderId: open.order.id,
+      lineId: open.line.id,
+    });
+  }
+  return {body: {operationResult: taken}};
 };
 
 const offerItem = (
@@ -779,33 +904,28 @@ export const orderHandlers: HandlerTable = {
   },
 
   'manageDevice.checkMnp': {
-    handle: ({req}) => ({
-      body: {
-        operationResult: /^\d{10}$/.test(
-          req.query.get('mnpAcceptanceCode') ?? '',
-        ),
-      },
-    }),
+    handle: ctx => {
+      const {query} = ctx.req;
+      if (query.get('customerId') !== ctx.member?.customerId) {
+        return notYourCustomer();
+      }
+      return withOrder(ctx, query.get('salesOrderId'), () => {
+        const code = query.get('mnpAcceptanceCode') ?? '';
+        if (code.startsWith(INVALID_MNP_CODE_PREFIX)) {
+          return badRequest('The MNP code is not valid', MNP_CODE_NOT_VALID);
+        }
+        return {body: {operationResult: MNP_CODE.test(code)}};
+      });
+    },
   },
 
   'manageDevice.applyMnpCode': {
-    handle: ({req}) => ({
-      body: {
-        operationResult:
-          /^\d{10}$/.test(req.query.get('mnpCode') ?? '') &&
-          /^\d{4}\/\d{2}\/\d{2}$/.test(req.query.get('expirationDate') ?? ''),
-      },
-    }),
+    handle: ctx => submitMnpCode(ctx, 'mnpCode', [MNP_REQUIRED]),
   },
 
   'manageDevice.retryMnpCode': {
-    handle: ({req}) => ({
-      body: {
-        operationResult:
-          /^\d{10}$/.test(req.query.get('newMNPCode') ?? '') &&
-          /^\d{4}\/\d{2}\/\d{2}$/.test(req.query.get('expirationDate') ?? ''),
-      },
-    }),
+    handle: ctx =>
+      submitMnpCode(ctx, 'newMNPCode', [MNP_VALIDATION_FAILED, MNP_REQUIRED]),
   },
 
   'manageDevice.getAvailablePhones': {

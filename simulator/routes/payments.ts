@@ -27,7 +27,7 @@ import {
   memberUnpaidDocuments,
   spendablePoints,
 } from './billing';
-import {memberOrderOf} from './orders';
+import {memberOrderOf, salesOrdersOf} from './orders';
 import {
   asNode,
   nextSelfCareId,
@@ -536,7 +536,11 @@ export const paymentHandlers: HandlerTable = {
     handle: ctx => {
       const order = ctx.req.params.salesOrderId;
       const customerId = ctx.member?.customerId;
-      return customerId && ownersOf(ctx.state, order).has(customerId)
+      // An order seeded with `paymentRecord: null` has not been paid yet.
+      const unpaid = salesOrdersOf(ctx.state).some(
+        entry => entry.id === order && entry.paymentRecord === null,
+      );
+      return customerId && !unpaid && ownersOf(ctx.state, order).has(customerId)
         ? {body: paymentSalesOrderOf(order)}
         : errorBody(404, 'KRVNCBM-404', 'No payment for this order');
     },

@@ -98,15 +98,22 @@ it('sorts usage days and posts delayed disconnections as a form', async () => {
   );
   const dates = days.map(day => String(day.eventDate));
   expect(dates).toEqual([...dates].sort().reverse());
+  // Demo's open returns order: its plan and one of its options.
   await expect(
-    postDelayedDisconnectInfo('SO-1', [
-      {orderItemId: 'OI-1', disconnectReasonLvId: '9154248064913191539'},
-      {orderItemId: 'OI-2'},
+    postDelayedDisconnectInfo('9100000000000006701', [
+      {
+        orderItemId: '9100000000000006711',
+        disconnectReasonLvId: '9154248064913191539',
+      },
+      {orderItemId: '9100000000000006715'},
     ]),
   ).resolves.toMatchObject({
-    items: [
-      {orderItemId: 'OI-1', disconnectReasonLvId: '9154248064913191539'},
-      {orderItemId: 'OI-2'},
+    delayedDisconnectItems: [
+      {
+        orderItemId: '9100000000000006711',
+        disconnectReasonLvId: '9154248064913191539',
+      },
+      {orderItemId: '9100000000000006715'},
     ],
   });
 });

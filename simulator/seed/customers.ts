@@ -191,6 +191,34 @@ export const memberCustomer = (
   };
 };
 
+// The order-history members (seed/salesOrders/history.ts).
+CUSTOMERS['9100000000000000062'] = memberCustomer(
+  '9100000000000000062',
+  'EZ-1000062',
+  'KV-000000062',
+  {
+    firstName: 'Mayu',
+    lastName: 'Fujita',
+    firstNameKana: 'マユ',
+    lastNameKana: 'フジタ',
+    birthday: '1992-06-21',
+    email: 'mayu@example.invalid',
+  },
+);
+CUSTOMERS['9100000000000000063'] = memberCustomer(
+  '9100000000000000063',
+  'EZ-1000063',
+  'KV-000000063',
+  {
+    firstName: 'Ken',
+    lastName: 'Hayashi',
+    firstNameKana: 'ケン',
+    lastNameKana: 'ハヤシ',
+    birthday: '1978-09-03',
+    email: 'ken@example.invalid',
+  },
+);
+
 CUSTOMERS['9100000000000000003'] = plainCustomer(
   '9100000000000000003',
   'EZ-1000003',

@@ -6,6 +6,7 @@
 import {DEMO_CUSTOMER_ID, NO_LINES_CUSTOMER_ID} from './customers';
 import {japanDateTime, japanDay} from './japanDates';
 import {productTreeOf} from './products';
+import {reviewOrderCoupons} from './salesOrders/review';
 
 type Node = Record<string, unknown>;
 
@@ -443,6 +444,7 @@ export const COUPONS: Record<string, Node> = {
 
 /** Coupons applied to orders, by sales-order id. */
 export const ORDER_COUPONS: Record<string, Node[]> = {
+  ...reviewOrderCoupons(),
   '9100000000000004201': [
     {
       couponId: 'CP-2',
@@ -487,20 +489,20 @@ export const CARRIERS: Node[] = [
     carrierNameEn: 'Aozora Mobile',
     serviceNameEn: 'Aozora',
     serviceNameJa: 'あおぞらモバイル',
-    url: 'https://example.invalid/aozora',
+    url: 'https://mnp.aozora-mobile.example.invalid/one-stop?from=korvani&lang=ja',
   },
   {
     id: '2',
     carrierNameEn: 'Sakura Telecom',
     serviceNameEn: 'Sakura',
     serviceNameJa: 'さくらテレコム',
-    url: 'https://example.invalid/sakura',
+    url: 'https://onestop.sakura-telecom.example.invalid/mnp/start',
   },
   {
     id: '3',
     carrierNameEn: 'Hikari Wireless',
     serviceNameEn: 'Hikari',
     serviceNameJa: 'ひかりワイヤレス',
-    url: 'https://example.invalid/hikari',
+    url: 'https://hikari-wireless.example.invalid/mnp/one-stop',
   },
 ];

@@ -95,6 +95,20 @@ export const MEMBERS: Record<string, Member> = {
     customerId: '9100000000000000032',
     displayName: 'Shinji Kondo',
   },
+  /** A customer with three orders: completed, in progress with a porting notice, cancelled (seed/salesOrders/history.ts). */
+  fewordersmember: {
+    memberId: 'fewordersmember',
+    easyId: 'EZ-1000062',
+    customerId: '9100000000000000062',
+    displayName: 'Mayu Fujita',
+  },
+  /** A customer with sixty orders of every status group, with porting notices and pre-orders. */
+  manyordersmember: {
+    memberId: 'manyordersmember',
+    easyId: 'EZ-1000063',
+    customerId: '9100000000000000063',
+    displayName: 'Ken Hayashi',
+  },
 };
 
 /** The member of an id: own entries only, so "constructor" or "__proto__" is no member. */

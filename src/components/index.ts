@@ -9,6 +9,7 @@ export * from './richText';
 export * from './browser';
 export * from './buttons';
 export * from './controls';
+export * from './tooltip';
 export * from './toast';
 export * from './alerts';
 export * from './sheets';

@@ -7,8 +7,12 @@ import {linesSalesOrders} from './lines';
 import {portingSalesOrders} from './porting';
 import {returnsSalesOrders} from './returns';
 import {reviewSalesOrders} from './review';
+import {simExchangeReviewSalesOrders} from './simExchangeReview';
 import {statusSalesOrders} from './status';
 import {summarySalesOrders} from './summary';
+import {vantorDeviceReviewSalesOrders} from './vantorDeviceReview';
+import {vantorReviewSalesOrders} from './vantorReview';
+import {warrantyReviewSalesOrders} from './warrantyReview';
 
 type Node = Record<string, unknown>;
 
@@ -20,4 +24,8 @@ export const seedSalesOrderStates = (): Node[] => [
   ...portingSalesOrders(),
   ...returnsSalesOrders(),
   ...reviewSalesOrders(),
+  ...vantorReviewSalesOrders(),
+  ...vantorDeviceReviewSalesOrders(),
+  ...simExchangeReviewSalesOrders(),
+  ...warrantyReviewSalesOrders(),
 ];

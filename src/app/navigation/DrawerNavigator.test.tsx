@@ -75,7 +75,7 @@ describe('DrawerNavigator', () => {
   it('opens an item named by a reset of the root navigation', () => {
     const {ref} = renderDrawer();
     act(() => ref.navigate('OrderHistoryDrawerItem'));
-    expect(screen.getByTestId('PlaceholderScreen-OrderHistory')).toBeTruthy();
+    expect(screen.getByTestId('OrderHistory-main-body-view')).toBeTruthy();
     act(() => ref.navigate('EcommerceDrawerItem'));
     expect(screen.getByTestId('EcomView')).toBeTruthy();
     expect(ref.getCurrentRoute()?.name).toBe('EcomView');

@@ -82,6 +82,7 @@ export const ORDER_STACK_OWN_ROUTES = [
   'ConfirmSalesPreOrder',
   'OrderCancellationUnexpectedError',
   'RequestOrderCancellation',
+  'RequestOrderReturn',
   'VantorDetailScreen',
   'DeliveryAndPaymentScreen',
   'VantorThankYouScreen',

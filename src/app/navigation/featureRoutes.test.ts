@@ -25,6 +25,17 @@ const BUILT_SCREEN_MODULES: Record<string, string> = {
   HomeTab: '../../screens/home/HomeScreen',
   ManageServices: '../../screens/services/screen/ManageServices',
   HomeScreen: '../../screens/home/HomeScreen',
+  OrderSummary: '../../screens/orders/summary/OrderSummaryScreen',
+  OrderHistory: '../../screens/orders/history/OrderHistoryScreen',
+  ReturnOrder: '../../screens/orders/returns/ReturnOrderScreen',
+  RequestOrderReturn: '../../screens/orders/returns/RequestOrderReturn',
+  MnpApplication: '../../screens/orders/porting/MnpApplication',
+  MnpTransferProcedure: '../../screens/orders/porting/MnpTransferProcedure',
+  EsimActivation: '../../screens/orders/lines/EsimActivation',
+  RequestOrderCancellation:
+    '../../screens/orders/cancellation/RequestOrderCancellation',
+  OrderCancellationUnexpectedError:
+    '../../screens/orders/cancellation/OrderCancellationUnexpectedError',
   FreeServiceApplicationComplete:
     '../../screens/offers/freeOption/FreeServiceApplicationCompleteScreen',
   ProgramSignUpScreen: '../../screens/offers/programme/ProgramSignUpScreen',

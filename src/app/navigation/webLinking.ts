@@ -19,7 +19,9 @@
  * - A reload lands where start-up routing decides; when that is the signed-in
  *   area and the address was a signed-in screen, that screen opens in place
  *   of the first one. A reload of a gate screen keeps start-up routing's choice.
- * - Screen parameters are never written into the address.
+ * - Screen parameters are never written into the address, except the path
+ *   parameters that a screen's path declares (the order summary's order id,
+ *   "/orders/summary/<id>"), so that a reload shows the same order.
  */
 import {Platform} from 'react-native';
 import {
@@ -191,7 +193,7 @@ export const WEB_LINKING_CONFIG: {screens: Config} = {
               path: 'orders',
               screens: pathsOf(
                 ORDER_STACK_ROUTES,
-                {},
+                {OrderSummary: 'summary/:orderId'},
                 {name: 'OrderHistory', path: ''},
               ),
             },
@@ -268,13 +270,39 @@ const normalisedPath = (pathname: string): string => {
   return trimmed.toLowerCase();
 };
 
+/** The addresses with path parameters (":name" segments), as segment lists. */
+const PARAMETER_ADDRESSES: readonly [string[], ScreenAddress][] = [
+  ...SCREEN_ADDRESSES.entries(),
+]
+  .filter(([path]) => path.includes('/:'))
+  .map(([path, address]) => [path.split('/'), address]);
+
+/** A parameter segment matches one non-empty segment of the page path. */
+const matchesPattern = (pattern: string[], segments: string[]): boolean =>
+  pattern.length === segments.length &&
+  pattern.every((part, index) =>
+    part.startsWith(':')
+      ? (segments[index] ?? '') !== ''
+      : part.toLowerCase() === segments[index],
+  );
+
 /** The screen at a page path, when the path is one of the app's screen addresses. */
 export const screenAddressOf = (
   pathname: string | undefined | null,
-): ScreenAddress | undefined =>
-  typeof pathname === 'string' && pathname !== '/'
-    ? SCREEN_ADDRESSES.get(normalisedPath(pathname))
-    : undefined;
+): ScreenAddress | undefined => {
+  if (typeof pathname !== 'string' || pathname === '/') {
+    return undefined;
+  }
+  const path = normalisedPath(pathname);
+  const exact = SCREEN_ADDRESSES.get(path);
+  if (exact) {
+    return exact;
+  }
+  const segments = path.split('/');
+  return PARAMETER_ADDRESSES.find(([pattern]) =>
+    matchesPattern(pattern, segments),
+  )?.[1];
+};
 
 /** True for a whole URL whose path is a screen address and that carries no query. */
 export const isScreenAddress = (href: unknown): boolean => {

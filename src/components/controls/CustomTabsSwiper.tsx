@@ -1,19 +1,21 @@
 /**
- * A page switcher over a list: cuts the list into pages of `contentSize`
- * entries when it mounts (remount it, with a new key, for another list) and
- * shows numbered tabs between a left and a right chevron, disabled at the
- * ends. It reports the first page at once and the chosen page on each press;
- * with one page it draws nothing.
+ * A pager for long lists: cuts the list into pages of `contentSize` items when
+ * it first shows (give it a new key for another list) and shows numbered page
+ * tabs between a left and a right arrow. It reports the first page at once and
+ * the chosen page on each press; with one page's worth of items it draws
+ * nothing. With `contentSize` 0 the items of `Data` are the pages themselves.
  */
-import React, {useEffect, useMemo, useRef, useState} from 'react';
+import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {
-  ScrollView,
+  FlatList,
   StyleSheet,
   Text,
   TouchableOpacity,
   View,
   type StyleProp,
+  type TextStyle,
   type ViewStyle,
+  type ViewToken,
 } from 'react-native';
 import {localize} from '../../utils/localization';
 import {Icon, IconNames} from '../icons';
@@ -28,28 +30,49 @@ export interface TabsPage<T> {
 
 export interface CustomTabsSwiperProps<T> {
   Data: readonly T[];
+  /** Told the selected page's index and the page. */
   onIndexChange: (index: number, page: TabsPage<T>) => void;
   initialSelectedIndex?: number;
+  /** Items per page; 0: the items of `Data` are the pages. */
   contentSize?: number;
+  /** Prefix of the test ids. */
   testId?: string;
+  /** Background of the selected tab. */
+  activeColor?: string;
+  tabButtonStyles?: StyleProp<ViewStyle>;
   tabButtonWidth?: number;
   tabButtonHeight?: number;
-  tabButtonStyles?: StyleProp<ViewStyle>;
+  tabButtonContainerStyles?: StyleProp<ViewStyle>;
+  tabButtonTextStyles?: StyleProp<TextStyle>;
+  /** Gap between tabs, also used to work out scroll offsets. */
+  tabButtonGap?: number;
   swiperContainerStyles?: StyleProp<ViewStyle>;
+  /** The right arrow ends the tab list instead of standing in a column of its own. */
+  isRenderButtonSpaceBetween?: boolean;
 }
 
-/** Pages of `size` entries (at least one page, empty for an empty list). */
+/** Consecutive pages of `size` items, the last holding the rest. */
 export const cutIntoPages = <T,>(
   data: readonly T[],
   size: number,
 ): TabsPage<T>[] => {
-  const step = Math.max(1, Math.floor(size));
   const pages: TabsPage<T>[] = [];
-  for (let start = 0; start < data.length; start += step) {
-    pages.push({id: pages.length + 1, data: data.slice(start, start + step)});
+  if (!(size > 0)) {
+    return pages;
   }
-  return pages.length > 0 ? pages : [{id: 1, data: []}];
+  for (let start = 0; start < data.length; start += size) {
+    pages.push({id: pages.length + 1, data: data.slice(start, start + size)});
+  }
+  return pages;
 };
+
+const pagesOf = <T,>(data: readonly T[], size: number): TabsPage<T>[] =>
+  size === 0
+    ? // The caller cut the list already: each item is a page.
+      (data as unknown as TabsPage<T>[])
+    : cutIntoPages(data, size);
+
+const VISIBLE_PERCENT = 99;
 
 export const CustomTabsSwiper = <T,>({
   Data,
@@ -57,124 +80,226 @@ export const CustomTabsSwiper = <T,>({
   initialSelectedIndex = 0,
   contentSize = 10,
   testId = 'CustomTabsSwiper',
+  activeColor = Colors.light_grey_blue,
+  tabButtonStyles,
   tabButtonWidth = 32,
   tabButtonHeight = 32,
-  tabButtonStyles,
+  tabButtonContainerStyles,
+  tabButtonTextStyles,
+  tabButtonGap = 8,
   swiperContainerStyles,
+  isRenderButtonSpaceBetween = false,
 }: CustomTabsSwiperProps<T>): React.JSX.Element | null => {
-  // Cut once: the caller gives a new key for another list.
-  const [pages] = useState(() => cutIntoPages(Data, contentSize));
-  const last = pages.length - 1;
-  const [index, setIndex] = useState(() =>
-    Math.min(Math.max(0, initialSelectedIndex), last),
-  );
+  // Built once: a later change of `Data` keeps these pages.
+  const [pages] = useState(() => pagesOf(Data, contentSize));
+  const [selected, setSelected] = useState(initialSelectedIndex);
+  const visible = useRef<number[]>([]);
+  const list = useRef<FlatList<TabsPage<T>>>(null);
   const report = useRef(onIndexChange);
   report.current = onIndexChange;
 
   useEffect(() => {
-    report.current(0, pages[0]);
+    if (pages.length > 0) {
+      report.current(0, pages[0]);
+    }
   }, [pages]);
 
-  const choose = useMemo(
-    () => (next: number) => {
-      if (next < 0 || next > last) {
-        return;
-      }
-      setIndex(next);
-      report.current(next, pages[next]);
+  const onViewableItemsChanged = useRef(
+    ({viewableItems}: {viewableItems: ViewToken[]}) => {
+      visible.current = viewableItems
+        .map(token => token.index)
+        .filter((index): index is number => typeof index === 'number')
+        .sort((a, b) => a - b);
     },
-    [last, pages],
+  ).current;
+  const viewabilityConfig = useRef({
+    itemVisiblePercentThreshold: VISIBLE_PERCENT,
+  }).current;
+
+  const choose = useCallback(
+    (index: number) => {
+      setSelected(index);
+      report.current(index, pages[index]);
+    },
+    [pages],
   );
+
+  const scroll = (move: () => void) => {
+    try {
+      move();
+    } catch {
+      // a list not laid out yet cannot scroll; the tab is still selected
+    }
+  };
+
+  const onLeft = () => {
+    if (selected <= 0) {
+      return;
+    }
+    const j = selected - 1;
+    choose(j);
+    const shown = visible.current;
+    if (shown.includes(j)) {
+      return;
+    }
+    const n = shown.length;
+    const first = shown[0] ?? 0;
+    const last = shown[n - 1] ?? 0;
+    if (first > n) {
+      scroll(() =>
+        list.current?.scrollToOffset({
+          offset: (j - (n - 1)) * (tabButtonWidth + tabButtonGap),
+          animated: true,
+        }),
+      );
+    } else if (j < last) {
+      scroll(() => list.current?.scrollToIndex({index: 0, animated: true}));
+    } else {
+      scroll(() => list.current?.scrollToIndex({index: j, animated: true}));
+    }
+  };
+
+  const onRight = () => {
+    if (selected >= pages.length - 1) {
+      return;
+    }
+    const j = selected + 1;
+    choose(j);
+    if (!visible.current.includes(j)) {
+      scroll(() => list.current?.scrollToIndex({index: j, animated: true}));
+    }
+  };
 
   if (Data.length <= contentSize) {
     return null;
   }
-  const chevron = (side: 'left' | 'right') => {
-    const disabled = side === 'left' ? index === 0 : index === last;
+
+  const leftDisabled = selected < 1;
+  const rightDisabled = selected > pages.length - 2;
+  const arrowColor = (disabled: boolean) =>
+    disabled
+      ? isRenderButtonSpaceBetween
+        ? Colors.light_grey
+        : Colors.grey
+      : Colors.primary;
+
+  const rightArrow = (
+    <TouchableOpacity
+      testID={`${testId}right-button-touchable`}
+      accessibilityRole="button"
+      accessibilityLabel={localize('kit.tabs.next')}
+      accessibilityState={{disabled: rightDisabled}}
+      disabled={rightDisabled}
+      onPress={onRight}>
+      <Icon
+        testID={`${testId}-right-button-icon`}
+        name={IconNames.CHEVRON_RIGHT}
+        size={21}
+        color={arrowColor(rightDisabled)}
+      />
+    </TouchableOpacity>
+  );
+
+  const renderTab = ({item, index}: {item: TabsPage<T>; index: number}) => {
+    const isSelected = index === selected;
     return (
       <TouchableOpacity
-        testID={`${testId}-chevron-${side}`}
-        accessibilityRole="button"
-        accessibilityLabel={localize(
-          side === 'left' ? 'kit.tabs.previous' : 'kit.tabs.next',
-        )}
-        accessibilityState={{disabled}}
-        disabled={disabled}
-        onPress={() => choose(side === 'left' ? index - 1 : index + 1)}
-        style={styles.chevron}>
-        <Icon
-          name={
-            side === 'left' ? IconNames.CHEVRON_LEFT : IconNames.CHEVRON_RIGHT
-          }
-          size={20}
-          color={disabled ? Colors.disable_text : Colors.secondary}
-        />
+        testID={`${testId}-tab-touchable`}
+        accessibilityRole="tab"
+        accessibilityLabel={localize('kit.tabs.page', {page: index + 1})}
+        accessibilityState={{selected: isSelected}}
+        onPress={() => choose(index)}
+        style={[
+          styles.tab,
+          tabButtonStyles,
+          {width: tabButtonWidth, height: tabButtonHeight},
+          // the blank between tabs
+          index < pages.length - 1 ? {marginRight: tabButtonGap} : null,
+          isSelected ? {backgroundColor: activeColor} : null,
+        ]}>
+        <Text
+          testID={`${testId}-tab-text`}
+          style={[styles.tabText, tabButtonTextStyles]}>
+          {item?.id ?? index + 1}
+        </Text>
       </TouchableOpacity>
     );
   };
 
   return (
-    <View testID={testId} style={[styles.container, swiperContainerStyles]}>
-      {chevron('left')}
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.tabs}>
-        {pages.map((page, position) => {
-          const selected = position === index;
-          return (
-            <TouchableOpacity
-              key={page.id}
-              testID={`${testId}-tab-${page.id}`}
-              accessibilityRole="tab"
-              accessibilityLabel={localize('kit.tabs.page', {page: page.id})}
-              accessibilityState={{selected}}
-              onPress={() => choose(position)}
-              style={[
-                styles.tab,
-                {width: tabButtonWidth, height: tabButtonHeight},
-                tabButtonStyles,
-                selected && styles.selectedTab,
-              ]}>
-              <Text
-                style={[
-                  Typography.body_1,
-                  selected ? styles.selectedText : styles.text,
-                ]}>
-                {page.id}
-              </Text>
-            </TouchableOpacity>
-          );
-        })}
-      </ScrollView>
-      {chevron('right')}
+    <View
+      testID={`${testId}-container-view`}
+      style={[styles.container, swiperContainerStyles]}>
+      <View testID={`${testId}-left-button-view`} style={styles.leftColumn}>
+        <TouchableOpacity
+          testID={`${testId}-left-button-touchable`}
+          accessibilityRole="button"
+          accessibilityLabel={localize('kit.tabs.previous')}
+          accessibilityState={{disabled: leftDisabled}}
+          disabled={leftDisabled}
+          onPress={onLeft}>
+          <Icon
+            testID={`${testId}left-button-icon`}
+            name={IconNames.CHEVRON_LEFT}
+            size={21}
+            color={arrowColor(leftDisabled)}
+          />
+        </TouchableOpacity>
+      </View>
+      <View
+        testID={`${testId}-flatlist-view`}
+        style={[styles.tabsContainer, tabButtonContainerStyles]}>
+        <FlatList
+          ref={list}
+          testID={`${testId}-flatlist`}
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          data={pages}
+          extraData={selected}
+          keyExtractor={(_page, index) => String(index)}
+          renderItem={renderTab}
+          getItemLayout={(_data, index) => ({
+            length: tabButtonWidth + tabButtonGap,
+            offset: index * (tabButtonWidth + tabButtonGap),
+            index,
+          })}
+          onViewableItemsChanged={onViewableItemsChanged}
+          viewabilityConfig={viewabilityConfig}
+          ListFooterComponent={
+            isRenderButtonSpaceBetween ? (
+              <View style={styles.footerArrow}>{rightArrow}</View>
+            ) : null
+          }
+        />
+      </View>
+      {isRenderButtonSpaceBetween ? null : (
+        <View testID={`${testId}-right-button-view`} style={styles.rightColumn}>
+          {rightArrow}
+        </View>
+      )}
     </View>
   );
 };
 
 const styles = StyleSheet.create({
-  container: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: 8,
-  },
-  chevron: {padding: 6},
-  tabs: {alignItems: 'center', paddingHorizontal: 4},
+  container: {flexDirection: 'row', alignItems: 'center'},
+  leftColumn: {width: '10%'},
+  rightColumn: {width: '10%', alignItems: 'flex-end'},
+  tabsContainer: {flex: 1, marginHorizontal: 8},
   tab: {
+    width: 32,
+    height: 32,
+    backgroundColor: 'transparent',
+    borderRadius: 16,
     alignItems: 'center',
     justifyContent: 'center',
-    borderRadius: 4,
-    borderWidth: 1,
-    borderColor: Colors.grey_blue,
-    marginHorizontal: 4,
   },
-  selectedTab: {
-    backgroundColor: Colors.secondary,
-    borderColor: Colors.secondary,
+  tabText: {
+    ...Typography.body_2,
+    letterSpacing: 0.32,
+    color: Colors.primary_text,
   },
-  text: {color: Colors.secondary},
-  selectedText: {color: Colors.white},
+  footerArrow: {marginTop: 5, marginLeft: 15},
 });
 
 export default CustomTabsSwiper;

@@ -20,19 +20,26 @@ export const WEB_SHOP_EVENT = 'ecommerce';
 /** Any navigation object of the app (root stack, drawer, tab stack). */
 export type WebShopNavigation = EcomNavigation;
 
+/** The handle of one bound listener; `remove` drops that listener only. */
+export interface WebShopListener {
+  remove(): void;
+}
+
 /**
  * Replaces every "ecommerce" listener by one that opens the order history.
- * The listener outlives the calling screen; the next opener replaces it.
+ * The listener outlives the calling screen; the next opener replaces it. The
+ * answer is the bound listener, for a caller that drops its own on leaving.
  */
 export const bindWebShopOrderListener = (
   navigation: WebShopNavigation,
-): void => {
+): WebShopListener | undefined => {
   const source = ecomEventSource();
+  let listener: WebShopListener | undefined;
   if (source) {
     if (source.listenerCount(WEB_SHOP_EVENT) > 0) {
       source.removeAllListeners(WEB_SHOP_EVENT);
     }
-    source.addListener(WEB_SHOP_EVENT, () =>
+    listener = source.addListener(WEB_SHOP_EVENT, () =>
       navigateToDrawerItem(navigation, 'OrderHistoryDrawerItem'),
     );
   }
@@ -43,6 +50,7 @@ export const bindWebShopOrderListener = (
       // the shop starts without the one-click SDK
     }
   }
+  return listener;
 };
 
 export interface WebShopTarget {
@@ -121,4 +129,33 @@ export const openEcomUrl = async (
   if (fromDeepLinkLoader) {
     appDispatch(setIsAppOpenedFromDeeplinkLoader(false));
   }
+};
+
+/** The web onboarding's page that authenticates (3-D Secure) the card payment of an order. */
+export const paymentUrlOf = (orderId: string): string =>
+  `${
+    buildSettings.ONBOARDING_URL
+  }/technical-operation?action=3DSAuth&orderId=${encodeURIComponent(orderId)}`;
+
+/**
+ * Pay now: the web-shop view on the payment page of the order, with the
+ * identity's token ("" without one). Does nothing while the app shows no web
+ * shop. The answer is the "ecommerce" listener bound on the way, so that the
+ * caller can drop its own listener (and no other) when it goes away.
+ */
+export const proceedToPayment = async (
+  navigation: WebShopNavigation,
+  orderId: string,
+): Promise<WebShopListener | undefined> => {
+  if (!AppConstants.showEcommerce) {
+    return undefined;
+  }
+  const url = paymentUrlOf(orderId);
+  const listener = bindWebShopOrderListener(navigation);
+  const token = await currentWebShopToken();
+  navigation.navigate(
+    'DrawerNavigator',
+    drawerParams({token, path: 'plans', extra: {url}}),
+  );
+  return listener;
 };

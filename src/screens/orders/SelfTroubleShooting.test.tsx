@@ -1,5 +1,8 @@
 import React from 'react';
-import {fireEvent, render, screen} from '@testing-library/react-native';
+import {StyleSheet} from 'react-native';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {store} from '../../app/bootstrap';
+import {getIsWexoModeEnabled} from '../../store/slices/appStateActions';
 import {openInAppBrowser} from '../../components';
 import {trackClickEvent} from '../../utils/analytics';
 import SelfTroubleShooting from './SelfTroubleShooting';
@@ -35,5 +38,47 @@ describe('SelfTroubleShooting', () => {
     const without = JSON.stringify(toJSON());
     rerender(<SelfTroubleShooting screen="HomeScreen" showDivider />);
     expect(JSON.stringify(toJSON()).length).toBeGreaterThan(without.length);
+  });
+
+  it.each([
+    [false, {marginHorizontal: 10, marginTop: 0}],
+    [true, {marginHorizontal: 16, marginTop: 16}],
+  ])('with showDivider %s has the margins %j', (showDivider, margins) => {
+    render(<SelfTroubleShooting screen="x" showDivider={showDivider} />);
+    expect(
+      StyleSheet.flatten(
+        screen.getByTestId('SelfTroubleShooting-card').props.style,
+      ),
+    ).toMatchObject(margins);
+    expect(!!screen.queryByTestId('SelfTroubleShooting-divider')).toBe(
+      showDivider,
+    );
+  });
+
+  describe('in the analytics debug mode', () => {
+    const TEXT = 'CustomTooltip-text-SelfTroubleShooting';
+    const debug = (on: boolean) =>
+      act(() => {
+        store.dispatch(getIsWexoModeEnabled(on));
+      });
+    afterEach(() => debug(false));
+
+    it('names the click target until closed, and again when the mode comes back', () => {
+      render(<SelfTroubleShooting screen="x" />);
+      expect(screen.queryByTestId(TEXT)).toBeNull();
+      debug(true);
+      expect(screen.getByTestId(TEXT)).toHaveTextContent(
+        'app_trouble_shoot_001',
+      );
+      fireEvent.press(
+        screen.getByTestId(
+          'CustomTooltip-close-icon-pressable-SelfTroubleShooting',
+        ),
+      );
+      expect(screen.queryByTestId(TEXT)).toBeNull();
+      debug(false);
+      debug(true);
+      expect(screen.getByTestId(TEXT)).toBeTruthy();
+    });
   });
 });

@@ -1,8 +1,6 @@
 import type {OrderItem, SalesOrder} from '../../services/orders';
 import {
   isInStock,
-  isMifiWithMnpOrder,
-  isMifiWithoutMnpOrder,
   isPaymentDone,
   isPaymentPending,
   isPreOrder,
@@ -13,48 +11,6 @@ const item = (
   businessDomain: string,
   extra: Partial<OrderItem> = {},
 ): OrderItem => ({offer: {businessDomain}, ...extra});
-
-const mifi = item('ROUTERS', {
-  orderItems: [
-    item('EQUIPMENT', {chars: {'Device Name': {originalValue: 'MiFi Device'}}}),
-  ],
-});
-const voice = (portIn: boolean) =>
-  item('VOICE', {
-    orderItems: [
-      item('MOBILE_LINE', {
-        orderItems: portIn ? [item('PORT_IN_PHONE_NUMBER')] : [],
-      }),
-    ],
-  });
-
-describe('MiFi bundles', () => {
-  it.each([
-    ['MiFi with a port-in voice plan', [mifi, voice(true)], true, false],
-    ['MiFi with a new-number voice plan', [mifi, voice(false)], false, true],
-    ['voice plan without MiFi', [voice(true)], false, false],
-    [
-      'router that is no MiFi',
-      [
-        item('ROUTERS', {
-          orderItems: [
-            item('EQUIPMENT', {
-              chars: {'Device Name': {originalValue: 'Home Router'}},
-            }),
-          ],
-        }),
-        voice(false),
-      ],
-      false,
-      false,
-    ],
-    ['no order items', undefined, false, false],
-  ])('%s', (_case, orderItems, withMnp, withoutMnp) => {
-    const order: SalesOrder = {orderItems};
-    expect(isMifiWithMnpOrder(order)).toBe(withMnp);
-    expect(isMifiWithoutMnpOrder(order)).toBe(withoutMnp);
-  });
-});
 
 const preOrder = (
   status: string,

@@ -1,7 +1,8 @@
 /**
  * Questions asked of a stored sales order by the order-status views and the
- * home's open-order block: MiFi bundles, pre-orders, their payment state and
- * whether the goods are back in stock.
+ * home's open-order block: pre-orders, their payment state and whether the
+ * goods are back in stock. The MiFi order rules live in
+ * services/orders/mifiOrderRules.
  */
 import {
   isOrderInProgress,
@@ -11,62 +12,16 @@ import {
   type SalesOrder,
 } from '../../services/orders';
 import {AppConstants} from '../../utils/constants/appConstants';
-import {BusinessDomains} from '../../utils/constants/businessDomains';
 import {DELIVERY_STATUS_ARR} from '../../utils/constants/statuses';
 
 const items = (order: SalesOrder | null | undefined): OrderItem[] =>
   Array.isArray(order?.orderItems) ? order.orderItems : [];
-
-const childrenOf = (item: OrderItem | undefined): OrderItem[] =>
-  Array.isArray(item?.orderItems) ? item.orderItems : [];
 
 const domainOf = (item: OrderItem | undefined): string | undefined =>
   item?.offer?.businessDomain;
 
 const charOf = (item: OrderItem | undefined, name: string) =>
   item?.chars?.[name];
-
-const isMifiDevice = (item: OrderItem): boolean => {
-  if (domainOf(item) !== BusinessDomains.ROUTERS) {
-    return false;
-  }
-  const device = childrenOf(item)[0];
-  const name = charOf(device, AppConstants.DEVICE_NAME);
-  return (
-    domainOf(device) === BusinessDomains.EQUIPMENT &&
-    (name?.originalValue ?? name?.value) === ORDER_ITEM_CONSTANTS.MIFI_DEVICE
-  );
-};
-
-const hasPortIn = (voicePlan: OrderItem): boolean =>
-  childrenOf(voicePlan).some(child =>
-    childrenOf(child).some(
-      grandchild =>
-        domainOf(grandchild) === BusinessDomains.PORT_IN_PHONE_NUMBER,
-    ),
-  );
-
-const mifiBundle = (order: SalesOrder | null | undefined) => {
-  const list = items(order);
-  const voice = list.find(item => domainOf(item) === BusinessDomains.VOICE);
-  return {mifi: list.some(isMifiDevice), voice};
-};
-
-/** A MiFi device with a voice plan that ports a number in. */
-export const isMifiWithMnpOrder = (
-  order: SalesOrder | null | undefined,
-): boolean => {
-  const {mifi, voice} = mifiBundle(order);
-  return mifi && voice !== undefined && hasPortIn(voice);
-};
-
-/** A MiFi device with a voice plan on a new number. */
-export const isMifiWithoutMnpOrder = (
-  order: SalesOrder | null | undefined,
-): boolean => {
-  const {mifi, voice} = mifiBundle(order);
-  return mifi && voice !== undefined && !hasPortIn(voice);
-};
 
 const listValueOf = (
   chars: SalesOrder['chars'] | OrderItem['chars'],

@@ -6,6 +6,11 @@ import {
   setSettings,
 } from '../../../jest/helpers/testRender';
 import {DiscountLabel, findSalesOrderDiscount} from './DiscountLabel';
+import {
+  DISCOUNT_LABEL_OBJECTS,
+  DISCOUNTED_PLAN_ITEM_ID,
+  SALES_ORDER_FIXTURES,
+} from '../../services/orders/orderFixtures';
 
 const X_MONTH = 'X Month Discount for SLOs';
 const discount = (
@@ -89,5 +94,55 @@ describe('DiscountLabel', () => {
       <DiscountLabel serviceBusinessDomain="X" labelObject={{}} />,
     );
     expect(screen.toJSON()).toBeNull();
+  });
+});
+
+describe('DiscountLabel amounts', () => {
+  const id = (element: string) =>
+    `Review_Order-discount-label-${element}-device-warranty`;
+  const show = (props: Partial<React.ComponentProps<typeof DiscountLabel>>) =>
+    renderWithStore(
+      <DiscountLabel
+        screen="Review_Order"
+        serviceBusinessDomain="Device-Warranty"
+        showPrice
+        showValidity
+        {...props}
+      />,
+    );
+
+  it.each([
+    // the back office writes zero as an exponent: read as the number 0
+    [DISCOUNT_LABEL_OBJECTS.zeroAmount, '- ¥0'],
+    [DISCOUNT_LABEL_OBJECTS.withValidity, '- ¥1,100'],
+    [{labelText: 'Exponent', price: '1.1E+3'}, '- ¥1,100'],
+    [{labelText: 'Decimals', price: '1099.9999999'}, '- ¥1,099'],
+  ])('shows %j as %s', (labelObject, price) => {
+    show({labelObject});
+    expect(screen.getByTestId(id('text-price'))).toHaveTextContent(price);
+  });
+
+  it('shows a readable validity period, and no amount for "nan"', () => {
+    show({labelObject: DISCOUNT_LABEL_OBJECTS.withValidity});
+    expect(screen.getByTestId(id('text-validity'))).toHaveTextContent(
+      '(2026/12/01~2027/02/28)',
+    );
+    show({labelObject: DISCOUNT_LABEL_OBJECTS.unreadableValidity});
+    expect(screen.queryByTestId(id('text-validity'))).toBeNull();
+    expect(screen.queryByTestId(id('view-price'))).toBeNull();
+  });
+
+  it("finds the order's discount of a plan item by its id", () => {
+    const order = SALES_ORDER_FIXTURES.discountedNewLine;
+    show({
+      discountItems: order.discountItems,
+      serviceId: DISCOUNTED_PLAN_ITEM_ID,
+      hasSpaceAfterMinus: false,
+    });
+    expect(order.orderItems?.[0]?.id).toBe(DISCOUNTED_PLAN_ITEM_ID);
+    expect(screen.getByTestId(id('text-label'))).toHaveTextContent(
+      '3 months 1,100 yen off',
+    );
+    expect(screen.getByTestId(id('text-price'))).toHaveTextContent('-¥1,100');
   });
 });

@@ -17,6 +17,7 @@ import {BusinessDomains} from '../../utils/constants/businessDomains';
 import {DcConf, DC_CONFIG_KEYS} from '../../utils/featureFlags';
 import {localize} from '../../utils/localization';
 import {formatPrice} from '../../utils/textUtils';
+import {wholeAmount} from '../../services/orders/itemAmounts';
 
 export interface DiscountLabelObject {
   labelText?: string;
@@ -76,11 +77,23 @@ export const findSalesOrderDiscount = (
 export const useSalesOrderDiscountLabel = (
   discountItems: readonly DiscountItem[] | undefined,
   serviceId: string | undefined,
-): SalesOrderDiscount | undefined =>
-  useMemo(
-    () => findSalesOrderDiscount(discountItems, serviceId),
-    [discountItems, serviceId],
+): SalesOrderDiscount | undefined => {
+  // Recomputed when what the lookup reads changes, not for every new list.
+  const signature = JSON.stringify(
+    (discountItems ?? []).map(item => [
+      item?.id,
+      item?.targetOrderItemIds,
+      item?.discountOffering?.discountBusinessDomain,
+      item?.discountOffering?.marketingDescription,
+      item?.calculatedDiscounts?.[0]?.totalValueWithTax,
+    ]),
   );
+  return useMemo(
+    () => findSalesOrderDiscount(discountItems, serviceId),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [signature, serviceId],
+  );
+};
 
 const usable = (value: string | undefined): value is string =>
   typeof value === 'string' &&
@@ -170,9 +183,7 @@ export const DiscountLabel = ({
             testID={id('text-price')}
             style={[styles.accent, sharedTextStyle, priceStyle]}>
             {hasSpaceAfterMinus ? '- ' : '-'}
-            {localize('text.price_with_currency', {
-              price: formatPrice(amount, false, true, true),
-            })}
+            {formatPrice(wholeAmount(amount) ?? 0)}
           </Text>
           {perMonth}
         </View>

@@ -45,6 +45,15 @@ describe('delayed disconnection', () => {
     });
   });
 
+  it('a failure rejects without raising the general warning', async () => {
+    stub.answer({status: 500, data: {code: 'SOM-500'}});
+    await expect(
+      postDelayedDisconnectInfo('SO-1', [{orderItemId: 'PLAN'}]),
+    ).rejects.toBeDefined();
+    expect(stub.sent[0].url).toMatch(/\/salesOrder\/SO-1\/delayedDisconnect$/);
+    expect(store.getState().appState.ifShowGeneralSysWarning).toBe(false);
+  });
+
   it('an empty list posts nothing', async () => {
     await expect(
       postDelayedDisconnectInfo('SO-1', []),

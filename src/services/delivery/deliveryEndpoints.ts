@@ -58,7 +58,8 @@ export const getSalesOrderDelivery = (
 
 /**
  * Asks the back office to disconnect order items later. An empty list posts
- * nothing; items without a reason travel with `orderItemId` alone.
+ * nothing; items without a reason travel with `orderItemId` alone. A failure
+ * raises no general warning: the caller shows its own error screen.
  */
 export const postDelayedDisconnectInfo = async (
   salesOrderId: Id,
@@ -82,6 +83,7 @@ export const postDelayedDisconnectInfo = async (
     urlParameters: {salesOrderId},
     body: {delayedDisconnectItems},
     headers: formReadHeaders(),
+    preventDefaultError: true,
   });
 };
 

@@ -27,6 +27,7 @@ import {
   type MilestoneEntry,
   type NumberPortingCarrier,
 } from './orderHistoryParsers';
+import type {OrderListEntry} from '../../store/types/orderHistory';
 
 type Id = string | number;
 
@@ -51,7 +52,7 @@ export const REGULAR_NUMBER_ATTRIBUTE_ID = '9152626198913113951';
 /** Attribute of the phone number of a chosen-number item. */
 export const CHOSEN_NUMBER_ATTRIBUTE_ID = '9153116578965234694';
 
-export const getOrdersInfo = (customerId: Id): Promise<unknown[]> =>
+export const getOrdersInfo = (customerId: Id): Promise<OrderListEntry[]> =>
   callEndpoint({
     key: 'ordersList.getOrders',
     thunk: getOrdersThunk,

@@ -7,6 +7,7 @@ import type {ResponseBody} from '../../store/requestAction';
 import type {MilestoneEntry} from '../../store/types/home';
 import {keptAs} from '../common/lineParsers';
 import type {NumberPortingCarrier} from '../../store/types/numberPorting';
+import type {OrderListEntry} from '../../store/types/orderHistory';
 
 export type {NumberPortingCarrier};
 
@@ -53,7 +54,8 @@ export const parseMilestoneStatus = (body: ResponseBody): MilestoneEntry[] => {
   return keyed.map(item => item.entry);
 };
 
-export const parseOrdersInfo = keptAs<unknown[]>();
+/** The orders list as sent (the first-order switch reads its length). */
+export const parseOrdersInfo = keptAs<OrderListEntry[]>();
 export const parseCancellationReason = unchanged;
 export const parseCarriersList = keptAs<NumberPortingCarrier[]>();
 export const parseCoupenInfo = unchanged;

@@ -19,7 +19,11 @@ export interface ChargedAmountKeys {
   monthly: string;
 }
 
-const amountText = (prices: unknown, name: string): string | undefined => {
+/** The amount text of one price record of an item or order, if it has one. */
+export const amountText = (
+  prices: unknown,
+  name: string,
+): string | undefined => {
   const entry = isRecord(prices) ? prices[name] : undefined;
   const value = isRecord(entry) ? entry.value : undefined;
   if (typeof value === 'number' && Number.isFinite(value)) {
@@ -48,4 +52,55 @@ export const chargedAmountOf = (
     return {amount: payNow as string, kind: 'payNow'};
   }
   return {amount: amountText(prices, keys.monthly) ?? '0', kind: 'monthly'};
+};
+
+/**
+ * The whole-yen part of an amount text, the decimals cut off ("99.99" is 99,
+ * "0E-7" is 0). The text is read as a number, so exponent forms count as
+ * their value; undefined when there is no amount or it is not a number.
+ */
+export const wholeAmount = (value: unknown): number | undefined => {
+  if (typeof value === 'number') {
+    return Number.isFinite(value) ? Math.trunc(value) || 0 : undefined;
+  }
+  if (typeof value !== 'string' || value.trim() === '') {
+    return undefined;
+  }
+  const number = Number(value);
+  return Number.isFinite(number) ? Math.trunc(number) || 0 : undefined;
+};
+
+/**
+ * An amount text as the back office wrote it, for showing unchanged (decimals
+ * kept, no grouping): exponent forms are written out ("0E-7" is "0",
+ * "1.5E+3" is "1500"); undefined when there is no amount or it is not a number.
+ */
+export const heldAmount = (value: unknown): string | undefined => {
+  const text =
+    typeof value === 'number' && Number.isFinite(value) ? String(value) : value;
+  if (typeof text !== 'string' || text.trim() === '') {
+    return undefined;
+  }
+  const number = Number(text);
+  if (!Number.isFinite(number)) {
+    return undefined;
+  }
+  if (number === 0) {
+    return '0';
+  }
+  return /^-?\d+(\.\d+)?$/.test(text.trim()) ? text.trim() : String(number);
+};
+
+/**
+ * An amount text to the nearest whole yen, halves upward ("1234.5" is 1235,
+ * "0E-7" is 0); undefined when there is no amount or it is not a number.
+ */
+export const roundedAmount = (value: unknown): number | undefined => {
+  const number =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && value.trim() !== ''
+      ? Number(value)
+      : Number.NaN;
+  return Number.isFinite(number) ? Math.round(number) || 0 : undefined;
 };

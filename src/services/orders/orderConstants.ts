@@ -117,10 +117,11 @@ export const ORDER_ITEM_CONSTANTS = Object.freeze({
   RETURN_KIT: 'Return Kit',
 
   // display order of review sections
+  // the third entry differs from DETAIL_ORDER's ("SMART_PHONES")
   SORTING_ORDER: [
     'VOICE',
     'DATA',
-    'SMARTPHONES',
+    'SMART_PHONES',
     'Accessories Flat',
     'Accessories',
     'DELIVERY',
@@ -153,6 +154,21 @@ export const ORDER_ITEM_CONSTANTS = Object.freeze({
   CUSTOMER_PRODUCT_FILTERING_FIELDS:
     'name,nestedBpi,status,parentId,characteristicValues',
 } as const);
+
+/** Order statuses and the withdrawal labels of the return-order list. */
+export const RETURN_ORDER_STATUSES = Object.freeze({
+  COMPLETED: 'Completed',
+  PROCESSED: 'Processed',
+  CANCEL_REQUESTED: 'Cancel Requested',
+  CANCEL_COMPLETED: 'Cancel Completed',
+  RETURN_REQUESTED: 'Return Requested',
+} as const);
+
+/** A withdrawal label of the return-order list. */
+export type ReturnOrderLabel =
+  | typeof RETURN_ORDER_STATUSES.CANCEL_REQUESTED
+  | typeof RETURN_ORDER_STATUSES.CANCEL_COMPLETED
+  | typeof RETURN_ORDER_STATUSES.RETURN_REQUESTED;
 
 export const ORDER_HISTORY_CONSTANTS = Object.freeze({
   ITEMS_TO_SHOW: 50,
@@ -238,6 +254,12 @@ export const ORDER_HISTORY_CONSTANTS = Object.freeze({
   RETURN_KIT: 'Return Kit',
   KYC_CHECK: 'KYC Check',
   DELIVERY_STATUS: 'Delivery Status',
+  METHOD_NAME: 'Method Name',
+  /** Attribute id of the delivery item's "Method Name" that names a carrier method. */
+  METHOD_NAME_ATTRIBUTE_ID: '9155469324713752400',
+  IN_STORE: 'In Store',
+  /** A line's "Provisioning Info" while its delayed disconnection is requested. */
+  DELAYED_DISCONNECT_REQUESTED: 'Delayed disconnect requested',
   PRE_ORDER_STATUS: 'Pre-Order Status',
   PRE_ORDER_STATUS_CAP: 'Pre-Order Status',
   PAYMENT_STATUS: 'Payment Status',

@@ -6,6 +6,7 @@ import {createSlice} from '@reduxjs/toolkit';
 import {defineRequests, request} from '../requestAction';
 import type {MilestoneEntry} from '../types/home';
 import type {NumberPortingCarrier} from '../types/numberPorting';
+import type {OrderListEntry} from '../types/orderHistory';
 
 export const sliceName = 'orderHistory';
 
@@ -23,7 +24,7 @@ export const ACTION = {
 export type OrderHistoryActionKey = (typeof ACTION)[keyof typeof ACTION];
 
 export const orderHistoryRequests = defineRequests(sliceName, {
-  [ACTION.GET_ORDERS]: request<unknown[]>({data: []}),
+  [ACTION.GET_ORDERS]: request<OrderListEntry[]>({data: []}),
   [ACTION.MILESTONE_STATUS]: request<MilestoneEntry[]>(),
   [ACTION.CANCELLATION_REASON]: request(),
   [ACTION.GET_CARRIERS_LIST]: request<NumberPortingCarrier[]>(),

@@ -44,6 +44,8 @@ export interface OrderItem {
   action?: string;
   locationId?: string;
   customerProductId?: string;
+  /** On a modified plan item: the offer it replaces. */
+  updateFromOfferId?: string;
   processType?: {id?: string};
   offer?: OrderItemOffer;
   chars?: Record<string, OrderCharacteristic>;
@@ -74,10 +76,15 @@ export interface SalesOrder {
   status?: string;
   statusObject?: {id?: string};
   submittedDate?: string;
+  processedWhen?: string;
   salesOrderStatusBeforeCancel?: string;
+  /** Line information keyed by attribute id. */
+  mobileLineInfo?: Record<string, {originalName?: string; name?: string}>;
   locationIds?: string[];
   price?: Record<string, MoneyAmount>;
   chars?: Record<string, OrderCharacteristic>;
+  /** Provisioning states keyed by the ids (as text) of the order items that have one. */
+  provisioningInfo?: Record<string, unknown>;
   discountItems?: DiscountItem[];
   orderItems?: OrderItem[];
   [member: string]: unknown;
@@ -93,6 +100,8 @@ export interface ReturnOrderEntry extends OrderItem {
   isLineUnderModification?: boolean;
   /** The plan's services are ticked one by one, not the plan as a whole. */
   isServicesLabel?: boolean;
+  /** Under a plan: its lines, each holding the plan's listed services. */
+  orderItems?: ReturnOrderEntry[];
 }
 
 export interface LocationOrderItem {

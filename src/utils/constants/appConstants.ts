@@ -197,7 +197,8 @@ export const AppConstants = {
   ICCID_REPLACEMENT: 'ICCID Replacement',
   MNP_VALIDATION_PASSED: 'MNP Validation Passed',
   MNP_VALIDATION_REQUESTED: 'MNP Validation Requested',
-  READY_FOR_PORT_IN: 'Ready for Port-In',
+  // attribute id of a line's "Provisioning Info" once it is ready for port-in
+  READY_FOR_PORT_IN: '9157338510613270155',
   READY_FOR_PORT_IN_STRING: 'Ready For Port-In',
   WAITING_FOR_ONE_STOP_MNP: 'Waiting for One-Stop MNP',
   DISCONNECT_PERFORMED: 'Disconnect Performed',
@@ -492,4 +493,10 @@ export const AppConstants = {
   ERROR_KRVNQX_00006: 'KRVNQX-00006',
   COFFRA_SERVICE_ID: 'korvani-selfo',
   COFFRA_HTML: '/coffra/card-entry.html',
+} as const;
+
+/** Addresses of the first-order onboarding's identity steps. */
+export const KYC_ONBOARDING_CONSTANTS = {
+  /** The guide to the documents sent by post. */
+  KYC_POSTING_DOCUMENTS_LINK: AppConstants.POSTING_KYC_MARKETING_URL2,
 } as const;

@@ -121,14 +121,27 @@ export const CommonConstants = {
   NETWORK_SUSPENSION: 'Network Suspension',
   VALIDATION_FAILED: 'Validation Failed',
 
-  // delivery companies and tracking pages
-  SAGAWA: ['SAGAWA', 'Sagawa'],
-  YAMATO: ['YAMATO', 'Yamato'],
-  SAGAWA_JP_LINK:
-    'https://k2k.sagawa-exp.co.jp/p/web/okurijosearch.do?okurijoNo=',
-  YAMATO_LINK:
-    'https://jizen.kuronekoyamato.co.jp/jizen/servlet/crjz.b.NQ0010?id=',
-  SAGAWA_EN_LINK: 'https://www.sagawa-exp.co.jp/english/',
+  // delivery companies: the first four characters of their tracking numbers
+  YAMATO: [
+    '2796',
+    '3839',
+    '3923',
+    '4598',
+    '3850',
+    '4692',
+    '7692',
+    '3724',
+    '5121',
+    '3858',
+    '4702',
+    '6560',
+  ],
+  SAGAWA: ['5017', '4750'],
+  // settings keys of the carriers' tracking pages (defaults in featureFlags)
+  YAMATO_LINK: 'yamatoTrackingUrl',
+  SAGAWA_JP_LINK: 'sagawaJaTrackingUrl',
+  SAGAWA_EN_LINK: 'sagawaEnTrackingUrl',
+  JAPAN_POST_SITE: 'japanPostTrackingSite',
 
   // list-value and attribute ids
   IN_STORE: '9160661329613135931',

@@ -15,4 +15,11 @@ export const MY_REVIEW_ORDER_CONSTANTS = {
   DC_PRICE_DESCRIPTION: 'DC Price Description',
   URL: 'URL',
   IN_STORE: 'In Store',
+  MOBILE_EQUIPMENT: 'Mobile Equipment',
+  ACCESSEROIES: 'Accessories',
+  OFFERING_IMAGE_URL: 'Offering Image URL',
+  /** Installation address of a home-router line, and its attribute ids. */
+  ADDRESS: 'Address',
+  VANTOR_SIM_EXCHANGE_ADDRESS_ID: '9163770498313525003',
+  VANTOR_SIM_EXCHANGE_ZIP_ID: '9163773170413532934',
 } as const;

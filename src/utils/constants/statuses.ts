@@ -86,6 +86,7 @@ export const STATUS_TYPE = {
   ORDER_STARTED: 'Order Started',
   ORDER_PROGRESS: 'Order In-Progress',
   READY_TO_DOWNLOAD: 'Ready to Download eSIM Profile',
+  ESIM_PROFILE_DOWNLOADED: 'eSIM Profile Downloaded',
 } as const;
 
 export const MILESTONE_STATUSES = {

@@ -104,6 +104,7 @@ export const DcConfDefaults: Readonly<Record<string, DcConfDefaultValue>> =
     'bank2.0_available': true,
     enableDocumentDeliverySettings: true,
     enableSelfTroubleShootingLink: true,
+    enableOrderHistoryMnpNotices: true,
     enableMobileLineDeliveryWaiting: true,
     spamSmsBlockFunctionalityEnabled: true,
     enableDaznService: true,
@@ -284,6 +285,13 @@ export const DcConfDefaults: Readonly<Record<string, DcConfDefaultValue>> =
     domesticCallFree10PromoLink: site('/service/10min-standard-free-call/'),
     domesticCallFree15PromoLink: shortLink('15minfree'),
     eSimCompatibleProductsUrl: shortLink('esim-devices'),
+    // parcel tracking: the number is appended (Sagawa's English page takes none)
+    yamatoTrackingUrl:
+      'https://jizen.kuronekoyamato.co.jp/jizen/servlet/crjz.b.NQ0010?id=',
+    sagawaJaTrackingUrl:
+      'https://k2k.sagawa-exp.co.jp/p/web/okurijosearch.do?okurijoNo=',
+    sagawaEnTrackingUrl: 'https://www.sagawa-exp.co.jp/english/',
+    japanPostTrackingSite: 'https://trackings.post.japanpost.jp',
     englishKorvaniExpressTrackUrl: `${WEB_HOSTS.EXPRESS_TRACKING}/tracking?tn=${TRACKING_NO_PLACEHOLDER}`,
     japaneseKorvaniExpressTrackUrl: `${WEB_HOSTS.EXPRESS_TRACKING}/tracking?tn=${TRACKING_NO_PLACEHOLDER}`,
     exchangeSimFaqUrl: site('/faq/detail/00001647/'),
@@ -329,6 +337,8 @@ export const DC_CONFIG_KEYS = {
   SHOW_APPLY_COUPON_BLOCK: 'showApplyCouponBlock',
   ENABLE_DOCUMENT_DELIVERY_SETTINGS: 'enableDocumentDeliverySettings',
   ENABLE_SELF_TROUBLESHOOTING_LINK: 'enableSelfTroubleShootingLink',
+  ENABLE_ORDER_CANCELLATION: 'enableOrderCancellation',
+  ENABLE_ORDER_HISTORY_MNP_NOTICES: 'enableOrderHistoryMnpNotices',
   ENABLE_MOBILE_LINE_DELIVERY_WAITING: 'enableMobileLineDeliveryWaiting',
   ENABLE_UPLOAD_SUPPLEMENTARY_DOCUMENTS: 'enableUploadSupplementaryDocuments',
   PARENTAL_CONTROL_ENABLED: 'parentalControlEnabled',

@@ -142,12 +142,12 @@ it('the defaults table holds its documented kinds of values', () => {
   const values = Object.values(DcConfDefaults);
   const count = (test: (value: unknown) => boolean) =>
     values.filter(test).length;
-  expect(count(v => v === true)).toBe(89);
+  expect(count(v => v === true)).toBe(90);
   expect(count(v => v === false)).toBe(49);
   expect(count(v => typeof v === 'number')).toBe(19);
   expect(count(v => Array.isArray(v))).toBe(26);
   expect(count(v => typeof v === 'string' && v.startsWith('https://'))).toBe(
-    32,
+    36,
   );
   Object.entries(DC_CONFIG_KEYS)
     .filter(([name]) => name !== 'USE_FIREBASE_FIRST')

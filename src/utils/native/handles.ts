@@ -16,6 +16,7 @@ import {
 import {
   clearNativeCallLog,
   createSimulatedModules,
+  resetSimulatedEsim,
   resetSimulatedPushState,
   SimulatedEmitter,
   simulatedEmitterOf,
@@ -42,10 +43,14 @@ export {
   clearNativeCallLog,
   nativeCallLog,
   nativeCallsOf,
+  resetSimulatedEsim,
+  setSimulatedEsim,
+  SIMULATED_ESIM_STORAGE_KEY,
+  simulatedEsimSettings,
   simulatedPushState,
   SimulatedEmitter,
 } from './simulated';
-export type {NativeCall} from './simulated';
+export type {NativeCall, SimulatedEsimSettings} from './simulated';
 
 /** The simulated modules of this process (web target and tests). */
 export let simulatedNative = createSimulatedModules();
@@ -143,6 +148,7 @@ export const setNativeHandle = <K extends NativeModuleName>(
 export const resetNativeHandles = (): void => {
   clearNativeCallLog();
   resetSimulatedPushState();
+  resetSimulatedEsim();
   simulatedNative = createSimulatedModules();
   (Object.keys(simulatedNative) as NativeModuleName[]).forEach(name =>
     setNativeHandle(name, defaultHandle(name)),

@@ -8,6 +8,7 @@
  * `setNativeHandle` and restore the defaults with `resetNativeHandles`.
  */
 export * from './handles';
+export * from './esim';
 export {openLiveChatWrapper} from './liveChat';
 export * from './IDSDK';
 export * from './ecomWebView';

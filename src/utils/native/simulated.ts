@@ -178,15 +178,88 @@ const createTapwise = (): Simulated<TapwiseSDKModuleHandle> =>
     },
   });
 
+/**
+ * How the simulated eSIM module answers. Jest sets it with `setSimulatedEsim`;
+ * the web target also reads a JSON object of these fields from localStorage
+ * under `SIMULATED_ESIM_STORAGE_KEY` at every call, so a browser test can
+ * switch it while the app runs. The setter's fields win over the stored ones.
+ */
+export interface SimulatedEsimSettings {
+  /** The answer of `isEsimSupported`. */
+  supported: boolean;
+  /** What `setupEsim` resolves with. */
+  setupResult: unknown;
+  /** `setupEsim` rejects instead. */
+  rejectSetup: boolean;
+}
+
+export const SIMULATED_ESIM_STORAGE_KEY = 'korvani.simulatedEsim';
+
+const ESIM_DEFAULTS: SimulatedEsimSettings = {
+  supported: true,
+  setupResult: true,
+  rejectSetup: false,
+};
+
+let esimOverrides: Partial<SimulatedEsimSettings> = {};
+
+/** Changes how the simulated eSIM module answers (fields not given stay). */
+export const setSimulatedEsim = (
+  settings: Partial<SimulatedEsimSettings>,
+): void => {
+  esimOverrides = {...esimOverrides, ...settings};
+};
+
+export const resetSimulatedEsim = (): void => {
+  esimOverrides = {};
+};
+
+const storedEsimSettings = (): Partial<SimulatedEsimSettings> => {
+  try {
+    const storage = (globalThis as {localStorage?: Storage}).localStorage;
+    const text = storage?.getItem(SIMULATED_ESIM_STORAGE_KEY);
+    if (!text) {
+      return {};
+    }
+    const parsed: unknown = JSON.parse(text);
+    if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) {
+      return {};
+    }
+    const stored = parsed as Record<string, unknown>;
+    return {
+      ...(typeof stored.supported === 'boolean'
+        ? {supported: stored.supported}
+        : {}),
+      ...('setupResult' in stored ? {setupResult: stored.setupResult} : {}),
+      ...(typeof stored.rejectSetup === 'boolean'
+        ? {rejectSetup: stored.rejectSetup}
+        : {}),
+    };
+  } catch {
+    return {};
+  }
+};
+
+/** The settings the simulated eSIM module answers by now. */
+export const simulatedEsimSettings = (): SimulatedEsimSettings => ({
+  ...ESIM_DEFAULTS,
+  ...storedEsimSettings(),
+  ...esimOverrides,
+});
+
 const createESim = (): Simulated<ESimSupportedHandle> =>
   withEvents({
     isEsimSupported: async () => {
       record('ESimSupported', 'isEsimSupported', []);
-      return true;
+      return simulatedEsimSettings().supported;
     },
     setupEsim: async (...args: unknown[]) => {
       record('ESimSupported', 'setupEsim', args);
-      return true;
+      const settings = simulatedEsimSettings();
+      if (settings.rejectSetup) {
+        throw new Error('The simulated eSIM installation failed.');
+      }
+      return settings.setupResult as number | string | boolean;
     },
   });
 

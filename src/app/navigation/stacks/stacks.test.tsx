@@ -245,7 +245,7 @@ describe('tab stacks', () => {
 
 describe('drawer stacks', () => {
   it.each([
-    ['OrderStackNav', OrderStackNav, 'OrderHistory', 48],
+    ['OrderStackNav', OrderStackNav, 'OrderHistory', 49],
     ['EcommerceStackNav', EcommerceStackNav, 'EcomView', 33],
   ] as const)(
     '%s opens at %s and registers the shared detail screens',

@@ -127,25 +127,25 @@ describe('transaction history', () => {
     expect(screen.getByTestId(`${ROW}refunded-1`)).toBeTruthy();
     expect(screen.queryByTestId(`${ROW}refunded-0`)).toBeNull();
     expect(
-      screen.getByTestId(`${SWIPER}-chevron-left`).props.accessibilityState
-        .disabled,
+      screen.getByTestId(`${SWIPER}-left-button-touchable`).props
+        .accessibilityState.disabled,
     ).toBe(true);
 
-    fireEvent.press(screen.getByTestId(`${SWIPER}-tab-2`));
+    fireEvent.press(screen.getAllByTestId(`${SWIPER}-tab-touchable`)[1]);
     expect(rows()).toHaveLength(1);
     expect(screen.getByTestId(`${ROW}0`)).toHaveTextContent(/Item 11/);
     expect(
-      screen.getByTestId(`${SWIPER}-chevron-right`).props.accessibilityState
-        .disabled,
+      screen.getByTestId(`${SWIPER}right-button-touchable`).props
+        .accessibilityState.disabled,
     ).toBe(true);
-    fireEvent.press(screen.getByTestId(`${SWIPER}-chevron-left`));
+    fireEvent.press(screen.getByTestId(`${SWIPER}-left-button-touchable`));
     expect(rows()).toHaveLength(10);
   });
 
   it('draws no switcher for exactly ten', async () => {
     draw(backOffice({[japanMonth(0)]: {total: 100, count: 10}}));
     await waitFor(() => expect(rows()).toHaveLength(10));
-    expect(screen.queryByTestId(SWIPER)).toBeNull();
+    expect(screen.queryByTestId(`${SWIPER}-container-view`)).toBeNull();
   });
 
   it('keeps the history when only another month has transactions', async () => {

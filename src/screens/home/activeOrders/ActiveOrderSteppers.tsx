@@ -1,17 +1,8 @@
 /** The activation and delivery steppers of one open order on the home. */
 import React from 'react';
 import {Platform, StyleSheet, Text, View, type TextStyle} from 'react-native';
-import {
-  Colors,
-  FONTS,
-  Geti18nString,
-  Icon,
-  IconNames,
-  openInAppBrowser,
-  Spliti18nString,
-} from '../../../components';
+import {Colors, FONTS, Icon, IconNames} from '../../../components';
 import {getLanguage} from '../../../utils/commonUtils';
-import {AppConstants} from '../../../utils/constants/appConstants';
 import {
   MILESTONE_MAPPING,
   STATUS_TYPE,
@@ -19,6 +10,9 @@ import {
 import {dateToYYYYDDMMConvertor} from '../../../utils/dateUtils';
 import {localize} from '../../../utils/localization';
 import {
+  DeliveryStepLabel,
+  deliveryCircleContent,
+  EsimGuideNote,
   HorizontalStepper,
   VerticalStepper,
   type StepCircleArgs,
@@ -30,7 +24,6 @@ import {
   deliveryCurrentPosition,
   deliveryGroup,
   isError,
-  isStopped,
   verticalStepperItem,
 } from './stepperRules';
 
@@ -39,24 +32,9 @@ const ESIM_DOWNLOAD_NOTE =
   'milestone.warning.notification.ready.to.download.esim';
 
 /** A translated note whose howToLink part opens the eSIM guide. */
-export const displayNotification = (textKey: string): React.JSX.Element => {
-  const text = localize(textKey);
-  const tagged = Spliti18nString(text);
-  const elements: Record<string, React.ReactNode> = {
-    howToLink: (
-      <Text
-        testID={`${ID}esim-guide-link`}
-        accessibilityRole="link"
-        style={styles.link}
-        onPress={() => {
-          openInAppBrowser(AppConstants.ESIM_GUIDE_URL).catch(() => undefined);
-        }}>
-        {`${tagged.howToLink ?? ''}\u00a0`}
-      </Text>
-    ),
-  };
-  return <Text style={styles.note}>{Geti18nString(elements, text)}</Text>;
-};
+export const displayNotification = (textKey: string): React.JSX.Element => (
+  <EsimGuideNote textKey={textKey} linkTestID={`${ID}esim-guide-link`} />
+);
 
 const isEsimDownload = (m: MilestoneEntry) =>
   m.milestoneName === STATUS_TYPE.READY_TO_DOWNLOAD;
@@ -163,77 +141,20 @@ export const renderHorizontalStepper = (
   steps: MilestoneEntry[],
   currentPosition: number,
   {position}: StepCircleArgs,
-): React.ReactNode => {
-  const m = steps[position];
-  if (
-    !m ||
-    m.milestoneStatus === STATUS_TYPE.PLANNED ||
-    currentPosition === 0
-  ) {
-    return null;
-  }
-  const error = isError(m);
-  const name = error
-    ? IconNames.WARNING_FILLED
-    : m.milestoneName === 'In Delivery' && position === currentPosition
-    ? IconNames.SHIPPING_FILLED
-    : isStopped(m)
-    ? IconNames.STOP
-    : IconNames.CHECK_ICON;
-  const red = error || isStopped(m);
-  return (
-    <Icon
-      testID={`OrderSummary-delivery-status-horizontal-stepper-icon-${position}`}
-      name={name}
-      size={red ? 16 : 14}
-      color={red ? Colors.signal_red_label : Colors.white}
-    />
-  );
-};
+): React.ReactNode => deliveryCircleContent(steps, currentPosition, position);
 
 /** The label under delivery step `position`. */
 export const renderLabel = (
   steps: MilestoneEntry[],
   {position, label, currentPosition}: StepLabelArgs,
-): React.ReactNode => {
-  const m = steps[position];
-  const last = steps.length - 1;
-  const textAlign: TextStyle['textAlign'] =
-    position === 0 ? 'left' : position === last ? 'right' : 'center';
-  const red = isError(m) || isStopped(m);
-  const color = red
-    ? Colors.signal_red_label
-    : position <= currentPosition
-    ? Colors.primary_text
-    : Colors.accent_text;
-  const margins: TextStyle = {
-    marginLeft: position === 0 ? 0 : 8.5,
-    marginRight: position === last ? 0 : 8.5,
-  };
-  return (
-    <View style={margins}>
-      <Text
-        testID={`OrderSummary-delivery-status-stepper-text-step-label-${position}`}
-        style={[
-          styles.label,
-          {
-            textAlign,
-            color,
-            fontWeight: position === currentPosition ? '700' : '400',
-          },
-        ]}>
-        {label}
-      </Text>
-      {isError(m) ? (
-        <Text
-          testID={`OrderSummary-delivery-status-stepper-text-step-label-error-${position}`}
-          style={[styles.label, {textAlign, color: Colors.signal_red_label}]}>
-          {localize('sales.order.milestone.error.description')}
-        </Text>
-      ) : null}
-    </View>
-  );
-};
+): React.ReactNode => (
+  <DeliveryStepLabel
+    milestones={steps}
+    position={position}
+    label={label}
+    currentPosition={currentPosition}
+  />
+);
 
 export const ActivationStepper = ({
   order,

@@ -28,7 +28,7 @@ import {
   orderStatusInfoValidation,
 } from './milestoneRules';
 import {salesOrderIdOf, updateOrdersData} from './prepareOrders';
-import {proceedToPayment} from './proceedToPayment';
+import {proceedToPayment} from '../../ecom/webShopOpener';
 import {
   activationStatusVaildation,
   deliveryStatusVaildation,

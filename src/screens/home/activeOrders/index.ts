@@ -3,5 +3,4 @@ export * from './ActiveOrderSteppers';
 export * from './activeOrderTypes';
 export * from './milestoneRules';
 export * from './prepareOrders';
-export * from './proceedToPayment';
 export * from './stepperRules';

@@ -14,6 +14,10 @@ import {
 import {dateToYYYYDDMMConvertor} from '../../../utils/dateUtils';
 import {localize} from '../../../utils/localization';
 import {
+  milestoneDescriptionText,
+  milestoneDisplayName,
+} from '../../orders/steppers/milestoneSteps';
+import {
   MilestoneGroup,
   type ActiveOrderEntry,
   type MilestoneEntry,
@@ -98,16 +102,8 @@ const mappingOf = (m: MilestoneEntry | undefined) =>
       : undefined
     : undefined;
 
-/** The translated name of a milestone, or "" when it has none. */
-export const milestoneDisplayName = (m: MilestoneEntry | undefined): string => {
-  const texts = mappingOf(m);
-  return texts ? localize(texts.displayName) : '';
-};
-
-export const milestoneDescription = (m: MilestoneEntry | undefined): string => {
-  const texts = mappingOf(m);
-  return texts ? localize(texts.description) : '';
-};
+export {milestoneDisplayName};
+export const milestoneDescription = milestoneDescriptionText;
 
 /** Status headline of one milestone. */
 export const orderStatusValueFetch = (m: MilestoneEntry): string => {

@@ -8,9 +8,11 @@ import {
   MILESTONE_STATUSES,
 } from '../../../utils/constants/statuses';
 import {
-  isInStock,
   isMifiWithMnpOrder,
   isMifiWithoutMnpOrder,
+} from '../../../services/orders/mifiOrderRules';
+import {
+  isInStock,
   isPaymentDone,
   isPaymentPending,
   isSkipMnpYes,

@@ -1,8 +1,5 @@
 /** Which steps the activation and delivery steppers of an open order hold. */
-import {
-  MILESTONE_STATUSES,
-  STATUS_TYPE,
-} from '../../../utils/constants/statuses';
+import {MILESTONE_STATUSES} from '../../../utils/constants/statuses';
 import {
   MilestoneGroup,
   type ActiveOrderEntry,
@@ -100,9 +97,8 @@ export const deliveryCurrentPosition = (steps: MilestoneEntry[]): number => {
   return position;
 };
 
-export const isStopped = (m: MilestoneEntry | undefined): boolean =>
-  m?.milestoneName === STATUS_TYPE.CANCELLED ||
-  m?.milestoneName === STATUS_TYPE.CANCELLATION_IN_PROGRESS;
-
-export const isError = (m: MilestoneEntry | undefined): boolean =>
-  m?.milestoneStatus === ERROR;
+/** A cancellation milestone, and a failed one, as the order steppers tell them. */
+export {
+  isCancellationMilestone as isStopped,
+  isErrorMilestone as isError,
+} from '../../orders/steppers/milestoneSteps';

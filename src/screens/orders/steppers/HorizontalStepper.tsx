@@ -1,7 +1,20 @@
-/** Horizontal step indicator: circles joined by bars, a label under each. */
-import React from 'react';
-import {StyleSheet, View, type DimensionValue} from 'react-native';
-import {Colors} from '../../../components';
+/**
+ * Horizontal step indicator: a row of circles on a connecting bar and a label
+ * under each. The first and last circles sit flush with the ends of the bar;
+ * the finished bar ends under the centre of the current circle, measured from
+ * the drawn width of the step containers.
+ */
+import React, {useEffect, useRef, useState} from 'react';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type DimensionValue,
+  type LayoutChangeEvent,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import {Colors, FONTS} from '../../../components';
 
 export type StepStatus = 'current' | 'finished' | 'unfinished';
 
@@ -20,14 +33,56 @@ export interface StepLabelArgs extends StepCircleArgs {
   currentPosition: number;
 }
 
+export interface HorizontalStepperStyles {
+  stepSize: number;
+  currentStepSize: number;
+  stepStrokeWidth: number;
+  currentStepStrokeWidth: number;
+  stepCurrentColor: string;
+  stepFinishedColor: string;
+  stepUnFinishedColor: string;
+  stepStrokeCurrentColor: string;
+  stepStrokeFinishedColor: string;
+  stepStrokeUnFinishedColor: string;
+  separatorStrokeWidth: number;
+  separatorStrokeUnfinishedWidth: number;
+  separatorStrokeFinishedWidth: number;
+  separatorUnFinishedColor: string;
+  separatorFinishedColor: string;
+  labelSize: number;
+  labelFontFamily: string;
+}
+
+export const HORIZONTAL_STEPPER_DEFAULT_STYLES: Readonly<HorizontalStepperStyles> =
+  Object.freeze({
+    stepSize: 16,
+    currentStepSize: 24,
+    stepStrokeWidth: 1,
+    currentStepStrokeWidth: 1,
+    stepCurrentColor: Colors.secondary,
+    stepFinishedColor: Colors.secondary,
+    stepUnFinishedColor: Colors.white,
+    stepStrokeCurrentColor: Colors.secondary,
+    stepStrokeFinishedColor: Colors.secondary,
+    stepStrokeUnFinishedColor: Colors.grey_blue,
+    separatorStrokeWidth: 1,
+    separatorStrokeUnfinishedWidth: 1,
+    separatorStrokeFinishedWidth: 1,
+    separatorUnFinishedColor: Colors.grey_blue,
+    separatorFinishedColor: Colors.secondary,
+    labelSize: 12,
+    labelFontFamily: FONTS.NOTOSANS,
+  });
+
 export interface HorizontalStepperProps {
+  testID?: string;
   currentPosition?: number;
   stepCount?: number;
-  data: HorizontalStep[];
+  data?: HorizontalStep[];
+  customStyles?: Partial<HorizontalStepperStyles>;
   renderHorizontalStepper?: (args: StepCircleArgs) => React.ReactNode;
   renderLabel?: (args: StepLabelArgs) => React.ReactNode;
   desiredWidth?: DimensionValue;
-  testID?: string;
 }
 
 export const stepStatusOf = (
@@ -40,88 +95,242 @@ export const stepStatusOf = (
     ? 'finished'
     : 'unfinished';
 
-const CIRCLE = 24;
+/** Left for the first step, right for the last, centred between. */
+export const stepAlignment = (
+  position: number,
+  count: number,
+): TextStyle['textAlign'] =>
+  position === 0 ? 'left' : position === count - 1 ? 'right' : 'center';
+
+const circleAlignment = (
+  position: number,
+  count: number,
+): ViewStyle['alignItems'] =>
+  position === 0
+    ? 'flex-start'
+    : position === count - 1
+    ? 'flex-end'
+    : 'center';
+
+/** Fill, outline and diameter of the circle of a step. */
+export const circleStyleOf = (
+  styles: HorizontalStepperStyles,
+  stepStatus: StepStatus,
+  position: number,
+  count: number,
+): ViewStyle => {
+  const atEnd = position === 0 || position === count - 1;
+  const size =
+    stepStatus === 'current' && !atEnd
+      ? styles.currentStepSize
+      : styles.stepSize;
+  const look =
+    stepStatus === 'current'
+      ? {
+          backgroundColor: styles.stepCurrentColor,
+          borderWidth: styles.currentStepStrokeWidth,
+          borderColor: styles.stepStrokeCurrentColor,
+        }
+      : stepStatus === 'finished'
+      ? {
+          backgroundColor: styles.stepFinishedColor,
+          borderWidth: styles.stepStrokeWidth,
+          borderColor: styles.stepStrokeFinishedColor,
+        }
+      : {
+          backgroundColor: styles.stepUnFinishedColor,
+          borderWidth: styles.stepStrokeWidth,
+          borderColor: styles.stepStrokeUnFinishedColor,
+        };
+  return {
+    ...look,
+    width: size,
+    height: size,
+    borderRadius:
+      stepStatus === 'current' && !atEnd
+        ? styles.currentStepSize / 2
+        : size / 2,
+  };
+};
+
+/** The length of the finished bar for the measured widths. */
+export const finishedBarLength = (
+  currentPosition: number,
+  lastIndex: number,
+  containerWidth: number,
+  backgroundBarLength: number,
+): number => {
+  if (currentPosition <= 0) {
+    return 0;
+  }
+  if (currentPosition === lastIndex) {
+    return backgroundBarLength;
+  }
+  return containerWidth * (currentPosition + 0.5);
+};
+
+const useMergedStyles = (
+  overrides: Partial<HorizontalStepperStyles> | undefined,
+): HorizontalStepperStyles => {
+  const [merged, setMerged] = useState<HorizontalStepperStyles>(() => ({
+    ...HORIZONTAL_STEPPER_DEFAULT_STYLES,
+    ...overrides,
+  }));
+  const first = useRef(true);
+  useEffect(() => {
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    setMerged(current => ({...current, ...overrides}));
+  }, [overrides]);
+  return merged;
+};
 
 export const HorizontalStepper = ({
+  testID,
   currentPosition = 0,
   stepCount = 3,
-  data,
+  data = [],
+  customStyles,
   renderHorizontalStepper,
   renderLabel,
   desiredWidth = '100%',
-  testID = 'horizontal-stepper',
 }: HorizontalStepperProps): React.JSX.Element => {
-  const steps = data.slice(0, Math.max(stepCount, 0));
+  const styles = useMergedStyles(customStyles);
+  const [containerWidth, setContainerWidth] = useState(1);
+  const [rowHeight, setRowHeight] = useState(0);
+  const [backgroundBarLength, setBackgroundBarLength] = useState(0);
+  const id = (part: string) => (testID ? `${testID}-${part}` : undefined);
+
+  const count = Math.max(0, Math.min(stepCount, data.length));
+  const onContainerLayout = (event: LayoutChangeEvent) =>
+    setContainerWidth(event.nativeEvent.layout.width);
+  const onRowLayout = (event: LayoutChangeEvent) =>
+    setRowHeight(event.nativeEvent.layout.height);
+  const onBarLayout = (event: LayoutChangeEvent) =>
+    setBackgroundBarLength(event.nativeEvent.layout.width);
+
+  const barTop =
+    ((rowHeight || styles.currentStepSize) - styles.separatorStrokeWidth) / 2;
+  const unfinishedWidth =
+    styles.separatorStrokeUnfinishedWidth || styles.separatorStrokeWidth;
+  const finishedWidth =
+    styles.separatorStrokeFinishedWidth || styles.separatorStrokeWidth;
+
   return (
-    <View testID={testID} style={[styles.root, {width: desiredWidth}]}>
-      <View style={styles.track}>
-        {steps.map((step, position) => {
+    <View testID={testID} style={{width: desiredWidth}}>
+      <View
+        testID={id('circle-row')}
+        onLayout={onRowLayout}
+        style={[localStyles.row, {height: styles.currentStepSize}]}>
+        {containerWidth !== 0 ? (
+          <>
+            <View
+              testID={id('separator-unfinished')}
+              onLayout={onBarLayout}
+              style={[
+                localStyles.bar,
+                {
+                  top: barTop,
+                  width: containerWidth * stepCount,
+                  height: unfinishedWidth,
+                  backgroundColor: styles.separatorUnFinishedColor,
+                },
+              ]}
+            />
+            <View
+              testID={id('separator-finished')}
+              style={[
+                localStyles.bar,
+                {
+                  top: barTop,
+                  width: finishedBarLength(
+                    currentPosition,
+                    data.length - 1,
+                    containerWidth,
+                    backgroundBarLength,
+                  ),
+                  height: finishedWidth,
+                  backgroundColor: styles.separatorFinishedColor,
+                },
+              ]}
+            />
+          </>
+        ) : null}
+        {Array.from({length: count}, (_, position) => {
           const stepStatus = stepStatusOf(position, currentPosition);
-          const reached = stepStatus !== 'unfinished';
+          const content = renderHorizontalStepper?.({position, stepStatus});
           return (
-            <React.Fragment key={`step-${position}`}>
-              {position > 0 ? (
+            <View
+              key={`step-${position}`}
+              testID={id(`step-container-${position}`)}
+              onLayout={position === 0 ? onContainerLayout : undefined}
+              style={[
+                localStyles.container,
+                {alignItems: circleAlignment(position, count)},
+              ]}>
+              {data[position]?.showCircle !== false ? (
                 <View
+                  testID={id(`circle-${position}`)}
                   style={[
-                    styles.bar,
-                    reached ? styles.barReached : styles.barAhead,
-                  ]}
-                />
-              ) : null}
-              {step.showCircle === false ? (
-                <View style={styles.hiddenCircle} />
+                    localStyles.centred,
+                    circleStyleOf(styles, stepStatus, position, count),
+                  ]}>
+                  {content}
+                </View>
               ) : (
                 <View
-                  testID={`${testID}-circle-${position}`}
-                  style={[
-                    styles.circle,
-                    reached ? styles.circleReached : styles.circleAhead,
-                  ]}>
-                  {renderHorizontalStepper?.({position, stepStatus})}
+                  testID={id(`box-${position}`)}
+                  style={[localStyles.centred, localStyles.box]}>
+                  {content}
                 </View>
               )}
-            </React.Fragment>
+            </View>
           );
         })}
       </View>
-      <View style={styles.labels}>
-        {steps.map((step, position) => (
-          <View key={`label-${position}`} style={styles.label}>
-            {renderLabel?.({
-              position,
-              stepStatus: stepStatusOf(position, currentPosition),
-              label: step.label,
-              currentPosition,
-            })}
-          </View>
-        ))}
-      </View>
+      {data.length > 0 ? (
+        <View testID={id('label-row')} style={localStyles.labels}>
+          {Array.from({length: count}, (_, position) => {
+            const stepStatus = stepStatusOf(position, currentPosition);
+            const label = data[position]?.label ?? '';
+            return (
+              <View key={`label-${position}`} style={localStyles.container}>
+                {renderLabel ? (
+                  renderLabel({position, stepStatus, label, currentPosition})
+                ) : (
+                  <Text
+                    testID={id(`label-${position}`)}
+                    style={{
+                      fontSize: styles.labelSize,
+                      fontFamily: styles.labelFontFamily,
+                      textAlign: stepAlignment(position, count),
+                      fontWeight: position === currentPosition ? '700' : '400',
+                      color:
+                        position <= currentPosition
+                          ? Colors.primary_text
+                          : Colors.accent_text,
+                    }}>
+                    {label}
+                  </Text>
+                )}
+              </View>
+            );
+          })}
+        </View>
+      ) : null}
     </View>
   );
 };
 
-const styles = StyleSheet.create({
-  root: {paddingVertical: 8},
-  track: {flexDirection: 'row', alignItems: 'center'},
-  bar: {flex: 1, height: 2},
-  barReached: {backgroundColor: Colors.primary_text},
-  barAhead: {backgroundColor: Colors.accent_text},
-  circle: {
-    width: CIRCLE,
-    height: CIRCLE,
-    borderRadius: CIRCLE / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  circleReached: {backgroundColor: Colors.primary_text},
-  circleAhead: {
-    backgroundColor: Colors.white,
-    borderWidth: 2,
-    borderColor: Colors.accent_text,
-  },
-  hiddenCircle: {width: CIRCLE, height: CIRCLE},
+const localStyles = StyleSheet.create({
+  row: {flexDirection: 'row', alignItems: 'center'},
+  container: {flex: 1, justifyContent: 'center'},
+  bar: {position: 'absolute', left: 0},
+  centred: {alignItems: 'center', justifyContent: 'center'},
+  box: {backgroundColor: Colors.white},
   labels: {flexDirection: 'row', marginTop: 8},
-  label: {flex: 1},
 });
 
 export default HorizontalStepper;

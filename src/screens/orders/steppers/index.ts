@@ -1,2 +1,9 @@
 export * from './HorizontalStepper';
 export * from './VerticalStepper';
+export * from './milestoneSteps';
+export * from './stepParts';
+export {DeliveryStatusStepper} from './DeliveryStatusStepper';
+export {
+  LineActivationStatus,
+  MilestoneDescription,
+} from './LineActivationStatus';

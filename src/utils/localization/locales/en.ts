@@ -26,6 +26,10 @@ import enOrderLines from './en/orderLines.json';
 import enOrderPorting from './en/orderPorting.json';
 import enOrderReturns from './en/orderReturns.json';
 import enOrderReview from './en/orderReview.json';
+import enOrderReviewVantor from './en/orderReviewVantor.json';
+import enOrderReviewWarranty from './en/orderReviewWarranty.json';
+import enOrderReviewSimExchange from './en/orderReviewSimExchange.json';
+import enOrderReviewVantorDevice from './en/orderReviewVantorDevice.json';
 import enDeviceReturn from './en/deviceReturn.json';
 import enMfa from './en/mfa.json';
 import enHome from './en/home.json';
@@ -113,6 +117,10 @@ const TEXTS: TextTable = {
   ...enOrderPorting,
   ...enOrderReturns,
   ...enOrderReview,
+  ...enOrderReviewVantor,
+  ...enOrderReviewWarranty,
+  ...enOrderReviewSimExchange,
+  ...enOrderReviewVantorDevice,
   ...enDeviceReturn,
   ...enMfa,
   ...enHome,

@@ -26,6 +26,10 @@ import jaOrderLines from './ja/orderLines.json';
 import jaOrderPorting from './ja/orderPorting.json';
 import jaOrderReturns from './ja/orderReturns.json';
 import jaOrderReview from './ja/orderReview.json';
+import jaOrderReviewVantor from './ja/orderReviewVantor.json';
+import jaOrderReviewWarranty from './ja/orderReviewWarranty.json';
+import jaOrderReviewSimExchange from './ja/orderReviewSimExchange.json';
+import jaOrderReviewVantorDevice from './ja/orderReviewVantorDevice.json';
 import jaDeviceReturn from './ja/deviceReturn.json';
 import jaMfa from './ja/mfa.json';
 import jaHome from './ja/home.json';
@@ -113,6 +117,10 @@ const TEXTS: TextTable = {
   ...jaOrderPorting,
   ...jaOrderReturns,
   ...jaOrderReview,
+  ...jaOrderReviewVantor,
+  ...jaOrderReviewWarranty,
+  ...jaOrderReviewSimExchange,
+  ...jaOrderReviewVantorDevice,
   ...jaDeviceReturn,
   ...jaMfa,
   ...jaHome,

@@ -1,0 +1,5 @@
+export {
+  CustomTooltip,
+  bubblePlacement,
+  type CustomTooltipProps,
+} from './CustomTooltip';

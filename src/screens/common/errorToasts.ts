@@ -1,0 +1,77 @@
+/**
+ * The error toast that stays until it is closed, and the warning toast of an
+ * MNP reservation code that the back office did not take. Any screen can show
+ * them: through `useErrorToasts` inside a component, or by handing the kit's
+ * `useToast` handle to the plain functions.
+ */
+import {useMemo} from 'react';
+import {Colors, ICON_FONT_FAMILY, IconNames, useToast} from '../../components';
+import type {UseToast} from '../../components';
+import {localize} from '../../utils/localization';
+
+type ToastHandle = Pick<
+  UseToast,
+  'showErrorToast' | 'showCustomToast' | 'hideToast'
+>;
+
+/** The kit's error toast with the given texts, at the top, until it is closed. */
+export const showErrorToastFunc = (
+  toast: Pick<ToastHandle, 'showErrorToast' | 'hideToast'>,
+  title: string,
+  description: string,
+): void =>
+  toast.showErrorToast({
+    title,
+    description,
+    position: 'top',
+    duration: 0,
+    closeIconVisible: true,
+    onHide: toast.hideToast,
+  });
+
+/** The warning that the MNP reservation code was not accepted, until it is closed. */
+export const showCustomWarningToast = (
+  toast: Pick<ToastHandle, 'showCustomToast' | 'hideToast'>,
+): void =>
+  toast.showCustomToast({
+    title: localize('PhoneNumberScreen.warning'),
+    description: localize('notification.port.in.mvp.code.is.not.valid'),
+    position: 'top',
+    duration: 0,
+    closeIconVisible: true,
+    icon: {
+      name: IconNames.WARNING_OUTLINE,
+      size: 20,
+      color: Colors.signal_yellow_label,
+      fontFamily: ICON_FONT_FAMILY,
+    },
+    closeIcon: {
+      name: IconNames.CLOSE_BUTTON,
+      size: 16,
+      fontFamily: ICON_FONT_FAMILY,
+    },
+    onHide: toast.hideToast,
+  });
+
+export interface ErrorToasts {
+  showErrorToastFunc: (title: string, description: string) => void;
+  showCustomWarningToast: () => void;
+  showSuccessToast: UseToast['showSuccessToast'];
+  hideToast: () => void;
+}
+
+/** Both toasts bound to the single toast of the app. */
+export const useErrorToasts = (): ErrorToasts => {
+  const {showErrorToast, showCustomToast, showSuccessToast, hideToast} =
+    useToast();
+  return useMemo(() => {
+    const handle = {showErrorToast, showCustomToast, hideToast};
+    return {
+      showErrorToastFunc: (title: string, description: string) =>
+        showErrorToastFunc(handle, title, description),
+      showCustomWarningToast: () => showCustomWarningToast(handle),
+      showSuccessToast,
+      hideToast,
+    };
+  }, [showErrorToast, showCustomToast, showSuccessToast, hideToast]);
+};

@@ -1,0 +1,254 @@
+/** The order history over the simulated back office, as the order-history members. */
+import {createNativeStackNavigator} from '@react-navigation/native-stack';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import React from 'react';
+import {StyleSheet, Text} from 'react-native';
+import {
+  FEW_ORDER_IDS,
+  FEW_ORDERS_CUSTOMER_ID,
+  MANY_ORDERS_CUSTOMER_ID,
+  MANY_PORTING,
+} from '../../../../simulator/seed/salesOrders/history';
+import {renderNavigator} from '../../../../jest/helpers/navigationTestHarness';
+import {
+  memberToken,
+  withSimulatedBackOffice,
+} from '../../../../jest/helpers/simulatedBackOffice';
+import {
+  fulfil,
+  resetHomeStore,
+  setSettings,
+} from '../../../../jest/helpers/testRender';
+import {trackClickEvent} from '../../../utils/analytics';
+import OrderHistoryScreen from './OrderHistoryScreen';
+
+jest.mock('../../../services/core/idSdk', () => ({
+  ...jest.requireActual('../../../services/core/idSdk'),
+  authGetToken: jest.fn(),
+}));
+jest.mock('../../../services/orderHistory/orderHistoryEndpoints', () => {
+  const actual = jest.requireActual(
+    '../../../services/orderHistory/orderHistoryEndpoints',
+  );
+  return {...actual, getOrdersInfo: jest.fn(actual.getOrdersInfo)};
+});
+jest.mock('../../../utils/analytics', () => ({
+  ...jest.requireActual('../../../utils/analytics'),
+  trackClickEvent: jest.fn(),
+}));
+const idSdk = jest.requireMock('../../../services/core/idSdk') as {
+  authGetToken: jest.Mock;
+};
+const endpoints = jest.requireMock(
+  '../../../services/orderHistory/orderHistoryEndpoints',
+) as {getOrdersInfo: jest.Mock};
+
+const simulator = withSimulatedBackOffice();
+const Stack = createNativeStackNavigator();
+const ROW = 'OrderHistory-flatlist';
+
+const switches = async (body: unknown) => {
+  const res = await fetch(`${simulator().url}/__sim/switches`, {
+    method: 'POST',
+    headers: {'content-type': 'application/json', 'x-korvani-sim': '1'},
+    body: JSON.stringify(body),
+  });
+  expect(res.status).toBeLessThan(300);
+};
+
+const open = async (
+  memberId: string,
+  customerId: string,
+  rows = memberId === 'fewordersmember' ? 3 : 12,
+) => {
+  idSdk.authGetToken.mockResolvedValue(
+    await memberToken(simulator(), memberId),
+  );
+  fulfil('personalInformation', 'getCustomer', {id: customerId});
+  const utils = renderNavigator(() => (
+    <Stack.Navigator screenOptions={{headerShown: false}}>
+      <Stack.Screen name="OrderHistory" component={OrderHistoryScreen} />
+      <Stack.Screen name="OrderSummary">
+        {({route}) => (
+          <Text testID="summary">
+            {String((route.params as {orderId?: string})?.orderId)}
+          </Text>
+        )}
+      </Stack.Screen>
+    </Stack.Navigator>
+  ));
+  if (rows > 0) {
+    await waitFor(() =>
+      expect(screen.getAllByTestId(`${ROW}-order-title-text`).length).toBe(
+        rows,
+      ),
+    );
+  }
+  return utils;
+};
+
+const titles = () =>
+  screen
+    .getAllByTestId(`${ROW}-order-title-text`)
+    .map(node => node.props.children as string);
+
+beforeEach(() => {
+  resetHomeStore();
+  simulator().state.reset();
+  endpoints.getOrdersInfo.mockClear();
+  (trackClickEvent as jest.Mock).mockClear();
+});
+
+describe('with three orders', () => {
+  it('shows each row with its badge, detail lines and separators, and loads once', async () => {
+    const {ref} = await open('fewordersmember', FEW_ORDERS_CUSTOMER_ID);
+    expect(titles()).toEqual([
+      'New line with number transfer',
+      'Korvani Saikyo Plan',
+      'Korvani Phone 5',
+    ]);
+    expect(
+      screen.getAllByTestId(/progress-view$/).map(badge => badge.props.testID),
+    ).toEqual([
+      `${ROW}-order-in-progress-progress-view`,
+      `${ROW}-order-completed-progress-view`,
+      `${ROW}-order-cancelled-progress-view`,
+    ]);
+    expect(screen.getAllByTestId(`${ROW}-line-separator`)).toHaveLength(2);
+    expect(
+      screen.getAllByTestId(`${ROW}-order-submitted-text`)[0],
+    ).toHaveTextContent(/^Ordered on \d{4}\/\d{2}\/\d{2}$/);
+    expect(
+      screen.getAllByTestId(`${ROW}-order-delivery-status-text`)[1],
+    ).toHaveTextContent('Delivery: Delivery Completed');
+
+    // The extended status reads "A, B", each word in its own colour.
+    const extended = screen.getByTestId(`${ROW}-order-extended-status-text`);
+    expect(extended).toHaveTextContent('Number transfer, SIM on its way');
+    const colourOf = (word: string) =>
+      StyleSheet.flatten(screen.getByText(word).props.style)?.color;
+    expect([colourOf('Number transfer'), colourOf('SIM on its way')]).toEqual([
+      '#E60000',
+      '#0072BF',
+    ]);
+
+    // Only the in-progress order's line needs its number ported.
+    expect(screen.getAllByTestId(`${ROW}-order-show-mnp-view`)).toHaveLength(1);
+    expect(
+      screen.queryByTestId('OrderHistory-pages-container-view'),
+    ).toBeNull();
+    expect(screen.getByTestId('SelfTroubleShooting')).toBeTruthy();
+    expect(endpoints.getOrdersInfo).toHaveBeenCalledTimes(1);
+    expect(endpoints.getOrdersInfo).toHaveBeenCalledWith(
+      FEW_ORDERS_CUSTOMER_ID,
+    );
+
+    // A row opens its order's summary; coming back sends no new request.
+    fireEvent.press(screen.getAllByTestId(`${ROW}-order-touchable`)[2]);
+    await waitFor(() =>
+      expect(screen.getByTestId('summary')).toHaveTextContent(
+        FEW_ORDER_IDS.cancelled,
+      ),
+    );
+    await act(async () => {
+      ref.goBack();
+    });
+    await waitFor(() => expect(titles()).toHaveLength(3));
+    expect(endpoints.getOrdersInfo).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens the summary from the porting button with its click event', async () => {
+    await open('fewordersmember', FEW_ORDERS_CUSTOMER_ID);
+    fireEvent.press(screen.getByTestId(`${ROW}-order-start-mnp-button`));
+    expect(trackClickEvent).toHaveBeenCalledWith(
+      'orders_01',
+      'app_orders_01_001',
+    );
+    await waitFor(() =>
+      expect(screen.getByTestId('summary')).toHaveTextContent(
+        FEW_ORDER_IDS.portingRequired,
+      ),
+    );
+  });
+
+  it('draws no porting notice with the porting gate closed and no troubleshooting card with its flag off', async () => {
+    setSettings({
+      enableOrderHistoryMnpNotices: false,
+      enableSelfTroubleShootingLink: false,
+    });
+    await open('fewordersmember', FEW_ORDERS_CUSTOMER_ID);
+    expect(screen.queryByTestId(`${ROW}-order-show-mnp-view`)).toBeNull();
+    expect(screen.queryByTestId('SelfTroubleShooting')).toBeNull();
+  });
+});
+
+it('says when the orders could not be loaded, and loads them again on request', async () => {
+  await switches({
+    errors: {'ordersList.getOrders': {status: 500, code: 'SOM-500'}},
+  });
+  await open('fewordersmember', FEW_ORDERS_CUSTOMER_ID, 0);
+  await screen.findByTestId(`${ROW}-error-view`);
+  expect(screen.queryByTestId(`${ROW}-empty-text`)).toBeNull();
+  await switches({errors: {}});
+  fireEvent.press(screen.getByTestId(`${ROW}-retry-button`));
+  await waitFor(() => expect(titles()).toHaveLength(3));
+});
+
+describe('with sixty orders', () => {
+  it('draws a virtualised first page of fifty and pages to the last ten', async () => {
+    await open('manyordersmember', MANY_ORDERS_CUSTOMER_ID);
+    // Only the first rows are mounted until the list scrolls.
+    expect(titles().length).toBeLessThan(50);
+    expect(titles()[0]).toBe('Korvani Saikyo Plan (order 1)');
+
+    const tabs = screen.getAllByTestId('OrderHistory-pages-tab-touchable');
+    expect(tabs).toHaveLength(2);
+    fireEvent.press(tabs[1]);
+    await waitFor(() => expect(titles()).toHaveLength(10));
+    expect(titles()[0]).toBe('Korvani Saikyo Plan (order 51)');
+    // The last row of the page has no separator.
+    expect(screen.getAllByTestId(`${ROW}-line-separator`)).toHaveLength(9);
+
+    fireEvent.press(
+      screen.getByTestId('OrderHistory-pages-left-button-touchable'),
+    );
+    await waitFor(() =>
+      expect(titles()[0]).toBe('Korvani Saikyo Plan (order 1)'),
+    );
+  });
+
+  it('shows each porting notice on its own order only', async () => {
+    await open('manyordersmember', MANY_ORDERS_CUSTOMER_ID);
+    const rowOf = (testID: string) =>
+      screen
+        .getAllByTestId(`${ROW}-order-view`)
+        .findIndex(
+          row => row.findAll(node => node.props.testID === testID).length > 0,
+        );
+    expect(rowOf(`${ROW}-order-show-mnp-view`)).toBe(MANY_PORTING.required);
+    expect(rowOf(`${ROW}-order-mnp-before-start-view`)).toBe(
+      MANY_PORTING.notStarted,
+    );
+    expect(rowOf(`${ROW}-order-mnp-pre-order-view`)).toBe(
+      MANY_PORTING.preOrder,
+    );
+    // The superseded order with "MNP Required" shows nothing.
+    expect(screen.getAllByTestId(`${ROW}-order-show-mnp-view`)).toHaveLength(1);
+    expect(screen.getAllByTestId(`${ROW}-order-kyc-note-text`)).toHaveLength(1);
+    expect(
+      screen.getByTestId(`${ROW}-order-detailed-status-text`),
+    ).toHaveTextContent('Status: Line activated');
+    // Error and superseded orders are listed without a badge.
+    const rows = screen.getAllByTestId(`${ROW}-order-view`);
+    const badgeless = rows
+      .map((row, index) => ({
+        index,
+        badges: row.findAll(node =>
+          /progress-view$/.test(String(node.props.testID ?? '')),
+        ).length,
+      }))
+      .filter(row => row.badges === 0)
+      .map(row => row.index);
+    expect(badgeless).toEqual([10, 11]);
+  });
+});

@@ -1,0 +1,58 @@
+/** The manual MNP entry form: values, rules and their messages. */
+import {z} from 'zod';
+
+export interface MnpManualFormValues {
+  phoneNumber: string;
+  mnpCode: string;
+}
+
+export const MNP_PHONE_NUMBER_LENGTH = 11;
+const NUMBER_PREFIXES = /^(060|070|080|090)/;
+
+export const MNP_FORM_MESSAGES = Object.freeze({
+  REQUIRED: 'ValidationMessage.mandatory_field',
+  NUMBER_START: 'ValidationMessage.number_should_start',
+  NUMBER_LENGTH: 'ValidationMessage.should_contain_11_digits',
+  CODE_LENGTH: 'ValidationMessage.manualInput_must_be_10_digits',
+});
+
+/** The message of the first rule the number fails, or nothing. */
+export const phoneNumberMessage = (value: string): string | undefined => {
+  const trimmed = value.trim();
+  if (trimmed === '') {
+    return MNP_FORM_MESSAGES.REQUIRED;
+  }
+  if (!NUMBER_PREFIXES.test(trimmed)) {
+    return MNP_FORM_MESSAGES.NUMBER_START;
+  }
+  return trimmed.length === MNP_PHONE_NUMBER_LENGTH
+    ? undefined
+    : MNP_FORM_MESSAGES.NUMBER_LENGTH;
+};
+
+/** The message of the first rule the code fails, or nothing. */
+export const mnpCodeMessage = (value: string): string | undefined => {
+  const trimmed = value.trim();
+  if (trimmed === '') {
+    return MNP_FORM_MESSAGES.REQUIRED;
+  }
+  return trimmed.length === 10 ? undefined : MNP_FORM_MESSAGES.CODE_LENGTH;
+};
+
+const ruled = (message: (value: string) => string | undefined) =>
+  z.string().superRefine((value, ctx) => {
+    const found = message(value);
+    if (found) {
+      ctx.addIssue({code: 'custom', message: found});
+    }
+  });
+
+export const mnpManualFormSchema = z.object({
+  phoneNumber: ruled(phoneNumberMessage),
+  mnpCode: ruled(mnpCodeMessage),
+});
+
+export const emptyMnpManualForm = (): MnpManualFormValues => ({
+  phoneNumber: '',
+  mnpCode: '',
+});

@@ -1,0 +1,246 @@
+/**
+ * The return-order card: what of the sales order in view can still be
+ * withdrawn, the ticks, the confirmation sheet and the completion. It reads
+ * the order, the customer's products and the server clock that the order
+ * summary loaded; a products answer or server clock that was never fetched is
+ * fetched once here.
+ */
+import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {useNavigation} from '@react-navigation/native';
+import {
+  CheckBox,
+  Colors,
+  SelfoButton,
+  Typography,
+  useSingleRun,
+  useSpinner,
+} from '../../../components';
+import {postDelayedDisconnectInfo} from '../../../services/delivery/deliveryEndpoints';
+import {
+  getCustomerProduct,
+  getServerTimeStamp,
+} from '../../../services/line/lineEndpoints';
+import {coolingOffLabelDays} from '../../../services/orders/coolingOff';
+import {ORDER_ITEM_CONSTANTS} from '../../../services/orders/orderConstants';
+import {appState} from '../../../store/storeAccess';
+import {useAppSelector} from '../../../store/store';
+import type {ReturnOrderEntry} from '../../../store/types/orders';
+import {localize} from '../../../utils/localization';
+import {completeCancellation, type CompletionRoute} from './returnCompletion';
+import {
+  buildReturnEntries,
+  countReturnSelection,
+  handleAllCheckBox,
+  handleIndividualCheckBox,
+  handleMobilePlansCheckBox,
+} from './returnEntries';
+import {returnContextOf} from './returnPredicates';
+import {ReturnConfirmationSheet} from './ReturnConfirmationSheet';
+import {renderReturnEntry} from './ReturnEntryRow';
+
+const ID = 'ReturnOrderCard-';
+
+interface Navigator {
+  navigate: (name: string, params?: object) => void;
+}
+
+/** Fetches the products and the server clock once when nothing fetched them yet. */
+const useMissingInputs = (): void => {
+  const asked = useRef(false);
+  useEffect(() => {
+    if (asked.current) {
+      return;
+    }
+    asked.current = true;
+    const {line, personalInformation} = appState();
+    const customerId = personalInformation.getCustomer.data?.id;
+    const products = line.getCustomerProduct;
+    if (customerId && !products.isSuccess && !products.isLoading) {
+      getCustomerProduct(
+        customerId,
+        ORDER_ITEM_CONSTANTS.CUSTOMER_PRODUCT_FILTERING_FIELDS,
+      ).catch(() => undefined);
+    }
+    const clock = line.getServerTimeStampFetch;
+    if (!clock.data?.time && !clock.isLoading) {
+      getServerTimeStamp().catch(() => undefined);
+    }
+  }, []);
+};
+
+export const ReturnOrderCard = (): React.JSX.Element => {
+  const navigation = useNavigation() as unknown as Navigator;
+  const order = useAppSelector(state => state.line.getSalesOrder.data);
+  const products = useAppSelector(state => state.line.getCustomerProduct.data);
+  const productsLoading = useAppSelector(
+    state => state.line.getCustomerProduct.isLoading,
+  );
+  const serverTime = useAppSelector(
+    state => state.line.getServerTimeStampFetch.data?.time,
+  );
+  useMissingInputs();
+
+  const [entries, setEntries] = useState<ReturnOrderEntry[]>([]);
+  const [sheetVisible, setSheetVisible] = useState(false);
+  const {showSpinner, hideSpinner, Spinner} = useSpinner();
+
+  // Building again (a new order, products answer or clock) resets the ticks.
+  const built = useMemo(
+    () =>
+      order && !productsLoading
+        ? buildReturnEntries(
+            returnContextOf(order, products, serverTime, coolingOffLabelDays()),
+          )
+        : undefined,
+    [order, products, productsLoading, serverTime],
+  );
+  useEffect(() => {
+    if (built) {
+      setEntries(built.entries);
+    }
+  }, [built]);
+  const portInPlanItem = built?.portInPlanItem;
+
+  const {itemsForReturn, tickedCount, selectableCount} = useMemo(
+    () => countReturnSelection(entries),
+    [entries],
+  );
+  const allTicked = selectableCount > 0 && tickedCount === selectableCount;
+
+  const onTickEntry = useCallback(
+    (index: number, ticked: boolean) =>
+      setEntries(current => handleIndividualCheckBox(current, index, ticked)),
+    [],
+  );
+  const onTickService = useCallback(
+    (index: number, serviceIndex: number, ticked: boolean) =>
+      setEntries(current =>
+        handleMobilePlansCheckBox(current, index, serviceIndex, ticked),
+      ),
+    [],
+  );
+
+  const open = useCallback(
+    (route: CompletionRoute) =>
+      'params' in route
+        ? navigation.navigate(route.name, route.params)
+        : navigation.navigate(route.name),
+    [navigation],
+  );
+
+  const {run: confirm, running} = useSingleRun(async () => {
+    setSheetVisible(false);
+    showSpinner();
+    try {
+      await completeCancellation(itemsForReturn, order, {
+        post: postDelayedDisconnectInfo,
+        open,
+      });
+    } finally {
+      hideSpinner();
+    }
+  });
+
+  if (entries.length === 0) {
+    return (
+      <View style={styles.card} testID={`${ID}view`}>
+        <Text style={styles.text} testID={`${ID}empty-text`}>
+          {localize('ReturnOrderCard.empty')}
+        </Text>
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.card} testID={`${ID}view`}>
+      {portInPlanItem ? (
+        <Text style={styles.note} testID={`${ID}port-in-note`}>
+          {localize('ReturnOrderCard.portin.note')}
+        </Text>
+      ) : null}
+      <Pressable
+        testID={`${ID}select-all`}
+        accessibilityRole="checkbox"
+        accessibilityLabel={localize('ReturnOrderCard.select.all')}
+        accessibilityState={{
+          checked: allTicked,
+          disabled: selectableCount === 0,
+        }}
+        aria-checked={allTicked}
+        disabled={selectableCount === 0 || running}
+        onPress={() =>
+          setEntries(current => handleAllCheckBox(current, allTicked))
+        }
+        style={styles.selectAll}>
+        <CheckBox
+          isChecked={allTicked}
+          boxSize={24}
+          unchecked_tick_color="transparent"
+          testID={`${ID}select-all-box`}
+        />
+        <Text style={styles.selectAllText}>
+          {localize('ReturnOrderCard.select.all')}
+        </Text>
+        <Text style={styles.count} testID={`${ID}selected-count`}>
+          {localize('ReturnOrderCard.selected.count', {
+            ticked: tickedCount,
+            total: selectableCount,
+          })}
+        </Text>
+      </Pressable>
+      {entries.map((entry, index) =>
+        renderReturnEntry(entry, index, {
+          isLast: index === entries.length - 1,
+          order,
+          onTickEntry,
+          onTickService,
+        }),
+      )}
+      <SelfoButton
+        type="primary"
+        text={localize('ReturnOrderCard.next')}
+        textProps={{testID: `${ID}next-button-text`}}
+        buttonProps={{
+          testID: `${ID}next-button`,
+          onPress: () => setSheetVisible(true),
+          disabled: itemsForReturn.length === 0 || running,
+          style: styles.next,
+        }}
+      />
+      <ReturnConfirmationSheet
+        isVisible={sheetVisible}
+        itemsForReturn={itemsForReturn}
+        order={order}
+        busy={running}
+        onConfirm={() => {
+          confirm().catch(() => undefined);
+        }}
+        onClose={() => setSheetVisible(false)}
+      />
+      <Spinner testID={`${ID}spinner`} />
+    </View>
+  );
+};
+
+export default ReturnOrderCard;
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: Colors.white,
+    borderRadius: 8,
+    padding: 16,
+    marginTop: 16,
+  },
+  text: {...Typography.body_2, color: Colors.primary_text},
+  note: {...Typography.body_3, color: Colors.grey, marginBottom: 12},
+  selectAll: {flexDirection: 'row', alignItems: 'center', paddingBottom: 8},
+  selectAllText: {
+    ...Typography.body_bold_2,
+    color: Colors.primary_text,
+    marginLeft: 8,
+    flex: 1,
+  },
+  count: {...Typography.body_3, color: Colors.grey},
+  next: {marginTop: 16},
+});

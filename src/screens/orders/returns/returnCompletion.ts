@@ -1,0 +1,76 @@
+/**
+ * Completing a withdrawal: an open order gets one delayed-disconnect request
+ * for the ticked items; a done order hands the ticked entries to the device
+ * return screen, which withdraws them through the customer's products.
+ */
+import {isEmptyResponse} from '../../../services/common';
+import type {DelayedDisconnectItem} from '../../../services/delivery/deliveryEndpoints';
+import type {ReturnOrderEntry, SalesOrder} from '../../../store/types/orders';
+import {delayedDisconnectItemsOf} from './returnEntries';
+import {isOrderDone} from './returnPredicates';
+
+export type CompletionRoute =
+  | {name: 'RequestOrderReturn'}
+  | {name: 'OrderCancellationUnexpectedError'}
+  | {name: 'RequestReturn'; params: {itemsForReturn: ReturnOrderEntry[]}};
+
+/** How a completion ended. */
+export type CompletionOutcome =
+  /** Nothing to withdraw: nothing sent, nothing opened. */
+  | 'nothing'
+  /** The entries went to the device return screen. */
+  | 'handedOff'
+  /** The request was accepted. */
+  | 'requested'
+  /** The request failed or answered nothing: the error screen opened. */
+  | 'failed';
+
+export interface CompletionDeps {
+  post: (
+    salesOrderId: string,
+    items: DelayedDisconnectItem[],
+  ) => Promise<unknown>;
+  open: (route: CompletionRoute) => void;
+}
+
+/**
+ * Runs the completion once. A failure or an answer without a body opens the
+ * generic error screen (no code): the customer always gets one feedback.
+ * Nothing is retried.
+ */
+export const completeCancellation = async (
+  itemsForReturn: readonly ReturnOrderEntry[],
+  order: SalesOrder | undefined,
+  {post, open}: CompletionDeps,
+): Promise<CompletionOutcome> => {
+  const items = delayedDisconnectItemsOf(itemsForReturn);
+  if (items.length === 0) {
+    return 'nothing';
+  }
+  if (isOrderDone(order)) {
+    open({
+      name: 'RequestReturn',
+      params: {itemsForReturn: [...itemsForReturn]},
+    });
+    return 'handedOff';
+  }
+  const fail = (): CompletionOutcome => {
+    open({name: 'OrderCancellationUnexpectedError'});
+    return 'failed';
+  };
+  const salesOrderId = typeof order?.id === 'string' ? order.id : '';
+  if (salesOrderId === '') {
+    return fail();
+  }
+  let answer: unknown;
+  try {
+    answer = await post(salesOrderId, items);
+  } catch {
+    return fail();
+  }
+  if (isEmptyResponse(answer)) {
+    return fail();
+  }
+  open({name: 'RequestOrderReturn'});
+  return 'requested';
+};

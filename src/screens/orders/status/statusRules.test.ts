@@ -1,0 +1,309 @@
+import {resetHomeStore, setSettings} from '../../../../jest/helpers/testRender';
+import type {OrderItem, SalesOrder} from '../../../store/types/orders';
+import {
+  formatTrackingNumber,
+  getDeliveryAddress,
+  isReturnKitNote,
+  payNowTotalOf,
+  showReturnOrderButton,
+  trackingLinkOf,
+  trackingOf,
+} from './statusRules';
+
+const delivery = (chars: Record<string, string>, extra: OrderItem = {}) => ({
+  offer: {isDelivery: true},
+  chars: Object.fromEntries(
+    Object.entries(chars).map(([name, value]) => [
+      name,
+      {originalValue: value, value},
+    ]),
+  ),
+  ...extra,
+});
+
+beforeEach(() => {
+  resetHomeStore();
+});
+
+describe('getDeliveryAddress', () => {
+  const address = {'Person ZIP': '1500002', 'Person Address': 'Shibuya 2-21-1'};
+
+  it('writes the postcode 3-4 and the address of the first complete delivery', () => {
+    const order: SalesOrder = {
+      status: 'Processing',
+      orderItems: [
+        delivery({'Person ZIP': '1500002'}),
+        {
+          offer: {methodName: {originalName: 'Return Kit'}},
+          chars: delivery(address).chars,
+        },
+      ],
+    };
+    expect(getDeliveryAddress(order)).toEqual([
+      true,
+      '150-0002 Shibuya 2-21-1',
+    ]);
+  });
+
+  it.each([
+    [
+      'a cancelled order',
+      {status: 'Cancelled', orderItems: [delivery(address)]},
+    ],
+    [
+      'a superseded order',
+      {status: 'Superseded', orderItems: [delivery(address)]},
+    ],
+    ['no delivery item', {status: 'Processing', orderItems: [{chars: {}}]}],
+    ['no order items', {status: 'Processing'}],
+    ['no order', undefined],
+  ])('shows nothing for %s', (_name, order) => {
+    expect(getDeliveryAddress(order as SalesOrder | undefined)).toEqual([
+      false,
+      '',
+    ]);
+  });
+});
+
+describe('isReturnKitNote', () => {
+  const phone = (action: string, method: string): SalesOrder => ({
+    orderItems: [
+      {offer: {businessDomain: 'ACCESSORIES'}},
+      {
+        offer: {businessDomain: 'SMARTPHONES'},
+        orderItems: [
+          {action, chars: {'Return Method': {originalValue: method}}},
+        ],
+      },
+    ],
+  });
+
+  it('applies to a device sent back in a return kit whose delivery was cancelled', () => {
+    expect(isReturnKitNote(phone('Disconnect', 'Return Kit'), true)).toBe(true);
+    expect(isReturnKitNote(phone('Disconnect', 'Return Kit'), false)).toBe(
+      false,
+    );
+    expect(isReturnKitNote(phone('Add', 'Return Kit'), true)).toBe(false);
+    expect(isReturnKitNote(phone('Disconnect', 'In Store'), true)).toBe(false);
+    expect(isReturnKitNote(undefined, true)).toBe(false);
+  });
+});
+
+describe('showReturnOrderButton', () => {
+  const server = '2026-12-20T12:00:00.000+09:00';
+  const daysBefore = (days: number) =>
+    new Date(Date.parse(server) - days * 86400000).toISOString();
+  const newLine: OrderItem = {
+    action: 'add',
+    processType: {id: '9153405055113089478'},
+    offer: {offeringCategory: {code: 'Mobile Plans'}},
+    chars: {'Delayed Disconnect': {listValueId: '9154248064913191535'}},
+  };
+  const order = (extra: SalesOrder): SalesOrder => ({
+    status: 'Completed',
+    chars: {'SO Passed PONR': {originalValue: 'YES'}},
+    orderItems: [newLine],
+    ...extra,
+  });
+
+  it.each([
+    [
+      'completed 8 days ago with a new line',
+      order({processedWhen: daysBefore(8)}),
+      true,
+    ],
+    ['completed 9 days ago', order({processedWhen: daysBefore(9)}), false],
+    [
+      'processed 2 days ago',
+      order({status: 'Processed', processedWhen: daysBefore(2)}),
+      true,
+    ],
+    [
+      'without a new line',
+      order({
+        processedWhen: daysBefore(1),
+        orderItems: [{...newLine, processType: {id: 'other'}}],
+      }),
+      false,
+    ],
+    [
+      'a device whose first child is a new line',
+      order({
+        processedWhen: daysBefore(1),
+        orderItems: [
+          {offer: {businessDomain: 'SMARTPHONES'}, orderItems: [newLine]},
+        ],
+      }),
+      true,
+    ],
+    [
+      'not past its point of no return',
+      order({
+        processedWhen: daysBefore(1),
+        chars: {'SO Passed PONR': {originalValue: 'No'}},
+      }),
+      false,
+    ],
+    [
+      'cancellable by the customer, in progress',
+      order({
+        status: 'Processing',
+        chars: {
+          'SO Passed PONR': {originalValue: 'Yes'},
+          'Cancellable by customer': {originalValue: 'yes'},
+        },
+        orderItems: [],
+      }),
+      true,
+    ],
+    [
+      'cancelled',
+      order({
+        status: 'Cancelled',
+        chars: {
+          'SO Passed PONR': {originalValue: 'Yes'},
+          'Cancellable by customer': {originalValue: 'Yes'},
+        },
+      }),
+      false,
+    ],
+    ['without a processing date', order({}), false],
+  ])('%s', (_name, given, expected) => {
+    expect(showReturnOrderButton(given, server)).toBe(expected);
+  });
+});
+
+describe('tracking', () => {
+  it.each([
+    ['12 digits', '279612345678', '2796-1234-5678'],
+    ['7 digits', '1234567', '1234-567'],
+    ['8 digits, no hyphen at the end', '12345678', '1234-5678'],
+    ['other characters dropped', ' 27-96 1234', '2796-1234'],
+    ['no digits', 'abc', ''],
+  ])('formats %s', (_name, raw, shown) => {
+    expect(formatTrackingNumber(raw)).toBe(shown);
+  });
+
+  it.each([
+    [
+      'Yamato',
+      '279612345678',
+      'en',
+      'https://jizen.kuronekoyamato.co.jp/jizen/servlet/crjz.b.NQ0010?id=279612345678',
+    ],
+    [
+      'Yamato',
+      '385012345678',
+      'ja',
+      'https://jizen.kuronekoyamato.co.jp/jizen/servlet/crjz.b.NQ0010?id=385012345678',
+    ],
+    [
+      'Sagawa',
+      '501798765432',
+      'ja',
+      'https://k2k.sagawa-exp.co.jp/p/web/okurijosearch.do?okurijoNo=501798765432',
+    ],
+    ['Sagawa', '475098765432', 'en', 'https://www.sagawa-exp.co.jp/english/'],
+    [
+      'Japan Post',
+      '123456789012',
+      'ja',
+      'https://trackings.post.japanpost.jp/services/srv/search/?requestNo1=123456789012&search.x=0&search.y=0&startingUrlPatten=&locale=ja',
+    ],
+    [
+      'Japan Post',
+      '123456789012',
+      'en',
+      'https://trackings.post.japanpost.jp/services/srv/search/?requestNo1=123456789012&search.x=0&search.y=0&startingUrlPatten=&locale=en',
+    ],
+    [
+      'Japan Post (a leading blank matches no prefix)',
+      ' 2796123',
+      'en',
+      'https://trackings.post.japanpost.jp/services/srv/search/?requestNo1=%202796123&search.x=0&search.y=0&startingUrlPatten=&locale=en',
+    ],
+  ])('%s %s in %s', (_carrier, raw, language, link) => {
+    expect(trackingLinkOf(raw, language)).toBe(link);
+  });
+
+  it('puts the number in percent-encoded, so it cannot change the page or its host', () => {
+    expect(trackingLinkOf('2796#@evil.example/x?y=1', 'ja')).toBe(
+      'https://jizen.kuronekoyamato.co.jp/jizen/servlet/crjz.b.NQ0010?id=2796%23%40evil.example%2Fx%3Fy%3D1',
+    );
+  });
+
+  it.each([
+    [
+      'an http page',
+      {yamatoTrackingUrl: 'http://jizen.kuronekoyamato.co.jp/?id='},
+    ],
+    [
+      'a script address',
+      {yamatoTrackingUrl: ['javascript', 'alert(1)//'].join(':')},
+    ],
+    [
+      'a host the number would extend',
+      {yamatoTrackingUrl: 'https://tracking.example'},
+    ],
+    ['no address', {yamatoTrackingUrl: ''}],
+  ])('gives no link for %s', (_name, settings) => {
+    setSettings(settings);
+    expect(trackingLinkOf('279612345678', 'ja')).toBe('');
+  });
+
+  it('follows the configured host of each carrier', () => {
+    setSettings({japanPostTrackingSite: 'https://post.example.jp/'});
+    expect(trackingLinkOf('123', 'ja')).toBe(
+      'https://post.example.jp/services/srv/search/?requestNo1=123&search.x=0&search.y=0&startingUrlPatten=&locale=ja',
+    );
+  });
+
+  const parcel = (status: string, chars: Record<string, unknown> = {}) => ({
+    status,
+    orderItems: [
+      {
+        offer: {isDelivery: true},
+        chars: {
+          'Method Name': {listValueId: '9160661329613135930'},
+          'Track No': {originalValue: '279612345678'},
+          ...chars,
+        },
+      },
+    ],
+  });
+
+  it.each([
+    ['in progress', parcel('Processing'), true, true],
+    ['completed', parcel('Completed'), true, true],
+    ['in another status', parcel('Submitting'), true, false],
+    [
+      'picked up in a shop',
+      parcel('Processing', {
+        'Method Name': {listValueId: '9160661329613135931'},
+      }),
+      false,
+      false,
+    ],
+    [
+      'without a tracking number',
+      parcel('Processing', {'Track No': {originalValue: ''}}),
+      false,
+      false,
+    ],
+  ])('an order %s', (_name, order, card, link) => {
+    const view = trackingOf(order as SalesOrder, 'ja');
+    expect(view.shown).toBe(card);
+    expect(view.link !== '').toBe(link);
+    expect(view.number).toBe(card ? '2796-1234-5678' : '');
+  });
+});
+
+it.each([
+  ['0', 0],
+  ['0.00', 0],
+  ['1200.50', 1200.5],
+])('reads the pay-now total %s', (value, total) => {
+  expect(payNowTotalOf({price: {oneTimePayNowTotalPrice: {value}}})).toBe(
+    total,
+  );
+});

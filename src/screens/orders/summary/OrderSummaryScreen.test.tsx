@@ -1,0 +1,440 @@
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {createNativeStackNavigator} from '@react-navigation/native-stack';
+import React from 'react';
+import {Pressable, Text, View} from 'react-native';
+import {stubAndroidBackKey} from '../../../../jest/helpers/androidBackKey';
+import {
+  stubHttp,
+  type HttpStub,
+  type SentRequest,
+  type StubAnswer,
+} from '../../../../jest/helpers/httpStub';
+import {renderNavigator} from '../../../../jest/helpers/navigationTestHarness';
+import {fulfil, resetHomeStore} from '../../../../jest/helpers/testRender';
+import {store} from '../../../app/bootstrap';
+import {setFailureRulesHooks} from '../../../services/core/failureRules';
+import {trackClickEvent} from '../../../utils/analytics';
+import {localize} from '../../../utils/localization';
+import OrderSummaryScreen from './OrderSummaryScreen';
+
+const mockToDrawer = jest.fn();
+jest.mock('../../../utils/commonUtils', () => ({
+  ...jest.requireActual('../../../utils/commonUtils'),
+  navigateToDrawerItem: (...args: unknown[]) => mockToDrawer(...args),
+}));
+jest.mock('../../../services/core/idSdk', () => ({
+  ...jest.requireActual('../../../services/core/idSdk'),
+  authGetToken: async () => 'token-1',
+}));
+jest.mock('../../../utils/analytics', () => ({
+  ...jest.requireActual('../../../utils/analytics'),
+  trackClickEvent: jest.fn(),
+  trackPageViewEvent: jest.fn(),
+}));
+// The sections are other cards' business: stand-ins that show what they got.
+jest.mock('../status/OrderStatus', () => {
+  const {Pressable: Press, Text: Label} = jest.requireActual('react-native');
+  return {
+    OrderStatus: (props: {
+      cancelOrder: () => Promise<void>;
+      preOrder: boolean;
+      isReturnKitWithDeliveryCancelled: boolean;
+    }) => (
+      <Press
+        testID="status-stand-in"
+        accessibilityRole="button"
+        onPress={() => {
+          props.cancelOrder().catch(() => undefined);
+        }}>
+        <Label>{`pre:${props.preOrder} kit:${props.isReturnKitWithDeliveryCancelled}`}</Label>
+      </Press>
+    ),
+  };
+});
+jest.mock('../lines/LinesManagementCard', () => ({
+  LinesManagementCard: () => null,
+}));
+jest.mock('../review/ReviewOrderCard', () => {
+  const {Text: Label} = jest.requireActual('react-native');
+  return {
+    ReviewOrderCard: (props: object) => (
+      <Label testID="review-stand-in">{JSON.stringify(props)}</Label>
+    ),
+  };
+});
+
+const ORDER_ID = '9100000000000006101';
+const PRE_ORDER_CART = {
+  'Shopping Cart Type': {listValueId: '9160274142213089608'},
+};
+
+interface Backend {
+  order?: Record<string, unknown> | null;
+  payment?: {status: number; data?: unknown};
+  cancellation?: {status: number; data?: unknown};
+}
+let backend: Backend;
+let http: HttpStub;
+
+const sentTo = (part: string) =>
+  http.sent.filter(request => request.url.includes(part));
+
+const Stack = createNativeStackNavigator();
+const RouteEcho = ({route}: {route: {name: string; params?: object}}) => (
+  <Text testID={`route-${route.name}`}>
+    {JSON.stringify(route.params ?? {})}
+  </Text>
+);
+const History = ({navigation}: {navigation: {navigate: Function}}) => (
+  <View>
+    <Pressable
+      testID="open-summary"
+      onPress={() => navigation.navigate('OrderSummary', {orderId: ORDER_ID})}
+    />
+  </View>
+);
+
+const open = async (
+  params: object | undefined = {orderId: ORDER_ID},
+  fromHistory = false,
+) => {
+  const utils = renderNavigator(() => (
+    <Stack.Navigator
+      screenOptions={{headerShown: false}}
+      initialRouteName={fromHistory ? 'OrderHistory' : 'OrderSummary'}>
+      <Stack.Screen name="OrderHistory" component={History as never} />
+      <Stack.Screen
+        name="OrderSummary"
+        component={OrderSummaryScreen}
+        initialParams={params}
+      />
+      {[
+        'RequestOrderCancellation',
+        'OrderCancellationUnexpectedError',
+        'PreOrderDocumentsScreen',
+      ].map(name => (
+        <Stack.Screen key={name} name={name} component={RouteEcho as never} />
+      ))}
+    </Stack.Navigator>
+  ));
+  if (fromHistory) {
+    fireEvent.press(screen.getByTestId('open-summary'));
+  }
+  await act(async () => undefined);
+  return utils;
+};
+
+const order = (extra: Record<string, unknown> = {}) => ({
+  id: ORDER_ID,
+  sequenceNo: '#61001',
+  status: 'Processing',
+  statusObject: {id: '9126090157513456549'},
+  orderItems: [],
+  ...extra,
+});
+
+const showsSections = () =>
+  screen.findByTestId('OrderSummary-sections-view', {}, {timeout: 3000});
+
+const reply = ({url}: SentRequest): StubAnswer => {
+  if (url.includes('/cancellation')) {
+    return backend.cancellation ?? {status: 200, data: {id: ORDER_ID}};
+  }
+  if (url.includes('/milestones')) {
+    return {status: 200, data: []};
+  }
+  if (url.includes('/payment')) {
+    return backend.payment ?? {status: 200, data: {}};
+  }
+  if (url.includes(`/salesOrders/${ORDER_ID}`)) {
+    return backend.order
+      ? {status: 200, data: backend.order}
+      : {status: 500, data: {code: 'SOM-500'}};
+  }
+  return {status: 200, data: {}};
+};
+
+beforeEach(() => {
+  resetHomeStore();
+  jest.clearAllMocks();
+  backend = {order: order(), payment: {status: 200, data: {id: 'PAY-1'}}};
+  // Answered by address, not by queue: the summary's calls run side by side.
+  http = stubHttp(reply as never);
+  setFailureRulesHooks({
+    onLogOut: async () => {},
+    getDcConfigInfo: async () => undefined,
+  });
+});
+afterEach(() => {
+  http.restore();
+  setFailureRulesHooks(undefined);
+});
+
+describe('the order summary page state', () => {
+  it('shows a cancelled order with its earlier status, with the sections and their properties', async () => {
+    backend.order = order({
+      status: 'Cancelled',
+      salesOrderStatusBeforeCancel: 'Processing',
+    });
+    await open();
+    await showsSections();
+    expect(
+      screen.getByTestId('OrderHistory-main-body-title-text'),
+    ).toHaveTextContent(
+      localize('OrderSummary.order_number', {number: '#61001'}),
+    );
+    expect(
+      JSON.parse(String(screen.getByTestId('review-stand-in').props.children)),
+    ).toEqual({
+      orderId: ORDER_ID,
+      isPreOrder: false,
+      isForOrderSummary: true,
+    });
+    // One order load and one milestone request, side by side.
+    expect(sentTo(`/salesOrders/${ORDER_ID}`)).toHaveLength(1);
+    expect(sentTo('/milestones')).toHaveLength(1);
+  });
+
+  it('shows a cancelled order without an earlier status as not available, then the order history after 2000 ms', async () => {
+    backend.order = order({
+      status: 'Cancelled',
+      statusObject: {id: '9126090157513456551'},
+    });
+    jest.useFakeTimers();
+    try {
+      await open();
+      await screen.findByTestId('OrderSummary-main-page-loading-screen-view');
+      // The order number still heads the page; no badges then.
+      expect(
+        screen.getByTestId('OrderHistory-main-body-title-text'),
+      ).toBeTruthy();
+      expect(screen.queryByTestId('OrderSummary-title-badges-view')).toBeNull();
+      act(() => jest.advanceTimersByTime(1999));
+      expect(mockToDrawer).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1));
+      expect(mockToDrawer).toHaveBeenCalledTimes(1);
+      expect(mockToDrawer.mock.calls[0][1]).toBe('OrderHistoryDrawerItem');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('marks a held pre-order for the title and the sections', async () => {
+    backend.order = order({
+      chars: PRE_ORDER_CART,
+      orderItems: [
+        {
+          offer: {businessDomain: 'DELIVERY', isDelivery: true},
+          chars: {'Delivery Status': {listValueId: '9160178444113054399'}},
+        },
+      ],
+    });
+    await open();
+    await showsSections();
+    expect(
+      screen.getByTestId('OrderHistory-summary-title-pre-order-view'),
+    ).toBeTruthy();
+    expect(screen.getByTestId('status-stand-in')).toHaveTextContent(
+      'pre:true kit:false',
+    );
+  });
+
+  it('offers a retry when the order cannot be loaded, instead of waiting for ever', async () => {
+    backend.order = null;
+    await open();
+    await screen.findByTestId('OrderSummary-load-failed-view');
+    expect(
+      screen.queryByTestId('OrderSummary-placeholder-main-view'),
+    ).toBeNull();
+    // No payment lookup for an order that did not load.
+    expect(sentTo('/payment')).toHaveLength(0);
+    backend.order = order();
+    fireEvent.press(
+      screen.getByTestId('OrderSummary-load-failed-retry-button'),
+    );
+    await showsSections();
+    expect(sentTo(`/salesOrders/${ORDER_ID}`)).toHaveLength(2);
+  });
+
+  it('shows an order whose payment cannot be looked up (not paid yet), without a spinner left on', async () => {
+    backend.payment = {status: 404, data: {code: 'KRVNCBM-404'}};
+    await open();
+    await showsSections();
+    expect(screen.queryByTestId('OrderSummary-spinner-container')).toBeNull();
+  });
+
+  it('loads nothing without an order id and leaves for the order history', async () => {
+    jest.useFakeTimers();
+    try {
+      await open({});
+      expect(
+        screen.getByTestId('OrderSummary-main-page-loading-screen-view'),
+      ).toBeTruthy();
+      act(() => jest.advanceTimersByTime(2000));
+      expect(mockToDrawer).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(sentTo('/salesOrders')).toHaveLength(0);
+    expect(sentTo('/milestones')).toHaveLength(0);
+  });
+
+  it('with refreshApis and no id reloads the order held in the store', async () => {
+    fulfil('line', 'getSalesOrder', order());
+    await open({refreshApis: true});
+    await showsSections();
+    expect(sentTo(`/salesOrders/${ORDER_ID}`)).toHaveLength(1);
+  });
+});
+
+describe('the information-required card', () => {
+  beforeEach(() => {
+    backend.order = order({
+      chars: {
+        ...PRE_ORDER_CART,
+        'Pre-Order Status': {listValueId: '9160300125813105305'},
+      },
+      orderItems: [
+        {
+          offer: {
+            businessDomain: 'DELIVERY',
+            isDelivery: true,
+            methodName: {name: 'Delivery'},
+          },
+          chars: {'Delivery Status': {listValueId: '9160436683513208473'}},
+        },
+      ],
+    });
+  });
+
+  it('opens the validation sheet while the documents are under review; its button closes it', async () => {
+    fulfil('personalInformation', 'getCustomer', {id: 'C1', contacts: []});
+    backend.order = {...backend.order};
+    await open();
+    await showsSections();
+    act(() => fulfil('home', 'getDocumentsInfo', {customerLocked: true}));
+    fireEvent.press(
+      screen.getByTestId(
+        'OrderSummary-providedInformationNotPass-update-button',
+      ),
+    );
+    expect(trackClickEvent).toHaveBeenCalledWith(
+      'orders_02',
+      'app_update_info_pop_001',
+    );
+    expect(
+      await screen.findByTestId(
+        'OrderSummary-ValidationInProgressModal-description-text',
+      ),
+    ).toBeTruthy();
+    fireEvent.press(
+      screen.getByTestId(
+        'OrderSummary-ValidationInProgressModalconfirm-button',
+      ),
+    );
+    await waitFor(() =>
+      expect(
+        screen.queryByTestId(
+          'OrderSummary-ValidationInProgressModal-description-text',
+        ),
+      ).toBeNull(),
+    );
+    expect(screen.getByTestId('OrderSummary-sections-view')).toBeTruthy();
+  });
+
+  it('opens the documents upload otherwise', async () => {
+    const {ref} = await open();
+    await showsSections();
+    fireEvent.press(
+      screen.getByTestId(
+        'OrderSummary-providedInformationNotPass-update-button',
+      ),
+    );
+    expect(
+      await screen.findByTestId('route-PreOrderDocumentsScreen'),
+    ).toHaveTextContent('{}');
+    // Coming back sends no request again.
+    const sent = http.sent.length;
+    act(() => ref.current?.goBack());
+    await screen.findByTestId('OrderSummary-sections-view');
+    expect(http.sent).toHaveLength(sent);
+  });
+});
+
+describe('the cancellation of the order', () => {
+  it('sends one request however often it is confirmed, and opens the result with the order number', async () => {
+    await open();
+    await showsSections();
+    fireEvent.press(screen.getByTestId('status-stand-in'));
+    fireEvent.press(screen.getByTestId('status-stand-in'));
+    expect(
+      await screen.findByTestId('route-RequestOrderCancellation'),
+    ).toHaveTextContent(JSON.stringify({orderId: '#61001'}));
+    expect(sentTo('/cancellation')).toHaveLength(1);
+    // The summary was replaced.
+    expect(screen.queryByTestId('OrderSummary-safeareaview')).toBeNull();
+  });
+
+  it.each([
+    [
+      'a failure with a code',
+      {status: 409, data: {code: 'OM-4038'}},
+      {errorCode: 'OM-4038'},
+    ],
+    ['a failure without a code', {status: 500, data: ''}, {}],
+    ['an empty answer', {status: 200, data: ''}, {}],
+  ])('%s opens the cancellation error', async (_case, answer, params) => {
+    backend.cancellation = answer;
+    await open();
+    await showsSections();
+    fireEvent.press(screen.getByTestId('status-stand-in'));
+    expect(
+      await screen.findByTestId('route-OrderCancellationUnexpectedError'),
+    ).toHaveTextContent(JSON.stringify(params));
+    // The request raised no general warning of its own.
+    expect(store.getState().appState.ifShowGeneralSysWarning).toBe(false);
+  });
+});
+
+describe('leaving the order summary', () => {
+  const storedOrder = () => store.getState().line.getSalesOrder;
+
+  it('by the top bar goes back with a clean stored order', async () => {
+    await open({orderId: ORDER_ID}, true);
+    await showsSections();
+    expect(storedOrder().data).toMatchObject({id: ORDER_ID});
+    fireEvent.press(screen.getByTestId('topbar_parent-left_view-touchable'));
+    await screen.findByTestId('open-summary');
+    expect(storedOrder()).toMatchObject({
+      data: {},
+      isLoading: false,
+      isError: false,
+    });
+  });
+
+  describe('on Android', () => {
+    const {pressBack} = stubAndroidBackKey();
+    it('by the back button clears the stored order and lets the back action go on', async () => {
+      await open({orderId: ORDER_ID}, true);
+      await showsSections();
+      act(() => {
+        pressBack();
+      });
+      // The stack's own back action goes on after the summary's handler.
+      expect(await screen.findByTestId('open-summary')).toBeTruthy();
+      expect(storedOrder().data).toEqual({});
+    });
+  });
+});
+
+it('does not head a new order with the number of an order left in the store', async () => {
+  fulfil('line', 'getSalesOrder', order({id: 'OTHER', sequenceNo: '#99999'}));
+  await open();
+  expect(
+    screen.getByTestId('OrderHistory-main-body-title-text'),
+  ).not.toHaveTextContent('#99999', {exact: false});
+  await showsSections();
+  expect(
+    screen.getByTestId('OrderHistory-main-body-title-text'),
+  ).toHaveTextContent('#61001', {exact: false});
+});

@@ -1,0 +1,301 @@
+import {
+  isPreOrderOf,
+  isReturnKitWithDeliveryCancelledOf,
+  needsProvidedInformation,
+  opensValidationSheet,
+  statusBadgeOf,
+} from './orderSummaryRules';
+
+const PRE_ORDER_CART = {
+  'Shopping Cart Type': {listValueId: '9160274142213089608'},
+};
+const ADDRESS_CHECK_FAILED = '9160436683513208473';
+const IN_VALIDATION = '9152944880013090429';
+
+const deliveryItem = (deliveryStatus: string, extra = {}) => ({
+  offer: {businessDomain: 'DELIVERY', isDelivery: true, ...extra},
+  chars: {'Delivery Status': {listValueId: deliveryStatus}},
+});
+
+describe('the held pre-order rule', () => {
+  const order = (
+    status: string,
+    deliveryStatus: string,
+    chars = PRE_ORDER_CART,
+  ) => ({
+    status,
+    chars,
+    orderItems: [
+      {offer: {businessDomain: 'SMARTPHONES'}},
+      deliveryItem(deliveryStatus),
+    ],
+  });
+
+  it.each([
+    [
+      'a processing pre-order held for stock',
+      order('Processing', '9160178444113054399'),
+      true,
+    ],
+    [
+      'the second holding status',
+      order('Processing', '9160178443113054399'),
+      true,
+    ],
+    [
+      'an address check that failed',
+      order('Processing', ADDRESS_CHECK_FAILED),
+      true,
+    ],
+    [
+      'an identity check that failed',
+      order('Processing', '9160542293413167575'),
+      true,
+    ],
+    [
+      'a delivery status that holds nothing',
+      order('Processing', '9160178486113054543'),
+      false,
+    ],
+    [
+      'an ordinary cart',
+      order('Processing', '9160178444113054399', {
+        'Shopping Cart Type': {listValueId: '1'},
+      }),
+      false,
+    ],
+    ['a cancelled order', order('Cancelled', '9160178444113054399'), false],
+    ['an order in error', order('Error', '9160178444113054399'), false],
+    ['a superseded order', order('Superseded', '9160178444113054399'), false],
+    ['no order at all', undefined, false],
+  ])('%s', (_case, value, expected) => {
+    expect(isPreOrderOf(value as never)).toBe(expected);
+  });
+
+  it('reads the first delivery item only', () => {
+    expect(
+      isPreOrderOf({
+        status: 'Processing',
+        chars: PRE_ORDER_CART,
+        orderItems: [deliveryItem('1'), deliveryItem(ADDRESS_CHECK_FAILED)],
+      }),
+    ).toBe(false);
+  });
+});
+
+describe('the return kit with cancelled delivery', () => {
+  const kit = {
+    chars: {
+      'Method Name': {originalValue: 'Return Kit'},
+      'Delivery Status': {originalValue: 'Delivery Cancelled'},
+    },
+  };
+  const deliveryError = [
+    {milestoneName: 'Prepare For Delivery', milestoneStatus: 'Completed'},
+    {milestoneName: 'Delivery Completed', milestoneStatus: 'Error'},
+  ];
+  const device = (...children: object[]) => ({
+    offer: {businessDomain: 'SMARTPHONES'},
+    orderItems: children,
+  });
+  const shipped = {
+    action: 'Add',
+    chars: {'Delivery Method': {originalValue: 'Delivery'}},
+  };
+  const inStore = {
+    action: 'Add',
+    chars: {'Delivery Method': {originalValue: 'In Store'}},
+  };
+
+  it.each([
+    ['no device item', [kit], deliveryError, true],
+    [
+      'a device item without an added child',
+      [kit, device({action: '-'})],
+      deliveryError,
+      true,
+    ],
+    [
+      'an added device for pick-up in a shop',
+      [kit, device(shipped, inStore)],
+      deliveryError,
+      true,
+    ],
+    [
+      'an added device that was shipped',
+      [kit, device(shipped)],
+      deliveryError,
+      false,
+    ],
+    [
+      'no "Delivery Completed" milestone in error',
+      [kit],
+      [{milestoneName: 'Delivery Completed', milestoneStatus: 'Planned'}],
+      false,
+    ],
+    ['no milestones loaded', [kit], undefined, false],
+    [
+      'a kit whose delivery was not cancelled',
+      [
+        {
+          chars: {
+            ...kit.chars,
+            'Delivery Status': {originalValue: 'Delivery Completed'},
+          },
+        },
+      ],
+      deliveryError,
+      false,
+    ],
+  ])('%s', (_case, orderItems, milestones, expected) => {
+    expect(
+      isReturnKitWithDeliveryCancelledOf({orderItems} as never, milestones),
+    ).toBe(expected);
+  });
+});
+
+describe('the title badge', () => {
+  it.each([
+    ['PONR is Passed', '9135740776813561332', undefined, false, 'completed'],
+    ['Waiting for Payment', '9152809013613106282', undefined, false, undefined],
+    ['Suspended', '9132313053613890003', undefined, false, 'inprogress'],
+    [
+      'Suspended with a cancelled return kit',
+      '9132313053613890003',
+      undefined,
+      true,
+      'completed',
+    ],
+    ['Error', '9132986990213882981', undefined, false, 'cancelled'],
+    ['Superseded', '9134715141813992683', undefined, false, 'cancelled'],
+    [
+      'Cancelled from Validation in Progress',
+      '9126090157513456551',
+      'Validation in Progress',
+      false,
+      'cancelled',
+    ],
+    [
+      'Cancelled from Error',
+      '9126090157513456551',
+      'Error',
+      false,
+      'cancelled',
+    ],
+    [
+      'Cancelled from Processing',
+      '9126090157513456551',
+      'Processing',
+      false,
+      undefined,
+    ],
+    ['an unknown id', '1', undefined, false, undefined],
+    [
+      'an id that names an inherited member',
+      'toString',
+      undefined,
+      false,
+      undefined,
+    ],
+  ])('%s', (_case, id, before, kit, expected) => {
+    expect(statusBadgeOf(id, before, kit)).toBe(expected);
+  });
+});
+
+describe('the information-required card', () => {
+  const order = (preOrderStatus: string, deliveryStatus: string) => ({
+    chars: {
+      ...PRE_ORDER_CART,
+      'Pre-Order Status': {listValueId: preOrderStatus},
+    },
+    orderItems: [
+      deliveryItem(deliveryStatus, {methodName: {name: 'Delivery'}}),
+    ],
+  });
+  const ACTION_REQUIRED = '9160300125813105305';
+
+  it('shows only for a pre-order that waits for the customer after a failed check', () => {
+    expect(
+      needsProvidedInformation(order(ACTION_REQUIRED, ADDRESS_CHECK_FAILED)),
+    ).toBe(true);
+    // Checks passed: no card, even when the customer must act.
+    expect(
+      needsProvidedInformation(order(ACTION_REQUIRED, '9160178444113054399')),
+    ).toBe(false);
+    expect(
+      needsProvidedInformation(
+        order('9160300113813105383', ADDRESS_CHECK_FAILED),
+      ),
+    ).toBe(false);
+  });
+
+  it('prefers the delivery item of the "Delivery" method', () => {
+    const value = {
+      chars: order(ACTION_REQUIRED, '').chars,
+      orderItems: [
+        {
+          offer: {isDelivery: true, methodName: {name: 'Return Kit'}},
+          chars: {},
+        },
+        deliveryItem(ADDRESS_CHECK_FAILED, {methodName: {name: 'Delivery'}}),
+      ],
+    };
+    expect(needsProvidedInformation(value)).toBe(true);
+  });
+
+  const failed = order(ACTION_REQUIRED, ADDRESS_CHECK_FAILED);
+  const adult = {contacts: [{birthday: '1980-01-01'}]};
+  const minor = {
+    contacts: [{birthday: `${new Date().getFullYear() - 10}-01-01`}],
+  };
+  it.each([
+    [
+      'documents under review (customer locked)',
+      adult,
+      {},
+      {customerLocked: true},
+      true,
+    ],
+    ['a pending special order', adult, {vipOrdersExist: true}, {}, true],
+    [
+      'a delivery by the second carrier',
+      adult,
+      {sagawaDeliveryIncluded: true},
+      {},
+      true,
+    ],
+    [
+      'an identity check in validation',
+      adult,
+      {idValidationStatus: IN_VALIDATION},
+      {},
+      true,
+    ],
+    [
+      'a minor whose data check is in validation',
+      minor,
+      {validationStatusForData: IN_VALIDATION},
+      {},
+      true,
+    ],
+    [
+      'an adult whose data check is in validation',
+      adult,
+      {validationStatusForData: IN_VALIDATION},
+      {},
+      false,
+    ],
+    [
+      'an anonymous minor',
+      {...minor, anonymousWithNonQxnRcs: true},
+      {validationStatusForData: IN_VALIDATION},
+      {},
+      false,
+    ],
+    ['nothing under review', adult, {}, {customerLocked: false}, false],
+  ])('%s', (_case, customer, validation, documents, expected) => {
+    expect(
+      opensValidationSheet(failed, customer, validation as never, documents),
+    ).toBe(expected);
+  });
+});

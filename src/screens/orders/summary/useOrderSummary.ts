@@ -1,0 +1,253 @@
+/**
+ * The order summary's data: the order load with the page state it decides,
+ * the side loads of the sections, the customer's cancellation of the order
+ * and the reset of the stored order when the summary is left.
+ */
+import {useCallback, useEffect, useRef, useState} from 'react';
+import {
+  getMilestoneStatus,
+  getCancellationReason,
+} from '../../../services/orderHistory/orderHistoryEndpoints';
+import {getSalesOrder} from '../../../services/orders/salesOrderChain';
+import {ORDER_ITEM_CONSTANTS} from '../../../services/orders/orderConstants';
+import {getPaymentSalesOrder} from '../../../services/billing/paymentSummaryEndpoints';
+import {
+  getCustomerProduct,
+  getServerTimeStamp,
+} from '../../../services/line/lineEndpoints';
+import {getDocumentsInfo} from '../../../services/home/homeEndpoints';
+import {resetSalesOrder} from '../../../store/actions/lineActions';
+import {errorCodeOf} from '../../../store/requestAction';
+import {isStaleAnswer} from '../../../store/resetGeneration';
+import {useAppDispatch} from '../../../store/store';
+import type {SalesOrder} from '../../../store/types/orders';
+import {AppConstants} from '../../../utils/constants/appConstants';
+import {isPreOrderOf} from './orderSummaryRules';
+
+/** "" while undecided, "true" when the order cannot be shown, "false" when it is shown. */
+export type PageLoadingScreen = '' | 'true' | 'false';
+
+/** The stored order as it is after the summary was left. */
+export const EMPTY_SALES_ORDER_ENTRY = {
+  data: {},
+  isLoading: false,
+  isSuccess: false,
+  error: null,
+  isError: false,
+} as const;
+
+/** How long the not-available panel shows before the order history opens. */
+export const NOT_AVAILABLE_REDIRECT_MS = 2000;
+
+export interface SummaryNavigation {
+  replace(name: string, params?: Record<string, unknown>): void;
+  goBack(): void;
+}
+
+interface SummaryOptions {
+  orderId?: string;
+  refreshApis?: boolean;
+  /** The id of the order held in the store, for a refresh without `orderId`. */
+  storedOrderId?: string;
+  /** The order number of the order held in the store. */
+  storedSequenceNo?: string;
+  navigation: SummaryNavigation;
+  showSpinner: () => void;
+  hideSpinner: () => void;
+}
+
+const swallow = (promise: Promise<unknown>): void => {
+  promise.catch(() => undefined);
+};
+
+/** A cancellation answer that says nothing. */
+const isEmptyAnswer = (answer: unknown): boolean =>
+  answer === undefined ||
+  answer === null ||
+  answer === false ||
+  answer === 0 ||
+  answer === '';
+
+/** The page state that an order decides. */
+export const pageStateOf = (order: SalesOrder): PageLoadingScreen => {
+  if (order.status !== AppConstants.CANCELLED) {
+    return 'false';
+  }
+  return order.salesOrderStatusBeforeCancel ? 'false' : 'true';
+};
+
+export const useOrderSummary = ({
+  orderId,
+  refreshApis,
+  storedOrderId,
+  storedSequenceNo,
+  navigation,
+  showSpinner,
+  hideSpinner,
+}: SummaryOptions) => {
+  const dispatch = useAppDispatch();
+  const [pageLoadingScreen, setPageLoadingScreen] =
+    useState<PageLoadingScreen>('');
+  const [isPreOrder, setIsPreOrder] = useState(false);
+  /** The last order load failed while nothing was decided. */
+  const [loadFailed, setLoadFailed] = useState(false);
+  const mounted = useRef(true);
+  const cancelling = useRef(false);
+  const storedId = useRef(storedOrderId);
+  storedId.current = storedOrderId;
+  const sequenceNo = useRef(storedSequenceNo);
+  sequenceNo.current = storedSequenceNo;
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const loadId = useCallback(
+    (): string | undefined =>
+      orderId || (refreshApis ? storedId.current : undefined) || undefined,
+    [orderId, refreshApis],
+  );
+
+  /**
+   * Loads the order and its payment record and decides the page state. A
+   * failed order load leaves the page as it was; when nothing was decided
+   * yet the page offers a retry instead of waiting for ever. The payment
+   * record is the payment section's: without one (an order not paid yet)
+   * the order still shows.
+   */
+  const fetchSalesOrderDetails = useCallback(async (): Promise<void> => {
+    const id = loadId();
+    if (!id) {
+      return;
+    }
+    showSpinner();
+    setLoadFailed(false);
+    let order: SalesOrder;
+    try {
+      order = await getSalesOrder(id);
+    } catch {
+      if (mounted.current) {
+        hideSpinner();
+        setLoadFailed(true);
+      }
+      return;
+    }
+    try {
+      await getPaymentSalesOrder(order.id ?? id);
+    } catch {
+      // the payment section shows what the entry holds
+    }
+    if (!mounted.current) {
+      return;
+    }
+    hideSpinner();
+    setPageLoadingScreen(pageStateOf(order));
+    setIsPreOrder(isPreOrderOf(order));
+  }, [loadId, showSpinner, hideSpinner]);
+
+  const fetchMilestones = useCallback(async (): Promise<void> => {
+    const id = loadId();
+    if (id) {
+      await getMilestoneStatus(id);
+    }
+  }, [loadId]);
+
+  // The order and its milestones, side by side, for each order shown.
+  useEffect(() => {
+    if (!loadId()) {
+      // Nothing names an order: the not-available panel, then the history.
+      setPageLoadingScreen('true');
+      return;
+    }
+    swallow(fetchSalesOrderDetails());
+    swallow(fetchMilestones());
+  }, [loadId, fetchSalesOrderDetails, fetchMilestones]);
+
+  useEffect(() => {
+    swallow(getServerTimeStamp());
+  }, []);
+
+  /** Runs the order load and the milestones again (the retry of a failed load). */
+  const retry = useCallback(() => {
+    swallow(fetchSalesOrderDetails());
+    swallow(fetchMilestones());
+  }, [fetchSalesOrderDetails, fetchMilestones]);
+
+  /**
+   * The customer's cancellation of the whole order: one request per
+   * confirmation, a second confirmation while it runs is ignored. Success
+   * opens the cancellation result with the order number; a failure, or an
+   * answer that says nothing, opens the cancellation error.
+   */
+  const cancelOrder = useCallback(async (): Promise<void> => {
+    const id = orderId || storedId.current;
+    if (cancelling.current || !id) {
+      return;
+    }
+    cancelling.current = true;
+    showSpinner();
+    try {
+      const answer = await getCancellationReason(id);
+      if (!mounted.current) {
+        return;
+      }
+      if (isEmptyAnswer(answer)) {
+        navigation.replace('OrderCancellationUnexpectedError', {});
+        return;
+      }
+      navigation.replace('RequestOrderCancellation', {
+        orderId: sequenceNo.current,
+      });
+    } catch (error) {
+      if (!mounted.current || isStaleAnswer(error)) {
+        return;
+      }
+      const errorCode = errorCodeOf(error);
+      navigation.replace(
+        'OrderCancellationUnexpectedError',
+        errorCode ? {errorCode} : {},
+      );
+    } finally {
+      cancelling.current = false;
+      if (mounted.current) {
+        hideSpinner();
+      }
+    }
+  }, [orderId, navigation, showSpinner, hideSpinner]);
+
+  /** Clears the stored order, so that the next order starts clean. */
+  const resetStoredOrder = useCallback(() => {
+    dispatch(resetSalesOrder({...EMPTY_SALES_ORDER_ENTRY, data: {}}));
+  }, [dispatch]);
+
+  return {
+    pageLoadingScreen,
+    setPageLoadingScreen,
+    isPreOrder,
+    loadFailed,
+    fetchSalesOrderDetails,
+    fetchMilestones,
+    retry,
+    cancelOrder,
+    resetStoredOrder,
+  };
+};
+
+/** The customer's products and documents state, for each customer shown. */
+export const useCustomerLoads = (customerId: string | undefined): void => {
+  useEffect(() => {
+    if (!customerId) {
+      return;
+    }
+    swallow(
+      getCustomerProduct(
+        customerId,
+        ORDER_ITEM_CONSTANTS.CUSTOMER_PRODUCT_FILTERING_FIELDS,
+      ),
+    );
+    swallow(getDocumentsInfo(customerId));
+  }, [customerId]);
+};
