@@ -7,6 +7,7 @@ import {DEMO_CUSTOMER_ID, NO_LINES_CUSTOMER_ID} from './customers';
 import {japanDateTime, japanDay} from './japanDates';
 import {productTreeOf} from './products';
 import {reviewOrderCoupons} from './salesOrders/review';
+import {milestone} from './orderParts';
 
 type Node = Record<string, unknown>;
 
@@ -53,20 +54,6 @@ export const EMERGENCY_NOTIFICATIONS = {
     },
   ],
 };
-
-const milestone = (
-  milestoneName: string,
-  sequenceNumber: number,
-  milestoneStatus: string,
-  daysAgo?: number,
-): Node => ({
-  milestoneName,
-  milestoneStatus,
-  sequenceNumber: String(sequenceNumber),
-  ...(daysAgo === undefined
-    ? {}
-    : {completionDate: japanDateTime(-daysAgo, 12)}),
-});
 
 /** Open orders: one in validation with a delivery, one being activated. */
 export const activeOrdersOf = (customerId: string): Node[] =>

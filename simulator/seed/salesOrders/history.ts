@@ -18,6 +18,7 @@ import {
   PRODUCT_TREES,
   voiceFeatures,
 } from '../products';
+import {SALES_ORDER_STATUS_IDS, milestone} from '../orderParts';
 
 type Node = Record<string, unknown>;
 
@@ -31,42 +32,13 @@ const MNP_NOT_STARTED_ATTRIBUTE = '9160263224113086940';
 /** Key of the skip-porting-code characteristic in `mobileLineInfo`. */
 const SKIP_MNP_CODE = 'Skip MNP Code';
 
-const STATUS_IDS: Record<string, string> = {
-  Processed: '9129643639813420226',
-  Completed: '9135700197713487503',
-  'PONR is Passed': '9135740776813561332',
-  Processing: '9126090157513456549',
-  'Validation in Progress': '9152809013613106283',
-  Submitting: '9132986990213882980',
-  Negotiating: '9129356568113011692',
-  Revised: '9132423276713000004',
-  Suspended: '9132313053613890003',
-  Cancelled: '9126090157513456551',
-  Error: '9132986990213882981',
-  Superseded: '9134715141813992683',
-};
-
 /** Five orders of each status, so every badge group is well represented. */
-const MANY_STATUSES = Object.keys(STATUS_IDS);
+const MANY_STATUSES = Object.keys(SALES_ORDER_STATUS_IDS);
 
 const raw = (value: string, listValueId?: string): Node => ({
   originalValue: value,
   value,
   ...(listValueId ? {listValueId} : {}),
-});
-
-const milestone = (
-  milestoneName: string,
-  sequenceNumber: number,
-  milestoneStatus: string,
-  daysAgo?: number,
-): Node => ({
-  milestoneName,
-  milestoneStatus,
-  sequenceNumber: String(sequenceNumber),
-  ...(daysAgo === undefined
-    ? {}
-    : {completionDate: japanDateTime(-daysAgo, 12)}),
 });
 
 const milestonesFor = (status: string, daysAgo: number): Node[] => {
@@ -189,7 +161,7 @@ const salesOrderOf = (seed: HistorySeed): Node => {
     customerId: seed.customerId,
     sequenceNo: `#${seed.id.slice(-8)}`,
     status: seed.status,
-    statusObject: {id: STATUS_IDS[seed.status], name: seed.status},
+    statusObject: {id: SALES_ORDER_STATUS_IDS[seed.status], name: seed.status},
     submittedDate: japanDateTime(-seed.daysAgo, 11, 30),
     ...(seed.status === 'Cancelled'
       ? {salesOrderStatusBeforeCancel: 'Validation in Progress'}

@@ -7,6 +7,7 @@
  */
 import {DEMO_CUSTOMER_ID} from '../customers';
 import {japanDateTime} from '../japanDates';
+import {SALES_ORDER_STATUS_IDS, char, milestone} from '../orderParts';
 
 type Node = Record<string, unknown>;
 
@@ -31,34 +32,9 @@ export const LINES_NUMBERS = {
 
 const SMDP_ADDRESS = 'smdp.korvani.example';
 
-const STATUS_IDS: Record<string, string> = {
-  'Validation in Progress': '9152809013613106283',
-  Processing: '9126090157513456549',
-};
-
-const char = (originalValue: string, extra: Node = {}): Node => ({
-  originalValue,
-  value: originalValue,
-  ...extra,
-});
-
 /** An order item id of an order: the order's id with a one-digit position. */
 const itemId = (orderId: string, position: number): string =>
   `${orderId}${position}`;
-
-const milestone = (
-  milestoneName: string,
-  sequenceNumber: number,
-  milestoneStatus: 'Planned' | 'Completed',
-  daysAgo?: number,
-): Node => ({
-  milestoneName,
-  milestoneStatus,
-  sequenceNumber: String(sequenceNumber),
-  ...(daysAgo === undefined
-    ? {}
-    : {completionDate: japanDateTime(-daysAgo, 12)}),
-});
 
 /** Delivery done, the line's activation milestones still to come (sent unsorted). */
 const milestones = (activationName: string): Node[] => [
@@ -129,7 +105,7 @@ export const sequenceNoOf = (orderId: string): string =>
 
 interface OrderShape {
   id: string;
-  status: keyof typeof STATUS_IDS;
+  status: string;
   orderItems: Node[];
   /** Plan items with a provisioning state, by id. */
   provisioning: Record<string, string>;
@@ -148,7 +124,7 @@ const order = ({
   customerId: DEMO_CUSTOMER_ID,
   sequenceNo: sequenceNoOf(id),
   status,
-  statusObject: {id: STATUS_IDS[status], name: status},
+  statusObject: {id: SALES_ORDER_STATUS_IDS[status], name: status},
   // Early today, the first of them newest: near the top of the order history.
   submittedDate: japanDateTime(0, 8, 30 - Number(id.slice(-2))),
   chars: {},

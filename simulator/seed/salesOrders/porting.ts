@@ -8,6 +8,7 @@
  */
 import {DEMO_CUSTOMER_ID} from '../customers';
 import {japanDateTime} from '../japanDates';
+import {char} from '../orderParts';
 
 type Node = Record<string, unknown>;
 
@@ -76,12 +77,6 @@ export const errorOrderNumber = (index: number): string =>
  * ("KRVNQX-00002"): those that start with "000".
  */
 export const INVALID_MNP_CODE_PREFIX = '000';
-
-const char = (originalValue: string, extra: Node = {}): Node => ({
-  originalValue,
-  value: originalValue,
-  ...extra,
-});
 
 interface LineSeed {
   id: string;

@@ -7,6 +7,7 @@
  */
 import {DEMO_CUSTOMER_ID} from '../customers';
 import {japanDateTime} from '../japanDates';
+import {SALES_ORDER_STATUS_IDS, char, milestone} from '../orderParts';
 
 type Node = Record<string, unknown>;
 
@@ -32,33 +33,6 @@ export const CANCELLATION_REFUSALS: Readonly<Record<string, string>> = {
   [STATUS_ORDER_IDS.CANCELLATION_IN_PROGRESS]: 'OM-4038',
   [STATUS_ORDER_IDS.CANNOT_CANCEL]: 'OM-4039',
 };
-
-const STATUS_IDS: Record<string, string> = {
-  'Validation in Progress': '9152809013613106283',
-  Processing: '9126090157513456549',
-  Completed: '9135700197713487503',
-  Cancelled: '9126090157513456551',
-};
-
-const char = (originalValue: string, extra: Node = {}): Node => ({
-  originalValue,
-  value: originalValue,
-  ...extra,
-});
-
-const milestone = (
-  milestoneName: string,
-  sequenceNumber: number,
-  milestoneStatus: 'Planned' | 'Completed' | 'Error',
-  daysAgo?: number,
-): Node => ({
-  milestoneName,
-  milestoneStatus,
-  sequenceNumber: String(sequenceNumber),
-  ...(daysAgo === undefined
-    ? {}
-    : {completionDate: japanDateTime(-daysAgo, 12)}),
-});
 
 /** Delivery milestones then line activation, sent out of sequence. */
 const milestones = (delivered: number, activated: number): Node[] => {
@@ -142,7 +116,7 @@ const planItem = (id: string, extra: Node = {}): Node => ({
 interface OrderShape {
   id: string;
   sequenceNo: string;
-  status: keyof typeof STATUS_IDS;
+  status: string;
   chars?: Node;
   orderItems: Node[];
   payNow?: string;
@@ -165,7 +139,7 @@ const order = ({
   customerId: DEMO_CUSTOMER_ID,
   sequenceNo,
   status,
-  statusObject: {id: STATUS_IDS[status], name: status},
+  statusObject: {id: SALES_ORDER_STATUS_IDS[status], name: status},
   submittedDate: japanDateTime(-5, 10, 30),
   chars,
   price: {

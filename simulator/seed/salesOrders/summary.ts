@@ -7,6 +7,7 @@
  */
 import {DEMO_CUSTOMER_ID} from '../customers';
 import {japanDateTime} from '../japanDates';
+import {SALES_ORDER_STATUS_IDS, char, milestone} from '../orderParts';
 
 type Node = Record<string, unknown>;
 
@@ -21,34 +22,6 @@ export const SUMMARY_ORDER_IDS = {
   SUPERSEDED: `${ORDER}05`,
   RETURN_KIT_DELIVERY_CANCELLED: `${ORDER}06`,
 } as const;
-
-const STATUS_IDS = {
-  Processing: '9126090157513456549',
-  Cancelled: '9126090157513456551',
-  Error: '9132986990213882981',
-  Superseded: '9134715141813992683',
-  Suspended: '9132313053613890003',
-} as const;
-
-const char = (originalValue: string, extra: Node = {}): Node => ({
-  originalValue,
-  value: originalValue,
-  ...extra,
-});
-
-const milestone = (
-  milestoneName: string,
-  sequenceNumber: number,
-  milestoneStatus: 'Planned' | 'Completed' | 'Error',
-  daysAgo?: number,
-): Node => ({
-  milestoneName,
-  milestoneStatus,
-  sequenceNumber: String(sequenceNumber),
-  ...(daysAgo === undefined
-    ? {}
-    : {completionDate: japanDateTime(-daysAgo, 12)}),
-});
 
 const planItem = (id: string): Node => ({
   id: `${id}-plan`,
@@ -96,7 +69,7 @@ const deliveryItem = (
 interface OrderShape {
   id: string;
   sequenceNo: string;
-  status: keyof typeof STATUS_IDS;
+  status: string;
   chars?: Node;
   orderItems: Node[];
   milestonesInfo?: Node[];
@@ -117,7 +90,7 @@ const order = ({
   customerId: DEMO_CUSTOMER_ID,
   sequenceNo,
   status,
-  statusObject: {id: STATUS_IDS[status], name: status},
+  statusObject: {id: SALES_ORDER_STATUS_IDS[status], name: status},
   submittedDate: japanDateTime(-3, 11, 15),
   chars,
   price: {

@@ -14,6 +14,7 @@ import {
   STATUS_TYPE,
 } from '../../utils/constants/statuses';
 import {ORDER_ITEM_CONSTANTS} from './orderConstants';
+import {childrenOf} from './orderTree';
 
 type MaybeOrder = SalesOrder | null | undefined;
 type Milestones =
@@ -23,9 +24,6 @@ type Milestones =
 
 const topItems = (order: MaybeOrder): OrderItem[] | undefined =>
   order && Array.isArray(order.orderItems) ? order.orderItems : undefined;
-
-const childrenOf = (item: OrderItem | null | undefined): OrderItem[] =>
-  item && Array.isArray(item.orderItems) ? item.orderItems : [];
 
 const domainOf = (item: OrderItem | null | undefined): unknown =>
   item?.offer?.businessDomain;

@@ -7,14 +7,11 @@ import {
   ORDER_HISTORY_CONSTANTS,
   ORDER_ITEM_CONSTANTS,
 } from '../../../services/orders/orderConstants';
-import type {
-  OrderCharacteristic,
-  OrderItem,
-  SalesOrder,
-} from '../../../store/types/orders';
+import type {OrderItem, SalesOrder} from '../../../store/types/orders';
 import {AppConstants} from '../../../utils/constants';
 import {formatPhone} from '../../../utils/textUtils';
 import type {LineEntry} from './linesCardModel';
+import {charOf} from '../../../services/orders/orderTree';
 
 const H = ORDER_HISTORY_CONSTANTS;
 const P = H.PROVISIONING_INFOS;
@@ -57,20 +54,6 @@ const IN_PROGRESS_STATUSES: readonly string[] = [
 
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : '';
-
-const charOf = (
-  holder: {chars?: Record<string, OrderCharacteristic>} | undefined,
-  name: string,
-): OrderCharacteristic | undefined => {
-  const chars = holder?.chars;
-  if (!chars || typeof chars !== 'object') {
-    return undefined;
-  }
-  const found = (chars as Record<string, unknown>)[name];
-  return found && typeof found === 'object'
-    ? (found as OrderCharacteristic)
-    : undefined;
-};
 
 const topItemsOf = (order: SalesOrder | undefined): OrderItem[] =>
   Array.isArray(order?.orderItems)

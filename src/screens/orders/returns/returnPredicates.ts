@@ -15,14 +15,11 @@ import {
   RETURN_ORDER_STATUSES,
   type ReturnOrderLabel,
 } from '../../../services/orders/orderConstants';
-import type {
-  OrderCharacteristic,
-  OrderItem,
-  SalesOrder,
-} from '../../../store/types/orders';
+import type {OrderItem, SalesOrder} from '../../../store/types/orders';
 import {AppConstants} from '../../../utils/constants/appConstants';
 import {BusinessDomains} from '../../../utils/constants/businessDomains';
 import {DetailedStatuses} from '../../../utils/constants/statuses';
+import {charOf, childrenOf} from '../../../services/orders/orderTree';
 
 type AnyRecord = Record<string, unknown>;
 
@@ -98,26 +95,10 @@ export const returnContextOf = (
 // ---------------------------------------------------------------------------
 // Item reading
 
-/** The item's children; an absent or malformed list is empty. */
-export const childrenOf = (item: OrderItem | undefined): OrderItem[] =>
-  Array.isArray(item?.orderItems)
-    ? item.orderItems.filter((child): child is OrderItem => isRecord(child))
-    : [];
-
 /** The first child: the line under a plan, the device under a device category. */
 export const firstChildOf = (
   item: OrderItem | undefined,
 ): OrderItem | undefined => childrenOf(item)[0];
-
-/** The item's characteristic of that name, when it is a record. */
-export const charOf = (
-  item: OrderItem | undefined,
-  name: string,
-): OrderCharacteristic | undefined => {
-  const chars = item?.chars;
-  const value = isRecord(chars) ? chars[name] : undefined;
-  return isRecord(value) ? (value as OrderCharacteristic) : undefined;
-};
 
 const categoryOf = (item: OrderItem | undefined): string | undefined =>
   item?.offer?.offeringCategory?.code;
@@ -356,3 +337,5 @@ export const filterMobilePlanServices = <T extends OrderItem>(
       .sort((a, b) => orderNumberOf(a) - orderNumberOf(b)),
   );
 };
+
+export {charOf, childrenOf};

@@ -17,6 +17,11 @@ import {BackOfficeConstants} from '../../../utils/constants/backOfficeConstants'
 import {BusinessDomains} from '../../../utils/constants/businessDomains';
 import {CommonConstants} from '../../../utils/constants/commonConstants';
 import {SMARTPHONE_OFFERING_CODES} from '../../../utils/constants/offerings';
+import {
+  charOf,
+  childrenOf,
+  topItemsOf,
+} from '../../../services/orders/orderTree';
 
 // ---------------------------------------------------------------------------
 // Item reading
@@ -44,23 +49,6 @@ export const CPE_LINE_RESUMED_ID = '9165316450865720269';
 
 const SHOPPING_CART_LINE_TRANSFER = 'Line Transfer';
 
-/** The top-level items of an order; none when it has no list. */
-export const topItemsOf = (order: SalesOrder | null | undefined): OrderItem[] =>
-  Array.isArray(order?.orderItems)
-    ? order.orderItems.filter(
-        (item): item is OrderItem => typeof item === 'object' && item !== null,
-      )
-    : [];
-
-/** The children of an item (the next level down). */
-export const childrenOf = (item: OrderItem | null | undefined): OrderItem[] =>
-  Array.isArray(item?.orderItems)
-    ? item.orderItems.filter(
-        (child): child is OrderItem =>
-          typeof child === 'object' && child !== null,
-      )
-    : [];
-
 /** The grandchildren of an item: the children of its first child. */
 export const grandchildrenOf = (item: OrderItem | null | undefined) =>
   childrenOf(childrenOf(item)[0]);
@@ -70,16 +58,6 @@ export const categoryOf = (item: OrderItem | null | undefined) =>
 
 export const domainOf = (item: OrderItem | null | undefined) =>
   item?.offer?.businessDomain;
-
-export const charOf = (
-  item: {chars?: Record<string, OrderCharacteristic>} | null | undefined,
-  name: string,
-): OrderCharacteristic | undefined => {
-  const chars = item?.chars;
-  const value =
-    typeof chars === 'object' && chars !== null ? chars[name] : undefined;
-  return typeof value === 'object' && value !== null ? value : undefined;
-};
 
 /** In a characteristic map keyed by name, the one with that attribute id. */
 export const charByAttributeId = (
@@ -582,3 +560,5 @@ export const homeRouterFlagsOf = (
   }
   return {isResumed, isSuspended};
 };
+
+export {charOf, childrenOf, topItemsOf};

@@ -4,11 +4,7 @@
  * and the payment method. Pure functions of the data they are given.
  */
 import {ORDER_ITEM_CONSTANTS} from '../../../services/orders/orderConstants';
-import type {
-  OrderCharacteristic,
-  OrderItem,
-  SalesOrder,
-} from '../../../store/types/orders';
+import type {OrderItem, SalesOrder} from '../../../store/types/orders';
 import {
   AppConstants,
   BusinessDomains,
@@ -16,23 +12,14 @@ import {
 } from '../../../utils/constants';
 import {DcConf} from '../../../utils/featureFlags';
 import {isSafeExternalUrl} from '../../../utils/linkSafety';
+import {
+  charOf,
+  childrenOf,
+  topItemsOf,
+} from '../../../services/orders/orderTree';
 
 const DAY_MS = 86400000;
 const MAX_RETURN_DAYS = 8;
-
-const itemsOf = (order: SalesOrder | undefined): OrderItem[] =>
-  Array.isArray(order?.orderItems) ? order.orderItems : [];
-
-const childrenOf = (item: OrderItem | undefined): OrderItem[] =>
-  Array.isArray(item?.orderItems) ? item.orderItems : [];
-
-const charOf = (
-  holder: {chars?: Record<string, OrderCharacteristic>} | undefined,
-  name: string,
-): OrderCharacteristic | undefined => {
-  const chars = holder?.chars;
-  return chars && typeof chars === 'object' ? chars[name] : undefined;
-};
 
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : '';
@@ -65,7 +52,7 @@ export const getDeliveryAddress = (
   if (isFinalStatus(order?.status)) {
     return [false, ''];
   }
-  const item = itemsOf(order).find(
+  const item = topItemsOf(order).find(
     candidate =>
       isDeliveryLike(candidate) &&
       text(charOf(candidate, 'Person ZIP')?.originalValue) !== '' &&
@@ -87,7 +74,7 @@ export const isReturnKitNote = (
   if (!isReturnKitWithDeliveryCancelled) {
     return false;
   }
-  const smartphone = itemsOf(order).find(
+  const smartphone = topItemsOf(order).find(
     item => item.offer?.businessDomain === BusinessDomains.SMARTPHONES,
   );
   return childrenOf(smartphone).some(
@@ -111,7 +98,7 @@ const newWithDelayedDisconnect = (item: OrderItem | undefined): boolean =>
 export const hasNewLineWithDelayedDisconnect = (
   order: SalesOrder | undefined,
 ): boolean =>
-  itemsOf(order).some(item => {
+  topItemsOf(order).some(item => {
     if (isPlanItem(item)) {
       return (
         newWithDelayedDisconnect(item) ||
@@ -202,7 +189,7 @@ export const formatTrackingNumber = (raw: string): string =>
 
 /** The raw tracking number of the first delivery sent to the customer, or "". */
 export const trackingNumberOf = (order: SalesOrder | undefined): string => {
-  const item = itemsOf(order).find(
+  const item = topItemsOf(order).find(
     candidate =>
       isDeliveryLike(candidate) &&
       charOf(candidate, 'Method Name')?.listValueId !==
@@ -327,7 +314,9 @@ export const payNowTotalOf = (order: SalesOrder | undefined): number => {
 export const paymentMethodKeyOf = (
   order: SalesOrder | undefined,
 ): string | undefined => {
-  const delivery = itemsOf(order).find(item => item.offer?.isDelivery === true);
+  const delivery = topItemsOf(order).find(
+    item => item.offer?.isDelivery === true,
+  );
   if (!delivery) {
     return undefined;
   }

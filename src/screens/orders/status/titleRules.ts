@@ -10,11 +10,7 @@ import {
   isOrderInProgress,
 } from '../../../services/orders/orderConstants';
 import type {MilestoneEntry} from '../../../store/types/home';
-import type {
-  OrderCharacteristic,
-  OrderItem,
-  SalesOrder,
-} from '../../../store/types/orders';
+import type {OrderItem, SalesOrder} from '../../../store/types/orders';
 import {
   AppConstants,
   BusinessDomains,
@@ -26,6 +22,11 @@ import {
 } from '../../../utils/constants';
 import {dateToYYYYDDMMConvertor} from '../../../utils/dateUtils';
 import {isPreOrderCart} from '../summary/orderSummaryRules';
+import {
+  charOf,
+  childrenOf,
+  topItemsOf,
+} from '../../../services/orders/orderTree';
 
 export interface StatusNote {
   iconName: IconGlyphName;
@@ -40,20 +41,6 @@ export interface StatusNote {
   finalStatusDescriptionDate?: string;
 }
 
-const itemsOf = (order: SalesOrder | undefined): OrderItem[] =>
-  Array.isArray(order?.orderItems) ? order.orderItems : [];
-
-const childrenOf = (item: OrderItem | undefined): OrderItem[] =>
-  Array.isArray(item?.orderItems) ? item.orderItems : [];
-
-const charOf = (
-  holder: {chars?: Record<string, OrderCharacteristic>} | undefined,
-  name: string,
-): OrderCharacteristic | undefined => {
-  const chars = holder?.chars;
-  return chars && typeof chars === 'object' ? chars[name] : undefined;
-};
-
 const categoryOf = (item: OrderItem | undefined): string =>
   item?.offer?.offeringCategory?.code ?? '';
 
@@ -66,7 +53,7 @@ const PLAN_CATEGORIES: readonly string[] =
 export const isPreOrder = isPreOrderCart;
 
 const hasPaymentStatus = (order: SalesOrder | undefined, id: string) =>
-  itemsOf(order).some(
+  topItemsOf(order).some(
     item =>
       charOf(item, ORDER_HISTORY_CONSTANTS.PAYMENT_STATUS)?.listValueId === id,
   );
@@ -84,7 +71,7 @@ export const isPaymentDone = (order: SalesOrder | undefined): boolean =>
   );
 
 export const isDelivery = (order: SalesOrder | undefined): boolean =>
-  itemsOf(order).some(item => item.offer?.isDelivery === true);
+  topItemsOf(order).some(item => item.offer?.isDelivery === true);
 
 export const isOrderPartialCancel = (
   order: SalesOrder | undefined,
@@ -100,14 +87,14 @@ export const isInStockOrder = (order: SalesOrder | undefined): boolean =>
   isOrderInProgress(order?.status) &&
   isPreOrder(order) &&
   isDelivery(order) &&
-  itemsOf(order).some(item =>
+  topItemsOf(order).some(item =>
     (DELIVERY_STATUS_ARR as readonly unknown[]).includes(
       charOf(item, ORDER_HISTORY_CONSTANTS.DELIVERY_STATUS)?.originalValue,
     ),
   );
 
 const portsNumberIn = (order: SalesOrder | undefined): boolean => {
-  const plan = itemsOf(order).find(
+  const plan = topItemsOf(order).find(
     item =>
       [
         CommonConstants.MOBILE_PLAN,
@@ -267,7 +254,7 @@ export const planChangeDateOf = (order: SalesOrder | undefined): string => {
   if (isFinal(order)) {
     return '';
   }
-  const plan = itemsOf(order).find(item =>
+  const plan = topItemsOf(order).find(item =>
     PLAN_CATEGORIES.includes(categoryOf(item)),
   );
   const value = charOf(
@@ -293,7 +280,7 @@ export const simActivationLinkOf = (
   if (isFinal(order)) {
     return '';
   }
-  const plans = itemsOf(order).filter(item =>
+  const plans = topItemsOf(order).filter(item =>
     PLAN_CATEGORIES.includes(categoryOf(item)),
   );
   const newLines = plans.filter(

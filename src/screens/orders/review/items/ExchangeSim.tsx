@@ -22,6 +22,7 @@ import {
   domainOf,
   topItemsOf,
 } from '../orderKinds';
+import {glyphRowStyles} from './glyphRowStyles';
 
 /** A line's number as 3-4-rest; "none" when there is no number. */
 export const formatLine = (text: string | null | undefined = ''): string =>
@@ -170,26 +171,11 @@ export const ExchangeSim = (): React.JSX.Element | null => {
 export default ExchangeSim;
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    gap: 12,
-  },
-  glyphColumn: {width: 40, height: 40, justifyContent: 'center'},
-  badge: {
-    position: 'absolute',
-    right: 0,
-    bottom: 0,
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    backgroundColor: Colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  textColumn: {flex: 1},
-  titleRow: {flexDirection: 'row', justifyContent: 'space-between', gap: 8},
+  row: glyphRowStyles.row,
+  glyphColumn: glyphRowStyles.glyphColumn,
+  badge: glyphRowStyles.badge,
+  textColumn: glyphRowStyles.textColumn,
+  titleRow: glyphRowStyles.titleRow,
   priceColumn: {alignItems: 'flex-end'},
   title: {...Typography.body_bold_2, color: Colors.primary_text, flexShrink: 1},
   price: {...Typography.body_bold_2, color: Colors.primary_text},

@@ -29,6 +29,7 @@ import {
   domainOf,
   topItemsOf,
 } from '../orderKinds';
+import {glyphRowStyles} from './glyphRowStyles';
 
 // ---------------------------------------------------------------------------
 // Traffic pack
@@ -279,26 +280,11 @@ export const CarrierEmail = (): React.JSX.Element | null => {
 };
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    gap: 12,
-  },
-  glyphColumn: {width: 40, height: 40, justifyContent: 'center'},
-  badge: {
-    position: 'absolute',
-    right: 0,
-    bottom: 0,
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    backgroundColor: Colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  textColumn: {flex: 1},
-  titleRow: {flexDirection: 'row', justifyContent: 'space-between', gap: 8},
+  row: glyphRowStyles.row,
+  glyphColumn: glyphRowStyles.glyphColumn,
+  badge: glyphRowStyles.badge,
+  textColumn: glyphRowStyles.textColumn,
+  titleRow: glyphRowStyles.titleRow,
   title: {...Typography.body_bold_2, color: Colors.primary_text, flexShrink: 1},
   price: {...Typography.body_bold_2, color: Colors.primary_text},
   body: {...Typography.body_3, color: Colors.primary_text, marginTop: 4},

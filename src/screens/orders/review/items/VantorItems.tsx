@@ -13,6 +13,7 @@ import {
   type IconName,
 } from '../../../../components';
 import {localize} from '../../../../utils/localization';
+import {glyphRowStyles} from './glyphRowStyles';
 
 export interface VantorCancellationReviewProps {
   name?: string;
@@ -185,26 +186,10 @@ export const VantorModificationReview = ({
   ) : null;
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    width: '100%',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    gap: 12,
-  },
-  glyphColumn: {width: 40, height: 40, justifyContent: 'center'},
-  badge: {
-    position: 'absolute',
-    right: 0,
-    bottom: 0,
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    backgroundColor: Colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  textColumn: {flex: 1},
+  row: {...glyphRowStyles.row, width: '100%'},
+  glyphColumn: glyphRowStyles.glyphColumn,
+  badge: glyphRowStyles.badge,
+  textColumn: glyphRowStyles.textColumn,
   title: {...Typography.heading_5, color: Colors.primary_text},
   status: {...Typography.body_3, color: Colors.primary_text, marginTop: 4},
   caption: {...Typography.caption_1, color: Colors.grey, marginTop: 8},

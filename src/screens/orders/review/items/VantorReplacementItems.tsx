@@ -22,6 +22,7 @@ import {
   simExchangeRowOf,
   type DeliveryRow,
 } from './vantorDeviceRows';
+import {glyphRowStyles} from './glyphRowStyles';
 
 const REPLACEMENT = 'OrderSummary-review-order-device-replacement-';
 const REPLACEMENT_DELIVERY =
@@ -249,27 +250,11 @@ export const VantorSimExchangeCard = (): React.JSX.Element | null => {
 };
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    gap: 12,
-  },
-  glyphColumn: {width: 40, height: 40, justifyContent: 'center'},
-  badge: {
-    position: 'absolute',
-    right: 0,
-    bottom: 0,
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    backgroundColor: Colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  textColumn: {flex: 1},
-  titleRow: {flexDirection: 'row', justifyContent: 'space-between', gap: 8},
+  row: {...glyphRowStyles.row, alignItems: 'flex-start'},
+  glyphColumn: glyphRowStyles.glyphColumn,
+  badge: glyphRowStyles.badge,
+  textColumn: glyphRowStyles.textColumn,
+  titleRow: glyphRowStyles.titleRow,
   noteRow: {flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 4},
   note: {flex: 1, marginTop: 0},
   priceColumn: {alignItems: 'flex-end', marginLeft: 'auto'},
