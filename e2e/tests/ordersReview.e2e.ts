@@ -101,16 +101,17 @@ for (const [locale, language] of [
       );
     });
 
-    it('a smartphone-free upgrade: the caution under the card', async () => {
+    it('a smartphone-free upgrade: the caution under the card and one totals block', async () => {
       const {page} = app;
       await openSummary(app, SMF_UPGRADE);
       assert.equal(
         await text(page, `${CARD}smf-upgrade-note`),
         (texts['app.Common.SMF.coution'] ?? '').replace(/\s+/g, ' '),
       );
+      // The card keeps its own totals back; the upgrade rows end on theirs.
       assert.equal(
         await page.getByTestId('OrderSummary-total-main-view').count(),
-        0,
+        1,
       );
     });
   });

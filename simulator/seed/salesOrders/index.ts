@@ -2,12 +2,20 @@
  * The sales orders seeded per state of an order (history, summary, lines,
  * porting, status and returns), each with its `customerId`.
  */
+import {feesReviewSalesOrders} from './feesReview';
+import {deliveryReviewSalesOrders} from './deliveryReview';
+import {devicesReviewSalesOrders} from './devicesReview';
 import {historySalesOrders} from './history';
+import {lineOperationReviewSalesOrders} from './lineOperationReview';
 import {linesSalesOrders} from './lines';
+import {planBlockReviewSalesOrders} from './planBlockReview';
 import {portingSalesOrders} from './porting';
+import {programmeReviewSalesOrders} from './programmeReview';
 import {returnsSalesOrders} from './returns';
 import {reviewSalesOrders} from './review';
+import {serviceModificationReviewSalesOrders} from './serviceModificationReview';
 import {simExchangeReviewSalesOrders} from './simExchangeReview';
+import {planSwapReviewSalesOrders} from './planSwapReview';
 import {statusSalesOrders} from './status';
 import {summarySalesOrders} from './summary';
 import {vantorDeviceReviewSalesOrders} from './vantorDeviceReview';
@@ -27,5 +35,13 @@ export const seedSalesOrderStates = (): Node[] => [
   ...vantorReviewSalesOrders(),
   ...vantorDeviceReviewSalesOrders(),
   ...simExchangeReviewSalesOrders(),
+  ...planSwapReviewSalesOrders(),
+  ...serviceModificationReviewSalesOrders(),
   ...warrantyReviewSalesOrders(),
+  ...programmeReviewSalesOrders(),
+  ...planBlockReviewSalesOrders(),
+  ...devicesReviewSalesOrders(),
+  ...deliveryReviewSalesOrders(),
+  ...feesReviewSalesOrders(),
+  ...lineOperationReviewSalesOrders(),
 ];

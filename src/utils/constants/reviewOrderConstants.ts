@@ -18,6 +18,13 @@ export const MY_REVIEW_ORDER_CONSTANTS = {
   MOBILE_EQUIPMENT: 'Mobile Equipment',
   ACCESSEROIES: 'Accessories',
   OFFERING_IMAGE_URL: 'Offering Image URL',
+  HOME_INTERNET_DEVICES: 'Home Internet Devices',
+  SALE_TYPE: 'Sale Type',
+  SALE_TYPE_ATTRIBUTE_ID: '9146341443813601416',
+  SALE_TYPE_LIST_VALUE_ID: '9156305407113758191',
+  IS_RESERVED: 'Is Reserved',
+  YES: 'Yes',
+  SECOND_LINE_NOTE: 'Second Line Note',
   /** Installation address of a home-router line, and its attribute ids. */
   ADDRESS: 'Address',
   VANTOR_SIM_EXCHANGE_ADDRESS_ID: '9163770498313525003',

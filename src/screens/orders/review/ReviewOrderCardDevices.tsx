@@ -47,7 +47,12 @@ import {
 } from './items/VantorReplacementItems';
 import {WarrantyDisconnect, WarrantyOperations} from './items/WarrantyItems';
 import {AccessoryReturn} from './later/AccessoryReturn';
+import {
+  CancelDeviceUnderWarranty,
+  hasWarrantyDeviceDisconnect,
+} from './later/CancelDeviceUnderWarranty';
 import {CancelProgramReturn} from './later/CancelProgramReturn';
+import {DeviceUpgrade, showsDeviceUpgrade} from './later/DeviceUpgrade';
 import {Delivery} from './later/Delivery';
 import {ESimSlot} from './later/ESimSlot';
 import {GenericServiceModification} from './later/GenericServiceModification';
@@ -133,8 +138,10 @@ const isLineTransfer = (order: SalesOrder) =>
  * The renderers of each kind. The first kind test that holds decides what
  * shows; no later test adds renderers. Kinds whose renderers the order's
  * vocabulary leaves open are paired as follows:
- * - 5 (instalment device cancelled): `CancelProgramReturn` (with its own totals);
- * - 6 (device returned, nothing added): `AccessoryReturn`, then `Delivery`;
+ * - 5 (instalment device cancelled): `DeviceUpgrade` for a device exchanged
+ *   for another, else `CancelProgramReturn` (each with its own totals);
+ * - 6 (device returned, nothing added): `CancelDeviceUnderWarranty` when the
+ *   device goes with its warranty, `AccessoryReturn`, then `Delivery`;
  * - 8 (SIM warranty tier changed): `GenericServiceModification`;
  * - 16 (service modification): `ServiceModification`;
  * - 18 (smartphone replacement batch): `ReplaceDevice`, then `Delivery`;
@@ -168,10 +175,17 @@ const KindRenderers = ({
     case ORDER_KIND.SMALL_CELL_ADDED_OR_REPLACED:
       return <DomeloReplaceOrNew />;
     case ORDER_KIND.INSTALMENT_DEVICE_CANCELLED:
-      return <CancelProgramReturn />;
+      return showsDeviceUpgrade(order) ? (
+        <DeviceUpgrade isPreOrder={isPreOrder} />
+      ) : (
+        <CancelProgramReturn />
+      );
     case ORDER_KIND.DEVICE_RETURNED:
       return (
         <>
+          {hasWarrantyDeviceDisconnect(order) ? (
+            <CancelDeviceUnderWarranty />
+          ) : null}
           <AccessoryReturn />
           <Delivery />
         </>

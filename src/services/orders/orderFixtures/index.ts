@@ -26,8 +26,18 @@ export {
 export {PRODUCT_IDS, REVIEW_CUSTOMER_PRODUCTS} from './products';
 export {VANTOR_REVIEW_FIXTURES} from './vantorFixtures';
 export {SIM_EXCHANGE_REVIEW_FIXTURES} from './simExchangeFixtures';
+export {PLAN_CHANGE_REVIEW_FIXTURES} from './planChangeFixtures';
+export {SERVICE_MODIFICATION_REVIEW_FIXTURES} from './serviceModificationFixtures';
 export {WARRANTY_REVIEW_FIXTURES} from './warrantyFixtures';
 export {VANTOR_DEVICE_FIXTURES} from './vantorDeviceFixtures';
+export {PLAN_BLOCK_FIXTURES} from './planBlockFixtures';
+export {
+  DEVICE_REVIEW_FIXTURES,
+  REPLACEMENT_REVIEW_FIXTURES,
+} from './deviceFixtures2';
+export {DELIVERY_REVIEW_FIXTURES} from './deliveryFixtures';
+export {FEES_REVIEW_FIXTURES} from './feesFixtures';
+export {LINE_OPERATION_REVIEW_FIXTURES} from './lineOperationFixtures';
 
 export const SALES_ORDER_FIXTURES = {
   ...MOBILE_FIXTURES,
@@ -42,3 +52,4 @@ export const SALES_ORDER_FIXTURES = {
 } satisfies Record<string, SalesOrder>;
 
 export type SalesOrderFixtureName = keyof typeof SALES_ORDER_FIXTURES;
+export {PROGRAMME_REVIEW_FIXTURES} from './programmeFixtures';

@@ -28,8 +28,16 @@ import enOrderReturns from './en/orderReturns.json';
 import enOrderReview from './en/orderReview.json';
 import enOrderReviewVantor from './en/orderReviewVantor.json';
 import enOrderReviewWarranty from './en/orderReviewWarranty.json';
+import enOrderReviewDevices from './en/orderReviewDevices.json';
 import enOrderReviewSimExchange from './en/orderReviewSimExchange.json';
 import enOrderReviewVantorDevice from './en/orderReviewVantorDevice.json';
+import enOrderReviewProgramme from './en/orderReviewProgramme.json';
+import enOrderReviewDelivery from './en/orderReviewDelivery.json';
+import enOrderReviewFees from './en/orderReviewFees.json';
+import enOrderReviewServiceModification from './en/orderReviewServiceModification.json';
+import enOrderReviewPlanBlock from './en/orderReviewPlanBlock.json';
+import enOrderReviewLineOperation from './en/orderReviewLineOperation.json';
+import enOrderReviewPlanSwap from './en/orderReviewPlanSwap.json';
 import enDeviceReturn from './en/deviceReturn.json';
 import enMfa from './en/mfa.json';
 import enHome from './en/home.json';
@@ -119,8 +127,16 @@ const TEXTS: TextTable = {
   ...enOrderReview,
   ...enOrderReviewVantor,
   ...enOrderReviewWarranty,
+  ...enOrderReviewDevices,
   ...enOrderReviewSimExchange,
   ...enOrderReviewVantorDevice,
+  ...enOrderReviewProgramme,
+  ...enOrderReviewDelivery,
+  ...enOrderReviewFees,
+  ...enOrderReviewServiceModification,
+  ...enOrderReviewPlanBlock,
+  ...enOrderReviewLineOperation,
+  ...enOrderReviewPlanSwap,
   ...enDeviceReturn,
   ...enMfa,
   ...enHome,

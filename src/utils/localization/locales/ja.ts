@@ -28,8 +28,16 @@ import jaOrderReturns from './ja/orderReturns.json';
 import jaOrderReview from './ja/orderReview.json';
 import jaOrderReviewVantor from './ja/orderReviewVantor.json';
 import jaOrderReviewWarranty from './ja/orderReviewWarranty.json';
+import jaOrderReviewDevices from './ja/orderReviewDevices.json';
 import jaOrderReviewSimExchange from './ja/orderReviewSimExchange.json';
 import jaOrderReviewVantorDevice from './ja/orderReviewVantorDevice.json';
+import jaOrderReviewProgramme from './ja/orderReviewProgramme.json';
+import jaOrderReviewDelivery from './ja/orderReviewDelivery.json';
+import jaOrderReviewFees from './ja/orderReviewFees.json';
+import jaOrderReviewServiceModification from './ja/orderReviewServiceModification.json';
+import jaOrderReviewPlanBlock from './ja/orderReviewPlanBlock.json';
+import jaOrderReviewLineOperation from './ja/orderReviewLineOperation.json';
+import jaOrderReviewPlanSwap from './ja/orderReviewPlanSwap.json';
 import jaDeviceReturn from './ja/deviceReturn.json';
 import jaMfa from './ja/mfa.json';
 import jaHome from './ja/home.json';
@@ -119,8 +127,16 @@ const TEXTS: TextTable = {
   ...jaOrderReview,
   ...jaOrderReviewVantor,
   ...jaOrderReviewWarranty,
+  ...jaOrderReviewDevices,
   ...jaOrderReviewSimExchange,
   ...jaOrderReviewVantorDevice,
+  ...jaOrderReviewProgramme,
+  ...jaOrderReviewDelivery,
+  ...jaOrderReviewFees,
+  ...jaOrderReviewServiceModification,
+  ...jaOrderReviewPlanBlock,
+  ...jaOrderReviewLineOperation,
+  ...jaOrderReviewPlanSwap,
   ...jaDeviceReturn,
   ...jaMfa,
   ...jaHome,
