@@ -40,3 +40,26 @@ export const SALES_ORDER_STATUS_IDS: Record<string, string> = {
   Error: '9132986990213882981',
   Superseded: '9134715141813992683',
 };
+
+/** An added voice plan with its pSIM line and no services; `extra` is laid over it. */
+export const planItem = (id: string, extra: Node = {}): Node => ({
+  id: `${id}-plan`,
+  action: 'Add',
+  processType: {id: '9153405055113089478'},
+  offer: {
+    name: 'Volaro VII',
+    businessDomain: 'VOICE',
+    offeringCategory: {code: 'Mobile Plans'},
+  },
+  chars: {},
+  orderItems: [
+    {
+      id: `${id}-line`,
+      action: 'Add',
+      offer: {name: 'Mobile line', businessDomain: 'MOBILE_LINE'},
+      chars: {'Mobile Line SIM Type': char('pSIM')},
+      orderItems: [],
+    },
+  ],
+  ...extra,
+});

@@ -7,7 +7,7 @@
  */
 import {DEMO_CUSTOMER_ID} from '../customers';
 import {japanDateTime} from '../japanDates';
-import {SALES_ORDER_STATUS_IDS, char, milestone} from '../orderParts';
+import {SALES_ORDER_STATUS_IDS, char, milestone, planItem} from '../orderParts';
 
 type Node = Record<string, unknown>;
 
@@ -89,28 +89,6 @@ const deliveryItem = (
     ...(trackNo ? {'Track No': char(trackNo)} : {}),
     ...extra,
   },
-});
-
-const planItem = (id: string, extra: Node = {}): Node => ({
-  id: `${id}-plan`,
-  action: 'Add',
-  processType: {id: '9153405055113089478'},
-  offer: {
-    name: 'Volaro VII',
-    businessDomain: 'VOICE',
-    offeringCategory: {code: 'Mobile Plans'},
-  },
-  chars: {},
-  orderItems: [
-    {
-      id: `${id}-line`,
-      action: 'Add',
-      offer: {name: 'Mobile line', businessDomain: 'MOBILE_LINE'},
-      chars: {'Mobile Line SIM Type': char('pSIM')},
-      orderItems: [],
-    },
-  ],
-  ...extra,
 });
 
 interface OrderShape {

@@ -7,7 +7,7 @@
  */
 import {DEMO_CUSTOMER_ID} from '../customers';
 import {japanDateTime} from '../japanDates';
-import {SALES_ORDER_STATUS_IDS, char, milestone} from '../orderParts';
+import {SALES_ORDER_STATUS_IDS, char, milestone, planItem} from '../orderParts';
 
 type Node = Record<string, unknown>;
 
@@ -22,27 +22,6 @@ export const SUMMARY_ORDER_IDS = {
   SUPERSEDED: `${ORDER}05`,
   RETURN_KIT_DELIVERY_CANCELLED: `${ORDER}06`,
 } as const;
-
-const planItem = (id: string): Node => ({
-  id: `${id}-plan`,
-  action: 'Add',
-  processType: {id: '9153405055113089478'},
-  offer: {
-    name: 'Volaro VII',
-    businessDomain: 'VOICE',
-    offeringCategory: {code: 'Mobile Plans'},
-  },
-  chars: {},
-  orderItems: [
-    {
-      id: `${id}-line`,
-      action: 'Add',
-      offer: {name: 'Mobile line', businessDomain: 'MOBILE_LINE'},
-      chars: {'Mobile Line SIM Type': char('pSIM')},
-      orderItems: [],
-    },
-  ],
-});
 
 const deliveryItem = (
   id: string,
