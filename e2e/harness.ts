@@ -498,3 +498,19 @@ export const answerDialogs = (page: Page): void => {
     dialog.accept().catch(() => undefined);
   });
 };
+
+/** The text of a visible element, its white space folded. */
+export const shownText = async (page: Page, testId: string) =>
+  ((await visible(page, testId).textContent({timeout: 30000})) ?? '')
+    .replace(/\s+/g, ' ')
+    .trim();
+
+/** A text of the app's texts with its "{{name}}" placeholders filled. */
+export const fillTemplate = (
+  template: string | undefined,
+  params: Record<string, string>,
+) =>
+  Object.entries(params).reduce(
+    (result, [name, value]) => result.replace(`{{${name}}}`, value),
+    template ?? '',
+  );

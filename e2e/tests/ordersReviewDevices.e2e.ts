@@ -8,6 +8,7 @@ import {
   startApp,
   visible,
   type AppSession,
+  fillTemplate as fill,
 } from '../harness';
 
 /** Demo's seeded order: an instalment smartphone with its care, and a case. */
@@ -20,12 +21,6 @@ const text = async (page: Page, testId: string) =>
   (await visible(page, testId).innerText({timeout: 30000}))
     .replace(/\s+/g, ' ')
     .trim();
-
-const fill = (template: string | undefined, params: Record<string, string>) =>
-  Object.entries(params).reduce(
-    (result, [name, value]) => result.replace(`{{${name}}}`, value),
-    template ?? '',
-  );
 
 for (const [locale, language] of [
   ['en-US', 'en'],

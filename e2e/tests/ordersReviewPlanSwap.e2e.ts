@@ -8,6 +8,7 @@ import {
   startApp,
   visible,
   type AppSession,
+  fillTemplate as fill,
 } from '../harness';
 
 /** Demo's seeded plan change with added, removed and fee rows. */
@@ -24,12 +25,6 @@ const text = async (page: Page, testId: string) =>
 const texts = async (page: Page, testId: string) =>
   (await page.getByTestId(testId).allInnerTexts()).map(entry =>
     entry.replace(/\s+/g, ' ').trim(),
-  );
-
-const fill = (template: string | undefined, params: Record<string, string>) =>
-  Object.entries(params).reduce(
-    (result, [name, value]) => result.replace(`{{${name}}}`, value),
-    template ?? '',
   );
 
 for (const [locale, language] of [

@@ -8,6 +8,7 @@ import {
   startApp,
   type AppSession,
   openOrderSummary,
+  fillTemplate as fill,
 } from '../harness';
 
 /** Demo's seeded orders of the traffic-pack, carrier e-mail and SIM-exchange rows. */
@@ -23,12 +24,6 @@ const text = async (page: Page, testId: string) =>
   (await visible(page, testId).innerText({timeout: 30000}))
     .replace(/\s+/g, ' ')
     .trim();
-
-const fill = (template: string | undefined, params: Record<string, string>) =>
-  Object.entries(params).reduce(
-    (result, [name, value]) => result.replace(`{{${name}}}`, value),
-    template ?? '',
-  );
 
 /** The order's summary by its web address ("/orders/summary/<id>"). */
 const openSummary = async (app: AppSession, orderId: string) => {

@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 import {after, before, describe, it} from 'node:test';
-import type {Page} from 'playwright-core';
 import {
   areaTexts,
   openedUrls,
@@ -10,6 +9,8 @@ import {
   startApp,
   type AppSession,
   openOrderSummary,
+  shownText as text,
+  fillTemplate as fill,
 } from '../harness';
 
 /** Demo's seeded orders of the home-router, tiered-plan, transfer and small-cell rows. */
@@ -20,18 +21,6 @@ const SMALL_CELL_ADDED = '9100000000000007011';
 
 const CARD = 'OrderSummary-review-order-card-';
 const VANTOR = 'Order-summary-review-order-';
-
-/** The text as written (a style may show it in capitals). */
-const text = async (page: Page, testId: string) =>
-  ((await visible(page, testId).textContent({timeout: 30000})) ?? '')
-    .replace(/\s+/g, ' ')
-    .trim();
-
-const fill = (template: string | undefined, params: Record<string, string>) =>
-  Object.entries(params).reduce(
-    (result, [name, value]) => result.replace(`{{${name}}}`, value),
-    template ?? '',
-  );
 
 /** The order's summary, by its web address. */
 const openSummary = async (app: AppSession, orderId: string) => {
