@@ -7,7 +7,6 @@ import {
 
 const LATER = [
   'PersonalInformation',
-  'PersonalInformationUpdate',
   'EditPersonalInformation',
   'EditContactInformation',
   'EditAddressPersonalInfo',
@@ -19,14 +18,7 @@ const LATER = [
   'ContractScreen',
 ] as const;
 
-export type AccountRoutesParams = Omit<
-  PlaceholderParams<typeof LATER>,
-  'PersonalInformationUpdate'
-> & {
-  PersonalInformationUpdate:
-    | {primaryContact?: unknown; comingFrom?: string; [key: string]: unknown}
-    | undefined;
-};
+export type AccountRoutesParams = PlaceholderParams<typeof LATER>;
 
 export const ACCOUNT_ROUTES: ScreenRegistrations<AccountRoutesParams> =
   placeholderRoutes(LATER);

@@ -6,11 +6,8 @@ import type {PlaceholderParams} from '../../components/navigation';
 
 /** Routes whose screens have not landed yet. */
 export const IDENTITY_LATER = [
-  'KycValidation',
-  'UploadDocumentScreen',
   'UploadDocumentsThanksPage',
   'IdentityVerificationICChipScreen',
-  'FailedKycRedoKycOrderSummaryScreen',
 ] as const;
 
 /** The screen an identity check continues to once it is done. */
@@ -19,37 +16,74 @@ export interface AfterKycNavigationParams {
   params?: Record<string, unknown>;
 }
 
-export type IdentityRoutesParams = Omit<
-  PlaceholderParams<typeof IDENTITY_LATER>,
-  'UploadDocumentScreen'
-> & {
-  /** The choice of identity-check method for an order. */
-  IdentityVerificationScreen:
-    | {
-        salesOrderId?: string;
-        customerId?: string;
-        /** The identity methods offered for a device upgrade. */
-        fromUpgradeSmf?: boolean;
-        afterKycNavigationParams?: AfterKycNavigationParams;
-        [key: string]: unknown;
-      }
-    | undefined;
-  /** The document upload; without a handler the screen goes back once uploaded. */
-  UploadDocumentScreen:
-    | {
-        /** Called without arguments once the documents are uploaded. */
-        afterUploadDocumentHandler?: () => void;
-        salesOrderId?: string;
-        /** After the upload the order's document characteristics are set to "Yes". */
-        callPutSalesOrderAPIWithDocumentsUploaded?: boolean;
-        /** False: the upload runs while the screen waits. */
-        postUploadDocumentInBackground?: boolean;
-        [key: string]: unknown;
-      }
-    | undefined;
+/** The parent's details that the consent form opens filled with. */
+export interface ParentDataParams {
+  firstName?: string;
+  lastName?: string;
+  firstNameKana?: string;
+  lastNameKana?: string;
+  birthday?: string;
+  phoneNumber?: string;
+  email?: string;
+  prefecture?: string;
+  prefectureId?: string;
+  city?: string;
+  townArea?: string;
+  lowLevelAddress?: string;
+}
+
+/** The identity-check method choice of a sales order. */
+export interface IdentityVerificationScreenParams {
+  salesOrderId?: string;
+  customerId?: string;
+  /** The plan-change order record under review, or an empty record. */
+  showServicesData?: unknown;
+  deactivationIds?: unknown;
+  allSetStatesServices?: unknown;
+  selectedLinesData?: unknown;
+  /** "changePlanCart" when the plan-change cart opened the screen. */
+  changePlanCartProp?: string;
+  fromChangePlan?: boolean;
+  /** The identity methods offered for a device upgrade. */
+  fromUpgradeSmf?: boolean;
+  /** The return of an instalment device. */
+  returnFlow?: boolean;
+  afterKycNavigationParams?: AfterKycNavigationParams;
+}
+
+/** The document upload outside an order flow. */
+export interface UploadDocumentScreenParams {
+  /** Passed to the widget's proceed; default true. */
+  validateDocument?: boolean;
+  /** Awaited after a successful upload, under the screen's spinner. */
+  changeAddressPostApiCall?: () => Promise<unknown>;
+  /** Called without waiting after a successful upload. */
+  afterUploadDocumentHandler?: () => unknown;
+  /** The top bar's back; default: go back. */
+  customNavigateBackHandler?: () => void;
+  /** Default false: the upload runs while the screen waits. */
+  postUploadDocumentInBackground?: boolean;
+  salesOrderId?: string;
+  /** After the upload the order's document characteristics are set to "Yes". */
+  callPutSalesOrderAPIWithDocumentsUploaded?: boolean;
+}
+
+/** The redo of a failed identity check. */
+export interface PersonalInformationUpdateParams {
+  /** The customer's first contact, handed back by the eKYC success page. */
+  primaryContact?: unknown;
+  /** "FailedeKYC" or "eKYCSuccessScreen". */
+  comingFrom?: string;
+}
+
+export type IdentityRoutesParams = PlaceholderParams<typeof IDENTITY_LATER> & {
+  IdentityVerificationScreen: IdentityVerificationScreenParams | undefined;
+  UploadDocumentScreen: UploadDocumentScreenParams | undefined;
   /** The signing of an order refused it: the identity check was skipped. */
   SkipKYCOrderConfirmationErrorScreen: undefined;
-  /** The parent's details written onto one order item. */
+  /** The thank-you page after a failed identity check was redone. */
+  FailedKycRedoKycOrderSummaryScreen: undefined;
+  /** The parent's details, a new parental-control order or one order item. */
   ParentControlScreen:
     | {
         isUpdateOrderItemOnly?: boolean;
@@ -57,12 +91,21 @@ export type IdentityRoutesParams = Omit<
         salesOrderId?: string;
         /** True leaves out the address part of the form. */
         hideAddressForm?: boolean;
+        /** The parent's details the form opens filled with. */
+        parentData?: ParentDataParams;
         /** The screen that opened it, when it names no order item. */
         screen?: string;
       }
     | undefined;
   /** The parent's details of the parental-control item of the manage-services order (read from the store). */
   ParentsDetailsScreen: undefined;
-  /** The documents upload of the held pre-order in the store. */
+  /** The documents of the held pre-order in the store. */
   PreOrderDocumentsScreen: undefined;
+  /** The pre-order went through (order read from the store). */
+  ConfirmSalesPreOrder: undefined;
+  /** The landing of an identity-verification link (request id in the app state). */
+  KycValidation: undefined;
+  /** An eKYC web link whose order the signed-in identity cannot read. */
+  ChangePlanEkycWeblinkError: undefined;
+  PersonalInformationUpdate: PersonalInformationUpdateParams | undefined;
 };

@@ -1,4 +1,4 @@
-/** Routes of an order's identity check: method choice, document upload, IC chip, parental consent and the failed or skipped check screens. */
+/** Routes of an order's identity check: method choice, document upload, IC chip, parental consent, pre-orders, the redo of a failed check and the link screens. */
 import {
   lazyScreen,
   placeholderRoutes,
@@ -9,6 +9,8 @@ import {IDENTITY_LATER, type IdentityRoutesParams} from './routeParams';
 export type {
   AfterKycNavigationParams,
   IdentityRoutesParams,
+  IdentityVerificationScreenParams,
+  UploadDocumentScreenParams,
 } from './routeParams';
 
 export const IDENTITY_ROUTES: ScreenRegistrations<IdentityRoutesParams> = [
@@ -20,8 +22,18 @@ export const IDENTITY_ROUTES: ScreenRegistrations<IdentityRoutesParams> = [
     ),
   },
   {
+    name: 'FailedKycRedoKycOrderSummaryScreen',
+    getComponent: lazyScreen(
+      () => import('./redo/FailedKycRedoKycOrderSummaryScreen'),
+    ),
+  },
+  {
     name: 'IdentityVerificationScreen',
     getComponent: lazyScreen(() => import('./IdentityVerificationScreen')),
+  },
+  {
+    name: 'UploadDocumentScreen',
+    getComponent: lazyScreen(() => import('./upload/UploadDocumentScreen')),
   },
   {
     name: 'ParentsDetailsScreen',
@@ -34,5 +46,23 @@ export const IDENTITY_ROUTES: ScreenRegistrations<IdentityRoutesParams> = [
   {
     name: 'PreOrderDocumentsScreen',
     getComponent: lazyScreen(() => import('./PreOrderDocumentsScreen')),
+  },
+  {
+    name: 'ConfirmSalesPreOrder',
+    getComponent: lazyScreen(() => import('./preOrder/ConfirmSalesPreOrder')),
+  },
+  {
+    name: 'KycValidation',
+    getComponent: lazyScreen(() => import('./landing/KycValidationScreen')),
+  },
+  {
+    name: 'ChangePlanEkycWeblinkError',
+    getComponent: lazyScreen(
+      () => import('./weblink/ChangePlanEkycWeblinkError'),
+    ),
+  },
+  {
+    name: 'PersonalInformationUpdate',
+    getComponent: lazyScreen(() => import('./redo/PersonalInformationUpdate')),
   },
 ];

@@ -3,10 +3,7 @@
  * opened from it, apart from the screens: the app's route tables take their
  * types from here without loading a screen.
  */
-import type {PlaceholderParams} from '../../components/navigation';
 
-/** Routes whose screens have not landed yet. */
-export const ORDERS_LATER = ['ConfirmSalesPreOrder'] as const;
 
 /** What the lines card hands the number-porting screens about one line. */
 export interface MnpLineParams {
@@ -23,7 +20,7 @@ export interface MnpLineParams {
   [key: string]: unknown;
 }
 
-export type OrdersRoutesParams = PlaceholderParams<typeof ORDERS_LATER> & {
+export type OrdersRoutesParams = {
   OrderHistory: undefined;
   /** One sales order; `refreshApis` starts the load even without an id. */
   OrderSummary: {orderId?: string; refreshApis?: boolean} | undefined;

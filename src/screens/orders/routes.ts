@@ -1,15 +1,13 @@
 /** Routes of the order history, order summary, returns, cancellations and the number-portability and eSIM follow-up of an order. */
 import {
   lazyScreen,
-  placeholderRoutes,
   type ScreenRegistrations,
 } from '../../components/navigation';
-import {ORDERS_LATER, type OrdersRoutesParams} from './routeParams';
+import type {OrdersRoutesParams} from './routeParams';
 
 export type {MnpLineParams, OrdersRoutesParams} from './routeParams';
 
 export const ORDERS_ROUTES: ScreenRegistrations<OrdersRoutesParams> = [
-  ...placeholderRoutes(ORDERS_LATER),
   {
     name: 'OrderHistory',
     getComponent: lazyScreen(() => import('./history/OrderHistoryScreen')),

@@ -2,11 +2,8 @@
  * Route parameters of the plan change, apart from its screens: the app's
  * route tables take their types from here without loading a screen.
  */
-import type {PlaceholderParams} from '../../components/navigation';
 import type {PlanChangeOrderParams} from './planChangeOrder';
 
-/** Routes of the plan change whose screens have not landed yet. */
-export const LATER_PLAN_CHANGE_ROUTES = ['ChangePlanEkycWeblinkError'] as const;
 
 /** The plan choice for one line. */
 export interface ChangePlanScreenParams {
@@ -32,9 +29,7 @@ export interface OrderSummaryChangePlanParams {
   notificationApiStatus?: 'success' | 'failure';
 }
 
-export type PlanChangeRoutesParams = PlaceholderParams<
-  typeof LATER_PLAN_CHANGE_ROUTES
-> & {
+export type PlanChangeRoutesParams = {
   ChangePlanScreen: ChangePlanScreenParams | undefined;
   ChangePlanCart: ChangePlanCartParams | undefined;
   OrderSummaryChangePlan: OrderSummaryChangePlanParams | undefined;

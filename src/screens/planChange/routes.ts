@@ -1,13 +1,9 @@
 /** Routes of the plan change: plan choice, cart, review, submission and order summary. */
 import {
   lazyScreen,
-  placeholderRoutes,
   type ScreenRegistrations,
 } from '../../components/navigation';
-import {
-  LATER_PLAN_CHANGE_ROUTES,
-  type PlanChangeRoutesParams,
-} from './routeParams';
+import type {PlanChangeRoutesParams} from './routeParams';
 
 export type {
   ChangePlanCartParams,
@@ -33,5 +29,4 @@ export const PLAN_CHANGE_ROUTES: ScreenRegistrations<PlanChangeRoutesParams> = [
     name: 'OrderSummaryChangePlan',
     getComponent: lazyScreen(() => import('./summary/OrderSummaryChangePlan')),
   },
-  ...placeholderRoutes(LATER_PLAN_CHANGE_ROUTES),
 ];

@@ -11,6 +11,15 @@ import enSession from './en/session.json';
 import enServices from './en/services.json';
 import enDisconnection from './en/disconnection.json';
 import enIdentity from './en/identity.json';
+import enIdentityVerification from './en/identityVerification.json';
+import enIdentitySections from './en/identitySections.json';
+import enIdentityIcChip from './en/identityIcChip.json';
+import enIdentityUpload from './en/identityUpload.json';
+import enIdentityPersonalInfo from './en/identityPersonalInfo.json';
+import enIdentityLanding from './en/identityLanding.json';
+import enIdentityPreOrder from './en/identityPreOrder.json';
+import enIdentityRedo from './en/identityRedo.json';
+import enIdentityWeblink from './en/identityWeblink.json';
 import enPlanChangeSheets from './en/planChangeSheets.json';
 import enPlanChangeCartSheets from './en/planChangeCartSheets.json';
 import enPlanChangeCart from './en/planChangeCart.json';
@@ -110,6 +119,15 @@ const TEXTS: TextTable = {
   ...enServices,
   ...enDisconnection,
   ...enIdentity,
+  ...enIdentityVerification,
+  ...enIdentitySections,
+  ...enIdentityIcChip,
+  ...enIdentityUpload,
+  ...enIdentityPersonalInfo,
+  ...enIdentityLanding,
+  ...enIdentityPreOrder,
+  ...enIdentityRedo,
+  ...enIdentityWeblink,
   ...enPlanChangeSheets,
   ...enPlanChangeCartSheets,
   ...enPlanChangeCart,

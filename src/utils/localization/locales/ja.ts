@@ -11,6 +11,15 @@ import jaSession from './ja/session.json';
 import jaServices from './ja/services.json';
 import jaDisconnection from './ja/disconnection.json';
 import jaIdentity from './ja/identity.json';
+import jaIdentityVerification from './ja/identityVerification.json';
+import jaIdentitySections from './ja/identitySections.json';
+import jaIdentityIcChip from './ja/identityIcChip.json';
+import jaIdentityUpload from './ja/identityUpload.json';
+import jaIdentityPersonalInfo from './ja/identityPersonalInfo.json';
+import jaIdentityLanding from './ja/identityLanding.json';
+import jaIdentityPreOrder from './ja/identityPreOrder.json';
+import jaIdentityRedo from './ja/identityRedo.json';
+import jaIdentityWeblink from './ja/identityWeblink.json';
 import jaPlanChangeSheets from './ja/planChangeSheets.json';
 import jaPlanChangeCartSheets from './ja/planChangeCartSheets.json';
 import jaPlanChangeCart from './ja/planChangeCart.json';
@@ -110,6 +119,15 @@ const TEXTS: TextTable = {
   ...jaServices,
   ...jaDisconnection,
   ...jaIdentity,
+  ...jaIdentityVerification,
+  ...jaIdentitySections,
+  ...jaIdentityIcChip,
+  ...jaIdentityUpload,
+  ...jaIdentityPersonalInfo,
+  ...jaIdentityLanding,
+  ...jaIdentityPreOrder,
+  ...jaIdentityRedo,
+  ...jaIdentityWeblink,
   ...jaPlanChangeSheets,
   ...jaPlanChangeCartSheets,
   ...jaPlanChangeCart,
