@@ -143,6 +143,10 @@ it('cancels once however often OK is pressed, then drops the card and reloads', 
   // The reload answers the offer closed with its icon, still open.
   http.answer({data: [offer('A', {status: 'CANCELLED'}), offer('B')]});
   await act(async () => held.release({data: {id: 'A', status: 'CANCELLED'}}));
+  // A press on the sheet while it slides away sends nothing either.
+  await act(async () => {
+    fireEvent.press(ok);
+  });
 
   const cancels = http.sent.filter(request => request.method === 'POST');
   expect(cancels).toHaveLength(1);

@@ -190,6 +190,8 @@ export const LineTransferOfferWarning = (): React.JSX.Element => {
       typeof answeredId === 'string' && answeredId !== ''
         ? answeredId
         : toCancel.id;
+    // A press on the sheet while it slides away must not cancel again.
+    setToCancel(undefined);
     setSheetVisible(false);
     setShown(current => current.filter(offer => offer.id !== cancelledId));
     getLineTransferInfo(customer?.id ?? '').catch(() => undefined);
