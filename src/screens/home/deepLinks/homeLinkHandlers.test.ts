@@ -1,5 +1,6 @@
 import {Linking, Platform} from 'react-native';
 import {
+  getDeliveryRequestId,
   setDeepLinkParams,
   setIsAppOpenedFromDeeplinkLoader,
 } from '../../../store/slices/appStateActions';
@@ -61,6 +62,14 @@ describe('links that belong to the home', () => {
       'HomeDrawerItem',
       undefined,
     );
+  });
+
+  it('a refused request id replaces the one of an earlier link', async () => {
+    store.dispatch(getDeliveryRequestId('DR-7'));
+    await handlers().handleUrlChange({
+      url: 'https://mobile.korvani.jp/identity-verification/..%2Fadmin',
+    });
+    expect(appState().deliveryRequestId).toBe('');
   });
 
   it('a plan-change start link opens the identity check with the fetched order', async () => {

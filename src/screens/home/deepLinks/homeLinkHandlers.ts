@@ -159,10 +159,9 @@ export const createHomeLinkHandlers = (context: HomeLinkContext) => {
   };
 
   const openDelivery = (link: string) => {
-    const requestId = deliveryRequestIdOf(link);
-    if (requestId) {
-      dispatch(getDeliveryRequestId(requestId));
-    }
+    // A refused id is stored as none, so the landing cannot validate the
+    // request of an earlier link instead.
+    dispatch(getDeliveryRequestId(deliveryRequestIdOf(link) ?? ''));
     openInHome(navigation, 'KycValidation');
   };
 

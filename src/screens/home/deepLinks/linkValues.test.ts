@@ -10,6 +10,7 @@ describe('values taken from home links', () => {
     ['https://mobile.korvani.jp/identity-verification/DR-123?x=1', 'DR-123'],
     ['https://mobile.korvani.jp/identity-verification', undefined],
     ['https://mobile.korvani.jp/my-identity-verification/DR-1', undefined],
+    ['https://mobile.korvani.jp/identity-verification/DR_1', undefined],
     [
       'https://mobile.korvani.jp/identity-verification/..%2F..%2Fadmin',
       undefined,

@@ -9,11 +9,11 @@ export const UPDATE_INFORMATION_PATH = 'update-customer-information';
 export const isMiniAppLink = (link: string): boolean =>
   link.startsWith(AppConstants.MINIAPP_DEEPLINK_SCHEME);
 
-const SAFE_ID = /^[A-Za-z0-9_-]+$/;
+const SAFE_ID = /^[A-Za-z0-9-]+$/;
 
 /**
  * The delivery request id: the path segment after "identity-verification".
- * Only a plain id (letters, digits, "-" and "_") is taken from a link.
+ * Only a plain id (letters, digits and "-") is taken from a link.
  */
 export const deliveryRequestIdOf = (link: string): string | undefined => {
   const segments = link.split('/');
