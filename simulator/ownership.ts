@@ -69,6 +69,7 @@ export const NOT_CUSTOMER_SCOPED: Readonly<
   'whosCallquestionnaireManagement.getWhosCallQuestionnaire':
     'questionnaire templates',
   'occupationInformation.getOccupationInfo': 'occupation list',
+  'uploadDocument.getDocumentConfiguration': 'accepted identity documents',
   // The shared pool of new phone numbers: no customer's data.
   'manageDevice.getAvailablePhones': 'phone-number pool',
   'manageDevice.reservePhoneNumber': 'phone-number pool',
@@ -322,11 +323,21 @@ export const checkOwnership = (
     }
   });
   const body = parsedBody(request.body, request.rawBody);
-  bodyClaims(body, claims);
-  if (BODY_ID_IS_CUSTOMER.has(key)) {
-    claims
-      .filter(claim => claim.name === 'id')
-      .forEach(claim => (claim.name = 'customerId'));
+  if (
+    BODY_ID_IS_CUSTOMER.has(key) &&
+    typeof body === 'object' &&
+    body !== null &&
+    !Array.isArray(body)
+  ) {
+    // Only the body's own id is the customer's; the ids inside it (its
+    // contacts and their contact methods) are checked as what they are.
+    const {id, ...rest} = body as Record<string, unknown>;
+    if (typeof id === 'string' || typeof id === 'number') {
+      claims.push({name: 'customerId', value: String(id)});
+    }
+    bodyClaims(rest, claims);
+  } else {
+    bodyClaims(body, claims);
   }
 
   const mine = customersOfMember(state, member);

@@ -110,6 +110,41 @@ export interface Switches {
   planChangeSubmitFailure: PlanChangeSubmitFailure | null;
   /** The terms content document holds no terms pages. */
   termsUnavailable: boolean;
+  /**
+   * The reason of a failed identity check that the documents information
+   * gives (`idmsMessage`); null keeps the customer's seeded one.
+   */
+  idmsMessage: string | null;
+  /**
+   * What the web's simulated IC-chip reader answers: "success", "cancelled",
+   * "not_supported" (the device cannot read chips), "error" (the reading
+   * fails) or "none" (neither success nor cancel).
+   */
+  icChipAnswer: IcChipAnswer;
+  /**
+   * A defective identity-document container: "noToken" (no encrypted
+   * token), "noExpiry" (no expiry time) or "expired" (its expiry has passed);
+   * null for a sound one.
+   */
+  idmsContainerDefect: IdmsContainerDefect | null;
+  /**
+   * What every container synchronisation answers as its status ("Success",
+   * "Pending" or any other text); null answers "Success" for a known
+   * container.
+   */
+  idmsSyncStatus: string | null;
+  /**
+   * How many of the next reopen requests of a pending order answer the busy
+   * code "KRVNTBAPI-00004" (0, 1 or 2); each busy answer counts one down.
+   */
+  reopenBusyAnswers: number;
+  /** The documents information reports the identity documents as invalid (a failed check). */
+  failedDocumentsCheck: boolean;
+  /**
+   * How many of the customer's pending orders the pending-order check
+   * answers (0, 1 or 2, the first ones); null answers them all.
+   */
+  pendingOrders: number | null;
 }
 
 export const RECHARGE_PACK_FAILURES = ['OE-4020', 'OE-4038'] as const;
@@ -158,6 +193,21 @@ export const PLAN_CHANGE_SUBMIT_FAILURES = [
 export type PlanChangeSubmitFailure =
   (typeof PLAN_CHANGE_SUBMIT_FAILURES)[number];
 
+export const IC_CHIP_ANSWERS = [
+  'success',
+  'cancelled',
+  'not_supported',
+  'error',
+  'none',
+] as const;
+export type IcChipAnswer = (typeof IC_CHIP_ANSWERS)[number];
+export const IDMS_CONTAINER_DEFECTS = [
+  'noToken',
+  'noExpiry',
+  'expired',
+] as const;
+export type IdmsContainerDefect = (typeof IDMS_CONTAINER_DEFECTS)[number];
+
 export const defaultSwitches = (): Switches => ({
   unauthorized: false,
   maintenance: false,
@@ -181,6 +231,13 @@ export const defaultSwitches = (): Switches => ({
   reuseKycStatus: null,
   planChangeSubmitFailure: null,
   termsUnavailable: false,
+  idmsMessage: null,
+  icChipAnswer: 'success',
+  idmsContainerDefect: null,
+  idmsSyncStatus: null,
+  reopenBusyAnswers: 0,
+  failedDocumentsCheck: false,
+  pendingOrders: null,
 });
 
 const ENDPOINT_KEYS = new Set<string>(
@@ -239,7 +296,8 @@ export const parseSwitches = (body: unknown): Partial<Switches> | string => {
       name === 'overdueBillsPaid' ||
       name === 'questionnaireRefused' ||
       name === 'fraudCheckNotStarted' ||
-      name === 'termsUnavailable'
+      name === 'termsUnavailable' ||
+      name === 'failedDocumentsCheck'
     ) {
       if (typeof value !== 'boolean') {
         return `${name} is true or false`;
@@ -321,6 +379,40 @@ export const parseSwitches = (body: unknown): Partial<Switches> | string => {
         )}`;
       }
       next.planChangeSubmitFailure = failure ?? null;
+    } else if (name === 'icChipAnswer') {
+      const answer = IC_CHIP_ANSWERS.find(entry => entry === value);
+      if (!answer) {
+        return `icChipAnswer is one of ${IC_CHIP_ANSWERS.join(', ')}`;
+      }
+      next.icChipAnswer = answer;
+    } else if (name === 'idmsContainerDefect') {
+      const defect = IDMS_CONTAINER_DEFECTS.find(entry => entry === value);
+      if (value !== null && !defect) {
+        return `idmsContainerDefect is null or one of ${IDMS_CONTAINER_DEFECTS.join(
+          ', ',
+        )}`;
+      }
+      next.idmsContainerDefect = defect ?? null;
+    } else if (name === 'idmsSyncStatus') {
+      if (value !== null && (typeof value !== 'string' || value === '')) {
+        return 'idmsSyncStatus is null or a status text';
+      }
+      next.idmsSyncStatus = value;
+    } else if (name === 'pendingOrders') {
+      if (value !== null && value !== 0 && value !== 1 && value !== 2) {
+        return 'pendingOrders is null, 0, 1 or 2';
+      }
+      next.pendingOrders = value;
+    } else if (name === 'reopenBusyAnswers') {
+      if (value !== 0 && value !== 1 && value !== 2) {
+        return 'reopenBusyAnswers is 0, 1 or 2';
+      }
+      next.reopenBusyAnswers = value;
+    } else if (name === 'idmsMessage') {
+      if (value !== null && (typeof value !== 'string' || value.length > 500)) {
+        return 'idmsMessage is null or a text of at most 500 characters';
+      }
+      next.idmsMessage = value;
     } else if (name === 'errors') {
       if (!isRecord(value)) {
         return 'errors is an object of endpoint keys';

@@ -79,7 +79,7 @@ for (const {locale, language} of LANGUAGES) {
         page,
         'OrderSummary-providedInformationNotPass-update-button',
       ).click();
-      await visible(page, 'PreOrderDocumentsScreen-safeareaview').waitFor({
+      await visible(page, 'PreOrderDocumentScreen-safeareaview').waitFor({
         timeout: 20000,
       });
     });

@@ -187,11 +187,17 @@ for (const [locale, language] of [
 
       // Gaining voice needs the identity check before the review.
       await proceedFromCart(page);
-      await visible(page, 'IdentityVerificationScreen-title').waitFor({
-        timeout: 20000,
-      });
+      // Posting the residence certificate needs no upload or chip reading.
+      await visible(
+        page,
+        'NewKycMethodSelection-method-section-regular-kyc-mailing-option',
+      ).click({timeout: 20000});
+      await visible(
+        page,
+        'NewKycMethodSelection-check-confirm-info-checkbox',
+      ).click();
       await app.screenshot(`plan-change-data-only-identity-${locale}`);
-      await visible(page, 'IdentityVerificationScreen-continue-button').click();
+      await visible(page, 'NewKycMethodSelection-proceed-button').click();
 
       await submitFromReview(app, 'plan-change-data-only', locale);
       assert.equal((await events(app, 'planChangeSubmitted')).length, 1);

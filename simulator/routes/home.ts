@@ -265,9 +265,11 @@ export const homeHandlers: HandlerTable = {
         : errorBody(404, 'ADR-404', 'Unknown postcode');
     },
   },
-  'documentsInfo.getDocumentsInfo': forCustomer(customerId => ({
-    body: DOCUMENTS_INFO[customerId] ?? {},
-  })),
+  'documentsInfo.getDocumentsInfo': forCustomer((customerId, ctx) => {
+    const seeded = DOCUMENTS_INFO[customerId] ?? {};
+    const {idmsMessage} = ctx.state.switches;
+    return {body: idmsMessage === null ? seeded : {...seeded, idmsMessage}};
+  }),
   'documentsInfo.getValidateDocument': forCustomer(() => ({
     body: {valid: true},
   })),

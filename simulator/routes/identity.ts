@@ -1,21 +1,33 @@
 /** Identity-check endpoints of the simulator. */
-import {randomBytes} from 'node:crypto';
 import {errorBody} from '../http';
 import {
   ECO_INFO,
+  IDENTITY_DOCUMENTS,
   KYC_TYPES,
+  KYC_TYPES_BY_ORDER,
   KYC_TYPES_PERSONAL_INFO,
   KYC_TYPES_V2,
 } from '../seed/identity';
+import {memberOrderOf} from './orders';
+import {asNode} from './selfCareState';
+import type {EndpointHandler, HandlerTable, RouteContext} from './types';
 
 /** The app version that the legacy identity-check lookups carry. */
 const LEGACY_APP_VERSION = '9.000040.19531.release';
-import {memberOrderOf} from './orders';
-import {markOrderPaid, orderPaymentStatus} from './payments';
-import {asNode, selfCareBook} from './selfCareState';
-import type {HandlerTable, RouteContext} from './types';
+const REUSE = 'Reuse Previous KYC';
 
-const CONTAINER_LIFETIME_S = 15 * 60;
+type Node = Record<string, unknown>;
+
+/** The methods a seeded order of the signed-in customer allows, when it is one. */
+const seededTypesOf = (
+  ctx: RouteContext,
+): {v1: string[]; v2: string[]} | undefined => {
+  const salesOrderId = ctx.req.params.salesOrderId;
+  return memberOrderOf(ctx, salesOrderId) &&
+    Object.prototype.hasOwnProperty.call(KYC_TYPES_BY_ORDER, salesOrderId)
+    ? KYC_TYPES_BY_ORDER[salesOrderId]
+    : undefined;
+};
 
 /** The three legacy lookups must carry the legacy app version. */
 const legacyOnly = (ctx: RouteContext) =>
@@ -28,18 +40,24 @@ const legacyOnly = (ctx: RouteContext) =>
       );
 
 export const identityHandlers: HandlerTable = {
-  'kycValidation.validateKyc': {
-    handle: ctx => ({
-      body: {id: ctx.req.params.deliveryRequestId, status: 'Validated'},
-    }),
-  },
   'kycValidation.kycTypes': {
     handle: ctx => {
       const refusal = legacyOnly(ctx);
       if (refusal) {
         return refusal;
       }
-      return ctx.req.query.get('disableReuseKyc') === 'true'
+      const noReuse = ctx.req.query.get('disableReuseKyc') === 'true';
+      const seeded = seededTypesOf(ctx);
+      if (seeded) {
+        return {
+          body: {
+            availableKycTypes: noReuse
+              ? seeded.v1.filter(name => name !== REUSE)
+              : seeded.v1,
+          },
+        };
+      }
+      return noReuse
         ? {body: KYC_TYPES}
         : {
             body: {
@@ -51,36 +69,25 @@ export const identityHandlers: HandlerTable = {
           };
     },
   },
-  'kycValidation.kycTypesV2': {handle: () => ({body: KYC_TYPES_V2})},
+  'kycValidation.kycTypesV2': {
+    handle: ctx => {
+      const seeded = seededTypesOf(ctx);
+      return {body: seeded ? {availableKycTypes: seeded.v2} : KYC_TYPES_V2};
+    },
+  },
   'kycValidation.getEcoInfo': {
     handle: ctx => legacyOnly(ctx) ?? {body: ECO_INFO},
   },
   'kycValidation.handleKyc': {
-    handle: ctx => ({
-      body: {
-        customerId: ctx.req.params.customerId,
-        kycType: ctx.req.query.get('kycType'),
-        handled: true,
-      },
-    }),
-  },
-  'kycValidation.putSalesOrderPush': {
     handle: ctx => {
-      // The payment check pushes a paid pre-order on: its payment is done.
-      if (ctx.req.query.get('check') === 'Payment') {
-        const order = memberOrderOf(ctx, ctx.req.params.salesOrderId);
-        if (!order) {
-          return errorBody(404, 'SO-404', 'Sales order not found');
-        }
-        if (orderPaymentStatus(order) === 'pending') {
-          markOrderPaid(order);
-          ctx.state.record('salesOrderPush', {
-            salesOrderId: order.id,
-            check: 'Payment',
-          });
-        }
-      }
-      return {body: true};
+      const kycType = ctx.req.query.get('kycType');
+      ctx.state.record('kycHandling', {
+        customerId: ctx.req.params.customerId,
+        kycType,
+      });
+      return {
+        body: {customerId: ctx.req.params.customerId, kycType, handled: true},
+      };
     },
   },
   'kycValidation.postVerificationInfo': {
@@ -95,46 +102,108 @@ export const identityHandlers: HandlerTable = {
   'kycValidation.kycTypesPersonalInfo': {
     handle: ctx => legacyOnly(ctx) ?? {body: KYC_TYPES_PERSONAL_INFO},
   },
-  'kycValidation.createIDMSContainerv2': {
-    handle: ctx => {
-      const body = asNode(ctx.req.body);
-      const account = String(body.customerAccountNo ?? '');
-      if (!account) {
-        return errorBody(400, 'IDMS-400', 'No customer account');
-      }
-      const containers = selfCareBook(ctx).containers;
-      const existing = containers.get(account);
-      const nowS = Math.floor(Date.now() / 1000);
-      if (
-        !existing ||
-        body.forceGenerateNew !== false ||
-        existing.expirationTimeStamp <= nowS
-      ) {
-        containers.set(account, {
-          expirationTimeStamp: nowS + CONTAINER_LIFETIME_S,
-          synced: false,
-        });
-      }
-      return {
-        body: {
-          containerId: `IDMS-${account}`,
-          encryptedToken: randomBytes(16).toString('base64'),
-          expirationTimeStamp: containers.get(account)?.expirationTimeStamp,
-        },
-      };
-    },
-  },
-  'kycValidation.syncIDMSContainer': {
-    handle: ctx => {
-      const account = String(asNode(ctx.req.body).customerAccountNo ?? '');
-      const container = selfCareBook(ctx).containers.get(account);
-      if (!container) {
-        return {body: {status: 'Failed'}};
-      }
-      // The first synchronisation is still waiting for the chip data.
-      const status = container.synced ? 'Success' : 'Pending';
-      container.synced = true;
-      return {body: {status}};
-    },
-  },
+};
+
+const itemsOf = (holder: Node): Node[] =>
+  Array.isArray(holder.orderItems) ? (holder.orderItems as Node[]) : [];
+
+/** Removes the items of these ids anywhere in the order's tree. */
+const removeItems = (holder: Node, ids: ReadonlySet<string>): void => {
+  holder.orderItems = itemsOf(holder).filter(item => !ids.has(String(item.id)));
+  itemsOf(holder).forEach(item => removeItems(item, ids));
+};
+
+const recorded =
+  (
+    base: EndpointHandler,
+    kind: string,
+    detail: (ctx: RouteContext) => Node,
+  ): EndpointHandler['handle'] =>
+  ctx => {
+    ctx.state.record(kind, detail(ctx));
+    return base.handle(ctx);
+  };
+
+/**
+ * The order writes of the identity check, recorded for the browser tests:
+ * order characteristics, item updates, item removals and added items. A
+ * removal from a book order of the signed-in customer takes the items out.
+ */
+export const withIdentityOrderSteps = (
+  handlers: HandlerTable,
+): HandlerTable => {
+  const next: HandlerTable = {...handlers};
+  const wrap = (
+    key: keyof HandlerTable,
+    kind: string,
+    detail: (ctx: RouteContext) => Node,
+  ) => {
+    const base = handlers[key];
+    if (base) {
+      next[key] = {...base, handle: recorded(base, kind, detail)};
+    }
+  };
+  wrap('customerBusinessProduct.putSalesOrder', 'salesOrderChars', ctx => ({
+    salesOrderId: ctx.req.params.salesOrderId,
+    chars: asNode(asNode(ctx.req.body).chars),
+  }));
+  wrap(
+    'customerBusinessProduct.updateSalesOrder',
+    'salesOrderItemsUpdate',
+    ctx => ({
+      salesOrderId: ctx.req.query.get('salesOrderId'),
+      offerings: asNode(ctx.req.body).offerings,
+    }),
+  );
+  wrap(
+    'customerBusinessProduct.postSalesOrderWithLocationId',
+    'salesOrderItemAdd',
+    ctx => ({
+      salesOrderId: ctx.req.params.salesOrderId,
+      locationId: ctx.req.params.locationId,
+      item: asNode(ctx.req.body),
+    }),
+  );
+  const removal = handlers['customerBusinessProduct.postOrderItemsDelete'];
+  if (removal) {
+    next['customerBusinessProduct.postOrderItemsDelete'] = {
+      ...removal,
+      handle: ctx => {
+        const salesOrderId = ctx.req.params.salesOrderId;
+        const offerings = asNode(ctx.req.body).offerings;
+        const ids = Array.isArray(offerings)
+          ? offerings.map(entry => String(asNode(entry).id))
+          : [];
+        ctx.state.record('salesOrderItemsDelete', {salesOrderId, ids});
+        const order = memberOrderOf(ctx, salesOrderId);
+        if (!order) {
+          return removal.handle(ctx);
+        }
+        removeItems(order, new Set(ids));
+        return {body: order};
+      },
+    };
+  }
+  const documents = handlers['documentsInfo.getDocumentsInfo'];
+  if (documents) {
+    next['documentsInfo.getDocumentsInfo'] = {
+      ...documents,
+      handle: async ctx => {
+        const answer = await documents.handle(ctx);
+        const extra = Object.prototype.hasOwnProperty.call(
+          IDENTITY_DOCUMENTS,
+          ctx.req.params.customerId,
+        )
+          ? IDENTITY_DOCUMENTS[ctx.req.params.customerId]
+          : [];
+        if (extra.length === 0 || (answer.status ?? 200) >= 300) {
+          return answer;
+        }
+        const body = asNode(answer.body);
+        const listed = Array.isArray(body.documents) ? body.documents : [];
+        return {...answer, body: {...body, documents: [...listed, ...extra]}};
+      },
+    };
+  }
+  return next;
 };

@@ -7,10 +7,15 @@ import {carrierBillingHandlers} from './carrierBilling';
 import {catalogueHandlers} from './catalogue';
 import {couponHandlers, withCouponOrderSteps} from './coupon';
 import {homeHandlers} from './home';
-import {identityHandlers} from './identity';
+import {identityHandlers, withIdentityOrderSteps} from './identity';
+import {withIdentityRedoSteps} from './identityRedo';
+import {idmsHandlers} from './idms';
+import {kycValidationHandlers} from './kycValidation';
 import {orderHistoryHandlers} from './orderHistory';
+import {orderPushHandlers} from './orderPush';
 import {paymentHandlers} from './payments';
 import {usageHandlers} from './usage';
+import {uploadDocumentHandlers} from './uploadDocuments';
 import {lineHandlers} from './line';
 import {lineProductHandlers} from './lineProducts';
 import {lineServiceHandlers} from './lineServices';
@@ -27,27 +32,35 @@ export {
   referralAnswer,
 } from './campaigns';
 
-export const HANDLERS: HandlerTable = withPlanChangeReviewSteps(
-  withPlanChangeCartSteps(
-    withPlanChangeSubmitSteps(
-      withPlanChangeSteps(
-        withOptionOrderSteps(
-          withCouponOrderSteps({
-            ...customerHandlers,
-            ...orderHandlers,
-            ...homeHandlers,
-            ...billingHandlers,
-            ...carrierBillingHandlers,
-            ...paymentHandlers,
-            ...usageHandlers,
-            ...orderHistoryHandlers,
-            ...identityHandlers,
-            ...catalogueHandlers,
-            ...lineHandlers,
-            ...lineProductHandlers,
-            ...lineServiceHandlers,
-            ...couponHandlers,
-          }),
+export const HANDLERS: HandlerTable = withIdentityRedoSteps(
+  withIdentityOrderSteps(
+    withPlanChangeReviewSteps(
+      withPlanChangeCartSteps(
+        withPlanChangeSubmitSteps(
+          withPlanChangeSteps(
+            withOptionOrderSteps(
+              withCouponOrderSteps({
+                ...customerHandlers,
+                ...orderHandlers,
+                ...homeHandlers,
+                ...billingHandlers,
+                ...carrierBillingHandlers,
+                ...paymentHandlers,
+                ...usageHandlers,
+                ...orderHistoryHandlers,
+                ...identityHandlers,
+                ...idmsHandlers,
+                ...kycValidationHandlers,
+                ...orderPushHandlers,
+                ...catalogueHandlers,
+                ...lineHandlers,
+                ...lineProductHandlers,
+                ...lineServiceHandlers,
+                ...couponHandlers,
+                ...uploadDocumentHandlers,
+              }),
+            ),
+          ),
         ),
       ),
     ),

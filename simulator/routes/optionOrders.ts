@@ -29,7 +29,8 @@ import {
   PARENTAL_CONTROL_STATUS,
   PARENTAL_STATUS_ATTRIBUTE_ID,
 } from '../seed/optionsParental';
-import {memberOrderOf} from './orders';
+import {writesParentDetails} from '../seed/parentsDetails';
+import {memberOrderOf, setOrderItemChars} from './orders';
 import {asNode, currentProductTree} from './selfCareState';
 import type {EndpointHandler, HandlerTable, RouteContext} from './types';
 
@@ -667,6 +668,44 @@ const removeOneItem =
     });
   };
 
+/**
+ * A parental-control offering added with the parent's details keeps them on
+ * its new item, and the write is recorded ("parentsDetails") as the item
+ * update of the details is.
+ */
+const withParentDetails =
+  (handle: EndpointHandler['handle']) =>
+  async (ctx: RouteContext): Promise<SimResponse> => {
+    const body = asNode(ctx.req.body);
+    const salesOrderId = String(ctx.req.query.get('salesOrderId'));
+    const order = memberOrderOf(ctx, salesOrderId);
+    if (!order || !writesParentDetails(body.chars)) {
+      return handle(ctx);
+    }
+    const before = new Set<Node>();
+    eachItem(order, item => before.add(item));
+    const answer = await handle(ctx);
+    if (failed(answer)) {
+      return answer;
+    }
+    let added: Node | undefined;
+    eachItem(order, item => {
+      if (!before.has(item) && asNode(item.offer).id === body.id) {
+        added = item;
+      }
+    });
+    if (added) {
+      setOrderItemChars(order, String(added.id), {chars: body.chars});
+    }
+    ctx.state.record('parentsDetails', {
+      salesOrderId,
+      orderItemId: ctx.req.params.orderItemId,
+      offeringId: body.id,
+      chars: body.chars,
+    });
+    return answer;
+  };
+
 type Wrap = (base: EndpointHandler) => EndpointHandler['handle'];
 
 /** The handlers with the option orders' steps laid over the order routes. */
@@ -675,7 +714,7 @@ export const withOptionOrderSteps = (handlers: HandlerTable): HandlerTable => {
     ['customerBusinessProduct.getOrderId', reopen],
     [
       'customerBusinessProduct.orderCreation',
-      base => addOptions(handlers, base),
+      base => withParentDetails(addOptions(handlers, base)),
     ],
     ['customerBusinessProduct.deletedSalesOrder', removeItems],
     [

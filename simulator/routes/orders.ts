@@ -484,15 +484,23 @@ export const setOrderItemChars = (
       ([attributeId, value]) =>
         /^\d{19}$/.test(attributeId) &&
         (typeof value === 'string' ||
+          value === null ||
           (Array.isArray(value) &&
             value.every(entry => typeof entry === 'string'))),
     );
   if (!valid) {
-    return badRequest('chars maps attribute ids to a text or a list of texts');
+    return badRequest(
+      'chars maps attribute ids to a text, a list of texts or null',
+    );
   }
   const current = asNode(item.chars);
   entries.forEach(([attributeId, value]) => {
     const name = ownEntry(CHAR_NAMES_BY_ATTRIBUTE, attributeId) ?? attributeId;
+    // null clears the characteristic.
+    if (value === null) {
+      delete current[name];
+      return;
+    }
     current[name] = {
       attributeId,
       value,

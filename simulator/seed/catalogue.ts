@@ -214,7 +214,7 @@ export const OLD_PLANS: Record<string, Node> = {
 
 /** The identity-check offering, whole: sent back as an add-offering body. */
 export const KYC_CHECK_OFFERINGS: Node[] = [
-  {offerings: [{id: 'OFF-KYC-CHECK', chars: {}}]},
+  {offerings: [{id: '50082002', chars: {}}]},
 ];
 
 /** Replace limit per device product. */

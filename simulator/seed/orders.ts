@@ -128,6 +128,7 @@ export const CHAR_NAMES_BY_ATTRIBUTE: Record<string, string> = {
   '9152626198913113951': 'Phone Number',
   '9156247475813292650': 'Documents Uploaded',
   '9162539284013640383': 'Documents Uploaded Upgrade',
+  '9158640943413989786': 'KYC Type',
   ...PARENT_CHAR_NAMES,
 };
 

@@ -217,8 +217,10 @@ describe('openTapwiseSDKICChipFlow', () => {
   it.each([
     [{success: true, cancelled: false}, 'success'],
     [{success: false, cancelled: true}, 'cancelled'],
-    [{}, 'error'],
-    [null, 'error'],
+    [{success: false, cancelled: false, notSupported: true}, 'not_supported'],
+    [{success: false, cancelled: false}, undefined],
+    [{}, undefined],
+    [null, undefined],
   ])('maps the native answer %p to %p', async (answer, expected) => {
     mockNative.TapwiseSDKModule = {
       launchICChipFlow: jest.fn(async () => answer),

@@ -205,13 +205,17 @@ export type ICChipFlowResult =
   | 'error'
   | 'not_supported';
 
-/** Launches the native IC-chip identity flow. */
+/**
+ * Launches the native IC-chip identity flow: "not_supported" without the
+ * module or when the device cannot read the chip, "error" when the call
+ * fails, and nothing when the module answers neither success nor cancel.
+ */
 export const openTapwiseSDKICChipFlow = async (
   idId: string,
   redirectUri: string,
   minor: boolean,
   modes?: string,
-): Promise<ICChipFlowResult> => {
+): Promise<ICChipFlowResult | undefined> => {
   const modeList =
     modes ??
     (DcConf(DC_CONFIG_KEYS.JPKI_EKYC_IC_FUNCTIONALITY_ENABLED) === true
@@ -233,7 +237,7 @@ export const openTapwiseSDKICChipFlow = async (
     if (result?.cancelled === true) {
       return 'cancelled';
     }
-    return 'error';
+    return result?.notSupported === true ? 'not_supported' : undefined;
   } catch {
     return 'error';
   }

@@ -6,10 +6,13 @@ import {feesReviewSalesOrders} from './feesReview';
 import {deliveryReviewSalesOrders} from './deliveryReview';
 import {devicesReviewSalesOrders} from './devicesReview';
 import {historySalesOrders} from './history';
+import {identitySalesOrders} from './identity';
+import {identityLandingSalesOrders} from './identityLanding';
 import {lineOperationReviewSalesOrders} from './lineOperationReview';
 import {linesSalesOrders} from './lines';
 import {planBlockReviewSalesOrders} from './planBlockReview';
 import {portingSalesOrders} from './porting';
+import {preOrderSalesOrders} from './preOrders';
 import {programmeReviewSalesOrders} from './programmeReview';
 import {returnsSalesOrders} from './returns';
 import {reviewSalesOrders} from './review';
@@ -44,4 +47,7 @@ export const seedSalesOrderStates = (): Node[] => [
   ...deliveryReviewSalesOrders(),
   ...feesReviewSalesOrders(),
   ...lineOperationReviewSalesOrders(),
+  ...preOrderSalesOrders(),
+  ...identityLandingSalesOrders(),
+  ...identitySalesOrders(),
 ];

@@ -110,6 +110,17 @@ const BUILT_SCREEN_MODULES: Record<string, string> = {
   ReviewOrderSubmit: '../../screens/planChange/review/ReviewOrderSubmit',
   SkipKYCOrderConfirmationErrorScreen:
     '../../screens/identity/SkipKYCOrderConfirmationErrorScreen',
+  FailedKycRedoKycOrderSummaryScreen:
+    '../../screens/identity/redo/FailedKycRedoKycOrderSummaryScreen',
+  UploadDocumentScreen: '../../screens/identity/upload/UploadDocumentScreen',
+  ConfirmSalesPreOrder: '../../screens/identity/preOrder/ConfirmSalesPreOrder',
+  KycValidation: '../../screens/identity/landing/KycValidationScreen',
+  ChangePlanEkycWeblinkError:
+    '../../screens/identity/weblink/ChangePlanEkycWeblinkError',
+  PersonalInformationUpdate:
+    '../../screens/identity/redo/PersonalInformationUpdate',
+  WebEcommerce: '../../screens/ecom/WebEcommerce',
+  SuccessPage: '../../screens/ekyc/SuccessPage',
 };
 
 /** Names the shell itself registers: navigators, not feature screens. */

@@ -6,6 +6,10 @@ export {
   type RadioItem,
 } from './RadioButton';
 export {RadioItems, type RadioItemsProps, type RadioId} from './RadioItems';
+export {
+  SingleRadioButton,
+  type SingleRadioButtonProps,
+} from './SingleRadioButton';
 export {NumberingBullet, type NumberingBulletProps} from './NumberingBullet';
 export {Picker, type PickerProps, type PickerEntry} from './Picker';
 export {

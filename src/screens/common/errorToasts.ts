@@ -29,6 +29,28 @@ export const showErrorToastFunc = (
     onHide: toast.hideToast,
   });
 
+/**
+ * The kit's error toast with texts already looked up, at the top, until it is
+ * closed; closing it hides it and goes back one screen.
+ */
+export const displayErrorToast = (
+  toast: Pick<ToastHandle, 'showErrorToast' | 'hideToast'>,
+  navigation: {goBack(): void},
+  title: string,
+  description: string,
+): void =>
+  toast.showErrorToast({
+    title,
+    description,
+    position: 'top',
+    duration: 0,
+    closeIconVisible: true,
+    onHide: () => {
+      toast.hideToast();
+      navigation.goBack();
+    },
+  });
+
 /** The warning that the MNP reservation code was not accepted, until it is closed. */
 export const showCustomWarningToast = (
   toast: Pick<ToastHandle, 'showCustomToast' | 'hideToast'>,

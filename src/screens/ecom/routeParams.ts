@@ -2,8 +2,6 @@
  * Route parameters of the feature, apart from its screens: the app's route
  * tables take their types from here without loading a screen.
  */
-import type {PlaceholderParams} from '../../components/navigation';
-
 /**
  * Parameters of the web-shop view: the page to load and how to load it. The
  * view hands every parameter on to the page, so other keys pass through.
@@ -22,9 +20,9 @@ export type EcomViewParams =
     }
   | undefined;
 
-export const LATER = ['WebEcommerce'] as const;
-
 export type EcomRoutesParams = {
   Ecommerce: EcomViewParams;
   EcomView: EcomViewParams;
-} & PlaceholderParams<typeof LATER>;
+  /** The Home area's web shop: the web-shop view's parameters, handed on. */
+  WebEcommerce: EcomViewParams;
+};

@@ -4,10 +4,9 @@
  */
 import {
   lazyScreen,
-  placeholderRoutes,
   type ScreenRegistrations,
 } from '../../components/navigation';
-import {LATER, type EcomRoutesParams} from './routeParams';
+import type {EcomRoutesParams} from './routeParams';
 
 export type {EcomViewParams, EcomRoutesParams} from './routeParams';
 
@@ -16,5 +15,8 @@ const ecomView = lazyScreen(() => import('./EcomView'));
 export const ECOM_ROUTES: ScreenRegistrations<EcomRoutesParams> = [
   {name: 'Ecommerce', getComponent: ecomView},
   {name: 'EcomView', getComponent: ecomView},
-  ...placeholderRoutes(LATER),
+  {
+    name: 'WebEcommerce',
+    getComponent: lazyScreen(() => import('./WebEcommerce')),
+  },
 ];

@@ -1,5 +1,6 @@
 /** Routes of the eKYC capture: document photos, the liveness check, the upload and its results. */
 import {
+  lazyScreen,
   placeholderRoutes,
   type PlaceholderParams,
   type ScreenRegistrations,
@@ -16,24 +17,28 @@ const LATER = [
   'LivenessCheckFullInstructionScreen',
   'livenessChecker',
   'UploadDocumentsScreen',
-  'SuccessPage',
   'NoCameraPermision',
 ] as const;
 
-export type EkycRoutesParams = Omit<
+export type EkycRoutesParams = {SuccessPage: undefined} & Omit<
   PlaceholderParams<typeof LATER>,
   'EasyIdentification'
 > & {
-  EasyIdentification:
-    | {
-        showServicesData?: unknown;
-        salesOrderId?: string;
-        deactivationIds?: unknown;
-        allSetStatesServices?: unknown;
-        [key: string]: unknown;
-      }
-    | undefined;
-};
+    EasyIdentification:
+      | {
+          showServicesData?: unknown;
+          salesOrderId?: string;
+          deactivationIds?: unknown;
+          allSetStatesServices?: unknown;
+          [key: string]: unknown;
+        }
+      | undefined;
+  };
 
-export const EKYC_ROUTES: ScreenRegistrations<EkycRoutesParams> =
-  placeholderRoutes(LATER);
+export const EKYC_ROUTES: ScreenRegistrations<EkycRoutesParams> = [
+  {
+    name: 'SuccessPage',
+    getComponent: lazyScreen(() => import('./SuccessPage')),
+  },
+  ...placeholderRoutes(LATER),
+];

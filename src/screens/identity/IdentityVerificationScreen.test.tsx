@@ -1,28 +1,397 @@
-/** The identity check passes a plan change's order on to its review. */
-import {fireEvent, screen} from '@testing-library/react-native';
+/** The identity check of demo's seeded orders over the simulated back office. */
+import {createNativeStackNavigator} from '@react-navigation/native-stack';
+import {useRoute} from '@react-navigation/native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import React from 'react';
+import {Text} from 'react-native';
+import {store} from '../../app/bootstrap';
 import {
-  fakeNavigation,
-  renderWithStore,
-} from '../../../jest/helpers/testRender';
-import IdentityVerificationScreen from './IdentityVerificationScreen';
+  getDrawerMenuClick,
+  setDoInitializeIdentityVerificationScreen,
+} from '../../store/slices/appStateActions';
+import {DEMO_CUSTOMER_ID} from '../../../simulator/seed/customers';
+import {IDENTITY_ORDER_IDS} from '../../../simulator/seed/identity';
+import {renderNavigator} from '../../../jest/helpers/navigationTestHarness';
+import {
+  memberToken,
+  withSimulatedBackOffice,
+} from '../../../jest/helpers/simulatedBackOffice';
+import {fulfil, resetHomeStore} from '../../../jest/helpers/testRender';
+import IdentityVerificationScreen, {
+  type IdentityVerificationLayout,
+} from './IdentityVerificationScreen';
+import type {IdentityVerificationScreenParams} from './routeParams';
 
+jest.mock('../../services/core/idSdk', () => ({
+  ...jest.requireActual('../../services/core/idSdk'),
+  authGetToken: jest.fn(),
+}));
 jest.mock('../common/TopBar', () => () => null);
 jest.mock('../common/Header', () => () => null);
 
-it('continues to the review with the same plain parameters', () => {
-  const navigation = fakeNavigation();
-  const params = {
-    showServicesData: {id: 'SO-1'},
-    salesOrderId: 'SO-1',
-    changePlanCartProp: 'changePlanCart',
-    fromChangePlan: true,
+const mockUpload = jest.fn((_body?: unknown) => Promise.resolve(true));
+jest.mock('./upload/useUploadDocumentWidget', () => ({
+  useUploadDocumentWidget: () => ({
+    UploadDocumentWidget: () => null,
+    handleClickProceedButton: (body?: unknown) => mockUpload(body),
+    isInputDocumentsValid: true,
+  }),
+}));
+
+/** The method selection as a row of plain controls over the screen's state. */
+jest.mock('./methodSelection/NewKycMethodSelection', () => {
+  const {
+    Pressable: Press,
+    Text: Label,
+    View,
+  } = jest.requireActual<typeof import('react-native')>('react-native');
+  const {useIdentityVerificationScreenContext: useState} = jest.requireActual<
+    typeof import('./verification/identityVerificationContext')
+  >('./verification/identityVerificationContext');
+  const Selection = () => {
+    const state = useState();
+    const shown = {
+      offered: [
+        state.icKycOptionVisible && 'ic',
+        state.approveDocsOnlineOptionVisible && 'upload',
+        state.eKYCOptionVisible && 'ekyc',
+        state.logiKycOptionVisible && 'delivery',
+        state.postingKycOptionVisible && 'posting',
+        state.canReuseKYC && 'reuse',
+      ].filter(Boolean),
+      chosen: [
+        state.isIcKycChecked && 'ic',
+        state.isApproveDocumentsOnlineChecked && 'upload',
+        state.isEasyIdentificationChecked && 'ekyc',
+        state.isLogiKycChecked && 'delivery',
+        state.isPostingKycChecked && 'posting',
+      ].filter(Boolean),
+      available: state.availableKycTypesState.status,
+      kycDocUploadedType: state.kycDocUploadedType,
+    };
+    const button = (id: string, onPress: () => unknown) => (
+      <Press testID={id} onPress={() => onPress()}>
+        <Label>{id}</Label>
+      </Press>
+    );
+    return (
+      <View>
+        <Label testID="selection-state">{JSON.stringify(shown)}</Label>
+        {button('choose-ic', () => state.setIcKycChecked(true))}
+        {button('choose-upload', () =>
+          state.setApproveDocumentsOnlineChecked(true),
+        )}
+        {button('choose-ekyc', () => state.setEasyIdentificationChecked(true))}
+        {button('choose-posting', () => state.setPostingKycChecked(true))}
+        {button('continue', () => state.handleContinueButton())}
+      </View>
+    );
   };
-  renderWithStore(
-    <IdentityVerificationScreen route={{params}} navigation={navigation} />,
+  return {NewKycMethodSelection: Selection, default: Selection};
+});
+
+const mockModal = jest.fn();
+jest.mock('./sections/IdentityVerificationModal', () => ({
+  IdentityVerificationModal: (props: {ModalVisible: boolean}) => {
+    mockModal(props.ModalVisible);
+    return null;
+  },
+}));
+
+const idSdk = jest.requireMock('../../services/core/idSdk') as {
+  authGetToken: jest.Mock;
+};
+const simulator = withSimulatedBackOffice();
+const Stack = createNativeStackNavigator();
+const LOCATION = '9100000000000003001';
+const SPINNER = 'ChangePlan-IdentityVerificationScreen-spinner';
+
+const Next = () => {
+  const route = useRoute();
+  return (
+    <Text testID="next-screen">
+      {JSON.stringify({name: route.name, params: route.params ?? null})}
+    </Text>
   );
-  fireEvent.press(
-    screen.getByTestId('IdentityVerificationScreen-continue-button'),
+};
+
+jest.mock('./sections/CheckAndConfirmInfoSection', () => ({
+  CheckAndConfirmInfoSection: (props: {
+    personalInfoCheckBoxCheckedProp: [boolean, (value: boolean) => void];
+  }) => {
+    const {Pressable: Press, Text: Label} =
+      jest.requireActual<typeof import('react-native')>('react-native');
+    const [checked, setChecked] = props.personalInfoCheckBoxCheckedProp;
+    return (
+      <Press testID="tick" onPress={() => setChecked(!checked)}>
+        <Label>tick</Label>
+      </Press>
+    );
+  },
+}));
+
+jest.mock('./sections/IdentityVerificationSection', () => ({
+  IdentityVerificationSection: (props: {
+    approveDocsOnlineOptionVisible: boolean;
+    eKYCOptionVisible: boolean;
+    bulletPointNumber: number;
+    isApproveDocumentsOnlineCheckedProp: [boolean, (value: boolean) => void];
+  }) => {
+    const {
+      Pressable: Press,
+      Text: Label,
+      View,
+    } = jest.requireActual<typeof import('react-native')>('react-native');
+    return (
+      <View>
+        <Label testID="section-state">
+          {JSON.stringify({
+            upload: props.approveDocsOnlineOptionVisible,
+            ekyc: props.eKYCOptionVisible,
+            bullet: props.bulletPointNumber,
+          })}
+        </Label>
+        <Press
+          testID="section-choose-upload"
+          onPress={() => props.isApproveDocumentsOnlineCheckedProp[1](true)}>
+          <Label>upload</Label>
+        </Press>
+      </View>
+    );
+  },
+}));
+
+const sectionState = () =>
+  JSON.parse(screen.getByTestId('section-state').props.children as string) as {
+    upload: boolean;
+    ekyc: boolean;
+    bullet: number;
+  };
+
+const open = async (
+  params: IdentityVerificationScreenParams,
+  layout?: IdentityVerificationLayout,
+) => {
+  const Screen = (props: {route: {params?: object}; navigation: unknown}) => (
+    <IdentityVerificationScreen {...props} layout={layout} />
   );
-  expect(navigation.navigate).toHaveBeenCalledWith('ReviewOrderSubmit', params);
+  const utils = renderNavigator(() => (
+    <Stack.Navigator screenOptions={{headerShown: false}}>
+      <Stack.Screen
+        name="IdentityVerificationScreen"
+        component={Screen as never}
+        initialParams={params}
+      />
+      <Stack.Screen name="ReviewOrderSubmit" component={Next} />
+      <Stack.Screen name="KycStackNavigator" component={Next} />
+      <Stack.Screen name="SmfTermsAndConditionsScreen" component={Next} />
+    </Stack.Navigator>
+  ));
+  // The decision has run once the spinner is gone with the options loaded.
+  await waitFor(() => {
+    expect(screen.queryByTestId(`${SPINNER}-container`)).toBeNull();
+    if (layout === 'sections') {
+      expect(sectionState().upload).toBe(true);
+    } else {
+      expect(shown().available).not.toBe('notLoaded');
+    }
+  });
+  return utils;
+};
+
+const shown = () =>
+  JSON.parse(
+    (screen.getByTestId('selection-state').props.children as string) ?? '{}',
+  ) as {
+    offered: string[];
+    chosen: string[];
+    available: string;
+    kycDocUploadedType: string;
+  };
+
+const press = async (testID: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+};
+
+const nextScreen = async () =>
+  JSON.parse(
+    (await screen.findByTestId('next-screen')).props.children as string,
+  ) as {name: string; params: Record<string, unknown>};
+
+const events = async (kind: string) =>
+  (await (
+    await fetch(`${simulator().url}/__sim/events?kind=${kind}`)
+  ).json()) as {detail: Record<string, unknown>}[];
+
+const planChange = (
+  salesOrderId: string,
+): IdentityVerificationScreenParams => ({
+  salesOrderId,
+  showServicesData: {},
+  deactivationIds: '',
+  allSetStatesServices: '',
+  fromChangePlan: true,
+});
+
+beforeEach(async () => {
+  resetHomeStore();
+  mockUpload.mockClear();
+  mockModal.mockClear();
+  await fetch(`${simulator().url}/__sim/reset`, {
+    method: 'POST',
+    headers: {'content-type': 'application/json', 'x-korvani-sim': '1'},
+    body: '{}',
+  });
+  idSdk.authGetToken.mockResolvedValue(await memberToken(simulator(), 'demo'));
+  fulfil('personalInformation', 'getCustomer', {
+    id: DEMO_CUSTOMER_ID,
+    prefecture: '東京都',
+    prefectureId: '13',
+    city: '千代田区',
+    townArea: '丸の内1-2-3',
+    zipCode: '1000005',
+    contacts: [
+      {
+        firstName: '花子',
+        lastName: '山田',
+        firstNameKana: 'ハナコ',
+        lastNameKana: 'ヤマダ',
+        birthday: '1990-04-01',
+        occupation: {},
+        phoneContact: [{id: 'P', value: '09012345678'}],
+      },
+    ],
+    customerLocations: [{id: LOCATION}],
+  });
+});
+
+describe('a plan change opened from a link', () => {
+  it('offers the order’s methods, keeps one chosen and writes posting out once', async () => {
+    await open(planChange(IDENTITY_ORDER_IDS.planChange));
+    expect(shown().offered).toEqual(['ic', 'upload', 'ekyc', 'posting']);
+
+    await press('choose-ic');
+    await press('choose-posting');
+    expect(shown().chosen).toEqual(['posting']);
+
+    // Two presses while the first run is under way write the order once.
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('continue'));
+      fireEvent.press(screen.getByTestId('continue'));
+    });
+    const next = await nextScreen();
+    expect(next.name).toBe('ReviewOrderSubmit');
+    expect(await events('salesOrderChars')).toHaveLength(1);
+    expect((await events('salesOrderChars'))[0].detail.chars).toEqual({
+      '9162539284013640383': 'Yes',
+      '9158640943413989786': 'Posting KYC',
+    });
+    expect((await events('salesOrderItemsDelete'))[0].detail.ids).toEqual([
+      `${IDENTITY_ORDER_IDS.planChange}-kyc-check`,
+    ]);
+    expect((await events('kycHandling'))[0].detail.kycType).toBe('Posting KYC');
+    // The review gets the order as the last write left it.
+    const order = next.params.showServicesData as {
+      id: string;
+      orderItems: {id: string}[];
+    };
+    expect(order.id).toBe(IDENTITY_ORDER_IDS.planChange);
+    expect(order.orderItems.map(item => item.id)).not.toContain(
+      `${IDENTITY_ORDER_IDS.planChange}-kyc-check`,
+    );
+    expect(store.getState().appState.barcodeLinkAvailable).toBe(false);
+  });
+
+  it('uploads documents, then adds the contact item at the order’s location', async () => {
+    await open(planChange(IDENTITY_ORDER_IDS.planChange));
+    await press('choose-upload');
+    await press('continue');
+    await nextScreen();
+    expect(mockUpload).toHaveBeenCalledWith(undefined);
+    const [added] = await events('salesOrderItemAdd');
+    expect(added.detail.locationId).toBe(LOCATION);
+    expect(added.detail.item).toEqual(
+      expect.objectContaining({id: '50090006'}),
+    );
+  });
+
+  it('opens the capture for eKYC with the order id kept for it, and no start screen set', async () => {
+    await open(planChange(IDENTITY_ORDER_IDS.planChange));
+    await press('choose-ekyc');
+    await press('continue');
+    const next = await nextScreen();
+    expect(next).toEqual({
+      name: 'KycStackNavigator',
+      params: {
+        screen: 'EasyIdentification',
+        params: {
+          showServicesData: {},
+          salesOrderId: IDENTITY_ORDER_IDS.planChange,
+          allSetStatesServices: '',
+          deactivationIds: '',
+        },
+      },
+    });
+    expect(store.getState().eKycVerification.salesOrderId).toBe(
+      IDENTITY_ORDER_IDS.planChange,
+    );
+    expect(store.getState().appState.eKYC_Start_Screen).toBe('');
+  });
+
+  it('goes to the review without a capture when the order’s documents came from eKYC', async () => {
+    await open(planChange(IDENTITY_ORDER_IDS.ekycDocuments));
+    expect(shown().kycDocUploadedType).toBe('eKYC');
+    await press('choose-ekyc');
+    await press('continue');
+    expect((await nextScreen()).name).toBe('ReviewOrderSubmit');
+  });
+
+  it('offers only the reuse note for a reuse-only order', async () => {
+    await open(planChange(IDENTITY_ORDER_IDS.reuseOnly));
+    expect(shown().offered).toEqual(['reuse']);
+  });
+});
+
+it('shows the unfinished-order sheet while a drawer destination is pending', async () => {
+  await open(planChange(IDENTITY_ORDER_IDS.planChange));
+  expect(mockModal).toHaveBeenLastCalledWith(false);
+  act(() => {
+    store.dispatch(getDrawerMenuClick(true));
+  });
+  expect(mockModal).toHaveBeenLastCalledWith(true);
+});
+
+it('runs a deferred decision after the transition and lowers the flag on leaving', async () => {
+  store.dispatch(setDoInitializeIdentityVerificationScreen(true));
+  await open(planChange(IDENTITY_ORDER_IDS.planChange));
+  expect(shown().offered).toContain('posting');
+  expect(store.getState().appState.isIdentityVerificationScreen).toBe(true);
+  await press('choose-posting');
+  await press('continue');
+  await nextScreen();
+  await waitFor(() =>
+    expect(
+      store.getState().appState.doInitializeIdentityVerificationScreen,
+    ).toBe(false),
+  );
+  expect(store.getState().appState.isIdentityVerificationScreen).toBe(false);
+});
+
+describe('the section layout', () => {
+  it('binds its proceed button to the continue action once the information is ticked', async () => {
+    await open(planChange(IDENTITY_ORDER_IDS.planChange), 'sections');
+    expect(sectionState()).toEqual({upload: true, ekyc: true, bullet: 2});
+    const proceed = 'ChangePlan-IdentityVerificationScreen-proceed-button';
+    expect(screen.getByTestId(proceed)).toBeDisabled();
+    await press('tick');
+    // Ticked, but nothing chosen yet: still disabled.
+    expect(screen.getByTestId(proceed)).toBeDisabled();
+    await press('section-choose-upload');
+    expect(screen.getByTestId(proceed)).toBeEnabled();
+    await press(proceed);
+    expect((await nextScreen()).name).toBe('ReviewOrderSubmit');
+    expect(mockUpload).toHaveBeenCalledTimes(1);
+  });
 });

@@ -1,78 +1,182 @@
 /**
- * The identity check of an order. For now it says that the check is needed
- * and continues a plan change to its review with the order's route
- * parameters passed on unchanged (plain data only).
+ * The identity check of an open sales order: the customer chooses how the
+ * check is done, confirms the personal information (and, for a minor, the
+ * parent's), and the choice is written into the order before the order is
+ * reviewed. The screen holds the one state its layouts read and set.
  */
-import React from 'react';
-import {ScrollView, StyleSheet, Text, View} from 'react-native';
-import {Colors, SelfoButton, Typography} from '../../components';
+import React, {useCallback, useRef} from 'react';
+import {ScrollView, StyleSheet, View} from 'react-native';
+import {SelfoButton, SpinnerView} from '../../components';
+import {
+  PAGE_NAMES,
+  TARGET_ELEMENTS,
+  trackClickEvent,
+} from '../../utils/analytics';
 import {localize} from '../../utils/localization';
 import Header from '../common/Header';
 import TopBar from '../common/TopBar';
 import {CustomSafeAreaView} from '../home/containers/CustomSafeAreaView';
+import {NewKycMethodSelection} from './methodSelection/NewKycMethodSelection';
+import {ParentInfoConfirmSection} from './parental/ParentInfoConfirmSection';
 import type {IdentityRoutesParams} from './routeParams';
+import {CheckAndConfirmInfoSection} from './sections/CheckAndConfirmInfoSection';
+import {IdentityVerificationModal} from './sections/IdentityVerificationModal';
+import {IdentityVerificationSection} from './sections/IdentityVerificationSection';
+import {
+  IdentityVerificationScreenContext,
+  type IdentityVerificationScreenState,
+} from './verification/identityVerificationContext';
+import {
+  useIdentityVerificationScreen,
+  type IdentityVerificationNavigation,
+} from './verification/useIdentityVerificationScreen';
 
-const ID = 'IdentityVerificationScreen-';
+const ID = 'ChangePlan-IdentityVerificationScreen-';
 
 type Params = NonNullable<IdentityRoutesParams['IdentityVerificationScreen']>;
+
+/** The two layouts of the screen: all methods, or the older upload-or-eKYC sections. */
+export type IdentityVerificationLayout = 'methodSelection' | 'sections';
 
 export interface IdentityVerificationScreenProps {
   route?: {params?: Params};
   navigation: unknown;
+  /** Default the method selection. */
+  layout?: IdentityVerificationLayout;
 }
 
-type ReviewNavigation = {
-  navigate: (name: 'ReviewOrderSubmit', params: Params) => void;
+const NO_PARAMS: Params = {};
+
+interface SectionLayoutProps {
+  state: IdentityVerificationScreenState;
+  scrollViewRef: React.RefObject<ScrollView | null>;
+}
+
+/** Personal information, the parent's information and the upload-or-eKYC choice, with the screen's proceed button. */
+export const SectionLayout = ({
+  state,
+  scrollViewRef,
+}: SectionLayoutProps): React.JSX.Element => {
+  const parentShown = !state.parentInfoSectionIsHidden;
+  const proceedText = localize('text.short.onboarding.registration.continue');
+  const nothingChosen =
+    !state.canReuseKYC &&
+    !state.isApproveDocumentsOnlineChecked &&
+    !state.isEasyIdentificationChecked;
+  return (
+    <View testID={`${ID}section-layout`}>
+      <CheckAndConfirmInfoSection
+        personalInfoCheckBoxCheckedProp={[
+          state.personalInfoCheckBoxChecked,
+          state.setPersonalInfoCheckBoxChecked,
+        ]}
+        editPersonalInfoEnabled={state.editPersonalInfoEnabled}
+      />
+      {parentShown ? (
+        <ParentInfoConfirmSection
+          personalInfoCheckBoxChecked={state.personalInfoCheckBoxChecked}
+          salesOrder={state.salesOrder}
+          parentControlOrderItem={state.parentalControlOrderItem}
+          fromChangePlan={state.fromChangePlan}
+        />
+      ) : null}
+      <IdentityVerificationSection
+        kycDocUploadedType={state.kycDocUploadedType}
+        isChangeDocumentsButtonPressedProp={[
+          state.isChangeDocumentsButtonPressed,
+          state.setIsChangeDocumentsButtonPressed,
+        ]}
+        isApproveDocumentsOnlineCheckedProp={[
+          state.isApproveDocumentsOnlineChecked,
+          state.setApproveDocumentsOnlineChecked,
+        ]}
+        isEasyIdentificationCheckedProp={[
+          state.isEasyIdentificationChecked,
+          state.setEasyIdentificationChecked,
+        ]}
+        personalInfoCheckBoxChecked={state.personalInfoCheckBoxChecked}
+        approveDocsOnlineOptionVisible={state.approveDocsOnlineOptionVisible}
+        eKYCOptionVisible={state.eKYCOptionVisible}
+        canReuseKYC={state.canReuseKYC}
+        uploadDocumentWidgetVisible={state.uploadDocumentWidgetVisible}
+        uploadDocumentNoteVisible={state.uploadDocumentNoteVisible}
+        UploadDocumentWidget={state.UploadDocumentWidget}
+        scrollViewRef={scrollViewRef}
+        parentInfoSectionIsHidden={state.parentInfoSectionIsHidden}
+        bulletPointNumber={parentShown ? 3 : 2}
+      />
+      <SelfoButton
+        type="primary-opaque"
+        text={proceedText}
+        buttonProps={{
+          testID: `${ID}proceed-button`,
+          accessibilityLabel: proceedText,
+          disabled:
+            !state.personalInfoCheckBoxChecked ||
+            state.isLoading ||
+            nothingChosen,
+          style: styles.proceed,
+          onPress: () => {
+            state.handleContinueButton();
+          },
+        }}
+      />
+    </View>
+  );
 };
 
 export const IdentityVerificationScreen = ({
   route,
   navigation,
+  layout = 'methodSelection',
 }: IdentityVerificationScreenProps): React.JSX.Element => {
-  const params = route?.params ?? {};
-  const continueText = localize('IdentityVerificationScreen.continue.button');
+  const params = route?.params ?? NO_PARAMS;
+  const {state, drawerMenuChosen, busy} = useIdentityVerificationScreen(
+    params,
+    navigation as IdentityVerificationNavigation,
+  );
+  const scrollViewRef = useRef<ScrollView>(null);
+  const isMinor = state.isMinor;
+  const trackBack = useCallback(() => {
+    if (isMinor) {
+      trackClickEvent(PAGE_NAMES.KYC_MINOR, TARGET_ELEMENTS.APP_KYC_MINOR_BACK);
+    } else {
+      trackClickEvent(
+        PAGE_NAMES.UPLOAD_DOCUMENT_REGISTRATION,
+        TARGET_ELEMENTS.APP_KYC_ADULT_BACK,
+      );
+    }
+  }, [isMinor]);
+
   return (
-    <CustomSafeAreaView
-      edges={['left', 'right', 'top']}
-      testID={`${ID}safeareaview`}>
-      <TopBar navigation={navigation as never} isHome />
-      <ScrollView testID={`${ID}scrollview`}>
-        <Header />
-        <View style={styles.body}>
-          <Text
-            testID={`${ID}title`}
-            accessibilityRole="header"
-            style={styles.title}>
-            {localize('IdentityVerificationScreen.title')}
-          </Text>
-          <Text testID={`${ID}needed-text`} style={styles.text}>
-            {localize('IdentityVerificationScreen.needed.text')}
-          </Text>
-          <SelfoButton
-            type="primary-opaque"
-            text={continueText}
-            buttonProps={{
-              testID: `${ID}continue-button`,
-              accessibilityLabel: continueText,
-              style: styles.button,
-              onPress: () =>
-                (navigation as ReviewNavigation).navigate(
-                  'ReviewOrderSubmit',
-                  params,
-                ),
-            }}
-          />
-        </View>
-      </ScrollView>
-    </CustomSafeAreaView>
+    <IdentityVerificationScreenContext.Provider value={state}>
+      <CustomSafeAreaView
+        edges={['left', 'right', 'top']}
+        testID={`${ID}safeareaview`}>
+        <TopBar navigation={navigation} onPress={trackBack} />
+        <ScrollView
+          ref={scrollViewRef}
+          testID={`${ID}scrollview`}
+          keyboardShouldPersistTaps="handled">
+          <Header />
+          <View style={styles.body}>
+            {layout === 'sections' ? (
+              <SectionLayout state={state} scrollViewRef={scrollViewRef} />
+            ) : (
+              <NewKycMethodSelection />
+            )}
+          </View>
+        </ScrollView>
+        <IdentityVerificationModal ModalVisible={drawerMenuChosen} />
+        {busy ? <SpinnerView testID={`${ID}spinner`} type={1} /> : null}
+      </CustomSafeAreaView>
+    </IdentityVerificationScreenContext.Provider>
   );
 };
 
 export default IdentityVerificationScreen;
 
 const styles = StyleSheet.create({
-  body: {padding: 16},
-  title: {...Typography.heading_1, color: Colors.primary_text},
-  text: {...Typography.body_1, color: Colors.primary_text, marginTop: 16},
-  button: {marginTop: 24},
+  body: {paddingBottom: 32},
+  proceed: {marginHorizontal: 16, marginTop: 24},
 });

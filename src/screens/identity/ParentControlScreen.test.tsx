@@ -1,117 +1,386 @@
-/** The parent's details written onto an order item named by the route, over the simulated back office, as demo. */
+/** The parental consent screen's two modes, with the back office's wrappers faked. */
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import React from 'react';
 import {Button} from 'react-native';
 import {store} from '../../app/bootstrap';
-import {postUpgradeChangePlan} from '../../services/planChange';
-import {DEMO_CUSTOMER_ID} from '../../../simulator/seed/customers';
-import {DEMO_PLAN_ID} from '../../../simulator/seed/products';
-import {renderNavigator} from '../../../jest/helpers/navigationTestHarness';
 import {
-  memberToken,
-  withSimulatedBackOffice,
-} from '../../../jest/helpers/simulatedBackOffice';
+  ToastContext,
+  defaultConfiguration,
+  type ToastOptions,
+} from '../../components';
+import {localize} from '../../utils/localization';
+import {renderNavigator} from '../../../jest/helpers/navigationTestHarness';
 import {fulfil, resetHomeStore} from '../../../jest/helpers/testRender';
 import ParentControlScreen from './ParentControlScreen';
-import {PARENT_CHARACTERISTICS} from './parentDetails';
+import {PARENT_CHARACTERISTICS as C} from './parentDetails';
+import type {ParentDataParams} from './routeParams';
 
-jest.mock('../../services/core/idSdk', () => ({
-  ...jest.requireActual('../../services/core/idSdk'),
-  authGetToken: jest.fn(),
+jest.mock('../../services/orders', () => ({
+  ...jest.requireActual('../../services/orders'),
+  requestCreateSalesOrder: jest.fn(),
+  parentOrderCreation: jest.fn(),
+  deleteSalesOrderItem: jest.fn(),
+  contarctProcessRequiredCheck: jest.fn(),
+  generateAndSignContract: jest.fn(),
+  submitSalesOrder: jest.fn(),
+  fraudCheck: jest.fn(),
 }));
-const idSdk = jest.requireMock('../../services/core/idSdk') as {
-  authGetToken: jest.Mock;
-};
-const simulator = withSimulatedBackOffice();
-const Stack = createNativeStackNavigator();
-const P = 'Parents-control';
+jest.mock('../../services/home/homeEndpoints', () => ({
+  ...jest.requireActual('../../services/home/homeEndpoints'),
+  PutOrderItem: jest.fn(),
+  getPrefecturesList: jest.fn(() => Promise.resolve([])),
+}));
+jest.mock('../../services/line/lineEndpoints', () => ({
+  ...jest.requireActual('../../services/line/lineEndpoints'),
+  getParentalControlCharacteristics: jest.fn(() => Promise.resolve({})),
+}));
+jest.mock('../../services/offerings/productOfferings', () => ({
+  ...jest.requireActual('../../services/offerings/productOfferings'),
+  getProductOfferingMethod: jest.fn(),
+}));
+jest.mock('../../utils/commonUtils', () => ({
+  ...jest.requireActual('../../utils/commonUtils'),
+  navigateToDrawerItem: jest.fn(),
+}));
 
-const recorded = async () =>
-  (
-    (await (
-      await fetch(`${simulator().url}/__sim/events?kind=parentsDetails`)
-    ).json()) as {
-      detail: {orderItemId: string; chars: Record<string, string>};
-    }[]
-  ).map(event => event.detail);
+const orders = jest.requireMock('../../services/orders') as Record<
+  string,
+  jest.Mock
+>;
+const home = jest.requireMock('../../services/home/homeEndpoints') as {
+  PutOrderItem: jest.Mock;
+};
+const offerings = jest.requireMock(
+  '../../services/offerings/productOfferings',
+) as {getProductOfferingMethod: jest.Mock};
+const {navigateToDrawerItem} = jest.requireMock('../../utils/commonUtils') as {
+  navigateToDrawerItem: jest.Mock;
+};
+
+const P = 'Parents-control';
+const OFFER_ID = '50083044';
+const Stack = createNativeStackNavigator();
+const toasts = jest.fn<void, [ToastOptions]>();
+const refused = (code: string) => ({response: {status: 400, data: {code}}});
+
+/** The plan offering with the parental-control offering under its line. */
+const planOffering = {
+  id: 'PLAN-OFFER',
+  relationship: {
+    relationships: [
+      {
+        type: 'AllOf',
+        offerings: [
+          {
+            id: 'LINE-OFFER',
+            relationship: {
+              relationships: [
+                {offerings: [{id: 'FILTER', businessDomain: 'I_FILTER'}]},
+                {
+                  offerings: [
+                    {id: OFFER_ID, businessDomain: 'PARENTAL_CONTROL'},
+                  ],
+                },
+              ],
+            },
+          },
+        ],
+      },
+    ],
+  },
+};
+
+/** A created modification order: plan item, line item, its filtering item. */
+const createdOrder = (more: {id?: string; filter?: boolean} = {}) => ({
+  id: 'id' in more ? more.id : 'SO-1',
+  orderItems: [
+    {
+      id: 'PLAN-ITEM',
+      orderItems: [
+        {
+          id: 'LINE-ITEM',
+          orderItems: [
+            {id: 'DATA-ITEM', offer: {businessDomain: 'MOBILE_DATA'}},
+            ...(more.filter === false
+              ? []
+              : [{id: 'FILTER-ITEM', offer: {businessDomain: 'I_FILTER'}}]),
+          ],
+        },
+      ],
+    },
+  ],
+});
+
+const storedParent = [
+  {attributeId: C.firstName, value: '花子'},
+  {attributeId: C.lastName, value: '山田'},
+  {attributeId: C.firstNameKana, value: 'ハナコ'},
+  {attributeId: C.lastNameKana, value: 'ヤマダ'},
+  {attributeId: C.birthday, value: String(Date.UTC(1980, 0, 15))},
+  {attributeId: C.phoneNumber, value: '09011112222'},
+  {attributeId: C.email, value: 'parent@example.com'},
+  {
+    attributeId: C.internalAddress,
+    value:
+      '{"prefecture":"Tokyo","prefectureId":"13","city":"千代田区","townArea":"丸の内","lowLevelAddress":""}',
+  },
+];
 
 const open = async (params: object) => {
   renderNavigator(() => (
-    <Stack.Navigator screenOptions={{headerShown: false}}>
-      <Stack.Screen name="Review">
-        {({navigation}) => (
-          <Button
-            title="open"
-            testID="open"
-            onPress={() => navigation.navigate('ParentControlScreen', params)}
-          />
-        )}
-      </Stack.Screen>
-      <Stack.Screen
-        name="ParentControlScreen"
-        component={ParentControlScreen}
-      />
-    </Stack.Navigator>
+    <ToastContext.Provider
+      value={{...defaultConfiguration, onShow: toasts, onHide: jest.fn()}}>
+      <Stack.Navigator screenOptions={{headerShown: false}}>
+        <Stack.Screen name="Opener">
+          {({navigation}) => (
+            <Button
+              title="open"
+              testID="open"
+              onPress={() => navigation.navigate('ParentControlScreen', params)}
+            />
+          )}
+        </Stack.Screen>
+        <Stack.Screen
+          name="ParentControlScreen"
+          component={ParentControlScreen}
+        />
+      </Stack.Navigator>
+    </ToastContext.Provider>
   ));
   await act(async () => {
     fireEvent.press(screen.getByTestId('open'));
   });
+  await screen.findByTestId(`${P}-submit-button`);
 };
 
-const type = (field: string, text: string) => {
-  fireEvent.changeText(screen.getByTestId(`${P}-${field}`), text);
-  fireEvent(screen.getByTestId(`${P}-${field}`), 'blur');
-};
-
-beforeEach(async () => {
-  resetHomeStore();
-  simulator().state.reset();
-  idSdk.authGetToken.mockResolvedValue(await memberToken(simulator(), 'demo'));
-  fulfil('personalInformation', 'getCustomer', {id: DEMO_CUSTOMER_ID});
-});
-
-it('without the address part saves the person onto the item, keeps the names and e-mail, and goes back', async () => {
-  const order = await postUpgradeChangePlan({
-    productInstanceId: DEMO_PLAN_ID,
-    offeringID: 'TOP-PLAN-VOICE',
-    locationId: '9100000000000000401',
-  });
-  const itemId = order.orderItems?.[0]?.orderItems?.[0]?.id ?? '';
-  await open({
-    isUpdateOrderItemOnly: true,
-    salesOrderId: order.id,
-    orderItemId: itemId,
-    hideAddressForm: true,
-  });
-  expect(screen.queryByTestId(`${P}-city`)).toBeNull();
-  type('lastName', '山田');
-  type('firstName', '花子');
-  type('lastNameKana', 'ヤマダ');
-  type('firstNameKana', 'ハナコ');
-  type('birthday', '1980/01/15');
-  type('phoneNumber', '09011112222');
-  type('email', 'parent@example.com');
-  type('emailConfirm', 'parent@example.com');
+const submitButton = () => screen.getByTestId(`${P}-submit-button`);
+const press = async () => {
+  await waitFor(() => expect(submitButton()).toBeEnabled());
   await act(async () => {
-    fireEvent.press(screen.getByTestId(`${P}-submit-button`));
+    fireEvent.press(submitButton());
   });
-  await waitFor(() => expect(screen.getByTestId('open')).toBeTruthy());
-  expect(store.getState().appState.doInitializeParentControlScreen).toEqual({
-    firstName: '花子',
-    lastName: '山田',
-    firstNameKana: 'ハナコ',
-    lastNameKana: 'ヤマダ',
-    email: 'parent@example.com',
+};
+const lastToast = () => toasts.mock.calls.at(-1)?.[0];
+
+beforeEach(() => {
+  resetHomeStore();
+  jest.clearAllMocks();
+  fulfil('personalInformation', 'getCustomer', {
+    id: 'C1',
+    customerCategory: {id: 'CAT'},
+    customerLocations: [{id: 'LOC-1'}],
   });
-  const [event] = await recorded();
-  expect(event.orderItemId).toBe(itemId);
-  expect(event.chars[PARENT_CHARACTERISTICS.firstName]).toBe('花子');
-  expect(event.chars).not.toHaveProperty(PARENT_CHARACTERISTICS.address);
+  fulfil('home', 'getPrefecturesList', [
+    {id: '1', localizedName: {ja_JP: '北海道', en_US: 'Hokkaido'}},
+    {id: '13', localizedName: {ja_JP: '東京都', en_US: 'Tokyo'}},
+  ]);
+  fulfil('line', 'getParentalControlCharacteristics', {
+    characteristicValues: storedParent,
+  });
+  store.dispatch({
+    type: 'line/getSelectedLine',
+    payload: {id: 'PLAN-BPI', offerId: 'PLAN-OFFER'},
+  });
+  offerings.getProductOfferingMethod.mockResolvedValue(planOffering);
+  orders.requestCreateSalesOrder.mockResolvedValue(createdOrder());
+  orders.parentOrderCreation.mockResolvedValue({});
+  orders.deleteSalesOrderItem.mockResolvedValue({});
+  orders.contarctProcessRequiredCheck.mockResolvedValue(true);
+  orders.generateAndSignContract.mockResolvedValue({});
+  orders.submitSalesOrder.mockResolvedValue({});
+  orders.fraudCheck.mockResolvedValue({});
+  home.PutOrderItem.mockResolvedValue({});
 });
 
-it('without an order item only says so and leaves the app state alone', async () => {
-  await open({isUpdateOrderItemOnly: true});
-  expect(await screen.findByTestId(`${P}-no-order-text`)).toBeTruthy();
-  expect(store.getState().appState.doInitializeParentControlScreen).toEqual({});
+describe('new order', () => {
+  it('adds the parent under the line item, drops the filtering item, signs, submits and opens the Line tab', async () => {
+    await open({screen: 'LineScreen'});
+    expect(screen.getByTestId(`${P}-city`).props.value).toBe('千代田区');
+    await press();
+    await waitFor(() => expect(orders.fraudCheck).toHaveBeenCalled());
+
+    expect(orders.requestCreateSalesOrder).toHaveBeenCalledWith(
+      'PLAN-BPI',
+      'C1',
+    );
+    const [itemId, orderId, locationId, body] =
+      orders.parentOrderCreation.mock.calls[0];
+    expect([itemId, orderId, locationId]).toEqual([
+      'LINE-ITEM',
+      'SO-1',
+      'LOC-1',
+    ]);
+    expect(body.id).toBe(OFFER_ID);
+    expect(body.chars[C.birthday]).toBe('19800115');
+    expect(body.chars[C.address]).toBe('Tokyo 千代田区 丸の内 ');
+    expect(orders.deleteSalesOrderItem).toHaveBeenCalledWith(
+      'SO-1',
+      'FILTER-ITEM',
+    );
+    expect(orders.generateAndSignContract).toHaveBeenCalledWith('SO-1');
+    expect(orders.submitSalesOrder).toHaveBeenCalledWith('SO-1');
+    expect(navigateToDrawerItem).toHaveBeenCalledWith(
+      expect.anything(),
+      'LineDrawerItem',
+    );
+    expect(orders.fraudCheck).toHaveBeenCalledWith('C1', 'SO-1');
+    expect(
+      screen.queryByTestId('Parents-control-personal-information-spinner'),
+    ).toBeNull();
+  });
+
+  it('sends one order however fast the button is pressed', async () => {
+    let created: (order: unknown) => void = () => undefined;
+    orders.requestCreateSalesOrder.mockReturnValue(
+      new Promise(resolve => {
+        created = resolve;
+      }),
+    );
+    await open({screen: 'LineScreen'});
+    await press();
+    fireEvent.press(submitButton());
+    await act(async () => {
+      created(createdOrder());
+    });
+    await waitFor(() => expect(orders.submitSalesOrder).toHaveBeenCalled());
+    expect(orders.requestCreateSalesOrder).toHaveBeenCalledTimes(1);
+  });
+
+  it('signs nothing when no contract is needed and deletes nothing without a filtering item', async () => {
+    orders.contarctProcessRequiredCheck.mockResolvedValue(false);
+    orders.requestCreateSalesOrder.mockResolvedValue(
+      createdOrder({filter: false}),
+    );
+    await open({screen: 'LineScreen'});
+    await press();
+    await waitFor(() => expect(orders.submitSalesOrder).toHaveBeenCalled());
+    expect(orders.generateAndSignContract).not.toHaveBeenCalled();
+    expect(orders.deleteSalesOrderItem).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'the customer has no location',
+      () =>
+        fulfil('personalInformation', 'getCustomer', {
+          id: 'C1',
+          customerLocations: [],
+        }),
+      false,
+    ],
+    [
+      'no parental-control offering was found',
+      () => offerings.getProductOfferingMethod.mockResolvedValue({}),
+      false,
+    ],
+    [
+      'the created order has no id',
+      () =>
+        orders.requestCreateSalesOrder.mockResolvedValue(
+          createdOrder({id: undefined}),
+        ),
+      true,
+    ],
+  ])(
+    'when %s nothing is deleted or submitted and the error toast shows',
+    async (_, arrange, created) => {
+      arrange();
+      await open({screen: 'LineScreen'});
+      await press();
+      await waitFor(() =>
+        expect(lastToast()?.title).toBe(localize('something_went_wrong')),
+      );
+      expect(orders.requestCreateSalesOrder).toHaveBeenCalledTimes(
+        created ? 1 : 0,
+      );
+      [
+        'parentOrderCreation',
+        'deleteSalesOrderItem',
+        'submitSalesOrder',
+        'fraudCheck',
+      ].forEach(name => expect(orders[name]).not.toHaveBeenCalled());
+      expect(navigateToDrawerItem).not.toHaveBeenCalled();
+    },
+  );
+
+  it('"OE-4014" shows the operations limit, and closing the toast returns to the opener', async () => {
+    orders.submitSalesOrder.mockRejectedValue(refused('OE-4014'));
+    await open({screen: 'LineScreen'});
+    await press();
+    await waitFor(() => expect(lastToast()).toBeDefined());
+    expect(lastToast()).toMatchObject({
+      title: localize('error'),
+      description: localize('operations_limitation'),
+      duration: 0,
+      position: 'top',
+    });
+    expect(navigateToDrawerItem).not.toHaveBeenCalled();
+    await act(async () => {
+      lastToast()?.onHide?.();
+    });
+    expect(await screen.findByTestId('open')).toBeTruthy();
+  });
+});
+
+describe('item update', () => {
+  const parentData: ParentDataParams = {
+    firstName: '一郎',
+    lastName: '鈴木',
+    firstNameKana: 'イチロウ',
+    lastNameKana: 'スズキ',
+    birthday: '1980/01/15',
+    phoneNumber: '0311112222',
+    email: 'ichiro@example.com',
+  };
+  const route = {
+    isUpdateOrderItemOnly: true,
+    orderItemId: 'PC-ITEM',
+    salesOrderId: 'SO-9',
+    hideAddressForm: true,
+    parentData,
+  };
+
+  it('writes the item with the birthday in milliseconds, then keeps the parent and goes back', async () => {
+    await open(route);
+    expect(screen.queryByTestId(`${P}-city`)).toBeNull();
+    expect(screen.getByTestId(`${P}-firstName`).props.value).toBe('一郎');
+    await press();
+    expect(await screen.findByTestId('open')).toBeTruthy();
+
+    const [itemId, orderId, body] = home.PutOrderItem.mock.calls[0];
+    expect([itemId, orderId]).toEqual(['PC-ITEM', 'SO-9']);
+    expect(body.id).toBe(OFFER_ID);
+    expect(body.chars[C.birthday]).toBe(String(Date.UTC(1980, 0, 15)));
+    expect(Object.keys(body.chars)).toHaveLength(7);
+    expect(store.getState().appState.doInitializeParentControlScreen).toEqual({
+      firstName: '一郎',
+      lastName: '鈴木',
+      firstNameKana: 'イチロウ',
+      lastNameKana: 'スズキ',
+      email: 'ichiro@example.com',
+    });
+    expect(orders.requestCreateSalesOrder).not.toHaveBeenCalled();
+  });
+
+  it('a failed write keeps the screen, what was typed and the app state, and can be tried again', async () => {
+    home.PutOrderItem.mockRejectedValueOnce(refused('OE-4014'));
+    await open(route);
+    fireEvent.changeText(screen.getByTestId(`${P}-firstName`), '次郎');
+    fireEvent(screen.getByTestId(`${P}-firstName`), 'blur');
+    await press();
+    await waitFor(() =>
+      expect(lastToast()?.description).toBe(localize('operations_limitation')),
+    );
+    await act(async () => {
+      lastToast()?.onHide?.();
+    });
+    expect(screen.getByTestId(`${P}-firstName`).props.value).toBe('次郎');
+    expect(store.getState().appState.doInitializeParentControlScreen).toEqual(
+      {},
+    );
+    await press();
+    expect(await screen.findByTestId('open')).toBeTruthy();
+    expect(home.PutOrderItem).toHaveBeenCalledTimes(2);
+  });
 });

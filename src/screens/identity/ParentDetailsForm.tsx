@@ -1,15 +1,17 @@
 /**
- * The parent's details form of a parental-control order item: names, kana
- * names, birthday, contact and (unless left out) address, written as
- * characteristics onto that order item. A failed save keeps everything
- * entered and says so; the save runs once at a time.
+ * The parent's or guardian's details form (`ParentControlForm`): names, kana
+ * names, birthday from a date picker, phone, e-mail with its confirmation
+ * and, unless hidden, the address. It prefills from the opener's record or
+ * the customer's stored parental-control characteristics, finds the plan's
+ * parental-control offering, checks each field when it is left and hands the
+ * completed values to the screen. A submission runs once at a time, and the
+ * values stay as entered whatever its outcome.
  */
-import {zodResolver} from '@hookform/resolvers/zod';
-import React, {useMemo, useState} from 'react';
-import {Controller, useForm} from 'react-hook-form';
+import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
+  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -23,332 +25,441 @@ import {
   SelfoSafeAreaView,
   Typography,
   useSingleRun,
+  type PickerEntry,
 } from '../../components';
-import {putOrderItemManageService} from '../../services/orders';
-import {errorCodeOf} from '../../store/requestAction';
-import {isStaleAnswer} from '../../store/resetGeneration';
+import {getParentalControlCharacteristics} from '../../services/line/lineEndpoints';
+import {getProductOfferingMethod} from '../../services/offerings/productOfferings';
+import {useAppSelector, type RootState} from '../../store/store';
+import type {ProductOffering} from '../../store/types/offerings';
+import {BusinessDomains} from '../../utils/constants/businessDomains';
+import {AppConstants} from '../../utils/constants/appConstants';
 import {localize} from '../../utils/localization';
+import {halfToFullWidth} from '../../utils/textUtils';
 import {FormTextField} from '../account/forms/FormTextField';
 import {usePrefectureEntries} from '../account/forms/usePrefectureEntries';
-import {toKana} from '../account/forms/personalInfoSchema';
 import {Header} from '../common/Header';
-import TopBar from '../common/TopBar';
+import TopBar, {type TopBarProps} from '../common/TopBar';
 import {
-  emptyParentForm,
-  parentDetailsBody,
-  parentFormSchemaFor,
-  type ParentField,
+  japanDayOf,
+  japanNoon,
+  MnpDatePicker,
+} from '../orders/porting/MnpDatePicker';
+import {
+  ADDRESS_FIELDS,
+  EARLIEST_BIRTHDAY,
+  addressOnLeave,
+  ageInYears,
+  dayText,
+  emptyParentTexts,
+  isFormValid,
+  latestBirthday,
+  messagesOnLeave,
+  parentPrefill,
+  parseBirthday,
+  type CharacteristicValue,
+  type DayParts,
+  type ParentDataParams,
   type ParentFormValues,
+  type ParentMessages,
+  type ParentTextField,
+  type ParentTexts,
 } from './parentDetails';
 
 export const PARENT_FORM_ID = 'Parents-control';
 const P = PARENT_FORM_ID;
-const OPERATIONS_LIMITED = 'OE-4014';
-const PHONE_MAX_DIGITS = 11;
 
-type TextField = Exclude<ParentField, 'prefecture'>;
+const FIELD_LABEL: Record<ParentTextField, string> = {
+  lastName: 'text.last.name',
+  firstName: 'text.first.name',
+  lastNameKana: 'text.last.name.kana',
+  firstNameKana: 'text.first.name.kana',
+  phoneNumber: 'text.phone.number',
+  email: 'text.email',
+  confirmEmail: 'text.email.confirm',
+  city: 'text.city',
+  townArea: 'text.town.area',
+  lowLevelAddress: 'parent.information.low.level.address',
+};
 
-const FIELDS: readonly {
-  name: TextField;
-  label: string;
-  input?: TextInputProps;
-}[] = [
-  {name: 'lastName', label: 'text.last.name'},
-  {name: 'firstName', label: 'text.first.name'},
-  {name: 'lastNameKana', label: 'text.last.name.kana'},
-  {name: 'firstNameKana', label: 'text.first.name.kana'},
-  {
-    name: 'birthday',
-    label: 'parent.information.birthday',
-    input: {
-      placeholder: 'YYYY/MM/DD',
-      keyboardType: 'numbers-and-punctuation',
-      maxLength: 10,
-    },
-  },
-  {
-    name: 'phoneNumber',
-    label: 'text.phone.number',
-    input: {keyboardType: 'number-pad'},
-  },
-  {
-    name: 'email',
-    label: 'text.email',
-    input: {keyboardType: 'email-address', autoCapitalize: 'none'},
-  },
-  {
-    name: 'emailConfirm',
-    label: 'text.email.confirm',
-    input: {keyboardType: 'email-address', autoCapitalize: 'none'},
-  },
-];
+const FIELD_INPUT: Partial<Record<ParentTextField, TextInputProps>> = {
+  phoneNumber: {keyboardType: 'number-pad', maxLength: 11},
+  email: {keyboardType: 'email-address', autoCapitalize: 'none'},
+  confirmEmail: {keyboardType: 'email-address', autoCapitalize: 'none'},
+};
 
-const ADDRESS_FIELDS: readonly {name: TextField; label: string}[] = [
-  {name: 'city', label: 'text.city'},
-  {name: 'townArea', label: 'text.town.area'},
-  {name: 'lowLevelAddress', label: 'parent.information.low.level.address'},
-];
+/**
+ * The parental-control offering among the groups under the first offering of
+ * each "AllOf" group of the plan offering; nothing when there is none.
+ */
+export const validateParentalControl = (
+  offering: Partial<ProductOffering> | undefined,
+): string | undefined => {
+  const groups = (offering?.relationship?.relationships ?? [])
+    .filter(group => group?.type === AppConstants.AllOf)
+    .flatMap(group => group.offerings?.[0]?.relationship?.relationships ?? []);
+  const isParental = (child: {businessDomain?: string} | undefined) =>
+    child?.businessDomain === BusinessDomains.PARENTAL_CONTROL;
+  const group = groups.find(entry => entry?.offerings?.some(isParental));
+  return group?.offerings?.find(isParental)?.id;
+};
 
-/** What an input keeps of a typed text. */
-const typed = (field: TextField, text: string): string =>
-  field === 'phoneNumber'
-    ? text.replace(/\D/g, '').slice(0, PHONE_MAX_DIGITS)
-    : text;
-
-/** The form in which a text is kept once the input is left. */
-const kept = (field: TextField, text: string): string =>
-  field === 'lastNameKana' || field === 'firstNameKana' ? toKana(text) : text;
-
-export interface ParentDetailsFormProps {
-  salesOrderId: string;
-  orderItemId: string;
-  /** Leaves out the address part: neither asked nor sent. */
-  hideAddressForm?: boolean;
-  /** Called with what was saved, once the order item holds it. */
-  onSaved: (values: ParentFormValues) => void;
+interface PrefectureChoice extends PickerEntry {
+  updatedLabel: string;
+  prefectureId: string;
 }
 
-export const ParentDetailsForm = ({
-  salesOrderId,
-  orderItemId,
+const selectCustomer = (state: RootState) =>
+  state.personalInformation.getCustomer.data;
+const selectOfferId = (state: RootState) => state.line.selectedLine?.offerId;
+const selectStoredValues = (
+  state: RootState,
+): CharacteristicValue[] | undefined => {
+  const data = state.line.getParentalControlCharacteristics.data as
+    | {characteristicValues?: unknown}
+    | undefined;
+  return Array.isArray(data?.characteristicValues)
+    ? (data.characteristicValues as CharacteristicValue[])
+    : undefined;
+};
+
+export interface ParentControlFormProps {
+  /** Called with the completed values; the button stays inert until it settles. */
+  onSubmit: (values: ParentFormValues) => Promise<unknown> | unknown;
+  /** Hides the address fields and leaves them out of the checks. */
+  hideAddressForm?: boolean;
+  /** Label of the submit button (default: "complete.the.application.button"). */
+  proceedButtonName?: string;
+  /** The opener's tag. */
+  screen?: string;
+  /** Prefill handed in by the opener. */
+  parentData?: ParentDataParams;
+}
+
+export const ParentControlForm = ({
+  onSubmit,
   hideAddressForm = false,
-  onSaved,
-}: ParentDetailsFormProps): React.JSX.Element => {
-  const withAddress = !hideAddressForm;
-  const resolver = useMemo(
-    () => zodResolver(parentFormSchemaFor(withAddress)),
-    [withAddress],
-  );
-  const [failure, setFailure] = useState<string | undefined>(undefined);
-  const {
-    control,
-    handleSubmit,
-    getValues,
-    setValue,
-    trigger,
-    formState: {errors, touchedFields, isSubmitted},
-  } = useForm<ParentFormValues>({
-    mode: 'onBlur',
-    resolver,
-    defaultValues: emptyParentForm(),
-  });
+  proceedButtonName,
+  parentData,
+}: ParentControlFormProps): React.JSX.Element => {
+  const customer = useAppSelector(selectCustomer);
+  const offerId = useAppSelector(selectOfferId);
+  const stored = useAppSelector(selectStoredValues);
+  const customerId = customer?.id;
+  const categoryId = customer?.customerCategory?.id;
 
-  const entries = usePrefectureEntries();
+  const [texts, setTexts] = useState<ParentTexts>(emptyParentTexts);
+  const [messages, setMessages] = useState<ParentMessages>({});
+  const [pickedDay, setPickedDay] = useState<DayParts | undefined>();
+  const [prefilledBirthday, setPrefilledBirthday] = useState('');
+  const [pickerVisible, setPickerVisible] = useState(false);
+  const [offeringId, setOfferingId] = useState('');
+  const [chosenPrefecture, setChosenPrefecture] = useState('');
 
-  const shownError = (field: ParentField): string | undefined => {
-    const message = errors[field]?.message;
-    return message && (isSubmitted || touchedFields[field])
-      ? localize(message)
-      : undefined;
-  };
-
-  const save = async (values: ParentFormValues) => {
-    setFailure(undefined);
-    const prefectureId = entries.find(
-      entry => entry.label === values.prefecture,
-    )?.id;
-    try {
-      await putOrderItemManageService(
-        orderItemId,
-        salesOrderId,
-        parentDetailsBody(values, prefectureId, withAddress),
-      );
-    } catch (error) {
-      if (!isStaleAnswer(error)) {
-        setFailure(
-          errorCodeOf(error) === OPERATIONS_LIMITED
-            ? 'operations_limitation'
-            : 'parent.information.save.failed',
-        );
-      }
+  // The plan's parental-control offering; a failure leaves the id empty.
+  useEffect(() => {
+    if (typeof offerId !== 'string' || offerId === '') {
       return;
     }
-    onSaved(values);
-  };
-  const {run, running} = useSingleRun(() => handleSubmit(save)());
+    let live = true;
+    getProductOfferingMethod(offerId, categoryId)
+      .then(offering => {
+        const found = validateParentalControl(offering);
+        if (live && found) {
+          setOfferingId(found);
+        }
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [offerId, categoryId]);
 
-  const textField = ({
-    name,
-    label,
-    input,
-  }: {
-    name: TextField;
-    label: string;
-    input?: TextInputProps;
-  }) => (
-    <Controller
+  // The stored characteristics land in the store and feed the prefill.
+  useEffect(() => {
+    if (customerId) {
+      getParentalControlCharacteristics(
+        customerId,
+        'characteristicValues',
+      ).catch(() => undefined);
+    }
+  }, [customerId]);
+
+  const entries = usePrefectureEntries();
+  const choices = useMemo<PrefectureChoice[]>(
+    () =>
+      entries.map((entry, index) => ({
+        id: String(index),
+        label: entry.label,
+        value: entry.value,
+        updatedLabel: halfToFullWidth(entry.label),
+        prefectureId: entry.id,
+        size: 18,
+        borderSize: 1,
+      })),
+    [entries],
+  );
+
+  // The prefill re-initialises the fields only when what it gives changes.
+  const prefill = useMemo(
+    () => parentPrefill(parentData, stored),
+    [parentData, stored],
+  );
+  const prefillKey = JSON.stringify(prefill ?? null);
+  const prefilledPrefecture = useRef<{name: string; id: string}>({
+    name: '',
+    id: '',
+  });
+  useEffect(() => {
+    if (!prefill) {
+      return;
+    }
+    setTexts(previous => ({
+      ...previous,
+      ...prefill.texts,
+      confirmEmail: prefill.texts.email,
+      ...(hideAddressForm ? {city: '', townArea: '', lowLevelAddress: ''} : {}),
+    }));
+    setPrefilledBirthday(prefill.birthday);
+    prefilledPrefecture.current = {
+      name: prefill.prefecture,
+      id: prefill.prefectureId,
+    };
+    // The key stands for the prefill's content.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [prefillKey, hideAddressForm]);
+
+  // The chosen prefecture: the prefilled one when the list holds it, else the first.
+  const prefillPrefectureKey = `${prefillKey}|${choices.length}`;
+  useEffect(() => {
+    if (choices.length === 0) {
+      return;
+    }
+    const {name, id} = prefilledPrefecture.current;
+    const match =
+      (id !== '' && choices.find(choice => choice.prefectureId === id)) ||
+      (name !== '' && choices.find(choice => choice.label === name)) ||
+      undefined;
+    setChosenPrefecture(previous =>
+      match ? match.id : previous !== '' ? previous : choices[0]?.id ?? '',
+    );
+    // The key stands for the prefill and the list.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [prefillPrefectureKey]);
+
+  const shownDay = pickedDay ?? parseBirthday(prefilledBirthday);
+  const birthday = shownDay ? dayText(shownDay) : '';
+  const age = ageInYears(shownDay);
+  const valid = isFormValid(texts, birthday, hideAddressForm);
+
+  const change = (field: ParentTextField, text: string) =>
+    setTexts(previous => ({...previous, [field]: text}));
+
+  const leave = (name: ParentTextField) => {
+    const next = (ADDRESS_FIELDS as readonly string[]).includes(name)
+      ? {...texts, [name]: addressOnLeave(texts[name])}
+      : texts;
+    if (next !== texts) {
+      setTexts(next);
+    }
+    const found = messagesOnLeave(name, next);
+    setMessages(shown => ({...shown, ...found}));
+  };
+
+  const submit = useCallback(async () => {
+    const chosen = choices.find(choice => choice.id === chosenPrefecture);
+    const values: ParentFormValues = {
+      lastName: texts.lastName,
+      firstName: texts.firstName,
+      lastNameKana: texts.lastNameKana,
+      firstNameKana: texts.firstNameKana,
+      birthday,
+      phoneNumber: texts.phoneNumber,
+      email: texts.email,
+      confirmEmail: texts.confirmEmail,
+      ...(hideAddressForm
+        ? {}
+        : {
+            city: texts.city,
+            townArea: texts.townArea,
+            lowLevelAddress: texts.lowLevelAddress,
+          }),
+      prefecture: chosen?.label,
+      prefectureId: chosen?.prefectureId,
+      parentalControlOfferId: offeringId,
+    };
+    await onSubmit(values);
+  }, [
+    birthday,
+    choices,
+    chosenPrefecture,
+    hideAddressForm,
+    offeringId,
+    onSubmit,
+    texts,
+  ]);
+  const {run, running} = useSingleRun(submit);
+
+  const field = (name: ParentTextField) => (
+    <FormTextField
       key={name}
-      control={control}
-      name={name}
-      render={({field: {value, onChange, onBlur}}) => (
-        <FormTextField
-          testID={`${P}-${name}`}
-          label={localize(label)}
-          value={value}
-          editable={!running}
-          onChangeText={text => onChange(typed(name, text))}
-          onBlur={() => {
-            const next = kept(name, getValues(name));
-            if (next !== getValues(name)) {
-              setValue(name, next);
-            }
-            onBlur();
-          }}
-          error={shownError(name)}
-          {...input}
-        />
-      )}
+      testID={`${P}-${name}`}
+      label={localize(FIELD_LABEL[name])}
+      value={texts[name]}
+      editable={!running}
+      onChangeText={text => change(name, text)}
+      onBlur={() => leave(name)}
+      error={messages[name] ? localize(messages[name] as string) : undefined}
+      {...FIELD_INPUT[name]}
     />
   );
 
-  const confirmText = localize('complete.the.application.button');
+  const birthdayLabel = localize('parent.information.birthday');
+  const buttonText =
+    proceedButtonName ?? localize('complete.the.application.button');
+  const latest = latestBirthday();
   return (
-    <View style={styles.card}>
-      <Text testID={`${P}-caption`} style={[Typography.body_2, styles.text]}>
-        {localize('parent.information.edit.message')}
-      </Text>
-      <Text
-        testID={`${P}-personal-information-text`}
-        style={[Typography.body_3, styles.note]}>
-        {localize('personal.info.mandatory.note')}
-      </Text>
-      {FIELDS.map(textField)}
-      {withAddress ? (
+    <>
+      {field('lastName')}
+      {field('firstName')}
+      {field('lastNameKana')}
+      {field('firstNameKana')}
+      <View style={styles.group}>
+        <Text style={[Typography.body_3, styles.text]}>{birthdayLabel}</Text>
+        <Pressable
+          testID={`${P}-birthday`}
+          accessibilityRole="button"
+          accessibilityLabel={birthdayLabel}
+          disabled={running}
+          onPress={() => setPickerVisible(true)}
+          style={styles.birthday}>
+          <Text
+            testID={`${P}-birthday-text`}
+            style={[Typography.body_1, birthday ? styles.text : styles.hint]}>
+            {birthday || 'YYYY/MM/DD'}
+          </Text>
+          {age !== undefined ? (
+            <Text
+              testID={`${P}-birthday-age`}
+              style={[Typography.body_3, styles.hint]}>
+              {localize('parent.information.age', {age})}
+            </Text>
+          ) : null}
+        </Pressable>
+        {birthday !== '' &&
+        age !== undefined &&
+        age < AppConstants.MINOR_AGE_18 ? (
+          <Text
+            testID={`${P}-birthday-error`}
+            style={[Typography.body_3, styles.error]}>
+            {localize('parent.information.birthday.error.too.young')}
+          </Text>
+        ) : null}
+      </View>
+      <MnpDatePicker
+        testID={`${P}-birthday-picker`}
+        isVisible={pickerVisible}
+        date={shownDay ? japanNoon(shownDay) : japanNoon(latest)}
+        minimumDate={japanNoon(EARLIEST_BIRTHDAY)}
+        maximumDate={japanNoon(latest)}
+        onConfirm={date => {
+          setPickerVisible(false);
+          setPickedDay(japanDayOf(date));
+        }}
+        onCancel={() => setPickerVisible(false)}
+      />
+      {field('phoneNumber')}
+      {field('email')}
+      {field('confirmEmail')}
+      {hideAddressForm ? null : (
         <>
-          <Controller
-            control={control}
-            name="prefecture"
-            render={({field: {value, onChange}}) => (
-              <View style={styles.picker}>
-                <Text style={[Typography.body_3, styles.text]}>
-                  {localize('text.prefecture')}
-                </Text>
-                <Picker
-                  testID={`${P}-prefecture`}
-                  data={entries}
-                  title={localize('text.prefecture')}
-                  pickerDisabled={running}
-                  value={entries.find(entry => entry.label === value)?.id ?? ''}
-                  setLabel={label => {
-                    onChange(label);
-                    trigger('prefecture').catch(() => undefined);
-                  }}
-                />
-                {shownError('prefecture') ? (
-                  <Text
-                    testID={`${P}-prefecture-error`}
-                    style={[Typography.body_3, styles.error]}>
-                    {shownError('prefecture')}
-                  </Text>
-                ) : null}
-              </View>
-            )}
-          />
-          {ADDRESS_FIELDS.map(textField)}
+          <View style={styles.group}>
+            <Text style={[Typography.body_3, styles.text]}>
+              {localize('text.prefecture')}
+            </Text>
+            <Picker
+              testID={`${P}-prefecture`}
+              data={choices}
+              title={localize('text.prefecture')}
+              pickerDisabled={running}
+              value={chosenPrefecture}
+              onSelect={setChosenPrefecture}
+            />
+          </View>
+          {ADDRESS_FIELDS.map(field)}
         </>
-      ) : null}
-      {failure ? (
-        <Text
-          testID={`${P}-save-error`}
-          accessibilityRole="alert"
-          accessibilityLiveRegion="polite"
-          style={[Typography.body_2, styles.error]}>
-          {localize(failure)}
-        </Text>
-      ) : null}
+      )}
       <SelfoButton
         type="primary-opaque"
-        text={confirmText}
+        text={buttonText}
         buttonProps={{
           testID: `${P}-submit-button`,
           accessibilityRole: 'button',
-          accessibilityLabel: confirmText,
-          accessibilityState: {disabled: running, busy: running},
-          disabled: running,
+          accessibilityLabel: buttonText,
+          accessibilityState: {disabled: !valid || running, busy: running},
+          disabled: !valid || running,
           onPress: () => {
             run().catch(() => undefined);
           },
         }}
       />
-    </View>
+    </>
   );
 };
 
-export interface ParentDetailsPageProps
-  extends Omit<ParentDetailsFormProps, 'salesOrderId' | 'orderItemId'> {
-  /** The screen's name, which starts its container ids. */
-  screenName: string;
-  salesOrderId?: string;
-  orderItemId?: string;
-  /** The back button shown when the order item is not known. */
-  onBack: () => void;
+export interface ParentDetailsPageProps extends ParentControlFormProps {
+  /** The screen's name, which starts its container's id. */
+  screenName: 'ParentControlScreen' | 'ParentsDetailsScreen';
+  /** The top bar's back behaviour. */
+  topBar?: Pick<TopBarProps, 'onPress' | 'isCustomBackHandle'>;
+  /** Drawn over the page (the screen's spinner). */
+  overlay?: React.ReactNode;
 }
 
-/** The page of the form: without both ids it only says so and offers a way back. */
+/** The page around the form: top bar, header, title, caption, note and the form. */
 export const ParentDetailsPage = ({
   screenName,
-  salesOrderId = '',
-  orderItemId = '',
-  hideAddressForm,
-  onSaved,
-  onBack,
-}: ParentDetailsPageProps): React.JSX.Element => {
-  const hasOrder = salesOrderId !== '' && orderItemId !== '';
-  return (
-    <SelfoSafeAreaView
-      edges={['left', 'right', 'top']}
-      style={styles.screen}
-      testID={`${screenName}-safeareaview`}>
-      <TopBar />
-      <KeyboardAvoidingView
-        testID={`${screenName}-keyboard-avoiding-view`}
-        style={styles.flex}
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-        <ScrollView
-          testID={`${P}-scrollview`}
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.scroll}>
-          <Header />
+  topBar,
+  overlay,
+  ...form
+}: ParentDetailsPageProps): React.JSX.Element => (
+  <SelfoSafeAreaView
+    edges={['left', 'right', 'top']}
+    style={styles.screen}
+    testID={`${screenName}-safeareaview`}>
+    <KeyboardAvoidingView
+      testID={`${screenName}-keyboard-avoiding-view`}
+      style={styles.flex}
+      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+      <TopBar {...topBar} />
+      <ScrollView
+        testID={`${P}-scrollview`}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.scroll}>
+        <Header />
+        <Text
+          testID={`${P}-title`}
+          accessibilityRole="header"
+          style={[Typography.heading_5, styles.title]}>
+          {localize('parent.information.edit.title')}
+        </Text>
+        <View style={styles.card}>
           <Text
-            testID={`${P}-title`}
-            accessibilityRole="header"
-            style={[Typography.heading_5, styles.title]}>
-            {localize('parent.information.edit.title')}
+            testID={`${P}-caption`}
+            style={[Typography.body_2, styles.text]}>
+            {localize('parent.information.edit.message')}
           </Text>
-          {hasOrder ? (
-            <ParentDetailsForm
-              salesOrderId={salesOrderId}
-              orderItemId={orderItemId}
-              hideAddressForm={hideAddressForm}
-              onSaved={onSaved}
-            />
-          ) : (
-            <View style={styles.card}>
-              <Text
-                testID={`${P}-no-order-text`}
-                accessibilityRole="alert"
-                style={[Typography.body_2, styles.text]}>
-                {localize('parent.information.no.order')}
-              </Text>
-              <SelfoButton
-                type="primary-opaque"
-                text={localize('parent.information.back.button')}
-                buttonProps={{
-                  testID: `${P}-back-button`,
-                  accessibilityRole: 'button',
-                  accessibilityLabel: localize(
-                    'parent.information.back.button',
-                  ),
-                  onPress: onBack,
-                }}
-              />
-            </View>
-          )}
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </SelfoSafeAreaView>
-  );
-};
+          <Text
+            testID={`${P}-personal-information-text`}
+            style={[Typography.body_3, styles.hint]}>
+            {localize('personal.info.mandatory.note')}
+          </Text>
+          <ParentControlForm {...form} />
+        </View>
+      </ScrollView>
+    </KeyboardAvoidingView>
+    {overlay}
+  </SelfoSafeAreaView>
+);
 
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: Colors.white},
@@ -367,8 +478,17 @@ const styles = StyleSheet.create({
     padding: 16,
     gap: 12,
   },
+  group: {gap: 6},
+  birthday: {
+    borderWidth: 1,
+    borderColor: Colors.light_grey_divider,
+    borderRadius: 4,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
   text: {color: Colors.primary_text},
-  note: {color: Colors.grey},
-  picker: {gap: 6},
+  hint: {color: Colors.grey},
   error: {color: Colors.error},
 });

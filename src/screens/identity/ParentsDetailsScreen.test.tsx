@@ -1,230 +1,132 @@
-/** The parent's details written onto the manage-services order over the simulated back office, as demo. */
+/** The parent's details written onto the manage-services order's item, with the write faked. */
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import React from 'react';
-import {Button, Text} from 'react-native';
+import {Button} from 'react-native';
 import {store} from '../../app/bootstrap';
-import {getOrderId} from '../../services/orders';
-import {getTranqoControlSalesOrderId} from '../../store/slices/manageServicesActions';
-import {useAppSelector} from '../../store/store';
-import {localize} from '../../utils/localization';
-import {DEMO_CUSTOMER_ID} from '../../../simulator/seed/customers';
-import {DEMO_PLAN_ID} from '../../../simulator/seed/products';
-import {renderNavigator} from '../../../jest/helpers/navigationTestHarness';
 import {
-  memberToken,
-  withSimulatedBackOffice,
-} from '../../../jest/helpers/simulatedBackOffice';
+  ToastContext,
+  defaultConfiguration,
+  type ToastOptions,
+} from '../../components';
+import {getTranqoControlSalesOrderId} from '../../store/slices/manageServicesActions';
+import {renderNavigator} from '../../../jest/helpers/navigationTestHarness';
 import {fulfil, resetHomeStore} from '../../../jest/helpers/testRender';
 import ParentsDetailsScreen from './ParentsDetailsScreen';
-import {
-  birthdayMillis,
-  emptyParentForm,
-  parentDetailsBody,
-} from './parentDetails';
+import {PARENT_CHARACTERISTICS as C} from './parentDetails';
 
-jest.mock('../../services/core/idSdk', () => ({
-  ...jest.requireActual('../../services/core/idSdk'),
-  authGetToken: jest.fn(),
+jest.mock('../../services/orders', () => ({
+  ...jest.requireActual('../../services/orders'),
+  putOrderItemManageService: jest.fn(),
+}));
+jest.mock('../../services/line/lineEndpoints', () => ({
+  ...jest.requireActual('../../services/line/lineEndpoints'),
+  getParentalControlCharacteristics: jest.fn(() => Promise.resolve({})),
+}));
+jest.mock('../../services/offerings/productOfferings', () => ({
+  ...jest.requireActual('../../services/offerings/productOfferings'),
+  getProductOfferingMethod: jest.fn(() => Promise.resolve({})),
 }));
 
-const idSdk = jest.requireMock('../../services/core/idSdk') as {
-  authGetToken: jest.Mock;
-};
-const simulator = withSimulatedBackOffice();
+const {putOrderItemManageService: write} = jest.requireMock(
+  '../../services/orders',
+) as {putOrderItemManageService: jest.Mock};
+const P = 'Parents-control';
 const Stack = createNativeStackNavigator();
-
-const recorded = async () =>
-  (
-    (await (
-      await fetch(`${simulator().url}/__sim/events?kind=parentsDetails`)
-    ).json()) as {
-      detail: {salesOrderId: string; chars: Record<string, string>};
-    }[]
-  ).map(event => event.detail);
-
-/** The manage-services screen as the parents' screen meets it. */
-const Opener = ({
-  navigation,
-}: {
-  navigation: {navigate: (name: string) => void};
-}) => {
-  const raised = useAppSelector(
-    state => state.manageServices.isShowModalParentsDetails,
-  );
-  return (
-    <>
-      <Text testID="opener-flag">{String(raised)}</Text>
-      <Button
-        title="open"
-        testID="open"
-        onPress={() => navigation.navigate('ParentsDetailsScreen')}
-      />
-    </>
-  );
-};
+const toasts = jest.fn<void, [ToastOptions]>();
 
 const open = async () => {
   renderNavigator(() => (
-    <Stack.Navigator screenOptions={{headerShown: false}}>
-      <Stack.Screen name="Opener" component={Opener} />
-      <Stack.Screen
-        name="ParentsDetailsScreen"
-        component={ParentsDetailsScreen}
-      />
-    </Stack.Navigator>
+    <ToastContext.Provider
+      value={{...defaultConfiguration, onShow: toasts, onHide: jest.fn()}}>
+      <Stack.Navigator screenOptions={{headerShown: false}}>
+        <Stack.Screen name="ManageServices">
+          {({navigation}) => (
+            <Button
+              title="open"
+              testID="open"
+              onPress={() => navigation.navigate('ParentsDetailsScreen')}
+            />
+          )}
+        </Stack.Screen>
+        <Stack.Screen
+          name="ParentsDetailsScreen"
+          component={ParentsDetailsScreen}
+        />
+      </Stack.Navigator>
+    </ToastContext.Provider>
   ));
   await act(async () => {
     fireEvent.press(screen.getByTestId('open'));
   });
+  await screen.findByTestId(`${P}-submit-button`);
 };
 
-const P = 'Parents-control';
-const press = async (testID: string) => {
+const press = async () => {
+  const button = screen.getByTestId(`${P}-submit-button`);
+  await waitFor(() => expect(button).toBeEnabled());
   await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
+    fireEvent.press(button);
   });
 };
-const type = (field: string, text: string) => {
-  fireEvent.changeText(screen.getByTestId(`${P}-${field}`), text);
-  fireEvent(screen.getByTestId(`${P}-${field}`), 'blur');
-};
-const fillIn = async () => {
-  type('lastName', '山田');
-  type('firstName', '花子');
-  type('lastNameKana', 'ヤマダ');
-  type('firstNameKana', 'ハナコ');
-  type('birthday', '1980/01/15');
-  type('phoneNumber', '09011112222');
-  type('email', 'parent@example.com');
-  type('emailConfirm', 'parent@example.com');
-  await press(`${P}-prefecture-field`);
-  await press(`${P}-prefecture-option-13`);
-  type('city', '千代田区');
-  type('townArea', '丸の内1-1');
-};
+const raised = () => store.getState().manageServices.isShowModalParentsDetails;
 
-const openOrder = async () => {
-  const order = (await getOrderId(DEMO_CUSTOMER_ID, DEMO_PLAN_ID)) as {
-    id: string;
-    orderItems: {orderItems: {id: string}[]}[];
-  };
-  return {salesOrderId: order.id, itemId: order.orderItems[0].orderItems[0].id};
-};
-
-beforeEach(async () => {
+beforeEach(() => {
   resetHomeStore();
-  simulator().state.reset();
-  idSdk.authGetToken.mockResolvedValue(await memberToken(simulator(), 'demo'));
-  fulfil('personalInformation', 'getCustomer', {id: DEMO_CUSTOMER_ID});
-});
-
-describe('the parent details body', () => {
-  it('sends the birthday as milliseconds of that UTC day, the address as text and as a record', () => {
-    const {chars} = parentDetailsBody(
-      {
-        ...emptyParentForm(),
-        birthday: '1980/01/15',
-        prefecture: '東京都',
-        city: '千代田区',
-        townArea: '丸の内',
-        lowLevelAddress: '',
-      },
-      '13',
-    );
-    expect(chars['9159469314213062563']).toBe('316742400000');
-    // An empty lower-level address leaves the trailing blank and stays in the record.
-    expect(chars['9163111268613318659']).toBe('東京都 千代田区 丸の内 ');
-    expect(chars['9163814205665959009']).toBe(
-      '{"prefecture":"東京都","prefectureId":"13","city":"千代田区","townArea":"丸の内","lowLevelAddress":""}',
-    );
-    expect(
-      JSON.parse(
-        parentDetailsBody(emptyParentForm(), undefined).chars[
-          '9163814205665959009'
-        ],
-      ),
-    ).not.toHaveProperty('prefectureId');
+  jest.clearAllMocks();
+  fulfil('personalInformation', 'getCustomer', {id: 'C1'});
+  fulfil('home', 'getPrefecturesList', [
+    {id: '13', localizedName: {ja_JP: '東京都', en_US: 'Tokyo'}},
+  ]);
+  fulfil('line', 'getParentalControlCharacteristics', {
+    characteristicValues: [
+      {attributeId: C.firstName, value: '花子'},
+      {attributeId: C.lastName, value: '山田'},
+      {attributeId: C.firstNameKana, value: 'ハナコ'},
+      {attributeId: C.lastNameKana, value: 'ヤマダ'},
+      {attributeId: C.birthday, value: '19800115'},
+      {attributeId: C.phoneNumber, value: '09011112222'},
+      {attributeId: C.email, value: 'parent@example.com'},
+    ],
   });
-
-  it.each(['1980/02/30', '1980-01-15', '15/01/1980'])(
-    'reads no day from %s',
-    text => expect(birthdayMillis(text)).toBeUndefined(),
+  store.dispatch(
+    getTranqoControlSalesOrderId({
+      salesOrderId: 'SO-7',
+      orderItemServiceId: 'PC-7',
+    }),
   );
 });
 
-describe('the parents details screen', () => {
-  it('saves onto the order item, then raises the flag and goes back', async () => {
-    const {salesOrderId, itemId} = await openOrder();
-    store.dispatch(
-      getTranqoControlSalesOrderId({salesOrderId, orderItemServiceId: itemId}),
-    );
-    await open();
-    await fillIn();
-    await act(async () => {
-      fireEvent.press(screen.getByTestId(`${P}-submit-button`));
-      fireEvent.press(screen.getByTestId(`${P}-submit-button`));
-    });
-    expect(await screen.findByTestId('opener-flag')).toHaveTextContent('true');
-    const events = await recorded();
-    expect(events).toHaveLength(1);
-    expect(events[0]).toMatchObject({
-      salesOrderId,
-      chars: {
-        '9157473660213330980': '花子',
-        '9157473669613330880': '山田',
-        '9159469314213062563': '316742400000',
-        '9159469699213062940': '09011112222',
-      },
-    });
-    expect(
-      JSON.parse(events[0].chars['9163814205665959009']).prefectureId,
-    ).toBe('13');
-  });
+it('prefills from the stored characteristics and writes all nine without an offering id', async () => {
+  write.mockResolvedValue({});
+  await open();
+  fireEvent.changeText(screen.getByTestId(`${P}-city`), 'chiyoda');
+  fireEvent(screen.getByTestId(`${P}-city`), 'blur');
+  expect(screen.getByTestId(`${P}-city`).props.value).toBe('ｃｈｉｙｏｄａ');
+  fireEvent.changeText(screen.getByTestId(`${P}-townArea`), '丸の内');
+  fireEvent(screen.getByTestId(`${P}-townArea`), 'blur');
+  await press();
+  expect(await screen.findByTestId('open')).toBeTruthy();
 
-  it('a refused save keeps the input, says so and leaves the flag down', async () => {
-    // An order the caller does not hold.
-    store.dispatch(
-      getTranqoControlSalesOrderId({
-        salesOrderId: '91000000000049999',
-        orderItemServiceId: '91000000000049998',
-      }),
-    );
-    await open();
-    await fillIn();
-    await press(`${P}-submit-button`);
-    expect(await screen.findByTestId(`${P}-save-error`)).toHaveTextContent(
-      localize('parent.information.save.failed'),
-    );
-    expect(screen.getByTestId(`${P}-lastName`).props.value).toBe('山田');
-    expect(store.getState().manageServices.isShowModalParentsDetails).toBe(
-      false,
-    );
-    expect(await recorded()).toEqual([]);
-  });
+  const [itemId, orderId, body] = write.mock.calls[0];
+  expect([itemId, orderId]).toEqual(['PC-7', 'SO-7']);
+  expect(body).not.toHaveProperty('id');
+  expect(Object.keys(body.chars)).toHaveLength(9);
+  expect(body.chars[C.birthday]).toBe(String(Date.UTC(1980, 0, 15)));
+  expect(body.chars[C.address]).toBe('Tokyo ｃｈｉｙｏｄａ 丸の内 ');
+  expect(raised()).toBe(true);
+});
 
-  it('an invalid form sends nothing', async () => {
-    const {salesOrderId, itemId} = await openOrder();
-    store.dispatch(
-      getTranqoControlSalesOrderId({salesOrderId, orderItemServiceId: itemId}),
-    );
-    await open();
-    await fillIn();
-    type('birthday', '2020/01/01');
-    await press(`${P}-submit-button`);
-    await waitFor(() =>
-      expect(screen.getByTestId(`${P}-birthday-error`)).toHaveTextContent(
-        localize('parent.information.birthday.error.too.young'),
-      ),
-    );
-    expect(await recorded()).toEqual([]);
-  });
-
-  it('without an order says so and offers the way back', async () => {
-    await open();
-    expect(screen.getByTestId(`${P}-no-order-text`)).toBeTruthy();
-    expect(screen.queryByTestId(`${P}-submit-button`)).toBeNull();
-    await press(`${P}-back-button`);
-    expect(screen.getByTestId('opener-flag')).toHaveTextContent('false');
-  });
+it('a failed write tells the customer, keeps the form and does not tell manage services', async () => {
+  write.mockRejectedValue({response: {status: 500, data: {}}});
+  await open();
+  fireEvent.changeText(screen.getByTestId(`${P}-city`), '千代田区');
+  fireEvent(screen.getByTestId(`${P}-city`), 'blur');
+  fireEvent.changeText(screen.getByTestId(`${P}-townArea`), '丸の内');
+  fireEvent(screen.getByTestId(`${P}-townArea`), 'blur');
+  await press();
+  await waitFor(() => expect(toasts).toHaveBeenCalledTimes(1));
+  expect(screen.getByTestId(`${P}-city`).props.value).toBe('千代田区');
+  expect(screen.queryByTestId('open')).toBeNull();
+  expect(raised()).toBe(false);
 });

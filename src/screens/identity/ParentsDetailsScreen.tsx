@@ -1,12 +1,15 @@
 /**
- * The parent's details of the parental-control option that the
- * manage-services screen has added to its order (the form of
- * `ParentDetailsForm`). Only once they are saved does the screen tell the
- * manage-services screen to carry on (`getShowModalParentsDetails`) and go
- * back.
+ * The parent's details of the parental-control item that the manage-services
+ * screen has added to its order (`tranqoControlSalesOrderId`). Only once the
+ * item holds them does the screen tell the manage-services screen to carry on
+ * (`getShowModalParentsDetails`) and go back; a failed write says so and
+ * keeps what was entered.
  */
 import {useFocusEffect, useNavigation} from '@react-navigation/native';
 import React, {useCallback} from 'react';
+import {useToast} from '../../components';
+import {putOrderItemManageService} from '../../services/orders';
+import {isStaleAnswer} from '../../store/resetGeneration';
 import {setBottomTab} from '../../store/slices/appStateActions';
 import {getShowModalParentsDetails} from '../../store/slices/manageServicesActions';
 import {
@@ -15,21 +18,28 @@ import {
   type RootState,
 } from '../../store/store';
 import {FOCUSED_SCREEN_NAMES} from '../../utils/analytics';
+import {navigateToDrawerItem} from '../../utils/commonUtils';
+import {localize} from '../../utils/localization';
+import {showErrorToastFunc} from '../common/errorToasts';
 import {ParentDetailsPage} from './ParentDetailsForm';
+import {
+  failureTexts,
+  parentsDetailsBody,
+  type ParentFormValues,
+} from './parentDetails';
 
 const selectOrder = (state: RootState) =>
   state.manageServices.tranqoControlSalesOrderId;
 
-interface DetailsNavigation {
+type Navigation = Parameters<typeof navigateToDrawerItem>[0] & {
   goBack(): void;
-}
+};
 
 export const ParentsDetailsScreen = (): React.JSX.Element => {
-  const navigation = useNavigation<DetailsNavigation>();
+  const navigation = useNavigation<Navigation>();
   const dispatch = useAppDispatch();
+  const toast = useToast();
   const order = useAppSelector(selectOrder);
-  const salesOrderId = order?.salesOrderId ?? '';
-  const orderItemId = order?.orderItemServiceId ?? '';
 
   useFocusEffect(
     useCallback(() => {
@@ -37,16 +47,35 @@ export const ParentsDetailsScreen = (): React.JSX.Element => {
     }, [dispatch]),
   );
 
+  const handleConfirmButton = async (values: ParentFormValues) => {
+    try {
+      await putOrderItemManageService(
+        order?.orderItemServiceId ?? '',
+        order?.salesOrderId ?? '',
+        parentsDetailsBody(values),
+      );
+    } catch (error) {
+      if (!isStaleAnswer(error)) {
+        const [title, description] = failureTexts(error).map(key =>
+          localize(key),
+        );
+        showErrorToastFunc(toast, title, description);
+      }
+      return;
+    }
+    dispatch(getShowModalParentsDetails(true));
+    navigation.goBack();
+  };
+
   return (
     <ParentDetailsPage
       screenName="ParentsDetailsScreen"
-      salesOrderId={salesOrderId}
-      orderItemId={orderItemId}
-      onSaved={() => {
-        dispatch(getShowModalParentsDetails(true));
-        navigation.goBack();
+      onSubmit={handleConfirmButton}
+      topBar={{
+        // Opening the Line tab leaves this screen; nothing is left to go back from.
+        isCustomBackHandle: true,
+        onPress: () => navigateToDrawerItem(navigation, 'LineDrawerItem'),
       }}
-      onBack={() => navigation.goBack()}
     />
   );
 };

@@ -1,58 +1,78 @@
 /**
- * The order could not be confirmed because the customer's identity check was
- * skipped: a short explanation and the way back to the home screen.
+ * An order reviewed without an identity check could not be completed: the
+ * order-submitting confirmation behind a sheet that cannot be dismissed and
+ * whose button returns two screens, to the identity check, which then
+ * chooses its methods again.
  */
-import React from 'react';
-import {StyleSheet, Text, View} from 'react-native';
-import {Colors, SelfoButton, Typography} from '../../components';
-import {navigateToDrawerItem} from '../../utils/commonUtils';
-import {localize} from '../../utils/localization';
-import {CustomSafeAreaView} from '../home/containers/CustomSafeAreaView';
+import {useNavigation, type StackActionType} from '@react-navigation/native';
+import {StackActions} from '@react-navigation/native';
+import React, {useEffect, useState} from 'react';
+import {Platform, StyleSheet} from 'react-native';
+import {Colors, SelfoSafeAreaView} from '../../components';
+import {setDoInitializeIdentityVerificationScreen} from '../../store/slices/appStateActions';
+import {
+  useAppDispatch,
+  useAppSelector,
+  type RootState,
+} from '../../store/store';
+import TopBar from '../common/TopBar';
+import {CannotSkipIDMSErrorModal} from './CannotSkipIDMSErrorModal';
+import {OrderConfirmationSubmittingView} from './OrderConfirmationSubmittingView';
 
-const ID = 'SkipKYCOrderConfirmationErrorScreen-';
+const ID = 'SkipKYCOrderConfirmationErrorScreen';
+const IOS_SHEET_DELAY_MS = 500;
 
-export interface SkipKYCOrderConfirmationErrorScreenProps {
-  navigation?: unknown;
+const selectSequenceNo = (state: RootState): string | undefined => {
+  const sequenceNo = (
+    state.line.getSalesOrder.data as {sequenceNo?: unknown} | undefined
+  )?.sequenceNo;
+  return typeof sequenceNo === 'string' ? sequenceNo : undefined;
+};
+
+interface SkipNavigation {
+  dispatch(action: StackActionType): void;
 }
 
-export const SkipKYCOrderConfirmationErrorScreen = ({
-  navigation,
-}: SkipKYCOrderConfirmationErrorScreenProps): React.JSX.Element => {
-  const home = localize('skip.kyc.order.confirmation.error.button');
+export const SkipKYCOrderConfirmationErrorScreen = (): React.JSX.Element => {
+  const navigation = useNavigation<SkipNavigation>();
+  const dispatch = useAppDispatch();
+  const sequenceNo = useAppSelector(selectSequenceNo);
+  const [showModal, setShowModal] = useState(false);
+
+  useEffect(() => {
+    if (Platform.OS !== 'ios') {
+      setShowModal(true);
+      return;
+    }
+    const timer = setTimeout(() => setShowModal(true), IOS_SHEET_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
   return (
-    <CustomSafeAreaView>
-      <View style={styles.container} testID={`${ID}container`}>
-        <Text
-          style={styles.title}
-          accessibilityRole="header"
-          testID={`${ID}title`}>
-          {localize('skip.kyc.order.confirmation.error.title')}
-        </Text>
-        <Text style={styles.text} testID={`${ID}text`}>
-          {localize('skip.kyc.order.confirmation.error.text')}
-        </Text>
-        <SelfoButton
-          type="primary"
-          text={home}
-          buttonProps={{
-            testID: `${ID}home-button`,
-            accessibilityLabel: home,
-            onPress: () =>
-              navigateToDrawerItem(
-                navigation as Parameters<typeof navigateToDrawerItem>[0],
-                'HomeDrawerItem',
-              ),
-          }}
-        />
-      </View>
-    </CustomSafeAreaView>
+    <SelfoSafeAreaView
+      edges={['left', 'right', 'top']}
+      style={styles.screen}
+      testID={`${ID}-safeareaview`}>
+      <TopBar isHome isCleanTopBar />
+      <OrderConfirmationSubmittingView
+        testID={`${ID}-OrderConfirmationSubmittingView`}
+        sequenceNo={sequenceNo}
+      />
+      <CannotSkipIDMSErrorModal
+        testID={`${ID}-CannotSkipIDMSErrorModal`}
+        showModal={showModal}
+        setShowModal={setShowModal}
+        onPressCallBack={() => {
+          dispatch(setDoInitializeIdentityVerificationScreen(true));
+          navigation.dispatch(StackActions.pop(2));
+        }}
+      />
+    </SelfoSafeAreaView>
   );
 };
 
 export default SkipKYCOrderConfirmationErrorScreen;
 
 const styles = StyleSheet.create({
-  container: {flex: 1, padding: 24, gap: 16, justifyContent: 'center'},
-  title: {...Typography.body_bold_2, color: Colors.primary_text},
-  text: {...Typography.body_2, color: Colors.primary_text},
+  screen: {flex: 1, backgroundColor: Colors.white},
 });

@@ -4,7 +4,6 @@
  * types from here without loading a screen.
  */
 
-
 /** What the lines card hands the number-porting screens about one line. */
 export interface MnpLineParams {
   /** The sales-order id. */

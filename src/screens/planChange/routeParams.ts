@@ -4,7 +4,6 @@
  */
 import type {PlanChangeOrderParams} from './planChangeOrder';
 
-
 /** The plan choice for one line. */
 export interface ChangePlanScreenParams {
   /** The phone number (digits) of the line whose plan changes. */

@@ -54,9 +54,16 @@ export const kycValidationInitialState: KycValidationSliceState = {
 const kycValidationSlice = createSlice({
   name: sliceName,
   initialState: kycValidationInitialState,
-  reducers: {},
+  reducers: {
+    /** Puts the link validation's entry back to idle. */
+    resetValidateKyc: state => {
+      state.validateKyc = initialThunkState.validateKyc;
+    },
+  },
   extraReducers: kycValidationRequests.addMatchers,
 });
+
+export const {resetValidateKyc} = kycValidationSlice.actions;
 
 export const kycValidationSliceObject = kycValidationSlice;
 export const kycValidationReducer = kycValidationSlice.reducer;

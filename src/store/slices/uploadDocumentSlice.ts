@@ -1,6 +1,10 @@
 /** Document upload for an identity check. */
 import {createSlice} from '@reduxjs/toolkit';
 import {defineRequests, request} from '../requestAction';
+import type {
+  DocumentConfiguration,
+  DocumentUploadAnswer,
+} from '../types/uploadDocument';
 
 export const sliceName = 'uploadDocument';
 
@@ -12,8 +16,12 @@ export const ACTION = {
 export type UploadDocumentActionKey = (typeof ACTION)[keyof typeof ACTION];
 
 export const uploadDocumentRequests = defineRequests(sliceName, {
-  [ACTION.GET_DOCUMENT_CONFIGURATION]: request<unknown>({data: []}),
-  [ACTION.POST_UPLOAD_DOCUMENT]: request(),
+  [ACTION.GET_DOCUMENT_CONFIGURATION]: request<
+    DocumentConfiguration[] | undefined
+  >({
+    data: [],
+  }),
+  [ACTION.POST_UPLOAD_DOCUMENT]: request<DocumentUploadAnswer>({data: {}}),
 });
 
 export type UploadDocumentEntries = typeof uploadDocumentRequests.initialState;

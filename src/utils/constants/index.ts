@@ -11,6 +11,7 @@ export * from './commonConstants';
 export * from './coupons';
 export * from './errorCodes';
 export * from './formatConstants';
+export * from './identityVerification';
 export * from './notificationConstants';
 export * from './offerings';
 export * from './otp';

@@ -45,12 +45,17 @@ export {
   nativeCallsOf,
   resetSimulatedEsim,
   setSimulatedEsim,
+  setSimulatedIcChipAnswer,
   SIMULATED_ESIM_STORAGE_KEY,
   simulatedEsimSettings,
   simulatedPushState,
   SimulatedEmitter,
 } from './simulated';
-export type {NativeCall, SimulatedEsimSettings} from './simulated';
+export type {
+  NativeCall,
+  SimulatedEsimSettings,
+  SimulatedIcChipAnswer,
+} from './simulated';
 
 /** The simulated modules of this process (web target and tests). */
 export let simulatedNative = createSimulatedModules();

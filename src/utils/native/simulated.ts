@@ -22,6 +22,7 @@ import type {
   WebviewHandle,
   WexoSdkHandle,
 } from './types';
+import {switchedIcChipAnswer} from './simulatedIcChipSwitch';
 
 export interface NativeCall {
   module: NativeModuleName;
@@ -170,11 +171,56 @@ const createEcom = (): Simulated<EcomModuleHandle> =>
     clearWebViewCookies: () => record('EcomModule', 'clearWebViewCookies', []),
   });
 
+/**
+ * What the simulated IC-chip reader answers: a read chip, a cancel, a device
+ * that cannot read chips, a failed call, or neither success nor cancel. Jest
+ * sets it with `setSimulatedIcChipAnswer`; the web target reads the
+ * simulator's switch "icChipAnswer" at every launch. The setter wins.
+ */
+export const SIMULATED_IC_CHIP_ANSWERS = [
+  'success',
+  'cancelled',
+  'not_supported',
+  'error',
+  'none',
+] as const;
+export type SimulatedIcChipAnswer = (typeof SIMULATED_IC_CHIP_ANSWERS)[number];
+
+let icChipAnswerOverride: SimulatedIcChipAnswer | undefined;
+
+/** Changes the simulated reader's answer; without an answer the switch (or "success") holds again. */
+export const setSimulatedIcChipAnswer = (
+  answer?: SimulatedIcChipAnswer,
+): void => {
+  icChipAnswerOverride = answer;
+};
+
+const simulatedIcChipAnswer = async (): Promise<SimulatedIcChipAnswer> => {
+  if (icChipAnswerOverride) {
+    return icChipAnswerOverride;
+  }
+  const switched = await switchedIcChipAnswer();
+  return (
+    SIMULATED_IC_CHIP_ANSWERS.find(answer => answer === switched) ?? 'success'
+  );
+};
+
 const createTapwise = (): Simulated<TapwiseSDKModuleHandle> =>
   withEvents({
     launchICChipFlow: async (...args: unknown[]) => {
       record('TapwiseSDKModule', 'launchICChipFlow', args);
-      return {success: true, cancelled: false};
+      switch (await simulatedIcChipAnswer()) {
+        case 'cancelled':
+          return {success: false, cancelled: true};
+        case 'not_supported':
+          return {success: false, cancelled: false, notSupported: true};
+        case 'error':
+          throw new Error('The simulated IC-chip reading failed.');
+        case 'none':
+          return {success: false, cancelled: false};
+        default:
+          return {success: true, cancelled: false};
+      }
     },
   });
 

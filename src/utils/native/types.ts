@@ -67,6 +67,8 @@ export type RNEventEmitterHandle = Record<string, unknown>;
 export interface ICChipFlowResult {
   success: boolean;
   cancelled: boolean;
+  /** The device cannot read the chip. */
+  notSupported?: boolean;
 }
 
 /** IC-chip identity flow. Failures are thrown. */

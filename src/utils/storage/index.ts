@@ -218,3 +218,24 @@ export const clearPersonalDataOnSignOut = async (): Promise<void> => {
     await removeItem(key);
   }
 };
+
+/** The home offers' closing stamps and pop-up dates, removed one after the other. */
+export const DOMESTIC_CALL_FREE_SERVICE_KEYS: readonly string[] = [
+  STORAGE_KEYS.DOMESTIC_CALL_FREE_SERVICE_CLOSING_TIME_STAMP,
+  STORAGE_KEYS.VOICEMAIL_SERVICE_CLOSING_TIME_STAMP,
+  STORAGE_KEYS.BRIMAR_PROTECT_SERVICE_CLOSING_TIME_STAMP,
+  STORAGE_KEYS.POPUP_15_MINS,
+  STORAGE_KEYS.VOICE_MAIL_POPUP,
+  STORAGE_KEYS.BRIMAR_PROTECT_POPUP,
+];
+
+/** Removes the home offers' closing stamps and pop-up dates; never raises. */
+export const removingDomesticCallFreeServiceKey = async (): Promise<void> => {
+  for (const key of DOMESTIC_CALL_FREE_SERVICE_KEYS) {
+    try {
+      await removeItem(key);
+    } catch {
+      // the next key is removed all the same
+    }
+  }
+};

@@ -1,4 +1,14 @@
-/** Stand-in: the customer's home address record lands with its own change. */
+/**
+ * The customer's home address, split into the five fields of the address
+ * edit forms, read from the customer record and the prefecture list in the
+ * store. Nothing is requested here: the list is in the store once another
+ * screen has loaded it, and until then the address stays empty.
+ */
+import {useMemo, useRef} from 'react';
+import {useAppSelector, type RootState} from '../../../store/store';
+import type {CustomerInfo} from '../../../store/types/customer';
+import type {Prefecture} from '../../../store/types/home';
+import {language} from '../../../utils/localization';
 
 /** The customer's home address in the five fields of the address forms. */
 export interface HomeAddressData {
@@ -9,10 +19,110 @@ export interface HomeAddressData {
   building: string;
 }
 
-export const useHomeAddress = (): HomeAddressData => ({
+export const EMPTY_HOME_ADDRESS: HomeAddressData = Object.freeze({
   zip: '',
   prefecture: '',
   city: '',
   area: '',
   building: '',
 });
+
+type AddressFields = Pick<
+  CustomerInfo,
+  'zipCode' | 'prefectureId' | 'city' | 'townArea' | 'lowLevelAddress'
+>;
+
+const text = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value);
+
+/** A numeric and a textual id of the same value are the same id. */
+export const isSamePrefectureId = (a: unknown, b: unknown): boolean => {
+  const left = text(a).trim();
+  const right = text(b).trim();
+  if (left === '' || right === '') {
+    return false;
+  }
+  return left === right || Number(left) === Number(right);
+};
+
+/** The prefecture's name in the language: English for "en", Japanese otherwise. */
+export const prefectureNameIn = (
+  prefectures: readonly Prefecture[],
+  prefectureId: unknown,
+  lang: string,
+): string => {
+  const match = prefectures.find(
+    entry => !!entry && isSamePrefectureId(entry.id, prefectureId),
+  );
+  const names = match?.localizedName;
+  return text(lang === 'en' ? names?.en_US : names?.ja_JP);
+};
+
+/**
+ * The record for an address and a prefecture list; undefined while the list
+ * is absent or empty, so that callers keep what they had.
+ */
+export const homeAddressOf = (
+  address: AddressFields | undefined,
+  prefectures: unknown,
+  lang: string,
+): HomeAddressData | undefined => {
+  if (!Array.isArray(prefectures) || prefectures.length === 0) {
+    return undefined;
+  }
+  return {
+    zip: text(address?.zipCode),
+    prefecture: prefectureNameIn(
+      prefectures as Prefecture[],
+      address?.prefectureId,
+      lang,
+    ),
+    city: text(address?.city),
+    area: text(address?.townArea),
+    building: text(address?.lowLevelAddress),
+  };
+};
+
+const selectCustomer = (state: RootState) =>
+  state.personalInformation.getCustomer.data as CustomerInfo | undefined;
+const selectPrefectures = (state: RootState): unknown =>
+  state.home.getPrefecturesList.data;
+
+/**
+ * The store's home address, rebuilt when one of its fields, the prefecture
+ * list or the language changes; while the list is absent the last record
+ * (at first five empty fields) stays.
+ */
+export const useStoredHomeAddress = (): HomeAddressData | undefined => {
+  const customer = useAppSelector(selectCustomer);
+  const prefectures = useAppSelector(selectPrefectures);
+  const lang = language();
+  const zipCode = customer?.zipCode;
+  const prefectureId = customer?.prefectureId;
+  const city = customer?.city;
+  const townArea = customer?.townArea;
+  const lowLevelAddress = customer?.lowLevelAddress;
+  const last = useRef<HomeAddressData | undefined>(undefined);
+  return useMemo(() => {
+    const built = homeAddressOf(
+      {zipCode, prefectureId, city, townArea, lowLevelAddress},
+      prefectures,
+      lang,
+    );
+    if (built) {
+      last.current = built;
+    }
+    return last.current;
+  }, [
+    zipCode,
+    prefectureId,
+    city,
+    townArea,
+    lowLevelAddress,
+    prefectures,
+    lang,
+  ]);
+};
+
+export const useHomeAddress = (): HomeAddressData =>
+  useStoredHomeAddress() ?? EMPTY_HOME_ADDRESS;

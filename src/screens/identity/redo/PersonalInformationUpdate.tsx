@@ -1,2 +1,550 @@
-/** Stand-in until the screen lands. */
-export {PlaceholderScreen as default} from '../../../components/navigation';
+/**
+ * The redo of a failed identity check: the customer corrects the personal
+ * data and home address, chooses how to prove the identity again where that
+ * is offered, and saves. What the save does next (a new identity-check
+ * order, the eKYC capture, the resubmission of the one pending order in the
+ * web onboarding, support) is decided by `handleSaveChangesButton`.
+ */
+import {
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+  type RouteProp,
+} from '@react-navigation/native';
+import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
+import {ScrollView, StyleSheet, Text, View} from 'react-native';
+import {
+  Colors,
+  ICON_FONT_FAMILY,
+  IconNames,
+  Picker,
+  SelfoButton,
+  Typography,
+  useAlert,
+  useSpinner,
+  useToast,
+  type PickerEntry,
+} from '../../../components';
+import {useSingleRun} from '../../../components/controls';
+import {
+  setBottomTab,
+  geteKYCStartScreen,
+} from '../../../store/slices/appStateActions';
+import {saveSalesOrderId} from '../../../store/slices/eKycVerificationSlice';
+import {useAppDispatch, useAppSelector} from '../../../store/store';
+import {appState} from '../../../store/storeAccess';
+import {FOCUSED_SCREEN_NAMES} from '../../../utils/analytics';
+import {
+  navigateToDrawerItem,
+  type AnyNavigation,
+} from '../../../utils/commonUtils';
+import {localize} from '../../../utils/localization';
+import {primaryContactDetails} from '../../account/customerStatus';
+import {AddressForm} from '../../account/forms/AddressForm';
+import {FormTextField} from '../../account/forms/FormTextField';
+import type {
+  AddressData,
+  AddressErrorCodes,
+} from '../../account/forms/formRecords';
+import {usePrefectureEntries} from '../../account/forms/usePrefectureEntries';
+import {
+  useEditPersonalInformationWidget,
+  type PersonalInformationField,
+} from '../../account/forms/useEditPersonalInformationWidget';
+import Header from '../../common/Header';
+import LiveChatButton from '../../common/LiveChatButton';
+import TopBar from '../../common/TopBar';
+import {showErrorToastFunc} from '../../common/errorToasts';
+import {showGeneralWarningToast} from '../../common/updateToken';
+import {
+  currentWebShopToken,
+  resetToWebShop,
+  type WebShopNavigation,
+} from '../../ecom/webShopOpener';
+import {useHomeAddress} from '../personalInfo/useHomeAddress';
+import type {IdentityRoutesParams} from '../routeParams';
+import {useUploadDocumentWidget} from '../upload/useUploadDocumentWidget';
+import {RedoIdentityVerificationSection} from './RedoIdentityVerificationSection';
+import {
+  chooseOption,
+  customerUpdateBody,
+  hiddenOptions,
+  kycOptionsFor,
+  REDO_ENTRY,
+  REDO_OPTIONS,
+  WEB_ONBOARDING_REGISTRATION,
+  type RedoOptions,
+} from './redoRules';
+import {
+  apiCalls,
+  checkKYCOptionsVisibility,
+  handleSaveChangesButton,
+  REDO_API,
+  REDO_CODES,
+  type SaveOutcome,
+} from './redoSave';
+
+const P = 'PersonalInformationUpdate';
+const ALERT_DELAY_MS = 500;
+
+type Navigation = WebShopNavigation & {goBack: () => void};
+
+const asAnyNavigation = (navigation: Navigation): AnyNavigation =>
+  navigation as unknown as AnyNavigation;
+
+const NO_ADDRESS_ERRORS: AddressErrorCodes = {
+  zip: 0,
+  prefecture: 0,
+  city: 0,
+  area: 0,
+  building: 0,
+};
+
+const PERSONAL_FIELDS: readonly {
+  name: PersonalInformationField;
+  label: string;
+  keyboard?: 'phone-pad' | 'email-address';
+}[] = [
+  {name: 'lastName', label: 'text.last.name'},
+  {name: 'firstName', label: 'text.first.name'},
+  {name: 'lastNameKana', label: 'text.last.name.kana'},
+  {name: 'firstNameKana', label: 'text.first.name.kana'},
+  {name: 'phoneNumber', label: 'text.phone.number', keyboard: 'phone-pad'},
+  {name: 'email', label: 'text.email', keyboard: 'email-address'},
+];
+
+const GENDERS: readonly {value: string; label: string}[] = [
+  {value: 'Male', label: 'PersonalInformationUpdate.gender.male'},
+  {value: 'Female', label: 'PersonalInformationUpdate.gender.female'},
+];
+
+/** Opens the web onboarding at a path with the order the screen holds. */
+export const openEcomUrl = async (
+  navigation: Navigation,
+  path: string,
+  orderId: string | undefined,
+): Promise<void> => {
+  const token = await currentWebShopToken();
+  resetToWebShop(navigation, {token, path, extra: {orderId}});
+};
+
+export const PersonalInformationUpdate = (): React.JSX.Element => {
+  const navigation = useNavigation<Navigation>();
+  const {params} =
+    useRoute<RouteProp<IdentityRoutesParams, 'PersonalInformationUpdate'>>();
+  const comingFrom = params?.comingFrom;
+  const dispatch = useAppDispatch();
+  const customer = useAppSelector(
+    state => state.personalInformation.getCustomer.data,
+  );
+  const prefectures = useAppSelector(
+    state => state.home.getPrefecturesList.data,
+  );
+  const customerId =
+    typeof customer?.id === 'string' && customer.id !== ''
+      ? customer.id
+      : undefined;
+  const contacts = useMemo(() => primaryContactDetails(customer), [customer]);
+
+  const toast = useToast();
+  const {showAlert, hideAlert, AlertDialog} = useAlert();
+  const {showSpinner, hideSpinner, Spinner} = useSpinner();
+
+  const form = useEditPersonalInformationWidget({
+    contact: contacts.primaryContact,
+    phoneNumber: contacts.primaryPhoneValue,
+    email: contacts.primaryEmailValue,
+  });
+  const homeAddress = useHomeAddress();
+  // The record's own fields, so that nothing is lost while the prefecture
+  // list (which names the prefecture) is still missing.
+  const recordAddress = useMemo<AddressData>(
+    () => ({
+      zip: homeAddress.zip || (customer?.zipCode ?? ''),
+      prefecture: homeAddress.prefecture,
+      city: homeAddress.city || (customer?.city ?? ''),
+      area: homeAddress.area || (customer?.townArea ?? ''),
+      building: homeAddress.building || (customer?.lowLevelAddress ?? ''),
+    }),
+    [homeAddress, customer],
+  );
+  const [address, setAddress] = useState<AddressData>(recordAddress);
+  const [addressErrors, setAddressErrors] =
+    useState<AddressErrorCodes>(NO_ADDRESS_ERRORS);
+  const startAddress = useRef(recordAddress);
+  useEffect(() => {
+    // The record arrives (or changes) before anything was typed.
+    startAddress.current = recordAddress;
+    setAddress(recordAddress);
+  }, [recordAddress]);
+  const refs = {
+    zip: useRef(null),
+    city: useRef(null),
+    area: useRef(null),
+    building: useRef(null),
+  };
+  const prefectureEntries = usePrefectureEntries();
+
+  const [options, setOptions] = useState<RedoOptions>(hiddenOptions);
+  /** The order last read as pending: the web onboarding and the capture get it. */
+  const heldOrderId = useRef<string | undefined>(undefined);
+
+  const {UploadDocumentWidget, handleClickProceedButton} =
+    useUploadDocumentWidget({
+      showPropSpinner: showSpinner,
+      hidePropSpinner: hideSpinner,
+    });
+
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(setBottomTab(FOCUSED_SCREEN_NAMES.PersonalInformationUpdate));
+      // Back here without a finished capture: that capture run is over, and
+      // a later one started elsewhere must not come back to this screen.
+      if (appState().appState.eKYC_Start_Screen === P) {
+        dispatch(geteKYCStartScreen(''));
+      }
+    }, [dispatch]),
+  );
+
+  const sectionActive = REDO_OPTIONS.some(option => options[option].shown);
+
+  const buildUpdate = () => {
+    const prefectureId =
+      prefectureEntries.find(entry => entry.label === address.prefecture)?.id ??
+      '';
+    return customerUpdateBody({
+      customerId: customerId ?? '',
+      address: {...address, prefectureId},
+      personal: {
+        ...form.formRef.current,
+        birthday: form.selectedDate,
+        gender: form.gender,
+        occupationId: form.slectedOccupationId,
+      },
+      personalChanged: form.checkPersonalInfoChange(),
+      contacts,
+      occupations: form.occupationList,
+      showOtherOccupation: form.isOtherOccupationTextInputVisible,
+    });
+  };
+
+  const addressChanged = (): boolean =>
+    (Object.keys(address) as (keyof AddressData)[]).some(
+      field => address[field] !== startAddress.current[field],
+    );
+
+  const prefectureJapaneseNameOf = (id: string | undefined): string =>
+    (prefectures ?? []).find(entry => entry.id !== undefined && entry.id === id)
+      ?.localizedName?.ja_JP ?? '';
+
+  const laterAlert = (open: () => void) => setTimeout(open, ALERT_DELAY_MS);
+
+  const act = (outcome: SaveOutcome): void => {
+    hideSpinner();
+    switch (outcome.kind) {
+      case 'customerRejected':
+        if (outcome.code === REDO_CODES.UNDER_VALIDATION) {
+          toast.showCustomToast({
+            title: localize('warning'),
+            description: localize(
+              'notification.customer.account.under.validation',
+            ),
+            position: 'top',
+            duration: 0,
+            closeIconVisible: true,
+            icon: {
+              name: IconNames.WARNING_OUTLINE,
+              size: 24,
+              color: Colors.signal_yellow_label,
+              fontFamily: ICON_FONT_FAMILY,
+            },
+            onHide: toast.hideToast,
+          });
+        } else {
+          showGeneralWarningToast(toast);
+        }
+        return;
+      case 'documentsRefused':
+        return;
+      case 'ekycExceeded':
+        toast.showErrorToast({
+          title: localize('error.exceeded.e-kyc.attempts.title'),
+          description: localize('error.exceeded.e-kyc.attempts.text'),
+          position: 'top',
+          duration: 0,
+          closeIconVisible: true,
+          icon: {
+            name: IconNames.WARNING_OUTLINE,
+            size: 24,
+            color: Colors.signal_red_label,
+            fontFamily: ICON_FONT_FAMILY,
+          },
+          onHide: toast.hideToast,
+        });
+        return;
+      case 'ekyc':
+        if (heldOrderId.current) {
+          dispatch(saveSalesOrderId(heldOrderId.current));
+        }
+        dispatch(geteKYCStartScreen(P));
+        navigation.navigate('KycStackNavigator');
+        return;
+      case 'redoSummary':
+        navigation.navigate('FailedKycRedoKycOrderSummaryScreen');
+        return;
+      case 'redoOrderFailed':
+        showGeneralWarningToast(toast);
+        return;
+      case 'back':
+        navigation.goBack();
+        return;
+      case 'contactSupport':
+        laterAlert(() =>
+          showAlert({
+            testID: `${P}`,
+            showSame: true,
+            alertMessage: localize('PersonalInfoUpdate.dialog.contact_support'),
+            buttons: [
+              {
+                text: localize('button.contact.support'),
+                onPress: () => {
+                  hideAlert();
+                  navigateToDrawerItem(
+                    asAnyNavigation(navigation),
+                    'SupportDrawerItem',
+                  );
+                },
+              },
+            ],
+          }),
+        );
+        return;
+      case 'resubmit':
+        heldOrderId.current = outcome.orderId;
+        laterAlert(() =>
+          showAlert({
+            testID: `${P}-alert-webView`,
+            showSame: true,
+            alertMessage: localize(
+              'PersonalInfoUpdate.dialog.resubmit_last_order',
+            ),
+            buttons: [
+              {
+                text: localize('button.ok'),
+                onPress: () => {
+                  hideAlert();
+                  openEcomUrl(
+                    navigation,
+                    WEB_ONBOARDING_REGISTRATION,
+                    outcome.orderId,
+                  ).catch(() => undefined);
+                },
+              },
+            ],
+          }),
+        );
+        return;
+      case 'failed':
+        if (outcome.code === REDO_CODES.DEVICE_DISCOUNT) {
+          showErrorToastFunc(
+            toast,
+            localize('DeviceDiscount.notification.error.title'),
+            localize('DeviceDiscount.notification.error.text'),
+          );
+        } else {
+          showGeneralWarningToast(toast);
+        }
+        return;
+    }
+  };
+
+  // The option check once the customer is known; after a successful eKYC
+  // the resubmission follows under the same spinner.
+  const checked = useRef(false);
+  useEffect(() => {
+    if (!customerId || checked.current) {
+      return;
+    }
+    checked.current = true;
+    showSpinner();
+    checkKYCOptionsVisibility(
+      REDO_API,
+      customerId,
+      comingFrom,
+      (validation, orders) =>
+        kycOptionsFor({validation, orders, birthDate: form.selectedDate}),
+      hiddenOptions,
+    ).then(next => {
+      if (next) {
+        setOptions(next);
+      }
+      if (next && comingFrom === REDO_ENTRY.EKYC_SUCCESS) {
+        apiCalls(REDO_API, customerId, buildUpdate()).then(act);
+      } else {
+        hideSpinner();
+      }
+    });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [customerId]);
+
+  const {run: save, running: saving} = useSingleRun(async () => {
+    if (!customerId) {
+      showGeneralWarningToast(toast);
+      return;
+    }
+    showSpinner();
+    const outcome = await handleSaveChangesButton({
+      api: REDO_API,
+      customerId,
+      comingFrom,
+      sectionActive,
+      options,
+      personalChanged: form.checkPersonalInfoChange(),
+      addressChanged: addressChanged(),
+      customerUpdate: buildUpdate(),
+      proceedDocuments: () => handleClickProceedButton(),
+      prefectureJapaneseNameOf,
+    });
+    act(outcome);
+  });
+
+  const genderEntries: PickerEntry[] = GENDERS.map(entry => ({
+    id: entry.value,
+    value: entry.value,
+    label: localize(entry.label),
+  }));
+  const occupationEntries: PickerEntry[] = form.occupationList.map(entry => ({
+    id: entry.occupationIdVal,
+    value: entry.value,
+    label: entry.value,
+  }));
+
+  return (
+    <View style={styles.screen} testID={`${P}-screen`}>
+      <TopBar navigation={navigation} />
+      <ScrollView
+        testID={`${P}-scroll`}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled">
+        <Header />
+        <View style={styles.body}>
+          <Text
+            testID={`${P}-title`}
+            accessibilityRole="header"
+            style={[Typography.heading_2, styles.title]}>
+            {localize('PersonalInformationUpdate.title')}
+          </Text>
+          <Text testID={`${P}-description`} style={Typography.body_3}>
+            {localize('PersonalInformationUpdate.description')}
+          </Text>
+
+          <Text style={[Typography.body_11, styles.sectionTitle]}>
+            {localize('PersonalInformationUpdate.personal.title')}
+          </Text>
+          {PERSONAL_FIELDS.map(field => (
+            <FormTextField
+              key={field.name}
+              testID={`${P}-${field.name}`}
+              label={localize(field.label)}
+              value={form.values[field.name]}
+              editable={!saving}
+              keyboardType={field.keyboard}
+              autoCapitalize={field.keyboard ? 'none' : undefined}
+              onChangeText={text => form.setValue(field.name, text)}
+            />
+          ))}
+          <FormTextField
+            testID={`${P}-birthday`}
+            label={localize('PersonalInformationUpdate.birthday')}
+            value={form.selectedDate}
+            editable={!saving}
+            placeholder="YYYY-MM-DD"
+            onChangeText={form.setSelectedDate}
+          />
+          <Text style={[Typography.body_3, styles.label]}>
+            {localize('PersonalInformationUpdate.gender')}
+          </Text>
+          <Picker
+            testID={`${P}-gender`}
+            data={genderEntries}
+            value={form.gender}
+            onSelect={form.setGender}
+            pickerDisabled={saving}
+            title={localize('PersonalInformationUpdate.gender')}
+          />
+          <Text style={[Typography.body_3, styles.label]}>
+            {localize('PersonalInformationUpdate.occupation')}
+          </Text>
+          <Picker
+            testID={`${P}-occupation`}
+            data={occupationEntries}
+            value={form.slectedOccupationId}
+            onSelect={form.setSelectedOccupationId}
+            pickerDisabled={saving}
+            title={localize('PersonalInformationUpdate.occupation')}
+          />
+          {form.isOtherOccupationTextInputVisible ? (
+            <FormTextField
+              testID={`${P}-detailedOccupation`}
+              label={localize('PersonalInformationUpdate.detailed.occupation')}
+              value={form.values.detailedOccupation}
+              editable={!saving}
+              onChangeText={text => form.setValue('detailedOccupation', text)}
+            />
+          ) : null}
+
+          <Text style={[Typography.body_11, styles.sectionTitle]}>
+            {localize('PersonalInformationUpdate.address.title')}
+          </Text>
+          <AddressForm
+            testID={`${P}-address`}
+            addressData={address}
+            setAddressData={setAddress}
+            errors={addressErrors}
+            setErrors={setAddressErrors}
+            showSpinner={showSpinner}
+            hideSpinner={hideSpinner}
+            keyboardHeight={0}
+            refs={refs}
+          />
+
+          <RedoIdentityVerificationSection
+            options={options}
+            onChoose={option =>
+              setOptions(current => chooseOption(current, option))
+            }
+            documentsWidget={<UploadDocumentWidget testID={`${P}-upload`} />}
+            disabled={saving}
+          />
+
+          <SelfoButton
+            type="primary-opaque"
+            text={localize('PersonalInformationUpdate.save')}
+            buttonProps={{
+              testID: `${P}-save-button`,
+              accessibilityLabel: localize('PersonalInformationUpdate.save'),
+              disabled: saving,
+              onPress: save,
+              style: styles.save,
+            }}
+          />
+        </View>
+      </ScrollView>
+      <LiveChatButton hasBottombar={false} />
+      <AlertDialog />
+      <Spinner />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: Colors.white},
+  content: {paddingBottom: 48},
+  body: {paddingHorizontal: 16},
+  title: {color: Colors.primary_text, marginTop: 16, marginBottom: 8},
+  sectionTitle: {color: Colors.primary_text, marginTop: 24, marginBottom: 8},
+  label: {marginTop: 12, marginBottom: 4},
+  save: {marginTop: 32},
+});
+
+export default PersonalInformationUpdate;

@@ -7,11 +7,29 @@ export interface SalesOrderCharsBody {
   chars: Record<string, string>;
 }
 
+/** One page image held by the widget. */
+export interface UploadImage {
+  width: number;
+  height: number;
+  /** Derived from the MIME type and the file name; absent when neither says. */
+  extension?: string;
+  /** Bytes / 1024 / 1024 with two decimals; "NaN" when the size is unknown. */
+  fileSizeInMb: string;
+  /** Local address of the image, for the preview. */
+  uri: string;
+  /** The image file in base64. */
+  base64: string;
+}
+
+/** Page images by document sub-type id ("mydoc" without one), by page - 1. */
+export type PageImages = Record<string, (UploadImage | undefined)[]>;
+
 export interface UploadDocumentWidgetOptions {
   showPropSpinner: () => void;
   hidePropSpinner: () => void;
   /** The host's busy flag. */
   setPropIsLoading?: (loading: boolean) => void;
+  /** True: the upload runs without the host's spinner. */
   postUploadDocumentInBackground?: boolean;
   /** What the host does after a successful proceed. */
   afterUploadDocumentHandler?: () => unknown;

@@ -20,4 +20,12 @@ export const IDENTITY_ENDPOINTS = {
     createIDMSContainerv2: post('/idmsManagement/v2/container'),
     syncIDMSContainer: post('/idmsManagement/v1/container/sync'),
   },
+  uploadDocument: {
+    getDocumentConfiguration: get(
+      '/documentManagement/v1/documentConfiguration',
+    ),
+    postUploadDocument: post(
+      '/documentManagement/v1/customer/:customerId/document',
+    ),
+  },
 } satisfies EndpointGroup;

@@ -1,0 +1,94 @@
+/**
+ * @jest-environment node
+ *
+ * The push of a held pre-order back to the identity check: recorded, true for
+ * a seeded pre-order and false for the one the back office refuses; the
+ * identity check's reason follows its switch.
+ */
+import {DEMO_CUSTOMER_ID} from '../seed/customers';
+import {PRE_ORDER_IDS} from '../seed/salesOrders/preOrders';
+import {startSimulator, type Simulator} from '../server';
+import {resetOrders} from './orders';
+import {resetSelfCare} from './selfCareState';
+
+const HEADERS = {
+  'X-App-Version': '17.401.0037',
+  'x-monitoring-application': 'MyKorvaniMobileApp',
+  'accept-language': 'ja_JP',
+  'content-type': 'application/json',
+};
+const SIM_JSON = {'content-type': 'application/json', 'x-korvani-sim': '1'};
+
+let sim: Simulator;
+let auth: Record<string, string>;
+
+beforeAll(async () => {
+  sim = await startSimulator({port: 0, quiet: true});
+});
+afterAll(() => sim.close());
+beforeEach(async () => {
+  sim.state.reset();
+  resetSelfCare(sim.state);
+  resetOrders(sim.state);
+  const res = await fetch(`${sim.url}/idp/login`, {
+    method: 'POST',
+    headers: SIM_JSON,
+    body: JSON.stringify({memberId: 'demo', password: 'demo'}),
+  });
+  const {accessToken} = (await res.json()) as {accessToken: string};
+  auth = {...HEADERS, Authorization: `Bearer ${accessToken}`};
+});
+
+const call = async (method: string, path: string) => {
+  const res = await fetch(`${sim.url}/api${path}`, {method, headers: auth});
+  return {status: res.status, body: (await res.json()) as unknown};
+};
+const push = (orderId: string) =>
+  call('PUT', `/kycManagement/v1/salesOrder/${orderId}/push?check=IDMS`);
+const pushEvents = async () =>
+  (await (
+    await fetch(`${sim.url}/__sim/events?kind=salesOrderPush`)
+  ).json()) as Record<string, unknown>[];
+
+describe('identity-check push', () => {
+  it.each([
+    [PRE_ORDER_IDS.IDMS_FAILED_PAID, true],
+    [PRE_ORDER_IDS.IDMS_FAILED_PAYMENT_PENDING, true],
+    [PRE_ORDER_IDS.ADDRESS_FAILED_PUSH_REFUSED, false],
+  ])('order %s answers %s and is recorded', async (orderId, accepted) => {
+    expect(await push(orderId)).toEqual({status: 200, body: accepted});
+    expect((await pushEvents()).map(event => event.detail)).toEqual([
+      {salesOrderId: orderId, check: 'IDMS', accepted},
+    ]);
+  });
+
+  it('refuses an unknown order', async () => {
+    expect((await push('9100000000000099999')).status).toBe(404);
+    expect(await pushEvents()).toEqual([]);
+  });
+});
+
+describe('the identity check reason', () => {
+  const documents = async () =>
+    (
+      await call(
+        'GET',
+        `/documentManagement/v1/customer/${DEMO_CUSTOMER_ID}/documentsInfo`,
+      )
+    ).body as Record<string, unknown>;
+
+  it('keeps the seeded one until the switch gives one', async () => {
+    expect((await documents()).idmsMessage).toBe('');
+    await fetch(`${sim.url}/__sim/switches`, {
+      method: 'POST',
+      headers: SIM_JSON,
+      body: JSON.stringify({idmsMessage: 'The photo is blurred'}),
+    });
+    expect(await documents()).toMatchObject({
+      idmsMessage: 'The photo is blurred',
+      documents: expect.arrayContaining([
+        expect.objectContaining({id: 'DOC-1'}),
+      ]),
+    });
+  });
+});

@@ -1,0 +1,53 @@
+/**
+ * The in-app web shop of the Home area: the home top bar over the web-shop
+ * view, loaded from the route's parameters as they came.
+ */
+import {
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
+import type {RouteProp} from '@react-navigation/native';
+import React, {useCallback} from 'react';
+import {StyleSheet, View} from 'react-native';
+import {SelfoSafeAreaView} from '../../components';
+import {setBottomTab} from '../../store/slices/appStateActions';
+import {useAppDispatch} from '../../store/store';
+import {FOCUSED_SCREEN_NAMES} from '../../utils/analytics';
+import {EcomWebView, type EcomWebViewData} from '../../utils/native';
+import TopBar from '../common/TopBar';
+import type {EcomRoutesParams} from './routeParams';
+
+const TOP_BAR_HEIGHT = 56;
+
+export const WebEcommerce = (): React.JSX.Element => {
+  const navigation = useNavigation();
+  const {params} = useRoute<RouteProp<EcomRoutesParams, 'WebEcommerce'>>();
+  const dispatch = useAppDispatch();
+
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(setBottomTab(FOCUSED_SCREEN_NAMES.WebEcommerce));
+    }, [dispatch]),
+  );
+
+  return (
+    <SelfoSafeAreaView style={styles.screen}>
+      <TopBar navigation={navigation} isHome />
+      <View style={styles.view}>
+        <EcomWebView
+          data={(params ?? {}) as EcomWebViewData}
+          headerHeight={TOP_BAR_HEIGHT}
+          testID="WebEcommerce-webView"
+        />
+      </View>
+    </SelfoSafeAreaView>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: {flex: 1},
+  view: {flex: 1},
+});
+
+export default WebEcommerce;

@@ -1,0 +1,442 @@
+/**
+ * The documents screen of a held pre-order: the methods it offers, the
+ * reason it shows, the edit button's rule and what the proceed button leads
+ * to. The method choice, the upload widget and the card are stand-ins that
+ * report what the screen gives them.
+ */
+import React from 'react';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {store} from '../../app/bootstrap';
+import {resetStore} from '../../store/store';
+import {
+  fulfil,
+  renderWithStore,
+  setSettings,
+} from '../../../jest/helpers/testRender';
+import PreOrderDocumentsScreen from './PreOrderDocumentsScreen';
+
+const mockNavigation = {navigate: jest.fn(), goBack: jest.fn()};
+jest.mock('@react-navigation/native', () => {
+  const {useEffect} = jest.requireActual<typeof import('react')>('react');
+  return {
+    ...jest.requireActual('@react-navigation/native'),
+    useNavigation: () => mockNavigation,
+    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
+  };
+});
+jest.mock('../common/TopBar', () => () => null);
+jest.mock('../common/Header', () => () => null);
+jest.mock('../common/LiveChatButton', () => () => null);
+jest.mock('../../utils/logger', () => ({
+  log: jest.fn(),
+  Level: {DEBUG: 0, INFO: 1, WARN: 2, ERROR: 3},
+}));
+
+const mockRequests = {
+  getValidationInfo: jest.fn(),
+  getDocumentsInfo: jest.fn(),
+  getKycTypesPersonalInfo: jest.fn(),
+  putSalesOrderPush: jest.fn(),
+};
+jest.mock('../../services/customer/customerEndpoints', () => ({
+  getValidationInfo: (...args: unknown[]) =>
+    mockRequests.getValidationInfo(...args),
+}));
+jest.mock('../../services/home/homeEndpoints', () => ({
+  getDocumentsInfo: (...args: unknown[]) =>
+    mockRequests.getDocumentsInfo(...args),
+}));
+jest.mock('../../services/identity/kycEndpoints', () => ({
+  getKycTypesPersonalInfo: (...args: unknown[]) =>
+    mockRequests.getKycTypesPersonalInfo(...args),
+  putSalesOrderPush: (...args: unknown[]) =>
+    mockRequests.putSalesOrderPush(...args),
+}));
+
+interface SelectionProps {
+  selectedMethod?: string;
+  availableKycTypes: {value: string}[];
+  setIcChipCompleted: (value: boolean) => void;
+  setSelectedMethod: (value: string) => void;
+}
+const mockSelection = jest.fn<void, [SelectionProps]>();
+jest.mock('./icChip/KycMethodSelection', () => {
+  const {Pressable: Press, Text: Label, View} = require('react-native');
+  return {
+    KycMethodSelection: (props: SelectionProps) => {
+      mockSelection(props);
+      return (
+        <View testID="method-selection">
+          <Label testID="method-selected">{props.selectedMethod}</Label>
+          <Press
+            testID="ic-chip-read"
+            onPress={() => props.setIcChipCompleted(true)}
+          />
+          <Press
+            testID="choose-documents"
+            onPress={() => props.setSelectedMethod('Regular KYC')}
+          />
+        </View>
+      );
+    },
+  };
+});
+
+interface WidgetOptions {
+  afterUploadDocumentHandler?: () => unknown;
+  setPropIsLoading?: (value: boolean) => void;
+  selectedKycMethod?: string;
+  callGetHandleKyc?: boolean;
+  postUploadDocumentInBackground?: boolean;
+}
+let mockWidgetOptions: WidgetOptions = {};
+const mockProceed = jest.fn<Promise<boolean>, []>();
+jest.mock('./upload/useUploadDocumentWidget', () => {
+  const {Text: Label} = require('react-native');
+  const Widget = ({testID}: {testID?: string}) => (
+    <Label testID={testID}>widget</Label>
+  );
+  return {
+    useUploadDocumentWidget: (options: WidgetOptions) => {
+      mockWidgetOptions = options;
+      return {
+        UploadDocumentWidget: Widget,
+        handleClickProceedButton: mockProceed,
+        isInputDocumentsValid: true,
+      };
+    },
+  };
+});
+const mockCard = jest.fn<void, [{editPersonalInfoEnabled: boolean}]>();
+jest.mock('./personalInfo/PersonalInfoCard', () => {
+  const {Pressable: Press, Text: Label} = require('react-native');
+  return {
+    PersonalInfoCard: (props: {
+      editPersonalInfoEnabled: boolean;
+      onPressHandler?: () => void;
+      testID?: string;
+    }) => {
+      mockCard(props);
+      return (
+        <Press testID={props.testID} onPress={props.onPressHandler}>
+          <Label>{props.editPersonalInfoEnabled ? 'editable' : 'locked'}</Label>
+        </Press>
+      );
+    },
+  };
+});
+const HOME = {
+  zip: '1500002',
+  prefecture: '東京都',
+  city: '渋谷区',
+  area: '渋谷2-21-1',
+  building: '',
+};
+jest.mock('./personalInfo/useHomeAddress', () => ({
+  useHomeAddress: () => HOME,
+}));
+
+const IC = 'eKYC with IC';
+const DOCS = 'Regular KYC';
+const IDMS_FAILED = '9160542293413167575';
+const ADDRESS_FAILED = '9160436683513208473';
+const PAID = '9160178486113054543';
+const PENDING = '9160178599313054749';
+const ID = 'PreOrderDocumentScreen-';
+
+const order = (deliveryStatus: string, paymentStatus = PAID) => ({
+  id: 'SO-77',
+  orderItems: [
+    {id: 'plan', offer: {}},
+    {
+      id: 'delivery',
+      offer: {isDelivery: true, methodName: {name: 'Delivery'}},
+      chars: {
+        'Delivery Status': {listValueId: deliveryStatus},
+        'Payment Status': {listValueId: paymentStatus},
+      },
+    },
+  ],
+});
+
+interface Setup {
+  icChip?: boolean;
+  codes?: string[];
+  offered?: string[];
+  validation?: Record<string, unknown>;
+  documents?: Record<string, unknown> | Error;
+  salesOrder?: unknown;
+}
+
+const open = async ({
+  icChip = true,
+  codes = ['ekyc_with_ic', 'regular_kyc'],
+  offered = [IC, DOCS],
+  validation = {},
+  documents = {},
+  salesOrder = order(IDMS_FAILED),
+}: Setup = {}) => {
+  setSettings({
+    enableICChipKYC: icChip,
+    'supportedkyc.preordered.postprocess.app': codes,
+  });
+  fulfil('personalInformation', 'getCustomer', {id: 'C-1'});
+  fulfil('line', 'getSalesOrder', salesOrder);
+  mockRequests.getValidationInfo.mockImplementation(async () => {
+    fulfil('personalInformation', 'getValidationInfo', validation);
+    return validation;
+  });
+  mockRequests.getKycTypesPersonalInfo.mockImplementation(async () => {
+    const answer = {availableKycTypes: offered};
+    fulfil('kycValidation', 'getKycTypesPersonalInfo', answer);
+    return answer;
+  });
+  mockRequests.getDocumentsInfo.mockImplementation(async () => {
+    if (documents instanceof Error) {
+      throw documents;
+    }
+    fulfil('home', 'getDocumentsInfo', documents);
+    return documents;
+  });
+  renderWithStore(<PreOrderDocumentsScreen />);
+  await waitFor(() => expect(mockRequests.getDocumentsInfo).toHaveBeenCalled());
+  await waitFor(() =>
+    expect(screen.queryByTestId(`${ID}spinner-container`)).toBeNull(),
+  );
+};
+
+const proceedButton = () => screen.getByTestId(`${ID}proceed-button`);
+const isDisabled = () =>
+  proceedButton().props.accessibilityState?.disabled === true;
+const generalWarning = () => store.getState().appState.ifShowGeneralSysWarning;
+
+beforeEach(() => {
+  store.dispatch(resetStore());
+  jest.clearAllMocks();
+  mockWidgetOptions = {};
+  mockProceed.mockImplementation(async () => {
+    await mockWidgetOptions.afterUploadDocumentHandler?.();
+    return true;
+  });
+  mockRequests.putSalesOrderPush.mockResolvedValue(true);
+});
+
+describe('offered methods', () => {
+  it('with the IC chip on and neither method offered shows the no-options panel alone', async () => {
+    await open({offered: ['eKYC', 'Posting KYC']});
+    expect(screen.getByTestId(`${ID}no-options-view`)).toBeTruthy();
+    expect(screen.queryByTestId(`${ID}warning-note-container`)).toBeNull();
+    expect(screen.queryByTestId(`${ID}personalInfoCard`)).toBeNull();
+    expect(screen.queryByTestId(`${ID}proceed-buttons`)).toBeNull();
+  });
+
+  it('lists the methods in the setting order, chooses the IC chip, and waits for its reading', async () => {
+    await open({codes: ['regular_kyc', 'ekyc_with_ic']});
+    expect(mockRequests.getKycTypesPersonalInfo).toHaveBeenCalledWith(
+      'C-1',
+      'On Demand',
+    );
+    const last = mockSelection.mock.calls.at(-1)?.[0];
+    expect(last?.availableKycTypes.map(option => option.value)).toEqual([
+      DOCS,
+      IC,
+    ]);
+    expect(screen.getByTestId('method-selected')).toHaveTextContent(IC);
+    expect(
+      screen.queryByTestId(
+        `${ID}identityVerificationSection-uploadDocumentWidget`,
+      ),
+    ).toBeNull();
+    expect(isDisabled()).toBe(true);
+    expect(mockWidgetOptions).toMatchObject({
+      selectedKycMethod: IC,
+      callGetHandleKyc: true,
+      postUploadDocumentInBackground: false,
+    });
+
+    fireEvent.press(screen.getByTestId('ic-chip-read'));
+    expect(isDisabled()).toBe(false);
+    // The reading stays done when the customer switches to the documents.
+    fireEvent.press(screen.getByTestId('choose-documents'));
+    expect(
+      screen.getByTestId(
+        `${ID}identityVerificationSection-uploadDocumentWidget`,
+      ),
+    ).toBeTruthy();
+    expect(isDisabled()).toBe(false);
+  });
+
+  it('with the IC chip off always shows the widget, never asks for methods, and follows the busy flag', async () => {
+    await open({icChip: false});
+    expect(mockRequests.getKycTypesPersonalInfo).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('method-selection')).toBeNull();
+    expect(
+      screen.getByTestId(
+        `${ID}identityVerificationSection-uploadDocumentWidget`,
+      ),
+    ).toBeTruthy();
+    expect(isDisabled()).toBe(false);
+    act(() => mockWidgetOptions.setPropIsLoading?.(true));
+    expect(isDisabled()).toBe(true);
+  });
+});
+
+describe('the reason note', () => {
+  it.each([
+    [
+      'the address check',
+      ADDRESS_FAILED,
+      '',
+      /the delivery address could not be confirmed/,
+    ],
+    [
+      'the identity check without a message',
+      IDMS_FAILED,
+      '',
+      /could not confirm your identity for your pre-order/,
+    ],
+  ])('names %s', async (_name, status, idmsMessage, text) => {
+    await open({salesOrder: order(status), documents: {idmsMessage}});
+    expect(screen.getByTestId(`${ID}warning-text`)).toHaveTextContent(text);
+  });
+
+  it('shows the back office reason as it came, its tags included', async () => {
+    const reason = '[b]Photo[/b] <b>blurred</b> [link]x[/link]';
+    await open({documents: {idmsMessage: reason}});
+    const note = screen.getByTestId(`${ID}warning-text`);
+    expect(note).toHaveTextContent(
+      `We could not confirm your identity for the following reason: ${reason}. Please check your personal information and prove your identity again.`,
+    );
+    // The reason stands in the sentence's bold part, in one piece.
+    expect(screen.getByText(reason)).toBeTruthy();
+  });
+
+  it('has its icon only for a status it does not explain', async () => {
+    await open({salesOrder: order('9160178444113054399')});
+    expect(screen.getByTestId(`${ID}warning-icon`)).toBeTruthy();
+    expect(screen.queryByTestId(`${ID}warning-text`)).toBeNull();
+  });
+});
+
+describe('the edit button', () => {
+  it.each([
+    ['documents locked', false, {}, {customerLocked: true}],
+    ['carrier delivery included', false, {sagawaDeliveryIncluded: true}, {}],
+    ['VIP orders', false, {vipOrdersExist: true}, {}],
+    ['nothing in the way', true, {}, {}],
+    ['documents not loaded', true, {}, new Error('offline')],
+  ])('%s: enabled %s', async (_name, enabled, validation, documents) => {
+    await open({validation, documents});
+    expect(mockCard.mock.calls.at(-1)?.[0].editPersonalInfoEnabled).toBe(
+      enabled,
+    );
+    expect(generalWarning()).toBe(false);
+  });
+
+  it('opens the failed-check edit screen with the home address', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId(`${ID}personalInfoCard`));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith(
+      'EditPersonalDetailsFailedIDMS',
+      {initialHomeAddressData: HOME},
+    );
+  });
+});
+
+describe('proceeding', () => {
+  const proceed = async () => {
+    await act(async () => {
+      fireEvent.press(proceedButton());
+    });
+  };
+
+  it.each([
+    ['payment done', 'ConfirmSalesPreOrder', PAID],
+    ['payment pending', 'UpdateInfoPaymentScreen', PENDING],
+  ])(
+    'pushes the order to the identity check and, %s, opens %s',
+    async (_name, next, payment) => {
+      await open({icChip: false, salesOrder: order(IDMS_FAILED, payment)});
+      await proceed();
+      expect(mockRequests.putSalesOrderPush).toHaveBeenCalledWith('SO-77');
+      expect(mockNavigation.navigate).toHaveBeenCalledWith(next);
+      expect(generalWarning()).toBe(false);
+    },
+  );
+
+  it.each([
+    [
+      'answers false',
+      () => mockRequests.putSalesOrderPush.mockResolvedValue(false),
+    ],
+    [
+      'answers a text',
+      () => mockRequests.putSalesOrderPush.mockResolvedValue('true'),
+    ],
+    [
+      'fails',
+      () => mockRequests.putSalesOrderPush.mockRejectedValue(new Error('500')),
+    ],
+  ])(
+    'a push that %s warns, stays and may be tried again',
+    async (_name, arrange) => {
+      arrange();
+      await open({icChip: false});
+      await proceed();
+      expect(generalWarning()).toBe(true);
+      expect(mockNavigation.navigate).not.toHaveBeenCalled();
+      expect(screen.queryByTestId(`${ID}spinner-container`)).toBeNull();
+      await proceed();
+      expect(mockRequests.putSalesOrderPush).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it('stays without a message when the payment status is neither done nor pending', async () => {
+    await open({icChip: false, salesOrder: order(IDMS_FAILED, '91600000')});
+    await proceed();
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(generalWarning()).toBe(false);
+  });
+
+  it('stays inert until the push has answered, also when the widget does not wait for it', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    mockRequests.putSalesOrderPush.mockImplementation(
+      () =>
+        new Promise(resolve => {
+          answer = resolve;
+        }),
+    );
+    mockProceed.mockImplementation(async () => {
+      mockWidgetOptions.afterUploadDocumentHandler?.();
+      return true;
+    });
+    await open({icChip: false});
+    await proceed();
+    expect(isDisabled()).toBe(true);
+    expect(screen.getByTestId(`${ID}spinner-container`)).toBeTruthy();
+    await proceed();
+    expect(mockProceed).toHaveBeenCalledTimes(1);
+    await act(async () => answer(true));
+    expect(mockRequests.putSalesOrderPush).toHaveBeenCalledTimes(1);
+    expect(mockNavigation.navigate).toHaveBeenCalledWith(
+      'ConfirmSalesPreOrder',
+    );
+    expect(isDisabled()).toBe(false);
+  });
+
+  it('sends one proceed at a time', async () => {
+    let finish: (value: boolean) => void = () => undefined;
+    mockProceed.mockImplementation(
+      () =>
+        new Promise<boolean>(resolve => {
+          finish = resolve;
+        }),
+    );
+    await open({icChip: false});
+    fireEvent.press(proceedButton());
+    fireEvent.press(proceedButton());
+    expect(mockProceed).toHaveBeenCalledTimes(1);
+    await act(async () => finish(false));
+    expect(isDisabled()).toBe(false);
+  });
+});

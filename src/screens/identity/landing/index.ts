@@ -1,0 +1,1 @@
+export {KycValidationScreen, default} from './KycValidationScreen';

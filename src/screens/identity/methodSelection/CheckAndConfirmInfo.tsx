@@ -1,0 +1,311 @@
+/**
+ * What to prepare for the chosen method, the customer's personal information
+ * and the confirmation tick that opens the rest of the method selection.
+ */
+import {useNavigation} from '@react-navigation/native';
+import React from 'react';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {
+  CheckBox,
+  Colors,
+  Icon,
+  IconNames,
+  NumberingBullet,
+  SelfoButtonNoBorder,
+  SelfoText,
+  Typography,
+} from '../../../components';
+import {
+  PAGE_NAMES,
+  TARGET_ELEMENTS,
+  trackClickEvent,
+} from '../../../utils/analytics';
+import {AppConstants} from '../../../utils/constants';
+import {openSafeUrl} from '../../../utils/linkSafety';
+import {localize} from '../../../utils/localization';
+import {PersonalInfoCard} from '../personalInfo/PersonalInfoCard';
+import {useIdentityVerificationScreenContext} from '../verification/identityVerificationContext';
+import {stepMethodChosen} from './kycMethods';
+
+export interface CheckAndConfirmInfoProps {
+  testID: string;
+}
+
+type Navigator = {navigate: (route: 'PersonalDetails') => void};
+
+const JP_DOCUMENTS = [
+  'kyc2.miniapp.easy.id.verificarion.text.prepare.documents.jp',
+  'kyc2.miniapp.easy.id.verificarion.text.prepare.documents.jp.list1',
+  'kyc2.miniapp.easy.id.verificarion.text.prepare.documents.jp.list2',
+];
+const NON_JP_DOCUMENTS = [
+  'kyc2.miniapp.easy.id.verificarion.text.prepare.documents.nonjp',
+  'kyc2.miniapp.easy.id.verificarion.text.prepare.documents.nonjp.list1',
+  'kyc2.miniapp.easy.id.verificarion.text.prepare.documents.nonjp.list2',
+];
+const ON_DELIVERY_CASES = [
+  'kyc.miniapp.underage.text.enable.cases',
+  'kyc.miniapp.underage.text.enable.cases1',
+  'kyc.miniapp.underage.text.enable.cases2',
+  'kyc.miniapp.underage.text.enable.cases3',
+  'kyc.miniapp.underage.text.enable.cases4',
+];
+const SUBSCRIBER_CHECKS = [
+  'kyc2.miniapp.residense.id.text.subscriber.id.check1',
+  'kyc2.miniapp.residense.id.text.subscriber.id.check3',
+  'kyc2.miniapp.residense.id.text.subscriber.id.check4',
+];
+
+const Lines = ({keys, testID}: {keys: readonly string[]; testID: string}) => (
+  <View testID={testID} style={styles.group}>
+    {keys.map(key => (
+      <SelfoText
+        key={key}
+        i18nKey={key}
+        textClass="body_5"
+        style={styles.text}
+      />
+    ))}
+  </View>
+);
+
+export const CheckAndConfirmInfo = ({testID}: CheckAndConfirmInfoProps) => {
+  const state = useIdentityVerificationScreenContext();
+  const navigation = useNavigation<Navigator>();
+  const {
+    personalInfoCheckBoxChecked,
+    setPersonalInfoCheckBoxChecked,
+    editPersonalInfoEnabled,
+    fromChangePlan,
+    isPostingKycChecked,
+    isIcKycChecked,
+    isLogiKycChecked,
+    isMinor,
+  } = state;
+  const withSteps = stepMethodChosen(state);
+  const regularPage = isMinor
+    ? PAGE_NAMES.KYC_MINOR
+    : PAGE_NAMES.UPLOAD_DOCUMENT_REGISTRATION;
+
+  const openDetails = () => {
+    if (isLogiKycChecked) {
+      trackClickEvent(
+        PAGE_NAMES.KYC_ADULT,
+        TARGET_ELEMENTS.APP_KYC_ADULT_DETAIL,
+      );
+    } else {
+      trackClickEvent(
+        regularPage,
+        isMinor
+          ? TARGET_ELEMENTS.APP_KYC_MINOR_DETAIL
+          : TARGET_ELEMENTS.APP_KYC_ADULT_DETAIL,
+      );
+    }
+    openSafeUrl(
+      isPostingKycChecked
+        ? AppConstants.POSTING_KYC_MARKETING_URL2
+        : AppConstants.POSTING_KYC_MARKETING_URL,
+    ).catch(() => undefined);
+  };
+
+  const toggle = () => {
+    trackClickEvent(
+      regularPage,
+      isMinor
+        ? TARGET_ELEMENTS.APP_KYC_MINOR_CONFIRM
+        : TARGET_ELEMENTS.APP_KYC_ADULT_CONFIRM,
+    );
+    setPersonalInfoCheckBoxChecked(!personalInfoCheckBoxChecked);
+  };
+
+  const checkboxText = localize(
+    withSteps
+      ? 'kyc2.app.easy.id.verificarion.checkbox'
+      : 'RegistrationScreen.personal_information.checkbox',
+  );
+
+  return (
+    <View
+      testID={`${testID}-container`}
+      style={withSteps ? styles.card : styles.plain}>
+      <View style={styles.header}>
+        {isPostingKycChecked || isIcKycChecked ? (
+          <NumberingBullet
+            number={1}
+            testID={`${testID}-bullet`}
+            containerStyle={styles.bullet}
+          />
+        ) : null}
+        <Text
+          testID={`${testID}-title`}
+          style={styles.title}
+          accessibilityRole="header">
+          {localize(
+            isIcKycChecked
+              ? 'kyc2.miniapp.easy.id.verificarion.label.subscriber.information'
+              : 'RegistrationScreen.personal_information',
+          )}
+        </Text>
+      </View>
+
+      {withSteps ? (
+        <View testID={`${testID}-prepare-documents`}>
+          <Text style={styles.label}>
+            {localize(
+              'kyc2.miniapp.easy.id.verificarion.label.prepare.documents',
+            )}
+          </Text>
+          <SelfoText
+            testID={`${testID}-prepare-documents-text`}
+            i18nKey={
+              isPostingKycChecked
+                ? 'app.kyc2.onboarding.home.upon.text.id'
+                : 'kyc2.miniapp.easy.id.verificarion.text.prepare.documents'
+            }
+            textClass="body_5"
+            style={styles.text}
+          />
+          {isPostingKycChecked ? (
+            <SelfoText
+              testID={`${testID}-resident-record`}
+              i18nKey="app.kyc2.onboarding.certificate.residence.text.resident.record"
+              textClass="body_5"
+              style={styles.text}
+            />
+          ) : (
+            <>
+              <Lines keys={JP_DOCUMENTS} testID={`${testID}-documents-jp`} />
+              <Lines
+                keys={NON_JP_DOCUMENTS}
+                testID={`${testID}-documents-nonjp`}
+              />
+            </>
+          )}
+          <View style={styles.detailsRow}>
+            <SelfoButtonNoBorder
+              type="secondary"
+              text={localize('kyc2.miniapp.text.see.details')}
+              textProps={{style: styles.detailsText}}
+              buttonProps={{
+                testID: `${testID}-see-details-button`,
+                onPress: openDetails,
+                accessibilityRole: 'link',
+              }}
+            />
+            <Icon
+              name={IconNames.ARROW_BOLD_LEFT}
+              size={12}
+              color={Colors.secondary}
+            />
+          </View>
+          {isLogiKycChecked ? (
+            <Lines keys={ON_DELIVERY_CASES} testID={`${testID}-enable-cases`} />
+          ) : null}
+          <Text style={styles.label}>
+            {localize(
+              'kyc2.miniapp.easy.id.verificarion.label.comfirm.subscriber.information',
+            )}
+          </Text>
+          <SelfoText
+            i18nKey="kyc2.miniapp.easy.id.verificarion.text.comfirm.subscriber.information"
+            textClass="body_5"
+            style={styles.text}
+          />
+        </View>
+      ) : (
+        <View testID={`${testID}-note`} style={styles.note}>
+          <Icon
+            name={IconNames.LIST_OUTLINE}
+            size={20}
+            color={Colors.secondary}
+          />
+          <View style={styles.noteTexts}>
+            <SelfoText
+              i18nKey="RegistrationScreen.personal_information_note"
+              textClass="body_5"
+              style={styles.text}
+            />
+            <SelfoText
+              i18nKey="RegistrationScreen.personal_information_note.description"
+              textClass="body_5"
+              style={styles.accent}
+            />
+          </View>
+        </View>
+      )}
+
+      <PersonalInfoCard
+        testID="ChangePlan-IdentityVerificationScreen-personalInfoCard"
+        editPersonalInfoEnabled={editPersonalInfoEnabled}
+        fromChangePlan={fromChangePlan}
+        isMinor={isMinor}
+        isLogiKycChecked={isLogiKycChecked}
+        onPressEditButton={() => navigation.navigate('PersonalDetails')}
+      />
+
+      {withSteps ? (
+        <View testID={`${testID}-subscriber-checks`} style={styles.group}>
+          {SUBSCRIBER_CHECKS.map(key => (
+            <Text key={key} style={styles.text}>
+              {`• ${localize(key)}`}
+            </Text>
+          ))}
+        </View>
+      ) : null}
+
+      <Pressable
+        testID={`${testID}-checkbox`}
+        accessibilityRole="checkbox"
+        accessibilityLabel={checkboxText}
+        accessibilityState={{checked: personalInfoCheckBoxChecked}}
+        onPress={toggle}
+        style={styles.checkboxRow}>
+        <CheckBox
+          isChecked={personalInfoCheckBoxChecked}
+          boxSize={24}
+          accessibilityLabel={checkboxText}
+        />
+        <Text testID={`${testID}-checkbox-text`} style={styles.checkboxText}>
+          {checkboxText}
+        </Text>
+      </Pressable>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  card: {
+    borderWidth: 1,
+    borderColor: Colors.light_grey_border,
+    borderRadius: 8,
+    padding: 16,
+    marginTop: 24,
+  },
+  plain: {marginTop: 24},
+  header: {flexDirection: 'row', alignItems: 'center', marginBottom: 12},
+  bullet: {marginRight: 8},
+  title: {...Typography.heading_5, color: Colors.primary_text, flex: 1},
+  label: {...Typography.body_4_bold, color: Colors.primary_text, marginTop: 12},
+  text: {color: Colors.primary_text, marginTop: 4},
+  accent: {color: Colors.accent_text, marginTop: 4},
+  group: {marginTop: 8},
+  detailsRow: {flexDirection: 'row', alignItems: 'center', marginTop: 12},
+  detailsText: {marginRight: 6},
+  note: {
+    flexDirection: 'row',
+    backgroundColor: Colors.background_light_grey,
+    borderRadius: 8,
+    padding: 12,
+    marginBottom: 12,
+  },
+  noteTexts: {flex: 1, marginLeft: 8},
+  checkboxRow: {flexDirection: 'row', alignItems: 'center', marginTop: 16},
+  checkboxText: {
+    ...Typography.body_5,
+    color: Colors.primary_text,
+    flex: 1,
+    marginLeft: 12,
+  },
+});
+
+export default CheckAndConfirmInfo;

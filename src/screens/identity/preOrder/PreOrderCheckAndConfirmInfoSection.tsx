@@ -1,0 +1,72 @@
+/**
+ * Step 1 of a held pre-order's documents: the personal information the
+ * identity check is held against. Its edit button opens the edit screen of a
+ * failed identity check with the customer's home address.
+ */
+import {useNavigation} from '@react-navigation/native';
+import React, {useCallback} from 'react';
+import {StyleSheet, Text, View} from 'react-native';
+import {Colors, NumberingBullet, Typography} from '../../../components';
+import {localize} from '../../../utils/localization';
+import {PersonalInfoCard} from '../personalInfo/PersonalInfoCard';
+import {
+  useHomeAddress,
+  type HomeAddressData,
+} from '../personalInfo/useHomeAddress';
+
+const ID = 'PreOrderDocumentScreen-';
+
+export interface CheckAndConfirmInfoSectionProps {
+  editPersonalInfoEnabled: boolean;
+}
+
+interface EditNavigation {
+  navigate: (
+    name: 'EditPersonalDetailsFailedIDMS',
+    params: {initialHomeAddressData: HomeAddressData},
+  ) => void;
+}
+
+export const CheckAndConfirmInfoSection = ({
+  editPersonalInfoEnabled,
+}: CheckAndConfirmInfoSectionProps): React.JSX.Element => {
+  const navigation = useNavigation() as unknown as EditNavigation;
+  const homeAddress = useHomeAddress();
+  const onEdit = useCallback(() => {
+    navigation.navigate('EditPersonalDetailsFailedIDMS', {
+      initialHomeAddressData: homeAddress,
+    });
+  }, [homeAddress, navigation]);
+
+  return (
+    <View testID={`${ID}checkAndConfirmInfo-container`} style={styles.section}>
+      <View testID={`${ID}personal-information-header`} style={styles.header}>
+        <NumberingBullet number={1} testID={`${ID}bullet1`} />
+        <Text
+          testID={`${ID}personal-information-title`}
+          accessibilityRole="header"
+          style={styles.title}>
+          {localize('RegistrationScreen.personal_information')}
+        </Text>
+      </View>
+      <PersonalInfoCard
+        testID={`${ID}personalInfoCard`}
+        editPersonalInfoEnabled={editPersonalInfoEnabled}
+        onPressHandler={onEdit}
+      />
+    </View>
+  );
+};
+
+export default CheckAndConfirmInfoSection;
+
+const styles = StyleSheet.create({
+  section: {paddingHorizontal: 16, paddingTop: 16},
+  header: {flexDirection: 'row', alignItems: 'center', marginBottom: 16},
+  title: {
+    ...Typography.heading_3,
+    color: Colors.primary_text,
+    marginLeft: 8,
+    flex: 1,
+  },
+});

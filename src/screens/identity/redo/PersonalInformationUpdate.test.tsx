@@ -1,0 +1,132 @@
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import React from 'react';
+import {
+  fakeNavigation,
+  fulfil,
+  renderWithStore,
+  resetHomeStore,
+} from '../../../../jest/helpers/testRender';
+import {PersonalInformationUpdate} from './PersonalInformationUpdate';
+
+const mockNavigation = fakeNavigation();
+let mockParams: Record<string, unknown> = {};
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  useRoute: () => ({params: mockParams}),
+  useFocusEffect: jest.fn(),
+}));
+
+const mockApi: Record<string, jest.Mock> = {};
+jest.mock('./redoSave', () => {
+  const actual = jest.requireActual('./redoSave');
+  const api = new Proxy(
+    {},
+    {get: (_target, name: string) => mockApi[name] ?? (async () => ({}))},
+  );
+  return {...actual, REDO_API: api};
+});
+
+jest.mock('../../../services/customer/customerEndpoints', () => ({
+  ...jest.requireActual('../../../services/customer/customerEndpoints'),
+  getOccupationInfo: jest.fn(async () => []),
+}));
+jest.mock('../../../services/home/homeEndpoints', () => ({
+  ...jest.requireActual('../../../services/home/homeEndpoints'),
+  getPrefecturesList: jest.fn(async () => []),
+}));
+
+const CUSTOMER = {
+  id: 'C1',
+  zipCode: '1000005',
+  prefectureId: '13',
+  city: 'Chiyoda-ku',
+  townArea: 'Marunouchi',
+  primaryContact: {id: 'K1'},
+  customerLocations: [{id: 'L'}],
+  contacts: [
+    {
+      id: 'K1',
+      firstName: 'Hanako',
+      lastName: 'Yamada',
+      birthday: '1990-04-01',
+      occupation: {},
+      phoneContact: [{id: '', value: ''}],
+    },
+  ],
+};
+
+const deferred = () => {
+  let release: (value: unknown) => void = () => undefined;
+  const promise = new Promise(resolve => {
+    release = resolve;
+  });
+  return {promise, release};
+};
+
+beforeEach(() => {
+  resetHomeStore();
+  jest.clearAllMocks();
+  for (const name of Object.keys(mockApi)) {
+    delete mockApi[name];
+  }
+  fulfil('personalInformation', 'getCustomer', CUSTOMER);
+});
+
+describe('PersonalInformationUpdate', () => {
+  it('after a failed eKYC offers no option and saves once however often it is pressed', async () => {
+    mockParams = {comingFrom: 'FailedeKYC'};
+    const update = deferred();
+    mockApi.updateCustomerInfo = jest.fn(() => update.promise);
+    mockApi.getCustomerInfo = jest.fn(async () => CUSTOMER);
+    mockApi.postSalesOrderWithLocationIdAndData = jest.fn(async () => ({
+      orderItems: [{id: 'KYC', offer: {code: 'KYC Check'}}],
+    }));
+    mockApi.getKYCCheckProductOffering = jest.fn(async () => [{id: 'ADD'}]);
+    mockApi.postDeliveryForKYCValidationSalesOrder = jest.fn(async () => ({
+      id: 'NEW',
+      locationIds: ['NL'],
+    }));
+    renderWithStore(<PersonalInformationUpdate />);
+
+    expect(
+      screen.queryByTestId('PersonalInformationUpdate-kyc-section'),
+    ).toBeNull();
+    const save = screen.getByTestId('PersonalInformationUpdate-save-button');
+    fireEvent.press(save);
+    fireEvent.press(save);
+    await act(async () => update.release({}));
+    await waitFor(() =>
+      expect(mockNavigation.navigate).toHaveBeenCalledWith(
+        'FailedKycRedoKycOrderSummaryScreen',
+      ),
+    );
+    expect(mockApi.updateCustomerInfo).toHaveBeenCalledTimes(1);
+    expect(mockApi.updateCustomerInfo.mock.calls[0][0]).toMatchObject({
+      id: 'C1',
+      resetIdmsStatus: true,
+      zipCode: '1000005',
+    });
+  });
+
+  it('a refused customer update keeps what was typed and goes nowhere', async () => {
+    mockParams = {comingFrom: 'FailedeKYC'};
+    mockApi.updateCustomerInfo = jest.fn(async () => {
+      throw Object.assign(new Error('CIM-107'), {
+        response: {status: 409, data: {code: 'CIM-107'}},
+      });
+    });
+    renderWithStore(<PersonalInformationUpdate />);
+    const firstName = screen.getByTestId('PersonalInformationUpdate-firstName');
+    fireEvent.changeText(firstName, 'Hanae');
+    fireEvent.press(
+      screen.getByTestId('PersonalInformationUpdate-save-button'),
+    );
+    await waitFor(() => expect(mockApi.updateCustomerInfo).toHaveBeenCalled());
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(mockApi.postDeliveryForKYCValidationSalesOrder).toBeUndefined();
+    expect(
+      screen.getByTestId('PersonalInformationUpdate-firstName').props.value,
+    ).toBe('Hanae');
+  });
+});

@@ -1,0 +1,152 @@
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import React from 'react';
+import {Provider} from 'react-redux';
+import {store} from '../../../app/bootstrap';
+import type {UploadDocumentScreenParams} from '../routeParams';
+import UploadDocumentScreen from './UploadDocumentScreen';
+
+const mockNavigation = {goBack: jest.fn()};
+let mockParams: UploadDocumentScreenParams | undefined;
+const mockProceed = jest.fn();
+const mockWidgetOptions = jest.fn();
+let mockValid = true;
+
+jest.mock('@react-navigation/native', () => {
+  const {useEffect} = jest.requireActual<typeof import('react')>('react');
+  return {
+    ...jest.requireActual('@react-navigation/native'),
+    useNavigation: () => mockNavigation,
+    useRoute: () => ({params: mockParams}),
+    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
+  };
+});
+jest.mock('../../common/TopBar', () => {
+  const {Pressable} =
+    jest.requireActual<typeof import('react-native')>('react-native');
+  return ({onPress}: {onPress: () => void}) => (
+    <Pressable testID="back" onPress={onPress} />
+  );
+});
+jest.mock('../../common/Header', () => () => null);
+jest.mock('../../common/LiveChatButton', () => () => null);
+jest.mock('./useUploadDocumentWidget', () => ({
+  useUploadDocumentWidget: (options: unknown) => {
+    mockWidgetOptions(options);
+    return {
+      UploadDocumentWidget: () => null,
+      handleClickProceedButton: mockProceed,
+      isInputDocumentsValid: mockValid,
+    };
+  },
+}));
+
+const renderScreen = (params?: UploadDocumentScreenParams) => {
+  mockParams = params;
+  render(
+    <Provider store={store}>
+      <UploadDocumentScreen />
+    </Provider>,
+  );
+};
+
+const pressProceed = async () => {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('UploadDocument-proceed-button'));
+  });
+};
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockValid = true;
+  mockProceed.mockResolvedValue(true);
+});
+
+describe('UploadDocumentScreen', () => {
+  it('without parameters proceeds with validation and goes back', async () => {
+    renderScreen();
+    await pressProceed();
+    expect(mockProceed).toHaveBeenCalledWith(undefined, true);
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    expect(mockWidgetOptions).toHaveBeenLastCalledWith(
+      expect.objectContaining({postUploadDocumentInBackground: false}),
+    );
+  });
+
+  it('with a sales order sends the two "Yes" characteristics without validation', async () => {
+    renderScreen({
+      salesOrderId: 'SO-1',
+      callPutSalesOrderAPIWithDocumentsUploaded: true,
+      validateDocument: true,
+    });
+    await pressProceed();
+    expect(mockProceed).toHaveBeenCalledWith(
+      {chars: {'9156247475813292650': 'Yes', '9162539284013640383': 'Yes'}},
+      false,
+    );
+    expect(mockWidgetOptions).toHaveBeenLastCalledWith(
+      expect.objectContaining({
+        salesOrderId: 'SO-1',
+        callPutSalesOrderAPIWithDocumentsUploaded: true,
+      }),
+    );
+  });
+
+  it('awaits the address change, and only it, before the spinner goes', async () => {
+    let finish: () => void = () => undefined;
+    const change = jest.fn(
+      () => new Promise<void>(resolve => (finish = resolve)),
+    );
+    const after = jest.fn();
+    renderScreen({
+      changeAddressPostApiCall: change,
+      afterUploadDocumentHandler: after,
+    });
+    await pressProceed();
+    expect(change).toHaveBeenCalledTimes(1);
+    expect(
+      screen.queryAllByTestId(/^UploadDocument-spinner/).length,
+    ).toBeGreaterThan(0);
+    // A second press while the change runs does nothing.
+    await pressProceed();
+    expect(mockProceed).toHaveBeenCalledTimes(1);
+    await act(async () => finish());
+    expect(screen.queryAllByTestId(/^UploadDocument-spinner/)).toHaveLength(0);
+    expect(after).not.toHaveBeenCalled();
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('calls the after-upload handler instead of going back', async () => {
+    const after = jest.fn();
+    renderScreen({afterUploadDocumentHandler: after});
+    await pressProceed();
+    expect(after).toHaveBeenCalledTimes(1);
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('stays when the upload fails', async () => {
+    mockProceed.mockResolvedValue(false);
+    const after = jest.fn();
+    renderScreen({afterUploadDocumentHandler: after});
+    await pressProceed();
+    expect(after).not.toHaveBeenCalled();
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('keeps the proceed button disabled while the documents are incomplete', async () => {
+    mockValid = false;
+    renderScreen();
+    await pressProceed();
+    expect(mockProceed).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the back handler of the opener', true],
+    ['going back', false],
+  ])('the back press runs %s', (_name, custom) => {
+    const back = jest.fn();
+    renderScreen(custom ? {customNavigateBackHandler: back} : undefined);
+    fireEvent.press(screen.getByTestId('back'));
+    expect(back).toHaveBeenCalledTimes(custom ? 1 : 0);
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(custom ? 0 : 1);
+  });
+});

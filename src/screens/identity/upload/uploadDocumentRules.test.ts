@@ -1,0 +1,299 @@
+import type {DocumentConfiguration} from '../../../services/documents';
+import {
+  addToImageRes,
+  checkIsCompressionFailed,
+  checkIsProceedBtnPressable,
+  extensionOf,
+  fileSizeInMbOf,
+  isImageValid,
+  mandatoryDocumentsOf,
+  pageSlotsOf,
+  postDataCreater,
+  withoutPageImage,
+  type DocumentChoice,
+} from './uploadDocumentRules';
+import type {UploadImage} from './uploadDocumentWidgetTypes';
+
+const MB = 1024 * 1024;
+
+const image = (over: Partial<UploadImage> = {}): UploadImage => ({
+  width: 100,
+  height: 80,
+  extension: 'jpg',
+  fileSizeInMb: '1.00',
+  uri: 'file:///tmp/a.jpg',
+  base64: 'QUFB',
+  ...over,
+});
+const invalid = image({extension: 'gif', uri: 'file:///tmp/b.gif'});
+
+const doc = (
+  over: Partial<DocumentConfiguration> = {},
+): DocumentConfiguration => ({
+  documentType: '9152772566813122788',
+  documentSubTypeId: 'DL',
+  minNumberOfPages: 2,
+  maxNumberOfPages: 3,
+  ...over,
+});
+
+describe('extension of a picked image', () => {
+  it.each([
+    ['ios', 'image/jpeg', 'IMG_1.HEIC', 'jpg'],
+    ['ios', 'image/jpeg', 'IMG_1.jpeg', 'jpeg'],
+    ['ios', 'image/jpg', 'IMG_1.jpg', 'jpg'],
+    ['ios', 'image/jpeg', 'IMG_1.png', 'png'],
+    ['ios', 'image/jpeg', 'IMG_1', undefined],
+    ['ios', 'image/png', 'IMG_1.heic', 'png'],
+    ['android', 'image/jpeg', 'IMG_1.heic', 'jpeg'],
+    ['android', 'image/webp', 'a.jpg', 'webp'],
+    ['android', undefined, 'a.jpg', undefined],
+  ])('%s %s named %s gives %s', (os, type, fileName, expected) => {
+    expect(extensionOf({type, fileName}, os)).toBe(expected);
+  });
+});
+
+describe('size rule', () => {
+  it.each([
+    [15.004 * MB, false],
+    [15 * MB, false],
+    [15.01 * MB, true],
+    [undefined, true],
+    [Number.NaN, true],
+  ])('%s bytes fails the limit: %s', (bytes, fails) => {
+    expect(checkIsCompressionFailed(fileSizeInMbOf(bytes))).toBe(fails);
+  });
+
+  it('an unknown size ("NaN") is never a valid image', () => {
+    expect(isImageValid(image({fileSizeInMb: 'NaN'}))).toBe(false);
+  });
+});
+
+describe('a pick into a slot', () => {
+  const asset = (over: Record<string, unknown> = {}) => [
+    {
+      uri: 'file:///tmp/new.jpg',
+      type: 'image/jpeg',
+      fileName: 'new.jpg',
+      fileSize: MB,
+      width: 10,
+      height: 20,
+      base64: 'Qk',
+      ...over,
+    },
+  ];
+
+  it.each([
+    [
+      'a refused format over a valid image',
+      image(),
+      {type: 'image/gif'},
+      'invalidExtension',
+    ],
+    [
+      'an oversized image over a valid image',
+      image(),
+      {fileSize: 16 * MB},
+      'invalidSize',
+    ],
+    [
+      'an unknown size over a valid image',
+      image(),
+      {fileSize: undefined},
+      'invalidSize',
+    ],
+    [
+      'a refused format into an empty slot',
+      undefined,
+      {type: 'image/gif'},
+      'stored',
+    ],
+    [
+      'an oversized image over an invalid one',
+      invalid,
+      {fileSize: 16 * MB},
+      'stored',
+    ],
+    [
+      'an image without any extension over a valid one',
+      image(),
+      {type: undefined},
+      'stored',
+    ],
+    ['a pick without an address', image(), {uri: undefined}, 'nothing'],
+  ])('%s', (_name, current, over, kind) => {
+    expect(addToImageRes(current, asset(over), 'android').kind).toBe(kind);
+  });
+
+  it('a stored image keeps what the upload needs', () => {
+    expect(addToImageRes(undefined, asset(), 'android')).toEqual({
+      kind: 'stored',
+      image: {
+        width: 10,
+        height: 20,
+        extension: 'jpeg',
+        fileSizeInMb: '1.00',
+        uri: 'file:///tmp/new.jpg',
+        base64: 'Qk',
+      },
+    });
+  });
+});
+
+describe('page slots', () => {
+  const kinds = (images: (UploadImage | undefined)[], over = {}) =>
+    pageSlotsOf(doc(over), images).map(slot => `${slot.page}:${slot.kind}`);
+
+  it.each([
+    ['nothing entered', [], {}, ['1:required', '2:required', '3:add']],
+    [
+      'both required pages',
+      [image(), image()],
+      {},
+      ['1:inputted', '2:inputted', '3:add'],
+    ],
+    [
+      'an invalid first page',
+      [invalid],
+      {},
+      ['1:invalid', '2:required', '3:add'],
+    ],
+    [
+      'a hole after the required pages shows no slot past the list',
+      [image(), undefined, image()],
+      {minNumberOfPages: 1, maxNumberOfPages: 4},
+      ['1:inputted', '2:add', '3:inputted'],
+    ],
+    [
+      'more required than offered',
+      [],
+      {minNumberOfPages: 5, maxNumberOfPages: 2},
+      ['1:required', '2:required'],
+    ],
+    ['a page count that is no number', [], {maxNumberOfPages: 'many'}, []],
+    [
+      'a page count given as text',
+      [],
+      {minNumberOfPages: '1', maxNumberOfPages: '2'},
+      ['1:required', '2:add'],
+    ],
+  ])('%s', (_name, images, over, expected) => {
+    expect(kinds(images, over)).toEqual(expected);
+  });
+
+  it('removing the last page drops the empty entries before it; a middle one stays a hole', () => {
+    const a = image({uri: 'a'});
+    const c = image({uri: 'c'});
+    expect(withoutPageImage([a, undefined, c], 3)).toEqual([a]);
+    expect(withoutPageImage([a, image(), c], 2)).toEqual([a, undefined, c]);
+  });
+});
+
+describe('proceed check and upload body', () => {
+  const supplementary = doc({
+    documentType: 'SUP',
+    documentSubTypeId: 'UB',
+    minNumberOfPages: 1,
+  });
+  const letter = doc({
+    documentType: 'SUP',
+    documentSubTypeId: '9153074391813086514',
+    minNumberOfPages: 1,
+  });
+  const choice = (over: Partial<DocumentChoice> = {}): DocumentChoice => ({
+    configuration: [doc(), supplementary, letter],
+    mandatory: doc(),
+    supplementary,
+    supplementaryNeeded: false,
+    authorizationLetter: letter,
+    authorizationRequired: false,
+    pageImages: {DL: [image(), image()]},
+    ...over,
+  });
+
+  it.each([
+    ['both required pages valid', {}, true],
+    ['no configuration loaded', {configuration: undefined}, false],
+    ['no mandatory document', {mandatory: undefined}, false],
+    ['one page invalid', {pageImages: {DL: [image(), invalid]}}, false],
+    [
+      'a document needing 0 pages',
+      {mandatory: doc({minNumberOfPages: 0})},
+      false,
+    ],
+    ['the supplementary document missing', {supplementaryNeeded: true}, false],
+    [
+      'the letter required but not configured',
+      {authorizationRequired: true, authorizationLetter: undefined},
+      false,
+    ],
+    [
+      'everything supplied',
+      {
+        supplementaryNeeded: true,
+        authorizationRequired: true,
+        pageImages: {
+          DL: [image(), image()],
+          UB: [image()],
+          '9153074391813086514': [image()],
+        },
+      },
+      true,
+    ],
+  ])('%s', (_name, over, expected) => {
+    expect(checkIsProceedBtnPressable(choice(over))).toBe(expected);
+  });
+
+  it('sends mandatory, supplementary, then the letter, with valid pages only in page order', () => {
+    const body = postDataCreater(
+      choice({
+        supplementaryNeeded: true,
+        authorizationRequired: true,
+        pageImages: {
+          DL: [
+            image({base64: 'P1'}),
+            invalid,
+            image({base64: 'P3', extension: 'png'}),
+          ],
+          UB: [image({base64: 'U1'})],
+          '9153074391813086514': [undefined, image({base64: 'L2'})],
+        },
+      }),
+    );
+    expect(body).toEqual([
+      {
+        documentType: '9152772566813122788',
+        documentSubType: 'DL',
+        images: [
+          {body: 'P1', extension: 'jpg', width: 100, height: 80},
+          {body: 'P3', extension: 'png', width: 100, height: 80},
+        ],
+      },
+      {
+        documentType: 'SUP',
+        documentSubType: 'UB',
+        images: [expect.objectContaining({body: 'U1'})],
+      },
+      {
+        documentType: 'SUP',
+        documentSubType: '9153074391813086514',
+        images: [expect.objectContaining({body: 'L2'})],
+      },
+    ]);
+  });
+
+  it('a document without a sub-type id keeps its pages under "mydoc"', () => {
+    const plain = doc({documentSubTypeId: undefined, minNumberOfPages: 1});
+    expect(
+      postDataCreater(
+        choice({mandatory: plain, pageImages: {mydoc: [image()]}}),
+      )[0].images,
+    ).toHaveLength(1);
+  });
+
+  it('bad configuration lists give no documents instead of failing', () => {
+    expect(mandatoryDocumentsOf(undefined)).toEqual([]);
+    expect(mandatoryDocumentsOf({documents: []})).toEqual([]);
+    expect(mandatoryDocumentsOf([null, 'x', doc()])).toHaveLength(1);
+  });
+});

@@ -1,0 +1,64 @@
+import {act, fireEvent, screen} from '@testing-library/react-native';
+import React from 'react';
+import {
+  fakeNavigation,
+  renderWithStore,
+  resetHomeStore,
+} from '../../../../jest/helpers/testRender';
+import {ChangePlanEkycWeblinkError} from './ChangePlanEkycWeblinkError';
+
+const mockNavigation = fakeNavigation();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  useFocusEffect: jest.fn(),
+}));
+jest.mock('../../ecom/webShopOpener', () => ({
+  ...jest.requireActual('../../ecom/webShopOpener'),
+  openEcomUrl: jest.fn(async () => undefined),
+}));
+jest.mock('./weblinkSession', () => ({
+  ...jest.requireActual('./weblinkSession'),
+  onLoginButton: jest.fn(() => new Promise(() => undefined)),
+}));
+
+const opener = jest.requireMock('../../ecom/webShopOpener') as {
+  openEcomUrl: jest.Mock;
+};
+const session = jest.requireMock('./weblinkSession') as {
+  onLoginButton: jest.Mock;
+};
+
+beforeEach(() => {
+  resetHomeStore();
+  jest.clearAllMocks();
+});
+
+describe('ChangePlanEkycWeblinkError', () => {
+  it('the shop button opens the web shop plans page', async () => {
+    renderWithStore(<ChangePlanEkycWeblinkError />);
+    await act(async () => {
+      fireEvent.press(
+        screen.getByTestId(
+          'ChangePlan-eKyc-weblink-error-card-goToShop-button',
+        ),
+      );
+    });
+    expect(opener.openEcomUrl).toHaveBeenCalledWith('plans', mockNavigation);
+  });
+
+  it('the log-in button starts the re-login once while it runs', async () => {
+    renderWithStore(<ChangePlanEkycWeblinkError />);
+    const login = screen.getByTestId(
+      'ChangePlan-eKyc-weblink-error-card-login-button',
+    );
+    await act(async () => {
+      fireEvent.press(login);
+      fireEvent.press(login);
+    });
+    expect(session.onLoginButton).toHaveBeenCalledTimes(1);
+    expect(session.onLoginButton).toHaveBeenCalledWith(
+      expect.objectContaining({navigation: mockNavigation}),
+    );
+  });
+});

@@ -1,0 +1,148 @@
+/**
+ * The re-login of the eKYC web-link error page: the signed-in identity is
+ * signed out as at every sign-out (push, device storage, store), the pending
+ * eKYC link is marked again when such a link launched the app, and the
+ * identity SDK's login follows at once; the web shop's plans page opens as
+ * soon as the new identity's token is known.
+ */
+import {Linking} from 'react-native';
+import {
+  AUTH_LOG_EVENTS_USER_ACTIONS,
+  authLoginLayer,
+  authLogoutLayer,
+  NO_BSS_CUSTOMER_ERROR,
+} from '../../../services/core/authLayer';
+import {authGetToken} from '../../../services/core/idSdk';
+import {registerForPush} from '../../../services/core/signedInStart';
+import type {UpdateTokenApi} from '../../../services/core/signedInStart';
+import {
+  getIfShowGeneralSysWarning,
+  setChangePlanBarCodeLink,
+} from '../../../store/slices/appStateActions';
+import {resetStore} from '../../../store/store';
+import {appDispatch} from '../../../store/storeAccess';
+import {
+  checkAndrequestNotificationPermission,
+  resetRootTo,
+  type AnyNavigation,
+} from '../../../utils/commonUtils';
+import {NudgrSDKModule} from '../../../utils/native';
+import {
+  clearPersonalDataOnSignOut,
+  removingDomesticCallFreeServiceKey,
+  STORAGE_KEYS,
+  storeData,
+} from '../../../utils/storage';
+import {openEcomUrl, type WebShopNavigation} from '../../ecom/webShopOpener';
+
+export const PLANS_PATH = 'plans';
+
+export interface WeblinkSessionContext {
+  navigation: WebShopNavigation;
+  updateTokenApi: UpdateTokenApi;
+  showSpinner: () => void;
+  hideSpinner: () => void;
+}
+
+const isEkycLink = (url: string): boolean =>
+  url.includes('ekyc-change-plan') ||
+  url.includes('ekyc-customer-registration');
+
+const launchUrl = async (): Promise<string> => {
+  try {
+    const url = await Linking.getInitialURL();
+    return typeof url === 'string' ? url : '';
+  } catch {
+    return '';
+  }
+};
+
+/** Unregisters push for the identity that is about to sign out; never raises. */
+const unregisterPush = async (): Promise<void> => {
+  try {
+    const token = await authGetToken();
+    if (token && NudgrSDKModule) {
+      await NudgrSDKModule.unRegisterNudgr(token);
+    }
+  } catch {
+    // the next registration replaces it
+  }
+};
+
+export const handleTieredPlanViewFlag = (): Promise<void> =>
+  storeData(STORAGE_KEYS.TIERED_NOTIFICATION_FLAG, '');
+
+const openPlans = (navigation: WebShopNavigation): Promise<void> =>
+  openEcomUrl(PLANS_PATH, navigation).catch(() => undefined);
+
+/** The login of the new identity; any failure is the caller's. */
+export const onLogin = async ({
+  navigation,
+  updateTokenApi,
+}: WeblinkSessionContext): Promise<void> => {
+  const result = await authLoginLayer({
+    navigation,
+    logEventUserAction: AUTH_LOG_EVENTS_USER_ACTIONS.LOGIN,
+    noBssHandlerFunc: () => {
+      openPlans(navigation);
+    },
+  });
+  const token = result?.token;
+  const customerId = result?.customerInfo?.id;
+  if (!token || !customerId) {
+    appDispatch(getIfShowGeneralSysWarning(true));
+    return;
+  }
+  openPlans(navigation);
+  await checkAndrequestNotificationPermission();
+  await registerForPush(token);
+  await updateTokenApi(token, String(customerId));
+  await storeData(STORAGE_KEYS.IS_USER_LOGGED_IN, true);
+  await storeData(STORAGE_KEYS.FIRST_TIME_LOGGED_IN, true);
+};
+
+/** The sign-out of the current identity and the re-login. */
+export const onLogout = async (
+  context: WeblinkSessionContext,
+): Promise<void> => {
+  context.showSpinner();
+  try {
+    const url = await launchUrl();
+    await unregisterPush();
+    const loggedOut = await authLogoutLayer();
+    if (!loggedOut) {
+      return;
+    }
+    await storeData(STORAGE_KEYS.VANTOR_IN_CART, {});
+    await removingDomesticCallFreeServiceKey();
+    // The rest of the last person's device data, as at every sign-out.
+    await clearPersonalDataOnSignOut();
+    handleTieredPlanViewFlag().catch(() => undefined);
+    appDispatch(resetStore());
+    if (isEkycLink(url)) {
+      appDispatch(setChangePlanBarCodeLink(true));
+    }
+    await onLogin(context);
+  } catch (error) {
+    if (!(error instanceof Error && error.message === NO_BSS_CUSTOMER_ERROR)) {
+      appDispatch(getIfShowGeneralSysWarning(true));
+      resetRootTo(context.navigation as unknown as AnyNavigation, {
+        name: 'Login',
+      });
+    }
+  } finally {
+    context.hideSpinner();
+  }
+};
+
+/** The page's log-in button: always ends by lowering the change-plan error mark. */
+export const onLoginButton = async (
+  context: WeblinkSessionContext,
+): Promise<void> => {
+  appDispatch(setChangePlanBarCodeLink(true));
+  try {
+    await onLogout(context);
+  } finally {
+    await storeData(STORAGE_KEYS.ERROR_CHANGE_PLAN, false);
+  }
+};

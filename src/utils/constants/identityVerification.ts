@@ -1,0 +1,11 @@
+/** Identity-document ids and the plan-change origin mark of the identity check. */
+export const IDENTITY_VERIFICATION_CONSTANTS = {
+  /** The identity document. */
+  DOCUMENT_TYPE: '9152772566813122788',
+  DRIVER_LICENSE_DOCUMENT_SUB_TYPE_ID: '9153074391813086524',
+  MY_NUMBER_CARD_DOCUMENT_SUB_TYPE_ID: '9153074391813086531',
+  RESIDENCE_CARD_DOCUMENT_SUB_TYPE_ID: '9153074391813086530',
+  SPECIAL_PERMANENT_RESIDENCE_CARD_DOCUMENT_SUB_TYPE_ID: '9153074391813086528',
+  /** The plan-change cart opened the identity check. */
+  CHANGE_PLAN_CART: 'changePlanCart',
+} as const;
