@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 import {after, before, describe, it} from 'node:test';
-import {crc32, deflateSync} from 'node:zlib';
 import type {Page} from 'playwright-core';
 import {IDENTITY_ORDER_IDS} from '../../simulator/seed/identity';
 import {
@@ -11,6 +10,7 @@ import {
   visible,
   type AppSession,
 } from '../harness';
+import {fillDocumentPages, noisePng} from '../documentPages';
 
 const ID = 'NewKycMethodSelection-';
 const METHODS = `${ID}method-section`;
@@ -20,38 +20,6 @@ const MANDATORY = `${WIDGET}-upload-mandatory-document`;
 const KYC_TYPE = '9158640943413989786';
 const UPGRADE_DOCS = '9162539284013640383';
 const DOCS = '9156247475813292650';
-
-/** A PNG chunk: length, type, data and checksum. */
-const chunk = (type: string, data: Buffer): Buffer => {
-  const head = Buffer.alloc(4);
-  head.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const sum = Buffer.alloc(4);
-  sum.writeUInt32BE(crc32(body));
-  return Buffer.concat([head, body, sum]);
-};
-
-/** A 200 × 200 page of grey noise, large enough to be read as a document photo. */
-const pageImage = (): Buffer => {
-  const size = 200;
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
-  header.set([8, 0, 0, 0, 0], 8);
-  const rows = Buffer.alloc(size * (size + 1));
-  let seed = 12345;
-  for (let index = 0; index < rows.length; index += 1) {
-    seed = (seed * 1103515245 + 12345) % 2147483648;
-    rows[index] = index % (size + 1) === 0 ? 0 : seed % 256;
-  }
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(rows)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-};
-const PAGE_IMAGE = pageImage();
 
 interface SimEvent {
   kind: string;
@@ -163,25 +131,7 @@ for (const locale of ['en-US', 'ja-JP'] as const) {
       await chooseAndConfirm(page, '-upload-documents-option');
       await visible(page, MANDATORY).waitFor({timeout: 30000});
       // Every page the chosen document asks for gets a photo.
-      for (let pageNumber = 1; pageNumber <= 4; pageNumber += 1) {
-        const input = page.locator(
-          `[data-testid="${MANDATORY}-requiredDocumentSection-page${pageNumber}-file-input"]`,
-        );
-        if ((await input.count()) === 0) {
-          break;
-        }
-        await input.first().setInputFiles({
-          name: `page${pageNumber}.png`,
-          mimeType: 'image/png',
-          buffer: PAGE_IMAGE,
-        });
-        await page
-          .locator(
-            `[data-testid="${MANDATORY}-inputtedDocumentSection-page${pageNumber}"]`,
-          )
-          .first()
-          .waitFor({timeout: 20000});
-      }
+      await fillDocumentPages(page, MANDATORY, noisePng(200), 4);
       await proceed(page);
 
       const [added] = forOrder(await events(app, 'salesOrderItemAdd'), order);

@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 import {after, before, describe, it} from 'node:test';
-import {crc32, deflateSync} from 'node:zlib';
 import type {Page} from 'playwright-core';
 import {
   areaTexts,
@@ -14,6 +13,7 @@ import {
   visible,
   type AppSession,
 } from '../harness';
+import {fillDocumentPages, noisePng} from '../documentPages';
 
 /** Held pre-orders of demo (simulator/seed/salesOrders/preOrders.ts). */
 const PAID = '9100000000000008701';
@@ -26,33 +26,6 @@ const REASON = '[b]Photo[/b] <b>blurred</b>';
 
 const WIDGET = `${ID}identityVerificationSection-uploadDocumentWidget`;
 const MANDATORY = `${WIDGET}-upload-mandatory-document`;
-
-const chunk = (type: string, data: Buffer): Buffer => {
-  const head = Buffer.alloc(4);
-  head.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const sum = Buffer.alloc(4);
-  sum.writeUInt32BE(crc32(body));
-  return Buffer.concat([head, body, sum]);
-};
-
-/** A small grey-noise PNG page. */
-const png = (size: number): Buffer => {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
-  header.set([8, 0, 0, 0, 0], 8);
-  const rows = Buffer.alloc(size * (size + 1));
-  for (let index = 0; index < rows.length; index += 1) {
-    rows[index] = index % (size + 1) === 0 ? 0 : (index * 7919) % 251;
-  }
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(rows)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-};
 
 const uploads = async (app: AppSession) =>
   (
@@ -186,22 +159,7 @@ for (const {locale, language} of LANGUAGES) {
         `${SELECTION}-kycOption-Regular KYC-pressable`,
       ).click();
       await visible(page, MANDATORY).waitFor({timeout: 30000});
-      const image = png(64);
-      for (const pageNumber of [1, 2]) {
-        await visible(page, MANDATORY)
-          .locator(
-            `[data-testid="${MANDATORY}-requiredDocumentSection-page${pageNumber}-file-input"]`,
-          )
-          .setInputFiles({
-            name: `page${pageNumber}.png`,
-            mimeType: 'image/png',
-            buffer: image,
-          });
-        await visible(
-          page,
-          `${MANDATORY}-inputtedDocumentSection-page${pageNumber}`,
-        ).waitFor({timeout: 20000});
-      }
+      await fillDocumentPages(page, MANDATORY, noisePng(64), 2);
       const pushed = (await pushes(app)).length;
       await visible(page, `${ID}proceed-button`).click();
       await visible(page, 'Confirm-Sales-safe-area-view').waitFor({

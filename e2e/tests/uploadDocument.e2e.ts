@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 import {after, before, describe, it} from 'node:test';
-import {crc32, deflateSync} from 'node:zlib';
 import {
   areaTexts,
   closeToasts,
@@ -9,37 +8,11 @@ import {
   visible,
   type AppSession,
 } from '../harness';
+import {fillDocumentPages, noisePng} from '../documentPages';
 
 const WIDGET = 'UploadDocument-widget';
 const MANDATORY = `${WIDGET}-upload-mandatory-document`;
 const PROCEED = 'UploadDocument-proceed-button';
-
-const chunk = (type: string, data: Buffer): Buffer => {
-  const head = Buffer.alloc(4);
-  head.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const sum = Buffer.alloc(4);
-  sum.writeUInt32BE(crc32(body));
-  return Buffer.concat([head, body, sum]);
-};
-
-/** A grey-noise PNG: 64 pixels square is large enough to read, 2 are not. */
-const png = (size: number): Buffer => {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
-  header.set([8, 0, 0, 0, 0], 8);
-  const rows = Buffer.alloc(size * (size + 1));
-  for (let index = 0; index < rows.length; index += 1) {
-    rows[index] = index % (size + 1) === 0 ? 0 : (index * 7919) % 251;
-  }
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(rows)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-};
 
 const uploads = async (app: AppSession) =>
   (
@@ -67,23 +40,8 @@ for (const [locale, language] of [
       );
       await visible(app.page, MANDATORY).waitFor({timeout: 30000});
     };
-    const fill = async (image: Buffer) => {
-      for (const pageNumber of [1, 2]) {
-        await visible(app.page, MANDATORY)
-          .locator(
-            `[data-testid="${MANDATORY}-requiredDocumentSection-page${pageNumber}-file-input"]`,
-          )
-          .setInputFiles({
-            name: `page${pageNumber}.png`,
-            mimeType: 'image/png',
-            buffer: image,
-          });
-        await visible(
-          app.page,
-          `${MANDATORY}-inputtedDocumentSection-page${pageNumber}`,
-        ).waitFor({timeout: 20000});
-      }
-    };
+    const fill = (image: Buffer) =>
+      fillDocumentPages(app.page, MANDATORY, image, 2);
 
     it('two readable pages go up as sizes and hashes, with the success toast', async () => {
       await open();
@@ -91,7 +49,7 @@ for (const [locale, language] of [
         await visible(app.page, PROCEED).getAttribute('aria-disabled'),
         'true',
       );
-      const image = png(64);
+      const image = noisePng(64);
       await fill(image);
       await visible(app.page, PROCEED).click();
       await app.page
@@ -123,7 +81,7 @@ for (const [locale, language] of [
       await visible(app.page, `${WIDGET}-upload-modal-cancel`).waitFor({
         state: 'hidden',
       });
-      await fill(png(2));
+      await fill(noisePng(2));
       await visible(app.page, PROCEED).click();
       await app.page
         .getByText(texts['please.upload.documents'])

@@ -59,11 +59,16 @@ const kycValidationSlice = createSlice({
     resetValidateKyc: state => {
       state.validateKyc = initialThunkState.validateKyc;
     },
+    /** Forgets the last identity-document container (its token included). */
+    resetIdmsContainer: state => {
+      state.createIDMSContainerV2 = initialThunkState.createIDMSContainerV2;
+    },
   },
   extraReducers: kycValidationRequests.addMatchers,
 });
 
-export const {resetValidateKyc} = kycValidationSlice.actions;
+export const {resetValidateKyc, resetIdmsContainer} =
+  kycValidationSlice.actions;
 
 export const kycValidationSliceObject = kycValidationSlice;
 export const kycValidationReducer = kycValidationSlice.reducer;

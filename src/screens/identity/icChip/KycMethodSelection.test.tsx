@@ -136,8 +136,11 @@ describe('the option list', () => {
       screen.getByTestId(`${P}-kycOption-eKYC with IC-pressable`),
     );
     expect(setSelectedMethod).not.toHaveBeenCalled();
+    // The circle is hidden from screen readers: the row is the radio.
     fireEvent.press(
-      screen.getByTestId(`${P}-kycOption-Regular KYC-radioButton`),
+      screen.getByTestId(`${P}-kycOption-Regular KYC-radioButton`, {
+        includeHiddenElements: true,
+      }),
     );
     fireEvent.press(screen.getByTestId(`${P}-kycOption-Regular KYC-pressable`));
     expect((setSelectedMethod as jest.Mock).mock.calls).toEqual([

@@ -17,6 +17,7 @@ import {
   NumberingBullet,
   SelfoButton,
   SelfoText,
+  SingleRadioButton,
   Typography,
   useSingleRun,
   useToast,
@@ -51,15 +52,6 @@ const ERROR_TITLE_STYLE = {
   fontFamily: FONTS.RUBIK_BOLD,
   fontSize: 16,
   color: Colors.black,
-};
-
-const RadioMark = ({marked, testID}: {marked: boolean; testID: string}) => {
-  const colour = marked ? Colors.secondary : Colors.dark_grey_blue;
-  return (
-    <View testID={testID} style={[styles.ring, {borderColor: colour}]}>
-      {marked ? <View style={[styles.dot, {backgroundColor: colour}]} /> : null}
-    </View>
-  );
 };
 
 export const KycMethodSelection = ({
@@ -161,7 +153,15 @@ export const KycMethodSelection = ({
                 disabled={marked}
                 onPress={() => setSelectedMethod(option.value)}
                 style={styles.row}>
-                <RadioMark marked={marked} testID={`${id}-radioButton`} />
+                <SingleRadioButton
+                  id={String(index)}
+                  selected={marked}
+                  disabled={marked}
+                  insideRadioRow
+                  onPress={() => setSelectedMethod(option.value)}
+                  style={styles.radio}
+                  testID={`${id}-radioButton`}
+                />
                 <View testID={`${id}-text-container`} style={styles.texts}>
                   <SelfoText
                     testID={`${id}-title-text`}
@@ -255,17 +255,7 @@ export const KycMethodSelection = ({
 
 const styles = StyleSheet.create({
   row: {flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 16},
-  ring: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 16,
-    marginTop: 2,
-  },
-  dot: {width: 10, height: 10, borderRadius: 5},
+  radio: {marginRight: 16, marginTop: 2},
   texts: {flex: 1},
   description: {color: Colors.accent_text, marginTop: 4},
   divider: {width: '100%'},

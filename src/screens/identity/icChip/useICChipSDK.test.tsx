@@ -1,6 +1,6 @@
 import {act, renderHook} from '@testing-library/react-native';
 import {store} from '../../../app/bootstrap';
-import {setSettings} from '../../../../jest/helpers/testRender';
+import {fulfil, setSettings} from '../../../../jest/helpers/testRender';
 import {
   createIDMSContainerv2,
   getHandleKyc,
@@ -222,6 +222,8 @@ describe('the error rows of a launch', () => {
 
 describe('a successful launch', () => {
   it('synchronises, calls onSuccess and forgets the used container', async () => {
+    // An earlier container answer kept in the store goes as well.
+    fulfil('kycValidation', 'createIDMSContainerV2', container('OLD'));
     const {hook, launch, onSuccess} = setUp();
     await expect(launch()).resolves.toEqual({success: true});
     expect(createContainer).toHaveBeenCalledWith('KV-1', true);
@@ -237,6 +239,9 @@ describe('a successful launch', () => {
     expect(handleKyc).not.toHaveBeenCalled();
     expect(hook.result.current.containerInfo).toBeUndefined();
     expect(session()).toEqual({syncStatus: 'success'});
+    expect(
+      JSON.stringify(store.getState().kycValidation.createIDMSContainerV2),
+    ).not.toContain('OLD');
   });
 
   it.each([

@@ -24,6 +24,7 @@ import {
   setICChipContainerInfo,
   setICChipSyncStatus,
 } from '../../../store/slices/appStateSlice';
+import {resetIdmsContainer} from '../../../store/slices/kycValidationSlice';
 import {appDispatch, appState} from '../../../store/storeAccess';
 import {AppConstants} from '../../../utils/constants';
 import {localize} from '../../../utils/localization';
@@ -250,6 +251,7 @@ export const useICChipSDK = (
         // The check is complete: its container is of no further use.
         holdContainer(undefined);
         appDispatch(clearICChipSession());
+        appDispatch(resetIdmsContainer());
         appDispatch(setICChipSyncStatus('success'));
         if (filledText(salesOrderId) && filledText(customerId)) {
           try {

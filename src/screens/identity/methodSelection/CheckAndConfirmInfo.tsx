@@ -4,9 +4,8 @@
  */
 import {useNavigation} from '@react-navigation/native';
 import React from 'react';
-import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
 import {
-  CheckBox,
   Colors,
   Icon,
   IconNames,
@@ -24,6 +23,10 @@ import {AppConstants} from '../../../utils/constants';
 import {openSafeUrl} from '../../../utils/linkSafety';
 import {localize} from '../../../utils/localization';
 import {PersonalInfoCard} from '../personalInfo/PersonalInfoCard';
+import {
+  ConfirmCheckboxRow,
+  PersonalInfoNote,
+} from '../sections/personalInfoConfirmParts';
 import {useIdentityVerificationScreenContext} from '../verification/identityVerificationContext';
 import {stepMethodChosen} from './kycMethods';
 
@@ -213,25 +216,7 @@ export const CheckAndConfirmInfo = ({testID}: CheckAndConfirmInfoProps) => {
           />
         </View>
       ) : (
-        <View testID={`${testID}-note`} style={styles.note}>
-          <Icon
-            name={IconNames.LIST_OUTLINE}
-            size={20}
-            color={Colors.secondary}
-          />
-          <View style={styles.noteTexts}>
-            <SelfoText
-              i18nKey="RegistrationScreen.personal_information_note"
-              textClass="body_5"
-              style={styles.text}
-            />
-            <SelfoText
-              i18nKey="RegistrationScreen.personal_information_note.description"
-              textClass="body_5"
-              style={styles.accent}
-            />
-          </View>
-        </View>
+        <PersonalInfoNote testID={`${testID}-note`} style={styles.note} />
       )}
 
       <PersonalInfoCard
@@ -253,22 +238,12 @@ export const CheckAndConfirmInfo = ({testID}: CheckAndConfirmInfoProps) => {
         </View>
       ) : null}
 
-      <Pressable
+      <ConfirmCheckboxRow
         testID={`${testID}-checkbox`}
-        accessibilityRole="checkbox"
-        accessibilityLabel={checkboxText}
-        accessibilityState={{checked: personalInfoCheckBoxChecked}}
+        checked={personalInfoCheckBoxChecked}
+        text={checkboxText}
         onPress={toggle}
-        style={styles.checkboxRow}>
-        <CheckBox
-          isChecked={personalInfoCheckBoxChecked}
-          boxSize={24}
-          accessibilityLabel={checkboxText}
-        />
-        <Text testID={`${testID}-checkbox-text`} style={styles.checkboxText}>
-          {checkboxText}
-        </Text>
-      </Pressable>
+      />
     </View>
   );
 };
@@ -291,21 +266,7 @@ const styles = StyleSheet.create({
   group: {marginTop: 8},
   detailsRow: {flexDirection: 'row', alignItems: 'center', marginTop: 12},
   detailsText: {marginRight: 6},
-  note: {
-    flexDirection: 'row',
-    backgroundColor: Colors.background_light_grey,
-    borderRadius: 8,
-    padding: 12,
-    marginBottom: 12,
-  },
-  noteTexts: {flex: 1, marginLeft: 8},
-  checkboxRow: {flexDirection: 'row', alignItems: 'center', marginTop: 16},
-  checkboxText: {
-    ...Typography.body_5,
-    color: Colors.primary_text,
-    flex: 1,
-    marginLeft: 12,
-  },
+  note: {borderRadius: 8},
 });
 
 export default CheckAndConfirmInfo;

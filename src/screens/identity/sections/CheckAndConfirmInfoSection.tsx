@@ -1,18 +1,11 @@
 /** Step 1 of the section layout: the personal information and its confirmation. */
 import {useNavigation} from '@react-navigation/native';
 import React from 'react';
-import {Pressable, StyleSheet, Text, View} from 'react-native';
-import {
-  CheckBox,
-  Colors,
-  Icon,
-  IconNames,
-  NumberingBullet,
-  SelfoText,
-  Typography,
-} from '../../../components';
+import {StyleSheet, Text, View} from 'react-native';
+import {Colors, NumberingBullet, Typography} from '../../../components';
 import {localize} from '../../../utils/localization';
 import {PersonalInfoCard} from '../personalInfo/PersonalInfoCard';
+import {ConfirmCheckboxRow, PersonalInfoNote} from './personalInfoConfirmParts';
 
 export interface CheckAndConfirmInfoSectionProps {
   personalInfoCheckBoxCheckedProp: [boolean, (value: boolean) => void];
@@ -46,42 +39,18 @@ export const CheckAndConfirmInfoSection = ({
           {localize('RegistrationScreen.personal_information')}
         </Text>
       </View>
-      <View testID={`${ID}-note`} style={styles.band}>
-        <Icon
-          name={IconNames.LIST_OUTLINE}
-          size={20}
-          color={Colors.secondary}
-        />
-        <View style={styles.noteTexts}>
-          <SelfoText
-            i18nKey="RegistrationScreen.personal_information_note"
-            textClass="body_5"
-            style={styles.text}
-          />
-          <SelfoText
-            i18nKey="RegistrationScreen.personal_information_note.description"
-            textClass="body_5"
-            style={styles.accent}
-          />
-        </View>
-      </View>
+      <PersonalInfoNote testID={`${ID}-note`} />
       <PersonalInfoCard
         testID="ChangePlan-IdentityVerificationScreen-personalInfoCard"
         editPersonalInfoEnabled={editPersonalInfoEnabled}
         onPressEditButton={() => navigation.navigate('PersonalDetails')}
       />
-      <Pressable
+      <ConfirmCheckboxRow
         testID={`${ID}-checkbox`}
-        accessibilityRole="checkbox"
-        accessibilityLabel={checkboxText}
-        accessibilityState={{checked}}
+        checked={checked}
+        text={checkboxText}
         onPress={() => setChecked(!checked)}
-        style={styles.checkboxRow}>
-        <CheckBox isChecked={checked} boxSize={24} />
-        <Text testID={`${ID}-checkbox-text`} style={styles.checkboxText}>
-          {checkboxText}
-        </Text>
-      </Pressable>
+      />
     </View>
   );
 };
@@ -91,22 +60,6 @@ const styles = StyleSheet.create({
   header: {flexDirection: 'row', alignItems: 'center', marginBottom: 12},
   bullet: {marginRight: 8},
   title: {...Typography.heading_5, color: Colors.primary_text, flex: 1},
-  band: {
-    flexDirection: 'row',
-    backgroundColor: Colors.background_light_grey,
-    padding: 12,
-    marginBottom: 12,
-  },
-  noteTexts: {flex: 1, marginLeft: 8},
-  text: {color: Colors.primary_text},
-  accent: {color: Colors.accent_text, marginTop: 4},
-  checkboxRow: {flexDirection: 'row', alignItems: 'center', marginTop: 16},
-  checkboxText: {
-    ...Typography.body_5,
-    color: Colors.primary_text,
-    flex: 1,
-    marginLeft: 12,
-  },
 });
 
 export default CheckAndConfirmInfoSection;

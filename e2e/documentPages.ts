@@ -1,0 +1,67 @@
+/** Document photos for the browser tests: small generated PNG pages and the upload widget's file inputs. */
+import {crc32, deflateSync} from 'node:zlib';
+import type {Page} from 'playwright-core';
+import {visible} from './harness';
+
+/** A PNG chunk: length, type, data and checksum. */
+const chunk = (type: string, data: Buffer): Buffer => {
+  const head = Buffer.alloc(4);
+  head.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const sum = Buffer.alloc(4);
+  sum.writeUInt32BE(crc32(body));
+  return Buffer.concat([head, body, sum]);
+};
+
+/**
+ * A square grey-noise PNG of `size` pixels: 64 and more are large enough for
+ * the simulator to read as a document photo, 2 are not.
+ */
+export const noisePng = (size: number): Buffer => {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(size, 0);
+  header.writeUInt32BE(size, 4);
+  header.set([8, 0, 0, 0, 0], 8);
+  const rows = Buffer.alloc(size * (size + 1));
+  let seed = 12345;
+  for (let index = 0; index < rows.length; index += 1) {
+    seed = (seed * 1103515245 + 12345) % 2147483648;
+    rows[index] = index % (size + 1) === 0 ? 0 : seed % 256;
+  }
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(rows)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+};
+
+/**
+ * Fills the empty page slots of the document section `section` (a test id of
+ * the upload widget) with `image`, page 1 up to `pages` or to the last slot
+ * the document has, waiting for each page to show as taken.
+ */
+export const fillDocumentPages = async (
+  page: Page,
+  section: string,
+  image: Buffer,
+  pages: number,
+): Promise<void> => {
+  for (let pageNumber = 1; pageNumber <= pages; pageNumber += 1) {
+    const input = visible(page, section).locator(
+      `[data-testid="${section}-requiredDocumentSection-page${pageNumber}-file-input"]`,
+    );
+    if ((await input.count()) === 0) {
+      break;
+    }
+    await input.first().setInputFiles({
+      name: `page${pageNumber}.png`,
+      mimeType: 'image/png',
+      buffer: image,
+    });
+    await visible(
+      page,
+      `${section}-inputtedDocumentSection-page${pageNumber}`,
+    ).waitFor({timeout: 20000});
+  }
+};
