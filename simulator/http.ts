@@ -21,6 +21,8 @@ export interface SimResponse {
   headers?: Record<string, string>;
   /** Raw bytes (documents); sent as they are. */
   bytes?: Buffer;
+  /** The connection closes without any response (the caller sees no answer). */
+  dropConnection?: boolean;
 }
 
 /** The largest request body the simulator reads (the app's bodies are a few kilobytes). */
@@ -103,6 +105,10 @@ export const parseBody = (
 };
 
 export const send = (res: ServerResponse, answer: SimResponse): void => {
+  if (answer.dropConnection) {
+    res.destroy();
+    return;
+  }
   const status = answer.status ?? 200;
   if (answer.bytes) {
     res.writeHead(status, {

@@ -12,6 +12,7 @@ import {
   DEMO_BILLING_ADDRESS_ID,
   DEMO_CUSTOMER_ID,
 } from './seed/customers';
+import {DEMO_EKYC_IDENTIFICATION_ID} from './seed/ekyc';
 import {DEMO_FAMILY_GROUP_ID} from './seed/home';
 import {MEMBERS} from './seed/members';
 import {DEMO_OPEN_ORDER_ID, PRE_ORDER_IDS} from './seed/orders';
@@ -163,6 +164,10 @@ const QUERY_OR_BODY: Record<string, Extra> = {
   },
   'customerInformation.updateCustomerToken': {
     body: {id: DEMO_CUSTOMER_ID, accessToken: DEMO_TOKEN},
+  },
+  // The selfie upload names the identification of the run's document upload.
+  'eKycValidation.eKycUploadVerificationDocument': {
+    body: [{identificationId: DEMO_EKYC_IDENTIFICATION_ID}],
   },
   'logAuthenticationEvent.postLogAuthenticationEvent': {
     body: {customerId: DEMO_CUSTOMER_ID, userAction: 'login'},

@@ -20,6 +20,7 @@ import {
   compilePath,
   decodesCleanly,
   errorBody,
+  MAX_BODY_BYTES,
   ownEntry,
   parseBody,
   readBody,
@@ -92,6 +93,21 @@ const ROUTES: CompiledRoute[] = listEndpoints(ENDPOINTS).map(
     match: compilePath(endpoint.path),
   }),
 );
+
+/** The body limit of a request: its back-office route's own, else the general one. */
+const bodyLimitOf = (method: string, path: string): number => {
+  if (!path.startsWith(API_PREFIX + '/')) {
+    return MAX_BODY_BYTES;
+  }
+  const rest = path.slice(API_PREFIX.length);
+  const route = ROUTES.find(
+    entry => entry.method === method && entry.match(rest) !== null,
+  );
+  return (
+    (route ? ownEntry(HANDLERS, route.key)?.maxBodyBytes : undefined) ??
+    MAX_BODY_BYTES
+  );
+};
 
 const header = (req: IncomingMessage, name: string): string | undefined => {
   const value = req.headers[name.toLowerCase()];
@@ -341,7 +357,7 @@ export const handle = async (
   }
   const url = new URL(rawUrl, 'http://127.0.0.1');
   const method = (req.method ?? 'GET').toUpperCase();
-  const raw = await readBody(req);
+  const raw = await readBody(req, bodyLimitOf(method, url.pathname));
   if (!raw) {
     return send(res, {
       ...errorBody(413, 'SIM-413', 'The request body is too large'),

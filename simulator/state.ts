@@ -145,6 +145,16 @@ export interface Switches {
    * answers (0, 1 or 2, the first ones); null answers them all.
    */
   pendingOrders: number | null;
+  /**
+   * What each eKYC call answers ("documents", "selfie", "orderUpdate",
+   * "notification"): "answer", "error" (500 "EKYC-5000") or "noAnswer" (the
+   * connection closes without a response); a call not named answers.
+   */
+  ekycAnswers: Partial<Record<EkycCall, EkycOutcome>>;
+  /** Milliseconds every eKYC call waits before its outcome (0 to 30000). */
+  ekycDelayMs: number;
+  /** The validation information locks the customer's personal data (under validation). */
+  personalInfoRestricted: boolean;
 }
 
 export const RECHARGE_PACK_FAILURES = ['OE-4020', 'OE-4038'] as const;
@@ -207,6 +217,16 @@ export const IDMS_CONTAINER_DEFECTS = [
   'expired',
 ] as const;
 export type IdmsContainerDefect = (typeof IDMS_CONTAINER_DEFECTS)[number];
+export const EKYC_CALLS = [
+  'documents',
+  'selfie',
+  'orderUpdate',
+  'notification',
+] as const;
+export type EkycCall = (typeof EKYC_CALLS)[number];
+export const EKYC_OUTCOMES = ['answer', 'error', 'noAnswer'] as const;
+export type EkycOutcome = (typeof EKYC_OUTCOMES)[number];
+export const MAX_EKYC_DELAY_MS = 30000;
 
 export const defaultSwitches = (): Switches => ({
   unauthorized: false,
@@ -238,6 +258,9 @@ export const defaultSwitches = (): Switches => ({
   reopenBusyAnswers: 0,
   failedDocumentsCheck: false,
   pendingOrders: null,
+  ekycAnswers: {},
+  ekycDelayMs: 0,
+  personalInfoRestricted: false,
 });
 
 const ENDPOINT_KEYS = new Set<string>(
@@ -297,7 +320,8 @@ export const parseSwitches = (body: unknown): Partial<Switches> | string => {
       name === 'questionnaireRefused' ||
       name === 'fraudCheckNotStarted' ||
       name === 'termsUnavailable' ||
-      name === 'failedDocumentsCheck'
+      name === 'failedDocumentsCheck' ||
+      name === 'personalInfoRestricted'
     ) {
       if (typeof value !== 'boolean') {
         return `${name} is true or false`;
@@ -413,6 +437,32 @@ export const parseSwitches = (body: unknown): Partial<Switches> | string => {
         return 'idmsMessage is null or a text of at most 500 characters';
       }
       next.idmsMessage = value;
+    } else if (name === 'ekycAnswers') {
+      if (!isRecord(value)) {
+        return 'ekycAnswers is an object of eKYC calls';
+      }
+      const answers: Partial<Record<EkycCall, EkycOutcome>> = {};
+      for (const [call, outcome] of Object.entries(value)) {
+        const known = EKYC_CALLS.find(entry => entry === call);
+        const chosen = EKYC_OUTCOMES.find(entry => entry === outcome);
+        if (!known || !chosen) {
+          return `ekycAnswers maps ${EKYC_CALLS.join(
+            ', ',
+          )} to one of ${EKYC_OUTCOMES.join(', ')}`;
+        }
+        answers[known] = chosen;
+      }
+      next.ekycAnswers = answers;
+    } else if (name === 'ekycDelayMs') {
+      if (
+        typeof value !== 'number' ||
+        !Number.isInteger(value) ||
+        value < 0 ||
+        value > MAX_EKYC_DELAY_MS
+      ) {
+        return `ekycDelayMs is a whole number from 0 to ${MAX_EKYC_DELAY_MS}`;
+      }
+      next.ekycDelayMs = value;
     } else if (name === 'errors') {
       if (!isRecord(value)) {
         return 'errors is an object of endpoint keys';

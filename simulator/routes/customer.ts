@@ -55,6 +55,17 @@ const recordChange =
     return {body: {id: customerId}};
   };
 
+/** The validation information of a customer, with the switches' lock. */
+const validationInfoOf = (
+  ctx: RouteContext,
+  customerId: string,
+): Record<string, unknown> => ({
+  ...(VALIDATION_INFO[customerId] ?? {}),
+  ...(ctx.state.switches.personalInfoRestricted
+    ? {customerPersonalInfoRestrictedForEditing: true}
+    : {}),
+});
+
 const profileOfToken = (ctx: RouteContext) => {
   const token = bodyOf(ctx).token;
   const session =
@@ -75,7 +86,7 @@ export const customerHandlers: HandlerTable = {
       return {
         body: {
           ...CUSTOMERS[own],
-          ...(withValidation ? VALIDATION_INFO[own] : {}),
+          ...(withValidation ? validationInfoOf(ctx, own) : {}),
         },
       };
     },
@@ -97,7 +108,7 @@ export const customerHandlers: HandlerTable = {
       ctx => ctx.req.params.customerId,
       (ctx, customerId) => ({
         body: {
-          ...(VALIDATION_INFO[customerId] ?? {}),
+          ...validationInfoOf(ctx, customerId),
           ...(ctx.state.switches.orderInValidation
             ? {sagawaDeliveryIncluded: 'true'}
             : {}),

@@ -1,5 +1,6 @@
 /** Every back-office route of the simulator, keyed by endpoint key. */
 import {customerHandlers} from './customer';
+import {ekycHandlers} from './ekyc';
 import {orderHandlers} from './orders';
 import type {HandlerTable} from './types';
 import {billingHandlers} from './billing';
@@ -58,6 +59,7 @@ export const HANDLERS: HandlerTable = withIdentityRedoSteps(
                 ...lineServiceHandlers,
                 ...couponHandlers,
                 ...uploadDocumentHandlers,
+                ...ekycHandlers,
               }),
             ),
           ),

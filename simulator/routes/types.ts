@@ -14,6 +14,8 @@ export interface RouteContext {
 export interface EndpointHandler {
   /** false for calls made before sign-in (no Authorization header). */
   auth?: boolean;
+  /** The route's own body limit in bytes, above the general `MAX_BODY_BYTES`. */
+  maxBodyBytes?: number;
   handle: (ctx: RouteContext) => SimResponse | Promise<SimResponse>;
 }
 

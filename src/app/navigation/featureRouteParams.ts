@@ -10,7 +10,7 @@ import type {CatalogueRoutesParams} from '../../screens/catalogue/routes';
 import type {DevicesRoutesParams} from '../../screens/devices/routeParams';
 import type {DisconnectionRoutesParams} from '../../screens/disconnection/routeParams';
 import type {EcomRoutesParams} from '../../screens/ecom/routeParams';
-import type {EkycRoutesParams} from '../../screens/ekyc/routes';
+import type {EkycRoutesParams} from '../../screens/ekyc/routeParams';
 import type {ExtrasRoutesParams} from '../../screens/extras/routeParams';
 import type {GatesRoutesParams} from '../../screens/gates/routeParams';
 import type {HomeRoutesParams} from '../../screens/home/routeParams';

@@ -121,6 +121,15 @@ const BUILT_SCREEN_MODULES: Record<string, string> = {
     '../../screens/identity/redo/PersonalInformationUpdate',
   WebEcommerce: '../../screens/ecom/WebEcommerce',
   SuccessPage: '../../screens/ekyc/SuccessPage',
+  EasyIdentification: '../../screens/ekyc/EasyIdentification',
+  DocumentCaptureFrontSideInstructionScreen:
+    '../../screens/ekyc/FrontSideInstructionScreen',
+  DocumentCaptureScanThicknessInstructionScreen:
+    '../../screens/ekyc/ThicknessInstructionScreen',
+  DocumentCaptureBackSideInstructionScreen:
+    '../../screens/ekyc/BackSideInstructionScreen',
+  LivenessCheckFullInstructionScreen:
+    '../../screens/ekyc/LivenessInstructionScreen',
 };
 
 /** Names the shell itself registers: navigators, not feature screens. */

@@ -49,6 +49,7 @@ import {
   storeData,
 } from '../../utils/storage';
 import type {RootStackParamList} from '../navigation/rootRoutes';
+import {preloadScreens} from '../navigation/preloadScreens';
 import {handleICChipDeepLink} from '../../services/core/icChipLinks';
 import {clearOneTimeAddress} from './pageAddress';
 import {
@@ -237,6 +238,8 @@ export const createRoutingRun = ({
       }
       const token = await authGetToken();
       if (token) {
+        // The home is what a signed-in start almost always opens.
+        preloadScreens(['HomeTab']);
         const result = await signedInStart({
           token,
           updateTokenApi,

@@ -2,43 +2,36 @@
 import {
   lazyScreen,
   placeholderRoutes,
-  type PlaceholderParams,
   type ScreenRegistrations,
 } from '../../components/navigation';
+import {EKYC_LATER, type EkycRoutesParams} from './routeParams';
 
-const LATER = [
-  'EasyIdentification',
-  'DocumentCaptureFrontSideInstructionScreen',
-  'DocumentCaptureFrontSideCameraScreen',
-  'DocumentCaptureBackSideCameraScreen',
-  'DocumentCaptureBackSideInstructionScreen',
-  'DocumentCaptureScanThicknessInstructionScreen',
-  'DocumentCaptureScanThicknessCameraScreen',
-  'LivenessCheckFullInstructionScreen',
-  'livenessChecker',
-  'UploadDocumentsScreen',
-  'NoCameraPermision',
-] as const;
-
-export type EkycRoutesParams = {SuccessPage: undefined} & Omit<
-  PlaceholderParams<typeof LATER>,
-  'EasyIdentification'
-> & {
-    EasyIdentification:
-      | {
-          showServicesData?: unknown;
-          salesOrderId?: string;
-          deactivationIds?: unknown;
-          allSetStatesServices?: unknown;
-          [key: string]: unknown;
-        }
-      | undefined;
-  };
+export type {EkycRoutesParams} from './routeParams';
 
 export const EKYC_ROUTES: ScreenRegistrations<EkycRoutesParams> = [
+  {
+    name: 'EasyIdentification',
+    getComponent: lazyScreen(() => import('./EasyIdentification')),
+  },
+  {
+    name: 'DocumentCaptureFrontSideInstructionScreen',
+    getComponent: lazyScreen(() => import('./FrontSideInstructionScreen')),
+  },
+  {
+    name: 'DocumentCaptureScanThicknessInstructionScreen',
+    getComponent: lazyScreen(() => import('./ThicknessInstructionScreen')),
+  },
+  {
+    name: 'DocumentCaptureBackSideInstructionScreen',
+    getComponent: lazyScreen(() => import('./BackSideInstructionScreen')),
+  },
+  {
+    name: 'LivenessCheckFullInstructionScreen',
+    getComponent: lazyScreen(() => import('./LivenessInstructionScreen')),
+  },
   {
     name: 'SuccessPage',
     getComponent: lazyScreen(() => import('./SuccessPage')),
   },
-  ...placeholderRoutes(LATER),
+  ...placeholderRoutes(EKYC_LATER),
 ];

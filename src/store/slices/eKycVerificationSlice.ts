@@ -120,6 +120,17 @@ const eKycVerificationSlice = createSlice({
     ) => {
       state.selectedDocumentType = action.payload;
     },
+    /**
+     * Forgets the run's pictures, selfie and video: the run was cancelled,
+     * another method was chosen or the capture was left.
+     */
+    clearCapturedMedia: state => {
+      state.documentCapturedFrontSideDetails = null;
+      state.documentCapturedTiltSideDetails = null;
+      state.documentCapturedBackSideDetails = [];
+      state.selfImageDetails = null;
+      state.selfVideoDetails = null;
+    },
     /** Empties the four upload entries before another attempt. */
     resetApiState: state => {
       state.eKycUploadSelfieFilesForVerification = {};
@@ -142,6 +153,7 @@ export const currentDocumentTypeDetails = actions.currentDocumentTypeDetails;
 export const saveSalesOrderId = actions.saveCurrentSalesOrderId;
 export const setSelectedDocumentType = actions.setSelectedDocumentType;
 export const resetApiState = actions.resetApiState;
+export const clearCapturedMedia = actions.clearCapturedMedia;
 
 export const eKycVerificationSliceObject = eKycVerificationSlice;
 export const eKycVerificationReducer = eKycVerificationSlice.reducer;

@@ -4,7 +4,7 @@
  * initial one. A press never switches tabs here: it opens the drawer item of
  * the pressed tab, whose own copy of this navigator shows that tab.
  */
-import React, {useCallback} from 'react';
+import React, {useCallback, useEffect} from 'react';
 import {BackHandler, Platform} from 'react-native';
 import {
   createBottomTabNavigator,
@@ -27,6 +27,7 @@ import {AppConstants} from '../../../utils/constants/appConstants';
 import {DcConf} from '../../../utils/featureFlags';
 import {localize} from '../../../utils/localization';
 import {registrationOf} from '../featureRoutes';
+import {preloadScreensWhenIdle} from '../preloadScreens';
 import type {DrawerItemName, TabParamList, TabRouteName} from '../routes';
 import {CustomTabs, TAB_GLYPHS} from './CustomTabs';
 import {NAVIGATION_ROUTE_NAMES} from './navigationRouteNames';
@@ -114,6 +115,15 @@ export const BottomTabBar = ({
   useAppSelector(state => state.appState);
   const isHideTabBar = line.hideTabBar === true;
   const isSpmModeOn = readSpmMode();
+
+  // The other tabs' screens are fetched once the shown tab has settled.
+  useEffect(() => {
+    preloadScreensWhenIdle(
+      BOTTOM_TABS.map(tab => tab.route).filter(
+        route => route !== initialRouteName,
+      ),
+    );
+  }, [initialRouteName]);
 
   // Android: on the tab screen itself the back key closes the app.
   useFocusEffect(

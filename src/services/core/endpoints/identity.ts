@@ -20,6 +20,13 @@ export const IDENTITY_ENDPOINTS = {
     createIDMSContainerv2: post('/idmsManagement/v2/container'),
     syncIDMSContainer: post('/idmsManagement/v1/container/sync'),
   },
+  eKycValidation: {
+    eKycUploadVerificationDocument: post('/ekycManagement/v1/document'),
+    putSalesOrder: put('/ekycManagement/v1/salesOrder/:salesOrderId'),
+    idmsNotification: post(
+      '/ekycManagement/v1/customer/:customerId/idmsNotification',
+    ),
+  },
   uploadDocument: {
     getDocumentConfiguration: get(
       '/documentManagement/v1/documentConfiguration',

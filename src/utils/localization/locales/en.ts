@@ -20,6 +20,7 @@ import enIdentityLanding from './en/identityLanding.json';
 import enIdentityPreOrder from './en/identityPreOrder.json';
 import enIdentityRedo from './en/identityRedo.json';
 import enIdentityWeblink from './en/identityWeblink.json';
+import enEkycFlow from './en/ekycFlow.json';
 import enPlanChangeSheets from './en/planChangeSheets.json';
 import enPlanChangeCartSheets from './en/planChangeCartSheets.json';
 import enPlanChangeCart from './en/planChangeCart.json';
@@ -128,6 +129,7 @@ const TEXTS: TextTable = {
   ...enIdentityPreOrder,
   ...enIdentityRedo,
   ...enIdentityWeblink,
+  ...enEkycFlow,
   ...enPlanChangeSheets,
   ...enPlanChangeCartSheets,
   ...enPlanChangeCart,

@@ -20,6 +20,7 @@ import jaIdentityLanding from './ja/identityLanding.json';
 import jaIdentityPreOrder from './ja/identityPreOrder.json';
 import jaIdentityRedo from './ja/identityRedo.json';
 import jaIdentityWeblink from './ja/identityWeblink.json';
+import jaEkycFlow from './ja/ekycFlow.json';
 import jaPlanChangeSheets from './ja/planChangeSheets.json';
 import jaPlanChangeCartSheets from './ja/planChangeCartSheets.json';
 import jaPlanChangeCart from './ja/planChangeCart.json';
@@ -128,6 +129,7 @@ const TEXTS: TextTable = {
   ...jaIdentityPreOrder,
   ...jaIdentityRedo,
   ...jaIdentityWeblink,
+  ...jaEkycFlow,
   ...jaPlanChangeSheets,
   ...jaPlanChangeCartSheets,
   ...jaPlanChangeCart,

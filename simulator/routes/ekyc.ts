@@ -1,0 +1,352 @@
+/**
+ * The eKYC uploads of the simulated back office. The document upload opens an
+ * identification of the caller's customer and answers its documents; the
+ * selfie upload (the same endpoint, told apart by the selfie's document
+ * types) adds the photo and video to an identification of the caller; the
+ * order update marks the caller's order; the notification closes the run and
+ * must list every document of it.
+ *
+ * Pictures and videos are never kept nor written anywhere: each upload
+ * records only every file's byte size and sha256 (and its pixel size and
+ * extension). The switches `ekycAnswers` and `ekycDelayMs` give each call an
+ * error answer, no answer at all, or a delay.
+ */
+import {setTimeout as sleep} from 'node:timers/promises';
+import {errorBody, ownEntry, type SimResponse} from '../http';
+import {customersOfMember} from '../ownership';
+import {
+  documentImageName,
+  EKYC_ERROR,
+  EKYC_MAX_BODY_BYTES,
+  EKYC_ORDER_CHAR_VALUE,
+  EKYC_ORDER_CHARS,
+  SEEDED_IDENTIFICATIONS,
+  SELFIE_PHOTO,
+  SELFIE_VIDEO,
+} from '../seed/ekyc';
+import type {EkycCall, SimState} from '../state';
+import {orderHandlers} from './orders';
+import {asNode} from './selfCareState';
+import type {EndpointHandler, HandlerTable, RouteContext} from './types';
+import {traceUpload} from './uploadDocuments';
+
+type Node = Record<string, unknown>;
+
+interface Identification {
+  customerId: string;
+  /** The documents of the identity-document upload. */
+  documentIds: string[];
+  /** The documents of the latest selfie upload. */
+  selfieIds: string[];
+}
+
+interface EkycBook {
+  identifications: Map<string, Identification>;
+  nextId: number;
+}
+
+const books = new WeakMap<SimState, EkycBook>();
+
+const bookOf = (state: SimState): EkycBook => {
+  let book = books.get(state);
+  if (!book) {
+    book = {
+      identifications: new Map(
+        Object.entries(SEEDED_IDENTIFICATIONS).map(([id, seeded]) => [
+          id,
+          {
+            ...seeded,
+            documentIds: [...seeded.documentIds],
+            selfieIds: [],
+          },
+        ]),
+      ),
+      nextId: 1,
+    };
+    books.set(state, book);
+  }
+  return book;
+};
+
+const nextId = (state: SimState, prefix: string): string =>
+  `${prefix}${String(bookOf(state).nextId++).padStart(6, '0')}`;
+
+/** The identification of the id, when the simulator issued it. */
+export const identificationOf = (
+  state: SimState,
+  id: unknown,
+): Identification | undefined =>
+  typeof id === 'string' ? bookOf(state).identifications.get(id) : undefined;
+
+const badRequest = (message: string): SimResponse =>
+  errorBody(400, 'EKYC-4000', message);
+
+const notYours = (): SimResponse =>
+  errorBody(
+    403,
+    'SIM-403',
+    'The identification does not belong to this customer',
+  );
+
+const DIGITS_19 = /^\d{19}$/;
+
+/** The customer the caller acts for, or the refusal. */
+const callerCustomer = (ctx: RouteContext): string | SimResponse => {
+  const [customerId] = customersOfMember(ctx.state, ctx.member);
+  return (
+    customerId ??
+    errorBody(404, 'CIM-109', 'No customer record for this identity')
+  );
+};
+
+/** Runs the call after the switches' delay, unless they make it fail or go unanswered. */
+const switched =
+  (
+    call: EkycCall | ((ctx: RouteContext) => EkycCall),
+    handle: EndpointHandler['handle'],
+  ): EndpointHandler['handle'] =>
+  async ctx => {
+    const {ekycDelayMs, ekycAnswers} = ctx.state.switches;
+    if (ekycDelayMs > 0) {
+      await sleep(ekycDelayMs);
+    }
+    const outcome = ownEntry(
+      ekycAnswers,
+      typeof call === 'function' ? call(ctx) : call,
+    );
+    if (outcome === 'noAnswer') {
+      return {dropConnection: true};
+    }
+    if (outcome === 'error') {
+      return errorBody(EKYC_ERROR.status, EKYC_ERROR.code, EKYC_ERROR.message);
+    }
+    return handle(ctx);
+  };
+
+const SELFIE_TYPES = new Set<string>([
+  SELFIE_PHOTO.documentType,
+  SELFIE_VIDEO.documentType,
+]);
+
+const isSelfieUpload = (body: unknown): boolean =>
+  Array.isArray(body) &&
+  body.some(record => SELFIE_TYPES.has(String(asNode(record).documentType)));
+
+/** Image facts of an upload's record: sizes and hashes, never the image. */
+const imageFacts = (
+  record: unknown,
+  pages: {bytes: number; sha256: string}[],
+) =>
+  pages.map((page, index) => {
+    const image = asNode((asNode(record).images as unknown[])[index]);
+    return {
+      ...page,
+      width: image.width,
+      height: image.height,
+      extension: image.extension,
+    };
+  });
+
+const uploadDocuments = (
+  ctx: RouteContext,
+  customerId: string,
+): SimResponse => {
+  const body = ctx.req.body;
+  const traces = traceUpload(body);
+  if (!traces || traces.length !== 1) {
+    return badRequest('One document record with base64 images is expected');
+  }
+  const [trace] = traces;
+  const record = (body as unknown[])[0];
+  if (
+    typeof trace.documentType !== 'string' ||
+    !DIGITS_19.test(trace.documentType) ||
+    typeof trace.documentSubType !== 'string' ||
+    !DIGITS_19.test(trace.documentSubType)
+  ) {
+    return badRequest('documentType and documentSubType are 19-digit texts');
+  }
+  if (trace.pages.length < 2 || trace.pages.some(page => page.bytes === 0)) {
+    return badRequest('The front and the tilted view are expected');
+  }
+  const identificationId = nextId(ctx.state, 'EKYC-ID-');
+  const documents = trace.pages.map((_page, index) => ({
+    id: nextId(ctx.state, 'EKYC-DOC-'),
+    name: documentImageName(index),
+    documentType: trace.documentType,
+    documentSubType: trace.documentSubType,
+  }));
+  bookOf(ctx.state).identifications.set(identificationId, {
+    customerId,
+    documentIds: documents.map(document => document.id),
+    selfieIds: [],
+  });
+  ctx.state.record('ekycDocumentUpload', {
+    customerId,
+    identificationId,
+    documentType: trace.documentType,
+    documentSubType: trace.documentSubType,
+    images: imageFacts(record, trace.pages),
+  });
+  return {body: {identificationId, documents}};
+};
+
+const uploadSelfie = (ctx: RouteContext, customerId: string): SimResponse => {
+  const body = ctx.req.body as unknown[];
+  const traces = traceUpload(body);
+  const expected = [SELFIE_PHOTO, SELFIE_VIDEO];
+  const shaped =
+    traces !== null &&
+    traces.length === 2 &&
+    traces.every(
+      (trace, index) =>
+        trace.documentType === expected[index].documentType &&
+        trace.documentSubType === expected[index].documentSubType &&
+        trace.pages.length === 1 &&
+        trace.pages[0].bytes > 0,
+    );
+  if (!traces || !shaped) {
+    return badRequest('The selfie photo record, then the selfie video record');
+  }
+  const ids = body.map(record => asNode(record).identificationId);
+  const identification = identificationOf(ctx.state, ids[0]);
+  if (ids[0] !== ids[1] || !identification) {
+    return errorBody(404, 'EKYC-4040', 'No such identification');
+  }
+  const identificationId = String(ids[0]);
+  const documents = expected.map(kind => ({
+    id: nextId(ctx.state, 'EKYC-DOC-'),
+    name: kind.name,
+    documentType: kind.documentType,
+    documentSubType: kind.documentSubType,
+  }));
+  identification.selfieIds = documents.map(document => document.id);
+  ctx.state.record('ekycSelfieUpload', {
+    customerId,
+    identificationId,
+    photo: imageFacts(body[0], traces[0].pages)[0],
+    video: imageFacts(body[1], traces[1].pages)[0],
+  });
+  return {body: {identificationId, documents}};
+};
+
+/** Whether the body names an identification that another customer opened. */
+const namesOthersIdentification = (ctx: RouteContext): boolean => {
+  const mine = customersOfMember(ctx.state, ctx.member);
+  const body = ctx.req.body;
+  const named = Array.isArray(body)
+    ? body.map(record => asNode(record).identificationId)
+    : [asNode(body).identificationId];
+  return named.some(id => {
+    const identification = identificationOf(ctx.state, id);
+    return identification !== undefined && !mine.has(identification.customerId);
+  });
+};
+
+/**
+ * A call of the caller's own customer: another customer's identification is
+ * refused before anything else, then the switches apply.
+ */
+const ownCall =
+  (
+    call: EkycCall | ((ctx: RouteContext) => EkycCall),
+    handle: (ctx: RouteContext, customerId: string) => SimResponse,
+  ): EndpointHandler['handle'] =>
+  ctx => {
+    if (namesOthersIdentification(ctx)) {
+      return notYours();
+    }
+    const customerId = callerCustomer(ctx);
+    if (typeof customerId !== 'string') {
+      return customerId;
+    }
+    return switched(call, () => handle(ctx, customerId))(ctx);
+  };
+
+const validOrderChars = (chars: unknown): chars is Node => {
+  const entries = Object.entries(asNode(chars));
+  return (
+    entries.length > 0 &&
+    entries.every(
+      ([attributeId, value]) =>
+        EKYC_ORDER_CHARS.has(attributeId) && value === EKYC_ORDER_CHAR_VALUE,
+    )
+  );
+};
+
+const updateOrder = async (ctx: RouteContext): Promise<SimResponse> => {
+  const chars = asNode(ctx.req.body).chars;
+  if (!validOrderChars(chars)) {
+    return badRequest(
+      'chars sets the documents-supplied characteristics to "Yes"',
+    );
+  }
+  const put = orderHandlers['customerBusinessProduct.putSalesOrder'];
+  if (!put) {
+    return errorBody(501, 'SIM-501', 'No sales-order book');
+  }
+  const answer = await put.handle(ctx);
+  if (!answer.status || answer.status < 300) {
+    ctx.state.record('ekycOrderUpdate', {
+      salesOrderId: ctx.req.params.salesOrderId,
+      chars,
+    });
+  }
+  return answer;
+};
+
+const notify = (ctx: RouteContext, customerId: string): SimResponse => {
+  const body = asNode(ctx.req.body);
+  const identification = identificationOf(ctx.state, body.identificationId);
+  if (!identification) {
+    return errorBody(404, 'EKYC-4040', 'No such identification');
+  }
+  if (!Array.isArray(body.documents)) {
+    return badRequest('documents is a list');
+  }
+  const named = body.documents.map(document => String(asNode(document).id));
+  const expected = [...identification.selfieIds, ...identification.documentIds];
+  // The run is closed only with all of its documents, the selfie's first.
+  if (
+    identification.selfieIds.length === 0 ||
+    named.length !== expected.length ||
+    named.some((id, index) => id !== expected[index])
+  ) {
+    return badRequest(
+      'documents lists the selfie documents, then the identity documents',
+    );
+  }
+  ctx.state.record('ekycNotification', {
+    customerId,
+    identificationId: body.identificationId,
+    documentIds: named,
+  });
+  return {body: {identificationId: body.identificationId, status: 'Notified'}};
+};
+
+export const ekycHandlers: HandlerTable = {
+  'eKycValidation.eKycUploadVerificationDocument': {
+    maxBodyBytes: EKYC_MAX_BODY_BYTES,
+    handle: ownCall(
+      ctx => (isSelfieUpload(ctx.req.body) ? 'selfie' : 'documents'),
+      (ctx, customerId) =>
+        isSelfieUpload(ctx.req.body)
+          ? uploadSelfie(ctx, customerId)
+          : uploadDocuments(ctx, customerId),
+    ),
+  },
+  // The order must be the caller's: another customer's is refused before
+  // this handler, an unknown one is not found.
+  'eKycValidation.putSalesOrder': {
+    maxBodyBytes: EKYC_MAX_BODY_BYTES,
+    handle: switched('orderUpdate', updateOrder),
+  },
+  'eKycValidation.idmsNotification': {
+    maxBodyBytes: EKYC_MAX_BODY_BYTES,
+    handle: ownCall('notification', (ctx, customerId) =>
+      ctx.req.params.customerId === customerId
+        ? notify(ctx, customerId)
+        : errorBody(403, 'SIM-403', 'Not this customer'),
+    ),
+  },
+};

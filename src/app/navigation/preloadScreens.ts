@@ -1,0 +1,13 @@
+/**
+ * Fetching screens ahead of their first drawing. On the phone (and in Jest)
+ * screens are plain requires evaluated on first use, so there is nothing to
+ * fetch ahead: this form does nothing.
+ */
+import type {FeatureRouteName} from './featureRouteParams';
+
+export const preloadScreens = (_names: readonly FeatureRouteName[]): void =>
+  undefined;
+
+export const preloadScreensWhenIdle = (
+  _names: readonly FeatureRouteName[],
+): void => undefined;

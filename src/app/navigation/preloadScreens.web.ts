@@ -1,0 +1,30 @@
+/**
+ * Fetching screens ahead of their first drawing, on the web: each screen is a
+ * chunk of its own, so the screen that is sure to come next (the home once a
+ * session is found) is fetched while the start's requests run, and the other
+ * tab roots once the browser is idle, so that a tab's first opening does not
+ * wait for its chunk.
+ */
+import type {FeatureRouteName} from './featureRouteParams';
+import {registrationOf} from './featureRoutes';
+
+/** Starts fetching the screens of these routes (a route fetched once stays). */
+export const preloadScreens = (names: readonly FeatureRouteName[]): void => {
+  for (const name of names) {
+    registrationOf(name).getComponent();
+  }
+};
+
+const IDLE_TIMEOUT_MS = 3000;
+
+/** As `preloadScreens`, once the browser has nothing else to do. */
+export const preloadScreensWhenIdle = (
+  names: readonly FeatureRouteName[],
+): void => {
+  const run = () => preloadScreens(names);
+  if (typeof window.requestIdleCallback === 'function') {
+    window.requestIdleCallback(run, {timeout: IDLE_TIMEOUT_MS});
+  } else {
+    window.setTimeout(run, IDLE_TIMEOUT_MS);
+  }
+};

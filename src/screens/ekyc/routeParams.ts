@@ -1,0 +1,59 @@
+/**
+ * Route parameters of the eKYC capture, apart from its screens: the app's
+ * route tables take their types from here without loading a screen.
+ *
+ * Every capture route carries the same four members of the plan-change order
+ * and hands them on unchanged; they are absent when the redo of a failed
+ * identity check opened the capture. The pictures, the selfie and the video
+ * never travel as parameters: they stay in the capture's store slice.
+ */
+import type {PlaceholderParams} from '../../components/navigation';
+
+/** Routes whose screens have not landed yet. */
+export const EKYC_LATER = [
+  'DocumentCaptureFrontSideCameraScreen',
+  'DocumentCaptureBackSideCameraScreen',
+  'DocumentCaptureScanThicknessCameraScreen',
+  'livenessChecker',
+  'UploadDocumentsScreen',
+  'NoCameraPermision',
+] as const;
+
+/** The plan-change order that the capture runs for, handed from screen to screen. */
+export interface EkycOrderParams {
+  /** The plan-change sales order under review. */
+  showServicesData?: unknown;
+  salesOrderId?: string;
+  deactivationIds?: unknown;
+  allSetStatesServices?: unknown;
+}
+
+const ORDER_MEMBERS = [
+  'showServicesData',
+  'salesOrderId',
+  'deactivationIds',
+  'allSetStatesServices',
+] as const satisfies readonly (keyof EkycOrderParams)[];
+
+/** The four order members of a route's parameters, as given; nothing else. */
+export const orderParamsOf = (params: unknown): EkycOrderParams => {
+  const picked: Record<string, unknown> = {};
+  if (typeof params === 'object' && params !== null) {
+    const source = params as Record<string, unknown>;
+    ORDER_MEMBERS.forEach(member => {
+      if (source[member] !== undefined) {
+        picked[member] = source[member];
+      }
+    });
+  }
+  return picked as EkycOrderParams;
+};
+
+export type EkycRoutesParams = PlaceholderParams<typeof EKYC_LATER> & {
+  EasyIdentification: EkycOrderParams | undefined;
+  DocumentCaptureFrontSideInstructionScreen: EkycOrderParams | undefined;
+  DocumentCaptureScanThicknessInstructionScreen: EkycOrderParams | undefined;
+  DocumentCaptureBackSideInstructionScreen: EkycOrderParams | undefined;
+  LivenessCheckFullInstructionScreen: EkycOrderParams | undefined;
+  SuccessPage: undefined;
+};

@@ -1,0 +1,181 @@
+/**
+ * The back-office calls of an eKYC run. Each fills its entry of the
+ * eKycVerification slice, and none raises the general warning.
+ *
+ * The raising calls resolve with the parsed answer or fail with the request
+ * error; the others resolve with the request action's outcome and never fail,
+ * their callers read the entry. A call that lacks the id it goes to is not
+ * sent: its entry is rejected with the refusal's code and no status (nothing
+ * answered), and a raising call fails with an `EkycRequestError`.
+ */
+import {nanoid} from '@reduxjs/toolkit';
+import {
+  buildEndpointPayload,
+  jsonWriteHeaders,
+  type EndpointRequest,
+} from '../common';
+import type {ApiRequestPayload} from '../../store/requestAction';
+import {
+  ACTION,
+  eKycVerificationRequests,
+} from '../../store/slices/eKycVerificationSlice';
+import {appDispatch} from '../../store/storeAccess';
+import {
+  EKYC_REFUSAL,
+  EkycRequestError,
+  parseEKycVerificationInfo,
+  type EkycDocumentUploadBody,
+  type EkycNotificationBody,
+  type EkycOrderUpdateBody,
+  type EkycRefusalCode,
+  type EkycSelfieUploadBody,
+} from './ekycPayloads';
+
+const thunks = eKycVerificationRequests.thunks;
+
+export const eKycUploadVerificationDocumentThunk =
+  thunks[ACTION.EKYCUPLOADVERIFICATIONDOCUMENTS];
+export const eKycUploadSelfieFilesThunk =
+  thunks[ACTION.EKYC_UPLOAD_SELFIE_FILES];
+export const eKycUpdateSalesOrderThunk = thunks[ACTION.EKYC_UPDATE_SALES_ORDER];
+export const eKycUploadNotificationThunk =
+  thunks[ACTION.EKYC_UPLOAD_NOTIFICATION];
+
+type EkycThunk = typeof eKycUploadVerificationDocumentThunk;
+
+/** How a call that does not raise ended: its fulfilled or rejected action. */
+export type EkycRequestOutcome = Awaited<ReturnType<ReturnType<EkycThunk>>>;
+
+type EkycRequest = Omit<EndpointRequest<unknown>, 'parser'>;
+
+const payloadOf = (request: EkycRequest): ApiRequestPayload<unknown> =>
+  buildEndpointPayload({
+    ...request,
+    parser: parseEKycVerificationInfo,
+    preventDefaultError: true,
+  });
+
+const settle = (
+  thunk: EkycThunk,
+  request: EkycRequest,
+): Promise<EkycRequestOutcome> => appDispatch(thunk(payloadOf(request)));
+
+/** Resolves with the parsed answer, or fails with the request error. */
+const raise = (thunk: EkycThunk, request: EkycRequest): Promise<unknown> =>
+  appDispatch(thunk(payloadOf(request))).unwrap();
+
+/** Marks the entry rejected with the refusal's code, without sending anything. */
+const refuse = (
+  thunk: EkycThunk,
+  request: EkycRequest,
+  code: EkycRefusalCode,
+  message: string,
+): {outcome: EkycRequestOutcome; error: EkycRequestError} => {
+  const error = new EkycRequestError(code, message);
+  const outcome = appDispatch(
+    thunk.rejected(
+      error,
+      nanoid(),
+      payloadOf(request),
+      // Read by the entry like a back-office answer's code.
+      {response: {data: {code}}},
+      {stale: false},
+    ),
+  );
+  return {outcome, error};
+};
+
+const hasId = (id: string | null | undefined): id is string =>
+  typeof id === 'string' && id.trim() !== '';
+
+const uploadHeaders = () => jsonWriteHeaders('json');
+/** The order updates send no Accept header. */
+const orderUpdateHeaders = () => jsonWriteHeaders('none');
+
+const orderUpdate = (
+  salesOrderId: string | null | undefined,
+  body: EkycOrderUpdateBody,
+): EkycRequest => ({
+  key: 'eKycValidation.putSalesOrder',
+  urlParameters: {salesOrderId},
+  body,
+  headers: orderUpdateHeaders(),
+});
+
+const NO_ORDER_MESSAGE = 'No sales order of this eKYC run to update';
+
+/** The document upload; raising. */
+export const eKycUploadVerificationDocumentImages = (
+  body: EkycDocumentUploadBody,
+): Promise<unknown> =>
+  raise(eKycUploadVerificationDocumentThunk, {
+    key: 'eKycValidation.eKycUploadVerificationDocument',
+    body,
+    headers: uploadHeaders(),
+  });
+
+/** The selfie photo and video, to the documents' endpoint; not raising. */
+export const eKycUploadSelfieFilesForVerification = (
+  body: EkycSelfieUploadBody,
+): Promise<EkycRequestOutcome> =>
+  settle(eKycUploadSelfieFilesThunk, {
+    key: 'eKycValidation.eKycUploadVerificationDocument',
+    body,
+    headers: uploadHeaders(),
+  });
+
+/** The order update of the run's order; not raising. */
+export const eKycUpdateSalesOrderForDocumentUpload = async (
+  salesOrderId: string | null | undefined,
+  body: EkycOrderUpdateBody,
+): Promise<EkycRequestOutcome> => {
+  const request = orderUpdate(salesOrderId, body);
+  if (!hasId(salesOrderId)) {
+    return refuse(
+      eKycUpdateSalesOrderThunk,
+      request,
+      EKYC_REFUSAL.NO_SALES_ORDER,
+      NO_ORDER_MESSAGE,
+    ).outcome;
+  }
+  return settle(eKycUpdateSalesOrderThunk, request);
+};
+
+/** The order update of a first order, for a caller that waits; raising. */
+export const eKycUpdateSalesOrderForDocumentFOG = async (
+  salesOrderId: string | null | undefined,
+  body: EkycOrderUpdateBody,
+): Promise<unknown> => {
+  const request = orderUpdate(salesOrderId, body);
+  if (!hasId(salesOrderId)) {
+    throw refuse(
+      eKycUpdateSalesOrderThunk,
+      request,
+      EKYC_REFUSAL.NO_SALES_ORDER,
+      NO_ORDER_MESSAGE,
+    ).error;
+  }
+  return raise(eKycUpdateSalesOrderThunk, request);
+};
+
+/** The identity notification that closes the run; not raising. */
+export const eKycNotificationAPI = async (
+  customerId: string | null | undefined,
+  body: EkycNotificationBody,
+): Promise<EkycRequestOutcome> => {
+  const request: EkycRequest = {
+    key: 'eKycValidation.idmsNotification',
+    urlParameters: {customerId},
+    body,
+    headers: uploadHeaders(),
+  };
+  if (!hasId(customerId)) {
+    return refuse(
+      eKycUploadNotificationThunk,
+      request,
+      EKYC_REFUSAL.NO_CUSTOMER,
+      'No customer to notify of this eKYC run',
+    ).outcome;
+  }
+  return settle(eKycUploadNotificationThunk, request);
+};

@@ -1,0 +1,2 @@
+export * from './ekycPayloads';
+export * from './ekycEndpoints';
