@@ -59,32 +59,30 @@ interface FakeCameraState {
   reset: () => void;
 }
 
-const fresh = (): Omit<FakeCameraState, 'reset'> => {
-  const state: Omit<FakeCameraState, 'reset'> = {
-    nextPhoto: fakePhoto(),
-    takePhoto: jest.fn(async () => {
-      if (state.photoError) {
-        throw state.photoError;
-      }
-      return state.nextPhoto;
-    }),
-    startRecording: jest.fn((callbacks: RecordingCallbacks) => {
-      state.recording = callbacks;
-    }),
-    stopRecording: jest.fn(async () => undefined),
-    finishRecording: (video = fakeVideo()) => {
-      const callbacks = state.recording;
-      state.recording = undefined;
-      callbacks?.onRecordingFinished(video);
-    },
-    failRecording: (error = new CameraError('recording')) => {
-      const callbacks = state.recording;
-      state.recording = undefined;
-      callbacks?.onRecordingError(error);
-    },
-  };
-  return state;
-};
+// The fakes read and write `fakeCamera` itself, so a test's settings count.
+const fresh = (): Omit<FakeCameraState, 'reset'> => ({
+  nextPhoto: fakePhoto(),
+  takePhoto: jest.fn(async () => {
+    if (fakeCamera.photoError) {
+      throw fakeCamera.photoError;
+    }
+    return fakeCamera.nextPhoto;
+  }),
+  startRecording: jest.fn((callbacks: RecordingCallbacks) => {
+    fakeCamera.recording = callbacks;
+  }),
+  stopRecording: jest.fn(async () => undefined),
+  finishRecording: (video = fakeVideo()) => {
+    const callbacks = fakeCamera.recording;
+    fakeCamera.recording = undefined;
+    callbacks?.onRecordingFinished(video);
+  },
+  failRecording: (error = new CameraError('recording')) => {
+    const callbacks = fakeCamera.recording;
+    fakeCamera.recording = undefined;
+    callbacks?.onRecordingError(error);
+  },
+});
 
 export const fakeCamera: FakeCameraState = {
   ...fresh(),

@@ -130,6 +130,15 @@ const BUILT_SCREEN_MODULES: Record<string, string> = {
     '../../screens/ekyc/BackSideInstructionScreen',
   LivenessCheckFullInstructionScreen:
     '../../screens/ekyc/LivenessInstructionScreen',
+  DocumentCaptureFrontSideCameraScreen:
+    '../../screens/ekyc/camera/DocumentCaptureFrontSideCameraScreen',
+  DocumentCaptureScanThicknessCameraScreen:
+    '../../screens/ekyc/camera/DocumentCaptureScanThicknessCameraScreen',
+  DocumentCaptureBackSideCameraScreen:
+    '../../screens/ekyc/camera/DocumentCaptureBackSideCameraScreen',
+  livenessChecker: '../../screens/ekyc/liveness/LivenessCheckerScreen',
+  UploadDocumentsScreen: '../../screens/ekyc/results/UploadDocumentsScreen',
+  TimeOutErrorPage: '../../screens/ekyc/results/TimeOutErrorPage',
 };
 
 /** Names the shell itself registers: navigators, not feature screens. */

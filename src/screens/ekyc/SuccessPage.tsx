@@ -1,10 +1,12 @@
 /**
- * The eKYC success page. A capture started from the redo of a failed
- * identity check continues there: the flag that eKYC is completed is raised
- * and the capture's screens give way to a new redo screen, which resubmits
- * the pending order. Any other capture returns to the home screen.
+ * The eKYC success page: the run's upload is done. Continue raises the flag
+ * that eKYC is completed and goes on by the run's own flow: the redo of a
+ * failed identity check gives the capture's screens way to a new redo screen
+ * (which resubmits the pending order), an order of the signed-in app goes on
+ * to its review, and the first order to its customer-information step. A run
+ * whose flow nothing tells returns to the home screen.
  */
-import {StackActions, useNavigation} from '@react-navigation/native';
+import {StackActions, useNavigation, useRoute} from '@react-navigation/native';
 import React from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import {
@@ -24,72 +26,91 @@ import {
   type AnyNavigation,
 } from '../../utils/commonUtils';
 import {localize} from '../../utils/localization';
+import {REDO_START_SCREEN, runContextOf} from './results/runContext';
+import {orderParamsOf} from './routeParams';
+import {useLeaveOnce} from './useLeaveOnce';
 
-const P = 'SuccessPage';
-export const REDO_START_SCREEN = 'PersonalInformationUpdate';
+export {REDO_START_SCREEN} from './results/runContext';
+
+const P = 'ekyc-success';
 
 interface SuccessNavigation {
   dispatch(action: ReturnType<typeof StackActions.replace>): void;
+  navigate(name: string, params?: object): void;
+  getState?: () => {routes: readonly {name: string}[]} | undefined;
   getParent?: () => SuccessNavigation | undefined;
 }
 
 export const SuccessPage = (): React.JSX.Element => {
   const navigation = useNavigation<SuccessNavigation>();
+  const route = useRoute();
   const dispatch = useAppDispatch();
+  const leave = useLeaveOnce();
   const startScreen = useAppState(state => state.appState.eKYC_Start_Screen);
   const primaryContact = useAppState(state => {
     const data = state.personalInformation.getCustomer.data;
     return Array.isArray(data?.contacts) ? data.contacts[0] : undefined;
   });
 
-  const onContinue = () => {
-    if (startScreen === REDO_START_SCREEN) {
+  const onContinue = () =>
+    leave(() => {
+      const order = orderParamsOf(route.params);
+      const context = runContextOf(startScreen, order, navigation);
+      if (context === undefined) {
+        navigateToDrawerItem(
+          navigation as unknown as AnyNavigation,
+          'HomeDrawerItem',
+        );
+        return;
+      }
       dispatch(isEkycCompleted(true));
-      dispatch(geteKYCStartScreen(''));
-      // The capture's stack as a whole gives way to the redo screen.
-      (navigation.getParent?.() ?? navigation).dispatch(
-        StackActions.replace(REDO_START_SCREEN, {
-          primaryContact,
-          comingFrom: 'eKYCSuccessScreen',
-        }),
-      );
-      return;
-    }
-    navigateToDrawerItem(
-      navigation as unknown as AnyNavigation,
-      'HomeDrawerItem',
-    );
-  };
+      if (context === 'personalInformation') {
+        dispatch(geteKYCStartScreen(''));
+        // The capture's stack as a whole gives way to the redo screen.
+        (navigation.getParent?.() ?? navigation).dispatch(
+          StackActions.replace(REDO_START_SCREEN, {
+            primaryContact,
+            comingFrom: 'eKYCSuccessScreen',
+          }),
+        );
+      } else if (context === 'firstOrder') {
+        navigation.navigate('FinTechKyc', {ConfirmCustomerInformation: true});
+      } else {
+        navigation.navigate('ReviewOrderSubmit', order);
+      }
+    });
 
-  const continueText = localize('EkycSuccessPage.continue');
+  const continueText = localize('kyc.continue.uploaded');
   return (
     <View style={styles.screen} testID={`${P}-screen`}>
       <ScrollView contentContainerStyle={styles.content}>
         <Icon
-          name={IconNames.CHECK_ICON}
+          name={IconNames.CIRCLE_CHECK_ICON}
           size={72}
           color={Colors.signal_green_label}
         />
         <Text
           testID={`${P}-title`}
           accessibilityRole="header"
-          style={[Typography.heading_2, styles.title]}>
-          {localize('EkycSuccessPage.title')}
+          style={[Typography.heading_4, styles.title]}>
+          {localize('kyc.success.title')}
         </Text>
-        <Text testID={`${P}-description`} style={Typography.body_3}>
-          {localize('EkycSuccessPage.description')}
+        <Text
+          testID={`${P}-description`}
+          style={[Typography.body_3, styles.description]}>
+          {localize('kyc.success.description')}
         </Text>
-        <SelfoButton
-          type="primary-opaque"
-          text={continueText}
-          buttonProps={{
-            testID: `${P}-continue-button`,
-            accessibilityLabel: continueText,
-            onPress: onContinue,
-            style: styles.button,
-          }}
-        />
       </ScrollView>
+      <SelfoButton
+        type="primary-opaque"
+        text={continueText}
+        buttonProps={{
+          testID: `${P}-continue-button`,
+          accessibilityLabel: continueText,
+          onPress: onContinue,
+          style: styles.button,
+        }}
+      />
     </View>
   );
 };
@@ -99,8 +120,14 @@ const useAppState = useAppSelector;
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: Colors.white},
   content: {padding: 24, alignItems: 'center'},
-  title: {color: Colors.primary_text, marginVertical: 16, textAlign: 'center'},
-  button: {marginTop: 32, alignSelf: 'stretch'},
+  title: {
+    color: Colors.primary_text,
+    marginVertical: 16,
+    textAlign: 'center',
+    textTransform: 'none',
+  },
+  description: {color: Colors.primary_text, textAlign: 'center'},
+  button: {marginHorizontal: 16, marginBottom: 24},
 });
 
 export default SuccessPage;

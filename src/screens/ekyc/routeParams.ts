@@ -10,14 +10,7 @@
 import type {PlaceholderParams} from '../../components/navigation';
 
 /** Routes whose screens have not landed yet. */
-export const EKYC_LATER = [
-  'DocumentCaptureFrontSideCameraScreen',
-  'DocumentCaptureBackSideCameraScreen',
-  'DocumentCaptureScanThicknessCameraScreen',
-  'livenessChecker',
-  'UploadDocumentsScreen',
-  'NoCameraPermision',
-] as const;
+export const EKYC_LATER = ['NoCameraPermision'] as const;
 
 /** The plan-change order that the capture runs for, handed from screen to screen. */
 export interface EkycOrderParams {
@@ -55,5 +48,11 @@ export type EkycRoutesParams = PlaceholderParams<typeof EKYC_LATER> & {
   DocumentCaptureScanThicknessInstructionScreen: EkycOrderParams | undefined;
   DocumentCaptureBackSideInstructionScreen: EkycOrderParams | undefined;
   LivenessCheckFullInstructionScreen: EkycOrderParams | undefined;
-  SuccessPage: undefined;
+  DocumentCaptureFrontSideCameraScreen: EkycOrderParams | undefined;
+  DocumentCaptureScanThicknessCameraScreen: EkycOrderParams | undefined;
+  DocumentCaptureBackSideCameraScreen: EkycOrderParams | undefined;
+  livenessChecker: EkycOrderParams | undefined;
+  UploadDocumentsScreen: EkycOrderParams | undefined;
+  SuccessPage: EkycOrderParams | undefined;
+  TimeOutErrorPage: EkycOrderParams | undefined;
 };

@@ -26,12 +26,42 @@ export const EKYC_ROUTES: ScreenRegistrations<EkycRoutesParams> = [
     getComponent: lazyScreen(() => import('./BackSideInstructionScreen')),
   },
   {
+    name: 'DocumentCaptureFrontSideCameraScreen',
+    getComponent: lazyScreen(
+      () => import('./camera/DocumentCaptureFrontSideCameraScreen'),
+    ),
+  },
+  {
+    name: 'DocumentCaptureScanThicknessCameraScreen',
+    getComponent: lazyScreen(
+      () => import('./camera/DocumentCaptureScanThicknessCameraScreen'),
+    ),
+  },
+  {
+    name: 'DocumentCaptureBackSideCameraScreen',
+    getComponent: lazyScreen(
+      () => import('./camera/DocumentCaptureBackSideCameraScreen'),
+    ),
+  },
+  {
     name: 'LivenessCheckFullInstructionScreen',
     getComponent: lazyScreen(() => import('./LivenessInstructionScreen')),
   },
   {
+    name: 'livenessChecker',
+    getComponent: lazyScreen(() => import('./liveness/LivenessCheckerScreen')),
+  },
+  {
     name: 'SuccessPage',
     getComponent: lazyScreen(() => import('./SuccessPage')),
+  },
+  {
+    name: 'UploadDocumentsScreen',
+    getComponent: lazyScreen(() => import('./results/UploadDocumentsScreen')),
+  },
+  {
+    name: 'TimeOutErrorPage',
+    getComponent: lazyScreen(() => import('./results/TimeOutErrorPage')),
   },
   ...placeholderRoutes(EKYC_LATER),
 ];

@@ -29,7 +29,6 @@ const LATER = [
   'FinTechKyc',
   'FastOnBoardingThankYouScreen',
   'ConfirmContractorInfo',
-  'TimeOutErrorPage',
   'MinorErrorScreen',
   'ESIMCompatibleUnableToDetermineScreen',
   'ConfirmApplicationDetails',

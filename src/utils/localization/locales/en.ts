@@ -21,6 +21,9 @@ import enIdentityPreOrder from './en/identityPreOrder.json';
 import enIdentityRedo from './en/identityRedo.json';
 import enIdentityWeblink from './en/identityWeblink.json';
 import enEkycFlow from './en/ekycFlow.json';
+import enEkycResults from './en/ekycResults.json';
+import enEkycCamera from './en/ekycCamera.json';
+import enEkycLiveness from './en/ekycLiveness.json';
 import enPlanChangeSheets from './en/planChangeSheets.json';
 import enPlanChangeCartSheets from './en/planChangeCartSheets.json';
 import enPlanChangeCart from './en/planChangeCart.json';
@@ -130,6 +133,9 @@ const TEXTS: TextTable = {
   ...enIdentityRedo,
   ...enIdentityWeblink,
   ...enEkycFlow,
+  ...enEkycResults,
+  ...enEkycCamera,
+  ...enEkycLiveness,
   ...enPlanChangeSheets,
   ...enPlanChangeCartSheets,
   ...enPlanChangeCart,

@@ -21,6 +21,9 @@ import jaIdentityPreOrder from './ja/identityPreOrder.json';
 import jaIdentityRedo from './ja/identityRedo.json';
 import jaIdentityWeblink from './ja/identityWeblink.json';
 import jaEkycFlow from './ja/ekycFlow.json';
+import jaEkycResults from './ja/ekycResults.json';
+import jaEkycCamera from './ja/ekycCamera.json';
+import jaEkycLiveness from './ja/ekycLiveness.json';
 import jaPlanChangeSheets from './ja/planChangeSheets.json';
 import jaPlanChangeCartSheets from './ja/planChangeCartSheets.json';
 import jaPlanChangeCart from './ja/planChangeCart.json';
@@ -130,6 +133,9 @@ const TEXTS: TextTable = {
   ...jaIdentityRedo,
   ...jaIdentityWeblink,
   ...jaEkycFlow,
+  ...jaEkycResults,
+  ...jaEkycCamera,
+  ...jaEkycLiveness,
   ...jaPlanChangeSheets,
   ...jaPlanChangeCartSheets,
   ...jaPlanChangeCart,
