@@ -10,11 +10,9 @@ interface PictureProps {
 const STROKE = Colors.primary;
 const FILL = Colors.white;
 
-/** An upright card with a framed photo mark; the My Number card, 77 × 121. */
-export const PhotoOfFrontSideInstructionPhotoCardSvgIcon = ({
-  testID,
-}: PictureProps): React.JSX.Element => (
-  <Svg width={77} height={121} viewBox="0 0 77 121" testID={testID}>
+/** The card outline and its framed photo mark, in a 77 × 121 view box. */
+const IdCardFace = (): React.JSX.Element => (
+  <>
     <Rect
       x={2}
       y={2}
@@ -38,6 +36,15 @@ export const PhotoOfFrontSideInstructionPhotoCardSvgIcon = ({
     <Circle cx={38.5} cy={33} r={8} fill={STROKE} />
     <Path d="M24 60c3-10 26-10 29 0" fill={STROKE} />
     <Rect x={14} y={78} width={49} height={5} rx={2.5} fill={STROKE} />
+  </>
+);
+
+/** An upright card with a framed photo mark; the My Number card, 77 × 121. */
+export const PhotoOfFrontSideInstructionPhotoCardSvgIcon = ({
+  testID,
+}: PictureProps): React.JSX.Element => (
+  <Svg width={77} height={121} viewBox="0 0 77 121" testID={testID}>
+    <IdCardFace />
     <Rect x={14} y={90} width={36} height={5} rx={2.5} fill={STROKE} />
   </Svg>
 );
@@ -47,29 +54,7 @@ export const PhotoOfFrontSideInstructionLicenseSvgIcon = ({
   testID,
 }: PictureProps): React.JSX.Element => (
   <Svg width={97} height={150} viewBox="0 0 77 121" testID={testID}>
-    <Rect
-      x={2}
-      y={2}
-      width={73}
-      height={117}
-      rx={6}
-      fill={FILL}
-      stroke={STROKE}
-      strokeWidth={3}
-    />
-    <Rect
-      x={18}
-      y={14}
-      width={41}
-      height={50}
-      rx={3}
-      fill="none"
-      stroke={STROKE}
-      strokeWidth={2.5}
-    />
-    <Circle cx={38.5} cy={33} r={8} fill={STROKE} />
-    <Path d="M24 60c3-10 26-10 29 0" fill={STROKE} />
-    <Rect x={14} y={78} width={49} height={5} rx={2.5} fill={STROKE} />
+    <IdCardFace />
     <Rect x={14} y={90} width={49} height={5} rx={2.5} fill={STROKE} />
     <Rect x={14} y={102} width={30} height={5} rx={2.5} fill={STROKE} />
   </Svg>
