@@ -4,7 +4,7 @@
  * tables (and the screens that use them) never load a screen.
  */
 import type {SomethingWentWrongScreenProps} from '../../components';
-import type {AccountRoutesParams} from '../../screens/account/routes';
+import type {AccountRoutesParams} from '../../screens/account/routeParams';
 import type {BillingRoutesParams} from '../../screens/billing/routeParams';
 import type {CatalogueRoutesParams} from '../../screens/catalogue/routes';
 import type {DevicesRoutesParams} from '../../screens/devices/routeParams';

@@ -70,3 +70,40 @@ export const usePrimaryContact = (): PrimaryContactDetails => {
   );
   return useMemo(() => primaryContactDetails(customer), [customer]);
 };
+
+/** Identity-check statuses that keep a prospect new. */
+const NEW_PROSPECT_STATUSES: readonly string[] = [
+  '9152989093413104631',
+  '9153663023113108150',
+  '9152944880013090428',
+  '9153075913413072560',
+];
+
+/**
+ * Stand-in: whether the customer still counts as new (a lost prospect, or a
+ * prospect whose identity check has not gone through).
+ */
+export const useIsNewUser = (): boolean => {
+  const status = useAppSelector(
+    state => state.personalInformation.getCustomer.data?.status,
+  );
+  const documents = useAppSelector(state => state.home.getDocumentsInfo.data);
+  if (status === 'Lost Prospect') {
+    return true;
+  }
+  return (
+    status === 'Prospect' &&
+    [documents?.idValidationStatus, documents?.validationStatusForData].some(
+      id => id !== undefined && NEW_PROSPECT_STATUSES.includes(String(id)),
+    )
+  );
+};
+
+/** Stand-in: an active customer is neither new nor anonymous. */
+export const useIsActiveUser = (): boolean => {
+  const isNew = useIsNewUser();
+  const anonymous = useAppSelector(
+    state => state.personalInformation.getCustomer.data?.anonymousWithNonQxnRcs,
+  );
+  return !isNew && anonymous !== true;
+};

@@ -1,24 +1,11 @@
 /** Routes of the personal information, its edit forms and the contract documents. */
 import {
   placeholderRoutes,
-  type PlaceholderParams,
   type ScreenRegistrations,
 } from '../../components/navigation';
+import {ACCOUNT_LATER, type AccountRoutesParams} from './routeParams';
 
-const LATER = [
-  'PersonalInformation',
-  'EditPersonalInformation',
-  'EditContactInformation',
-  'EditAddressPersonalInfo',
-  'EditHomeAddressScreen',
-  'EditPersonalDetails',
-  'EditPersonalDetailsFailedIDMS',
-  'PersonalDetails',
-  'InformationUpdateProhibited',
-  'ContractScreen',
-] as const;
-
-export type AccountRoutesParams = PlaceholderParams<typeof LATER>;
+export type {AccountRoutesParams} from './routeParams';
 
 export const ACCOUNT_ROUTES: ScreenRegistrations<AccountRoutesParams> =
-  placeholderRoutes(LATER);
+  placeholderRoutes(ACCOUNT_LATER);

@@ -22,6 +22,14 @@ import enIdentityRedo from './en/identityRedo.json';
 import enIdentityWeblink from './en/identityWeblink.json';
 import enEkycFlow from './en/ekycFlow.json';
 import enEkycResults from './en/ekycResults.json';
+import enContracts from './en/contracts.json';
+import enAccountDocuments from './en/accountDocuments.json';
+import enMemberId from './en/memberId.json';
+import enPersonalInfo from './en/personalInfo.json';
+import enPersonalWidget from './en/personalWidget.json';
+import enPersonalEdit from './en/personalEdit.json';
+import enAddressEdit from './en/addressEdit.json';
+import enAccount from './en/account.json';
 import enEkycCamera from './en/ekycCamera.json';
 import enEkycLiveness from './en/ekycLiveness.json';
 import enPlanChangeSheets from './en/planChangeSheets.json';
@@ -134,6 +142,14 @@ const TEXTS: TextTable = {
   ...enIdentityWeblink,
   ...enEkycFlow,
   ...enEkycResults,
+  ...enContracts,
+  ...enAccountDocuments,
+  ...enMemberId,
+  ...enPersonalInfo,
+  ...enPersonalWidget,
+  ...enPersonalEdit,
+  ...enAddressEdit,
+  ...enAccount,
   ...enEkycCamera,
   ...enEkycLiveness,
   ...enPlanChangeSheets,

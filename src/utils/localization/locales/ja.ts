@@ -22,6 +22,14 @@ import jaIdentityRedo from './ja/identityRedo.json';
 import jaIdentityWeblink from './ja/identityWeblink.json';
 import jaEkycFlow from './ja/ekycFlow.json';
 import jaEkycResults from './ja/ekycResults.json';
+import jaContracts from './ja/contracts.json';
+import jaAccountDocuments from './ja/accountDocuments.json';
+import jaMemberId from './ja/memberId.json';
+import jaPersonalInfo from './ja/personalInfo.json';
+import jaPersonalWidget from './ja/personalWidget.json';
+import jaPersonalEdit from './ja/personalEdit.json';
+import jaAddressEdit from './ja/addressEdit.json';
+import jaAccount from './ja/account.json';
 import jaEkycCamera from './ja/ekycCamera.json';
 import jaEkycLiveness from './ja/ekycLiveness.json';
 import jaPlanChangeSheets from './ja/planChangeSheets.json';
@@ -134,6 +142,14 @@ const TEXTS: TextTable = {
   ...jaIdentityWeblink,
   ...jaEkycFlow,
   ...jaEkycResults,
+  ...jaContracts,
+  ...jaAccountDocuments,
+  ...jaMemberId,
+  ...jaPersonalInfo,
+  ...jaPersonalWidget,
+  ...jaPersonalEdit,
+  ...jaAddressEdit,
+  ...jaAccount,
   ...jaEkycCamera,
   ...jaEkycLiveness,
   ...jaPlanChangeSheets,

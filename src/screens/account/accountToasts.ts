@@ -1,0 +1,128 @@
+/**
+ * The toasts of the personal-information pages and their edit screens: the
+ * error toast of an edit, the general warning that stays until closed, the
+ * status toast with a warning icon and the success toast after a save.
+ */
+import {useMemo} from 'react';
+import type {ColorValue, StyleProp, TextStyle} from 'react-native';
+import {
+  Colors,
+  ICON_FONT_FAMILY,
+  IconNames,
+  useToast,
+  type ToastIcon,
+} from '../../components';
+import {CommonConstants} from '../../utils/constants';
+import {localize} from '../../utils/localization';
+
+/** How long the success toast after a save stays. */
+export const SAVED_TOAST_MS = 5000;
+
+export interface StatusToastOptions {
+  /** Text key of the title; "error" when none is given. */
+  titleKey?: string;
+  /** The description, already looked up. */
+  description: string;
+  iconName?: string;
+  iconColor?: ColorValue;
+  /** 0 (the default) keeps the toast until it is closed. */
+  duration?: number;
+}
+
+export interface AccountToasts {
+  /** The error toast of an edit: localised title and description, at the top, for the common toast time. */
+  showError: (
+    titleKey: string,
+    descriptionKey: string,
+    iconStyle?: StyleProp<TextStyle>,
+  ) => void;
+  /** "something_went_wrong" / "unexpected_error_has_occurred", at the top, until closed. */
+  showGeneralWarning: () => void;
+  /** A custom toast with a warning icon (red unless told otherwise), until closed unless a duration is given. */
+  showStatusToast: (options: StatusToastOptions) => void;
+  /** "success" / "information_updated" with the green check, at the top, for five seconds. */
+  showSavedToast: () => void;
+  hideToast: () => void;
+}
+
+const closeIcon: ToastIcon = {
+  name: IconNames.CLOSE_BUTTON,
+  size: 16,
+  color: Colors.primary,
+  fontFamily: ICON_FONT_FAMILY,
+};
+
+/** The account pages' toasts bound to the app's single toast. */
+export const useAccountToasts = (): AccountToasts => {
+  const {
+    showErrorToast,
+    showGeneralSysWarningToast,
+    showCustomToast,
+    hideToast,
+  } = useToast();
+  return useMemo(
+    () => ({
+      showError: (titleKey, descriptionKey, iconStyle) =>
+        showErrorToast({
+          title: localize(titleKey),
+          description: localize(descriptionKey),
+          duration: CommonConstants.TOAST_DURATION,
+          position: 'top',
+          iconStyle,
+          closeIcon,
+          closeIconVisible: true,
+          onHide: hideToast,
+        }),
+      showGeneralWarning: () =>
+        showGeneralSysWarningToast({
+          title: localize('something_went_wrong'),
+          description: localize('unexpected_error_has_occurred'),
+          duration: 0,
+          position: 'top',
+          closeIcon,
+          closeIconVisible: true,
+          onHide: hideToast,
+        }),
+      showStatusToast: ({
+        titleKey = 'error',
+        description,
+        iconName = IconNames.WARNING_OUTLINE,
+        iconColor = Colors.signal_red_label,
+        duration = 0,
+      }) =>
+        showCustomToast({
+          title: localize(titleKey),
+          description,
+          duration,
+          position: 'top',
+          icon: {
+            name: iconName,
+            size: 32,
+            color: iconColor,
+            fontFamily: ICON_FONT_FAMILY,
+          },
+          closeIcon,
+          closeIconVisible: true,
+          onHide: hideToast,
+        }),
+      showSavedToast: () =>
+        showCustomToast({
+          title: localize('success'),
+          description: localize('information_updated'),
+          duration: SAVED_TOAST_MS,
+          position: 'top',
+          icon: {
+            name: IconNames.CHECK_ICON,
+            size: 32,
+            color: Colors.signal_green_label,
+            fontFamily: ICON_FONT_FAMILY,
+          },
+          closeIcon,
+          closeIconVisible: true,
+          onHide: hideToast,
+        }),
+      hideToast,
+    }),
+    [showErrorToast, showGeneralSysWarningToast, showCustomToast, hideToast],
+  );
+};
