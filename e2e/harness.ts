@@ -151,7 +151,15 @@ export const APP_DIR = process.env.E2E_DIST ?? join(ROOT, 'dist');
 export const KIT_DIR = process.env.E2E_KIT_DIST ?? join(ROOT, 'dist-kit');
 
 export const startApp = async (
-  options: {locale?: string; staticDir?: string} = {},
+  options: {
+    locale?: string;
+    staticDir?: string;
+    /**
+     * The camera: 'fake' gives Chromium's test picture with the camera
+     * and microphone granted; 'denied' refuses them.
+     */
+    media?: 'fake' | 'denied';
+  } = {},
 ): Promise<AppSession> => {
   const staticDir = options.staticDir ?? APP_DIR;
   if (!existsSync(join(staticDir, 'index.html'))) {
@@ -172,6 +180,14 @@ export const startApp = async (
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...(options.media
+        ? [
+            '--use-fake-device-for-media-stream',
+            ...(options.media === 'fake'
+              ? ['--use-fake-ui-for-media-stream']
+              : []),
+          ]
+        : []),
     ],
   });
   const faults: string[] = [];
@@ -185,6 +201,9 @@ export const startApp = async (
     return context;
   };
   const context = await newContext();
+  if (options.media === 'fake') {
+    await context.grantPermissions(['camera', 'microphone']);
+  }
   const page = await context.newPage();
   mkdirSync(ARTIFACTS, {recursive: true});
   return {

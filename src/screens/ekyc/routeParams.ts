@@ -7,11 +7,6 @@
  * identity check opened the capture. The pictures, the selfie and the video
  * never travel as parameters: they stay in the capture's store slice.
  */
-import type {PlaceholderParams} from '../../components/navigation';
-
-/** Routes whose screens have not landed yet. */
-export const EKYC_LATER = ['NoCameraPermision'] as const;
-
 /** The plan-change order that the capture runs for, handed from screen to screen. */
 export interface EkycOrderParams {
   /** The plan-change sales order under review. */
@@ -42,7 +37,7 @@ export const orderParamsOf = (params: unknown): EkycOrderParams => {
   return picked as EkycOrderParams;
 };
 
-export type EkycRoutesParams = PlaceholderParams<typeof EKYC_LATER> & {
+export type EkycRoutesParams = {
   EasyIdentification: EkycOrderParams | undefined;
   DocumentCaptureFrontSideInstructionScreen: EkycOrderParams | undefined;
   DocumentCaptureScanThicknessInstructionScreen: EkycOrderParams | undefined;
@@ -55,4 +50,5 @@ export type EkycRoutesParams = PlaceholderParams<typeof EKYC_LATER> & {
   UploadDocumentsScreen: EkycOrderParams | undefined;
   SuccessPage: EkycOrderParams | undefined;
   TimeOutErrorPage: EkycOrderParams | undefined;
+  NoCameraPermision: undefined;
 };

@@ -1,10 +1,9 @@
 /** Routes of the eKYC capture: document photos, the liveness check, the upload and its results. */
 import {
   lazyScreen,
-  placeholderRoutes,
   type ScreenRegistrations,
 } from '../../components/navigation';
-import {EKYC_LATER, type EkycRoutesParams} from './routeParams';
+import {type EkycRoutesParams} from './routeParams';
 
 export type {EkycRoutesParams} from './routeParams';
 
@@ -63,5 +62,8 @@ export const EKYC_ROUTES: ScreenRegistrations<EkycRoutesParams> = [
     name: 'TimeOutErrorPage',
     getComponent: lazyScreen(() => import('./results/TimeOutErrorPage')),
   },
-  ...placeholderRoutes(EKYC_LATER),
+  {
+    name: 'NoCameraPermision',
+    getComponent: lazyScreen(() => import('./NoCameraPermision')),
+  },
 ];

@@ -1,8 +1,21 @@
 /** The browser preview: the stream it opens and every track stopped when it goes. */
 import React, {createRef} from 'react';
 import {act, render} from '@testing-library/react-native';
+import {photoOfVideo} from './camera.web';
 import {CameraPreview} from './CameraPreview.web';
 import type {CameraDevice, CameraPreviewHandle} from './cameraTypes';
+
+jest.mock('./camera.web', () => ({
+  ...jest.requireActual('./camera.web'),
+  photoOfVideo: jest.fn(async () => ({
+    path: 'blob:photo',
+    width: 640,
+    height: 480,
+    size: 10,
+    mimeType: 'image/jpeg',
+    release: () => undefined,
+  })),
+}));
 
 const device: CameraDevice = {
   id: '',
@@ -116,6 +129,40 @@ it('reports a refused camera as "denied" and its photo as not ready', async () =
     name: 'CameraError',
     kind: 'denied',
   });
+  await expect(ref.current?.takePhoto()).rejects.toMatchObject({
+    kind: 'notReady',
+  });
+});
+
+it('a photo asked for while the camera opens waits for its picture; an inactive one fails at once', async () => {
+  let arrive: (stream: MediaStream) => void = () => undefined;
+  const later = fakeStream();
+  answer = () => new Promise(resolve => (arrive = resolve));
+  // The stream's first picture comes a moment after the stream itself.
+  const listeners: Record<string, () => void> = {};
+  const node = {
+    ...videoNode(),
+    videoWidth: 0,
+    addEventListener: (name: string, listener: () => void) => {
+      listeners[name] = listener;
+    },
+    removeEventListener: jest.fn(),
+  };
+  const ref = createRef<CameraPreviewHandle>();
+  const {rerender} = draw(
+    <CameraPreview ref={ref} device={device} isActive />,
+    node,
+  );
+  const photo = ref.current?.takePhoto();
+  await act(async () => arrive(later.stream));
+  expect(photoOfVideo).not.toHaveBeenCalled();
+  node.videoWidth = 640;
+  await act(async () => listeners.loadeddata?.());
+  await expect(photo).resolves.toMatchObject({path: 'blob:photo'});
+  expect(photoOfVideo).toHaveBeenCalledTimes(1);
+
+  rerender(<CameraPreview ref={ref} device={device} isActive={false} />);
+  await settle();
   await expect(ref.current?.takePhoto()).rejects.toMatchObject({
     kind: 'notReady',
   });

@@ -3,7 +3,8 @@
  * stream of `openCameraStream`. The stream opens while the preview is active
  * and opens anew when the camera, the mode or the format changes; every track
  * stops when it turns inactive or unmounts, and a recording still running then
- * is dropped without a report.
+ * is dropped without a report. A photo asked for while the stream is still
+ * opening waits for it.
  */
 import React, {useEffect, useImperativeHandle, useRef} from 'react';
 import {StyleSheet, View} from 'react-native';
@@ -29,6 +30,25 @@ const fill: React.CSSProperties = {
   display: 'block',
 };
 
+/** How long a photo waits for the first picture of a stream just opened. */
+export const FIRST_FRAME_WAIT_MS = 3000;
+
+/** Settles once the video shows a picture, or after the wait. */
+const firstFrame = (video: HTMLVideoElement | null): Promise<void> =>
+  !video || video.videoWidth > 0 || !video.addEventListener
+    ? Promise.resolve()
+    : new Promise(resolve => {
+        const done = () => {
+          clearTimeout(timer);
+          video.removeEventListener('loadeddata', done);
+          video.removeEventListener('resize', done);
+          resolve();
+        };
+        const timer = setTimeout(done, FIRST_FRAME_WAIT_MS);
+        video.addEventListener('loadeddata', done);
+        video.addEventListener('resize', done);
+      });
+
 export const CameraPreview = ({
   device,
   isActive,
@@ -43,6 +63,8 @@ export const CameraPreview = ({
   const videoRef = useRef<HTMLVideoElement | null>(null);
   const streamRef = useRef<MediaStream | null>(null);
   const recordingRef = useRef<RecordingSession | undefined>(undefined);
+  /** Settles once the active preview's stream shows or has failed; none while inactive. */
+  const openingRef = useRef<Promise<void> | undefined>(undefined);
   const onInitializedRef = useRef(onInitialized);
   const onErrorRef = useRef(onError);
   onInitializedRef.current = onInitialized;
@@ -58,6 +80,11 @@ export const CameraPreview = ({
     }
     let closed = false;
     let opened: MediaStream | undefined;
+    let settleOpening: () => void = () => undefined;
+    const opening = new Promise<void>(resolve => {
+      settleOpening = resolve;
+    });
+    openingRef.current = opening;
     // The element is kept here: the ref is already cleared when the preview unmounts.
     let shown: HTMLVideoElement | null = null;
     const size =
@@ -80,11 +107,13 @@ export const CameraPreview = ({
             // a muted inline video plays once the page allows it
           }
         }
+        settleOpening();
         if (!closed) {
           onInitializedRef.current?.();
         }
       },
       (error: unknown) => {
+        settleOpening();
         if (!closed) {
           onErrorRef.current?.(
             error instanceof CameraError
@@ -96,6 +125,10 @@ export const CameraPreview = ({
     );
     return () => {
       closed = true;
+      settleOpening();
+      if (openingRef.current === opening) {
+        openingRef.current = undefined;
+      }
       recordingRef.current?.discard();
       recordingRef.current = undefined;
       stopStream(opened);
@@ -109,10 +142,17 @@ export const CameraPreview = ({
   useImperativeHandle(
     ref,
     (): CameraPreviewHandle => ({
-      takePhoto: options =>
-        streamRef.current
-          ? photoOfVideo(videoRef.current, options)
-          : Promise.reject(new CameraError('notReady')),
+      takePhoto: async options => {
+        // A press while the camera is still opening waits for its picture.
+        if (!streamRef.current) {
+          await openingRef.current;
+        }
+        if (!streamRef.current) {
+          throw new CameraError('notReady');
+        }
+        await firstFrame(videoRef.current);
+        return photoOfVideo(videoRef.current, options);
+      },
       startRecording: callbacks => {
         if (recordingRef.current) {
           callbacks.onRecordingError(
