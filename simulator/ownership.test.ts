@@ -17,6 +17,7 @@ import {DEMO_FAMILY_GROUP_ID} from './seed/home';
 import {MEMBERS} from './seed/members';
 import {DEMO_OPEN_ORDER_ID, PRE_ORDER_IDS} from './seed/orders';
 import {DEMO_LINE_ID, DEMO_PLAN_ID} from './seed/products';
+import {DEMO_CONTRACT_IDS} from './seed/contracts';
 import {NOT_CUSTOMER_SCOPED} from './ownership';
 import {resetOrders} from './routes/orders';
 import {resetSelfCare} from './routes/selfCareState';
@@ -58,6 +59,7 @@ const PATH_IDS: Record<string, string> = {
   simCardId: DEMO_SIM_CARD,
   deviceId: 'RT-100',
   invoiceID: demoBills()[0].id,
+  contractId: DEMO_CONTRACT_IDS.mainLine,
   familyGroupId: DEMO_FAMILY_GROUP_ID,
   memberId: '9100000000000000002',
   paymentInstrumentId: 'PI-CARD-1',

@@ -19,6 +19,7 @@ import {
   seededInstrumentOwners,
 } from './seed/billing';
 import {orderOfPaymentId} from './seed/paymentSummary';
+import {CONTRACT_SEEDS} from './seed/contracts';
 import {ADDRESSES, CUSTOMERS, DEMO_CUSTOMER_ID} from './seed/customers';
 import {
   ABANDONED_CARTS,
@@ -26,7 +27,8 @@ import {
   activeSalesOrdersOf,
   completedOrdersOf,
 } from './seed/home';
-import {MEMBER_CUSTOMER_IDS, type Member} from './seed/members';
+import {MEMBER_CUSTOMER_IDS, memberOf, type Member} from './seed/members';
+import {actingMember} from './routes/memberId';
 import {PORT_OUT_NUMBERS, PRODUCT_TREES} from './seed/products';
 import {USAGE_LINES} from './seed/usage';
 import {salesOrdersOf} from './routes/orders';
@@ -91,6 +93,9 @@ export const NOT_CUSTOMER_SCOPED: Readonly<
   'customerBillingAccountInfo.getInstallmentsInfo': 'instalment list values',
   // It names only a card-vault token and an amount, no customer ids.
   'secureEnrollment.postSecureEnrollment': 'enrolment of a card-vault token',
+  // The programme's notice, the same document for everybody.
+  'customerBusinessProduct.contract.getSMFImportantNoticePdf':
+    'important notice for everybody',
 };
 
 /** Query and body members that carry ids (besides every path placeholder). */
@@ -200,6 +205,9 @@ const seedOwners = (): Owners => {
   });
   seededInstrumentOwners().forEach(([id, customerId]) =>
     own(owners, id, customerId),
+  );
+  Object.entries(CONTRACT_SEEDS).forEach(([customerId, contracts]) =>
+    contracts.forEach(seed => own(owners, seed.contract.id, customerId)),
   );
   seeded = owners;
   return owners;
@@ -347,7 +355,15 @@ export const checkOwnership = (
     }
     if (TOKEN_NAME.test(name)) {
       const holder = state.sessionOf(`Bearer ${value}`);
-      if (member && holder && holder.memberId !== member.memberId) {
+      // Another member's token is refused, unless that member holds no
+      // customer yet: the member ID a member-ID change moves to.
+      if (
+        member &&
+        holder &&
+        holder.memberId !== member.memberId &&
+        customersOfMember(state, actingMember(state, memberOf(holder.memberId)))
+          .size > 0
+      ) {
         return refusal('identity token');
       }
       continue;

@@ -34,6 +34,7 @@ import {
   idpLanguageOf,
   idpSignInPage,
 } from './idpPage';
+import {actingMember, monitoringApplicationOf} from './routes/memberId';
 import {checkOwnership} from './ownership';
 import {
   CALLBACK_PAGE_PATH,
@@ -57,6 +58,7 @@ import {
   REFERRAL_PATH,
   bannersAnswer,
   faqAnswer,
+  postcodeLookupAnswer,
   referralAnswer,
 } from './routes';
 import {inspectMember} from './routes/lineServices';
@@ -117,12 +119,13 @@ const header = (req: IncomingMessage, name: string): string | undefined => {
 /** The standard headers every back-office and configuration call carries. */
 export const checkStandardHeaders = (
   req: IncomingMessage,
+  monitoringApplication: string = MONITORING_APPLICATION,
 ): SimResponse | null => {
   const missing: string[] = [];
   if (!header(req, 'X-App-Version')) {
     missing.push('X-App-Version');
   }
-  if (header(req, 'x-monitoring-application') !== MONITORING_APPLICATION) {
+  if (header(req, 'x-monitoring-application') !== monitoringApplication) {
     missing.push('x-monitoring-application');
   }
   if (!LANGUAGES.includes(header(req, 'accept-language') ?? '')) {
@@ -484,6 +487,17 @@ export const handle = async (
     }
   }
 
+  // Postcode lookup of the address forms (no sign-in token).
+  if (base === 'api' && method === 'GET') {
+    const lookup = postcodeLookupAnswer(
+      path.slice(API_PREFIX.length),
+      header(req, 'x-monitoring-application'),
+    );
+    if (lookup) {
+      return send(res, lookup);
+    }
+  }
+
   // Back-office endpoints.
   if (base === 'api') {
     const rest = path.slice(API_PREFIX.length);
@@ -492,7 +506,10 @@ export const handle = async (
       if (!params) {
         continue;
       }
-      const headerFailure = checkStandardHeaders(req);
+      const headerFailure = checkStandardHeaders(
+        req,
+        monitoringApplicationOf(route.key, body),
+      );
       if (headerFailure) {
         return send(res, headerFailure);
       }
@@ -507,7 +524,9 @@ export const handle = async (
       ) {
         return send(res, errorBody(401, '401', 'Unauthorized'));
       }
-      const member = session ? memberOf(session.memberId) : undefined;
+      const member = session
+        ? actingMember(state, memberOf(session.memberId))
+        : undefined;
       const refusal = checkOwnership({
         key: route.key,
         params,

@@ -155,6 +155,38 @@ export interface Switches {
   ekycDelayMs: number;
   /** The validation information locks the customer's personal data (under validation). */
   personalInfoRestricted: boolean;
+  /**
+   * The refusal of every customer update (personal data, contact, personal
+   * details): "CIM-107" (under validation) or "CIM-110" (the contact cannot be
+   * updated) with status 409; "PNC78", "EM268" or "KRVNQX-00016" (a one-time
+   * password is required) with status 403 until the customer confirms a code
+   * of an e-mail or address change; null for none.
+   */
+  customerUpdateFailure: CustomerUpdateFailure | null;
+  /**
+   * The identity-check status id that the validation and documents
+   * information give for both of their statuses; null keeps the seeded ones.
+   */
+  idValidationStatus: string | null;
+  /**
+   * The collection stage (list-value id) of the customer's billing account,
+   * with the unpaid amount `collectionAmount`; "none" takes the account out of
+   * collection; null keeps the seeded state.
+   */
+  collectionStage: string | null;
+  /** The unpaid amount of a set collection stage (a decimal text). */
+  collectionAmount: string;
+  /**
+   * The special order that the validation information reports: "vantor"
+   * (`vipVantorExist` true) or "kassly" (`vipKasslyExist` true); null keeps
+   * the seeded flags.
+   */
+  specialOrder: SpecialOrder | null;
+  /**
+   * The status of an order added at the end of the completed-order list (the
+   * last completed order), such as "Validation in Progress"; null adds none.
+   */
+  lastCompletedOrderStatus: string | null;
 }
 
 export const RECHARGE_PACK_FAILURES = ['OE-4020', 'OE-4038'] as const;
@@ -227,6 +259,36 @@ export type EkycCall = (typeof EKYC_CALLS)[number];
 export const EKYC_OUTCOMES = ['answer', 'error', 'noAnswer'] as const;
 export type EkycOutcome = (typeof EKYC_OUTCOMES)[number];
 export const MAX_EKYC_DELAY_MS = 30000;
+export const SPECIAL_ORDERS = ['vantor', 'kassly'] as const;
+export type SpecialOrder = (typeof SPECIAL_ORDERS)[number];
+export const CUSTOMER_UPDATE_FAILURES = [
+  'CIM-107',
+  'CIM-110',
+  'PNC78',
+  'EM268',
+  'KRVNQX-00016',
+] as const;
+export type CustomerUpdateFailure = (typeof CUSTOMER_UPDATE_FAILURES)[number];
+/** The back office's identity-check status ids. */
+export const ID_VALIDATION_STATUS_IDS: readonly string[] = [
+  '9152944880013090430',
+  '9157586057713712241',
+  '9152944880013090428',
+  '9153075913413072561',
+  '9153075913413072560',
+  '9152989093413104631',
+  '9153663023113108150',
+];
+/** The collection stages of an account with unpaid bills. */
+export const COLLECTION_STAGE_IDS: readonly string[] = [
+  '9152651670413108615',
+  '9152651670413108616',
+  '9152651670413108617',
+  '9152651670413108621',
+  '9152651670413108618',
+  '9152651670413108623',
+  '9152651670413108622',
+];
 
 export const defaultSwitches = (): Switches => ({
   unauthorized: false,
@@ -261,6 +323,12 @@ export const defaultSwitches = (): Switches => ({
   ekycAnswers: {},
   ekycDelayMs: 0,
   personalInfoRestricted: false,
+  customerUpdateFailure: null,
+  idValidationStatus: null,
+  collectionStage: null,
+  collectionAmount: '1234567.50',
+  specialOrder: null,
+  lastCompletedOrderStatus: null,
 });
 
 const ENDPOINT_KEYS = new Set<string>(
@@ -437,6 +505,42 @@ export const parseSwitches = (body: unknown): Partial<Switches> | string => {
         return 'idmsMessage is null or a text of at most 500 characters';
       }
       next.idmsMessage = value;
+    } else if (name === 'idValidationStatus' || name === 'collectionStage') {
+      const allowed: readonly string[] =
+        name === 'idValidationStatus'
+          ? ID_VALIDATION_STATUS_IDS
+          : ['none', ...COLLECTION_STAGE_IDS];
+      if (value !== null && !allowed.includes(String(value))) {
+        return `${name} is null or one of ${allowed.join(', ')}`;
+      }
+      next[name] = value === null ? null : String(value);
+    } else if (name === 'collectionAmount') {
+      if (typeof value !== 'string' || !/^\d{1,12}(\.\d{1,2})?$/.test(value)) {
+        return 'collectionAmount is a decimal text such as "3300.00"';
+      }
+      next.collectionAmount = value;
+    } else if (name === 'specialOrder') {
+      const order = SPECIAL_ORDERS.find(entry => entry === value);
+      if (value !== null && !order) {
+        return `specialOrder is null or one of ${SPECIAL_ORDERS.join(', ')}`;
+      }
+      next.specialOrder = order ?? null;
+    } else if (name === 'lastCompletedOrderStatus') {
+      if (
+        value !== null &&
+        (typeof value !== 'string' || value === '' || value.length > 100)
+      ) {
+        return 'lastCompletedOrderStatus is null or a status text';
+      }
+      next.lastCompletedOrderStatus = value;
+    } else if (name === 'customerUpdateFailure') {
+      const failure = CUSTOMER_UPDATE_FAILURES.find(code => code === value);
+      if (value !== null && !failure) {
+        return `customerUpdateFailure is null or one of ${CUSTOMER_UPDATE_FAILURES.join(
+          ', ',
+        )}`;
+      }
+      next.customerUpdateFailure = failure ?? null;
     } else if (name === 'ekycAnswers') {
       if (!isRecord(value)) {
         return 'ekycAnswers is an object of eKYC calls';
@@ -506,6 +610,7 @@ export class SimState {
   private platformSessions = new Map<string, PlatformSession>();
   /** Customer records that members without one created (member id → customer id). */
   private createdCustomers = new Map<string, string>();
+  private movedCustomers = new Map<string, string | null>();
   /** Lines written by the simulator for tests to read (e.g. sent codes). */
   events: {at: number; kind: string; detail: Record<string, unknown>}[] = [];
 
@@ -580,6 +685,19 @@ export class SimState {
     }
   }
 
+  /**
+   * A member-ID change: the member acts for `customerId` from now on (null:
+   * for no customer any more), until the next reset.
+   */
+  recordMovedCustomer(memberId: string, customerId: string | null): void {
+    this.movedCustomers.set(memberId, customerId);
+  }
+
+  /** The customer a member-ID change gave the member; undefined when none moved. */
+  movedCustomerOf(memberId: string): string | null | undefined {
+    return this.movedCustomers.get(memberId);
+  }
+
   recordCreatedCustomer(memberId: string, customerId: string): void {
     this.createdCustomers.set(memberId, customerId);
   }
@@ -600,6 +718,7 @@ export class SimState {
     this.sessions.clear();
     this.platformSessions.clear();
     this.createdCustomers.clear();
+    this.movedCustomers.clear();
     this.events = [];
   }
 

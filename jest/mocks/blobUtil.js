@@ -20,7 +20,17 @@ const blobUtil = {
     writeFile: jest.fn(async (path, data, encoding = 'utf8') => {
       files.set(path, bytesOf(data, encoding));
     }),
-    exists: jest.fn(async path => files.has(path)),
+    exists: jest.fn(
+      async path =>
+        files.has(path) ||
+        Array.from(files.keys()).some(file => file.startsWith(`${path}/`)),
+    ),
+    mkdir: jest.fn(async () => undefined),
+    unlink: jest.fn(async path => {
+      Array.from(files.keys())
+        .filter(file => file === path || file.startsWith(`${path}/`))
+        .forEach(file => files.delete(file));
+    }),
   },
   android: {actionViewIntent: jest.fn(async () => true)},
   ios: {previewDocument: jest.fn()},

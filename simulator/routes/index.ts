@@ -1,5 +1,6 @@
 /** Every back-office route of the simulator, keyed by endpoint key. */
 import {customerHandlers} from './customer';
+import {withAddressChangeSteps} from './addressChange';
 import {ekycHandlers} from './ekyc';
 import {orderHandlers} from './orders';
 import type {HandlerTable} from './types';
@@ -10,6 +11,10 @@ import {couponHandlers, withCouponOrderSteps} from './coupon';
 import {homeHandlers} from './home';
 import {identityHandlers, withIdentityOrderSteps} from './identity';
 import {withIdentityRedoSteps} from './identityRedo';
+import {withMemberIdSteps} from './memberId';
+import {withPersonalInfoSwitches} from './personalInfo';
+import {withPersonalEditSteps} from './personalEdit';
+import {withAccountDocumentSwitches} from './accountDocuments';
 import {idmsHandlers} from './idms';
 import {kycValidationHandlers} from './kycValidation';
 import {orderHistoryHandlers} from './orderHistory';
@@ -19,6 +24,7 @@ import {usageHandlers} from './usage';
 import {uploadDocumentHandlers} from './uploadDocuments';
 import {lineHandlers} from './line';
 import {lineProductHandlers} from './lineProducts';
+import {contractHandlers} from './contracts';
 import {lineServiceHandlers} from './lineServices';
 import {withOptionOrderSteps} from './optionOrders';
 import {withPlanChangeSteps} from './planChangeOrders';
@@ -26,6 +32,7 @@ import {withPlanChangeCartSteps} from './planChangeCart';
 import {withPlanChangeSubmitSteps} from './planChangeSubmit';
 import {withPlanChangeReviewSteps} from './planChangeReview';
 export {FAQ_CONTENT_PATH, faqAnswer} from './faq';
+export {postcodeLookupAnswer} from './addressChange';
 export {
   BANNERS_CONTENT_PATH,
   REFERRAL_PATH,
@@ -33,7 +40,7 @@ export {
   referralAnswer,
 } from './campaigns';
 
-export const HANDLERS: HandlerTable = withIdentityRedoSteps(
+const LAID_HANDLERS: HandlerTable = withIdentityRedoSteps(
   withIdentityOrderSteps(
     withPlanChangeReviewSteps(
       withPlanChangeCartSteps(
@@ -56,6 +63,7 @@ export const HANDLERS: HandlerTable = withIdentityRedoSteps(
                 ...catalogueHandlers,
                 ...lineHandlers,
                 ...lineProductHandlers,
+                ...contractHandlers,
                 ...lineServiceHandlers,
                 ...couponHandlers,
                 ...uploadDocumentHandlers,
@@ -65,6 +73,15 @@ export const HANDLERS: HandlerTable = withIdentityRedoSteps(
           ),
         ),
       ),
+    ),
+  ),
+);
+
+/** The personal-information switches lie over every other step. */
+export const HANDLERS: HandlerTable = withPersonalInfoSwitches(
+  withMemberIdSteps(
+    withPersonalEditSteps(
+      withAccountDocumentSwitches(withAddressChangeSteps(LAID_HANDLERS)),
     ),
   ),
 );

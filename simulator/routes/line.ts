@@ -98,6 +98,20 @@ export const resetLine = (state: SimState): void => {
   books.delete(state);
 };
 
+/** Whether the customer confirmed a code of one of these operations within a code's lifetime. */
+export const otpConfirmedFor = (
+  state: SimState,
+  customerId: string,
+  operationTypes: readonly string[],
+): boolean => {
+  const now = nowOf(state);
+  return (bookOf(state).verified.get(customerId) ?? []).some(
+    entry =>
+      operationTypes.includes(entry.operationType) &&
+      now - entry.at < OTP_LIFETIME_MS,
+  );
+};
+
 /** Switches one-time passwords off (or on again) for a customer. */
 export const setOtpDisabled = (
   state: SimState,

@@ -298,8 +298,9 @@ describe('what the line screens read', () => {
     );
 
     const contracts = await getMyContracts(DEMO_CUSTOMER_ID);
+    // A contract item names the line's plan, the top node of the product tree.
     expect(contracts[0].contractItems?.[0].bpi).toMatchObject({
-      id: DEMO_LINE_ID,
+      id: DEMO_PLAN_ID,
       phoneNumber: DEMO_NUMBER,
     });
     const parental = answerAs<{

@@ -51,7 +51,8 @@ export const CUSTOMERS: Record<string, Record<string, unknown>> = {
     townArea: '1-2-3 Marunouchi',
     city: 'Chiyoda-ku',
     zipCode: '1000005',
-    lowLevelAddress: 'Korvani Tower 12F',
+    // The home is in the residence; the bills go to the office tower.
+    lowLevelAddress: 'Korvani Residence 803',
     prefecture: 'Tokyo',
     prefectureId: '13',
     legalAddress: {id: '9100000000000000301'},
@@ -366,7 +367,8 @@ export const OCCUPATIONS = [
   {id: '9150000000000000701', name: 'Office worker', order: 1},
   {id: '9150000000000000702', name: 'Self-employed', order: 2},
   {id: '9150000000000000703', name: 'Student', order: 3},
-  {id: '9150000000000000799', name: 'Other', order: 4},
+  // The catch-all occupation, which asks for a detailed occupation.
+  {id: '9155061992013424144', name: 'Other', order: 4},
 ];
 
 /** The identity platform's profile of each member, by member id. */
@@ -404,5 +406,15 @@ export const GROUP_ID_PROFILES: Record<string, Record<string, unknown>> = {
     building: '',
     korvaniPlumoRank: '1',
     korvaniPlumoAccountNumber: 'PL-000000002',
+  },
+  newkorvaniid: {
+    firstName: 'Hanako',
+    lastName: 'Yamada',
+    firstNameKataKana: 'ハナコ',
+    lastNameKataKana: 'ヤマダ',
+    birthDay: '1990/04/15',
+    sex: '1',
+    korvaniPlumoRank: '2',
+    korvaniPlumoAccountNumber: 'PL-000000070',
   },
 };

@@ -102,6 +102,12 @@ export const MEMBERS: Record<string, Member> = {
     customerId: '9100000000000000062',
     displayName: 'Mayu Fujita',
   },
+  /** A member ID without a customer record, for a member-ID change to sign in with. */
+  newkorvaniid: {
+    memberId: 'newkorvaniid',
+    easyId: 'EZ-1000070',
+    displayName: 'Hanako Yamada',
+  },
   /** A customer with sixty orders of every status group, with porting notices and pre-orders. */
   manyordersmember: {
     memberId: 'manyordersmember',

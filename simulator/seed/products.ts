@@ -315,7 +315,10 @@ export const mobileLine = (
       attributeId: '9152585650313727379',
       listValueId: '9152585650313727380',
     }),
-    'SIM Card': char('8981100000000000001'),
+    // The attribute id is how the contract screen finds a line's SIM card.
+    'SIM Card': char('8981100000000000001', {
+      attributeId: '9152702596213108898',
+    }),
     'Device ID': char(deviceIdOf(id)),
     'Need Delivery of Printed Contract Document': char('No', {
       attributeId: '9153525415013094665',

@@ -6,6 +6,7 @@
  */
 import {Alert, Platform} from 'react-native';
 import type {AlertOptions} from './alertTypes';
+import {webConfirm} from './webConfirm';
 import {otpFlowSink} from './appSources';
 import {BANK, INSURANCE, OTHER_KYC, SECURITY} from './constants';
 import {DC_CONFIG_KEYS, DcConf} from './featureFlags';
@@ -77,6 +78,15 @@ export const otpRequired = (
   nextStep: Step,
   mfaFailedStep?: Step,
 ): void => {
+  const confirmed = webConfirm(
+    `${localize('mfa.failed.title')}\n\n${localize('mfa.failed.text')}`,
+  );
+  if (confirmed !== undefined) {
+    if (confirmed) {
+      initiateOTPModal(operationType, nextStep, mfaFailedStep, true);
+    }
+    return;
+  }
   Alert.alert(
     localize('mfa.failed.title'),
     localize('mfa.failed.text'),

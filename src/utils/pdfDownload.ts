@@ -31,18 +31,39 @@ export const safePdfBaseName = (name: string): string => {
   return /^\.*$/.test(cleaned) ? `_${cleaned}` : cleaned;
 };
 
-/** The cache file of a document: the cache directory, "/", the name, ".pdf". */
-export const pdfPathOf = (fileName: string): string =>
-  `${documentFiles().cacheDirectory()}/${safePdfBaseName(fileName)}.pdf`;
+/**
+ * The folder of the cache directory for a signed-in person's own documents
+ * (contracts): it is removed whole at every sign-out.
+ */
+export const PERSONAL_DOCUMENTS_FOLDER = 'personal';
+
+/** The cache file of a document: the cache directory, the folder if any, the name, ".pdf". */
+export const pdfPathOf = (fileName: string, folder?: string): string =>
+  `${documentFiles().cacheDirectory()}${
+    folder ? `/${safePdfBaseName(folder)}` : ''
+  }/${safePdfBaseName(fileName)}.pdf`;
+
+/** Removes the personal documents folder and every file in it; never raises. */
+export const removePersonalDocuments = async (): Promise<void> => {
+  const files = documentFiles();
+  try {
+    await files.removeFolder?.(
+      `${files.cacheDirectory()}/${PERSONAL_DOCUMENTS_FOLDER}`,
+    );
+  } catch {
+    // a folder that cannot go is left; the next sign-out tries again
+  }
+};
 
 /** Writes the text, checks that the file is there, and opens it without waiting for the viewer. */
 export const writeAndOpenStringPDF = async (
   text: string,
   fileName: string,
   encoding: DocumentEncoding,
+  folder?: string,
 ): Promise<void> => {
   const files = documentFiles();
-  const path = pdfPathOf(fileName);
+  const path = pdfPathOf(fileName, folder);
   await files.writeFile(path, text, encoding);
   if (!(await files.exists(path))) {
     throw new PdfDownloadError(FILE_NOT_FOUND_MESSAGE);
@@ -56,19 +77,21 @@ export const writeAndOpenStringPDFIfPermitted = async (
   fileName: string,
   encoding: DocumentEncoding = 'utf8',
   showAlert: ShowAlert,
+  folder?: string,
 ): Promise<void> => {
   if (!(await askAndroidWriteExternalPermissionOnOldOS(showAlert))) {
     throw new PdfDownloadError(
       WRITE_EXTERNAL_STORAGE_PERMISSION_NOT_GRANTED_THROW_ERROR_MESSAGE,
     );
   }
-  await writeAndOpenStringPDF(text, fileName, encoding);
+  await writeAndOpenStringPDF(text, fileName, encoding, folder);
 };
 
 /**
- * Fetches a document and opens it as `<cache>/<fileName>.pdf`. The start
- * callback runs first; the end callback runs exactly once, after success or
- * failure, before the caller sees the result. Failures pass unchanged.
+ * Fetches a document and opens it as `<cache>/<fileName>.pdf` (or
+ * `<cache>/<folder>/<fileName>.pdf`). The start callback runs first; the end
+ * callback runs exactly once, after success or failure, before the caller
+ * sees the result. Failures pass unchanged.
  */
 export const fetchAndOpenPDF = async (
   fetchDocument: () => string | Promise<string>,
@@ -77,6 +100,7 @@ export const fetchAndOpenPDF = async (
   showAlert: ShowAlert,
   onStart?: () => void,
   onEnd?: () => void,
+  folder?: string,
 ): Promise<void> => {
   onStart?.();
   try {
@@ -84,7 +108,13 @@ export const fetchAndOpenPDF = async (
     if (typeof text !== 'string') {
       throw new PdfDownloadError(NOT_A_DOCUMENT_MESSAGE);
     }
-    await writeAndOpenStringPDFIfPermitted(text, fileName, encoding, showAlert);
+    await writeAndOpenStringPDFIfPermitted(
+      text,
+      fileName,
+      encoding,
+      showAlert,
+      folder,
+    );
   } finally {
     onEnd?.();
   }

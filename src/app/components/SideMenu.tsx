@@ -49,6 +49,7 @@ import {getLanguage} from '../../utils/commonUtils';
 import {localize} from '../../utils/localization';
 import {EcomModule} from '../../utils/native';
 import {getData, storeData} from '../../utils/storage';
+import {webConfirm} from '../../utils/webConfirm';
 import {
   CustomSidebarSubMenuComponent,
   isSpmModeOn,
@@ -73,11 +74,9 @@ export const LOGOUT_REPEAT_GUARD_MS = 800;
 /** The system confirmation of the sign-out; resolves true on "OK". */
 export const logoutAlert = (): Promise<boolean> =>
   new Promise(resolve => {
-    const webConfirm = (globalThis as {confirm?: (message: string) => boolean})
-      .confirm;
-    if (Platform.OS === 'web' && typeof webConfirm === 'function') {
-      // The browser has no system alert with buttons; its confirmation stands in.
-      resolve(webConfirm(localize('Logout.are_you_sure')));
+    const confirmed = webConfirm(localize('Logout.are_you_sure'));
+    if (confirmed !== undefined) {
+      resolve(confirmed);
       return;
     }
     Alert.alert(

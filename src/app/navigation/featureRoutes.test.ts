@@ -121,6 +121,25 @@ const BUILT_SCREEN_MODULES: Record<string, string> = {
     '../../screens/identity/redo/PersonalInformationUpdate',
   WebEcommerce: '../../screens/ecom/WebEcommerce',
   SuccessPage: '../../screens/ekyc/SuccessPage',
+  NoCameraPermision: '../../screens/ekyc/NoCameraPermision',
+  EditHomeAddressScreen: '../../screens/account/address/EditHomeAddressScreen',
+  EditAddressPersonalInfo:
+    '../../screens/account/address/EditAddressPersonalInfo',
+  EditPersonalInformation:
+    '../../screens/account/edit/EditPersonalInformationScreen',
+  EditContactInformation:
+    '../../screens/account/edit/EditContactInformationScreen',
+  EditPersonalDetails: '../../screens/account/edit/EditPersonalDetailsScreen',
+  EditPersonalDetailsFailedIDMS:
+    '../../screens/account/failedIdms/EditPersonalDetailsFailedIDMS',
+  PersonalInformation: '../../screens/account/PersonalInformationScreen',
+  InformationUpdateProhibited:
+    '../../screens/account/InformationUpdateProhibited',
+  ContractScreen: '../../screens/account/contracts/ContractScreen',
+  PersonalDetails:
+    '../../screens/account/personalDetails/PersonalDetailsScreen',
+  IdentityVerificationICChipScreen:
+    '../../screens/identity/icChip/IdentityVerificationICChipScreen',
   EasyIdentification: '../../screens/ekyc/EasyIdentification',
   DocumentCaptureFrontSideInstructionScreen:
     '../../screens/ekyc/FrontSideInstructionScreen',

@@ -1,7 +1,8 @@
 /**
- * The overdue-bill notice: when the customer's billing account misses a bill
- * payment, a card with the unpaid amount and links to the billing page and to
- * support. It asks for the billing account once, when it is first shown.
+ * The overdue-bill notice: while the customer's billing account is in a
+ * collection stage, a card with the unpaid amount and links to the billing
+ * and support tabs. It asks for the billing account once, when it is first
+ * shown, unless that request is already on its way.
  */
 import React, {useEffect} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
@@ -12,52 +13,110 @@ import {
   Geti18nString,
   Icon,
   IconNames,
+  Makei18nUnique,
   Spliti18nString,
 } from '../../components';
 import {getBillingAccountByCustomer} from '../../services/billing/billingEndpoints';
 import {useAppSelector} from '../../store/store';
+import {appState} from '../../store/storeAccess';
 import {navigateToDrawerItem} from '../../utils/commonUtils';
-import {localize} from '../../utils/localization';
-import {formatPriceWithYen} from '../../utils/textUtils';
+import {isJPLanguage, localize} from '../../utils/localization';
 
 export interface BarringNotificationProps {
-  /** The host screen: "Usage" on the Usage tab; it prefixes the test ids. */
+  /** The host screen ("PersonalInformation", "Usage"); it prefixes the test ids. */
   screen: string;
 }
 
+/** The description's link tags and the drawer items they open. */
 const LINK_TARGETS: Record<string, string> = {
+  BillingTab: 'BillingDrawerItem',
+  SupportTab: 'SupportDrawerItem',
   link1: 'BillingDrawerItem',
   link2: 'SupportDrawerItem',
+};
+
+const LINK_TEST_IDS: Record<string, string> = {
+  BillingDrawerItem: 'cta-billing-redirect',
+  SupportDrawerItem: 'cta-container-support',
+};
+
+/** The integer part of an amount, a comma every three digits. */
+export const groupedAmount = (amount: unknown): string => {
+  const value =
+    typeof amount === 'number' || typeof amount === 'string'
+      ? Math.trunc(Number(amount))
+      : NaN;
+  const whole = Number.isFinite(value) ? value : 0;
+  return String(whole).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+};
+
+/** The amount as the notice shows it: "12,345円" in Japanese, "¥12,345" otherwise. */
+export const outstandingBalanceText = (amount: unknown): string =>
+  isJPLanguage() ? `${groupedAmount(amount)}円` : `¥${groupedAmount(amount)}`;
+
+/**
+ * Asks for the customer's billing account unless that request is running
+ * already (the host screens load it on the same drawing).
+ */
+export const loadBillingAccount = (customerId: unknown): void => {
+  if (typeof customerId !== 'string' || customerId === '') {
+    return;
+  }
+  if (appState().billing.getBillingAccountByCustomer.isLoading) {
+    return;
+  }
+  getBillingAccountByCustomer(customerId).catch(() => undefined);
 };
 
 export const BarringNotification = ({
   screen,
 }: BarringNotificationProps): React.JSX.Element | null => {
   const navigation = useNavigation();
-  const customerId = useAppSelector(
-    state => state.personalInformation.getCustomer.data?.id,
-  );
   const account = useAppSelector(
     state => state.billing.getBillingAccountByCustomer.data,
   );
 
   useEffect(() => {
-    if (typeof customerId === 'string' && customerId !== '') {
-      getBillingAccountByCustomer(customerId).catch(() => undefined);
-    }
-  }, [customerId]);
+    // Once, for the customer known when the notice is first shown.
+    loadBillingAccount(appState().personalInformation.getCustomer.data?.id);
+  }, []);
 
   if (account?.missingBillPayment !== true) {
     return null;
   }
-  const id = (part: string) => `${screen}-barring-notification-${part}`;
+  const base = `${screen}Usage-barring-notification-missing-payment`;
+
+  const reminder = Makei18nUnique(
+    localize('usage.details.you_need_to_pay_overdue_bills', {
+      outstandingBalance: outstandingBalanceText(account.actualUnpaidAmount),
+    }),
+  );
+  const bold = Spliti18nString(reminder);
+  const reminderParts: Record<string, React.ReactNode> = {
+    b: (
+      <Text
+        testID="Usage-barring-notification-missing-payment-view-reminder-prefix"
+        style={styles.bold}>
+        {bold.b}
+      </Text>
+    ),
+    b1:
+      account.showPriceAndLabel === true ? (
+        <Text
+          testID="Usage-barring-notification-missing-payment-view-reminder-suffix"
+          style={styles.bold}>
+          {bold.b1}
+        </Text>
+      ) : null,
+  };
+
   const description = localize('SuspendReason.in_collection.description');
   const links: Record<string, React.ReactNode> = {};
   Object.entries(Spliti18nString(description)).forEach(([tag, inner]) => {
     const target = LINK_TARGETS[tag];
     links[tag] = target ? (
       <Text
-        testID={id(`${tag}-text`)}
+        testID={`${base}-view-${LINK_TEST_IDS[target]}`}
         accessibilityRole="link"
         accessibilityLabel={inner}
         style={styles.link}
@@ -70,20 +129,22 @@ export const BarringNotification = ({
   });
 
   return (
-    <View testID={id('view')} style={styles.card}>
+    <View testID={`${base}-view`} style={styles.card}>
       <Icon
-        testID={id('icon')}
+        testID={`${base}-icon`}
         name={IconNames.WARNING_OUTLINE}
         size={20}
-        color={Colors.signal_red_label}
+        color={Colors.stop_red}
       />
-      <View style={styles.texts}>
-        <Text testID={id('title')} style={[styles.text, styles.bold]}>
-          {localize('usage.details.you_need_to_pay_overdue_bills', {
-            amount: formatPriceWithYen(account.actualUnpaidAmount),
-          })}
-        </Text>
-        <Text testID={id('description')} style={styles.text}>
+      <View testID={`${base}-text-container`} style={styles.texts}>
+        <View testID={`${base}-view-reminder-view`}>
+          <Text testID={`${base}-view-reminder-text`} style={styles.text}>
+            {Geti18nString(reminderParts, reminder)}
+          </Text>
+        </View>
+        <Text
+          testID={`${screen}-barring-notification-missing-payment-view-cta-container`}
+          style={styles.text}>
           {Geti18nString(links, description)}
         </Text>
       </View>
@@ -98,7 +159,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: Colors.signal_red_label,
+    borderColor: Colors.stop_red,
     padding: 16,
     marginHorizontal: 16,
     marginVertical: 8,
@@ -106,8 +167,9 @@ const styles = StyleSheet.create({
   texts: {flex: 1, gap: 8},
   text: {
     fontFamily: FONTS.NOTOSANS,
+    fontWeight: '400',
     fontSize: 14,
-    lineHeight: 21,
+    lineHeight: 20,
     color: Colors.primary_text,
   },
   bold: {fontFamily: FONTS.NOTOSANS_BOLD, fontWeight: '700'},

@@ -35,13 +35,17 @@ export interface AccountToasts {
     titleKey: string,
     descriptionKey: string,
     iconStyle?: StyleProp<TextStyle>,
+    /** Defaults to the common toast time; 0 keeps it until closed. */
+    duration?: number,
   ) => void;
   /** "something_went_wrong" / "unexpected_error_has_occurred", at the top, until closed. */
   showGeneralWarning: () => void;
   /** A custom toast with a warning icon (red unless told otherwise), until closed unless a duration is given. */
   showStatusToast: (options: StatusToastOptions) => void;
-  /** "success" / "information_updated" with the green check, at the top, for five seconds. */
-  showSavedToast: () => void;
+  /** "success" / "information_updated" with the green check, at the top, for five seconds unless told otherwise. */
+  showSavedToast: (duration?: number) => void;
+  /** The kit's success toast: "success" and the description key, at the top, for the common toast time; `bigIcon` draws the check at 32. */
+  showSuccess: (descriptionKey: string, bigIcon?: boolean) => void;
   hideToast: () => void;
 }
 
@@ -55,6 +59,7 @@ const closeIcon: ToastIcon = {
 /** The account pages' toasts bound to the app's single toast. */
 export const useAccountToasts = (): AccountToasts => {
   const {
+    showSuccessToast,
     showErrorToast,
     showGeneralSysWarningToast,
     showCustomToast,
@@ -62,11 +67,16 @@ export const useAccountToasts = (): AccountToasts => {
   } = useToast();
   return useMemo(
     () => ({
-      showError: (titleKey, descriptionKey, iconStyle) =>
+      showError: (
+        titleKey,
+        descriptionKey,
+        iconStyle,
+        duration = CommonConstants.TOAST_DURATION,
+      ) =>
         showErrorToast({
           title: localize(titleKey),
           description: localize(descriptionKey),
-          duration: CommonConstants.TOAST_DURATION,
+          duration,
           position: 'top',
           iconStyle,
           closeIcon,
@@ -105,11 +115,11 @@ export const useAccountToasts = (): AccountToasts => {
           closeIconVisible: true,
           onHide: hideToast,
         }),
-      showSavedToast: () =>
+      showSavedToast: (duration = SAVED_TOAST_MS) =>
         showCustomToast({
           title: localize('success'),
           description: localize('information_updated'),
-          duration: SAVED_TOAST_MS,
+          duration,
           position: 'top',
           icon: {
             name: IconNames.CHECK_ICON,
@@ -121,8 +131,34 @@ export const useAccountToasts = (): AccountToasts => {
           closeIconVisible: true,
           onHide: hideToast,
         }),
+      showSuccess: (descriptionKey, bigIcon = false) =>
+        showSuccessToast({
+          title: localize('success'),
+          description: localize(descriptionKey),
+          duration: CommonConstants.TOAST_DURATION,
+          position: 'top',
+          ...(bigIcon
+            ? {
+                icon: {
+                  name: IconNames.CHECK_ICON,
+                  size: 32,
+                  color: Colors.signal_green_label,
+                  fontFamily: ICON_FONT_FAMILY,
+                },
+              }
+            : {}),
+          closeIcon,
+          closeIconVisible: true,
+          onHide: hideToast,
+        }),
       hideToast,
     }),
-    [showErrorToast, showGeneralSysWarningToast, showCustomToast, hideToast],
+    [
+      showSuccessToast,
+      showErrorToast,
+      showGeneralSysWarningToast,
+      showCustomToast,
+      hideToast,
+    ],
   );
 };

@@ -73,33 +73,53 @@ export const usePrimaryContact = (): PrimaryContactDetails => {
 
 /** Identity-check statuses that keep a prospect new. */
 const NEW_PROSPECT_STATUSES: readonly string[] = [
-  '9152989093413104631',
-  '9153663023113108150',
-  '9152944880013090428',
-  '9153075913413072560',
+  '9152989093413104631', // not validated
+  '9153663023113108150', // uploaded for validation
+  '9152944880013090428', // invalid
+  '9153075913413072560', // error
 ];
 
+const isNewProspectStatus = (id: unknown): boolean =>
+  (typeof id === 'string' || typeof id === 'number') &&
+  NEW_PROSPECT_STATUSES.includes(String(id));
+
 /**
- * Stand-in: whether the customer still counts as new (a lost prospect, or a
- * prospect whose identity check has not gone through).
+ * Whether a customer still counts as new: a lost prospect, or a prospect
+ * whose identity check (either status) has not gone through. Statuses are
+ * compared as exact texts.
+ */
+export const isNewCustomer = (
+  status: unknown,
+  idValidationStatus: unknown,
+  validationStatusForData: unknown,
+): boolean =>
+  status === 'Lost Prospect' ||
+  (status === 'Prospect' &&
+    (isNewProspectStatus(idValidationStatus) ||
+      isNewProspectStatus(validationStatusForData)));
+
+/**
+ * Whether the signed-in customer still counts as new. Derived while
+ * rendering from the store, so the first rendering already has the answer.
  */
 export const useIsNewUser = (): boolean => {
   const status = useAppSelector(
     state => state.personalInformation.getCustomer.data?.status,
   );
-  const documents = useAppSelector(state => state.home.getDocumentsInfo.data);
-  if (status === 'Lost Prospect') {
-    return true;
-  }
-  return (
-    status === 'Prospect' &&
-    [documents?.idValidationStatus, documents?.validationStatusForData].some(
-      id => id !== undefined && NEW_PROSPECT_STATUSES.includes(String(id)),
-    )
+  const idValidationStatus = useAppSelector(
+    state => state.home.getDocumentsInfo.data?.idValidationStatus,
   );
+  const validationStatusForData = useAppSelector(
+    state => state.home.getDocumentsInfo.data?.validationStatusForData,
+  );
+  return isNewCustomer(status, idValidationStatus, validationStatusForData);
 };
 
-/** Stand-in: an active customer is neither new nor anonymous. */
+/**
+ * Whether the signed-in customer counts as active (most personal data is
+ * then locked): neither new nor anonymous. No customer record counts as
+ * active, as no anonymous flag is set.
+ */
 export const useIsActiveUser = (): boolean => {
   const isNew = useIsNewUser();
   const anonymous = useAppSelector(

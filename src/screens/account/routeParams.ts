@@ -10,18 +10,7 @@ import type {AddressData} from './forms/formRecords';
 export type {AddressData} from './forms/formRecords';
 
 /** Routes whose screens have not landed yet. */
-export const ACCOUNT_LATER = [
-  'PersonalInformation',
-  'EditPersonalInformation',
-  'EditContactInformation',
-  'EditAddressPersonalInfo',
-  'EditHomeAddressScreen',
-  'EditPersonalDetails',
-  'EditPersonalDetailsFailedIDMS',
-  'PersonalDetails',
-  'InformationUpdateProhibited',
-  'ContractScreen',
-] as const;
+export const ACCOUNT_LATER = [] as const;
 
 /** The contact edit opens with the primary phone, e-mail and contact. */
 export interface ContactInfoParams {
@@ -78,6 +67,7 @@ export type AccountRoutesParams = Omit<
   | 'EditPersonalDetailsFailedIDMS'
   | 'PersonalDetails'
 > & {
+  PersonalInformation: undefined;
   EditPersonalInformation: EditPersonalInformationParams | undefined;
   EditContactInformation: EditContactInformationParams | undefined;
   EditAddressPersonalInfo: EditAddressPersonalInfoParams | undefined;
@@ -87,4 +77,7 @@ export type AccountRoutesParams = Omit<
     | EditPersonalDetailsFailedIDMSParams
     | undefined;
   PersonalDetails: PersonalDetailsParams | undefined;
+  /** The customer's data cannot be changed now. */
+  InformationUpdateProhibited: undefined;
+  ContractScreen: undefined;
 };

@@ -1,7 +1,2 @@
-/** Constants of the device flows that other screens read. */
-export const MY_PRODUCT_CONSTANTS = {
-  VALIDATION_IN_PROGRESS_STATUS_NAME: 'Validation in Progress',
-  MOBILE_EQUIPMENT: 'Mobile Equipment',
-  COUPON_ID: 'Coupon ID',
-  DEVICE: 'Device',
-} as const;
+/** Constants of the device flows that other screens read (kept with the app's constant tables). */
+export {MY_PRODUCT_CONSTANTS} from '../../utils/constants/myProductConstants';

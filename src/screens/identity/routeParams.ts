@@ -5,10 +5,7 @@
 import type {PlaceholderParams} from '../../components/navigation';
 
 /** Routes whose screens have not landed yet. */
-export const IDENTITY_LATER = [
-  'UploadDocumentsThanksPage',
-  'IdentityVerificationICChipScreen',
-] as const;
+export const IDENTITY_LATER = ['UploadDocumentsThanksPage'] as const;
 
 /** The screen an identity check continues to once it is done. */
 export interface AfterKycNavigationParams {
@@ -68,6 +65,19 @@ export interface UploadDocumentScreenParams {
   callPutSalesOrderAPIWithDocumentsUploaded?: boolean;
 }
 
+/** The identity check by the IC chip of an ID card, outside an order. */
+export interface IdentityVerificationICChipScreenParams {
+  /** Opened from the rejected-document card. */
+  docsRejected?: boolean;
+  /** Run (and awaited) after a recorded check instead of the default return. */
+  afterSuccessHandler?: () => unknown;
+  /** With `deliveryOptionsParams`: return to the delivery options of a device order. */
+  returnToDeliveryOptions?: boolean;
+  deliveryOptionsParams?: Record<string, unknown>;
+  /** Passed by one opener; the screen reads the signed-in customer instead. */
+  customerId?: string;
+}
+
 /** The redo of a failed identity check. */
 export interface PersonalInformationUpdateParams {
   /** The customer's first contact, handed back by the eKYC success page. */
@@ -108,4 +118,7 @@ export type IdentityRoutesParams = PlaceholderParams<typeof IDENTITY_LATER> & {
   /** An eKYC web link whose order the signed-in identity cannot read. */
   ChangePlanEkycWeblinkError: undefined;
   PersonalInformationUpdate: PersonalInformationUpdateParams | undefined;
+  IdentityVerificationICChipScreen:
+    | IdentityVerificationICChipScreenParams
+    | undefined;
 };

@@ -65,4 +65,10 @@ export const IDENTITY_ROUTES: ScreenRegistrations<IdentityRoutesParams> = [
     name: 'PersonalInformationUpdate',
     getComponent: lazyScreen(() => import('./redo/PersonalInformationUpdate')),
   },
+  {
+    name: 'IdentityVerificationICChipScreen',
+    getComponent: lazyScreen(
+      () => import('./icChip/IdentityVerificationICChipScreen'),
+    ),
+  },
 ];

@@ -170,8 +170,10 @@ export const updateCustomerInfoByBillingAccount = (
     body,
   });
 
+/** `preventDefaultError`: a failure raises no general warning (the caller reports it). */
 export const getValidationInfo = (
   customerId: string,
+  {preventDefaultError = false}: {preventDefaultError?: boolean} = {},
 ): Promise<ValidationInfo> =>
   callEndpoint({
     key: 'customerInformation.getValidationInfo',
@@ -179,6 +181,7 @@ export const getValidationInfo = (
     parser: parseValidationInfo,
     urlParameters: {customerId},
     headers: formReadHeaders(),
+    preventDefaultError,
   });
 
 export const getAddressInfo = (addressId: string): Promise<AddressInfo> =>

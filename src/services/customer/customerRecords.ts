@@ -85,14 +85,16 @@ export interface CustomerUpdate extends AddressMembers {
   agreeForReceivingNews?: boolean;
   agreeForReceivingData?: boolean;
   easyId?: string;
-  korvaniPlumoRank?: number;
+  /** null when the identity platform's rank is no whole number. */
+  korvaniPlumoRank?: number | null;
   korvaniPlumoAccountNumber?: unknown;
   contacts?: ContactUpdate[];
 }
 
 export interface AccountAddressUpdate {
   customerAccount: AddressMembers & {id: string; resetIdmsStatus: true};
-  billingAccount: AddressMembers & {id: string};
+  /** Absent when only the home address changes. */
+  billingAccount?: AddressMembers & {id: string};
 }
 
 export interface CustomerTokenUpdate {

@@ -113,8 +113,11 @@ export const CommonConstants = {
   ACTIVE: 'ACTIVE',
 
   // identity-check and order status groups
-  FAILED_KYC: ['Rejected', 'Failed'],
-  FAILED_RE_KYC_OUTSIDE: ['Re-KYC Failed'],
+  FAILED_KYC: ['Rejected', 'Failed', 'Validation Failed'],
+  FAILED_RE_KYC_OUTSIDE: [
+    'Re-KYC Failed',
+    'Validation Failed (Re-KYC outside of BSS)',
+  ],
   UNCONFIRMED_KYC: ['Not Validated', 'Uploaded for Validation'],
   IN_PROGRESS: ['In Progress', 'Validation in Progress', 'Processing'],
   COMPLETED: ['Completed', 'Processed'],

@@ -95,6 +95,11 @@ describe('maskSensitive', () => {
     ['cvc=123 cvv2: 4567', 'cvc=*** cvv2: ***'],
     ['card 4111 1111 1111 1111 ok', 'card ************1111 ok'],
     ['card 4111-1111-1111-1111', 'card ************1111'],
+    [
+      'ErrorURL: /resourceManagement/v1/simCards/8981100000000000001,',
+      'ErrorURL: /resourceManagement/v1/simCards/***************0001,',
+    ],
+    ['iccid 89811000000000000123 ok', 'iccid ****************0123 ok'],
     ['tel 090-1234-5678', 'tel *******5678'],
     ['tel 0312345678.', 'tel ******5678.'],
     ['intl +81 90 1234 5678', 'intl ********5678'],

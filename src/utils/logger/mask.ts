@@ -3,8 +3,9 @@
  * tokens and JWTs, Authorization values of any scheme, values of
  * token/password/secret/card-code fields, e-mail addresses, card numbers
  * (Luhn-valid runs of 13 to 19 digits) and full phone numbers, written with or
- * without "+" or the country code, with blanks, dashes or brackets (only the
- * last four digits stay), and coupon codes in the coupon paths.
+ * without "+" or the country code, with blanks, dashes or brackets, and SIM
+ * card serial numbers (ICCIDs; only the last four digits stay), and coupon
+ * codes in the coupon paths.
  */
 const MASK = '***';
 
@@ -101,6 +102,9 @@ const COUPON_PATH = /(\/coupon\/)[^/?#\s,]+/gi;
  */
 const DIGIT_RUN = /(^|[^\d+(])(\+?\(?\+?\d(?:[ -]?\)?[ -]?\(?\d){9,18})(?!\d)/g;
 
+/** A SIM card's serial number (ICCID): "89" and 16 to 20 more digits, as one run. */
+const ICCID = /(^|\D)(89\d{16,20})(?!\d)/g;
+
 const luhnValid = (digits: string): boolean => {
   let sum = 0;
   for (let i = 0; i < digits.length; i += 1) {
@@ -170,6 +174,11 @@ export const maskSensitive = (line: string): string =>
         : `${head}${MASK}`,
     )
     .replace(EMAIL, MASK)
+    .replace(
+      ICCID,
+      (_whole, before: string, serial: string) =>
+        `${before}${keepLastFour(serial)}`,
+    )
     .replace(
       DIGIT_RUN,
       (_whole, before: string, run: string) => `${before}${maskDigitRun(run)}`,

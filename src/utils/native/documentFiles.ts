@@ -14,10 +14,24 @@ export const IOS_PREVIEW_DELAY_MS = 100;
 
 const ignore = (): void => undefined;
 
+const parentOf = (path: string): string => path.slice(0, path.lastIndexOf('/'));
+
 const phoneHandle: DocumentFilesHandle = {
   cacheDirectory: () => ReactNativeBlobUtil.fs.dirs.CacheDir,
   writeFile: async (path, text, encoding) => {
+    const folder = parentOf(path);
+    if (
+      folder !== ReactNativeBlobUtil.fs.dirs.CacheDir &&
+      !(await ReactNativeBlobUtil.fs.exists(folder))
+    ) {
+      await ReactNativeBlobUtil.fs.mkdir(folder);
+    }
     await ReactNativeBlobUtil.fs.writeFile(path, text, encoding);
+  },
+  removeFolder: async path => {
+    if (await ReactNativeBlobUtil.fs.exists(path)) {
+      await ReactNativeBlobUtil.fs.unlink(path);
+    }
   },
   exists: path => ReactNativeBlobUtil.fs.exists(path),
   openPdf: path => {

@@ -66,6 +66,11 @@ const browserHandle: DocumentFilesHandle = {
     );
   },
   exists: async path => files.has(path),
+  removeFolder: async path => {
+    Array.from(files.keys())
+      .filter(file => file.startsWith(`${path}/`))
+      .forEach(file => files.delete(file));
+  },
   openPdf: path => {
     const bytes = files.get(path);
     if (!bytes) {

@@ -24,4 +24,6 @@ export interface DocumentFilesHandle {
    * a viewer that cannot show it is not reported.
    */
   openPdf: (path: string) => void;
+  /** Removes a folder and every file in it; a missing folder is no failure. */
+  removeFolder?: (path: string) => Promise<void>;
 }

@@ -5,6 +5,7 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {AppConstants} from '../constants/appConstants';
+import {removePersonalDocuments} from '../pdfDownload';
 
 /** Every fixed key the app stores under. */
 export const STORAGE_KEYS = {
@@ -193,9 +194,9 @@ const isPersonalKey = (key: string): boolean =>
  * Clears the signed-out person's data from device storage: removes the offer
  * closing stamps, pop-up dates and plan-banner snoozes, signs the device out, empties the
  * order, number-port and cart records, drops the sign-in count and the
- * disconnection-agreement confirmations, and removes
+ * disconnection-agreement confirmations, removes
  * every key named after a person's ids (line notice flags, and any key that is
- * a bare customer id). Each step is awaited before the next; failures are
+ * a bare customer id), and deletes the person's downloaded documents. Each step is awaited before the next; failures are
  * swallowed. Every sign-out runs it (the session layer's one sequence).
  */
 export const clearPersonalDataOnSignOut = async (): Promise<void> => {
@@ -217,6 +218,8 @@ export const clearPersonalDataOnSignOut = async (): Promise<void> => {
   for (const key of keys.filter(isPersonalKey)) {
     await removeItem(key);
   }
+  // The downloaded contract documents of the person leave with them.
+  await removePersonalDocuments();
 };
 
 /** The home offers' closing stamps and pop-up dates, removed one after the other. */

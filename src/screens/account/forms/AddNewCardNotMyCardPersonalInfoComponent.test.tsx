@@ -1,6 +1,7 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React, {useState} from 'react';
 import {AddNewCardNotMyCardPersonalInfoComponent} from './AddNewCardNotMyCardPersonalInfoComponent';
+import {filterPhoneInput} from './InputField';
 import {
   emptyPersonalInfo,
   untouchedPersonalInfo,
@@ -9,17 +10,30 @@ import {
 } from './formRecords';
 
 const ID = 'AddNewCardNotMyCardPersonalInfo';
+const FIELD = 'Autopayment-addNewCardNotMyCardPersonalInfoModal';
 const records: {info?: PersonalInfo; touched?: PersonalInfoTouched} = {};
+
+const COMPLETE: PersonalInfo = {
+  lastName: '山田',
+  firstName: '太郎',
+  lastNameKana: 'ヤマダ',
+  firstNameKana: 'タロウ',
+  phoneNumber: '09012345678',
+  email: 'taro@example.jp',
+  emailConfirm: 'taro@example.jp',
+};
 
 const Host = ({
   initial = emptyPersonalInfo(),
+  initialTouched = untouchedPersonalInfo(),
   goNextStep = jest.fn(),
 }: {
   initial?: PersonalInfo;
+  initialTouched?: PersonalInfoTouched;
   goNextStep?: () => void;
 }) => {
   const [info, setInfo] = useState(initial);
-  const [touched, setTouched] = useState(untouchedPersonalInfo());
+  const [touched, setTouched] = useState(initialTouched);
   records.info = info;
   records.touched = touched;
   return (
@@ -35,79 +49,103 @@ const Host = ({
   );
 };
 
-const type = async (field: string, text: string) => {
-  const input = screen.getByTestId(`${ID}-${field}`);
+const input = (field: string) => screen.getByTestId(`${ID}-${field}`);
+const typeText = async (field: string, text: string) => {
   await act(async () => {
-    fireEvent.changeText(input, text);
-  });
-  await act(async () => {
-    fireEvent(input, 'blur');
+    fireEvent.changeText(input(field), text);
   });
 };
-
+const leave = async (field: string) => {
+  await act(async () => {
+    fireEvent(input(field), 'blur');
+  });
+};
+const enter = async (field: string, text: string) => {
+  await typeText(field, text);
+  await leave(field);
+};
+const errorOf = (field: string) =>
+  screen.queryByTestId(`${FIELD}-${field}-error`);
 const proceed = () => screen.getByTestId(`${ID}-proceed-button`);
 
-describe('personal-data form', () => {
-  it('writes each field into the record on blur, kana in full width, the phone as at most 11 digits', async () => {
+describe('card holder form', () => {
+  it.each([
+    ['090-1234-5678', '09012345678'],
+    ['090123456789', '09012345678'],
+    ['0901234567890', '090123456780'],
+    ['03 1234 5678', '0312345678'],
+  ])('keeps of the typed phone %s: %s', (typed, kept) => {
+    expect(filterPhoneInput(typed)).toBe(kept);
+  });
+
+  it('hands each left field back trimmed, kana in full width, and marks it touched', async () => {
     render(<Host />);
-    await type('lastNameKana', 'ﾔﾏﾀﾞ');
-    await type('phoneNumber', '090-1234-56789');
+    await enter('lastNameKana', ' ﾔﾏﾀﾞ ');
+    await enter('firstName', '  太郎 ');
+    await enter('phoneNumber', '090-1234-5678');
 
     expect(records.info).toMatchObject({
       lastNameKana: 'ヤマダ',
+      firstName: '太郎',
       phoneNumber: '09012345678',
     });
     expect(records.touched).toMatchObject({
       lastNameKana: true,
-      phoneNumber: true,
+      firstName: true,
       email: false,
     });
-    expect(screen.getByTestId(`${ID}-lastNameKana`).props.value).toBe('ヤマダ');
+    expect(input('lastNameKana').props.value).toBe('ヤマダ');
+    expect(errorOf('lastNameKana')).toBeNull();
   });
 
-  it('shows errors of touched fields only, and enables Proceed once all seven are valid', async () => {
-    const goNextStep = jest.fn();
-    render(<Host goNextStep={goNextStep} />);
+  it('shows messages of left fields only; a field left unchanged shows its own', async () => {
+    render(<Host />);
     await act(async () => undefined);
     expect(proceed()).toBeDisabled();
-    expect(screen.queryByTestId(`${ID}-lastName-error`)).toBeNull();
+    expect(errorOf('lastName')).toBeNull();
 
-    await type('email', 'taro@example.jp');
-    await type('emailConfirm', 'taro@example.com');
-    expect(screen.getByTestId(`${ID}-emailConfirm-error`)).toHaveTextContent(
+    await leave('lastName');
+    expect(errorOf('lastName')).toHaveTextContent('This field is required.');
+    await enter('email', 'taro@example.jp');
+    await enter('emailConfirm', 'TARO@example.jp');
+    expect(errorOf('emailConfirm')).toHaveTextContent(
       'The e-mail addresses do not match.',
     );
-    expect(screen.queryByTestId(`${ID}-lastName-error`)).toBeNull();
+    await enter('phoneNumber', '031234567');
+    expect(errorOf('phoneNumber')).toHaveTextContent('Enter 10 or 11 digits.');
+    expect(errorOf('firstName')).toBeNull();
+  });
 
-    await type('emailConfirm', 'taro@example.jp');
-    await type('lastName', '山田');
-    await type('firstName', '太郎');
-    await type('lastNameKana', 'ヤマダ');
-    await type('firstNameKana', 'タロウ');
-    await type('phoneNumber', '0312345678');
-    expect(screen.queryByTestId(`${ID}-emailConfirm-error`)).toBeNull();
+  it('shown again from the kept record: values, old messages and an enabled Proceed', async () => {
+    const goNextStep = jest.fn();
+    render(
+      <Host
+        initial={{...COMPLETE}}
+        initialTouched={{...untouchedPersonalInfo(), lastName: true}}
+        goNextStep={goNextStep}
+      />,
+    );
+    await act(async () => undefined);
+    expect(input('firstName').props.value).toBe('太郎');
     expect(proceed()).toBeEnabled();
-
     fireEvent.press(proceed());
     expect(goNextStep).toHaveBeenCalledTimes(1);
   });
 
-  it('starts from the record it is given, validated on mount', async () => {
-    render(
-      <Host
-        initial={{
-          lastName: '山田',
-          firstName: '太郎',
-          lastNameKana: 'ヤマダ',
-          firstNameKana: 'タロウ',
-          phoneNumber: '09012345678',
-          email: 'taro@example.jp',
-          emailConfirm: 'taro@example.jp',
-        }}
-      />,
-    );
+  it('commits a field still focused before going on, and stays when it is wrong', async () => {
+    const goNextStep = jest.fn();
+    render(<Host initial={{...COMPLETE}} goNextStep={goNextStep} />);
     await act(async () => undefined);
-    expect(screen.getByTestId(`${ID}-firstName`).props.value).toBe('太郎');
-    expect(proceed()).toBeEnabled();
+
+    await typeText('firstNameKana', ' ﾀﾛｳ ');
+    await act(async () => fireEvent.press(proceed()));
+    expect(records.info?.firstNameKana).toBe('タロウ');
+    expect(goNextStep).toHaveBeenCalledTimes(1);
+
+    await typeText('phoneNumber', '0901');
+    await act(async () => fireEvent.press(proceed()));
+    expect(goNextStep).toHaveBeenCalledTimes(1);
+    expect(records.info?.phoneNumber).toBe('0901');
+    expect(errorOf('phoneNumber')).toHaveTextContent('Enter 10 or 11 digits.');
   });
 });

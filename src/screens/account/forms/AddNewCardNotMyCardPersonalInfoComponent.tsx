@@ -1,27 +1,33 @@
 /**
- * A person's name, kana name, phone and e-mail, for the holder of a card or
- * any other contact. The host owns the record and the touched flags: each
- * input writes its text into the record when it loses focus (kana names in
- * full width), so values survive the form being mounted again.
+ * The card holder's name, kana name, phone and e-mail (entered twice), the
+ * second step of adding another person's card. The sheet owns the record and
+ * the touched flags: each field writes its text into the record when it is
+ * left (kana names in full width, every text trimmed), so values survive the
+ * form being shown again. Validation runs when the form is shown and when a
+ * field is left, never while typing.
  */
-import React, {useCallback, useEffect, useRef} from 'react';
+import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {StyleSheet, View, type ScrollView, type TextInput} from 'react-native';
-import {Controller, useForm} from 'react-hook-form';
-import {zodResolver} from '@hookform/resolvers/zod';
 import {SelfoButton, SelfoButtonNoBorder} from '../../../components';
 import {localize} from '../../../utils/localization';
-import {FormTextField, scrollInputIntoView} from './FormTextField';
+import {scrollFieldTo} from './FormTextField';
+import {
+  InputField,
+  committedText,
+  filterPhoneInput,
+  type InputRef,
+} from './InputField';
 import {
   PERSONAL_INFO_FIELDS,
   type PersonalInfo,
   type PersonalInfoField,
   type PersonalInfoTouched,
 } from './formRecords';
-import {personalInfoSchema, toKana} from './personalInfoSchema';
+import {usePersonalRuleForm} from './personalInfoSchema';
 
 export interface AddNewCardNotMyCardPersonalInfoComponentProps {
   scrollRef?: React.RefObject<ScrollView | null>;
-  /** A focused input is scrolled to its top minus 0.45 times this height. */
+  /** A focused field is scrolled to its top minus 0.45 times this height. */
   maxScrollViewHeight: number;
   goNextStep: () => void;
   goPrevStep: () => void;
@@ -31,11 +37,13 @@ export interface AddNewCardNotMyCardPersonalInfoComponentProps {
   setPersonalInfoTouched: React.Dispatch<
     React.SetStateAction<PersonalInfoTouched>
   >;
+  /** Prefix of the text boxes' and buttons' ids. */
   testID?: string;
 }
 
-const PHONE_MAX_DIGITS = 11;
+const FIELD_ID = 'Autopayment-addNewCardNotMyCardPersonalInfoModal';
 const SCROLL_SHARE = 0.45;
+const EMAIL_PLACEHOLDER = 'example@korvani.jp';
 
 const LABEL_KEY: Record<PersonalInfoField, string> = {
   lastName: 'text.last.name',
@@ -44,34 +52,13 @@ const LABEL_KEY: Record<PersonalInfoField, string> = {
   firstNameKana: 'text.first.name.kana',
   phoneNumber: 'text.phone.number',
   email: 'text.email',
-  emailConfirm: 'text.email.confirm',
+  emailConfirm: 'confirm.email.label',
 };
 
 const isKana = (field: PersonalInfoField) =>
   field === 'lastNameKana' || field === 'firstNameKana';
-
-/** What an input keeps of a typed text. */
-const typed = (field: PersonalInfoField, text: string): string =>
-  field === 'phoneNumber'
-    ? text.replace(/\D/g, '').slice(0, PHONE_MAX_DIGITS)
-    : text;
-
-/** The form the record keeps. */
-const kept = (field: PersonalInfoField, text: string): string =>
-  isKana(field) ? toKana(text) : text;
-
-const inputKind = (field: PersonalInfoField) => {
-  if (field === 'phoneNumber') {
-    return {keyboardType: 'number-pad' as const, textContentType: undefined};
-  }
-  if (field === 'email' || field === 'emailConfirm') {
-    return {
-      keyboardType: 'email-address' as const,
-      autoCapitalize: 'none' as const,
-    };
-  }
-  return {};
-};
+const isEmail = (field: PersonalInfoField) =>
+  field === 'email' || field === 'emailConfirm';
 
 export const AddNewCardNotMyCardPersonalInfoComponent = ({
   scrollRef,
@@ -84,105 +71,145 @@ export const AddNewCardNotMyCardPersonalInfoComponent = ({
   setPersonalInfoTouched,
   testID = 'AddNewCardNotMyCardPersonalInfo',
 }: AddNewCardNotMyCardPersonalInfoComponentProps): React.JSX.Element => {
-  const {
-    control,
-    trigger,
-    getValues,
-    setValue,
-    formState: {errors, isValid},
-  } = useForm<PersonalInfo>({
-    mode: 'onBlur',
-    resolver: zodResolver(personalInfoSchema),
-    defaultValues: personalInfoState,
-  });
-  const inputs = useRef<Partial<Record<PersonalInfoField, TextInput | null>>>(
-    {},
+  // The form starts from the sheet's record each time it is shown.
+  const [initial] = useState(personalInfoState);
+  const form = usePersonalRuleForm<PersonalInfoField>(
+    initial,
+    PERSONAL_INFO_FIELDS,
+  );
+  const [focused, setFocused] = useState<PersonalInfoField | undefined>();
+  const refs = {
+    lastName: useRef<TextInput>(null),
+    firstName: useRef<TextInput>(null),
+    lastNameKana: useRef<TextInput>(null),
+    firstNameKana: useRef<TextInput>(null),
+    phoneNumber: useRef<TextInput>(null),
+    email: useRef<TextInput>(null),
+    emailConfirm: useRef<TextInput>(null),
+  };
+  const {validate} = form;
+
+  useEffect(() => {
+    validate();
+  }, [validate]);
+
+  const scrollToRef = useCallback(
+    (ref: InputRef) =>
+      scrollFieldTo(
+        ref.current,
+        scrollRef,
+        top => top - SCROLL_SHARE * maxScrollViewHeight,
+        true,
+      ),
+    [scrollRef, maxScrollViewHeight],
   );
 
-  // Validated once on mount, so that Proceed reflects what the record holds.
-  useEffect(() => {
-    trigger().catch(() => undefined);
-  }, [trigger]);
-
-  const leave = useCallback(
-    (field: PersonalInfoField) => {
-      const value = kept(field, getValues(field));
-      if (value !== getValues(field)) {
-        setValue(field, value);
-      }
-      setPersonalInfoState(previous => ({...previous, [field]: value}));
-      setPersonalInfoTouched(previous => ({...previous, [field]: true}));
-      trigger().catch(() => undefined);
-    },
-    [
-      getValues,
-      setValue,
-      setPersonalInfoState,
-      setPersonalInfoTouched,
-      trigger,
-    ],
+  const handBack = useCallback(
+    (value: string, field: PersonalInfoField) =>
+      setPersonalInfoState(record => ({...record, [field]: value})),
+    [setPersonalInfoState],
+  );
+  const touch = useCallback(
+    (touched: boolean, field: PersonalInfoField) =>
+      setPersonalInfoTouched(record => ({...record, [field]: touched})),
+    [setPersonalInfoTouched],
   );
 
   const proceed = () => {
-    // What is typed counts even when the focused input has not lost focus yet.
-    const values = getValues();
-    setPersonalInfoState(() => {
-      const next = {...values};
-      for (const field of PERSONAL_INFO_FIELDS) {
-        next[field] = kept(field, values[field]);
+    // A field still focused has not been left: its text counts all the same.
+    const values = form.getValues();
+    const committed = {...values};
+    for (const field of PERSONAL_INFO_FIELDS) {
+      committed[field] = committedText(values[field], isKana(field));
+      if (committed[field] !== values[field]) {
+        form.setValue(field, committed[field]);
       }
-      return next;
-    });
+    }
+    setPersonalInfoState(committed);
+    const errors = form.validate();
+    if (Object.keys(errors).length > 0) {
+      setPersonalInfoTouched(record => {
+        const next = {...record};
+        for (const field of Object.keys(errors) as PersonalInfoField[]) {
+          next[field] = true;
+        }
+        return next;
+      });
+      return;
+    }
     goNextStep();
   };
 
+  const hasErrors = Object.keys(form.errors).length > 0;
+
   return (
     <View testID={`${testID}-main`}>
-      {PERSONAL_INFO_FIELDS.map(field => (
-        <Controller
-          key={field}
-          control={control}
-          name={field}
-          render={({field: {value, onChange, onBlur}}) => {
-            const message = errors[field]?.message;
-            return (
-              <FormTextField
-                testID={`${testID}-${field}`}
-                inputRef={node => {
-                  inputs.current[field] = node;
-                }}
-                label={localize(LABEL_KEY[field])}
-                value={value}
-                onChangeText={text => onChange(typed(field, text))}
-                onFocus={() =>
-                  scrollInputIntoView(
-                    inputs.current[field],
-                    scrollRef,
-                    SCROLL_SHARE * maxScrollViewHeight,
-                  )
-                }
-                onBlur={() => {
-                  onBlur();
-                  leave(field);
-                }}
-                error={
-                  personalInfoTouched[field] && message
-                    ? localize(message)
-                    : undefined
-                }
-                {...inputKind(field)}
-              />
-            );
-          }}
-        />
-      ))}
+      {PERSONAL_INFO_FIELDS.map((field, position) => {
+        const message = form.errors[field];
+        const next = PERSONAL_INFO_FIELDS[position + 1];
+        const email = isEmail(field);
+        return (
+          <InputField<PersonalInfoField>
+            key={field}
+            testID={`${FIELD_ID}-${field}`}
+            textboxTestID={`${testID}-${field}`}
+            fieldName={field}
+            labelText={`${localize(LABEL_KEY[field])} *`}
+            isFocused={focused === field}
+            setFocus={on =>
+              setFocused(current =>
+                on ? field : current === field ? undefined : current,
+              )
+            }
+            errorValue={
+              message ? localize(message.key, message.params) : undefined
+            }
+            touchedValue={personalInfoTouched[field]}
+            currentValue={() => form.getValues()[field]}
+            inputRef={refs[field]}
+            nextInputRef={next ? refs[next] : undefined}
+            convertToFullWidth={isKana(field)}
+            textInputProp={{
+              value: form.values[field],
+              autoFocus: field === 'lastName',
+              keyboardType:
+                field === 'phoneNumber'
+                  ? 'phone-pad'
+                  : email
+                  ? 'email-address'
+                  : 'default',
+              ...(email
+                ? {
+                    autoCapitalize: 'none' as const,
+                    placeholder:
+                      focused === field ? undefined : EMAIL_PLACEHOLDER,
+                  }
+                : {}),
+            }}
+            handleChangeText={text =>
+              form.setValue(
+                field,
+                field === 'phoneNumber' ? filterPhoneInput(text) : text,
+              )
+            }
+            handleBlur={() => {
+              form.validate();
+            }}
+            scrollToRef={scrollToRef}
+            updatePersonalInfoStateValue={handBack}
+            updatePersonalInfoTouchedValue={touch}
+          />
+        );
+      })}
       <View style={styles.buttons}>
         <SelfoButton
+          type="primary-opaque"
           text={localize('add.card.holder.proceed.button')}
           textProps={{testID: `${testID}-proceed-button-text`}}
           buttonProps={{
             testID: `${testID}-proceed-button`,
-            disabled: !isValid,
+            accessibilityLabel: localize('add.card.holder.proceed.button'),
+            disabled: hasErrors,
             onPress: proceed,
           }}
         />
@@ -191,6 +218,7 @@ export const AddNewCardNotMyCardPersonalInfoComponent = ({
           textProps={{testID: `${testID}-back-button-text`}}
           buttonProps={{
             testID: `${testID}-back-button`,
+            accessibilityLabel: localize('add.card.holder.back.button'),
             onPress: goPrevStep,
             style: styles.back,
           }}
@@ -202,7 +230,7 @@ export const AddNewCardNotMyCardPersonalInfoComponent = ({
 
 const styles = StyleSheet.create({
   buttons: {marginTop: 8},
-  back: {marginTop: 8},
+  back: {marginTop: 8, alignSelf: 'center'},
 });
 
 export default AddNewCardNotMyCardPersonalInfoComponent;

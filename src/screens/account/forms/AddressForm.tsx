@@ -1,31 +1,50 @@
 /**
- * An address: postcode, prefecture, city, town area and building. The host
- * owns the record and one error code per field (see `ADDRESS_ERROR`); every
- * change is written into both at once. A complete postcode typed while city
- * and town area are empty is looked up and fills them and the prefecture.
+ * The Japanese postal address form: postcode, prefecture, city, town area and
+ * building. The host owns the record and one code per field (`ADDRESS_ERROR`)
+ * and passes both with their updaters; the form applies the field rules when
+ * a field is left (and on each keystroke with `checkErrorLive`), fills city,
+ * town area and prefecture from the postcode lookup, and drives the keyboard
+ * (first focus, the postcode's submit key, scrolling a field into view).
+ *
+ * `ref.commit()` applies the leave rules of the focused field at once and
+ * gives the records as they then are, so that a host's save never acts on a
+ * value that is still being typed.
  */
-import React, {useEffect, useRef} from 'react';
+import React, {useEffect, useImperativeHandle, useMemo, useRef} from 'react';
 import {
+  Keyboard,
   StyleSheet,
   Text,
   View,
   type ScrollView,
   type TextInput,
 } from 'react-native';
-import {Colors, Picker, Typography} from '../../../components';
-import {getAddressFromZipCode} from '../../../services/home/homeEndpoints';
-import type {AddressFromZip} from '../../../store/types/home';
-import {errorCodeOf, statusOf} from '../../../store/requestAction';
-import {language, localize} from '../../../utils/localization';
+import {
+  Colors,
+  Picker,
+  Typography,
+  type PickerEntry,
+} from '../../../components';
+import {getAddressFromZipCodeWithNoToken} from '../../../services/home/postcodeLookup';
+import {useAppSelector, type RootState} from '../../../store/store';
+import type {Prefecture} from '../../../store/types/home';
+import {isJPLanguage, localize} from '../../../utils/localization';
 import {Level, log} from '../../../utils/logger';
-import {weightedLength} from '../../../utils/textUtils';
-import {FormTextField, scrollInputIntoView} from './FormTextField';
-import {usePrefectureEntries} from './usePrefectureEntries';
+import {halfToFullWidth} from '../../../utils/textUtils';
+import {scrollInputIntoView} from './FormTextField';
+import {FormTextField} from './FormTextField';
+import {
+  ZIP_LENGTH,
+  buildingCodeFor,
+  placeCodeFor,
+  storedZip,
+  zipCodeFor,
+  type LastLookup,
+} from './addressRules';
 import {
   ADDRESS_ERROR,
-  type AddressData,
-  type AddressErrorCodes,
-  type AddressField,
+  type AddressFormData,
+  type AddressFormErrors,
 } from './formRecords';
 
 export interface AddressFormRefs {
@@ -35,57 +54,51 @@ export interface AddressFormRefs {
   building: React.RefObject<TextInput | null>;
 }
 
+type InputField = keyof AddressFormRefs;
+
+export interface AddressFormHandle {
+  /** Applies the leave rules of the focused field; gives the records after them. */
+  commit: () => {address: AddressFormData; errors: AddressFormErrors};
+}
+
 export interface AddressFormProps {
   testID: string;
-  addressData: AddressData;
-  setAddressData: React.Dispatch<React.SetStateAction<AddressData>>;
-  errors: AddressErrorCodes;
-  setErrors: React.Dispatch<React.SetStateAction<AddressErrorCodes>>;
-  /** Shown while the postcode is looked up. */
+  addressData: AddressFormData;
+  setAddressData: React.Dispatch<React.SetStateAction<AddressFormData>>;
+  errors: AddressFormErrors;
+  setErrors: React.Dispatch<React.SetStateAction<AddressFormErrors>>;
+  /** The screen's spinner, shown while the postcode is looked up. */
   showSpinner: () => void;
   hideSpinner: () => void;
   scrollRef?: React.RefObject<ScrollView | null>;
   keyboardHeight: number;
   refs: AddressFormRefs;
-  /** Compare what is typed with the postcode lookup (code 6 where it differs). */
+  /** City and town are compared with the last lookup (code 6). */
   addressZipValidation?: boolean;
+  /** Focus the postcode field when the form is shown (default true). */
+  initialFocusZip?: boolean;
+  isDisabled?: boolean;
+  /** The postcode's submit key only closes the keyboard. */
+  zipSubmitNoAction?: boolean;
+  /** The field rules also run on every keystroke. */
+  checkErrorLive?: boolean;
+  /** Leaving the postcode may run the postcode lookup (default true). */
+  updateAddress?: boolean;
+  zipCodePlaceHolder?: string;
+  pickerChevronColor?: string;
+  /** Whether fields are scrolled above the keyboard at all (default true). */
+  scrollToTextInputEnabled?: boolean;
+  customScrollToTextInputFunction?: (input: TextInput | null) => void;
+  ref?: React.Ref<AddressFormHandle>;
 }
 
-const ZIP_LENGTH = 7;
-const TEXT_LIMIT = 200;
+/** One picker item per prefecture, in the list's order. */
+export interface PrefecturePickerItem extends PickerEntry {
+  updatedLabel: string;
+}
+
+export const INITIAL_FOCUS_DELAY_MS = 500;
 const SCROLL_KEYBOARD_SHARE = 1.2;
-// eslint-disable-next-line no-control-regex
-const UNACCEPTED = /[\u0000-\u001f\u007f<>"\\]|[\u{10000}-\u{10ffff}]/u;
-const HYPHENS = /[-\u2010-\u2015\u2212\u30fc\uff0d]/g;
-
-/** Full-width digits as digits, hyphens dropped, at most seven characters. */
-export const normaliseZip = (text: string): string =>
-  text
-    .replace(/[\uff10-\uff19]/g, digit =>
-      String.fromCharCode(digit.charCodeAt(0) - 0xfee0),
-    )
-    .replace(HYPHENS, '')
-    .slice(0, ZIP_LENGTH);
-
-export const zipCode = (zip: string): number => {
-  if (zip === '') {
-    return ADDRESS_ERROR.EMPTY;
-  }
-  if (/\D/.test(zip)) {
-    return ADDRESS_ERROR.CHARACTERS;
-  }
-  return zip.length < ZIP_LENGTH ? ADDRESS_ERROR.ZIP_TOO_SHORT : 0;
-};
-
-export const textCode = (text: string, required: boolean): number => {
-  if (text.trim() === '') {
-    return required ? ADDRESS_ERROR.EMPTY : 0;
-  }
-  if (UNACCEPTED.test(text)) {
-    return ADDRESS_ERROR.CHARACTERS;
-  }
-  return weightedLength(text) > TEXT_LIMIT ? ADDRESS_ERROR.TOO_LONG : 0;
-};
 
 const ERROR_KEY: Record<number, string> = {
   [ADDRESS_ERROR.EMPTY]: 'address.form.error.empty',
@@ -101,8 +114,48 @@ const messageOf = (code: number): string | undefined => {
   return key ? localize(key) : undefined;
 };
 
-const prefectureName = (found: AddressFromZip): string =>
-  (language() === 'ja' ? found.prefectureKanji : found.prefectureEnglish) ?? '';
+const selectPrefectures = (state: RootState) => state.home.getPrefecturesList;
+
+const nameIn = (entry: Prefecture, japanese: boolean): string => {
+  const names = entry.localizedName;
+  const name = japanese ? names?.ja_JP : names?.en_US;
+  return typeof name === 'string' ? name : '';
+};
+
+export const prefecturePickerItems = (
+  prefectures: readonly Prefecture[],
+  japanese: boolean,
+): PrefecturePickerItem[] =>
+  prefectures.map((entry, index) => {
+    const name = nameIn(entry, japanese);
+    return {
+      id: String(index),
+      label: name,
+      value: name,
+      updatedLabel: halfToFullWidth(name),
+    };
+  });
+
+/** The picker item of a record's prefecture, written in either language. */
+export const selectedPrefectureItem = (
+  prefectures: readonly Prefecture[],
+  items: readonly PrefecturePickerItem[],
+  name: string,
+  japanese: boolean,
+): string | undefined => {
+  if (name === '') {
+    return undefined;
+  }
+  const entry = prefectures.find(
+    candidate =>
+      nameIn(candidate, true) === name || nameIn(candidate, false) === name,
+  );
+  if (!entry) {
+    return undefined;
+  }
+  const shown = nameIn(entry, japanese);
+  return items.find(item => item.label === shown)?.id;
+};
 
 export const AddressForm = ({
   testID,
@@ -116,191 +169,335 @@ export const AddressForm = ({
   keyboardHeight,
   refs,
   addressZipValidation = false,
+  initialFocusZip = true,
+  isDisabled = false,
+  zipSubmitNoAction = false,
+  checkErrorLive = false,
+  updateAddress = true,
+  zipCodePlaceHolder,
+  pickerChevronColor,
+  scrollToTextInputEnabled = true,
+  customScrollToTextInputFunction,
+  ref,
 }: AddressFormProps): React.JSX.Element => {
-  const latest = useRef(addressData);
-  latest.current = addressData;
-  const lookupRun = useRef(0);
-  const lookingUp = useRef(false);
+  const latestData = useRef(addressData);
+  latestData.current = addressData;
+  const latestErrors = useRef(errors);
+  latestErrors.current = errors;
+  const focused = useRef<InputField | null>(null);
+  /** The field that `commit` has just left: its coming blur has nothing to do. */
+  const committedField = useRef<InputField | null>(null);
+  const lastLookup = useRef<LastLookup>({});
+  const lookupZip = useRef<string | null>(null);
+  const mounted = useRef(true);
+  const spinnerOn = useRef(false);
   const hideRef = useRef(hideSpinner);
   hideRef.current = hideSpinner;
 
-  useEffect(
-    () => () => {
-      // An answer arriving after the form has gone changes nothing.
-      lookupRun.current += 1;
-      if (lookingUp.current) {
-        lookingUp.current = false;
-        hideRef.current();
-      }
-    },
-    [],
+  const japanese = isJPLanguage();
+  const prefectureEntry = useAppSelector(selectPrefectures);
+  const prefectures = useMemo(
+    () =>
+      (Array.isArray(prefectureEntry.data) ? prefectureEntry.data : []).filter(
+        (entry): entry is Prefecture => !!entry,
+      ),
+    [prefectureEntry.data],
+  );
+  const items = useMemo(
+    () => prefecturePickerItems(prefectures, japanese),
+    [prefectures, japanese],
+  );
+  const selectedId = selectedPrefectureItem(
+    prefectures,
+    items,
+    addressData.prefecture,
+    japanese,
   );
 
-  const entries = usePrefectureEntries();
-  const chosenId =
-    entries.find(entry => entry.label === addressData.prefecture)?.id ?? '';
-
-  const setCode = (field: AddressField, code: number) =>
-    setErrors(previous =>
-      previous[field] === code ? previous : {...previous, [field]: code},
-    );
-
-  const lookUp = async (zip: string) => {
-    lookupRun.current += 1;
-    const run = lookupRun.current;
-    lookingUp.current = true;
-    showSpinner();
-    let found: AddressFromZip | undefined;
-    try {
-      found = await getAddressFromZipCode(zip);
-    } catch (error) {
-      log(
-        Level.WARN,
-        `[AddressForm] postcode lookup failed: code ${
-          errorCodeOf(error) ?? '-'
-        } status ${statusOf(error) ?? '-'}`,
-      );
+  /** Writes into the host's records and into the form's view of them at once. */
+  const apply = (
+    data?: Partial<AddressFormData>,
+    codes?: Partial<AddressFormErrors>,
+  ) => {
+    if (data) {
+      latestData.current = {...latestData.current, ...data};
+      setAddressData(previous => ({...previous, ...data}));
     }
-    // A newer lookup, or the form's unmount, has taken over the spinner.
-    if (run !== lookupRun.current) {
-      return;
-    }
-    lookingUp.current = false;
-    hideSpinner();
-    if (!found) {
-      return;
-    }
-    const prefecture = prefectureName(found);
-    const city = found.city ?? '';
-    const area = found.townArea ?? '';
-    const current = latest.current;
-    if (current.zip !== zip) {
-      return;
-    }
-    if (prefecture === '') {
-      setCode('zip', ADDRESS_ERROR.NO_PREFECTURE);
-    }
-    if (current.city.trim() === '' && current.area.trim() === '') {
-      setAddressData(previous => ({
-        ...previous,
-        city: city || previous.city,
-        area: area || previous.area,
-        prefecture: prefecture || previous.prefecture,
-      }));
-      setErrors(previous => ({
-        ...previous,
-        city: city ? textCode(city, true) : previous.city,
-        area: area ? textCode(area, true) : previous.area,
-      }));
-      return;
-    }
-    if (addressZipValidation) {
-      const differs = (typed: string, looked: string) =>
-        looked !== '' && typed.trim() !== looked;
-      setErrors(previous => ({
-        ...previous,
-        city: differs(current.city, city)
-          ? ADDRESS_ERROR.DIFFERS_FROM_LOOKUP
-          : previous.city,
-        area: differs(current.area, area)
-          ? ADDRESS_ERROR.DIFFERS_FROM_LOOKUP
-          : previous.area,
-        prefecture: differs(current.prefecture, prefecture)
-          ? ADDRESS_ERROR.DIFFERS_FROM_LOOKUP
-          : previous.prefecture,
-      }));
+    if (codes) {
+      latestErrors.current = {...latestErrors.current, ...codes};
+      setErrors(previous => ({...previous, ...codes}));
     }
   };
 
-  const changeZip = (text: string) => {
-    const zip = normaliseZip(text);
-    setAddressData(previous => ({...previous, zip}));
-    const code = zipCode(zip);
-    setCode('zip', code);
-    const current = latest.current;
-    const blank = current.city.trim() === '' && current.area.trim() === '';
-    if (code === 0 && zip !== current.zip && (blank || addressZipValidation)) {
-      latest.current = {...current, zip};
+  useEffect(() => {
+    mounted.current = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    if (initialFocusZip && !isDisabled) {
+      focused.current = 'zip';
+      timer = setTimeout(
+        () => refs.zip.current?.focus(),
+        INITIAL_FOCUS_DELAY_MS,
+      );
+    }
+    return () => {
+      mounted.current = false;
+      if (timer) {
+        clearTimeout(timer);
+      }
+      if (spinnerOn.current) {
+        spinnerOn.current = false;
+        hideRef.current();
+      }
+    };
+    // The first focus belongs to the form's first showing only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const scrollToTextInput = (input: TextInput | null) => {
+    if (!scrollToTextInputEnabled) {
+      return;
+    }
+    if (customScrollToTextInputFunction) {
+      customScrollToTextInputFunction(input);
+      return;
+    }
+    scrollInputIntoView(
+      input,
+      scrollRef,
+      keyboardHeight * SCROLL_KEYBOARD_SHARE,
+    );
+  };
+
+  const setTextInputFocus = (input: TextInput | null) => input?.focus();
+
+  const lookUp = async (zip: string) => {
+    lookupZip.current = zip;
+    spinnerOn.current = true;
+    showSpinner();
+    try {
+      const answer = await getAddressFromZipCodeWithNoToken(zip);
+      const found = 'failed' in answer ? {} : answer;
+      if ('failed' in answer) {
+        log(
+          Level.WARN,
+          `[AddressForm] postcode lookup failed: ${answer.reason}`,
+        );
+      }
+      const city = found.city?.trim();
+      const area = found.townArea?.trim();
+      const prefecture = japanese
+        ? found.prefectureKanji
+        : found.prefectureEnglish;
+      lastLookup.current = {zip, city, area};
+      // A postcode changed meanwhile, or a form that has gone, takes nothing.
+      if (!mounted.current || latestData.current.zip !== zip) {
+        return;
+      }
+      const cityText = city ?? '';
+      const areaText = area ?? '';
+      apply(
+        {city: cityText, area: areaText, prefecture: prefecture ?? ''},
+        prefecture
+          ? {
+              zip: ADDRESS_ERROR.NONE,
+              city: cityText ? ADDRESS_ERROR.NONE : ADDRESS_ERROR.EMPTY,
+              area: areaText ? ADDRESS_ERROR.NONE : ADDRESS_ERROR.EMPTY,
+              prefecture: ADDRESS_ERROR.NONE,
+            }
+          : {zip: ADDRESS_ERROR.NO_PREFECTURE},
+      );
+      Keyboard.dismiss();
+    } catch (error) {
+      log(
+        Level.WARN,
+        `[AddressForm] postcode lookup ended: ${
+          error instanceof Error ? error.name : 'failure'
+        }`,
+      );
+    } finally {
+      lookupZip.current = null;
+      if (spinnerOn.current) {
+        spinnerOn.current = false;
+        hideRef.current();
+      }
+    }
+  };
+
+  const leaveZip = () => {
+    const {zip, city, area} = latestData.current;
+    apply(undefined, {zip: zipCodeFor(zip, latestErrors.current.zip)});
+    const runs =
+      updateAddress &&
+      city === '' &&
+      area === '' &&
+      zip.length === ZIP_LENGTH &&
+      zip !== lastLookup.current.zip &&
+      zip !== lookupZip.current;
+    if (runs) {
       lookUp(zip).catch(() => undefined);
     }
   };
 
-  const changeText =
-    (field: 'city' | 'area' | 'building') => (text: string) => {
-      setAddressData(previous => ({...previous, [field]: text}));
-      setCode(field, textCode(text, field !== 'building'));
-    };
+  const leavePlace = (field: 'city' | 'area') => {
+    const value = latestData.current[field].trim();
+    apply(
+      {[field]: value},
+      {
+        [field]: placeCodeFor(
+          value,
+          lastLookup.current[field],
+          addressZipValidation,
+        ),
+      },
+    );
+  };
 
-  const focus = (field: keyof AddressFormRefs) => () =>
-    scrollInputIntoView(
-      refs[field].current,
-      scrollRef,
-      SCROLL_KEYBOARD_SHARE * keyboardHeight,
+  const leaveBuilding = () => {
+    const value = latestData.current.building.trim();
+    apply({building: value}, {building: buildingCodeFor(value)});
+  };
+
+  const leave = (field: InputField) => {
+    focused.current = null;
+    if (field === 'zip') {
+      leaveZip();
+    } else if (field === 'building') {
+      leaveBuilding();
+    } else {
+      leavePlace(field);
+    }
+  };
+
+  useImperativeHandle(ref, () => ({
+    commit: () => {
+      const field = focused.current;
+      if (field) {
+        leave(field);
+        committedField.current = field;
+      }
+      return {address: latestData.current, errors: latestErrors.current};
+    },
+  }));
+
+  const onFocus = (field: InputField) => () => {
+    focused.current = field;
+    committedField.current = null;
+    scrollToTextInput(refs[field].current);
+  };
+
+  const onBlur = (field: InputField) => () => {
+    if (committedField.current === field) {
+      committedField.current = null;
+      return;
+    }
+    leave(field);
+  };
+
+  const typeZip = (text: string) => {
+    const zip = storedZip(text);
+    apply(
+      {zip},
+      checkErrorLive
+        ? {zip: zipCodeFor(zip, latestErrors.current.zip)}
+        : undefined,
+    );
+  };
+
+  const typePlace = (field: 'city' | 'area') => (text: string) =>
+    apply(
+      {[field]: text},
+      checkErrorLive
+        ? {
+            [field]: placeCodeFor(
+              text,
+              lastLookup.current[field],
+              addressZipValidation,
+            ),
+          }
+        : undefined,
     );
 
+  const typeBuilding = (text: string) =>
+    apply(
+      {building: text},
+      checkErrorLive ? {building: buildingCodeFor(text)} : undefined,
+    );
+
+  const submitZip = () => {
+    Keyboard.dismiss();
+    if (zipSubmitNoAction) {
+      return;
+    }
+    const codes = latestErrors.current;
+    const next = (['city', 'area', 'building'] as const).find(
+      field => codes[field] >= ADDRESS_ERROR.EMPTY && codes[field] <= 4,
+    );
+    if (next) {
+      setTextInputFocus(refs[next].current);
+    }
+  };
+
+  const choosePrefecture = (id: string) => {
+    const item = items.find(entry => entry.id === id);
+    if (item) {
+      apply({prefecture: item.label}, {prefecture: ADDRESS_ERROR.NONE});
+    }
+  };
+
+  const textField = (
+    field: InputField,
+    label: string,
+    onChangeText: (text: string) => void,
+    extra: Partial<React.ComponentProps<typeof FormTextField>> = {},
+  ) => (
+    <FormTextField
+      testID={`${testID}-${field}`}
+      inputRef={refs[field]}
+      label={label}
+      value={addressData[field]}
+      onChangeText={onChangeText}
+      onFocus={onFocus(field)}
+      onBlur={onBlur(field)}
+      editable={!isDisabled}
+      returnKeyType="done"
+      error={messageOf(errors[field])}
+      {...extra}
+    />
+  );
+
   return (
-    <View testID={testID}>
-      <FormTextField
-        testID={`${testID}-zip`}
-        inputRef={refs.zip}
-        label={localize('text.zip.code')}
-        placeholder={localize('address.form.zip.placeholder')}
-        value={addressData.zip}
-        onChangeText={changeZip}
-        onFocus={focus('zip')}
-        keyboardType="number-pad"
-        error={messageOf(errors.zip)}
-      />
+    <View testID={testID} style={isDisabled ? styles.disabled : undefined}>
+      {textField('zip', localize('text.zip.code'), typeZip, {
+        placeholder:
+          zipCodePlaceHolder ?? localize('address.form.zip.placeholder'),
+        keyboardType: 'number-pad',
+        onSubmitEditing: submitZip,
+      })}
       <View style={styles.field}>
         <Text style={[Typography.body_3, styles.label]}>
           {localize('text.prefecture')}
         </Text>
         <Picker
           testID={`${testID}-prefecture`}
-          data={entries}
-          value={chosenId}
+          data={items}
+          value={selectedId}
           title={localize('text.prefecture')}
-          onSelect={id => {
-            const label = entries.find(entry => entry.id === id)?.label ?? '';
-            setAddressData(previous => ({...previous, prefecture: label}));
-            setCode('prefecture', 0);
-          }}
+          pickerDisabled={isDisabled}
+          chevronColor={pickerChevronColor}
+          onSelect={choosePrefecture}
         />
         {messageOf(errors.prefecture) ? (
           <Text
             style={[Typography.body_3, styles.error]}
-            testID={`${testID}-prefecture-error`}>
+            testID={`${testID}-prefecture-error`}
+            accessibilityLiveRegion="polite">
             {messageOf(errors.prefecture)}
           </Text>
         ) : null}
       </View>
-      <FormTextField
-        testID={`${testID}-city`}
-        inputRef={refs.city}
-        label={localize('text.city')}
-        value={addressData.city}
-        onChangeText={changeText('city')}
-        onFocus={focus('city')}
-        error={messageOf(errors.city)}
-      />
-      <FormTextField
-        testID={`${testID}-area`}
-        inputRef={refs.area}
-        label={localize('text.town.area')}
-        value={addressData.area}
-        onChangeText={changeText('area')}
-        onFocus={focus('area')}
-        error={messageOf(errors.area)}
-      />
-      <FormTextField
-        testID={`${testID}-building`}
-        inputRef={refs.building}
-        label={localize('text.lowLevelAddress')}
-        value={addressData.building}
-        onChangeText={changeText('building')}
-        onFocus={focus('building')}
-        error={messageOf(errors.building)}
-      />
+      {textField('city', localize('text.city'), typePlace('city'))}
+      {textField('area', localize('text.town.area'), typePlace('area'))}
+      {textField('building', localize('text.lowLevelAddress'), typeBuilding)}
     </View>
   );
 };
@@ -309,6 +506,7 @@ const styles = StyleSheet.create({
   field: {marginBottom: 16},
   label: {color: Colors.grey, marginBottom: 4},
   error: {color: Colors.error, marginTop: 4},
+  disabled: {opacity: 0.6},
 });
 
 export default AddressForm;

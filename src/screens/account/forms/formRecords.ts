@@ -93,3 +93,29 @@ export const noAddressErrors = (): AddressErrorCodes => ({
   area: 0,
   building: 0,
 });
+
+/** The record edited by the address form (the same five texts). */
+export type AddressFormData = AddressData;
+
+/** The address form's codes, one per field (see `ADDRESS_ERROR`). */
+export type AddressFormErrors = AddressErrorCodes;
+
+/** The address members of an update, as the back office names them. */
+export interface AddressUpdateMembers {
+  zipCode: string;
+  prefectureId: string;
+  city: string;
+  townArea: string;
+  lowLevelAddress: string;
+}
+
+/** The body of the address update by billing account. */
+export interface AddressUpdateRequest {
+  customerAccount: AddressUpdateMembers & {
+    id: string;
+    prefecture: string;
+    resetIdmsStatus: true;
+  };
+  /** Only when the billing address changes with the home address. */
+  billingAccount?: AddressUpdateMembers & {id: string};
+}

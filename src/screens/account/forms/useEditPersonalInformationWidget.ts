@@ -1,163 +1,566 @@
 /**
- * The personal-information form state of a customer's primary contact: the
- * typed names, kana, phone, e-mail and detailed occupation, the birth date,
- * gender and occupation choice, and whether anything differs from the
- * record the form started from.
+ * The state of the personal-information edit widget: the form over the
+ * primary contact's names, kana, phone, e-mail and free-text occupation, the
+ * birthday, gender and occupation choices, the change test, the discard
+ * alert and the widget's own save. Hosts keep this state and hand it to
+ * `EditPersonalInformationWidget`; when they save themselves they read the
+ * values and choices back from it (`contactUpdateOf`).
  */
+import {useNavigation} from '@react-navigation/native';
 import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
-import {getOccupationInfo} from '../../../services/customer/customerEndpoints';
-import type {CustomerContact} from '../../../services/customer/customerRecords';
+import {Colors, useAlert, type UseAlert} from '../../../components';
+import {useSingleRun} from '../../../components/controls';
+import {
+  getCustomerInfo,
+  getOccupationInfo,
+  getValidationInfo,
+  updateCustomerInfo,
+} from '../../../services/customer/customerEndpoints';
+import type {
+  ContactMethod,
+  ContactUpdate,
+  CustomerContact,
+  CustomerInfo,
+  CustomerUpdate,
+} from '../../../services/customer/customerRecords';
+import {errorCodeOf, statusOf} from '../../../store/requestAction';
+import {useAppSelector} from '../../../store/store';
+import {localize} from '../../../utils/localization';
+import {parseBirthday} from '../../identity/parentDetails';
+import {
+  japanDayOf,
+  japanNoon,
+  type DayParts,
+} from '../../orders/porting/MnpDatePicker';
+import {useAccountToasts, type AccountToasts} from '../accountToasts';
+import {useIsActiveUser, usePrimaryContact} from '../customerStatus';
+import {committedText} from './InputField';
+import {usePersonalRuleForm, type PersonalRuleForm} from './personalInfoSchema';
 
 /** The occupation that asks for a free-text detailed occupation. */
 export const OTHER_OCCUPATION_ID = '9155061992013424144';
+/** The text key whose text names the catch-all occupation. */
+export const OTHER_OCCUPATION_KEY = 'other_than_those_above';
 
-export interface PersonalInformationValues {
-  firstName: string;
+export interface PersonalInfoFormValues {
   lastName: string;
-  firstNameKana: string;
+  firstName: string;
   lastNameKana: string;
+  firstNameKana: string;
   phoneNumber: string;
   email: string;
   detailedOccupation: string;
 }
 
-export type PersonalInformationField = keyof PersonalInformationValues;
+export type PersonalInfoFormField = keyof PersonalInfoFormValues;
 
-export interface OccupationListEntry {
-  occupationIdVal: string;
-  value: string;
-}
-
-export interface EditPersonalInformationInitial {
-  contact?: CustomerContact;
-  phoneNumber: string;
-  email: string;
-}
-
-export interface EditPersonalInformationWidget {
-  /** The entered values, current at any time (also inside callbacks). */
-  formRef: React.MutableRefObject<PersonalInformationValues>;
-  values: PersonalInformationValues;
-  setValue: (field: PersonalInformationField, value: string) => void;
-  /** Year-month-day. */
-  selectedDate: string;
-  setSelectedDate: (date: string) => void;
-  gender: string;
-  setGender: (gender: string) => void;
-  occupationList: OccupationListEntry[];
-  slectedOccupationId: string;
-  setSelectedOccupationId: (id: string) => void;
-  isOtherOccupationTextInputVisible: boolean;
-  /** True when any value differs from the record the form started from. */
-  checkPersonalInfoChange: () => boolean;
-}
-
-const valuesOf = ({
-  contact,
-  phoneNumber,
-  email,
-}: EditPersonalInformationInitial): PersonalInformationValues => ({
-  firstName: contact?.firstName ?? '',
-  lastName: contact?.lastName ?? '',
-  firstNameKana: contact?.firstNameKana ?? '',
-  lastNameKana: contact?.lastNameKana ?? '',
-  phoneNumber,
-  email,
-  detailedOccupation: contact?.detailedOccupation ?? '',
-});
-
-const FIELDS: readonly PersonalInformationField[] = [
-  'firstName',
+/** The fields that always count; the free-text occupation only while shown. */
+export const PERSONAL_WIDGET_FIELDS: readonly PersonalInfoFormField[] = [
   'lastName',
-  'firstNameKana',
+  'firstName',
   'lastNameKana',
+  'firstNameKana',
   'phoneNumber',
   'email',
-  'detailedOccupation',
 ];
 
-export const useEditPersonalInformationWidget = (
-  initial: EditPersonalInformationInitial,
-): EditPersonalInformationWidget => {
-  const start = useMemo(
-    () => ({
-      values: valuesOf(initial),
-      date: (initial.contact?.birthday ?? '').slice(0, 10),
-      gender: initial.contact?.gender ?? '',
-      occupationId: initial.contact?.occupation?.id ?? '',
-    }),
-    // The form starts once per record: a new contact id or contact data.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [initial.contact, initial.phoneNumber, initial.email],
-  );
-  const [values, setValues] = useState(start.values);
-  const [selectedDate, setSelectedDate] = useState(start.date);
-  const [gender, setGender] = useState(start.gender);
-  const [slectedOccupationId, setSelectedOccupationId] = useState(
-    start.occupationId,
-  );
-  const [occupationList, setOccupationList] = useState<OccupationListEntry[]>(
-    [],
-  );
-  const formRef = useRef(values);
-  formRef.current = values;
+const KANA_FIELDS: readonly PersonalInfoFormField[] = [
+  'lastNameKana',
+  'firstNameKana',
+];
 
-  useEffect(() => {
-    setValues(start.values);
-    setSelectedDate(start.date);
-    setGender(start.gender);
-    setSelectedOccupationId(start.occupationId);
-  }, [start]);
+export interface OccupationOption {
+  /** Position in the list as decimal text. */
+  id: string;
+  label: string;
+  value: string;
+  occupationIdVal: string;
+}
 
-  useEffect(() => {
-    let live = true;
-    getOccupationInfo()
-      .then(list => {
-        if (live) {
-          setOccupationList(
-            list
-              .filter(entry => entry.id)
-              .map(entry => ({
-                occupationIdVal: String(entry.id),
-                value: entry.name ?? '',
-              })),
-          );
-        }
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, []);
+export interface PersonalInfoFormHandle {
+  /** The form's values as they stand now. */
+  readonly values: PersonalInfoFormValues;
+  /** Whether they differ from the values the form started from. */
+  readonly dirty: boolean;
+}
 
-  const setValue = useCallback(
-    (field: PersonalInformationField, value: string) =>
-      setValues(current => ({...current, [field]: value})),
-    [],
+export interface PersonalInformationWidgetState {
+  formRef: {readonly current: PersonalInfoFormHandle};
+  /** The form itself, drawn by the widget. */
+  form: PersonalRuleForm<PersonalInfoFormField>;
+  /**
+   * Commits every field as leaving it would (kana in full width, texts
+   * trimmed), marks all touched and validates; true when nothing is wrong.
+   */
+  commitAndValidate: () => boolean;
+  /** Validates, then sends the widget's own update. */
+  handleSubmitForm: () => Promise<void>;
+  submitting: boolean;
+  personalInfoState: PersonalInfoFormValues;
+  isActiveUser: boolean;
+  customerInfo: CustomerInfo | undefined;
+  occupationList: OccupationOption[];
+  slectedOccupationId: string;
+  setSlectedOccupationId: (id: string) => void;
+  initialSelectedOccupationId: string | undefined;
+  isOtherOccupationTextInputVisible: boolean;
+  /** The birthday as 00:00 UTC of its calendar day. */
+  selectedDate: Date | undefined;
+  datePickerVisible: boolean;
+  setDatePickerVisible: (visible: boolean) => void;
+  hideDatePicker: () => void;
+  /** Takes a day picked in the date picker and closes it. */
+  handleConfirm: (picked: Date) => void;
+  getYYYYMMDD: (date: Date | undefined) => string;
+  age: number | undefined;
+  gender: string;
+  setGender: (gender: string) => void;
+  titleColorLabel: boolean;
+  setTitleColorLabel: (on: boolean) => void;
+  focusedElement: string;
+  setFocusedElement: (name: string) => void;
+  checkPersonalInfoChange: () => boolean;
+  showDiscardAlert: () => void;
+  /** The discard alert, drawn by the widget. */
+  DiscardAlert: UseAlert['AlertDialog'];
+  primaryContact: CustomerContact | undefined;
+  phoneObject: ContactMethod | undefined;
+  emailObject: ContactMethod | undefined;
+}
+
+export interface PersonalInformationWidgetOptions {
+  showSpinner?: () => void;
+  hideSpinner?: () => void;
+}
+
+/* ------------------------------------------------------------------------ */
+/* Birthday: a calendar day, kept as 00:00 UTC of that day                   */
+/* ------------------------------------------------------------------------ */
+
+const utcDay = ({year, month, day}: DayParts): Date =>
+  new Date(Date.UTC(year, month - 1, day));
+
+const dayOf = (date: Date): DayParts => ({
+  year: date.getUTCFullYear(),
+  month: date.getUTCMonth() + 1,
+  day: date.getUTCDate(),
+});
+
+const readable = (date: Date | undefined): date is Date =>
+  date instanceof Date && !Number.isNaN(date.getTime());
+
+/** The stored birthday as 00:00 UTC of its day; undefined when unreadable. */
+export const birthdayOfRecord = (text: unknown): Date | undefined => {
+  const day = parseBirthday(text);
+  return day ? utcDay(day) : undefined;
+};
+
+/** "YYYY/MM/DD" of a birthday, whatever the device's time zone; "" without one. */
+export const getYYYYMMDD = (date: Date | undefined): string => {
+  if (!readable(date)) {
+    return '';
+  }
+  const {year, month, day} = dayOf(date);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${String(year).padStart(4, '0')}/${two(month)}/${two(day)}`;
+};
+
+/** The date picker works in Japan days. */
+export const birthdayForPicker = (birthday: Date | undefined): Date =>
+  readable(birthday) ? japanNoon(dayOf(birthday)) : new Date();
+
+/** The day picked in the date picker as a birthday. */
+export const birthdayFromPicker = (picked: Date): Date =>
+  utcDay(japanDayOf(picked));
+
+/** Whole years from the birthday to today in Japan. */
+export const ageOn = (
+  birthday: Date | undefined,
+  now = new Date(),
+): number | undefined => {
+  if (!readable(birthday)) {
+    return undefined;
+  }
+  const born = dayOf(birthday);
+  const today = japanDayOf(now);
+  const before =
+    today.month < born.month ||
+    (today.month === born.month && today.day < born.day);
+  const years = today.year - born.year - (before ? 1 : 0);
+  return years >= 0 ? years : undefined;
+};
+
+/* ------------------------------------------------------------------------ */
+/* Occupations                                                               */
+/* ------------------------------------------------------------------------ */
+
+/**
+ * The picker's options, each id its position. A stored occupation that the
+ * list does not hold is kept as the last option, so that it stays chosen
+ * and is sent back unchanged.
+ */
+export const occupationOptionsOf = (
+  list: unknown,
+  stored: {id?: string; name?: string} | undefined,
+): OccupationOption[] => {
+  const entries = (Array.isArray(list) ? list : []).filter(
+    (entry): entry is {id: string; name: string} =>
+      typeof entry?.id === 'string' &&
+      entry.id !== '' &&
+      typeof entry?.name === 'string',
   );
+  const options = entries.map((entry, position) => ({
+    id: String(position),
+    label: entry.name,
+    value: entry.name,
+    occupationIdVal: entry.id,
+  }));
+  const storedName = stored?.name ?? '';
+  if (
+    options.length > 0 &&
+    storedName !== '' &&
+    !options.some(option => option.label === storedName)
+  ) {
+    options.push({
+      id: String(options.length),
+      label: storedName,
+      value: storedName,
+      occupationIdVal: stored?.id ?? '',
+    });
+  }
+  return options;
+};
 
-  const checkPersonalInfoChange = useCallback(
-    () =>
-      FIELDS.some(field => formRef.current[field] !== start.values[field]) ||
-      selectedDate !== start.date ||
-      gender !== start.gender ||
-      slectedOccupationId !== start.occupationId,
-    [start, selectedDate, gender, slectedOccupationId],
+export const isOtherOccupation = (option: OccupationOption | undefined) =>
+  option !== undefined &&
+  (option.value === localize(OTHER_OCCUPATION_KEY) ||
+    option.occupationIdVal === OTHER_OCCUPATION_ID);
+
+/* ------------------------------------------------------------------------ */
+/* The update                                                                */
+/* ------------------------------------------------------------------------ */
+
+const methodUpdate = (method: ContactMethod | undefined, value: string) => ({
+  originalName: method?.originalName,
+  name: method?.name,
+  id: method?.id,
+  '@type': method?.['@type'],
+  contactMethodType: method?.contactMethodType,
+  value,
+});
+
+/** The primary contact's entry of an update, from the widget's current state. */
+export const contactUpdateOf = (
+  state: Pick<
+    PersonalInformationWidgetState,
+    | 'formRef'
+    | 'selectedDate'
+    | 'gender'
+    | 'occupationList'
+    | 'slectedOccupationId'
+    | 'isOtherOccupationTextInputVisible'
+    | 'primaryContact'
+    | 'phoneObject'
+    | 'emailObject'
+  >,
+): ContactUpdate => {
+  const values = state.formRef.current.values;
+  const option = state.occupationList.find(
+    entry => entry.id === state.slectedOccupationId,
   );
-
   return {
+    id: state.primaryContact?.id,
+    birthday: readable(state.selectedDate)
+      ? state.selectedDate.getTime()
+      : undefined,
+    firstName: values.firstName,
+    lastName: values.lastName,
+    firstNameKana: values.firstNameKana,
+    lastNameKana: values.lastNameKana,
+    gender: state.gender,
+    occupation: option
+      ? {id: option.occupationIdVal, name: option.value}
+      : state.primaryContact?.occupation,
+    detailedOccupation: state.isOtherOccupationTextInputVisible
+      ? values.detailedOccupation
+      : '',
+    contactMethods: [
+      methodUpdate(state.phoneObject, values.phoneNumber),
+      methodUpdate(state.emailObject, values.email),
+    ],
+  };
+};
+
+/** What a failed save shows. */
+export type SaveFailure = 'cannotUpdate' | 'underValidation' | 'general';
+
+/** `onlyConflicts`: the two codes count only with status 409. */
+export const saveFailureOf = (
+  error: unknown,
+  onlyConflicts = true,
+): SaveFailure => {
+  const code = errorCodeOf(error);
+  const conflict = !onlyConflicts || statusOf(error) === 409;
+  if (conflict && code === 'CIM-110') {
+    return 'cannotUpdate';
+  }
+  if (conflict && code === 'CIM-107') {
+    return 'underValidation';
+  }
+  return 'general';
+};
+
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : '';
+
+export const useEditPersonalInformationWidget = ({
+  showSpinner,
+  hideSpinner,
+}: PersonalInformationWidgetOptions = {}): PersonalInformationWidgetState => {
+  const navigation = useNavigation<{goBack: () => void}>();
+  const toasts = useAccountToasts();
+  const {showAlert, hideAlert, AlertDialog} = useAlert();
+  const isActiveUser = useIsActiveUser();
+  const customerInfo = useAppSelector(
+    state => state.personalInformation.getCustomer.data,
+  ) as CustomerInfo | undefined;
+  const occupationData = useAppSelector(
+    state => state.personalInformation.getOccupationInfo.data,
+  );
+  const {primaryContact, primaryPhone, primaryEmail} = usePrimaryContact();
+
+  const personalInfoState = useMemo<PersonalInfoFormValues>(
+    () => ({
+      lastName: text(primaryContact?.lastName),
+      firstName: text(primaryContact?.firstName),
+      lastNameKana: text(primaryContact?.lastNameKana),
+      firstNameKana: text(primaryContact?.firstNameKana),
+      phoneNumber: text(primaryPhone?.value),
+      email: text(primaryEmail?.value),
+      detailedOccupation: text(primaryContact?.detailedOccupation),
+    }),
+    [primaryContact, primaryPhone, primaryEmail],
+  );
+
+  const storedOccupation = primaryContact?.occupation;
+  const storedOccupationName = text(storedOccupation?.name);
+  const occupationList = useMemo(
+    () => occupationOptionsOf(occupationData, storedOccupation),
+    [occupationData, storedOccupation],
+  );
+
+  // The chosen occupation is kept by name, so that a rebuilt list keeps it.
+  const [chosenName, setChosenName] = useState(storedOccupationName);
+  const chosenPosition = occupationList.findIndex(
+    option => option.value === chosenName,
+  );
+  const slectedOccupationId = String(Math.max(chosenPosition, 0));
+  const chosenOption = occupationList.find(
+    option => option.id === slectedOccupationId,
+  );
+  const chosenOccupationName = chosenOption?.value ?? chosenName;
+  const setSlectedOccupationId = useCallback(
+    (id: string) => {
+      const option = occupationList.find(entry => entry.id === id);
+      if (option) {
+        setChosenName(option.value);
+      }
+    },
+    [occupationList],
+  );
+  const initialSelectedOccupationId = occupationList.find(
+    option => option.label === storedOccupationName,
+  )?.id;
+  const isOtherOccupationTextInputVisible = isOtherOccupation(chosenOption);
+
+  const fields = useMemo<readonly PersonalInfoFormField[]>(
+    () =>
+      isOtherOccupationTextInputVisible
+        ? [...PERSONAL_WIDGET_FIELDS, 'detailedOccupation']
+        : PERSONAL_WIDGET_FIELDS,
+    [isOtherOccupationTextInputVisible],
+  );
+  const form = usePersonalRuleForm<PersonalInfoFormField>(
+    personalInfoState,
+    fields,
+  );
+  const formRef = useRef<PersonalInfoFormHandle>({
+    get values() {
+      return form.getValues();
+    },
+    get dirty() {
+      return form.isDirty();
+    },
+  });
+
+  const [selectedDate, setSelectedDate] = useState(() =>
+    birthdayOfRecord(primaryContact?.birthday),
+  );
+  const [gender, setGender] = useState(() => text(primaryContact?.gender));
+  const [datePickerVisible, setDatePickerVisible] = useState(false);
+  const [titleColorLabel, setTitleColorLabel] = useState(false);
+  const [focusedElement, setFocusedElement] = useState('lName');
+  const age = useMemo(() => ageOn(selectedDate), [selectedDate]);
+
+  // The list is asked for on mount and when the stored occupation changes.
+  const spinner = useRef({showSpinner, hideSpinner});
+  spinner.current = {showSpinner, hideSpinner};
+  useEffect(() => {
+    spinner.current.showSpinner?.();
+    getOccupationInfo()
+      .catch(() => undefined)
+      .finally(() => spinner.current.hideSpinner?.());
+  }, [storedOccupationName]);
+
+  const checkPersonalInfoChange = () =>
+    form.isDirty() ||
+    gender !== text(primaryContact?.gender) ||
+    chosenOccupationName !== storedOccupationName ||
+    getYYYYMMDD(selectedDate) !==
+      getYYYYMMDD(birthdayOfRecord(primaryContact?.birthday));
+
+  const showDiscardAlert = () =>
+    showAlert({
+      testID: 'EditPersonalInfo-discard',
+      title: localize('ManagePersonalData.confirm_discard_changes'),
+      alertMessage: localize('ManagePersonalData.confirm_alert_message'),
+      buttons: [
+        {
+          text: localize('ManagePersonalData.button.discard.changes'),
+          onPress: () => {
+            hideAlert();
+            navigation.goBack();
+          },
+        },
+        {text: localize('button.cancel'), onPress: hideAlert},
+      ],
+    });
+
+  const state = {
     formRef,
-    values,
-    setValue,
     selectedDate,
-    setSelectedDate,
     gender,
-    setGender,
     occupationList,
     slectedOccupationId,
-    setSelectedOccupationId,
-    isOtherOccupationTextInputVisible:
-      slectedOccupationId === OTHER_OCCUPATION_ID,
-    checkPersonalInfoChange,
+    isOtherOccupationTextInputVisible,
+    primaryContact,
+    phoneObject: primaryPhone,
+    emailObject: primaryEmail,
   };
+
+  const commitAndValidate = () => {
+    const values = form.getValues();
+    for (const field of fields) {
+      const committed = committedText(
+        values[field],
+        KANA_FIELDS.includes(field),
+      );
+      if (committed !== values[field]) {
+        form.setValue(field, committed);
+      }
+      form.setTouched(field);
+    }
+    return Object.keys(form.validate()).length === 0;
+  };
+
+  const submit = async () => {
+    if (!commitAndValidate()) {
+      return;
+    }
+    const contact = contactUpdateOf(state);
+    if (isOtherOccupationTextInputVisible && !contact.detailedOccupation) {
+      return;
+    }
+    const update: CustomerUpdate = {
+      id: customerInfo?.id,
+      resetIdmsStatus: true,
+      contacts: [contact],
+    };
+    showSpinner?.();
+    try {
+      await updateCustomerInfo(update);
+    } catch (error) {
+      hideSpinner?.();
+      showSaveFailure(toasts, saveFailureOf(error), true);
+      return;
+    }
+    // The change is stored: a failed reload does not make it a failure.
+    try {
+      await getCustomerInfo();
+      if (customerInfo?.id) {
+        await getValidationInfo(customerInfo.id);
+      }
+    } catch {
+      // The next visit reads the record again.
+    }
+    hideSpinner?.();
+    navigation.goBack();
+    toasts.showSuccess('PersonalDataScreenAlertMessages.information_updated');
+  };
+  const {run: handleSubmitForm, running: submitting} = useSingleRun(submit);
+
+  return {
+    ...state,
+    form,
+    commitAndValidate,
+    handleSubmitForm,
+    submitting,
+    personalInfoState,
+    isActiveUser,
+    customerInfo,
+    setSlectedOccupationId,
+    initialSelectedOccupationId,
+    datePickerVisible,
+    setDatePickerVisible,
+    hideDatePicker: () => setDatePickerVisible(false),
+    handleConfirm: picked => {
+      setDatePickerVisible(false);
+      setSelectedDate(birthdayFromPicker(picked));
+    },
+    getYYYYMMDD,
+    age,
+    setGender,
+    titleColorLabel,
+    setTitleColorLabel,
+    focusedElement,
+    setFocusedElement,
+    checkPersonalInfoChange,
+    showDiscardAlert,
+    DiscardAlert: AlertDialog,
+  };
+};
+
+/**
+ * The toast of a failed save. The contact refusal is the error toast of an
+ * edit, or with `lasting` a red warning that stays until closed.
+ */
+export const showSaveFailure = (
+  toasts: AccountToasts,
+  failure: SaveFailure,
+  lasting = false,
+): void => {
+  switch (failure) {
+    case 'cannotUpdate':
+      if (lasting) {
+        toasts.showStatusToast({
+          titleKey: 'error',
+          description: localize('notification.customer.cannot.update.contact'),
+        });
+      } else {
+        toasts.showError(
+          'error',
+          'notification.customer.cannot.update.contact',
+        );
+      }
+      return;
+    case 'underValidation':
+      toasts.showStatusToast({
+        titleKey: 'warning',
+        description: localize('notification.customer.account.under.validation'),
+        iconColor: Colors.signal_yellow_label,
+      });
+      return;
+    default:
+      toasts.showGeneralWarning();
+  }
 };

@@ -117,7 +117,9 @@ describe('PersonalInformationUpdate', () => {
       });
     });
     renderWithStore(<PersonalInformationUpdate />);
-    const firstName = screen.getByTestId('PersonalInformationUpdate-firstName');
+    const firstName = screen.getByTestId(
+      'Autopayment-addNewCardNotMyCardPersonalInfoModal-firstName-textbox',
+    );
     fireEvent.changeText(firstName, 'Hanae');
     fireEvent.press(
       screen.getByTestId('PersonalInformationUpdate-save-button'),
@@ -126,7 +128,9 @@ describe('PersonalInformationUpdate', () => {
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
     expect(mockApi.postDeliveryForKYCValidationSalesOrder).toBeUndefined();
     expect(
-      screen.getByTestId('PersonalInformationUpdate-firstName').props.value,
+      screen.getByTestId(
+        'Autopayment-addNewCardNotMyCardPersonalInfoModal-firstName-textbox',
+      ).props.value,
     ).toBe('Hanae');
   });
 });

@@ -17,13 +17,11 @@ import {
   Colors,
   ICON_FONT_FAMILY,
   IconNames,
-  Picker,
   SelfoButton,
   Typography,
   useAlert,
   useSpinner,
   useToast,
-  type PickerEntry,
 } from '../../../components';
 import {useSingleRun} from '../../../components/controls';
 import {
@@ -41,16 +39,13 @@ import {
 import {localize} from '../../../utils/localization';
 import {primaryContactDetails} from '../../account/customerStatus';
 import {AddressForm} from '../../account/forms/AddressForm';
-import {FormTextField} from '../../account/forms/FormTextField';
+import {EditPersonalInformationWidget} from '../../account/forms/EditPersonalInformationWidget';
 import type {
   AddressData,
   AddressErrorCodes,
 } from '../../account/forms/formRecords';
 import {usePrefectureEntries} from '../../account/forms/usePrefectureEntries';
-import {
-  useEditPersonalInformationWidget,
-  type PersonalInformationField,
-} from '../../account/forms/useEditPersonalInformationWidget';
+import {useEditPersonalInformationWidget} from '../../account/forms/useEditPersonalInformationWidget';
 import Header from '../../common/Header';
 import LiveChatButton from '../../common/LiveChatButton';
 import TopBar from '../../common/TopBar';
@@ -100,24 +95,6 @@ const NO_ADDRESS_ERRORS: AddressErrorCodes = {
   building: 0,
 };
 
-const PERSONAL_FIELDS: readonly {
-  name: PersonalInformationField;
-  label: string;
-  keyboard?: 'phone-pad' | 'email-address';
-}[] = [
-  {name: 'lastName', label: 'text.last.name'},
-  {name: 'firstName', label: 'text.first.name'},
-  {name: 'lastNameKana', label: 'text.last.name.kana'},
-  {name: 'firstNameKana', label: 'text.first.name.kana'},
-  {name: 'phoneNumber', label: 'text.phone.number', keyboard: 'phone-pad'},
-  {name: 'email', label: 'text.email', keyboard: 'email-address'},
-];
-
-const GENDERS: readonly {value: string; label: string}[] = [
-  {value: 'Male', label: 'PersonalInformationUpdate.gender.male'},
-  {value: 'Female', label: 'PersonalInformationUpdate.gender.female'},
-];
-
 /** Opens the web onboarding at a path with the order the screen holds. */
 export const openEcomUrl = async (
   navigation: Navigation,
@@ -150,11 +127,11 @@ export const PersonalInformationUpdate = (): React.JSX.Element => {
   const {showAlert, hideAlert, AlertDialog} = useAlert();
   const {showSpinner, hideSpinner, Spinner} = useSpinner();
 
-  const form = useEditPersonalInformationWidget({
-    contact: contacts.primaryContact,
-    phoneNumber: contacts.primaryPhoneValue,
-    email: contacts.primaryEmailValue,
-  });
+  const form = useEditPersonalInformationWidget({showSpinner, hideSpinner});
+  const scrollRef = useRef<ScrollView>(null);
+  /** The entered birthday as year-month-day. */
+  const birthDay = () =>
+    form.getYYYYMMDD(form.selectedDate).replace(/\//g, '-');
   const homeAddress = useHomeAddress();
   // The record's own fields, so that nothing is lost while the prefecture
   // list (which names the prefecture) is still missing.
@@ -216,10 +193,13 @@ export const PersonalInformationUpdate = (): React.JSX.Element => {
       customerId: customerId ?? '',
       address: {...address, prefectureId},
       personal: {
-        ...form.formRef.current,
-        birthday: form.selectedDate,
+        ...form.formRef.current.values,
+        birthday: birthDay(),
         gender: form.gender,
-        occupationId: form.slectedOccupationId,
+        occupationId:
+          form.occupationList.find(
+            entry => entry.id === form.slectedOccupationId,
+          )?.occupationIdVal ?? '',
       },
       personalChanged: form.checkPersonalInfoChange(),
       contacts,
@@ -372,7 +352,7 @@ export const PersonalInformationUpdate = (): React.JSX.Element => {
       customerId,
       comingFrom,
       (validation, orders) =>
-        kycOptionsFor({validation, orders, birthDate: form.selectedDate}),
+        kycOptionsFor({validation, orders, birthDate: birthDay()}),
       hiddenOptions,
     ).then(next => {
       if (next) {
@@ -408,21 +388,11 @@ export const PersonalInformationUpdate = (): React.JSX.Element => {
     act(outcome);
   });
 
-  const genderEntries: PickerEntry[] = GENDERS.map(entry => ({
-    id: entry.value,
-    value: entry.value,
-    label: localize(entry.label),
-  }));
-  const occupationEntries: PickerEntry[] = form.occupationList.map(entry => ({
-    id: entry.occupationIdVal,
-    value: entry.value,
-    label: entry.value,
-  }));
-
   return (
     <View style={styles.screen} testID={`${P}-screen`}>
       <TopBar navigation={navigation} />
       <ScrollView
+        ref={scrollRef}
         testID={`${P}-scroll`}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled">
@@ -441,57 +411,15 @@ export const PersonalInformationUpdate = (): React.JSX.Element => {
           <Text style={[Typography.body_11, styles.sectionTitle]}>
             {localize('PersonalInformationUpdate.personal.title')}
           </Text>
-          {PERSONAL_FIELDS.map(field => (
-            <FormTextField
-              key={field.name}
-              testID={`${P}-${field.name}`}
-              label={localize(field.label)}
-              value={form.values[field.name]}
-              editable={!saving}
-              keyboardType={field.keyboard}
-              autoCapitalize={field.keyboard ? 'none' : undefined}
-              onChangeText={text => form.setValue(field.name, text)}
+          <View pointerEvents={saving ? 'none' : 'auto'}>
+            <EditPersonalInformationWidget
+              useEditPersonalInformationWidgetHookReturnedProp={form}
+              showFormButtons={false}
+              autoFocusOnFirstField={false}
+              scrollRef={scrollRef}
+              comingFrom={comingFrom}
             />
-          ))}
-          <FormTextField
-            testID={`${P}-birthday`}
-            label={localize('PersonalInformationUpdate.birthday')}
-            value={form.selectedDate}
-            editable={!saving}
-            placeholder="YYYY-MM-DD"
-            onChangeText={form.setSelectedDate}
-          />
-          <Text style={[Typography.body_3, styles.label]}>
-            {localize('PersonalInformationUpdate.gender')}
-          </Text>
-          <Picker
-            testID={`${P}-gender`}
-            data={genderEntries}
-            value={form.gender}
-            onSelect={form.setGender}
-            pickerDisabled={saving}
-            title={localize('PersonalInformationUpdate.gender')}
-          />
-          <Text style={[Typography.body_3, styles.label]}>
-            {localize('PersonalInformationUpdate.occupation')}
-          </Text>
-          <Picker
-            testID={`${P}-occupation`}
-            data={occupationEntries}
-            value={form.slectedOccupationId}
-            onSelect={form.setSelectedOccupationId}
-            pickerDisabled={saving}
-            title={localize('PersonalInformationUpdate.occupation')}
-          />
-          {form.isOtherOccupationTextInputVisible ? (
-            <FormTextField
-              testID={`${P}-detailedOccupation`}
-              label={localize('PersonalInformationUpdate.detailed.occupation')}
-              value={form.values.detailedOccupation}
-              editable={!saving}
-              onChangeText={text => form.setValue('detailedOccupation', text)}
-            />
-          ) : null}
+          </View>
 
           <Text style={[Typography.body_11, styles.sectionTitle]}>
             {localize('PersonalInformationUpdate.address.title')}
@@ -506,6 +434,7 @@ export const PersonalInformationUpdate = (): React.JSX.Element => {
             hideSpinner={hideSpinner}
             keyboardHeight={0}
             refs={refs}
+            initialFocusZip={false}
           />
 
           <RedoIdentityVerificationSection

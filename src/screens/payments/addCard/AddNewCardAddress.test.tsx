@@ -15,8 +15,10 @@ import {AddNewCardAddress} from './AddNewCardAddress';
 
 const mockLookup = jest.fn();
 jest.mock('../../../services/home/homeEndpoints', () => ({
-  getAddressFromZipCode: (zip: string) => mockLookup(zip),
   getPrefecturesList: jest.fn(async () => []),
+}));
+jest.mock('../../../services/home/postcodeLookup', () => ({
+  getAddressFromZipCodeWithNoToken: (zip: string) => mockLookup(zip),
 }));
 
 const ID = 'Autopayment-addnewcard-address-';
@@ -105,9 +107,11 @@ describe('address step', () => {
     renderWithStore(<Host nextButton={nextButton} />);
 
     fireEvent.changeText(screen.getByTestId(`${FORM}-zip`), '150');
+    fireEvent(screen.getByTestId(`${FORM}-zip`), 'blur');
     expect(records.errors?.zip).toBe(2);
     expect(mockLookup).not.toHaveBeenCalled();
     fireEvent.changeText(screen.getByTestId(`${FORM}-zip`), '150-0001');
+    fireEvent(screen.getByTestId(`${FORM}-zip`), 'blur');
     expect(mockLookup).toHaveBeenCalledWith('1500001');
     expect(spinner()).toBeTruthy();
 
@@ -137,6 +141,7 @@ describe('address step', () => {
     renderWithStore(<Host />);
     await act(async () => {
       fireEvent.changeText(screen.getByTestId(`${FORM}-zip`), '1500001');
+      fireEvent(screen.getByTestId(`${FORM}-zip`), 'blur');
     });
     expect(records.errors?.zip).toBe(5);
     expect(records.address?.city).toBe('渋谷区');
@@ -150,6 +155,7 @@ describe('address step', () => {
     renderWithStore(<Host />);
     await act(async () => {
       fireEvent.changeText(screen.getByTestId(`${FORM}-zip`), '9999999');
+      fireEvent(screen.getByTestId(`${FORM}-zip`), 'blur');
     });
     expect(spinner()).toBeNull();
     expect(records.address).toEqual({...emptyAddress(), zip: '9999999'});
@@ -159,6 +165,7 @@ describe('address step', () => {
   it('does not look up a postcode once city or area is typed', () => {
     renderWithStore(<Host address={{...emptyAddress(), city: 'Shibuya'}} />);
     fireEvent.changeText(screen.getByTestId(`${FORM}-zip`), '1500001');
+    fireEvent(screen.getByTestId(`${FORM}-zip`), 'blur');
     expect(mockLookup).not.toHaveBeenCalled();
   });
 });

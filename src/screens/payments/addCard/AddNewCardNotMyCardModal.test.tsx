@@ -41,8 +41,10 @@ jest.mock('../../../services/autopayment', () => ({
   getCoffraJS: () => mockCoffraJs(),
 }));
 jest.mock('../../../services/home/homeEndpoints', () => ({
-  getAddressFromZipCode: jest.fn(async () => ({})),
   getPrefecturesList: jest.fn(async () => []),
+}));
+jest.mock('../../../services/home/postcodeLookup', () => ({
+  getAddressFromZipCodeWithNoToken: jest.fn(async () => ({})),
 }));
 
 const SUCCESS: CoffraCardResult = {
@@ -165,6 +167,7 @@ describe('add-new-card stepper', () => {
     await open();
     await throughPersonalData();
     fireEvent.changeText(zip(), '150');
+    fireEvent(zip(), 'blur');
     expect(
       screen.getByTestId('Autopayment-addnewcard-address-form-zip-error'),
     ).toBeTruthy();

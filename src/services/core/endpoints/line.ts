@@ -29,6 +29,11 @@ export const LINE_ENDPOINTS = {
     },
     contract: {
       getMyContracts: get(`${CP}/customers/:customerId/contracts`),
+      getContractPdf: get(`${CP}/contracts/:contractId/document`),
+      getSMFImportantNoticePdf: get(
+        `${CP}/contracts/smartphoneFree/importantNotice`,
+      ),
+      postRegenerateContract: post(`${CP}/contracts/:contractId/regenerate`),
     },
     serverTimeStamp: {
       getServerTimeStamp: get('/systemManagement/v1/serverTime'),

@@ -1,0 +1,53 @@
+/**
+ * For the personal-data edit screens: a stack whose first screen opens the
+ * edit screen with its parameters, inside the app's store, with the toasts
+ * recorded. Going back from the edit shows the "previous" screen again.
+ */
+import {createNativeStackNavigator} from '@react-navigation/native-stack';
+import {act, fireEvent, screen} from '@testing-library/react-native';
+import React from 'react';
+import {Button} from 'react-native';
+import {
+  ToastContext,
+  defaultConfiguration,
+  type ToastOptions,
+} from '../../src/components';
+import {renderNavigator} from './navigationTestHarness';
+
+const Stack = createNativeStackNavigator();
+
+export const openEditScreen = async (
+  name: string,
+  Screen: React.ComponentType,
+  params: object,
+  readyTestID: string,
+): Promise<jest.Mock<void, [ToastOptions]>> => {
+  const toasts = jest.fn<void, [ToastOptions]>();
+  renderNavigator(() => (
+    <ToastContext.Provider
+      value={{...defaultConfiguration, onShow: toasts, onHide: jest.fn()}}>
+      <Stack.Navigator screenOptions={{headerShown: false}}>
+        <Stack.Screen name="Previous">
+          {({navigation}) => (
+            <Button
+              title="open"
+              testID="previous"
+              onPress={() => navigation.navigate(name, params)}
+            />
+          )}
+        </Stack.Screen>
+        <Stack.Screen name={name} component={Screen} />
+      </Stack.Navigator>
+    </ToastContext.Provider>
+  ));
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('previous'));
+  });
+  await screen.findByTestId(readyTestID);
+  return toasts;
+};
+
+/** A back-office refusal as the request layer passes it on. */
+export const refusal = (status: number, code?: string) => ({
+  response: {status, data: code ? {code} : {}},
+});

@@ -1,0 +1,122 @@
+/**
+ * @jest-environment node
+ *
+ * The personal-data edits' requests against the running simulator for the
+ * signed-in "demo": the stored contact they start from, the occupation list,
+ * the recorded updates and the refusal switch.
+ */
+import {
+  memberToken,
+  withSimulatedBackOffice,
+} from '../../jest/helpers/simulatedBackOffice';
+import {contactInformationUpdate} from '../../src/screens/account/edit/personalEditRules';
+import {
+  getCustomerInfo,
+  getOccupationInfo,
+  getValidationInfo,
+  updateCustomerInfo,
+  updateCustomerInfoV2,
+} from '../../src/services/customer/customerEndpoints';
+import {checkOTP, generateOTP} from '../../src/services/otp/otpEndpoints';
+import {errorCodeOf, statusOf} from '../../src/store/requestAction';
+import {DEMO_CUSTOMER_ID} from '../seed/customers';
+import type {CustomerUpdateFailure} from '../state';
+
+jest.mock('../../src/utils/commonUtils', () => ({
+  checkInternetConnection: jest.fn(async () => true),
+  getLocale: jest.fn(() => 'en_US'),
+}));
+jest.mock('../../src/services/core/idSdk', () => ({authGetToken: jest.fn()}));
+jest.mock('../../src/utils/logger', () => ({
+  log: jest.fn(),
+  Level: {DEBUG: 0, INFO: 1, WARN: 2, ERROR: 3},
+}));
+
+const idSdk = jest.requireMock('../../src/services/core/idSdk') as {
+  authGetToken: jest.Mock;
+};
+
+const simulator = withSimulatedBackOffice();
+
+beforeEach(async () => {
+  const sim = simulator();
+  sim.state.reset();
+  idSdk.authGetToken.mockResolvedValue(await memberToken(sim, 'demo'));
+});
+
+const setFailure = (failure: CustomerUpdateFailure | null) => {
+  simulator().state.switches.customerUpdateFailure = failure;
+};
+const updates = () =>
+  simulator()
+    .state.events.filter(event => event.kind === 'customerUpdate')
+    .map(event => event.detail);
+const refusalOf = async (request: Promise<unknown>) => {
+  const error = await request.catch((caught: unknown) => caught);
+  return [statusOf(error), errorCodeOf(error)];
+};
+
+const lastCode = async (): Promise<string> => {
+  const res = await fetch(`${simulator().url}/__sim/events?kind=otp`);
+  const body = (await res.json()) as
+    | {detail: {code: string}}[]
+    | {events: {detail: {code: string}}[]};
+  const events = Array.isArray(body) ? body : body.events;
+  return events[events.length - 1].detail.code;
+};
+
+it('answers the e-mail edit of demo from the stored contact and records it', async () => {
+  const customer = await getCustomerInfo();
+  const contact = customer.contacts?.[0];
+  expect(contact?.primaryEmailId).toBeTruthy();
+  expect(
+    contact?.contactMethods?.some(
+      method => method.id === contact?.primaryEmailId,
+    ),
+  ).toBe(true);
+  await updateCustomerInfoV2(
+    contactInformationUpdate(customer.id, contact, 'new@example.com'),
+  );
+  await getValidationInfo(DEMO_CUSTOMER_ID);
+  expect(updates()).toHaveLength(1);
+});
+
+it('lists the catch-all occupation', async () => {
+  expect(await getOccupationInfo()).toContainEqual(
+    expect.objectContaining({id: '9155061992013424144'}),
+  );
+});
+
+it.each<[CustomerUpdateFailure, number]>([
+  ['CIM-107', 409],
+  ['CIM-110', 409],
+])('the switch %s refuses both updates with %s', async (code, status) => {
+  setFailure(code);
+  const body = {id: DEMO_CUSTOMER_ID, resetIdmsStatus: true};
+  expect(await refusalOf(updateCustomerInfo(body))).toEqual([status, code]);
+  expect(await refusalOf(updateCustomerInfoV2(body))).toEqual([status, code]);
+  expect(updates()).toEqual([]);
+});
+
+it.each<CustomerUpdateFailure>(['PNC78', 'EM268', 'KRVNQX-00016'])(
+  'the switch %s asks for a code until one of an e-mail change is confirmed',
+  async code => {
+    setFailure(code);
+    const body = {id: DEMO_CUSTOMER_ID, resetIdmsStatus: true};
+    expect(await refusalOf(updateCustomerInfoV2(body))).toEqual([403, code]);
+    // A code of another operation does not count.
+    await generateOTP(DEMO_CUSTOMER_ID, '', 'Multi Factor Authentication');
+    await checkOTP(
+      DEMO_CUSTOMER_ID,
+      '',
+      await lastCode(),
+      'Multi Factor Authentication',
+    );
+    expect(await refusalOf(updateCustomerInfoV2(body))).toEqual([403, code]);
+
+    await generateOTP(DEMO_CUSTOMER_ID, '', 'Email Change');
+    await checkOTP(DEMO_CUSTOMER_ID, '', await lastCode(), 'Email Change');
+    await updateCustomerInfoV2(body);
+    expect(updates()).toHaveLength(1);
+  },
+);

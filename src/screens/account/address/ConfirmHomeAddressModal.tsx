@@ -1,0 +1,162 @@
+/**
+ * The confirmation sheet of the home-address change. Its confirm step reloads
+ * the customer and the configuration, then sends the change at once, or after
+ * the IC-chip check or a document upload, depending on the settings.
+ */
+import React, {useRef} from 'react';
+import {useSingleRun} from '../../../components';
+import {getCustomerInfo} from '../../../services/customer/customerEndpoints';
+import {
+  getCreateConfigurationApi,
+  getValidateDocument,
+} from '../../../services/home/homeEndpoints';
+import {DC_CONFIG_KEYS, DcConf} from '../../../utils/featureFlags';
+import {oneLineAddress} from '../forms/addressRules';
+import type {AddressFormData} from '../forms/formRecords';
+import {AddressConfirmSheet} from './AddressConfirmSheet';
+import {
+  deliveryOptionParams,
+  type AddressNavigation,
+} from './addressNavigation';
+import {
+  addressUpdateRequest,
+  handleUpdateFailure,
+  markAddressSaved,
+  readyContext,
+  reloadAfterChange,
+  reloadBillingAccount,
+  reloadBillingAddress,
+  sendAddressUpdate,
+} from './addressUpdate';
+import {
+  ADDRESS_TOAST_MS,
+  useAddressChangeToasts,
+} from './useAddressChangeFeedback';
+import type {SpinnerControls} from './useOnSubmitAddressForm';
+
+export const HOME_SHEET_ID = 'EditHomeAddressScreen-confirmchangemodal-';
+
+export interface ConfirmHomeAddressModalProps {
+  showModal: boolean;
+  setShowModal: (shown: boolean) => void;
+  navigation: AddressNavigation;
+  homeAddressData: AddressFormData;
+  spinner: SpinnerControls;
+}
+
+export const ConfirmHomeAddressModal = ({
+  showModal,
+  setShowModal,
+  navigation,
+  homeAddressData,
+  spinner,
+}: ConfirmHomeAddressModalProps): React.JSX.Element => {
+  const toasts = useAddressChangeToasts();
+  const running = useRef(false);
+  const latest = useRef({homeAddressData, navigation, spinner, toasts});
+  latest.current = {homeAddressData, navigation, spinner, toasts};
+
+  const confirmStep = async (): Promise<void> => {
+    running.current = true;
+    setShowModal(false);
+    try {
+      try {
+        await getCustomerInfo();
+        await getCreateConfigurationApi();
+      } catch {
+        return;
+      }
+      const context = readyContext();
+      if (!context) {
+        return;
+      }
+      const {customerId, billingAccountId, billingAddressId} = context;
+      const body = addressUpdateRequest(
+        customerId,
+        context.prefectures,
+        latest.current.homeAddressData,
+      );
+      if (!body) {
+        return;
+      }
+      const postApiCall = async (
+        toDeliveryOptions: boolean,
+        validateDocuments: boolean,
+      ): Promise<void> => {
+        const current = latest.current;
+        try {
+          await sendAddressUpdate(customerId, billingAccountId, body);
+        } catch (error) {
+          handleUpdateFailure(error, {
+            showUnderValidation: current.toasts.showUnderValidation,
+            showFailed: () => current.toasts.showFailed(ADDRESS_TOAST_MS),
+            retry: () => {
+              confirmStep().catch(() => undefined);
+            },
+          });
+          return;
+        }
+        // The address is stored: what follows cannot make it a failure.
+        if (validateDocuments) {
+          await reloadAfterChange('document validation', () =>
+            getValidateDocument(customerId),
+          );
+        }
+        await reloadBillingAddress(billingAddressId);
+        await reloadBillingAccount(customerId);
+        markAddressSaved();
+        if (toDeliveryOptions) {
+          current.navigation.navigate(
+            'DeliveryOptionsScreen',
+            deliveryOptionParams(),
+          );
+        } else {
+          current.navigation.navigate('PersonalInformation');
+        }
+        current.toasts.showSaved();
+      };
+
+      if (
+        DcConf(DC_CONFIG_KEYS.SKIP_IDMS_DOCS_UPLOAD_ON_CHANGE_PERSONAL_DATA) ===
+        true
+      ) {
+        await postApiCall(true, false);
+      } else if (DcConf(DC_CONFIG_KEYS.ENABLE_IC_CHIP_KYC) === true) {
+        latest.current.navigation.navigate('IdentityVerificationICChipScreen', {
+          customerId,
+          afterSuccessHandler: () => postApiCall(true, true),
+        });
+      } else {
+        latest.current.navigation.navigate('UploadDocumentScreen', {
+          changeAddressPostApiCall: () => postApiCall(false, true),
+          validateDocument: false,
+        });
+      }
+    } finally {
+      running.current = false;
+      latest.current.spinner.hideSpinner();
+    }
+  };
+
+  const {run: confirm, running: confirming} = useSingleRun(confirmStep);
+
+  return (
+    <AddressConfirmSheet
+      idPrefix={HOME_SHEET_ID}
+      isVisible={showModal}
+      onClose={() => setShowModal(false)}
+      onModalHide={() => {
+        if (running.current) {
+          latest.current.spinner.showSpinner();
+        }
+      }}
+      onComplete={() => {
+        confirm().catch(() => undefined);
+      }}
+      completeDisabled={confirming}
+      homeText={oneLineAddress(homeAddressData)}
+    />
+  );
+};
+
+export default ConfirmHomeAddressModal;

@@ -1,0 +1,336 @@
+/**
+ * The home and billing address change opened from the address card of the
+ * personal information: the home form, the switch that makes the billing
+ * address the home address, the billing form while it is off, and the
+ * confirmation sheet that sends the change after a one-time password.
+ */
+import {
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+  type RouteProp,
+} from '@react-navigation/native';
+import React, {useCallback, useEffect, useRef, useState} from 'react';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type TextInput,
+} from 'react-native';
+import {
+  Colors,
+  SelfoButton,
+  SelfoButtonNoBorder,
+  Switch,
+  Typography,
+  useAlert,
+  useSpinner,
+} from '../../../components';
+import {setBottomTab} from '../../../store/slices/appStateActions';
+import {useAppDispatch} from '../../../store/store';
+import {appState} from '../../../store/storeAccess';
+import {PAGE_NAMES, trackPageViewEvent} from '../../../utils/analytics';
+import {localize} from '../../../utils/localization';
+import Header from '../../common/Header';
+import TopBar from '../../common/TopBar';
+import {
+  AddressForm,
+  type AddressFormHandle,
+  type AddressFormRefs,
+} from '../forms/AddressForm';
+import {addressDiffers} from '../forms/addressRules';
+import {
+  ADDRESS_ERROR,
+  emptyAddress,
+  noAddressErrors,
+  type AddressFormData,
+  type AddressFormErrors,
+} from '../forms/formRecords';
+import type {AccountRoutesParams} from '../routeParams';
+import {ConfirmNewAddressModal} from './ConfirmNewAddressModal';
+import type {AddressNavigation} from './addressNavigation';
+import {prefectureIdOfRecord} from './addressUpdate';
+import {newAddressDecision, type AddressChanged} from './newAddressDecision';
+import {
+  useAddressChangeSpinner,
+  useKeyboardHeight,
+} from './useAddressChangeFeedback';
+
+const ID = 'EditPersonalInfo-Changeaddress-';
+export const OPEN_SHEET_DELAY_MS = 500;
+
+const useInputRefs = (): AddressFormRefs => {
+  const zip = useRef<TextInput>(null);
+  const city = useRef<TextInput>(null);
+  const area = useRef<TextInput>(null);
+  const building = useRef<TextInput>(null);
+  return {zip, city, area, building};
+};
+
+const EditAddressPersonalInfo = (): React.JSX.Element => {
+  const navigation = useNavigation() as unknown as AddressNavigation;
+  const route =
+    useRoute<RouteProp<AccountRoutesParams, 'EditAddressPersonalInfo'>>();
+  const initialHome = route.params?.initialHomeAddressData ?? emptyAddress();
+  const initialBilling =
+    route.params?.initialBillingAddressData ?? emptyAddress();
+  const isEqual = route.params?.isEqual === true;
+  const dispatch = useAppDispatch();
+  const {showSpinner, hideSpinner, Spinner} = useSpinner();
+  const {showAlert, hideAlert, AlertDialog} = useAlert();
+  const keyboardHeight = useKeyboardHeight();
+  useAddressChangeSpinner(showSpinner, hideSpinner);
+
+  const [home, setHome] = useState<AddressFormData>(initialHome);
+  const [billing, setBilling] = useState<AddressFormData>(initialBilling);
+  const [homeErrors, setHomeErrors] =
+    useState<AddressFormErrors>(noAddressErrors);
+  const [billingErrors, setBillingErrors] =
+    useState<AddressFormErrors>(noAddressErrors);
+  const [toggleBillAddress, setToggleBillAddress] = useState(isEqual);
+  const [addressChanged, setAddressChanged] = useState<AddressChanged>({
+    homeAddress: false,
+    billingAddress: false,
+  });
+  const [showModal, setShowModal] = useState(false);
+  const scrollRef = useRef<ScrollView | null>(null);
+  const homeForm = useRef<AddressFormHandle | null>(null);
+  const billingForm = useRef<AddressFormHandle | null>(null);
+  const homeRefs = useInputRefs();
+  const billingRefs = useInputRefs();
+  const sheetTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    trackPageViewEvent(PAGE_NAMES.change_address);
+    return () => {
+      if (sheetTimer.current) {
+        clearTimeout(sheetTimer.current);
+      }
+    };
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(setBottomTab('EditAddressPersonalInfo'));
+    }, [dispatch]),
+  );
+
+  /** The records after the focused field's leave rules. */
+  const committed = () => ({
+    home: homeForm.current?.commit().address ?? home,
+    billing: billingForm.current?.commit().address ?? billing,
+  });
+
+  const checkAddressSame = (): {
+    same: boolean;
+    changed: AddressChanged;
+    records: {home: AddressFormData; billing: AddressFormData};
+  } => {
+    const records = committed();
+    const changed = {
+      homeAddress: addressDiffers(records.home, initialHome),
+      billingAddress: addressDiffers(records.billing, initialBilling),
+    };
+    setAddressChanged(changed);
+    return {
+      same: !changed.homeAddress && !changed.billingAddress,
+      changed,
+      records,
+    };
+  };
+
+  const onSave = () => {
+    const {changed, records} = checkAddressSame();
+    Keyboard.dismiss();
+    // An address whose prefecture has no id is refused before any code is asked.
+    if (appState().home.getPrefecturesList.data?.length) {
+      const decision = newAddressDecision(changed, toggleBillAddress, isEqual);
+      const billingSent =
+        decision.billingFrom === 'home' ? records.home : records.billing;
+      const homeMissing = !prefectureIdOfRecord(records.home);
+      const billingMissing =
+        decision.billingFrom === 'billing' &&
+        !prefectureIdOfRecord(billingSent);
+      if (homeMissing || billingMissing) {
+        if (homeMissing) {
+          setHomeErrors(p => ({...p, prefecture: ADDRESS_ERROR.EMPTY}));
+        }
+        if (billingMissing) {
+          setBillingErrors(p => ({...p, prefecture: ADDRESS_ERROR.EMPTY}));
+          setToggleBillAddress(false);
+        }
+        return;
+      }
+    }
+    if (sheetTimer.current) {
+      clearTimeout(sheetTimer.current);
+    }
+    sheetTimer.current = setTimeout(() => {
+      sheetTimer.current = null;
+      setShowModal(true);
+    }, OPEN_SHEET_DELAY_MS);
+  };
+
+  const onCancel = () => {
+    if (checkAddressSame().same) {
+      navigation.goBack();
+      return;
+    }
+    showAlert({
+      testID: 'ManagePersonalData.information_address_updated_alert',
+      title: localize('ManagePersonalData.do_you_want_discard_changes'),
+      alertMessage: localize(
+        'ManagePersonalData.your_changes_will_not_be_saved',
+      ),
+      buttons: [
+        {
+          text: localize('ManagePersonalData.button.discard.changes'),
+          onPress: () => {
+            hideAlert();
+            navigation.goBack();
+          },
+        },
+        {text: localize('button.cancel'), onPress: hideAlert},
+      ],
+    });
+  };
+
+  return (
+    <View style={styles.screen} testID={`${ID}screen`}>
+      <TopBar navigation={navigation} />
+      <KeyboardAvoidingView
+        style={styles.screen}
+        behavior="padding"
+        enabled={Platform.OS === 'ios'}>
+        <ScrollView
+          ref={scrollRef}
+          testID={`${ID}scroll`}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.content}>
+          <Header />
+          <Text
+            testID={`${ID}title`}
+            accessibilityRole="header"
+            style={[Typography.heading_3, styles.title]}>
+            {localize('ManagePersonalData.edit_address')}
+          </Text>
+          <View style={styles.card} testID={`${ID}card`}>
+            <Text
+              testID={`${ID}homeaddress-title`}
+              style={[Typography.body_bold, styles.heading]}>
+              {localize('text.home.address')}
+            </Text>
+            <AddressForm
+              ref={homeForm}
+              testID={`${ID}homeaddress-form`}
+              addressData={home}
+              setAddressData={setHome}
+              errors={homeErrors}
+              setErrors={setHomeErrors}
+              showSpinner={showSpinner}
+              hideSpinner={hideSpinner}
+              scrollRef={scrollRef}
+              keyboardHeight={keyboardHeight}
+              refs={homeRefs}
+              addressZipValidation={false}
+            />
+            <View style={styles.switchRow}>
+              <Text
+                testID={`${ID}toggle-text`}
+                style={[Typography.body_2, styles.switchText]}>
+                {localize('text.use.as.billing.address')}
+              </Text>
+              <Switch
+                testID={`${ID}toggle-switch`}
+                accessibilityLabel={localize('text.use.as.billing.address')}
+                value={toggleBillAddress}
+                onValueChange={() => setToggleBillAddress(on => !on)}
+              />
+            </View>
+            {toggleBillAddress ? null : (
+              <>
+                <Text
+                  testID={`${ID}billingaddress-title`}
+                  style={[Typography.body_bold, styles.heading]}>
+                  {localize('text.payment.billing.address.title')}
+                </Text>
+                <AddressForm
+                  ref={billingForm}
+                  testID={`${ID}addressform-billing`}
+                  addressData={billing}
+                  setAddressData={setBilling}
+                  errors={billingErrors}
+                  setErrors={setBillingErrors}
+                  showSpinner={showSpinner}
+                  hideSpinner={hideSpinner}
+                  scrollRef={scrollRef}
+                  keyboardHeight={keyboardHeight}
+                  refs={billingRefs}
+                  addressZipValidation={false}
+                  initialFocusZip={false}
+                />
+              </>
+            )}
+            <SelfoButton
+              text={localize('save')}
+              textProps={{testID: `${ID}savebutton-text`}}
+              buttonProps={{
+                testID: `${ID}savebutton`,
+                accessibilityLabel: localize('save'),
+                onPress: onSave,
+              }}
+            />
+            <SelfoButtonNoBorder
+              text={localize('button.cancel')}
+              textProps={{testID: `${ID}discardbutton-text`}}
+              buttonProps={{
+                testID: `${ID}discardbutton`,
+                accessibilityLabel: localize('button.cancel'),
+                onPress: onCancel,
+              }}
+            />
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <AlertDialog />
+      <Spinner testID="EditPersonalInfo-changeaddress-spinner" />
+      <ConfirmNewAddressModal
+        showModal={showModal}
+        setShowModal={setShowModal}
+        navigation={navigation}
+        addressChanged={addressChanged}
+        toggleBillAddress={toggleBillAddress}
+        homeAddressData={home}
+        billingAddressData={billing}
+        isEqual={isEqual}
+        spinner={{showSpinner, hideSpinner}}
+      />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: Colors.background_light_grey},
+  content: {paddingBottom: 48},
+  title: {marginHorizontal: 16, marginTop: 16, color: Colors.primary_text},
+  card: {
+    margin: 16,
+    padding: 16,
+    borderRadius: 8,
+    backgroundColor: Colors.white,
+  },
+  heading: {marginBottom: 16, color: Colors.primary_text},
+  switchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 16,
+  },
+  switchText: {flex: 1, marginRight: 12, color: Colors.primary_text},
+});
+
+export default EditAddressPersonalInfo;

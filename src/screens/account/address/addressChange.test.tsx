@@ -1,0 +1,521 @@
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import React from 'react';
+import {Provider} from 'react-redux';
+import {refusal} from '../../../../jest/helpers/accountEditScreens';
+import {
+  fakeNavigation,
+  fulfil,
+  resetHomeStore,
+  setSettings,
+} from '../../../../jest/helpers/testRender';
+import {store} from '../../../app/bootstrap';
+import {
+  ToastContext,
+  defaultConfiguration,
+  type ToastOptions,
+} from '../../../components';
+import {myProductSliceObject} from '../../../store/slices/myProductSlice';
+import {changeLanguage} from '../../../utils/localization';
+import type {AddressFormData} from '../forms/formRecords';
+import EditAddressPersonalInfo from './EditAddressPersonalInfo';
+import EditHomeAddressScreen from './EditHomeAddressScreen';
+
+const mockUpdate = jest.fn();
+const mockCustomer = jest.fn();
+const mockAddressInfo = jest.fn();
+const mockConfiguration = jest.fn();
+const mockValidate = jest.fn();
+const mockBillingAccount = jest.fn();
+const mockKycTypes = jest.fn();
+const mockInitiateOtp = jest.fn();
+const mockOtpRequired = jest.fn();
+
+jest.mock('../../../services/customer/customerEndpoints', () => ({
+  getCustomerInfo: () => mockCustomer(),
+  getValidationInfo: jest.fn(async () => ({})),
+  getAddressInfo: (id: string) => mockAddressInfo(id),
+  updateCustomerInfoByBillingAccount: (...args: unknown[]) =>
+    mockUpdate(...args),
+}));
+jest.mock('../../../services/home/homeEndpoints', () => ({
+  getPrefecturesList: jest.fn(async () => []),
+  getCreateConfigurationApi: () => mockConfiguration(),
+  getValidateDocument: (id: string) => mockValidate(id),
+}));
+jest.mock('../../../services/billing/billingEndpoints', () => ({
+  getBillingAccountByCustomer: (id: string) => mockBillingAccount(id),
+}));
+jest.mock('../../../services/identity/kycEndpoints', () => ({
+  getKycTypesPersonalInfo: (...args: unknown[]) => mockKycTypes(...args),
+}));
+jest.mock('../../../services/home/postcodeLookup', () => ({
+  getAddressFromZipCodeWithNoToken: jest.fn(async () => ({})),
+}));
+jest.mock('../../../utils/otpUtils', () => ({
+  ...jest.requireActual('../../../utils/otpUtils'),
+  initiateOTPModal: (...args: unknown[]) => mockInitiateOtp(...args),
+  otpRequired: (...args: unknown[]) => mockOtpRequired(...args),
+}));
+
+const mockNavigation = fakeNavigation();
+let mockParams: object = {};
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  useRoute: () => ({params: mockParams}),
+  useFocusEffect: (effect: () => void) =>
+    jest.requireActual('react').useEffect(effect, []),
+}));
+
+const HOME: AddressFormData = {
+  zip: '1500001',
+  prefecture: 'Tokyo',
+  city: '渋谷区',
+  area: '神宮前',
+  building: '',
+};
+const BILLING: AddressFormData = {
+  zip: '5300001',
+  prefecture: 'Osaka',
+  city: '大阪市北区',
+  area: '梅田',
+  building: '2F',
+};
+const DELIVERY = {
+  disconnectDeviceOrderId: 'DO1',
+  deviceId: 'D1',
+  deviceName: 'Phone',
+  imageLink: 'i',
+  deviceImageUrl: 'u',
+  replaceDeviceId: 'R1',
+  salesOrderId: 'SO1',
+};
+
+const toasts = jest.fn<void, [ToastOptions]>();
+const open = (Screen: React.ComponentType, params: object) => {
+  mockParams = params;
+  render(
+    <Provider store={store}>
+      <ToastContext.Provider
+        value={{...defaultConfiguration, onShow: toasts, onHide: jest.fn()}}>
+        <Screen />
+      </ToastContext.Provider>
+    </Provider>,
+  );
+};
+const toastTexts = () =>
+  toasts.mock.calls.map(([options]) => [
+    options.title,
+    options.description,
+    options.duration,
+  ]);
+const press = async (testID: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+};
+const settle = async (ms = 600) => {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+};
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  resetHomeStore();
+  await changeLanguage('en');
+  for (const mock of [
+    mockUpdate,
+    mockCustomer,
+    mockAddressInfo,
+    mockConfiguration,
+    mockValidate,
+    mockBillingAccount,
+    mockKycTypes,
+    mockInitiateOtp,
+    mockOtpRequired,
+    toasts,
+    mockNavigation.navigate,
+    mockNavigation.goBack,
+  ]) {
+    mock.mockReset();
+  }
+  for (const mock of [
+    mockUpdate,
+    mockCustomer,
+    mockAddressInfo,
+    mockConfiguration,
+    mockValidate,
+    mockBillingAccount,
+  ]) {
+    mock.mockResolvedValue({});
+  }
+  fulfil('personalInformation', 'getCustomer', {id: 'C1'});
+  fulfil('billing', 'getBillingAccountByCustomer', {
+    id: 'B1',
+    billingAddress: 'A1',
+  });
+  fulfil('home', 'getPrefecturesList', [
+    {id: '13', localizedName: {en_US: 'Tokyo', ja_JP: '東京都'}},
+    {id: '27', localizedName: {en_US: 'Osaka', ja_JP: '大阪府'}},
+  ]);
+  store.dispatch(
+    myProductSliceObject.actions.setDeliveryOptionPropsState({
+      ...DELIVERY,
+      unrelated: 'x',
+    }),
+  );
+  setSettings({});
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+const CUSTOMER_PART = {
+  id: 'C1',
+  zipCode: '1500001',
+  prefectureId: '13',
+  city: '渋谷区',
+  townArea: '神宮前',
+  lowLevelAddress: '',
+  prefecture: 'Tokyo',
+  resetIdmsStatus: true,
+};
+
+describe('home-address change', () => {
+  const H = 'ManageDevicesEditHomeAddressScreen-Changeaddress-';
+  const SHEET = 'EditHomeAddressScreen-confirmchangemodal-';
+  const openHome = (address = HOME) =>
+    open(EditHomeAddressScreen, {initialHomeAddress: address});
+  const changeCity = (city: string) =>
+    fireEvent.changeText(screen.getByTestId(`${H}homeaddress-form-city`), city);
+
+  it('sends an unchanged address at once and returns to the delivery options with the kept parameters', async () => {
+    openHome();
+    await press(`${H}savebutton`);
+    expect(screen.queryByTestId(`${SHEET}container`)).toBeNull();
+    expect(mockUpdate).toHaveBeenCalledWith('C1', 'B1', {
+      customerAccount: CUSTOMER_PART,
+    });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith(
+      'DeliveryOptionsScreen',
+      DELIVERY,
+    );
+    expect(
+      store.getState().personalInformation.showPopupChangeAddressSave,
+    ).toBe(true);
+    expect(toastTexts()).toContainEqual([
+      'Success',
+      'Your information has been updated.',
+      3000,
+    ]);
+  });
+
+  it('a stored change whose reloads fail still ends as a success', async () => {
+    mockAddressInfo.mockRejectedValue(refusal(500));
+    mockBillingAccount.mockRejectedValue(refusal(500));
+    openHome();
+    await press(`${H}savebutton`);
+    expect(mockNavigation.navigate).toHaveBeenCalledWith(
+      'DeliveryOptionsScreen',
+      DELIVERY,
+    );
+    expect(toastTexts()[0]?.[0]).toBe('Success');
+  });
+
+  it.each([
+    [
+      'CIM-107: the warning that stays',
+      refusal(409, 'CIM-107'),
+      ['Warning', expect.any(String), 0],
+      false,
+    ],
+    [
+      'EM268: a one-time password first',
+      refusal(403, 'EM268'),
+      undefined,
+      true,
+    ],
+    [
+      'anything else: the error that stays',
+      refusal(500),
+      ['Error', expect.any(String), 0],
+      false,
+    ],
+  ])('a refused unchanged address, %s', async (_c, error, toast, otp) => {
+    mockUpdate.mockRejectedValueOnce(error);
+    openHome();
+    await press(`${H}savebutton`);
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    if (toast) {
+      expect(toastTexts()).toEqual([toast]);
+    }
+    expect(mockOtpRequired).toHaveBeenCalledTimes(otp ? 1 : 0);
+    if (otp) {
+      expect(mockOtpRequired.mock.calls[0][0]).toBe('Address Change');
+      await act(async () => mockOtpRequired.mock.calls[0][1]());
+      expect(mockUpdate).toHaveBeenCalledTimes(2);
+      expect(mockNavigation.navigate).toHaveBeenCalledWith(
+        'DeliveryOptionsScreen',
+        DELIVERY,
+      );
+    }
+  });
+
+  it('blocks saving on a lookup notice and on a prefecture without id', async () => {
+    openHome({...HOME, zip: '15'});
+    await press(`${H}savebutton`);
+    fireEvent(screen.getByTestId(`${H}homeaddress-form-zip`), 'blur');
+    await press(`${H}savebutton`);
+    expect(mockUpdate).not.toHaveBeenCalled();
+
+    fireEvent.changeText(
+      screen.getByTestId(`${H}homeaddress-form-zip`),
+      '1500001',
+    );
+    fireEvent(screen.getByTestId(`${H}homeaddress-form-zip`), 'blur');
+    await settle();
+    await press(`${H}savebutton`);
+    expect(mockUpdate).not.toHaveBeenCalled();
+  });
+
+  it('refuses an address whose prefecture has no id before sending', async () => {
+    openHome({...HOME, prefecture: 'Atlantis'});
+    await press(`${H}savebutton`);
+    expect(mockUpdate).not.toHaveBeenCalled();
+    expect(
+      screen.getByTestId(`${H}homeaddress-form-prefecture-error`),
+    ).toBeTruthy();
+  });
+
+  it('a changed address goes through the sheet; with the local defaults it is sent at once, one press one send', async () => {
+    openHome();
+    changeCity('港区');
+    await press(`${H}savebutton`);
+    expect(screen.getByTestId(`${SHEET}homeaddress-text`)).toHaveTextContent(
+      '150-0001 Tokyo 港区 神宮前',
+    );
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(`${SHEET}complete-button`));
+      fireEvent.press(screen.getByTestId(`${SHEET}complete-button`));
+    });
+    expect(mockCustomer).toHaveBeenCalledTimes(1);
+    expect(mockConfiguration).toHaveBeenCalledTimes(1);
+    expect(mockUpdate).toHaveBeenCalledTimes(1);
+    expect(mockUpdate.mock.calls[0][2].customerAccount.city).toBe('港区');
+    expect(mockValidate).not.toHaveBeenCalled();
+    expect(mockNavigation.navigate).toHaveBeenCalledWith(
+      'DeliveryOptionsScreen',
+      DELIVERY,
+    );
+  });
+
+  it.each([
+    [
+      'IC chip on: the chip is read first, then the change is sent and validated',
+      true,
+      'IdentityVerificationICChipScreen',
+      'afterSuccessHandler',
+      'DeliveryOptionsScreen',
+    ],
+    [
+      'IC chip off: the upload first, then the personal information',
+      false,
+      'UploadDocumentScreen',
+      'changeAddressPostApiCall',
+      'PersonalInformation',
+    ],
+  ])('skip setting off, %s', async (_c, icChip, screenName, handler, end) => {
+    setSettings({
+      skipIDMSDocsUploadOnChangePersonalData: false,
+      enableICChipKYC: icChip,
+    });
+    openHome();
+    changeCity('港区');
+    await press(`${H}savebutton`);
+    await press(`${SHEET}complete-button`);
+    expect(mockUpdate).not.toHaveBeenCalled();
+    const [name, params] = mockNavigation.navigate.mock.calls[0];
+    expect(name).toBe(screenName);
+    await act(async () => params[handler]());
+    expect(mockUpdate).toHaveBeenCalledTimes(1);
+    expect(mockValidate).toHaveBeenCalledWith('C1');
+    expect(mockNavigation.navigate.mock.calls[1][0]).toBe(end);
+  });
+
+  it('the sheet retries its whole confirm step after a code', async () => {
+    mockUpdate.mockRejectedValueOnce(refusal(403, 'PNC78'));
+    openHome();
+    changeCity('港区');
+    await press(`${H}savebutton`);
+    await press(`${SHEET}complete-button`);
+    expect(toastTexts()).toEqual([]);
+    await act(async () => mockOtpRequired.mock.calls[0][1]());
+    expect(mockCustomer).toHaveBeenCalledTimes(2);
+    expect(mockUpdate).toHaveBeenCalledTimes(2);
+  });
+
+  it('a sheet failure shows the error toast for 3000 ms', async () => {
+    mockUpdate.mockRejectedValueOnce(refusal(500, 'CIM-500'));
+    openHome();
+    changeCity('港区');
+    await press(`${H}savebutton`);
+    await press(`${SHEET}complete-button`);
+    expect(toastTexts()).toEqual([['Error', expect.any(String), 3000]]);
+  });
+});
+
+describe('address change from personal information', () => {
+  const P = 'EditPersonalInfo-Changeaddress-';
+  const SHEET = 'EditPersonalInfo-confirmchangemodal-';
+  const openPersonal = (isEqual: boolean, billing = BILLING) =>
+    open(EditAddressPersonalInfo, {
+      initialHomeAddressData: HOME,
+      initialBillingAddressData: billing,
+      isEqual,
+    });
+  const saveAndConfirm = async () => {
+    await press(`${P}savebutton`);
+    await settle();
+    await press(`${SHEET}complete-button`);
+    await settle();
+  };
+  const codeConfirmed = async () => {
+    const [operation, next, onFailure, bypass] = mockInitiateOtp.mock.calls[0];
+    expect([operation, onFailure, bypass]).toEqual([
+      'Address Change',
+      undefined,
+      true,
+    ]);
+    await act(async () => next());
+    await settle();
+  };
+
+  it('asks for a code before sending; without a confirmed code nothing is sent', async () => {
+    openPersonal(false);
+    await saveAndConfirm();
+    expect(mockInitiateOtp).toHaveBeenCalledTimes(1);
+    expect(mockUpdate).not.toHaveBeenCalled();
+  });
+
+  it('sends home and billing after the code, and ends on the personal information even when the reload fails', async () => {
+    mockBillingAccount.mockRejectedValue(refusal(500));
+    openPersonal(false);
+    fireEvent.changeText(
+      screen.getByTestId(`${P}addressform-billing-building`),
+      '3F',
+    );
+    await saveAndConfirm();
+    await codeConfirmed();
+    expect(mockUpdate).toHaveBeenCalledWith('C1', 'B1', {
+      customerAccount: CUSTOMER_PART,
+      billingAccount: {
+        id: 'B1',
+        zipCode: '5300001',
+        prefectureId: '27',
+        city: '大阪市北区',
+        townArea: '梅田',
+        lowLevelAddress: '3F',
+      },
+    });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('PersonalInformation');
+    expect(
+      store.getState().personalInformation.showPopupChangeAddressSave,
+    ).toBe(true);
+  });
+
+  it('switch turned on, nothing else changed: only the billing box, and the home address goes out as billing', async () => {
+    openPersonal(false);
+    fireEvent.press(screen.getByTestId(`${P}toggle-switch-enabled`));
+    await press(`${P}savebutton`);
+    await settle();
+    expect(screen.queryByTestId(`${SHEET}homeaddress`)).toBeNull();
+    expect(screen.getByTestId(`${SHEET}billaddress-text`)).toHaveTextContent(
+      '150-0001 Tokyo 渋谷区 神宮前',
+    );
+    await press(`${SHEET}complete-button`);
+    await settle();
+    await codeConfirmed();
+    expect(mockUpdate.mock.calls[0][2].billingAccount).toMatchObject({
+      zipCode: '1500001',
+      prefectureId: '13',
+    });
+  });
+
+  it.each([
+    [
+      'upload listed first by the back office',
+      true,
+      ['Regular KYC', 'eKYC with IC'],
+      'UploadDocumentScreen',
+      true,
+    ],
+    [
+      'IC chip first',
+      true,
+      ['eKYC with IC', 'Regular KYC'],
+      'IdentityVerificationICChipScreen',
+      true,
+    ],
+    [
+      'IC-chip setting off: no method request',
+      false,
+      [],
+      'UploadDocumentScreen',
+      false,
+    ],
+  ])('skip setting off, %s', async (_c, icChip, methods, screenName, asked) => {
+    setSettings({
+      skipIDMSDocsUploadOnChangePersonalData: false,
+      enableICChipKYC: icChip,
+    });
+    mockKycTypes.mockResolvedValue({availableKycTypes: methods});
+    openPersonal(true);
+    await saveAndConfirm();
+    await codeConfirmed();
+    expect(mockKycTypes).toHaveBeenCalledTimes(asked ? 1 : 0);
+    if (asked) {
+      expect(mockKycTypes).toHaveBeenCalledWith('C1', 'On Demand');
+    }
+    expect(mockUpdate).not.toHaveBeenCalled();
+    const [name, params] = mockNavigation.navigate.mock.calls[0];
+    expect(name).toBe(screenName);
+    await act(async () =>
+      (params.afterSuccessHandler ?? params.afterUploadDocumentHandler)(),
+    );
+    expect(mockUpdate).toHaveBeenCalledTimes(1);
+    expect(mockValidate).toHaveBeenCalledWith('C1');
+  });
+
+  it('no method in common raises the general warning and sends nothing', async () => {
+    setSettings({skipIDMSDocsUploadOnChangePersonalData: false});
+    mockKycTypes.mockResolvedValue({availableKycTypes: ['eKYC']});
+    openPersonal(true);
+    await saveAndConfirm();
+    await codeConfirmed();
+    expect(store.getState().appState.ifShowGeneralSysWarning).toBe(true);
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('refuses a billing address whose prefecture has no id before any code', async () => {
+    openPersonal(false, {...BILLING, prefecture: ''});
+    await press(`${P}savebutton`);
+    await settle();
+    expect(screen.queryByTestId(`${SHEET}complete-button`)).toBeNull();
+    expect(mockInitiateOtp).not.toHaveBeenCalled();
+  });
+
+  it('cancel with changes asks before discarding; discard goes back', async () => {
+    openPersonal(false);
+    fireEvent.changeText(
+      screen.getByTestId(`${P}homeaddress-form-city`),
+      '港区',
+    );
+    await press(`${P}discardbutton`);
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    await act(async () => {
+      fireEvent.press(screen.getByText('Discard changes'));
+    });
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,95 @@
+/**
+ * The home-address change's save of an unchanged address: sent at once,
+ * without sheet and without identity check, then back to the delivery options
+ * with the success toast.
+ */
+import {useCallback, useRef} from 'react';
+import {getCustomerInfo} from '../../../services/customer/customerEndpoints';
+import {getCreateConfigurationApi} from '../../../services/home/homeEndpoints';
+import type {AddressFormData} from '../forms/formRecords';
+import {
+  addressUpdateRequest,
+  handleUpdateFailure,
+  markAddressSaved,
+  readyContext,
+  reloadBillingAccount,
+  reloadBillingAddress,
+  sendAddressUpdate,
+} from './addressUpdate';
+import {
+  deliveryOptionParams,
+  type AddressNavigation,
+} from './addressNavigation';
+import {
+  useAddressChangeSpinner,
+  useAddressChangeToasts,
+} from './useAddressChangeFeedback';
+
+export interface SpinnerControls {
+  showSpinner: () => void;
+  hideSpinner: () => void;
+}
+
+export const useOnSubmitAddressForm = (
+  navigation: AddressNavigation,
+  address: AddressFormData,
+  spinner: SpinnerControls,
+): {onSubmit: (record?: AddressFormData) => Promise<void>} => {
+  const toasts = useAddressChangeToasts();
+  useAddressChangeSpinner(spinner.showSpinner, spinner.hideSpinner);
+  const latest = useRef({navigation, address, spinner, toasts});
+  latest.current = {navigation, address, spinner, toasts};
+
+  const onSubmit = useCallback(async (record?: AddressFormData) => {
+    const context = readyContext();
+    if (!context) {
+      return;
+    }
+    const body = addressUpdateRequest(
+      context.customerId,
+      context.prefectures,
+      record ?? latest.current.address,
+    );
+    if (!body) {
+      return;
+    }
+    const send = async (): Promise<void> => {
+      const {spinner: controls} = latest.current;
+      controls.showSpinner();
+      try {
+        await getCustomerInfo().catch(() => undefined);
+        await getCreateConfigurationApi().catch(() => undefined);
+        try {
+          await sendAddressUpdate(
+            context.customerId,
+            context.billingAccountId,
+            body,
+          );
+        } catch (error) {
+          handleUpdateFailure(error, {
+            showUnderValidation: latest.current.toasts.showUnderValidation,
+            showFailed: () => latest.current.toasts.showFailed(0),
+            retry: () => {
+              send().catch(() => undefined);
+            },
+          });
+          return;
+        }
+        // The address is stored: what follows cannot make it a failure.
+        await reloadBillingAddress(context.billingAddressId);
+        await reloadBillingAccount(context.customerId);
+        markAddressSaved();
+        latest.current.navigation.navigate(
+          'DeliveryOptionsScreen',
+          deliveryOptionParams(),
+        );
+        latest.current.toasts.showSaved();
+      } finally {
+        latest.current.spinner.hideSpinner();
+      }
+    };
+    await send();
+  }, []);
+
+  return {onSubmit};
+};

@@ -1,0 +1,264 @@
+/**
+ * The personal-details edit against faked requests; the address form is a
+ * small fake that writes the host's record and error codes.
+ */
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {
+  openEditScreen,
+  refusal,
+} from '../../../../jest/helpers/accountEditScreens';
+import {fulfil, resetHomeStore} from '../../../../jest/helpers/testRender';
+import type {CustomerContact} from '../../../services/customer/customerRecords';
+import {localize} from '../../../utils/localization';
+import EditPersonalDetailsScreen from './EditPersonalDetailsScreen';
+
+jest.mock('../../../services/customer/customerEndpoints', () => ({
+  ...jest.requireActual('../../../services/customer/customerEndpoints'),
+  updateCustomerInfo: jest.fn(),
+  getCustomerInfo: jest.fn(),
+  getValidationInfo: jest.fn(),
+  getOccupationInfo: jest.fn(() => Promise.resolve([])),
+}));
+jest.mock('../forms/AddressForm', () => {
+  const {Button, View} = jest.requireActual('react-native');
+  const ReactModule = jest.requireActual('react');
+  return {
+    AddressForm: (props: {
+      testID: string;
+      setAddressData: (
+        update: (previous: Record<string, string>) => unknown,
+      ) => void;
+      setErrors: (
+        update: (previous: Record<string, number>) => unknown,
+      ) => void;
+    }) =>
+      ReactModule.createElement(
+        View,
+        {testID: props.testID},
+        ReactModule.createElement(Button, {
+          title: 'city',
+          testID: 'fake-city',
+          onPress: () =>
+            props.setAddressData(previous => ({...previous, city: '港区'})),
+        }),
+        ReactModule.createElement(Button, {
+          title: 'prefecture',
+          testID: 'fake-prefecture',
+          onPress: () =>
+            props.setAddressData(previous => ({
+              ...previous,
+              prefecture: 'Atlantis',
+            })),
+        }),
+        ReactModule.createElement(Button, {
+          title: 'empty city',
+          testID: 'fake-empty-city',
+          onPress: () => {
+            props.setAddressData(previous => ({...previous, city: ''}));
+            props.setErrors(previous => ({...previous, city: 1}));
+          },
+        }),
+        ReactModule.createElement(Button, {
+          title: 'lookup notes',
+          testID: 'fake-lookup-notes',
+          onPress: () => {
+            props.setAddressData(previous => ({...previous, city: '港区'}));
+            props.setErrors(previous => ({...previous, zip: 5, city: 6}));
+          },
+        }),
+      ),
+  };
+});
+
+const api = jest.requireMock(
+  '../../../services/customer/customerEndpoints',
+) as {
+  updateCustomerInfo: jest.Mock;
+  getCustomerInfo: jest.Mock;
+  getValidationInfo: jest.Mock;
+};
+
+const P = 'EditPersonalDetails';
+const EMAIL = {
+  id: 'M2',
+  value: 'old@example.com',
+  '@type': 'Email',
+  contactMethodType: {id: 'T2', name: 'Private'},
+};
+const CONTACT: CustomerContact = {
+  id: 'CT1',
+  lastName: '山田',
+  firstName: '花子',
+  lastNameKana: 'ヤマダ',
+  firstNameKana: 'ハナコ',
+  birthday: '1990-04-15',
+  gender: 'Female',
+  occupation: {id: '9150000000000000701', name: 'Office worker'},
+  phoneContact: [{id: 'M1', value: '09012345678'}],
+  contactMethods: [
+    {
+      id: 'M1',
+      value: '09012345678',
+      '@type': 'PhoneNumber',
+      contactMethodType: {id: 'T1', name: 'Mobile'},
+    },
+    EMAIL,
+  ],
+};
+const HOME = {
+  zip: '1000005',
+  prefecture: 'Tokyo',
+  city: '千代田区',
+  area: '丸の内',
+  building: '',
+};
+
+const open = () =>
+  openEditScreen(
+    'EditPersonalDetails',
+    EditPersonalDetailsScreen,
+    {
+      personalInfoState: CONTACT,
+      initialHomeAddressData: HOME,
+      docsUploadRequired: false,
+    },
+    `${P}-save-button`,
+  );
+
+const emailInput = () => screen.getByTestId(`${P}-form-email-textInput`);
+const save = async () => {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(`${P}-save-button`));
+  });
+};
+const descriptions = (toasts: jest.Mock) =>
+  toasts.mock.calls.map(([options]) => options.description);
+/** The save waits a second after closing the keyboard. */
+const SETTLE = {timeout: 3000};
+
+beforeEach(() => {
+  resetHomeStore();
+  jest.clearAllMocks();
+  fulfil('personalInformation', 'getCustomer', {id: 'C1', contacts: []});
+  fulfil('personalInformation', 'getOccupationInfo', [
+    {id: '9150000000000000701', name: 'Office worker'},
+  ]);
+  fulfil('home', 'getPrefecturesList', [
+    {id: '13', localizedName: {ja_JP: '東京都', en_US: 'Tokyo'}},
+  ]);
+  api.updateCustomerInfo.mockResolvedValue({id: 'C1'});
+  api.getCustomerInfo.mockResolvedValue({id: 'C1'});
+  api.getValidationInfo.mockResolvedValue({});
+});
+
+it('shows names, birthday and phone only', async () => {
+  await open();
+  expect(
+    screen.getByTestId(`${P}-form-last-name-textInput`).props.editable,
+  ).toBe(false);
+  expect(screen.getByTestId(`${P}-form-birthday-value`)).toHaveTextContent(
+    '1990/04/15',
+  );
+  expect(
+    screen.getByTestId(`${P}-form-phone-number-textInput`).props.value,
+  ).toBe('09012345678');
+});
+
+it('sends the e-mail trimmed, even while its field still has the focus, with the address', async () => {
+  const toasts = await open();
+  fireEvent.changeText(emailInput(), '  new@example.com ');
+  await save();
+  await screen.findByTestId('previous', undefined, SETTLE);
+  expect(api.updateCustomerInfo).toHaveBeenCalledTimes(1);
+  const body = api.updateCustomerInfo.mock.calls[0][0];
+  expect(body.contacts[0].contactMethods).toEqual([
+    {...EMAIL, value: 'new@example.com'},
+  ]);
+  expect(body).toEqual(
+    expect.objectContaining({
+      zipCode: '1000005',
+      prefectureId: '13',
+      prefecture: 'Tokyo',
+      city: '千代田区',
+      townArea: '丸の内',
+      lowLevelAddress: '',
+    }),
+  );
+  expect(body.contacts[0]).not.toHaveProperty('firstName');
+  expect(body.contacts[0]).not.toHaveProperty('birthday');
+  expect(descriptions(toasts)).toEqual([localize('information_changed')]);
+});
+
+it('lookup notes on the postcode and city do not block the save', async () => {
+  await open();
+  fireEvent.press(screen.getByTestId('fake-lookup-notes'));
+  await save();
+  await screen.findByTestId('previous', undefined, SETTLE);
+  expect(api.updateCustomerInfo.mock.calls[0][0].city).toBe('港区');
+});
+
+it.each([
+  ['nothing changed', () => undefined],
+  [
+    'an empty city',
+    () => fireEvent.press(screen.getByTestId('fake-empty-city')),
+  ],
+  [
+    'a prefecture the list has no id for',
+    () => fireEvent.press(screen.getByTestId('fake-prefecture')),
+  ],
+  [
+    'an e-mail over 80 characters',
+    () => fireEvent.changeText(emailInput(), `${'a'.repeat(69)}@example.com`),
+  ],
+])('with %s nothing is sent and the screen stays', async (_, change) => {
+  await open();
+  change();
+  await save();
+  await act(() => new Promise(resolve => setTimeout(resolve, 1200)));
+  expect(api.updateCustomerInfo).not.toHaveBeenCalled();
+  expect(screen.getByTestId(`${P}-save-button`)).toBeTruthy();
+});
+
+it('an e-mail of 80 characters passes; 81 shows the length message', async () => {
+  await open();
+  fireEvent.changeText(emailInput(), `${'a'.repeat(68)}@example.com`);
+  fireEvent(emailInput(), 'blur');
+  expect(screen.queryByTestId(`${P}-form-email-error`)).toBeNull();
+  fireEvent.changeText(emailInput(), `${'a'.repeat(69)}@example.com`);
+  fireEvent(emailInput(), 'blur');
+  expect(screen.getByTestId(`${P}-form-email-error`)).toHaveTextContent(
+    localize('ValidationMessage.max_length', {number: 80}),
+  );
+});
+
+it.each([
+  [400, 'CIM-110', 'notification.customer.cannot.update.contact'],
+  [500, 'CIM-107', 'notification.customer.account.under.validation'],
+  [500, undefined, 'unexpected_error_has_occurred'],
+])(
+  'a refusal %s %s shows its toast and keeps the entered values',
+  async (status, code, description) => {
+    api.updateCustomerInfo.mockRejectedValue(refusal(status, code));
+    const toasts = await open();
+    fireEvent.changeText(emailInput(), 'new@example.com');
+    await save();
+    await waitFor(
+      () => expect(descriptions(toasts)).toEqual([localize(description)]),
+      SETTLE,
+    );
+    expect(emailInput().props.value).toBe('new@example.com');
+  },
+);
+
+it('a stored change whose reload fails still counts as saved', async () => {
+  api.getValidationInfo.mockRejectedValue(refusal(500));
+  const toasts = await open();
+  fireEvent.press(screen.getByTestId(`${P}-form-gender-male`));
+  await save();
+  await screen.findByTestId('previous', undefined, SETTLE);
+  expect(api.updateCustomerInfo.mock.calls[0][0].contacts[0].gender).toBe(
+    'Male',
+  );
+  expect(descriptions(toasts)).toEqual([localize('information_changed')]);
+});

@@ -1,0 +1,475 @@
+/**
+ * Pieces shared by the personal-data edit screens: the failure toasts, the
+ * occupation choice, the gender buttons, the birthday row with the age, the
+ * occupation picker with the detailed occupation, and the keyboard height.
+ */
+import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
+import {
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type TextInputProps,
+} from 'react-native';
+import {Colors, Picker, Typography} from '../../../components';
+import {getOccupationInfo} from '../../../services/customer/customerEndpoints';
+import type {IdName} from '../../../services/customer/customerRecords';
+import {useAppSelector, type RootState} from '../../../store/store';
+import {localize} from '../../../utils/localization';
+import {ageInYears} from '../../identity/parentDetails';
+import {useAccountToasts} from '../accountToasts';
+import {
+  birthdayText,
+  dayOfBirthday,
+  occupationOptions,
+  OTHER_OCCUPATION_ID,
+  type EditFailure,
+  type OccupationOption,
+} from './personalEditRules';
+
+/** The warning glyph of the under-validation toast in the warning yellow. */
+export const WARNING_ICON_STYLE = {color: Colors.signal_yellow_label};
+
+/** Shows what a failed save means to the user. */
+export const useEditFailureToast = (): ((failure: EditFailure) => void) => {
+  const {showError, showGeneralWarning} = useAccountToasts();
+  return useCallback(
+    (failure: EditFailure) => {
+      if (failure === 'cannotUpdate') {
+        showError('error', 'notification.customer.cannot.update.contact');
+      } else if (failure === 'underValidation') {
+        showError(
+          'warning',
+          'notification.customer.account.under.validation',
+          WARNING_ICON_STYLE,
+        );
+      } else {
+        showGeneralWarning();
+      }
+    },
+    [showError, showGeneralWarning],
+  );
+};
+
+const selectOccupations = (state: RootState) =>
+  state.personalInformation.getOccupationInfo.data;
+
+export interface OccupationChoice {
+  options: OccupationOption[];
+  /** The chosen option's position text; "" while none is chosen. */
+  position: string;
+  selected: IdName | undefined;
+  choose: (position: string) => void;
+  /** Whether the detailed-occupation input shows. */
+  detailedShown: boolean;
+}
+
+/**
+ * The occupation list (asked for on mount and when the stored occupation
+ * changes) as picker options, with the stored occupation chosen; one that the
+ * list no longer holds stays chosen as it is stored.
+ */
+export const useOccupationChoice = (
+  stored: IdName | undefined,
+): OccupationChoice => {
+  const list = useAppSelector(selectOccupations);
+  const storedId = stored?.id;
+  const storedName = stored?.name;
+  useEffect(() => {
+    getOccupationInfo().catch(() => undefined);
+  }, [storedId, storedName]);
+  const options = useMemo(
+    () =>
+      occupationOptions(Array.isArray(list) ? list : [], {
+        id: storedId,
+        name: storedName,
+      }),
+    [list, storedId, storedName],
+  );
+  const [selected, setSelected] = useState<IdName | undefined>(
+    storedName ? {id: storedId, name: storedName} : undefined,
+  );
+  const [chosenByUser, setChosenByUser] = useState(false);
+  const position =
+    options.find(option => option.value === selected?.name)?.id ?? '';
+  const choose = useCallback(
+    (id: string) => {
+      const option = options.find(entry => entry.id === id);
+      if (option) {
+        setSelected({id: option.occupationIdVal, name: option.value});
+        setChosenByUser(true);
+      }
+    },
+    [options],
+  );
+  const detailedShown =
+    options.length > 0 &&
+    (selected?.id === OTHER_OCCUPATION_ID ||
+      (!chosenByUser &&
+        (storedName ?? '') !== '' &&
+        storedName === localize('other_than_those_above')));
+  return {options, position, selected, choose, detailedShown};
+};
+
+/** Whether the screen is still shown: a save that ends after it was left does not go back again. */
+export const useMountedRef = (): React.MutableRefObject<boolean> => {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return mounted;
+};
+
+/** The keyboard's height while it shows, else 0. */
+export const useKeyboardHeight = (): number => {
+  const [height, setHeight] = useState(0);
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', event =>
+      setHeight(event.endCoordinates?.height ?? 0),
+    );
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+  return height;
+};
+
+export interface EditTextFieldProps
+  extends Omit<TextInputProps, 'testID' | 'style'> {
+  /** Start of the ids: the input is "-textInput", the message "-error". */
+  testID: string;
+  /** The title, without the required mark. */
+  label: string;
+  required?: boolean;
+  /** The message to show under the input (once the field was left). */
+  error?: string;
+  inputRef?: React.Ref<TextInput>;
+}
+
+/** A titled input whose title and border take the primary colour while it has the focus. */
+export const EditTextField = ({
+  testID,
+  label,
+  required = true,
+  error,
+  inputRef,
+  onFocus,
+  onBlur,
+  editable = true,
+  ...inputProps
+}: EditTextFieldProps): React.JSX.Element => {
+  const [focused, setFocused] = useState(false);
+  return (
+    <View style={styles.field}>
+      <FieldTitle
+        text={label}
+        required={required}
+        highlighted={focused}
+        testID={`${testID}-label`}
+      />
+      <TextInput
+        ref={inputRef}
+        testID={`${testID}-textInput`}
+        accessibilityLabel={label}
+        autoCorrect={false}
+        editable={editable}
+        placeholderTextColor={Colors.disable_text}
+        onFocus={event => {
+          setFocused(true);
+          onFocus?.(event);
+        }}
+        onBlur={event => {
+          setFocused(false);
+          onBlur?.(event);
+        }}
+        {...inputProps}
+        style={[
+          Typography.body_1,
+          styles.input,
+          focused && styles.inputFocused,
+          error ? styles.inputError : null,
+          !editable && styles.inputReadOnly,
+        ]}
+      />
+      {error ? (
+        <Text
+          testID={`${testID}-error`}
+          accessibilityLiveRegion="polite"
+          style={[Typography.body_3, styles.error]}>
+          {error}
+        </Text>
+      ) : null}
+    </View>
+  );
+};
+
+export const FieldTitle = ({
+  text,
+  required = true,
+  highlighted = false,
+  muted = false,
+  testID,
+}: {
+  text: string;
+  required?: boolean;
+  highlighted?: boolean;
+  muted?: boolean;
+  testID?: string;
+}): React.JSX.Element => (
+  <Text
+    testID={testID}
+    style={[
+      Typography.body_3,
+      styles.title,
+      highlighted && styles.highlighted,
+      muted && styles.muted,
+    ]}>
+    {required ? `${text} *` : text}
+  </Text>
+);
+
+const GENDERS = [
+  {value: 'Male', key: 'text.male'},
+  {value: 'Female', key: 'text.female'},
+] as const;
+
+export const GenderChoice = ({
+  testID,
+  gender,
+  onChange,
+}: {
+  testID: string;
+  gender: string;
+  onChange: (gender: string) => void;
+}): React.JSX.Element => (
+  <View style={styles.field}>
+    <FieldTitle text={localize('text.gender')} />
+    <View style={styles.genders} accessibilityRole="radiogroup">
+      {GENDERS.map(({value, key}) => {
+        const chosen = gender === value;
+        return (
+          <Pressable
+            key={value}
+            testID={`${testID}-${value.toLowerCase()}`}
+            accessibilityRole="radio"
+            accessibilityLabel={localize(key)}
+            accessibilityState={{selected: chosen}}
+            onPress={() => onChange(value)}
+            style={[styles.gender, chosen ? styles.genderChosen : null]}>
+            <Text
+              style={[
+                Typography.body_bold_2,
+                chosen ? styles.genderChosenText : styles.genderText,
+              ]}>
+              {localize(key)}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  </View>
+);
+
+export const BirthdayRow = ({
+  testID,
+  title,
+  birthday,
+  required = true,
+  onPress,
+  greyed = false,
+}: {
+  testID: string;
+  title: string;
+  birthday: Date | undefined;
+  required?: boolean;
+  /** Opens the date picker; without it the date cannot be changed here. */
+  onPress?: () => void;
+  greyed?: boolean;
+}): React.JSX.Element => {
+  const shown = birthdayText(birthday);
+  const age = birthday ? ageInYears(dayOfBirthday(birthday)) : undefined;
+  return (
+    <View style={styles.field}>
+      <FieldTitle text={title} required={required} />
+      <View style={styles.birthdayRow}>
+        <Pressable
+          testID={`${testID}-date-time-picker`}
+          accessibilityRole={onPress ? 'button' : 'text'}
+          accessibilityLabel={`${title} ${shown}`}
+          disabled={!onPress}
+          onPress={onPress}
+          style={[styles.date, greyed && styles.greyedBox]}>
+          <Text
+            testID={`${testID}-value`}
+            style={[Typography.body_1, greyed ? styles.muted : styles.text]}>
+            {shown}
+          </Text>
+        </Pressable>
+        <View style={[styles.ageBox, greyed && styles.greyedBox]}>
+          <Text
+            testID={`${testID}-age`}
+            style={[Typography.body_1, greyed ? styles.muted : styles.text]}>
+            {age === undefined ? '' : String(age)}
+          </Text>
+        </View>
+        <Text style={[Typography.body_3, styles.muted]}>
+          {localize('date.picker.age.description')}
+        </Text>
+      </View>
+      <Text
+        testID={`${testID}-footnote`}
+        style={[Typography.body_3, styles.muted, styles.footnote]}>
+        {localize('date.picker.age.footnote')}
+      </Text>
+    </View>
+  );
+};
+
+export const OccupationField = ({
+  testID,
+  choice,
+  detailed,
+  onDetailedChange,
+  onDetailedBlur,
+  detailedError,
+  detailedRef,
+  maxLength,
+}: {
+  testID: string;
+  choice: OccupationChoice;
+  detailed: string;
+  onDetailedChange: (text: string) => void;
+  onDetailedBlur: () => void;
+  /** The detailed occupation's message, when it is to show. */
+  detailedError?: string;
+  detailedRef?: React.Ref<TextInput>;
+  maxLength?: number;
+}): React.JSX.Element => {
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      {choice.options.length > 0 ? (
+        <View style={styles.field}>
+          <FieldTitle
+            text={localize('text.occupation')}
+            highlighted={open}
+            testID={`${testID}-occupation-title`}
+          />
+          <Picker
+            testID={`${testID}-occupation`}
+            data={choice.options}
+            value={choice.position}
+            title={localize('text.occupation')}
+            chevronColor={Colors.grey_blue}
+            onSelect={choice.choose}
+            onOpenChange={setOpen}
+          />
+        </View>
+      ) : null}
+      {choice.detailedShown ? (
+        <EditTextField
+          testID={`${testID}-detailedOccupation`}
+          inputRef={detailedRef}
+          label={localize('text.other_occupation')}
+          value={detailed}
+          onChangeText={onDetailedChange}
+          onBlur={onDetailedBlur}
+          maxLength={maxLength}
+          error={detailedError}
+        />
+      ) : null}
+    </>
+  );
+};
+
+export const editStyles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: Colors.white},
+  flex: {flex: 1},
+  scroll: {flexGrow: 1, paddingBottom: 96},
+  heading: {
+    color: Colors.primary_text,
+    textAlign: 'center',
+    marginVertical: 16,
+  },
+  card: {
+    marginHorizontal: 16,
+    padding: 16,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: Colors.grey_blue,
+    backgroundColor: Colors.white,
+  },
+  cardTitle: {color: Colors.primary_text, marginBottom: 8},
+  note: {color: Colors.grey, marginBottom: 16},
+  value: {color: Colors.primary_text, marginBottom: 16},
+  buttons: {marginTop: 24, gap: 12},
+});
+
+const styles = StyleSheet.create({
+  field: {marginBottom: 16},
+  title: {color: Colors.grey, marginBottom: 4},
+  highlighted: {color: Colors.primary},
+  muted: {color: Colors.grey},
+  text: {color: Colors.primary_text},
+  genders: {flexDirection: 'row', gap: 8},
+  gender: {
+    flex: 1,
+    height: 44,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: Colors.grey_blue,
+    backgroundColor: Colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  genderChosen: {
+    backgroundColor: Colors.secondary,
+    borderColor: Colors.secondary,
+  },
+  genderText: {color: Colors.primary_text},
+  genderChosenText: {color: Colors.white},
+  birthdayRow: {flexDirection: 'row', alignItems: 'center', gap: 8},
+  date: {
+    flex: 1,
+    height: 44,
+    borderWidth: 1,
+    borderColor: Colors.grey_blue,
+    borderRadius: 4,
+    paddingHorizontal: 12,
+    justifyContent: 'center',
+  },
+  ageBox: {
+    minWidth: 48,
+    height: 44,
+    borderWidth: 1,
+    borderColor: Colors.grey_blue,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  greyedBox: {backgroundColor: Colors.background_light_grey},
+  footnote: {marginTop: 4},
+  input: {
+    height: 44,
+    borderWidth: 1,
+    borderColor: Colors.grey_blue,
+    borderRadius: 4,
+    paddingHorizontal: 12,
+    paddingVertical: 0,
+    color: Colors.primary_text,
+  },
+  inputFocused: {borderColor: Colors.primary},
+  inputError: {borderColor: Colors.error},
+  inputReadOnly: {
+    backgroundColor: Colors.background_light_grey,
+    color: Colors.grey,
+  },
+  error: {color: Colors.error, marginTop: 4},
+});

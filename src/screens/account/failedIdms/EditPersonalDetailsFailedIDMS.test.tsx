@@ -1,0 +1,321 @@
+import {act, fireEvent, screen} from '@testing-library/react-native';
+import React from 'react';
+import {
+  fakeNavigation,
+  fulfil,
+  renderWithStore,
+  resetHomeStore,
+} from '../../../../jest/helpers/testRender';
+import {Colors} from '../../../components';
+import type {AddressFormProps} from '../forms/AddressForm';
+import {EditPersonalDetailsFailedIDMS} from './EditPersonalDetailsFailedIDMS';
+import {addressGate} from './failedIdmsRules';
+
+const mockNavigation = fakeNavigation();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  useRoute: () => ({params: {initialHomeAddressData: mockAddress}}),
+  useFocusEffect: jest.fn(),
+}));
+
+const mockToasts = {
+  showError: jest.fn(),
+  showGeneralWarning: jest.fn(),
+  showStatusToast: jest.fn(),
+  showSavedToast: jest.fn(),
+  showSuccess: jest.fn(),
+  hideToast: jest.fn(),
+};
+jest.mock('../accountToasts', () => ({useAccountToasts: () => mockToasts}));
+
+const mockCalls: string[] = [];
+const mockApi = {
+  getValidationInfo: jest.fn(),
+  updateCustomerInfo: jest.fn(),
+  getCustomerInfo: jest.fn(),
+};
+jest.mock('../../../services/customer/customerEndpoints', () => ({
+  getOccupationInfo: jest.fn(async () => []),
+  getValidationInfo: (...args: unknown[]) => {
+    mockCalls.push('getValidationInfo');
+    return mockApi.getValidationInfo(...args);
+  },
+  updateCustomerInfo: (...args: unknown[]) => {
+    mockCalls.push('updateCustomerInfo');
+    return mockApi.updateCustomerInfo(...args);
+  },
+  getCustomerInfo: (...args: unknown[]) => {
+    mockCalls.push('getCustomerInfo');
+    return mockApi.getCustomerInfo(...args);
+  },
+}));
+jest.mock('../../../services/home/homeEndpoints', () => ({
+  getPrefecturesList: jest.fn(async () => []),
+}));
+
+/** The address form as far as this screen uses it: the record, its codes and the inputs. */
+let mockFormErrors: Record<string, number> = {};
+jest.mock('../forms/AddressForm', () => {
+  const {TextInput: Input} = jest.requireActual('react-native');
+  return {
+    AddressForm: (props: AddressFormProps & {ref?: unknown}) => {
+      const handle = {
+        commit: () => ({
+          address: props.addressData,
+          errors: {...props.errors, ...mockFormErrors},
+        }),
+      };
+      if (props.ref && typeof props.ref === 'object') {
+        (props.ref as {current: unknown}).current = handle;
+      }
+      return (
+        <>
+          {(['zip', 'city', 'area', 'building'] as const).map(field => (
+            <Input
+              key={field}
+              ref={props.refs[field]}
+              testID={`address-${field}`}
+              value={props.addressData[field]}
+              editable={!props.isDisabled}
+              onChangeText={(text: string) =>
+                props.setAddressData(current => ({...current, [field]: text}))
+              }
+            />
+          ))}
+        </>
+      );
+    },
+  };
+});
+
+const mockAddress = {
+  zip: '1000005',
+  prefecture: 'Tokyo',
+  city: 'Chiyoda-ku',
+  area: 'Marunouchi',
+  building: '1-1',
+};
+const CONTACT = {
+  id: 'K1',
+  lastName: '山田',
+  firstName: '花子',
+  lastNameKana: 'ヤマダ',
+  firstNameKana: 'ハナコ',
+  birthday: '1990-04-01',
+  gender: 'Female',
+  occupation: {id: 'O1', name: 'Office worker'},
+  primaryPhoneId: 'P1',
+  primaryEmailId: 'E1',
+  contactMethods: [
+    {id: 'P1', value: '09012345678', contactMethodType: {}},
+    {id: 'E1', value: 'hanako@example.jp', contactMethodType: {}},
+  ],
+};
+const F = 'Autopayment-addNewCardNotMyCardPersonalInfoModal';
+const ID = 'EditPersonalDetailsFailedIDMS';
+
+const refusal = (code: string) =>
+  Object.assign(new Error(code), {response: {status: 409, data: {code}}});
+
+beforeEach(() => {
+  resetHomeStore();
+  jest.clearAllMocks();
+  mockCalls.length = 0;
+  mockFormErrors = {};
+  mockApi.getValidationInfo.mockResolvedValue({});
+  mockApi.updateCustomerInfo.mockResolvedValue({id: 'C1'});
+  mockApi.getCustomerInfo.mockResolvedValue({});
+  fulfil('personalInformation', 'getCustomer', {
+    id: 'C1',
+    status: 'Prospect',
+    primaryContact: {id: 'K1'},
+    contacts: [CONTACT],
+  });
+  fulfil('home', 'getDocumentsInfo', {
+    idValidationStatus: '9152944880013090428',
+  });
+  fulfil('personalInformation', 'getOccupationInfo', [
+    {id: 'O1', name: 'Office worker'},
+  ]);
+  fulfil('home', 'getPrefecturesList', [
+    {id: 'PF13', localizedName: {en_US: 'Tokyo', ja_JP: '東京都'}},
+  ]);
+});
+
+const show = async () => {
+  renderWithStore(<EditPersonalDetailsFailedIDMS />);
+  await act(async () => undefined);
+};
+const save = async () => {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(`${ID}-confirm-button-text`));
+    jest.runOnlyPendingTimers();
+  });
+  await act(async () => undefined);
+};
+
+beforeAll(() => jest.useFakeTimers());
+afterAll(() => jest.useRealTimers());
+
+describe('address gate', () => {
+  const ok = {zip: 0, prefecture: 0, city: 0, area: 0, building: 0};
+  it.each([
+    ['all clear', {}, {pass: true}],
+    ['a postcode the lookup did not find', {zip: 5}, {pass: true}],
+    [
+      'a city and town that differ from the lookup',
+      {city: 6, area: 6},
+      {pass: true},
+    ],
+    ['an empty postcode', {zip: 1}, {pass: false, focus: 'zip'}],
+    ['a short postcode', {zip: 2}, {pass: false, focus: 'zip'}],
+    [
+      'a city and a building error',
+      {city: 3, building: 4},
+      {pass: false, focus: 'city'},
+    ],
+    ['a building that differs from the lookup', {building: 6}, {pass: false}],
+  ])('%s', (_case, codes, gate) => {
+    expect(addressGate({...ok, ...codes})).toEqual(gate);
+  });
+});
+
+describe('save', () => {
+  it('checks the identity state, sends personal data and address with the reset, reloads and goes back', async () => {
+    await show();
+    fireEvent.changeText(screen.getByTestId('address-building'), '2-2');
+    await save();
+
+    expect(mockCalls).toEqual([
+      'getValidationInfo',
+      'updateCustomerInfo',
+      'getCustomerInfo',
+    ]);
+    expect(mockApi.getValidationInfo).toHaveBeenCalledWith('C1');
+    expect(mockApi.updateCustomerInfo.mock.calls[0][0]).toMatchObject({
+      id: 'C1',
+      resetIdmsStatus: true,
+      zipCode: '1000005',
+      prefectureId: 'PF13',
+      prefecture: 'Tokyo',
+      city: 'Chiyoda-ku',
+      townArea: 'Marunouchi',
+      lowLevelAddress: '2-2',
+      contacts: [
+        {
+          id: 'K1',
+          birthday: Date.UTC(1990, 3, 1),
+          occupation: {id: 'O1', name: 'Office worker'},
+          detailedOccupation: '',
+        },
+      ],
+    });
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    expect(mockToasts.showSuccess).not.toHaveBeenCalled();
+  });
+
+  it('sends once however often Save is pressed, and a failed reload still goes back', async () => {
+    mockApi.getCustomerInfo.mockRejectedValue(new Error('offline'));
+    await show();
+    await act(async () => {
+      const button = screen.getByTestId(`${ID}-confirm-button-text`);
+      fireEvent.press(button);
+      fireEvent.press(button);
+      jest.runOnlyPendingTimers();
+    });
+    await act(async () => undefined);
+    expect(mockApi.updateCustomerInfo).toHaveBeenCalledTimes(1);
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['an address input error', () => (mockFormErrors = {zip: 2}), undefined],
+    [
+      'a wrong personal field',
+      () =>
+        fireEvent.changeText(
+          screen.getByTestId(`${F}-phoneNumber-textbox`),
+          '090123456',
+        ),
+      'Enter 10 or 11 digits.',
+    ],
+    [
+      'a prefecture without id',
+      () => fulfil('home', 'getPrefecturesList', [{id: 'PF13'}]),
+      undefined,
+    ],
+  ])('sends nothing for %s', async (_case, spoil, message) => {
+    await show();
+    act(() => {
+      spoil();
+    });
+    await save();
+    expect(mockCalls).toEqual([]);
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    if (message) {
+      expect(screen.getByTestId(`${F}-phoneNumber-error`)).toHaveTextContent(
+        message,
+      );
+    }
+  });
+
+  it.each([
+    [
+      'an identity state under validation',
+      'getValidationInfo',
+      'CIM-107',
+      () =>
+        expect(mockToasts.showStatusToast).toHaveBeenCalledWith(
+          expect.objectContaining({
+            titleKey: 'warning',
+            iconColor: Colors.signal_yellow_label,
+          }),
+        ),
+    ],
+    [
+      'a contact that cannot be updated',
+      'updateCustomerInfo',
+      'CIM-110',
+      () =>
+        expect(mockToasts.showError).toHaveBeenCalledWith(
+          'error',
+          'notification.customer.cannot.update.contact',
+        ),
+    ],
+    [
+      'any other refusal',
+      'updateCustomerInfo',
+      'OE-9',
+      () => expect(mockToasts.showGeneralWarning).toHaveBeenCalledTimes(1),
+    ],
+  ] as const)(
+    'stays with its toast after %s',
+    async (_case, request, code, check) => {
+      mockApi[request].mockRejectedValue(refusal(code));
+      await show();
+      await save();
+      check();
+      expect(mockNavigation.goBack).not.toHaveBeenCalled();
+      if (request === 'getValidationInfo') {
+        expect(mockCalls).toEqual(['getValidationInfo']);
+      }
+      expect(screen.getByTestId(`${F}-lastName-textbox`).props.value).toBe(
+        '山田',
+      );
+    },
+  );
+});
+
+describe('cancel', () => {
+  it('goes straight back without changes, and asks first after a building change', async () => {
+    await show();
+    fireEvent.press(screen.getByTestId(`${ID}-backButton`));
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+
+    fireEvent.changeText(screen.getByTestId('address-building'), '9-9');
+    fireEvent.press(screen.getByTestId(`${ID}-backButton`));
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('EditPersonalInfo-discard-alert')).toBeTruthy();
+  });
+});

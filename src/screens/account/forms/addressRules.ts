@@ -1,0 +1,138 @@
+/**
+ * The field rules of the address form and the pieces that both address
+ * changes share: the error code of each field, the prefecture id of a name,
+ * the one-line address text and the address members of an update.
+ */
+import type {Prefecture} from '../../../store/types/home';
+import {combineZipCode, formatZipCode} from '../../../utils/addressUtils';
+import {AppConstants} from '../../../utils/constants/appConstants';
+import {checkStringBits} from '../../../utils/textUtils';
+import {prefectureIdOf} from '../../offers/vantor/vantorRules';
+import {
+  ADDRESS_ERROR,
+  type AddressFormData,
+  type AddressUpdateMembers,
+} from './formRecords';
+
+export const ZIP_LENGTH = 7;
+export const ADDRESS_TEXT_LIMIT = 200;
+
+/** The city and town of the last postcode lookup (absent: the answer had none). */
+export interface LastLookup {
+  zip?: string;
+  city?: string;
+  area?: string;
+}
+
+const FULL_WIDTH_DIGIT = /[\uff10-\uff19]/g;
+
+/**
+ * The postcode as stored: its digits alone once the text is longer than 3
+ * characters (full-width digits of a Japanese keyboard count as digits).
+ */
+export const storedZip = (typed: string): string =>
+  typed.length > 3
+    ? combineZipCode(
+        typed.replace(FULL_WIDTH_DIGIT, digit =>
+          String.fromCharCode(digit.charCodeAt(0) - 0xfee0),
+        ),
+      )
+    : typed;
+
+/** The postcode's code; a lookup notice (5, 6) stays while a full postcode is edited. */
+export const zipCodeFor = (zip: string, previous: number): number => {
+  if (zip === '') {
+    return ADDRESS_ERROR.EMPTY;
+  }
+  if (zip.length < ZIP_LENGTH) {
+    return ADDRESS_ERROR.ZIP_TOO_SHORT;
+  }
+  return previous > ADDRESS_ERROR.TOO_LONG ? previous : ADDRESS_ERROR.NONE;
+};
+
+const onlySymbols = (text: string): boolean =>
+  AppConstants.SPECIAL_SYMBOL_ONLY_REGEX.test(text);
+
+/** The code of the city or the town area. */
+export const placeCodeFor = (
+  text: string,
+  looked: string | undefined,
+  addressZipValidation: boolean,
+): number => {
+  if (text === '') {
+    return ADDRESS_ERROR.EMPTY;
+  }
+  if (onlySymbols(text)) {
+    return ADDRESS_ERROR.CHARACTERS;
+  }
+  if (checkStringBits(text, ADDRESS_TEXT_LIMIT)) {
+    return ADDRESS_ERROR.TOO_LONG;
+  }
+  if (addressZipValidation && looked && looked !== text) {
+    return ADDRESS_ERROR.DIFFERS_FROM_LOOKUP;
+  }
+  return ADDRESS_ERROR.NONE;
+};
+
+/** The building's code: it may be empty. */
+export const buildingCodeFor = (text: string): number => {
+  if (onlySymbols(text)) {
+    return ADDRESS_ERROR.CHARACTERS;
+  }
+  return checkStringBits(text, ADDRESS_TEXT_LIMIT)
+    ? ADDRESS_ERROR.TOO_LONG
+    : ADDRESS_ERROR.NONE;
+};
+
+/**
+ * The prefecture's id for a shown name: the name in the app's language first,
+ * then in the other language; undefined when no entry has the name or an id.
+ */
+export const prefectureIdForName = (
+  prefectures: readonly Prefecture[] | null | undefined,
+  name: string,
+  japanese: boolean,
+): string | undefined => {
+  const id = prefectureIdOf(prefectures, name, japanese);
+  return id === undefined || id === '' ? undefined : id;
+};
+
+/** "123-4567 Prefecture City Area[ Building]". */
+export const oneLineAddress = (address: AddressFormData): string => {
+  const parts = [
+    formatZipCode(address.zip) ?? '',
+    address.prefecture,
+    address.city,
+    address.area,
+  ];
+  if (address.building !== '') {
+    parts.push(address.building);
+  }
+  return parts.join(' ');
+};
+
+/** The address members of an update for a record and its prefecture id. */
+export const addressMembersOf = (
+  address: AddressFormData,
+  prefectureId: string,
+): AddressUpdateMembers => ({
+  zipCode: address.zip,
+  prefectureId,
+  city: address.city,
+  townArea: address.area,
+  lowLevelAddress: address.building,
+});
+
+const FIELDS: readonly (keyof AddressFormData)[] = [
+  'zip',
+  'prefecture',
+  'city',
+  'area',
+  'building',
+];
+
+/** Whether some field differs (exact text). */
+export const addressDiffers = (
+  a: AddressFormData,
+  b: AddressFormData | undefined,
+): boolean => FIELDS.some(field => a[field] !== (b?.[field] ?? ''));

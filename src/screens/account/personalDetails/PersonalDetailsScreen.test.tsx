@@ -1,0 +1,176 @@
+import {act, fireEvent, screen} from '@testing-library/react-native';
+import React from 'react';
+import {
+  fulfil,
+  renderWithStore,
+  resetHomeStore,
+} from '../../../../jest/helpers/testRender';
+import {updateCustomerInfo} from '../../../services/customer/customerEndpoints';
+import {PersonalDetailsScreen} from './PersonalDetailsScreen';
+
+const mockNavigation = {navigate: jest.fn(), goBack: jest.fn()};
+let mockParams: Record<string, unknown> | undefined;
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  useRoute: () => ({params: mockParams}),
+}));
+jest.mock('../../common/Header', () => () => null);
+jest.mock('../../common/TopBar', () => () => null);
+jest.mock('../../../services/customer/customerEndpoints', () => ({
+  updateCustomerInfo: jest.fn(async () => ({id: 'C1'})),
+  getCustomerInfo: jest.fn(async () => ({id: 'C1'})),
+  getValidationInfo: jest.fn(async () => ({})),
+}));
+
+/** The address form: its typed address, committed on demand. */
+jest.mock('../forms/AddressForm', () => {
+  const {forwardRef, useImperativeHandle} = jest.requireActual('react');
+  return {
+    AddressForm: forwardRef(
+      (
+        props: {addressData: unknown; errors: {prefecture: number}},
+        ref: unknown,
+      ) => {
+        useImperativeHandle(ref, () => ({
+          commit: () => ({
+            address: props.addressData,
+            errors: {zip: 0, prefecture: 0, city: 0, area: 0, building: 0},
+          }),
+        }));
+        const {Text} = jest.requireActual('react-native');
+        return (
+          <Text testID="address-prefecture-error">
+            {props.errors.prefecture}
+          </Text>
+        );
+      },
+    ),
+  };
+});
+jest.mock('./useIdentityHomeAddress', () => {
+  const {useState} = jest.requireActual('react');
+  return {
+    useIdentityHomeAddress: () =>
+      useState({
+        zip: '1000005',
+        prefecture: (global as {mockPrefecture?: string}).mockPrefecture,
+        city: 'Chiyoda-ku',
+        area: 'Marunouchi',
+        building: '',
+      }),
+  };
+});
+
+/** The widget's state over a form whose email field is still being typed in. */
+jest.mock('../forms/useEditPersonalInformationWidget', () => {
+  const actual = jest.requireActual(
+    '../forms/useEditPersonalInformationWidget',
+  );
+  const {useRef} = jest.requireActual('react');
+  return {
+    ...actual,
+    useEditPersonalInformationWidget: () => {
+      const values = useRef({
+        lastName: 'Yamada',
+        firstName: 'Hanako',
+        lastNameKana: 'ﾔﾏﾀﾞ',
+        firstNameKana: 'ハナコ',
+        phoneNumber: '09012345678',
+        email: ' typed@example.invalid ',
+        detailedOccupation: '',
+      }).current;
+      const form = {
+        values,
+        getValues: () => values,
+        setValue: (field: string, text: string) => {
+          values[field] = text;
+        },
+        touched: {},
+        setTouched: () => undefined,
+        errors: {},
+        validate: () => ({}),
+        isDirty: () => true,
+      };
+      return {
+        form,
+        selectedDate: new Date(Date.UTC(1990, 3, 15)),
+        gender: 'Female',
+        setGender: jest.fn(),
+        occupationList: [
+          {id: '0', label: 'Office', value: 'Office', occupationIdVal: 'O1'},
+        ],
+        slectedOccupationId: '0',
+        setSlectedOccupationId: jest.fn(),
+        isOtherOccupationTextInputVisible: false,
+        primaryContact: {id: 'PC1'},
+        phoneObject: undefined,
+        emailObject: undefined,
+      };
+    },
+  };
+});
+
+const TOKYO = {id: 'P13', localizedName: {en_US: 'Tokyo', ja_JP: '東京都'}};
+const sentBody = () => (updateCustomerInfo as jest.Mock).mock.calls.at(-1)?.[0];
+const press = async (testID: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+};
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  resetHomeStore();
+  mockParams = undefined;
+  (global as {mockPrefecture?: string}).mockPrefecture = 'Tokyo';
+  fulfil('personalInformation', 'getCustomer', {id: 'C1', contacts: []});
+  fulfil('home', 'getPrefecturesList', [TOKYO]);
+});
+
+it.each([
+  ['upload documents', 'upload-document', true, 'navigate'],
+  ['save changes only', 'save-changes-only', false, 'goBack'],
+] as const)(
+  'the notice’s “%s” saves the committed values, then leads on',
+  async (_n, button, reset, leads) => {
+    renderWithStore(<PersonalDetailsScreen />);
+    await press('PersonalDetails-save-button');
+    expect(updateCustomerInfo).not.toHaveBeenCalled();
+    await press(`PersonalDetails-documents-upload-modal-${button}-button`);
+    const body = sentBody();
+    expect(body.resetIdmsStatus).toBe(reset);
+    expect(body.prefectureId).toBe('P13');
+    // The field still being typed in and the kana are committed before sending.
+    expect(body.contacts[0].contactMethods[1].value).toBe(
+      'typed@example.invalid',
+    );
+    expect(body.contacts[0].lastNameKana).toBe('ヤマダ');
+    if (leads === 'navigate') {
+      expect(mockNavigation.navigate).toHaveBeenCalledWith(
+        'UploadDocumentScreen',
+      );
+    } else {
+      expect(mockNavigation.goBack).toHaveBeenCalled();
+    }
+  },
+);
+
+it('with the first router order’s handler: no notice, the handler runs after the save', async () => {
+  const afterUpdateCustomerInfoHandler = jest.fn();
+  mockParams = {afterUpdateCustomerInfoHandler};
+  renderWithStore(<PersonalDetailsScreen />);
+  await press('PersonalDetails-save-button');
+  expect(updateCustomerInfo).toHaveBeenCalledTimes(1);
+  expect(afterUpdateCustomerInfoHandler).toHaveBeenCalledTimes(1);
+  expect(mockNavigation.goBack).not.toHaveBeenCalled();
+});
+
+it('a prefecture without id is refused on the form, nothing is sent', async () => {
+  (global as {mockPrefecture?: string}).mockPrefecture = 'Atlantis';
+  mockParams = {afterUpdateCustomerInfoHandler: jest.fn()};
+  renderWithStore(<PersonalDetailsScreen />);
+  await press('PersonalDetails-save-button');
+  expect(updateCustomerInfo).not.toHaveBeenCalled();
+  expect(screen.getByTestId('address-prefecture-error')).toHaveTextContent('1');
+});

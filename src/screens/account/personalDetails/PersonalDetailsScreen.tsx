@@ -1,0 +1,410 @@
+/**
+ * The correction of the personal data that an order's identity check relies
+ * on: names, kana, gender, occupation, phone, e-mail and the home address.
+ * Saving asks first whether identity documents are uploaded too; with the
+ * opener's `afterUpdateCustomerInfoHandler` (the first router order) the
+ * handler takes over after the save instead.
+ */
+import {
+  useNavigation,
+  useRoute,
+  type RouteProp,
+} from '@react-navigation/native';
+import React, {useCallback, useMemo, useRef, useState} from 'react';
+import {
+  Keyboard,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type TextInput,
+} from 'react-native';
+import {
+  Colors,
+  ICON_FONT_FAMILY,
+  IconNames,
+  Picker,
+  RadioButton,
+  SelfoButton,
+  SelfoSafeAreaView,
+  Typography,
+  useSingleRun,
+  useSpinner,
+  useToast,
+} from '../../../components';
+import {useAppSelector} from '../../../store/store';
+import {language, localize} from '../../../utils/localization';
+import Header from '../../common/Header';
+import TopBar from '../../common/TopBar';
+import {useIdentityHomeAddress} from './useIdentityHomeAddress';
+import {useAccountToasts} from '../accountToasts';
+import {AddressForm, type AddressFormHandle} from '../forms/AddressForm';
+import {
+  ADDRESS_ERROR,
+  noAddressErrors,
+  type AddressErrorCodes,
+} from '../forms/formRecords';
+import {InputField, committedText, type InputRef} from '../forms/InputField';
+import {
+  getYYYYMMDD,
+  useEditPersonalInformationWidget,
+  type PersonalInfoFormField,
+} from '../forms/useEditPersonalInformationWidget';
+import type {PersonalDetailsParams} from '../routeParams';
+import {DocumentsUploadModal} from './DocumentsUploadModal';
+import {saveChanges, SAVED_DETAILS_TOAST_MS} from './saveChanges';
+
+const ID = 'PersonalDetails';
+
+interface DetailsNavigation {
+  navigate(name: string, params?: object): void;
+  goBack(): void;
+}
+
+type DetailsRoute = RouteProp<
+  {PersonalDetails: PersonalDetailsParams | undefined},
+  'PersonalDetails'
+>;
+
+interface TextFieldRow {
+  field: PersonalInfoFormField;
+  labelKey: string;
+  kana?: boolean;
+  keyboard?: 'phone-pad' | 'email-address';
+}
+
+const TEXT_FIELDS: readonly TextFieldRow[] = [
+  {field: 'lastName', labelKey: 'text.last.name'},
+  {field: 'firstName', labelKey: 'text.first.name'},
+  {field: 'lastNameKana', labelKey: 'text.last.name.kana', kana: true},
+  {field: 'firstNameKana', labelKey: 'text.first.name.kana', kana: true},
+  {field: 'phoneNumber', labelKey: 'text.phone.number', keyboard: 'phone-pad'},
+  {field: 'email', labelKey: 'text.email', keyboard: 'email-address'},
+];
+
+const GENDERS = [
+  {id: 'Male', value: 'Male', titleKey: 'text.male'},
+  {id: 'Female', value: 'Female', titleKey: 'text.female'},
+];
+
+export const PersonalDetailsScreen = (): React.JSX.Element => {
+  const navigation = useNavigation<DetailsNavigation>();
+  const params = useRoute<DetailsRoute>().params ?? {};
+  const {showSpinner, hideSpinner, Spinner} = useSpinner();
+  const toasts = useAccountToasts();
+  const {showSuccessToast, hideToast} = useToast();
+  const widget = useEditPersonalInformationWidget({showSpinner, hideSpinner});
+  const {form} = widget;
+  const prefectures = useAppSelector(
+    state => state.home.getPrefecturesList.data,
+  );
+  const customerId = useAppSelector(
+    state => state.personalInformation.getCustomer.data?.id,
+  );
+
+  const [address, setAddress] = useIdentityHomeAddress();
+  const [addressErrors, setAddressErrors] = useState<AddressErrorCodes>(
+    noAddressErrors(),
+  );
+  const addressRef = useRef<AddressFormHandle>(null);
+  const addressRefs = {
+    zip: useRef<TextInput | null>(null),
+    city: useRef<TextInput | null>(null),
+    area: useRef<TextInput | null>(null),
+    building: useRef<TextInput | null>(null),
+  };
+  const scrollRef = useRef<ScrollView | null>(null);
+  const inputRefs = useRef<Record<string, InputRef>>({});
+  const refOf = (field: string): InputRef => {
+    inputRefs.current[field] ??= React.createRef<TextInput | null>();
+    return inputRefs.current[field];
+  };
+  const [focused, setFocused] = useState<string>('');
+  const [sheetVisible, setSheetVisible] = useState(false);
+
+  const fields = useMemo(
+    () =>
+      widget.isOtherOccupationTextInputVisible
+        ? [
+            ...TEXT_FIELDS,
+            {field: 'detailedOccupation', labelKey: 'text.other_occupation'},
+          ]
+        : TEXT_FIELDS,
+    [widget.isOtherOccupationTextInputVisible],
+  ) as readonly TextFieldRow[];
+
+  /**
+   * Applies the leave rules of every field, the focused one included, and of
+   * the address form; true when nothing is refused.
+   */
+  const commitForm = useCallback((): boolean => {
+    Keyboard.dismiss();
+    const values = form.getValues();
+    fields.forEach(({field, kana}) => {
+      const text = committedText(values[field], kana);
+      if (text !== values[field]) {
+        form.setValue(field, text);
+      }
+      form.setTouched(field);
+    });
+    const messages = form.validate();
+    const committed = addressRef.current?.commit();
+    const addressRefused = committed
+      ? Object.values(committed.errors).some(
+          code => code !== ADDRESS_ERROR.NONE,
+        )
+      : false;
+    return Object.keys(messages).length === 0 && !addressRefused;
+  }, [fields, form]);
+
+  const showSaved = useCallback(
+    (titleKey: string, descriptionKey: string) =>
+      showSuccessToast({
+        title: localize(titleKey),
+        description: localize(descriptionKey),
+        duration: SAVED_DETAILS_TOAST_MS,
+        position: 'top',
+        closeIconVisible: true,
+        icon: {
+          name: IconNames.CHECK_ICON,
+          size: 32,
+          color: Colors.signal_green_label,
+          fontFamily: ICON_FONT_FAMILY,
+        },
+        onHide: hideToast,
+      }),
+    [hideToast, showSuccessToast],
+  );
+
+  const save = useCallback(
+    async (resetIdmsStatusValue: boolean, onSaved: () => unknown) => {
+      if (!customerId) {
+        toasts.showGeneralWarning();
+        return;
+      }
+      const committedAddress = addressRef.current?.commit().address ?? address;
+      const outcome = await saveChanges(
+        {
+          values: form.getValues() as Record<PersonalInfoFormField, string>,
+          birthday: widget.selectedDate,
+          address: committedAddress,
+          prefectures: prefectures ?? [],
+          appLanguage: language(),
+          customerId,
+          primaryContactId: widget.primaryContact?.id,
+          gender: widget.gender,
+          occupationList: widget.occupationList,
+          selectedOccupationId: widget.slectedOccupationId,
+          phoneMethod: widget.phoneObject,
+          emailMethod: widget.emailObject,
+          otherOccupationShown: widget.isOtherOccupationTextInputVisible,
+        },
+        {resetIdmsStatusValue},
+        {
+          showSpinner,
+          hideSpinner,
+          onSaved,
+          toasts: {...toasts, showSuccess: showSaved},
+        },
+      );
+      if (outcome === 'noPrefecture') {
+        setAddressErrors(current => ({
+          ...current,
+          prefecture: ADDRESS_ERROR.EMPTY,
+        }));
+      }
+    },
+    [
+      address,
+      customerId,
+      form,
+      hideSpinner,
+      prefectures,
+      showSaved,
+      showSpinner,
+      toasts,
+      widget,
+    ],
+  );
+
+  const {run: onSavePress, running: saving} = useSingleRun(async () => {
+    if (!commitForm()) {
+      return;
+    }
+    const handler = params.afterUpdateCustomerInfoHandler;
+    if (handler) {
+      await save(true, handler);
+      return;
+    }
+    setSheetVisible(true);
+  });
+
+  const {run: onSheetChoice, running: sheetBusy} = useSingleRun(
+    async (uploadDocuments: boolean) => {
+      setSheetVisible(false);
+      await save(uploadDocuments, () =>
+        uploadDocuments
+          ? navigation.navigate('UploadDocumentScreen')
+          : navigation.goBack(),
+      );
+    },
+  );
+
+  const occupationEntries = useMemo(
+    () =>
+      widget.occupationList.map(option => ({
+        id: option.id,
+        label: option.label,
+        value: option.value,
+      })),
+    [widget.occupationList],
+  );
+
+  return (
+    <SelfoSafeAreaView
+      testID={`${ID}-container`}
+      edges={['left', 'right', 'top']}
+      style={styles.screen}>
+      <TopBar />
+      <ScrollView
+        ref={scrollRef}
+        testID={`${ID}-scroll`}
+        keyboardShouldPersistTaps="handled">
+        <Header />
+        <Text
+          testID={`${ID}-title`}
+          accessibilityRole="header"
+          style={[Typography.heading_4, styles.title]}>
+          {localize('personal.details.title')}
+        </Text>
+        <View style={styles.card}>
+          {fields.map(({field, labelKey, kana, keyboard}, index) => (
+            <InputField
+              key={field}
+              testID={`${ID}-${field}`}
+              fieldName={field}
+              labelText={localize(labelKey)}
+              isFocused={focused === field}
+              errorValue={
+                form.errors[field]
+                  ? localize(
+                      form.errors[field]?.key ?? '',
+                      form.errors[field]?.params,
+                    )
+                  : undefined
+              }
+              touchedValue={form.touched[field]}
+              textInputProp={{
+                value: form.values[field],
+                keyboardType: keyboard ?? 'default',
+                autoCapitalize: 'none',
+              }}
+              currentValue={() => form.getValues()[field]}
+              inputRef={refOf(field)}
+              nextInputRef={
+                fields[index + 1] ? refOf(fields[index + 1].field) : undefined
+              }
+              convertToFullWidth={kana}
+              setFocus={on => setFocused(on ? field : '')}
+              handleBlur={() => form.validate()}
+              handleChangeText={text => form.setValue(field, text)}
+              scrollToRef={() => undefined}
+              updatePersonalInfoStateValue={text => form.setValue(field, text)}
+              updatePersonalInfoTouchedValue={() => form.setTouched(field)}
+            />
+          ))}
+          <Text
+            testID={`${ID}-birthday-label`}
+            style={[Typography.body_2, styles.label]}>
+            {localize('text.birthday')}
+          </Text>
+          <Text
+            testID={`${ID}-birthday-text`}
+            style={[Typography.body_1, styles.value]}>
+            {getYYYYMMDD(widget.selectedDate)}
+          </Text>
+          <Text
+            testID={`${ID}-gender-label`}
+            style={[Typography.body_2, styles.label]}>
+            {localize('text.gender')}
+          </Text>
+          <RadioButton
+            testID={`${ID}-gender`}
+            radioItems={GENDERS.map(item => ({
+              id: item.id,
+              value: item.value,
+              title: localize(item.titleKey),
+            }))}
+            selectedId={widget.gender}
+            onPress={id => widget.setGender(String(id))}
+          />
+          <Text
+            testID={`${ID}-occupation-label`}
+            style={[Typography.body_2, styles.label]}>
+            {localize('text.occupation')}
+          </Text>
+          <Picker
+            testID={`${ID}-occupation`}
+            data={occupationEntries}
+            value={widget.slectedOccupationId}
+            title={localize('text.occupation')}
+            onSelect={widget.setSlectedOccupationId}
+          />
+          <AddressForm
+            ref={addressRef}
+            testID={`${ID}-address`}
+            addressData={address}
+            setAddressData={setAddress}
+            errors={addressErrors}
+            setErrors={setAddressErrors}
+            showSpinner={showSpinner}
+            hideSpinner={hideSpinner}
+            scrollRef={scrollRef}
+            keyboardHeight={0}
+            refs={addressRefs}
+            initialFocusZip={false}
+          />
+          <SelfoButton
+            type="primary-opaque"
+            text={localize('personal.details.button.save')}
+            buttonProps={{
+              testID: `${ID}-save-button`,
+              accessibilityRole: 'button',
+              accessibilityLabel: localize('personal.details.button.save'),
+              accessibilityState: {disabled: saving || sheetBusy},
+              disabled: saving || sheetBusy,
+              onPress: () => {
+                onSavePress().catch(() => undefined);
+              },
+              style: styles.button,
+            }}
+          />
+        </View>
+      </ScrollView>
+      <DocumentsUploadModal
+        testID={`${ID}-documents-upload-modal`}
+        isVisible={sheetVisible}
+        onClose={() => setSheetVisible(false)}
+        disabled={sheetBusy}
+        onPressingUploadDocument={() => {
+          onSheetChoice(true).catch(() => undefined);
+        }}
+        onPressingSaveChangesOnly={() => {
+          onSheetChoice(false).catch(() => undefined);
+        }}
+      />
+      <Spinner testID={`${ID}-spinner`} />
+    </SelfoSafeAreaView>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: Colors.white},
+  title: {marginHorizontal: 16, marginTop: 16, color: Colors.primary_text},
+  card: {margin: 16},
+  label: {marginTop: 16, color: Colors.primary_text},
+  value: {marginTop: 4, color: Colors.primary_text},
+  button: {marginTop: 24, marginBottom: 32},
+});
+
+export default PersonalDetailsScreen;

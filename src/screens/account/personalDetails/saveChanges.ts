@@ -1,0 +1,201 @@
+/**
+ * The save of the personal-details screen: one customer update with the
+ * address and the primary contact, then the reload of the customer and of
+ * its validation state.
+ */
+import {Colors} from '../../../components';
+import {
+  getCustomerInfo,
+  getValidationInfo,
+  updateCustomerInfo,
+} from '../../../services/customer/customerEndpoints';
+import type {
+  ContactMethod,
+  ContactMethodUpdate,
+  CustomerUpdate,
+} from '../../../services/customer/customerRecords';
+import {errorCodeOf} from '../../../store/requestAction';
+import type {Prefecture} from '../../../store/types/home';
+import {CommonConstants} from '../../../utils/constants';
+import {localize} from '../../../utils/localization';
+import {log, Level} from '../../../utils/logger';
+import type {AccountToasts} from '../accountToasts';
+import type {AddressData} from '../forms/formRecords';
+import type {
+  OccupationOption,
+  PersonalInfoFormValues,
+} from '../forms/useEditPersonalInformationWidget';
+
+export interface PersonalDetailsInput {
+  values: PersonalInfoFormValues;
+  /** 00:00 UTC of the chosen day. */
+  birthday: Date | undefined;
+  address: AddressData;
+  prefectures: readonly Prefecture[];
+  appLanguage: string;
+  customerId: string;
+  primaryContactId: string | undefined;
+  gender: string;
+  occupationList: readonly OccupationOption[];
+  selectedOccupationId: string;
+  phoneMethod: ContactMethod | undefined;
+  emailMethod: ContactMethod | undefined;
+  otherOccupationShown: boolean;
+}
+
+export interface SaveChangesOptions {
+  resetIdmsStatusValue?: boolean;
+}
+
+export type SaveOutcome = 'saved' | 'noPrefecture' | 'failed';
+
+/** The id of the prefecture named `name` in the app's language. */
+export const prefectureIdOf = (
+  prefectures: readonly Prefecture[],
+  name: string,
+  appLanguage: string,
+): string | undefined => {
+  const localeKey = appLanguage === 'en' ? 'en_US' : 'ja_JP';
+  const found = prefectures.find(
+    entry => name !== '' && entry.localizedName?.[localeKey] === name,
+  );
+  return found?.id ? String(found.id) : undefined;
+};
+
+const methodUpdate = (
+  method: ContactMethod | undefined,
+  value: string,
+): ContactMethodUpdate => ({
+  originalName: method?.originalName,
+  name: method?.name,
+  id: method?.id,
+  '@type': method?.['@type'],
+  contactMethodType: {
+    originalName: method?.contactMethodType?.originalName,
+    id: method?.contactMethodType?.id,
+  },
+  value,
+});
+
+export const personalDetailsUpdateBody = (
+  input: PersonalDetailsInput,
+  resetIdmsStatus = true,
+): CustomerUpdate => {
+  const {values, address} = input;
+  const option = input.occupationList.find(
+    entry => entry.id === input.selectedOccupationId,
+  );
+  const prefectureId = prefectureIdOf(
+    input.prefectures,
+    address.prefecture,
+    input.appLanguage,
+  );
+  return {
+    id: input.customerId,
+    zipCode: address.zip,
+    ...(prefectureId ? {prefectureId} : {}),
+    city: address.city,
+    townArea: address.area,
+    lowLevelAddress: address.building,
+    prefecture: address.prefecture,
+    resetIdmsStatus,
+    contacts: [
+      {
+        id: input.primaryContactId,
+        birthday:
+          input.birthday && !Number.isNaN(input.birthday.getTime())
+            ? input.birthday.getTime()
+            : undefined,
+        detailedOccupation: input.otherOccupationShown
+          ? values.detailedOccupation
+          : '',
+        firstName: values.firstName,
+        lastName: values.lastName,
+        firstNameKana: values.firstNameKana,
+        lastNameKana: values.lastNameKana,
+        gender: input.gender,
+        occupation: {id: option?.occupationIdVal, name: option?.value},
+        contactMethods: [
+          methodUpdate(input.phoneMethod, values.phoneNumber),
+          methodUpdate(input.emailMethod, values.email),
+        ],
+      },
+    ],
+  };
+};
+
+export interface SaveChangesDeps {
+  showSpinner: () => void;
+  hideSpinner: () => void;
+  /** The screen's completion step after a stored change. */
+  onSaved: () => unknown;
+  toasts: Pick<
+    AccountToasts,
+    'showError' | 'showStatusToast' | 'showGeneralWarning' | 'hideToast'
+  > & {showSuccess: (titleKey: string, descriptionKey: string) => void};
+}
+
+const showFailure = (deps: SaveChangesDeps, error: unknown): void => {
+  const code = errorCodeOf(error);
+  if (code === 'CIM-110') {
+    deps.toasts.showError(
+      'error',
+      'notification.customer.cannot.update.contact',
+    );
+  } else if (code === 'CIM-107') {
+    deps.toasts.showStatusToast({
+      titleKey: 'warning',
+      description: localize('notification.customer.account.under.validation'),
+      iconColor: Colors.signal_yellow_label,
+    });
+  } else {
+    deps.toasts.showGeneralWarning();
+  }
+};
+
+/**
+ * Sends the update, then reloads the customer and its validation state. A
+ * prefecture whose id is unknown is refused before anything is sent. Once the
+ * update is stored the change counts as saved: a failed reload is only
+ * logged, and the success toast and the completion step follow.
+ */
+export const saveChanges = async (
+  input: PersonalDetailsInput,
+  {resetIdmsStatusValue}: SaveChangesOptions,
+  deps: SaveChangesDeps,
+): Promise<SaveOutcome> => {
+  const body = personalDetailsUpdateBody(input, resetIdmsStatusValue ?? true);
+  if (!body.prefectureId) {
+    return 'noPrefecture';
+  }
+  deps.showSpinner();
+  try {
+    await updateCustomerInfo(body);
+  } catch (error) {
+    deps.hideSpinner();
+    showFailure(deps, error);
+    return 'failed';
+  }
+  try {
+    await getCustomerInfo();
+    await getValidationInfo(input.customerId);
+  } catch (error) {
+    log(
+      Level.DEBUG,
+      `PERSONAL_DETAILS:: reload after the save failed (${
+        errorCodeOf(error) ?? 'no code'
+      })`,
+    );
+  }
+  deps.hideSpinner();
+  try {
+    await deps.onSaved();
+  } catch {
+    log(Level.DEBUG, 'PERSONAL_DETAILS:: completion step failed');
+  }
+  deps.toasts.showSuccess('success', 'information_changed');
+  return 'saved';
+};
+
+/** The success toast's time: the app's default. */
+export const SAVED_DETAILS_TOAST_MS = CommonConstants.TOAST_DURATION;

@@ -1,0 +1,63 @@
+/**
+ * The contract documents' own requests: one contract's PDF and the
+ * smartphone-free programme's important notice (both through the
+ * authenticated binary fetch, answered as base64 text), and the request that
+ * the back office regenerate a contract document (a JSON request of the line
+ * slice). The contract list itself is `getMyContracts` of the line wrappers.
+ */
+import {
+  createApiRequestPayload,
+  createApiRequestPayloadOptions,
+} from '../../store/requestAction';
+import {postRegenerateContractThunk} from '../line/lineEndpoints';
+import {callEndpoint, getEndpoint} from '../common/endpointWrapper';
+import {formReadHeaders} from '../common/headers';
+import {passThrough} from '../common/lineParsers';
+import {fetchAuthenticatedBinary, parseBlobToBase64} from './binaryFetch';
+
+const PDF_HEADERS = {
+  'Content-Type': 'application/x-www-form-urlencoded',
+  accept: 'application/octet-stream',
+};
+
+type DocumentKey =
+  | 'customerBusinessProduct.contract.getContractPdf'
+  | 'customerBusinessProduct.contract.getSMFImportantNoticePdf';
+
+const fetchDocument = (
+  key: DocumentKey,
+  urlParameters: Record<string, string> = {},
+): Promise<string | null | undefined> => {
+  const {path, method} = getEndpoint(key);
+  return fetchAuthenticatedBinary(
+    createApiRequestPayload(
+      path,
+      method,
+      parseBlobToBase64,
+      createApiRequestPayloadOptions({}, {urlParameters}, {...PDF_HEADERS}),
+    ),
+  );
+};
+
+/** One contract's PDF as base64 text; null offline, undefined without a token. */
+export const getContractPdf = (
+  contractId: string,
+): Promise<string | null | undefined> =>
+  fetchDocument('customerBusinessProduct.contract.getContractPdf', {
+    contractId,
+  });
+
+/** The smartphone-free programme's important notice as base64 text. */
+export const getSMFNoticePdf = (): Promise<string | null | undefined> =>
+  fetchDocument('customerBusinessProduct.contract.getSMFImportantNoticePdf');
+
+/** Asks the back office to regenerate a contract's document; the answer body unchanged. */
+export const postRegenerateContract = (contractId: string): Promise<unknown> =>
+  callEndpoint({
+    key: 'customerBusinessProduct.contract.postRegenerateContract',
+    thunk: postRegenerateContractThunk,
+    parser: passThrough,
+    // Encoded whole: an id cannot reach another path or an escape of its own.
+    urlParameters: {contractId: encodeURIComponent(contractId)},
+    headers: formReadHeaders(),
+  });

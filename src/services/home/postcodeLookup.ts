@@ -1,0 +1,59 @@
+/**
+ * The postcode lookup of the address forms: a plain GET below the API base
+ * URL, without the sign-in token and outside the back-office request function.
+ * It never rejects: a network failure or an answer that is no JSON object
+ * resolves to a failure record, which has none of the address members.
+ */
+import type {AddressFromZip} from '../../store/types/home';
+import {buildSettings} from '../../utils/buildSettings';
+import {X_MONITORING_APPLICATION} from '../../utils/constants/backOfficeConstants';
+import {isJPLanguage} from '../../utils/localization';
+
+export const POSTCODE_LOOKUP_PATH = '/api/v2/addressManagement/zipcode/';
+
+/** What a failed lookup resolves to. */
+export interface PostcodeLookupFailure {
+  failed: true;
+  reason: string;
+}
+
+export type PostcodeLookupAnswer = AddressFromZip | PostcodeLookupFailure;
+
+const text = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
+
+export const postcodeLookupUrl = (zip: string): string =>
+  `${buildSettings.API_BASE_URL}${POSTCODE_LOOKUP_PATH}${encodeURIComponent(
+    zip,
+  )}/address`;
+
+export const getAddressFromZipCodeWithNoToken = async (
+  zip: string,
+): Promise<PostcodeLookupAnswer> => {
+  try {
+    const response = await fetch(postcodeLookupUrl(zip), {
+      method: 'GET',
+      headers: {
+        'x-monitoring-application': X_MONITORING_APPLICATION,
+        accept: 'application/json, text/plain, */*',
+        'accept-language': isJPLanguage() ? 'ja_JP' : 'en_US',
+      },
+    });
+    const body: unknown = await response.json();
+    if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+      return {failed: true, reason: 'no JSON object'};
+    }
+    const record = body as Record<string, unknown>;
+    return {
+      city: text(record.city),
+      townArea: text(record.townArea),
+      prefectureKanji: text(record.prefectureKanji),
+      prefectureEnglish: text(record.prefectureEnglish),
+    };
+  } catch (error) {
+    return {
+      failed: true,
+      reason: error instanceof Error ? error.name : 'failure',
+    };
+  }
+};
