@@ -190,7 +190,8 @@ for (const [locale, language] of [
       const zip = visible(page, 'Autopayment-addnewcard-address-form-zip');
       await zip.waitFor({timeout: 10000});
       await zip.fill('1500001');
-      // The postcode lookup fills city and town.
+      // Leaving the postcode runs the lookup, which fills city and town.
+      await zip.blur();
       await page.waitForFunction(
         () =>
           Array.from(

@@ -78,7 +78,8 @@ for (const [locale, language, words] of [
         await visible(page, 'Line-exchange-sim-area').fill('');
         await visible(page, 'Line-exchange-sim-building').fill('');
         await visible(page, 'Line-exchange-sim-zip').fill('1500001');
-        // The postcode lookup fills the city and the town area.
+        // Leaving the postcode runs the lookup, which fills city and town area.
+        await visible(page, 'Line-exchange-sim-zip').blur();
         await page.waitForFunction(
           () =>
             (

@@ -159,9 +159,7 @@ describe('web shop', () => {
     await openPlansFromMenu(page);
     await shopFrame(page).getByTestId('webshop-return').click();
     await page
-      .locator(
-        '[data-testid="PlaceholderScreen-PersonalInformation"]:visible, [data-testid="PersonalInformation"]:visible',
-      )
+      .locator('[data-testid="PersonalInformation-safeareaview"]:visible')
       .first()
       .waitFor({timeout: 20000});
   });
