@@ -13,6 +13,7 @@ import {
 } from '../harness';
 
 const P = 'PersonalInformationUpdate';
+const FIELD = 'Autopayment-addNewCardNotMyCardPersonalInfoModal';
 const WEBLINK = 'ChangePlan-eKyc-weblink-error';
 /** An order that the signed-in customer cannot read. */
 const FOREIGN_ORDER = '9100000000000009999';
@@ -68,7 +69,8 @@ for (const locale of ['en-US', 'ja-JP'] as const) {
       assert.equal(await page.getByTestId(`${P}-kyc-section`).count(), 0);
       await app.screenshot(`identity-redo-form-${language}`);
 
-      await visible(page, `${P}-firstName`).fill('Hanae');
+      // The personal-data fields are those of the shared edit widget.
+      await visible(page, `${FIELD}-firstName-textbox`).fill('Hanae');
       await visible(page, `${P}-save-button`).click();
       await visible(
         page,

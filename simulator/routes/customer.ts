@@ -11,6 +11,7 @@ import {
   OCCUPATIONS,
   VALIDATION_INFO,
 } from '../seed/customers';
+import {updatedCustomerRecord} from './customerRecord';
 import type {EndpointHandler, HandlerTable, RouteContext} from './types';
 
 /** The id that a created customer gets. */
@@ -47,13 +48,38 @@ const forOwnCustomer =
     return String(claimedOf(ctx)) === own ? handle(ctx, own) : notYours();
   };
 
-/** Changes are recorded for tests; the seeded record itself stays as it is. */
+/** The customer record as it stands now: the seed, or as accepted updates left it. */
+export const customerRecordOf = (
+  ctx: RouteContext,
+  customerId: string,
+): Record<string, unknown> =>
+  ctx.state.updatedCustomerOf(customerId) ?? CUSTOMERS[customerId] ?? {};
+
+/**
+ * Changes are recorded for tests and kept on the customer's record until the
+ * next reset; `addressOf` picks the body's address fields.
+ */
 const recordChange =
-  (kind: string) =>
+  (
+    kind: string,
+    addressOf: (body: Record<string, unknown>) => unknown = body => body,
+  ) =>
   (ctx: RouteContext, customerId: string): SimResponse => {
-    ctx.state.record(kind, {customerId, body: bodyOf(ctx)});
+    const body = bodyOf(ctx);
+    ctx.state.record(kind, {customerId, body});
+    ctx.state.recordUpdatedCustomer(
+      customerId,
+      updatedCustomerRecord(
+        customerRecordOf(ctx, customerId),
+        addressOf(body),
+        body.contacts,
+      ),
+    );
     return {body: {id: customerId}};
   };
+
+const customerAccountOf = (body: Record<string, unknown>): unknown =>
+  body.customerAccount;
 
 /** The validation information of a customer, with the switches' lock. */
 const validationInfoOf = (
@@ -85,7 +111,7 @@ export const customerHandlers: HandlerTable = {
       const withValidation = ctx.req.query.get('validationInfo') === 'true';
       return {
         body: {
-          ...CUSTOMERS[own],
+          ...customerRecordOf(ctx, own),
           ...(withValidation ? validationInfoOf(ctx, own) : {}),
         },
       };
@@ -197,13 +223,13 @@ export const customerHandlers: HandlerTable = {
   'customerInformation.updateCustomerInfoByBillingAccount': {
     handle: forOwnCustomer(
       ctx => ctx.req.params.customerId,
-      recordChange('billingAddressUpdate'),
+      recordChange('billingAddressUpdate', customerAccountOf),
     ),
   },
   'customerInformation.updateCustomerInfoByBillingAccountV1': {
     handle: forOwnCustomer(
       ctx => ctx.req.params.customerId,
-      recordChange('billingAddressUpdate'),
+      recordChange('billingAddressUpdate', customerAccountOf),
     ),
   },
 

@@ -81,6 +81,58 @@ it('answers the e-mail edit of demo from the stored contact and records it', asy
   expect(updates()).toHaveLength(1);
 });
 
+it('keeps an accepted update on the record until the reset, and not a refused one', async () => {
+  const customer = await getCustomerInfo();
+  const primaryId = '9100000000000000012';
+  const primaryOf = (record: typeof customer) =>
+    record.contacts?.find(contact => contact.id === primaryId);
+  const primary = primaryOf(customer);
+  await updateCustomerInfoV2({
+    id: DEMO_CUSTOMER_ID,
+    resetIdmsStatus: true,
+    contacts: [
+      {
+        id: primaryId,
+        firstName: 'Hana',
+        lastNameKana: 'ヤマノ',
+        birthday: Date.UTC(1991, 0, 2),
+        occupation: {id: '9150000000000000702', name: 'Student'},
+        // A contact the record does not have is not added.
+        contactMethods: [
+          {id: primary?.primaryEmailId, value: 'new@example.com'},
+          {id: 'unknown', value: 'other@example.com'},
+        ],
+      },
+      {id: 'unknown', firstName: 'Nobody'},
+    ],
+  });
+  setFailure('CIM-110');
+  await updateCustomerInfoV2({
+    id: DEMO_CUSTOMER_ID,
+    contacts: [{id: primaryId, firstName: 'Refused'}],
+  }).catch(() => undefined);
+  const after = await getCustomerInfo();
+  expect(primaryOf(after)).toMatchObject({
+    firstName: 'Hana',
+    lastName: 'Yamada',
+    lastNameKana: 'ヤマノ',
+    birthday: '1991-01-02',
+    occupation: {name: 'Student'},
+  });
+  expect(primaryOf(after)?.contactMethods?.map(method => method.value)).toEqual(
+    ['09012345678', 'new@example.com'],
+  );
+  expect(after.contacts).toHaveLength(customer.contacts?.length ?? 0);
+  // The other contact stays as it was.
+  const otherOf = (record: typeof customer) =>
+    record.contacts?.find(contact => contact.id !== primaryId);
+  expect(otherOf(after)).toEqual(otherOf(customer));
+
+  simulator().state.reset();
+  idSdk.authGetToken.mockResolvedValue(await memberToken(simulator(), 'demo'));
+  expect(primaryOf(await getCustomerInfo())?.firstName).toBe('Hanako');
+});
+
 it('lists the catch-all occupation', async () => {
   expect(await getOccupationInfo()).toContainEqual(
     expect.objectContaining({id: '9155061992013424144'}),

@@ -29,6 +29,13 @@ export const LOOKUP_POSTCODES: Record<string, Node> = {
     prefectureKanji: '神奈川県',
     prefectureEnglish: 'Kanagawa',
   },
+  // A home postcode of the code-asking update below.
+  '1070052': {
+    townArea: '赤坂',
+    city: '港区',
+    prefectureKanji: '東京都',
+    prefectureEnglish: 'Tokyo',
+  },
   // No Japanese prefecture name.
   '1310045': {
     townArea: '押上',

@@ -11,6 +11,7 @@ import {
   getIsWexoModeEnabled,
   setBottomTab,
   getChangePlanBarCodeLink,
+  getCurrentScreen,
 } from '../../store/slices/appStateActions';
 import {resetStore} from '../../store/store';
 import {store} from '../bootstrap';
@@ -189,12 +190,40 @@ describe('pressing a main entry', () => {
 
   it('only closes the panel when its tab is the one on show', async () => {
     store.dispatch(setBottomTab('UsageTab'));
+    store.dispatch(getCurrentScreen('UsageTab'));
     const navigation = await renderMenu(true);
     fireEvent.press(screen.getByTestId('Sidebar-drawer-menu-item-2'));
     expect(navigation.closeDrawer).toHaveBeenCalled();
     expect(resetsOf(navigation)).toHaveLength(0);
     expect(trackClickEvent).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['Personal information', 1, 'PersonalInfo', 'PersonalInformation'],
+    ['Devices', 6, 'MyProducts', 'MyProducts'],
+    ['Contracts', 7, 'Contracts', 'ContractScreen'],
+  ])(
+    '%s opens its screen again once the screen has been gone back from',
+    async (_entry, index, tabName, route) => {
+      jest
+        .spyOn(InteractionManager, 'runAfterInteractions')
+        .mockImplementation(task => {
+          (task as () => void)();
+          return {then: jest.fn(), done: jest.fn(), cancel: jest.fn()} as never;
+        });
+      // The screen recorded its id on focus; Home, shown again, records none.
+      store.dispatch(setBottomTab(tabName));
+      store.dispatch(getCurrentScreen('HomeTab'));
+      const navigation = await renderMenu(true);
+      fireEvent.press(screen.getByTestId(`Sidebar-drawer-menu-item-${index}`));
+      expect(navigation.navigate).toHaveBeenCalledWith(route);
+
+      navigation.navigate.mockClear();
+      store.dispatch(getCurrentScreen(route));
+      fireEvent.press(screen.getByTestId(`Sidebar-drawer-menu-item-${index}`));
+      expect(navigation.navigate).not.toHaveBeenCalled();
+    },
+  );
 
   it('records the tab, sends the click and resets the drawer to the item', async () => {
     const navigation = await renderMenu(true);

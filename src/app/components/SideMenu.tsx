@@ -43,7 +43,7 @@ import {
 } from '../../store/slices/appStateActions';
 import {lineSliceObject} from '../../store/slices/lineSlice';
 import {useAppSelector} from '../../store/store';
-import {appDispatch, appState} from '../../store/storeAccess';
+import {appDispatch} from '../../store/storeAccess';
 import {buildSettings} from '../../utils/buildSettings';
 import {getLanguage} from '../../utils/commonUtils';
 import {localize} from '../../utils/localization';
@@ -60,6 +60,7 @@ import {
   drawerConfig,
   type DrawerMenuEntry,
   type DrawerNavigation,
+  isEntryOnShow,
 } from './sideMenu/drawerConfig';
 
 export type SideMenuProps = DrawerContentComponentProps;
@@ -167,8 +168,7 @@ export const CustomSidebarMenuComponent = (
   const onEntryPress = (entry: DrawerMenuEntry) => {
     appDispatch(lineSliceObject.actions.setSaveChangesModel(false));
     appDispatch(lineSliceObject.actions.setTabBarHidden(false));
-    const {bottomTab} = appState().appState;
-    if (entry.tabName && entry.tabName === bottomTab) {
+    if (isEntryOnShow(entry.tabName)) {
       closeDrawer();
       return;
     }

@@ -70,6 +70,7 @@ export const DRAWER_STACK_SHARED_ROUTES = [
   'UploadDocumentScreen',
   'SpecifyOccupationScreen',
   'VantorDisconnectReviewOrder',
+  'VantorDisconnectionCompleteScreen',
   'PreviousDeviceNotReturned',
   'NewDeviceDetailScreen',
 ] as const;

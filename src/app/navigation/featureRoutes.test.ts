@@ -121,6 +121,27 @@ const BUILT_SCREEN_MODULES: Record<string, string> = {
     '../../screens/identity/redo/PersonalInformationUpdate',
   WebEcommerce: '../../screens/ecom/WebEcommerce',
   SuccessPage: '../../screens/ekyc/SuccessPage',
+  MyProducts: '../../screens/devices/myProducts/MyProductsScreen',
+  ManageDevices: '../../screens/devices/manage/ManageDevices',
+  PreviousDeviceNotReturned:
+    '../../screens/devices/manage/PreviousDeviceNotReturned',
+  ReturnConfirmationScreen:
+    '../../screens/devices/returns/ReturnConfirmationScreen',
+  VantorDisconnectionCompleteScreen:
+    '../../screens/disconnection/VantorDisconnectionCompleteScreen',
+  RequestWarrantyAppleWatch:
+    '../../screens/devices/warranty/RequestWarrantyAppleWatch',
+  WarrantyDisconnect: '../../screens/devices/warranty/WarrantyDisconnect',
+  RequestDeviceReplacementScreen:
+    '../../screens/devices/warranty/RequestDeviceReplacementScreen',
+  RequestReplacementWarrantyPlusScreen:
+    '../../screens/devices/warranty/RequestReplacementWarrantyPlusScreen',
+  DomeloDeviceDetails: '../../screens/devices/domelo/DomeloDeviceDetails',
+  IdentityVerificationDomelo:
+    '../../screens/devices/domelo/IdentityVerificationDomelo',
+  FeedBackThankYouPage: '../../screens/devices/domelo/FeedBackThankYouPage',
+  UploadDocumentsThanksPage:
+    '../../screens/devices/domelo/UploadDocumentsThanksPage',
   NoCameraPermision: '../../screens/ekyc/NoCameraPermision',
   EditHomeAddressScreen: '../../screens/account/address/EditHomeAddressScreen',
   EditAddressPersonalInfo:

@@ -185,7 +185,8 @@ export const OneTimePasswordPopup = (): React.JSX.Element | null => {
       const ssoToken = verifiedSsoToken(answer);
       if (ssoToken) {
         appDispatch(setOTPSsoToken(ssoToken));
-        setBusy(false);
+        // The sheet closes with its content unchanged: a content change while
+        // it slides away brings it back (the next opening resets the busy mark).
         close();
         appState().appState.OTP_NextScreen?.();
         return;

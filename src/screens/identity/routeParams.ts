@@ -5,7 +5,7 @@
 import type {PlaceholderParams} from '../../components/navigation';
 
 /** Routes whose screens have not landed yet. */
-export const IDENTITY_LATER = ['UploadDocumentsThanksPage'] as const;
+export const IDENTITY_LATER = [] as const;
 
 /** The screen an identity check continues to once it is done. */
 export interface AfterKycNavigationParams {
@@ -87,6 +87,8 @@ export interface PersonalInformationUpdateParams {
 }
 
 export type IdentityRoutesParams = PlaceholderParams<typeof IDENTITY_LATER> & {
+  /** The end of a filed small-cell application. */
+  UploadDocumentsThanksPage: undefined;
   IdentityVerificationScreen: IdentityVerificationScreenParams | undefined;
   UploadDocumentScreen: UploadDocumentScreenParams | undefined;
   /** The signing of an order refused it: the identity check was skipped. */

@@ -12,10 +12,11 @@ import {trackClickEvent} from '../../../utils/analytics';
 import {DcConf} from '../../../utils/featureFlags';
 import {AppConstants} from '../../../utils/constants';
 import {localize} from '../../../utils/localization';
-import type {
-  DrawerNavigation,
-  DrawerSubMenu,
-  DrawerSubMenuItem,
+import {
+  isEntryOnShow,
+  type DrawerNavigation,
+  type DrawerSubMenu,
+  type DrawerSubMenuItem,
 } from './drawerConfig';
 
 export interface CustomSidebarSubMenuProps extends DrawerSubMenu {
@@ -59,8 +60,7 @@ export const CustomSidebarSubMenuComponent = ({
   const spm = isSpmModeOn();
 
   const onItemPress = (item: DrawerSubMenuItem) => {
-    const {bottomTab} = appState().appState;
-    if (item.tabName && item.tabName === bottomTab) {
+    if (isEntryOnShow(item.tabName)) {
       closeDrawer();
       return;
     }

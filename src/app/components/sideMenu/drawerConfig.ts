@@ -19,6 +19,7 @@ import {
 import {appDispatch, appState} from '../../../store/storeAccess';
 import {
   FOCUSED_SCREEN_NAMES,
+  type FocusedScreenName,
   getPageName,
   TARGET_ELEMENTS,
   trackClickEvent,
@@ -87,6 +88,25 @@ export const handleResetDrawer = (
 };
 
 const pageName = (): string => getPageName(appState().appState.currentScreen);
+
+const focusedIdOfRoute = (route: string): string =>
+  (FOCUSED_SCREEN_NAMES as Record<string, FocusedScreenName | undefined>)[
+    route
+  ] ?? route;
+
+/**
+ * Whether the screen of an entry's focused-screen id is the one on show: the
+ * id is the recorded `bottomTab` and the focused route is still that screen.
+ * A screen gone back from leaves its id in `bottomTab` when the screen below
+ * records none, so the id alone would keep its entry from opening it again.
+ */
+export const isEntryOnShow = (tabName: string | undefined): boolean => {
+  if (!tabName) {
+    return false;
+  }
+  const {bottomTab, currentScreen} = appState().appState;
+  return tabName === bottomTab && focusedIdOfRoute(currentScreen) === tabName;
+};
 
 /** The identity-verification lock: an order waits for its identity check. */
 export const isIdentityVerificationLockOn = (): boolean => {

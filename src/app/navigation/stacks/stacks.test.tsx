@@ -94,7 +94,7 @@ describe('tab stacks', () => {
         BILLING_TAB_STACK_ROUTES,
         SUPPORT_TAB_STACK_ROUTES,
       ].map(routes => routes.length),
-    ).toEqual([120, 46, 95, 54, 36]);
+    ).toEqual([121, 47, 96, 55, 37]);
   });
 
   it('keeps line management to the Line area and payments, plan change and eKYC out of Support', () => {
@@ -245,8 +245,8 @@ describe('tab stacks', () => {
 
 describe('drawer stacks', () => {
   it.each([
-    ['OrderStackNav', OrderStackNav, 'OrderHistory', 49],
-    ['EcommerceStackNav', EcommerceStackNav, 'EcomView', 33],
+    ['OrderStackNav', OrderStackNav, 'OrderHistory', 50],
+    ['EcommerceStackNav', EcommerceStackNav, 'EcomView', 34],
   ] as const)(
     '%s opens at %s and registers the shared detail screens',
     (_name, Navigator, initial, size) => {

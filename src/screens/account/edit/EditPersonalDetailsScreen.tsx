@@ -61,24 +61,26 @@ import {
 } from '../forms/personalInfoSchema';
 import type {AccountRoutesParams} from '../routeParams';
 import {
-  BirthdayRow,
   EditTextField,
   editStyles,
-  FieldTitle,
-  GenderChoice,
   OccupationField,
   useEditFailureToast,
   useKeyboardHeight,
   useMountedRef,
   useOccupationChoice,
 } from './editParts';
+import {
+  BirthdayRow,
+  FieldTitle,
+  GenderChoice,
+} from '../forms/personalChoiceParts';
 import {saveThenReload} from './editSave';
 import {
   editFailureOf,
   firstEmailMethod,
   personalDetailsUpdate,
-  storedBirthday,
 } from './personalEditRules';
+import {storedBirthday} from '../forms/birthdayDay';
 
 const P = 'EditPersonalDetails';
 const SUBMIT_DELAY_MS = 1000;

@@ -52,26 +52,27 @@ import {
 } from '../forms/personalInfoSchema';
 import type {AccountRoutesParams} from '../routeParams';
 import {
-  BirthdayRow,
   EditTextField,
   editStyles,
-  GenderChoice,
   OccupationField,
   useEditFailureToast,
   useMountedRef,
   useOccupationChoice,
 } from './editParts';
+import {BirthdayRow, GenderChoice} from '../forms/personalChoiceParts';
 import {saveThenReload} from './editSave';
 import {
   birthdayForPicker,
   birthdayFromPicker,
   EARLIEST_BIRTHDAY,
+  storedBirthday,
+} from '../forms/birthdayDay';
+import {
   editFailureOf,
   MESSAGE,
   NAME_FIELDS,
   personalInformationChanged,
   personalInformationUpdate,
-  storedBirthday,
   type NameField,
   type NameValues,
 } from './personalEditRules';

@@ -1,12 +1,11 @@
 /**
  * Pieces shared by the personal-data edit screens: the failure toasts, the
- * occupation choice, the gender buttons, the birthday row with the age, the
+ * occupation choice (gender buttons and birthday row: forms/personalChoiceParts), the
  * occupation picker with the detailed occupation, and the keyboard height.
  */
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {
   Keyboard,
-  Pressable,
   StyleSheet,
   Text,
   TextInput,
@@ -18,11 +17,9 @@ import {getOccupationInfo} from '../../../services/customer/customerEndpoints';
 import type {IdName} from '../../../services/customer/customerRecords';
 import {useAppSelector, type RootState} from '../../../store/store';
 import {localize} from '../../../utils/localization';
-import {ageInYears} from '../../identity/parentDetails';
 import {useAccountToasts} from '../accountToasts';
+import {FieldTitle} from '../forms/personalChoiceParts';
 import {
-  birthdayText,
-  dayOfBirthday,
   occupationOptions,
   OTHER_OCCUPATION_ID,
   type EditFailure,
@@ -210,128 +207,6 @@ export const EditTextField = ({
   );
 };
 
-export const FieldTitle = ({
-  text,
-  required = true,
-  highlighted = false,
-  muted = false,
-  testID,
-}: {
-  text: string;
-  required?: boolean;
-  highlighted?: boolean;
-  muted?: boolean;
-  testID?: string;
-}): React.JSX.Element => (
-  <Text
-    testID={testID}
-    style={[
-      Typography.body_3,
-      styles.title,
-      highlighted && styles.highlighted,
-      muted && styles.muted,
-    ]}>
-    {required ? `${text} *` : text}
-  </Text>
-);
-
-const GENDERS = [
-  {value: 'Male', key: 'text.male'},
-  {value: 'Female', key: 'text.female'},
-] as const;
-
-export const GenderChoice = ({
-  testID,
-  gender,
-  onChange,
-}: {
-  testID: string;
-  gender: string;
-  onChange: (gender: string) => void;
-}): React.JSX.Element => (
-  <View style={styles.field}>
-    <FieldTitle text={localize('text.gender')} />
-    <View style={styles.genders} accessibilityRole="radiogroup">
-      {GENDERS.map(({value, key}) => {
-        const chosen = gender === value;
-        return (
-          <Pressable
-            key={value}
-            testID={`${testID}-${value.toLowerCase()}`}
-            accessibilityRole="radio"
-            accessibilityLabel={localize(key)}
-            accessibilityState={{selected: chosen}}
-            onPress={() => onChange(value)}
-            style={[styles.gender, chosen ? styles.genderChosen : null]}>
-            <Text
-              style={[
-                Typography.body_bold_2,
-                chosen ? styles.genderChosenText : styles.genderText,
-              ]}>
-              {localize(key)}
-            </Text>
-          </Pressable>
-        );
-      })}
-    </View>
-  </View>
-);
-
-export const BirthdayRow = ({
-  testID,
-  title,
-  birthday,
-  required = true,
-  onPress,
-  greyed = false,
-}: {
-  testID: string;
-  title: string;
-  birthday: Date | undefined;
-  required?: boolean;
-  /** Opens the date picker; without it the date cannot be changed here. */
-  onPress?: () => void;
-  greyed?: boolean;
-}): React.JSX.Element => {
-  const shown = birthdayText(birthday);
-  const age = birthday ? ageInYears(dayOfBirthday(birthday)) : undefined;
-  return (
-    <View style={styles.field}>
-      <FieldTitle text={title} required={required} />
-      <View style={styles.birthdayRow}>
-        <Pressable
-          testID={`${testID}-date-time-picker`}
-          accessibilityRole={onPress ? 'button' : 'text'}
-          accessibilityLabel={`${title} ${shown}`}
-          disabled={!onPress}
-          onPress={onPress}
-          style={[styles.date, greyed && styles.greyedBox]}>
-          <Text
-            testID={`${testID}-value`}
-            style={[Typography.body_1, greyed ? styles.muted : styles.text]}>
-            {shown}
-          </Text>
-        </Pressable>
-        <View style={[styles.ageBox, greyed && styles.greyedBox]}>
-          <Text
-            testID={`${testID}-age`}
-            style={[Typography.body_1, greyed ? styles.muted : styles.text]}>
-            {age === undefined ? '' : String(age)}
-          </Text>
-        </View>
-        <Text style={[Typography.body_3, styles.muted]}>
-          {localize('date.picker.age.description')}
-        </Text>
-      </View>
-      <Text
-        testID={`${testID}-footnote`}
-        style={[Typography.body_3, styles.muted, styles.footnote]}>
-        {localize('date.picker.age.footnote')}
-      </Text>
-    </View>
-  );
-};
-
 export const OccupationField = ({
   testID,
   choice,
@@ -414,48 +289,6 @@ export const editStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   field: {marginBottom: 16},
-  title: {color: Colors.grey, marginBottom: 4},
-  highlighted: {color: Colors.primary},
-  muted: {color: Colors.grey},
-  text: {color: Colors.primary_text},
-  genders: {flexDirection: 'row', gap: 8},
-  gender: {
-    flex: 1,
-    height: 44,
-    borderRadius: 4,
-    borderWidth: 1,
-    borderColor: Colors.grey_blue,
-    backgroundColor: Colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  genderChosen: {
-    backgroundColor: Colors.secondary,
-    borderColor: Colors.secondary,
-  },
-  genderText: {color: Colors.primary_text},
-  genderChosenText: {color: Colors.white},
-  birthdayRow: {flexDirection: 'row', alignItems: 'center', gap: 8},
-  date: {
-    flex: 1,
-    height: 44,
-    borderWidth: 1,
-    borderColor: Colors.grey_blue,
-    borderRadius: 4,
-    paddingHorizontal: 12,
-    justifyContent: 'center',
-  },
-  ageBox: {
-    minWidth: 48,
-    height: 44,
-    borderWidth: 1,
-    borderColor: Colors.grey_blue,
-    borderRadius: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  greyedBox: {backgroundColor: Colors.background_light_grey},
-  footnote: {marginTop: 4},
   input: {
     height: 44,
     borderWidth: 1,

@@ -1,15 +1,17 @@
-/** Birthday days, occupation options, change test, update bodies and failure reading. */
+/** Birthday days (forms/birthdayDay), occupation options, change test, update bodies and failure reading. */
 import type {CustomerContact} from '../../../services/customer/customerRecords';
 import {
   birthdayForPicker,
   birthdayFromPicker,
   birthdayText,
+  storedBirthday,
+} from '../forms/birthdayDay';
+import {
   contactInformationUpdate,
   editFailureOf,
   occupationOptions,
   personalDetailsUpdate,
   personalInformationChanged,
-  storedBirthday,
   type PersonalInformationEdit,
 } from './personalEditRules';
 

@@ -1,6 +1,6 @@
 /**
- * The rules shared by the three personal-data edit screens: the birthday as
- * a calendar day, the change test, the occupation options, the update bodies and the reading of a
+ * The rules shared by the three personal-data edit screens (the birthday's
+ * calendar-day rules live in forms/birthdayDay): the change test, the occupation options, the update bodies and the reading of a
  * failed save.
  */
 import type {
@@ -13,67 +13,15 @@ import type {
 } from '../../../services/customer/customerRecords';
 import {errorCodeOf, statusOf} from '../../../store/requestAction';
 import {ERROR_CODE} from '../../../utils/constants/errorCodes';
-import {parseBirthday} from '../../identity/parentDetails';
 import {
-  japanDayOf,
-  japanNoon,
-  type DayParts,
-} from '../../orders/porting/MnpDatePicker';
-import type {PickerEntry} from '../../../components';
-import {OTHER_OCCUPATION_ID} from '../forms/useEditPersonalInformationWidget';
+  OTHER_OCCUPATION_ID,
+  occupationOptionsOf,
+  type OccupationOption,
+} from '../forms/occupationOptions';
+
+import {sameDay, storedBirthday} from '../forms/birthdayDay';
 
 export {OTHER_OCCUPATION_ID};
-export type {DayParts};
-
-/* ------------------------------------------------------------------------ */
-/* Birthday                                                                  */
-/* ------------------------------------------------------------------------ */
-
-/**
- * A birthday is a calendar day, kept as 00:00 UTC of that day: it is sent as
- * those milliseconds and shown from the UTC fields, so the same day shows in
- * every time zone.
- */
-export const birthdayOfDay = ({year, month, day}: DayParts): Date =>
-  new Date(Date.UTC(year, month - 1, day));
-
-/** The stored "YYYY-MM-DD" birthday as 00:00 UTC of its day; undefined when unreadable. */
-export const storedBirthday = (text: unknown): Date | undefined => {
-  const day = parseBirthday(text);
-  return day ? birthdayOfDay(day) : undefined;
-};
-
-/** The calendar day a birthday stands for. */
-export const dayOfBirthday = (birthday: Date): DayParts => ({
-  year: birthday.getUTCFullYear(),
-  month: birthday.getUTCMonth() + 1,
-  day: birthday.getUTCDate(),
-});
-
-/** "YYYY/MM/DD"; "" without a birthday. */
-export const birthdayText = (birthday: Date | undefined): string => {
-  if (!birthday || Number.isNaN(birthday.getTime())) {
-    return '';
-  }
-  const {year, month, day} = dayOfBirthday(birthday);
-  return `${String(year).padStart(4, '0')}/${String(month).padStart(
-    2,
-    '0',
-  )}/${String(day).padStart(2, '0')}`;
-};
-
-/** The date picker works in Japan days (it hands over noon in Japan). */
-export const birthdayForPicker = (birthday: Date): Date =>
-  japanNoon(dayOfBirthday(birthday));
-
-/** The day picked in the date picker as a birthday. */
-export const birthdayFromPicker = (picked: Date): Date =>
-  birthdayOfDay(japanDayOf(picked));
-
-export const sameDay = (a: Date | undefined, b: Date | undefined): boolean =>
-  birthdayText(a) === birthdayText(b);
-
-export const EARLIEST_BIRTHDAY: DayParts = {year: 1900, month: 1, day: 1};
 
 /* ------------------------------------------------------------------------ */
 /* Names                                                                     */
@@ -104,51 +52,13 @@ export const MESSAGE = {
 /* Occupations                                                               */
 /* ------------------------------------------------------------------------ */
 
-export interface OccupationOption extends PickerEntry {
-  occupationIdVal: string;
-}
+export type {OccupationOption};
 
-const optionOf = (id: string, name: string, position: number) => ({
-  id: String(position),
-  label: name,
-  value: name,
-  occupationIdVal: id,
-  size: 18,
-  borderSize: 1,
-});
-
-/**
- * The picker's options: the list sorted by id (as texts), each entry's id its
- * position. A stored occupation that the list no longer holds is kept as the
- * last option, so that it stays chosen and is sent back unchanged.
- */
+/** The picker's options, the list sorted by id (as texts). */
 export const occupationOptions = (
   list: readonly OccupationInfo[] | undefined,
   stored: IdName | undefined,
-): OccupationOption[] => {
-  const entries = (Array.isArray(list) ? list : [])
-    .filter(
-      (entry): entry is {id: string; name: string} =>
-        typeof entry?.id === 'string' &&
-        entry.id !== '' &&
-        typeof entry.name === 'string' &&
-        entry.name !== '',
-    )
-    .slice()
-    .sort((a, b) => (a.id < b.id ? -1 : a.id > b.id ? 1 : 0));
-  const options = entries.map((entry, position) =>
-    optionOf(entry.id, entry.name, position),
-  );
-  const storedName = stored?.name ?? '';
-  if (
-    options.length > 0 &&
-    storedName !== '' &&
-    !options.some(option => option.value === storedName)
-  ) {
-    options.push(optionOf(stored?.id ?? '', storedName, options.length));
-  }
-  return options;
-};
+): OccupationOption[] => occupationOptionsOf(list, stored, 'byId');
 
 /* ------------------------------------------------------------------------ */
 /* Change test and update bodies                                             */

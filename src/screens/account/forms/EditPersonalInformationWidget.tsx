@@ -10,7 +10,6 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {
   Keyboard,
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -30,6 +29,7 @@ import {useAppSelector} from '../../../store/store';
 import {localize} from '../../../utils/localization';
 import {MnpDatePicker} from '../../orders/porting/MnpDatePicker';
 import {scrollFieldTo} from './FormTextField';
+import {BirthdayRow, GenderChoice} from './personalChoiceParts';
 import {InputField, filterPhoneInput, type InputRef} from './InputField';
 import {
   birthdayForPicker,
@@ -48,6 +48,11 @@ export interface EditPersonalInformationWidgetProps {
   scrollRef?: React.RefObject<ScrollView | null>;
   autoFocusOnFirstField?: boolean;
   comingFrom?: PersonalWidgetEntry;
+  /**
+   * Opens every field whatever the customer's status: the correction of the
+   * data an order's identity check relies on.
+   */
+  unlocked?: boolean;
 }
 
 const FIELD_ID = 'Autopayment-addNewCardNotMyCardPersonalInfoModal';
@@ -66,11 +71,6 @@ const LABEL_KEY: Record<PersonalInfoFormField, string> = {
   detailedOccupation: 'text.other_occupation',
 };
 
-const GENDERS = [
-  {value: 'Male', key: 'text.male'},
-  {value: 'Female', key: 'text.female'},
-] as const;
-
 /** Whether the customer's personal data is being validated (and so locked). */
 export const useIsRestrictedForEditing = (): boolean =>
   useAppSelector(state => {
@@ -87,6 +87,12 @@ export interface PersonalWidgetLocks {
   email: boolean;
 }
 
+const NO_LOCKS: PersonalWidgetLocks = {
+  names: false,
+  choices: false,
+  email: false,
+};
+
 /** Which parts are locked for a customer. */
 export const personalWidgetLocks = (
   active: boolean,
@@ -94,7 +100,7 @@ export const personalWidgetLocks = (
   comingFrom: PersonalWidgetEntry | undefined,
 ): PersonalWidgetLocks =>
   comingFrom === 'FailedeKYC'
-    ? {names: false, choices: false, email: false}
+    ? NO_LOCKS
     : {
         names: active || restricted,
         choices: active,
@@ -128,10 +134,13 @@ export const EditPersonalInformationWidget = ({
   scrollRef,
   autoFocusOnFirstField = true,
   comingFrom,
+  unlocked = false,
 }: EditPersonalInformationWidgetProps): React.JSX.Element => {
   const {form} = state;
   const restricted = useIsRestrictedForEditing();
-  const locks = personalWidgetLocks(state.isActiveUser, restricted, comingFrom);
+  const locks = unlocked
+    ? NO_LOCKS
+    : personalWidgetLocks(state.isActiveUser, restricted, comingFrom);
   const {height: windowHeight} = useWindowDimensions();
   const keyboardHeight = useRef(KEYBOARD_HEIGHT_AT_START);
   const [focused, setFocused] = useState<PersonalInfoFormField | undefined>();
@@ -234,42 +243,22 @@ export const EditPersonalInformationWidget = ({
       {field('lastNameKana', 'firstNameKana', locks.names, {kana: true})}
       {field('firstNameKana', 'phoneNumber', locks.names, {kana: true})}
 
-      <Locked locked={locks.names} style={styles.block}>
-        <Text
-          testID={`${ID}-form-birthday-text`}
-          style={[Typography.body_3, styles.title]}>
-          {`${localize('text.birthdate')} *`}
-        </Text>
-        <View style={styles.row}>
-          <Pressable
-            testID={`${ID}-form-birthday-main-view`}
-            accessibilityRole="button"
-            accessibilityLabel={localize('text.birthdate')}
-            style={[styles.box, styles.dateBox]}
-            onPress={() => {
-              state.setDatePickerVisible(!state.datePickerVisible);
-              state.setFocusedElement('');
-            }}>
-            <Text
-              testID={`${ID}-form-birthday-main-view-birthdate-text`}
-              style={Typography.body_1}>
-              {state.getYYYYMMDD(state.selectedDate)}
-            </Text>
-          </Pressable>
-          <View style={[styles.box, styles.ageBox]}>
-            <Text
-              testID={`${ID}-form-birthday-main-view-age-text`}
-              style={Typography.body_1}>
-              {state.age === undefined ? '' : String(state.age)}
-            </Text>
-          </View>
-          <Text style={[Typography.body_3, styles.ageText]}>
-            {localize('date.picker.age.description')}
-          </Text>
-        </View>
-        <Text style={[Typography.body_3, styles.footnote]}>
-          {localize('date.picker.age.footnote')}
-        </Text>
+      <Locked locked={locks.names}>
+        <BirthdayRow
+          testID={`${ID}-form-birthday`}
+          title={localize('text.birthdate')}
+          birthday={state.selectedDate}
+          onPress={() => {
+            state.setDatePickerVisible(!state.datePickerVisible);
+            state.setFocusedElement('');
+          }}
+          ids={{
+            title: `${ID}-form-birthday-text`,
+            date: `${ID}-form-birthday-main-view`,
+            value: `${ID}-form-birthday-main-view-birthdate-text`,
+            age: `${ID}-form-birthday-main-view-age-text`,
+          }}
+        />
       </Locked>
       <MnpDatePicker
         testID={`${ID}-form-birthday-picker`}
@@ -281,35 +270,14 @@ export const EditPersonalInformationWidget = ({
         onCancel={state.hideDatePicker}
       />
 
-      <Locked locked={locks.choices} style={styles.block}>
-        <Text
-          testID={`${ID}-form-gender-text`}
-          style={[Typography.body_3, styles.title]}>
-          {`${localize('text.gender')} *`}
-        </Text>
-        <View style={styles.row}>
-          {GENDERS.map(entry => {
-            const chosen = state.gender === entry.value;
-            return (
-              <Pressable
-                key={entry.value}
-                testID={`${ID}-form-gender-${entry.value}`}
-                accessibilityRole="radio"
-                accessibilityState={{checked: chosen}}
-                accessibilityLabel={localize(entry.key)}
-                style={[styles.gender, chosen ? styles.genderChosen : null]}
-                onPress={() => state.setGender(entry.value)}>
-                <Text
-                  style={[
-                    Typography.body_1,
-                    chosen ? styles.genderChosenText : null,
-                  ]}>
-                  {localize(entry.key)}
-                </Text>
-              </Pressable>
-            );
-          })}
-        </View>
+      <Locked locked={locks.choices}>
+        <GenderChoice
+          testID={`${ID}-form-gender`}
+          titleTestID={`${ID}-form-gender-text`}
+          buttonTestID={value => `${ID}-form-gender-${value}`}
+          gender={state.gender}
+          onChange={state.setGender}
+        />
       </Locked>
 
       {field('phoneNumber', 'email', locks.names, {keyboardType: 'phone-pad'})}
@@ -384,35 +352,6 @@ const styles = StyleSheet.create({
   block: {marginBottom: 16},
   title: {color: Colors.grey, marginBottom: 4},
   titleFocused: {color: Colors.primary},
-  row: {flexDirection: 'row', alignItems: 'center'},
-  box: {
-    height: 44,
-    borderWidth: 1,
-    borderColor: Colors.grey_blue,
-    borderRadius: 4,
-    paddingHorizontal: 12,
-    justifyContent: 'center',
-  },
-  dateBox: {flex: 1},
-  ageBox: {width: 64, marginLeft: 8},
-  ageText: {marginLeft: 8, color: Colors.primary_text},
-  footnote: {marginTop: 4, color: Colors.grey},
-  gender: {
-    flex: 1,
-    height: 44,
-    borderWidth: 1,
-    borderColor: Colors.grey_blue,
-    borderRadius: 4,
-    backgroundColor: Colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 8,
-  },
-  genderChosen: {
-    backgroundColor: Colors.secondary,
-    borderColor: Colors.secondary,
-  },
-  genderChosenText: {color: Colors.white},
   buttons: {marginTop: 24},
 });
 

@@ -26,19 +26,24 @@ import type {
 import {errorCodeOf, statusOf} from '../../../store/requestAction';
 import {useAppSelector} from '../../../store/store';
 import {localize} from '../../../utils/localization';
-import {parseBirthday} from '../../identity/parentDetails';
-import {
-  japanDayOf,
-  japanNoon,
-  type DayParts,
-} from '../../orders/porting/MnpDatePicker';
 import {useAccountToasts, type AccountToasts} from '../accountToasts';
 import {useIsActiveUser, usePrimaryContact} from '../customerStatus';
+import {
+  ageOn,
+  birthdayForPicker,
+  birthdayFromPicker,
+  birthdayText,
+  storedBirthday,
+} from './birthdayDay';
 import {committedText} from './InputField';
+import {
+  OTHER_OCCUPATION_ID,
+  occupationOptionsOf,
+  type OccupationOption,
+} from './occupationOptions';
 import {usePersonalRuleForm, type PersonalRuleForm} from './personalInfoSchema';
 
-/** The occupation that asks for a free-text detailed occupation. */
-export const OTHER_OCCUPATION_ID = '9155061992013424144';
+export {OTHER_OCCUPATION_ID};
 /** The text key whose text names the catch-all occupation. */
 export const OTHER_OCCUPATION_KEY = 'other_than_those_above';
 
@@ -68,14 +73,6 @@ const KANA_FIELDS: readonly PersonalInfoFormField[] = [
   'lastNameKana',
   'firstNameKana',
 ];
-
-export interface OccupationOption {
-  /** Position in the list as decimal text. */
-  id: string;
-  label: string;
-  value: string;
-  occupationIdVal: string;
-}
 
 export interface PersonalInfoFormHandle {
   /** The form's values as they stand now. */
@@ -137,99 +134,21 @@ export interface PersonalInformationWidgetOptions {
 /* Birthday: a calendar day, kept as 00:00 UTC of that day                   */
 /* ------------------------------------------------------------------------ */
 
-const utcDay = ({year, month, day}: DayParts): Date =>
-  new Date(Date.UTC(year, month - 1, day));
-
-const dayOf = (date: Date): DayParts => ({
-  year: date.getUTCFullYear(),
-  month: date.getUTCMonth() + 1,
-  day: date.getUTCDate(),
-});
+export {ageOn, birthdayForPicker, birthdayFromPicker};
+/** The stored birthday as 00:00 UTC of its day; undefined when unreadable. */
+export const birthdayOfRecord = storedBirthday;
+/** "YYYY/MM/DD" of a birthday, whatever the device's time zone; "" without one. */
+export const getYYYYMMDD = birthdayText;
 
 const readable = (date: Date | undefined): date is Date =>
   date instanceof Date && !Number.isNaN(date.getTime());
-
-/** The stored birthday as 00:00 UTC of its day; undefined when unreadable. */
-export const birthdayOfRecord = (text: unknown): Date | undefined => {
-  const day = parseBirthday(text);
-  return day ? utcDay(day) : undefined;
-};
-
-/** "YYYY/MM/DD" of a birthday, whatever the device's time zone; "" without one. */
-export const getYYYYMMDD = (date: Date | undefined): string => {
-  if (!readable(date)) {
-    return '';
-  }
-  const {year, month, day} = dayOf(date);
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${String(year).padStart(4, '0')}/${two(month)}/${two(day)}`;
-};
-
-/** The date picker works in Japan days. */
-export const birthdayForPicker = (birthday: Date | undefined): Date =>
-  readable(birthday) ? japanNoon(dayOf(birthday)) : new Date();
-
-/** The day picked in the date picker as a birthday. */
-export const birthdayFromPicker = (picked: Date): Date =>
-  utcDay(japanDayOf(picked));
-
-/** Whole years from the birthday to today in Japan. */
-export const ageOn = (
-  birthday: Date | undefined,
-  now = new Date(),
-): number | undefined => {
-  if (!readable(birthday)) {
-    return undefined;
-  }
-  const born = dayOf(birthday);
-  const today = japanDayOf(now);
-  const before =
-    today.month < born.month ||
-    (today.month === born.month && today.day < born.day);
-  const years = today.year - born.year - (before ? 1 : 0);
-  return years >= 0 ? years : undefined;
-};
 
 /* ------------------------------------------------------------------------ */
 /* Occupations                                                               */
 /* ------------------------------------------------------------------------ */
 
-/**
- * The picker's options, each id its position. A stored occupation that the
- * list does not hold is kept as the last option, so that it stays chosen
- * and is sent back unchanged.
- */
-export const occupationOptionsOf = (
-  list: unknown,
-  stored: {id?: string; name?: string} | undefined,
-): OccupationOption[] => {
-  const entries = (Array.isArray(list) ? list : []).filter(
-    (entry): entry is {id: string; name: string} =>
-      typeof entry?.id === 'string' &&
-      entry.id !== '' &&
-      typeof entry?.name === 'string',
-  );
-  const options = entries.map((entry, position) => ({
-    id: String(position),
-    label: entry.name,
-    value: entry.name,
-    occupationIdVal: entry.id,
-  }));
-  const storedName = stored?.name ?? '';
-  if (
-    options.length > 0 &&
-    storedName !== '' &&
-    !options.some(option => option.label === storedName)
-  ) {
-    options.push({
-      id: String(options.length),
-      label: storedName,
-      value: storedName,
-      occupationIdVal: stored?.id ?? '',
-    });
-  }
-  return options;
-};
+export {occupationOptionsOf};
+export type {OccupationOption};
 
 export const isOtherOccupation = (option: OccupationOption | undefined) =>
   option !== undefined &&

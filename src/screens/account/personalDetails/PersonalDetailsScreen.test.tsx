@@ -21,6 +21,7 @@ jest.mock('../../../services/customer/customerEndpoints', () => ({
   updateCustomerInfo: jest.fn(async () => ({id: 'C1'})),
   getCustomerInfo: jest.fn(async () => ({id: 'C1'})),
   getValidationInfo: jest.fn(async () => ({})),
+  getOccupationInfo: jest.fn(async () => []),
 }));
 
 /** The address form: its typed address, committed on demand. */
@@ -62,54 +63,27 @@ jest.mock('./useIdentityHomeAddress', () => {
   };
 });
 
-/** The widget's state over a form whose email field is still being typed in. */
-jest.mock('../forms/useEditPersonalInformationWidget', () => {
-  const actual = jest.requireActual(
-    '../forms/useEditPersonalInformationWidget',
-  );
-  const {useRef} = jest.requireActual('react');
-  return {
-    ...actual,
-    useEditPersonalInformationWidget: () => {
-      const values = useRef({
-        lastName: 'Yamada',
-        firstName: 'Hanako',
-        lastNameKana: 'ﾔﾏﾀﾞ',
-        firstNameKana: 'ハナコ',
-        phoneNumber: '09012345678',
-        email: ' typed@example.invalid ',
-        detailedOccupation: '',
-      }).current;
-      const form = {
-        values,
-        getValues: () => values,
-        setValue: (field: string, text: string) => {
-          values[field] = text;
-        },
-        touched: {},
-        setTouched: () => undefined,
-        errors: {},
-        validate: () => ({}),
-        isDirty: () => true,
-      };
-      return {
-        form,
-        selectedDate: new Date(Date.UTC(1990, 3, 15)),
-        gender: 'Female',
-        setGender: jest.fn(),
-        occupationList: [
-          {id: '0', label: 'Office', value: 'Office', occupationIdVal: 'O1'},
-        ],
-        slectedOccupationId: '0',
-        setSlectedOccupationId: jest.fn(),
-        isOtherOccupationTextInputVisible: false,
-        primaryContact: {id: 'PC1'},
-        phoneObject: undefined,
-        emailObject: undefined,
-      };
-    },
-  };
-});
+const CONTACT = {
+  id: 'PC1',
+  lastName: '山田',
+  firstName: '花子',
+  lastNameKana: 'ヤマダ',
+  firstNameKana: 'ハナコ',
+  birthday: '1990-04-15',
+  gender: 'Female',
+  occupation: {id: 'O1', name: 'Office'},
+  primaryPhoneId: 'P1',
+  primaryEmailId: 'E1',
+  contactMethods: [
+    {id: 'P1', value: '09012345678', contactMethodType: {}},
+    {id: 'E1', value: 'hanako@example.jp', contactMethodType: {}},
+  ],
+};
+const F = 'Autopayment-addNewCardNotMyCardPersonalInfoModal';
+
+/** Types into a field of the edit widget without leaving it. */
+const type = (field: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(`${F}-${field}-textbox`), text);
 
 const TOKYO = {id: 'P13', localizedName: {en_US: 'Tokyo', ja_JP: '東京都'}};
 const sentBody = () => (updateCustomerInfo as jest.Mock).mock.calls.at(-1)?.[0];
@@ -124,7 +98,15 @@ beforeEach(() => {
   resetHomeStore();
   mockParams = undefined;
   (global as {mockPrefecture?: string}).mockPrefecture = 'Tokyo';
-  fulfil('personalInformation', 'getCustomer', {id: 'C1', contacts: []});
+  fulfil('personalInformation', 'getCustomer', {
+    id: 'C1',
+    status: 'Active',
+    primaryContact: {id: 'PC1'},
+    contacts: [CONTACT],
+  });
+  fulfil('personalInformation', 'getOccupationInfo', [
+    {id: 'O1', name: 'Office'},
+  ]);
   fulfil('home', 'getPrefecturesList', [TOKYO]);
 });
 
@@ -135,6 +117,9 @@ it.each([
   'the notice’s “%s” saves the committed values, then leads on',
   async (_n, button, reset, leads) => {
     renderWithStore(<PersonalDetailsScreen />);
+    // Still typing in both fields when saving.
+    type('lastNameKana', 'ﾔﾏﾀﾞ');
+    type('email', ' typed@example.invalid ');
     await press('PersonalDetails-save-button');
     expect(updateCustomerInfo).not.toHaveBeenCalled();
     await press(`PersonalDetails-documents-upload-modal-${button}-button`);
@@ -145,7 +130,13 @@ it.each([
     expect(body.contacts[0].contactMethods[1].value).toBe(
       'typed@example.invalid',
     );
-    expect(body.contacts[0].lastNameKana).toBe('ヤマダ');
+    expect(body.contacts[0]).toMatchObject({
+      id: 'PC1',
+      lastNameKana: 'ヤマダ',
+      birthday: Date.UTC(1990, 3, 15),
+      gender: 'Female',
+      occupation: {id: 'O1', name: 'Office'},
+    });
     if (leads === 'navigate') {
       expect(mockNavigation.navigate).toHaveBeenCalledWith(
         'UploadDocumentScreen',
@@ -173,4 +164,18 @@ it('a prefecture without id is refused on the form, nothing is sent', async () =
   await press('PersonalDetails-save-button');
   expect(updateCustomerInfo).not.toHaveBeenCalled();
   expect(screen.getByTestId('address-prefecture-error')).toHaveTextContent('1');
+});
+
+it('an active customer may correct every field, and a refused field keeps the notice closed', async () => {
+  renderWithStore(<PersonalDetailsScreen />);
+  expect(screen.getByTestId(`${F}-lastName-textbox`).props.editable).not.toBe(
+    false,
+  );
+  type('phoneNumber', '090');
+  await press('PersonalDetails-save-button');
+  expect(
+    screen.queryByTestId('PersonalDetails-documents-upload-modal-view'),
+  ).toBeNull();
+  expect(updateCustomerInfo).not.toHaveBeenCalled();
+  expect(screen.getByTestId(`${F}-phoneNumber-error`)).toBeTruthy();
 });

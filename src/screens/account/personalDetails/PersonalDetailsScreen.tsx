@@ -10,7 +10,7 @@ import {
   useRoute,
   type RouteProp,
 } from '@react-navigation/native';
-import React, {useCallback, useMemo, useRef, useState} from 'react';
+import React, {useCallback, useRef, useState} from 'react';
 import {
   Keyboard,
   ScrollView,
@@ -23,8 +23,6 @@ import {
   Colors,
   ICON_FONT_FAMILY,
   IconNames,
-  Picker,
-  RadioButton,
   SelfoButton,
   SelfoSafeAreaView,
   Typography,
@@ -39,14 +37,13 @@ import TopBar from '../../common/TopBar';
 import {useIdentityHomeAddress} from './useIdentityHomeAddress';
 import {useAccountToasts} from '../accountToasts';
 import {AddressForm, type AddressFormHandle} from '../forms/AddressForm';
+import {EditPersonalInformationWidget} from '../forms/EditPersonalInformationWidget';
 import {
   ADDRESS_ERROR,
   noAddressErrors,
   type AddressErrorCodes,
 } from '../forms/formRecords';
-import {InputField, committedText, type InputRef} from '../forms/InputField';
 import {
-  getYYYYMMDD,
   useEditPersonalInformationWidget,
   type PersonalInfoFormField,
 } from '../forms/useEditPersonalInformationWidget';
@@ -66,27 +63,6 @@ type DetailsRoute = RouteProp<
   'PersonalDetails'
 >;
 
-interface TextFieldRow {
-  field: PersonalInfoFormField;
-  labelKey: string;
-  kana?: boolean;
-  keyboard?: 'phone-pad' | 'email-address';
-}
-
-const TEXT_FIELDS: readonly TextFieldRow[] = [
-  {field: 'lastName', labelKey: 'text.last.name'},
-  {field: 'firstName', labelKey: 'text.first.name'},
-  {field: 'lastNameKana', labelKey: 'text.last.name.kana', kana: true},
-  {field: 'firstNameKana', labelKey: 'text.first.name.kana', kana: true},
-  {field: 'phoneNumber', labelKey: 'text.phone.number', keyboard: 'phone-pad'},
-  {field: 'email', labelKey: 'text.email', keyboard: 'email-address'},
-];
-
-const GENDERS = [
-  {id: 'Male', value: 'Male', titleKey: 'text.male'},
-  {id: 'Female', value: 'Female', titleKey: 'text.female'},
-];
-
 export const PersonalDetailsScreen = (): React.JSX.Element => {
   const navigation = useNavigation<DetailsNavigation>();
   const params = useRoute<DetailsRoute>().params ?? {};
@@ -94,7 +70,6 @@ export const PersonalDetailsScreen = (): React.JSX.Element => {
   const toasts = useAccountToasts();
   const {showSuccessToast, hideToast} = useToast();
   const widget = useEditPersonalInformationWidget({showSpinner, hideSpinner});
-  const {form} = widget;
   const prefectures = useAppSelector(
     state => state.home.getPrefecturesList.data,
   );
@@ -114,24 +89,7 @@ export const PersonalDetailsScreen = (): React.JSX.Element => {
     building: useRef<TextInput | null>(null),
   };
   const scrollRef = useRef<ScrollView | null>(null);
-  const inputRefs = useRef<Record<string, InputRef>>({});
-  const refOf = (field: string): InputRef => {
-    inputRefs.current[field] ??= React.createRef<TextInput | null>();
-    return inputRefs.current[field];
-  };
-  const [focused, setFocused] = useState<string>('');
   const [sheetVisible, setSheetVisible] = useState(false);
-
-  const fields = useMemo(
-    () =>
-      widget.isOtherOccupationTextInputVisible
-        ? [
-            ...TEXT_FIELDS,
-            {field: 'detailedOccupation', labelKey: 'text.other_occupation'},
-          ]
-        : TEXT_FIELDS,
-    [widget.isOtherOccupationTextInputVisible],
-  ) as readonly TextFieldRow[];
 
   /**
    * Applies the leave rules of every field, the focused one included, and of
@@ -139,23 +97,15 @@ export const PersonalDetailsScreen = (): React.JSX.Element => {
    */
   const commitForm = useCallback((): boolean => {
     Keyboard.dismiss();
-    const values = form.getValues();
-    fields.forEach(({field, kana}) => {
-      const text = committedText(values[field], kana);
-      if (text !== values[field]) {
-        form.setValue(field, text);
-      }
-      form.setTouched(field);
-    });
-    const messages = form.validate();
+    const formPasses = widget.commitAndValidate();
     const committed = addressRef.current?.commit();
     const addressRefused = committed
       ? Object.values(committed.errors).some(
           code => code !== ADDRESS_ERROR.NONE,
         )
       : false;
-    return Object.keys(messages).length === 0 && !addressRefused;
-  }, [fields, form]);
+    return formPasses && !addressRefused;
+  }, [widget]);
 
   const showSaved = useCallback(
     (titleKey: string, descriptionKey: string) =>
@@ -185,7 +135,10 @@ export const PersonalDetailsScreen = (): React.JSX.Element => {
       const committedAddress = addressRef.current?.commit().address ?? address;
       const outcome = await saveChanges(
         {
-          values: form.getValues() as Record<PersonalInfoFormField, string>,
+          values: widget.form.getValues() as Record<
+            PersonalInfoFormField,
+            string
+          >,
           birthday: widget.selectedDate,
           address: committedAddress,
           prefectures: prefectures ?? [],
@@ -217,7 +170,6 @@ export const PersonalDetailsScreen = (): React.JSX.Element => {
     [
       address,
       customerId,
-      form,
       hideSpinner,
       prefectures,
       showSaved,
@@ -250,16 +202,6 @@ export const PersonalDetailsScreen = (): React.JSX.Element => {
     },
   );
 
-  const occupationEntries = useMemo(
-    () =>
-      widget.occupationList.map(option => ({
-        id: option.id,
-        label: option.label,
-        value: option.value,
-      })),
-    [widget.occupationList],
-  );
-
   return (
     <SelfoSafeAreaView
       testID={`${ID}-container`}
@@ -278,77 +220,12 @@ export const PersonalDetailsScreen = (): React.JSX.Element => {
           {localize('personal.details.title')}
         </Text>
         <View style={styles.card}>
-          {fields.map(({field, labelKey, kana, keyboard}, index) => (
-            <InputField
-              key={field}
-              testID={`${ID}-${field}`}
-              fieldName={field}
-              labelText={localize(labelKey)}
-              isFocused={focused === field}
-              errorValue={
-                form.errors[field]
-                  ? localize(
-                      form.errors[field]?.key ?? '',
-                      form.errors[field]?.params,
-                    )
-                  : undefined
-              }
-              touchedValue={form.touched[field]}
-              textInputProp={{
-                value: form.values[field],
-                keyboardType: keyboard ?? 'default',
-                autoCapitalize: 'none',
-              }}
-              currentValue={() => form.getValues()[field]}
-              inputRef={refOf(field)}
-              nextInputRef={
-                fields[index + 1] ? refOf(fields[index + 1].field) : undefined
-              }
-              convertToFullWidth={kana}
-              setFocus={on => setFocused(on ? field : '')}
-              handleBlur={() => form.validate()}
-              handleChangeText={text => form.setValue(field, text)}
-              scrollToRef={() => undefined}
-              updatePersonalInfoStateValue={text => form.setValue(field, text)}
-              updatePersonalInfoTouchedValue={() => form.setTouched(field)}
-            />
-          ))}
-          <Text
-            testID={`${ID}-birthday-label`}
-            style={[Typography.body_2, styles.label]}>
-            {localize('text.birthday')}
-          </Text>
-          <Text
-            testID={`${ID}-birthday-text`}
-            style={[Typography.body_1, styles.value]}>
-            {getYYYYMMDD(widget.selectedDate)}
-          </Text>
-          <Text
-            testID={`${ID}-gender-label`}
-            style={[Typography.body_2, styles.label]}>
-            {localize('text.gender')}
-          </Text>
-          <RadioButton
-            testID={`${ID}-gender`}
-            radioItems={GENDERS.map(item => ({
-              id: item.id,
-              value: item.value,
-              title: localize(item.titleKey),
-            }))}
-            selectedId={widget.gender}
-            onPress={id => widget.setGender(String(id))}
-          />
-          <Text
-            testID={`${ID}-occupation-label`}
-            style={[Typography.body_2, styles.label]}>
-            {localize('text.occupation')}
-          </Text>
-          <Picker
-            testID={`${ID}-occupation`}
-            data={occupationEntries}
-            value={widget.slectedOccupationId}
-            title={localize('text.occupation')}
-            onSelect={widget.setSlectedOccupationId}
+          <EditPersonalInformationWidget
+            useEditPersonalInformationWidgetHookReturnedProp={widget}
+            showFormButtons={false}
+            autoFocusOnFirstField={false}
+            scrollRef={scrollRef}
+            unlocked
           />
           <AddressForm
             ref={addressRef}
@@ -402,8 +279,6 @@ const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: Colors.white},
   title: {marginHorizontal: 16, marginTop: 16, color: Colors.primary_text},
   card: {margin: 16},
-  label: {marginTop: 16, color: Colors.primary_text},
-  value: {marginTop: 4, color: Colors.primary_text},
   button: {marginTop: 24, marginBottom: 32},
 });
 

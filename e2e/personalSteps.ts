@@ -1,0 +1,92 @@
+/**
+ * Steps the personal-information browser tests share: the page from the side
+ * menu, the simulator's recorded events, and the one-time-password pop-up
+ * filled with the code the simulator sent.
+ */
+import assert from 'node:assert/strict';
+import type {Page} from 'playwright-core';
+import {openSideMenu, visible, type AppSession} from './harness';
+
+export const PERSONAL_INFORMATION_TITLE =
+  'PersonalInformation-safeareaview-scrollview-body-title';
+
+export interface SimEvent {
+  kind: string;
+  detail: Record<string, unknown>;
+}
+
+/** The simulator's recorded events of one kind, oldest first. */
+export const simEvents = async (
+  app: AppSession,
+  kind: string,
+): Promise<SimEvent[]> =>
+  (await (
+    await fetch(`${app.sim.url}/__sim/events?kind=${encodeURIComponent(kind)}`)
+  ).json()) as SimEvent[];
+
+/** Opens the personal-information page from the side menu's entry. */
+export const openPersonalInformation = async (
+  page: Page,
+  entryText: string,
+): Promise<void> => {
+  await openSideMenu(page);
+  await page
+    .locator('[data-testid^="Sidebar-drawer-menu-item-"]:visible', {
+      hasText: entryText,
+    })
+    .first()
+    .click();
+  await visible(page, PERSONAL_INFORMATION_TITLE).waitFor({timeout: 30000});
+};
+
+/**
+ * Waits for the code the simulator sends after the `sentBefore` earlier ones,
+ * types it into the one-time-password pop-up and continues.
+ */
+export const enterSentCode = async (
+  app: AppSession,
+  sentBefore: number,
+): Promise<void> => {
+  const {page} = app;
+  await visible(page, 'OneTimePasswordPopup-box-0').waitFor({timeout: 20000});
+  let code = '';
+  for (let attempt = 0; attempt < 40 && !code; attempt += 1) {
+    const sent = await simEvents(app, 'otp');
+    code =
+      sent.length > sentBefore
+        ? String(sent[sent.length - 1].detail.code ?? '')
+        : '';
+    if (!code) {
+      await page.waitForTimeout(250);
+    }
+  }
+  assert.match(code, /^\d{6}$/);
+  // The pop-up is ready once it counts the code's validity down.
+  await page
+    .locator('[data-testid="OneTimePasswordPopup-validity"]:visible', {
+      hasText: /\d:\d\d/,
+    })
+    .waitFor({timeout: 20000});
+  for (const [index, digit] of [...code].entries()) {
+    const box = visible(page, `OneTimePasswordPopup-box-${index}`);
+    await box.click();
+    await box.pressSequentially(digit);
+  }
+  await visible(page, 'OneTimePasswordPopup-continue').click();
+};
+
+/** A verified code has closed the one-time-password pop-up. */
+export const codePopupClosed = async (page: Page): Promise<void> => {
+  await visible(page, 'OneTimePasswordPopup-box-0')
+    .waitFor({state: 'hidden', timeout: 10000})
+    .catch(() => {
+      throw new Error('The one-time-password pop-up stays open');
+    });
+};
+
+/** Waits for a toast whose description is the given text. */
+export const toastSays = (page: Page, text: string) =>
+  page
+    .locator('[data-testid="toast-description"]:visible', {hasText: text})
+    .first()
+    .waitFor({timeout: 30000});

@@ -1,0 +1,119 @@
+/**
+ * The customer record after an accepted update, as the back office stores
+ * it: the home address fields, the contacts' names, kana, birthday, gender
+ * and occupation, and the values of their contact methods (e-mail). Only
+ * contacts and methods the record already has are changed; nothing is added.
+ */
+
+type Node = Record<string, unknown>;
+
+const asNode = (value: unknown): Node =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Node)
+    : {};
+
+const asList = (value: unknown): unknown[] =>
+  Array.isArray(value) ? value : [];
+
+const ADDRESS_FIELDS = [
+  'zipCode',
+  'prefectureId',
+  'prefecture',
+  'city',
+  'townArea',
+  'lowLevelAddress',
+] as const;
+
+const CONTACT_TEXT_FIELDS = [
+  'firstName',
+  'lastName',
+  'firstNameKana',
+  'lastNameKana',
+  'gender',
+  'detailedOccupation',
+] as const;
+
+const isText = (value: unknown): value is string => typeof value === 'string';
+
+/** The stored day of a birthday sent as a time (00:00 UTC of the day) or a day text. */
+const storedBirthday = (value: unknown): string | undefined => {
+  if (typeof value === 'number' && Number.isFinite(value)) {
+    return new Date(value).toISOString().slice(0, 10);
+  }
+  return isText(value) && /^\d{4}-\d{2}-\d{2}/.test(value)
+    ? value.slice(0, 10)
+    : undefined;
+};
+
+const updatedMethod = (method: unknown, sent: Node[]): unknown => {
+  const stored = asNode(method);
+  const change = sent.find(entry => entry.id === stored.id);
+  return change && isText(change.value) && stored.id !== undefined
+    ? {...stored, value: change.value}
+    : method;
+};
+
+const updatedContact = (contact: unknown, sent: Node[]): unknown => {
+  const stored = asNode(contact);
+  const change = sent.find(
+    entry => entry.id !== undefined && entry.id === stored.id,
+  );
+  if (!change) {
+    return contact;
+  }
+  const next: Node = {...stored};
+  for (const field of CONTACT_TEXT_FIELDS) {
+    if (isText(change[field])) {
+      next[field] = change[field];
+    }
+  }
+  const birthday = storedBirthday(change.birthday);
+  if (birthday) {
+    next.birthday = birthday;
+  }
+  const occupation = asNode(change.occupation);
+  if (isText(occupation.name)) {
+    next.occupation = {id: occupation.id, name: occupation.name};
+  }
+  if (
+    Array.isArray(change.contactMethods) &&
+    Array.isArray(stored.contactMethods)
+  ) {
+    const methods = change.contactMethods.map(asNode);
+    next.contactMethods = stored.contactMethods.map(method =>
+      updatedMethod(method, methods),
+    );
+    // The plain e-mail list follows the e-mail methods.
+    next.emails = (next.contactMethods as unknown[])
+      .map(asNode)
+      .filter(method => method['@type'] === 'Email' && isText(method.value))
+      .map(method => method.value);
+  }
+  return next;
+};
+
+/**
+ * The record with an update's changes: `address` holds the address fields
+ * (the body itself, or its `customerAccount` for the update by billing
+ * account), `contacts` the body's contacts.
+ */
+export const updatedCustomerRecord = (
+  record: Node,
+  address: unknown,
+  contacts: unknown,
+): Node => {
+  const next: Node = {...record};
+  const fields = asNode(address);
+  for (const field of ADDRESS_FIELDS) {
+    if (isText(fields[field])) {
+      next[field] = fields[field];
+    }
+  }
+  const sent = asList(contacts).map(asNode);
+  if (sent.length > 0) {
+    next.contacts = asList(record.contacts).map(contact =>
+      updatedContact(contact, sent),
+    );
+  }
+  return next;
+};

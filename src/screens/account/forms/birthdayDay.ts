@@ -1,0 +1,73 @@
+/**
+ * A birthday is a calendar day, kept as 00:00 UTC of that day: it is sent as
+ * those milliseconds and shown from the UTC fields, so the same day shows in
+ * every time zone. The date picker works in Japan days.
+ */
+import {parseBirthday} from '../../identity/parentDetails';
+import {
+  japanDayOf,
+  japanNoon,
+  type DayParts,
+} from '../../orders/porting/MnpDatePicker';
+
+export type {DayParts};
+
+/** The earliest day the birthday picker offers. */
+export const EARLIEST_BIRTHDAY: DayParts = {year: 1900, month: 1, day: 1};
+
+const readable = (date: Date | undefined): date is Date =>
+  date instanceof Date && !Number.isNaN(date.getTime());
+
+export const birthdayOfDay = ({year, month, day}: DayParts): Date =>
+  new Date(Date.UTC(year, month - 1, day));
+
+/** The stored "YYYY-MM-DD" birthday as 00:00 UTC of its day; undefined when unreadable. */
+export const storedBirthday = (text: unknown): Date | undefined => {
+  const day = parseBirthday(text);
+  return day ? birthdayOfDay(day) : undefined;
+};
+
+/** The calendar day a birthday stands for. */
+export const dayOfBirthday = (birthday: Date): DayParts => ({
+  year: birthday.getUTCFullYear(),
+  month: birthday.getUTCMonth() + 1,
+  day: birthday.getUTCDate(),
+});
+
+/** "YYYY/MM/DD" of a birthday, whatever the device's time zone; "" without one. */
+export const birthdayText = (birthday: Date | undefined): string => {
+  if (!readable(birthday)) {
+    return '';
+  }
+  const {year, month, day} = dayOfBirthday(birthday);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${String(year).padStart(4, '0')}/${two(month)}/${two(day)}`;
+};
+
+export const sameDay = (a: Date | undefined, b: Date | undefined): boolean =>
+  birthdayText(a) === birthdayText(b);
+
+/** The picker's date for a birthday (noon in Japan); now without one. */
+export const birthdayForPicker = (birthday: Date | undefined): Date =>
+  readable(birthday) ? japanNoon(dayOfBirthday(birthday)) : new Date();
+
+/** The day picked in the date picker as a birthday. */
+export const birthdayFromPicker = (picked: Date): Date =>
+  birthdayOfDay(japanDayOf(picked));
+
+/** Whole years from the birthday to today in Japan; undefined without one. */
+export const ageOn = (
+  birthday: Date | undefined,
+  now = new Date(),
+): number | undefined => {
+  if (!readable(birthday)) {
+    return undefined;
+  }
+  const born = dayOfBirthday(birthday);
+  const today = japanDayOf(now);
+  const before =
+    today.month < born.month ||
+    (today.month === born.month && today.day < born.day);
+  const years = today.year - born.year - (before ? 1 : 0);
+  return years >= 0 ? years : undefined;
+};
