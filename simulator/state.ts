@@ -611,6 +611,8 @@ export class SimState {
   /** Customer records that members without one created (member id → customer id). */
   private createdCustomers = new Map<string, string>();
   private movedCustomers = new Map<string, string | null>();
+  /** Customer records as accepted updates left them (customer id → record). */
+  private updatedCustomers = new Map<string, Record<string, unknown>>();
   /** Lines written by the simulator for tests to read (e.g. sent codes). */
   events: {at: number; kind: string; detail: Record<string, unknown>}[] = [];
 
@@ -698,6 +700,19 @@ export class SimState {
     return this.movedCustomers.get(memberId);
   }
 
+  /** The customer record as accepted updates left it; undefined while unchanged. */
+  updatedCustomerOf(customerId: string): Record<string, unknown> | undefined {
+    return this.updatedCustomers.get(customerId);
+  }
+
+  /** Keeps a customer record that an accepted update changed, until the next reset. */
+  recordUpdatedCustomer(
+    customerId: string,
+    record: Record<string, unknown>,
+  ): void {
+    this.updatedCustomers.set(customerId, record);
+  }
+
   recordCreatedCustomer(memberId: string, customerId: string): void {
     this.createdCustomers.set(memberId, customerId);
   }
@@ -719,6 +734,7 @@ export class SimState {
     this.platformSessions.clear();
     this.createdCustomers.clear();
     this.movedCustomers.clear();
+    this.updatedCustomers.clear();
     this.events = [];
   }
 

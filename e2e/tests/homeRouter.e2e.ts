@@ -80,8 +80,17 @@ for (const [locale, language, words] of [
         await visible(page, 'Line-exchange-sim-zip').fill('1500001');
         // Leaving the postcode runs the lookup, which fills city and town area.
         await visible(page, 'Line-exchange-sim-zip').blur();
+        // Both fields come from the answer; typing waits until it has landed.
         await page.waitForFunction(
           () =>
+            ['city', 'area'].every(
+              field =>
+                (
+                  document.querySelector(
+                    `[data-testid="Line-exchange-sim-${field}"]`,
+                  ) as HTMLInputElement | null
+                )?.value !== '',
+            ) &&
             (
               document.querySelector(
                 '[data-testid="Line-exchange-sim-city"]',

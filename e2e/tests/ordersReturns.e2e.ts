@@ -152,8 +152,10 @@ for (const [locale, language] of [
       await openReturnOrder(page, COMPLETED_ORDER);
       await tick(page, `${CARD}checkbox-1`);
       await confirmSheet(page);
-      await visible(page, 'RequestReturn-entry-0').waitFor({timeout: 30000});
-      assert.equal(await textOf(page, 'RequestReturn-entry-0'), 'Tablets');
+      // The return screen lists the ticked item with the return card's rows.
+      const name = 'ReturnOrderCard-services-list-name-0';
+      await visible(page, name).waitFor({timeout: 30000});
+      assert.equal(await textOf(page, name), 'Korvani Tab 11');
       assert.equal((await delayedDisconnects(app)).length, 1);
     });
   });

@@ -1,6 +1,12 @@
 /** Every back-office route of the simulator, keyed by endpoint key. */
 import {customerHandlers} from './customer';
 import {withAddressChangeSteps} from './addressChange';
+import {withDeviceWarrantySteps} from './deviceWarranty';
+import {withManageDeviceSteps} from './manageDevices';
+import {withDomeloSteps} from './domelo';
+import {withRequestReturnSteps} from './requestReturn';
+import {withMyProductsSteps} from './myProducts';
+import {withDeviceReturnSteps} from './deviceReturns';
 import {ekycHandlers} from './ekyc';
 import {orderHandlers} from './orders';
 import type {HandlerTable} from './types';
@@ -81,7 +87,19 @@ const LAID_HANDLERS: HandlerTable = withIdentityRedoSteps(
 export const HANDLERS: HandlerTable = withPersonalInfoSwitches(
   withMemberIdSteps(
     withPersonalEditSteps(
-      withAccountDocumentSwitches(withAddressChangeSteps(LAID_HANDLERS)),
+      withAccountDocumentSwitches(
+        withAddressChangeSteps(
+          withDeviceWarrantySteps(
+            withManageDeviceSteps(
+              withDomeloSteps(
+                withRequestReturnSteps(
+                  withMyProductsSteps(withDeviceReturnSteps(LAID_HANDLERS)),
+                ),
+              ),
+            ),
+          ),
+        ),
+      ),
     ),
   ),
 );

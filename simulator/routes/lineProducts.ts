@@ -21,6 +21,7 @@ import {
 } from './selfCareState';
 import type {HandlerTable, RouteContext} from './types';
 import {returnsCustomerProducts} from '../seed/salesOrders/returns';
+import {requestReturnCustomerProducts} from '../seed/salesOrders/requestReturn';
 
 type Node = Record<string, unknown>;
 
@@ -580,6 +581,7 @@ export const lineProductHandlers: HandlerTable = {
         const tree = [
           ...currentProductTree(ctx),
           ...returnsCustomerProducts(customerId),
+          ...requestReturnCustomerProducts(customerId),
         ];
         return {
           body: fields.length

@@ -4,6 +4,8 @@
  * plan-change order's new plan names the template "T&M template".
  */
 
+import {RETURN_POLICY} from './deviceReturns';
+
 type Lang = 'en' | 'ja';
 
 const page = (
@@ -90,4 +92,5 @@ const STYLES =
 export const termsContentDocument = (lang: Lang, unavailable: boolean) => ({
   termsConditionsList: unavailable ? [] : PAGES[lang],
   styles: STYLES,
+  returnPolicy: RETURN_POLICY[lang],
 });

@@ -27,6 +27,7 @@
  * the line-transfer offers.
  */
 import {pictureAddress} from '../pictures';
+import {RETURN_DEVICE_PRODUCTS} from './deviceReturns';
 import {
   BANK_CUSTOMER_ID,
   DEMO_CUSTOMER_ID,
@@ -605,7 +606,7 @@ PRODUCT_TREES[NO_LINES_CUSTOMER_ID] = [
 ];
 
 /** The picture of a device offering, on the simulator's own origin. */
-const devicePicture = (id: string): Node[] => {
+export const devicePicture = (id: string): Node[] => {
   const address = pictureAddress('devices', id);
   return [
     {
@@ -698,7 +699,7 @@ const DEMO_DEVICES: Node = {
     ),
   ],
 };
-PRODUCT_TREES[DEMO_CUSTOMER_ID].push(DEMO_DEVICES);
+PRODUCT_TREES[DEMO_CUSTOMER_ID].push(DEMO_DEVICES, ...RETURN_DEVICE_PRODUCTS);
 
 export const DEMO_FAMILY_LINE_ID = '9100000000000002011';
 export const DEMO_UNLISTED_SUSPENSION_LINE_ID = '9100000000000002013';

@@ -15,6 +15,7 @@ import {portingSalesOrders} from './porting';
 import {preOrderSalesOrders} from './preOrders';
 import {programmeReviewSalesOrders} from './programmeReview';
 import {returnsSalesOrders} from './returns';
+import {requestReturnSalesOrders} from './requestReturn';
 import {reviewSalesOrders} from './review';
 import {serviceModificationReviewSalesOrders} from './serviceModificationReview';
 import {simExchangeReviewSalesOrders} from './simExchangeReview';
@@ -34,6 +35,7 @@ export const seedSalesOrderStates = (): Node[] => [
   ...linesSalesOrders(),
   ...portingSalesOrders(),
   ...returnsSalesOrders(),
+  ...requestReturnSalesOrders(),
   ...reviewSalesOrders(),
   ...vantorReviewSalesOrders(),
   ...vantorDeviceReviewSalesOrders(),

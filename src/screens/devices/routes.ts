@@ -18,4 +18,50 @@ export const DEVICES_ROUTES: ScreenRegistrations<DevicesRoutesParams> = [
     name: 'RequestReturn',
     getComponent: lazyScreen(() => import('./RequestReturn')),
   },
+  {
+    name: 'DomeloDeviceDetails',
+    getComponent: lazyScreen(() => import('./domelo/DomeloDeviceDetails')),
+  },
+  {
+    name: 'MyProducts',
+    getComponent: lazyScreen(() => import('./myProducts/MyProductsScreen')),
+  },
+  {
+    name: 'ReturnConfirmationScreen',
+    getComponent: lazyScreen(
+      () => import('./returns/ReturnConfirmationScreen'),
+    ),
+  },
+  {
+    name: 'ManageDevices',
+    getComponent: lazyScreen(() => import('./manage/ManageDevices')),
+  },
+  {
+    name: 'PreviousDeviceNotReturned',
+    getComponent: lazyScreen(
+      () => import('./manage/PreviousDeviceNotReturned'),
+    ),
+  },
+  {
+    name: 'RequestWarrantyAppleWatch',
+    getComponent: lazyScreen(
+      () => import('./warranty/RequestWarrantyAppleWatch'),
+    ),
+  },
+  {
+    name: 'WarrantyDisconnect',
+    getComponent: lazyScreen(() => import('./warranty/WarrantyDisconnect')),
+  },
+  {
+    name: 'RequestDeviceReplacementScreen',
+    getComponent: lazyScreen(
+      () => import('./warranty/RequestDeviceReplacementScreen'),
+    ),
+  },
+  {
+    name: 'RequestReplacementWarrantyPlusScreen',
+    getComponent: lazyScreen(
+      () => import('./warranty/RequestReplacementWarrantyPlusScreen'),
+    ),
+  },
 ];

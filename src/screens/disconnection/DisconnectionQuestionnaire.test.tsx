@@ -77,6 +77,7 @@ const ManageServices = ({
   );
 };
 let road: DisconnectionQuestionnaireParams;
+const MyProducts = () => <Text testID="my-products">my products</Text>;
 
 const open = async (params: DisconnectionQuestionnaireParams) => {
   road = params;
@@ -84,6 +85,7 @@ const open = async (params: DisconnectionQuestionnaireParams) => {
     <MultiToastProvider>
       <Stack.Navigator screenOptions={{headerShown: false}}>
         <Stack.Screen name="ManageServices" component={ManageServices} />
+        <Stack.Screen name="MyProducts" component={MyProducts} />
         <Stack.Screen
           name="DisconnectionQuestionnaire"
           component={DisconnectionQuestionnaire}
@@ -236,4 +238,62 @@ describe('other cancellations', () => {
       expect(await recorded()).toEqual([]);
     },
   );
+});
+
+describe('a warranty cancellation handed on to the my-products screen', () => {
+  const WARRANTY_ROAD = {
+    onCancelNavigation: 'MyProducts',
+    cancellationType: 'optionCancellation',
+    serviceBpiId: OPTION_ID,
+  };
+
+  it('posts the answers, then runs the routine of the next step with them and its navigation', async () => {
+    const routine = jest.fn();
+    const nextStep = jest.fn(async () => routine);
+    await open({...WARRANTY_ROAD, nextStep});
+    await answerAndContinue();
+    await waitFor(() => expect(routine).toHaveBeenCalledTimes(1));
+    expect(nextStep).toHaveBeenCalledWith();
+    expect(routine).toHaveBeenCalledWith(
+      [
+        {questionId: 'OC1', answer: 'OC1-A2'},
+        {questionId: 'OC2', answer: ''},
+        {questionId: 'OC3', answer: ''},
+      ],
+      expect.objectContaining({navigate: expect.any(Function)}),
+    );
+    expect(await recorded()).toHaveLength(1);
+  });
+
+  it.each([
+    ['gives no routine', async () => undefined],
+    [
+      'fails',
+      async () => {
+        throw new Error('no order');
+      },
+    ],
+  ])(
+    'a next step that %s warns, then shows that the cancellation cannot be requested',
+    async (_case, nextStep) => {
+      await open({...WARRANTY_ROAD, nextStep});
+      await answerAndContinue();
+      await waitFor(() =>
+        expect(store.getState().appState.ifShowGeneralSysWarning).toBe(true),
+      );
+      expect(
+        await screen.findByText(
+          localize('ManageLine.disconnection_cannot_be_requested'),
+        ),
+      ).toBeTruthy();
+    },
+  );
+
+  it('stop opens the my-products screen, sending nothing', async () => {
+    await open({...WARRANTY_ROAD, nextStep: jest.fn()});
+    await screen.findByTestId(`${F}-picker-OC1-field`);
+    await press(`${F}-stop-cancellation-button`);
+    expect(screen.getByTestId('my-products')).toBeTruthy();
+    expect(await recorded()).toEqual([]);
+  });
 });

@@ -2,29 +2,35 @@
  * Why a product is given up. An option's cancellation from the
  * manage-services screen loads the option survey, posts the answers for the
  * option's product without a one-time password and returns there with
- * `showSurveyAnswered`; its stop button returns there without params. The
- * line and home-router flows are not in the app yet: the screen says so and
- * offers the way back, sending nothing.
+ * `showSurveyAnswered`; its stop button returns there without params. Started
+ * elsewhere with a next step (a device warranty from the my-products screen),
+ * the accepted answers go to the routine that step gives, with this screen's
+ * navigation; its stop button opens the my-products screen. The line and
+ * home-router flows are not in the app yet: the screen says so and offers the
+ * way back, sending nothing.
  */
 import {
   useNavigation,
   useRoute,
   type RouteProp,
 } from '@react-navigation/native';
-import React, {useEffect, useState} from 'react';
+import React, {useEffect, useRef, useState} from 'react';
 import {ActivityIndicator, StyleSheet, Text, View} from 'react-native';
 import {
   Colors,
   SelfoButton,
   SelfoSafeAreaView,
   Typography,
+  useAlert,
 } from '../../components';
 import {
+  buildQuestionnaireAnswers,
   getQuestionnaire,
   type Questionnaire,
 } from '../../services/questionnaires';
 import {isStaleAnswer} from '../../store/resetGeneration';
-import {useAppSelector} from '../../store/store';
+import {getIfShowGeneralSysWarning} from '../../store/slices/appStateActions';
+import {useAppDispatch, useAppSelector} from '../../store/store';
 import {localize} from '../../utils/localization';
 import TopBar from '../common/TopBar';
 import {CancellationQuestionnaire} from '../services/questionnaires/CancellationQuestionnaire';
@@ -34,9 +40,18 @@ import {
   questionsOf,
 } from '../services/questionnaires/questionnaireForm';
 import {OPTION_SURVEY, RETURN_ROUTE, surveyRoadOf} from './optionSurvey';
-import type {DisconnectionQuestionnaireParams} from './routeParams';
+import type {
+  DisconnectionQuestionnaireParams,
+  DisconnectionRoutine,
+} from './routeParams';
+
+/** The road of an opener with a next step returns to its devices. */
+const NEXT_STEP_RETURN_ROUTE = 'MyProducts';
+/** The sheet follows the general warning after this delay. */
+const FAILURE_SHEET_DELAY_MS = 500;
 
 interface SurveyNavigation {
+  navigate(name: typeof NEXT_STEP_RETURN_ROUTE): void;
   /** Back to the opener's own screen (a plain navigate would push a copy). */
   popTo(
     name: typeof RETURN_ROUTE,
@@ -59,6 +74,16 @@ const P = 'DisconnectionQuestionnaire';
 
 const noFlags = () => [];
 
+/** The routine of the opener's next step, or undefined when it gives none. */
+const routineOf = async (
+  nextStep: () => unknown,
+): Promise<DisconnectionRoutine | undefined> => {
+  const routine = await nextStep();
+  return typeof routine === 'function'
+    ? (routine as DisconnectionRoutine)
+    : undefined;
+};
+
 export const DisconnectionQuestionnaire = (): React.JSX.Element => {
   const navigation = useNavigation<SurveyNavigation>();
   const {params} = useRoute<SurveyRoute>();
@@ -69,6 +94,12 @@ export const DisconnectionQuestionnaire = (): React.JSX.Element => {
   const bpiId = road.serviceBpiId || lineId;
   const answerable = road.supported && bpiId !== '';
   const [template, setTemplate] = useState<Template>({state: 'loading'});
+  const dispatch = useAppDispatch();
+  const {showAlert, AlertDialog} = useAlert();
+  const sheetTimer = useRef<ReturnType<typeof setTimeout> | undefined>(
+    undefined,
+  );
+  useEffect(() => () => clearTimeout(sheetTimer.current), []);
 
   // Loaded once when the screen opens; a refocus sends nothing.
   useEffect(() => {
@@ -98,14 +129,61 @@ export const DisconnectionQuestionnaire = (): React.JSX.Element => {
   }, [answerable]);
 
   const leave = () => {
-    if (road.returnsToManageServices) {
+    if (road.nextStep) {
+      navigation.navigate(NEXT_STEP_RETURN_ROUTE);
+    } else if (road.returnsToManageServices) {
       navigation.popTo(RETURN_ROUTE);
     } else {
       navigation.goBack();
     }
   };
-  const answered = () => {
-    if (road.returnsToManageServices) {
+  const cannotBeRequested = () => {
+    dispatch(getIfShowGeneralSysWarning(true));
+    clearTimeout(sheetTimer.current);
+    sheetTimer.current = setTimeout(() => {
+      showAlert({
+        title: localize('ManageLine.disconnection_cannot_be_requested'),
+        buttons: [{text: localize('button.ok')}],
+        testID: `${P}-cannot-be-requested`,
+      });
+    }, FAILURE_SHEET_DELAY_MS);
+  };
+
+  /** Hands the accepted answers to the opener's routine; the routine handles its own failures. */
+  const handOn = async (
+    nextStep: () => unknown,
+    texts: Readonly<Record<string, string>>,
+    loaded: Questionnaire,
+  ) => {
+    let routine: DisconnectionRoutine | undefined;
+    try {
+      routine = await routineOf(nextStep);
+    } catch {
+      routine = undefined;
+    }
+    if (!routine) {
+      cannotBeRequested();
+      return;
+    }
+    const {questions} = buildQuestionnaireAnswers(
+      bpiId,
+      questionsOf(loaded),
+      texts,
+    );
+    try {
+      await routine(questions, navigation);
+    } catch {
+      // The routine reports its own failures.
+    }
+  };
+
+  const answered = (
+    texts: Readonly<Record<string, string>>,
+    loaded: Questionnaire,
+  ) => {
+    if (road.nextStep) {
+      handOn(road.nextStep, texts, loaded).catch(() => undefined);
+    } else if (road.returnsToManageServices) {
       navigation.popTo(RETURN_ROUTE, {showSurveyAnswered: true});
     } else {
       navigation.goBack();
@@ -113,15 +191,19 @@ export const DisconnectionQuestionnaire = (): React.JSX.Element => {
   };
 
   if (answerable && template.state === 'ready') {
+    const loaded = template.template;
     return (
-      <CancellationQuestionnaire
-        member={OPTION_SURVEY}
-        template={template.template}
-        bpiId={bpiId}
-        successActions={noFlags}
-        onLeave={leave}
-        onAccepted={answered}
-      />
+      <>
+        <CancellationQuestionnaire
+          member={OPTION_SURVEY}
+          template={loaded}
+          bpiId={bpiId}
+          successActions={noFlags}
+          onLeave={leave}
+          onAccepted={texts => answered(texts, loaded)}
+        />
+        <AlertDialog />
+      </>
     );
   }
 

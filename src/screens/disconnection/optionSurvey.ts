@@ -2,7 +2,10 @@
 import {QUESTIONNAIRE_TEMPLATES} from '../../services/questionnaires';
 import {FOCUSED_SCREEN_NAMES} from '../../utils/analytics';
 import type {QuestionnaireMember} from '../services/questionnaires/CancellationQuestionnaire';
-import type {DisconnectionQuestionnaireParams} from './routeParams';
+import type {
+  DisconnectionNextStep,
+  DisconnectionQuestionnaireParams,
+} from './routeParams';
 
 export const OPTION_SURVEY: QuestionnaireMember = {
   focusedName: FOCUSED_SCREEN_NAMES.DisconnectQuestionnaire,
@@ -32,11 +35,17 @@ export interface SurveyRoad {
   returnsToManageServices: boolean;
   /** The product the answers are about; "" when the opener gave none. */
   serviceBpiId: string;
+  /**
+   * The opener's next step, for an option's cancellation started elsewhere
+   * than the manage-services screen (the my-products screen's warranties).
+   */
+  nextStep?: DisconnectionNextStep;
 }
 
 /**
- * What the route parameters ask for. Only an option's cancellation without a
- * one-time password is answered here; the other flows are not in the app yet.
+ * What the route parameters ask for. Only an option's cancellation is answered
+ * here: without a one-time password, or handed on to the opener's next step;
+ * the other flows are not in the app yet.
  */
 export const surveyRoadOf = (params: unknown): SurveyRoad => {
   const given = (
@@ -46,11 +55,17 @@ export const surveyRoadOf = (params: unknown): SurveyRoad => {
   >;
   const serviceBpiId =
     typeof given.serviceBpiId === 'string' ? given.serviceBpiId.trim() : '';
+  const option =
+    given.cancellationType === QUESTIONNAIRE_TEMPLATES.OPTION_CANCELLATION;
+  const returnsToManageServices = given.onCancelNavigation === RETURN_ROUTE;
+  const nextStep =
+    option && !returnsToManageServices && typeof given.nextStep === 'function'
+      ? (given.nextStep as DisconnectionNextStep)
+      : undefined;
   return {
-    supported:
-      given.cancellationType === QUESTIONNAIRE_TEMPLATES.OPTION_CANCELLATION &&
-      given.otpNotRequired === true,
-    returnsToManageServices: given.onCancelNavigation === RETURN_ROUTE,
+    supported: option && (given.otpNotRequired === true || !!nextStep),
+    returnsToManageServices,
     serviceBpiId,
+    ...(nextStep ? {nextStep} : {}),
   };
 };

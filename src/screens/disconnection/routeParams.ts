@@ -33,6 +33,24 @@ export const DISCONNECTION_LATER = [
   'VantorDisconnection',
 ] as const;
 
+/** One answer of the questionnaire as the next step receives it. */
+export interface DisconnectionAnswer {
+  questionId: string;
+  answer: string;
+}
+
+/** What the opener runs once the answers are accepted, with the screen's navigation. */
+export type DisconnectionRoutine = (
+  answers: DisconnectionAnswer[],
+  navigation: unknown,
+) => unknown;
+
+/** Gives the opener's routine; called with no arguments once the answers are accepted. */
+export type DisconnectionNextStep = () =>
+  | DisconnectionRoutine
+  | undefined
+  | Promise<DisconnectionRoutine | undefined>;
+
 /** Why a product is given up: the questionnaire of a template type. */
 export type DisconnectionQuestionnaireParams =
   | {
@@ -44,6 +62,8 @@ export type DisconnectionQuestionnaireParams =
       otpNotRequired?: boolean;
       /** The product whose cancellation is asked (an option's product id). */
       serviceBpiId?: string;
+      /** For a cancellation opened outside the manage-services screen: the opener's next step. */
+      nextStep?: DisconnectionNextStep;
     }
   | undefined;
 
@@ -51,4 +71,6 @@ export type DisconnectionRoutesParams = PlaceholderParams<
   typeof DISCONNECTION_LATER
 > & {
   DisconnectionQuestionnaire: DisconnectionQuestionnaireParams;
+  /** The end of a home-router line's disconnection request. */
+  VantorDisconnectionCompleteScreen: undefined;
 };

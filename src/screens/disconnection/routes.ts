@@ -10,7 +10,10 @@ import {
 } from './routeParams';
 
 export type {
+  DisconnectionAnswer,
+  DisconnectionNextStep,
   DisconnectionQuestionnaireParams,
+  DisconnectionRoutine,
   DisconnectionRoutesParams,
 } from './routeParams';
 
@@ -19,6 +22,12 @@ export const DISCONNECTION_ROUTES: ScreenRegistrations<DisconnectionRoutesParams
     {
       name: 'DisconnectionQuestionnaire',
       getComponent: lazyScreen(() => import('./DisconnectionQuestionnaire')),
+    },
+    {
+      name: 'VantorDisconnectionCompleteScreen',
+      getComponent: lazyScreen(
+        () => import('./VantorDisconnectionCompleteScreen'),
+      ),
     },
     ...placeholderRoutes(DISCONNECTION_LATER),
   ];

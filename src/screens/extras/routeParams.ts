@@ -3,6 +3,7 @@
  * the app's route tables take their types from here without loading a screen.
  */
 import type {PlaceholderParams} from '../../components/navigation';
+import type {DomeloApplication} from '../devices/domelo/domeloRules';
 
 export const LATER = [
   'NotificationPage',
@@ -11,10 +12,11 @@ export const LATER = [
   'NotificationSkeleton',
   'SpeedTest',
   'ShareYourFeedback',
-  'FeedBackThankYouPage',
-  'IdentityVerificationDomelo',
 ] as const;
 
 export type ExtrasRoutesParams = PlaceholderParams<typeof LATER> & {
   SupportTab: undefined;
+  FeedBackThankYouPage: undefined;
+  /** The small cell's identity check, then its terms sheet, for this application. */
+  IdentityVerificationDomelo: {data: DomeloApplication} | undefined;
 };

@@ -14,4 +14,16 @@ export const EXTRAS_ROUTES: ScreenRegistrations<ExtrasRoutesParams> = [
     getComponent: lazyScreen(() => import('./support/SupportScreen')),
   },
   ...placeholderRoutes(LATER),
+  {
+    name: 'FeedBackThankYouPage',
+    getComponent: lazyScreen(
+      () => import('../devices/domelo/FeedBackThankYouPage'),
+    ),
+  },
+  {
+    name: 'IdentityVerificationDomelo',
+    getComponent: lazyScreen(
+      () => import('../devices/domelo/IdentityVerificationDomelo'),
+    ),
+  },
 ];

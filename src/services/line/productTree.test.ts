@@ -216,10 +216,17 @@ describe('parseCustomerProductsFetchChild', () => {
   });
 
   it('keeps the service definitions by name or by the cancellation attribute id', () => {
+    const hidden = [{id: 'v2'}];
     const definitions = [
       {originalName: 'Labels', values: [{name: 'New'}], extra: 1},
-      {originalName: 'Other', attributeId: '9160506318113107331'},
+      {
+        originalName: 'Other',
+        attributeId: '9160506318113107331',
+        mandatory: true,
+        hiddenInSSPValues: hidden,
+      },
       {originalName: 'Disconnect Questionnaire Template Key', values: []},
+      {originalName: 'Additional URL', value: 'https://k.jp/claim', extra: 1},
       {originalName: 'Dropped', attributeId: '9100000000000000099'},
     ];
     const node = parseOne(
@@ -227,17 +234,28 @@ describe('parseCustomerProductsFetchChild', () => {
         nestedBpi: [
           line({
             nestedBpi: [
-              service({fullOffering: {product: {chars: definitions}}}),
+              service({
+                fullOffering: {id: 'F1', product: {chars: definitions}},
+              }),
             ],
           }),
         ],
       }),
     );
     const svc = childrenOf(lineOf(node))[0];
+    expect(svc.fullOffering?.id).toBe('F1');
+    // The hidden values also under the name the warranty screens read.
     expect((svc.fullOffering?.product as {chars: unknown[]}).chars).toEqual([
       {originalName: 'Labels', values: [{name: 'New'}]},
-      {originalName: 'Other', attributeId: '9160506318113107331'},
+      {
+        originalName: 'Other',
+        attributeId: '9160506318113107331',
+        mandatory: true,
+        hiddenInSSPValues: hidden,
+        hiddenInSSPValuesArr: hidden,
+      },
       {originalName: 'Disconnect Questionnaire Template Key', values: []},
+      {originalName: 'Additional URL', value: 'https://k.jp/claim'},
     ]);
   });
 

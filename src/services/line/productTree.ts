@@ -226,6 +226,7 @@ const SERVICE_DEFINITION_NAMES: readonly string[] = [
   AppConstants.LABELS,
   AppConstants.CANCELLATION_REASON,
   AppConstants.DISCONNECT_QUESTIONNAIRE_TEMPLATE_KEY,
+  AppConstants.Additional_URL,
 ];
 
 /* ------------------------------------------------------------------------ */
@@ -344,10 +345,20 @@ const parseLevel2 = (source: unknown): CustomerProduct => {
       'value',
       'name',
       'attributeId',
+      'mandatory',
       'hiddenInSSPValues',
       'values',
       'id',
     ],
+  )?.map(definition =>
+    // The warranty screens read the hidden values under the catalogue's name.
+    withList(
+      definition,
+      'hiddenInSSPValuesArr',
+      Array.isArray(definition.hiddenInSSPValues)
+        ? definition.hiddenInSSPValues
+        : undefined,
+    ),
   );
   const parsed: CustomerProduct = {
     ...pickMembers(node, [
@@ -366,6 +377,7 @@ const parseLevel2 = (source: unknown): CustomerProduct => {
       'originalName',
     ]),
     fullOffering: {
+      ...pickMembers(fullOffering, ['id']),
       ...withList({}, 'ttxChars', filteredTtxChars(offering)),
       ...pickMembers(fullOffering, ['orderNumber', 'name', 'businessDomain']),
       offeringCategory: categoryCode(fullOffering),

@@ -1,6 +1,25 @@
-/** Stand-in: the sheet listing the devices chosen for return. */
+/**
+ * The first sheet of a return: the chosen devices once more, and the way on
+ * to the return policy.
+ */
 import React from 'react';
+import {ScrollView, StyleSheet, Text, View} from 'react-native';
+import {
+  Colors,
+  Divider,
+  ModalView,
+  SelfoButton,
+  Typography,
+} from '../../../components';
+import {getWindowDimensions} from '../../../utils/commonUtils';
+import {localize} from '../../../utils/localization';
 import type {MyProductsDevice} from '../myProducts/myProductsDevice';
+import {
+  DeviceIdentifiers,
+  DevicePicture,
+  WarrantyLabel,
+} from './returnDeviceParts';
+import {returnKeyOf} from './returnSelection';
 
 export interface ReturnSelectedDevicesModalProps {
   showModal: boolean;
@@ -11,8 +30,124 @@ export interface ReturnSelectedDevicesModalProps {
   devices: readonly MyProductsDevice[];
 }
 
-export const ReturnSelectedDevicesModal = (
-  _props: ReturnSelectedDevicesModalProps,
-): React.JSX.Element | null => null;
+/** The wait between this sheet closing and the policy sheet opening. */
+export const POLICY_SHEET_DELAY = 500;
+const ID = 'MyProducts-returnSelectedDevicesModal-';
+const ROW_ID = 'Return-selected-devices-modal-';
+
+const ProductDescription = ({
+  device,
+}: {
+  device: MyProductsDevice;
+}): React.JSX.Element => (
+  <View style={styles.row}>
+    <DevicePicture
+      uri={device.imageLink}
+      width={32}
+      height={32}
+      testID={`${ROW_ID}desc-image`}
+    />
+    <View style={styles.rowText}>
+      <Text style={styles.name} testID={`${ROW_ID}product-name`}>
+        {device.deviceName}
+      </Text>
+      <DeviceIdentifiers
+        device={device}
+        imeiTestID={`${ROW_ID}imei-text`}
+        serialTestID={`${ROW_ID}serialNumber-text`}
+      />
+      <WarrantyLabel device={device} testID={`${ROW_ID}warranty`} />
+    </View>
+  </View>
+);
+
+export const ReturnSelectedDevicesModal = ({
+  showModal,
+  setShowModal,
+  setShowReturnPolicyModal,
+  devices,
+}: ReturnSelectedDevicesModalProps): React.JSX.Element => {
+  const maxHeight = getWindowDimensions(0.8);
+  const close = () => setShowModal(false);
+  const nothingChosen = devices.length === 0;
+  const confirm = () => {
+    if (nothingChosen) {
+      return;
+    }
+    setShowModal(false);
+    setTimeout(() => setShowReturnPolicyModal(true), POLICY_SHEET_DELAY);
+  };
+  const submitText = localize('MyProducts.confirmation.sheet.submit.button');
+  const cancelText = localize('MyProducts.confirmation.sheet.cancel.button');
+
+  return (
+    <ModalView
+      isVisible={showModal}
+      onClose={close}
+      position="bottom-attach"
+      showHeader
+      title={localize('MyProducts.confirmation.sheet.title')}
+      containerStyle={{maxHeight}}
+      testID="MyProducts-returnSelectedDevicesModal">
+      <View
+        style={[styles.main, {maxHeight: maxHeight * 0.88}]}
+        testID={`${ID}mainview`}>
+        <Text style={styles.note} testID={`${ID}mainview-note`}>
+          {localize('MyProducts.confirmation.sheet.note')}
+        </Text>
+        <ScrollView style={styles.list}>
+          {devices.map((device, index) => (
+            <React.Fragment key={returnKeyOf(device) || String(index)}>
+              {index > 0 ? (
+                <Divider style={styles.divider} testID={`${ROW_ID}divider`} />
+              ) : null}
+              <ProductDescription device={device} />
+            </React.Fragment>
+          ))}
+        </ScrollView>
+        <SelfoButton
+          type="primary"
+          text={submitText}
+          textProps={{testID: `${ID}buttonsContainer-confirm-text`}}
+          buttonProps={{
+            testID: `${ID}buttonsContainer-confirm-button`,
+            accessibilityRole: 'button',
+            accessibilityLabel: submitText,
+            accessibilityState: {disabled: nothingChosen},
+            disabled: nothingChosen,
+            onPress: confirm,
+            style: styles.confirm,
+          }}
+        />
+        <SelfoButton
+          type="primary"
+          text={cancelText}
+          onPressInButtonColor={Colors.white}
+          onPressInTextColor={Colors.primary}
+          textProps={{testID: `${ID}cancel-button-text`}}
+          buttonProps={{
+            testID: `${ID}cancel-button`,
+            accessibilityRole: 'button',
+            accessibilityLabel: cancelText,
+            onPress: close,
+            style: styles.cancel,
+          }}
+        />
+      </View>
+    </ModalView>
+  );
+};
 
 export default ReturnSelectedDevicesModal;
+
+const styles = StyleSheet.create({
+  main: {paddingBottom: 24},
+  note: {...Typography.body_2, color: Colors.primary_text, marginBottom: 16},
+  list: {flexGrow: 0},
+  divider: {marginVertical: 12},
+  row: {flexDirection: 'row', alignItems: 'flex-start'},
+  rowText: {flex: 1, marginLeft: 12},
+  name: {...Typography.body_bold_2, color: Colors.primary_text},
+  confirm: {marginTop: 24},
+  cancel: {borderWidth: 0, paddingVertical: 0, marginTop: 8},
+});

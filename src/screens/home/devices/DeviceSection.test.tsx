@@ -109,9 +109,9 @@ describe('DeviceSection', () => {
     );
     fireEvent.press(screen.getByTestId('Home-tooltip-icon-0'));
     expect(mockSmartphoneFree).toHaveBeenCalledWith('sfm');
-    expect(screen.getByTestId('DeviceInstallmentInfo-imei')).toHaveTextContent(
-      '356938035643809',
-    );
+    expect(
+      screen.getByTestId('Home-device-information-view-imei-value'),
+    ).toHaveTextContent('356938035643809');
   });
 
   it('drops the programme text a month after the upgrade date, and shows no badge for an unknown rank', async () => {

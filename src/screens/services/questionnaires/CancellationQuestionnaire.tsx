@@ -93,8 +93,8 @@ export interface CancellationQuestionnaireProps {
   onCancel?: () => void;
   /** Leaves the screen on the cancel button in place of going back. */
   onLeave?: () => void;
-  /** Run after the flags of a successful post, in place of the success toast and going back. */
-  onAccepted?: () => void;
+  /** Run after the flags of a successful post, in place of the success toast and going back; given the answers by question id. */
+  onAccepted?: (answers: Readonly<Record<string, string>>) => void;
 }
 
 interface QuestionnaireNavigation {
@@ -237,7 +237,7 @@ interface QuestionnaireCardProps {
   questions: QuestionnaireQuestion[];
   onPost: (answers: Texts) => Promise<unknown>;
   successActions: () => UnknownAction[];
-  onAccepted?: () => void;
+  onAccepted?: (answers: Readonly<Record<string, string>>) => void;
   onValidSubmit?: () => void;
   onCancel: () => void;
   navigation: QuestionnaireNavigation;
@@ -372,7 +372,7 @@ const QuestionnaireCard = ({
       for (const action of successActions()) {
         dispatch(action);
       }
-      onAccepted();
+      onAccepted(answers);
       return;
     }
     if (!member.toastLast) {

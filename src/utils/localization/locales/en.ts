@@ -60,6 +60,9 @@ import enOrderReviewPlanBlock from './en/orderReviewPlanBlock.json';
 import enOrderReviewLineOperation from './en/orderReviewLineOperation.json';
 import enOrderReviewPlanSwap from './en/orderReviewPlanSwap.json';
 import enDeviceReturn from './en/deviceReturn.json';
+import enDeviceReturns from './en/deviceReturns.json';
+import enRequestReturn from './en/requestReturn.json';
+import enDomelo from './en/domelo.json';
 import enMfa from './en/mfa.json';
 import enHome from './en/home.json';
 import enMenu from './en/menu.json';
@@ -70,6 +73,8 @@ import enShell from './en/shell.json';
 import enEcom from './en/ecom.json';
 import enRouting from './en/routing.json';
 import enHomeDevices from './en/homeDevices.json';
+import enManageDevices from './en/manageDevices.json';
+import enMyProducts from './en/myProducts.json';
 import enHomeOrders from './en/homeOrders.json';
 import enLines from './en/lines.json';
 import enBillingTab from './en/billingTab.json';
@@ -119,6 +124,7 @@ import enOptionOrder from './en/optionOrder.json';
 import enOptionInfoScreens from './en/optionInfoScreens.json';
 import enOptionCardsParental from './en/optionCardsParental.json';
 import enOptionCardsVoice from './en/optionCardsVoice.json';
+import enDeviceWarranty from './en/deviceWarranty.json';
 import type {TextTable} from './textTable';
 
 const TEXTS: TextTable = {
@@ -180,6 +186,9 @@ const TEXTS: TextTable = {
   ...enOrderReviewLineOperation,
   ...enOrderReviewPlanSwap,
   ...enDeviceReturn,
+  ...enDeviceReturns,
+  ...enRequestReturn,
+  ...enDomelo,
   ...enMfa,
   ...enHome,
   ...enMenu,
@@ -190,6 +199,8 @@ const TEXTS: TextTable = {
   ...enEcom,
   ...enRouting,
   ...enHomeDevices,
+  ...enManageDevices,
+  ...enMyProducts,
   ...enHomeOrders,
   ...enLines,
   ...enBillingTab,
@@ -239,6 +250,7 @@ const TEXTS: TextTable = {
   ...enOptionInfoScreens,
   ...enOptionCardsParental,
   ...enOptionCardsVoice,
+  ...enDeviceWarranty,
 };
 
 export default TEXTS;

@@ -60,6 +60,9 @@ import jaOrderReviewPlanBlock from './ja/orderReviewPlanBlock.json';
 import jaOrderReviewLineOperation from './ja/orderReviewLineOperation.json';
 import jaOrderReviewPlanSwap from './ja/orderReviewPlanSwap.json';
 import jaDeviceReturn from './ja/deviceReturn.json';
+import jaDeviceReturns from './ja/deviceReturns.json';
+import jaRequestReturn from './ja/requestReturn.json';
+import jaDomelo from './ja/domelo.json';
 import jaMfa from './ja/mfa.json';
 import jaHome from './ja/home.json';
 import jaMenu from './ja/menu.json';
@@ -70,6 +73,8 @@ import jaShell from './ja/shell.json';
 import jaEcom from './ja/ecom.json';
 import jaRouting from './ja/routing.json';
 import jaHomeDevices from './ja/homeDevices.json';
+import jaManageDevices from './ja/manageDevices.json';
+import jaMyProducts from './ja/myProducts.json';
 import jaHomeOrders from './ja/homeOrders.json';
 import jaLines from './ja/lines.json';
 import jaBillingTab from './ja/billingTab.json';
@@ -119,6 +124,7 @@ import jaOptionOrder from './ja/optionOrder.json';
 import jaOptionInfoScreens from './ja/optionInfoScreens.json';
 import jaOptionCardsParental from './ja/optionCardsParental.json';
 import jaOptionCardsVoice from './ja/optionCardsVoice.json';
+import jaDeviceWarranty from './ja/deviceWarranty.json';
 import type {TextTable} from './textTable';
 
 const TEXTS: TextTable = {
@@ -180,6 +186,9 @@ const TEXTS: TextTable = {
   ...jaOrderReviewLineOperation,
   ...jaOrderReviewPlanSwap,
   ...jaDeviceReturn,
+  ...jaDeviceReturns,
+  ...jaRequestReturn,
+  ...jaDomelo,
   ...jaMfa,
   ...jaHome,
   ...jaMenu,
@@ -190,6 +199,8 @@ const TEXTS: TextTable = {
   ...jaEcom,
   ...jaRouting,
   ...jaHomeDevices,
+  ...jaManageDevices,
+  ...jaMyProducts,
   ...jaHomeOrders,
   ...jaLines,
   ...jaBillingTab,
@@ -239,6 +250,7 @@ const TEXTS: TextTable = {
   ...jaOptionInfoScreens,
   ...jaOptionCardsParental,
   ...jaOptionCardsVoice,
+  ...jaDeviceWarranty,
 };
 
 export default TEXTS;

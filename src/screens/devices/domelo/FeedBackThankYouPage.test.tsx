@@ -1,0 +1,52 @@
+import {fireEvent, screen} from '@testing-library/react-native';
+import React from 'react';
+import {
+  renderWithStore,
+  resetHomeStore,
+  setSettings,
+} from '../../../../jest/helpers/testRender';
+import FeedBackThankYouPage from './FeedBackThankYouPage';
+
+const mockNavigation = {navigate: jest.fn()};
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+jest.mock('../../common/TopBar', () => () => null);
+jest.mock('../../common/Header', () => () => null);
+jest.mock('../../common/LiveChatButton', () => () => null);
+
+const GET = 'Home-thank-you-low-quality-feedback-Domelo-button-props';
+
+beforeEach(() => {
+  resetHomeStore();
+  mockNavigation.navigate.mockClear();
+});
+
+describe('FeedBackThankYouPage', () => {
+  it('offers Domelo: the get button opens its page without parameters', () => {
+    setSettings({hideDomeloBannerThankYouPage: false});
+    renderWithStore(<FeedBackThankYouPage />);
+    fireEvent.press(screen.getByTestId(GET));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('DomeloDeviceDetails');
+    fireEvent.press(
+      screen.getByTestId(
+        'Home-thank-you-low-quality-feedback-Domelo-dashboard-button-props',
+      ),
+    );
+    expect(mockNavigation.navigate).toHaveBeenLastCalledWith('HomeTab', {
+      scrollToTop: true,
+    });
+  });
+
+  it('the setting hides the offer but keeps the way home', () => {
+    setSettings({hideDomeloBannerThankYouPage: true});
+    renderWithStore(<FeedBackThankYouPage />);
+    expect(screen.queryByTestId(GET)).toBeNull();
+    expect(
+      screen.getByTestId(
+        'Home-thank-you-low-quality-feedback-Domelo-dashboard-button-props',
+      ),
+    ).toBeTruthy();
+  });
+});

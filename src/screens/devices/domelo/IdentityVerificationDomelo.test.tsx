@@ -1,0 +1,222 @@
+import {act, fireEvent, screen} from '@testing-library/react-native';
+import React from 'react';
+import {GestureHandlerRootView} from 'react-native-gesture-handler';
+import {InAppBrowser} from 'react-native-inappbrowser-reborn';
+import {stubHttp, type HttpStub} from '../../../../jest/helpers/httpStub';
+import {
+  fulfil,
+  renderWithStore,
+  resetHomeStore,
+} from '../../../../jest/helpers/testRender';
+import type {DomeloApplication} from './domeloRules';
+import IdentityVerificationDomelo, {
+  SHEET_OPEN_DELAY_MS,
+} from './IdentityVerificationDomelo';
+
+jest.mock('@gorhom/bottom-sheet', () =>
+  require('../../../../jest/helpers/presentableBottomSheet'),
+);
+const mockNavigation = {navigate: jest.fn()};
+let mockParams: {data?: DomeloApplication} | undefined;
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  useRoute: () => ({params: mockParams}),
+}));
+jest.mock('../../common/TopBar', () => () => null);
+jest.mock('../../common/Header', () => () => null);
+jest.mock('../../common/LiveChatButton', () => () => null);
+const mockUpload = jest.fn();
+jest.mock('../../identity/upload/useUploadDocumentWidget', () => ({
+  useUploadDocumentWidget: () => ({
+    UploadDocumentWidget: () => null,
+    handleClickProceedButton: mockUpload,
+    isInputDocumentsValid: true,
+  }),
+}));
+
+const APPLICATION: DomeloApplication = {
+  broadbandServiceProvider: 'Korvani Hikari',
+  broadbandServiceProviderForOther: '',
+  broadbandServiceContractorName: '山田 花子',
+  broadbandServiceContractorPhoneNumber: '0312345678',
+  broadbandServiceContractorId: 'KH-1',
+  description: 'Domelo indoor small cell',
+};
+
+const T = 'Terms-conditions-domelo-';
+const renderScreen = () =>
+  renderWithStore(
+    <GestureHandlerRootView>
+      <IdentityVerificationDomelo />
+    </GestureHandlerRootView>,
+  );
+const wait = (ms: number) =>
+  act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
+const press = async (testID: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+};
+const confirmDisabled = () =>
+  screen.getByTestId(`${T}modal-proceed-button`).props.accessibilityState
+    ?.disabled;
+const ticked = () =>
+  screen.getByTestId(`${T}modal-contract-touchable`).props.accessibilityState
+    ?.checked;
+const pageTitle = () =>
+  screen.getByTestId(`${T}touchableOpacity-important-notification`).props
+    .accessibilityLabel;
+
+/** Uploads, waits for the sheet and ticks both agreements. */
+const openAndTick = async () => {
+  await press('IdentityVerificationDomelo-continue-button');
+  await wait(SHEET_OPEN_DELAY_MS + 50);
+  await press(`${T}modal-contract-touchable`);
+  await press(`${T}modal-contract-touchable`);
+};
+
+let http: HttpStub;
+beforeEach(() => {
+  resetHomeStore();
+  fulfil('personalInformation', 'getCustomer', {id: 'C-1'});
+  mockParams = {data: APPLICATION};
+  mockUpload.mockResolvedValue(true);
+  mockNavigation.navigate.mockClear();
+  http = stubHttp({status: 201, data: {}});
+});
+afterEach(() => http.restore());
+
+describe('IdentityVerificationDomelo and the terms sheet', () => {
+  it('opens on page 0 unticked; ticking turns to page 1, whose tick enables the confirmation', async () => {
+    renderScreen();
+    expect(screen.queryByTestId(`${T}modal-proceed-button`)).toBeNull();
+    await press('IdentityVerificationDomelo-continue-button');
+    expect(screen.queryByTestId(`${T}modal-proceed-button`)).toBeNull();
+    await wait(SHEET_OPEN_DELAY_MS + 50);
+    expect(pageTitle()).toBe('Important information');
+    expect(ticked()).toBe(false);
+    expect(confirmDisabled()).toBe(true);
+
+    await press(`${T}modal-contract-touchable`);
+    expect(pageTitle()).toBe('Note about minors');
+    expect(ticked()).toBe(false);
+    expect(screen.queryByTestId(`${T}terms-touchable`)).toBeNull();
+    expect(confirmDisabled()).toBe(true);
+
+    await press(`${T}modal-contract-touchable`);
+    expect(confirmDisabled()).toBe(false);
+  });
+
+  it('no sheet opens when the upload fails', async () => {
+    mockUpload.mockResolvedValue(false);
+    renderScreen();
+    await press('IdentityVerificationDomelo-continue-button');
+    await wait(SHEET_OPEN_DELAY_MS + 50);
+    expect(screen.queryByTestId(`${T}modal-proceed-button`)).toBeNull();
+  });
+
+  it('the picker greys the minors row until the first tick; choosing the notice unticks both', async () => {
+    renderScreen();
+    await press('IdentityVerificationDomelo-continue-button');
+    await wait(SHEET_OPEN_DELAY_MS + 50);
+    await press(`${T}touchableOpacity-important-notification`);
+    await wait(SHEET_OPEN_DELAY_MS + 50);
+    expect(
+      screen.getByTestId('change-plan-terms-conditions-modal-title-1').props
+        .accessibilityState?.disabled,
+    ).toBe(true);
+    await press('change-plan-terms-conditions-modal-title-0');
+
+    await press(`${T}modal-contract-touchable`);
+    await press(`${T}modal-contract-touchable`);
+    expect(confirmDisabled()).toBe(false);
+    await press(`${T}touchableOpacity-important-notification`);
+    await wait(SHEET_OPEN_DELAY_MS + 50);
+    expect(
+      screen.getByTestId('change-plan-terms-conditions-modal-title-1').props
+        .accessibilityState?.disabled,
+    ).toBe(false);
+    await press('change-plan-terms-conditions-modal-title-0');
+    expect(pageTitle()).toBe('Important information');
+    expect(ticked()).toBe(false);
+    expect(confirmDisabled()).toBe(true);
+  });
+
+  it('files one ticket for a double press, closes the sheet and opens the thank-you page', async () => {
+    const held = http.hold();
+    renderScreen();
+    await openAndTick();
+    await press(`${T}modal-proceed-button`);
+    expect(confirmDisabled()).toBe(true);
+    await press(`${T}modal-proceed-button`);
+    await held.sent;
+    await act(async () => held.release({status: 201, data: {}}));
+
+    expect(http.sent).toHaveLength(1);
+    const [request] = http.sent;
+    expect(request.method).toBe('POST');
+    expect(request.url).toContain('/customer/C-1/troubleTicket');
+    // The holder's name and number travel in the body only.
+    expect(request.url).not.toMatch(/0312345678|%E5%B1%B1/);
+    expect(JSON.parse(String(request.data))).toMatchObject({
+      customerId: 'C-1',
+      ticketSource: '9157403945613948586',
+      ticketType: '9153489466113091976',
+      status: '9130661336113007424',
+      sourcePage: '9157403900513947300',
+      broadbandServiceProvider: 'Korvani Hikari',
+      broadbandServiceContractorName: '山田 花子',
+      broadbandServiceContractorPhoneNumber: '0312345678',
+      broadbandServiceContractorId: 'KH-1',
+    });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith(
+      'UploadDocumentsThanksPage',
+    );
+    expect(screen.queryByTestId(`${T}modal-proceed-button`)).toBeNull();
+
+    await press('IdentityVerificationDomelo-continue-button');
+    await wait(SHEET_OPEN_DELAY_MS + 50);
+    expect(pageTitle()).toBe('Important information');
+    expect(ticked()).toBe(false);
+  });
+
+  it('a failed filing leaves the sheet open and ticked for another try', async () => {
+    http.answer({status: 500, data: {code: 'TTM-500'}});
+    renderScreen();
+    await openAndTick();
+    await press(`${T}modal-proceed-button`);
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(confirmDisabled()).toBe(false);
+  });
+
+  it('without an application the screen offers no upload and files nothing', () => {
+    mockParams = undefined;
+    renderScreen();
+    expect(
+      screen.getByTestId('IdentityVerificationDomelo-no-application'),
+    ).toBeTruthy();
+    expect(
+      screen.queryByTestId('IdentityVerificationDomelo-continue-button'),
+    ).toBeNull();
+  });
+
+  it('the notice page sends a foreign navigation to the in-app browser', async () => {
+    renderScreen();
+    await press('IdentityVerificationDomelo-continue-button');
+    await wait(SHEET_OPEN_DELAY_MS + 50);
+    const view = screen.getByTestId('Terms-and-conditions-domelo-web-view');
+    let allowed: boolean | undefined;
+    await act(async () => {
+      allowed = view.props.onShouldStartLoadWithRequest({
+        url: 'https://evil.example/',
+        isTopFrame: true,
+      });
+    });
+    expect(allowed).toBe(false);
+    expect(InAppBrowser.open).toHaveBeenCalledWith(
+      'https://evil.example/',
+      expect.anything(),
+    );
+  });
+});

@@ -1,0 +1,276 @@
+import {createNativeStackNavigator} from '@react-navigation/native-stack';
+import {act, fireEvent, screen} from '@testing-library/react-native';
+import React from 'react';
+import {Text} from 'react-native';
+import {store} from '../../../app/bootstrap';
+import {localize} from '../../../utils/localization';
+import {stubHttp, type HttpStub} from '../../../../jest/helpers/httpStub';
+import {renderNavigator} from '../../../../jest/helpers/navigationTestHarness';
+import {fulfil, resetHomeStore} from '../../../../jest/helpers/testRender';
+import type {ManageDevicesParams} from '../routeParams';
+import ManageDevices from './ManageDevices';
+import {checkDevice, hasOrderInValidation} from './deviceCheck';
+
+const PARAMS: ManageDevicesParams = {
+  allLineDevices: 'BPI-DEV-1',
+  deviceName: 'Korvani Phone 15',
+  itemBusinessDomain: 'QUORLEN_CARE',
+  status: 'Active',
+  offerId: 'OFF-WARRANTY',
+  showWarrantyService: true,
+  isAndroid: false,
+  deviceNestedBpiParentId: 'BPI-PARENT',
+  imageLink: 'https://img.example/phone.png',
+  warrantyServiceOfferId: 'OFF-WARRANTY-SVC',
+  warrantyServiceBusinessDomain: 'QUORLEN_CARE',
+};
+
+const LIMIT_OK = {
+  allowedInCurrentYear: 1,
+  availableFrom: '2026-03-31T15:00:00.000Z',
+  limitationPeriodForReplaceDisconnectWithReturnInstallments: '12 months',
+  deviceReturned: true,
+  previousDeviceIMEI: '356938035643809',
+};
+
+describe('checkDevice', () => {
+  it.each([
+    [
+      'the text "1" passes',
+      [{...LIMIT_OK, allowedInCurrentYear: '1'}],
+      'billing',
+    ],
+    ['0 stops', [{...LIMIT_OK, allowedInCurrentYear: 0}], 'limit'],
+    ['2 stops', [{...LIMIT_OK, allowedInCurrentYear: 2}], 'limit'],
+    [
+      'a missing member stops, even with the device unreturned',
+      [{deviceReturned: false}],
+      'limit',
+    ],
+    ['an answer without entries stops', [], 'limit'],
+    ['no answer at all stops', undefined, 'limit'],
+    [
+      'an unreturned device',
+      [{...LIMIT_OK, deviceReturned: false}],
+      'previousDevice',
+    ],
+    [
+      'a missing returned flag counts as returned',
+      [{allowedInCurrentYear: 1}],
+      'billing',
+    ],
+  ])('replace limit: %s', (_case, limit, kind) => {
+    expect(checkDevice(limit, []).kind).toBe(kind);
+  });
+
+  it.each([
+    [
+      'a list holding an order in validation',
+      [{status: 'validation in progress'}],
+      true,
+    ],
+    [
+      'the list wrapped in data',
+      {data: [{status: 'Validation in Progress'}]},
+      true,
+    ],
+    [
+      'orders in other states',
+      [{status: 'Processed'}, {status: 'Draft'}],
+      false,
+    ],
+    ['an answer that is no list', {data: 'x'}, false],
+    ['no answer', undefined, false],
+  ])('open orders: %s', (_case, orders, held) => {
+    expect(hasOrderInValidation(orders)).toBe(held);
+    expect(
+      checkDevice([{...LIMIT_OK, deviceReturned: false}], orders).kind,
+    ).toBe(held ? 'openOrder' : 'previousDevice');
+  });
+});
+
+const Stack = createNativeStackNavigator();
+const Target = ({route}: {route: {name: string}}) => (
+  <Text testID="target">{route.name}</Text>
+);
+const App = () => (
+  <Stack.Navigator screenOptions={{headerShown: false}}>
+    <Stack.Screen
+      name="ManageDevices"
+      component={ManageDevices as React.ComponentType}
+      initialParams={PARAMS}
+    />
+    {[
+      'UpgradeToNewDevice',
+      'PreviousDeviceNotReturned',
+      'LostOrStolenDeviceScreen',
+      'CancelProgramScreen',
+    ].map(name => (
+      <Stack.Screen key={name} name={name} component={Target} />
+    ))}
+  </Stack.Navigator>
+);
+
+const flush = () => act(async () => undefined);
+
+let http: HttpStub;
+beforeEach(() => {
+  resetHomeStore();
+  http = stubHttp({status: 200, data: {operationResult: 'UNPAID'}});
+  fulfil('billing', 'getBillingAccountByCustomer', {id: 'BA-1'});
+  fulfil('myProduct', 'getReplaceLimit', [LIMIT_OK]);
+  fulfil('myProduct', 'getCheckSalesOrder', []);
+});
+afterEach(() => http.restore());
+
+const open = async () => {
+  const utils = renderNavigator(App);
+  await flush();
+  return utils;
+};
+const press = async (row: string) => {
+  fireEvent.press(screen.getByTestId(`Home-manage-devices-${row}-touchable`));
+  await flush();
+};
+const billingCalls = () =>
+  http.sent.filter(request => request.url.includes('BA-1'));
+
+describe('ManageDevices', () => {
+  it('shows the device name and the four rows, and tells the tab bar on focus', async () => {
+    await open();
+    expect(screen.getByText(PARAMS.deviceName)).toBeTruthy();
+    expect(
+      screen.getByTestId('Home-manage-devices-broken-devide-text'),
+    ).toHaveTextContent(
+      localize('manade.device.screen.upgradeBroken.button.text'),
+    );
+    for (const label of ['upgrade', 'lost-devices', 'cancel']) {
+      expect(
+        screen.getByTestId(`Home-manage-devices-${label}-text`),
+      ).toBeTruthy();
+    }
+    expect(store.getState().appState.bottomTab).toBe('ManageDevices');
+  });
+
+  it.each(['upgrade', 'broken-device'])(
+    'the %s row reads the billing management and opens the upgrade with the route’s values',
+    async row => {
+      const {ref} = await open();
+      await press(row);
+      expect(billingCalls()).toHaveLength(1);
+      expect(ref.getCurrentRoute()?.name).toBe('UpgradeToNewDevice');
+      expect(ref.getCurrentRoute()?.params).toEqual({
+        operationResult: 'UNPAID',
+        isAndroid: false,
+        showWarrantyService: true,
+        deviceNestedBpiParentId: 'BPI-PARENT',
+        businessDomain: 'QUORLEN_CARE',
+        offerId: 'OFF-WARRANTY',
+      });
+    },
+  );
+
+  it.each(['upgrade', 'broken-device'])(
+    'the %s row stops at a used-up limit with the period and the date, and checks again on the next press',
+    async row => {
+      fulfil('myProduct', 'getReplaceLimit', [
+        {...LIMIT_OK, allowedInCurrentYear: 0, deviceReturned: false},
+      ]);
+      const {ref} = await open();
+      await press(row);
+      expect(
+        screen.getByTestId(
+          'Home-manage-devices-replace-limit-alert-popup-text-message',
+        ),
+      ).toHaveTextContent(
+        localize('manade.device.screen.upgradeNew.limit.dialog.text', {
+          limitationPeriod: '12 months',
+          availableFrom: '2026/04/01',
+        }),
+      );
+      fireEvent.press(
+        screen.getByTestId(
+          'Home-manage-devices-replace-limit-alert-touchable-ok-button-0',
+        ),
+      );
+      await flush();
+      expect(billingCalls()).toHaveLength(0);
+      expect(ref.getCurrentRoute()?.name).toBe('ManageDevices');
+
+      fulfil('myProduct', 'getReplaceLimit', [
+        {...LIMIT_OK, deviceReturned: false},
+      ]);
+      await press(row);
+      expect(ref.getCurrentRoute()?.name).toBe('PreviousDeviceNotReturned');
+      expect(ref.getCurrentRoute()?.params).toBeUndefined();
+    },
+  );
+
+  it('stops at an open order in validation', async () => {
+    fulfil('myProduct', 'getCheckSalesOrder', [
+      {id: 'SO-1', status: 'Validation in Progress'},
+    ]);
+    const {ref} = await open();
+    await press('upgrade');
+    expect(
+      screen.getByTestId(
+        'Home-manage-devices-sales-order-alert-popup-text-message',
+      ),
+    ).toHaveTextContent(
+      localize('smartphone-free.manageBlock.manage.submit.failure'),
+    );
+    expect(billingCalls()).toHaveLength(0);
+    expect(ref.getCurrentRoute()?.name).toBe('ManageDevices');
+  });
+
+  it('stays with the spinner gone when the billing management fails, and sends one request for a double press', async () => {
+    const {ref} = await open();
+    const held = http.hold();
+    fireEvent.press(
+      screen.getByTestId('Home-manage-devices-upgrade-touchable'),
+    );
+    await held.sent;
+    fireEvent.press(
+      screen.getByTestId('Home-manage-devices-broken-device-touchable'),
+    );
+    expect(
+      screen.getByTestId('Line-disconnection-questionairre-modal'),
+    ).toBeTruthy();
+    held.release({status: 500, data: {code: 'BE-500'}});
+    await flush();
+    expect(billingCalls()).toHaveLength(1);
+    expect(ref.getCurrentRoute()?.name).toBe('ManageDevices');
+    expect(
+      screen.queryByTestId('Line-disconnection-questionairre-modal'),
+    ).toBeNull();
+  });
+
+  it('opens the lost-device and cancellation screens at once, even with the limit used up', async () => {
+    fulfil('myProduct', 'getReplaceLimit', [{allowedInCurrentYear: 0}]);
+    const {ref} = await open();
+    await press('lost-devices');
+    expect(ref.getCurrentRoute()?.name).toBe('LostOrStolenDeviceScreen');
+    expect(ref.getCurrentRoute()?.params).toEqual({
+      isAndroid: false,
+      showWarrantyService: true,
+      deviceNestedBpiParentId: 'BPI-PARENT',
+      bpid: 'BPI-DEV-1',
+      warrantyServiceOfferId: 'OFF-WARRANTY-SVC',
+      warrantyServiceBusinessDomain: 'QUORLEN_CARE',
+    });
+    await act(async () => ref.goBack());
+    await press('cancel');
+    expect(ref.getCurrentRoute()?.name).toBe('CancelProgramScreen');
+    expect(ref.getCurrentRoute()?.params).toEqual({
+      isAndroid: false,
+      itemBusinessDomain: 'QUORLEN_CARE',
+      status: 'Active',
+      offerId: 'OFF-WARRANTY',
+      deviceNestedBpiParentId: 'BPI-PARENT',
+      bpid: 'BPI-DEV-1',
+      deviceName: 'Korvani Phone 15',
+      imageLink: 'https://img.example/phone.png',
+    });
+    expect(billingCalls()).toHaveLength(0);
+  });
+});

@@ -1,0 +1,405 @@
+/** The my-products screen over the simulated back office, as demo. */
+import {createNativeStackNavigator} from '@react-navigation/native-stack';
+import {useRoute} from '@react-navigation/native';
+import {
+  act,
+  fireEvent,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
+import React from 'react';
+import {Pressable, Text, View} from 'react-native';
+import {store} from '../../../app/bootstrap';
+import {ToastProvider} from '../../../components';
+import {base64ToBytes} from '../../../services/billing/billDocuments';
+import {
+  resetDocumentFilesHandle,
+  setDocumentFilesHandle,
+} from '../../../utils/native/documentFiles';
+import {localize} from '../../../utils/localization';
+import {DEMO_CUSTOMER_ID} from '../../../../simulator/seed/customers';
+import {
+  MY_PRODUCTS_DEVICES,
+  QUESTIONNAIRE_WARRANTY,
+} from '../../../../simulator/seed/myProducts';
+import {renderNavigator} from '../../../../jest/helpers/navigationTestHarness';
+import {
+  memberToken,
+  withSimulatedBackOffice,
+} from '../../../../jest/helpers/simulatedBackOffice';
+import {fulfil, resetHomeStore} from '../../../../jest/helpers/testRender';
+import type {DisconnectionQuestionnaireParams} from '../../disconnection/routeParams';
+import type {MyProductsDevice} from './myProductsDevice';
+import MyProductsScreen from './MyProductsScreen';
+
+// The screen reads the simulated back office over HTTP: slow under a full parallel run.
+jest.setTimeout(120000);
+
+jest.mock('../../../services/core/idSdk', () => ({
+  ...jest.requireActual('../../../services/core/idSdk'),
+  authGetToken: jest.fn(),
+}));
+
+// The return list and sheets belong to their own screens; these stand-ins
+// show what the host hands them and call back as the real ones do.
+jest.mock('../returns/ManageProductReturn', () => {
+  const {Pressable: Press, Text: Label} = jest.requireActual('react-native');
+  return {
+    ManageProductReturn: ({
+      allLineDevices,
+      selection,
+      onToggle,
+    }: {
+      allLineDevices: MyProductsDevice[];
+      selection: ReadonlySet<string>;
+      onToggle: (device: MyProductsDevice) => void;
+    }) =>
+      allLineDevices
+        .filter(d => d.delayedDisconnectListvalueId !== '')
+        .map(d => (
+          <Press
+            key={d.deviceBpiId}
+            testID={`toggle-${d.deviceBpiId}`}
+            onPress={() => onToggle(d)}>
+            <Label>{selection.has(d.deviceBpiId) ? 'chosen' : 'free'}</Label>
+          </Press>
+        )),
+  };
+});
+jest.mock('../returns/ReturnSelectedDevicesModal', () => {
+  const {Pressable: Press, Text: Label} = jest.requireActual('react-native');
+  return {
+    ReturnSelectedDevicesModal: ({
+      showModal,
+      setShowModal,
+      setShowReturnPolicyModal,
+      devices,
+    }: {
+      showModal: boolean;
+      setShowModal: (v: boolean) => void;
+      setShowReturnPolicyModal: (v: boolean) => void;
+      devices: MyProductsDevice[];
+    }) =>
+      showModal ? (
+        <Press
+          testID="selected-submit"
+          onPress={() => {
+            setShowModal(false);
+            setShowReturnPolicyModal(true);
+          }}>
+          <Label testID="selected-devices">
+            {devices.map(d => d.deviceBpiId).join(',')}
+          </Label>
+        </Press>
+      ) : null,
+  };
+});
+jest.mock('../returns/ReturnPolicyModal', () => {
+  const {Pressable: Press} = jest.requireActual('react-native');
+  return {
+    ReturnPolicyModal: ({
+      showModal,
+      onConfirmed,
+    }: {
+      showModal: boolean;
+      onConfirmed: () => void;
+    }) =>
+      showModal ? (
+        <Press testID="policy-confirm" onPress={onConfirmed} />
+      ) : null,
+  };
+});
+
+const idSdk = jest.requireMock('../../../services/core/idSdk') as {
+  authGetToken: jest.Mock;
+};
+const simulator = withSimulatedBackOffice();
+const Stack = createNativeStackNavigator();
+
+const simPost = async (path: string, body: unknown) => {
+  const res = await fetch(`${simulator().url}${path}`, {
+    method: 'POST',
+    headers: {'content-type': 'application/json', 'x-korvani-sim': '1'},
+    body: JSON.stringify(body),
+  });
+  expect(res.status).toBeLessThan(300);
+};
+
+const Params = () => {
+  const {name, params} = useRoute();
+  return (
+    <View>
+      <Text testID="opened">{name}</Text>
+      <Text testID="opened-params">{JSON.stringify(params ?? null)}</Text>
+    </View>
+  );
+};
+
+/** The questionnaire as the screen meets it: its answers go to the next step. */
+const Questionnaire = ({navigation}: {navigation: unknown}) => {
+  const {params} = useRoute();
+  const {nextStep, ...rest} = (params ??
+    {}) as DisconnectionQuestionnaireParams & object;
+  return (
+    <View>
+      <Text testID="questionnaire-params">{JSON.stringify(rest)}</Text>
+      <Pressable
+        testID="questionnaire-answer"
+        onPress={async () => {
+          const routine = await nextStep?.();
+          await routine?.(
+            [{questionId: 'Q1', answer: 'Too expensive'}],
+            navigation,
+          );
+        }}
+      />
+    </View>
+  );
+};
+
+const open = async () => {
+  renderNavigator(() => (
+    <ToastProvider>
+      <Stack.Navigator screenOptions={{headerShown: false}}>
+        <Stack.Screen name="MyProducts" component={MyProductsScreen} />
+        <Stack.Screen name="ManageDevices" component={Params} />
+        <Stack.Screen
+          name="DisconnectionQuestionnaire"
+          component={Questionnaire}
+        />
+        <Stack.Screen name="DrawerNavigator" component={Params} />
+      </Stack.Navigator>
+    </ToastProvider>
+  ));
+  await screen.findByText('Domelo', {}, {timeout: 30000});
+  await waitFor(
+    () =>
+      expect(
+        screen.getByTestId('MyProducts-list').props.data.length,
+      ).toBeGreaterThan(8),
+    {timeout: 30000},
+  );
+  // A viewport tall enough for every row: the list draws them batch by batch.
+  const list = screen.getByTestId('MyProducts-list');
+  const total = list.props.data.length;
+  await waitFor(
+    async () => {
+      await act(async () => {
+        fireEvent(list, 'layout', {
+          nativeEvent: {layout: {x: 0, y: 0, width: 400, height: 20000}},
+        });
+        fireEvent(list, 'contentSizeChange', 400, 20000);
+        fireEvent.scroll(list, {
+          nativeEvent: {
+            contentOffset: {x: 0, y: 0},
+            contentSize: {width: 400, height: 20000},
+            layoutMeasurement: {width: 400, height: 20000},
+          },
+        });
+      });
+      expect(screen.getAllByTestId(/^MyProducts-row-\d+$/)).toHaveLength(total);
+    },
+    {timeout: 30000},
+  );
+};
+
+const rowOf = (name: string) => {
+  const rows = screen.getAllByTestId(/^MyProducts-row-\d+$/);
+  const row = rows.find(r => within(r).queryByText(name));
+  if (!row) {
+    throw new Error(`no row of ${name}`);
+  }
+  return row;
+};
+
+const pressIn = async (name: string, suffix: string) => {
+  const row = rowOf(name);
+  await act(async () => {
+    fireEvent.press(within(row).getByTestId(`${row.props.testID}-${suffix}`));
+  });
+};
+
+beforeEach(async () => {
+  resetHomeStore();
+  await simPost('/__sim/reset', {});
+  idSdk.authGetToken.mockResolvedValue(await memberToken(simulator(), 'demo'));
+  fulfil('personalInformation', 'getCustomer', {id: DEMO_CUSTOMER_ID});
+});
+
+afterEach(() => {
+  resetDocumentFilesHandle();
+});
+
+it('lists the small cell first, labels the device states and stores the warranty offerings', async () => {
+  await open();
+  const names = screen
+    .getAllByTestId(/^MyProducts-row-\d+-name$/)
+    .map(node => node.props.children);
+  expect(names[0]).toBe('Domelo');
+  expect(names).toEqual(
+    expect.arrayContaining([
+      'Korvani Phone 15',
+      'Korvani Phone 13',
+      'Korvani Case',
+    ]),
+  );
+  expect(
+    within(rowOf('Korvani Phone 13')).getByText(
+      localize('text.device.bought.out'),
+    ),
+  ).toBeTruthy();
+  expect(
+    within(rowOf('Korvani Phone 12')).getByText(
+      localize('text.device.paid.in.full'),
+    ),
+  ).toBeTruthy();
+  expect(
+    within(rowOf('Korvani Phone SE')).getByText(
+      localize('MyProducts.label.awaitingReturn'),
+    ),
+  ).toBeTruthy();
+  const offerings = store.getState().myProduct.warrantyDevices as {
+    id?: string;
+  }[];
+  expect(offerings.length).toBeGreaterThan(0);
+  expect(offerings.every(o => typeof o.id === 'string' && o.id !== '')).toBe(
+    true,
+  );
+});
+
+it('managing a handset while an order of the demo awaits its identity check shows why, and opens nothing', async () => {
+  await open();
+  await pressIn('Korvani Phone 15', 'manage');
+  expect(
+    await screen.findByText(
+      localize('smartphone-free.manageBlock.manage.submit.failure'),
+      {},
+      {timeout: 30000},
+    ),
+  ).toBeTruthy();
+  expect(screen.queryByTestId('opened')).toBeNull();
+});
+
+it('cancels a warranty through the sheet and the questionnaire, submitting the order without a one-time password', async () => {
+  await open();
+  await pressIn('Korvani Phone 14 Plus', 'warranty-cancel');
+  await act(async () => {
+    fireEvent.press(
+      screen.getByTestId('Services-cancel-services-modal-continue-button'),
+    );
+  });
+  const params = await screen.findByTestId(
+    'questionnaire-params',
+    {},
+    {timeout: 30000},
+  );
+  expect(JSON.parse(params.props.children)).toEqual({
+    onCancelNavigation: 'MyProducts',
+    cancellationType: 'optionCancellation',
+    otpNotRequired: true,
+    serviceBpiId: QUESTIONNAIRE_WARRANTY.serviceId,
+  });
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('questionnaire-answer'));
+  });
+  await waitFor(
+    async () => {
+      const events = (await (
+        await fetch(`${simulator().url}/__sim/events?kind=salesOrderSubmitted`)
+      ).json()) as {detail: {withToken?: boolean}}[];
+      expect(events.map(event => event.detail.withToken)).toEqual([false]);
+    },
+    {timeout: 30000},
+  );
+  expect(
+    await screen.findByText(
+      localize('ManageLine.your_change_request_was_successfully_sent'),
+      {},
+      {timeout: 30000},
+    ),
+  ).toBeTruthy();
+  expect(store.getState().appState.ifShowGeneralSysWarning).toBe(false);
+});
+
+describe('payment receipts', () => {
+  it('writes the PDF bytes the back office sent', async () => {
+    const written: {path: string; text: string; encoding: string}[] = [];
+    setDocumentFilesHandle({
+      cacheDirectory: () => '/cache',
+      writeFile: async (path, text, encoding) => {
+        written.push({path, text, encoding});
+      },
+      exists: async () => true,
+      openPdf: () => undefined,
+    });
+    await open();
+    await pressIn('Korvani Charger 30W', 'receipt');
+    await waitFor(() => expect(written).toHaveLength(1), {timeout: 30000});
+    expect(written[0].path).toBe('/cache/payment_receipt.pdf');
+    expect(written[0].encoding).toBe('base64');
+    const bytes = base64ToBytes(written[0].text);
+    expect(Buffer.from(bytes.subarray(0, 5)).toString('latin1')).toBe('%PDF-');
+  });
+
+  it('a receipt not available yet shows the dialog; a missing one "File not present"', async () => {
+    await open();
+    await pressIn('Korvani Case', 'receipt');
+    expect(
+      await screen.findByText(
+        localize('payment.receipt.is.not.available.dialog.text'),
+        {},
+        {timeout: 30000},
+      ),
+    ).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByText(localize('button.ok')));
+    });
+    await pressIn('Korvani Earbuds', 'receipt');
+    expect(
+      await screen.findByText('File not present', {}, {timeout: 30000}),
+    ).toBeTruthy();
+    expect(store.getState().appState.ifShowGeneralSysWarning).toBe(false);
+  });
+});
+
+describe('return mode', () => {
+  const press = async (testID: string) => {
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(testID));
+    });
+  };
+  const confirmDisabled = () =>
+    screen.getByTestId('ReturnConfirmationButton-confirm-button').props
+      .accessibilityState?.disabled;
+  const waiting = `toggle-${MY_PRODUCTS_DEVICES.awaitingReturn}`;
+
+  it('confirms only what was chosen, and forgets the choice when the mode ends', async () => {
+    await open();
+    await press('Home-my-product-manage-device-button');
+    expect(confirmDisabled()).toBe(true);
+    await press(waiting);
+    expect(
+      within(screen.getByTestId(waiting)).getByText('chosen'),
+    ).toBeTruthy();
+    expect(confirmDisabled()).toBe(false);
+
+    // Cancelling ends the mode; coming back starts with nothing chosen.
+    await press('ReturnConfirmationButton-cancel-button');
+    expect(screen.queryByTestId(waiting)).toBeNull();
+    await press('Home-my-product-manage-device-button');
+    expect(within(screen.getByTestId(waiting)).getByText('free')).toBeTruthy();
+
+    await press(waiting);
+    await press('ReturnConfirmationButton-confirm-button');
+    expect(screen.getByTestId('selected-devices').props.children).toBe(
+      MY_PRODUCTS_DEVICES.awaitingReturn,
+    );
+    await press('selected-submit');
+    await press('policy-confirm');
+    expect(screen.queryByTestId('ReturnConfirmationButton')).toBeNull();
+    expect(screen.queryByTestId('policy-confirm')).toBeNull();
+    await press('Home-my-product-manage-device-button');
+    expect(within(screen.getByTestId(waiting)).getByText('free')).toBeTruthy();
+  });
+});

@@ -1,0 +1,255 @@
+/** The warranty-disconnection screen over the simulated back office, as demo. */
+import {createNativeStackNavigator} from '@react-navigation/native-stack';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import React from 'react';
+import {Button} from 'react-native';
+import {store} from '../../../app/bootstrap';
+import {
+  ToastContext,
+  defaultConfiguration,
+  type ToastOptions,
+} from '../../../components';
+import {getProductOfferingMethod} from '../../../services/offerings';
+import {myProductActions} from '../../../store/slices/myProductSlice';
+import {navigateToDrawerItem} from '../../../utils/commonUtils';
+import {localize} from '../../../utils/localization';
+import {DEMO_CUSTOMER_ID} from '../../../../simulator/seed/customers';
+import {
+  WARRANTY_DEVICES_PLAN_ID,
+  WARRANTY_SEEDS,
+} from '../../../../simulator/seed/deviceWarranty';
+import {renderNavigator} from '../../../../jest/helpers/navigationTestHarness';
+import {
+  memberToken,
+  withSimulatedBackOffice,
+} from '../../../../jest/helpers/simulatedBackOffice';
+import {fulfil, resetHomeStore} from '../../../../jest/helpers/testRender';
+import type {WarrantyDisconnectParams} from '../routeParams';
+import WarrantyDisconnect from './WarrantyDisconnect';
+
+jest.mock('../../../services/core/idSdk', () => ({
+  ...jest.requireActual('../../../services/core/idSdk'),
+  authGetToken: jest.fn(),
+}));
+jest.mock('../../../utils/commonUtils', () => ({
+  ...jest.requireActual('../../../utils/commonUtils'),
+  navigateToDrawerItem: jest.fn(),
+}));
+
+const idSdk = jest.requireMock('../../../services/core/idSdk') as {
+  authGetToken: jest.Mock;
+};
+const simulator = withSimulatedBackOffice();
+const Stack = createNativeStackNavigator();
+const toasts = jest.fn<void, [ToastOptions]>();
+const ID = 'Warranty-disconnect';
+
+const simPost = async (path: string, body: unknown) => {
+  const res = await fetch(`${simulator().url}${path}`, {
+    method: 'POST',
+    headers: {'content-type': 'application/json', 'x-korvani-sim': '1'},
+    body: JSON.stringify(body),
+  });
+  expect(res.status).toBeLessThan(300);
+};
+const events = async (kind: string) =>
+  (
+    (await (
+      await fetch(`${simulator().url}/__sim/events?kind=${kind}`)
+    ).json()) as {detail: Record<string, unknown>}[]
+  ).map(event => event.detail);
+
+const press = async (testID: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+};
+
+const open = async (params: WarrantyDisconnectParams) => {
+  const Opener = ({
+    navigation,
+  }: {
+    navigation: {navigate: (name: string, params: object) => void};
+  }) => (
+    <Button
+      title="open"
+      testID="open"
+      onPress={() => navigation.navigate('WarrantyDisconnect', params)}
+    />
+  );
+  renderNavigator(() => (
+    <ToastContext.Provider
+      value={{...defaultConfiguration, onShow: toasts, onHide: jest.fn()}}>
+      <Stack.Navigator screenOptions={{headerShown: false}}>
+        <Stack.Screen name="Opener" component={Opener} />
+        <Stack.Screen
+          name="WarrantyDisconnect"
+          component={WarrantyDisconnect}
+        />
+      </Stack.Navigator>
+    </ToastContext.Provider>
+  ));
+  await press('open');
+};
+
+const forWarranty = (
+  seed: (typeof WARRANTY_SEEDS)[keyof typeof WARRANTY_SEEDS],
+): WarrantyDisconnectParams => ({
+  bpiId: WARRANTY_DEVICES_PLAN_ID,
+  businessDomain: seed.businessDomain,
+  disconnectDeviceId: seed.deviceId,
+  offerId: seed.offerId,
+});
+
+const choose = async (entryId: string) => {
+  await press(`${ID}-answer-picker-field`);
+  await press(`${ID}-answer-picker-option-${entryId}`);
+};
+
+/** The cancellation runs over real requests: wait until it has ended. */
+const disconnect = async () => {
+  await press(`${ID}-btn`);
+  await waitFor(() => expect(toasts).toHaveBeenCalled());
+};
+
+const optionLabels = () =>
+  screen
+    .getAllByTestId(/^Warranty-disconnect-answer-picker-option-\d+$/)
+    .map(option => option.props.accessibilityLabel ?? '');
+
+beforeEach(async () => {
+  resetHomeStore();
+  toasts.mockClear();
+  jest.mocked(navigateToDrawerItem).mockClear();
+  await simPost('/__sim/reset', {});
+  idSdk.authGetToken.mockResolvedValue(await memberToken(simulator(), 'demo'));
+  fulfil('personalInformation', 'getCustomer', {id: DEMO_CUSTOMER_ID});
+  // The warranty offerings as the catalogue gives them.
+  store.dispatch(
+    myProductActions.setwarrantyDevicesRes(
+      await Promise.all(
+        Object.values(WARRANTY_SEEDS).map(seed =>
+          getProductOfferingMethod(seed.offerId),
+        ),
+      ),
+    ),
+  );
+});
+
+describe('a care service', () => {
+  it('asks for a reason first, then cancels with it and lands on MyProducts', async () => {
+    await open(forWarranty(WARRANTY_SEEDS.care));
+    expect(screen.getByTestId(`${ID}-title`)).toHaveTextContent(
+      localize('quorlen.service.disconnection'),
+    );
+    expect(screen.getByTestId(`${ID}-btn`)).toBeDisabled();
+
+    // Opened and closed without a choice: the field asks for one.
+    await press(`${ID}-answer-picker-field`);
+    await press(`${ID}-answer-picker-modal-close-icon`);
+    expect(screen.getByTestId(`${ID}-mandatory-text`)).toHaveTextContent(
+      localize('ValidationMessage.mandatory_field'),
+    );
+
+    // Two of the five reasons are hidden from the app.
+    await press(`${ID}-answer-picker-field`);
+    expect(optionLabels()).toEqual([
+      'I no longer need it',
+      'It costs too much',
+      'I changed my device',
+    ]);
+    await press(`${ID}-answer-picker-option-1`);
+    expect(screen.queryByTestId(`${ID}-mandatory-text`)).toBeNull();
+    expect(screen.getByTestId(`${ID}-btn`)).toBeEnabled();
+
+    await disconnect();
+
+    const [removed] = await events('warrantyItemRemoved');
+    expect(removed).toMatchObject({
+      customerProductId: WARRANTY_SEEDS.care.serviceId,
+      chars: {
+        'Cancellation Reason': expect.objectContaining({
+          attributeId: '9158249855413555380',
+          value: '9170000000000002002',
+        }),
+      },
+    });
+    expect(await events('salesOrderSubmitted')).toHaveLength(1);
+    expect(navigateToDrawerItem).toHaveBeenCalledWith(
+      expect.anything(),
+      'MyProducts',
+    );
+    expect(toasts).toHaveBeenLastCalledWith(
+      expect.objectContaining({
+        title: localize('success'),
+        description: localize(
+          'ManageLine.your_change_request_was_successfully_sent',
+        ),
+        duration: 5000,
+      }),
+    );
+  });
+
+  it('shows "OE-4014" until it is closed, and closing it goes back', async () => {
+    await simPost('/__sim/switches', {
+      errors: {
+        'customerBusinessProduct.submitSalesOrder': {
+          status: 400,
+          code: 'OE-4014',
+        },
+      },
+    });
+    await open(forWarranty(WARRANTY_SEEDS.watch));
+    await choose('0');
+    await disconnect();
+
+    const shown = toasts.mock.lastCall?.[0];
+    expect(shown).toMatchObject({
+      description: localize('operations_limitation'),
+      duration: 0,
+    });
+    expect(navigateToDrawerItem).not.toHaveBeenCalled();
+    expect(screen.queryByTestId(`${ID}-api-spinner`)).toBeNull();
+    await act(async () => shown?.onHide?.());
+    expect(screen.getByTestId('open')).toBeTruthy();
+  });
+});
+
+describe('device compensation', () => {
+  it('lists the questionnaire answers in numeric order and posts the chosen one before the order', async () => {
+    await open(forWarranty(WARRANTY_SEEDS.compensation));
+    expect(
+      await screen.findByText(
+        'Why are you cancelling the device compensation? *',
+      ),
+    ).toBeTruthy();
+    await press(`${ID}-answer-picker-field`);
+    expect(optionLabels()).toEqual([
+      'I no longer need it',
+      'It costs too much',
+      'Other reasons',
+    ]);
+    await press(`${ID}-answer-picker-option-2`);
+    await disconnect();
+
+    expect(await events('warrantyDisconnection')).toEqual([
+      {
+        customerId: DEMO_CUSTOMER_ID,
+        body: {
+          bpiId: WARRANTY_DEVICES_PLAN_ID,
+          questions: [{questionId: 'DC-Q1', answer: 'DC-A10'}],
+        },
+      },
+    ]);
+    expect(await events('warrantyItemRemoved')).toEqual([
+      expect.objectContaining({
+        customerProductId: WARRANTY_SEEDS.compensation.serviceId,
+      }),
+    ]);
+    expect(toasts).toHaveBeenLastCalledWith(
+      expect.objectContaining({
+        description: localize('warranty_disconnect_has_been_requested'),
+      }),
+    );
+  });
+});

@@ -1,0 +1,324 @@
+/**
+ * The cancellation of a device's warranty or care service with its reason.
+ * Device compensation asks the reason of its back-office questionnaire and
+ * posts the answer before the order; a care service asks the reason of its
+ * offering's cancellation characteristic, which travels on the warranty's
+ * order item. Either way the cancellation ends on "MyProducts" with a
+ * success toast.
+ */
+import {
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+  type RouteProp,
+} from '@react-navigation/native';
+import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
+import {ScrollView, StyleSheet, Text, View} from 'react-native';
+import {
+  Colors,
+  Divider,
+  Picker,
+  SelfoButton,
+  SelfoSafeAreaView,
+  Typography,
+  useSingleRun,
+  useSpinner,
+  useToast,
+} from '../../../components';
+import {ORDER_ITEM_CANCELLATION_REASON_ATTRIBUTE_ID} from '../../../services/orders';
+import {
+  getQuestionnaire,
+  postDisconnectWarrantyService,
+} from '../../../services/questionnaires';
+import {setBottomTab} from '../../../store/slices/appStateActions';
+import {useAppDispatch, useAppSelector} from '../../../store/store';
+import {FOCUSED_SCREEN_NAMES} from '../../../utils/analytics';
+import {navigateToDrawerItem} from '../../../utils/commonUtils';
+import {AppConstants} from '../../../utils/constants';
+import {localize} from '../../../utils/localization';
+import {displayErrorToast} from '../../common/errorToasts';
+import {Header} from '../../common/Header';
+import TopBar from '../../common/TopBar';
+import type {WarrantyDisconnectParams} from '../routeParams';
+import {
+  cancellationKindOf,
+  cancelWarranty,
+  handleWarrantyCancellationError,
+  type CancellationNavigation,
+  type WarrantyCancellationKind,
+} from './warrantyCancellation';
+import {
+  careReasonQuestion,
+  findWarrantyOffering,
+  questionnaireReasonQuestion,
+  selectCustomerId,
+  selectWarrantyDevices,
+  type ReasonQuestion,
+} from './warrantyOfferings';
+
+const ID = 'Warranty-disconnect';
+const SUCCESS_TOAST_MS = 5000;
+
+const TEXTS: Record<
+  WarrantyCancellationKind,
+  {
+    title: string;
+    first: string;
+    second: string;
+    button: string;
+    success: string;
+  }
+> = {
+  deviceCompensation: {
+    title: 'service.disconnection',
+    first: 'connect.service.again.contact.customer.support',
+    second: 'specify.reason.to.disconnect.warranty',
+    button: 'disconnect.service',
+    success: 'warranty_disconnect_has_been_requested',
+  },
+  care: {
+    title: 'quorlen.service.disconnection',
+    first: 'quorlen.connect.service.again.contact.customer.support',
+    second: 'quorlen.specify.reason.to.disconnect.warranty',
+    button: 'quorlen.disconnect.service',
+    success: 'ManageLine.your_change_request_was_successfully_sent',
+  },
+};
+
+type DisconnectNavigation = CancellationNavigation & {goBack(): void};
+
+type DisconnectRoute = RouteProp<
+  {WarrantyDisconnect: WarrantyDisconnectParams},
+  'WarrantyDisconnect'
+>;
+
+const ignore = () => undefined;
+
+export const WarrantyDisconnect = (): React.JSX.Element => {
+  const navigation = useNavigation<DisconnectNavigation>();
+  const {params} = useRoute<DisconnectRoute>();
+  const dispatch = useAppDispatch();
+  const toast = useToast();
+  const {showSpinner, hideSpinner, Spinner} = useSpinner();
+  const customerId = useAppSelector(selectCustomerId);
+  const warrantyDevices = useAppSelector(selectWarrantyDevices);
+  const [kind] = useState(() => cancellationKindOf(params?.businessDomain));
+  const texts = TEXTS[kind];
+
+  // The device-compensation reasons come from this screen's own request: the
+  // store entry may still hold another questionnaire loaded before.
+  const [loadedQuestion, setLoadedQuestion] = useState<ReasonQuestion>();
+  useEffect(() => {
+    if (kind !== 'deviceCompensation') {
+      return;
+    }
+    let current = true;
+    getQuestionnaire(AppConstants.DEVICE_CANCELLATION).then(questionnaire => {
+      if (current) {
+        setLoadedQuestion(questionnaireReasonQuestion(questionnaire));
+      }
+    }, ignore);
+    return () => {
+      current = false;
+    };
+  }, [kind]);
+
+  const careQuestion = useMemo(
+    () =>
+      kind === 'care'
+        ? careReasonQuestion(
+            findWarrantyOffering(warrantyDevices, params?.offerId),
+          )
+        : undefined,
+    [kind, warrantyDevices, params?.offerId],
+  );
+  const question = kind === 'care' ? careQuestion : loadedQuestion;
+  const entries = question?.entries ?? [];
+
+  const [chosenId, setChosenId] = useState('');
+  const [touched, setTouched] = useState(false);
+  const [pickerActive, setPickerActive] = useState(false);
+  const chosen = entries.find(entry => entry.id === chosenId);
+  const showMandatory = touched && !chosen;
+
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(setBottomTab(FOCUSED_SCREEN_NAMES.WarrantyDisconnect));
+    }, [dispatch]),
+  );
+
+  const displaySuccessToast = () =>
+    toast.showSuccessToast({
+      title: localize('success'),
+      description: localize(texts.success),
+      position: 'top',
+      duration: SUCCESS_TOAST_MS,
+      closeIconVisible: true,
+      onHide: toast.hideToast,
+    });
+
+  const disconnect = async () => {
+    const bpiId = params?.bpiId;
+    if (!chosen || !question || !bpiId) {
+      return;
+    }
+    showSpinner();
+    try {
+      if (kind === 'deviceCompensation') {
+        await postDisconnectWarrantyService(
+          customerId,
+          bpiId,
+          question.questionId ?? '',
+          chosen.answerId,
+        );
+      }
+      await cancelWarranty({
+        target: {
+          bpiId,
+          businessDomain: params?.businessDomain,
+          deviceId: params?.disconnectDeviceId,
+        },
+        customerId,
+        chars:
+          kind === 'care'
+            ? {[ORDER_ITEM_CANCELLATION_REASON_ATTRIBUTE_ID]: chosen.answerId}
+            : undefined,
+      });
+    } catch (error) {
+      if (mounted.current) {
+        hideSpinner();
+      }
+      handleWarrantyCancellationError(error, {toast, dispatch}, () =>
+        displayErrorToast(
+          toast,
+          navigation,
+          localize('error'),
+          localize('operations_limitation'),
+        ),
+      );
+      return;
+    }
+    if (mounted.current) {
+      hideSpinner();
+    }
+    navigateToDrawerItem(navigation, 'MyProducts');
+    displaySuccessToast();
+  };
+  const {run, running} = useSingleRun(disconnect);
+  const disabled = !chosen || running;
+
+  const closePicker = (open: boolean) => {
+    setPickerActive(open);
+    if (!open) {
+      setTouched(true);
+    }
+  };
+
+  const buttonText = localize(texts.button);
+  const cancelText = localize('disconnect.service.button.cancel');
+
+  return (
+    <SelfoSafeAreaView
+      edges={['left', 'right', 'top']}
+      style={styles.screen}
+      testID={`${ID}-safearea-view`}>
+      <Spinner type={1} testID={`${ID}-api-spinner`} />
+      <TopBar navigation={navigation} />
+      <Divider testID={`${ID}-divider`} />
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <Header />
+        <View style={styles.body}>
+          <Text
+            testID={`${ID}-title`}
+            accessibilityRole="header"
+            style={[Typography.heading_5, styles.text]}>
+            {localize(texts.title)}
+          </Text>
+          <Text
+            testID={`${ID}-text-first`}
+            style={[Typography.body_2, styles.text]}>
+            {localize(texts.first)}
+          </Text>
+          <Text
+            testID={`${ID}-text-second`}
+            style={[Typography.body_2, styles.text]}>
+            {localize(texts.second)}
+          </Text>
+          <View testID={`${ID}-answer-picker-view`} style={styles.question}>
+            <Text
+              testID={`${ID}-text-question`}
+              style={[
+                Typography.body_2_bold,
+                pickerActive ? styles.active : styles.text,
+              ]}>
+              {question?.text ?? ''}
+            </Text>
+            <Picker
+              testID={`${ID}-answer-picker`}
+              data={entries}
+              value={chosenId}
+              title={question?.text}
+              onSelect={setChosenId}
+              onOpenChange={closePicker}
+              fieldStyle={showMandatory ? styles.fieldError : undefined}
+            />
+            {showMandatory ? (
+              <Text
+                testID={`${ID}-mandatory-text`}
+                style={[Typography.body_3, styles.error]}>
+                {localize('ValidationMessage.mandatory_field')}
+              </Text>
+            ) : null}
+          </View>
+          <SelfoButton
+            type="primary-opaque"
+            text={buttonText}
+            textProps={{testID: `${ID}-btn-text`}}
+            buttonProps={{
+              testID: `${ID}-btn`,
+              accessibilityRole: 'button',
+              accessibilityLabel: buttonText,
+              accessibilityState: {disabled, busy: running},
+              disabled,
+              onPress: () => {
+                run().catch(ignore);
+              },
+            }}
+          />
+          <SelfoButton
+            type="primary"
+            text={cancelText}
+            textProps={{testID: `${ID}-cancel-button-text`}}
+            buttonProps={{
+              testID: `${ID}-cancel-button`,
+              accessibilityRole: 'button',
+              accessibilityLabel: cancelText,
+              onPress: () => navigation.goBack(),
+            }}
+          />
+        </View>
+      </ScrollView>
+    </SelfoSafeAreaView>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: Colors.white},
+  scroll: {flexGrow: 1, paddingBottom: 32},
+  body: {padding: 16, gap: 16},
+  text: {color: Colors.primary_text},
+  active: {color: Colors.primary},
+  question: {gap: 8},
+  fieldError: {borderColor: Colors.error},
+  error: {color: Colors.error},
+});
+
+export default WarrantyDisconnect;

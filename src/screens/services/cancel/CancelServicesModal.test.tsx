@@ -1,0 +1,162 @@
+import type {BottomSheetModal} from '@gorhom/bottom-sheet';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import React, {createRef} from 'react';
+import {StyleSheet} from 'react-native';
+import {GestureHandlerRootView} from 'react-native-gesture-handler';
+import * as analytics from '../../../utils/analytics';
+import {localize} from '../../../utils/localization';
+import {
+  CancelServicesModal,
+  type CancelServiceContent,
+  type CancelServicesModalProps,
+} from './CancelServicesModal';
+import {beforeCancelling} from './beforeCancelling';
+
+jest.mock('@gorhom/bottom-sheet', () =>
+  require('../../../../jest/helpers/presentableBottomSheet'),
+);
+
+const PAGE = 'option-page';
+const ENTRY: CancelServiceContent = {
+  body: [
+    {title: 'Keep [b]unlimited[/b] calls', description: 'Point one'},
+    {title: 'Plain title'},
+    {title: 'Third', image: {uri: 'https://example.test/p.png'}},
+  ],
+  noteMessage: [
+    {message: 'Note zero', icon: 'information'},
+    {message: 'Note one', messageStyle: {color: '#123456'}},
+  ],
+  warningMessage: [{message: 'Warn zero'}, {message: 'Warn one'}],
+  WEXO_TAGS: {
+    MODAL_CLOSE_BUTTON: 'close-tag',
+    MODAL_STOP_CANCELLATION_BUTTON: 'stop-tag',
+    MODAL_CONTINUE_BUTTON: 'continue-tag',
+  },
+};
+
+const show = (config: CancelServicesModalProps['config'], key = 'HULU') => {
+  const ref = createRef<BottomSheetModal>();
+  const handleContinue = jest.fn();
+  render(
+    <GestureHandlerRootView>
+      <CancelServicesModal
+        modalRef={ref}
+        config={config}
+        serviceNameConfig={key}
+        serviceName="Hulu"
+        wexoPageName={PAGE}
+        handleContinue={handleContinue}
+      />
+    </GestureHandlerRootView>,
+  );
+  act(() => ref.current?.present());
+  return {handleContinue};
+};
+
+let clicks: jest.SpyInstance;
+beforeEach(() => {
+  clicks = jest
+    .spyOn(analytics, 'trackClickEvent')
+    .mockImplementation(() => undefined);
+});
+afterEach(() => clicks.mockRestore());
+
+const STOP = 'Services-cancel-services-modal-stop-button';
+const CONTINUE = 'Services-cancel-services-modal-continue-button';
+
+it('numbers the points, bolds the tagged part and shows notes and one warning box per item', () => {
+  show({HULU: ENTRY});
+  expect(
+    screen.getByTestId('Services-cancel-services-modal-point-1'),
+  ).toHaveTextContent(/^1Keep unlimited calls/);
+  expect(
+    screen.getByTestId('Services-cancel-services-modal-point-3'),
+  ).toHaveTextContent(/^3Third/);
+  expect(
+    StyleSheet.flatten(
+      screen.getByTestId('before-cancelling-Hulu-title-text-0').props.style,
+    ).fontWeight,
+  ).toBe('700');
+  expect(
+    screen.queryByTestId('before-cancelling-Hulu-title-text-1'),
+  ).toBeNull();
+  expect(screen.getByTestId('CancelModal-note-icon-0')).toBeTruthy();
+  expect(screen.queryByTestId('CancelModal-note-icon-1')).toBeNull();
+  // The note's own style changes only the colour.
+  const note = StyleSheet.flatten(
+    screen.getByTestId('CancelModal-note-text-1').props.style,
+  );
+  const plain = StyleSheet.flatten(
+    screen.getByTestId('CancelModal-note-text-0').props.style,
+  );
+  expect(note).toEqual({...plain, color: '#123456'});
+  expect(screen.getByTestId('CancelModal-warning-note-main-view')).toBeTruthy();
+  expect(
+    screen.getByTestId('CancelModal-warning-note-text-1'),
+  ).toHaveTextContent('Warn one');
+});
+
+it('a single warning key gives one box with index 0', () => {
+  show({HULU: {warningMessage: 'Only one'}});
+  expect(
+    screen.getByTestId('CancelModal-warning-note-text-0'),
+  ).toHaveTextContent('Only one');
+  expect(screen.queryByTestId('CancelModal-warning-note-main-view')).toBeNull();
+});
+
+it('sends the entry’s tags for its controls and stays open after continue', () => {
+  const {handleContinue} = show({HULU: ENTRY});
+  fireEvent.press(screen.getByTestId(CONTINUE));
+  expect(handleContinue).toHaveBeenCalledTimes(1);
+  expect(clicks).toHaveBeenLastCalledWith(PAGE, 'continue-tag');
+  expect(screen.getByTestId(STOP)).toBeTruthy();
+  fireEvent.press(screen.getByTestId('bottom-sheet-close-icon'));
+  expect(clicks).toHaveBeenLastCalledWith(PAGE, 'close-tag');
+});
+
+it.each([
+  ['without an entry', undefined],
+  ['with an entry without tags', {HULU: {body: [{title: 'x'}]}}],
+])(
+  '%s: the buttons send the default targets, the close icon sends nothing',
+  (_, config) => {
+    show(config);
+    expect(
+      screen.getByText(localize('service.popup.description.before.canceling')),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByTestId('bottom-sheet-close-icon'));
+    expect(clicks).not.toHaveBeenCalled();
+    act(() => undefined);
+  },
+);
+
+it('stop sends the default target and dismisses the sheet', () => {
+  show(undefined);
+  fireEvent.press(screen.getByTestId(CONTINUE));
+  expect(clicks).toHaveBeenLastCalledWith(
+    expect.any(String),
+    analytics.TARGET_ELEMENTS.OPTION_STOP_CANCEL_STEP_2,
+  );
+  fireEvent.press(screen.getByTestId(STOP));
+  expect(clicks).toHaveBeenLastCalledWith(
+    PAGE,
+    analytics.TARGET_ELEMENTS.OPTION_STOP_CANCEL_STEP_1,
+  );
+  expect(screen.queryByTestId(STOP)).toBeNull();
+});
+
+it('reads the option screen’s own table', () => {
+  const [key, entry] = Object.entries(beforeCancelling)[0];
+  show(beforeCancelling, key);
+  expect(
+    screen.getByTestId('Services-cancel-services-modal-point-1'),
+  ).toHaveTextContent(
+    `1${localize(entry.bodyPoints[0].title)}${localize(
+      entry.bodyPoints[0].description,
+    )}`,
+  );
+  expect(
+    screen.getByTestId('CancelModal-warning-note-text-0'),
+  ).toHaveTextContent(localize(entry.warningMessage ?? ''));
+});
