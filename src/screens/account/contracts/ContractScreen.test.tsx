@@ -5,7 +5,13 @@
  * and the regeneration with its reload.
  */
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
-import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {
+  act,
+  configure,
+  fireEvent,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 import React from 'react';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 import {ToastProvider} from '../../../components';
@@ -25,6 +31,10 @@ import {
 } from '../../../../jest/helpers/simulatedBackOffice';
 import {fulfil, resetHomeStore} from '../../../../jest/helpers/testRender';
 import ContractScreen from './ContractScreen';
+
+// The screen reads the simulated back office over HTTP: a full parallel run is slow.
+configure({asyncUtilTimeout: 15000});
+jest.setTimeout(60000);
 
 jest.mock('../../../services/core/idSdk', () => ({
   ...jest.requireActual('../../../services/core/idSdk'),
