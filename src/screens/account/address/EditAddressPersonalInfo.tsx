@@ -19,12 +19,9 @@ import {
   StyleSheet,
   Text,
   View,
-  type TextInput,
 } from 'react-native';
 import {
   Colors,
-  SelfoButton,
-  SelfoButtonNoBorder,
   Switch,
   Typography,
   useAlert,
@@ -35,13 +32,8 @@ import {useAppDispatch} from '../../../store/store';
 import {appState} from '../../../store/storeAccess';
 import {PAGE_NAMES, trackPageViewEvent} from '../../../utils/analytics';
 import {localize} from '../../../utils/localization';
-import Header from '../../common/Header';
 import TopBar from '../../common/TopBar';
-import {
-  AddressForm,
-  type AddressFormHandle,
-  type AddressFormRefs,
-} from '../forms/AddressForm';
+import {AddressForm, type AddressFormHandle} from '../forms/AddressForm';
 import {addressDiffers} from '../forms/addressRules';
 import {
   ADDRESS_ERROR,
@@ -51,6 +43,14 @@ import {
   type AddressFormErrors,
 } from '../forms/formRecords';
 import type {AccountRoutesParams} from '../routeParams';
+import {discardChangesAlert} from '../edit/editParts';
+import {
+  AddressEditButtons,
+  AddressEditPage,
+  addressEditStyles,
+  HomeAddressBlock,
+  useAddressInputRefs,
+} from './AddressEditParts';
 import {ConfirmNewAddressModal} from './ConfirmNewAddressModal';
 import type {AddressNavigation} from './addressNavigation';
 import {prefectureIdOfRecord} from './addressUpdate';
@@ -62,14 +62,6 @@ import {
 
 const ID = 'EditPersonalInfo-Changeaddress-';
 export const OPEN_SHEET_DELAY_MS = 500;
-
-const useInputRefs = (): AddressFormRefs => {
-  const zip = useRef<TextInput>(null);
-  const city = useRef<TextInput>(null);
-  const area = useRef<TextInput>(null);
-  const building = useRef<TextInput>(null);
-  return {zip, city, area, building};
-};
 
 const EditAddressPersonalInfo = (): React.JSX.Element => {
   const navigation = useNavigation() as unknown as AddressNavigation;
@@ -100,8 +92,8 @@ const EditAddressPersonalInfo = (): React.JSX.Element => {
   const scrollRef = useRef<ScrollView | null>(null);
   const homeForm = useRef<AddressFormHandle | null>(null);
   const billingForm = useRef<AddressFormHandle | null>(null);
-  const homeRefs = useInputRefs();
-  const billingRefs = useInputRefs();
+  const homeRefs = useAddressInputRefs();
+  const billingRefs = useAddressInputRefs();
   const sheetTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
@@ -180,121 +172,80 @@ const EditAddressPersonalInfo = (): React.JSX.Element => {
       navigation.goBack();
       return;
     }
-    showAlert({
-      testID: 'ManagePersonalData.information_address_updated_alert',
-      title: localize('ManagePersonalData.do_you_want_discard_changes'),
-      alertMessage: localize(
-        'ManagePersonalData.your_changes_will_not_be_saved',
-      ),
-      buttons: [
-        {
-          text: localize('ManagePersonalData.button.discard.changes'),
-          onPress: () => {
-            hideAlert();
-            navigation.goBack();
-          },
-        },
-        {text: localize('button.cancel'), onPress: hideAlert},
-      ],
-    });
+    showAlert(
+      discardChangesAlert({
+        testID: 'ManagePersonalData.information_address_updated_alert',
+        hideAlert,
+        onDiscard: () => navigation.goBack(),
+      }),
+    );
   };
 
   return (
-    <View style={styles.screen} testID={`${ID}screen`}>
+    <View style={addressEditStyles.screen} testID={`${ID}screen`}>
       <TopBar navigation={navigation} />
       <KeyboardAvoidingView
-        style={styles.screen}
+        style={addressEditStyles.screen}
         behavior="padding"
         enabled={Platform.OS === 'ios'}>
-        <ScrollView
-          ref={scrollRef}
-          testID={`${ID}scroll`}
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.content}>
-          <Header />
-          <Text
-            testID={`${ID}title`}
-            accessibilityRole="header"
-            style={[Typography.heading_3, styles.title]}>
-            {localize('ManagePersonalData.edit_address')}
-          </Text>
-          <View style={styles.card} testID={`${ID}card`}>
+        <AddressEditPage idPrefix={ID} scrollRef={scrollRef}>
+          <HomeAddressBlock
+            idPrefix={ID}
+            ref={homeForm}
+            addressData={home}
+            setAddressData={setHome}
+            errors={homeErrors}
+            setErrors={setHomeErrors}
+            showSpinner={showSpinner}
+            hideSpinner={hideSpinner}
+            scrollRef={scrollRef}
+            keyboardHeight={keyboardHeight}
+            refs={homeRefs}
+            addressZipValidation={false}
+          />
+          <View style={styles.switchRow}>
             <Text
-              testID={`${ID}homeaddress-title`}
-              style={[Typography.body_bold, styles.heading]}>
-              {localize('text.home.address')}
+              testID={`${ID}toggle-text`}
+              style={[Typography.body_2, styles.switchText]}>
+              {localize('text.use.as.billing.address')}
             </Text>
-            <AddressForm
-              ref={homeForm}
-              testID={`${ID}homeaddress-form`}
-              addressData={home}
-              setAddressData={setHome}
-              errors={homeErrors}
-              setErrors={setHomeErrors}
-              showSpinner={showSpinner}
-              hideSpinner={hideSpinner}
-              scrollRef={scrollRef}
-              keyboardHeight={keyboardHeight}
-              refs={homeRefs}
-              addressZipValidation={false}
-            />
-            <View style={styles.switchRow}>
-              <Text
-                testID={`${ID}toggle-text`}
-                style={[Typography.body_2, styles.switchText]}>
-                {localize('text.use.as.billing.address')}
-              </Text>
-              <Switch
-                testID={`${ID}toggle-switch`}
-                accessibilityLabel={localize('text.use.as.billing.address')}
-                value={toggleBillAddress}
-                onValueChange={() => setToggleBillAddress(on => !on)}
-              />
-            </View>
-            {toggleBillAddress ? null : (
-              <>
-                <Text
-                  testID={`${ID}billingaddress-title`}
-                  style={[Typography.body_bold, styles.heading]}>
-                  {localize('text.payment.billing.address.title')}
-                </Text>
-                <AddressForm
-                  ref={billingForm}
-                  testID={`${ID}addressform-billing`}
-                  addressData={billing}
-                  setAddressData={setBilling}
-                  errors={billingErrors}
-                  setErrors={setBillingErrors}
-                  showSpinner={showSpinner}
-                  hideSpinner={hideSpinner}
-                  scrollRef={scrollRef}
-                  keyboardHeight={keyboardHeight}
-                  refs={billingRefs}
-                  addressZipValidation={false}
-                  initialFocusZip={false}
-                />
-              </>
-            )}
-            <SelfoButton
-              text={localize('save')}
-              textProps={{testID: `${ID}savebutton-text`}}
-              buttonProps={{
-                testID: `${ID}savebutton`,
-                accessibilityLabel: localize('save'),
-                onPress: onSave,
-              }}
-            />
-            <SelfoButtonNoBorder
-              text={localize('button.cancel')}
-              textProps={{testID: `${ID}discardbutton-text`}}
-              buttonProps={{
-                testID: `${ID}discardbutton`,
-                accessibilityLabel: localize('button.cancel'),
-                onPress: onCancel,
-              }}
+            <Switch
+              testID={`${ID}toggle-switch`}
+              accessibilityLabel={localize('text.use.as.billing.address')}
+              value={toggleBillAddress}
+              onValueChange={() => setToggleBillAddress(on => !on)}
             />
           </View>
-        </ScrollView>
+          {toggleBillAddress ? null : (
+            <>
+              <Text
+                testID={`${ID}billingaddress-title`}
+                style={[Typography.body_bold, addressEditStyles.heading]}>
+                {localize('text.payment.billing.address.title')}
+              </Text>
+              <AddressForm
+                ref={billingForm}
+                testID={`${ID}addressform-billing`}
+                addressData={billing}
+                setAddressData={setBilling}
+                errors={billingErrors}
+                setErrors={setBillingErrors}
+                showSpinner={showSpinner}
+                hideSpinner={hideSpinner}
+                scrollRef={scrollRef}
+                keyboardHeight={keyboardHeight}
+                refs={billingRefs}
+                addressZipValidation={false}
+                initialFocusZip={false}
+              />
+            </>
+          )}
+          <AddressEditButtons
+            idPrefix={ID}
+            onSave={onSave}
+            onCancel={onCancel}
+          />
+        </AddressEditPage>
       </KeyboardAvoidingView>
       <AlertDialog />
       <Spinner testID="EditPersonalInfo-changeaddress-spinner" />
@@ -314,16 +265,6 @@ const EditAddressPersonalInfo = (): React.JSX.Element => {
 };
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: Colors.background_light_grey},
-  content: {paddingBottom: 48},
-  title: {marginHorizontal: 16, marginTop: 16, color: Colors.primary_text},
-  card: {
-    margin: 16,
-    padding: 16,
-    borderRadius: 8,
-    backgroundColor: Colors.white,
-  },
-  heading: {marginBottom: 16, color: Colors.primary_text},
   switchRow: {
     flexDirection: 'row',
     alignItems: 'center',

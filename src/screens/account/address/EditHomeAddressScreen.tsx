@@ -10,24 +10,8 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import React, {useCallback, useRef, useState} from 'react';
-import {
-  Keyboard,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type TextInput,
-} from 'react-native';
-import {
-  Colors,
-  SelfoButton,
-  SelfoButtonNoBorder,
-  Typography,
-  useAlert,
-  useSingleRun,
-  useSpinner,
-} from '../../../components';
+import {Keyboard, Platform, ScrollView, View} from 'react-native';
+import {useAlert, useSingleRun, useSpinner} from '../../../components';
 import {setBottomTab} from '../../../store/slices/appStateActions';
 import {
   useAppDispatch,
@@ -35,15 +19,9 @@ import {
   type RootState,
 } from '../../../store/store';
 import {appState} from '../../../store/storeAccess';
-import {localize} from '../../../utils/localization';
-import Header from '../../common/Header';
 import LiveChatButton from '../../common/LiveChatButton';
 import TopBar from '../../common/TopBar';
-import {
-  AddressForm,
-  type AddressFormHandle,
-  type AddressFormRefs,
-} from '../forms/AddressForm';
+import type {AddressFormHandle} from '../forms/AddressForm';
 import {addressDiffers} from '../forms/addressRules';
 import {
   ADDRESS_ERROR,
@@ -53,6 +31,14 @@ import {
   type AddressFormErrors,
 } from '../forms/formRecords';
 import type {AccountRoutesParams} from '../routeParams';
+import {discardChangesAlert} from '../edit/editParts';
+import {
+  AddressEditButtons,
+  AddressEditPage,
+  addressEditStyles,
+  HomeAddressBlock,
+  useAddressInputRefs,
+} from './AddressEditParts';
 import {ConfirmHomeAddressModal} from './ConfirmHomeAddressModal';
 import type {AddressNavigation} from './addressNavigation';
 import {prefectureIdOfRecord} from './addressUpdate';
@@ -92,11 +78,7 @@ const EditHomeAddressScreen = (): React.JSX.Element => {
   const [showModal, setShowModal] = useState(false);
   const scrollRef = useRef<ScrollView | null>(null);
   const formRef = useRef<AddressFormHandle | null>(null);
-  const zip = useRef<TextInput>(null);
-  const city = useRef<TextInput>(null);
-  const area = useRef<TextInput>(null);
-  const building = useRef<TextInput>(null);
-  const refs: AddressFormRefs = {zip, city, area, building};
+  const refs = useAddressInputRefs();
 
   const spinner = {showSpinner, hideSpinner};
   const {onSubmit} = useOnSubmitAddressForm(navigation, address, spinner);
@@ -111,23 +93,13 @@ const EditHomeAddressScreen = (): React.JSX.Element => {
   const committed = () => formRef.current?.commit() ?? {address, errors};
 
   const showDiscardAlert = () =>
-    showAlert({
-      testID: `${ID}discard-alert`,
-      title: localize('ManagePersonalData.do_you_want_discard_changes'),
-      alertMessage: localize(
-        'ManagePersonalData.your_changes_will_not_be_saved',
-      ),
-      buttons: [
-        {
-          text: localize('ManagePersonalData.button.discard.changes'),
-          onPress: () => {
-            hideAlert();
-            navigation.goBack();
-          },
-        },
-        {text: localize('button.cancel'), onPress: hideAlert},
-      ],
-    });
+    showAlert(
+      discardChangesAlert({
+        testID: `${ID}discard-alert`,
+        hideAlert,
+        onDiscard: () => navigation.goBack(),
+      }),
+    );
 
   const onBack = () => {
     const current = committed().address;
@@ -164,63 +136,32 @@ const EditHomeAddressScreen = (): React.JSX.Element => {
   };
 
   return (
-    <View style={styles.screen} testID={`${ID}screen`}>
+    <View style={addressEditStyles.screen} testID={`${ID}screen`}>
       <TopBar navigation={navigation} isCustomBackHandle onPress={onBack} />
-      <ScrollView
-        ref={scrollRef}
-        testID={`${ID}scroll`}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.content}>
-        <Header />
-        <Text
-          testID={`${ID}title`}
-          accessibilityRole="header"
-          style={[Typography.heading_3, styles.title]}>
-          {localize('ManagePersonalData.edit_address')}
-        </Text>
-        <View style={styles.card} testID={`${ID}card`}>
-          <Text
-            testID={`${ID}homeaddress-title`}
-            style={[Typography.body_bold, styles.heading]}>
-            {localize('text.home.address')}
-          </Text>
-          <AddressForm
-            ref={formRef}
-            testID={`${ID}homeaddress-form`}
-            addressData={address}
-            setAddressData={setAddress}
-            errors={errors}
-            setErrors={setErrors}
-            showSpinner={showSpinner}
-            hideSpinner={hideSpinner}
-            scrollRef={scrollRef}
-            keyboardHeight={keyboardHeight}
-            refs={refs}
-            addressZipValidation={false}
-            initialFocusZip={!restricted}
-            isDisabled={restricted}
-          />
-          <SelfoButton
-            text={localize('save')}
-            textProps={{testID: `${ID}savebutton-text`}}
-            buttonProps={{
-              testID: `${ID}savebutton`,
-              accessibilityLabel: localize('save'),
-              disabled: submitting,
-              onPress: onClickSave,
-            }}
-          />
-          <SelfoButtonNoBorder
-            text={localize('button.cancel')}
-            textProps={{testID: `${ID}discardbutton-text`}}
-            buttonProps={{
-              testID: `${ID}discardbutton`,
-              accessibilityLabel: localize('button.cancel'),
-              onPress: onBack,
-            }}
-          />
-        </View>
-      </ScrollView>
+      <AddressEditPage idPrefix={ID} scrollRef={scrollRef}>
+        <HomeAddressBlock
+          idPrefix={ID}
+          ref={formRef}
+          addressData={address}
+          setAddressData={setAddress}
+          errors={errors}
+          setErrors={setErrors}
+          showSpinner={showSpinner}
+          hideSpinner={hideSpinner}
+          scrollRef={scrollRef}
+          keyboardHeight={keyboardHeight}
+          refs={refs}
+          addressZipValidation={false}
+          initialFocusZip={!restricted}
+          isDisabled={restricted}
+        />
+        <AddressEditButtons
+          idPrefix={ID}
+          saveDisabled={submitting}
+          onSave={onClickSave}
+          onCancel={onBack}
+        />
+      </AddressEditPage>
       {Platform.OS === 'ios' ? (
         <View
           testID="EditPersonalInfo-changeaddress-keyboardview"
@@ -240,18 +181,5 @@ const EditHomeAddressScreen = (): React.JSX.Element => {
     </View>
   );
 };
-
-const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: Colors.background_light_grey},
-  content: {paddingBottom: 48},
-  title: {marginHorizontal: 16, marginTop: 16, color: Colors.primary_text},
-  card: {
-    margin: 16,
-    padding: 16,
-    borderRadius: 8,
-    backgroundColor: Colors.white,
-  },
-  heading: {marginBottom: 16, color: Colors.primary_text},
-});
 
 export default EditHomeAddressScreen;

@@ -11,22 +11,8 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import React, {useCallback, useEffect, useRef, useState} from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  Text,
-  View,
-  type TextInput,
-} from 'react-native';
-import {
-  SelfoButton,
-  SelfoButtonNoBorder,
-  SelfoSafeAreaView,
-  Typography,
-  useAlert,
-  useSpinner,
-} from '../../../components';
+import {Text, View, type TextInput} from 'react-native';
+import {Typography, useAlert, useSpinner} from '../../../components';
 import {updateCustomerInfoV2} from '../../../services/customer/customerEndpoints';
 import type {CustomerInfo} from '../../../services/customer/customerRecords';
 import {setBottomTab} from '../../../store/slices/appStateActions';
@@ -44,12 +30,16 @@ import {AppConstants} from '../../../utils/constants/appConstants';
 import {localize} from '../../../utils/localization';
 import {initiateOTPModal, otpRequired} from '../../../utils/otpUtils';
 import {isValidEmail} from '../../../utils/textUtils';
-import {Header} from '../../common/Header';
-import LiveChatButton from '../../common/LiveChatButton';
-import TopBar from '../../common/TopBar';
 import {useAccountToasts} from '../accountToasts';
 import type {AccountRoutesParams} from '../routeParams';
-import {EditTextField, editStyles, useEditFailureToast} from './editParts';
+import {
+  discardChangesAlert,
+  EditButtons,
+  EditScreenFrame,
+  EditTextField,
+  editStyles,
+  useEditFailureToast,
+} from './editParts';
 import {saveThenReload} from './editSave';
 import {
   contactInformationUpdate,
@@ -200,100 +190,56 @@ export const EditContactInformationScreen = (): React.JSX.Element => {
       goBack();
       return;
     }
-    showAlert({
-      testID: 'ManagePersonalData.information_contact_updated_alert',
-      title: localize('ManagePersonalData.do_you_want_discard_changes'),
-      alertMessage: localize(
-        'ManagePersonalData.your_changes_will_not_be_saved',
-      ),
-      buttons: [
-        {
-          text: localize('ManagePersonalData.button.discard.changes'),
-          onPress: () => {
-            goBack();
-            hideAlert();
-          },
-        },
-        {text: localize('button.cancel'), onPress: hideAlert},
-      ],
-    });
+    showAlert(
+      discardChangesAlert({
+        testID: 'ManagePersonalData.information_contact_updated_alert',
+        hideAlert,
+        onDiscard: goBack,
+      }),
+    );
   };
 
   return (
-    <SelfoSafeAreaView
-      edges={['left', 'right', 'top']}
-      style={editStyles.screen}
-      testID={`${P}-safeareaview`}>
-      <KeyboardAvoidingView
-        style={editStyles.flex}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <TopBar />
-        <ScrollView
-          testID={`${P}-scrollview`}
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={editStyles.scroll}>
-          <Header />
-          <View style={editStyles.card} testID={`${P}-form-main-view`}>
-            <Text
-              accessibilityRole="header"
-              style={[Typography.heading_6, editStyles.cardTitle]}>
-              {localize('ManagePersonalData.contact_information')}
-            </Text>
-            <Text style={[Typography.body_3, editStyles.note]}>
-              {localize('ManagePersonalData.phone')}
-            </Text>
-            <Text
-              testID={`${P}-form-phone-number-text-value`}
-              style={[Typography.body_1, editStyles.value]}>
-              {contactInfo?.phoneNumber ?? ''}
-            </Text>
-            <EditTextField
-              testID={`${P}-form-email`}
-              inputRef={inputRef}
-              label={localize('text.email')}
-              value={email}
-              onChangeText={text => {
-                setEmail(text);
-                // A shown message follows the corrections; a new one waits for the field to be left.
-                if (ruleError !== undefined) {
-                  setRuleError(contactEmailError(text));
-                }
-              }}
-              onBlur={leaveField}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              error={left && ruleError ? localize(ruleError) : undefined}
-            />
-            <View style={editStyles.buttons} testID={`${P}-buttons`}>
-              <SelfoButton
-                type="primary-opaque"
-                text={localize('save')}
-                buttonProps={{
-                  testID: `${P}-save-button`,
-                  accessibilityRole: 'button',
-                  accessibilityLabel: localize('save'),
-                  disabled: !canSave,
-                  onPress: onSave,
-                }}
-              />
-              <SelfoButtonNoBorder
-                type="primary"
-                text={localize('button.cancel')}
-                buttonProps={{
-                  testID: `${P}-cancel-button`,
-                  accessibilityRole: 'button',
-                  accessibilityLabel: localize('button.cancel'),
-                  onPress: leave,
-                }}
-              />
-            </View>
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <LiveChatButton hasBottombar={false} />
-      <AlertDialog />
-      <Spinner testID={`${P}-spinner`} />
-    </SelfoSafeAreaView>
+    <EditScreenFrame testID={P} AlertDialog={AlertDialog} Spinner={Spinner}>
+      <View style={editStyles.card} testID={`${P}-form-main-view`}>
+        <Text
+          accessibilityRole="header"
+          style={[Typography.heading_6, editStyles.cardTitle]}>
+          {localize('ManagePersonalData.contact_information')}
+        </Text>
+        <Text style={[Typography.body_3, editStyles.note]}>
+          {localize('ManagePersonalData.phone')}
+        </Text>
+        <Text
+          testID={`${P}-form-phone-number-text-value`}
+          style={[Typography.body_1, editStyles.value]}>
+          {contactInfo?.phoneNumber ?? ''}
+        </Text>
+        <EditTextField
+          testID={`${P}-form-email`}
+          inputRef={inputRef}
+          label={localize('text.email')}
+          value={email}
+          onChangeText={text => {
+            setEmail(text);
+            // A shown message follows the corrections; a new one waits for the field to be left.
+            if (ruleError !== undefined) {
+              setRuleError(contactEmailError(text));
+            }
+          }}
+          onBlur={leaveField}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          error={left && ruleError ? localize(ruleError) : undefined}
+        />
+        <EditButtons
+          testID={P}
+          saveDisabled={!canSave}
+          onSave={onSave}
+          onCancel={leave}
+        />
+      </View>
+    </EditScreenFrame>
   );
 };
 

@@ -262,3 +262,25 @@ it('a stored change whose reload fails still counts as saved', async () => {
   );
   expect(descriptions(toasts)).toEqual([localize('information_changed')]);
 });
+
+it('leaving with a change asks with its own texts; cancel stays, discard goes back', async () => {
+  await open();
+  fireEvent.press(screen.getByTestId('fake-city'));
+  fireEvent.press(screen.getByTestId(`${P}-cancel-button`));
+  const alert = `${P}-discard-alert`;
+  expect(screen.getByTestId(`${alert}-popup-text-title`)).toHaveTextContent(
+    localize('ManagePersonalData.confirm_discard_changes'),
+  );
+  expect(screen.getByTestId(`${alert}-popup-text-message`)).toHaveTextContent(
+    localize('ManagePersonalData.confirm_alert_message'),
+  );
+  fireEvent.press(screen.getByTestId(`${alert}-touchable-ok-button-1`));
+  await waitFor(() =>
+    expect(screen.queryByTestId(`${alert}-popup-text-title`)).toBeNull(),
+  );
+  expect(screen.queryByTestId('previous')).toBeNull();
+  fireEvent.press(screen.getByTestId(`${P}-cancel-button`));
+  fireEvent.press(screen.getByTestId(`${alert}-touchable-ok-button-0`));
+  await screen.findByTestId('previous');
+  expect(api.updateCustomerInfo).not.toHaveBeenCalled();
+});

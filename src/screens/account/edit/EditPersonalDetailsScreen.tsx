@@ -11,20 +11,9 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import React, {useCallback, useEffect, useRef, useState} from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  Text,
-  View,
-  type TextInput,
-} from 'react-native';
+import {Keyboard, ScrollView, Text, View, type TextInput} from 'react-native';
 import {
   Colors,
-  SelfoButton,
-  SelfoButtonNoBorder,
-  SelfoSafeAreaView,
   Typography,
   useAlert,
   useSingleRun,
@@ -40,12 +29,10 @@ import {
 } from '../../../store/store';
 import {FOCUSED_SCREEN_NAMES} from '../../../utils/analytics';
 import {language, localize} from '../../../utils/localization';
-import {Header} from '../../common/Header';
-import LiveChatButton from '../../common/LiveChatButton';
-import TopBar from '../../common/TopBar';
 import {prefectureIdOf} from '../../offers/vantor/vantorRules';
 import {useAccountToasts} from '../accountToasts';
-import {AddressForm, type AddressFormRefs} from '../forms/AddressForm';
+import {useAddressInputRefs} from '../address/AddressEditParts';
+import {AddressForm} from '../forms/AddressForm';
 import {scrollInputIntoView} from '../forms/FormTextField';
 import {
   ADDRESS_ERROR,
@@ -61,6 +48,9 @@ import {
 } from '../forms/personalInfoSchema';
 import type {AccountRoutesParams} from '../routeParams';
 import {
+  discardChangesAlert,
+  EditButtons,
+  EditScreenFrame,
   EditTextField,
   editStyles,
   OccupationField,
@@ -145,12 +135,7 @@ export const EditPersonalDetailsScreen = (): React.JSX.Element => {
   const scrollRef = useRef<ScrollView>(null);
   const emailRef = useRef<TextInput>(null);
   const detailedRef = useRef<TextInput>(null);
-  const refs: AddressFormRefs = {
-    zip: useRef<TextInput>(null),
-    city: useRef<TextInput>(null),
-    area: useRef<TextInput>(null),
-    building: useRef<TextInput>(null),
-  };
+  const refs = useAddressInputRefs();
   const submitTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(
@@ -293,21 +278,15 @@ export const EditPersonalDetailsScreen = (): React.JSX.Element => {
       goBack();
       return;
     }
-    showAlert({
-      testID: `${P}-discard-alert`,
-      title: localize('ManagePersonalData.confirm_discard_changes'),
-      alertMessage: localize('ManagePersonalData.confirm_alert_message'),
-      buttons: [
-        {
-          text: localize('ManagePersonalData.button.discard.changes'),
-          onPress: () => {
-            hideAlert();
-            goBack();
-          },
-        },
-        {text: localize('button.cancel'), onPress: hideAlert},
-      ],
-    });
+    showAlert(
+      discardChangesAlert({
+        testID: `${P}-discard-alert`,
+        hideAlert,
+        onDiscard: goBack,
+        titleKey: 'ManagePersonalData.confirm_discard_changes',
+        messageKey: 'ManagePersonalData.confirm_alert_message',
+      }),
+    );
   };
 
   const readOnly = (labelKey: string, value: string, id: string) => (
@@ -320,136 +299,100 @@ export const EditPersonalDetailsScreen = (): React.JSX.Element => {
   );
 
   return (
-    <SelfoSafeAreaView
-      edges={['left', 'right', 'top']}
-      style={editStyles.screen}
-      testID={`${P}-safeareaview`}>
-      <KeyboardAvoidingView
-        style={editStyles.flex}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <TopBar onPress={leave} isCustomBackHandle />
-        <ScrollView
-          ref={scrollRef}
-          testID={`${P}-scrollview`}
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={editStyles.scroll}>
-          <Header />
-          <View style={editStyles.card} testID={`${P}-form`}>
-            <Text
-              accessibilityRole="header"
-              style={[Typography.heading_6, editStyles.cardTitle]}>
-              {localize('label.personal.info')}
-            </Text>
-            {readOnly('text.last.name', contact?.lastName ?? '', 'last-name')}
-            {readOnly(
-              'text.first.name',
-              contact?.firstName ?? '',
-              'first-name',
-            )}
-            {readOnly(
-              'text.last.name.kana',
-              contact?.lastNameKana ?? '',
-              'last-name-kana',
-            )}
-            {readOnly(
-              'text.first.name.kana',
-              contact?.firstNameKana ?? '',
-              'first-name-kana',
-            )}
-            <BirthdayRow
-              testID={`${P}-form-birthday`}
-              title={localize('text.birthdate')}
-              birthday={storedBirthday(contact?.birthday)}
-              greyed
-            />
-            {readOnly(
-              'text.phone.number',
-              contact?.phoneContact?.[0]?.value ?? '',
-              'phone-number',
-            )}
-            <GenderChoice
-              testID={`${P}-form-gender`}
-              gender={gender}
-              onChange={setGender}
-            />
-            <EditTextField
-              testID={`${P}-form-email`}
-              inputRef={emailRef}
-              label={localize('text.email')}
-              value={email}
-              onChangeText={setEmail}
-              onBlur={() => {
-                setEmail(current => current.trim());
-                setTouched(previous => ({...previous, email: true}));
-              }}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              error={touched.email ? messageOf(errors.email) : undefined}
-            />
-            <OccupationField
-              testID={`${P}-form`}
-              choice={occupation}
-              detailed={detailed}
-              detailedRef={detailedRef}
-              maxLength={DETAILED_OCCUPATION_LIMIT}
-              onDetailedChange={setDetailed}
-              onDetailedBlur={() => {
-                setDetailed(current => current.trim());
-                setTouched(previous => ({...previous, detailed: true}));
-              }}
-              detailedError={
-                touched.detailed
-                  ? messageOf(errors.detailedOccupation)
-                  : undefined
-              }
-            />
-            <FieldTitle text={localize('text.home.address')} required={false} />
-            <AddressForm
-              testID={`${P}-Changeaddress-homeaddress-form`}
-              addressData={address}
-              setAddressData={setAddress}
-              errors={addressErrors}
-              setErrors={setAddressErrors}
-              showSpinner={showSpinner}
-              hideSpinner={hideSpinner}
-              scrollRef={scrollRef}
-              keyboardHeight={keyboardHeight}
-              refs={refs}
-              initialFocusZip={false}
-              pickerChevronColor={Colors.grey_blue}
-            />
-            <View style={editStyles.buttons} testID={`${P}-buttons`}>
-              <SelfoButton
-                type="primary-opaque"
-                text={localize('save')}
-                buttonProps={{
-                  testID: `${P}-save-button`,
-                  accessibilityRole: 'button',
-                  accessibilityLabel: localize('save'),
-                  disabled: running,
-                  onPress: () => {
-                    save().catch(() => undefined);
-                  },
-                }}
-              />
-              <SelfoButtonNoBorder
-                type="primary"
-                text={localize('button.cancel')}
-                buttonProps={{
-                  testID: `${P}-cancel-button`,
-                  accessibilityRole: 'button',
-                  accessibilityLabel: localize('button.cancel'),
-                  onPress: leave,
-                }}
-              />
-            </View>
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <LiveChatButton hasBottombar={false} />
-      <AlertDialog />
-      <Spinner testID={`${P}-spinner`} />
-    </SelfoSafeAreaView>
+    <EditScreenFrame
+      testID={P}
+      onBack={leave}
+      scrollRef={scrollRef}
+      AlertDialog={AlertDialog}
+      Spinner={Spinner}>
+      <View style={editStyles.card} testID={`${P}-form`}>
+        <Text
+          accessibilityRole="header"
+          style={[Typography.heading_6, editStyles.cardTitle]}>
+          {localize('label.personal.info')}
+        </Text>
+        {readOnly('text.last.name', contact?.lastName ?? '', 'last-name')}
+        {readOnly('text.first.name', contact?.firstName ?? '', 'first-name')}
+        {readOnly(
+          'text.last.name.kana',
+          contact?.lastNameKana ?? '',
+          'last-name-kana',
+        )}
+        {readOnly(
+          'text.first.name.kana',
+          contact?.firstNameKana ?? '',
+          'first-name-kana',
+        )}
+        <BirthdayRow
+          testID={`${P}-form-birthday`}
+          title={localize('text.birthdate')}
+          birthday={storedBirthday(contact?.birthday)}
+          greyed
+        />
+        {readOnly(
+          'text.phone.number',
+          contact?.phoneContact?.[0]?.value ?? '',
+          'phone-number',
+        )}
+        <GenderChoice
+          testID={`${P}-form-gender`}
+          gender={gender}
+          onChange={setGender}
+        />
+        <EditTextField
+          testID={`${P}-form-email`}
+          inputRef={emailRef}
+          label={localize('text.email')}
+          value={email}
+          onChangeText={setEmail}
+          onBlur={() => {
+            setEmail(current => current.trim());
+            setTouched(previous => ({...previous, email: true}));
+          }}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          error={touched.email ? messageOf(errors.email) : undefined}
+        />
+        <OccupationField
+          testID={`${P}-form`}
+          choice={occupation}
+          detailed={detailed}
+          detailedRef={detailedRef}
+          maxLength={DETAILED_OCCUPATION_LIMIT}
+          onDetailedChange={setDetailed}
+          onDetailedBlur={() => {
+            setDetailed(current => current.trim());
+            setTouched(previous => ({...previous, detailed: true}));
+          }}
+          detailedError={
+            touched.detailed ? messageOf(errors.detailedOccupation) : undefined
+          }
+        />
+        <FieldTitle text={localize('text.home.address')} required={false} />
+        <AddressForm
+          testID={`${P}-Changeaddress-homeaddress-form`}
+          addressData={address}
+          setAddressData={setAddress}
+          errors={addressErrors}
+          setErrors={setAddressErrors}
+          showSpinner={showSpinner}
+          hideSpinner={hideSpinner}
+          scrollRef={scrollRef}
+          keyboardHeight={keyboardHeight}
+          refs={refs}
+          initialFocusZip={false}
+          pickerChevronColor={Colors.grey_blue}
+        />
+        <EditButtons
+          testID={P}
+          saveDisabled={running}
+          onSave={() => {
+            save().catch(() => undefined);
+          }}
+          onCancel={leave}
+        />
+      </View>
+    </EditScreenFrame>
   );
 };
 

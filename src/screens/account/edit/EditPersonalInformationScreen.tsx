@@ -11,17 +11,8 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import React, {useCallback, useMemo, useState} from 'react';
+import {Text, View} from 'react-native';
 import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  Text,
-  View,
-} from 'react-native';
-import {
-  SelfoButton,
-  SelfoButtonNoBorder,
-  SelfoSafeAreaView,
   Typography,
   useAlert,
   useSingleRun,
@@ -37,9 +28,6 @@ import {
 } from '../../../store/store';
 import {FOCUSED_SCREEN_NAMES} from '../../../utils/analytics';
 import {localize} from '../../../utils/localization';
-import {Header} from '../../common/Header';
-import LiveChatButton from '../../common/LiveChatButton';
-import TopBar from '../../common/TopBar';
 import {
   japanDayAfter,
   japanNoon,
@@ -52,6 +40,9 @@ import {
 } from '../forms/personalInfoSchema';
 import type {AccountRoutesParams} from '../routeParams';
 import {
+  discardChangesAlert,
+  EditButtons,
+  EditScreenFrame,
   EditTextField,
   editStyles,
   OccupationField,
@@ -169,24 +160,15 @@ export const EditPersonalInformationScreen = (): React.JSX.Element => {
       goBack();
       return;
     }
-    showAlert({
-      testID: `${P}-discard-alert`,
-      title: localize('ManagePersonalData.do_you_want_discard_changes'),
-      alertMessage: localize(
-        'ManagePersonalData.your_changes_will_not_be_saved',
-      ),
-      showButtonHorizontal: true,
-      buttons: [
-        {
-          text: localize('EditPersonalInfoScreen.button.discard.changes'),
-          onPress: () => {
-            hideAlert();
-            goBack();
-          },
-        },
-        {text: localize('button.cancel'), onPress: hideAlert},
-      ],
-    });
+    showAlert(
+      discardChangesAlert({
+        testID: `${P}-discard-alert`,
+        hideAlert,
+        onDiscard: goBack,
+        discardKey: 'EditPersonalInfoScreen.button.discard.changes',
+        horizontal: true,
+      }),
+    );
   };
 
   const {run: save, running} = useSingleRun(async () => {
@@ -256,123 +238,93 @@ export const EditPersonalInformationScreen = (): React.JSX.Element => {
   );
 
   return (
-    <SelfoSafeAreaView
-      edges={['left', 'right', 'top']}
-      style={editStyles.screen}
-      testID={`${P}-safeareaview`}>
-      <KeyboardAvoidingView
-        style={editStyles.flex}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <TopBar onPress={leave} isCustomBackHandle />
-        <ScrollView
-          testID={`${P}-scrollview`}
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={editStyles.scroll}>
-          <Header />
-          <Text
-            accessibilityRole="header"
-            testID={`${P}-heading`}
-            style={[Typography.heading_5, editStyles.heading]}>
-            {localize('minor.customer.sheet.edit.personal.info.button')}
-          </Text>
-          <View style={editStyles.card} testID={`${P}-card`}>
-            <Text style={[Typography.heading_6, editStyles.cardTitle]}>
-              {localize('label.personal.info')}
-            </Text>
-            <Text style={[Typography.body_3, editStyles.note]}>
-              {localize('personal.info.mandatory.note')}
-            </Text>
-            {restricted ? (
-              <>
-                {readOnly(
-                  'text.name',
-                  `${names.firstName} ${names.lastName}`,
-                  `${P}-card-name-value`,
-                )}
-                {readOnly(
-                  'kana_name',
-                  `${names.lastNameKana} ${names.firstNameKana}`,
-                  `${P}-card-kana-value`,
-                )}
-              </>
-            ) : (
-              NAME_FIELDS.map(nameInput)
+    <EditScreenFrame
+      testID={P}
+      onBack={leave}
+      overlay={
+        <MnpDatePicker
+          testID={`${P}-birthday-picker`}
+          isVisible={pickerOpen}
+          date={birthday ? birthdayForPicker(birthday) : limits.maximumDate}
+          minimumDate={limits.minimumDate}
+          maximumDate={limits.maximumDate}
+          onConfirm={picked => {
+            setPickerOpen(false);
+            setBirthday(birthdayFromPicker(picked));
+          }}
+          onCancel={() => setPickerOpen(false)}
+        />
+      }
+      AlertDialog={AlertDialog}
+      Spinner={Spinner}>
+      <Text
+        accessibilityRole="header"
+        testID={`${P}-heading`}
+        style={[Typography.heading_5, editStyles.heading]}>
+        {localize('minor.customer.sheet.edit.personal.info.button')}
+      </Text>
+      <View style={editStyles.card} testID={`${P}-card`}>
+        <Text style={[Typography.heading_6, editStyles.cardTitle]}>
+          {localize('label.personal.info')}
+        </Text>
+        <Text style={[Typography.body_3, editStyles.note]}>
+          {localize('personal.info.mandatory.note')}
+        </Text>
+        {restricted ? (
+          <>
+            {readOnly(
+              'text.name',
+              `${names.firstName} ${names.lastName}`,
+              `${P}-card-name-value`,
             )}
-            <BirthdayRow
-              testID={`${P}-form-birthday`}
-              title={localize('text.birthday')}
-              birthday={birthday}
-              required={!restricted}
-              onPress={
-                restricted ? undefined : () => setPickerOpen(open => !open)
-              }
-            />
-            <GenderChoice
-              testID={`${P}-form-gender`}
-              gender={gender}
-              onChange={setGender}
-            />
-            <OccupationField
-              testID={`${P}-form`}
-              choice={occupation}
-              detailed={detailed}
-              onDetailedChange={setDetailed}
-              onDetailedBlur={() =>
-                setTouched(previous => ({
-                  ...previous,
-                  detailedOccupation: true,
-                }))
-              }
-              detailedError={
-                detailed === '' && shows('detailedOccupation')
-                  ? localize(MESSAGE.MANDATORY)
-                  : undefined
-              }
-            />
-            <View style={editStyles.buttons} testID={`${P}-buttons`}>
-              <SelfoButton
-                type="primary-opaque"
-                text={localize('save')}
-                buttonProps={{
-                  testID: `${P}-save-button`,
-                  accessibilityRole: 'button',
-                  accessibilityLabel: localize('save'),
-                  disabled: running,
-                  onPress: () => {
-                    save().catch(() => undefined);
-                  },
-                }}
-              />
-              <SelfoButtonNoBorder
-                type="primary"
-                text={localize('button.cancel')}
-                buttonProps={{
-                  testID: `${P}-cancel-button`,
-                  accessibilityRole: 'button',
-                  accessibilityLabel: localize('button.cancel'),
-                  onPress: leave,
-                }}
-              />
-            </View>
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <MnpDatePicker
-        testID={`${P}-birthday-picker`}
-        isVisible={pickerOpen}
-        date={birthday ? birthdayForPicker(birthday) : limits.maximumDate}
-        minimumDate={limits.minimumDate}
-        maximumDate={limits.maximumDate}
-        onConfirm={picked => {
-          setPickerOpen(false);
-          setBirthday(birthdayFromPicker(picked));
-        }}
-        onCancel={() => setPickerOpen(false)}
-      />
-      <LiveChatButton hasBottombar={false} />
-      <AlertDialog />
-      <Spinner testID={`${P}-spinner`} />
-    </SelfoSafeAreaView>
+            {readOnly(
+              'kana_name',
+              `${names.lastNameKana} ${names.firstNameKana}`,
+              `${P}-card-kana-value`,
+            )}
+          </>
+        ) : (
+          NAME_FIELDS.map(nameInput)
+        )}
+        <BirthdayRow
+          testID={`${P}-form-birthday`}
+          title={localize('text.birthday')}
+          birthday={birthday}
+          required={!restricted}
+          onPress={restricted ? undefined : () => setPickerOpen(open => !open)}
+        />
+        <GenderChoice
+          testID={`${P}-form-gender`}
+          gender={gender}
+          onChange={setGender}
+        />
+        <OccupationField
+          testID={`${P}-form`}
+          choice={occupation}
+          detailed={detailed}
+          onDetailedChange={setDetailed}
+          onDetailedBlur={() =>
+            setTouched(previous => ({
+              ...previous,
+              detailedOccupation: true,
+            }))
+          }
+          detailedError={
+            detailed === '' && shows('detailedOccupation')
+              ? localize(MESSAGE.MANDATORY)
+              : undefined
+          }
+        />
+        <EditButtons
+          testID={P}
+          saveDisabled={running}
+          onSave={() => {
+            save().catch(() => undefined);
+          }}
+          onCancel={leave}
+        />
+      </View>
+    </EditScreenFrame>
   );
 };
 

@@ -1,22 +1,38 @@
 /**
  * Pieces shared by the personal-data edit screens: the failure toasts, the
  * occupation choice (gender buttons and birthday row: forms/personalChoiceParts), the
- * occupation picker with the detailed occupation, and the keyboard height.
+ * occupation picker with the detailed occupation, the keyboard height, the
+ * discard-changes alert, the save and cancel buttons and the screen's frame.
  */
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {
   Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
   StyleSheet,
   Text,
   TextInput,
   View,
   type TextInputProps,
 } from 'react-native';
-import {Colors, Picker, Typography} from '../../../components';
+import {
+  Colors,
+  Picker,
+  SelfoButton,
+  SelfoButtonNoBorder,
+  SelfoSafeAreaView,
+  Typography,
+  type AlertOptions,
+  type SpinnerProps,
+} from '../../../components';
 import {getOccupationInfo} from '../../../services/customer/customerEndpoints';
 import type {IdName} from '../../../services/customer/customerRecords';
 import {useAppSelector, type RootState} from '../../../store/store';
 import {localize} from '../../../utils/localization';
+import {Header} from '../../common/Header';
+import LiveChatButton from '../../common/LiveChatButton';
+import TopBar from '../../common/TopBar';
 import {useAccountToasts} from '../accountToasts';
 import {FieldTitle} from '../forms/personalChoiceParts';
 import {
@@ -263,6 +279,129 @@ export const OccupationField = ({
     </>
   );
 };
+
+/**
+ * The alert asked before unsaved changes are left: discard hides it and
+ * leaves, cancel only hides it. The texts default to the common ones.
+ */
+export const discardChangesAlert = ({
+  testID,
+  hideAlert,
+  onDiscard,
+  titleKey = 'ManagePersonalData.do_you_want_discard_changes',
+  messageKey = 'ManagePersonalData.your_changes_will_not_be_saved',
+  discardKey = 'ManagePersonalData.button.discard.changes',
+  horizontal = false,
+}: {
+  testID: string;
+  hideAlert: () => void;
+  onDiscard: () => void;
+  titleKey?: string;
+  messageKey?: string;
+  discardKey?: string;
+  /** The two buttons side by side. */
+  horizontal?: boolean;
+}): AlertOptions => ({
+  testID,
+  title: localize(titleKey),
+  alertMessage: localize(messageKey),
+  ...(horizontal ? {showButtonHorizontal: true} : {}),
+  buttons: [
+    {
+      text: localize(discardKey),
+      onPress: () => {
+        hideAlert();
+        onDiscard();
+      },
+    },
+    {text: localize('button.cancel'), onPress: hideAlert},
+  ],
+});
+
+/** The save and cancel buttons under an edit form: "<testID>-buttons", "-save-button", "-cancel-button". */
+export const EditButtons = ({
+  testID,
+  saveDisabled,
+  onSave,
+  onCancel,
+}: {
+  testID: string;
+  saveDisabled: boolean;
+  onSave: () => void;
+  onCancel: () => void;
+}): React.JSX.Element => (
+  <View style={editStyles.buttons} testID={`${testID}-buttons`}>
+    <SelfoButton
+      type="primary-opaque"
+      text={localize('save')}
+      buttonProps={{
+        testID: `${testID}-save-button`,
+        accessibilityRole: 'button',
+        accessibilityLabel: localize('save'),
+        disabled: saveDisabled,
+        onPress: onSave,
+      }}
+    />
+    <SelfoButtonNoBorder
+      type="primary"
+      text={localize('button.cancel')}
+      buttonProps={{
+        testID: `${testID}-cancel-button`,
+        accessibilityRole: 'button',
+        accessibilityLabel: localize('button.cancel'),
+        onPress: onCancel,
+      }}
+    />
+  </View>
+);
+
+/**
+ * The frame of an edit screen: the top bar, the scrolled form under the
+ * header, the chat button, the alert and the spinner
+ * ("<testID>-safeareaview", "-scrollview", "-spinner").
+ */
+export const EditScreenFrame = ({
+  testID,
+  onBack,
+  scrollRef,
+  overlay,
+  AlertDialog,
+  Spinner,
+  children,
+}: {
+  testID: string;
+  /** Runs instead of going back when the top bar's back is pressed. */
+  onBack?: () => void;
+  scrollRef?: React.Ref<ScrollView>;
+  /** Drawn over the form before the chat button (a picker). */
+  overlay?: React.ReactNode;
+  AlertDialog: () => React.ReactElement;
+  Spinner: (props: SpinnerProps) => React.ReactElement | null;
+  children: React.ReactNode;
+}): React.JSX.Element => (
+  <SelfoSafeAreaView
+    edges={['left', 'right', 'top']}
+    style={editStyles.screen}
+    testID={`${testID}-safeareaview`}>
+    <KeyboardAvoidingView
+      style={editStyles.flex}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      {onBack ? <TopBar onPress={onBack} isCustomBackHandle /> : <TopBar />}
+      <ScrollView
+        ref={scrollRef}
+        testID={`${testID}-scrollview`}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={editStyles.scroll}>
+        <Header />
+        {children}
+      </ScrollView>
+    </KeyboardAvoidingView>
+    {overlay}
+    <LiveChatButton hasBottombar={false} />
+    <AlertDialog />
+    <Spinner testID={`${testID}-spinner`} />
+  </SelfoSafeAreaView>
+);
 
 export const editStyles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: Colors.white},
