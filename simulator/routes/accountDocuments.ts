@@ -8,26 +8,15 @@
  *   that status.
  */
 import type {EndpointHandler, HandlerTable, RouteContext} from './types';
+import {laid, succeeded} from './laidHandlers';
 
 type Node = Record<string, unknown>;
 
 const isNode = (value: unknown): value is Node =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const succeeded = (status: number | undefined): boolean =>
-  (status ?? 200) < 300;
-
 /** Id of the order that the switch adds to the completed orders. */
 export const LAST_COMPLETED_ORDER_ID = '9100000000000004199';
-
-const laid = (
-  handlers: HandlerTable,
-  key: keyof HandlerTable,
-  wrap: (base: EndpointHandler) => EndpointHandler['handle'],
-): HandlerTable => {
-  const base = handlers[key];
-  return base ? {...handlers, [key]: {...base, handle: wrap(base)}} : handlers;
-};
 
 const withSpecialOrder =
   (base: EndpointHandler): EndpointHandler['handle'] =>

@@ -11,6 +11,7 @@ import {errorBody} from '../http';
 import {kycDeliveryOrder, KYC_DELIVERY_CART} from '../seed/identityRedo';
 import {addSalesOrder, nextOrderId} from './orders';
 import type {EndpointHandler, HandlerTable, RouteContext} from './types';
+import {laid} from './laidHandlers';
 
 const REOPEN_BUSY = 'KRVNTBAPI-00004';
 /** The documents status of invalid identity documents. */
@@ -86,15 +87,6 @@ const pendingOrders =
       ? answer
       : {...answer, body: answer.body.slice(0, count)};
   };
-
-const laid = (
-  handlers: HandlerTable,
-  key: keyof HandlerTable,
-  wrap: (base: EndpointHandler) => EndpointHandler['handle'],
-): HandlerTable => {
-  const base = handlers[key];
-  return base ? {...handlers, [key]: {...base, handle: wrap(base)}} : handlers;
-};
 
 const withRedoOrderSteps = (handlers: HandlerTable): HandlerTable =>
   laid(

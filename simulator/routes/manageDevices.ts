@@ -7,6 +7,7 @@
  */
 import {replaceLimitSeed, SMARTPHONE_FREE_DETAILS} from '../seed/manageDevices';
 import type {EndpointHandler, HandlerTable, RouteContext} from './types';
+import {laid} from './laidHandlers';
 
 const replaceLimit =
   (base: EndpointHandler) =>
@@ -32,15 +33,6 @@ const smartphoneFree =
     }
     return {...answer, body: {...answer.body, ...details}};
   };
-
-const laid = (
-  handlers: HandlerTable,
-  key: keyof HandlerTable,
-  wrap: (base: EndpointHandler) => EndpointHandler['handle'],
-): HandlerTable => {
-  const base = handlers[key];
-  return base ? {...handlers, [key]: {...base, handle: wrap(base)}} : handlers;
-};
 
 /** The device-management answers laid over the given routes. */
 export const withManageDeviceSteps = (handlers: HandlerTable): HandlerTable =>

@@ -8,23 +8,12 @@
  *   the unpaid amount `collectionAmount`, or ("none") out of collection.
  */
 import type {EndpointHandler, HandlerTable, RouteContext} from './types';
+import {laid, succeeded} from './laidHandlers';
 
 type Node = Record<string, unknown>;
 
 const isNode = (value: unknown): value is Node =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const succeeded = (status: number | undefined): boolean =>
-  (status ?? 200) < 300;
-
-const laid = (
-  handlers: HandlerTable,
-  key: keyof HandlerTable,
-  wrap: (base: EndpointHandler) => EndpointHandler['handle'],
-): HandlerTable => {
-  const base = handlers[key];
-  return base ? {...handlers, [key]: {...base, handle: wrap(base)}} : handlers;
-};
 
 /** Both statuses of an answer set to the switch's status. */
 const withStatus =

@@ -55,10 +55,8 @@ import {ConfirmNewAddressModal} from './ConfirmNewAddressModal';
 import type {AddressNavigation} from './addressNavigation';
 import {prefectureIdOfRecord} from './addressUpdate';
 import {newAddressDecision, type AddressChanged} from './newAddressDecision';
-import {
-  useAddressChangeSpinner,
-  useKeyboardHeight,
-} from './useAddressChangeFeedback';
+import {useAddressChangeSpinner} from './useAddressChangeFeedback';
+import {useKeyboardHeight} from '../forms/useKeyboardHeight';
 
 const ID = 'EditPersonalInfo-Changeaddress-';
 export const OPEN_SHEET_DELAY_MS = 500;

@@ -42,7 +42,7 @@ import {
 import {ConfirmHomeAddressModal} from './ConfirmHomeAddressModal';
 import type {AddressNavigation} from './addressNavigation';
 import {prefectureIdOfRecord} from './addressUpdate';
-import {useKeyboardHeight} from './useAddressChangeFeedback';
+import {useKeyboardHeight} from '../forms/useKeyboardHeight';
 import {useOnSubmitAddressForm} from './useOnSubmitAddressForm';
 
 const ID = 'ManageDevicesEditHomeAddressScreen-Changeaddress-';

@@ -3,8 +3,7 @@
  * that follows the app's loading flag and the one-time-password code request
  * while the code sheet is not shown.
  */
-import {useEffect, useMemo, useState} from 'react';
-import {Keyboard} from 'react-native';
+import {useEffect, useMemo} from 'react';
 import {Colors} from '../../../components';
 import {useAppSelector, type RootState} from '../../../store/store';
 import {localize} from '../../../utils/localization';
@@ -77,20 +76,4 @@ export const useAddressChangeSpinner = (
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [loadingState]);
-};
-
-/** The keyboard's height while it is shown, else 0. */
-export const useKeyboardHeight = (): number => {
-  const [height, setHeight] = useState(0);
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', event =>
-      setHeight(event?.endCoordinates?.height ?? 0),
-    );
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
-  return height;
 };

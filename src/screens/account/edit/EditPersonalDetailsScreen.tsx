@@ -55,10 +55,10 @@ import {
   editStyles,
   OccupationField,
   useEditFailureToast,
-  useKeyboardHeight,
   useMountedRef,
   useOccupationChoice,
 } from './editParts';
+import {useKeyboardHeight} from '../forms/useKeyboardHeight';
 import {
   BirthdayRow,
   FieldTitle,

@@ -6,7 +6,6 @@
  */
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {
-  Keyboard,
   KeyboardAvoidingView,
   Platform,
   ScrollView,
@@ -136,22 +135,6 @@ export const useMountedRef = (): React.MutableRefObject<boolean> => {
     };
   }, []);
   return mounted;
-};
-
-/** The keyboard's height while it shows, else 0. */
-export const useKeyboardHeight = (): number => {
-  const [height, setHeight] = useState(0);
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', event =>
-      setHeight(event.endCoordinates?.height ?? 0),
-    );
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
-  return height;
 };
 
 export interface EditTextFieldProps
