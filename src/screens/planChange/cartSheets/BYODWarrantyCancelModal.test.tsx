@@ -1,5 +1,11 @@
 /** The SIM-warranty cancellation reasons over the simulated back office, as demo. */
-import {act, fireEvent, screen, within} from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import React from 'react';
 import {store} from '../../../app/bootstrap';
 import {getQuestionnaire} from '../../../services/questionnaires/questionnaires';
@@ -171,16 +177,22 @@ describe('BYODWarrantyCancelModal', () => {
     await answer('OC1', 'I no longer need it');
     await press(confirm());
 
+    // The refusal comes back over the wire; under a loaded run it can land
+    // after the press settles.
+    await waitFor(() =>
+      expect(store.getState().appState.ifShowGeneralSysWarning).toBe(true),
+    );
     expect(sheet.setQuestionnaireCalled).not.toHaveBeenCalled();
     expect(sheet.handleToggle).not.toHaveBeenCalled();
     expect(sheet.setIsModalVisible).not.toHaveBeenCalled();
-    expect(store.getState().appState.ifShowGeneralSysWarning).toBe(true);
     expect(
       screen.getByTestId('byod-warranty-cancel-dropdown-OC1-label'),
     ).toHaveTextContent('I no longer need it');
-    expect(
-      screen.queryByTestId('byod-warranty-cancel-modal-spinner-container'),
-    ).toBeNull();
+    await waitFor(() =>
+      expect(
+        screen.queryByTestId('byod-warranty-cancel-modal-spinner-container'),
+      ).toBeNull(),
+    );
   });
 
   it('the keep button posts nothing and removes nothing', async () => {
