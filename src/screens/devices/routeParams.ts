@@ -4,27 +4,19 @@
  * a screen.
  */
 import type {PlaceholderParams} from '../../components/navigation';
+import type {OrderItem, SalesOrder} from '../../services/orders';
 import type {ReturnOrderEntry} from '../../store/types/orders';
 import type {MyProductsDevice} from './myProducts/myProductsDevice';
 
 export const DEVICES_LATER = [
-  'UpgradeToNewDevice',
-  'CancelProgramScreen',
-  'LostOrStolenDeviceScreen',
-  'DeliveryOptionsScreen',
-  'SpecifyOccupationScreen',
-  'ReturnReviewOrderScreen',
   'NewDeviceDetailScreen',
-  'MyProductOrderSummaryScreen',
   'EquipmentReplacement',
   'EquipmentReplacementScreen',
   'EquipmentReplacementGen2',
   'EquipmentReplacementGen2SelectionScreen',
   'ManufactureWarrantyScreen',
-  'UpgradeReviewOrderScreen',
   'SmfTermsAndConditionsScreen',
   'SmfUpgradeOrderSummaryScreen',
-  'SpecifyOccupationUpgradeToNew',
 ] as const;
 
 /** The device-upgrade order travelling from the payment to the terms and the summary. */
@@ -80,6 +72,124 @@ export interface WarrantyDisconnectParams {
   offerId?: string;
 }
 
+/** What the device management hands the upgrade entry. */
+export interface UpgradeToNewDeviceParams {
+  /** The billing-management answer: any true value means an unpaid bill blocks the upgrade. */
+  operationResult?: unknown;
+  isAndroid?: boolean;
+  showWarrantyService?: boolean;
+  deviceNestedBpiParentId?: string;
+  /** The warranty service's business domain. */
+  businessDomain?: string;
+  /** The warranty service's offering id. */
+  offerId?: string;
+}
+
+/** What the device management hands the programme cancellation. */
+export interface CancelProgramParams {
+  isAndroid?: boolean;
+  itemBusinessDomain?: string;
+  status?: string;
+  offerId?: string;
+  /** The product instance holding the device. */
+  deviceNestedBpiParentId?: string;
+  /** The device's own product instance. */
+  bpid?: string;
+  deviceName?: string;
+  imageLink?: string;
+}
+
+/** What the device management hands the lost-or-stolen report. */
+export interface LostOrStolenParams {
+  isAndroid?: boolean;
+  showWarrantyService?: boolean;
+  deviceNestedBpiParentId?: string;
+  bpid?: string;
+  warrantyServiceOfferId?: string;
+  warrantyServiceBusinessDomain?: string;
+}
+
+/**
+ * The preferred delivery of a return kit or an upgrade order. The date is text
+ * in the wire form (Japan local date and time followed by a literal "Z"),
+ * never a Date object.
+ */
+export interface ReturnDateDetails {
+  doNotSetPreferableDateAndTimeChecked: boolean;
+  preferableDate?: string;
+  /** The chosen slot's `originalName`. */
+  preferableTime?: string;
+}
+
+/** The delivery options: the return flow, or the upgrade flow when `replaceDeviceId` is given. */
+export interface DeliveryOptionsParams {
+  disconnectDeviceOrderId?: string;
+  salesOrderId?: string;
+  deviceName?: string;
+  imageLink?: string;
+  deviceId?: string;
+  deviceImageUrl?: string;
+  replaceDeviceId?: string;
+}
+
+/** The review of a return order before the identity check. */
+export interface ReturnReviewOrderParams {
+  disconnectDeviceOrderId?: string;
+  deviceName?: string;
+  imageLink?: string;
+  salesOrderId?: string;
+  returnDateDetails?: ReturnDateDetails;
+}
+
+/** The occupation declaration that submits a return or a loss order. */
+export interface SpecifyOccupationParams {
+  salesOrderId?: string;
+  /** True: the order is a device return. */
+  isForCancleDevice?: boolean;
+  /** The return review this declaration goes back to (reopened by name). */
+  backToReturnReview?: ReturnReviewOrderParams;
+}
+
+/** The card the disconnection review shows. */
+export type ReviewOrderCard =
+  | 'VantorDisconnect'
+  | 'VantorEquipmentReplacement'
+  | 'smfDisconnectLost'
+  | 'smfDisconnectBuyOut';
+
+export interface VantorDisconnectReviewOrderParams {
+  showCard?: ReviewOrderCard | string;
+  salesOrderId?: string;
+  /** The parent instance the exit order was created for. */
+  bpid?: string;
+  isGen2Vantor?: boolean;
+}
+
+/** The buy-out order to submit. */
+export interface MyProductOrderSummaryParams {
+  salesOrderId?: string;
+}
+
+/** The review of a device-upgrade order, as the delivery options hand it over. */
+export interface UpgradeReviewOrderParams {
+  disconnectDeviceOrderId?: string;
+  deviceName?: string;
+  imageLink?: string;
+  disconnectObject?: OrderItem;
+  upgradeObject?: OrderItem;
+  salesOrderId?: string;
+  orderItemsLocationId?: string;
+  operationalFeesObject?: OrderItem;
+  feesBlockObject?: OrderItem;
+  condition2Delivery?: OrderItem;
+  monthlyFee?: string;
+  payNowFee?: string;
+  nextBillFee?: string;
+  accessoryObject?: OrderItem[];
+  updatedResponse?: SalesOrder;
+  returnDateDetails?: ReturnDateDetails;
+}
+
 export type DevicesRoutesParams = Omit<
   PlaceholderParams<typeof DEVICES_LATER>,
   | 'EquipmentReplacement'
@@ -87,15 +197,23 @@ export type DevicesRoutesParams = Omit<
   | 'EquipmentReplacementGen2'
   | 'SmfTermsAndConditionsScreen'
   | 'SmfUpgradeOrderSummaryScreen'
-  | 'SpecifyOccupationUpgradeToNew'
 > & {
   EquipmentReplacement: EquipmentReplacementParams | undefined;
   EquipmentReplacementScreen: EquipmentReplacementParams | undefined;
   EquipmentReplacementGen2: EquipmentReplacementParams | undefined;
   SmfTermsAndConditionsScreen: SmfUpgradeOrderParams;
   SmfUpgradeOrderSummaryScreen: SmfUpgradeOrderParams;
-  /** The occupation form of the upgrade; reads the order held in the store. */
-  SpecifyOccupationUpgradeToNew: undefined;
+  /** The occupation declaration that submits a device-upgrade order. */
+  SpecifyOccupationUpgradeToNew: {salesOrderId?: string} | undefined;
+  UpgradeToNewDevice: UpgradeToNewDeviceParams;
+  CancelProgramScreen: CancelProgramParams;
+  LostOrStolenDeviceScreen: LostOrStolenParams;
+  DeliveryOptionsScreen: DeliveryOptionsParams | undefined;
+  ReturnReviewOrderScreen: ReturnReviewOrderParams;
+  SpecifyOccupationScreen: SpecifyOccupationParams;
+  VantorDisconnectReviewOrder: VantorDisconnectReviewOrderParams | undefined;
+  MyProductOrderSummaryScreen: MyProductOrderSummaryParams;
+  UpgradeReviewOrderScreen: UpgradeReviewOrderParams;
   /** The ticked entries of an order's return list, withdrawn one after the other. */
   RequestReturn: {itemsForReturn?: ReturnOrderEntry[]} | undefined;
   /** The small-cell page and application; opened without parameters. */

@@ -1,6 +1,7 @@
 /** Routes of the devices screen, device care (instalment exits, warranty and care requests, returns), the Domelo application and the upgrade and replacement orders. */
 import {
   lazyScreen,
+  placeholderRoute,
   placeholderRoutes,
   type ScreenRegistrations,
 } from '../../components/navigation';
@@ -14,6 +15,27 @@ export type {
 
 export const DEVICES_ROUTES: ScreenRegistrations<DevicesRoutesParams> = [
   ...placeholderRoutes(DEVICES_LATER),
+  // Stand-ins: each line gives way to its screen's registration.
+  placeholderRoute<'UpgradeToNewDevice', never>('UpgradeToNewDevice'),
+  placeholderRoute<'CancelProgramScreen', never>('CancelProgramScreen'),
+  placeholderRoute<'LostOrStolenDeviceScreen', never>(
+    'LostOrStolenDeviceScreen',
+  ),
+  placeholderRoute<'DeliveryOptionsScreen', never>('DeliveryOptionsScreen'),
+  placeholderRoute<'ReturnReviewOrderScreen', never>('ReturnReviewOrderScreen'),
+  placeholderRoute<'SpecifyOccupationScreen', never>('SpecifyOccupationScreen'),
+  placeholderRoute<'SpecifyOccupationUpgradeToNew', never>(
+    'SpecifyOccupationUpgradeToNew',
+  ),
+  placeholderRoute<'VantorDisconnectReviewOrder', never>(
+    'VantorDisconnectReviewOrder',
+  ),
+  placeholderRoute<'MyProductOrderSummaryScreen', never>(
+    'MyProductOrderSummaryScreen',
+  ),
+  placeholderRoute<'UpgradeReviewOrderScreen', never>(
+    'UpgradeReviewOrderScreen',
+  ),
   {
     name: 'RequestReturn',
     getComponent: lazyScreen(() => import('./RequestReturn')),

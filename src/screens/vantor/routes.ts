@@ -10,7 +10,6 @@ const LATER = [
   'DeliveryAndPaymentScreen',
   'VantorOrderSummary',
   'VantorThankYouScreen',
-  'VantorDisconnectReviewOrder',
   'EditVantorDeliveryDetailsScreen',
 ] as const;
 
