@@ -52,6 +52,10 @@ import {
 } from './paymentPages';
 import {pictureAt} from './pictures';
 import {
+  LUMENO_BANNER_CONTENT_PATH,
+  lumenoBannerAnswer,
+} from './seed/lumenoBanner';
+import {
   BANNERS_CONTENT_PATH,
   FAQ_CONTENT_PATH,
   HANDLERS,
@@ -441,6 +445,9 @@ export const handle = async (
   // the referral service (its own OAuth2 header).
   if (path === BANNERS_CONTENT_PATH && method === 'GET') {
     return send(res, bannersAnswer());
+  }
+  if (path === LUMENO_BANNER_CONTENT_PATH && method === 'GET') {
+    return send(res, lumenoBannerAnswer(url.searchParams.get('channel')));
   }
   if (path === REFERRAL_PATH && method === 'POST') {
     return send(res, referralAnswer(state, header(req, 'authorization'), body));

@@ -55,6 +55,8 @@ export interface Switches {
    * collection stage (the charges billed apart stay unpaid).
    */
   overdueBillsPaid: boolean;
+  /** The billing management says an unpaid bill blocks a device upgrade. */
+  unpaidBill: boolean;
   /**
    * The refusal of every coupon application, at the step that answers it:
    * "KRVNTBAPI-00030" (service busy, the throttling check), "CM0005" (the
@@ -81,6 +83,8 @@ export interface Switches {
   contractCheck: boolean | null;
   /** Every fraud check answers `fraudCheckStarted` false. */
   fraudCheckNotStarted: boolean;
+  /** The e-mail notice of a device's programme-exit order answers "PNC74". */
+  exitOrderEmailFailure: boolean;
   /**
    * The refusal of the option orders of the manage-services screen, at the
    * step that answers it: "OE-4014" (operations limited) or "OE-4037" (the
@@ -303,11 +307,13 @@ export const defaultSwitches = (): Switches => ({
   vantorOutOfStock: false,
   orderInValidation: false,
   overdueBillsPaid: false,
+  unpaidBill: false,
   couponFailure: null,
   programmeFailure: null,
   questionnaireRefused: false,
   contractCheck: null,
   fraudCheckNotStarted: false,
+  exitOrderEmailFailure: false,
   optionFailure: null,
   planChangeFailure: null,
   reuseKycStatus: null,
@@ -385,8 +391,10 @@ export const parseSwitches = (body: unknown): Partial<Switches> | string => {
       name === 'vantorOutOfStock' ||
       name === 'orderInValidation' ||
       name === 'overdueBillsPaid' ||
+      name === 'unpaidBill' ||
       name === 'questionnaireRefused' ||
       name === 'fraudCheckNotStarted' ||
+      name === 'exitOrderEmailFailure' ||
       name === 'termsUnavailable' ||
       name === 'failedDocumentsCheck' ||
       name === 'personalInfoRestricted'

@@ -461,7 +461,7 @@ export const billingHandlers: HandlerTable = {
   'customerBillingAccountInfo.getBillingManagement': {
     handle: ctx =>
       ownBillingAccount(ctx, 'billingAccountId')
-        ? {body: {operationResult: 'ALLOWED', extra: 'x'}}
+        ? {body: {operationResult: ctx.state.switches.unpaidBill, extra: 'x'}}
         : notFound(),
   },
   'billing.getBillingAccountByCustomer': {

@@ -7,12 +7,14 @@ import {withDomeloSteps} from './domelo';
 import {withRequestReturnSteps} from './requestReturn';
 import {withMyProductsSteps} from './myProducts';
 import {withDeviceReturnSteps} from './deviceReturns';
+import {withDeviceExitSteps} from './deviceExits';
 import {ekycHandlers} from './ekyc';
 import {orderHandlers} from './orders';
 import type {HandlerTable} from './types';
 import {billingHandlers} from './billing';
 import {carrierBillingHandlers} from './carrierBilling';
 import {catalogueHandlers} from './catalogue';
+import {withDeliveryOptionSteps} from './deliveryOptions';
 import {couponHandlers, withCouponOrderSteps} from './coupon';
 import {homeHandlers} from './home';
 import {identityHandlers, withIdentityOrderSteps} from './identity';
@@ -66,7 +68,7 @@ const LAID_HANDLERS: HandlerTable = withIdentityRedoSteps(
                 ...idmsHandlers,
                 ...kycValidationHandlers,
                 ...orderPushHandlers,
-                ...catalogueHandlers,
+                ...withDeliveryOptionSteps(catalogueHandlers),
                 ...lineHandlers,
                 ...lineProductHandlers,
                 ...contractHandlers,
@@ -93,7 +95,9 @@ export const HANDLERS: HandlerTable = withPersonalInfoSwitches(
             withManageDeviceSteps(
               withDomeloSteps(
                 withRequestReturnSteps(
-                  withMyProductsSteps(withDeviceReturnSteps(LAID_HANDLERS)),
+                  withMyProductsSteps(
+                    withDeviceReturnSteps(withDeviceExitSteps(LAID_HANDLERS)),
+                  ),
                 ),
               ),
             ),

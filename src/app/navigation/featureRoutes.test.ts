@@ -122,6 +122,22 @@ const BUILT_SCREEN_MODULES: Record<string, string> = {
   WebEcommerce: '../../screens/ecom/WebEcommerce',
   SuccessPage: '../../screens/ekyc/SuccessPage',
   MyProducts: '../../screens/devices/myProducts/MyProductsScreen',
+  UpgradeToNewDevice: '../../screens/devices/upgrade/UpgradeToNewDevice',
+  CancelProgramScreen: '../../screens/devices/exits/CancelProgramScreen',
+  LostOrStolenDeviceScreen:
+    '../../screens/devices/exits/LostOrStolenDeviceScreen',
+  DeliveryOptionsScreen: '../../screens/devices/delivery/DeliveryOptionsScreen',
+  ReturnReviewOrderScreen:
+    '../../screens/devices/returnReview/ReturnReviewOrderScreen',
+  SpecifyOccupationScreen:
+    '../../screens/devices/occupation/SpecifyOccupationScreen',
+  SpecifyOccupationUpgradeToNew:
+    '../../screens/devices/occupation/SpecifyOccupationUpgradeToNew',
+  VantorDisconnectReviewOrder: '../../screens/devices/review/ReviewOrderScreen',
+  MyProductOrderSummaryScreen:
+    '../../screens/devices/summary/MyProductOrderSummaryScreen',
+  UpgradeReviewOrderScreen:
+    '../../screens/devices/upgradeReview/UpgradeReviewOrderScreen',
   ManageDevices: '../../screens/devices/manage/ManageDevices',
   PreviousDeviceNotReturned:
     '../../screens/devices/manage/PreviousDeviceNotReturned',

@@ -1,7 +1,6 @@
 /** Routes of the devices screen, device care (instalment exits, warranty and care requests, returns), the Domelo application and the upgrade and replacement orders. */
 import {
   lazyScreen,
-  placeholderRoute,
   placeholderRoutes,
   type ScreenRegistrations,
 } from '../../components/navigation';
@@ -16,26 +15,56 @@ export type {
 export const DEVICES_ROUTES: ScreenRegistrations<DevicesRoutesParams> = [
   ...placeholderRoutes(DEVICES_LATER),
   // Stand-ins: each line gives way to its screen's registration.
-  placeholderRoute<'UpgradeToNewDevice', never>('UpgradeToNewDevice'),
-  placeholderRoute<'CancelProgramScreen', never>('CancelProgramScreen'),
-  placeholderRoute<'LostOrStolenDeviceScreen', never>(
-    'LostOrStolenDeviceScreen',
-  ),
-  placeholderRoute<'DeliveryOptionsScreen', never>('DeliveryOptionsScreen'),
-  placeholderRoute<'ReturnReviewOrderScreen', never>('ReturnReviewOrderScreen'),
-  placeholderRoute<'SpecifyOccupationScreen', never>('SpecifyOccupationScreen'),
-  placeholderRoute<'SpecifyOccupationUpgradeToNew', never>(
-    'SpecifyOccupationUpgradeToNew',
-  ),
-  placeholderRoute<'VantorDisconnectReviewOrder', never>(
-    'VantorDisconnectReviewOrder',
-  ),
-  placeholderRoute<'MyProductOrderSummaryScreen', never>(
-    'MyProductOrderSummaryScreen',
-  ),
-  placeholderRoute<'UpgradeReviewOrderScreen', never>(
-    'UpgradeReviewOrderScreen',
-  ),
+  {
+    name: 'UpgradeToNewDevice',
+    getComponent: lazyScreen(() => import('./upgrade/UpgradeToNewDevice')),
+  },
+  {
+    name: 'CancelProgramScreen',
+    getComponent: lazyScreen(() => import('./exits/CancelProgramScreen')),
+  },
+  {
+    name: 'LostOrStolenDeviceScreen',
+    getComponent: lazyScreen(() => import('./exits/LostOrStolenDeviceScreen')),
+  },
+  {
+    name: 'DeliveryOptionsScreen',
+    getComponent: lazyScreen(() => import('./delivery/DeliveryOptionsScreen')),
+  },
+  {
+    name: 'ReturnReviewOrderScreen',
+    getComponent: lazyScreen(
+      () => import('./returnReview/ReturnReviewOrderScreen'),
+    ),
+  },
+  {
+    name: 'SpecifyOccupationScreen',
+    getComponent: lazyScreen(
+      () => import('./occupation/SpecifyOccupationScreen'),
+    ),
+  },
+  {
+    name: 'SpecifyOccupationUpgradeToNew',
+    getComponent: lazyScreen(
+      () => import('./occupation/SpecifyOccupationUpgradeToNew'),
+    ),
+  },
+  {
+    name: 'VantorDisconnectReviewOrder',
+    getComponent: lazyScreen(() => import('./review/ReviewOrderScreen')),
+  },
+  {
+    name: 'MyProductOrderSummaryScreen',
+    getComponent: lazyScreen(
+      () => import('./summary/MyProductOrderSummaryScreen'),
+    ),
+  },
+  {
+    name: 'UpgradeReviewOrderScreen',
+    getComponent: lazyScreen(
+      () => import('./upgradeReview/UpgradeReviewOrderScreen'),
+    ),
+  },
   {
     name: 'RequestReturn',
     getComponent: lazyScreen(() => import('./RequestReturn')),

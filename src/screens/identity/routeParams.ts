@@ -56,8 +56,12 @@ export interface UploadDocumentScreenParams {
   changeAddressPostApiCall?: () => Promise<unknown>;
   /** Called without waiting after a successful upload. */
   afterUploadDocumentHandler?: () => unknown;
+  /** Opened after a successful upload when no handler above is given. */
+  afterUploadNavigation?: AfterKycNavigationParams;
   /** The top bar's back; default: go back. */
   customNavigateBackHandler?: () => void;
+  /** Opened by the top bar's back when no back handler is given. */
+  backNavigation?: AfterKycNavigationParams;
   /** Default false: the upload runs while the screen waits. */
   postUploadDocumentInBackground?: boolean;
   salesOrderId?: string;

@@ -1,13 +1,31 @@
 /**
- * Stand-in: adds a device's disconnection to an open sales order. The real
- * request lands with the device exits.
+ * Adds a device's disconnection to an open sales order of its parent product,
+ * with the equipment-modification operation of the exit (buy-out, return, loss
+ * or theft). The changed order is kept in the review-order entry
+ * "postDisconnectDeviceOrder", from which the exit reviews read it.
  */
-import type {SalesOrder} from '../orders';
+import {ACTION, reviewOrderRequests} from '../../store/slices/reviewOrderSlice';
+import type {SalesOrder} from '../../store/types/orders';
+import {callEndpoint} from '../common/endpointWrapper';
+import {isRecord} from '../common/records';
 
-export const postDisconnectDeviceOrder = async (
-  _customerProductId: string,
-  _equipmentModificationOperationId: string,
-  _salesOrderId: string,
-): Promise<SalesOrder> => {
-  throw new Error('not built yet');
-};
+export const postDisconnectDeviceOrderThunk =
+  reviewOrderRequests.thunks[ACTION.POST_DISCONNECT_DEVICE_ORDER];
+
+/** The changed order as answered; an answer that is no record gives an empty order. */
+export const parsePostDisconnectDeviceOrder = (body: unknown): SalesOrder =>
+  isRecord(body) ? (body as SalesOrder) : {};
+
+export const postDisconnectDeviceOrder = (
+  customerProductId: string,
+  equipmentModificationOperationId: string,
+  salesOrderId: string,
+): Promise<SalesOrder> =>
+  callEndpoint({
+    key: 'disconnectDevice.postDisconnectDeviceOrder',
+    thunk: postDisconnectDeviceOrderThunk,
+    parser: parsePostDisconnectDeviceOrder,
+    body: {},
+    urlParameters: {customerProductId},
+    queryParameters: {equipmentModificationOperationId, salesOrderId},
+  });

@@ -11,12 +11,36 @@ import type {
   OldPlan,
   ReplaceLimit,
 } from '../types/catalogue';
+import type {OrderItem, SalesOrder} from '../types/orders';
 
 /** Whether a warranty option was added to the open device order, and its order item. */
 export interface WarrantyServiceAdded {
   isAdded?: boolean;
   orderItemId?: string;
 }
+
+/**
+ * The order summary of a device-programme order, read from the order's
+ * top-level items (empty until a flow keeps one).
+ */
+export interface SmfDeviceOrderSummary {
+  deviceObject?: OrderItem;
+  disconnectObject?: OrderItem;
+  upgradeObject?: OrderItem;
+  operationalFeesObject?: OrderItem;
+  feesBlockObject?: OrderItem;
+  condition2Delivery?: OrderItem;
+  accessoryObject?: OrderItem[];
+  monthlyFee?: string;
+  payNowFee?: string;
+  nextBillFee?: string;
+  salesOrderData?: SalesOrder;
+}
+
+/** What `setIsWarrantyServiceAdded` writes: the added item, or none without an item id. */
+export type WarrantyServiceAddedPayload =
+  | {isAdded: true; orderItemId: string}
+  | {isAdded: false};
 
 export const sliceName = 'myProduct';
 
@@ -76,7 +100,7 @@ export const initialThunkState: MyProductEntries =
 export interface MyProductExtraFields {
   warrantyDevices: unknown[];
   deliveryOptionProps: Record<string, unknown>;
-  upgradeSMFDeviceFlowSalesOrderDetails: Record<string, unknown>;
+  upgradeSMFDeviceFlowSalesOrderDetails: SmfDeviceOrderSummary;
   isWarrantyServiceAdded: WarrantyServiceAdded;
 }
 
@@ -105,13 +129,13 @@ const myProductSlice = createSlice({
     },
     setUpgradeSMFDeviceFlowSalesOrderDetails: (
       state,
-      action: PayloadAction<Record<string, unknown>>,
+      action: PayloadAction<SmfDeviceOrderSummary>,
     ) => {
       state.upgradeSMFDeviceFlowSalesOrderDetails = action.payload;
     },
     setIsWarrantyServiceAdded: (
       state,
-      action: PayloadAction<WarrantyServiceAdded>,
+      action: PayloadAction<WarrantyServiceAddedPayload>,
     ) => {
       state.isWarrantyServiceAdded = action.payload;
     },
@@ -120,7 +144,12 @@ const myProductSlice = createSlice({
 });
 
 export const myProductActions = myProductSlice.actions;
-export const {setDeliveryOptionPropsState} = myProductSlice.actions;
+export const {
+  setDeliveryOptionPropsState,
+  setIsWarrantyServiceAdded,
+  setUpgradeSMFDeviceFlowSalesOrderDetails,
+  setwarrantyDevicesRes,
+} = myProductSlice.actions;
 export const myProductSliceObject = myProductSlice;
 export const myProductReducer = myProductSlice.reducer;
 export default myProductSlice.reducer;

@@ -3,6 +3,7 @@
  */
 import {createSlice} from '@reduxjs/toolkit';
 import {defineRequests, request} from '../requestAction';
+import type {SalesOrder} from '../types/orders';
 
 export const sliceName = 'reviewOrder';
 
@@ -13,7 +14,7 @@ export const ACTION = {
 export type ReviewOrderActionKey = (typeof ACTION)[keyof typeof ACTION];
 
 export const reviewOrderRequests = defineRequests(sliceName, {
-  [ACTION.POST_DISCONNECT_DEVICE_ORDER]: request(),
+  [ACTION.POST_DISCONNECT_DEVICE_ORDER]: request<SalesOrder>(),
 });
 
 export type ReviewOrderEntries = typeof reviewOrderRequests.initialState;

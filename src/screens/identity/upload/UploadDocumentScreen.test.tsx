@@ -5,7 +5,7 @@ import {store} from '../../../app/bootstrap';
 import type {UploadDocumentScreenParams} from '../routeParams';
 import UploadDocumentScreen from './UploadDocumentScreen';
 
-const mockNavigation = {goBack: jest.fn()};
+const mockNavigation = {goBack: jest.fn(), navigate: jest.fn()};
 let mockParams: UploadDocumentScreenParams | undefined;
 const mockProceed = jest.fn();
 const mockWidgetOptions = jest.fn();
@@ -148,5 +148,49 @@ describe('UploadDocumentScreen', () => {
     fireEvent.press(screen.getByTestId('back'));
     expect(back).toHaveBeenCalledTimes(custom ? 1 : 0);
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(custom ? 0 : 1);
+  });
+
+  it('opens the screens named as data after an upload and on back, with their parameters', async () => {
+    renderScreen({
+      salesOrderId: 'SO-1',
+      afterUploadNavigation: {
+        screen: 'SpecifyOccupationScreen',
+        params: {salesOrderId: 'SO-1', isForCancleDevice: true},
+      },
+      backNavigation: {
+        screen: 'ReturnReviewOrderScreen',
+        params: {salesOrderId: 'SO-1'},
+      },
+    });
+    fireEvent.press(screen.getByTestId('back'));
+    expect(mockNavigation.navigate).toHaveBeenLastCalledWith(
+      'ReturnReviewOrderScreen',
+      {salesOrderId: 'SO-1'},
+    );
+    mockProceed.mockResolvedValueOnce(false);
+    await pressProceed();
+    expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);
+    await pressProceed();
+    expect(mockNavigation.navigate).toHaveBeenLastCalledWith(
+      'SpecifyOccupationScreen',
+      {salesOrderId: 'SO-1', isForCancleDevice: true},
+    );
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('prefers the opener’s handlers to the screens named as data', async () => {
+    const after = jest.fn();
+    const back = jest.fn();
+    renderScreen({
+      afterUploadDocumentHandler: after,
+      customNavigateBackHandler: back,
+      afterUploadNavigation: {screen: 'SpecifyOccupationScreen'},
+      backNavigation: {screen: 'ReturnReviewOrderScreen'},
+    });
+    fireEvent.press(screen.getByTestId('back'));
+    await pressProceed();
+    expect(after).toHaveBeenCalledTimes(1);
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
   });
 });

@@ -46,6 +46,7 @@ export const DOCUMENTS_UPLOADED_ORDER_BODY: SalesOrderCharsBody = {
 
 interface UploadNavigation {
   goBack(): void;
+  navigate(screen: string, params?: Record<string, unknown>): void;
 }
 
 type UploadRoute = RouteProp<
@@ -108,6 +109,9 @@ export const UploadDocumentScreen = (): React.JSX.Element => {
         // The opener reports its own failure.
       }
       hideSpinner();
+    } else if (params.afterUploadNavigation) {
+      const {screen, params: next} = params.afterUploadNavigation;
+      navigation.navigate(screen, next);
     } else {
       navigation.goBack();
     }
@@ -117,6 +121,9 @@ export const UploadDocumentScreen = (): React.JSX.Element => {
   const onBack = () => {
     if (params.customNavigateBackHandler) {
       params.customNavigateBackHandler();
+    } else if (params.backNavigation) {
+      const {screen, params: back} = params.backNavigation;
+      navigation.navigate(screen, back);
     } else {
       navigation.goBack();
     }

@@ -12,6 +12,11 @@ export const CATALOGUE_ENDPOINTS = {
       '/deviceManagement/v1/device/:equipmentId/replaceLimit',
     ),
   },
+  disconnectDevice: {
+    postDisconnectDeviceOrder: post(
+      '/deviceManagement/v1/customerProduct/:customerProductId/equipmentModification',
+    ),
+  },
   replaceDevice: {
     postReplaceDevice: post(
       '/deviceManagement/v1/customerProduct/:customerProductId/replacement',

@@ -125,6 +125,12 @@ import enOptionInfoScreens from './en/optionInfoScreens.json';
 import enOptionCardsParental from './en/optionCardsParental.json';
 import enOptionCardsVoice from './en/optionCardsVoice.json';
 import enDeviceWarranty from './en/deviceWarranty.json';
+import enDeliveryOptions from './en/deliveryOptions.json';
+import enDeviceUpgrade from './en/deviceUpgrade.json';
+import enDeviceExits from './en/deviceExits.json';
+import enDeviceOrderSummary from './en/deviceOrderSummary.json';
+import enReviewOrder from './en/reviewOrder.json';
+import enOccupationDeclaration from './en/occupationDeclaration.json';
 import type {TextTable} from './textTable';
 
 const TEXTS: TextTable = {
@@ -251,6 +257,12 @@ const TEXTS: TextTable = {
   ...enOptionCardsParental,
   ...enOptionCardsVoice,
   ...enDeviceWarranty,
+  ...enDeliveryOptions,
+  ...enDeviceUpgrade,
+  ...enDeviceExits,
+  ...enDeviceOrderSummary,
+  ...enReviewOrder,
+  ...enOccupationDeclaration,
 };
 
 export default TEXTS;

@@ -125,6 +125,12 @@ import jaOptionInfoScreens from './ja/optionInfoScreens.json';
 import jaOptionCardsParental from './ja/optionCardsParental.json';
 import jaOptionCardsVoice from './ja/optionCardsVoice.json';
 import jaDeviceWarranty from './ja/deviceWarranty.json';
+import jaDeliveryOptions from './ja/deliveryOptions.json';
+import jaDeviceUpgrade from './ja/deviceUpgrade.json';
+import jaDeviceExits from './ja/deviceExits.json';
+import jaDeviceOrderSummary from './ja/deviceOrderSummary.json';
+import jaReviewOrder from './ja/reviewOrder.json';
+import jaOccupationDeclaration from './ja/occupationDeclaration.json';
 import type {TextTable} from './textTable';
 
 const TEXTS: TextTable = {
@@ -251,6 +257,12 @@ const TEXTS: TextTable = {
   ...jaOptionCardsParental,
   ...jaOptionCardsVoice,
   ...jaDeviceWarranty,
+  ...jaDeliveryOptions,
+  ...jaDeviceUpgrade,
+  ...jaDeviceExits,
+  ...jaDeviceOrderSummary,
+  ...jaReviewOrder,
+  ...jaOccupationDeclaration,
 };
 
 export default TEXTS;

@@ -1,0 +1,432 @@
+import type {SalesOrder} from '../../../services/orders';
+import type {CustomerInfo} from '../../../store/types/customer';
+import {
+  DELIVERY_CHAR_IDS as C,
+  deliveryChars,
+  deliveryDateLimits,
+  needsDeliveryItem,
+  orderSummaryOf,
+  phoneNumberError,
+  returnDateDetailsOf,
+  stockCheckEntries,
+  timeSlotEntries,
+  wireBirthday,
+  wireDeliveryDate,
+  type DeliveryChoice,
+} from './deliveryRules';
+
+const PREFECTURES = [
+  {id: '13', localizedName: {ja_JP: '東京都', en_US: 'Tokyo'}},
+  {id: '27', localizedName: {ja_JP: '大阪府', en_US: 'Osaka'}},
+];
+
+const customer = (over: Partial<CustomerInfo> = {}): CustomerInfo => ({
+  id: 'CUST-1',
+  primaryContact: {id: 'CON-1'},
+  zipCode: '1500002',
+  prefectureId: '13',
+  city: '渋谷区',
+  townArea: '渋谷二丁目',
+  lowLevelAddress: '21-1 ヒカリエ',
+  customerLocations: [{id: 'LOC-1'}],
+  contacts: [
+    {
+      id: 'CON-1',
+      firstName: '太郎',
+      lastName: '山田',
+      firstNameKana: 'タロウ',
+      lastNameKana: 'ヤマダ',
+      birthday: '1990-04-15',
+      occupation: {},
+      phoneContact: [{id: 'PH-1', value: '09012345678'}],
+    },
+  ],
+  ...over,
+});
+
+// Noon in Japan of 2027-01-05, as the date picker hands a chosen day over.
+const PICKED = new Date('2027-01-05T03:00:00.000Z');
+
+const choice = (over: Partial<DeliveryChoice> = {}): DeliveryChoice => ({
+  phoneNumber: '08011112222',
+  doNotSetPreferableDateAndTimeChecked: false,
+  preferableDate: PICKED,
+  preferableTime: 'Morning',
+  ...over,
+});
+
+describe('time slots', () => {
+  it('sorts by orderNumber as numbers and numbers the entries by position', () => {
+    const offering = {
+      id: 'OFF-DEL',
+      product: {
+        chars: [
+          {attributeId: '1', values: [{name: 'x', orderNumber: 0}]},
+          {
+            attributeId: C.TIME_SLOT,
+            values: [
+              {name: '14-16時', originalName: '14-16', orderNumber: 3},
+              {name: '午前', originalName: 'AM', orderNumber: '1'},
+              {name: '19-21時', originalName: '19-21', orderNumber: '10'},
+              {name: '12-14時', originalName: '12-14', orderNumber: 2},
+              {name: '指定なし', originalName: 'None'},
+            ],
+          },
+        ],
+      },
+    };
+    expect(timeSlotEntries(offering)).toEqual([
+      {label: '午前', id: '0', value: 'AM'},
+      {label: '12-14時', id: '1', value: '12-14'},
+      {label: '14-16時', id: '2', value: '14-16'},
+      {label: '19-21時', id: '3', value: '19-21'},
+      {label: '指定なし', id: '4', value: 'None'},
+    ]);
+  });
+
+  it.each([
+    ['no offering', undefined],
+    ['no chars', {id: 'OFF'}],
+    ['no slot characteristic', {product: {chars: [{attributeId: '1'}]}}],
+    [
+      'slot values not a list',
+      {product: {chars: [{attributeId: C.TIME_SLOT, values: 'x'}]}},
+    ],
+  ])('%s gives no entries', (_name, offering) => {
+    expect(timeSlotEntries(offering)).toEqual([]);
+  });
+});
+
+describe('delivery days', () => {
+  it.each([
+    // 2026-12-30 00:30 in Japan: tomorrow is the 31st.
+    [
+      'just after midnight in Japan',
+      '2026-12-29T15:30:00.000Z',
+      '2026-12-30T15:00:00.000Z',
+      '2027-01-13T15:00:00.000Z',
+    ],
+    // 2026-12-29 23:59 in Japan: still the 29th there.
+    [
+      'just before midnight in Japan',
+      '2026-12-29T14:59:00.000Z',
+      '2026-12-29T15:00:00.000Z',
+      '2027-01-12T15:00:00.000Z',
+    ],
+  ])('%s', (_name, now, earliest, latest) => {
+    const limits = deliveryDateLimits(new Date(now));
+    expect(limits.earliest.toISOString()).toBe(earliest);
+    expect(limits.latest.toISOString()).toBe(latest);
+  });
+
+  it('writes the chosen day at midnight in the wire form', () => {
+    expect(wireDeliveryDate(PICKED)).toBe('2027-01-05T00:00:00Z');
+    // Late evening in Japan is still that Japan day.
+    expect(wireDeliveryDate(new Date('2027-01-05T14:30:00.000Z'))).toBe(
+      '2027-01-05T00:00:00Z',
+    );
+  });
+
+  it.each([
+    ['a date-only text', '1990-04-15', '1990-04-15T00:00:00Z'],
+    [
+      'an instant of Japan midnight',
+      '1990-04-14T15:00:00.000Z',
+      '1990-04-15T00:00:00Z',
+    ],
+    ['epoch milliseconds', Date.UTC(1990, 3, 14, 15), '1990-04-15T00:00:00Z'],
+    ['nothing', undefined, ''],
+    ['an unreadable text', 'soon', ''],
+  ])('birthday from %s', (_name, birthday, expected) => {
+    expect(wireBirthday(birthday)).toBe(expected);
+  });
+
+  describe('with the phone in another zone', () => {
+    // Local-time getters answer as if the phone were at UTC-5: a result that
+    // read them would move by a day.
+    const LOCAL = [
+      'getFullYear',
+      'getMonth',
+      'getDate',
+      'getDay',
+      'getHours',
+      'getMinutes',
+      'getSeconds',
+    ] as const;
+    const restores: (() => void)[] = [];
+    beforeEach(() => {
+      for (const name of LOCAL) {
+        const utcName = name.replace('get', 'getUTC') as keyof Date;
+        const spy = jest
+          .spyOn(Date.prototype, name)
+          .mockImplementation(function (this: Date) {
+            const shifted = new Date(this.getTime() - 5 * 3600 * 1000);
+            return (shifted[utcName] as () => number).call(shifted);
+          });
+        restores.push(() => spy.mockRestore());
+      }
+      const offset = jest
+        .spyOn(Date.prototype, 'getTimezoneOffset')
+        .mockReturnValue(300);
+      restores.push(() => offset.mockRestore());
+    });
+    afterEach(() => restores.splice(0).forEach(restore => restore()));
+
+    it('keeps Japan days and times', () => {
+      expect(wireDeliveryDate(new Date('2027-01-05T01:00:00.000Z'))).toBe(
+        '2027-01-05T00:00:00Z',
+      );
+      expect(wireBirthday('1990-04-15')).toBe('1990-04-15T00:00:00Z');
+      expect(wireBirthday('1990-04-14T15:00:00.000Z')).toBe(
+        '1990-04-15T00:00:00Z',
+      );
+      expect(
+        deliveryDateLimits(
+          new Date('2026-12-29T15:30:00.000Z'),
+        ).earliest.toISOString(),
+      ).toBe('2026-12-30T15:00:00.000Z');
+    });
+  });
+});
+
+describe('phoneNumberError', () => {
+  it.each([
+    ['', 'ValidationMessage.mandatory_field'],
+    ['   ', 'ValidationMessage.mandatory_field'],
+    ['090123456', 'ValidationMessage.must_be_10_or_11_digits'],
+    ['090123456789', 'ValidationMessage.must_be_10_or_11_digits'],
+    ['090-1234-5678', 'ValidationMessage.must_be_10_or_11_digits'],
+    ['０９０１２３４５６７８', 'ValidationMessage.must_be_10_or_11_digits'],
+    ['0312345678', undefined],
+    [' 09012345678 ', undefined],
+  ])('%p', (phone, expected) => {
+    expect(phoneNumberError(phone)).toBe(expected);
+  });
+});
+
+describe('deliveryChars', () => {
+  it('fills the nine characteristics from the primary contact and the record', () => {
+    expect(deliveryChars(customer(), PREFECTURES, choice())).toEqual({
+      [C.KANA_NAME]: 'ヤマダタロウ',
+      [C.NAME]: '山田太郎',
+      [C.ADDRESS_TEXT]: '東京都渋谷区渋谷二丁目21-1 ヒカリエ',
+      [C.PHONE]: '08011112222',
+      [C.POSTCODE]: '1500002',
+      [C.ADDRESS_OBJECT]: JSON.stringify({
+        prefectureId: '13',
+        city: '渋谷区',
+        townArea: '渋谷二丁目',
+        lowLevelAddress: '21-1 ヒカリエ',
+      }),
+      [C.BIRTHDAY]: '1990-04-15T00:00:00Z',
+      [C.TIME_SLOT]: 'Morning',
+      [C.DATE]: '2027-01-05T00:00:00Z',
+    });
+  });
+
+  it('writes the Japanese prefecture name whatever the display language', () => {
+    const chars = deliveryChars(
+      customer({prefectureId: '27'}),
+      PREFECTURES,
+      choice(),
+    );
+    expect(chars[C.ADDRESS_TEXT].startsWith('大阪府')).toBe(true);
+  });
+
+  it('ends the address with the town area when there is no lower-level address', () => {
+    const chars = deliveryChars(
+      customer({lowLevelAddress: undefined}),
+      PREFECTURES,
+      choice(),
+    );
+    expect(chars[C.ADDRESS_TEXT]).toBe('東京都渋谷区渋谷二丁目');
+    expect(JSON.parse(chars[C.ADDRESS_OBJECT])).toEqual({
+      prefectureId: '13',
+      city: '渋谷区',
+      townArea: '渋谷二丁目',
+      lowLevelAddress: '',
+    });
+  });
+
+  it('sends empty slot and date when the customer sets none', () => {
+    const chars = deliveryChars(
+      customer(),
+      PREFECTURES,
+      choice({doNotSetPreferableDateAndTimeChecked: true}),
+    );
+    expect(chars[C.TIME_SLOT]).toBe('');
+    expect(chars[C.DATE]).toBe('');
+    expect(chars[C.PHONE]).toBe('08011112222');
+  });
+
+  it.each([
+    ['no record', undefined],
+    ['no primary contact id', customer({primaryContact: {}})],
+    [
+      'a contact that is not the primary one',
+      customer({primaryContact: {id: 'CON-2'}}),
+    ],
+  ])('refuses %s', (_name, record) => {
+    expect(() => deliveryChars(record, PREFECTURES, choice())).toThrow(
+      'primary contact',
+    );
+  });
+});
+
+describe('returnDateDetailsOf', () => {
+  it('hands the date over as wire text, or neither date nor time', () => {
+    const details = returnDateDetailsOf(choice());
+    expect(details).toEqual({
+      doNotSetPreferableDateAndTimeChecked: false,
+      preferableDate: '2027-01-05T00:00:00Z',
+      preferableTime: 'Morning',
+    });
+    expect(typeof details.preferableDate).toBe('string');
+    expect(
+      returnDateDetailsOf(choice({doNotSetPreferableDateAndTimeChecked: true})),
+    ).toEqual({doNotSetPreferableDateAndTimeChecked: true});
+  });
+});
+
+const IMEI = {attributeId: '9152678577413132973', originalValue: '3569'};
+
+const UPGRADE_ORDER: SalesOrder = {
+  id: 'SO-UP',
+  locationIds: ['LOC-9'],
+  price: {
+    recurrentTotal: {value: '3300'},
+    oneTimePayNowTotalPrice: {value: '1100'},
+    oneTimeNextBillTotalPrice: {value: '550'},
+  },
+  orderItems: [
+    {
+      id: 'OI-FEE-0',
+      action: 'Remove',
+      offer: {offeringCategory: {code: 'Equipment Fees'}},
+    },
+    {
+      id: 'OI-FEE',
+      action: 'Add',
+      offer: {offeringCategory: {code: 'Equipment Fees'}},
+    },
+    {
+      id: 'OI-DEV',
+      offer: {offeringCategory: {code: 'Mobile Equipment'}},
+      orderItems: [
+        {
+          id: 'OI-NEW',
+          action: 'Add',
+          offer: {deviceId: 'DEV-NEW'},
+          chars: {IMEI},
+        },
+        {
+          id: 'OI-OLD',
+          action: 'Disconnect',
+          offer: {deviceId: 'DEV-OLD'},
+          chars: {IMEI},
+        },
+      ],
+    },
+    {id: 'OI-SHOP', offer: {isDelivery: true, method: {name: 'In Store'}}},
+    {
+      id: 'OI-DEL',
+      offer: {
+        isDelivery: true,
+        businessDomain: 'DELIVERY',
+        method: {name: 'Delivery'},
+      },
+    },
+    {id: 'OI-KIT-0', action: 'Remove', offer: {businessDomain: 'RETURN_KIT'}},
+    {id: 'OI-KIT', action: 'Add', offer: {businessDomain: 'RETURN_KIT'}},
+    {
+      id: 'OI-ACC-1',
+      action: 'Add',
+      offer: {offeringCategory: {code: 'Accessories'}},
+      orderItems: [
+        {id: 'OI-CASE', offer: {deviceId: 'ACC-CASE'}},
+        {id: 'OI-WATCH', offer: {deviceId: 'ACC-WATCH'}, chars: {IMEI}},
+      ],
+    },
+    {
+      id: 'OI-ACC-2',
+      action: 'Remove',
+      offer: {offeringCategory: {code: 'Accessories'}},
+      orderItems: [{id: 'OI-CABLE', offer: {deviceId: 'ACC-CABLE'}}],
+    },
+  ],
+};
+
+describe('orderSummaryOf', () => {
+  it('finds each summary field among the top-level items', () => {
+    const summary = orderSummaryOf(UPGRADE_ORDER);
+    const ids = {
+      deviceObject: summary.deviceObject?.id,
+      disconnectObject: summary.disconnectObject?.id,
+      upgradeObject: summary.upgradeObject?.id,
+      operationalFeesObject: summary.operationalFeesObject?.id,
+      feesBlockObject: summary.feesBlockObject?.id,
+      condition2Delivery: summary.condition2Delivery?.id,
+      accessoryObject: summary.accessoryObject.map(item => item.id),
+    };
+    expect(ids).toEqual({
+      deviceObject: 'OI-DEV',
+      disconnectObject: 'OI-OLD',
+      upgradeObject: 'OI-NEW',
+      operationalFeesObject: 'OI-FEE',
+      feesBlockObject: 'OI-DEL',
+      condition2Delivery: 'OI-KIT',
+      accessoryObject: ['OI-ACC-1', 'OI-ACC-2'],
+    });
+    expect(summary).toMatchObject({
+      monthlyFee: '3300',
+      payNowFee: '1100',
+      nextBillFee: '550',
+      salesOrderData: UPGRADE_ORDER,
+    });
+  });
+
+  it('has no device children without a device item, and survives an empty order', () => {
+    const summary = orderSummaryOf({
+      id: 'SO-R',
+      orderItems: [
+        {id: 'OI-KIT', action: 'Add', offer: {businessDomain: 'RETURN_KIT'}},
+      ],
+    });
+    expect(summary.deviceObject).toBeUndefined();
+    expect(summary.disconnectObject).toBeUndefined();
+    expect(summary.upgradeObject).toBeUndefined();
+    expect(summary.condition2Delivery?.id).toBe('OI-KIT');
+    expect(orderSummaryOf({id: 'SO-E'})).toMatchObject({
+      accessoryObject: [],
+      monthlyFee: undefined,
+    });
+  });
+});
+
+describe('upgrade steps', () => {
+  it('checks the stock of both devices and every child of the added accessories', () => {
+    expect(stockCheckEntries(orderSummaryOf(UPGRADE_ORDER))).toEqual([
+      {deviceType: '1', itemId: 'DEV-OLD'},
+      {deviceType: '1', itemId: 'DEV-NEW'},
+      {deviceType: '2', itemId: 'ACC-CASE'},
+      {deviceType: '1', itemId: 'ACC-WATCH'},
+    ]);
+  });
+
+  it.each([
+    ['an order without an item list', {id: 'SO'}, true],
+    [
+      'an order without the delivery domain',
+      {id: 'SO', orderItems: [{offer: {businessDomain: 'RETURN_KIT'}}]},
+      true,
+    ],
+    ['an order holding the delivery item', UPGRADE_ORDER, false],
+  ])('needs the delivery item: %s', (_name, order, expected) => {
+    expect(
+      needsDeliveryItem(order as SalesOrder, {
+        id: 'OFF',
+        businessDomain: 'DELIVERY',
+      }),
+    ).toBe(expected);
+  });
+});

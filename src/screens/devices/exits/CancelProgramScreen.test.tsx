@@ -1,0 +1,398 @@
+/** The programme cancellation over the simulated back office, as demo. */
+import {createNativeStackNavigator} from '@react-navigation/native-stack';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import React from 'react';
+import {Button, Text} from 'react-native';
+import {store} from '../../../app/bootstrap';
+import {
+  ToastContext,
+  defaultConfiguration,
+  type ToastOptions,
+} from '../../../components';
+import {trackPageViewEvent} from '../../../utils/analytics';
+import {localize} from '../../../utils/localization';
+import {clipboard} from '../../../utils/native/clipboard';
+import {DEMO_CUSTOMER_ID} from '../../../../simulator/seed/customers';
+import {EXIT_DEVICES} from '../../../../simulator/seed/deviceExits';
+import {resetOrders} from '../../../../simulator/routes/orders';
+import {renderNavigator} from '../../../../jest/helpers/navigationTestHarness';
+import {
+  memberToken,
+  withSimulatedBackOffice,
+} from '../../../../jest/helpers/simulatedBackOffice';
+import {fulfil, resetHomeStore} from '../../../../jest/helpers/testRender';
+import type {CancelProgramParams} from '../routeParams';
+import CancelProgramScreen from './CancelProgramScreen';
+
+jest.mock('../../../services/core/idSdk', () => ({
+  ...jest.requireActual('../../../services/core/idSdk'),
+  authGetToken: jest.fn(),
+}));
+jest.mock('../../../utils/analytics', () => ({
+  ...jest.requireActual('../../../utils/analytics'),
+  trackPageViewEvent: jest.fn(),
+}));
+jest.mock('../../../utils/native/clipboard', () => {
+  const setString = jest.fn();
+  return {clipboard: () => ({setString})};
+});
+
+const idSdk = jest.requireMock('../../../services/core/idSdk') as {
+  authGetToken: jest.Mock;
+};
+const simulator = withSimulatedBackOffice();
+const Stack = createNativeStackNavigator();
+const toasts = jest.fn<void, [ToastOptions]>();
+const ID = 'MyProduct-cancel-program-';
+
+const simPost = async (path: string, body: unknown) => {
+  const res = await fetch(`${simulator().url}${path}`, {
+    method: 'POST',
+    headers: {'content-type': 'application/json', 'x-korvani-sim': '1'},
+    body: JSON.stringify(body),
+  });
+  expect(res.status).toBeLessThan(300);
+};
+const events = async (kind: string) =>
+  (
+    (await (
+      await fetch(`${simulator().url}/__sim/events?kind=${kind}`)
+    ).json()) as {detail: Record<string, unknown>}[]
+  ).map(event => event.detail);
+
+const press = async (testID: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+};
+
+/** A next screen that shows the parameters it was opened with. */
+const Shown =
+  (name: string) =>
+  ({
+    route,
+    navigation,
+  }: {
+    route: {params?: object};
+    navigation: {goBack: () => void};
+  }) =>
+    (
+      <>
+        <Text testID={`shown-${name}`}>
+          {JSON.stringify(route.params ?? {})}
+        </Text>
+        <Button
+          title="back"
+          testID="back"
+          onPress={() => navigation.goBack()}
+        />
+      </>
+    );
+const shownParams = (name: string) =>
+  JSON.parse(
+    String(screen.getByTestId(`shown-${name}`).props.children),
+  ) as Record<string, unknown>;
+
+const NEXT = [
+  'VantorDisconnectReviewOrder',
+  'DeliveryOptionsScreen',
+  'RequestWarrantyAppleWatch',
+  'RequestReplacementWarrantyPlusScreen',
+] as const;
+const NEXT_SCREENS = Object.fromEntries(NEXT.map(name => [name, Shown(name)]));
+
+const PARAMS: CancelProgramParams = {
+  isAndroid: true,
+  itemBusinessDomain: '',
+  status: '9132857804713527191',
+  offerId: '',
+  deviceNestedBpiParentId: EXIT_DEVICES.plan,
+  bpid: EXIT_DEVICES.device,
+  deviceName: 'Korvani Phone 15',
+  imageLink: 'http://127.0.0.1/pictures/devices/2005.png',
+};
+
+const open = async (params: CancelProgramParams = PARAMS) => {
+  const Opener = ({
+    navigation,
+  }: {
+    navigation: {navigate: (name: string, params: object) => void};
+  }) => (
+    <Button
+      title="open"
+      testID="open"
+      onPress={() => navigation.navigate('CancelProgramScreen', params)}
+    />
+  );
+  renderNavigator(() => (
+    <ToastContext.Provider
+      value={{...defaultConfiguration, onShow: toasts, onHide: jest.fn()}}>
+      <Stack.Navigator screenOptions={{headerShown: false}}>
+        <Stack.Screen name="Opener" component={Opener} />
+        <Stack.Screen
+          name="CancelProgramScreen"
+          component={CancelProgramScreen}
+        />
+        {NEXT.map(name => (
+          <Stack.Screen key={name} name={name} component={NEXT_SCREENS[name]} />
+        ))}
+      </Stack.Navigator>
+    </ToastContext.Provider>
+  ));
+  await press('open');
+};
+
+const goBack = async () => {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('back'));
+  });
+};
+
+const generalWarning = expect.objectContaining({
+  title: localize('something_went_wrong'),
+  description: localize('unexpected_error_has_occurred'),
+  duration: 0,
+  position: 'top',
+  closeIconVisible: true,
+});
+
+beforeEach(async () => {
+  resetHomeStore();
+  toasts.mockClear();
+  jest.mocked(trackPageViewEvent).mockClear();
+  await simPost('/__sim/reset', {});
+  resetOrders(simulator().state);
+  idSdk.authGetToken.mockResolvedValue(await memberToken(simulator(), 'demo'));
+  fulfil('personalInformation', 'getCustomer', {id: DEMO_CUSTOMER_ID});
+});
+
+describe('buy-out', () => {
+  it('creates the order with the device buy-out and opens the buy-out review; a second press reuses it', async () => {
+    await open();
+    expect(trackPageViewEvent).toHaveBeenCalledWith('smf-cancel');
+    await press(`${ID}buy-out-button`);
+    await screen.findByTestId('shown-VantorDisconnectReviewOrder');
+
+    const [created] = await events('exitOrderCreated');
+    expect(created).toEqual({id: expect.any(String), bpiId: EXIT_DEVICES.plan});
+    expect(await events('deviceDisconnectAdded')).toEqual([
+      {
+        salesOrderId: created.id,
+        customerProductId: EXIT_DEVICES.device,
+        operation: 'buyOut',
+      },
+    ]);
+    expect(shownParams('VantorDisconnectReviewOrder')).toEqual({
+      bpid: EXIT_DEVICES.plan,
+      showCard: 'smfDisconnectBuyOut',
+      salesOrderId: created.id,
+    });
+    expect(
+      store.getState().reviewOrder.postDisconnectDeviceOrder.data,
+    ).toMatchObject({id: created.id});
+
+    await goBack();
+    expect(screen.queryByTestId(`${ID}spinner`)).toBeNull();
+    await press(`${ID}buy-out-button`);
+    await screen.findByTestId('shown-VantorDisconnectReviewOrder');
+    expect(await events('exitOrderCreated')).toHaveLength(1);
+    expect(await events('deviceDisconnectAdded')).toHaveLength(1);
+    expect(toasts).not.toHaveBeenCalled();
+  });
+
+  it('starts nothing more while a run is going', async () => {
+    await open();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(`${ID}buy-out-button`));
+      fireEvent.press(screen.getByTestId(`${ID}return-button`));
+      fireEvent.press(screen.getByTestId(`${ID}buy-out-button`));
+    });
+    await screen.findByTestId('shown-VantorDisconnectReviewOrder');
+    expect(await events('exitOrderCreated')).toHaveLength(1);
+    expect(await events('deviceDisconnectAdded')).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'creating the order',
+      'createSalesOrder.requestCreateSalesOrder',
+      {created: 0, disconnected: 0},
+    ],
+    [
+      'the disconnection',
+      'disconnectDevice.postDisconnectDeviceOrder',
+      {created: 1, disconnected: 0},
+    ],
+  ])(
+    'a failure of %s shows the general warning and stays',
+    async (_step, key, counts) => {
+      await simPost('/__sim/switches', {
+        errors: {[key]: {status: 500, code: 'CM-102'}},
+      });
+      await open();
+      await press(`${ID}buy-out-button`);
+      await waitFor(() => expect(toasts).toHaveBeenCalledWith(generalWarning));
+      expect(
+        screen.queryByTestId('shown-VantorDisconnectReviewOrder'),
+      ).toBeNull();
+      expect(screen.queryByTestId(`${ID}spinner`)).toBeNull();
+      expect(await events('exitOrderCreated')).toHaveLength(counts.created);
+      expect(await events('deviceDisconnectAdded')).toHaveLength(
+        counts.disconnected,
+      );
+    },
+  );
+
+  it('after a failed disconnection, a second press adds it to the order already created', async () => {
+    await simPost('/__sim/switches', {
+      errors: {
+        'disconnectDevice.postDisconnectDeviceOrder': {
+          status: 500,
+          code: 'CM-102',
+        },
+      },
+    });
+    await open();
+    await press(`${ID}buy-out-button`);
+    await waitFor(() => expect(toasts).toHaveBeenCalled());
+    await simPost('/__sim/switches', {errors: {}});
+
+    await press(`${ID}buy-out-button`);
+    await screen.findByTestId('shown-VantorDisconnectReviewOrder');
+    const created = await events('exitOrderCreated');
+    expect(created).toHaveLength(1);
+    expect(await events('deviceDisconnectAdded')).toEqual([
+      expect.objectContaining({salesOrderId: created[0].id}),
+    ]);
+  });
+
+  it.each([
+    ['no customer record', {}, PARAMS],
+    [
+      'no parent instance',
+      {id: DEMO_CUSTOMER_ID},
+      {...PARAMS, deviceNestedBpiParentId: undefined},
+    ],
+    ['no device instance', {id: DEMO_CUSTOMER_ID}, {...PARAMS, bpid: ''}],
+  ])('with %s both exits do nothing', async (_name, customer, params) => {
+    fulfil('personalInformation', 'getCustomer', customer);
+    await open(params);
+    await press(`${ID}buy-out-button`);
+    expect(screen.queryByTestId(`${ID}spinner`)).toBeNull();
+    await press(`${ID}return-button`);
+    expect(screen.queryByTestId(`${ID}spinner`)).toBeNull();
+    expect(await events('exitOrderCreated')).toEqual([]);
+    expect(await events('deviceDisconnectAdded')).toEqual([]);
+    expect(toasts).not.toHaveBeenCalled();
+  });
+});
+
+describe('return', () => {
+  it('adds the return to the modification order and opens the delivery options with the return kit', async () => {
+    await open();
+    await press(`${ID}return-button`);
+    await screen.findByTestId('shown-DeliveryOptionsScreen');
+    const [added] = await events('deviceDisconnectAdded');
+    expect(added).toMatchObject({
+      customerProductId: EXIT_DEVICES.device,
+      operation: 'returnDevice',
+    });
+    const order = store.getState().reviewOrder.postDisconnectDeviceOrder.data;
+    const kit = order.orderItems?.find(
+      item => item.offer?.businessDomain === 'RETURN_KIT',
+    );
+    expect(shownParams('DeliveryOptionsScreen')).toEqual({
+      disconnectDeviceOrderId: kit?.id,
+      deviceName: PARAMS.deviceName,
+      imageLink: PARAMS.imageLink,
+      salesOrderId: added.salesOrderId,
+    });
+  });
+
+  it('a refused disconnection shows the general warning and opens nothing', async () => {
+    await simPost('/__sim/switches', {
+      errors: {
+        'disconnectDevice.postDisconnectDeviceOrder': {
+          status: 400,
+          code: 'OE-4069',
+        },
+      },
+    });
+    await open();
+    await press(`${ID}return-button`);
+    await waitFor(() => expect(toasts).toHaveBeenCalledWith(generalWarning));
+    expect(screen.queryByTestId('shown-DeliveryOptionsScreen')).toBeNull();
+  });
+});
+
+describe('the blocks', () => {
+  it.each([
+    [true, 2],
+    [false, 1],
+  ])(
+    'the broken-fee title of isAndroid %s has %i bold parts',
+    async (isAndroid, count) => {
+      await open({...PARAMS, isAndroid});
+      const title = screen.getByTestId(
+        'MyProduct-cancel-program-broken-fee-text-title',
+      );
+      const bold = title.findAll(
+        node =>
+          typeof node.type === 'string' &&
+          [node.props.style].flat().some(style => style?.fontWeight === '700'),
+      );
+      expect(bold).toHaveLength(count);
+    },
+  );
+
+  it.each([
+    ['QUORLEN_CARE', 'RequestWarrantyAppleWatch'],
+    ['DEVICE_COMPENSATION', 'RequestReplacementWarrantyPlusScreen'],
+  ])('the warranty block of %s opens %s', async (businessDomain, next) => {
+    await open({
+      ...PARAMS,
+      itemBusinessDomain: businessDomain,
+      offerId: '5009',
+    });
+    await press('MyProduct-cancel-program-apple-care-proceed-button');
+    expect(shownParams(next)).toEqual({offerId: '5009', businessDomain});
+  });
+
+  it('shows no warranty block for a device without a warranty service', async () => {
+    await open();
+    expect(
+      screen.queryByTestId('MyProduct-cancel-program-apple-care-view'),
+    ).toBeNull();
+  });
+});
+
+describe('while the earlier device has not come back', () => {
+  it('shows only the prohibition card with the IMEI to copy, and OK goes back', async () => {
+    fulfil('myProduct', 'getReplaceLimit', [
+      {deviceReturned: false, previousDeviceIMEI: '353918057126344'},
+    ]);
+    await open();
+    expect(trackPageViewEvent).toHaveBeenCalledWith('smf-cancel-not-returned');
+    expect(screen.queryByTestId(`${ID}buy-out-button`)).toBeNull();
+    expect(
+      screen.getByTestId('Previous-device-not-returned-imeiNumber-imei-value'),
+    ).toHaveTextContent('353918057126344');
+    await press('Previous-device-not-returned-copy-touchableOpacity');
+    expect(clipboard().setString).toHaveBeenCalledWith('353918057126344');
+    await press('MyProduct-cancel-program-prohibition-card--ok-button');
+    expect(screen.getByTestId('open')).toBeTruthy();
+  });
+
+  it('shows no IMEI row without a known IMEI', async () => {
+    fulfil('myProduct', 'getReplaceLimit', [{deviceReturned: false}]);
+    await open();
+    expect(
+      screen.getByTestId('MyProduct-cancel-program-prohibition-card'),
+    ).toBeTruthy();
+    expect(
+      screen.queryByTestId(
+        'Previous-device-not-returned-copy-touchableOpacity',
+      ),
+    ).toBeNull();
+  });
+});

@@ -1,0 +1,132 @@
+/**
+ * Reporting an instalment device lost or stolen: the consequences, then, on
+ * confirmation, a new order on the parent product with the device's loss and
+ * the review with the lost card.
+ */
+import {
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+  type RouteProp,
+} from '@react-navigation/native';
+import React, {useCallback} from 'react';
+import {ScrollView, StyleSheet, Text, View} from 'react-native';
+import {
+  Colors,
+  SelfoSafeAreaView,
+  Typography,
+  useSpinner,
+} from '../../../components';
+import {setBottomTab} from '../../../store/slices/appStateActions';
+import {useAppDispatch, useAppSelector} from '../../../store/store';
+import {
+  FOCUSED_SCREEN_NAMES,
+  PAGE_NAMES,
+  trackPageViewEvent,
+} from '../../../utils/analytics';
+import {isJPLanguage, localize} from '../../../utils/localization';
+import {Header} from '../../common/Header';
+import {LiveChatButton} from '../../common/LiveChatButton';
+import TopBar from '../../common/TopBar';
+import type {LostOrStolenParams} from '../routeParams';
+import {selectCustomerId} from '../warranty/warrantyOfferings';
+import {
+  LostOrStolenDeviceAndroid,
+  LostOrStolenDeviceIos,
+} from './LostOrStolenDeviceParts';
+import {useExitRunner, type ExitNavigation} from './useExitRunner';
+
+const ID = 'LostOrStolenDeviceScreen';
+
+type LostRoute = RouteProp<
+  {LostOrStolenDeviceScreen: LostOrStolenParams | undefined},
+  'LostOrStolenDeviceScreen'
+>;
+
+export const LostOrStolenDeviceScreen = (): React.JSX.Element => {
+  const navigation = useNavigation<ExitNavigation>();
+  const {params} = useRoute<LostRoute>();
+  const dispatch = useAppDispatch();
+  const customerId = useAppSelector(selectCustomerId);
+  const spinner = useSpinner();
+  const {Spinner} = spinner;
+  const {start} = useExitRunner(navigation, spinner);
+
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(setBottomTab(FOCUSED_SCREEN_NAMES.LostOrStolenDevice));
+      trackPageViewEvent(PAGE_NAMES.SMF_LOST);
+    }, [dispatch]),
+  );
+
+  const handleLostDeviceButtonPress = () =>
+    start('lostOrStolen', {
+      customerId,
+      parentId: params?.deviceNestedBpiParentId,
+      deviceId: params?.bpid,
+    });
+
+  return (
+    <SelfoSafeAreaView
+      edges={['top', 'left', 'right']}
+      style={styles.safeArea}
+      testID={`${ID}-safe-area-view`}>
+      <TopBar navigation={navigation} />
+      <ScrollView
+        testID={`${ID}-scrollview`}
+        showsVerticalScrollIndicator={false}>
+        <Header />
+        <View style={styles.band} />
+        <View style={styles.body}>
+          <Text
+            testID={`${ID}-title`}
+            accessibilityRole="header"
+            style={[
+              isJPLanguage() ? Typography.heading_2_jp : Typography.heading_2,
+              styles.title,
+            ]}>
+            {localize('upgrade.lost.device.screen.title')}
+          </Text>
+          <View testID={`${ID}-card`} style={styles.card}>
+            <Text style={[Typography.body_1, styles.text]}>
+              {localize('upgrade.lost.block.text.upgrade.android')}
+            </Text>
+            <Text style={[Typography.body_bold, styles.text]}>
+              {localize('upgrade.lost.block.text.warranty.android')}
+            </Text>
+            {params?.isAndroid === true ? (
+              <LostOrStolenDeviceAndroid
+                handleLostDevicePress={handleLostDeviceButtonPress}
+              />
+            ) : (
+              <LostOrStolenDeviceIos
+                showWarrantyService={params?.showWarrantyService}
+                handleLostDevicePress={handleLostDeviceButtonPress}
+              />
+            )}
+          </View>
+        </View>
+      </ScrollView>
+      <LiveChatButton hasBottombar={false} />
+      <Spinner type={1} testID={`${ID}-spinner`} />
+    </SelfoSafeAreaView>
+  );
+};
+
+export default LostOrStolenDeviceScreen;
+
+const styles = StyleSheet.create({
+  safeArea: {flex: 1, backgroundColor: Colors.white},
+  band: {height: 8, backgroundColor: Colors.background_light_grey},
+  body: {paddingHorizontal: 16, paddingTop: 24, paddingBottom: 120},
+  title: {color: Colors.primary_text, marginBottom: 16},
+  card: {
+    backgroundColor: Colors.white,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: Colors.light_grey_border,
+    padding: 16,
+    gap: 16,
+  },
+  text: {color: Colors.primary_text},
+});

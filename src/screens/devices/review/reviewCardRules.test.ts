@@ -1,0 +1,463 @@
+import type {OrderItem, SalesOrder} from '../../../store/types/orders';
+import {MY_REVIEW_ORDER_CONSTANTS} from '../../../utils/constants/reviewOrderConstants';
+import {
+  buyOutReviewOf,
+  devicePriceOf,
+  feeRowAmountOf,
+  hasDividerAfter,
+  isHomeRouterLine,
+  lostReviewOf,
+  reasonLabelOf,
+  reviewTitleKey,
+} from './reviewCardRules';
+
+const DEFAULT_PICTURE = MY_REVIEW_ORDER_CONSTANTS.OFFER_IMAGE_URL;
+const SALE_TYPE = '9156305407113758191';
+
+const prices = (next?: string, payNow?: string, monthly?: string) => ({
+  ...(next === undefined
+    ? {}
+    : {oneTimeNextBillIndividualPriceWithTax: {value: next}}),
+  ...(payNow === undefined
+    ? {}
+    : {oneTimePayNowIndividualPriceWithTax: {value: payNow}}),
+  ...(monthly === undefined
+    ? {}
+    : {recurrentBasicTotalPriceWithTax: {value: monthly}}),
+});
+
+const item = (fields: Partial<OrderItem> & Record<string, unknown>) =>
+  fields as OrderItem;
+
+const disconnect = (
+  reason?: string,
+  extra: Partial<OrderItem> = {},
+): OrderItem =>
+  item({
+    id: 'dc',
+    action: 'Disconnect',
+    offer: {name: 'Pixel 9'},
+    chars: {
+      ...(reason === undefined
+        ? {}
+        : {'Disconnect Reason': {originalValue: reason}}),
+      'Sale Type': {listValueId: SALE_TYPE},
+    },
+    ...extra,
+  });
+
+const warranty = (domain: string): OrderItem =>
+  item({id: `w-${domain}`, offer: {name: 'Care', businessDomain: domain}});
+
+const order = (...orderItems: OrderItem[]): SalesOrder => ({
+  id: 'SO-1',
+  orderItems,
+});
+
+describe('fee and delivery rows', () => {
+  it.each([
+    [
+      'next bill wins over pay now',
+      'fee',
+      prices('500.00', '800.00'),
+      500,
+      'next_bill',
+    ],
+    [
+      'all zero or absent: 0 without kind',
+      'fee',
+      prices('0.00', undefined, '0.00'),
+      0,
+      undefined,
+    ],
+    ['no prices at all', 'fee', undefined, 0, undefined],
+    [
+      'only a monthly price',
+      'fee',
+      prices('0.00', '0', '330.00'),
+      330,
+      'text.monthly',
+    ],
+    ['a negative price is usable', 'fee', prices('-500.00'), -500, 'next_bill'],
+    [
+      'a price that is no number is passed over',
+      'fee',
+      prices('abc', '1234.99'),
+      1234,
+      'text.pay.now',
+    ],
+    [
+      'delivery: pay now, decimals dropped',
+      'delivery',
+      prices('700.00', '990.50', '100'),
+      990,
+      'text.pay.now',
+    ],
+    [
+      'delivery never reads next bill or monthly',
+      'delivery',
+      prices('700.00', '0.00', '100'),
+      undefined,
+      undefined,
+    ],
+    [
+      'another type shows nothing',
+      'other',
+      prices('700.00'),
+      undefined,
+      undefined,
+    ],
+  ])('%s', (_case, type, itemPrices, amount, kind) => {
+    expect(
+      feeRowAmountOf(item({prices: itemPrices as OrderItem['prices']}), type),
+    ).toEqual({
+      ...(amount === undefined ? {} : {amount}),
+      ...(kind === undefined ? {} : {kind}),
+    });
+  });
+});
+
+describe('reason labels', () => {
+  it.each([
+    ['Upgrade due Lost/Stolen', 'order.item.smartphone-free.label.lost'],
+    ['Lost/Stolen', 'order.item.smartphone-free.label.lost'],
+    ['Return', 'order.item.smartphone-free.label.return'],
+    ['Buying-out', 'order.item.smartphone-free.label.buy-out'],
+    [undefined, 'order.item.smartphone-free.label.current'],
+    ['Something new', 'order.item.smartphone-free.label.current'],
+    ['toString', 'order.item.smartphone-free.label.current'],
+  ])('%p shows %p', (reason, label) => {
+    expect(reasonLabelOf(disconnect(reason))).toBe(label);
+  });
+});
+
+const device = (...children: OrderItem[]): OrderItem =>
+  item({
+    id: 'dev',
+    offer: {offeringCategory: {code: 'Mobile Equipment'}},
+    orderItems: children,
+  });
+
+const fee = (name: string, action = 'Add'): OrderItem =>
+  item({
+    id: name,
+    action,
+    offer: {name, offeringCategory: {code: 'Equipment Fees'}},
+  });
+
+const picture = (values: unknown[]) => ({
+  offer: {
+    name: 'Pixel 9',
+    ttxChars: [{originalName: 'Offering Image URL', values}],
+  },
+});
+
+describe('lost card', () => {
+  it('reads the device, its disconnection, the picture, the warranty and the added equipment fees', () => {
+    const view = lostReviewOf(
+      order(
+        fee('Early', 'Add'),
+        item({id: 'other', offer: {}}),
+        device(
+          item({id: 'keep', action: 'No Action'}),
+          disconnect('Lost/Stolen', {
+            ...picture([{originalName: 'https://127.0.0.1/p9.png'}]),
+            orderItems: [
+              warranty('APPLECARE_FOR_TABLET'),
+              warranty('QUORLEN_CARE'),
+            ],
+          }),
+        ),
+        fee('Removed', 'Disconnect'),
+        fee('Late', 'Add'),
+      ),
+    );
+    expect(view).toMatchObject({
+      label: 'order.item.smartphone-free.label.lost',
+      deviceName: 'Pixel 9',
+      picture: 'https://127.0.0.1/p9.png',
+      warrantyItem: {id: 'w-QUORLEN_CARE'},
+    });
+    expect(view.feeItems.map(entry => entry.id)).toEqual(['Early', 'Late']);
+  });
+
+  it('without a disconnect child: current label, no name, default picture, no warranty', () => {
+    expect(lostReviewOf(order(device(item({action: 'No Action'}))))).toEqual(
+      expect.objectContaining({
+        label: 'order.item.smartphone-free.label.current',
+        deviceName: '',
+        picture: DEFAULT_PICTURE,
+        warrantyItem: undefined,
+        feeItems: [],
+      }),
+    );
+  });
+
+  it('ignores the tablet care, an item without a category and an empty picture list', () => {
+    const view = lostReviewOf(
+      order(
+        item({id: 'nocat', offer: {name: 'x'}}),
+        device(
+          disconnect('Lost/Stolen', {
+            ...picture([]),
+            orderItems: [warranty('APPLECARE_FOR_TABLET')],
+          }),
+        ),
+      ),
+    );
+    expect(view.deviceItem?.id).toBe('dev');
+    expect(view.picture).toBe('');
+    expect(view.warrantyItem).toBeUndefined();
+  });
+
+  it.each([
+    ['no order', undefined],
+    ['no items', {id: 'SO-1'}],
+    ['items that are not a list', {orderItems: 'x'} as unknown as SalesOrder],
+  ])('%s gives an empty card', (_case, given) => {
+    expect(lostReviewOf(given)).toMatchObject({
+      label: 'order.item.smartphone-free.label.current',
+      picture: DEFAULT_PICTURE,
+      feeItems: [],
+    });
+  });
+});
+
+const ranked = (
+  domain: string,
+  fields: Partial<OrderItem> & Record<string, unknown> = {},
+): OrderItem => item({id: domain, offer: {businessDomain: domain}, ...fields});
+
+const buyOutFee = (
+  domain: string,
+  visible: boolean,
+  children?: OrderItem[],
+  action = 'Add',
+): OrderItem =>
+  item({
+    id: `${domain}-${String(visible)}`,
+    action,
+    offer: {businessDomain: domain, visibleInSSP: visible},
+    ...(children ? {orderItems: children} : {}),
+  });
+
+const visibleChild = (id: string, visible: boolean): OrderItem =>
+  item({id, offer: {visibleInSSP: visible}});
+
+const equipment = (domain: string, ...grandchildren: OrderItem[]) =>
+  item({
+    id: `eq-${domain}`,
+    offer: {businessDomain: domain},
+    orderItems: grandchildren,
+  });
+
+const smartphones = (...children: OrderItem[]) =>
+  ranked('SMARTPHONES', {orderItems: children});
+
+describe('buy-out card', () => {
+  it('ranks by domain, else by the item’s own category, and the first item decides', () => {
+    const voice = ranked('VOICE');
+    const hidden = buyOutReviewOf(
+      order(smartphones(disconnect('Buying-out')), voice),
+    );
+    expect(hidden.shown).toBe(false);
+
+    const byCategory = item({
+      id: 'own-category',
+      offer: {businessDomain: 'ELSEWHERE'},
+      offeringCategory: {code: 'DATA'},
+      orderItems: [disconnect('Buying-out')],
+    });
+    const view = buyOutReviewOf(
+      order(smartphones(), byCategory, item({id: 'not-a-candidate'})),
+    );
+    expect(view.shown).toBe(true);
+    expect(view.rankedItems.map(entry => entry.id)).toEqual([
+      'own-category',
+      'SMARTPHONES',
+    ]);
+    expect(view.label).toBe('order.item.smartphone-free.label.buy-out');
+  });
+
+  it.each([
+    [
+      'a mobile-equipment offer',
+      ranked('VOICE', {
+        offer: {
+          businessDomain: 'VOICE',
+          offeringCategory: {code: 'Mobile Equipment'},
+        },
+      }),
+      true,
+    ],
+    [
+      'a disconnected child of the instalment sale',
+      smartphones(disconnect('Buying-out')),
+      true,
+    ],
+    [
+      'a child of another sale type',
+      smartphones(
+        disconnect('Buying-out', {chars: {'Sale Type': {listValueId: '1'}}}),
+      ),
+      false,
+    ],
+    [
+      'an added child of the instalment sale',
+      smartphones(disconnect('Buying-out', {action: 'Add'})),
+      false,
+    ],
+    ['no children', smartphones(), false],
+  ])(
+    'first item with %s decides whether the card shows',
+    (_case, first, shown) => {
+      expect(buyOutReviewOf(order(first)).shown).toBe(shown);
+    },
+  );
+
+  it.each([
+    ['no order', undefined],
+    ['no candidate', order(item({id: 'x', offer: {businessDomain: 'OTHER'}}))],
+  ])('%s keeps the card hidden', (_case, given) => {
+    expect(buyOutReviewOf(given)).toMatchObject({shown: false, feeRows: []});
+  });
+
+  it('takes the last warranty grandchild under equipment children, the tablet care included', () => {
+    const view = buyOutReviewOf(
+      order(
+        smartphones(
+          disconnect('Buying-out'),
+          equipment('MOBILE_EQUIPMENT', warranty('QUORLEN_CARE')),
+          equipment('OTHER', warranty('DEVICE_COMPENSATION')),
+        ),
+        ranked('DELIVERY', {
+          orderItems: [
+            equipment('WHOLESALE_DEVICE', warranty('APPLECARE_FOR_TABLET')),
+          ],
+        }),
+      ),
+    );
+    expect(view.warrantyItem?.id).toBe('w-APPLECARE_FOR_TABLET');
+    // Another device of the plan keeps its warranty when the order marks the one bought out.
+    const marked = buyOutReviewOf(
+      order(
+        smartphones(
+          item({
+            ...disconnect('Buying-out'),
+            offer: {businessDomain: 'MOBILE_EQUIPMENT'},
+          }),
+          equipment('MOBILE_EQUIPMENT', warranty('APPLECARE_FOR_TABLET')),
+        ),
+      ),
+    );
+    expect(marked.shown).toBe(true);
+    expect(marked.warrantyItem).toBeUndefined();
+    expect(
+      buyOutReviewOf(order(smartphones(disconnect()))).warrantyItem,
+    ).toBeUndefined();
+  });
+
+  it('fee items with children give only their visible children; without children themselves when visible', () => {
+    const view = buyOutReviewOf(
+      order(
+        smartphones(disconnect('Buying-out')),
+        buyOutFee('BUY_OUT_FEE', true, [
+          visibleChild('a', true),
+          visibleChild('b', false),
+        ]),
+        buyOutFee('CANCELLATION_FEE_CANCELLATION', true),
+        buyOutFee('CANCELLATION_FEE_CANCELLATION', false),
+        buyOutFee('BUY_OUT_FEE', true, undefined, 'Disconnect'),
+      ),
+    );
+    expect(view.feeRows.map(entry => entry.id)).toEqual([
+      'a',
+      'CANCELLATION_FEE_CANCELLATION-true',
+    ]);
+  });
+
+  const inStore = item({
+    id: 'in-store',
+    offer: {isDelivery: true, method: {name: 'In Store'}},
+  });
+  const kit = (action: string) =>
+    item({id: `kit-${action}`, action, offer: {businessDomain: 'RETURN_KIT'}});
+
+  it.each([
+    [
+      'in-store delivery wins over return kits',
+      [inStore, kit('Add')],
+      ['in-store'],
+    ],
+    [
+      'without in-store delivery the added kits',
+      [kit('Add'), kit('Disconnect')],
+      ['kit-Add'],
+    ],
+    [
+      'a home delivery is no in-store delivery',
+      [item({id: 'home', offer: {isDelivery: true, method: {name: 'Home'}}})],
+      [],
+    ],
+  ])('delivery rows: %s', (_case, extra, ids) => {
+    expect(
+      buyOutReviewOf(
+        order(smartphones(disconnect('Buying-out')), ...extra),
+      ).deliveryRows.map(entry => entry.id),
+    ).toEqual(ids);
+  });
+});
+
+describe('screen and home-router rules', () => {
+  it('gives the replacement title only for second-generation equipment', () => {
+    expect(reviewTitleKey(true)).toBe(
+      'Vantor.equipment.replacement.review.order.title',
+    );
+    expect(reviewTitleKey(false)).toBe('ShoppingCartReview.review_order');
+    expect(reviewTitleKey(undefined)).toBe('ShoppingCartReview.review_order');
+  });
+
+  it.each([
+    [0, 3, true],
+    [1, 3, true],
+    [2, 3, false],
+    [0, 1, false],
+  ])('row %p of %p is followed by a divider: %p', (index, length, expected) => {
+    expect(hasDividerAfter(index, length)).toBe(expected);
+  });
+
+  it.each([
+    ['0', 0],
+    [1500, 1500],
+    ['12345.9', 12345],
+    ['', undefined],
+    [undefined, undefined],
+    ['n/a', undefined],
+  ])('device price %p is %p', (price, expected) => {
+    expect(devicePriceOf(price)).toBe(expected);
+  });
+
+  const homeRouter = (
+    lineDomain: string,
+    category = 'Home Internet Plans',
+  ) => ({
+    offering: {offeringCategory: {code: category}},
+    nestedBpi: [
+      {offering: {businessDomain: 'OTHER'}},
+      {offering: {businessDomain: lineDomain}},
+    ],
+  });
+
+  it.each([
+    [
+      'a home-router plan with its mobile line',
+      homeRouter('MOBILE_LINE_VANTOR'),
+      true,
+    ],
+    ['a home-internet plan without it', homeRouter('MOBILE_LINE'), false],
+    ['a mobile plan', homeRouter('MOBILE_LINE_VANTOR', 'Mobile Plans'), false],
+    ['no line in focus', {}, false],
+  ])('home-router line test: %s', (_case, line, expected) => {
+    expect(isHomeRouterLine(line)).toBe(expected);
+  });
+});
