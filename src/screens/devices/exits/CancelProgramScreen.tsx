@@ -12,12 +12,11 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import React, {useCallback} from 'react';
-import {ScrollView, StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
 import {
   Colors,
   SelfoButton,
   SelfoButtonNoBorder,
-  SelfoSafeAreaView,
   Typography,
   useSpinner,
 } from '../../../components';
@@ -28,10 +27,8 @@ import {
   PAGE_NAMES,
   trackPageViewEvent,
 } from '../../../utils/analytics';
-import {isJPLanguage, localize} from '../../../utils/localization';
-import {Header} from '../../common/Header';
-import {LiveChatButton} from '../../common/LiveChatButton';
-import TopBar from '../../common/TopBar';
+import {localize} from '../../../utils/localization';
+import {DevicePage} from '../DevicePage';
 import {firstReplaceLimit} from '../manage/deviceCheck';
 import {
   returnProductNaviation,
@@ -114,101 +111,79 @@ export const CancelProgramScreen = (): React.JSX.Element => {
   const goBack = () => navigation.goBack();
 
   return (
-    <SelfoSafeAreaView
-      edges={['top', 'left', 'right']}
-      style={styles.safeArea}
-      testID={`${ID}safe-area-view`}>
-      <TopBar navigation={navigation} />
-      <ScrollView
-        testID={`${ID}scrollview`}
-        showsVerticalScrollIndicator={false}>
-        <Header />
-        <View style={styles.body}>
-          <Text
-            testID={`${ID}title`}
-            accessibilityRole="header"
-            style={[
-              isJPLanguage() ? Typography.heading_2_jp : Typography.heading_2,
-              styles.title,
-            ]}>
-            {localize('smartphone-free.cancel.program.title')}
+    <DevicePage
+      navigation={navigation}
+      testIdPrefix={`${ID}`}
+      title={localize('smartphone-free.cancel.program.title')}
+      titleStyle={styles.title}
+      background="grey"
+      overlay={<Spinner type={1} testID={`${ID}spinner`} />}>
+      {notReturned ? (
+        cancellationProhibitedCard(imei || undefined, goBack)
+      ) : (
+        <View testID={`${ID}card`} style={styles.card}>
+          <Text style={[Typography.body_1, styles.text]}>
+            {localize('smartphone-free.cancel.program.intro')}
           </Text>
-          {notReturned ? (
-            cancellationProhibitedCard(imei || undefined, goBack)
-          ) : (
-            <View testID={`${ID}card`} style={styles.card}>
-              <Text style={[Typography.body_1, styles.text]}>
-                {localize('smartphone-free.cancel.program.intro')}
-              </Text>
-              <View style={styles.section}>
-                <Text
-                  accessibilityRole="header"
-                  style={[Typography.body_bold, styles.text]}>
-                  {localize('smartphone-free.cancel.program.buy.out.title')}
-                </Text>
-                <Text style={[Typography.body_1, styles.text]}>
-                  {localize('smartphone-free.cancel.program.buy.out.text')}
-                </Text>
-                <SelfoButton
-                  type="primary-opaque"
-                  text={localize(
-                    'smartphone-free.cancel.program.buy.out.button',
-                  )}
-                  buttonProps={{
-                    testID: `${ID}buy-out-button`,
-                    onPress: handleBuyOutDeviceButtonPress,
-                  }}
-                />
-              </View>
-              <View style={styles.divider} />
-              <View style={styles.section}>
-                <Text
-                  accessibilityRole="header"
-                  style={[Typography.body_bold, styles.text]}>
-                  {localize('smartphone-free.cancel.program.return.title')}
-                </Text>
-                <Text style={[Typography.body_1, styles.text]}>
-                  {localize('smartphone-free.cancel.program.return.text')}
-                </Text>
-                <BrokenFee isAndroid={params?.isAndroid} />
-                {hasWarranty ? (
-                  <AppleCareService onRequestWarranty={onRequestWarranty} />
-                ) : null}
-                <SelfoButton
-                  type="primary-opaque"
-                  text={localize(
-                    'smartphone-free.cancel.program.return.button',
-                  )}
-                  buttonProps={{
-                    testID: `${ID}return-button`,
-                    onPress: handleReturnWithProceedButtonPress,
-                  }}
-                />
-              </View>
-              <SelfoButtonNoBorder
-                text={localize('button.cancel')}
-                buttonProps={{
-                  testID: `${ID}cancel-touchable`,
-                  onPress: goBack,
-                  style: styles.cancel,
-                }}
-              />
-            </View>
-          )}
+          <View style={styles.section}>
+            <Text
+              accessibilityRole="header"
+              style={[Typography.body_bold, styles.text]}>
+              {localize('smartphone-free.cancel.program.buy.out.title')}
+            </Text>
+            <Text style={[Typography.body_1, styles.text]}>
+              {localize('smartphone-free.cancel.program.buy.out.text')}
+            </Text>
+            <SelfoButton
+              type="primary-opaque"
+              text={localize('smartphone-free.cancel.program.buy.out.button')}
+              buttonProps={{
+                testID: `${ID}buy-out-button`,
+                onPress: handleBuyOutDeviceButtonPress,
+              }}
+            />
+          </View>
+          <View style={styles.divider} />
+          <View style={styles.section}>
+            <Text
+              accessibilityRole="header"
+              style={[Typography.body_bold, styles.text]}>
+              {localize('smartphone-free.cancel.program.return.title')}
+            </Text>
+            <Text style={[Typography.body_1, styles.text]}>
+              {localize('smartphone-free.cancel.program.return.text')}
+            </Text>
+            <BrokenFee isAndroid={params?.isAndroid} />
+            {hasWarranty ? (
+              <AppleCareService onRequestWarranty={onRequestWarranty} />
+            ) : null}
+            <SelfoButton
+              type="primary-opaque"
+              text={localize('smartphone-free.cancel.program.return.button')}
+              buttonProps={{
+                testID: `${ID}return-button`,
+                onPress: handleReturnWithProceedButtonPress,
+              }}
+            />
+          </View>
+          <SelfoButtonNoBorder
+            text={localize('button.cancel')}
+            buttonProps={{
+              testID: `${ID}cancel-touchable`,
+              onPress: goBack,
+              style: styles.cancel,
+            }}
+          />
         </View>
-      </ScrollView>
-      <LiveChatButton hasBottombar={false} />
-      <Spinner type={1} testID={`${ID}spinner`} />
-    </SelfoSafeAreaView>
+      )}
+    </DevicePage>
   );
 };
 
 export default CancelProgramScreen;
 
 const styles = StyleSheet.create({
-  safeArea: {flex: 1, backgroundColor: Colors.background_light_grey},
-  body: {paddingHorizontal: 16, paddingTop: 24, paddingBottom: 120},
-  title: {color: Colors.primary_text, marginBottom: 16},
+  title: {marginBottom: 16},
   card: {backgroundColor: Colors.white, borderRadius: 8, padding: 16, gap: 16},
   section: {gap: 12},
   divider: {height: 1, backgroundColor: Colors.light_grey_divider},

@@ -10,13 +10,8 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import React, {useCallback} from 'react';
-import {ScrollView, StyleSheet, Text, View} from 'react-native';
-import {
-  Colors,
-  SelfoSafeAreaView,
-  Typography,
-  useSpinner,
-} from '../../../components';
+import {StyleSheet, Text, View} from 'react-native';
+import {Colors, Typography, useSpinner} from '../../../components';
 import {setBottomTab} from '../../../store/slices/appStateActions';
 import {useAppDispatch, useAppSelector} from '../../../store/store';
 import {
@@ -24,10 +19,8 @@ import {
   PAGE_NAMES,
   trackPageViewEvent,
 } from '../../../utils/analytics';
-import {isJPLanguage, localize} from '../../../utils/localization';
-import {Header} from '../../common/Header';
-import {LiveChatButton} from '../../common/LiveChatButton';
-import TopBar from '../../common/TopBar';
+import {localize} from '../../../utils/localization';
+import {DevicePage} from '../DevicePage';
 import type {LostOrStolenParams} from '../routeParams';
 import {selectCustomerId} from '../warranty/warrantyOfferings';
 import {
@@ -67,59 +60,39 @@ export const LostOrStolenDeviceScreen = (): React.JSX.Element => {
     });
 
   return (
-    <SelfoSafeAreaView
-      edges={['top', 'left', 'right']}
-      style={styles.safeArea}
-      testID={`${ID}-safe-area-view`}>
-      <TopBar navigation={navigation} />
-      <ScrollView
-        testID={`${ID}-scrollview`}
-        showsVerticalScrollIndicator={false}>
-        <Header />
-        <View style={styles.band} />
-        <View style={styles.body}>
-          <Text
-            testID={`${ID}-title`}
-            accessibilityRole="header"
-            style={[
-              isJPLanguage() ? Typography.heading_2_jp : Typography.heading_2,
-              styles.title,
-            ]}>
-            {localize('upgrade.lost.device.screen.title')}
-          </Text>
-          <View testID={`${ID}-card`} style={styles.card}>
-            <Text style={[Typography.body_1, styles.text]}>
-              {localize('upgrade.lost.block.text.upgrade.android')}
-            </Text>
-            <Text style={[Typography.body_bold, styles.text]}>
-              {localize('upgrade.lost.block.text.warranty.android')}
-            </Text>
-            {params?.isAndroid === true ? (
-              <LostOrStolenDeviceAndroid
-                handleLostDevicePress={handleLostDeviceButtonPress}
-              />
-            ) : (
-              <LostOrStolenDeviceIos
-                showWarrantyService={params?.showWarrantyService}
-                handleLostDevicePress={handleLostDeviceButtonPress}
-              />
-            )}
-          </View>
-        </View>
-      </ScrollView>
-      <LiveChatButton hasBottombar={false} />
-      <Spinner type={1} testID={`${ID}-spinner`} />
-    </SelfoSafeAreaView>
+    <DevicePage
+      navigation={navigation}
+      testIdPrefix={`${ID}-`}
+      title={localize('upgrade.lost.device.screen.title')}
+      titleStyle={styles.title}
+      band
+      overlay={<Spinner type={1} testID={`${ID}-spinner`} />}>
+      <View testID={`${ID}-card`} style={styles.card}>
+        <Text style={[Typography.body_1, styles.text]}>
+          {localize('upgrade.lost.block.text.upgrade.android')}
+        </Text>
+        <Text style={[Typography.body_bold, styles.text]}>
+          {localize('upgrade.lost.block.text.warranty.android')}
+        </Text>
+        {params?.isAndroid === true ? (
+          <LostOrStolenDeviceAndroid
+            handleLostDevicePress={handleLostDeviceButtonPress}
+          />
+        ) : (
+          <LostOrStolenDeviceIos
+            showWarrantyService={params?.showWarrantyService}
+            handleLostDevicePress={handleLostDeviceButtonPress}
+          />
+        )}
+      </View>
+    </DevicePage>
   );
 };
 
 export default LostOrStolenDeviceScreen;
 
 const styles = StyleSheet.create({
-  safeArea: {flex: 1, backgroundColor: Colors.white},
-  band: {height: 8, backgroundColor: Colors.background_light_grey},
-  body: {paddingHorizontal: 16, paddingTop: 24, paddingBottom: 120},
-  title: {color: Colors.primary_text, marginBottom: 16},
+  title: {marginBottom: 16},
   card: {
     backgroundColor: Colors.white,
     borderRadius: 8,

@@ -5,13 +5,12 @@
  */
 import {useFocusEffect} from '@react-navigation/native';
 import React, {useCallback} from 'react';
-import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {
   Colors,
   Divider,
   Icon,
   IconNames,
-  SelfoSafeAreaView,
   type IconName,
   Typography,
   useAlert,
@@ -28,10 +27,8 @@ import {
   trackPageViewEvent,
 } from '../../../utils/analytics';
 import {dateFormat} from '../../../utils/dateUtils';
-import {isJPLanguage, localize} from '../../../utils/localization';
-import {Header} from '../../common/Header';
-import {LiveChatButton} from '../../common/LiveChatButton';
-import TopBar from '../../common/TopBar';
+import {localize} from '../../../utils/localization';
+import {DevicePage} from '../DevicePage';
 import type {DevicesRoutesParams, ManageDevicesParams} from '../routeParams';
 import {checkDevice} from './deviceCheck';
 
@@ -208,79 +205,67 @@ export const ManageDevices = ({
   const busy = billingManagement.running;
 
   return (
-    <SelfoSafeAreaView
-      edges={['top', 'left', 'right']}
-      style={styles.safeArea}
-      testID={`${ID}safe-area-view`}>
-      <TopBar navigation={navigation} />
-      <ScrollView
-        testID={`${ID}scrollview`}
-        showsVerticalScrollIndicator={false}>
-        <Header />
-        <View style={styles.body}>
-          <Text
-            testID={`${ID}device-name`}
-            style={[Typography.body_2, styles.deviceName]}>
-            {text(params.deviceName)}
-          </Text>
-          <Text
-            testID={`${ID}title`}
-            accessibilityRole="header"
-            style={[
-              isJPLanguage() ? Typography.heading_2_jp : Typography.heading_2,
-              styles.title,
-            ]}>
-            {localize('manage.device.screen.title')}
-          </Text>
-          <View testID={`${ID}card`} style={styles.card}>
-            <ActionRow
-              icon={IconNames.IPORT_OUT_NUMBER_OUTLINED}
-              label={localize('manade.device.screen.upgradeNew.button.text')}
-              name="upgrade"
-              onPress={onReplacement}
-              disabled={busy}
-              divider
-            />
-            <ActionRow
-              icon={IconNames.MOBILE_BROKEN_DEVICE}
-              label={localize('manade.device.screen.upgradeBroken.button.text')}
-              name="broken-device"
-              labelName="broken-devide"
-              onPress={onReplacement}
-              disabled={busy}
-              divider
-            />
-            <ActionRow
-              icon={IconNames.DEVICE_LOST_BROKEN}
-              label={localize('manade.device.screen.lostDevice.button.text')}
-              name="lost-devices"
-              onPress={onLostOrStolen}
-              divider
-            />
-            <ActionRow
-              icon={IconNames.STOP_FILLED}
-              label={localize('manade.device.screen.cancelProgram.button.text')}
-              name="cancel"
-              onPress={onCancelProgramme}
-              divider={false}
-            />
-          </View>
-        </View>
-      </ScrollView>
-      <LiveChatButton hasBottombar={false} />
-      <Spinner testID="Line-disconnection-questionairre" />
-      <AlertDialog />
-    </SelfoSafeAreaView>
+    <DevicePage
+      navigation={navigation}
+      testIdPrefix={ID}
+      title={localize('manage.device.screen.title')}
+      titleStyle={styles.title}
+      background="grey"
+      beforeTitle={
+        <Text
+          testID={`${ID}device-name`}
+          style={[Typography.body_2, styles.deviceName]}>
+          {text(params.deviceName)}
+        </Text>
+      }
+      overlay={
+        <>
+          <Spinner testID="Line-disconnection-questionairre" />
+          <AlertDialog />
+        </>
+      }>
+      <View testID={`${ID}card`} style={styles.card}>
+        <ActionRow
+          icon={IconNames.IPORT_OUT_NUMBER_OUTLINED}
+          label={localize('manade.device.screen.upgradeNew.button.text')}
+          name="upgrade"
+          onPress={onReplacement}
+          disabled={busy}
+          divider
+        />
+        <ActionRow
+          icon={IconNames.MOBILE_BROKEN_DEVICE}
+          label={localize('manade.device.screen.upgradeBroken.button.text')}
+          name="broken-device"
+          labelName="broken-devide"
+          onPress={onReplacement}
+          disabled={busy}
+          divider
+        />
+        <ActionRow
+          icon={IconNames.DEVICE_LOST_BROKEN}
+          label={localize('manade.device.screen.lostDevice.button.text')}
+          name="lost-devices"
+          onPress={onLostOrStolen}
+          divider
+        />
+        <ActionRow
+          icon={IconNames.STOP_FILLED}
+          label={localize('manade.device.screen.cancelProgram.button.text')}
+          name="cancel"
+          onPress={onCancelProgramme}
+          divider={false}
+        />
+      </View>
+    </DevicePage>
   );
 };
 
 export default ManageDevices;
 
 const styles = StyleSheet.create({
-  safeArea: {flex: 1, backgroundColor: Colors.background_light_grey},
-  body: {paddingHorizontal: 16, paddingTop: 24, paddingBottom: 120},
   deviceName: {color: Colors.accent_text},
-  title: {color: Colors.primary_text, marginTop: 4, marginBottom: 16},
+  title: {marginTop: 4, marginBottom: 16},
   card: {
     backgroundColor: Colors.white,
     borderRadius: 8,

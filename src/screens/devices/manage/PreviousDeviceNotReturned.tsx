@@ -5,23 +5,20 @@
  */
 import {useFocusEffect} from '@react-navigation/native';
 import React, {useCallback} from 'react';
-import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {
   Colors,
   Icon,
   IconNames,
   SelfoButton,
-  SelfoSafeAreaView,
   Typography,
 } from '../../../components';
 import {setBottomTab} from '../../../store/slices/appStateActions';
 import {useAppDispatch, useAppSelector} from '../../../store/store';
 import {FOCUSED_SCREEN_NAMES} from '../../../utils/analytics';
-import {isJPLanguage, localize} from '../../../utils/localization';
+import {localize} from '../../../utils/localization';
 import {clipboard} from '../../../utils/native/clipboard';
-import {Header} from '../../common/Header';
-import {LiveChatButton} from '../../common/LiveChatButton';
-import TopBar from '../../common/TopBar';
+import {DevicePage} from '../DevicePage';
 import {firstReplaceLimit} from './deviceCheck';
 
 const ID = 'Previous-device-not-returned-';
@@ -54,107 +51,89 @@ export const PreviousDeviceNotReturned = ({
   };
 
   return (
-    <SelfoSafeAreaView
-      edges={['top', 'left', 'right']}
-      style={styles.safeArea}
-      testID={`${ID}safe-area-view`}>
-      <TopBar navigation={navigation} />
-      <ScrollView
-        testID={`${ID}scrollview`}
-        showsVerticalScrollIndicator={false}>
-        <Header />
-        <View style={styles.body}>
-          <Text
-            testID={`${ID}title`}
-            accessibilityRole="header"
-            style={[
-              isJPLanguage() ? Typography.heading_2_jp : Typography.heading_2,
-              styles.title,
-            ]}>
-            {localize('smartphone.free.device.not.returned.upgrade.title')}
-          </Text>
-          <View testID={`${ID}card`} style={styles.card}>
-            <View style={styles.warning}>
+    <DevicePage
+      navigation={navigation}
+      testIdPrefix={`${ID}`}
+      title={localize('smartphone.free.device.not.returned.upgrade.title')}
+      titleStyle={styles.title}
+      background="grey">
+      <View testID={`${ID}card`} style={styles.card}>
+        <View style={styles.warning}>
+          <Icon
+            name={IconNames.WARNING_FILLED}
+            size={24}
+            color={Colors.signal_yellow_label}
+            testID={`${ID}warning-icon`}
+          />
+          <View style={styles.texts}>
+            <Text
+              testID={`${ID}warning-title`}
+              style={[Typography.body_bold, styles.text]}>
+              {localize(
+                'smartphone.free.device.not.returned.upgrade.warning.title',
+              )}
+            </Text>
+            <Text
+              testID={`${ID}upgrade-text`}
+              style={[Typography.body_1, styles.text]}>
+              {localize('smartphone.free.device.not.returned.upgrade.text')}
+            </Text>
+            <Text
+              testID={`${ID}return-text`}
+              style={[Typography.body_1, styles.text]}>
+              {localize('smartphone.free.device.not.returned.return.text')}
+            </Text>
+            <Text
+              testID={`${ID}imei-label`}
+              style={[Typography.caption_1, styles.label]}>
+              {localize(
+                'smartphone.free.device.not.returned.initial.device.imei',
+              )}
+            </Text>
+            <Pressable
+              testID={`${ID}copy-touchable`}
+              accessibilityRole="button"
+              accessibilityLabel={localize(
+                'smartphone.free.device.not.returned.copy.imei',
+              )}
+              accessibilityState={{disabled: !imei}}
+              disabled={!imei}
+              onPress={copy}
+              style={styles.imeiRow}>
+              <Text
+                testID={`${ID}imei`}
+                selectable
+                style={[Typography.body_bold, styles.text]}>
+                {imei ? `${imei} ` : ''}
+              </Text>
               <Icon
-                name={IconNames.WARNING_FILLED}
+                name={IconNames.COPY_TO_CLIPBOARD}
                 size={24}
-                color={Colors.signal_yellow_label}
-                testID={`${ID}warning-icon`}
+                color={imei ? Colors.primary : Colors.disable_text}
               />
-              <View style={styles.texts}>
-                <Text
-                  testID={`${ID}warning-title`}
-                  style={[Typography.body_bold, styles.text]}>
-                  {localize(
-                    'smartphone.free.device.not.returned.upgrade.warning.title',
-                  )}
-                </Text>
-                <Text
-                  testID={`${ID}upgrade-text`}
-                  style={[Typography.body_1, styles.text]}>
-                  {localize('smartphone.free.device.not.returned.upgrade.text')}
-                </Text>
-                <Text
-                  testID={`${ID}return-text`}
-                  style={[Typography.body_1, styles.text]}>
-                  {localize('smartphone.free.device.not.returned.return.text')}
-                </Text>
-                <Text
-                  testID={`${ID}imei-label`}
-                  style={[Typography.caption_1, styles.label]}>
-                  {localize(
-                    'smartphone.free.device.not.returned.initial.device.imei',
-                  )}
-                </Text>
-                <Pressable
-                  testID={`${ID}copy-touchable`}
-                  accessibilityRole="button"
-                  accessibilityLabel={localize(
-                    'smartphone.free.device.not.returned.copy.imei',
-                  )}
-                  accessibilityState={{disabled: !imei}}
-                  disabled={!imei}
-                  onPress={copy}
-                  style={styles.imeiRow}>
-                  <Text
-                    testID={`${ID}imei`}
-                    selectable
-                    style={[Typography.body_bold, styles.text]}>
-                    {imei ? `${imei} ` : ''}
-                  </Text>
-                  <Icon
-                    name={IconNames.COPY_TO_CLIPBOARD}
-                    size={24}
-                    color={imei ? Colors.primary : Colors.disable_text}
-                  />
-                </Pressable>
-              </View>
-            </View>
-            <SelfoButton
-              type="secondary"
-              text={localize('button.ok')}
-              textProps={{testID: `${ID}ok-button-text`}}
-              buttonProps={{
-                testID: `${ID}proceed-button`,
-                onPress: () =>
-                  (navigation as {goBack: () => void} | undefined)?.goBack(),
-                style: styles.button,
-              }}
-            />
+            </Pressable>
           </View>
         </View>
-      </ScrollView>
-      <LiveChatButton hasBottombar={false} />
-    </SelfoSafeAreaView>
+        <SelfoButton
+          type="secondary"
+          text={localize('button.ok')}
+          textProps={{testID: `${ID}ok-button-text`}}
+          buttonProps={{
+            testID: `${ID}proceed-button`,
+            onPress: () =>
+              (navigation as {goBack: () => void} | undefined)?.goBack(),
+            style: styles.button,
+          }}
+        />
+      </View>
+    </DevicePage>
   );
 };
 
 export default PreviousDeviceNotReturned;
 
 const styles = StyleSheet.create({
-  safeArea: {flex: 1, backgroundColor: Colors.background_light_grey},
-  body: {paddingHorizontal: 16, paddingTop: 24, paddingBottom: 120},
-  title: {color: Colors.primary_text, marginBottom: 16},
+  title: {marginBottom: 16},
   card: {backgroundColor: Colors.white, borderRadius: 8, padding: 16},
   warning: {flexDirection: 'row', gap: 12},
   texts: {flex: 1, gap: 8},

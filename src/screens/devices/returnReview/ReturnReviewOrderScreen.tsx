@@ -7,12 +7,11 @@
  */
 import {useFocusEffect} from '@react-navigation/native';
 import React, {useCallback, useEffect, useMemo, useState} from 'react';
-import {Image, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {Image, StyleSheet, Text, View} from 'react-native';
 import {
   Colors,
   Divider,
   SelfoButton,
-  SelfoSafeAreaView,
   Typography,
   useSpinner,
 } from '../../../components';
@@ -31,11 +30,9 @@ import {
   trackPageViewEvent,
 } from '../../../utils/analytics';
 import {DC_CONFIG_KEYS, DcConf} from '../../../utils/featureFlags';
-import {isJPLanguage, localize} from '../../../utils/localization';
+import {localize} from '../../../utils/localization';
 import {formatPrice} from '../../../utils/textUtils';
-import {Header} from '../../common/Header';
-import {LiveChatButton} from '../../common/LiveChatButton';
-import TopBar from '../../common/TopBar';
+import {DevicePage} from '../DevicePage';
 import type {
   IdentityVerificationScreenParams,
   UploadDocumentScreenParams,
@@ -326,158 +323,138 @@ export const ReturnReviewOrderScreen = ({
     : view.deliveryName;
 
   return (
-    <SelfoSafeAreaView
-      edges={['top', 'left', 'right']}
-      style={styles.safeArea}
-      testID={`${ID}safe-area-view`}>
-      <TopBar navigation={navigation} />
-      <ScrollView
-        testID={`${ID}scrollview`}
-        showsVerticalScrollIndicator={false}>
-        <Header />
-        <View style={styles.body}>
-          <Text
-            testID={`${ID}title`}
-            accessibilityRole="header"
-            style={[
-              isJPLanguage() ? Typography.heading_2_jp : Typography.heading_2,
-              styles.title,
-            ]}>
-            {localize('smartphone.free.return.review.title')}
+    <DevicePage
+      navigation={navigation}
+      testIdPrefix={`${ID}`}
+      title={localize('smartphone.free.return.review.title')}
+      titleStyle={styles.title}
+      bodyStyle={styles.body}
+      background="grey"
+      overlay={<Spinner testID={`${ID}spinner`} />}>
+      {failed ? (
+        <SelfoButton
+          type="secondary"
+          text={localize('retry')}
+          buttonProps={{
+            testID: `${ID}retry-button`,
+            accessibilityRole: 'button',
+            onPress: retry,
+          }}
+        />
+      ) : null}
+      {!loading && !failed && !view.orderShown ? (
+        <Text
+          testID={`${ID}unavailable`}
+          style={[Typography.body_2, styles.text]}>
+          {localize('smartphone.free.return.review.unavailable')}
+        </Text>
+      ) : null}
+      {view.orderShown ? (
+        <View testID={`${ID}card`} style={styles.card}>
+          <Text style={[Typography.body_bold, styles.text]}>
+            {localize('smartphone.free.return.review.device.title')}
           </Text>
-          {failed ? (
-            <SelfoButton
-              type="secondary"
-              text={localize('retry')}
-              buttonProps={{
-                testID: `${ID}retry-button`,
-                accessibilityRole: 'button',
-                onPress: retry,
-              }}
-            />
-          ) : null}
-          {!loading && !failed && !view.orderShown ? (
-            <Text
-              testID={`${ID}unavailable`}
-              style={[Typography.body_2, styles.text]}>
-              {localize('smartphone.free.return.review.unavailable')}
-            </Text>
-          ) : null}
-          {view.orderShown ? (
-            <View testID={`${ID}card`} style={styles.card}>
-              <Text style={[Typography.body_bold, styles.text]}>
-                {localize('smartphone.free.return.review.device.title')}
+          <View style={styles.device}>
+            {params.imageLink ? (
+              <Image
+                testID={`${ID}device-image`}
+                accessibilityIgnoresInvertColors
+                source={{uri: params.imageLink}}
+                resizeMode="contain"
+                style={styles.image}
+              />
+            ) : null}
+            <View style={styles.deviceTexts}>
+              <Text
+                testID={`${ID}device-label`}
+                style={[Typography.caption_1, styles.label]}>
+                {localize(view.deviceLabelKey)}
               </Text>
-              <View style={styles.device}>
-                {params.imageLink ? (
-                  <Image
-                    testID={`${ID}device-image`}
-                    accessibilityIgnoresInvertColors
-                    source={{uri: params.imageLink}}
-                    resizeMode="contain"
-                    style={styles.image}
-                  />
-                ) : null}
-                <View style={styles.deviceTexts}>
-                  <Text
-                    testID={`${ID}device-label`}
-                    style={[Typography.caption_1, styles.label]}>
-                    {localize(view.deviceLabelKey)}
+              <Text
+                testID={`${ID}device-name`}
+                style={[Typography.body_bold, styles.text]}>
+                {params.deviceName ?? ''}
+              </Text>
+              {view.warrantyCancelled ? (
+                <View testID={`${ID}warranty-cancelled`}>
+                  <Text style={[Typography.body_bold, styles.text]}>
+                    {localize('smartphone.free.warranty.cancel.title.ios')}
                   </Text>
-                  <Text
-                    testID={`${ID}device-name`}
-                    style={[Typography.body_bold, styles.text]}>
-                    {params.deviceName ?? ''}
+                  <Text style={[Typography.body_2, styles.text]}>
+                    {localize('smartphone.free.warranty.cancel.note.ios')}
                   </Text>
-                  {view.warrantyCancelled ? (
-                    <View testID={`${ID}warranty-cancelled`}>
-                      <Text style={[Typography.body_bold, styles.text]}>
-                        {localize('smartphone.free.warranty.cancel.title.ios')}
-                      </Text>
-                      <Text style={[Typography.body_2, styles.text]}>
-                        {localize('smartphone.free.warranty.cancel.note.ios')}
-                      </Text>
-                    </View>
+                </View>
+              ) : null}
+            </View>
+          </View>
+          {view.deliveryShown ? (
+            <>
+              <Divider />
+              <View testID={`${ID}delivery`} style={styles.section}>
+                <Text style={[Typography.body_bold, styles.text]}>
+                  {localize('smartphone.free.return.review.delivery.title')}
+                </Text>
+                <View style={styles.row}>
+                  <Text
+                    testID={`${ID}delivery-name`}
+                    style={[Typography.body_2, styles.text, styles.rowName]}>
+                    {deliveryName}
+                  </Text>
+                  {view.deliveryPrice ? (
+                    <Text
+                      testID={`${ID}delivery-price`}
+                      style={[Typography.body_bold, styles.text]}>
+                      {`${formatPrice(view.deliveryPrice)} ${localize(
+                        view.deliveryPriceLabelKey,
+                      )}`}
+                    </Text>
                   ) : null}
                 </View>
+                <PickUpWish details={params.returnDateDetails} />
               </View>
-              {view.deliveryShown ? (
-                <>
-                  <Divider />
-                  <View testID={`${ID}delivery`} style={styles.section}>
-                    <Text style={[Typography.body_bold, styles.text]}>
-                      {localize('smartphone.free.return.review.delivery.title')}
-                    </Text>
-                    <View style={styles.row}>
-                      <Text
-                        testID={`${ID}delivery-name`}
-                        style={[
-                          Typography.body_2,
-                          styles.text,
-                          styles.rowName,
-                        ]}>
-                        {deliveryName}
-                      </Text>
-                      {view.deliveryPrice ? (
-                        <Text
-                          testID={`${ID}delivery-price`}
-                          style={[Typography.body_bold, styles.text]}>
-                          {`${formatPrice(view.deliveryPrice)} ${localize(
-                            view.deliveryPriceLabelKey,
-                          )}`}
-                        </Text>
-                      ) : null}
-                    </View>
-                    <PickUpWish details={params.returnDateDetails} />
-                  </View>
-                </>
-              ) : null}
-              {view.cancellationFees.length || view.operatingFees.length ? (
-                <>
-                  <Divider />
-                  <Text style={[Typography.body_bold, styles.text]}>
-                    {localize('text.delivery.and.equipment.fees')}
-                  </Text>
-                  <FeeRows
-                    items={view.cancellationFees}
-                    titleKey="smartphone.free.return.review.cancellation.fees"
-                    name="cancellation"
-                  />
-                  <FeeRows
-                    items={view.operatingFees}
-                    titleKey="smartphone.free.return.review.operating.fees"
-                    name="operating"
-                  />
-                </>
-              ) : null}
-              <SelfoButton
-                type="primary"
-                text={localize('button.name.proceed')}
-                buttonProps={{
-                  testID: `${ID}proceed-button`,
-                  accessibilityRole: 'button',
-                  onPress: () => {
-                    handleProceedPress().catch(() => undefined);
-                  },
-                  style: styles.button,
-                }}
-              />
-            </View>
+            </>
           ) : null}
+          {view.cancellationFees.length || view.operatingFees.length ? (
+            <>
+              <Divider />
+              <Text style={[Typography.body_bold, styles.text]}>
+                {localize('text.delivery.and.equipment.fees')}
+              </Text>
+              <FeeRows
+                items={view.cancellationFees}
+                titleKey="smartphone.free.return.review.cancellation.fees"
+                name="cancellation"
+              />
+              <FeeRows
+                items={view.operatingFees}
+                titleKey="smartphone.free.return.review.operating.fees"
+                name="operating"
+              />
+            </>
+          ) : null}
+          <SelfoButton
+            type="primary"
+            text={localize('button.name.proceed')}
+            buttonProps={{
+              testID: `${ID}proceed-button`,
+              accessibilityRole: 'button',
+              onPress: () => {
+                handleProceedPress().catch(() => undefined);
+              },
+              style: styles.button,
+            }}
+          />
         </View>
-      </ScrollView>
-      <LiveChatButton hasBottombar={false} />
-      <Spinner testID={`${ID}spinner`} />
-    </SelfoSafeAreaView>
+      ) : null}
+    </DevicePage>
   );
 };
 
 export default ReturnReviewOrderScreen;
 
 const styles = StyleSheet.create({
-  safeArea: {flex: 1, backgroundColor: Colors.background_light_grey},
-  body: {paddingHorizontal: 16, paddingTop: 24, paddingBottom: 120, gap: 12},
-  title: {color: Colors.primary_text, marginBottom: 4},
+  body: {gap: 12},
+  title: {marginBottom: 4},
   card: {backgroundColor: Colors.white, borderRadius: 8, padding: 16, gap: 12},
   text: {color: Colors.primary_text},
   label: {color: Colors.dark_grey_blue},

@@ -6,8 +6,8 @@
  */
 import {useFocusEffect} from '@react-navigation/native';
 import React, {useCallback} from 'react';
-import {ScrollView, StyleSheet, Text, View} from 'react-native';
-import {Colors, SelfoSafeAreaView, Typography} from '../../../components';
+import {StyleSheet, Text} from 'react-native';
+import {Colors, Typography} from '../../../components';
 import {setBottomTab} from '../../../store/slices/appStateActions';
 import {useAppDispatch, useAppSelector} from '../../../store/store';
 import {
@@ -15,10 +15,8 @@ import {
   PAGE_NAMES,
   trackPageViewEvent,
 } from '../../../utils/analytics';
-import {isJPLanguage, localize} from '../../../utils/localization';
-import {Header} from '../../common/Header';
-import {LiveChatButton} from '../../common/LiveChatButton';
-import TopBar from '../../common/TopBar';
+import {localize} from '../../../utils/localization';
+import {DevicePage} from '../DevicePage';
 import type {VantorDisconnectReviewOrderParams} from '../routeParams';
 import {isHomeRouterLine, reviewTitleKey} from './reviewCardRules';
 import {SMFDisconnectBuyOutReviewOrder} from './SMFDisconnectBuyOutReviewOrder';
@@ -50,59 +48,39 @@ export const ReviewOrderScreen = ({
   );
 
   return (
-    <SelfoSafeAreaView
-      edges={['top', 'left', 'right']}
-      style={styles.safeArea}
-      testID={`${ID}-safe-area-view`}>
-      <TopBar navigation={navigation} />
-      <ScrollView
-        testID={`${ID}-scrollview`}
-        showsVerticalScrollIndicator={false}>
-        <Header />
-        <View style={styles.body}>
-          <Text
-            testID={`${ID}-title`}
-            accessibilityRole="header"
-            style={[
-              isJPLanguage() ? Typography.heading_2_jp : Typography.heading_2,
-              styles.title,
-            ]}>
-            {localize(reviewTitleKey(isGen2Vantor))}
-          </Text>
-          <Text
-            testID={`${ID}-taxes-caption`}
-            style={[Typography.caption_1, styles.caption]}>
-            {localize('text.all.prices.include.taxes')}
-          </Text>
-          {homeRouterLine ? (
-            <VantorReviewOrder navigation={navigation} showCard={showCard} />
-          ) : null}
-          {showCard === 'smfDisconnectLost' ? (
-            <SMFDisconnectLostReviewOrder
-              navigation={navigation}
-              bpid={bpid}
-              salesOrderId={salesOrderId}
-            />
-          ) : null}
-          {showCard === 'smfDisconnectBuyOut' ? (
-            <SMFDisconnectBuyOutReviewOrder
-              navigation={navigation}
-              bpid={bpid}
-              salesOrderId={salesOrderId}
-            />
-          ) : null}
-        </View>
-      </ScrollView>
-      <LiveChatButton hasBottombar={false} />
-    </SelfoSafeAreaView>
+    <DevicePage
+      navigation={navigation}
+      testIdPrefix={`${ID}-`}
+      title={localize(reviewTitleKey(isGen2Vantor))}
+      background="grey">
+      <Text
+        testID={`${ID}-taxes-caption`}
+        style={[Typography.caption_1, styles.caption]}>
+        {localize('text.all.prices.include.taxes')}
+      </Text>
+      {homeRouterLine ? (
+        <VantorReviewOrder navigation={navigation} showCard={showCard} />
+      ) : null}
+      {showCard === 'smfDisconnectLost' ? (
+        <SMFDisconnectLostReviewOrder
+          navigation={navigation}
+          bpid={bpid}
+          salesOrderId={salesOrderId}
+        />
+      ) : null}
+      {showCard === 'smfDisconnectBuyOut' ? (
+        <SMFDisconnectBuyOutReviewOrder
+          navigation={navigation}
+          bpid={bpid}
+          salesOrderId={salesOrderId}
+        />
+      ) : null}
+    </DevicePage>
   );
 };
 
 export default ReviewOrderScreen;
 
 const styles = StyleSheet.create({
-  safeArea: {flex: 1, backgroundColor: Colors.background_light_grey},
-  body: {paddingHorizontal: 16, paddingTop: 24, paddingBottom: 120},
-  title: {color: Colors.primary_text},
   caption: {color: Colors.dark_grey_blue, marginTop: 8},
 });

@@ -11,7 +11,7 @@ import {
 } from '../../../components';
 import {getProductOfferingMethod} from '../../../services/offerings';
 import {myProductActions} from '../../../store/slices/myProductSlice';
-import {navigateToDrawerItem} from '../../../utils/commonUtils';
+import {resetRootTo} from '../../../utils/commonUtils';
 import {localize} from '../../../utils/localization';
 import {DEMO_CUSTOMER_ID} from '../../../../simulator/seed/customers';
 import {
@@ -33,7 +33,7 @@ jest.mock('../../../services/core/idSdk', () => ({
 }));
 jest.mock('../../../utils/commonUtils', () => ({
   ...jest.requireActual('../../../utils/commonUtils'),
-  navigateToDrawerItem: jest.fn(),
+  resetRootTo: jest.fn(),
 }));
 
 const idSdk = jest.requireMock('../../../services/core/idSdk') as {
@@ -120,7 +120,7 @@ const optionLabels = () =>
 beforeEach(async () => {
   resetHomeStore();
   toasts.mockClear();
-  jest.mocked(navigateToDrawerItem).mockClear();
+  jest.mocked(resetRootTo).mockClear();
   await simPost('/__sim/reset', {});
   idSdk.authGetToken.mockResolvedValue(await memberToken(simulator(), 'demo'));
   fulfil('personalInformation', 'getCustomer', {id: DEMO_CUSTOMER_ID});
@@ -175,10 +175,17 @@ describe('a care service', () => {
       },
     });
     expect(await events('salesOrderSubmitted')).toHaveLength(1);
-    expect(navigateToDrawerItem).toHaveBeenCalledWith(
-      expect.anything(),
-      'MyProducts',
-    );
+    // My devices over the home tab: a screen of the home item's stack.
+    expect(resetRootTo).toHaveBeenCalledWith(expect.anything(), {
+      name: 'DrawerNavigator',
+      params: {
+        screen: 'HomeDrawerItem',
+        params: {
+          screen: 'HomeRootTabStack',
+          params: {screen: 'MyProducts', initial: false},
+        },
+      },
+    });
     expect(toasts).toHaveBeenLastCalledWith(
       expect.objectContaining({
         title: localize('success'),
@@ -208,7 +215,7 @@ describe('a care service', () => {
       description: localize('operations_limitation'),
       duration: 0,
     });
-    expect(navigateToDrawerItem).not.toHaveBeenCalled();
+    expect(resetRootTo).not.toHaveBeenCalled();
     expect(screen.queryByTestId(`${ID}-api-spinner`)).toBeNull();
     await act(async () => shown?.onHide?.());
     expect(screen.getByTestId('open')).toBeTruthy();

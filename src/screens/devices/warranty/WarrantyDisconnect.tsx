@@ -33,7 +33,7 @@ import {
 import {setBottomTab} from '../../../store/slices/appStateActions';
 import {useAppDispatch, useAppSelector} from '../../../store/store';
 import {FOCUSED_SCREEN_NAMES} from '../../../utils/analytics';
-import {navigateToDrawerItem} from '../../../utils/commonUtils';
+import {resetRootTo} from '../../../utils/commonUtils';
 import {AppConstants} from '../../../utils/constants';
 import {localize} from '../../../utils/localization';
 import {displayErrorToast} from '../../common/errorToasts';
@@ -44,6 +44,7 @@ import {
   cancellationKindOf,
   cancelWarranty,
   handleWarrantyCancellationError,
+  MY_PRODUCTS_AFTER_CANCELLATION,
   type CancellationNavigation,
   type WarrantyCancellationKind,
 } from './warrantyCancellation';
@@ -209,7 +210,7 @@ export const WarrantyDisconnect = (): React.JSX.Element => {
     if (mounted.current) {
       hideSpinner();
     }
-    navigateToDrawerItem(navigation, 'MyProducts');
+    resetRootTo(navigation, MY_PRODUCTS_AFTER_CANCELLATION);
     displaySuccessToast();
   };
   const {run, running} = useSingleRun(disconnect);

@@ -1,7 +1,7 @@
 /** The warranty cancellation over the simulated back office, as demo. */
 import {store} from '../../../app/bootstrap';
 import type {CustomerProduct} from '../../../services/line/productTree';
-import {navigateToDrawerItem} from '../../../utils/commonUtils';
+import {resetRootTo} from '../../../utils/commonUtils';
 import {localize} from '../../../utils/localization';
 import {DEMO_CUSTOMER_ID} from '../../../../simulator/seed/customers';
 import {
@@ -30,7 +30,7 @@ jest.mock('../../../services/core/idSdk', () => ({
 }));
 jest.mock('../../../utils/commonUtils', () => ({
   ...jest.requireActual('../../../utils/commonUtils'),
-  navigateToDrawerItem: jest.fn(),
+  resetRootTo: jest.fn(),
 }));
 
 const idSdk = jest.requireMock('../../../services/core/idSdk') as {
@@ -38,6 +38,17 @@ const idSdk = jest.requireMock('../../../services/core/idSdk') as {
 };
 const simulator = withSimulatedBackOffice();
 const navigation = {dispatch: jest.fn()};
+/** My devices over the home tab: a screen of the home item's stack, not a drawer item. */
+const MY_PRODUCTS_ROUTE = {
+  name: 'DrawerNavigator',
+  params: {
+    screen: 'HomeDrawerItem',
+    params: {
+      screen: 'HomeRootTabStack',
+      params: {screen: 'MyProducts', initial: false},
+    },
+  },
+};
 
 const simPost = async (path: string, body: unknown) => {
   const res = await fetch(`${simulator().url}${path}`, {
@@ -85,7 +96,7 @@ const ANSWERS = [
 
 beforeEach(async () => {
   resetHomeStore();
-  jest.mocked(navigateToDrawerItem).mockClear();
+  jest.mocked(resetRootTo).mockClear();
   await simPost('/__sim/reset', {});
   idSdk.authGetToken.mockResolvedValue(await memberToken(simulator(), 'demo'));
 });
@@ -125,7 +136,7 @@ describe('the routine handed to the disconnection questionnaire', () => {
       {id: removed.salesOrderId, withToken: false},
     ]);
     expect(servicesOf(care.deviceId)).toEqual([]);
-    expect(navigateToDrawerItem).toHaveBeenCalledWith(navigation, 'MyProducts');
+    expect(resetRootTo).toHaveBeenCalledWith(navigation, MY_PRODUCTS_ROUTE);
     expect(ui.toast.showSuccessToast).toHaveBeenCalledWith(
       expect.objectContaining({
         description: localize(
@@ -196,7 +207,7 @@ describe('the routine handed to the disconnection questionnaire', () => {
     expect(ui.dispatch).toHaveBeenCalledWith(
       expect.objectContaining({payload: true}),
     );
-    expect(navigateToDrawerItem).not.toHaveBeenCalled();
+    expect(resetRootTo).not.toHaveBeenCalled();
   });
 
   it('shows the operations-limitation toast on "OE-4014" and stays', async () => {
@@ -229,7 +240,7 @@ describe('the routine handed to the disconnection questionnaire', () => {
       }),
     );
     expect(ui.dispatch).not.toHaveBeenCalled();
-    expect(navigateToDrawerItem).not.toHaveBeenCalled();
+    expect(resetRootTo).not.toHaveBeenCalled();
   });
 });
 
@@ -297,7 +308,7 @@ describe("the questionnaire's next step", () => {
     expect(await events('warrantyItemRemoved')).toEqual([
       expect.objectContaining({customerProductId: care.serviceId}),
     ]);
-    expect(navigateToDrawerItem).toHaveBeenCalledWith(navigation, 'MyProducts');
+    expect(resetRootTo).toHaveBeenCalledWith(navigation, MY_PRODUCTS_ROUTE);
     expect(ui.toast.showSuccessToast).toHaveBeenCalledTimes(1);
   });
 });

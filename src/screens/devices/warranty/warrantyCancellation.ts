@@ -28,7 +28,7 @@ import {
 import {errorCodeOf} from '../../../store/requestAction';
 import {isStaleAnswer} from '../../../store/resetGeneration';
 import {getIfShowGeneralSysWarning} from '../../../store/slices/appStateActions';
-import {navigateToDrawerItem} from '../../../utils/commonUtils';
+import {navigateToDrawerItem, resetRootTo} from '../../../utils/commonUtils';
 import {BusinessDomains, ERROR_CODE} from '../../../utils/constants';
 import {localize} from '../../../utils/localization';
 import type {
@@ -200,6 +200,21 @@ export type WarrantyCancellationRoutine = (
 const ROUTINE_TOAST_MS = 3000;
 
 /**
+ * My devices over the home tab, in place of the cancellation flow: "MyProducts"
+ * is a screen of the drawer items' stacks, not an item of the drawer itself.
+ */
+export const MY_PRODUCTS_AFTER_CANCELLATION = {
+  name: 'DrawerNavigator',
+  params: {
+    screen: 'HomeDrawerItem',
+    params: {
+      screen: 'HomeRootTabStack',
+      params: {screen: 'MyProducts', initial: false},
+    },
+  },
+} as const;
+
+/**
  * The routine that cancels `target`'s warranty with the questionnaire's
  * answers: a care service's item gets each answer as a characteristic
  * (question id -> answer); device compensation does not use them. It ends on
@@ -223,7 +238,9 @@ export const warrantyCancellationRoutine =
       handleWarrantyCancellationError(error, handles);
       return false;
     }
-    navigateToDrawerItem(navigation, 'MyProducts');
+    if (navigation) {
+      resetRootTo(navigation, MY_PRODUCTS_AFTER_CANCELLATION);
+    }
     handles.toast.showSuccessToast({
       title: localize('success'),
       description: localize(
