@@ -28,7 +28,11 @@ import {
   type RoutingState,
 } from '../startup/startupRouting';
 import {useUpdateTokenAPI} from '../../screens/common/updateToken';
-import DrawerNavigator from './DrawerNavigator';
+import {
+  getDrawerNavigator,
+  preloadDrawerNavigatorWhenIdle,
+} from './drawerScreen';
+import {preloadScreensWhenIdle} from './preloadScreens';
 import {featureScreen} from './stacks/featureScreen';
 import {
   ROOT_GATE_ROUTES,
@@ -179,6 +183,16 @@ const RootStackNavigator = (): React.JSX.Element | null => {
     };
   }, []);
 
+  // A start that does not open the signed-in area: a sign-in opens it next.
+  const openedElsewhere =
+    routing.isRoutingDone && routing.initialRouteName !== 'DrawerNavigator';
+  useEffect(() => {
+    if (openedElsewhere) {
+      preloadDrawerNavigatorWhenIdle();
+      preloadScreensWhenIdle(['HomeTab']);
+    }
+  }, [openedElsewhere]);
+
   if (isTempSplashScreen) {
     return (
       <View style={styles.fill}>
@@ -206,7 +220,11 @@ const RootStackNavigator = (): React.JSX.Element | null => {
       screenOptions={{headerShown: false, gestureEnabled: false}}>
       {ROOT_GATE_ROUTES.map(name =>
         name === 'DrawerNavigator' ? (
-          <Stack.Screen key={name} name={name} component={DrawerNavigator} />
+          <Stack.Screen
+            key={name}
+            name={name}
+            getComponent={getDrawerNavigator}
+          />
         ) : (
           <Stack.Screen
             key={name}

@@ -11,3 +11,5 @@ export const preloadScreens = (_names: readonly FeatureRouteName[]): void =>
 export const preloadScreensWhenIdle = (
   _names: readonly FeatureRouteName[],
 ): void => undefined;
+
+export const whenIdle = (_run: () => void): void => undefined;

@@ -17,14 +17,16 @@ export const preloadScreens = (names: readonly FeatureRouteName[]): void => {
 
 const IDLE_TIMEOUT_MS = 3000;
 
-/** As `preloadScreens`, once the browser has nothing else to do. */
-export const preloadScreensWhenIdle = (
-  names: readonly FeatureRouteName[],
-): void => {
-  const run = () => preloadScreens(names);
+/** Runs `run` once the browser has nothing else to do (at the latest after 3 s). */
+export const whenIdle = (run: () => void): void => {
   if (typeof window.requestIdleCallback === 'function') {
     window.requestIdleCallback(run, {timeout: IDLE_TIMEOUT_MS});
   } else {
     window.setTimeout(run, IDLE_TIMEOUT_MS);
   }
 };
+
+/** As `preloadScreens`, once the browser has nothing else to do. */
+export const preloadScreensWhenIdle = (
+  names: readonly FeatureRouteName[],
+): void => whenIdle(() => preloadScreens(names));

@@ -49,6 +49,7 @@ import {
   storeData,
 } from '../../utils/storage';
 import type {RootStackParamList} from '../navigation/rootRoutes';
+import {preloadDrawerNavigator} from '../navigation/drawerScreen';
 import {preloadScreens} from '../navigation/preloadScreens';
 import {handleICChipDeepLink} from '../../services/core/icChipLinks';
 import {clearOneTimeAddress} from './pageAddress';
@@ -239,6 +240,7 @@ export const createRoutingRun = ({
       const token = await authGetToken();
       if (token) {
         // The home is what a signed-in start almost always opens.
+        preloadDrawerNavigator();
         preloadScreens(['HomeTab']);
         const result = await signedInStart({
           token,

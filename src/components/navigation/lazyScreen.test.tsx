@@ -33,6 +33,15 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('draws a module that has already arrived at once, without the spinner', async () => {
+    const getComponent = lazyScreen(() => Promise.resolve(screenModule));
+    const Component = getComponent();
+    await act(async () => {});
+    render(<Component label="ahead" />);
+    expect(screen.queryByTestId('LazyScreen-loading')).toBeNull();
+    expect(screen.getByTestId('Loaded')).toHaveTextContent('ahead');
+  });
+
   it('offers a retry when the module cannot be fetched, and loads it again', async () => {
     const load = jest
       .fn<Promise<ScreenModule>, []>()

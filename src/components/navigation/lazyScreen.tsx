@@ -71,22 +71,47 @@ const lazyOf = (pending: PromiseLike<ScreenModule>) =>
     ),
   );
 
-/** The screen behind a pending import: the spinner, then the screen. */
+interface PendingScreen {
+  Lazy: React.LazyExoticComponent<ScreenComponent>;
+  /** The module once it has arrived. */
+  module?: ScreenModule;
+}
+
+const pendingScreen = (pending: PromiseLike<ScreenModule>): PendingScreen => {
+  const entry: PendingScreen = {Lazy: lazyOf(pending)};
+  Promise.resolve(pending).then(
+    module => {
+      entry.module = module;
+    },
+    () => undefined,
+  );
+  return entry;
+};
+
+/**
+ * The screen behind a pending import: the spinner, then the screen. A screen
+ * whose module has already arrived (fetched ahead, or drawn before) is drawn
+ * at once: a lazy component suspends on its first drawing even then, and
+ * React holds back content that follows a fallback for a moment.
+ */
 const suspendedScreen = (
   first: PromiseLike<ScreenModule>,
   load: ScreenLoader,
 ): ScreenComponent => {
-  let Lazy = lazyOf(first);
+  let current = pendingScreen(first);
   const Screen = (props: object): React.JSX.Element => {
     const [, setAttempt] = useState(0);
+    // Decided once per drawing of the route, so that the tree keeps its shape.
+    const [Loaded] = useState(() => current.module?.default);
     const retry = useCallback(() => {
-      Lazy = lazyOf(Promise.resolve().then(load));
+      current = pendingScreen(Promise.resolve().then(load));
       setAttempt(attempt => attempt + 1);
     }, []);
+    const {Lazy} = current;
     return (
       <RetryContext.Provider value={retry}>
         <Suspense fallback={<ScreenLoading />}>
-          <Lazy {...props} />
+          {Loaded ? <Loaded {...props} /> : <Lazy {...props} />}
         </Suspense>
       </RetryContext.Provider>
     );
