@@ -265,6 +265,19 @@ describe('a warranty cancellation handed on to the my-products screen', () => {
     expect(await recorded()).toHaveLength(1);
   });
 
+  it('once the routine has the answers, continue starts nothing more', async () => {
+    const routine = jest.fn(() => new Promise<void>(() => undefined));
+    await open({...WARRANTY_ROAD, nextStep: async () => routine});
+    await answerAndContinue();
+    await waitFor(() => expect(routine).toHaveBeenCalledTimes(1));
+    expect(screen.getByTestId(`${F}-button`)).toBeDisabled();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(`${F}-button`));
+    });
+    expect(routine).toHaveBeenCalledTimes(1);
+    expect(await recorded()).toHaveLength(1);
+  });
+
   it.each([
     ['gives no routine', async () => undefined],
     [

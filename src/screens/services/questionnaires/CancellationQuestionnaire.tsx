@@ -282,6 +282,10 @@ const QuestionnaireCard = ({
   const [minHeight, setMinHeight] = useState(MIN_TEXT_HEIGHT);
 
   const mounted = useRef(true);
+  // Once the opener has the answers, the form is done: a second press would
+  // start the opener's cancellation again.
+  const handedOver = useRef(false);
+  const [done, setDone] = useState(false);
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -343,6 +347,9 @@ const QuestionnaireCard = ({
     });
 
   const send = async () => {
+    if (handedOver.current) {
+      return;
+    }
     const found = validate(values);
     setErrors(found);
     setTouched(everyQuestion(questions, () => true));
@@ -369,6 +376,8 @@ const QuestionnaireCard = ({
     }
     hideSpinner();
     if (onAccepted) {
+      handedOver.current = true;
+      setDone(true);
       for (const action of successActions()) {
         dispatch(action);
       }
@@ -487,8 +496,8 @@ const QuestionnaireCard = ({
           testID: `${prefix}-button`,
           accessibilityRole: 'button',
           accessibilityLabel: submitText,
-          accessibilityState: {disabled: running, busy: running},
-          disabled: running,
+          accessibilityState: {disabled: running || done, busy: running},
+          disabled: running || done,
           onPress: () => {
             submit().catch(() => undefined);
           },
