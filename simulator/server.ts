@@ -79,6 +79,7 @@ import {
   SUPPORT_PAGE_PATH,
   supportPage,
 } from './supportPage';
+import {SITE_PAGE_HEADERS, sitePage} from './sitePages';
 import {webShopPage} from './webshop';
 
 export const API_PREFIX = '/api';
@@ -590,6 +591,14 @@ export const handle = async (
       SUPPORT_PAGE_HEADERS,
       supportPage(url.searchParams, header(req, 'accept-language')),
     );
+  }
+
+  // The operator site's embedded pages, mirrored for the web target.
+  const site = reading
+    ? sitePage(path, url.searchParams, header(req, 'accept-language'))
+    : null;
+  if (site) {
+    return sendPage(res, method, SITE_PAGE_HEADERS, site);
   }
 
   // Simulated web-shop and onboarding pages.

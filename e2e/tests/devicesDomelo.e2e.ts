@@ -27,11 +27,8 @@ const HOLDER = 'Taro Sato';
 const HOLDER_PHONE = '0312345678';
 const CONTRACT_ID = 'CAF1234567';
 
-/**
- * The terms pages live on the operator's web site, which the browser may not
- * reach here: they are answered inside the browser and their addresses kept.
- */
-const TERMS_SITE = 'https://mobile.korvani.jp/';
+/** The operator site's terms pages, as the simulator mirrors them for the web. */
+const TERMS_MIRROR = '/site/service/domelo/';
 
 const arrive = (page: Page, path: string) =>
   page.evaluate(target => {
@@ -59,19 +56,10 @@ for (const locale of ['en-US', 'ja-JP'] as const) {
   describe(`Domelo application (${locale})`, () => {
     let app: AppSession;
     const addresses: string[] = [];
-    const termsPages: string[] = [];
     before(async () => {
       app = await startApp({locale});
       const {page} = app;
       page.on('request', request => addresses.push(request.url()));
-      await page.route(`${TERMS_SITE}**`, route => {
-        termsPages.push(route.request().url());
-        return route.fulfill({
-          status: 200,
-          contentType: 'text/html; charset=utf-8',
-          body: '<p>Terms</p>',
-        });
-      });
       await signInAsMember(app);
       // The home's first load covers the window until it ends.
       await page
@@ -169,12 +157,17 @@ for (const locale of ['en-US', 'ja-JP'] as const) {
           [],
         );
       }
+      // Both terms pages were read from the app's own host.
       assert.deepEqual(
-        [...new Set(termsPages)],
         [
-          `${TERMS_SITE}service/domelo/terms`,
-          `${TERMS_SITE}service/domelo/terms-2`,
+          ...new Set(
+            addresses
+              .map(address => new URL(address))
+              .filter(url => url.pathname.startsWith(TERMS_MIRROR))
+              .map(url => url.pathname),
+          ),
         ],
+        [`${TERMS_MIRROR}terms`, `${TERMS_MIRROR}terms-2`],
       );
     });
   });

@@ -34,6 +34,11 @@ export interface BuildSettings {
   IDSDK_CLIENT_SECRET_ANDROID_STG: string;
   IDSDK_CLIENT_SECRET_SHARED_NONPROD: string;
   IDSDK_CLIENT_SECRET_IOS_PROD: string;
+  /**
+   * Web target only: the path under which the app's own server serves the
+   * operator site's pages that the app embeds; empty everywhere else.
+   */
+  WEB_SITE_MIRROR: string;
 }
 
 const KEYS: (keyof BuildSettings)[] = [
@@ -64,6 +69,7 @@ const KEYS: (keyof BuildSettings)[] = [
   'IDSDK_CLIENT_SECRET_ANDROID_STG',
   'IDSDK_CLIENT_SECRET_SHARED_NONPROD',
   'IDSDK_CLIENT_SECRET_IOS_PROD',
+  'WEB_SITE_MIRROR',
 ];
 
 const source = (Config ?? {}) as Record<string, string | undefined>;

@@ -15,6 +15,7 @@ import React, {
   useState,
 } from 'react';
 import {StyleSheet, View, type ViewStyle} from 'react-native';
+import {mirroredSiteAddress} from '../../utils/siteMirror';
 import {openInAppBrowser} from '../browser';
 import {
   isSizeReport,
@@ -96,7 +97,8 @@ export const WebView = ({
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [size, setSize] = useState<PageSize>({});
   const isHtml = html !== undefined;
-  const pageUrl = isHtml ? undefined : absoluteUrl(url);
+  // The operator site's pages come from the serving host's mirror, if any.
+  const pageUrl = isHtml ? undefined : absoluteUrl(mirroredSiteAddress(url));
   // A srcdoc page shares our origin.
   const pageOrigin = isHtml ? appOrigin() : originOf(pageUrl);
   const onPageMessageRef = useRef(onPageMessage);

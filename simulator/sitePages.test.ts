@@ -1,0 +1,27 @@
+import {sitePage} from './sitePages';
+
+describe('the mirrored site pages', () => {
+  const none = new URLSearchParams();
+
+  it.each([
+    ['en', 'en-US,en;q=0.9', 'Domelo: important information'],
+    ['ja', 'ja-JP', 'Domelo 重要事項'],
+  ])('serve the important notice in %s', (_language, accept, title) => {
+    expect(sitePage('/site/service/domelo/terms', none, accept)).toContain(
+      `<h1 id="site-title">${title}</h1>`,
+    );
+  });
+
+  it('link the note about minors on within the mirror', () => {
+    expect(sitePage('/site/service/domelo/terms-2', none, 'en-US')).toContain(
+      'href="/site/service/domelo/guide"',
+    );
+  });
+
+  it.each(['/site/service/other', '/service/domelo/terms', '/site'])(
+    'know no page at %s',
+    path => {
+      expect(sitePage(path, none, 'en-US')).toBeNull();
+    },
+  );
+});

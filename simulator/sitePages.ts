@@ -1,0 +1,106 @@
+/**
+ * The operator site's pages that the app embeds, as the web target's mirror
+ * (build setting WEB_SITE_MIRROR, "/site") serves them: the Domelo terms of
+ * the application's terms sheet — the important notice and the note about
+ * minors, which links on to another page of the same site.
+ */
+import {shopLanguageOf, type ShopLanguage} from './webshop';
+
+export const SITE_MIRROR_PREFIX = '/site';
+
+export const SITE_PAGE_HEADERS = {
+  'content-type': 'text/html; charset=utf-8',
+  'cache-control': 'no-store',
+  'content-security-policy':
+    "default-src 'none'; style-src 'unsafe-inline'; frame-ancestors 'self'",
+} as const;
+
+interface SitePage {
+  title: string;
+  paragraphs: readonly string[];
+  link?: {href: string; text: string};
+}
+
+const PAGES: Readonly<Record<string, Record<ShopLanguage, SitePage>>> = {
+  '/service/domelo/terms': {
+    en: {
+      title: 'Domelo: important information',
+      paragraphs: [
+        'Domelo is a small cell that improves indoor reception of Korvani Mobile. It is lent free of charge and remains the property of Korvani Mobile.',
+        'Install it indoors near a window, connected to your own fixed-line internet. When the service ends, return the device within 30 days.',
+      ],
+    },
+    ja: {
+      title: 'Domelo 重要事項',
+      paragraphs: [
+        'Domeloは、Korvani Mobileの屋内の電波状況を改善する小型基地局です。無償でお貸し出しし、所有権はKorvani Mobileに帰属します。',
+        'お客様の固定回線インターネットに接続し、窓の近くの屋内に設置してください。ご利用終了時は30日以内に機器をご返却ください。',
+      ],
+    },
+  },
+  '/service/domelo/terms-2': {
+    en: {
+      title: 'Domelo: note about minors',
+      paragraphs: [
+        'A customer under 18 needs the consent of a parent or guardian to apply for Domelo.',
+      ],
+      link: {href: '/service/domelo/guide', text: 'Installation guide'},
+    },
+    ja: {
+      title: 'Domelo 未成年のお客様へ',
+      paragraphs: [
+        '18歳未満のお客様がDomeloをお申し込みいただくには、親権者の同意が必要です。',
+      ],
+      link: {href: '/service/domelo/guide', text: '設置ガイド'},
+    },
+  },
+  '/service/domelo/guide': {
+    en: {
+      title: 'Domelo installation guide',
+      paragraphs: ['Connect the device to your router with the LAN cable.'],
+    },
+    ja: {
+      title: 'Domelo 設置ガイド',
+      paragraphs: ['付属のLANケーブルで機器をルーターに接続してください。'],
+    },
+  },
+};
+
+/** The mirrored page at this path, or null when the site has none there. */
+export const sitePage = (
+  path: string,
+  query: URLSearchParams,
+  acceptLanguage: string | undefined,
+): string | null => {
+  if (!path.startsWith(`${SITE_MIRROR_PREFIX}/`)) {
+    return null;
+  }
+  const page = PAGES[path.slice(SITE_MIRROR_PREFIX.length)];
+  if (!page) {
+    return null;
+  }
+  const language = shopLanguageOf(query, acceptLanguage);
+  const text = page[language];
+  const link = text.link
+    ? `<a id="site-link" href="${SITE_MIRROR_PREFIX}${text.link.href}">${text.link.text}</a>`
+    : '';
+  return `<!doctype html>
+<html lang="${language}">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${text.title}</title>
+<style>
+body { font-family: sans-serif; margin: 16px; color: #1d2a3a; }
+h1 { font-size: 18px; }
+a { color: #0b63ce; }
+</style>
+</head>
+<body>
+<h1 id="site-title">${text.title}</h1>
+${text.paragraphs.map(paragraph => `<p>${paragraph}</p>`).join('\n')}
+${link}
+</body>
+</html>
+`;
+};

@@ -1,0 +1,45 @@
+import {mirroredSiteAddress} from './siteMirror';
+
+describe('mirroredSiteAddress', () => {
+  it.each([
+    [
+      'a site page goes to the mirror, query and fragment kept',
+      'https://mobile.korvani.jp/service/domelo/terms?x=1#top',
+      '/site',
+      '/site/service/domelo/terms?x=1#top',
+    ],
+    [
+      'a trailing slash of the mirror is not doubled',
+      'https://mobile.korvani.jp/a',
+      '/site/',
+      '/site/a',
+    ],
+    [
+      'another host stays as it is',
+      'https://example.com/service/domelo/terms',
+      '/site',
+      'https://example.com/service/domelo/terms',
+    ],
+    [
+      'a look-alike host stays as it is',
+      'https://mobile.korvani.jp.evil.example/a',
+      '/site',
+      'https://mobile.korvani.jp.evil.example/a',
+    ],
+    [
+      'plain http of the site is not the site',
+      'http://mobile.korvani.jp/a',
+      '/site',
+      'http://mobile.korvani.jp/a',
+    ],
+    [
+      'without a mirror nothing changes',
+      'https://mobile.korvani.jp/a',
+      '',
+      'https://mobile.korvani.jp/a',
+    ],
+    ['a text that is no address stays', 'not a url', '/site', 'not a url'],
+  ])('%s', (_case, address, mirror, expected) => {
+    expect(mirroredSiteAddress(address, mirror)).toBe(expected);
+  });
+});
