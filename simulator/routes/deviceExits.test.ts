@@ -273,4 +273,31 @@ describe('simulated programme exits', () => {
       }),
     ]);
   });
+
+  it("matches a device-exit notice to its order by the device's IMEI", async () => {
+    const created = await create(EXIT_DEVICES.plan);
+    const id = created.body.id as string;
+    await disconnect(EXIT_DEVICES.device, EXIT_OPERATIONS.buyOut, id);
+    const submitted = await call('POST', `${SO}/salesOrders/${id}/submit`, {
+      id,
+    });
+    const notice = (imei: string) => ({
+      messageId: 'KRVN_MSG_100500',
+      notificationType: 'Email',
+      recipient: 'demo@example.jp',
+      templateId: '9156947083713848364',
+      templateTags: [{tag: 'IMEI_NUMBER', value: imei}],
+    });
+    const path = '/customerManagement/v1/notifications/email';
+    await call('POST', path, notice('000000000000000'));
+    expect(events('orderEmail')).toEqual([]);
+    await call('POST', path, notice('356938035643809'));
+    expect(events('orderEmail')).toEqual([
+      {
+        salesOrderId: id,
+        templateId: '9156947083713848364',
+        orderNumber: submitted.body.sequenceNo,
+      },
+    ]);
+  });
 });

@@ -274,11 +274,20 @@ const fraudCheck =
     return answer;
   };
 
+/** An item's characteristics by name: a list of named entries, or a map by name. */
+const charsByName = (chars: unknown): Node[] =>
+  Array.isArray(chars)
+    ? chars.map(asNode)
+    : Object.entries(asNode(chars)).map(([name, entry]) => ({
+        name,
+        ...asNode(entry),
+      }));
+
 /** Whether an item or one of its children carries this IMEI. */
 const holdsImei = (item: Node, imei: unknown): boolean =>
-  (Array.isArray(item.chars) ? (item.chars as unknown[]) : [])
-    .map(asNode)
-    .some(entry => entry.name === 'IMEI' && entry.originalValue === imei) ||
+  charsByName(item.chars).some(
+    entry => entry.name === 'IMEI' && entry.originalValue === imei,
+  ) ||
   (Array.isArray(item.orderItems) ? (item.orderItems as unknown[]) : [])
     .map(asNode)
     .some(child => holdsImei(child, imei));

@@ -658,6 +658,7 @@ const DEMO_DEVICES: Node = {
       'Korvani Phone 15',
       '2025-04-01T10:00:00.000+09:00',
       {
+        parentId: '9100000000000001005',
         characteristicValues: {
           'Sale Type': char('Smartphone Free', {
             attributeId: '9146341443813601416',
