@@ -12,7 +12,8 @@ import {
   visible,
   type AppSession,
 } from '../harness';
-import {simEvents, toastSays, type SimEvent} from '../personalSteps';
+import {eventsOnceThere, openManagement} from '../deviceSteps';
+import {simEvents, toastSays} from '../personalSteps';
 
 /**
  * The buy-out of member "demo"'s instalment handset: from its management to
@@ -21,7 +22,6 @@ import {simEvents, toastSays, type SimEvent} from '../personalSteps';
  * e-mail notice; and the summary that still shows the order placed when the
  * notice cannot be sent.
  */
-const ROW = 'MyProducts-row';
 const MANAGE = 'Home-manage-devices-';
 const CANCEL = 'MyProduct-cancel-program-';
 const CARD = 'ReviewOrder-smartphone-buy-out';
@@ -36,43 +36,6 @@ const BUY_OUT_TEMPLATE = '9156947083713848364';
 
 /** A text with its bold marks taken out, as the screen shows it. */
 const plain = (text: string) => text.replace(/\[\/?b\]/g, '');
-
-/** The row of the device of that name on My devices. */
-const rowOf = async (page: Page, deviceName: string): Promise<string> => {
-  const row = page
-    .locator(`[data-testid^="${ROW}-"][data-testid$="-name"]:visible`, {
-      hasText: new RegExp(`^${deviceName}$`),
-    })
-    .first();
-  const id = (await row.getAttribute('data-testid', {timeout: 30000})) ?? '';
-  return id.replace(/-name$/, '');
-};
-
-/** From the home's device card to the handset's management. */
-const openManagement = async (page: Page): Promise<void> => {
-  await closeToasts(page);
-  await visible(page, 'Home-device-all-products').click({timeout: 30000});
-  await visible(page, `${ROW}-0`).waitFor({timeout: 30000});
-  const row = await rowOf(page, DEVICE);
-  await visible(page, `${row}-manage`).click();
-  await visible(page, `${MANAGE}title`).waitFor({timeout: 30000});
-};
-
-/** Waits until the simulator has recorded `count` events of the kind. */
-const eventsOnceThere = async (
-  app: AppSession,
-  kind: string,
-  count = 1,
-): Promise<SimEvent[]> => {
-  for (let attempt = 0; attempt < 40; attempt += 1) {
-    const events = await simEvents(app, kind);
-    if (events.length >= count) {
-      return events;
-    }
-    await app.page.waitForTimeout(250);
-  }
-  return simEvents(app, kind);
-};
 
 for (const locale of ['en-US', 'ja-JP'] as const) {
   const language = locale === 'en-US' ? 'en' : 'ja';
@@ -90,7 +53,7 @@ for (const locale of ['en-US', 'ja-JP'] as const) {
 
   /** From the management through the buy-out review to the order summary. */
   const buyOut = async (page: Page): Promise<void> => {
-    await openManagement(page);
+    await openManagement(page, DEVICE);
     await visible(page, `${MANAGE}cancel-touchable`).click();
     assert.equal(
       await shownText(page, `${CANCEL}title`),
@@ -116,7 +79,7 @@ for (const locale of ['en-US', 'ja-JP'] as const) {
 
     it('reviews the buy-out with its fees, then submits, checks and notifies once', async () => {
       const {page} = app;
-      await openManagement(page);
+      await openManagement(page, DEVICE);
       await visible(page, `${MANAGE}cancel-touchable`).click();
       assert.equal(
         await shownText(page, `${CANCEL}title`),

@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 import {after, before, describe, it} from 'node:test';
-import type {Page} from 'playwright-core';
 import {
   areaTexts,
   closeToasts,
@@ -12,7 +11,8 @@ import {
   visible,
   type AppSession,
 } from '../harness';
-import {simEvents, toastSays, type SimEvent} from '../personalSteps';
+import {eventsOnceThere, openManagement} from '../deviceSteps';
+import {simEvents, toastSays} from '../personalSteps';
 
 /**
  * From the management of member "demo"'s instalment handset: the upgrade
@@ -20,7 +20,6 @@ import {simEvents, toastSays, type SimEvent} from '../personalSteps';
  * unpaid), and the report of the handset as lost or stolen through its
  * review and the occupation declaration that submits the order.
  */
-const ROW = 'MyProducts-row';
 const MANAGE = 'Home-manage-devices-';
 const LOST_CARD = 'ReviewOrder-smartphone-disconnect';
 const LOST_CONFIRM =
@@ -30,43 +29,6 @@ const OCCUPATION = 'SpecifyOccupation';
 const DEVICE = 'Korvani Phone 15';
 const DEVICE_ID = '9100000000000002005';
 const LOSS_TEMPLATE = '9156947124013848603';
-
-/** The row of the device of that name on My devices. */
-const rowOf = async (page: Page, deviceName: string): Promise<string> => {
-  const row = page
-    .locator(`[data-testid^="${ROW}-"][data-testid$="-name"]:visible`, {
-      hasText: new RegExp(`^${deviceName}$`),
-    })
-    .first();
-  const id = (await row.getAttribute('data-testid', {timeout: 30000})) ?? '';
-  return id.replace(/-name$/, '');
-};
-
-/** From the home's device card to the handset's management. */
-const openManagement = async (page: Page): Promise<void> => {
-  await closeToasts(page);
-  await visible(page, 'Home-device-all-products').click({timeout: 30000});
-  await visible(page, `${ROW}-0`).waitFor({timeout: 30000});
-  const row = await rowOf(page, DEVICE);
-  await visible(page, `${row}-manage`).click();
-  await visible(page, `${MANAGE}title`).waitFor({timeout: 30000});
-};
-
-/** Waits until the simulator has recorded `count` events of the kind. */
-const eventsOnceThere = async (
-  app: AppSession,
-  kind: string,
-  count = 1,
-): Promise<SimEvent[]> => {
-  for (let attempt = 0; attempt < 40; attempt += 1) {
-    const events = await simEvents(app, kind);
-    if (events.length >= count) {
-      return events;
-    }
-    await app.page.waitForTimeout(250);
-  }
-  return simEvents(app, kind);
-};
 
 for (const locale of ['en-US', 'ja-JP'] as const) {
   const language = locale === 'en-US' ? 'en' : 'ja';
@@ -87,7 +49,7 @@ for (const locale of ['en-US', 'ja-JP'] as const) {
       // No order of the member is still being checked: the management opens.
       await simPost(app, '/__sim/switches', {pendingOrders: 0});
       await signInAsMember(app);
-      await openManagement(app.page);
+      await openManagement(app.page, DEVICE);
     });
     after(async () => {
       await app?.close();

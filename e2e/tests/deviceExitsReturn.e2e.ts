@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 import {after, before, describe, it} from 'node:test';
-import type {Page} from 'playwright-core';
 import {
   areaTexts,
   closeToasts,
@@ -12,8 +11,9 @@ import {
   visible,
   type AppSession,
 } from '../harness';
+import {eventsOnceThere, openManagement} from '../deviceSteps';
 import {fillDocumentPages, noisePng} from '../documentPages';
-import {simEvents, toastSays, type SimEvent} from '../personalSteps';
+import {simEvents, toastSays} from '../personalSteps';
 
 /**
  * The return of member "demo"'s instalment handset: from its management to
@@ -22,7 +22,6 @@ import {simEvents, toastSays, type SimEvent} from '../personalSteps';
  * and the occupation declaration that submits the order and shows its
  * number.
  */
-const ROW = 'MyProducts-row';
 const MANAGE = 'Home-manage-devices-';
 const CANCEL = 'MyProduct-cancel-program-';
 const DELIVERY = 'DeliveryOptionsScreen';
@@ -40,43 +39,6 @@ const RETURN_TEMPLATE = '9156930225113751340';
 const PHONE_ATTRIBUTE = '9152585506813726956';
 const SLOT_ATTRIBUTE = '9152585545113727006';
 const DATE_ATTRIBUTE = '9152585545113726993';
-
-/** The row of the device of that name on My devices. */
-const rowOf = async (page: Page, deviceName: string): Promise<string> => {
-  const row = page
-    .locator(`[data-testid^="${ROW}-"][data-testid$="-name"]:visible`, {
-      hasText: new RegExp(`^${deviceName}$`),
-    })
-    .first();
-  const id = (await row.getAttribute('data-testid', {timeout: 30000})) ?? '';
-  return id.replace(/-name$/, '');
-};
-
-/** From the home's device card to the handset's management. */
-const openManagement = async (page: Page): Promise<void> => {
-  await closeToasts(page);
-  await visible(page, 'Home-device-all-products').click({timeout: 30000});
-  await visible(page, `${ROW}-0`).waitFor({timeout: 30000});
-  const row = await rowOf(page, DEVICE);
-  await visible(page, `${row}-manage`).click();
-  await visible(page, `${MANAGE}title`).waitFor({timeout: 30000});
-};
-
-/** Waits until the simulator has recorded `count` events of the kind. */
-const eventsOnceThere = async (
-  app: AppSession,
-  kind: string,
-  count = 1,
-): Promise<SimEvent[]> => {
-  for (let attempt = 0; attempt < 40; attempt += 1) {
-    const events = await simEvents(app, kind);
-    if (events.length >= count) {
-      return events;
-    }
-    await app.page.waitForTimeout(250);
-  }
-  return simEvents(app, kind);
-};
 
 for (const locale of ['en-US', 'ja-JP'] as const) {
   const language = locale === 'en-US' ? 'en' : 'ja';
@@ -101,7 +63,7 @@ for (const locale of ['en-US', 'ja-JP'] as const) {
 
     it('sends the return kit to the chosen slot and number, then submits after the documents and occupation', async () => {
       const {page} = app;
-      await openManagement(page);
+      await openManagement(page, DEVICE);
       await visible(page, `${MANAGE}cancel-touchable`).click();
       await visible(page, `${CANCEL}return-button`).click({timeout: 30000});
 

@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 import {after, before, describe, it} from 'node:test';
-import type {Page} from 'playwright-core';
 import {
   areaTexts,
   closeToasts,
@@ -12,6 +11,7 @@ import {
   visible,
   type AppSession,
 } from '../harness';
+import {MY_PRODUCTS_ROW, openMyProducts, rowOf} from '../deviceSteps';
 import {simEvents, toastSays} from '../personalSteps';
 
 /**
@@ -21,7 +21,6 @@ import {simEvents, toastSays} from '../personalSteps';
  * compensation through the cancellation questionnaire, and that of the
  * Korvani Phone A5's warranty on the warranty cancellation screen.
  */
-const ROW = 'MyProducts-row';
 const INFO = 'Home-device-information-view';
 const MANAGE = 'Home-manage-devices-';
 const QUESTIONNAIRE = 'Disconnection-questionnaire';
@@ -33,24 +32,6 @@ const COMPENSATED_DEVICE = 'Korvani Phone 14 Plus';
 const COMPENSATION_SERVICE = '9100000000000003106';
 const COMPENSATION_PLUS_DEVICE = 'Korvani Phone A5';
 const DISCONNECT = 'Warranty-disconnect';
-
-/** The row of the device of that name on My devices. */
-const rowOf = async (page: Page, deviceName: string): Promise<string> => {
-  const row = page
-    .locator(`[data-testid^="${ROW}-"][data-testid$="-name"]:visible`, {
-      hasText: new RegExp(`^${deviceName}$`),
-    })
-    .first();
-  const id = (await row.getAttribute('data-testid', {timeout: 30000})) ?? '';
-  return id.replace(/-name$/, '');
-};
-
-/** Opens My devices from the home's device card. */
-const openMyProducts = async (page: Page): Promise<void> => {
-  await closeToasts(page);
-  await visible(page, 'Home-device-all-products').click({timeout: 30000});
-  await visible(page, `${ROW}-0`).waitFor({timeout: 30000});
-};
 
 for (const locale of ['en-US', 'ja-JP'] as const) {
   const language = locale === 'en-US' ? 'en' : 'ja';
@@ -144,7 +125,7 @@ for (const locale of ['en-US', 'ja-JP'] as const) {
       );
       await simPost(app, '/__sim/switches', {pendingOrders: null});
       await page.goBack();
-      await visible(page, `${ROW}-0`).waitFor({timeout: 30000});
+      await visible(page, `${MY_PRODUCTS_ROW}-0`).waitFor({timeout: 30000});
     });
 
     it('cancels the device compensation through the questionnaire, once', async () => {

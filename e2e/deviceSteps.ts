@@ -1,0 +1,60 @@
+/**
+ * Steps of the device roads: My devices from the home's device card, a
+ * device's row and its management, and waiting for the simulator's records.
+ */
+import type {Page} from 'playwright-core';
+import {closeToasts, visible, type AppSession} from './harness';
+import {simEvents, type SimEvent} from './personalSteps';
+
+/** The test-id start of My devices' rows ("MyProducts-row-0", …). */
+export const MY_PRODUCTS_ROW = 'MyProducts-row';
+const MANAGE = 'Home-manage-devices-';
+
+/** The row of the device of that name on My devices. */
+export const rowOf = async (
+  page: Page,
+  deviceName: string,
+): Promise<string> => {
+  const row = page
+    .locator(
+      `[data-testid^="${MY_PRODUCTS_ROW}-"][data-testid$="-name"]:visible`,
+      {hasText: new RegExp(`^${deviceName}$`)},
+    )
+    .first();
+  const id = (await row.getAttribute('data-testid', {timeout: 30000})) ?? '';
+  return id.replace(/-name$/, '');
+};
+
+/** Opens My devices from the home's device card. */
+export const openMyProducts = async (page: Page): Promise<void> => {
+  await closeToasts(page);
+  await visible(page, 'Home-device-all-products').click({timeout: 30000});
+  await visible(page, `${MY_PRODUCTS_ROW}-0`).waitFor({timeout: 30000});
+};
+
+/** From the home's device card to the management of the device of that name. */
+export const openManagement = async (
+  page: Page,
+  deviceName: string,
+): Promise<void> => {
+  await openMyProducts(page);
+  const row = await rowOf(page, deviceName);
+  await visible(page, `${row}-manage`).click();
+  await visible(page, `${MANAGE}title`).waitFor({timeout: 30000});
+};
+
+/** Waits until the simulator has recorded `count` events of the kind. */
+export const eventsOnceThere = async (
+  app: AppSession,
+  kind: string,
+  count = 1,
+): Promise<SimEvent[]> => {
+  for (let attempt = 0; attempt < 40; attempt += 1) {
+    const events = await simEvents(app, kind);
+    if (events.length >= count) {
+      return events;
+    }
+    await app.page.waitForTimeout(250);
+  }
+  return simEvents(app, kind);
+};
