@@ -6,7 +6,7 @@
 import type {SomethingWentWrongScreenProps} from '../../components';
 import type {AccountRoutesParams} from '../../screens/account/routeParams';
 import type {BillingRoutesParams} from '../../screens/billing/routeParams';
-import type {CatalogueRoutesParams} from '../../screens/catalogue/routes';
+import type {CatalogueRoutesParams} from '../../screens/catalogue/routeParams';
 import type {DevicesRoutesParams} from '../../screens/devices/routeParams';
 import type {DisconnectionRoutesParams} from '../../screens/disconnection/routeParams';
 import type {EcomRoutesParams} from '../../screens/ecom/routeParams';

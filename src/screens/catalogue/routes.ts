@@ -1,17 +1,17 @@
 /** Routes of the device catalogue, device comparison and accessory suggestions. */
 import {
-  placeholderRoutes,
-  type PlaceholderParams,
+  placeholderRoute,
   type ScreenRegistrations,
 } from '../../components/navigation';
+import type {CatalogueRoutesParams} from './routeParams';
 
-const LATER = [
-  'SelectNewDeviceScreen',
-  'CompareDevicesScreen',
-  'DeviceSuggestionAccessoriesScreen',
-] as const;
+export type {CatalogueRoutesParams} from './routeParams';
 
-export type CatalogueRoutesParams = PlaceholderParams<typeof LATER>;
-
-export const CATALOGUE_ROUTES: ScreenRegistrations<CatalogueRoutesParams> =
-  placeholderRoutes(LATER);
+export const CATALOGUE_ROUTES: ScreenRegistrations<CatalogueRoutesParams> = [
+  // Stand-ins: each line gives way to its screen's registration.
+  placeholderRoute<'SelectNewDeviceScreen', never>('SelectNewDeviceScreen'),
+  placeholderRoute<'CompareDevicesScreen', never>('CompareDevicesScreen'),
+  placeholderRoute<'DeviceSuggestionAccessoriesScreen', never>(
+    'DeviceSuggestionAccessoriesScreen',
+  ),
+];

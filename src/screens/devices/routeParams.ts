@@ -9,7 +9,6 @@ import type {ReturnOrderEntry} from '../../store/types/orders';
 import type {MyProductsDevice} from './myProducts/myProductsDevice';
 
 export const DEVICES_LATER = [
-  'NewDeviceDetailScreen',
   'EquipmentReplacement',
   'EquipmentReplacementScreen',
   'EquipmentReplacementGen2',
@@ -70,6 +69,16 @@ export interface WarrantyDisconnectParams {
   disconnectDeviceId?: string;
   /** The warranty offering's id. */
   offerId?: string;
+}
+
+/** The device model the catalogue, a search result or the comparison opens. */
+export interface NewDeviceDetailParams {
+  /** The product instance that holds the current device. */
+  deviceNestedBpiParentId?: string;
+  /** The device group's or offering's id. */
+  deviceId?: string;
+  /** The offering chosen on the card, when it was one. */
+  offeringId?: string;
 }
 
 /** What the device management hands the upgrade entry. */
@@ -203,6 +212,8 @@ export type DevicesRoutesParams = Omit<
   EquipmentReplacementGen2: EquipmentReplacementParams | undefined;
   SmfTermsAndConditionsScreen: SmfUpgradeOrderParams;
   SmfUpgradeOrderSummaryScreen: SmfUpgradeOrderParams;
+  /** One device model of the upgrade catalogue. */
+  NewDeviceDetailScreen: NewDeviceDetailParams | undefined;
   /** The occupation declaration that submits a device-upgrade order. */
   SpecifyOccupationUpgradeToNew: {salesOrderId?: string} | undefined;
   UpgradeToNewDevice: UpgradeToNewDeviceParams;

@@ -1,6 +1,7 @@
 /** Routes of the devices screen, device care (instalment exits, warranty and care requests, returns), the Domelo application and the upgrade and replacement orders. */
 import {
   lazyScreen,
+  placeholderRoute,
   placeholderRoutes,
   type ScreenRegistrations,
 } from '../../components/navigation';
@@ -14,6 +15,7 @@ export type {
 
 export const DEVICES_ROUTES: ScreenRegistrations<DevicesRoutesParams> = [
   ...placeholderRoutes(DEVICES_LATER),
+  placeholderRoute<'NewDeviceDetailScreen', never>('NewDeviceDetailScreen'),
   // Stand-ins: each line gives way to its screen's registration.
   {
     name: 'UpgradeToNewDevice',
