@@ -60,6 +60,8 @@ export const NOT_CUSTOMER_SCOPED: Readonly<
   'productOfferingByBusinessDomain.getProductOfferingByBusinessDomain':
     'product catalogue',
   'productOffering.getProductOfferingTop': 'product catalogue',
+  'productOffering.getProductOfferingFacet': 'product catalogue',
+  'productOfferingGroup.getProductOfferingGroup': 'product catalogue',
   'productOffering.getOldPlan': 'product catalogue',
   'productOffering.getKYCCheckProductOffering': 'product catalogue',
   'productOfferingById.getProductOfferingById': 'product catalogue',

@@ -85,6 +85,8 @@ export interface Switches {
   fraudCheckNotStarted: boolean;
   /** The e-mail notice of a device's programme-exit order answers "PNC74". */
   exitOrderEmailFailure: boolean;
+  /** The replacement of a device in an upgrade order answers "OE-4045". */
+  deviceReplacementRefused: boolean;
   /**
    * The refusal of the option orders of the manage-services screen, at the
    * step that answers it: "OE-4014" (operations limited) or "OE-4037" (the
@@ -314,6 +316,7 @@ export const defaultSwitches = (): Switches => ({
   contractCheck: null,
   fraudCheckNotStarted: false,
   exitOrderEmailFailure: false,
+  deviceReplacementRefused: false,
   optionFailure: null,
   planChangeFailure: null,
   reuseKycStatus: null,
@@ -395,6 +398,7 @@ export const parseSwitches = (body: unknown): Partial<Switches> | string => {
       name === 'questionnaireRefused' ||
       name === 'fraudCheckNotStarted' ||
       name === 'exitOrderEmailFailure' ||
+      name === 'deviceReplacementRefused' ||
       name === 'termsUnavailable' ||
       name === 'failedDocumentsCheck' ||
       name === 'personalInfoRestricted'

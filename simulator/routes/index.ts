@@ -8,6 +8,8 @@ import {withRequestReturnSteps} from './requestReturn';
 import {withMyProductsSteps} from './myProducts';
 import {withDeviceReturnSteps} from './deviceReturns';
 import {withDeviceExitSteps} from './deviceExits';
+import {withUpgradeOrderSteps} from './upgradeOrders';
+import {withDeviceCatalogueSteps} from './deviceCatalogue';
 import {ekycHandlers} from './ekyc';
 import {orderHandlers} from './orders';
 import type {HandlerTable} from './types';
@@ -96,7 +98,13 @@ export const HANDLERS: HandlerTable = withPersonalInfoSwitches(
               withDomeloSteps(
                 withRequestReturnSteps(
                   withMyProductsSteps(
-                    withDeviceReturnSteps(withDeviceExitSteps(LAID_HANDLERS)),
+                    withDeviceReturnSteps(
+                      withDeviceExitSteps(
+                        withUpgradeOrderSteps(
+                          withDeviceCatalogueSteps(LAID_HANDLERS),
+                        ),
+                      ),
+                    ),
                   ),
                 ),
               ),

@@ -121,6 +121,12 @@ const BUILT_SCREEN_MODULES: Record<string, string> = {
     '../../screens/identity/redo/PersonalInformationUpdate',
   WebEcommerce: '../../screens/ecom/WebEcommerce',
   SuccessPage: '../../screens/ekyc/SuccessPage',
+  SelectNewDeviceScreen: '../../screens/catalogue/SelectNewDeviceScreen',
+  CompareDevicesScreen: '../../screens/catalogue/compare/CompareDevicesScreen',
+  DeviceSuggestionAccessoriesScreen:
+    '../../screens/catalogue/suggestions/DeviceSuggestionAccessoriesScreen',
+  NewDeviceDetailScreen:
+    '../../screens/devices/newDevice/NewDeviceDetailScreen',
   MyProducts: '../../screens/devices/myProducts/MyProductsScreen',
   UpgradeToNewDevice: '../../screens/devices/upgrade/UpgradeToNewDevice',
   CancelProgramScreen: '../../screens/devices/exits/CancelProgramScreen',

@@ -3,6 +3,7 @@
  * accessory suggestions, apart from the screens: the app's route tables take
  * their types from here without loading a screen.
  */
+import type {AccessoryScreenNavigationPayload} from '../devices/routeParams';
 
 /** The catalogue of an upgrade: the product instance that holds the current device. */
 export interface SelectNewDeviceParams {
@@ -23,6 +24,8 @@ export interface DeviceSuggestionAccessoriesParams {
   /** The return-kit order item of the upgrade order. */
   replaceDeviceId?: string;
   deviceNestedBpiParentId?: string;
+  /** The new device as the upgrade order holds it. */
+  acccessoryScreenNavigationPayload?: AccessoryScreenNavigationPayload;
 }
 
 export type CatalogueRoutesParams = {

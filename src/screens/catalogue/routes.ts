@@ -1,6 +1,6 @@
 /** Routes of the device catalogue, device comparison and accessory suggestions. */
 import {
-  placeholderRoute,
+  lazyScreen,
   type ScreenRegistrations,
 } from '../../components/navigation';
 import type {CatalogueRoutesParams} from './routeParams';
@@ -8,10 +8,18 @@ import type {CatalogueRoutesParams} from './routeParams';
 export type {CatalogueRoutesParams} from './routeParams';
 
 export const CATALOGUE_ROUTES: ScreenRegistrations<CatalogueRoutesParams> = [
-  // Stand-ins: each line gives way to its screen's registration.
-  placeholderRoute<'SelectNewDeviceScreen', never>('SelectNewDeviceScreen'),
-  placeholderRoute<'CompareDevicesScreen', never>('CompareDevicesScreen'),
-  placeholderRoute<'DeviceSuggestionAccessoriesScreen', never>(
-    'DeviceSuggestionAccessoriesScreen',
-  ),
+  {
+    name: 'SelectNewDeviceScreen',
+    getComponent: lazyScreen(() => import('./SelectNewDeviceScreen')),
+  },
+  {
+    name: 'CompareDevicesScreen',
+    getComponent: lazyScreen(() => import('./compare/CompareDevicesScreen')),
+  },
+  {
+    name: 'DeviceSuggestionAccessoriesScreen',
+    getComponent: lazyScreen(
+      () => import('./suggestions/DeviceSuggestionAccessoriesScreen'),
+    ),
+  },
 ];

@@ -5,6 +5,7 @@
  */
 import type {PlaceholderParams} from '../../components/navigation';
 import type {OrderItem, SalesOrder} from '../../services/orders';
+import type {RelatedOffering} from '../../store/types/catalogue';
 import type {ReturnOrderEntry} from '../../store/types/orders';
 import type {MyProductsDevice} from './myProducts/myProductsDevice';
 
@@ -73,12 +74,28 @@ export interface WarrantyDisconnectParams {
 
 /** The device model the catalogue, a search result or the comparison opens. */
 export interface NewDeviceDetailParams {
-  /** The product instance that holds the current device. */
-  deviceNestedBpiParentId?: string;
-  /** The device group's or offering's id. */
+  /** The offering shown first: the group's default offering, or the offering itself. */
+  defaultOfferingId: string;
+  /** The offering category of that offering. */
+  offeringCategoryCode: string;
+  /** The device model shared by all colour and memory offerings. */
+  equipmentGroup: string;
+  /** The product instance that holds the current device; the upgrade order is created for it. */
+  deviceNestedBpiParentId: string;
+}
+
+/** The new device as the accessory suggestions receive it. */
+export interface AccessoryScreenNavigationPayload {
+  compatibilityTag?: string;
   deviceId?: string;
-  /** The offering chosen on the card, when it was one. */
-  offeringId?: string;
+  /** The offering's picture; empty when it has none. */
+  deviceImageURL: string;
+  deviceGroupName?: string;
+  /** The colour name, without its code. */
+  deviceColor?: string;
+  deviceMemory?: string;
+  /** The offering's related offerings (its warranties among them). */
+  deviceWarranty: {offerings: RelatedOffering[]}[];
 }
 
 /** What the device management hands the upgrade entry. */
@@ -213,7 +230,7 @@ export type DevicesRoutesParams = Omit<
   SmfTermsAndConditionsScreen: SmfUpgradeOrderParams;
   SmfUpgradeOrderSummaryScreen: SmfUpgradeOrderParams;
   /** One device model of the upgrade catalogue. */
-  NewDeviceDetailScreen: NewDeviceDetailParams | undefined;
+  NewDeviceDetailScreen: NewDeviceDetailParams;
   /** The occupation declaration that submits a device-upgrade order. */
   SpecifyOccupationUpgradeToNew: {salesOrderId?: string} | undefined;
   UpgradeToNewDevice: UpgradeToNewDeviceParams;

@@ -1,7 +1,6 @@
 /** Routes of the devices screen, device care (instalment exits, warranty and care requests, returns), the Domelo application and the upgrade and replacement orders. */
 import {
   lazyScreen,
-  placeholderRoute,
   placeholderRoutes,
   type ScreenRegistrations,
 } from '../../components/navigation';
@@ -15,7 +14,10 @@ export type {
 
 export const DEVICES_ROUTES: ScreenRegistrations<DevicesRoutesParams> = [
   ...placeholderRoutes(DEVICES_LATER),
-  placeholderRoute<'NewDeviceDetailScreen', never>('NewDeviceDetailScreen'),
+  {
+    name: 'NewDeviceDetailScreen',
+    getComponent: lazyScreen(() => import('./newDevice/NewDeviceDetailScreen')),
+  },
   // Stand-ins: each line gives way to its screen's registration.
   {
     name: 'UpgradeToNewDevice',

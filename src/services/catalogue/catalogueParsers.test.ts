@@ -89,6 +89,45 @@ describe('getParsedProductOfferingFiltered', () => {
       {id: 'A', product: {}},
     ]);
   });
+
+  it('reads the relationships under relationship.relationships; case-different names and bank prices are dropped', () => {
+    const [parsed] = getParsedProductOfferingFiltered([
+      {
+        id: 'B',
+        prices: [{type: 'Bank Installments', amountWithTax: '10'}],
+        product: {chars: [{originalName: 'color', value: 'x'}]},
+        relationship: {
+          relationships: [
+            {
+              offerings: [
+                {
+                  id: 'W',
+                  labels: ['Top'],
+                  businessDomain: 'QUORLEN_CARE',
+                  extra: 1,
+                },
+              ],
+            },
+          ],
+        },
+      },
+    ])!;
+    expect(parsed).toEqual({
+      id: 'B',
+      prices: [],
+      product: {chars: []},
+      relationship: [
+        {
+          offerings: [
+            {id: 'W', label: ['Top'], businessDomain: 'QUORLEN_CARE'},
+          ],
+        },
+      ],
+    });
+    expect(
+      getParsedProductOfferingFiltered([{id: 'C', relationship: {}}])![0],
+    ).not.toHaveProperty('relationship');
+  });
 });
 
 it('parseGetAccessoryCategories keeps five members per category, in order', () => {

@@ -110,8 +110,13 @@ const toFilteredOffering = (offering: unknown): FilteredProductOffering => {
         DEVICE_SPECIFICATION_NAMES.includes(String(char.originalName)),
     );
   }
-  if (Array.isArray(source.relationship)) {
-    record.relationship = source.relationship.map((group: unknown) => ({
+  // The relationships arrive under `relationship.relationships`; older
+  // answers send the list as `relationship` itself.
+  const relationships = isRecord(source.relationship)
+    ? source.relationship.relationships
+    : source.relationship;
+  if (Array.isArray(relationships)) {
+    record.relationship = relationships.map((group: unknown) => ({
       offerings: (isRecord(group) && Array.isArray(group.offerings)
         ? group.offerings
         : []

@@ -9,6 +9,7 @@ import {
 } from '../../store/slices/productOfferingsSlice';
 import {callEndpoint} from '../common/endpointWrapper';
 import {plainHeaders} from '../common/headers';
+import {parseNone} from './deviceCatalogueParsers';
 
 export const postProductOfferingPricesThunk =
   productOfferingsRequests.thunks[ACTION.POST_PRODUCT_OFFERING_PRICES];
@@ -32,13 +33,13 @@ export interface OfferingPriceRecord {
 export const parseOfferingPrices = (body: unknown): OfferingPriceRecord[] =>
   Array.isArray(body) ? (body as OfferingPriceRecord[]) : [];
 
-/** Answers {data: the price records, headers}; rejects with the transport error. */
+/** Answers {data: the price records, headers: {}}; rejects with the transport error. */
 export const postProductOfferingPrices = (offeringId: string) =>
   callEndpoint({
     key: 'productOfferingPrices',
     thunk: postProductOfferingPricesThunk,
     parser: parseOfferingPrices,
-    headerParser: (headers: Record<string, unknown>) => headers,
+    headerParser: parseNone,
     queryParameters: {offeringId, findAll: true},
     headers: plainHeaders(),
   });

@@ -4,12 +4,16 @@
  */
 import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
 import {defineRequests, request} from '../requestAction';
+import type {
+  ContentRangeHeaders,
+  NoHeaders,
+  ProductOfferingFacet,
+  ProductOfferingGroup,
+} from '../types/deviceCatalogue';
+import type {FilteredProductOffering} from '../types/catalogue';
 
-/** An offering in the comparison list. */
-export interface ComparedOffering {
-  id?: unknown;
-  [member: string]: unknown;
-}
+/** An offering in the comparison list, whole as the catalogue parsed it. */
+export type ComparedOffering = FilteredProductOffering;
 
 export const sliceName = 'productOfferings';
 
@@ -25,14 +29,30 @@ export const ACTION = {
 
 export type ProductOfferingsActionKey = (typeof ACTION)[keyof typeof ACTION];
 
-const listWithHeaders = () => request<unknown>({withHeaders: true, data: []});
+const listWithHeaders = <D = unknown, H = unknown>() =>
+  request<D, H>({withHeaders: true, data: [] as unknown as D});
 
 export const productOfferingsRequests = defineRequests(sliceName, {
-  [ACTION.GET_PRODUCT_OFFERING_GROUP_SMF]: listWithHeaders(),
-  [ACTION.GET_PRODUCT_OFFERING_FACET_SMF]: listWithHeaders(),
-  [ACTION.GET_PRODUCT_OFFERING_FACET_FILTERING_SMF]: listWithHeaders(),
-  [ACTION.GET_PRODUCT_OFFERING_SMF]: listWithHeaders(),
-  [ACTION.GET_PRODUCT_OFFERING_SEARCH_SMF]: listWithHeaders(),
+  [ACTION.GET_PRODUCT_OFFERING_GROUP_SMF]: listWithHeaders<
+    ProductOfferingGroup[],
+    ContentRangeHeaders
+  >(),
+  [ACTION.GET_PRODUCT_OFFERING_FACET_SMF]: listWithHeaders<
+    ProductOfferingFacet[],
+    NoHeaders
+  >(),
+  [ACTION.GET_PRODUCT_OFFERING_FACET_FILTERING_SMF]: listWithHeaders<
+    ProductOfferingFacet[],
+    NoHeaders
+  >(),
+  [ACTION.GET_PRODUCT_OFFERING_SMF]: listWithHeaders<
+    FilteredProductOffering[] | undefined,
+    ContentRangeHeaders
+  >(),
+  [ACTION.GET_PRODUCT_OFFERING_SEARCH_SMF]: listWithHeaders<
+    FilteredProductOffering[] | undefined,
+    ContentRangeHeaders
+  >(),
   [ACTION.POST_PRODUCT_OFFERING_PRICES]: listWithHeaders(),
 });
 

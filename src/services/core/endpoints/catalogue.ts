@@ -27,7 +27,15 @@ export const CATALOGUE_ENDPOINTS = {
       '/productCatalogManagement/v1/productOffering/byBusinessDomain',
     ),
   },
+  productOfferingGroup: {
+    getProductOfferingGroup: get(
+      '/productCatalogManagement/v1/productOfferingGroup',
+    ),
+  },
   productOffering: {
+    getProductOfferingFacet: get(
+      '/productCatalogManagement/v1/productOffering/facet',
+    ),
     getProductOfferingTop: get(
       '/productCatalogManagement/v1/productOffering/top',
     ),

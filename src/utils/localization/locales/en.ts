@@ -127,10 +127,15 @@ import enOptionCardsVoice from './en/optionCardsVoice.json';
 import enDeviceWarranty from './en/deviceWarranty.json';
 import enDeliveryOptions from './en/deliveryOptions.json';
 import enDeviceUpgrade from './en/deviceUpgrade.json';
+import enNewDevice from './en/newDevice.json';
 import enDeviceExits from './en/deviceExits.json';
 import enDeviceOrderSummary from './en/deviceOrderSummary.json';
 import enReviewOrder from './en/reviewOrder.json';
 import enOccupationDeclaration from './en/occupationDeclaration.json';
+import enDeviceCatalogue from './en/deviceCatalogue.json';
+import enCatalogueFilters from './en/catalogueFilters.json';
+import enCompareDevices from './en/compareDevices.json';
+import enDeviceSuggestions from './en/deviceSuggestions.json';
 import type {TextTable} from './textTable';
 
 const TEXTS: TextTable = {
@@ -259,10 +264,15 @@ const TEXTS: TextTable = {
   ...enDeviceWarranty,
   ...enDeliveryOptions,
   ...enDeviceUpgrade,
+  ...enNewDevice,
   ...enDeviceExits,
   ...enDeviceOrderSummary,
   ...enReviewOrder,
   ...enOccupationDeclaration,
+  ...enDeviceCatalogue,
+  ...enCompareDevices,
+  ...enCatalogueFilters,
+  ...enDeviceSuggestions,
 };
 
 export default TEXTS;

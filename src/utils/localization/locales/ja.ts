@@ -127,10 +127,15 @@ import jaOptionCardsVoice from './ja/optionCardsVoice.json';
 import jaDeviceWarranty from './ja/deviceWarranty.json';
 import jaDeliveryOptions from './ja/deliveryOptions.json';
 import jaDeviceUpgrade from './ja/deviceUpgrade.json';
+import jaNewDevice from './ja/newDevice.json';
 import jaDeviceExits from './ja/deviceExits.json';
 import jaDeviceOrderSummary from './ja/deviceOrderSummary.json';
 import jaReviewOrder from './ja/reviewOrder.json';
 import jaOccupationDeclaration from './ja/occupationDeclaration.json';
+import jaDeviceCatalogue from './ja/deviceCatalogue.json';
+import jaCatalogueFilters from './ja/catalogueFilters.json';
+import jaCompareDevices from './ja/compareDevices.json';
+import jaDeviceSuggestions from './ja/deviceSuggestions.json';
 import type {TextTable} from './textTable';
 
 const TEXTS: TextTable = {
@@ -259,10 +264,15 @@ const TEXTS: TextTable = {
   ...jaDeviceWarranty,
   ...jaDeliveryOptions,
   ...jaDeviceUpgrade,
+  ...jaNewDevice,
   ...jaDeviceExits,
   ...jaDeviceOrderSummary,
   ...jaReviewOrder,
   ...jaOccupationDeclaration,
+  ...jaDeviceCatalogue,
+  ...jaCompareDevices,
+  ...jaCatalogueFilters,
+  ...jaDeviceSuggestions,
 };
 
 export default TEXTS;

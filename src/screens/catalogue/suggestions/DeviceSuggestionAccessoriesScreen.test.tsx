@@ -1,0 +1,172 @@
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import React from 'react';
+import {
+  fakeNavigation,
+  fulfil,
+  renderWithStore,
+  resetHomeStore,
+} from '../../../../jest/helpers/testRender';
+import {localize} from '../../../utils/localization';
+import {
+  DeviceSuggestionAccessoriesScreen,
+  ID,
+} from './DeviceSuggestionAccessoriesScreen';
+import * as flow from './suggestionFlow';
+import type {LoadedSuggestions} from './suggestionFlow';
+
+jest.mock('./suggestionFlow', () => ({
+  loadSuggestions: jest.fn(),
+  checkForInProgressOrders: jest.fn(),
+  markIdentityCheckPending: jest.fn(),
+}));
+jest.mock('../../common/TopBar', () => () => null);
+jest.mock('../../common/Header', () => ({Header: () => null}));
+
+const load = flow.loadSuggestions as jest.Mock;
+const inProgress = flow.checkForInProgressOrders as jest.Mock;
+const mark = flow.markIdentityCheckPending as jest.Mock;
+
+const CODES = ['C1', 'C2', 'C3', 'C4', 'C5'];
+const loaded = (
+  codes: string[],
+  stockError?: LoadedSuggestions['stockError'],
+) => ({
+  accessoryCategoryCodes: codes,
+  accessoriesByCategory: Object.fromEntries(
+    codes.map(code => [
+      code,
+      [
+        {
+          id: `${code}-A`,
+          name: `${code} case`,
+          deviceId: `D-${code}`,
+          product: {},
+        },
+      ],
+    ]),
+  ),
+  categories: codes.map(code => ({
+    code,
+    id: `TOP-${code}`,
+    localizedName: `Name ${code}`,
+  })),
+  stockError,
+});
+
+const PARAMS = {
+  replaceDeviceId: 'OI-KIT',
+  acccessoryScreenNavigationPayload: {
+    compatibilityTag: 'TAG',
+    deviceId: 'DEV-1',
+    deviceImageURL: 'http://127.0.0.1/p.png',
+    deviceGroupName: 'Korvani 16',
+    deviceMemory: '256GB',
+    deviceColor: 'Blue',
+    deviceWarranty: [],
+  },
+};
+
+const renderScreen = () => {
+  const navigation = fakeNavigation();
+  renderWithStore(
+    <DeviceSuggestionAccessoriesScreen
+      navigation={navigation}
+      route={{params: PARAMS}}
+    />,
+  );
+  return navigation;
+};
+
+beforeEach(() => {
+  jest.resetAllMocks();
+  resetHomeStore();
+  fulfil('line', 'requestCreateSalesOrder', {
+    id: 'SO-1',
+    locationIds: ['L-1'],
+    orderItems: [],
+  });
+  fulfil('personalInformation', 'getCustomer', {id: 'CUST-1'});
+});
+
+describe('DeviceSuggestionAccessoriesScreen', () => {
+  it('shows three categories first and all five after one show-more press', async () => {
+    load.mockResolvedValue(loaded(CODES));
+    renderScreen();
+    expect(await screen.findByText('Name C1')).toBeTruthy();
+    expect(load).toHaveBeenCalledWith('TAG');
+    expect(screen.queryByText('Name C4')).toBeNull();
+    fireEvent.press(
+      screen.getByTestId(
+        `${ID}-accessoryGroupsShowMoreView-showMoreButtonContainer`,
+      ),
+    );
+    expect(await screen.findByText('Name C5')).toBeTruthy();
+    expect(
+      screen.queryByTestId(
+        `${ID}-accessoryGroupsShowMoreView-showMoreButtonContainer`,
+      ),
+    ).toBeNull();
+    expect(
+      screen.getByTestId(`${ID}-accessoryGroup0-productOfferingCard-C1-A`),
+    ).toBeTruthy();
+  });
+
+  it.each(['validationFails', 'stockUnavailable'] as const)(
+    'tells the customer when the stock stage gives %s',
+    async errorType => {
+      load.mockResolvedValue(loaded([], errorType));
+      renderScreen();
+      expect(
+        await screen.findByTestId(`${ID}-stockError-${errorType}`),
+      ).toBeTruthy();
+    },
+  );
+
+  it('stays with an alert while another order is in progress', async () => {
+    load.mockResolvedValue(loaded([]));
+    inProgress.mockResolvedValue(true);
+    const navigation = renderScreen();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(`${ID}-proceedButton`));
+    });
+    expect(inProgress).toHaveBeenCalledWith('CUST-1');
+    expect(
+      await screen.findByText(
+        localize(
+          'notification.documents.you.have.previously.submitted.order.in.validation',
+        ),
+      ),
+    ).toBeTruthy();
+    expect(mark).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('marks the order and opens the delivery options once', async () => {
+    load.mockResolvedValue(loaded([]));
+    inProgress.mockResolvedValue(false);
+    mark.mockResolvedValue(undefined);
+    const navigation = renderScreen();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(`${ID}-proceedButton`));
+      fireEvent.press(screen.getByTestId(`${ID}-proceedButton`));
+    });
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledTimes(1));
+    expect(mark).toHaveBeenCalledWith(expect.objectContaining({id: 'SO-1'}));
+    expect(navigation.navigate).toHaveBeenCalledWith('DeliveryOptionsScreen', {
+      deviceId: 'DEV-1',
+      deviceName: 'Korvani 16 256GB Blue',
+      deviceImageUrl: 'http://127.0.0.1/p.png',
+      replaceDeviceId: 'OI-KIT',
+    });
+  });
+
+  it('stays when the check fails', async () => {
+    load.mockResolvedValue(loaded([]));
+    inProgress.mockRejectedValue(new Error('down'));
+    const navigation = renderScreen();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(`${ID}-proceedButton`));
+    });
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+});

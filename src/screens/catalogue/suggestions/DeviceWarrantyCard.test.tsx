@@ -1,0 +1,168 @@
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import React from 'react';
+import {store} from '../../../app/bootstrap';
+import {
+  fulfil,
+  renderWithStore,
+  resetHomeStore,
+} from '../../../../jest/helpers/testRender';
+import * as catalogue from '../../../services/catalogue/catalogueEndpoints';
+import * as offerings from '../../../services/offerings/productOfferings';
+import {setIsWarrantyServiceAdded} from '../../../store/slices/myProductSlice';
+import {localize} from '../../../utils/localization';
+import {DeviceWarrantyCard} from './DeviceWarrantyCard';
+
+jest.mock('../../../services/catalogue/catalogueEndpoints', () => ({
+  postOrderItemOrderItem: jest.fn(),
+  deleteOrderItem: jest.fn(),
+}));
+jest.mock('../../../services/offerings/productOfferings', () => ({
+  productOfferingPrices: jest.fn(),
+}));
+
+const api = catalogue as jest.Mocked<typeof catalogue>;
+const prices = offerings.productOfferingPrices as jest.Mock;
+const T = 'card';
+
+const RELATIONSHIP = [
+  {offerings: [{id: 'ROUTER', businessDomain: 'OTHER'}]},
+  {
+    offerings: [
+      {
+        id: 'DEVICE_COMP_STANDARD',
+        businessDomain: 'DEVICE_COMPENSATION',
+        name: 'Plus',
+        prices: [{amountWithTax: 700}],
+      },
+      {
+        id: 'DEVICE_COMP_WITH_HOME_APPLIANCE',
+        businessDomain: 'DEVICE_COMPENSATION',
+        name: 'Plus Home',
+        prices: [{amountWithTax: 990}],
+      },
+    ],
+  },
+];
+const EQUIPMENT = {
+  id: 'OI-EQ',
+  chars: {'Device Warranty Tier': {originalValue: 'B'}},
+};
+const ADDED_ANSWER = {
+  orderItems: [
+    {
+      action: '-',
+      offer: {businessDomain: 'SMARTPHONES'},
+      orderItems: [
+        {
+          id: 'OI-EQ',
+          action: 'Add',
+          offer: {businessDomain: 'EQUIPMENT'},
+          orderItems: [
+            {
+              id: 'OI-W',
+              action: 'Add',
+              offer: {businessDomain: 'DEVICE_COMPENSATION'},
+            },
+          ],
+        },
+      ],
+    },
+  ],
+};
+
+const renderCard = () => {
+  const cart = {add: jest.fn(), remove: jest.fn()};
+  renderWithStore(
+    <DeviceWarrantyCard
+      equipmentOrderItem={EQUIPMENT}
+      productOfferingDeviceWarranty={RELATIONSHIP}
+      productsInCartProp={[[], cart.add, cart.remove]}
+      spinnerHandlers={{showSpinner: jest.fn(), hideSpinner: jest.fn()}}
+      testID={T}
+    />,
+  );
+  return cart;
+};
+
+beforeEach(() => {
+  jest.resetAllMocks();
+  resetHomeStore();
+  prices.mockResolvedValue([
+    {
+      amountWithTax: 800,
+      characteristicValues: [{name: 'Device Warranty Tier', value: 'A'}],
+    },
+    {
+      amountWithTax: 1100,
+      characteristicValues: [{name: 'Device Warranty Tier', value: 'B'}],
+    },
+  ]);
+  fulfil('line', 'requestCreateSalesOrder', {id: 'SO-1', locationIds: ['L-1']});
+});
+
+describe('DeviceWarrantyCard', () => {
+  it('suggests the home-appliance plan at the device tier price and adds it under the device', async () => {
+    api.postOrderItemOrderItem.mockResolvedValue(ADDED_ANSWER);
+    const cart = renderCard();
+    expect(screen.getByText('Plus Home')).toBeTruthy();
+    expect(prices).toHaveBeenCalledWith('DEVICE_COMP_WITH_HOME_APPLIANCE');
+    await waitFor(() =>
+      expect(screen.getByTestId(`${T}-price`)).toHaveTextContent(/1,100/),
+    );
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(`${T}-selectButton`));
+    });
+    expect(api.postOrderItemOrderItem).toHaveBeenCalledWith(
+      'OI-EQ',
+      'SO-1',
+      'L-1',
+      {
+        id: 'DEVICE_COMP_WITH_HOME_APPLIANCE',
+      },
+    );
+    expect(store.getState().myProduct.isWarrantyServiceAdded).toEqual({
+      isAdded: true,
+      orderItemId: 'OI-W',
+    });
+    expect(cart.add).toHaveBeenCalledWith({id: 'OI-W'});
+    expect(
+      screen.getByText(localize('smf.button.name.added.to.cart')),
+    ).toBeTruthy();
+  });
+
+  it('leaves the warranty state as it was when the addition fails', async () => {
+    api.postOrderItemOrderItem.mockRejectedValue(new Error('refused'));
+    const cart = renderCard();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(`${T}-selectButton`));
+    });
+    expect(store.getState().myProduct.isWarrantyServiceAdded).toEqual({});
+    expect(cart.add).not.toHaveBeenCalled();
+    expect(
+      screen.getByText(localize('smf.button.name.add.to.cart')),
+    ).toBeTruthy();
+  });
+
+  it('deletes the warranty that the store records, from the sheet', async () => {
+    store.dispatch(
+      setIsWarrantyServiceAdded({isAdded: true, orderItemId: 'OI-OLD'}),
+    );
+    api.deleteOrderItem.mockResolvedValue({});
+    const cart = renderCard();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(`${T}-selectButton`));
+    });
+    const sheet = `${T}-warrantyInfoModal`;
+    expect(await screen.findByTestId(`${sheet}-point-4`)).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(`${sheet}-buttonGroup-delete-button`));
+    });
+    await waitFor(() =>
+      expect(store.getState().myProduct.isWarrantyServiceAdded).toEqual({
+        isAdded: false,
+      }),
+    );
+    expect(api.deleteOrderItem).toHaveBeenCalledWith('OI-OLD', 'SO-1');
+    expect(cart.remove).toHaveBeenCalledWith('OI-OLD');
+  });
+});

@@ -1,0 +1,27 @@
+/** What the suggestion screen and its cards read of the store. */
+import type {RootState} from '../../../store/store';
+import type {SalesOrder} from '../../../store/types/orders';
+import type {StockAnswer} from './suggestionRules';
+import type {UpgradeOrderRef} from './suggestionTypes';
+
+export const selectUpgradeOrder = (state: RootState): SalesOrder | undefined =>
+  state.line.requestCreateSalesOrder.data as SalesOrder | undefined;
+
+export const selectStockAnswer = (state: RootState): StockAnswer | undefined =>
+  state.home.postCheckItems.data as StockAnswer | undefined;
+
+export const selectSuggestionCustomerId = (
+  state: RootState,
+): string | undefined => {
+  const id = state.personalInformation.getCustomer.data?.id;
+  return id === undefined || id === null ? undefined : String(id);
+};
+
+/** The upgrade order's id and first location id, when the order holds both. */
+export const upgradeOrderRefOf = (
+  order: SalesOrder | undefined,
+): UpgradeOrderRef | undefined => {
+  const id = order?.id;
+  const locationId = order?.locationIds?.[0];
+  return id && locationId ? {id, locationId} : undefined;
+};

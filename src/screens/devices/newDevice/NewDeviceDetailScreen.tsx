@@ -1,0 +1,291 @@
+/**
+ * The detail page of one device model in a device upgrade: colour and memory
+ * choice, promotion, specifications, the upgrade terms, the comparison mark,
+ * and the upgrade button that puts the chosen offering into the upgrade order
+ * before the accessory suggestions open.
+ */
+import {useFocusEffect} from '@react-navigation/native';
+import React, {useCallback, useEffect, useMemo, useState} from 'react';
+import {ScrollView, StyleSheet, View} from 'react-native';
+import {
+  SelfoButton,
+  SelfoSafeAreaView,
+  openInAppBrowser,
+  useAlert,
+  useSingleRun,
+  useSpinner,
+} from '../../../components';
+import {
+  getProductOfferingFiltered,
+  postCheckItemsInStock,
+} from '../../../services/catalogue/catalogueEndpoints';
+import type {FilteredProductOffering} from '../../../services/catalogue/catalogueParsers';
+import {
+  checkItemsInStockReqDataFunc,
+  detailCharsArray,
+  getPromotionContentsText,
+  getPromotionHyperlinkText,
+  getPromotionTitleText,
+} from '../../../services/catalogue/offeringFunctions';
+import {setBottomTab} from '../../../store/slices/appStateActions';
+import {useAppDispatch, useAppSelector} from '../../../store/store';
+import {
+  FOCUSED_SCREEN_NAMES,
+  PAGE_NAMES,
+  trackPageViewEvent,
+} from '../../../utils/analytics';
+import {PRODUCT_CHARS_DETAILS} from '../../../utils/constants/myProductConstants';
+import {localize} from '../../../utils/localization';
+import {useComparingProducts} from '../../catalogue/compare/useComparingProducts';
+import type {DeviceSuggestionAccessoriesParams} from '../../catalogue/routeParams';
+import TopBar from '../../common/TopBar';
+import type {NewDeviceDetailParams} from '../routeParams';
+import {DeviceDetailsModal} from './DeviceDetailsModal';
+import {
+  choiceListsOf,
+  choiceOfOffering,
+  memoryButtonState,
+  offeringOfChoice,
+  outOfStockPairsOf,
+  type DeviceChoice,
+} from './deviceChoice';
+import {
+  AccordionView,
+  ID,
+  PromotionBoxDetail,
+  RenderColorButton,
+  RenderMemoryButton,
+  SeeDetailView,
+  TitleView,
+  WarningBox,
+} from './NewDeviceDetailSections';
+import {isPreOrderOffering, runUpgradeOrderSequence} from './upgradeOrder';
+
+/** What the screen needs of its navigation. */
+export interface NewDeviceDetailNavigation {
+  navigate(
+    name: 'DeviceSuggestionAccessoriesScreen',
+    params: DeviceSuggestionAccessoriesParams,
+  ): void;
+}
+
+export interface NewDeviceDetailScreenProps {
+  navigation: unknown;
+  route?: {params?: Partial<NewDeviceDetailParams>};
+}
+
+const openLink = (address: string) => {
+  openInAppBrowser(address).catch(() => undefined);
+};
+
+export const NewDeviceDetailScreen = ({
+  navigation,
+  route,
+}: NewDeviceDetailScreenProps): React.JSX.Element => {
+  const nav = navigation as NewDeviceDetailNavigation;
+  const {
+    defaultOfferingId,
+    offeringCategoryCode,
+    equipmentGroup,
+    deviceNestedBpiParentId,
+  } = route?.params ?? {};
+  const dispatch = useAppDispatch();
+  const {showAlert, AlertDialog} = useAlert();
+  const {showSpinner, hideSpinner, Spinner} = useSpinner();
+  const {handleAddToComparingProducts, handleRemoveFromComparingProducts} =
+    useComparingProducts();
+  const comparing = useAppSelector(
+    state => state.productOfferings.comparingProducts,
+  );
+
+  const [offerings, setOfferings] = useState<FilteredProductOffering[]>([]);
+  const [stockAnswer, setStockAnswer] = useState<unknown>(undefined);
+  const [choice, setChoice] = useState<DeviceChoice>({});
+  const [specificationsOpen, setSpecificationsOpen] = useState(false);
+  const [termsVisible, setTermsVisible] = useState(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(setBottomTab(FOCUSED_SCREEN_NAMES.NewDeviceDetail));
+      trackPageViewEvent(PAGE_NAMES.SMF_DETAILS);
+    }, [dispatch]),
+  );
+
+  useEffect(() => {
+    if (!offeringCategoryCode || !equipmentGroup) {
+      return undefined;
+    }
+    let current = true;
+    const load = async () => {
+      const list =
+        (await getProductOfferingFiltered(
+          offeringCategoryCode,
+          equipmentGroup,
+        )) ?? [];
+      if (!current) {
+        return;
+      }
+      setOfferings(list);
+      if (list.length === 0) {
+        return;
+      }
+      const items = checkItemsInStockReqDataFunc(list) ?? [];
+      const answer = await postCheckItemsInStock(JSON.stringify(items));
+      if (current) {
+        setStockAnswer(answer);
+      }
+    };
+    // The request layer tells the customer about a failed load.
+    load().catch(() => undefined);
+    return () => {
+      current = false;
+    };
+  }, [offeringCategoryCode, equipmentGroup]);
+
+  const lists = useMemo(() => choiceListsOf(offerings), [offerings]);
+
+  useEffect(() => {
+    if (offerings.length > 0) {
+      setChoice(choiceOfOffering(offerings, lists.variants, defaultOfferingId));
+    }
+  }, [offerings, lists, defaultOfferingId]);
+
+  const pairs = useMemo(
+    () => outOfStockPairsOf(stockAnswer, lists.variants),
+    [stockAnswer, lists],
+  );
+  const selected = useMemo(
+    () => offeringOfChoice(offerings, lists.variants, choice),
+    [offerings, lists, choice],
+  );
+  const preOrder = useMemo(
+    () => isPreOrderOffering(selected, stockAnswer),
+    [selected, stockAnswer],
+  );
+  const specifications = useMemo(
+    () => (selected ? detailCharsArray(PRODUCT_CHARS_DETAILS, selected) : []),
+    [selected],
+  );
+  const inComparison =
+    selected !== undefined &&
+    comparing.some(product => product.id === selected.id);
+
+  const onToggleComparison = () => {
+    if (!selected) {
+      return;
+    }
+    if (inComparison) {
+      handleRemoveFromComparingProducts(selected.id);
+    } else {
+      handleAddToComparingProducts(selected);
+    }
+  };
+
+  const showReplacementRefused = useCallback(
+    () =>
+      showAlert({
+        testID: `${ID}replace-refused`,
+        title: localize('Manage.Device.replace.cannot.be.performed.title'),
+        alertMessage: localize(
+          'Manage.Device.replace.cannot.be.performed.text',
+        ),
+        buttons: [
+          {
+            text: localize(
+              'Manage.Device.replace.cannot.be.performed.ok.button',
+            ),
+          },
+        ],
+      }),
+    [showAlert],
+  );
+
+  const upgrade = useSingleRun(async () => {
+    if (!selected) {
+      return;
+    }
+    showSpinner();
+    try {
+      const next = await runUpgradeOrderSequence({
+        offering: selected,
+        deviceNestedBpiParentId,
+        stockAnswer,
+        onReplacementRefused: showReplacementRefused,
+      });
+      if (next) {
+        nav.navigate('DeviceSuggestionAccessoriesScreen', next);
+      }
+    } finally {
+      hideSpinner();
+    }
+  });
+
+  const upgradeLabel = localize('newDevice.detail.upgrade.button');
+  const promotionLink = selected ? getPromotionHyperlinkText(selected) : '';
+
+  return (
+    <SelfoSafeAreaView style={styles.screen}>
+      <TopBar navigation={navigation} />
+      <ScrollView testID={`${ID}scroll-view`}>
+        <TitleView
+          groupName={equipmentGroup ?? ''}
+          inComparison={inComparison}
+          onToggleComparison={onToggleComparison}
+        />
+        <RenderColorButton
+          colours={lists.colours}
+          chosen={choice.colour}
+          onChoose={colour => setChoice(previous => ({...previous, colour}))}
+        />
+        <RenderMemoryButton
+          memories={lists.memories}
+          stateOf={size => memoryButtonState(size, choice, pairs, preOrder)}
+          onChoose={memory => setChoice(previous => ({...previous, memory}))}
+        />
+        <PromotionBoxDetail
+          title={selected ? getPromotionTitleText(selected) : ''}
+          contents={selected ? getPromotionContentsText(selected) : ''}
+          link={promotionLink}
+          onOpenLink={() => openLink(promotionLink)}
+        />
+        <WarningBox />
+        <AccordionView
+          open={specificationsOpen}
+          onToggle={() => setSpecificationsOpen(open => !open)}
+          rows={specifications}
+        />
+        <SeeDetailView onOpenTerms={() => setTermsVisible(true)} />
+        <View style={styles.upgrade}>
+          <SelfoButton
+            type="primary-opaque"
+            text={upgradeLabel}
+            buttonProps={{
+              testID: `${ID}upgrade-button`,
+              accessibilityRole: 'button',
+              accessibilityLabel: upgradeLabel,
+              accessibilityState: {disabled: !selected || upgrade.running},
+              disabled: !selected || upgrade.running,
+              onPress: () => {
+                upgrade.run().catch(() => undefined);
+              },
+            }}
+          />
+        </View>
+      </ScrollView>
+      <DeviceDetailsModal
+        showModal={termsVisible}
+        onClose={() => setTermsVisible(false)}
+        selectedDeviceID={selected?.deviceId}
+      />
+      <AlertDialog />
+      <Spinner testID={`${ID}spinner`} />
+    </SelfoSafeAreaView>
+  );
+};
+
+export default NewDeviceDetailScreen;
+
+const styles = StyleSheet.create({
+  screen: {flex: 1},
+  upgrade: {margin: 16},
+});
