@@ -4,7 +4,7 @@
  * detail screen.
  */
 import React from 'react';
-import {Image, Text, View} from 'react-native';
+import {Text, View} from 'react-native';
 import {Colors} from '../../../components';
 import type {ProductOfferingGroup} from '../../../store/types/deviceCatalogue';
 import {
@@ -22,6 +22,7 @@ import {DcConf} from '../../../utils/featureFlags';
 import {STORAGE_KEYS, storeData} from '../../../utils/storage';
 import {
   CardButtons,
+  CardImage,
   Disclaimer,
   PriceBlock,
   addressText,
@@ -87,17 +88,7 @@ export const DeviceGroupCard = ({
 
   return (
     <View testID={testID} style={cardStyles.card}>
-      <View style={cardStyles.imageBox}>
-        {values.imageUrl !== '' ? (
-          <Image
-            testID={`${testID}-deviceImage`}
-            source={{uri: values.imageUrl}}
-            style={cardStyles.image}
-            resizeMode="contain"
-            accessibilityIgnoresInvertColors
-          />
-        ) : null}
-      </View>
+      <CardImage imageUrl={values.imageUrl} testID={testID} />
       <View style={cardStyles.nameRow}>
         <Text testID={`${testID}-deviceName`} style={cardStyles.name}>
           {deviceGroup.name}

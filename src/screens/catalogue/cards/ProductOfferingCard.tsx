@@ -3,11 +3,12 @@
  * select button) marks the offering for comparison or takes the mark off.
  */
 import React from 'react';
-import {Image, Pressable, Text, View} from 'react-native';
+import {Pressable, Text} from 'react-native';
 import {Colors} from '../../../components';
 import type {FilteredProductOffering} from '../../../store/types/catalogue';
 import {MY_PRODUCT_CONSTANTS} from '../../../utils/constants/myProductConstants';
 import {
+  CardImage,
   CardButtons,
   Disclaimer,
   PriceBlock,
@@ -57,17 +58,7 @@ export const ProductOfferingCard = ({
           ? {backgroundColor: MY_PRODUCT_CONSTANTS.SELECTED_ITEM_COLOR}
           : null,
       ]}>
-      <View style={cardStyles.imageBox}>
-        {values.imageUrl !== '' ? (
-          <Image
-            testID={`${testID}-deviceImage`}
-            source={{uri: values.imageUrl}}
-            style={cardStyles.image}
-            resizeMode="contain"
-            accessibilityIgnoresInvertColors
-          />
-        ) : null}
-      </View>
+      <CardImage imageUrl={values.imageUrl} testID={testID} />
       <Text testID={`${testID}-deviceName`} style={cardStyles.name}>
         {productOffering.name}
       </Text>

@@ -3,11 +3,12 @@
  * its pre-order or out-of-stock state, and the way to its detail screen.
  */
 import React from 'react';
-import {Image, StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
 import {Colors, Typography} from '../../../components';
 import type {FilteredProductOffering} from '../../../store/types/catalogue';
 import {localize} from '../../../utils/localization';
 import {
+  CardImage,
   CardButtons,
   Disclaimer,
   PriceBlock,
@@ -68,16 +69,7 @@ export const ProductOfferingSearchCard = ({
 
   return (
     <View testID={testID} style={cardStyles.card}>
-      <View style={cardStyles.imageBox}>
-        {values.imageUrl !== '' ? (
-          <Image
-            testID={`${testID}-deviceImage`}
-            source={{uri: values.imageUrl}}
-            style={cardStyles.image}
-            resizeMode="contain"
-            accessibilityIgnoresInvertColors
-          />
-        ) : null}
+      <CardImage imageUrl={values.imageUrl} testID={testID}>
         {state === 'preOrder' ? (
           <View
             testID={`${testID}-imageContainer-pre-order-view`}
@@ -89,7 +81,7 @@ export const ProductOfferingSearchCard = ({
             </Text>
           </View>
         ) : null}
-      </View>
+      </CardImage>
       <Text testID={`${testID}-deviceName`} style={cardStyles.name}>
         {productOffering.name}
       </Text>

@@ -4,7 +4,14 @@
  * learn-more and select buttons.
  */
 import React, {useRef} from 'react';
-import {Pressable, StyleSheet, Text, View, type ColorValue} from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ColorValue,
+} from 'react-native';
 import {
   Colors,
   Geti18nString,
@@ -130,6 +137,30 @@ const ProgrammeText = ({
     </Text>
   );
 };
+
+/** A card's picture box: the device picture when it has one, and any badge over it. */
+export const CardImage = ({
+  imageUrl,
+  testID,
+  children,
+}: {
+  imageUrl: string;
+  testID: string;
+  children?: React.ReactNode;
+}) => (
+  <View style={cardStyles.imageBox}>
+    {imageUrl !== '' ? (
+      <Image
+        testID={`${testID}-deviceImage`}
+        source={{uri: imageUrl}}
+        style={cardStyles.image}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+      />
+    ) : null}
+    {children}
+  </View>
+);
 
 export interface PriceBlockProps {
   values: CardValues;

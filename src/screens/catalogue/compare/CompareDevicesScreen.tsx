@@ -27,7 +27,10 @@ import type {FilteredProductOffering} from '../../../store/types/catalogue';
 import {FOCUSED_SCREEN_NAMES} from '../../../utils/analytics';
 import {MY_PRODUCT_CONSTANTS} from '../../../utils/constants/myProductConstants';
 import {isJPLanguage, localize} from '../../../utils/localization';
-import {runUpgradeOrderSequence} from '../../devices/newDevice/upgradeOrder';
+import {
+  replacementRefusedAlert,
+  runUpgradeOrderSequence,
+} from '../../devices/newDevice/upgradeOrder';
 import TopBar from '../../common/TopBar';
 import type {
   CompareDevicesParams,
@@ -189,21 +192,7 @@ export const CompareDevicesScreen = ({
   }, []);
 
   const showReplacementRefused = useCallback(
-    () =>
-      showAlert({
-        testID: `${ID}replace-refused`,
-        title: localize('Manage.Device.replace.cannot.be.performed.title'),
-        alertMessage: localize(
-          'Manage.Device.replace.cannot.be.performed.text',
-        ),
-        buttons: [
-          {
-            text: localize(
-              'Manage.Device.replace.cannot.be.performed.ok.button',
-            ),
-          },
-        ],
-      }),
+    () => showAlert(replacementRefusedAlert(`${ID}replace-refused`)),
     [showAlert],
   );
 

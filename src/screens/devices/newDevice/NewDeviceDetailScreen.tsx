@@ -59,7 +59,11 @@ import {
   TitleView,
   WarningBox,
 } from './NewDeviceDetailSections';
-import {isPreOrderOffering, runUpgradeOrderSequence} from './upgradeOrder';
+import {
+  isPreOrderOffering,
+  replacementRefusedAlert,
+  runUpgradeOrderSequence,
+} from './upgradeOrder';
 
 /** What the screen needs of its navigation. */
 export interface NewDeviceDetailNavigation {
@@ -182,21 +186,7 @@ export const NewDeviceDetailScreen = ({
   };
 
   const showReplacementRefused = useCallback(
-    () =>
-      showAlert({
-        testID: `${ID}replace-refused`,
-        title: localize('Manage.Device.replace.cannot.be.performed.title'),
-        alertMessage: localize(
-          'Manage.Device.replace.cannot.be.performed.text',
-        ),
-        buttons: [
-          {
-            text: localize(
-              'Manage.Device.replace.cannot.be.performed.ok.button',
-            ),
-          },
-        ],
-      }),
+    () => showAlert(replacementRefusedAlert(`${ID}replace-refused`)),
     [showAlert],
   );
 

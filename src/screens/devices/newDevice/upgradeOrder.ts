@@ -16,7 +16,9 @@ import {getIfShowGeneralSysWarning} from '../../../store/slices/appStateActions'
 import {setIsWarrantyServiceAdded} from '../../../store/slices/myProductSlice';
 import {appDispatch, appState} from '../../../store/storeAccess';
 import type {OrderItem, SalesOrder} from '../../../store/types/orders';
+import type {AlertOptions} from '../../../utils/alertTypes';
 import {AppConstants} from '../../../utils/constants/appConstants';
+import {localize} from '../../../utils/localization';
 import {
   MY_PRODUCT_CONSTANTS,
   UPDATE_ORDER_ITEM_REQ_BODY,
@@ -285,3 +287,13 @@ export const runUpgradeOrderSequence = async ({
     ...(replaceDeviceId === undefined ? {} : {replaceDeviceId}),
   };
 };
+
+/** The alert of a device replacement the back office refused ("OE-4045"). */
+export const replacementRefusedAlert = (testID: string): AlertOptions => ({
+  testID,
+  title: localize('Manage.Device.replace.cannot.be.performed.title'),
+  alertMessage: localize('Manage.Device.replace.cannot.be.performed.text'),
+  buttons: [
+    {text: localize('Manage.Device.replace.cannot.be.performed.ok.button')},
+  ],
+});
