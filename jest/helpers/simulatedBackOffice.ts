@@ -45,3 +45,25 @@ export const memberToken = async (
   const {accessToken} = (await res.json()) as {accessToken: string};
   return accessToken;
 };
+
+/**
+ * The test controls of the file's simulator: `simPost` posts to its control
+ * routes (switches, reset) and expects them accepted; `events` gives the
+ * details of its recorded events of one kind, oldest first.
+ */
+export const simulatorControls = (simulator: () => Simulator) => ({
+  simPost: async (path: string, body: unknown): Promise<void> => {
+    const res = await fetch(`${simulator().url}${path}`, {
+      method: 'POST',
+      headers: {'content-type': 'application/json', 'x-korvani-sim': '1'},
+      body: JSON.stringify(body),
+    });
+    expect(res.status).toBeLessThan(300);
+  },
+  events: async (kind: string): Promise<Record<string, unknown>[]> =>
+    (
+      (await (
+        await fetch(`${simulator().url}/__sim/events?kind=${kind}`)
+      ).json()) as {detail: Record<string, unknown>}[]
+    ).map(event => event.detail),
+});

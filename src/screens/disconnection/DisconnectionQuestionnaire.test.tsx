@@ -16,6 +16,7 @@ import {
 import {renderNavigator} from '../../../jest/helpers/navigationTestHarness';
 import {
   memberToken,
+  simulatorControls,
   withSimulatedBackOffice,
 } from '../../../jest/helpers/simulatedBackOffice';
 import {fulfil, resetHomeStore} from '../../../jest/helpers/testRender';
@@ -31,16 +32,9 @@ const idSdk = jest.requireMock('../../services/core/idSdk') as {
   authGetToken: jest.Mock;
 };
 const simulator = withSimulatedBackOffice();
+const {simPost} = simulatorControls(simulator);
 const Stack = createNativeStackNavigator();
 
-const simPost = async (path: string, body: unknown) => {
-  const res = await fetch(`${simulator().url}${path}`, {
-    method: 'POST',
-    headers: {'content-type': 'application/json', 'x-korvani-sim': '1'},
-    body: JSON.stringify(body),
-  });
-  expect(res.status).toBeLessThan(300);
-};
 const recorded = async () =>
   (
     (await (

@@ -17,6 +17,7 @@ import {resetOrders} from '../../../../simulator/routes/orders';
 import {renderNavigator} from '../../../../jest/helpers/navigationTestHarness';
 import {
   memberToken,
+  simulatorControls,
   withSimulatedBackOffice,
 } from '../../../../jest/helpers/simulatedBackOffice';
 import {fulfil, resetHomeStore} from '../../../../jest/helpers/testRender';
@@ -36,24 +37,10 @@ const idSdk = jest.requireMock('../../../services/core/idSdk') as {
   authGetToken: jest.Mock;
 };
 const simulator = withSimulatedBackOffice();
+const {simPost, events} = simulatorControls(simulator);
 const Stack = createNativeStackNavigator();
 const toasts = jest.fn<void, [ToastOptions]>();
 const ID = 'MyProduct-lost-stolen-device-';
-
-const simPost = async (path: string, body: unknown) => {
-  const res = await fetch(`${simulator().url}${path}`, {
-    method: 'POST',
-    headers: {'content-type': 'application/json', 'x-korvani-sim': '1'},
-    body: JSON.stringify(body),
-  });
-  expect(res.status).toBeLessThan(300);
-};
-const events = async (kind: string) =>
-  (
-    (await (
-      await fetch(`${simulator().url}/__sim/events?kind=${kind}`)
-    ).json()) as {detail: Record<string, unknown>}[]
-  ).map(event => event.detail);
 
 const press = async (testID: string) => {
   await act(async () => {

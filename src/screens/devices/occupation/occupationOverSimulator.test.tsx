@@ -11,6 +11,7 @@ import {DEMO_CUSTOMER_ID} from '../../../../simulator/seed/customers';
 import {renderNavigator} from '../../../../jest/helpers/navigationTestHarness';
 import {
   memberToken,
+  simulatorControls,
   withSimulatedBackOffice,
 } from '../../../../jest/helpers/simulatedBackOffice';
 import {resetHomeStore} from '../../../../jest/helpers/testRender';
@@ -25,18 +26,12 @@ const idSdk = jest.requireMock('../../../services/core/idSdk') as {
   authGetToken: jest.Mock;
 };
 const simulator = withSimulatedBackOffice();
+const {events} = simulatorControls(simulator);
 const Stack = createNativeStackNavigator();
 const ID = 'SpecifyOccupation';
 const DEVICE = '9100000000000002005';
 const PARENT = '9100000000000001005';
 const LOST_OR_STOLEN = '9155435120413761541';
-
-const events = async (kind: string) =>
-  (
-    (await (
-      await fetch(`${simulator().url}/__sim/events?kind=${kind}`)
-    ).json()) as {detail: Record<string, unknown>}[]
-  ).map(event => event.detail);
 
 const press = async (testID: string) => {
   await act(async () => {

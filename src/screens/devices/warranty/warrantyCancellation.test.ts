@@ -11,6 +11,7 @@ import {
 import {stubHttp} from '../../../../jest/helpers/httpStub';
 import {
   memberToken,
+  simulatorControls,
   withSimulatedBackOffice,
 } from '../../../../jest/helpers/simulatedBackOffice';
 import {resetHomeStore} from '../../../../jest/helpers/testRender';
@@ -37,6 +38,7 @@ const idSdk = jest.requireMock('../../../services/core/idSdk') as {
   authGetToken: jest.Mock;
 };
 const simulator = withSimulatedBackOffice();
+const {simPost, events} = simulatorControls(simulator);
 const navigation = {dispatch: jest.fn()};
 /** My devices over the home tab: a screen of the home item's stack, not a drawer item. */
 const MY_PRODUCTS_ROUTE = {
@@ -49,21 +51,6 @@ const MY_PRODUCTS_ROUTE = {
     },
   },
 };
-
-const simPost = async (path: string, body: unknown) => {
-  const res = await fetch(`${simulator().url}${path}`, {
-    method: 'POST',
-    headers: {'content-type': 'application/json', 'x-korvani-sim': '1'},
-    body: JSON.stringify(body),
-  });
-  expect(res.status).toBeLessThan(300);
-};
-const events = async (kind: string) =>
-  (
-    (await (
-      await fetch(`${simulator().url}/__sim/events?kind=${kind}`)
-    ).json()) as {detail: Record<string, unknown>}[]
-  ).map(event => event.detail);
 
 const handles = (): WarrantyCancellationHandles & {
   toast: {[name: string]: jest.Mock};

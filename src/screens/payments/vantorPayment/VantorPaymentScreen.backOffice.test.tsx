@@ -14,6 +14,7 @@ import {
 } from '../../../../simulator/seed/customers';
 import {
   memberToken,
+  simulatorControls,
   withSimulatedBackOffice,
 } from '../../../../jest/helpers/simulatedBackOffice';
 import {
@@ -40,16 +41,8 @@ const idSdk = jest.requireMock('../../../services/core/idSdk') as {
   authGetToken: jest.Mock;
 };
 const simulator = withSimulatedBackOffice();
+const {simPost} = simulatorControls(simulator);
 const navigation = fakeNavigation();
-
-const simPost = async (path: string, body: unknown) => {
-  const res = await fetch(`${simulator().url}${path}`, {
-    method: 'POST',
-    headers: {'content-type': 'application/json', 'x-korvani-sim': '1'},
-    body: JSON.stringify(body),
-  });
-  expect(res.status).toBeLessThan(300);
-};
 
 const confirmReplacement = async () => {
   // The order flow leaves the replacement order where this screen reads it.

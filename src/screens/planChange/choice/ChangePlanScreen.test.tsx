@@ -17,6 +17,7 @@ import {DEMO_PLAN_ID} from '../../../../simulator/seed/products';
 import {renderNavigator} from '../../../../jest/helpers/navigationTestHarness';
 import {
   memberToken,
+  simulatorControls,
   withSimulatedBackOffice,
 } from '../../../../jest/helpers/simulatedBackOffice';
 import {fulfil, resetHomeStore} from '../../../../jest/helpers/testRender';
@@ -41,20 +42,13 @@ const idSdk = jest.requireMock('../../../services/core/idSdk') as {
   authGetToken: jest.Mock;
 };
 const simulator = withSimulatedBackOffice();
+const {simPost} = simulatorControls(simulator);
 const Stack = createNativeStackNavigator();
 const toasts = jest.fn<void, [ToastOptions]>();
 
 const DATA_PLAN_ID = '9100000000000001003';
 const CARD = 'VoiceAndDataCard';
 
-const simPost = async (path: string, body: unknown) => {
-  const res = await fetch(`${simulator().url}${path}`, {
-    method: 'POST',
-    headers: {'content-type': 'application/json', 'x-korvani-sim': '1'},
-    body: JSON.stringify(body),
-  });
-  expect(res.status).toBeLessThan(300);
-};
 const upgradeRequests = async () =>
   (
     (await (

@@ -18,6 +18,7 @@ import {DEMO_LINE_ID, DEMO_PLAN_ID} from '../../../../simulator/seed/products';
 import {renderNavigator} from '../../../../jest/helpers/navigationTestHarness';
 import {
   memberToken,
+  simulatorControls,
   withSimulatedBackOffice,
 } from '../../../../jest/helpers/simulatedBackOffice';
 import {fulfil, resetHomeStore} from '../../../../jest/helpers/testRender';
@@ -33,16 +34,9 @@ const idSdk = jest.requireMock('../../../services/core/idSdk') as {
   authGetToken: jest.Mock;
 };
 const simulator = withSimulatedBackOffice();
+const {simPost} = simulatorControls(simulator);
 const Stack = createNativeStackNavigator();
 
-const simPost = async (path: string, body: unknown) => {
-  const res = await fetch(`${simulator().url}${path}`, {
-    method: 'POST',
-    headers: {'content-type': 'application/json', 'x-korvani-sim': '1'},
-    body: JSON.stringify(body),
-  });
-  expect(res.status).toBeLessThan(300);
-};
 const events = async (kind: string) =>
   (await (
     await fetch(`${simulator().url}/__sim/events?kind=${kind}`)
