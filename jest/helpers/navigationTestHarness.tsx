@@ -11,7 +11,8 @@ import {
   type ParamListBase,
   type PartialState,
 } from '@react-navigation/native';
-import {render} from '@testing-library/react-native';
+import {render, screen} from '@testing-library/react-native';
+import {Button, Text} from 'react-native';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {Provider} from 'react-redux';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
@@ -59,3 +60,35 @@ export const findNavigatorState = (
   }
   return undefined;
 };
+
+/**
+ * A stand-in for the screen a test's screen opens: it shows the parameters it
+ * was opened with (read them with `shownParams`) and has a back button.
+ */
+export const paramsScreen =
+  (name: string) =>
+  ({
+    route,
+    navigation,
+  }: {
+    route: {params?: object};
+    navigation: {goBack: () => void};
+  }) =>
+    (
+      <>
+        <Text testID={`shown-${name}`}>
+          {JSON.stringify(route.params ?? {})}
+        </Text>
+        <Button
+          title="back"
+          testID="back"
+          onPress={() => navigation.goBack()}
+        />
+      </>
+    );
+
+/** The parameters the stand-in screen of that name was opened with. */
+export const shownParams = (name: string) =>
+  JSON.parse(
+    String(screen.getByTestId(`shown-${name}`).props.children),
+  ) as Record<string, unknown>;

@@ -2,7 +2,7 @@
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import React from 'react';
-import {Button, Text} from 'react-native';
+import {Button} from 'react-native';
 import {store} from '../../../app/bootstrap';
 import {
   ToastContext,
@@ -15,7 +15,11 @@ import {clipboard} from '../../../utils/native/clipboard';
 import {DEMO_CUSTOMER_ID} from '../../../../simulator/seed/customers';
 import {EXIT_DEVICES} from '../../../../simulator/seed/deviceExits';
 import {resetOrders} from '../../../../simulator/routes/orders';
-import {renderNavigator} from '../../../../jest/helpers/navigationTestHarness';
+import {
+  paramsScreen,
+  renderNavigator,
+  shownParams,
+} from '../../../../jest/helpers/navigationTestHarness';
 import {
   memberToken,
   simulatorControls,
@@ -53,40 +57,15 @@ const press = async (testID: string) => {
   });
 };
 
-/** A next screen that shows the parameters it was opened with. */
-const Shown =
-  (name: string) =>
-  ({
-    route,
-    navigation,
-  }: {
-    route: {params?: object};
-    navigation: {goBack: () => void};
-  }) =>
-    (
-      <>
-        <Text testID={`shown-${name}`}>
-          {JSON.stringify(route.params ?? {})}
-        </Text>
-        <Button
-          title="back"
-          testID="back"
-          onPress={() => navigation.goBack()}
-        />
-      </>
-    );
-const shownParams = (name: string) =>
-  JSON.parse(
-    String(screen.getByTestId(`shown-${name}`).props.children),
-  ) as Record<string, unknown>;
-
 const NEXT = [
   'VantorDisconnectReviewOrder',
   'DeliveryOptionsScreen',
   'RequestWarrantyAppleWatch',
   'RequestReplacementWarrantyPlusScreen',
 ] as const;
-const NEXT_SCREENS = Object.fromEntries(NEXT.map(name => [name, Shown(name)]));
+const NEXT_SCREENS = Object.fromEntries(
+  NEXT.map(name => [name, paramsScreen(name)]),
+);
 
 const PARAMS: CancelProgramParams = {
   isAndroid: true,
