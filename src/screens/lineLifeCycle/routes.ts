@@ -1,25 +1,24 @@
 /** Routes of line settings, suspension, transfer and SIM exchange. */
 import {
-  placeholderRoutes,
-  type PlaceholderParams,
+  placeholderRoute,
   type ScreenRegistrations,
 } from '../../components/navigation';
+import type {LineLifeCycleRoutesParams} from './routeParams';
 
-const LATER = [
-  'SimExchange',
-  'SimExchangeEditAddress',
-  'PSimExchangeOrderReview',
-  'ESimExchangeOrderReview',
-  'SuspendMobileLine',
-  'ResumeLine',
-  'ManageLinePrivacyScreen',
-  'TransferLineScreen',
-  'TransferLineConfirmationScreen',
-  'DocumentDeliverySettings',
-  'ServiceActivationDatesScreen',
-] as const;
+export type {LineLifeCycleRoutesParams} from './routeParams';
 
-export type LineLifeCycleRoutesParams = PlaceholderParams<typeof LATER>;
-
+// Stand-ins: each line gives way to its screen's registration.
 export const LINE_LIFE_CYCLE_ROUTES: ScreenRegistrations<LineLifeCycleRoutesParams> =
-  placeholderRoutes(LATER);
+  [
+    placeholderRoute('SimExchange'),
+    placeholderRoute('SimExchangeEditAddress'),
+    placeholderRoute('PSimExchangeOrderReview'),
+    placeholderRoute('ESimExchangeOrderReview'),
+    placeholderRoute('SuspendMobileLine'),
+    placeholderRoute('ResumeLine'),
+    placeholderRoute('ManageLinePrivacyScreen'),
+    placeholderRoute('TransferLineScreen'),
+    placeholderRoute('TransferLineConfirmationScreen'),
+    placeholderRoute('DocumentDeliverySettings'),
+    placeholderRoute('ServiceActivationDatesScreen'),
+  ];

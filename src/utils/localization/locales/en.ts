@@ -136,6 +136,11 @@ import enDeviceCatalogue from './en/deviceCatalogue.json';
 import enCatalogueFilters from './en/catalogueFilters.json';
 import enCompareDevices from './en/compareDevices.json';
 import enDeviceSuggestions from './en/deviceSuggestions.json';
+import enLineSimExchange from './en/lineSimExchange.json';
+import enLineSimAddress from './en/lineSimAddress.json';
+import enLineSuspension from './en/lineSuspension.json';
+import enLineTransfer from './en/lineTransfer.json';
+import enLineSettings from './en/lineSettings.json';
 import type {TextTable} from './textTable';
 
 const TEXTS: TextTable = {
@@ -273,6 +278,11 @@ const TEXTS: TextTable = {
   ...enCompareDevices,
   ...enCatalogueFilters,
   ...enDeviceSuggestions,
+  ...enLineSettings,
+  ...enLineTransfer,
+  ...enLineSuspension,
+  ...enLineSimAddress,
+  ...enLineSimExchange,
 };
 
 export default TEXTS;

@@ -136,6 +136,11 @@ import jaDeviceCatalogue from './ja/deviceCatalogue.json';
 import jaCatalogueFilters from './ja/catalogueFilters.json';
 import jaCompareDevices from './ja/compareDevices.json';
 import jaDeviceSuggestions from './ja/deviceSuggestions.json';
+import jaLineSimExchange from './ja/lineSimExchange.json';
+import jaLineSimAddress from './ja/lineSimAddress.json';
+import jaLineSuspension from './ja/lineSuspension.json';
+import jaLineTransfer from './ja/lineTransfer.json';
+import jaLineSettings from './ja/lineSettings.json';
 import type {TextTable} from './textTable';
 
 const TEXTS: TextTable = {
@@ -273,6 +278,11 @@ const TEXTS: TextTable = {
   ...jaCompareDevices,
   ...jaCatalogueFilters,
   ...jaDeviceSuggestions,
+  ...jaLineSettings,
+  ...jaLineTransfer,
+  ...jaLineSuspension,
+  ...jaLineSimAddress,
+  ...jaLineSimExchange,
 };
 
 export default TEXTS;
