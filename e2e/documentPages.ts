@@ -36,23 +36,19 @@ export const noisePng = (size: number): Buffer => {
   ]);
 };
 
-/**
- * Fills the empty page slots of the document section `section` (a test id of
- * the upload widget) with `image`, page 1 up to `pages` or to the last slot
- * the document has, waiting for each page to show as taken.
- */
-export const fillDocumentPages = async (
+const fillOnce = async (
   page: Page,
   section: string,
   image: Buffer,
   pages: number,
-): Promise<void> => {
+): Promise<number> => {
+  let filled = 0;
   for (let pageNumber = 1; pageNumber <= pages; pageNumber += 1) {
     const input = visible(page, section).locator(
       `[data-testid="${section}-requiredDocumentSection-page${pageNumber}-file-input"]`,
     );
     if ((await input.count()) === 0) {
-      break;
+      continue;
     }
     await input.first().setInputFiles({
       name: `page${pageNumber}.png`,
@@ -63,5 +59,31 @@ export const fillDocumentPages = async (
       page,
       `${section}-inputtedDocumentSection-page${pageNumber}`,
     ).waitFor({timeout: 20000});
+    filled += 1;
+  }
+  return filled;
+};
+
+/**
+ * Fills the empty page slots of the document section `section` (a test id of
+ * the upload widget) with `image`, page 1 up to `pages` or to the last slot
+ * the document has, waiting for each page to show as taken. On a heavily
+ * loaded first run the widget has once been seen drawn anew, empty, just after
+ * its pages were taken; the slots are then filled a second time, and a
+ * message says so.
+ */
+export const fillDocumentPages = async (
+  page: Page,
+  section: string,
+  image: Buffer,
+  pages: number,
+): Promise<void> => {
+  await fillOnce(page, section, image, pages);
+  await page.waitForTimeout(1000);
+  const refilled = await fillOnce(page, section, image, pages);
+  if (refilled > 0) {
+    console.log(
+      `# ${section}: ${refilled} page(s) were empty again and were filled once more`,
+    );
   }
 };
