@@ -127,6 +127,17 @@ describe('maskSensitive', () => {
     ],
     ['Authorization: Custom s3cr3t', 'Authorization: ***'],
     ['Authorization: s3cr3t failed', 'Authorization: *** failed'],
+    [
+      '{"firstName":"Taro","lastNameKana":"ヤマダ","customerName":"山田 太郎"}',
+      '{"firstName":"***","lastNameKana":"***","customerName":"***"}',
+    ],
+    [
+      '{"address":{"postCode":"1000001","prefecture":"東京都","city":"千代田区","addressLine1":"1-1"}}',
+      '{"address":{"postCode":"***","prefecture":"***","city":"***","addressLine1":"***"}}',
+    ],
+    ['birthDate=1990-04-01T00:00:00.000Z&x=1', 'birthDate=***&x=1'],
+    ['bankAccountNumber: 1234567 saved', 'bankAccountNumber: *** saved'],
+    ['address: {city: Osaka}', 'address: {city: ***}'],
   ])('%j → %j', (line, masked) => {
     expect(maskSensitive(line)).toBe(masked);
   });
@@ -140,6 +151,7 @@ describe('maskSensitive', () => {
     'Api:: Authorization: none',
     'Api:: Authorization header present',
     'order 8100123456789 shipped',
+    'Plan:: name: Korvani 20GB, addressId: 12',
   ])('leaves %j unchanged', line => {
     expect(maskSensitive(line)).toBe(line);
   });

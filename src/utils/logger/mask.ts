@@ -4,8 +4,9 @@
  * token/password/secret/card-code fields, e-mail addresses, card numbers
  * (Luhn-valid runs of 13 to 19 digits) and full phone numbers, written with or
  * without "+" or the country code, with blanks, dashes or brackets, and SIM
- * card serial numbers (ICCIDs; only the last four digits stay), and coupon
- * codes in the coupon paths.
+ * card serial numbers (ICCIDs; only the last four digits stay), coupon
+ * codes in the coupon paths, and the values of personal-data fields (names,
+ * addresses and postcodes, birthdays, account numbers).
  */
 const MASK = '***';
 
@@ -26,7 +27,11 @@ const PRESENCE_WORDS = new Set([
 ]);
 
 const SECRET_FIELD =
-  '(?:[a-z_]*token|password|passwd|pwd|passcode|secret|client_?secret|cvv2?|cvc|security_?code|card_?number|otp(?:_?code)?)';
+  '(?:[a-z_]*token|password|passwd|pwd|passcode|secret|client_?secret|cvv2?|cvc|security_?code|card_?number|otp(?:_?code)?|' +
+  // Personal data: names, addresses, birthdays and account numbers.
+  '[a-z_]*(?:first|last|middle|full|given|family|holder|customer|kana|kanji)_?name(?:_?(?:kana|kanji))?|name_?(?:kana|kanji)|' +
+  '[a-z_]*address(?:_?line_?\\d?)?|post_?code|postal_?code|zip(?:_?code)?|prefecture|city|street(?:_?name)?|building(?:_?name)?|' +
+  'birth_?date|birthday|date_?of_?birth|dob|[a-z_]*account_?number|bank_?account)';
 
 const BEARER = /\b(bearer\s+)[A-Za-z0-9\-._~+/]+=*/gi;
 /** A token of an Authorization value: a parameter ('realm="x"') or a run. */
@@ -90,7 +95,7 @@ const QUOTED_FIELD = new RegExp(
   'gi',
 );
 const BARE_FIELD = new RegExp(
-  `(\\b${SECRET_FIELD}\\b\\s*[:=]\\s*)([^\\s"',;&}\\]]+)`,
+  `(\\b${SECRET_FIELD}\\b\\s*[:=]\\s*)([^\\s"',;&{}[\\]]+)`,
   'gi',
 );
 /** The code segment of a coupon path ("/coupon/<code>/validation"). */
