@@ -260,16 +260,19 @@ describe('MyProductOrderSummaryScreen', () => {
     expect(screen.getByTestId(`${ID}success-view`)).toBeTruthy();
   });
 
-  it('without an order id sends nothing but the banner request and shows the success at once', async () => {
+  it('without an order id sends nothing but the banner request and shows the failure view', async () => {
     openWith(undefined);
     await flush();
     expect(getLumenoBannersDetails).toHaveBeenCalledTimes(1);
     expect(chain.contarctProcessRequiredCheck).not.toHaveBeenCalled();
     expect(chain.submitSalesOrder).not.toHaveBeenCalled();
-    expect(mockToast.showSuccessToast).toHaveBeenCalledTimes(1);
+    expect(mockToast.showSuccessToast).not.toHaveBeenCalled();
+    expect(screen.getByTestId(`${ID}failure-view`)).toBeTruthy();
     expect(
-      screen.getByTestId('Buyout-device-sucess-screen-order-placed-text-bold'),
-    ).toHaveTextContent('');
+      screen.queryByTestId(
+        'Buyout-device-sucess-screen-order-placed-text-bold',
+      ),
+    ).toBeNull();
   });
 
   it('shows the banner under its setting and opens only an https page', async () => {
@@ -279,7 +282,7 @@ describe('MyProductOrderSummaryScreen', () => {
         url: 'https://mobile.korvani.jp/lumeno/',
       }),
     );
-    const view = openWith(undefined);
+    const view = openWith(nextOrderId());
     await flush();
     const picture = screen.getByTestId(`${ID}order-history-banner-title-Image`);
     expect(picture.props.source).toEqual({
@@ -294,7 +297,7 @@ describe('MyProductOrderSummaryScreen', () => {
     jest.clearAllMocks();
     // eslint-disable-next-line no-script-url
     store.dispatch(getLumenoBannerDetails({url: 'javascript:alert(1)'}));
-    openWith(undefined);
+    openWith(nextOrderId());
     await flush();
     fireEvent.press(
       screen.getByTestId(`${ID}order-history-banner-title-Image`),
@@ -304,7 +307,7 @@ describe('MyProductOrderSummaryScreen', () => {
 
   it('leaves the banner out when the setting is off', async () => {
     setSettings({lumenoBannerEnabled: false});
-    openWith(undefined);
+    openWith(nextOrderId());
     await flush();
     expect(screen.getByTestId(`${ID}success-view`)).toBeTruthy();
     expect(
@@ -313,7 +316,7 @@ describe('MyProductOrderSummaryScreen', () => {
   });
 
   it('opens the order history through the drawer and goes back to the devices', async () => {
-    openWith(undefined);
+    openWith(nextOrderId());
     await flush();
     fireEvent.press(screen.getByTestId(`${ID}order-history-button-press`));
     expect(navigateToDrawerItem).toHaveBeenCalledWith(

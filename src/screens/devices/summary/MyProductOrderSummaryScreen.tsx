@@ -397,8 +397,8 @@ export const MyProductOrderSummaryScreen = (): React.JSX.Element => {
       });
     getLumenoBannersDetails();
     if (!salesOrderId) {
-      setPhase('submitted');
-      showSuccessToast();
+      // Nothing to submit: saying it was placed would report a failure as success.
+      setPhase('failed');
       return undefined;
     }
     const {submitted, started} = submitBuyOutOrder(salesOrderId);
