@@ -18,7 +18,6 @@ export const DEVICES_ROUTES: ScreenRegistrations<DevicesRoutesParams> = [
     name: 'NewDeviceDetailScreen',
     getComponent: lazyScreen(() => import('./newDevice/NewDeviceDetailScreen')),
   },
-  // Stand-ins: each line gives way to its screen's registration.
   {
     name: 'UpgradeToNewDevice',
     getComponent: lazyScreen(() => import('./upgrade/UpgradeToNewDevice')),

@@ -1,5 +1,5 @@
 /**
- * Stand-in: the devices chosen for a return, one set of device ids held by
+ * The devices chosen for a return, one set of device ids held by
  * the my-products screen; rows derive their marks from it.
  */
 import type {MyProductsDevice} from '../myProducts/myProductsDevice';
