@@ -45,15 +45,6 @@ export const configDocument = (
     if (path === '/version') {
       return {body: versionDocument(state)};
     }
-    const terms = /^\/terms-and-conditions\/(en|ja)\.json$/.exec(path);
-    if (terms) {
-      return {
-        body: termsContentDocument(
-          terms[1] as 'en' | 'ja',
-          state.switches.termsUnavailable,
-        ),
-      };
-    }
     const translation = /^\/translations\/(en|ja)\.json$/.exec(path);
     if (translation) {
       return {body: SERVER_TRANSLATIONS[translation[1] as 'en' | 'ja']};

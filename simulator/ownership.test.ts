@@ -49,6 +49,7 @@ const PATH_IDS: Record<string, string> = {
   customerLocationId: '9100000000000000401',
   customerProductId: DEMO_PLAN_ID,
   planBPIId: DEMO_PLAN_ID,
+  PlanBPIid: DEMO_PLAN_ID,
   mobilePlanBPI_ID: DEMO_PLAN_ID,
   bpiId: DEMO_LINE_ID,
   mobileLineBPIId: DEMO_LINE_ID,

@@ -58,6 +58,8 @@ import {
 import {
   BANNERS_CONTENT_PATH,
   FAQ_CONTENT_PATH,
+  TERMS_CONTENT_PATH,
+  termsContentAnswer,
   HANDLERS,
   REFERRAL_PATH,
   bannersAnswer,
@@ -440,6 +442,9 @@ export const handle = async (
   // FAQ content service (no sign-in, no app headers).
   if (path === FAQ_CONTENT_PATH && method === 'GET') {
     return send(res, faqAnswer(header(req, 'accept-language')));
+  }
+  if (path === TERMS_CONTENT_PATH && method === 'GET') {
+    return send(res, termsContentAnswer(state, header(req, 'accept-language')));
   }
 
   // Campaign banners of the content service (no sign-in, no app headers) and

@@ -19,7 +19,9 @@ import {simEvents} from '../personalSteps';
  * the upgrade entry, the device models page by page, a search handed to the
  * catalogue, a brand filter, compare mode with two offerings and the compare
  * screen whose column creates the upgrade order, then the accessory
- * suggestions and the delivery options.
+ * suggestions (an accessory in stock and one open to pre-order put into the
+ * order and taken out again, the device warranty likewise) and the delivery
+ * options.
  */
 const MANAGE = 'Home-manage-devices-';
 const CATALOGUE = 'SelectNewDeviceScreen';
@@ -36,16 +38,34 @@ const QUERY = 'pix';
 const CUSTOMER_ID = '9100000000000000001';
 const BRAND = 'Pixa';
 
+const GROUP = `${SUGGESTIONS}-accessoryGroup0`;
+const WARRANTY = `${SUGGESTIONS}-deviceWarrantyCard`;
+const CASE = 'OFF-PIXA9-CASE';
+const FOLIO = 'OFF-PIXA9-FOLIO';
+const SOLD_OUT_STAND = 'OFF-PIXA-STAND';
+const HOME_APPLIANCE_WARRANTY = 'DEVICE_COMP_WITH_HOME_APPLIANCE';
+/** The warranty's monthly price by device tier: the Pixa 9a is tier A, the Pixa 9 tier B. */
+const warrantyMonthly = (offeringId: string) =>
+  /PIXA-9A-/.test(offeringId) ? '880' : '990';
+
+/** A button's label as its text ends (after its icon), not a longer label holding it. */
+const ending = (label: string) =>
+  new RegExp(`${label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\s*$`);
+
 const cards = (kind: string) =>
   `[data-testid^="${CATALOGUE}-${kind}-"][data-testid$="-deviceName"]:visible`;
 
 for (const locale of ['en-US', 'ja-JP'] as const) {
   const language = locale === 'en-US' ? 'en' : 'ja';
   const texts = {
+    ...areaTexts(language, 'compareDevices'),
     ...areaTexts(language, 'deviceUpgrade'),
     ...areaTexts(language, 'deviceCatalogue'),
     ...areaTexts(language, 'deviceSuggestions'),
   };
+  // A pre-order accessory's label once in the cart (a text the plan-change
+  // review shares).
+  const preOrderAdded = areaTexts(language, 'planChangeReview').added;
 
   describe(`the handset's upgrade through the catalogue (${locale})`, () => {
     let app: AppSession;
@@ -206,7 +226,47 @@ for (const locale of ['en-US', 'ja-JP'] as const) {
       await visible(page, `${COMPARE}column-right`).waitFor();
     });
 
-    it('creates the upgrade order once from a column and reaches the delivery options', async () => {
+    let salesOrderId = '';
+    let newOfferingId = '';
+    const order = async (): Promise<Record<string, any>> =>
+      (await (
+        await fetch(
+          `${api.base}/salesOrderManagement/v1/salesOrders/${salesOrderId}`,
+          {headers: api.headers},
+        )
+      ).json()) as Record<string, any>;
+    /** The order's accessory category items with their accessories. */
+    const accessoriesOf = (current: Record<string, any>) =>
+      (current.orderItems as Record<string, any>[])
+        .filter(item => item.offer?.businessDomain === 'ACCESSORIES')
+        .map(item => ({
+          category: item.offer.id,
+          accessories: (item.orderItems as Record<string, any>[]).map(
+            child => child.offer.id,
+          ),
+        }));
+    /** The programmes under the new device's item. */
+    const warrantiesOf = (current: Record<string, any>) =>
+      (current.orderItems as Record<string, any>[])
+        .flatMap(item => item.orderItems as Record<string, any>[])
+        .filter(
+          item => item.action === 'Add' && item.offer?.id === newOfferingId,
+        )
+        .flatMap(item => (item.orderItems as Record<string, any>[]) ?? [])
+        .map(item => item.offer.id);
+    const cartButton = (id: string) =>
+      visible(app.page, `${GROUP}-productOfferingCard-${id}-selectButton`);
+    const pressed = async (testId: string, label: string) => {
+      const {page} = app;
+      await closeToasts(page);
+      await visible(page, testId).click();
+      await page
+        .locator(`[data-testid="${testId}"]:visible`, {hasText: ending(label)})
+        .first()
+        .waitFor({timeout: 30000});
+    };
+
+    it('creates the upgrade order once from a column and opens the suggestions', async () => {
       const {page} = app;
       assert.equal((await simEvents(app, 'upgradeDeviceReplaced')).length, 0);
       await page
@@ -222,8 +282,125 @@ for (const locale of ['en-US', 'ja-JP'] as const) {
       const replaced = await eventsOnceThere(app, 'upgradeDeviceReplaced');
       assert.equal(replaced.length, 1, JSON.stringify(replaced));
       assert.equal(replaced[0].detail.customerProductId, DEVICE_ID);
-      assert.match(String(replaced[0].detail.newProductOfferingId), /PIXA/);
+      newOfferingId = String(replaced[0].detail.newProductOfferingId);
+      assert.match(newOfferingId, /PIXA/);
+      salesOrderId = String(replaced[0].detail.salesOrderId);
+    });
 
+    it('puts an accessory and a pre-order accessory into the order and takes them out again', async () => {
+      const {page} = app;
+      await cartButton(CASE).waitFor({timeout: 30000});
+      // The sold-out stand is not offered; the folio only as a pre-order.
+      assert.equal(
+        await page
+          .locator(
+            `[data-testid="${GROUP}-productOfferingCard-${SOLD_OUT_STAND}"]`,
+          )
+          .count(),
+        0,
+      );
+      assert.ok(
+        (await cartButton(FOLIO).textContent())?.includes(
+          texts['suggestions.pre.order.button'],
+        ),
+      );
+
+      await pressed(
+        `${GROUP}-productOfferingCard-${CASE}-selectButton`,
+        texts['button.name.added'],
+      );
+      await pressed(
+        `${GROUP}-productOfferingCard-${FOLIO}-selectButton`,
+        preOrderAdded,
+      );
+      const added = await eventsOnceThere(app, 'upgradeAccessoryAdded', 2);
+      assert.deepEqual(
+        added.map(event => event.detail.offeringId),
+        [CASE, FOLIO],
+      );
+      // Both under one category item of the order, and the cart a pre-order.
+      assert.deepEqual(accessoriesOf(await order()), [
+        {category: 'TOP-ACC-CASES', accessories: [CASE, FOLIO]},
+      ]);
+      assert.deepEqual(
+        (await eventsOnceThere(app, 'upgradeCartTypeSet')).map(
+          event => event.detail.value,
+        ),
+        ['Pre-Order'],
+      );
+
+      await pressed(
+        `${GROUP}-productOfferingCard-${FOLIO}-selectButton`,
+        texts['suggestions.pre.order.button'],
+      );
+      await pressed(
+        `${GROUP}-productOfferingCard-${CASE}-selectButton`,
+        texts['button.name.add.to.cart'],
+      );
+      const removed = await eventsOnceThere(app, 'upgradeAccessoryRemoved', 2);
+      assert.deepEqual(
+        removed.map(event => event.detail.offeringId),
+        [FOLIO, CASE],
+      );
+      // The folio went alone; the case, the last one, with its category item.
+      assert.equal(
+        removed[0].detail.removedOrderItemId,
+        added[1].detail.orderItemId,
+      );
+      assert.equal(
+        removed[1].detail.removedOrderItemId,
+        added[1].detail.parentOrderItemId,
+      );
+      assert.deepEqual(accessoriesOf(await order()), []);
+      assert.deepEqual(
+        (await eventsOnceThere(app, 'upgradeCartTypeSet', 2)).map(
+          event => event.detail.value,
+        ),
+        ['Pre-Order', 'SSP Shopping Cart'],
+      );
+    });
+
+    it('adds the warranty at the device tier price and removes it from its sheet', async () => {
+      const {page} = app;
+      await closeToasts(page);
+      await visible(page, WARRANTY).scrollIntoViewIfNeeded();
+      const price = warrantyMonthly(newOfferingId);
+      await page
+        .locator(`[data-testid="${WARRANTY}-price"]:visible`, {
+          hasText: price,
+        })
+        .first()
+        .waitFor({timeout: 30000});
+
+      await pressed(
+        `${WARRANTY}-selectButton`,
+        texts['smf.button.name.added.to.cart'],
+      );
+      const added = await eventsOnceThere(app, 'upgradeWarrantyAdded');
+      assert.equal(added.length, 1);
+      assert.equal(added[0].detail.offeringId, HOME_APPLIANCE_WARRANTY);
+      assert.deepEqual(warrantiesOf(await order()), [HOME_APPLIANCE_WARRANTY]);
+
+      await closeToasts(page);
+      await visible(page, `${WARRANTY}-selectButton`).click();
+      await visible(
+        page,
+        `${WARRANTY}-warrantyInfoModal-buttonGroup-delete-button`,
+      ).click({timeout: 30000});
+      const removed = await eventsOnceThere(app, 'upgradeWarrantyRemoved');
+      assert.equal(removed.length, 1);
+      assert.equal(removed[0].detail.orderItemId, added[0].detail.orderItemId);
+      await page
+        .locator(`[data-testid="${WARRANTY}-selectButton"]:visible`, {
+          hasText: ending(texts['smf.button.name.add.to.cart']),
+        })
+        .first()
+        .waitFor({timeout: 30000});
+      assert.deepEqual(warrantiesOf(await order()), []);
+    });
+
+    it('goes on to the delivery options with the order as the suggestions left it', async () => {
+      const {page} = app;
       // The member's orders still in validation or processing hold the
       // checkout back; cancelled at the member's request, they no longer do.
       const open = (await (
@@ -245,6 +422,11 @@ for (const locale of ['en-US', 'ja-JP'] as const) {
       await visible(page, `${SUGGESTIONS}-proceedButton`).click();
       await visible(page, `${DELIVERY}-title`).waitFor({timeout: 30000});
       assert.equal((await simEvents(app, 'upgradeDeviceReplaced')).length, 1);
+      const current = await order();
+      assert.deepEqual(accessoriesOf(current), []);
+      assert.deepEqual(warrantiesOf(current), []);
+      // Marked as not yet through the identity check.
+      assert.equal(current.chars['Documents Uploaded']?.originalValue, 'No');
     });
   });
 }

@@ -55,12 +55,6 @@ const pressRow = (page: Page, name: string) =>
     .first()
     .click({timeout: 10000});
 
-const backFrom = async (page: Page, route: string) => {
-  await visible(page, `PlaceholderScreen-${route}`).waitFor({timeout: 20000});
-  await visible(page, `PlaceholderScreen-${route}-back`).click();
-  await visible(page, 'LineScreen').waitFor({timeout: 20000});
-};
-
 for (const [locale, language] of [
   ['en-US', 'en'],
   ['ja-JP', 'ja'],
@@ -100,7 +94,11 @@ for (const [locale, language] of [
       const {page} = app;
       await openSheet(page);
       await pressRow(page, texts['ManageLine.suspend_line']);
-      await backFrom(page, 'SuspendMobileLine');
+      await visible(page, 'SuspendMobileLine-safe-area-view').waitFor({
+        timeout: 20000,
+      });
+      await visible(page, 'topbar_parent-left_view-touchable').click();
+      await visible(page, 'LineScreen').waitFor({timeout: 20000});
     });
 
     it('a line suspended on request offers its resumption', async () => {
@@ -113,7 +111,11 @@ for (const [locale, language] of [
         texts['ManageLine.disconnect_line_lower_case'],
       ]);
       await pressRow(page, texts['SimAndLineActions.line.resumption.action']);
-      await backFrom(page, 'ResumeLine');
+      await visible(page, 'ResumeLine-main-body-card-view').waitFor({
+        timeout: 20000,
+      });
+      await visible(page, 'topbar_parent-left_view-touchable').click();
+      await visible(page, 'LineScreen').waitFor({timeout: 20000});
     });
   });
 
@@ -171,7 +173,11 @@ for (const [locale, language] of [
       await visible(page, `${TRANSFER_SHEET}-confirm`).click({
         timeout: 20000,
       });
-      await backFrom(page, 'TransferLineScreen');
+      await visible(page, 'TransferLineScreen-page-title').waitFor({
+        timeout: 20000,
+      });
+      await visible(page, 'topbar_parent-left_view-touchable').click();
+      await visible(page, 'LineScreen').waitFor({timeout: 20000});
     });
   });
 

@@ -1,12 +1,13 @@
 /**
  * The instalment device catalogue in the simulator: the device-group list,
  * the offering list with its name search and filters, the facets, one
- * group's offerings for the detail page, and the stock of the catalogue's
- * devices. Lists page by the "range" request header ("1-6") and answer the
- * "content-range" header ("1-6/23"). Other searches go on to the handlers
- * below.
+ * group's offerings for the detail page, the stock of the catalogue's
+ * devices and accessories, and the warranty programmes' tier prices. Lists
+ * page by the "range" request header ("1-6") and answer the "content-range"
+ * header ("1-6/23"). Other searches go on to the handlers below.
  */
-import {errorBody} from '../http';
+import {errorBody, ownEntry} from '../http';
+import {ACCESSORY_STOCK, warrantyPricesOf} from '../seed/accessories';
 import {
   CATALOGUE_GROUPS,
   CATALOGUE_OFFERINGS,
@@ -206,8 +207,8 @@ const isNode = (item: unknown): item is Node =>
   item !== null && typeof item === 'object' && !Array.isArray(item);
 
 /**
- * A check that names a catalogue device is answered here, its entries under
- * `body`: the catalogue's devices from their own stock, the other items from
+ * A check that names a catalogue device or a suggested accessory is answered
+ * here, its entries under `body`: those from their own stock, the other items from
  * the handlers below; empty places of the list (null) get no entry. Any other
  * check goes on unchanged.
  */
@@ -217,7 +218,9 @@ const withCatalogueStock = (inner?: EndpointHandler): EndpointHandler => ({
     const items = (Array.isArray(ctx.req.body) ? ctx.req.body : []).filter(
       isNode,
     );
-    const own = (item: Node) => CATALOGUE_STOCK[String(item.itemId)];
+    const own = (item: Node) =>
+      ownEntry(CATALOGUE_STOCK, String(item.itemId)) ??
+      ownEntry(ACCESSORY_STOCK, String(item.itemId));
     if (!items.some(own)) {
       return inner
         ? inner.handle(ctx)
@@ -265,7 +268,19 @@ export const deviceCatalogueHandlers: HandlerTable = {
   },
 };
 
-/** Lays the catalogue over the offering search and the stock check. */
+/** The warranty programmes' prices, one record per device tier. */
+const withWarrantyPrices = (inner?: EndpointHandler): EndpointHandler => ({
+  ...inner,
+  handle: ctx => {
+    const prices = warrantyPricesOf(ctx.req.query.get('offeringId'));
+    if (prices) {
+      return {body: prices};
+    }
+    return inner ? inner.handle(ctx) : errorBody(501, 'SIM-501', 'No handler');
+  },
+});
+
+/** Lays the catalogue over the offering search, the stock check and the programmes' prices. */
 export const withDeviceCatalogueSteps = (
   handlers: HandlerTable,
 ): HandlerTable => ({
@@ -273,4 +288,5 @@ export const withDeviceCatalogueSteps = (
   ...deviceCatalogueHandlers,
   [OFFERINGS_KEY]: withCatalogueOfferings(handlers[OFFERINGS_KEY]),
   [STOCK_KEY]: withCatalogueStock(handlers[STOCK_KEY]),
+  productOfferingPrices: withWarrantyPrices(handlers.productOfferingPrices),
 });

@@ -187,6 +187,7 @@ const suspend = (ctx: RouteContext): SimResponse => {
   if (plan.status !== ACTIVE || line.status !== ACTIVE) {
     return errorBody(400, 'OE-4068', 'The line is already suspended');
   }
+  selfCareBook(ctx).resumedPlans.delete(String(plan.id));
   selfCareBook(ctx).suspendedPlans.add(String(plan.id));
   ctx.state.record('suspend', {planId: plan.id, lineId: line.id});
   return {
@@ -243,6 +244,7 @@ const submitPrivacyInfo = (ctx: RouteContext): SimResponse =>
       return errorBody(400, 'CPM-400', `${CONSENT} must be "Yes" or "No"`);
     }
     selfCareBook(ctx).privacyConsent.set(String(found.plan.id), value);
+    ctx.state.record('privacyConsent', {planId: found.plan.id, value});
     return {body: {id: found.plan.id, chars: {[CONSENT]: value}}};
   });
 

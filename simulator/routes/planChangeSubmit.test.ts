@@ -172,19 +172,20 @@ describe('the plan-change submission path', () => {
 
 describe('the terms content document', () => {
   it.each([
-    ['/api/terms-and-conditions/ja.json', false, 3],
+    ['/faq/o/rest/api/content/terms-and-conditions', 'ja_JP', false, 3],
     [
       '/bss/config-service/mobileapp/termsAndConditionsConfig-en.json',
+      'en_US',
       false,
       3,
     ],
-    ['/api/terms-and-conditions/en.json', true, 0],
+    ['/faq/o/rest/api/content/terms-and-conditions', 'en_US', true, 0],
   ])(
-    '%s with termsUnavailable %p holds %p pages of the plan change',
-    async (path, unavailable, count) => {
+    '%s in %s with termsUnavailable %p holds %p pages of the plan change',
+    async (path, lang, unavailable, count) => {
       await simPost('/__sim/switches', {termsUnavailable: unavailable});
       const res = await fetch(`${simulator().url}${path}`, {
-        headers: configHeaders(),
+        headers: {...configHeaders(), 'accept-language': lang},
       });
       const document = (await res.json()) as {
         termsConditionsList: {alias?: string}[];

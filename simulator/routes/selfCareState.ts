@@ -29,6 +29,8 @@ export interface SelfCareBook {
   containers: Map<string, {expirationTimeStamp: number; synced: boolean}>;
   /** Plans suspended here: the plan and its line show as suspended. */
   suspendedPlans: Set<string>;
+  /** Plans resumed here: the plan and its line show as active again. */
+  resumedPlans: Set<string>;
   /** The data-sharing consent of each plan's line ("Yes" or "No"). */
   privacyConsent: Map<string, string>;
   /** The line-transfer offers of the member's lines (the seeded ones first). */
@@ -82,6 +84,7 @@ export const selfCareBook = (ctx: RouteContext): SelfCareBook => {
       cancelledOrders: new Set(),
       containers: new Map(),
       suspendedPlans: new Set(),
+      resumedPlans: new Set(),
       privacyConsent: new Map(),
       lineTransfers: (
         SEEDED_LINE_TRANSFERS[ctx.member?.customerId ?? ''] ?? []
@@ -106,6 +109,13 @@ const SUSPENDED = {
   name: '一時停止',
   originalName: 'Suspended',
 };
+const ACTIVE = {
+  id: '9132857804713527191',
+  name: '利用中',
+  originalName: 'Active',
+};
+/** The reason of a suspension asked for here; the line actions offer its resumption. */
+const SUSPENDED_ON_REQUEST = '9154464851613267329';
 
 /**
  * The signed-in member's product tree (plan level first) as it stands now: the
@@ -132,6 +142,16 @@ export const currentProductTree = (ctx: RouteContext): Node[] => {
         if (node) {
           node.status = SUSPENDED.id;
           node.statusObject = {...SUSPENDED};
+          node.suspendReasonIds = [SUSPENDED_ON_REQUEST];
+        }
+      });
+    }
+    if (book.resumedPlans.has(planId)) {
+      [plan, line].forEach(node => {
+        if (node) {
+          node.status = ACTIVE.id;
+          node.statusObject = {...ACTIVE};
+          delete node.suspendReasonIds;
         }
       });
     }

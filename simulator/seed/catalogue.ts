@@ -3,6 +3,7 @@
  * suggested warranties, accessory categories, top offerings and plans.
  */
 import {pictureAddress} from '../pictures';
+import {ACCESSORY_PARENT_OFFERINGS, PIXA_ACCESSORIES} from './accessories';
 import {japanDay} from './japanDates';
 
 type Node = Record<string, unknown>;
@@ -188,11 +189,14 @@ export const ACCESSORIES: Node[] = [
     '3480.00',
     2,
   ),
+  ...PIXA_ACCESSORIES,
 ];
 
 /** Top-level offerings of a category, by category code. */
 export const TOP_OFFERINGS: Record<string, Node[]> = {
   Accessories: [{id: 'TOP-ACCESSORIES'}],
+  Cases: [{id: ACCESSORY_PARENT_OFFERINGS.Cases.id}],
+  Chargers: [{id: ACCESSORY_PARENT_OFFERINGS.Chargers.id}],
   'Device Warranty': [{id: 'TOP-WARRANTY'}],
   'Mobile Plans': [
     {

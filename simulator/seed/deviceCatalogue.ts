@@ -5,6 +5,7 @@
  * stock of each device (in stock, sold out, reserved for pre-order).
  */
 import {pictureAddress} from '../pictures';
+import {warrantyRelationshipOf} from './accessories';
 
 type Node = Record<string, unknown>;
 
@@ -386,22 +387,7 @@ const offeringOf = (variant: Variant): Node => {
     offeringCategories: [{code: model.category}],
     prices: pricesOf(variant),
     product: {chars: charsOf(variant, deviceId)},
-    relationship: {
-      relationships: [
-        {
-          offerings: [
-            {
-              id: 'WAR-CARE',
-              businessDomain: 'QUORLEN_CARE',
-              name: 'Korvani Care',
-              description: 'Repair and replacement cover',
-              labels: ['Recommended'],
-              prices: [price('Recurring Fee', 650)],
-            },
-          ],
-        },
-      ],
-    },
+    relationship: warrantyRelationshipOf(model.brand),
   };
 };
 

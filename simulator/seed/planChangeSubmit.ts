@@ -5,6 +5,7 @@
  */
 
 import {RETURN_POLICY} from './deviceReturns';
+import {privacyTermsPages} from './lineSettings';
 
 type Lang = 'en' | 'ja';
 
@@ -90,7 +91,9 @@ const STYLES =
 
 /** The document of one language; `termsUnavailable` serves a document without pages. */
 export const termsContentDocument = (lang: Lang, unavailable: boolean) => ({
-  termsConditionsList: unavailable ? [] : PAGES[lang],
+  termsConditionsList: unavailable
+    ? []
+    : [...PAGES[lang], ...privacyTermsPages(lang)],
   styles: STYLES,
   returnPolicy: RETURN_POLICY[lang],
 });

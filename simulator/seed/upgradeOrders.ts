@@ -21,7 +21,7 @@ export const RETURN_KIT_OFFER: Node = {
   offeringCategory: {code: 'Return Kit'},
 };
 
-/** The order item of the new device, under the device item. */
+/** The order item of the new device (its equipment), under the device item. */
 export const newDeviceItem = (
   id: string,
   offeringId: string,
@@ -32,7 +32,7 @@ export const newDeviceItem = (
   locationId,
   offer: {
     id: offeringId,
-    businessDomain: 'MOBILE_EQUIPMENT',
+    businessDomain: 'EQUIPMENT',
     offeringCategory: {code: 'Smartphones'},
   },
   chars: {},

@@ -6,6 +6,7 @@ import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {ActivityIndicator, StyleSheet, Text, View} from 'react-native';
 import {
   BottomSheetModalComponent,
+  BottomSheetModalMainView,
   Colors,
   SelfoButton,
   useToast,
@@ -290,7 +291,9 @@ export const OneTimePasswordPopup = (): React.JSX.Element | null => {
         }
       }}
       title={localize('OnetimepasswordSheet.title')}>
-      <View testID="OneTimePasswordPopup-view" style={styles.body}>
+      <BottomSheetModalMainView
+        testID="OneTimePasswordPopup-view"
+        style={styles.body}>
         {busy ? (
           <View testID="OneTimePasswordPopup-busy" style={styles.busy}>
             <ActivityIndicator size="large" color={Colors.primary} />
@@ -357,7 +360,7 @@ export const OneTimePasswordPopup = (): React.JSX.Element | null => {
             },
           }}
         />
-      </View>
+      </BottomSheetModalMainView>
     </BottomSheetModalComponent>
   );
 };

@@ -6,6 +6,7 @@
  */
 import {isRecord} from '../common/records';
 import {GET_NUM_ALPHABET} from '../../utils/constants';
+import {AppConstants} from '../../utils/constants/appConstants';
 import {MY_PRODUCT_CONSTANTS} from '../../utils/constants/myProductConstants';
 import {
   amountOf,
@@ -25,9 +26,9 @@ const {
  * Names of the promotion characteristics as the catalogue keeps them (the
  * catalogue parser drops every other name).
  */
-export const PROMOTION_TITLE = 'Promotion Title';
-export const PROMOTION_CONTENTS = 'Promotion Contents';
-export const PROMOTION_HYPERLINK = 'Promotion Hyperlink';
+export const PROMOTION_TITLE = AppConstants.OFFERING_PROMOTION_TITLE;
+export const PROMOTION_CONTENTS = AppConstants.OFFERING_PROMOTION_CONTENTS;
+export const PROMOTION_HYPERLINK = AppConstants.OFFERING_PROMOTION_HYPERLINK;
 
 /** The device type of every stock-check entry. */
 export const STOCK_CHECK_DEVICE_TYPE = '1';

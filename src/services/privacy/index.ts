@@ -1,1 +1,10 @@
-export {getPrivacyData, termsContentPath} from './termsContent';
+export {
+  getPrivacyData,
+  loadTermsDocument,
+  TERMS_CONTENT_PATH,
+} from './termsContent';
+export {
+  PRIVACY_TERMS_ATTRIBUTE_ID,
+  privacyTermsOf,
+  type PrivacyTerms,
+} from './privacyTerms';

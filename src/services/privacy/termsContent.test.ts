@@ -5,7 +5,7 @@ import {getDcConfig} from '../../store/slices/initialApiCallsSlice';
 import {getPrivacyInfo} from '../../store/slices/privacySlice';
 import {stubHttp, type HttpStub} from '../../../jest/helpers/httpStub';
 import {i18next} from '../../utils/localization';
-import {getPrivacyData} from './termsContent';
+import {TERMS_CONTENT_PATH, getPrivacyData} from './termsContent';
 
 let stub: HttpStub;
 beforeEach(() => {
@@ -17,27 +17,49 @@ afterEach(() => stub.restore());
 const stored = () => store.getState().privacy.privacyData;
 const document = {termsConditionsList: [{alias: 'A'}], styles: 'p{}'};
 
+const realFetch = global.fetch;
+
 describe('the terms content loader', () => {
+  const fetchMock = jest.fn();
+  beforeEach(() => {
+    fetchMock.mockReset();
+    global.fetch = fetchMock as unknown as typeof fetch;
+  });
+  afterEach(async () => {
+    global.fetch = realFetch;
+    await i18next.changeLanguage('en');
+  });
+
+  it('reads the language’s terms file of the configuration service when the settings say so', async () => {
+    store.dispatch(getDcConfig({enableBssConfigTnc: true}));
+    await i18next.changeLanguage('ja');
+    stub.answer({data: document});
+    await expect(getPrivacyData()).resolves.toEqual(document);
+    expect(stub.sent.map(request => request.url)).toEqual([
+      expect.stringMatching(
+        /\/config-service\/mobileapp\/termsAndConditionsConfig-ja\.json/,
+      ),
+    ]);
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(stored()).toEqual(document);
+  });
+
   it.each([
-    [false, 'en', /\/terms-and-conditions\/en\.json$/],
-    [false, 'ja', /\/terms-and-conditions\/ja\.json$/],
-    [
-      true,
-      'ja',
-      /\/config-service\/mobileapp\/termsAndConditionsConfig-ja\.json/,
-    ],
+    ['en', 'en_US'],
+    ['ja', 'ja_JP'],
   ])(
-    'with the configuration flag %p in %p asks %p and stores the document',
-    async (flag, lang, url) => {
-      store.dispatch(getDcConfig({enableBssConfigTnc: flag}));
+    'else reads the content service in %p with the language header %p',
+    async (lang, header) => {
+      store.dispatch(getDcConfig({enableBssConfigTnc: false}));
       await i18next.changeLanguage(lang);
-      stub.answer({data: document});
+      fetchMock.mockResolvedValue({ok: true, json: async () => document});
       await expect(getPrivacyData()).resolves.toEqual(document);
-      expect(stub.sent.map(request => request.url)).toEqual([
-        expect.stringMatching(url),
-      ]);
+      expect(fetchMock).toHaveBeenCalledWith(
+        expect.stringMatching(new RegExp(`${TERMS_CONTENT_PATH}$`)),
+        {method: 'GET', headers: {'accept-language': header}},
+      );
+      expect(stub.sent).toHaveLength(0);
       expect(stored()).toEqual(document);
-      await i18next.changeLanguage('en');
     },
   );
 
@@ -46,8 +68,19 @@ describe('the terms content loader', () => {
     ['a list', {status: 200, data: [1, 2]}],
     ['an HTML page', {status: 200, data: '<html></html>'}],
   ])('keeps the stored document on %s', async (_name, answer) => {
+    store.dispatch(getDcConfig({enableBssConfigTnc: true}));
     store.dispatch(getPrivacyInfo(document));
     stub.answer(answer);
+    await expect(getPrivacyData()).resolves.toBeUndefined();
+    expect(stored()).toEqual(document);
+  });
+
+  it('keeps the stored document when the content service refuses or is unreachable', async () => {
+    store.dispatch(getDcConfig({enableBssConfigTnc: false}));
+    store.dispatch(getPrivacyInfo(document));
+    fetchMock.mockResolvedValueOnce({ok: false, json: async () => ({})});
+    await expect(getPrivacyData()).resolves.toBeUndefined();
+    fetchMock.mockRejectedValueOnce(new TypeError('offline'));
     await expect(getPrivacyData()).resolves.toBeUndefined();
     expect(stored()).toEqual(document);
   });

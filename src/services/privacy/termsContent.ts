@@ -1,37 +1,74 @@
 /**
- * The terms content document (the terms pages of the plans and their style
- * sheet), kept as `privacyData` of the privacy slice for the terms sheets.
+ * The terms content document (the terms pages of the plans and of the line
+ * settings, their style sheet and the return policy), kept as `privacyData`
+ * of the privacy slice for the terms sheets.
  */
-import {configFile, loadDocument} from '../core/configService';
+import {bssConfigAPI, configFile} from '../core/configService';
 import {
   getPrivacyInfo,
   type TermsDocument,
 } from '../../store/slices/privacySlice';
 import {appDispatch} from '../../store/storeAccess';
+import {buildSettings} from '../../utils/buildSettings';
 import {AppConstants} from '../../utils/constants/appConstants';
-import {language} from '../../utils/localization';
+import {DcConf} from '../../utils/featureFlags';
+import {language, locale} from '../../utils/localization';
 
-/** The document's path below the API base, per language. */
-export const termsContentPath = (lang: 'en' | 'ja'): string =>
-  `/terms-and-conditions/${lang}.json`;
+/** The document's path on the web content service (below the FAQ base). */
+export const TERMS_CONTENT_PATH = '/o/rest/api/content/terms-and-conditions';
 
-/**
- * Loads the terms content of the app's language, from the configuration
- * service when the settings say so, and stores it. Failures are ignored: the
- * stored document stays as it was (the terms sheet then offers a retry).
- */
-export const getPrivacyData = async (): Promise<TermsDocument | undefined> => {
-  const lang = language() === 'ja' ? 'ja' : 'en';
-  const document = await loadDocument({
-    flag: AppConstants.ENABLE_BSS_CONFIG_TNC,
-    file:
-      lang === 'ja'
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const fromConfigService = async (): Promise<unknown> => {
+  const response = await bssConfigAPI({
+    configFileType:
+      language() === 'ja'
         ? configFile.TERMS_CONDITIONS_JA
         : configFile.TERMS_CONDITIONS_EN,
-    path: termsContentPath(lang),
   });
-  if (document) {
-    appDispatch(getPrivacyInfo(document as TermsDocument));
+  return response.data;
+};
+
+const fromContentService = async (): Promise<unknown> => {
+  const response = await fetch(
+    `${buildSettings.API_BASE_URL_FAQ}${TERMS_CONTENT_PATH}`,
+    {method: 'GET', headers: {'accept-language': locale()}},
+  );
+  return response.ok ? ((await response.json()) as unknown) : undefined;
+};
+
+const configServiceOn = (): boolean => {
+  const value = DcConf(AppConstants.ENABLE_BSS_CONFIG_TNC);
+  return value === true || value === 'true';
+};
+
+/**
+ * The terms document of the app's language: the configuration service's
+ * terms file when the settings say so, else the content service's document.
+ * Anything that is not a document, or any failure, gives nothing.
+ */
+export const loadTermsDocument = async (): Promise<
+  TermsDocument | undefined
+> => {
+  try {
+    const document = configServiceOn()
+      ? await fromConfigService()
+      : await fromContentService();
+    return isRecord(document) ? (document as TermsDocument) : undefined;
+  } catch {
+    return undefined;
   }
-  return document as TermsDocument | undefined;
+};
+
+/**
+ * Loads the terms document and stores it. Failures are ignored: the stored
+ * document stays as it was (the terms sheets then offer a retry).
+ */
+export const getPrivacyData = async (): Promise<TermsDocument | undefined> => {
+  const document = await loadTermsDocument();
+  if (document) {
+    appDispatch(getPrivacyInfo(document));
+  }
+  return document;
 };

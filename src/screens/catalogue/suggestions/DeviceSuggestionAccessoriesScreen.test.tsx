@@ -13,11 +13,20 @@ import {
 } from './DeviceSuggestionAccessoriesScreen';
 import * as flow from './suggestionFlow';
 import type {LoadedSuggestions} from './suggestionFlow';
+import * as warrantyCart from './warrantyCart';
+import * as offerings from '../../../services/offerings/productOfferings';
 
 jest.mock('./suggestionFlow', () => ({
   loadSuggestions: jest.fn(),
   checkForInProgressOrders: jest.fn(),
   markIdentityCheckPending: jest.fn(),
+}));
+jest.mock('./warrantyCart', () => ({
+  addWarrantyToOrder: jest.fn(),
+  removeWarrantyFromOrder: jest.fn(),
+}));
+jest.mock('../../../services/offerings/productOfferings', () => ({
+  productOfferingPrices: jest.fn(),
 }));
 jest.mock('../../common/TopBar', () => () => null);
 jest.mock('../../common/Header', () => ({Header: () => null}));
@@ -159,6 +168,79 @@ describe('DeviceSuggestionAccessoriesScreen', () => {
       replaceDeviceId: 'OI-KIT',
     });
   });
+
+  // The order as created holds only the device being replaced; the new
+  // device stands in the replacement's answer of the same order.
+  it.each([
+    ['the replacement of this order', 'SO-1', 'OI-NEW'],
+    ['the replacement of another order', 'SO-OTHER', undefined],
+  ])(
+    'hands the warranty card the new device of %s',
+    async (_case, replacedOrderId, expected) => {
+      load.mockResolvedValue(loaded([]));
+      const add = warrantyCart.addWarrantyToOrder as jest.Mock;
+      add.mockResolvedValue({id: 'OI-W'});
+      (offerings.productOfferingPrices as jest.Mock).mockResolvedValue([]);
+      fulfil('myProduct', 'postReplaceDevice', {
+        id: replacedOrderId,
+        orderItems: [
+          {
+            action: '-',
+            offer: {businessDomain: 'SMARTPHONES'},
+            orderItems: [
+              {id: 'OI-OLD', action: '-', offer: {businessDomain: 'EQUIPMENT'}},
+              {
+                id: 'OI-NEW',
+                action: 'Add',
+                offer: {businessDomain: 'EQUIPMENT'},
+              },
+            ],
+          },
+        ],
+      });
+      const navigation = fakeNavigation();
+      renderWithStore(
+        <DeviceSuggestionAccessoriesScreen
+          navigation={navigation}
+          route={{
+            params: {
+              ...PARAMS,
+              acccessoryScreenNavigationPayload: {
+                ...PARAMS.acccessoryScreenNavigationPayload,
+                deviceWarranty: [
+                  {
+                    offerings: [
+                      {
+                        id: 'DEVICE_COMP_STANDARD',
+                        businessDomain: 'DEVICE_COMPENSATION',
+                        name: 'Plus',
+                        prices: [{amountWithTax: 700}],
+                      },
+                    ],
+                  },
+                ],
+              },
+            },
+          }}
+        />,
+      );
+      await act(async () => {
+        fireEvent.press(
+          await screen.findByTestId(`${ID}-deviceWarrantyCard-selectButton`),
+        );
+      });
+      if (expected) {
+        expect(add).toHaveBeenCalledWith(
+          expect.objectContaining({
+            equipmentOrderItemId: expected,
+            order: {id: 'SO-1', locationId: 'L-1'},
+          }),
+        );
+      } else {
+        expect(add).not.toHaveBeenCalled();
+      }
+    },
+  );
 
   it('stays when the check fails', async () => {
     load.mockResolvedValue(loaded([]));

@@ -59,6 +59,7 @@ import {
 import {
   selectSuggestionCustomerId,
   selectUpgradeOrder,
+  selectUpgradeOrderItems,
 } from './suggestionStore';
 import {useSuggestionState} from './useSuggestionState';
 import {warrantyOfferingsOf} from './warrantyRules';
@@ -91,6 +92,7 @@ export const DeviceSuggestionAccessoriesScreen = ({
   const params = route?.params;
   const payload = params?.acccessoryScreenNavigationPayload;
   const order = useAppSelector(selectUpgradeOrder);
+  const orderItems = useAppSelector(selectUpgradeOrderItems);
   const customerId = useAppSelector(selectSuggestionCustomerId);
   const {showSpinner, hideSpinner, Spinner} = useSpinner();
   const {showAlert, hideAlert, AlertDialog} = useAlert();
@@ -155,12 +157,12 @@ export const DeviceSuggestionAccessoriesScreen = ({
   }, [compatibilityTag, updateCategoryNameIdMap]);
 
   const warrantyOrderItem = useMemo(
-    () => findDeviceWarrantyOrderItem(order?.orderItems),
-    [order?.orderItems],
+    () => findDeviceWarrantyOrderItem(orderItems),
+    [orderItems],
   );
   const equipmentOrderItem = useMemo(
-    () => findEquipmentOrderItem(order?.orderItems),
-    [order?.orderItems],
+    () => findEquipmentOrderItem(orderItems),
+    [orderItems],
   );
 
   const hasWarrantyOffering = useMemo(

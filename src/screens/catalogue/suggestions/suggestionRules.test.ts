@@ -203,6 +203,21 @@ describe('warranty rules', () => {
     expect(suggestedWarrantyOffering(offerings)?.id).toBe(expected);
   });
 
+  // The price lookup answers `characteristicValues` as a map from the
+  // characteristic's name to its value.
+  it.each([
+    ['a text', {'Device Warranty Tier': 'B'}, 990],
+    ['a characteristic', {'Device Warranty Tier': {originalValue: 'B'}}, 990],
+    ['another tier', {'Device Warranty Tier': 'C'}, undefined],
+    ['another characteristic', {'Star Device Tier': 'B'}, undefined],
+  ])('reads the tier from a map holding %s', (_case, values, expected) => {
+    const prices = [
+      {amountWithTax: 880, characteristicValues: {'Device Warranty Tier': 'A'}},
+      {amountWithTax: 990, characteristicValues: values},
+    ];
+    expect(tierPriceOf(prices, 'Device Warranty Tier', 'B')).toBe(expected);
+  });
+
   it('prices by the device tier, falling back to the first price; a non-number shows none', () => {
     const prices = [
       {

@@ -7,6 +7,24 @@ import type {UpgradeOrderRef} from './suggestionTypes';
 export const selectUpgradeOrder = (state: RootState): SalesOrder | undefined =>
   state.line.requestCreateSalesOrder.data as SalesOrder | undefined;
 
+/**
+ * The upgrade order's items as they stand after the device replacement: the
+ * replacement answer kept whole in the store holds the new device (and a
+ * warranty under it), which the order as created does not; an answer of
+ * another order does not count.
+ */
+export const selectUpgradeOrderItems = (state: RootState): unknown => {
+  const order = selectUpgradeOrder(state);
+  const replaced = state.myProduct.postReplaceDevice.data as
+    | SalesOrder
+    | undefined;
+  return order?.id !== undefined &&
+    replaced?.id !== undefined &&
+    String(replaced.id) === String(order.id)
+    ? replaced.orderItems
+    : order?.orderItems;
+};
+
 export const selectStockAnswer = (state: RootState): StockAnswer | undefined =>
   state.home.postCheckItems.data as StockAnswer | undefined;
 

@@ -112,6 +112,37 @@ export const deviceTierOf = (
   return typeof value === 'string' && value !== '' ? value : undefined;
 };
 
+const isTier = (value: unknown, tier: string): boolean =>
+  value === tier ||
+  (isRecord(value) && (value.value === tier || value.originalValue === tier));
+
+/**
+ * Does a price record hold the characteristic at that tier: its
+ * `characteristicValues` map (name to a text or to a characteristic), or a
+ * list of named entries.
+ */
+const hasTier = (
+  values: unknown,
+  characteristic: string,
+  tier: string,
+): boolean => {
+  if (Array.isArray(values)) {
+    return values.some(
+      (entry: unknown) =>
+        isRecord(entry) &&
+        (entry.name === characteristic ||
+          entry.characteristic === characteristic ||
+          entry.originalName === characteristic) &&
+        isTier(entry, tier),
+    );
+  }
+  return (
+    isRecord(values) &&
+    Object.prototype.hasOwnProperty.call(values, characteristic) &&
+    isTier(values[characteristic], tier)
+  );
+};
+
 /** The amount with tax of the first price of that tier in a price answer. */
 export const tierPriceOf = (
   prices: unknown,
@@ -124,15 +155,7 @@ export const tierPriceOf = (
   const match = prices.find(
     (price: unknown) =>
       isRecord(price) &&
-      Array.isArray(price.characteristicValues) &&
-      price.characteristicValues.some(
-        (entry: unknown) =>
-          isRecord(entry) &&
-          (entry.name === characteristic ||
-            entry.characteristic === characteristic ||
-            entry.originalName === characteristic) &&
-          (entry.value === tier || entry.originalValue === tier),
-      ),
+      hasTier(price.characteristicValues, characteristic, tier),
   );
   return isRecord(match) ? match.amountWithTax : undefined;
 };

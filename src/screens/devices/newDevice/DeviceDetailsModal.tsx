@@ -7,6 +7,7 @@ import React, {useMemo} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {
   BottomSheetModalComponent,
+  BottomSheetModalMainView,
   Colors,
   SelfoButton,
   Typography,
@@ -101,7 +102,9 @@ export const DeviceDetailsModal = ({
       }}
       onDismiss={onClose}
       title={localize('AdditionalTermsUpgradingQuorlen.sheet.title')}>
-      <View style={styles.body} testID="DeviceDetails-container">
+      <BottomSheetModalMainView
+        style={styles.body}
+        testID="DeviceDetails-container">
         <Text
           testID="DeviceDetails-all-prices-text"
           style={[Typography.body_3, styles.note]}>
@@ -141,7 +144,7 @@ export const DeviceDetailsModal = ({
             }}
           />
         </View>
-      </View>
+      </BottomSheetModalMainView>
     </BottomSheetModalComponent>
   );
 };

@@ -1,8 +1,9 @@
 /** Reminds the subscriber of an unfinished home-router order left in the web-shop cart. */
 import React, {useEffect} from 'react';
-import {StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, Text} from 'react-native';
 import {
   BottomSheetModalComponent,
+  BottomSheetModalMainView,
   Colors,
   SelfoButton,
   SelfoButtonNoBorder,
@@ -54,7 +55,9 @@ export const VantorInCartModal = ({
       disableBackDropClick
       title={localize('vantor.another.order.title').toUpperCase()}
       headerTextStyles={styles.header}>
-      <View testID="Vantor-in-cart-modal-main-view" style={styles.body}>
+      <BottomSheetModalMainView
+        testID="Vantor-in-cart-modal-main-view"
+        style={styles.body}>
         <Text
           testID="Vantor-in-cart-modal-main-view-text"
           style={[homeStyles.body, styles.text]}>
@@ -81,7 +84,7 @@ export const VantorInCartModal = ({
             },
           }}
         />
-      </View>
+      </BottomSheetModalMainView>
     </BottomSheetModalComponent>
   );
 };

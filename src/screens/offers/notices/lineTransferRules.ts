@@ -36,11 +36,17 @@ export const offerExpiryText = (expiredDate: unknown): string =>
 
 /**
  * The address the other person opens to take the line over. The token is one
- * path segment, so a token with "/", "?" or "#" cannot change the address.
+ * path segment, so a token with "/", "?" or "#" cannot change the address,
+ * and a dot segment ("." or "..", which an address resolves away) gives none.
  * Empty when the offer carries no token.
  */
 export const invitationLinkOf = (token: unknown): string => {
-  if (typeof token !== 'string' || token.trim() === '') {
+  if (
+    typeof token !== 'string' ||
+    token.trim() === '' ||
+    token === '.' ||
+    token === '..'
+  ) {
     return '';
   }
   const base = buildSettings.ONBOARDING_URL.replace(/\/+$/, '');

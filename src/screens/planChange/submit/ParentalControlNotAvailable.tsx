@@ -6,6 +6,7 @@ import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {
   BottomSheetModalComponent,
+  BottomSheetModalMainView,
   Colors,
   SelfoButton,
   Typography,
@@ -40,7 +41,9 @@ export const ParentalControlNotAvailable = ({
       title={localize(
         'minor.customer.sheet.parental.control.not.available.title',
       )}>
-      <View style={styles.container} testID={`${ID}container`}>
+      <BottomSheetModalMainView
+        style={styles.container}
+        testID={`${ID}container`}>
         <View testID={`${ID}tooltip-main-view`}>
           <Text style={styles.content} testID={`${ID}tooltip-content`}>
             {localize(
@@ -59,7 +62,7 @@ export const ParentalControlNotAvailable = ({
             }}
           />
         </View>
-      </View>
+      </BottomSheetModalMainView>
     </BottomSheetModalComponent>
   );
 };

@@ -16,6 +16,7 @@ import {
 } from 'react-native';
 import {
   BottomSheetModalComponent,
+  BottomSheetModalMainView,
   CheckBox,
   Colors,
   Icon,
@@ -168,7 +169,9 @@ export const TermsConditionsModal = ({
       setShowBottomSheet={setIsVisible}
       onDismiss={onClosed}
       title={localize('title.terms_and_conditions')}>
-      <View style={styles.container} testID={`${ID}parent-view`}>
+      <BottomSheetModalMainView
+        style={styles.container}
+        testID={`${ID}parent-view`}>
         {pages.length > 1 ? (
           <TouchableOpacity
             style={styles.titleRow}
@@ -290,7 +293,7 @@ export const TermsConditionsModal = ({
           />
         </View>
         <Spinner testID="RetrunOrder-terms-and-conditions-spinner" />
-      </View>
+      </BottomSheetModalMainView>
     </BottomSheetModalComponent>
   );
 };

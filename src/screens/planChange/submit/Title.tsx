@@ -6,6 +6,7 @@ import React from 'react';
 import {FlatList, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {
   BottomSheetModalComponent,
+  BottomSheetModalMainView,
   Colors,
   Typography,
 } from '../../../components';
@@ -38,7 +39,7 @@ export const Title = ({
         closeTitle();
       }
     }}>
-    <View
+    <BottomSheetModalMainView
       style={styles.container}
       testID="change-plan-terms-conditions-modal-parent-view">
       <FlatList
@@ -69,7 +70,7 @@ export const Title = ({
           );
         }}
       />
-    </View>
+    </BottomSheetModalMainView>
   </BottomSheetModalComponent>
 );
 

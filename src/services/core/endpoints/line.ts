@@ -55,6 +55,9 @@ export const LINE_ENDPOINTS = {
   suspendLines: {
     suspendCustomerProduct: post(`${CP}/customerProducts/:planBPIId/suspend`),
   },
+  simResumeLine: {
+    postSimResumeLine: post(`${CP}/customerProducts/:PlanBPIid/resume`),
+  },
   activeLineTransfer: {
     getLineTransfer: get(`${CP}/customers/:customerId/lineTransfers`),
     requestLineTransfer: post(`${CP}/mobileLines/:mobileLineId/lineTransfer`),

@@ -35,6 +35,26 @@ describe('app texts', () => {
     },
   );
 
+  it('name their placeholders as the text layer fills them, the same in both languages', () => {
+    const placeholders = (text: string) =>
+      [...text.matchAll(/\{\{\s*(\w+)\s*\}\}/g)].map(m => m[1]).sort();
+    const foreign = (['en', 'ja'] as const).flatMap(language =>
+      Object.entries(APP_TEXTS[language])
+        .filter(([, text]) =>
+          /%\{\w+\}|%\(\w+\)s|(^|[^{])\{\w+\}(?!\})/.test(text),
+        )
+        .map(([key]) => `${language}: ${key}`),
+    );
+    expect(foreign).toEqual([]);
+    const differing = Object.keys(APP_TEXTS.en).filter(
+      key =>
+        APP_TEXTS.ja[key] !== undefined &&
+        placeholders(APP_TEXTS.en[key]).join() !==
+          placeholders(APP_TEXTS.ja[key]).join(),
+    );
+    expect(differing).toEqual([]);
+  });
+
   it('write the Japanese brand one way and put no space inside Japanese words', () => {
     const texts = Object.entries(APP_TEXTS.ja);
     expect(

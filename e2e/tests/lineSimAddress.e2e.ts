@@ -1,0 +1,148 @@
+import assert from 'node:assert/strict';
+import {after, before, describe, it} from 'node:test';
+import type {Page} from 'playwright-core';
+import {
+  answerDialogs,
+  areaTexts,
+  closeToasts,
+  openLineTab,
+  shownText,
+  signInAsMember,
+  simPost,
+  startApp,
+  visible,
+  type AppSession,
+} from '../harness';
+import {simEvents, toastSays} from '../personalSteps';
+
+/**
+ * The delivery address of a SIM exchange for member "demo": the postcode
+ * lookup fills the form, the confirmation sheet shows the new address, and
+ * completing it (identity documents skipped by the settings) updates the
+ * customer's home address on the back office and returns to the screen below.
+ */
+const SCREEN = 'Line-sim-exchange-edit-address-';
+const FORM = 'Line-exchange-sim';
+const SHEET = 'Line-sim-exchange-save-modal-';
+const POSTCODE = '1070052';
+const DEMO_CUSTOMER_ID = '9100000000000000001';
+
+/** Opens the edit screen on top of the Line tab, as the browser moves within the app. */
+const openEditAddress = async (page: Page): Promise<void> => {
+  await openLineTab(page);
+  await page.evaluate(() => {
+    window.history.pushState({}, '', '/line/sim-exchange-edit-address');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  });
+  await visible(page, `${SCREEN}scroll-view`).waitFor({timeout: 30000});
+};
+
+const fieldValue = (page: Page, field: string) =>
+  visible(page, `${FORM}-${field}`).inputValue();
+
+for (const locale of ['ja-JP', 'en-US'] as const) {
+  const language = locale === 'en-US' ? 'en' : 'ja';
+  const texts = {
+    ...areaTexts(language, 'addressEdit'),
+    ...areaTexts(language, 'personalEdit'),
+    ...areaTexts(language, 'account'),
+    ...areaTexts(language, 'personalInfo'),
+  };
+  const tokyo = language === 'en' ? 'Tokyo' : '東京都';
+
+  describe(`SIM exchange delivery address (${locale})`, () => {
+    let app: AppSession;
+    before(async () => {
+      app = await startApp({locale});
+      answerDialogs(app.page);
+      await signInAsMember(app);
+    });
+    after(async () => {
+      await app?.close();
+    });
+
+    it('looks the postcode up, confirms the new address and stores it as the home address', async () => {
+      const {page} = app;
+      await openEditAddress(page);
+      assert.equal(
+        await shownText(page, `${SCREEN}card-title`),
+        texts['text.home.address'],
+      );
+      const zip = visible(page, `${FORM}-zip`);
+      await zip.fill('');
+      await zip.pressSequentially(POSTCODE);
+      await zip.press('Tab');
+      await page.waitForFunction(
+        id =>
+          (
+            document.querySelector(
+              `[data-testid="${id}-city"]`,
+            ) as HTMLInputElement | null
+          )?.value === '港区',
+        FORM,
+        {timeout: 20000},
+      );
+      assert.equal(await fieldValue(page, 'area'), '赤坂');
+      await visible(page, `${FORM}-building`).fill('Akasaka Court 5');
+      await app.screenshot(`line-sim-address-form-${language}`);
+
+      await visible(page, 'Line-exchange-sim-change-address-save').click();
+      await visible(page, `${SHEET}address-text`).waitFor({timeout: 20000});
+      assert.equal(
+        await shownText(page, `${SHEET}address-text`),
+        `107-0052 ${tokyo} 港区 赤坂 Akasaka Court 5`,
+      );
+      // The sheet slides in before the picture is taken.
+      await page.waitForTimeout(500);
+      await app.screenshot(`line-sim-address-sheet-${language}`);
+
+      const updates = (await simEvents(app, 'customerUpdate')).length;
+      await visible(page, 'Line-exchange-sim-modal-address-save').click();
+      await toastSays(page, texts.information_updated);
+      await visible(page, 'LineScreen').waitFor({timeout: 30000});
+      assert.equal(
+        await page
+          .locator(`[data-testid="${SCREEN}scroll-view"]:visible`)
+          .count(),
+        0,
+      );
+
+      const sent = (await simEvents(app, 'customerUpdate')).slice(updates);
+      assert.equal(sent.length, 1);
+      assert.deepEqual(sent[0].detail, {
+        customerId: DEMO_CUSTOMER_ID,
+        body: {
+          id: DEMO_CUSTOMER_ID,
+          zipCode: POSTCODE,
+          prefectureId: '13',
+          city: '港区',
+          townArea: '赤坂',
+          lowLevelAddress: 'Akasaka Court 5',
+          prefecture: tokyo,
+          resetIdmsStatus: true,
+        },
+      });
+      await closeToasts(page);
+      await app.screenshot(`line-sim-address-saved-${language}`);
+      // The change is kept on demo's record: the simulator's seed again.
+      await simPost(app, '/__sim/reset');
+    });
+
+    it('a changed address is dropped only after the discard question', async () => {
+      const {page} = app;
+      await openEditAddress(page);
+      await visible(page, `${FORM}-building`).fill('Annex 2');
+      await visible(page, 'Line-exchange-sim-change-address-cancel').click();
+      // The browser's confirmation is accepted: the change is dropped.
+      await visible(page, 'LineScreen').waitFor({timeout: 20000});
+      assert.equal(
+        (await simEvents(app, 'customerUpdate')).filter(
+          event =>
+            (event.detail.body as {lowLevelAddress?: string})
+              ?.lowLevelAddress === 'Annex 2',
+        ).length,
+        0,
+      );
+    });
+  });
+}

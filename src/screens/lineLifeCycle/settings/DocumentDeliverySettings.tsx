@@ -1,0 +1,278 @@
+/**
+ * How the contract documents of the selected line are delivered: electronic
+ * or paper, for the network line and, while it is active, its mobile Wi-Fi.
+ * A change is the line's modification order: open it, set the characteristic
+ * on the changed items, submit it. One change runs at a time; a changed
+ * section is always sent (the order must hold its item), and a failure keeps
+ * the screen and the choice with an error toast, never the success toast.
+ */
+import {useFocusEffect, useNavigation} from '@react-navigation/native';
+import React, {useCallback, useEffect, useMemo, useState} from 'react';
+import {ScrollView, StyleSheet, Text, View} from 'react-native';
+import {
+  Colors,
+  RadioButton,
+  SelfoButton,
+  SelfoButtonNoBorder,
+  SelfoSafeAreaView,
+  Typography,
+  useSingleRun,
+  useSpinner,
+  useToast,
+  type RadioItem,
+} from '../../../components';
+import {
+  getOrderId,
+  submitSalesOrder,
+  updateSalesOrder,
+} from '../../../services/orders';
+import {isStaleAnswer} from '../../../store/resetGeneration';
+import {useAppSelector} from '../../../store/store';
+import {
+  PAGE_NAMES,
+  TARGET_ELEMENTS,
+  trackClickEvent,
+  trackPageViewEvent,
+} from '../../../utils/analytics';
+import {
+  navigateToDrawerItem,
+  type AnyNavigation,
+} from '../../../utils/commonUtils';
+import {isJPLanguage, localize} from '../../../utils/localization';
+import {showErrorToastFunc} from '../../common/errorToasts';
+import {Header} from '../../common/Header';
+import TopBar from '../../common/TopBar';
+import {settingsPageStyles as page} from './settingsPageStyles';
+import {selectCustomerId} from '../../payments/shared/accountIds';
+import {
+  changedSections,
+  deliveryChars,
+  deliveryItemsOf,
+  deliveryViewOf,
+  type DeliverySection,
+} from './deliveryRules';
+import {showChangeFailedToast, showChangeSuccessToast} from './settingsToasts';
+
+const ID = 'Document-delivery-setting-';
+const T = 'plans.document-delivery-setting.';
+
+/** The order (or its item for a changed section) is missing: nothing is submitted. */
+class MissingOrderItem extends Error {}
+
+type DeliveryNavigation = AnyNavigation & {goBack: () => void};
+
+const SECTIONS: readonly {
+  section: DeliverySection;
+  title: string;
+  testID: string;
+  ids: [string, string];
+}[] = [
+  {
+    section: 'network',
+    title: `${T}korvani-network.title`,
+    testID: `${ID}korvani-network`,
+    ids: ['0', '1'],
+  },
+  {
+    section: 'wifi',
+    title: `${T}korvani-mobile-wifi-by-doduvavo.title`,
+    testID: `${ID}mobile-wifi`,
+    ids: ['2', '3'],
+  },
+];
+
+export const DocumentDeliverySettings = (): React.JSX.Element => {
+  const navigation = useNavigation<DeliveryNavigation>();
+  const selectedLine = useAppSelector(state => state.line.selectedLine);
+  const customerId = useAppSelector(selectCustomerId) ?? '';
+  const view = useMemo(() => deliveryViewOf(selectedLine), [selectedLine]);
+  const toast = useToast();
+  const {showSpinner, hideSpinner, Spinner} = useSpinner();
+  const [electronic, setElectronic] = useState(view.storedElectronic);
+
+  // A stored value that changes replaces the choice of its section.
+  const storedNetwork = view.storedElectronic.network;
+  const storedWifi = view.storedElectronic.wifi;
+  useEffect(() => {
+    setElectronic(choice => ({...choice, network: storedNetwork}));
+  }, [storedNetwork]);
+  useEffect(() => {
+    setElectronic(choice => ({...choice, wifi: storedWifi}));
+  }, [storedWifi]);
+
+  useFocusEffect(
+    useCallback(() => {
+      trackPageViewEvent(PAGE_NAMES.DOCUMENT_SETTING);
+    }, []),
+  );
+
+  const {run: change, running} = useSingleRun(async () => {
+    trackClickEvent(
+      PAGE_NAMES.DOCUMENT_SETTING,
+      TARGET_ELEMENTS.APP_DOCUMENT_SETTING_001,
+    );
+    showSpinner();
+    try {
+      const order = await getOrderId(customerId, view.planId);
+      if (!order.id) {
+        throw new MissingOrderItem('order');
+      }
+      const items = deliveryItemsOf(order);
+      for (const section of changedSections(view, electronic)) {
+        const itemId = items[section];
+        if (!itemId) {
+          throw new MissingOrderItem(section);
+        }
+        await updateSalesOrder(order.id, {
+          offerings: [{id: itemId, chars: deliveryChars(electronic[section])}],
+        });
+      }
+      await submitSalesOrder(order.id);
+    } catch (error) {
+      hideSpinner();
+      if (error instanceof MissingOrderItem) {
+        showErrorToastFunc(
+          toast,
+          localize('lineSettings.change.failed.title'),
+          localize('lineSettings.change.failed.text'),
+        );
+      } else if (!isStaleAnswer(error)) {
+        showChangeFailedToast(toast, error);
+      }
+      return;
+    }
+    hideSpinner();
+    showChangeSuccessToast(
+      toast,
+      'ManageLine.your_change_request_was_successfully_sent',
+      3000,
+    );
+    navigateToDrawerItem(navigation, 'LineDrawerItem');
+  });
+
+  const changeEnabled =
+    !running && changedSections(view, electronic).length > 0;
+
+  const cancel = () => {
+    trackClickEvent(
+      PAGE_NAMES.DOCUMENT_SETTING,
+      TARGET_ELEMENTS.APP_DOCUMENT_SETTING_002,
+    );
+    navigation.goBack();
+  };
+
+  const section = ({
+    section: name,
+    title,
+    testID,
+    ids,
+  }: (typeof SECTIONS)[0]) => {
+    const items: RadioItem[] = [
+      {
+        id: ids[0],
+        value: 'electronic-radio',
+        title: localize(`${T}electronic-document`),
+        hideInnerDivider: true,
+      },
+      {
+        id: ids[1],
+        value: 'paper-radio',
+        title: localize(`${T}paper-document`),
+        hideInnerDivider: true,
+      },
+    ];
+    return (
+      <View key={name} style={styles.section} testID={`${testID}-section`}>
+        <Text accessibilityRole="header" style={styles.heading}>
+          {localize(title)}
+        </Text>
+        <RadioButton
+          testID={testID}
+          radioItems={items}
+          selectedId={electronic[name] ? ids[0] : ids[1]}
+          radioBorder={2}
+          radioColor={Colors.secondary}
+          inactiveColor={Colors.dark_grey_blue}
+          titleStyle={styles.option}
+          onPress={id =>
+            setElectronic(choice => ({...choice, [name]: id === ids[0]}))
+          }
+        />
+      </View>
+    );
+  };
+
+  const changeText = localize(`${T}change.button`);
+  const cancelText = localize(`${T}cancel.button`);
+  return (
+    <SelfoSafeAreaView
+      edges={['top', 'left', 'right']}
+      style={page.safeArea}
+      testID={`${ID}safe-area-view`}>
+      <TopBar navigation={navigation} />
+      <ScrollView
+        testID={`${ID}scrollview`}
+        showsVerticalScrollIndicator={false}>
+        <Header />
+        <View style={page.body}>
+          <Text
+            testID={`${ID}title`}
+            accessibilityRole="header"
+            style={[
+              isJPLanguage() ? Typography.heading_2_jp : Typography.heading_2,
+              page.title,
+            ]}>
+            {localize(`${T}title`)}
+          </Text>
+          <View style={page.card} testID={`${ID}card`}>
+            <Text style={styles.description}>
+              {localize(`${T}description`)}
+            </Text>
+            {SECTIONS.filter(
+              entry => entry.section === 'network' || view.wifiShown,
+            ).map(section)}
+            <SelfoButton
+              type="primary-opaque"
+              text={changeText}
+              textProps={{testID: `${ID}screen-change-button-text`}}
+              buttonProps={{
+                testID: `${ID}screen-change-button`,
+                accessibilityRole: 'button',
+                accessibilityLabel: changeText,
+                accessibilityState: {disabled: !changeEnabled},
+                disabled: !changeEnabled,
+                onPress: () => {
+                  change();
+                },
+                style: styles.change,
+              }}
+            />
+            <SelfoButtonNoBorder
+              type="primary"
+              text={cancelText}
+              buttonProps={{
+                testID: `${ID}cancel-button`,
+                accessibilityRole: 'button',
+                accessibilityLabel: cancelText,
+                onPress: cancel,
+                style: styles.cancel,
+              }}
+            />
+          </View>
+        </View>
+      </ScrollView>
+      <Spinner testID={`${ID}spinner`} />
+    </SelfoSafeAreaView>
+  );
+};
+
+export default DocumentDeliverySettings;
+
+const styles = StyleSheet.create({
+  description: {...Typography.body_2, color: Colors.primary_text},
+  section: {marginTop: 24},
+  heading: {...Typography.heading_5, color: Colors.primary_text},
+  option: {...Typography.body_2, color: Colors.primary_text},
+  change: {marginTop: 24},
+  cancel: {marginTop: 8},
+});

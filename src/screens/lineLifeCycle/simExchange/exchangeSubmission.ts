@@ -1,0 +1,183 @@
+/**
+ * The submission of a reviewed SIM exchange order and what the user sees of
+ * it: the Home tab with the success toast and the notice's outcome, or the
+ * reaction to a refusal (payment-method alert, Line or Home tab with a toast,
+ * the parallel-modification page, the code retry, the web shop).
+ */
+import type {NavigationProp, ParamListBase} from '@react-navigation/native';
+import type {MultiToastApi} from '../../../components';
+import {
+  askSimExchangeCode,
+  buildExchangeNotice,
+  refusalReaction,
+  releaseSimExchangeToken,
+  sendExchangeNotice,
+  simExchangeTokenFor,
+  startExchangeFraudCheck,
+  submitExchangeOrder,
+  unpaidBillsDrawerItem,
+  type ExchangeKind,
+  type SimExchangeReviewParams,
+} from '../../../services/simExchange';
+import {EMAIL_NOTICE_NOT_SENT_TEXT} from '../../../services/orders/salesOrderChain';
+import type {CustomerInfo} from '../../../store/types/customer';
+import {navigateToDrawerItem} from '../../../utils/commonUtils';
+import {localize} from '../../../utils/localization';
+import {Level, log} from '../../../utils/logger';
+import {openEcomUrl} from '../../ecom/webShopOpener';
+import {showExchangeToast} from './exchangeToasts';
+
+export type ReviewNavigation = NavigationProp<ParamListBase>;
+
+export interface ExchangeSubmissionInput {
+  kind: ExchangeKind;
+  params: SimExchangeReviewParams;
+  /** The selected line when the submission runs. */
+  plan: unknown;
+  customer: CustomerInfo | undefined;
+  phoneText: string;
+  language: string;
+  navigation: ReviewNavigation;
+  toasts: MultiToastApi;
+  showSpinner: () => void;
+  hideSpinner: () => void;
+  /** The missing-payment-method alert. */
+  showPaymentMandateAlert: () => void;
+  /** The kit's single error toast: "something went wrong". */
+  showUnexpectedErrorToast: () => void;
+  /** Runs the submission again once a new code is checked. */
+  resubmit: () => void;
+}
+
+const lineIdOf = (plan: unknown): string | undefined => {
+  const id =
+    typeof plan === 'object' && plan !== null
+      ? (plan as {id?: unknown}).id
+      : undefined;
+  return typeof id === 'string' && id !== ''
+    ? id
+    : typeof id === 'number'
+    ? String(id)
+    : undefined;
+};
+
+const home = (navigation: ReviewNavigation) =>
+  navigateToDrawerItem(navigation, 'HomeDrawerItem');
+
+const afterSubmission = async (
+  input: ExchangeSubmissionInput,
+  answer: unknown,
+): Promise<void> => {
+  const {kind, params, navigation, toasts, customer} = input;
+  releaseSimExchangeToken();
+  const notice = buildExchangeNotice({
+    kind,
+    customer,
+    language: input.language,
+    fee: params.item5,
+    phoneText: input.phoneText,
+    answer,
+  });
+  home(navigation);
+  showExchangeToast(toasts, 'successToastSalesOrder');
+  startExchangeFraudCheck(
+    customer?.id ? String(customer.id) : undefined,
+    params.item12,
+  );
+  const sent = await sendExchangeNotice(notice);
+  if (sent.sent) {
+    if (kind === 'physical') {
+      home(navigation);
+      showExchangeToast(toasts, 'successToastEmailSent');
+    }
+    return;
+  }
+  home(navigation);
+  showExchangeToast(
+    toasts,
+    sent.failureText === EMAIL_NOTICE_NOT_SENT_TEXT
+      ? 'emailNotSent'
+      : 'errorToastEmailSent',
+  );
+};
+
+const onRefusal = (
+  input: ExchangeSubmissionInput,
+  lineId: string,
+  code: string | undefined,
+): void => {
+  const {navigation, toasts, kind, params} = input;
+  switch (refusalReaction(code)) {
+    case 'paymentMandate':
+      input.showPaymentMandateAlert();
+      return;
+    case 'lineNotModifiable':
+      navigateToDrawerItem(navigation, 'LineDrawerItem');
+      showExchangeToast(toasts, 'errorToasterSalesOrderForMobileLine');
+      return;
+    case 'unpaidBills':
+      navigateToDrawerItem(navigation, unpaidBillsDrawerItem(input.plan, kind));
+      showExchangeToast(toasts, 'errorToasterSalesOrderVantor');
+      return;
+    case 'parallelModification':
+      navigation.navigate('SomethingWentWrong');
+      return;
+    case 'codeRequired':
+      askSimExchangeCode(lineId, params.item12, input.resubmit);
+      return;
+    case 'orderNotFound':
+      openEcomUrl(
+        'plans',
+        navigation as unknown as Parameters<typeof openEcomUrl>[1],
+      ).catch(() => undefined);
+      showExchangeToast(toasts, 'orderNotFound');
+      return;
+    case 'errorToast':
+      input.showUnexpectedErrorToast();
+      return;
+    default:
+      // Handled by the request function's own rules.
+      return;
+  }
+};
+
+/** `onApplicationSubmit` of the reviews. */
+export const submitSimExchange = async (
+  input: ExchangeSubmissionInput,
+): Promise<void> => {
+  const lineId = lineIdOf(input.plan);
+  if (!lineId) {
+    return;
+  }
+  input.showSpinner();
+  try {
+    const salesOrderId = input.params.item12;
+    if (!salesOrderId) {
+      return;
+    }
+    const outcome = await submitExchangeOrder(
+      salesOrderId,
+      simExchangeTokenFor(lineId, salesOrderId),
+    );
+    if (outcome.kind === 'submitted') {
+      await afterSubmission(input, outcome.answer);
+    } else if (outcome.kind === 'refused') {
+      onRefusal(input, lineId, outcome.code);
+    }
+  } catch (error) {
+    log(
+      Level.DEBUG,
+      `SIM exchange submission ended: ${
+        error instanceof Error ? error.message : String(error)
+      }`,
+    );
+  } finally {
+    input.hideSpinner();
+  }
+};
+
+/** The text of the unexpected-error toast. */
+export const unexpectedErrorTexts = () => ({
+  title: localize('something_went_wrong'),
+  description: localize('unexpected_error_has_occurred'),
+});

@@ -1,0 +1,258 @@
+/**
+ * A lost or stolen phone or SIM: suspend the selected line, or have its SIM
+ * reissued (the SIM exchange). Suspending asks for confirmation in a sheet,
+ * then suspends the line and ends on the Line tab (with a toast when it did
+ * not happen); a missing payment method keeps the screen with its alert.
+ */
+import {useFocusEffect, useNavigation} from '@react-navigation/native';
+import type {BottomSheetModal} from '@gorhom/bottom-sheet';
+import React, {useCallback, useRef, useState} from 'react';
+import {StyleSheet, Text} from 'react-native';
+import {
+  BottomSheetModalComponent,
+  BottomSheetModalMainView,
+  Colors,
+  RadioButton,
+  SelfoButton,
+  SelfoButtonNoBorder,
+  Typography,
+  useAlert,
+  useSingleRun,
+  useSpinner,
+  useToast,
+} from '../../../components';
+import {
+  isHomeInternetLine,
+  suspendLine,
+  SUSPENSION_FAILED,
+  suspensionFailureReaction,
+} from '../../../services/line/lineSuspension';
+import {getIsFamilySharing} from '../../../services/numberPorting/numberPorting';
+import {
+  getIfShowGeneralSysWarning,
+  setBottomTab,
+} from '../../../store/slices/appStateActions';
+import {errorCodeOf} from '../../../store/requestAction';
+import {useAppDispatch, useAppSelector} from '../../../store/store';
+import {
+  FOCUSED_SCREEN_NAMES,
+  PAGE_NAMES,
+  TARGET_ELEMENTS,
+  trackClickEvent,
+} from '../../../utils/analytics';
+import {navigateToDrawerItem} from '../../../utils/commonUtils';
+import {CommonConstants} from '../../../utils/constants/commonConstants';
+import {localize} from '../../../utils/localization';
+import {showPaymentMandateNotSetUpAlert} from '../../../utils/otpUtils';
+import {DevicePage} from '../../devices/DevicePage';
+import {reloadProducts} from '../../lines/screen/lineScreenLoads';
+
+const ID = 'SuspendMobileLine';
+
+export type SuspendOption = 'suspend' | 'reissue';
+
+type SuspendNavigation = Parameters<typeof navigateToDrawerItem>[0] & {
+  navigate: (name: string, params?: object) => void;
+};
+
+export const SuspendMobileLine = (): React.JSX.Element => {
+  const navigation = useNavigation<SuspendNavigation>();
+  const dispatch = useAppDispatch();
+  const plan = useAppSelector(state => state.line.selectedLine);
+  const customerId = useAppSelector(state =>
+    String(state.personalInformation.getCustomer.data?.id ?? ''),
+  );
+  const [option, setOption] = useState<SuspendOption>('suspend');
+  const sheetRef = useRef<BottomSheetModal | null>(null);
+  const {showSpinner, hideSpinner, Spinner} = useSpinner();
+  const {showAlert, hideAlert, AlertDialog} = useAlert();
+  const {showErrorToast, hideToast} = useToast();
+  const familySharing = getIsFamilySharing(plan);
+
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(setBottomTab(FOCUSED_SCREEN_NAMES.SuspendMobileLine));
+    }, [dispatch]),
+  );
+
+  const errorToast = useCallback(
+    (title: string, description: string) => {
+      showErrorToast({
+        title: localize(title),
+        description: localize(description),
+        position: 'top',
+        duration: CommonConstants.TOAST_DURATION,
+        closeIconVisible: true,
+        onHide: hideToast,
+      });
+    },
+    [showErrorToast, hideToast],
+  );
+
+  const handleRadioButtonsSubmit = () => {
+    trackClickEvent(
+      PAGE_NAMES.SUSPEND_LINE,
+      TARGET_ELEMENTS.APP_SUSPENDED_LINE_003,
+    );
+    if (option === 'suspend') {
+      sheetRef.current?.present();
+    } else {
+      navigation.navigate('SimExchange');
+    }
+  };
+
+  const {run: handleModalConfirmButton, running} = useSingleRun(async () => {
+    trackClickEvent(
+      PAGE_NAMES.SUSPEND_LINE,
+      TARGET_ELEMENTS.APP_SUSPENDED_LINE_004,
+    );
+    sheetRef.current?.dismiss();
+    showSpinner();
+    const byOrder = isHomeInternetLine(plan);
+    let sent: boolean;
+    try {
+      sent = await suspendLine(plan, customerId);
+    } catch (error) {
+      hideSpinner();
+      if (byOrder) {
+        dispatch(getIfShowGeneralSysWarning(true));
+      }
+      const reaction = suspensionFailureReaction(errorCodeOf(error));
+      if (reaction.kind === 'paymentMandate') {
+        showPaymentMandateNotSetUpAlert(showAlert, hideAlert, navigation);
+        return;
+      }
+      navigateToDrawerItem(navigation, 'LineDrawerItem');
+      errorToast(reaction.title, reaction.description);
+      return;
+    }
+    hideSpinner();
+    navigateToDrawerItem(navigation, 'LineDrawerItem');
+    if (sent) {
+      // The Line tab shows the line as it stands now, still selected.
+      if (customerId) {
+        reloadProducts(customerId).catch(() => undefined);
+      }
+    } else {
+      errorToast(SUSPENSION_FAILED.title, SUSPENSION_FAILED.description);
+    }
+  });
+
+  const items = [
+    {
+      id: 'suspend',
+      value: 'suspend',
+      title: localize('suspend.line.option.suspend'),
+    },
+    {
+      id: 'reissue',
+      value: 'reissue',
+      title: localize('suspend.line.option.reissue'),
+      description: (
+        <Text
+          testID={`${ID}-reissue-message`}
+          style={[Typography.body_2, styles.accent]}>
+          {localize('suspend.line.option.reissue.message')}
+        </Text>
+      ),
+    },
+  ] as const;
+
+  return (
+    <DevicePage
+      navigation={navigation}
+      testIdPrefix={`${ID}-`}
+      title={localize('suspend.line.screen.title')}
+      overlay={
+        <>
+          <BottomSheetModalComponent
+            bottomSheetModalRef={sheetRef}
+            title={
+              <Text style={styles.sheetTitle} accessibilityRole="header">
+                {localize('suspend.line.sheet.title')}
+              </Text>
+            }>
+            <BottomSheetModalMainView
+              testID={`${ID}-confirm-sheet`}
+              style={styles.sheet}>
+              <Text
+                testID={`${ID}-confirm-sheet-description`}
+                style={[Typography.body_1, styles.text]}>
+                {localize('suspend.line.sheet.description')}
+              </Text>
+              <SelfoButton
+                type="primary-opaque"
+                text={localize('suspend.line.sheet.confirm.button')}
+                buttonProps={{
+                  testID: `${ID}-confirm-button`,
+                  accessibilityRole: 'button',
+                  accessibilityLabel: localize(
+                    'suspend.line.sheet.confirm.button',
+                  ),
+                  disabled: running,
+                  onPress: () => {
+                    handleModalConfirmButton().catch(() => undefined);
+                  },
+                  style: styles.fullWidth,
+                }}
+              />
+              <SelfoButtonNoBorder
+                type="primary"
+                text={localize('suspend.line.sheet.cancel.button')}
+                buttonProps={{
+                  testID: `${ID}-cancel-button`,
+                  accessibilityRole: 'button',
+                  accessibilityLabel: localize(
+                    'suspend.line.sheet.cancel.button',
+                  ),
+                  onPress: () => sheetRef.current?.dismiss(),
+                }}
+              />
+            </BottomSheetModalMainView>
+          </BottomSheetModalComponent>
+          <Spinner testID={`${ID}-spinner`} />
+          <AlertDialog />
+        </>
+      }>
+      <RadioButton
+        testID={`${ID}-option`}
+        radioItems={items}
+        mainRadioView={styles.options}
+        selectedId={option}
+        onPress={id => setOption(id as SuspendOption)}
+        radioColor={Colors.secondary}
+        inactiveColor={Colors.dark_grey_blue}
+        // A family-sharing line's options read in the accent colour.
+        titleStyle={
+          familySharing ? styles.familySharingLabel : styles.optionLabel
+        }
+      />
+      <SelfoButton
+        type="primary"
+        text={localize('suspend.line.submit.button')}
+        buttonProps={{
+          testID: `${ID}-submit-button`,
+          accessibilityRole: 'button',
+          accessibilityLabel: localize('suspend.line.submit.button'),
+          disabled: running,
+          onPress: handleRadioButtonsSubmit,
+          style: styles.submit,
+        }}
+      />
+    </DevicePage>
+  );
+};
+
+export default SuspendMobileLine;
+
+const styles = StyleSheet.create({
+  options: {marginTop: 8},
+  optionLabel: {...Typography.body_11, color: Colors.primary_text},
+  familySharingLabel: {...Typography.body_11, color: Colors.accent_text},
+  accent: {color: Colors.accent_text},
+  text: {color: Colors.primary_text},
+  submit: {marginTop: 24, borderColor: Colors.primary},
+  sheet: {paddingHorizontal: 16, paddingBottom: 24, gap: 16},
+  sheetTitle: {...Typography.heading_3, color: Colors.primary_text},
+  fullWidth: {width: '100%'},
+});

@@ -1,0 +1,23 @@
+/**
+ * The resumption request of a suspended mobile line; its answer is kept in
+ * the `resumeLine` slice's entry "postSimResumeLine".
+ */
+import {ACTION, resumeLineRequests} from '../../store/slices/resumeLineSlice';
+import {callEndpoint} from '../common/endpointWrapper';
+import {plainHeaders} from '../common/headers';
+
+export const postSimResumeLineThunk =
+  resumeLineRequests.thunks[ACTION.POST_SIM_RESUME_LINE];
+
+/** The answer body, unchanged. */
+export const parsePostSimResumeLineInfo = (body: unknown): unknown => body;
+
+/** Resumes the mobile line of the plan product instance; the body is empty. */
+export const postSimResumeLine = (PlanBPIid: string): Promise<unknown> =>
+  callEndpoint({
+    key: 'simResumeLine.postSimResumeLine',
+    thunk: postSimResumeLineThunk,
+    parser: parsePostSimResumeLineInfo,
+    urlParameters: {PlanBPIid},
+    headers: plainHeaders(),
+  });

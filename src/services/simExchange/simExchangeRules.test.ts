@@ -1,0 +1,302 @@
+/**
+ * The request rules of the SIM exchange: fees from the fee table, when the
+ * address may change and when that needs a warning, the characteristics the
+ * order is given, and the delivery fee of the built order.
+ */
+import type {CustomerInfo, ValidationInfo} from '../../store/types/customer';
+import type {Prefecture} from '../../store/types/home';
+import {
+  DeliveryContactError,
+  checkIfPurchasedWithMiFi,
+  deliveryContactChars,
+  deliveryFee,
+  exchangeFees,
+  exchangeItemChars,
+  isAddressEditAvailable,
+  isAddressWarningDue,
+  type SimExchangeFee,
+} from './simExchangeRules';
+
+const STANDARD = '9158000000000011001';
+const FREE = '9158000000000011002';
+
+const fee = (
+  pricing: string,
+  reason: string,
+  sim: string,
+  amount: number,
+  paid = true,
+): SimExchangeFee => ({
+  amountWithTax: amount,
+  characteristicValuesObject: {
+    'Plan Pricing Type': {
+      listValueId: pricing,
+      originalValue: paid ? 'Payment required' : 'No payment',
+    },
+    'Exchange Reason': {originalValue: reason},
+    'SIM Type': {originalValue: sim},
+  },
+});
+
+const planOf = (pricing?: string, domain = 'MOBILE_LINE') => ({
+  offering: {businessDomain: domain},
+  characteristicValues: pricing
+    ? {'Plan Pricing Type': {listValueId: pricing}}
+    : {},
+});
+
+describe('the fees of the two SIM types', () => {
+  const table = [
+    // The eSIM entry of another pricing type comes first in the table.
+    fee(FREE, 'Lost', 'eSIM', 880.7),
+    fee(FREE, 'Lost', 'pSIM', 9999),
+    fee(STANDARD, 'Lost', 'pSIM', 1100.4),
+    fee(STANDARD, 'Other SIM Card Issue', 'pSIM', 2200, false),
+    fee(STANDARD, 'Lost', 'eSIM', 550),
+  ];
+
+  it.each([
+    [
+      'the line’s own pricing type gives the physical fee, the first eSIM entry of the whole table the eSIM fee',
+      planOf(STANDARD),
+      'Lost',
+      {pSIM: '1,100', eSIM: '880'},
+    ],
+    [
+      'an entry that needs no payment is free whatever its amount',
+      planOf(STANDARD),
+      'Other SIM Card Issue',
+      {pSIM: '0', eSIM: '0'},
+    ],
+    [
+      'a home router takes the physical fee from every entry',
+      planOf(STANDARD, 'VANTOR'),
+      'Lost',
+      {pSIM: '9,999', eSIM: '880'},
+    ],
+    [
+      'a line without a pricing type has no physical entry',
+      planOf(undefined),
+      'Lost',
+      {pSIM: '0', eSIM: '880'},
+    ],
+  ] as const)('%s', (_name, plan, reason, expected) => {
+    expect(exchangeFees(table, plan, reason)).toEqual(expected);
+  });
+
+  it('a table without a matching entry gives "0"', () => {
+    expect(exchangeFees([], planOf(STANDARD), 'Lost')).toEqual({
+      pSIM: '0',
+      eSIM: '0',
+    });
+  });
+});
+
+const VALID = '9152944880013090430';
+const NOT_VALIDATED = '9152989093413104631';
+const INVALID = '9152944880013090428';
+
+const validation = (over: Partial<ValidationInfo> = {}): ValidationInfo =>
+  ({
+    idValidationStatus: VALID,
+    validationStatusForData: VALID,
+    vipOrdersExist: false,
+    sagawaDeliveryIncluded: false,
+    ...over,
+  } as ValidationInfo);
+
+describe('the address change', () => {
+  it.each([
+    ['a validated customer with a physical SIM', validation(), 'pSIM', true],
+    ['the eSIM', validation(), 'eSIM', false],
+    [
+      'a missing open-order flag',
+      validation({vipOrdersExist: undefined}),
+      'pSIM',
+      false,
+    ],
+    [
+      'a missing delivery flag',
+      validation({sagawaDeliveryIncluded: undefined}),
+      'pSIM',
+      false,
+    ],
+    ['an open order', validation({vipOrdersExist: true}), 'pSIM', false],
+    [
+      'a status outside the list',
+      validation({validationStatusForData: '1'}),
+      'pSIM',
+      false,
+    ],
+    ['no validation info', undefined, 'pSIM', false],
+  ] as const)('%s: available %s', (_name, info, sim, expected) => {
+    expect(isAddressEditAvailable(info, sim)).toBe(expected);
+  });
+
+  it.each([
+    ['an active customer', 'Active', validation(), false, false, true],
+    ['a lost prospect', 'Lost Prospect', validation(), false, false, false],
+    [
+      'a prospect whose data is invalid',
+      'Prospect',
+      validation({validationStatusForData: INVALID}),
+      false,
+      false,
+      false,
+    ],
+    [
+      'a prospect whose identity is not validated',
+      'Prospect',
+      validation({idValidationStatus: NOT_VALIDATED}),
+      false,
+      false,
+      false,
+    ],
+    ['a validated prospect', 'Prospect', validation(), false, false, true],
+    ['an anonymous customer', 'Active', validation(), true, false, false],
+    ['with the switch set', 'Active', validation(), false, true, false],
+  ] as const)(
+    'the warning for %s: %s',
+    (_name, status, info, anonymous, switchOn, expected) => {
+      expect(
+        isAddressWarningDue(
+          {status, anonymousWithNonQxnRcs: anonymous} as CustomerInfo,
+          info,
+          switchOn,
+        ),
+      ).toBe(expected);
+    },
+  );
+});
+
+describe('the characteristics of the exchange item', () => {
+  const lineItem = (pre?: string) => ({
+    chars: {
+      'eSIM Profile': {listValueId: '9152702702065064101'},
+      ...(pre === undefined
+        ? {}
+        : {'SIM Card Pre-Activation Required': {originalValue: pre}}),
+    },
+  });
+
+  it('a physical SIM without a pre-activation value sends "No" and no profile', () => {
+    expect(exchangeItemChars('pSIM', 'Lost', lineItem(''))).toEqual({
+      '9152585650313727378': '9152585650313727380',
+      '9152643379565877053': 'Lost',
+      '9153238430413081037': 'No',
+    });
+  });
+
+  it('an eSIM sends the line item’s profile and its pre-activation value as it is', () => {
+    expect(
+      exchangeItemChars('eSIM', 'Other SIM Card Issue', lineItem('Yes')),
+    ).toEqual({
+      '9152585650313727378': '9152585650313727381',
+      '9152643379565877053': 'Other SIM Card Issue',
+      '9152702702065064092': '9152702702065064101',
+      '9153238430413081037': 'Yes',
+    });
+  });
+});
+
+describe('the delivery contact', () => {
+  const prefectures = [
+    {id: '13', localizedName: {ja_JP: '東京都', en_US: 'Tokyo'}},
+  ] as Prefecture[];
+  const customer = (over: Partial<CustomerInfo> = {}) =>
+    ({
+      zipCode: '1000005',
+      prefectureId: '13',
+      city: '千代田区',
+      townArea: '丸の内1-2-3',
+      primaryContact: {id: 'C1'},
+      contacts: [
+        {
+          id: 'C1',
+          firstName: '花子',
+          lastName: '山田',
+          firstNameKana: 'ハナコ',
+          lastNameKana: 'ヤマダ',
+          primaryPhoneId: 'P1',
+          contactMethods: [
+            {id: 'E1', value: 'hanako@example.invalid'},
+            {id: 'P1', value: '09012345678'},
+          ],
+        },
+      ],
+      ...over,
+    } as unknown as CustomerInfo);
+
+  it('writes names, the Japanese address and the address object as one text', () => {
+    expect(deliveryContactChars(customer(), prefectures)).toEqual({
+      '9152585506813726922': 'ヤマダハナコ',
+      '9152585506813726914': '山田花子',
+      '9152585506813726945': '東京都千代田区丸の内1-2-3',
+      '9152585506813726956': '09012345678',
+      '9152585506813726931': '1000005',
+      '9155666007465307043':
+        '{"prefectureId":"13","city":"千代田区","townArea":"丸の内1-2-3","lowLevelAddress":""}',
+    });
+  });
+
+  it('cannot be formed when the first contact is not the primary one', () => {
+    expect(() =>
+      deliveryContactChars(
+        customer({primaryContact: {id: 'C2'}} as Partial<CustomerInfo>),
+        prefectures,
+      ),
+    ).toThrow(DeliveryContactError);
+  });
+});
+
+describe('the delivery fee', () => {
+  const view = (prices: Record<string, string> | undefined) => ({
+    orderItems: [
+      {id: 'X', offer: {businessDomain: 'EXCHANGE_SIM'}, prices: {}},
+      {id: 'D', offer: {businessDomain: 'DELIVERY'}, prices},
+    ],
+  });
+
+  it.each([
+    [
+      'the next bill first',
+      {oneTimeNextBillIndividualPriceWithTax: '330.00'},
+      {amount: '330.00', label: 'next_bill'},
+    ],
+    [
+      'pay now when the next bill is zero',
+      {
+        oneTimeNextBillIndividualPriceWithTax: '0.00',
+        oneTimePayNowIndividualPriceWithTax: '550.00',
+        recurrentBasicTotalPriceWithTax: '300.00',
+      },
+      {amount: '550.00', label: 'text.pay.now'},
+    ],
+    [
+      'the monthly amount last',
+      {recurrentBasicTotalPriceWithTax: '300.00'},
+      {amount: '300.00', label: 'text.monthly'},
+    ],
+    ['no amount at all', {}, {amount: '0', label: ''}],
+    ['no prices', undefined, {amount: '0', label: ''}],
+  ])('%s', (_name, prices, expected) => {
+    expect(
+      deliveryFee(view(prices) as Parameters<typeof deliveryFee>[0]),
+    ).toEqual(expected);
+  });
+});
+
+describe('a line bought with a mobile Wi-Fi device', () => {
+  it.each([
+    [
+      'a device under the line',
+      {
+        nestedBpi: [{nestedBpi: [{offering: {businessDomain: 'MOBILE_WIFI'}}]}],
+      },
+      true,
+    ],
+    ['a plain line', {nestedBpi: [{nestedBpi: [{offering: {}}]}]}, false],
+  ])('%s: %s', (_name, plan, expected) => {
+    expect(checkIfPurchasedWithMiFi(plan)).toBe(expected);
+  });
+});
