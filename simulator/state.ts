@@ -13,6 +13,27 @@ export interface ErrorSwitch {
   message?: string;
 }
 
+export const PORT_OUT_REGENERATE_REFUSALS = [
+  'PNC78',
+  'KRVNQX-00016',
+  'EM268',
+] as const;
+export type PortOutRegenerateRefusal =
+  (typeof PORT_OUT_REGENERATE_REFUSALS)[number];
+/** Refusals of the next line-disconnection submit (simulator/routes/disconnectionRun.ts). */
+export const DISCONNECTION_REFUSALS = [
+  'PNC78',
+  'KRVNQX-00016',
+  'EM268',
+  'EM024',
+  'EM204',
+  'OE-4069',
+] as const;
+export type DisconnectionRefusal = (typeof DISCONNECTION_REFUSALS)[number];
+/** Refusals of every warranty cancellation order's submit. */
+export const WARRANTY_ORDER_REFUSALS = ['EM024', 'OE-4014'] as const;
+export type WarrantyOrderRefusal = (typeof WARRANTY_ORDER_REFUSALS)[number];
+
 export interface Switches {
   /** Every authenticated back-office call answers 401. */
   unauthorized: boolean;
@@ -76,6 +97,16 @@ export interface Switches {
    * answers 422 "QM-422", a cancellation reason `operationResult` false.
    */
   questionnaireRefused: boolean;
+  /**
+   * The next port-out code regeneration is refused once with this code
+   * ("PNC78", "KRVNQX-00016" or "EM268": a one-time password is wanted
+   * first); the switch lowers itself when used. null for none.
+   */
+  portOutRegenerateRefusal: PortOutRegenerateRefusal | null;
+  /** Refuses the next line-disconnection submit once with this code; lowers itself. */
+  disconnectionRefusal: DisconnectionRefusal | null;
+  /** Refuses the submit of every warranty cancellation order with this code. */
+  warrantyOrderRefusal: WarrantyOrderRefusal | null;
   /**
    * The answer of every contract check: true (a contract is to be signed) or
    * false; null keeps the order's own answer (true until it is signed).
@@ -313,6 +344,9 @@ export const defaultSwitches = (): Switches => ({
   couponFailure: null,
   programmeFailure: null,
   questionnaireRefused: false,
+  portOutRegenerateRefusal: null,
+  disconnectionRefusal: null,
+  warrantyOrderRefusal: null,
   contractCheck: null,
   fraudCheckNotStarted: false,
   exitOrderEmailFailure: false,
@@ -448,6 +482,30 @@ export const parseSwitches = (body: unknown): Partial<Switches> | string => {
         )}`;
       }
       next.programmeFailure = failure ?? null;
+    } else if (name === 'portOutRegenerateRefusal') {
+      const refusal = PORT_OUT_REGENERATE_REFUSALS.find(code => code === value);
+      if (value !== null && !refusal) {
+        return `portOutRegenerateRefusal is null or one of ${PORT_OUT_REGENERATE_REFUSALS.join(
+          ', ',
+        )}`;
+      }
+      next.portOutRegenerateRefusal = refusal ?? null;
+    } else if (name === 'disconnectionRefusal') {
+      const refusal = DISCONNECTION_REFUSALS.find(code => code === value);
+      if (value !== null && !refusal) {
+        return `disconnectionRefusal is null or one of ${DISCONNECTION_REFUSALS.join(
+          ', ',
+        )}`;
+      }
+      next.disconnectionRefusal = refusal ?? null;
+    } else if (name === 'warrantyOrderRefusal') {
+      const refusal = WARRANTY_ORDER_REFUSALS.find(code => code === value);
+      if (value !== null && !refusal) {
+        return `warrantyOrderRefusal is null or one of ${WARRANTY_ORDER_REFUSALS.join(
+          ', ',
+        )}`;
+      }
+      next.warrantyOrderRefusal = refusal ?? null;
     } else if (name === 'contractCheck') {
       if (value !== null && typeof value !== 'boolean') {
         return 'contractCheck is null, true or false';

@@ -170,7 +170,7 @@ for (const [locale, language, words] of [
           page,
           'Vantor-suspended-line-additional-menu-third-touchable',
         ).click({timeout: 10000});
-        await visible(page, 'PlaceholderScreen-VantorDisconnection').waitFor({
+        await visible(page, 'Lines-disconnectLine-scroll-view').waitFor({
           timeout: 30000,
         });
         await app.screenshot(`home-router-suspended-${locale}`);

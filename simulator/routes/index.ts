@@ -10,6 +10,12 @@ import {withDeviceReturnSteps} from './deviceReturns';
 import {withDeviceExitSteps} from './deviceExits';
 import {withUpgradeOrderSteps} from './upgradeOrders';
 import {withDeviceCatalogueSteps} from './deviceCatalogue';
+import {withLineSettingsSteps} from './lineSettings';
+import {withSimExchangeSteps} from './simExchange';
+import {withLineSuspensionSteps} from './lineResume';
+import {withDisconnectionQuestionnaireSteps} from './disconnectionQuestionnaire';
+import {withPortOutSteps} from './portOut';
+import {withDisconnectionRunSteps} from './disconnectionRun';
 import {ekycHandlers} from './ekyc';
 import {orderHandlers} from './orders';
 import type {HandlerTable} from './types';
@@ -41,7 +47,12 @@ import {withPlanChangeSteps} from './planChangeOrders';
 import {withPlanChangeCartSteps} from './planChangeCart';
 import {withPlanChangeSubmitSteps} from './planChangeSubmit';
 import {withPlanChangeReviewSteps} from './planChangeReview';
-export {FAQ_CONTENT_PATH, faqAnswer} from './faq';
+export {
+  FAQ_CONTENT_PATH,
+  faqAnswer,
+  TERMS_CONTENT_PATH,
+  termsContentAnswer,
+} from './faq';
 export {postcodeLookupAnswer} from './addressChange';
 export {
   BANNERS_CONTENT_PATH,
@@ -101,7 +112,19 @@ export const HANDLERS: HandlerTable = withPersonalInfoSwitches(
                     withDeviceReturnSteps(
                       withDeviceExitSteps(
                         withUpgradeOrderSteps(
-                          withDeviceCatalogueSteps(LAID_HANDLERS),
+                          withDeviceCatalogueSteps(
+                            withLineSettingsSteps(
+                              withSimExchangeSteps(
+                                withLineSuspensionSteps(
+                                  withPortOutSteps(
+                                    withDisconnectionQuestionnaireSteps(
+                                      withDisconnectionRunSteps(LAID_HANDLERS),
+                                    ),
+                                  ),
+                                ),
+                              ),
+                            ),
+                          ),
                         ),
                       ),
                     ),

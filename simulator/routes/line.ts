@@ -18,6 +18,7 @@
 import {randomBytes, randomInt} from 'node:crypto';
 import {errorBody, type SimResponse, ownEntry} from '../http';
 import {PORT_OUT_NUMBERS, PRODUCT_TREES} from '../seed/products';
+import {PORT_OUT_FRESH_NUMBERS} from '../seed/portOut';
 import type {SimState} from '../state';
 import {isOrderLineOf, salesOrdersOf} from './orders';
 import {currentProductTree} from './selfCareState';
@@ -281,7 +282,10 @@ const checkOtp = (ctx: RouteContext): SimResponse => {
 const customerNumbers = (ctx: RouteContext): Set<string> => {
   const customerId = ctx.member?.customerId ?? '';
   return new Set(
-    (PORT_OUT_NUMBERS[customerId] ?? []).map(entry => entry.msisdn),
+    [
+      ...(PORT_OUT_NUMBERS[customerId] ?? []),
+      ...(PORT_OUT_FRESH_NUMBERS[customerId] ?? []),
+    ].map(entry => entry.msisdn),
   );
 };
 
@@ -339,13 +343,31 @@ const portOut = (ctx: RouteContext): SimResponse => {
     ).toISOString(),
   };
   book.portOut.set(phoneNumber, issued);
-  ctx.state.record('portOut', {phoneNumber, channel, regenerate});
+  // The line only: the number and its reservation number stay out of the event log.
+  const lineId = [
+    ...(PORT_OUT_NUMBERS[customerId] ?? []),
+    ...(PORT_OUT_FRESH_NUMBERS[customerId] ?? []),
+  ].find(entry => entry.msisdn === phoneNumber)?.lineId;
+  ctx.state.record('portOut', {lineId, channel, regenerate});
   return {body: {...issued}};
 };
 
 const TEMPLATES: Record<string, unknown> = {
+  // The port-out questionnaire: two choice questions (the form shows from
+  // two) and an optional free text, listed out of order.
   portOut: {
     questions: [
+      {
+        questionId: 'Q3',
+        question: 'Which carrier are you moving to?',
+        order: '3',
+        mandatory: false,
+        textAnswerAvailable: false,
+        answers: [
+          {valueId: 'C2', textValue: 'Another carrier', order: '2'},
+          {valueId: 'C1', textValue: 'A budget carrier', order: '1'},
+        ],
+      },
       {
         questionId: 'Q2',
         question: 'Anything else you would like to tell us?',

@@ -169,6 +169,22 @@ const routerPlan = (
         name: 'Korvani Home Router Line',
         offeringCategory: {code: 'Mobile Line Category'},
       },
+      // The router's disconnection asks the home-router questionnaire.
+      fullOffering: {
+        product: {
+          chars: [
+            {
+              originalName: 'Disconnect Questionnaire Template Key',
+              values: [
+                {
+                  listValueId: '9158000000000000402',
+                  originalName: 'vantorLineCancellation',
+                },
+              ],
+            },
+          ],
+        },
+      },
       characteristicValues: {
         'Linked CPE Device': char(cpeServiceId),
         ...lineChars,

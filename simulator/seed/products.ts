@@ -40,6 +40,8 @@ import {addLineTabSeeds} from './lineServices';
 import {optionProductNode} from './optionServices';
 import {addPartnerOptionSeeds} from './optionsPartner';
 import {addInfoScreenSeeds} from './optionsInfoScreens';
+import {addLineSettingsSeeds} from './lineSettings';
+import {addDisconnectionSeeds} from './disconnection';
 
 type Node = Record<string, unknown>;
 
@@ -930,6 +932,9 @@ addPartnerOptionSeeds(PRODUCT_TREES[DEMO_CUSTOMER_ID], optionProductNode);
 // The services that the option information screens explain.
 addInfoScreenSeeds(PRODUCT_TREES[DEMO_CUSTOMER_ID]);
 
+// The printed-document setting of the Wi-Fi that the delivery settings show.
+addLineSettingsSeeds(PRODUCT_TREES[DEMO_CUSTOMER_ID]);
+
 // The plan-upgrade banners: every demo plan carries the Brimar VI
 // reconciliation id "223594", so the U-NEXT banner shows on its active voice
 // lines; the family plan is the own-brand Brimar plan, the number the U-NEXT
@@ -952,6 +957,9 @@ addLineCardSeeds(
   DEMO_PLAN_ID,
   {planNode, mobileLine},
 );
+
+// The carrier e-mail address that the disconnection entry names.
+addDisconnectionSeeds(PRODUCT_TREES[DEMO_CUSTOMER_ID]);
 
 /** Deep copy of a customer's tree, so that a handler never changes the seed. */
 export const productTreeOf = (customerId: string): Node[] =>

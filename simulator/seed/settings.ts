@@ -17,6 +17,12 @@ export const SETTINGS_DOCUMENT: Record<string, unknown> = {
   hideUpdateDomeloAddressFromProfile: false,
   // The referral card's picture, served by the simulator itself.
   campaignImageURL: '/assets/pictures/devices/referral-campaign.svg',
+  // The demo customer chooses the reason of a line's disconnection.
+  orderDisconnectionCustomerCategories: ['9145846203913115265'],
+  // The privilege banners before a port-out or a disconnection, served by the simulator itself.
+  privilegeBanner1ImageUrl: '/assets/pictures/devices/privilege-banner-1.svg',
+  privilegeBanner2ImageUrl: '/assets/pictures/devices/privilege-banner-2.svg',
+  privilegeBanner3ImageUrl: '/assets/pictures/devices/privilege-banner-3.svg',
   // The customer categories that may apply coupons in the app: demo's only.
   customerCategoriesToApplyCouponSelfo: ['9145846203913115265'],
 };

@@ -9,6 +9,7 @@ import {api} from '../services/core/api';
 import {onLogOut} from '../services/core/authLayer';
 import {getDcConfigInfo} from '../services/core/configService';
 import {bindFailureRulesHooks} from '../services/core/failureRules';
+import {getQuestionnaire} from '../services/questionnaires/questionnaires';
 import {onStoreReset} from '../store/resetGeneration';
 import {appStateActions} from '../store/slices/appStateSlice';
 import {createAppStore} from '../store/store';
@@ -27,6 +28,7 @@ import {
   setSettingsSource,
 } from '../utils/appSources';
 import {clearServerTexts} from '../utils/localization/serverTexts';
+import {registerQuestionnaireFetcher} from '../utils/productPredicates';
 
 export const store = createAppStore({callApi: api});
 
@@ -41,6 +43,8 @@ bindFailureRulesHooks({
 onStoreReset(clearServerTexts);
 
 setSettingsSource(() => appState().initialApiCalls.dcConfigInfo);
+// Product questionnaire checks ask the back office unless their caller brings a lookup.
+registerQuestionnaireFetcher(getQuestionnaire);
 setKeyDisplaySource(
   () => appState().appState.isToggleKeyLocaleEnabled,
   subscribeStore,

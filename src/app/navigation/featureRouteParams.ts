@@ -15,7 +15,7 @@ import type {ExtrasRoutesParams} from '../../screens/extras/routeParams';
 import type {GatesRoutesParams} from '../../screens/gates/routeParams';
 import type {HomeRoutesParams} from '../../screens/home/routeParams';
 import type {IdentityRoutesParams} from '../../screens/identity/routeParams';
-import type {LineLifeCycleRoutesParams} from '../../screens/lineLifeCycle/routes';
+import type {LineLifeCycleRoutesParams} from '../../screens/lineLifeCycle/routeParams';
 import type {LinesRoutesParams} from '../../screens/lines/routeParams';
 import type {LoginRoutesParams} from '../../screens/login/routeParams';
 import type {MailFamilyRoutesParams} from '../../screens/mailFamily/routes';

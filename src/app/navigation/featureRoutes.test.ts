@@ -104,7 +104,13 @@ const BUILT_SCREEN_MODULES: Record<string, string> = {
   HuluDaznDisconnectQuestionnaire:
     '../../screens/services/questionnaires/HuluDaznDisconnectQuestionnaire',
   DisconnectionQuestionnaire:
-    '../../screens/disconnection/DisconnectionQuestionnaire',
+    '../../screens/disconnection/questionnaire/DisconnectionQuestionnaire',
+  VantorDisconnectionQuestionnaire:
+    '../../screens/disconnection/questionnaire/DisconnectionQuestionnaire',
+  CancelWarranties:
+    '../../screens/disconnection/warranties/CancelWarrantiesScreen',
+  DisconnectionQuestionaireIOS:
+    '../../screens/disconnection/questionnaire/DisconnectionQuestionaireIOS',
   ParentsDetailsScreen: '../../screens/identity/ParentsDetailsScreen',
   ParentControlScreen: '../../screens/identity/ParentControlScreen',
   ReviewOrderSubmit: '../../screens/planChange/review/ReviewOrderSubmit',
@@ -151,6 +157,47 @@ const BUILT_SCREEN_MODULES: Record<string, string> = {
     '../../screens/devices/returns/ReturnConfirmationScreen',
   VantorDisconnectionCompleteScreen:
     '../../screens/disconnection/VantorDisconnectionCompleteScreen',
+  DisconnectLine: '../../screens/disconnection/entry/DisconnectLine',
+  LineDisconnectReviewOrder:
+    '../../screens/disconnection/review/LineDisconnectReviewOrder',
+  DisconnectionStatus: '../../screens/disconnection/status/DisconnectionStatus',
+  LineDisconnectionComplete:
+    '../../screens/disconnection/results/LineDisconnectionComplete',
+  LineDisconnectionFailed:
+    '../../screens/disconnection/results/LineDisconnectionFailed',
+  WarrantyDisconnectionFailed:
+    '../../screens/disconnection/results/WarrantyDisconnectionFailed',
+  VantorDisconnection: '../../screens/disconnection/entry/DisconnectLine',
+  DisconnectLineContractRevocation:
+    '../../screens/disconnection/revocation/DisconnectLineContractRevocation',
+  DisconnectLinePrivilegeInformationScreen:
+    '../../screens/disconnection/privilege/DisconnectLinePrivilegeInformationScreen',
+  LineDisconnectAgreement:
+    '../../screens/disconnection/agreements/LineDisconnectAgreement',
+  LineDisconnectAgreementSecond:
+    '../../screens/disconnection/agreements/LineDisconnectAgreementSecond',
+  NotesBeforeMNPScreen:
+    '../../screens/disconnection/portOut/notes/NotesBeforeMNPScreen',
+  ContractRevocationNotesScreen:
+    '../../screens/disconnection/portOut/procedure/ContractRevocationNotesScreen',
+  SelectMNPProcedureScreen:
+    '../../screens/disconnection/portOut/procedure/SelectMNPProcedureScreen',
+  ConsentToBenefitInformationScreen:
+    '../../screens/disconnection/portOut/consent/ConsentToBenefitInformationScreen',
+  PrivilegeInformationScreen:
+    '../../screens/disconnection/portOut/consent/PrivilegeInformationScreen',
+  MNPAgreement:
+    '../../screens/disconnection/portOut/agreements/AboutMNPAgreement',
+  MNPSecondAgreement:
+    '../../screens/disconnection/portOut/agreements/AboutMNPSecondAgreement',
+  PortOutQuestionnaireScreen:
+    '../../screens/disconnection/portOut/questionnaire/PortOutQuestionnaireScreen',
+  PortOutCodeDetails:
+    '../../screens/disconnection/portOut/code/PortOutCodeDetails',
+  NewMNPPortOutCodeDetails:
+    '../../screens/disconnection/portOut/code/NewMNPPortOutCodeDetails',
+  RegenerateMnpCode:
+    '../../screens/disconnection/portOut/code/RegenerateMnpCode',
   RequestWarrantyAppleWatch:
     '../../screens/devices/warranty/RequestWarrantyAppleWatch',
   WarrantyDisconnect: '../../screens/devices/warranty/WarrantyDisconnect',
@@ -201,6 +248,25 @@ const BUILT_SCREEN_MODULES: Record<string, string> = {
   livenessChecker: '../../screens/ekyc/liveness/LivenessCheckerScreen',
   UploadDocumentsScreen: '../../screens/ekyc/results/UploadDocumentsScreen',
   TimeOutErrorPage: '../../screens/ekyc/results/TimeOutErrorPage',
+  SimExchange: '../../screens/lineLifeCycle/simExchange/SimExchangeScreen',
+  PSimExchangeOrderReview:
+    '../../screens/lineLifeCycle/simExchange/PSimExchangeOrderReviewScreen',
+  ESimExchangeOrderReview:
+    '../../screens/lineLifeCycle/simExchange/ESimExchangeOrderReviewScreen',
+  SimExchangeEditAddress:
+    '../../screens/lineLifeCycle/simAddress/SimExchangeEditAddressScreen',
+  SuspendMobileLine:
+    '../../screens/lineLifeCycle/suspension/SuspendMobileLineScreen',
+  ResumeLine: '../../screens/lineLifeCycle/suspension/ResumeLineScreen',
+  ManageLinePrivacyScreen:
+    '../../screens/lineLifeCycle/settings/ManageLinePrivacyScreen',
+  DocumentDeliverySettings:
+    '../../screens/lineLifeCycle/settings/DocumentDeliverySettings',
+  ServiceActivationDatesScreen:
+    '../../screens/lineLifeCycle/settings/ServiceActivationDatesScreen',
+  TransferLineScreen: '../../screens/lineLifeCycle/transfer/TransferLineScreen',
+  TransferLineConfirmationScreen:
+    '../../screens/lineLifeCycle/transfer/TransferLineConfirmationScreen',
 };
 
 /** Names the shell itself registers: navigators, not feature screens. */

@@ -416,6 +416,7 @@ export const HOME_TAB_STACK_ROUTES = [
   'SuspendMobileLine',
   'ResumeLine',
   'DisconnectionQuestionnaire',
+  'VantorDisconnectionQuestionnaire',
   'DisconnectionQuestionaireIOS',
   'DisconnectLine',
   'DisconnectionStatus',

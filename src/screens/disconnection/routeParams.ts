@@ -4,34 +4,11 @@
  * without loading a screen.
  */
 import type {PlaceholderParams} from '../../components/navigation';
+import type {WarrantyDisconnectParams} from '../devices/routeParams';
+import type {Questionnaire} from '../../store/types/questionnaires';
 
 /** Routes whose screens have not landed yet. */
-export const DISCONNECTION_LATER = [
-  'DisconnectionQuestionaireIOS',
-  'DisconnectLine',
-  'DisconnectionStatus',
-  'NotesBeforeMNPScreen',
-  'SelectMNPProcedureScreen',
-  'MNPAgreement',
-  'MNPSecondAgreement',
-  'PortOutCodeDetails',
-  'NewMNPPortOutCodeDetails',
-  'RegenerateMnpCode',
-  'PortOutQuestionnaireScreen',
-  'ContractRevocationNotesScreen',
-  'ConsentToBenefitInformationScreen',
-  'PrivilegeInformationScreen',
-  'DisconnectLinePrivilegeInformationScreen',
-  'DisconnectLineContractRevocation',
-  'CancelWarranties',
-  'LineDisconnectAgreement',
-  'LineDisconnectAgreementSecond',
-  'LineDisconnectReviewOrder',
-  'LineDisconnectionComplete',
-  'LineDisconnectionFailed',
-  'WarrantyDisconnectionFailed',
-  'VantorDisconnection',
-] as const;
+export const DISCONNECTION_LATER = [] as const;
 
 /** One answer of the questionnaire as the next step receives it. */
 export interface DisconnectionAnswer {
@@ -64,6 +41,8 @@ export type DisconnectionQuestionnaireParams =
       serviceBpiId?: string;
       /** For a cancellation opened outside the manage-services screen: the opener's next step. */
       nextStep?: DisconnectionNextStep;
+      /** The line is the home router: named by its offering and instance number. */
+      isVantorLine?: boolean;
     }
   | undefined;
 
@@ -71,6 +50,43 @@ export type DisconnectionRoutesParams = PlaceholderParams<
   typeof DISCONNECTION_LATER
 > & {
   DisconnectionQuestionnaire: DisconnectionQuestionnaireParams;
+  /** The same questionnaire, as the Home tab opens it for a home router. */
+  VantorDisconnectionQuestionnaire: DisconnectionQuestionnaireParams;
+  /** A device's warranty cancellation with its reason: the four ids of the warranty. */
+  DisconnectionQuestionaireIOS: WarrantyDisconnectParams;
+  /** The device warranties that end with the line; the count the opener found. */
+  CancelWarranties: {numberOfWarranties?: number} | undefined;
   /** The end of a home-router line's disconnection request. */
   VantorDisconnectionCompleteScreen: undefined;
+  /** The disconnection entry, in the Line tab and (for home routers) the Home tab. */
+  DisconnectLine: undefined;
+  VantorDisconnection: undefined;
+  /** The disconnection road's notes and agreements. */
+  DisconnectLineContractRevocation: undefined;
+  DisconnectLinePrivilegeInformationScreen: undefined;
+  LineDisconnectAgreement: undefined;
+  LineDisconnectAgreementSecond: undefined;
+  /** The disconnection run and its three result views. */
+  DisconnectionStatus: undefined;
+  LineDisconnectionComplete: undefined;
+  LineDisconnectionFailed: undefined;
+  WarrantyDisconnectionFailed: undefined;
+  /** The review of a line's disconnection order. */
+  LineDisconnectReviewOrder: undefined;
+  /** The port-out road's first pages: notes, procedure, benefits. */
+  NotesBeforeMNPScreen: undefined;
+  ContractRevocationNotesScreen: undefined;
+  SelectMNPProcedureScreen: undefined;
+  ConsentToBenefitInformationScreen: undefined;
+  PrivilegeInformationScreen: undefined;
+  /** The port-out agreements and the code pages. */
+  MNPAgreement: undefined;
+  MNPSecondAgreement: undefined;
+  PortOutCodeDetails: undefined;
+  NewMNPPortOutCodeDetails: undefined;
+  RegenerateMnpCode: undefined;
+  /** The "portOut" questionnaire template, as the port-out start fetched it. */
+  PortOutQuestionnaireScreen:
+    | {questionnaireResponse?: Questionnaire | null}
+    | undefined;
 };

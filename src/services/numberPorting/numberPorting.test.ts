@@ -171,6 +171,20 @@ describe('issuing the number', () => {
     },
   );
 
+  it.each([
+    ['issued', {status: 200, data: {mnpCode: '999'}}],
+    ['refused', {status: 500, data: {code: 'EM204'}}],
+  ])(
+    "the code step's token is dropped once a request has %s (it never travels on)",
+    async (_label, answer) => {
+      store.dispatch({type: 'appState/setOTPSsoToken', payload: 'TOKEN'});
+      stub.answer(answer);
+      await handleGetPortOutAndNavigation([], plan, navigation, false);
+      expect(store.getState().appState.OTP_SsoToken).toBeNull();
+      expect(JSON.stringify(stub.sent[0].data ?? '')).not.toContain('TOKEN');
+    },
+  );
+
   it('with the code flag the password comes first and the issue runs after it', async () => {
     await handleGetPortOutAndNavigation([], plan, navigation, true);
     expect(stub.sent).toHaveLength(0);

@@ -138,6 +138,16 @@ const resetNextStep = (): void => {
 };
 
 /**
+ * The reservation-number request does not send the single-sign-on token of
+ * the code checked before it: once the request has ended, either way, the
+ * token is dropped so that it never travels with a later order.
+ */
+export const endPortOutCodeStep = (): void => {
+  resetNextStep();
+  appDispatch(appStateActions.setOTPSsoToken(null));
+};
+
+/**
  * Issues the line's reservation number and opens its screen: the existing-number
  * screen when the records given (the state before this request) had one, else
  * the new-number screen. A refusal that asks for a one-time password shows that
@@ -169,7 +179,7 @@ export const handleGetPortOutAndNavigation = async (
         });
       }
     }
-    resetNextStep();
+    endPortOutCodeStep();
     if (succeeded) {
       const existed = (await getIsMNPGenerated(records, plan)) === true;
       navigation.navigate(

@@ -12,7 +12,6 @@ import {
   ACTION,
   questionnairesRequests,
 } from '../../store/slices/questionnairesSlice';
-import {registerQuestionnaireFetcher} from '../../utils/productPredicates';
 import {callEndpoint} from '../common/endpointWrapper';
 import {formReadHeaders, plainHeaders} from '../common/headers';
 import {
@@ -103,8 +102,6 @@ export const postQuestionnaire = (
     body: answers,
     headers: plainHeaders(),
   });
-
-registerQuestionnaireFetcher(getQuestionnaire);
 
 export const getWarrantyQuestionnaire = (): Promise<Questionnaire> =>
   callEndpoint({

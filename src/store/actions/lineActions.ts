@@ -26,6 +26,10 @@ export const setReturnToModification = line<boolean>('setReturnToModification');
 export const resetSalesOrder = line<ThunkState | Record<string, unknown>>(
   'resetSalesOrder',
 );
+/** Forgets the disconnection order of an earlier disconnection. */
+export const resetDisconnectCustomerProduct = line<void>(
+  'resetDisconnectCustomerProduct',
+);
 export const setHideVoiceMailCallWaitingNotificationLine = line<
   Record<string, boolean>
 >('setHideVoiceMailCallWaitingNotificationLine');

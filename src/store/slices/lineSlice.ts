@@ -246,6 +246,11 @@ const lineSlice = createSlice({
     ) => {
       state.getSalesOrder = action.payload;
     },
+    /** Forgets the disconnection order of an earlier disconnection. */
+    resetDisconnectCustomerProduct: state => {
+      state.disconnectCusctomerProduct =
+        initialThunkState.disconnectCusctomerProduct;
+    },
     /** Sets the first entry of the payload in the map; an empty record changes nothing. */
     setHideVoiceMailCallWaitingNotificationLine: (
       state,

@@ -94,7 +94,7 @@ describe('tab stacks', () => {
         BILLING_TAB_STACK_ROUTES,
         SUPPORT_TAB_STACK_ROUTES,
       ].map(routes => routes.length),
-    ).toEqual([121, 47, 96, 55, 37]);
+    ).toEqual([122, 47, 96, 55, 37]);
   });
 
   it('keeps line management to the Line area and payments, plan change and eKYC out of Support', () => {
@@ -237,9 +237,13 @@ describe('tab stacks', () => {
         route => route.name,
       ),
     ).toEqual(['LineRootTabStack', 'SimExchangeParent']);
+    // The exchange's own first screen, no stand-in.
     expect(
-      screen.getByTestId('PlaceholderScreen-SimExchangeParent'),
-    ).toBeTruthy();
+      screen.queryByTestId('PlaceholderScreen-SimExchangeParent'),
+    ).toBeNull();
+    expect(
+      screen.queryAllByTestId(/^Lines-sim-exchange-/).length,
+    ).toBeGreaterThan(0);
   });
 });
 

@@ -12,7 +12,7 @@ import {
   useRoute,
   type RouteProp,
 } from '@react-navigation/native';
-import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
+import React, {useCallback, useState} from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import {
   Colors,
@@ -21,44 +21,23 @@ import {
   SelfoButton,
   SelfoSafeAreaView,
   Typography,
-  useSingleRun,
-  useSpinner,
-  useToast,
 } from '../../../components';
-import {ORDER_ITEM_CANCELLATION_REASON_ATTRIBUTE_ID} from '../../../services/orders';
-import {
-  getQuestionnaire,
-  postDisconnectWarrantyService,
-} from '../../../services/questionnaires';
 import {setBottomTab} from '../../../store/slices/appStateActions';
-import {useAppDispatch, useAppSelector} from '../../../store/store';
+import {useAppDispatch} from '../../../store/store';
 import {FOCUSED_SCREEN_NAMES} from '../../../utils/analytics';
-import {resetRootTo} from '../../../utils/commonUtils';
-import {AppConstants} from '../../../utils/constants';
 import {localize} from '../../../utils/localization';
-import {displayErrorToast} from '../../common/errorToasts';
 import {Header} from '../../common/Header';
 import TopBar from '../../common/TopBar';
 import type {WarrantyDisconnectParams} from '../routeParams';
-import {
-  cancellationKindOf,
-  cancelWarranty,
-  handleWarrantyCancellationError,
-  MY_PRODUCTS_AFTER_CANCELLATION,
-  type CancellationNavigation,
-  type WarrantyCancellationKind,
+import type {
+  CancellationNavigation,
+  WarrantyCancellationKind,
 } from './warrantyCancellation';
-import {
-  careReasonQuestion,
-  findWarrantyOffering,
-  questionnaireReasonQuestion,
-  selectCustomerId,
-  selectWarrantyDevices,
-  type ReasonQuestion,
-} from './warrantyOfferings';
+import {useWarrantyCancellationRun} from './useWarrantyCancellationRun';
 
 const ID = 'Warranty-disconnect';
-const SUCCESS_TOAST_MS = 5000;
+
+const ignore = () => undefined;
 
 const TEXTS: Record<
   WarrantyCancellationKind,
@@ -93,127 +72,32 @@ type DisconnectRoute = RouteProp<
   'WarrantyDisconnect'
 >;
 
-const ignore = () => undefined;
-
 export const WarrantyDisconnect = (): React.JSX.Element => {
   const navigation = useNavigation<DisconnectNavigation>();
   const {params} = useRoute<DisconnectRoute>();
   const dispatch = useAppDispatch();
-  const toast = useToast();
-  const {showSpinner, hideSpinner, Spinner} = useSpinner();
-  const customerId = useAppSelector(selectCustomerId);
-  const warrantyDevices = useAppSelector(selectWarrantyDevices);
-  const [kind] = useState(() => cancellationKindOf(params?.businessDomain));
+  const {
+    kind,
+    question,
+    entries,
+    chosenId,
+    setChosenId,
+    chosen,
+    run,
+    running,
+    Spinner,
+  } = useWarrantyCancellationRun(params, navigation);
   const texts = TEXTS[kind];
 
-  // The device-compensation reasons come from this screen's own request: the
-  // store entry may still hold another questionnaire loaded before.
-  const [loadedQuestion, setLoadedQuestion] = useState<ReasonQuestion>();
-  useEffect(() => {
-    if (kind !== 'deviceCompensation') {
-      return;
-    }
-    let current = true;
-    getQuestionnaire(AppConstants.DEVICE_CANCELLATION).then(questionnaire => {
-      if (current) {
-        setLoadedQuestion(questionnaireReasonQuestion(questionnaire));
-      }
-    }, ignore);
-    return () => {
-      current = false;
-    };
-  }, [kind]);
-
-  const careQuestion = useMemo(
-    () =>
-      kind === 'care'
-        ? careReasonQuestion(
-            findWarrantyOffering(warrantyDevices, params?.offerId),
-          )
-        : undefined,
-    [kind, warrantyDevices, params?.offerId],
-  );
-  const question = kind === 'care' ? careQuestion : loadedQuestion;
-  const entries = question?.entries ?? [];
-
-  const [chosenId, setChosenId] = useState('');
   const [touched, setTouched] = useState(false);
   const [pickerActive, setPickerActive] = useState(false);
-  const chosen = entries.find(entry => entry.id === chosenId);
   const showMandatory = touched && !chosen;
-
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   useFocusEffect(
     useCallback(() => {
       dispatch(setBottomTab(FOCUSED_SCREEN_NAMES.WarrantyDisconnect));
     }, [dispatch]),
   );
-
-  const displaySuccessToast = () =>
-    toast.showSuccessToast({
-      title: localize('success'),
-      description: localize(texts.success),
-      position: 'top',
-      duration: SUCCESS_TOAST_MS,
-      closeIconVisible: true,
-      onHide: toast.hideToast,
-    });
-
-  const disconnect = async () => {
-    const bpiId = params?.bpiId;
-    if (!chosen || !question || !bpiId) {
-      return;
-    }
-    showSpinner();
-    try {
-      if (kind === 'deviceCompensation') {
-        await postDisconnectWarrantyService(
-          customerId,
-          bpiId,
-          question.questionId ?? '',
-          chosen.answerId,
-        );
-      }
-      await cancelWarranty({
-        target: {
-          bpiId,
-          businessDomain: params?.businessDomain,
-          deviceId: params?.disconnectDeviceId,
-        },
-        customerId,
-        chars:
-          kind === 'care'
-            ? {[ORDER_ITEM_CANCELLATION_REASON_ATTRIBUTE_ID]: chosen.answerId}
-            : undefined,
-      });
-    } catch (error) {
-      if (mounted.current) {
-        hideSpinner();
-      }
-      handleWarrantyCancellationError(error, {toast, dispatch}, () =>
-        displayErrorToast(
-          toast,
-          navigation,
-          localize('error'),
-          localize('operations_limitation'),
-        ),
-      );
-      return;
-    }
-    if (mounted.current) {
-      hideSpinner();
-    }
-    resetRootTo(navigation, MY_PRODUCTS_AFTER_CANCELLATION);
-    displaySuccessToast();
-  };
-  const {run, running} = useSingleRun(disconnect);
   const disabled = !chosen || running;
 
   const closePicker = (open: boolean) => {

@@ -137,6 +137,13 @@ import enCatalogueFilters from './en/catalogueFilters.json';
 import enCompareDevices from './en/compareDevices.json';
 import enDeviceSuggestions from './en/deviceSuggestions.json';
 import enLineSimExchange from './en/lineSimExchange.json';
+import enDisconnectionEntry from './en/disconnectionEntry.json';
+import enDisconnectionQuestionnaire from './en/disconnectionQuestionnaire.json';
+import enCancelWarranties from './en/cancelWarranties.json';
+import enPortOutNotes from './en/portOutNotes.json';
+import enPortOutCode from './en/portOutCode.json';
+import enDisconnectionRun from './en/disconnectionRun.json';
+import enDisconnectionReview from './en/disconnectionReview.json';
 import enLineSimAddress from './en/lineSimAddress.json';
 import enLineSuspension from './en/lineSuspension.json';
 import enLineTransfer from './en/lineTransfer.json';
@@ -283,6 +290,13 @@ const TEXTS: TextTable = {
   ...enLineSuspension,
   ...enLineSimAddress,
   ...enLineSimExchange,
+  ...enDisconnectionEntry,
+  ...enDisconnectionQuestionnaire,
+  ...enCancelWarranties,
+  ...enPortOutNotes,
+  ...enPortOutCode,
+  ...enDisconnectionRun,
+  ...enDisconnectionReview,
 };
 
 export default TEXTS;

@@ -137,6 +137,13 @@ import jaCatalogueFilters from './ja/catalogueFilters.json';
 import jaCompareDevices from './ja/compareDevices.json';
 import jaDeviceSuggestions from './ja/deviceSuggestions.json';
 import jaLineSimExchange from './ja/lineSimExchange.json';
+import jaDisconnectionEntry from './ja/disconnectionEntry.json';
+import jaDisconnectionQuestionnaire from './ja/disconnectionQuestionnaire.json';
+import jaCancelWarranties from './ja/cancelWarranties.json';
+import jaPortOutNotes from './ja/portOutNotes.json';
+import jaPortOutCode from './ja/portOutCode.json';
+import jaDisconnectionRun from './ja/disconnectionRun.json';
+import jaDisconnectionReview from './ja/disconnectionReview.json';
 import jaLineSimAddress from './ja/lineSimAddress.json';
 import jaLineSuspension from './ja/lineSuspension.json';
 import jaLineTransfer from './ja/lineTransfer.json';
@@ -283,6 +290,13 @@ const TEXTS: TextTable = {
   ...jaLineSuspension,
   ...jaLineSimAddress,
   ...jaLineSimExchange,
+  ...jaDisconnectionEntry,
+  ...jaDisconnectionQuestionnaire,
+  ...jaCancelWarranties,
+  ...jaPortOutNotes,
+  ...jaPortOutCode,
+  ...jaDisconnectionRun,
+  ...jaDisconnectionReview,
 };
 
 export default TEXTS;

@@ -4,31 +4,31 @@ import {useRoute} from '@react-navigation/native';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import React from 'react';
 import {Button, Text} from 'react-native';
-import {store} from '../../app/bootstrap';
-import {MultiToastProvider} from '../../components';
-import {localize} from '../../utils/localization';
-import {DEMO_CUSTOMER_ID} from '../../../simulator/seed/customers';
+import {store} from '../../../app/bootstrap';
+import {MultiToastProvider} from '../../../components';
+import {localize} from '../../../utils/localization';
+import {DEMO_CUSTOMER_ID} from '../../../../simulator/seed/customers';
 import {
   BANK_LINE_ID,
   DEMO_LINE_ID,
   DEMO_PLAN_ID,
-} from '../../../simulator/seed/products';
-import {renderNavigator} from '../../../jest/helpers/navigationTestHarness';
+} from '../../../../simulator/seed/products';
+import {renderNavigator} from '../../../../jest/helpers/navigationTestHarness';
 import {
   memberToken,
   simulatorControls,
   withSimulatedBackOffice,
-} from '../../../jest/helpers/simulatedBackOffice';
-import {fulfil, resetHomeStore} from '../../../jest/helpers/testRender';
+} from '../../../../jest/helpers/simulatedBackOffice';
+import {fulfil, resetHomeStore} from '../../../../jest/helpers/testRender';
 import DisconnectionQuestionnaire from './DisconnectionQuestionnaire';
-import type {DisconnectionQuestionnaireParams} from './routeParams';
+import type {DisconnectionQuestionnaireParams} from '../routeParams';
 
-jest.mock('../../services/core/idSdk', () => ({
-  ...jest.requireActual('../../services/core/idSdk'),
+jest.mock('../../../services/core/idSdk', () => ({
+  ...jest.requireActual('../../../services/core/idSdk'),
   authGetToken: jest.fn(),
 }));
 
-const idSdk = jest.requireMock('../../services/core/idSdk') as {
+const idSdk = jest.requireMock('../../../services/core/idSdk') as {
   authGetToken: jest.Mock;
 };
 const simulator = withSimulatedBackOffice();
@@ -211,8 +211,7 @@ describe('an option cancellation from the manage-services screen', () => {
 
 describe('other cancellations', () => {
   it.each([
-    ['a line disconnection', {cancellationType: 'lineCancellation'}],
-    ['a home-router one', {cancellationType: 'vantorLineCancellation'}],
+    ['a cancellation without a template type', {}],
     [
       'an option one that needs a one-time password',
       {...OPTION_ROAD, otpNotRequired: false},

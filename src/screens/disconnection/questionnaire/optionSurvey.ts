@@ -1,11 +1,11 @@
 /** How an option's cancellation survey draws the shared questionnaire form. */
-import {QUESTIONNAIRE_TEMPLATES} from '../../services/questionnaires';
-import {FOCUSED_SCREEN_NAMES} from '../../utils/analytics';
-import type {QuestionnaireMember} from '../services/questionnaires/CancellationQuestionnaire';
+import {QUESTIONNAIRE_TEMPLATES} from '../../../services/questionnaires';
+import {FOCUSED_SCREEN_NAMES} from '../../../utils/analytics';
+import type {QuestionnaireMember} from '../../services/questionnaires/CancellationQuestionnaire';
 import type {
   DisconnectionNextStep,
   DisconnectionQuestionnaireParams,
-} from './routeParams';
+} from '../routeParams';
 
 export const OPTION_SURVEY: QuestionnaireMember = {
   focusedName: FOCUSED_SCREEN_NAMES.DisconnectQuestionnaire,

@@ -22,28 +22,30 @@ import {
   SelfoSafeAreaView,
   Typography,
   useAlert,
-} from '../../components';
+} from '../../../components';
 import {
   buildQuestionnaireAnswers,
   getQuestionnaire,
   type Questionnaire,
-} from '../../services/questionnaires';
-import {isStaleAnswer} from '../../store/resetGeneration';
-import {getIfShowGeneralSysWarning} from '../../store/slices/appStateActions';
-import {useAppDispatch, useAppSelector} from '../../store/store';
-import {localize} from '../../utils/localization';
-import TopBar from '../common/TopBar';
-import {CancellationQuestionnaire} from '../services/questionnaires/CancellationQuestionnaire';
+} from '../../../services/questionnaires';
+import {isStaleAnswer} from '../../../store/resetGeneration';
+import {getIfShowGeneralSysWarning} from '../../../store/slices/appStateActions';
+import {useAppDispatch, useAppSelector} from '../../../store/store';
+import {localize} from '../../../utils/localization';
+import TopBar from '../../common/TopBar';
+import {CancellationQuestionnaire} from '../../services/questionnaires/CancellationQuestionnaire';
 import {
   lineNodeOf,
   nodeIdOf,
   questionsOf,
-} from '../services/questionnaires/questionnaireForm';
+} from '../../services/questionnaires/questionnaireForm';
+import {LineDisconnectionQuestionnaire} from './LineDisconnectionQuestionnaire';
+import {lineRoadOf} from './lineQuestionnaireRules';
 import {OPTION_SURVEY, RETURN_ROUTE, surveyRoadOf} from './optionSurvey';
 import type {
   DisconnectionQuestionnaireParams,
   DisconnectionRoutine,
-} from './routeParams';
+} from '../routeParams';
 
 /** The road of an opener with a next step returns to its devices. */
 const NEXT_STEP_RETURN_ROUTE = 'MyProducts';
@@ -85,6 +87,18 @@ const routineOf = async (
 };
 
 export const DisconnectionQuestionnaire = (): React.JSX.Element => {
+  const {params} = useRoute<SurveyRoute>();
+  // The flow is fixed when the screen opens.
+  const [lineRoad] = useState(() => lineRoadOf(params));
+  return lineRoad ? (
+    <LineDisconnectionQuestionnaire road={lineRoad} />
+  ) : (
+    <OptionQuestionnaire />
+  );
+};
+
+/** An option's cancellation survey. */
+const OptionQuestionnaire = (): React.JSX.Element => {
   const navigation = useNavigation<SurveyNavigation>();
   const {params} = useRoute<SurveyRoute>();
   const [road] = useState(() => surveyRoadOf(params));

@@ -1,0 +1,81 @@
+/** The first agreement page of a line's disconnection. */
+import {useNavigation} from '@react-navigation/native';
+import React, {useMemo} from 'react';
+import {useAppSelector} from '../../../store/store';
+import {
+  FOCUSED_SCREEN_NAMES,
+  PAGE_NAMES,
+  TARGET_ELEMENTS,
+  trackClickEvent,
+} from '../../../utils/analytics';
+import {AppConstants} from '../../../utils/constants/appConstants';
+import {storeData} from '../../../utils/storage';
+import {
+  AgreementPage,
+  type AgreementNavigation,
+  type AgreementStatement,
+} from './AgreementPage';
+
+const PAGE = PAGE_NAMES.disconnect_step5;
+const ROW = 'Line-disconnect-agreement-';
+const BASIC = 'ChurnFlow.disconnect.basic.title';
+const OPTIONAL = 'ChurnFlow.disconnect.optional.title';
+
+/** The U-NEXT plan's first statement names its service too. */
+export const firstAgreementStatements = (
+  offeringCode: unknown,
+): AgreementStatement[] => [
+  {
+    groupTitleKey: BASIC,
+    textKey:
+      offeringCode === AppConstants.KORVANI_UNEXT_PLAN
+        ? 'selfo.disconnect.agreement.about.contracts.next.app'
+        : 'ChurnFlow.disconnect.basic.1',
+    rowTestID: `${ROW}first-touchable`,
+  },
+  {
+    groupTitleKey: BASIC,
+    textKey: 'ChurnFlow.disconnect.basic.2',
+    rowTestID: `${ROW}second-touchable`,
+  },
+  ...['third', 'fourth', 'fifth', 'sixth'].map((ordinal, index) => ({
+    groupTitleKey: OPTIONAL,
+    textKey: `ChurnFlow.disconnect.optional.${index + 1}`,
+    rowTestID: `${ROW}${ordinal}-touchable`,
+  })),
+];
+
+export const LineDisconnectAgreement = (): React.JSX.Element => {
+  const navigation = useNavigation<AgreementNavigation>();
+  const offeringCode = useAppSelector(
+    state =>
+      (state.line.selectedLine as {offering?: {code?: unknown}}).offering?.code,
+  );
+  const statements = useMemo(
+    () => firstAgreementStatements(offeringCode),
+    [offeringCode],
+  );
+
+  const onProceed = () => {
+    trackClickEvent(PAGE, TARGET_ELEMENTS.DISCONNECT_LINE_14);
+    storeData(AppConstants.FIRST_DISCONNECT_QUESIONAIRE_KEY, true).catch(
+      () => undefined,
+    );
+    navigation.navigate('LineDisconnectAgreementSecond');
+  };
+
+  return (
+    <AgreementPage
+      titleKey="ChurnFlow.disconnect.title1"
+      statements={statements}
+      storageKey={AppConstants.FIRST_DISCONNECT_QUESIONAIRE_KEY}
+      pageName={PAGE}
+      focusedScreenName={FOCUSED_SCREEN_NAMES.LineDisconnectAgreement}
+      cancelTarget={TARGET_ELEMENTS.DISCONNECT_LINE_15}
+      onCancelClick={target => trackClickEvent(PAGE, target)}
+      onProceed={onProceed}
+    />
+  );
+};
+
+export default LineDisconnectAgreement;

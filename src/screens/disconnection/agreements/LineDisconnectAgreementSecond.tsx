@@ -1,0 +1,156 @@
+/**
+ * The second agreement page of a line's disconnection. Its proceed records
+ * the agreement and opens the line-cancellation questionnaire when the plan
+ * offers it; otherwise the one-time-password step of the disconnection runs
+ * first and only then is the disconnection requested and its review opened.
+ */
+import type {BottomSheetModal} from '@gorhom/bottom-sheet';
+import {useNavigation} from '@react-navigation/native';
+import React, {useRef} from 'react';
+import {useSingleRun, useSpinner} from '../../../components';
+import {disconnectCustomerProduct} from '../../../services/line/lineEndpoints';
+import {isStaleAnswer} from '../../../store/resetGeneration';
+import {getIfShowGeneralSysWarning} from '../../../store/slices/appStateActions';
+import {useAppDispatch} from '../../../store/store';
+import {appState} from '../../../store/storeAccess';
+import {
+  FOCUSED_SCREEN_NAMES,
+  PAGE_NAMES,
+  TARGET_ELEMENTS,
+  trackClickEvent,
+} from '../../../utils/analytics';
+import {AppConstants} from '../../../utils/constants/appConstants';
+import {initiateOTPModal} from '../../../utils/otpUtils';
+import {
+  checkQuestionnaireTemplate,
+  type ProductNode,
+} from '../../../utils/productPredicates';
+import {storeData} from '../../../utils/storage';
+import {CannotDisconnectModal} from '../common/CannotDisconnectModal';
+import {
+  AgreementPage,
+  type AgreementNavigation,
+  type AgreementStatement,
+} from './AgreementPage';
+
+const PAGE = PAGE_NAMES.disconnect_step6;
+const ROW = 'Line-disconnect-agreement-';
+const REVOCATION = 'ChurnFlow.disconnect.contract.revocation.title';
+const DATA = 'ChurnFlow.disconnect.date.delete.title';
+const OTHERS = 'ChurnFlow.disconnect.others.procedure.title';
+
+export const SECOND_AGREEMENT_STATEMENTS: readonly AgreementStatement[] = [
+  {
+    groupTitleKey: REVOCATION,
+    textKey: 'ChurnFlow.disconnect.contract.revocation.1',
+    rowTestID: `${ROW}first-touchable`,
+  },
+  {
+    groupTitleKey: DATA,
+    textKey: 'ChurnFlow.disconnect.date.delete.1',
+    rowTestID: `${ROW}third-touchable`,
+  },
+  {
+    groupTitleKey: DATA,
+    textKey: 'ChurnFlow.disconnect.date.delete.2',
+    rowTestID: `${ROW}fourth-touchable`,
+  },
+  {
+    groupTitleKey: OTHERS,
+    textKey: 'ChurnFlow.disconnect.others.procedure.1',
+    rowTestID: `${ROW}fifth-touchable`,
+  },
+  {
+    groupTitleKey: OTHERS,
+    textKey: 'ChurnFlow.disconnect.others.procedure.2',
+    rowTestID: `${ROW}sixth-touchable`,
+  },
+  {
+    groupTitleKey: OTHERS,
+    textKey: 'ChurnFlow.disconnect.others.procedure.3',
+    rowTestID: `${ROW}seventh-touchable`,
+  },
+];
+
+export const LineDisconnectAgreementSecond = (): React.JSX.Element => {
+  const navigation = useNavigation<AgreementNavigation>();
+  const dispatch = useAppDispatch();
+  const {showSpinner, hideSpinner, Spinner} = useSpinner();
+  const cannotDisconnectSheet = useRef<BottomSheetModal | null>(null);
+
+  /** The disconnect request of the selected line with the chosen reason. */
+  const disconnectCustomerProductFunc = () => {
+    const {line, appState: app} = appState();
+    const planId = (line.selectedLine as {id?: unknown}).id;
+    return disconnectCustomerProduct(
+      typeof planId === 'string' ? planId : String(planId ?? ''),
+      app.disconnectionReasonId,
+    );
+  };
+
+  /** Runs once the code step has handed over. */
+  const {run: navigateToReviewOrder} = useSingleRun(async () => {
+    showSpinner();
+    try {
+      await disconnectCustomerProductFunc();
+      hideSpinner();
+      navigation.navigate('LineDisconnectReviewOrder');
+    } catch (error) {
+      hideSpinner();
+      if (!isStaleAnswer(error)) {
+        cannotDisconnectSheet.current?.present();
+      }
+    }
+  });
+
+  const {run: onProcced, running} = useSingleRun(async () => {
+    trackClickEvent(PAGE, TARGET_ELEMENTS.DISCONNECT_LINE_16);
+    storeData(AppConstants.SECOND_DISCONNECT_QUESIONAIRE_KEY, true).catch(
+      () => undefined,
+    );
+    showSpinner();
+    try {
+      const questionnaire = await checkQuestionnaireTemplate(
+        AppConstants.LINE_CANCELLATION,
+        appState().line.selectedLine as ProductNode,
+      );
+      if (questionnaire) {
+        navigation.navigate('DisconnectionQuestionnaire', {
+          onCancelNavigation: 'LineDrawerItem',
+          cancellationType: AppConstants.LINE_CANCELLATION,
+        });
+      } else {
+        const next = () => {
+          navigateToReviewOrder();
+        };
+        initiateOTPModal(AppConstants.DISCONNECT_LINE, next, next, false);
+      }
+      hideSpinner();
+    } catch (error) {
+      hideSpinner();
+      if (!isStaleAnswer(error)) {
+        dispatch(getIfShowGeneralSysWarning(true));
+      }
+    }
+  });
+
+  return (
+    <AgreementPage
+      titleKey="ChurnFlow.disconnect.title2"
+      statements={SECOND_AGREEMENT_STATEMENTS}
+      storageKey={AppConstants.SECOND_DISCONNECT_QUESIONAIRE_KEY}
+      pageName={PAGE}
+      focusedScreenName={FOCUSED_SCREEN_NAMES.LineDisconnectAgreementSecond}
+      cancelTarget={TARGET_ELEMENTS.DISCONNECT_LINE_17}
+      onCancelClick={target => trackClickEvent(PAGE, target)}
+      onProceed={() => {
+        onProcced();
+      }}
+      busy={running}>
+      <CannotDisconnectModal bottomSheetRef={cannotDisconnectSheet} />
+      <Spinner testID="Line-disconnect-agreement-spinner" />
+    </AgreementPage>
+  );
+};
+
+export default LineDisconnectAgreementSecond;

@@ -1,0 +1,22 @@
+/**
+ * The last day of the carrier e-mail service when the last live line ends:
+ * 31 days after today, counted on the Japan calendar whatever the phone's own
+ * zone, written "YYYY-MM-DD".
+ */
+import dayjs from 'dayjs';
+import {japanClock} from '../../../utils/japanClock';
+
+export const CARRIER_EMAIL_GRACE_DAYS = 31;
+
+/** The end date for the given instant (now by default); '' for an unreadable instant. */
+export const carrierEmailEndDate = (
+  now: Date | number | string = Date.now(),
+): string => {
+  const instant = dayjs.utc(now);
+  if (!instant.isValid()) {
+    return '';
+  }
+  return japanClock(instant)
+    .add(CARRIER_EMAIL_GRACE_DAYS, 'day')
+    .format('YYYY-MM-DD');
+};

@@ -1,0 +1,311 @@
+import type {CustomerProduct} from '../../../store/types/line';
+import {
+  entryStateOf,
+  familyGroupWarningOf,
+  isExemptFromActiveCheck,
+  isHomeRouterLine,
+  isProceedDisabled,
+  isRouterLineActive,
+  isSuspendedForUnpaidBills,
+  reasonOfButton,
+  servicesBlocksOf,
+  type EntryInputs,
+} from './disconnectLineRules';
+
+const ACTIVE = '9132857804713527191';
+const SUSPENDED = '9132857804713527193';
+const DISCONNECTED = '9132857804713527197';
+const PORTABLE_ATTRIBUTE = '9152626198913113951';
+
+const mobilePlan = (
+  id: string,
+  number: string,
+  {
+    status = ACTIVE,
+    domain = 'VOICE',
+    children = [] as object[],
+    portable = true,
+  } = {},
+): CustomerProduct =>
+  ({
+    id,
+    status,
+    offering: {
+      businessDomain: domain,
+      offeringCategory: {code: 'Mobile Plans'},
+    },
+    fullOffering: {businessDomain: domain},
+    characteristicValues: {'Phone Number (Text)': {value: number}},
+    nestedBpi: [
+      {
+        id: `${id}-line`,
+        status,
+        offering: {businessDomain: 'MOBILE_LINE'},
+        characteristicValues: {
+          'Phone Number': {
+            originalValue: number,
+            value: number,
+            attributeId: portable ? PORTABLE_ATTRIBUTE : '1',
+          },
+        },
+        nestedBpi: children,
+      },
+    ],
+  } as unknown as CustomerProduct);
+
+const childLine = (status = ACTIVE) => ({
+  id: 'child',
+  status,
+  offering: {businessDomain: 'CHILD_LINE'},
+});
+
+const carrierEmail = (chars: object = {}) => ({
+  id: 'mail',
+  status: ACTIVE,
+  offering: {
+    businessDomain: 'CARRIER_EMAIL',
+    offeringCategory: {code: 'Options'},
+  },
+  characteristicValues: chars,
+});
+
+const smallCell = (status = ACTIVE) => ({
+  id: 'devices',
+  status: ACTIVE,
+  offering: {offeringCategory: {code: 'Mobile Equipment'}},
+  nestedBpi: [
+    {
+      id: 'cell',
+      status,
+      offering: {businessDomain: 'CELLULAR_EQUIPMENT'},
+      characteristicValues: {
+        'Device Type': {
+          originalValue: 'Femtocell',
+          attributeId: '9152702458813108784',
+        },
+      },
+    },
+  ],
+});
+
+const SELECTED = mobilePlan('P1', '09012345678');
+
+const inputs = (extra: Partial<EntryInputs> = {}): EntryInputs => ({
+  selectedLine: SELECTED,
+  products: [SELECTED],
+  customerCategoryId: 'CAT',
+  familyGroups: [],
+  familyGroupEnabled: true,
+  familyGroupCategories: ['CAT'],
+  reasonChoiceCategories: [],
+  now: new Date('2026-05-09T23:00:00Z'),
+  ...extra,
+});
+
+describe('the entry state', () => {
+  it('shows only the child-line block for a last line with a live child line', () => {
+    const selected = mobilePlan('P1', '09012345678', {children: [childLine()]});
+    const state = entryStateOf(
+      inputs({selectedLine: selected, products: [selected]}),
+    );
+    expect(servicesBlocksOf(state, false)).toEqual({
+      familyGroup: false,
+      carrierEmail: false,
+      smallCell: false,
+      childLine: true,
+    });
+  });
+
+  it('does not count a disconnected child line', () => {
+    const selected = mobilePlan('P1', '1', {
+      children: [childLine(DISCONNECTED)],
+    });
+    expect(
+      entryStateOf(inputs({selectedLine: selected, products: [selected]}))
+        .hasChildLine,
+    ).toBe(false);
+  });
+
+  it('tells carrier e-mail and small cell only while no other line is live', () => {
+    const list = [SELECTED, carrierEmail(), smallCell()];
+    const alone = entryStateOf(inputs({products: list}));
+    expect(servicesBlocksOf(alone, false)).toMatchObject({
+      carrierEmail: true,
+      smallCell: true,
+    });
+    const withOther = entryStateOf(
+      inputs({products: [...list, mobilePlan('P2', '08011112222')]}),
+    );
+    expect(withOther.lastLiveLine).toBe(false);
+    expect(servicesBlocksOf(withOther, false)).toMatchObject({
+      carrierEmail: false,
+      smallCell: false,
+    });
+    // A disconnected other plan leaves this line the last live one.
+    const otherGone = entryStateOf(
+      inputs({
+        products: [...list, mobilePlan('P2', '080', {status: DISCONNECTED})],
+      }),
+    );
+    expect(otherGone.lastLiveLine).toBe(true);
+  });
+
+  it('builds the carrier e-mail address only from both of its parts', () => {
+    const whole = carrierEmail({
+      'User Name': {
+        originalValue: 'hanako',
+        attributeId: '9159763234813316054',
+      },
+      'Domain Name': {originalValue: 'korvani.jp'},
+    });
+    const half = carrierEmail({
+      'User Name': {
+        originalValue: 'hanako',
+        attributeId: '9159763234813316054',
+      },
+    });
+    expect(
+      entryStateOf(inputs({products: [SELECTED, whole]})).carrierEmailAddress,
+    ).toBe('hanako@korvani.jp');
+    expect(
+      entryStateOf(inputs({products: [SELECTED, half]})).carrierEmailAddress,
+    ).toBeUndefined();
+  });
+
+  it('counts the end date on the Japan calendar', () => {
+    expect(entryStateOf(inputs()).carrierEndDate).toBe('2026-06-10');
+  });
+
+  it('has no numbers, address or end date without a product list', () => {
+    const state = entryStateOf(inputs({products: undefined}));
+    expect(state.phoneNumbers).toEqual([]);
+    expect(state.carrierEmailAddress).toBeUndefined();
+    expect(state.carrierEndDate).toBeUndefined();
+  });
+
+  it('lists only portable numbers, in list order', () => {
+    const other = mobilePlan('P2', '08011112222', {portable: false});
+    const third = mobilePlan('P3', '07011112222');
+    expect(
+      entryStateOf(inputs({products: [SELECTED, other, third]})).phoneNumbers,
+    ).toEqual(['09012345678', '07011112222']);
+  });
+
+  it.each([
+    ['a category of the list', ['CAT'], true, undefined],
+    ['another category', ['OTHER'], false, 'Normal Disconnect'],
+  ])('with %s the reason choice shows: %s', (_name, list, shown, kind) => {
+    const state = entryStateOf(inputs({reasonChoiceCategories: list}));
+    expect(state.reasonChoiceShown).toBe(shown);
+    expect(state.disconnectionKind).toBe(kind);
+  });
+
+  it('marks family-sharing and home-internet lines as not ordinary', () => {
+    const family = mobilePlan('P1', '1', {domain: 'FAMILY_SHARING_PLAN'});
+    expect(entryStateOf(inputs({selectedLine: family})).ordinaryLine).toBe(
+      false,
+    );
+    const dataOnly = mobilePlan('P1', '1', {domain: 'DATA_ONLY_PLAN_ID'});
+    expect(entryStateOf(inputs({selectedLine: dataOnly})).notDataOnly).toBe(
+      false,
+    );
+  });
+});
+
+describe('the family-group warning', () => {
+  const groups = (phoneNumber: string, role = 'Owner') => [
+    {activeMembers: [{role, phoneNumber}]},
+  ];
+
+  it('matches an owner number written with blanks', () => {
+    expect(familyGroupWarningOf(SELECTED, groups('090 1234 5678'))).toBe(true);
+  });
+
+  it.each([
+    ['a member, not the owner', groups('09012345678', 'Member')],
+    ['another number', groups('09099999999')],
+    ['a group without members', [{}]],
+    ['no list', {groups: []}],
+  ])('stays off for %s', (_name, data) => {
+    expect(familyGroupWarningOf(SELECTED, data)).toBe(false);
+  });
+
+  it('is off for the family-sharing plan itself', () => {
+    const family = mobilePlan('P1', '09012345678', {
+      domain: 'FAMILY_SHARING_PLAN',
+    });
+    expect(familyGroupWarningOf(family, groups('09012345678'))).toBe(false);
+  });
+
+  it('needs the setting and the customer category', () => {
+    const data = groups('09012345678');
+    expect(
+      entryStateOf(inputs({familyGroups: data, familyGroupEnabled: false}))
+        .familyGroupWarning,
+    ).toBe(false);
+    expect(
+      entryStateOf(inputs({familyGroups: data, customerCategoryId: 'X'}))
+        .familyGroupWarning,
+    ).toBe(false);
+    expect(entryStateOf(inputs({familyGroups: data})).familyGroupWarning).toBe(
+      true,
+    );
+  });
+});
+
+describe('reasons, proceed and the router line', () => {
+  it.each([
+    ['1', 'coolingOff', '9154248064913191539'],
+    ['2', 'customerRequest', '9161171006913249700'],
+    ['3', 'none', undefined],
+  ])('button %s selects %s', (id, selection, reasonId) => {
+    expect(reasonOfButton(id)).toEqual({selection, reasonId});
+  });
+
+  it.each([
+    [true, true, 'none', true],
+    [true, true, 'coolingOff', false],
+    [true, false, 'none', false],
+    [false, true, 'none', false],
+  ] as const)(
+    'router %s, choice shown %s, selection %s: disabled %s',
+    (router, shown, selection, disabled) => {
+      expect(isProceedDisabled(router, shown, selection)).toBe(disabled);
+    },
+  );
+
+  const router = (status = ACTIVE, planStatus = ACTIVE): CustomerProduct => ({
+    id: 'R1',
+    status: planStatus,
+    offering: {
+      businessDomain: 'VANTOR',
+      offeringCategory: {code: 'Home Internet Plans'},
+    },
+    nestedBpi: [
+      {id: 'RL', status, offering: {businessDomain: 'MOBILE_LINE_VANTOR'}},
+    ],
+  });
+
+  it('recognises the router line and its active check', () => {
+    expect(isHomeRouterLine(router())).toBe(true);
+    expect(isHomeRouterLine(SELECTED)).toBe(false);
+    expect(isRouterLineActive('R1', [router()])).toBe(true);
+    expect(isRouterLineActive('R1', [router(SUSPENDED)])).toBe(false);
+    expect(isRouterLineActive('R1', [])).toBe(false);
+    expect(isExemptFromActiveCheck(router(SUSPENDED, SUSPENDED))).toBe(true);
+    expect(isExemptFromActiveCheck(router())).toBe(false);
+  });
+
+  it.each([
+    ['9153922400213117709', true],
+    ['9152814908665963588', true],
+    ['9154464851613267329', false],
+  ])('a line suspended with reason %s is unpaid: %s', (reason, unpaid) => {
+    expect(
+      isSuspendedForUnpaidBills({
+        status: SUSPENDED,
+        suspendReasonIds: [reason],
+      }),
+    ).toBe(unpaid);
+  });
+});

@@ -1,0 +1,98 @@
+/**
+ * The second port-out agreement page ("MNPSecondAgreement"): six notes on the
+ * contract revocation, the deletion of data and the steps at the new carrier.
+ * Proceed runs the port-out start under the page spinner; it stays locked
+ * while that start or the code request it began is under way, so a second
+ * press never asks for a second code.
+ */
+import {useNavigation} from '@react-navigation/native';
+import React from 'react';
+import {useSingleRun, useSpinner} from '../../../../components';
+import {useAppSelector} from '../../../../store/store';
+import {
+  FOCUSED_SCREEN_NAMES,
+  PAGE_NAMES,
+  TARGET_ELEMENTS,
+  trackClickEvent,
+} from '../../../../utils/analytics';
+import type {PortOutNavigation as CodeNavigation} from '../../../../services/numberPorting/numberPorting';
+import type {AnyNavigation} from '../../../../utils/commonUtils';
+import {leaveToLineTab, usePortOutPage} from '../portOutPage';
+import {MNPAgreementPage, type AgreementNote} from './MNPAgreementPage';
+import {usePortOutQuestionnaireHandler} from './usePortOutQuestionnaireHandler';
+
+const ID = 'Line-portout-number-about-second-mnp-agreement-';
+const OWN_ID = 'Line-portout-number-about-mnp-second-agreement-';
+const SHARED_ID = 'Line-portout-number-about-mnp-agreement-';
+const REVOCATION = 'ChurnFlow.disconnect.contract.revocation.title';
+const DATA = 'ChurnFlow.disconnect.date.delete.title';
+const OTHERS = 'ChurnFlow.disconnect.others.procedure.title';
+
+export const SECOND_AGREEMENT_NOTES: readonly AgreementNote[] = [
+  {
+    groupTitleKey: REVOCATION,
+    textKey: 'ChurnFlow.disconnect.contract.revocation.1',
+  },
+  {groupTitleKey: DATA, textKey: 'ChurnFlow.disconnect.date.delete.1'},
+  {groupTitleKey: DATA, textKey: 'ChurnFlow.disconnect.date.delete.2'},
+  {groupTitleKey: OTHERS, textKey: 'ChurnFlow.disconnect.others.procedure.1'},
+  {groupTitleKey: OTHERS, textKey: 'ChurnFlow.disconnect.others.procedure.2'},
+  {groupTitleKey: OTHERS, textKey: 'ChurnFlow.disconnect.others.procedure.3'},
+];
+
+export const AboutMNPSecondAgreement = (): React.JSX.Element => {
+  const navigation = useNavigation<AnyNavigation & CodeNavigation>();
+  const handlePortOutQuestionnaire = usePortOutQuestionnaireHandler(navigation);
+  const {showSpinner, hideSpinner, Spinner} = useSpinner();
+  // A code request (or the code step before it) started from here is still under way.
+  const codeRequestRunning = useAppSelector(
+    state =>
+      state.line.getPhoneNumberPortout.isLoading ||
+      state.line.generateOTPData.isLoading,
+  );
+  usePortOutPage({
+    focusedName: FOCUSED_SCREEN_NAMES.AboutMNPSecondAgreement,
+    pageName: PAGE_NAMES.mnp_step5,
+  });
+
+  const {run, running} = useSingleRun(async () => {
+    trackClickEvent(PAGE_NAMES.mnp_step5, TARGET_ELEMENTS.PORTOUT_LINE_21);
+    showSpinner();
+    try {
+      await handlePortOutQuestionnaire();
+    } finally {
+      hideSpinner();
+    }
+  });
+
+  return (
+    <MNPAgreementPage
+      navigation={navigation}
+      titleKey="ChurnFlow.mnp.title2"
+      notes={SECOND_AGREEMENT_NOTES}
+      testIds={{
+        page: ID,
+        mainView: `${OWN_ID}main-view`,
+        box: ID,
+        proceed: `${SHARED_ID}proceed`,
+        cancel: `${SHARED_ID}cancel-button`,
+      }}
+      busy={running || codeRequestRunning}
+      onProceed={() => {
+        if (!codeRequestRunning) {
+          run().catch(() => undefined);
+        }
+      }}
+      onCancel={() =>
+        leaveToLineTab(
+          navigation,
+          PAGE_NAMES.mnp_step5,
+          TARGET_ELEMENTS.PORTOUT_LINE_22,
+        )
+      }
+      overlay={<Spinner testID="Line-about-mnp-second-agreement" />}
+    />
+  );
+};
+
+export default AboutMNPSecondAgreement;

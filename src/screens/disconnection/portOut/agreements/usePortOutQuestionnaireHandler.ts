@@ -1,0 +1,91 @@
+/**
+ * The port-out start of the second agreement page: a valid code already held
+ * is issued again behind the one-time password; a family-sharing plan gets its
+ * code at once; any other line answers the "portOut" questionnaire first when
+ * its offering lists one with questions, else it gets its code behind the
+ * one-time password.
+ */
+import {useCallback} from 'react';
+import {useToast} from '../../../../components';
+import {
+  getIsFamilySharing,
+  getIsMNPGeneratedANDNotExpired,
+  handleGetPortOutAndNavigation,
+  type PortOutNavigation,
+} from '../../../../services/numberPorting/numberPorting';
+import type {PhoneNumberRecord} from '../../../../services/numberPorting/numberPortingEndpoints';
+import {QUESTIONNAIRE_TEMPLATES} from '../../../../services/questionnaires';
+import {getOTPNextScreen} from '../../../../store/slices/appStateActions';
+import {useAppDispatch, useAppSelector} from '../../../../store/store';
+import {localize} from '../../../../utils/localization';
+import {checkQuestionnaireTemplate} from '../../../../utils/productPredicates';
+import {showErrorToastFunc} from '../../../common/errorToasts';
+
+const doNothing = (): void => {};
+
+const recordsOf = (data: unknown): PhoneNumberRecord[] =>
+  Array.isArray(data) ? (data as PhoneNumberRecord[]) : [];
+
+export const usePortOutQuestionnaireHandler = (
+  navigation: PortOutNavigation,
+): (() => Promise<void>) => {
+  const dispatch = useAppDispatch();
+  const records = useAppSelector(state => state.line.phoneNumberList.data);
+  const plan = useAppSelector(state => state.line.selectedLine);
+  const serverTime = useAppSelector(
+    state => state.line.getServerTimeStampFetch.data,
+  );
+  const {showErrorToast, hideToast} = useToast();
+
+  return useCallback(async () => {
+    const list = recordsOf(records);
+    // The code request runs on after this function ends; it opens its own screens.
+    const requestCode = (withOtp: boolean) => {
+      handleGetPortOutAndNavigation(list, plan, navigation, withOtp).catch(
+        doNothing,
+      );
+    };
+    const familySharing = getIsFamilySharing(plan);
+    if (
+      (await getIsMNPGeneratedANDNotExpired(list, plan, serverTime)) === true
+    ) {
+      requestCode(true);
+      return;
+    }
+    if (familySharing) {
+      requestCode(false);
+      return;
+    }
+    let template: Awaited<ReturnType<typeof checkQuestionnaireTemplate>>;
+    try {
+      template = await checkQuestionnaireTemplate(
+        QUESTIONNAIRE_TEMPLATES.PORT_OUT,
+        plan,
+      );
+    } catch {
+      showErrorToastFunc(
+        {showErrorToast, hideToast},
+        localize('something_went_wrong'),
+        localize('unexpected_error_has_occurred'),
+      );
+      dispatch(getOTPNextScreen(doNothing));
+      return;
+    }
+    if (template === false) {
+      requestCode(true);
+      return;
+    }
+    navigation.navigate('PortOutQuestionnaireScreen', {
+      questionnaireResponse: template,
+    });
+    dispatch(getOTPNextScreen(doNothing));
+  }, [
+    dispatch,
+    hideToast,
+    navigation,
+    plan,
+    records,
+    serverTime,
+    showErrorToast,
+  ]);
+};

@@ -1,0 +1,31 @@
+/**
+ * The reservation number that the back office has just issued for a number
+ * that held none before: the number (to copy), its expiry and the mobile
+ * number, and the way back to the Line tab.
+ */
+import {useNavigation} from '@react-navigation/native';
+import React from 'react';
+import {FOCUSED_SCREEN_NAMES, PAGE_NAMES} from '../../../../utils/analytics';
+import type {AnyNavigation} from '../../../../utils/commonUtils';
+import {leaveToLineTab, usePortOutPage} from '../portOutPage';
+import {MnpCodePage} from './MnpCodePage';
+
+export const NewMNPPortOutCodeDetails = (): React.JSX.Element => {
+  const navigation = useNavigation<AnyNavigation>();
+  usePortOutPage({
+    focusedName: FOCUSED_SCREEN_NAMES.NewMNPPortOutCodeDetails,
+    pageName: PAGE_NAMES.mnp_step7,
+  });
+  return (
+    <MnpCodePage
+      navigation={navigation}
+      testID="New-mnp-code-"
+      titleContainerTestID="New-mnp-code-details-title-container"
+      titleKey="MnpCodeDetailsScreen.new.title"
+      textKey="MnpCodeDetailsScreen.new.text"
+      onGoToLine={() => leaveToLineTab(navigation)}
+    />
+  );
+};
+
+export default NewMNPPortOutCodeDetails;

@@ -1,0 +1,187 @@
+/**
+ * The held code's page and the regeneration through the request function:
+ * the request, the lock, the one-time-password codes, the page that shows the
+ * new number, and that neither number reaches the logs.
+ */
+import {createNativeStackNavigator} from '@react-navigation/native-stack';
+import {act, fireEvent, screen} from '@testing-library/react-native';
+import React from 'react';
+import {Button} from 'react-native';
+import {store} from '../../../../app/bootstrap';
+import {stubBackOfficePerTest} from '../../../../../jest/helpers/httpStub';
+import {renderNavigator} from '../../../../../jest/helpers/navigationTestHarness';
+import {fulfil, resetHomeStore} from '../../../../../jest/helpers/testRender';
+import {
+  resetClipboardHandle,
+  setClipboardHandle,
+} from '../../../../utils/native/clipboard';
+import PortOutCodeDetails from './PortOutCodeDetails';
+import RegenerateMnpCode from './RegenerateMnpCode';
+
+jest.mock('../../../../services/core/idSdk', () => ({
+  authGetToken: jest.fn(async () => 'tok-1'),
+}));
+jest.mock('../../../../utils/commonUtils', () => ({
+  ...jest.requireActual('../../../../utils/commonUtils'),
+  checkInternetConnection: jest.fn(async () => true),
+  navigateToDrawerItem: jest.fn(),
+}));
+jest.mock('../../../../utils/otpUtils', () => ({
+  ...jest.requireActual('../../../../utils/otpUtils'),
+  otpRequired: jest.fn(),
+}));
+jest.mock('../../../../utils/logger', () => ({
+  ...jest.requireActual('../../../../utils/logger'),
+  log: jest.fn(),
+}));
+
+const {otpRequired} = jest.requireMock('../../../../utils/otpUtils') as {
+  otpRequired: jest.Mock;
+};
+const {log} = jest.requireMock('../../../../utils/logger') as {log: jest.Mock};
+
+const stub = stubBackOfficePerTest();
+const NUMBER = '09012345678';
+const HELD = '1234567890';
+const NEW = '9876543210';
+
+const PLAN = {
+  id: 'P1',
+  characteristicValues: {'Phone Number (Text)': {value: NUMBER}},
+  nestedBpi: [
+    {id: 'S1', offering: {offeringCategory: {code: 'SIM Card'}}},
+    {
+      id: 'L1',
+      offering: {offeringCategory: {code: 'Mobile Line Category'}},
+      characteristicValues: {
+        'Phone Number': {value: NUMBER, originalValue: NUMBER},
+      },
+    },
+  ],
+};
+
+const Stack = createNativeStackNavigator();
+
+const open = async () => {
+  store.dispatch({type: 'line/getSelectedLine', payload: PLAN});
+  fulfil('line', 'getPhoneNumberPortout', {
+    mnpCode: HELD,
+    dateMnpCodeExpiration: '2026-05-10T23:59:59+09:00',
+  });
+  renderNavigator(() => (
+    <Stack.Navigator screenOptions={{headerShown: false}}>
+      <Stack.Screen name="Launcher">
+        {({navigation}) => (
+          <Button
+            title="open"
+            testID="open"
+            onPress={() => navigation.navigate('PortOutCodeDetails')}
+          />
+        )}
+      </Stack.Screen>
+      <Stack.Screen name="PortOutCodeDetails" component={PortOutCodeDetails} />
+      <Stack.Screen name="RegenerateMnpCode" component={RegenerateMnpCode} />
+    </Stack.Navigator>
+  ));
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('open'));
+  });
+  await screen.findByTestId('PortOutCodeDetails-card');
+};
+
+const REGENERATE = 'PortOutCodeDetails-regenerate-button';
+const press = async (testID: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+};
+const refusal = (code: string) => ({status: 403, data: {code, message: code}});
+const issued = {
+  status: 200,
+  data: {mnpCode: NEW, dateMnpCodeExpiration: '2026-06-01T23:59:59+09:00'},
+};
+
+const expectNumbersKeptOutOfLogs = () => {
+  const written = JSON.stringify(log.mock.calls);
+  for (const secret of [NUMBER, HELD, NEW]) {
+    expect(written).not.toContain(secret);
+  }
+};
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  resetHomeStore();
+});
+
+it('regenerates once per press, then shows the new number to copy', async () => {
+  const copied = jest.fn();
+  setClipboardHandle({setString: copied});
+  store.dispatch({type: 'appState/setOTPSsoToken', payload: 'TOKEN'});
+  await open();
+  expect(screen.getByTestId('PortOutCodeDetails-code')).toHaveTextContent(HELD);
+  expect(
+    screen.getByTestId('PortOutCodeDetails-expiration-date'),
+  ).toHaveTextContent('2026/05/10');
+
+  const held = stub.hold();
+  await press(REGENERATE);
+  await held.sent;
+  expect(screen.getByTestId(REGENERATE)).toBeDisabled();
+  await press(REGENERATE);
+  expect(stub.sent).toHaveLength(1);
+  const url = new URL(stub.sent[0].url, 'http://x');
+  expect(Object.fromEntries(url.searchParams)).toEqual({
+    phoneNumber: NUMBER,
+    mnpReservationChannel: '9152686296213131547',
+    regenerateFlag: 'true',
+  });
+
+  await act(async () => held.release(issued));
+  await screen.findByTestId('Regenerate-mnp-codee-details-title-container');
+  expect(screen.getByTestId('Regenerate-mnp-code-code')).toHaveTextContent(NEW);
+  expect(
+    screen.getByTestId('Regenerate-mnp-code-expiration-date'),
+  ).toHaveTextContent('2026/06/01');
+  expect(
+    screen.getByTestId('Regenerate-mnp-code-phone-number'),
+  ).toHaveTextContent('090-1234-5678');
+  await press('Regenerate-mnp-code-copy');
+  expect(copied).toHaveBeenCalledWith(NEW);
+  // The code step's token never outlives the request.
+  expect(store.getState().appState.OTP_SsoToken).toBeNull();
+  expectNumbersKeptOutOfLogs();
+  resetClipboardHandle();
+});
+
+it.each(['PNC78', 'KRVNQX-00016', 'EM268'])(
+  '"%s" starts the code step and asks again once it is passed',
+  async code => {
+    await open();
+    stub.answer(refusal(code));
+    await press(REGENERATE);
+    expect(otpRequired).toHaveBeenCalledWith(
+      'Port Out Number',
+      expect.any(Function),
+      expect.any(Function),
+    );
+    expect(screen.queryByTestId('Regenerate-mnp-code-code')).toBeNull();
+    stub.answer(issued);
+    await act(async () => {
+      otpRequired.mock.calls[0][1]();
+    });
+    await screen.findByTestId('Regenerate-mnp-code-code');
+    expect(stub.sent).toHaveLength(2);
+    expectNumbersKeptOutOfLogs();
+  },
+);
+
+it('another failure opens nothing and lets the person press again', async () => {
+  await open();
+  stub.answer({status: 500, data: {code: 'EM999', message: 'down'}});
+  await press(REGENERATE);
+  expect(otpRequired).not.toHaveBeenCalled();
+  expect(screen.queryByTestId('Regenerate-mnp-code-code')).toBeNull();
+  expect(screen.getByTestId('PortOutCodeDetails-code')).toHaveTextContent(HELD);
+  expect(screen.getByTestId(REGENERATE)).toBeEnabled();
+  expectNumbersKeptOutOfLogs();
+});

@@ -1,0 +1,185 @@
+import {
+  portOutNoticesOf,
+  regenerationPhoneNumberOf,
+  scanWarranties,
+  type PortOutNoticeInput,
+} from './portOutCodeRules';
+
+const ACTIVE = '9132857804713527191';
+const SUSPENDED = '9132857804713527193';
+const DISCONNECTED = '9132857804713527197';
+const PLANNED = '9132857804713527190';
+
+const warranty = (name: string, status = ACTIVE, full = true) => ({
+  status,
+  offering: {businessDomain: 'DEVICE_COMPENSATION', name},
+  ...(full ? {fullOffering: {id: 'F'}} : {}),
+});
+const device = (brand: string, children: object[]) => ({
+  offering: {brand},
+  nestedBpi: children,
+});
+
+describe('scanWarranties', () => {
+  it('takes brand, name and device count from the last device with an active warranty', () => {
+    expect(
+      scanWarranties([
+        {
+          nestedBpi: [
+            device('Apple', [warranty('Care A')]),
+            device('Pixel', [warranty('Care P', PLANNED)]),
+            {offering: {brand: 'NoChildren'}},
+          ],
+        },
+        {nestedBpi: [device('Galaxy', [warranty('Care G')])]},
+      ]),
+    ).toEqual({
+      warrantyNotice: true,
+      deviceBrand: 'Galaxy',
+      warrantyOfferingName: 'Care G',
+      deviceCount: 3,
+    });
+  });
+
+  it('skips a warranty without a full offering and a status outside the active list', () => {
+    expect(
+      scanWarranties([
+        {
+          nestedBpi: [
+            device('Apple', [
+              warranty('No full', ACTIVE, false),
+              warranty('Ended', DISCONNECTED),
+            ]),
+          ],
+        },
+      ]).warrantyNotice,
+    ).toBe(false);
+    expect(scanWarranties(null).warrantyNotice).toBe(false);
+  });
+});
+
+const plan = (id: string, status = ACTIVE, extra: object = {}) => ({
+  id,
+  status,
+  offering: {offeringCategory: {code: 'Mobile Plans'}},
+  ...extra,
+});
+const carrierEmail = (user: object, domain: object) => [
+  {offering: {businessDomain: 'CARRIER_EMAIL'}, fullOffering: {}},
+  {
+    fullOffering: {businessDomain: 'CARRIER_EMAIL'},
+    characteristicValues: {'User Name': user, 'Domain Name': domain},
+  },
+];
+const MAIL = carrierEmail(
+  {originalValue: 'taro', attributeId: '9159763234813316054'},
+  {originalValue: 'korvani.jp', attributeId: 'other'},
+);
+const femtocell = {
+  offering: {offeringCategory: {code: 'Mobile Equipment'}},
+  nestedBpi: [
+    {
+      status: ACTIVE,
+      offering: {businessDomain: 'CELLULAR_EQUIPMENT'},
+      characteristicValues: {'Device Type': {originalValue: 'Femtocell'}},
+    },
+  ],
+};
+const withChildLine = plan('P3', ACTIVE, {
+  nestedBpi: [
+    {
+      offering: {businessDomain: 'MOBILE_LINE'},
+      nestedBpi: [{status: ACTIVE, offering: {businessDomain: 'CHILD_LINE'}}],
+    },
+  ],
+});
+const familySharing = plan('P9', ACTIVE, {
+  offering: {
+    offeringCategory: {code: 'Mobile Plans'},
+    businessDomain: 'FAMILY_SHARING_PLAN',
+  },
+});
+const OWNER_GROUPS = [{activeMembers: [{role: 'Owner', customerId: 'C1'}]}];
+
+const input = (products: object[]): PortOutNoticeInput => ({
+  products,
+  selectedLine: {id: 'P1'},
+  familyGroups: OWNER_GROUPS,
+  customerId: 'C1',
+  customerCategoryId: 'CAT',
+  familyGroupEnabled: true,
+  familyGroupCategories: ['CAT'],
+});
+
+describe('portOutNoticesOf', () => {
+  it('shows every notice for the only line, with the address from either attribute id', () => {
+    expect(
+      portOutNoticesOf(input([plan('P1'), withChildLine, femtocell, ...MAIL])),
+    ).toEqual({
+      email: 'taro@korvani.jp',
+      carrierEmailNotice: true,
+      domeloNotice: true,
+      childLineNotice: true,
+      familyGroupNotice: true,
+    });
+  });
+
+  it.each([
+    ['suspended', SUSPENDED, false],
+    ['active (not in the not-allowed statuses)', ACTIVE, true],
+  ])(
+    'another plan that is %s (%s): carrier e-mail and small-cell notices shown: %s',
+    (_label, status, shown) => {
+      const notices = portOutNoticesOf(
+        input([plan('P1'), plan('P2', status), femtocell, ...MAIL]),
+      );
+      expect(notices.carrierEmailNotice).toBe(shown);
+      expect(notices.domeloNotice).toBe(shown);
+    },
+  );
+
+  it('a family-sharing plan hides the small-cell, child-line and family-group notices, not the e-mail one', () => {
+    expect(
+      portOutNoticesOf(
+        input([plan('P1'), withChildLine, femtocell, familySharing, ...MAIL]),
+      ),
+    ).toMatchObject({
+      carrierEmailNotice: true,
+      domeloNotice: false,
+      childLineNotice: false,
+      familyGroupNotice: false,
+    });
+  });
+
+  it('gives no address without both parts, and no notice for missing data', () => {
+    const half = carrierEmail(
+      {originalValue: 'taro', attributeId: '9159763234813316054'},
+      {},
+    );
+    expect(portOutNoticesOf(input(half)).email).toBeUndefined();
+    expect(portOutNoticesOf({...input([]), products: undefined})).toEqual({
+      email: undefined,
+      carrierEmailNotice: false,
+      domeloNotice: false,
+      childLineNotice: false,
+      familyGroupNotice: false,
+    });
+  });
+});
+
+it('the regeneration asks for the "Phone Number" value of the mobile-line child', () => {
+  expect(
+    regenerationPhoneNumberOf({
+      nestedBpi: [
+        {offering: {offeringCategory: {code: 'SIM'}}},
+        {
+          offering: {offeringCategory: {code: 'Mobile Line Category'}},
+          characteristicValues: {
+            'Phone Number': {value: '09012345678', originalValue: 'x'},
+          },
+        },
+      ],
+    }),
+  ).toBe('09012345678');
+  expect(regenerationPhoneNumberOf({})).toBe('');
+});

@@ -1,0 +1,68 @@
+/**
+ * The regeneration of a held reservation number: asks the back office for a
+ * new number of the plan's mobile line and opens the page that shows it. The
+ * press stays locked until the request has ended. When the back office wants a
+ * one-time password first ("PNC78", "KRVNQX-00016", "EM268") the code step
+ * starts and, once passed, asks again. A failed request opens nothing.
+ */
+import {useState} from 'react';
+import {useSingleRun} from '../../../../components';
+import {
+  PORT_OUT_OPERATION_TYPE,
+  PORT_OUT_OTP_REQUIRED_CODES,
+  endPortOutCodeStep,
+} from '../../../../services/numberPorting/numberPorting';
+import {
+  REGENERATION_CHANNEL_ID,
+  getPhoneNumberPortout,
+} from '../../../../services/numberPorting/numberPortingEndpoints';
+import {errorCodeOf} from '../../../../store/requestAction';
+import {appState} from '../../../../store/storeAccess';
+import {otpRequired} from '../../../../utils/otpUtils';
+import {regenerationPhoneNumberOf} from './portOutCodeRules';
+
+const doNothing = (): void => {};
+
+export interface RegenerateNavigation {
+  navigate: (name: 'RegenerateMnpCode') => void;
+}
+
+export const useRegenerateMnpCode = (
+  navigation: RegenerateNavigation,
+): {regenerate: () => void; running: boolean; regeneratedCode: string} => {
+  const [regeneratedCode, setRegeneratedCode] = useState('');
+  const {run, running} = useSingleRun(async () => {
+    const phoneNumber = regenerationPhoneNumberOf(appState().line.selectedLine);
+    try {
+      const answer = await getPhoneNumberPortout(
+        phoneNumber,
+        REGENERATION_CHANNEL_ID,
+        true,
+      );
+      endPortOutCodeStep();
+      setRegeneratedCode(
+        typeof answer?.mnpCode === 'string' ? answer.mnpCode : '',
+      );
+      navigation.navigate('RegenerateMnpCode');
+    } catch (error) {
+      endPortOutCodeStep();
+      const code = errorCodeOf(error);
+      if (code !== undefined && PORT_OUT_OTP_REQUIRED_CODES.includes(code)) {
+        otpRequired(
+          PORT_OUT_OPERATION_TYPE,
+          () => {
+            run().catch(doNothing);
+          },
+          doNothing,
+        );
+      }
+    }
+  });
+  return {
+    regenerate: () => {
+      run().catch(doNothing);
+    },
+    running,
+    regeneratedCode,
+  };
+};

@@ -1,0 +1,51 @@
+/**
+ * The reservation number that the last port-out request left in the store,
+ * with its expiry in the app's date form, and the selected plan's number as
+ * 3-4-rest. The number and the expiry are taken afresh only when the stored
+ * number changes: a new expiry alone does not change what is shown.
+ */
+import {useEffect, useRef, useState} from 'react';
+import {useAppSelector} from '../../../../store/store';
+import {dateToYYYYDDMMConvertor} from '../../../../utils/dateUtils';
+import {formatLine} from '../../../../utils/textUtils';
+import {phoneNumberTextOf} from './portOutCodeRules';
+
+const textOf = (value: unknown): string =>
+  typeof value === 'string' ? value : '';
+
+export interface StoredMnpCode {
+  code: string;
+  expirationDate: string;
+  phoneNumber: string;
+}
+
+export const useStoredMnpCode = (): StoredMnpCode => {
+  const mnpCode = useAppSelector(state =>
+    textOf(state.line.getPhoneNumberPortout.data?.mnpCode),
+  );
+  const expiry = useAppSelector(
+    state => state.line.getPhoneNumberPortout.data?.dateMnpCodeExpiration,
+  );
+  const planNumber = useAppSelector(state =>
+    phoneNumberTextOf(state.line.selectedLine),
+  );
+  const latestExpiry = useRef(expiry);
+  latestExpiry.current = expiry;
+
+  const [code, setCode] = useState('');
+  const [expirationDate, setExpirationDate] = useState('');
+  const [phoneNumber, setPhoneNumber] = useState('');
+
+  useEffect(() => {
+    setCode(mnpCode);
+    setExpirationDate(dateToYYYYDDMMConvertor(latestExpiry.current));
+  }, [mnpCode]);
+
+  useEffect(() => {
+    if (planNumber !== '') {
+      setPhoneNumber(formatLine(planNumber));
+    }
+  }, [planNumber]);
+
+  return {code, expirationDate, phoneNumber};
+};

@@ -1,0 +1,85 @@
+/**
+ * The privileges that a port-out ends, on the port-out road: the shared
+ * privilege banners with their detail pages, then on to the first port-out
+ * agreement. The top bar's back arrow leaves the road for the Line tab.
+ */
+import {useNavigation} from '@react-navigation/native';
+import React from 'react';
+import {ScrollView, StyleSheet} from 'react-native';
+import {
+  Colors,
+  SelfoSafeAreaView,
+  openInAppBrowser,
+} from '../../../../components';
+import {
+  FOCUSED_SCREEN_NAMES,
+  PAGE_NAMES,
+  TARGET_ELEMENTS,
+  trackClickEvent,
+} from '../../../../utils/analytics';
+import {Header} from '../../../common/Header';
+import TopBar from '../../../common/TopBar';
+import {PrivilegeInformationContent} from '../../common/PrivilegeInformationContent';
+import {
+  leaveToLineTab,
+  usePortOutPage,
+  type PortOutNavigation,
+} from '../portOutPage';
+
+const PAGE = PAGE_NAMES.mnp_step3_2;
+
+/** The click events of the banners' detail links, in banner order. */
+const BANNER_ELEMENTS = [
+  TARGET_ELEMENTS.PORTOUT_LINE_14,
+  TARGET_ELEMENTS.PORTOUT_LINE_15,
+  TARGET_ELEMENTS.PORTOUT_LINE_16,
+] as const;
+
+export const PrivilegeInformationScreen = (): React.JSX.Element => {
+  const navigation = useNavigation<PortOutNavigation>();
+  usePortOutPage({
+    focusedName: FOCUSED_SCREEN_NAMES.PrivilegeInformation,
+    pageName: PAGE,
+  });
+
+  return (
+    <SelfoSafeAreaView
+      edges={['top', 'left', 'right']}
+      style={styles.safeArea}
+      testID="Privilege-Information-Screen-safeareaview">
+      <TopBar
+        navigation={navigation}
+        isCustomBackHandle
+        onPress={() => leaveToLineTab(navigation)}
+      />
+      <ScrollView
+        testID="Privilege-Information-Screen-scrollview"
+        showsVerticalScrollIndicator={false}>
+        <Header />
+        <PrivilegeInformationContent
+          onBannerPress={(index, banner) => {
+            const element = BANNER_ELEMENTS[index];
+            if (element) {
+              trackClickEvent(PAGE, element);
+            }
+            // A page that cannot be opened is reported through the app shell's flag.
+            openInAppBrowser(banner.link_url).catch(() => undefined);
+          }}
+          onProceed={() => {
+            trackClickEvent(PAGE, TARGET_ELEMENTS.PORTOUT_LINE_17);
+            navigation.navigate('MNPAgreement');
+          }}
+          onCancel={() =>
+            leaveToLineTab(navigation, PAGE, TARGET_ELEMENTS.PORTOUT_LINE_18)
+          }
+        />
+      </ScrollView>
+    </SelfoSafeAreaView>
+  );
+};
+
+export default PrivilegeInformationScreen;
+
+const styles = StyleSheet.create({
+  safeArea: {flex: 1, backgroundColor: Colors.background_light_grey},
+});

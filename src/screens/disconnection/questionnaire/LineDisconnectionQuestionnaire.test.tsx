@@ -1,0 +1,335 @@
+/** The line and home-router disconnection questionnaires over the simulated back office. */
+import {createNativeStackNavigator} from '@react-navigation/native-stack';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import React from 'react';
+import {Button} from 'react-native';
+import {store} from '../../../app/bootstrap';
+import {getQuestionnaire} from '../../../services/questionnaires';
+import {getDisconnectionReasonId} from '../../../store/slices/appStateActions';
+import {localize} from '../../../utils/localization';
+import {DEMO_CUSTOMER_ID} from '../../../../simulator/seed/customers';
+import {
+  ROUTER_GEN1_CUSTOMER_ID,
+  ROUTER_GEN1_LINE_ID,
+} from '../../../../simulator/seed/homeRouter';
+import {
+  DEMO_LINE_ID,
+  DEMO_PLAN_ID,
+  PRODUCT_TREES,
+} from '../../../../simulator/seed/products';
+import {
+  paramsScreen,
+  renderNavigator,
+  shownParams,
+} from '../../../../jest/helpers/navigationTestHarness';
+import {
+  memberToken,
+  simulatorControls,
+  withSimulatedBackOffice,
+} from '../../../../jest/helpers/simulatedBackOffice';
+import {fulfil, resetHomeStore} from '../../../../jest/helpers/testRender';
+import DisconnectionQuestionnaire from './DisconnectionQuestionnaire';
+import type {DisconnectionQuestionnaireParams} from '../routeParams';
+
+jest.mock('../../../services/core/idSdk', () => ({
+  ...jest.requireActual('../../../services/core/idSdk'),
+  authGetToken: jest.fn(),
+}));
+jest.mock('../../../utils/otpUtils', () => ({
+  ...jest.requireActual('../../../utils/otpUtils'),
+  initiateOTPModal: jest.fn(),
+}));
+jest.mock('../../../services/questionnaires', () => {
+  const actual = jest.requireActual('../../../services/questionnaires');
+  return {...actual, postQuestionnaire: jest.fn(actual.postQuestionnaire)};
+});
+
+const idSdk = jest.requireMock('../../../services/core/idSdk') as {
+  authGetToken: jest.Mock;
+};
+const otp = jest.requireMock('../../../utils/otpUtils') as {
+  initiateOTPModal: jest.Mock;
+};
+const questionnaires = jest.requireMock('../../../services/questionnaires') as {
+  postQuestionnaire: jest.Mock;
+};
+const simulator = withSimulatedBackOffice();
+const {simPost} = simulatorControls(simulator);
+const Stack = createNativeStackNavigator();
+
+const REASON_ID = '9161171006913249700';
+const F = 'Disconnection-questionnaire';
+const LINE_ROAD = {
+  onCancelNavigation: 'LineDrawerItem',
+  cancellationType: 'lineCancellation',
+};
+const ROUTER_ROAD = {
+  onCancelNavigation: 'HomeDrawerItem',
+  cancellationType: 'vantorLineCancellation',
+  isVantorLine: true,
+  otpNotRequired: true,
+};
+
+const recorded = async () =>
+  (
+    (await (
+      await fetch(`${simulator().url}/__sim/events?kind=questionnaire`)
+    ).json()) as {detail: unknown}[]
+  ).map(event => event.detail);
+
+let road: DisconnectionQuestionnaireParams;
+const Opener = ({
+  navigation,
+}: {
+  navigation: {navigate: (name: string, params: unknown) => void};
+}) => (
+  <Button
+    title="open"
+    testID="open"
+    onPress={() => navigation.navigate('DisconnectionQuestionnaire', road)}
+  />
+);
+
+const open = async (params: DisconnectionQuestionnaireParams) => {
+  road = params;
+  renderNavigator(() => (
+    <Stack.Navigator screenOptions={{headerShown: false}}>
+      <Stack.Screen name="Opener" component={Opener} />
+      <Stack.Screen
+        name="DisconnectionQuestionnaire"
+        component={DisconnectionQuestionnaire}
+      />
+      <Stack.Screen
+        name="LineDisconnectReviewOrder"
+        component={paramsScreen('LineDisconnectReviewOrder')}
+      />
+      <Stack.Screen
+        name="VantorDisconnectReviewOrder"
+        component={paramsScreen('VantorDisconnectReviewOrder')}
+      />
+      <Stack.Screen name="DrawerNavigator" component={paramsScreen('drawer')} />
+    </Stack.Navigator>
+  ));
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('open'));
+  });
+};
+
+const press = async (testID: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+};
+const choose = async (questionId: string, position: number) => {
+  await press(`${F}-picker-${questionId}-field`);
+  await press(`${F}-picker-${questionId}-option-${position}`);
+};
+
+/** Signs in as the member, selects the plan and loads the template as the opener does. */
+const signIn = async (
+  member: string,
+  customerId: string,
+  plan: unknown,
+  templateType: string,
+) => {
+  idSdk.authGetToken.mockResolvedValue(await memberToken(simulator(), member));
+  fulfil('personalInformation', 'getCustomer', {id: customerId});
+  store.dispatch({type: 'line/getSelectedLine', payload: plan});
+  store.dispatch(getDisconnectionReasonId(REASON_ID));
+  await getQuestionnaire(templateType);
+};
+
+const demoPlan = () =>
+  PRODUCT_TREES[DEMO_CUSTOMER_ID].find(p => p.id === DEMO_PLAN_ID);
+
+beforeEach(async () => {
+  resetHomeStore();
+  otp.initiateOTPModal.mockReset();
+  questionnaires.postQuestionnaire.mockClear();
+  await simPost('/__sim/reset', {});
+});
+
+describe('the mobile line', () => {
+  beforeEach(() =>
+    signIn('demo', DEMO_CUSTOMER_ID, demoPlan(), 'lineCancellation'),
+  );
+
+  it('asks through the one-time password, posts every question for the line, then orders the disconnection and opens its review', async () => {
+    await open(LINE_ROAD);
+    expect(
+      screen.getByTestId('DisconnectionQuestionnaire-title-mainview-linename'),
+    ).toHaveTextContent('090-1234-5678');
+    // Questions by their order as numbers: "10" after "2".
+    expect(
+      screen
+        .getAllByTestId(/^Disconnection-questionnaire-question-/)
+        .map(block => block.props.testID),
+    ).toEqual([`${F}-question-LC1`, `${F}-question-LC2`, `${F}-question-LC3`]);
+    // The mandatory reason is missing: submit stays off.
+    expect(screen.getByTestId(`${F}-submit-button`)).toBeDisabled();
+
+    await choose('LC1', 1);
+    await press(`${F}-submit-button`);
+    expect(otp.initiateOTPModal).toHaveBeenCalledTimes(1);
+    const [operation, next, failure, bypass] =
+      otp.initiateOTPModal.mock.calls[0];
+    expect([operation, bypass]).toEqual(['Disconnect Line', false]);
+    expect(failure).toBe(next);
+    expect(await recorded()).toEqual([]);
+
+    await act(async () => {
+      next();
+    });
+    await screen.findByTestId('shown-LineDisconnectReviewOrder');
+    expect(await recorded()).toEqual([
+      {
+        customerId: DEMO_CUSTOMER_ID,
+        type: 'lineCancellation',
+        body: {
+          bpiId: DEMO_LINE_ID,
+          questions: [
+            // The chosen option's valueId; the optional ones as "".
+            {questionId: 'LC1', answer: 'LC1-A2'},
+            {questionId: 'LC2', answer: ''},
+            {questionId: 'LC3', answer: ''},
+          ],
+        },
+      },
+    ]);
+    expect(
+      (store.getState().line.disconnectCusctomerProduct.data as {id?: string})
+        ?.id,
+    ).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'an answer without a true operationResult',
+      () =>
+        questionnaires.postQuestionnaire.mockResolvedValueOnce({
+          operationResult: false,
+        }),
+    ],
+    [
+      'a refused post',
+      () => simPost('/__sim/switches', {questionnaireRefused: true}),
+    ],
+  ])(
+    '%s stops with the general warning and the sheet, orders nothing and keeps the answers',
+    async (_case, arrange) => {
+      await arrange();
+      await open({...LINE_ROAD, otpNotRequired: true});
+      await choose('LC1', 0);
+      fireEvent.changeText(screen.getByTestId(`${F}-textinput-LC3`), 'Bye');
+      await press(`${F}-submit-button`);
+      await waitFor(() =>
+        expect(store.getState().appState.ifShowGeneralSysWarning).toBe(true),
+      );
+      expect(
+        await screen.findByText(
+          localize('ManageLine.disconnection_of_this_line_cannot_be_requested'),
+        ),
+      ).toBeTruthy();
+      expect(
+        screen.queryByTestId('shown-LineDisconnectReviewOrder'),
+      ).toBeNull();
+      // No disconnection order was asked for.
+      const order = store.getState().line.disconnectCusctomerProduct;
+      expect([order.isLoading, order.isSuccess]).toEqual([false, false]);
+      expect(screen.getByTestId(`${F}-picker-LC1-label`)).toHaveTextContent(
+        'The price',
+      );
+      expect(screen.getByTestId(`${F}-textinput-LC3`).props.value).toBe('Bye');
+      expect(otp.initiateOTPModal).not.toHaveBeenCalled();
+    },
+  );
+
+  it('a template with only one choice question draws no form, but keeps the way back', async () => {
+    fulfil('questionnaires', 'getQuestionnaireData', {
+      questions: [
+        {
+          questionId: 'X1',
+          question: 'Why?',
+          order: '1',
+          mandatory: true,
+          textAnswerAvailable: false,
+          answers: [{valueId: 'X1-A', textValue: 'Because', order: '1'}],
+        },
+        {
+          questionId: 'X2',
+          question: 'More?',
+          order: '2',
+          mandatory: false,
+          textAnswerAvailable: true,
+          answers: [],
+        },
+      ],
+    });
+    await open(LINE_ROAD);
+    expect(screen.queryByTestId(`${F}-form`)).toBeNull();
+    await press('DisconnectionQuestionnaire-cancel-button');
+    expect(shownParams('drawer')).toEqual({screen: 'LineDrawerItem'});
+  });
+
+  it('a mandatory question left after a visit shows its message; cancel opens the Line tab', async () => {
+    await open(LINE_ROAD);
+    await press(`${F}-picker-LC1-field`);
+    // Open: no message while the list has the focus.
+    expect(screen.queryByTestId(`${F}-error-LC1`)).toBeNull();
+    await press(`${F}-picker-LC1-modal-close-icon`);
+    expect(screen.getByTestId(`${F}-error-LC1`)).toHaveTextContent(
+      localize('ValidationMessage.mandatory_field'),
+    );
+    await press(`${F}-picker-LC1-field`);
+    await press(`${F}-picker-LC1-option-2`);
+    expect(screen.queryByTestId(`${F}-error-LC1`)).toBeNull();
+    await press(`${F}-cancel-button`);
+    expect(shownParams('drawer')).toEqual({screen: 'LineDrawerItem'});
+  });
+});
+
+describe('the home router', () => {
+  const routerPlan = () =>
+    PRODUCT_TREES[ROUTER_GEN1_CUSTOMER_ID].find(plan =>
+      (plan.nestedBpi as {id?: string}[] | undefined)?.some(
+        line => line.id === ROUTER_GEN1_LINE_ID,
+      ),
+    );
+  beforeEach(() =>
+    signIn(
+      'routergen1',
+      ROUTER_GEN1_CUSTOMER_ID,
+      routerPlan(),
+      'vantorLineCancellation',
+    ),
+  );
+
+  it('names the router, posts without a one-time password and opens the home-router review', async () => {
+    await open(ROUTER_ROAD);
+    expect(
+      screen.getByTestId('DisconnectionQuestionnaire-title-mainview-linename'),
+    ).toHaveTextContent('Korvani Home Router Plan #1');
+    await choose('VC1', 0);
+    await choose('VC2', 1);
+    await press(`${F}-submit-button`);
+    await screen.findByTestId('shown-VantorDisconnectReviewOrder');
+    expect(shownParams('VantorDisconnectReviewOrder')).toEqual({
+      showCard: 'VantorDisconnect',
+    });
+    expect(otp.initiateOTPModal).not.toHaveBeenCalled();
+    expect(await recorded()).toEqual([
+      {
+        customerId: ROUTER_GEN1_CUSTOMER_ID,
+        type: 'vantorLineCancellation',
+        body: {
+          bpiId: ROUTER_GEN1_LINE_ID,
+          questions: [
+            {questionId: 'VC1', answer: 'VC1-A1'},
+            {questionId: 'VC2', answer: 'VC2-A2'},
+            {questionId: 'VC3', answer: ''},
+          ],
+        },
+      },
+    ]);
+  });
+});
