@@ -50,9 +50,9 @@ import {
   buildInitialValues,
   buildValidationSchema,
   showsQuestionnaireForm,
-  sortedQuestionsOf,
   validateValues,
 } from './portOutQuestionnaireForm';
+import {questionsOf} from '../../../services/questionnaires/questionnaireForm';
 
 const MIN_TEXT_HEIGHT = 100;
 const EMPTY_CHOICES: PickerEntry[] = [];
@@ -92,7 +92,7 @@ export const PortOutQuestionnaireForm = ({
   navigation,
   template,
 }: PortOutQuestionnaireFormProps): React.JSX.Element | null => {
-  const questions = useMemo(() => sortedQuestionsOf(template), [template]);
+  const questions = useMemo(() => questionsOf(template), [template]);
   const formKey = useMemo(() => JSON.stringify(questions), [questions]);
   if (!showsQuestionnaireForm(questions)) {
     return (
@@ -110,7 +110,7 @@ export const PortOutQuestionnaireForm = ({
 
 interface FieldsProps {
   navigation: AnyNavigation & CodeNavigation;
-  questions: ReturnType<typeof sortedQuestionsOf>;
+  questions: ReturnType<typeof questionsOf>;
 }
 
 /** Mounted afresh whenever the questions change, so every value starts empty. */

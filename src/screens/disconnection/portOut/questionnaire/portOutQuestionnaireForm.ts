@@ -8,8 +8,6 @@ import {z} from 'zod';
 import type {PickerEntry} from '../../../../components';
 import {
   QUESTIONNAIRE_TEXT_MAX_LENGTH,
-  sortQuestionnaire,
-  type Questionnaire,
   type QuestionnaireQuestion,
 } from '../../../../services/questionnaires';
 
@@ -18,33 +16,12 @@ export {QUESTIONNAIRE_TEXT_MAX_LENGTH};
 export const MANDATORY_MESSAGE = 'ValidationMessage.mandatory_field';
 export const MAX_LENGTH_MESSAGE = 'ValidationMessage.max_length';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const textOf = (value: unknown): string =>
   typeof value === 'string'
     ? value
     : typeof value === 'number' && Number.isFinite(value)
     ? String(value)
     : '';
-
-/** The template's questions in display order; a record without an id is left out. */
-export const sortedQuestionsOf = (
-  template: Questionnaire | null | undefined,
-): QuestionnaireQuestion[] => {
-  const given: unknown = isRecord(template) ? template.questions : undefined;
-  const questions = (Array.isArray(given) ? given : [])
-    .filter(isRecord)
-    .filter(question => textOf(question.questionId) !== '')
-    .map(question => ({
-      ...(question as unknown as QuestionnaireQuestion),
-      questionId: textOf(question.questionId),
-      answers: (Array.isArray(question.answers) ? question.answers : []).filter(
-        isRecord,
-      ) as unknown as QuestionnaireQuestion['answers'],
-    }));
-  return sortQuestionnaire({questions});
-};
 
 /** The form shows only when at least two questions offer choices. */
 export const showsQuestionnaireForm = (
