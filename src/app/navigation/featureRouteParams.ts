@@ -18,7 +18,7 @@ import type {IdentityRoutesParams} from '../../screens/identity/routeParams';
 import type {LineLifeCycleRoutesParams} from '../../screens/lineLifeCycle/routeParams';
 import type {LinesRoutesParams} from '../../screens/lines/routeParams';
 import type {LoginRoutesParams} from '../../screens/login/routeParams';
-import type {MailFamilyRoutesParams} from '../../screens/mailFamily/routes';
+import type {MailFamilyRoutesParams} from '../../screens/mailFamily/routeParams';
 import type {NoCustomerRoutesParams} from '../../screens/noCustomer/routeParams';
 import type {OffersRoutesParams} from '../../screens/offers/routeParams';
 import type {OnboardingRoutesParams} from '../../screens/onboarding/routes';

@@ -1,25 +1,25 @@
 /** Routes of the carrier e-mail service and the family groups. */
 import {
   placeholderRoutes,
-  type PlaceholderParams,
   type ScreenRegistrations,
 } from '../../components/navigation';
+import type {MailFamilyRoutesParams} from './routeParams';
 
-const LATER = [
-  'CreateCarrierEmail',
-  'ChangeCarrierEmail',
-  'CarrierEmailConfirmationScreen',
-  'CarrierEmailSetPasswordSuccess',
-  'CarrierEmailSetPasswordError',
-  'CreateFamilyGroup',
-  'CreatedFamilyGroup',
-  'ManageFamilyGroup',
-  'UnableToCreateGroupError',
-  'FamilyGroupErrorsScreen',
-  'ChangeCarrierEmailOrderConfirmationScreen',
-] as const;
+export type {MailFamilyRoutesParams} from './routeParams';
 
-export type MailFamilyRoutesParams = PlaceholderParams<typeof LATER>;
-
-export const MAIL_FAMILY_ROUTES: ScreenRegistrations<MailFamilyRoutesParams> =
-  placeholderRoutes(LATER);
+export const MAIL_FAMILY_ROUTES: ScreenRegistrations<MailFamilyRoutesParams> = [
+  // Stand-ins: each name gives way to its screen's registration above.
+  ...placeholderRoutes([
+    'CreateCarrierEmail',
+    'ChangeCarrierEmail',
+    'CarrierEmailConfirmationScreen',
+    'CarrierEmailSetPasswordSuccess',
+    'CarrierEmailSetPasswordError',
+    'ChangeCarrierEmailOrderConfirmationScreen',
+    'CreateFamilyGroup',
+    'CreatedFamilyGroup',
+    'ManageFamilyGroup',
+    'UnableToCreateGroupError',
+    'FamilyGroupErrorsScreen',
+  ]),
+];

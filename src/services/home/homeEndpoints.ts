@@ -333,14 +333,11 @@ export const getValidateDocument = (customerId: Id): Promise<unknown> =>
 /* Family groups                                                             */
 /* ------------------------------------------------------------------------ */
 
-/** A member of a family group. */
-export interface FamilyGroupMember {
-  customerId?: string;
-  firstName?: string;
-  lastName?: string;
-  phoneNumber?: string;
-  role?: 'Owner' | 'Member' | string;
-}
+export type {
+  FamilyGroup,
+  FamilyGroupConfiguration,
+  FamilyGroupMember,
+} from './familyGroups';
 
 export const getFamilyGroupDetails = (customerId: Id): Promise<unknown> =>
   callEndpoint({

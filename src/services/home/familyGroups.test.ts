@@ -1,0 +1,66 @@
+import {
+  familyGroupsOf,
+  groupPhoneFirstTwoHyphens,
+  groupPhoneForDisplay,
+  inviteLink,
+  isFamilyGroupEligibleLine,
+  phoneMatches,
+} from './familyGroups';
+
+const line = (status: string, eligible?: string) => ({
+  status,
+  characteristicValues: {
+    'Phone Number (Text)': {originalValue: '09012345678'},
+    ...(eligible === undefined
+      ? {}
+      : {'Eligible for Family Group': {originalValue: eligible}}),
+  },
+});
+
+describe('family-group readers', () => {
+  it('reads malformed answers as no groups and drops entries without id', () => {
+    expect(familyGroupsOf({})).toEqual([]);
+    expect(familyGroupsOf(null)).toEqual([]);
+    expect(
+      familyGroupsOf([{id: 'FG-1', activeMembers: 'x'}, {name: 'no id'}, 7]),
+    ).toEqual([
+      {id: 'FG-1', activeMembers: [], activeMemberCounter: undefined},
+    ]);
+  });
+
+  it.each([
+    ['090 1234 5678', '09012345678', true],
+    ['090  1234 5678', '09012345678', true],
+    ['090 1234 5679', '09012345678', false],
+    ['', '', false],
+    [undefined, '09012345678', false],
+  ])('entry %p matches line %p: %p', (entry, lineNumber, expected) => {
+    expect(phoneMatches(entry, lineNumber)).toBe(expected);
+  });
+
+  it('writes blanks as hyphens, all of them or only the first two', () => {
+    expect(groupPhoneForDisplay('090 1234 5678 9')).toBe('090-1234-5678-9');
+    expect(groupPhoneFirstTwoHyphens('090 1234 5678 9')).toBe(
+      '090-1234-5678 9',
+    );
+  });
+
+  it.each([
+    ['9132857804713527191', 'Yes', true],
+    ['9132857804713527198', 'Yes', true],
+    ['9132857804713527193', 'Yes', false],
+    ['9132857804713527191', 'No', false],
+    ['9132857804713527191', undefined, false],
+  ])('line in status %s with eligibility %p is eligible: %p', (s, e, ok) => {
+    expect(isFamilyGroupEligibleLine(line(s, e))).toBe(ok);
+  });
+
+  it('keeps the group id in the invite link, encoded', () => {
+    expect(inviteLink('FG-1', 'https://portal.example')).toBe(
+      'https://portal.example/activate_family_group?group=FG-1',
+    );
+    expect(inviteLink('a&b=c#d', 'https://portal.example')).toBe(
+      'https://portal.example/activate_family_group?group=a%26b%3Dc%23d',
+    );
+  });
+});
