@@ -13,7 +13,7 @@ import {
   DEMO_CUSTOMER_ID,
 } from './seed/customers';
 import {DEMO_EKYC_IDENTIFICATION_ID} from './seed/ekyc';
-import {DEMO_FAMILY_GROUP_ID} from './seed/home';
+import {DEMO_FAMILY_GROUP_ID} from './seed/familyGroups';
 import {MEMBERS} from './seed/members';
 import {DEMO_OPEN_ORDER_ID, PRE_ORDER_IDS} from './seed/orders';
 import {DEMO_LINE_ID, DEMO_PLAN_ID} from './seed/products';
@@ -62,7 +62,8 @@ const PATH_IDS: Record<string, string> = {
   invoiceID: demoBills()[0].id,
   contractId: DEMO_CONTRACT_IDS.mainLine,
   familyGroupId: DEMO_FAMILY_GROUP_ID,
-  memberId: '9100000000000000002',
+  // The removal names the owner (the caller) in its path.
+  memberId: DEMO_CUSTOMER_ID,
   paymentInstrumentId: 'PI-CARD-1',
   addressId: DEMO_BILLING_ADDRESS_ID,
   deliveryRequestId: 'DR-1',

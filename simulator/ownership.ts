@@ -84,6 +84,7 @@ export const NOT_CUSTOMER_SCOPED: Readonly<
   'customerInformation.getCustomerAccountByEasyId': "the bearer's customer",
   'customerInformation.postCustomerInformation': "the bearer's new customer",
   bankDocument: "the bearer's bank-document state",
+  'carrierEmail.putUpdatePassword': "the bearer's own mailbox",
   // The default settings by age and plan kind, the same for everybody.
   'carrierBilling.getDefaultValues': 'carrier-billing defaults',
   // The card-vault page and script: the tokenisation service's own.
@@ -109,8 +110,9 @@ const TOKEN_NAME = /^(token|accessToken)$/;
 
 /** Members of a route that name somebody else on purpose. */
 const NOT_OWN_BY_DESIGN: Readonly<Record<string, readonly string[]>> = {
-  // The owner removes another customer from the group.
-  'familyGroup.removeFamilyMember': ['memberId'],
+  // The owner removes another customer's line from the group: the path
+  // names the owner, the body's number the member.
+  'familyGroup.removeFamilyMember': ['phoneNumber'],
 };
 
 /** Routes whose body "id" is the customer's id. */

@@ -33,6 +33,47 @@ export type DisconnectionRefusal = (typeof DISCONNECTION_REFUSALS)[number];
 /** Refusals of every warranty cancellation order's submit. */
 export const WARRANTY_ORDER_REFUSALS = ['EM024', 'OE-4014'] as const;
 export type WarrantyOrderRefusal = (typeof WARRANTY_ORDER_REFUSALS)[number];
+/** Refusals of a family-group creation. */
+export const FAMILY_GROUP_CREATE_REFUSALS = [
+  'NCCBM-211015',
+  'NCCBM-211016',
+] as const;
+export type FamilyGroupCreateRefusal =
+  (typeof FAMILY_GROUP_CREATE_REFUSALS)[number];
+/** Refusals of a carrier e-mail order's submit (simulator/routes/carrierEmail.ts). */
+export const CARRIER_EMAIL_ORDER_REFUSALS = [
+  'OE-4051',
+  'EM124',
+  'OE-4050',
+  'OE-4052',
+  'OE-4069',
+  'EM024',
+  'PNC78',
+  'EM268',
+] as const;
+export const CARRIER_EMAIL_ORDER_KINDS = [
+  'signUp',
+  'change',
+  'disconnect',
+] as const;
+export interface CarrierEmailOrderRefusal {
+  kind: (typeof CARRIER_EMAIL_ORDER_KINDS)[number];
+  code: (typeof CARRIER_EMAIL_ORDER_REFUSALS)[number];
+  /** true: every submit of that kind is refused; else only the next one. */
+  sticky: boolean;
+}
+/** The mailbox statuses of the member "mailholder" (seed/carrierEmail.ts). */
+export const CARRIER_EMAIL_STATUS_NAMES = [
+  'activationInProgress',
+  'suspended',
+  'active',
+  'modificationInProgress',
+  'disconnectionInProgress',
+  'other',
+  'disconnected',
+] as const;
+export type CarrierEmailStatusSwitch =
+  (typeof CARRIER_EMAIL_STATUS_NAMES)[number];
 
 export interface Switches {
   /** Every authenticated back-office call answers 401. */
@@ -107,6 +148,27 @@ export interface Switches {
   disconnectionRefusal: DisconnectionRefusal | null;
   /** Refuses the submit of every warranty cancellation order with this code. */
   warrantyOrderRefusal: WarrantyOrderRefusal | null;
+  /**
+   * Refuses every family-group creation with HTTP 400 and this code
+   * ("NCCBM-211015": the group cannot be created, "NCCBM-211016": the line
+   * is already in a group); null for none.
+   */
+  familyGroupCreateRefusal: FamilyGroupCreateRefusal | null;
+  /** Every mailbox password update answers 500 "CEM-5000". */
+  carrierEmailPasswordFailure: boolean;
+  /**
+   * Refuses the submit of a carrier e-mail order of that kind with HTTP 400
+   * and the code: once ({kind, code}) or every time ({kind, code, sticky:
+   * true}); null for none.
+   */
+  carrierEmailOrderRefusal: CarrierEmailOrderRefusal | null;
+  /** The status of the member "mailholder"'s mailbox; null keeps its seeded (active) one. */
+  carrierEmailStatus: CarrierEmailStatusSwitch | null;
+  /**
+   * false: the member "mailholder"'s mailbox is not portable ("No", without
+   * an eligible date), so its card offers the address change.
+   */
+  carrierEmailPortable: boolean;
   /**
    * The answer of every contract check: true (a contract is to be signed) or
    * false; null keeps the order's own answer (true until it is signed).
@@ -347,6 +409,11 @@ export const defaultSwitches = (): Switches => ({
   portOutRegenerateRefusal: null,
   disconnectionRefusal: null,
   warrantyOrderRefusal: null,
+  familyGroupCreateRefusal: null,
+  carrierEmailPasswordFailure: false,
+  carrierEmailOrderRefusal: null,
+  carrierEmailStatus: null,
+  carrierEmailPortable: true,
   contractCheck: null,
   fraudCheckNotStarted: false,
   exitOrderEmailFailure: false,
@@ -409,6 +476,34 @@ const parseErrorSwitch = (value: unknown): ErrorSwitch | string => {
   return message === undefined ? {status, code} : {status, code, message};
 };
 
+const parseCarrierEmailOrderRefusal = (
+  value: unknown,
+): CarrierEmailOrderRefusal | null | string => {
+  if (value === null) {
+    return null;
+  }
+  const reason = `carrierEmailOrderRefusal is null or {kind: ${CARRIER_EMAIL_ORDER_KINDS.join(
+    ' | ',
+  )}, code: ${CARRIER_EMAIL_ORDER_REFUSALS.join(' | ')}, sticky?: boolean}`;
+  if (!isRecord(value)) {
+    return reason;
+  }
+  const kind = CARRIER_EMAIL_ORDER_KINDS.find(entry => entry === value.kind);
+  const code = CARRIER_EMAIL_ORDER_REFUSALS.find(entry => entry === value.code);
+  const extra = Object.keys(value).filter(
+    member => !['kind', 'code', 'sticky'].includes(member),
+  );
+  if (
+    !kind ||
+    !code ||
+    extra.length > 0 ||
+    (value.sticky !== undefined && typeof value.sticky !== 'boolean')
+  ) {
+    return reason;
+  }
+  return {kind, code, sticky: value.sticky === true};
+};
+
 /**
  * The switches of a `POST /__sim/switches` body, or the reason it is refused:
  * only the known switches, each of its own type, and error codes only for
@@ -435,12 +530,28 @@ export const parseSwitches = (body: unknown): Partial<Switches> | string => {
       name === 'deviceReplacementRefused' ||
       name === 'termsUnavailable' ||
       name === 'failedDocumentsCheck' ||
-      name === 'personalInfoRestricted'
+      name === 'personalInfoRestricted' ||
+      name === 'carrierEmailPasswordFailure' ||
+      name === 'carrierEmailPortable'
     ) {
       if (typeof value !== 'boolean') {
         return `${name} is true or false`;
       }
       next[name] = value;
+    } else if (name === 'carrierEmailOrderRefusal') {
+      const refusal = parseCarrierEmailOrderRefusal(value);
+      if (typeof refusal === 'string') {
+        return refusal;
+      }
+      next.carrierEmailOrderRefusal = refusal;
+    } else if (name === 'carrierEmailStatus') {
+      const status = CARRIER_EMAIL_STATUS_NAMES.find(entry => entry === value);
+      if (value !== null && !status) {
+        return `carrierEmailStatus is null or one of ${CARRIER_EMAIL_STATUS_NAMES.join(
+          ', ',
+        )}`;
+      }
+      next.carrierEmailStatus = status ?? null;
     } else if (name === 'minimumVersion') {
       if (typeof value !== 'string' || !/^\d+(\.\d+)*$/.test(value)) {
         return 'minimumVersion is a version text such as "1.0.0"';
@@ -506,6 +617,14 @@ export const parseSwitches = (body: unknown): Partial<Switches> | string => {
         )}`;
       }
       next.warrantyOrderRefusal = refusal ?? null;
+    } else if (name === 'familyGroupCreateRefusal') {
+      const refusal = FAMILY_GROUP_CREATE_REFUSALS.find(code => code === value);
+      if (value !== null && !refusal) {
+        return `familyGroupCreateRefusal is null or one of ${FAMILY_GROUP_CREATE_REFUSALS.join(
+          ', ',
+        )}`;
+      }
+      next.familyGroupCreateRefusal = refusal ?? null;
     } else if (name === 'contractCheck') {
       if (value !== null && typeof value !== 'boolean') {
         return 'contractCheck is null, true or false';

@@ -1,4 +1,4 @@
-/** Home-dashboard, family-group, address and stock endpoints of the simulator. */
+/** Home-dashboard, address and stock endpoints of the simulator (family groups: familyGroups.ts). */
 import {errorBody, ownEntry} from '../http';
 import {
   ABANDONED_CARTS,
@@ -7,7 +7,6 @@ import {
   CUSTOMER_DOMELO,
   DOCUMENTS_INFO,
   EMERGENCY_NOTIFICATIONS,
-  FAMILY_GROUP_CONFIGURATION,
   POSTCODES,
   PREFECTURES,
   STOCK,
@@ -17,11 +16,9 @@ import {DISCOUNT_INSTANCES} from '../seed/lineCards';
 import {
   asNode,
   currentProductTree,
-  familyGroupsOf,
   nextSelfCareId,
   ownCustomer,
   selfCareBook,
-  setFamilyGroups,
 } from './selfCareState';
 import {
   VANTOR_REPLACEMENT_DEVICE_ITEM_ID,
@@ -46,18 +43,6 @@ const forCustomer = (
     return 'refusal' in own ? own.refusal : answer(own.customerId, ctx);
   },
 });
-
-const groupsOf = (ctx: RouteContext, customerId: string): Node[] =>
-  familyGroupsOf(ctx.state).filter(group =>
-    (group.activeMembers as Node[]).some(
-      member => member.customerId === customerId,
-    ),
-  );
-
-const groupById = (ctx: RouteContext): Node | undefined =>
-  familyGroupsOf(ctx.state).find(
-    group => group.id === ctx.req.params.familyGroupId,
-  );
 
 const cancelledFilter = (ctx: RouteContext) => (order: Node) =>
   !selfCareBook(ctx).cancelledOrders.has(String(order.id));
@@ -273,78 +258,6 @@ export const homeHandlers: HandlerTable = {
   'documentsInfo.getValidateDocument': forCustomer(() => ({
     body: {valid: true},
   })),
-  'familyGroupDetails.getFamilyGroupDetails': forCustomer(
-    (customerId, ctx) => ({body: groupsOf(ctx, customerId)}),
-  ),
-  'familyGroup.getCreateFamily': forCustomer((customerId, ctx) => {
-    if (groupsOf(ctx, customerId).length > 0) {
-      return errorBody(409, 'FGM-409', 'Already in a family group');
-    }
-    const group = {
-      id: nextSelfCareId(ctx.state, 'FG-'),
-      ownerCustomerId: customerId,
-      activeMembers: [
-        {
-          customerId,
-          phoneNumber: asNode(ctx.req.body).phoneNumber,
-          role: 'Owner',
-          firstName: 'Hanako',
-          lastName: 'Yamada',
-        },
-      ],
-    };
-    familyGroupsOf(ctx.state).push(group);
-    return {status: 201, body: group};
-  }),
-  'familyGroup.getManageFamily': forCustomer((customerId, ctx) => ({
-    body:
-      groupsOf(ctx, customerId).find(
-        group => group.ownerCustomerId === customerId,
-      ) ?? {},
-  })),
-  'familyGroup.getConfiguration': {
-    handle: ctx => ({
-      body: {
-        ...FAMILY_GROUP_CONFIGURATION,
-        '3DSecureAuthentication': ctx.state.switches.threeDSecureAuthentication,
-      },
-    }),
-  },
-  'familyGroup.postLeaveFamilyGroup': forCustomer((customerId, ctx) => {
-    const group = groupById(ctx);
-    if (!group) {
-      return errorBody(404, 'FGM-404', 'No such family group');
-    }
-    group.activeMembers = (group.activeMembers as Node[]).filter(
-      member => member.customerId !== customerId,
-    );
-    return {body: {id: group.id, left: customerId}};
-  }),
-  'familyGroup.removeFamilyMember': {
-    handle: ctx => {
-      const group = groupById(ctx);
-      if (!group || group.ownerCustomerId !== ctx.member?.customerId) {
-        return errorBody(403, 'FGM-403', 'Only the owner removes members');
-      }
-      group.activeMembers = (group.activeMembers as Node[]).filter(
-        member => member.customerId !== ctx.req.params.memberId,
-      );
-      return {body: {id: group.id, removed: ctx.req.params.memberId}};
-    },
-  },
-  'familyGroup.deleteFamilyGroup': {
-    handle: ctx => {
-      const group = groupById(ctx);
-      if (!group || group.ownerCustomerId !== ctx.member?.customerId) {
-        return errorBody(403, 'FGM-403', 'Only the owner deletes the group');
-      }
-      setFamilyGroups(
-        ctx.state,
-        familyGroupsOf(ctx.state).filter(other => other !== group),
-      );
-      return {body: {id: group.id, deleted: true}};
-    },
-  },
   'customerDomelo.getCustomerDomelo': forCustomer(customerId => ({
     body: CUSTOMER_DOMELO[customerId] ?? {},
   })),

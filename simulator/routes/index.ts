@@ -16,6 +16,7 @@ import {withLineSuspensionSteps} from './lineResume';
 import {withDisconnectionQuestionnaireSteps} from './disconnectionQuestionnaire';
 import {withPortOutSteps} from './portOut';
 import {withDisconnectionRunSteps} from './disconnectionRun';
+import {withCarrierEmailSteps} from './carrierEmail';
 import {ekycHandlers} from './ekyc';
 import {orderHandlers} from './orders';
 import type {HandlerTable} from './types';
@@ -25,6 +26,7 @@ import {catalogueHandlers} from './catalogue';
 import {withDeliveryOptionSteps} from './deliveryOptions';
 import {couponHandlers, withCouponOrderSteps} from './coupon';
 import {homeHandlers} from './home';
+import {familyGroupHandlers} from './familyGroups';
 import {identityHandlers, withIdentityOrderSteps} from './identity';
 import {withIdentityRedoSteps} from './identityRedo';
 import {withMemberIdSteps} from './memberId';
@@ -72,6 +74,7 @@ const LAID_HANDLERS: HandlerTable = withIdentityRedoSteps(
                 ...customerHandlers,
                 ...orderHandlers,
                 ...homeHandlers,
+                ...familyGroupHandlers,
                 ...billingHandlers,
                 ...carrierBillingHandlers,
                 ...paymentHandlers,
@@ -98,8 +101,8 @@ const LAID_HANDLERS: HandlerTable = withIdentityRedoSteps(
   ),
 );
 
-/** The personal-information switches lie over every other step. */
-export const HANDLERS: HandlerTable = withPersonalInfoSwitches(
+/** The personal-information switches lie over every other step but the carrier e-mail's. */
+const STEPPED_HANDLERS: HandlerTable = withPersonalInfoSwitches(
   withMemberIdSteps(
     withPersonalEditSteps(
       withAccountDocumentSwitches(
@@ -138,3 +141,9 @@ export const HANDLERS: HandlerTable = withPersonalInfoSwitches(
     ),
   ),
 );
+
+/**
+ * The carrier e-mail's orders are submitted before the line disconnection's
+ * run would ask them for a one-time password.
+ */
+export const HANDLERS: HandlerTable = withCarrierEmailSteps(STEPPED_HANDLERS);

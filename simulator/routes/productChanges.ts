@@ -246,3 +246,16 @@ export const recordSubmittedOrder = (
     ...changesOf(order),
   ]);
 };
+
+/**
+ * Writes a change that a route of its own made into the member's product
+ * tree: it is replayed after the changes recorded before it.
+ */
+export const recordProductChange = (
+  state: SimState,
+  memberId: string,
+  change: (tree: Node[]) => void,
+): void => {
+  const {members} = bookOf(state);
+  members.set(memberId, [...(members.get(memberId) ?? []), change]);
+};

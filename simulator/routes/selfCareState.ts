@@ -13,7 +13,7 @@ import {
   SEEDED_CARRIER_SETTINGS,
   type CarrierSettings,
 } from '../seed/carrierBilling';
-import {seedFamilyGroups} from '../seed/home';
+import {seedFamilyGroups} from '../seed/familyGroups';
 import {productTreeOf, SEEDED_LINE_TRANSFERS} from '../seed/products';
 import type {SimState} from '../state';
 import {errorBody, type SimResponse} from '../http';

@@ -1,7 +1,8 @@
 /**
  * Home-domain seeds of the demo customer: notices, open orders with their
  * milestones, completed orders, identity documents, prefectures, postcodes,
- * family groups, small-cell counters, coupons and stock.
+ * small-cell counters, coupons and stock (the family groups are in
+ * familyGroups.ts).
  */
 import {DEMO_CUSTOMER_ID, NO_LINES_CUSTOMER_ID} from './customers';
 import {japanDateTime, japanDay} from './japanDates';
@@ -320,47 +321,6 @@ export const POSTCODES: Record<string, Node> = {
     prefectureKanji: '北海道',
     prefectureEnglish: 'Hokkaido',
   },
-};
-
-export const DEMO_FAMILY_GROUP_ID = 'FG-0001';
-
-export const seedFamilyGroups = (): Node[] => [
-  {
-    id: DEMO_FAMILY_GROUP_ID,
-    name: 'Yamada family',
-    ownerCustomerId: DEMO_CUSTOMER_ID,
-    createdDate: japanDateTime(-90),
-    activeMembers: [
-      {
-        customerId: DEMO_CUSTOMER_ID,
-        firstName: 'Hanako',
-        lastName: 'Yamada',
-        phoneNumber: '09012345678',
-        role: 'Owner',
-      },
-      {
-        customerId: '9100000000000000002',
-        firstName: 'Taro',
-        lastName: 'Yamada',
-        phoneNumber: '09033334444',
-        role: 'Member',
-      },
-      {
-        customerId: '9100000000000000003',
-        firstName: 'Yui',
-        lastName: 'Yamada',
-        phoneNumber: '09077778888',
-        role: 'Member',
-      },
-    ],
-  },
-];
-
-/** The back-office configuration record; 3-D Secure follows the switch `threeDSecureAuthentication`. */
-export const FAMILY_GROUP_CONFIGURATION = {
-  maxMembers: 5,
-  '3DSecureAuthentication': false,
-  checkCbmCardToken: true,
 };
 
 export const CUSTOMER_DOMELO: Record<string, Node> = {

@@ -108,6 +108,34 @@ export const MEMBERS: Record<string, Member> = {
     easyId: 'EZ-1000070',
     displayName: 'Hanako Yamada',
   },
+  /** A customer with eligible lines and no family group (creates one; seed/familyGroups.ts). */
+  familyowner: {
+    memberId: 'familyowner',
+    easyId: 'EZ-1000081',
+    customerId: '9100000000000000081',
+    displayName: 'Kenji Watanabe',
+  },
+  /** A Member of the demo customer's family group (seed/familyGroups.ts). */
+  familymember: {
+    memberId: 'familymember',
+    easyId: 'EZ-1000082',
+    customerId: '9100000000000000082',
+    displayName: 'Emi Nakamura',
+  },
+  /** A quillmail holder; the mailbox's status and portability are switches (seed/carrierEmail.ts). */
+  mailholder: {
+    memberId: 'mailholder',
+    easyId: 'EZ-1000091',
+    customerId: '9100000000000000091',
+    displayName: 'Yui Kobayashi',
+  },
+  /** An active voice line in good standing and no quillmail yet: the sign-up card (seed/carrierEmail.ts). */
+  mailsignup: {
+    memberId: 'mailsignup',
+    easyId: 'EZ-1000092',
+    customerId: '9100000000000000092',
+    displayName: 'Sota Yoshida',
+  },
   /** A customer with sixty orders of every status group, with porting notices and pre-orders. */
   manyordersmember: {
     memberId: 'manyordersmember',

@@ -105,6 +105,36 @@ export const createApiRequestPayloadWithPreventDefaultError = <
   dontShowNoInternetBannerForNoConnection,
 });
 
+/* ------------------------------------------------------------------------ */
+/* Withheld bodies                                                           */
+/* ------------------------------------------------------------------------ */
+
+const withheldValues = new WeakMap<object, unknown>();
+
+/**
+ * A request body that must not show in the request action: the payload is
+ * the action's argument and so travels in the `meta.arg` of every phase
+ * action. The holder keeps nothing of its own (the value sits in a weak map),
+ * so it serialises, prints and logs as "[withheld]"; only the request
+ * function reads the value back (`revealBody`).
+ */
+export interface WithheldBody {
+  readonly withheld: true;
+  toJSON: () => string;
+}
+
+export const withheldBody = (value: unknown): WithheldBody => {
+  const holder: WithheldBody = {withheld: true, toJSON: () => '[withheld]'};
+  withheldValues.set(holder, value);
+  return holder;
+};
+
+/** The body to send: a withheld body's value, anything else as it is. */
+export const revealBody = (data: unknown): unknown =>
+  typeof data === 'object' && data !== null && withheldValues.has(data)
+    ? withheldValues.get(data)
+    : data;
+
 export const createApiRequestPayloadOptions = (
   data?: unknown,
   parameters?: ApiRequestParameters,
@@ -237,6 +267,29 @@ export const errorCodeOf = (error: unknown): string | undefined => {
   return typeof code === 'string' && code !== '' ? code : undefined;
 };
 
+/**
+ * A transport failure without what it keeps of its request: the client's
+ * request settings (`config`, with the body and every header, the identity
+ * token included) and the raw request object, on the failure and on its
+ * response. Status, error body, response headers and message stay, so the
+ * failure reads as before. Every rejection of a request action passes here.
+ */
+export const withoutRequestDetails = (error: unknown): unknown => {
+  if (typeof error !== 'object' || error === null) {
+    return error;
+  }
+  const failure = error as Record<string, unknown>;
+  delete failure.config;
+  delete failure.request;
+  const response = failure.response;
+  if (typeof response === 'object' && response !== null) {
+    const answer = response as Record<string, unknown>;
+    delete answer.config;
+    delete answer.request;
+  }
+  return error;
+};
+
 /** HTTP status of a failure, when it carried a response. */
 export const statusOf = (error: unknown): number | undefined => {
   const status = (error as ErrorLike | null | undefined)?.response?.status;
@@ -317,7 +370,8 @@ export const createFetchAsyncThunk = <
       let result: Result;
       try {
         result = (await extra.callApi(payload, fullResponse)) as Result;
-      } catch (error) {
+      } catch (raised) {
+        const error = withoutRequestDetails(raised);
         if (!isStaleGeneration(startedAt)) {
           return rejectWithValue(error, {stale: false});
         }

@@ -267,6 +267,28 @@ const BUILT_SCREEN_MODULES: Record<string, string> = {
   TransferLineScreen: '../../screens/lineLifeCycle/transfer/TransferLineScreen',
   TransferLineConfirmationScreen:
     '../../screens/lineLifeCycle/transfer/TransferLineConfirmationScreen',
+  CreateFamilyGroup:
+    '../../screens/mailFamily/familyGroups/create/CreateFamilyGroup',
+  CreatedFamilyGroup:
+    '../../screens/mailFamily/familyGroups/create/CreatedFamilyGroup',
+  UnableToCreateGroupError:
+    '../../screens/mailFamily/familyGroups/errors/UnableToCreateGroupError',
+  FamilyGroupErrorsScreen:
+    '../../screens/mailFamily/familyGroups/errors/FamilyGroupErrorsScreen',
+  ManageFamilyGroup:
+    '../../screens/mailFamily/familyGroups/manage/ManageFamilyGroup',
+  CarrierEmailConfirmationScreen:
+    '../../screens/mailFamily/carrierEmail/confirmation/CarrierEmailConfirmationScreen',
+  CarrierEmailSetPasswordSuccess:
+    '../../screens/mailFamily/carrierEmail/password/CarrierEmailSetPasswordSuccess',
+  CarrierEmailSetPasswordError:
+    '../../screens/mailFamily/carrierEmail/password/CarrierEmailSetPasswordError',
+  ChangeCarrierEmailOrderConfirmationScreen:
+    '../../screens/mailFamily/carrierEmail/confirmation/ChangeCarrierEmailOrderConfirmationScreen',
+  CreateCarrierEmail:
+    '../../screens/mailFamily/carrierEmail/signUp/CreateCarrierEmail',
+  ChangeCarrierEmail:
+    '../../screens/mailFamily/carrierEmail/change/ChangeCarrierEmail',
 };
 
 /** Names the shell itself registers: navigators, not feature screens. */

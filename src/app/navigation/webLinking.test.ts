@@ -91,6 +91,33 @@ describe('screen addresses of the web target', () => {
     };
     expect(pathFromState(state as never, config)).toBe('/esim-activation');
   });
+
+  it.each([
+    ['/home/change-carrier-email', {email: 'hanako.yamada@korvani.jp'}],
+    ['/home/created-family-group', {phoneNumber: '09012345678'}],
+  ])(
+    'keeps the personal parameters of %s out of its address',
+    (path, params) => {
+      const state = getStateFromPath(path, config) as never as {
+        routes: {state?: unknown; params?: object}[];
+      };
+      let route = state.routes[0] as {
+        state?: {routes: unknown[]; index?: number};
+        params?: object;
+      };
+      while (route.state) {
+        route = route.state.routes[
+          route.state.index ?? route.state.routes.length - 1
+        ] as typeof route;
+      }
+      route.params = params;
+      const written = pathFromState(state as never, config);
+      expect(written).toBe(path);
+      Object.values(params).forEach(value => {
+        expect(written).not.toContain(value);
+      });
+    },
+  );
 });
 
 describe('an address on top of the navigation as it stands', () => {

@@ -77,17 +77,18 @@ const HomeScreen = (): React.JSX.Element => {
   const products = useAppSelector(
     state => state.line.getCustomerProductsFetch.data,
   );
-  const deeplinkParams = useAppSelector(state => state.appState.deeplinkParams);
-  const isHomeAPIFetched = useAppSelector(
-    state => state.appState.isHomeAPIFetched,
-  );
-  const couponBucketsLoading = useAppSelector(
-    state => state.billing.couponBuckets.isLoading,
-  );
-  const carrierEmailLoading = useAppSelector(
-    state =>
-      state.purchaseDataBucket.getProductOfferingByBusinessDomain.isLoading,
-  );
+  // Whether a target left pending for the home may open now: one boolean, so
+  // the loads it waits for redraw the home only while a target is pending.
+  const pendingTargetReady = useAppSelector(state => {
+    const params = state.appState.deeplinkParams;
+    return (
+      params?.resetActionCompleted === true &&
+      params.targetDrawerItem === 'HomeDrawerItem' &&
+      !state.appState.isHomeAPIFetched &&
+      !state.billing.couponBuckets.isLoading &&
+      !state.purchaseDataBucket.getProductOfferingByBusinessDomain.isLoading
+    );
+  });
   const instruments = useAppSelector(
     state => state.billing.getPaymentInstruments.data,
   );
@@ -146,23 +147,11 @@ const HomeScreen = (): React.JSX.Element => {
 
   // A target left pending for the home opens once the home's loads are done.
   useEffect(() => {
-    if (
-      !deeplinkParams?.resetActionCompleted ||
-      deeplinkParams.targetDrawerItem !== 'HomeDrawerItem' ||
-      isHomeAPIFetched ||
-      couponBucketsLoading ||
-      carrierEmailLoading
-    ) {
+    if (!pendingTargetReady) {
       return undefined;
     }
     return openPendingHomeTarget(navigation);
-  }, [
-    deeplinkParams,
-    isHomeAPIFetched,
-    couponBucketsLoading,
-    carrierEmailLoading,
-    navigation,
-  ]);
+  }, [pendingTargetReady, navigation]);
 
   // The free-option pop-up: never after a link, at most once per screen life.
   useEffect(() => {

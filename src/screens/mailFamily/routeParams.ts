@@ -7,8 +7,11 @@
 /** Route parameters of the carrier e-mail and family-group screens. */
 export interface MailFamilyRoutesParams {
   CreateCarrierEmail: undefined;
-  /** The current full address, as the home card shows it. */
-  ChangeCarrierEmail: {email: string};
+  /**
+   * The current full address, as the home card shows it. Absent after a
+   * reload of the page: the web addresses carry no parameters.
+   */
+  ChangeCarrierEmail: {email?: string} | undefined;
   CarrierEmailConfirmationScreen: undefined;
   CarrierEmailSetPasswordSuccess: undefined;
   CarrierEmailSetPasswordError: undefined;

@@ -1,6 +1,6 @@
 /** Routes of the carrier e-mail service and the family groups. */
 import {
-  placeholderRoutes,
+  lazyScreen,
   type ScreenRegistrations,
 } from '../../components/navigation';
 import type {MailFamilyRoutesParams} from './routeParams';
@@ -8,18 +8,74 @@ import type {MailFamilyRoutesParams} from './routeParams';
 export type {MailFamilyRoutesParams} from './routeParams';
 
 export const MAIL_FAMILY_ROUTES: ScreenRegistrations<MailFamilyRoutesParams> = [
-  // Stand-ins: each name gives way to its screen's registration above.
-  ...placeholderRoutes([
-    'CreateCarrierEmail',
-    'ChangeCarrierEmail',
-    'CarrierEmailConfirmationScreen',
-    'CarrierEmailSetPasswordSuccess',
-    'CarrierEmailSetPasswordError',
-    'ChangeCarrierEmailOrderConfirmationScreen',
-    'CreateFamilyGroup',
-    'CreatedFamilyGroup',
-    'ManageFamilyGroup',
-    'UnableToCreateGroupError',
-    'FamilyGroupErrorsScreen',
-  ]),
+  {
+    name: 'ManageFamilyGroup',
+    getComponent: lazyScreen(
+      () => import('./familyGroups/manage/ManageFamilyGroup'),
+    ),
+  },
+  {
+    name: 'CarrierEmailConfirmationScreen',
+    getComponent: lazyScreen(
+      () =>
+        import('./carrierEmail/confirmation/CarrierEmailConfirmationScreen'),
+    ),
+  },
+  {
+    name: 'CarrierEmailSetPasswordSuccess',
+    getComponent: lazyScreen(
+      () => import('./carrierEmail/password/CarrierEmailSetPasswordSuccess'),
+    ),
+  },
+  {
+    name: 'CarrierEmailSetPasswordError',
+    getComponent: lazyScreen(
+      () => import('./carrierEmail/password/CarrierEmailSetPasswordError'),
+    ),
+  },
+  {
+    name: 'ChangeCarrierEmailOrderConfirmationScreen',
+    getComponent: lazyScreen(
+      () =>
+        import(
+          './carrierEmail/confirmation/ChangeCarrierEmailOrderConfirmationScreen'
+        ),
+    ),
+  },
+  {
+    name: 'CreateCarrierEmail',
+    getComponent: lazyScreen(
+      () => import('./carrierEmail/signUp/CreateCarrierEmail'),
+    ),
+  },
+  {
+    name: 'ChangeCarrierEmail',
+    getComponent: lazyScreen(
+      () => import('./carrierEmail/change/ChangeCarrierEmail'),
+    ),
+  },
+  {
+    name: 'CreateFamilyGroup',
+    getComponent: lazyScreen(
+      () => import('./familyGroups/create/CreateFamilyGroup'),
+    ),
+  },
+  {
+    name: 'CreatedFamilyGroup',
+    getComponent: lazyScreen(
+      () => import('./familyGroups/create/CreatedFamilyGroup'),
+    ),
+  },
+  {
+    name: 'UnableToCreateGroupError',
+    getComponent: lazyScreen(
+      () => import('./familyGroups/errors/UnableToCreateGroupError'),
+    ),
+  },
+  {
+    name: 'FamilyGroupErrorsScreen',
+    getComponent: lazyScreen(
+      () => import('./familyGroups/errors/FamilyGroupErrorsScreen'),
+    ),
+  },
 ];

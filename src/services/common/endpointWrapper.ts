@@ -23,6 +23,7 @@ import {
   type ResponseHandler,
   type ResponseHeaderHandler,
   type UrlParameters,
+  withheldBody,
 } from '../../store/requestAction';
 import {appDispatch} from '../../store/storeAccess';
 import {endpointConfig} from '../core/endpointConfig';
@@ -113,6 +114,11 @@ export interface EndpointRequest<T, H = unknown> {
   parser: ResponseHandler<T>;
   headerParser?: ResponseHeaderHandler<H>;
   body?: unknown;
+  /**
+   * The body holds a secret (a password): it travels withheld, so no phase
+   * action of the request shows it (`withheldBody`).
+   */
+  secretBody?: boolean;
   urlParameters?: Record<string, string | number | boolean | null | undefined>;
   queryParameters?: QueryParameters;
   headers?: RequestHeaders;
@@ -150,8 +156,9 @@ export const buildEndpointPayload = <T, H = unknown>(
   if (call.queryParameters) {
     parameters.queryParameters = definedQuery(call.queryParameters);
   }
+  const body = call.body ?? {};
   const options = createApiRequestPayloadOptions(
-    call.body ?? {},
+    call.secretBody ? withheldBody(body) : body,
     parameters,
     call.headers,
   );

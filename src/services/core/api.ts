@@ -10,6 +10,7 @@ import type {
   RequestHeaders,
   UrlParameters,
 } from '../../store/requestAction';
+import {revealBody} from '../../store/requestAction';
 import {currentResetGeneration} from '../../store/resetGeneration';
 import {checkInternetConnection, getLocale} from '../../utils/commonUtils';
 import {X_MONITORING_APPLICATION} from '../../utils/constants';
@@ -380,7 +381,7 @@ export const api = async (
       headers: buildHeaders(token, options.headers),
       params: {...(options.parameters?.queryParameters ?? {})},
       paramsSerializer: {serialize: transformRequestOptions},
-      data: requestBody(method, options.data),
+      data: requestBody(method, revealBody(options.data)),
     });
     return shapeResult(response, payload, fullResponse);
   } catch (error) {

@@ -1,4 +1,7 @@
 import {
+  createdGroupOf,
+  familyGroupConfigurationOf,
+  familyGroupListOf,
   familyGroupsOf,
   groupPhoneFirstTwoHyphens,
   groupPhoneForDisplay,
@@ -63,4 +66,44 @@ describe('family-group readers', () => {
       'https://portal.example/activate_family_group?group=a%26b%3Dc%23d',
     );
   });
+});
+
+describe('family-group answers', () => {
+  it('reads the manage lookup as a list, a single group as a list of one', () => {
+    expect(familyGroupListOf([{id: 'FG-1'}, {id: ''}])).toMatchObject([
+      {id: 'FG-1'},
+    ]);
+    expect(familyGroupListOf({id: 'FG-2'})).toMatchObject([{id: 'FG-2'}]);
+    expect(familyGroupListOf('error')).toEqual([]);
+  });
+
+  it('takes a created group only from a single group record', () => {
+    expect(createdGroupOf({id: 'FG-1', activeMembers: []})).toMatchObject({
+      id: 'FG-1',
+    });
+    expect(createdGroupOf([{id: 'FG-1'}])).toBeUndefined();
+    expect(createdGroupOf(undefined)).toBeUndefined();
+  });
+
+  it.each([
+    [4, 4],
+    ['5', 5],
+    [0, undefined],
+    [-1, undefined],
+    [2.5, undefined],
+    ['many', undefined],
+  ])(
+    'reads the group size %p as %p and keeps the payment switches',
+    (sent, read) => {
+      expect(
+        familyGroupConfigurationOf({
+          maximumFamilyGroupMemberCount: sent,
+          '3DSecureAuthentication': true,
+        }),
+      ).toEqual({
+        maximumFamilyGroupMemberCount: read,
+        '3DSecureAuthentication': true,
+      });
+    },
+  );
 });

@@ -6,29 +6,13 @@
 import {buildSettings} from '../../utils/buildSettings';
 import {DetailedStatuses} from '../../utils/constants/statuses';
 import {productCharOf} from '../line/productChars';
+import type {
+  FamilyGroup,
+  FamilyGroupConfiguration,
+  FamilyGroupMember,
+} from '../../store/types/home';
 
-/** One entry of a family group; the owner is an entry too. */
-export interface FamilyGroupMember {
-  id?: string;
-  customerId?: string;
-  firstName?: string;
-  lastName?: string;
-  /** Digit groups separated by single blanks, e.g. "090 1234 5678". */
-  phoneNumber?: string;
-  role?: 'Owner' | 'Member' | string;
-}
-
-export interface FamilyGroup {
-  id: string;
-  activeMembers: FamilyGroupMember[];
-  /** Number of active entries, the owner included. */
-  activeMemberCounter?: number;
-}
-
-export interface FamilyGroupConfiguration {
-  /** The most entries a group may hold. */
-  maximumFamilyGroupMemberCount?: number;
-}
+export type {FamilyGroup, FamilyGroupConfiguration, FamilyGroupMember};
 
 export const FAMILY_ROLE_OWNER = 'Owner';
 export const FAMILY_ROLE_MEMBER = 'Member';
@@ -43,8 +27,8 @@ const idText = (value: unknown): string | undefined =>
   typeof value === 'string'
     ? value
     : typeof value === 'number' && Number.isFinite(value)
-      ? String(value)
-      : undefined;
+    ? String(value)
+    : undefined;
 
 const memberOf = (value: unknown): FamilyGroupMember | undefined =>
   isRecord(value)
@@ -86,18 +70,46 @@ export const familyGroupOf = (value: unknown): FamilyGroup | undefined => {
 /** The groups of a details answer; anything but a list reads as none. */
 export const familyGroupsOf = (value: unknown): FamilyGroup[] =>
   Array.isArray(value)
-    ? value
-        .map(familyGroupOf)
-        .filter((g): g is FamilyGroup => g !== undefined)
+    ? value.map(familyGroupOf).filter((g): g is FamilyGroup => g !== undefined)
     : [];
 
+/**
+ * The groups of the manage lookup: a list, or a single group record read as
+ * a list of one; anything else reads as none.
+ */
+export const familyGroupListOf = (value: unknown): FamilyGroup[] => {
+  if (Array.isArray(value)) {
+    return familyGroupsOf(value);
+  }
+  const single = familyGroupOf(value);
+  return single ? [single] : [];
+};
+
+/**
+ * The group that the create entry holds when it holds exactly one (the
+ * create answer); a list (the manage lookup's answer) or anything else gives
+ * undefined.
+ */
+export const createdGroupOf = (value: unknown): FamilyGroup | undefined =>
+  Array.isArray(value) ? undefined : familyGroupOf(value);
+
+/**
+ * The configuration record with its group size read as a number (absent when
+ * malformed); its other members, the payments' switches, stay as sent.
+ */
 export const familyGroupConfigurationOf = (
   value: unknown,
 ): FamilyGroupConfiguration => {
-  const max = isRecord(value) ? value.maximumFamilyGroupMemberCount : undefined;
+  const record = isRecord(value) ? value : {};
+  const sent = record.maximumFamilyGroupMemberCount;
+  const max =
+    typeof sent === 'string' && /^\d{1,3}$/.test(sent) ? Number(sent) : sent;
   return {
+    ...record,
     maximumFamilyGroupMemberCount:
-      typeof max === 'number' && Number.isFinite(max) ? max : undefined,
+      typeof max === 'number' && Number.isInteger(max) && max > 0
+        ? max
+        : undefined,
   };
 };
 

@@ -66,12 +66,13 @@ describe('open orders and milestones', () => {
   });
 });
 
-it('the managed group replaces the created group in one shared entry', async () => {
+it('the managed groups replace the created group in one shared entry', async () => {
   stub.answer({data: {id: 'FG-new'}});
-  stub.answer({data: {id: 'FG-managed'}});
+  stub.answer({data: [{id: 'FG-managed'}]});
   await postCreateFamilyGroup('C1', '09011112222');
+  expect(home().getCreateFamily.data).toMatchObject({id: 'FG-new'});
   await getManageGroupApi('C1');
-  expect(home().getCreateFamily.data).toEqual({id: 'FG-managed'});
+  expect(home().getCreateFamily.data).toMatchObject([{id: 'FG-managed'}]);
   expect(stub.sent[0]).toMatchObject({
     method: 'POST',
     data: JSON.stringify({phoneNumber: '09011112222'}),

@@ -46,6 +46,7 @@ import {
   parseEmergencyNotification,
   parseFamilyGroupDetails,
   parseLeaveFamilyGroup,
+  parseManageFamily,
   parseNetworkInformation,
   parseOrderMilestone,
   parsePostCheckItems,
@@ -333,13 +334,18 @@ export const getValidateDocument = (customerId: Id): Promise<unknown> =>
 /* Family groups                                                             */
 /* ------------------------------------------------------------------------ */
 
+import type {
+  FamilyGroup,
+  FamilyGroupConfiguration,
+} from '../../store/types/home';
+
 export type {
   FamilyGroup,
   FamilyGroupConfiguration,
   FamilyGroupMember,
 } from './familyGroups';
 
-export const getFamilyGroupDetails = (customerId: Id): Promise<unknown> =>
+export const getFamilyGroupDetails = (customerId: Id): Promise<FamilyGroup[]> =>
   callEndpoint({
     key: 'familyGroupDetails.getFamilyGroupDetails',
     thunk: thunks.getFamilyGroupDetailsThunk,
@@ -351,7 +357,7 @@ export const getFamilyGroupDetails = (customerId: Id): Promise<unknown> =>
 export const postCreateFamilyGroup = (
   customerId: Id,
   phoneNumber: string,
-): Promise<unknown> =>
+): Promise<FamilyGroup> =>
   callEndpoint({
     key: 'familyGroup.getCreateFamily',
     thunk: thunks.getCreateFamilyThunk,
@@ -359,24 +365,28 @@ export const postCreateFamilyGroup = (
     urlParameters: {customerId},
     body: {phoneNumber},
     headers: jsonWriteHeaders('json'),
-  });
+    // The entry is shared with the manage lookup; this parser gives one group.
+  }) as Promise<FamilyGroup>;
 
-export const getManageGroupApi = (customerId: Id): Promise<unknown> =>
+/** The customer's groups; its state and answer land in the create entry. */
+export const getManageGroupApi = (customerId: Id): Promise<FamilyGroup[]> =>
   callEndpoint({
     key: 'familyGroup.getManageFamily',
     thunk: thunks.getCreateFamilyThunk,
-    parser: parseCreateFamily,
+    parser: parseManageFamily,
     urlParameters: {customerId},
     headers: formReadHeaders(),
-  });
+    // The entry is shared with the create call; this parser gives a list.
+  }) as Promise<FamilyGroup[]>;
 
-export const getCreateConfigurationApi = (): Promise<unknown> =>
-  callEndpoint({
-    key: 'familyGroup.getConfiguration',
-    thunk: thunks.getCreateFamilyConfigurationThunk,
-    parser: parseCreateFamilyConfiguration,
-    headers: formReadHeaders(),
-  });
+export const getCreateConfigurationApi =
+  (): Promise<FamilyGroupConfiguration> =>
+    callEndpoint({
+      key: 'familyGroup.getConfiguration',
+      thunk: thunks.getCreateFamilyConfigurationThunk,
+      parser: parseCreateFamilyConfiguration,
+      headers: formReadHeaders(),
+    });
 
 export const postLeaveFamilyGroup = (
   customerId: Id,

@@ -7,6 +7,12 @@
 import type {ResponseBody} from '../../store/requestAction';
 import {parseJapanTime} from '../../utils/dateUtils';
 import {isRecord, pickMembers} from '../common/records';
+import {
+  familyGroupConfigurationOf,
+  familyGroupListOf,
+  familyGroupOf,
+  familyGroupsOf,
+} from './familyGroups';
 import type {
   AddressFromZip,
   CouponIdName as IdName,
@@ -16,6 +22,8 @@ import type {
   CustomerDomelo,
   DocumentsInfo,
   EmergencyNotification,
+  FamilyGroup,
+  FamilyGroupConfiguration,
   HighSpeedResult,
   HomeCustomerInfo,
   MilestoneEntry,
@@ -271,6 +279,31 @@ export const parseCustomerInfo = (body: ResponseBody): HomeCustomerInfo => {
 };
 
 /* ------------------------------------------------------------------------ */
+/* Family groups                                                             */
+/* ------------------------------------------------------------------------ */
+
+/** The customer's groups; an answer that is not a list reads as none. */
+export const parseFamilyGroupDetails = (body: ResponseBody): FamilyGroup[] =>
+  familyGroupsOf(body);
+
+/** The created group; an answer that is no group record rejects the request. */
+export const parseCreateFamily = (body: ResponseBody): FamilyGroup => {
+  const group = familyGroupOf(body);
+  if (!group) {
+    throw new Error('family group: the answer is no group');
+  }
+  return group;
+};
+
+/** The groups of the manage lookup, which shares the create entry. */
+export const parseManageFamily = (body: ResponseBody): FamilyGroup[] =>
+  familyGroupListOf(body);
+
+export const parseCreateFamilyConfiguration = (
+  body: ResponseBody,
+): FamilyGroupConfiguration => familyGroupConfigurationOf(body);
+
+/* ------------------------------------------------------------------------ */
 /* Answers kept as they are                                                  */
 /* ------------------------------------------------------------------------ */
 
@@ -286,9 +319,6 @@ export const parsePrefectureList = (body: ResponseBody): Prefecture[] =>
 export const parseAccountLevelDiscount = unchanged;
 export const parseCreateCustomerLevelDiscount = unchanged;
 export const parseValidateDocumentData = unchanged;
-export const parseFamilyGroupDetails = unchanged;
-export const parseCreateFamily = unchanged;
-export const parseCreateFamilyConfiguration = unchanged;
 export const parseRemoveFamilyMemeber = unchanged;
 export const parseTermsConditionDomelo = unchanged;
 export const parseLeaveFamilyGroup = unchanged;

@@ -10,6 +10,7 @@ export interface ProductChar {
   originalValue?: string;
   value?: string;
   attributeId?: string;
+  listValueId?: string;
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -31,6 +32,7 @@ export const productCharOf = (
         originalValue: text(record.originalValue),
         value: text(record.value),
         attributeId: text(record.attributeId),
+        listValueId: text(record.listValueId),
       }
     : undefined;
 };

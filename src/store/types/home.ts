@@ -126,3 +126,31 @@ export interface HomeCustomerInfo {
   korvaniPlumoRankObject?: unknown;
   contacts: {firstName?: string; lastName?: string}[];
 }
+
+/** One entry of a family group; the owner is an entry too. */
+export interface FamilyGroupMember {
+  id?: string;
+  customerId?: string;
+  firstName?: string;
+  lastName?: string;
+  /** Digit groups separated by single blanks, e.g. "090 1234 5678". */
+  phoneNumber?: string;
+  role?: 'Owner' | 'Member' | string;
+}
+
+export interface FamilyGroup {
+  id: string;
+  activeMembers: FamilyGroupMember[];
+  /** Number of active entries, the owner included. */
+  activeMemberCounter?: number;
+}
+
+/**
+ * The back-office configuration record: the family-group size, and the
+ * payment switches that the payments read from the same record.
+ */
+export interface FamilyGroupConfiguration {
+  /** The most entries a group may hold. */
+  maximumFamilyGroupMemberCount?: number;
+  [member: string]: unknown;
+}

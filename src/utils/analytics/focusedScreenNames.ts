@@ -36,6 +36,8 @@ export const FOCUSED_SCREEN_NAMES = {
   CarrierEmailSetPasswordError: 'CarrierEmailSetPasswordError',
   CarrierEmailSetPasswordSuccess: 'CarrierEmailSetPasswordSuccess',
   ChangeCarrierEmailOrderConfirmation: 'ChangeCarrierEmailOrderConfirmation',
+  CreateCarrierEmail: 'CreateCarrierEmail',
+  ChangeCarrierEmail: 'ChangeCarrierEmail',
   ManufactureWarranty: 'ManufactureWarranty',
   PickAddress: 'PickAddress',
   RateQuality: 'RateQuality',

@@ -17,7 +17,8 @@ export const FormatConstants = {
   /** Letters, Japanese characters, digits and hyphens. */
   ALPHA_JAPANESE_NUMBERS_REGEX_WITH_HYPHEN:
     /^[A-Za-zＡ-Ｚａ-ｚ0-9０-９\u3040-\u309F\u30A0-\u30FF\uFF66-\uFF9F\u3005\u3006\u4E00-\u9FFF\uF900-\uFAFF\u3400-\u4DBF\-－‐ー\s\u3000]+$/,
-  ALPHANUMERIC_PASSWORD_REGEX: /^[A-Za-z0-9]+$/,
+  /** A mailbox password: 8 to 16 ASCII letters or digits. */
+  ALPHANUMERIC_PASSWORD_REGEX: /^[A-Za-z0-9]{8,16}$/,
   NUMERIC_REGEX: /^[0-9]+$/,
   /** A phone number of 10 or 11 digits. */
   PHONE_NUMBER_FORMAT: /^\d{10,11}$/,

@@ -36,9 +36,9 @@ export {BrimarProgramMainCard} from '../../offers/programme/BrimarProgramMainCar
 export {BrimarProgramErrorPopup} from '../../offers/programme/BrimarProgramPopups';
 export {BrimarProgramSuccessPopup} from '../../offers/programme/BrimarProgramPopups';
 export {PersonalInfoDetailHomeScreen} from '../../offers/holder/PersonalInfoDetailHomeScreen';
-export const CarrierEmailService = placeholder('CarrierEmailService');
-export const CreateFamilyGroupCard = placeholder('CreateFamilyGroupCard');
-export const CheckFamilyGroupCard = placeholder('CheckFamilyGroupCard');
+export {CarrierEmailService} from '../../mailFamily/carrierEmail/card/CarrierEmailService';
+export {CreateFamilyGroupCard} from '../../mailFamily/familyGroups/cards/CreateFamilyGroupCard';
+export {CheckFamilyGroupCard} from '../../mailFamily/familyGroups/cards/CheckFamilyGroupCard';
 export const FastOnboardingKycCard = placeholder('FastOnboardingKycCard');
 export {SelfoMiniAppHandle} from '../miniApp/SelfoMiniAppHandle';
 export {LinePickerHomeCard} from '../lineCard/LinePickerHomeCard';

@@ -5,6 +5,7 @@
  */
 import {BILLING_ENDPOINTS} from './billing';
 import {CARRIER_BILLING_ENDPOINTS} from './carrierBilling';
+import {CARRIER_EMAIL_ENDPOINTS} from './carrierEmail';
 import {CATALOGUE_ENDPOINTS} from './catalogue';
 import {HOME_ENDPOINTS} from './home';
 import {IDENTITY_ENDPOINTS} from './identity';
@@ -22,4 +23,5 @@ export const SELF_CARE_ENDPOINTS = mergeEndpointGroups(
   CATALOGUE_ENDPOINTS,
   CARRIER_BILLING_ENDPOINTS,
   PAYMENT_ENDPOINTS,
+  CARRIER_EMAIL_ENDPOINTS,
 );

@@ -144,10 +144,16 @@ import enPortOutNotes from './en/portOutNotes.json';
 import enPortOutCode from './en/portOutCode.json';
 import enDisconnectionRun from './en/disconnectionRun.json';
 import enDisconnectionReview from './en/disconnectionReview.json';
+import enFamilyGroupManage from './en/familyGroupManage.json';
+import enCarrierEmailPassword from './en/carrierEmailPassword.json';
+import enCarrierEmail from './en/carrierEmail.json';
+import enCarrierEmailConfirmation from './en/carrierEmailConfirmation.json';
+import enCarrierEmailOrders from './en/carrierEmailOrders.json';
 import enLineSimAddress from './en/lineSimAddress.json';
 import enLineSuspension from './en/lineSuspension.json';
 import enLineTransfer from './en/lineTransfer.json';
 import enLineSettings from './en/lineSettings.json';
+import enFamilyGroupCreate from './en/familyGroupCreate.json';
 import type {TextTable} from './textTable';
 
 const TEXTS: TextTable = {
@@ -286,6 +292,7 @@ const TEXTS: TextTable = {
   ...enCatalogueFilters,
   ...enDeviceSuggestions,
   ...enLineSettings,
+  ...enFamilyGroupCreate,
   ...enLineTransfer,
   ...enLineSuspension,
   ...enLineSimAddress,
@@ -297,6 +304,11 @@ const TEXTS: TextTable = {
   ...enPortOutCode,
   ...enDisconnectionRun,
   ...enDisconnectionReview,
+  ...enFamilyGroupManage,
+  ...enCarrierEmailPassword,
+  ...enCarrierEmail,
+  ...enCarrierEmailConfirmation,
+  ...enCarrierEmailOrders,
 };
 
 export default TEXTS;

@@ -144,10 +144,16 @@ import jaPortOutNotes from './ja/portOutNotes.json';
 import jaPortOutCode from './ja/portOutCode.json';
 import jaDisconnectionRun from './ja/disconnectionRun.json';
 import jaDisconnectionReview from './ja/disconnectionReview.json';
+import jaFamilyGroupManage from './ja/familyGroupManage.json';
+import jaCarrierEmailPassword from './ja/carrierEmailPassword.json';
+import jaCarrierEmail from './ja/carrierEmail.json';
+import jaCarrierEmailConfirmation from './ja/carrierEmailConfirmation.json';
+import jaCarrierEmailOrders from './ja/carrierEmailOrders.json';
 import jaLineSimAddress from './ja/lineSimAddress.json';
 import jaLineSuspension from './ja/lineSuspension.json';
 import jaLineTransfer from './ja/lineTransfer.json';
 import jaLineSettings from './ja/lineSettings.json';
+import jaFamilyGroupCreate from './ja/familyGroupCreate.json';
 import type {TextTable} from './textTable';
 
 const TEXTS: TextTable = {
@@ -286,6 +292,7 @@ const TEXTS: TextTable = {
   ...jaCatalogueFilters,
   ...jaDeviceSuggestions,
   ...jaLineSettings,
+  ...jaFamilyGroupCreate,
   ...jaLineTransfer,
   ...jaLineSuspension,
   ...jaLineSimAddress,
@@ -297,6 +304,11 @@ const TEXTS: TextTable = {
   ...jaPortOutCode,
   ...jaDisconnectionRun,
   ...jaDisconnectionReview,
+  ...jaFamilyGroupManage,
+  ...jaCarrierEmailPassword,
+  ...jaCarrierEmail,
+  ...jaCarrierEmailConfirmation,
+  ...jaCarrierEmailOrders,
 };
 
 export default TEXTS;

@@ -1,0 +1,111 @@
+/**
+ * The carrier e-mail card of the home: the service card of the customer's
+ * quillmail address, the sign-up card, the maintenance notice or nothing,
+ * from the products, the carrier e-mail offering, the billing account and
+ * the maintenance setting (see `cardFaceOf`). It requests only the offering,
+ * once when placed and again when the billing account changes.
+ */
+import React, {useEffect, useMemo, useState} from 'react';
+import {View} from 'react-native';
+import {getProductOfferingByBusinessDomainMethod} from '../../../../services/offerings/productOfferings';
+import {useAppSelector} from '../../../../store/store';
+import {AppConstants} from '../../../../utils/constants/appConstants';
+import {localize} from '../../../../utils/localization';
+import {homeStyles} from '../../../home/homeStyles';
+import {SpmModeWarning} from '../../../home/notices/SpmModeWarning';
+import {useMaintenanceMode} from './cardParts';
+import {
+  billingInGoodStanding,
+  cardFaceOf,
+  nextShownLatch,
+  productFlagsOf,
+  type FaceInputs,
+} from './cardRules';
+import {CarrierEmailServiceDisabled} from './CarrierEmailServiceDisabled';
+import {
+  CarrierEmailServiceEnabled,
+  type CarrierEmailNavigation,
+} from './CarrierEmailServiceEnabled';
+
+export interface CarrierEmailServiceProps {
+  navigation: CarrierEmailNavigation;
+}
+
+export const CarrierEmailService = ({
+  navigation,
+}: CarrierEmailServiceProps): React.JSX.Element | null => {
+  const maintenance = useMaintenanceMode();
+  const products = useAppSelector(
+    state => state.line.getCustomerProductsFetch.data,
+  );
+  const billingAccount = useAppSelector(
+    state => state.billing.getBillingAccountByCustomer.data,
+  );
+  const offeringDomain = useAppSelector(state => {
+    const data = state.purchaseDataBucket.getProductOfferingByBusinessDomain
+      .data as {businessDomain?: unknown} | undefined;
+    return data?.businessDomain;
+  });
+  const billing = useMemo(
+    () => billingInGoodStanding(billingAccount),
+    [billingAccount],
+  );
+  const [offering, setOffering] = useState(false);
+  const [shown, setShown] = useState(false);
+
+  useEffect(() => {
+    // Not awaited: the card follows the stored offering, and a failure
+    // leaves it without one (the request function reports it).
+    getProductOfferingByBusinessDomainMethod().catch(() => undefined);
+  }, [billingAccount]);
+
+  useEffect(() => {
+    if (offeringDomain === AppConstants.CARRIER_EMAIL) {
+      setOffering(true);
+    }
+  }, [offeringDomain]);
+
+  const flags = useMemo(() => productFlagsOf(products), [products]);
+  const inputs: FaceInputs = {
+    plan: flags.plan,
+    activePlan: flags.activePlan,
+    otherProduct: flags.otherProduct,
+    billing,
+    offering,
+    carrierEmailStatus: flags.status.carrierEmailStatus,
+  };
+  const latch = nextShownLatch(shown, inputs, maintenance);
+  useEffect(() => {
+    if (latch && !shown) {
+      setShown(true);
+    }
+  }, [latch, shown]);
+
+  const face = cardFaceOf(inputs, maintenance, latch);
+  const active = flags.status.activeMailStatusObj;
+  if (face === 'service' && active) {
+    return (
+      <CarrierEmailServiceEnabled
+        navigation={navigation}
+        activeMailStatusObj={active}
+      />
+    );
+  }
+  if (face === 'signUp') {
+    return <CarrierEmailServiceDisabled />;
+  }
+  if (face === 'maintenance') {
+    return (
+      <View
+        style={homeStyles.card}
+        testID="Home-device-carrier-email-spm-mode-warning">
+        <SpmModeWarning
+          cardTitle={localize('carrier.email.manage.service.title')}
+        />
+      </View>
+    );
+  }
+  return null;
+};
+
+export default CarrierEmailService;

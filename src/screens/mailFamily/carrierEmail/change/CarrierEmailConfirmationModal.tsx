@@ -1,0 +1,242 @@
+/**
+ * The sheet that confirms a new carrier e-mail user name and orders the
+ * change on the product the change screen shows. Its host owns the sheet's
+ * visibility and the error state of a taken name. One order runs at a time
+ * under the spinner; a failure the sheet does not know by its code leaves
+ * the sheet open with an error toast (unless the app's general warning
+ * already tells of it), so the customer can confirm again.
+ */
+import React from 'react';
+import {StyleSheet, Text, View} from 'react-native';
+import {
+  Colors,
+  ModalView,
+  SelfoButton,
+  Spliti18nString,
+  Geti18nString,
+  Typography,
+  getBoldedText,
+  useAlert,
+  useSingleRun,
+  useSpinner,
+  useToast,
+} from '../../../../components';
+import {getIfShowGeneralSysWarning} from '../../../../store/slices/appStateActions';
+import {errorCodeOf} from '../../../../store/requestAction';
+import {useAppDispatch, useAppSelector} from '../../../../store/store';
+import {
+  navigateToDrawerItem,
+  type AnyNavigation,
+} from '../../../../utils/commonUtils';
+import {localize} from '../../../../utils/localization';
+import {showPaymentMandateNotSetUpAlert} from '../../../../utils/otpUtils';
+import {showErrorToastFunc} from '../../../common/errorToasts';
+import {selectCustomerId} from '../../../payments/shared/accountIds';
+import {
+  CARRIER_EMAIL_ORDER_CODES as CODES,
+  IncompleteCarrierEmailOrder,
+  NOT_SUBMITTED_TITLE,
+  showNotSubmittedToast,
+} from '../signUp/carrierEmailOrderFailures';
+import {SheetHeadRow} from '../SheetHeadRow';
+import {runChangeOrder} from './changeOrder';
+
+const ID = 'Changecarrier-email-terms-and-condition-modal';
+const SUCCESS_TOAST_DURATION = 3000;
+
+export type ChangeSheetNavigation = AnyNavigation & {
+  /** Opens the change order page, the parallel-modification page or the payment settings. */
+  navigate: (name: string) => void;
+};
+
+export interface CarrierEmailConfirmationModalProps {
+  navigation: ChangeSheetNavigation;
+  /** The new full address, shown in the question. */
+  userName: string;
+  isVisible: boolean;
+  setIsVisible: (visible: boolean) => void;
+  /** The user name written on the order item. */
+  userEmail: string;
+  setErrorState: (error: boolean) => void;
+  /** The carrier e-mail product the change is ordered on. */
+  productId?: string;
+}
+
+/** The success toast's texts, its [b] parts in bold. */
+const successToastContent = (description: string) => () =>
+  (
+    <View style={styles.toastText}>
+      <Text style={styles.toastTitle} testID="toast-title">
+        {localize('success')}
+      </Text>
+      <Text style={styles.toastBody} testID="toast-description">
+        {getBoldedText(description)}
+      </Text>
+    </View>
+  );
+
+export const CarrierEmailConfirmationModal = ({
+  navigation,
+  userName,
+  isVisible,
+  setIsVisible,
+  userEmail,
+  setErrorState,
+  productId,
+}: CarrierEmailConfirmationModalProps): React.JSX.Element => {
+  const dispatch = useAppDispatch();
+  const customerId = useAppSelector(selectCustomerId) ?? '';
+  const toast = useToast();
+  const {showSpinner, hideSpinner, Spinner} = useSpinner();
+  const {showAlert, hideAlert, AlertDialog} = useAlert();
+
+  const close = () => setIsVisible(false);
+
+  const succeeded = () => {
+    const description = localize('username.successfully.updated');
+    toast.showSuccessToast({
+      title: localize('success'),
+      description: description.replace(/\[\/?b\]/g, ''),
+      contentComponent: successToastContent(description),
+      position: 'top',
+      duration: SUCCESS_TOAST_DURATION,
+      closeIconVisible: true,
+      onHide: toast.hideToast,
+    });
+  };
+
+  const react = (failure: unknown) => {
+    switch (errorCodeOf(failure)) {
+      case CODES.PAYMENT_MANDATE_MISSING:
+        close();
+        showPaymentMandateNotSetUpAlert(showAlert, hideAlert, navigation);
+        return;
+      case CODES.CHANGE_LIMIT_REACHED:
+        close();
+        toast.showErrorToast({
+          title: localize(NOT_SUBMITTED_TITLE),
+          description: localize('error.username.change.limit.reached'),
+          position: 'top',
+          duration: 0,
+          closeIconVisible: true,
+          onHide: () => {
+            toast.hideToast();
+            navigateToDrawerItem(navigation, 'HomeDrawerItem');
+          },
+        });
+        return;
+      case CODES.USER_NAME_TAKEN:
+        close();
+        setErrorState(true);
+        showErrorToastFunc(
+          toast,
+          localize(NOT_SUBMITTED_TITLE),
+          localize('carrier.email.username.taken.text'),
+        );
+        return;
+      case CODES.PARALLEL_MODIFICATION:
+        close();
+        navigation.navigate('SomethingWentWrong');
+        dispatch(getIfShowGeneralSysWarning(true));
+        return;
+      default:
+        // The sheet stays open: the customer may confirm again.
+        showNotSubmittedToast(toast, failure);
+    }
+  };
+
+  const {run: confirm, running} = useSingleRun(async () => {
+    if (!productId) {
+      // No product to order on: nothing is sent.
+      showNotSubmittedToast(toast, new IncompleteCarrierEmailOrder('product'));
+      return;
+    }
+    showSpinner();
+    try {
+      await runChangeOrder(customerId, productId, userEmail);
+    } catch (failure) {
+      hideSpinner();
+      react(failure);
+      return;
+    }
+    hideSpinner();
+    close();
+    navigation.navigate('ChangeCarrierEmailOrderConfirmationScreen');
+    succeeded();
+  });
+
+  const question = localize('please.confirm.change.email.account', {
+    email: userName,
+  });
+  const confirmText = localize('carrier.email.change.confirm.button');
+  const cancelText = localize('carrier.email.change.cancel.button');
+  return (
+    <>
+      <ModalView
+        isVisible={isVisible}
+        onClose={close}
+        position="bottom-attach"
+        testID={ID}>
+        <View testID={`${ID}-container`} style={styles.container}>
+          <SheetHeadRow
+            id={ID}
+            title={localize('confirmation.sheet.title')}
+            onClose={close}
+          />
+          <Text testID={`${ID}-text`} style={styles.text}>
+            {Geti18nString(
+              {
+                b: (
+                  <Text testID={`${ID}-text-bold`} style={styles.bold}>
+                    {Spliti18nString(question).b ?? ''}
+                  </Text>
+                ),
+              },
+              question,
+            )}
+          </Text>
+          <SelfoButton
+            type="primary-opaque"
+            text={confirmText}
+            textProps={{testID: `${ID}-submit-text`}}
+            buttonProps={{
+              testID: `${ID}-submit-button`,
+              accessibilityRole: 'button',
+              accessibilityLabel: confirmText,
+              accessibilityState: {disabled: running},
+              disabled: running,
+              onPress: () => {
+                confirm();
+              },
+            }}
+          />
+          <SelfoButton
+            type="primary"
+            text={cancelText}
+            buttonProps={{
+              testID: 'Lines-your-services-manage-servicesbutton',
+              accessibilityRole: 'button',
+              accessibilityLabel: cancelText,
+              onPress: close,
+              style: styles.cancel,
+            }}
+          />
+        </View>
+      </ModalView>
+      <Spinner testID={`${ID}-spinner`} />
+      <AlertDialog />
+    </>
+  );
+};
+
+export default CarrierEmailConfirmationModal;
+
+const styles = StyleSheet.create({
+  container: {paddingTop: 16, paddingBottom: 24},
+  text: {...Typography.body_2, color: Colors.primary_text, marginBottom: 24},
+  bold: {fontWeight: '700'},
+  cancel: {marginTop: 12},
+  toastText: {flex: 1},
+  toastTitle: {...Typography.body_2_bold, color: Colors.primary_text},
+  toastBody: {...Typography.body_2, color: Colors.primary_text},
+});

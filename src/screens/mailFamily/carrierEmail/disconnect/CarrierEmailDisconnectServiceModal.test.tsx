@@ -1,0 +1,229 @@
+/** The carrier e-mail disconnection sheet: its chain, its outcomes and its flag. */
+import {act, fireEvent, screen} from '@testing-library/react-native';
+import React from 'react';
+import {store} from '../../../../app/bootstrap';
+import {
+  ToastContext,
+  defaultConfiguration,
+  type ToastOptions,
+} from '../../../../components';
+import {toggleCarrierEmailDisconnectServiceModal} from '../../../../store/slices/carrierEmailSlice';
+import {
+  fakeNavigation,
+  fulfil,
+  renderWithStore,
+  resetHomeStore,
+} from '../../../../../jest/helpers/testRender';
+import {CarrierEmailDisconnectServiceModal} from './CarrierEmailDisconnectServiceModal';
+
+jest.mock('../../../../services/carrierEmail/carrierEmailEndpoints', () => ({
+  disconnectCustomerProductWrapper: jest.fn(),
+  productOfferingPricesWrapper: jest.fn(),
+}));
+jest.mock('../../../../services/orders/salesOrderChain', () => ({
+  submitSalesOrder: jest.fn(),
+}));
+jest.mock('../../../../services/offerings/productOfferings', () => ({
+  getProductOfferingByBusinessDomainMethod: jest.fn(),
+}));
+jest.mock('../../../../services/line/productTree', () => ({
+  ...jest.requireActual('../../../../services/line/productTree'),
+  getCustomerProductFetchChild: jest.fn(),
+}));
+
+const mocks = {
+  ...(jest.requireMock(
+    '../../../../services/carrierEmail/carrierEmailEndpoints',
+  ) as Record<string, jest.Mock>),
+  ...(jest.requireMock('../../../../services/orders/salesOrderChain') as Record<
+    string,
+    jest.Mock
+  >),
+  ...(jest.requireMock(
+    '../../../../services/offerings/productOfferings',
+  ) as Record<string, jest.Mock>),
+  ...(jest.requireMock('../../../../services/line/productTree') as Record<
+    string,
+    jest.Mock
+  >),
+};
+const {
+  disconnectCustomerProductWrapper: disconnect,
+  productOfferingPricesWrapper: prices,
+  submitSalesOrder: submit,
+  getProductOfferingByBusinessDomainMethod: loadOffering,
+  getCustomerProductFetchChild: reload,
+} = mocks;
+
+const ID = 'Changecarrier-email-disconnect-service-modal';
+const ACTIVE = '9132857804713527191';
+const DISCONNECTED = '9132857804713527197';
+const IN_DISCONNECTION = '9132857804713527196';
+
+const mail = (id: string, status: string, offeringId = 'OFF-1') => ({
+  id,
+  status,
+  offering: {id: offeringId, businessDomain: 'CARRIER_EMAIL'},
+});
+const PLAN = {id: 'PLAN', status: ACTIVE, offering: {businessDomain: 'MOBILE'}};
+
+const codeError = (code: string) =>
+  Object.assign(new Error(code), {response: {status: 400, data: {code}}});
+
+const toasts = jest.fn<void, [ToastOptions]>();
+const flag = () =>
+  store.getState().carrierEmail.showCarrierEmailDisconnectServiceModal;
+
+/** The card places the sheet while the flag is set; so does this host. */
+const open = (products: object[]) => {
+  fulfil('line', 'getCustomerProductsFetch', products);
+  store.dispatch(toggleCarrierEmailDisconnectServiceModal());
+  const navigation = fakeNavigation();
+  renderWithStore(
+    <ToastContext.Provider
+      value={{...defaultConfiguration, onShow: toasts, onHide: jest.fn()}}>
+      <CarrierEmailDisconnectServiceModal
+        navigation={navigation}
+        isModalVisible
+      />
+    </ToastContext.Provider>,
+  );
+  return navigation;
+};
+
+const press = (testID: string) =>
+  act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+const continueChain = () => press(`${ID}-submit-button`);
+
+beforeEach(() => {
+  resetHomeStore();
+  jest.clearAllMocks();
+  fulfil('personalInformation', 'getCustomer', {id: 'C1'});
+  disconnect.mockResolvedValue({id: 'SO-1'});
+  submit.mockResolvedValue({});
+  loadOffering.mockResolvedValue(undefined);
+  reload.mockResolvedValue([PLAN, mail('MAIL-2', IN_DISCONNECTION, 'OFF-2')]);
+  prices.mockResolvedValue({});
+});
+
+describe('the disconnection sheet', () => {
+  it('ends the mailbox the card shows, then reloads and tells', async () => {
+    open([
+      PLAN,
+      mail('MAIL-1', ACTIVE),
+      mail('MAIL-2', ACTIVE, 'OFF-2'),
+      mail('OLD', DISCONNECTED),
+    ]);
+    await continueChain();
+    expect(disconnect).toHaveBeenCalledWith('MAIL-2', '9154248064913191535');
+    expect(submit).toHaveBeenCalledWith('SO-1');
+    expect(loadOffering).toHaveBeenCalledTimes(1);
+    expect(reload).toHaveBeenCalledWith('C1');
+    expect(prices).toHaveBeenCalledWith('OFF-2');
+    expect(toasts).toHaveBeenCalledWith(
+      expect.objectContaining({
+        title: 'Disconnection requested',
+        position: 'top',
+        duration: 0,
+        closeIconVisible: true,
+      }),
+    );
+    expect(flag()).toBe(false);
+  });
+
+  it('submits nothing for an order without id, and still reloads and tells', async () => {
+    disconnect.mockResolvedValue({});
+    open([PLAN, mail('MAIL-1', ACTIVE)]);
+    await continueChain();
+    expect(submit).not.toHaveBeenCalled();
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(prices).toHaveBeenCalledTimes(1);
+    expect(toasts).toHaveBeenCalledTimes(1);
+    expect(flag()).toBe(false);
+  });
+
+  it('sends nothing without a live mailbox, reports it and clears its flag', async () => {
+    open([PLAN, mail('OLD', DISCONNECTED)]);
+    await continueChain();
+    expect(disconnect).not.toHaveBeenCalled();
+    expect(toasts).toHaveBeenCalledWith(
+      expect.objectContaining({title: 'Something went wrong'}),
+    );
+    expect(flag()).toBe(false);
+  });
+
+  it('sends one disconnection however often continue is pressed', async () => {
+    disconnect.mockReturnValue(new Promise(() => undefined));
+    open([PLAN, mail('MAIL-1', ACTIVE)]);
+    await continueChain();
+    await continueChain();
+    expect(disconnect).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('Home-data-usage-container')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'the cancel button',
+      'Changecarrier-email-tdisconnect-service-cancel-button',
+    ],
+    ['the cross', `${ID}-cross-button`],
+  ])('%s clears the flag and sends nothing', async (_name, control) => {
+    open([PLAN, mail('MAIL-1', ACTIVE)]);
+    await press(control);
+    expect(flag()).toBe(false);
+    expect(disconnect).not.toHaveBeenCalled();
+  });
+});
+
+describe('a refused disconnection', () => {
+  it.each([
+    ['its cancel button', 1, undefined],
+    ['its payment-method button', 0, 'AutopaymentScreen'],
+  ])(
+    '"EM024" keeps the flag while the payment-method alert shows, and clears it when %s closes it',
+    async (_name, button, page) => {
+      submit.mockRejectedValue(codeError('EM024'));
+      const navigation = open([PLAN, mail('MAIL-1', ACTIVE)]);
+      await continueChain();
+      // On iOS the alert waits for the sheet to slide away.
+      await act(() => new Promise(resolve => setTimeout(resolve, 550)));
+      expect(disconnect).toHaveBeenCalledTimes(1);
+      expect(loadOffering).not.toHaveBeenCalled();
+      expect(toasts).not.toHaveBeenCalled();
+      expect(
+        screen.getByTestId('PaymentMandateNotSetUpAlert-popup-text-title'),
+      ).toBeTruthy();
+      expect(flag()).toBe(true);
+      await press(`PaymentMandateNotSetUpAlert-touchable-ok-button-${button}`);
+      expect(flag()).toBe(false);
+      if (page) {
+        expect(navigation.navigate).toHaveBeenCalledWith(page);
+      } else {
+        expect(navigation.navigate).not.toHaveBeenCalled();
+      }
+    },
+  );
+
+  it('"OE-4069" opens the parallel-change page with the general warning', async () => {
+    reload.mockRejectedValue(codeError('OE-4069'));
+    const navigation = open([PLAN, mail('MAIL-1', ACTIVE)]);
+    await continueChain();
+    expect(navigation.navigate).toHaveBeenCalledWith('SomethingWentWrong');
+    expect(store.getState().appState.ifShowGeneralSysWarning).toBe(true);
+    expect(prices).not.toHaveBeenCalled();
+    expect(toasts).not.toHaveBeenCalled();
+    expect(flag()).toBe(false);
+  });
+
+  it('any other code ends the chain quietly and clears the flag', async () => {
+    disconnect.mockRejectedValue(codeError('EM999'));
+    const navigation = open([PLAN, mail('MAIL-1', ACTIVE)]);
+    await continueChain();
+    expect(submit).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(toasts).not.toHaveBeenCalled();
+    expect(flag()).toBe(false);
+  });
+});

@@ -1,0 +1,212 @@
+/**
+ * The sheet in which the holder of a portable carrier e-mail confirms that
+ * the service ends. Continuing ends the mailbox the home card shows: its
+ * disconnection order is created and submitted, then the offering, the
+ * products and the offering's prices are read again and a toast tells. The
+ * sheet hides itself while the chain runs (the spinner covers the screen), so
+ * it cannot be sent twice; its store flag clears when the sheet is done,
+ * after a failure once the payment-method alert it draws has closed.
+ */
+import React, {useCallback, useState} from 'react';
+import {StyleSheet, Text, View} from 'react-native';
+import {
+  Colors,
+  ModalView,
+  SelfoButton,
+  SelfoButtonNoBorder,
+  Typography,
+  useAlert,
+  useSingleRun,
+  useSpinner,
+  useToast,
+  type AlertOptions,
+} from '../../../../components';
+import {
+  disconnectCustomerProductWrapper,
+  productOfferingPricesWrapper,
+} from '../../../../services/carrierEmail/carrierEmailEndpoints';
+import {getCustomerProductFetchChild} from '../../../../services/line/productTree';
+import {getProductOfferingByBusinessDomainMethod} from '../../../../services/offerings/productOfferings';
+import {submitSalesOrder} from '../../../../services/orders/salesOrderChain';
+import {errorCodeOf} from '../../../../store/requestAction';
+import {isStaleAnswer} from '../../../../store/resetGeneration';
+import {getIfShowGeneralSysWarning} from '../../../../store/slices/appStateActions';
+import {toggleCarrierEmailDisconnectServiceModal} from '../../../../store/slices/carrierEmailSlice';
+import {useAppDispatch, useAppSelector} from '../../../../store/store';
+import {appState} from '../../../../store/storeAccess';
+import {NORMAL_DISCONNECT_ID} from '../../../../utils/constants/backOfficeConstants';
+import {localize} from '../../../../utils/localization';
+import {showPaymentMandateNotSetUpAlert} from '../../../../utils/otpUtils';
+import {selectCustomerId} from '../../../payments/shared/accountIds';
+import {SheetHeadRow} from '../SheetHeadRow';
+import {
+  carrierEmailOfferingIdOf,
+  disconnectionProductIdOf,
+  withCloseNotice,
+} from './disconnectServiceRules';
+
+const ID = 'Changecarrier-email-disconnect-service-modal';
+const NO_DEFAULT_PAYMENT_METHOD = 'EM024';
+const PARALLEL_MODIFICATION = 'OE-4069';
+
+export interface DisconnectServiceNavigation {
+  navigate: (name: string, params?: object) => void;
+}
+
+export const CarrierEmailDisconnectServiceModal = ({
+  navigation,
+  isModalVisible,
+}: {
+  navigation: DisconnectServiceNavigation;
+  isModalVisible: boolean;
+}): React.JSX.Element => {
+  const dispatch = useAppDispatch();
+  const products = useAppSelector(
+    state => state.line.getCustomerProductsFetch.data,
+  );
+  const customerId = useAppSelector(selectCustomerId);
+  const [visible, setVisible] = useState(isModalVisible);
+  const {showSpinner, hideSpinner, Spinner} = useSpinner();
+  const {showAlert, hideAlert, AlertDialog} = useAlert();
+  const toast = useToast();
+
+  // Clears only a set flag, whichever way the sheet ends.
+  const clearFlag = useCallback(() => {
+    if (appState().carrierEmail.showCarrierEmailDisconnectServiceModal) {
+      dispatch(toggleCarrierEmailDisconnectServiceModal());
+    }
+  }, [dispatch]);
+
+  const {run: disconnectServiceve} = useSingleRun(async () => {
+    showSpinner();
+    setVisible(false);
+    const productId = disconnectionProductIdOf(products);
+    if (!productId) {
+      // Nothing to end: no request names an empty product.
+      hideSpinner();
+      toast.showErrorToast({
+        title: localize('something_went_wrong'),
+        description: localize('unexpected_error_has_occurred'),
+        position: 'top',
+        duration: 0,
+        closeIconVisible: true,
+        onHide: toast.hideToast,
+      });
+      clearFlag();
+      return;
+    }
+    try {
+      const order = await disconnectCustomerProductWrapper(
+        productId,
+        NORMAL_DISCONNECT_ID,
+      );
+      const orderId = (order as {id?: unknown} | undefined)?.id;
+      if (typeof orderId === 'string' && orderId !== '') {
+        await submitSalesOrder(orderId);
+      }
+      await getProductOfferingByBusinessDomainMethod();
+      const reloaded = customerId
+        ? await getCustomerProductFetchChild(customerId)
+        : [];
+      const offeringId = carrierEmailOfferingIdOf(reloaded);
+      if (offeringId) {
+        await productOfferingPricesWrapper(offeringId);
+      }
+      hideSpinner();
+      toast.showSuccessToast({
+        title: localize(
+          'carrier.email.disconnection.has.been.requested.notification.title',
+        ),
+        description: localize(
+          'carrier.email.disconnection.has.been.requested.notification.text',
+        ),
+        position: 'top',
+        duration: 0,
+        closeIconVisible: true,
+        onHide: toast.hideToast,
+      });
+      clearFlag();
+    } catch (error) {
+      hideSpinner();
+      if (isStaleAnswer(error)) {
+        return;
+      }
+      const code = errorCodeOf(error);
+      if (code === NO_DEFAULT_PAYMENT_METHOD) {
+        // The sheet draws the alert: the flag stays until the alert closes.
+        showPaymentMandateNotSetUpAlert(
+          (options: AlertOptions) =>
+            showAlert(withCloseNotice(options, hideAlert, clearFlag)),
+          hideAlert,
+          navigation,
+        );
+        return;
+      }
+      if (code === PARALLEL_MODIFICATION) {
+        navigation.navigate('SomethingWentWrong');
+        dispatch(getIfShowGeneralSysWarning(true));
+      }
+      clearFlag();
+    }
+  });
+
+  const continueText = localize(
+    'carrier.email.disconnection.popup.continue.button',
+  );
+  const cancelText = localize(
+    'carrier.email.disconnection.popup.cancel.button',
+  );
+  return (
+    <>
+      <ModalView
+        isVisible={visible}
+        onClose={clearFlag}
+        position="bottom-attach"
+        testID={ID}>
+        <View testID={`${ID}-container`} style={styles.container}>
+          <SheetHeadRow
+            id={ID}
+            title={localize('carrier.email.disconnection.popup.title')}
+            onClose={clearFlag}
+          />
+          <Text testID={`${ID}-text`} style={styles.text}>
+            {localize('carrier.email.disconnection.popup.text')}
+          </Text>
+          <SelfoButton
+            type="primary-opaque"
+            text={continueText}
+            textProps={{testID: `${ID}-submit-text`}}
+            buttonProps={{
+              testID: `${ID}-submit-button`,
+              onPress: () => {
+                disconnectServiceve();
+              },
+            }}
+          />
+          <View style={styles.cancel}>
+            <SelfoButtonNoBorder
+              text={cancelText}
+              textProps={{testID: `${ID}-cancel-button-text`}}
+              buttonProps={{
+                testID: 'Changecarrier-email-tdisconnect-service-cancel-button',
+                accessibilityRole: 'button',
+                accessibilityLabel: cancelText,
+                onPress: clearFlag,
+              }}
+            />
+          </View>
+        </View>
+      </ModalView>
+      <Spinner testID="Home-data-usage" />
+      <AlertDialog />
+    </>
+  );
+};
+
+export default CarrierEmailDisconnectServiceModal;
+
+const styles = StyleSheet.create({
+  container: {paddingTop: 16, paddingBottom: 24},
+  text: {...Typography.body_2, color: Colors.primary_text, marginBottom: 24},
+  cancel: {alignItems: 'center', marginTop: 12},
+});

@@ -1,0 +1,344 @@
+/**
+ * The sign-up's terms sheet: the chosen address, the service's policies with
+ * their three links, two agreement ticks and the confirmation that runs the
+ * sign-up order. The screen owns the sheet's visibility; both ticks start off
+ * whenever the sheet opens or closes. One order runs at a time, under the
+ * sheet's own spinner, and every failure tells of itself: a refusal the sheet
+ * knows by its code, any other one with a general "not submitted" toast when
+ * the app's general warning does not already show.
+ */
+import React, {useEffect, useState} from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import {
+  CheckBox,
+  Colors,
+  ExternalLinkIcon,
+  Geti18nString,
+  ModalView,
+  SelfoButton,
+  SelfoButtonNoBorder,
+  Spliti18nString,
+  Typography,
+  openInAppBrowser,
+  useAlert,
+  useSingleRun,
+  useSpinner,
+  useToast,
+} from '../../../../components';
+import {validateCarrierEmailInfo} from '../../../../services/carrierEmail/carrierEmailEndpoints';
+import {getIfShowGeneralSysWarning} from '../../../../store/slices/appStateActions';
+import {errorCodeOf} from '../../../../store/requestAction';
+import {useAppDispatch, useAppSelector} from '../../../../store/store';
+import {AppConstants} from '../../../../utils/constants/appConstants';
+import {localize} from '../../../../utils/localization';
+import {showPaymentMandateNotSetUpAlert} from '../../../../utils/otpUtils';
+import {
+  displayErrorToast,
+  showErrorToastFunc,
+} from '../../../common/errorToasts';
+import {selectCustomerId} from '../../../payments/shared/accountIds';
+import {
+  CARRIER_EMAIL_ORDER_CODES as CODES,
+  NOT_SUBMITTED_TITLE,
+  showNotSubmittedToast,
+} from './carrierEmailOrderFailures';
+import {SignUpSubmitRefused, runSignUpOrder} from './signUpOrder';
+import {localPartOf} from './userNameRules';
+
+const ID = 'CarrierEmailTermsAndConditionModal-';
+const NO_BREAK_SPACE = '\u00a0';
+
+export interface TermsNavigation {
+  /** Opens the order placed page, the parallel-modification page or the payment settings. */
+  navigate: (name: string) => void;
+  goBack: () => void;
+}
+
+export interface CarrierEmailTermsAndConditionProps {
+  navigation: TermsNavigation;
+  /** The chosen full address. */
+  userName: string;
+  isVisible: boolean;
+  setIsVisible: (visible: boolean) => void;
+  /** Told when the back office says the user name is taken. */
+  onUserNameTaken?: () => void;
+}
+
+const LINKS = [
+  {
+    tag: 'privacyPolicyLink',
+    url: AppConstants.carrierEmailPrivacyURL,
+    element: 'privacypolicy',
+  },
+  {
+    tag: 'termsLink',
+    url: AppConstants.carrierEmailTermsURL,
+    element: 'termslink',
+  },
+  {
+    tag: 'filteringPolicyLink',
+    url: AppConstants.carrierEmailFilteringURL,
+    element: 'filteringpolicylink',
+  },
+] as const;
+
+const openLink = (url: string) => {
+  openInAppBrowser(url).catch(() => undefined);
+};
+
+export const CarrierEmailTermsAndCondition = ({
+  navigation,
+  userName,
+  isVisible,
+  setIsVisible,
+  onUserNameTaken,
+}: CarrierEmailTermsAndConditionProps): React.JSX.Element => {
+  const dispatch = useAppDispatch();
+  const customerId = useAppSelector(selectCustomerId) ?? '';
+  const toast = useToast();
+  const {showSpinner, hideSpinner, Spinner} = useSpinner();
+  const {showAlert, hideAlert, AlertDialog} = useAlert();
+  const [termsTicked, setTermsTicked] = useState(false);
+  const [filteringTicked, setFilteringTicked] = useState(false);
+
+  useEffect(() => {
+    setTermsTicked(false);
+    setFilteringTicked(false);
+  }, [isVisible]);
+
+  const close = () => setIsVisible(false);
+
+  const reactToRefusal = (failure: unknown, localPart: string) => {
+    const code = errorCodeOf(failure);
+    switch (code) {
+      case CODES.NO_ACTIVE_MOBILE_LINE:
+        displayErrorToast(
+          toast,
+          navigation,
+          localize(NOT_SUBMITTED_TITLE),
+          localize('error.user.have.no.active.mobile.line'),
+        );
+        return;
+      case CODES.ALREADY_HAS_CARRIER_EMAIL:
+        displayErrorToast(
+          toast,
+          navigation,
+          localize(NOT_SUBMITTED_TITLE),
+          localize('error.you.already.have.carrier.email'),
+        );
+        return;
+      case CODES.USER_NAME_TAKEN:
+        // Its answer lands in the store entry; nothing waits for it.
+        validateCarrierEmailInfo(customerId, localPart).catch(() => undefined);
+        onUserNameTaken?.();
+        showErrorToastFunc(
+          toast,
+          localize(NOT_SUBMITTED_TITLE),
+          localize('carrier.email.username.taken.text'),
+        );
+        return;
+      case CODES.PARALLEL_MODIFICATION:
+        navigation.navigate('SomethingWentWrong');
+        dispatch(getIfShowGeneralSysWarning(true));
+        return;
+      case CODES.PAYMENT_MANDATE_MISSING:
+        showPaymentMandateNotSetUpAlert(showAlert, hideAlert, navigation);
+        return;
+      default:
+        showNotSubmittedToast(toast, failure);
+    }
+  };
+
+  const {run: carrierEmailSubmitAPICall, running} = useSingleRun(
+    async (localPart: string) => {
+      showSpinner();
+      try {
+        await runSignUpOrder(customerId, localPart);
+      } catch (error) {
+        hideSpinner();
+        close();
+        if (error instanceof SignUpSubmitRefused) {
+          reactToRefusal(error.failure, localPart);
+        } else {
+          showNotSubmittedToast(toast, error);
+        }
+        return;
+      }
+      close();
+      navigation.navigate('CarrierEmailConfirmationScreen');
+      hideSpinner();
+    },
+  );
+
+  const confirmEnabled = termsTicked && filteringTicked && !running;
+  const confirmation = localize('please.confirm.creation.email.account', {
+    email: userName,
+  });
+  const policies = localize('carrier.email.terms.and.conditions');
+  const policyParts = Spliti18nString(policies);
+  const linkElements = Object.fromEntries(
+    LINKS.map(({tag, url, element}) => [
+      tag,
+      <Text
+        key={tag}
+        testID={`${ID}${element}-link-text`}
+        accessibilityRole="link"
+        style={styles.link}
+        onPress={() => openLink(url)}>
+        {`${policyParts[tag] ?? ''}${NO_BREAK_SPACE}`}
+        <Text
+          testID={`${ID}${element}-link-icon`}
+          onPress={() => openLink(url)}>
+          <ExternalLinkIcon size={14} color={Colors.link_blue} />
+        </Text>
+      </Text>,
+    ]),
+  );
+
+  const tickRow = (
+    key: 'terms' | 'filtering',
+    ticked: boolean,
+    flip: () => void,
+    textKey: string,
+  ) => {
+    const label = localize(textKey);
+    return (
+      <TouchableOpacity
+        testID={`${ID}${key}-checkbox-row`}
+        accessibilityRole="checkbox"
+        accessibilityLabel={label}
+        accessibilityState={{checked: ticked}}
+        onPress={flip}
+        style={styles.tickRow}>
+        <CheckBox
+          isChecked={ticked}
+          testID={`${ID}${key}-checkbox`}
+          accessibilityLabel={label}
+        />
+        <Text style={styles.tickText}>{label}</Text>
+      </TouchableOpacity>
+    );
+  };
+
+  const confirmText = localize('carrier.email.create.confirm.button');
+  const cancelText = localize('carrier.email.create.cancel.button');
+  return (
+    <>
+      <ModalView
+        isVisible={isVisible}
+        onClose={close}
+        position="bottom-attach"
+        showHeader
+        title={localize('confirmation.sheet.title')}
+        headerStyle={styles.title}
+        containerStyle={styles.container}
+        testID={`${ID}view`}>
+        <ScrollView testID={`${ID}scroll-view`} style={styles.scroll}>
+          <Text testID={`${ID}user-name-text`} style={styles.body}>
+            {Geti18nString(
+              {
+                b: (
+                  <Text testID={`${ID}user-name-text-bold`} style={styles.bold}>
+                    {Spliti18nString(confirmation).b ?? ''}
+                  </Text>
+                ),
+              },
+              confirmation,
+            )}
+          </Text>
+          <Text testID={`${ID}policy-text`} style={styles.body}>
+            {Geti18nString(linkElements, policies)}
+          </Text>
+          {tickRow(
+            'terms',
+            termsTicked,
+            () => setTermsTicked(ticked => !ticked),
+            'carrier.email.agree.terms.and.conditions',
+          )}
+          {tickRow(
+            'filtering',
+            filteringTicked,
+            () => setFilteringTicked(ticked => !ticked),
+            'carrier.email.agree.filtering.policy',
+          )}
+          <View style={styles.actions}>
+            <SelfoButton
+              type="primary-opaque"
+              text={confirmText}
+              disabledButtonStyles={styles.confirmOff}
+              disabledTextStyles={styles.confirmTextOff}
+              textProps={{
+                testID: `${ID}confirm-button-text`,
+                style: confirmEnabled
+                  ? styles.confirmText
+                  : styles.confirmTextOff,
+              }}
+              buttonProps={{
+                testID: `${ID}confirm-button`,
+                accessibilityRole: 'button',
+                accessibilityLabel: confirmText,
+                accessibilityState: {disabled: !confirmEnabled},
+                disabled: !confirmEnabled,
+                onPress: () => {
+                  carrierEmailSubmitAPICall(localPartOf(userName));
+                },
+                style: [
+                  styles.confirm,
+                  confirmEnabled ? styles.confirmOn : styles.confirmOff,
+                ],
+              }}
+            />
+            <SelfoButtonNoBorder
+              text={cancelText}
+              textProps={{style: styles.cancelText}}
+              buttonProps={{
+                testID: `${ID}cancel-button`,
+                accessibilityRole: 'button',
+                accessibilityLabel: cancelText,
+                onPress: close,
+                style: styles.cancel,
+              }}
+            />
+          </View>
+        </ScrollView>
+      </ModalView>
+      <Spinner testID="Home-carrier-email-terms-and-condition-modal-spinner" />
+      <AlertDialog />
+    </>
+  );
+};
+
+export default CarrierEmailTermsAndCondition;
+
+const styles = StyleSheet.create({
+  container: {maxHeight: '90%'},
+  scroll: {flexGrow: 0},
+  title: {color: Colors.black},
+  body: {...Typography.body_2, color: Colors.primary_text, marginBottom: 16},
+  bold: {fontWeight: '700', color: Colors.black},
+  link: {color: Colors.link_blue},
+  tickRow: {flexDirection: 'row', alignItems: 'center', marginBottom: 16},
+  tickText: {
+    ...Typography.body_2,
+    color: Colors.primary_text,
+    flex: 1,
+    marginLeft: 12,
+  },
+  actions: {alignItems: 'center', paddingBottom: 24},
+  confirm: {width: 343, maxWidth: '100%'},
+  confirmOn: {backgroundColor: Colors.primary, borderColor: Colors.primary},
+  confirmOff: {
+    backgroundColor: Colors.background_grey,
+    borderColor: Colors.background_grey,
+  },
+  confirmText: {color: Colors.white},
+  confirmTextOff: {color: Colors.disable_text},
+  cancel: {marginTop: 12},
+  cancelText: {color: Colors.primary},
+});

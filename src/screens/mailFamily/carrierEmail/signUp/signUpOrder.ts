@@ -1,0 +1,69 @@
+/**
+ * The carrier e-mail sign-up order: the offering is added to the customer's
+ * open sales order at its first location, the user name is written on the
+ * new carrier e-mail item and the order is submitted without a code token.
+ * No contract, fraud check or notice belongs to it.
+ */
+import {PutOrderItem} from '../../../../services/home/homeEndpoints';
+import {
+  getOrderId,
+  postSalesOrderWithLocationId,
+  submitSalesOrder,
+} from '../../../../services/orders';
+import {AppConstants} from '../../../../utils/constants/appConstants';
+import {IncompleteCarrierEmailOrder} from './carrierEmailOrderFailures';
+
+/** The submission was refused: its failure is in `failure`. */
+export class SignUpSubmitRefused extends Error {
+  readonly failure: unknown;
+  constructor(failure: unknown) {
+    super('carrier e-mail sign-up refused');
+    this.name = 'SignUpSubmitRefused';
+    this.failure = failure;
+  }
+}
+
+/** The order-item change that puts the user name on a carrier e-mail item. */
+export const userNameChars = (userName: string) => ({
+  chars: {[AppConstants.USER_NAME_ATTRIBUTE_ID]: userName},
+});
+
+const text = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
+
+/**
+ * Runs the order for a user name (the address's local part). A failure
+ * before the submission rejects with that failure (or an
+ * `IncompleteCarrierEmailOrder`); a refused submission rejects with
+ * `SignUpSubmitRefused`.
+ */
+export const runSignUpOrder = async (
+  customerId: string,
+  userName: string,
+): Promise<void> => {
+  const order = await getOrderId(customerId);
+  const orderId = text(order?.id);
+  const locationId = text(order?.locationIds?.[0]);
+  if (!orderId || !locationId) {
+    throw new IncompleteCarrierEmailOrder(orderId ? 'location' : 'order id');
+  }
+  const view = await postSalesOrderWithLocationId(
+    orderId,
+    locationId,
+    AppConstants.CARRIER_EMAIL_OFFER_ID,
+  );
+  const itemId = text(
+    (Array.isArray(view?.orderItems) ? view.orderItems : []).find(
+      item => item?.offer?.businessDomain === AppConstants.CARRIER_EMAIL,
+    )?.id,
+  );
+  if (!itemId) {
+    throw new IncompleteCarrierEmailOrder('carrier e-mail item');
+  }
+  await PutOrderItem(itemId, orderId, userNameChars(userName));
+  try {
+    await submitSalesOrder(orderId);
+  } catch (failure) {
+    throw new SignUpSubmitRefused(failure);
+  }
+};

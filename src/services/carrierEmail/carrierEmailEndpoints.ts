@@ -1,0 +1,74 @@
+/**
+ * Back-office calls of the quillmail carrier e-mail service: the mailbox
+ * user-name check and the mailbox password, kept in the `carrierEmail` slice,
+ * and two forwarders through which the disconnection sheet reaches the
+ * product disconnection and the offering prices.
+ *
+ * The password travels as a withheld body: it never shows in a request
+ * action's argument, and no rejection keeps the request it answered (see
+ * `withoutRequestDetails`), so neither the store's actions nor a log line
+ * can carry it.
+ */
+import type {ResponseBody} from '../../store/requestAction';
+import {
+  ACTION,
+  carrierEmailRequests,
+} from '../../store/slices/carrierEmailSlice';
+import {callEndpoint} from '../common/endpointWrapper';
+import {identityMemberHeaders, plainHeaders} from '../common/headers';
+import {disconnectCustomerProduct} from '../line/lineEndpoints';
+import {productOfferingPrices} from '../offerings/productOfferings';
+
+export const validateCarrierEmailThunk =
+  carrierEmailRequests.thunks[ACTION.VALIDATE_CARRIER_EMAIL];
+export const updateCarrierEmailUpdatePasswordThunk =
+  carrierEmailRequests.thunks[ACTION.UPDATE_CARRIER_EMAIL_UPDATE_PASSWORD];
+
+/** The user-name check's answer, as sent. */
+export const parseValidateCarrierEmailInfo = (body: ResponseBody): unknown =>
+  body;
+
+/** The password update's answer, as sent. */
+export const parsePutCarrierEmailUpdatePassword = (
+  body: ResponseBody,
+): unknown => body;
+
+/** Checks a mailbox user name (the part before "@") for the customer. */
+export const validateCarrierEmailInfo = (
+  customerId: string,
+  userName: string,
+): Promise<unknown> =>
+  callEndpoint({
+    key: 'carrierEmail.validateCarrierEmail',
+    thunk: validateCarrierEmailThunk,
+    parser: parseValidateCarrierEmailInfo,
+    urlParameters: {customerId},
+    body: {userName},
+    headers: plainHeaders(),
+  });
+
+/** Sets the signed-in customer's mailbox password, exactly as typed. */
+export const putCarrierEmailUpdatePassword = (
+  password: string,
+): Promise<unknown> =>
+  callEndpoint({
+    key: 'carrierEmail.putUpdatePassword',
+    thunk: updateCarrierEmailUpdatePasswordThunk,
+    parser: parsePutCarrierEmailUpdatePassword,
+    urlParameters: {},
+    body: {password},
+    secretBody: true,
+    headers: identityMemberHeaders(),
+  });
+
+/** The disconnection order of a carrier e-mail product (its `id` is the order). */
+export const disconnectCustomerProductWrapper = (
+  customerProductId: string,
+  statusChangeReasonValueId: string,
+): Promise<unknown> =>
+  disconnectCustomerProduct(customerProductId, statusChangeReasonValueId);
+
+/** Reads the carrier e-mail offering's prices again into their entry. */
+export const productOfferingPricesWrapper = (
+  offeringId: string,
+): Promise<unknown> => productOfferingPrices(offeringId);
