@@ -24,6 +24,25 @@ export const simEvents = async (
     await fetch(`${app.sim.url}/__sim/events?kind=${encodeURIComponent(kind)}`)
   ).json()) as SimEvent[];
 
+/**
+ * Waits until the simulator holds at least `count` events of the kind, and
+ * gives them all, oldest first.
+ */
+export const awaitSimEvents = async (
+  app: AppSession,
+  kind: string,
+  count = 1,
+): Promise<SimEvent[]> => {
+  for (let i = 0; i < 80; i++) {
+    const events = await simEvents(app, kind);
+    if (events.length >= count) {
+      return events;
+    }
+    await app.page.waitForTimeout(250);
+  }
+  throw new Error(`no ${count}th "${kind}" event`);
+};
+
 /** Opens the personal-information page from the side menu's entry. */
 export const openPersonalInformation = async (
   page: Page,

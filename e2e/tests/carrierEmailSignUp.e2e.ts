@@ -17,25 +17,13 @@ import {
   visible,
   type AppSession,
 } from '../harness';
-import {simEvents, toastSays} from '../personalSteps';
+import {awaitSimEvents, simEvents, toastSays} from '../personalSteps';
 
 const CARD = 'Home-CarrierEmailService-card-view';
 const CARD_BUTTON = 'Home-CarrierEmailService-card-button';
 const SCREEN = 'CreateCarrierEmail-';
 const TERMS = 'CarrierEmailTermsAndConditionModal-';
 const CHANGE = 'Changecarrier-email-terms-and-condition-modal';
-
-/** Waits until the simulator holds an event of the kind, and gives them all. */
-const eventsOf = async (app: AppSession, kind: string) => {
-  for (let i = 0; i < 80; i++) {
-    const events = await simEvents(app, kind);
-    if (events.length > 0) {
-      return events;
-    }
-    await app.page.waitForTimeout(250);
-  }
-  throw new Error(`no "${kind}" event`);
-};
 
 /**
  * Presses the card's button once the card shows `cardText` (a holder's card
@@ -105,7 +93,7 @@ for (const [locale, language] of [
       await visible(page, 'carrierEmailConfirmationScreen-container').waitFor({
         timeout: 30000,
       });
-      const submitted = await eventsOf(app, 'carrierEmailOrderSubmitted');
+      const submitted = await awaitSimEvents(app, 'carrierEmailOrderSubmitted');
       assert.deepEqual(
         submitted.map(event => event.detail.kind),
         ['signUp'],
@@ -132,7 +120,7 @@ for (const [locale, language] of [
         'taken.name',
       );
       assert.equal(
-        (await eventsOf(app, 'carrierEmailOrderRefused'))[0].detail.code,
+        (await awaitSimEvents(app, 'carrierEmailOrderRefused'))[0].detail.code,
         'OE-4050',
       );
       assert.equal(
@@ -168,7 +156,7 @@ for (const [locale, language] of [
         page,
         `ChangeCarrierEmailOrderConfirmationScreen-container-${language}`,
       ).waitFor({timeout: 30000});
-      const submitted = await eventsOf(app, 'carrierEmailOrderSubmitted');
+      const submitted = await awaitSimEvents(app, 'carrierEmailOrderSubmitted');
       assert.deepEqual(
         submitted.map(event => event.detail.kind),
         ['change'],

@@ -12,7 +12,7 @@ import {
   visible,
   type AppSession,
 } from '../harness';
-import {simEvents} from '../personalSteps';
+import {awaitSimEvents, simEvents} from '../personalSteps';
 
 const SHEET = 'Home-manage-family-group-modal-';
 const MANAGE = 'Manage-family-group-';
@@ -21,14 +21,8 @@ const GROUP_ID = 'FG-0001';
 
 /** Waits until the simulator holds `count` events of the kind, and gives the last. */
 const lastEvent = async (app: AppSession, kind: string, count = 1) => {
-  for (let i = 0; i < 80; i++) {
-    const events = await simEvents(app, kind);
-    if (events.length >= count) {
-      return events[events.length - 1].detail;
-    }
-    await app.page.waitForTimeout(250);
-  }
-  throw new Error(`no ${count}th "${kind}" event`);
+  const events = await awaitSimEvents(app, kind, count);
+  return events[events.length - 1].detail;
 };
 
 const waitForText = (page: Page, text: string) =>

@@ -15,6 +15,10 @@ import {
   View,
 } from 'react-native';
 import {
+  ParloPicture,
+  parloBadgeNameOf,
+} from '../../../assets/images/parloPictures';
+import {
   Colors,
   Geti18nString,
   Icon,
@@ -34,7 +38,6 @@ import {navigateToDrawerItem} from '../../../utils/commonUtils';
 import {CommonConstants} from '../../../utils/constants/commonConstants';
 import {isJPLanguage, localize} from '../../../utils/localization';
 import TopBar from '../../common/TopBar';
-import {ParloStoreBadge} from './ParloStoreBadge';
 
 const ID = 'Confirm-Sales-';
 const STEP_1_KEY = 'PreOrderConfirmation.pre-order.step.1';
@@ -64,6 +67,9 @@ const StepOneText = ({orderNumber}: {orderNumber: string}) => {
     </Text>
   );
 };
+
+const BADGE_WIDTH = 150;
+const BADGE_HEIGHT = 44;
 
 /** Store page and QR picture of the calling app for this platform and language. */
 const storeOf = (ios: boolean, japanese: boolean) => ({
@@ -101,7 +107,11 @@ const AppDownloadCard = ({
             // A refused or failed open is reported by the app shell.
             openInAppBrowser(url).catch(() => undefined);
           }}>
-          <ParloStoreBadge store={store} language={japanese ? 'ja' : 'en'} />
+          <ParloPicture
+            name={parloBadgeNameOf(store, japanese ? 'ja' : 'en')}
+            width={BADGE_WIDTH}
+            height={BADGE_HEIGHT}
+          />
         </Pressable>
         <Pressable
           testID={`${ID}row-app-qr-button`}

@@ -5,22 +5,14 @@
  * It reads only the store and sends no request, so it shows the same in
  * either stack that registers it.
  */
-import {useFocusEffect} from '@react-navigation/native';
-import React, {useCallback, useState} from 'react';
-import {ScrollView, StyleSheet, Text, View} from 'react-native';
-import {
-  Colors,
-  SelfoButton,
-  SelfoSafeAreaView,
-  Typography,
-} from '../../../../components';
-import {setBottomTab} from '../../../../store/slices/appStateActions';
-import {useAppDispatch, useAppSelector} from '../../../../store/store';
+import React from 'react';
+import {StyleSheet, Text, View} from 'react-native';
+import {Colors, SelfoButton, Typography} from '../../../../components';
+import {useAppSelector} from '../../../../store/store';
 import {FOCUSED_SCREEN_NAMES} from '../../../../utils/analytics/focusedScreenNames';
 import {navigateToDrawerItem} from '../../../../utils/commonUtils';
 import {isJPLanguage, localize} from '../../../../utils/localization';
-import {Header} from '../../../common/Header';
-import TopBar from '../../../common/TopBar';
+import {ConfirmationFrame, useConfirmationPage} from './ConfirmationFrame';
 import {
   BoldTaggedText,
   BulletDot,
@@ -38,20 +30,10 @@ export const ChangeCarrierEmailOrderConfirmationScreen = ({
 }: {
   navigation: unknown;
 }): React.JSX.Element => {
-  const dispatch = useAppDispatch();
   const email = useAppSelector(selectContactEmail);
-  const [qrVisible, setQrVisible] = useState(false);
-
-  useFocusEffect(
-    useCallback(() => {
-      dispatch(
-        setBottomTab(FOCUSED_SCREEN_NAMES.ChangeCarrierEmailOrderConfirmation),
-      );
-    }, [dispatch]),
+  const {qrVisible, toggleQr, closeQr} = useConfirmationPage(
+    FOCUSED_SCREEN_NAMES.ChangeCarrierEmailOrderConfirmation,
   );
-
-  const toggleQr = useCallback(() => setQrVisible(open => !open), []);
-  const closeQr = useCallback(() => setQrVisible(false), []);
   const japanese = isJPLanguage();
   const suffix = japanese ? 'ja' : 'en';
   const toDrawer = (item: string) =>
@@ -60,115 +42,106 @@ export const ChangeCarrierEmailOrderConfirmationScreen = ({
   const dashboardText = localize('carrier.email.to.dashboard');
 
   return (
-    <SelfoSafeAreaView
-      edges={['top', 'left', 'right']}
-      style={styles.page}
-      testID={`${ID}container-${suffix}`}>
-      <TopBar navigation={navigation} />
-      <ScrollView
-        testID={`${ID}scrollview-${suffix}`}
-        showsVerticalScrollIndicator={false}>
-        <Header />
-        <View testID={`${ID}title-card-${suffix}`} style={styles.titleCard}>
-          <Text
-            testID={`${ID}title-text-${suffix}`}
-            accessibilityRole="header"
-            style={[
-              japanese ? Typography.heading_2_jp : Typography.heading_2,
-              styles.title,
-            ]}>
-            {localize('carrier.email.change.order.summary.title')}
-          </Text>
-        </View>
-        <View testID={`${ID}body-${suffix}`} style={styles.body}>
-          <View style={styles.bullet}>
-            <BulletDot />
-            <View
+    <ConfirmationFrame
+      navigation={navigation}
+      testID={`${ID}container-${suffix}`}
+      scrollTestID={`${ID}scrollview-${suffix}`}>
+      <View testID={`${ID}title-card-${suffix}`} style={styles.titleCard}>
+        <Text
+          testID={`${ID}title-text-${suffix}`}
+          accessibilityRole="header"
+          style={[
+            japanese ? Typography.heading_2_jp : Typography.heading_2,
+            styles.title,
+          ]}>
+          {localize('carrier.email.change.order.summary.title')}
+        </Text>
+      </View>
+      <View testID={`${ID}body-${suffix}`} style={styles.body}>
+        <View style={styles.bullet}>
+          <BulletDot />
+          <View
+            testID={`${ID}description-bullettextview-Text`}
+            style={styles.bulletBody}>
+            <BoldTaggedText
+              text={localize(
+                'carrier.email.change.modification.has.been.requested',
+                {userEmail: email},
+              )}
               testID={`${ID}description-bullettextview-Text`}
-              style={styles.bulletBody}>
-              <BoldTaggedText
-                text={localize(
-                  'carrier.email.change.modification.has.been.requested',
-                  {userEmail: email},
-                )}
-                testID={`${ID}description-bullettextview-Text`}
-                boldTestID={`${ID}description-bullettextview-Text-bold`}
-                style={styles.text}
-              />
-              <View
-                style={
-                  japanese ? styles.historyButtonJa : styles.historyButton
-                }>
-                <SelfoButton
-                  type="secondary"
-                  text={historyText}
-                  textProps={{
-                    testID: `${ID}order-history-button-text-${suffix}`,
-                    style: japanese ? styles.historyTextJa : undefined,
-                  }}
-                  buttonProps={{
-                    testID: `${ID}order-history-button-${suffix}`,
-                    style: styles.smallButton,
-                    onPress: () => toDrawer('OrderHistoryDrawerItem'),
-                  }}
-                />
-              </View>
-            </View>
-          </View>
-          <View style={styles.bullet}>
-            <BulletDot />
+              boldTestID={`${ID}description-bullettextview-Text-bold`}
+              style={styles.text}
+            />
             <View
-              testID={`${ID}confirmationMsg-bullettextview-Text`}
-              style={styles.bulletBody}>
-              <Text
-                testID={`${ID}confirmationMsg-bullettextview-Text`}
-                style={styles.text}>
-                {localize('carrier.email.new.username.will.be.shown')}
-              </Text>
+              style={japanese ? styles.historyButtonJa : styles.historyButton}>
+              <SelfoButton
+                type="secondary"
+                text={historyText}
+                textProps={{
+                  testID: `${ID}order-history-button-text-${suffix}`,
+                  style: japanese ? styles.historyTextJa : undefined,
+                }}
+                buttonProps={{
+                  testID: `${ID}order-history-button-${suffix}`,
+                  style: styles.smallButton,
+                  onPress: () => toDrawer('OrderHistoryDrawerItem'),
+                }}
+              />
             </View>
           </View>
         </View>
-        <ParloLinksCard
-          onToggleQr={toggleQr}
-          style={styles.linksCard}
-          ids={{
-            card: `${ID}links-card-${suffix}`,
-            heading: `${ID}getParloapp-text-${suffix}`,
-            row: `${ID}links-row-${suffix}`,
-            badgeButton: `${ID}linkToStore-button-${suffix}`,
-            badgeImage: `${ID}store-button-image-${suffix}`,
-            qrButton: `Change-CarrierEmailOrderConfirmationScreen-qr-button-${suffix}`,
-            qrContainer: `Change-carrierEmailConfirmationScreen-qr-button-container-${suffix}`,
-            qrIcon: `Change-carrierEmailConfirmationScreen-qr-button-icon-${suffix}`,
-            qrText: `Change-carrierEmailConfirmationScreen-qr-button-text-${suffix}`,
+        <View style={styles.bullet}>
+          <BulletDot />
+          <View
+            testID={`${ID}confirmationMsg-bullettextview-Text`}
+            style={styles.bulletBody}>
+            <Text
+              testID={`${ID}confirmationMsg-bullettextview-Text`}
+              style={styles.text}>
+              {localize('carrier.email.new.username.will.be.shown')}
+            </Text>
+          </View>
+        </View>
+      </View>
+      <ParloLinksCard
+        onToggleQr={toggleQr}
+        style={styles.linksCard}
+        ids={{
+          card: `${ID}links-card-${suffix}`,
+          heading: `${ID}getParloapp-text-${suffix}`,
+          row: `${ID}links-row-${suffix}`,
+          badgeButton: `${ID}linkToStore-button-${suffix}`,
+          badgeImage: `${ID}store-button-image-${suffix}`,
+          qrButton: `Change-CarrierEmailOrderConfirmationScreen-qr-button-${suffix}`,
+          qrContainer: `Change-carrierEmailConfirmationScreen-qr-button-container-${suffix}`,
+          qrIcon: `Change-carrierEmailConfirmationScreen-qr-button-icon-${suffix}`,
+          qrText: `Change-carrierEmailConfirmationScreen-qr-button-text-${suffix}`,
+        }}
+      />
+      <View style={styles.dashboard}>
+        <SelfoButton
+          type="primary"
+          text={dashboardText}
+          textProps={{testID: `${ID}dashboard-button-text-${suffix}`}}
+          buttonProps={{
+            testID: `${ID}dashboard-button-${suffix}`,
+            onPress: () => toDrawer('HomeDrawerItem'),
           }}
         />
-        <View style={styles.dashboard}>
-          <SelfoButton
-            type="primary"
-            text={dashboardText}
-            textProps={{testID: `${ID}dashboard-button-text-${suffix}`}}
-            buttonProps={{
-              testID: `${ID}dashboard-button-${suffix}`,
-              onPress: () => toDrawer('HomeDrawerItem'),
-            }}
-          />
-        </View>
-        <ParloQrSheet
-          visible={qrVisible}
-          onClose={closeQr}
-          testID={`${ID}qr-modal-${suffix}`}
-          pictureTestID={`${ID}qr-image-${suffix}`}
-        />
-      </ScrollView>
-    </SelfoSafeAreaView>
+      </View>
+      <ParloQrSheet
+        visible={qrVisible}
+        onClose={closeQr}
+        testID={`${ID}qr-modal-${suffix}`}
+        pictureTestID={`${ID}qr-image-${suffix}`}
+      />
+    </ConfirmationFrame>
   );
 };
 
 export default ChangeCarrierEmailOrderConfirmationScreen;
 
 const styles = StyleSheet.create({
-  page: {flex: 1, backgroundColor: Colors.white},
   titleCard: {
     backgroundColor: Colors.background_light_grey,
     paddingHorizontal: 16,

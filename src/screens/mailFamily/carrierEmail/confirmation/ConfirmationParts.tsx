@@ -26,6 +26,7 @@ import {
   Typography,
   openInAppBrowser,
 } from '../../../../components';
+import {QrCode} from '../../../../components/qr';
 import type {RootState} from '../../../../store/store';
 import {isJPLanguage, language, localize} from '../../../../utils/localization';
 import {parloStoreOf} from './parloStore';
@@ -159,7 +160,7 @@ export const ParloQrSheet = ({
   testID: string;
   pictureTestID: string;
 }): React.JSX.Element => {
-  const {qr} = currentParloStore();
+  const {url} = currentParloStore();
   return (
     <ModalView
       isVisible={visible}
@@ -173,12 +174,8 @@ export const ParloQrSheet = ({
           accessible
           accessibilityRole="image"
           accessibilityLabel={localize('scan.code.to.get.app')}>
-          <ParloPicture
-            name={qr}
-            width={200}
-            height={197}
-            testID={pictureTestID}
-          />
+          {/* The code of the store page, so a phone's camera opens it. */}
+          <QrCode value={url} size={197} testID={pictureTestID} />
         </View>
       </View>
     </ModalView>

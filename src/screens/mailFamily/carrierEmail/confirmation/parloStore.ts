@@ -4,9 +4,10 @@
  * Store; Android and every other platform (the web included) get Google
  * Play, whose page has a Japanese and an English form.
  */
-import type {
-  ParloBadgeName,
-  ParloQrName,
+import {
+  parloBadgeNameOf,
+  type ParloBadgeName,
+  type ParloQrName,
 } from '../../../../assets/images/parloPictures';
 import {CommonConstants} from '../../../../utils/constants/commonConstants';
 
@@ -23,20 +24,17 @@ export const parloStoreOf = (
   const {URL} = CommonConstants;
   if (os === 'ios') {
     return {
-      badge: language === 'ja' ? 'btn-appstore' : 'Appstore-en',
+      badge: parloBadgeNameOf('appStore', language),
       qr: 'appstoreQR-ios',
       url: URL.parlo_appstore_url,
     };
   }
-  return language === 'ja'
-    ? {
-        badge: 'btn-googleplay',
-        qr: 'playstoreQR-android',
-        url: URL.parlo_playstore_jp_url,
-      }
-    : {
-        badge: 'Playstore-en',
-        qr: 'playstoreQR-android',
-        url: URL.parlo_playstore_en_url,
-      };
+  return {
+    badge: parloBadgeNameOf('googlePlay', language),
+    qr: 'playstoreQR-android',
+    url:
+      language === 'ja'
+        ? URL.parlo_playstore_jp_url
+        : URL.parlo_playstore_en_url,
+  };
 };
