@@ -17,6 +17,7 @@ import {
   closeToasts,
   simPost,
 } from '../harness';
+import {CARRIER_EMAIL_USER_NAME} from '../../simulator/seed/disconnection';
 
 /**
  * The main road a customer takes on the web target, in English and in
@@ -47,12 +48,14 @@ const KNOWN_KEYS = new Set(
 const DOTTED_KEY = /(?<![\w@/.:-])[A-Za-z][A-Za-z0-9_]*(?:\.[A-Za-z0-9_]+)+/g;
 /** Domains and file names that may stand in a text. */
 const NOT_A_KEY = /\.(?:com|jp|co|net|org|html|pdf|png|jpg)$|^www\./i;
+/** Seeded data shown as it stands that happens to be dotted (the mailbox's user name). */
+const SEEDED_DOTTED_VALUES = new Set([CARRIER_EMAIL_USER_NAME]);
 
 /** What on the page looks like a text that was never looked up or filled. */
 const textFaults = (text: string): string[] => {
   const faults: string[] = [];
   for (const token of text.match(DOTTED_KEY) ?? []) {
-    if (!NOT_A_KEY.test(token)) {
+    if (!NOT_A_KEY.test(token) && !SEEDED_DOTTED_VALUES.has(token)) {
       faults.push(`key shown: ${token}`);
     }
   }
