@@ -35,6 +35,9 @@ import {
   idpSignInPage,
 } from './idpPage';
 import {actingMember, monitoringApplicationOf} from './routes/memberId';
+import {pushPlatformAnswer} from './routes/notifications';
+import {newsAnswer} from './newsPages';
+import {speedTestAnswer} from './routes/speedTest';
 import {checkOwnership} from './ownership';
 import {
   CALLBACK_PAGE_PATH,
@@ -486,6 +489,29 @@ export const handle = async (
     }
   }
 
+  // The push platform of the web target's push SDK (member from the token only).
+  const push = pushPlatformAnswer(
+    state,
+    state.sessionOf(header(req, 'authorization'))?.memberId,
+    method,
+    path,
+    body,
+  );
+  if (push) {
+    return send(res, push);
+  }
+
+  // The scripted speed test of the web target's speed-test module (member from the token only).
+  const speedTest = speedTestAnswer(
+    state,
+    state.sessionOf(header(req, 'authorization'))?.memberId,
+    method,
+    path,
+  );
+  if (speedTest) {
+    return send(res, speedTest);
+  }
+
   // Configuration documents.
   const base = path.startsWith(API_PREFIX + '/')
     ? 'api'
@@ -604,6 +630,12 @@ export const handle = async (
     : null;
   if (site) {
     return sendPage(res, method, SITE_PAGE_HEADERS, site);
+  }
+  const news = reading
+    ? newsAnswer(path, url.searchParams, header(req, 'accept-language'))
+    : null;
+  if (news) {
+    return sendPage(res, method, news.headers, news.text);
   }
 
   // Simulated web-shop and onboarding pages.

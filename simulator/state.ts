@@ -75,9 +75,17 @@ export const CARRIER_EMAIL_STATUS_NAMES = [
 export type CarrierEmailStatusSwitch =
   (typeof CARRIER_EMAIL_STATUS_NAMES)[number];
 
+/** How the simulated speed test ends when it does not succeed. */
+export const SPEED_TEST_OUTCOMES = ['failure', 'networkChange'] as const;
+export type SpeedTestOutcomeSwitch = (typeof SPEED_TEST_OUTCOMES)[number];
+
 export interface Switches {
   /** Every authenticated back-office call answers 401. */
   unauthorized: boolean;
+  /** The push platform answers "NUDGR_NOT_REGISTERED" to every call but the registration. */
+  pushNotRegistered: boolean;
+  /** The push platform refuses every deny-type write ("NUDGR_SET_DENY_TYPES_FAILED"). */
+  pushDenyTypesWriteFailure: boolean;
   /** Planned maintenance: back-office calls answer 503 and the settings say so. */
   maintenance: boolean;
   /** Minimum app version of the version document. */
@@ -156,6 +164,13 @@ export interface Switches {
   familyGroupCreateRefusal: FamilyGroupCreateRefusal | null;
   /** Every mailbox password update answers 500 "CEM-5000". */
   carrierEmailPasswordFailure: boolean;
+  /**
+   * How every simulated speed test ends: "failure" (status "Failure") or
+   * "networkChange" (stopped half-way by a change of network); null succeeds.
+   */
+  speedTestOutcome: SpeedTestOutcomeSwitch | null;
+  /** The speed-test module keeps no last test. */
+  speedTestNoLastResult: boolean;
   /**
    * Refuses the submit of a carrier e-mail order of that kind with HTTP 400
    * and the code: once ({kind, code}) or every time ({kind, code, sticky:
@@ -410,7 +425,11 @@ export const defaultSwitches = (): Switches => ({
   disconnectionRefusal: null,
   warrantyOrderRefusal: null,
   familyGroupCreateRefusal: null,
+  pushNotRegistered: false,
+  pushDenyTypesWriteFailure: false,
   carrierEmailPasswordFailure: false,
+  speedTestOutcome: null,
+  speedTestNoLastResult: false,
   carrierEmailOrderRefusal: null,
   carrierEmailStatus: null,
   carrierEmailPortable: true,
@@ -532,7 +551,10 @@ export const parseSwitches = (body: unknown): Partial<Switches> | string => {
       name === 'failedDocumentsCheck' ||
       name === 'personalInfoRestricted' ||
       name === 'carrierEmailPasswordFailure' ||
-      name === 'carrierEmailPortable'
+      name === 'carrierEmailPortable' ||
+      name === 'pushNotRegistered' ||
+      name === 'pushDenyTypesWriteFailure' ||
+      name === 'speedTestNoLastResult'
     ) {
       if (typeof value !== 'boolean') {
         return `${name} is true or false`;
@@ -625,6 +647,14 @@ export const parseSwitches = (body: unknown): Partial<Switches> | string => {
         )}`;
       }
       next.familyGroupCreateRefusal = refusal ?? null;
+    } else if (name === 'speedTestOutcome') {
+      const outcome = SPEED_TEST_OUTCOMES.find(entry => entry === value);
+      if (value !== null && !outcome) {
+        return `speedTestOutcome is null or one of ${SPEED_TEST_OUTCOMES.join(
+          ', ',
+        )}`;
+      }
+      next.speedTestOutcome = outcome ?? null;
     } else if (name === 'contractCheck') {
       if (value !== null && typeof value !== 'boolean') {
         return 'contractCheck is null, true or false';

@@ -19,7 +19,8 @@ import {simEvents} from '../personalSteps';
  * travel in an address.
  */
 const FORM = 'Domelo-device-details-screen-';
-const IDENTITY = 'IdentityVerificationDomelo-';
+const IDENTITY = 'Home-identity-verification-domelo-';
+const THANKS = 'Domelo-upload-documents-thank-you-page-';
 const TERMS = 'Terms-conditions-domelo-';
 const PICKER_ROW = 'change-plan-terms-conditions-modal-title-';
 const PROVIDER = 'Korvani Hikari';
@@ -51,6 +52,7 @@ for (const locale of ['en-US', 'ja-JP'] as const) {
   const texts = {
     ...areaTexts(language, 'domelo'),
     ...areaTexts(language, 'planChangeSubmit'),
+    ...areaTexts(language, 'feedback'),
   };
 
   describe(`Domelo application (${locale})`, () => {
@@ -95,14 +97,16 @@ for (const locale of ['en-US', 'ja-JP'] as const) {
       );
       await visible(page, `${FORM}apply-button`).click();
 
-      await visible(page, `${IDENTITY}title`).waitFor({timeout: 30000});
+      await visible(page, `${IDENTITY}title-text-container`).waitFor({
+        timeout: 30000,
+      });
       await fillDocumentPages(
         page,
         `${IDENTITY}widget-upload-mandatory-document`,
         noisePng(64),
         2,
       );
-      await visible(page, `${IDENTITY}continue-button`).click();
+      await visible(page, `${IDENTITY}continue`).click();
 
       // The sheet opens on the important notice; the confirmation waits for both pages.
       const proceed = visible(page, `${TERMS}modal-proceed-button`);
@@ -140,12 +144,15 @@ for (const locale of ['en-US', 'ja-JP'] as const) {
       await proceed.click();
       await proceed.click({timeout: 1000}).catch(() => undefined);
 
-      await visible(page, 'UploadDocumentsThanksPage-title').waitFor({
-        timeout: 30000,
-      });
+      await visible(page, `${THANKS}head-text`).waitFor({timeout: 30000});
       assert.equal(
-        await shownText(page, 'UploadDocumentsThanksPage-title'),
-        texts['DomeloThanks.title'],
+        await shownText(page, `${THANKS}head-text`),
+        texts['Domelo.thank.you.page.for.purchase'],
+      );
+      // The documents were uploaded on the way.
+      assert.equal(
+        await shownText(page, `${THANKS}description-head-text`),
+        texts['Domelo.thank.you.page.for.purchase.documents'],
       );
       const tickets = await simEvents(app, 'domeloTicket');
       assert.equal(tickets.length, 1, JSON.stringify(tickets));

@@ -1,7 +1,8 @@
 /**
  * The customer record after an accepted update, as the back office stores
  * it: the home address fields, the contacts' names, kana, birthday, gender
- * and occupation, and the values of their contact methods (e-mail). Only
+ * and occupation, the values of their contact methods (e-mail), and the
+ * two consent values of the notification settings. Only
  * contacts and methods the record already has are changed; nothing is added.
  */
 
@@ -22,6 +23,11 @@ const ADDRESS_FIELDS = [
   'city',
   'townArea',
   'lowLevelAddress',
+] as const;
+
+const CONSENT_FIELDS = [
+  'agreeForReceivingNews',
+  'agreeForReceivingData',
 ] as const;
 
 const CONTACT_TEXT_FIELDS = [
@@ -106,6 +112,12 @@ export const updatedCustomerRecord = (
   const fields = asNode(address);
   for (const field of ADDRESS_FIELDS) {
     if (isText(fields[field])) {
+      next[field] = fields[field];
+    }
+  }
+  // The two consent values of the notification settings.
+  for (const field of CONSENT_FIELDS) {
+    if (typeof fields[field] === 'boolean') {
       next[field] = fields[field];
     }
   }

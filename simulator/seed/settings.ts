@@ -15,6 +15,8 @@ export const SETTINGS_DOCUMENT: Record<string, unknown> = {
   // The holder card's referral code and the Domelo address warnings.
   hideReferralCode: false,
   hideUpdateDomeloAddressFromProfile: false,
+  // The low-quality feedback's thank-you page offers Domelo.
+  hideDomeloBannerThankYouPage: false,
   // The referral card's picture, served by the simulator itself.
   campaignImageURL: '/assets/pictures/devices/referral-campaign.svg',
   // The demo customer chooses the reason of a line's disconnection.
@@ -25,6 +27,8 @@ export const SETTINGS_DOCUMENT: Record<string, unknown> = {
   privilegeBanner3ImageUrl: '/assets/pictures/devices/privilege-banner-3.svg',
   // The customer categories that may apply coupons in the app: demo's only.
   customerCategoriesToApplyCouponSelfo: ['9145846203913115265'],
+  // The home's data-usage card offers the speed test (off in the app's defaults).
+  additionalService_netVelocity: true,
 };
 
 /** Server translations: flat maps, placeholders marked with percent signs. */

@@ -10,6 +10,7 @@ import {
   RESULTS,
   check,
   request,
+  requestMultiple,
   type Permission,
   type PermissionStatus,
 } from 'react-native-permissions';
@@ -163,3 +164,23 @@ export const requestAndroidReadExternalStorageOrReadMediaImagesPermission =
     }
     return true;
   };
+
+/**
+ * On Android, asks in one request for the location and phone-state
+ * permissions the speed-test module reads; the answer is not used (the system
+ * asks only for those not yet granted). Does nothing elsewhere; never fails.
+ */
+export const requestSpeedTestPermissions = async (): Promise<void> => {
+  if (!isAndroid()) {
+    return;
+  }
+  try {
+    await requestMultiple([
+      PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION,
+      PERMISSIONS.ANDROID.ACCESS_COARSE_LOCATION,
+      PERMISSIONS.ANDROID.READ_PHONE_STATE,
+    ]);
+  } catch {
+    // the test runs with whatever was granted
+  }
+};

@@ -3,7 +3,7 @@
  * notification pages and campaign banners.
  */
 import {CAMPAIGN_BANNER_LINKS} from './constants/bannerLinks';
-import {NotificationConstants} from './constants/notificationConstants';
+import {NotificationListConstants} from './constants/notificationConstants';
 import {TARGET_ELEMENTS} from './analytics';
 import {localize} from './localization';
 
@@ -314,10 +314,10 @@ export const formatLine = (phone: unknown): string => {
 // Notifications and banners
 
 const NOTIFICATION_LABELS: Readonly<Record<string, string>> = {
-  [NotificationConstants.IMPORTANT]: 'NotificationList.label.important',
-  [NotificationConstants.NORMAL]: 'NotificationList.label.normal',
-  [NotificationConstants.PROMOTION]: 'NotificationList.label.promotion',
-  [NotificationConstants.CHAT]: 'NotificationList.label.chat',
+  [NotificationListConstants.IMPORTANT]: 'NotificationList.label.important',
+  [NotificationListConstants.NORMAL]: 'NotificationList.label.normal',
+  [NotificationListConstants.PROMOTION]: 'NotificationList.label.promotion',
+  [NotificationListConstants.CHAT]: 'NotificationList.label.chat',
 };
 
 /** The label text of a notification kind (any case); "" for another kind. */

@@ -22,6 +22,8 @@ import {
 
 /** The module of every screen that has landed, by feature. */
 const BUILT_SCREEN_MODULES: Record<string, string> = {
+  NotificationScreen: '../../screens/notifications/NotificationScreen',
+  NotificationPage: '../../screens/notifications/NotificationPage',
   HomeTab: '../../screens/home/HomeScreen',
   ManageServices: '../../screens/services/screen/ManageServices',
   HomeScreen: '../../screens/home/HomeScreen',
@@ -57,6 +59,9 @@ const BUILT_SCREEN_MODULES: Record<string, string> = {
   DeviceInvoiceScreen:
     '../../screens/billing/paymentSummary/DeviceInvoiceScreen',
   SupportTab: '../../screens/extras/support/SupportScreen',
+  SpeedTest: '../../screens/extras/speedTest/SpeedTestScreen',
+  NotificationSettings:
+    '../../screens/notifications/settings/NotificationSettings',
   PaymentScreen: '../../screens/payments/billPayment/PaymentScreen',
   PaymentConfirmationScreen:
     '../../screens/payments/confirmation/PaymentConfirmationScreen',
@@ -209,6 +214,7 @@ const BUILT_SCREEN_MODULES: Record<string, string> = {
   IdentityVerificationDomelo:
     '../../screens/devices/domelo/IdentityVerificationDomelo',
   FeedBackThankYouPage: '../../screens/devices/domelo/FeedBackThankYouPage',
+  ShareYourFeedback: '../../screens/extras/feedback/ShareYourFeedback',
   UploadDocumentsThanksPage:
     '../../screens/devices/domelo/UploadDocumentsThanksPage',
   NoCameraPermision: '../../screens/ekyc/NoCameraPermision',

@@ -7,7 +7,11 @@ import {resetStore} from '../../store/store';
 import {store} from '../bootstrap';
 import {resetNativeHandles, setNativeHandle} from '../../utils/native';
 import type {RouterNavigation} from './deepLinkRouter';
-import {customNavigation, notificationDetailOf} from './pushRouting';
+import {
+  normalisePushedHistory,
+  notificationDetailOf,
+} from '../../services/notifications';
+import {customNavigation} from './pushRouting';
 
 const mockToken = jest.fn(async (): Promise<string | undefined> => 'token-1');
 jest.mock('../../services/core/idSdk', () => ({
@@ -199,12 +203,13 @@ describe('push types of a notice', () => {
     ['campaign', 'PROMOTION'],
     ['Campaign', 'PROMOTION'],
     ['PROMOTION', 'PROMOTION'],
-    ['', undefined],
-    [undefined, undefined],
-    [7, undefined],
+    ['', ''],
+    [undefined, ''],
+    [7, ''],
   ])('%p is shown as %p', (pushtype, shown) => {
-    expect(notificationDetailOf({requestId: 'R1', pushtype}).pushType).toBe(
-      shown,
-    );
+    const [notice] =
+      normalisePushedHistory([{record: {requestId: 'R1', pushtype}}], 'ios') ??
+      [];
+    expect(notificationDetailOf(notice).pushType).toBe(shown);
   });
 });

@@ -4,15 +4,14 @@
  * drawer item, a pending target, the web shop, the live chat or one pushed
  * notice.
  */
-import {Platform} from 'react-native';
 import {authGetToken} from '../../services/core/idSdk';
+import {
+  normalisePushedHistory,
+  notificationDetailOf,
+} from '../../services/notifications';
 import {setNotificationState} from '../../store/slices/appStateActions';
-import type {NotificationRecord} from '../../store/slices/appStateSlice';
 import {appDispatch} from '../../store/storeAccess';
 import {liveChatHandler} from '../../utils/commonUtils';
-import {NotificationConstants} from '../../utils/constants/notificationConstants';
-import {formatDateTime, formatDateTimeUTC} from '../../utils/dateUtils';
-import {isSafeExternalUrl} from '../../utils/linkSafety';
 import {NudgrSDKModule} from '../../utils/native';
 import {openEcomUrl} from '../components/sideMenu/drawerConfig';
 import {
@@ -71,69 +70,6 @@ export const PUSH_TARGET_KEYS: Readonly<Record<string, TargetRoute>> = {
   AUTOPAYMENT: pending('AutopaymentScreen', HOME_DRAWER_ITEM),
 };
 
-type HistoryRecord = {
-  requestId?: unknown;
-  registerDate?: unknown;
-  pushtype?: unknown;
-  data?: unknown;
-};
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const text = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : undefined;
-
-/** An address of a pushed notice: https only, else the empty text. */
-const safeAddress = (value: unknown): string =>
-  isSafeExternalUrl(value) ? value : '';
-
-/** "YYYY/MM/DD  HH:MM" from a pushed notice's register date. */
-export const noticeTime = (registerDate: unknown): string => {
-  const dateTime =
-    Platform.OS === 'ios'
-      ? formatDateTimeUTC(registerDate)
-      : formatDateTime(registerDate);
-  const [date = '', time = ''] = dateTime.split('T');
-  const clock = time.split(':').slice(0, 2).join(':');
-  return `${date.replace(/-/g, '/')}  ${clock}`;
-};
-
-const pushTypeOf = (value: unknown): string | undefined => {
-  if (typeof value !== 'string' || value === '') {
-    return undefined;
-  }
-  const upper = value.toUpperCase();
-  return upper === NotificationConstants.CAMPAIGN
-    ? NotificationConstants.PROMOTION
-    : upper;
-};
-
-/** The opened notice as the notification page shows it. */
-export const notificationDetailOf = (
-  record: HistoryRecord | undefined,
-): NotificationRecord => {
-  const data = isRecord(record?.data) ? record.data : {};
-  const description =
-    Platform.OS === 'ios'
-      ? text(data.body)
-      : text(data.message) ?? text(data.content);
-  return {
-    title: text(data.title),
-    description,
-    pushType: pushTypeOf(record?.pushtype),
-    time: noticeTime(record?.registerDate),
-    topImage: safeAddress(data.topImageURL),
-    middleImage: safeAddress(data.middleImageURL),
-    bottomImage: safeAddress(data.bottomImageURL),
-    buttonURL: safeAddress(data.buttonURL),
-    id: text(record?.requestId),
-  };
-};
-
-const parseIfText = (value: unknown): unknown =>
-  typeof value === 'string' ? JSON.parse(value) : value;
-
 /** Finds the pushed notice of the request id, stores it and opens the notification page. */
 const setNotificationDetails = async (
   requestId: string,
@@ -144,23 +80,13 @@ const setNotificationDetails = async (
     return;
   }
   try {
-    const answer = await NudgrSDKModule?.getPushedHistory(String(token));
-    const history = Platform.OS === 'android' ? parseIfText(answer) : answer;
-    if (!history || (Array.isArray(history) && history.length === 0)) {
+    const notices = normalisePushedHistory(
+      await NudgrSDKModule?.getPushedHistory(String(token)),
+    );
+    if (!notices || notices.length === 0) {
       return;
     }
-    if (!Array.isArray(history)) {
-      throw new Error('pushed history is not a list');
-    }
-    const records: HistoryRecord[] = history.map(item => {
-      const record = isRecord(item) && isRecord(item.record) ? item.record : {};
-      return {
-        ...record,
-        data:
-          Platform.OS === 'android' ? parseIfText(record.data) : record.data,
-      };
-    });
-    const found = records.find(record => record.requestId === requestId);
+    const found = notices.find(notice => notice.requestId === requestId);
     appDispatch(setNotificationState(notificationDetailOf(found)));
     await navigateToTargetLinkNotification(
       navigation,

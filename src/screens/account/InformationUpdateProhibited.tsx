@@ -1,8 +1,10 @@
 /**
- * The customer's information cannot be updated now (an order that needs the
- * current data is on its way): a filled warning icon, a title and a text,
- * and the top bar's back.
+ * The identity documents cannot be uploaded again and the personal
+ * information cannot be updated here: a static page under the top bar's back
+ * chevron and the header, with a white card holding a filled warning icon, a
+ * title and a text. It sends no analytics.
  */
+import {useNavigation} from '@react-navigation/native';
 import React from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import {
@@ -12,53 +14,63 @@ import {
   SelfoSafeAreaView,
   Typography,
 } from '../../components';
-import {isJPLanguage, localize} from '../../utils/localization';
+import {localize} from '../../utils/localization';
+import {Header} from '../common/Header';
 import TopBar from '../common/TopBar';
 
-const ID = 'InformationUpdateProhibited-';
+const ID = 'Information-update-prohibited-';
 
-export const InformationUpdateProhibited = (): React.JSX.Element => (
-  <SelfoSafeAreaView
-    edges={['left', 'right', 'top']}
-    style={styles.screen}
-    testID={`${ID}safeareaview`}>
-    <TopBar isHome={false} isCleanTopBar />
-    <ScrollView contentContainerStyle={styles.content}>
-      <View testID={`${ID}view`} style={styles.body}>
-        <Icon
-          testID={`${ID}warning-icon`}
-          name={IconNames.WARNING_FILLED}
-          size={48}
-          color={Colors.signal_red_label}
-        />
-        <Text
-          testID={`${ID}title-text`}
-          accessibilityRole="header"
-          style={[
-            isJPLanguage() ? Typography.heading_2_jp : Typography.heading_2,
-            styles.title,
-          ]}>
-          {localize('kassly.cannot.upload.docs.title')}
-        </Text>
-        <Text testID={`${ID}description-text`} style={styles.text}>
-          {localize('kassly.cannot.upload.docs.text')}
-        </Text>
-      </View>
-    </ScrollView>
-  </SelfoSafeAreaView>
-);
+export const InformationUpdateProhibited = (): React.JSX.Element => {
+  const navigation = useNavigation();
+  return (
+    <SelfoSafeAreaView
+      edges={['left', 'right', 'top']}
+      style={styles.screen}
+      testID={`${ID}safeAreaView`}>
+      <TopBar navigation={navigation} />
+      <ScrollView
+        testID={`${ID}scroll-view`}
+        contentContainerStyle={styles.content}>
+        <Header />
+        <View testID={`${ID}main-view`} style={styles.card}>
+          <View testID={`${ID}inner-view`} style={styles.column}>
+            <Icon
+              testID={`${ID}warning-icon`}
+              name={IconNames.WARNING_FILLED}
+              size={50}
+              color={Colors.dark_grey_blue}
+            />
+            <Text
+              testID={`${ID}first-text`}
+              accessibilityRole="header"
+              style={styles.title}>
+              {localize('kassly.cannot.upload.docs.title')}
+            </Text>
+            <Text testID={`${ID}second-text`} style={styles.text}>
+              {localize('kassly.cannot.upload.docs.text')}
+            </Text>
+          </View>
+        </View>
+      </ScrollView>
+    </SelfoSafeAreaView>
+  );
+};
 
 export default InformationUpdateProhibited;
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: Colors.white},
+  screen: {flex: 1, backgroundColor: Colors.background_light_grey},
   content: {flexGrow: 1},
-  body: {
-    alignItems: 'center',
+  card: {
+    flexGrow: 1,
+    marginTop: 16,
+    backgroundColor: Colors.white,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
     paddingHorizontal: 24,
-    paddingTop: 48,
-    gap: 16,
+    paddingVertical: 40,
   },
-  title: {color: Colors.primary_text, textAlign: 'center'},
-  text: {...Typography.body_2, color: Colors.primary_text, textAlign: 'center'},
+  column: {alignItems: 'center', gap: 16},
+  title: {...Typography.body_4_bold, color: Colors.black, textAlign: 'center'},
+  text: {...Typography.body_2, color: Colors.black, textAlign: 'center'},
 });

@@ -5,17 +5,15 @@
 import type {PlaceholderParams} from '../../components/navigation';
 import type {DomeloApplication} from '../devices/domelo/domeloRules';
 
-export const LATER = [
-  'NotificationPage',
-  'NotificationSettings',
-  'NotificationScreen',
-  'NotificationSkeleton',
-  'SpeedTest',
-  'ShareYourFeedback',
-] as const;
+export const LATER = ['NotificationSkeleton'] as const;
 
 export type ExtrasRoutesParams = PlaceholderParams<typeof LATER> & {
   SupportTab: undefined;
+  NotificationScreen: undefined;
+  NotificationPage: undefined;
+  NotificationSettings: undefined;
+  SpeedTest: undefined;
+  ShareYourFeedback: undefined;
   FeedBackThankYouPage: undefined;
   /** The small cell's identity check, then its terms sheet, for this application. */
   IdentityVerificationDomelo: {data: DomeloApplication} | undefined;

@@ -15,6 +15,30 @@ export const EXTRAS_ROUTES: ScreenRegistrations<ExtrasRoutesParams> = [
   },
   ...placeholderRoutes(LATER),
   {
+    name: 'NotificationScreen',
+    getComponent: lazyScreen(
+      () => import('../notifications/NotificationScreen'),
+    ),
+  },
+  {
+    name: 'NotificationPage',
+    getComponent: lazyScreen(() => import('../notifications/NotificationPage')),
+  },
+  {
+    name: 'NotificationSettings',
+    getComponent: lazyScreen(
+      () => import('../notifications/settings/NotificationSettings'),
+    ),
+  },
+  {
+    name: 'SpeedTest',
+    getComponent: lazyScreen(() => import('./speedTest/SpeedTestScreen')),
+  },
+  {
+    name: 'ShareYourFeedback',
+    getComponent: lazyScreen(() => import('./feedback/ShareYourFeedback')),
+  },
+  {
     name: 'FeedBackThankYouPage',
     getComponent: lazyScreen(
       () => import('../devices/domelo/FeedBackThankYouPage'),

@@ -101,9 +101,11 @@ export const getCustomerInfoByTokenWithoutAuth = (
     headers: beforeSignInHeaders(),
   });
 
+/** `preventDefaultError`: a failure raises no general warning (the caller reports it). */
 export const updateCustomerInfo = (
   body: CustomerUpdate,
   headers?: RequestHeaders,
+  {preventDefaultError = false}: {preventDefaultError?: boolean} = {},
 ): Promise<CustomerIdResult> =>
   callEndpoint({
     key: 'customerInformation.updateCustomerInformation',
@@ -111,6 +113,7 @@ export const updateCustomerInfo = (
     parser: parseUpdateCustomerInfo,
     body,
     headers,
+    preventDefaultError,
   });
 
 export const updateCustomerInfoV2 = (

@@ -493,8 +493,14 @@ export const getCouponDetails = (
 /* Forwarders                                                                */
 /* ------------------------------------------------------------------------ */
 
-/** The customer record, read without an explicit token. */
-export const getCustomerInfoWrapper = () => getCustomerInfo();
+/**
+ * The customer record, read without an explicit token; with
+ * `preventDefaultError` a failure raises no general warning (the caller
+ * reports it).
+ */
+export const getCustomerInfoWrapper = (options?: {
+  preventDefaultError?: boolean;
+}) => getCustomerInfo(undefined, options);
 
 export const getDcConfigInfoWrapper = () => getDcConfigInfo();
 

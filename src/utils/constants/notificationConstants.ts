@@ -1,5 +1,5 @@
 /** Notification filter kinds and inbox settings. */
-export const NotificationConstants = {
+export const NotificationListConstants = {
   ALL: 'ALL',
   IMPORTANT: 'IMPORTANT',
   NORMAL: 'NORMAL',
@@ -8,6 +8,16 @@ export const NotificationConstants = {
   /** Pushed messages of this type are shown as PROMOTION. */
   CAMPAIGN: 'CAMPAIGN',
   UNREAD: 'UNREAD',
-  /** Pushed messages the inbox shows at first. */
-  DEFAULT_OFFSET: 20,
+  /**
+   * Notices per inbox page. The page bar shows from 11 notices on, so the
+   * page size must not exceed 10, or the notices past the first page of a
+   * short list could not be reached.
+   */
+  DEFAULT_OFFSET: 10,
 } as const;
+
+/** The values of a deny-type map as the push SDK reads them back. */
+export class NotificationSettingConstants {
+  static readonly ACCEPT = 'ACCEPT';
+  static readonly DENY = 'DENY';
+}

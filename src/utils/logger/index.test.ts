@@ -9,6 +9,7 @@ import {
   initializeLogger,
   Level,
   log,
+  logSdkFailure,
   resetLogger,
   type LogTarget,
 } from '.';
@@ -170,5 +171,35 @@ describe('native log forwarding', () => {
     });
     emitNativeEvent('LogModule', 'log', {level: 'x', message: 5});
     expect(lines).toEqual([['warn', 'Native:: low memory']]);
+  });
+});
+
+describe('logSdkFailure', () => {
+  it.each([
+    [
+      Object.assign(new Error('Not registered'), {
+        code: 'NUDGR_NOT_REGISTERED',
+      }),
+      'Inbox - Error in getPushedHistory: code=NUDGR_NOT_REGISTERED message=Not registered',
+    ],
+    [{code: 401}, 'Inbox - Error in getPushedHistory: code=401 message=-'],
+    ['timeout', 'Inbox - Error in getPushedHistory: code=- message=timeout'],
+    [undefined, 'Inbox - Error in getPushedHistory: code=- message=-'],
+  ])('writes the code and message of %p', (failure, line) => {
+    const {lines, target} = recordingTarget();
+    initializeLogger(target);
+    logSdkFailure('Inbox', 'getPushedHistory', failure);
+    expect(lines).toEqual([['error', line]]);
+  });
+
+  it('masks a token that a failure message carries', () => {
+    const {lines, target} = recordingTarget();
+    initializeLogger(target);
+    logSdkFailure(
+      'Inbox',
+      'setRead',
+      new Error('denied for Bearer abc.def.ghi'),
+    );
+    expect(lines[0][1]).not.toContain('abc.def.ghi');
   });
 });

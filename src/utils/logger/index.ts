@@ -115,3 +115,38 @@ export const forwardNativeLogs = (): void => {
 };
 
 forwardNativeLogs();
+
+/**
+ * One failure of an operator SDK call, as "<screen> - Error in <operation>:
+ * code=<code> message=<message>". Only the failure's code and message are
+ * written (never the arguments of the call, so never the identity token),
+ * and the line is masked like every other.
+ */
+export const logSdkFailure = (
+  screen: string,
+  operation: string,
+  failure: unknown,
+): void => {
+  const {code, message} = sdkFailureParts(failure);
+  log(
+    Level.ERROR,
+    `${screen} - Error in ${operation}: code=${code} message=${message}`,
+  );
+};
+
+/** The code and message of a failure of any shape ("-" where it has none). */
+export const sdkFailureParts = (
+  failure: unknown,
+): {code: string; message: string} => {
+  if (failure instanceof Error || (failure && typeof failure === 'object')) {
+    const {code, message} = failure as {code?: unknown; message?: unknown};
+    return {
+      code:
+        typeof code === 'string' || typeof code === 'number'
+          ? String(code)
+          : '-',
+      message: typeof message === 'string' && message ? message : '-',
+    };
+  }
+  return {code: '-', message: failure == null ? '-' : String(failure)};
+};

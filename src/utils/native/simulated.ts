@@ -23,6 +23,9 @@ import type {
   WexoSdkHandle,
 } from './types';
 import {switchedIcChipAnswer} from './simulatedIcChipSwitch';
+import {pushPlatformBackend} from './simulatedPushBackend';
+import {speedTestBackend} from './simulatedSpeedTestBackend';
+import type {SpeedTestScript} from './simulatedSpeedTestBackendTypes';
 
 export interface NativeCall {
   module: NativeModuleName;
@@ -90,11 +93,12 @@ const initialPushState = () => ({
   registered: false,
   unreadCount: 0,
   history: [] as NudgrPushedHistoryItem[],
+  /** As the SDK reads them back: "ACCEPT" or "DENY". */
   denyTypes: {
-    important: '0',
-    normal: '0',
-    campaign: '0',
-    chat: '0',
+    important: 'ACCEPT',
+    normal: 'ACCEPT',
+    campaign: 'ACCEPT',
+    chat: 'ACCEPT',
   } as NudgrDenyTypes,
   initialNotification: null as unknown,
 });
@@ -114,10 +118,29 @@ const createSelfo = (): Simulated<SelfoSDKModuleHandle> =>
       record('SelfoSDKModule', 'openLiveChat', args),
   });
 
-const createNudgr = (): Simulated<NudgrSDKModuleHandle> =>
-  withEvents({
+/** "0" receives a type, "1" refuses it; the SDK reads them back as ACCEPT or DENY. */
+const readBackDenyTypes = (denyTypes: NudgrDenyTypes): NudgrDenyTypes => {
+  const read: NudgrDenyTypes = {};
+  (Object.keys(denyTypes) as (keyof NudgrDenyTypes)[]).forEach(key => {
+    const value = denyTypes[key];
+    read[key] = value === '1' ? 'DENY' : value === '0' ? 'ACCEPT' : value;
+  });
+  return read;
+};
+
+/**
+ * The simulated push SDK. On the web its notices, deny types and unread count
+ * live in the simulator's push platform (answered in Android's forms); under
+ * Jest in `simulatedPushState` (answered in iOS's forms).
+ */
+const createNudgr = (): Simulated<NudgrSDKModuleHandle> => {
+  const platform = pushPlatformBackend;
+  return withEvents({
     initializeNudgr: async (token: string) => {
       record('NudgrSDKModule', 'initializeNudgr', [token]);
+      if (platform) {
+        await platform.call('register', token);
+      }
       simulatedPushState.registered = true;
       return true;
     },
@@ -132,30 +155,57 @@ const createNudgr = (): Simulated<NudgrSDKModuleHandle> =>
     },
     getDenyTypes: async (token: string) => {
       record('NudgrSDKModule', 'getDenyTypes', [token]);
+      if (platform) {
+        return (await platform.call('denyTypes', token)) as string;
+      }
       return {...simulatedPushState.denyTypes};
     },
     setDenyTypes: async (token: string, denyTypes: NudgrDenyTypes) => {
       record('NudgrSDKModule', 'setDenyTypes', [token, denyTypes]);
+      if (platform) {
+        return platform.call('setDenyTypes', token, {denyTypes});
+      }
       simulatedPushState.denyTypes = {
         ...simulatedPushState.denyTypes,
-        ...denyTypes,
+        ...readBackDenyTypes(denyTypes),
       };
       return true;
     },
     getPushedHistory: async (token: string) => {
       record('NudgrSDKModule', 'getPushedHistory', [token]);
+      if (platform) {
+        return (await platform.call('history', token)) as string;
+      }
       return simulatedPushState.history.map(item => ({
         record: {...item.record},
       }));
     },
     setRead: async (token: string, requestId: string) => {
       record('NudgrSDKModule', 'setRead', [token, requestId]);
+      if (platform) {
+        return platform.call('setRead', token, {requestId});
+      }
+      if (requestId === '') {
+        simulatedPushState.history.forEach(item => {
+          item.record.status = 'READ';
+        });
+      } else {
+        simulatedPushState.history
+          .filter(item => item.record.requestId === requestId)
+          .forEach(item => {
+            item.record.status = 'READ';
+          });
+      }
       simulatedPushState.unreadCount =
         requestId === '' ? 0 : Math.max(simulatedPushState.unreadCount - 1, 0);
       return true;
     },
     getUnreadCount: async (token: string) => {
       record('NudgrSDKModule', 'getUnreadCount', [token]);
+      if (platform) {
+        const count = await platform.call('unreadCount', token);
+        return typeof count === 'number' ? count : Number(count);
+      }
       return simulatedPushState.unreadCount;
     },
     getInitialNotificationData: async () => {
@@ -163,6 +213,7 @@ const createNudgr = (): Simulated<NudgrSDKModuleHandle> =>
       return simulatedPushState.initialNotification;
     },
   });
+};
 
 const createEcom = (): Simulated<EcomModuleHandle> =>
   withEvents({
@@ -315,47 +366,95 @@ const createPreventScreenshot = (): Simulated<PreventScreenshotHandle> =>
     allow: () => record('PreventScreenshot', 'allow', []),
   });
 
-const SPEED_TEST_STAGES = ['0%', '25%', '50%', '75%', '100%'];
+/**
+ * The test the simulated speed-test module runs when no simulator scripts it
+ * (Jest): the five stages a step apart, then a successful result in iOS's
+ * form.
+ */
 const SPEED_TEST_STEP_MS = 300;
+const SPEED_TEST_STAGES = ['0%', '25%', '50%', '75%', '100%'];
 
+const localSpeedTestScript = (): SpeedTestScript => ({
+  stages: SPEED_TEST_STAGES.map((percentage, index) => ({
+    percentage,
+    atMs: index * SPEED_TEST_STEP_MS,
+  })),
+  endMs: SPEED_TEST_STAGES.length * SPEED_TEST_STEP_MS,
+  result: {status: 'Success', downloadSpeed: '85.2', uploadSpeed: '23.4'},
+});
+
+/**
+ * The simulated speed-test module: it plays a script (on the web the
+ * simulator's, under Jest its own), emits each stage as a "percentage" event
+ * and calls back once with the result; a stop ends the run without a call.
+ */
 const createNetVelocity = (): Simulated<NetVelocityHandle> => {
+  const backend = speedTestBackend;
   let timers: ReturnType<typeof setTimeout>[] = [];
-  let last: Record<string, unknown> = {timestamp: null};
+  /** Counts the runs, so that a stopped run's late script plays nothing. */
+  let run = 0;
+  let last: unknown;
+  const clearRun = () => {
+    timers.forEach(clearTimeout);
+    timers = [];
+  };
   const module = withEvents({
     startSpeedTest: (callback: (result: unknown) => void) => {
       record('NetVelocity', 'startSpeedTest', []);
+      clearRun();
+      run += 1;
+      const thisRun = run;
       const emitter = module[SIMULATED_EVENTS];
-      SPEED_TEST_STAGES.forEach((stage, index) => {
+      const play = (script: SpeedTestScript) => {
+        if (thisRun !== run) {
+          return;
+        }
+        script.stages.forEach(stage => {
+          timers.push(
+            setTimeout(
+              () => emitter.emit('percentage', {Percentage: stage.percentage}),
+              stage.atMs,
+            ),
+          );
+        });
         timers.push(
-          setTimeout(
-            () => emitter.emit('percentage', {Percentage: stage}),
-            index * SPEED_TEST_STEP_MS,
-          ),
+          setTimeout(() => {
+            timers = [];
+            if (backend) {
+              backend.finished().catch(() => undefined);
+            } else {
+              last = {
+                ...(script.result as object),
+                timestamp: String(Date.now()),
+              };
+            }
+            callback(script.result);
+          }, script.endMs),
         );
+      };
+      if (!backend) {
+        play(localSpeedTestScript());
+        return;
+      }
+      backend.start().then(play, () => {
+        if (thisRun === run) {
+          callback(JSON.stringify({status: 'Failure', reason: ''}));
+        }
       });
-      timers.push(
-        setTimeout(() => {
-          const result = {
-            status: 'Success',
-            downloadSpeed: '85.2',
-            uploadSpeed: '23.4',
-            latency: '18',
-            jitter: '3',
-          };
-          last = {...result, timestamp: String(Date.now())};
-          timers = [];
-          callback(result);
-        }, SPEED_TEST_STAGES.length * SPEED_TEST_STEP_MS),
-      );
     },
     stopSpeedTest: () => {
       record('NetVelocity', 'stopSpeedTest', []);
-      timers.forEach(clearTimeout);
-      timers = [];
+      clearRun();
+      run += 1;
+      backend?.stop().catch(() => undefined);
     },
     lastSpeedTestResult: (callback: (result: unknown) => void) => {
       record('NetVelocity', 'lastSpeedTestResult', []);
-      callback({...last});
+      if (!backend) {
+        callback(last ?? {timestamp: null});
+        return;
+      }
+      backend.last().then(callback, () => callback({timestamp: null}));
     },
     startPassive: () => record('NetVelocity', 'startPassive', []),
     stopPassive: () => record('NetVelocity', 'stopPassive', []),

@@ -23,7 +23,7 @@ export interface SelfoSDKModuleHandle {
 }
 
 export type NudgrDenyKind = 'important' | 'normal' | 'campaign' | 'chat';
-/** "0" receives the kind, "1" denies it. */
+/** Written: "0" receives the kind, "1" denies it; read back: "ACCEPT" or "DENY". */
 export type NudgrDenyTypes = Partial<Record<NudgrDenyKind, string>>;
 
 export interface NudgrPushedRecord {
@@ -44,7 +44,7 @@ export interface NudgrSDKModuleHandle {
   initializeNudgr(token: string): Promise<unknown>;
   unRegisterNudgr(token: string): Promise<unknown>;
   checkNudgrStatus(): Promise<{isRegistered: boolean}>;
-  /** Android: "{important=0, normal=1, …}"; iOS: the map. */
+  /** Android: "{important=ACCEPT, normal=DENY, …}"; iOS: the map. */
   getDenyTypes(token: string): Promise<string | NudgrDenyTypes>;
   setDenyTypes(token: string, denyTypes: NudgrDenyTypes): Promise<unknown>;
   /** Android: JSON text of the list; iOS: the list. */

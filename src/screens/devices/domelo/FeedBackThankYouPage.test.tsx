@@ -1,5 +1,6 @@
-import {fireEvent, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
+import {InAppBrowser} from 'react-native-inappbrowser-reborn';
 import {
   renderWithStore,
   resetHomeStore,
@@ -48,5 +49,20 @@ describe('FeedBackThankYouPage', () => {
         'Home-thank-you-low-quality-feedback-Domelo-dashboard-button-props',
       ),
     ).toBeTruthy();
+  });
+
+  it('the link opens the small-cell page of the network site in the in-app browser', async () => {
+    renderWithStore(<FeedBackThankYouPage />);
+    await act(async () => {
+      fireEvent.press(
+        screen.getByTestId(
+          'Home-thank-you-low-quality-feedback-link-container-text',
+        ),
+      );
+    });
+    expect(InAppBrowser.open).toHaveBeenCalledWith(
+      'https://mobile.korvani.jp/area/domelo/?source=mobile',
+      expect.anything(),
+    );
   });
 });

@@ -8,6 +8,7 @@ import {
   renderWithStore,
   resetHomeStore,
 } from '../../../../jest/helpers/testRender';
+import {AppConstants} from '../../../utils/constants/appConstants';
 import type {DomeloApplication} from './domeloRules';
 import IdentityVerificationDomelo, {
   SHEET_OPEN_DELAY_MS,
@@ -27,12 +28,16 @@ jest.mock('../../common/TopBar', () => () => null);
 jest.mock('../../common/Header', () => () => null);
 jest.mock('../../common/LiveChatButton', () => () => null);
 const mockUpload = jest.fn();
+const mockWidget = {valid: true, options: undefined as unknown};
 jest.mock('../../identity/upload/useUploadDocumentWidget', () => ({
-  useUploadDocumentWidget: () => ({
-    UploadDocumentWidget: () => null,
-    handleClickProceedButton: mockUpload,
-    isInputDocumentsValid: true,
-  }),
+  useUploadDocumentWidget: (options: unknown) => {
+    mockWidget.options = options;
+    return {
+      UploadDocumentWidget: () => null,
+      handleClickProceedButton: mockUpload,
+      isInputDocumentsValid: mockWidget.valid,
+    };
+  },
 }));
 
 const APPLICATION: DomeloApplication = {
@@ -45,6 +50,7 @@ const APPLICATION: DomeloApplication = {
 };
 
 const T = 'Terms-conditions-domelo-';
+const CONTINUE = 'Home-identity-verification-domelo-continue';
 const renderScreen = () =>
   renderWithStore(
     <GestureHandlerRootView>
@@ -70,7 +76,7 @@ const pageTitle = () =>
 
 /** Uploads, waits for the sheet and ticks both agreements. */
 const openAndTick = async () => {
-  await press('IdentityVerificationDomelo-continue-button');
+  await press(CONTINUE);
   await wait(SHEET_OPEN_DELAY_MS + 50);
   await press(`${T}modal-contract-touchable`);
   await press(`${T}modal-contract-touchable`);
@@ -81,7 +87,9 @@ beforeEach(() => {
   resetHomeStore();
   fulfil('personalInformation', 'getCustomer', {id: 'C-1'});
   mockParams = {data: APPLICATION};
+  mockUpload.mockReset();
   mockUpload.mockResolvedValue(true);
+  mockWidget.valid = true;
   mockNavigation.navigate.mockClear();
   http = stubHttp({status: 201, data: {}});
 });
@@ -91,7 +99,7 @@ describe('IdentityVerificationDomelo and the terms sheet', () => {
   it('opens on page 0 unticked; ticking turns to page 1, whose tick enables the confirmation', async () => {
     renderScreen();
     expect(screen.queryByTestId(`${T}modal-proceed-button`)).toBeNull();
-    await press('IdentityVerificationDomelo-continue-button');
+    await press(CONTINUE);
     expect(screen.queryByTestId(`${T}modal-proceed-button`)).toBeNull();
     await wait(SHEET_OPEN_DELAY_MS + 50);
     expect(pageTitle()).toBe('Important information');
@@ -108,17 +116,96 @@ describe('IdentityVerificationDomelo and the terms sheet', () => {
     expect(confirmDisabled()).toBe(false);
   });
 
-  it('no sheet opens when the upload fails', async () => {
-    mockUpload.mockResolvedValue(false);
+  it('uploads with validation on and no order update; the sheet waits 500 ms after a successful upload only', async () => {
     renderScreen();
-    await press('IdentityVerificationDomelo-continue-button');
-    await wait(SHEET_OPEN_DELAY_MS + 50);
+    expect(mockWidget.options).toMatchObject({
+      postUploadDocumentInBackground: false,
+    });
+    await press(CONTINUE);
+    expect(mockUpload).toHaveBeenCalledWith(undefined, true);
+    await wait(SHEET_OPEN_DELAY_MS - 150);
     expect(screen.queryByTestId(`${T}modal-proceed-button`)).toBeNull();
+    await wait(200);
+    expect(screen.getByTestId(`${T}modal-proceed-button`)).toBeTruthy();
+  });
+
+  it.each([
+    ['fails', false],
+    ['throws', 'throws'],
+  ])(
+    'no sheet opens when the upload %s: the screen stays as it is',
+    async (_, outcome) => {
+      if (outcome === 'throws') {
+        mockUpload.mockRejectedValue(new Error('offline'));
+      } else {
+        mockUpload.mockResolvedValue(outcome);
+      }
+      renderScreen();
+      await press(CONTINUE);
+      await wait(SHEET_OPEN_DELAY_MS + 50);
+      expect(screen.queryByTestId(`${T}modal-proceed-button`)).toBeNull();
+      // The button is free again for another try.
+      expect(
+        screen.getByTestId(CONTINUE).props.accessibilityState?.disabled,
+      ).toBe(false);
+    },
+  );
+
+  it('continue is disabled until the documents are complete, and one press uploads once', async () => {
+    mockWidget.valid = false;
+    const view = renderScreen();
+    expect(
+      screen.getByTestId(CONTINUE).props.accessibilityState?.disabled,
+    ).toBe(true);
+    view.unmount();
+    mockWidget.valid = true;
+    renderScreen();
+    let finish: (value: boolean) => void = () => undefined;
+    mockUpload.mockReturnValue(
+      new Promise<boolean>(resolve => {
+        finish = resolve;
+      }),
+    );
+    await press(CONTINUE);
+    await press(CONTINUE);
+    expect(mockUpload).toHaveBeenCalledTimes(1);
+    await act(async () => finish(true));
+  });
+
+  it('closing the screen cancels the pending sheet and picker delays', async () => {
+    const setSpy = jest.spyOn(global, 'setTimeout');
+    const clearSpy = jest.spyOn(global, 'clearTimeout');
+    try {
+      const view = renderScreen();
+      await press(CONTINUE);
+      const handles = setSpy.mock.results
+        .filter((_, call) => setSpy.mock.calls[call][1] === SHEET_OPEN_DELAY_MS)
+        .map(result => result.value);
+      expect(handles).toHaveLength(1);
+      view.unmount();
+      expect(clearSpy.mock.calls.map(([handle]) => handle)).toEqual(
+        expect.arrayContaining(handles),
+      );
+    } finally {
+      setSpy.mockRestore();
+      clearSpy.mockRestore();
+    }
+  });
+
+  it('the help link opens the documents help page in the in-app browser', async () => {
+    renderScreen();
+    await press(
+      'Home-identity-verification-domelo-document-upload-help-link-button',
+    );
+    expect(InAppBrowser.open).toHaveBeenCalledWith(
+      AppConstants.IDENTITY_VERIFICATION_VIEW_DETAILS_LINK,
+      expect.anything(),
+    );
   });
 
   it('the picker greys the minors row until the first tick; choosing the notice unticks both', async () => {
     renderScreen();
-    await press('IdentityVerificationDomelo-continue-button');
+    await press(CONTINUE);
     await wait(SHEET_OPEN_DELAY_MS + 50);
     await press(`${T}touchableOpacity-important-notification`);
     await wait(SHEET_OPEN_DELAY_MS + 50);
@@ -175,7 +262,7 @@ describe('IdentityVerificationDomelo and the terms sheet', () => {
     );
     expect(screen.queryByTestId(`${T}modal-proceed-button`)).toBeNull();
 
-    await press('IdentityVerificationDomelo-continue-button');
+    await press(CONTINUE);
     await wait(SHEET_OPEN_DELAY_MS + 50);
     expect(pageTitle()).toBe('Important information');
     expect(ticked()).toBe(false);
@@ -194,16 +281,14 @@ describe('IdentityVerificationDomelo and the terms sheet', () => {
     mockParams = undefined;
     renderScreen();
     expect(
-      screen.getByTestId('IdentityVerificationDomelo-no-application'),
+      screen.getByTestId('Home-identity-verification-domelo-no-application'),
     ).toBeTruthy();
-    expect(
-      screen.queryByTestId('IdentityVerificationDomelo-continue-button'),
-    ).toBeNull();
+    expect(screen.queryByTestId(CONTINUE)).toBeNull();
   });
 
   it('the notice page sends a foreign navigation to the in-app browser', async () => {
     renderScreen();
-    await press('IdentityVerificationDomelo-continue-button');
+    await press(CONTINUE);
     await wait(SHEET_OPEN_DELAY_MS + 50);
     const view = screen.getByTestId('Terms-and-conditions-domelo-web-view');
     let allowed: boolean | undefined;

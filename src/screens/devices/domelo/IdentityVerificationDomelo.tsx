@@ -1,34 +1,41 @@
 /**
  * The small cell's identity check: the customer uploads identity documents,
- * and the continue button then presents the terms sheet, which files the
- * application. The screen holds the sheet's page, the first agreement and the
- * page picker.
+ * and once the upload has succeeded the continue button presents the terms
+ * sheet, which files the application. A failed upload keeps the screen as it
+ * is (the widget tells why), so nothing entered is lost. The screen holds the
+ * sheet's page, the first agreement and the page picker; the delays before
+ * the sheet and the picker end with the screen.
  */
 import {useRoute, type RouteProp} from '@react-navigation/native';
 import type {BottomSheetModal} from '@gorhom/bottom-sheet';
-import React, {useCallback, useEffect, useRef, useState} from 'react';
+import React, {useCallback, useRef, useState} from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import {
   Colors,
+  Icon,
+  IconNames,
   SelfoButton,
+  SelfoButtonNoBorder,
   SelfoSafeAreaView,
   Typography,
+  openInAppBrowser,
   useSingleRun,
   useSpinner,
 } from '../../../components';
+import {AppConstants} from '../../../utils/constants/appConstants';
 import {localize} from '../../../utils/localization';
 import Header from '../../common/Header';
-import LiveChatButton from '../../common/LiveChatButton';
 import TopBar from '../../common/TopBar';
 import {useUploadDocumentWidget} from '../../identity/upload/useUploadDocumentWidget';
 import type {DomeloApplication} from './domeloRules';
 import {DomeloModalTandCPicker} from './DomeloModalTandCPicker';
 import {TermsConditionsDomeloBottomSheetModal} from './TermsConditionsDomeloBottomSheetModal';
+import {useScreenTimers} from '../../../utils/useScreenTimers';
 
 /** The sheet opens this long after the upload step ends, and the picker after its press. */
 export const SHEET_OPEN_DELAY_MS = 500;
 
-const ID = 'IdentityVerificationDomelo-';
+const ID = 'Home-identity-verification-domelo-';
 
 type DomeloRoute = RouteProp<
   {IdentityVerificationDomelo: {data?: DomeloApplication} | undefined},
@@ -42,18 +49,8 @@ export const IdentityVerificationDomelo = (): React.JSX.Element => {
   const [isDomeloTermsCondition1, setIsDomeloTermsCondition1] = useState(false);
   const [pickerItems, setPickerItems] = useState<string[]>([]);
   const [pickerVisible, setPickerVisible] = useState(false);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const {later} = useScreenTimers(SHEET_OPEN_DELAY_MS);
   const {showSpinner, hideSpinner, Spinner} = useSpinner();
-
-  useEffect(
-    () => () => {
-      timers.current.forEach(clearTimeout);
-    },
-    [],
-  );
-  const later = (work: () => void) => {
-    timers.current.push(setTimeout(work, SHEET_OPEN_DELAY_MS));
-  };
 
   const {
     UploadDocumentWidget,
@@ -62,6 +59,7 @@ export const IdentityVerificationDomelo = (): React.JSX.Element => {
   } = useUploadDocumentWidget({
     showPropSpinner: showSpinner,
     hidePropSpinner: hideSpinner,
+    postUploadDocumentInBackground: false,
   });
 
   const setIndexPage = useCallback((page: number, reopen = false) => {
@@ -80,51 +78,87 @@ export const IdentityVerificationDomelo = (): React.JSX.Element => {
     setPickerItems([]);
   };
 
-  const proceed = async () => {
-    const uploaded = await handleClickProceedButton();
+  const handleContinueButton = async () => {
+    const uploaded = await handleClickProceedButton(undefined, true);
     if (uploaded === true) {
       later(() => termsConditionRef.current?.present());
     }
   };
-  const {run, running} = useSingleRun(proceed);
+  const {run, running} = useSingleRun(handleContinueButton);
+
+  const helpText = localize('UploadDocuments.link_documents_and_upload_help');
+  const continueText = localize('UploadDocuments.continue.button');
 
   return (
     <SelfoSafeAreaView
-      testID={`${ID}container`}
+      testID={`${ID}safe-area-view`}
       edges={['left', 'right', 'top']}
       style={styles.screen}>
-      <TopBar />
-      <ScrollView testID={`${ID}scroll`}>
+      <TopBar isHome />
+      <ScrollView contentContainerStyle={styles.scroll}>
         <Header />
-        <Text
-          testID={`${ID}title`}
-          accessibilityRole="header"
-          style={[Typography.body_11, styles.title]}>
-          {localize('DomeloIdentity.title')}
-        </Text>
-        <View style={styles.card}>
-          {data ? (
-            <>
-              <Text testID={`${ID}description`} style={Typography.body_2}>
-                {localize('DomeloIdentity.description')}
+        <Spinner testID={`${ID}spinner`} />
+        <View testID={`${ID}title-text-container`} style={styles.titleRow}>
+          <Text
+            accessibilityRole="header"
+            style={[Typography.body_11, styles.text]}>
+            {localize('IdentityVerificationScreen.identity.verification')}
+          </Text>
+        </View>
+        <View testID={`${ID}main-view`} style={styles.card}>
+          <View testID={`${ID}note-container`} style={styles.note}>
+            <Icon
+              testID={`${ID}listOutLineIcon`}
+              name={IconNames.KYC}
+              size={32}
+              color={Colors.link_blue}
+            />
+            <View style={styles.noteBody}>
+              <Text
+                testID={`${ID}note-title-text`}
+                style={[Typography.body_1, styles.text]}>
+                {localize('IdentityVerificationScreen.hint.title')}
               </Text>
-              <UploadDocumentWidget testID={`${ID}widget`} />
-              <SelfoButton
-                type="primary-opaque"
-                text={localize('DomeloIdentity.continue.button')}
-                buttonProps={{
-                  testID: `${ID}continue-button`,
-                  accessibilityRole: 'button',
-                  accessibilityLabel: localize(
-                    'DomeloIdentity.continue.button',
-                  ),
-                  disabled: !isInputDocumentsValid || running,
-                  onPress: () => {
-                    run().catch(() => undefined);
-                  },
-                }}
-              />
-            </>
+              <View testID={`${ID}note-description-text-container`}>
+                <Text
+                  testID={`${ID}note-description-text`}
+                  style={[Typography.body_2, styles.accent]}>
+                  {localize('IdentityVerificationScreen.hint.text')}
+                </Text>
+              </View>
+              <View testID={`${ID}upload-help`} style={styles.helpRow}>
+                <SelfoButtonNoBorder
+                  type="secondary"
+                  text={helpText}
+                  textProps={{
+                    testID: `${ID}document-upload-help-link-button-text`,
+                  }}
+                  buttonProps={{
+                    testID: `${ID}document-upload-help-link-button`,
+                    accessibilityRole: 'link',
+                    accessibilityLabel: helpText,
+                    onPress: () => {
+                      // A refused or failed open is reported by the opener itself.
+                      openInAppBrowser(
+                        AppConstants.IDENTITY_VERIFICATION_VIEW_DETAILS_LINK,
+                      ).catch(() => undefined);
+                    },
+                  }}
+                />
+                <Icon
+                  testID={`${ID}listOutLineIcon`}
+                  name={IconNames.ARROW_BOLD_LEFT}
+                  size={16}
+                  color={Colors.link_blue}
+                />
+              </View>
+            </View>
+          </View>
+          {data ? (
+            <UploadDocumentWidget
+              testID={`${ID}widget`}
+              customizedDownloadTemplateButtonTextStyle={styles.link}
+            />
           ) : (
             <Text testID={`${ID}no-application`} style={Typography.body_2}>
               {localize('DomeloIdentity.no.application')}
@@ -132,6 +166,23 @@ export const IdentityVerificationDomelo = (): React.JSX.Element => {
           )}
         </View>
       </ScrollView>
+      {data ? (
+        <View style={styles.foot}>
+          <SelfoButton
+            type="primary"
+            text={continueText}
+            buttonProps={{
+              testID: `${ID}continue`,
+              accessibilityRole: 'button',
+              accessibilityLabel: continueText,
+              disabled: !isInputDocumentsValid || running,
+              onPress: () => {
+                run().catch(() => undefined);
+              },
+            }}
+          />
+        </View>
+      ) : null}
       <TermsConditionsDomeloBottomSheetModal
         termsConditionRef={termsConditionRef}
         data={data}
@@ -149,15 +200,17 @@ export const IdentityVerificationDomelo = (): React.JSX.Element => {
         isDomeloTermsCondition1={isDomeloTermsCondition1}
         index={index}
       />
-      <Spinner testID={`${ID}spinner`} />
-      <LiveChatButton hasBottombar={false} />
     </SelfoSafeAreaView>
   );
 };
 
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: Colors.background_light_grey},
-  title: {marginHorizontal: 16, marginTop: 16, color: Colors.primary_text},
+  scroll: {paddingBottom: 16},
+  titleRow: {marginHorizontal: 16, marginTop: 16},
+  text: {color: Colors.primary_text},
+  accent: {color: Colors.accent_text},
+  link: {color: Colors.link_blue},
   card: {
     margin: 16,
     padding: 16,
@@ -165,6 +218,16 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: Colors.white,
   },
+  note: {
+    flexDirection: 'row',
+    gap: 12,
+    padding: 12,
+    borderRadius: 8,
+    backgroundColor: Colors.background_light_grey,
+  },
+  noteBody: {flex: 1, gap: 8},
+  helpRow: {flexDirection: 'row', alignItems: 'center', gap: 4},
+  foot: {padding: 16, backgroundColor: Colors.white},
 });
 
 export default IdentityVerificationDomelo;

@@ -74,6 +74,7 @@ import {loginCount} from './loginCounter';
 import {ProgressBar} from './ProgressBar';
 import {dataUsagePages} from './shareRules';
 import {ShareMonthlyUsagesDataModal} from './ShareMonthlyUsagesDataModal';
+import {SpeedTestEntry} from './SpeedTestEntry';
 import {DataUsedTemplate} from './templates';
 import {
   renderUNextDisclaimerText,
@@ -584,6 +585,10 @@ export const DataUsage = ({
           }}
         />
       </View>
+      <SpeedTestEntry
+        navigation={navigation}
+        testID={`${ID}-speed-test-link`}
+      />
       {activeNumbered > 1 ? (
         <Text
           testID={`${ID}-lines-count`}

@@ -407,6 +407,19 @@ export const LinePickerHomeCard = ({
           ) : null}
           <Divider style={styles.separator} />
           {body()}
+          <TouchableOpacity
+            testID={`${ID}-share-your-feedback`}
+            accessibilityRole="link"
+            accessibilityLabel={localize('Feedback.entry.link')}
+            style={styles.feedbackLink}
+            onPress={() => navigation.navigate('ShareYourFeedback')}>
+            <Text style={styles.link}>{localize('Feedback.entry.link')}</Text>
+            <Icon
+              name={IconNames.CHEVRON_RIGHT}
+              size={16}
+              color={Colors.link_blue}
+            />
+          </TouchableOpacity>
         </View>
       );
     }
@@ -464,6 +477,13 @@ const styles = StyleSheet.create({
   bannerText: {color: Colors.black, fontSize: 14, lineHeight: 20},
   linkRow: {flexDirection: 'row', alignItems: 'center', gap: 4},
   link: {color: Colors.link_blue, fontSize: 14},
+  feedbackLink: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    marginTop: 12,
+    minHeight: 44,
+  },
   flexOne: {flex: 1},
 });
 

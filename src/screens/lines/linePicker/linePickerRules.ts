@@ -23,6 +23,17 @@ import {BusinessDomains as D} from '../../../utils/constants/businessDomains';
 import {DetailedStatuses as S} from '../../../utils/constants/statuses';
 import {DC_CONFIG_KEYS, DcConf} from '../../../utils/featureFlags';
 import {parseJapanTime} from '../../../utils/dateUtils';
+import {
+  categoryOf,
+  characteristicOf,
+  domainOf,
+  inList,
+  isRecord,
+  nestedOf,
+  offeringOf,
+  originalValueOf,
+  textOf,
+} from '../../../utils/productNodeReaders';
 
 export type Plan = CustomerProduct;
 
@@ -123,66 +134,29 @@ export const readPickerFlags = (): PickerFlags => ({
   maintenance: isOn(DcConf(AppConstants.IS_SPM_MODE_ON)),
 });
 
-type Rec = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Rec =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const textOf = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : undefined;
-
-const inList = (value: unknown, list: readonly string[]): boolean =>
-  typeof value === 'string' && list.includes(value);
-
-const nestedOf = (node: unknown): Plan[] =>
-  isRecord(node) && Array.isArray(node.nestedBpi)
-    ? (node.nestedBpi.filter(isRecord) as Plan[])
-    : [];
-
-const offeringOf = (node: unknown): Rec =>
-  isRecord(node) && isRecord(node.offering) ? node.offering : {};
-
-const domainOf = (node: unknown): string | undefined =>
-  textOf(offeringOf(node).businessDomain);
-
-const categoryOf = (node: unknown): string | undefined => {
-  const category = offeringOf(node).offeringCategory;
-  return isRecord(category) ? textOf(category.code) : undefined;
-};
-
-const characteristicOf = (node: unknown, name: string): unknown =>
-  isRecord(node) && isRecord(node.characteristicValues)
-    ? node.characteristicValues[name]
-    : undefined;
-
-const originalValueOf = (node: unknown, name: string): string | undefined => {
-  const characteristic = characteristicOf(node, name);
-  return isRecord(characteristic)
-    ? textOf(characteristic.originalValue)
-    : undefined;
-};
-
 /** The phone number of a plan, when it has one. */
 export const phoneNumberOf = (plan: unknown): string | undefined =>
   originalValueOf(plan, PHONE_NUMBER_TEXT);
 
 /** A plan's line: its first nested product. */
 export const lineOfPlan = (plan: unknown): Plan | undefined =>
-  nestedOf(plan)[0];
+  nestedOf<Plan>(plan)[0];
 
 /** The first nested product of a plan whose domain is a line domain. */
 const rankedLineOf = (plan: unknown): Plan | undefined =>
-  nestedOf(plan).find(
+  nestedOf<Plan>(plan).find(
     line => rankIn(LINE_DOMAIN_RANK, domainOf(line)) !== undefined,
   );
 
 const hasLineDomain = (plan: unknown): boolean =>
-  nestedOf(plan).some(
+  nestedOf<Plan>(plan).some(
     line => rankIn(LINE_DOMAIN_RANK, domainOf(line)) !== undefined,
   );
 
 const hasMirrorLine = (plan: unknown): boolean =>
-  nestedOf(plan).some(line => inList(domainOf(line), MIRROR_LINE_DOMAINS));
+  nestedOf<Plan>(plan).some(line =>
+    inList(domainOf(line), MIRROR_LINE_DOMAINS),
+  );
 
 /** A plan of a partner network's mirror domain (its offering's, else its full offering's). */
 export const isMirrorPlan = (plan: unknown): boolean => {
@@ -262,9 +236,9 @@ export const isGen2Device = (plan: unknown, products: unknown): boolean => {
   const device = products.find(
     product =>
       categoryOf(product) === AppConstants.HOME_INTERNET_DEVICES &&
-      nestedOf(product).some(isLinkedCpe),
+      nestedOf<Plan>(product).some(isLinkedCpe),
   );
-  const cpe = nestedOf(device).find(isLinkedCpe);
+  const cpe = nestedOf<Plan>(device).find(isLinkedCpe);
   return originalValueOf(cpe, 'Device Generation') === AppConstants.GEN_2;
 };
 
@@ -277,7 +251,7 @@ const isMobilePlan = (plan: Plan): boolean =>
   hasUsableLine(plan) &&
   characteristicOf(plan, PHONE_NUMBER_TEXT) !== undefined &&
   Boolean(plan.id) &&
-  nestedOf(plan).length > 0;
+  nestedOf<Plan>(plan).length > 0;
 
 const isHomeRouterPlan = (plan: Plan): boolean =>
   categoryOf(plan) === AppConstants.HOME_INTERNET_PLANS && hasUsableLine(plan);
@@ -487,7 +461,7 @@ export const extractCarrielBillingData = (
     planName: textOf(offering.name),
     originalPlanName: textOf(offering.originalName),
     offering: {businessDomain: textOf(offering.businessDomain)},
-    nestedBpi: nestedOf(plan).map(nested => ({id: textOf(nested.id)})),
+    nestedBpi: nestedOf<Plan>(plan).map(nested => ({id: textOf(nested.id)})),
   };
 };
 

@@ -63,9 +63,12 @@ import enDeviceReturn from './en/deviceReturn.json';
 import enDeviceReturns from './en/deviceReturns.json';
 import enRequestReturn from './en/requestReturn.json';
 import enDomelo from './en/domelo.json';
+import enFeedback from './en/feedback.json';
 import enMfa from './en/mfa.json';
 import enHome from './en/home.json';
 import enMenu from './en/menu.json';
+import enNotificationSettings from './en/notificationSettings.json';
+import enNotifications from './en/notifications.json';
 import enNavigation from './en/navigation.json';
 import enLogin from './en/login.json';
 import enGates from './en/gates.json';
@@ -154,6 +157,7 @@ import enLineSuspension from './en/lineSuspension.json';
 import enLineTransfer from './en/lineTransfer.json';
 import enLineSettings from './en/lineSettings.json';
 import enFamilyGroupCreate from './en/familyGroupCreate.json';
+import enServiceExtras from './en/serviceExtras.json';
 import type {TextTable} from './textTable';
 
 const TEXTS: TextTable = {
@@ -218,6 +222,7 @@ const TEXTS: TextTable = {
   ...enDeviceReturns,
   ...enRequestReturn,
   ...enDomelo,
+  ...enFeedback,
   ...enMfa,
   ...enHome,
   ...enMenu,
@@ -293,6 +298,7 @@ const TEXTS: TextTable = {
   ...enDeviceSuggestions,
   ...enLineSettings,
   ...enFamilyGroupCreate,
+  ...enServiceExtras,
   ...enLineTransfer,
   ...enLineSuspension,
   ...enLineSimAddress,
@@ -309,6 +315,8 @@ const TEXTS: TextTable = {
   ...enCarrierEmail,
   ...enCarrierEmailConfirmation,
   ...enCarrierEmailOrders,
+  ...enNotificationSettings,
+  ...enNotifications,
 };
 
 export default TEXTS;

@@ -63,9 +63,12 @@ import jaDeviceReturn from './ja/deviceReturn.json';
 import jaDeviceReturns from './ja/deviceReturns.json';
 import jaRequestReturn from './ja/requestReturn.json';
 import jaDomelo from './ja/domelo.json';
+import jaFeedback from './ja/feedback.json';
 import jaMfa from './ja/mfa.json';
 import jaHome from './ja/home.json';
 import jaMenu from './ja/menu.json';
+import jaNotificationSettings from './ja/notificationSettings.json';
+import jaNotifications from './ja/notifications.json';
 import jaNavigation from './ja/navigation.json';
 import jaLogin from './ja/login.json';
 import jaGates from './ja/gates.json';
@@ -154,6 +157,7 @@ import jaLineSuspension from './ja/lineSuspension.json';
 import jaLineTransfer from './ja/lineTransfer.json';
 import jaLineSettings from './ja/lineSettings.json';
 import jaFamilyGroupCreate from './ja/familyGroupCreate.json';
+import jaServiceExtras from './ja/serviceExtras.json';
 import type {TextTable} from './textTable';
 
 const TEXTS: TextTable = {
@@ -218,6 +222,7 @@ const TEXTS: TextTable = {
   ...jaDeviceReturns,
   ...jaRequestReturn,
   ...jaDomelo,
+  ...jaFeedback,
   ...jaMfa,
   ...jaHome,
   ...jaMenu,
@@ -293,6 +298,7 @@ const TEXTS: TextTable = {
   ...jaDeviceSuggestions,
   ...jaLineSettings,
   ...jaFamilyGroupCreate,
+  ...jaServiceExtras,
   ...jaLineTransfer,
   ...jaLineSuspension,
   ...jaLineSimAddress,
@@ -309,6 +315,8 @@ const TEXTS: TextTable = {
   ...jaCarrierEmail,
   ...jaCarrierEmailConfirmation,
   ...jaCarrierEmailOrders,
+  ...jaNotificationSettings,
+  ...jaNotifications,
 };
 
 export default TEXTS;

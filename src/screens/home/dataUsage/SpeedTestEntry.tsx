@@ -1,0 +1,39 @@
+/**
+ * The data-usage card's link to the speed test, offered only while the
+ * setting "additionalService_netVelocity" is on (off by default). It follows
+ * the settings document by itself, so the card around it never draws again
+ * for it.
+ */
+import React from 'react';
+import {SelfoButtonNoBorder} from '../../../components';
+import {useAppSelector} from '../../../store/store';
+import {DcConf} from '../../../utils/featureFlags';
+import {localize} from '../../../utils/localization';
+import type {HomeNavigation} from '../navigationTypes';
+
+export const SPEED_TEST_SETTING = 'additionalService_netVelocity';
+
+export const SpeedTestEntry = ({
+  navigation,
+  testID,
+}: {
+  navigation: HomeNavigation;
+  testID: string;
+}): React.JSX.Element | null => {
+  // Asked again at every store change (the settings document lives there);
+  // draws again only when the answer turns.
+  const offered = useAppSelector(() => DcConf(SPEED_TEST_SETTING) === true);
+  if (!offered) {
+    return null;
+  }
+  return (
+    <SelfoButtonNoBorder
+      type="primary"
+      text={localize('speed_test.entry')}
+      buttonProps={{
+        testID,
+        onPress: () => navigation.navigate('SpeedTest'),
+      }}
+    />
+  );
+};

@@ -1,0 +1,35 @@
+/**
+ * On the web the simulated push SDK asks the simulator's push platform: the
+ * app is served by the simulator, so the platform lives on the page's own
+ * origin under "/nudgr/". The identity token goes as the bearer token; the
+ * platform takes the member from it alone.
+ */
+import type {PushPlatformBackend} from './simulatedPushBackendTypes';
+
+const PUSH_PLATFORM_PATH = '/nudgr/';
+
+export const pushPlatformBackend: PushPlatformBackend | undefined = {
+  call: async (operation, token, body) => {
+    const answer = await fetch(`${PUSH_PLATFORM_PATH}${operation}`, {
+      method: 'POST',
+      headers: {
+        accept: 'application/json',
+        'content-type': 'application/json',
+        authorization: `Bearer ${token}`,
+      },
+      credentials: 'omit',
+      body: JSON.stringify(body ?? {}),
+    });
+    const parsed: unknown = await answer.json().catch(() => undefined);
+    if (!answer.ok) {
+      const code =
+        parsed && typeof parsed === 'object'
+          ? String((parsed as {code?: unknown}).code ?? answer.status)
+          : String(answer.status);
+      throw Object.assign(new Error(code), {code});
+    }
+    return parsed && typeof parsed === 'object'
+      ? (parsed as {result?: unknown}).result
+      : undefined;
+  },
+};
