@@ -21,7 +21,7 @@ import type {LoginRoutesParams} from '../../screens/login/routeParams';
 import type {MailFamilyRoutesParams} from '../../screens/mailFamily/routeParams';
 import type {NoCustomerRoutesParams} from '../../screens/noCustomer/routeParams';
 import type {OffersRoutesParams} from '../../screens/offers/routeParams';
-import type {OnboardingRoutesParams} from '../../screens/onboarding/routes';
+import type {OnboardingRoutesParams} from '../../screens/onboarding/routeParams';
 import type {OrdersRoutesParams} from '../../screens/orders/routeParams';
 import type {PaymentsRoutesParams} from '../../screens/payments/routeParams';
 import type {PlanChangeRoutesParams} from '../../screens/planChange/routeParams';
