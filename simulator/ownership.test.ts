@@ -65,6 +65,7 @@ const PATH_IDS: Record<string, string> = {
   // The removal names the owner (the caller) in its path.
   memberId: DEMO_CUSTOMER_ID,
   paymentInstrumentId: 'PI-CARD-1',
+  phoneNumberId: '9155000000000000201',
   addressId: DEMO_BILLING_ADDRESS_ID,
   deliveryRequestId: 'DR-1',
   customerAccountNumber: 'KV-000000001',
@@ -81,6 +82,12 @@ type Extra = {query?: Record<string, string>; body?: unknown};
  */
 const DEMO_TOKEN = '<demo token>';
 const QUERY_OR_BODY: Record<string, Extra> = {
+  checkDocument: {
+    body: {
+      customerAccountId: DEMO_CUSTOMER_ID,
+      salesOrderId: DEMO_OPEN_ORDER_ID,
+    },
+  },
   'customerBusinessProduct.getCustomerProductFetchChild': {
     query: {customerId: DEMO_CUSTOMER_ID},
   },
@@ -107,6 +114,15 @@ const QUERY_OR_BODY: Record<string, Extra> = {
   'manageDevice.retryMnpCode': {query: {customerAccountId: DEMO_CUSTOMER_ID}},
   'manageDevice.phoneNumberPortOut': {query: {phoneNumber: DEMO_NUMBER}},
   'manageDevice.phoneNumberList': {body: [DEMO_NUMBER]},
+  'manageDevice.getAvailablePhones': {
+    query: {customerId: DEMO_CUSTOMER_ID, salesOrderId: DEMO_OPEN_ORDER_ID},
+  },
+  'manageDevice.reservePhoneNumber': {
+    query: {customerId: DEMO_CUSTOMER_ID, salesOrderId: DEMO_OPEN_ORDER_ID},
+  },
+  'manageDevice.releasePhoneNumber': {
+    query: {salesOrderId: DEMO_OPEN_ORDER_ID},
+  },
   'manageDevice.phoneNumberPostInCheck': {
     query: {customerId: DEMO_CUSTOMER_ID, salesOrderId: DEMO_OPEN_ORDER_ID},
   },

@@ -74,10 +74,6 @@ export const NOT_CUSTOMER_SCOPED: Readonly<
     'questionnaire templates',
   'occupationInformation.getOccupationInfo': 'occupation list',
   'uploadDocument.getDocumentConfiguration': 'accepted identity documents',
-  // The shared pool of new phone numbers: no customer's data.
-  'manageDevice.getAvailablePhones': 'phone-number pool',
-  'manageDevice.reservePhoneNumber': 'phone-number pool',
-  'manageDevice.releasePhoneNumber': 'phone-number pool',
   // An e-mail to the address the body names; it carries no customer ids.
   'customerBusinessProduct.customerManagementNotification': 'e-mail sending',
   // They take no ids: each answers the bearer's own record.

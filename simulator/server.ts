@@ -72,6 +72,7 @@ import {
 } from './routes';
 import {inspectMember} from './routes/lineServices';
 import {serverNowOf, setServerClockOffset} from './routes/line';
+import {prefectureListAnswer} from './routes/firstOrder';
 import {
   memberByEasyId,
   memberOf,
@@ -534,6 +535,14 @@ export const handle = async (
     );
     if (lookup) {
       return send(res, lookup);
+    }
+    const prefectures = prefectureListAnswer(
+      path.slice(API_PREFIX.length),
+      url.searchParams,
+      header(req, 'x-monitoring-application'),
+    );
+    if (prefectures) {
+      return send(res, prefectures);
     }
   }
 

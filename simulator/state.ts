@@ -152,6 +152,12 @@ export interface Switches {
    * first); the switch lowers itself when used. null for none.
    */
   portOutRegenerateRefusal: PortOutRegenerateRefusal | null;
+  /**
+   * Every submit of the bearer's order without a token of a confirmed
+   * "First Order Submit" code is refused with this code ("PNC78",
+   * "KRVNQX-00016" or "EM268"; simulator/routes/firstOrderSubmit.ts). null for none.
+   */
+  firstOrderCodeRequired: PortOutRegenerateRefusal | null;
   /** Refuses the next line-disconnection submit once with this code; lowers itself. */
   disconnectionRefusal: DisconnectionRefusal | null;
   /** Refuses the submit of every warranty cancellation order with this code. */
@@ -259,6 +265,8 @@ export interface Switches {
    * answers (0, 1 or 2, the first ones); null answers them all.
    */
   pendingOrders: number | null;
+  /** The group identity reuse check answers this return code (1, 2 or 99999); null checks the body. */
+  checkDocumentReturnCode: number | null;
   /**
    * What each eKYC call answers ("documents", "selfie", "orderUpdate",
    * "notification"): "answer", "error" (500 "EKYC-5000") or "noAnswer" (the
@@ -297,11 +305,43 @@ export interface Switches {
    */
   specialOrder: SpecialOrder | null;
   /**
+   * The line counters of the small-cell answer for the signed-in customer:
+   * active lines and the allowed amount (a first order stops when the active
+   * lines reach it); null keeps the seeded counters.
+   */
+  lineCounters: LineCounters | null;
+  /**
    * The status of an order added at the end of the completed-order list (the
    * last completed order), such as "Validation in Progress"; null adds none.
    */
   lastCompletedOrderStatus: string | null;
 }
+
+/** Active lines and the allowed amount of a customer. */
+export interface LineCounters {
+  active: number;
+  allowed: number;
+}
+
+const isCount = (value: unknown): value is number =>
+  typeof value === 'number' &&
+  Number.isInteger(value) &&
+  value >= 0 &&
+  value < 100;
+
+/** The `lineCounters` switch value, null, or undefined when it is refused. */
+const parseLineCounters = (value: unknown): LineCounters | null | undefined => {
+  if (value === null) {
+    return null;
+  }
+  if (typeof value !== 'object' || Array.isArray(value)) {
+    return undefined;
+  }
+  const {active, allowed, ...rest} = value as Record<string, unknown>;
+  return isCount(active) && isCount(allowed) && Object.keys(rest).length === 0
+    ? {active, allowed}
+    : undefined;
+};
 
 export const RECHARGE_PACK_FAILURES = ['OE-4020', 'OE-4038'] as const;
 export type RechargePackFailure = (typeof RECHARGE_PACK_FAILURES)[number];
@@ -422,6 +462,7 @@ export const defaultSwitches = (): Switches => ({
   programmeFailure: null,
   questionnaireRefused: false,
   portOutRegenerateRefusal: null,
+  firstOrderCodeRequired: null,
   disconnectionRefusal: null,
   warrantyOrderRefusal: null,
   familyGroupCreateRefusal: null,
@@ -449,6 +490,7 @@ export const defaultSwitches = (): Switches => ({
   reopenBusyAnswers: 0,
   failedDocumentsCheck: false,
   pendingOrders: null,
+  checkDocumentReturnCode: null,
   ekycAnswers: {},
   ekycDelayMs: 0,
   personalInfoRestricted: false,
@@ -457,6 +499,7 @@ export const defaultSwitches = (): Switches => ({
   collectionStage: null,
   collectionAmount: '1234567.50',
   specialOrder: null,
+  lineCounters: null,
   lastCompletedOrderStatus: null,
 });
 
@@ -623,6 +666,14 @@ export const parseSwitches = (body: unknown): Partial<Switches> | string => {
         )}`;
       }
       next.portOutRegenerateRefusal = refusal ?? null;
+    } else if (name === 'firstOrderCodeRequired') {
+      const code = PORT_OUT_REGENERATE_REFUSALS.find(entry => entry === value);
+      if (value !== null && !code) {
+        return `firstOrderCodeRequired is null or one of ${PORT_OUT_REGENERATE_REFUSALS.join(
+          ', ',
+        )}`;
+      }
+      next.firstOrderCodeRequired = code ?? null;
     } else if (name === 'disconnectionRefusal') {
       const refusal = DISCONNECTION_REFUSALS.find(code => code === value);
       if (value !== null && !refusal) {
@@ -709,6 +760,11 @@ export const parseSwitches = (body: unknown): Partial<Switches> | string => {
         return 'idmsSyncStatus is null or a status text';
       }
       next.idmsSyncStatus = value;
+    } else if (name === 'checkDocumentReturnCode') {
+      if (value !== null && value !== 1 && value !== 2 && value !== 99999) {
+        return 'checkDocumentReturnCode is null, 1, 2 or 99999';
+      }
+      next.checkDocumentReturnCode = value;
     } else if (name === 'pendingOrders') {
       if (value !== null && value !== 0 && value !== 1 && value !== 2) {
         return 'pendingOrders is null, 0, 1 or 2';
@@ -738,6 +794,12 @@ export const parseSwitches = (body: unknown): Partial<Switches> | string => {
         return 'collectionAmount is a decimal text such as "3300.00"';
       }
       next.collectionAmount = value;
+    } else if (name === 'lineCounters') {
+      const counters = parseLineCounters(value);
+      if (counters === undefined) {
+        return 'lineCounters is null or {active, allowed} of whole numbers 0 to 99';
+      }
+      next.lineCounters = counters;
     } else if (name === 'specialOrder') {
       const order = SPECIAL_ORDERS.find(entry => entry === value);
       if (value !== null && !order) {

@@ -70,9 +70,7 @@ describe('sign-in', () => {
     const page = await openSignIn();
     await signInFromLoginScreen(page, 'nocustomer');
     await page
-      .getByTestId('PlaceholderScreen-FastOnboardingPlanScreen')
-      .or(page.getByTestId('FastOnboardingPlanScreen'))
-      .first()
+      .getByTestId('FastOnboardingPlanScreen-title-text')
       .waitFor({state: 'visible', timeout: 20000});
     assert.equal(await signedInState(page), null);
     await page.screenshot({path: 'e2e/artifacts/signin-nocustomer.png'});

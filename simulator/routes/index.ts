@@ -19,6 +19,14 @@ import {withDisconnectionRunSteps} from './disconnectionRun';
 import {withCarrierEmailSteps} from './carrierEmail';
 import {ekycHandlers} from './ekyc';
 import {orderHandlers} from './orders';
+import {
+  withNewNumberItemSteps,
+  withNumberReservationSteps,
+} from './numberReservation';
+import {withFirstOrderSubmitSteps} from './firstOrderSubmit';
+import {withFirstOrderSteps} from './firstOrder';
+import {withFirstOrderSimTypeSteps} from './firstOrderSimType';
+import {withFirstOrderNumberSteps} from './firstOrderNumbers';
 import type {HandlerTable} from './types';
 import {billingHandlers} from './billing';
 import {carrierBillingHandlers} from './carrierBilling';
@@ -49,6 +57,7 @@ import {withPlanChangeSteps} from './planChangeOrders';
 import {withPlanChangeCartSteps} from './planChangeCart';
 import {withPlanChangeSubmitSteps} from './planChangeSubmit';
 import {withPlanChangeReviewSteps} from './planChangeReview';
+import {withFirstOrderGateSteps} from './firstOrderGate';
 export {
   FAQ_CONTENT_PATH,
   faqAnswer,
@@ -71,9 +80,13 @@ const LAID_HANDLERS: HandlerTable = withIdentityRedoSteps(
           withPlanChangeSteps(
             withOptionOrderSteps(
               withCouponOrderSteps({
-                ...customerHandlers,
-                ...orderHandlers,
-                ...homeHandlers,
+                ...withFirstOrderGateSteps(customerHandlers),
+                ...withFirstOrderSubmitSteps(
+                  withNumberReservationSteps(orderHandlers),
+                ),
+                ...withFirstOrderGateSteps(
+                  withFirstOrderSimTypeSteps(homeHandlers),
+                ),
                 ...familyGroupHandlers,
                 ...billingHandlers,
                 ...carrierBillingHandlers,
@@ -144,6 +157,13 @@ const STEPPED_HANDLERS: HandlerTable = withPersonalInfoSwitches(
 
 /**
  * The carrier e-mail's orders are submitted before the line disconnection's
- * run would ask them for a one-time password.
+ * run would ask them for a one-time password. The kept number of a first
+ * order and its new-number items lie over the other steps, so its plan
+ * offering is seen as the app asked; a newcomer acts as the customer its
+ * first order made.
  */
-export const HANDLERS: HandlerTable = withCarrierEmailSteps(STEPPED_HANDLERS);
+export const HANDLERS: HandlerTable = withFirstOrderSteps(
+  withNewNumberItemSteps(
+    withFirstOrderNumberSteps(withCarrierEmailSteps(STEPPED_HANDLERS)),
+  ),
+);

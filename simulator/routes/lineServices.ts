@@ -265,10 +265,11 @@ export const inspectMember = (state: SimState, body: unknown): SimResponse => {
       voiceOptionsOf(state, member, String(line.id)),
     ]),
   );
+  // A newcomer's orders belong to the customer its first order made.
+  const customerId =
+    member.customerId ?? state.createdCustomerOf(member.memberId);
   const orders = salesOrdersOf(state)
-    .filter(
-      order => member.customerId && order.customerId === member.customerId,
-    )
+    .filter(order => customerId && order.customerId === customerId)
     .map(order => {
       const items = Array.isArray(order.orderItems) ? order.orderItems : [];
       return {

@@ -168,42 +168,4 @@ describe('simulated sales orders', () => {
     );
     expect(remaining).not.toContain(dazn.id);
   });
-
-  it('offers each phone number once until it is released', async () => {
-    const numbers = `/numberManagement/v1`;
-    const first = await call(
-      'GET',
-      `${numbers}/availablePhoneNumbers?customerId=${DEMO_CUSTOMER_ID}&salesOrderId=x&mask=5555`,
-    );
-    expect(first.body.map((n: {name: string}) => n.name)).toEqual([
-      '070-1234-5555',
-      '080-5555-0003',
-    ]);
-    const id = first.body[0].id;
-    expect(
-      (
-        await call(
-          'POST',
-          `${numbers}/phoneNumbers/${id}/reserve?customerId=c&salesOrderId=s`,
-        )
-      ).status,
-    ).toBe(200);
-    expect(
-      (
-        await call(
-          'POST',
-          `${numbers}/phoneNumbers/${id}/reserve?customerId=c&salesOrderId=s`,
-        )
-      ).status,
-    ).toBe(409);
-    await call('POST', `${numbers}/phoneNumbers/${id}/release?salesOrderId=s`);
-    expect(
-      (
-        await call(
-          'POST',
-          `${numbers}/phoneNumbers/${id}/reserve?customerId=c&salesOrderId=s`,
-        )
-      ).status,
-    ).toBe(200);
-  });
 });

@@ -1,11 +1,10 @@
 /**
- * Sales orders, order items, the product tree, number choice and porting, and
+ * Sales orders, order items, the product tree, number porting, and
  * the device-warranty lookups of the simulated back office. Orders live in the
  * simulator's memory, per simulator state, starting from the seed.
  */
 import {errorBody, type SimResponse, ownEntry} from '../http';
 import {
-  AVAILABLE_PHONE_NUMBERS,
   CHAR_NAMES_BY_ATTRIBUTE,
   DEMO_LOCATION_ID,
   itemPrices,
@@ -37,7 +36,6 @@ export const ORDER_NOTICE_TEMPLATE_ID = '9166113163013675726';
 interface OrderBook {
   orders: Node[];
   nextId: number;
-  reserved: Set<string>;
 }
 
 const books = new WeakMap<SimState, OrderBook>();
@@ -48,7 +46,6 @@ const bookOf = (state: SimState): OrderBook => {
     book = {
       orders: [...seedOrders(), ...seedSalesOrderStates()],
       nextId: 1,
-      reserved: new Set(),
     };
     books.set(state, book);
   }
@@ -934,43 +931,5 @@ export const orderHandlers: HandlerTable = {
   'manageDevice.retryMnpCode': {
     handle: ctx =>
       submitMnpCode(ctx, 'newMNPCode', [MNP_VALIDATION_FAILED, MNP_REQUIRED]),
-  },
-
-  'manageDevice.getAvailablePhones': {
-    handle: ({req, state}) => {
-      const mask = req.query.get('mask');
-      const reserved = bookOf(state).reserved;
-      return {
-        body: AVAILABLE_PHONE_NUMBERS.filter(
-          number =>
-            !reserved.has(String(number.id)) &&
-            (mask === null ||
-              String(number.name).replace(/-/g, '').includes(mask)),
-        ),
-      };
-    },
-  },
-
-  'manageDevice.reservePhoneNumber': {
-    handle: ({req, state}) => {
-      const id = req.params.phoneNumberId;
-      const reserved = bookOf(state).reserved;
-      if (!AVAILABLE_PHONE_NUMBERS.some(number => number.id === id)) {
-        return notFound('Phone number');
-      }
-      if (reserved.has(id)) {
-        return errorBody(409, 'PNM-409', 'The number is already reserved');
-      }
-      reserved.add(id);
-      return {body: {id, status: 'Reserved'}};
-    },
-  },
-
-  'manageDevice.releasePhoneNumber': {
-    handle: ({req, state}) => {
-      const id = req.params.phoneNumberId;
-      bookOf(state).reserved.delete(id);
-      return {body: {id, status: 'Released'}};
-    },
   },
 };

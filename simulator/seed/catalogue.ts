@@ -208,6 +208,16 @@ export const TOP_OFFERINGS: Record<string, Node[]> = {
         {type: 'AllOf', offerings: [{id: 'VOICE-OFFERING-1050001'}]},
       ],
     },
+    // The older branded plan, also taken by a first order.
+    {
+      id: 'TOP-PLAN-VOICE-VI',
+      name: 'Korvani Un-Limit VI',
+      businessDomain: 'VOICE',
+      reconciliationId: '223594',
+      relationship: [
+        {type: 'AllOf', offerings: [{id: 'VOICE-OFFERING-223594'}]},
+      ],
+    },
     {id: 'TOP-PLAN-DATA', businessDomain: 'DATA', reconciliationId: '300100'},
   ],
 };

@@ -25,6 +25,24 @@ export const MEMBERS: Record<string, Member> = {
     easyId: 'EZ-1000002',
     displayName: 'Taro Suzuki',
   },
+  /** No customer record; a complete group-ID profile makes one on the first order. */
+  newcomer: {
+    memberId: 'newcomer',
+    easyId: 'EZ-1000101',
+    displayName: 'Yuko Kobayashi',
+  },
+  /** No customer record; an incomplete profile (contractor-information screen). */
+  newcomerpartial: {
+    memberId: 'newcomerpartial',
+    easyId: 'EZ-1000102',
+    displayName: 'Kenji Mori',
+  },
+  /** No customer record; turns 18 tomorrow by the server's Japan date. */
+  newcomerminor: {
+    memberId: 'newcomerminor',
+    easyId: 'EZ-1000103',
+    displayName: 'Sora Aoki',
+  },
   /** A customer record without orders and products (first-order welcome). */
   newmember: {
     memberId: 'newmember',

@@ -517,14 +517,6 @@ export const WARRANTY_DEVICES: Node[] = [
   },
 ];
 
-/** Phone numbers offered to a new line. */
-export const AVAILABLE_PHONE_NUMBERS: Node[] = [
-  {id: '9100000000000006001', name: '070-1234-0001'},
-  {id: '9100000000000006002', name: '070-1234-5555'},
-  {id: '9100000000000006003', name: '080-5555-0003'},
-  {id: '9100000000000006004', name: '090-2468-1357'},
-];
-
 /**
  * The demo customer's device orders waiting for their payment step: the
  * upgrade of its handset in the smartphone-free programme and the equipment

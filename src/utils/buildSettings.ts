@@ -12,6 +12,11 @@ export interface BuildSettings {
   BSS_ENVIRONMENT: string;
   /** Back-office user id sent in the "doas" header of the customer lookup. */
   BSS_ACTING_USER_ID: string;
+  /** Back-office user on whose behalf a first order is handed over. */
+  BSS_DOAS_USER_ID: string;
+  /** Distribution channel and market of the hand-over's eligibility scope. */
+  BSS_DISTRIBUTION_CHANNEL_ID: string;
+  BSS_MARKET_ID: string;
   FLAVOUR: string;
   ONBOARDING_URL: string;
   SUPPORT_URL: string;
@@ -47,6 +52,9 @@ const KEYS: (keyof BuildSettings)[] = [
   'BSS_BASE_URL',
   'BSS_ENVIRONMENT',
   'BSS_ACTING_USER_ID',
+  'BSS_DOAS_USER_ID',
+  'BSS_DISTRIBUTION_CHANNEL_ID',
+  'BSS_MARKET_ID',
   'FLAVOUR',
   'ONBOARDING_URL',
   'SUPPORT_URL',

@@ -388,16 +388,21 @@ export const formatSecondsToMSSConverter = (seconds: unknown): string => {
 };
 
 /**
- * True when a person born on `birthDate` (year-month-day) has reached
- * `MINOR_AGE_18` on today's Japan date. A missing or invalid date is false.
+ * The age in whole years, on the Japan calendar date `japanToday` (a Japan
+ * clock), of a person born on `birthDate` (year-month-day, "-" or "/"
+ * between). A year less until the birthday is reached; on the birthday itself
+ * the new age counts. Undefined for a missing or unreadable date.
  */
-export const isAdultAccountCheckFunc = (birthDate: unknown): boolean => {
+export const ageOnJapanDate = (
+  birthDate: unknown,
+  japanToday: Dayjs,
+): number | undefined => {
   if (typeof birthDate !== 'string') {
-    return false;
+    return undefined;
   }
   const match = /^(\d{4})[-/](\d{1,2})[-/](\d{1,2})/.exec(birthDate.trim());
   if (!match) {
-    return false;
+    return undefined;
   }
   const [year, month, day] = match.slice(1).map(Number) as [
     number,
@@ -405,17 +410,21 @@ export const isAdultAccountCheckFunc = (birthDate: unknown): boolean => {
     number,
   ];
   if (month < 1 || month > 12 || day < 1 || day > 31) {
-    return false;
+    return undefined;
   }
-  const today = japanNow();
-  let age = today.year() - year;
   const beforeBirthday =
-    today.month() + 1 < month ||
-    (today.month() + 1 === month && today.date() < day);
-  if (beforeBirthday) {
-    age -= 1;
-  }
-  return age >= AppConstants.MINOR_AGE_18;
+    japanToday.month() + 1 < month ||
+    (japanToday.month() + 1 === month && japanToday.date() < day);
+  return japanToday.year() - year - (beforeBirthday ? 1 : 0);
+};
+
+/**
+ * True when a person born on `birthDate` (year-month-day) has reached
+ * `MINOR_AGE_18` on today's Japan date. A missing or invalid date is false.
+ */
+export const isAdultAccountCheckFunc = (birthDate: unknown): boolean => {
+  const age = ageOnJapanDate(birthDate, japanNow());
+  return age !== undefined && age >= AppConstants.MINOR_AGE_18;
 };
 
 /** True when a month has passed since `since` (same day number next month, Japan time). */

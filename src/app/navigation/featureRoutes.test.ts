@@ -23,6 +23,34 @@ import {
 /** The module of every screen that has landed, by feature. */
 const BUILT_SCREEN_MODULES: Record<string, string> = {
   NotificationScreen: '../../screens/notifications/NotificationScreen',
+  FastOnboardingPlanScreen:
+    '../../screens/onboarding/entry/FastOnboardingPlanScreen',
+  PhoneNumberSelectionScreen:
+    '../../screens/onboarding/numbers/selection/PhoneNumberSelectionScreen',
+  InputTelephoneNumberForMNP:
+    '../../screens/onboarding/numbers/portIn/InputTelephoneNumberForMNP',
+  PreviousOrderShipped: '../../screens/onboarding/stops/PreviousOrderShipped',
+  DocumentsNotVerifiedReturn:
+    '../../screens/onboarding/stops/DocumentsNotVerifiedReturn',
+  DocumentsNotVerifiedContact:
+    '../../screens/onboarding/stops/DocumentsNotVerifiedContact',
+  VerifyingPreviousInformation:
+    '../../screens/onboarding/stops/VerifyingPreviousInformation',
+  MaximumLinesReached: '../../screens/onboarding/stops/MaximumLinesReached',
+  MinorError: '../../screens/onboarding/stops/MinorError',
+  MinorErrorScreen: '../../screens/onboarding/stops/MinorErrorScreen',
+  FastOnBoardingThankYouScreen:
+    '../../screens/onboarding/thankYou/FastOnBoardingThankYouScreen',
+  FastOnboardingEKYCPreparationScreen:
+    '../../screens/onboarding/ekycPreparation/FastOnboardingEKYCPreparationScreen',
+  ESIMCompatibleDeviceActivationScreen:
+    '../../screens/onboarding/simType/ESIMCompatibleDeviceActivationScreen',
+  ESIMNotCompatibleDeviceActivationScreen:
+    '../../screens/onboarding/simType/ESIMNotCompatibleDeviceActivationScreen',
+  ESIMCompatibleUnableToDetermineScreen:
+    '../../screens/onboarding/simType/ESIMCompatibleUnableToDetermineScreen',
+  CreateOptionPhoneNumberSelectionScreen:
+    '../../screens/onboarding/numbers/newNumber/CreateOptionPhoneNumberSelectionScreen',
   NotificationPage: '../../screens/notifications/NotificationPage',
   HomeTab: '../../screens/home/HomeScreen',
   ManageServices: '../../screens/services/screen/ManageServices',

@@ -73,6 +73,8 @@ export interface DoubleIconSelfoButtonProps {
   };
   /** Opacity while pressed. */
   opacityValue?: number;
+  /** False leaves out the leading icon. */
+  useIcon1?: boolean;
 }
 
 /** A link row: a leading icon, the text and the outside-link icon. */
@@ -83,6 +85,7 @@ export const DoubleIconSelfoButton = ({
   textProps,
   iconSet1Props,
   opacityValue = 0.2,
+  useIcon1 = true,
 }: DoubleIconSelfoButtonProps) => (
   <Pressable
     testID={testID}
@@ -91,16 +94,24 @@ export const DoubleIconSelfoButton = ({
     {...buttonProps}
     style={({pressed}) => pressed && {opacity: opacityValue}}>
     <View style={styles.row}>
-      <Icon
-        name={iconSet1Props?.name ?? 'list-outline'}
-        size={20}
-        color={iconSet1Props?.color ?? Colors.link_blue}
-        style={iconSet1Props?.style}
-        testID={testID ? `${testID}-icon` : undefined}
-      />
+      {useIcon1 && (
+        <Icon
+          name={iconSet1Props?.name ?? 'list-outline'}
+          size={20}
+          color={iconSet1Props?.color ?? Colors.link_blue}
+          style={iconSet1Props?.style}
+          testID={testID ? `${testID}-icon` : undefined}
+        />
+      )}
       <Text
         testID={testID ? `${testID}-text` : undefined}
-        style={[Typography.body_2, styles.text, styles.link, textProps?.style]}>
+        style={[
+          Typography.body_2,
+          styles.text,
+          !useIcon1 && styles.textWithoutIcon,
+          styles.link,
+          textProps?.style,
+        ]}>
         {text}
       </Text>
       <Icon
@@ -117,6 +128,7 @@ const styles = StyleSheet.create({
   pressed: {opacity: 0.2},
   row: {flexDirection: 'row', alignItems: 'center'},
   text: {marginHorizontal: 8, flexShrink: 1},
+  textWithoutIcon: {marginLeft: 0},
   link: {color: Colors.link_blue},
 });
 

@@ -71,7 +71,8 @@ export interface ContactUpdate {
 
 export interface AddressMembers {
   zipCode?: string;
-  prefectureId?: string;
+  /** null when the prefecture name matches no entry of the list. */
+  prefectureId?: string | null;
   prefecture?: string;
   city?: string;
   townArea?: string;

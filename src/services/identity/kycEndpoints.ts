@@ -127,13 +127,18 @@ export const getKycTypesV2 = (
     headers: kycReadHeaders(),
   });
 
-export const getEcoInfo = (salesOrderId: Id): Promise<EcoInfo> =>
+/** `preventDefaultError`: a failure raises no general warning (the caller goes on without it). */
+export const getEcoInfo = (
+  salesOrderId: Id,
+  {preventDefaultError = false}: {preventDefaultError?: boolean} = {},
+): Promise<EcoInfo> =>
   callEndpoint({
     key: 'kycValidation.getEcoInfo',
     thunk: getEcoInfoThunk,
     parser: parseGetEcoInfo,
     queryParameters: {salesOrderId},
     headers: kycLegacyReadHeaders(),
+    preventDefaultError,
   });
 
 export const getHandleKyc = (

@@ -103,6 +103,12 @@ export const EMAIL_TEMPLATE_IDS = Object.freeze({
   DEVICE_ORDER_SUMMARY: '9156947083713848364',
   DEVICE_ORDER_WITH_OCCUPATION_CHECK: '9156930225113751340',
   DEVICE_ORDER_WITH_OCCUPATION_CHECK_AND_BALANCE: '9156947124013848603',
+  /** A first order whose identity check reuses a group service's (or an outside) check. */
+  FIRST_ORDER_IDENTITY_REUSED: '9166908099113835520',
+  /** A first order of a customer whose identity is already confirmed. */
+  FIRST_ORDER_IDENTITY_CONFIRMED: '9157046999413705904',
+  /** A first order whose identity check is still to come. */
+  FIRST_ORDER_IDENTITY_PENDING: '9157047121913706780',
 });
 
 /** Back-office codes that the flows of the chain tell apart. */

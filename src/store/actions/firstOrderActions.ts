@@ -4,6 +4,7 @@
  * for an order started before sign-in and converted after it.
  */
 import {createAction} from '@reduxjs/toolkit';
+import type {HeldAnonymousOrder} from '../types/firstOrder';
 
 const fastonboarding = <P>(name: string) =>
   createAction<P>(`fastonboarding/${name}`);
@@ -47,3 +48,6 @@ export const setEnhancedOptionalServices = fastonboarding<
   unknown[] | undefined
 >('setEnhancedOptionalServices');
 export const setVoiceOfferingId = fastonboarding<string>('setVoiceOfferingId');
+export const setAnonymousOrder = fastonboarding<HeldAnonymousOrder | null>(
+  'setAnonymousOrder',
+);

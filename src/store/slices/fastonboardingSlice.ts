@@ -1,6 +1,11 @@
 /** The first order of a new customer. */
 import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
 import {defineRequests, request} from '../requestAction';
+import type {
+  CheckDocumentResult,
+  HeldAnonymousOrder,
+} from '../types/firstOrder';
+import type {SalesOrder} from '../types/orders';
 
 export const sliceName = 'fastonboarding';
 
@@ -13,9 +18,9 @@ export const ACTION = {
 export type FastonboardingActionKey = (typeof ACTION)[keyof typeof ACTION];
 
 export const fastonboardingRequests = defineRequests(sliceName, {
-  [ACTION.SALES_ORDER_CONVERSION]: request(),
-  [ACTION.GET_SALES_ORDER_FO]: request(),
-  [ACTION.CHECK_DOCUMENTS]: request(),
+  [ACTION.SALES_ORDER_CONVERSION]: request<SalesOrder>(),
+  [ACTION.GET_SALES_ORDER_FO]: request<SalesOrder>(),
+  [ACTION.CHECK_DOCUMENTS]: request<CheckDocumentResult>(),
 });
 
 export type FastonboardingEntries = typeof fastonboardingRequests.initialState;
@@ -24,6 +29,15 @@ export const apiCalls = fastonboardingRequests.apiCalls;
 
 export const initialThunkState: FastonboardingEntries =
   fastonboardingRequests.initialState;
+
+/**
+ * How far the submit of a first order got: once submitted the order is never
+ * submitted again, and a later visit goes on from the step after this one.
+ */
+export interface FirstOrderSubmission {
+  salesOrderId: string;
+  stage: 'submitted' | 'fraudChecked' | 'notified';
+}
 
 export type FastonboardingSliceState = FastonboardingEntries & {
   finalIdVarificationPopUp: boolean;
@@ -38,6 +52,9 @@ export type FastonboardingSliceState = FastonboardingEntries & {
   MNPApplication: unknown[];
   enhancedOptionalServices: unknown[];
   voiceOfferingId: string;
+  /** The cart order opened before sign-in, until its hand-over or sign-out. */
+  anonymousOrder: HeldAnonymousOrder | null;
+  firstOrderSubmission: FirstOrderSubmission | null;
 };
 
 export const fastonboardingInitialState: FastonboardingSliceState = {
@@ -54,6 +71,8 @@ export const fastonboardingInitialState: FastonboardingSliceState = {
   MNPApplication: [],
   enhancedOptionalServices: [],
   voiceOfferingId: '',
+  anonymousOrder: null,
+  firstOrderSubmission: null,
 };
 
 const fastonboardingSlice = createSlice({
@@ -99,6 +118,18 @@ const fastonboardingSlice = createSlice({
     },
     setVoiceOfferingId: (state, action: PayloadAction<string>) => {
       state.voiceOfferingId = action.payload;
+    },
+    setAnonymousOrder: (
+      state,
+      action: PayloadAction<HeldAnonymousOrder | null>,
+    ) => {
+      state.anonymousOrder = action.payload;
+    },
+    setFirstOrderSubmission: (
+      state,
+      action: PayloadAction<FirstOrderSubmission | null>,
+    ) => {
+      state.firstOrderSubmission = action.payload;
     },
   },
   extraReducers: fastonboardingRequests.addMatchers,

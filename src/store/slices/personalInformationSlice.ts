@@ -76,11 +76,16 @@ const personalInformationSlice = createSlice({
     setShowPopupChangeAddressSave: (state, action: PayloadAction<boolean>) => {
       state.showPopupChangeAddressSave = action.payload;
     },
+    /** Drops the group-ID profile of the token lookup (personal data). */
+    clearCustomerByToken: state => {
+      state.getCustomerByToken = initialThunkState.getCustomerByToken;
+    },
   },
   extraReducers: personalInformationRequests.addMatchers,
 });
 
-export const {setShowPopupChangeAddressSave} = personalInformationSlice.actions;
+export const {setShowPopupChangeAddressSave, clearCustomerByToken} =
+  personalInformationSlice.actions;
 export const personalInformationSliceObject = personalInformationSlice;
 export const personalInformationReducer = personalInformationSlice.reducer;
 export default personalInformationSlice.reducer;

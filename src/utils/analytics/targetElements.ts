@@ -92,6 +92,7 @@ export const TARGET_ELEMENTS = {
   APP_ERROR_OVER_LIMIT_001: 'app_error_over_limit_001',
   APP_ERROR_RE_KYC_001: 'app_error_re_kyc_001',
   APP_ERROR_UNDER_RE_KYC_001: 'app_error_under_re_kyc_001',
+  APP_ERROR_UNDER_SHIPPING_001: 'app_error_under_shipping_001',
   APP_ESIM_COMPATIBLE_001: 'app_esim_compatible_001',
   APP_FOOTER_001: 'app_footer_001',
   APP_FOOTER_002: 'app_footer_002',

@@ -367,6 +367,7 @@ export const AppConstants = {
   UPGRADE_DEVICE: 'Upgrade Device',
   REPAIR_DEVICE: 'Repair Device',
   PORT_OUT_NUMBER: 'Port Out Number',
+  FIRST_ORDER_SUBMIT: 'First Order Submit',
 
   // web addresses
   ESIM_ACTIVATION_PROCEDURE_LINK: `${SITE}/support/esim/activation`,
@@ -496,8 +497,23 @@ export const AppConstants = {
   COFFRA_HTML: '/coffra/card-entry.html',
 } as const;
 
-/** Addresses of the first-order onboarding's identity steps. */
+/** Values and addresses of the first-order onboarding's identity and number steps. */
 export const KYC_ONBOARDING_CONSTANTS = {
   /** The guide to the documents sent by post. */
   KYC_POSTING_DOCUMENTS_LINK: AppConstants.POSTING_KYC_MARKETING_URL2,
+  VALIDATION_FAILED: 'Validation Failed',
+  VALIDATION_FAILED_RE_KYC: 'Validation Failed (Re-KYC outside of BSS)',
+  /** Plan id of the video-bundle branded plan on the web shop. */
+  BRIMAR_UNEXT_OFFER_ID: '50079064',
+  /** Return code of the identity-reuse check when the check itself failed. */
+  SYSTEM_ERROR_RETURN_CODE: 99999,
+  PREFERRED_PHONE_NUMBER: BusinessDomains.PREFERRED_PHONE_NUMBER,
+  REGULAR_PHONE_NUMBER: BusinessDomains.REGULAR_PHONE_NUMBER,
+  ALL_OF: 'AllOf',
+  /** Path and query of the one-stop callback page on the support site. */
+  CALLBACK_URL: '/technical-operation?action=mnp-one-stop',
+  /** Notes on keeping a number from another carrier. */
+  LINK_180: `${buildSettings.SUPPORT_URL}/guide/port-in/notes`,
+  /** The one-stop confirmation method. */
+  CONFIRMATION_METHOD_MNP_ONE_STOP_LINK: `${buildSettings.SUPPORT_URL}/guide/port-in/one-stop`,
 } as const;

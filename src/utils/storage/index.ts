@@ -42,6 +42,8 @@ export const STORAGE_KEYS = {
     'mnpTransferRequestromAnotherCompany',
   MNP_APPLICATION: 'mnpApplication',
   FAST_ONBOARDING_APPLY_FOR_MNP: 'fastonboardingApplyForMNP',
+  /** {id, locationIds}: the first-order cart opened before sign-in. */
+  FIRST_ORDER_ANONYMOUS_ORDER: 'firstOrderAnonymousOrder',
   TIERED_NOTIFICATION_FLAG: 'tieredNotificationFlag',
   IS_DEVICE_ADDED: 'isDeviceAdded',
   ERROR_CHANGE_PLAN: 'errorChangePlan',
@@ -173,6 +175,7 @@ export const SIGN_OUT_REMOVED_KEYS: readonly string[] = [
   STORAGE_KEYS.NEXT_OPENING_DATE,
   STORAGE_KEYS.UNEXT_PLAN_FLAG,
   STORAGE_KEYS.UNEXT_NEXT_OPENING_DATE,
+  STORAGE_KEYS.FIRST_ORDER_ANONYMOUS_ORDER,
 ];
 
 /** Keys reset at sign-out, with the value they are reset to, in this order. */

@@ -52,6 +52,14 @@ export const ORDER_ENDPOINTS = {
   createSalesOrder: {
     requestCreateSalesOrder: post(`${SO}/customers/:customerId/salesOrders`),
   },
+  // First order: an order opened before sign-in handed over to the customer.
+  salesOrderConversion: {
+    anonymousSalesOrderTransfer: post(
+      `${SO}/salesOrders/:salesOrderID/customerTransfer`,
+    ),
+  },
+  // Identity reuse check against a group service's earlier check.
+  checkDocument: post('/customerManagement/v1/groupIdentity/checkDocument'),
   orderSummary: {
     enteringStatus: post(`${SO}/salesOrders/:salesOrderId/entering`),
   },

@@ -69,6 +69,15 @@ import enHome from './en/home.json';
 import enMenu from './en/menu.json';
 import enNotificationSettings from './en/notificationSettings.json';
 import enNotifications from './en/notifications.json';
+import enFirstOrderThankYou from './en/firstOrderThankYou.json';
+import enOnboardingSimType from './en/onboardingSimType.json';
+import enOnboardingEkycPreparation from './en/onboardingEkycPreparation.json';
+import enFirstOrderModals from './en/firstOrderModals.json';
+import enFirstOrderStops from './en/firstOrderStops.json';
+import enFirstOrderCustomer from './en/firstOrderCustomer.json';
+import enFirstOrderEntry from './en/firstOrderEntry.json';
+import enOnboardingNewNumber from './en/onboardingNewNumber.json';
+import enOnboardingNumbers from './en/onboardingNumbers.json';
 import enNavigation from './en/navigation.json';
 import enLogin from './en/login.json';
 import enGates from './en/gates.json';
@@ -317,6 +326,15 @@ const TEXTS: TextTable = {
   ...enCarrierEmailOrders,
   ...enNotificationSettings,
   ...enNotifications,
+  ...enFirstOrderThankYou,
+  ...enOnboardingSimType,
+  ...enOnboardingEkycPreparation,
+  ...enFirstOrderModals,
+  ...enFirstOrderStops,
+  ...enFirstOrderCustomer,
+  ...enFirstOrderEntry,
+  ...enOnboardingNewNumber,
+  ...enOnboardingNumbers,
 };
 
 export default TEXTS;

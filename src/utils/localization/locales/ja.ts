@@ -69,6 +69,15 @@ import jaHome from './ja/home.json';
 import jaMenu from './ja/menu.json';
 import jaNotificationSettings from './ja/notificationSettings.json';
 import jaNotifications from './ja/notifications.json';
+import jaFirstOrderThankYou from './ja/firstOrderThankYou.json';
+import jaOnboardingSimType from './ja/onboardingSimType.json';
+import jaOnboardingEkycPreparation from './ja/onboardingEkycPreparation.json';
+import jaFirstOrderModals from './ja/firstOrderModals.json';
+import jaFirstOrderStops from './ja/firstOrderStops.json';
+import jaFirstOrderCustomer from './ja/firstOrderCustomer.json';
+import jaFirstOrderEntry from './ja/firstOrderEntry.json';
+import jaOnboardingNewNumber from './ja/onboardingNewNumber.json';
+import jaOnboardingNumbers from './ja/onboardingNumbers.json';
 import jaNavigation from './ja/navigation.json';
 import jaLogin from './ja/login.json';
 import jaGates from './ja/gates.json';
@@ -317,6 +326,15 @@ const TEXTS: TextTable = {
   ...jaCarrierEmailOrders,
   ...jaNotificationSettings,
   ...jaNotifications,
+  ...jaFirstOrderThankYou,
+  ...jaOnboardingSimType,
+  ...jaOnboardingEkycPreparation,
+  ...jaFirstOrderModals,
+  ...jaFirstOrderStops,
+  ...jaFirstOrderCustomer,
+  ...jaFirstOrderEntry,
+  ...jaOnboardingNewNumber,
+  ...jaOnboardingNumbers,
 };
 
 export default TEXTS;

@@ -1,0 +1,77 @@
+/**
+ * Steps of a newcomer's first order shared by the first-order browser tests:
+ * the welcome screen to the plan screen, and the road on from the plan press
+ * through sign-in, the eKYC preparation and the physical-SIM choice.
+ */
+import type {Page} from 'playwright-core';
+import {
+  answerDialogs,
+  fillSignInPage,
+  restFreeOptionPopups,
+  visible,
+  type AppSession,
+} from './harness';
+
+export const PLAN_BUTTON = 'FastOnboardingPlanScreen-brimar-plan-button';
+export const EKYC_CONTINUE =
+  'FastOnboardingEKYCPreparationScreen-continue-button';
+/** The physical-SIM choice on each of the three SIM-type screens. */
+export const PHYSICAL_SIM_BUTTONS = [
+  'ESim-compatible-device-activation-screen-apply-with-different-sim-type',
+  'ESim-not-compatible-activation-procedure-easy-activation-procedure',
+  'ESim-unable-to-determine-activation-procedure-easy-activation-procedure',
+];
+/** The options step of the first order, by the setting. */
+export const OPTION_STEPS = [
+  'PlaceholderScreen-EnhancedOptionalServices',
+  'PlaceholderScreen-AdditonalOptionServices',
+];
+
+/** A selector of whichever of these elements is visible. */
+export const anyOf = (testIds: string[]): string =>
+  testIds.map(id => `[data-testid="${id}"]:visible`).join(', ');
+
+/** The welcome screen of a first start without a session, then the plan screen. */
+export const openPlanScreen = async (
+  page: Page,
+  app: AppSession,
+): Promise<void> => {
+  answerDialogs(page);
+  await page.goto(app.url);
+  await restFreeOptionPopups(page);
+  await page
+    .getByTestId('Location-sharing-agreement-first-touchable')
+    .click({timeout: 20000});
+  await page
+    .getByTestId('Location-sharing-agreement-second-agree-button')
+    .click({timeout: 20000});
+  await page
+    .getByTestId('FastOnboarding-Login-screen-apply-with-app-button')
+    .click({timeout: 20000});
+  await visible(page, PLAN_BUTTON).waitFor({timeout: 20000});
+};
+
+/**
+ * From the plan screen: the plan press, the member's sign-in, the eKYC
+ * preparation when the routing shows it, and the physical SIM; ends on the
+ * phone-number selection.
+ */
+export const signInToNumberSelection = async (
+  page: Page,
+  member: string,
+): Promise<void> => {
+  await visible(page, PLAN_BUTTON).click({timeout: 20000});
+  await fillSignInPage(page, member);
+  // The routing leads to the eKYC preparation or straight to the SIM type.
+  await page
+    .locator(anyOf([EKYC_CONTINUE, ...PHYSICAL_SIM_BUTTONS]))
+    .first()
+    .waitFor({timeout: 30000});
+  if (await visible(page, EKYC_CONTINUE).isVisible()) {
+    await visible(page, EKYC_CONTINUE).click();
+  }
+  await page
+    .locator(anyOf(PHYSICAL_SIM_BUTTONS))
+    .first()
+    .click({timeout: 30000});
+};

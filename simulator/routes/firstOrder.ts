@@ -1,0 +1,529 @@
+/**
+ * A newcomer's first order in the simulated back office.
+ *
+ * - Carts before sign-in: every cart lookup for the anonymous customer opens a
+ *   fresh cart, tied to the browser's cart session (an HttpOnly cookie the
+ *   simulator sets with the first cart). Only that session adds its plan and
+ *   hands the cart over; another session's cart id is refused.
+ * - The hand-over moves the cart, with its one plan item, to the bearer's
+ *   customer (identity from the bearer token only) and into the order book,
+ *   where every order route answers it.
+ * - Newcomers (members without a customer record): their group-ID profiles,
+ *   the creation of their customer (once; a second creation is refused), its
+ *   lookup, validation information and billing account. From the creation on
+ *   the member acts as that customer on every route.
+ * - The prefecture list without identity token, and the group identity reuse
+ *   check (`checkDocument`).
+ */
+import {randomBytes} from 'node:crypto';
+import {errorBody, type SimResponse} from '../http';
+import {customersOfMember} from '../ownership';
+import {PREFECTURES} from '../seed/home';
+import {
+  ANONYMOUS_CUSTOMER_ID,
+  ANONYMOUS_LOCATION_ID,
+  FIRST_ORDER_CART_TYPE,
+  FIRST_ORDER_PLANS,
+  NEWCOMER_CUSTOMER_IDS,
+  NEWCOMER_VALIDATION_INFO,
+  newcomerProfileOf,
+} from '../seed/firstOrder';
+import type {Member} from '../seed/members';
+import type {SimState} from '../state';
+import {serverNowOf} from './line';
+import {addSalesOrder, nextOrderId} from './orders';
+import type {EndpointHandler, HandlerTable, RouteContext} from './types';
+
+type Node = Record<string, unknown>;
+
+/** The browser's cart session cookie (HttpOnly: page scripts never see it). */
+export const CART_SESSION_COOKIE = 'korvani_cart_session';
+
+interface Cart {
+  order: Node;
+  session: string;
+  converted: boolean;
+}
+
+interface FirstOrderBook {
+  carts: Map<string, Cart>;
+  /** Customers made here, by member id. */
+  customers: Map<string, Node>;
+  /** Billing accounts of those customers, by customer id. */
+  billingAccounts: Map<string, string>;
+}
+
+const books = new WeakMap<SimState, FirstOrderBook>();
+
+const bookOf = (state: SimState): FirstOrderBook => {
+  let book = books.get(state);
+  if (!book) {
+    book = {carts: new Map(), customers: new Map(), billingAccounts: new Map()};
+    books.set(state, book);
+  }
+  return book;
+};
+
+/** Back to no carts and no newcomer customers (tests). */
+export const resetFirstOrders = (state: SimState): void => {
+  books.delete(state);
+};
+
+/** The cart of an id opened before sign-in (tests). */
+export const anonymousCartOf = (
+  state: SimState,
+  id: string,
+): {order: Node; converted: boolean} | undefined => bookOf(state).carts.get(id);
+
+const asNode = (value: unknown): Node =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Node)
+    : {};
+
+const list = (value: unknown): Node[] =>
+  Array.isArray(value) ? value.map(asNode) : [];
+
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : '';
+
+const headerText = (ctx: RouteContext, name: string): string => {
+  const value = ctx.req.headers[name];
+  return Array.isArray(value) ? value.join(',') : value ?? '';
+};
+
+const cartSessionOf = (ctx: RouteContext): string | undefined => {
+  const cookies = headerText(ctx, 'cookie');
+  for (const part of cookies.split(';')) {
+    const [name, ...rest] = part.trim().split('=');
+    if (name === CART_SESSION_COOKIE && rest.length > 0) {
+      return rest.join('=');
+    }
+  }
+  return undefined;
+};
+
+const notYourCart = (): SimResponse =>
+  errorBody(403, 'SIM-403', 'The cart belongs to another session');
+
+/* ------------------------------------------------------------------------ */
+/* The member acting as its new customer                                      */
+/* ------------------------------------------------------------------------ */
+
+const createdRecordOf = (
+  state: SimState,
+  member: Member | undefined,
+): Node | undefined =>
+  member ? bookOf(state).customers.get(member.memberId) : undefined;
+
+/** The member as its new customer, once a first order has made one. */
+const actingAsCreated = (ctx: RouteContext): RouteContext => {
+  const created = createdRecordOf(ctx.state, ctx.member);
+  return created && ctx.member && !ctx.member.customerId
+    ? {...ctx, member: {...ctx.member, customerId: String(created.id)}}
+    : ctx;
+};
+
+/* ------------------------------------------------------------------------ */
+/* Carts before sign-in                                                       */
+/* ------------------------------------------------------------------------ */
+
+const openCart = (ctx: RouteContext): SimResponse => {
+  const known = cartSessionOf(ctx);
+  const session = known ?? randomBytes(16).toString('hex');
+  const id = nextOrderId(ctx.state, '9153000000000');
+  const order: Node = {
+    id,
+    customerId: ANONYMOUS_CUSTOMER_ID,
+    status: 'Entering',
+    locationIds: [ANONYMOUS_LOCATION_ID],
+    chars: {
+      'Shopping Cart Type': {
+        originalValue: FIRST_ORDER_CART_TYPE,
+        listValueId: 'SSP+Shopping+Cart',
+      },
+    },
+    orderItems: [],
+  };
+  bookOf(ctx.state).carts.set(id, {order, session, converted: false});
+  const fields = ctx.req.query.get('fields');
+  return {
+    body:
+      fields === 'id,locationIds'
+        ? {id, locationIds: order.locationIds}
+        : order,
+    ...(known
+      ? {}
+      : {
+          headers: {
+            'set-cookie': `${CART_SESSION_COOKIE}=${session}; Path=/; HttpOnly; SameSite=Strict`,
+          },
+        }),
+  };
+};
+
+const itemId = (ctx: RouteContext): string =>
+  nextOrderId(ctx.state, '9153100000000');
+
+/** The plan item with its line and SIM items, as a first order carries it. */
+const planItem = (ctx: RouteContext, plan: Node): Node => ({
+  id: itemId(ctx),
+  action: 'Add',
+  locationId: ANONYMOUS_LOCATION_ID,
+  processType: {id: '9153405055113089478'},
+  offer: {
+    id: plan.id,
+    name: plan.name,
+    businessDomain: 'VOICE',
+    reconciliationId: plan.reconciliationId,
+    offeringCategory: {code: 'Mobile Plans'},
+  },
+  chars: {},
+  orderItems: [
+    {
+      id: itemId(ctx),
+      action: 'Add',
+      offer: {
+        id: plan.voiceOfferingId,
+        businessDomain: 'MOBILE_LINE',
+        offeringCategory: {code: 'Mobile Line Category'},
+      },
+      chars: {},
+      orderItems: [
+        {
+          id: itemId(ctx),
+          action: 'Add',
+          offer: {id: 'OFF-NEW-SIM', businessDomain: 'NEW_SIM'},
+          chars: {},
+          orderItems: [],
+        },
+      ],
+    },
+  ],
+});
+
+const addPlan = (ctx: RouteContext, cart: Cart): SimResponse => {
+  if (cartSessionOf(ctx) !== cart.session) {
+    return notYourCart();
+  }
+  if (cart.converted) {
+    return errorBody(409, 'SOM-409', 'The cart was handed over already');
+  }
+  const offerings = list(asNode(ctx.req.body).offerings);
+  if (offerings.length !== 1) {
+    return errorBody(400, 'SOM-400', 'One plan offering is expected');
+  }
+  const plan = FIRST_ORDER_PLANS[text(offerings[0].id)];
+  if (!plan) {
+    return errorBody(400, 'SOM-400', 'Unknown plan offering');
+  }
+  if (list(cart.order.orderItems).length > 0) {
+    return errorBody(409, 'SOM-409', 'The cart already holds its plan');
+  }
+  if (ctx.req.params.locationId !== ANONYMOUS_LOCATION_ID) {
+    return errorBody(400, 'SOM-400', 'Unknown location');
+  }
+  cart.order.orderItems = [planItem(ctx, plan)];
+  return {body: cart.order};
+};
+
+const ELIGIBILITY_SCOPE =
+  /^customerCategoryId="[^"]+",distributionChannelId="[^"]+",marketId="[^"]+"$/;
+
+const handOver = (ctx: RouteContext): SimResponse => {
+  const cart = bookOf(ctx.state).carts.get(ctx.req.params.salesOrderID);
+  if (!cart) {
+    return errorBody(404, 'SO-404', 'Sales order not found');
+  }
+  if (cartSessionOf(ctx) !== cart.session) {
+    return notYourCart();
+  }
+  if (cart.converted) {
+    return errorBody(409, 'SOM-409', 'The cart was handed over already');
+  }
+  if (
+    !/^userid="[^"]+"$/.test(headerText(ctx, 'doas')) ||
+    !ELIGIBILITY_SCOPE.test(headerText(ctx, 'eligibility-scope'))
+  ) {
+    return errorBody(400, 'SOM-400', 'doas and eligibility-scope are required');
+  }
+  const body = asNode(ctx.req.body);
+  const customerId = text(body.customerId);
+  if (!customersOfMember(ctx.state, ctx.member).has(customerId)) {
+    return errorBody(403, 'SIM-403', 'Not this customer');
+  }
+  if (list(cart.order.orderItems).length !== 1) {
+    return errorBody(400, 'OE-400', 'The cart holds no plan');
+  }
+  const locationId = text(body.locationId);
+  if (!locationId || !text(body.billingAccountId)) {
+    return errorBody(
+      400,
+      'SOM-400',
+      'locationId and billingAccountId are required',
+    );
+  }
+  const order: Node = {
+    ...structuredClone(cart.order),
+    customerId,
+    locationIds: [locationId],
+    billingAccountId: body.billingAccountId,
+  };
+  list(order.orderItems).forEach(item => {
+    item.locationId = locationId;
+  });
+  cart.converted = true;
+  addSalesOrder(ctx.state, order);
+  ctx.state.record('firstOrderConversion', {
+    salesOrderId: order.id,
+    customerId,
+  });
+  return {body: order};
+};
+
+/* ------------------------------------------------------------------------ */
+/* Newcomers' customers                                                       */
+/* ------------------------------------------------------------------------ */
+
+const profileOfToken = (ctx: RouteContext): Node | undefined => {
+  const token = asNode(ctx.req.body).token;
+  const session =
+    typeof token === 'string'
+      ? ctx.state.sessionOf(`Bearer ${token}`)
+      : undefined;
+  return session
+    ? newcomerProfileOf(session.memberId, serverNowOf(ctx.state))
+    : undefined;
+};
+
+const isNewcomer = (member: Member | undefined): member is Member =>
+  !!member && Object.hasOwn(NEWCOMER_CUSTOMER_IDS, member.memberId);
+
+const creationRefusal = (body: Node): string | undefined => {
+  const [contact] = list(body.contacts);
+  if (!contact || !text(contact.firstName) || !text(contact.lastName)) {
+    return 'contacts[0] with firstName and lastName';
+  }
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(text(contact.birthday))) {
+    return 'contacts[0].birthday as YYYY-MM-DD';
+  }
+  if (list(contact.contactMethods).length !== 2) {
+    return 'two contact methods';
+  }
+  if (!/^\d{7}$/.test(text(body.zipCode))) {
+    return 'zipCode of seven digits';
+  }
+  if (text(asNode(body.customerCategory).id) === '') {
+    return 'customerCategory';
+  }
+  return undefined;
+};
+
+const createCustomer = (ctx: RouteContext, member: Member): SimResponse => {
+  const book = bookOf(ctx.state);
+  if (book.customers.has(member.memberId)) {
+    return errorBody(409, 'CIM-409', 'The identity already has a customer');
+  }
+  const body = asNode(ctx.req.body);
+  const refusal = creationRefusal(body);
+  if (refusal) {
+    return errorBody(400, 'CIM-400', `Expected ${refusal}`);
+  }
+  const id = NEWCOMER_CUSTOMER_IDS[member.memberId];
+  const contactId = `${id.slice(0, -3)}201`;
+  const [contact] = list(body.contacts);
+  const record: Node = {
+    ...body,
+    id,
+    easyId: member.easyId,
+    status: 'Active',
+    accountNumber: `AC-${id.slice(-6)}`,
+    contacts: [{...contact, id: contactId}],
+    primaryContact: {id: contactId},
+    customerLocations: [{id: `${id.slice(0, -3)}301`}],
+  };
+  book.customers.set(member.memberId, record);
+  ctx.state.recordCreatedCustomer(member.memberId, id);
+  ctx.state.record('customerCreation', {memberId: member.memberId, id, body});
+  return {body: {id}};
+};
+
+const CHECK_OPERATIONS = ['BANK', 'SECURITY', 'INSURANCE'];
+const CHECK_FIELDS = [
+  'easyId',
+  'customerAccountId',
+  'salesOrderId',
+  'lastName',
+  'firstName',
+  'birthday',
+  'postcode',
+  'address',
+  'operationName',
+];
+
+/** 1: confirmed; 2: not confirmed; the switch can force a code (99999). */
+const checkDocument = (ctx: RouteContext): SimResponse => {
+  const body = asNode(ctx.req.body);
+  const customerId = text(body.customerAccountId);
+  if (!customersOfMember(ctx.state, ctx.member).has(customerId)) {
+    return errorBody(403, 'SIM-403', 'Not this customer');
+  }
+  const forced = ctx.state.switches.checkDocumentReturnCode;
+  if (forced !== null) {
+    return {body: {returnCode: forced}};
+  }
+  const complete =
+    CHECK_FIELDS.every(name => text(body[name]) !== '') &&
+    /^\d{8}$/.test(text(body.birthday)) &&
+    CHECK_OPERATIONS.includes(text(body.operationName));
+  ctx.state.record('checkDocument', {
+    customerId,
+    operationName: body.operationName,
+  });
+  return {body: {returnCode: complete ? 1 : 2}};
+};
+
+/** Path of the prefecture list below the API base (no identity token). */
+const PREFECTURE_LIST_PATH = '/api/v1/prefecturesService/prefectures';
+
+/** The prefecture list for a path below the API base; null when the path is not the list's. */
+export const prefectureListAnswer = (
+  pathBelowApi: string,
+  query: URLSearchParams,
+  monitoringApplication: string | undefined,
+): SimResponse | null => {
+  if (pathBelowApi !== PREFECTURE_LIST_PATH) {
+    return null;
+  }
+  if (monitoringApplication !== 'MyKorvaniMobileApp') {
+    return errorBody(400, 'SIM-400', 'x-monitoring-application is missing');
+  }
+  const sorted = [...PREFECTURES].sort((a, b) =>
+    query.get('sort') === 'orderNumber'
+      ? Number(a.orderNumber) - Number(b.orderNumber)
+      : 0,
+  );
+  return {body: sorted};
+};
+
+/* ------------------------------------------------------------------------ */
+/* The layer                                                                  */
+/* ------------------------------------------------------------------------ */
+
+type Handle = EndpointHandler['handle'];
+
+const over = (
+  handlers: HandlerTable,
+  key: keyof HandlerTable,
+  handle: (ctx: RouteContext, base: Handle | undefined) => ReturnType<Handle>,
+  auth?: boolean,
+): void => {
+  const base = handlers[key];
+  handlers[key] = {
+    ...(base ?? {}),
+    ...(auth === undefined ? {} : {auth}),
+    handle: ctx => handle(ctx, base?.handle),
+  };
+};
+
+const noRoute = (): SimResponse =>
+  errorBody(501, 'SIM-501', 'No simulated answer');
+
+/** Lays the first-order steps over a handler table (outermost layer). */
+export const withFirstOrderSteps = (handlers: HandlerTable): HandlerTable => {
+  const next: HandlerTable = {};
+  // Every route sees a newcomer as the customer its first order made.
+  (Object.keys(handlers) as (keyof HandlerTable)[]).forEach(key => {
+    const base = handlers[key];
+    if (base) {
+      next[key] = {...base, handle: ctx => base.handle(actingAsCreated(ctx))};
+    }
+  });
+
+  over(
+    next,
+    'customerBusinessProduct.getOrderId',
+    (ctx, base) =>
+      ctx.req.params.customerId === ANONYMOUS_CUSTOMER_ID && !ctx.member
+        ? openCart(ctx)
+        : (base ?? noRoute)(ctx),
+    false,
+  );
+  over(
+    next,
+    'customerBusinessProduct.postSalesOrderOrderItem',
+    (ctx, base) => {
+      const cart = bookOf(ctx.state).carts.get(ctx.req.params.salesOrderId);
+      return cart && !cart.converted
+        ? addPlan(ctx, cart)
+        : (base ?? noRoute)(ctx);
+    },
+    false,
+  );
+  over(next, 'salesOrderConversion.anonymousSalesOrderTransfer', ctx =>
+    handOver(actingAsCreated(ctx)),
+  );
+  over(next, 'checkDocument', ctx => checkDocument(actingAsCreated(ctx)));
+  over(
+    next,
+    'customerInformation.getCustomerInfo',
+    (ctx, base) => {
+      const profile = profileOfToken(ctx);
+      return profile ? {body: profile} : (base ?? noRoute)(ctx);
+    },
+    false,
+  );
+  over(next, 'customerInformation.postCustomerInformation', (ctx, base) =>
+    isNewcomer(ctx.member)
+      ? createCustomer(ctx, ctx.member)
+      : (base ?? noRoute)(ctx),
+  );
+  over(next, 'customerInformation.getCustomerAccountByEasyId', (ctx, base) => {
+    const created = createdRecordOf(ctx.state, ctx.member);
+    if (!created) {
+      return isNewcomer(ctx.member)
+        ? errorBody(404, 'CIM-109', 'No customer record for this identity')
+        : (base ?? noRoute)(ctx);
+    }
+    return {
+      body:
+        ctx.req.query.get('validationInfo') === 'true'
+          ? {...created, ...NEWCOMER_VALIDATION_INFO}
+          : created,
+    };
+  });
+  over(next, 'customerInformation.getValidationInfo', (ctx, base) => {
+    const created = createdRecordOf(ctx.state, ctx.member);
+    if (!created) {
+      return (base ?? noRoute)(actingAsCreated(ctx));
+    }
+    return ctx.req.params.customerId === created.id
+      ? {body: {...NEWCOMER_VALIDATION_INFO}}
+      : errorBody(
+          403,
+          'CIM-403',
+          'The customer does not belong to this identity',
+        );
+  });
+  over(
+    next,
+    'customerBillingAccountInfo.postBillingAccountByCustomer',
+    async (ctx, base) => {
+      const answer = await (base ?? noRoute)(actingAsCreated(ctx));
+      const created = createdRecordOf(ctx.state, ctx.member);
+      const id = asNode(answer.body).id;
+      if (created && (answer.status ?? 200) < 300 && typeof id === 'string') {
+        bookOf(ctx.state).billingAccounts.set(String(created.id), id);
+      }
+      return answer;
+    },
+  );
+  over(next, 'billing.getBillingAccountByCustomer', (ctx, base) => {
+    const created = createdRecordOf(ctx.state, ctx.member);
+    if (!created) {
+      return (base ?? noRoute)(actingAsCreated(ctx));
+    }
+    const id = bookOf(ctx.state).billingAccounts.get(String(created.id));
+    return {body: id ? [{id, customerId: created.id}] : []};
+  });
+  return next;
+};

@@ -1,0 +1,8 @@
+/** What the entry's modals take from their host. */
+import type {EntryNavigation, KycOptionsInput} from '../identityCheckRouting';
+
+/** The entry screen's navigation (root stack). */
+export type FirstOrderModalNavigation = EntryNavigation;
+
+/** The identity-check routing of a first order that holds its plan item. */
+export type CheckKycOptions = (input: KycOptionsInput) => Promise<void>;

@@ -1,0 +1,393 @@
+/**
+ * The new-number choice of a first order ("CreateOptionPhoneNumberSelectionScreen"):
+ * one card per regular number on offer, and the priced selectable-number
+ * option with its four-digit search. Continue reserves the chosen number,
+ * writes it into the order and opens the options step; it runs once at a
+ * time. Leaving backwards releases the number reserved here before it is
+ * forgotten.
+ */
+import {useNavigation} from '@react-navigation/native';
+import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
+import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import type {RootStackParamList} from '../../../../app/navigation/routes';
+import {
+  Colors,
+  FONTS,
+  Geti18nString,
+  Icon,
+  IconNames,
+  SelfoButton,
+  SelfoSafeAreaView,
+  Spliti18nString,
+  Typography,
+  useSingleRun,
+  useSpinner,
+} from '../../../../components';
+import {getProductOfferingMethod} from '../../../../services/offerings/productOfferings';
+import {
+  availableNumbersOf,
+  firstOrderPlanOfferingIdOf,
+  numberOfferingOf,
+  type AvailablePhoneNumber,
+} from '../../../../services/orders/firstOrderNumbers';
+import {fastOnboardingOptionlNumber} from '../../../../store/actions/firstOrderActions';
+import {isStaleAnswer} from '../../../../store/resetGeneration';
+import {getIfShowGeneralSysWarning} from '../../../../store/slices/appStateActions';
+import {setSelectedPhoneNumberId} from '../../../../store/slices/manageServicesSlice';
+import {useAppDispatch, useAppSelector} from '../../../../store/store';
+import {appState} from '../../../../store/storeAccess';
+import {PAGE_NAMES, trackPageViewEvent} from '../../../../utils/analytics';
+import {BusinessDomains} from '../../../../utils/constants/businessDomains';
+import {DcConf} from '../../../../utils/featureFlags';
+import {DC_CONFIG_KEYS} from '../../../../utils/featureFlags/defaults';
+import {localize} from '../../../../utils/localization';
+import {formatPrice} from '../../../../utils/textUtils';
+import {HorizontalStepper, RadioItemView} from '../../common';
+import {
+  chosenNumberOf,
+  continueWithNumber,
+  numberLabelOf,
+  releaseRemembered,
+  SELECTABLE_OPTION,
+  type NumberOption,
+  type NumberStepEffects,
+} from './newNumberChoice';
+import {SearchPhoneNumber} from './SearchPhoneNumber';
+
+const ID = 'CreateOptionPhoneNumberSelection-';
+
+type Navigation = NativeStackNavigationProp<
+  RootStackParamList,
+  'CreateOptionPhoneNumberSelectionScreen'
+>;
+
+/** The options step that follows the number, by setting. */
+export const optionsRouteOf = ():
+  | 'EnhancedOptionalServices'
+  | 'AdditonalOptionServices' =>
+  DcConf(DC_CONFIG_KEYS.FAST_ONBOARDING_OPTIONAL_SERVICES) === false
+    ? 'AdditonalOptionServices'
+    : 'EnhancedOptionalServices';
+
+const planOfferingIdOfStore = (): string | undefined => {
+  const state = appState();
+  return firstOrderPlanOfferingIdOf(
+    state.myProduct.getProductOfferingTop.data,
+    state.myProduct.postSalesOrderOrderItem.data,
+  );
+};
+
+export const CreateOptionPhoneNumberSelectionScreen = (): React.JSX.Element => {
+  const navigation = useNavigation<Navigation>();
+  const dispatch = useAppDispatch();
+  const {showSpinner, hideSpinner, Spinner} = useSpinner();
+  const offeredAnswer = useAppSelector(
+    state => state.manageServices.getAvailablePhones.data,
+  );
+  const offered = useMemo(
+    () => availableNumbersOf(offeredAnswer),
+    [offeredAnswer],
+  );
+  const planOfferingId = useAppSelector(state =>
+    firstOrderPlanOfferingIdOf(
+      state.myProduct.getProductOfferingTop.data,
+      state.myProduct.postSalesOrderOrderItem.data,
+    ),
+  );
+  const [option, setOption] = useState<NumberOption>(0);
+  const [searchChoice, setSearchChoice] = useState<number | undefined>();
+  const [searched, setSearched] = useState<AvailablePhoneNumber[]>([]);
+  const [price, setPrice] = useState<number | undefined>();
+  // The plan offering as read for the price; continue reuses it.
+  const planOffering = useRef<{id: string; answer: unknown} | undefined>(
+    undefined,
+  );
+
+  useEffect(() => {
+    trackPageViewEvent(PAGE_NAMES.CONFIGURE_PHONE_NUMBER_NEW);
+  }, []);
+
+  useEffect(() => {
+    if (!planOfferingId) {
+      return;
+    }
+    let current = true;
+    getProductOfferingMethod(planOfferingId)
+      .then(answer => {
+        if (!current || (answer as {id?: unknown})?.id !== planOfferingId) {
+          return;
+        }
+        planOffering.current = {id: planOfferingId, answer};
+        setPrice(
+          numberOfferingOf(answer, BusinessDomains.PREFERRED_PHONE_NUMBER)
+            ?.amountWithTax,
+        );
+      })
+      .catch(() => undefined);
+    return () => {
+      current = false;
+    };
+  }, [planOfferingId]);
+
+  // Leaving backwards (the chevron, a swipe, the hardware key, a return to
+  // an earlier screen) gives the number reserved here back before it is
+  // forgotten. A stack that is reset or replaced went on with the order (or
+  // signed out): the reservation stays.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', event => {
+        const type = event.data.action.type;
+        if (type === 'RESET' || type === 'REPLACE') {
+          return;
+        }
+        const state = appState();
+        releaseRemembered(
+          {
+            order: state.myProduct.postSalesOrderOrderItem.data,
+            rememberedId: state.manageServices.selectedPhoneNumberId,
+          },
+          {remember: id => dispatch(setSelectedPhoneNumberId(id))},
+        ).catch(() => undefined);
+      }),
+    [navigation, dispatch],
+  );
+
+  const chosen = chosenNumberOf(option, offered, searchChoice, searched);
+
+  const effects = useMemo<NumberStepEffects>(
+    () => ({
+      remember: id => dispatch(setSelectedPhoneNumberId(id)),
+      keepNumberText: name => dispatch(fastOnboardingOptionlNumber(name)),
+      readPlanOffering: async offeringId =>
+        planOffering.current?.id === offeringId
+          ? planOffering.current.answer
+          : getProductOfferingMethod(offeringId),
+    }),
+    [dispatch],
+  );
+
+  const {run: onContinue, running} = useSingleRun(async () => {
+    const state = appState();
+    const context = {
+      order: state.myProduct.postSalesOrderOrderItem.data,
+      lastAnswered: state.myProduct.upgradeOrderCreation.data,
+      customer: state.personalInformation.getCustomer.data,
+      planOfferingId: planOfferingIdOfStore(),
+      rememberedId: state.manageServices.selectedPhoneNumberId,
+    };
+    if (context.rememberedId === '' || context.rememberedId !== chosen?.id) {
+      showSpinner();
+    }
+    try {
+      const outcome = await continueWithNumber(
+        context,
+        chosen,
+        option === SELECTABLE_OPTION,
+        effects,
+      );
+      hideSpinner();
+      if (outcome === 'next') {
+        navigation.navigate(optionsRouteOf());
+      } else if (outcome === 'missing') {
+        dispatch(getIfShowGeneralSysWarning(true));
+      }
+    } catch (failure) {
+      // The request layer has raised the general warning; the choice stays.
+      hideSpinner();
+      if (isStaleAnswer(failure)) {
+        return;
+      }
+    }
+  });
+
+  const chooseCard = (next: NumberOption) => {
+    setOption(next);
+    setSearchChoice(undefined);
+  };
+
+  const onSearchReport = useCallback(
+    (position: number, list: AvailablePhoneNumber[]) => {
+      setSearchChoice(position);
+      setSearched(list);
+    },
+    [],
+  );
+
+  const title = localize('fo.selectphonenumber.option.title', {
+    amount: price === undefined ? '' : formatPrice(price, false),
+  });
+  const titleParts = Spliti18nString(title);
+
+  return (
+    <SelfoSafeAreaView testID={`${ID}safe-area-view`} style={styles.safeArea}>
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        enabled={Platform.OS === 'ios'}>
+        <Pressable
+          testID={`${ID}top-navigation`}
+          accessibilityRole="button"
+          accessibilityLabel={localize('topbar.back.label')}
+          hitSlop={12}
+          disabled={running}
+          onPress={() => navigation.goBack()}
+          style={styles.back}>
+          <Icon
+            testID={`${ID}preodure-link-icon-go-back`}
+            name={IconNames.CHEVRON_LEFT}
+            size={24}
+            color={Colors.primaryDark}
+          />
+        </Pressable>
+        <ScrollView
+          testID={`${ID}scroll-view`}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.content}>
+          <HorizontalStepper
+            testID={`${ID}horizontal-stepper`}
+            selectedStep={1}
+            totalSteps={6}
+          />
+          <Text testID={`${ID}title-text`} style={styles.title}>
+            {localize('fo.selectphonenumber.text.1')}
+          </Text>
+          <View testID={`${ID}radio-group-container`} style={styles.cards}>
+            {offered.map((entry, position) => {
+              const label = numberLabelOf(entry);
+              return (
+                <Pressable
+                  key={`${entry.id}-${position}`}
+                  testID={`${ID}first-option-radio-button`}
+                  accessibilityRole="radio"
+                  accessibilityLabel={label}
+                  accessibilityState={{selected: option === position}}
+                  onPress={() => chooseCard(position)}>
+                  {RadioItemView({
+                    value: label,
+                    isSelected: option === position,
+                    containerStyle: styles.numberCard,
+                  })}
+                </Pressable>
+              );
+            })}
+            <Pressable
+              testID={`${ID}selectable-service-option-radio-button`}
+              accessibilityRole="radio"
+              accessibilityLabel={title.replace(/\[\/?[^\]]*\]/g, '')}
+              accessibilityState={{selected: option === SELECTABLE_OPTION}}
+              onPress={() => {
+                if (option !== SELECTABLE_OPTION) {
+                  chooseCard(SELECTABLE_OPTION);
+                }
+              }}>
+              {RadioItemView({
+                value: '',
+                isSelected: option === SELECTABLE_OPTION,
+                renderView: (
+                  <View style={styles.optionBody}>
+                    <View style={styles.optionTitleRow}>
+                      <Text
+                        testID={`${ID}radio-button-title-text`}
+                        style={styles.optionTitle}>
+                        {Geti18nString(
+                          {
+                            amount: (
+                              <Text style={styles.amount}>
+                                {titleParts.amount}
+                              </Text>
+                            ),
+                          },
+                          title,
+                        )}
+                      </Text>
+                      <Text
+                        testID="RadioItem-radio-button-option-text"
+                        style={styles.badge}>
+                        {localize('fo.label.option')}
+                      </Text>
+                    </View>
+                    <Text
+                      testID={`${ID}-radio-btn-render-desc-text`}
+                      style={styles.optionText}>
+                      {localize('fo.selectphonenumber.option.text')}
+                    </Text>
+                  </View>
+                ),
+              })}
+            </Pressable>
+          </View>
+          {option === SELECTABLE_OPTION ? (
+            <SearchPhoneNumber setChoicePhoneNumberData={onSearchReport} />
+          ) : null}
+          <View style={styles.footer}>
+            <SelfoButton
+              type="primary-opaque"
+              addShadow
+              text={localize('text.button.continue')}
+              textProps={{testID: `${ID}continue-btn-text`}}
+              buttonProps={{
+                testID: `${ID}continue-btn`,
+                disabled: !chosen || running,
+                onPress: () => {
+                  onContinue().catch(() => undefined);
+                },
+              }}
+            />
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <Spinner testID={`${ID}screen-spinner`} />
+    </SelfoSafeAreaView>
+  );
+};
+
+export default CreateOptionPhoneNumberSelectionScreen;
+
+const styles = StyleSheet.create({
+  safeArea: {flex: 1, backgroundColor: Colors.white},
+  fill: {flex: 1},
+  back: {paddingHorizontal: 16, paddingVertical: 12, alignSelf: 'flex-start'},
+  content: {paddingHorizontal: 16, paddingBottom: 32},
+  title: {
+    ...Typography.body_11,
+    color: Colors.charcoal_black,
+    marginBottom: 16,
+  },
+  cards: {gap: 12},
+  numberCard: {minHeight: 52},
+  optionBody: {flex: 1, gap: 4},
+  optionTitleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    flexWrap: 'wrap',
+  },
+  optionTitle: {
+    flexShrink: 1,
+    fontFamily: FONTS.NOTOSANS,
+    fontSize: 16,
+    fontWeight: '700',
+    color: Colors.charcoal_black,
+  },
+  amount: {color: Colors.primary, fontWeight: '700', fontSize: 13},
+  badge: {
+    borderWidth: 1,
+    borderColor: Colors.secondary,
+    color: Colors.secondary,
+    borderRadius: 4,
+    paddingHorizontal: 6,
+    fontFamily: FONTS.NOTOSANS,
+    fontSize: 12,
+  },
+  optionText: {...Typography.body_2, color: Colors.radio_text_grey},
+  footer: {marginTop: 24},
+});

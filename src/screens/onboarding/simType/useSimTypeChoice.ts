@@ -1,0 +1,82 @@
+/**
+ * The SIM-type choice of the three SIM-type screens: one write at a time on
+ * the SIM item of the first order, awaited before the number choice opens.
+ */
+import {useEffect, useRef} from 'react';
+import {useSingleRun} from '../../../components/controls';
+import {useToast} from '../../../components/toast';
+import {PutOrderItem} from '../../../services/home/homeEndpoints';
+import {getIfShowGeneralSysWarning} from '../../../store/slices/appStateActions';
+import {useAppDispatch, useAppSelector} from '../../../store/store';
+import {trackClickEvent} from '../../../utils/analytics';
+import {localize} from '../../../utils/localization';
+import {
+  findSimTypeTarget,
+  SIM_TYPE_CHARS,
+  type SimTypeChoice,
+} from './simTypeOrder';
+
+export interface SimTypeScreenNavigation {
+  push: (name: 'PhoneNumberSelectionScreen') => void;
+  addListener: (event: 'focus', listener: () => void) => () => void;
+}
+
+export interface SimTypeChoiceControls {
+  /** Sends the click event of the button, writes the choice, then opens the number choice. */
+  choose: (choice: SimTypeChoice, target: string) => Promise<void>;
+  busy: boolean;
+}
+
+export const useSimTypeChoice = (
+  navigation: SimTypeScreenNavigation,
+  pageName: string,
+  showSpinner: () => void,
+  hideSpinner: () => void,
+): SimTypeChoiceControls => {
+  const dispatch = useAppDispatch();
+  const {showGeneralSysWarningToast} = useToast();
+  const order = useAppSelector(
+    state => state.myProduct.postSalesOrderOrderItem.data,
+  );
+  // Set once the number choice is open; this screen takes a choice again
+  // only when it is shown again.
+  const leftForNumber = useRef(false);
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        leftForNumber.current = false;
+      }),
+    [navigation],
+  );
+
+  const {run, running} = useSingleRun(
+    async (choice: SimTypeChoice, target: string) => {
+      if (leftForNumber.current) {
+        return;
+      }
+      trackClickEvent(pageName, target);
+      const ids = findSimTypeTarget(order);
+      if (!ids) {
+        showGeneralSysWarningToast({
+          title: localize('fo.simtype.noOrder.title'),
+          description: localize('fo.simtype.noOrder.description'),
+        });
+        return;
+      }
+      showSpinner();
+      try {
+        await PutOrderItem(ids.orderItemId, ids.salesOrderId, {
+          chars: {...SIM_TYPE_CHARS[choice].chars},
+        });
+      } catch {
+        hideSpinner();
+        dispatch(getIfShowGeneralSysWarning(true));
+        return;
+      }
+      hideSpinner();
+      leftForNumber.current = true;
+      navigation.push('PhoneNumberSelectionScreen');
+    },
+  );
+  return {choose: run, busy: running};
+};

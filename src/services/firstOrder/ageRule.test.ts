@@ -1,0 +1,62 @@
+import {findMinor, isMinor} from './ageRule';
+
+describe('isMinor: under 18 on the Japan date of the server time', () => {
+  it.each([
+    // The day before the 18th birthday, and the birthday itself.
+    ['2008-04-01', '2026-03-31T12:00:00+09:00', true],
+    ['2008-04-01', '2026-04-01T00:00:00+09:00', false],
+    // 15:30 UTC on 31 March is already 1 April in Japan.
+    ['2008-04-01', '2026-03-31T15:30:00Z', false],
+    ['2008-04-01', '2026-03-31T14:59:59Z', true],
+    // A server text without offset is Japan time.
+    ['2008-04-01', '2026-04-01 00:10:00', false],
+    // Slashes, one-digit months and days.
+    ['2008/4/1', '2026-03-31T23:59:00+09:00', true],
+    ['1990-12-31', '2026-04-01T00:00:00+09:00', false],
+    // Unreadable or missing birthdays are no minors.
+    ['', '2026-04-01T00:00:00+09:00', false],
+    ['not a date', '2026-04-01T00:00:00+09:00', false],
+    ['2008-13-01', '2026-04-01T00:00:00+09:00', false],
+    [undefined, '2026-04-01T00:00:00+09:00', false],
+  ])('born %s, server time %s: %s', (birthday, serverTime, expected) => {
+    expect(isMinor(birthday, serverTime)).toBe(expected);
+  });
+
+  it('an unreadable server time falls back to the device instant on the Japan calendar', () => {
+    jest.useFakeTimers().setSystemTime(new Date('2026-03-31T15:30:00Z'));
+    try {
+      expect(isMinor('2008-04-01', undefined)).toBe(false);
+      expect(isMinor('2008-04-02', 'garbage')).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('findMinor', () => {
+  const at = '2026-04-01T00:00:00+09:00';
+
+  it('reads the first contact’s birthday only', () => {
+    expect(
+      findMinor(
+        {contacts: [{birthday: '2010-01-01'}, {birthday: '1980-01-01'}]},
+        at,
+      ),
+    ).toBe(true);
+    expect(
+      findMinor(
+        {contacts: [{birthday: '1980-01-01'}, {birthday: '2010-01-01'}]},
+        at,
+      ),
+    ).toBe(false);
+  });
+
+  it.each([
+    ['no record', undefined],
+    ['no contacts', {}],
+    ['an empty contact list', {contacts: []}],
+    ['a contact without birthday', {contacts: [{}]}],
+  ])('is false for %s', (_, customer) => {
+    expect(findMinor(customer, at)).toBe(false);
+  });
+});

@@ -1,0 +1,19 @@
+/** Parsers of the first-order calls: each keeps the answer whole. */
+import type {SalesOrder} from '../../store/types/orders';
+import type {CheckDocumentResult} from './firstOrderRecords';
+
+type Body = unknown;
+
+const asRecord = <T>(body: Body): T =>
+  (typeof body === 'object' && body !== null && !Array.isArray(body)
+    ? body
+    : {}) as T;
+
+export const parseSalesOrderConversion = (body: Body): SalesOrder =>
+  asRecord<SalesOrder>(body);
+
+export const parseGetSalesOrderFO = (body: Body): SalesOrder =>
+  asRecord<SalesOrder>(body);
+
+export const parseCheckDocuments = (body: Body): CheckDocumentResult =>
+  asRecord<CheckDocumentResult>(body);
