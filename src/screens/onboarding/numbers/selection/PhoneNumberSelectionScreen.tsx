@@ -19,6 +19,7 @@ import {useSingleRun} from '../../../../components/controls';
 import {getIfShowGeneralSysWarning} from '../../../../store/slices/appStateActions';
 import {setSelectedPhoneNumberId} from '../../../../store/slices/manageServicesActions';
 import {useAppDispatch, useAppSelector} from '../../../../store/store';
+import {appState} from '../../../../store/storeAccess';
 import {
   PAGE_NAMES,
   TARGET_ELEMENTS,
@@ -28,6 +29,7 @@ import {
 import {localize} from '../../../../utils/localization';
 import {HorizontalStepper, RadioItemView} from '../../common';
 import {NumberStepBack} from '../NumberStepParts';
+import {releaseRemembered} from '../newNumber/newNumberChoice';
 import {
   continueNumberSelection,
   type NumberOption,
@@ -84,7 +86,15 @@ export const PhoneNumberSelectionScreen = (): React.JSX.Element => {
     }
     try {
       const next = await continueNumberSelection(option, order, customer, {
-        forgetReservedNumber: () => dispatch(setSelectedPhoneNumberId('')),
+        // A number reserved earlier in this order is given back, not just forgotten.
+        forgetReservedNumber: () =>
+          releaseRemembered(
+            {
+              order,
+              rememberedId: appState().manageServices.selectedPhoneNumberId,
+            },
+            {remember: id => dispatch(setSelectedPhoneNumberId(id))},
+          ),
         raiseGeneralWarning: () => dispatch(getIfShowGeneralSysWarning(true)),
       });
       if (next) {

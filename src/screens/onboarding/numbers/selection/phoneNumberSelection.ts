@@ -16,7 +16,8 @@ export type NumberSelectionNext =
   | 'InputTelephoneNumberForMNP';
 
 export interface NumberSelectionPorts {
-  forgetReservedNumber: () => void;
+  /** Gives back and forgets a number reserved earlier in this order. */
+  forgetReservedNumber: () => Promise<void>;
   raiseGeneralWarning: () => void;
 }
 
@@ -55,7 +56,7 @@ export const continueNumberSelection = async (
     ports.raiseGeneralWarning();
     return undefined;
   }
-  ports.forgetReservedNumber();
+  await ports.forgetReservedNumber();
   try {
     const numbers = availableNumbersOf(
       await getAvailablePhones(customerId, orderId),
