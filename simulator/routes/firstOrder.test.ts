@@ -307,6 +307,48 @@ describe('simulated first order of a newcomer', () => {
       expect(validation.body).toMatchObject({kycType: ''});
     });
 
+    it('have the newcomer’s cards once made: stored ones with a mandate, and one more found by the bulk registration', async () => {
+      const who = await newcomerCustomer();
+      const stored = await call(
+        'GET',
+        `/paymentManagement/v1/customer/${who.customerId}/paymentInstruments`,
+        {token: who.token},
+      );
+      const cards = stored.body.cardInstruments as Record<string, unknown>[];
+      expect(
+        cards.map(card => [card.id, card.issuerCode, card.paymentMandate]),
+      ).toEqual([
+        ['PI-CARD-101', 'othercard', true],
+        ['PI-CARD-102', 'othercard', false],
+        ['PI-CARD-103', 'korvanicard', false],
+      ]);
+      const bulk = await call(
+        'POST',
+        `/paymentManagement/v1/customer/${who.customerId}/cards/bulkCreate`,
+        {
+          token: who.token,
+          body: {
+            customerId: who.customerId,
+            billingAccountId: who.billingAccountId,
+          },
+        },
+      );
+      const found = bulk.body as Record<string, unknown>[];
+      expect(found.map(card => card.id)).toEqual([
+        'PI-CARD-101',
+        'PI-CARD-102',
+        'PI-CARD-103',
+        'PI-CARD-104',
+      ]);
+      expect(found.some(card => 'cardToken' in card)).toBe(false);
+      const other = await call(
+        'POST',
+        `/paymentManagement/v1/customer/${NEWCOMER_CUSTOMER_IDS.newcomerpartial}/cards/bulkCreate`,
+        {token: who.token, body: {}},
+      );
+      expect(other.status).toBe(403);
+    });
+
     it('refuses a creation body without contact, birthday or seven-digit postcode', async () => {
       const token = await signIn('newcomer');
       const refused = await call('POST', '/customerManagement/v1/customer', {

@@ -10,6 +10,7 @@ import {challengePage, isPageAddress, TOKEN_PREFIXES} from '../paymentPages';
 import {
   ACTIVE_INSTRUMENT,
   BILLING_ACCOUNT_IDS,
+  bulkRegisteredCardsOf,
   CREDIT_CARD_TYPE_ID,
 } from '../seed/billing';
 import {japanDay} from '../seed/japanDates';
@@ -221,11 +222,13 @@ export const paymentHandlers: HandlerTable = {
       if ('refusal' in own) {
         return own.refusal;
       }
-      // The card list without the vault tokens.
+      // The card list without the vault tokens, then the cards found
+      // beyond the stored ones.
+      const stored = memberInstruments(ctx).cardInstruments.map(
+        ({cardToken: _token, ...card}) => card,
+      );
       return {
-        body: memberInstruments(ctx).cardInstruments.map(
-          ({cardToken: _token, ...card}) => card,
-        ),
+        body: [...stored, ...bulkRegisteredCardsOf(own.customerId)],
       };
     },
   },

@@ -33,6 +33,7 @@ import {
   EXPIRED_CARD_BILLING_ADDRESS_ID,
   EXPIRED_CARD_CUSTOMER_ID,
 } from './customers';
+import {NEWCOMER_CUSTOMER_IDS} from './firstOrder';
 import {japanDay, monthEnd} from './japanDates';
 
 type Node = Record<string, unknown>;
@@ -75,6 +76,7 @@ export const DEFAULT_MANDATES: Record<string, string> = {
   [DEMO_CUSTOMER_ID]: 'PI-CARD-1',
   [BANK_CUSTOMER_ID]: 'PI-BANK-5',
   [EXPIRED_CARD_CUSTOMER_ID]: 'PI-CARD-61',
+  [NEWCOMER_CUSTOMER_IDS.newcomer]: 'PI-CARD-101',
 };
 
 /** A monthly points setting: the option and the amount of option "Some". */
@@ -492,6 +494,9 @@ export const paymentInstrumentsOf = (
       bankInstruments: [],
     };
   }
+  if (customerId === NEWCOMER_CUSTOMER_IDS.newcomer) {
+    return {cardInstruments: newcomerCards(mandateId), bankInstruments: []};
+  }
   if (customerId !== DEMO_CUSTOMER_ID) {
     return {cardInstruments: [], bankInstruments: []};
   }
@@ -545,6 +550,86 @@ export const paymentInstrumentsOf = (
     bankInstruments: [bank({id: 'PI-BANK-1', name: 'Korvani Bank'}, mandateId)],
   };
 };
+
+/**
+ * The cards of the newcomer "newcomer" once its customer is made: the
+ * payment mandate (another issuer's card, valid for years), an expired card
+ * (its state and its date) and a group card that expires at the end of
+ * today (Japan date), so that it is about to expire but still usable.
+ */
+const newcomerCards = (mandateId: string): Node[] => {
+  const expired = monthEnd(2);
+  const today = japanDay(0);
+  return [
+    card(
+      {
+        id: 'PI-CARD-101',
+        name: 'Mastercard',
+        issuerCode: 'othercard',
+        brandCode: 'MASTER',
+        last4Digits: '1010',
+        cardToken: 'tok_card_1010',
+        expirationMonth: '09',
+        expirationYear: '2031',
+        expirationDate: '2031-09-30',
+      },
+      mandateId,
+    ),
+    card(
+      {
+        id: 'PI-CARD-102',
+        name: 'Visa',
+        issuerCode: 'othercard',
+        brandCode: 'VISA',
+        last4Digits: '1020',
+        cardToken: 'tok_card_1020',
+        expirationMonth: expired.slice(5, 7),
+        expirationYear: expired.slice(0, 4),
+        expirationDate: expired,
+        statusPayInst: EXPIRED_INSTRUMENT,
+      },
+      mandateId,
+    ),
+    card(
+      {
+        id: 'PI-CARD-103',
+        name: 'Korvani Card',
+        issuerCode: 'korvanicard',
+        brandCode: 'VISA',
+        last4Digits: '1030',
+        cardToken: 'tok_card_1030',
+        expirationMonth: today.slice(5, 7),
+        expirationYear: today.slice(0, 4),
+        expirationDate: today,
+        statusPayInst: {},
+      },
+      mandateId,
+    ),
+  ];
+};
+
+/**
+ * Cards the bulk card registration finds beyond the stored ones (no vault
+ * token): the newcomer "newcomer" has one group card there.
+ */
+export const bulkRegisteredCardsOf = (customerId: string): Node[] =>
+  customerId === NEWCOMER_CUSTOMER_IDS.newcomer
+    ? [
+        {
+          id: 'PI-CARD-104',
+          name: 'Korvani Card',
+          issuerCode: 'korvanicard',
+          brandCode: 'JCB',
+          last4Digits: '1040',
+          expirationMonth: '12',
+          expirationYear: '2032',
+          expirationDate: '2032-12-31',
+          statusPayInst: ACTIVE_INSTRUMENT,
+          paymentInstrumentType: {listValueId: CREDIT_CARD_TYPE_ID},
+          paymentMandate: false,
+        },
+      ]
+    : [];
 
 /** The ids of every seeded instrument, with their customer. */
 export const seededInstrumentOwners = (): [string, string][] =>

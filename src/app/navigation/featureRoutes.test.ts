@@ -25,6 +25,18 @@ const BUILT_SCREEN_MODULES: Record<string, string> = {
   NotificationScreen: '../../screens/notifications/NotificationScreen',
   FastOnboardingPlanScreen:
     '../../screens/onboarding/entry/FastOnboardingPlanScreen',
+  TermsAndConditionsFirstScreen:
+    '../../screens/onboarding/terms/TermsAndConditionsFirstScreen',
+  TermsAndConditionsSecondScreen:
+    '../../screens/onboarding/terms/TermsAndConditionsSecondScreen',
+  ConfirmContractorInfo:
+    '../../screens/onboarding/contractor/ConfirmContractorInfo',
+  InsufficientZDIInfo:
+    '../../screens/onboarding/contractor/InsufficientZDIInfo',
+  EkycDocumentSelectionScreen:
+    '../../screens/onboarding/kyc/EkycDocumentSelectionScreen',
+  KycMethodSelectionScreen:
+    '../../screens/onboarding/kyc/KycMethodSelectionScreen',
   PhoneNumberSelectionScreen:
     '../../screens/onboarding/numbers/selection/PhoneNumberSelectionScreen',
   InputTelephoneNumberForMNP:

@@ -14,6 +14,8 @@ export interface EkycOrderParams {
   salesOrderId?: string;
   deactivationIds?: unknown;
   allSetStatesServices?: unknown;
+  /** The identity document chosen by the first order's document choice. */
+  documentSubTypeId?: string;
 }
 
 const ORDER_MEMBERS = [

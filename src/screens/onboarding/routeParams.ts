@@ -4,19 +4,15 @@
  */
 import type {PlaceholderParams} from '../../components/navigation';
 import type {CheckDocumentRequest} from '../../services/firstOrder/firstOrderRecords';
+import type {GroupIdProfile} from '../../store/types/customer';
+import type {EkycOrderParams} from '../ekyc/routeParams';
 
 export const LATER = [
-  'TermsAndConditionsFirstScreen',
   'AdditonalOptionServices',
   'EnhancedOptionalServices',
-  'TermsAndConditionsSecondScreen',
-  'KycMethodSelectionScreen',
-  'EkycDocumentSelectionScreen',
   'FastOnboardingMnpApplicationScreen',
   'FinTechKyc',
-  'ConfirmContractorInfo',
   'ConfirmApplicationDetails',
-  'InsufficientZDIInfo',
 ] as const;
 
 export type OnboardingRoutesParams = Omit<
@@ -26,6 +22,31 @@ export type OnboardingRoutesParams = Omit<
   FastOnboardingPlanScreen:
     | {isConfirmationModalVisible?: boolean; [key: string]: unknown}
     | undefined;
+  /** The first order's identity-check method choice, with the order's offered KYC types. */
+  KycMethodSelectionScreen:
+    | {
+        customerId?: string;
+        salesOrderId?: string;
+        availableKycTypes?: readonly string[];
+        availableKycTypesV2?: readonly string[];
+      }
+    | undefined;
+  /** The first order's document choice; the capture steps return with their own members. */
+  EkycDocumentSelectionScreen:
+    | (EkycOrderParams & {
+        customerId?: string;
+        fromChangePlan?: unknown;
+      })
+    | undefined;
+  /** The group-ID profile of a person without customer record. */
+  ConfirmContractorInfo: {customerInfoByTokenData?: GroupIdProfile};
+  InsufficientZDIInfo: {customerInfoByTokenData?: GroupIdProfile};
+  /** Names of services just added, one a line, toasted once. */
+  TermsAndConditionsFirstScreen:
+    | {showSuccessToast?: boolean; serviceList?: string}
+    | undefined;
+  /** The second terms screen reads the order and the customer from the store. */
+  TermsAndConditionsSecondScreen: undefined;
   /** The stop pages of a first order take no parameters. */
   PreviousOrderShipped: undefined;
   DocumentsNotVerifiedReturn: undefined;

@@ -15,6 +15,36 @@ export const ONBOARDING_ROUTES: ScreenRegistrations<OnboardingRoutesParams> = [
     getComponent: lazyScreen(() => import('./entry/FastOnboardingPlanScreen')),
   },
   {
+    name: 'TermsAndConditionsFirstScreen',
+    getComponent: lazyScreen(
+      () => import('./terms/TermsAndConditionsFirstScreen'),
+    ),
+  },
+  {
+    name: 'TermsAndConditionsSecondScreen',
+    getComponent: lazyScreen(
+      () => import('./terms/TermsAndConditionsSecondScreen'),
+    ),
+  },
+  {
+    name: 'ConfirmContractorInfo',
+    getComponent: lazyScreen(
+      () => import('./contractor/ConfirmContractorInfo'),
+    ),
+  },
+  {
+    name: 'InsufficientZDIInfo',
+    getComponent: lazyScreen(() => import('./contractor/InsufficientZDIInfo')),
+  },
+  {
+    name: 'KycMethodSelectionScreen',
+    getComponent: lazyScreen(() => import('./kyc/KycMethodSelectionScreen')),
+  },
+  {
+    name: 'EkycDocumentSelectionScreen',
+    getComponent: lazyScreen(() => import('./kyc/EkycDocumentSelectionScreen')),
+  },
+  {
     name: 'FastOnboardingEKYCPreparationScreen',
     getComponent: lazyScreen(
       () => import('./ekycPreparation/FastOnboardingEKYCPreparationScreen'),

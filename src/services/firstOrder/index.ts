@@ -6,3 +6,5 @@ export * from './firstOrderEndpoints';
 export * from './anonymousOrder';
 export * from './customerLookup';
 export * from './ageRule';
+export * from './contractorCreation';
+export * from './contractorEdit';

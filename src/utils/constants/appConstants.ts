@@ -8,6 +8,7 @@
  */
 import {buildSettings} from '../buildSettings';
 import {BusinessDomains} from './businessDomains';
+import {IDENTITY_VERIFICATION_CONSTANTS as IDS} from './identityVerification';
 import {DetailedStatuses as S} from './statuses';
 
 /** The app's name in the user agent of authentication logs. */
@@ -501,6 +502,17 @@ export const AppConstants = {
 export const KYC_ONBOARDING_CONSTANTS = {
   /** The guide to the documents sent by post. */
   KYC_POSTING_DOCUMENTS_LINK: AppConstants.POSTING_KYC_MARKETING_URL2,
+  /** The guide to the documents shown at the door on delivery. */
+  KYC_HOME_DELIVERY_DOCUMENTS_LINK: `${buildSettings.SUPPORT_URL}/guide/kyc/home-delivery-documents`,
+  /** The guide to the documents whose IC chip the phone reads. */
+  KYC_WITH_IC_CHIP_DOCUMENTS_LINK: `${buildSettings.SUPPORT_URL}/guide/kyc/ic-chip-documents`,
+  /** Identity documents of the document configuration: one type, four sub-types. */
+  DOCUMENT_TYPE: IDS.DOCUMENT_TYPE,
+  DRIVER_LICENSE_DOCUMENT_SUB_TYPE_ID: IDS.DRIVER_LICENSE_DOCUMENT_SUB_TYPE_ID,
+  MY_NUMBER_CARD_DOCUMENT_SUB_TYPE_ID: IDS.MY_NUMBER_CARD_DOCUMENT_SUB_TYPE_ID,
+  RESIDENCE_CARD_DOCUMENT_SUB_TYPE_ID: IDS.RESIDENCE_CARD_DOCUMENT_SUB_TYPE_ID,
+  SPECIAL_PERMANENT_RESIDENCE_CARD_DOCUMENT_SUB_TYPE_ID:
+    IDS.SPECIAL_PERMANENT_RESIDENCE_CARD_DOCUMENT_SUB_TYPE_ID,
   VALIDATION_FAILED: 'Validation Failed',
   VALIDATION_FAILED_RE_KYC: 'Validation Failed (Re-KYC outside of BSS)',
   /** Plan id of the video-bundle branded plan on the web shop. */
@@ -510,6 +522,14 @@ export const KYC_ONBOARDING_CONSTANTS = {
   PREFERRED_PHONE_NUMBER: BusinessDomains.PREFERRED_PHONE_NUMBER,
   REGULAR_PHONE_NUMBER: BusinessDomains.REGULAR_PHONE_NUMBER,
   ALL_OF: 'AllOf',
+  PORT_IN_PHONE_NUMBER: BusinessDomains.PORT_IN_PHONE_NUMBER,
+  /** Characteristic of the phone-number item that holds the number. */
+  PHONE_NUMBER: 'Phone Number',
+  EM306: 'EM306',
+  /** A second authentication factor is required. */
+  MFA_REQUIRED: 'mfa_required',
+  /** How to obtain a reservation number for keeping a number. */
+  ISSUE_MNP_METHOD: `${buildSettings.SUPPORT_URL}/guide/port-in/reservation-number`,
   /** Path and query of the one-stop callback page on the support site. */
   CALLBACK_URL: '/technical-operation?action=mnp-one-stop',
   /** Notes on keeping a number from another carrier. */
@@ -517,3 +537,12 @@ export const KYC_ONBOARDING_CONSTANTS = {
   /** The one-stop confirmation method. */
   CONFIRMATION_METHOD_MNP_ONE_STOP_LINK: `${buildSettings.SUPPORT_URL}/guide/port-in/one-stop`,
 } as const;
+
+/** Statuses of the reuse of an earlier identity check, compared exactly. */
+export const VALIDATION_FAILED = KYC_ONBOARDING_CONSTANTS.VALIDATION_FAILED;
+export const VALIDATION_FAILED_RE_KYC =
+  KYC_ONBOARDING_CONSTANTS.VALIDATION_FAILED_RE_KYC;
+export const RE_KYC_IN_PROGRESS = 'Re-KYC in Progress';
+/** `returnCode` (a number) of the group-service document check's system error. */
+export const SYSTEM_ERROR_RETURN_CODE =
+  KYC_ONBOARDING_CONSTANTS.SYSTEM_ERROR_RETURN_CODE;

@@ -50,6 +50,15 @@ export const PAYMENT_SCREEN_CONSTANTS = Object.freeze({
   CASH_ON_DELIVERY_IDENTIFIER,
 } as const);
 
+/** The card chooser of a first order and the plan customisation sheet. */
+export const FAST_ONBOARDING_PAYMENT_CONSTANTS = Object.freeze({
+  ISSUER_CODE_KORVANI_CARD,
+  CARD_NOT_EXPIRED_LISTVALUEIDS,
+  CASH_ON_DELIVERY_IDENTIFIER,
+  /** The monthly-fee page (chosen short link). */
+  CHECK_MONTHLY_FEE_URL: `${WEB_HOSTS.SHORT_LINK}/monthly-fee`,
+} as const);
+
 let bankTransferPage: string | undefined;
 
 /**

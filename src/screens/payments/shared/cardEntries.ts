@@ -18,37 +18,55 @@ const expiryInstant = (expirationDate: unknown): number | undefined => {
   return clock ? instantOfClock(clock) : undefined;
 };
 
-export const checkIsExpired = (
-  card: Pick<PaymentInstrument, 'statusPayInst' | 'expirationDate'>,
-  now: number = Date.now(),
-): boolean => {
-  const status = card.statusPayInst?.listValueId;
-  if (status !== undefined && status !== null && status !== '') {
-    return !isCardStateUsable(status);
-  }
-  const expiry = expiryInstant(card.expirationDate);
-  return expiry === undefined || !(now < expiry);
+/**
+ * The expiry rules over a reader of the first instant at which a card is no
+ * longer usable (undefined when its expiry is unreadable).
+ */
+export const cardExpiryRules = (
+  expiryOf: (expirationDate: unknown) => number | undefined,
+) => {
+  const isExpired = (
+    card: Pick<PaymentInstrument, 'statusPayInst' | 'expirationDate'>,
+    now: number = Date.now(),
+  ): boolean => {
+    const status = card.statusPayInst?.listValueId;
+    if (status !== undefined && status !== null && status !== '') {
+      return !isCardStateUsable(status);
+    }
+    const expiry = expiryOf(card.expirationDate);
+    return expiry === undefined || !(now < expiry);
+  };
+  const aboutToExpire = (
+    card: Pick<PaymentInstrument, 'expirationDate'>,
+    months: number = notificationPeriod(),
+    now: number = Date.now(),
+  ): boolean => {
+    const expiry = expiryOf(card.expirationDate);
+    // now > expiry − N months, i.e. expiry < now + N months.
+    return expiry === undefined || expiry < expiryHorizon(now, months);
+  };
+  /** A card with its two flags. */
+  const withFlags = (
+    card: PaymentInstrument,
+    months: number = notificationPeriod(),
+    now: number = Date.now(),
+  ): CardEntry => ({
+    ...card,
+    isExpired: isExpired(card, now),
+    aboutToExpire: aboutToExpire(card, months, now),
+  });
+  return {
+    checkIsExpired: isExpired,
+    checkAboutToExpire: aboutToExpire,
+    withFlags,
+  };
 };
 
-export const checkAboutToExpire = (
-  card: Pick<PaymentInstrument, 'expirationDate'>,
-  months: number = notificationPeriod(),
-  now: number = Date.now(),
-): boolean => {
-  const expiry = expiryInstant(card.expirationDate);
-  // now > expiry − N months, i.e. expiry < now + N months.
-  return expiry === undefined || expiry < expiryHorizon(now, months);
-};
+const storedCardRules = cardExpiryRules(expiryInstant);
 
+export const checkIsExpired = storedCardRules.checkIsExpired;
+export const checkAboutToExpire = storedCardRules.checkAboutToExpire;
 /** A stored card with its two flags. */
-export const toCardEntry = (
-  card: PaymentInstrument,
-  months: number = notificationPeriod(),
-  now: number = Date.now(),
-): CardEntry => ({
-  ...card,
-  isExpired: checkIsExpired(card, now),
-  aboutToExpire: checkAboutToExpire(card, months, now),
-});
+export const toCardEntry = storedCardRules.withFlags;
 
 export {notificationPeriod};

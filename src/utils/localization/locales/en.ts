@@ -28,6 +28,7 @@ import enMemberId from './en/memberId.json';
 import enPersonalInfo from './en/personalInfo.json';
 import enPersonalWidget from './en/personalWidget.json';
 import enPersonalEdit from './en/personalEdit.json';
+import enContractorInfo from './en/contractorInfo.json';
 import enAddressEdit from './en/addressEdit.json';
 import enAccount from './en/account.json';
 import enEkycCamera from './en/ekycCamera.json';
@@ -70,12 +71,15 @@ import enMenu from './en/menu.json';
 import enNotificationSettings from './en/notificationSettings.json';
 import enNotifications from './en/notifications.json';
 import enFirstOrderThankYou from './en/firstOrderThankYou.json';
+import enFirstOrderPayment from './en/firstOrderPayment.json';
 import enOnboardingSimType from './en/onboardingSimType.json';
 import enOnboardingEkycPreparation from './en/onboardingEkycPreparation.json';
 import enFirstOrderModals from './en/firstOrderModals.json';
 import enFirstOrderStops from './en/firstOrderStops.json';
+import enFirstOrderKyc from './en/firstOrderKyc.json';
 import enFirstOrderCustomer from './en/firstOrderCustomer.json';
 import enFirstOrderEntry from './en/firstOrderEntry.json';
+import enFirstOrderTerms from './en/firstOrderTerms.json';
 import enOnboardingNewNumber from './en/onboardingNewNumber.json';
 import enOnboardingNumbers from './en/onboardingNumbers.json';
 import enNavigation from './en/navigation.json';
@@ -196,6 +200,7 @@ const TEXTS: TextTable = {
   ...enPersonalInfo,
   ...enPersonalWidget,
   ...enPersonalEdit,
+  ...enContractorInfo,
   ...enAddressEdit,
   ...enAccount,
   ...enEkycCamera,
@@ -327,12 +332,15 @@ const TEXTS: TextTable = {
   ...enNotificationSettings,
   ...enNotifications,
   ...enFirstOrderThankYou,
+  ...enFirstOrderPayment,
   ...enOnboardingSimType,
   ...enOnboardingEkycPreparation,
   ...enFirstOrderModals,
   ...enFirstOrderStops,
+  ...enFirstOrderKyc,
   ...enFirstOrderCustomer,
   ...enFirstOrderEntry,
+  ...enFirstOrderTerms,
   ...enOnboardingNewNumber,
   ...enOnboardingNumbers,
 };

@@ -28,6 +28,7 @@ import jaMemberId from './ja/memberId.json';
 import jaPersonalInfo from './ja/personalInfo.json';
 import jaPersonalWidget from './ja/personalWidget.json';
 import jaPersonalEdit from './ja/personalEdit.json';
+import jaContractorInfo from './ja/contractorInfo.json';
 import jaAddressEdit from './ja/addressEdit.json';
 import jaAccount from './ja/account.json';
 import jaEkycCamera from './ja/ekycCamera.json';
@@ -70,12 +71,15 @@ import jaMenu from './ja/menu.json';
 import jaNotificationSettings from './ja/notificationSettings.json';
 import jaNotifications from './ja/notifications.json';
 import jaFirstOrderThankYou from './ja/firstOrderThankYou.json';
+import jaFirstOrderPayment from './ja/firstOrderPayment.json';
 import jaOnboardingSimType from './ja/onboardingSimType.json';
 import jaOnboardingEkycPreparation from './ja/onboardingEkycPreparation.json';
 import jaFirstOrderModals from './ja/firstOrderModals.json';
 import jaFirstOrderStops from './ja/firstOrderStops.json';
+import jaFirstOrderKyc from './ja/firstOrderKyc.json';
 import jaFirstOrderCustomer from './ja/firstOrderCustomer.json';
 import jaFirstOrderEntry from './ja/firstOrderEntry.json';
+import jaFirstOrderTerms from './ja/firstOrderTerms.json';
 import jaOnboardingNewNumber from './ja/onboardingNewNumber.json';
 import jaOnboardingNumbers from './ja/onboardingNumbers.json';
 import jaNavigation from './ja/navigation.json';
@@ -196,6 +200,7 @@ const TEXTS: TextTable = {
   ...jaPersonalInfo,
   ...jaPersonalWidget,
   ...jaPersonalEdit,
+  ...jaContractorInfo,
   ...jaAddressEdit,
   ...jaAccount,
   ...jaEkycCamera,
@@ -327,12 +332,15 @@ const TEXTS: TextTable = {
   ...jaNotificationSettings,
   ...jaNotifications,
   ...jaFirstOrderThankYou,
+  ...jaFirstOrderPayment,
   ...jaOnboardingSimType,
   ...jaOnboardingEkycPreparation,
   ...jaFirstOrderModals,
   ...jaFirstOrderStops,
+  ...jaFirstOrderKyc,
   ...jaFirstOrderCustomer,
   ...jaFirstOrderEntry,
+  ...jaFirstOrderTerms,
   ...jaOnboardingNewNumber,
   ...jaOnboardingNumbers,
 };

@@ -1,0 +1,325 @@
+/**
+ * The identity-check method choice: the offered cards, Next's writes per
+ * method and their order, the IC-chip path, failures and the IC-chip toasts.
+ */
+import {act, fireEvent, screen} from '@testing-library/react-native';
+import React from 'react';
+import {store} from '../../../app/bootstrap';
+import {
+  renderWithStore,
+  resetHomeStore,
+} from '../../../../jest/helpers/testRender';
+import {setICChipSyncStatus} from '../../../store/slices/appStateSlice';
+import {fastonboardingActions} from '../../../store/slices/fastonboardingSlice';
+import {localize} from '../../../utils/localization';
+import {KycMethodSelectionScreen} from './KycMethodSelectionScreen';
+import {methodsOfParams, OnboardingKycMethod} from './kycMethods';
+
+const mockNavigation = {
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+  dispatch: jest.fn(),
+  addListener: jest.fn(() => () => undefined),
+};
+const mockRoute: {params: Record<string, unknown> | undefined} = {
+  params: undefined,
+};
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  useRoute: () => mockRoute,
+  useFocusEffect: (effect: () => void) => {
+    const {useEffect} = jest.requireActual('react');
+    useEffect(effect, [effect]);
+  },
+}));
+jest.mock('../../common/TopBar', () => ({
+  __esModule: true,
+  default: () => null,
+}));
+const mockCalls: string[] = [];
+jest.mock('../../../services/orders/salesOrderChain', () => ({
+  ...jest.requireActual('../../../services/orders/salesOrderChain'),
+  putSalesOrder: jest.fn(async (id: string, body: unknown) => {
+    mockCalls.push(`put ${id} ${JSON.stringify(body)}`);
+    return {};
+  }),
+}));
+jest.mock('../../../services/identity/kycEndpoints', () => ({
+  ...jest.requireActual('../../../services/identity/kycEndpoints'),
+  getHandleKyc: jest.fn(async (id: string, query: unknown) => {
+    mockCalls.push(`handle ${id} ${JSON.stringify(query)}`);
+    return {};
+  }),
+}));
+jest.mock('../../../services/firstOrder/firstOrderEndpoints', () => ({
+  ...jest.requireActual('../../../services/firstOrder/firstOrderEndpoints'),
+  getSalesOrderFO: jest.fn(async (id: string) => {
+    mockCalls.push(`reload ${id}`);
+    return {};
+  }),
+}));
+const mockIcChip: {
+  options?: {onError: (e: unknown) => void; onSuccess: () => void};
+  launch: jest.Mock;
+} = {launch: jest.fn(async () => ({success: true}))};
+jest.mock('../../identity/icChip/useICChipSDK', () => ({
+  useICChipSDK: (options: never) => {
+    mockIcChip.options = options;
+    return {launchICChip: mockIcChip.launch};
+  },
+}));
+const mockToast = {
+  showGeneralSysWarningToast: jest.fn(),
+  showCustomToast: jest.fn(),
+  hideToast: jest.fn(),
+};
+jest.mock('../../../components/toast/ToastProvider', () => ({
+  ...jest.requireActual('../../../components/toast/ToastProvider'),
+  useToast: () => mockToast,
+}));
+jest.mock('../../../utils/analytics', () => ({
+  ...jest.requireActual('../../../utils/analytics'),
+  trackClickEvent: jest.fn(),
+  trackPageViewEvent: jest.fn(),
+}));
+const analytics = jest.requireMock('../../../utils/analytics') as {
+  trackClickEvent: jest.Mock;
+  trackPageViewEvent: jest.Mock;
+};
+const {getHandleKyc} = jest.requireMock(
+  '../../../services/identity/kycEndpoints',
+) as {getHandleKyc: jest.Mock};
+
+const P = 'KycMethodSelectionScreen';
+const ALL = ['eKYC with IC', 'eKYC', 'KYC on Delivery', 'Posting KYC'];
+
+const open = (types: unknown = ALL) => {
+  mockRoute.params = {
+    salesOrderId: 'SO-1',
+    customerId: 'C-1',
+    availableKycTypes: types,
+  };
+  renderWithStore(<KycMethodSelectionScreen />);
+};
+const choose = (method: string) =>
+  fireEvent.press(screen.getByTestId(`${P}-option-${method}`));
+const next = async () => {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(`${P}-next-button`));
+  });
+};
+const nextDisabled = () =>
+  screen.getByTestId(`${P}-next-button`).props.accessibilityState?.disabled ===
+  true;
+
+beforeEach(() => {
+  resetHomeStore();
+  jest.clearAllMocks();
+  mockCalls.length = 0;
+});
+
+describe('offered methods', () => {
+  it('draws one card per known type, in list order, once each', () => {
+    expect(
+      methodsOfParams(
+        ['Posting KYC', 'Regular KYC', 42, 'eKYC', 'Posting KYC'],
+        undefined,
+        false,
+      ).map(r => r.method),
+    ).toEqual([
+      OnboardingKycMethod.MAILING_RESIDENCE,
+      OnboardingKycMethod.EASY_IDENTIFICATION,
+    ]);
+    expect(methodsOfParams(['eKYC'], null, true)).toEqual([]);
+    expect(
+      methodsOfParams(['eKYC'], ['KYC on Delivery'], false).map(r => r.kycType),
+    ).toEqual(['KYC on Delivery']);
+  });
+});
+
+describe('KycMethodSelectionScreen', () => {
+  it('keeps Next off until a method is chosen and opens nothing before', async () => {
+    open();
+    expect(nextDisabled()).toBe(true);
+    await next();
+    expect(mockCalls).toEqual([]);
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    choose('verify-at-home');
+    expect(nextDisabled()).toBe(false);
+    expect(analytics.trackClickEvent).toHaveBeenCalledWith(
+      'kyc-adult-kycselect',
+      'onboarding_fast_kyc_home',
+    );
+    expect(screen.getByTestId('HomeDeliveryVerificationSection')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'easy-identification',
+      [
+        'put SO-1 {"chars":{"9158640943413989786":"eKYC"}}',
+        'handle C-1 {"kycType":"eKYC"}',
+      ],
+      [
+        'EkycDocumentSelectionScreen',
+        {salesOrderId: 'SO-1', customerId: 'C-1'},
+      ],
+      'eKYC',
+    ],
+    [
+      'verify-at-home',
+      [
+        'reload SO-1',
+        'put SO-1 {"chars":{"9158640943413989786":"KYC on Delivery"}}',
+        'handle C-1 {"kycType":"KYC on Delivery"}',
+      ],
+      ['FinTechKyc', {ConfirmCustomerInformation: true}],
+      'logi-KYC',
+    ],
+    [
+      'mailing-residence',
+      [
+        'put SO-1 {"chars":{"9162539284013640383":"Yes","9158640943413989786":"Posting KYC"}}',
+        'handle C-1 {"kycType":"Posting KYC"}',
+      ],
+      ['FinTechKyc', {ConfirmCustomerInformation: true}],
+      'posting-KYC',
+    ],
+  ] as const)(
+    '%s: writes in turn, then opens the next step',
+    async (method, calls, destination, authType) => {
+      open();
+      choose(method);
+      await next();
+      expect(mockCalls).toEqual(calls);
+      expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);
+      expect(mockNavigation.navigate).toHaveBeenCalledWith(...destination);
+      expect(analytics.trackClickEvent).toHaveBeenLastCalledWith(
+        'kyc-adult-kycselect',
+        'onboarding_fast_kyc_next',
+      );
+      expect(analytics.trackPageViewEvent).toHaveBeenCalledWith(
+        '/registration',
+        {},
+        {customerauthtype: authType},
+      );
+    },
+  );
+
+  it('a minor gets the click of Next but no registration page view', async () => {
+    store.dispatch(fastonboardingActions.fastOnboardingIsMinor(true));
+    open();
+    choose('verify-at-home');
+    await next();
+    expect(analytics.trackClickEvent).toHaveBeenLastCalledWith(
+      'kyc-adult-kycselect',
+      'onboarding_fast_kyc_next',
+    );
+    expect(analytics.trackPageViewEvent).not.toHaveBeenCalledWith(
+      '/registration',
+      expect.anything(),
+      expect.anything(),
+    );
+  });
+
+  it('clears an earlier IC-chip container before writing another method', async () => {
+    store.dispatch(setICChipSyncStatus('pending'));
+    open();
+    choose('mailing-residence');
+    await next();
+    expect(store.getState().appState.icChipSession.syncStatus).toBeUndefined();
+  });
+
+  it.each([
+    [null, ['put SO-1 {"chars":{"9158640943413989786":"eKYC with IC"}}']],
+    ['success' as const, []],
+  ])(
+    'IC chip with sync state %s: writes only when not yet synced, then reads the chip and opens nothing itself',
+    async (status, calls) => {
+      store.dispatch(setICChipSyncStatus(status));
+      open();
+      choose('easy-id');
+      await next();
+      expect(mockCalls).toEqual(calls);
+      expect(mockIcChip.launch).toHaveBeenCalledTimes(1);
+      expect(mockNavigation.navigate).not.toHaveBeenCalled();
+      expect(analytics.trackClickEvent).toHaveBeenLastCalledWith(
+        'kyc-adult-kycselect',
+        'button_next',
+      );
+      act(() => mockIcChip.options?.onSuccess());
+      expect(mockNavigation.navigate).toHaveBeenCalledWith('FinTechKyc', {
+        ConfirmCustomerInformation: true,
+      });
+    },
+  );
+
+  it('a failed call keeps the screen with a short error toast, and Next runs again whole', async () => {
+    getHandleKyc.mockRejectedValueOnce(new Error('down'));
+    open();
+    choose('easy-identification');
+    await next();
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(mockToast.showGeneralSysWarningToast).toHaveBeenCalledWith(
+      expect.objectContaining({
+        title: localize('error'),
+        description: localize('unexpected_error_has_occurred'),
+        duration: 300,
+      }),
+    );
+    await next();
+    expect(mockCalls.filter(c => c.startsWith('put'))).toHaveLength(2);
+    expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it('a second tap while Next runs starts nothing', async () => {
+    let release: () => void = () => undefined;
+    getHandleKyc.mockImplementationOnce(
+      () => new Promise(resolve => (release = () => resolve({}))),
+    );
+    open();
+    choose('mailing-residence');
+    await next();
+    await next();
+    expect(mockCalls.filter(c => c.startsWith('put'))).toHaveLength(1);
+    await act(async () => release());
+    expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['POP-UPIH#434', 'scan again', 'custom', 'scan again'],
+    ['POP-UPIH#436', 'pending', 'custom', 'pending'],
+    ['POP-UPIH#438', '', 'warning', localize('unexpected_error_has_occurred')],
+  ])('IC-chip failure %s shows its toast', (code, message, kind, shown) => {
+    open();
+    act(() =>
+      mockIcChip.options?.onError({code, message, type: 'x', retryable: true}),
+    );
+    const toast =
+      kind === 'custom'
+        ? mockToast.showCustomToast
+        : mockToast.showGeneralSysWarningToast;
+    expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({
+        title: localize('app.kyc.replacement.error.notification.title'),
+        description: shown,
+        duration: 0,
+      }),
+    );
+  });
+
+  it('another IC-chip code shows nothing', () => {
+    open();
+    act(() =>
+      mockIcChip.options?.onError({
+        code: 'OTHER',
+        message: 'm',
+        type: 'x',
+        retryable: true,
+      }),
+    );
+    expect(mockToast.showCustomToast).not.toHaveBeenCalled();
+    expect(mockToast.showGeneralSysWarningToast).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,300 @@
+/**
+ * The first order's choice of how to prove the applicant's identity: the IC
+ * chip read by the phone, the eKYC with document photos, the check at the
+ * door on delivery, or documents by post. Next writes the chosen method to
+ * the order as its KYC type and goes on; nothing goes on without a method.
+ */
+import {
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+  type RouteProp,
+} from '@react-navigation/native';
+import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
+import React, {useCallback, useRef, useState} from 'react';
+import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import type {RootStackParamList} from '../../../app/navigation/routes';
+import {MascotPhonePicture} from '../../../assets/images/onboardingPictures';
+import {
+  Colors,
+  FONTS,
+  SelfoButton,
+  SelfoSafeAreaView,
+  useSpinner,
+  useToast,
+  type ToastOptions,
+} from '../../../components';
+import {useSingleRun} from '../../../components/controls';
+import {findMinor} from '../../../services/firstOrder';
+import {useAppSelector} from '../../../store/store';
+import {
+  PAGE_NAMES,
+  trackClickEvent,
+  trackPageViewEvent,
+} from '../../../utils/analytics';
+import {DcConf} from '../../../utils/featureFlags';
+import {localize} from '../../../utils/localization';
+import TopBar from '../../common/TopBar';
+import {
+  icChipErrorToastOptions,
+  showsIcChipErrorToast,
+} from '../../identity/icChip/icChipToasts';
+import {
+  useICChipSDK,
+  type IcChipError,
+} from '../../identity/icChip/useICChipSDK';
+import {HorizontalStepper} from '../common';
+import {KycMethodRadioCard} from './KycMethodCards';
+import {
+  methodsOfParams,
+  OnboardingKycMethod,
+  runNextSteps,
+  type KycMethodRow,
+} from './kycMethods';
+import {
+  EKYCVerificationSection,
+  HomeDeliveryVerificationSection,
+  ICChipKycVerificationSection,
+  PostingKycVerificationSection,
+} from './KycVerificationSections';
+
+const P = 'KycMethodSelectionScreen';
+const PAGE = PAGE_NAMES.KYC_METHOD_SELECTION;
+
+const IcChipPicture = ({height}: {width?: number; height?: number}) => (
+  <MascotPhonePicture height={height} />
+);
+
+const SECTIONS: Record<OnboardingKycMethod, () => React.JSX.Element> = {
+  [OnboardingKycMethod.EASY_ID_VERIFICATION]: () => (
+    <ICChipKycVerificationSection />
+  ),
+  [OnboardingKycMethod.EASY_IDENTIFICATION]: () => <EKYCVerificationSection />,
+  [OnboardingKycMethod.VERIFY_AT_HOME]: () => (
+    <HomeDeliveryVerificationSection />
+  ),
+  [OnboardingKycMethod.MAILING_RESIDENCE]: () => (
+    <PostingKycVerificationSection />
+  ),
+};
+
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : '';
+
+export const KycMethodSelectionScreen = (): React.JSX.Element => {
+  const navigation =
+    useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const route =
+    useRoute<RouteProp<RootStackParamList, 'KycMethodSelectionScreen'>>();
+  const params = route.params ?? {};
+  const salesOrderId = text(params.salesOrderId);
+  const customerId = text(params.customerId);
+  const {showSpinner, hideSpinner, Spinner} = useSpinner();
+  const {showGeneralSysWarningToast, showCustomToast, hideToast} = useToast();
+
+  // Read again when a new settings document lands.
+  useAppSelector(state => state.initialApiCalls.dcConfigInfo);
+  const methods = methodsOfParams(
+    params.availableKycTypes,
+    params.availableKycTypesV2,
+    DcConf('hideEKyc') === true,
+  );
+  const syncStatus = useAppSelector(
+    state => state.appState.icChipSession.syncStatus,
+  );
+  const customer = useAppSelector(
+    state => state.personalInformation.getCustomer?.data,
+  );
+  const flaggedMinor = useAppSelector(
+    state => state.fastonboarding.fastOnboardingIsMinor === true,
+  );
+  const isMinor =
+    flaggedMinor ||
+    findMinor(customer as Parameters<typeof findMinor>[0], Date.now());
+  const accountNumber = useAppSelector(
+    state =>
+      (state.personalInformation.getCustomer?.data as {id?: unknown} | null)
+        ?.id,
+  );
+
+  const [selected, setSelected] = useState<OnboardingKycMethod | null>(null);
+  const chosen = methods.find(m => m.method === selected);
+
+  useFocusEffect(
+    useCallback(() => {
+      trackPageViewEvent(PAGE);
+    }, []),
+  );
+
+  const openCustomerConfirmation = useCallback(() => {
+    navigation.navigate('FinTechKyc', {ConfirmCustomerInformation: true});
+  }, [navigation]);
+
+  const onError = (error: IcChipError) => {
+    hideSpinner();
+    if (!showsIcChipErrorToast(error)) {
+      return;
+    }
+    const options: ToastOptions = icChipErrorToastOptions(
+      error.message
+        ? error
+        : {...error, message: localize('unexpected_error_has_occurred')},
+      () => hideToast(),
+      {iconSize: 32, titleStyle: {fontFamily: FONTS.NOTOSANS_BOLD}},
+    );
+    if (error.code === 'POP-UPIH#438') {
+      showGeneralSysWarningToast(options);
+    } else {
+      showCustomToast(options);
+    }
+  };
+  const onErrorRef = useRef(onError);
+  onErrorRef.current = onError;
+
+  const {launchICChip} = useICChipSDK({
+    customerAccountNo: text(accountNumber),
+    isMinor,
+    salesOrderId,
+    customerId,
+    onSuccess: () => {
+      hideSpinner();
+      openCustomerConfirmation();
+    },
+    onError: error => onErrorRef.current(error),
+  });
+
+  const handleMethodSelect = (row: KycMethodRow) => {
+    setSelected(row.method);
+    trackClickEvent(PAGE, row.clickTarget);
+  };
+
+  const {run: handleNextPress, running} = useSingleRun(async () => {
+    if (!chosen) {
+      return;
+    }
+    showSpinner();
+    try {
+      await runNextSteps(chosen, {
+        salesOrderId,
+        customerId,
+        isMinor,
+        syncStatus,
+        launchICChip,
+        openDocumentChoice: () =>
+          navigation.navigate('EkycDocumentSelectionScreen', {
+            salesOrderId,
+            customerId,
+          }),
+        openCustomerConfirmation,
+      });
+    } catch {
+      showGeneralSysWarningToast({
+        title: localize('error'),
+        description: localize('unexpected_error_has_occurred'),
+        position: 'top',
+        closeIconVisible: true,
+        duration: 300,
+      });
+    } finally {
+      hideSpinner();
+    }
+  });
+
+  const nextText = localize('onboarding.kyc.method.next');
+  const Section = chosen ? SECTIONS[chosen.method] : undefined;
+  return (
+    <SelfoSafeAreaView
+      testID={P}
+      edges={['left', 'right', 'top']}
+      style={styles.screen}>
+      <TopBar
+        navigation={navigation}
+        isCleanTopBar
+        isCustomBackHandle
+        onPress={() => navigation.goBack()}
+      />
+      <ScrollView
+        testID={`${P}-scrollView`}
+        contentContainerStyle={styles.content}>
+        <HorizontalStepper
+          selectedStep={5}
+          totalSteps={6}
+          testID={`${P}-stepper`}
+        />
+        <Text
+          testID={`${P}-title`}
+          accessibilityRole="header"
+          style={styles.title}>
+          {localize('onboarding.kyc.method.title')}
+        </Text>
+        {methods.map(row => {
+          const isSelected = row.method === selected;
+          const title = localize(row.titleKey);
+          const isIcChip =
+            row.method === OnboardingKycMethod.EASY_ID_VERIFICATION;
+          return (
+            <View key={row.method} style={styles.card}>
+              <Pressable
+                testID={`${P}-option-${row.method}`}
+                accessibilityRole="radio"
+                accessibilityLabel={title}
+                accessibilityState={{selected: isSelected}}
+                onPress={() => handleMethodSelect(row)}>
+                <KycMethodRadioCard
+                  testID={`${P}-radio-${row.method}`}
+                  title={title}
+                  description={localize(row.descriptionKey)}
+                  isSelected={isSelected}
+                  SvgComponent={isIcChip ? IcChipPicture : undefined}
+                  imageCaptionLocKey={
+                    isIcChip
+                      ? 'kyc2.fastonb.text.scan.document.smartphone'
+                      : undefined
+                  }
+                />
+              </Pressable>
+              {isSelected && Section ? (
+                <View style={styles.section}>
+                  <Section />
+                </View>
+              ) : null}
+            </View>
+          );
+        })}
+        <SelfoButton
+          type="primary-opaque"
+          text={nextText}
+          buttonProps={{
+            testID: `${P}-next-button`,
+            accessibilityLabel: nextText,
+            disabled: !chosen || running,
+            onPress: () => {
+              handleNextPress().catch(() => undefined);
+            },
+            style: styles.next,
+          }}
+        />
+      </ScrollView>
+      <Spinner />
+    </SelfoSafeAreaView>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: Colors.white},
+  content: {paddingHorizontal: 16, paddingBottom: 24},
+  title: {
+    fontFamily: FONTS.NOTOSANS_BOLD,
+    fontSize: 20,
+    lineHeight: 28,
+    textAlign: 'center',
+    color: Colors.charcoal_black,
+    marginTop: 16,
+    marginBottom: 8,
+  },
+  card: {marginTop: 12},
+  section: {marginTop: 12, marginHorizontal: -16},
+  next: {marginTop: 24},
+});
+
+export default KycMethodSelectionScreen;

@@ -1,0 +1,2 @@
+export {CreditCardPicker} from './CreditCardPicker';
+export type {CreditCardPickerProps} from './CreditCardPicker';

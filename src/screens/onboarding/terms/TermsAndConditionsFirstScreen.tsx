@@ -1,0 +1,368 @@
+/**
+ * The contract terms of a first order as two embedded documents with the
+ * terms-of-use and privacy-policy links. Agree and apply opens the second
+ * terms screen; nothing is sent.
+ */
+import {
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+  type RouteProp,
+} from '@react-navigation/native';
+import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
+import React, {useCallback, useRef, useState} from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import type {ShouldStartLoadRequest} from 'react-native-webview/lib/WebViewTypes';
+import type {RootStackParamList} from '../../../app/navigation/routes';
+import {MascotPhonePicture} from '../../../assets/images/onboardingPictures';
+import {
+  Colors,
+  Divider,
+  FONTS,
+  Icon,
+  IconNames,
+  SelfoButton,
+  SelfoSafeAreaView,
+  Typography,
+  useToast,
+} from '../../../components';
+import {WebView} from '../../../components/webview';
+import {PAGE_NAMES, trackPageViewEvent} from '../../../utils/analytics';
+import {isProductionBuild} from '../../../utils/buildSettings';
+import {openExternalLink} from '../../../utils/commonUtils';
+import {AppConstants} from '../../../utils/constants';
+import {language, localize} from '../../../utils/localization';
+import TopBar from '../../common/TopBar';
+import {HorizontalStepper} from '../common';
+
+const P = 'Terms-and-conditions-first-page';
+
+/** What a document's scroll report carries; any part may be missing. */
+interface DocumentScroll {
+  nativeEvent?: {
+    contentOffset?: {y: number};
+    contentSize?: {height: number};
+    layoutMeasurement?: {height: number};
+  };
+}
+const STEP = 3;
+const STEPS = 6;
+const MASCOT_HEIGHT = 112;
+const TOAST_MS = 5000;
+
+type LinkTarget = 'terms' | 'privacy';
+interface LinkPiece {
+  text: string;
+  link?: LinkTarget;
+}
+
+/** The pieces of the links row; each is looked up with itself as key. */
+export const LINK_PIECES: Readonly<Record<string, readonly LinkPiece[]>> = {
+  ja: [
+    {text: '利用規約 ', link: 'terms'},
+    {text: '('},
+    {text: ' プライバシーポリシー', link: 'privacy'},
+    {text: ' を含む)'},
+  ],
+  en: [
+    {text: 'Terms of Use ', link: 'terms'},
+    {text: '('},
+    {text: 'including Privacy ', link: 'privacy'},
+    {text: 'Policy) '},
+  ],
+};
+
+const LINK_ADDRESS: Record<LinkTarget, string> = {
+  terms: AppConstants.TERMS_OF_USE,
+  privacy: AppConstants.PRIVACY_POLICY,
+};
+
+/** Height of the document box for the two expanded states. */
+export const boxHeightOf = (
+  firstExpanded: boolean,
+  secondExpanded: boolean,
+  windowHeight: number,
+): number => {
+  if (firstExpanded && secondExpanded) {
+    return windowHeight * 0.9;
+  }
+  return firstExpanded || secondExpanded ? 600 : 440;
+};
+
+/** A document loads only its own address; anything else opens outside. */
+const ownAddressOnly =
+  (address: string) =>
+  (request: ShouldStartLoadRequest): boolean => {
+    if (request.url === address) {
+      return true;
+    }
+    openExternalLink(request.url).catch(() => undefined);
+    return false;
+  };
+
+type FirstTermsRoute = RouteProp<
+  RootStackParamList,
+  'TermsAndConditionsFirstScreen'
+>;
+
+export const TermsAndConditionsFirstScreen = (): React.JSX.Element => {
+  const navigation =
+    useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const route = useRoute<FirstTermsRoute>();
+  const {showSuccessToast, hideToast} = useToast();
+  const {height: windowHeight, width: windowWidth} = useWindowDimensions();
+  const [firstExpanded, setFirstExpanded] = useState(false);
+  const [secondExpanded, setSecondExpanded] = useState(false);
+  const [pageScrolls, setPageScrolls] = useState(true);
+  const pageHeight = useRef(0);
+  const page = useRef<ScrollView>(null);
+
+  const params = route.params;
+  useFocusEffect(
+    useCallback(() => {
+      trackPageViewEvent(PAGE_NAMES.TandCFirstScreen);
+      const services = params?.serviceList;
+      if (params?.showSuccessToast === true && typeof services === 'string') {
+        if (services !== '') {
+          showSuccessToast({
+            position: 'top',
+            duration: TOAST_MS,
+            icon: {
+              name: IconNames.CHECK_ICON,
+              fontFamily: 'korvani_dx_selfo',
+              size: 32,
+              color: Colors.signal_green_label,
+            },
+            description: localize('notification.options.add', {
+              serviceName: services,
+            }),
+            closeIcon: {name: IconNames.CLOSE_BUTTON, color: Colors.black},
+            closeIconVisible: true,
+            onHide: hideToast,
+          });
+        }
+        navigation.setParams({showSuccessToast: false, serviceList: undefined});
+      }
+    }, [params, navigation, showSuccessToast, hideToast]),
+  );
+
+  const firstAddress = isProductionBuild()
+    ? AppConstants.TANDC_FIRST_SCREEN_TOP_WEBVIEW_PROD
+    : AppConstants.TANDC_FIRST_SCREEN_TOP_WEBVIEW_NOT_PROD;
+  const secondAddress = AppConstants.TANDC_FIRST_SCREEN_BOTTOM_WEBVIEW;
+
+  const onFirstScroll = (event: DocumentScroll) => {
+    if ((event.nativeEvent?.contentOffset?.y ?? 1) <= 0) {
+      page.current?.scrollTo({y: MASCOT_HEIGHT, animated: true});
+    }
+  };
+  const onSecondScroll = (event: DocumentScroll) => {
+    const {contentOffset, contentSize, layoutMeasurement} =
+      event.nativeEvent ?? {};
+    if (!contentOffset || !contentSize || !layoutMeasurement) {
+      return;
+    }
+    if (layoutMeasurement.height + contentOffset.y >= contentSize.height - 1) {
+      page.current?.scrollTo({y: pageHeight.current, animated: true});
+    }
+  };
+
+  const holdPage = {
+    onTouchStart: () => setPageScrolls(false),
+    onTouchEnd: () => setPageScrolls(true),
+    onTouchCancel: () => setPageScrolls(true),
+  };
+
+  const viewMore = (expanded: boolean, toggle: () => void, which: string) => {
+    const text = localize(
+      expanded ? 'PhoneNumberScreen.close' : 'Common.viewmore',
+    );
+    return (
+      <Pressable
+        testID={`${P}-${expanded ? 'close' : 'view-more'}-button`}
+        accessibilityRole="button"
+        accessibilityLabel={`${text} ${which}`}
+        accessibilityState={{expanded}}
+        onPress={toggle}
+        style={styles.more}>
+        <Icon
+          name={expanded ? IconNames.CHEVRON_UP : IconNames.CHEVRON_DOWN}
+          size={16}
+          color={Colors.secondary}
+        />
+        <Text style={styles.moreText}>{text}</Text>
+      </Pressable>
+    );
+  };
+
+  const pieces = LINK_PIECES[language()] ?? [];
+  const agreeText = localize('Common.agreeandapply');
+  const docWidth = windowWidth * 0.9;
+  return (
+    <SelfoSafeAreaView
+      testID={P}
+      edges={['left', 'right', 'top']}
+      style={styles.screen}>
+      <TopBar
+        navigation={navigation}
+        isCleanTopBar
+        isCustomBackHandle
+        onPress={() => navigation.goBack()}
+      />
+      <HorizontalStepper
+        selectedStep={STEP}
+        totalSteps={STEPS}
+        testID={`${P}-stepper`}
+      />
+      <Text
+        testID={`${P}-title`}
+        accessibilityRole="header"
+        style={styles.title}>
+        {localize('fo.TandC.title')}
+      </Text>
+      <ScrollView
+        ref={page}
+        testID={`${P}-scroll-view`}
+        scrollEnabled={pageScrolls}
+        onLayout={event => {
+          pageHeight.current = event.nativeEvent.layout.height;
+        }}
+        contentContainerStyle={styles.content}>
+        <View style={styles.mascot}>
+          <MascotPhonePicture height={MASCOT_HEIGHT} />
+        </View>
+        <View
+          testID={`${P}-document-box`}
+          style={[
+            styles.box,
+            {
+              width: docWidth,
+              height: boxHeightOf(firstExpanded, secondExpanded, windowHeight),
+            },
+          ]}>
+          <View {...holdPage}>
+            <WebView
+              testID={`${P}-first-inner-web-view`}
+              url={firstAddress}
+              isScrollEnabled
+              webViewProps={{
+                bounces: false,
+                scalesPageToFit: true,
+                onScroll: onFirstScroll,
+                onShouldStartLoadWithRequest: ownAddressOnly(firstAddress),
+                style: {width: docWidth, height: firstExpanded ? 280 : 180},
+              }}
+            />
+          </View>
+          {viewMore(firstExpanded, () => setFirstExpanded(on => !on), '1')}
+          <Divider style={styles.divider} />
+          <View style={{height: secondExpanded ? 280 : 160}}>
+            <View {...holdPage}>
+              <WebView
+                testID={`${P}-second-inner-web-view`}
+                url={secondAddress}
+                isScrollEnabled
+                webViewProps={{
+                  bounces: false,
+                  scalesPageToFit: true,
+                  onScroll: onSecondScroll,
+                  onShouldStartLoadWithRequest: ownAddressOnly(secondAddress),
+                  style: {width: docWidth, height: secondExpanded ? 280 : 144},
+                }}
+              />
+            </View>
+            {viewMore(secondExpanded, () => setSecondExpanded(on => !on), '2')}
+          </View>
+          <View testID={`${P}-links-row`} style={styles.links}>
+            <Text>
+              {pieces.map(piece => {
+                const text = localize(piece.text);
+                const target = piece.link;
+                return target ? (
+                  <Text
+                    key={piece.text}
+                    testID={`${P}-${target}-link`}
+                    accessibilityRole="link"
+                    accessibilityLabel={text.trim()}
+                    onPress={() => {
+                      openExternalLink(LINK_ADDRESS[target]).catch(
+                        () => undefined,
+                      );
+                    }}
+                    style={styles.link}>
+                    {text}
+                  </Text>
+                ) : (
+                  <Text key={piece.text} style={styles.plain}>
+                    {text}
+                  </Text>
+                );
+              })}
+            </Text>
+          </View>
+        </View>
+      </ScrollView>
+      <SelfoButton
+        type="primary-opaque"
+        text={agreeText}
+        textProps={{testID: `${P}-agree-and-apply-button-text`}}
+        buttonProps={{
+          testID: `${P}-agree-and-apply-button`,
+          accessibilityLabel: agreeText,
+          onPress: () => navigation.navigate('TermsAndConditionsSecondScreen'),
+          style: styles.agree,
+        }}
+      />
+    </SelfoSafeAreaView>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: Colors.white},
+  title: {
+    fontFamily: FONTS.NOTOSANS_BOLD,
+    fontSize: 20,
+    lineHeight: 28,
+    textAlign: 'center',
+    color: Colors.charcoal_black,
+    marginTop: 8,
+  },
+  content: {alignItems: 'center', paddingBottom: 16},
+  mascot: {height: MASCOT_HEIGHT, alignItems: 'center'},
+  box: {
+    borderWidth: 1,
+    borderColor: Colors.light_grey_blue,
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
+  more: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 8,
+  },
+  moreText: {...Typography.body_2, color: Colors.secondary, marginLeft: 4},
+  divider: {marginVertical: 4},
+  links: {
+    height: 53,
+    backgroundColor: Colors.background_grey,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  link: {
+    ...Typography.body_2,
+    color: Colors.secondary,
+    textDecorationLine: 'underline',
+  },
+  plain: {...Typography.body_2, color: Colors.black},
+  agree: {marginHorizontal: 16, marginVertical: 16},
+});
+
+export default TermsAndConditionsFirstScreen;

@@ -1,0 +1,177 @@
+/**
+ * The second terms screen: the printed-contract choice written before the
+ * identity routing, its failure, one run per press, and the view-more box.
+ */
+import {act, fireEvent, screen} from '@testing-library/react-native';
+import React from 'react';
+import {Animated} from 'react-native';
+import {fulfil, renderWithStore} from '../../../../jest/helpers/testRender';
+import {putSalesOrder} from '../../../services/orders/salesOrderChain';
+import {getIfShowGeneralSysWarning} from '../../../store/slices/appStateActions';
+import {appDispatch, appState} from '../../../store/storeAccess';
+import {trackPageViewEvent} from '../../../utils/analytics';
+import {checkKYCOptions} from './checkKYCOptions';
+import {TermsAndConditionsSecondScreen} from './TermsAndConditionsSecondScreen';
+
+const mockNavigation = {
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+  dispatch: jest.fn(),
+  addListener: jest.fn(() => () => undefined),
+};
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  useFocusEffect: (effect: () => void) => {
+    jest.requireActual('react').useEffect(effect, [effect]);
+  },
+}));
+jest.mock('../../common/TopBar', () => ({
+  __esModule: true,
+  default: () => null,
+}));
+jest.mock('../../../services/mfa', () => ({
+  useAuthMFAhandler: () => ({authIsMFAHandled: jest.fn()}),
+}));
+const mockToast = {show: jest.fn()};
+jest.mock('../../../components', () => ({
+  ...jest.requireActual('../../../components'),
+  useMultiToast: () => mockToast,
+}));
+jest.mock('../../../services/orders/salesOrderChain', () => ({
+  ...jest.requireActual('../../../services/orders/salesOrderChain'),
+  putSalesOrder: jest.fn(),
+}));
+jest.mock('./checkKYCOptions', () => ({checkKYCOptions: jest.fn()}));
+jest.mock('../../../utils/analytics', () => ({
+  ...jest.requireActual('../../../utils/analytics'),
+  trackPageViewEvent: jest.fn(),
+}));
+
+const put = jest.mocked(putSalesOrder);
+const routing = jest.mocked(checkKYCOptions);
+const AGREE = 'Terms-and-conditions-second-page-agree-and-apply-button';
+
+const deferred = () => {
+  let resolve: () => void = () => undefined;
+  const promise = new Promise<void>(done => {
+    resolve = done;
+  });
+  return {promise, resolve};
+};
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  appDispatch(getIfShowGeneralSysWarning(false));
+  fulfil('myProduct', 'postSalesOrderOrderItem', {id: 'SO-1'});
+  fulfil('personalInformation', 'getCustomer', {id: 'C-1'});
+  put.mockResolvedValue({} as never);
+  routing.mockResolvedValue(undefined);
+});
+
+const press = async () => {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(AGREE));
+  });
+};
+
+describe('TermsAndConditionsSecondScreen', () => {
+  it('sends its page view on focus', () => {
+    renderWithStore(<TermsAndConditionsSecondScreen />);
+    expect(trackPageViewEvent).toHaveBeenCalledWith('t-and-c_step2');
+  });
+
+  it.each([
+    ['kept ticked', false, {chars: {}}],
+    ['unticked', true, {chars: {'9153525415013094665': 'Yes'}}],
+  ])(
+    'writes the choice with the second box %s before routing',
+    async (_name, untick, body) => {
+      renderWithStore(<TermsAndConditionsSecondScreen />);
+      // The first box changes nothing that is sent.
+      fireEvent.press(
+        screen.getByTestId(
+          'Terms-and-conditions-second-page-first-check-box-view',
+        ),
+      );
+      if (untick) {
+        fireEvent.press(
+          screen.getByTestId(
+            'Terms-and-conditions-second-page-second-check-box-view',
+          ),
+        );
+      }
+      await press();
+      expect(put).toHaveBeenCalledWith('SO-1', body);
+      expect(put.mock.invocationCallOrder[0]).toBeLessThan(
+        routing.mock.invocationCallOrder[0],
+      );
+      expect(routing).toHaveBeenCalledWith(
+        expect.objectContaining({salesOrderId: 'SO-1', customerId: 'C-1'}),
+      );
+    },
+  );
+
+  it('warns and stays when the write fails', async () => {
+    put.mockRejectedValue(new Error('down'));
+    renderWithStore(<TermsAndConditionsSecondScreen />);
+    await press();
+    expect(routing).not.toHaveBeenCalled();
+    expect(appState().appState.ifShowGeneralSysWarning).toBe(true);
+    expect(
+      screen.queryByTestId('Terms-and-conditions-second-page-spinner'),
+    ).toBeNull();
+  });
+
+  it('runs once for presses while the first is under way', async () => {
+    const held = deferred();
+    routing.mockReturnValue(held.promise);
+    renderWithStore(<TermsAndConditionsSecondScreen />);
+    await press();
+    expect(
+      screen.getByTestId('Terms-and-conditions-second-page-spinner'),
+    ).toBeTruthy();
+    await press();
+    expect(put).toHaveBeenCalledTimes(1);
+    await act(async () => held.resolve());
+    await press();
+    expect(put).toHaveBeenCalledTimes(2);
+  });
+
+  it('clears loading when the routing throws', async () => {
+    routing.mockRejectedValue(new Error('renewed lookup failed'));
+    renderWithStore(<TermsAndConditionsSecondScreen />);
+    await press();
+    expect(
+      screen.queryByTestId('Terms-and-conditions-second-page-spinner'),
+    ).toBeNull();
+  });
+
+  it('warns without a request when the order or the customer is missing', async () => {
+    fulfil('personalInformation', 'getCustomer', {});
+    renderWithStore(<TermsAndConditionsSecondScreen />);
+    await press();
+    expect(put).not.toHaveBeenCalled();
+    expect(appState().appState.ifShowGeneralSysWarning).toBe(true);
+  });
+
+  it('grows the box to 40% and closes it to 31% of the window height', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    renderWithStore(<TermsAndConditionsSecondScreen />);
+    fireEvent.press(
+      screen.getByTestId('Terms-and-conditions-second-page-view-more-button'),
+    );
+    fireEvent.press(
+      screen.getByTestId('Terms-and-conditions-second-page-close-button'),
+    );
+    const targets = timing.mock.calls.map(
+      ([, config]) => (config as {toValue: number}).toValue,
+    );
+    const height = jest.requireActual('react-native').Dimensions.get('window')
+      .height as number;
+    expect(targets).toEqual([height * 0.4, height * 0.31]);
+    expect(
+      screen.getByTestId('Terms-and-conditions-second-page-view-more-button'),
+    ).toBeTruthy();
+  });
+});

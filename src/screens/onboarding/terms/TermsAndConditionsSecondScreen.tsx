@@ -1,0 +1,348 @@
+/**
+ * The agreement on the handling of communication information of a first
+ * order. Agree and apply records whether printed contract documents are
+ * wanted, then opens the identity check the order needs.
+ */
+import {useFocusEffect, useNavigation} from '@react-navigation/native';
+import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
+import React, {useCallback, useRef, useState} from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import type {RootStackParamList} from '../../../app/navigation/routes';
+import {MascotPhonePicture} from '../../../assets/images/onboardingPictures';
+import {
+  Colors,
+  FONTS,
+  Icon,
+  IconNames,
+  SelfoButton,
+  SelfoSafeAreaView,
+  Typography,
+  useMultiToast,
+} from '../../../components';
+import {CheckBox, useSingleRun} from '../../../components/controls';
+import {WebView} from '../../../components/webview';
+import {isCustomerInfo} from '../../../services/customer/customerRecords';
+import {useAuthMFAhandler} from '../../../services/mfa';
+import {putSalesOrder} from '../../../services/orders/salesOrderChain';
+import {getIfShowGeneralSysWarning} from '../../../store/slices/appStateActions';
+import {useAppDispatch, useAppSelector} from '../../../store/store';
+import {PAGE_NAMES, trackPageViewEvent} from '../../../utils/analytics';
+import {openExternalLink} from '../../../utils/commonUtils';
+import {AppConstants} from '../../../utils/constants';
+import {localize} from '../../../utils/localization';
+import TopBar from '../../common/TopBar';
+import {HorizontalStepper} from '../common';
+import {checkKYCOptions, type KycRoutingNavigation} from './checkKYCOptions';
+import {printedContractBody} from './printedContract';
+
+const P = 'Terms-and-conditions-second-page';
+const STEP = 4;
+const STEPS = 6;
+const BOX_ANIMATION_MS = 1000;
+
+const capitalised = (text: string) =>
+  text.replace(
+    /(^|\s)(\S)/g,
+    (_all, gap: string, letter: string) => `${gap}${letter.toUpperCase()}`,
+  );
+
+const idOf = (record: unknown): string | undefined => {
+  const id = (record as {id?: unknown} | null | undefined)?.id;
+  return typeof id === 'string' && id !== '' ? id : undefined;
+};
+
+export const TermsAndConditionsSecondScreen = (): React.JSX.Element => {
+  const navigation =
+    useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const dispatch = useAppDispatch();
+  const multiToast = useMultiToast();
+  const salesOrderId = useAppSelector(state =>
+    idOf(state.myProduct.postSalesOrderOrderItem.data),
+  );
+  const customerInfo = useAppSelector(
+    state => state.personalInformation.getCustomer.data,
+  );
+  const customerId = idOf(customerInfo);
+
+  const {height: windowHeight, width: windowWidth} = useWindowDimensions();
+  const [expanded, setExpanded] = useState(false);
+  const [firstTicked, setFirstTicked] = useState(false);
+  const [secondTicked, setSecondTicked] = useState(true);
+  const [loading, setShowLoading] = useState(false);
+  const [pageScrolls, setPageScrolls] = useState(true);
+  const boxHeight = useRef(new Animated.Value(windowHeight * 0.3)).current;
+  const page = useRef<ScrollView>(null);
+
+  const {authIsMFAHandled} = useAuthMFAhandler({
+    customerInfoRes: isCustomerInfo(customerInfo) ? customerInfo : null,
+    hideSpinner: () => setShowLoading(false),
+  });
+
+  useFocusEffect(
+    useCallback(() => {
+      trackPageViewEvent(PAGE_NAMES.TandCSecondScreen);
+    }, []),
+  );
+
+  const toggleDocument = () => {
+    const next = !expanded;
+    page.current?.scrollTo({y: next ? windowHeight * 0.4 : 0, animated: true});
+    setExpanded(next);
+    Animated.timing(boxHeight, {
+      toValue: windowHeight * (next ? 0.4 : 0.31),
+      duration: BOX_ANIMATION_MS,
+      useNativeDriver: false,
+    }).start();
+  };
+
+  const showOtpFailureError = useCallback(() => {
+    const title = localize('service.popup.Error.OTP.Failure');
+    multiToast.show(title, {
+      type: 'custom_toast',
+      animationDuration: 100,
+      data: {
+        title,
+        icon: {
+          name: IconNames.WARNING_FILLED,
+          size: 32,
+          color: Colors.signal_yellow_label,
+        },
+        closeIconVisible: true,
+      },
+    });
+  }, [multiToast]);
+
+  const {run: onAgree} = useSingleRun(async () => {
+    if (!salesOrderId || !customerId) {
+      dispatch(getIfShowGeneralSysWarning(true));
+      return;
+    }
+    setShowLoading(true);
+    try {
+      // The choice must be on the order before any identity check is opened.
+      try {
+        await putSalesOrder(salesOrderId, printedContractBody(secondTicked));
+      } catch {
+        dispatch(getIfShowGeneralSysWarning(true));
+        return;
+      }
+      await checkKYCOptions({
+        salesOrderId,
+        customerId,
+        navigation: navigation as unknown as KycRoutingNavigation,
+        authMFAFunction: authIsMFAHandled,
+        setShowLoading,
+        showOtpFailureError,
+      });
+    } catch {
+      // The renewed type lookup failed; the request layer has told the applicant.
+    } finally {
+      setShowLoading(false);
+    }
+  });
+
+  const openLink = (uri: string) => {
+    openExternalLink(uri).catch(() => undefined);
+  };
+
+  const agreeText = capitalised(localize('Common.agreeandapply'));
+  const moreText = localize(
+    expanded ? 'PhoneNumberScreen.close' : 'Common.viewmore',
+  );
+  const firstText = localize('comfortable.text.4');
+  const secondText = `${localize('comfortable.text.6')} ${localize(
+    'text.option.require.contract',
+  )}`;
+  const documentStyle = {
+    width: windowWidth * 0.9,
+    height: windowHeight * (expanded ? 0.2 : 0.1),
+  };
+  return (
+    <SelfoSafeAreaView
+      testID={P}
+      edges={['left', 'right', 'top']}
+      style={styles.screen}>
+      <ScrollView
+        ref={page}
+        testID={`${P}-scroll-view`}
+        scrollEnabled={pageScrolls}
+        contentContainerStyle={styles.content}>
+        <TopBar
+          navigation={navigation}
+          isCleanTopBar
+          isCustomBackHandle
+          onPress={() => navigation.goBack()}
+        />
+        <HorizontalStepper
+          selectedStep={STEP}
+          totalSteps={STEPS}
+          testID={`${P}-stepper`}
+        />
+        <Text
+          testID={`${P}-title`}
+          accessibilityRole="header"
+          style={styles.title}>
+          {localize('Vantor.text.communication.information.agreement')}
+        </Text>
+        <View style={styles.mascot}>
+          <MascotPhonePicture height={112} />
+        </View>
+        <Animated.View
+          testID={`${P}-document-box`}
+          style={[styles.box, {height: boxHeight}]}>
+          <View
+            testID={`${P}-document-touch-area`}
+            onTouchStart={() => setPageScrolls(false)}
+            onTouchEnd={() => setPageScrolls(true)}
+            onTouchCancel={() => setPageScrolls(true)}>
+            <WebView
+              testID={`${P}-web-view`}
+              url={AppConstants.TANDC_SECOND_SCREEN_WEBVIEW}
+              isScrollEnabled
+              onCustomLinkPress={target => openLink(target.uri)}
+              webViewProps={{bounces: false, style: documentStyle}}
+            />
+          </View>
+          <Pressable
+            testID={`${P}-${expanded ? 'close' : 'view-more'}-button`}
+            accessibilityRole="button"
+            accessibilityLabel={moreText}
+            accessibilityState={{expanded}}
+            onPress={toggleDocument}
+            style={styles.more}>
+            <Icon
+              name={expanded ? IconNames.CHEVRON_UP : IconNames.CHEVRON_DOWN}
+              size={16}
+              color={Colors.secondary}
+            />
+            <Text style={styles.moreText}>{moreText}</Text>
+          </Pressable>
+          <Pressable
+            testID={`${P}-first-check-box-view`}
+            accessibilityRole="checkbox"
+            accessibilityLabel={firstText}
+            accessibilityState={{checked: firstTicked}}
+            onPress={() => setFirstTicked(ticked => !ticked)}
+            style={[styles.checkRow, {width: windowWidth * 0.9}]}>
+            <CheckBox isChecked={firstTicked} testID={`${P}-first-check-box`} />
+            <Text numberOfLines={2} style={styles.checkText}>
+              {firstText}
+            </Text>
+          </Pressable>
+        </Animated.View>
+        <Text style={styles.heading}>{localize('comfortable.text.5')}</Text>
+        <Pressable
+          testID={`${P}-second-check-box-view`}
+          accessibilityRole="checkbox"
+          accessibilityLabel={secondText}
+          accessibilityState={{checked: secondTicked}}
+          onPress={() => setSecondTicked(ticked => !ticked)}
+          style={[styles.checkRow, {width: windowWidth * 0.9}]}>
+          <CheckBox isChecked={secondTicked} testID={`${P}-second-check-box`} />
+          <Text style={styles.checkText}>{secondText}</Text>
+        </Pressable>
+        <SelfoButton
+          type="primary-opaque"
+          text={agreeText}
+          textProps={{testID: `${P}-agree-and-apply-button-text`}}
+          buttonProps={{
+            testID: `${P}-agree-and-apply-button`,
+            accessibilityLabel: agreeText,
+            onPress: () => {
+              onAgree().catch(() => undefined);
+            },
+            style: {width: windowWidth * 0.85, alignSelf: 'center'},
+          }}
+        />
+        <Text style={styles.note}>{localize('comfortable.text.7')}</Text>
+      </ScrollView>
+      <Modal
+        testID={`${P}-loading-modal`}
+        visible={loading}
+        transparent
+        animationType="fade"
+        onRequestClose={() => setShowLoading(false)}>
+        <View style={styles.loadingCover}>
+          <ActivityIndicator
+            testID={`${P}-spinner`}
+            size="large"
+            color={Colors.primary}
+          />
+        </View>
+      </Modal>
+    </SelfoSafeAreaView>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: Colors.white},
+  content: {paddingBottom: 24, alignItems: 'center'},
+  title: {
+    fontFamily: FONTS.NOTOSANS_BOLD,
+    fontSize: 20,
+    lineHeight: 28,
+    textAlign: 'center',
+    color: Colors.charcoal_black,
+    marginTop: 16,
+    paddingHorizontal: 16,
+  },
+  mascot: {marginTop: 16, height: 112, alignItems: 'center'},
+  box: {
+    marginTop: 16,
+    borderWidth: 1,
+    borderColor: Colors.light_grey_blue,
+    borderRadius: 8,
+    overflow: 'hidden',
+    alignItems: 'center',
+  },
+  more: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 8,
+  },
+  moreText: {...Typography.body_2, color: Colors.secondary, marginLeft: 4},
+  checkRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.background_grey,
+    padding: 12,
+    marginTop: 8,
+  },
+  checkText: {
+    ...Typography.body_2,
+    color: Colors.charcoal_black,
+    flex: 1,
+    marginLeft: 8,
+  },
+  heading: {
+    ...Typography.body_2,
+    fontFamily: FONTS.NOTOSANS_BOLD,
+    color: Colors.charcoal_black,
+    marginTop: 24,
+  },
+  note: {
+    ...Typography.body_2,
+    color: Colors.charcoal_black,
+    marginTop: 16,
+    paddingHorizontal: 16,
+  },
+  loadingCover: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.3)',
+  },
+});
+
+export default TermsAndConditionsSecondScreen;
