@@ -276,6 +276,8 @@ export const inspectMember = (state: SimState, body: unknown): SimResponse => {
         id: order.id,
         productInstanceId: asNode(items[0]).customerProductId,
         status: order.status,
+        // The order's own characteristics, as the app's order writes left them.
+        chars: asNode(order.chars),
         items,
       };
     });

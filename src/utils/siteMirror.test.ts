@@ -15,6 +15,18 @@ describe('mirroredSiteAddress', () => {
       '/site/a',
     ],
     [
+      'a page of the staging site goes to the mirror too',
+      'https://stg.mobile.korvani.jp/app/terms/location-top',
+      '/site',
+      '/site/app/terms/location-top',
+    ],
+    [
+      'a look-alike of the staging host stays as it is',
+      'https://stg.mobile.korvani.jp.evil.example/a',
+      '/site',
+      'https://stg.mobile.korvani.jp.evil.example/a',
+    ],
+    [
       'another host stays as it is',
       'https://example.com/service/domelo/terms',
       '/site',

@@ -8,6 +8,12 @@ import {buildSettings} from './buildSettings';
 
 /** The operator site whose pages may be mirrored. */
 export const OPERATOR_SITE_ORIGIN = 'https://mobile.korvani.jp';
+/** Its staging copy, which test builds embed (the first terms document). */
+export const OPERATOR_STAGING_SITE_ORIGIN = 'https://stg.mobile.korvani.jp';
+const MIRRORED_ORIGINS: readonly string[] = [
+  OPERATOR_SITE_ORIGIN,
+  OPERATOR_STAGING_SITE_ORIGIN,
+];
 
 export const mirroredSiteAddress = (
   address: string,
@@ -22,7 +28,7 @@ export const mirroredSiteAddress = (
   } catch {
     return address;
   }
-  if (url.origin !== OPERATOR_SITE_ORIGIN) {
+  if (!MIRRORED_ORIGINS.includes(url.origin)) {
     return address;
   }
   return `${mirror.replace(/\/+$/, '')}${url.pathname}${url.search}${url.hash}`;

@@ -29,6 +29,10 @@ const BUILT_SCREEN_MODULES: Record<string, string> = {
     '../../screens/onboarding/terms/TermsAndConditionsFirstScreen',
   TermsAndConditionsSecondScreen:
     '../../screens/onboarding/terms/TermsAndConditionsSecondScreen',
+  EnhancedOptionalServices:
+    '../../screens/onboarding/options/OptionStepPlaceholder',
+  AdditonalOptionServices:
+    '../../screens/onboarding/options/OptionStepPlaceholder',
   ConfirmContractorInfo:
     '../../screens/onboarding/contractor/ConfirmContractorInfo',
   InsufficientZDIInfo:

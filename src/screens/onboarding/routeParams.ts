@@ -8,8 +8,6 @@ import type {GroupIdProfile} from '../../store/types/customer';
 import type {EkycOrderParams} from '../ekyc/routeParams';
 
 export const LATER = [
-  'AdditonalOptionServices',
-  'EnhancedOptionalServices',
   'FastOnboardingMnpApplicationScreen',
   'FinTechKyc',
   'ConfirmApplicationDetails',
@@ -45,6 +43,9 @@ export type OnboardingRoutesParams = Omit<
   TermsAndConditionsFirstScreen:
     | {showSuccessToast?: boolean; serviceList?: string}
     | undefined;
+  /** The option step's two names, by the setting; both go on to the terms. */
+  EnhancedOptionalServices: undefined;
+  AdditonalOptionServices: undefined;
   /** The second terms screen reads the order and the customer from the store. */
   TermsAndConditionsSecondScreen: undefined;
   /** The stop pages of a first order take no parameters. */

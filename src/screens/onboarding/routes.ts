@@ -26,6 +26,15 @@ export const ONBOARDING_ROUTES: ScreenRegistrations<OnboardingRoutesParams> = [
       () => import('./terms/TermsAndConditionsSecondScreen'),
     ),
   },
+  // The option step, under either name, until its option screens land.
+  {
+    name: 'EnhancedOptionalServices',
+    getComponent: lazyScreen(() => import('./options/OptionStepPlaceholder')),
+  },
+  {
+    name: 'AdditonalOptionServices',
+    getComponent: lazyScreen(() => import('./options/OptionStepPlaceholder')),
+  },
   {
     name: 'ConfirmContractorInfo',
     getComponent: lazyScreen(
