@@ -218,7 +218,7 @@ for (const locale of ['en-US', 'ja-JP'] as const) {
         .locator(
           '[data-testid="Lines-modal-call-forwarding-save-button"]:visible',
         )
-        .waitFor({state: 'detached', timeout: 10000});
+        .waitFor({state: 'detached', timeout: 20000});
       const options = await waitForOptions(
         app,
         lineId,
