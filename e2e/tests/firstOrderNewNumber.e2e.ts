@@ -16,6 +16,7 @@ import {
   visible,
   type AppSession,
 } from '../harness';
+import {simEvents} from '../personalSteps';
 import {
   anyOf,
   OPTION_STEPS,
@@ -52,12 +53,9 @@ const search = async (page: Page, digits: string) => {
 };
 
 /** The simulator's events of a kind, oldest first. */
+/** The details of the simulator's events of a kind, oldest first. */
 const eventsOf = async (app: AppSession, kind: string) =>
-  (
-    (await (
-      await fetch(`${app.sim.url}/__sim/events?kind=${kind}`)
-    ).json()) as {detail: Record<string, unknown>}[]
-  ).map(event => event.detail);
+  (await simEvents(app, kind)).map(event => event.detail);
 
 for (const [locale, language] of [
   ['en-US', 'en'],
