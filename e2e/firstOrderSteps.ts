@@ -23,8 +23,8 @@ export const PHYSICAL_SIM_BUTTONS = [
 ];
 /** The options step of the first order, by the setting. */
 export const OPTION_STEPS = [
-  'PlaceholderScreen-EnhancedOptionalServices',
-  'PlaceholderScreen-AdditonalOptionServices',
+  'EnhancedOptionalServices-safeareaview',
+  'Additional-option-services-safe-area-view',
 ];
 
 /** A selector of whichever of these elements is visible. */
@@ -74,4 +74,34 @@ export const signInToNumberSelection = async (
     .locator(anyOf(PHYSICAL_SIM_BUTTONS))
     .first()
     .click({timeout: 30000});
+};
+
+/** The go-on control of the option step, whichever form of it is shown. */
+export const OPTION_CONTINUE = [
+  'ProceedComponent-proceed-button',
+  'Additinal-option-services-continue-button',
+];
+const OPTION_SHEET_SKIP = 'OptionalServicesBenefitsModal-skip-button';
+const OPTION_SHEET_CONFIRM =
+  'EnhancedOptionSercives-confirmServiceModal-actions-confirm';
+export const FIRST_TERMS_AGREE =
+  'Terms-and-conditions-first-page-agree-and-apply-button';
+
+/**
+ * On the option step: its go-on control, then whichever sheet it offers on
+ * the way (the missing calling options skipped, the review confirmed); ends
+ * on the first terms screen.
+ */
+export const passOptionStep = async (page: Page): Promise<void> => {
+  await page.locator(anyOf(OPTION_CONTINUE)).first().click({timeout: 30000});
+  await page
+    .locator(anyOf([FIRST_TERMS_AGREE, OPTION_SHEET_SKIP, OPTION_SHEET_CONFIRM]))
+    .first()
+    .waitFor({timeout: 30000});
+  for (const sheetButton of [OPTION_SHEET_SKIP, OPTION_SHEET_CONFIRM]) {
+    if (await visible(page, sheetButton).isVisible()) {
+      await visible(page, sheetButton).click();
+    }
+  }
+  await visible(page, FIRST_TERMS_AGREE).waitFor({timeout: 30000});
 };

@@ -13,6 +13,7 @@ export const settingsDocument = (state: SimState) => ({
   isSPMModeOn: state.switches.maintenance
     ? true
     : SETTINGS_DOCUMENT.isSPMModeOn,
+  ...state.switches.kycSettings,
 });
 
 export const versionDocument = (state: SimState) => ({

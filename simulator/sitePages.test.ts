@@ -18,6 +18,16 @@ describe('the mirrored site pages', () => {
     );
   });
 
+  it.each([
+    ['/site/app/terms/location-top', 'en-US', 'Before you apply'],
+    ['/site/app/terms/location-bottom', 'ja-JP', '位置情報の利用について'],
+    ['/site/app/terms/location-second', 'en-US', 'Terms of the contract'],
+  ])('serve the first order terms document %s', (path, accept, title) => {
+    expect(sitePage(path, none, accept)).toContain(
+      `<h1 id="site-title">${title}</h1>`,
+    );
+  });
+
   it.each(['/site/service/other', '/service/domelo/terms', '/site'])(
     'know no page at %s',
     path => {

@@ -2,7 +2,8 @@
  * The operator site's pages that the app embeds, as the web target's mirror
  * (build setting WEB_SITE_MIRROR, "/site") serves them: the Domelo terms of
  * the application's terms sheet — the important notice and the note about
- * minors, which links on to another page of the same site.
+ * minors, which links on to another page of the same site — and the documents
+ * of the first order's terms screens.
  */
 import {shopLanguageOf, type ShopLanguage} from './webshop';
 
@@ -62,6 +63,53 @@ const PAGES: Readonly<Record<string, Record<ShopLanguage, SitePage>>> = {
     ja: {
       title: 'Domelo 設置ガイド',
       paragraphs: ['付属のLANケーブルで機器をルーターに接続してください。'],
+    },
+  },
+  // The documents of the first order's two terms screens.
+  '/app/terms/location-top': {
+    en: {
+      title: 'Before you apply',
+      paragraphs: [
+        'Please read the important information about the Korvani Mobile service, the charges and the cancellation rules before you apply.',
+        'The service area and the communication speed depend on the place and the time of use.',
+      ],
+    },
+    ja: {
+      title: 'お申し込みの前に',
+      paragraphs: [
+        'お申し込みの前に、Korvani Mobileのサービス、料金、解約についての重要事項をお読みください。',
+        'サービスエリアと通信速度は、ご利用の場所と時間によって異なります。',
+      ],
+    },
+  },
+  '/app/terms/location-bottom': {
+    en: {
+      title: 'Use of location information',
+      paragraphs: [
+        'Korvani Mobile uses the location of your line to provide emergency calls and to improve the network.',
+      ],
+    },
+    ja: {
+      title: '位置情報の利用について',
+      paragraphs: [
+        'Korvani Mobileは、緊急通報の提供とネットワーク改善のために回線の位置情報を利用します。',
+      ],
+    },
+  },
+  '/app/terms/location-second': {
+    en: {
+      title: 'Terms of the contract',
+      paragraphs: [
+        'The contract documents are delivered online. You can ask for printed documents on this screen.',
+        'By agreeing you accept the terms of service and the privacy policy of Korvani Mobile.',
+      ],
+    },
+    ja: {
+      title: 'ご契約の条件',
+      paragraphs: [
+        '契約書面はオンラインでお届けします。紙の書面はこの画面でお申し込みいただけます。',
+        '同意いただくことで、Korvani Mobileの利用規約とプライバシーポリシーに同意したものとみなします。',
+      ],
     },
   },
 };

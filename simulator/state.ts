@@ -6,6 +6,14 @@
 import {randomBytes} from 'node:crypto';
 import {ENDPOINTS, listEndpoints} from '../src/services/core/endpointTable';
 import {CARRIER_FAILURES, type CarrierFailure} from './seed/carrierBilling';
+import {
+  parseEcoFlags,
+  parseKycRouting,
+  parseKycSettings,
+  type EcoFlags,
+  type KycRouting,
+  type KycSettings,
+} from './kycRouting';
 
 export interface ErrorSwitch {
   status: number;
@@ -136,6 +144,8 @@ export interface Switches {
    * "EM053" from the submit of the coupon's order; null for none.
    */
   couponFailure: CouponFailure | null;
+  /** The refusal of every payment-instrument change (one of `INSTRUMENT_CHANGE_REFUSALS`); null for none. */
+  instrumentChangeRefusal: InstrumentChangeRefusal | null;
   /**
    * The refusal of every programme sign-up ("NCCBM-330001", "NCCBM-330003"
    * or "NCCBM-330004"); null for none.
@@ -265,7 +275,7 @@ export interface Switches {
    * answers (0, 1 or 2, the first ones); null answers them all.
    */
   pendingOrders: number | null;
-  /** The group identity reuse check answers this return code (1, 2 or 99999); null checks the body. */
+  /** The group identity reuse check answers this return code (0, 1, 2 or 99999); null checks the body. */
   checkDocumentReturnCode: number | null;
   /**
    * What each eKYC call answers ("documents", "selfie", "orderUpdate",
@@ -315,6 +325,17 @@ export interface Switches {
    * last completed order), such as "Validation in Progress"; null adds none.
    */
   lastCompletedOrderStatus: string | null;
+  /**
+   * The identity-check types an order that is not seeded is offered
+   * (simulator/kycRouting.ts); null offers the methods.
+   */
+  kycRouting: KycRouting | null;
+  /** The group-service flags of the eco information; null keeps the seeded one. */
+  ecoInfoFlags: EcoFlags | null;
+  /** Identity-check settings of the settings document, over their seeded values. */
+  kycSettings: KycSettings;
+  /** One-time passwords are switched off for every customer ("PNC54"). */
+  otpDisabled: boolean;
 }
 
 /** Active lines and the allowed amount of a customer. */
@@ -356,6 +377,18 @@ export const COUPON_FAILURES = [
   'EM053',
 ] as const;
 export type CouponFailure = (typeof COUPON_FAILURES)[number];
+/** Refusals of a payment-instrument change that the first order's confirmation shows. */
+export const INSTRUMENT_CHANGE_REFUSALS = [
+  'KRVNCBM-40161',
+  'KRVNCBM-40164',
+  'KRVNCBM-00005',
+  'KRVNCBM-00048',
+  'KRVNCBM-00017',
+  'KRVNTBAPI-PAYMENT-00129',
+  'KRVNTBAPI-PAYMENT-00130',
+] as const;
+export type InstrumentChangeRefusal =
+  (typeof INSTRUMENT_CHANGE_REFUSALS)[number];
 export const PROGRAMME_FAILURES = [
   'NCCBM-330001',
   'NCCBM-330003',
@@ -459,6 +492,7 @@ export const defaultSwitches = (): Switches => ({
   overdueBillsPaid: false,
   unpaidBill: false,
   couponFailure: null,
+  instrumentChangeRefusal: null,
   programmeFailure: null,
   questionnaireRefused: false,
   portOutRegenerateRefusal: null,
@@ -501,6 +535,10 @@ export const defaultSwitches = (): Switches => ({
   specialOrder: null,
   lineCounters: null,
   lastCompletedOrderStatus: null,
+  kycRouting: null,
+  ecoInfoFlags: null,
+  kycSettings: {},
+  otpDisabled: false,
 });
 
 const ENDPOINT_KEYS = new Set<string>(
@@ -597,7 +635,8 @@ export const parseSwitches = (body: unknown): Partial<Switches> | string => {
       name === 'carrierEmailPortable' ||
       name === 'pushNotRegistered' ||
       name === 'pushDenyTypesWriteFailure' ||
-      name === 'speedTestNoLastResult'
+      name === 'speedTestNoLastResult' ||
+      name === 'otpDisabled'
     ) {
       if (typeof value !== 'boolean') {
         return `${name} is true or false`;
@@ -644,6 +683,14 @@ export const parseSwitches = (body: unknown): Partial<Switches> | string => {
         )}`;
       }
       next.carrierBillingFailure = failure ?? null;
+    } else if (name === 'instrumentChangeRefusal') {
+      const refusal = INSTRUMENT_CHANGE_REFUSALS.find(code => code === value);
+      if (value !== null && !refusal) {
+        return `instrumentChangeRefusal is null or one of ${INSTRUMENT_CHANGE_REFUSALS.join(
+          ', ',
+        )}`;
+      }
+      next.instrumentChangeRefusal = refusal ?? null;
     } else if (name === 'couponFailure') {
       const failure = COUPON_FAILURES.find(code => code === value);
       if (value !== null && !failure) {
@@ -761,8 +808,11 @@ export const parseSwitches = (body: unknown): Partial<Switches> | string => {
       }
       next.idmsSyncStatus = value;
     } else if (name === 'checkDocumentReturnCode') {
-      if (value !== null && value !== 1 && value !== 2 && value !== 99999) {
-        return 'checkDocumentReturnCode is null, 1, 2 or 99999';
+      if (
+        value !== null &&
+        !(typeof value === 'number' && [0, 1, 2, 99999].includes(value))
+      ) {
+        return 'checkDocumentReturnCode is null, 0, 1, 2 or 99999';
       }
       next.checkDocumentReturnCode = value;
     } else if (name === 'pendingOrders') {
@@ -806,6 +856,24 @@ export const parseSwitches = (body: unknown): Partial<Switches> | string => {
         return `specialOrder is null or one of ${SPECIAL_ORDERS.join(', ')}`;
       }
       next.specialOrder = order ?? null;
+    } else if (name === 'kycRouting') {
+      const parsed = parseKycRouting(value);
+      if (typeof parsed === 'string') {
+        return parsed;
+      }
+      next.kycRouting = parsed.routing;
+    } else if (name === 'ecoInfoFlags') {
+      const flags = parseEcoFlags(value);
+      if (typeof flags === 'string') {
+        return flags;
+      }
+      next.ecoInfoFlags = flags;
+    } else if (name === 'kycSettings') {
+      const settings = parseKycSettings(value);
+      if (typeof settings === 'string') {
+        return settings;
+      }
+      next.kycSettings = settings;
     } else if (name === 'lastCompletedOrderStatus') {
       if (
         value !== null &&

@@ -22,6 +22,7 @@ import {
   EKYC_CONTINUE,
   OPTION_STEPS,
   openPlanScreen,
+  passOptionStep,
   PHYSICAL_SIM_BUTTONS,
   PLAN_BUTTON,
 } from '../firstOrderSteps';
@@ -30,7 +31,6 @@ const CONFIRM = 'FastOnboardingPlanScreen-ConfirmContractorInfo-';
 const FIRST_TERMS = 'Terms-and-conditions-first-page';
 const SECOND_TERMS = 'Terms-and-conditions-second-page';
 const METHODS = 'KycMethodSelectionScreen';
-const OPTION_CONTINUE = 'OptionStep-continue-button';
 
 const PRINTED_CONTRACT = '9153525415013094665';
 const KYC_TYPE = '9158640943413989786';
@@ -69,7 +69,6 @@ for (const [locale, language] of [
   ['en-US', 'en'],
   ['ja-JP', 'ja'],
 ] as const) {
-  const stops = areaTexts(language, 'firstOrderStops');
   const terms = areaTexts(language, 'firstOrderTerms');
 
   describe(`a first order's terms and method choice (${locale})`, () => {
@@ -126,12 +125,7 @@ for (const [locale, language] of [
 
       // The option step goes on to the terms.
       await page.locator(anyOf(OPTION_STEPS)).first().waitFor({timeout: 30000});
-      const optionContinue = visible(page, OPTION_CONTINUE);
-      assert.equal(
-        await optionContinue.getAttribute('aria-label'),
-        stops['text.button.continue'],
-      );
-      await optionContinue.click();
+      await passOptionStep(page);
 
       await visible(page, `${FIRST_TERMS}-title`).waitFor({timeout: 30000});
       assert.equal(
@@ -160,7 +154,7 @@ for (const [locale, language] of [
       );
       await visible(page, `${METHODS}-option-mailing-residence`).click();
       await visible(page, `${METHODS}-next-button`).click();
-      await visible(page, 'PlaceholderScreen-FinTechKyc').waitFor({
+      await visible(page, 'FinTechKyc').waitFor({
         timeout: 30000,
       });
 

@@ -440,9 +440,9 @@ describe('simulated first order of a newcomer', () => {
       expect(other.status).toBe(403);
     });
 
-    it('answers the switched return code', async () => {
+    it.each([0, 99999])('answers the switched return code %s', async code => {
       const who = await newcomerCustomer();
-      sim.state.switches.checkDocumentReturnCode = 99999;
+      sim.state.switches.checkDocumentReturnCode = code;
       const answer = await call(
         'POST',
         '/customerManagement/v1/groupIdentity/checkDocument',
@@ -451,7 +451,7 @@ describe('simulated first order of a newcomer', () => {
           body: body(who.customerId),
         },
       );
-      expect(answer.body).toEqual({returnCode: 99999});
+      expect(answer.body).toEqual({returnCode: code});
     });
   });
 });

@@ -64,6 +64,12 @@ const bookOf = (state: SimState): FirstOrderBook => {
   return book;
 };
 
+/** The billing account a first order made for that new customer, if any. */
+export const firstOrderBillingAccountOf = (
+  state: SimState,
+  customerId: string,
+): string | undefined => bookOf(state).billingAccounts.get(customerId);
+
 /** Back to no carts and no newcomer customers (tests). */
 export const resetFirstOrders = (state: SimState): void => {
   books.delete(state);
@@ -360,7 +366,7 @@ const CHECK_FIELDS = [
   'operationName',
 ];
 
-/** 1: confirmed; 2: not confirmed; the switch can force a code (99999). */
+/** 1: confirmed; 2: not confirmed; the switch can force a code (0, 2 or 99999). */
 const checkDocument = (ctx: RouteContext): SimResponse => {
   const body = asNode(ctx.req.body);
   const customerId = text(body.customerAccountId);
@@ -374,7 +380,7 @@ const checkDocument = (ctx: RouteContext): SimResponse => {
   const complete =
     CHECK_FIELDS.every(name => text(body[name]) !== '') &&
     /^\d{8}$/.test(text(body.birthday)) &&
-    CHECK_OPERATIONS.includes(text(body.operationName));
+    CHECK_OPERATIONS.includes(text(body.operationName).toUpperCase());
   ctx.state.record('checkDocument', {
     customerId,
     operationName: body.operationName,

@@ -8,6 +8,7 @@ import {
   KYC_TYPES_PERSONAL_INFO,
   KYC_TYPES_V2,
 } from '../seed/identity';
+import {firstLookupTypes, secondLookupTypes} from '../kycRouting';
 import {memberOrderOf} from './orders';
 import {asNode} from './selfCareState';
 import type {EndpointHandler, HandlerTable, RouteContext} from './types';
@@ -57,26 +58,41 @@ export const identityHandlers: HandlerTable = {
           },
         };
       }
-      return noReuse
-        ? {body: KYC_TYPES}
-        : {
-            body: {
-              availableKycTypes: [
-                'Reuse Previous KYC',
-                ...KYC_TYPES.availableKycTypes,
-              ],
-            },
-          };
+      return {
+        body: {
+          availableKycTypes: firstLookupTypes(
+            ctx.state.switches.kycRouting,
+            KYC_TYPES.availableKycTypes,
+            noReuse,
+          ),
+        },
+      };
     },
   },
   'kycValidation.kycTypesV2': {
     handle: ctx => {
       const seeded = seededTypesOf(ctx);
-      return {body: seeded ? {availableKycTypes: seeded.v2} : KYC_TYPES_V2};
+      return {
+        body: {
+          availableKycTypes: seeded
+            ? seeded.v2
+            : secondLookupTypes(
+                ctx.state.switches.kycRouting,
+                KYC_TYPES_V2.availableKycTypes,
+              ),
+        },
+      };
     },
   },
   'kycValidation.getEcoInfo': {
-    handle: ctx => legacyOnly(ctx) ?? {body: ECO_INFO},
+    handle: ctx => {
+      const flags = ctx.state.switches.ecoInfoFlags;
+      return (
+        legacyOnly(ctx) ?? {
+          body: flags ? {eligible: true, items: {...flags}} : ECO_INFO,
+        }
+      );
+    },
   },
   'kycValidation.handleKyc': {
     handle: ctx => {

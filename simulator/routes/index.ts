@@ -25,8 +25,10 @@ import {
 } from './numberReservation';
 import {withFirstOrderSubmitSteps} from './firstOrderSubmit';
 import {withFirstOrderSteps} from './firstOrder';
+import {withFirstOrderConfirmSteps} from './firstOrderConfirm';
 import {withFirstOrderSimTypeSteps} from './firstOrderSimType';
 import {withFirstOrderNumberSteps} from './firstOrderNumbers';
+import {withFirstOrderOptionSteps} from './firstOrderOptions';
 import type {HandlerTable} from './types';
 import {billingHandlers} from './billing';
 import {carrierBillingHandlers} from './carrierBilling';
@@ -163,7 +165,11 @@ const STEPPED_HANDLERS: HandlerTable = withPersonalInfoSwitches(
  * first order made.
  */
 export const HANDLERS: HandlerTable = withFirstOrderSteps(
-  withNewNumberItemSteps(
-    withFirstOrderNumberSteps(withCarrierEmailSteps(STEPPED_HANDLERS)),
+  withFirstOrderConfirmSteps(
+    withNewNumberItemSteps(
+      withFirstOrderNumberSteps(
+        withFirstOrderOptionSteps(withCarrierEmailSteps(STEPPED_HANDLERS)),
+      ),
+    ),
   ),
 );

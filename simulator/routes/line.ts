@@ -7,7 +7,8 @@
  * One-time passwords: a generated code is recorded as an "otp" event (read it
  * from GET /__sim/events?kind=otp). Refusals come with a success status and an
  * `errorCode`:
- * - "PNC54" codes are switched off for the customer (`setOtpDisabled`);
+ * - "PNC54" codes are switched off for the customer (`setOtpDisabled`), or
+ *   for every customer (the "otpDisabled" switch);
  * - "PNC55" the fourth request within ten minutes;
  * - "PNC79" a code of another operation type is still valid;
  * - "PNC57" (check) no valid code: none sent, expired, or used up;
@@ -174,7 +175,7 @@ const generateOtp = (ctx: RouteContext): SimResponse => {
   }
   const book = bookOf(ctx.state);
   const now = nowOf(ctx.state);
-  if (book.disabled.has(customerId)) {
+  if (book.disabled.has(customerId) || ctx.state.switches.otpDisabled) {
     return {body: {errorCode: 'PNC54', isDisabled: true}};
   }
   const recent = (book.requests.get(customerId) ?? []).filter(
@@ -235,7 +236,7 @@ const checkOtp = (ctx: RouteContext): SimResponse => {
   }
   const book = bookOf(ctx.state);
   const now = nowOf(ctx.state);
-  if (book.disabled.has(customerId)) {
+  if (book.disabled.has(customerId) || ctx.state.switches.otpDisabled) {
     return {body: {errorCode: 'PNC54'}};
   }
   const issued = book.codes.get(customerId);

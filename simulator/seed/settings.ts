@@ -17,6 +17,10 @@ export const SETTINGS_DOCUMENT: Record<string, unknown> = {
   hideUpdateDomeloAddressFromProfile: false,
   // The low-quality feedback's thank-you page offers Domelo.
   hideDomeloBannerThankYouPage: false,
+  // The identity checks of a first order (switchable: the "kycSettings" switch).
+  enableICChipKYC: true,
+  enableFinTechKYCFastOnboarding: false,
+  ekycRegistrationDocumentTypesAvailability: true,
   // The referral card's picture, served by the simulator itself.
   campaignImageURL: '/assets/pictures/devices/referral-campaign.svg',
   // The demo customer chooses the reason of a line's disconnection.

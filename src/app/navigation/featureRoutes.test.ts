@@ -30,9 +30,9 @@ const BUILT_SCREEN_MODULES: Record<string, string> = {
   TermsAndConditionsSecondScreen:
     '../../screens/onboarding/terms/TermsAndConditionsSecondScreen',
   EnhancedOptionalServices:
-    '../../screens/onboarding/options/OptionStepPlaceholder',
+    '../../screens/onboarding/options/EnhancedOptionalServices',
   AdditonalOptionServices:
-    '../../screens/onboarding/options/OptionStepPlaceholder',
+    '../../screens/onboarding/options/AdditonalOptionServices',
   ConfirmContractorInfo:
     '../../screens/onboarding/contractor/ConfirmContractorInfo',
   InsufficientZDIInfo:
@@ -41,6 +41,7 @@ const BUILT_SCREEN_MODULES: Record<string, string> = {
     '../../screens/onboarding/kyc/EkycDocumentSelectionScreen',
   KycMethodSelectionScreen:
     '../../screens/onboarding/kyc/KycMethodSelectionScreen',
+  FinTechKyc: '../../screens/onboarding/kyc/FinTechKyc',
   PhoneNumberSelectionScreen:
     '../../screens/onboarding/numbers/selection/PhoneNumberSelectionScreen',
   InputTelephoneNumberForMNP:
@@ -57,6 +58,8 @@ const BUILT_SCREEN_MODULES: Record<string, string> = {
   MinorErrorScreen: '../../screens/onboarding/stops/MinorErrorScreen',
   FastOnBoardingThankYouScreen:
     '../../screens/onboarding/thankYou/FastOnBoardingThankYouScreen',
+  ConfirmApplicationDetails:
+    '../../screens/onboarding/confirmation/ConfirmApplicationDetails',
   FastOnboardingEKYCPreparationScreen:
     '../../screens/onboarding/ekycPreparation/FastOnboardingEKYCPreparationScreen',
   ESIMCompatibleDeviceActivationScreen:

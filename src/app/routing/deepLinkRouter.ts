@@ -5,22 +5,15 @@
  * left as the pending target, which the tab screen of that drawer item opens
  * once its stack is up.
  */
-import {
-  StackActions,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
-import {getKycTypes, getKycTypesV2} from '../../services/identity/kycEndpoints';
+import type {NavigationProp, ParamListBase} from '@react-navigation/native';
 import {
   setDeepLinkParams,
   setIsAppOpenedFromDeeplinkLoader,
   setPreventInitialDeepLinkHomeRender,
 } from '../../store/slices/appStateActions';
-import {clearICChipSession} from '../../store/slices/appStateSlice';
 import {homeSliceObject} from '../../store/slices/homeSlice';
 import {appDispatch, appState as storeState} from '../../store/storeAccess';
 import {extractUrlParameters} from '../../utils/commonUtils';
-import {DC_CONFIG_KEYS, DcConf} from '../../utils/featureFlags';
 import {isRoutableLink} from './linkOrigin';
 
 export type RouterNavigation = NavigationProp<ParamListBase>;
@@ -240,54 +233,7 @@ export const handleComprehensiveDeepLink = async (
   return result;
 };
 
-const isOn = (value: unknown): boolean =>
-  value === true ||
-  (typeof value === 'string' && value.toLowerCase() === 'true');
-
-export interface KycScreenRequest {
-  navigation: RouterNavigation;
-  salesOrderId: string;
-  customerId: string;
-  shouldReinitializeICChip?: boolean;
-}
-
-const TERMS_SCREEN = 'TermsAndConditionsSecondScreen';
-
-/** Takes a first order back to the choice of identity-check method. */
-export const navigateToKycScreen = async ({
-  navigation,
-  salesOrderId,
-  customerId,
-  shouldReinitializeICChip = true,
-}: KycScreenRequest): Promise<void> => {
-  const state = navigation.getState();
-  const focused = state?.index ?? 0;
-  const termsIndex =
-    state?.routes.findIndex(route => route.name === TERMS_SCREEN) ?? -1;
-  const popCount = termsIndex >= 0 ? Math.max(focused - termsIndex, 0) : 1;
-  const pop = () => {
-    if (popCount > 0) {
-      navigation.dispatch(StackActions.pop(popCount));
-    }
-  };
-  if (isOn(DcConf(DC_CONFIG_KEYS.ENABLE_IC_CHIP_KYC))) {
-    const types = await getKycTypes(salesOrderId, customerId);
-    const typesV2 = await getKycTypesV2(salesOrderId, customerId);
-    if (shouldReinitializeICChip) {
-      dispatch(clearICChipSession());
-    }
-    pop();
-    navigation.navigate('KycMethodSelectionScreen', {
-      customerId,
-      salesOrderId,
-      availableKycTypes: types?.availableKycTypes,
-      availableKycTypesV2: typesV2?.availableKycTypes,
-    });
-    return;
-  }
-  pop();
-  navigation.navigate('EkycDocumentSelectionScreen', {
-    salesOrderId,
-    customerId,
-  });
-};
+export {
+  navigateToKycScreen,
+  type KycScreenRequest,
+} from '../../screens/onboarding/kyc/navigateToKycScreen';

@@ -6,12 +6,9 @@ import type {PlaceholderParams} from '../../components/navigation';
 import type {CheckDocumentRequest} from '../../services/firstOrder/firstOrderRecords';
 import type {GroupIdProfile} from '../../store/types/customer';
 import type {EkycOrderParams} from '../ekyc/routeParams';
+import type {FinTechKycParams} from './kyc/finTechKycParams';
 
-export const LATER = [
-  'FastOnboardingMnpApplicationScreen',
-  'FinTechKyc',
-  'ConfirmApplicationDetails',
-] as const;
+export const LATER = ['FastOnboardingMnpApplicationScreen'] as const;
 
 export type OnboardingRoutesParams = Omit<
   PlaceholderParams<typeof LATER>,
@@ -36,6 +33,8 @@ export type OnboardingRoutesParams = Omit<
         fromChangePlan?: unknown;
       })
     | undefined;
+  /** The contractor confirmation: group-service reuse, after another check, or none. */
+  FinTechKyc: FinTechKycParams | undefined;
   /** The group-ID profile of a person without customer record. */
   ConfirmContractorInfo: {customerInfoByTokenData?: GroupIdProfile};
   InsufficientZDIInfo: {customerInfoByTokenData?: GroupIdProfile};
@@ -66,6 +65,16 @@ export type OnboardingRoutesParams = Omit<
   InputTelephoneNumberForMNP: undefined;
   /** The new-number choice reads the offered numbers from the store. */
   CreateOptionPhoneNumberSelectionScreen: undefined;
+  /** Given by the contractor confirmation and passed on unchanged; each may be absent. */
+  ConfirmApplicationDetails:
+    | {
+        finTechKycNeeded?: boolean;
+        bankFlag?: boolean;
+        securityFlag?: boolean;
+        insuranceFlag?: boolean;
+        checkDocumentApiBody?: CheckDocumentRequest;
+      }
+    | undefined;
   /** Given by the application confirmation; each one may be absent. */
   FastOnBoardingThankYouScreen:
     | {

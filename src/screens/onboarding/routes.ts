@@ -29,11 +29,17 @@ export const ONBOARDING_ROUTES: ScreenRegistrations<OnboardingRoutesParams> = [
   // The option step, under either name, until its option screens land.
   {
     name: 'EnhancedOptionalServices',
-    getComponent: lazyScreen(() => import('./options/OptionStepPlaceholder')),
+    getComponent: lazyScreen(
+      () => import('./options/EnhancedOptionalServices'),
+    ),
   },
   {
     name: 'AdditonalOptionServices',
-    getComponent: lazyScreen(() => import('./options/OptionStepPlaceholder')),
+    getComponent: lazyScreen(() => import('./options/AdditonalOptionServices')),
+  },
+  {
+    name: 'FinTechKyc',
+    getComponent: lazyScreen(() => import('./kyc/FinTechKyc')),
   },
   {
     name: 'ConfirmContractorInfo',
@@ -132,6 +138,12 @@ export const ONBOARDING_ROUTES: ScreenRegistrations<OnboardingRoutesParams> = [
     getComponent: lazyScreen(() => import('./stops/MinorErrorScreen')),
     // Left only by its button: no swipe back either.
     options: {gestureEnabled: false},
+  },
+  {
+    name: 'ConfirmApplicationDetails',
+    getComponent: lazyScreen(
+      () => import('./confirmation/ConfirmApplicationDetails'),
+    ),
   },
   {
     name: 'FastOnBoardingThankYouScreen',

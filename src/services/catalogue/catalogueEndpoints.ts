@@ -335,6 +335,22 @@ export const postOrderItemOrderItem = (
     headers: jsonWriteHeaders('json'),
   });
 
+/** Adds several offerings, in this order, under an order item in one request. */
+export const postOrderItemOfferings = (
+  orderItemId: Id,
+  salesOrderId: Id,
+  locationId: Id,
+  offeringIds: readonly Id[],
+): Promise<unknown> =>
+  callEndpoint({
+    key: 'customerBusinessProduct.postOrderItemOrderItem',
+    thunk: thunks.postOrderItemOrderItemThunk,
+    parser: parsePostOrderItemOrderItem,
+    urlParameters: {orderItemId, salesOrderId, locationId},
+    body: {offerings: offeringIds.map(id => ({id: String(id)}))},
+    headers: jsonWriteHeaders('json'),
+  });
+
 /* ------------------------------------------------------------------------ */
 /* Forwarders                                                                */
 /* ------------------------------------------------------------------------ */

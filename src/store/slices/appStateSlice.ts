@@ -130,7 +130,8 @@ export interface AppStateSliceState {
   saveServicesFO: boolean;
   isEditEnhancedOptionalServicesModal: boolean;
   showUpdatedServices: UpdatedServiceRef[];
-  showServiceSectionDataStore: unknown[];
+  /** Absent until the customisation sheet first stores its copy. */
+  showServiceSectionDataStore?: unknown[];
   isSaveClicked: boolean;
   currentModalDataStore: Record<string, unknown>;
   // switches for text keys and analytics labels
@@ -207,7 +208,7 @@ export const appStateInitialState: AppStateSliceState = {
   saveServicesFO: false,
   isEditEnhancedOptionalServicesModal: false,
   showUpdatedServices: [],
-  showServiceSectionDataStore: [],
+  showServiceSectionDataStore: undefined,
   isSaveClicked: false,
   currentModalDataStore: {},
   isToggleKeyLocaleEnabled: false,

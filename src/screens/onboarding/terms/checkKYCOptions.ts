@@ -25,6 +25,7 @@ import {
 import {DC_CONFIG_KEYS, DcConf} from '../../../utils/featureFlags';
 import {Level, log} from '../../../utils/logger';
 import {checkReuseExtKYC} from '../../../utils/otpUtils';
+import type {GroupServiceReuseParams} from '../kyc/finTechKycParams';
 
 const TAG = 'TermsAndConditionsSecondScreen::';
 
@@ -36,17 +37,6 @@ export type KycRoutingNavigation = Pick<
   NativeStackNavigationProp<RootStackParamList>,
   'navigate'
 >;
-
-/** Parameters of the group-service identity reuse. */
-export interface GroupServiceReuseParams {
-  salesOrderId: string;
-  finTechKycNeeded: true;
-  bankFlag: boolean;
-  securityFlag: boolean;
-  insuranceFlag: boolean;
-  securityInsurenceFlag: boolean;
-  reuseExtKycServiceName: string;
-}
 
 export interface KycOptionsArgs {
   salesOrderId: string;

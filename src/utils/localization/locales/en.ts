@@ -77,9 +77,15 @@ import enOnboardingEkycPreparation from './en/onboardingEkycPreparation.json';
 import enFirstOrderModals from './en/firstOrderModals.json';
 import enFirstOrderStops from './en/firstOrderStops.json';
 import enFirstOrderKyc from './en/firstOrderKyc.json';
+import enFirstOrderFinTechKyc from './en/firstOrderFinTechKyc.json';
 import enFirstOrderCustomer from './en/firstOrderCustomer.json';
 import enFirstOrderEntry from './en/firstOrderEntry.json';
 import enFirstOrderTerms from './en/firstOrderTerms.json';
+import enFirstOrderCustomisation from './en/firstOrderCustomisation.json';
+import enFirstOrderOptionSheets from './en/firstOrderOptionSheets.json';
+import enFirstOrderConfirmation from './en/firstOrderConfirmation.json';
+import enFirstOrderWarrantyDevice from './en/firstOrderWarrantyDevice.json';
+import enFirstOrderOptionStep from './en/firstOrderOptionStep.json';
 import enOnboardingNewNumber from './en/onboardingNewNumber.json';
 import enOnboardingNumbers from './en/onboardingNumbers.json';
 import enNavigation from './en/navigation.json';
@@ -338,9 +344,15 @@ const TEXTS: TextTable = {
   ...enFirstOrderModals,
   ...enFirstOrderStops,
   ...enFirstOrderKyc,
+  ...enFirstOrderFinTechKyc,
   ...enFirstOrderCustomer,
   ...enFirstOrderEntry,
   ...enFirstOrderTerms,
+  ...enFirstOrderCustomisation,
+  ...enFirstOrderOptionSheets,
+  ...enFirstOrderConfirmation,
+  ...enFirstOrderWarrantyDevice,
+  ...enFirstOrderOptionStep,
   ...enOnboardingNewNumber,
   ...enOnboardingNumbers,
 };

@@ -77,9 +77,15 @@ import jaOnboardingEkycPreparation from './ja/onboardingEkycPreparation.json';
 import jaFirstOrderModals from './ja/firstOrderModals.json';
 import jaFirstOrderStops from './ja/firstOrderStops.json';
 import jaFirstOrderKyc from './ja/firstOrderKyc.json';
+import jaFirstOrderFinTechKyc from './ja/firstOrderFinTechKyc.json';
 import jaFirstOrderCustomer from './ja/firstOrderCustomer.json';
 import jaFirstOrderEntry from './ja/firstOrderEntry.json';
 import jaFirstOrderTerms from './ja/firstOrderTerms.json';
+import jaFirstOrderCustomisation from './ja/firstOrderCustomisation.json';
+import jaFirstOrderOptionSheets from './ja/firstOrderOptionSheets.json';
+import jaFirstOrderConfirmation from './ja/firstOrderConfirmation.json';
+import jaFirstOrderWarrantyDevice from './ja/firstOrderWarrantyDevice.json';
+import jaFirstOrderOptionStep from './ja/firstOrderOptionStep.json';
 import jaOnboardingNewNumber from './ja/onboardingNewNumber.json';
 import jaOnboardingNumbers from './ja/onboardingNumbers.json';
 import jaNavigation from './ja/navigation.json';
@@ -338,9 +344,15 @@ const TEXTS: TextTable = {
   ...jaFirstOrderModals,
   ...jaFirstOrderStops,
   ...jaFirstOrderKyc,
+  ...jaFirstOrderFinTechKyc,
   ...jaFirstOrderCustomer,
   ...jaFirstOrderEntry,
   ...jaFirstOrderTerms,
+  ...jaFirstOrderCustomisation,
+  ...jaFirstOrderOptionSheets,
+  ...jaFirstOrderConfirmation,
+  ...jaFirstOrderWarrantyDevice,
+  ...jaFirstOrderOptionStep,
   ...jaOnboardingNewNumber,
   ...jaOnboardingNumbers,
 };

@@ -1,0 +1,132 @@
+/**
+ * The identity-check routing of a newcomer's first order after the second
+ * terms screen, as the simulator's switches set it: an order that needs no
+ * check, and an order offered only the reuse of an earlier check, whose
+ * one-time password is passed; both open the contractor confirmation
+ * ("FinTechKyc") without params. Every test starts its own app and simulator.
+ */
+import assert from 'node:assert/strict';
+import {afterEach, describe, it} from 'node:test';
+import type {Page} from 'playwright-core';
+import {simPost, startApp, visible, type AppSession} from '../harness';
+import {simEvents} from '../personalSteps';
+import {
+  anyOf,
+  FIRST_TERMS_AGREE,
+  OPTION_STEPS,
+  openPlanScreen,
+  passOptionStep,
+  signInToNumberSelection,
+} from '../firstOrderSteps';
+
+const SECOND_TERMS = 'Terms-and-conditions-second-page';
+/** The contractor confirmation, whether its screen or the route's least screen draws it. */
+const CONTRACTOR_CONFIRMATION =
+  '[data-testid="PlaceholderScreen-FinTechKyc"]:visible, [data-testid^="FinTechKyc"]:visible';
+const CONTRACTOR_CONFIRMATION_PATH = /\/first-order\/fin-tech-kyc(?:[?#]|$)/;
+
+/** From a signed-out start to the second terms screen's agree-and-apply button. */
+const openSecondTerms = async (page: Page, app: AppSession) => {
+  await openPlanScreen(page, app);
+  await signInToNumberSelection(page, 'newcomer');
+  await visible(page, 'PhoneNumberSelection-first-option-radio-button').click({
+    timeout: 30000,
+  });
+  await visible(page, 'PhoneNumberSelection-continue-btn').click();
+  await visible(
+    page,
+    'CreateOptionPhoneNumberSelection-first-option-radio-button',
+  ).click({timeout: 30000});
+  await visible(page, 'CreateOptionPhoneNumberSelection-continue-btn').click();
+  await page.locator(anyOf(OPTION_STEPS)).first().waitFor({timeout: 30000});
+  await passOptionStep(page);
+  await visible(page, FIRST_TERMS_AGREE).click({timeout: 30000});
+  await visible(page, `${SECOND_TERMS}-first-check-box-view`).click({
+    timeout: 30000,
+  });
+};
+
+const contractorConfirmationShown = async (page: Page) => {
+  await page.locator(CONTRACTOR_CONFIRMATION).first().waitFor({timeout: 30000});
+  await page.waitForURL(CONTRACTOR_CONFIRMATION_PATH, {timeout: 10000});
+  assert.equal(
+    await page
+      .locator('[data-testid="KycMethodSelectionScreen-title"]:visible')
+      .count(),
+    0,
+  );
+};
+
+/** Types the code the simulator sent after `sentBefore` earlier ones into the step-up sheet. */
+const enterStepUpCode = async (app: AppSession, sentBefore: number) => {
+  const {page} = app;
+  await visible(page, 'OTPModal-otp-input-0').waitFor({timeout: 20000});
+  let code = '';
+  for (let attempt = 0; attempt < 40 && !code; attempt += 1) {
+    const sent = await simEvents(app, 'otp');
+    code =
+      sent.length > sentBefore
+        ? String(sent[sent.length - 1].detail.code ?? '')
+        : '';
+    if (!code) {
+      await page.waitForTimeout(250);
+    }
+  }
+  assert.match(code, /^\d{6}$/);
+  for (const [index, digit] of [...code].entries()) {
+    const input = visible(page, `OTPModal-otp-input-${index}`);
+    await input.click();
+    await input.pressSequentially(digit);
+    await page.waitForTimeout(100);
+  }
+  await visible(page, 'OTPModal-continue-button').click();
+  await visible(page, 'OTPModal-otp-input-0').waitFor({
+    state: 'hidden',
+    timeout: 20000,
+  });
+};
+
+const switchRouting = async (app: AppSession, switches: unknown) => {
+  const switched = await simPost(app, '/__sim/switches', switches);
+  assert.equal(switched.status, 200, await switched.text());
+};
+
+for (const locale of ['en-US', 'ja-JP'] as const) {
+  describe(`a first order's identity-check routing (${locale})`, () => {
+    let app: AppSession | undefined;
+    afterEach(async () => {
+      await app?.close();
+      app = undefined;
+    });
+
+    it('opens the contractor confirmation when no check is needed', async () => {
+      app = await startApp({locale});
+      const {page} = app;
+      await switchRouting(app, {kycRouting: 'kycNotRequired'});
+      await openSecondTerms(page, app);
+      const codesBefore = (await simEvents(app, 'otp')).length;
+      await visible(page, `${SECOND_TERMS}-agree-and-apply-button`).click();
+
+      await contractorConfirmationShown(page);
+      // No step-up was asked for.
+      assert.equal((await simEvents(app, 'otp')).length, codesBefore);
+    });
+
+    it('opens the contractor confirmation after the one-time password of a reuse', async () => {
+      app = await startApp({locale});
+      const {page} = app;
+      await switchRouting(app, {kycRouting: 'reuseOnly'});
+      await openSecondTerms(page, app);
+      const codesBefore = (await simEvents(app, 'otp')).length;
+      await visible(page, `${SECOND_TERMS}-agree-and-apply-button`).click();
+
+      await enterStepUpCode(app, codesBefore);
+      await contractorConfirmationShown(page);
+      const [verified] = (await simEvents(app, 'otpVerified')).slice(-1);
+      assert.equal(
+        verified?.detail.operationType,
+        'Multi Factor Authentication',
+      );
+    });
+  });
+}

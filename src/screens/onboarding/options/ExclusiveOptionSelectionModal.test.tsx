@@ -1,0 +1,241 @@
+/**
+ * The exclusive offer: which options it offers and their total, the free-month
+ * line, apply-all on success, on failure and with nothing to offer, and
+ * go-on-without.
+ */
+import {act, fireEvent, screen} from '@testing-library/react-native';
+import React, {createRef} from 'react';
+import type {BottomSheetModal} from '@gorhom/bottom-sheet';
+import {GestureHandlerRootView} from 'react-native-gesture-handler';
+import {
+  fulfil,
+  renderWithStore,
+  resetHomeStore,
+} from '../../../../jest/helpers/testRender';
+import {store} from '../../../app/bootstrap';
+import {getSalesOrder} from '../../../services/orders';
+import {fastonboardingActions} from '../../../store/slices/fastonboardingSlice';
+import {trackClickEvent} from '../../../utils/analytics';
+import {TARGET_ELEMENTS} from '../../../utils/analytics/targetElements';
+import {localize} from '../../../utils/localization';
+import {
+  ExclusiveOptionSelectionModal,
+  formatOfferTotal,
+  offeredTotalOf,
+} from './ExclusiveOptionSelectionModal';
+import {handleServicesAddition} from './orderItemFunctions';
+import type {OptionSection, OptionServiceEntry} from './optionTypes';
+
+jest.mock('@gorhom/bottom-sheet', () =>
+  require('../../../../jest/helpers/presentableBottomSheet'),
+);
+jest.mock('../../../services/orders', () => ({
+  ...jest.requireActual('../../../services/orders'),
+  getSalesOrder: jest.fn(),
+}));
+jest.mock('./orderItemFunctions', () => ({
+  ...jest.requireActual('./orderItemFunctions'),
+  handleServicesAddition: jest.fn(async () => undefined),
+}));
+jest.mock('../../../utils/analytics', () => ({
+  ...jest.requireActual('../../../utils/analytics'),
+  trackClickEvent: jest.fn(),
+}));
+
+const readOrder = getSalesOrder as jest.Mock;
+const addServices = handleServicesAddition as jest.Mock;
+const E = 'ExclusiveOptionSelectionModal';
+const Icon = () => null;
+
+const entry = (
+  businessDomain: string,
+  price: string,
+  isChecked = false,
+  labels?: string,
+): OptionServiceEntry => ({
+  businessDomain,
+  id: `ID-${businessDomain}`,
+  name: businessDomain,
+  price,
+  isChecked,
+  labels,
+});
+
+const sections = (): OptionSection[] => [
+  {
+    SectionType: 'callServices',
+    title: 'Calls',
+    TitleImage: Icon,
+    services: [
+      entry('Domestic_10_MIN_AND_SMS', '1,100', true),
+      entry('ANSWERING_MACHINE', '330', false, 'red:NEW;blue:3ヶ月無料'),
+    ],
+  },
+  {
+    title: 'Safety',
+    TitleImage: Icon,
+    services: [
+      entry('SIM_WARRANTY', ''),
+      entry('MOBILE_WIFI', '1,000.6', false, 'blue:first 2 months free'),
+    ],
+  },
+];
+
+const stored = () =>
+  store.getState().fastonboarding.enhancedOptionalServices as OptionSection[];
+
+const setUp = (afterContinueHandler = jest.fn()) => {
+  const modalRef = createRef<BottomSheetModal | null>();
+  const showSpinner = jest.fn();
+  const hideSpinner = jest.fn();
+  renderWithStore(
+    <GestureHandlerRootView>
+      <ExclusiveOptionSelectionModal
+        modalRef={modalRef}
+        showSpinner={showSpinner}
+        hideSpinner={hideSpinner}
+        afterContinueHandler={afterContinueHandler}
+      />
+    </GestureHandlerRootView>,
+  );
+  act(() => modalRef.current?.present());
+  return {showSpinner, hideSpinner, afterContinueHandler};
+};
+
+const applyAll = () =>
+  act(async () => {
+    fireEvent.press(screen.getByTestId(`${E}-Button-Primary`));
+  });
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  resetHomeStore();
+  readOrder.mockResolvedValue({id: 'SO-1'});
+  store.dispatch(fastonboardingActions.setEnhancedOptionalServices(sections()));
+  fulfil('line', 'getSalesOrder', {id: 'SO-1'});
+});
+
+describe('ExclusiveOptionSelectionModal', () => {
+  it.each([
+    [['1,000', '2,500'], '3,500'],
+    [['1,000.6', ''], '1,000'],
+    [['99.99', '0.5'], '100'],
+  ])('prices %p total %p, floored', (prices, shown) => {
+    const services = prices.map((price, i) => entry(`D${i}`, price));
+    expect(formatOfferTotal(offeredTotalOf(services))).toBe(shown);
+  });
+
+  it('offers the unticked options in order, without a price line for an empty price, with the free months', () => {
+    setUp();
+    const item = (n: number, part: string) =>
+      `${E}-ServiceItem-${n}-${E}-ServiceItem-${part}`;
+    expect(screen.getByTestId(item(0, 'Name'))).toHaveTextContent(
+      '・ANSWERING_MACHINE',
+    );
+    expect(screen.getByTestId(item(0, 'Detail'))).toHaveTextContent(
+      localize('service.popup.text.first-x-mon-free', {xMonth: 3}),
+    );
+    expect(screen.getByTestId(item(1, 'Name'))).toHaveTextContent(
+      '・SIM_WARRANTY',
+    );
+    expect(screen.queryByTestId(item(1, 'Price'))).toBeNull();
+    expect(screen.queryByTestId(item(1, 'Detail'))).toBeNull();
+    expect(screen.getByTestId(item(2, 'Price'))).toHaveTextContent(
+      `${localize('text.price_with_currency', {price: '1,000'})}${localize(
+        'text.monthly',
+      )}`,
+    );
+    expect(screen.getByTestId(item(2, 'Detail'))).toHaveTextContent(
+      localize('service.popup.text.first-x-mon-free', {xMonth: 2}),
+    );
+    expect(screen.queryByTestId(`${E}-ServiceItem-3`)).toBeNull();
+    expect(screen.getByTestId(`${E}-TotalPrice-Struck`)).toHaveTextContent(
+      localize('service.popup.total-praice', {totalPrice: '1,330'}),
+    );
+    expect(screen.getByTestId(`${E}-PriceHeader`)).toHaveTextContent(/1,330/);
+  });
+
+  it('apply-all adds the offered options to the order just read, marks every option chosen and hands over', async () => {
+    const {showSpinner, hideSpinner, afterContinueHandler} = setUp();
+    await applyAll();
+    expect(trackClickEvent).toHaveBeenCalledWith(
+      'option-services',
+      TARGET_ELEMENTS.FASTONB_OPTION_EXCLUSIVE_OFFER_POP_APPLY,
+    );
+    expect(addServices).toHaveBeenCalledWith(
+      [
+        expect.objectContaining({businessDomain: 'ANSWERING_MACHINE'}),
+        expect.objectContaining({businessDomain: 'SIM_WARRANTY'}),
+        expect.objectContaining({businessDomain: 'MOBILE_WIFI'}),
+      ],
+      {id: 'SO-1'},
+    );
+    expect(readOrder).toHaveBeenCalledTimes(2);
+    expect(
+      stored().flatMap(section => section.services.map(s => s.isChecked)),
+    ).toEqual([true, true, true, true]);
+    expect(stored()[1]?.services[1]?.price).toBe('1,000.6');
+    expect(afterContinueHandler).toHaveBeenCalledTimes(1);
+    expect(showSpinner).toHaveBeenCalledTimes(1);
+    expect(hideSpinner).toHaveBeenCalledTimes(1);
+    // Offered again, nothing is left.
+    expect(screen.queryByTestId(`${E}-ServiceItem-0`)).toBeNull();
+    expect(screen.getByTestId(`${E}-TotalPrice-Struck`)).toHaveTextContent(
+      localize('service.popup.total-praice', {totalPrice: '0'}),
+    );
+  });
+
+  it.each([
+    ['the order read', () => readOrder.mockRejectedValueOnce(new Error('x'))],
+    ['the addition', () => addServices.mockRejectedValueOnce(new Error('x'))],
+  ])(
+    'a failure of %s warns and changes neither the store nor the flow',
+    async (_, fail) => {
+      fail();
+      const {hideSpinner, afterContinueHandler} = setUp();
+      await applyAll();
+      expect(store.getState().appState.ifShowGeneralSysWarning).toBe(true);
+      expect(stored()).toEqual(sections());
+      expect(afterContinueHandler).not.toHaveBeenCalled();
+      expect(hideSpinner).toHaveBeenCalledTimes(1);
+      expect(screen.getByTestId(`${E}-Button-Primary`)).toBeTruthy();
+    },
+  );
+
+  it('with every option chosen apply-all only shows and hides the spinner', async () => {
+    store.dispatch(
+      fastonboardingActions.setEnhancedOptionalServices(
+        sections().map(section => ({
+          ...section,
+          services: section.services.map(s => ({...s, isChecked: true})),
+        })),
+      ),
+    );
+    const {showSpinner, hideSpinner, afterContinueHandler} = setUp();
+    await applyAll();
+    expect(showSpinner).toHaveBeenCalledTimes(1);
+    expect(hideSpinner).toHaveBeenCalledTimes(1);
+    expect(readOrder).not.toHaveBeenCalled();
+    expect(trackClickEvent).not.toHaveBeenCalled();
+    expect(afterContinueHandler).not.toHaveBeenCalled();
+  });
+
+  it('go-on-without hands over untouched; the close icon dismisses without handing over', () => {
+    const {afterContinueHandler} = setUp();
+    fireEvent.press(screen.getByTestId(`${E}-Button-Secondary`));
+    expect(afterContinueHandler).toHaveBeenCalledTimes(1);
+    expect(trackClickEvent).toHaveBeenCalledWith(
+      'option-services',
+      TARGET_ELEMENTS.FASTONB_OPTION_EXCLUSIVE_OFFER_POP_REJECT,
+    );
+    expect(readOrder).not.toHaveBeenCalled();
+    expect(stored()).toEqual(sections());
+    fireEvent.press(screen.getByTestId(`${E}-CloseIcon`));
+    expect(trackClickEvent).toHaveBeenLastCalledWith(
+      'option-services',
+      TARGET_ELEMENTS.FASTONB_OPTION_EXCLUSIVE_OFFER_POP_CLOSE,
+    );
+    expect(afterContinueHandler).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId(`${E}-Root`)).toBeNull();
+  });
+});

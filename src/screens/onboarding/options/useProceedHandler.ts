@@ -1,0 +1,239 @@
+/**
+ * What the option step's proceed button and its sheets do: check that a
+ * ticked SIM warranty has its device, store the chosen options, and then
+ * offer the unticked calling options (or, in the older form, the chosen
+ * options for review) or go on to the first terms screen.
+ */
+import {useNavigation} from '@react-navigation/native';
+import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
+import {useCallback, useRef} from 'react';
+import type {RootStackParamList} from '../../../app/navigation/routes';
+import type {BottomSheetHandle} from '../../../components';
+import {getSalesOrder} from '../../../services/orders';
+import {setEnhancedOptionalServices} from '../../../store/actions/firstOrderActions';
+import {
+  getIfShowGeneralSysWarning,
+  setShowFastOnboardingDeviceWarrantyPopup,
+} from '../../../store/slices/appStateActions';
+import {useAppDispatch} from '../../../store/store';
+import {appState} from '../../../store/storeAccess';
+import {
+  PAGE_NAMES,
+  TARGET_ELEMENTS,
+  trackClickEvent,
+} from '../../../utils/analytics';
+import {BusinessDomains} from '../../../utils/constants';
+import {DC_CONFIG_KEYS, DcConf} from '../../../utils/featureFlags';
+import {findDeepCopy, handleServicesAddition} from './orderItemFunctions';
+import type {
+  OptionSection,
+  OptionServiceEntry,
+  OptionServiceWithPosition,
+} from './optionTypes';
+import {CALL_SERVICES_SECTION_TYPE} from './useGetOptionalServicesData';
+
+const CALLING_TARGETS: readonly string[] = [
+  BusinessDomains.ANSWERING_MACHINE,
+  BusinessDomains.Domestic_10_MIN_AND_SMS,
+];
+
+/** The unticked voicemail and free-call entries of the calling section, voicemail first. */
+export const unselectedCallingServices = (
+  sections: readonly OptionSection[],
+): OptionServiceEntry[] => {
+  const calling = sections.find(
+    section => section.SectionType === CALL_SERVICES_SECTION_TYPE,
+  );
+  if (!calling) {
+    return [];
+  }
+  return CALLING_TARGETS.flatMap(domain =>
+    calling.services.filter(
+      entry => entry.businessDomain === domain && !entry.isChecked,
+    ),
+  );
+};
+
+/** The sections with the given options ticked in the calling section only. */
+export const withCallingServicesTicked = (
+  sections: readonly OptionSection[],
+  added: readonly OptionServiceEntry[],
+): OptionSection[] => {
+  const domains = new Set(added.map(entry => entry.businessDomain));
+  return findDeepCopy(sections as OptionSection[]).map(section =>
+    section.SectionType === CALL_SERVICES_SECTION_TYPE
+      ? {
+          ...section,
+          services: section.services.map(entry =>
+            domains.has(entry.businessDomain)
+              ? {...entry, isChecked: true}
+              : entry,
+          ),
+        }
+      : section,
+  );
+};
+
+/** Each name trimmed, one a line. */
+const trimmedLines = (names: string): string =>
+  names
+    .split('\n')
+    .map(name => name.trim())
+    .filter(name => name !== '')
+    .join('\n');
+
+export const isNewOptionalServicesModalOn = (): boolean =>
+  DcConf(DC_CONFIG_KEYS.ENABLE_NEW_OPTIONAL_SERVICES_MODAL) !== false;
+
+export interface ProceedHandlerParams {
+  showSpinner: () => void;
+  hideSpinner: () => void;
+  serviceSectionsData: readonly OptionSection[];
+  confirmServiceModalRef: BottomSheetHandle;
+  filteredServiceSectionData: readonly OptionServiceWithPosition[];
+  /** Rebuilds the step's sections from the order after a failed addition. */
+  refetchServices?: () => Promise<void>;
+}
+
+export interface ProceedHandler {
+  handleProceedButtonPress: () => void;
+  getUnselectedTargetServices: () => OptionServiceEntry[];
+  /** The benefits sheet's add action: adds the options, stores them ticked and opens the terms. */
+  onAddServices: (
+    services: readonly OptionServiceEntry[],
+    names: string,
+  ) => Promise<void>;
+  /** Opens the first terms screen without parameters. */
+  onSkip: () => void;
+}
+
+const firstOrderIdOf = (): string | undefined => {
+  const record: unknown = appState().myProduct.postSalesOrderOrderItem.data;
+  const id =
+    typeof record === 'object' && record !== null
+      ? (record as {id?: unknown}).id
+      : undefined;
+  return typeof id === 'string' && id !== '' ? id : undefined;
+};
+
+export const useProceedHandler = ({
+  showSpinner,
+  hideSpinner,
+  serviceSectionsData,
+  confirmServiceModalRef,
+  filteredServiceSectionData,
+  refetchServices,
+}: ProceedHandlerParams): ProceedHandler => {
+  const navigation =
+    useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const dispatch = useAppDispatch();
+  const adding = useRef(false);
+
+  const getUnselectedTargetServices = useCallback(
+    () => unselectedCallingServices(serviceSectionsData),
+    [serviceSectionsData],
+  );
+
+  const onSkip = useCallback(() => {
+    navigation.navigate('TermsAndConditionsFirstScreen', undefined);
+  }, [navigation]);
+
+  const handleProceedButtonPress = useCallback(() => {
+    const warranty = serviceSectionsData
+      .flatMap(section => section.services)
+      .find(entry => entry.businessDomain === BusinessDomains.SIM_WARRANTY);
+    if (
+      warranty?.isChecked &&
+      !appState().appState.setFastOnboardingDeviceSelectionCompletion
+    ) {
+      dispatch(setShowFastOnboardingDeviceWarrantyPopup(true));
+      return;
+    }
+    showSpinner();
+    try {
+      trackClickEvent(
+        PAGE_NAMES.OPTION_SERVICES,
+        TARGET_ELEMENTS.FASTONB_OPTION_PROCEED,
+      );
+      dispatch(setEnhancedOptionalServices([...serviceSectionsData]));
+      const openSheet = isNewOptionalServicesModalOn()
+        ? unselectedCallingServices(serviceSectionsData).length > 0
+        : filteredServiceSectionData.some(
+            entry =>
+              entry.businessDomain === BusinessDomains.Domestic_10_MIN_AND_SMS,
+          );
+      if (openSheet) {
+        confirmServiceModalRef.current?.present();
+      } else {
+        navigation.navigate('TermsAndConditionsFirstScreen', undefined);
+      }
+    } catch {
+      dispatch(getIfShowGeneralSysWarning(true));
+    } finally {
+      hideSpinner();
+    }
+  }, [
+    serviceSectionsData,
+    filteredServiceSectionData,
+    confirmServiceModalRef,
+    navigation,
+    dispatch,
+    showSpinner,
+    hideSpinner,
+  ]);
+
+  const onAddServices = useCallback(
+    async (services: readonly OptionServiceEntry[], names: string) => {
+      if (adding.current) {
+        return;
+      }
+      adding.current = true;
+      showSpinner();
+      let requested = false;
+      try {
+        const salesOrderId = firstOrderIdOf();
+        if (!salesOrderId) {
+          throw new Error('No first order');
+        }
+        requested = true;
+        const order = await getSalesOrder(salesOrderId);
+        await handleServicesAddition(services, order);
+        dispatch(
+          setEnhancedOptionalServices(
+            withCallingServicesTicked(serviceSectionsData, services),
+          ),
+        );
+      } catch {
+        if (!requested) {
+          dispatch(getIfShowGeneralSysWarning(true));
+        }
+        hideSpinner();
+        adding.current = false;
+        // Some of the options may have been added before the failure.
+        await refetchServices?.();
+        return;
+      }
+      hideSpinner();
+      adding.current = false;
+      navigation.navigate('TermsAndConditionsFirstScreen', {
+        showSuccessToast: true,
+        serviceList: trimmedLines(names),
+      });
+    },
+    [
+      serviceSectionsData,
+      navigation,
+      dispatch,
+      showSpinner,
+      hideSpinner,
+      refetchServices,
+    ],
+  );
+
+  return {
+    handleProceedButtonPress,
+    getUnselectedTargetServices,
+    onAddServices,
+    onSkip,
+  };
+};
