@@ -66,6 +66,14 @@ describe('side menu', () => {
       .getByTestId('EcomView')
       .waitFor({state: 'visible', timeout: 15000});
     assert.equal(await visible(page, 'HomeScreen').count(), 0);
+    // The screens on their way out must not end a session that is already
+    // over: the web shop stays in front, the sign-in page does not follow.
+    await page.waitForTimeout(1500);
+    assert.equal(await visible(page, 'EcomView').count(), 1);
+    assert.equal(
+      await visible(page, 'FastOnboarding-Login-screen-page').count(),
+      0,
+    );
     await app.screenshot('side-menu-signed-out');
   });
 });

@@ -392,6 +392,7 @@ export const api = async (
       code: codeOf(error),
       preventDefaultError: payload.preventDefaultError,
       startedAt,
+      sentWithToken: token !== undefined,
     });
     throw error;
   }

@@ -15,6 +15,7 @@ import {
 import {setFailureRulesHooks} from './failureRules';
 import {stubHttp, type HttpStub} from '../../../jest/helpers/httpStub';
 import {i18next, SERVER_NAMESPACE} from '../../utils/localization';
+import {STORAGE_KEYS, storeData} from '../../utils/storage';
 
 let stub: HttpStub;
 const onLogOut = jest.fn(async () => {});
@@ -196,6 +197,8 @@ describe('authentication event log', () => {
     await expect(logAuthenticationEvents(event)).rejects.toBeDefined();
     expect(store.getState().appState.ifShowGeneralSysWarning).toBe(false);
 
+    // A signed-in person's session ends on a 401.
+    await storeData(STORAGE_KEYS.IS_USER_LOGGED_IN, true);
     stub.answer({status: 401, data: {code: '401'}});
     await expect(logAuthenticationEvents(event)).rejects.toBeDefined();
     expect(onLogOut).toHaveBeenCalledTimes(1);

@@ -12,12 +12,19 @@ import {
 } from './failureRules';
 import {stubHttp, type HttpStub} from '../../../jest/helpers/httpStub';
 import {initializeLogger, resetLogger} from '../../utils/logger';
+import {STORAGE_KEYS, storeData} from '../../utils/storage';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 
 jest.mock('../../utils/commonUtils', () => ({
   checkInternetConnection: jest.fn(async () => true),
   getLocale: jest.fn(() => 'en_US'),
 }));
-jest.mock('./idSdk', () => ({authGetToken: jest.fn(async () => 'tok')}));
+jest.mock('./idSdk', () => ({
+  authGetToken: jest.fn(async (): Promise<string | undefined> => 'tok'),
+}));
+const {authGetToken} = jest.requireMock('./idSdk') as {
+  authGetToken: jest.Mock<Promise<string | undefined>>;
+};
 
 const onLogOut = jest.fn(async () => {});
 const getDcConfigInfo = jest.fn(
@@ -44,6 +51,7 @@ beforeEach(() => {
   store.dispatch(resetStore());
   stub = stubHttp();
   onLogOut.mockClear();
+  AsyncStorage.clear();
   getDcConfigInfo.mockReset();
   setFailureRulesHooks({onLogOut, getDcConfigInfo});
 });
@@ -141,6 +149,21 @@ describe('401', () => {
       'API Error :: sign-out after 401 failed: ErrorURL: none, ErrorResponseCode: IDP-9, ErrorCode: ERR_BAD_REQUEST, HttpStatus: 423',
     );
     expect(lines.join('\n')).not.toMatch(/locked|taro/);
+  });
+});
+
+describe('401 of a request sent without a token', () => {
+  it.each([
+    ['nobody is signed in: nothing to end', undefined, 0],
+    ['a completed sign-in is held: it ends', true, 1],
+  ])('%s', async (_case, signedIn, signOuts) => {
+    authGetToken.mockResolvedValueOnce(undefined);
+    if (signedIn !== undefined) {
+      await storeData(STORAGE_KEYS.IS_USER_LOGGED_IN, signedIn);
+    }
+    const error = await fail(401);
+    expect((error as {response: {status: number}}).response.status).toBe(401);
+    expect(onLogOut).toHaveBeenCalledTimes(signOuts);
   });
 });
 

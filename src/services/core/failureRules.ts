@@ -11,6 +11,7 @@
 import {isStaleGeneration} from '../../store/resetGeneration';
 import {appDispatch, appState} from '../../store/storeAccess';
 import {log, Level} from '../../utils/logger';
+import {hasCompletedSignIn} from '../../utils/storage';
 
 /** Codes of these families are handled by their callers. */
 export const SILENT_CODE_PREFIXES = ['KRVN', 'OE', 'EM', 'PNC', 'OM'] as const;
@@ -174,6 +175,8 @@ export interface RequestFailure {
   preventDefaultError?: boolean;
   /** Reset count when the request started; a request of an earlier session changes nothing. */
   startedAt?: number;
+  /** False when the request went without an identity token. */
+  sentWithToken?: boolean;
 }
 
 const isMaintenanceOn = async (status?: number): Promise<boolean> => {
@@ -199,12 +202,18 @@ export const applyFailureRules = async ({
   code,
   preventDefaultError,
   startedAt,
+  sentWithToken,
 }: RequestFailure): Promise<void> => {
   if (startedAt !== undefined && isStaleGeneration(startedAt)) {
     // The session that made this request has ended; its failure is not ours.
     return;
   }
   if (status === 401) {
+    if (sentWithToken === false && !(await hasCompletedSignIn())) {
+      // Sent without a token while nobody is signed in (a screen still on
+      // its way out after a sign-out): there is no session to end.
+      return;
+    }
     try {
       await signOut();
     } catch (error) {

@@ -35,7 +35,7 @@ import {log, Level} from '../../utils/logger';
 import {ESimSupported, NudgrSDKModule} from '../../utils/native';
 import type {ProductNode} from '../../utils/productPredicates';
 import {hasNonMvnoPlans, hasPlans} from '../../utils/productPredicates';
-import {getData, STORAGE_KEYS, storeData} from '../../utils/storage';
+import {STORAGE_KEYS, storeData} from '../../utils/storage';
 import {SDK_CALL_TIME_LIMIT_MS, withTimeLimit} from '../../utils/timeLimit';
 
 const TAG = 'SignedInStart::';
@@ -188,14 +188,7 @@ const endFailedStart = async (): Promise<void> => {
   }
 };
 
-/** Whether the last signed-in start completed ("isUserLoggedIn" stored true). */
-export const hasCompletedSignIn = async (): Promise<boolean> => {
-  try {
-    return (await getData<boolean>(STORAGE_KEYS.IS_USER_LOGGED_IN)) === true;
-  } catch {
-    return false;
-  }
-};
+export {hasCompletedSignIn} from '../../utils/storage';
 
 /**
  * A stored identity session whose signed-in start never completed (the app

@@ -121,6 +121,10 @@ export const getData = async <T = unknown>(
   }
 };
 
+/** Whether the last signed-in start completed ("isUserLoggedIn" stored true). */
+export const hasCompletedSignIn = async (): Promise<boolean> =>
+  (await getData<boolean>(STORAGE_KEYS.IS_USER_LOGGED_IN)) === true;
+
 /** Whether the key is stored (whatever its value); `undefined` when listing fails. */
 export const containKey = async (key: string): Promise<boolean | undefined> => {
   try {

@@ -1,6 +1,7 @@
 import React from 'react';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {store} from '../../../../app/bootstrap';
+import {resetStore} from '../../../../store/store';
 import {ToastProvider} from '../../../../components';
 import {changeLanguage} from '../../../../utils/localization';
 import {answerFrom, sentTo} from '../../../../../jest/helpers/answerByPath';
@@ -110,6 +111,12 @@ describe('the service card of a portable mailbox', () => {
     expect(sentTo(http, OFFERING_SEARCH)).toHaveLength(1);
     // a changed billing account asks again
     fulfil('billing', 'getBillingAccountByCustomer', {...GOOD_STANDING});
+    await settle();
+    expect(sentTo(http, OFFERING_SEARCH)).toHaveLength(2);
+    // a sign-out empties the store while the card is still placed: no request
+    act(() => {
+      store.dispatch(resetStore());
+    });
     await settle();
     expect(sentTo(http, OFFERING_SEARCH)).toHaveLength(2);
   });

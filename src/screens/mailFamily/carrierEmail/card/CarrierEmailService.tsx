@@ -5,7 +5,7 @@
  * the maintenance setting (see `cardFaceOf`). It requests only the offering,
  * once when placed and again when the billing account changes.
  */
-import React, {useEffect, useMemo, useState} from 'react';
+import React, {useEffect, useMemo, useRef, useState} from 'react';
 import {View} from 'react-native';
 import {getProductOfferingByBusinessDomainMethod} from '../../../../services/offerings/productOfferings';
 import {useAppSelector} from '../../../../store/store';
@@ -53,9 +53,20 @@ export const CarrierEmailService = ({
   const [offering, setOffering] = useState(false);
   const [shown, setShown] = useState(false);
 
+  const placed = useRef(false);
   useEffect(() => {
-    // Not awaited: the card follows the stored offering, and a failure
-    // leaves it without one (the request function reports it).
+    // On placement and whenever a billing account record arrives; a store
+    // emptied by a sign-out asks for nothing. Not awaited: the card follows
+    // the stored offering, and a failure leaves it without one (the request
+    // function reports it).
+    const hasRecord =
+      typeof billingAccount === 'object' &&
+      billingAccount !== null &&
+      Object.keys(billingAccount).length > 0;
+    if (placed.current && !hasRecord) {
+      return;
+    }
+    placed.current = true;
     getProductOfferingByBusinessDomainMethod().catch(() => undefined);
   }, [billingAccount]);
 
