@@ -95,7 +95,9 @@ export const FIRST_TERMS_AGREE =
 export const passOptionStep = async (page: Page): Promise<void> => {
   await page.locator(anyOf(OPTION_CONTINUE)).first().click({timeout: 30000});
   await page
-    .locator(anyOf([FIRST_TERMS_AGREE, OPTION_SHEET_SKIP, OPTION_SHEET_CONFIRM]))
+    .locator(
+      anyOf([FIRST_TERMS_AGREE, OPTION_SHEET_SKIP, OPTION_SHEET_CONFIRM]),
+    )
     .first()
     .waitFor({timeout: 30000});
   for (const sheetButton of [OPTION_SHEET_SKIP, OPTION_SHEET_CONFIRM]) {

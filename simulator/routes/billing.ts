@@ -32,6 +32,7 @@ import {
   ownCustomer,
   selfCareBook,
 } from './selfCareState';
+import {firstOrderBillingAccountOf} from './firstOrder';
 import type {HandlerTable, RouteContext} from './types';
 
 type Node = Record<string, unknown>;
@@ -401,7 +402,8 @@ export const billingHandlers: HandlerTable = {
         own.customerId,
       )
         ? BILLING_ACCOUNT_IDS[own.customerId]
-        : undefined;
+        : // A newcomer's account is the one its first order made.
+          firstOrderBillingAccountOf(ctx.state, own.customerId);
       return {body: id ? [{id}] : []};
     },
   },

@@ -31,7 +31,11 @@ const itemsOf = (node: Node): Node[] =>
   Array.isArray(node.orderItems) ? (node.orderItems as Node[]) : [];
 
 /** The NEW_SIM item of the id under any line of the order. */
-const simItemOf = (order: Node, id: string): Node | undefined => {
+/** The SIM item of the id, with the line item that holds it. */
+const simItemOf = (
+  order: Node,
+  id: string,
+): {sim: Node; line: Node} | undefined => {
   for (const plan of itemsOf(order)) {
     for (const line of itemsOf(plan)) {
       const sim = itemsOf(line).find(
@@ -39,12 +43,15 @@ const simItemOf = (order: Node, id: string): Node | undefined => {
           item.id === id && asNode(item.offer).businessDomain === 'NEW_SIM',
       );
       if (sim) {
-        return sim;
+        return {sim, line};
       }
     }
   }
   return undefined;
 };
+
+/** The line's own SIM-type characteristic, which the order derives from its SIM item. */
+const LINE_SIM_TYPE_ATTRIBUTE = '9152585650313727379';
 
 /** The order of the id when it is a customer's the bearer acts for (a newcomer's new one included). */
 const bearerOrderOf = (ctx: RouteContext, id: string): Node | undefined => {
@@ -67,8 +74,9 @@ const writeSimType =
     const {salesOrderId, orderItemId} = ctx.req.params;
     const chars = asNode(asNode(ctx.req.body).chars);
     const order = bearerOrderOf(ctx, salesOrderId);
-    const item = order ? simItemOf(order, orderItemId) : undefined;
-    if (!order || !item || !(SIM_TYPE_ATTRIBUTE in chars)) {
+    const found = order ? simItemOf(order, orderItemId) : undefined;
+    const item = found?.sim;
+    if (!order || !found || !item || !(SIM_TYPE_ATTRIBUTE in chars)) {
       return base.handle(ctx);
     }
     const simType = chars[SIM_TYPE_ATTRIBUTE];
@@ -102,6 +110,14 @@ const writeSimType =
       );
     }
     item.chars = kept;
+    found.line.chars = {
+      ...asNode(found.line.chars),
+      'Mobile Line SIM Type': listValue(
+        LINE_SIM_TYPE_ATTRIBUTE,
+        simType,
+        simType === ESIM ? 'eSIM' : 'pSIM',
+      ),
+    };
     ctx.state.record('firstOrderSimType', {
       salesOrderId,
       orderItemId,

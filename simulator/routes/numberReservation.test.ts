@@ -223,7 +223,7 @@ describe('simulated new numbers of a first order', () => {
       'Preferred Phone Number': {
         attributeId: '9153116578965234694',
         value: '9155000000000000201',
-        originalValue: '9155000000000000201',
+        originalValue: '07012345678',
       },
     });
   });

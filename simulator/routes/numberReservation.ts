@@ -439,13 +439,15 @@ const writeNumber =
         'The number is not reserved for the order',
       );
     }
-    // Kept by name, as the order answers carry their characteristics.
+    // Kept by name, as the order answers carry their characteristics; the
+    // value is the number's id, the original value the number itself.
+    const shown = ALL_NUMBERS.find(entry => entry.id === value)?.name ?? value;
     item.chars = {
       ...asNode(item.chars),
       [attribute.name]: {
         attributeId: attribute.id,
         value,
-        originalValue: value,
+        originalValue: shown.replace(/\s/g, ''),
       },
     };
     ctx.state.record('firstOrderNumberWritten', {

@@ -121,6 +121,7 @@ export const EditSimTypeModal = ({
         }`}
         accessibilityRole="radio"
         accessibilityState={{selected: chosen}}
+        aria-checked={chosen}
         accessibilityLabel={localize(
           isESim
             ? 'applicationdetails.simtype.change.text.1'

@@ -211,6 +211,8 @@ export const OptionalServicesComponent = ({
         testID={id('touchable-opacity')}
         accessibilityRole="checkbox"
         accessibilityState={{checked: isChecked}}
+        // react-native-web reads a check box's state from aria-checked only
+        aria-checked={isChecked}
         accessibilityLabel={title}
         style={styles.mainRow}
         onPress={() => {
