@@ -107,3 +107,20 @@ export const passOptionStep = async (page: Page): Promise<void> => {
   }
   await visible(page, FIRST_TERMS_AGREE).waitFor({timeout: 30000});
 };
+
+/**
+ * On the phone-number selection: a new number, the first one offered; ends
+ * on the option step.
+ */
+export const chooseFirstNewNumber = async (page: Page): Promise<void> => {
+  await visible(page, 'PhoneNumberSelection-first-option-radio-button').click({
+    timeout: 30000,
+  });
+  await visible(page, 'PhoneNumberSelection-continue-btn').click();
+  await visible(
+    page,
+    'CreateOptionPhoneNumberSelection-first-option-radio-button',
+  ).click({timeout: 30000});
+  await visible(page, 'CreateOptionPhoneNumberSelection-continue-btn').click();
+  await page.locator(anyOf(OPTION_STEPS)).first().waitFor({timeout: 30000});
+};

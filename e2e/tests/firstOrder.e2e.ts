@@ -18,11 +18,10 @@ import {
   type AppSession,
 } from '../harness';
 import {
-  anyOf,
-  OPTION_STEPS,
   openPlanScreen,
   PLAN_BUTTON,
   signInToNumberSelection,
+  chooseFirstNewNumber,
 } from '../firstOrderSteps';
 
 const PLAN_TITLE = 'FastOnboardingPlanScreen-title-text';
@@ -107,22 +106,7 @@ for (const [locale, language] of [
 
       await signInToNumberSelection(page, 'newcomer');
 
-      await visible(
-        page,
-        'PhoneNumberSelection-first-option-radio-button',
-      ).click({
-        timeout: 30000,
-      });
-      await visible(page, 'PhoneNumberSelection-continue-btn').click();
-      await visible(
-        page,
-        'CreateOptionPhoneNumberSelection-first-option-radio-button',
-      ).click({timeout: 30000});
-      await visible(
-        page,
-        'CreateOptionPhoneNumberSelection-continue-btn',
-      ).click();
-      await page.locator(anyOf(OPTION_STEPS)).first().waitFor({timeout: 30000});
+      await chooseFirstNewNumber(page);
 
       const orders = await ordersOf(app, 'newcomer');
       const found = orders.map(order => ({order, ...collect(order)}));

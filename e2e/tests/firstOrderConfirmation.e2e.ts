@@ -19,11 +19,11 @@ import {
 import {simEvents} from '../personalSteps';
 import {
   FIRST_TERMS_AGREE,
-  OPTION_STEPS,
   anyOf,
   openPlanScreen,
   passOptionStep,
   signInToNumberSelection,
+  chooseFirstNewNumber,
 } from '../firstOrderSteps';
 
 const SECOND_TERMS = 'Terms-and-conditions-second-page';
@@ -77,22 +77,9 @@ for (const [locale, language] of [
       const {page} = app;
       await openPlanScreen(page, app);
       await signInToNumberSelection(page, 'newcomer');
-      await visible(
-        page,
-        'PhoneNumberSelection-first-option-radio-button',
-      ).click({timeout: 30000});
-      await visible(page, 'PhoneNumberSelection-continue-btn').click();
-      await visible(
-        page,
-        'CreateOptionPhoneNumberSelection-first-option-radio-button',
-      ).click({timeout: 30000});
-      await visible(
-        page,
-        'CreateOptionPhoneNumberSelection-continue-btn',
-      ).click();
+      await chooseFirstNewNumber(page);
 
       // The option step: a tick changes the order at once.
-      await page.locator(anyOf(OPTION_STEPS)).first().waitFor({timeout: 30000});
       const tick = visible(page, `${REMOTE_SUPPORT}touchable-opacity`);
       await tick.click({timeout: 30000});
       await page.waitForFunction(
@@ -147,10 +134,10 @@ for (const [locale, language] of [
         await shownText(page, `${CONFIRMATION}-title`),
         confirmation['fo.applicationdetails.title'],
       );
-      // The chosen number is shown as a number, written with its dashes.
+      // The chosen number is shown as the number, not as its id.
       assert.match(
         await shownText(page, `${CONFIRMATION}-number-section`),
-        /0[5-9]0-\d{4}-\d{4}/,
+        /0[5-9]0\d{8}/,
       );
       const simBefore = await shownText(page, `${CONFIRMATION}-sim-type`);
       await visible(page, `${CONFIRMATION}-sim-change`).click();

@@ -11,12 +11,11 @@ import type {Page} from 'playwright-core';
 import {simPost, startApp, visible, type AppSession} from '../harness';
 import {simEvents} from '../personalSteps';
 import {
-  anyOf,
   FIRST_TERMS_AGREE,
-  OPTION_STEPS,
   openPlanScreen,
   passOptionStep,
   signInToNumberSelection,
+  chooseFirstNewNumber,
 } from '../firstOrderSteps';
 
 const SECOND_TERMS = 'Terms-and-conditions-second-page';
@@ -29,16 +28,7 @@ const CONTRACTOR_CONFIRMATION_PATH = /\/first-order\/fin-tech-kyc(?:[?#]|$)/;
 const openSecondTerms = async (page: Page, app: AppSession) => {
   await openPlanScreen(page, app);
   await signInToNumberSelection(page, 'newcomer');
-  await visible(page, 'PhoneNumberSelection-first-option-radio-button').click({
-    timeout: 30000,
-  });
-  await visible(page, 'PhoneNumberSelection-continue-btn').click();
-  await visible(
-    page,
-    'CreateOptionPhoneNumberSelection-first-option-radio-button',
-  ).click({timeout: 30000});
-  await visible(page, 'CreateOptionPhoneNumberSelection-continue-btn').click();
-  await page.locator(anyOf(OPTION_STEPS)).first().waitFor({timeout: 30000});
+  await chooseFirstNewNumber(page);
   await passOptionStep(page);
   await visible(page, FIRST_TERMS_AGREE).click({timeout: 30000});
   await visible(page, `${SECOND_TERMS}-first-check-box-view`).click({

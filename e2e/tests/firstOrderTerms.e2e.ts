@@ -20,11 +20,11 @@ import {
 import {
   anyOf,
   EKYC_CONTINUE,
-  OPTION_STEPS,
   openPlanScreen,
   passOptionStep,
   PHYSICAL_SIM_BUTTONS,
   PLAN_BUTTON,
+  chooseFirstNewNumber,
 } from '../firstOrderSteps';
 
 const CONFIRM = 'FastOnboardingPlanScreen-ConfirmContractorInfo-';
@@ -109,22 +109,9 @@ for (const [locale, language] of [
         .locator(anyOf(PHYSICAL_SIM_BUTTONS))
         .first()
         .click({timeout: 30000});
-      await visible(
-        page,
-        'PhoneNumberSelection-first-option-radio-button',
-      ).click({timeout: 30000});
-      await visible(page, 'PhoneNumberSelection-continue-btn').click();
-      await visible(
-        page,
-        'CreateOptionPhoneNumberSelection-first-option-radio-button',
-      ).click({timeout: 30000});
-      await visible(
-        page,
-        'CreateOptionPhoneNumberSelection-continue-btn',
-      ).click();
+      await chooseFirstNewNumber(page);
 
       // The option step goes on to the terms.
-      await page.locator(anyOf(OPTION_STEPS)).first().waitFor({timeout: 30000});
       await passOptionStep(page);
 
       await visible(page, `${FIRST_TERMS}-title`).waitFor({timeout: 30000});

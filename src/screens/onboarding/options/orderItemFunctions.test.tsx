@@ -318,6 +318,8 @@ describe('the protection pack by platform', () => {
     ['ios', true, false],
     ['android', true, true],
     ['android', false, false],
+    ['web', true, true],
+    ['web', false, false],
   ] as const)(
     'on %s with the setting %s keeps the pack: %s',
     (platform, on, kept) => {

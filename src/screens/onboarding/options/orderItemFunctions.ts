@@ -281,14 +281,16 @@ export const findAllServicesToAddAndDelete = (
   return {servicesToAdd, servicesToRemove};
 };
 
-/** Drops the protection pack except on Android with its setting on. */
+/** Drops the protection pack on iOS, and everywhere with its setting off. */
 export const filterSafetyServicesByPlatform = <
   T extends {businessDomain: string},
 >(
   entries: readonly T[],
 ): T[] => {
+  // The pack is not sold through the iPhone app; the web follows the
+  // Android rule.
   const packOffered =
-    Platform.OS === 'android' &&
+    Platform.OS !== 'ios' &&
     DcConf(DC_CONFIG_KEYS.ENABLE_BRIMAR_PROTECTION_PACK) !== false;
   return entries.filter(
     entry =>
