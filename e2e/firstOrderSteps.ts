@@ -1,7 +1,9 @@
 /**
  * Steps of a newcomer's first order shared by the first-order browser tests:
  * the welcome screen to the plan screen, and the road on from the plan press
- * through sign-in, the eKYC preparation and the physical-SIM choice.
+ * through sign-in, the eKYC preparation and the physical-SIM choice, the
+ * number kept or chosen, and the order placed from the option step to the
+ * thank-you screen and on to the home.
  */
 import type {Page} from 'playwright-core';
 import {
@@ -123,4 +125,92 @@ export const chooseFirstNewNumber = async (page: Page): Promise<void> => {
   ).click({timeout: 30000});
   await visible(page, 'CreateOptionPhoneNumberSelection-continue-btn').click();
   await page.locator(anyOf(OPTION_STEPS)).first().waitFor({timeout: 30000});
+};
+
+/** The port-in number input of the number choice, and its go-on control. */
+export const PORT_IN_INPUT = 'Input-telephone-number-textinput';
+export const PORT_IN_CONTINUE = 'Input-telephone-number-continue-button';
+
+/**
+ * On the phone-number selection: keeps the current number of another
+ * carrier; ends on the option step.
+ */
+export const keepNumber = async (page: Page, number: string): Promise<void> => {
+  await visible(page, 'PhoneNumberSelection-second-option-radio-button').click({
+    timeout: 30000,
+  });
+  await visible(page, 'PhoneNumberSelection-continue-btn').click();
+  await visible(page, PORT_IN_INPUT).fill(number, {timeout: 30000});
+  await visible(page, PORT_IN_INPUT).blur();
+  await visible(page, PORT_IN_CONTINUE).click();
+  await page.locator(anyOf(OPTION_STEPS)).first().waitFor({timeout: 30000});
+};
+
+export const THANK_YOU = 'FastOnBoardingThankYouScreen';
+const SECOND_TERMS = 'Terms-and-conditions-second-page';
+const KYC_METHODS = 'KycMethodSelectionScreen';
+const APPLICATION_CONFIRMATION = 'Confirm-application-details';
+/** The exclusive offer of the options not chosen, when the contractor confirmation shows it. */
+const EXCLUSIVE_OFFER_SKIP = 'ExclusiveOptionSelectionModal-Button-Secondary';
+
+/**
+ * From the option step to the thank-you screen: the option step passed as
+ * it is, both terms screens, the check by post, the card ending in "1010"
+ * on the contractor confirmation and the application confirmation; ends
+ * once the thanks show.
+ */
+export const placeOrderFromOptionStep = async (page: Page): Promise<void> => {
+  await passOptionStep(page);
+  await visible(page, FIRST_TERMS_AGREE).click();
+  await visible(page, `${SECOND_TERMS}-first-check-box-view`).click({
+    timeout: 30000,
+  });
+  await visible(page, `${SECOND_TERMS}-agree-and-apply-button`).click();
+  await visible(page, `${KYC_METHODS}-option-mailing-residence`).click({
+    timeout: 30000,
+  });
+  await visible(page, `${KYC_METHODS}-next-button`).click();
+  await visible(page, 'FinTechKyc').waitFor({timeout: 30000});
+  const card = page
+    .locator(
+      '[data-testid="Autopayment-paymentmodal-creditcard-touchable"]:visible',
+    )
+    .filter({hasText: '1010'});
+  // A press while the screen still loads may open nothing: press again then.
+  const sheet = page.locator(
+    '[data-testid^="Autopayment-paymentmodal"]:visible',
+  );
+  for (let attempt = 0; attempt < 3; attempt += 1) {
+    if ((await sheet.count()) === 0) {
+      await visible(page, 'InstrumentModalDropDown-view').click({
+        timeout: 30000,
+      });
+    }
+    const shown = await card
+      .waitFor({timeout: 10000})
+      .then(() => true)
+      .catch(() => false);
+    if (shown) {
+      break;
+    }
+  }
+  await card.click({timeout: 10000});
+  await visible(page, 'Fin-tech-kyc-continue-button').click();
+  await page
+    .locator(anyOf([`${APPLICATION_CONFIRMATION}-title`, EXCLUSIVE_OFFER_SKIP]))
+    .first()
+    .waitFor({timeout: 30000});
+  if (await visible(page, EXCLUSIVE_OFFER_SKIP).isVisible()) {
+    await visible(page, EXCLUSIVE_OFFER_SKIP).click();
+  }
+  await visible(page, `${APPLICATION_CONFIRMATION}-confirm-button`).click({
+    timeout: 30000,
+  });
+  await visible(page, `${THANK_YOU}-thanks`).waitFor({timeout: 30000});
+};
+
+/** The thank-you screen's go-on control to the home; ends on the home. */
+export const proceedToHome = async (page: Page): Promise<void> => {
+  await visible(page, `${THANK_YOU}-proceed`).click({timeout: 30000});
+  await visible(page, 'HomeScreen').waitFor({timeout: 30000});
 };

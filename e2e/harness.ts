@@ -533,3 +533,17 @@ export const fillTemplate = (
     (result, [name, value]) => result.replace(`{{${name}}}`, value),
     template ?? '',
   );
+
+/**
+ * What an earlier, completed sign-in of the member has left in the browser:
+ * the identity session and the app's "isUserLoggedIn" flag.
+ */
+export const storeSession = async (app: AppSession, memberId: string) => {
+  await leavePlatformSession(app, memberId);
+  await app.page.addInitScript(() => {
+    // a later sign-out's "false" stays
+    if (window.localStorage.getItem('isUserLoggedIn') === null) {
+      window.localStorage.setItem('isUserLoggedIn', 'true');
+    }
+  });
+};

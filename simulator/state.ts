@@ -113,6 +113,14 @@ export interface Switches {
    */
   submitFailure: SubmitFailure | null;
   /**
+   * The answer of every reservation-number apply or retry
+   * (simulator/routes/orders.ts): taken ("accepted"), not taken ("refused",
+   * `operationResult` false) or refused with "KRVNQX-00002" (not valid) or
+   * "KRVNQX-00006" (already submitted); null leaves it to the number and
+   * the line.
+   */
+  retryMnpCode: MnpCodeAnswer | null;
+  /**
    * Every bill document (image, receipt, usage events, instalment invoice and
    * return document) answers 409 with its own refusal code.
    */
@@ -368,6 +376,13 @@ export const RECHARGE_PACK_FAILURES = ['OE-4020', 'OE-4038'] as const;
 export type RechargePackFailure = (typeof RECHARGE_PACK_FAILURES)[number];
 export const SUBMIT_FAILURES = ['EM024', 'OE-4069', 'EM204'] as const;
 export type SubmitFailure = (typeof SUBMIT_FAILURES)[number];
+export const MNP_CODE_ANSWERS = [
+  'accepted',
+  'refused',
+  'KRVNQX-00002',
+  'KRVNQX-00006',
+] as const;
+export type MnpCodeAnswer = (typeof MNP_CODE_ANSWERS)[number];
 export const COUPON_FAILURES = [
   'KRVNTBAPI-00030',
   'CM0005',
@@ -484,6 +499,7 @@ export const defaultSwitches = (): Switches => ({
   errors: {},
   rechargePackFailure: null,
   submitFailure: null,
+  retryMnpCode: null,
   billDocumentConflict: false,
   carrierBillingFailure: null,
   threeDSecureAuthentication: false,
@@ -669,6 +685,12 @@ export const parseSwitches = (body: unknown): Partial<Switches> | string => {
         )}`;
       }
       next.rechargePackFailure = failure ?? null;
+    } else if (name === 'retryMnpCode') {
+      const answer = MNP_CODE_ANSWERS.find(entry => entry === value);
+      if (value !== null && !answer) {
+        return `retryMnpCode is null or one of ${MNP_CODE_ANSWERS.join(', ')}`;
+      }
+      next.retryMnpCode = answer ?? null;
     } else if (name === 'submitFailure') {
       const failure = SUBMIT_FAILURES.find(code => code === value);
       if (value !== null && !failure) {

@@ -121,7 +121,7 @@ for (const [locale, language] of [
           `&onestop=1&param=${ORDERS.oneStopStart.id}SOIDAozora%20MobileCARRIERNAMEAozora`,
       ]);
 
-      await visible(page, 'Mnp-Application-operator-3').click();
+      await visible(page, 'Mnp-Application-operator-5').click();
       await visible(page, 'EditPersonalInfo-form-last-name-textInput').fill(
         ONE_STOP_NUMBER,
       );

@@ -8,8 +8,8 @@ import {afterEach, describe, it} from 'node:test';
 import type {Page} from 'playwright-core';
 import {
   fillSignInPage,
-  leavePlatformSession,
   simPost,
+  storeSession,
   startApp,
   type AppSession,
 } from '../harness';
@@ -28,20 +28,6 @@ const byTestId = (id: string) => `[data-testid="${id}"]`;
 const setSwitches = async (app: AppSession, switches: object) => {
   const response = await simPost(app, '/__sim/switches', switches);
   assert.equal(response.status, 200);
-};
-
-/**
- * What an earlier, completed sign-in of the member has left in the browser:
- * the identity session and the app's "isUserLoggedIn" flag.
- */
-const storeSession = async (app: AppSession, memberId: string) => {
-  await leavePlatformSession(app, memberId);
-  await app.page.addInitScript(() => {
-    // a later sign-out's "false" stays
-    if (window.localStorage.getItem('isUserLoggedIn') === null) {
-      window.localStorage.setItem('isUserLoggedIn', 'true');
-    }
-  });
 };
 
 /**

@@ -30,7 +30,10 @@ const NEW_CUSTOMER = {
       birthday: '1995-07-20',
       firstName: 'Yuko',
       lastName: 'Kobayashi',
-      contactMethods: [{value: '09055550101'}, {value: 'yuko@example.invalid'}],
+      contactMethods: [
+        {'@type': 'PhoneNumber', value: '09055550101'},
+        {'@type': 'Email', value: 'yuko@example.invalid'},
+      ],
     },
   ],
   zipCode: '1500002',
@@ -286,6 +289,14 @@ describe('simulated first order of a newcomer', () => {
         customerLocations: [{id: expect.any(String)}],
         primaryContact: {id: expect.any(String)},
       });
+      // The contact's methods are numbered and its primary ones named, so the
+      // order's e-mail notice finds its address.
+      const [contact] = found.body.contacts;
+      const methodId = (value: string) =>
+        contact.contactMethods.find((m: any) => m.value === value)?.id;
+      expect(contact.primaryEmailId).toBe(methodId('yuko@example.invalid'));
+      expect(contact.primaryPhoneId).toBe(methodId('09055550101'));
+      expect(contact.primaryEmailId).not.toBe(contact.primaryPhoneId);
       const again = await call('POST', '/customerManagement/v1/customer', {
         token,
         body: NEW_CUSTOMER,

@@ -121,6 +121,12 @@ const createdRecordOf = (
 ): Node | undefined =>
   member ? bookOf(state).customers.get(member.memberId) : undefined;
 
+/** The customer record a first order made for the member, if any. */
+export const firstOrderCustomerOf = (
+  state: SimState,
+  member: Member | undefined,
+): Readonly<Node> | undefined => createdRecordOf(state, member);
+
 /** The member as its new customer, once a first order has made one. */
 const actingAsCreated = (ctx: RouteContext): RouteContext => {
   const created = createdRecordOf(ctx.state, ctx.member);
@@ -337,13 +343,33 @@ const createCustomer = (ctx: RouteContext, member: Member): SimResponse => {
   const id = NEWCOMER_CUSTOMER_IDS[member.memberId];
   const contactId = `${id.slice(0, -3)}201`;
   const [contact] = list(body.contacts);
+  // The back office numbers the contact's methods and names its primary
+  // phone and e-mail, as every later lookup of the customer shows them.
+  const methods = list(contact.contactMethods).map(
+    (method, index): Node => ({
+      ...method,
+      id: `${id.slice(0, -3)}4${String(index + 1).padStart(2, '0')}`,
+    }),
+  );
+  const primaryOf = (email: boolean): string | undefined =>
+    text(
+      methods.find(method => (text(method['@type']) === 'Email') === email)?.id,
+    ) || undefined;
   const record: Node = {
     ...body,
     id,
     easyId: member.easyId,
     status: 'Active',
     accountNumber: `AC-${id.slice(-6)}`,
-    contacts: [{...contact, id: contactId}],
+    contacts: [
+      {
+        ...contact,
+        id: contactId,
+        contactMethods: methods,
+        primaryPhoneId: primaryOf(false),
+        primaryEmailId: primaryOf(true),
+      },
+    ],
     primaryContact: {id: contactId},
     customerLocations: [{id: `${id.slice(0, -3)}301`}],
   };

@@ -26,7 +26,8 @@ import {
 } from '../seed/orders';
 import {postInstallationAddress} from './homeRouter';
 import {writesParentDetails} from '../seed/parentsDetails';
-import {memberOrderOf, setOrderItemChars} from './orders';
+import {memberOrderOf, salesOrdersOf, setOrderItemChars} from './orders';
+import {firstOrderMilestoneRecordOf} from '../seed/salesOrders/firstOrderApplications';
 import type {EndpointHandler, HandlerTable, RouteContext} from './types';
 
 type Node = Record<string, unknown>;
@@ -116,7 +117,16 @@ export const homeHandlers: HandlerTable = {
   })),
   'activeOrdersMilestone.getActiveOrdersMilestone': forCustomer(
     (customerId, ctx) => ({
-      body: activeOrdersOf(customerId).filter(cancelledFilter(ctx)),
+      body: [
+        ...activeOrdersOf(customerId).filter(cancelledFilter(ctx)),
+        ...salesOrdersOf(ctx.state)
+          .filter(
+            order =>
+              order.customerId === customerId &&
+              order.firstOrderApplication === true,
+          )
+          .map(firstOrderMilestoneRecordOf),
+      ],
     }),
   ),
   'ordersList.getCompleteOrdersList': forCustomer(customerId => ({

@@ -24,6 +24,7 @@ import {
   withNumberReservationSteps,
 } from './numberReservation';
 import {withFirstOrderSubmitSteps} from './firstOrderSubmit';
+import {withFirstOrderApplicationSteps} from './firstOrderApplications';
 import {withFirstOrderSteps} from './firstOrder';
 import {withFirstOrderConfirmSteps} from './firstOrderConfirm';
 import {withFirstOrderSimTypeSteps} from './firstOrderSimType';
@@ -83,8 +84,10 @@ const LAID_HANDLERS: HandlerTable = withIdentityRedoSteps(
             withOptionOrderSteps(
               withCouponOrderSteps({
                 ...withFirstOrderGateSteps(customerHandlers),
-                ...withFirstOrderSubmitSteps(
-                  withNumberReservationSteps(orderHandlers),
+                ...withFirstOrderApplicationSteps(
+                  withFirstOrderSubmitSteps(
+                    withNumberReservationSteps(orderHandlers),
+                  ),
                 ),
                 ...withFirstOrderGateSteps(
                   withFirstOrderSimTypeSteps(homeHandlers),

@@ -21,7 +21,7 @@ import {errorBody, type SimResponse, ownEntry} from '../http';
 import {PORT_OUT_NUMBERS, PRODUCT_TREES} from '../seed/products';
 import {PORT_OUT_FRESH_NUMBERS} from '../seed/portOut';
 import type {SimState} from '../state';
-import {isOrderLineOf, salesOrdersOf} from './orders';
+import {customerOrderLineOf, salesOrdersOf} from './orders';
 import {currentProductTree} from './selfCareState';
 import type {HandlerTable, RouteContext} from './types';
 
@@ -687,6 +687,39 @@ const portInCheck = (ctx: RouteContext): SimResponse => {
   return {body: {successful: true, phoneNumber}};
 };
 
+type OrderNode = Record<string, unknown>;
+
+const childNodesOf = (node: OrderNode | undefined): OrderNode[] =>
+  Array.isArray(node?.orderItems)
+    ? (node.orderItems as unknown[]).filter(
+        (item): item is OrderNode => typeof item === 'object' && item !== null,
+      )
+    : [];
+
+const digitsOf = (value: unknown): string =>
+  typeof value === 'string' ? value.replace(/\D/g, '') : '';
+
+/** The numbers an order line carries: its own and its port-in item's. */
+const lineNumbersOf = (line: OrderNode): string[] =>
+  [
+    line,
+    ...childNodesOf(line).filter(
+      item =>
+        (item.offer as OrderNode | undefined)?.businessDomain ===
+        'PORT_IN_PHONE_NUMBER',
+    ),
+  ]
+    .flatMap(node => {
+      const chars = (node.chars ?? {}) as Record<string, OrderNode | undefined>;
+      return [
+        chars['Phone Number (Text)']?.originalValue,
+        chars['Phone Number']?.originalValue,
+        chars['9152585667413727479']?.originalValue,
+      ];
+    })
+    .map(digitsOf)
+    .filter(number => number !== '');
+
 const startMnpProcess = (ctx: RouteContext): SimResponse => {
   const {query} = ctx.req;
   const customerId = ownCustomer(ctx, query.get('customerAccountId'));
@@ -695,15 +728,29 @@ const startMnpProcess = (ctx: RouteContext): SimResponse => {
   }
   const bpiId = query.get('bpiId');
   const msisdn = query.get('msisdn');
-  if (
-    !bpiId ||
-    !msisdn ||
-    !(ownsProduct(ctx, bpiId) || isOrderLineOf(ctx.state, customerId, bpiId))
-  ) {
+  if (!bpiId || !msisdn) {
     return errorBody(404, 'NP-404', 'No such line of this customer');
   }
-  // The line only: the number stays out of the event log.
-  ctx.state.record('mnpStart', {customerId, bpiId});
+  const ordered = customerOrderLineOf(ctx.state, customerId, bpiId);
+  if (!ordered && !ownsProduct(ctx, bpiId)) {
+    return errorBody(404, 'NP-404', 'No such line of this customer');
+  }
+  if (ordered) {
+    const numbers = lineNumbersOf(ordered.line);
+    if (numbers.length > 0 && !numbers.includes(digitsOf(msisdn))) {
+      return errorBody(
+        400,
+        'KRVNQX-00001',
+        'msisdn is not the number of the line',
+      );
+    }
+  }
+  // The order and the line only: the number stays out of the event log.
+  ctx.state.record('mnpTransferStarted', {
+    customerId,
+    bpiId,
+    ...(ordered ? {salesOrderId: ordered.order.id} : {}),
+  });
   return {body: {operationResult: true}};
 };
 

@@ -363,8 +363,9 @@ const ownSalesOrders = (ctx: RouteContext, customerId: string): Node[] =>
   salesOrdersOf(ctx.state).filter(order => order.customerId === customerId);
 
 /**
- * The eSIM activation records of an order line: those the line carries in
- * `eSimActivationRecords` (a seeded order), else one made from the ids.
+ * The eSIM activation records of an order line: a seeded first order's from
+ * its table, those the line carries in `eSimActivationRecords` (a seeded
+ * order), else one made from the ids.
  */
 const eSimActivation = (ctx: RouteContext): SimResponse => {
   const {salesOrderId} = ctx.req.params;

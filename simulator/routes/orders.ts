@@ -153,7 +153,30 @@ interface PortingLine {
   line: Node;
 }
 
-/** The customer's order lines (a plan item's first child) with the number. */
+/** Where a first order's port-in item keeps the number to carry over. */
+const PORT_IN_NUMBER_CHARS = [
+  'Phone Number',
+  'Phone Number (Text)',
+  '9152585667413727479',
+];
+
+/** The number a line's live port-in item carries over, digits only. */
+const portInNumberOf = (line: Node): string => {
+  const item = itemsOf(line).find(
+    child =>
+      asNode(child.offer).businessDomain === 'PORT_IN_PHONE_NUMBER' &&
+      child.action !== 'Delete',
+  );
+  const text = item
+    ? PORT_IN_NUMBER_CHARS.map(name => charText(item, name)).find(Boolean)
+    : undefined;
+  return digitsOf(text);
+};
+
+/**
+ * The customer's order lines (a plan item's first child) with the number: the
+ * line's own number, or the number a first order's port-in item carries over.
+ */
 const portingLinesOf = (
   state: SimState,
   customerId: string,
@@ -166,29 +189,39 @@ const portingLinesOf = (
         const line = itemsOf(plan)[0];
         return line &&
           msisdn !== '' &&
-          digitsOf(charText(line, 'Phone Number (Text)')) === msisdn
+          (digitsOf(charText(line, 'Phone Number (Text)')) === msisdn ||
+            portInNumberOf(line) === msisdn)
           ? [{order, plan, line}]
           : [];
       }),
     );
+
+/** The customer's order whose plan line (first child) has this product or item id. */
+export const customerOrderLineOf = (
+  state: SimState,
+  customerId: string,
+  bpiId: string,
+): {order: Node; line: Node} | undefined => {
+  for (const order of bookOf(state).orders) {
+    if (order.customerId !== customerId) {
+      continue;
+    }
+    for (const plan of itemsOf(order)) {
+      const line = itemsOf(plan)[0];
+      if (line && (line.customerProductId === bpiId || line.id === bpiId)) {
+        return {order, line};
+      }
+    }
+  }
+  return undefined;
+};
 
 /** Whether a line of the customer's orders has this product or item id. */
 export const isOrderLineOf = (
   state: SimState,
   customerId: string,
   bpiId: string,
-): boolean =>
-  bookOf(state).orders.some(
-    order =>
-      order.customerId === customerId &&
-      itemsOf(order).some(plan => {
-        const line = itemsOf(plan)[0];
-        return (
-          line !== undefined &&
-          (line.customerProductId === bpiId || line.id === bpiId)
-        );
-      }),
-  );
+): boolean => customerOrderLineOf(state, customerId, bpiId) !== undefined;
 
 const setLineState = ({order, plan, line}: PortingLine, text: string) => {
   const chars = asNode(line.chars);
@@ -205,11 +238,76 @@ const setLineState = ({order, plan, line}: PortingLine, text: string) => {
   };
 };
 
+/** One event per porting call: the call, the order and the outcome, never a number. */
+const recordPortingCall = (
+  ctx: RouteContext,
+  call: 'check' | 'apply' | 'retry',
+  orderId: unknown,
+  outcome: string,
+): void => {
+  ctx.state.record('mnpPortInCall', {call, orderId, outcome});
+};
+
+const outcomeOf = (answer: SimResponse): string => {
+  const body = asNode(answer.body);
+  if ((answer.status ?? 200) >= 300) {
+    return typeof body.code === 'string' ? body.code : String(answer.status);
+  }
+  return body.operationResult === true ? 'accepted' : 'refused';
+};
+
+const answerMnpCode = (
+  ctx: RouteContext,
+  codeName: string,
+  states: readonly string[],
+  lines: PortingLine[],
+): SimResponse => {
+  const {query} = ctx.req;
+  const forced = ctx.state.switches.retryMnpCode;
+  if (forced === MNP_CODE_NOT_VALID) {
+    return badRequest('The MNP code is not valid', MNP_CODE_NOT_VALID);
+  }
+  if (forced === MNP_ALREADY_SUBMITTED) {
+    return badRequest(
+      'The MNP code was already submitted',
+      MNP_ALREADY_SUBMITTED,
+    );
+  }
+  if (forced === 'refused') {
+    return {body: {operationResult: false}};
+  }
+  if (lines.length === 0) {
+    return notFound('Order line');
+  }
+  const open = lines.find(entry =>
+    states.includes(charText(entry.line, 'Provisioning Info') ?? ''),
+  );
+  if (!open) {
+    return badRequest(
+      'The MNP code was already submitted',
+      MNP_ALREADY_SUBMITTED,
+    );
+  }
+  const taken =
+    forced === 'accepted' ||
+    (MNP_CODE.test(query.get(codeName) ?? '') &&
+      MNP_DATE.test(query.get('expirationDate') ?? ''));
+  if (taken) {
+    setLineState(open, MNP_VALIDATION_REQUESTED);
+    ctx.state.record(codeName === 'mnpCode' ? 'mnpApply' : 'mnpRetry', {
+      orderId: open.order.id,
+      lineId: open.line.id,
+    });
+  }
+  return {body: {operationResult: taken}};
+};
+
 /**
  * Apply (or retry) an MNP code for the customer's line of the number: only a
  * line in one of the states takes it; a line whose code is already with the
- * back office answers "KRVNQX-00006". The event names the order and the line
- * only, never the code or the number.
+ * back office answers "KRVNQX-00006". The switch `retryMnpCode` decides the
+ * answer instead when it is set. The events name the order and the line only,
+ * never the code or the number.
  */
 const submitMnpCode = (
   ctx: RouteContext,
@@ -226,29 +324,18 @@ const submitMnpCode = (
     customerId,
     digitsOf(query.get('msisdn')),
   );
-  if (lines.length === 0) {
-    return notFound('Order line');
-  }
-  const open = lines.find(entry =>
-    states.includes(charText(entry.line, 'Provisioning Info') ?? ''),
+  const answer = answerMnpCode(ctx, codeName, states, lines);
+  const line =
+    lines.find(entry =>
+      states.includes(charText(entry.line, 'Provisioning Info') ?? ''),
+    ) ?? lines[0];
+  recordPortingCall(
+    ctx,
+    codeName === 'mnpCode' ? 'apply' : 'retry',
+    line?.order.id,
+    outcomeOf(answer),
   );
-  if (!open) {
-    return badRequest(
-      'The MNP code was already submitted',
-      MNP_ALREADY_SUBMITTED,
-    );
-  }
-  const taken =
-    MNP_CODE.test(query.get(codeName) ?? '') &&
-    MNP_DATE.test(query.get('expirationDate') ?? '');
-  if (taken) {
-    setLineState(open, MNP_VALIDATION_REQUESTED);
-    ctx.state.record(codeName === 'mnpCode' ? 'mnpApply' : 'mnpRetry', {
-      orderId: open.order.id,
-      lineId: open.line.id,
-    });
-  }
-  return {body: {operationResult: taken}};
+  return answer;
 };
 
 const offerItem = (
@@ -914,12 +1001,13 @@ export const orderHandlers: HandlerTable = {
       if (query.get('customerId') !== ctx.member?.customerId) {
         return notYourCustomer();
       }
-      return withOrder(ctx, query.get('salesOrderId'), () => {
+      return withOrder(ctx, query.get('salesOrderId'), order => {
         const code = query.get('mnpAcceptanceCode') ?? '';
-        if (code.startsWith(INVALID_MNP_CODE_PREFIX)) {
-          return badRequest('The MNP code is not valid', MNP_CODE_NOT_VALID);
-        }
-        return {body: {operationResult: MNP_CODE.test(code)}};
+        const answer = code.startsWith(INVALID_MNP_CODE_PREFIX)
+          ? badRequest('The MNP code is not valid', MNP_CODE_NOT_VALID)
+          : {body: {operationResult: MNP_CODE.test(code)}};
+        recordPortingCall(ctx, 'check', order.id, outcomeOf(answer));
+        return answer;
       });
     },
   },

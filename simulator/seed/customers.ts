@@ -34,6 +34,13 @@ export const VALIDATION_INFO: Record<string, Record<string, unknown>> = {
     numberOfEkycTries: '1',
     kycType: 'Regular KYC',
   },
+  // The eSIM applicant's reused check failed as well as its own.
+  '9100000000000000212': {
+    idValidationStatus: '9152944880013090428',
+    validationStatusForData: '9152944880013090428',
+    reuseExternalKycStatus: 'Validation Failed',
+    kycType: 'Reuse External Korvani KYC',
+  },
   // The first-order member's reused check was refused; its document is not validated.
   '9100000000000000003': {
     idValidationStatus: '9152989093413104631',
@@ -217,6 +224,34 @@ CUSTOMERS['9100000000000000063'] = memberCustomer(
     lastNameKana: 'ハヤシ',
     birthday: '1978-09-03',
     email: 'ken@example.invalid',
+  },
+);
+
+// The first-order applicants (seed/salesOrders/firstOrderApplications.ts).
+CUSTOMERS['9100000000000000211'] = memberCustomer(
+  '9100000000000000211',
+  'EZ-1000211',
+  'KV-000000211',
+  {
+    firstName: 'Aoi',
+    lastName: 'Matsumoto',
+    firstNameKana: 'アオイ',
+    lastNameKana: 'マツモト',
+    birthday: '1995-02-14',
+    email: 'aoi@example.invalid',
+  },
+);
+CUSTOMERS['9100000000000000212'] = memberCustomer(
+  '9100000000000000212',
+  'EZ-1000212',
+  'KV-000000212',
+  {
+    firstName: 'Ren',
+    lastName: 'Inoue',
+    firstNameKana: 'レン',
+    lastNameKana: 'イノウエ',
+    birthday: '1999-11-30',
+    email: 'ren@example.invalid',
   },
 );
 

@@ -223,6 +223,13 @@ export const completedOrdersOf = (customerId: string): Node[] =>
       ];
 
 export const DOCUMENTS_INFO: Record<string, Node> = {
+  // The first-order applicant's documents were rejected (its order waits for new ones).
+  '9100000000000000211': {
+    idValidationStatus: '9152944880013090428',
+    validationStatusForData: '9152944880013090428',
+    idmsMessage: '',
+    customerLocked: 'false',
+  },
   [DEMO_CUSTOMER_ID]: {
     idValidationStatus: '9152944880013090430',
     validationStatusForData: '9152944880013090430',
@@ -451,5 +458,21 @@ export const CARRIERS: Node[] = [
     serviceNameEn: 'Hikari',
     serviceNameJa: 'ひかりワイヤレス',
     url: 'https://hikari-wireless.example.invalid/mnp/one-stop',
+  },
+  // Names with "&" and blanks travel percent-encoded in the one-stop address.
+  {
+    id: '4',
+    carrierNameEn: 'Kaze & Sora Tsushin',
+    serviceNameEn: 'Kaze&Sora',
+    serviceNameJa: '風と空通信',
+    url: 'https://onestop.kaze-sora.example.invalid/mnp?lang=ja&from=korvani',
+  },
+  // A portal that is not https: the app opens nothing and warns.
+  {
+    id: '5',
+    carrierNameEn: 'Tsuki Denwa',
+    serviceNameEn: 'Tsuki',
+    serviceNameJa: 'つき電話',
+    url: 'http://tsuki-denwa.example.invalid/mnp',
   },
 ];

@@ -154,6 +154,20 @@ export const MEMBERS: Record<string, Member> = {
     customerId: '9100000000000000092',
     displayName: 'Sota Yoshida',
   },
+  /** First orders placed in the app in every delivery and number-transfer state (seed/salesOrders/firstOrderApplications.ts). */
+  applicant: {
+    memberId: 'applicant',
+    easyId: 'EZ-1000211',
+    customerId: '9100000000000000211',
+    displayName: 'Aoi Matsumoto',
+  },
+  /** First orders of eSIMs, one whose activation failed, and a failed reused identity check. */
+  esimapplicant: {
+    memberId: 'esimapplicant',
+    easyId: 'EZ-1000212',
+    customerId: '9100000000000000212',
+    displayName: 'Ren Inoue',
+  },
   /** A customer with sixty orders of every status group, with porting notices and pre-orders. */
   manyordersmember: {
     memberId: 'manyordersmember',

@@ -3,6 +3,7 @@
  * porting, status and returns), each with its `customerId`.
  */
 import {feesReviewSalesOrders} from './feesReview';
+import {firstOrderApplicationSalesOrders} from './firstOrderApplications';
 import {deliveryReviewSalesOrders} from './deliveryReview';
 import {devicesReviewSalesOrders} from './devicesReview';
 import {historySalesOrders} from './history';
@@ -29,6 +30,7 @@ import {warrantyReviewSalesOrders} from './warrantyReview';
 type Node = Record<string, unknown>;
 
 export const seedSalesOrderStates = (): Node[] => [
+  ...firstOrderApplicationSalesOrders(),
   ...summarySalesOrders(),
   ...historySalesOrders(),
   ...statusSalesOrders(),

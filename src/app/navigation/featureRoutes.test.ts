@@ -70,6 +70,8 @@ const BUILT_SCREEN_MODULES: Record<string, string> = {
     '../../screens/onboarding/simType/ESIMCompatibleUnableToDetermineScreen',
   CreateOptionPhoneNumberSelectionScreen:
     '../../screens/onboarding/numbers/newNumber/CreateOptionPhoneNumberSelectionScreen',
+  FastOnboardingMnpApplicationScreen:
+    '../../screens/onboarding/mnpApplication/FastOnboardingMnpApplicationScreen',
   NotificationPage: '../../screens/notifications/NotificationPage',
   HomeTab: '../../screens/home/HomeScreen',
   ManageServices: '../../screens/services/screen/ManageServices',

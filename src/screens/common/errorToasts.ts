@@ -51,13 +51,20 @@ export const displayErrorToast = (
     },
   });
 
-/** The warning that the MNP reservation code was not accepted, until it is closed. */
+/**
+ * The warning that the MNP reservation code was not accepted, until it is
+ * closed; a flow with its own wording passes the texts' keys.
+ */
 export const showCustomWarningToast = (
   toast: Pick<ToastHandle, 'showCustomToast' | 'hideToast'>,
+  keys: {title: string; description: string} = {
+    title: 'PhoneNumberScreen.warning',
+    description: 'notification.port.in.mvp.code.is.not.valid',
+  },
 ): void =>
   toast.showCustomToast({
-    title: localize('PhoneNumberScreen.warning'),
-    description: localize('notification.port.in.mvp.code.is.not.valid'),
+    title: localize(keys.title),
+    description: localize(keys.description),
     position: 'top',
     duration: 0,
     closeIconVisible: true,

@@ -8,7 +8,7 @@ import type {GroupIdProfile} from '../../store/types/customer';
 import type {EkycOrderParams} from '../ekyc/routeParams';
 import type {FinTechKycParams} from './kyc/finTechKycParams';
 
-export const LATER = ['FastOnboardingMnpApplicationScreen'] as const;
+export const LATER = [] as const;
 
 export type OnboardingRoutesParams = Omit<
   PlaceholderParams<typeof LATER>,
@@ -63,6 +63,8 @@ export type OnboardingRoutesParams = Omit<
   /** The number choice and the kept number read the first order from the store. */
   PhoneNumberSelectionScreen: undefined;
   InputTelephoneNumberForMNP: undefined;
+  /** The number-portability application of one first order. */
+  FastOnboardingMnpApplicationScreen: {salesOrderId: string};
   /** The new-number choice reads the offered numbers from the store. */
   CreateOptionPhoneNumberSelectionScreen: undefined;
   /** Given by the contractor confirmation and passed on unchanged; each may be absent. */

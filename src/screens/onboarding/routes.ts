@@ -140,6 +140,12 @@ export const ONBOARDING_ROUTES: ScreenRegistrations<OnboardingRoutesParams> = [
     options: {gestureEnabled: false},
   },
   {
+    name: 'FastOnboardingMnpApplicationScreen',
+    getComponent: lazyScreen(
+      () => import('./mnpApplication/FastOnboardingMnpApplicationScreen'),
+    ),
+  },
+  {
     name: 'ConfirmApplicationDetails',
     getComponent: lazyScreen(
       () => import('./confirmation/ConfirmApplicationDetails'),

@@ -14,7 +14,7 @@ import type {
   SalesOrder,
 } from '../../store/types/orders';
 import {ORDER_ITEM_CONSTANTS} from './orderConstants';
-import {childrenOf, topItemsOf} from './orderTree';
+import {charOf, childrenOf, topItemsOf} from './orderTree';
 
 /** A number offered for a new line: `id` reserves it, `name` shows it. */
 export type AvailablePhoneNumber = OfferedPhoneNumber;
@@ -208,4 +208,42 @@ export const numberOfferingOf = (
       ? Number(raw)
       : NaN;
   return Number.isFinite(amount) ? {id, amountWithTax: amount} : {id};
+};
+
+/**
+ * The line item of a first order whose port-in the back office starts: the
+ * plan's mobile line, else the plan's first child.
+ */
+export const firstOrderTransferLineOf = (
+  order: unknown,
+): OrderItem | undefined =>
+  firstOrderLineItemOf(order) ?? childrenOf(firstOrderPlanItemOf(order))[0];
+
+/** Where a port-in item may keep its number: by name as answered, else by attribute. */
+const PORT_IN_NUMBER_CHARS = [
+  ORDER_ITEM_CONSTANTS.PHONE_NUMBER,
+  'Phone Number',
+  FIRST_ORDER_NUMBER_CHARS.PORT_IN_PHONE_NUMBER,
+] as const;
+
+/**
+ * The kept number of a first order as its port-in item holds it, or nothing
+ * when the order has none.
+ */
+export const firstOrderPortInNumberOf = (
+  order: unknown,
+): string | undefined => {
+  const item = childrenOf(firstOrderTransferLineOf(order)).find(
+    child =>
+      child.offer?.businessDomain === BusinessDomains.PORT_IN_PHONE_NUMBER &&
+      isLive(child),
+  );
+  for (const name of PORT_IN_NUMBER_CHARS) {
+    const char = charOf(item, name);
+    const value = char?.originalValue || char?.value;
+    if (typeof value === 'string' && value.trim() !== '') {
+      return value;
+    }
+  }
+  return undefined;
 };

@@ -4,7 +4,8 @@
  * for an order started before sign-in and converted after it.
  */
 import {createAction} from '@reduxjs/toolkit';
-import type {HeldAnonymousOrder} from '../types/firstOrder';
+import type {HeldAnonymousOrder, MnpOrderMark} from '../types/firstOrder';
+import type {ApplicationOrderData} from '../slices/fastonboardingSlice';
 
 const fastonboarding = <P>(name: string) =>
   createAction<P>(`fastonboarding/${name}`);
@@ -31,19 +32,22 @@ export const isESimCompatible = fastonboarding<boolean>('isESimCompatible');
 export const fastOnboardingMilestoneData = fastonboarding<unknown[]>(
   'fastOnboardingMilestoneData',
 );
-export const allFastOnboardingOrders = fastonboarding<unknown[]>(
+export const allFastOnboardingOrders = fastonboarding<string[]>(
   'allFastOnboardingOrders',
 );
 export const fastOnboardingOptionlNumber = fastonboarding<string>(
   'fastOnboardingOptionlNumber',
 );
 export const showOrders = fastonboarding<boolean>('showOrders');
-export const setMNPRequestApplication = fastonboarding<unknown[]>(
+export const setMNPRequestApplication = fastonboarding<MnpOrderMark[]>(
   'setMNPRequestApplication',
 );
-export const setApplicationForMNP = fastonboarding<unknown[]>(
+export const setApplicationForMNP = fastonboarding<MnpOrderMark[]>(
   'setApplicationForMNP',
 );
+export const setApplicationOrderData = fastonboarding<
+  {salesOrderId: string} & ApplicationOrderData
+>('setApplicationOrderData');
 export const setEnhancedOptionalServices = fastonboarding<
   unknown[] | undefined
 >('setEnhancedOptionalServices');

@@ -4,6 +4,7 @@ import {defineRequests, request} from '../requestAction';
 import type {
   CheckDocumentResult,
   HeldAnonymousOrder,
+  MnpOrderMark,
 } from '../types/firstOrder';
 import type {SalesOrder} from '../types/orders';
 
@@ -45,17 +46,29 @@ export type FastonboardingSliceState = FastonboardingEntries & {
   fastOnboardingIsMinor: boolean;
   isESimCompatible: boolean;
   fastOnboardingMilestoneData: unknown[];
-  allFastOnboardingOrders: unknown[];
+  allFastOnboardingOrders: string[];
   fastOnboardingOptionlNumber: string;
   showOrders: boolean;
-  MNPRequest: unknown[];
-  MNPApplication: unknown[];
+  MNPRequest: MnpOrderMark[];
+  MNPApplication: MnpOrderMark[];
   enhancedOptionalServices: unknown[];
   voiceOfferingId: string;
   /** The cart order opened before sign-in, until its hand-over or sign-out. */
   anonymousOrder: HeldAnonymousOrder | null;
   firstOrderSubmission: FirstOrderSubmission | null;
+  /**
+   * Each application's own first-order sales order and eSIM activation answer,
+   * by sales order id, so that two application cards never show one order's
+   * tracking number or activation code.
+   */
+  applicationOrders: Record<string, ApplicationOrderData>;
 };
+
+export interface ApplicationOrderData {
+  salesOrder?: SalesOrder;
+  /** The eSIM activation answer as received. */
+  esimActivation?: unknown;
+}
 
 export const fastonboardingInitialState: FastonboardingSliceState = {
   ...initialThunkState,
@@ -73,6 +86,7 @@ export const fastonboardingInitialState: FastonboardingSliceState = {
   voiceOfferingId: '',
   anonymousOrder: null,
   firstOrderSubmission: null,
+  applicationOrders: {},
 };
 
 const fastonboardingSlice = createSlice({
@@ -94,7 +108,7 @@ const fastonboardingSlice = createSlice({
     fastOnboardingMilestoneData: (state, action: PayloadAction<unknown[]>) => {
       state.fastOnboardingMilestoneData = action.payload;
     },
-    allFastOnboardingOrders: (state, action: PayloadAction<unknown[]>) => {
+    allFastOnboardingOrders: (state, action: PayloadAction<string[]>) => {
       state.allFastOnboardingOrders = action.payload;
     },
     fastOnboardingOptionlNumber: (state, action: PayloadAction<string>) => {
@@ -103,11 +117,25 @@ const fastonboardingSlice = createSlice({
     showOrders: (state, action: PayloadAction<boolean>) => {
       state.showOrders = action.payload;
     },
-    setMNPRequestApplication: (state, action: PayloadAction<unknown[]>) => {
+    setMNPRequestApplication: (
+      state,
+      action: PayloadAction<MnpOrderMark[]>,
+    ) => {
       state.MNPRequest = action.payload;
     },
-    setApplicationForMNP: (state, action: PayloadAction<unknown[]>) => {
+    setApplicationForMNP: (state, action: PayloadAction<MnpOrderMark[]>) => {
       state.MNPApplication = action.payload;
+    },
+    /** Merges what was loaded for one application's order. */
+    setApplicationOrderData: (
+      state,
+      action: PayloadAction<{salesOrderId: string} & ApplicationOrderData>,
+    ) => {
+      const {salesOrderId, ...data} = action.payload;
+      state.applicationOrders[salesOrderId] = {
+        ...state.applicationOrders[salesOrderId],
+        ...data,
+      };
     },
     /** An absent payload stores an empty list. */
     setEnhancedOptionalServices: (

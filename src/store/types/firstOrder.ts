@@ -10,6 +10,12 @@ export interface HeldAnonymousOrder {
   locationIds: string[];
 }
 
+/** A number-transfer step done for an order (its button stays disabled). */
+export interface MnpOrderMark {
+  salesOrderId: string;
+  disabled: boolean;
+}
+
 /** The group services whose identity check can be reused. */
 export type CheckDocumentOperation = 'BANK' | 'SECURITY' | 'INSURANCE';
 

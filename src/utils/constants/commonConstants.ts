@@ -145,6 +145,9 @@ export const CommonConstants = {
   SAGAWA_JP_LINK: 'sagawaJaTrackingUrl',
   SAGAWA_EN_LINK: 'sagawaEnTrackingUrl',
   JAPAN_POST_SITE: 'japanPostTrackingSite',
+  // the carriers' sites (scheme and host) of the first order's tracking pages
+  YAMATO_MEMBER_SITE: 'yamatoMemberTrackingSite',
+  SAGAWA_SITE: 'sagawaTrackingSite',
 
   // list-value and attribute ids
   IN_STORE: '9160661329613135931',

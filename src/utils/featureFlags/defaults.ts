@@ -292,6 +292,8 @@ export const DcConfDefaults: Readonly<Record<string, DcConfDefaultValue>> =
       'https://k2k.sagawa-exp.co.jp/p/web/okurijosearch.do?okurijoNo=',
     sagawaEnTrackingUrl: 'https://www.sagawa-exp.co.jp/english/',
     japanPostTrackingSite: 'https://trackings.post.japanpost.jp',
+    yamatoMemberTrackingSite: 'https://member.kms.kuronekoyamato.co.jp',
+    sagawaTrackingSite: 'https://k2k.sagawa-exp.co.jp',
     englishKorvaniExpressTrackUrl: `${WEB_HOSTS.EXPRESS_TRACKING}/tracking?tn=${TRACKING_NO_PLACEHOLDER}`,
     japaneseKorvaniExpressTrackUrl: `${WEB_HOSTS.EXPRESS_TRACKING}/tracking?tn=${TRACKING_NO_PLACEHOLDER}`,
     exchangeSimFaqUrl: site('/faq/detail/00001647/'),

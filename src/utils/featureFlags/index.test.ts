@@ -147,7 +147,7 @@ it('the defaults table holds its documented kinds of values', () => {
   expect(count(v => typeof v === 'number')).toBe(19);
   expect(count(v => Array.isArray(v))).toBe(26);
   expect(count(v => typeof v === 'string' && v.startsWith('https://'))).toBe(
-    36,
+    38,
   );
   Object.entries(DC_CONFIG_KEYS)
     .filter(([name]) => name !== 'USE_FIREBASE_FIRST')

@@ -1,19 +1,4 @@
-/**
- * Stand-ins for the cards of other features that the home mounts. Each shows
- * an empty box with the test id "<Name>-placeholder" until its feature lands.
- */
-import React from 'react';
-import {View} from 'react-native';
-
-export type PlaceholderCardProps = Record<string, unknown>;
-
-const placeholder = (name: string) => {
-  const Card = (_props: PlaceholderCardProps): React.JSX.Element => (
-    <View testID={`${name}-placeholder`} accessibilityLabel={name} />
-  );
-  Card.displayName = name;
-  return Card;
-};
+/** The cards of other features that the home mounts, in one place. */
 
 export {RemainingDataPopup} from '../dataUsage/notices/RemainingDataPopup';
 export {DataBucketScreen} from '../dataUsage/notices/DataBucketScreen';
@@ -39,7 +24,7 @@ export {PersonalInfoDetailHomeScreen} from '../../offers/holder/PersonalInfoDeta
 export {CarrierEmailService} from '../../mailFamily/carrierEmail/card/CarrierEmailService';
 export {CreateFamilyGroupCard} from '../../mailFamily/familyGroups/cards/CreateFamilyGroupCard';
 export {CheckFamilyGroupCard} from '../../mailFamily/familyGroups/cards/CheckFamilyGroupCard';
-export const FastOnboardingKycCard = placeholder('FastOnboardingKycCard');
+export {FastOnboardingKycCard} from '../../onboarding/applications/FastOnboardingKycCard';
 export {SelfoMiniAppHandle} from '../miniApp/SelfoMiniAppHandle';
 export {LinePickerHomeCard} from '../lineCard/LinePickerHomeCard';
 // Cards of the home's own next steps.

@@ -7,7 +7,8 @@ export interface MnpManualFormValues {
 }
 
 export const MNP_PHONE_NUMBER_LENGTH = 11;
-const NUMBER_PREFIXES = /^(060|070|080|090)/;
+/** The beginnings a Japanese mobile number may have. */
+export const MNP_NUMBER_PREFIXES = /^(060|070|080|090)/;
 
 export const MNP_FORM_MESSAGES = Object.freeze({
   REQUIRED: 'ValidationMessage.mandatory_field',
@@ -22,7 +23,7 @@ export const phoneNumberMessage = (value: string): string | undefined => {
   if (trimmed === '') {
     return MNP_FORM_MESSAGES.REQUIRED;
   }
-  if (!NUMBER_PREFIXES.test(trimmed)) {
+  if (!MNP_NUMBER_PREFIXES.test(trimmed)) {
     return MNP_FORM_MESSAGES.NUMBER_START;
   }
   return trimmed.length === MNP_PHONE_NUMBER_LENGTH

@@ -28,12 +28,14 @@ const text = (value: unknown): string =>
   typeof value === 'string' ? value : '';
 
 /**
- * One option per operator, in list order, and "other" last; an empty or
- * missing list gives no options (the caller keeps what it had).
+ * One option per operator, in list order, and "other" last (labelled with the
+ * text of `otherTextKey`); an empty or missing list gives no options (the
+ * caller keeps what it had).
  */
 export const buildOperatorOptions = (
   carriers: readonly NumberPortingCarrier[] | null | undefined,
   language: string,
+  otherTextKey = 'OperatorSelection.other.value',
 ): OperatorOption[] | undefined => {
   if (!Array.isArray(carriers) || carriers.length === 0) {
     return undefined;
@@ -57,7 +59,7 @@ export const buildOperatorOptions = (
       borderSize: 1,
     };
   });
-  const other = localize('OperatorSelection.other.value');
+  const other = localize(otherTextKey);
   options.push({
     label: other,
     value: other,

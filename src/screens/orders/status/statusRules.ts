@@ -10,8 +10,12 @@ import {
   BusinessDomains,
   CommonConstants,
 } from '../../../utils/constants';
-import {DcConf} from '../../../utils/featureFlags';
-import {isSafeExternalUrl} from '../../../utils/linkSafety';
+import {
+  carrierPageLink,
+  encodedTrackingNumber,
+  japanPostTrackingLink,
+  parcelCarrierOf,
+} from '../../../utils/parcelTracking';
 import {
   charOf,
   childrenOf,
@@ -199,36 +203,6 @@ export const trackingNumberOf = (order: SalesOrder | undefined): string => {
   return text(charOf(item, 'Track No')?.originalValue);
 };
 
-/** The configured https address under the settings key, parsed; undefined for anything else. */
-const configuredBase = (key: string): URL | undefined => {
-  const value = DcConf(key);
-  if (!isSafeExternalUrl(value)) {
-    return undefined;
-  }
-  try {
-    const url = new URL(value);
-    return url.protocol === 'https:' ? url : undefined;
-  } catch {
-    return undefined;
-  }
-};
-
-/** `address` when it is https on the configured page's host, else "". */
-const onHostOf = (base: URL, address: string): string => {
-  if (!isSafeExternalUrl(address)) {
-    return '';
-  }
-  try {
-    const url = new URL(address);
-    return url.protocol === 'https:' && url.host === base.host ? address : '';
-  } catch {
-    return '';
-  }
-};
-
-const JAPAN_POST_SEARCH = '/services/srv/search/?requestNo1=';
-const JAPAN_POST_TAIL = '&search.x=0&search.y=0&startingUrlPatten=&locale=';
-
 /**
  * The carrier's tracking page of a raw tracking number, chosen by its first
  * four characters, in the app's language. The number goes in percent-encoded
@@ -239,31 +213,24 @@ export const trackingLinkOf = (raw: string, language: string): string => {
   if (raw === '') {
     return '';
   }
-  const prefix = raw.slice(0, 4);
-  const number = encodeURIComponent(raw);
+  const number = encodedTrackingNumber(raw);
   const english = language === 'en';
-  const build = (key: string, suffix: (base: string) => string): string => {
-    const base = configuredBase(key);
-    return base ? onHostOf(base, suffix(String(DcConf(key)))) : '';
-  };
-  if ((CommonConstants.YAMATO as readonly string[]).includes(prefix)) {
-    return build(CommonConstants.YAMATO_LINK, base => `${base}${number}`);
+  switch (parcelCarrierOf(raw)) {
+    case 'yamato':
+      return carrierPageLink(
+        CommonConstants.YAMATO_LINK,
+        base => `${base}${number}`,
+      );
+    case 'sagawa':
+      return english
+        ? carrierPageLink(CommonConstants.SAGAWA_EN_LINK, base => base)
+        : carrierPageLink(
+            CommonConstants.SAGAWA_JP_LINK,
+            base => `${base}${number}`,
+          );
+    default:
+      return japanPostTrackingLink(raw, english);
   }
-  if ((CommonConstants.SAGAWA as readonly string[]).includes(prefix)) {
-    return english
-      ? build(CommonConstants.SAGAWA_EN_LINK, base => base)
-      : build(CommonConstants.SAGAWA_JP_LINK, base => `${base}${number}`);
-  }
-  return build(
-    CommonConstants.JAPAN_POST_SITE,
-    base =>
-      `${base.replace(
-        /\/+$/,
-        '',
-      )}${JAPAN_POST_SEARCH}${number}${JAPAN_POST_TAIL}${
-        english ? 'en' : 'ja'
-      }`,
-  );
 };
 
 export interface TrackingView {

@@ -86,8 +86,12 @@ import enFirstOrderOptionSheets from './en/firstOrderOptionSheets.json';
 import enFirstOrderConfirmation from './en/firstOrderConfirmation.json';
 import enFirstOrderWarrantyDevice from './en/firstOrderWarrantyDevice.json';
 import enFirstOrderOptionStep from './en/firstOrderOptionStep.json';
+import enFirstOrderApplicationList from './en/firstOrderApplicationList.json';
+import enFirstOrderApplicationTodos from './en/firstOrderApplicationTodos.json';
+import enFirstOrderApplications from './en/firstOrderApplications.json';
 import enOnboardingNewNumber from './en/onboardingNewNumber.json';
 import enOnboardingNumbers from './en/onboardingNumbers.json';
+import enFirstOrderMnpApplication from './en/firstOrderMnpApplication.json';
 import enNavigation from './en/navigation.json';
 import enLogin from './en/login.json';
 import enGates from './en/gates.json';
@@ -177,6 +181,7 @@ import enLineTransfer from './en/lineTransfer.json';
 import enLineSettings from './en/lineSettings.json';
 import enFamilyGroupCreate from './en/familyGroupCreate.json';
 import enServiceExtras from './en/serviceExtras.json';
+import enFirstOrderMnpTodos from './en/firstOrderMnpTodos.json';
 import type {TextTable} from './textTable';
 
 const TEXTS: TextTable = {
@@ -319,6 +324,7 @@ const TEXTS: TextTable = {
   ...enLineSettings,
   ...enFamilyGroupCreate,
   ...enServiceExtras,
+  ...enFirstOrderMnpTodos,
   ...enLineTransfer,
   ...enLineSuspension,
   ...enLineSimAddress,
@@ -353,8 +359,12 @@ const TEXTS: TextTable = {
   ...enFirstOrderConfirmation,
   ...enFirstOrderWarrantyDevice,
   ...enFirstOrderOptionStep,
+  ...enFirstOrderApplicationList,
+  ...enFirstOrderApplicationTodos,
+  ...enFirstOrderApplications,
   ...enOnboardingNewNumber,
   ...enOnboardingNumbers,
+  ...enFirstOrderMnpApplication,
 };
 
 export default TEXTS;

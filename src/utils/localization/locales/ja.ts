@@ -86,8 +86,12 @@ import jaFirstOrderOptionSheets from './ja/firstOrderOptionSheets.json';
 import jaFirstOrderConfirmation from './ja/firstOrderConfirmation.json';
 import jaFirstOrderWarrantyDevice from './ja/firstOrderWarrantyDevice.json';
 import jaFirstOrderOptionStep from './ja/firstOrderOptionStep.json';
+import jaFirstOrderApplicationList from './ja/firstOrderApplicationList.json';
+import jaFirstOrderApplicationTodos from './ja/firstOrderApplicationTodos.json';
+import jaFirstOrderApplications from './ja/firstOrderApplications.json';
 import jaOnboardingNewNumber from './ja/onboardingNewNumber.json';
 import jaOnboardingNumbers from './ja/onboardingNumbers.json';
+import jaFirstOrderMnpApplication from './ja/firstOrderMnpApplication.json';
 import jaNavigation from './ja/navigation.json';
 import jaLogin from './ja/login.json';
 import jaGates from './ja/gates.json';
@@ -177,6 +181,7 @@ import jaLineTransfer from './ja/lineTransfer.json';
 import jaLineSettings from './ja/lineSettings.json';
 import jaFamilyGroupCreate from './ja/familyGroupCreate.json';
 import jaServiceExtras from './ja/serviceExtras.json';
+import jaFirstOrderMnpTodos from './ja/firstOrderMnpTodos.json';
 import type {TextTable} from './textTable';
 
 const TEXTS: TextTable = {
@@ -319,6 +324,7 @@ const TEXTS: TextTable = {
   ...jaLineSettings,
   ...jaFamilyGroupCreate,
   ...jaServiceExtras,
+  ...jaFirstOrderMnpTodos,
   ...jaLineTransfer,
   ...jaLineSuspension,
   ...jaLineSimAddress,
@@ -353,8 +359,12 @@ const TEXTS: TextTable = {
   ...jaFirstOrderConfirmation,
   ...jaFirstOrderWarrantyDevice,
   ...jaFirstOrderOptionStep,
+  ...jaFirstOrderApplicationList,
+  ...jaFirstOrderApplicationTodos,
+  ...jaFirstOrderApplications,
   ...jaOnboardingNewNumber,
   ...jaOnboardingNumbers,
+  ...jaFirstOrderMnpApplication,
 };
 
 export default TEXTS;

@@ -1,0 +1,55 @@
+/**
+ * @jest-environment node
+ */
+import {startSimulator, type Simulator} from '../server';
+import {FIRST_ORDER_APPLICATION_IDS as IDS} from '../seed/salesOrders/firstOrderApplications';
+
+const STANDARD = {
+  'X-App-Version': '17.401.0037',
+  'x-monitoring-application': 'MyKorvaniMobileApp',
+  'accept-language': 'ja_JP',
+};
+
+describe('the eSIM activation answer of a first order', () => {
+  let sim: Simulator;
+  const tokens: Record<string, string> = {};
+  beforeAll(async () => {
+    sim = await startSimulator({port: 0, quiet: true});
+    for (const memberId of ['esimapplicant', 'demo']) {
+      const res = await fetch(`${sim.url}/idp/login`, {
+        method: 'POST',
+        headers: {'content-type': 'application/json', 'x-korvani-sim': '1'},
+        body: JSON.stringify({memberId, password: 'demo'}),
+      });
+      tokens[memberId] = (
+        (await res.json()) as {accessToken: string}
+      ).accessToken;
+    }
+  });
+  afterAll(() => sim.close());
+
+  const ask = async (order: string, member = 'esimapplicant') => {
+    const res = await fetch(
+      `${sim.url}/api/salesOrderManagement/v1/salesOrders/${order}/eSimActivation?orderItemId=${order}2`,
+      {headers: {...STANDARD, Authorization: `Bearer ${tokens[member]}`}},
+    );
+    return {status: res.status, body: (await res.json()) as unknown};
+  };
+
+  it("answers the records seeded on the line of the bearer's own first order", async () => {
+    const ready = await ask(IDS.esimReady);
+    expect(ready.status).toBe(200);
+    expect(ready.body).toEqual([
+      {
+        activationLink: 'LPA:1$smdp.korvani.example$K2-021201-QR',
+        smdpAddress: 'smdp.korvani.example',
+        matchingId: 'K2-021201-QR',
+      },
+    ]);
+  });
+
+  it("refuses another customer's first order", async () => {
+    const refused = await ask(IDS.esimReady, 'demo');
+    expect(refused.status).not.toBe(200);
+  });
+});

@@ -1,0 +1,31 @@
+/** The error toast of a refused transfer start; it stays until closed. */
+import {CommonStyles, multiToast} from '../../../../../components';
+import {AppConstants} from '../../../../../utils/constants/appConstants';
+import {localize} from '../../../../../utils/localization';
+
+/** The toast's description key for a back-office code. */
+export const transferErrorDescriptionKey = (code?: string): string => {
+  switch (code) {
+    case AppConstants.ERROR_KRVNQX_00001:
+      return 'notification.port.in.phone.number.is.not.available';
+    case AppConstants.ERROR_KRVNQX_00002:
+      return 'notification.port.in.mvp.code.is.not.valid';
+    default:
+      return 'text.modified.sales.order.not.found.notification';
+  }
+};
+
+export const errorToastSalesOrder = (code?: string): void => {
+  multiToast.show('', {
+    type: 'custom_toast',
+    animationDuration: 100,
+    duration: 0,
+    data: {
+      title: localize('error.title'),
+      description: localize(transferErrorDescriptionKey(code)),
+      closeIconVisible: true,
+      closeIcon: CommonStyles.toast_closeIcon,
+      icon: CommonStyles.toast_errorIcon,
+    },
+  });
+};
