@@ -123,7 +123,7 @@ for (const [locale, language, words] of [
         const {page} = app;
         await closeToasts(page);
         await visible(page, 'Home-vantor-equipment-replacement-button').click();
-        await visible(page, 'PlaceholderScreen-EquipmentReplacement').waitFor({
+        await visible(page, 'LeastScreen-EquipmentReplacement').waitFor({
           timeout: 30000,
         });
         assert.equal((await events(app, 'routerReplaced')).length, 1);

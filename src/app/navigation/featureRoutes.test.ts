@@ -1,4 +1,9 @@
-import {PlaceholderScreen} from '../../components/navigation';
+import {
+  leastScreenTitleKey,
+  PlaceholderScreen,
+  type LeastScreenComponent,
+} from '../../components/navigation';
+import {changeLanguage, localize} from '../../utils/localization';
 import {
   FEATURE_ROUTE_LISTS,
   registrationOf,
@@ -20,9 +25,31 @@ import {
   BILLING_TAB_STACK_ROUTES,
 } from './routes';
 
+/**
+ * The routes of the features this version does not hold (the upgrade and
+ * replacement orders, the home-router purchase): other screens open them, and
+ * their least screen says so.
+ */
+const LEAST_SCREEN_ROUTES = [
+  'EquipmentReplacement',
+  'EquipmentReplacementScreen',
+  'EquipmentReplacementGen2',
+  'EquipmentReplacementGen2SelectionScreen',
+  'ManufactureWarrantyScreen',
+  'SmfTermsAndConditionsScreen',
+  'SmfUpgradeOrderSummaryScreen',
+  'EditVantorDeliveryDetailsScreen',
+  'VantorDetailScreen',
+  'DeliveryAndPaymentScreen',
+  'VantorOrderSummary',
+  'VantorThankYouScreen',
+] as const;
+
 /** The module of every screen that has landed, by feature. */
 const BUILT_SCREEN_MODULES: Record<string, string> = {
   NotificationScreen: '../../screens/notifications/NotificationScreen',
+  NotificationSkeleton:
+    '../../screens/notifications/NotificationSkeletonScreen',
   FastOnboardingPlanScreen:
     '../../screens/onboarding/entry/FastOnboardingPlanScreen',
   TermsAndConditionsFirstScreen:
@@ -393,21 +420,49 @@ describe('feature route lists', () => {
     expect([...owners.keys()].filter(name => !listed.has(name))).toEqual([]);
   });
 
-  it('show the landed screens and the placeholder for all other routes', () => {
+  it('show their landed screens; none shows a placeholder, and only the features this version does not hold show a least screen', () => {
+    const least: string[] = [];
     for (const list of Object.values(FEATURE_ROUTE_LISTS)) {
       for (const {name} of list) {
         const component = registrationOf(
           name as FeatureRouteName,
         ).getComponent();
+        expect([name, component]).not.toEqual([name, PlaceholderScreen]);
         const module = BUILT_SCREEN_MODULES[name];
         if (module) {
           expect([name, component]).toEqual([name, require(module).default]);
-        } else if (name !== 'SomethingWentWrong') {
-          expect([name, component]).toEqual([name, PlaceholderScreen]);
+        } else if (
+          typeof (component as Partial<LeastScreenComponent>)
+            .leastScreenNoteKey === 'string'
+        ) {
+          least.push(name);
+        } else {
+          // Built, and drawn without a module of its own.
+          expect(name).toBe('SomethingWentWrong');
         }
       }
     }
+    expect(least.sort()).toEqual([...LEAST_SCREEN_ROUTES].sort());
   });
+
+  it.each(['en', 'ja'] as const)(
+    'least screens say in %s what they stand for and why they are not here',
+    async language => {
+      await changeLanguage(language);
+      for (const name of LEAST_SCREEN_ROUTES) {
+        const component = registrationOf(
+          name as FeatureRouteName,
+        ).getComponent() as LeastScreenComponent;
+        for (const key of [
+          leastScreenTitleKey(name),
+          component.leastScreenNoteKey,
+        ]) {
+          expect([name, localize(key)]).not.toEqual([name, key]);
+        }
+      }
+      await changeLanguage('en');
+    },
+  );
 });
 
 describe('screens load on first use', () => {

@@ -1,6 +1,12 @@
 export {default as PlaceholderScreen} from './PlaceholderScreen';
+export {
+  leastScreenTitleKey,
+  makeLeastScreen,
+  type LeastScreenComponent,
+} from './LeastScreen';
 export {lazyScreen, type ScreenLoader, type ScreenModule} from './lazyScreen';
 export {
+  leastScreenRoutes,
   placeholderRoute,
   placeholderRoutes,
   type LaterScreenParams,

@@ -61,3 +61,15 @@ export const placeholderRoutes = <const Names extends readonly string[]>(
 ): {
   [Name in Names[number]]: ScreenRegistration<Name, never>;
 }[Names[number]][] => names.map(name => placeholderRoute(name));
+
+/**
+ * Routes that other features open but whose feature this version does not
+ * hold: each shows the same least screen, naming what it stands for and the
+ * feature's note (`noteKey`).
+ */
+export const leastScreenRoutes = <const Names extends readonly string[]>(
+  names: Names,
+  screen: ScreenComponent,
+): {
+  [Name in Names[number]]: ScreenRegistration<Name, never>;
+}[Names[number]][] => names.map(name => ({name, getComponent: () => screen}));

@@ -1,9 +1,10 @@
 /** Routes of the devices screen, device care (instalment exits, warranty and care requests, returns), the Domelo application and the upgrade and replacement orders. */
 import {
   lazyScreen,
-  placeholderRoutes,
+  leastScreenRoutes,
   type ScreenRegistrations,
 } from '../../components/navigation';
+import {UpgradeOrderLeastScreen} from '../common/leastScreens';
 import {DEVICES_LATER, type DevicesRoutesParams} from './routeParams';
 
 export type {
@@ -13,7 +14,8 @@ export type {
 } from './routeParams';
 
 export const DEVICES_ROUTES: ScreenRegistrations<DevicesRoutesParams> = [
-  ...placeholderRoutes(DEVICES_LATER),
+  // The upgrade and replacement orders are not part of this version.
+  ...leastScreenRoutes(DEVICES_LATER, UpgradeOrderLeastScreen),
   {
     name: 'NewDeviceDetailScreen',
     getComponent: lazyScreen(() => import('./newDevice/NewDeviceDetailScreen')),

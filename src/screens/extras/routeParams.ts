@@ -2,13 +2,11 @@
  * Route parameters of the extras and the Support tab, apart from the screens:
  * the app's route tables take their types from here without loading a screen.
  */
-import type {PlaceholderParams} from '../../components/navigation';
 import type {DomeloApplication} from '../devices/domelo/domeloRules';
 
-export const LATER = ['NotificationSkeleton'] as const;
-
-export type ExtrasRoutesParams = PlaceholderParams<typeof LATER> & {
+export type ExtrasRoutesParams = {
   SupportTab: undefined;
+  NotificationSkeleton: undefined;
   NotificationScreen: undefined;
   NotificationPage: undefined;
   NotificationSettings: undefined;

@@ -1,10 +1,9 @@
 /** Routes of the notifications and service extras, and the Support tab. */
 import {
   lazyScreen,
-  placeholderRoutes,
   type ScreenRegistrations,
 } from '../../components/navigation';
-import {LATER, type ExtrasRoutesParams} from './routeParams';
+import type {ExtrasRoutesParams} from './routeParams';
 
 export type {ExtrasRoutesParams} from './routeParams';
 
@@ -13,7 +12,12 @@ export const EXTRAS_ROUTES: ScreenRegistrations<ExtrasRoutesParams> = [
     name: 'SupportTab',
     getComponent: lazyScreen(() => import('./support/SupportScreen')),
   },
-  ...placeholderRoutes(LATER),
+  {
+    name: 'NotificationSkeleton',
+    getComponent: lazyScreen(
+      () => import('../notifications/NotificationSkeletonScreen'),
+    ),
+  },
   {
     name: 'NotificationScreen',
     getComponent: lazyScreen(

@@ -80,8 +80,9 @@ describe('home screen', () => {
     expect(mockLoads[1].fetchFn).toHaveBeenCalledTimes(2);
   });
 
-  it('mounts the line card and the widgets of other features as placeholders', async () => {
+  it('mounts the line card and the widgets of other features, none of them a placeholder', async () => {
     renderWithStore(<HomeScreen />);
+    expect(screen.queryAllByTestId(/^\w+-placeholder$/)).toEqual([]);
     expect(screen.getByTestId('LinePickerHomeCard')).toBeTruthy();
     expect(screen.UNSAFE_getByType(DataBucketScreen)).toBeTruthy();
     expect(screen.getByTestId('home-billingCard-container')).toBeTruthy();

@@ -2,6 +2,7 @@
  * The app's own English texts, one flat map of dotted keys, merged from one file
  * per area. Register a new area here and in the other language's list.
  */
+import enLeastScreens from './en/leastScreens.json';
 import enFoundation from './en/foundation.json';
 import enUtils from './en/utils.json';
 import enKit from './en/kit.json';
@@ -365,6 +366,7 @@ const TEXTS: TextTable = {
   ...enOnboardingNewNumber,
   ...enOnboardingNumbers,
   ...enFirstOrderMnpApplication,
+  ...enLeastScreens,
 };
 
 export default TEXTS;

@@ -2,6 +2,7 @@
  * The app's own Japanese texts, one flat map of dotted keys, merged from one file
  * per area. Register a new area here and in the other language's list.
  */
+import jaLeastScreens from './ja/leastScreens.json';
 import jaFoundation from './ja/foundation.json';
 import jaUtils from './ja/utils.json';
 import jaKit from './ja/kit.json';
@@ -365,6 +366,7 @@ const TEXTS: TextTable = {
   ...jaOnboardingNewNumber,
   ...jaOnboardingNumbers,
   ...jaFirstOrderMnpApplication,
+  ...jaLeastScreens,
 };
 
 export default TEXTS;
