@@ -32,6 +32,13 @@ export const withSimulatedBackOffice = (): (() => Simulator) => {
   };
 };
 
+/** The headers the app sends with every back-office request. */
+export const APP_HEADERS = Object.freeze({
+  'X-App-Version': '17.401.0037',
+  'x-monitoring-application': 'MyKorvaniMobileApp',
+  'accept-language': 'ja_JP',
+});
+
 /** Signs a member in at the simulator's identity platform and gives its access token. */
 export const memberToken = async (
   sim: Simulator,

@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import {APP_HEADERS, memberToken} from '../../jest/helpers/simulatedBackOffice';
 import {startSimulator, type Simulator} from '../server';
 import {DEMO_CUSTOMER_ID} from '../seed/customers';
 import {FIRST_ORDER_CART_TYPE} from '../seed/firstOrder';
@@ -9,12 +10,7 @@ import {addSalesOrder, resetOrders} from './orders';
 
 type Node = Record<string, any>;
 
-const STANDARD = {
-  'X-App-Version': '17.401.0037',
-  'x-monitoring-application': 'MyKorvaniMobileApp',
-  'accept-language': 'ja_JP',
-  'content-type': 'application/json',
-};
+const STANDARD = {...APP_HEADERS, 'content-type': 'application/json'};
 const SO = '/api/salesOrderManagement/v1';
 
 const chars = (entries: Record<string, string>): Node =>
@@ -123,14 +119,7 @@ describe('the life of a submitted first order', () => {
       firstOrder(ORDERS.other, String(MEMBERS.newmember.customerId)),
     );
     for (const memberId of ['demo', 'newmember']) {
-      const res = await fetch(`${sim.url}/idp/login`, {
-        method: 'POST',
-        headers: {'content-type': 'application/json', 'x-korvani-sim': '1'},
-        body: JSON.stringify({memberId, password: 'demo'}),
-      });
-      tokens[memberId] = (
-        (await res.json()) as {accessToken: string}
-      ).accessToken;
+      tokens[memberId] = await memberToken(sim, memberId);
     }
   });
 

@@ -1,14 +1,11 @@
 /**
  * @jest-environment node
  */
+import {APP_HEADERS, memberToken} from '../../jest/helpers/simulatedBackOffice';
 import {startSimulator, type Simulator} from '../server';
 import {FIRST_ORDER_APPLICATION_IDS as IDS} from '../seed/salesOrders/firstOrderApplications';
 
-const STANDARD = {
-  'X-App-Version': '17.401.0037',
-  'x-monitoring-application': 'MyKorvaniMobileApp',
-  'accept-language': 'ja_JP',
-};
+const STANDARD = APP_HEADERS;
 
 describe('the eSIM activation answer of a first order', () => {
   let sim: Simulator;
@@ -16,14 +13,7 @@ describe('the eSIM activation answer of a first order', () => {
   beforeAll(async () => {
     sim = await startSimulator({port: 0, quiet: true});
     for (const memberId of ['esimapplicant', 'demo']) {
-      const res = await fetch(`${sim.url}/idp/login`, {
-        method: 'POST',
-        headers: {'content-type': 'application/json', 'x-korvani-sim': '1'},
-        body: JSON.stringify({memberId, password: 'demo'}),
-      });
-      tokens[memberId] = (
-        (await res.json()) as {accessToken: string}
-      ).accessToken;
+      tokens[memberId] = await memberToken(sim, memberId);
     }
   });
   afterAll(() => sim.close());

@@ -1,17 +1,14 @@
 /**
  * @jest-environment node
  */
+import {APP_HEADERS, memberToken} from '../../jest/helpers/simulatedBackOffice';
 import {startSimulator, type Simulator} from '../server';
 import {CARRIERS} from '../seed/home';
 import {DEMO_CUSTOMER_ID} from '../seed/customers';
 import {MEMBERS} from '../seed/members';
 import {addSalesOrder, resetOrders, salesOrdersOf} from './orders';
 
-const STANDARD = {
-  'X-App-Version': '17.401.0037',
-  'x-monitoring-application': 'MyKorvaniMobileApp',
-  'accept-language': 'ja_JP',
-};
+const STANDARD = APP_HEADERS;
 const OWN_ORDER = '9200000000000000971';
 const OTHER_ORDER = '9200000000000000972';
 const NUMBER = '07011223344';
@@ -63,12 +60,7 @@ describe('the reservation number of a first order', () => {
       sim.state,
       firstOrder(OTHER_ORDER, String(MEMBERS.newmember.customerId)),
     );
-    const res = await fetch(`${sim.url}/idp/login`, {
-      method: 'POST',
-      headers: {'content-type': 'application/json', 'x-korvani-sim': '1'},
-      body: JSON.stringify({memberId: 'demo', password: 'demo'}),
-    });
-    token = ((await res.json()) as {accessToken: string}).accessToken;
+    token = await memberToken(sim, 'demo');
   });
 
   const call = async (method: string, path: string) => {

@@ -9,7 +9,10 @@ import {getStartMnpProcess} from '../../src/services/numberPorting/numberPorting
 import {DEMO_CUSTOMER_ID} from '../seed/customers';
 import {IDENTITY_LANDING_ORDER_IDS} from '../seed/salesOrders/identityLanding';
 import type {Simulator} from '../server';
-import {withSimulatedBackOffice} from '../../jest/helpers/simulatedBackOffice';
+import {
+  memberToken,
+  withSimulatedBackOffice,
+} from '../../jest/helpers/simulatedBackOffice';
 import {resetOrders} from './orders';
 
 jest.mock('../../src/utils/commonUtils', () => ({
@@ -33,13 +36,7 @@ beforeAll(() => {
 });
 
 const signIn = async (memberId: string): Promise<void> => {
-  const res = await fetch(`${sim.url}/idp/login`, {
-    method: 'POST',
-    headers: {'content-type': 'application/json', 'x-korvani-sim': '1'},
-    body: JSON.stringify({memberId, password: 'demo'}),
-  });
-  const {accessToken} = (await res.json()) as {accessToken: string};
-  idSdk.authGetToken.mockResolvedValue(accessToken);
+  idSdk.authGetToken.mockResolvedValue(await memberToken(sim, memberId));
 };
 
 const outcome = (promise: Promise<unknown>) =>
