@@ -1,6 +1,6 @@
 /** The cancellation questionnaires over the simulated back office, as demo. */
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
-import {act, fireEvent, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import React from 'react';
 import {Button} from 'react-native';
 import {store} from '../../../app/bootstrap';
@@ -118,6 +118,12 @@ describe('the warranty reason over the back office', () => {
   it('is recorded for the warranty service and raises both flags', async () => {
     const template = await getWarrantyQuestionnaire();
     await chooseAndSend(template);
+    // The answer arrives over real HTTP; wait for it rather than for one tick.
+    await waitFor(() =>
+      expect(
+        store.getState().manageServices.isWarrantyDisconnectionSubmit,
+      ).toBe(true),
+    );
     expect(await events('questionnaireReason')).toEqual([
       expect.objectContaining({
         detail: expect.objectContaining({
@@ -139,7 +145,9 @@ describe('the warranty reason over the back office', () => {
     await simPost('/__sim/switches', {questionnaireRefused: true});
     await chooseAndSend(await getWarrantyQuestionnaire());
     expect(
-      screen.getByText(localize('optionQuestionnaires.warranty.refused.title')),
+      await screen.findByText(
+        localize('optionQuestionnaires.warranty.refused.title'),
+      ),
     ).toBeTruthy();
     expect(screen.getByTestId(`${W}-reason-picker-label`)).toHaveTextContent(
       'I no longer use the device',
@@ -165,6 +173,9 @@ describe('the streaming questionnaire over the back office', () => {
       'dramas',
     );
     await press(`${P}-button`);
+    await waitFor(() =>
+      expect(store.getState().manageServices.isHuluSubmitModal).toBe(true),
+    );
     expect(await events('questionnaire')).toEqual([
       expect.objectContaining({
         detail: expect.objectContaining({
@@ -180,7 +191,6 @@ describe('the streaming questionnaire over the back office', () => {
         }),
       }),
     ]);
-    expect(store.getState().manageServices.isHuluSubmitModal).toBe(true);
   });
 
   it('refuses a malformed body and one about a product of nobody', async () => {
