@@ -248,6 +248,19 @@ export const simPost = (
     body: JSON.stringify(body),
   });
 
+/** Sets the simulator's switches (simulator/state.ts); fails unless they are taken. */
+export const setSwitches = async (
+  app: AppSession,
+  switches: object,
+): Promise<void> => {
+  const response = await simPost(app, '/__sim/switches', switches);
+  if (response.status !== 200) {
+    throw new Error(
+      `switches refused (${response.status}): ${await response.text()}`,
+    );
+  }
+};
+
 /**
  * From the next page load on, records every address the app asks the browser
  * to open (`window.open`) instead of opening it; read them with `openedUrls`.

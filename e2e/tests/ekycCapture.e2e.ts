@@ -16,10 +16,10 @@ import {
   closeToasts,
   shownText,
   signInAsMember,
-  simPost,
   startApp,
   visible,
   type AppSession,
+  setSwitches,
 } from '../harness';
 
 const METHOD = 'NewKycMethodSelection-';
@@ -180,9 +180,6 @@ const watchUploads = (page: Page): Request[] => {
 /** Document uploads carry one record; selfie uploads two. */
 const documentUploads = (sent: Request[]) =>
   sent.filter(request => imageHashesOf(request).length === 1);
-
-const setSwitches = (app: AppSession, switches: Record<string, unknown>) =>
-  simPost(app, '/__sim/switches', switches);
 
 for (const locale of ['en-US', 'ja-JP'] as const) {
   const language = locale === 'en-US' ? 'en' : 'ja';

@@ -15,7 +15,7 @@ import {
   signInFromLoginScreen,
   openSideMenu,
   closeToasts,
-  simPost,
+  setSwitches,
 } from '../harness';
 import {CARRIER_EMAIL_USER_NAME} from '../../simulator/seed/disconnection';
 
@@ -79,11 +79,6 @@ const assertTextsShown = async (page: Page, where: string) => {
   const text = await page.evaluate(() => document.body.innerText);
   assert.deepEqual(textFaults(text), [], `${where}: texts`);
   assert.notEqual(text.trim(), '', `${where}: some text`);
-};
-
-const setSwitches = async (app: AppSession, switches: object) => {
-  const res = await simPost(app, '/__sim/switches', switches);
-  assert.equal(res.status, 200);
 };
 
 /** The home with its cards settled: the billing card, and the bills in the payment table. */

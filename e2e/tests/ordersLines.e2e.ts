@@ -5,11 +5,11 @@ import {
   areaTexts,
   closeToasts,
   signInAsMember,
-  simPost,
   startApp,
   visible,
   type AppSession,
   openOrderSummary,
+  setSwitches,
 } from '../harness';
 
 const ORDERS = {
@@ -19,11 +19,6 @@ const ORDERS = {
 
 /** localStorage key of the simulated eSIM module's switch (src/utils/native). */
 const SIMULATED_ESIM_STORAGE_KEY = 'korvani.simulatedEsim';
-
-const setSwitches = async (app: AppSession, switches: object) => {
-  const res = await simPost(app, '/__sim/switches', switches);
-  assert.equal(res.status, 200);
-};
 
 const setSimulatedEsim = (page: Page, settings: object) =>
   page.evaluate(([key, value]) => window.localStorage.setItem(key, value), [

@@ -8,10 +8,10 @@ import {afterEach, describe, it} from 'node:test';
 import type {Page} from 'playwright-core';
 import {
   fillSignInPage,
-  simPost,
   storeSession,
   startApp,
   type AppSession,
+  setSwitches,
 } from '../harness';
 
 /** Any of these shows that the signed-in area (drawer with tabs) is up. */
@@ -24,11 +24,6 @@ const FIRST_ORDER_WELCOME = '[data-testid="LogIn-screen-without-login-button"]';
 const visible = (page: Page, selector: string, timeout = 20000) =>
   page.locator(selector).first().waitFor({state: 'visible', timeout});
 const byTestId = (id: string) => `[data-testid="${id}"]`;
-
-const setSwitches = async (app: AppSession, switches: object) => {
-  const response = await simPost(app, '/__sim/switches', switches);
-  assert.equal(response.status, 200);
-};
 
 /**
  * Loads the app and drops the connection once the page itself is loaded, so
