@@ -1,11 +1,12 @@
 #!/usr/bin/env node
 /**
  * npm run bench: builds the web app (production; a bench build that counts
- * the home screen's renders; a bench build with marks of the load's phases),
- * a blank react-native-web page and the parser page, then measures them in
- * Chromium against the simulator and prints the measures, the targets with
- * PASS or MISS, the start's requests by wave and the start chunk's biggest
- * parts. Not a test; nothing here runs in CI.
+ * the renders of the home and the tab roots and keeps each domain's largest
+ * answer; a bench build with marks of the load's phases) and a blank
+ * react-native-web page, then measures them in Chromium against the
+ * simulator and prints the measures, the targets with PASS or MISS, the
+ * start's requests by wave and the start chunk's biggest parts. Not a test;
+ * nothing here runs in CI.
  *
  * BENCH_DIR sets the build folder (default: a fresh folder in the system's temp).
  */
@@ -48,12 +49,10 @@ run(vite, ['build', '--logLevel', 'error', '--config', benchConfig], {
   BENCH_ENTRY: 'marked',
   BENCH_OUT: dirs.marked,
 });
-for (const entry of ['blank', 'parse']) {
-  run(vite, ['build', '--logLevel', 'error', '--config', benchConfig], {
-    BENCH_ENTRY: entry,
-    BENCH_OUT: join(dirs.prod, `bench-${entry}`),
-  });
-}
+run(vite, ['build', '--logLevel', 'error', '--config', benchConfig], {
+  BENCH_ENTRY: 'blank',
+  BENCH_OUT: join(dirs.prod, 'bench-blank'),
+});
 run(process.execPath, [
   '--import',
   'tsx',

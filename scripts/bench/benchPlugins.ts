@@ -9,6 +9,10 @@
  * - `chunkReportPlugin`: writes `bench-chunks.json` beside the build: every
  *   chunk with its static and dynamic imports and the rendered size of each
  *   of its modules, so that the bench can tell what the start chunk holds.
+ * - `countedScreensPlugin`: the home and the tab roots with their renders
+ *   counted (countedScreen.tsx), in place of the screens' own modules.
+ * - `answerProbePlugin`: the request function's parser call goes through the
+ *   answer probe (answerProbe.ts), which keeps each domain's largest answer.
  */
 import {writeFileSync} from 'node:fs';
 import {basename, dirname, join, relative, resolve} from 'node:path';
@@ -126,5 +130,84 @@ export const chunkReportPlugin = (outDir: string): Plugin => ({
     }
     // Written beside the build (not emitted): the build's files stay the app's.
     writeFileSync(chunkReportFile(outDir), JSON.stringify(chunks));
+  },
+});
+
+/** The counted screens: the home and the root of each other tab. */
+export const COUNTED_SCREENS: Readonly<Record<string, string>> = {
+  Home: 'src/screens/home/HomeScreen.tsx',
+  Usage: 'src/screens/usage/UsageScreen.tsx',
+  Line: 'src/screens/lines/LineScreen.tsx',
+  Billing: 'src/screens/billing/BillingScreen.tsx',
+  Support: 'src/screens/extras/support/SupportScreen.tsx',
+};
+
+const COUNTED_PREFIX = '\0bench-counted:';
+const COUNTED_WRAPPER = resolve(import.meta.dirname, 'countedScreen.tsx');
+
+/** Every import of a counted screen, except its wrapper's own, gets the wrapper. */
+export const countedScreensPlugin = (): Plugin => {
+  const nameOf = new Map(
+    Object.entries(COUNTED_SCREENS).map(([name, file]) => [
+      resolve(root, file),
+      name,
+    ]),
+  );
+  return {
+    name: 'korvani-bench-counted-screens',
+    enforce: 'pre',
+    async resolveId(source, importer, options) {
+      if (!/Screen$/.test(source) || importer?.startsWith(COUNTED_PREFIX)) {
+        return null;
+      }
+      const resolved = await this.resolve(source, importer, {
+        ...options,
+        skipSelf: true,
+      });
+      return resolved && nameOf.has(resolved.id)
+        ? `${COUNTED_PREFIX}${resolved.id}`
+        : null;
+    },
+    load(id) {
+      if (!id.startsWith(COUNTED_PREFIX)) {
+        return null;
+      }
+      const file = JSON.stringify(id.slice(COUNTED_PREFIX.length));
+      const name = JSON.stringify(nameOf.get(id.slice(COUNTED_PREFIX.length)));
+      return [
+        `import Screen from ${file};`,
+        `import {counted} from ${JSON.stringify(COUNTED_WRAPPER)};`,
+        `export * from ${file};`,
+        `export default counted(${name}, Screen);`,
+      ].join('\n');
+    },
+  };
+};
+
+const API = resolve(root, 'src/services/core/api.ts');
+const PROBE = resolve(import.meta.dirname, 'answerProbe.ts');
+/** The request function's parser call (`shapeResult`). */
+const PARSER_CALL = 'payload.responseHandler(response.data)';
+
+export const answerProbePlugin = (): Plugin => ({
+  name: 'korvani-bench-answer-probe',
+  enforce: 'pre',
+  transform(code, id) {
+    const file = id.split('?')[0];
+    if (file === ENTRY) {
+      return `import ${JSON.stringify(PROBE)};\n${code}`;
+    }
+    if (file === API) {
+      if (!code.includes(PARSER_CALL)) {
+        this.error(
+          `bench: the parser call ("${PARSER_CALL}") is not in ${API}; update scripts/bench/benchPlugins.ts`,
+        );
+      }
+      return code.replace(
+        PARSER_CALL,
+        `(window.__benchProbe ? window.__benchProbe(payload, response.data) : ${PARSER_CALL})`,
+      );
+    }
+    return null;
   },
 });

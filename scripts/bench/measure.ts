@@ -20,23 +20,31 @@
  *   chunk it imports statically, against all of the build's scripts.
  * - Tabs: from the press of a tab's button to its root screen drawn, for the
  *   first and the second opening of each tab after the home settled.
- * - Home renders: the counted build wraps the home screen; "renders" are the
- *   runs of its own function, "commits" are Profiler commits of its subtree,
- *   from the sign-in press to settled.
- * - Parse: the product tree and bills answers captured during that sign-in,
- *   parsed in the page by the app's parsers, against JSON.parse of the texts.
+ * - Renders: the counted build wraps the home and each tab root; "renders"
+ *   are the runs of the screen's own function, "commits" are Profiler commits
+ *   of its subtree: the home's from the sign-in press to settled, each other
+ *   tab's from the first press of its button to settled (drawn, and no
+ *   back-office request for QUIET_MS).
+ * - Parse: in that counted session (the home, each tab, then the app links
+ *   of APP_LINKS), the largest answer of each endpoint group (the first part
+ *   of the endpoint key: one back-office domain), parsed in the page by the
+ *   parser the app used for it, against JSON.parse of its text.
  */
 import {existsSync, readdirSync, readFileSync, statSync} from 'node:fs';
 import {dirname, join} from 'node:path';
 import {gzipSync} from 'node:zlib';
 import {chromium, type Browser, type Page, type Request} from 'playwright-core';
 import {
+  closeFreeOptionPopup,
   findChromium,
+  restFreeOptionPopups,
   restFreeOptionPopupsOnLoad,
   signInFrame,
   SIGN_IN_FRAME,
 } from '../../e2e/harness';
+import type {AnswerTiming} from './answerProbe';
 import {chunkReportFile, MARKS, type ChunkReport} from './benchPlugins';
+import type {RenderCount} from './countedScreen';
 import {startSimulator} from '../../simulator/server';
 
 const [prodDir, countedDir, markedDir] = process.argv.slice(2);
@@ -75,6 +83,20 @@ const TABS: [label: string, button: string, root: string][] = [
   ['Home', 'hometab', 'HomeScreen'],
 ];
 
+/** The app's own links the counted session opens after the tabs, for more domains' answers. */
+const APP_LINKS = [
+  'orders',
+  'invoices',
+  'carrier-billing',
+  'payment',
+  'contracts',
+  'personal-info',
+  'devices',
+  'services',
+  'plans/sim-exchange',
+  'notification-settings',
+];
+
 interface SeenRequest {
   path: string;
   /** ms from t0 */
@@ -82,12 +104,12 @@ interface SeenRequest {
   end?: number;
 }
 
-/** Resolves when the home is settled; the time in ms from `t0`. */
-const homeSettled = async (
-  page: Page,
-  t0: number,
-  seen: SeenRequest[] = [],
-): Promise<number> => {
+/**
+ * Watches the page's back-office requests (and lists them with the identity
+ * platform's in `seen`, times from `t0`). `quiet()` resolves once none has
+ * been in flight for QUIET_MS; it gives the end of the last one (epoch ms).
+ */
+const trackRequests = (page: Page, t0: number, seen: SeenRequest[] = []) => {
   const inFlight = new Set<unknown>();
   const records = new Map<Request, SeenRequest>();
   let lastEnd = t0;
@@ -113,6 +135,23 @@ const homeSettled = async (
   };
   page.on('requestfinished', done);
   page.on('requestfailed', done);
+  return {
+    quiet: async (): Promise<number> => {
+      while (inFlight.size > 0 || Date.now() - lastEnd < QUIET_MS) {
+        await page.waitForTimeout(25);
+      }
+      return lastEnd;
+    },
+  };
+};
+
+/** Resolves when the home is settled; the time in ms from `t0`. */
+const homeSettled = async (
+  page: Page,
+  t0: number,
+  seen: SeenRequest[] = [],
+): Promise<number> => {
+  const requests = trackRequests(page, t0, seen);
   await page
     .locator('[data-testid="HomeScreen"]:visible')
     .first()
@@ -122,9 +161,7 @@ const homeSettled = async (
     .first()
     .waitFor({timeout: 60000});
   const cardsAt = Date.now();
-  while (inFlight.size > 0 || Date.now() - lastEnd < QUIET_MS) {
-    await page.waitForTimeout(25);
-  }
+  const lastEnd = await requests.quiet();
   return Math.max(cardsAt, lastEnd) - t0;
 };
 
@@ -157,30 +194,14 @@ const bundleSize = (dir: string, pattern: RegExp) => {
   return {raw, gzip};
 };
 
-const signInAndCount = async (browser: Browser, url: string) => {
+/** Signs in as the demo customer through the identity platform's page; the home settled. */
+const signIn = async (browser: Browser, url: string) => {
   const context = await browser.newContext({
     locale: 'en-US',
     viewport: VIEWPORT,
   });
   const page = await context.newPage();
   answerDialogs(page);
-  const answers: Record<string, string> = {};
-  page.on('response', response => {
-    const path = new URL(response.url()).pathname;
-    const name = path.endsWith('/customerProductManagement/v1/customerProducts')
-      ? 'products'
-      : /\/billingAccount\/[^/]+\/bills$/.test(path)
-      ? 'bills'
-      : undefined;
-    if (name && response.ok()) {
-      response
-        .text()
-        .then(text => {
-          answers[name] = text;
-        })
-        .catch(() => undefined);
-    }
-  });
   await page.goto(url);
   await page
     .getByTestId('Location-sharing-agreement-first-touchable')
@@ -199,11 +220,54 @@ const signInAndCount = async (browser: Browser, url: string) => {
   await frame.locator('#idp-log-in').click();
   const signInToSettled = await homeSettled(page, t0);
   await page.locator(SIGN_IN_FRAME).waitFor({state: 'detached'});
-  const counts = await page.evaluate(() => window.__benchHome);
-  const storageState = await context.storageState();
-  await context.close();
-  return {counts, signInToSettled, answers, storageState};
+  return {context, page, signInToSettled};
 };
+
+const readRenders = (page: Page, name: string): Promise<RenderCount | null> =>
+  page.evaluate(key => window.__benchRenders?.[key] ?? null, name);
+
+/**
+ * The counted build's session: the home's renders from the sign-in press to
+ * settled, each other tab's from its first opening to settled, then the app
+ * links opened in place (as links reach the running app) and the largest
+ * answer of each domain timed.
+ */
+const countedSession = async (browser: Browser, url: string) => {
+  const {context, page, signInToSettled} = await signIn(browser, url);
+  const renders: Record<string, RenderCount | null> = {
+    Home: await readRenders(page, 'Home'),
+  };
+  // The sign-in's free-option pop-up would cover the tab bar.
+  await closeFreeOptionPopup(page);
+  await restFreeOptionPopups(page);
+  const requests = trackRequests(page, Date.now());
+  for (const [label, button, root] of TABS) {
+    if (label !== 'Home') {
+      await openTab(page, button, root);
+      await requests.quiet();
+      renders[label] = await readRenders(page, label);
+    }
+  }
+  for (const link of APP_LINKS) {
+    await page.evaluate(path => {
+      window.history.pushState({}, '', path);
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    }, `/app/${link}`);
+    await page.waitForTimeout(300);
+    await requests.quiet();
+  }
+  const answers = await page.evaluate(
+    rounds => window.__benchAnswers?.(rounds) ?? {},
+    PARSE_ROUNDS,
+  );
+  await context.close();
+  return {renders, signInToSettled, answers};
+};
+
+/** A signed-in session's cookies and storage, kept for the load runs. */
+type SessionState = Awaited<
+  ReturnType<Awaited<ReturnType<typeof signIn>>['context']['storageState']>
+>;
 
 /**
  * Each request's wave: one more than the latest wave among the requests whose
@@ -301,7 +365,7 @@ const openTab = async (
 const homeRun = async (
   browser: Browser,
   url: string,
-  storageState: Awaited<ReturnType<typeof signInAndCount>>['storageState'],
+  storageState: SessionState,
 ): Promise<HomeRun> => {
   const context = await browser.newContext({
     locale: 'en-US',
@@ -356,7 +420,7 @@ const loadRuns = async (
   browser: Browser,
   appUrl: string,
   blankUrl: string,
-  storageState: Awaited<ReturnType<typeof signInAndCount>>['storageState'],
+  storageState: SessionState,
 ) => {
   const home: HomeRun[] = [];
   const blank: number[] = [];
@@ -511,30 +575,17 @@ const main = async () => {
     ],
   });
   try {
-    const counted = await signInAndCount(browser, `${countedSim.url}/`);
+    const counted = await countedSession(browser, `${countedSim.url}/`);
     // The marked build's own session for the load runs.
-    const signIn = await signInAndCount(browser, `${markedSim.url}/`);
+    const marked = await signIn(browser, `${markedSim.url}/`);
+    const storageState = await marked.context.storageState();
+    await marked.context.close();
     const load = await loadRuns(
       browser,
       `${markedSim.url}/`,
       `${prodSim.url}/`,
-      signIn.storageState,
+      storageState,
     );
-
-    const parseContext = await browser.newContext({viewport: VIEWPORT});
-    const parsePage = await parseContext.newPage();
-    await parsePage.goto(`${prodSim.url}/bench-parse/index.html`);
-    await parsePage.waitForFunction(() => document.title === 'Parse ready');
-    for (const name of ['products', 'bills']) {
-      if (!counted.answers[name]) {
-        throw new Error(`no ${name} answer was seen during the sign-in`);
-      }
-    }
-    const parse = await parsePage.evaluate(
-      ({answers, rounds}) => window.__benchParse!(answers, rounds),
-      {answers: counted.answers, rounds: PARSE_ROUNDS},
-    );
-    await parseContext.close();
 
     const js = bundleSize(prodDir, /\.js$/);
     const all = bundleSize(prodDir, /\.(js|css|ttf|woff2?)$/);
@@ -585,13 +636,21 @@ const main = async () => {
         `waves ${median(waveCounts.map(count => count.waves))}`,
         '',
       ],
-      ['Sign-in press → home settled', ms(signIn.signInToSettled), '', ''],
-      [
-        'Home renders, sign-in → settled',
-        String(counted.counts?.renders ?? 'n/a'),
-        `Profiler commits ${counted.counts?.commits ?? 'n/a'}`,
-        '',
-      ],
+      ['Sign-in press → home settled', ms(marked.signInToSettled), '', ''],
+      ...[
+        'Home',
+        ...TABS.map(([label]) => label).filter(l => l !== 'Home'),
+      ].map((label): Row => {
+        const count = counted.renders[label];
+        return [
+          label === 'Home'
+            ? 'Home renders, sign-in → settled'
+            : `${label} tab renders, first opening → settled`,
+          String(count?.renders ?? 'n/a'),
+          `Profiler commits ${count?.commits ?? 'n/a'}`,
+          '',
+        ];
+      }),
       [
         `Start chunk JS (${start.files} file${start.files === 1 ? '' : 's'})`,
         kb(start.raw),
@@ -608,14 +667,18 @@ const main = async () => {
           times(ratioOf(first, second)),
         ],
       ),
-      ...(['products', 'bills'] as const).map(
-        (name): Row => [
-          `Parse ${name} (${kb(counted.answers[name].length)}, app parser)`,
-          ms(parse[name].appParser),
-          `JSON.parse ${ms(parse[name].jsonParse)}`,
-          times(ratioOf(parse[name].appParser, parse[name].jsonParse)),
-        ],
-      ),
+      ...Object.entries(counted.answers)
+        .sort(([, a], [, b]) => b.chars - a.chars)
+        .map(
+          ([group, timing]: [string, AnswerTiming]): Row => [
+            `Parse ${group} (${kb(timing.chars)}, ${timing.key.slice(
+              group.length + 1,
+            )})`,
+            ms(timing.appParser),
+            `JSON.parse ${ms(timing.jsonParse)}`,
+            times(ratioOf(timing.appParser, timing.jsonParse)),
+          ],
+        ),
     ];
     printTable(['Measure', 'Value', 'Reference', 'Ratio'], rows);
 
@@ -661,16 +724,6 @@ const main = async () => {
     await markedSim.close();
   }
 };
-
-declare global {
-  interface Window {
-    __benchHome?: {renders: number; commits: number};
-    __benchParse?: (
-      answers: Record<string, string>,
-      rounds: number,
-    ) => Record<string, {jsonParse: number; appParser: number}>;
-  }
-}
 
 main().catch(error => {
   console.error(error);
