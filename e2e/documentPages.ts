@@ -87,3 +87,37 @@ export const fillDocumentPages = async (
     );
   }
 };
+
+/** Keeps every Blob the page turns into an address, and opens no tab. */
+export const captureOpenedBlobs = (page: Page): Promise<void> =>
+  page.evaluate(() => {
+    const win = window as unknown as {
+      __blobs: Blob[];
+      __opened: string[];
+    };
+    win.__blobs = [];
+    win.__opened = [];
+    const create = URL.createObjectURL.bind(URL);
+    URL.createObjectURL = (blob: Blob | MediaSource) => {
+      win.__blobs.push(blob as Blob);
+      return create(blob);
+    };
+    window.open = ((address?: string | URL) => {
+      win.__opened.push(String(address));
+      return {} as Window;
+    }) as typeof window.open;
+  });
+
+/** The last Blob kept by `captureOpenedBlobs`, and how many tabs were asked for. */
+export const lastOpenedBlob = (
+  page: Page,
+): Promise<{type?: string; bytes: number[]; opened: number}> =>
+  page.evaluate(async () => {
+    const win = window as unknown as {__blobs: Blob[]; __opened: string[]};
+    const blob = win.__blobs[win.__blobs.length - 1];
+    return {
+      type: blob?.type,
+      bytes: blob ? Array.from(new Uint8Array(await blob.arrayBuffer())) : [],
+      opened: win.__opened.length,
+    };
+  });

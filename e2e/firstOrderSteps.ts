@@ -3,7 +3,9 @@
  * the welcome screen to the plan screen, and the road on from the plan press
  * through sign-in, the eKYC preparation and the physical-SIM choice, the
  * number kept or chosen, and the order placed from the option step to the
- * thank-you screen and on to the home.
+ * thank-you screen and on to the home; the contractor form of a profile that
+ * lacks data, and the home's transfer application with its reservation-number
+ * form.
  */
 import type {Page} from 'playwright-core';
 import {
@@ -64,6 +66,14 @@ export const signInToNumberSelection = async (
 ): Promise<void> => {
   await visible(page, PLAN_BUTTON).click({timeout: 20000});
   await fillSignInPage(page, member);
+  await choosePhysicalSim(page);
+};
+
+/**
+ * After the sign-in (or the contractor form): the eKYC preparation when the
+ * routing shows it, and the physical SIM; ends on the phone-number selection.
+ */
+export const choosePhysicalSim = async (page: Page): Promise<void> => {
   // The routing leads to the eKYC preparation or straight to the SIM type.
   await page
     .locator(anyOf([EKYC_CONTINUE, ...PHYSICAL_SIM_BUTTONS]))
@@ -76,6 +86,32 @@ export const signInToNumberSelection = async (
     .locator(anyOf(PHYSICAL_SIM_BUTTONS))
     .first()
     .click({timeout: 30000});
+};
+
+const CONFIRM_CONTRACTOR = 'FastOnboardingPlanScreen-ConfirmContractorInfo-';
+/** What the contractor form of a profile that lacks data is given, by field. */
+export const CONTRACTOR_ENTRIES = {
+  'EditPersonalInfoModal-LastNameKana-text-view': 'モリ',
+  'InsufficientZDIInfo-address-area': '1-1',
+};
+export const CONTRACTOR_OCCUPATION = 'EditPersonalInfoModal-occupation-0';
+export const CONTRACTOR_SAVE = 'InsufficientZDIInfo-save-button';
+
+/**
+ * After the sign-in of a member whose profile lacks data: the contractor
+ * confirmation's go-on control, then the form given `CONTRACTOR_ENTRIES` and
+ * the first occupation; ends before the save.
+ */
+export const fillContractorForm = async (page: Page): Promise<void> => {
+  await visible(page, `${CONFIRM_CONTRACTOR}continue-button`).click({
+    timeout: 30000,
+  });
+  const [first] = Object.keys(CONTRACTOR_ENTRIES);
+  await visible(page, first).waitFor({timeout: 30000});
+  for (const [testId, value] of Object.entries(CONTRACTOR_ENTRIES)) {
+    await visible(page, testId).fill(value);
+  }
+  await visible(page, CONTRACTOR_OCCUPATION).click();
 };
 
 /** The go-on control of the option step, whichever form of it is shown. */
@@ -127,6 +163,22 @@ export const chooseFirstNewNumber = async (page: Page): Promise<void> => {
   await page.locator(anyOf(OPTION_STEPS)).first().waitFor({timeout: 30000});
 };
 
+/**
+ * On the phone-number selection: the current number kept, typed into the
+ * port-in input and left; ends before its go-on control.
+ */
+export const typeKeptNumber = async (
+  page: Page,
+  number: string,
+): Promise<void> => {
+  await visible(page, 'PhoneNumberSelection-second-option-radio-button').click({
+    timeout: 30000,
+  });
+  await visible(page, 'PhoneNumberSelection-continue-btn').click();
+  await visible(page, PORT_IN_INPUT).fill(number, {timeout: 30000});
+  await visible(page, PORT_IN_INPUT).blur();
+};
+
 /** The port-in number input of the number choice, and its go-on control. */
 export const PORT_IN_INPUT = 'Input-telephone-number-textinput';
 export const PORT_IN_CONTINUE = 'Input-telephone-number-continue-button';
@@ -136,12 +188,7 @@ export const PORT_IN_CONTINUE = 'Input-telephone-number-continue-button';
  * carrier; ends on the option step.
  */
 export const keepNumber = async (page: Page, number: string): Promise<void> => {
-  await visible(page, 'PhoneNumberSelection-second-option-radio-button').click({
-    timeout: 30000,
-  });
-  await visible(page, 'PhoneNumberSelection-continue-btn').click();
-  await visible(page, PORT_IN_INPUT).fill(number, {timeout: 30000});
-  await visible(page, PORT_IN_INPUT).blur();
+  await typeKeptNumber(page, number);
   await visible(page, PORT_IN_CONTINUE).click();
   await page.locator(anyOf(OPTION_STEPS)).first().waitFor({timeout: 30000});
 };
@@ -153,6 +200,8 @@ const APPLICATION_CONFIRMATION = 'Confirm-application-details';
 /** The exclusive offer of the options not chosen, when the contractor confirmation shows it. */
 const EXCLUSIVE_OFFER_SKIP = 'ExclusiveOptionSelectionModal-Button-Secondary';
 
+export const APPLICATION_CONFIRM = `${APPLICATION_CONFIRMATION}-confirm-button`;
+
 /**
  * From the option step to the thank-you screen: the option step passed as
  * it is, both terms screens, the check by post, the card ending in "1010"
@@ -160,6 +209,18 @@ const EXCLUSIVE_OFFER_SKIP = 'ExclusiveOptionSelectionModal-Button-Secondary';
  * once the thanks show.
  */
 export const placeOrderFromOptionStep = async (page: Page): Promise<void> => {
+  await reachApplicationConfirmation(page);
+  await visible(page, APPLICATION_CONFIRM).click({timeout: 30000});
+  await visible(page, `${THANK_YOU}-thanks`).waitFor({timeout: 30000});
+};
+
+/**
+ * From the option step to the application confirmation, as
+ * `placeOrderFromOptionStep` goes; ends once its confirm control shows.
+ */
+export const reachApplicationConfirmation = async (
+  page: Page,
+): Promise<void> => {
   await passOptionStep(page);
   await visible(page, FIRST_TERMS_AGREE).click();
   await visible(page, `${SECOND_TERMS}-first-check-box-view`).click({
@@ -203,14 +264,52 @@ export const placeOrderFromOptionStep = async (page: Page): Promise<void> => {
   if (await visible(page, EXCLUSIVE_OFFER_SKIP).isVisible()) {
     await visible(page, EXCLUSIVE_OFFER_SKIP).click();
   }
-  await visible(page, `${APPLICATION_CONFIRMATION}-confirm-button`).click({
-    timeout: 30000,
-  });
-  await visible(page, `${THANK_YOU}-thanks`).waitFor({timeout: 30000});
+  await visible(page, APPLICATION_CONFIRM).waitFor({timeout: 30000});
 };
 
 /** The thank-you screen's go-on control to the home; ends on the home. */
 export const proceedToHome = async (page: Page): Promise<void> => {
   await visible(page, `${THANK_YOU}-proceed`).click({timeout: 30000});
   await visible(page, 'HomeScreen').waitFor({timeout: 30000});
+};
+
+export const MNP_TODO = 'Application-for-mnp-start-application';
+const MNP_SCREEN = 'FastOnboardingMnpApplicationScreen';
+/** The test-id prefix of the reservation-number form. */
+export const RESERVATION_FORM = `${MNP_SCREEN}-reservation`;
+
+/**
+ * On the home: the transfer application to-do, then the other carriers in
+ * the carrier picker (`othersLabel`, the app's text of that entry); ends once
+ * the reservation-number form shows.
+ */
+export const openReservationForm = async (
+  page: Page,
+  othersLabel: string,
+): Promise<void> => {
+  await visible(page, MNP_TODO).click({timeout: 30000});
+  await visible(page, `${MNP_SCREEN}-main-body-title-text`).waitFor({
+    timeout: 30000,
+  });
+  await visible(page, `${MNP_SCREEN}-card-select-operator-picker-field`).click({
+    timeout: 30000,
+  });
+  await page
+    .locator(
+      `[data-testid^="${MNP_SCREEN}-card-select-operator-picker-option-"]:visible`,
+    )
+    .filter({hasText: othersLabel})
+    .first()
+    .click({timeout: 20000});
+  await visible(page, `${RESERVATION_FORM}-number-input`).waitFor({
+    timeout: 20000,
+  });
+};
+
+/** On the reservation-number form: the expiry the date picker offers first. */
+export const pickReservationExpiry = async (page: Page): Promise<void> => {
+  await visible(page, `${RESERVATION_FORM}-date-field`).click();
+  await visible(page, `${RESERVATION_FORM}-date-picker-confirm`).click({
+    timeout: 20000,
+  });
 };

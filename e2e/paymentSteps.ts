@@ -68,14 +68,28 @@ export const pressAddEntry = (page: Page, index: 0 | 1) =>
     .nth(index)
     .click();
 
-/** Presses the card row of the open payment-method sheet that ends in `last4`. */
-export const pressCardRow = (page: Page, last4: string) =>
-  page
+/**
+ * Presses the card row of the open payment-method sheet that ends in `last4`
+ * and waits for the sheet to have closed: while it slides away it still
+ * takes the taps meant for the screen below (a points choice pressed at once
+ * was seen lost on a busy machine).
+ */
+export const pressCardRow = async (
+  page: Page,
+  last4: string,
+): Promise<void> => {
+  await page
     .locator(
       '[data-testid="Autopayment-paymentmodal-creditcard-touchable"]:visible',
     )
     .filter({hasText: last4})
     .click();
+  await page
+    .locator(
+      '[data-testid="Autopayment-paymentmodal-addpaymentinstrument-view"]:visible',
+    )
+    .waitFor({state: 'hidden', timeout: 10000});
+};
 
 /** The frame of the page that the frames of the app show at an address. */
 export const frameAt = async (
@@ -91,3 +105,42 @@ export const frameAt = async (
   }
   return null;
 };
+
+/** The card box of the unpaid-bill payment opens the payment-method sheet. */
+export const openBillPaymentMethods = async (page: Page): Promise<void> => {
+  await page
+    .locator(
+      '[data-testid="Nopaymentselect-box"]:visible, [data-testid="Payment-creditcardselect-box"]:visible',
+    )
+    .first()
+    .click();
+  await waitForPaymentMethods(page);
+};
+
+/** Chooses the stored card ending in `last4` for the unpaid-bill payment. */
+export const pickBillCard = async (
+  page: Page,
+  last4: string,
+): Promise<void> => {
+  await openBillPaymentMethods(page);
+  await pressCardRow(page, last4);
+  await visible(page, 'Payment-creditcardselect-box').waitFor({timeout: 10000});
+};
+
+/** The card box of the auto-payment screen opens the payment-method sheet. */
+export const openAutopaymentMethods = async (page: Page): Promise<void> => {
+  await page
+    .locator(
+      '[data-testid="AutopaymentScreen"]:visible [data-testid="CreditCardSelect-box"], [data-testid="AutopaymentScreen"]:visible [data-testid="BankOrNoPaymentSelect-box"]',
+    )
+    .first()
+    .click();
+  await waitForPaymentMethods(page);
+};
+
+/** Presses the auto-payment screen's save button (inline or floating). */
+export const pressAutopaymentSave = (page: Page): Promise<void> =>
+  page
+    .locator('[data-testid^="AutoPaymentScreen-save-touchable-"]:visible')
+    .first()
+    .click();

@@ -59,6 +59,31 @@ export const openPersonalInformation = async (
 };
 
 /**
+ * Opens the contract screen from the side menu's entry (`entryText`) and
+ * closes the menu when it stays over the screen.
+ */
+export const openContracts = async (
+  page: Page,
+  entryText: string,
+): Promise<void> => {
+  await openSideMenu(page);
+  await page
+    .locator(
+      '[data-testid^="Sidebar-drawer-menu-item-"][data-testid$="-text"]:visible',
+      {hasText: entryText},
+    )
+    .first()
+    .click({timeout: 10000});
+  await visible(page, 'ContractScreen').waitFor({timeout: 20000});
+  const close = visible(page, 'Sidebar-closeIcon-touchable');
+  if ((await close.count()) > 0) {
+    await close.click({timeout: 5000});
+    // The drawer slides away.
+    await page.waitForTimeout(800);
+  }
+};
+
+/**
  * Waits for the code the simulator sends after the `sentBefore` earlier ones,
  * types it into the one-time-password pop-up and continues.
  */

@@ -6,9 +6,15 @@
  * road-<road>-<locale>-<nn>-<step>.png in the order taken.
  */
 import assert from 'node:assert/strict';
-import type {Page} from 'playwright-core';
+import type {Locator, Page} from 'playwright-core';
 import type {ErrorSwitch} from '../simulator/state';
-import {setSwitches, type AppSession} from './harness';
+import {
+  closeFreeOptionPopup,
+  restFreeOptionPopups,
+  setSwitches,
+  visible,
+  type AppSession,
+} from './harness';
 
 export const ROAD_LOCALES = ['en-US', 'ja-JP'] as const;
 export type RoadLocale = (typeof ROAD_LOCALES)[number];
@@ -55,4 +61,81 @@ export const assertFieldsKept = async (
   for (const [testId, value] of Object.entries(typed)) {
     assert.equal(await fieldValue(page, testId), value, `${testId} kept`);
   }
+};
+
+/**
+ * Counts from now on the app's requests of a method whose path matches
+ * `path`; the answer reads the count so far.
+ */
+export const countRequests = (
+  page: Page,
+  method: string,
+  path: RegExp,
+): (() => number) => {
+  let count = 0;
+  page.on('request', request => {
+    if (
+      request.method() === method &&
+      path.test(new URL(request.url()).pathname)
+    ) {
+      count += 1;
+    }
+  });
+  return () => count;
+};
+
+/**
+ * Waits for a toast whose description is `text` to have slid fully into the
+ * window, so that the next screenshot shows it.
+ */
+export const toastInView = async (page: Page, text: string): Promise<void> => {
+  await page
+    .locator('[data-testid="toast-description"]:visible', {hasText: text})
+    .first()
+    .waitFor({timeout: 30000});
+  await page.waitForFunction(
+    shown =>
+      Array.from(
+        document.querySelectorAll('[data-testid="toast-description"]'),
+      ).some(element => {
+        // The whole toast: the nearest box that holds its close icon too.
+        let toast: Element = element;
+        while (
+          toast.parentElement &&
+          !toast.querySelector('[data-testid="toast-close-icon"]')
+        ) {
+          toast = toast.parentElement;
+        }
+        const box = toast.getBoundingClientRect();
+        return (
+          element.textContent?.includes(shown) === true &&
+          box.top >= 0 &&
+          box.bottom <= window.innerHeight
+        );
+      }),
+    text,
+    {timeout: 10000},
+  );
+};
+
+/** The home with its cards settled: the billing card, and the bills in the payment table. */
+export const homeSettled = async (page: Page) => {
+  await visible(page, 'HomeScreen').waitFor({timeout: 30000});
+  await visible(page, 'home-billingCard-container').waitFor({timeout: 20000});
+  await visible(page, 'Home-paymentpoint-paidbilltable-row-1').waitFor({
+    timeout: 20000,
+  });
+  // The home offers its free options in a pop-up after each sign-in, one
+  // option per visit: closed, and the others rested, for the road's controls.
+  await closeFreeOptionPopup(page);
+  await restFreeOptionPopups(page);
+};
+
+/**
+ * Presses a control twice in quick succession, as a double tap does, and
+ * clears the text selection a browser's double click leaves on the page.
+ */
+export const doubleTap = async (control: Locator): Promise<void> => {
+  await control.dblclick();
+  await control.page().evaluate(() => window.getSelection()?.removeAllRanges());
 };

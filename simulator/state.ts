@@ -209,6 +209,11 @@ export interface Switches {
    */
   carrierEmailPortable: boolean;
   /**
+   * A signed-up mailbox opens at once, active and portable, as it stands once
+   * the back office has finished its activation (else activation in progress).
+   */
+  carrierEmailSignUpOpens: boolean;
+  /**
    * The answer of every contract check: true (a contract is to be signed) or
    * false; null keeps the order's own answer (true until it is signed).
    */
@@ -524,6 +529,7 @@ export const defaultSwitches = (): Switches => ({
   carrierEmailOrderRefusal: null,
   carrierEmailStatus: null,
   carrierEmailPortable: true,
+  carrierEmailSignUpOpens: false,
   contractCheck: null,
   fraudCheckNotStarted: false,
   exitOrderEmailFailure: false,
@@ -649,6 +655,7 @@ export const parseSwitches = (body: unknown): Partial<Switches> | string => {
       name === 'personalInfoRestricted' ||
       name === 'carrierEmailPasswordFailure' ||
       name === 'carrierEmailPortable' ||
+      name === 'carrierEmailSignUpOpens' ||
       name === 'pushNotRegistered' ||
       name === 'pushDenyTypesWriteFailure' ||
       name === 'speedTestNoLastResult' ||

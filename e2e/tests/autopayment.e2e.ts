@@ -13,36 +13,24 @@ import {
 import {
   challengeFrame,
   events,
+  openAutopaymentMethods as openPaymentMethods,
   pressAddEntry,
+  pressAutopaymentSave as pressSave,
   pressCardRow,
   typeCard,
   waitForEvents,
-  waitForPaymentMethods,
 } from '../paymentSteps';
 
 const SCREEN = 'AutopaymentScreen';
 
-const openPaymentMethods = async (page: Page) => {
+/** Chooses a points option and waits until the row shows it chosen. */
+const choosePoints = async (page: Page, option: 'All' | 'Some' | 'None') => {
+  const row = `AutoPaymentScreen-autopayment-pointselect-radiobutton-${option}`;
+  await visible(page, row).click();
   await page
-    .locator(
-      '[data-testid="AutopaymentScreen"]:visible [data-testid="CreditCardSelect-box"], [data-testid="AutopaymentScreen"]:visible [data-testid="BankOrNoPaymentSelect-box"]',
-    )
-    .first()
-    .click();
-  await waitForPaymentMethods(page);
+    .locator(`[data-testid="${row}"][aria-checked="true"]:visible`)
+    .waitFor({timeout: 10000});
 };
-
-const pressSave = (page: Page) =>
-  page
-    .locator('[data-testid^="AutoPaymentScreen-save-touchable-"]:visible')
-    .first()
-    .click();
-
-const choosePoints = (page: Page, option: 'All' | 'Some' | 'None') =>
-  visible(
-    page,
-    `AutoPaymentScreen-autopayment-pointselect-radiobutton-${option}`,
-  ).click();
 
 /**
  * The auto-payment settings on the web target: its three openers, another

@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 import {after, before, describe, it} from 'node:test';
-import type {Page} from 'playwright-core';
 import {
   areaTexts,
   closeToasts,
@@ -14,30 +13,13 @@ import {
   challengeFrame,
   events,
   frameAt,
+  openBillPaymentMethods as openPaymentMethods,
+  pickBillCard as pickCard,
   pressAddEntry,
-  pressCardRow,
   typeCard,
   VAULT,
   waitForEvents,
-  waitForPaymentMethods,
 } from '../paymentSteps';
-
-/** The card box of the payment screen opens the payment-method sheet. */
-const openPaymentMethods = async (page: Page) => {
-  await page
-    .locator(
-      '[data-testid="Nopaymentselect-box"]:visible, [data-testid="Payment-creditcardselect-box"]:visible',
-    )
-    .first()
-    .click();
-  await waitForPaymentMethods(page);
-};
-
-const pickCard = async (page: Page, last4: string) => {
-  await openPaymentMethods(page);
-  await pressCardRow(page, last4);
-  await visible(page, 'Payment-creditcardselect-box').waitFor({timeout: 10000});
-};
 
 /**
  * Paying an unpaid bill on the web target: the Billing tab's pay-now warning,

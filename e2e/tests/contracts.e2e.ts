@@ -5,12 +5,11 @@ import {
   areaTexts,
   closeToasts,
   fillTemplate,
-  openSideMenu,
   signInAsMember,
   startApp,
-  visible,
   type AppSession,
 } from '../harness';
+import {openContracts} from '../personalSteps';
 import {DEMO_CUSTOMER_ID} from '../../simulator/seed/customers';
 import {
   CONTRACT_SEEDS,
@@ -72,21 +71,7 @@ for (const [locale, language] of [
     before(async () => {
       app = await startApp({locale});
       await signInAsMember(app);
-      await openSideMenu(app.page);
-      await app.page
-        .locator(
-          '[data-testid^="Sidebar-drawer-menu-item-"][data-testid$="-text"]:visible',
-          {hasText: menu['Menu.contracts']},
-        )
-        .first()
-        .click({timeout: 10000});
-      await visible(app.page, 'ContractScreen').waitFor({timeout: 20000});
-      const close = visible(app.page, 'Sidebar-closeIcon-touchable');
-      if ((await close.count()) > 0) {
-        await close.click({timeout: 5000});
-        // The drawer slides away.
-        await app.page.waitForTimeout(800);
-      }
+      await openContracts(app.page, menu['Menu.contracts']);
       await captureBlobs(app.page);
     });
     after(async () => {

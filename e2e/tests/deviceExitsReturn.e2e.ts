@@ -11,7 +11,11 @@ import {
   visible,
   type AppSession,
 } from '../harness';
-import {eventsOnceThere, openManagement} from '../deviceSteps';
+import {
+  chooseSlotAndPhone,
+  eventsOnceThere,
+  openManagement,
+} from '../deviceSteps';
 import {fillDocumentPages, noisePng} from '../documentPages';
 import {simEvents, toastSays} from '../personalSteps';
 
@@ -25,8 +29,6 @@ import {simEvents, toastSays} from '../personalSteps';
 const MANAGE = 'Home-manage-devices-';
 const CANCEL = 'MyProduct-cancel-program-';
 const DELIVERY = 'DeliveryOptionsScreen';
-const SLOT_PICKER =
-  'EditVantorDeliveryDetailsCard-time-interval-input-form-picker';
 const REVIEW = 'ReturnReviewOrder-';
 const MANDATORY = 'UploadDocument-widget-upload-mandatory-document';
 const OCCUPATION = 'SpecifyOccupation';
@@ -79,16 +81,7 @@ for (const locale of ['en-US', 'ja-JP'] as const) {
       assert.equal(added[0].detail.operation, 'returnDevice');
       const orderId = String(added[0].detail.salesOrderId);
 
-      await visible(page, `${SLOT_PICKER}-field`).click({timeout: 30000});
-      // The first slot is taken by default: the second one is chosen.
-      await visible(page, `${SLOT_PICKER}-option-1`).click({timeout: 10000});
-      await visible(page, `${SLOT_PICKER}-modal`).waitFor({
-        state: 'hidden',
-        timeout: 10000,
-      });
-      const phone = visible(page, `${DELIVERY}-form-phone-number-textInput`);
-      await phone.fill(PHONE);
-      await phone.blur();
+      await chooseSlotAndPhone(page, PHONE);
       await visible(page, `${DELIVERY}-proceed-button-text`).click();
 
       // The return review.

@@ -11,7 +11,11 @@ import {
   visible,
   type AppSession,
 } from '../harness';
-import {eventsOnceThere, openManagement} from '../deviceSteps';
+import {
+  cancelOpenOrders,
+  eventsOnceThere,
+  openManagement,
+} from '../deviceSteps';
 import {simEvents} from '../personalSteps';
 
 /**
@@ -403,21 +407,7 @@ for (const locale of ['en-US', 'ja-JP'] as const) {
       const {page} = app;
       // The member's orders still in validation or processing hold the
       // checkout back; cancelled at the member's request, they no longer do.
-      const open = (await (
-        await fetch(
-          `${api.base}/salesOrderManagement/v1/customer/${CUSTOMER_ID}/activeOrders`,
-          {headers: api.headers},
-        )
-      ).json()) as {id: string}[];
-      assert.ok(open.length > 0);
-      for (const {id} of open) {
-        const reason = encodeURIComponent("Customer's request");
-        const answer = await fetch(
-          `${api.base}/salesOrderManagement/v1/salesOrder/${id}/cancellation?reason=${reason}&cancellationReason=${reason}`,
-          {method: 'POST', headers: api.headers},
-        );
-        assert.ok(answer.ok, `${id}: ${answer.status} ${await answer.text()}`);
-      }
+      await cancelOpenOrders(api, CUSTOMER_ID);
       await closeToasts(page);
       await visible(page, `${SUGGESTIONS}-proceedButton`).click();
       await visible(page, `${DELIVERY}-title`).waitFor({timeout: 30000});

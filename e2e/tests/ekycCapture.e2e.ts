@@ -7,9 +7,8 @@
  * object URL, and the simulator kept only sizes and hashes.
  */
 import assert from 'node:assert/strict';
-import {createHash} from 'node:crypto';
 import {after, before, describe, it} from 'node:test';
-import type {ConsoleMessage, Page, Request} from 'playwright-core';
+import type {ConsoleMessage, Page} from 'playwright-core';
 import {IDENTITY_ORDER_IDS} from '../../simulator/seed/identity';
 import {
   areaTexts,
@@ -21,15 +20,18 @@ import {
   type AppSession,
   setSwitches,
 } from '../harness';
+import {
+  CHOICE,
+  FRONT_INFO,
+  METHOD,
+  captureDrivingLicence,
+  documentUploads,
+  followLink,
+  imageHashesOf,
+  openCaptureForOrder,
+  watchUploads,
+} from '../ekycSteps';
 
-const METHOD = 'NewKycMethodSelection-';
-const CHOICE = 'EasyIdentification-';
-const FRONT_INFO = 'Document-Capture-Front-Side-instruction-screen-';
-const TILT_INFO = 'Document-Capture-Scan-Thickness-instruction-screen-';
-const BACK_INFO = 'Document-Capture-Back-Side-instruction-screen-';
-const LIVENESS_INFO = 'Liveness-Check-Full-Instruction-screen-';
-const TAKE_PHOTO = 'EKyc-Take-Photo-Button-View';
-const PREVIEW_CONTINUE = 'Document-Capture-User-Verification-Continue';
 const REVIEW = 'Review-Order-sumbit-parent-view';
 const P = 'PersonalInformationUpdate';
 const LONG = {timeout: 30000};
@@ -68,13 +70,6 @@ const since = (earlier: Recorded, now: Recorded): Recorded =>
   Object.fromEntries(
     EKYC_KINDS.map(kind => [kind, now[kind].slice(earlier[kind].length)]),
   ) as Recorded;
-
-/** A link reaches the running app (the home handles it). */
-const followLink = (page: Page, target: string) =>
-  page.evaluate(address => {
-    window.history.pushState({}, '', address);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, target);
 
 /**
  * Counts the object URLs the page holds, and what the console printed, so a
@@ -144,93 +139,10 @@ const assertOnlySizes = (run: Recorded) => {
   assert.ok(!BASE64_RUN.test(text.replace(/"[0-9a-f]{64}"/g, '""')));
 };
 
-const takeDocumentPhoto = async (page: Page, testIdOfView: string) => {
-  await visible(page, testIdOfView).waitFor(LONG);
-  // Pressed at once: a photo asked for while the camera opens waits for it.
-  await visible(page, TAKE_PHOTO).click();
-  await visible(page, 'document-captured-image').waitFor(LONG);
-  await visible(page, PREVIEW_CONTINUE).click();
-};
-
-const DOCUMENT_PATH = '/ekycManagement/v1/document';
-
-/** The image bodies of one upload request, as hashes. */
-const imageHashesOf = (request: Request): string[][] =>
-  (
-    JSON.parse(request.postData() ?? '[]') as {images?: {body?: string}[]}[]
-  ).map(record =>
-    (record.images ?? []).map(image =>
-      createHash('sha256')
-        .update(image.body ?? '')
-        .digest('hex'),
-    ),
-  );
-
-/** Keeps every upload request the page sends (documents and selfies alike). */
-const watchUploads = (page: Page): Request[] => {
-  const sent: Request[] = [];
-  page.on('request', request => {
-    if (request.method() === 'POST' && request.url().endsWith(DOCUMENT_PATH)) {
-      sent.push(request);
-    }
-  });
-  return sent;
-};
-
-/** Document uploads carry one record; selfie uploads two. */
-const documentUploads = (sent: Request[]) =>
-  sent.filter(request => imageHashesOf(request).length === 1);
-
 for (const locale of ['en-US', 'ja-JP'] as const) {
   const language = locale === 'en-US' ? 'en' : 'ja';
-  const flow = areaTexts(language, 'ekycFlow');
   const results = areaTexts(language, 'ekycResults');
   const landing = areaTexts(language, 'identityLanding');
-
-  /** From the document choice through every capture step to the upload screen. */
-  const captureDrivingLicence = async (page: Page) => {
-    await visible(page, `${CHOICE}continue-button`).waitFor(LONG);
-    assert.equal(
-      await shownText(page, `${CHOICE}title`),
-      flow['EKycModeSelectionScreen.title'],
-    );
-    await visible(page, `${CHOICE}option-button-1`).click();
-    await visible(page, `${CHOICE}continue-button`).click();
-
-    await visible(page, `${FRONT_INFO}continue-button`).waitFor(LONG);
-    assert.equal(
-      await shownText(page, `${FRONT_INFO}main-title-text`),
-      flow['kyc.front.info.title'],
-    );
-    await visible(page, `${FRONT_INFO}continue-button`).click();
-    await takeDocumentPhoto(page, 'Document-scan-front-instruction');
-
-    await visible(page, `${TILT_INFO}continue-button`).click(LONG);
-    await takeDocumentPhoto(page, 'Document-scan-tilt-instruction');
-
-    await visible(page, `${BACK_INFO}continue-button`).waitFor(LONG);
-    assert.equal(
-      await shownText(page, 'User-Varification-note-text'),
-      flow['text.ekyc.back.side.info.note'],
-    );
-    await visible(page, `${BACK_INFO}continue-button`).click();
-    await takeDocumentPhoto(page, 'Document-scan-back-instruction');
-
-    await visible(page, `${LIVENESS_INFO}continue-button`).click(LONG);
-    await visible(page, 'Liveness-checker-start').click(LONG);
-    // The photo, then about five seconds of video.
-    await visible(page, 'Liveness-check-result-image').waitFor({
-      timeout: 20000,
-    });
-    await visible(page, 'Liveness-check-result-continue-button').click();
-  };
-
-  const openCaptureForOrder = async (page: Page, orderId: string) => {
-    await followLink(page, `/ekyc-change-plan?param=${orderId}`);
-    await visible(page, `${METHOD}method-section-ekyc-option`).click(LONG);
-    await visible(page, `${METHOD}check-confirm-info-checkbox`).click();
-    await visible(page, `${METHOD}proceed-button`).click({timeout: 20000});
-  };
 
   describe(`the eKYC capture in the browser (${locale})`, () => {
     let app: AppSession;
@@ -249,7 +161,7 @@ for (const locale of ['en-US', 'ja-JP'] as const) {
       const order = IDENTITY_ORDER_IDS.planChange;
       const start = await recorded(app);
       await openCaptureForOrder(page, order);
-      await captureDrivingLicence(page);
+      await captureDrivingLicence(page, language);
 
       await visible(page, 'ekyc-success-continue-button').waitFor(LONG);
       assert.equal(
@@ -293,7 +205,7 @@ for (const locale of ['en-US', 'ja-JP'] as const) {
       const start = await recorded(app);
       await setSwitches(app, {ekycAnswers: {documents: 'error'}});
       await openCaptureForOrder(page, order);
-      await captureDrivingLicence(page);
+      await captureDrivingLicence(page, language);
 
       await visible(page, 'ekyc-api-failure-modal-reload-button').waitFor(LONG);
       assert.equal(
@@ -333,7 +245,7 @@ for (const locale of ['en-US', 'ja-JP'] as const) {
       const start = await recorded(app);
       await setSwitches(app, {ekycAnswers: {selfie: 'noAnswer'}});
       await openCaptureForOrder(page, IDENTITY_ORDER_IDS.planChangeByUpload);
-      await captureDrivingLicence(page);
+      await captureDrivingLicence(page, language);
 
       await visible(page, 'ekyc-Error-continue-button').waitFor(LONG);
       assert.equal(
@@ -367,7 +279,7 @@ for (const locale of ['en-US', 'ja-JP'] as const) {
       await visible(page, `${P}-kyc-option-ekyc`).click(LONG);
       await closeToasts(page);
       await visible(page, `${P}-save-button`).click();
-      await captureDrivingLicence(page);
+      await captureDrivingLicence(page, language);
 
       await visible(page, 'ekyc-success-continue-button').click(LONG);
       await visible(page, `${P}-screen`).waitFor(LONG);

@@ -21,8 +21,12 @@ import {awaitSimEvents, simEvents} from '../personalSteps';
 import {
   chooseFirstNewNumber,
   keepNumber,
+  MNP_TODO,
   openPlanScreen,
+  openReservationForm,
+  pickReservationExpiry,
   placeOrderFromOptionStep,
+  RESERVATION_FORM as FORM,
   proceedToHome,
   signInToNumberSelection,
 } from '../firstOrderSteps';
@@ -30,9 +34,6 @@ import {
 const CARD = 'Fast-onboarding-kyc-card';
 const APPLICATION = 'Fast-onboarding-application-status-main-view';
 const HEADING = 'Fast-onbarding-application-status-heading-text';
-const MNP_TODO = 'Application-for-mnp-start-application';
-const SCREEN = 'FastOnboardingMnpApplicationScreen';
-const FORM = `${SCREEN}-reservation`;
 const KEEPABLE = '07098760001';
 const RESERVATION_NUMBER = '1234567890';
 /** The e-mail templates of a first order's notice. */
@@ -130,31 +131,17 @@ for (const [locale, language] of [
       const todo = visible(page, MNP_TODO);
       await todo.waitFor({timeout: 30000});
       assert.equal(await isDisabled(todo), false);
-      await todo.click();
 
       // The other carriers lead to the reservation-number form.
-      await visible(page, `${SCREEN}-main-body-title-text`).waitFor({
-        timeout: 30000,
-      });
-      await visible(page, `${SCREEN}-card-select-operator-picker-field`).click({
-        timeout: 30000,
-      });
-      await page
-        .locator(
-          `[data-testid^="${SCREEN}-card-select-operator-picker-option-"]:visible`,
-        )
-        .filter({hasText: mnpTexts['ApplicationforMNP.othercariers']})
-        .first()
-        .click({timeout: 20000});
+      await openReservationForm(
+        page,
+        mnpTexts['ApplicationforMNP.othercariers'],
+      );
       const number = visible(page, `${FORM}-number-input`);
-      await number.waitFor({timeout: 20000});
       // The kept number comes from the order.
       assert.equal(await number.inputValue(), KEEPABLE);
       await visible(page, `${FORM}-code-input`).fill(RESERVATION_NUMBER);
-      await visible(page, `${FORM}-date-field`).click();
-      await visible(page, `${FORM}-date-picker-confirm`).click({
-        timeout: 20000,
-      });
+      await pickReservationExpiry(page);
       assert.equal(await simEvents(app, 'mnpApply').then(e => e.length), 0);
       await visible(page, `${FORM}-submit-button`).click();
 

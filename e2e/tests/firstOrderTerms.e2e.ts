@@ -18,16 +18,15 @@ import {
   type AppSession,
 } from '../harness';
 import {
-  anyOf,
-  EKYC_CONTINUE,
+  choosePhysicalSim,
+  CONTRACTOR_SAVE,
+  fillContractorForm,
   openPlanScreen,
   passOptionStep,
-  PHYSICAL_SIM_BUTTONS,
   PLAN_BUTTON,
   chooseFirstNewNumber,
 } from '../firstOrderSteps';
 
-const CONFIRM = 'FastOnboardingPlanScreen-ConfirmContractorInfo-';
 const FIRST_TERMS = 'Terms-and-conditions-first-page';
 const SECOND_TERMS = 'Terms-and-conditions-second-page';
 const METHODS = 'KycMethodSelectionScreen';
@@ -86,29 +85,11 @@ for (const [locale, language] of [
       await fillSignInPage(page, 'newcomerpartial');
 
       // The contractor information, completed in the form.
-      await visible(page, `${CONFIRM}continue-button`).click({timeout: 30000});
-      const kana = visible(
-        page,
-        'EditPersonalInfoModal-LastNameKana-text-view',
-      );
-      await kana.waitFor({timeout: 30000});
-      await kana.fill('モリ');
-      await visible(page, 'InsufficientZDIInfo-address-area').fill('1-1');
-      await visible(page, 'EditPersonalInfoModal-occupation-0').click();
-      await visible(page, 'InsufficientZDIInfo-save-button').click();
+      await fillContractorForm(page);
+      await visible(page, CONTRACTOR_SAVE).click();
 
       // The SIM type and a new number.
-      await page
-        .locator(anyOf([EKYC_CONTINUE, ...PHYSICAL_SIM_BUTTONS]))
-        .first()
-        .waitFor({timeout: 30000});
-      if (await visible(page, EKYC_CONTINUE).isVisible()) {
-        await visible(page, EKYC_CONTINUE).click();
-      }
-      await page
-        .locator(anyOf(PHYSICAL_SIM_BUTTONS))
-        .first()
-        .click({timeout: 30000});
+      await choosePhysicalSim(page);
       await chooseFirstNewNumber(page);
 
       // The option step goes on to the terms.

@@ -9,6 +9,7 @@ import {
   visible,
   type AppSession,
 } from '../harness';
+import {captureOpenedBlobs, lastOpenedBlob} from '../documentPages';
 
 const textsOf = (language: 'en' | 'ja') =>
   areaTexts(language, 'billingDocuments');
@@ -20,37 +21,6 @@ const inInvoice = (page: Page, testId: string) =>
   page.locator(
     `[data-testid="InvoiceScreen"]:visible [data-testid="${testId}"]:visible`,
   );
-
-/** Keeps every Blob the page turns into an address, and opens no tab. */
-const captureOpenedBlobs = (page: Page) =>
-  page.evaluate(() => {
-    const win = window as unknown as {
-      __blobs: Blob[];
-      __opened: string[];
-    };
-    win.__blobs = [];
-    win.__opened = [];
-    const create = URL.createObjectURL.bind(URL);
-    URL.createObjectURL = (blob: Blob | MediaSource) => {
-      win.__blobs.push(blob as Blob);
-      return create(blob);
-    };
-    window.open = ((address?: string | URL) => {
-      win.__opened.push(String(address));
-      return {} as Window;
-    }) as typeof window.open;
-  });
-
-const lastOpenedBlob = (page: Page) =>
-  page.evaluate(async () => {
-    const win = window as unknown as {__blobs: Blob[]; __opened: string[]};
-    const blob = win.__blobs[win.__blobs.length - 1];
-    return {
-      type: blob?.type,
-      bytes: blob ? Array.from(new Uint8Array(await blob.arrayBuffer())) : [],
-      opened: win.__opened.length,
-    };
-  });
 
 for (const [locale, language] of [
   ['en-US', 'en'],

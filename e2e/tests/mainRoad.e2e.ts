@@ -10,14 +10,13 @@ import {
   visible,
   type AppSession,
   answerDialogs,
-  closeFreeOptionPopup,
-  restFreeOptionPopups,
   signInFromLoginScreen,
   openSideMenu,
   closeToasts,
   setSwitches,
 } from '../harness';
 import {CARRIER_EMAIL_USER_NAME} from '../../simulator/seed/disconnection';
+import {homeSettled} from '../roads';
 
 /**
  * The main road a customer takes on the web target, in English and in
@@ -79,19 +78,6 @@ const assertTextsShown = async (page: Page, where: string) => {
   const text = await page.evaluate(() => document.body.innerText);
   assert.deepEqual(textFaults(text), [], `${where}: texts`);
   assert.notEqual(text.trim(), '', `${where}: some text`);
-};
-
-/** The home with its cards settled: the billing card, and the bills in the payment table. */
-const homeSettled = async (page: Page) => {
-  await visible(page, 'HomeScreen').waitFor({timeout: 30000});
-  await visible(page, 'home-billingCard-container').waitFor({timeout: 20000});
-  await visible(page, 'Home-paymentpoint-paidbilltable-row-1').waitFor({
-    timeout: 20000,
-  });
-  // The home offers its free options in a pop-up after each sign-in, one
-  // option per visit: closed, and the others rested, for the road's controls.
-  await closeFreeOptionPopup(page);
-  await restFreeOptionPopups(page);
 };
 
 /** ASCII words a Japanese screen may show: names, units and codes. */

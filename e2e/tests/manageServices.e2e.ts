@@ -5,7 +5,6 @@ import {
   areaTexts,
   closeToasts,
   openLineTab,
-  pickLineOnLineTab,
   restFreeOptionPopups,
   signInAsMember,
   simPost,
@@ -13,6 +12,7 @@ import {
   visible,
   type AppSession,
 } from '../harness';
+import {openManageServices, press, saveFromSummary} from '../serviceSteps';
 
 /** The demo line without voicemail: the manage-services screen offers it there. */
 const VOICEMAIL_LINE = '090-3111-2021';
@@ -68,28 +68,6 @@ const until = async (check: () => Promise<boolean>, timeoutMs = 15000) => {
     }
     await new Promise(resolve => setTimeout(resolve, 250));
   }
-};
-
-const openManageServices = async (page: Page, line: string) => {
-  await openLineTab(page);
-  await pickLineOnLineTab(page, line);
-  await closeToasts(page);
-  const button = visible(page, 'Lines-your-services-manage-servicesbutton');
-  await button.scrollIntoViewIfNeeded({timeout: 20000});
-  await button.click({timeout: 20000});
-  await visible(page, 'Services-title').waitFor({timeout: 20000});
-};
-
-const press = async (page: Page, testId: string) => {
-  const target = visible(page, testId);
-  await target.scrollIntoViewIfNeeded({timeout: 20000});
-  await target.click({timeout: 20000});
-};
-
-const saveFromSummary = async (page: Page) => {
-  await press(page, 'Services-save-panel-button');
-  await visible(page, 'Services-submit-modal').waitFor({timeout: 20000});
-  await press(page, 'Services-submit-modal-save-button');
 };
 
 const pickDevice = async (page: Page, list: string) => {

@@ -11,55 +11,28 @@ import type {Page} from 'playwright-core';
 import {
   areaTexts,
   closeToasts,
-  openSideMenu,
   signInAsMember,
   simPost,
   startApp,
   visible,
   type AppSession,
 } from '../harness';
+import {
+  flip,
+  NOTIFICATION_SETTINGS,
+  isOn,
+  openNotificationSettings,
+  saveNotificationSettings,
+  toastTitled,
+} from '../notificationSteps';
 import {awaitSimEvents, simEvents} from '../personalSteps';
 import {seededDenyTypesOf} from '../../simulator/seed/notifications';
 
-const ID = 'NotificationSettings-';
+const ID = NOTIFICATION_SETTINGS;
 const TYPES = ['important', 'normal', 'campaign', 'chat'] as const;
 /** What the push platform holds for the demo member at first. */
 const SEEDED = seededDenyTypesOf('demo');
 const seededOn = (type: (typeof TYPES)[number]) => SEEDED[type] !== 'DENY';
-
-/** The shown state of one switch, once the screen lets it be changed. */
-const isOn = async (page: Page, key: string): Promise<boolean> => {
-  const control = visible(page, `${ID}${key}-switch-enabled`);
-  await control.waitFor({timeout: 20000});
-  return (await control.getAttribute('aria-checked')) === 'true';
-};
-
-const flip = (page: Page, key: string) =>
-  visible(page, `${ID}${key}-switch-enabled`).click({timeout: 10000});
-
-/**
- * Waits for a toast with this title within the window (a closed toast slides
- * out of it but stays in the page).
- */
-const toastTitled = async (page: Page, title: string) => {
-  const toast = page
-    .locator('[data-testid="toast-title"]:visible', {hasText: title})
-    .first();
-  await toast.waitFor({timeout: 20000});
-  for (let i = 0; i < 80; i++) {
-    const onScreen = await toast
-      .evaluate(element => {
-        const box = element.getBoundingClientRect();
-        return box.bottom > 0 && box.top < window.innerHeight;
-      })
-      .catch(() => false);
-    if (onScreen) {
-      return;
-    }
-    await page.waitForTimeout(250);
-  }
-  throw new Error(`no toast "${title}" on screen`);
-};
 
 for (const [locale, language] of [
   ['en-US', 'en'],
@@ -74,26 +47,10 @@ for (const [locale, language] of [
       app = undefined;
     });
 
-    const openSettings = async (page: Page) => {
-      await openSideMenu(page);
-      await page
-        .locator(
-          '[data-testid^="Sidebar-drawer-menu-item-"][data-testid$="-text"]:visible',
-          {hasText: menu['Menu.notification_settings']},
-        )
-        .first()
-        .click({timeout: 10000});
-      await visible(page, `${ID}types-card`).waitFor({timeout: 20000});
-      const close = visible(page, 'Sidebar-closeIcon-touchable');
-      if ((await close.count()) > 0) {
-        await close.click({timeout: 5000});
-        // The drawer slides away.
-        await page.waitForTimeout(800);
-      }
-    };
+    const openSettings = (page: Page) =>
+      openNotificationSettings(page, menu['Menu.notification_settings']);
 
-    const save = (page: Page) =>
-      visible(page, `${ID}save-button`).click({timeout: 10000});
+    const save = saveNotificationSettings;
 
     it('keeps a refused type and a consent value after saving', async () => {
       app = await startApp({locale});

@@ -12,47 +12,20 @@ import {
   visible,
   type AppSession,
 } from '../harness';
+import {
+  agreeToTerms,
+  CART,
+  PLAN_CARD,
+  proceedFromCart,
+  setTick,
+} from '../planChangeSteps';
 
-const CARD = 'VoiceAndDataCard';
-const CART = 'ChangePlanCart-';
-const TERMS = 'change-plan-terms-conditions-modal-';
-
-const checkedOf = async (page: Page, testId: string) =>
-  (await visible(page, testId).getAttribute('aria-checked')) === 'true';
-
-/** Sets a cart check box and waits for the back office's answer to show. */
-const setTick = async (page: Page, testId: string, ticked: boolean) => {
-  if ((await checkedOf(page, testId)) === ticked) {
-    return;
-  }
-  await visible(page, testId).click();
-  await page.waitForFunction(
-    ([id, wanted]) =>
-      Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).some(
-        element => element.getAttribute('aria-checked') === String(wanted),
-      ),
-    [testId, ticked] as const,
-    {timeout: 20000},
-  );
-};
+const CARD = PLAN_CARD;
 
 const events = async (app: AppSession, kind: string) =>
   (await (
     await fetch(`${app.sim.url}/__sim/events?kind=${kind}`)
   ).json()) as unknown[];
-
-/** Presses the cart's proceed and confirms the alert that follows. */
-const proceedFromCart = async (page: Page) => {
-  await visible(page, `${CART}bottom-button-proceed`).click();
-  await visible(
-    page,
-    `${CART}plan-change-modal-view-popup-text-message`,
-  ).waitFor({timeout: 10000});
-  await visible(
-    page,
-    `${CART}plan-change-modal-view-touchable-ok-button-1`,
-  ).click();
-};
 
 /** From the review, agrees to each page of the terms and places the order. */
 const submitFromReview = async (
@@ -66,12 +39,7 @@ const submitFromReview = async (
   });
   await app.screenshot(`${shot}-review-${locale}`);
   await visible(page, 'Review-Order-submit-button').click({timeout: 20000});
-  const terms = visible(page, `${TERMS}proceed-button`);
-  await terms.waitFor({timeout: 20000});
-  for (let page_ = 0; page_ < 5 && !(await terms.isEnabled()); page_ += 1) {
-    await visible(page, `${TERMS}agree-touchable`).click();
-    await page.waitForTimeout(500);
-  }
+  const terms = await agreeToTerms(page);
   await app.screenshot(`${shot}-terms-${locale}`);
   await terms.click();
   await visible(page, 'Ordersummarychangeplan-success-view').waitFor({

@@ -3,9 +3,6 @@ import {after, before, describe, it} from 'node:test';
 import type {Page} from 'playwright-core';
 import {
   areaTexts,
-  openLineAction,
-  openLineTab,
-  pickLineOnLineTab,
   shownText,
   signInAsMember,
   simPost,
@@ -14,6 +11,7 @@ import {
   type AppSession,
 } from '../harness';
 import {enterSentCode, simEvents} from '../personalSteps';
+import {throughPortOutAgreements} from '../lineSteps';
 
 /**
  * Member "demo" ports numbers out from the Line tab through the notes, the
@@ -28,12 +26,7 @@ const QUESTIONNAIRE_LINE = '090-3111-2022';
 const QUESTIONNAIRE_LINE_ID = '9100000000000002022';
 const HELD_LINE = '090-1234-5678';
 const HELD_CODE = '1234567890';
-const REVOCATION = 'Lines-contract-revocation-notes-';
-const PROCEDURE = 'Lines-select-mnp-procedure-screen-';
-const CONSENT = 'Lines-consent-to-benifit-information-screen-';
 const FIRST = 'Line-portout-number-about-mnp-agreement-';
-const SECOND = 'Line-portout-number-about-second-mnp-agreement-';
-const ORDINALS = ['first', 'second', 'third', 'fourth', 'fifth', 'sixth'];
 const NEW_CODE_PAGE = 'New-mnp-code-';
 const CODE_PAGE = 'PortOutCodeDetails-';
 const REGENERATED_PAGE = 'Regenerate-mnp-code-';
@@ -52,16 +45,6 @@ const otpCount = async (app: AppSession) =>
 const pressByKeyboard = async (page: Page, testId: string) => {
   await visible(page, testId).focus({timeout: 20000});
   await page.keyboard.press('Enter');
-};
-
-/** Ticks the page's six boxes; Proceed opens only with the last one. */
-const tickAll = async (page: Page, prefix: string) => {
-  const proceed = visible(page, `${FIRST}proceed`);
-  for (const ordinal of ORDINALS) {
-    assert.equal(await proceed.isDisabled(), true);
-    await click(page, `${prefix}${ordinal}-checkbox`);
-  }
-  assert.equal(await proceed.isDisabled(), false);
 };
 
 for (const [locale, language] of [
@@ -85,32 +68,13 @@ for (const [locale, language] of [
     });
 
     /** From the Line tab through the notes and both agreements. */
-    const throughAgreements = async (page: Page, line: string) => {
-      await openLineTab(page);
-      await pickLineOnLineTab(page, line);
-      await openLineAction(page, actions['ManageLine.port_out_number']);
-      await waitFor(page, 'NotesBeforeMNP-main-body-view');
-      await click(page, 'notesbeforeMNP-card-proceed-touchable');
-      await click(page, `${REVOCATION}proceed-button`);
-      await click(page, `${PROCEDURE}proceed-button`);
-      await waitFor(page, `${CONSENT}radiobutton1`);
-      await click(page, `${CONSENT}radiobutton2`);
-      await click(page, `${CONSENT}proceed-button`);
-
-      await waitFor(page, `${FIRST}main-view`);
-      assert.equal(
-        await shownText(page, `${FIRST}title`),
-        texts['ChurnFlow.mnp.title1'],
-      );
-      await tickAll(page, FIRST);
-      await app.screenshot(`port-out-agreement-1-${locale}`);
-      await click(page, `${FIRST}proceed`);
-      await waitFor(
-        page,
-        'Line-portout-number-about-mnp-second-agreement-main-view',
-      );
-      await tickAll(page, SECOND);
-    };
+    const throughAgreements = (page: Page, line: string) =>
+      throughPortOutAgreements(page, {
+        line,
+        portOutRow: actions['ManageLine.port_out_number'],
+        firstTitle: texts['ChurnFlow.mnp.title1'],
+        onFirstTicked: () => app.screenshot(`port-out-agreement-1-${locale}`),
+      });
 
     it('a line without a code answers the questionnaire, passes the code step and gets its first code', async () => {
       const {page} = app;

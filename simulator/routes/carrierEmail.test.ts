@@ -23,6 +23,7 @@ const STANDARD = {
 const USER_NAME_ID = '9159763234813316054';
 const ACTIVATION_IN_PROGRESS = '9132857804713527190';
 const DISCONNECTION_IN_PROGRESS = '9132857804713527196';
+const ACTIVE = '9132857804713527191';
 
 type Node = Record<string, unknown>;
 
@@ -274,6 +275,28 @@ describe('carrier e-mail orders', () => {
     );
     // submitted once: a second submit is refused
     expect((await submit(salesOrderId)).body).toMatchObject({code: 'OE-4069'});
+  });
+
+  it('with the opening switch, a signed-up mailbox is active and portable', async () => {
+    await signIn('mailsignup');
+    sim.state.switches.carrierEmailSignUpOpens = true;
+    expect((await submit(await signUp('sota.open'))).status).toBe(200);
+    const [mailbox] = await mailboxes(MAIL_SIGNUP_CUSTOMER_ID);
+    expect(mailbox.status).toBe(ACTIVE);
+    expect(charOf(mailbox, 'Portability Enabled')).toBe('Yes');
+    // its password can be set now
+    expect(
+      (
+        await call(
+          'carrierEmail.putUpdatePassword',
+          {},
+          {
+            body: {password: 'Mailbox2024'},
+            headers: {'x-set-easyid': 'request_body'},
+          },
+        )
+      ).status,
+    ).toBe(200);
   });
 
   it('a change keeps the old user name as the previous one', async () => {

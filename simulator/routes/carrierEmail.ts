@@ -16,7 +16,8 @@
  *   instance opens one for the customers of seed/carrierEmail.ts), the
  *   carrier e-mail offering added at a location, the user name
  *   ("9159763234813316054") put on its item, the submit: a mailbox in
- *   activation in progress. Change: the mailbox's modification order
+ *   activation in progress (with the switch `carrierEmailSignUpOpens`,
+ *   active and portable at once). Change: the mailbox's modification order
  *   (`getOrderId` with its id), the user name put on its item, the submit:
  *   "User Name" becomes the new name and "Previous User Name" the old one.
  *   Disconnection: `disconnectCustomerProduct` of the mailbox, the submit (no
@@ -166,6 +167,7 @@ const setChar = (node: Node, name: string, value: string, extra: Node = {}) => {
 const productChangeOf = (
   kind: OrderKind,
   item: Node,
+  opensAtOnce: boolean,
 ): ((tree: Node[]) => void) | undefined => {
   const userName = textChar(item, USER_NAME_ATTRIBUTE_ID);
   const productId = item.customerProductId;
@@ -179,9 +181,11 @@ const productChangeOf = (
         tree.push(
           mailboxNode(
             id,
-            CARRIER_EMAIL_STATUSES.activationInProgress,
+            opensAtOnce
+              ? CARRIER_EMAIL_STATUSES.active
+              : CARRIER_EMAIL_STATUSES.activationInProgress,
             userName,
-            false,
+            opensAtOnce,
           ),
         );
       }
@@ -251,7 +255,7 @@ const submitCarrierEmailOrder = (
   order.statusObject = {id: '9126090157513456549'};
   order.sequenceNo = `#${nextOrderId(ctx.state, '2026')}`;
   order.submittedDate = new Date().toISOString();
-  const change = productChangeOf(kind, item);
+  const change = productChangeOf(kind, item, switches.carrierEmailSignUpOpens);
   if (change) {
     recordProductChange(ctx.state, ctx.member?.memberId ?? '', change);
   }

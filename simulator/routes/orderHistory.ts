@@ -80,8 +80,12 @@ const listRecordOf = (order: Node, cancelling: boolean): Node => {
   };
 };
 
+/** The instant an order was submitted; seeded dates carry +09:00, submitted ones Z. */
+const submittedAt = (order: Node): number =>
+  Date.parse(String(order.submittedDate ?? '')) || 0;
+
 const newestFirst = (a: Node, b: Node): number =>
-  String(b.submittedDate ?? '').localeCompare(String(a.submittedDate ?? ''));
+  submittedAt(b) - submittedAt(a);
 
 /** The order item of that id at any level of the order. */
 const orderItemOf = (node: Node, itemId: string): Node | undefined => {

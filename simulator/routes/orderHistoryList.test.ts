@@ -10,7 +10,7 @@ import {
   manyOrderId,
 } from '../seed/salesOrders/history';
 import {PRE_ORDER_IDS} from '../seed/orders';
-import {resetOrders} from './orders';
+import {resetOrders, salesOrdersOf} from './orders';
 
 const STANDARD = {
   'X-App-Version': '17.401.0037',
@@ -77,6 +77,26 @@ describe('the simulated orders list and milestones', () => {
       `/salesOrderManagement/v1/salesOrders/${rows[59].id}`,
     );
     expect(summary.status).toBe(200);
+  });
+
+  it('lists an order submitted just now (in UTC) before the seeded ones (in Japan time)', async () => {
+    const book = salesOrdersOf(sim.state);
+    const byId = (id: string) =>
+      book.find(order => order.id === id) as Record<string, unknown>;
+    const newest = Date.parse(
+      String(byId(FEW_ORDER_IDS.portingRequired).submittedDate),
+    );
+    // Written as the submit writes it: a minute after the newest, in UTC.
+    byId(FEW_ORDER_IDS.cancelled).submittedDate = new Date(
+      newest + 60000,
+    ).toISOString();
+    const few = await signIn('fewordersmember');
+    const list = (await get(few, orders(FEW_ORDERS_CUSTOMER_ID))).body as Row[];
+    expect(list.map(row => row.id)).toEqual([
+      FEW_ORDER_IDS.cancelled,
+      FEW_ORDER_IDS.portingRequired,
+      FEW_ORDER_IDS.completed,
+    ]);
   });
 
   it('keeps the lists of the first-order switch: empty for a new member, no open orders of the book', async () => {

@@ -46,8 +46,8 @@ export const OVERDUE_STAGE_ID = '9152651670413108615';
 export const CREDIT_CARD_TYPE_ID = '9152711878113127554';
 export const BANK_ACCOUNT_TYPE_ID = '9152711878113127553';
 /** Payment-method types of a bill's payment. */
-const CARD_PAYMENT = {name: 'Credit Card', id: '9152711878113127552'};
-const BANK_PAYMENT = {name: 'Bank Transfer', id: '9152711878113127551'};
+const CARD_PAYMENT = {name: 'Credit Card', id: '9152842818613069227'};
+const BANK_PAYMENT = {name: 'Bank Transfer', id: '9152842818613069226'};
 /** A stored card or account in a usable state. */
 export const ACTIVE_INSTRUMENT = {
   listValueId: '9152694683613121832',
@@ -77,6 +77,7 @@ export const DEFAULT_MANDATES: Record<string, string> = {
   [BANK_CUSTOMER_ID]: 'PI-BANK-5',
   [EXPIRED_CARD_CUSTOMER_ID]: 'PI-CARD-61',
   [NEWCOMER_CUSTOMER_IDS.newcomer]: 'PI-CARD-101',
+  [NEWCOMER_CUSTOMER_IDS.newcomerpartial]: 'PI-CARD-101',
 };
 
 /** A monthly points setting: the option and the amount of option "Some". */
@@ -494,7 +495,10 @@ export const paymentInstrumentsOf = (
       bankInstruments: [],
     };
   }
-  if (customerId === NEWCOMER_CUSTOMER_IDS.newcomer) {
+  if (
+    customerId === NEWCOMER_CUSTOMER_IDS.newcomer ||
+    customerId === NEWCOMER_CUSTOMER_IDS.newcomerpartial
+  ) {
     return {cardInstruments: newcomerCards(mandateId), bankInstruments: []};
   }
   if (customerId !== DEMO_CUSTOMER_ID) {
@@ -552,10 +556,11 @@ export const paymentInstrumentsOf = (
 };
 
 /**
- * The cards of the newcomer "newcomer" once its customer is made: the
- * payment mandate (another issuer's card, valid for years), an expired card
- * (its state and its date) and a group card that expires at the end of
- * today (Japan date), so that it is about to expire but still usable.
+ * The cards of the newcomers "newcomer" and "newcomerpartial" once their
+ * customer is made: the payment mandate (another issuer's card, valid for
+ * years), an expired card (its state and its date) and a group card that
+ * expires at the end of today (Japan date), so that it is about to expire but
+ * still usable.
  */
 const newcomerCards = (mandateId: string): Node[] => {
   const expired = monthEnd(2);

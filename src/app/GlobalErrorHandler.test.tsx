@@ -12,6 +12,7 @@ import {resetStore} from '../store/store';
 import {store} from './bootstrap';
 import {trackPageViewEvent} from '../utils/analytics';
 import GlobalErrorHandler from './GlobalErrorHandler';
+import NetInfo from '@react-native-community/netinfo';
 
 jest.mock('../utils/analytics', () => ({
   ...jest.requireActual('../utils/analytics'),
@@ -79,6 +80,24 @@ describe('GlobalErrorHandler', () => {
       'Something went wrong',
     );
     expect(appState().ifShowGeneralSysWarning).toBe(false);
+  });
+
+  it('general warning: none while offline, so that the offline notice stays; shown again once online', async () => {
+    const offline = {...(await NetInfo.fetch()), isConnected: false};
+    jest.mocked(NetInfo.fetch).mockResolvedValueOnce(offline);
+    renderHandler();
+    // A screen's catch raises the warning after the request found no network.
+    await raise(getConnectionState(false));
+    await raise(getIfShowGeneralSysWarning(true));
+    expect(screen.getByTestId('toast-title')).toHaveTextContent(
+      'No internet connection',
+    );
+    expect(trackPageViewEvent).not.toHaveBeenCalled();
+    expect(appState().ifShowGeneralSysWarning).toBe(false);
+    await raise(getIfShowGeneralSysWarning(true));
+    expect(screen.getByTestId('toast-title')).toHaveTextContent(
+      'Something went wrong',
+    );
   });
 
   it('browser failure: one toast while it stands; after its close the next failure shows again', async () => {

@@ -27,6 +27,7 @@ import {
   GENERAL_SYSTEM_ERROR_PAGE,
   trackPageViewEvent,
 } from '../utils/analytics';
+import {checkInternetConnection} from '../utils/commonUtils';
 import {localize} from '../utils/localization';
 import LineOperationOtpHandler from './otp/LineOperationOtpHandler';
 
@@ -99,21 +100,27 @@ const GlobalErrorHandler = ({
     dispatch(getConnectionState(true));
   }, [isConnectedToInternet, dispatch]);
 
-  // 2. General warning.
+  // 2. General warning; none while the device is offline, where the offline
+  // notice already says what went wrong and must not be replaced.
   useEffect(() => {
     if (ifShowGeneralSysWarning !== true) {
       return;
     }
-    trackPageViewEvent(GENERAL_SYSTEM_ERROR_PAGE);
-    toastRef.current.showGeneralSysWarningToast({
-      title: localize('something_went_wrong'),
-      description: localize('unexpected_error_has_occurred'),
-      duration: 0,
-      position: 'top',
-      closeIconVisible: true,
-      onHide: () => toastRef.current.hideToast(),
-    });
     dispatch(getIfShowGeneralSysWarning(false));
+    checkInternetConnection().then(online => {
+      if (!online) {
+        return;
+      }
+      trackPageViewEvent(GENERAL_SYSTEM_ERROR_PAGE);
+      toastRef.current.showGeneralSysWarningToast({
+        title: localize('something_went_wrong'),
+        description: localize('unexpected_error_has_occurred'),
+        duration: 0,
+        position: 'top',
+        closeIconVisible: true,
+        onHide: () => toastRef.current.hideToast(),
+      });
+    });
   }, [ifShowGeneralSysWarning, dispatch]);
 
   // 3. Browser failure: one toast while it stands; its close lowers the flag.

@@ -332,7 +332,7 @@ export const CustomSidebarMenuComponent = (
                     key={entry.title}
                     testID={base}
                     accessibilityRole="button"
-                    accessibilityState={{disabled}}
+                    aria-disabled={disabled}
                     accessibilityLabel={localize(entry.title)}
                     disabled={disabled}
                     onPress={() => onEntryPress(entry)}>

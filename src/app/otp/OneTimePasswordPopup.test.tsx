@@ -265,6 +265,10 @@ describe('the resend', () => {
       expect(
         screen.getByText(localize('OnetimepasswordSheet.timeOut')),
       ).toBeTruthy();
+      // The closed sheet keeps what it last showed; opened again, it shows
+      // the earlier code's validity, not the refused answer's.
+      act(() => store.dispatch(getOTPIsModalVisible(true)));
+      await flush();
       expect(validity()).toBe('05:00');
     },
   );

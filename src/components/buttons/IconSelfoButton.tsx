@@ -38,7 +38,7 @@ export const IconSelfoButton = ({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={text}
-      accessibilityState={{disabled}}
+      aria-disabled={disabled}
       {...buttonProps}
       disabled={disabled}
       style={({pressed}) => pressed && !disabled && styles.pressed}>

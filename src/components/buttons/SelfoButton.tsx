@@ -156,7 +156,7 @@ export const SelfoButton = ({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={spoken || undefined}
-      accessibilityState={{disabled}}
+      aria-disabled={disabled}
       {...faceProps}
       disabled={disabled}
       style={face}>

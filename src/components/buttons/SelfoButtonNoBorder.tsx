@@ -49,7 +49,7 @@ export const SelfoButtonNoBorder = ({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={text || undefined}
-      accessibilityState={{disabled}}
+      aria-disabled={disabled}
       {...faceProps}
       disabled={disabled}
       style={({pressed}) => [

@@ -56,7 +56,8 @@ export const CheckBox = ({
       accessible
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel ?? localize('kit.checkbox.label')}
-      accessibilityState={{checked: isChecked, disabled}}
+      aria-checked={isChecked}
+      aria-disabled={disabled}
       style={[
         {
           width: boxSize,

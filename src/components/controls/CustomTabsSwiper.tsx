@@ -188,7 +188,7 @@ export const CustomTabsSwiper = <T,>({
       testID={`${testId}right-button-touchable`}
       accessibilityRole="button"
       accessibilityLabel={localize('kit.tabs.next')}
-      accessibilityState={{disabled: rightDisabled}}
+      aria-disabled={rightDisabled}
       disabled={rightDisabled}
       onPress={onRight}>
       <Icon
@@ -207,7 +207,7 @@ export const CustomTabsSwiper = <T,>({
         testID={`${testId}-tab-touchable`}
         accessibilityRole="tab"
         accessibilityLabel={localize('kit.tabs.page', {page: index + 1})}
-        accessibilityState={{selected: isSelected}}
+        aria-selected={isSelected}
         onPress={() => choose(index)}
         style={[
           styles.tab,
@@ -235,7 +235,7 @@ export const CustomTabsSwiper = <T,>({
           testID={`${testId}-left-button-touchable`}
           accessibilityRole="button"
           accessibilityLabel={localize('kit.tabs.previous')}
-          accessibilityState={{disabled: leftDisabled}}
+          aria-disabled={leftDisabled}
           disabled={leftDisabled}
           onPress={onLeft}>
           <Icon

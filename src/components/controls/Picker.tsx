@@ -93,7 +93,8 @@ export const Picker = ({
         testID={`${testID}-field`}
         accessibilityRole="button"
         accessibilityLabel={chosen?.label ?? title ?? testID}
-        accessibilityState={{disabled: pickerDisabled, expanded: open}}
+        aria-disabled={pickerDisabled}
+        aria-expanded={open}
         disabled={pickerDisabled}
         onPress={() => setOpen(true)}
         style={[styles.field, fieldStyle, pickerDisabled && styles.disabled]}>

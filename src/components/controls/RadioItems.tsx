@@ -77,9 +77,16 @@ export const RadioItems = ({
       testID={testID}
       accessibilityRole="radio"
       accessibilityLabel={typeof title === 'string' ? title : undefined}
-      accessibilityState={{checked: isSelected, disabled: isSelected}}
-      disabled={isSelected}
-      onPress={() => onPress?.(id)}
+      // The chosen row stays enabled: a field it holds (an amount to type)
+      // must not be reported disabled. Pressing it again does nothing.
+
+      // react-native-web shows a radio's state from aria-checked only.
+      aria-checked={isSelected}
+      onPress={() => {
+        if (!isSelected) {
+          onPress?.(id);
+        }
+      }}
       style={({pressed}) => [
         styles.column,
         radioContainerStyle,

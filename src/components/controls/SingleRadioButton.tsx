@@ -50,7 +50,8 @@ export const SingleRadioButton = ({
       testID={testID}
       accessibilityRole={insideRadioRow ? undefined : 'radio'}
       accessibilityLabel={insideRadioRow ? undefined : accessibilityLabel}
-      accessibilityState={{checked: selected, disabled}}
+      aria-checked={selected}
+      aria-disabled={disabled}
       accessibilityElementsHidden={insideRadioRow}
       importantForAccessibility={
         insideRadioRow ? 'no-hide-descendants' : 'auto'

@@ -57,7 +57,7 @@ export const Switch = ({
         accessible
         accessibilityRole="switch"
         accessibilityLabel={label}
-        accessibilityState={{checked: shown, disabled: true}}
+        aria-disabled={true}
         // react-native-web reads the state of a switch from aria-checked only
         aria-checked={shown}
         style={[
@@ -84,7 +84,7 @@ export const Switch = ({
       testID={`${testID}-enabled`}
       accessibilityRole="switch"
       accessibilityLabel={label}
-      accessibilityState={{checked: shown, disabled: false}}
+      aria-disabled={false}
       aria-checked={shown}
       onPress={onPress}>
       <View

@@ -1,10 +1,11 @@
 import React from 'react';
-import {StyleSheet, Text} from 'react-native';
+import {StyleSheet, Text, TextInput} from 'react-native';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {Colors} from '../theme/Colors';
 import {CheckBox} from './CheckBox';
 import {NumberingBullet} from './NumberingBullet';
 import {RadioButton, type RadioItem} from './RadioButton';
+import {RadioItems} from './RadioItems';
 import {Switch} from './Switch';
 
 const flat = (testID: string) =>
@@ -139,6 +140,29 @@ describe('RadioButton', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(onPress).toHaveBeenCalledWith(2, 'mail');
     expect(screen.getByRole('radio', {name: 'SMS'})).toBeChecked();
+  });
+
+  it('keeps the chosen row enabled, so that the field it holds is not reported disabled', () => {
+    const onPress = jest.fn();
+    render(
+      <RadioItems testID="row" id={2} title="Mail" isSelected onPress={onPress}>
+        <TextInput testID="row-amount" accessibilityLabel="Amount" />
+      </RadioItems>,
+    );
+    const row = screen.getByRole('radio', {name: 'Mail'});
+    expect(row).toBeChecked();
+    expect(row).not.toBeDisabled();
+    expect(screen.getByLabelText('Amount')).toBeEnabled();
+    fireEvent.press(row);
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('tells the web which row is chosen (aria-checked)', () => {
+    render(<RadioButton testID="c" radioItems={items} selectedId={2} />);
+    const webChecked = (testID: string) =>
+      screen.UNSAFE_queryAllByProps({testID, 'aria-checked': true}).length;
+    expect(webChecked('c-mail')).toBe(1);
+    expect(webChecked('c-sms')).toBe(0);
   });
 
   it('draws the selected circle with its dot and the other with the inactive ring', () => {

@@ -163,6 +163,13 @@ export const BottomSheetModalComponent = ({
   const sheetRef = bottomSheetModalRef ?? ownRef;
   const guard = useRef<ScreenshotGuardHold | undefined>(undefined);
   const byState = isHandleModalUsingUseState && !!setShowBottomSheet;
+  // Closed by its flag, the sheet keeps the content it showed: content drawn
+  // anew while it slides away would be put back on the screen by the sheet
+  // library's portal after the sheet has gone, and stay there.
+  const shownContent = useRef(children);
+  if (!byState || showModal !== false) {
+    shownContent.current = children;
+  }
 
   const holdGuard = useCallback(() => {
     if (
@@ -292,7 +299,7 @@ export const BottomSheetModalComponent = ({
       {...sheetProps}
       onChange={handleChange}
       onDismiss={handleDismiss}>
-      {children}
+      {shownContent.current}
     </BottomSheetModal>
   );
 };

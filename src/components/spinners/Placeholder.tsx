@@ -109,7 +109,7 @@ export const Placeholder = ({
     <View
       testID={`${testID}-placeholder-view`}
       accessibilityRole="progressbar"
-      accessibilityState={{busy: true}}>
+      aria-busy={true}>
       <SkeletonPainter
         color={color ?? Colors.placeholder_grey}
         borderRadius={borderRadius}>

@@ -78,7 +78,14 @@ const pickToastFields = (options: ToastOptions): ToastOptions => {
   return picked as ToastOptions;
 };
 
-const ToastPanel = ({config}: {config: ToastOptions}) => {
+const ToastPanel = ({
+  config,
+  hide,
+}: {
+  config: ToastOptions;
+  /** Hides the toast; its close mark does so before the caller's `onHide`. */
+  hide: () => void;
+}) => {
   const insets = useSafeAreaInsets();
   const position = config.position ?? 'top';
   const inset = position === 'bottom' ? insets.bottom : insets.top;
@@ -150,7 +157,10 @@ const ToastPanel = ({config}: {config: ToastOptions}) => {
         {config.closeIcon && config.closeIconVisible ? (
           <ToastCloseMark
             icon={config.closeIcon}
-            onPress={config.onHide}
+            onPress={() => {
+              hide();
+              config.onHide?.();
+            }}
             style={config.closeIconStyle}
             testID="toast-close-icon"
             label={localize('toast.close')}
@@ -254,7 +264,7 @@ export const ToastProvider = ({children}: {children?: React.ReactNode}) => {
     <ToastContext.Provider value={value}>
       {children}
       <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-        <ToastPanel config={config} />
+        <ToastPanel config={config} hide={onHide} />
       </View>
     </ToastContext.Provider>
   );

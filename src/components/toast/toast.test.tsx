@@ -133,6 +133,20 @@ describe('single toast', () => {
     expect(visible()).toBe(false);
   });
 
+  it('hides a toast by its close mark when the caller gave no onHide', () => {
+    renderToast();
+    act(() =>
+      toast.showErrorToast({
+        title: 'Refused',
+        closeIconVisible: true,
+        duration: 0,
+      }),
+    );
+    expect(visible()).toBe(true);
+    fireEvent.press(screen.getByTestId('toast-close-icon'));
+    expect(visible()).toBe(false);
+  });
+
   it.each([
     ['showSuccessToast', 'check-icon', '#27AE60', '#FF008C'],
     ['showErrorToast', 'warning-outline', '#E60000', '#FF008C'],

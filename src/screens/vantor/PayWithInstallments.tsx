@@ -149,7 +149,7 @@ export const PayWithInstallments = ({
       </Text>
       <View
         pointerEvents={inert ? 'none' : 'auto'}
-        accessibilityState={{disabled: inert}}
+        aria-disabled={inert}
         style={inert ? styles.inert : null}>
         <RadioButton
           testID={`${ID}-option`}

@@ -104,7 +104,7 @@ export const CustomSidebarSubMenuComponent = ({
       <Pressable
         testID={`${testId}-drawer-sub-menu-expandable-label-pressable`}
         accessibilityRole="button"
-        accessibilityState={{expanded: open}}
+        aria-expanded={open}
         accessibilityLabel={localize(title)}
         onPress={() => {
           trackClickEvent(currentScreen ?? '', targetElement ?? '');
@@ -136,7 +136,7 @@ export const CustomSidebarSubMenuComponent = ({
                 key={item.title}
                 testID={itemTestId}
                 accessibilityRole="button"
-                accessibilityState={{disabled}}
+                aria-disabled={disabled}
                 accessibilityLabel={localize(item.title)}
                 disabled={disabled}
                 style={styles.item}

@@ -122,7 +122,7 @@ const Locked = ({
     testID={testID}
     style={[style, locked ? styles.locked : null]}
     pointerEvents={locked ? 'none' : 'auto'}
-    accessibilityState={locked ? {disabled: true} : undefined}>
+    aria-disabled={locked}>
     {children}
   </View>
 );

@@ -48,7 +48,7 @@ export const FormTextField = ({
   <View
     style={[styles.field, containerStyle, disabled ? styles.disabled : null]}
     pointerEvents={disabled ? 'none' : 'auto'}
-    accessibilityState={disabled ? {disabled: true} : undefined}
+    aria-disabled={disabled}
     testID={containerTestID ?? `${testID}-field`}>
     <Text
       style={[

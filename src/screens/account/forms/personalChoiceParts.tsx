@@ -66,7 +66,8 @@ export const GenderChoice = ({
             testID={buttonTestID(value)}
             accessibilityRole="radio"
             accessibilityLabel={localize(key)}
-            accessibilityState={{checked: chosen, selected: chosen}}
+            aria-checked={chosen}
+            aria-selected={chosen}
             onPress={() => onChange(value)}
             style={[styles.gender, chosen ? styles.genderChosen : null]}>
             <Text

@@ -165,7 +165,7 @@ export const DetailSummaryCard = ({
         testID="DetailSummaryCard-header"
         accessibilityRole="button"
         accessibilityLabel={detailSummary.title}
-        accessibilityState={{expanded}}
+        aria-expanded={expanded}
         onPress={toggle}
         style={styles.header}>
         <Text testID="DetailSummaryCard-title-text" style={styles.cardTitle}>

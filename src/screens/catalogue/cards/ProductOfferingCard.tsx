@@ -49,7 +49,7 @@ export const ProductOfferingCard = ({
     <Pressable
       testID={testID}
       accessibilityRole="checkbox"
-      accessibilityState={{checked: selected}}
+      aria-checked={selected}
       accessibilityLabel={productOffering.name}
       onPress={toggle}
       style={[

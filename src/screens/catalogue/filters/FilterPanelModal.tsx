@@ -65,7 +65,7 @@ const Option = ({label, selected, onPress, testID}: OptionProps) => (
     testID={testID}
     accessibilityRole="checkbox"
     accessibilityLabel={label}
-    accessibilityState={{checked: selected}}
+    aria-checked={selected}
     onPress={onPress}
     style={[styles.option, selected && styles.optionSelected]}>
     <Text

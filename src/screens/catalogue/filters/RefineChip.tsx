@@ -29,7 +29,7 @@ export const RefineChip = ({
         accessibilityLabel={localize('label.remove.refine.filter', {
           value: queryObject.queryValue,
         })}
-        accessibilityState={{disabled}}
+        aria-disabled={disabled}
         disabled={disabled}
         onPress={() => onRemove(queryObject)}
         hitSlop={8}>

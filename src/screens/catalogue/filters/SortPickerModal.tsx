@@ -45,7 +45,7 @@ const SortRow = ({option, selected, onPress}: SortRowProps) => {
       testID={`${TEST_ID}-radio-${option.index}`}
       accessibilityRole="radio"
       accessibilityLabel={option.label}
-      accessibilityState={{checked: selected}}
+      aria-checked={selected}
       onPress={onPress}
       style={styles.row}>
       <View style={[styles.circle, {borderColor: color}]}>

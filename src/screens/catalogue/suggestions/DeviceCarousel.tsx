@@ -90,7 +90,7 @@ export function DeviceCarousel<T>({
                 page: index + 1,
               },
             )}
-            accessibilityState={{selected: index === selected}}
+            aria-selected={index === selected}
             onPress={() => onDotPress(index)}
             style={index === selected ? styles.selectedDot : styles.dot}
           />

@@ -266,7 +266,8 @@ export const DeviceWarrantyCard = ({
           disabled={running}
           accessibilityRole="button"
           accessibilityLabel={cartLabel}
-          accessibilityState={{selected: isAdded, busy: running}}
+          aria-selected={isAdded}
+          aria-busy={running}
           testID={`${testID}-selectButton`}>
           {isAdded ? (
             <Icon name={IconNames.CHECK_ICON} size={24} color={Colors.white} />

@@ -163,7 +163,8 @@ export const ProductOfferingCard = ({
           testID={`${testID}-selectButton`}
           accessibilityRole="button"
           accessibilityLabel={cartLabel}
-          accessibilityState={{selected: inCart, busy: running}}
+          aria-selected={inCart}
+          aria-busy={running}
           disabled={running}
           onPress={handleCartButton}>
           <Icon

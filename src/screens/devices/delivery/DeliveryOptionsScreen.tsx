@@ -324,7 +324,7 @@ export const DeliveryOptionsScreen = ({
             testID={`${ID}-do-not-set`}
             accessibilityRole="checkbox"
             accessibilityLabel={doNotSetText}
-            accessibilityState={{checked: doNotSet}}
+            aria-checked={doNotSet}
             onPress={() => setDoNotSet(current => !current)}
             style={styles.checkRow}>
             <CheckBox
@@ -352,7 +352,7 @@ export const DeliveryOptionsScreen = ({
                   testID="Home-share-your-feedback-date-touchable"
                   accessibilityRole="button"
                   accessibilityLabel={dateLabel}
-                  accessibilityState={{disabled: doNotSet}}
+                  aria-disabled={doNotSet}
                   disabled={doNotSet}
                   onPress={() => setDatePickerVisible(visible => !visible)}
                   style={[styles.dateField, doNotSet && styles.disabledField]}>

@@ -41,7 +41,7 @@ export const DomeloModalTandCPicker = ({
             testID={`change-plan-terms-conditions-modal-title-${row}`}
             accessibilityRole="button"
             accessibilityLabel={label}
-            accessibilityState={{disabled}}
+            aria-disabled={disabled}
             disabled={disabled}
             onPress={() => setIndexPage(row, true)}
             style={styles.row}>

@@ -209,7 +209,7 @@ export const TermsConditionsDomeloBottomSheetModal = ({
             testID={`${ID}modal-contract-touchable`}
             accessibilityRole="checkbox"
             accessibilityLabel={agreement}
-            accessibilityState={{checked: ticked}}
+            aria-checked={ticked}
             onPress={page === 0 ? toggleFirst : toggleSecond}
             style={styles.agreementRow}>
             <CheckBox

@@ -96,7 +96,7 @@ export const PreviousDeviceNotReturned = ({
               accessibilityLabel={localize(
                 'smartphone.free.device.not.returned.copy.imei',
               )}
-              accessibilityState={{disabled: !imei}}
+              aria-disabled={!imei}
               disabled={!imei}
               onPress={copy}
               style={styles.imeiRow}>

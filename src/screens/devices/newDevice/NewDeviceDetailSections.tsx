@@ -56,7 +56,7 @@ export const TitleView = ({
         testID={`${ID}comparison-button`}
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{selected: inComparison}}
+        aria-selected={inComparison}
         onPress={onToggleComparison}
         style={[styles.compare, {backgroundColor: face}]}>
         <Icon name={IconNames.COMPARE_FILLED} size={24} color={ink} />
@@ -98,7 +98,7 @@ export const RenderColorButton = ({
               testID={`${ID}render-color-button-touchable-${position}`}
               accessibilityRole="radio"
               accessibilityLabel={colour.name ?? ''}
-              accessibilityState={{selected: isChosen}}
+              aria-selected={isChosen}
               onPress={() => onChoose(colour.name)}
               style={[
                 styles.choice,
@@ -186,7 +186,7 @@ export const RenderMemoryButton = ({
                 testID={`${ID}memory--button-touchable-${position}`}
                 accessibilityRole="radio"
                 accessibilityLabel={`${memory.size} ${memory.unit}`}
-                accessibilityState={{selected: chosen}}
+                aria-selected={chosen}
                 onPress={() => onChoose(memory.size)}
                 style={[
                   styles.choice,
@@ -307,7 +307,7 @@ export const AccordionView = ({
       testID={`${ID}accordion-title-pressable`}
       accessibilityRole="button"
       accessibilityLabel={localize('text.phone.details')}
-      accessibilityState={{expanded: open}}
+      aria-expanded={open}
       onPress={onToggle}
       style={[styles.row, styles.accordionHeader]}>
       <Text style={[Typography.body_bold, styles.text]}>

@@ -93,7 +93,7 @@ const ProductDescription = React.memo(
                 deviceName: device.deviceName,
               },
             )}
-            accessibilityState={{checked: chosen}}
+            aria-checked={chosen}
             hitSlop={8}
             testID={`${ROW_ID}product-name-icon-touchable-opacity`}>
             <CheckBox isChecked={chosen} testID={`${ROW_ID}checkbox`} />

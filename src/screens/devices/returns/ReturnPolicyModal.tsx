@@ -163,7 +163,7 @@ export const ReturnPolicyModal = ({
               view.consentText ||
               localize('MyProducts.confirmation.terms.title')
             }
-            accessibilityState={{checked: consent}}
+            aria-checked={consent}
             testID={`${ID}consentContainer`}>
             <CheckBox
               isChecked={consent}

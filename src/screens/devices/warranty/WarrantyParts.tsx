@@ -114,7 +114,7 @@ export const AccountNumberCopy = ({
         testID={copyTestID}
         accessibilityRole="button"
         accessibilityLabel={localize('deviceWarranty.copy.account.number')}
-        accessibilityState={{disabled: accountNumber === ''}}
+        aria-disabled={accountNumber === ''}
         disabled={accountNumber === ''}
         onPress={copy}
         style={styles.copy}>

@@ -164,7 +164,7 @@ export const AgreementPage = ({
                       testID={statement.rowTestID}
                       accessibilityRole="checkbox"
                       accessibilityLabel={label}
-                      accessibilityState={{checked: boxes[index]}}
+                      aria-checked={boxes[index]}
                       onPress={() => toggle(index)}
                       style={styles.row}>
                       <CheckBox

@@ -505,7 +505,7 @@ export const DisconnectLine = (): React.JSX.Element => {
         testID={testID}
         accessibilityRole="radio"
         accessibilityLabel={title}
-        accessibilityState={{checked: selected}}
+        aria-checked={selected}
         onPress={() => radioButtonClicked(id)}
         style={styles.reason}>
         <SingleRadioButton

@@ -413,7 +413,6 @@ const ChoiceRow = ({
     testID={testID}
     accessibilityRole="radio"
     accessibilityLabel={label}
-    accessibilityState={{checked: selected}}
     aria-checked={selected}
     onPress={onPress}
     style={styles.choice}>

@@ -247,7 +247,8 @@ const SpeedTestScreen = (): React.JSX.Element => {
             testID={`${ID}-start`}
             accessibilityRole="button"
             accessibilityLabel={localize('speed_test.start_label')}
-            accessibilityState={{busy: running, disabled: running}}
+            aria-busy={running}
+            aria-disabled={running}
             accessibilityValue={{text: circleLabel}}
             disabled={running}
             onPress={() => {

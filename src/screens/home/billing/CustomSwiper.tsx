@@ -98,7 +98,7 @@ export const CustomSwiper = <T,>({
         testID="Custom-swiper-left-chevron"
         accessibilityRole="button"
         accessibilityLabel="previous"
-        accessibilityState={{disabled: leftDisabled}}
+        aria-disabled={leftDisabled}
         disabled={leftDisabled}
         style={styles.side}
         onPress={() => goTo(current - 1, TARGET_ELEMENTS.APP_HOME_007)}>
@@ -155,7 +155,7 @@ export const CustomSwiper = <T,>({
         testID="Custom-swiper-right-chevron"
         accessibilityRole="button"
         accessibilityLabel="next"
-        accessibilityState={{disabled: rightDisabled}}
+        aria-disabled={rightDisabled}
         disabled={rightDisabled}
         style={[styles.side, styles.right]}
         onPress={() => goTo(current + 1, TARGET_ELEMENTS.APP_HOME_008)}>

@@ -237,7 +237,7 @@ export const CouponData = ({now}: CouponDataProps = {}): React.JSX.Element => {
           <TouchableOpacity
             testID={`${ID}-coupon-bucket-touchable--main-view`}
             accessibilityRole="button"
-            accessibilityState={{expanded}}
+            aria-expanded={expanded}
             accessibilityLabel={localize(
               expanded
                 ? 'GigaDiscountCoupon.close.button'

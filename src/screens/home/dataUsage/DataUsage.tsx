@@ -431,7 +431,7 @@ export const DataUsage = ({
           <TouchableOpacity
             testID={`${ID}-legend-toggle`}
             accessibilityRole="button"
-            accessibilityState={{expanded: legendOpen}}
+            aria-expanded={legendOpen}
             accessibilityLabel={localize('HomeScreen.data_usage.see_legend')}
             onPress={toggleLegendItems}
             style={styles.rowCentre}>

@@ -91,7 +91,7 @@ export const Faq = ({
                 key={`${category?.name ?? ''}-${index}`}
                 testID={id(`childview-categories-touchable-${index}`)}
                 accessibilityRole="button"
-                accessibilityState={{selected: isSelected}}
+                aria-selected={isSelected}
                 accessibilityLabel={category?.name ?? ''}
                 style={[styles.category, isSelected ? styles.categoryOn : null]}
                 onPress={() => {

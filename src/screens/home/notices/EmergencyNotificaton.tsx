@@ -53,7 +53,7 @@ export const EmergencyNotificaton = ({
         <Pressable
           testID={`${ID}chevron`}
           accessibilityRole="button"
-          accessibilityState={{expanded: open}}
+          aria-expanded={open}
           onPress={() => {
             trackClickEvent(PAGE_NAMES.HOME, TARGET_ELEMENTS.APP_HEADER_008);
             LayoutAnimation.configureNext(ANIMATION);

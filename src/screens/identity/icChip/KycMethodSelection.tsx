@@ -149,7 +149,8 @@ export const KycMethodSelection = ({
                 testID={`${id}-pressable`}
                 accessibilityRole="radio"
                 accessibilityLabel={title}
-                accessibilityState={{checked: marked, disabled: marked}}
+                aria-checked={marked}
+                aria-disabled={marked}
                 disabled={marked}
                 onPress={() => setSelectedMethod(option.value)}
                 style={styles.row}>

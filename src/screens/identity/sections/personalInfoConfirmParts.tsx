@@ -58,7 +58,7 @@ export const ConfirmCheckboxRow = ({
     testID={testID}
     accessibilityRole="checkbox"
     accessibilityLabel={text}
-    accessibilityState={{checked}}
+    aria-checked={checked}
     onPress={onPress}
     style={styles.checkboxRow}>
     <CheckBox isChecked={checked} boxSize={24} />

@@ -561,7 +561,7 @@ export const UploadDocumentWidgetView = ({
           <TouchableOpacity
             testID={`${guidanceId}-checkbox-row`}
             accessibilityRole="checkbox"
-            accessibilityState={{checked: state.supplementaryOptIn}}
+            aria-checked={state.supplementaryOptIn}
             accessibilityLabel={localize(
               'kyc.supplementary-document.checkbox.text',
             )}

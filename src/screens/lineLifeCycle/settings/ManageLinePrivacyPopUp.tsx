@@ -144,7 +144,7 @@ export const ManageLinePrivacyPopUp = ({
       </View>
       <View
         pointerEvents={termsShown ? 'auto' : 'none'}
-        accessibilityState={{disabled: !termsShown}}
+        aria-disabled={!termsShown}
         style={termsShown ? undefined : styles.inert}>
         <RadioButton
           testID={`${ID}agree-modal-selector-radio-group`}

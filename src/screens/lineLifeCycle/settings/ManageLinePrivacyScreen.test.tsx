@@ -16,6 +16,7 @@ import {
 } from '../../../../jest/helpers/navigationTestHarness';
 import {fulfil, resetHomeStore} from '../../../../jest/helpers/testRender';
 import ManageLinePrivacyScreen from './ManageLinePrivacyScreen';
+import {accessibleState} from '../../../../jest/helpers/accessibleState';
 
 jest.mock('../../../services/line/lineEndpoints', () => ({
   ...jest.requireActual('../../../services/line/lineEndpoints'),
@@ -114,10 +115,10 @@ const reloadAnswers = (plan: object) =>
   });
 
 const switchChecked = () =>
-  (
+  accessibleState(
     screen.queryByTestId(`${SWITCH}-enabled`) ??
-    screen.getByTestId(`${SWITCH}-disabled`)
-  ).props.accessibilityState?.checked;
+      screen.getByTestId(`${SWITCH}-disabled`),
+  ).checked;
 
 const press = async (testID: string) => {
   await act(async () => {

@@ -217,12 +217,21 @@ describe('the request', () => {
   it('a failed build raises the general warning and stays on the screen', async () => {
     mocked(buildSimExchangeOrder).mockRejectedValue(new Error('EM204'));
     render();
+    await press(`${ID}reason-Other SIM Card Issue`);
     await chooseRow(1);
     await press(`${ID}request-button`);
     await codeConfirmed();
     expect(store.getState().appState.ifShowGeneralSysWarning).toBe(true);
     expect(store.getState().appState.loadingState).toBe(false);
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    // The choices stay, shown as chosen on the web too (aria-checked).
+    const webChecked = (testID: string, checked = true) =>
+      screen.UNSAFE_queryAllByProps({testID, 'aria-checked': checked}).length;
+    expect(webChecked(`${ID}reason-Other SIM Card Issue`)).toBeGreaterThan(0);
+    expect(webChecked(`${ID}reason-Lost`)).toBe(0);
+    const row = 'Lines-sim-exchange-button-flatList-touchable';
+    expect(webChecked(row)).toBeGreaterThan(0);
+    expect(webChecked(row, false)).toBeGreaterThan(0);
   });
 
   it('from a stack without the reviews, opens them in the exchange’s own stack', async () => {

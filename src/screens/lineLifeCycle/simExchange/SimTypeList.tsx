@@ -46,7 +46,9 @@ export const renderItem = (
       key={item.sim}
       testID={`${ROW_ID}-touchable`}
       accessibilityRole="radio"
-      accessibilityState={{selected}}
+      aria-selected={selected}
+      // react-native-web shows a radio's state from aria-checked only.
+      aria-checked={selected}
       accessibilityLabel={`${item.simType} ${price}`}
       onPress={() => onChoose(item)}
       style={[styles.row, selected ? styles.selected : styles.plain]}>

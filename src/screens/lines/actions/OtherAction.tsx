@@ -138,7 +138,7 @@ export const CellItem = ({
         testID={`${OTHER_ACTIONS_ID}-subview-body-touchable`}
         accessibilityRole="button"
         accessibilityLabel={name}
-        accessibilityState={{disabled}}
+        aria-disabled={disabled}
         disabled={disabled}
         onPress={() => onPress(item)}>
         <View

@@ -27,6 +27,7 @@ import {
 } from './defaultServicesFixtures';
 import type {ProductNode} from './lineNodes';
 import {SmsSetting} from './SmsSetting';
+import {accessibleState} from '../../../../jest/helpers/accessibleState';
 
 const SWITCH = 'Lines-sms-setting-sms-phishing-switch';
 
@@ -87,8 +88,8 @@ const switchShown = () => {
     screen.queryByTestId(`${SWITCH}-enabled`) ??
     screen.getByTestId(`${SWITCH}-disabled`);
   return {
-    on: node.props.accessibilityState.checked,
-    disabled: node.props.accessibilityState.disabled,
+    on: accessibleState(node).checked,
+    disabled: accessibleState(node).disabled,
   };
 };
 const confirm = () =>

@@ -85,7 +85,8 @@ export const Item = ({
   <TouchableOpacity
     testID={`${testID}-select-line-row-touchable`}
     accessibilityRole="button"
-    accessibilityState={{selected: highlighted, disabled}}
+    aria-selected={highlighted}
+    aria-disabled={disabled}
     disabled={disabled}
     onPress={() => onPress(row)}
     style={styles.row}>
@@ -264,7 +265,8 @@ export const LinesPicker = ({testID}: LinesPickerProps): React.JSX.Element => {
       <Pressable
         testID={`${testID}-line-picker-header`}
         accessibilityRole="button"
-        accessibilityState={{expanded: sheetOpen, disabled: !pressable}}
+        aria-expanded={sheetOpen}
+        aria-disabled={!pressable}
         disabled={!pressable}
         onPress={() => setSheetOpen(open => !open)}
         style={styles.header}>

@@ -226,22 +226,23 @@ export const CallForwardingModal = ({
   );
   const [focus, setFocus] = useState<ConditionKey | undefined>(undefined);
   const saving = useRef(false);
-  const wasShown = useRef(false);
+  const [shownFor, setShownFor] = useState(false);
 
-  // Closed, the form follows the loaded options; it opens with them, or with
-  // what was entered for a post that failed.
-  useEffect(() => {
-    const opening = showModal && !wasShown.current;
-    wasShown.current = showModal;
-    if (showModal && !opening) {
-      return;
+  // The sheet opens with the loaded options, or with what was entered for a
+  // post that failed. While it slides away after a save it keeps what was
+  // entered, not the options loaded before the save.
+  if (showModal !== shownFor) {
+    setShownFor(showModal);
+    if (showModal) {
+      const draft = draftOf('forwarding', lineId);
+      setForm(draft ? formOfDraft(draft) : formOfSnapshot(snapshot));
     }
-    if (opening) {
+  }
+  useEffect(() => {
+    if (showModal) {
       saving.current = false;
     }
-    const draft = draftOf('forwarding', lineId);
-    setForm(draft ? formOfDraft(draft) : formOfSnapshot(snapshot));
-  }, [showModal, snapshot, lineId]);
+  }, [showModal]);
 
   const update = (key: ConditionKey, change: Partial<ConditionState>) =>
     setForm(current => ({...current, [key]: {...current[key], ...change}}));

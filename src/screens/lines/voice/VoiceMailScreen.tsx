@@ -146,7 +146,8 @@ export const VoiceMailScreen = (): React.JSX.Element => {
       testID={`${ID}${part}`}
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{selected, checked: selected}}
+      aria-selected={selected}
+      aria-checked={selected}
       onPress={() => setLanguageId(value)}
       style={[styles.language, selected ? styles.selected : styles.unselected]}>
       <Text

@@ -121,7 +121,7 @@ export const FilterBox = ({
             testID={`Notification-screen-filter-box-${name}-touchable`}
             accessibilityRole="button"
             accessibilityLabel={label.trim()}
-            accessibilityState={{selected: isSelected}}
+            aria-selected={isSelected}
             onPress={() => {
               const target = CLICK_TARGETS[filter];
               if (target) {
@@ -284,7 +284,7 @@ export const NotificationPagination = <T,>({
           accessibilityLabel={localize('NotificationList.pagination.page', {
             page: number,
           })}
-          accessibilityState={{selected: number === page}}
+          aria-selected={number === page}
           onPress={() => setPage(number)}>
           <View
             testID={`Notification-screen-pagination-box-${number}-view`}

@@ -17,6 +17,7 @@ import {resetNativeHandles, setNativeHandle} from '../../../utils/native';
 import NotificationSettings, {
   SETTINGS_CHANGED_TOAST,
 } from './NotificationSettings';
+import {accessibleState} from '../../../../jest/helpers/accessibleState';
 
 jest.mock('../../../services/core/idSdk', () => ({
   ...jest.requireActual('../../../services/core/idSdk'),
@@ -112,7 +113,7 @@ const switchOf = (key: string) =>
   screen.queryByTestId(`${ID}${key}-switch-enabled`) ??
   screen.getByTestId(`${ID}${key}-switch-disabled`);
 const shownToggles = () =>
-  TYPES.map(type => switchOf(type).props.accessibilityState.checked);
+  TYPES.map(type => accessibleState(switchOf(type)).checked);
 const save = () => screen.getByTestId(`${ID}save-button`);
 
 beforeEach(() => {
@@ -376,13 +377,13 @@ describe('saving', () => {
       agreeForReceivingData: false,
     });
     await open();
-    expect(
-      CONSENTS.map(key => switchOf(key).props.accessibilityState.checked),
-    ).toEqual([false, true]);
+    expect(CONSENTS.map(key => accessibleState(switchOf(key)).checked)).toEqual(
+      [false, true],
+    );
     await press(`${ID}save-button`);
-    expect(
-      CONSENTS.map(key => switchOf(key).props.accessibilityState.checked),
-    ).toEqual([true, false]);
+    expect(CONSENTS.map(key => accessibleState(switchOf(key)).checked)).toEqual(
+      [true, false],
+    );
   });
 
   it('sends one save at a time', async () => {

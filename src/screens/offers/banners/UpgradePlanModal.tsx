@@ -122,7 +122,7 @@ export const UpgradePlanModal = ({
                 testID={`${screen}-update-plan-modal-key-${row.id}`}
                 accessibilityRole="radio"
                 accessibilityLabel={number}
-                accessibilityState={{selected}}
+                aria-selected={selected}
                 onPress={() => onPressRow(row)}
                 style={[
                   styles.row,

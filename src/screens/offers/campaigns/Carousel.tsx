@@ -152,7 +152,7 @@ export const Carousel = ({data}: CarouselProps): React.JSX.Element => {
               number: index + 1,
               count,
             })}
-            accessibilityState={{selected: position === index + 1}}
+            aria-selected={position === index + 1}
             hitSlop={8}
             onPress={() => pressDot(index)}
             style={[styles.dot, position === index + 1 && styles.markedDot]}

@@ -562,7 +562,7 @@ export const FreeServiceModal = ({
               testID={`${ID}dropdown-button`}
               accessibilityRole="button"
               accessibilityLabel={localize('freeOption.sheet.line_heading')}
-              accessibilityState={{expanded: open}}
+              aria-expanded={open}
               style={styles.dropDown}
               onPress={onPressDropDown}>
               <View style={styles.dropDownText}>
@@ -632,7 +632,7 @@ export const FreeServiceModal = ({
           <Pressable
             testID={`${ID}agreement-checkbox`}
             accessibilityRole="checkbox"
-            accessibilityState={{checked}}
+            aria-checked={checked}
             accessibilityLabel={localize('freeOption.sheet.agreement')}
             style={styles.agreement}
             onPress={onCheckBox}>

@@ -67,7 +67,7 @@ const PillButton = ({
     testID={testID}
     accessibilityRole="button"
     accessibilityLabel={text}
-    accessibilityState={{disabled: !!disabled}}
+    aria-disabled={!!disabled}
     disabled={disabled}
     onPress={onPress}
     style={({pressed}) => [

@@ -318,7 +318,7 @@ export const HomeVantor = ({
           testID={`${ID}change-address-button`}
           accessibilityRole="button"
           accessibilityLabel={localize('Vantor.Installation.Change_address')}
-          accessibilityState={{disabled: addressCheck.running}}
+          aria-disabled={addressCheck.running}
           disabled={addressCheck.running}
           onPress={() => {
             onLocationChangePressed().catch(() => undefined);
@@ -335,7 +335,7 @@ export const HomeVantor = ({
         testID={`${ID}equipment-replacement-button`}
         accessibilityRole="button"
         accessibilityLabel={localize('Vantor.equipment.replacement.button')}
-        accessibilityState={{disabled: replacement.running}}
+        aria-disabled={replacement.running}
         disabled={replacement.running}
         onPress={() => {
           handleEquipmentRepleacement().catch(() => undefined);

@@ -315,7 +315,7 @@ export const HomeVantorChangeAddress = ({
           <Pressable
             testID={`${ID}check-box-row`}
             accessibilityRole="checkbox"
-            accessibilityState={{checked: isChecked}}
+            aria-checked={isChecked}
             accessibilityLabel={localize('Vantor.Installation.Checkbox.Text')}
             onPress={() => {
               Keyboard.dismiss();

@@ -120,7 +120,7 @@ export const EditSimTypeModal = ({
           isESim ? 'eSim' : 'pSim'
         }`}
         accessibilityRole="radio"
-        accessibilityState={{selected: chosen}}
+        aria-selected={chosen}
         aria-checked={chosen}
         accessibilityLabel={localize(
           isESim

@@ -369,7 +369,7 @@ export const ContractorEditForm = ({
                 testID={`${FIELD_ID}gender-${value}`}
                 accessibilityRole="radio"
                 accessibilityLabel={label}
-                accessibilityState={{selected: gender === value}}
+                aria-selected={gender === value}
                 onPress={() => setGender(value)}>
                 <RadioItemView value={label} isSelected={gender === value} />
               </Pressable>
@@ -387,7 +387,7 @@ export const ContractorEditForm = ({
               testID={`${FIELD_ID}occupation-${choice.id}`}
               accessibilityRole="radio"
               accessibilityLabel={choice.label}
-              accessibilityState={{selected: choice.id === chosenPosition}}
+              aria-selected={choice.id === chosenPosition}
               onPress={() => setChosenPosition(choice.id)}>
               <RadioItemView
                 value={choice.label}

@@ -290,7 +290,8 @@ const InsufficientZDIInfo = (): React.JSX.Element => {
                 testID={`${FIELD_ID}gender-${value}`}
                 accessibilityRole="radio"
                 accessibilityLabel={text}
-                accessibilityState={{selected: gender === value}}
+                // react-native-web shows a radio's state from aria-checked only
+                aria-checked={gender === value}
                 onPress={() => setGender(value)}>
                 <RadioItemView value={text} isSelected={gender === value} />
               </Pressable>
@@ -308,7 +309,7 @@ const InsufficientZDIInfo = (): React.JSX.Element => {
               testID={`${FIELD_ID}occupation-${choice.id}`}
               accessibilityRole="radio"
               accessibilityLabel={choice.label}
-              accessibilityState={{selected: choice.id === chosenPosition}}
+              aria-checked={choice.id === chosenPosition}
               onPress={() => setChosenPosition(choice.id)}>
               <RadioItemView
                 value={choice.label}

@@ -206,6 +206,27 @@ describe('InsufficientZDIInfo', () => {
     expect(createContractorCustomer).not.toHaveBeenCalled();
   });
 
+  it('marks the chosen occupation and gender as checked radios, also for the web', () => {
+    renderWithStore(<InsufficientZDIInfo />);
+    // react-native-web reads a radio's state from aria-checked only.
+    const webChecked = (testID: string) =>
+      screen.UNSAFE_queryAllByProps({testID, 'aria-checked': true}).length > 0;
+    const office = 'EditPersonalInfoModal-occupation-0';
+    expect(screen.getByTestId(office)).not.toBeChecked();
+    fireEvent.press(screen.getByTestId(office));
+    expect(screen.getByTestId(office)).toBeChecked();
+    expect(webChecked(office)).toBe(true);
+    expect(webChecked('EditPersonalInfoModal-occupation-1')).toBe(false);
+    // The profile's "1" is the female choice.
+    expect(webChecked('EditPersonalInfoModal-gender-Female')).toBe(true);
+    fireEvent.press(screen.getByTestId('EditPersonalInfoModal-gender-Male'));
+    expect(
+      screen.getByTestId('EditPersonalInfoModal-gender-Male'),
+    ).toBeChecked();
+    expect(webChecked('EditPersonalInfoModal-gender-Male')).toBe(true);
+    expect(webChecked('EditPersonalInfoModal-gender-Female')).toBe(false);
+  });
+
   it('keeps the form and its progress on a failure, then resumes and returns to the plan', async () => {
     jest
       .mocked(createContractorCustomer)

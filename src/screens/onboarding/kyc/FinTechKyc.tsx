@@ -388,7 +388,7 @@ export const FinTechKyc = (): React.JSX.Element => {
             testID={`${P}edit-button`}
             accessibilityRole="button"
             accessibilityLabel={editText}
-            accessibilityState={{disabled: editLocked}}
+            aria-disabled={editLocked}
             disabled={editLocked}
             style={styles.edit}
             onPress={() => {

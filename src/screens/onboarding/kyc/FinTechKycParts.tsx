@@ -144,7 +144,7 @@ export const TermsAndCondition = ({
         testID="Term-and-condition-view-more"
         accessibilityRole="button"
         accessibilityLabel={toggleText}
-        accessibilityState={{expanded}}
+        aria-expanded={expanded}
         style={styles.toggle}
         onPress={toggle}>
         <Icon

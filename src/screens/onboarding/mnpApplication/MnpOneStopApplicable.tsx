@@ -32,7 +32,7 @@ const CheckRow = ({text, checked, onToggle, children}: CheckRowProps) => (
       testID={`${ROW}-button`}
       accessibilityRole="checkbox"
       accessibilityLabel={text}
-      accessibilityState={{checked}}
+      aria-checked={checked}
       hitSlop={8}
       onPress={onToggle}>
       <CheckBox testID={ROW} isChecked={checked} accessibilityLabel={text} />

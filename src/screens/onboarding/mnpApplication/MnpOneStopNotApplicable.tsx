@@ -185,7 +185,7 @@ export const MnpOneStopNotApplicable = ({
         accessibilityLabel={
           expiry ? `${dateLabel} ${formatDate(expiry)}` : dateLabel
         }
-        accessibilityState={{disabled: running}}
+        aria-disabled={running}
         disabled={running}
         onPress={() => setPickerOpen(true)}
         style={[

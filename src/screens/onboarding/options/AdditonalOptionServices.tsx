@@ -276,7 +276,8 @@ export const AdditonalOptionServices = (): React.JSX.Element => {
           testID={`${A}-domestic-call-checkbox and text`}
           accessibilityRole="checkbox"
           accessibilityLabel={`${title2} ${price}`}
-          accessibilityState={{checked: isChecked, disabled: running}}
+          aria-checked={isChecked}
+          aria-disabled={running}
           disabled={running}
           onPress={handleOn15MinFreeForDomesticCall}
           style={[styles.card, isChecked && styles.cardTicked]}>

@@ -163,7 +163,7 @@ export const ChangeOptionalServiceModal = ({
             testID={`${P}touchable-checkbox`}
             accessibilityRole="checkbox"
             accessibilityLabel={serviceName}
-            accessibilityState={{checked: ticked}}
+            aria-checked={ticked}
             onPress={() => setTicked(value => !value)}
             style={styles.row}>
             <CheckBox

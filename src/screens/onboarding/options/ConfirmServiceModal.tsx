@@ -140,7 +140,7 @@ export const ConfirmServiceModal = ({
                           testID={`${P}-body-delete-${name}`}
                           accessibilityRole="button"
                           accessibilityLabel={`${removeText} ${name}`}
-                          accessibilityState={{disabled: removing}}
+                          aria-disabled={removing}
                           onPress={() => {
                             remove(service).catch(() => undefined);
                           }}

@@ -450,7 +450,7 @@ export const DeviceWarrantyComponent = ({
         testID={ids.touchable}
         accessibilityRole="button"
         accessibilityLabel={value}
-        accessibilityState={{disabled: empty}}
+        aria-disabled={empty}
         disabled={empty}
         style={[styles.pickerRow, empty && styles.pickerRowEmpty]}
         onPress={() => openPicker(kind)}>
@@ -603,7 +603,7 @@ export const DeviceWarrantyComponent = ({
               testID={`${PICKER_ID}-${entry}-touchable`}
               accessibilityRole="button"
               accessibilityLabel={entry}
-              accessibilityState={{selected: entry === currentText}}
+              aria-selected={entry === currentText}
               style={styles.entry}
               onPress={() => {
                 selectFacet(entry).catch(() => undefined);

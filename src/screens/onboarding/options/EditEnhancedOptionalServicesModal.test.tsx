@@ -22,6 +22,7 @@ import {
   handleServicesDeletion,
 } from './orderItemFunctions';
 import type {OptionSection} from './optionTypes';
+import {accessibleState} from '../../../../jest/helpers/accessibleState';
 
 /** A sheet that shows its content while presented; its swipe-down dismisses it. */
 jest.mock('@gorhom/bottom-sheet', () => {
@@ -163,8 +164,9 @@ const tap = async (domain: string) => {
   });
 };
 const isChecked = (domain: string) =>
-  screen.getByTestId(`${domain}-optional-service-component-check-box`).props
-    .accessibilityState.checked;
+  accessibleState(
+    screen.getByTestId(`${domain}-optional-service-component-check-box`),
+  ).checked;
 const appStateNow = () => store.getState().appState;
 const SUBMIT = 'Edit-enhanced-optional-service-modal-submit-button';
 const CLOSE = 'Edit-enhanced-optional-service-modal-close-button';

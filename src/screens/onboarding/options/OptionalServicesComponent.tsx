@@ -210,7 +210,6 @@ export const OptionalServicesComponent = ({
       <Pressable
         testID={id('touchable-opacity')}
         accessibilityRole="checkbox"
-        accessibilityState={{checked: isChecked}}
         // react-native-web reads a check box's state from aria-checked only
         aria-checked={isChecked}
         accessibilityLabel={title}

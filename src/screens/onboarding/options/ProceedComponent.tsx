@@ -151,7 +151,7 @@ export const ProceedComponent = ({
         testID={`${P}Accordion-Button`}
         accessibilityRole="button"
         accessibilityLabel={listLabel}
-        accessibilityState={{expanded: listOpen}}
+        aria-expanded={listOpen}
         onPress={toggleList}
         style={styles.accordion}>
         <Text testID={`${P}Accordion-Button-text`} style={styles.link}>

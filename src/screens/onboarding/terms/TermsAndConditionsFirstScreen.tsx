@@ -189,7 +189,7 @@ export const TermsAndConditionsFirstScreen = (): React.JSX.Element => {
         testID={`${P}-${expanded ? 'close' : 'view-more'}-button`}
         accessibilityRole="button"
         accessibilityLabel={`${text} ${which}`}
-        accessibilityState={{expanded}}
+        aria-expanded={expanded}
         onPress={toggle}
         style={styles.more}>
         <Icon

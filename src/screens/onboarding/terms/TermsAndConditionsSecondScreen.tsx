@@ -217,7 +217,7 @@ export const TermsAndConditionsSecondScreen = (): React.JSX.Element => {
             testID={`${P}-${expanded ? 'close' : 'view-more'}-button`}
             accessibilityRole="button"
             accessibilityLabel={moreText}
-            accessibilityState={{expanded}}
+            aria-expanded={expanded}
             onPress={toggleDocument}
             style={styles.more}>
             <Icon
@@ -231,7 +231,7 @@ export const TermsAndConditionsSecondScreen = (): React.JSX.Element => {
             testID={`${P}-first-check-box-view`}
             accessibilityRole="checkbox"
             accessibilityLabel={firstText}
-            accessibilityState={{checked: firstTicked}}
+            aria-checked={firstTicked}
             onPress={() => setFirstTicked(ticked => !ticked)}
             style={[styles.checkRow, {width: windowWidth * 0.9}]}>
             <CheckBox isChecked={firstTicked} testID={`${P}-first-check-box`} />
@@ -245,7 +245,7 @@ export const TermsAndConditionsSecondScreen = (): React.JSX.Element => {
           testID={`${P}-second-check-box-view`}
           accessibilityRole="checkbox"
           accessibilityLabel={secondText}
-          accessibilityState={{checked: secondTicked}}
+          aria-checked={secondTicked}
           onPress={() => setSecondTicked(ticked => !ticked)}
           style={[styles.checkRow, {width: windowWidth * 0.9}]}>
           <CheckBox isChecked={secondTicked} testID={`${P}-second-check-box`} />

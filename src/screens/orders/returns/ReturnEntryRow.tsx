@@ -46,7 +46,6 @@ const TickBox = ({
     testID={testID}
     accessibilityRole="checkbox"
     accessibilityLabel={label}
-    accessibilityState={{checked}}
     // react-native-web reads a check box's state from aria-checked only.
     aria-checked={checked}
     hitSlop={8}

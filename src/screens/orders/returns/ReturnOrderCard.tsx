@@ -163,10 +163,7 @@ export const ReturnOrderCard = (): React.JSX.Element => {
         testID={`${ID}select-all`}
         accessibilityRole="checkbox"
         accessibilityLabel={localize('ReturnOrderCard.select.all')}
-        accessibilityState={{
-          checked: allTicked,
-          disabled: selectableCount === 0,
-        }}
+        aria-disabled={selectableCount === 0}
         aria-checked={allTicked}
         disabled={selectableCount === 0 || running}
         onPress={() =>

@@ -49,7 +49,7 @@ const Circle = ({
   return (
     <View
       testID={id}
-      accessibilityState={{selected: state === 'selected'}}
+      aria-selected={state === 'selected'}
       style={[styles.circle, CIRCLE_STYLE[state]]}>
       <View testID={`${id}-checkedicon-view`} style={styles.checkView}>
         {state === 'finished' ? (

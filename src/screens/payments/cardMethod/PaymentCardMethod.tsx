@@ -179,7 +179,8 @@ export const PaymentCardMethod = ({
           accessibilityLabel={localize(
             'UnpaidBillsPayment.set.autopayment.text',
           )}
-          accessibilityState={{checked: isChecked, disabled: isDisabledCheck}}
+          aria-checked={isChecked}
+          aria-disabled={isDisabledCheck}
           disabled={isDisabledCheck}
           onPress={() => setIsChecked(!isChecked)}
           style={styles.checkRow}>

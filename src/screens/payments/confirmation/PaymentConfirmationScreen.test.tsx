@@ -1,12 +1,15 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {CommonActions} from '@react-navigation/native';
 import React from 'react';
+import {Button, Text} from 'react-native';
+import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {store} from '../../../app/bootstrap';
 import * as analytics from '../../../utils/analytics';
 import {localize} from '../../../utils/localization';
 import PaymentConfirmationScreen from './PaymentConfirmationScreen';
 import {stubAndroidBackKey} from '../../../../jest/helpers/androidBackKey';
 import {stubHttp, type HttpStub} from '../../../../jest/helpers/httpStub';
+import {renderNavigator} from '../../../../jest/helpers/navigationTestHarness';
 import {
   fakeNavigation,
   fulfil,
@@ -31,7 +34,7 @@ const UNPAID_BILL = {
   billSequence: 'S1',
 };
 
-const navigation = {...fakeNavigation(), popToTop: jest.fn()};
+const navigation = {...fakeNavigation(), popToTop: jest.fn(), popTo: jest.fn()};
 let stub: HttpStub;
 
 const renderScreen = (params?: Record<string, unknown>) =>
@@ -230,20 +233,65 @@ describe('PaymentConfirmationScreen', () => {
       expect(screen.getByTestId(`${FAILED}-sheet`)).toBeTruthy();
 
       fireEvent.press(screen.getByTestId(`${FAILED}-back-button`));
-      expect(navigation.navigate).toHaveBeenCalledTimes(1);
-      expect(navigation.navigate).toHaveBeenCalledWith('PaymentScreen');
+      expect(navigation.popTo).toHaveBeenCalledTimes(1);
+      expect(navigation.popTo).toHaveBeenCalledWith('PaymentScreen');
+      expect(navigation.navigate).not.toHaveBeenCalled();
       expect(navigation.popToTop).not.toHaveBeenCalled();
       act(() => jest.runAllTimers());
       expect(screen.queryByTestId(`${FAILED}-sheet`)).toBeNull();
     });
   });
 
+  it('Back returns to the same payment screen, its choices as they were', async () => {
+    // The payment below keeps what was chosen in its own state.
+    const PaymentStub = ({
+      navigation: stack,
+    }: {
+      navigation: {navigate: (name: string, params: object) => void};
+    }) => {
+      const [chosen, setChosen] = React.useState('none');
+      return (
+        <>
+          <Text testID="chosen">{chosen}</Text>
+          <Button title="choose" onPress={() => setChosen('card 3220')} />
+          <Button
+            title="pay"
+            onPress={() =>
+              stack.navigate('PaymentConfirmationScreen', {paymentFailed: true})
+            }
+          />
+        </>
+      );
+    };
+    const Stack = createNativeStackNavigator();
+    const {ref} = renderNavigator(() => (
+      <Stack.Navigator screenOptions={{headerShown: false}}>
+        <Stack.Screen name="PaymentScreen" component={PaymentStub} />
+        <Stack.Screen
+          name="PaymentConfirmationScreen"
+          component={PaymentConfirmationScreen}
+        />
+      </Stack.Navigator>
+    ));
+    fireEvent.press(screen.getByText('choose'));
+    fireEvent.press(screen.getByText('pay'));
+    await act(async () => undefined);
+    openSheet();
+    fireEvent.press(screen.getByTestId(`${FAILED}-back-button`));
+    await act(async () => undefined);
+    expect(ref.getRootState()?.routes.map(route => route.name)).toEqual([
+      'PaymentScreen',
+    ]);
+    expect(screen.getByTestId('chosen')).toHaveTextContent('card 3220');
+  });
+
   describe('the successful view', () => {
     const {pressBack} = stubAndroidBackKey();
 
-    it('reloads the bills with the billing account id, in order, and sends the page view', async () => {
+    it('reloads the bills and the account (its unpaid amount), in order, and sends the page view', async () => {
       const pageViews = jest.spyOn(analytics, 'trackPageViewEvent');
       fulfil('billing', 'getBillingAccountByCustomer', {id: 'BA-7'});
+      fulfil('personalInformation', 'getCustomer', {id: 'C-7'});
       renderScreen({paymentFailed: false});
       await act(async () => undefined);
       expect(pageViews).toHaveBeenCalledWith('payment-confirmation');
@@ -251,6 +299,7 @@ describe('PaymentConfirmationScreen', () => {
         expect.stringMatching(/\/billingAccount\/BA-7\/unpaidBills$/),
         expect.stringMatching(/\/billingAccount\/BA-7\/bills\/paidStatus$/),
         expect.stringMatching(/\/billingAccount\/BA-7\/bills$/),
+        expect.stringMatching(/\/customer\/C-7\/billingAccounts$/),
       ]);
     });
 

@@ -28,7 +28,7 @@ export const failureTextOf = (reason: unknown): string =>
     : '';
 
 export interface PaymentFailedComponentProps {
-  navigation?: {navigate: (name: 'PaymentScreen') => void};
+  navigation?: {popTo: (name: 'PaymentScreen') => void};
   paymentFailedReason: PaymentFailedReason;
 }
 
@@ -45,7 +45,10 @@ export const PaymentFailedComponent = ({
 
   const back = () => {
     setSheetShown(false);
-    navigation?.navigate('PaymentScreen');
+    // Back to the payment below, with its bill, card and points as they
+    // were: a plain navigate would open a second, empty payment over it
+    // while the store still held the first one's card and points.
+    navigation?.popTo('PaymentScreen');
   };
 
   const text = failureTextOf(paymentFailedReason);

@@ -14,13 +14,15 @@ import {
 import {
   getAccountBillPaidStatus,
   getAccountBills,
+  getBillingAccountByCustomer,
   getUnpaidBills,
 } from '../../../services/billing/billingEndpoints';
+import {appState} from '../../../store/storeAccess';
 import {useAppSelector} from '../../../store/store';
 import {PAGE_NAMES, trackPageViewEvent} from '../../../utils/analytics';
 import {navigateToDrawerItem} from '../../../utils/commonUtils';
 import {localize} from '../../../utils/localization';
-import {selectBillingAccountId} from '../shared/accountIds';
+import {selectBillingAccountId, selectCustomerId} from '../shared/accountIds';
 import {BulletRow, PartialPaidComponent} from './PartialPaidComponent';
 
 const ID = 'PaymentConfirmation-paymentSuceesful';
@@ -28,6 +30,7 @@ const ID = 'PaymentConfirmation-paymentSuceesful';
 export interface SuccessNavigation {
   navigate: (name: string, params?: Record<string, unknown>) => void;
   popToTop?: () => void;
+  popTo: (name: 'PaymentScreen') => void;
   dispatch?: (action: unknown) => void;
 }
 
@@ -102,6 +105,12 @@ export const PaymentSuccessfulComponent = ({
       getUnpaidBills(billingAccountId).catch(() => undefined);
       getAccountBillPaidStatus(billingAccountId).catch(() => undefined);
       getAccountBills(billingAccountId).catch(() => undefined);
+      // The account's collection stage and unpaid amount follow the payment
+      // too; else the billing screens still ask for the bill just paid.
+      const customerId = selectCustomerId(appState());
+      if (customerId) {
+        getBillingAccountByCustomer(customerId).catch(() => undefined);
+      }
     }
   }, [billingAccountId]);
 

@@ -163,7 +163,7 @@ export const CashOnDeliverySelect = (): React.JSX.Element => {
       testID="CashOnDeliverySelect-button-container-view"
       accessibilityRole="button"
       accessibilityLabel={`${title} ${detail}`}
-      accessibilityState={{disabled: true}}
+      aria-disabled={true}
       disabled
       style={[styles.selectFrame, {borderColor: Colors.grey_blue}]}>
       <View style={styles.selectTexts}>
@@ -482,7 +482,7 @@ export const UpdateInfoPaymentCard = ({
         testID="UpdateInfoPayment-refresh-card-list"
         accessibilityRole="button"
         accessibilityLabel={refreshLabel}
-        accessibilityState={{disabled: refreshing}}
+        aria-disabled={refreshing}
         onPress={refreshCardList}
         style={styles.refresh}>
         <Icon name={IconNames.REFRESH} size={16} color={Colors.primary} />

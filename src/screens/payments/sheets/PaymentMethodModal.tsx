@@ -162,7 +162,8 @@ export const CardInstrumentView = ({
             CARD_DETAIL_KEY,
             cardDetailParams(card, CARD_MASK.times),
           )}`}
-          accessibilityState={{disabled: expired || selected, selected}}
+          aria-disabled={expired || selected}
+          aria-selected={selected}
           disabled={expired || selected || !card.id}
           onPress={() => onSelect(card)}
           style={styles.row}>
@@ -197,7 +198,8 @@ export const BankAccountView = ({
           accessibilityLabel={`${localize('text.bank.account')}, ${
             account.name ?? ''
           }`}
-          accessibilityState={{disabled: selected, selected}}
+          aria-disabled={selected}
+          aria-selected={selected}
           disabled={selected || !account.id}
           onPress={() => onSelect(account)}
           style={styles.row}>

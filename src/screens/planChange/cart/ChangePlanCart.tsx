@@ -935,10 +935,7 @@ export const ChangePlanCart = ({
                       testID="app-home-add-15min-check"
                       accessibilityRole="checkbox"
                       accessibilityLabel={domestic.serviceName}
-                      accessibilityState={{
-                        checked: tickedOptions.Domestic_10_MIN_AND_SMS,
-                        disabled: domesticDisabled,
-                      }}
+                      aria-disabled={domesticDisabled}
                       aria-checked={tickedOptions.Domestic_10_MIN_AND_SMS}
                       disabled={domesticDisabled}
                       onPress={handleDomesticCallCheckBoxClick}

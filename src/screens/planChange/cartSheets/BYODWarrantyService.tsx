@@ -248,11 +248,9 @@ export const BYODWarrantyService = ({
           testID={`${ID}checkbox-touchable`}
           accessibilityRole="checkbox"
           accessibilityLabel={name}
-          accessibilityState={{
-            checked: isChecked,
-            disabled: isDisabled,
-            busy: toggling,
-          }}
+          aria-checked={isChecked}
+          aria-disabled={isDisabled}
+          aria-busy={toggling}
           disabled={inert}
           onPress={() => {
             toggleService(!isChecked).catch(() => undefined);

@@ -245,7 +245,7 @@ export const PlanChangeOptionsModal = ({
       accessibilityLabel={`${localize('FlatCart.remove')} ${
         item.offer?.name ?? ''
       }`}
-      accessibilityState={{disabled: removing}}
+      aria-disabled={removing}
       disabled={removing}
       onPress={() => {
         handleOnPress(domainOf(item) ?? '').catch(() => undefined);

@@ -216,7 +216,7 @@ const AddOrModifyCard = ({
           testID={`${ID}button-view-${slug}`}
           accessibilityRole="button"
           accessibilityLabel={`${removeText} ${item.offer?.name ?? ''}`}
-          accessibilityState={{disabled: context.removing}}
+          aria-disabled={context.removing}
           disabled={context.removing}
           onPress={() => context.onRemove(item)}>
           <Text testID={`${ID}button-view-text`} style={styles.link}>

@@ -13,6 +13,7 @@ import {
   resetHomeStore,
 } from '../../../../jest/helpers/testRender';
 import {store} from '../../../app/bootstrap';
+import {ToastProvider} from '../../../components';
 import {setTranqoControlDeleted} from '../../../store/slices/manageServicesActions';
 import {getPrivacyInfo} from '../../../store/slices/privacySlice';
 import type {CustomerProduct} from '../../../store/types/line';
@@ -82,7 +83,11 @@ beforeEach(() => {
 });
 afterEach(() => stub.restore());
 
-const renderCard = (order: SalesOrder, birthday = '1980-04-01') => {
+const renderCard = (
+  order: SalesOrder,
+  birthday = '1980-04-01',
+  wrap: (card: React.ReactElement) => React.ReactElement = card => card,
+) => {
   fulfil('personalInformation', 'getCustomer', customer(birthday));
   store.dispatch(
     getPrivacyInfo({
@@ -101,12 +106,14 @@ const renderCard = (order: SalesOrder, birthday = '1980-04-01') => {
   const navigation = fakeNavigation();
   renderWithStore(
     <NavigationContext.Provider value={navigation as never}>
-      <ReviewTotal
-        salesOrderData={planItem}
-        salesOrderId={ORDER_ID}
-        showServicesData={order}
-        selectedLinesData={dataOnlyLine}
-      />
+      {wrap(
+        <ReviewTotal
+          salesOrderData={planItem}
+          salesOrderId={ORDER_ID}
+          showServicesData={order}
+          selectedLinesData={dataOnlyLine}
+        />,
+      )}
     </NavigationContext.Provider>,
   );
   return navigation;
@@ -196,6 +203,32 @@ describe('the submit control', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('OrderSummaryChangePlan', {
       notificationApiStatus: 'success',
     });
+    expect(submit().props.accessibilityState?.disabled).toBe(false);
+  });
+
+  it('a refused submit shows its toast, which its close mark hides, and the control may be pressed again', async () => {
+    stub.answer({status: 200, data: false});
+    stub.answer({
+      status: 400,
+      data: {code: 'OE-4069', message: 'The order was changed'},
+    });
+    renderCard(orderWith([]), '2010-01-01', card => (
+      <ToastProvider>{card}</ToastProvider>
+    ));
+    await act(async () => {
+      fireEvent.press(submit());
+    });
+    expect(stub.sent.map(request => pathOf(request).split('/').pop())).toEqual([
+      'contractRequired',
+      'submit',
+    ]);
+    expect(screen.getByTestId('toast-title').props.children).toBe(
+      'Order failed',
+    );
+    expect(screen.getByTestId('toast-frame').props.pointerEvents).toBe('auto');
+
+    fireEvent.press(screen.getByTestId('toast-close-icon'));
+    expect(screen.getByTestId('toast-frame').props.pointerEvents).toBe('none');
     expect(submit().props.accessibilityState?.disabled).toBe(false);
   });
 });

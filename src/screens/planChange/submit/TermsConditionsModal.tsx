@@ -252,7 +252,7 @@ export const TermsConditionsModal = ({
               style={styles.row}
               accessibilityRole="checkbox"
               accessibilityLabel={contractText}
-              accessibilityState={{checked: contractInfo}}
+              aria-checked={contractInfo}
               testID={`${ID}contract-touchable`}
               onPress={() => setContractInfo(value => !value)}>
               <CheckBox
@@ -271,7 +271,7 @@ export const TermsConditionsModal = ({
           style={styles.row}
           accessibilityRole="checkbox"
           accessibilityLabel={agreeText || placeOrderText}
-          accessibilityState={{checked: agreed}}
+          aria-checked={agreed}
           testID={`${ID}agree-touchable`}
           onPress={onAgreePress}>
           <CheckBox isChecked={agreed} testID={`${ID}agree-checkbox`} />

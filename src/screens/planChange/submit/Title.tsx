@@ -55,7 +55,7 @@ export const Title = ({
               style={styles.row}
               accessibilityRole="button"
               accessibilityLabel={text}
-              accessibilityState={{disabled: !reachable}}
+              aria-disabled={!reachable}
               disabled={!reachable}
               testID={`change-plan-terms-conditions-modal-title-${position}`}
               onPress={() => setIndexPage(position, true)}>

@@ -291,7 +291,8 @@ export const OptionCardFrame = ({
             testID={id('checkbox-touchable')}
             accessibilityRole="checkbox"
             accessibilityLabel={name}
-            accessibilityState={{checked, busy: running}}
+            aria-checked={checked}
+            aria-busy={running}
             onPress={() => {
               toggle('checkbox').catch(() => undefined);
             }}

@@ -106,7 +106,7 @@ export const ActiveLineUsage = (): React.JSX.Element => {
                   testID={`Usage-main-body-card-tab-menu-${button.part}-touchable`}
                   accessibilityRole="tab"
                   accessibilityLabel={title}
-                  accessibilityState={{selected}}
+                  aria-selected={selected}
                   onPress={() => setTab(button.tab)}
                   style={[styles.tabButton, selected && styles.selectedButton]}>
                   <Text

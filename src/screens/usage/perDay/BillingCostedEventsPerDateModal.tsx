@@ -184,7 +184,7 @@ const SortHeader = ({
     testID={`${testID}-touchable`}
     accessibilityRole="button"
     accessibilityLabel={localize('UsagePerDaySheet.sort.by', {column: title})}
-    accessibilityState={{selected}}
+    aria-selected={selected}
     onPress={onPress}
     style={[styles.headerCell, styles.rightCell, {width}]}>
     {selected ? (

@@ -71,7 +71,8 @@ const OptionToggle = ({
         /\[\/?amount\]/g,
         '',
       )}`}
-      accessibilityState={{checked: chosen, disabled}}
+      aria-checked={chosen}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={() => onPress(option.id)}
       style={[styles.toggle, chosen ? styles.toggleChosen : styles.toggleIdle]}>

@@ -292,7 +292,7 @@ export const EventsTab = ({kind}: {kind: EventsTabKind}): React.JSX.Element => {
                 style={tabStyles.cell}
                 accessibilityRole="button"
                 accessibilityLabel={date}
-                accessibilityState={{disabled: !dateLinksOn}}
+                aria-disabled={!dateLinksOn}
                 disabled={!dateLinksOn || date === ''}
                 onPress={() => {
                   handleDailyUsageDetails(

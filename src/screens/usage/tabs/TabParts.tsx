@@ -152,7 +152,8 @@ export const SortHeader = ({
           accessibilityLabel={localize('usage.tabs.sort.label', {
             column: column.title,
           })}
-          accessibilityState={{disabled, selected}}
+          aria-disabled={disabled}
+          aria-selected={selected}
           disabled={disabled}
           onPress={() => onPress(column.id)}
           style={[

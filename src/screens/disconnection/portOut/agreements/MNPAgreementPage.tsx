@@ -121,7 +121,7 @@ export const MNPAgreementPage = ({
                       testID={`${testIds.box}${ordinal}-checkbox`}
                       accessibilityRole="checkbox"
                       accessibilityLabel={text}
-                      accessibilityState={{checked: ticked}}
+                      aria-checked={ticked}
                       onPress={() => toggle(index)}
                       style={styles.row}>
                       <CheckBox

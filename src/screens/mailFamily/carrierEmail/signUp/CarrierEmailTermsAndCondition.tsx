@@ -213,7 +213,7 @@ export const CarrierEmailTermsAndCondition = ({
         testID={`${ID}${key}-checkbox-row`}
         accessibilityRole="checkbox"
         accessibilityLabel={label}
-        accessibilityState={{checked: ticked}}
+        aria-checked={ticked}
         onPress={flip}
         style={styles.tickRow}>
         <CheckBox

@@ -31,7 +31,7 @@ export const FamilyGroupItem = ({
     <TouchableOpacity
       testID={`${ID}touchable`}
       accessibilityRole="button"
-      accessibilityState={{selected: chosen}}
+      aria-selected={chosen}
       accessibilityLabel={localize(
         'family.group.create.line.picker.row.label',
         {

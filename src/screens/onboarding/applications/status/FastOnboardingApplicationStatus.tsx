@@ -137,7 +137,7 @@ export const FastOnboardingApplicationStatus = ({
           testID="Fast-onboarding-application-header-container"
           accessibilityRole="button"
           accessibilityLabel={heading}
-          accessibilityState={{expanded: open}}
+          aria-expanded={open}
           onPress={() => setOpen(value => !value)}>
           <View
             testID="Fast-onboarding-application-status-heading"

@@ -269,7 +269,7 @@ export const CreateOptionPhoneNumberSelectionScreen = (): React.JSX.Element => {
                   testID={`${ID}first-option-radio-button`}
                   accessibilityRole="radio"
                   accessibilityLabel={label}
-                  accessibilityState={{selected: option === position}}
+                  aria-selected={option === position}
                   onPress={() => chooseCard(position)}>
                   {RadioItemView({
                     value: label,
@@ -283,7 +283,7 @@ export const CreateOptionPhoneNumberSelectionScreen = (): React.JSX.Element => {
               testID={`${ID}selectable-service-option-radio-button`}
               accessibilityRole="radio"
               accessibilityLabel={title.replace(/\[\/?[^\]]*\]/g, '')}
-              accessibilityState={{selected: option === SELECTABLE_OPTION}}
+              aria-selected={option === SELECTABLE_OPTION}
               onPress={() => {
                 if (option !== SELECTABLE_OPTION) {
                   chooseCard(SELECTABLE_OPTION);

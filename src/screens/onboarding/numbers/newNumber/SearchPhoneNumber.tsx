@@ -133,7 +133,7 @@ export const SearchPhoneNumber = ({
           testID={`${ID}search-button`}
           accessibilityRole="button"
           accessibilityLabel={localize('Common.search')}
-          accessibilityState={{disabled: !complete || running}}
+          aria-disabled={!complete || running}
           disabled={!complete || running}
           onPress={() => {
             search(digits).catch(() => undefined);
@@ -172,7 +172,7 @@ export const SearchPhoneNumber = ({
                 testID={`${ID}first-option-radio-button-${position}`}
                 accessibilityRole="radio"
                 accessibilityLabel={label}
-                accessibilityState={{selected: chosen}}
+                aria-selected={chosen}
                 onPress={() => choose(position)}>
                 <View
                   testID={`${ID}radio-view`}

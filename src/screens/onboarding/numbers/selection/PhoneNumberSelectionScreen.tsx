@@ -143,7 +143,7 @@ export const PhoneNumberSelectionScreen = (): React.JSX.Element => {
               testID={choice.testID}
               accessibilityRole="radio"
               accessibilityLabel={localize(choice.label)}
-              accessibilityState={{checked: option === choice.option}}
+              aria-checked={option === choice.option}
               onPress={() => choose(choice.option, choice.target)}>
               {RadioItemView({
                 value: localize(choice.label),

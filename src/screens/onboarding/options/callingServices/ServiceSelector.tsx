@@ -112,7 +112,7 @@ export const ServiceSelector = ({
           key={item.id}
           testID={`${testID}-radio-container`}
           accessibilityRole="radio"
-          accessibilityState={{checked: isSelected}}
+          aria-checked={isSelected}
           style={styles.row}
           onPress={() => {
             if (!isSelected) {

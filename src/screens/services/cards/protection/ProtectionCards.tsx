@@ -87,7 +87,8 @@ const ProtectionCardLayout = ({
           testID={`${id}checkbox-touchable`}
           accessibilityRole="checkbox"
           accessibilityLabel={name}
-          accessibilityState={{checked, busy: running}}
+          aria-checked={checked}
+          aria-busy={running}
           onPress={() => {
             run(onCheckBox).catch(() => undefined);
           }}
@@ -102,7 +103,7 @@ const ProtectionCardLayout = ({
             testID={`${id}checkbox-touchable-title`}
             accessibilityRole="button"
             accessibilityLabel={name}
-            accessibilityState={{disabled: added}}
+            aria-disabled={added}
             disabled={added}
             onPress={() => {
               run(onTitle).catch(() => undefined);

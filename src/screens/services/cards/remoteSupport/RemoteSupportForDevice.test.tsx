@@ -12,6 +12,7 @@ import {
   RemoteSupportForDevice,
   type RemoteSupportForDeviceProps,
 } from './RemoteSupportForDevice';
+import {accessibleState} from '../../../../../jest/helpers/accessibleState';
 
 const mockClick = jest.fn();
 jest.mock('../../../../utils/analytics', () => ({
@@ -52,7 +53,7 @@ const draw = (
 };
 
 const checked = () =>
-  screen.getByTestId(`${P}checkbox`).props.accessibilityState.checked;
+  accessibleState(screen.getByTestId(`${P}checkbox`)).checked;
 
 beforeEach(() => {
   resetHomeStore();
@@ -136,7 +137,7 @@ describe('RemoteSupportForDevice', () => {
       });
       expect(screen.queryByTestId(`${P}checkbox-touchable`)).toBeNull();
       expect(
-        screen.getByTestId(`${P}title-touchable`).props.accessibilityState,
+        accessibleState(screen.getByTestId(`${P}title-touchable`)),
       ).toMatchObject({disabled: true});
       expect(screen.queryByTestId(`${P}during-cancellation`) !== null).toBe(
         badge,

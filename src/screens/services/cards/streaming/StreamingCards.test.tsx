@@ -18,6 +18,7 @@ import {
   type StreamingServiceProps,
 } from './StreamingCards';
 import {TermsDescription} from './streamingTexts';
+import {accessibleState} from '../../../../../jest/helpers/accessibleState';
 
 jest.mock('@gorhom/bottom-sheet', () =>
   require('../../../../../jest/helpers/presentableBottomSheet'),
@@ -144,7 +145,7 @@ describe('check box', () => {
 
   it('isDisabled disables the check box; the links still work', async () => {
     const {handleServicesCheckBox} = draw('hulu', {isDisabled: true});
-    expect(id('hulu', 'checkbox').props.accessibilityState).toMatchObject({
+    expect(accessibleState(id('hulu', 'checkbox'))).toMatchObject({
       disabled: true,
     });
     await act(async () => {
@@ -210,7 +211,7 @@ describe('held options', () => {
     const added = draw('hulu', {isChecked: false}, [
       {id: 'i1', action: 'Add', offer: {businessDomain: 'HULU'}},
     ]);
-    expect(id('hulu', 'checkbox').props.accessibilityState).toMatchObject({
+    expect(accessibleState(id('hulu', 'checkbox'))).toMatchObject({
       checked: true,
     });
     await act(async () => {

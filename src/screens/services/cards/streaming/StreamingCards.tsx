@@ -188,11 +188,9 @@ const StreamingCard = ({
             testID={id('checkbox-touchable')}
             accessibilityRole="checkbox"
             accessibilityLabel={serviceName}
-            accessibilityState={{
-              checked: ticked,
-              disabled: isDisabled,
-              busy: running,
-            }}
+            aria-checked={ticked}
+            aria-disabled={isDisabled}
+            aria-busy={running}
             disabled={isDisabled}
             onPress={() => {
               toggle().catch(() => undefined);

@@ -264,7 +264,7 @@ export const WarrantyDevicePicker = ({
       testID={`${ID}select-${list}`}
       accessibilityRole="button"
       accessibilityLabel={value ?? localize(prompt)}
-      accessibilityState={{disabled: !enabled}}
+      aria-disabled={!enabled}
       disabled={!enabled}
       style={[styles.selector, !enabled && styles.disabled]}
       onPress={() => setOpenList(list)}>

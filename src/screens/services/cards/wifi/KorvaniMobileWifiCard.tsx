@@ -139,7 +139,8 @@ export const KorvaniMobileWifiCard = (p: KorvaniMobileWifiCardProps) => {
             testID={`${ID}checkbox-touchable`}
             accessibilityRole="checkbox"
             accessibilityLabel={name}
-            accessibilityState={{checked: ticked, busy: running}}
+            aria-checked={ticked}
+            aria-busy={running}
             style={styles.checkArea}
             onPress={() => {
               toggle('checkbox').catch(() => undefined);
@@ -154,7 +155,7 @@ export const KorvaniMobileWifiCard = (p: KorvaniMobileWifiCardProps) => {
               testID={`${ID}checkbox-touchable-title`}
               accessibilityRole="button"
               accessibilityLabel={name}
-              accessibilityState={{disabled: added}}
+              aria-disabled={added}
               disabled={added}
               style={styles.nameArea}
               onPress={() => {
@@ -216,7 +217,7 @@ export const KorvaniMobileWifiCard = (p: KorvaniMobileWifiCardProps) => {
               accessibilityLabel={localize(
                 'text.view.contract.information.in.my.korvani.mailed',
               )}
-              accessibilityState={{checked: consent}}
+              aria-checked={consent}
               style={styles.checkArea}
               onPress={() => p.contractCheckboxChecked?.(!consent)}>
               <CheckBox isChecked={consent} testID={`${ID}summary-checkbox`} />

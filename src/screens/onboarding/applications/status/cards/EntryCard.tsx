@@ -91,7 +91,7 @@ export const EntryCard = ({
               testID={`${id}-heading`}
               accessibilityRole="button"
               accessibilityLabel={heading}
-              accessibilityState={{expanded: open}}
+              aria-expanded={open}
               hitSlop={8}
               style={styles.chevron}
               onPress={() => setOpen(value => !value)}>

@@ -199,7 +199,7 @@ export const BeforeMnpTransferModal = ({
             testID={`${ID}-check-box-row`}
             accessibilityRole="checkbox"
             accessibilityLabel={confirmText}
-            accessibilityState={{checked: isChecked}}
+            aria-checked={isChecked}
             onPress={() => setChecked(checked => !checked)}
             style={styles.checkRow}>
             <CheckBox

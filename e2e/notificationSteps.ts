@@ -1,0 +1,75 @@
+/**
+ * Steps the notification-settings browser tests share: the settings from the
+ * side menu, a switch's shown state and its flip, the save, and a toast
+ * waited for on screen.
+ */
+import type {Page} from 'playwright-core';
+import {openSideMenu, visible} from './harness';
+
+export const NOTIFICATION_SETTINGS = 'NotificationSettings-';
+
+/** The shown state of one switch, once the screen lets it be changed. */
+export const isOn = async (page: Page, key: string): Promise<boolean> => {
+  const control = visible(
+    page,
+    `${NOTIFICATION_SETTINGS}${key}-switch-enabled`,
+  );
+  await control.waitFor({timeout: 20000});
+  return (await control.getAttribute('aria-checked')) === 'true';
+};
+
+export const flip = (page: Page, key: string) =>
+  visible(page, `${NOTIFICATION_SETTINGS}${key}-switch-enabled`).click({
+    timeout: 10000,
+  });
+
+export const saveNotificationSettings = (page: Page) =>
+  visible(page, `${NOTIFICATION_SETTINGS}save-button`).click({timeout: 10000});
+
+/**
+ * Waits for a toast with this title within the window (a closed toast slides
+ * out of it but stays in the page).
+ */
+export const toastTitled = async (page: Page, title: string) => {
+  const toast = page
+    .locator('[data-testid="toast-title"]:visible', {hasText: title})
+    .first();
+  await toast.waitFor({timeout: 20000});
+  for (let i = 0; i < 80; i++) {
+    const onScreen = await toast
+      .evaluate(element => {
+        const box = element.getBoundingClientRect();
+        return box.bottom > 0 && box.top < window.innerHeight;
+      })
+      .catch(() => false);
+    if (onScreen) {
+      return;
+    }
+    await page.waitForTimeout(250);
+  }
+  throw new Error(`no toast "${title}" on screen`);
+};
+
+/** Opens the notification settings from the side menu's entry of this text. */
+export const openNotificationSettings = async (
+  page: Page,
+  entryText: string,
+) => {
+  await openSideMenu(page);
+  await page
+    .locator(
+      '[data-testid^="Sidebar-drawer-menu-item-"][data-testid$="-text"]:visible',
+      {hasText: entryText},
+    )
+    .first()
+    .click({timeout: 10000});
+  await visible(page, `${NOTIFICATION_SETTINGS}types-card`).waitFor({
+    timeout: 20000,
+  });
+  const close = visible(page, 'Sidebar-closeIcon-touchable');
+  if ((await close.count()) > 0) {
+    await close.click({timeout: 5000});
+    // The drawer slides away.
+    await page.waitForTimeout(800);
+  }
+};
