@@ -274,6 +274,17 @@ export const proceedToHome = async (page: Page): Promise<void> => {
 };
 
 export const MNP_TODO = 'Application-for-mnp-start-application';
+
+/** Waits until a copy of the transfer application to-do on the home reads as disabled. */
+export const mnpTodoDisabled = (page: Page) =>
+  page.waitForFunction(
+    id =>
+      Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).some(
+        element => element.getAttribute('aria-disabled') === 'true',
+      ),
+    MNP_TODO,
+    {timeout: 20000},
+  );
 const MNP_SCREEN = 'FastOnboardingMnpApplicationScreen';
 /** The test-id prefix of the reservation-number form. */
 export const RESERVATION_FORM = `${MNP_SCREEN}-reservation`;

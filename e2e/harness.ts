@@ -445,6 +445,21 @@ export const closeFreeOptionPopup = async (
   await sheet.waitFor({state: 'hidden', timeout: 10000});
 };
 
+/** Closes the remaining-data pop-up that a line with little data left lays over the home, if it comes. */
+export const dismissDataPopup = async (page: Page) => {
+  const cancel = visible(
+    page,
+    'Home-remaining-data-popup-view-cancel-touchable',
+  );
+  try {
+    await cancel.waitFor({timeout: 3000});
+  } catch {
+    return;
+  }
+  await cancel.click();
+  await cancel.waitFor({state: 'detached', timeout: 10000});
+};
+
 /** Closes the toasts a screen may have raised over the controls a test presses. */
 export const closeToasts = async (page: Page): Promise<void> => {
   for (let i = 0; i < 3; i++) {
@@ -522,6 +537,22 @@ export const openSideMenu = async (page: Page): Promise<void> => {
     timeout: 20000,
   });
   await visible(page, 'Sidebar-container-view').waitFor({timeout: 10000});
+};
+
+/** The side menu's entry texts. */
+export const SIDE_MENU_ENTRY_TEXTS =
+  '[data-testid^="Sidebar-drawer-menu-item-"][data-testid$="-text"]:visible';
+
+/** Opens the side menu and presses its entry of this text. */
+export const openSideMenuEntry = async (
+  page: Page,
+  entryText: string,
+): Promise<void> => {
+  await openSideMenu(page);
+  await page
+    .locator(SIDE_MENU_ENTRY_TEXTS, {hasText: entryText})
+    .first()
+    .click({timeout: 10000});
 };
 
 /** Confirms the browser dialogs a test does not look at (confirm, alert). */

@@ -77,3 +77,28 @@ export const throughPortOutAgreements = async (
   );
   await tickAll(page, SECOND);
 };
+
+/** Waits until the visible switch of a row shows the value. */
+export const switchShows = (page: Page, testId: string, on: boolean) =>
+  page.waitForFunction(
+    ([id, value]) =>
+      Array.from(
+        document.querySelectorAll(
+          `[data-testid="${id}-enabled"], [data-testid="${id}-disabled"]`,
+        ),
+      ).some(
+        node =>
+          (node as HTMLElement).offsetParent !== null &&
+          node.getAttribute('aria-checked') === value,
+      ),
+    [testId, String(on)] as const,
+    {timeout: 20000},
+  );
+
+/** Opens the resumption screen from the Line tab's resumption row (its text given). */
+export const openResumption = async (page: Page, resumptionRow: string) => {
+  await openLineAction(page, resumptionRow);
+  await visible(page, 'ResumeLine-main-body-card-view').waitFor({
+    timeout: 20000,
+  });
+};

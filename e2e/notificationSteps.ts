@@ -4,7 +4,7 @@
  * waited for on screen.
  */
 import type {Page} from 'playwright-core';
-import {openSideMenu, visible} from './harness';
+import {openSideMenuEntry, visible} from './harness';
 
 export const NOTIFICATION_SETTINGS = 'NotificationSettings-';
 
@@ -55,14 +55,7 @@ export const openNotificationSettings = async (
   page: Page,
   entryText: string,
 ) => {
-  await openSideMenu(page);
-  await page
-    .locator(
-      '[data-testid^="Sidebar-drawer-menu-item-"][data-testid$="-text"]:visible',
-      {hasText: entryText},
-    )
-    .first()
-    .click({timeout: 10000});
+  await openSideMenuEntry(page, entryText);
   await visible(page, `${NOTIFICATION_SETTINGS}types-card`).waitFor({
     timeout: 20000,
   });

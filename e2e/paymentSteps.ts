@@ -1,6 +1,7 @@
 /** Steps of the payment screens' browser tests: the simulator's records, the vault page, the sheets. */
+import assert from 'node:assert/strict';
 import type {Frame, FrameLocator, Page} from 'playwright-core';
-import {visible, type AppSession} from './harness';
+import {closeToasts, visible, type AppSession} from './harness';
 
 export const VAULT = 'AutoPayment-paymentdropdown-addmyowncard-coffra-webview';
 
@@ -144,3 +145,33 @@ export const pressAutopaymentSave = (page: Page): Promise<void> =>
     .locator('[data-testid^="AutoPaymentScreen-save-touchable-"]:visible')
     .first()
     .click();
+
+/** After a passed 3-D Secure challenge: one own card registered, its notice shown, the sheet gone. */
+export const ownCardAdded = async (
+  app: AppSession,
+  addedText: string,
+): Promise<void> => {
+  const {page} = app;
+  const [registration] = await waitForEvents(app, 'cardRegistration', 1);
+  assert.equal(registration.detail?.holder, 'own');
+  await page
+    .getByText(addedText, {exact: true})
+    .first()
+    .waitFor({timeout: 15000});
+  await visible(page, 'ThreeDSModal').waitFor({
+    state: 'hidden',
+    timeout: 10000,
+  });
+  await closeToasts(page);
+};
+
+/** Waits for the payment confirmation's success view with its title. */
+export const paymentSucceeded = async (
+  page: Page,
+  title: string,
+): Promise<void> => {
+  await visible(page, 'PaymentConfirmation-paymentSuceesful-container').waitFor(
+    {timeout: 20000},
+  );
+  await page.getByText(title, {exact: true}).first().waitFor({timeout: 10000});
+};

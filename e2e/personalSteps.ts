@@ -5,7 +5,13 @@
  */
 import assert from 'node:assert/strict';
 import type {Page} from 'playwright-core';
-import {openSideMenu, visible, type AppSession} from './harness';
+import {
+  openSideMenu,
+  openSideMenuEntry,
+  shownText,
+  visible,
+  type AppSession,
+} from './harness';
 
 export const PERSONAL_INFORMATION_TITLE =
   'PersonalInformation-safeareaview-scrollview-body-title';
@@ -66,14 +72,7 @@ export const openContracts = async (
   page: Page,
   entryText: string,
 ): Promise<void> => {
-  await openSideMenu(page);
-  await page
-    .locator(
-      '[data-testid^="Sidebar-drawer-menu-item-"][data-testid$="-text"]:visible',
-      {hasText: entryText},
-    )
-    .first()
-    .click({timeout: 10000});
+  await openSideMenuEntry(page, entryText);
   await visible(page, 'ContractScreen').waitFor({timeout: 20000});
   const close = visible(page, 'Sidebar-closeIcon-touchable');
   if ((await close.count()) > 0) {
@@ -134,3 +133,29 @@ export const toastSays = (page: Page, text: string) =>
     .locator('[data-testid="toast-description"]:visible', {hasText: text})
     .first()
     .waitFor({timeout: 30000});
+
+/**
+ * The created family group's invite link, for the group's id, copied: the
+ * notice shows and the clipboard holds the link.
+ */
+export const copyInviteLink = async (
+  page: Page,
+  copiedNotice: string,
+  groupId: unknown,
+): Promise<void> => {
+  const link = await shownText(page, 'Created-family-group-invite-link-text');
+  assert.match(
+    link,
+    new RegExp(`/activate_family_group\\?group=${String(groupId)}$`),
+  );
+  await visible(
+    page,
+    'Created-family-group-invite-copy-actions-pressaable',
+  ).click();
+  await page
+    .getByText(copiedNotice)
+    .filter({visible: true})
+    .first()
+    .waitFor({timeout: 20000});
+  assert.equal(await page.evaluate(() => navigator.clipboard.readText()), link);
+};

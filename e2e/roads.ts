@@ -84,6 +84,21 @@ export const countRequests = (
   return () => count;
 };
 
+/** The count reaches `expected` and stays there a moment (a second request would follow at once). */
+export const settlesAt = async (
+  page: Page,
+  count: () => number,
+  expected: number,
+  what: string,
+  {poll = 100, hold = 500}: {poll?: number; hold?: number} = {},
+) => {
+  for (let i = 0; i < 80 && count() < expected; i++) {
+    await page.waitForTimeout(poll);
+  }
+  await page.waitForTimeout(hold);
+  assert.equal(count(), expected, what);
+};
+
 /**
  * Waits for a toast whose description is `text` to have slid fully into the
  * window, so that the next screenshot shows it.
@@ -138,4 +153,18 @@ export const homeSettled = async (page: Page) => {
 export const doubleTap = async (control: Locator): Promise<void> => {
   await control.dblclick();
   await control.page().evaluate(() => window.getSelection()?.removeAllRanges());
+};
+
+/** Presses the open side menu's sign-out and waits for the signed-out web shop, no home behind it. */
+export const signOutFromSideMenu = async (page: Page): Promise<void> => {
+  await visible(page, 'Sidebar-logout-pressable').click();
+  await page.waitForFunction(
+    () => window.localStorage.getItem('isUserLoggedIn') === 'false',
+    undefined,
+    {timeout: 15000},
+  );
+  await page
+    .getByTestId('EcomView')
+    .waitFor({state: 'visible', timeout: 15000});
+  assert.equal(await visible(page, 'HomeScreen').count(), 0);
 };

@@ -30,3 +30,37 @@ export const saveFromSummary = async (page: Page) => {
   await visible(page, 'Services-submit-modal').waitFor({timeout: 20000});
   await press(page, 'Services-submit-modal-save-button');
 };
+
+/** Opens the carrier e-mail card's manage actions and chooses one by its text. */
+export const chooseCarrierEmailAction = async (
+  page: Page,
+  manageText: string,
+  actionText: string,
+) => {
+  const card = 'Home-CarrierEmailService-card-view';
+  await visible(page, card).waitFor({timeout: 30000});
+  await closeToasts(page);
+  await page
+    .getByTestId(card)
+    .getByText(manageText, {exact: true})
+    .click({timeout: 20000});
+  await page
+    .getByTestId(
+      'eCarrier-service-manage-action-button-touchable-view-name-text',
+    )
+    .filter({hasText: actionText})
+    .click({timeout: 20000});
+};
+
+/** Cancels Hulu past the before-cancelling sheet and answers the questionnaire's reason, not yet sent. */
+export const answerHuluCancelReason = async (page: Page) => {
+  await press(page, 'Services-hulu-cancel-button');
+  await press(page, 'Services-cancel-services-modal-continue-button');
+  await visible(page, 'Disconnection-questionnaire-card').waitFor({
+    timeout: 20000,
+  });
+  await press(page, 'Disconnection-questionnaire-picker-OC1-field');
+  await visible(page, 'Disconnection-questionnaire-picker-OC1-modal')
+    .getByText('I no longer need it')
+    .click({timeout: 20000});
+};

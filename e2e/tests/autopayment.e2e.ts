@@ -23,13 +23,27 @@ import {
 
 const SCREEN = 'AutopaymentScreen';
 
-/** Chooses a points option and waits until the row shows it chosen. */
+/**
+ * Chooses a points option and waits until the row shows it chosen. A tap
+ * while the card sheet's backdrop is still fading out is lost, as it is for
+ * a person, who taps again: so does this step, up to three times.
+ */
 const choosePoints = async (page: Page, option: 'All' | 'Some' | 'None') => {
   const row = `AutoPaymentScreen-autopayment-pointselect-radiobutton-${option}`;
-  await visible(page, row).click();
-  await page
-    .locator(`[data-testid="${row}"][aria-checked="true"]:visible`)
-    .waitFor({timeout: 10000});
+  const chosen = page.locator(
+    `[data-testid="${row}"][aria-checked="true"]:visible`,
+  );
+  for (let tap = 1; ; tap += 1) {
+    await visible(page, row).click();
+    try {
+      await chosen.waitFor({timeout: tap < 3 ? 4000 : 10000});
+      return;
+    } catch (error) {
+      if (tap >= 3) {
+        throw error;
+      }
+    }
+  }
 };
 
 /**

@@ -14,6 +14,8 @@ import {
   events,
   frameAt,
   openBillPaymentMethods as openPaymentMethods,
+  ownCardAdded,
+  paymentSucceeded,
   pickBillCard as pickCard,
   pressAddEntry,
   typeCard,
@@ -84,17 +86,7 @@ for (const [locale, language] of [
       await challengeFrame(page)
         .getByTestId('challenge-pass')
         .click({timeout: 20000});
-      const [registration] = await waitForEvents(app, 'cardRegistration', 1);
-      assert.equal(registration.detail?.holder, 'own');
-      await page
-        .getByText(texts['card.added.successfully'], {exact: true})
-        .first()
-        .waitFor({timeout: 10000});
-      await visible(page, 'ThreeDSModal').waitFor({
-        state: 'hidden',
-        timeout: 10000,
-      });
-      await closeToasts(page);
+      await ownCardAdded(app, texts['card.added.successfully']);
     });
 
     it('a page of another origin posting into the vault page registers nothing', async () => {
@@ -216,14 +208,7 @@ for (const [locale, language] of [
       ).click();
       await visible(page, 'PaymentScreen-submit-button').click();
 
-      await visible(
-        page,
-        'PaymentConfirmation-paymentSuceesful-container',
-      ).waitFor({timeout: 20000});
-      await page
-        .getByText(texts['PaymentConfirmation.success.title'], {exact: true})
-        .first()
-        .waitFor({timeout: 10000});
+      await paymentSucceeded(page, texts['PaymentConfirmation.success.title']);
       const [payment] = await waitForEvents(app, 'billPayment', 1);
       assert.equal(payment.detail?.billSequence, '1');
       assert.equal(String(payment.detail?.paymentAmount), '5212');

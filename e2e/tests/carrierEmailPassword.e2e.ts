@@ -8,7 +8,6 @@ import {afterEach, describe, it} from 'node:test';
 import type {Page} from 'playwright-core';
 import {
   areaTexts,
-  closeToasts,
   shownText,
   signInAsMember,
   simPost,
@@ -17,6 +16,7 @@ import {
   type AppSession,
 } from '../harness';
 import {simEvents} from '../personalSteps';
+import {chooseCarrierEmailAction} from '../serviceSteps';
 
 const CARD = 'Home-CarrierEmailService-card-view';
 const SHEET = 'Home-carrier-email-set-password-modal';
@@ -55,26 +55,6 @@ const ROW_IDS = [
   ],
 ] as const;
 
-/** Opens the card's manage actions and chooses one of them by its text. */
-const chooseManageAction = async (
-  page: Page,
-  manageText: string,
-  actionText: string,
-) => {
-  await visible(page, CARD).waitFor({timeout: 30000});
-  await closeToasts(page);
-  await page
-    .getByTestId(CARD)
-    .getByText(manageText, {exact: true})
-    .click({timeout: 20000});
-  await page
-    .getByTestId(
-      'eCarrier-service-manage-action-button-touchable-view-name-text',
-    )
-    .filter({hasText: actionText})
-    .click({timeout: 20000});
-};
-
 const typePasswords = async (page: Page, first: string, second: string) => {
   await visible(page, SHEET).waitFor({timeout: 20000});
   await visible(page, NEW).fill(first);
@@ -105,7 +85,7 @@ for (const [locale, language] of [
 
     it('sets the mailbox password and shows the server settings', async () => {
       const {page} = await begin();
-      await chooseManageAction(
+      await chooseCarrierEmailAction(
         page,
         card['carrier.email.manage.service'],
         card['carrier.email.set.password.action'],
@@ -152,7 +132,7 @@ for (const [locale, language] of [
       await simPost(app!, '/__sim/switches', {
         carrierEmailPasswordFailure: true,
       });
-      await chooseManageAction(
+      await chooseCarrierEmailAction(
         page,
         card['carrier.email.manage.service'],
         card['carrier.email.set.password.action'],
@@ -174,7 +154,7 @@ for (const [locale, language] of [
       await visible(page, ERROR_BUTTON).click();
       await visible(page, CARD).waitFor({timeout: 30000});
       // Opened again, the sheet starts with empty fields.
-      await chooseManageAction(
+      await chooseCarrierEmailAction(
         page,
         card['carrier.email.manage.service'],
         card['carrier.email.set.password.action'],
@@ -185,7 +165,7 @@ for (const [locale, language] of [
 
     it('ends the service and shows the card of the reloaded products', async () => {
       const {page} = await begin();
-      await chooseManageAction(
+      await chooseCarrierEmailAction(
         page,
         card['carrier.email.manage.service'],
         card['carrier.email.disconnect.service.action'],

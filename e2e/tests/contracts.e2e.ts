@@ -9,7 +9,7 @@ import {
   startApp,
   type AppSession,
 } from '../harness';
-import {openContracts} from '../personalSteps';
+import {openContracts, toastSays} from '../personalSteps';
 import {DEMO_CUSTOMER_ID} from '../../simulator/seed/customers';
 import {
   CONTRACT_SEEDS,
@@ -138,13 +138,10 @@ for (const [locale, language] of [
         opened.bytes,
         Array.from(contractPdf(seed(DEMO_CONTRACT_IDS.mainLine))),
       );
-      await page
-        .locator('[data-testid="toast-description"]:visible', {
-          hasText:
-            texts['ContractInformationScreen.your_contract_successfully_saved'],
-        })
-        .first()
-        .waitFor({timeout: 10000});
+      await toastSays(
+        page,
+        texts['ContractInformationScreen.your_contract_successfully_saved'],
+      );
       assert.deepEqual(await events(app, 'contractDocument'), [
         {contractId: DEMO_CONTRACT_IDS.mainLine},
       ]);

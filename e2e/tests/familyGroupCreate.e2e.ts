@@ -11,7 +11,7 @@ import {
   visible,
   type AppSession,
 } from '../harness';
-import {simEvents} from '../personalSteps';
+import {copyInviteLink, simEvents} from '../personalSteps';
 
 const CREATE = 'Create-family-group-';
 const CREATED = 'Created-family-group-';
@@ -135,28 +135,10 @@ for (const [locale, language] of [
       );
       const [created] = await simEvents(app, 'familyGroupCreated');
       assert.equal(created.detail.lineId, SECOND_PLAN_ID);
-      const link = await shownText(page, `${CREATED}invite-link-text`);
-      assert.match(
-        link,
-        new RegExp(
-          `/activate_family_group\\?group=${String(created.detail.groupId)}$`,
-        ),
-      );
-
-      await visible(
+      await copyInviteLink(
         page,
-        'Created-family-group-invite-copy-actions-pressaable',
-      ).click();
-      await page
-        .getByText(
-          notices['invitation.link.successfully.copied.notification.title'],
-        )
-        .filter({visible: true})
-        .first()
-        .waitFor({timeout: 20000});
-      assert.equal(
-        await page.evaluate(() => navigator.clipboard.readText()),
-        link,
+        notices['invitation.link.successfully.copied.notification.title'],
+        created.detail.groupId,
       );
 
       const createdAddress = page.url();

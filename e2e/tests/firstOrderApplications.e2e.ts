@@ -22,6 +22,7 @@ import {
   chooseFirstNewNumber,
   keepNumber,
   MNP_TODO,
+  mnpTodoDisabled,
   openPlanScreen,
   openReservationForm,
   pickReservationExpiry,
@@ -150,14 +151,7 @@ for (const [locale, language] of [
       const disabledTodo = async () => {
         const control = visible(page, MNP_TODO);
         await control.waitFor({timeout: 30000});
-        await page.waitForFunction(
-          id =>
-            Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).some(
-              element => element.getAttribute('aria-disabled') === 'true',
-            ),
-          MNP_TODO,
-          {timeout: 20000},
-        );
+        await mnpTodoDisabled(page);
         assert.equal(await isDisabled(visible(page, MNP_TODO)), true);
       };
       await disabledTodo();

@@ -3,6 +3,7 @@ import {after, before, describe, it} from 'node:test';
 import type {Page} from 'playwright-core';
 import {
   areaTexts,
+  dismissDataPopup,
   closeToasts,
   signInAsMember,
   startApp,
@@ -28,21 +29,6 @@ const waitText = (page: Page, testId: string, text: string) =>
     [testId, text] as const,
     {timeout: 20000},
   );
-
-/** The remaining-data pop-up of a line with little data left lies over the home. */
-const dismissDataPopup = async (page: Page) => {
-  const cancel = visible(
-    page,
-    'Home-remaining-data-popup-view-cancel-touchable',
-  );
-  try {
-    await cancel.waitFor({timeout: 3000});
-  } catch {
-    return;
-  }
-  await cancel.click();
-  await cancel.waitFor({state: 'detached', timeout: 10000});
-};
 
 const chooseLine = async (page: Page, line: string) => {
   await dismissDataPopup(page);

@@ -13,6 +13,7 @@ import {
   visible,
   type AppSession,
 } from '../harness';
+import {openResumption} from '../lineSteps';
 
 const SUSPEND = 'SuspendMobileLine';
 const RESUME = 'ResumeLine';
@@ -106,13 +107,10 @@ for (const [locale, language] of [
 
     it('resumes it from the resumption row, with the success toast', async () => {
       const {page} = app;
-      await openLineAction(
+      await openResumption(
         page,
         actions['SimAndLineActions.line.resumption.action'],
       );
-      await visible(page, `${RESUME}-main-body-card-view`).waitFor({
-        timeout: 20000,
-      });
       assert.equal(
         await shownText(page, `${RESUME}-main-body-title-text`),
         texts['resume.line.screen.title'],

@@ -8,6 +8,7 @@ import {
   visible,
   type AppSession,
 } from '../harness';
+import {switchShows} from '../lineSteps';
 
 type Options = Record<string, unknown>;
 
@@ -37,29 +38,12 @@ const checked = async (app: AppSession, testId: string): Promise<boolean> => {
   return (await node.getAttribute('aria-checked')) === 'true';
 };
 
-/** Waits until the visible switch of a row shows the value. */
-const waitChecked = (app: AppSession, testId: string, wanted: boolean) =>
-  app.page.waitForFunction(
-    ([id, value]) =>
-      Array.from(
-        document.querySelectorAll(
-          `[data-testid="${id}-enabled"], [data-testid="${id}-disabled"]`,
-        ),
-      ).some(
-        node =>
-          (node as HTMLElement).offsetParent !== null &&
-          node.getAttribute('aria-checked') === value,
-      ),
-    [testId, String(wanted)] as const,
-    {timeout: 20000},
-  );
-
 /** Presses a row's switch and waits until the reloaded options redraw it. */
 const flip = async (app: AppSession, testId: string): Promise<boolean> => {
   const was = await checked(app, testId);
   await closeToasts(app.page);
   await visible(app.page, `${testId}-enabled`).click();
-  await waitChecked(app, testId, !was);
+  await switchShows(app.page, testId, !was);
   return !was;
 };
 
@@ -227,7 +211,7 @@ for (const locale of ['en-US', 'ja-JP'] as const) {
       assert.equal(options.cfbProv, true);
       assert.equal(options.cfbNumber, BUSY_NUMBER);
       assert.equal(options.cfvmsProv, false);
-      await waitChecked(app, `${DEFAULT}call-forwarding-switch`, true);
+      await switchShows(app.page, `${DEFAULT}call-forwarding-switch`, true);
       await app.screenshot(`line-voice-forwarding-on-${locale}`);
     });
   });

@@ -12,7 +12,12 @@ import {
   visible,
   type AppSession,
 } from '../harness';
-import {openManageServices, press, saveFromSummary} from '../serviceSteps';
+import {
+  answerHuluCancelReason,
+  openManageServices,
+  press,
+  saveFromSummary,
+} from '../serviceSteps';
 
 /** The demo line without voicemail: the manage-services screen offers it there. */
 const VOICEMAIL_LINE = '090-3111-2021';
@@ -132,16 +137,7 @@ for (const [locale, language] of [
       it('cancels a held option through the before-cancelling sheet and the questionnaire', async () => {
         const {page} = app;
         await openManageServices(page, DEMO_LINE);
-        await press(page, 'Services-hulu-cancel-button');
-        await press(page, 'Services-cancel-services-modal-continue-button');
-
-        await visible(page, 'Disconnection-questionnaire-card').waitFor({
-          timeout: 20000,
-        });
-        await press(page, 'Disconnection-questionnaire-picker-OC1-field');
-        await visible(page, 'Disconnection-questionnaire-picker-OC1-modal')
-          .getByText('I no longer need it')
-          .click({timeout: 20000});
+        await answerHuluCancelReason(page);
         await press(page, 'Disconnection-questionnaire-button');
 
         const survey = visible(

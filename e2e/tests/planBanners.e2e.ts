@@ -3,6 +3,7 @@ import {after, before, describe, it} from 'node:test';
 import type {Page} from 'playwright-core';
 import {
   areaTexts,
+  dismissDataPopup,
   signInAsMember,
   simPost,
   startApp,
@@ -40,21 +41,6 @@ const bannerTitle = async (page: Page) =>
   header(
     await visible(page, `${BANNER}-title-text`).innerText({timeout: 20000}),
   );
-
-/** The remaining-data pop-up of a line with little data left lies over the home. */
-const dismissDataPopup = async (page: Page) => {
-  const cancel = visible(
-    page,
-    'Home-remaining-data-popup-view-cancel-touchable',
-  );
-  try {
-    await cancel.waitFor({timeout: 3000});
-  } catch {
-    return;
-  }
-  await cancel.click();
-  await cancel.waitFor({state: 'detached', timeout: 10000});
-};
 
 /** The banner stays away for a while (its snooze is read from storage first). */
 const staysHidden = async (page: Page) => {

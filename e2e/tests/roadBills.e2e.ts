@@ -22,8 +22,10 @@ import {
   typeCard,
   waitForEvents,
   openBillPaymentMethods,
+  ownCardAdded,
+  paymentSucceeded,
 } from '../paymentSteps';
-import {openContracts} from '../personalSteps';
+import {openContracts, toastSays} from '../personalSteps';
 import {
   ROAD_LOCALES,
   assertFieldsKept,
@@ -214,17 +216,7 @@ for (const locale of ROAD_LOCALES) {
       await challenge.getByTestId('challenge-page').waitFor({timeout: 20000});
       await shot('three-d-secure');
       await challenge.getByTestId('challenge-pass').click();
-      const [registration] = await waitForEvents(app, 'cardRegistration', 1);
-      assert.equal(registration.detail?.holder, 'own');
-      await page
-        .getByText(texts['card.added.successfully'], {exact: true})
-        .first()
-        .waitFor({timeout: 15000});
-      await visible(page, 'ThreeDSModal').waitFor({
-        state: 'hidden',
-        timeout: 10000,
-      });
-      await closeToasts(page);
+      await ownCardAdded(app, texts['card.added.successfully']);
 
       await pickBillCard(page, LAST4);
       assert.match(
@@ -329,14 +321,7 @@ for (const locale of ROAD_LOCALES) {
       await closeToasts(page);
       const earlierPayments = billPayments();
       await visible(page, 'PaymentScreen-submit-button').dblclick();
-      await visible(
-        page,
-        'PaymentConfirmation-paymentSuceesful-container',
-      ).waitFor({timeout: 20000});
-      await page
-        .getByText(texts['PaymentConfirmation.success.title'], {exact: true})
-        .first()
-        .waitFor({timeout: 10000});
+      await paymentSucceeded(page, texts['PaymentConfirmation.success.title']);
       assert.equal(
         billPayments() - earlierPayments,
         1,
@@ -489,13 +474,10 @@ for (const locale of ROAD_LOCALES) {
       );
       assert.ok(seeded);
       assert.deepEqual(opened.bytes, Array.from(contractPdf(seeded.contract)));
-      await page
-        .locator('[data-testid="toast-description"]:visible', {
-          hasText:
-            texts['ContractInformationScreen.your_contract_successfully_saved'],
-        })
-        .first()
-        .waitFor({timeout: 10000});
+      await toastSays(
+        page,
+        texts['ContractInformationScreen.your_contract_successfully_saved'],
+      );
       await shot('contract');
     });
   });

@@ -13,7 +13,7 @@
  */
 import assert from 'node:assert/strict';
 import {after, before, describe, it} from 'node:test';
-import type {Page, Request} from 'playwright-core';
+import type {Request} from 'playwright-core';
 import {
   areaTexts,
   closeToasts,
@@ -44,6 +44,7 @@ import {
   languageOf,
   roadCamera,
   ROAD_LOCALES,
+  settlesAt,
 } from '../roads';
 
 const DEVICE = 'Korvani Phone 15';
@@ -70,15 +71,6 @@ const LONG = {timeout: 30000};
 
 const SHIPPED = {id: '9100000000000006411', trackNo: '2796-1234-5678'};
 const CANCELLABLE = {id: '9100000000000006402', sequenceNo: '#64002'};
-
-/** Waits until a count reaches what is expected, then a little longer for a stray second. */
-const settledAt = async (page: Page, count: () => number, expected: number) => {
-  for (let i = 0; i < 80 && count() < expected; i++) {
-    await page.waitForTimeout(250);
-  }
-  await page.waitForTimeout(500);
-  assert.equal(count(), expected);
-};
 
 /** A button's label as its text ends (after its icon). */
 const ending = (label: string) =>
@@ -192,7 +184,9 @@ for (const locale of ROAD_LOCALES) {
         return !!box && box.top >= 0 && box.bottom <= window.innerHeight;
       }, shell.unexpected_error_has_occurred);
       await shot('delivery-refused');
-      await settledAt(page, deliveryUpdates, 1);
+      await settlesAt(page, deliveryUpdates, 1, 'delivery updates', {
+        poll: 250,
+      });
       await visible(page, `${DELIVERY}-title`).waitFor();
       await assertFieldsKept(page, {[DELIVERY_PHONE]: PHONE});
       assert.equal(await chosenSlot(page), slot);
@@ -201,7 +195,9 @@ for (const locale of ROAD_LOCALES) {
       await closeToasts(page);
       await visible(page, `${DELIVERY}-proceed-button-text`).click();
       await visible(page, `${REVIEW}proceed-button`).waitFor(LONG);
-      await settledAt(page, deliveryUpdates, 2);
+      await settlesAt(page, deliveryUpdates, 2, 'delivery updates', {
+        poll: 250,
+      });
       // The review names the slot by its value ("12-14" for "12:00〜14:00").
       const review = await shownText(page, `${REVIEW}delivery-time`);
       for (const hour of slot.match(/\d{1,2}(?=:)/g) ?? []) {
@@ -233,7 +229,7 @@ for (const locale of ROAD_LOCALES) {
         occupationTexts['occupationDeclaration.failure.title'],
       );
       await shot('submit-refused');
-      await settledAt(page, submits, 1);
+      await settlesAt(page, submits, 1, 'submits', {poll: 250});
 
       await clearEndpointFailures(app);
       await closeToasts(page);
@@ -243,7 +239,7 @@ for (const locale of ROAD_LOCALES) {
       // A double tap: one submit.
       await visible(page, `${OCCUPATION}-apply-button`).dblclick();
       await visible(page, `${OCCUPATION}-success`).waitFor(LONG);
-      await settledAt(page, submits, 2);
+      await settlesAt(page, submits, 2, 'submits', {poll: 250});
       const confirmation = await shownText(page, `${OCCUPATION}-order-number`);
       const orderNumber =
         /#?\d+/.exec(confirmation.replace(/^[^\d#]*/, ''))?.[0] ?? '';
@@ -310,7 +306,7 @@ for (const locale of ROAD_LOCALES) {
           CANCELLABLE.sequenceNo,
         ),
       );
-      await settledAt(page, cancellations, 1);
+      await settlesAt(page, cancellations, 1, 'cancellations', {poll: 250});
       await shot('order-cancelled');
     });
   });

@@ -21,7 +21,7 @@ import {awaitSimEvents, simEvents} from '../personalSteps';
 import {
   anyOf,
   APPLICATION_CONFIRM,
-  MNP_TODO,
+  mnpTodoDisabled,
   OPTION_STEPS,
   openPlanScreen,
   openReservationForm,
@@ -160,14 +160,7 @@ for (const locale of ROAD_LOCALES) {
       assert.equal(applied.length, 1);
       assert.equal(reservationChecks(), 2);
       assert.equal(applies(), 1);
-      await page.waitForFunction(
-        id =>
-          Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).some(
-            element => element.getAttribute('aria-disabled') === 'true',
-          ),
-        MNP_TODO,
-        {timeout: 20000},
-      );
+      await mnpTodoDisabled(page);
       await shot('home-transfer-applied');
       assert.equal((await simEvents(app, 'salesOrderSubmitted')).length, 1);
     });

@@ -26,8 +26,13 @@ import {
   languageOf,
   ROAD_LOCALES,
   roadCamera,
+  settlesAt,
 } from '../roads';
-import {FIRST_PORT_OUT_AGREEMENT, throughPortOutAgreements} from '../lineSteps';
+import {
+  FIRST_PORT_OUT_AGREEMENT,
+  openResumption,
+  throughPortOutAgreements,
+} from '../lineSteps';
 
 const SUSPEND = 'SuspendMobileLine';
 const RESUME = 'ResumeLine';
@@ -50,20 +55,6 @@ const SUSPEND_PATH = /\/customerProducts\/[^/]+\/suspend$/;
 const RESUME_PATH = /\/customerProducts\/[^/]+\/resume$/;
 const SUBMIT_PATH = /\/salesOrders\/[^/]+\/submit$/;
 const CREATE_ORDER_PATH = /\/customers\/[^/]+\/salesOrders$/;
-
-/** The count reaches `expected` and stays there a moment (a second request would follow at once). */
-const settlesAt = async (
-  page: Page,
-  count: () => number,
-  expected: number,
-  what: string,
-) => {
-  for (let i = 0; i < 80 && count() < expected; i++) {
-    await page.waitForTimeout(100);
-  }
-  await page.waitForTimeout(500);
-  assert.equal(count(), expected, what);
-};
 
 const isChecked = (page: Page, testId: string) =>
   visible(page, testId).getAttribute('aria-checked');
@@ -121,13 +112,10 @@ for (const locale of ROAD_LOCALES) {
       await closeToasts(page);
       await shot('line-suspended');
 
-      await openLineAction(
+      await openResumption(
         page,
         actions['SimAndLineActions.line.resumption.action'],
       );
-      await visible(page, `${RESUME}-main-body-card-view`).waitFor({
-        timeout: 20000,
-      });
       assert.equal(
         await shownText(page, `${RESUME}-phone-number-value`),
         DEMO_NUMBER,

@@ -26,8 +26,10 @@ import {
   ROAD_LOCALES,
   roadCamera,
   assertFieldsKept,
+  settlesAt,
 } from '../roads';
-import {awaitSimEvents, simEvents} from '../personalSteps';
+import {awaitSimEvents, copyInviteLink, simEvents} from '../personalSteps';
+import {chooseCarrierEmailAction} from '../serviceSteps';
 
 const CARD = 'Home-CarrierEmailService-card-view';
 const SIGN_UP = 'CreateCarrierEmail-';
@@ -59,33 +61,8 @@ const chooseManageAction = async (
   manageText: string,
   actionText: string,
 ) => {
-  await visible(page, CARD).waitFor({timeout: 30000});
-  await closeToasts(page);
-  await page
-    .getByTestId(CARD)
-    .getByText(manageText, {exact: true})
-    .click({timeout: 20000});
-  await page
-    .getByTestId(
-      'eCarrier-service-manage-action-button-touchable-view-name-text',
-    )
-    .filter({hasText: actionText})
-    .click({timeout: 20000});
+  await chooseCarrierEmailAction(page, manageText, actionText);
   await visible(page, PASSWORD_SHEET).waitFor({timeout: 20000});
-};
-
-/** The count reaches `expected` and stays there a moment (a second request would follow at once). */
-const settlesAt = async (
-  page: Page,
-  count: () => number,
-  expected: number,
-  what: string,
-) => {
-  for (let i = 0; i < 80 && count() < expected; i++) {
-    await page.waitForTimeout(100);
-  }
-  await page.waitForTimeout(500);
-  assert.equal(count(), expected, what);
 };
 
 for (const locale of ROAD_LOCALES) {
@@ -285,27 +262,10 @@ for (const locale of ROAD_LOCALES) {
       );
       await settlesAt(page, creations, 1, 'one group created');
       const [created] = await simEvents(app, 'familyGroupCreated');
-      const link = await shownText(page, `${CREATED}invite-link-text`);
-      assert.match(
-        link,
-        new RegExp(
-          `/activate_family_group\\?group=${String(created.detail.groupId)}$`,
-        ),
-      );
-      await visible(
+      await copyInviteLink(
         page,
-        'Created-family-group-invite-copy-actions-pressaable',
-      ).click();
-      await page
-        .getByText(
-          notices['invitation.link.successfully.copied.notification.title'],
-        )
-        .filter({visible: true})
-        .first()
-        .waitFor({timeout: 20000});
-      assert.equal(
-        await page.evaluate(() => navigator.clipboard.readText()),
-        link,
+        notices['invitation.link.successfully.copied.notification.title'],
+        created.detail.groupId,
       );
       await shot('family-group-invite-copied');
       await visible(page, `${CREATED}dashboard-button`).click();

@@ -33,6 +33,7 @@ import {
   languageOf,
   roadCamera,
   ROAD_LOCALES,
+  signOutFromSideMenu,
 } from '../roads';
 import {seededDenyTypesOf} from '../../simulator/seed/notifications';
 
@@ -146,16 +147,7 @@ for (const locale of ROAD_LOCALES) {
 
       // Signing out from the side menu: the signed-out start.
       await openSideMenu(page);
-      await visible(page, 'Sidebar-logout-pressable').click();
-      await page.waitForFunction(
-        () => window.localStorage.getItem('isUserLoggedIn') === 'false',
-        undefined,
-        {timeout: 15000},
-      );
-      await page
-        .getByTestId('EcomView')
-        .waitFor({state: 'visible', timeout: 15000});
-      assert.equal(await visible(page, 'HomeScreen').count(), 0);
+      await signOutFromSideMenu(page);
       await shot('signed-out');
     });
   });

@@ -18,6 +18,7 @@ import {
   visible,
   type AppSession,
 } from '../harness';
+import {switchShows} from '../lineSteps';
 import {
   assertFieldsKept,
   clearEndpointFailures,
@@ -28,8 +29,13 @@ import {
   ROAD_LOCALES,
   roadCamera,
   toastInView,
+  settlesAt,
 } from '../roads';
-import {openManageServices, press} from '../serviceSteps';
+import {
+  answerHuluCancelReason,
+  openManageServices,
+  press,
+} from '../serviceSteps';
 
 const DEMO_LINE = '090-1234-5678';
 /** The demo line without voicemail: the manage-services screen offers it there. */
@@ -43,37 +49,6 @@ const BUSY_NUMBER = '0398761234';
 const VOICE_PATH = /\/networkServices\/v1\/mobileLines\/[^/]+$/;
 const SUBMIT_PATH = /\/salesOrders\/[^/]+\/submit$/;
 const VOICE = 'manageService-CallServices-serviceComponent-';
-
-/** The count reaches `expected` and stays there a moment: a second request would follow at once. */
-const settlesAt = async (
-  page: Page,
-  count: () => number,
-  expected: number,
-  what: string,
-) => {
-  for (let i = 0; i < 80 && count() < expected; i++) {
-    await page.waitForTimeout(250);
-  }
-  await page.waitForTimeout(1000);
-  assert.equal(count(), expected, what);
-};
-
-/** Waits until the visible switch of a row shows the value. */
-const switchShows = (page: Page, testId: string, on: boolean) =>
-  page.waitForFunction(
-    ([id, value]) =>
-      Array.from(
-        document.querySelectorAll(
-          `[data-testid="${id}-enabled"], [data-testid="${id}-disabled"]`,
-        ),
-      ).some(
-        node =>
-          (node as HTMLElement).offsetParent !== null &&
-          node.getAttribute('aria-checked') === value,
-      ),
-    [testId, String(on)] as const,
-    {timeout: 20000},
-  );
 
 const saveButtonGone = (page: Page) =>
   page
@@ -124,7 +99,10 @@ for (const locale of ROAD_LOCALES) {
       await visible(page, SAVE).click();
       await saveButtonGone(page);
       await toastInView(page, shell.unexpected_error_has_occurred);
-      await settlesAt(page, () => posted.length, 1, 'one post for the press');
+      await settlesAt(page, () => posted.length, 1, 'one post for the press', {
+        poll: 250,
+        hold: 1000,
+      });
       await switchShows(page, FORWARDING, false);
       await shot('forwarding-failed');
 
@@ -145,6 +123,7 @@ for (const locale of ROAD_LOCALES) {
         () => posted.length,
         2,
         'one post for a double tap',
+        {poll: 250, hold: 1000},
       );
       assert.equal(posted[1], posted[0], 'the same change sent again');
       assert.deepEqual(JSON.parse(posted[1]), [
@@ -183,20 +162,15 @@ for (const locale of ROAD_LOCALES) {
       await shot('add-summary');
       await visible(page, 'Services-submit-modal-save-button').dblclick();
       await visible(page, 'LineScreen').waitFor({timeout: 30000});
-      await settlesAt(page, submits, 1, 'one submission for a double tap');
+      await settlesAt(page, submits, 1, 'one submission for a double tap', {
+        poll: 250,
+        hold: 1000,
+      });
       await shot('add-saved');
 
       // Hulu cancelled on the voice line through its questionnaire, saved.
       await openManageServices(page, DEMO_LINE);
-      await press(page, 'Services-hulu-cancel-button');
-      await press(page, 'Services-cancel-services-modal-continue-button');
-      await visible(page, 'Disconnection-questionnaire-card').waitFor({
-        timeout: 20000,
-      });
-      await press(page, 'Disconnection-questionnaire-picker-OC1-field');
-      await visible(page, 'Disconnection-questionnaire-picker-OC1-modal')
-        .getByText('I no longer need it')
-        .click({timeout: 20000});
+      await answerHuluCancelReason(page);
       await shot('cancel-questionnaire');
       await press(page, 'Disconnection-questionnaire-button');
       await press(page, 'Services-survey-answered-pop-up-close-button');
@@ -207,7 +181,13 @@ for (const locale of ROAD_LOCALES) {
       await shot('cancel-summary');
       await visible(page, 'Services-submit-modal-save-button').dblclick();
       await visible(page, 'LineScreen').waitFor({timeout: 30000});
-      await settlesAt(page, submits, 2, 'one more submission for a double tap');
+      await settlesAt(
+        page,
+        submits,
+        2,
+        'one more submission for a double tap',
+        {poll: 250, hold: 1000},
+      );
       await shot('cancel-saved');
     });
   });

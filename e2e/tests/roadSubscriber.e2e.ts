@@ -11,6 +11,7 @@ import {after, before, describe, it} from 'node:test';
 import type {Page} from 'playwright-core';
 import {
   areaTexts,
+  dismissDataPopup,
   closeToasts,
   signInAsMember,
   startApp,
@@ -63,21 +64,6 @@ const showsText = (page: Page, testId: string, text: string) =>
     [testId, text] as const,
     {timeout: 20000},
   );
-
-/** The remaining-data pop-up of a line with little data left lies over the home. */
-const dismissDataPopup = async (page: Page) => {
-  const cancel = visible(
-    page,
-    'Home-remaining-data-popup-view-cancel-touchable',
-  );
-  try {
-    await cancel.waitFor({timeout: 3000});
-  } catch {
-    return;
-  }
-  await cancel.click();
-  await cancel.waitFor({state: 'detached', timeout: 10000});
-};
 
 /** Picks a line in a picker (by its test id prefix) by the text of its row. */
 const pickLine = async (page: Page, picker: string, label: string) => {

@@ -7,8 +7,10 @@ import {
   answerDialogs,
   closeToasts,
   openSideMenu,
+  SIDE_MENU_ENTRY_TEXTS,
   signInFromLoginScreen,
 } from '../harness';
+import {signOutFromSideMenu} from '../roads';
 
 /**
  * The side menu on the web target: a signed-in customer sees the main
@@ -34,11 +36,7 @@ describe('side menu', () => {
     await signInFromLoginScreen(page);
     await visible(page, 'HomeScreen').waitFor({timeout: 30000});
     await openSideMenu(page);
-    const entries = await page
-      .locator(
-        '[data-testid^="Sidebar-drawer-menu-item-"][data-testid$="-text"]:visible',
-      )
-      .count();
+    const entries = await page.locator(SIDE_MENU_ENTRY_TEXTS).count();
     assert.equal(entries, 9);
     assert.equal(
       await visible(page, 'Sidebar-logout-pressable-text').textContent(),
@@ -56,16 +54,7 @@ describe('side menu', () => {
     const {page} = app;
     await openSideMenu(page);
     await closeToasts(page);
-    await visible(page, 'Sidebar-logout-pressable').click();
-    await page.waitForFunction(
-      () => window.localStorage.getItem('isUserLoggedIn') === 'false',
-      undefined,
-      {timeout: 15000},
-    );
-    await page
-      .getByTestId('EcomView')
-      .waitFor({state: 'visible', timeout: 15000});
-    assert.equal(await visible(page, 'HomeScreen').count(), 0);
+    await signOutFromSideMenu(page);
     // The screens on their way out must not end a session that is already
     // over: the web shop stays in front, the sign-in page does not follow.
     await page.waitForTimeout(1500);

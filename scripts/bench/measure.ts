@@ -671,9 +671,11 @@ const main = async () => {
         .sort(([, a], [, b]) => b.chars - a.chars)
         .map(
           ([group, timing]: [string, AnswerTiming]): Row => [
-            `Parse ${group} (${kb(timing.chars)}, ${timing.key.slice(
-              group.length + 1,
-            )})`,
+            `Parse ${group} (${kb(timing.chars)}, ${
+              timing.key.startsWith(`${group}.`)
+                ? timing.key.slice(group.length + 1)
+                : timing.key
+            })`,
             ms(timing.appParser),
             `JSON.parse ${ms(timing.jsonParse)}`,
             times(ratioOf(timing.appParser, timing.jsonParse)),

@@ -105,13 +105,17 @@ export const ConfirmHomeAddressModal = ({
         await reloadBillingAddress(billingAddressId);
         await reloadBillingAccount(customerId);
         markAddressSaved();
+        // Back to the screen the edit was opened from, not a second copy.
         if (toDeliveryOptions) {
           current.navigation.navigate(
             'DeliveryOptionsScreen',
             deliveryOptionParams(),
+            {pop: true},
           );
         } else {
-          current.navigation.navigate('PersonalInformation');
+          current.navigation.navigate('PersonalInformation', undefined, {
+            pop: true,
+          });
         }
         current.toasts.showSaved();
       };

@@ -143,7 +143,8 @@ export const ConfirmNewAddressModal = ({
       getBillingAccountByCustomer(customerId),
     );
     markAddressSaved();
-    current.navigation.navigate('PersonalInformation');
+    // Back to the details the edit was opened from, not a second copy of them.
+    current.navigation.navigate('PersonalInformation', undefined, {pop: true});
   };
 
   const openUpload = (

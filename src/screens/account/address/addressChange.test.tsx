@@ -307,6 +307,7 @@ describe('home-address change', () => {
     expect(mockNavigation.navigate).toHaveBeenCalledWith(
       'DeliveryOptionsScreen',
       DELIVERY,
+      {pop: true},
     );
   });
 
@@ -341,6 +342,8 @@ describe('home-address change', () => {
     expect(mockUpdate).toHaveBeenCalledTimes(1);
     expect(mockValidate).toHaveBeenCalledWith('C1');
     expect(mockNavigation.navigate.mock.calls[1][0]).toBe(end);
+    // Back to the screen the edit was opened from, not a second copy of it.
+    expect(mockNavigation.navigate.mock.calls[1][2]).toEqual({pop: true});
   });
 
   it('the sheet retries its whole confirm step after a code', async () => {
@@ -418,7 +421,11 @@ describe('address change from personal information', () => {
         lowLevelAddress: '3F',
       },
     });
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('PersonalInformation');
+    expect(mockNavigation.navigate).toHaveBeenCalledWith(
+      'PersonalInformation',
+      undefined,
+      {pop: true},
+    );
     expect(
       store.getState().personalInformation.showPopupChangeAddressSave,
     ).toBe(true);

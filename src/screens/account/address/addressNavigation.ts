@@ -5,7 +5,8 @@
 import {appState} from '../../../store/storeAccess';
 
 export interface AddressNavigation {
-  navigate: (name: string, params?: object) => void;
+  /** With `pop`, back to the screen when it is below in the stack, else opens it. */
+  navigate: (name: string, params?: object, options?: {pop: boolean}) => void;
   goBack: () => void;
 }
 

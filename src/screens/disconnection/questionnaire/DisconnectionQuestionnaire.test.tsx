@@ -302,4 +302,55 @@ describe('a warranty cancellation handed on to the my-products screen', () => {
     expect(screen.getByTestId('my-products')).toBeTruthy();
     expect(await recorded()).toEqual([]);
   });
+
+  it('stop goes back to the my-products screen that opened it, not to a second one', async () => {
+    // The devices screen below keeps what was shown in its own state.
+    const Opener = ({
+      navigation,
+    }: {
+      navigation: {
+        navigate: (
+          name: string,
+          params: DisconnectionQuestionnaireParams,
+        ) => void;
+      };
+    }) => {
+      const [opened, setOpened] = React.useState(0);
+      return (
+        <>
+          <Text testID="opened">{opened}</Text>
+          <Button
+            title="open"
+            testID="open"
+            onPress={() => {
+              setOpened(count => count + 1);
+              navigation.navigate('DisconnectionQuestionnaire', {
+                ...WARRANTY_ROAD,
+                nextStep: jest.fn(),
+              });
+            }}
+          />
+        </>
+      );
+    };
+    const {ref} = renderNavigator(() => (
+      <MultiToastProvider>
+        <Stack.Navigator screenOptions={{headerShown: false}}>
+          <Stack.Screen name="MyProducts" component={Opener} />
+          <Stack.Screen
+            name="DisconnectionQuestionnaire"
+            component={DisconnectionQuestionnaire}
+          />
+        </Stack.Navigator>
+      </MultiToastProvider>
+    ));
+    await press('open');
+    await screen.findByTestId(`${F}-picker-OC1-field`);
+    await press(`${F}-stop-cancellation-button`);
+    expect(ref.getRootState()?.routes.map(route => route.name)).toEqual([
+      'MyProducts',
+    ]);
+    expect(screen.getByTestId('opened')).toHaveTextContent('1');
+    expect(await recorded()).toEqual([]);
+  });
 });

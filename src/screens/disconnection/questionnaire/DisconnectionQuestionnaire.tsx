@@ -53,7 +53,12 @@ const NEXT_STEP_RETURN_ROUTE = 'MyProducts';
 const FAILURE_SHEET_DELAY_MS = 500;
 
 interface SurveyNavigation {
-  navigate(name: typeof NEXT_STEP_RETURN_ROUTE): void;
+  /** Back to the devices screen when it is below, else opens it. */
+  navigate(
+    name: typeof NEXT_STEP_RETURN_ROUTE,
+    params: undefined,
+    options: {pop: true},
+  ): void;
   /** Back to the opener's own screen (a plain navigate would push a copy). */
   popTo(
     name: typeof RETURN_ROUTE,
@@ -144,7 +149,7 @@ const OptionQuestionnaire = (): React.JSX.Element => {
 
   const leave = () => {
     if (road.nextStep) {
-      navigation.navigate(NEXT_STEP_RETURN_ROUTE);
+      navigation.navigate(NEXT_STEP_RETURN_ROUTE, undefined, {pop: true});
     } else if (road.returnsToManageServices) {
       navigation.popTo(RETURN_ROUTE);
     } else {

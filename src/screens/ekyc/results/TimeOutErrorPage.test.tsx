@@ -1,5 +1,7 @@
-import {fireEvent, screen} from '@testing-library/react-native';
+import {createNativeStackNavigator} from '@react-navigation/native-stack';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
+import {Text} from 'react-native';
 import {store} from '../../../app/bootstrap';
 import {
   fakeNavigation,
@@ -7,6 +9,7 @@ import {
   renderWithStore,
   resetHomeStore,
 } from '../../../../jest/helpers/testRender';
+import {renderNavigator} from '../../../../jest/helpers/navigationTestHarness';
 import {geteKYCStartScreen} from '../../../store/slices/appStateActions';
 import {TimeOutErrorPage} from './TimeOutErrorPage';
 
@@ -17,11 +20,17 @@ const mockNavigation = {
   getState: () => ({routes: [{name: 'KycStackNavigator'}]}),
 };
 const mockRoute: {params?: object} = {};
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => mockRoute,
-}));
+// Real navigators use the real hooks.
+let mockRealNavigation = false;
+jest.mock('@react-navigation/native', () => {
+  const actual = jest.requireActual('@react-navigation/native');
+  return {
+    ...actual,
+    useNavigation: () =>
+      mockRealNavigation ? actual.useNavigation() : mockNavigation,
+    useRoute: () => (mockRealNavigation ? actual.useRoute() : mockRoute),
+  };
+});
 
 const ORDER = {
   showServicesData: {id: 'SO-1'},
@@ -33,6 +42,7 @@ const ORDER = {
 beforeEach(() => {
   resetHomeStore();
   jest.clearAllMocks();
+  mockRealNavigation = false;
   mockRoute.params = undefined;
   fulfil('eKycVerification', 'eKycUploadVerificationDocument', {});
 });
@@ -52,6 +62,8 @@ describe('TimeOutErrorPage', () => {
     pressBack();
     expect(mockNavigation.navigate).toHaveBeenCalledWith(
       'PersonalInformationUpdate',
+      undefined,
+      {pop: true},
     );
     expect(entriesCleared()).toBe(true);
     expect(store.getState().appState.eKYC_Start_Screen).toBe('');
@@ -63,6 +75,7 @@ describe('TimeOutErrorPage', () => {
     expect(mockNavigation.navigate).toHaveBeenCalledWith(
       'IdentityVerificationScreen',
       {...ORDER, fromChangePlan: true},
+      {pop: true},
     );
     expect(entriesCleared()).toBe(true);
   });
@@ -71,6 +84,8 @@ describe('TimeOutErrorPage', () => {
     pressBack();
     expect(mockNavigation.navigate).toHaveBeenCalledWith(
       'EkycDocumentSelectionScreen',
+      undefined,
+      {pop: true},
     );
     expect(entriesCleared()).toBe(false);
   });
@@ -83,4 +98,47 @@ describe('TimeOutErrorPage', () => {
     fireEvent.press(button);
     expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['a redo run', 'PersonalInformationUpdate', undefined],
+    ['an order run', 'IdentityVerificationScreen', ORDER],
+    ['a first order', 'EkycDocumentSelectionScreen', undefined],
+  ])(
+    '%s goes back to the %s below, not to a second one',
+    async (_run, target, order) => {
+      if (target === 'PersonalInformationUpdate') {
+        store.dispatch(geteKYCStartScreen(target));
+      }
+      mockRealNavigation = true;
+      let mounts = 0;
+      const Below = () => {
+        React.useEffect(() => {
+          mounts += 1;
+        }, []);
+        return <Text testID="below">{target}</Text>;
+      };
+      const Capture = () => <Text>capture</Text>;
+      const Stack = createNativeStackNavigator();
+      const {ref} = renderNavigator(() => (
+        <Stack.Navigator screenOptions={{headerShown: false}}>
+          <Stack.Screen name={target} component={Below} />
+          <Stack.Screen name="UploadDocumentsScreen" component={Capture} />
+          <Stack.Screen name="TimeOutErrorPage" component={TimeOutErrorPage} />
+        </Stack.Navigator>
+      ));
+      await act(async () => {
+        ref.navigate('UploadDocumentsScreen');
+      });
+      await act(async () => {
+        ref.navigate('TimeOutErrorPage', order);
+      });
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('ekyc-Error-continue-button'));
+      });
+      expect(ref.getRootState()?.routes.map(route => route.name)).toEqual([
+        target,
+      ]);
+      expect(mounts).toBe(1);
+    },
+  );
 });

@@ -33,7 +33,12 @@ import {
 const P = 'ekyc-Error';
 
 interface TimeOutNavigation extends HistoryNavigation {
-  navigate(name: string, params?: object): void;
+  /** Back to the screen when it is below in this stack, else opens it. */
+  navigate(
+    name: string,
+    params: object | undefined,
+    options: {pop: true},
+  ): void;
 }
 
 export const TimeOutErrorPage = (): React.JSX.Element => {
@@ -51,17 +56,20 @@ export const TimeOutErrorPage = (): React.JSX.Element => {
           dispatch(resetApiState());
           // The redo screen sets it again when it opens another capture.
           dispatch(geteKYCStartScreen(''));
-          navigation.navigate(REDO_START_SCREEN);
+          navigation.navigate(REDO_START_SCREEN, undefined, {pop: true});
           return;
         case 'planChange':
           dispatch(resetApiState());
-          navigation.navigate(IDENTITY_CHECK_SCREEN, {
-            ...order,
-            fromChangePlan: true,
-          });
+          navigation.navigate(
+            IDENTITY_CHECK_SCREEN,
+            {...order, fromChangePlan: true},
+            {pop: true},
+          );
           return;
         default:
-          navigation.navigate(FIRST_ORDER_DOCUMENT_CHOICE);
+          navigation.navigate(FIRST_ORDER_DOCUMENT_CHOICE, undefined, {
+            pop: true,
+          });
       }
     });
 

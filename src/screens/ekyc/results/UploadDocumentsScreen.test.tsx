@@ -425,10 +425,11 @@ describe('UploadDocumentsScreen change of method', () => {
     fail(DOC, 500);
     open();
     fireEvent.press(screen.getByTestId('ekyc-api-failure-modal-change-button'));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith(target, {
-      ...ORDER,
-      fromChangePlan: true,
-    });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith(
+      target,
+      {...ORDER, fromChangePlan: true},
+      {pop: true},
+    );
     const state = store.getState().eKycVerification;
     expect(state[DOC]).toEqual({});
     expect(state.documentCapturedFrontSideDetails).toBeNull();

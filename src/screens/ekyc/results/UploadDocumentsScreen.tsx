@@ -66,7 +66,8 @@ const FAILURE_TEXTS: Record<
 };
 
 interface UploadNavigation {
-  navigate(name: string, params?: object): void;
+  /** With `pop`, back to the screen when it is below, else opens it. */
+  navigate(name: string, params?: object, options?: {pop: true}): void;
   getState(): {routes: readonly {name: string}[]} | undefined;
 }
 
@@ -346,6 +347,7 @@ export const UploadDocumentsScreen = (): React.JSX.Element => {
       isRedo && target === IDENTITY_CHECK_SCREEN
         ? undefined
         : {...order, fromChangePlan: true},
+      {pop: true},
     );
   };
 
