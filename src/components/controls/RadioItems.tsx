@@ -79,8 +79,6 @@ export const RadioItems = ({
       accessibilityLabel={typeof title === 'string' ? title : undefined}
       // The chosen row stays enabled: a field it holds (an amount to type)
       // must not be reported disabled. Pressing it again does nothing.
-
-      // react-native-web shows a radio's state from aria-checked only.
       aria-checked={isSelected}
       onPress={() => {
         if (!isSelected) {
