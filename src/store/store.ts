@@ -12,6 +12,7 @@ import {
 import {useDispatch, useSelector, type TypedUseSelectorHook} from 'react-redux';
 import type {RequestExtra} from './requestAction';
 import {RESET_STORE_TYPE, resetGenerationMiddleware} from './resetGeneration';
+import {requestPhaseBatching} from './requestBatching';
 import {appStateReducer} from './slices/appStateSlice';
 import {
   autopaymentInitialState,
@@ -260,7 +261,10 @@ export const rootReducerWithReset = (
  * A store of the app. `extra` is what every request action receives as its
  * thunk extra argument: the request function of the back office.
  */
-export const createAppStore = (extra: RequestExtra) =>
+export const createAppStore = (
+  extra: RequestExtra,
+  {batchRequestPhases}: {batchRequestPhases?: boolean} = {},
+) =>
   configureStore({
     reducer: rootReducerWithReset,
     middleware: getDefaultMiddleware =>
@@ -268,7 +272,13 @@ export const createAppStore = (extra: RequestExtra) =>
         thunk: {extraArgument: extra},
         serializableCheck: false,
         immutableCheck: false,
-      }).concat(resetGenerationMiddleware),
+      }).concat(
+        resetGenerationMiddleware,
+        requestPhaseBatching(batchRequestPhases),
+      ),
+    // The default batching: marked actions tell the subscribers once per frame.
+    enhancers: getDefaultEnhancers =>
+      getDefaultEnhancers({autoBatch: {type: 'raf'}}),
   });
 
 export type AppStore = ReturnType<typeof createAppStore>;

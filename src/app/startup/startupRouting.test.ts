@@ -56,6 +56,10 @@ jest.mock('../../utils/commonUtils', () => ({
   checkInternetConnection: jest.fn(),
   checkNotificationPermission: jest.fn(),
 }));
+const mockStartHomeLoad = jest.fn();
+jest.mock('./homeLoadAhead', () => ({
+  prepareHomeLoadAhead: () => mockStartHomeLoad,
+}));
 const mockFlags: Record<string, unknown> = {};
 jest.mock('../../utils/featureFlags', () => {
   const actual = jest.requireActual('../../utils/featureFlags');
@@ -177,6 +181,20 @@ describe('start-up routing: first screen', () => {
     expect(store.getState().fastonboarding.isESimCompatible).toBe(true);
   });
 
+  it("starts the home's first load as the drawer is chosen, on a plain start only", async () => {
+    expect((await routeOf()).route).toBe('DrawerNavigator');
+    expect(mockStartHomeLoad).toHaveBeenCalledTimes(1);
+    mockStartHomeLoad.mockClear();
+    const linked = await routeOf({url: 'https://mobile.korvani.jp/app/orders'});
+    expect(linked.route).toBe('DrawerNavigator');
+    expect(mockStartHomeLoad).not.toHaveBeenCalled();
+    mocked(getOrdersInfo).mockResolvedValue([]);
+    mocked(getCustomerProductFetchChild).mockResolvedValue([]);
+    mockFlags.enableFastOnboarding = true;
+    expect((await routeOf()).route).toBe('LoginScreenWithoutLoginButton');
+    expect(mockStartHomeLoad).not.toHaveBeenCalled();
+  });
+
   it('offline opens the offline screen, also over an eSIM link', async () => {
     expect((await routeOf({online: false})).route).toBe('OfflineScreen');
     const withLink = await routeOf({online: false, url: ESIM_LINK});
@@ -195,7 +213,7 @@ describe('start-up routing: first screen', () => {
     },
   );
 
-  it('asks for the version and both translations together, once the settings document has answered', async () => {
+  it('asks for the version and both translations together, once the settings document has answered; the silent token beside the settings', async () => {
     const {run} = await arrange();
     let answerSettings: (settings: object) => void = () => {};
     mocked(getDcConfigInfo).mockReturnValueOnce(
@@ -221,6 +239,7 @@ describe('start-up routing: first screen', () => {
     await new Promise(resolve => setTimeout(resolve, 0));
     expect(getAppVersion).not.toHaveBeenCalled();
     expect(getTranslationsEN).not.toHaveBeenCalled();
+    expect(authGetToken).toHaveBeenCalledTimes(1);
 
     answerSettings({});
     await new Promise(resolve => setTimeout(resolve, 0));

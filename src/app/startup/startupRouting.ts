@@ -51,6 +51,7 @@ import {
 import type {RootStackParamList} from '../navigation/rootRoutes';
 import {preloadDrawerNavigator} from '../navigation/drawerScreen';
 import {preloadScreens} from '../navigation/preloadScreens';
+import {prepareHomeLoadAhead} from './homeLoadAhead';
 import {handleICChipDeepLink} from '../../services/core/icChipLinks';
 import {clearOneTimeAddress} from './pageAddress';
 import {
@@ -213,6 +214,10 @@ export const createRoutingRun = ({
       return;
     }
     await handleICChipDeepLink({url: initialURL ?? ''});
+    // The silent token question reads the identity session only and needs
+    // none of the documents: it goes out beside them; its answer is weighed
+    // only after the eSIM route and the version check.
+    const silentSession = authGetToken(MediationMode.NEVER, [Prompt.NONE]);
     const {settings, updateRequired} = await loadStartDocuments();
     if (eSimRouteChosen) {
       return;
@@ -224,7 +229,7 @@ export const createRoutingRun = ({
       update({initialRouteName: 'VersionUpdateRequired'});
       return;
     }
-    let sessionToken = await authGetToken(MediationMode.NEVER, [Prompt.NONE]);
+    let sessionToken = await silentSession;
     if (sessionToken && !(await hasCompletedSignIn())) {
       // A sign-in whose signed-in start never completed: ask again.
       debug('RootStack:: unfinished sign-in found, ending its session');
@@ -242,6 +247,7 @@ export const createRoutingRun = ({
         // The home is what a signed-in start almost always opens.
         preloadDrawerNavigator();
         preloadScreens(['HomeTab']);
+        const startHomeLoad = prepareHomeLoadAhead();
         const result = await signedInStart({
           token,
           updateTokenApi,
@@ -257,6 +263,11 @@ export const createRoutingRun = ({
             update({initialRouteName: 'LoginScreenWithoutLoginButton'});
           } else if (result.route.name === 'DrawerNavigator') {
             debug('RootStack:: Navigating to Dashboard');
+            if (!initialURL) {
+              // A plain start opens the home: its requests need not wait
+              // for the home to draw.
+              startHomeLoad();
+            }
             update({initialRouteName: 'DrawerNavigator'});
           }
         }

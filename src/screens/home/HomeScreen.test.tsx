@@ -13,6 +13,8 @@ import {
   resetHomeStore,
 } from '../../../jest/helpers/testRender';
 import {resetNotificationHandler} from './push/useNotificationHandler';
+import {startHomeLoadAhead} from './homeFirstLoad';
+import {resetStore} from '../../store/store';
 
 const mockNavigation = fakeNavigation();
 let mockFocused = true;
@@ -23,7 +25,10 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 let mockLoads: {key: string; fetchFn: jest.Mock}[] = [];
-jest.mock('./homeLoadSet', () => ({homeLoadSet: () => mockLoads}));
+// A fresh list per call, as the real one is; the requests are shared.
+jest.mock('./homeLoadSet', () => ({
+  homeLoadSet: () => mockLoads.map(load => ({...load})),
+}));
 
 const mockChoose = jest.fn();
 jest.mock('../offers/freeOption/freeOptionOffers', () => ({
@@ -78,6 +83,35 @@ describe('home screen', () => {
     await pressRefresh();
     expect(mockLoads[0].fetchFn).toHaveBeenCalledTimes(2);
     expect(mockLoads[1].fetchFn).toHaveBeenCalledTimes(2);
+  });
+
+  it('takes the first load started ahead by start-up routing instead of sending it again; not one of an ended session', async () => {
+    let release: () => void = () => undefined;
+    mockLoads[1].fetchFn.mockImplementation(
+      () => new Promise<void>(resolve => (release = resolve)),
+    );
+    startHomeLoadAhead();
+    await waitFor(() => expect(mockLoads[1].fetchFn).toHaveBeenCalledTimes(1));
+    const first = renderWithStore(<HomeScreen />);
+    await waitFor(() =>
+      expect(store.getState().appState.isHomeAPIFetched).toBe(true),
+    );
+    await act(async () => release());
+    await waitFor(() =>
+      expect(store.getState().appState.isHomeAPIFetched).toBe(false),
+    );
+    expect(mockLoads[0].fetchFn).toHaveBeenCalledTimes(1);
+    expect(mockLoads[1].fetchFn).toHaveBeenCalledTimes(1);
+    first.unmount();
+
+    // Started, then the session ended: the next home loads anew.
+    mockLoads[1].fetchFn.mockResolvedValue(undefined);
+    startHomeLoadAhead();
+    act(() => {
+      store.dispatch(resetStore());
+    });
+    renderWithStore(<HomeScreen />);
+    await waitFor(() => expect(mockLoads[1].fetchFn).toHaveBeenCalledTimes(3));
   });
 
   it('mounts the line card and the widgets of other features, none of them a placeholder', async () => {

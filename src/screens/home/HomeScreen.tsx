@@ -33,7 +33,7 @@ import {
   chooseFreeOffer,
   type FreeServiceOffer,
 } from '../offers/freeOption/freeOptionOffers';
-import {homeLoadSet} from './homeLoadSet';
+import {takeHomeLoad} from './homeFirstLoad';
 import {isEnableEmptyHomeRuzazWidget} from './homeUtils';
 import {DownGradeNote} from './notices/DownGradeNote';
 import {EmergencyNotificaton} from './notices/EmergencyNotificaton';
@@ -123,21 +123,21 @@ const HomeScreen = (): React.JSX.Element => {
   useNotificationHandler(navigation);
 
   // The first load takes the customer and products that the signed-in start
-  // has just loaded; pull-to-refresh asks for them again.
-  const firstLoad = useRef(true);
-  const loadSet = useMemo(
-    () => homeLoadSet({reuseStartLoads: () => firstLoad.current}),
-    [],
-  );
+  // has just loaded (and may have been started by start-up routing already);
+  // pull-to-refresh asks for them again.
+  const [homeLoad] = useState(takeHomeLoad);
+  const {loadSet, firstLoad} = homeLoad;
   const runLoadSet = useCallback(async () => {
     dispatch(setHomeAPIFetched(true));
+    const started = homeLoad.started;
+    homeLoad.started = undefined;
     try {
-      await fetchMultipleServiceCall(loadSet);
+      await (started ?? fetchMultipleServiceCall(loadSet));
     } finally {
       firstLoad.current = false;
       dispatch(setHomeAPIFetched(false));
     }
-  }, [dispatch, loadSet]);
+  }, [dispatch, homeLoad, loadSet, firstLoad]);
   const {refreshControl} = usePullToRefresh(loadSet);
 
   useEffect(() => {

@@ -28,10 +28,16 @@ import {authGetToken} from './idSdk';
 export const NO_INTERNET_CONNECTION = 'No Internet Connection';
 export const REQUEST_TIMEOUT_MS = 60000;
 
-/** The HTTP client of the back office (tests replace its adapter). */
+/**
+ * The HTTP client of the back office (tests replace its adapter). The back
+ * office knows the caller by the bearer token alone: no XSRF cookie is read
+ * or sent. In a browser, reading one goes through the asynchronous cookie
+ * store, which holds every request back until the page's thread is free.
+ */
 export const http = axios.create({
   baseURL: endpointConfig.bss.baseURL,
   timeout: REQUEST_TIMEOUT_MS,
+  withXSRFToken: false,
 });
 
 /* ------------------------------------------------------------------------ */

@@ -115,6 +115,45 @@ describe('the signed-in flag and the session', () => {
     expect(signOutSession).toHaveBeenCalledTimes(1);
   });
 
+  it('reads the orders beside the token record and the products, the products after the token record', async () => {
+    const events: string[] = [];
+    let releaseOrders: (value: unknown[]) => void = () => undefined;
+    const updateTokenApi = jest.fn(async () => {
+      events.push('token record');
+    });
+    m(getCustomerProductFetchChild).mockImplementation(async () => {
+      events.push('products');
+      return [PLAN];
+    });
+    const running = start({
+      updateTokenApi,
+      loadOrders: () =>
+        new Promise(resolve => {
+          events.push('orders');
+          releaseOrders = resolve;
+        }),
+    });
+    await new Promise(resolve => setTimeout(resolve, 0));
+    // The orders have not answered, and the other two have gone out already.
+    expect(events).toEqual(['orders', 'token record', 'products']);
+    expect(await storedFlag()).toBeNull();
+    releaseOrders([{id: 'O1'}]);
+    await expect(running).resolves.toMatchObject({kind: 'route'});
+  });
+
+  it('when the orders and the products both fail, the orders failure is the one reported', async () => {
+    const ordersError = new Error('orders');
+    m(getCustomerProductFetchChild).mockRejectedValue(new Error('products'));
+    const result = await start({
+      loadOrders: () =>
+        new Promise((_resolve, reject) =>
+          setTimeout(() => reject(ordersError), 5),
+        ),
+    });
+    expect(result).toEqual({kind: 'failed', error: ordersError});
+    expect(signOutSession).toHaveBeenCalledTimes(1);
+  });
+
   it('"CIM-109" with first orders on keeps the session: the welcome screen, flag stored', async () => {
     m(getCustomerInfo).mockRejectedValue({
       response: {status: 400, data: {code: 'CIM-109'}},

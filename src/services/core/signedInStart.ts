@@ -5,10 +5,10 @@
  * activation).
  *
  * In this order: lower the logged-out flag, record the eSIM capability,
- * register for push, load the customer record (unless the caller has it), the
- * orders, refresh the token record, load the products, then choose: the
- * first-order route, the partner-network rule (web dashboard and the one
- * sign-out), or the drawer.
+ * register for push, load the customer record (unless the caller has it),
+ * then the orders beside the token-record refresh and the products (in that
+ * order), then choose: the first-order route, the partner-network rule (web
+ * dashboard and the one sign-out), or the drawer.
  *
  * "isUserLoggedIn" is stored only once the start has chosen its route; start-up
  * enters the signed-in road only with it (`hasCompletedSignIn`). A start that
@@ -218,15 +218,30 @@ export const signedInStart = async ({
     if (!customerId) {
       throw new Error('the customer record has no id');
     }
-    const orders = await loadOrders(customerId);
-    try {
-      await updateTokenApi(token, customerId, silent);
-    } catch (error) {
-      log(Level.DEBUG, `${TAG} token record: ${errorText(error)}`);
+    // The orders need nothing of the token record or the products: they are
+    // read beside them. The products still follow the token record, and a
+    // failed orders read is the one reported when both fail.
+    const [ordersRead, productsRead] = await Promise.allSettled([
+      loadOrders(customerId),
+      (async () => {
+        try {
+          await updateTokenApi(token, customerId, silent);
+        } catch (error) {
+          log(Level.DEBUG, `${TAG} token record: ${errorText(error)}`);
+        }
+        return (await getCustomerProductFetchChild(
+          customerId,
+        )) as ProductNode[];
+      })(),
+    ]);
+    if (ordersRead.status === 'rejected') {
+      throw ordersRead.reason;
     }
-    const products = (await getCustomerProductFetchChild(
-      customerId,
-    )) as ProductNode[];
+    if (productsRead.status === 'rejected') {
+      throw productsRead.reason;
+    }
+    const orders = ordersRead.value;
+    const products = productsRead.value;
 
     const firstOrder = firstOrderRoute({
       orders,
