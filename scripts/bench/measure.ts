@@ -30,8 +30,9 @@
  *   of the endpoint key: one back-office domain), parsed in the page by the
  *   parser the app used for it, against JSON.parse of its text.
  */
+import {spawn} from 'node:child_process';
 import {existsSync, readdirSync, readFileSync, statSync} from 'node:fs';
-import {dirname, join} from 'node:path';
+import {dirname, join, resolve} from 'node:path';
 import {gzipSync} from 'node:zlib';
 import {chromium, type Browser, type Page, type Request} from 'playwright-core';
 import {
@@ -45,8 +46,8 @@ import {
 import type {AnswerTiming} from './answerProbe';
 import {chunkReportFile, MARKS, type ChunkReport} from './benchPlugins';
 import type {RenderCount} from './countedScreen';
-import {startSimulator} from '../../simulator/server';
 
+const root = resolve(import.meta.dirname, '../..');
 const [prodDir, countedDir, markedDir] = process.argv.slice(2);
 if (!prodDir || !countedDir || !markedDir) {
   throw new Error(
@@ -546,22 +547,60 @@ const printWaves = (run: HomeRun) => {
   });
 };
 
+/**
+ * A simulator serving `staticDir`, in a process of its own: in this process
+ * the browser driver's event traffic would hold its answers back, which is
+ * no part of the app's load.
+ */
+const startSimulatorProcess = async (
+  staticDir: string,
+): Promise<{url: string; close: () => Promise<void>}> => {
+  const child = spawn(
+    process.execPath,
+    [
+      '--import',
+      'tsx',
+      join(root, 'simulator/server.ts'),
+      '--port',
+      '0',
+      '--static',
+      staticDir,
+    ],
+    {cwd: root, stdio: ['ignore', 'pipe', 'inherit']},
+  );
+  const url = await new Promise<string>((found, failed) => {
+    let text = '';
+    // Read to the end, so that its log never fills the pipe.
+    child.stdout.on('data', (chunk: Buffer) => {
+      text += chunk.toString();
+      const match = /listening on (http:\/\/\S+)/.exec(text);
+      if (match) {
+        found(match[1]);
+        text = '';
+      }
+    });
+    child.once('exit', code =>
+      failed(new Error(`the simulator stopped (exit ${code})`)),
+    );
+  });
+  return {
+    url,
+    close: () =>
+      new Promise<void>(done => {
+        if (child.exitCode !== null) {
+          done();
+          return;
+        }
+        child.once('exit', () => done());
+        child.kill();
+      }),
+  };
+};
+
 const main = async () => {
-  const prodSim = await startSimulator({
-    port: 0,
-    staticDir: prodDir,
-    quiet: true,
-  });
-  const countedSim = await startSimulator({
-    port: 0,
-    staticDir: countedDir,
-    quiet: true,
-  });
-  const markedSim = await startSimulator({
-    port: 0,
-    staticDir: markedDir,
-    quiet: true,
-  });
+  const [prodSim, countedSim, markedSim] = await Promise.all(
+    [prodDir, countedDir, markedDir].map(startSimulatorProcess),
+  );
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
