@@ -12,6 +12,7 @@ import {
   type BrowserContextOptions,
   type ConsoleMessage,
   type Page,
+  type Request as PlaywrightRequest,
 } from 'playwright-core';
 import {startSimulator, type Simulator} from '../simulator/server';
 
@@ -67,6 +68,12 @@ export interface AppSession {
   newContext: (options?: BrowserContextOptions) => Promise<BrowserContext>;
   /** What the watch has seen so far: requests off 127.0.0.1, page and React errors. */
   faults: string[];
+  /**
+   * Resolves once no back-office request of the page has been in flight for
+   * `quietMs`: what the screens asked for has been answered (a test that
+   * flips a switch the screens read waits for it first).
+   */
+  backOfficeQuiet: (quietMs?: number) => Promise<void>;
   screenshot: (name: string) => Promise<string>;
   /** Closes everything; fails when the watch saw a fault. */
   close: () => Promise<void>;
@@ -205,6 +212,7 @@ export const startApp = async (
     await context.grantPermissions(['camera', 'microphone']);
   }
   const page = await context.newPage();
+  const backOffice = watchBackOffice(page);
   mkdirSync(ARTIFACTS, {recursive: true});
   return {
     sim,
@@ -213,6 +221,7 @@ export const startApp = async (
     url: `${sim.url}/`,
     newContext,
     faults,
+    backOfficeQuiet: backOffice.quiet,
     screenshot: async name => {
       const file = join(ARTIFACTS, `${name}.png`);
       await page.screenshot({path: file, fullPage: true});
@@ -225,6 +234,41 @@ export const startApp = async (
         throw new Error(
           `The browser saw ${faults.length} fault(s):\n${faults.join('\n')}`,
         );
+      }
+    },
+  };
+};
+
+const BACK_OFFICE_PATH = /^\/(api|bss)\//;
+
+/** Counts the page's back-office requests in flight, for `backOfficeQuiet`. */
+const watchBackOffice = (page: Page) => {
+  const inFlight = new Set<PlaywrightRequest>();
+  let lastEnd = Date.now();
+  page.on('request', request => {
+    if (BACK_OFFICE_PATH.test(new URL(request.url()).pathname)) {
+      inFlight.add(request);
+    }
+  });
+  const ended = (request: PlaywrightRequest) => {
+    if (inFlight.delete(request)) {
+      lastEnd = Date.now();
+    }
+  };
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  return {
+    quiet: async (quietMs = 500): Promise<void> => {
+      const deadline = Date.now() + 30000;
+      while (inFlight.size > 0 || Date.now() - lastEnd < quietMs) {
+        if (Date.now() > deadline) {
+          throw new Error(
+            `back-office requests still in flight after 30 s: ${[...inFlight]
+              .map(request => new URL(request.url()).pathname)
+              .join(', ')}`,
+          );
+        }
+        await page.waitForTimeout(25);
       }
     },
   };

@@ -41,6 +41,7 @@ for (const locale of ['en-US', 'ja-JP'] as const) {
   const language = locale === 'en-US' ? 'en' : 'ja';
   const redo = areaTexts(language, 'identityRedo');
   const weblink = areaTexts(language, 'identityWeblink');
+  const campaigns = areaTexts(language, 'campaigns');
 
   describe(`the redo of a failed identity check (${locale})`, () => {
     let app: AppSession;
@@ -54,12 +55,28 @@ for (const locale of ['en-US', 'ja-JP'] as const) {
 
     it('corrects the data, creates and submits the identity-check order and thanks the customer', async () => {
       const {page} = app;
+      // The home has read the documents before they turn invalid.
+      await app.backOfficeQuiet();
       await simPost(app, '/__sim/switches', {
         failedDocumentsCheck: true,
         reuseKycStatus: 'Validation Failed',
       });
       await followLink(page, '/update-customer-information');
       await visible(page, `${P}-save-button`).waitFor({timeout: 30000});
+      // The home, still beneath, reads the invalid documents once more and
+      // warns about the small cell's address, once per sign-in.
+      await visible(page, 'Home-domelo-address-warning-button').waitFor({
+        timeout: 30000,
+      });
+      assert.equal(
+        await shownText(page, 'Home-domelo-address-warning-description-text'),
+        campaigns.domelo_address_cannot_be_update,
+      );
+      await visible(page, 'Home-domelo-address-warning-button').click();
+      await visible(page, 'Home-domelo-address-warning-button').waitFor({
+        state: 'hidden',
+        timeout: 10000,
+      });
       await closeToasts(page);
       assert.equal(
         await shownText(page, `${P}-title`),

@@ -148,6 +148,32 @@ describe('DomeloAddressWarnings', () => {
     ).toBeNull();
   });
 
+  it('a home drawn anew before the warning opens shows it then, still only once', () => {
+    fulfil('home', 'getDocumentsInfo', {idValidationStatus: EXPIRED});
+    const first = renderWithStore(<DomeloAddressWarnings />);
+    act(() => {
+      jest.advanceTimersByTime(50);
+    });
+    first.unmount();
+    expect(store.getState().home.checkDomeloAddressWarningConditions).toBe(
+      true,
+    );
+    const second = renderWithStore(<DomeloAddressWarnings />);
+    open();
+    expect(
+      screen.getByTestId('Home-domelo-address-warning-description-text'),
+    ).toBeTruthy();
+    expect(store.getState().home.checkDomeloAddressWarningConditions).toBe(
+      false,
+    );
+    second.unmount();
+    renderWithStore(<DomeloAddressWarnings />);
+    open();
+    expect(
+      screen.queryByTestId('Home-domelo-address-warning-description-text'),
+    ).toBeNull();
+  });
+
   it('keeps the check open while the hidden setting suppresses the warning', () => {
     setSettings({hideUpdateDomeloAddressFromProfile: true});
     fulfil('home', 'getDocumentsInfo', {idValidationStatus: VALID});

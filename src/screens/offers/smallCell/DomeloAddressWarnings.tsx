@@ -212,9 +212,13 @@ export const DomeloAddressWarnings = (): React.JSX.Element => {
     if (!found) {
       return;
     }
-    appDispatch(checkDomeloAddressWarningConditions(false));
     setWarning(found);
-    const timer = setTimeout(() => setVisible(true), WARNING_OPEN_DELAY_MS);
+    // The check closes only as the warning opens: a home drawn anew before
+    // then (its timer cleared) finds the warning again instead of losing it.
+    const timer = setTimeout(() => {
+      appDispatch(checkDomeloAddressWarningConditions(false));
+      setVisible(true);
+    }, WARNING_OPEN_DELAY_MS);
     return () => clearTimeout(timer);
   }, [homeAddress, installations, documents]);
 
