@@ -47,7 +47,7 @@ import type {AnswerTiming} from './answerProbe';
 import {chunkReportFile, MARKS, type ChunkReport} from './benchPlugins';
 import type {RenderCount} from './countedScreen';
 
-const root = resolve(import.meta.dirname, '../..');
+const repoRoot = resolve(import.meta.dirname, '../..');
 const [prodDir, countedDir, markedDir] = process.argv.slice(2);
 if (!prodDir || !countedDir || !markedDir) {
   throw new Error(
@@ -560,13 +560,13 @@ const startSimulatorProcess = async (
     [
       '--import',
       'tsx',
-      join(root, 'simulator/server.ts'),
+      join(repoRoot, 'simulator/server.ts'),
       '--port',
       '0',
       '--static',
       staticDir,
     ],
-    {cwd: root, stdio: ['ignore', 'pipe', 'inherit']},
+    {cwd: repoRoot, stdio: ['ignore', 'pipe', 'inherit']},
   );
   const url = await new Promise<string>((found, failed) => {
     let text = '';
