@@ -30,6 +30,16 @@ jest.mock('./homeLoadSet', () => ({
   homeLoadSet: () => mockLoads.map(load => ({...load})),
 }));
 
+// The cards' first, Header, stands for all of them: it counts its drawings.
+const mockHeaderDrawings = jest.fn();
+jest.mock('../common/Header', () => ({
+  __esModule: true,
+  default: () => {
+    mockHeaderDrawings();
+    return null;
+  },
+}));
+
 const mockChoose = jest.fn();
 jest.mock('../offers/freeOption/freeOptionOffers', () => ({
   ...jest.requireActual('../offers/freeOption/freeOptionOffers'),
@@ -65,6 +75,20 @@ const pressRefresh = () =>
   });
 
 describe('home screen', () => {
+  it("draws its cards once while the home draws again for its first load's progress", async () => {
+    let release: () => void = () => undefined;
+    mockLoads[1].fetchFn.mockImplementation(
+      () => new Promise<void>(resolve => (release = resolve)),
+    );
+    renderWithStore(<HomeScreen />);
+    expect(await screen.findByTestId('ProgressView-modal')).toBeTruthy();
+    await act(async () => release());
+    await waitFor(() =>
+      expect(screen.queryByTestId('ProgressView-modal')).toBeNull(),
+    );
+    expect(mockHeaderDrawings).toHaveBeenCalledTimes(1);
+  });
+
   it('runs its load set once on mount, again on pull-to-refresh, and marks the home as fetching meanwhile', async () => {
     let release: () => void = () => undefined;
     mockLoads[1].fetchFn.mockImplementation(

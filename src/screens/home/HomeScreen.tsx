@@ -68,6 +68,104 @@ const cardExpiryOf = (instruments: PaymentInstruments): string | undefined => {
     ?.expirationDate;
 };
 
+interface HomeCardsProps {
+  navigation: HomeNavigation;
+  dataChargeButtonRef: React.RefObject<View | null>;
+  isUNextDowngradeActive: boolean;
+  setIsUNextDowngradeActive: (active: boolean) => void;
+  showEmptyDataWidget: boolean;
+  cardExpiry: string | undefined;
+  warrantyOfferIds: ReturnType<typeof filterDeviceWarrantyOfferId>;
+}
+
+/**
+ * The home's cards, drawn again only when these properties change: each card
+ * reads its own data from the store, so a drawing of the home for its own
+ * state (the first load's progress, a pop-up, the products for the offers)
+ * does not draw every card again.
+ */
+const HomeCards = React.memo(function HomeCardList({
+  navigation,
+  dataChargeButtonRef,
+  isUNextDowngradeActive,
+  setIsUNextDowngradeActive,
+  showEmptyDataWidget,
+  cardExpiry,
+  warrantyOfferIds,
+}: HomeCardsProps): React.JSX.Element {
+  return (
+    <>
+      <Header />
+      <SpmModeWarningCard />
+      <EmergencyNotificaton position={HOME_NOTICE_POSITION} />
+      <PhishingNotificationBanner />
+      <DownGradeNote
+        isUNextDowngradeActive={isUNextDowngradeActive}
+        setIsUNextDowngradeActive={setIsUNextDowngradeActive}
+      />
+      <UserCollection navigation={navigation} screen="home" />
+      <HomeCreditCardAboutToExpire
+        expirationDate={cardExpiry}
+        navigation={navigation}
+      />
+      <HomeCreditCardExpired
+        expirationDate={cardExpiry}
+        navigation={navigation}
+      />
+      <ActiveOrders navigation={navigation} />
+      <Cards.FastOnboardingKycCard navigation={navigation} />
+      <MobileLineKycCard navigation={navigation} />
+      <Cards.UploadDocIDMSFail navigation={navigation} />
+      <Cards.MnpParametersNotificationCard navigation={navigation} />
+      <Cards.LineTransferOfferWarning />
+      <Cards.InternationalRoamingBarringNotification navigation={navigation} />
+      <Cards.VoiceMailCallWaitingNotification
+        navigation={navigation}
+        screenName="home"
+      />
+      <Cards.LinePickerHomeCard
+        navigation={navigation}
+        dataChargeButtonRef={dataChargeButtonRef}
+        isUNextDowngradeActive={isUNextDowngradeActive}
+        showEmptyDataWidget={showEmptyDataWidget}
+      />
+      <Cards.DataBucketScreen navigation={navigation} />
+      <Cards.ApplyCouponBlock screenName={PAGE_NAMES.HOME} />
+      <Cards.UpgradePlanBanner screen="Home" navigation={navigation} />
+      <Cards.FreeService
+        show="selectLine"
+        navigation={navigation}
+        pageName={PAGE_NAMES.HOME}
+      />
+      <BillingCard navigation={navigation} />
+      <Cards.DeviceSection navigation={navigation} />
+      <Cards.ActivateWarrantyServiceCard
+        navigation={navigation}
+        warrantyOfferIds={warrantyOfferIds}
+      />
+      <Cards.AdditionalServices navigation={navigation} screen="home" />
+      <Cards.HomeDomeloAndServiceNotification
+        navigation={navigation}
+        screen="home"
+      />
+      <Cards.DomeloAddressWarnings />
+      <Cards.DomeloCard />
+      <Cards.CarrierEmailService navigation={navigation} />
+      <Cards.CreateFamilyGroupCard navigation={navigation} />
+      <Cards.CheckFamilyGroupCard navigation={navigation} />
+      <Cards.KorvaniCampaigns />
+      <Cards.ReferralCampaignBanner />
+      <Cards.BrimarProgramMainCard />
+      <Cards.PersonalInfoDetailHomeScreen />
+      <Cards.Faq
+        navigation={navigation}
+        route="HomeScreen"
+        testID="HomeScreen-faq"
+      />
+    </>
+  );
+});
+
 const HomeScreen = (): React.JSX.Element => {
   const navigation = useNavigation<HomeNavigation>();
   const dispatch = useAppDispatch();
@@ -221,74 +319,14 @@ const HomeScreen = (): React.JSX.Element => {
         testID="HomeScreen-scroll-view"
         refreshControl={refreshControl}
         contentContainerStyle={{paddingBottom: chatButtonRoom}}>
-        <Header />
-        <SpmModeWarningCard />
-        <EmergencyNotificaton position={HOME_NOTICE_POSITION} />
-        <PhishingNotificationBanner />
-        <DownGradeNote
-          isUNextDowngradeActive={isUNextDowngradeActive}
-          setIsUNextDowngradeActive={setIsUNextDowngradeActive}
-        />
-        <UserCollection navigation={navigation} screen="home" />
-        <HomeCreditCardAboutToExpire
-          expirationDate={cardExpiry}
-          navigation={navigation}
-        />
-        <HomeCreditCardExpired
-          expirationDate={cardExpiry}
-          navigation={navigation}
-        />
-        <ActiveOrders navigation={navigation} />
-        <Cards.FastOnboardingKycCard navigation={navigation} />
-        <MobileLineKycCard navigation={navigation} />
-        <Cards.UploadDocIDMSFail navigation={navigation} />
-        <Cards.MnpParametersNotificationCard navigation={navigation} />
-        <Cards.LineTransferOfferWarning />
-        <Cards.InternationalRoamingBarringNotification
-          navigation={navigation}
-        />
-        <Cards.VoiceMailCallWaitingNotification
-          navigation={navigation}
-          screenName="home"
-        />
-        <Cards.LinePickerHomeCard
+        <HomeCards
           navigation={navigation}
           dataChargeButtonRef={dataChargeButtonRef}
           isUNextDowngradeActive={isUNextDowngradeActive}
+          setIsUNextDowngradeActive={setIsUNextDowngradeActive}
           showEmptyDataWidget={showEmptyDataWidget}
-        />
-        <Cards.DataBucketScreen navigation={navigation} />
-        <Cards.ApplyCouponBlock screenName={PAGE_NAMES.HOME} />
-        <Cards.UpgradePlanBanner screen="Home" navigation={navigation} />
-        <Cards.FreeService
-          show="selectLine"
-          navigation={navigation}
-          pageName={PAGE_NAMES.HOME}
-        />
-        <BillingCard navigation={navigation} />
-        <Cards.DeviceSection navigation={navigation} />
-        <Cards.ActivateWarrantyServiceCard
-          navigation={navigation}
+          cardExpiry={cardExpiry}
           warrantyOfferIds={warrantyOfferIds}
-        />
-        <Cards.AdditionalServices navigation={navigation} screen="home" />
-        <Cards.HomeDomeloAndServiceNotification
-          navigation={navigation}
-          screen="home"
-        />
-        <Cards.DomeloAddressWarnings />
-        <Cards.DomeloCard />
-        <Cards.CarrierEmailService navigation={navigation} />
-        <Cards.CreateFamilyGroupCard navigation={navigation} />
-        <Cards.CheckFamilyGroupCard navigation={navigation} />
-        <Cards.KorvaniCampaigns />
-        <Cards.ReferralCampaignBanner />
-        <Cards.BrimarProgramMainCard />
-        <Cards.PersonalInfoDetailHomeScreen />
-        <Cards.Faq
-          navigation={navigation}
-          route="HomeScreen"
-          testID="HomeScreen-faq"
         />
       </ScrollView>
       <Cards.SelfoMiniAppHandle screen="home" />
