@@ -1,3 +1,4 @@
+export {AfterFirstDrawing} from './AfterFirstDrawing';
 export * from './serviceCalls';
 export {usePullToRefresh, useGlobalSpinner} from './useLoading';
 export type {PullToRefresh, GlobalSpinner} from './useLoading';

@@ -29,10 +29,12 @@ jest.mock('@react-navigation/native', () => {
 
 /**
  * As measured: the first drawing, the billing account's id (one render,
- * though two answers name it) and one call that React drops without a commit.
+ * though two answers name it) and one call that React drops without a commit;
+ * the bills and payment sections below the first screenful follow the top in
+ * a commit of their own.
  */
 const BILLING_RENDERS = 3;
-const BILLING_COMMITS = 6;
+const BILLING_COMMITS = 7;
 
 let stub: HttpStub;
 

@@ -7,7 +7,7 @@
 import React, {useCallback, useEffect, useMemo, useRef} from 'react';
 import {ScrollView, View} from 'react-native';
 import {useFocusEffect, useNavigation} from '@react-navigation/native';
-import {usePullToRefresh} from '../../components';
+import {AfterFirstDrawing, usePullToRefresh} from '../../components';
 import {
   getAccountBillPaidStatus,
   getAccountBills,
@@ -160,23 +160,27 @@ export const BillingScreen = ({
             navigation={sharedNavigation}
             pageName={PAGE_NAMES.BILLING}
           />
-          {noBills ? (
-            <View testID="Billing-no-bills-view" style={homeStyles.card}>
-              <NoBillsPayment message="BillingDashboardWidget.no.bills" />
-            </View>
-          ) : (
-            <>
-              <BillingHistoryWidget navigation={navigation} />
-              <PaymentPointSectionCard />
-            </>
-          )}
-          <PaymentInformationSection navigation={navigation} />
-          <CarrierBillingSection navigation={navigation} />
-          <Faq
-            navigation={sharedNavigation}
-            route="billing"
-            testID="Billing-faq"
-          />
+          {/* The bills and the payment sections lie mostly below the first
+              screenful: the tab shows its top first. */}
+          <AfterFirstDrawing>
+            {noBills ? (
+              <View testID="Billing-no-bills-view" style={homeStyles.card}>
+                <NoBillsPayment message="BillingDashboardWidget.no.bills" />
+              </View>
+            ) : (
+              <>
+                <BillingHistoryWidget navigation={navigation} />
+                <PaymentPointSectionCard />
+              </>
+            )}
+            <PaymentInformationSection navigation={navigation} />
+            <CarrierBillingSection navigation={navigation} />
+            <Faq
+              navigation={sharedNavigation}
+              route="billing"
+              testID="Billing-faq"
+            />
+          </AfterFirstDrawing>
         </View>
         {rememberedTarget.current === 'ChangePlanScreen' ? null : (
           <SelfoMiniAppHandle screen="billing" />

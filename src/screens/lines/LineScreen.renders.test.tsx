@@ -31,9 +31,13 @@ jest.mock('@gorhom/bottom-sheet', () =>
   require('../../../jest/helpers/presentableBottomSheet'),
 );
 
-/** As measured: the first drawing and nothing else. */
+/**
+ * As measured: the first drawing and nothing else; the commits include the
+ * blocks below the first screenful, which follow the tab's top in commits of
+ * their own.
+ */
 const LINE_RENDERS = 1;
-const LINE_COMMITS = 8;
+const LINE_COMMITS = 10;
 
 let stub: HttpStub;
 

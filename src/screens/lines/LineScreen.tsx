@@ -11,6 +11,7 @@ import {
   Colors,
   DATA_USAGE_PLACEHOLDER_WRAPPER,
   IconNames,
+  AfterFirstDrawing,
   Placeholder,
   executeServiceCalls,
   useAlert,
@@ -298,16 +299,20 @@ export const LineScreen = (): React.JSX.Element => {
             navigation={navigation}
             screenName="line"
           />
-          <ProductsBlock
-            navigation={navigation}
-            onRefresh={setCallRefreshAPIs}
-            internationalServiceRef={internationalServiceRef}
-            defaultServiceRef={defaultServiceRef}
-          />
-          <WarrantyServiceCard navigation={navigation} />
-          <ApplyCouponBlock screenName={PAGE_NAMES.LINE_PLAN} />
-          <SimAndLineActions navigation={navigation} />
-          <Faq navigation={navigation} route="lines" testID="Lines-faq" />
+          {/* The line card and what follows it lie mostly below the first
+              screenful: the tab shows its top first. */}
+          <AfterFirstDrawing>
+            <ProductsBlock
+              navigation={navigation}
+              onRefresh={setCallRefreshAPIs}
+              internationalServiceRef={internationalServiceRef}
+              defaultServiceRef={defaultServiceRef}
+            />
+            <WarrantyServiceCard navigation={navigation} />
+            <ApplyCouponBlock screenName={PAGE_NAMES.LINE_PLAN} />
+            <SimAndLineActions navigation={navigation} />
+            <Faq navigation={navigation} route="lines" testID="Lines-faq" />
+          </AfterFirstDrawing>
         </View>
         <SelfoMiniAppHandle screen="lines" />
       </ScrollView>

@@ -26,9 +26,12 @@ jest.mock('@react-navigation/native', () => {
   };
 });
 
-/** As measured: the first drawing and nothing else. */
+/**
+ * As measured: the first drawing and nothing else; the lines' usage card
+ * below the first screenful follows the top in a commit of its own.
+ */
 const USAGE_RENDERS = 1;
-const USAGE_COMMITS = 8;
+const USAGE_COMMITS = 9;
 
 let stub: HttpStub;
 

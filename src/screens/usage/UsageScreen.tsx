@@ -7,7 +7,7 @@
 import React, {useCallback, useMemo} from 'react';
 import {ScrollView, View} from 'react-native';
 import {useFocusEffect, useNavigation} from '@react-navigation/native';
-import {usePullToRefresh} from '../../components';
+import {AfterFirstDrawing, usePullToRefresh} from '../../components';
 import {setBottomTab} from '../../store/slices/appStateActions';
 import {useAppDispatch, useAppSelector} from '../../store/store';
 import {appState} from '../../store/storeAccess';
@@ -66,8 +66,12 @@ export const UsageScreen = (): React.JSX.Element => {
             navigation={navigation}
             pageName={PAGE_NAMES.USAGE}
           />
-          <UsageLinesCard navigation={navigation} />
-          <Faq navigation={navigation} route="usage" testID="Usage-faq" />
+          {/* The lines' usage card lies mostly below the first screenful:
+              the tab shows its top first. */}
+          <AfterFirstDrawing>
+            <UsageLinesCard navigation={navigation} />
+            <Faq navigation={navigation} route="usage" testID="Usage-faq" />
+          </AfterFirstDrawing>
         </View>
         <SelfoMiniAppHandle screen="usage" />
       </ScrollView>

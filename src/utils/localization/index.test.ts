@@ -133,6 +133,30 @@ describe('server texts', () => {
   });
 });
 
+describe('a text read before its source changes', () => {
+  it('follows the server texts, the app texts and the language once read', async () => {
+    const l10n = onDevice('en');
+    const {localize} = l10n;
+    expect(localize('fixture.englishOnly')).toBe('English only');
+    serverTexts('en', {'fixture.englishOnly': 'from the server'});
+    expect(localize('fixture.englishOnly')).toBe('from the server');
+    l10n.clearServerTexts();
+    expect(localize('fixture.englishOnly')).toBe('English only');
+
+    expect(localize('fixture.added')).toBe('fixture.added');
+    l10n.i18next.addResource('en', 'translation', 'fixture.added', 'Added');
+    expect(localize('fixture.added')).toBe('Added');
+
+    await l10n.changeLanguage('ja');
+    expect(localize('fixture.englishOnly')).toBe('English only');
+    l10n.i18next.addResources('ja', 'translation', {
+      'fixture.englishOnly': '日本語',
+    });
+    expect(localize('fixture.englishOnly')).toBe('日本語');
+    await l10n.changeLanguage('en');
+    expect(localize('fixture.englishOnly')).toBe('English only');
+  });
+});
 describe('key-display toggle', () => {
   it('shows the key only for texts the current server map lacks', () => {
     const {localize} = onDevice('en');

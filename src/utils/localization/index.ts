@@ -114,11 +114,54 @@ const fill = (text: string, params?: LocalizeParams): string =>
       )
     : text;
 
+/*
+ * Texts already looked up, per language and key: a screen asks for the same
+ * texts on every drawing, and a lookup in the library (key resolution,
+ * nesting, the fallback language) costs far more than a map read. Both maps
+ * are emptied whenever the language or any text bundle changes.
+ */
+const serverTemplates = new Map<string, string | null>();
+const plainTexts = new Map<string, string>();
+const forgetLookups = () => {
+  serverTemplates.clear();
+  plainTexts.clear();
+};
+i18next.on('languageChanged', forgetLookups);
+i18next.store.on('added', forgetLookups);
+i18next.store.on('removed', forgetLookups);
+
+const lookupKey = (current: AppLanguage, key: string) =>
+  `${current}\u0000${key}`;
+
 const serverText = (current: AppLanguage, key: string): string | undefined => {
-  const text: unknown = i18next.getResource(current, SERVER_NAMESPACE, key);
-  return typeof text === 'string'
-    ? replacePercentPlaceholders(text)
-    : undefined;
+  const cacheKey = lookupKey(current, key);
+  let template = serverTemplates.get(cacheKey);
+  if (template === undefined) {
+    const text: unknown = i18next.getResource(current, SERVER_NAMESPACE, key);
+    template =
+      typeof text === 'string' ? replacePercentPlaceholders(text) : null;
+    serverTemplates.set(cacheKey, template);
+  }
+  return template ?? undefined;
+};
+
+/** The app's own text of a key, with its parameters (or none) filled by the library. */
+const ownText = (
+  current: AppLanguage,
+  key: string,
+  safeParams: LocalizeParams | undefined,
+): string => {
+  const cacheKey = safeParams ? undefined : lookupKey(current, key);
+  const known = cacheKey === undefined ? undefined : plainTexts.get(cacheKey);
+  if (known !== undefined) {
+    return known;
+  }
+  const own = i18next.t(key, {...safeParams, defaultValue: key});
+  const text = typeof own === 'string' ? own : key;
+  if (cacheKey !== undefined) {
+    plainTexts.set(cacheKey, text);
+  }
+  return text;
 };
 
 /**
@@ -128,15 +171,15 @@ const serverText = (current: AppLanguage, key: string): string | undefined => {
  */
 export const localize = (key: string, params?: LocalizeParams): string => {
   const safeParams = escapeParams(params);
-  const server = serverText(language(), key);
+  const current = language();
+  const server = serverText(current, key);
   if (server !== undefined) {
     return fill(server, safeParams);
   }
   if (readKeyDisplay()) {
     return key;
   }
-  const own = i18next.t(key, {...safeParams, defaultValue: key});
-  return typeof own === 'string' ? own : key;
+  return ownText(current, key, safeParams);
 };
 
 /** The lookup functions as one object. */
