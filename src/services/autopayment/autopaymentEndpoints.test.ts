@@ -171,6 +171,21 @@ describe('requests of the card and points wrappers', () => {
   });
 });
 
+it('card forms warming the vault together send its page and its script once', async () => {
+  stub.answer({data: '<html/>'});
+  stub.answer({data: 'js'});
+  await Promise.all([
+    getCoffraHTML(),
+    getCoffraJS(),
+    getCoffraHTML(),
+    getCoffraJS(),
+  ]);
+  expect(stub.sent.map(request => request.url)).toEqual([
+    expect.stringMatching(/\/cardVault\/v1\/page$/),
+    expect.stringMatching(/\/cardVault\/v1\/script$/),
+  ]);
+});
+
 describe('answers', () => {
   it('getMonthlyPoint keeps the first account of the list, reduced', async () => {
     stub.answer({

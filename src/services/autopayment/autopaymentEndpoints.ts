@@ -25,6 +25,7 @@ import {
   formReadHeaders,
   identityMemberHeaders,
   plainHeaders,
+  sharedWhileInFlight,
 } from '../common';
 import {authGetToken} from '../core/idSdk';
 import {getValidationInfo} from '../customer/customerEndpoints';
@@ -96,23 +97,30 @@ export const getBulkCreateCard = async (
   });
 };
 
-export const getCoffraHTML = (): Promise<unknown> =>
+/*
+ * The card vault's page and script. Every card form warms them as it mounts;
+ * forms mounted together (a payment block hosts two add-card sheets) share
+ * the requests on their way.
+ */
+export const getCoffraHTML: () => Promise<unknown> = sharedWhileInFlight(() =>
   callEndpoint({
     key: 'coffra.getCoffraHTML',
     thunk: thunks.getCoffraHTMLThunk,
     parser: parseGetCoffraHTML,
     body: {},
     headers: formReadHeaders(),
-  });
+  }),
+);
 
-export const getCoffraJS = (): Promise<unknown> =>
+export const getCoffraJS: () => Promise<unknown> = sharedWhileInFlight(() =>
   callEndpoint({
     key: 'coffra.getCoffraJS',
     thunk: thunks.getCoffraJSThunk,
     parser: parseGetCoffraJS,
     body: {},
     headers: formReadHeaders(),
-  });
+  }),
+);
 
 export const getCoffraCvvHTML = (): Promise<unknown> =>
   callEndpoint({

@@ -197,6 +197,23 @@ export const callEndpoint = <Th extends AnyRequestThunk>(
   return appDispatch(thunk(buildEndpointPayload(call))).unwrap();
 };
 
+/**
+ * A read whose callers share the request while one is on its way (cards of
+ * one screen, or two hosts of one page, asking together); a call after the
+ * answer, or after a failure, asks again.
+ */
+export const sharedWhileInFlight = <T>(
+  read: () => Promise<T>,
+): (() => Promise<T>) => {
+  let inFlight: Promise<T> | undefined;
+  return () => {
+    inFlight ??= read().finally(() => {
+      inFlight = undefined;
+    });
+    return inFlight;
+  };
+};
+
 /** True for an answer that carries nothing: absent, empty text, empty list or record. */
 export const isEmptyResponse = (body: unknown): boolean =>
   body === null ||

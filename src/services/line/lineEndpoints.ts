@@ -6,7 +6,7 @@
  * `productTree.ts`.
  */
 import {ACTION, lineRequests} from '../../store/slices/lineSlice';
-import {callEndpoint} from '../common/endpointWrapper';
+import {callEndpoint, sharedWhileInFlight} from '../common/endpointWrapper';
 import {
   beforeSignInHeaders,
   formReadHeaders,
@@ -171,24 +171,20 @@ export const getMyContracts = (
 const SERVER_TIME =
   'customerBusinessProduct.serverTimeStamp.getServerTimeStamp';
 
-let serverTimeInFlight: Promise<ServerTimeStamp> | undefined;
-
 /**
  * The back office's clock, {time}; it decides the expiry of codes and
  * port-out numbers. Callers that ask while a reading is on its way share it,
  * so the cards of one screen send one request.
  */
-export const getServerTimeStamp = (): Promise<ServerTimeStamp> => {
-  serverTimeInFlight ??= callEndpoint({
-    key: SERVER_TIME,
-    thunk: getServerTimeStampFetchThunk,
-    parser: parseServerTimeStamp,
-    headers: formReadHeaders(),
-  }).finally(() => {
-    serverTimeInFlight = undefined;
-  });
-  return serverTimeInFlight;
-};
+export const getServerTimeStamp: () => Promise<ServerTimeStamp> =
+  sharedWhileInFlight(() =>
+    callEndpoint({
+      key: SERVER_TIME,
+      thunk: getServerTimeStampFetchThunk,
+      parser: parseServerTimeStamp,
+      headers: formReadHeaders(),
+    }),
+  );
 
 /** The same clock before sign-in (no Authorization header). */
 export const getServerTimeStampFOB = (): Promise<ServerTimeStamp> =>
