@@ -9,6 +9,7 @@ import {resolve} from 'node:path';
 import {promisify} from 'node:util';
 import react from '@vitejs/plugin-react';
 import {defineConfig, transformWithOxc, type Plugin} from 'vite';
+import {nextScreensPreloadPlugin} from './scripts/web/nextScreensPreload';
 
 const root = import.meta.dirname;
 const envFile = process.env.ENVFILE ?? '.env.simulator';
@@ -153,7 +154,13 @@ const extensions = [
 export default defineConfig(({mode}) => ({
   root: resolve(root, 'web'),
   publicDir: false,
-  plugins: [buildSettingsPlugin(), iconFontPlugin(), jsxInJsPlugin(), react()],
+  plugins: [
+    buildSettingsPlugin(),
+    iconFontPlugin(),
+    nextScreensPreloadPlugin(root),
+    jsxInJsPlugin(),
+    react(),
+  ],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     'process.env.NODE_ENV': JSON.stringify(
