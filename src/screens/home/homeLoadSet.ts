@@ -4,6 +4,7 @@
  * billing account, the data balance of the line in focus after the products.
  */
 import type {ServiceCallConfig} from '../../components';
+import {sharedWhileInFlight} from '../../services/common/endpointWrapper';
 import {
   getAccountBills,
   getBillingAccountByCustomer,
@@ -74,26 +75,8 @@ export const refreshSelectedLine = (products: unknown): void => {
  * A request that is still running is joined, not sent again: a refresh that
  * overlaps the first load cannot let an older answer land after a newer one.
  */
-export const joinRunning = (
-  fetchFn: () => unknown,
-): (() => Promise<unknown>) => {
-  let running: Promise<unknown> | undefined;
-  return () => {
-    if (!running) {
-      const call = Promise.resolve().then(fetchFn);
-      running = call;
-      call.then(
-        () => {
-          running = undefined;
-        },
-        () => {
-          running = undefined;
-        },
-      );
-    }
-    return running;
-  };
-};
+export const joinRunning = (fetchFn: () => unknown): (() => Promise<unknown>) =>
+  sharedWhileInFlight(() => Promise.resolve().then(fetchFn));
 
 export interface HomeLoadOptions {
   /**
