@@ -31,6 +31,12 @@ jest.mock('./homeLoadSet', () => ({
 }));
 
 // The cards' first, Header, stands for all of them: it counts its drawings.
+const mockMilestones = jest.fn(async (_customerId: string) => []);
+jest.mock('../../services/home/homeEndpoints', () => ({
+  ...jest.requireActual('../../services/home/homeEndpoints'),
+  getActiveOrderMilestone: (id: string) => mockMilestones(id),
+}));
+
 const mockHeaderDrawings = jest.fn();
 jest.mock('../common/Header', () => ({
   __esModule: true,
@@ -136,6 +142,17 @@ describe('home screen', () => {
     });
     renderWithStore(<HomeScreen />);
     await waitFor(() => expect(mockLoads[1].fetchFn).toHaveBeenCalledTimes(3));
+  });
+
+  it('the orders block takes the open orders read beside the first load started ahead', async () => {
+    fulfil('personalInformation', 'getCustomer', {id: 'C-1', contacts: []});
+    startHomeLoadAhead();
+    renderWithStore(<HomeScreen />);
+    await waitFor(() =>
+      expect(store.getState().appState.isHomeAPIFetched).toBe(false),
+    );
+    expect(mockMilestones).toHaveBeenCalledTimes(1);
+    expect(mockMilestones).toHaveBeenCalledWith('C-1');
   });
 
   it('mounts the line card and the widgets of other features, none of them a placeholder', async () => {

@@ -45,7 +45,7 @@ import {
 } from './payments/CardAlerts';
 import {UserCollection} from './payments/UserCollection';
 import * as Cards from './placeholders';
-import {ActiveOrders} from './activeOrders';
+import {ActiveOrders, type OrdersAhead} from './activeOrders';
 import {
   MobileLineFailedKycPopUp,
   MobileLineKycCard,
@@ -76,6 +76,7 @@ interface HomeCardsProps {
   showEmptyDataWidget: boolean;
   cardExpiry: string | undefined;
   warrantyOfferIds: ReturnType<typeof filterDeviceWarrantyOfferId>;
+  ordersAhead: OrdersAhead | undefined;
 }
 
 /**
@@ -92,6 +93,7 @@ const HomeCards = React.memo(function HomeCardList({
   showEmptyDataWidget,
   cardExpiry,
   warrantyOfferIds,
+  ordersAhead,
 }: HomeCardsProps): React.JSX.Element {
   return (
     <>
@@ -112,7 +114,7 @@ const HomeCards = React.memo(function HomeCardList({
         expirationDate={cardExpiry}
         navigation={navigation}
       />
-      <ActiveOrders navigation={navigation} />
+      <ActiveOrders navigation={navigation} ahead={ordersAhead} />
       <Cards.FastOnboardingKycCard navigation={navigation} />
       <MobileLineKycCard navigation={navigation} />
       <Cards.UploadDocIDMSFail navigation={navigation} />
@@ -327,6 +329,7 @@ const HomeScreen = (): React.JSX.Element => {
           showEmptyDataWidget={showEmptyDataWidget}
           cardExpiry={cardExpiry}
           warrantyOfferIds={warrantyOfferIds}
+          ordersAhead={homeLoad.ordersAhead}
         />
       </ScrollView>
       <Cards.SelfoMiniAppHandle screen="home" />

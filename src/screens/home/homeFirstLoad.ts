@@ -10,6 +10,8 @@ import {
   type ServiceCallConfig,
 } from '../../components';
 import {currentResetGeneration} from '../../store/resetGeneration';
+import {appState} from '../../store/storeAccess';
+import {readOrdersAhead, type OrdersAhead} from './activeOrders/prepareOrders';
 import {homeLoadSet} from './homeLoadSet';
 
 export interface HomeLoad {
@@ -21,6 +23,8 @@ export interface HomeLoad {
   firstLoad: {current: boolean};
   /** The first run, when it was started before the screen mounted. */
   started?: Promise<void>;
+  /** The open orders read beside that run, for the home's orders block. */
+  ordersAhead?: OrdersAhead;
 }
 
 const newHomeLoad = (): HomeLoad => {
@@ -40,6 +44,12 @@ export const startHomeLoadAhead = (): void => {
   }
   const load = newHomeLoad();
   load.started = fetchMultipleServiceCall(load.loadSet);
+  // The orders block would ask only once the home has drawn its first
+  // answers, and its sales orders after that: both go out now.
+  const customerId = appState().personalInformation.getCustomer.data?.id;
+  if (typeof customerId === 'string' && customerId !== '') {
+    load.ordersAhead = readOrdersAhead(customerId);
+  }
   ahead = {load, generation: currentResetGeneration()};
 };
 

@@ -8,6 +8,7 @@ import {
   resetHomeStore,
 } from '../../../../jest/helpers/testRender';
 import {ActiveOrders} from './ActiveOrders';
+import {readOrdersAhead} from './prepareOrders';
 
 type Answer = Record<string, unknown>[];
 const mockMilestones = jest.fn<Promise<Answer>, [string]>();
@@ -140,6 +141,35 @@ describe('ActiveOrders', () => {
         }),
       },
     });
+  });
+
+  it('takes the orders read ahead for its customer once, then asks anew', async () => {
+    mockMilestones
+      .mockResolvedValueOnce([activating('AHEAD')])
+      .mockResolvedValueOnce([]);
+    mockSalesOrder.mockResolvedValue({});
+    const ahead = readOrdersAhead('C-1');
+    customer('C-1');
+    const shown = renderWithStore(<ActiveOrders ahead={ahead} />);
+    await screen.findByTestId('Home-active-orders-list-order-0');
+    expect(mockMilestones).toHaveBeenCalledTimes(1);
+
+    // A block drawn anew, or a refreshed customer, asks again.
+    shown.unmount();
+    renderWithStore(<ActiveOrders ahead={ahead} />);
+    await waitFor(() => expect(mockMilestones).toHaveBeenCalledTimes(2));
+    expect(mockMilestones).toHaveBeenLastCalledWith('C-1');
+  });
+
+  it('does not take orders read ahead for another customer', async () => {
+    mockMilestones.mockResolvedValue([activating('OWN')]);
+    mockSalesOrder.mockResolvedValue({});
+    const ahead = readOrdersAhead('C-OTHER');
+    customer('C-1');
+    renderWithStore(<ActiveOrders ahead={ahead} />);
+    await screen.findByTestId('Home-active-orders-list-order-0');
+    expect(mockMilestones).toHaveBeenLastCalledWith('C-1');
+    expect(mockSalesOrder).toHaveBeenCalledWith('OWN');
   });
 
   it('loads again when the customer is answered anew, as on pull-to-refresh', async () => {

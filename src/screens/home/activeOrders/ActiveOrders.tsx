@@ -27,7 +27,11 @@ import {
   orderStatusInfoTextColor,
   orderStatusInfoValidation,
 } from './milestoneRules';
-import {salesOrderIdOf, updateOrdersData} from './prepareOrders';
+import {
+  salesOrderIdOf,
+  updateOrdersData,
+  type OrdersAhead,
+} from './prepareOrders';
 import {proceedToPayment} from '../../ecom/webShopOpener';
 import {
   activationStatusVaildation,
@@ -38,6 +42,8 @@ const ID = 'Home-active-orders-list-';
 
 export interface ActiveOrdersProps {
   navigation?: HomeNavigation;
+  /** The orders the home's first load read ahead. */
+  ahead?: OrdersAhead;
 }
 
 /** The label of an order's details button. */
@@ -59,14 +65,21 @@ const asString = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
 
 /**
- * Loads the open orders and prepares them. Each load and each preparation
- * carries a number: only the newest one may set the list, so an answer that
- * arrives late never replaces a newer one.
+ * Loads the open orders and prepares them (the first load of a customer takes
+ * the orders read ahead, when given). Each load and each preparation carries
+ * a number: only the newest one may set the list, so an answer that arrives
+ * late never replaces a newer one.
  */
-export const useActiveOrders = (customer: unknown): ActiveOrderEntry[] => {
+export const useActiveOrders = (
+  customer: unknown,
+  ahead?: OrdersAhead,
+): ActiveOrderEntry[] => {
   const [orders, setOrders] = useState<ActiveOrderEntry[]>([]);
   const latestLoad = useRef(0);
   const latestPreparation = useRef(0);
+  // The orders read ahead by the home's first load, for the first load of
+  // the same customer.
+  const handOver = useRef(ahead);
 
   const prepare = useCallback(async (list: readonly OrderMilestone[]) => {
     const run = ++latestPreparation.current;
@@ -83,6 +96,23 @@ export const useActiveOrders = (customer: unknown): ActiveOrderEntry[] => {
       return;
     }
     const load = ++latestLoad.current;
+    const handed = handOver.current?.take(customerId);
+    handOver.current = undefined;
+    if (handed) {
+      const run = ++latestPreparation.current;
+      handed
+        .then(entries => {
+          if (
+            entries &&
+            load === latestLoad.current &&
+            run === latestPreparation.current
+          ) {
+            setOrders(entries);
+          }
+        })
+        .catch(() => undefined);
+      return;
+    }
     getActiveOrderMilestone(customerId)
       .then(list => {
         if (load === latestLoad.current && Array.isArray(list)) {
@@ -206,6 +236,7 @@ const OrderEntry = ({
 
 export const ActiveOrders = ({
   navigation,
+  ahead,
 }: ActiveOrdersProps): React.JSX.Element | null => {
   const customer = useAppSelector(
     state => state.personalInformation.getCustomer.data,
@@ -213,7 +244,7 @@ export const ActiveOrders = ({
   const idmsMessage = useAppSelector(state =>
     asString(state.home.getDocumentsInfo.data?.idmsMessage),
   );
-  const orders = useActiveOrders(customer);
+  const orders = useActiveOrders(customer, ahead);
   if (orders.length === 0) {
     return null;
   }

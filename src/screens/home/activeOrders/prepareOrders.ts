@@ -1,4 +1,5 @@
 /** Prepares the open orders of the home block from their sales orders. */
+import {getActiveOrderMilestone} from '../../../services/home/homeEndpoints';
 import {getSalesOrder, type SalesOrder} from '../../../services/orders';
 import {AppConstants} from '../../../utils/constants/appConstants';
 import {BusinessDomains} from '../../../utils/constants/businessDomains';
@@ -105,4 +106,35 @@ export const updateOrdersData = async (
   return settled.flatMap(result =>
     result.status === 'fulfilled' ? [result.value] : [],
   );
+};
+
+/**
+ * The open orders of a customer read ahead of the block, with their sales
+ * orders: the home's first load starts it beside its own requests, and the
+ * block of that home takes it (once, for that customer) instead of asking.
+ */
+export interface OrdersAhead {
+  /** The prepared entries (none when the answer was not a list), the first time only. */
+  take: (
+    customerId: string,
+  ) => Promise<ActiveOrderEntry[] | undefined> | undefined;
+}
+
+export const readOrdersAhead = (customerId: string): OrdersAhead => {
+  let entries: Promise<ActiveOrderEntry[] | undefined> | undefined =
+    getActiveOrderMilestone(customerId).then(list =>
+      Array.isArray(list) ? updateOrdersData(list) : undefined,
+    );
+  // Whoever takes it handles a failure; an untaken one fails quietly.
+  entries.catch(() => undefined);
+  return {
+    take: asker => {
+      if (asker !== customerId) {
+        return undefined;
+      }
+      const taken = entries;
+      entries = undefined;
+      return taken;
+    },
+  };
 };
