@@ -1,5 +1,6 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
+import {FlatList} from 'react-native';
 import {
   fakeNavigation,
   fulfil,
@@ -152,6 +153,54 @@ describe('bill widget pages', () => {
     ).toBeTruthy();
     act(() => fulfil('billing', 'getAccountBills', [bill('2025-04-05')]));
     expect(screen.getByTestId('Home-billing-swiper-status-paid')).toBeTruthy();
+  });
+
+  it('keeps the month moved to through fresh answers, and starts again with new months', () => {
+    const disabled = (side: 'left' | 'right') =>
+      screen.getByTestId(`Custom-swiper-${side}-chevron`).props
+        .accessibilityState?.disabled ?? false;
+    fulfil('billing', 'getAccountBills', monthlyBills(15, 2025, 4));
+    renderWithStore(<BillingHistoryWidget />);
+    fireEvent.press(screen.getByTestId('Custom-swiper-left-chevron'));
+    expect(shownPage().props.testID).toBe('Home-billing-swiper-page-9');
+    // The tab's own reload answers the same months again.
+    act(() => fulfil('billing', 'getAccountBills', monthlyBills(15, 2025, 4)));
+    expect(shownPage().props.testID).toBe('Home-billing-swiper-page-9');
+    // The pager and the card still agree: one more step back shows page 8.
+    fireEvent.press(screen.getByTestId('Custom-swiper-left-chevron'));
+    expect(shownPage().props.testID).toBe('Home-billing-swiper-page-8');
+    // A month more moves the pager and the card back to the newest bill.
+    act(() => fulfil('billing', 'getAccountBills', monthlyBills(16, 2025, 5)));
+    expect(shownPage().props.testID).toBe('Home-billing-swiper-page-10');
+    fireEvent.press(screen.getByTestId('Custom-swiper-right-chevron'));
+    expect(shownPage().props.testID).toBe('Home-billing-swiper-page-11');
+    expect(disabled('right')).toBe(true);
+  });
+
+  it('a page the list reports late does not undo a chevron press', () => {
+    fulfil('billing', 'getAccountBills', monthlyBills(15, 2025, 4));
+    renderWithStore(<BillingHistoryWidget />);
+    const report = (index: number) =>
+      act(() =>
+        screen.UNSAFE_getByType(FlatList).props.onViewableItemsChanged({
+          viewableItems: [{index, isViewable: true, key: String(index)}],
+          changed: [],
+        }),
+      );
+    fireEvent.press(screen.getByTestId('Custom-swiper-left-chevron'));
+    fireEvent.press(screen.getByTestId('Custom-swiper-left-chevron'));
+    // The list says it reached page 9 after the second press asked for 8.
+    report(9);
+    expect(shownPage().props.testID).toBe('Home-billing-swiper-page-8');
+    report(8);
+    // Once the pressed page is reached, the list's reports lead again.
+    report(7);
+    expect(shownPage().props.testID).toBe('Home-billing-swiper-page-7');
+    // So they do once the scroll's time is over, reached or not.
+    fireEvent.press(screen.getByTestId('Custom-swiper-left-chevron'));
+    act(() => jest.advanceTimersByTime(2000));
+    report(9);
+    expect(shownPage().props.testID).toBe('Home-billing-swiper-page-9');
   });
 
   it('opens and closes the billing-dates sheet, and opens the payment settings', () => {

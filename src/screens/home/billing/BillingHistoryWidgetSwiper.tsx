@@ -1,5 +1,5 @@
 /** Month swiper: the pager of page titles, a separator, and the current page's content. */
-import React, {useEffect, useState} from 'react';
+import React, {useMemo, useState} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {Colors} from '../../../components';
 import {homeStyles} from '../homeStyles';
@@ -21,34 +21,40 @@ export const BillingHistoryWidgetSwiper = <T,>({
   swiperContent,
   selectedBillIndex,
 }: BillingHistoryWidgetSwiperProps<T>): React.JSX.Element => {
-  const [current, setCurrent] = useState(0);
-  const [ready, setReady] = useState(false);
+  const titles = useMemo(
+    () => swiperDataObj.map(page => page.title),
+    [swiperDataObj],
+  );
+  // The months shown and the one to show first. Fresh answers for the same
+  // months keep the month the customer has moved to; other months, or another
+  // month to show first, start the pager and its content again together.
+  const shape = `${selectedBillIndex}\n${titles.join('\n')}`;
+  const [shown, setShown] = useState({shape, index: selectedBillIndex});
+  if (shown.shape !== shape) {
+    setShown({shape, index: selectedBillIndex});
+  }
+  const index = shown.shape === shape ? shown.index : selectedBillIndex;
 
-  useEffect(() => {
-    setCurrent(selectedBillIndex);
-    setReady(true);
-    // Every rebuild of the pages shows the selected page again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [swiperDataObj]);
+  const onIndexChange = (next: number) =>
+    setShown(earlier => ({...earlier, index: next}));
 
   return (
     <View testID="Billing-swiper-container-view">
-      {ready ? (
-        <CustomSwiper
-          Data={swiperDataObj.map(page => page.title)}
-          initialSelectedIndex={selectedBillIndex}
-          onIndexChange={setCurrent}
-          renderSwipeItem={title => (
-            <Text
-              testID="billing-swiper-title-text"
-              style={[homeStyles.title, styles.title]}>
-              {title}
-            </Text>
-          )}
-        />
-      ) : null}
+      <CustomSwiper
+        key={shape}
+        Data={titles}
+        initialSelectedIndex={selectedBillIndex}
+        onIndexChange={onIndexChange}
+        renderSwipeItem={title => (
+          <Text
+            testID="billing-swiper-title-text"
+            style={[homeStyles.title, styles.title]}>
+            {title}
+          </Text>
+        )}
+      />
       <View testID="Custom-Swiper-seperator" style={styles.separator} />
-      {ready ? swiperContent(current) : null}
+      {swiperContent(index)}
     </View>
   );
 };

@@ -27,6 +27,8 @@ export interface CustomSwiperProps<T> {
 }
 
 const SCROLL_DELAY_MS = 100;
+/** Longer than a page's animated scroll, however slow the device. */
+const PRESS_SETTLE_MS = 1500;
 
 export const CustomSwiper = <T,>({
   initialSelectedIndex,
@@ -47,29 +49,53 @@ export const CustomSwiper = <T,>({
     onIndexChangeRef.current?.(index);
   }, []);
 
+  // The page a chevron asked for while its scroll is under way: the list
+  // reports the pages it leaves or passes late, and those must not undo the
+  // press. A drag or the time limit ends it.
+  const pressed = useRef<{index: number; until: number} | null>(null);
+  const startScroll = useRef<ReturnType<typeof setTimeout> | undefined>(
+    undefined,
+  );
+
+  /** A page the list says it shows, from its viewability or its scroll end. */
+  const reported = useCallback(
+    (index: number) => {
+      const aim = pressed.current;
+      if (aim && aim.index !== index && Date.now() < aim.until) {
+        return;
+      }
+      pressed.current = null;
+      show(index);
+    },
+    [show],
+  );
+
   useEffect(() => {
     setCurrent(start);
-    const timer = setTimeout(() => {
+    startScroll.current = setTimeout(() => {
       try {
         list.current?.scrollToIndex({index: start, animated: true});
       } catch {
         // the list has not laid out that page yet
       }
     }, SCROLL_DELAY_MS);
-    return () => clearTimeout(timer);
+    return () => clearTimeout(startScroll.current);
   }, [start]);
 
   const onViewableItemsChanged = useRef(
     ({viewableItems}: {viewableItems: ViewToken[]}) => {
       const first = viewableItems[0];
       if (first && typeof first.index === 'number') {
-        show(first.index);
+        reported(first.index);
       }
     },
   ).current;
 
   const goTo = (index: number, target: string) => {
     trackClickEvent(PAGE_NAMES.HOME, target);
+    // A press before the first page's scroll keeps the page pressed to.
+    clearTimeout(startScroll.current);
+    pressed.current = {index, until: Date.now() + PRESS_SETTLE_MS};
     try {
       list.current?.scrollToIndex({index, animated: true});
     } catch {
@@ -87,7 +113,7 @@ export const CustomSwiper = <T,>({
     if (pageWidth > 0) {
       const index = Math.round(event.nativeEvent.contentOffset.x / pageWidth);
       if (index !== current && index >= 0 && index < Data.length) {
-        show(index);
+        reported(index);
       }
     }
   };
@@ -138,6 +164,9 @@ export const CustomSwiper = <T,>({
           viewabilityConfig={{itemVisiblePercentThreshold: 99}}
           onViewableItemsChanged={onViewableItemsChanged}
           onMomentumScrollEnd={onMomentumScrollEnd}
+          onScrollBeginDrag={() => {
+            pressed.current = null;
+          }}
           renderItem={({item, index}) => (
             <View
               style={[styles.page, {width: pageWidth}]}
