@@ -214,10 +214,18 @@ export const BottomSheetModalComponent = ({
     }
   }, [byState, showModal, sheetRef, holdGuard, releaseGuard]);
 
+  const showModalNow = useRef(showModal);
+  showModalNow.current = showModal;
+
   // However the sheet was opened (handle or state), the guard holds while it is open.
   const handleChange = useCallback(
     (index: number, position: number, type: unknown) => {
-      if (index >= 0) {
+      if (index >= 0 && byState && showModalNow.current === false) {
+        // Closed by its flag while it was still opening: the library lets a
+        // dismissal during its opening go, and the sheet would stay open over
+        // the screen with nothing left to close it.
+        sheetRef.current?.dismiss();
+      } else if (index >= 0) {
         holdGuard();
       }
       (
@@ -226,7 +234,7 @@ export const BottomSheetModalComponent = ({
           | undefined
       )?.(index, position, type);
     },
-    [holdGuard, sheetProps.onChange],
+    [byState, sheetRef, holdGuard, sheetProps.onChange],
   );
 
   // The sheet is gone already: tell a state-driven caller, and let go of the guard.
