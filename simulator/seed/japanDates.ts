@@ -22,6 +22,21 @@ export const japanDay = (days = 0, now = Date.now()): string => {
 export const japanDateTime = (days: number, hour = 10, minute = 0): string =>
   `${japanDay(days)}T${pad(hour)}:${pad(minute)}:00.000+09:00`;
 
+/**
+ * Today's Japan date-time at the given hour, or the day before's while that
+ * time has not come yet today: a seed of "earlier today" is never in the future.
+ */
+export const earlierJapanDateTime = (
+  hour: number,
+  minute = 0,
+  now = Date.now(),
+): string => {
+  const today = `${japanDay(0, now)}T${pad(hour)}:${pad(minute)}:00.000+09:00`;
+  return Date.parse(today) <= now
+    ? today
+    : `${japanDay(-1, now)}T${pad(hour)}:${pad(minute)}:00.000+09:00`;
+};
+
 /** "YYYY-MM-DD" of the last day of the month `monthsBack` before this one (Japan time). */
 export const monthEnd = (monthsBack: number, now = Date.now()): string => {
   const clock = japanClock(now);

@@ -6,7 +6,7 @@
  * lines in different provisioning states.
  */
 import {DEMO_CUSTOMER_ID} from '../customers';
-import {japanDateTime} from '../japanDates';
+import {earlierJapanDateTime} from '../japanDates';
 import {SALES_ORDER_STATUS_IDS, char, milestone} from '../orderParts';
 
 type Node = Record<string, unknown>;
@@ -125,8 +125,9 @@ const order = ({
   sequenceNo: sequenceNoOf(id),
   status,
   statusObject: {id: SALES_ORDER_STATUS_IDS[status], name: status},
-  // Early today, the first of them newest: near the top of the order history.
-  submittedDate: japanDateTime(0, 8, 30 - Number(id.slice(-2))),
+  // Early today (before that hour, early yesterday), the first of them newest:
+  // near the top of the order history, and never after an order placed now.
+  submittedDate: earlierJapanDateTime(8, 30 - Number(id.slice(-2))),
   chars: {},
   price: {
     oneTimePayNowTotalPrice: {value: '3300.00'},
