@@ -31,10 +31,10 @@ export const earlierJapanDateTime = (
   minute = 0,
   now = Date.now(),
 ): string => {
-  const today = `${japanDay(0, now)}T${pad(hour)}:${pad(minute)}:00.000+09:00`;
-  return Date.parse(today) <= now
-    ? today
-    : `${japanDay(-1, now)}T${pad(hour)}:${pad(minute)}:00.000+09:00`;
+  const at = (days: number) =>
+    `${japanDay(days, now)}T${pad(hour)}:${pad(minute)}:00.000+09:00`;
+  const today = at(0);
+  return Date.parse(today) <= now ? today : at(-1);
 };
 
 /** "YYYY-MM-DD" of the last day of the month `monthsBack` before this one (Japan time). */
