@@ -19,8 +19,12 @@ export const japanDay = (days = 0, now = Date.now()): string => {
 };
 
 /** A Japan date-time text with its offset, `days` from today at the given hour. */
-export const japanDateTime = (days: number, hour = 10, minute = 0): string =>
-  `${japanDay(days)}T${pad(hour)}:${pad(minute)}:00.000+09:00`;
+export const japanDateTime = (
+  days: number,
+  hour = 10,
+  minute = 0,
+  now = Date.now(),
+): string => `${japanDay(days, now)}T${pad(hour)}:${pad(minute)}:00.000+09:00`;
 
 /**
  * Today's Japan date-time at the given hour, or the day before's while that
@@ -31,10 +35,10 @@ export const earlierJapanDateTime = (
   minute = 0,
   now = Date.now(),
 ): string => {
-  const at = (days: number) =>
-    `${japanDay(days, now)}T${pad(hour)}:${pad(minute)}:00.000+09:00`;
-  const today = at(0);
-  return Date.parse(today) <= now ? today : at(-1);
+  const today = japanDateTime(0, hour, minute, now);
+  return Date.parse(today) <= now
+    ? today
+    : japanDateTime(-1, hour, minute, now);
 };
 
 /** "YYYY-MM-DD" of the last day of the month `monthsBack` before this one (Japan time). */
