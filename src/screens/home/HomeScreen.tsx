@@ -168,6 +168,71 @@ const HomeCards = React.memo(function HomeCardList({
   );
 });
 
+interface HomeOverlaysProps {
+  navigation: HomeNavigation;
+  bottomSheetRefWithoutScrollView: React.RefObject<BottomSheetModal | null>;
+  isDomesticCallModalVisible: boolean;
+  setIsDomesticCallModalVisible: (visible: boolean) => void;
+  serviceData: FreeServiceOffer | undefined;
+  programmeErrorRef: React.RefObject<BottomSheetModal | null>;
+  programmeSuccessRef: React.RefObject<BottomSheetModal | null>;
+  mobileLineOngoingKycIsVisible: boolean;
+  setMobileLineOngoingKycIsVisible: (visible: boolean) => void;
+  mobileLineFailedKycIsVisible: boolean;
+  setMobileLineFailedKycIsVisible: (visible: boolean) => void;
+}
+
+/**
+ * The home's pop-ups, sheets and floating buttons, drawn again only when
+ * these properties change (as the cards are).
+ */
+const HomeOverlays = React.memo(function HomeOverlayList({
+  navigation,
+  bottomSheetRefWithoutScrollView,
+  isDomesticCallModalVisible,
+  setIsDomesticCallModalVisible,
+  serviceData,
+  programmeErrorRef,
+  programmeSuccessRef,
+  mobileLineOngoingKycIsVisible,
+  setMobileLineOngoingKycIsVisible,
+  mobileLineFailedKycIsVisible,
+  setMobileLineFailedKycIsVisible,
+}: HomeOverlaysProps): React.JSX.Element {
+  return (
+    <>
+      <Cards.SelfoMiniAppHandle screen="home" />
+      <LiveChatButton hasBottombar />
+      <VantorInCartModal
+        navigation={navigation}
+        bottomSheetRefWithoutScrollView={bottomSheetRefWithoutScrollView}
+      />
+      <Cards.FreeServiceModal
+        navigation={navigation}
+        isDomesticCallModalVisible={isDomesticCallModalVisible}
+        setIsDomesticCallModalVisible={setIsDomesticCallModalVisible}
+        serviceData={serviceData}
+        pageName={PAGE_NAMES.HOME}
+      />
+      <Cards.RemainingDataPopup navigation={navigation} />
+      <Cards.BrimarProgramErrorPopup bottomSheetModalRef={programmeErrorRef} />
+      <Cards.BrimarProgramSuccessPopup
+        bottomSheetModalRef={programmeSuccessRef}
+      />
+      <MobileLineOngoingKycPopUp
+        navigation={navigation}
+        mobileLineOngoingKycIsVisible={mobileLineOngoingKycIsVisible}
+        setMobileLineOngoingKycIsVisible={setMobileLineOngoingKycIsVisible}
+      />
+      <MobileLineFailedKycPopUp
+        navigation={navigation}
+        mobileLineFailedKycIsVisible={mobileLineFailedKycIsVisible}
+        setMobileLineFailedKycIsVisible={setMobileLineFailedKycIsVisible}
+      />
+    </>
+  );
+});
+
 const HomeScreen = (): React.JSX.Element => {
   const navigation = useNavigation<HomeNavigation>();
   const dispatch = useAppDispatch();
@@ -332,31 +397,16 @@ const HomeScreen = (): React.JSX.Element => {
           ordersAhead={homeLoad.ordersAhead}
         />
       </ScrollView>
-      <Cards.SelfoMiniAppHandle screen="home" />
-      <LiveChatButton hasBottombar />
-      <VantorInCartModal
+      <HomeOverlays
         navigation={navigation}
         bottomSheetRefWithoutScrollView={bottomSheetRefWithoutScrollView}
-      />
-      <Cards.FreeServiceModal
-        navigation={navigation}
         isDomesticCallModalVisible={isDomesticCallModalVisible}
         setIsDomesticCallModalVisible={setIsDomesticCallModalVisible}
         serviceData={serviceData}
-        pageName={PAGE_NAMES.HOME}
-      />
-      <Cards.RemainingDataPopup navigation={navigation} />
-      <Cards.BrimarProgramErrorPopup bottomSheetModalRef={programmeErrorRef} />
-      <Cards.BrimarProgramSuccessPopup
-        bottomSheetModalRef={programmeSuccessRef}
-      />
-      <MobileLineOngoingKycPopUp
-        navigation={navigation}
+        programmeErrorRef={programmeErrorRef}
+        programmeSuccessRef={programmeSuccessRef}
         mobileLineOngoingKycIsVisible={mobileLineOngoingKycIsVisible}
         setMobileLineOngoingKycIsVisible={setMobileLineOngoingKycIsVisible}
-      />
-      <MobileLineFailedKycPopUp
-        navigation={navigation}
         mobileLineFailedKycIsVisible={mobileLineFailedKycIsVisible}
         setMobileLineFailedKycIsVisible={setMobileLineFailedKycIsVisible}
       />

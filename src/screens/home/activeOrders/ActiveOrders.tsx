@@ -234,7 +234,7 @@ const OrderEntry = ({
   );
 };
 
-export const ActiveOrders = ({
+const ActiveOrdersView = ({
   navigation,
   ahead,
 }: ActiveOrdersProps): React.JSX.Element | null => {
@@ -290,5 +290,8 @@ const styles = StyleSheet.create({
     fontWeight: '700',
   },
 });
+
+/** Reads its data from the store: drawn again only when its own properties change. */
+export const ActiveOrders = React.memo(ActiveOrdersView);
 
 export default ActiveOrders;

@@ -8,6 +8,7 @@ import {
   resetHomeStore,
   setSettings,
 } from '../../../../jest/helpers/testRender';
+import {renderCounted} from '../../../../jest/helpers/renderCount';
 import {bill, jst, monthlyBills} from '../../../../jest/helpers/testUtils';
 import {BillingCard} from './BillingCard';
 import {BillingHistoryWidget} from './BillingHistoryWidget';
@@ -201,6 +202,15 @@ describe('bill widget pages', () => {
     act(() => jest.advanceTimersByTime(2000));
     report(9);
     expect(shownPage().props.testID).toBe('Home-billing-swiper-page-9');
+  });
+
+  it('draws the widget once for a bills answer', () => {
+    const {counts} = renderCounted(BillingHistoryWidget);
+    act(() => undefined);
+    const before = counts.commits;
+    act(() => fulfil('billing', 'getAccountBills', monthlyBills(3, 2025, 4)));
+    expect(counts.commits - before).toBe(1);
+    expect(titles().length).toBeGreaterThan(1);
   });
 
   it('opens and closes the billing-dates sheet, and opens the payment settings', () => {

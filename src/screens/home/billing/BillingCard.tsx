@@ -15,9 +15,7 @@ export interface BillingCardProps {
   navigation?: HomeNavigation;
 }
 
-export const BillingCard = ({
-  navigation,
-}: BillingCardProps): React.JSX.Element => {
+const BillingCardView = ({navigation}: BillingCardProps): React.JSX.Element => {
   const instruments = useAppSelector(
     state => state.billing.getPaymentInstruments.data,
   );
@@ -46,5 +44,8 @@ export const BillingCard = ({
     </View>
   );
 };
+
+/** Reads its data from the store: drawn again only when its own properties change. */
+export const BillingCard = React.memo(BillingCardView);
 
 export default BillingCard;

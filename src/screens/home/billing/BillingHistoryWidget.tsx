@@ -1,5 +1,5 @@
 /** The bill widget: one month per page, with status, amount, points and links. */
-import React, {useEffect, useState} from 'react';
+import React, {useMemo, useState} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {useNavigation} from '@react-navigation/native';
 import {
@@ -24,19 +24,13 @@ import {
   emptyInvoiceThreshold,
   groupDigits,
   isNoPointsMark,
-  japanClock,
   toNumber,
   wholeNumber,
 } from '../homeFormat';
 import {homeStyles} from '../homeStyles';
 import {isSpmModeOn} from '../maintenance';
 import type {HomeNavigation} from '../navigationTypes';
-import {
-  buildBillPages,
-  displayTotal,
-  placeholderEntry,
-  type BillSwiperEntry,
-} from './billList';
+import {buildBillPages, displayTotal, type BillSwiperEntry} from './billList';
 import {BillingHistoryWidgetModal} from './BillingHistoryWidgetModal';
 import {
   BillingHistoryWidgetSwiper,
@@ -66,6 +60,21 @@ const pageTitle = (entry: BillSwiperEntry): string =>
     startDate: entry.startDate,
     endDate: entry.endDate,
   });
+
+/** The pager's pages of an answer, with the page shown first. */
+const billPagesOf = (bills: unknown) => {
+  const now = Date.now();
+  const built = buildBillPages(bills, now, currentThreshold(now));
+  const swiperDataObj: SwiperPage<BillSwiperEntry>[] = built.entries.map(
+    entry => ({title: pageTitle(entry), data: entry}),
+  );
+  return {
+    bills,
+    entries: built.entries,
+    selectedBillIndex: built.selectedBillIndex,
+    swiperDataObj,
+  };
+};
 
 const pointsOptionOf = (value: unknown): PointsOption =>
   value === 'All' || value === 'Some' || value === 'None' ? value : false;
@@ -119,44 +128,27 @@ export const BillingHistoryWidget = ({
     state => state.line.getCustomerProductsFetch.data,
   );
 
-  const [entries, setEntries] = useState<BillSwiperEntry[]>(() => [
-    placeholderEntry(japanClock(Date.now()), Date.now()),
-  ]);
-  const [selectedBillIndex, setSelectedBillIndex] = useState(0);
-  const [pointsOption, setPointsOption] = useState<PointsOption>(false);
-  const [pointsAmount, setPointsAmount] = useState<unknown>(undefined);
-  const [migrated, setMigrated] = useState(false);
+  // Rebuilt from every new answer, so a bill that changed its status shows
+  // it; worked out while drawing, since effects would draw the card twice more.
+  const [pages, setPages] = useState(() => billPagesOf(bills));
+  if (pages.bills !== bills) {
+    setPages(billPagesOf(bills));
+  }
+  const {entries, selectedBillIndex, swiperDataObj} = pages;
   const [sheetVisible, setSheetVisible] = useState(false);
-  const [swiperDataObj, setSwiperDataObj] = useState<
-    SwiperPage<BillSwiperEntry>[] | undefined
-  >(undefined);
 
-  // Rebuilt from every new answer, so a bill that changed its status shows it.
-  useEffect(() => {
-    const now = Date.now();
-    const pages = buildBillPages(bills, now, currentThreshold(now));
-    setEntries(pages.entries);
-    setSelectedBillIndex(pages.selectedBillIndex);
-  }, [bills]);
-
-  useEffect(() => {
-    setSwiperDataObj(
-      entries.map(entry => ({title: pageTitle(entry), data: entry})),
-    );
-  }, [entries]);
-
-  useEffect(() => {
-    setPointsOption(
+  const pointsOption: PointsOption = useMemo(
+    () =>
       hasCardMandate(instruments)
         ? pointsOptionOf(account?.pointsForMonthlyPaymentOptions)
         : false,
-    );
-    setPointsAmount(account?.plumo);
-  }, [account?.pointsForMonthlyPaymentOptions, account?.plumo, instruments]);
-
-  useEffect(() => {
-    setMigrated(showsMigratedLineBanner(products, Date.now()));
-  }, [products]);
+    [account?.pointsForMonthlyPaymentOptions, instruments],
+  );
+  const pointsAmount: unknown = account?.plumo;
+  const migrated = useMemo(
+    () => showsMigratedLineBanner(products, Date.now()),
+    [products],
+  );
 
   const spm = isSpmModeOn();
 

@@ -1,11 +1,11 @@
 /** One row of the payment and points table. */
-import React, {useEffect, useState} from 'react';
+import React, {useMemo} from 'react';
 import {StyleSheet, Text, View, type LayoutChangeEvent} from 'react-native';
 import {Colors, Divider, Icon} from '../../../components';
 import {localize} from '../../../utils/localization';
 import {homeStyles} from '../homeStyles';
 import {displayBillAmount} from './billingText';
-import {rowTexts, type PointsTableRow, type RowTexts} from './pointsTable';
+import {rowTexts, type PointsTableRow} from './pointsTable';
 
 export interface PaidBillRowProps {
   item: PointsTableRow;
@@ -18,17 +18,15 @@ export interface PaidBillRowProps {
 
 const AMOUNT_ID = 'BillingHistoryTable-display-total-amount';
 
-export const PaidBillRow = ({
+/** Drawn again only when its own row, place or measuring changes. */
+export const PaidBillRow = React.memo(function PaidBillRowView({
   item,
   idx,
   lastElement,
   onLayoutfunc,
-}: PaidBillRowProps): React.JSX.Element => {
+}: PaidBillRowProps): React.JSX.Element {
   const unpaid = localize('BillingScreen.table.unpaid');
-  const [texts, setTexts] = useState<RowTexts>(() => rowTexts(item, unpaid));
-  useEffect(() => {
-    setTexts(rowTexts(item, unpaid));
-  }, [item, unpaid]);
+  const texts = useMemo(() => rowTexts(item, unpaid), [item, unpaid]);
 
   const amount = (text: string) =>
     text === '-' ? (
@@ -70,7 +68,7 @@ export const PaidBillRow = ({
       )}
     </View>
   );
-};
+});
 
 const styles = StyleSheet.create({
   row: {flexDirection: 'row', alignItems: 'center', paddingVertical: 8},

@@ -8,6 +8,7 @@ import {
   resetHomeStore,
   setSettings,
 } from '../../../../jest/helpers/testRender';
+import {renderCounted} from '../../../../jest/helpers/renderCount';
 import {bill, jst, monthlyBills} from '../../../../jest/helpers/testUtils';
 import {BillingHistoryToUpdatePaymentMethod} from './BillingHistoryToUpdatePaymentMethod';
 import {PaymentPointsOverview} from './PaymentPointsOverview';
@@ -126,6 +127,29 @@ describe('payment and points overview', () => {
     expect(
       screen.getByTestId('Home-paymentpoint-paidbilltable-row-1-paid'),
     ).toHaveTextContent('Unpaid');
+  });
+});
+
+describe('drawing', () => {
+  it('draws once for each answer, and keeps the points held while their answer is missing', () => {
+    const {counts} = renderCounted(PaymentPointsOverview);
+    const answers: [string, string, unknown][] = [
+      ['billing', 'getAccountBills', monthlyBills(3, 2025, 5)],
+      ['billing', 'getPointsAmountByAccessToken', {fixedPoint: 1200}],
+      ['billing', 'getPaymentInstruments', {cardInstruments: []}],
+    ];
+    for (const [slice, key, data] of answers) {
+      const before = counts.commits;
+      act(() => fulfil(slice, key, data));
+      expect(counts.commits - before).toBe(1);
+    }
+    expect(
+      screen.getByTestId('Home-paymentpoint-points-held'),
+    ).toHaveTextContent('1,200');
+    act(() => fulfil('billing', 'getPointsAmountByAccessToken', undefined));
+    expect(
+      screen.getByTestId('Home-paymentpoint-points-held'),
+    ).toHaveTextContent('1,200');
   });
 });
 

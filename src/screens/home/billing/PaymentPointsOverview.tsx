@@ -1,5 +1,5 @@
 /** Payment and points overview: recent bills with points used, points held and the points setting. */
-import React, {useCallback, useEffect, useRef, useState} from 'react';
+import React, {useCallback, useRef, useState} from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -27,11 +27,7 @@ import {pointsTotal} from './BillingHistoryToUpdatePaymentMethod';
 import {convertToBold} from './billingText';
 import {mandateInstrumentType} from './mandate';
 import {PaidBillRow} from './PaidBillRow';
-import {
-  buildPointsTable,
-  initialPointsTable,
-  type PointsTable,
-} from './pointsTable';
+import {buildPointsTable, type PointsTable} from './pointsTable';
 
 const ID = 'Home-paymentpoint-';
 /** At most four rows show; fewer rows leave no empty space under them. */
@@ -51,35 +47,46 @@ export const PaymentPointsOverview = (): React.JSX.Element => {
     state => state.billing.getPaymentInstruments.data,
   );
 
-  const [table, setTable] = useState<PointsTable>(() =>
-    initialPointsTable(Date.now()),
-  );
-  const [pointsHeld, setPointsHeld] = useState('0');
-  const [mandateType, setMandateType] = useState('');
+  // Each answer is turned into what the card shows while drawing, not in an
+  // effect after it: an effect would draw the card (and its rows) twice.
+  const [built, setBuilt] = useState(() => {
+    const now = Date.now();
+    return {
+      bills,
+      table: buildPointsTable(bills, now, currentThreshold(now)),
+    };
+  });
+  if (built.bills !== bills) {
+    const now = Date.now();
+    setBuilt({
+      bills,
+      table: buildPointsTable(bills, now, currentThreshold(now), built.table),
+    });
+  }
+  // The figures keep their last value while an answer is missing.
+  const heldText = (previous: string) =>
+    points ? groupDigits(pointsTotal(points)) : previous;
+  const [held, setHeld] = useState(() => ({points, text: heldText('0')}));
+  if (held.points !== points) {
+    setHeld({points, text: heldText(held.text)});
+  }
+  const [mandate, setMandate] = useState(() => ({
+    instruments,
+    type: mandateInstrumentType(instruments) ?? '',
+  }));
+  if (mandate.instruments !== instruments) {
+    setMandate({
+      instruments,
+      type: mandateInstrumentType(instruments) ?? mandate.type,
+    });
+  }
+  const pointsHeld = held.text;
+  const mandateType = mandate.type;
+  const pointsTable: PointsTable = built.table;
   const [tableHeight, setTableHeight] = useState(DEFAULT_TABLE_HEIGHT);
   const rowHeights = useRef<number[]>([0, 0, 0, 0]);
-  const rowCount = useRef(table.rows.length);
-  rowCount.current = table.rows.length;
-
-  useEffect(() => {
-    const now = Date.now();
-    setTable(previous =>
-      buildPointsTable(bills, now, currentThreshold(now), previous),
-    );
-  }, [bills]);
-
-  useEffect(() => {
-    if (points) {
-      setPointsHeld(groupDigits(pointsTotal(points)));
-    }
-  }, [points]);
-
-  useEffect(() => {
-    const type = mandateInstrumentType(instruments);
-    if (type !== undefined) {
-      setMandateType(type);
-    }
-  }, [instruments]);
+  const rowCount = useRef(pointsTable.rows.length);
+  rowCount.current = pointsTable.rows.length;
 
   const onLayoutfunc = useCallback(
     (idx: number) =>
@@ -148,7 +155,7 @@ export const PaymentPointsOverview = (): React.JSX.Element => {
         {localize('BillingScreen.payment.and.point.overview')}
       </Text>
       <Text testID={`${ID}range`} style={homeStyles.body}>
-        {`${table.rangeStart} — ${table.rangeEnd}`}
+        {`${pointsTable.rangeStart} — ${pointsTable.rangeEnd}`}
       </Text>
       <View testID={`${ID}paidbilltable`} style={styles.table}>
         <View style={styles.headerRow}>
@@ -167,12 +174,12 @@ export const PaymentPointsOverview = (): React.JSX.Element => {
           testID={`${ID}paidbilltable-scroll`}
           style={{maxHeight: tableHeight}}
           nestedScrollEnabled>
-          {table.rows.map((row, index) => (
+          {pointsTable.rows.map((row, index) => (
             <PaidBillRow
               key={`${index}-${row.billSequence ?? ''}`}
               item={row}
               idx={index}
-              lastElement={index === table.rows.length - 1}
+              lastElement={index === pointsTable.rows.length - 1}
               onLayoutfunc={onLayoutfunc}
             />
           ))}

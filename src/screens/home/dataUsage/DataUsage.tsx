@@ -164,7 +164,7 @@ const LEGEND_STEPS = [
   {GB: '20', amount: '1,980'},
 ] as const;
 
-export const DataUsage = ({
+const DataUsageView = ({
   navigation,
   dataChargeButtonRef,
   isUNextDowngradeActive = false,
@@ -710,5 +710,8 @@ const styles = StyleSheet.create({
   primaryText: {color: Colors.primary},
   dim: {color: Colors.dim_Grey},
 });
+
+/** Reads its line from the store: drawn again only when its own properties change. */
+export const DataUsage = React.memo(DataUsageView);
 
 export default DataUsage;

@@ -83,100 +83,105 @@ interface ListItemProps {
   onTooltip: (item: HomeDeviceRow) => void;
 }
 
-export const ListItem = ({
+/** One device row, drawn again only when its row, rank or place changes. */
+export const ListItem = React.memo(function DeviceListItem({
   item,
   rank,
   index,
   onTooltip,
-}: ListItemProps): React.JSX.Element => (
-  <View testID={`${ID}row-${index}`} style={styles.row}>
-    {item.res ? (
-      <Image
-        testID={`${ID}picture-${index}`}
-        source={{uri: item.res}}
-        resizeMode="contain"
-        style={styles.picture}
-      />
-    ) : (
-      <View testID={`${ID}picture-default-${index}`} style={styles.picture}>
-        <Icon
-          name={IconNames.DEVICES}
-          size={40}
-          color={Colors.dark_grey_blue}
+}: ListItemProps): React.JSX.Element {
+  return (
+    <View testID={`${ID}row-${index}`} style={styles.row}>
+      {item.res ? (
+        <Image
+          testID={`${ID}picture-${index}`}
+          source={{uri: item.res}}
+          resizeMode="contain"
+          style={styles.picture}
         />
-      </View>
-    )}
-    <View style={homeStyles.flexOne}>
-      <View style={homeStyles.row}>
-        <Text
-          testID={
-            item.isDomeloDevice
-              ? `Home-domelo-name-${index}`
-              : `${ID}name-${index}`
-          }
-          style={[homeStyles.title, styles.name]}>
-          {item.deviceName}
-        </Text>
-        {item.informationIcon ? (
-          <Pressable
-            testID={`Home-tooltip-icon-${index}`}
-            accessibilityRole="button"
-            accessibilityLabel={localize('imei')}
-            onPress={() => onTooltip(item)}>
-            <Icon
-              name={IconNames.INFORMATION}
-              size={24}
-              color={Colors.dark_grey_blue}
-            />
-          </Pressable>
-        ) : null}
-      </View>
-      {item.isDomeloDevice ? (
-        <View>
-          <Text style={styles.label}>{localize('address')}</Text>
-          <Text testID={`Home-domelo-address-${index}`} style={homeStyles.body}>
-            {item.domeloAddress}
+      ) : (
+        <View testID={`${ID}picture-default-${index}`} style={styles.picture}>
+          <Icon
+            name={IconNames.DEVICES}
+            size={40}
+            color={Colors.dark_grey_blue}
+          />
+        </View>
+      )}
+      <View style={homeStyles.flexOne}>
+        <View style={homeStyles.row}>
+          <Text
+            testID={
+              item.isDomeloDevice
+                ? `Home-domelo-name-${index}`
+                : `${ID}name-${index}`
+            }
+            style={[homeStyles.title, styles.name]}>
+            {item.deviceName}
           </Text>
-          {item.isDomeloAddressNotificationDialog ? (
-            <View style={styles.warning}>
+          {item.informationIcon ? (
+            <Pressable
+              testID={`Home-tooltip-icon-${index}`}
+              accessibilityRole="button"
+              accessibilityLabel={localize('imei')}
+              onPress={() => onTooltip(item)}>
               <Icon
-                name={IconNames.WARNING_FILLED}
-                size={20}
-                color={Colors.signal_yellow_label}
+                name={IconNames.INFORMATION}
+                size={24}
+                color={Colors.dark_grey_blue}
               />
-              <Text
-                testID={`Home-domelo-address-warning-${index}`}
-                style={[homeStyles.body, homeStyles.flexOne]}>
-                {localize(
-                  'DomeloSection.text.address.dont.match.no.address.update',
-                )}
-              </Text>
-            </View>
+            </Pressable>
           ) : null}
         </View>
-      ) : null}
-      {item.isVantor && item.vantorLineName ? (
-        <Text testID={`${ID}vantor-line-${index}`} style={homeStyles.body}>
-          {item.vantorLineName}
-        </Text>
-      ) : null}
-      {item.rankIcon ? (
-        <View testID={`${ID}rank-${index}`} style={styles.rankBox}>
-          <RankBadge rank={rank} />
+        {item.isDomeloDevice ? (
+          <View>
+            <Text style={styles.label}>{localize('address')}</Text>
+            <Text
+              testID={`Home-domelo-address-${index}`}
+              style={homeStyles.body}>
+              {item.domeloAddress}
+            </Text>
+            {item.isDomeloAddressNotificationDialog ? (
+              <View style={styles.warning}>
+                <Icon
+                  name={IconNames.WARNING_FILLED}
+                  size={20}
+                  color={Colors.signal_yellow_label}
+                />
+                <Text
+                  testID={`Home-domelo-address-warning-${index}`}
+                  style={[homeStyles.body, homeStyles.flexOne]}>
+                  {localize(
+                    'DomeloSection.text.address.dont.match.no.address.update',
+                  )}
+                </Text>
+              </View>
+            ) : null}
+          </View>
+        ) : null}
+        {item.isVantor && item.vantorLineName ? (
+          <Text testID={`${ID}vantor-line-${index}`} style={homeStyles.body}>
+            {item.vantorLineName}
+          </Text>
+        ) : null}
+        {item.rankIcon ? (
+          <View testID={`${ID}rank-${index}`} style={styles.rankBox}>
+            <RankBadge rank={rank} />
+            <Text testID={`${ID}status-${index}`} style={homeStyles.body}>
+              {item.rankMsg ? localize(item.rankMsg) : ''}
+            </Text>
+          </View>
+        ) : (
           <Text testID={`${ID}status-${index}`} style={homeStyles.body}>
             {item.rankMsg ? localize(item.rankMsg) : ''}
           </Text>
-        </View>
-      ) : (
-        <Text testID={`${ID}status-${index}`} style={homeStyles.body}>
-          {item.rankMsg ? localize(item.rankMsg) : ''}
-        </Text>
-      )}
+        )}
+      </View>
     </View>
-  </View>
-);
+  );
+});
 
-export const DeviceSection = ({
+const DeviceSectionView = ({
   navigation,
 }: DeviceSectionProps): React.JSX.Element | null => {
   const products = useAppSelector(
@@ -353,5 +358,8 @@ const styles = StyleSheet.create({
   badgeText: {color: Colors.white, fontSize: 10, fontWeight: '700'},
   separator: {height: 1, backgroundColor: Colors.light_grey_blue},
 });
+
+/** Reads its data from the store: drawn again only when its own properties change. */
+export const DeviceSection = React.memo(DeviceSectionView);
 
 export default DeviceSection;

@@ -171,7 +171,7 @@ const ChangePlanBanner = ({onClose}: {onClose: () => void}) => (
   </View>
 );
 
-export const LinePickerHomeCard = ({
+const LinePickerHomeCardView = ({
   navigation,
   dataChargeButtonRef,
   isUNextDowngradeActive = false,
@@ -235,26 +235,51 @@ export const LinePickerHomeCard = ({
     }
   }, [bpiId, kind]);
 
+  // The banners below are worked out while drawing, from what they follow:
+  // effects would draw the card again for each answer.
   // Discount banner: left as it was when nothing can be worked out.
-  const [discount, setDiscount] = useState<DiscountBanner | null>(null);
-  useEffect(() => {
-    const next = discountBannerOf(selectedLine, discounts, discountsLoading);
-    if (next !== undefined) {
-      setDiscount(next);
-    }
-  }, [selectedLine, discounts, discountsLoading]);
+  const [discountOf, setDiscountOf] = useState(() => ({
+    selectedLine,
+    discounts,
+    discountsLoading,
+    banner: discountBannerOf(selectedLine, discounts, discountsLoading) ?? null,
+  }));
+  if (
+    discountOf.selectedLine !== selectedLine ||
+    discountOf.discounts !== discounts ||
+    discountOf.discountsLoading !== discountsLoading
+  ) {
+    setDiscountOf({
+      selectedLine,
+      discounts,
+      discountsLoading,
+      banner:
+        discountBannerOf(selectedLine, discounts, discountsLoading) ??
+        discountOf.banner,
+    });
+  }
+  const discount: DiscountBanner | null = discountOf.banner;
 
   // Portability warning: worked out again (and shown again) per line in focus.
-  const [portability, setPortability] = useState<
-    PortabilityWarning | undefined
-  >();
+  const portabilityFor = (previous?: PortabilityWarning) =>
+    facts.kind !== undefined ? portabilityWarningOf(products) : previous;
+  const [portabilityOf, setPortabilityOf] = useState(() => ({
+    facts,
+    products,
+    warning: portabilityFor(undefined),
+  }));
   const [portabilityClosed, setPortabilityClosed] = useState(false);
-  useEffect(() => {
+  if (portabilityOf.facts !== facts || portabilityOf.products !== products) {
+    setPortabilityOf({
+      facts,
+      products,
+      warning: portabilityFor(portabilityOf.warning),
+    });
     if (facts.kind !== undefined) {
-      setPortability(portabilityWarningOf(products));
       setPortabilityClosed(false);
     }
-  }, [facts, products]);
+  }
+  const portability: PortabilityWarning | undefined = portabilityOf.warning;
 
   // Its monthly price, once per offering and class of service.
   const offeringId = portability?.offeringId;
@@ -486,5 +511,8 @@ const styles = StyleSheet.create({
   },
   flexOne: {flex: 1},
 });
+
+/** Reads its data from the store: drawn again only when its own properties change. */
+export const LinePickerHomeCard = React.memo(LinePickerHomeCardView);
 
 export default LinePickerHomeCard;

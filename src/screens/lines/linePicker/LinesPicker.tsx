@@ -111,7 +111,7 @@ export const Item = ({
   </TouchableOpacity>
 );
 
-export const LinesPicker = ({testID}: LinesPickerProps): React.JSX.Element => {
+const LinesPickerView = ({testID}: LinesPickerProps): React.JSX.Element => {
   const products = useAppSelector(
     state => state.line.getCustomerProductsFetch?.data,
   );
@@ -348,6 +348,9 @@ export const LinesPicker = ({testID}: LinesPickerProps): React.JSX.Element => {
     </View>
   );
 };
+
+/** Reads the lines from the store: drawn again only when its test id changes. */
+export const LinesPicker = React.memo(LinesPickerView);
 
 export default LinesPicker;
 
