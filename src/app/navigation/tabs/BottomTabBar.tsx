@@ -105,16 +105,32 @@ export interface BottomTabBarProps {
 /** Maintenance mode, read afresh at every drawing. */
 const readSpmMode = (): boolean => DcConf(AppConstants.IS_SPM_MODE_ON) === true;
 
+/**
+ * The bar itself, drawn again whenever the line or application-state slice
+ * changes (the maintenance mode is read afresh at every drawing). The
+ * navigator around it and the tab screens are not drawn again for those.
+ */
+const StoreTabs = (props: NavigatorBarProps): React.JSX.Element => {
+  const line = useAppSelector(state => state.line);
+  useAppSelector(state => state.appState);
+  return (
+    <CustomTabs
+      {...props}
+      isHideTabBar={line.hideTabBar === true}
+      isSpmModeOn={readSpmMode()}
+    />
+  );
+};
+
+const renderStoreTabs = (props: NavigatorBarProps): React.JSX.Element => (
+  <StoreTabs {...props} />
+);
+
 export const BottomTabBar = ({
   navigation,
   initialRouteName,
 }: BottomTabBarProps): React.JSX.Element => {
   const store = useStore<RootState>();
-  // Drawn again whenever the line or application-state slice changes.
-  const line = useAppSelector(state => state.line);
-  useAppSelector(state => state.appState);
-  const isHideTabBar = line.hideTabBar === true;
-  const isSpmModeOn = readSpmMode();
 
   // The other tabs' screens are fetched once the shown tab has settled.
   useEffect(() => {
@@ -145,17 +161,6 @@ export const BottomTabBar = ({
     }, [navigation]),
   );
 
-  const renderTabBar = useCallback(
-    (props: NavigatorBarProps) => (
-      <CustomTabs
-        {...props}
-        isHideTabBar={isHideTabBar}
-        isSpmModeOn={isSpmModeOn}
-      />
-    ),
-    [isHideTabBar, isSpmModeOn],
-  );
-
   return (
     <Tab.Navigator
       initialRouteName={initialRouteName}
@@ -163,7 +168,7 @@ export const BottomTabBar = ({
       // and the drawer around the bar.
       backBehavior="none"
       screenOptions={{headerShown: false}}
-      tabBar={renderTabBar}>
+      tabBar={renderStoreTabs}>
       {BOTTOM_TABS.map(tab => (
         <Tab.Screen
           key={tab.route}
