@@ -326,13 +326,11 @@ export const BillingHistoryWidget = ({
         style={[homeStyles.heading, styles.heading]}>
         {localize('billing.dashboard.title')}
       </Text>
-      {swiperDataObj ? (
-        <BillingHistoryWidgetSwiper
-          swiperDataObj={swiperDataObj}
-          swiperContent={renderSwiperView}
-          selectedBillIndex={selectedBillIndex}
-        />
-      ) : null}
+      <BillingHistoryWidgetSwiper
+        swiperDataObj={swiperDataObj}
+        swiperContent={renderSwiperView}
+        selectedBillIndex={selectedBillIndex}
+      />
       <BillingHistoryWidgetModal
         isBillingAndPaymentModalVisible={sheetVisible}
         setIsBillingAndPaymentModalVisible={setSheetVisible}
