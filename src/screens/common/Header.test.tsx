@@ -4,11 +4,7 @@ import {Provider} from 'react-redux';
 import {resetStore} from '../../store/store';
 import {store} from '../../app/bootstrap';
 import {changeLanguage} from '../../utils/localization';
-import Header, {
-  customerDisplayName,
-  formatPointsTotal,
-  rankBadgeOf,
-} from './Header';
+import Header, {customerDisplayName, rankBadgeOf} from './Header';
 
 const loadRecords = (points?: Record<string, unknown>) => {
   store.dispatch({
@@ -36,18 +32,6 @@ afterAll(async () => {
 });
 
 describe('points and rank', () => {
-  it.each([
-    [{fixedPoint: 1000, limitedPoint: 200, cash: 34}, '1,234'],
-    [{fixedPoint: 1000, limitedPoint: 200}, '0'],
-    [undefined, '0'],
-    [
-      {fixedPoint: 1234567, limitedPoint: 0, cash: 0, temporaryPoint: 99},
-      '1,234,567',
-    ],
-  ])('%j totals %s', (points, text) => {
-    expect(formatPointsTotal(points)).toBe(text);
-  });
-
   it.each([
     [3, 'Gold'],
     ['5', 'Diamond'],

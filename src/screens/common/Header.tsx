@@ -14,8 +14,6 @@ import {
   SelfoButton,
   Spliti18nString,
 } from '../../components';
-import type {PointAmounts} from '../../services/billing/billingParsers';
-import type {NoAnswer} from '../../store/requestAction';
 import {useAppSelector, type RootState} from '../../store/store';
 import {
   getPageName,
@@ -23,6 +21,7 @@ import {
   trackClickEvent,
 } from '../../utils/analytics';
 import {language, localize} from '../../utils/localization';
+import {formatPointsTotal, pointsLabel} from './pointsTotal';
 
 /** The group member page and the points page (short link). */
 export const GROUP_MEMBER_PAGE_URL = 'https://member.korvani.jp/';
@@ -43,24 +42,6 @@ export const rankBadgeOf = (rank: unknown) => {
   const value = Number(rank);
   return POINT_RANKS.find(row => row.rank === value);
 };
-
-/** fixedPoint + limitedPoint + cash, 0 when not a number, with Japanese digit grouping. */
-export const formatPointsTotal = (
-  points: PointAmounts | NoAnswer | undefined | null,
-): string => {
-  const sum =
-    (points?.fixedPoint as number) +
-    (points?.limitedPoint as number) +
-    (points?.cash as number);
-  const total = typeof sum === 'number' && Number.isFinite(sum) ? sum : 0;
-  return new Intl.NumberFormat('ja-JP').format(total);
-};
-
-const capitalise = (text: string): string =>
-  text.replace(
-    /(^|\s)(\S)/g,
-    (_m, space: string, first: string) => space + first.toUpperCase(),
-  );
 
 /** "First Last" in English; "Last First さん" in any other language. */
 export const customerDisplayName = (
@@ -142,7 +123,7 @@ export const Header = ({
             {formatPointsTotal(points)}
           </Text>
           <Text testID="Header-bar-text-points" style={styles.points}>
-            {` ${capitalise(localize('points'))}`}
+            {` ${pointsLabel()}`}
           </Text>
         </View>
       </View>

@@ -6,6 +6,7 @@
 import {dayjs, parseJapanTime, type Dayjs} from '../../utils/dateUtils';
 import {CommonConstants} from '../../utils/constants/commonConstants';
 import {language, localize} from '../../utils/localization';
+import {groupedNumber} from '../../utils/numberFormat';
 
 const JAPAN_OFFSET_MS = 9 * 60 * 60 * 1000;
 
@@ -41,7 +42,7 @@ export const wholeNumber = (value: unknown): number =>
 
 /** A number with the thousands separators of the app language. */
 export const groupDigits = (value: number): string =>
-  value.toLocaleString(language() === 'ja' ? 'ja-JP' : 'en-US', {
+  groupedNumber(value, language() === 'ja' ? 'ja-JP' : 'en-US', {
     maximumFractionDigits: 20,
   });
 

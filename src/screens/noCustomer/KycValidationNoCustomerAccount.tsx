@@ -19,7 +19,7 @@ import {localize} from '../../utils/localization';
 import {LoginProgressView} from '../login/LoginProgressView';
 import type {SignInScreenProps} from '../login/navigationTypes';
 import {PointsStrip} from './PointsStrip';
-import {hasPointAmounts} from './pointsTotal';
+import {hasPointAmounts} from '../common/pointsTotal';
 import {signInWithAnotherMemberId} from './signInAgain';
 
 const ID = 'KycValidationNoCustomerAccount';

@@ -5,7 +5,7 @@ import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {Colors, Icon, IconNames, Typography} from '../../components';
 import type {PointAmounts} from '../../services/billing/billingParsers';
-import {formatPointsTotal, pointsLabel} from './pointsTotal';
+import {formatPointsTotal, pointsLabel} from '../common/pointsTotal';
 
 export const PointsStrip = ({
   points,

@@ -35,6 +35,7 @@ import {
   pointsText,
   sellsDeviceOutright,
 } from './paymentSummaryRules';
+import {groupedNumber} from '../../../utils/numberFormat';
 
 export interface PaymentSummaryCardProps {
   yenPaid: number;
@@ -197,7 +198,7 @@ export const PaymentSummaryCard = ({
           <Text style={[Typography.body_1, styles.value]}>
             {localize('text.months.installment', {
               months: /^\d+$/.test(instalments)
-                ? Number(instalments).toLocaleString()
+                ? groupedNumber(Number(instalments))
                 : instalments,
             })}
           </Text>

@@ -23,6 +23,7 @@ import {isJPLanguage, localize} from '../../../utils/localization';
 import TopBar from '../../common/TopBar';
 import {DeliveryEquipmentComponent} from '../review/DeliveryEquipmentComponent';
 import type {ReturnDateDetails, UpgradeReviewOrderParams} from '../routeParams';
+import {groupedNumber} from '../../../utils/numberFormat';
 
 const ID = 'UpgradeReviewOrderScreen-';
 
@@ -33,7 +34,7 @@ export const feeAmountOf = (value: unknown): string | undefined => {
   if (!match?.[1]) {
     return undefined;
   }
-  return Number(match[1]).toLocaleString('en-US');
+  return groupedNumber(Number(match[1]), 'en-US');
 };
 
 /**

@@ -9,6 +9,7 @@ import {toNumber} from '../homeFormat';
 import {homeStyles} from '../homeStyles';
 import {isSpmModeOn} from '../maintenance';
 import type {HomeNavigation} from '../navigationTypes';
+import {groupedNumber} from '../../../utils/numberFormat';
 
 interface PointAmounts {
   fixedPoint?: unknown;
@@ -29,7 +30,7 @@ export const BillingHistoryToUpdatePaymentMethod = (): React.JSX.Element => {
   const points = useAppSelector(
     state => state.billing.getPointsAmountByAccessToken.data,
   );
-  const total = pointsTotal(points).toLocaleString('ja-JP');
+  const total = groupedNumber(pointsTotal(points), 'ja-JP');
   return (
     <View testID={`${ID}container`}>
       <View style={homeStyles.row}>

@@ -7,6 +7,7 @@ import {DcConf} from '../../../utils/featureFlags';
 import {localize} from '../../../utils/localization';
 import {viewShare, type ShareOutcome} from '../../../utils/native/viewShare';
 import {basicPriceOf, isRecord} from './dataUsageRules';
+import {groupedNumber} from '../../../utils/numberFormat';
 
 const GB = 1024 * 1024 * 1024;
 const PLAN_DASHBOARD_CONFIG = 'Plan Dashboard Config';
@@ -102,7 +103,7 @@ export const monthlyShareMessage = (
 /** The plan price as a whole number with Japanese digit grouping ("2,980.00" gives "2,980"). */
 export const groupedWholePrice = (value: unknown): string => {
   const whole = Number.parseInt(String(value ?? '').replace(/,/g, ''), 10);
-  return Number.isFinite(whole) ? whole.toLocaleString('ja-JP') : '';
+  return Number.isFinite(whole) ? groupedNumber(whole, 'ja-JP') : '';
 };
 
 export const uNextShareMessage = (

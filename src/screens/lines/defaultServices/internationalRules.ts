@@ -31,6 +31,7 @@ import {
   orderItemsOf,
   type ProductNode,
 } from './lineNodes';
+import {groupedNumber} from '../../../utils/numberFormat';
 
 export type CardKey =
   | 'roaming-voice-sms'
@@ -601,7 +602,7 @@ export const barShare = (share: number | undefined): number =>
 
 /** An amount in yen with digit grouping: "¥1,234" in English, "1,234円" otherwise. */
 export const formatYen = (amount: number, language: string): string => {
-  const grouped = Math.trunc(amount).toLocaleString('en-US');
+  const grouped = groupedNumber(Math.trunc(amount), 'en-US');
   return language === 'en' ? `¥${grouped}` : `${grouped}円`;
 };
 

@@ -28,6 +28,7 @@ import {isInEarlierJapanMonth} from '../../../utils/dateUtils';
 import {localize} from '../../../utils/localization';
 import {getData} from '../../../utils/storage';
 import type {FreeServiceOfferId} from './freeOptionOffers';
+import {groupedNumber} from '../../../utils/numberFormat';
 
 type Node = CustomerProduct;
 export type FreeServiceMode = 'selectLine' | 'allLines';
@@ -425,7 +426,7 @@ export const addedOptionItemOf = (
 /** The price in the device's number form: digit grouping for a number, a text unchanged. */
 export const displayPrice = (price: unknown): string =>
   typeof price === 'number' && Number.isFinite(price)
-    ? new Intl.NumberFormat().format(price)
+    ? groupedNumber(price)
     : typeof price === 'string'
     ? price
     : '';

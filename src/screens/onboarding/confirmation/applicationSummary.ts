@@ -21,6 +21,7 @@ import {DcConf} from '../../../utils/featureFlags';
 import {lineOrderItemOf} from '../options/orderItemFunctions';
 import type {OptionSection} from '../options/optionTypes';
 import {SIM_TYPE_CHARS, type SimTypeChoice} from '../simType/simTypeOrder';
+import {groupedNumber} from '../../../utils/numberFormat';
 
 type AnyRecord = Record<string, unknown>;
 
@@ -293,7 +294,7 @@ export const planMonthlyPrice = (
       price = purchasedRecurrentTotal(plan, asOrder(order));
     }
   }
-  return Math.trunc(price).toLocaleString('ja-JP');
+  return groupedNumber(Math.trunc(price), 'ja-JP');
 };
 
 /* ------------------------------------------------------------------------ */
@@ -358,7 +359,7 @@ export const discountDisplaysOf = (
       xMonthLabel: {
         labelText: text(offering.marketingDescription),
         // Without an amount the text is not a number and no price shows.
-        price: Number.isFinite(whole) ? whole.toLocaleString('en-US') : 'NaN',
+        price: Number.isFinite(whole) ? groupedNumber(whole, 'en-US') : 'NaN',
       },
     };
   }
@@ -583,7 +584,8 @@ const nonZero = (value: unknown): number | undefined => {
 };
 
 const grouped = (value: number | undefined): string =>
-  Math.trunc(Number.isFinite(value) ? (value as number) : 0).toLocaleString(
+  groupedNumber(
+    Math.trunc(Number.isFinite(value) ? (value as number) : 0),
     'en-US',
   );
 

@@ -8,8 +8,6 @@ import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {StyleSheet, Text, TextInput, View} from 'react-native';
 import {
   Colors,
-  Icon,
-  IconNames,
   RadioButton,
   Typography,
   type RadioItem,
@@ -29,6 +27,7 @@ import {
   POINT_SELECT_TEST_IDS,
 } from '../points/PaymentPointSelect';
 import {POINTS_INPUT_MAX_LENGTH, cleanPointsText} from '../points/pointsInput';
+import {PointsAmountField} from '../points/PointsAmountField';
 
 export interface AutoPaymentPointSelectProps {
   /** Set on the amount input, so that the screen can take its focus away before saving. */
@@ -177,42 +176,17 @@ export const AutoPaymentPointSelect = ({
 
   const amountField = (
     <View style={styles.amount}>
-      <Text
-        style={[
-          Typography.body_2,
-          {color: focused ? Colors.primary : Colors.dark_grey_blue},
-        ]}>
-        {localize('PlumoOptionsSection.pay.monthly.label')}
-      </Text>
-      <View
-        style={[
-          styles.inputRow,
-          {borderColor: focused ? Colors.primary : Colors.grey_blue},
-        ]}>
-        <Icon
-          name={IconNames.KORVANI_POINT_ICON}
-          size={16}
-          color={focused ? Colors.korvani_red : Colors.dark_grey_blue}
-        />
-        <TextInput
-          ref={inputRef}
-          testID={AUTO_POINT_SELECT_TEST_IDS.amountInput}
-          accessibilityLabel={localize('PlumoOptionsSection.pay.monthly.label')}
-          style={[Typography.body_1, styles.input]}
-          value={amount}
-          onChangeText={onAmountChange}
-          keyboardType="number-pad"
-          maxLength={POINTS_INPUT_MAX_LENGTH}
-          placeholder={
-            focused
-              ? undefined
-              : localize('EditPlumo.monthly.bills.placeholder')
-          }
-          placeholderTextColor={Colors.dark_grey_blue}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
-        />
-      </View>
+      <PointsAmountField
+        label={localize('PlumoOptionsSection.pay.monthly.label')}
+        placeholder={localize('EditPlumo.monthly.bills.placeholder')}
+        testID={AUTO_POINT_SELECT_TEST_IDS.amountInput}
+        value={amount}
+        onChangeText={onAmountChange}
+        focused={focused}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        inputRef={inputRef}
+      />
     </View>
   );
 
@@ -266,16 +240,6 @@ export const AutoPaymentPointSelect = ({
 
 const styles = StyleSheet.create({
   amount: {marginTop: 8},
-  inputRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderRadius: 4,
-    paddingHorizontal: 12,
-    marginTop: 4,
-    minHeight: 48,
-  },
-  input: {flex: 1, marginLeft: 8, paddingVertical: 8},
   error: {color: Colors.signal_red_label, marginBottom: 8},
   divider: {marginTop: 16, marginBottom: 16},
 });

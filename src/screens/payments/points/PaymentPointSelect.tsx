@@ -4,11 +4,9 @@
  * whether the typed amount breaks a limit.
  */
 import React, {useCallback, useEffect, useRef, useState} from 'react';
-import {StyleSheet, Text, TextInput, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
 import {
   Colors,
-  Icon,
-  IconNames,
   RadioButton,
   Typography,
   type RadioItem,
@@ -25,7 +23,6 @@ import {useAppDispatch, useAppSelector} from '../../../store/store';
 import {localize} from '../../../utils/localization';
 import {hasMonthlyPart, hasPayNowAmount} from '../shared/orderParts';
 import {
-  POINTS_INPUT_MAX_LENGTH,
   allPointsAmount,
   cleanPointsText,
   groupPoints,
@@ -33,6 +30,7 @@ import {
   payNowLimit,
   pointsCap,
 } from './pointsInput';
+import {PointsAmountField} from './PointsAmountField';
 
 export const UPDATE_INFO_PAYMENT_SCREEN = 'UpdateInfoPayment';
 
@@ -146,54 +144,22 @@ export const PaymentPointSelect = ({
     <View style={styles.inputs}>
       {showPayNow && (
         <View>
-          <Text
-            style={[
-              Typography.body_2,
-              {color: payNowFocused ? Colors.primary : Colors.dark_grey_blue},
-            ]}>
-            {localize('PlumoOptionsSection.pay.now.label')}
-          </Text>
-          <View
-            style={[
-              styles.inputRow,
-              {
-                borderColor: inputError
-                  ? Colors.signal_red_label
-                  : payNowFocused
-                  ? Colors.primary
-                  : Colors.grey_blue,
-              },
-            ]}>
-            <Icon
-              name={IconNames.KORVANI_POINT_ICON}
-              size={16}
-              color={
-                payNowFocused || payNowText !== ''
-                  ? Colors.korvani_red
-                  : Colors.dark_grey_blue
-              }
-            />
-            <TextInput
-              testID={POINT_SELECT_TEST_IDS.payNowInput}
-              accessibilityLabel={localize('PlumoOptionsSection.pay.now.label')}
-              style={[Typography.body_1, styles.input]}
-              value={payNowText}
-              onChangeText={onPayNowChange}
-              keyboardType="number-pad"
-              maxLength={POINTS_INPUT_MAX_LENGTH}
-              placeholder={
-                payNowFocused
-                  ? undefined
-                  : localize('PlumoOptionsSection.pay.now.placeholder')
-              }
-              placeholderTextColor={Colors.dark_grey_blue}
-              onFocus={() => {
-                setPayNowFocused(true);
-                setMonthlyFocused(false);
-              }}
-              onBlur={() => setPayNowFocused(false)}
-            />
-          </View>
+          <PointsAmountField
+            label={localize('PlumoOptionsSection.pay.now.label')}
+            placeholder={localize('PlumoOptionsSection.pay.now.placeholder')}
+            testID={POINT_SELECT_TEST_IDS.payNowInput}
+            value={payNowText}
+            onChangeText={onPayNowChange}
+            focused={payNowFocused}
+            onFocus={() => {
+              setPayNowFocused(true);
+              setMonthlyFocused(false);
+            }}
+            onBlur={() => setPayNowFocused(false)}
+            invalid={inputError}
+            markLit={payNowFocused || payNowText !== ''}
+            rowStyle={styles.rowSpacing}
+          />
           {payNowBreaks === 'within' ? (
             <Text
               testID={POINT_SELECT_TEST_IDS.payNowHint}
@@ -218,48 +184,22 @@ export const PaymentPointSelect = ({
       )}
       {showMonthly && (
         <View>
-          <Text
-            style={[
-              Typography.body_2,
-              {color: monthlyFocused ? Colors.primary : Colors.dark_grey_blue},
-            ]}>
-            {localize('PlumoOptionsSection.pay.monthly.label')}
-          </Text>
-          <View
-            style={[
-              styles.inputRow,
-              {borderColor: monthlyFocused ? Colors.primary : Colors.grey_blue},
-            ]}>
-            <Icon
-              name={IconNames.KORVANI_POINT_ICON}
-              size={16}
-              color={
-                monthlyFocused ? Colors.korvani_red : Colors.dark_grey_blue
-              }
-            />
-            <TextInput
-              testID={POINT_SELECT_TEST_IDS.monthlyInput}
-              accessibilityLabel={localize(
-                'PlumoOptionsSection.pay.monthly.label',
-              )}
-              style={[Typography.body_1, styles.input]}
-              value={monthlyText}
-              onChangeText={onMonthlyChange}
-              keyboardType="number-pad"
-              maxLength={POINTS_INPUT_MAX_LENGTH}
-              placeholder={
-                monthlyFocused
-                  ? undefined
-                  : localize('PlumoOptionsSection.pay.monthly.placeholder')
-              }
-              placeholderTextColor={Colors.dark_grey_blue}
-              onFocus={() => {
-                setMonthlyFocused(true);
-                setPayNowFocused(false);
-              }}
-              onBlur={() => setMonthlyFocused(false)}
-            />
-          </View>
+          <PointsAmountField
+            label={localize('PlumoOptionsSection.pay.monthly.label')}
+            placeholder={localize(
+              'PlumoOptionsSection.pay.monthly.placeholder',
+            )}
+            testID={POINT_SELECT_TEST_IDS.monthlyInput}
+            value={monthlyText}
+            onChangeText={onMonthlyChange}
+            focused={monthlyFocused}
+            onFocus={() => {
+              setMonthlyFocused(true);
+              setPayNowFocused(false);
+            }}
+            onBlur={() => setMonthlyFocused(false)}
+            rowStyle={styles.rowSpacing}
+          />
         </View>
       )}
     </View>
@@ -304,17 +244,7 @@ export const PaymentPointSelect = ({
 
 const styles = StyleSheet.create({
   inputs: {gap: 16, marginTop: 8},
-  inputRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderRadius: 4,
-    paddingHorizontal: 12,
-    marginTop: 4,
-    marginBottom: 4,
-    minHeight: 48,
-  },
-  input: {flex: 1, marginLeft: 8, paddingVertical: 8},
+  rowSpacing: {marginBottom: 4},
   grey: {color: Colors.dark_grey_blue},
   red: {color: Colors.signal_red_label},
   divider: {marginTop: 16, marginBottom: 16},

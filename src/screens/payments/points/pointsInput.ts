@@ -1,4 +1,5 @@
 /** Rules of the points amount inputs: text cleaning, the cap and the stored amount. */
+import {groupedNumber} from '../../../utils/numberFormat';
 
 /** Longest amount text an input accepts. */
 export const POINTS_INPUT_MAX_LENGTH = 9;
@@ -74,4 +75,4 @@ export const payNowChange = (
 
 /** Points with Japanese digit grouping. */
 export const groupPoints = (value: number): string =>
-  value.toLocaleString('ja-JP');
+  groupedNumber(value, 'ja-JP');

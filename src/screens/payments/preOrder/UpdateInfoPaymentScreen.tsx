@@ -41,13 +41,14 @@ import {use3DSAuthentication} from '../threeDSecure/use3DSAuthentication';
 import {isStoredBank} from './instrumentSelection';
 import {usePreOrderSubmission} from './preOrderSubmission';
 import {UpdateInfoPaymentCard} from './UpdateInfoPaymentCard';
+import {groupedNumber} from '../../../utils/numberFormat';
 
 const ID = 'UpdateInfoPaymentScreen-';
 const NONE = '0';
 
 /** Whole yen with the device's digit grouping. */
 const groupedYen = (value: number): string =>
-  Math.trunc(value).toLocaleString(isJPLanguage() ? 'ja-JP' : 'en-US');
+  groupedNumber(Math.trunc(value), isJPLanguage() ? 'ja-JP' : 'en-US');
 
 export const pointsTotalOf = (points: PointAmounts | undefined): number =>
   (Number(points?.cash) || 0) +

@@ -65,6 +65,7 @@ import {
   salesOrderOf,
   stockCheckText,
 } from './vantorPaymentRules';
+import {groupedNumber} from '../../../utils/numberFormat';
 
 export interface VantorPaymentScreenProps {
   navigation?: unknown;
@@ -347,7 +348,7 @@ const VantorPaymentScreen = ({
             <PriceComponent
               testID={`${ID}-pay-now`}
               title={localize('Vantor.equipment.replacement.payment.pay.now')}
-              value={payNow.toLocaleString('ja-JP')}
+              value={groupedNumber(payNow, 'ja-JP')}
             />
             <Information
               infoText={localize('Vantor.equipment.replacement.payment.info')}

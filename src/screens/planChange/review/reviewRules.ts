@@ -24,6 +24,7 @@ import {MY_REVIEW_ORDER_CONSTANTS as C} from '../../../utils/constants/reviewOrd
 import {DcConf} from '../../../utils/featureFlags';
 import {japanClock, parseJapanTime} from '../../../utils/japanClock';
 import {itemDomain, itemsOf, planItemOf} from '../cart/cartModel';
+import {groupedNumber} from '../../../utils/numberFormat';
 
 type AnyRecord = Record<string, unknown>;
 
@@ -473,7 +474,7 @@ export const planTiersOf = (
   });
 };
 
-const jaGrouped = (value: number): string => value.toLocaleString('ja-JP');
+const jaGrouped = (value: number): string => groupedNumber(value, 'ja-JP');
 
 export interface PriceTextParts {
   key: string;

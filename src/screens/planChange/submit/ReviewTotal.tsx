@@ -45,6 +45,7 @@ import {
   type PlanChangeSubmitChain,
   type StackedToastRequest,
 } from './planChangeSubmitChain';
+import {groupedNumber} from '../../../utils/numberFormat';
 
 export interface ReviewTotalProps {
   /** The plan item of the order (also handed to the terms sheet). */
@@ -108,7 +109,7 @@ const monthlyTotalOf = (order: SalesOrder | undefined): string | undefined => {
   const value = textOf(order?.price?.recurrentTotal?.value);
   const amount = value === undefined ? NaN : Number(value);
   return Number.isFinite(amount)
-    ? Math.round(amount).toLocaleString('ja-JP')
+    ? groupedNumber(Math.round(amount), 'ja-JP')
     : undefined;
 };
 

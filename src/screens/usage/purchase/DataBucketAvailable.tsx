@@ -34,6 +34,7 @@ import {STORAGE_KEYS, storeData} from '../../../utils/storage';
 import {DURATION, PURCHASE_ERROR_CODES, POSTID} from './dataBucketConst';
 import {DisclaimerCard} from './DisclaimerCard';
 import {balanceLineIdOf, type DataBucketOption} from './dataBucketRules';
+import {groupedNumber} from '../../../utils/numberFormat';
 
 export interface DataBucketAvailableProps {
   options: DataBucketOption[];
@@ -43,7 +44,7 @@ const ID = 'PurchaseDataBucket-dataBucketAvailable-card';
 
 const priceText = (price: number) =>
   localize('BillingScreen.bill.total.amount', {
-    amount: Math.trunc(price).toLocaleString('en-US'),
+    amount: groupedNumber(Math.trunc(price), 'en-US'),
   });
 
 interface OptionToggleProps {

@@ -4,6 +4,11 @@ describe('points total', () => {
   it.each([
     [undefined, '0'],
     [{fixedPoint: 1000, limitedPoint: 234, cash: 1}, '1,235'],
+    // Temporary points are not part of the total.
+    [
+      {fixedPoint: 1234567, limitedPoint: 0, cash: 0, temporaryPoint: 99},
+      '1,234,567',
+    ],
     // A missing part makes the sum not a number: 0, not a partial total.
     [{fixedPoint: 1000, limitedPoint: 234}, '0'],
     [{fixedPoint: '12', limitedPoint: 0, cash: 0} as never, '12'],

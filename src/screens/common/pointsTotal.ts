@@ -1,13 +1,16 @@
 /**
- * The points total of the no-customer screens: fixed, limited and cash
- * points; 0 when the sum is not a number; Japanese digit grouping.
+ * The points total of the customer strip and the no-customer screens: fixed,
+ * limited and cash points; 0 when the sum is not a number; Japanese digit
+ * grouping.
  */
 import type {PointAmounts} from '../../services/billing/billingParsers';
+import type {NoAnswer} from '../../store/requestAction';
 import {localize} from '../../utils/localization';
+import {groupedNumber} from '../../utils/numberFormat';
 
-export const pointsTotal = (
-  points: PointAmounts | null | undefined,
-): number => {
+type HeldPoints = PointAmounts | NoAnswer | null | undefined;
+
+export const pointsTotal = (points: HeldPoints): number => {
   const sum =
     Number(points?.fixedPoint) +
     Number(points?.limitedPoint) +
@@ -25,9 +28,8 @@ export const hasPointAmounts = (
     points.limitedPoint !== undefined ||
     points.cash !== undefined);
 
-export const formatPointsTotal = (
-  points: PointAmounts | null | undefined,
-): string => pointsTotal(points).toLocaleString('ja-JP');
+export const formatPointsTotal = (points: HeldPoints): string =>
+  groupedNumber(pointsTotal(points), 'ja-JP');
 
 /** The text of "points" with each word starting in a capital. */
 export const pointsLabel = (): string =>

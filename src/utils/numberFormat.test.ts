@@ -1,0 +1,31 @@
+import {groupedNumber} from './numberFormat';
+
+describe('grouped numbers', () => {
+  it.each([
+    [1234567, 'ja-JP', undefined],
+    [-9876.54321, 'ja-JP', undefined],
+    [0.1 + 0.2, 'en-US', {maximumFractionDigits: 20}],
+    [Number.NaN, 'en-US', undefined],
+    [42, undefined, undefined],
+  ] as const)(
+    '%p in %p reads as toLocaleString does',
+    (value, locale, options) => {
+      expect(groupedNumber(value, locale, options)).toBe(
+        value.toLocaleString(locale, options),
+      );
+    },
+  );
+
+  it('keeps one formatter per locale and options', () => {
+    const made = jest.spyOn(Intl, 'NumberFormat');
+    try {
+      groupedNumber(1, 'fr-FR');
+      groupedNumber(2, 'fr-FR');
+      groupedNumber(3, 'fr-FR', {maximumFractionDigits: 1});
+      groupedNumber(4, 'fr-FR', {maximumFractionDigits: 1});
+      expect(made).toHaveBeenCalledTimes(2);
+    } finally {
+      made.mockRestore();
+    }
+  });
+});

@@ -1,0 +1,32 @@
+/**
+ * Numbers with digit grouping ("1,234,567"), the one place the app formats a
+ * number through Intl. A formatter is made once for each locale and set of
+ * options and kept: making one is costly (the first one of a locale loads its
+ * data), and `toLocaleString` with a locale makes a new one on every call.
+ * The text is what `value.toLocaleString(locale, options)` gives.
+ */
+
+const formatters = new Map<string, Intl.NumberFormat>();
+
+const formatterOf = (
+  locale: string | undefined,
+  options: Intl.NumberFormatOptions | undefined,
+): Intl.NumberFormat => {
+  const key = `${locale ?? ''}|${options ? JSON.stringify(options) : ''}`;
+  let formatter = formatters.get(key);
+  if (!formatter) {
+    formatter = new Intl.NumberFormat(locale, options);
+    formatters.set(key, formatter);
+  }
+  return formatter;
+};
+
+/**
+ * `value` grouped in the given locale (the device's when none is given), with
+ * the options of `Intl.NumberFormat`.
+ */
+export const groupedNumber = (
+  value: number,
+  locale?: string,
+  options?: Intl.NumberFormatOptions,
+): string => formatterOf(locale, options).format(value);
