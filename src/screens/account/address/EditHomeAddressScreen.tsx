@@ -26,6 +26,7 @@ import {addressDiffers} from '../forms/addressRules';
 import {
   ADDRESS_ERROR,
   emptyAddress,
+  hasAddressError,
   noAddressErrors,
   type AddressFormData,
   type AddressFormErrors,
@@ -58,9 +59,6 @@ export const firstFaultyInput = (
   codes: AddressFormErrors,
 ): (typeof FOCUS_ORDER)[number] | undefined =>
   FOCUS_ORDER.find(field => codes[field] !== ADDRESS_ERROR.NONE);
-
-export const hasAddressError = (codes: AddressFormErrors): boolean =>
-  Object.values(codes).some(code => code !== ADDRESS_ERROR.NONE);
 
 const EditHomeAddressScreen = (): React.JSX.Element => {
   const navigation = useNavigation() as unknown as AddressNavigation;

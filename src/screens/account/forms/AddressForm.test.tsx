@@ -11,6 +11,7 @@ import {
   AddressForm,
   type AddressFormHandle,
   type AddressFormProps,
+  INITIAL_FOCUS_DELAY_MS,
 } from './AddressForm';
 import {
   emptyAddress,
@@ -32,6 +33,7 @@ const seen: {
   address?: AddressFormData;
   errors?: AddressFormErrors;
   handle?: React.RefObject<AddressFormHandle | null>;
+  zipRef?: React.RefObject<TextInput | null>;
 } = {};
 const spinner = {show: jest.fn(), hide: jest.fn()};
 
@@ -49,6 +51,7 @@ const Host = ({
   seen.address = data;
   seen.errors = errors;
   seen.handle = handle;
+  seen.zipRef = zip;
   return (
     <AddressForm
       ref={handle}
@@ -211,6 +214,30 @@ describe('field codes', () => {
     expect(committed?.address.area).toBe('神宮前');
     expect(committed?.errors.area).toBe(0);
     expect(seen.address?.area).toBe('神宮前');
+  });
+});
+
+describe('the first focus', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it.each([
+    ['goes to the postcode when no field was touched', undefined, 1],
+    ['stays away from a field the person went to first', 'building', 0],
+  ])('%s', (_name, first, zipFocuses) => {
+    jest.useFakeTimers();
+    renderWithStore(<Host initialFocusZip />);
+    // The test renderer's inputs share one focus mock: count from here.
+    const zipFocus = jest.mocked(seen.zipRef!.current!.focus);
+    zipFocus.mockClear();
+    if (first) {
+      fireEvent(input(first), 'focus');
+    }
+    act(() => {
+      jest.advanceTimersByTime(INITIAL_FOCUS_DELAY_MS);
+    });
+    expect(zipFocus).toHaveBeenCalledTimes(zipFocuses);
   });
 });
 

@@ -185,6 +185,8 @@ export const AddressForm = ({
   const latestErrors = useRef(errors);
   latestErrors.current = errors;
   const focused = useRef<InputField | null>(null);
+  /** False once any field has had the focus: the first focus then stays away. */
+  const firstFocusDue = useRef(initialFocusZip);
   /** The field that `commit` has just left: its coming blur has nothing to do. */
   const committedField = useRef<InputField | null>(null);
   const lastLookup = useRef<LastLookup>({});
@@ -234,10 +236,12 @@ export const AddressForm = ({
     let timer: ReturnType<typeof setTimeout> | undefined;
     if (initialFocusZip && !isDisabled) {
       focused.current = 'zip';
-      timer = setTimeout(
-        () => refs.zip.current?.focus(),
-        INITIAL_FOCUS_DELAY_MS,
-      );
+      // A person who has already gone to a field keeps it.
+      timer = setTimeout(() => {
+        if (firstFocusDue.current) {
+          refs.zip.current?.focus();
+        }
+      }, INITIAL_FOCUS_DELAY_MS);
     }
     return () => {
       mounted.current = false;
@@ -380,6 +384,7 @@ export const AddressForm = ({
   }));
 
   const onFocus = (field: InputField) => () => {
+    firstFocusDue.current = false;
     focused.current = field;
     committedField.current = null;
     scrollToTextInput(refs[field].current);

@@ -94,6 +94,10 @@ export const noAddressErrors = (): AddressErrorCodes => ({
   building: 0,
 });
 
+/** True when any field holds an error code. */
+export const hasAddressError = (codes: AddressErrorCodes): boolean =>
+  Object.values(codes).some(code => code !== ADDRESS_ERROR.NONE);
+
 /** The record edited by the address form (the same five texts). */
 export type AddressFormData = AddressData;
 

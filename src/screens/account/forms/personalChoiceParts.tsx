@@ -67,7 +67,6 @@ export const GenderChoice = ({
             accessibilityRole="radio"
             accessibilityLabel={localize(key)}
             aria-checked={chosen}
-            aria-selected={chosen}
             onPress={() => onChange(value)}
             style={[styles.gender, chosen ? styles.genderChosen : null]}>
             <Text

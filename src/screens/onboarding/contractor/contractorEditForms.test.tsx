@@ -117,6 +117,20 @@ beforeEach(() => {
 describe('EditPersonalInfoModal', () => {
   const ID = 'EditPersonalInfoModal-';
 
+  it("starts from the record's gender and occupation, marked as checked radios for the web too", () => {
+    setUp();
+    renderWithStore(<EditPersonalInfoModal isFinTechKyc onClose={jest.fn()} />);
+    // react-native-web reads a radio's state from aria-checked only.
+    const webChecked = (testID: string) =>
+      screen.UNSAFE_queryAllByProps({testID, 'aria-checked': true}).length > 0;
+    expect(webChecked(`${FIELD}gender-Female`)).toBe(true);
+    expect(webChecked(`${FIELD}gender-Male`)).toBe(false);
+    expect(webChecked(`${FIELD}occupation-0`)).toBe(true);
+    fireEvent.press(screen.getByTestId(`${FIELD}gender-Male`));
+    expect(webChecked(`${FIELD}gender-Male`)).toBe(true);
+    expect(webChecked(`${FIELD}gender-Female`)).toBe(false);
+  });
+
   it('sends the three calls once, in turn, and closes quietly when nothing changed', async () => {
     setUp();
     const onClose = jest.fn();

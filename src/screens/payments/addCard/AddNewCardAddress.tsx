@@ -23,6 +23,7 @@ import {
 import {scrollInputIntoView} from '../../account/forms/FormTextField';
 import {
   ADDRESS_ERROR,
+  hasAddressError,
   type AddressData,
   type AddressErrorCodes,
 } from '../../account/forms/formRecords';
@@ -45,13 +46,6 @@ const SCROLL_KEYBOARD_SHARE = 1.2;
 /** Postcode, city and town area must be filled; building and prefecture may stay empty. */
 export const isAddressMissing = (address: AddressData): boolean =>
   address.area === '' || address.zip === '' || address.city === '';
-
-export const hasAddressError = (errors: AddressErrorCodes): boolean =>
-  errors.zip !== 0 ||
-  errors.city !== 0 ||
-  errors.area !== 0 ||
-  errors.building !== 0 ||
-  errors.prefecture !== 0;
 
 /** The step's own keyboard height: a fixed height while the keyboard is up. */
 const useStepKeyboardHeight = (): number => {
