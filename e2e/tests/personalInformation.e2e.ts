@@ -140,12 +140,15 @@ for (const locale of ['en-US', 'ja-JP'] as const) {
         collectionStage: FIRST_DUNNING,
         collectionAmount: '1234567.50',
       });
+      // Reopened, the page shows the record it holds until the billing
+      // account's new answer replaces it.
       await reload(page);
-      await visible(page, `${BARRING}-view`).waitFor({timeout: 30000});
-      assert.equal(
-        await shownText(page, AMOUNT),
-        language === 'en' ? '¥1,234,567' : '1,234,567円',
-      );
+      const amount = language === 'en' ? '¥1,234,567' : '1,234,567円';
+      await page
+        .getByTestId(AMOUNT)
+        .filter({hasText: amount})
+        .waitFor({timeout: 30000});
+      assert.equal(await shownText(page, AMOUNT), amount);
       assert.ok(
         await visible(page, `${BARRING}-view-cta-billing-redirect`).isVisible(),
       );
@@ -154,8 +157,14 @@ for (const locale of ['en-US', 'ja-JP'] as const) {
 
       await simPost(app, '/__sim/switches', {collectionStage: WRITE_OFF});
       await reload(page);
-      await visible(page, `${BARRING}-view`).waitFor({timeout: 30000});
-      assert.equal(await page.getByTestId(AMOUNT).count(), 0);
+      // The notice stays, without its amount.
+      await page.waitForFunction(
+        ([view, amountId]) =>
+          document.querySelector(`[data-testid="${view}"]`) !== null &&
+          document.querySelector(`[data-testid="${amountId}"]`) === null,
+        [`${BARRING}-view`, AMOUNT],
+        {timeout: 30000},
+      );
 
       await simPost(app, '/__sim/switches', {collectionStage: 'none'});
       await reload(page);
@@ -163,7 +172,9 @@ for (const locale of ['en-US', 'ja-JP'] as const) {
       await visible(page, `${ADDRESS}-billing-address-value-text`).waitFor({
         timeout: 30000,
       });
-      assert.equal(await page.getByTestId(`${BARRING}-view`).count(), 0);
+      await page
+        .getByTestId(`${BARRING}-view`)
+        .waitFor({state: 'detached', timeout: 30000});
 
       await simPost(app, '/__sim/switches', {collectionStage: null});
     });
