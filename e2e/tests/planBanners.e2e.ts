@@ -105,6 +105,8 @@ for (const [locale, language] of [
       const row = visible(page, 'Home-update-plan-modal-key-0');
       await row.waitFor({timeout: 20000});
       assert.match(await row.innerText(), /090-2222-3333/);
+      // The line the sheet opened for is the checked radio.
+      assert.equal(await row.getAttribute('aria-checked'), 'true');
       await app.screenshot(`plan-banner-sheet-${locale}`);
       await visible(page, 'Home-update-plan-modal-upgrade-button').click();
       await visible(page, 'Change-Plan-safeareaview').waitFor({

@@ -135,6 +135,11 @@ for (const locale of ROAD_LOCALES) {
       // The second colour, then the upgrade creates the order.
       const colour = visible(page, `${DETAIL}render-color-button-touchable-1`);
       await colour.click(LONG);
+      await page
+        .locator(
+          `[data-testid="${DETAIL}render-color-button-touchable-1"][aria-checked="true"]:visible`,
+        )
+        .waitFor(LONG);
       await shot('model-chosen');
       await visible(page, `${DETAIL}upgrade-button`).click();
       await visible(page, `${SUGGESTIONS}-title`).waitFor(LONG);

@@ -162,9 +162,7 @@ describe('an option press', () => {
       const {ref} = await openCapture();
       await press(`${P}option-button-${n}`);
       expect(capture().selectedDocumentType).toBe(kind);
-      expect(
-        screen.getByTestId(`${P}option-button-${n}`).props.accessibilityState,
-      ).toMatchObject({selected: true});
+      expect(screen.getByTestId(`${P}option-button-${n}`)).toBeChecked();
       expect(
         within(screen.getByTestId(`${P}step1-bullet-container-1`)).getByText(
           localize(stepKey),

@@ -156,7 +156,7 @@ export const EasyIdentification = (): React.JSX.Element => {
                 testID={`${P}option-button-${number}`}
                 accessibilityRole="radio"
                 accessibilityLabel={labels[index] || option.kind}
-                aria-selected={isSelected}
+                aria-checked={isSelected}
                 onPress={() => onOption(index)}
                 style={[styles.option, isSelected && styles.optionSelected]}>
                 <Text

@@ -248,9 +248,8 @@ describe('the cancel sheet', () => {
       {name: 'EasyIdentification', params: ORDER},
     ]);
     expect(
-      screen.getByTestId('EasyIdentification-option-button-3').props
-        .accessibilityState,
-    ).toMatchObject({selected: true});
+      screen.getByTestId('EasyIdentification-option-button-3'),
+    ).toBeChecked();
     expect(store.getState().eKycVerification).toMatchObject({
       documentCapturedFrontSideDetails: null,
       documentCapturedTiltSideDetails: null,

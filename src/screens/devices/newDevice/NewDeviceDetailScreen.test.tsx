@@ -136,10 +136,7 @@ describe('NewDeviceDetailScreen', () => {
     expect(store.getState().appState.bottomTab).toBe('NewDeviceDetail');
     expect(screen.getByText('Midnight')).toBeTruthy();
     expect(screen.getByText('Sky')).toBeTruthy();
-    expect(
-      screen.getByTestId(`${ID}memory--button-touchable-0`).props
-        .accessibilityState.selected,
-    ).toBe(true);
+    expect(screen.getByTestId(`${ID}memory--button-touchable-0`)).toBeChecked();
   });
 
   it('the out-of-stock labels follow the chosen colour; a pre-order shows none', async () => {
@@ -211,9 +208,8 @@ describe('NewDeviceDetailScreen', () => {
     ).toBeTruthy();
     expect(screen.queryByTestId('target')).toBeNull();
     expect(
-      screen.getByTestId(`${ID}render-color-button-touchable-1`).props
-        .accessibilityState.selected,
-    ).toBe(true);
+      screen.getByTestId(`${ID}render-color-button-touchable-1`),
+    ).toBeChecked();
   });
 });
 

@@ -98,7 +98,7 @@ export const RenderColorButton = ({
               testID={`${ID}render-color-button-touchable-${position}`}
               accessibilityRole="radio"
               accessibilityLabel={colour.name ?? ''}
-              aria-selected={isChosen}
+              aria-checked={isChosen}
               onPress={() => onChoose(colour.name)}
               style={[
                 styles.choice,
@@ -186,7 +186,7 @@ export const RenderMemoryButton = ({
                 testID={`${ID}memory--button-touchable-${position}`}
                 accessibilityRole="radio"
                 accessibilityLabel={`${memory.size} ${memory.unit}`}
-                aria-selected={chosen}
+                aria-checked={chosen}
                 onPress={() => onChoose(memory.size)}
                 style={[
                   styles.choice,

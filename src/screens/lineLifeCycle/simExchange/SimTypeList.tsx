@@ -46,8 +46,6 @@ export const renderItem = (
       key={item.sim}
       testID={`${ROW_ID}-touchable`}
       accessibilityRole="radio"
-      aria-selected={selected}
-      // react-native-web shows a radio's state from aria-checked only.
       aria-checked={selected}
       accessibilityLabel={`${item.simType} ${price}`}
       onPress={() => onChoose(item)}

@@ -9,6 +9,7 @@ import {
   stubBackOfficePerTest,
   type StubAnswer,
 } from '../../../../jest/helpers/httpStub';
+import {accessibleState} from '../../../../jest/helpers/accessibleState';
 import {renderNavigator} from '../../../../jest/helpers/navigationTestHarness';
 import {fulfil, resetHomeStore} from '../../../../jest/helpers/testRender';
 import {safeShare, sliderValueAt} from './SelfoCustomSlider';
@@ -55,8 +56,7 @@ const step = (actionName: 'increment' | 'decrement') =>
 const shownTimer = () =>
   screen.getByTestId(`${ID}container-number-sec`).props.children;
 const englishSelected = () =>
-  screen.getByTestId(`${ID}select-language-english`).props.accessibilityState
-    .selected;
+  accessibleState(screen.getByTestId(`${ID}select-language-english`)).checked;
 
 const start = async (
   options: VoiceOptions | undefined,

@@ -146,7 +146,6 @@ export const VoiceMailScreen = (): React.JSX.Element => {
       testID={`${ID}${part}`}
       accessibilityRole="radio"
       accessibilityLabel={label}
-      aria-selected={selected}
       aria-checked={selected}
       onPress={() => setLanguageId(value)}
       style={[styles.language, selected ? styles.selected : styles.unselected]}>

@@ -157,10 +157,7 @@ describe('upgrading', () => {
     await show();
     await pressUpgradeAndWait();
     expect(validationRequests()).toBe(1);
-    expect(
-      screen.getByTestId('Home-update-plan-modal-key-0').props
-        .accessibilityState,
-    ).toEqual({selected: true});
+    expect(screen.getByTestId('Home-update-plan-modal-key-0')).toBeChecked();
     press('Home-update-plan-modal-key-1');
     press('Home-update-plan-modal-upgrade-button');
     expect(navigation.navigate).toHaveBeenCalledWith('ChangePlanScreen', {
@@ -193,9 +190,8 @@ describe('upgrading', () => {
       expect.stringMatching(/\/dashboard#home$/),
     );
     expect(
-      screen.getByTestId('Home-update-plan-modal-key-2').props
-        .accessibilityState,
-    ).toEqual({selected: false});
+      screen.getByTestId('Home-update-plan-modal-key-2'),
+    ).not.toBeChecked();
     openURL.mockRestore();
   });
 

@@ -122,7 +122,7 @@ export const UpgradePlanModal = ({
                 testID={`${screen}-update-plan-modal-key-${row.id}`}
                 accessibilityRole="radio"
                 accessibilityLabel={number}
-                aria-selected={selected}
+                aria-checked={selected}
                 onPress={() => onPressRow(row)}
                 style={[
                   styles.row,

@@ -120,7 +120,6 @@ export const EditSimTypeModal = ({
           isESim ? 'eSim' : 'pSim'
         }`}
         accessibilityRole="radio"
-        aria-selected={chosen}
         aria-checked={chosen}
         accessibilityLabel={localize(
           isESim

@@ -209,7 +209,7 @@ export const EkycDocumentSelectionScreen = (): React.JSX.Element => {
               testID={`${P}-option-button-${c.option}`}
               accessibilityRole="radio"
               accessibilityLabel={label || localize('selectkyc.text.1')}
-              aria-selected={isSelected}
+              aria-checked={isSelected}
               onPress={() => onPressHandle(c.option)}
               style={styles.option}>
               {RadioItemView({

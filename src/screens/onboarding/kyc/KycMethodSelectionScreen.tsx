@@ -238,7 +238,7 @@ export const KycMethodSelectionScreen = (): React.JSX.Element => {
                 testID={`${P}-option-${row.method}`}
                 accessibilityRole="radio"
                 accessibilityLabel={title}
-                aria-selected={isSelected}
+                aria-checked={isSelected}
                 onPress={() => handleMethodSelect(row)}>
                 <KycMethodRadioCard
                   testID={`${P}-radio-${row.method}`}

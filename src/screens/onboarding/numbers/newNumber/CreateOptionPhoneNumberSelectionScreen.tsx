@@ -269,7 +269,7 @@ export const CreateOptionPhoneNumberSelectionScreen = (): React.JSX.Element => {
                   testID={`${ID}first-option-radio-button`}
                   accessibilityRole="radio"
                   accessibilityLabel={label}
-                  aria-selected={option === position}
+                  aria-checked={option === position}
                   onPress={() => chooseCard(position)}>
                   {RadioItemView({
                     value: label,
@@ -283,7 +283,7 @@ export const CreateOptionPhoneNumberSelectionScreen = (): React.JSX.Element => {
               testID={`${ID}selectable-service-option-radio-button`}
               accessibilityRole="radio"
               accessibilityLabel={title.replace(/\[\/?[^\]]*\]/g, '')}
-              aria-selected={option === SELECTABLE_OPTION}
+              aria-checked={option === SELECTABLE_OPTION}
               onPress={() => {
                 if (option !== SELECTABLE_OPTION) {
                   chooseCard(SELECTABLE_OPTION);

@@ -172,7 +172,7 @@ export const SearchPhoneNumber = ({
                 testID={`${ID}first-option-radio-button-${position}`}
                 accessibilityRole="radio"
                 accessibilityLabel={label}
-                aria-selected={chosen}
+                aria-checked={chosen}
                 onPress={() => choose(position)}>
                 <View
                   testID={`${ID}radio-view`}
