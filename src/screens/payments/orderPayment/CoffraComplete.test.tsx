@@ -20,6 +20,7 @@ import {
   APP_ORIGIN,
   FOREIGN_ORIGIN,
   clearPages,
+  mountedPages,
   postedToPage,
   vaultSuccess,
   withAppAddress,
@@ -234,16 +235,28 @@ describe('CoffraComplete', () => {
     expect(mockToasts.showCardAdded).toHaveBeenCalled();
   });
 
-  it('with the switch off, a failing configuration registers the card at once as mandate', async () => {
+  it('with the switch off, an unreadable configuration registers nothing and keeps the card page for another try', async () => {
     setSettings({'3dsEnabledAddCard': false});
     jest
       .mocked(getCreateConfigurationApiAutoPayment)
-      .mockRejectedValue(new Error('down'));
+      .mockRejectedValueOnce({response: {status: 500}});
     renderBlock();
     vaultAnswers(APP_ORIGIN, vaultSuccess());
-    await waitFor(() => expect(handedBack).toHaveBeenCalled());
-    expect(threeDS.check3DSRequired).not.toHaveBeenCalled();
+    await flowEnded();
+    expect(
+      await screen.findByText(localize('something_went_wrong')),
+    ).toBeTruthy();
     expect(postSecureEnrollment).not.toHaveBeenCalled();
+    expect(postCustomerRelatedData).not.toHaveBeenCalled();
+    expect(handedBack).not.toHaveBeenCalled();
+    expect(mockToasts.showCardAdded).not.toHaveBeenCalled();
+
+    // The same page, as typed, validates again on the next save.
+    fireEvent.press(screen.getAllByTestId('Order-coffra-button')[0]);
+    expect(mountedPages).toHaveLength(1);
+    expect(postedToPage()).toEqual(['{"triggerValidation":true}']);
+    vaultAnswers(APP_ORIGIN, vaultSuccess());
+    await waitFor(() => expect(handedBack).toHaveBeenCalledWith(NEW_CARD));
     expect(registered().assignAsPaymentMandate).toBe(true);
   });
 

@@ -164,8 +164,24 @@ export const CoffraComplete = ({
         if (inAppChallengeOn(undefined)) {
           challenge = await check3DSRequired(cardToken, brandCode);
         } else {
-          const configuration =
-            await getCreateConfigurationApiAutoPayment().catch(() => undefined);
+          let configuration: unknown;
+          try {
+            configuration = await getCreateConfigurationApiAutoPayment();
+          } catch (error) {
+            if (isStaleAnswer(error)) {
+              return;
+            }
+            // Not knowing whether 3-D Secure is on registers nothing: the
+            // card stays on the page for another try.
+            log(
+              Level.ERROR,
+              `[CoffraComplete] configuration not read: code ${
+                errorCodeOf(error) ?? '-'
+              } status ${statusOf(error) ?? '-'}`,
+            );
+            showGeneral();
+            return;
+          }
           if (isThreeDSecureOn(configuration)) {
             webPageEnrolment = await postSecureEnrollmentAPI(
               cardToken,
