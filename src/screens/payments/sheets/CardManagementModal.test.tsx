@@ -27,6 +27,7 @@ const http = stubBackOfficePerTest();
 const ID = 'Autopayment-cardmanagement-modal-';
 const REMOVE = `${ID}instrumentview-remove-button`;
 const TOAST = 'InstrumentView-SuccessToastContent-';
+const CONFIRM = `${ID}instrumentview-remove-confirm`;
 
 const deletes = () =>
   http.sent.filter(r => r.method === 'DELETE').map(r => r.url);
@@ -74,6 +75,13 @@ const pressRemove = (index: number) =>
   act(async () => {
     fireEvent.press(screen.getAllByTestId(REMOVE)[index]);
   });
+/** Remove, then the confirmation's own Remove. */
+const removeCard = async (index: number) => {
+  await pressRemove(index);
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(`${CONFIRM}-touchable-ok-button-1`));
+  });
+};
 
 beforeEach(() => {
   resetHomeStore();
@@ -139,14 +147,40 @@ describe('removal', () => {
     );
   });
 
+  it('asks first: nothing is sent until the customer confirms, and Cancel keeps the card', async () => {
+    open();
+    await pressRemove(2);
+    expect(http.sent).toEqual([]);
+    expect(screen.getByTestId(`${CONFIRM}-popup-text-title`)).toHaveTextContent(
+      localize('card.management.remove.confirm.title'),
+    );
+    expect(
+      screen.getByTestId(`${CONFIRM}-popup-text-message`),
+    ).toHaveTextContent(/^MasterCard ×××× 4444 \(expires 07\/30\)/);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(`${CONFIRM}-touchable-ok-button-0`));
+    });
+    expect(screen.queryByTestId(`${CONFIRM}-popup-text-title`)).toBeNull();
+    expect(http.sent).toEqual([]);
+    expect(screen.queryByTestId(`${TOAST}title-text`)).toBeNull();
+    expect(screen.getAllByTestId(REMOVE)).toHaveLength(3);
+
+    await removeCard(2);
+    expect(screen.queryByTestId(`${CONFIRM}-popup-text-title`)).toBeNull();
+    expect(deletes()).toEqual([
+      expect.stringMatching(/\/paymentInstrument\/PI-C3$/),
+    ]);
+  });
+
   it('runs once at a time: the buttons are inert until the removal ends, then the toast shows and the list reloads', async () => {
     open();
     const held = http.hold();
-    await pressRemove(2);
+    await removeCard(2);
     await held.sent;
     // A second press, on the same or an expired card, while the first runs.
     await pressRemove(2);
     await pressRemove(1);
+    expect(screen.queryByTestId(`${CONFIRM}-popup-text-title`)).toBeNull();
     expect(deletes()).toEqual([
       expect.stringMatching(/\/paymentInstrument\/PI-C3$/),
     ]);
@@ -167,14 +201,14 @@ describe('removal', () => {
     ]);
     // The sheet stays open and its buttons work again.
     expect(showCalls).toEqual([]);
-    await pressRemove(1);
+    await removeCard(1);
     expect(deletes()).toHaveLength(2);
   });
 
   it('finishes after the sheet was closed: the toast still shows and the list reloads', async () => {
     open();
     const held = http.hold();
-    await pressRemove(2);
+    await removeCard(2);
     await held.sent;
     await act(async () => {
       fireEvent.press(screen.getByTestId('host-close'));
@@ -188,7 +222,7 @@ describe('removal', () => {
   it('a failed removal shows no toast of its own and reloads nothing', async () => {
     open();
     http.answer({status: 500, data: {code: 'KRVNCBM-00075'}});
-    await pressRemove(2);
+    await removeCard(2);
     expect(deletes()).toHaveLength(1);
     expect(screen.queryByTestId(`${TOAST}title-text`)).toBeNull();
     expect(reloads()).toEqual([]);
@@ -198,7 +232,7 @@ describe('removal', () => {
   it('without a known customer the removal is not followed by a reload', async () => {
     resetHomeStore();
     open();
-    await pressRemove(2);
+    await removeCard(2);
     expect(deletes()).toHaveLength(1);
     expect(screen.getByTestId(`${TOAST}title-text`)).toBeTruthy();
     expect(reloads()).toEqual([]);
@@ -208,7 +242,7 @@ describe('removal', () => {
 describe('success toast', () => {
   it('the home link hides the toast, closes the sheet and opens the home screen', async () => {
     open();
-    await pressRemove(2);
+    await removeCard(2);
     await act(async () => {
       fireEvent.press(screen.getByTestId(`${TOAST}link-text`));
     });
@@ -233,7 +267,7 @@ describe('success toast', () => {
       deleteCardSuccessToastDescription: 'Card gone',
       isDeleteCardSuccessToastHomeButtonDisplayed: false,
     });
-    await pressRemove(2);
+    await removeCard(2);
     expect(screen.getByTestId(`${TOAST}title-text`)).toHaveTextContent('Done');
     expect(screen.getByTestId(`${TOAST}description-text`)).toHaveTextContent(
       'Card gone',
