@@ -87,6 +87,37 @@ describe('webShopPageAddress', () => {
     ).toBe(`${ORIGIN}/webshop/onboarding/p`);
   });
 
+  it.each([
+    [
+      'a base with a query, joined with a page path',
+      '/webshop/onboarding/technical-operation?action=3DSAuth&orderId=SO%2F7',
+      'plans',
+      '/webshop/onboarding/technical-operation/plans?action=3DSAuth&orderId=SO%2F7&locale=en',
+    ],
+    [
+      'both with a query: the page path adds its own and wins a shared name',
+      '/webshop/onboarding?orderId=SO-1&from=app',
+      'otp-success?orderId=SO-2&s=1',
+      '/webshop/onboarding/otp-success?from=app&orderId=SO-2&s=1&locale=en',
+    ],
+    [
+      'a base with a trailing slash',
+      '/webshop/onboarding/?from=app',
+      '/plans',
+      '/webshop/onboarding/plans?from=app&locale=en',
+    ],
+    [
+      "a page path that is refused keeps the base's query",
+      '/webshop/onboarding?action=3DSAuth&token=SECRET',
+      '../api',
+      '/webshop/onboarding?action=3DSAuth&locale=en',
+    ],
+  ])('%s', (_name, url, path, expected) => {
+    expect(webShopPageAddress({url, path, locale: 'en', token: 'SECRET'})).toBe(
+      `${ORIGIN}${expected}`,
+    );
+  });
+
   it('ignores a path that would leave the onboarding base', () => {
     expect(
       webShopPageAddress({

@@ -187,11 +187,24 @@ export const webShopPageAddress = (
   return page.toString();
 };
 
+/**
+ * The page path joined below the base address. The base's own query stays
+ * (an opener may name the page's action and order there); the page path's
+ * query is added to it, and a parameter named in both takes the page's value.
+ */
 const onboardingPagePathBelow = (base: URL, path: unknown): URL => {
   const root = new URL(base.toString());
   if (typeof path !== 'string' || path === '' || !isRelativePagePath(path)) {
     return root;
   }
   const basePath = root.pathname.replace(/\/+$/, '');
-  return new URL(`${basePath}/${path.replace(/^\/+/, '')}`, root.origin);
+  const page = new URL(`${basePath}/${path.replace(/^\/+/, '')}`, root.origin);
+  const query = new URLSearchParams(root.search);
+  page.searchParams.forEach((_value, name) => query.delete(name));
+  page.searchParams.forEach((value, name) => query.append(name, value));
+  page.search = query.toString();
+  if (!page.hash) {
+    page.hash = root.hash;
+  }
+  return page;
 };
