@@ -64,7 +64,7 @@ beforeEach(() => {
 });
 
 describe('ApplyCouponBlock', () => {
-  it('enables the submit button from the 14th character and again disables it on reopening', () => {
+  it('enables the submit button from the 14th character', () => {
     renderBlock();
     const button = () => screen.getByTestId(`${ID}-submit-button`);
     fireEvent.changeText(
@@ -77,9 +77,41 @@ describe('ApplyCouponBlock', () => {
       'A'.repeat(14),
     );
     expect(button()).toBeEnabled();
-    fireEvent.press(screen.getByTestId(`${ID}-activate-button`));
-    expect(button()).toBeDisabled();
   });
+
+  it.each([
+    [
+      'the busy sheet',
+      'KRVNTBAPI-00030',
+      `${ID}-throttling-error-close-button`,
+    ],
+    ['the blocked sheet', 'CM0008', `${ID}-blocked-error-close-button`],
+    ['the general coupon error', 'EM053', undefined],
+  ])(
+    'after %s closed the entry sheet, reopening shows the kept code, ready to send again',
+    async (_name, code, closeButton) => {
+      jest.useFakeTimers();
+      apply.mockRejectedValueOnce(failWith(code));
+      renderBlock();
+      await submit();
+      await act(async () => {
+        jest.advanceTimersByTime(200);
+      });
+      expect(screen.queryByTestId(`${ID}-modal-main-view`)).toBeNull();
+      if (closeButton) {
+        fireEvent.press(screen.getByTestId(closeButton));
+      }
+      fireEvent.press(screen.getByTestId(`${ID}-activate-button`));
+      expect(screen.getByTestId(`${ID}-text-input`).props.value).toBe(CODE);
+      expect(screen.getByTestId(`${ID}-submit-button`)).toBeEnabled();
+      apply.mockResolvedValueOnce({kind: 'applied'});
+      await submit();
+      expect(apply).toHaveBeenLastCalledWith(
+        expect.objectContaining({code: CODE}),
+      );
+      expect(mockToasts.showSuccessToast).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('submits once however often the button is pressed while it runs', async () => {
     let finish: (value: unknown) => void = () => undefined;

@@ -91,7 +91,6 @@ export const ApplyCouponBlock = ({
   const {showSpinner, hideSpinner, Spinner} = useSpinner();
   const [code, setCode] = useState('');
   const [message, setMessage] = useState('');
-  const [submitDisabled, setSubmitDisabled] = useState(true);
   const [blockingTime, setBlockingTime] = useState<unknown>(undefined);
   const entryRef = useRef<BottomSheetModal>(null);
   const busyRef = useRef<BottomSheetModal>(null);
@@ -102,14 +101,13 @@ export const ApplyCouponBlock = ({
   const handleActivate = () => {
     trackClickEvent(screenName, TARGET_ELEMENTS.APP_COUPON_001);
     setMessage('');
-    setSubmitDisabled(true);
     entryRef.current?.present();
   };
 
-  const onChangeText = (value: string) => {
-    setCode(value);
-    setSubmitDisabled(value.length < COUPON_CODE_MIN_LENGTH);
-  };
+  // The sheet shows the code kept from before it last closed, and the
+  // submit follows what the field shows.
+  const onChangeText = (value: string) => setCode(value);
+  const submitDisabled = code.length < COUPON_CODE_MIN_LENGTH;
 
   const onFailure = useCallback(
     (error: unknown) => {
@@ -262,6 +260,7 @@ export const ApplyCouponBlock = ({
           <TextInput
             testID={`${id}-text-input`}
             accessibilityLabel={localize('coupon.pop-up.title')}
+            value={code}
             onChangeText={onChangeText}
             autoCorrect={false}
             autoCapitalize="none"
