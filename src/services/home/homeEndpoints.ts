@@ -365,6 +365,9 @@ export const postCreateFamilyGroup = (
     urlParameters: {customerId},
     body: {phoneNumber},
     headers: jsonWriteHeaders('json'),
+    // The creation screen tells every refusal itself (an error page or its
+    // own toast): the general warning would be a second message.
+    preventDefaultError: true,
     // The entry is shared with the manage lookup; this parser gives one group.
   }) as Promise<FamilyGroup>;
 

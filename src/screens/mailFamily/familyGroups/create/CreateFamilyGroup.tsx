@@ -179,7 +179,7 @@ export const CreateFamilyGroup = (): React.JSX.Element => {
       if (page === null) {
         showError('family.group.notification.create.group.failure');
       } else {
-        // The request layer's general warning gives way to the error page.
+        // Nothing of an earlier try stays over the error page.
         hideToast();
         if (page.name === 'UnableToCreateGroupError') {
           navigation.navigate('UnableToCreateGroupError');

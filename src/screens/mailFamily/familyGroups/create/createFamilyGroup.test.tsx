@@ -150,6 +150,8 @@ const press = async (testID: string) => {
   });
 };
 
+const generalWarning = () => store.getState().appState.ifShowGeneralSysWarning;
+
 const creates = () =>
   stub.sent.filter(
     request => request.method === 'POST' && /\/familyGroup$/.test(request.url),
@@ -242,13 +244,18 @@ describe('CreateFamilyGroup', () => {
       'FamilyGroupErrorsScreen',
       {errorType: 'AlreadyAdded'},
     ],
-  ])('opens the error page of %s', async (_code, answer, page, params) => {
-    await open();
-    stub.answer(answer);
-    await press('Create-family-group-create-button');
-    await screen.findByTestId(`shown-${page}`);
-    expect(shownParams(page)).toEqual(params);
-  });
+  ])(
+    'opens the error page of %s as its only message',
+    async (_code, answer, page, params) => {
+      await open();
+      stub.answer(answer);
+      await press('Create-family-group-create-button');
+      await screen.findByTestId(`shown-${page}`);
+      expect(shownParams(page)).toEqual(params);
+      expect(generalWarning()).not.toBe(true);
+      expect(toasts).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
     ['an answer without code', {status: 500, data: {}}],
@@ -269,6 +276,8 @@ describe('CreateFamilyGroup', () => {
         }),
       ),
     );
+    expect(toasts).toHaveBeenCalledTimes(1);
+    expect(generalWarning()).not.toBe(true);
     expect(
       screen.getByTestId('Create-family-group-safe-area-view'),
     ).toBeTruthy();
