@@ -6,15 +6,20 @@ import {
   renderWithStore,
   resetHomeStore,
 } from '../../../../jest/helpers/testRender';
-import {SALES_ORDER_FIXTURES as F} from '../../../services/orders/orderFixtures';
+import {
+  PLAN_BLOCK_FIXTURES,
+  SALES_ORDER_FIXTURES as F,
+} from '../../../services/orders/orderFixtures';
+import type {SalesOrder} from '../../../store/types/orders';
 import {localize} from '../../../utils/localization';
 import {totalsPlanItemOf} from './orderKinds';
 import {TotalMonthlyTax} from './TotalMonthlyTax';
 
-const mount = (name: string) => {
-  fulfil('line', 'getSalesOrder', F[name]);
+const mount = (name: string | SalesOrder) => {
+  const order = typeof name === 'string' ? F[name] : name;
+  fulfil('line', 'getSalesOrder', order);
   renderWithStore(
-    <TotalMonthlyTax mobileOrderDetails={totalsPlanItemOf(F[name])} />,
+    <TotalMonthlyTax mobileOrderDetails={totalsPlanItemOf(order)} />,
   );
 };
 
@@ -83,6 +88,15 @@ describe('TotalMonthlyTax', () => {
       localize('shopping.cart.tiered.plan.label.monthly.text'),
     );
     expect(text('OrderSummary-total-tiered-note')).toBe(note);
+  });
+
+  it('a tiered plan without a monthly amount shows "-" without the tiered mark', () => {
+    // The order of a tiered plan whose billing start is confirmed carries no totals.
+    mount(PLAN_BLOCK_FIXTURES.tieredAllLinesConfirmed);
+    expect(text('OrderSummary-total-monthly-label')).toBe(
+      localize('shopping.cart.tiered.plan.label.monthly.text'),
+    );
+    expect(text('OrderSummary-total-tired-plan-value')).toBe('-');
   });
 
   it('uses the unmarked monthly label without a tiered plan', () => {

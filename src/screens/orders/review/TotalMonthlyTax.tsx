@@ -9,7 +9,7 @@ import type {OrderItem} from '../../../store/types/orders';
 import {useAppSelector} from '../../../store/store';
 import {localize} from '../../../utils/localization';
 import {formatPrice} from '../../../utils/textUtils';
-import {orderTotalsOf} from './totals';
+import {monthlyTotalText, orderTotalsOf, totalPriceText} from './totals';
 
 export interface TotalMonthlyTaxProps {
   /** The added plan item; absent for orders without one. */
@@ -17,10 +17,6 @@ export interface TotalMonthlyTaxProps {
 }
 
 const ID = 'OrderSummary-total-';
-
-/** A whole-yen amount as the price text; "-" where there is none. */
-export const totalPriceText = (amount: number | undefined): string =>
-  amount === undefined ? '-' : formatPrice(amount);
 
 const Row = ({
   label,
@@ -75,9 +71,7 @@ export const TotalMonthlyTax = ({
                   ? 'shopping.cart.tiered.plan.label.monthly.text'
                   : 'shopping.cart.tiered.plan.label.monthly.text.nonaster',
               )}
-              value={`${totalPriceText(totals.monthly)}${
-                totals.tiered ? '~' : ''
-              }`}
+              value={monthlyTotalText(totals.monthly, totals.tiered)}
             />
             {instalments ? (
               <Row

@@ -10,6 +10,7 @@ import {BusinessDomains} from '../../../utils/constants/businessDomains';
 import {CommonConstants} from '../../../utils/constants/commonConstants';
 import {MY_REVIEW_ORDER_CONSTANTS} from '../../../utils/constants/reviewOrderConstants';
 import {checkVoiceReconciliationIds} from '../../../utils/productPredicates';
+import {formatPrice} from '../../../utils/textUtils';
 import {
   ADD,
   charOf,
@@ -39,6 +40,22 @@ const offeringCharOf = (
       )
     : undefined;
 };
+
+/** A whole-yen amount as the price text; "-" where there is none. */
+export const totalPriceText = (amount: number | undefined): string =>
+  amount === undefined ? '-' : formatPrice(amount);
+
+/**
+ * The monthly total as shown: the price, followed by "~" for a tiered plan
+ * (the amount is where the tiers start); "-" alone where there is no amount.
+ */
+export const monthlyTotalText = (
+  amount: number | undefined,
+  tiered: boolean,
+): string =>
+  tiered && amount !== undefined
+    ? `${totalPriceText(amount)}~`
+    : totalPriceText(amount);
 
 /** The plan is priced in tiers ("Tiered Price" defaulting to "True"). */
 export const isTieredPlan = (plan: OrderItem | undefined): boolean => {

@@ -187,6 +187,15 @@ describe('UpgradeDowngradePlan', () => {
     expect(text('total-note-text')).toHaveTextContent(PLAN_SWAP_SECOND_NOTE);
   });
 
+  it('a tiered plan without a monthly total shows "-" without the tiered mark', async () => {
+    given({...F.tieredAllLines, price: {}});
+    await draw();
+    expect(text('total-label-text')).toHaveTextContent(
+      localize('shopping.cart.tiered.plan.label.monthly.text'),
+    );
+    expect(text('total-price-text').props.children).toBe('-');
+  });
+
   it('a SIM card line picked up in a shop: SIM glyph, no delivery, the selected line number', async () => {
     given(F.noServices);
     await draw();

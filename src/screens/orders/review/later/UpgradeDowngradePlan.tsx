@@ -18,6 +18,7 @@ import {
   openInAppBrowser,
 } from '../../../../components';
 import {getOldPlan} from '../../../../services/catalogue/catalogueEndpoints';
+import {amountText, wholeAmount} from '../../../../services/orders/itemAmounts';
 import {
   charOf,
   childrenOf,
@@ -32,7 +33,6 @@ import {localize} from '../../../../utils/localization';
 import {
   formatOrderHistoryPrice,
   formatPhone,
-  formatPrice,
 } from '../../../../utils/textUtils';
 import {
   isTieredPlan,
@@ -40,6 +40,7 @@ import {
   planNoteOf,
   planPriceTextOf,
 } from '../../../planChange/review/reviewRules';
+import {monthlyTotalText} from '../totals';
 import {AddedRemovedServices} from './AddedRemovedServices';
 
 const ID = 'OrderSummary-review-order-upgrade-downgrade-';
@@ -108,18 +109,6 @@ const getNoteText = (planItem: OrderItem | undefined): string =>
     planItem,
     isTieredPlan(planItem) ? C.SECOND_LINE_NOTE : C.COMMON_LINE_NOTE,
   );
-
-/** The whole-yen integer part of an amount, grouped; "-" when there is none. */
-const totalTextOf = (order: SalesOrder | undefined): string => {
-  const value: unknown = (
-    order?.price as {recurrentTotal?: {value?: unknown}} | undefined
-  )?.recurrentTotal?.value;
-  const number =
-    typeof value === 'number' || (typeof value === 'string' && value !== '')
-      ? Math.trunc(Number(value))
-      : Number.NaN;
-  return Number.isFinite(number) ? formatPrice(number) : '-';
-};
 
 const lineNumberOf = (
   planItem: OrderItem | undefined,
@@ -202,7 +191,10 @@ export const UpgradeDowngradePlan = (): React.JSX.Element => {
       ? formatOrderHistoryPrice(shown)
       : shown;
   }, [planItem, selectedLine, serverTime]);
-  const totalText = useMemo(() => totalTextOf(order), [order]);
+  const totalText = monthlyTotalText(
+    wholeAmount(amountText(order?.price, 'recurrentTotal')),
+    tiered,
+  );
   const delivery = deliveryItemOf(order);
 
   const note = localize('shopping.cart.tiered.plan.note.text.for.unlim.7', {
@@ -327,7 +319,7 @@ export const UpgradeDowngradePlan = (): React.JSX.Element => {
             )}
           </Text>
           <Text testID={`${ID}total-price-text`} style={styles.totalPrice}>
-            {tiered ? `${totalText}~` : totalText}
+            {totalText}
           </Text>
         </View>
         <Text testID={`${ID}total-note-text`} style={styles.note}>
