@@ -67,6 +67,11 @@ const openPageLink = ({uri}: {uri: string}) => {
   }
 };
 
+/**
+ * The links under the first page: the operator's terms of service and
+ * privacy policy that a plan contract falls under (the carrier e-mail's own
+ * documents belong to that service's sign-up).
+ */
 const openSettingsLink = (address: string) =>
   openInAppBrowser(`${address}${LINK_SOURCE}`).catch(() => undefined);
 
@@ -230,9 +235,7 @@ export const TermsConditionsModal = ({
               accessibilityRole="link"
               accessibilityLabel={termsText}
               testID={`${ID}terms-touchable`}
-              onPress={() =>
-                openSettingsLink(AppConstants.carrierEmailTermsURL)
-              }>
+              onPress={() => openSettingsLink(AppConstants.TERMS_OF_USE)}>
               <Text style={styles.link} testID={`${ID}terms-text`}>
                 {termsText}
               </Text>
@@ -241,9 +244,7 @@ export const TermsConditionsModal = ({
               accessibilityRole="link"
               accessibilityLabel={privacyText}
               testID={`${ID}privacy-touchable`}
-              onPress={() =>
-                openSettingsLink(AppConstants.carrierEmailPrivacyURL)
-              }>
+              onPress={() => openSettingsLink(AppConstants.PRIVACY_POLICY)}>
               <Text style={styles.link} testID={`${ID}privacy-text`}>
                 {privacyText}
               </Text>

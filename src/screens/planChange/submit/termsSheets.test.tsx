@@ -10,6 +10,7 @@ import {stubHttp, type HttpStub} from '../../../../jest/helpers/httpStub';
 import {store} from '../../../app/bootstrap';
 import {getPrivacyInfo} from '../../../store/slices/privacySlice';
 import type {OrderItem} from '../../../store/types/orders';
+import {AppConstants} from '../../../utils/constants/appConstants';
 import {localize} from '../../../utils/localization';
 import {TermsConditionsModal} from './TermsConditionsModal';
 import {Title} from './Title';
@@ -173,16 +174,19 @@ describe('terms pages', () => {
     expect(screen.getByTestId(`${ID}contract-touchable`)).toBeTruthy();
   });
 
-  it('opens the settings links with the source query, and page links only as https', async () => {
+  it("opens the operator's terms and privacy policy with the source query, and page links only as https", async () => {
     const open = jest.spyOn(InAppBrowser, 'open');
     givenPages([page('Only')]);
     renderSheet();
     fireEvent.press(screen.getByTestId(`${ID}terms-touchable`));
     await act(async () => undefined);
-    expect(open).toHaveBeenLastCalledWith(
-      expect.stringMatching(/^https:\/\/.+\/terms\/quillmail\?source=selfo$/),
-      expect.anything(),
-    );
+    fireEvent.press(screen.getByTestId(`${ID}privacy-touchable`));
+    await act(async () => undefined);
+    expect(open.mock.calls.map(call => call[0])).toEqual([
+      `${AppConstants.TERMS_OF_USE}?source=selfo`,
+      `${AppConstants.PRIVACY_POLICY}?source=selfo`,
+    ]);
+    expect(open.mock.calls.join(' ')).not.toMatch(/quillmail/);
     open.mockClear();
     const view = webView();
     await act(async () => {
