@@ -1,14 +1,24 @@
 /**
  * Document photos on the web target: the camera and the library both open
  * the browser's file chooser (an image file input); the chosen file is read
- * as base64 with its size, type, name and pixel size. Its preview address is
- * an object URL, revoked when the image is released. The source sheet does
- * not exist in a browser: it answers "cancel".
+ * as base64 with its size, type, name and pixel size. The chooser's "images"
+ * filter is only a hint and a file's name and stated type can say anything:
+ * its first bytes decide. A file that is no JPEG or PNG, or that cannot be
+ * read, is refused with `UNSUPPORTED_PICTURE_FORMAT`, and the type handed on
+ * is the one its bytes show. Its preview address is an object URL, revoked
+ * when the image is released. The source sheet does not exist in a browser:
+ * it answers "cancel".
  */
-import type {
-  ImagePickResult,
-  ImagePickerHandle,
-  PickedImageAsset,
+import {
+  PICTURE_SIGNATURE_LENGTH,
+  pictureFormatOf,
+  type PictureFormat,
+} from '../pictureFormat';
+import {
+  UNSUPPORTED_PICTURE_FORMAT,
+  type ImagePickResult,
+  type ImagePickerHandle,
+  type PickedImageAsset,
 } from './imagePickerTypes';
 
 export * from './imagePickerTypes';
@@ -40,20 +50,33 @@ const pixelSize = (uri: string): Promise<{width?: number; height?: number}> =>
     image.src = uri;
   });
 
-/** The asset of a chosen file; an unreadable file gives a cancelled pick. */
+const leadingBytes = async (file: Blob): Promise<Uint8Array> =>
+  new Uint8Array(await file.slice(0, PICTURE_SIGNATURE_LENGTH).arrayBuffer());
+
+const refused = (): ImagePickResult => ({
+  errorCode: UNSUPPORTED_PICTURE_FORMAT,
+  assets: [],
+});
+
+/** The asset of a chosen file; see the module comment for a refused one. */
 export const assetOfFile = async (file: File): Promise<ImagePickResult> => {
+  let format: PictureFormat | undefined;
   let base64: string;
   try {
+    format = pictureFormatOf(await leadingBytes(file));
+    if (!format) {
+      return refused();
+    }
     base64 = await readBase64(file);
   } catch {
-    return {didCancel: true, assets: []};
+    return refused();
   }
   const uri = URL.createObjectURL(file);
   objectUrls.add(uri);
   const size = await pixelSize(uri);
   const asset: PickedImageAsset = {
     uri,
-    type: file.type || undefined,
+    type: `image/${format}`,
     fileName: file.name || undefined,
     fileSize: Number.isFinite(file.size) ? file.size : undefined,
     ...size,

@@ -26,6 +26,12 @@ export interface ImagePickResult {
   assets?: PickedImageAsset[];
 }
 
+/**
+ * The error code of a pick refused by its content: a file that is no picture
+ * of an accepted format, or that could not be read (the browser's picker).
+ */
+export const UNSUPPORTED_PICTURE_FORMAT = 'unsupported_format';
+
 /** The options the camera and the library are opened with. */
 export interface ImageSourceOptions {
   mediaType: 'photo';

@@ -8,11 +8,13 @@ import {
   isImageValid,
   mandatoryDocumentsOf,
   pageSlotsOf,
+  pickOutcomeOf,
   postDataCreater,
   withoutPageImage,
   type DocumentChoice,
 } from './uploadDocumentRules';
 import type {UploadImage} from './uploadDocumentWidgetTypes';
+import {UNSUPPORTED_PICTURE_FORMAT} from '../../../utils/native/imagePickerTypes';
 
 const MB = 1024 * 1024;
 
@@ -118,12 +120,43 @@ describe('a pick into a slot', () => {
       'an image without any extension over a valid one',
       image(),
       {type: undefined},
+      'invalidExtension',
+    ],
+    [
+      'an image without extension or size over a valid one',
+      image(),
+      {type: undefined, fileSize: undefined},
+      'invalidExtension',
+    ],
+    [
+      'an image without any extension into an empty slot',
+      undefined,
+      {type: undefined},
       'stored',
     ],
     ['a pick without an address', image(), {uri: undefined}, 'nothing'],
   ])('%s', (_name, current, over, kind) => {
     expect(addToImageRes(current, asset(over), 'android').kind).toBe(kind);
   });
+
+  it.each([
+    ['an empty slot', undefined],
+    ['a valid image', image()],
+  ])(
+    'a pick the picker refused for its content never lands, over %s',
+    (_name, current) => {
+      expect(
+        pickOutcomeOf(
+          current,
+          {errorCode: UNSUPPORTED_PICTURE_FORMAT, assets: asset()},
+          'web',
+        ),
+      ).toEqual({kind: 'invalidExtension'});
+      expect(pickOutcomeOf(current, {assets: asset()}, 'web').kind).toBe(
+        'stored',
+      );
+    },
+  );
 
   it('a stored image keeps what the upload needs', () => {
     expect(addToImageRes(undefined, asset(), 'android')).toEqual({

@@ -10,7 +10,11 @@ import type {
   DocumentUploadItem,
 } from '../../../services/documents';
 import {getFileExtensionFromFileName} from '../../../utils/commonUtils';
-import type {PickedImageAsset} from '../../../utils/native/imagePickerTypes';
+import {
+  UNSUPPORTED_PICTURE_FORMAT,
+  type ImagePickResult,
+  type PickedImageAsset,
+} from '../../../utils/native/imagePickerTypes';
 import type {PageImages, UploadImage} from './uploadDocumentWidgetTypes';
 
 /** Megabytes of 1024 x 1024 bytes. */
@@ -96,8 +100,9 @@ export type AddImageOutcome =
   | {kind: 'nothing'};
 
 /**
- * What a pick does to the slot that holds `current`: an image with a set
- * extension that is refused, or too large, never replaces a valid image; a
+ * What a pick does to the slot that holds `current`: an image whose format is
+ * refused or cannot be told, or that is too large, never replaces a valid
+ * image (it fills an empty or invalid slot, which shows why it is invalid); a
  * pick without an address (cancelled) changes nothing.
  */
 export const addToImageRes = (
@@ -111,19 +116,11 @@ export const addToImageRes = (
   }
   const extension = extensionOf(asset, os);
   const currentValid = isImageValid(current);
-  if (
-    currentValid &&
-    extension !== undefined &&
-    !checkIsExtensionValid(extension)
-  ) {
+  if (currentValid && !checkIsExtensionValid(extension)) {
     return {kind: 'invalidExtension'};
   }
   const fileSizeInMb = fileSizeInMbOf(asset.fileSize);
-  if (
-    currentValid &&
-    extension !== undefined &&
-    checkIsCompressionFailed(fileSizeInMb)
-  ) {
+  if (currentValid && checkIsCompressionFailed(fileSizeInMb)) {
     return {kind: 'invalidSize'};
   }
   if (typeof asset.uri !== 'string' || asset.uri === '') {
@@ -141,6 +138,20 @@ export const addToImageRes = (
     },
   };
 };
+
+/**
+ * What a picker's answer does to the slot: a pick the picker refused for its
+ * content (no accepted picture, or unreadable) is never stored, whatever the
+ * slot holds, and says so as a refused format.
+ */
+export const pickOutcomeOf = (
+  current: UploadImage | undefined,
+  result: ImagePickResult,
+  os: string,
+): AddImageOutcome =>
+  result.errorCode === UNSUPPORTED_PICTURE_FORMAT
+    ? {kind: 'invalidExtension'}
+    : addToImageRes(current, result.assets, os);
 
 export const imagesKeyOf = (document: DocumentConfiguration): string =>
   typeof document.documentSubTypeId === 'string' &&

@@ -22,6 +22,7 @@ import {
 import type {DocumentConfiguration} from '../../../services/documents';
 import {localize} from '../../../utils/localization';
 import {
+  UNSUPPORTED_PICTURE_FORMAT,
   resetImagePickerHandle,
   setImagePickerHandle,
   type ImagePickResult,
@@ -180,6 +181,37 @@ describe('filling the slots', () => {
       'file:///tmp/front.jpg',
       'file:///tmp/back.jpg',
     ]);
+  });
+
+  it.each<[string, ImagePickResult]>([
+    [
+      'a file whose format cannot be told',
+      photo('scan', {type: undefined, fileName: 'scan'}),
+    ],
+    [
+      'a file the picker refused for its content',
+      {errorCode: UNSUPPORTED_PICTURE_FORMAT, assets: []},
+    ],
+  ])(
+    '%s never replaces a valid page: the page stays and the format message shows',
+    async (_name, pick) => {
+      renderHost();
+      await fillBothPages(picker.picks);
+      picker.picks.push(pick);
+      fireEvent.press(screen.getByTestId(`${slot('inputted', 1)}-replace`));
+      await screen.findByText(localize('UploadDocuments.invalid_extension'));
+      expect(screen.getByTestId(slot('inputted', 1))).toBeTruthy();
+      expect(screen.getByTestId('valid')).toHaveTextContent('true');
+    },
+  );
+
+  it('a file the picker refused for its content leaves an empty slot empty', async () => {
+    renderHost();
+    picker.picks.push({errorCode: UNSUPPORTED_PICTURE_FORMAT, assets: []});
+    fireEvent.press(screen.getByTestId(slot('required', 1)));
+    await screen.findByText(localize('UploadDocuments.invalid_extension'));
+    expect(screen.getByTestId(slot('required', 1))).toBeTruthy();
+    expect(screen.queryByTestId(slot('invalid', 1))).toBeNull();
   });
 
   it('a photo of a refused format fills an empty slot as invalid, and its close button empties it', async () => {

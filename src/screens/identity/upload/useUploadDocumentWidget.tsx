@@ -40,8 +40,8 @@ import {documentChoiceOf} from './documentChoice';
 import {
   EKYC_WITH_IC,
   MAX_FILE_SIZE_MB,
-  addToImageRes,
   checkIsProceedBtnPressable,
+  pickOutcomeOf,
   postDataCreater,
   withPageImage,
   withoutPageImage,
@@ -179,7 +179,7 @@ export const useUploadDocumentWidget = (
       }
       const list = store.get().pageImages[slot.key];
       const current = list?.[slot.page - 1];
-      const outcome = addToImageRes(current, assets, Platform.OS);
+      const outcome = pickOutcomeOf(current, result, Platform.OS);
       if (outcome.kind !== 'stored') {
         imagePicker().releaseImages(pickedUris);
         if (outcome.kind === 'invalidExtension') {
