@@ -137,10 +137,13 @@ export const parseBirthday = (input: unknown): DayParts | undefined => {
     return undefined;
   }
   const text = input.trim();
-  const parts = SEPARATED_DAY.exec(text) ?? COMPACT_DAY.exec(text);
+  const separated = SEPARATED_DAY.exec(text);
+  const parts = separated ?? COMPACT_DAY.exec(text);
   if (parts) {
     const day = realDay(Number(parts[1]), Number(parts[2]), Number(parts[3]));
-    if (day) {
+    // Eight digits are a day or nothing: as milliseconds they would fall on
+    // the first day of 1970.
+    if (day || !separated) {
       return day;
     }
   }

@@ -7,6 +7,7 @@ import type {OrderItem} from '../../../store/types/orders';
 import {AppConstants} from '../../../utils/constants/appConstants';
 import {BusinessDomains} from '../../../utils/constants/businessDomains';
 import {formatInJapanTime} from '../../../utils/dateUtils';
+import {birthdayText} from '../parentDetails';
 import type {ParentDataParams} from '../routeParams';
 
 const {
@@ -71,11 +72,14 @@ export interface ParentDisplayRecord {
 const joined = (first: string | undefined, second: string | undefined) =>
   `${first ?? ''} ${second ?? ''}`.trim();
 
-const DIGITS = /^\d+$/;
+const MILLIS = /^-?\d+$/;
+const EIGHT_DIGITS = /^\d{8}$/;
 
 /**
- * A birthday as "YYYY/MM/DD": the consent form writes the day's time in
- * milliseconds, other writers a date text. Undefined for no readable date.
+ * A birthday as "YYYY/MM/DD": eight digits are the day "YYYYMMDD" (the
+ * new-order form), other whole numbers the day's time in milliseconds (the
+ * consent form; before 1970 they are negative), anything else a date text. Undefined for no readable
+ * date.
  */
 export const formatParentBirthday = (
   birthday: string | undefined,
@@ -84,8 +88,11 @@ export const formatParentBirthday = (
   if (!trimmed) {
     return undefined;
   }
+  if (EIGHT_DIGITS.test(trimmed)) {
+    return birthdayText(trimmed) || undefined;
+  }
   const shown = formatInJapanTime(
-    DIGITS.test(trimmed) ? Number(trimmed) : trimmed,
+    MILLIS.test(trimmed) ? Number(trimmed) : trimmed,
     'YYYY/MM/DD',
   );
   return shown || undefined;

@@ -118,6 +118,9 @@ describe('parent values and their display', () => {
 
   it.each([
     ['a date text', '1980-05-06', '1980/05/06'],
+    ['the eight digits of a day', '19800115', '1980/01/15'],
+    ['eight digits that are no day', '19801345', undefined],
+    ['the milliseconds of a day', String(Date.UTC(1960, 5, 30)), '1960/06/30'],
     ['no birthday', undefined, undefined],
     ['an unreadable text', 'soon', undefined],
   ])('formats %s as YYYY/MM/DD', (_case, birthday, shown) => {
