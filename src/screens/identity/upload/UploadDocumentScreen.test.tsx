@@ -2,6 +2,7 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {Provider} from 'react-redux';
 import {store} from '../../../app/bootstrap';
+import {resetStore} from '../../../store/store';
 import type {UploadDocumentScreenParams} from '../routeParams';
 import UploadDocumentScreen from './UploadDocumentScreen';
 
@@ -56,6 +57,7 @@ const pressProceed = async () => {
 };
 
 beforeEach(() => {
+  store.dispatch(resetStore());
   jest.clearAllMocks();
   mockValid = true;
   mockProceed.mockResolvedValue(true);
@@ -113,6 +115,39 @@ describe('UploadDocumentScreen', () => {
     expect(screen.queryAllByTestId(/^UploadDocument-spinner/)).toHaveLength(0);
     expect(after).not.toHaveBeenCalled();
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('waits for the after-upload step under the spinner, one press at a time', async () => {
+    let finish: () => void = () => undefined;
+    const after = jest.fn(
+      () => new Promise<void>(resolve => (finish = resolve)),
+    );
+    renderScreen({afterUploadDocumentHandler: after});
+    await pressProceed();
+    expect(after).toHaveBeenCalledTimes(1);
+    expect(
+      screen.queryAllByTestId(/^UploadDocument-spinner/).length,
+    ).toBeGreaterThan(0);
+    await pressProceed();
+    expect(mockProceed).toHaveBeenCalledTimes(1);
+    await act(async () => finish());
+    expect(screen.queryAllByTestId(/^UploadDocument-spinner/)).toHaveLength(0);
+    expect(store.getState().appState.ifShowGeneralSysWarning).toBe(false);
+  });
+
+  it('a failed after-upload step keeps the screen with the warning', async () => {
+    const after = jest.fn(async () => {
+      throw new Error('order write failed');
+    });
+    renderScreen({afterUploadDocumentHandler: after});
+    await pressProceed();
+    expect(store.getState().appState.ifShowGeneralSysWarning).toBe(true);
+    expect(screen.queryAllByTestId(/^UploadDocument-spinner/)).toHaveLength(0);
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    // The customer may press again.
+    await pressProceed();
+    expect(after).toHaveBeenCalledTimes(2);
   });
 
   it('calls the after-upload handler instead of going back', async () => {

@@ -2,7 +2,8 @@
  * A full screen that asks for identity documents and nothing else. The
  * opener says, through the route parameters, what follows a successful
  * upload and where the back button leads; the screen hosts the document
- * upload widget and runs its proceed from its own button, one run at a time.
+ * upload widget and runs its proceed, and the opener's step after it, from
+ * its own button, one run at a time.
  */
 import {
   useFocusEffect,
@@ -24,7 +25,10 @@ import {
   useSingleRun,
   useSpinner,
 } from '../../../components';
-import {setBottomTab} from '../../../store/slices/appStateActions';
+import {
+  getIfShowGeneralSysWarning,
+  setBottomTab,
+} from '../../../store/slices/appStateActions';
 import {useAppDispatch} from '../../../store/store';
 import {FOCUSED_SCREEN_NAMES} from '../../../utils/analytics';
 import {AppConstants} from '../../../utils/constants';
@@ -102,13 +106,17 @@ export const UploadDocumentScreen = (): React.JSX.Element => {
         hideSpinner();
       }
     } else if (params.afterUploadDocumentHandler) {
+      // The opener's next step (an order or address write, then its own
+      // screen) runs to its end under the spinner, one press at a time.
       showSpinner();
       try {
-        params.afterUploadDocumentHandler();
+        await params.afterUploadDocumentHandler();
       } catch {
-        // The opener reports its own failure.
+        // A step that fails without a word of its own: the screen stays.
+        dispatch(getIfShowGeneralSysWarning(true));
+      } finally {
+        hideSpinner();
       }
-      hideSpinner();
     } else if (params.afterUploadNavigation) {
       const {screen, params: next} = params.afterUploadNavigation;
       navigation.navigate(screen, next);
