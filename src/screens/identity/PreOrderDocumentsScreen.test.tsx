@@ -163,7 +163,7 @@ interface Setup {
   icChip?: boolean;
   codes?: string[];
   offered?: string[];
-  validation?: Record<string, unknown>;
+  validation?: Record<string, unknown> | Error;
   documents?: Record<string, unknown> | Error;
   salesOrder?: unknown;
 }
@@ -183,6 +183,9 @@ const open = async ({
   fulfil('personalInformation', 'getCustomer', {id: 'C-1'});
   fulfil('line', 'getSalesOrder', salesOrder);
   mockRequests.getValidationInfo.mockImplementation(async () => {
+    if (validation instanceof Error) {
+      throw validation;
+    }
     fulfil('personalInformation', 'getValidationInfo', validation);
     return validation;
   });
@@ -324,14 +327,56 @@ describe('the edit button', () => {
     ['carrier delivery included', false, {sagawaDeliveryIncluded: true}, {}],
     ['VIP orders', false, {vipOrdersExist: true}, {}],
     ['nothing in the way', true, {}, {}],
-    ['documents not loaded', true, {}, new Error('offline')],
   ])('%s: enabled %s', async (_name, enabled, validation, documents) => {
     await open({validation, documents});
     expect(mockCard.mock.calls.at(-1)?.[0].editPersonalInfoEnabled).toBe(
       enabled,
     );
+    expect(
+      screen.queryByTestId(`${ID}personal-information-check-failed`),
+    ).toBeNull();
     expect(generalWarning()).toBe(false);
   });
+
+  it.each<[string, Setup]>([
+    ['the documents state', {documents: new Error('offline')}],
+    // With the IC chip on, a failed validation read leaves no methods to offer.
+    ['the validation state', {validation: new Error('offline'), icChip: false}],
+  ])(
+    'stays disabled while %s cannot be read, and the retry reads it again',
+    async (_name, failing) => {
+      await open(failing);
+      const lastCard = () => mockCard.mock.calls.at(-1)?.[0];
+      expect(lastCard()?.editPersonalInfoEnabled).toBe(false);
+      expect(
+        screen.getByTestId(`${ID}personal-information-check-failed-text`),
+      ).toHaveTextContent(/could not check whether your information/);
+      expect(generalWarning()).toBe(false);
+
+      // The back office answers again: the retry enables the edit.
+      const answered = failing.documents
+        ? 'getDocumentsInfo'
+        : 'getValidationInfo';
+      const slice = failing.documents ? 'home' : 'personalInformation';
+      mockRequests[answered].mockImplementation(async () => {
+        fulfil(slice, answered, {});
+        return {};
+      });
+      await act(async () => {
+        fireEvent.press(
+          screen.getByTestId(`${ID}personal-information-retry-button`),
+        );
+      });
+      await waitFor(() =>
+        expect(lastCard()?.editPersonalInfoEnabled).toBe(true),
+      );
+      expect(mockRequests.getValidationInfo).toHaveBeenCalledTimes(2);
+      expect(mockRequests.getDocumentsInfo).toHaveBeenCalledTimes(2);
+      expect(
+        screen.queryByTestId(`${ID}personal-information-check-failed`),
+      ).toBeNull();
+    },
+  );
 
   it('opens the failed-check edit screen with the home address', async () => {
     await open();

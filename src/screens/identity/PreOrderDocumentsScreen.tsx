@@ -158,6 +158,8 @@ export const PreOrderDocumentsScreen = (): React.JSX.Element => {
     PreOrderKycOption[]
   >([]);
   const [editPersonalInfoEnabled, setEditPersonalInfoEnabled] = useState(false);
+  // The edit permission could not be read: the button stays off, a retry shows.
+  const [editCheckFailed, setEditCheckFailed] = useState(false);
   const [isBusy, setBusy] = useState(false);
 
   // The offered methods follow the back office's answer and the setting.
@@ -181,8 +183,13 @@ export const PreOrderDocumentsScreen = (): React.JSX.Element => {
   const checkEditPersonalInfoEnabled = useCallback(
     async (id: string) => {
       showSpinner();
+      // The edit is allowed only on both answers of this check: a missing
+      // answer may hide the lock that forbids it.
+      let validationRead = false;
+      let documentsRead = false;
       try {
         await getValidationInfo(id);
+        validationRead = true;
         if (DcConf(DC_CONFIG_KEYS.ENABLE_IC_CHIP_KYC) === true) {
           await getKycTypesPersonalInfo(id, KYC_ACTIVITY_ON_DEMAND);
         }
@@ -191,20 +198,32 @@ export const PreOrderDocumentsScreen = (): React.JSX.Element => {
       }
       try {
         await getDocumentsInfo(id);
+        documentsRead = true;
       } catch {
         dispatch(getIfShowGeneralSysWarning(false));
       }
       hideSpinner();
       const state = appState();
+      const validation = state.personalInformation.getValidationInfo.data;
+      const documents = state.home.getDocumentsInfo.data;
+      const read =
+        validationRead &&
+        documentsRead &&
+        validation !== undefined &&
+        documents !== undefined;
+      setEditCheckFailed(!read);
       setEditPersonalInfoEnabled(
-        personalInfoEditable(
-          state.personalInformation.getValidationInfo.data ?? {},
-          state.home.getDocumentsInfo.data ?? {},
-        ),
+        read && personalInfoEditable(validation, documents),
       );
     },
     [dispatch, hideSpinner, showSpinner],
   );
+
+  const {run: retryEditCheck} = useSingleRun(async () => {
+    if (customerId) {
+      await checkEditPersonalInfoEnabled(customerId);
+    }
+  });
 
   useFocusEffect(
     useCallback(() => {
@@ -346,6 +365,10 @@ export const PreOrderDocumentsScreen = (): React.JSX.Element => {
               </View>
               <CheckAndConfirmInfoSection
                 editPersonalInfoEnabled={editPersonalInfoEnabled}
+                editCheckFailed={editCheckFailed}
+                onRetryEditCheck={() => {
+                  retryEditCheck().catch(() => undefined);
+                }}
               />
               <Divider testID={`${ID}divider`} style={styles.divider} />
               <IdentityVerificationSection

@@ -1,12 +1,20 @@
 /**
  * Step 1 of a held pre-order's documents: the personal information the
  * identity check is held against. Its edit button opens the edit screen of a
- * failed identity check with the customer's home address.
+ * failed identity check with the customer's home address. When the screen
+ * could not read whether the edit is allowed, a note with a retry says so.
  */
 import {useNavigation} from '@react-navigation/native';
 import React, {useCallback} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {Colors, NumberingBullet, Typography} from '../../../components';
+import {
+  Colors,
+  Icon,
+  IconNames,
+  NumberingBullet,
+  SelfoButtonNoBorder,
+  Typography,
+} from '../../../components';
 import {localize} from '../../../utils/localization';
 import {PersonalInfoCard} from '../personalInfo/PersonalInfoCard';
 import {
@@ -18,6 +26,10 @@ const ID = 'PreOrderDocumentScreen-';
 
 export interface CheckAndConfirmInfoSectionProps {
   editPersonalInfoEnabled: boolean;
+  /** Whether the edit is allowed could not be read. */
+  editCheckFailed?: boolean;
+  /** Reads it again. */
+  onRetryEditCheck?: () => void;
 }
 
 interface EditNavigation {
@@ -29,6 +41,8 @@ interface EditNavigation {
 
 export const CheckAndConfirmInfoSection = ({
   editPersonalInfoEnabled,
+  editCheckFailed = false,
+  onRetryEditCheck,
 }: CheckAndConfirmInfoSectionProps): React.JSX.Element => {
   const navigation = useNavigation() as unknown as EditNavigation;
   const homeAddress = useHomeAddress();
@@ -54,6 +68,34 @@ export const CheckAndConfirmInfoSection = ({
         editPersonalInfoEnabled={editPersonalInfoEnabled}
         onPressHandler={onEdit}
       />
+      {editCheckFailed ? (
+        <View
+          testID={`${ID}personal-information-check-failed`}
+          style={styles.failed}>
+          <View style={styles.failedRow}>
+            <Icon
+              name={IconNames.WARNING_FILLED}
+              size={16}
+              color={Colors.signal_yellow_label}
+            />
+            <Text
+              testID={`${ID}personal-information-check-failed-text`}
+              style={styles.failedText}>
+              {localize('PreOrder.documents.edit.check.failed.text')}
+            </Text>
+          </View>
+          <SelfoButtonNoBorder
+            type="primary"
+            text={localize('retry')}
+            buttonProps={{
+              testID: `${ID}personal-information-retry-button`,
+              accessibilityRole: 'button',
+              accessibilityLabel: localize('retry'),
+              onPress: onRetryEditCheck,
+            }}
+          />
+        </View>
+      ) : null}
     </View>
   );
 };
@@ -68,5 +110,13 @@ const styles = StyleSheet.create({
     color: Colors.primary_text,
     marginLeft: 8,
     flex: 1,
+  },
+  failed: {marginTop: 8, alignItems: 'flex-start'},
+  failedRow: {flexDirection: 'row', alignItems: 'flex-start'},
+  failedText: {
+    ...Typography.body_3,
+    color: Colors.primary_text,
+    flex: 1,
+    marginLeft: 8,
   },
 });
