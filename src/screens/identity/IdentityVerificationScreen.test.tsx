@@ -10,10 +10,14 @@ import {
   setDoInitializeIdentityVerificationScreen,
 } from '../../store/slices/appStateActions';
 import {DEMO_CUSTOMER_ID} from '../../../simulator/seed/customers';
-import {IDENTITY_ORDER_IDS} from '../../../simulator/seed/identity';
+import {
+  IDENTITY_ORDER_IDS,
+  KYC_TYPES_BY_ORDER,
+} from '../../../simulator/seed/identity';
 import {renderNavigator} from '../../../jest/helpers/navigationTestHarness';
 import {
   memberToken,
+  simulatorControls,
   withSimulatedBackOffice,
 } from '../../../jest/helpers/simulatedBackOffice';
 import {fulfil, resetHomeStore} from '../../../jest/helpers/testRender';
@@ -346,6 +350,30 @@ describe('a plan change opened from a link', () => {
     await press('choose-ekyc');
     await press('continue');
     expect((await nextScreen()).name).toBe('ReviewOrderSubmit');
+  });
+
+  it('a refused handling keeps the order’s check item and decides the methods again, dropping a choice no longer offered', async () => {
+    const order = IDENTITY_ORDER_IDS.planChange;
+    const seeded = KYC_TYPES_BY_ORDER[order];
+    await open(planChange(order));
+    await press('choose-posting');
+    await simulatorControls(simulator).simPost('/__sim/switches', {
+      errors: {'kycValidation.handleKyc': {status: 500, code: 'KYC-500'}},
+    });
+    // What the back office offers the order once its method was written.
+    KYC_TYPES_BY_ORDER[order] = {
+      v1: ['Regular KYC'],
+      v2: ['eKYC with IC', 'Regular KYC'],
+    };
+    try {
+      await press('continue');
+      await waitFor(() => expect(shown().offered).toEqual(['ic', 'upload']));
+      expect(shown().chosen).toEqual([]);
+      expect(await events('salesOrderItemsDelete')).toEqual([]);
+      expect(screen.queryByTestId('next-screen')).toBeNull();
+    } finally {
+      KYC_TYPES_BY_ORDER[order] = seeded;
+    }
   });
 
   it('offers only the reuse note for a reuse-only order', async () => {

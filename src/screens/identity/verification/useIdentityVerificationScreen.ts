@@ -76,6 +76,24 @@ const NONE_CHOSEN: Chosen = {
   onDelivery: false,
 };
 
+/** The option that offers each method. */
+const OPTION_OF: Record<KycMethod, keyof OfferedMethods> = {
+  upload: 'approveDocsOnlineOptionVisible',
+  ekyc: 'eKYCOptionVisible',
+  posting: 'postingKycOptionVisible',
+  icChip: 'icKycOptionVisible',
+  onDelivery: 'logiKycOptionVisible',
+};
+
+/** The choice without the methods that are no longer offered. */
+const stillOffered = (chosen: Chosen, offered: OfferedMethods): Chosen => {
+  const kept = {...chosen};
+  (Object.keys(OPTION_OF) as KycMethod[]).forEach(method => {
+    kept[method] = chosen[method] && offered[OPTION_OF[method]];
+  });
+  return kept;
+};
+
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -186,33 +204,45 @@ export const useIdentityVerificationScreen = (
     fromChangePlan: params.fromChangePlan === true,
   });
 
-  const runDecision = useCallback(async () => {
-    setDeciding(true);
-    try {
-      await runMethodDecision(
-        {
-          flow,
-          salesOrderId,
-          customerId,
-          isMinor,
-          loadOrder: orderRef.current === undefined,
-          settings: readMethodSettings(flow),
-        },
-        DECISION_REQUESTS,
-        {
-          setOffered,
-          setAvailableKycTypesState,
-          setSalesOrder,
-          setEditPersonalInfoEnabled,
-          setKycDocUploadedType,
-        },
-      );
-    } catch {
-      // The request layer has warned; the options withdrawn at the start stay so.
-    } finally {
-      setDeciding(false);
-    }
-  }, [flow, salesOrderId, customerId, isMinor]);
+  /**
+   * One decision run; answers the options it left offered. `reloadOrder`
+   * reads the order again even when the screen holds a copy.
+   */
+  const runDecision = useCallback(
+    async (reloadOrder = false): Promise<OfferedMethods> => {
+      let left = NO_OFFERED_METHODS;
+      setDeciding(true);
+      try {
+        await runMethodDecision(
+          {
+            flow,
+            salesOrderId,
+            customerId,
+            isMinor,
+            loadOrder: reloadOrder || orderRef.current === undefined,
+            settings: readMethodSettings(flow),
+          },
+          DECISION_REQUESTS,
+          {
+            setOffered: next => {
+              left = next;
+              setOffered(next);
+            },
+            setAvailableKycTypesState,
+            setSalesOrder,
+            setEditPersonalInfoEnabled,
+            setKycDocUploadedType,
+          },
+        );
+      } catch {
+        // The request layer has warned; the options withdrawn at the start stay so.
+      } finally {
+        setDeciding(false);
+      }
+      return left;
+    },
+    [flow, salesOrderId, customerId, isMinor],
+  );
 
   useFocusEffect(
     useCallback(() => {
@@ -307,7 +337,12 @@ export const useIdentityVerificationScreen = (
         },
       );
     } catch {
-      // Stopped at the failing request; the request layer's warning is the feedback.
+      // Stopped at the failing request; the request layer's warning is the
+      // feedback. What was written before stays on the order, so the order
+      // and its methods are read again: no method it no longer offers stays
+      // on screen or chosen.
+      const offeredNow = await runDecision(true);
+      setChosen(current => stillOffered(current, offeredNow));
     }
   }, [
     dispatch,
@@ -325,6 +360,7 @@ export const useIdentityVerificationScreen = (
     navigateToReviewOrderSubmitScreen,
     openAfterKyc,
     openEkycCapture,
+    runDecision,
   ]);
   const {run: handleContinueButton, running: writingOut} =
     useSingleRun(writeOut);

@@ -217,18 +217,24 @@ describe('direct methods: posting, on delivery, IC chip, reuse', () => {
     expect(calls.filter(([name]) => name === 'put')).toHaveLength(1);
   });
 
-  it('stops at the first failing request', async () => {
-    const {calls, requests, effects} = backOffice({failOn: 'delete'});
-    await expect(
-      runWriteOut(
-        inputs({isIcKycChecked: true, salesOrder: order(['KYC_CHECK'])}),
-        requests,
-        effects,
-      ),
-    ).rejects.toThrow('delete failed');
-    expect(calls.map(([name]) => name)).toEqual(['put', 'delete']);
-    expect(effects.openReview).not.toHaveBeenCalled();
-  });
+  it.each([
+    ['the handling', 'handleKyc', ['put', 'handleKyc']],
+    ['the removal', 'delete', ['put', 'handleKyc', 'delete']],
+  ])(
+    'stops at the first failing request: %s; the check item goes only after the handling',
+    async (_name, failOn, names) => {
+      const {calls, requests, effects} = backOffice({failOn});
+      await expect(
+        runWriteOut(
+          inputs({isIcKycChecked: true, salesOrder: order(['KYC_CHECK'])}),
+          requests,
+          effects,
+        ),
+      ).rejects.toThrow(`${failOn} failed`);
+      expect(calls.map(([name]) => name)).toEqual(names);
+      expect(effects.openReview).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('document upload', () => {
