@@ -337,6 +337,10 @@ const appStateSlice = createSlice({
     clearICChipSession: state => {
       state.icChipSession = {};
     },
+    /** Forgets the session container's token; its id, expiry and status stay. */
+    forgetICChipToken: state => {
+      delete state.icChipSession.encryptedToken;
+    },
   },
 });
 
@@ -367,6 +371,7 @@ export const {
   setICChipContainerInfo,
   setICChipSyncStatus,
   clearICChipSession,
+  forgetICChipToken,
   // kept for the earlier callers of this module
   setNoBroswerError,
   getIsToggleKeyLocaleEnabled,

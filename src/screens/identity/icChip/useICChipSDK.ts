@@ -5,9 +5,12 @@
  * One instance keeps its container across launches until it expires; errors
  * are kept as `error` and passed to `onError`, already localised.
  *
- * The container and its token are secrets: they are never logged, and once a
- * check has been completed the instance and the app's IC-chip session forget
- * them.
+ * The container's token is a secret: it is never logged, and it is held only
+ * while a launch runs. Every end of a launch (success, cancel, error) makes
+ * the instance, the app's IC-chip session and the request's stored answer
+ * forget it; the container's id and expiry stay, so the next launch asks the
+ * back office for the same container again (not forced) and gets its token
+ * anew. Once a check has been completed the container itself is forgotten.
  */
 import {useCallback, useEffect, useRef, useState} from 'react';
 import {
@@ -21,6 +24,7 @@ import {errorCodeOf, statusOf} from '../../../store/requestAction';
 import {getIfShowGeneralSysWarning} from '../../../store/slices/appStateActions';
 import {
   clearICChipSession,
+  forgetICChipToken,
   setICChipContainerInfo,
   setICChipSyncStatus,
 } from '../../../store/slices/appStateSlice';
@@ -196,6 +200,19 @@ export const useICChipSDK = (
     }
   }, []);
 
+  /** The token goes everywhere it was kept; the container's id and expiry stay. */
+  const forgetToken = useCallback(() => {
+    const held = container.current;
+    if (held?.encryptedToken !== undefined) {
+      holdContainer({
+        containerId: held.containerId,
+        expirationTimeStamp: held.expirationTimeStamp,
+      });
+    }
+    appDispatch(forgetICChipToken());
+    appDispatch(resetIdmsContainer());
+  }, [holdContainer]);
+
   const report = useCallback((made: IcChipError): IcChipError => {
     if (mounted.current) {
       setError(made);
@@ -289,8 +306,13 @@ export const useICChipSDK = (
       const session = appState().appState.icChipSession;
       const known =
         heldAtStart ?? (filledText(session?.containerId) ? session : undefined);
+      // A known container is used as it is only while it still carries its
+      // token; otherwise the back office hands it out again, forced only when
+      // none is known at all.
       const toUse =
-        known && !isContainerExpired(heldAtStart)
+        known &&
+        filledText(known.encryptedToken) &&
+        !isContainerExpired(heldAtStart)
           ? known
           : await requestContainer(!known);
       const token = toUse?.encryptedToken;
@@ -357,13 +379,14 @@ export const useICChipSDK = (
     setError(undefined);
     const launch = runLaunch().finally(() => {
       running.current = undefined;
+      forgetToken();
       if (mounted.current) {
         setIsLoading(false);
       }
     });
     running.current = launch;
     return launch;
-  }, [runLaunch]);
+  }, [forgetToken, runLaunch]);
 
   const clearError = useCallback(() => setError(undefined), []);
 
