@@ -49,6 +49,31 @@ export const chooseDrivingLicence = async (
   await visible(page, `${CHOICE}continue-button`).click();
 };
 
+/**
+ * Records the liveness counter's text once per frame, as the page paints it,
+ * until the result view shows; `paintedCounts` gives each shown value once.
+ */
+const recordPaintedCounts = (page: Page): Promise<void> =>
+  // A text, so that the test runner's compiler adds no helpers of its own.
+  page.evaluate(`(() => {
+    window.__counts = [];
+    const sample = () => {
+      const text = document.querySelector(
+        '[data-testid="Liveness-check-timer-value"]',
+      )?.textContent;
+      if (text && window.__counts[window.__counts.length - 1] !== text) {
+        window.__counts.push(text);
+      }
+      if (!document.querySelector('[data-testid="Liveness-check-result-image"]')) {
+        requestAnimationFrame(sample);
+      }
+    };
+    requestAnimationFrame(sample);
+  })()`);
+
+const paintedCounts = (page: Page): Promise<string[]> =>
+  page.evaluate(() => (window as unknown as {__counts: string[]}).__counts);
+
 /** The driving licence's front, tilted view and back, then the liveness selfie. */
 export const captureLicenceAndSelfie = async (
   page: Page,
@@ -75,11 +100,22 @@ export const captureLicenceAndSelfie = async (
   await takeDocumentPhoto(page, 'Document-scan-back-instruction');
 
   await visible(page, `${LIVENESS_INFO}continue-button`).click(LONG);
+  await visible(page, 'Liveness-checker-start').waitFor(LONG);
+  await recordPaintedCounts(page);
   await visible(page, 'Liveness-checker-start').click(LONG);
   // The photo, then about five seconds of video.
   await visible(page, 'Liveness-check-result-image').waitFor({
     timeout: 20000,
   });
+  // The counter showed every second it counted, its last one included.
+  assert.deepEqual(await paintedCounts(page), [
+    '0:01',
+    '0:02',
+    '0:03',
+    '0:04',
+    '0:05',
+    '0:06',
+  ]);
   await visible(page, 'Liveness-check-result-continue-button').click();
 };
 

@@ -52,6 +52,9 @@ const FRONT: CameraDevice = {
   ],
 };
 
+/** One animation frame of the fake timers. */
+const FRAME_MS = 20;
+
 let tools: ReturnType<typeof createFakeImageTools>;
 let photo: ReturnType<typeof fakePhoto>;
 
@@ -152,8 +155,10 @@ describe('the capture sequence', () => {
     expect(fakeCamera.stopRecording).not.toHaveBeenCalled();
     await tick(1000);
     expect(fakeCamera.stopRecording).toHaveBeenCalledTimes(1);
-    // The finished report may come after the stop.
+    // The finished report may come after the stop; the result follows the
+    // frame that drew the last count.
     await act(async () => fakeCamera.finishRecording(video));
+    await tick(FRAME_MS);
 
     expect(
       screen.getByTestId('Liveness-check-result-image').props.source,
@@ -183,6 +188,25 @@ describe('the capture sequence', () => {
     expect(routes.filter(r => r.name === 'UploadDocumentsScreen')).toHaveLength(
       1,
     );
+  });
+});
+
+describe('the counter', () => {
+  it('draws its last count before the recording stops, and before the result takes its place', async () => {
+    let shownAtStop: unknown;
+    // The browser's recorder answers a stop at once.
+    fakeCamera.stopRecording.mockImplementation(async () => {
+      shownAtStop = timerText();
+    });
+    await open();
+    await press('Liveness-checker-start');
+    await advance(1000, 1000, 5000);
+    expect(shownAtStop).toBe('0:06');
+    expect(timerText()).toBe('0:06');
+    await tick(FRAME_MS);
+    expect(timerText()).toBeUndefined();
+    expect(screen.getByTestId('Liveness-check-result-image')).toBeTruthy();
+    expect(fakeCamera.stopRecording).toHaveBeenCalledTimes(1);
   });
 });
 

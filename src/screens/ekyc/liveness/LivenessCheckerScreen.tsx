@@ -243,11 +243,18 @@ export const LivenessCheckerScreen = (): React.JSX.Element | null => {
         : Promise.reject(new Error('camera not ready'))
       ).then(
         () => {
-          if (run === runRef.current) {
-            readyRef.current = false;
-            pausedRef.current = false;
-            setStatus('processComplete');
+          if (run !== runRef.current) {
+            return;
           }
+          // A stop can answer at once (the browser's recorder): the result
+          // takes the view's place only after a frame that shows the last count.
+          requestAnimationFrame(() => {
+            if (run === runRef.current && mountedRef.current) {
+              readyRef.current = false;
+              pausedRef.current = false;
+              setStatus('processComplete');
+            }
+          });
         },
         () => {
           if (run === runRef.current) {
@@ -297,6 +304,9 @@ export const LivenessCheckerScreen = (): React.JSX.Element | null => {
   const stepsRef = useRef({stopRecording, cropPhoto, failRun});
   stepsRef.current = {stopRecording, cropPhoto, failRun};
 
+  /** The count at which the recording of this run stops. */
+  const lastCountRef = useRef(Number.POSITIVE_INFINITY);
+
   useEffect(() => {
     if (status !== 'videoCaptureProcess' || !videoMode) {
       return;
@@ -305,6 +315,7 @@ export const LivenessCheckerScreen = (): React.JSX.Element | null => {
     const steps = () => stepsRef.current;
     later(() => {
       const last = settingsRef.current.videoDuration + 1;
+      lastCountRef.current = last;
       let count = 1;
       setCounter(count);
       setRecordingShown(true);
@@ -314,7 +325,6 @@ export const LivenessCheckerScreen = (): React.JSX.Element | null => {
         if (count >= last) {
           clearInterval(tickerRef.current);
           tickerRef.current = undefined;
-          steps().stopRecording(run);
         }
       }, COUNTER_TICK_MS);
       recordingRef.current = true;
@@ -336,6 +346,19 @@ export const LivenessCheckerScreen = (): React.JSX.Element | null => {
       steps().cropPhoto(run);
     }, RECORDING_DELAY_MS);
   }, [status, videoMode, later]);
+
+  // The recording stops once the last count has been drawn, so that the
+  // counter shows every second it counts before the result replaces it.
+  useEffect(() => {
+    if (
+      status === 'videoCaptureProcess' &&
+      recordingShown &&
+      counter >= lastCountRef.current &&
+      recordingRef.current
+    ) {
+      stepsRef.current.stopRecording(runRef.current);
+    }
+  }, [status, recordingShown, counter]);
 
   const completeProcess = useSingleRun(async () => {
     try {
