@@ -7,6 +7,7 @@
  * lacks data, and the home's transfer application with its reservation-number
  * form.
  */
+import assert from 'node:assert/strict';
 import type {Page} from 'playwright-core';
 import {
   answerDialogs,
@@ -204,7 +205,8 @@ export const APPLICATION_CONFIRM = `${APPLICATION_CONFIRMATION}-confirm-button`;
 
 /**
  * From the option step to the thank-you screen: the option step passed as
- * it is, both terms screens, the check by post, the card ending in "1010"
+ * it is, both terms screens (agree and apply disabled until the agreement is
+ * ticked), the check by post, the card ending in "1010"
  * on the contractor confirmation and the application confirmation; ends
  * once the thanks show.
  */
@@ -223,10 +225,15 @@ export const reachApplicationConfirmation = async (
 ): Promise<void> => {
   await passOptionStep(page);
   await visible(page, FIRST_TERMS_AGREE).click();
-  await visible(page, `${SECOND_TERMS}-first-check-box-view`).click({
-    timeout: 30000,
-  });
-  await visible(page, `${SECOND_TERMS}-agree-and-apply-button`).click();
+  const agree = visible(page, `${SECOND_TERMS}-agree-and-apply-button`);
+  await agree.waitFor({timeout: 30000});
+  assert.equal(
+    await agree.isDisabled(),
+    true,
+    'agree and apply waits for the agreement',
+  );
+  await visible(page, `${SECOND_TERMS}-first-check-box-view`).click();
+  await agree.click();
   await visible(page, `${KYC_METHODS}-option-mailing-residence`).click({
     timeout: 30000,
   });

@@ -66,6 +66,7 @@ const chainFor = async () => {
     salesOrderId: () => order.id,
     customerId: async () => CUSTOMER,
     submission: () => kept,
+    termsAccepted: id => id === order.id,
     saveSubmission: next => {
       kept = next;
     },

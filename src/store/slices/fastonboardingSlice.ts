@@ -40,6 +40,18 @@ export interface FirstOrderSubmission {
   stage: 'submitted' | 'fraudChecked' | 'notified';
 }
 
+/**
+ * The applicant's agreement on the second terms screen, for one order: the
+ * box on the handling of communication information was ticked, and the
+ * contract-document choice was written to the order. Without it for the
+ * order in hand the order is not submitted.
+ */
+export interface TermsAcceptance {
+  salesOrderId: string;
+  /** Printed contract documents were asked for (else viewed online). */
+  printedContract: boolean;
+}
+
 export type FastonboardingSliceState = FastonboardingEntries & {
   finalIdVarificationPopUp: boolean;
   fastOnboardingLoader: boolean;
@@ -56,6 +68,7 @@ export type FastonboardingSliceState = FastonboardingEntries & {
   /** The cart order opened before sign-in, until its hand-over or sign-out. */
   anonymousOrder: HeldAnonymousOrder | null;
   firstOrderSubmission: FirstOrderSubmission | null;
+  termsAcceptance: TermsAcceptance | null;
   /**
    * Each application's own first-order sales order and eSIM activation answer,
    * by sales order id, so that two application cards never show one order's
@@ -86,6 +99,7 @@ export const fastonboardingInitialState: FastonboardingSliceState = {
   voiceOfferingId: '',
   anonymousOrder: null,
   firstOrderSubmission: null,
+  termsAcceptance: null,
   applicationOrders: {},
 };
 
@@ -158,6 +172,12 @@ const fastonboardingSlice = createSlice({
       action: PayloadAction<FirstOrderSubmission | null>,
     ) => {
       state.firstOrderSubmission = action.payload;
+    },
+    setTermsAcceptance: (
+      state,
+      action: PayloadAction<TermsAcceptance | null>,
+    ) => {
+      state.termsAcceptance = action.payload;
     },
   },
   extraReducers: fastonboardingRequests.addMatchers,

@@ -1,13 +1,17 @@
 /**
- * The second terms screen: the printed-contract choice written before the
- * identity routing, its failure, one run per press, and the view-more box.
+ * The second terms screen: agree and apply waits for the agreement, the
+ * printed-contract choice written before the identity routing and the
+ * acceptance kept for the order, its failure, one run per press, and the
+ * view-more box.
  */
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
 import {Animated} from 'react-native';
+import {accessibleState} from '../../../../jest/helpers/accessibleState';
 import {fulfil, renderWithStore} from '../../../../jest/helpers/testRender';
 import {putSalesOrder} from '../../../services/orders/salesOrderChain';
 import {getIfShowGeneralSysWarning} from '../../../store/slices/appStateActions';
+import {fastonboardingActions} from '../../../store/slices/fastonboardingSlice';
 import {appDispatch, appState} from '../../../store/storeAccess';
 import {trackPageViewEvent} from '../../../utils/analytics';
 import {checkKYCOptions} from './checkKYCOptions';
@@ -51,6 +55,8 @@ jest.mock('../../../utils/analytics', () => ({
 const put = jest.mocked(putSalesOrder);
 const routing = jest.mocked(checkKYCOptions);
 const AGREE = 'Terms-and-conditions-second-page-agree-and-apply-button';
+const FIRST_BOX = 'Terms-and-conditions-second-page-first-check-box-view';
+const SECOND_BOX = 'Terms-and-conditions-second-page-second-check-box-view';
 
 const deferred = () => {
   let resolve: () => void = () => undefined;
@@ -63,6 +69,7 @@ const deferred = () => {
 beforeEach(() => {
   jest.clearAllMocks();
   appDispatch(getIfShowGeneralSysWarning(false));
+  appDispatch(fastonboardingActions.setTermsAcceptance(null));
   fulfil('myProduct', 'postSalesOrderOrderItem', {id: 'SO-1'});
   fulfil('personalInformation', 'getCustomer', {id: 'C-1'});
   put.mockResolvedValue({} as never);
@@ -75,33 +82,59 @@ const press = async () => {
   });
 };
 
+/** The screen with the agreement ticked. */
+const renderAgreed = () => {
+  renderWithStore(<TermsAndConditionsSecondScreen />);
+  fireEvent.press(screen.getByTestId(FIRST_BOX));
+};
+
+const agreeDisabled = () =>
+  accessibleState(screen.getByTestId(AGREE)).disabled === true;
+
 describe('TermsAndConditionsSecondScreen', () => {
   it('sends its page view on focus', () => {
     renderWithStore(<TermsAndConditionsSecondScreen />);
     expect(trackPageViewEvent).toHaveBeenCalledWith('t-and-c_step2');
   });
 
+  it('keeps agree and apply disabled, and sends nothing, until the agreement is ticked', async () => {
+    renderWithStore(<TermsAndConditionsSecondScreen />);
+    expect(agreeDisabled()).toBe(true);
+    await press();
+    expect(put).not.toHaveBeenCalled();
+    expect(routing).not.toHaveBeenCalled();
+    // The contract-document box is no agreement.
+    fireEvent.press(screen.getByTestId(SECOND_BOX));
+    expect(agreeDisabled()).toBe(true);
+    fireEvent.press(screen.getByTestId(FIRST_BOX));
+    expect(agreeDisabled()).toBe(false);
+    fireEvent.press(screen.getByTestId(FIRST_BOX));
+    expect(agreeDisabled()).toBe(true);
+    await press();
+    expect(put).not.toHaveBeenCalled();
+    expect(appState().fastonboarding.termsAcceptance).toBeNull();
+  });
+
   it.each([
     ['kept ticked', false, {chars: {}}],
     ['unticked', true, {chars: {'9153525415013094665': 'Yes'}}],
   ])(
-    'writes the choice with the second box %s before routing',
+    'writes the choice with the second box %s and keeps the acceptance before routing',
     async (_name, untick, body) => {
-      renderWithStore(<TermsAndConditionsSecondScreen />);
-      // The first box changes nothing that is sent.
-      fireEvent.press(
-        screen.getByTestId(
-          'Terms-and-conditions-second-page-first-check-box-view',
-        ),
-      );
+      renderAgreed();
       if (untick) {
-        fireEvent.press(
-          screen.getByTestId(
-            'Terms-and-conditions-second-page-second-check-box-view',
-          ),
-        );
+        fireEvent.press(screen.getByTestId(SECOND_BOX));
       }
+      let keptWhenRouting: unknown;
+      routing.mockImplementation(async () => {
+        keptWhenRouting = appState().fastonboarding.termsAcceptance;
+      });
       await press();
+      // The acceptance is kept before any identity check opens.
+      expect(keptWhenRouting).toEqual({
+        salesOrderId: 'SO-1',
+        printedContract: untick,
+      });
       expect(put).toHaveBeenCalledWith('SO-1', body);
       expect(put.mock.invocationCallOrder[0]).toBeLessThan(
         routing.mock.invocationCallOrder[0],
@@ -109,14 +142,18 @@ describe('TermsAndConditionsSecondScreen', () => {
       expect(routing).toHaveBeenCalledWith(
         expect.objectContaining({salesOrderId: 'SO-1', customerId: 'C-1'}),
       );
+      // Taking the agreement back takes the acceptance back.
+      fireEvent.press(screen.getByTestId(FIRST_BOX));
+      expect(appState().fastonboarding.termsAcceptance).toBeNull();
     },
   );
 
   it('warns and stays when the write fails', async () => {
     put.mockRejectedValue(new Error('down'));
-    renderWithStore(<TermsAndConditionsSecondScreen />);
+    renderAgreed();
     await press();
     expect(routing).not.toHaveBeenCalled();
+    expect(appState().fastonboarding.termsAcceptance).toBeNull();
     expect(appState().appState.ifShowGeneralSysWarning).toBe(true);
     expect(
       screen.queryByTestId('Terms-and-conditions-second-page-spinner'),
@@ -126,7 +163,7 @@ describe('TermsAndConditionsSecondScreen', () => {
   it('runs once for presses while the first is under way', async () => {
     const held = deferred();
     routing.mockReturnValue(held.promise);
-    renderWithStore(<TermsAndConditionsSecondScreen />);
+    renderAgreed();
     await press();
     expect(
       screen.getByTestId('Terms-and-conditions-second-page-spinner'),
@@ -140,7 +177,7 @@ describe('TermsAndConditionsSecondScreen', () => {
 
   it('clears loading when the routing throws', async () => {
     routing.mockRejectedValue(new Error('renewed lookup failed'));
-    renderWithStore(<TermsAndConditionsSecondScreen />);
+    renderAgreed();
     await press();
     expect(
       screen.queryByTestId('Terms-and-conditions-second-page-spinner'),
@@ -149,7 +186,7 @@ describe('TermsAndConditionsSecondScreen', () => {
 
   it('warns without a request when the order or the customer is missing', async () => {
     fulfil('personalInformation', 'getCustomer', {});
-    renderWithStore(<TermsAndConditionsSecondScreen />);
+    renderAgreed();
     await press();
     expect(put).not.toHaveBeenCalled();
     expect(appState().appState.ifShowGeneralSysWarning).toBe(true);

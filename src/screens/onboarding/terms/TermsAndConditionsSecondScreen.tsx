@@ -1,7 +1,9 @@
 /**
  * The agreement on the handling of communication information of a first
- * order. Agree and apply records whether printed contract documents are
- * wanted, then opens the identity check the order needs.
+ * order. Agree and apply stays disabled until the agreement is ticked; it
+ * records whether printed contract documents are wanted, keeps the
+ * acceptance for the order (the submit asks for it), then opens the identity
+ * check the order needs.
  */
 import {useFocusEffect, useNavigation} from '@react-navigation/native';
 import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
@@ -35,6 +37,7 @@ import {isCustomerInfo} from '../../../services/customer/customerRecords';
 import {useAuthMFAhandler} from '../../../services/mfa';
 import {putSalesOrder} from '../../../services/orders/salesOrderChain';
 import {getIfShowGeneralSysWarning} from '../../../store/slices/appStateActions';
+import {fastonboardingActions} from '../../../store/slices/fastonboardingSlice';
 import {useAppDispatch, useAppSelector} from '../../../store/store';
 import {PAGE_NAMES, trackPageViewEvent} from '../../../utils/analytics';
 import {openExternalLink} from '../../../utils/commonUtils';
@@ -122,7 +125,18 @@ export const TermsAndConditionsSecondScreen = (): React.JSX.Element => {
     });
   }, [multiToast]);
 
+  const toggleAgreement = () => {
+    if (firstTicked) {
+      // An agreement taken back is no agreement for the order any more.
+      dispatch(fastonboardingActions.setTermsAcceptance(null));
+    }
+    setFirstTicked(!firstTicked);
+  };
+
   const {run: onAgree} = useSingleRun(async () => {
+    if (!firstTicked) {
+      return;
+    }
     if (!salesOrderId || !customerId) {
       dispatch(getIfShowGeneralSysWarning(true));
       return;
@@ -136,6 +150,12 @@ export const TermsAndConditionsSecondScreen = (): React.JSX.Element => {
         dispatch(getIfShowGeneralSysWarning(true));
         return;
       }
+      dispatch(
+        fastonboardingActions.setTermsAcceptance({
+          salesOrderId,
+          printedContract: !secondTicked,
+        }),
+      );
       await checkKYCOptions({
         salesOrderId,
         customerId,
@@ -232,7 +252,7 @@ export const TermsAndConditionsSecondScreen = (): React.JSX.Element => {
             accessibilityRole="checkbox"
             accessibilityLabel={firstText}
             aria-checked={firstTicked}
-            onPress={() => setFirstTicked(ticked => !ticked)}
+            onPress={toggleAgreement}
             style={[styles.checkRow, {width: windowWidth * 0.9}]}>
             <CheckBox isChecked={firstTicked} testID={`${P}-first-check-box`} />
             <Text numberOfLines={2} style={styles.checkText}>
@@ -258,6 +278,7 @@ export const TermsAndConditionsSecondScreen = (): React.JSX.Element => {
           buttonProps={{
             testID: `${P}-agree-and-apply-button`,
             accessibilityLabel: agreeText,
+            disabled: !firstTicked,
             onPress: () => {
               onAgree().catch(() => undefined);
             },

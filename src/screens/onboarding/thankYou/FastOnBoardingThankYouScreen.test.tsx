@@ -1,7 +1,8 @@
 /**
  * The thank-you screen over the store: the thanks only after the submit, one
- * submit across a remount, the retry, the code sheet with its operation, and
- * proceed into the signed-in drawer.
+ * submit across a remount, the retry, the code sheet with its operation,
+ * nothing sent without the terms accepted, and proceed into the signed-in
+ * drawer.
  */
 import {CommonActions} from '@react-navigation/native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
@@ -18,7 +19,9 @@ import {
   fraudCheck,
   submitSalesOrder,
 } from '../../../services/orders/salesOrderChain';
+import {fastonboardingActions} from '../../../store/slices/fastonboardingSlice';
 import {trackPageViewEvent} from '../../../utils/analytics';
+import {localize} from '../../../utils/localization';
 import {initiateOTPModal} from '../../../utils/otpUtils';
 import FastOnBoardingThankYouScreen from './FastOnBoardingThankYouScreen';
 
@@ -68,6 +71,12 @@ beforeEach(() => {
   (fraudCheck as jest.Mock).mockResolvedValue({fraudCheckStarted: true});
   (customerManagementNotification as jest.Mock).mockResolvedValue({});
   fulfil('myProduct', 'postSalesOrderOrderItem', {id: ORDER, orderItems: []});
+  store.dispatch(
+    fastonboardingActions.setTermsAcceptance({
+      salesOrderId: ORDER,
+      printedContract: false,
+    }),
+  );
   fulfil('personalInformation', 'getCustomer', {
     id: 'CUST-NEW',
     primaryContact: {id: 'C1'},
@@ -163,6 +172,20 @@ it('a code refusal opens the app-level code sheet for the first-order operation'
     expect.objectContaining({templateId: '9166908099113835520'}),
   );
   expect(screen.getByTestId(`${ID}-thanks`)).toBeTruthy();
+});
+
+it('without the terms accepted for the order it sends nothing, says so and lets the customer go on', async () => {
+  store.dispatch(fastonboardingActions.setTermsAcceptance(null));
+  renderWithStore(<FastOnBoardingThankYouScreen />);
+  await settle();
+  expect(screen.getByTestId(`${ID}-status-notAccepted`)).toBeTruthy();
+  expect(screen.getByTestId(`${ID}-message`)).toHaveTextContent(
+    localize('FastOnboarding.thankYou.notAccepted'),
+  );
+  expect(contarctProcessRequiredCheck).not.toHaveBeenCalled();
+  expect(submitSalesOrder).not.toHaveBeenCalled();
+  expect(screen.queryByTestId(`${ID}-thanks`)).toBeNull();
+  expect(screen.getByTestId(`${ID}-proceed`)).toBeTruthy();
 });
 
 it('without an order it sends nothing and lets the customer go on', async () => {

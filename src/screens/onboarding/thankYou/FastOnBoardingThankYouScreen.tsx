@@ -69,6 +69,8 @@ export const thankYouChainContext = (
     return stored ?? customerIdOf(await getCustomerInfo());
   },
   submission: () => appState().fastonboarding.firstOrderSubmission,
+  termsAccepted: salesOrderId =>
+    appState().fastonboarding.termsAcceptance?.salesOrderId === salesOrderId,
   saveSubmission: submission =>
     appDispatch(fastonboardingActions.setFirstOrderSubmission(submission)),
   notice: submitted =>
@@ -165,6 +167,7 @@ const FastOnBoardingThankYouScreen = (): React.JSX.Element => {
   const canProceed =
     status.kind === 'done' ||
     status.kind === 'noOrder' ||
+    status.kind === 'notAccepted' ||
     (status.kind === 'failed' && status.submitted);
   const canRetry = status.kind === 'failed' || status.kind === 'awaitingCode';
 
@@ -180,6 +183,8 @@ const FastOnBoardingThankYouScreen = (): React.JSX.Element => {
         return 'FastOnboarding.thankYou.code';
       case 'noOrder':
         return 'FastOnboarding.thankYou.noOrder';
+      case 'notAccepted':
+        return 'FastOnboarding.thankYou.notAccepted';
       default:
         return 'FastOnboarding.thankYou.submitting';
     }

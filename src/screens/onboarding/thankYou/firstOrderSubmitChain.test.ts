@@ -1,7 +1,8 @@
 /**
  * The first order's submit chain: one submit however often the screen mounts,
  * a retry that resumes at the call that failed, the code sheet and its one
- * resubmit, and a failed notice that is only logged.
+ * resubmit, a failed notice that is only logged, and no submit without the
+ * terms accepted for the order.
  */
 import {
   contarctProcessRequiredCheck,
@@ -88,6 +89,7 @@ const contextWith = (
     salesOrderId: () => ORDER,
     customerId: async () => 'CUST-NEW',
     submission: () => kept,
+    termsAccepted: salesOrderId => salesOrderId === ORDER,
     saveSubmission: next => {
       kept = next;
     },
@@ -149,6 +151,26 @@ describe('the load step', () => {
       expect(last(ctx)).toEqual({kind: 'done'});
     },
   );
+
+  it.each([
+    ['no order', () => false],
+    ['another order', (id: string) => id === 'OTHER'],
+  ])(
+    'with the terms accepted for %s nothing is sent',
+    async (_name, termsAccepted) => {
+      const ctx = contextWith({termsAccepted});
+      await createFirstOrderSubmitChain(ctx).start();
+      expect(callsMade()).toEqual([]);
+      expect(last(ctx)).toEqual({kind: 'notAccepted'});
+    },
+  );
+
+  it('an order already submitted goes on without asking for the acceptance again', async () => {
+    kept = {salesOrderId: ORDER, stage: 'submitted'};
+    const ctx = contextWith({termsAccepted: () => false});
+    await createFirstOrderSubmitChain(ctx).start();
+    expect(callsMade()).toEqual(['fraudCheck', 'notice']);
+  });
 
   it('a kept submission of another order does not stop this one', async () => {
     kept = {salesOrderId: 'OTHER', stage: 'notified'};

@@ -4,6 +4,10 @@
  * refusal opens the code sheet and submits once more with its token), the
  * fraud check and the e-mail notice.
  *
+ * An order is submitted only when the applicant's acceptance of the terms was
+ * recorded for it (the second terms screen's agreement); without it nothing
+ * is sent.
+ *
  * The order is submitted at most once: how far the submit got is kept in the
  * store (`fastonboarding.firstOrderSubmission`), and a later chain for the
  * same order goes on from the step after it. A chain that starts while an
@@ -43,6 +47,8 @@ export type FirstOrderChainStatus =
   | {kind: 'failed'; step: FirstOrderStep; submitted: boolean}
   /** The screen was opened without an order to submit. */
   | {kind: 'noOrder'}
+  /** The terms were not accepted for this order: nothing is sent. */
+  | {kind: 'notAccepted'}
   | {kind: 'done'};
 
 export interface FirstOrderSubmitContext {
@@ -50,6 +56,8 @@ export interface FirstOrderSubmitContext {
   /** The customer's id; may load the customer when the store has none. */
   customerId: () => Promise<string | undefined>;
   submission: () => FirstOrderSubmission | null;
+  /** Whether the applicant's acceptance of the terms is recorded for the order. */
+  termsAccepted: (salesOrderId: string) => boolean;
   saveSubmission: (submission: FirstOrderSubmission) => void;
   /** The notice of the submitted order; undefined when there is no address. */
   notice: (
@@ -317,6 +325,11 @@ export const createFirstOrderSubmitChain = (
       running = false;
     }
     const stage = stageOf(orderId);
+    if (stage === null && !ctx.termsAccepted(orderId)) {
+      log(Level.WARN, 'A first order without accepted terms was not submitted');
+      setStatus({kind: 'notAccepted'});
+      return;
+    }
     const from = stage === null ? 'contractCheck' : nextAfter(stage);
     if (from === 'end') {
       setStatus({kind: 'done'});
