@@ -5,7 +5,8 @@
  * back-office error and keeps what was typed), the SIM type, a new number,
  * the options, both terms screens, the check by post, the card of the
  * contractor confirmation, the application confirmation pressed twice at
- * once, the thank-you screen and the application card on the home.
+ * once, the thank-you screen (Back stays there) and the application card on
+ * the home (Back stays there too).
  */
 import assert from 'node:assert/strict';
 import {after, before, describe, it} from 'node:test';
@@ -134,8 +135,20 @@ for (const locale of ROAD_LOCALES) {
       assert.equal(submits(), 1, 'one submit of the order');
       assert.equal((await simEvents(app, 'salesOrderSubmitted')).length, 1);
 
+      // Back from the thanks does not return into the submitted order.
+      await page.goBack();
+      await visible(page, `${THANK_YOU}-thanks`).waitFor({timeout: 10000});
+      assert.equal(
+        await visible(page, APPLICATION_CONFIRM).count(),
+        0,
+        'Back from the thanks shows no application confirmation',
+      );
+
       // The home shows the order's application card, with no transfer to do.
       await proceedToHome(page);
+      await page.goBack();
+      await visible(page, 'HomeScreen').waitFor({timeout: 10000});
+      assert.equal(await visible(page, `${THANK_YOU}-thanks`).count(), 0);
       await visible(page, APPLICATION).waitFor({timeout: 30000});
       assert.equal(
         await shownText(page, `${CARD}-title`),

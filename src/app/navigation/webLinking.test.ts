@@ -239,4 +239,28 @@ describe('the history floor', () => {
     expect(pop()).toBe(false);
     expect(history.go).toHaveBeenCalledTimes(2);
   });
+
+  it("Back on the first order's thanks returns at once, whatever the entry", () => {
+    let thanks = true;
+    const {win, history, pop} = fakeWindow({id: 'entry'});
+    installHistoryFloor(
+      win,
+      () => false,
+      () => thanks,
+    );
+    for (const entry of [
+      '/first-order/confirm-application-details',
+      '/welcome',
+    ]) {
+      win.location.pathname = entry;
+      history.state = {id: entry};
+      expect(pop()).toBe(true);
+      expect(history.go).toHaveBeenLastCalledWith(1);
+      jest.runAllTimers();
+    }
+    // Before the thanks, Back between the order's steps is the navigation's.
+    thanks = false;
+    win.location.pathname = '/first-order/fin-tech-kyc';
+    expect(pop()).toBe(false);
+  });
 });

@@ -16,6 +16,8 @@
  *   in the app instead of leaving to the previous page.
  * - In the signed-in area (the drawer), Back never returns to an entry of a
  *   gate screen (sign-in, location agreement, ...) from before the sign-in.
+ * - On the first order's thanks Back stays there, as the phone's back key
+ *   does: the order is on its way or placed, and only its proceed leads on.
  * - A reload lands where start-up routing decides; when that is the signed-in
  *   area and the address was a signed-in screen, that screen opens in place
  *   of the first one. A reload of a gate screen keeps start-up routing's choice.
@@ -65,6 +67,9 @@ export const pathSegmentOf = (name: string): string =>
     .replace(/([a-z0-9])([A-Z])/g, '$1-$2')
     .replace(/([A-Z]+)([A-Z][a-z])/g, '$1-$2')
     .toLowerCase();
+
+/** The last screen of a first order. */
+const FIRST_ORDER_THANKS = 'FastOnBoardingThankYouScreen';
 
 /** The gate screens of the root stack, by path. */
 const GATE_PATHS: Readonly<
@@ -376,13 +381,19 @@ export const stateOnTopOf = (
 
 type Ref = NavigationContainerRefWithCurrent<ParamListBase>;
 
-const signedInAreaInFront = (ref: Ref): boolean => {
+/** The name of the root stack's screen in front. */
+const rootScreenInFront = (ref: Ref): string | undefined => {
   const top = focusedOf(ref.getRootState?.());
-  return (
-    top?.name === 'RootStackNavigator' &&
-    focusedOf(top.state as AnyState | undefined)?.name === 'DrawerNavigator'
-  );
+  return top?.name === 'RootStackNavigator'
+    ? focusedOf(top.state as AnyState | undefined)?.name
+    : undefined;
 };
+
+const signedInAreaInFront = (ref: Ref): boolean =>
+  rootScreenInFront(ref) === 'DrawerNavigator';
+
+const firstOrderThanksInFront = (ref: Ref): boolean =>
+  rootScreenInFront(ref) === FIRST_ORDER_THANKS;
 
 /** The path of a state, without parameters. */
 export const pathFromState: NonNullable<
@@ -446,14 +457,16 @@ const isFloor = (state: unknown): boolean =>
 
 /**
  * Puts the floor entry below the page's entry (a fresh visit only, not a
- * reload) and keeps Back from leaving the app: on the floor, or from the
- * signed-in area onto a gate screen's entry, the browser returns at once to
- * where it was, and neither the navigation nor the link router hear of it.
+ * reload) and keeps Back from leaving the app: on the floor, from the
+ * signed-in area onto a gate screen's entry, or from the first order's
+ * thanks, the browser returns at once to where it was, and neither the
+ * navigation nor the link router hear of it.
  * Returns the removal of the listener.
  */
 export const installHistoryFloor = (
   win: WindowLike,
   signedIn: () => boolean,
+  firstOrderThanks: () => boolean = () => false,
 ): (() => void) => {
   const {history, location} = win;
   if (history.state === null || history.state === undefined) {
@@ -471,7 +484,7 @@ export const installHistoryFloor = (
     }
     const intoGate =
       signedIn() && screenAddressOf(location.pathname)?.signedIn === false;
-    if (!isFloor(history.state) && !intoGate) {
+    if (!isFloor(history.state) && !intoGate && !firstOrderThanks()) {
       return;
     }
     event.stopImmediatePropagation();
@@ -522,7 +535,11 @@ export const createWebLinking = (
   ref: Ref,
   win: WindowLike,
 ): LinkingOptions<ParamListBase> => {
-  installHistoryFloor(win, () => signedInAreaInFront(ref));
+  installHistoryFloor(
+    win,
+    () => signedInAreaInFront(ref),
+    () => firstOrderThanksInFront(ref),
+  );
   reopenAfterReload(ref, win.location.pathname);
   return {
     prefixes: [],

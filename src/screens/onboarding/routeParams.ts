@@ -3,7 +3,6 @@
  * app's route tables take their types from here without loading a screen.
  */
 import type {PlaceholderParams} from '../../components/navigation';
-import type {CheckDocumentRequest} from '../../services/firstOrder/firstOrderRecords';
 import type {GroupIdProfile} from '../../store/types/customer';
 import type {EkycOrderParams} from '../ekyc/routeParams';
 import type {FinTechKycParams} from './kyc/finTechKycParams';
@@ -74,7 +73,6 @@ export type OnboardingRoutesParams = Omit<
         bankFlag?: boolean;
         securityFlag?: boolean;
         insuranceFlag?: boolean;
-        checkDocumentApiBody?: CheckDocumentRequest;
       }
     | undefined;
   /** Given by the application confirmation; each one may be absent. */
@@ -84,7 +82,6 @@ export type OnboardingRoutesParams = Omit<
         bankFlag?: boolean;
         securityFlag?: boolean;
         insuranceFlag?: boolean;
-        checkDocumentApiBody?: CheckDocumentRequest;
       }
     | undefined;
 };

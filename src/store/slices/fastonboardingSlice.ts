@@ -2,6 +2,7 @@
 import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
 import {defineRequests, request} from '../requestAction';
 import type {
+  CheckDocumentRequest,
   CheckDocumentResult,
   HeldAnonymousOrder,
   MnpOrderMark,
@@ -70,6 +71,12 @@ export type FastonboardingSliceState = FastonboardingEntries & {
   firstOrderSubmission: FirstOrderSubmission | null;
   termsAcceptance: TermsAcceptance | null;
   /**
+   * The body of the last passed group-service identity reuse check. Kept in
+   * memory only (never in route params or a saved navigation state): it
+   * holds the applicant's name, birthday and address.
+   */
+  checkDocumentRequest: CheckDocumentRequest | null;
+  /**
    * Each application's own first-order sales order and eSIM activation answer,
    * by sales order id, so that two application cards never show one order's
    * tracking number or activation code.
@@ -100,6 +107,7 @@ export const fastonboardingInitialState: FastonboardingSliceState = {
   anonymousOrder: null,
   firstOrderSubmission: null,
   termsAcceptance: null,
+  checkDocumentRequest: null,
   applicationOrders: {},
 };
 
@@ -178,6 +186,12 @@ const fastonboardingSlice = createSlice({
       action: PayloadAction<TermsAcceptance | null>,
     ) => {
       state.termsAcceptance = action.payload;
+    },
+    setCheckDocumentRequest: (
+      state,
+      action: PayloadAction<CheckDocumentRequest | null>,
+    ) => {
+      state.checkDocumentRequest = action.payload;
     },
   },
   extraReducers: fastonboardingRequests.addMatchers,

@@ -3,6 +3,7 @@
  * opens the thank-you screen with the given params, refuses without a card,
  * and answers each refusal code with its toast; the option change sheet.
  */
+import {CommonActions} from '@react-navigation/native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
@@ -174,13 +175,8 @@ describe('ConfirmApplicationDetails', () => {
     expect(screen.getByText('08011112222')).toBeTruthy();
   });
 
-  it('registers the chosen card once and opens the thank-you screen with the given params', async () => {
-    const body = {returnCode: 1};
-    mockParams = {
-      finTechKycNeeded: true,
-      bankFlag: true,
-      checkDocumentApiBody: body,
-    };
+  it('registers the chosen card once and puts the thank-you screen, with the given flags, in place of the whole order flow', async () => {
+    mockParams = {finTechKycNeeded: true, bankFlag: true};
     const pending = deferred();
     monthlyPoint.mockReturnValueOnce(pending.promise as never);
     await render();
@@ -193,18 +189,32 @@ describe('ConfirmApplicationDetails', () => {
     expect(monthlyPoint).toHaveBeenCalledWith('C-1');
     expect(changeInstrument).toHaveBeenCalledTimes(1);
     expect(changeInstrument).toHaveBeenCalledWith('BA-1', 'PI-CARD-101');
-    expect(mockNavigation.navigate).toHaveBeenCalledWith(
+    // Back from the thanks cannot return into the submitted order.
+    expect(mockNavigation.dispatch).toHaveBeenCalledWith(
+      CommonActions.reset({
+        index: 0,
+        routes: [
+          {
+            name: 'FastOnBoardingThankYouScreen',
+            params: {finTechKycNeeded: true, bankFlag: true},
+          },
+        ],
+      }),
+    );
+    expect(mockNavigation.navigate).not.toHaveBeenCalledWith(
       'FastOnBoardingThankYouScreen',
-      {finTechKycNeeded: true, bankFlag: true, checkDocumentApiBody: body},
+      expect.anything(),
     );
   });
 
   it('opens the thank-you screen with no params when it was given none', async () => {
     await render();
     await confirm();
-    expect(mockNavigation.navigate).toHaveBeenCalledWith(
-      'FastOnBoardingThankYouScreen',
-      {},
+    expect(mockNavigation.dispatch).toHaveBeenCalledWith(
+      CommonActions.reset({
+        index: 0,
+        routes: [{name: 'FastOnBoardingThankYouScreen', params: {}}],
+      }),
     );
   });
 

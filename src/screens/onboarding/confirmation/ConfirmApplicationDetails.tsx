@@ -54,6 +54,7 @@ import {
   trackClickEvent,
   trackPageViewEvent,
 } from '../../../utils/analytics';
+import {resetRootTo} from '../../../utils/commonUtils';
 import {DC_CONFIG_KEYS, DcConf} from '../../../utils/featureFlags';
 import {localize} from '../../../utils/localization';
 import {formatPrice} from '../../../utils/textUtils';
@@ -121,7 +122,7 @@ const idOf = (record: unknown): string | undefined => {
 const isOrder = (value: unknown): value is SalesOrder =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** The thank-you screen's params: the five given ones, absent ones left out. */
+/** The thank-you screen's params: the four given flags, absent ones left out. */
 export const thankYouParamsOf = (
   params: Params | undefined,
 ): OnboardingRoutesParams['FastOnBoardingThankYouScreen'] => {
@@ -140,9 +141,6 @@ export const thankYouParamsOf = (
   }
   if (given.insuranceFlag !== undefined) {
     next.insuranceFlag = given.insuranceFlag;
-  }
-  if (given.checkDocumentApiBody !== undefined) {
-    next.checkDocumentApiBody = given.checkDocumentApiBody;
   }
   return next;
 };
@@ -380,10 +378,12 @@ export const ConfirmApplicationDetails = (): React.JSX.Element => {
       return;
     }
     hideSpinner();
-    navigation.navigate(
-      'FastOnBoardingThankYouScreen',
-      thankYouParamsOf(route.params),
-    );
+    // The thanks replace the whole order flow: Back never returns into an
+    // order on its way or submitted.
+    resetRootTo(navigation, {
+      name: 'FastOnBoardingThankYouScreen',
+      params: thankYouParamsOf(route.params),
+    });
   };
   const {run: onConfirm, running: confirming} = useSingleRun(paymentMandateAPI);
 

@@ -207,7 +207,7 @@ describe('continue', () => {
 });
 
 describe('the group-service check', () => {
-  it('hands the flags and the sent request on when the check passes', async () => {
+  it('hands the flags on when the check passes and keeps the sent request in memory only', async () => {
     runDocumentCheck.mockResolvedValueOnce({
       outcome: 'passed',
       request: REQUEST,
@@ -225,10 +225,12 @@ describe('the group-service check', () => {
           bankFlag: true,
           securityFlag: false,
           insuranceFlag: false,
-          checkDocumentApiBody: REQUEST,
         },
       ],
     ]);
+    expect(store.getState().fastonboarding.checkDocumentRequest).toEqual(
+      REQUEST,
+    );
   });
 
   it.each([

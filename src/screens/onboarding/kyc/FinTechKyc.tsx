@@ -33,6 +33,7 @@ import {getBillingAccountByCustomer} from '../../../services/billing/billingEndp
 import {getCustomerInfo} from '../../../services/customer/customerEndpoints';
 import {getPrefecturesList} from '../../../services/home/homeEndpoints';
 import {setChangedPaymentInstrument} from '../../../store/slices/autopaymentSlice';
+import {fastonboardingActions} from '../../../store/slices/fastonboardingSlice';
 import {useAppDispatch, useAppSelector} from '../../../store/store';
 import type {CustomerInfo} from '../../../store/types/customer';
 import {PAGE_NAMES, trackPageViewEvent} from '../../../utils/analytics';
@@ -263,9 +264,10 @@ export const FinTechKyc = (): React.JSX.Element => {
       );
       throw new AppError(CHECK_FAILED);
     }
-    const handOn = {...record, checkDocumentApiBody: run.request};
-    setLastHandOn({...handOn});
-    handleConfirmApplicationFlow(handOn);
+    // The body names the applicant: it stays in memory, never in params.
+    dispatch(fastonboardingActions.setCheckDocumentRequest(run.request));
+    setLastHandOn({...record});
+    handleConfirmApplicationFlow(record);
   };
 
   const afterContinueHandler = async () => {
