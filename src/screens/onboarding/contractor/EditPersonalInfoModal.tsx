@@ -1,10 +1,10 @@
 /**
  * The contractor edit form of the group-service reuse screen. After a
- * successful save it compares what was entered with the record as it was
- * (the building counts): a change by a minor opens the minor stop; a change
- * by an adult sends the form's page view and follows up. The form then
- * closes. A failed save keeps the form open with everything entered (the
- * save has warned and reloaded the record).
+ * successful save a minor (by the saved birthday, changed or not) meets the
+ * minor stop; otherwise the form compares what was entered with the record
+ * as it was (the building counts), and a change sends the form's page view
+ * and follows up. The form then closes. A failed save keeps the form open
+ * with everything entered (the save has warned and reloaded the record).
  *
  * Follow-ups: opened from the reuse screen's confirmation or group-service
  * mode, the form asks to resubmit the documents (`MatchYourInfoModal`) and
@@ -56,6 +56,12 @@ export const EditPersonalInfoModal = ({
     values: ContractorFormValues,
     before: CustomerInfo,
   ) => {
+    // The age rule runs on every save, changed or not.
+    if (result.minor) {
+      navigation.navigate('MinorErrorScreen', undefined);
+      onClose();
+      return;
+    }
     const japanese = isJPLanguage();
     const changed = contractorChanged(
       values,
@@ -67,9 +73,7 @@ export const EditPersonalInfoModal = ({
       ),
       true,
     );
-    if (changed && result.minor) {
-      navigation.navigate('MinorErrorScreen', undefined);
-    } else if (changed) {
+    if (changed) {
       trackPageViewEvent(PAGE_NAMES.CUSTOMER_INFO_FORM);
       if (isConfirmCustomerInfo || isFinTechKyc) {
         setMatchInfoPending(true);

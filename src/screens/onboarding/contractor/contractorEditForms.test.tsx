@@ -190,26 +190,24 @@ describe('EditPersonalInfoModal', () => {
   it.each([
     ['changed', true],
     ['unchanged', false],
-  ])(
-    'a minor (%s) meets the minor stop only after a change',
-    async (_n, change) => {
-      setUp('2010-01-01');
-      const onClose = jest.fn();
-      renderWithStore(<EditPersonalInfoModal onClose={onClose} />);
-      if (change) {
-        type('FirstName', 'Hana');
-      }
-      await save(ID);
-      expect(mockNavigation.navigate).toHaveBeenCalledTimes(change ? 1 : 0);
-      if (change) {
-        expect(mockNavigation.navigate).toHaveBeenCalledWith(
-          'MinorErrorScreen',
-          undefined,
-        );
-      }
-      expect(onClose).toHaveBeenCalledTimes(1);
-    },
-  );
+  ])('a minor (%s) meets the minor stop on every save', async (_n, change) => {
+    setUp('2010-01-01');
+    const onClose = jest.fn();
+    renderWithStore(<EditPersonalInfoModal isFinTechKyc onClose={onClose} />);
+    if (change) {
+      type('FirstName', 'Hana');
+    }
+    await save(ID);
+    expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);
+    expect(mockNavigation.navigate).toHaveBeenCalledWith(
+      'MinorErrorScreen',
+      undefined,
+    );
+    // No page view and no follow-up sheet for a minor.
+    expect(trackPageViewEvent).not.toHaveBeenCalled();
+    expect(sheetShown()).toBeNull();
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
 
   it('keeps the form and its values on a failed save, warns and reloads the record', async () => {
     setUp();
