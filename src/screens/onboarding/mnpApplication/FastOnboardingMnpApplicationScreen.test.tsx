@@ -349,6 +349,33 @@ describe('reservation-number form', () => {
     expect(screen.getByTestId(`${F}-number-input`).props.value).toBe(expected);
   });
 
+  it("keeps a number typed before the order's answer arrives and checks it as typed", async () => {
+    let answerOrder: (answer: StubAnswer) => void = () => undefined;
+    const orderAnswer = new Promise<StubAnswer>(resolve => {
+      answerOrder = resolve;
+    });
+    const typed = '09012345670';
+    await show({
+      extra: [
+        [/GET .*\/salesOrders\/\d+/, () => orderAnswer],
+        [CHECK, {status: 200, data: {operationResult: true}}],
+        [APPLY, {status: 200, data: {operationResult: true}}],
+      ],
+    });
+    await fillForm();
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId(`${F}-number-input`), typed);
+    });
+    await act(async () => answerOrder({status: 200, data: salesOrder()}));
+    expect(screen.getByTestId(`${F}-number-input`).props.value).toBe(typed);
+    await submit();
+    // Not replaced by the order's number: refused as it was typed.
+    expect(screen.getByTestId(`${F}-number-error`).props.children).toBe(
+      localize('ValidationMessage.port_in_number_mismatch'),
+    );
+    expect(sentTo(stub, CHECK)).toHaveLength(0);
+  });
+
   it('shows the first failed rule of each field and sends nothing', async () => {
     await show();
     await choose(OTHER_ID);

@@ -11,7 +11,7 @@ import {
   useRoute,
   type RouteProp,
 } from '@react-navigation/native';
-import React, {useCallback, useEffect, useState} from 'react';
+import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import {
   Colors,
@@ -155,14 +155,23 @@ export const FastOnboardingMnpApplicationScreen = (): React.JSX.Element => {
   const isOtherCarrier =
     chosen !== undefined && chosen.value === localize(OTHER_CARRIERS_KEY);
 
+  // Once the applicant has typed, the order's number no longer fills the field.
+  const numberTyped = useRef(false);
+  const typeNumber = useCallback((value: string) => {
+    numberTyped.current = true;
+    setPortInNumber(value);
+  }, []);
+
   useEffect(() => {
     if (!isOtherCarrier) {
       return;
     }
     const number = findBusinessDomain(order);
     if (number) {
-      setPortInNumber(number);
       setSelectedPhoneNumber(number);
+      if (!numberTyped.current) {
+        setPortInNumber(number);
+      }
     }
   }, [isOtherCarrier, order]);
 
@@ -285,7 +294,7 @@ export const FastOnboardingMnpApplicationScreen = (): React.JSX.Element => {
             ) : isOtherCarrier ? (
               <MnpOneStopNotApplicable
                 getNumber={portInNumber}
-                setNumber={setPortInNumber}
+                setNumber={typeNumber}
                 getSelectedPhoneNumber={selectedPhoneNumber}
                 provisioningInfo={provisioningInfo}
                 navigation={navigation}
