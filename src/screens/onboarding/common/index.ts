@@ -7,3 +7,8 @@ export {
   type OnboardingStepStatus,
 } from './HorizontalStepper';
 export {RadioItemView, type RadioItemViewArgs} from './RadioItemView';
+export {
+  firstOrderIdOf,
+  heldFirstOrderId,
+  selectFirstOrderId,
+} from './firstOrderId';

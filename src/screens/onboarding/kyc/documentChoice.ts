@@ -109,10 +109,4 @@ export const openPlansWithOrder = async (
 };
 
 /** The id of the first order held in the store, when it has a usable one. */
-export const firstOrderIdOf = (order: unknown): string | undefined => {
-  const id =
-    typeof order === 'object' && order !== null
-      ? (order as Record<string, unknown>).id
-      : undefined;
-  return typeof id === 'string' && id !== '' ? id : undefined;
-};
+export {firstOrderIdOf} from '../common/firstOrderId';

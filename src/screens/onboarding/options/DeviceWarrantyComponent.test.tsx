@@ -195,6 +195,7 @@ beforeEach(() => {
   resetHomeStore();
   jest.clearAllMocks();
   facets.mockImplementation(catalogueFacets);
+  fulfil('myProduct', 'postSalesOrderOrderItem', {id: ORDER_ID});
   fulfil('line', 'getSalesOrder', orderWithWarranty());
   store.dispatch(setEnhancedOptionalServices(SECTIONS as never));
   deviceList.mockResolvedValue([
@@ -312,6 +313,22 @@ describe('the device choice of the SIM warranty', () => {
     );
     expect(isDisabled(ROW.MODEL)).toBe(true);
     expect(isDisabled(SAVE)).toBe(true);
+  });
+
+  it('saves the device on the first order even when another order was read last', async () => {
+    fulfil('line', 'getSalesOrder', {...orderWithWarranty(), id: 'SO-OTHER'});
+    draw(true);
+    await chooseDevice();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(SAVE));
+    });
+    expect(readOrder).toHaveBeenCalledWith(ORDER_ID);
+    expect(putOrderItem).toHaveBeenCalledWith(
+      WARRANTY_ITEM_ID,
+      ORDER_ID,
+      expect.anything(),
+    );
+    expect(readOrder).not.toHaveBeenCalledWith('SO-OTHER');
   });
 
   it.each([

@@ -47,6 +47,7 @@ import {
 } from '../../../utils/analytics';
 import {AppConstants} from '../../../utils/constants/appConstants';
 import {localize} from '../../../utils/localization';
+import {selectFirstOrderId} from '../common/firstOrderId';
 import {DeviceWarrantyWarningModal} from './DeviceWarrantyWarningModal';
 import {
   CARRIER_PLACEHOLDER,
@@ -145,7 +146,8 @@ export const DeviceWarrantyComponent = ({
   const finished = useAppSelector(
     state => state.appState.setFastOnboardingDeviceSelectionCompletion,
   );
-  const salesOrder = useAppSelector(state => state.line.getSalesOrder?.data);
+  const firstOrderId = useAppSelector(selectFirstOrderId);
+  const lastReadOrder = useAppSelector(state => state.line.getSalesOrder?.data);
   const storedSections = useAppSelector(
     state => state.fastonboarding.enhancedOptionalServices,
   );
@@ -381,9 +383,18 @@ export const DeviceWarrantyComponent = ({
       if (!present(device?.deviceTier) || !present(device?.recordId)) {
         return;
       }
-      const orderId = salesOrder?.id;
-      const warrantyItemId = warrantyItemOf(salesOrder)?.id;
-      if (!present(orderId) || !present(warrantyItemId)) {
+      // The first order's own warranty item, never one of an order another
+      // flow read last.
+      const orderId = firstOrderId;
+      if (!present(orderId)) {
+        return;
+      }
+      const order =
+        lastReadOrder?.id === orderId
+          ? lastReadOrder
+          : await getSalesOrder(orderId);
+      const warrantyItemId = warrantyItemOf(order)?.id;
+      if (!present(warrantyItemId)) {
         return;
       }
       const answer = (await PutOrderItem(

@@ -174,6 +174,10 @@ const CLOSE = 'Edit-enhanced-optional-service-modal-close-button';
 const open = (sections: OptionSection[]) => {
   store.dispatch(setEnhancedOptionalServices(sections));
   store.dispatch({type: 'line/getSalesOrder/fulfilled', payload: ORDER});
+  store.dispatch({
+    type: 'myProduct/postSalesOrderOrderItem/fulfilled',
+    payload: ORDER,
+  });
   store.dispatch(setEditEnhancedOptionalServicesModal(true));
   const modalRef = React.createRef<BottomSheetModal>();
   const caution = {present: jest.fn()};

@@ -27,7 +27,7 @@ import {PAGE_NAMES, trackPageViewEvent} from '../../../utils/analytics';
 import {BusinessDomains} from '../../../utils/constants';
 import {localize} from '../../../utils/localization';
 import {LoadingScreen} from '../../login/LoadingScreen';
-import {HorizontalStepper} from '../common';
+import {HorizontalStepper, selectFirstOrderId} from '../common';
 import {BrimarProtectionWarningPopup} from '../confirmation/BrimarProtectionWarningPopup';
 import {CallingServices} from './CallingServices';
 import {ProceedComponent} from './ProceedComponent';
@@ -66,14 +66,6 @@ export const totalPriceOf = (order: SalesOrder): number => {
   );
 };
 
-const firstOrderIdOf = (record: unknown): string | undefined => {
-  const id =
-    typeof record === 'object' && record !== null
-      ? (record as {id?: unknown}).id
-      : undefined;
-  return typeof id === 'string' && id !== '' ? id : undefined;
-};
-
 export interface EnhancedOptionalServicesProps {
   hideLearnMore?: boolean;
 }
@@ -102,9 +94,7 @@ export const EnhancedOptionalServices = ({
   });
 
   // Only the first order's own reading counts for the total.
-  const firstOrderId = useAppSelector(state =>
-    firstOrderIdOf(state.myProduct.postSalesOrderOrderItem.data),
-  );
+  const firstOrderId = useAppSelector(selectFirstOrderId);
   const order = useAppSelector(state => state.line.getSalesOrder.data);
   const totalPrice: number | '' =
     order && firstOrderId !== undefined && order.id === firstOrderId

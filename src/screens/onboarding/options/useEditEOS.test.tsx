@@ -6,6 +6,7 @@
 import {act, renderHook} from '@testing-library/react-native';
 import React, {useState} from 'react';
 import {Provider} from 'react-redux';
+import {fulfil} from '../../../../jest/helpers/testRender';
 import {store} from '../../../app/bootstrap';
 import {getSalesOrder} from '../../../services/orders';
 import {setEnhancedOptionalServices} from '../../../store/actions/firstOrderActions';
@@ -86,7 +87,9 @@ const WARRANTY = [1, 0] as const;
 
 const setup = (saved: OptionSection[]) => {
   store.dispatch(setEnhancedOptionalServices(saved));
-  store.dispatch({type: 'line/getSalesOrder/fulfilled', payload: ORDER});
+  fulfil('myProduct', 'postSalesOrderOrderItem', ORDER);
+  // The order read last belongs to another flow: changes never land there.
+  fulfil('line', 'getSalesOrder', {id: 'SO-OTHER', orderItems: []});
   const showSpinner = jest.fn();
   const hideSpinner = jest.fn();
   const receiver = jest.fn();
@@ -191,6 +194,8 @@ describe('useEditEOS', () => {
   it('adds the SIM warranty at once in the sheet and sends nothing for its untick', async () => {
     const {tick, receiver, hideSpinner} = setup(sections({}));
     await tick(WARRANTY);
+    expect(mockGetSalesOrder).toHaveBeenCalledWith('SO-1');
+    expect(mockGetSalesOrder).not.toHaveBeenCalledWith('SO-OTHER');
     expect(mockAdd).toHaveBeenCalledWith(
       [expect.objectContaining({businessDomain: 'SIM_WARRANTY'})],
       ORDER,
@@ -217,7 +222,7 @@ describe('useEditEOS', () => {
     const dismiss = jest.fn();
     await save({current: {dismiss}});
     expect(dismiss).toHaveBeenCalled();
-    expect(mockGetSalesOrder).toHaveBeenCalledTimes(2);
+    expect(mockGetSalesOrder.mock.calls).toEqual([['SO-1'], ['SO-1']]);
     const calls = [...mockAdd.mock.calls, ...mockDelete.mock.calls];
     expect(calls).toHaveLength(2);
     expect(mockAdd.mock.calls[0][0][0].businessDomain).toBe(

@@ -26,6 +26,7 @@ import {setEnhancedOptionalServices} from '../../../store/actions/firstOrderActi
 import {appDispatch, appState} from '../../../store/storeAccess';
 import {useAppSelector} from '../../../store/store';
 import {AppConstants} from '../../../utils/constants/appConstants';
+import {heldFirstOrderId} from '../common/firstOrderId';
 import {
   findDeepCopy,
   handleServicesAddition,
@@ -90,15 +91,9 @@ const savedSections = (): OptionSection[] => {
   return Array.isArray(saved) ? (saved as OptionSection[]) : [];
 };
 
-const currentSalesOrderId = (): string | undefined => {
-  const id = (appState().line.getSalesOrder?.data as {id?: unknown} | null)?.id;
-  return typeof id === 'string' || typeof id === 'number'
-    ? String(id)
-    : undefined;
-};
-
+/** A fresh reading of the first order in hand (never another flow's order). */
 const readSalesOrder = async (): Promise<SalesOrder> => {
-  const id = currentSalesOrderId();
+  const id = heldFirstOrderId();
   if (!id) {
     throw new Error('No sales order to change');
   }

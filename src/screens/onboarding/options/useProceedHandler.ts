@@ -24,6 +24,7 @@ import {
 } from '../../../utils/analytics';
 import {BusinessDomains} from '../../../utils/constants';
 import {DC_CONFIG_KEYS, DcConf} from '../../../utils/featureFlags';
+import {heldFirstOrderId} from '../common/firstOrderId';
 import {findDeepCopy, handleServicesAddition} from './orderItemFunctions';
 import type {
   OptionSection,
@@ -107,15 +108,6 @@ export interface ProceedHandler {
   onSkip: () => void;
 }
 
-const firstOrderIdOf = (): string | undefined => {
-  const record: unknown = appState().myProduct.postSalesOrderOrderItem.data;
-  const id =
-    typeof record === 'object' && record !== null
-      ? (record as {id?: unknown}).id
-      : undefined;
-  return typeof id === 'string' && id !== '' ? id : undefined;
-};
-
 export const useProceedHandler = ({
   showSpinner,
   hideSpinner,
@@ -191,7 +183,7 @@ export const useProceedHandler = ({
       showSpinner();
       let requested = false;
       try {
-        const salesOrderId = firstOrderIdOf();
+        const salesOrderId = heldFirstOrderId();
         if (!salesOrderId) {
           throw new Error('No first order');
         }
