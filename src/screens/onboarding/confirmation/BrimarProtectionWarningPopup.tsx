@@ -25,6 +25,37 @@ export interface BrimarProtectionWarningPopupProps {
   bottomSheetModalRef: BottomSheetHandle;
 }
 
+/**
+ * The caution's texts: the overlap of the two options, its note and the
+ * warning line. Also shown by a list that would choose both at once.
+ */
+export const BrimarProtectionCaution = ({
+  testIDPrefix,
+}: {
+  testIDPrefix: string;
+}): React.JSX.Element => (
+  <>
+    <Text testID={`${testIDPrefix}caution-heading-text`} style={styles.heading}>
+      {preprocessBoldTag('app.popup.brimarprotect.caution.highlighttext.1')}
+    </Text>
+    <Text testID={`${testIDPrefix}caution-note-text`} style={styles.note}>
+      {localize('app.brimarprotection.caution.text')}
+    </Text>
+    <View testID={`${testIDPrefix}warning-container`} style={styles.warning}>
+      <View testID={`${testIDPrefix}warning-icon`}>
+        <Icon
+          name={IconNames.WARNING_FILLED}
+          size={16}
+          color={Colors.signal_yellow_label}
+        />
+      </View>
+      <Text testID={`${testIDPrefix}warning-text`} style={styles.warningText}>
+        {localize('app.popup.brimarprotection.caution.cautiontext')}
+      </Text>
+    </View>
+  </>
+);
+
 export const BrimarProtectionWarningPopup = ({
   bottomSheetModalRef,
 }: BrimarProtectionWarningPopupProps): React.JSX.Element => {
@@ -43,26 +74,7 @@ export const BrimarProtectionWarningPopup = ({
       }>
       <BottomSheetModalScrollView testID={`${P}scroll-view`}>
         <View testID={`${P}content-view`} style={styles.content}>
-          <Text testID={`${P}caution-heading-text`} style={styles.heading}>
-            {preprocessBoldTag(
-              'app.popup.brimarprotect.caution.highlighttext.1',
-            )}
-          </Text>
-          <Text testID={`${P}caution-note-text`} style={styles.note}>
-            {localize('app.brimarprotection.caution.text')}
-          </Text>
-          <View testID={`${P}warning-container`} style={styles.warning}>
-            <View testID={`${P}warning-icon`}>
-              <Icon
-                name={IconNames.WARNING_FILLED}
-                size={16}
-                color={Colors.signal_yellow_label}
-              />
-            </View>
-            <Text testID={`${P}warning-text`} style={styles.warningText}>
-              {localize('app.popup.brimarprotection.caution.cautiontext')}
-            </Text>
-          </View>
+          <BrimarProtectionCaution testIDPrefix={P} />
           <SelfoButton
             type="primary-opaque"
             text={okText}

@@ -1,7 +1,8 @@
 /**
- * The exclusive offer: which options it offers and their total, the free-month
- * line, apply-all on success, on failure and with nothing to offer, and
- * go-on-without.
+ * The exclusive offer: which options it offers (only those the order can take
+ * as they are) and their total, the free-month line, the protection caution,
+ * apply-all on the first order on success, on failure (the sections follow
+ * the order again) and with nothing to offer, and go-on-without.
  */
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import React, {createRef} from 'react';
@@ -24,6 +25,7 @@ import {
   offeredTotalOf,
 } from './ExclusiveOptionSelectionModal';
 import {handleServicesAddition} from './orderItemFunctions';
+import {item as orderItem, orderWith} from './optionStepFixtures';
 import type {OptionSection, OptionServiceEntry} from './optionTypes';
 
 jest.mock('@gorhom/bottom-sheet', () =>
@@ -112,8 +114,13 @@ beforeEach(() => {
   resetHomeStore();
   readOrder.mockResolvedValue({id: 'SO-1'});
   store.dispatch(fastonboardingActions.setEnhancedOptionalServices(sections()));
-  fulfil('line', 'getSalesOrder', {id: 'SO-1'});
+  fulfil('myProduct', 'postSalesOrderOrderItem', {id: 'SO-1'});
+  // The order read last belongs to another flow: the offer never changes it.
+  fulfil('line', 'getSalesOrder', {id: 'SO-OTHER'});
 });
+
+const ticks = () =>
+  stored().flatMap(section => section.services.map(s => s.isChecked));
 
 describe('ExclusiveOptionSelectionModal', () => {
   it.each([
@@ -125,7 +132,18 @@ describe('ExclusiveOptionSelectionModal', () => {
     expect(formatOfferTotal(offeredTotalOf(services))).toBe(shown);
   });
 
-  it('offers the unticked options in order, without a price line for an empty price, with the free months', () => {
+  it('offers the unticked options the order can take, in order, with their prices and free months', () => {
+    store.dispatch(
+      fastonboardingActions.setEnhancedOptionalServices([
+        ...sections(),
+        {
+          title: 'Store',
+          TitleImage: Icon,
+          // Without an offering id nothing could be added.
+          services: [{...entry('STORE_AFTER_SUPPORT', '500'), id: undefined}],
+        },
+      ]),
+    );
     setUp();
     const item = (n: number, part: string) =>
       `${E}-ServiceItem-${n}-${E}-ServiceItem-${part}`;
@@ -135,27 +153,76 @@ describe('ExclusiveOptionSelectionModal', () => {
     expect(screen.getByTestId(item(0, 'Detail'))).toHaveTextContent(
       localize('service.popup.text.first-x-mon-free', {xMonth: 3}),
     );
+    // The SIM warranty needs a device first: it is not offered.
     expect(screen.getByTestId(item(1, 'Name'))).toHaveTextContent(
-      '・SIM_WARRANTY',
+      '・MOBILE_WIFI',
     );
-    expect(screen.queryByTestId(item(1, 'Price'))).toBeNull();
-    expect(screen.queryByTestId(item(1, 'Detail'))).toBeNull();
-    expect(screen.getByTestId(item(2, 'Price'))).toHaveTextContent(
+    expect(screen.getByTestId(item(1, 'Price'))).toHaveTextContent(
       `${localize('text.price_with_currency', {price: '1,000'})}${localize(
         'text.monthly',
       )}`,
     );
-    expect(screen.getByTestId(item(2, 'Detail'))).toHaveTextContent(
+    expect(screen.getByTestId(item(1, 'Detail'))).toHaveTextContent(
       localize('service.popup.text.first-x-mon-free', {xMonth: 2}),
     );
-    expect(screen.queryByTestId(`${E}-ServiceItem-3`)).toBeNull();
+    expect(screen.queryByTestId(`${E}-ServiceItem-2`)).toBeNull();
     expect(screen.getByTestId(`${E}-TotalPrice-Struck`)).toHaveTextContent(
       localize('service.popup.total-praice', {totalPrice: '1,330'}),
     );
     expect(screen.getByTestId(`${E}-PriceHeader`)).toHaveTextContent(/1,330/);
+    expect(screen.queryByTestId(`${E}-Caution`)).toBeNull();
   });
 
-  it('apply-all adds the offered options to the order just read, marks every option chosen and hands over', async () => {
+  it('lists an option without a price without a price line', () => {
+    store.dispatch(
+      fastonboardingActions.setEnhancedOptionalServices([
+        {
+          title: 'Calls',
+          TitleImage: Icon,
+          services: [entry('CALL_WAITING', '')],
+        },
+      ]),
+    );
+    setUp();
+    const id = `${E}-ServiceItem-0-${E}-ServiceItem-`;
+    expect(screen.getByTestId(`${id}Name`)).toHaveTextContent('・CALL_WAITING');
+    expect(screen.queryByTestId(`${id}Price`)).toBeNull();
+    expect(screen.queryByTestId(`${id}Detail`)).toBeNull();
+  });
+
+  const PACK = 'BRIMAR_PROTECTION_PACK';
+  const APP = 'DOMAIN_NORTON_MOB_SEC';
+  /** The safety section with these options, chosen or not. */
+  const safety = (...options: [string, boolean][]) => [
+    {
+      title: 'Safety',
+      TitleImage: Icon,
+      services: options.map(([domain, chosen]) => entry(domain, '550', chosen)),
+    },
+  ];
+  it.each([
+    [
+      'the pack beside a chosen security app',
+      true,
+      safety([PACK, false], [APP, true]),
+    ],
+    ['both', true, safety([PACK, false], [APP, false])],
+    [
+      'the security app beside a chosen pack',
+      true,
+      safety([PACK, true], [APP, false]),
+    ],
+    ['the pack without the security app', false, safety([PACK, false])],
+    ['nothing, both chosen', false, safety([PACK, true], [APP, true])],
+  ])('offering %s shows the protection caution: %p', (_name, shown, offer) => {
+    store.dispatch(fastonboardingActions.setEnhancedOptionalServices(offer));
+    setUp();
+    expect(
+      Boolean(screen.queryByTestId(`${E}-Caution-caution-heading-text`)),
+    ).toBe(shown);
+  });
+
+  it('apply-all adds the offered options to the first order just read, marks them chosen and hands over', async () => {
     const {showSpinner, hideSpinner, afterContinueHandler} = setUp();
     await applyAll();
     expect(trackClickEvent).toHaveBeenCalledWith(
@@ -165,15 +232,13 @@ describe('ExclusiveOptionSelectionModal', () => {
     expect(addServices).toHaveBeenCalledWith(
       [
         expect.objectContaining({businessDomain: 'ANSWERING_MACHINE'}),
-        expect.objectContaining({businessDomain: 'SIM_WARRANTY'}),
         expect.objectContaining({businessDomain: 'MOBILE_WIFI'}),
       ],
       {id: 'SO-1'},
     );
-    expect(readOrder).toHaveBeenCalledTimes(2);
-    expect(
-      stored().flatMap(section => section.services.map(s => s.isChecked)),
-    ).toEqual([true, true, true, true]);
+    expect(readOrder.mock.calls).toEqual([['SO-1'], ['SO-1']]);
+    // The SIM warranty was not offered: it stays unchosen.
+    expect(ticks()).toEqual([true, true, false, true]);
     expect(stored()[1]?.services[1]?.price).toBe('1,000.6');
     expect(afterContinueHandler).toHaveBeenCalledTimes(1);
     expect(showSpinner).toHaveBeenCalledTimes(1);
@@ -185,22 +250,44 @@ describe('ExclusiveOptionSelectionModal', () => {
     );
   });
 
-  it.each([
-    ['the order read', () => readOrder.mockRejectedValueOnce(new Error('x'))],
-    ['the addition', () => addServices.mockRejectedValueOnce(new Error('x'))],
-  ])(
-    'a failure of %s warns and changes neither the store nor the flow',
-    async (_, fail) => {
-      fail();
-      const {hideSpinner, afterContinueHandler} = setUp();
-      await applyAll();
-      expect(store.getState().appState.ifShowGeneralSysWarning).toBe(true);
-      expect(stored()).toEqual(sections());
-      expect(afterContinueHandler).not.toHaveBeenCalled();
-      expect(hideSpinner).toHaveBeenCalledTimes(1);
-      expect(screen.getByTestId(`${E}-Button-Primary`)).toBeTruthy();
-    },
-  );
+  it('a failed order read warns and changes neither the store nor the flow', async () => {
+    readOrder.mockRejectedValueOnce(new Error('x'));
+    const {hideSpinner, afterContinueHandler} = setUp();
+    await applyAll();
+    expect(store.getState().appState.ifShowGeneralSysWarning).toBe(true);
+    expect(stored()).toEqual(sections());
+    expect(afterContinueHandler).not.toHaveBeenCalled();
+    expect(hideSpinner).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId(`${E}-Button-Primary`)).toBeTruthy();
+  });
+
+  it('a failed addition warns, stays, and ticks the sections from the order as it now is', async () => {
+    addServices.mockRejectedValueOnce(new Error('x'));
+    // The Wi-Fi option reached the order before the failure.
+    readOrder
+      .mockResolvedValueOnce(
+        orderWith([orderItem('FC', 'Domestic_10_MIN_AND_SMS')]),
+      )
+      .mockResolvedValueOnce(
+        orderWith([
+          orderItem('FC', 'Domestic_10_MIN_AND_SMS'),
+          orderItem('WIFI', 'MOBILE_WIFI'),
+        ]),
+      );
+    const {hideSpinner, afterContinueHandler} = setUp();
+    await applyAll();
+    expect(store.getState().appState.ifShowGeneralSysWarning).toBe(true);
+    expect(readOrder.mock.calls).toEqual([['SO-1'], ['SO-1']]);
+    expect(ticks()).toEqual([true, false, false, true]);
+    expect(stored()[1]?.services[1]?.price).toBe('1,000.6');
+    expect(afterContinueHandler).not.toHaveBeenCalled();
+    expect(hideSpinner).toHaveBeenCalledTimes(1);
+    // What is still missing is offered again.
+    expect(
+      screen.getByTestId(`${E}-ServiceItem-0-${E}-ServiceItem-Name`),
+    ).toHaveTextContent('・ANSWERING_MACHINE');
+    expect(screen.queryByTestId(`${E}-ServiceItem-1`)).toBeNull();
+  });
 
   it('with every option chosen apply-all only shows and hides the spinner', async () => {
     store.dispatch(

@@ -1,12 +1,17 @@
 /**
  * The exclusive offer of the first order: every option of the option step the
- * applicant left unticked, with its monthly price and free months, and their
- * monthly total as the offer's discount. Apply-all adds them all to the order
- * at once; go-on-without leaves the order as it is. What follows either is the
+ * applicant left unticked that the order can take as it is (not the SIM
+ * warranty, which needs a device choice first, nor an option without an
+ * offering), with its monthly price and free months, and their monthly total
+ * as the offer's discount. The protection caution shows when the offer would
+ * choose the protection pack beside the security app, as a single tick does.
+ * Apply-all adds them all to the order at once; after a failed apply-all the
+ * sections are ticked again from a fresh reading of the order.
+ * Go-on-without leaves the order as it is. What follows either is the
  * opener's (`afterContinueHandler`); the sheet dismisses itself only by its
- * close icon.
+ * close icon. The order is always the first order in hand.
  */
-import React, {useMemo} from 'react';
+import React, {useMemo, useRef} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {
   BottomSheetModalComponent,
@@ -29,12 +34,20 @@ import {fastonboardingActions} from '../../../store/slices/fastonboardingSlice';
 import {useAppDispatch, useAppSelector} from '../../../store/store';
 import {PAGE_NAMES, trackClickEvent} from '../../../utils/analytics';
 import {TARGET_ELEMENTS} from '../../../utils/analytics/targetElements';
+import {BusinessDomains} from '../../../utils/constants';
 import {isJPLanguage, localize} from '../../../utils/localization';
 import {Level, log} from '../../../utils/logger';
 import {formatPrice} from '../../../utils/textUtils';
+import {selectFirstOrderId} from '../common/firstOrderId';
+import {BrimarProtectionCaution} from '../confirmation/BrimarProtectionWarningPopup';
 import {freeMonthsOf, priceValueOf} from './optionLabels';
-import {handleServicesAddition, preprocessBoldTag} from './orderItemFunctions';
+import {
+  handleServicesAddition,
+  preprocessBoldTag,
+  sectionsTickedFromOrder,
+} from './orderItemFunctions';
 import type {OptionSection, OptionServiceEntry} from './optionTypes';
+import {needsBrimarProtectionWarning} from './useBrimarProtectionWarningHandler';
 
 const P = 'ExclusiveOptionSelectionModal';
 
@@ -45,13 +58,48 @@ export interface ExclusiveOptionSelectionModalProps {
   afterContinueHandler?: () => void;
 }
 
-/** The options not chosen, in section and then entry order. */
+/** An option the order can take without a further choice of the applicant. */
+const takesAsItIs = (service: OptionServiceEntry): boolean =>
+  service.businessDomain !== BusinessDomains.SIM_WARRANTY &&
+  typeof service.id === 'string' &&
+  service.id !== '';
+
+/** The options not chosen that the order can take, in section and then entry order. */
 export const offeredServicesOf = (
   sections: readonly OptionSection[],
 ): OptionServiceEntry[] =>
   sections.flatMap(section =>
-    (section?.services ?? []).filter(service => service?.isChecked !== true),
+    (section?.services ?? []).filter(
+      service => service?.isChecked !== true && takesAsItIs(service),
+    ),
   );
+
+/** The sections with the offered options chosen as well. */
+const withOfferChosen = (
+  sections: readonly OptionSection[],
+  offered: readonly OptionServiceEntry[],
+): OptionSection[] => {
+  const domains = new Set(offered.map(service => service.businessDomain));
+  return sections.map(section => ({
+    ...section,
+    services: (section.services ?? []).map(service =>
+      domains.has(service.businessDomain)
+        ? {...service, isChecked: true}
+        : service,
+    ),
+  }));
+};
+
+/** Whether taking the offer asks for the protection caution a single tick shows. */
+export const offerNeedsProtectionCaution = (
+  sections: readonly OptionSection[],
+  offered: readonly OptionServiceEntry[],
+): boolean => {
+  const after = withOfferChosen(sections, offered);
+  return offered.some(service =>
+    needsBrimarProtectionWarning(after, service.businessDomain),
+  );
+};
 
 /** The monthly total of the offered options; empty prices add nothing. */
 export const offeredTotalOf = (
@@ -203,14 +251,32 @@ export const ExclusiveOptionSelectionModal = ({
         | OptionSection[]
         | undefined,
   );
-  const salesOrderId = useAppSelector(
-    state => state.line.getSalesOrder.data?.id,
-  );
+  const salesOrderId = useAppSelector(selectFirstOrderId);
+  const latestSections = useRef(sections);
+  latestSections.current = sections;
   const offered = useMemo(() => offeredServicesOf(sections ?? []), [sections]);
+  const caution = useMemo(
+    () => offerNeedsProtectionCaution(sections ?? [], offered),
+    [sections, offered],
+  );
   const total = useMemo(
     () => formatOfferTotal(offeredTotalOf(offered)),
     [offered],
   );
+
+  /** Part of the additions may have reached the order: tick the sections from it. */
+  const showOrderAsItIs = async (orderId: string) => {
+    try {
+      const order = await getSalesOrder(orderId);
+      dispatch(
+        fastonboardingActions.setEnhancedOptionalServices(
+          sectionsTickedFromOrder(latestSections.current ?? [], order),
+        ),
+      );
+    } catch {
+      // The request layer has warned; the sections stay as they were.
+    }
+  };
 
   const {run: applyAll, running} = useSingleRun(async () => {
     showSpinner();
@@ -223,26 +289,28 @@ export const ExclusiveOptionSelectionModal = ({
         PAGE_NAMES.OPTION_SERVICES,
         TARGET_ELEMENTS.FASTONB_OPTION_EXCLUSIVE_OFFER_POP_APPLY,
       );
-      const order = await getSalesOrder(salesOrderId);
-      await handleServicesAddition(offered, order);
+      let orderRead = false;
+      try {
+        const order = await getSalesOrder(salesOrderId);
+        orderRead = true;
+        await handleServicesAddition(offered, order);
+      } catch {
+        debug('not able to add optional services');
+        dispatch(getIfShowGeneralSysWarning(true));
+        if (orderRead) {
+          await showOrderAsItIs(salesOrderId);
+        }
+        return;
+      }
       dispatch(
         fastonboardingActions.setEnhancedOptionalServices(
-          (sections ?? []).map(section => ({
-            ...section,
-            services: section.services.map(service => ({
-              ...service,
-              isChecked: true,
-            })),
-          })),
+          withOfferChosen(sections ?? [], offered),
         ),
       );
       // The store's copy of the order follows on its own; nobody waits for it.
       getSalesOrder(salesOrderId).catch(() => undefined);
       debug('added all optional services');
       afterContinueHandler?.();
-    } catch {
-      debug('not able to add optional services');
-      dispatch(getIfShowGeneralSysWarning(true));
     } finally {
       hideSpinner();
     }
@@ -307,6 +375,14 @@ export const ExclusiveOptionSelectionModal = ({
           ))}
           <Divider />
           <TotalPrice price={total} />
+          {caution ? (
+            <View testID={`${P}-Caution`} style={styles.caution}>
+              <Text style={styles.cautionTitle}>
+                {preprocessBoldTag('app.popup.brimarprotect.caution.titlle')}
+              </Text>
+              <BrimarProtectionCaution testIDPrefix={`${P}-Caution-`} />
+            </View>
+          ) : null}
           <SelfoButton
             type="primary-opaque"
             text={localize('service.popup.button-003')}
@@ -371,6 +447,13 @@ const styles = StyleSheet.create({
   firstMonth: {...Typography.body_1, fontWeight: '700', color: Colors.primary},
   firstMonthBig: {...Typography.heading_3, color: Colors.primary},
   centred: {alignItems: 'center'},
+  caution: {
+    gap: 12,
+    padding: 12,
+    borderRadius: 8,
+    backgroundColor: Colors.background_grey,
+  },
+  cautionTitle: {...Typography.body_1, color: Colors.primary_text},
 });
 
 export default ExclusiveOptionSelectionModal;

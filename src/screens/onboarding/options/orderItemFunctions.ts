@@ -257,6 +257,19 @@ export const handleServicesAddition = async (
   await postOrderItemOfferings(lineItem.id, salesOrderId, locationId, ids);
 };
 
+/** The sections with each entry ticked exactly when its option is in the order. */
+export const sectionsTickedFromOrder = (
+  sections: readonly OptionSection[],
+  order: SalesOrder | null | undefined,
+): OptionSection[] =>
+  sections.map(section => ({
+    ...section,
+    services: (section.services ?? []).map(entry => ({
+      ...entry,
+      isChecked: isOptionInOrder(entry.businessDomain, order),
+    })),
+  }));
+
 /** The entries ticked and unticked between two lists, matched by position only. */
 export const findAllServicesToAddAndDelete = (
   before: readonly OptionSection[] = [],
