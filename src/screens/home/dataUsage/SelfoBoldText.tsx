@@ -16,6 +16,12 @@ export interface SelfoBoldTextProps {
   boldTextStyle?: StyleProp<TextStyle>;
   onPress?: () => void;
   testID?: string;
+  /**
+   * The whole text carries `testID` itself, for a screen that names the
+   * element's id; else it carries `testID` followed by
+   * "-SelfoBoldText-parent-text". The bold part always derives its own.
+   */
+  exactTestID?: boolean;
 }
 
 export const SelfoBoldText = ({
@@ -25,6 +31,7 @@ export const SelfoBoldText = ({
   boldTextStyle,
   onPress,
   testID = '',
+  exactTestID = false,
 }: SelfoBoldTextProps): React.JSX.Element => {
   const text = localize(locKey, options);
   const parts = Spliti18nString(text);
@@ -37,7 +44,7 @@ export const SelfoBoldText = ({
   );
   return (
     <Text
-      testID={`${testID}-SelfoBoldText-parent-text`}
+      testID={exactTestID ? testID : `${testID}-SelfoBoldText-parent-text`}
       onPress={onPress}
       style={[Typography.body_1, {color: Colors.primary_text}, textStyle]}>
       {Geti18nString({b: bold}, text)}

@@ -128,6 +128,10 @@ describe('line actions sheet', () => {
       'Cancel the line',
       'Privacy settings',
     ]);
+    // A section title carries the sheet's own id for it, exactly.
+    expect(
+      screen.getAllByTestId(`${OTHER_ACTIONS_ID}-subview-title-text`).length,
+    ).toBeGreaterThan(0);
     expect(topOfferings).toHaveBeenCalledTimes(1);
     expect(topOfferings).toHaveBeenCalledWith(
       ['UP-1'],

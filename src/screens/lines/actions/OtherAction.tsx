@@ -131,6 +131,7 @@ export const CellItem = ({
         <SelfoBoldText
           locKey={title}
           testID={`${OTHER_ACTIONS_ID}-subview-title-text`}
+          exactTestID
           textStyle={styles.sectionTitle}
         />
       ) : null}

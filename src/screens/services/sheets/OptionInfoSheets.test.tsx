@@ -341,6 +341,18 @@ describe('DmmServiceLearnMoreModal', () => {
     expect(
       screen.getByTestId(`${p}content-heading-SelfoBoldText-bold-text`),
     ).toHaveTextContent('DMM Premium');
+    // The bold-capable texts carry the sheet's own ids, exactly (the second
+    // and third features share the "sms" names).
+    for (const [part, count] of [
+      ['content-heading', 1],
+      ['infobox-heading', 1],
+      ['infobox-text-1', 1],
+      ['heading-2', 1],
+      ['bullet-calling-text', 1],
+      ['bullet-sms-text', 2],
+    ] as const) {
+      expect(screen.getAllByTestId(`${p}${part}`)).toHaveLength(count);
+    }
     expect(
       screen.getByTestId(`${p}infobox-text-1-SelfoBoldText-bold-text`),
     ).toHaveTextContent('latest anime');

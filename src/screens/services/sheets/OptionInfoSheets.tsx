@@ -362,6 +362,7 @@ export const LearnMoreModalInfoBox = ({
       <SelfoBoldText
         locKey={key}
         testID={testID}
+        exactTestID
         textStyle={[
           heading ? Typography.body_2_bold : Typography.body_2,
           heading ? sheetStyles.centred : undefined,
@@ -408,6 +409,7 @@ export const DmmServiceLearnMoreModal = ({
         <SelfoBoldText
           locKey={`${DMM_KEYS}.text1`}
           testID={`${DMM_PREFIX}content-heading`}
+          exactTestID
           textStyle={sheetStyles.heading}
         />
         <View
@@ -438,6 +440,7 @@ export const DmmServiceLearnMoreModal = ({
               <SelfoBoldText
                 locKey={`${DMM_KEYS}.Features.title`}
                 testID={`${DMM_PREFIX}heading-2`}
+                exactTestID
                 textStyle={sheetStyles.featuresHeading}
               />
             </Text>
@@ -459,6 +462,7 @@ export const DmmServiceLearnMoreModal = ({
                   <SelfoBoldText
                     locKey={`${DMM_KEYS}.Features${n}.title`}
                     testID={ids.title}
+                    exactTestID
                     textStyle={sheetStyles.stepTitle}
                   />
                 </View>

@@ -103,12 +103,14 @@ export const FOUserInCollectionModal = ({
         {amountHidden ? (
           <SelfoBoldText
             testID={`${ID}-TitleText`}
+            exactTestID
             locKey="fo.popup.button.3_no_amount_display"
             textStyle={styles.title}
           />
         ) : (
           <SelfoBoldText
             testID={`${ID}-TitleText`}
+            exactTestID
             locKey="fo.popup.button.3"
             options={{
               price: collectionAmountText(account?.accountBalanceValue),

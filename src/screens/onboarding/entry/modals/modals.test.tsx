@@ -375,7 +375,8 @@ describe('OnlyPlanAtTheCartModal', () => {
 });
 
 describe('FOUserInCollectionModal', () => {
-  const TITLE = 'FOUserInCollectionModal-TitleText-SelfoBoldText-parent-text';
+  // The sheet's own name for its title, exactly.
+  const TITLE = 'FOUserInCollectionModal-TitleText';
   const open = () => {
     const ref = React.createRef<BottomSheetModal | null>();
     renderWithStore(
