@@ -61,7 +61,9 @@ export const DRAWER_STACK_SHARED_ROUTES = [
   'LostOrStolenDeviceScreen',
   'RequestWarrantyAppleWatch',
   'WarrantyDisconnect',
+  'RequestReplacementWarrantyPlusScreen',
   'DisconnectionQuestionaireIOS',
+  'DisconnectionQuestionnaire',
   'NotificationSettings',
   'NotificationScreen',
   'NotificationPage',
@@ -99,12 +101,11 @@ export const ORDER_STACK_OWN_ROUTES = [
   'EsimActivation',
 ] as const;
 
-/** Routes of the web-shop stack only. */
+/** Routes of the web-shop stack only (the shop's events open the first and the last). */
 export const ECOMMERCE_STACK_OWN_ROUTES = [
   'DomeloDeviceDetails',
   'EcomView',
-  'RequestReplacementWarrantyPlusScreen',
-  'DisconnectionQuestionnaire',
+  'AutopaymentScreen',
 ] as const;
 
 export const ORDER_STACK_ROUTES = [

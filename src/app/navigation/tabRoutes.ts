@@ -72,7 +72,7 @@ export type SimExchangeParamList = Pick<
 // ---------------------------------------------------------------------------
 // Screens registered by several tab stacks
 
-/** The 45 shared screens of the Usage and Line tab stacks. */
+/** The 48 shared screens of the Usage and Line tab stacks. */
 export const USAGE_LINE_SHARED_ROUTES = [
   // personal information and contracts
   'PersonalInformation',
@@ -121,8 +121,11 @@ export const USAGE_LINE_SHARED_ROUTES = [
   'VantorDetailScreen',
   'VantorThankYouScreen',
   'DeliveryAndPaymentScreen',
-  // disconnection
+  // payment method (the missing-payment-method alert opens it)
+  'AutopaymentScreen',
+  // disconnection (my devices' warranty cancellation asks its questionnaire)
   'DisconnectionQuestionaireIOS',
+  'DisconnectionQuestionnaire',
   // notifications
   'NotificationSettings',
   'NotificationScreen',
@@ -179,7 +182,6 @@ export const LINE_OWN_ROUTES = [
   'LineDisconnectAgreement',
   'LineDisconnectAgreementSecond',
   'LineDisconnectReviewOrder',
-  'DisconnectionQuestionnaire',
   'DisconnectionStatus',
   'LineDisconnectionComplete',
   'LineDisconnectionFailed',
@@ -236,6 +238,7 @@ export const BILLING_TAB_STACK_ROUTES = [
   'LostOrStolenDeviceScreen',
   'WarrantyDisconnect',
   'DisconnectionQuestionaireIOS',
+  'DisconnectionQuestionnaire',
   'NotificationSettings',
   'ChangePlanScreen',
   'ChangePlanCart',
@@ -283,6 +286,7 @@ export const SUPPORT_TAB_STACK_ROUTES = [
   'LostOrStolenDeviceScreen',
   'WarrantyDisconnect',
   'DisconnectionQuestionaireIOS',
+  'DisconnectionQuestionnaire',
   'NotificationSettings',
   'NotificationScreen',
   'EditPersonalDetailsFailedIDMS',

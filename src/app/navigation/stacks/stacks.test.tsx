@@ -94,7 +94,7 @@ describe('tab stacks', () => {
         BILLING_TAB_STACK_ROUTES,
         SUPPORT_TAB_STACK_ROUTES,
       ].map(routes => routes.length),
-    ).toEqual([122, 47, 96, 55, 37]);
+    ).toEqual([122, 49, 97, 56, 38]);
   });
 
   it('keeps line management to the Line area and payments, plan change and eKYC out of Support', () => {
@@ -249,8 +249,8 @@ describe('tab stacks', () => {
 
 describe('drawer stacks', () => {
   it.each([
-    ['OrderStackNav', OrderStackNav, 'OrderHistory', 50],
-    ['EcommerceStackNav', EcommerceStackNav, 'EcomView', 34],
+    ['OrderStackNav', OrderStackNav, 'OrderHistory', 52],
+    ['EcommerceStackNav', EcommerceStackNav, 'EcomView', 35],
   ] as const)(
     '%s opens at %s and registers the shared detail screens',
     (_name, Navigator, initial, size) => {
