@@ -209,12 +209,12 @@ describe('saving the changes', () => {
     [
       '"EM024" shows the payment-mandate alert and no general warning',
       failWith(/\/submit$/, 400, 'EM024'),
-      {alert: true, warning: false, settled: 'dropped'},
+      {alert: true, warning: false, refused: true},
     ],
     [
       '"OE-4069" opens the parallel-modification page and warns',
       failWith(/\/submit$/, 400, 'OE-4069'),
-      {page: 'SomethingWentWrong', warning: true, settled: 'dropped'},
+      {page: 'SomethingWentWrong', warning: true, refused: true},
     ],
     [
       '"EM204" shows the line-not-modifiable toast until closed',
@@ -225,18 +225,18 @@ describe('saving the changes', () => {
           duration: 0,
         },
         warning: false,
-        settled: 'dropped',
+        refused: true,
       },
     ],
     [
       'another failure raises the general warning',
       failWith(/contractRequired$/, 500),
-      {warning: true, settled: 'dropped'},
+      {warning: true, refused: true},
     ],
     [
       'a failed fraud check keeps the submitted changes',
       failWith(/fraudCheck$/, 500),
-      {warning: true, settled: 'submitted'},
+      {warning: true, refused: false},
     ],
   ])('%s', async (_name, failure, expected) => {
     route = failure;
@@ -248,8 +248,16 @@ describe('saving the changes', () => {
       '/customerProductManagement/v1/customerProducts',
     );
     expect(generalWarning()).toBe(expected.warning);
-    expect(settleMock.mock.calls).toEqual([[expected.settled]]);
-    expect(lineState().saveChangesModel).toBe(false);
+    if (expected.refused) {
+      // Nothing went through: the panel and the changes stay for another
+      // press, and the order items go back only when the panel is closed.
+      expect(settleMock).not.toHaveBeenCalled();
+      expect(lineState().saveChangesModel).toBe(true);
+      expect(screen.getByTestId('Line-save-changes-panel')).toBeTruthy();
+    } else {
+      expect(settleMock.mock.calls).toEqual([['submitted']]);
+      expect(lineState().saveChangesModel).toBe(false);
+    }
     if (expected.alert) {
       // shown a moment later on iOS
       expect(
@@ -270,6 +278,39 @@ describe('saving the changes', () => {
     }
     // the spinner is gone and the button works again
     expect(screen.queryByTestId('Lines-save-changes-spinner-modal')).toBeNull();
+  });
+
+  it('a refused save submits again only on the next press, and closing the panel then drops the changes', async () => {
+    route = failWith(/\/submit$/, 400, 'EM204');
+    await draw();
+    changed();
+    const start = stub.sent.length;
+    await pressSave();
+    await act(async () => {
+      await new Promise(resolve => setTimeout(resolve, 50));
+    });
+    const submits = () =>
+      chainOf(start).filter(p => p.endsWith('/submit')).length;
+    expect(submits()).toBe(1);
+
+    route = () => undefined;
+    await pressSave();
+    expect(submits()).toBe(2);
+    expect(settleMock.mock.calls).toEqual([['submitted']]);
+    expect(lineState().saveChangesModel).toBe(false);
+
+    // Refused again, then the panel is closed: the round is put back once.
+    settleMock.mockClear();
+    changed();
+    route = failWith(/\/submit$/, 400, 'EM204');
+    await pressSave();
+    expect(settleMock).not.toHaveBeenCalled();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('Line-save-changes-close-button'));
+    });
+    expect(settleMock.mock.calls).toEqual([['dropped']]);
+    expect(lineState().saveChangesModel).toBe(false);
+    expect(submits()).toBe(3);
   });
 
   it('sends the chain once however often the button is pressed', async () => {
