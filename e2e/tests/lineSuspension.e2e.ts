@@ -94,6 +94,10 @@ for (const [locale, language] of [
       await visible(page, `${SUSPEND}-confirm-button`).click();
 
       await visible(page, 'LineScreen').waitFor({timeout: 20000});
+      assert.equal(
+        await shownText(page, 'toast-description'),
+        texts['suspend.line.success.notification'],
+      );
       assert.deepEqual(await events(app, 'suspend'), [
         {planId: DEMO_PLAN_ID, lineId: '9100000000000002001'},
       ]);

@@ -160,14 +160,33 @@ it('a confirmed suspension sends one request with the line id and opens the Line
   ]);
 });
 
-it('after success the Line tab shows, with the products reloaded', async () => {
-  renderWithStore(<SuspendMobileLine />);
-  await confirmSuspension();
-  toLineTab();
-  expect(reloadProducts).toHaveBeenCalledWith('C1');
-  expect(mockToast.showErrorToast).not.toHaveBeenCalled();
-  expect(screen.queryByTestId('SuspendMobileLine-spinner')).toBeNull();
-});
+it.each([
+  ['a mobile line', MOBILE],
+  ['a home-internet line', ROUTER],
+])(
+  'after the suspension of %s the Line tab shows its success toast, with the products reloaded',
+  async (_kind, plan) => {
+    select(plan);
+    renderWithStore(<SuspendMobileLine />);
+    await confirmSuspension();
+    toLineTab();
+    expect(reloadProducts).toHaveBeenCalledWith('C1');
+    expect(mockToast.showSuccessToast).toHaveBeenCalledTimes(1);
+    expect(mockToast.showSuccessToast).toHaveBeenCalledWith(
+      expect.objectContaining({
+        title: localize('success'),
+        description: localize('suspend.line.success.notification'),
+        position: 'top',
+      }),
+    );
+    // The toast comes after the move to the Line tab, which would replace it.
+    expect(
+      mocked(navigateToDrawerItem).mock.invocationCallOrder[0],
+    ).toBeLessThan(mockToast.showSuccessToast.mock.invocationCallOrder[0]);
+    expect(mockToast.showErrorToast).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('SuspendMobileLine-spinner')).toBeNull();
+  },
+);
 
 it('the sheet cancel closes it without a request', async () => {
   renderWithStore(<SuspendMobileLine />);
@@ -196,6 +215,7 @@ describe('a refused suspension', () => {
       description: localize(description),
     });
     expect(reloadProducts).not.toHaveBeenCalled();
+    expect(mockToast.showSuccessToast).not.toHaveBeenCalled();
     expect(screen.queryByTestId('SuspendMobileLine-spinner')).toBeNull();
   });
 

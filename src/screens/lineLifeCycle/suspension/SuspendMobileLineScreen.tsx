@@ -1,8 +1,9 @@
 /**
  * A lost or stolen phone or SIM: suspend the selected line, or have its SIM
  * reissued (the SIM exchange). Suspending asks for confirmation in a sheet,
- * then suspends the line and ends on the Line tab (with a toast when it did
- * not happen); a missing payment method keeps the screen with its alert.
+ * then suspends the line and ends on the Line tab with a toast that says
+ * whether it happened; a missing payment method keeps the screen with its
+ * alert.
  */
 import {useFocusEffect, useNavigation} from '@react-navigation/native';
 import type {BottomSheetModal} from '@gorhom/bottom-sheet';
@@ -48,6 +49,7 @@ import {DevicePage} from '../../devices/DevicePage';
 import {reloadProducts} from '../../lines/screen/lineScreenLoads';
 
 const ID = 'SuspendMobileLine';
+const SUSPENSION_SENT_TEXT = 'suspend.line.success.notification';
 
 export type SuspendOption = 'suspend' | 'reissue';
 
@@ -66,7 +68,7 @@ export const SuspendMobileLine = (): React.JSX.Element => {
   const sheetRef = useRef<BottomSheetModal | null>(null);
   const {showSpinner, hideSpinner, Spinner} = useSpinner();
   const {showAlert, hideAlert, AlertDialog} = useAlert();
-  const {showErrorToast, hideToast} = useToast();
+  const {showErrorToast, showSuccessToast, hideToast} = useToast();
   const familySharing = getIsFamilySharing(plan);
 
   useFocusEffect(
@@ -129,6 +131,14 @@ export const SuspendMobileLine = (): React.JSX.Element => {
     hideSpinner();
     navigateToDrawerItem(navigation, 'LineDrawerItem');
     if (sent) {
+      showSuccessToast({
+        title: localize('success'),
+        description: localize(SUSPENSION_SENT_TEXT),
+        position: 'top',
+        duration: CommonConstants.TOAST_DURATION,
+        closeIconVisible: true,
+        onHide: hideToast,
+      });
       // The Line tab shows the line as it stands now, still selected.
       if (customerId) {
         reloadProducts(customerId).catch(() => undefined);
