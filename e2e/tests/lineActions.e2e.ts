@@ -60,6 +60,7 @@ for (const [locale, language] of [
   ['ja-JP', 'ja'],
 ] as const) {
   const texts = areaTexts(language, 'lineActions');
+  const settings = areaTexts(language, 'lineSettings');
   describe(`SIM and line actions (${locale})`, () => {
     let app: AppSession;
     before(async () => {
@@ -81,6 +82,7 @@ for (const [locale, language] of [
         texts['ManageLine.port_out_number'],
         texts['ManageLine.disconnect_line_lower_case'],
         texts['ManageLine.privacy_lower_case'],
+        settings['plans.document-delivery-setting.title'],
       ]);
       await app.screenshot(`line-actions-${locale}`);
       await visible(page, `${SHEET}-close-icon`).click();
@@ -146,6 +148,7 @@ for (const [locale, language] of [
         texts['ManageLine.port_out_number'],
         texts['ManageLine.disconnect_line_lower_case'],
         texts['ManageLine.privacy_lower_case'],
+        settings['plans.document-delivery-setting.title'],
       ]);
       await pressRow(page, texts['ManageLine.transfer.line.action']);
       await visible(page, TRANSFER_SHEET).waitFor({timeout: 20000});

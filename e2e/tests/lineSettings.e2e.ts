@@ -195,9 +195,10 @@ for (const [locale, language] of [
 
     it('document delivery: the network line changes to printed documents', async () => {
       const {page} = app;
-      // The page opens by its address, on the first line.
-      await page.goto(
-        new URL('/line/document-delivery-settings', app.url).href,
+      // The line's other settings open it, beside the data sharing.
+      await openLineAction(
+        page,
+        texts['plans.document-delivery-setting.title'],
       );
       const electronic = visible(
         page,

@@ -5,12 +5,18 @@ import {getValidationInfo} from '../../../services/customer/customerEndpoints';
 import {handleGetPortOutAndNavigation} from '../../../services/numberPorting/numberPorting';
 import {getProductOfferingTop} from '../../../services/offerings/productOfferings';
 import {lineActions} from '../../../store/slices/lineSlice';
+import {
+  setLeaveModificationAnyway,
+  setSaveChangesModel,
+} from '../../../store/actions/lineActions';
+import {CUSTOMIZE_DELAY_MS} from '../voice/voiceHooks';
 import {trackClickEvent} from '../../../utils/analytics';
 import {
   fakeNavigation,
   fulfil,
   renderWithStore,
   resetHomeStore,
+  setSettings,
 } from '../../../../jest/helpers/testRender';
 import {OTHER_ACTIONS_ID, OtherAction} from './OtherAction';
 
@@ -127,6 +133,7 @@ describe('line actions sheet', () => {
       'Port out the number (MNP)',
       'Cancel the line',
       'Privacy settings',
+      'Document delivery settings',
     ]);
     // A section title carries the sheet's own id for it, exactly.
     expect(
@@ -173,6 +180,56 @@ describe('line actions sheet', () => {
       ['line-plan', 'app_other_actions_pop_close'],
     ]);
     expect(props.onClose).toHaveBeenCalledTimes(1);
+  });
+
+  describe('document delivery', () => {
+    it.each([
+      [true, true],
+      [false, false],
+      ['false', false],
+      ['unreadable', false],
+    ])(
+      'its row shows while the setting is %p: %p',
+      (setting: unknown, shown) => {
+        setSettings({enableDocumentDeliverySettings: setting});
+        givenLine();
+        renderSheet();
+        expect(rowNames().includes('Document delivery settings')).toBe(shown);
+      },
+    );
+
+    it('its row opens the settings, after the Line tab has let its unsaved changes go', async () => {
+      jest.useFakeTimers();
+      givenLine();
+      const props = renderSheet();
+      await pressRow('Document delivery settings');
+      expect(props.onClickOtherActionsItem.mock.calls).toEqual([
+        ['DocumentDeliverySettings'],
+      ]);
+      expect(props.onClose).toHaveBeenCalledTimes(1);
+
+      // The settings submit the line's open order: unsaved switch changes
+      // must not ride on it.
+      props.onClickOtherActionsItem.mockClear();
+      act(() => {
+        store.dispatch(setSaveChangesModel(true));
+      });
+      await pressRow('Document delivery settings');
+      expect(store.getState().line.modificationModelStatus).toBe(true);
+      await act(async () => {
+        jest.advanceTimersByTime(CUSTOMIZE_DELAY_MS);
+      });
+      expect(props.onClickOtherActionsItem).not.toHaveBeenCalled();
+      await act(async () => {
+        store.dispatch(setLeaveModificationAnyway(true));
+      });
+      await act(async () => {
+        jest.advanceTimersByTime(CUSTOMIZE_DELAY_MS);
+      });
+      expect(props.onClickOtherActionsItem.mock.calls).toEqual([
+        ['DocumentDeliverySettings'],
+      ]);
+    });
   });
 
   describe('transfer', () => {

@@ -3,7 +3,9 @@
  * sheet through its host and hands the host the route to open, or first makes
  * the check its flow needs and shows an explaining sheet instead. The port-out
  * of a family-sharing line and the line-transfer error sheet navigate
- * themselves.
+ * themselves. The document delivery settings submit the line's open order, so
+ * while the Line tab holds unsaved changes their row asks first whether to
+ * leave them.
  */
 import React, {useCallback, useEffect, useMemo, useRef} from 'react';
 import {FlatList, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
@@ -43,6 +45,7 @@ import {
 } from '../../../utils/featureFlags';
 import {localize} from '../../../utils/localization';
 import {SelfoBoldText} from '../../home/dataUsage/SelfoBoldText';
+import {useCustomize} from '../voice/voiceHooks';
 import {
   LineTransferErrorModal,
   MNPPortOutErrorModal,
@@ -106,6 +109,8 @@ const portOutNavigationOf = (
 
 interface CellItemProps {
   item: ActionRow;
+  /** The row drawn after this one, if any. */
+  next?: ActionRow;
   kind: ActionListKind;
   dataOnly: boolean;
   centred: boolean;
@@ -115,6 +120,7 @@ interface CellItemProps {
 
 export const CellItem = ({
   item,
+  next,
   kind,
   dataOnly,
   centred,
@@ -122,7 +128,7 @@ export const CellItem = ({
   onPress,
 }: CellItemProps): React.JSX.Element => {
   const title = rowTitleOf(item, dataOnly);
-  const divider = rowDividerOf(item, kind);
+  const divider = rowDividerOf(item, kind, next);
   const name = localize(item.name);
   const description = item.description ? localize(item.description) : '';
   return (
@@ -219,6 +225,9 @@ export const OtherAction = ({
   const lineDisconnectionEnabled = isTrueFlag(
     DcConf(DC_CONFIG_KEYS.ENABLE_LINE_DISCONNECTION),
   );
+  const documentDeliveryEnabled = isTrueFlag(
+    DcConf(DC_CONFIG_KEYS.ENABLE_DOCUMENT_DELIVERY_SETTINGS),
+  );
 
   // The top offerings follow the plan's change options (never for a
   // suspended plan, which may not change anyway).
@@ -267,6 +276,7 @@ export const OtherAction = ({
     changePlanAllowed,
     changePlanToUNext,
     changePlanFromUnextToBrimar,
+    documentDeliveryEnabled,
   });
   const kind = listKindOf(plan, lineDisconnectionEnabled);
   const dataOnly = isDataOnlyLine(plan);
@@ -323,6 +333,8 @@ export const OtherAction = ({
     );
   }, [navigation, onClose]);
 
+  const openAfterUnsavedChanges = useCustomize<string>(onClickOtherActionsItem);
+
   const {run, running} = useSingleRun(async (row: ActionRow) => {
     const line = appState().line;
     const phoneNumber = phoneNumberOfLine(line.selectedLine);
@@ -361,6 +373,10 @@ export const OtherAction = ({
         track(TARGET_ELEMENTS.APP_OTHER_ACTIONS_POP_DISCONNECT_LINE);
         onClose();
         onClickOtherActionsItem(ROUTES.DISCONNECT_LINE);
+        return;
+      case ROW_LABELS.DOCUMENT_DELIVERY:
+        onClose();
+        openAfterUnsavedChanges(ROUTES.DOCUMENT_DELIVERY);
         return;
       default:
         onClose();
@@ -402,9 +418,10 @@ export const OtherAction = ({
             data={rows}
             keyExtractor={item => `item${item.id}`}
             showsVerticalScrollIndicator={false}
-            renderItem={({item}) => (
+            renderItem={({item, index}) => (
               <CellItem
                 item={item}
+                next={rows[index + 1]}
                 kind={kind}
                 dataOnly={dataOnly}
                 centred={centred}

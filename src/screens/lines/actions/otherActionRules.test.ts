@@ -168,6 +168,19 @@ describe('which rows the sheet lists', () => {
       {plan: planOf({withLine: false})},
       FULL.filter(label => label !== 'Transfer_Line'),
     ],
+    [
+      'an active line with the document delivery settings on',
+      {documentDeliveryEnabled: true},
+      [...FULL, 'Document_Delivery'],
+    ],
+    [
+      'a line suspended on request, with the document delivery settings on',
+      {
+        plan: planOf({status: SUSPENDED, reasons: [ON_REQUEST]}),
+        documentDeliveryEnabled: true,
+      },
+      ['Resume', 'Port Out Number', 'Disconnect_Line'],
+    ],
   ])('%s', (_case, inputs, expected) => {
     expect(labels(inputs)).toEqual(expected);
   });
@@ -224,6 +237,24 @@ describe('how rows are drawn', () => {
   ])('ends the list without a rule (%#)', (plan, dividers) => {
     const kind = listKindOf(plan, true);
     expect(rowsOf(plan).map(row => rowDividerOf(row, kind))).toEqual(dividers);
+  });
+
+  it('draws the document delivery row under the privacy row, in its section', () => {
+    const rows = actionRowsOf({
+      plan: planOf(),
+      transfers: [],
+      billsInCollection: false,
+      lineDisconnectionEnabled: true,
+      changePlanAllowed: true,
+      documentDeliveryEnabled: true,
+    });
+    const [privacy, delivery] = rows.slice(-2);
+    expect(rowTitleOf(delivery, false)).toBe('');
+    expect(delivery.screenName).toBe('DocumentDeliverySettings');
+    expect(
+      rows.map((row, index) => rowDividerOf(row, 'full', rows[index + 1])),
+    ).toEqual(['full', 'full', 'full', 'inset', 'full', 'inset', 'none']);
+    expect(privacy.label).toBe('Privacy');
   });
 });
 

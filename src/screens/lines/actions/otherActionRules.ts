@@ -233,6 +233,7 @@ export const ROW_LABELS = {
   DISCONNECT_LINE: 'Disconnect_Line',
   DISCONNECT_LINE_UNPAID_BILLS: 'Disconnect_Line_UnpaidBills',
   PRIVACY: 'Privacy',
+  DOCUMENT_DELIVERY: 'Document_Delivery',
   RESUME: AppConstants.RESUME,
 } as const;
 
@@ -243,6 +244,7 @@ export const ROUTES = {
   PORT_OUT: 'NotesBeforeMNPScreen',
   DISCONNECT_LINE: 'DisconnectLine',
   PRIVACY: 'ManageLinePrivacyScreen',
+  DOCUMENT_DELIVERY: 'DocumentDeliverySettings',
   RESUME: 'ResumeLine',
 } as const;
 
@@ -310,6 +312,8 @@ export interface RowInputs {
   changePlanAllowed: boolean;
   changePlanToUNext?: boolean;
   changePlanFromUnextToBrimar?: boolean;
+  /** The document delivery settings are offered (their feature setting). */
+  documentDeliveryEnabled?: boolean;
 }
 
 export const listKindOf = (
@@ -331,6 +335,7 @@ export const actionRowsOf = ({
   changePlanAllowed,
   changePlanToUNext,
   changePlanFromUnextToBrimar,
+  documentDeliveryEnabled = false,
 }: RowInputs): ActionRow[] => {
   const dataOnly = isDataOnlyLine(plan);
   const kind = listKindOf(plan, lineDisconnectionEnabled);
@@ -404,6 +409,20 @@ export const actionRowsOf = ({
         description: '',
         screenName: ROUTES.PRIVACY,
       },
+      // The line's other setting, in the same section as its privacy.
+      ...(documentDeliveryEnabled
+        ? [
+            {
+              id: 6,
+              label: ROW_LABELS.DOCUMENT_DELIVERY,
+              title: '',
+              icon: IconNames.ENVELOPE,
+              name: 'plans.document-delivery-setting.title',
+              description: '',
+              screenName: ROUTES.DOCUMENT_DELIVERY,
+            },
+          ]
+        : []),
     ];
   }
   const phoneNumber = phoneNumberOfLine(plan);
@@ -431,16 +450,22 @@ export const actionRowsOf = ({
 export const rowTitleOf = (row: ActionRow, dataOnly: boolean): string =>
   row.label === ROW_LABELS.DISCONNECT_LINE && !dataOnly ? '' : row.title;
 
-/** The rule below a row. */
+/** The rule below a row; `next` is the row drawn after it, if any. */
 export const rowDividerOf = (
   row: ActionRow,
   kind: ActionListKind,
+  next?: ActionRow,
 ): RowDivider => {
-  if (row.label === ROW_LABELS.PORT_OUT_NUMBER) {
+  if (
+    row.label === ROW_LABELS.PORT_OUT_NUMBER ||
+    (row.label === ROW_LABELS.PRIVACY &&
+      next?.label === ROW_LABELS.DOCUMENT_DELIVERY)
+  ) {
     return 'inset';
   }
   if (
     row.label === ROW_LABELS.PRIVACY ||
+    row.label === ROW_LABELS.DOCUMENT_DELIVERY ||
     kind === 'unpaidBills' ||
     (kind === 'suspendedOnRequest' && row.label === ROW_LABELS.DISCONNECT_LINE)
   ) {
