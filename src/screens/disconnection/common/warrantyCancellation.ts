@@ -21,6 +21,11 @@ export interface WarrantyCancellation {
   businessDomain: string;
   /** The chosen cancellation reason. */
   answerId: string;
+  /**
+   * The question of the device-compensation questionnaire that `answerId`
+   * answers; the other warranties take their reason as a characteristic.
+   */
+  questionId?: string;
   imei: string;
   /** The warranty's monthly price, decimal text. */
   price: string;
@@ -50,6 +55,7 @@ export const warrantyCancellationsOf = (
     )
     .map(entry => {
       const warrantyElementId = textOf(entry.warrantyElementId);
+      const questionId = textOf(entry.questionId);
       return {
         planId: textOf(entry.planId),
         deviceId: textOf(entry.deviceId),
@@ -58,6 +64,7 @@ export const warrantyCancellationsOf = (
         deviceName: textOf(entry.deviceName),
         businessDomain: textOf(entry.businessDomain),
         answerId: textOf(entry.answerId),
+        ...(questionId ? {questionId} : {}),
         imei: textOf(entry.imei),
         price: textOf(entry.price),
       };

@@ -21,6 +21,7 @@ import {
   submitSalesOrder,
 } from '../../../services/orders';
 import {getCustomerProductFetchChild} from '../../../services/line/productTree';
+import {postDisconnectWarrantyService} from '../../../services/questionnaires';
 import {
   getCancelWarrantyServiceData,
   setOTPSsoToken,
@@ -63,6 +64,10 @@ jest.mock('../../../services/orders', () => ({
   contarctProcessRequiredCheck: jest.fn(),
   generateAndSignContract: jest.fn(),
   fraudCheck: jest.fn(),
+}));
+jest.mock('../../../services/questionnaires', () => ({
+  ...jest.requireActual('../../../services/questionnaires'),
+  postDisconnectWarrantyService: jest.fn(),
 }));
 jest.mock('../../../services/line/productTree', () => ({
   ...jest.requireActual('../../../services/line/productTree'),
@@ -172,6 +177,9 @@ beforeEach(async () => {
   mocked(generateAndSignContract).mockResolvedValue({actionSuccessful: true});
   mocked(fraudCheck).mockResolvedValue({fraudCheckStarted: true});
   mocked(getCustomerProductFetchChild).mockResolvedValue([]);
+  mocked(postDisconnectWarrantyService).mockResolvedValue({
+    operationResult: true,
+  });
 });
 
 describe('the run', () => {
@@ -189,7 +197,7 @@ describe('the run', () => {
     expect(screen.getByTestId('top-bar')).toHaveTextContent('back');
   });
 
-  it('cancels each warranty in list order, the reason first except for device compensation, and clears the list', async () => {
+  it('cancels each warranty in list order, the reason first (of device compensation to its questionnaire), and clears the list', async () => {
     prepare({
       warranties: [
         warranty(),
@@ -197,6 +205,7 @@ describe('the run', () => {
           planId: 'EQ2',
           deviceId: 'DEV1',
           businessDomain: 'DEVICE_COMPENSATION',
+          questionId: 'Q1',
           answerId: 'V9',
         }),
       ],
@@ -214,6 +223,9 @@ describe('the run', () => {
       'SO-EQ1',
       'R1',
     );
+    expect(mocked(postDisconnectWarrantyService).mock.calls).toEqual([
+      ['C1', 'EQ2', 'Q1', 'V9'],
+    ]);
     expect(mocked(deleteSalesOrderItem).mock.calls).toEqual([
       ['SO-EQ1', 'SO-EQ1-warranty'],
       ['SO-EQ2', 'SO-EQ2-warranty'],

@@ -94,6 +94,46 @@ it('submits the line order with the token and cancels the chosen warranty on its
   ]);
 });
 
+it("posts a device compensation's chosen reason to its questionnaire before cancelling it, without the reason characteristic", async () => {
+  const compensation: WarrantyCancellation = {
+    ...care,
+    deviceId: WARRANTY_SEEDS.compensation.deviceId,
+    warrantyElementId: WARRANTY_SEEDS.compensation.serviceId,
+    warrantyName: 'Device compensation',
+    businessDomain: WARRANTY_SEEDS.compensation.businessDomain,
+    questionId: 'DC-Q1',
+    answerId: 'DC-A2',
+  };
+  const outcome = await runDisconnection({
+    salesOrderId: await newOrder(),
+    ssoToken: 'SSO-1',
+    warranties: [compensation],
+    customerId: DEMO_CUSTOMER_ID,
+  });
+  expect(outcome).toEqual({
+    kind: 'completed',
+    warrantyFailed: false,
+    mandateMissing: false,
+  });
+  expect(await events('warrantyDisconnection')).toEqual([
+    {
+      customerId: DEMO_CUSTOMER_ID,
+      body: {
+        bpiId: WARRANTY_DEVICES_PLAN_ID,
+        questions: [{questionId: 'DC-Q1', answer: 'DC-A2'}],
+      },
+    },
+  ]);
+  const [removed] = await events('warrantyItemRemoved');
+  expect(removed).toEqual(
+    expect.objectContaining({
+      customerProductId: WARRANTY_SEEDS.compensation.serviceId,
+    }),
+  );
+  expect(JSON.stringify(removed)).not.toContain('DC-A2');
+  expect(await events('warrantyOrderSubmitted')).toHaveLength(1);
+});
+
 it('without a token the back office asks for the one-time password', async () => {
   const outcome = await runDisconnection({
     salesOrderId: await newOrder(),

@@ -1,7 +1,9 @@
 /**
  * The disconnection run: the submit of the line's disconnection order with
  * the one-time-password token, then one cancellation order per chosen device
- * warranty, strictly one after the other.
+ * warranty, strictly one after the other. A care service's reason is written
+ * on its order item; a device compensation's reason answers its own
+ * questionnaire, posted before its order is made (as on my devices).
  *
  * An order is submitted once. The run of an order id is kept for the app run
  * (until sign-out): a second visit of the status screen, from a second press
@@ -22,6 +24,7 @@ import {
   type OrderItem,
   type SalesOrder,
 } from '../../../services/orders';
+import {postDisconnectWarrantyService} from '../../../services/questionnaires';
 import {errorCodeOf} from '../../../store/requestAction';
 import {onStoreReset} from '../../../store/resetGeneration';
 import {appDispatch} from '../../../store/storeAccess';
@@ -112,13 +115,23 @@ const cancelOne = async (
     if (!customerId || !entry.planId) {
       throw new UncancelledWarranty('no customer or equipment product');
     }
+    const compensation =
+      entry.businessDomain === BusinessDomains.DEVICE_COMPENSATION;
+    if (compensation && entry.answerId) {
+      await postDisconnectWarrantyService(
+        customerId,
+        entry.planId,
+        entry.questionId ?? '',
+        entry.answerId,
+      );
+    }
     const order = await requestCreateSalesOrder(entry.planId, customerId);
     const salesOrderId = order?.id;
     const item = warrantyItemOf(order, entry);
     if (!salesOrderId || !item?.id) {
       throw new UncancelledWarranty('no warranty item in the order');
     }
-    if (entry.businessDomain !== BusinessDomains.DEVICE_COMPENSATION) {
+    if (!compensation) {
       await cancellationReason(item.id, salesOrderId, entry.answerId);
     }
     await deleteSalesOrderItem(salesOrderId, item.id);

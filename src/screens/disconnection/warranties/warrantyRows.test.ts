@@ -148,6 +148,7 @@ describe('submitRows', () => {
     ],
     warrantyPlus: {
       label: 'Why? *',
+      questionId: 'DC-Q1',
       mandatory: true,
       textAnswerAvailable: false,
       options: [
@@ -180,6 +181,8 @@ describe('submitRows', () => {
         deviceName: 'Device D1',
         businessDomain: 'DEVICE_COMPENSATION',
         answerId: 'DC-A1',
+        // The device compensation's reason answers this question.
+        questionId: 'DC-Q1',
         imei: 'IMEI-D1',
         price: '550.50',
       },
@@ -188,6 +191,7 @@ describe('submitRows', () => {
         answerId: '9154248064913191541',
       }),
     ]);
+    expect(outcome.items[1]).not.toHaveProperty('questionId');
   });
 
   it('every row kept gives a valid, empty list', () => {
@@ -254,6 +258,7 @@ describe('warrantyPlusQuestionOf', () => {
       }),
     ).toEqual({
       label: 'Why? *',
+      questionId: 'Q1',
       mandatory: true,
       textAnswerAvailable: false,
       options: [

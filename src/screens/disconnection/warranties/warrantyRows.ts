@@ -220,6 +220,8 @@ export const appleCareReasonsOf = (
 export interface WarrantyPlusQuestion {
   /** The question with " *" when it is mandatory. */
   label: string;
+  /** What the answer is posted under. */
+  questionId: string;
   mandatory: boolean;
   textAnswerAvailable: boolean;
   options: ReasonOption[];
@@ -237,6 +239,7 @@ export const warrantyPlusQuestionOf = (
   ).find(entry => isRecord(entry) && wholeNumber(entry.order) === 1);
   return {
     label: question.text,
+    questionId: question.questionId ?? '',
     mandatory: source?.mandatory === true,
     textAnswerAvailable: source?.textAnswerAvailable === true,
     options: question.entries.map(entry => ({...entry})),
@@ -349,6 +352,11 @@ export const submitRows = (
       return {...state, pickerErrors: true};
     }
     validRows += 1;
+    const mode = reasonModeOf(parts.kind, reasons);
+    const questionId =
+      mode === 'warrantyPlusPicker' || mode === 'warrantyPlusText'
+        ? reasons.warrantyPlus?.questionId
+        : undefined;
     items.push({
       planId: parts.contractId,
       deviceId: parts.deviceId,
@@ -357,6 +365,7 @@ export const submitRows = (
       deviceName: parts.deviceName,
       businessDomain: parts.kind,
       answerId,
+      ...(questionId ? {questionId} : {}),
       imei: parts.imei,
       price: parts.price,
     });
