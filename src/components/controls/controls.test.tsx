@@ -3,6 +3,7 @@ import {StyleSheet, Text, TextInput} from 'react-native';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {Colors} from '../theme/Colors';
 import {CheckBox} from './CheckBox';
+import {GrowingTextInput} from './GrowingTextInput';
 import {NumberingBullet} from './NumberingBullet';
 import {RadioButton, type RadioItem} from './RadioButton';
 import {RadioItems} from './RadioItems';
@@ -252,5 +253,39 @@ describe('NumberingBullet', () => {
       fontFamily: 'Rubik-Regular',
       fontSize: 12,
     });
+  });
+});
+
+describe('GrowingTextInput', () => {
+  const grow = (testID: string, height: number) =>
+    fireEvent(screen.getByTestId(testID), 'contentSizeChange', {
+      nativeEvent: {contentSize: {width: 300, height}},
+    });
+  const field = {borderWidth: 1, paddingVertical: 8};
+
+  it('grows each field with its own text, borders included, and shrinks back to its least height', () => {
+    render(
+      <>
+        <GrowingTextInput testID="a" minHeight={100} style={field} />
+        <GrowingTextInput testID="b" minHeight={100} style={field} />
+      </>,
+    );
+    grow('a', 640);
+    expect(flat('a').minHeight).toBe(642);
+    expect(flat('b').minHeight).toBe(100);
+    grow('a', 40);
+    expect(flat('a').minHeight).toBe(100);
+  });
+
+  it('keeps one size handler while it is drawn again, so the web field does not measure itself after every drawing', () => {
+    const {rerender} = render(
+      <GrowingTextInput testID="a" minHeight={100} value="x" style={field} />,
+    );
+    const first = screen.getByTestId('a').props.onContentSizeChange;
+    grow('a', 500);
+    rerender(
+      <GrowingTextInput testID="a" minHeight={100} value="xy" style={field} />,
+    );
+    expect(screen.getByTestId('a').props.onContentSizeChange).toBe(first);
   });
 });

@@ -13,6 +13,10 @@ export {
 export {NumberingBullet, type NumberingBulletProps} from './NumberingBullet';
 export {Picker, type PickerProps, type PickerEntry} from './Picker';
 export {
+  GrowingTextInput,
+  type GrowingTextInputProps,
+} from './GrowingTextInput';
+export {
   CustomTabsSwiper,
   cutIntoPages,
   type CustomTabsSwiperProps,

@@ -9,9 +9,10 @@
  */
 import {useNavigation} from '@react-navigation/native';
 import React, {useEffect, useMemo, useRef, useState} from 'react';
-import {StyleSheet, Text, TextInput, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
 import {
   Colors,
+  GrowingTextInput,
   ModalView,
   Picker,
   SelfoButton,
@@ -155,7 +156,6 @@ export const DisconnectionQuestionnaireForm = ({
   const [errors, setErrors] = useState<FormErrors>(() =>
     validateValues(questions, every(questions, '')),
   );
-  const [minHeight, setMinHeight] = useState(MIN_TEXT_HEIGHT);
   const [failureSheet, setFailureSheet] = useState(false);
   const [busy, setBusy] = useState(false);
 
@@ -327,10 +327,10 @@ export const DisconnectionQuestionnaireForm = ({
               {label}
             </Text>
             {isTextQuestion(question) ? (
-              <TextInput
+              <GrowingTextInput
                 testID={`${P}-textinput-${id}`}
                 accessibilityLabel={label}
-                multiline
+                minHeight={MIN_TEXT_HEIGHT}
                 textAlignVertical="top"
                 maxLength={QUESTIONNAIRE_TEXT_MAX_LENGTH}
                 submitBehavior="newline"
@@ -338,18 +338,9 @@ export const DisconnectionQuestionnaireForm = ({
                 onChangeText={text => type(id, text)}
                 onFocus={() => setOne(setFocus, id, true)}
                 onBlur={() => leave(id)}
-                onContentSizeChange={event =>
-                  setMinHeight(
-                    Math.max(
-                      MIN_TEXT_HEIGHT,
-                      event.nativeEvent.contentSize.height,
-                    ),
-                  )
-                }
                 style={[
                   Typography.body_2,
                   styles.textField,
-                  {minHeight},
                   {
                     borderColor: hasFocus
                       ? Colors.primary

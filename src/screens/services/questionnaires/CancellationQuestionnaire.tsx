@@ -14,11 +14,11 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
 } from 'react-native';
 import {
   Colors,
+  GrowingTextInput,
   IconNames,
   Picker,
   SelfoButton,
@@ -279,7 +279,6 @@ const QuestionnaireCard = ({
     everyQuestion(questions, () => false),
   );
   const [errors, setErrors] = useState(() => validate(values));
-  const [minHeight, setMinHeight] = useState(MIN_TEXT_HEIGHT);
 
   const mounted = useRef(true);
   // Once the opener has the answers, the form is done: a second press would
@@ -429,10 +428,10 @@ const QuestionnaireCard = ({
               {label}
             </Text>
             {isText(question) ? (
-              <TextInput
+              <GrowingTextInput
                 testID={`Disconnection-questionnaire-textinput-${id}`}
                 accessibilityLabel={label}
-                multiline
+                minHeight={MIN_TEXT_HEIGHT}
                 textAlignVertical="top"
                 maxLength={QUESTIONNAIRE_TEXT_MAX_LENGTH}
                 submitBehavior="newline"
@@ -440,18 +439,9 @@ const QuestionnaireCard = ({
                 onChangeText={text => type(id, text)}
                 onFocus={() => setOne(setFocus, id, true)}
                 onBlur={() => leave(id)}
-                onContentSizeChange={event =>
-                  setMinHeight(
-                    Math.max(
-                      MIN_TEXT_HEIGHT,
-                      event.nativeEvent.contentSize.height,
-                    ),
-                  )
-                }
                 style={[
                   Typography.body_2,
                   styles.textField,
-                  {minHeight},
                   {
                     borderColor:
                       error !== undefined && touched[id] === true

@@ -7,9 +7,10 @@
  * that fails or is not accepted keeps everything entered and warns.
  */
 import React, {useEffect, useMemo, useRef, useState} from 'react';
-import {StyleSheet, Text, TextInput, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
 import {
   Colors,
+  GrowingTextInput,
   Picker,
   SelfoButton,
   SelfoButtonNoBorder,
@@ -138,7 +139,6 @@ const QuestionnaireFields = ({
   const [errors, setErrors] = useState<Texts>(() =>
     validateValues(schema, buildInitialValues(questions)),
   );
-  const [heights, setHeights] = useState<Record<string, number>>({});
   const [posting, setPosting] = useState(false);
 
   const latestAnswers = useRef(answers);
@@ -285,10 +285,10 @@ const QuestionnaireFields = ({
               {label}
             </Text>
             {isText ? (
-              <TextInput
+              <GrowingTextInput
                 testID={`portOutQuestionnaire-textinput-${id}`}
                 accessibilityLabel={label}
-                multiline
+                minHeight={MIN_TEXT_HEIGHT}
                 scrollEnabled={false}
                 textAlignVertical="top"
                 submitBehavior="newline"
@@ -296,16 +296,7 @@ const QuestionnaireFields = ({
                 onChangeText={text => type(id, text)}
                 onFocus={() => setOne(setFocus, id, true)}
                 onBlur={() => leave(id)}
-                onContentSizeChange={event => {
-                  const height = event.nativeEvent.contentSize.height;
-                  setHeights(current => ({...current, [id]: height}));
-                }}
-                style={[
-                  Typography.body_2,
-                  styles.textField,
-                  {minHeight: Math.max(MIN_TEXT_HEIGHT, heights[id] ?? 0)},
-                  {borderColor},
-                ]}
+                style={[Typography.body_2, styles.textField, {borderColor}]}
               />
             ) : (
               <Picker
