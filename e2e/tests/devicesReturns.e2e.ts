@@ -195,3 +195,83 @@ for (const locale of ['en-US', 'ja-JP'] as const) {
     });
   });
 }
+
+describe('the return list on a phone-sized window (en-US)', () => {
+  let app: AppSession;
+  before(async () => {
+    app = await startApp({locale: 'en-US'});
+    await signInAsMember(app);
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  /** Whether the element's box ends above the fixed return panel. */
+  const clearOfPanel = async (page: Page, testId: string, index = -1) => {
+    const boxes = page.locator(`[data-testid="${testId}"]:visible`);
+    const box = await boxes.nth(index).boundingBox({timeout: 20000});
+    const panel = await visible(page, 'ReturnConfirmationButton').boundingBox({
+      timeout: 20000,
+    });
+    assert.ok(box && panel, `${testId} and the panel are drawn`);
+    return box.y + box.height <= panel.y + 0.5;
+  };
+
+  /** Scrolls the page to its end with the mouse wheel, as a customer would. */
+  const scrollToEnd = async (page: Page) => {
+    await page.mouse.move(207, 300);
+    for (let i = 0; i < 6; i++) {
+      await page.mouse.wheel(0, 2000);
+      await page.waitForTimeout(150);
+    }
+  };
+
+  it('scrolls its last rows and "Show more" clear of the return panel', async () => {
+    const {page} = app;
+    await closeToasts(page);
+    await visible(page, 'Home-device-all-products').click({timeout: 30000});
+    await visible(page, 'Home-my-product-manage-device-button').click({
+      timeout: 30000,
+    });
+    await visible(page, 'ReturnConfirmationButton').waitFor({timeout: 20000});
+    const rows = page.locator(
+      '[data-testid="Manage-product-returns-row"]:visible',
+    );
+    await rows.nth(5).waitFor({timeout: 20000});
+    assert.equal(await rows.count(), 6);
+
+    const more = visible(page, 'Manage-product-return-show-more-button');
+    await scrollToEnd(page);
+    assert.ok(
+      await clearOfPanel(page, 'Manage-product-return-show-more-button'),
+      '"Show more" is not under the panel',
+    );
+    // The press reaches the button, not the panel over it.
+    await more.click({timeout: 5000});
+    await rows.nth(6).waitFor({timeout: 20000});
+
+    const last = rows.last();
+    await scrollToEnd(page);
+    assert.ok(
+      await clearOfPanel(page, 'Manage-product-returns-row'),
+      'the last row is not under the panel',
+    );
+    await last
+      .locator('[data-testid="Manage-product-returns-checkbox"]')
+      .click({timeout: 5000});
+    await page.waitForFunction(
+      () =>
+        Array.from(
+          document.querySelectorAll(
+            '[data-testid="Manage-product-returns-row"]',
+          ),
+        )
+          .filter(row => (row as HTMLElement).offsetParent !== null)
+          .at(-1)
+          ?.querySelector('[aria-checked="true"]') !== null,
+      undefined,
+      {timeout: 10000},
+    );
+    await app.screenshot('device-returns-list-end');
+  });
+});

@@ -6,3 +6,8 @@ export {
   SelfoSafeAreaView,
   type SelfoSafeAreaViewProps,
 } from './SelfoSafeAreaView';
+export {
+  BOTTOM_PANEL_GAP,
+  useBottomPanelInset,
+  type BottomPanelInset,
+} from './useBottomPanelInset';

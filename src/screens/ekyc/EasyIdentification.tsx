@@ -33,6 +33,7 @@ import {
   SelfoSafeAreaView,
   Typography,
   getBoldedText,
+  useBottomPanelInset,
 } from '../../components';
 import {getDocumentConfiguration} from '../../services/documents/documentEndpoints';
 import {
@@ -61,6 +62,7 @@ const NO_LABELS: readonly string[] = DOCUMENT_KINDS.map(() => '');
 
 export const EasyIdentification = (): React.JSX.Element => {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const {contentInset, onPanelLayout} = useBottomPanelInset();
   const route = useRoute();
   const dispatch = useAppDispatch();
   const leave = useLeaveOnce();
@@ -121,7 +123,7 @@ export const EasyIdentification = (): React.JSX.Element => {
       <Divider />
       <ScrollView
         testID={`${P}scroll-view`}
-        contentContainerStyle={styles.scroll}>
+        contentContainerStyle={[styles.scroll, {paddingBottom: contentInset}]}>
         <View testID={`${P}header-view`} style={styles.header}>
           <TouchableOpacity
             testID={`${P}back-button`}
@@ -206,7 +208,10 @@ export const EasyIdentification = (): React.JSX.Element => {
           </View>
         ))}
       </ScrollView>
-      <View testID={`${P}continue-view`} style={styles.footer}>
+      <View
+        testID={`${P}continue-view`}
+        style={styles.footer}
+        onLayout={onPanelLayout}>
         <SelfoButton
           type="primary-opaque"
           text={continueText}
@@ -230,7 +235,7 @@ export const EasyIdentification = (): React.JSX.Element => {
 
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: Colors.background_grey},
-  scroll: {padding: 16, paddingBottom: 96},
+  scroll: {padding: 16},
   header: {flexDirection: 'row', alignItems: 'center', marginBottom: 16},
   backIcon: {transform: [{rotate: '180deg'}]},
   title: {flex: 1, marginLeft: 8, color: Colors.primary_text},

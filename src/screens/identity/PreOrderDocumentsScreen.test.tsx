@@ -6,6 +6,7 @@
  */
 import React from 'react';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {StyleSheet} from 'react-native';
 import {store} from '../../app/bootstrap';
 import {resetStore} from '../../store/store';
 import {
@@ -282,6 +283,20 @@ describe('offered methods', () => {
     act(() => mockWidgetOptions.setPropIsLoading?.(true));
     expect(isDisabled()).toBe(true);
   });
+});
+
+it('ends its page clear of the fixed proceed bar, by the height the bar takes', async () => {
+  await open({icChip: false});
+  const inset = () =>
+    StyleSheet.flatten(
+      screen.getByTestId(`${ID}scrollview`).props.contentContainerStyle,
+    )?.paddingBottom;
+  act(() => {
+    fireEvent(screen.getByTestId(`${ID}proceed-buttons`), 'layout', {
+      nativeEvent: {layout: {x: 0, y: 800, width: 414, height: 81}},
+    });
+  });
+  expect(inset()).toBe(81 + 16);
 });
 
 describe('the reason note', () => {

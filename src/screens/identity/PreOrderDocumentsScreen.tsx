@@ -26,6 +26,7 @@ import {
   SelfoSafeAreaView,
   Typography,
   getBoldedText,
+  useBottomPanelInset,
   useSingleRun,
   useSpinner,
 } from '../../components';
@@ -139,6 +140,7 @@ type NextNavigation = {navigate: (name: PreOrderNextScreen) => void};
 
 export const PreOrderDocumentsScreen = (): React.JSX.Element => {
   const navigation = useNavigation();
+  const {contentInset, onPanelLayout} = useBottomPanelInset();
   const dispatch = useAppDispatch();
   const {showSpinner, hideSpinner, Spinner} = useSpinner();
   const {icChipEnabled} = usePreOrderSettings();
@@ -320,7 +322,10 @@ export const PreOrderDocumentsScreen = (): React.JSX.Element => {
       <ScrollView
         testID={`${ID}scrollview`}
         showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled">
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={
+          noOptions ? undefined : {paddingBottom: contentInset}
+        }>
         <Header />
         <View testID={`${ID}page`}>
           <View testID={`${ID}title-view`} style={styles.titleBand}>
@@ -386,7 +391,10 @@ export const PreOrderDocumentsScreen = (): React.JSX.Element => {
         </View>
       </ScrollView>
       {noOptions ? null : (
-        <View testID={`${ID}proceed-buttons`} style={styles.proceedBar}>
+        <View
+          testID={`${ID}proceed-buttons`}
+          style={styles.proceedBar}
+          onLayout={onPanelLayout}>
           <SelfoButton
             type="primary-opaque"
             text={proceedText}

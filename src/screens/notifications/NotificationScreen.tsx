@@ -10,6 +10,7 @@ import {
   Colors,
   SelfoSafeAreaView,
   Typography,
+  useBottomPanelInset,
   usePullToRefresh,
   type ServiceCallConfig,
 } from '../../components';
@@ -48,6 +49,7 @@ export const NotificationScreen = (): React.JSX.Element => {
   const navigation = useNavigation<InboxNavigation>();
   const dispatch = useAppDispatch();
   const inbox = useNotificationInbox();
+  const {contentInset, onPanelLayout} = useBottomPanelInset();
   const {rows, readHistory, filterNotifications, openNotice, filter} = inbox;
 
   useFocusEffect(
@@ -171,12 +173,12 @@ export const NotificationScreen = (): React.JSX.Element => {
         <ScrollView
           testID="Notification-screen-scroll-view"
           refreshControl={refreshControl}
-          contentContainerStyle={styles.scroll}>
+          contentContainerStyle={{paddingBottom: contentInset}}>
           {content}
         </ScrollView>
       )}
       {!inbox.loading && !inbox.hasError && inbox.showMarkAllRead && (
-        <View style={styles.readAllBar}>
+        <View style={styles.readAllBar} onLayout={onPanelLayout}>
           <Pressable
             testID="Notification-screen-read-all-touchable"
             accessibilityRole="button"
@@ -202,7 +204,6 @@ export const NotificationScreen = (): React.JSX.Element => {
 
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: Colors.background_grey},
-  scroll: {paddingBottom: 96},
   note: {
     ...Typography.body_2,
     color: Colors.dark_grey_blue,

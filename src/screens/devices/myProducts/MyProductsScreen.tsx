@@ -13,7 +13,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
-import {FlatList, StyleSheet, Text, View} from 'react-native';
+import {FlatList, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {
   Colors,
   SelfoSafeAreaView,
@@ -447,13 +447,20 @@ const MyProductsScreen = (): React.JSX.Element => {
       <TopBar navigation={navigation} isHome={false} />
       {returnMode ? (
         <View style={styles.screen}>
-          {header}
-          <ManageProductReturn
-            returnConfirmationViewHeight={barHeight}
-            allLineDevices={rows}
-            selection={selection}
-            onToggle={onToggle}
-          />
+          {/* The bar is fixed over the screen's foot: the list scrolls under
+              it, its end inset by the bar's height. */}
+          <ScrollView
+            testID={`${P}-return-scroll`}
+            style={styles.screen}
+            keyboardShouldPersistTaps="handled">
+            {header}
+            <ManageProductReturn
+              returnConfirmationViewHeight={barHeight}
+              allLineDevices={rows}
+              selection={selection}
+              onToggle={onToggle}
+            />
+          </ScrollView>
           <ReturnConfirmationButton
             setReturnConfiramtionViewHeight={setBarHeight}
             confirmDisabled={selection.size === 0}

@@ -178,13 +178,13 @@ describe('ManageProductReturn', () => {
     expect(screen.queryByText('Hidden Care')).toBeNull();
   });
 
-  it('leaves room for the return bar while something is chosen', () => {
+  it('leaves room for the return bar, which shows with the list, chosen devices or not', () => {
     renderWithStore(<Host list={devices(2)} />);
     const margin = () =>
       [screen.getByTestId('Manage-product-return-panel').props.style]
         .flat(3)
         .reduce((all, style) => ({...all, ...style}), {}).marginBottom;
-    expect(margin()).toBe(16);
+    expect(margin()).toBe(96);
     act(() => press(1));
     expect(margin()).toBe(96);
   });

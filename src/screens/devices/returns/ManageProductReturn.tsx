@@ -29,7 +29,11 @@ import {
 import {returnKeyOf, type ReturnSelection} from './returnSelection';
 
 export interface ManageProductReturnProps {
-  /** Added to the list's bottom margin while something is chosen. */
+  /**
+   * The height of the return bar fixed over the screen's foot, which shows
+   * with the list: added to the list's bottom margin, so that its last rows
+   * scroll clear of the bar.
+   */
   returnConfirmationViewHeight: number;
   allLineDevices: readonly MyProductsDevice[];
   selection: ReturnSelection;
@@ -172,13 +176,7 @@ export const ManageProductReturn = ({
   return (
     <View
       testID={`${PANEL_ID}panel`}
-      style={[
-        styles.card,
-        {
-          marginBottom:
-            16 + (chosenCount > 0 ? returnConfirmationViewHeight : 0),
-        },
-      ]}>
+      style={[styles.card, {marginBottom: 16 + returnConfirmationViewHeight}]}>
       <Text style={styles.description} testID={`${PANEL_ID}description`}>
         {localize('MyProducts.requestReturn.description', {maxProducts})}
         {'\n'}
