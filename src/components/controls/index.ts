@@ -12,10 +12,7 @@ export {
 } from './SingleRadioButton';
 export {NumberingBullet, type NumberingBulletProps} from './NumberingBullet';
 export {Picker, type PickerProps, type PickerEntry} from './Picker';
-export {
-  GrowingTextInput,
-  type GrowingTextInputProps,
-} from './GrowingTextInput';
+export {GrowingTextInput, type GrowingTextInputProps} from './GrowingTextInput';
 export {
   CustomTabsSwiper,
   cutIntoPages,
