@@ -110,6 +110,8 @@ interface Sent {
   data: unknown;
 }
 let sent: Sent[] = [];
+/** When set, the configuration read is answered with this record instead. */
+let configurationAnswer: {value: unknown} | undefined;
 let interceptor: number;
 let adapter: typeof http.defaults.adapter;
 
@@ -119,6 +121,16 @@ beforeAll(() => {
   interceptor = http.interceptors.request.use(config => {
     const path = (config.url ?? '').split('?')[0];
     const name = REQUEST_NAMES.find(([pattern]) => pattern.test(path))?.[1];
+    if (name === 'configuration' && configurationAnswer) {
+      const data = configurationAnswer.value;
+      config.adapter = async () => ({
+        data,
+        status: 200,
+        statusText: 'OK',
+        headers: {},
+        config,
+      });
+    }
     if (name) {
       sent.push({
         name,
@@ -232,6 +244,7 @@ beforeEach(async () => {
   fulfil('personalInformation', 'getCustomer', {id: DEMO_CUSTOMER_ID});
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   sent = [];
+  configurationAnswer = undefined;
 });
 afterEach(() => openURL.mockRestore());
 
@@ -345,6 +358,27 @@ describe('AutopaymentScreen save', () => {
     expect(names()).toEqual(['configuration', 'mandate', 'points']);
     expect(successShown()).toBeTruthy();
   });
+
+  it.each([
+    ['an empty record', {}],
+    ['a switch neither on nor off', {'3DSecureAuthentication': 'maybe'}],
+    ['a switch of another type', {'3DSecureAuthentication': 1}],
+    ['an unreadable text', '<html>busy</html>'],
+  ])(
+    'a configuration answered with %s ends the save with the warning, the mandate unchanged',
+    async (_case, answer) => {
+      configurationAnswer = {value: answer};
+      await renderScreen();
+      choose('PI-CARD-2', CARD);
+      setPoints(3, '0');
+      sent = [];
+      await save();
+      expect(names()).toEqual(['configuration']);
+      expect(screen.getByText(localize('something_went_wrong'))).toBeTruthy();
+      expect(successShown()).toBeNull();
+      expect(savedChoice()).toMatchObject({isDefault: false});
+    },
+  );
 
   describe('with 3-D Secure on', () => {
     beforeEach(() =>

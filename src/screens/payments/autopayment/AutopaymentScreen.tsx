@@ -77,7 +77,11 @@ import TopBar from '../../common/TopBar';
 import {SelfoMiniAppHandle} from '../../home/placeholders';
 import {AutoPaymentCardMethod} from '../cardMethod/AutoPaymentCardMethod';
 import {selectCustomerId} from '../shared/accountIds';
-import {inAppChallengeOn, isThreeDSecureOn} from '../shared/configuration';
+import {
+  inAppChallengeOn,
+  isThreeDSecureOn,
+  isUnreadableConfiguration,
+} from '../shared/configuration';
 import {requestEnrolment} from '../threeDSecure/enrolment';
 import {AutoPaymentAddress} from './AutoPaymentAddress';
 import {AutoPaymentPoint} from './AutoPaymentPoint';
@@ -384,17 +388,20 @@ const AutopaymentScreen = ({
       return;
     }
     if (chosen.isDefault !== true) {
-      let configuration: unknown;
+      let threeDSecure: boolean;
       try {
-        configuration = await getCreateConfigurationApiPayment();
-      } catch {
-        // The request layer reports a failed read.
+        threeDSecure = isThreeDSecureOn(
+          await getCreateConfigurationApiPayment(),
+        );
+      } catch (error) {
+        // The request layer reports a failed read; an answer that says
+        // neither on nor off ends the save as well, with its own warning.
+        if (isUnreadableConfiguration(error)) {
+          showGeneralWarningToast();
+        }
         return;
       }
-      if (
-        isThreeDSecureOn(configuration) &&
-        !(await postSecureEnrollmentAPI(chosen))
-      ) {
+      if (threeDSecure && !(await postSecureEnrollmentAPI(chosen))) {
         return;
       }
       if (!(await paymentMandateAPI(billingAccountId, instrumentId))) {

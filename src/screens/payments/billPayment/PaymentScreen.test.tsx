@@ -374,6 +374,42 @@ describe('PaymentScreen', () => {
     );
   });
 
+  it.each([
+    ['an empty record', {}],
+    ['a record without the switch', {checkCbmCardToken: true}],
+    ['a switch of another type', {'3DSecureAuthentication': 0}],
+    ['a switch neither on nor off', {'3DSecureAuthentication': 'disabled'}],
+    ['an unreadable text', '<html>maintenance</html>'],
+  ])(
+    'a configuration answered with %s pays nothing, as a failed read',
+    async (_case, data) => {
+      answers.configuration = {data};
+      await renderScreen();
+      await pick('PI-2');
+      await pay();
+      expect(sentTo(/billPayment/)).toHaveLength(0);
+      expect(navigation.navigate).toHaveBeenCalledWith(
+        'PaymentConfirmationScreen',
+        {paymentFailed: true, paymentFailedReason: 'cardFailure'},
+      );
+    },
+  );
+
+  it.each([
+    ['false', false],
+    ['the text "false"', 'false'],
+  ])(
+    'a switch that says off (%s) pays without an enrolment',
+    async (_case, value) => {
+      answers.configuration = {data: {'3DSecureAuthentication': value}};
+      await renderScreen();
+      await pick('PI-2');
+      await pay();
+      expect(sentTo(/secureEnrollment/)).toHaveLength(0);
+      expect(sentTo(/billPayment/)).toHaveLength(1);
+    },
+  );
+
   describe('with 3-D Secure on', () => {
     beforeEach(() => {
       answers.configuration = {data: {'3DSecureAuthentication': true}};

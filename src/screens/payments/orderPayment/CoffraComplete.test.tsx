@@ -260,6 +260,30 @@ describe('CoffraComplete', () => {
     expect(registered().assignAsPaymentMandate).toBe(true);
   });
 
+  it.each([
+    ['an empty record', {}],
+    ['a switch of another type', {'3DSecureAuthentication': 0}],
+    ['a switch neither on nor off', {'3DSecureAuthentication': 'no'}],
+    ['an unreadable text', 'Service Unavailable'],
+  ])(
+    'with the switch off, a configuration answered with %s counts as unread: nothing is registered',
+    async (_case, answer) => {
+      setSettings({'3dsEnabledAddCard': false});
+      jest
+        .mocked(getCreateConfigurationApiAutoPayment)
+        .mockResolvedValueOnce(answer);
+      renderBlock();
+      vaultAnswers(APP_ORIGIN, vaultSuccess());
+      await flowEnded();
+      expect(
+        await screen.findByText(localize('something_went_wrong')),
+      ).toBeTruthy();
+      expect(postSecureEnrollment).not.toHaveBeenCalled();
+      expect(postCustomerRelatedData).not.toHaveBeenCalled();
+      expect(handedBack).not.toHaveBeenCalled();
+    },
+  );
+
   it('with the switch off and 3-D Secure on, registers without mandate, then opens the web page', async () => {
     setSettings({'3dsEnabledAddCard': false});
     jest.mocked(getCreateConfigurationApiAutoPayment).mockResolvedValue({

@@ -164,15 +164,18 @@ export const CoffraComplete = ({
         if (inAppChallengeOn(undefined)) {
           challenge = await check3DSRequired(cardToken, brandCode);
         } else {
-          let configuration: unknown;
+          let threeDSecure: boolean;
           try {
-            configuration = await getCreateConfigurationApiAutoPayment();
+            threeDSecure = isThreeDSecureOn(
+              await getCreateConfigurationApiAutoPayment(),
+            );
           } catch (error) {
             if (isStaleAnswer(error)) {
               return;
             }
-            // Not knowing whether 3-D Secure is on registers nothing: the
-            // card stays on the page for another try.
+            // Not knowing whether 3-D Secure is on (a failed read, or an
+            // answer that says neither) registers nothing: the card stays on
+            // the page for another try.
             log(
               Level.ERROR,
               `[CoffraComplete] configuration not read: code ${
@@ -182,7 +185,7 @@ export const CoffraComplete = ({
             showGeneral();
             return;
           }
-          if (isThreeDSecureOn(configuration)) {
+          if (threeDSecure) {
             webPageEnrolment = await postSecureEnrollmentAPI(
               cardToken,
               brandCode,

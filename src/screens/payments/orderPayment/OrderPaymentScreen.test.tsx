@@ -385,6 +385,29 @@ describe('OrderPaymentScreen: proceed', () => {
     );
   });
 
+  it.each([
+    ['an empty record', {}],
+    ['a switch of another type', {'3DSecureAuthentication': 'yes'}],
+    ['an unreadable text', 'Bad Gateway'],
+  ])(
+    'a configuration answered with %s stops with the general warning before the mandate changes',
+    async (_case, answer) => {
+      jest
+        .mocked(getCreateConfigurationApiAutoPayment)
+        .mockResolvedValue(answer);
+      renderScreen();
+      proceed();
+      expect(
+        await screen.findByText(localize('something_went_wrong')),
+      ).toBeTruthy();
+      await proceedEnded();
+      expect(changeAutoPaymentInstrumentWrapper).not.toHaveBeenCalled();
+      expect(postSecureEnrollment).not.toHaveBeenCalled();
+      expect(contarctProcessRequiredCheck).not.toHaveBeenCalled();
+      expect(navigatedTo()).toEqual([]);
+    },
+  );
+
   it('a failed enrolment stops with the general warning', async () => {
     jest.mocked(getCreateConfigurationApiAutoPayment).mockResolvedValue({
       '3DSecureAuthentication': true,

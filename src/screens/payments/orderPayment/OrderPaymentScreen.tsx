@@ -317,12 +317,16 @@ const OrderPaymentScreen = (): React.JSX.Element => {
     }
     setSpinner(true);
     try {
-      const configuration = await getCreateConfigurationApiAutoPayment();
+      // Read and decided before the mandate changes: an answer that says
+      // neither on nor off stops here, as a failed read does.
+      const threeDSecure = isThreeDSecureOn(
+        await getCreateConfigurationApiAutoPayment(),
+      );
       if (!billingAccountId) {
         throw new Error('no billing account');
       }
       await changeAutoPaymentInstrumentWrapper(billingAccountId, selectedId);
-      if (isThreeDSecureOn(configuration)) {
+      if (threeDSecure) {
         if (!selectedCard.cardToken) {
           throw new Error('card without token');
         }

@@ -142,6 +142,8 @@ interface Sent {
   data: unknown;
 }
 let sent: Sent[] = [];
+/** When set, the configuration read is answered with this record instead. */
+let configurationAnswer: {value: unknown} | undefined;
 let interceptor: number;
 let adapter: typeof http.defaults.adapter;
 
@@ -150,6 +152,16 @@ beforeAll(async () => {
   http.defaults.adapter = 'fetch';
   interceptor = http.interceptors.request.use(config => {
     const path = (config.url ?? '').split('?')[0];
+    if (configurationAnswer && /configuration$/.test(path)) {
+      const data = configurationAnswer.value;
+      config.adapter = async () => ({
+        data,
+        status: 200,
+        statusText: 'OK',
+        headers: {},
+        config,
+      });
+    }
     sent.push({
       key: `${(config.method ?? 'get').toUpperCase()} ${path}`,
       data:
@@ -253,6 +265,7 @@ beforeEach(async () => {
   fulfil('billing', 'getBillingAccountInfo', {id: DEMO_BILLING_ACCOUNT_ID});
   mockOpen3DSWebView.mockReset();
   sent = [];
+  configurationAnswer = undefined;
 });
 
 describe('UpdateInfoPaymentScreen', () => {
@@ -442,6 +455,53 @@ describe('UpdateInfoPaymentScreen', () => {
       {timeout: 5000},
     );
     expect(names()).toContain('push');
+    expect(screen.queryByTestId('confirm-sales-pre-order')).toBeNull();
+  });
+
+  it.each([
+    ['an empty record', {}],
+    [
+      'a switch of another type',
+      {'3DSecureAuthentication': 0, checkCbmCardToken: true},
+    ],
+    ['an unreadable text', 'Service Unavailable'],
+  ])(
+    'a configuration answered with %s stops with the general toast, nothing paid',
+    async (_case, answer) => {
+      configurationAnswer = {value: answer};
+      await openWithOrder('50083001');
+      pressSubmit();
+      await screen.findByText(
+        localize('unexpected_error_has_occurred'),
+        {},
+        {timeout: 5000},
+      );
+      expect(names()).toEqual(['configuration']);
+      expect(screen.queryByTestId('cvv-confirm')).toBeNull();
+      await waitFor(() => expect(submitButton()).toBeEnabled());
+    },
+  );
+
+  it('after the CVV, a stored configuration replaced by one without the switch stops, nothing paid', async () => {
+    setSettings({'3dsEnabledAddCard': false});
+    await openWithOrder('50083001');
+    pressSubmit();
+    const confirm = await screen.findByTestId(
+      'cvv-confirm',
+      {},
+      {timeout: 3000},
+    );
+    // Another reader of the record answered meanwhile, without the switch.
+    act(() =>
+      fulfil('home', 'getCreateFamilyConfiguration', {checkCbmCardToken: true}),
+    );
+    fireEvent.press(confirm);
+    await screen.findByText(
+      localize('unexpected_error_has_occurred'),
+      {},
+      {timeout: 5000},
+    );
+    expect(names()).toEqual(['configuration']);
     expect(screen.queryByTestId('confirm-sales-pre-order')).toBeNull();
   });
 

@@ -10,7 +10,11 @@
  * the submit press. A failed enrolment request stops the payment instead of
  * letting it go on without 3-D Secure. Tokens are never logged.
  */
-import {configurationFlag} from '../shared/configuration';
+import {
+  CONFIGURATION_FLAGS,
+  configurationFlag,
+  isThreeDSecureOn,
+} from '../shared/configuration';
 import {useCallback, useEffect, useMemo, useRef} from 'react';
 import {
   ICON_FONT_FAMILY,
@@ -603,6 +607,16 @@ export const createPreOrderSubmission = (
       hideNow();
       return;
     }
+    let threeDSecure: boolean;
+    try {
+      threeDSecure = isThreeDSecureOn(configuration);
+    } catch (error) {
+      // Answered, but saying neither on nor off: nothing is paid unchecked.
+      logFailure('configuration', error);
+      hideNow();
+      showGeneralToast();
+      return;
+    }
     const snap = snapshot();
     if (!hasIds(snap)) {
       hideNow();
@@ -610,7 +624,7 @@ export const createPreOrderSubmission = (
       return;
     }
     if (
-      configurationFlag(configuration, 'checkCbmCardToken') &&
+      configurationFlag(configuration, CONFIGURATION_FLAGS.CHECK_CVV) &&
       (cvvConditionA(snap.order) || cvvConditionB(snap.order))
     ) {
       hideNow();
@@ -618,18 +632,25 @@ export const createPreOrderSubmission = (
       host().setCvvVisible(true);
       return;
     }
-    await updatePaymentDetails(
-      configurationFlag(configuration, '3DSecureAuthentication'),
-      false,
-      undefined,
-      snap,
-    );
+    await updatePaymentDetails(threeDSecure, false, undefined, snap);
   };
 
   const afterCVVCompleteHandler = async (cvvToken: string) => {
     showLater();
     const snap = snapshot();
     if (!hasIds(snap)) {
+      hideNow();
+      showGeneralToast();
+      return;
+    }
+    // The record the submission read; another reader may have replaced it since.
+    let threeDSecure: boolean;
+    try {
+      threeDSecure = isThreeDSecureOn(
+        appState().home.getCreateFamilyConfiguration.data,
+      );
+    } catch (error) {
+      logFailure('configuration', error);
       hideNow();
       showGeneralToast();
       return;
@@ -645,13 +666,7 @@ export const createPreOrderSubmission = (
         return;
       }
     }
-    const configuration = appState().home.getCreateFamilyConfiguration.data;
-    await updatePaymentDetails(
-      configurationFlag(configuration, '3DSecureAuthentication'),
-      true,
-      cvvToken,
-      snap,
-    );
+    await updatePaymentDetails(threeDSecure, true, cvvToken, snap);
   };
 
   return {

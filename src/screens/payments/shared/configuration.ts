@@ -12,20 +12,61 @@ export const CONFIGURATION_FLAGS = {
   CHECK_CVV: 'checkCbmCardToken',
 } as const;
 
-/** A switch of the configuration record: true or "true" turn it on, anything else off. */
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A switch as true or false (also as the texts, any letter case); else undefined. */
+const switchValueOf = (
+  configuration: unknown,
+  name: string,
+): boolean | undefined => {
+  const value = isRecord(configuration) ? configuration[name] : undefined;
+  if (typeof value === 'boolean') {
+    return value;
+  }
+  if (typeof value === 'string') {
+    const text = value.trim().toLowerCase();
+    return text === 'true' ? true : text === 'false' ? false : undefined;
+  }
+  return undefined;
+};
+
+/** A switch of the configuration record: true or "true" turn it on, anything else off (for 3-D Secure use `isThreeDSecureOn`). */
 export const configurationFlag = (
   configuration: unknown,
   name: string,
-): boolean => {
-  const value =
-    typeof configuration === 'object' && configuration !== null
-      ? (configuration as Record<string, unknown>)[name]
-      : undefined;
-  return value === true || value === 'true';
-};
+): boolean => switchValueOf(configuration, name) === true;
 
-export const isThreeDSecureOn = (configuration: unknown): boolean =>
-  configurationFlag(configuration, CONFIGURATION_FLAGS.THREE_D_SECURE);
+/**
+ * The configuration record answered, but its 3-D Secure switch says neither
+ * on nor off: the flows treat it as a configuration they could not read.
+ */
+export class UnreadableConfigurationError extends Error {
+  constructor() {
+    super('configuration: 3-D Secure switch unreadable');
+    this.name = 'UnreadableConfigurationError';
+  }
+}
+
+export const isUnreadableConfiguration = (
+  error: unknown,
+): error is UnreadableConfigurationError =>
+  error instanceof UnreadableConfigurationError;
+
+/**
+ * Whether payments and card registrations pass 3-D Secure. Only a record
+ * whose switch says off skips it: an empty or malformed answer (no record, no
+ * switch, a switch of another type or text) throws
+ * `UnreadableConfigurationError`, which every flow handles as its failed
+ * read of the configuration, so nothing is paid or registered unchecked.
+ */
+export const isThreeDSecureOn = (configuration: unknown): boolean => {
+  const on = switchValueOf(configuration, CONFIGURATION_FLAGS.THREE_D_SECURE);
+  if (on === undefined) {
+    throw new UnreadableConfigurationError();
+  }
+  return on;
+};
 
 /**
  * The in-app challenge switch of a card registration: the first order has
