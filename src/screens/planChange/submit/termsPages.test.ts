@@ -146,6 +146,29 @@ describe('the place-order button', () => {
       false,
     ],
     ['mandatory page already passed', [mandatory, optional], 1, false, false],
+    // Only a page that says it is optional may go without the agreement.
+    [
+      'a page without isMandatory',
+      [page({isMandatory: undefined})],
+      0,
+      false,
+      true,
+    ],
+    [
+      'the text "false"',
+      [page({isMandatory: 'false' as never})],
+      0,
+      false,
+      true,
+    ],
+    ['a number', [page({isMandatory: 0 as never})], 0, false, true],
+    [
+      'a page without isMandatory, agreed',
+      [page({isMandatory: undefined})],
+      0,
+      true,
+      false,
+    ],
     // Terms that cannot be shown never let the order be placed.
     ['no page for the template', [], 0, true, true],
     [

@@ -74,6 +74,14 @@ export const termsReadable = (pages: readonly TermsPage[]): boolean =>
   pages.every(page => textOf(page.termsConditionsContent) !== undefined);
 
 /**
+ * Whether a page must be agreed to: only a page that says `isMandatory`
+ * false may be passed without the agreement; a missing or malformed value
+ * asks for it.
+ */
+const pageNeedsAgreement = (page: TermsPage): boolean =>
+  (page.isMandatory as unknown) !== false;
+
+/**
  * Disabled while terms cannot be shown, and while the agreement is not given
  * and a page from the current one to the last must be agreed to.
  */
@@ -83,8 +91,7 @@ export const placeOrderDisabled = (
   agreed: boolean,
 ): boolean =>
   !termsReadable(pages) ||
-  (!agreed &&
-    pages.slice(Math.max(0, index)).some(page => page.isMandatory === true));
+  (!agreed && pages.slice(Math.max(0, index)).some(pageNeedsAgreement));
 
 /** The page titles in page order (missing ones stay undefined). */
 export const getTitleList = (
