@@ -198,7 +198,7 @@ describe('check3DSRequired', () => {
     );
   });
 
-  it('answers nothing for "connection_error" and without token, brand or customer', async () => {
+  it('answers nothing for "connection_error"', async () => {
     api.postSecureEnrollment.mockResolvedValue({
       resultType: 'success',
       threeDSecureAuthenticationStatus: 'connection_error',
@@ -207,18 +207,28 @@ describe('check3DSRequired', () => {
     await expect(
       set.check3DSRequired('tok_new', 'Visa'),
     ).resolves.toBeUndefined();
-    api.postSecureEnrollment.mockClear();
+  });
+
+  it('never lets a card result without its token, or no customer, pass unchecked', async () => {
+    renderWithStore(<Host />);
     await expect(
       set.check3DSRequired(undefined, 'Visa'),
-    ).resolves.toBeUndefined();
-    await expect(
-      set.check3DSRequired('tok_new', undefined),
-    ).resolves.toBeUndefined();
+    ).rejects.toBeInstanceOf(EnrolmentFailedError);
     act(() => resetHomeStore());
     await expect(
       set.check3DSRequired('tok_new', 'Visa'),
-    ).resolves.toBeUndefined();
+    ).rejects.toBeInstanceOf(EnrolmentFailedError);
     expect(api.postSecureEnrollment).not.toHaveBeenCalled();
+  });
+
+  it('enrols a card whose brand is missing, without the merchant fields', async () => {
+    renderWithStore(<Host />);
+    await expect(set.check3DSRequired('tok_new', undefined)).resolves.toEqual(
+      CHALLENGE,
+    );
+    expect(api.postSecureEnrollment.mock.calls[0][0].threeDSecure).toEqual({
+      authenticationIndicatorType: 'payment_transaction',
+    });
   });
 
   it('fails closed: a failed enrolment rejects, a failed instrument check still enrols', async () => {

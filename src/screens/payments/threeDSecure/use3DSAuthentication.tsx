@@ -49,7 +49,7 @@ export const extractIssuerCode = (
   )?.issuerCode;
 };
 
-const isThreeDSecureOn = (): boolean =>
+const inAppChallengeFlagsOn = (): boolean =>
   DcConf(DC_CONFIG_KEYS.THREE_DS_ENABLED_ADD_CARD) === true ||
   DcConf(DC_CONFIG_KEYS.THREE_DS_ONBOARDING_ENABLED_ADD_CARD) === true;
 
@@ -96,8 +96,14 @@ export const use3DSAuthentication = (): ThreeDSAuthentication => {
       brandCode?: string,
     ): Promise<ThreeDSecureEnrolmentResult | undefined> => {
       const id = customerIdRef.current;
-      if (!isThreeDSecureOn() || !cardToken || !brandCode || !id) {
+      if (!inAppChallengeFlagsOn()) {
         return undefined;
+      }
+      if (!cardToken || !id) {
+        // A card result without its token, or no customer to enrol it for,
+        // never passes as a card that needs no challenge.
+        log(Level.ERROR, '[3DS] Check without a card token or a customer');
+        throw new EnrolmentFailedError();
       }
       try {
         const stored = await getPaymentInstrumentsMethodAutoPayment(id);
