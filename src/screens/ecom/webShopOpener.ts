@@ -131,11 +131,13 @@ export const openEcomUrl = async (
   }
 };
 
-/** The web onboarding's page that authenticates (3-D Secure) the card payment of an order. */
+/** The page of the web onboarding that authenticates (3-D Secure) the card payment of an order. */
+export const paymentPagePathOf = (orderId: string): string =>
+  `technical-operation?action=3DSAuth&orderId=${encodeURIComponent(orderId)}`;
+
+/** The full address of that page. */
 export const paymentUrlOf = (orderId: string): string =>
-  `${
-    buildSettings.ONBOARDING_URL
-  }/technical-operation?action=3DSAuth&orderId=${encodeURIComponent(orderId)}`;
+  `${buildSettings.ONBOARDING_URL}/${paymentPagePathOf(orderId)}`;
 
 /**
  * Pay now: the web-shop view on the payment page of the order, with the
@@ -150,12 +152,13 @@ export const proceedToPayment = async (
   if (!AppConstants.showEcommerce) {
     return undefined;
   }
-  const url = paymentUrlOf(orderId);
   const listener = bindWebShopOrderListener(navigation);
   const token = await currentWebShopToken();
+  // The payment page is the view's page below the onboarding base, as every
+  // other page is: the view joins `path` below `url`.
   navigation.navigate(
     'DrawerNavigator',
-    drawerParams({token, path: 'plans', extra: {url}}),
+    drawerParams({token, path: paymentPagePathOf(orderId)}),
   );
   return listener;
 };

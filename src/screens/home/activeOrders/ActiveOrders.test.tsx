@@ -1,5 +1,6 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import React from 'react';
+import {buildSettings} from '../../../utils/buildSettings';
 import {localize} from '../../../utils/localization';
 import {
   fakeNavigation,
@@ -7,6 +8,10 @@ import {
   renderWithStore,
   resetHomeStore,
 } from '../../../../jest/helpers/testRender';
+import {
+  TEST_ORIGIN,
+  webShopAddressOf,
+} from '../../../../jest/helpers/webShopAddress';
 import {ActiveOrders} from './ActiveOrders';
 import {readOrdersAhead} from './prepareOrders';
 
@@ -132,15 +137,14 @@ describe('ActiveOrders', () => {
       screen: 'EcommerceDrawerItem',
       params: {
         screen: 'EcomView',
-        params: expect.objectContaining({
-          url: expect.stringMatching(
-            /\/technical-operation\?action=3DSAuth&orderId=SO-2$/,
-          ),
-          token: 'token-1',
-          path: 'plans',
-        }),
+        params: expect.objectContaining({token: 'token-1'}),
       },
     });
+    // The view opens the order's payment page itself, nothing below it.
+    const view = navigation.navigate.mock.calls[0][1].params.params;
+    expect(webShopAddressOf(view)).toBe(
+      `${TEST_ORIGIN}${buildSettings.ONBOARDING_URL}/technical-operation?action=3DSAuth&orderId=SO-2&locale=${view.locale}`,
+    );
   });
 
   it('takes the orders read ahead for its customer once, then asks anew', async () => {

@@ -7,7 +7,12 @@ import {
   resetHomeStore,
 } from '../../../../jest/helpers/testRender';
 import {stubHttp, type HttpStub} from '../../../../jest/helpers/httpStub';
+import {
+  TEST_ORIGIN,
+  webShopAddressOf,
+} from '../../../../jest/helpers/webShopAddress';
 import {trackClickEvent} from '../../../utils/analytics';
+import {buildSettings} from '../../../utils/buildSettings';
 import {localize} from '../../../utils/localization';
 import {ecomEventSource} from '../../../utils/native';
 import {ApplicationRejectionReason} from './ApplicationRejectionReason';
@@ -152,17 +157,14 @@ describe('OrderStatusTitle', () => {
       screen: 'EcommerceDrawerItem',
       params: {
         screen: 'EcomView',
-        params: expect.objectContaining({
-          url: expect.stringMatching(
-            new RegExp(
-              `/technical-operation\\?action=3DSAuth&orderId=${ORDER_ID}$`,
-            ),
-          ),
-          token: 'token-1',
-          path: 'plans',
-        }),
+        params: expect.objectContaining({token: 'token-1'}),
       },
     });
+    // The view opens the order's payment page itself, nothing below it.
+    const shown = mockNavigation.navigate.mock.calls[0][1].params.params;
+    expect(webShopAddressOf(shown)).toBe(
+      `${TEST_ORIGIN}${buildSettings.ONBOARDING_URL}/technical-operation?action=3DSAuth&orderId=${ORDER_ID}&locale=${shown.locale}`,
+    );
     const source = ecomEventSource();
     expect(source?.listenerCount('ecommerce')).toBe(1);
     const other = jest.fn();
