@@ -27,7 +27,11 @@ import {postTroubleManagement} from '../../../services/home/homeEndpoints';
 import {useAppSelector} from '../../../store/store';
 import {AppConstants} from '../../../utils/constants/appConstants';
 import {localize} from '../../../utils/localization';
-import {buildTroubleTicket, type DomeloApplication} from './domeloRules';
+import {
+  buildTroubleTicket,
+  termsDocumentAddress,
+  type DomeloApplication,
+} from './domeloRules';
 import {mayLoadInTermsView, type TermsPage} from './termsNavigation';
 
 const ID = 'Terms-conditions-domelo-';
@@ -47,7 +51,10 @@ export const TERMS_PAGES: readonly {titleKey: string; address: string}[] = [
 export const getTitleList = (): string[] =>
   TERMS_PAGES.map(page => page.titleKey);
 
-export const INSTALLATION_AGREEMENT_URL = `${AppConstants.carrierEmailTermsURL}pdf/domelo.pdf`;
+export const INSTALLATION_AGREEMENT_URL = termsDocumentAddress(
+  AppConstants.carrierEmailTermsURL,
+  'pdf/domelo.pdf',
+);
 export const DOMELO_PRIVACY_URL = `${AppConstants.PRIVACY_POLICY_URL}?source=selfo`;
 
 export interface TermsConditionsDomeloBottomSheetModalProps {

@@ -5,10 +5,12 @@ import {
   eligibilityOf,
   getImageUrlFromProductOffering,
   isInStock,
+  termsDocumentAddress,
   typedPhone,
   validateRow,
   type EligibilityFacts,
 } from './domeloRules';
+import {INSTALLATION_AGREEMENT_URL} from './TermsConditionsDomeloBottomSheetModal';
 import {mayLoadInTermsView} from './termsNavigation';
 
 const {PROVIDER_FOR_OTHERS, CONTRACT_NAME, CONTRACT_PHONE, CONTRACT_ID} =
@@ -209,5 +211,38 @@ describe('terms web views', () => {
     ],
   ] as const)('page %d at %s: %s loads %s', (page, address, url, loads) => {
     expect(mayLoadInTermsView(page, address, {url})).toBe(loads);
+  });
+});
+
+describe('the installation agreement', () => {
+  it('is the PDF in the terms documents, beside the carrier e-mail terms page', () => {
+    expect(INSTALLATION_AGREEMENT_URL).toBe(
+      'https://mobile.korvani.jp/terms/pdf/domelo.pdf',
+    );
+  });
+
+  it.each([
+    [
+      'a page',
+      'https://site.example/terms/quillmail',
+      'https://site.example/terms/pdf/domelo.pdf',
+    ],
+    [
+      'a folder',
+      'https://site.example/terms/',
+      'https://site.example/terms/pdf/domelo.pdf',
+    ],
+    [
+      'a page with a query',
+      'https://site.example/terms/mail?x=1#top',
+      'https://site.example/terms/pdf/domelo.pdf',
+    ],
+    [
+      'an origin alone',
+      'https://site.example',
+      'https://site.example/pdf/domelo.pdf',
+    ],
+  ])('below a base that is %s', (_case, base, address) => {
+    expect(termsDocumentAddress(base, 'pdf/domelo.pdf')).toBe(address);
   });
 });

@@ -310,3 +310,17 @@ export const buildTroubleTicket = (
   }
   return ticket;
 };
+
+/**
+ * A document below the terms documents' base address: the folder that base
+ * stands in (the base itself when it ends with "/"), then the document's
+ * path. The base is the carrier e-mail's terms page, one level below that
+ * folder; its query and fragment play no part.
+ */
+export const termsDocumentAddress = (base: string, path: string): string => {
+  const address = base.replace(/[?#].*$/, '');
+  const folder = /^[a-z][a-z0-9+.-]*:\/\/[^/]*$/i.test(address)
+    ? `${address}/`
+    : address.slice(0, address.lastIndexOf('/') + 1);
+  return `${folder}${path.replace(/^\/+/, '')}`;
+};
