@@ -155,17 +155,26 @@ describe('HomeVantorChangeAddress', () => {
     ).toBeNull();
   });
 
-  it('an order without an id sends nothing more, not even a fraud check', async () => {
-    chain({orderItems: ORDER.orderItems}, {data: {}});
-    renderSheet();
-    save();
-    await waitFor(() =>
-      expect(http.sent.some(r => r.url.includes('bpiId'))).toBe(true),
-    );
-    await new Promise(resolve => setTimeout(resolve, 50));
-    expect(sentTo('fraud')).toHaveLength(0);
-    expect(sentTo('submit')).toHaveLength(0);
-  });
+  it.each([
+    ['without an id', {orderItems: ORDER.orderItems}],
+    [
+      'without a line item',
+      {id: 'SO-9', orderItems: [{...ORDER.orderItems[0], orderItems: []}]},
+    ],
+  ])(
+    'an order %s sends nothing more, not even a fraud check',
+    async (_case, order) => {
+      chain(order, {data: {}});
+      renderSheet();
+      save();
+      await waitFor(() =>
+        expect(http.sent.some(r => r.url.includes('bpiId'))).toBe(true),
+      );
+      await new Promise(resolve => setTimeout(resolve, 50));
+      expect(sentTo('fraud')).toHaveLength(0);
+      expect(sentTo('submit')).toHaveLength(0);
+    },
+  );
 
   it('"OE-4069" from the submit opens the error page and raises the general warning', async () => {
     chain(ORDER, {status: 400, data: {code: 'OE-4069'}});

@@ -2,12 +2,11 @@
  * The installation-address change of a home router: the line's modification
  * order, the address written on its line item, the contract check, the
  * submit and the fraud check. The address counts as changed only once the
- * submit has answered with the order; a fraud check runs only for an order
- * that has an id.
+ * submit has answered with the order; the fraud check runs only after a
+ * submit, never for an order that had nothing to change.
  */
 import {postOrderId} from '../../../services/home/homeEndpoints';
 import {
-  fraudCheck,
   getOrderId,
   runSubmitChain,
 } from '../../../services/orders/salesOrderChain';
@@ -57,9 +56,6 @@ export const changeRouterAddress = async (
       : String(order.id);
   const itemId = firstItemChildId(order);
   if (!orderId || !itemId) {
-    if (orderId) {
-      fraudCheck(customerId, orderId).catch(() => undefined);
-    }
     return {kind: 'unchanged'};
   }
   await postOrderId(orderId, addressCharsUpdate(itemId, address, prefectureId));
