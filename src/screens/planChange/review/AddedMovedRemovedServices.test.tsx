@@ -11,6 +11,22 @@ import {renderNavigator} from '../../../../jest/helpers/navigationTestHarness';
 import {fulfil, resetHomeStore} from '../../../../jest/helpers/testRender';
 import {AddedMovedRemovedServices} from './AddedMovedRemovedServices';
 
+jest.mock('../../../services/orders', () => ({
+  ...jest.requireActual('../../../services/orders'),
+  deleteSalesOrderItem: jest.fn(),
+}));
+jest.mock('../../../services/orders/salesOrderChain', () => ({
+  ...jest.requireActual('../../../services/orders/salesOrderChain'),
+  getSalesOrder: jest.fn(),
+}));
+
+const orders = jest.requireMock('../../../services/orders') as {
+  deleteSalesOrderItem: jest.Mock;
+};
+const chain = jest.requireMock('../../../services/orders/salesOrderChain') as {
+  getSalesOrder: jest.Mock;
+};
+
 const Stack = createNativeStackNavigator();
 const ID = 'Reviewordersubmit-services-';
 
@@ -75,7 +91,11 @@ const customerBorn = (birthday: string) => {
   });
 };
 
-beforeEach(() => resetHomeStore());
+beforeEach(() => {
+  resetHomeStore();
+  orders.deleteSalesOrderItem.mockReset().mockResolvedValue(ORDER);
+  chain.getSalesOrder.mockReset().mockResolvedValue(ORDER);
+});
 
 it("a minor's parental control cannot be removed and asks for the parent, whose screen opens on the item", async () => {
   customerBorn('2012-04-01');
@@ -135,4 +155,42 @@ it('offers no removal on a change from the U-NEXT plan', () => {
   render({changePlanFromUnextToBrimar: true});
   expect(removeLink('parental-control')).toBeNull();
   expect(removeLink('domain-norton-mob-sec')).toBeNull();
+});
+
+describe('removing an option', () => {
+  const withNorton = (id: string | undefined): SalesOrder => ({
+    ...ORDER,
+    orderItems: [
+      {
+        ...ORDER.orderItems![0],
+        orderItems: [
+          {
+            offer: {id: 'LINE', offeringCategory: {code: 'Mobile Plans'}},
+            orderItems: [{...option('2', 'DOMAIN_NORTON_MOB_SEC'), id}],
+          },
+        ],
+      },
+    ],
+  });
+
+  it.each([
+    ['its id', '2', ['9100000000005000001', '2']],
+    ['no id', undefined, undefined],
+    ['an empty id', '', undefined],
+  ])(
+    'an item with %s: removed by its id, or nothing sent and the warning',
+    async (_case, id, sent) => {
+      customerBorn('1980-01-15');
+      render({showServicesData: withNorton(id)});
+      await act(async () => {
+        fireEvent.press(removeLink('domain-norton-mob-sec')!);
+      });
+      if (sent) {
+        expect(orders.deleteSalesOrderItem).toHaveBeenCalledWith(...sent);
+      } else {
+        expect(orders.deleteSalesOrderItem).not.toHaveBeenCalled();
+      }
+      expect(store.getState().appState.ifShowGeneralSysWarning).toBe(!sent);
+    },
+  );
 });

@@ -37,6 +37,7 @@ import {
 import type {OrderItem, SalesOrder} from '../../../store/types/orders';
 import {BusinessDomains as BD} from '../../../utils/constants/businessDomains';
 import {isJPLanguage, localize} from '../../../utils/localization';
+import {Level, log} from '../../../utils/logger';
 import {formatPrice} from '../../../utils/textUtils';
 import {useFormattedGraceDate} from '../../offers/notices/VoiceMailCallWaitingNotification';
 import {isWithinGracePeriod} from '../../services/options/graceCaution';
@@ -300,6 +301,9 @@ const Section = ({
   </View>
 );
 
+const filledId = (id: string | undefined): string | undefined =>
+  typeof id === 'string' && id.trim() !== '' ? id : undefined;
+
 export const AddedMovedRemovedServices = ({
   salesOrderId,
   showServicesData,
@@ -330,9 +334,16 @@ export const AddedMovedRemovedServices = ({
   const remove = async (domain: string, itemId: string | undefined) => {
     const orderId = salesOrderId ?? '';
     const known = planChangeCartOf(salesOrderId).deactivationIds[domain];
+    const target = filledId(known) ?? filledId(itemId);
+    if (!orderId || !target) {
+      // Without the order or the item there is nothing the back office could remove.
+      log(Level.WARN, `[plan change review] no item to remove for ${domain}`);
+      dispatch(getIfShowGeneralSysWarning(true));
+      return;
+    }
     let answer: SalesOrder;
     try {
-      answer = await deleteSalesOrderItem(orderId, known ?? itemId ?? '');
+      answer = await deleteSalesOrderItem(orderId, target);
     } catch (error) {
       if (!isStaleAnswer(error)) {
         dispatch(getIfShowGeneralSysWarning(true));
