@@ -60,24 +60,14 @@ for (const [locale, language] of [
       if (await reason.isVisible()) {
         await reason.click();
       }
-      const codesBefore = (await simEvents(app, 'otp')).length;
       await click(page, PROCEED);
-      // A customer of the code categories passes the code step first.
       const form = visible(page, `${Q}-form`);
-      const code = visible(page, 'OneTimePasswordPopup-box-0');
-      await form
-        .or(code)
-        .waitFor({timeout: 30000})
-        .catch(async (error: unknown) => {
-          await app.screenshot(
-            `disconnection-questionnaire-router-failed-${locale}`,
-          );
-          throw error;
-        });
-      if (await code.isVisible()) {
-        await enterSentCode(app, codesBefore);
-      }
-      await form.waitFor({timeout: 30000});
+      await form.waitFor({timeout: 30000}).catch(async (error: unknown) => {
+        await app.screenshot(
+          `disconnection-questionnaire-router-failed-${locale}`,
+        );
+        throw error;
+      });
       assert.equal(
         await shownText(
           page,
@@ -97,9 +87,19 @@ for (const [locale, language] of [
       await visible(page, `${Q}-textinput-VC3`).fill('Moving house');
       await app.screenshot(`disconnection-questionnaire-router-${locale}`);
       const posts = (await simEvents(app, 'questionnaire')).length;
+      const codesBefore = (await simEvents(app, 'otp')).length;
       await click(page, `${Q}-submit-button`);
 
-      await waitFor(page, 'ReviewOrder-taxes-caption');
+      // A customer of the code categories passes the code step before
+      // anything is sent.
+      const review = visible(page, 'ReviewOrder-taxes-caption');
+      const code = visible(page, 'OneTimePasswordPopup-box-0');
+      await review.or(code).waitFor({timeout: 30000});
+      if (await code.isVisible()) {
+        assert.equal((await simEvents(app, 'questionnaire')).length, posts);
+        await enterSentCode(app, codesBefore);
+      }
+      await review.waitFor({timeout: 30000});
       const sent = await simEvents(app, 'questionnaire');
       assert.equal(sent.length, posts + 1);
       assert.deepEqual(sent[sent.length - 1].detail, {

@@ -9,11 +9,31 @@ import type {AlertOptions} from './alertTypes';
 import {webConfirm} from './webConfirm';
 import {otpFlowSink} from './appSources';
 import {BANK, INSURANCE, OTHER_KYC, SECURITY} from './constants';
-import {DC_CONFIG_KEYS, DcConf} from './featureFlags';
+import {DC_CONFIG_KEYS, DcConf, readableIdList} from './featureFlags';
 import {localize} from './localization';
 import {TapwiseSDKModule} from './native';
 
 type Step = () => void;
+
+/** The customer categories whose line operations ask for a one-time password. */
+export const OTP_CATEGORY_SETTING = 'otpValidationEnabledCustomerCategory';
+
+/**
+ * Whether a customer of this category must enter the one-time password of a
+ * line operation: a category of the setting does, and so does any customer
+ * while the setting or the category cannot be read.
+ */
+export const isOtpCategory = (categoryId: unknown): boolean => {
+  const categories = readableIdList(OTP_CATEGORY_SETTING);
+  const category =
+    typeof categoryId === 'string' || typeof categoryId === 'number'
+      ? String(categoryId).trim()
+      : '';
+  if (!categories || category === '') {
+    return true;
+  }
+  return categories.includes(category);
+};
 
 /**
  * Each start gets its own generation. The steps handed to the flow run at most

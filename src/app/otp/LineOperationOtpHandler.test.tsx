@@ -10,6 +10,7 @@ import {
   setOTPSsoToken,
 } from '../../store/slices/appStateActions';
 import {resetStore} from '../../store/store';
+import {setSettings} from '../../../jest/helpers/testRender';
 import {store} from '../bootstrap';
 import {localize} from '../../utils/localization';
 import {initiateOTPModal} from '../../utils/otpUtils';
@@ -132,6 +133,40 @@ describe('the category test', () => {
     const {failed} = await start();
     expect(failed).toHaveBeenCalledTimes(1);
     expect(mockRequestOtp).not.toHaveBeenCalled();
+  });
+
+  // The check has failed open before: a setting it cannot read asks for the code.
+  it.each([
+    ['unreadable', null],
+    ['an empty list', []],
+    ['an empty text', ''],
+    ['a switch', true],
+    ['a record', {id: IN_LIST}],
+    ['a list with an item that is no category id', [IN_LIST, 'OTHER']],
+  ])(
+    'a setting that is %s asks every customer for the code',
+    async (_case, value) => {
+      setSettings({otpValidationEnabledCustomerCategory: value});
+      loadCustomer('1111111111111111111');
+      mockRequestOtp.mockResolvedValue({isDisabled: true});
+      mount();
+      const {next, failed} = await start();
+      expect(mockRequestOtp).toHaveBeenCalledTimes(1);
+      expect(next).toHaveBeenCalledTimes(1);
+      expect(failed).not.toHaveBeenCalled();
+    },
+  );
+
+  it('asks for the code when the customer record names no category', async () => {
+    store.dispatch({
+      type: 'personalInformation/getCustomer/fulfilled',
+      payload: {id: 'C1'},
+    });
+    mockRequestOtp.mockResolvedValue({isDisabled: true});
+    mount();
+    const {failed} = await start();
+    expect(mockRequestOtp).toHaveBeenCalledTimes(1);
+    expect(failed).not.toHaveBeenCalled();
   });
 
   it('ends quietly when the customer record cannot be loaded', async () => {

@@ -18,16 +18,16 @@ import {
 import {useAppSelector} from '../../store/store';
 import {appDispatch, appState} from '../../store/storeAccess';
 import {AppConstants} from '../../utils/constants';
-import {isInDcConfList} from '../../utils/featureFlags';
 import {localize} from '../../utils/localization';
 import {log, Level} from '../../utils/logger';
+import {isOtpCategory} from '../../utils/otpUtils';
 import OneTimePasswordPopup from './OneTimePasswordPopup';
 import {isCodeSent, isRefusedForNow} from './otpAnswers';
 import {ensureCustomerLoaded, selectedLinePhoneNumber} from './otpContext';
 import {requestOtp, serverTime} from './otpRequests';
 import {remainingValidity} from './otpTime';
 
-export const OTP_CATEGORY_SETTING = 'otpValidationEnabledCustomerCategory';
+export {OTP_CATEGORY_SETTING} from '../../utils/otpUtils';
 export const CONTINUE_BUTTON_EXPIRY_MS = 900000;
 export const DIFFERENT_OPERATION_ALERT_DELAY_MS = 500;
 
@@ -50,7 +50,7 @@ export const initiateOneTimePasswordPopup = async (
   try {
     const {otpBypass, OTP_OperationType} = appState().appState;
     const {customerId, categoryId} = await ensureCustomerLoaded();
-    if (!otpBypass && !isInDcConfList(OTP_CATEGORY_SETTING, categoryId)) {
+    if (!otpBypass && !isOtpCategory(categoryId)) {
       endStart();
       appState().appState.OTP_MFA_Failed?.();
       return;

@@ -35,7 +35,10 @@ export type DisconnectionQuestionnaireParams =
       onCancelNavigation?: string;
       /** The questionnaire template type, sent with the answers. */
       cancellationType?: string;
-      /** true: the answers go without a one-time password. */
+      /**
+       * true: the answers of an option's cancellation go without a one-time
+       * password. A line's or a home router's disconnection ignores it.
+       */
       otpNotRequired?: boolean;
       /** The product whose cancellation is asked (an option's product id). */
       serviceBpiId?: string;

@@ -131,3 +131,19 @@ export const isInDcConfList = (
   }
   return getArrayFromDCConf(key).some(item => String(item).trim() === wanted);
 };
+
+const ID_TEXT = /^\d+$/;
+
+/**
+ * The configured list of ids under the key, for checks that must fail closed:
+ * nothing when the setting cannot be read as such a list (no value, an empty
+ * list or text, another kind of value, or an item that is not an id).
+ */
+export const readableIdList = (key: string): string[] | undefined => {
+  const value = DcConf(key);
+  if (!Array.isArray(value)) {
+    return undefined;
+  }
+  const ids = value.map(item => String(item).trim());
+  return ids.length > 0 && ids.every(id => ID_TEXT.test(id)) ? ids : undefined;
+};

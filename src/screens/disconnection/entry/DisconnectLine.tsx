@@ -59,17 +59,13 @@ import {
 import {AppConstants} from '../../../utils/constants/appConstants';
 import {CUSTOMER_REQUEST_DISCONNECT_ID} from '../../../utils/constants/backOfficeConstants';
 import {MY_REVIEW_ORDER_CONSTANTS} from '../../../utils/constants/reviewOrderConstants';
-import {
-  DcConf,
-  getArrayFromDCConf,
-  isInDcConfList,
-} from '../../../utils/featureFlags';
+import {DcConf, getArrayFromDCConf} from '../../../utils/featureFlags';
 import {isJPLanguage, localize} from '../../../utils/localization';
 import {
   checkQuestionnaireTemplate,
   type ProductNode,
 } from '../../../utils/productPredicates';
-import {initiateOTPModal} from '../../../utils/otpUtils';
+import {initiateOTPModal, isOtpCategory} from '../../../utils/otpUtils';
 import {Header} from '../../common/Header';
 import TopBar from '../../common/TopBar';
 import {MNPPortOutErrorModal} from '../../lines/actions/PortOutErrorSheets';
@@ -115,8 +111,6 @@ export interface DisconnectLineNavigation {
 
 const ORDER_DISCONNECTION_CATEGORIES =
   OfferingConstants.ORDER_DISCONNECTION_CUSTOMER_CATEGORIES;
-const PRE_CHECK_CATEGORIES =
-  OfferingConstants.OTP_VALIDATION_ENABLED_CUSTOMER_CATEGORY;
 
 const VANTOR_QUESTIONNAIRE = 'VantorDisconnectionQuestionnaire';
 
@@ -213,12 +207,12 @@ export const DisconnectLine = (): React.JSX.Element => {
     }
   };
 
-  const openVantorQuestionnaire = (otpNotRequired: boolean) =>
+  // Its submit runs the code step: the disconnection is asked for only after it.
+  const openVantorQuestionnaire = () =>
     navigation.navigate(VANTOR_QUESTIONNAIRE, {
       onCancelNavigation: 'HomeDrawerItem',
       isVantorLine: true,
       cancellationType: AppConstants.VANTOR_LINE_CANCELLATION,
-      ...(otpNotRequired ? {otpNotRequired: true} : {}),
     });
 
   const checkVantorDisconnection = async () => {
@@ -281,14 +275,10 @@ export const DisconnectLine = (): React.JSX.Element => {
         AppConstants.VANTOR_LINE_CANCELLATION,
         selectedLine as ProductNode,
       );
-      const preCheck = isInDcConfList(PRE_CHECK_CATEGORIES, customerCategoryId);
+      const preCheck = isOtpCategory(customerCategoryId);
       hideSpinner();
       if (questionnaire) {
-        if (preCheck) {
-          mnpCheck(() => openVantorQuestionnaire(true));
-        } else {
-          openVantorQuestionnaire(false);
-        }
+        openVantorQuestionnaire();
       } else if (preCheck) {
         mnpCheck(vantorDisconnectSkipQuestionnaireFunction);
       } else {

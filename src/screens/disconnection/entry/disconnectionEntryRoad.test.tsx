@@ -92,6 +92,7 @@ const mocks = {
 const ACTIVE = '9132857804713527191';
 const SUSPENDED = '9132857804713527193';
 const CATEGORY = '9145846203913115265';
+const OTHER_CATEGORY = '1111111111111111111';
 
 const mobilePlan = (extra: object = {}, domain = 'VOICE') => ({
   id: 'P1',
@@ -363,8 +364,24 @@ describe('the disconnection entry', () => {
       });
     });
 
+    it.each([
+      ['empty', []],
+      ['unreadable', null],
+      ['not a list of categories', 'none'],
+    ])(
+      'asks for the code first while the code categories are %s',
+      async (_case, value) => {
+        setSettings({otpValidationEnabledCustomerCategory: value});
+        mocks.fetchProducts.mockResolvedValue([routerPlan()]);
+        await open(routerPlan());
+        await press(PROCEED);
+        expect(mocks.initiateOTPModal).toHaveBeenCalledTimes(1);
+        expect(mocks.disconnect).not.toHaveBeenCalled();
+      },
+    );
+
     it('requests the disconnection before the review for a customer without the code step', async () => {
-      setSettings({otpValidationEnabledCustomerCategory: ['OTHER']});
+      setSettings({otpValidationEnabledCustomerCategory: [OTHER_CATEGORY]});
       mocks.fetchProducts.mockResolvedValue([routerPlan()]);
       const current = await open(routerPlan());
       await press(PROCEED);
@@ -373,29 +390,25 @@ describe('the disconnection entry', () => {
       expect(current()).toBe('VantorDisconnectReviewOrder');
     });
 
-    it('opens its questionnaire without a password after the code step', async () => {
+    it('opens its questionnaire, whose submit asks for the code, without waiving it', async () => {
       mocks.fetchProducts.mockResolvedValue([routerPlan()]);
       mocks.checkQuestionnaireTemplate.mockResolvedValueOnce({
         questions: [{id: 'Q1'}],
       });
       const current = await open(routerPlan());
       await press(PROCEED);
-      const [, afterCode] = mocks.initiateOTPModal.mock.calls[0];
-      await act(async () => {
-        afterCode();
-      });
       expect(current()).toBe('VantorDisconnectionQuestionnaire');
       expect(shownParams('VantorDisconnectionQuestionnaire')).toEqual({
         onCancelNavigation: 'HomeDrawerItem',
         isVantorLine: true,
         cancellationType: 'vantorLineCancellation',
-        otpNotRequired: true,
       });
+      expect(mocks.initiateOTPModal).not.toHaveBeenCalled();
       expect(mocks.disconnect).not.toHaveBeenCalled();
     });
 
     it('shows the cannot-disconnect sheet when the request fails', async () => {
-      setSettings({otpValidationEnabledCustomerCategory: ['OTHER']});
+      setSettings({otpValidationEnabledCustomerCategory: [OTHER_CATEGORY]});
       mocks.fetchProducts.mockResolvedValue([routerPlan()]);
       mocks.disconnect.mockRejectedValueOnce(new Error('EM500'));
       const current = await open(routerPlan());

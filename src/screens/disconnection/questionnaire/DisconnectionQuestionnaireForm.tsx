@@ -1,10 +1,10 @@
 /**
  * The questionnaire of a line's or a home router's disconnection: one block
  * per question (a drop-down for a choice, a multi-line field for free text),
- * then submit and cancel. Submit runs the one-time-password step unless the
- * opener waived it; after it the answers are posted and, only when the back
- * office accepted them, the disconnection order is asked for and its review
- * opens. Any failure keeps the answers, raises the general warning and then
+ * then submit and cancel. Submit always runs the one-time-password step
+ * (which asks for a code whenever the customer's category needs one); after
+ * it the answers are posted and, only when the back office accepted them,
+ * the disconnection order is asked for and its review opens. Any failure keeps the answers, raises the general warning and then
  * shows the sheet that the disconnection cannot be requested.
  */
 import {useNavigation} from '@react-navigation/native';
@@ -65,7 +65,6 @@ export interface DisconnectionQuestionnaireFormProps {
   onCancelNavigationScreen: LineReturnRoute;
   /** The template type sent with the answers (one l, as the openers name it). */
   cancelationType: string;
-  otpNotRequired: boolean;
   /** Scrolls the screen's page to a vertical offset within the form. */
   handleErrorScroll: (y: number) => void;
 }
@@ -128,7 +127,6 @@ export const DisconnectionQuestionnaireForm = ({
   questions,
   onCancelNavigationScreen,
   cancelationType,
-  otpNotRequired,
   handleErrorScroll,
 }: DisconnectionQuestionnaireFormProps): React.JSX.Element => {
   const navigation = useNavigation<FormNavigation>();
@@ -275,10 +273,6 @@ export const DisconnectionQuestionnaireForm = ({
     const step = () => {
       handleAfterOTPEntered(body).catch(() => undefined);
     };
-    if (otpNotRequired) {
-      step();
-      return;
-    }
     initiateOTPModal(AppConstants.DISCONNECT_LINE, step, step, false);
   };
 

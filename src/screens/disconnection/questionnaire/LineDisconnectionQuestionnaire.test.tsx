@@ -67,8 +67,10 @@ const ROUTER_ROAD = {
   onCancelNavigation: 'HomeDrawerItem',
   cancellationType: 'vantorLineCancellation',
   isVantorLine: true,
-  otpNotRequired: true,
 };
+/** The code step as a customer outside the code categories passes it: at once. */
+const codeStepPasses = () =>
+  otp.initiateOTPModal.mockImplementation((_type, next: () => void) => next());
 
 const recorded = async () =>
   (
@@ -137,6 +139,15 @@ const signIn = async (
   store.dispatch({type: 'line/getSelectedLine', payload: plan});
   store.dispatch(getDisconnectionReasonId(REASON_ID));
   await getQuestionnaire(templateType);
+};
+
+/** Submit starts the code step of a disconnection, and nothing is posted before it. */
+const submitWaitsForTheCode = async () => {
+  await press(`${F}-submit-button`);
+  expect(otp.initiateOTPModal).toHaveBeenCalledTimes(1);
+  const [operation, , , bypass] = otp.initiateOTPModal.mock.calls[0];
+  expect([operation, bypass]).toEqual(['Disconnect Line', false]);
+  expect(await recorded()).toEqual([]);
 };
 
 const demoPlan = () =>
@@ -218,7 +229,8 @@ describe('the mobile line', () => {
     '%s stops with the general warning and the sheet, orders nothing and keeps the answers',
     async (_case, arrange) => {
       await arrange();
-      await open({...LINE_ROAD, otpNotRequired: true});
+      codeStepPasses();
+      await open(LINE_ROAD);
       await choose('LC1', 0);
       fireEvent.changeText(screen.getByTestId(`${F}-textinput-LC3`), 'Bye');
       await press(`${F}-submit-button`);
@@ -240,9 +252,14 @@ describe('the mobile line', () => {
         'The price',
       );
       expect(screen.getByTestId(`${F}-textinput-LC3`).props.value).toBe('Bye');
-      expect(otp.initiateOTPModal).not.toHaveBeenCalled();
     },
   );
+
+  it('asks for the code even when the opener waives it', async () => {
+    await open({...LINE_ROAD, otpNotRequired: true});
+    await choose('LC1', 0);
+    await submitWaitsForTheCode();
+  });
 
   it('a template with only one choice question draws no form, but keeps the way back', async () => {
     fulfil('questionnaires', 'getQuestionnaireData', {
@@ -304,7 +321,15 @@ describe('the home router', () => {
     ),
   );
 
-  it('names the router, posts without a one-time password and opens the home-router review', async () => {
+  it('asks for the code even when the opener waives it', async () => {
+    await open({...ROUTER_ROAD, otpNotRequired: true});
+    await choose('VC1', 0);
+    await choose('VC2', 1);
+    await submitWaitsForTheCode();
+  });
+
+  it('names the router, posts after the code step and opens the home-router review', async () => {
+    codeStepPasses();
     await open(ROUTER_ROAD);
     expect(
       screen.getByTestId('DisconnectionQuestionnaire-title-mainview-linename'),
@@ -316,7 +341,7 @@ describe('the home router', () => {
     expect(shownParams('VantorDisconnectReviewOrder')).toEqual({
       showCard: 'VantorDisconnect',
     });
-    expect(otp.initiateOTPModal).not.toHaveBeenCalled();
+    expect(otp.initiateOTPModal).toHaveBeenCalledTimes(1);
     expect(await recorded()).toEqual([
       {
         customerId: ROUTER_GEN1_CUSTOMER_ID,

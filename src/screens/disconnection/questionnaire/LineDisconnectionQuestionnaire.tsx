@@ -137,7 +137,6 @@ export const LineDisconnectionQuestionnaire = ({
                     questions={questions}
                     onCancelNavigationScreen={road.returnRoute}
                     cancelationType={road.cancellationType}
-                    otpNotRequired={road.otpNotRequired}
                     handleErrorScroll={handleErrorScroll}
                   />
                 </View>

@@ -30,7 +30,6 @@ export interface LineRoad {
   /** The template type sent with the answers. */
   cancellationType: string;
   returnRoute: LineReturnRoute;
-  otpNotRequired: boolean;
   isVantorLine: boolean;
 }
 
@@ -47,7 +46,9 @@ const textOf = (value: unknown): string =>
 /**
  * The line flow the parameters ask for, or undefined for an option's
  * cancellation and for parameters without a template type. A return route
- * other than the two drawer items falls back to the flow's own tab.
+ * other than the two drawer items falls back to the flow's own tab. A line's
+ * or a home router's disconnection always passes the one-time password: the
+ * waiver of the parameters belongs to an option's cancellation alone.
  */
 export const lineRoadOf = (params: unknown): LineRoad | undefined => {
   const given = isRecord(params) ? params : {};
@@ -74,7 +75,6 @@ export const lineRoadOf = (params: unknown): LineRoad | undefined => {
     flow,
     cancellationType,
     returnRoute,
-    otpNotRequired: given.otpNotRequired === true,
     isVantorLine: given.isVantorLine === true,
   };
 };
