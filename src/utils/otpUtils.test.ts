@@ -111,12 +111,14 @@ describe('otpRequired', () => {
     expect(retry).not.toHaveBeenCalled();
   });
 
-  it('starts nothing on cancel', () => {
+  it('starts nothing on cancel, and tells the caller', () => {
     const retry = jest.fn();
-    otpRequired('ADDRESS_CHANGE', retry, retry);
+    const declined = jest.fn();
+    otpRequired('ADDRESS_CHANGE', retry, retry, declined);
     pressButton(1);
     expect(flow.start).not.toHaveBeenCalled();
     expect(retry).not.toHaveBeenCalled();
+    expect(declined).toHaveBeenCalledTimes(1);
   });
 });
 

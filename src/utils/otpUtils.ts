@@ -91,12 +91,13 @@ export const cancelOTPRequest = (): void => {
 /**
  * The back office refused a change until a second factor is given: asks the
  * user, and on "pass" starts the code flow (with bypass) for the same operation.
- * Cancel, or dismissing the alert, starts nothing.
+ * Cancel, or dismissing the alert, starts nothing and runs `declined`.
  */
 export const otpRequired = (
   operationType: string,
   nextStep: Step,
   mfaFailedStep?: Step,
+  declined?: Step,
 ): void => {
   const confirmed = webConfirm(
     `${localize('mfa.failed.title')}\n\n${localize('mfa.failed.text')}`,
@@ -104,6 +105,8 @@ export const otpRequired = (
   if (confirmed !== undefined) {
     if (confirmed) {
       initiateOTPModal(operationType, nextStep, mfaFailedStep, true);
+    } else {
+      declined?.();
     }
     return;
   }
@@ -116,7 +119,11 @@ export const otpRequired = (
         onPress: () =>
           initiateOTPModal(operationType, nextStep, mfaFailedStep, true),
       },
-      {text: localize('mfa.failed.cancel.button'), style: 'cancel'},
+      {
+        text: localize('mfa.failed.cancel.button'),
+        style: 'cancel',
+        onPress: () => declined?.(),
+      },
     ],
     {cancelable: false},
   );

@@ -2,9 +2,11 @@
  * The sheet that confirms a new carrier e-mail user name and orders the
  * change on the product the change screen shows. Its host owns the sheet's
  * visibility and the error state of a taken name. One order runs at a time
- * under the spinner; a failure the sheet does not know by its code leaves
- * the sheet open with an error toast (unless the app's general warning
- * already tells of it), so the customer can confirm again.
+ * under the spinner; a submit refused until a fresh one-time password is
+ * given asks for the code and is sent once more with its token; a failure the
+ * sheet does not know by its code leaves the sheet open with an error toast
+ * (unless the app's general warning already tells of it), so the customer can
+ * confirm again.
  */
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
@@ -28,6 +30,7 @@ import {
   navigateToDrawerItem,
   type AnyNavigation,
 } from '../../../../utils/commonUtils';
+import {AppConstants} from '../../../../utils/constants';
 import {localize} from '../../../../utils/localization';
 import {showPaymentMandateNotSetUpAlert} from '../../../../utils/otpUtils';
 import {showErrorToastFunc} from '../../../common/errorToasts';
@@ -39,7 +42,8 @@ import {
   showNotSubmittedToast,
 } from '../signUp/carrierEmailOrderFailures';
 import {SheetHeadRow} from '../SheetHeadRow';
-import {runChangeOrder} from './changeOrder';
+import {askCodeThenResubmit, asksForCode} from '../codeAgain';
+import {prepareChangeOrder, submitChangeOrder} from './changeOrder';
 
 const ID = 'Changecarrier-email-terms-and-condition-modal';
 const SUCCESS_TOAST_DURATION = 3000;
@@ -105,7 +109,30 @@ export const CarrierEmailConfirmationModal = ({
     });
   };
 
-  const react = (failure: unknown) => {
+  const submitted = () => {
+    hideSpinner();
+    close();
+    navigation.navigate('ChangeCarrierEmailOrderConfirmationScreen');
+    succeeded();
+  };
+
+  /**
+   * What a failure does. A prepared order that the back office refused until
+   * a fresh one-time password is given asks for the code and is submitted
+   * once more with its token; a second refusal is told like any other.
+   */
+  const react = (failure: unknown, preparedOrderId?: string) => {
+    if (preparedOrderId && asksForCode(failure)) {
+      close();
+      askCodeThenResubmit(AppConstants.EMAIL_CHANGE, token => {
+        showSpinner();
+        submitChangeOrder(preparedOrderId, token).then(submitted, retry => {
+          hideSpinner();
+          react(retry);
+        });
+      });
+      return;
+    }
     switch (errorCodeOf(failure)) {
       case CODES.PAYMENT_MANDATE_MISSING:
         close();
@@ -152,17 +179,16 @@ export const CarrierEmailConfirmationModal = ({
       return;
     }
     showSpinner();
+    let orderId: string | undefined;
     try {
-      await runChangeOrder(customerId, productId, userEmail);
+      orderId = await prepareChangeOrder(customerId, productId, userEmail);
+      await submitChangeOrder(orderId);
     } catch (failure) {
       hideSpinner();
-      react(failure);
+      react(failure, orderId);
       return;
     }
-    hideSpinner();
-    close();
-    navigation.navigate('ChangeCarrierEmailOrderConfirmationScreen');
-    succeeded();
+    submitted();
   });
 
   const question = localize('please.confirm.change.email.account', {

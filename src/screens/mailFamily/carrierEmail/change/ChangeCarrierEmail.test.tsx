@@ -14,6 +14,7 @@ import {
   renderNavigator,
 } from '../../../../../jest/helpers/navigationTestHarness';
 import {fulfil, resetHomeStore} from '../../../../../jest/helpers/testRender';
+import {setOTPSsoToken} from '../../../../store/slices/appStateActions';
 import ChangeCarrierEmail from './ChangeCarrierEmail';
 
 jest.mock('../../../../services/orders', () => ({
@@ -32,6 +33,10 @@ jest.mock('../../../../services/line/productTree', () => ({
 jest.mock('../../../../utils/commonUtils', () => ({
   ...jest.requireActual('../../../../utils/commonUtils'),
   navigateToDrawerItem: jest.fn(),
+}));
+jest.mock('../../../../utils/otpUtils', () => ({
+  ...jest.requireActual('../../../../utils/otpUtils'),
+  otpRequired: jest.fn(),
 }));
 jest.mock('../../../../utils/analytics', () => ({
   ...jest.requireActual('../../../../utils/analytics'),
@@ -55,6 +60,10 @@ const {trackPageViewEvent} = jest.requireMock(
   '../../../../utils/analytics',
 ) as {
   trackPageViewEvent: jest.Mock;
+};
+
+const {otpRequired} = jest.requireMock('../../../../utils/otpUtils') as {
+  otpRequired: jest.Mock;
 };
 
 const ID = 'CreateCarrierEmail-';
@@ -319,6 +328,47 @@ describe('the change sheet', () => {
     await press(`${SHEET}-submit-button`);
     expect(await screen.findByTestId('shown-SomethingWentWrong')).toBeTruthy();
     expect(store.getState().appState.ifShowGeneralSysWarning).toBe(true);
+  });
+
+  it.each(['PNC78', 'EM268'])(
+    '"%s" asks for the code and submits the order once more with its token',
+    async code => {
+      orders.submitSalesOrder.mockRejectedValueOnce(refusal(code));
+      await readyToConfirm();
+      await press(`${SHEET}-submit-button`);
+      await sheetGone();
+      expect(otpRequired).toHaveBeenCalledTimes(1);
+      const [operation, next] = otpRequired.mock.calls[0];
+      expect(operation).toBe('Email Change');
+      expect(toasts).not.toHaveBeenCalled();
+
+      store.dispatch(setOTPSsoToken('SSO-1'));
+      await act(async () => {
+        next();
+      });
+      expect(orders.submitSalesOrder).toHaveBeenLastCalledWith('SO1', 'SSO-1');
+      expect(PutOrderItem).toHaveBeenCalledTimes(1);
+      expect(
+        await screen.findByTestId(
+          'shown-ChangeCarrierEmailOrderConfirmationScreen',
+        ),
+      ).toBeTruthy();
+      expect(lastToast()).toMatchObject({title: 'Success'});
+    },
+  );
+
+  it('a second refusal after the code tells that the order was not submitted', async () => {
+    orders.submitSalesOrder.mockRejectedValue(refusal('PNC78'));
+    await readyToConfirm();
+    await press(`${SHEET}-submit-button`);
+    await act(async () => {
+      otpRequired.mock.calls[0][1]();
+    });
+    expect(orders.submitSalesOrder).toHaveBeenCalledTimes(2);
+    expect(otpRequired).toHaveBeenCalledTimes(1);
+    expect(lastToast()).toMatchObject({
+      title: 'The order could not be submitted',
+    });
   });
 
   it('a missing payment method closes the sheet and shows the payment alert', async () => {

@@ -7,6 +7,11 @@ import {
   defaultConfiguration,
   type ToastOptions,
 } from '../../../../components';
+import {
+  getInitiateOTPFlow,
+  getOTPIsModalVisible,
+  setOTPSsoToken,
+} from '../../../../store/slices/appStateActions';
 import {toggleCarrierEmailDisconnectServiceModal} from '../../../../store/slices/carrierEmailSlice';
 import {
   fakeNavigation,
@@ -25,6 +30,10 @@ jest.mock('../../../../services/orders/salesOrderChain', () => ({
 }));
 jest.mock('../../../../services/offerings/productOfferings', () => ({
   getProductOfferingByBusinessDomainMethod: jest.fn(),
+}));
+jest.mock('../../../../utils/otpUtils', () => ({
+  ...jest.requireActual('../../../../utils/otpUtils'),
+  otpRequired: jest.fn(),
 }));
 jest.mock('../../../../services/line/productTree', () => ({
   ...jest.requireActual('../../../../services/line/productTree'),
@@ -54,6 +63,10 @@ const {
   getProductOfferingByBusinessDomainMethod: loadOffering,
   getCustomerProductFetchChild: reload,
 } = mocks;
+
+const {otpRequired} = jest.requireMock('../../../../utils/otpUtils') as {
+  otpRequired: jest.Mock;
+};
 
 const ID = 'Changecarrier-email-disconnect-service-modal';
 const ACTIVE = '9132857804713527191';
@@ -224,6 +237,90 @@ describe('a refused disconnection', () => {
     expect(submit).not.toHaveBeenCalled();
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(toasts).not.toHaveBeenCalled();
+    expect(flag()).toBe(false);
+  });
+});
+
+describe('a disconnection refused until a fresh one-time password is given', () => {
+  /** The steps the code request was handed: after a checked code, and on a decline. */
+  const codeSteps = () => {
+    const [operation, next, , declined] = otpRequired.mock.calls[0] as [
+      string,
+      () => void,
+      unknown,
+      () => void,
+    ];
+    return {operation, next, declined};
+  };
+
+  it.each(['PNC78', 'EM268', 'KRVNQX-00016'])(
+    '"%s" asks for the code and submits the order once more with its token',
+    async code => {
+      submit.mockRejectedValueOnce(codeError(code));
+      open([PLAN, mail('MAIL-1', ACTIVE)]);
+      await continueChain();
+      expect(otpRequired).toHaveBeenCalledTimes(1);
+      const {operation, next} = codeSteps();
+      expect(operation).toBe('Disconnect Line');
+      // Nothing told yet, and the sheet still placed while the code is asked.
+      expect(toasts).not.toHaveBeenCalled();
+      expect(loadOffering).not.toHaveBeenCalled();
+      expect(flag()).toBe(true);
+
+      store.dispatch(setOTPSsoToken('SSO-1'));
+      await act(async () => {
+        next();
+      });
+      expect(submit).toHaveBeenCalledTimes(2);
+      expect(submit).toHaveBeenLastCalledWith('SO-1', 'SSO-1');
+      expect(disconnect).toHaveBeenCalledTimes(1);
+      expect(toasts).toHaveBeenCalledWith(
+        expect.objectContaining({title: 'Disconnection requested'}),
+      );
+      expect(flag()).toBe(false);
+      expect(store.getState().appState.OTP_SsoToken).toBeNull();
+    },
+  );
+
+  it('a second refusal ends the chain without asking again', async () => {
+    submit.mockRejectedValue(codeError('PNC78'));
+    open([PLAN, mail('MAIL-1', ACTIVE)]);
+    await continueChain();
+    await act(async () => {
+      codeSteps().next();
+    });
+    expect(submit).toHaveBeenCalledTimes(2);
+    expect(otpRequired).toHaveBeenCalledTimes(1);
+    expect(toasts).not.toHaveBeenCalled();
+    expect(flag()).toBe(false);
+  });
+
+  it('a declined code clears the flag and submits nothing more', async () => {
+    submit.mockRejectedValueOnce(codeError('EM268'));
+    open([PLAN, mail('MAIL-1', ACTIVE)]);
+    await continueChain();
+    await act(async () => {
+      codeSteps().declined();
+    });
+    expect(submit).toHaveBeenCalledTimes(1);
+    expect(flag()).toBe(false);
+  });
+
+  it('a code step that ends without a checked code clears the flag', async () => {
+    submit.mockRejectedValueOnce(codeError('PNC78'));
+    open([PLAN, mail('MAIL-1', ACTIVE)]);
+    await continueChain();
+    await act(async () => {
+      store.dispatch(getInitiateOTPFlow(true));
+      store.dispatch(getOTPIsModalVisible(true));
+      store.dispatch(getInitiateOTPFlow(false));
+    });
+    expect(flag()).toBe(true);
+    await act(async () => {
+      store.dispatch(getOTPIsModalVisible(false));
+      await new Promise(resolve => setTimeout(resolve, 0));
+    });
+    expect(submit).toHaveBeenCalledTimes(1);
     expect(flag()).toBe(false);
   });
 });

@@ -2,10 +2,12 @@
  * The sheet in which the holder of a portable carrier e-mail confirms that
  * the service ends. Continuing ends the mailbox the home card shows: its
  * disconnection order is created and submitted, then the offering, the
- * products and the offering's prices are read again and a toast tells. The
- * sheet hides itself while the chain runs (the spinner covers the screen), so
- * it cannot be sent twice; its store flag clears when the sheet is done,
- * after a failure once the payment-method alert it draws has closed.
+ * products and the offering's prices are read again and a toast tells. A
+ * submit refused until a fresh one-time password is given asks for the code
+ * and is sent once more with its token. The sheet hides itself while the chain
+ * runs (the spinner covers the screen), so it cannot be sent twice; its store
+ * flag clears when the sheet is done, after a failure once the payment-method
+ * alert it draws has closed or the code step has ended.
  */
 import React, {useCallback, useState} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
@@ -35,9 +37,11 @@ import {toggleCarrierEmailDisconnectServiceModal} from '../../../../store/slices
 import {useAppDispatch, useAppSelector} from '../../../../store/store';
 import {appState} from '../../../../store/storeAccess';
 import {NORMAL_DISCONNECT_ID} from '../../../../utils/constants/backOfficeConstants';
+import {AppConstants} from '../../../../utils/constants';
 import {localize} from '../../../../utils/localization';
 import {showPaymentMandateNotSetUpAlert} from '../../../../utils/otpUtils';
 import {selectCustomerId} from '../../../payments/shared/accountIds';
+import {askCodeThenResubmit, asksForCode} from '../codeAgain';
 import {SheetHeadRow} from '../SheetHeadRow';
 import {
   carrierEmailOfferingIdOf,
@@ -77,6 +81,82 @@ export const CarrierEmailDisconnectServiceModal = ({
     }
   }, [dispatch]);
 
+  /** Submits the order, then reads the mailbox's state again and tells. */
+  const submitAndTell = async (orderId: string | undefined, token?: string) => {
+    if (orderId) {
+      await (token
+        ? submitSalesOrder(orderId, token)
+        : submitSalesOrder(orderId));
+    }
+    await getProductOfferingByBusinessDomainMethod();
+    const reloaded = customerId
+      ? await getCustomerProductFetchChild(customerId)
+      : [];
+    const offeringId = carrierEmailOfferingIdOf(reloaded);
+    if (offeringId) {
+      await productOfferingPricesWrapper(offeringId);
+    }
+    hideSpinner();
+    toast.showSuccessToast({
+      title: localize(
+        'carrier.email.disconnection.has.been.requested.notification.title',
+      ),
+      description: localize(
+        'carrier.email.disconnection.has.been.requested.notification.text',
+      ),
+      position: 'top',
+      duration: 0,
+      closeIconVisible: true,
+      onHide: toast.hideToast,
+    });
+    clearFlag();
+  };
+
+  /**
+   * A refused step. The first refusal that asks for a fresh one-time password
+   * runs the code step and submits the order once more; the flag stays set
+   * until that ends, as it does while the payment-method alert shows.
+   */
+  const failed = (
+    error: unknown,
+    orderId: string | undefined,
+    again: boolean,
+  ) => {
+    hideSpinner();
+    if (isStaleAnswer(error)) {
+      return;
+    }
+    if (again && orderId && asksForCode(error)) {
+      askCodeThenResubmit(
+        AppConstants.DISCONNECT_LINE,
+        token => {
+          showSpinner();
+          submitAndTell(orderId, token ?? undefined).catch(retryError =>
+            failed(retryError, orderId, false),
+          );
+        },
+        clearFlag,
+      );
+      return;
+    }
+    const code = errorCodeOf(error);
+    if (code === NO_DEFAULT_PAYMENT_METHOD) {
+      // The sheet draws the alert: the flag stays until the alert closes.
+      showPaymentMandateNotSetUpAlert(
+        (options: AlertOptions) =>
+          showAlert(withCloseNotice(options, hideAlert, clearFlag)),
+        hideAlert,
+        navigation,
+      );
+      return;
+    }
+    if (code === PARALLEL_MODIFICATION) {
+      navigation.navigate('SomethingWentWrong');
+      dispatch(getIfShowGeneralSysWarning(true));
+    }
+    clearFlag();
+  };
+
   const {run: disconnectServiceve} = useSingleRun(async () => {
     showSpinner();
     setVisible(false);
@@ -95,58 +175,17 @@ export const CarrierEmailDisconnectServiceModal = ({
       clearFlag();
       return;
     }
+    let orderId: string | undefined;
     try {
       const order = await disconnectCustomerProductWrapper(
         productId,
         NORMAL_DISCONNECT_ID,
       );
-      const orderId = (order as {id?: unknown} | undefined)?.id;
-      if (typeof orderId === 'string' && orderId !== '') {
-        await submitSalesOrder(orderId);
-      }
-      await getProductOfferingByBusinessDomainMethod();
-      const reloaded = customerId
-        ? await getCustomerProductFetchChild(customerId)
-        : [];
-      const offeringId = carrierEmailOfferingIdOf(reloaded);
-      if (offeringId) {
-        await productOfferingPricesWrapper(offeringId);
-      }
-      hideSpinner();
-      toast.showSuccessToast({
-        title: localize(
-          'carrier.email.disconnection.has.been.requested.notification.title',
-        ),
-        description: localize(
-          'carrier.email.disconnection.has.been.requested.notification.text',
-        ),
-        position: 'top',
-        duration: 0,
-        closeIconVisible: true,
-        onHide: toast.hideToast,
-      });
-      clearFlag();
+      const id = (order as {id?: unknown} | undefined)?.id;
+      orderId = typeof id === 'string' && id !== '' ? id : undefined;
+      await submitAndTell(orderId);
     } catch (error) {
-      hideSpinner();
-      if (isStaleAnswer(error)) {
-        return;
-      }
-      const code = errorCodeOf(error);
-      if (code === NO_DEFAULT_PAYMENT_METHOD) {
-        // The sheet draws the alert: the flag stays until the alert closes.
-        showPaymentMandateNotSetUpAlert(
-          (options: AlertOptions) =>
-            showAlert(withCloseNotice(options, hideAlert, clearFlag)),
-          hideAlert,
-          navigation,
-        );
-        return;
-      }
-      if (code === PARALLEL_MODIFICATION) {
-        navigation.navigate('SomethingWentWrong');
-        dispatch(getIfShowGeneralSysWarning(true));
-      }
-      clearFlag();
+      failed(error, orderId, true);
     }
   });
 
