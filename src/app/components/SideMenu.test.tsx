@@ -301,7 +301,6 @@ describe('signing out', () => {
       screen: 'EcomView',
       params: expect.objectContaining({
         path: 'plans',
-        token: '',
         isuserPressedLogout: true,
         isUserLoggedIn: false,
         showNotification: false,

@@ -36,6 +36,7 @@ import {
   signOutSession,
 } from '../../services/core/authLayer';
 import {getDcConfigInfo} from '../../services/core/configService';
+import {handWebShopIdentity} from '../../screens/ecom/webShopIdentity';
 import {
   getIfShowGeneralSysWarning,
   setBottomTab,
@@ -104,8 +105,13 @@ const WEB_SHOP_TAB_ITEMS = [
   'SupportDrawerItem',
 ] as const;
 
-/** The drawer's state after a sign-out: the signed-out web shop in front. */
-export const signedOutWebShopState = () => ({
+/** The drawer's state after a sign-out: the signed-out web shop in front, with no identity. */
+export const signedOutWebShopState = () => {
+  handWebShopIdentity({});
+  return signedOutDrawer();
+};
+
+const signedOutDrawer = () => ({
   index: 5,
   routeNames: [...WEB_SHOP_TAB_ITEMS, 'EcommerceDrawerItem'],
   routes: [
@@ -116,7 +122,6 @@ export const signedOutWebShopState = () => ({
         screen: 'EcomView',
         params: {
           url: buildSettings.ONBOARDING_URL,
-          token: '',
           statusBarHeight: PixelRatio.getPixelSizeForLayoutSize(56),
           showNotification: false,
           isUserLoggedIn: false,

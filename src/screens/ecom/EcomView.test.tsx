@@ -5,6 +5,7 @@ import {act, render, screen} from '@testing-library/react-native';
 import {store} from '../../app/bootstrap';
 import {ecomEventSource, resetNativeHandles} from '../../utils/native';
 import EcomView, {propsToReset} from './EcomView';
+import {handWebShopIdentity} from './webShopIdentity';
 
 jest.mock('@react-navigation/native', () => {
   const ReactModule = jest.requireActual('react');
@@ -110,12 +111,14 @@ beforeEach(() => {
   jest.clearAllMocks();
   resetNativeHandles();
   Platform.OS = 'android';
+  // What an opener hands over in memory.
+  handWebShopIdentity({token: 'TOKEN', sid: 'SID'});
 });
 afterEach(() => {
   jest.useRealTimers();
 });
 
-const base = {url: '/webshop/onboarding', token: 'TOKEN', locale: 'en'};
+const base = {url: '/webshop/onboarding', locale: 'en'};
 
 describe('page loading on Android', () => {
   it('clears the missing parameters, then loads; a new path loads again, a new order id does not', async () => {
@@ -150,8 +153,14 @@ describe('identity handed to the page', () => {
     ['/webshop/onboarding', 'TOKEN', 'SID'],
     ['https://evil.example/onboarding', '', ''],
   ])('url %s gets token %p', async (url, token, sid) => {
-    await renderView({...base, url, sid: 'SID', path: 'plans'});
+    await renderView({...base, url, path: 'plans'});
     expect(viewProps().data).toMatchObject({token, sid});
+  });
+
+  it('never takes an identity from its route parameters', async () => {
+    handWebShopIdentity({});
+    await renderView({...base, token: 'FROM-ROUTE', sid: 'FROM-ROUTE'});
+    expect(viewProps().data).toMatchObject({token: '', sid: ''});
   });
 });
 

@@ -23,7 +23,6 @@ import {
   ECOM_VIEW_COMMANDS,
   EcomWebView,
   ecomViewHandle,
-  isWebShopAddress,
   sendEcomViewCommand,
   type EcomWebViewData,
 } from '../../utils/native';
@@ -35,6 +34,8 @@ import {
   type EcomEventContext,
 } from './ecomEvents';
 import type {EcomNavigation} from './ecomNavigation';
+import {bindOrderHistoryListener} from './webShopOpener';
+import {webShopIdentityFor} from './webShopIdentity';
 
 export const LOAD_DELAY_MS = 50;
 export const MAINTENANCE_SHEET_DELAY_MS = 500;
@@ -53,10 +54,12 @@ export const RESETTABLE_PROPS = [
 
 type Params = NonNullable<EcomViewParams>;
 
-/** The names of `RESETTABLE_PROPS` whose parameter is absent, empty or false. */
-export const propsToReset = (params: EcomViewParams): string[] =>
+/** The names of `RESETTABLE_PROPS` whose value is absent, empty or false. */
+export const propsToReset = (
+  data: EcomWebViewData | EcomViewParams,
+): string[] =>
   RESETTABLE_PROPS.filter(name => {
-    const value = params?.[name];
+    const value = data?.[name];
     return (
       value === undefined || value === null || value === '' || value === false
     );
@@ -127,16 +130,23 @@ const EcomView = ({navigation, route}: EcomViewProps): React.JSX.Element => {
     return () => clearTimeout(timer);
   }, [dispatch]);
 
-  // The page's events; this view's listeners go when it closes.
+  // The page's events; this view's listeners go when it closes. Its
+  // "ecommerce" listener is the app's one (the openers' too).
   useEffect(() => {
     const proxy = new Proxy({} as EcomEventContext, {
       get: (_target, key: keyof EcomEventContext) => context.current[key],
     });
     const handlers = createEcomEventHandlers(proxy);
+    delete handlers.ecommerce;
     if (Platform.OS !== 'android') {
       delete handlers.permission;
     }
-    return bindEcomEvents(handlers);
+    const unbind = bindEcomEvents(handlers);
+    const orderListener = bindOrderHistoryListener(proxy.navigation);
+    return () => {
+      unbind();
+      orderListener?.remove();
+    };
   }, []);
 
   // The analytics cookie of each page.
@@ -165,9 +175,19 @@ const EcomView = ({navigation, route}: EcomViewProps): React.JSX.Element => {
     };
   }, [path]);
 
+  // The identity the opener handed over with these parameters.
+  const identity = useMemo(() => webShopIdentityFor(params.url), [params]);
+  const data: EcomWebViewData = {
+    ...params,
+    token: identity.token,
+    sid: identity.sid,
+    security: text(params.security) ?? '',
+    rpCookie,
+  };
+
   // Android loads by command once the cookie is known, and again for a new page.
-  const paramsRef = useRef(params);
-  paramsRef.current = params;
+  const dataRef = useRef(data);
+  dataRef.current = data;
   useEffect(() => {
     if (Platform.OS !== 'android' || !cookieDone) {
       return;
@@ -176,7 +196,7 @@ const EcomView = ({navigation, route}: EcomViewProps): React.JSX.Element => {
     const timer = setTimeout(() => {
       sendEcomViewCommand(handle, ECOM_VIEW_COMMANDS.RESET, [
         handle,
-        propsToReset(paramsRef.current),
+        propsToReset(dataRef.current),
       ]);
       sendEcomViewCommand(handle, ECOM_VIEW_COMMANDS.LOAD_URL, [handle]);
     }, LOAD_DELAY_MS);
@@ -222,16 +242,6 @@ const EcomView = ({navigation, route}: EcomViewProps): React.JSX.Element => {
       live = false;
     };
   });
-
-  const trusted = isWebShopAddress(params.url);
-  const data: EcomWebViewData = {
-    ...params,
-    // The identity goes only to the configured web shop.
-    token: trusted ? text(params.token) ?? '' : '',
-    sid: trusted ? text(params.sid) ?? '' : '',
-    security: text(params.security) ?? '',
-    rpCookie,
-  };
 
   if (params.showLoading === true || signingIn) {
     return <LoginProgressView />;

@@ -1,6 +1,7 @@
 /**
  * The in-app web shop of the Home area: the home top bar over the web-shop
- * view, loaded from the route's parameters as they came.
+ * view, loaded from the route's parameters as they came, with the identity
+ * that the opener handed over.
  */
 import {
   useFocusEffect,
@@ -14,9 +15,10 @@ import {SelfoSafeAreaView} from '../../components';
 import {setBottomTab} from '../../store/slices/appStateActions';
 import {useAppDispatch} from '../../store/store';
 import {FOCUSED_SCREEN_NAMES} from '../../utils/analytics';
-import {EcomWebView, type EcomWebViewData} from '../../utils/native';
+import {EcomWebView} from '../../utils/native';
 import TopBar from '../common/TopBar';
 import type {EcomRoutesParams} from './routeParams';
+import {webShopIdentityFor} from './webShopIdentity';
 
 const TOP_BAR_HEIGHT = 56;
 
@@ -36,7 +38,11 @@ export const WebEcommerce = (): React.JSX.Element => {
       <TopBar navigation={navigation} isHome />
       <View style={styles.view}>
         <EcomWebView
-          data={(params ?? {}) as EcomWebViewData}
+          data={{
+            ...(params ?? {}),
+            // The identity comes from the opener, in memory, and only for the web shop.
+            ...webShopIdentityFor(params?.url),
+          }}
           headerHeight={TOP_BAR_HEIGHT}
           testID="WebEcommerce-webView"
         />

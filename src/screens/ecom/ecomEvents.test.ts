@@ -9,6 +9,7 @@ import {
   createEcomEventHandlers,
   type EcomEventContext,
 } from './ecomEvents';
+import {handedWebShopIdentity} from './webShopIdentity';
 
 jest.mock('../../services/core/idSdk', () => ({
   ...jest.requireActual('../../services/core/idSdk'),
@@ -42,10 +43,13 @@ const makeContext = () => {
     authIsMFAHandled: jest.fn(),
     sendCommand: jest.fn(),
   };
-  /** The parameters of the web-shop view after the last drawer reset. */
+  /** The parameters of the web-shop view after the last drawer reset: never its identity. */
   const reopened = () => {
     const action = drawer.dispatch.mock.calls.at(-1)?.[0];
-    return action?.payload.routes[5].params.params;
+    const params = action?.payload.routes[5].params.params;
+    expect(params).not.toHaveProperty('token');
+    expect(params).not.toHaveProperty('sid');
+    return params;
   };
   return {context, navigation, drawer, reopened};
 };
@@ -69,14 +73,16 @@ describe('onOTPScreen', () => {
     [
       'passed: the success page with "high" and the single-sign-on token',
       {result: true, responseData: {ssoToken: 'SSO'}},
-      {path: 'otp-success', security: 'high', sid: 'SSO'},
+      {path: 'otp-success', security: 'high'},
+      'SSO',
     ],
     [
       'cancelled: the failure page with "low"',
       {result: false, responseData: {}},
-      {path: 'otp-failure', security: 'low', sid: ''},
+      {path: 'otp-failure', security: 'low'},
+      '',
     ],
-  ])('%s', async (_name, answer, expected) => {
+  ])('%s', async (_name, answer, expected, sid) => {
     const {context, reopened} = makeContext();
     (context.authIsMFAHandled as jest.Mock).mockResolvedValue(answer);
     await createEcomEventHandlers(context).onOTPScreen?.({
@@ -85,10 +91,10 @@ describe('onOTPScreen', () => {
     });
     expect(reopened()).toEqual({
       url: '/webshop/onboarding',
-      token: 'TOKEN',
       locale: expect.any(String),
       ...expected,
     });
+    expect(handedWebShopIdentity()).toEqual({token: 'TOKEN', sid});
   });
 
   it('blocked: the failure page without security level and sid', async () => {
@@ -103,10 +109,10 @@ describe('onOTPScreen', () => {
     });
     expect(reopened()).toEqual({
       url: '/webshop/onboarding',
-      token: 'TOKEN',
       path: 'otp-failure',
       locale: expect.any(String),
     });
+    expect(handedWebShopIdentity()).toEqual({token: 'TOKEN', sid: ''});
   });
 
   it('a success address off the onboarding origin is not followed', async () => {
@@ -122,8 +128,8 @@ describe('onOTPScreen', () => {
     expect(reopened()).toMatchObject({
       path: 'otp-failure',
       security: 'low',
-      sid: '',
     });
+    expect(handedWebShopIdentity().sid).toBe('');
   });
 
   it('without a payload nothing happens', async () => {
@@ -157,8 +163,8 @@ describe('onEkycIcChipIdentificationScreen', () => {
       );
       expect(reopened()).toMatchObject({
         path: `web-onboarding_registration?z9_mobile_kyc_status=${status}`,
-        token: 'TOKEN',
       });
+      expect(handedWebShopIdentity().token).toBe('TOKEN');
     },
   );
 
@@ -176,7 +182,8 @@ describe('timeOut', () => {
   it('signed in: plans again with the token', async () => {
     const {context, reopened} = makeContext();
     await createEcomEventHandlers(context).timeOut?.(undefined);
-    expect(reopened()).toMatchObject({path: 'plans', token: 'TOKEN'});
+    expect(reopened()).toMatchObject({path: 'plans'});
+    expect(handedWebShopIdentity().token).toBe('TOKEN');
   });
 
   it('without a token: plans for a signed-out visitor', async () => {
@@ -185,11 +192,11 @@ describe('timeOut', () => {
     await createEcomEventHandlers(context).timeOut?.(undefined);
     expect(reopened()).toMatchObject({
       path: 'plans',
-      token: '',
       isUserLoggedIn: false,
       showNotification: false,
       orderId: '',
     });
+    expect(handedWebShopIdentity().token).toBe('');
     // The five tab items keep their fixed keys; the web shop is in front.
     const action = drawer.dispatch.mock.calls[0][0];
     expect(action.payload.index).toBe(5);
@@ -260,23 +267,23 @@ describe('bindEcomEvents', () => {
     Platform.OS = 'ios';
   });
 
-  it('the latest view alone reacts, and closing removes its listeners', async () => {
+  it('the latest view alone reacts, closing removes its listeners, and other owners keep theirs', async () => {
     const first = jest.fn();
     const second = jest.fn();
-    const opener = jest.fn();
-    ecomEventSource()?.addListener('ecommerce', opener);
-    bindEcomEvents({ecommerce: first, login: first});
-    const unbind = bindEcomEvents({ecommerce: second, login: second});
-    emitNativeEvent('RNEventEmitter', 'ecommerce');
+    const other = jest.fn();
+    ecomEventSource()?.addListener('login', other);
+    bindEcomEvents({timeOut: first, login: first});
+    const unbind = bindEcomEvents({timeOut: second, login: second});
+    emitNativeEvent('RNEventEmitter', 'timeOut');
     emitNativeEvent('RNEventEmitter', 'login', {keepUrl: 'x'});
     await Promise.resolve();
     await Promise.resolve();
-    expect(opener).not.toHaveBeenCalled();
     expect(first).not.toHaveBeenCalled();
     expect(second.mock.calls).toEqual([[undefined], [{keepUrl: 'x'}]]);
+    expect(other).toHaveBeenCalledWith({keepUrl: 'x'});
     unbind();
-    expect(ecomEventSource()?.listenerCount('ecommerce')).toBe(0);
-    expect(ecomEventSource()?.listenerCount('login')).toBe(0);
+    expect(ecomEventSource()?.listenerCount('timeOut')).toBe(0);
+    expect(ecomEventSource()?.listenerCount('login')).toBe(1);
   });
 
   it('a failing reaction does not reach the emitter', async () => {
@@ -342,9 +349,10 @@ describe('the view registered in the root stack', () => {
         name: 'DrawerNavigator',
         params: {
           screen: 'EcommerceDrawerItem',
-          params: {screen: 'EcomView', params: {path: 'plans', token: 'TOKEN'}},
+          params: {screen: 'EcomView', params: {path: 'plans'}},
         },
       },
     );
+    expect(handedWebShopIdentity().token).toBe('TOKEN');
   });
 });

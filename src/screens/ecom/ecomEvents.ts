@@ -241,28 +241,38 @@ export const createEcomEventHandlers = (
   permission: payload => handlePermission(context, payload),
 });
 
+/** The removal of the listeners that the latest view bound. */
+let latestViewBinding: (() => void) | undefined;
+
 /**
- * Binds the reactions on the shared event source: each binding first drops
- * every listener of its event (the latest view reacts alone). The answer
- * removes this view's own listeners again.
+ * Binds the reactions on the shared event source. The latest view reacts
+ * alone: the listeners that the view before it bound go (those of other
+ * owners stay). The answer removes this view's own listeners again.
  */
 export const bindEcomEvents = (handlers: EcomEventHandlers): (() => void) => {
   const source = ecomEventSource();
   if (!source) {
     return () => undefined;
   }
+  latestViewBinding?.();
   const subscriptions = (
     Object.entries(handlers) as [
       EcomWebViewEvent,
       (payload: unknown) => Promise<void> | void,
     ][]
-  ).map(([event, handler]) => {
-    source.removeAllListeners(event);
-    return source.addListener(event, payload => {
+  ).map(([event, handler]) =>
+    source.addListener(event, payload => {
       Promise.resolve()
         .then(() => handler(payload))
         .catch(() => undefined);
-    });
-  });
-  return () => subscriptions.forEach(subscription => subscription.remove());
+    }),
+  );
+  const unbind = () => {
+    subscriptions.forEach(subscription => subscription.remove());
+    if (latestViewBinding === unbind) {
+      latestViewBinding = undefined;
+    }
+  };
+  latestViewBinding = unbind;
+  return unbind;
 };

@@ -15,6 +15,7 @@ import {
   resetRootTo,
   routeNamesOf,
 } from '../../utils/commonUtils';
+import {withIdentityHandedOver} from './webShopIdentity';
 
 type ResetAction = ReturnType<typeof CommonActions.reset>;
 
@@ -54,12 +55,14 @@ export const webShopDrawerReset = (params: EcomViewParams): ResetAction =>
 /**
  * Mounts a fresh web-shop view with these parameters: a reset of the drawer
  * that holds the view, or, for the view of the root stack, of the root stack
- * to the drawer on the web shop.
+ * to the drawer on the web shop. The identity among them (`token`, `sid`)
+ * goes to the view in memory, never into the navigation state.
  */
 export const reInitializeWebView = (
   navigation: EcomNavigation,
-  params: EcomViewParams,
+  given: EcomViewParams,
 ): void => {
+  const params = withIdentityHandedOver(given);
   const drawer = navigatorHolding(navigation, 'EcommerceDrawerItem');
   if (routeNamesOf(drawer)?.includes('EcommerceDrawerItem')) {
     drawer.dispatch(webShopDrawerReset(params));

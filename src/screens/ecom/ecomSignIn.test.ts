@@ -6,6 +6,7 @@ import {
   runEcomSignIn,
   type EcomSignInContext,
 } from './ecomSignIn';
+import {handedWebShopIdentity} from './webShopIdentity';
 
 jest.mock('../../services/core/idSdk', () => ({
   ...jest.requireActual('../../services/core/idSdk'),
@@ -78,8 +79,13 @@ const makeContext = () => {
     setSigningIn: jest.fn(),
     updateTokenApi: jest.fn().mockResolvedValue(undefined),
   };
-  const reopenedPath = () =>
-    drawer.dispatch.mock.calls.at(-1)?.[0].payload.routes[5].params.params;
+  /** The reopened view's parameters, with the identity handed over in memory beside them. */
+  const reopenedPath = () => {
+    const params =
+      drawer.dispatch.mock.calls.at(-1)?.[0].payload.routes[5].params.params;
+    expect(params).not.toHaveProperty('token');
+    return {...params, token: handedWebShopIdentity().token};
+  };
   const rootRoutes = () =>
     root.dispatch.mock.calls.map(([action]) => action.payload.routes[0].name);
   return {context, navigation, drawer, root, reopenedPath, rootRoutes};

@@ -4,7 +4,10 @@
  */
 /**
  * Parameters of the web-shop view: the page to load and how to load it. The
- * view hands every parameter on to the page, so other keys pass through.
+ * view hands every parameter on to the page, so other keys pass through. The
+ * identity (`token`, `sid`) is never read from here: openers hand it over in
+ * memory (`webShopIdentity.ts`), and `reInitializeWebView` takes it out of
+ * the parameters it is given.
  */
 export type EcomViewParams =
   | {

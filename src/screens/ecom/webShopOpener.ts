@@ -1,11 +1,12 @@
 /**
- * The one way into the in-app web shop: one "ecommerce" listener on the
- * shop's event source (it opens the order history), the one-click SDK reset
- * on Android, then the web-shop view of the drawer with its parameters.
+ * The one way into the in-app web shop: the app's one "ecommerce" listener on
+ * the shop's event source (it opens the order history), the one-click SDK
+ * reset on Android, then the web-shop view of the drawer with its parameters.
+ * Nothing opens while the app shows no web shop, and the identity goes to the
+ * view in memory, never in its route parameters.
  */
 import {CommonActions} from '@react-navigation/native';
 import {Platform} from 'react-native';
-import type {EcomViewParams} from '../../app/navigation/routes';
 import {authGetToken} from '../../services/core/idSdk';
 import {setIsAppOpenedFromDeeplinkLoader} from '../../store/slices/appStateActions';
 import {appDispatch} from '../../store/storeAccess';
@@ -14,6 +15,7 @@ import {getLanguage, navigateToDrawerItem} from '../../utils/commonUtils';
 import {AppConstants} from '../../utils/constants';
 import {EcomModule, ecomEventSource} from '../../utils/native';
 import type {EcomNavigation} from './ecomNavigation';
+import {withIdentityHandedOver} from './webShopIdentity';
 
 export const WEB_SHOP_EVENT = 'ecommerce';
 
@@ -25,24 +27,43 @@ export interface WebShopListener {
   remove(): void;
 }
 
+/** The "ecommerce" listener bound here last; no other owner's listener is ever touched. */
+let orderListener: WebShopListener | undefined;
+
 /**
- * Replaces every "ecommerce" listener by one that opens the order history.
- * The listener outlives the calling screen; the next opener replaces it. The
- * answer is the bound listener, for a caller that drops its own on leaving.
+ * Binds the app's one "ecommerce" listener, which opens the order history
+ * with this navigation: the one bound here before goes, listeners of other
+ * owners stay. The listener outlives the calling screen; the answer lets a
+ * caller drop it (and only it) when it goes away.
  */
+export const bindOrderHistoryListener = (
+  navigation: WebShopNavigation,
+): WebShopListener | undefined => {
+  orderListener?.remove();
+  const source = ecomEventSource();
+  if (!source) {
+    return undefined;
+  }
+  const subscription = source.addListener(WEB_SHOP_EVENT, () =>
+    navigateToDrawerItem(navigation, 'OrderHistoryDrawerItem'),
+  );
+  const listener: WebShopListener = {
+    remove: () => {
+      subscription.remove();
+      if (orderListener === listener) {
+        orderListener = undefined;
+      }
+    },
+  };
+  orderListener = listener;
+  return listener;
+};
+
+/** The order-history listener, then the one-click SDK reset on Android. */
 export const bindWebShopOrderListener = (
   navigation: WebShopNavigation,
 ): WebShopListener | undefined => {
-  const source = ecomEventSource();
-  let listener: WebShopListener | undefined;
-  if (source) {
-    if (source.listenerCount(WEB_SHOP_EVENT) > 0) {
-      source.removeAllListeners(WEB_SHOP_EVENT);
-    }
-    listener = source.addListener(WEB_SHOP_EVENT, () =>
-      navigateToDrawerItem(navigation, 'OrderHistoryDrawerItem'),
-    );
-  }
+  const listener = bindOrderHistoryListener(navigation);
   if (Platform.OS === 'android') {
     try {
       EcomModule?.initTapwiseSDK('', '');
@@ -62,37 +83,41 @@ export interface WebShopTarget {
   extra?: Record<string, unknown>;
 }
 
-export const webShopParams = ({
-  token,
-  path,
-  extra,
-}: WebShopTarget): NonNullable<EcomViewParams> => ({
-  url: buildSettings.ONBOARDING_URL,
-  token,
-  ...extra,
-  path,
-  locale: getLanguage(),
-});
-
-const drawerParams = (target: WebShopTarget) => ({
+/** The view's parameters; the identity among them goes to the view in memory. */
+const drawerParams = ({token, path, extra}: WebShopTarget) => ({
   screen: 'EcommerceDrawerItem' as const,
-  params: {screen: 'EcomView' as const, params: webShopParams(target)},
+  params: {
+    screen: 'EcomView' as const,
+    params: withIdentityHandedOver({
+      url: buildSettings.ONBOARDING_URL,
+      token,
+      ...extra,
+      path,
+      locale: getLanguage(),
+    }),
+  },
 });
 
-/** Opens the web-shop view on top of the calling screen. */
+/** Opens the web-shop view on top of the calling screen, when the app shows the web shop. */
 export const navigateToWebShop = (
   navigation: WebShopNavigation,
   target: WebShopTarget,
 ): void => {
+  if (!AppConstants.showEcommerce) {
+    return;
+  }
   bindWebShopOrderListener(navigation);
   navigation.navigate('DrawerNavigator', drawerParams(target));
 };
 
-/** Replaces the whole root stack by the drawer on the web-shop view. */
+/** Replaces the whole root stack by the drawer on the web-shop view, when the app shows the web shop. */
 export const resetToWebShop = (
   navigation: WebShopNavigation,
   target: WebShopTarget,
 ): void => {
+  if (!AppConstants.showEcommerce) {
+    return;
+  }
   bindWebShopOrderListener(navigation);
   navigation.dispatch(
     CommonActions.reset({

@@ -1,4 +1,5 @@
 import React from 'react';
+import {handedWebShopIdentity} from '../ecom/webShopIdentity';
 import {Linking, Platform} from 'react-native';
 import {Provider} from 'react-redux';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
@@ -137,13 +138,13 @@ describe('variants', () => {
         screen: 'EcomView',
         params: {
           url: '/webshop/onboarding',
-          token: '',
           showNotification: false,
           path: 'plans',
           locale: 'en',
         },
       },
     });
+    expect(handedWebShopIdentity().token).toBe('');
     // Pressed twice: still one listener.
     fireEvent.press(screen.getByTestId('Login-childview-touchable-otherplan'));
     const eventName =

@@ -1,4 +1,5 @@
 import React from 'react';
+import {handedWebShopIdentity} from '../ecom/webShopIdentity';
 import {Linking, Platform} from 'react-native';
 import {Provider} from 'react-redux';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
@@ -201,7 +202,6 @@ describe('NoBssCustomerAccountScreen', () => {
               screen: 'EcomView',
               params: {
                 url: '/webshop/onboarding',
-                token: 'id-token',
                 path: 'plans',
                 locale: 'en',
               },
@@ -210,6 +210,7 @@ describe('NoBssCustomerAccountScreen', () => {
         },
       ],
     ]);
+    expect(handedWebShopIdentity().token).toBe('id-token');
     // On iOS the shop's events come from RNEventEmitter and the one-click SDK is left alone.
     expect(Platform.OS).toBe('ios');
     expect(nativeCallsOf('EcomModule', 'initTapwiseSDK')).toEqual([]);

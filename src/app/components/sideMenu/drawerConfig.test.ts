@@ -11,6 +11,7 @@ import {DcConf} from '../../../utils/featureFlags';
 import {authGetToken} from '../../../services/core/idSdk';
 import {drawerConfig, onVantor5gPress, openEcomUrl} from './drawerConfig';
 import {getLastPathSegment} from './pathSegment';
+import {handedWebShopIdentity} from '../../../screens/ecom/webShopIdentity';
 
 jest.mock('../../../services/core/idSdk', () => ({
   ...jest.requireActual('../../../services/core/idSdk'),
@@ -53,7 +54,7 @@ describe('getLastPathSegment', () => {
 });
 
 describe('openEcomUrl', () => {
-  it('opens the web-shop view with the token, path and language', async () => {
+  it('opens the web-shop view with the path and language, and hands it the token', async () => {
     const navigation = makeNavigation();
     await openEcomUrl('apple', navigation);
     expect(navigation.navigate).toHaveBeenCalledWith('DrawerNavigator', {
@@ -61,12 +62,15 @@ describe('openEcomUrl', () => {
       params: {
         screen: 'EcomView',
         params: expect.objectContaining({
-          token: 'tok',
           path: 'apple',
           locale: expect.any(String),
         }),
       },
     });
+    expect(
+      navigation.navigate.mock.calls[0][1].params.params,
+    ).not.toHaveProperty('token');
+    expect(handedWebShopIdentity().token).toBe('tok');
   });
 
   it('keeps one "ecommerce" listener, bound to the latest call', async () => {
@@ -95,7 +99,7 @@ describe('openEcomUrl', () => {
     (authGetToken as jest.Mock).mockRejectedValueOnce(new Error('no session'));
     const navigation = makeNavigation();
     await openEcomUrl('plans', navigation);
-    expect(navigation.navigate.mock.calls[0][1].params.params.token).toBe('');
+    expect(handedWebShopIdentity().token).toBe('');
   });
 });
 

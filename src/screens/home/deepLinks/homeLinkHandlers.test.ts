@@ -1,4 +1,5 @@
 import {Linking, Platform} from 'react-native';
+import {handedWebShopIdentity} from '../../ecom/webShopIdentity';
 import {
   getDeliveryRequestId,
   setDeepLinkParams,
@@ -119,11 +120,11 @@ describe('links that belong to the home', () => {
         screen: 'EcomView',
         params: expect.objectContaining({
           path: 'ekyc-customer-registration?salesOrderId=77',
-          token: 'token-1',
           locale: 'en',
         }),
       },
     });
+    expect(handedWebShopIdentity().token).toBe('token-1');
     expect(appState().isAppOpenedFromDeeplinkLoader).toBe(false);
   });
 

@@ -28,7 +28,6 @@ import {AppConstants} from '../../../utils/constants/appConstants';
 import {CommonConstants} from '../../../utils/constants/commonConstants';
 import {ID_VALIDATION_STATUSES} from '../../../utils/constants/statuses';
 import {openExternalLink} from '../../../utils/commonUtils';
-import {ecomEventSource} from '../../../utils/native';
 import {storeData, STORAGE_KEYS} from '../../../utils/storage';
 import type {HomeNavigation} from '../navigationTypes';
 import {shellRouting} from '../shellRouting';
@@ -101,16 +100,7 @@ export const createHomeLinkHandlers = (context: HomeLinkContext) => {
   const navigateToOnBoarding = async (): Promise<void> => {
     try {
       if (AppConstants.showEcommerce) {
-        const source = ecomEventSource();
-        if (source && source.listenerCount('ecommerce') > 0) {
-          source.removeAllListeners('ecommerce');
-        }
-        source?.addListener('ecommerce', () =>
-          shellRouting().navigateThroughDrawerItem(
-            navigation,
-            'OrderHistoryDrawerItem',
-          ),
-        );
+        // The opener binds the app's one "ecommerce" listener (the order history).
         await openEcomUrl('plans');
         dispatch(setIsUpdateCustomerInfoURLAccessed(true));
         dispatch(setIsURLDetectedInLogin(false));

@@ -1,4 +1,5 @@
 import {CommonActions} from '@react-navigation/native';
+import {handedWebShopIdentity} from '../../ecom/webShopIdentity';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {Provider} from 'react-redux';
@@ -105,11 +106,11 @@ describe('ignore', () => {
         screen: 'EcomView',
         params: expect.objectContaining({
           url: buildSettings.ONBOARDING_URL,
-          token: 'token-1',
           path: 'vantor-5g',
         }),
       },
     });
+    expect(handedWebShopIdentity().token).toBe('token-1');
   });
 
   it('with the web shop disabled clears the marks and opens nothing', async () => {

@@ -1,4 +1,5 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
+import {handedWebShopIdentity} from '../../ecom/webShopIdentity';
 import React from 'react';
 import {authGetToken} from '../../../services/core/idSdk';
 import {buildSettings} from '../../../utils/buildSettings';
@@ -76,7 +77,6 @@ it('opens the web shop at the link path, leaving one order listener', async () =
         screen: 'EcomView',
         params: {
           url: buildSettings.ONBOARDING_URL,
-          token: 'tok',
           path,
           locale: expect.any(String),
         },
@@ -84,6 +84,7 @@ it('opens the web shop at the link path, leaving one order listener', async () =
     })),
   );
   expect(mockNavigation.navigate.mock.calls[0][0]).toBe('DrawerNavigator');
+  expect(handedWebShopIdentity().token).toBe('tok');
   expect(ecomEventSource()?.listenerCount('ecommerce')).toBe(1);
 });
 
@@ -92,5 +93,6 @@ it('opens the web shop with an empty token when none can be had', async () => {
   fulfil('line', 'getCustomerProductsFetch', []);
   renderWithStore(<NoLine />);
   await press(`${NO_LINE_ID}-see-plan-text`);
-  expect(mockNavigation.navigate.mock.calls[0][1].params.params.token).toBe('');
+  expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);
+  expect(handedWebShopIdentity().token).toBe('');
 });

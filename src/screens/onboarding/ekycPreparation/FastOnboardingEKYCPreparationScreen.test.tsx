@@ -2,6 +2,7 @@
  * The eKYC preparation: its texts with their bold parts, the help page, the
  * eSIM question behind continue, and the web-shop link of the footer.
  */
+import {handedWebShopIdentity} from '../../ecom/webShopIdentity';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {Platform, Text} from 'react-native';
@@ -211,13 +212,13 @@ describe('FastOnboardingEKYCPreparationScreen', () => {
         params: {
           screen: 'EcomView',
           params: expect.objectContaining({
-            token: 'tok-1',
             path: 'plans',
             locale: 'en',
           }),
         },
       },
     );
+    expect(handedWebShopIdentity().token).toBe('tok-1');
     expect(ecomEventSource()?.listenerCount('ecommerce')).toBe(1);
     emitNativeEvent(
       Platform.OS === 'android' ? 'EcomModule' : 'RNEventEmitter',

@@ -2,6 +2,7 @@
  * The first order's document choice: names from the configuration, the
  * offered documents, the store's document details, Continue and the note link.
  */
+import {handedWebShopIdentity} from '../../ecom/webShopIdentity';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import React from 'react';
 import {store} from '../../../app/bootstrap';
@@ -257,7 +258,6 @@ describe('EkycDocumentSelectionScreen', () => {
                 params: expect.objectContaining({
                   screen: 'EcomView',
                   params: expect.objectContaining({
-                    token: '',
                     path: 'plans',
                     orderId: 'SO-9',
                   }),
@@ -265,6 +265,7 @@ describe('EkycDocumentSelectionScreen', () => {
               }),
             ),
           );
+          expect(handedWebShopIdentity().token).toBe('');
         } else {
           expect(mockNavigation.navigate).not.toHaveBeenCalled();
         }

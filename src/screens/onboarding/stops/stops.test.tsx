@@ -1,4 +1,5 @@
 import {CommonActions} from '@react-navigation/native';
+import {handedWebShopIdentity} from '../../ecom/webShopIdentity';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
 import {Platform} from 'react-native';
@@ -209,21 +210,24 @@ describe('stop pages', () => {
 });
 
 describe('under-18 pages', () => {
-  const webShop = (token: string) => [
-    'DrawerNavigator',
-    {
-      screen: 'EcommerceDrawerItem',
-      params: {
-        screen: 'EcomView',
-        params: expect.objectContaining({
-          token,
-          path: 'plans',
-          locale: expect.stringMatching(/^(en|ja)$/),
-          url: expect.any(String),
-        }),
+  /** The web shop's navigation; its token goes to the view in memory. */
+  const webShop = (token: string) => {
+    expect(handedWebShopIdentity().token).toBe(token);
+    return [
+      'DrawerNavigator',
+      {
+        screen: 'EcommerceDrawerItem',
+        params: {
+          screen: 'EcomView',
+          params: expect.objectContaining({
+            path: 'plans',
+            locale: expect.stringMatching(/^(en|ja)$/),
+            url: expect.any(String),
+          }),
+        },
       },
-    },
-  ];
+    ];
+  };
 
   it.each([
     {Page: MinorError, chevron: true, picture: true},

@@ -1,4 +1,5 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {handedWebShopIdentity} from '../../ecom/webShopIdentity';
 import React from 'react';
 import {
   fakeNavigation,
@@ -157,9 +158,10 @@ describe('OrderStatusTitle', () => {
       screen: 'EcommerceDrawerItem',
       params: {
         screen: 'EcomView',
-        params: expect.objectContaining({token: 'token-1'}),
+        params: expect.not.objectContaining({token: expect.anything()}),
       },
     });
+    expect(handedWebShopIdentity().token).toBe('token-1');
     // The view opens the order's payment page itself, nothing below it.
     const shown = mockNavigation.navigate.mock.calls[0][1].params.params;
     expect(webShopAddressOf(shown)).toBe(

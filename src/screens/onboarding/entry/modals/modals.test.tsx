@@ -1,4 +1,5 @@
 import {CommonActions} from '@react-navigation/native';
+import {handedWebShopIdentity} from '../../../ecom/webShopIdentity';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
 import {Provider} from 'react-redux';
@@ -360,9 +361,10 @@ describe('OnlyPlanAtTheCartModal', () => {
       screen: 'EcommerceDrawerItem',
       params: {
         screen: 'EcomView',
-        params: expect.objectContaining({token: 'token-1', path: 'plans'}),
+        params: expect.objectContaining({path: 'plans'}),
       },
     });
+    expect(handedWebShopIdentity().token).toBe('token-1');
   });
 
   it('the earlier application with the web shop off only closes the modal', async () => {
