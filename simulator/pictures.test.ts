@@ -3,7 +3,7 @@
  */
 import {readdirSync} from 'node:fs';
 import {join} from 'node:path';
-import {pictureAddress, PICTURES_PREFIX} from './pictures';
+import {OPERATOR_SITE, pictureAddress, PICTURES_PREFIX} from './pictures';
 import {startSimulator, type Simulator} from './server';
 
 /** Every string in a value, however deep. */
@@ -33,12 +33,19 @@ describe('pictures of the simulator', () => {
   });
   afterAll(() => sim.close());
 
-  it('every picture the seeds name is on the simulator itself, and it serves each one', async () => {
+  it('every picture the seeds name is on the simulator itself or on the operator site it mirrors, and it serves each one', async () => {
     const pictures = [...new Set(seedStrings().filter(s => PICTURE.test(s)))];
     expect(pictures.length).toBeGreaterThan(3);
     for (const address of pictures) {
-      expect(address.startsWith(PICTURES_PREFIX)).toBe(true);
-      const response = await fetch(`${sim.url}${address}`);
+      // The web target reads the operator site's pictures from "/site".
+      const served = address.startsWith(`${OPERATOR_SITE}/`)
+        ? `/site${address.slice(OPERATOR_SITE.length)}`
+        : address;
+      expect([address, served.replace(/^\/site\//, '/')]).toEqual([
+        address,
+        expect.stringMatching(new RegExp(`^${PICTURES_PREFIX}`)),
+      ]);
+      const response = await fetch(`${sim.url}${served}`);
       expect([address, response.status]).toEqual([address, 200]);
       expect(response.headers.get('content-type')).toBe('image/svg+xml');
       expect(await response.text()).toMatch(/^<svg xmlns=/);

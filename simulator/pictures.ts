@@ -3,9 +3,16 @@
  * drawn in code as small SVG images and served by the simulator under
  * `/assets/pictures/<kind>/<name>.svg`, so that the seeds point at the
  * simulator's own origin and the app loads no picture from anywhere else.
+ * Pictures that the content service names (the campaign banners) stand on
+ * the operator's site, as the app accepts only there; the web target reads
+ * them from the site mirror, `/site/assets/pictures/<kind>/<name>.svg`.
  */
+import {SITE_MIRROR_PREFIX} from './sitePages';
 
 export const PICTURES_PREFIX = '/assets/pictures/';
+
+/** The operator's site, which the web target's mirror serves. */
+export const OPERATOR_SITE = 'https://mobile.korvani.jp';
 
 export type PictureKind = 'devices' | 'accessories' | 'sim';
 
@@ -59,13 +66,22 @@ export const pictureSvg = (kind: PictureKind, name: string): string =>
   SHAPES[kind](hueOf(name)) +
   '</svg>';
 
-/** The SVG text of a picture path, or nothing for any other path. */
+/** The address of a picture on the operator's site. */
+export const operatorPictureAddress = (
+  kind: PictureKind,
+  name: string,
+): string => `${OPERATOR_SITE}${pictureAddress(kind, name)}`;
+
+/** The SVG text of a picture path (also under the site mirror), or nothing for any other path. */
 export const pictureAt = (path: string): string | null => {
-  if (!path.startsWith(PICTURES_PREFIX)) {
+  const own = path.startsWith(`${SITE_MIRROR_PREFIX}${PICTURES_PREFIX}`)
+    ? path.slice(SITE_MIRROR_PREFIX.length)
+    : path;
+  if (!own.startsWith(PICTURES_PREFIX)) {
     return null;
   }
   const match = /^([a-z]+)\/([^/]+)\.svg$/.exec(
-    path.slice(PICTURES_PREFIX.length),
+    own.slice(PICTURES_PREFIX.length),
   );
   if (!match || !isKind(match[1]) || !NAME.test(match[2])) {
     return null;

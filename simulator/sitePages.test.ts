@@ -22,16 +22,21 @@ describe('the mirrored site pages', () => {
     ['/site/app/terms/location-top', 'en-US', 'Before you apply'],
     ['/site/app/terms/location-bottom', 'ja-JP', '位置情報の利用について'],
     ['/site/app/terms/location-second', 'en-US', 'Terms of the contract'],
-  ])('serve the first order terms document %s', (path, accept, title) => {
+    ['/site/faq/detail/data-usage', 'en-US', 'How do I check my data usage?'],
+    ['/site/faq/detail/bill-reading', 'ja-JP', '請求書の見方'],
+  ])('serve the document or FAQ answer %s', (path, accept, title) => {
     expect(sitePage(path, none, accept)).toContain(
       `<h1 id="site-title">${title}</h1>`,
     );
   });
 
-  it.each(['/site/service/other', '/service/domelo/terms', '/site'])(
-    'know no page at %s',
-    path => {
-      expect(sitePage(path, none, 'en-US')).toBeNull();
-    },
-  );
+  it.each([
+    '/site/service/other',
+    '/service/domelo/terms',
+    '/site',
+    '/site/faq/detail/unknown',
+    '/site/faq/detail/../data-usage',
+  ])('know no page at %s', path => {
+    expect(sitePage(path, none, 'en-US')).toBeNull();
+  });
 });

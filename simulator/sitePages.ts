@@ -2,9 +2,10 @@
  * The operator site's pages that the app embeds, as the web target's mirror
  * (build setting WEB_SITE_MIRROR, "/site") serves them: the Domelo terms of
  * the application's terms sheet — the important notice and the note about
- * minors, which links on to another page of the same site — and the documents
- * of the first order's terms screens.
+ * minors, which links on to another page of the same site — the documents
+ * of the first order's terms screens, and the answers of the seeded FAQ.
  */
+import {FAQ_ANSWERS_PATH, faqQuestionOf} from './seed/faq';
 import {shopLanguageOf, type ShopLanguage} from './webshop';
 
 export const SITE_MIRROR_PREFIX = '/site';
@@ -114,6 +115,28 @@ const PAGES: Readonly<Record<string, Record<ShopLanguage, SitePage>>> = {
   },
 };
 
+const FAQ_ANSWER = new RegExp(`^${FAQ_ANSWERS_PATH}/([a-z0-9-]{1,64})$`);
+
+/** The answer page of a seeded FAQ question (`seed/faq.ts`). */
+const faqAnswerPage = (
+  sitePath: string,
+  language: ShopLanguage,
+): SitePage | undefined => {
+  const id = FAQ_ANSWER.exec(sitePath)?.[1];
+  const question = id ? faqQuestionOf(id, language) : undefined;
+  if (!question) {
+    return undefined;
+  }
+  return {
+    title: question,
+    paragraphs: [
+      language === 'ja'
+        ? 'Korvani Mobileのよくあるご質問への回答です。'
+        : 'The answer to this frequently asked question about Korvani Mobile.',
+    ],
+  };
+};
+
 /** The mirrored page at this path, or null when the site has none there. */
 export const sitePage = (
   path: string,
@@ -123,12 +146,12 @@ export const sitePage = (
   if (!path.startsWith(`${SITE_MIRROR_PREFIX}/`)) {
     return null;
   }
-  const page = PAGES[path.slice(SITE_MIRROR_PREFIX.length)];
-  if (!page) {
+  const sitePath = path.slice(SITE_MIRROR_PREFIX.length);
+  const language = shopLanguageOf(query, acceptLanguage);
+  const text = PAGES[sitePath]?.[language] ?? faqAnswerPage(sitePath, language);
+  if (!text) {
     return null;
   }
-  const language = shopLanguageOf(query, acceptLanguage);
-  const text = page[language];
   const link = text.link
     ? `<a id="site-link" href="${SITE_MIRROR_PREFIX}${text.link.href}">${text.link.text}</a>`
     : '';

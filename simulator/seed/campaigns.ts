@@ -4,7 +4,7 @@
  * small-cell unit installed at bankmember's home address (so that its home
  * shows the Domelo address warning; demo's home stays free of that sheet).
  */
-import {pictureAddress} from '../pictures';
+import {operatorPictureAddress} from '../pictures';
 import {BANK_CUSTOMER_ID, CUSTOMERS, DEMO_CUSTOMER_ID} from './customers';
 import {DOCUMENTS_INFO} from './home';
 import {PRODUCT_TREES} from './products';
@@ -12,7 +12,7 @@ import {PRODUCT_TREES} from './products';
 type Node = Record<string, unknown>;
 
 const banner = (name: string, detailsUrl: string, extra: Node = {}): Node => ({
-  imageUrl: pictureAddress('devices', `banner-${name}`),
+  imageUrl: operatorPictureAddress('devices', `banner-${name}`),
   detailsUrl,
   availabilityForRoutes: ['home', 'plans'],
   productOfferingBusinessDomains: [],

@@ -3,7 +3,10 @@ type Question = {title: string; detailsURL: string};
 type Category = {name: string; faqs: Question[]};
 type RouteEntry = {route: string; faqCategories: Category[]};
 
-const SUPPORT = 'https://support.korvani.example.jp/faq';
+/** The answers stand on the operator's site; the web target reads them from its mirror. */
+export const FAQ_ANSWERS_SITE = 'https://mobile.korvani.jp';
+export const FAQ_ANSWERS_PATH = '/faq/detail';
+const SUPPORT = `${FAQ_ANSWERS_SITE}${FAQ_ANSWERS_PATH}`;
 const q = (title: string, id: string): Question => ({
   title,
   detailsURL: `${SUPPORT}/${id}`,
@@ -104,3 +107,13 @@ export const FAQ_CONTENT: Record<'ja_JP' | 'en_US', RouteEntry[]> = {
   ja_JP: ja,
   en_US: en,
 };
+
+/** The question of an answer page, in a language; nothing for another id. */
+export const faqQuestionOf = (
+  id: string,
+  language: 'ja' | 'en',
+): string | undefined =>
+  FAQ_CONTENT[language === 'ja' ? 'ja_JP' : 'en_US']
+    .flatMap(entry => entry.faqCategories)
+    .flatMap(category => category.faqs)
+    .find(question => question.detailsURL === `${SUPPORT}/${id}`)?.title;

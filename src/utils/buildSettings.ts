@@ -44,6 +44,12 @@ export interface BuildSettings {
    * operator site's pages that the app embeds; empty everywhere else.
    */
   WEB_SITE_MIRROR: string;
+  /**
+   * The operator's host names, separated by commas: the only hosts from which
+   * the back office's content (notices, campaigns, FAQ answers) may open a
+   * page or load a picture.
+   */
+  OPERATOR_HOSTS: string;
 }
 
 const KEYS: (keyof BuildSettings)[] = [
@@ -78,6 +84,7 @@ const KEYS: (keyof BuildSettings)[] = [
   'IDSDK_CLIENT_SECRET_SHARED_NONPROD',
   'IDSDK_CLIENT_SECRET_IOS_PROD',
   'WEB_SITE_MIRROR',
+  'OPERATOR_HOSTS',
 ];
 
 const source = (Config ?? {}) as Record<string, string | undefined>;

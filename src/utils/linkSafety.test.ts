@@ -1,5 +1,10 @@
 import {Linking} from 'react-native';
-import {isSafeExternalUrl, openSafeUrl} from './linkSafety';
+import {
+  isSafeExternalUrl,
+  operatorContentAddress,
+  operatorHosts,
+  openSafeUrl,
+} from './linkSafety';
 
 describe('isSafeExternalUrl', () => {
   it.each([
@@ -126,5 +131,58 @@ describe('openSafeUrl', () => {
       openSafeUrl('https://mobile.korvani.jp/', {onFailure}),
     ).resolves.toBe(false);
     expect(onFailure).toHaveBeenCalledWith(failure);
+  });
+});
+
+describe('addresses of the back office content', () => {
+  it('reads the operator hosts from the build settings, whole names only', () => {
+    expect(operatorHosts()).toContain('mobile.korvani.jp');
+    expect(operatorHosts(' A.jp, ,b..jp,c.jp/x ,korv.link')).toEqual([
+      'a.jp',
+      'korv.link',
+    ]);
+  });
+
+  it.each([
+    ['https://mobile.korvani.jp/news/1', 'https://mobile.korvani.jp/news/1'],
+    ['https://MOBILE.korvani.jp/a.svg', 'https://MOBILE.korvani.jp/a.svg'],
+    ['https://korv.link/x', 'https://korv.link/x'],
+    ['https://cdn.example/a.svg', undefined],
+    ['https://mobile.korvani.jp.example/a', undefined],
+    ['https://sub.mobile.korvani.jp/a', undefined],
+    ['https://mobile.korvani.jp:8443/a', undefined],
+    ['https://mobile.korvani.jp@evil.example/a', undefined],
+    ['http://mobile.korvani.jp/a', undefined],
+    ['/site/news/1', undefined],
+    [42, undefined],
+  ])('on the phone %p counts as %p', (address, expected) => {
+    expect(operatorContentAddress(address, false)).toBe(expected);
+  });
+
+  describe('on the web target', () => {
+    const ORIGIN = 'http://127.0.0.1:4321';
+    beforeAll(() => {
+      Object.defineProperty(globalThis, 'location', {
+        value: {origin: ORIGIN, href: `${ORIGIN}/`},
+        configurable: true,
+      });
+    });
+    afterAll(() => {
+      delete (globalThis as {location?: unknown}).location;
+    });
+
+    it.each([
+      ['https://mobile.korvani.jp/news/1', '/site/news/1'],
+      ['https://stg.mobile.korvani.jp/app/t', '/site/app/t'],
+      ['/assets/pictures/devices/a.svg', '/assets/pictures/devices/a.svg'],
+      [`${ORIGIN}/site/news/2`, '/site/news/2'],
+      ['https://korv.link/x', undefined],
+      ['https://cdn.example/a.svg', undefined],
+      ['//cdn.example/a.svg', undefined],
+      [`${ORIGIN}//cdn.example/a.svg`, undefined],
+      ['http://127.0.0.1:9999/a.svg', undefined],
+    ])('%p is read from %p', (address, expected) => {
+      expect(operatorContentAddress(address, true)).toBe(expected);
+    });
   });
 });

@@ -9,8 +9,14 @@
  * custom app schemes …), relative or scheme-less addresses, and any address that
  * carries white space, control characters or backslashes, which browsers and
  * intent resolvers read in surprising ways.
+ *
+ * Addresses that content of the back office names (a notice's pictures and
+ * learn-more page, a campaign picture, a FAQ answer) count only on the
+ * operator's hosts (build setting `OPERATOR_HOSTS`): `operatorContentAddress`.
  */
-import {Linking} from 'react-native';
+import {Linking, Platform} from 'react-native';
+import {buildSettings} from './buildSettings';
+import {mirroredSiteAddress} from './siteMirror';
 
 export interface ExternalUrlOptions {
   /** Accept "tel:" numbers (digits, "+", "-", "(", ")", ".", "*", "#", ","). */
@@ -90,4 +96,74 @@ export const openSafeUrl = async (
     options.onFailure?.(error);
     return false;
   }
+};
+
+/**
+ * The operator's hosts: the build setting `OPERATOR_HOSTS`, host names
+ * separated by commas, compared whole and in lower case. An entry that is no
+ * host name counts for nothing.
+ */
+export const operatorHosts = (
+  setting: string = buildSettings.OPERATOR_HOSTS,
+): string[] =>
+  setting
+    .split(',')
+    .map(host => host.trim().toLowerCase())
+    .filter(host => host !== '' && HOST_LABELS.test(host));
+
+/** True for an https address, on its default port, of one of the operator's hosts. */
+export const isOperatorUrl = (
+  url: unknown,
+  hosts: readonly string[] = operatorHosts(),
+): url is string => {
+  if (!isSafeExternalUrl(url)) {
+    return false;
+  }
+  const https = HTTPS_URL.exec(url);
+  return (
+    https !== null &&
+    https[2] === undefined &&
+    hosts.includes((https[1] ?? '').toLowerCase())
+  );
+};
+
+const pageOrigin = (): string | undefined => {
+  const origin = (globalThis as {location?: {origin?: unknown}}).location
+    ?.origin;
+  return typeof origin === 'string' && origin !== 'null' ? origin : undefined;
+};
+
+/** On the web target: the path on the app's own site of a path or an address of its own origin. */
+const ownSitePath = (address: string): string | undefined => {
+  const origin = pageOrigin();
+  const path =
+    origin !== undefined && address.startsWith(`${origin}/`)
+      ? address.slice(origin.length)
+      : address;
+  return SITE_PATH.test(path) && isSafeExternalUrl(path, {allowSitePath: true})
+    ? path
+    : undefined;
+};
+
+/**
+ * Where the app may open or load an address that content of the back office
+ * names: an https address of an operator host. On the web target, where the
+ * app's own server mirrors the operator's pages and pictures, only the app's
+ * own origin counts: an operator site address is read from the mirror, and an
+ * address of the app's own site becomes its path there. Nothing for any other
+ * address, which the caller refuses as it refuses an unsafe one.
+ */
+export const operatorContentAddress = (
+  address: unknown,
+  web: boolean = Platform.OS === 'web',
+): string | undefined => {
+  if (typeof address !== 'string' || address === '') {
+    return undefined;
+  }
+  if (!web) {
+    return isOperatorUrl(address) ? address : undefined;
+  }
+  return ownSitePath(
+    isSafeExternalUrl(address) ? mirroredSiteAddress(address) : address,
+  );
 };

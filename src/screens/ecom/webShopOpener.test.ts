@@ -5,7 +5,6 @@ import {
   emitNativeEvent,
   resetNativeHandles,
 } from '../../utils/native';
-import {handedWebShopIdentity} from './webShopIdentity';
 import {
   bindWebShopOrderListener,
   navigateToWebShop,
@@ -13,6 +12,7 @@ import {
   proceedToPayment,
   resetToWebShop,
 } from './webShopOpener';
+import {handedWebShopIdentity} from './webShopIdentity';
 
 jest.mock('../../services/core/idSdk', () => ({
   ...jest.requireActual('../../services/core/idSdk'),

@@ -1,5 +1,4 @@
 import React from 'react';
-import {handedWebShopIdentity} from '../ecom/webShopIdentity';
 import {Linking, Platform} from 'react-native';
 import {Provider} from 'react-redux';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
@@ -16,6 +15,7 @@ import {
 } from '../../utils/native/launchScreen';
 import LoginScreen from './LoginScreen';
 import type {LoginRoute, SignInNavigation} from './navigationTypes';
+import {handedWebShopIdentity} from '../ecom/webShopIdentity';
 
 jest.mock('../../services/core/authLayer', () => ({
   ...jest.requireActual('../../services/core/authLayer'),

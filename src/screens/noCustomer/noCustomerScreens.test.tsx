@@ -1,5 +1,4 @@
 import React from 'react';
-import {handedWebShopIdentity} from '../ecom/webShopIdentity';
 import {Linking, Platform} from 'react-native';
 import {Provider} from 'react-redux';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
@@ -25,6 +24,7 @@ import {
 import type {SignInNavigation} from '../login/navigationTypes';
 import KycValidationNoCustomerAccount from './KycValidationNoCustomerAccount';
 import NoBssCustomerAccountScreen from './NoBssCustomerAccountScreen';
+import {handedWebShopIdentity} from '../ecom/webShopIdentity';
 
 jest.mock('../../services/core/authLayer', () => ({
   ...jest.requireActual('../../services/core/authLayer'),

@@ -161,30 +161,46 @@ describe('NotificationPage', () => {
     expect(heightOf('bottom')).toBe(171.5);
   });
 
-  it('shows no picture and no learn-more button for addresses other than https', async () => {
-    await open({
-      ...NOTICE,
-      topImage: 'http://mobile.korvani.jp/news/pictures/top.svg',
-      middleImage: SCRIPT_ADDRESS,
-      bottomImage: '',
-      buttonURL: 'http://mobile.korvani.jp/news/1',
-    });
-    ['top', 'middle', 'bottom'].forEach(place =>
+  it.each([
+    [
+      'addresses other than https',
+      {
+        topImage: 'http://mobile.korvani.jp/news/pictures/top.svg',
+        middleImage: SCRIPT_ADDRESS,
+        bottomImage: '',
+        buttonURL: 'http://mobile.korvani.jp/news/1',
+      },
+    ],
+    [
+      'https addresses off the operator hosts',
+      {
+        topImage: 'https://tracker.example/pixel.svg',
+        middleImage: 'https://mobile.korvani.jp.example/middle.svg',
+        bottomImage: 'https://mobile.korvani.jp:8443/news/pictures/bottom.svg',
+        buttonURL: 'https://phish.example/korvani/news/1',
+      },
+    ],
+  ])(
+    'shows no picture and no learn-more button for %s',
+    async (_case, addresses) => {
+      await open({...NOTICE, ...addresses});
+      ['top', 'middle', 'bottom'].forEach(place =>
+        expect(
+          screen.queryByTestId(`Notifications-page-container-${place}-image`),
+        ).toBeNull(),
+      );
       expect(
-        screen.queryByTestId(`Notifications-page-container-${place}-image`),
-      ).toBeNull(),
-    );
-    expect(
-      screen.queryByTestId('Notification-page-learn-more-button'),
-    ).toBeNull();
-    expect(getSize).not.toHaveBeenCalled();
-    // Alone, the go-back button keeps its border.
-    expect(
-      StyleSheet.flatten(
-        screen.getByTestId('Notification-page-go-back-button').props.style,
-      ).borderWidth,
-    ).not.toBe(0);
-  });
+        screen.queryByTestId('Notification-page-learn-more-button'),
+      ).toBeNull();
+      expect(getSize).not.toHaveBeenCalled();
+      // Alone, the go-back button keeps its border.
+      expect(
+        StyleSheet.flatten(
+          screen.getByTestId('Notification-page-go-back-button').props.style,
+        ).borderWidth,
+      ).not.toBe(0);
+    },
+  );
 
   it.each([
     ['without id', {id: ''}, (): unknown => undefined],
@@ -255,6 +271,30 @@ describe('NotificationPage', () => {
       expect(openInAppBrowser).toHaveBeenCalledWith('/site/news/1', {
         allowSitePath: true,
       });
+    } finally {
+      Platform.OS = os;
+    }
+  });
+
+  it('on the web loads nothing from another host, the operator site apart', async () => {
+    const os = Platform.OS;
+    Platform.OS = 'web';
+    try {
+      await open({
+        ...NOTICE,
+        topImage: 'https://korv.link/top.svg',
+        buttonURL: 'https://tracker.example/news/1',
+      });
+      expect(
+        screen.queryByTestId('Notifications-page-container-top-image'),
+      ).toBeNull();
+      expect(
+        screen.getByTestId('Notifications-page-container-middle-image').props
+          .source,
+      ).toEqual({uri: '/site/news/pictures/middle.svg'});
+      expect(
+        screen.queryByTestId('Notification-page-learn-more-button'),
+      ).toBeNull();
     } finally {
       Platform.OS = os;
     }

@@ -3,9 +3,9 @@
  * sized by their aspect ratio, the whole text and the learn-more link. The
  * notice is marked read with the push SDK when it is shown.
  *
- * Picture and link addresses count only when they are https. On the web
- * target, addresses of the operator site are read from the serving host's
- * mirror, so the browser stays on the app's own host.
+ * Picture and link addresses count only on the operator's hosts; on the web
+ * target they are read from the serving host's mirror, so the browser stays
+ * on the app's own host.
  */
 import {useFocusEffect, useNavigation} from '@react-navigation/native';
 import React, {useCallback, useEffect, useState} from 'react';
@@ -34,11 +34,10 @@ import {
   navigateToDrawerItem,
   type AnyNavigation,
 } from '../../utils/commonUtils';
-import {isSafeExternalUrl} from '../../utils/linkSafety';
+import {operatorContentAddress} from '../../utils/linkSafety';
 import {localize} from '../../utils/localization';
 import {logSdkFailure} from '../../utils/logger';
 import {NudgrSDKModule} from '../../utils/native';
-import {mirroredSiteAddress} from '../../utils/siteMirror';
 import TopBar from '../common/TopBar';
 import {TypeBadge} from './inbox/notificationParts';
 
@@ -48,15 +47,9 @@ type PicturePlace = (typeof PICTURES)[number];
 type Ratios = Record<PicturePlace, number>;
 const NO_RATIOS: Ratios = {top: 0, middle: 0, bottom: 0};
 
-/** An address of the notice: https only, else the empty text. */
-const httpsOnly = (address: unknown): string =>
-  isSafeExternalUrl(address) ? address : '';
-
-/** Where the page reads an https address from (the web target's mirror, or itself). */
-const shownAddress = (address: string): string =>
-  address !== '' && Platform.OS === 'web'
-    ? mirroredSiteAddress(address)
-    : address;
+/** Where the page opens or loads an address of the notice from; "" for one it refuses. */
+const shownAddress = (address: unknown): string =>
+  operatorContentAddress(address) ?? '';
 
 /** Marks the notice read; the answer is not read and a failure is only logged. */
 export const setStatusToRead = async (id: string): Promise<void> => {
@@ -101,11 +94,11 @@ export const NotificationPage = (): React.JSX.Element => {
 
   const pushType = notification.pushType ?? '';
   const pictures: Record<PicturePlace, string> = {
-    top: shownAddress(httpsOnly(notification.topImage)),
-    middle: shownAddress(httpsOnly(notification.middleImage)),
-    bottom: shownAddress(httpsOnly(notification.bottomImage)),
+    top: shownAddress(notification.topImage),
+    middle: shownAddress(notification.middleImage),
+    bottom: shownAddress(notification.bottomImage),
   };
-  const buttonURL = httpsOnly(notification.buttonURL);
+  const buttonURL = shownAddress(notification.buttonURL);
 
   useFocusEffect(
     useCallback(() => {
@@ -118,7 +111,7 @@ export const NotificationPage = (): React.JSX.Element => {
     setRatios(NO_RATIOS);
     // Top, bottom and middle picture are asked in this order.
     (['top', 'bottom', 'middle'] as const).forEach(place => {
-      const uri = shownAddress(httpsOnly(notification[`${place}Image`]));
+      const uri = shownAddress(notification[`${place}Image`]);
       if (uri === '') {
         return;
       }
@@ -138,9 +131,8 @@ export const NotificationPage = (): React.JSX.Element => {
   }, [notification]);
 
   const onLearnMore = () => {
-    const address = shownAddress(buttonURL);
-    // The mirror's address is a path of the app's own host.
-    openInAppBrowser(address, {allowSitePath: address !== buttonURL}).catch(
+    // On the web target the address is a path of the app's own host.
+    openInAppBrowser(buttonURL, {allowSitePath: Platform.OS === 'web'}).catch(
       () => undefined,
     );
   };

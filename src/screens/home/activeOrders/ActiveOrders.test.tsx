@@ -14,6 +14,7 @@ import {
 } from '../../../../jest/helpers/webShopAddress';
 import {ActiveOrders} from './ActiveOrders';
 import {readOrdersAhead} from './prepareOrders';
+import {handedWebShopIdentity} from '../../ecom/webShopIdentity';
 
 type Answer = Record<string, unknown>[];
 const mockMilestones = jest.fn<Promise<Answer>, [string]>();
@@ -137,9 +138,10 @@ describe('ActiveOrders', () => {
       screen: 'EcommerceDrawerItem',
       params: {
         screen: 'EcomView',
-        params: expect.objectContaining({token: 'token-1'}),
+        params: expect.not.objectContaining({token: expect.anything()}),
       },
     });
+    expect(handedWebShopIdentity().token).toBe('token-1');
     // The view opens the order's payment page itself, nothing below it.
     const view = navigation.navigate.mock.calls[0][1].params.params;
     expect(webShopAddressOf(view)).toBe(

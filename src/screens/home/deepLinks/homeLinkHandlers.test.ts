@@ -1,5 +1,4 @@
 import {Linking, Platform} from 'react-native';
-import {handedWebShopIdentity} from '../../ecom/webShopIdentity';
 import {
   getDeliveryRequestId,
   setDeepLinkParams,
@@ -13,6 +12,7 @@ import {
   createHomeLinkHandlers,
   openPendingHomeTarget,
 } from './homeLinkHandlers';
+import {handedWebShopIdentity} from '../../ecom/webShopIdentity';
 
 const mockGetSalesOrder = jest.fn();
 jest.mock('../../../services/orders/salesOrderChain', () => ({

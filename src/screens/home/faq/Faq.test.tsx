@@ -21,7 +21,7 @@ const category = (name: string, titles: string[]) => ({
   name,
   faqs: titles.map(title => ({
     title,
-    detailsURL: `https://support.example.jp/${title}`,
+    detailsURL: `https://mobile.korvani.jp/faq/${title}`,
   })),
 });
 const content = [
@@ -78,7 +78,7 @@ describe('Faq', () => {
       fireEvent.press(screen.getByTestId(`${row(1)}-touchable-`));
     });
     expect(mockClick).toHaveBeenCalledWith(expect.any(String), 'app_home_013');
-    expect(open).toHaveBeenCalledWith('https://support.example.jp/u2');
+    expect(open).toHaveBeenCalledWith('https://mobile.korvani.jp/faq/u2');
     jest.restoreAllMocks();
   });
 
@@ -87,9 +87,11 @@ describe('Faq', () => {
     'javascript:alert(document.cookie)',
     'intent://scan/#Intent;scheme=zxing;end',
     'file:///etc/passwd',
-    'http://support.example.jp/u1',
+    'http://mobile.korvani.jp/faq/u1',
+    'https://support.example.jp/u1',
+    'https://mobile.korvani.jp@evil.example/u1',
   ])(
-    'opens no answer address %p that the link check refuses, and shows the browser failure',
+    'opens no answer address %p that the link check refuses or that is off the operator hosts, and shows the browser failure',
     async detailsURL => {
       jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
       const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);

@@ -16,6 +16,7 @@ import {
   openExternalLink,
 } from '../../../utils/commonUtils';
 import {DC_CONFIG_KEYS, DcConf} from '../../../utils/featureFlags';
+import {operatorContentAddress} from '../../../utils/linkSafety';
 import {localize} from '../../../utils/localization';
 import {homeStyles} from '../homeStyles';
 import type {HomeNavigation} from '../navigationTypes';
@@ -125,9 +126,11 @@ export const Faq = ({
                 onPress={() => {
                   trackClickEvent(currentPage(), TARGET_ELEMENTS.APP_HOME_013);
                   if (question?.detailsURL) {
-                    openExternalLink(question.detailsURL).catch(
-                      () => undefined,
-                    );
+                    // An answer off the operator's hosts is refused as an unsafe address.
+                    openExternalLink(
+                      operatorContentAddress(question.detailsURL) ?? '',
+                      {allowSitePath: true},
+                    ).catch(() => undefined);
                   }
                 }}>
                 <Text

@@ -1,5 +1,4 @@
 import {CommonActions} from '@react-navigation/native';
-import {handedWebShopIdentity} from '../../ecom/webShopIdentity';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {Provider} from 'react-redux';
@@ -14,6 +13,7 @@ import {
 import {buildSettings} from '../../../utils/buildSettings';
 import {AppConstants} from '../../../utils/constants';
 import {IdentityVerificationModal} from './IdentityVerificationModal';
+import {handedWebShopIdentity} from '../../ecom/webShopIdentity';
 
 const mockNavigation = {
   navigate: jest.fn(),

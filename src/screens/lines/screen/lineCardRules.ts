@@ -13,6 +13,7 @@ import {CommonConstants} from '../../../utils/constants/commonConstants';
 import {DetailedStatuses} from '../../../utils/constants/statuses';
 import {findDaysDiffBetweenTwoDates} from '../../../utils/dateUtils';
 import {parseJapanTime} from '../../../utils/japanClock';
+import {operatorContentAddress} from '../../../utils/linkSafety';
 import {isLineUnderTransfer} from '../linePicker/linePickerRules';
 
 export type LineCardState =
@@ -251,11 +252,19 @@ export const campaignItemsOf = (
     ...kept.filter(banner => !isByodw(banner)),
     ...(withinByodw ? kept.filter(isByodw) : []),
   ];
-  return shown.map(banner => ({
-    imageUrl: banner.imageUrl as string,
-    detailsUrl: banner.detailsUrl as string,
-    screen: 'line-plan',
-  }));
+  // A picture off the operator's hosts is refused, and its banner with it.
+  return shown.flatMap(banner => {
+    const picture = operatorContentAddress(banner.imageUrl);
+    return picture === undefined
+      ? []
+      : [
+          {
+            imageUrl: picture,
+            detailsUrl: banner.detailsUrl as string,
+            screen: 'line-plan',
+          },
+        ];
+  });
 };
 
 /* ------------------------------------------------------------------------ */

@@ -72,7 +72,7 @@ describe('campaign banners', () => {
     billingOperationStartDate: '2025-01-31T12:00:00.000+09:00',
   };
   const banner = (fields: Record<string, unknown>) => ({
-    imageUrl: 'https://cdn.korvani.jp/b.png',
+    imageUrl: 'https://mobile.korvani.jp/assets/b.png',
     detailsUrl: 'https://mobile.korvani.jp/campaign',
     availabilityForRoutes: ['plans'],
     productOfferingBusinessDomains: [],
@@ -96,6 +96,11 @@ describe('campaign banners', () => {
         availabilityForRoutes: ['home'],
       }),
       banner({imageUrl: undefined}),
+      // A picture off the operator's hosts is refused with its banner.
+      banner({
+        detailsUrl: 'https://x.jp/cdn',
+        imageUrl: 'https://cdn.example/b.png',
+      }),
     ];
     expect(campaignsEligible(selected, banners, SERVER_TIME, true)).toBe(true);
     expect(

@@ -8,7 +8,10 @@ import {isRecord} from '../../../services/common/records';
 import {AppConstants} from '../../../utils/constants/appConstants';
 import {CommonConstants} from '../../../utils/constants/commonConstants';
 import {addDaysToDate, parseJapanTime} from '../../../utils/dateUtils';
-import {isSafeExternalUrl} from '../../../utils/linkSafety';
+import {
+  isSafeExternalUrl,
+  operatorContentAddress,
+} from '../../../utils/linkSafety';
 import {readContentBanner, type ContentBanner} from './bannersService';
 
 export interface CarouselItem {
@@ -40,16 +43,21 @@ const isActiveStatus = (status: unknown): boolean =>
     String(status),
   );
 
-/** The home's candidates: readable banners for the home whose page may be opened. */
+/**
+ * The home's candidates: readable banners for the home whose page may be
+ * opened and whose picture comes from the operator's hosts, the picture's
+ * address as the app loads it.
+ */
 export const homeCandidates = (banners: readonly unknown[]): ContentBanner[] =>
-  banners
-    .map(readContentBanner)
-    .filter(
-      (banner): banner is ContentBanner =>
-        banner !== undefined &&
-        banner.availabilityForRoutes.includes(HOME_ROUTE) &&
-        isSafeExternalUrl(banner.detailsUrl),
-    );
+  banners.map(readContentBanner).flatMap(banner => {
+    const picture = operatorContentAddress(banner?.imageUrl);
+    return banner !== undefined &&
+      picture !== undefined &&
+      banner.availabilityForRoutes.includes(HOME_ROUTE) &&
+      isSafeExternalUrl(banner.detailsUrl)
+      ? [{...banner, imageUrl: picture}]
+      : [];
+  });
 
 export interface CampaignInputs {
   line: unknown;

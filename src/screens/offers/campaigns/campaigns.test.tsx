@@ -1,5 +1,6 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
+import {Platform} from 'react-native';
 import {store} from '../../../app/bootstrap';
 import {getKorvaniBannersDetails} from '../../../store/slices/bannersSlice';
 import {changeLanguage} from '../../../utils/localization';
@@ -47,7 +48,7 @@ const plan = (extra: Record<string, unknown> = {}) => ({
 });
 
 const banner = (name: string, extra: Record<string, unknown> = {}) => ({
-  imageUrl: `/assets/pictures/devices/${name}.svg`,
+  imageUrl: `https://mobile.korvani.jp/assets/pictures/devices/${name}.svg`,
   detailsUrl: `https://mobile.korvani.jp/campaign/${name}/`,
   availabilityForRoutes: ['home'],
   productOfferingBusinessDomains: [],
@@ -166,6 +167,11 @@ describe('home campaign banners', () => {
     // eslint-disable-next-line no-script-url
     ['an unsafe page address', {detailsUrl: 'javascript:alert(1)'}],
     ['a picture that is not a text', {imageUrl: 7}],
+    [
+      'a picture off the operator hosts',
+      {imageUrl: 'https://cdn.example/b.svg'},
+    ],
+    ['a picture that is no https address', {imageUrl: '/assets/b.svg'}],
     ['no places', {availabilityForRoutes: undefined}],
     [
       'a service list that is not a list',
@@ -174,6 +180,22 @@ describe('home campaign banners', () => {
   ])('skips a banner with %s and keeps the others', (_name, broken) => {
     const banners = [{...banner('bad'), ...broken}, banner('ytp'), null, 'x'];
     expect(names(homeCampaignItems(inputs({banners})))).toEqual(['ytp']);
+  });
+
+  it('on the web loads the pictures from the mirror of its own host', () => {
+    const os = Platform.OS;
+    Platform.OS = 'web';
+    try {
+      const banners = [
+        banner('ytp'),
+        banner('cdn', {imageUrl: 'https://cdn.example/c.svg'}),
+      ];
+      expect(
+        homeCampaignItems(inputs({banners})).map(item => item.imageUrl),
+      ).toEqual(['/site/assets/pictures/devices/ytp.svg']);
+    } finally {
+      Platform.OS = os;
+    }
   });
 });
 

@@ -1,5 +1,4 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
-import {handedWebShopIdentity} from '../../ecom/webShopIdentity';
 import React from 'react';
 import {authGetToken} from '../../../services/core/idSdk';
 import {buildSettings} from '../../../utils/buildSettings';
@@ -11,6 +10,7 @@ import {
   resetHomeStore,
 } from '../../../../jest/helpers/testRender';
 import {NO_LINE_ID, NoLine} from './NoLine';
+import {handedWebShopIdentity} from '../../ecom/webShopIdentity';
 
 const mockNavigation = fakeNavigation();
 jest.mock('@react-navigation/native', () => ({

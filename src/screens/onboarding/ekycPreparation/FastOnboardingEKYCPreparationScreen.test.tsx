@@ -2,7 +2,6 @@
  * The eKYC preparation: its texts with their bold parts, the help page, the
  * eSIM question behind continue, and the web-shop link of the footer.
  */
-import {handedWebShopIdentity} from '../../ecom/webShopIdentity';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {Platform, Text} from 'react-native';
@@ -20,6 +19,7 @@ import {
 import type {ESimSupportedHandle} from '../../../utils/native/types';
 import {FastOnboardingEKYCPreparationScreen} from './FastOnboardingEKYCPreparationScreen';
 import {formatLinkTag} from './footerLink';
+import {handedWebShopIdentity} from '../../ecom/webShopIdentity';
 
 const mockNavigation = {
   push: jest.fn(),

@@ -2,7 +2,6 @@
  * The first order's document choice: names from the configuration, the
  * offered documents, the store's document details, Continue and the note link.
  */
-import {handedWebShopIdentity} from '../../ecom/webShopIdentity';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import React from 'react';
 import {store} from '../../../app/bootstrap';
@@ -16,6 +15,7 @@ import {AppConstants} from '../../../utils/constants';
 import {KYC_ONBOARDING_CONSTANTS as K} from '../../../utils/constants/appConstants';
 import {localize} from '../../../utils/localization';
 import {EkycDocumentSelectionScreen} from './EkycDocumentSelectionScreen';
+import {handedWebShopIdentity} from '../../ecom/webShopIdentity';
 
 const mockNavigation = {
   navigate: jest.fn(),

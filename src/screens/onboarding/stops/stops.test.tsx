@@ -1,5 +1,4 @@
 import {CommonActions} from '@react-navigation/native';
-import {handedWebShopIdentity} from '../../ecom/webShopIdentity';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
 import {Platform} from 'react-native';
@@ -22,6 +21,7 @@ import MinorError from './MinorError';
 import MinorErrorScreen from './MinorErrorScreen';
 import PreviousOrderShipped from './PreviousOrderShipped';
 import VerifyingPreviousInformation from './VerifyingPreviousInformation';
+import {handedWebShopIdentity} from '../../ecom/webShopIdentity';
 
 const mockNavigation = {...fakeNavigation(), canGoBack: jest.fn(() => true)};
 const mockFocusEffects: (() => void)[] = [];

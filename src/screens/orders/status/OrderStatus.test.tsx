@@ -1,5 +1,4 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {handedWebShopIdentity} from '../../ecom/webShopIdentity';
 import React from 'react';
 import {
   fakeNavigation,
@@ -20,6 +19,7 @@ import {ApplicationRejectionReason} from './ApplicationRejectionReason';
 import {OrderStatus} from './OrderStatus';
 import {OrderStatusTitle} from './OrderStatusTitle';
 import {Payment} from './Payment';
+import {handedWebShopIdentity} from '../../ecom/webShopIdentity';
 
 const mockNavigation = fakeNavigation();
 jest.mock('@react-navigation/native', () => ({

@@ -1,5 +1,4 @@
 import {CommonActions} from '@react-navigation/native';
-import {handedWebShopIdentity} from '../../../ecom/webShopIdentity';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
 import {Provider} from 'react-redux';
@@ -32,6 +31,7 @@ import {
   FOUserInCollectionModal,
   OnlyPlanAtTheCartModal,
 } from './index';
+import {handedWebShopIdentity} from '../../../ecom/webShopIdentity';
 
 jest.mock('@gorhom/bottom-sheet', () =>
   require('../../../../../jest/helpers/presentableBottomSheet'),
