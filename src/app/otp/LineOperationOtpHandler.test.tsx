@@ -262,6 +262,21 @@ describe('the answer of the code request', () => {
     expect(appState().OTP_IsModalVisible).toBe(false);
   });
 
+  it.each(['false', 1, {}])(
+    'a disabled mark that is no true (%p) does not let the operation go on',
+    async isDisabled => {
+      mockRequestOtp.mockResolvedValue({
+        isDisabled,
+        expirationDate: Date.parse(SERVER) + 60000,
+      });
+      mount();
+      const {next, failed} = await start();
+      expect(next).not.toHaveBeenCalled();
+      expect(failed).not.toHaveBeenCalled();
+      expect(appState().OTP_IsModalVisible).toBe(true);
+    },
+  );
+
   it('ends quietly when the server time is refused', async () => {
     mockRequestOtp.mockResolvedValue({
       expirationDate: Date.parse(SERVER) + 60000,

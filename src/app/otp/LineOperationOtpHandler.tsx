@@ -60,7 +60,8 @@ export const initiateOneTimePasswordPopup = async (
       selectedLinePhoneNumber(appState()),
       OTP_OperationType,
     );
-    if (answer?.isDisabled) {
+    // Only a plain true switches codes off: any other mark asks for the code.
+    if (answer?.isDisabled === true) {
       // Codes are switched off: the operation goes on unverified, and no
       // token of an earlier check travels with it.
       appDispatch(setOTPSsoToken(null));
