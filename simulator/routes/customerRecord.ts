@@ -41,10 +41,15 @@ const CONTACT_TEXT_FIELDS = [
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 
-/** The stored day of a birthday sent as a time (00:00 UTC of the day) or a day text. */
+const JAPAN_OFFSET_MS = 9 * 60 * 60 * 1000;
+
+/**
+ * The stored day of a birthday sent as a time (the day is the Japan date of
+ * that time, as the back office reads it) or as a day text.
+ */
 const storedBirthday = (value: unknown): string | undefined => {
   if (typeof value === 'number' && Number.isFinite(value)) {
-    return new Date(value).toISOString().slice(0, 10);
+    return new Date(value + JAPAN_OFFSET_MS).toISOString().slice(0, 10);
   }
   return isText(value) && /^\d{4}-\d{2}-\d{2}/.test(value)
     ? value.slice(0, 10)

@@ -95,7 +95,8 @@ it('keeps an accepted update on the record until the reset, and not a refused on
         id: primaryId,
         firstName: 'Hana',
         lastNameKana: 'ヤマノ',
-        birthday: Date.UTC(1991, 0, 2),
+        // 00:00 in Japan: the back office reads the Japan date.
+        birthday: Date.parse('1991-01-02T00:00:00+09:00'),
         occupation: {id: '9150000000000000702', name: 'Student'},
         // A contact the record does not have is not added.
         contactMethods: [

@@ -74,3 +74,37 @@ export const formatInJapanTime = (input: unknown, pattern: string): string => {
   const instant = parseJapanTime(input);
   return instant ? formatClock(japanClock(instant), pattern) : '';
 };
+
+/** A calendar day: year, month 1 to 12, day of the month. */
+export interface CalendarDay {
+  year: number;
+  month: number;
+  day: number;
+}
+
+/**
+ * Epoch milliseconds of 00:00 in Japan of a calendar day: a day sent as a
+ * time (a birthday) is sent so, since the back office reads the Japan date
+ * of the time it is given. NaN for a day that is no date.
+ */
+export const japanMidnightMs = ({year, month, day}: CalendarDay): number => {
+  const utcMidnight = Date.UTC(year, month - 1, day);
+  const date = new Date(utcMidnight);
+  return date.getUTCFullYear() === year &&
+    date.getUTCMonth() === month - 1 &&
+    date.getUTCDate() === day
+    ? utcMidnight - JAPAN_OFFSET_MS
+    : NaN;
+};
+
+/** `japanMidnightMs` of a "YYYY-MM-DD" text; NaN when the text is no such day. */
+export const japanMidnightOfDayText = (text: string): number => {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  return match
+    ? japanMidnightMs({
+        year: Number(match[1]),
+        month: Number(match[2]),
+        day: Number(match[3]),
+      })
+    : NaN;
+};

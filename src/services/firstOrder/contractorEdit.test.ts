@@ -1,5 +1,6 @@
 // The store first: it loads the slices before the request function.
 import {store} from '../../app/bootstrap';
+import {japanMidnightOfDayText} from '../../utils/japanClock';
 import {resetStore} from '../../store/store';
 import type {CustomerInfo} from '../../store/types/customer';
 import {
@@ -8,11 +9,7 @@ import {
   updateCustomerInfoByBillingAccount,
 } from '../customer/customerEndpoints';
 import type {ContractorFormValues} from './contractorCreation';
-import {
-  contractorChanged,
-  japanMidnightMs,
-  saveContractorEdit,
-} from './contractorEdit';
+import {contractorChanged, saveContractorEdit} from './contractorEdit';
 
 jest.mock('../customer/customerEndpoints', () => ({
   ...jest.requireActual('../customer/customerEndpoints'),
@@ -110,7 +107,7 @@ beforeEach(() => {
 
 describe('contractor edit', () => {
   it('sends the birthday as its Japan midnight and the bodies in order', async () => {
-    expect(japanMidnightMs('1990-04-01')).toBe(
+    expect(japanMidnightOfDayText('1990-04-01')).toBe(
       Date.parse('1990-04-01T00:00:00+09:00'),
     );
     await expect(save({...VALUES, phoneNumber: '0312345678'})).resolves.toEqual(

@@ -13,6 +13,7 @@ import {getIfShowGeneralSysWarning} from '../../store/slices/appStateSlice';
 import {appDispatch} from '../../store/storeAccess';
 import type {ContactMethod, CustomerInfo} from '../../store/types/customer';
 import type {Prefecture} from '../../store/types/home';
+import {japanMidnightOfDayText} from '../../utils/japanClock';
 import {Level, log} from '../../utils/logger';
 import {errorCodeOf} from '../../store/requestAction';
 import type {
@@ -32,20 +33,6 @@ import {
   type ContractorFormValues,
 } from './contractorCreation';
 import {OTHER_OCCUPATION_ID} from './customerLookup';
-
-const JAPAN_OFFSET_MS = 9 * 60 * 60 * 1000;
-
-/** Epoch milliseconds of midnight in Japan of a "YYYY-MM-DD" day; NaN when unreadable. */
-export const japanMidnightMs = (day: string): number => {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(day);
-  if (!match) {
-    return NaN;
-  }
-  return (
-    Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3])) -
-    JAPAN_OFFSET_MS
-  );
-};
 
 /** The id of the prefecture named so in the current language; null when none is. */
 export const prefectureIdIn = (
@@ -126,7 +113,7 @@ export const buildCustomerUpdate = (
     contacts: [
       {
         id: contact?.id,
-        birthday: japanMidnightMs(values.birthday),
+        birthday: japanMidnightOfDayText(values.birthday),
         detailedOccupation:
           values.occupationId === OTHER_OCCUPATION_ID
             ? values.detailedOccupation
@@ -155,12 +142,12 @@ export const buildCustomerUpdate = (
 };
 
 const sameDay = (a: unknown, birthday: string): boolean => {
-  const held = japanMidnightMs(birthday);
+  const held = japanMidnightOfDayText(birthday);
   const stored =
     typeof a === 'number'
       ? a
       : typeof a === 'string'
-      ? japanMidnightMs(a.slice(0, 10).replace(/\//g, '-'))
+      ? japanMidnightOfDayText(a.slice(0, 10).replace(/\//g, '-'))
       : NaN;
   return Number.isFinite(held) && held === stored;
 };
@@ -238,7 +225,7 @@ export const saveContractorEdit = async ({
   /** The versioned address endpoint. */
   v1: boolean;
 }): Promise<ContractorEditResult | undefined> => {
-  if (!Number.isFinite(japanMidnightMs(values.birthday))) {
+  if (!Number.isFinite(japanMidnightOfDayText(values.birthday))) {
     // The birthday is required: nothing is sent without one.
     logFailure(screen, 'saveContractorEdit', {code: 'NO-BIRTHDAY'});
     return undefined;

@@ -92,7 +92,7 @@ it('sends the changed names with the birthday at 00:00 UTC, reloads, goes back a
     contacts: [
       {
         id: 'CT1',
-        birthday: Date.UTC(1990, 3, 15),
+        birthday: Date.parse('1990-04-15T00:00:00+09:00'),
         firstName: '花子',
         lastName: '山本',
         firstNameKana: 'ハナコ',
@@ -112,7 +112,7 @@ it('sends the changed names with the birthday at 00:00 UTC, reloads, goes back a
   ]);
 });
 
-it('a day picked in the date picker is sent as 00:00 UTC of that day', async () => {
+it('a day picked in the date picker is sent as 00:00 in Japan of that day', async () => {
   await open();
   fireEvent.press(screen.getByTestId(`${P}-form-birthday-date-time-picker`));
   fireEvent.press(await screen.findByTestId(`${P}-birthday-picker-day-up`));
@@ -122,7 +122,7 @@ it('a day picked in the date picker is sent as 00:00 UTC of that day', async () 
   );
   await save();
   await wentBack();
-  expect(sentContact().birthday).toBe(Date.UTC(1990, 3, 16));
+  expect(sentContact().birthday).toBe(Date.parse('1990-04-16T00:00:00+09:00'));
 });
 
 it('without a change sends no update but still reloads, goes back and shows no toast', async () => {

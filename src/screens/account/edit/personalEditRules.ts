@@ -19,7 +19,7 @@ import {
   type OccupationOption,
 } from '../forms/occupationOptions';
 
-import {sameDay, storedBirthday} from '../forms/birthdayDay';
+import {birthdaySentAs, sameDay, storedBirthday} from '../forms/birthdayDay';
 
 export {OTHER_OCCUPATION_ID};
 
@@ -90,23 +90,26 @@ export const personalInformationUpdate = (
   contact: CustomerContact | undefined,
   edit: PersonalInformationEdit,
   detailedOccupation: string | undefined,
-): CustomerUpdate => ({
-  id: customerId,
-  resetIdmsStatus: true,
-  contacts: [
-    {
-      id: contact?.id,
-      ...(edit.birthday ? {birthday: edit.birthday.getTime()} : {}),
-      firstName: edit.firstName,
-      lastName: edit.lastName,
-      firstNameKana: edit.firstNameKana,
-      lastNameKana: edit.lastNameKana,
-      gender: edit.gender,
-      ...occupationMember(edit.occupation),
-      detailedOccupation: detailedOccupation ?? '',
-    },
-  ],
-});
+): CustomerUpdate => {
+  const birthday = birthdaySentAs(edit.birthday);
+  return {
+    id: customerId,
+    resetIdmsStatus: true,
+    contacts: [
+      {
+        id: contact?.id,
+        ...(birthday !== undefined ? {birthday} : {}),
+        firstName: edit.firstName,
+        lastName: edit.lastName,
+        firstNameKana: edit.firstNameKana,
+        lastNameKana: edit.lastNameKana,
+        gender: edit.gender,
+        ...occupationMember(edit.occupation),
+        detailedOccupation: detailedOccupation ?? '',
+      },
+    ],
+  };
+};
 
 const withValue = (
   method: ContactMethod,

@@ -205,7 +205,7 @@ describe('save', () => {
       contacts: [
         {
           id: 'K1',
-          birthday: Date.UTC(1990, 3, 1),
+          birthday: Date.parse('1990-04-01T00:00:00+09:00'),
           occupation: {id: 'O1', name: 'Office worker'},
           detailedOccupation: '',
         },

@@ -326,7 +326,7 @@ describe('own save', () => {
       );
     });
 
-  it('sends the contact with the birthday at 00:00 UTC, phone then e-mail, once per press', async () => {
+  it('sends the contact with the birthday at 00:00 in Japan, phone then e-mail, once per press', async () => {
     let release: (value: unknown) => void = () => undefined;
     mockApi.updateCustomerInfo.mockReturnValue(
       new Promise(resolve => {
@@ -349,7 +349,7 @@ describe('own save', () => {
       contacts: [
         {
           id: 'K1',
-          birthday: Date.UTC(1990, 3, 1),
+          birthday: Date.parse('1990-04-01T00:00:00+09:00'),
           lastName: '山田',
           firstName: '花子',
           lastNameKana: 'ヤマダ',

@@ -1,8 +1,10 @@
 /**
- * A birthday is a calendar day, kept as 00:00 UTC of that day: it is sent as
- * those milliseconds and shown from the UTC fields, so the same day shows in
- * every time zone. The date picker works in Japan days.
+ * A birthday is a calendar day, kept as 00:00 UTC of that day and shown from
+ * the UTC fields, so the same day shows in every time zone. It is sent as the
+ * time of 00:00 in Japan of that day, which the back office reads as the day
+ * (`birthdaySentAs`). The date picker works in Japan days.
  */
+import {japanMidnightMs} from '../../../utils/japanClock';
 import {parseBirthday} from '../../identity/parentDetails';
 import {
   japanDayOf,
@@ -43,6 +45,12 @@ export const birthdayText = (birthday: Date | undefined): string => {
   const two = (n: number) => String(n).padStart(2, '0');
   return `${String(year).padStart(4, '0')}/${two(month)}/${two(day)}`;
 };
+
+/** The time a birthday is sent as: 00:00 in Japan of its day; undefined without one. */
+export const birthdaySentAs = (
+  birthday: Date | undefined,
+): number | undefined =>
+  readable(birthday) ? japanMidnightMs(dayOfBirthday(birthday)) : undefined;
 
 export const sameDay = (a: Date | undefined, b: Date | undefined): boolean =>
   birthdayText(a) === birthdayText(b);

@@ -32,6 +32,7 @@ import {
   ageOn,
   birthdayForPicker,
   birthdayFromPicker,
+  birthdaySentAs,
   birthdayText,
   storedBirthday,
 } from './birthdayDay';
@@ -140,9 +141,6 @@ export const birthdayOfRecord = storedBirthday;
 /** "YYYY/MM/DD" of a birthday, whatever the device's time zone; "" without one. */
 export const getYYYYMMDD = birthdayText;
 
-const readable = (date: Date | undefined): date is Date =>
-  date instanceof Date && !Number.isNaN(date.getTime());
-
 /* ------------------------------------------------------------------------ */
 /* Occupations                                                               */
 /* ------------------------------------------------------------------------ */
@@ -189,9 +187,7 @@ export const contactUpdateOf = (
   );
   return {
     id: state.primaryContact?.id,
-    birthday: readable(state.selectedDate)
-      ? state.selectedDate.getTime()
-      : undefined,
+    birthday: birthdaySentAs(state.selectedDate),
     firstName: values.firstName,
     lastName: values.lastName,
     firstNameKana: values.firstNameKana,

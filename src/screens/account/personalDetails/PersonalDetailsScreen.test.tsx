@@ -133,7 +133,7 @@ it.each([
     expect(body.contacts[0]).toMatchObject({
       id: 'PC1',
       lastNameKana: 'ヤマダ',
-      birthday: Date.UTC(1990, 3, 15),
+      birthday: Date.parse('1990-04-15T00:00:00+09:00'),
       gender: 'Female',
       occupation: {id: 'O1', name: 'Office'},
     });

@@ -114,7 +114,8 @@ describe('the update body', () => {
       contacts: [
         {
           id: 'PC1',
-          birthday: Date.UTC(1990, 3, 15),
+          // The day as the back office reads it: 00:00 in Japan.
+          birthday: Date.parse('1990-04-15T00:00:00+09:00'),
           detailedOccupation: '',
           firstName: 'Hanako',
           lastName: 'Yamada',
@@ -216,12 +217,30 @@ describe('saveChanges', () => {
     },
   );
 
-  it('a stored change whose reload fails still counts as saved', async () => {
-    mocked(getCustomerInfo).mockRejectedValue(failure('CM-102', 500));
-    const d = deps();
-    await expect(saveChanges(input(), {}, d)).resolves.toBe('saved');
-    expect(d.onSaved).toHaveBeenCalled();
-    expect(d.toasts.showSuccess).toHaveBeenCalled();
-    expect(d.toasts.showGeneralWarning).not.toHaveBeenCalled();
-  });
+  it.each([
+    [
+      'the customer reload',
+      getCustomerInfo,
+      failure('CM-102', 500),
+      'showGeneralWarning',
+    ],
+    [
+      'the validation reload',
+      getValidationInfo,
+      failure('CIM-107'),
+      'showStatusToast',
+    ],
+  ] as const)(
+    'a failed %s after a stored change warns as a failed save does, and the screen stays',
+    async (_n, reload, error, toast) => {
+      mocked(reload).mockRejectedValue(error);
+      const d = deps();
+      await expect(saveChanges(input(), {}, d)).resolves.toBe('failed');
+      expect(updateCustomerInfo).toHaveBeenCalledTimes(1);
+      expect(d.toasts[toast]).toHaveBeenCalled();
+      expect(d.onSaved).not.toHaveBeenCalled();
+      expect(d.toasts.showSuccess).not.toHaveBeenCalled();
+      expect(d.order).toEqual(['show', 'hide']);
+    },
+  );
 });

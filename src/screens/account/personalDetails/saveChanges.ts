@@ -20,6 +20,7 @@ import {CommonConstants} from '../../../utils/constants';
 import {localize} from '../../../utils/localization';
 import {log, Level} from '../../../utils/logger';
 import type {AccountToasts} from '../accountToasts';
+import {birthdaySentAs} from '../forms/birthdayDay';
 import type {AddressData} from '../forms/formRecords';
 import type {
   OccupationOption,
@@ -28,7 +29,7 @@ import type {
 
 export interface PersonalDetailsInput {
   values: PersonalInfoFormValues;
-  /** 00:00 UTC of the chosen day. */
+  /** The chosen day, as `forms/birthdayDay` keeps it. */
   birthday: Date | undefined;
   address: AddressData;
   prefectures: readonly Prefecture[];
@@ -102,10 +103,7 @@ export const personalDetailsUpdateBody = (
     contacts: [
       {
         id: input.primaryContactId,
-        birthday:
-          input.birthday && !Number.isNaN(input.birthday.getTime())
-            ? input.birthday.getTime()
-            : undefined,
+        birthday: birthdaySentAs(input.birthday),
         detailedOccupation: input.otherOccupationShown
           ? values.detailedOccupation
           : '',
@@ -155,9 +153,11 @@ const showFailure = (deps: SaveChangesDeps, error: unknown): void => {
 
 /**
  * Sends the update, then reloads the customer and its validation state. A
- * prefecture whose id is unknown is refused before anything is sent. Once the
- * update is stored the change counts as saved: a failed reload is only
- * logged, and the success toast and the completion step follow.
+ * prefecture whose id is unknown is refused before anything is sent. A failure
+ * of any of the three calls hides the spinner and shows its toast, and the
+ * screen stays with what was entered: after a failed reload too, since the
+ * screens behind would show the record as it was before the change (a save
+ * again sends the same change).
  */
 export const saveChanges = async (
   input: PersonalDetailsInput,
@@ -171,21 +171,12 @@ export const saveChanges = async (
   deps.showSpinner();
   try {
     await updateCustomerInfo(body);
+    await getCustomerInfo();
+    await getValidationInfo(input.customerId);
   } catch (error) {
     deps.hideSpinner();
     showFailure(deps, error);
     return 'failed';
-  }
-  try {
-    await getCustomerInfo();
-    await getValidationInfo(input.customerId);
-  } catch (error) {
-    log(
-      Level.DEBUG,
-      `PERSONAL_DETAILS:: reload after the save failed (${
-        errorCodeOf(error) ?? 'no code'
-      })`,
-    );
   }
   deps.hideSpinner();
   try {

@@ -159,7 +159,7 @@ describe('customerUpdateBody', () => {
     });
   });
 
-  it('adds the primary contact with the birthday at UTC midnight, phone then e-mail', () => {
+  it('adds the primary contact with the birthday at its Japan midnight, phone then e-mail', () => {
     const body = customerUpdateBody({
       ...inputs,
       occupations: [...inputs.occupations],
@@ -169,7 +169,7 @@ describe('customerUpdateBody', () => {
     const contact = body.contacts?.[0];
     expect(contact).toMatchObject({
       id: 'K1',
-      birthday: Date.UTC(1990, 3, 1),
+      birthday: Date.parse('1990-04-01T00:00:00+09:00'),
       occupation: {id: 'OTHER', name: 'Other'},
       detailedOccupation: '',
     });

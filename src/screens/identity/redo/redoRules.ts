@@ -18,6 +18,7 @@ import type {
 } from '../../../store/types/delivery';
 import {AppConstants} from '../../../utils/constants';
 import {getYYYYMMDD, isAdultAccountCheckFunc} from '../../../utils/dateUtils';
+import {japanMidnightOfDayText} from '../../../utils/japanClock';
 import type {PrimaryContactDetails} from '../../account/customerStatus';
 
 /** How the screen was entered. */
@@ -176,9 +177,12 @@ export interface OccupationEntry {
   value: string;
 }
 
-/** Milliseconds since 1970 UTC of a year-month-day birth date (NaN when unreadable). */
+/**
+ * The time a year-month-day birth date is sent as: 00:00 in Japan of the
+ * day, which the back office reads as that day (NaN when unreadable).
+ */
 export const birthdayMillis = (birthday: string): number =>
-  Date.parse(`${birthday.slice(0, 10)}T00:00:00Z`);
+  japanMidnightOfDayText(birthday.slice(0, 10));
 
 export interface CustomerUpdateInputs {
   customerId: string;

@@ -1,0 +1,21 @@
+import {japanMidnightMs, japanMidnightOfDayText} from './japanClock';
+
+describe('the time a calendar day is sent as', () => {
+  it.each([
+    ['1990-04-15', Date.parse('1990-04-15T00:00:00+09:00')],
+    ['2000-02-29', Date.parse('2000-02-29T00:00:00+09:00')],
+    ['1999-02-29', NaN],
+    ['1990-13-01', NaN],
+    ['1990/04/15', NaN],
+    ['', NaN],
+  ])('%j: %p', (text, time) => {
+    expect(japanMidnightOfDayText(text)).toBe(time);
+  });
+
+  it('is read back as the same day on the Japan clock', () => {
+    const sent = japanMidnightMs({year: 1990, month: 1, day: 1});
+    const japanDate = new Date(sent + 9 * 60 * 60 * 1000);
+    expect(japanDate.toISOString().slice(0, 10)).toBe('1990-01-01');
+    expect(new Date(sent).toISOString().slice(0, 10)).toBe('1989-12-31');
+  });
+});
