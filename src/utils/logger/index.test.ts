@@ -139,6 +139,37 @@ describe('maskSensitive', () => {
     ['birthDate=1990-04-01T00:00:00.000Z&x=1', 'birthDate=***&x=1'],
     ['bankAccountNumber: 1234567 saved', 'bankAccountNumber: *** saved'],
     ['address: {city: Osaka}', 'address: {city: ***}'],
+    // Device identity numbers, with or without a check digit.
+    [
+      '{"IMEI":{"originalValue":"35209900176148"}}',
+      '{"IMEI":{"originalValue":"***"}}',
+    ],
+    ['imei=35209900176148&x=1', 'imei=***&x=1'],
+    [
+      '{"previousDeviceIMEI":"490154203237518"}',
+      '{"previousDeviceIMEI":"***"}',
+    ],
+    ['device IMEI 35-209900-176148-1 returned', 'device IMEI *** returned'],
+    ['imei_number: 3520990017614812 ok', 'imei_number: *** ok'],
+    // Identity documents: numbers, pictures and scans.
+    [
+      '{"documentNumber":"AB1234567","documentType":"DL"}',
+      '{"documentNumber":"***","documentType":"DL"}',
+    ],
+    ['licenseNumber: 123456789012 read', 'licenseNumber: *** read'],
+    ['passport_no=TK1234567&x=1', 'passport_no=***&x=1'],
+    ['{"myNumber":"123456789012"}', '{"myNumber":"***"}'],
+    ['{"imageBase64":"/9j/4AAQSkZJRg=="}', '{"imageBase64":"***"}'],
+    [
+      'frame data:image/jpeg;base64,/9j/4AAQSkZJRgABAQ== sent',
+      'frame data:image/jpeg;base64,*** sent',
+    ],
+    [
+      `{"body":"${'/9j/4AAQSkZJRgABAQAAAQABAAD'.repeat(
+        12,
+      )}","extension":"JPEG"}`,
+      '{"body":"***","extension":"JPEG"}',
+    ],
   ])('%j → %j', (line, masked) => {
     expect(maskSensitive(line)).toBe(masked);
   });
@@ -153,9 +184,29 @@ describe('maskSensitive', () => {
     'Api:: Authorization header present',
     'order 8100123456789 shipped',
     'Plan:: name: Korvani 20GB, addressId: 12',
+    'Devices:: imei: present',
+    'Docs:: documentSubTypeName: Driving licence, documentType: DL',
+    'Offers:: offeringImageUrl: /site/pictures/offer.png',
+    'ErrorURL: /salesOrderManagement/v1/salesOrders/S1/locations/L1/offerings/O1/orderItems/I1/characteristics/C1,',
   ])('leaves %j unchanged', line => {
     expect(maskSensitive(line)).toBe(line);
   });
+
+  it.each([
+    ['letters', 'a'.repeat(60000)],
+    ['digits', '7'.repeat(60000)],
+    ['a quoted text', JSON.stringify({description: 'x'.repeat(60000)})],
+    ['address characters', 'a.b-c_d'.repeat(9000)],
+  ])(
+    'masks a line of %s of any length in time that grows with it, not faster',
+    (_kind, line) => {
+      const started = Date.now();
+      maskSensitive(line);
+      // Far above the few milliseconds it takes, far below the seconds a
+      // pattern that backtracks over the whole line would take.
+      expect(Date.now() - started).toBeLessThan(1000);
+    },
+  );
 });
 
 describe('native log forwarding', () => {

@@ -4,9 +4,14 @@
  * token/password/secret/card-code fields, e-mail addresses, card numbers
  * (Luhn-valid runs of 13 to 19 digits) and full phone numbers, written with or
  * without "+" or the country code, with blanks, dashes or brackets, and SIM
- * card serial numbers (ICCIDs; only the last four digits stay), coupon
- * codes in the coupon paths, and the values of personal-data fields (names,
- * addresses and postcodes, birthdays, account numbers).
+ * card serial numbers (ICCIDs; only the last four digits stay), device
+ * identity numbers (IMEIs), coupon codes in the coupon paths, the values of
+ * personal-data fields (names, addresses and postcodes, birthdays, account
+ * numbers) and identity-document content: document numbers, pictures and
+ * scans (base64 data, data addresses).
+ *
+ * Every pattern runs in time linear in the line's length: a line may quote a
+ * back-office text of any size.
  */
 const MASK = '***';
 
@@ -31,7 +36,13 @@ const SECRET_FIELD =
   // Personal data: names, addresses, birthdays and account numbers.
   '[a-z_]*(?:first|last|middle|full|given|family|holder|customer|kana|kanji)_?name(?:_?(?:kana|kanji))?|name_?(?:kana|kanji)|' +
   '[a-z_]*address(?:_?line_?\\d?)?|post_?code|postal_?code|zip(?:_?code)?|prefecture|city|street(?:_?name)?|building(?:_?name)?|' +
-  'birth_?date|birthday|date_?of_?birth|dob|[a-z_]*account_?number|bank_?account)';
+  'birth_?date|birthday|date_?of_?birth|dob|[a-z_]*account_?number|bank_?account|' +
+  // Device identity numbers.
+  '[a-z_]*imei(?:_?sv)?(?:_?number)?|' +
+  // Identity documents: their numbers and their pictures.
+  '(?:[a-z_]*document|licen[cs]e|passport|residence_?card|id_?card|identity_?card|my_?number_?card)_?(?:number|no)|' +
+  'my_?number|individual_?number|' +
+  '[a-z_]*(?:image|photo|picture|selfie|video|scan)_?(?:body|data|base64|content)|[a-z_]*base64(?:_?(?:body|data|image))?)';
 
 const BEARER = /\b(bearer\s+)[A-Za-z0-9\-._~+/]+=*/gi;
 /** A token of an Authorization value: a parameter ('realm="x"') or a run. */
@@ -87,8 +98,14 @@ const maskAuthorization = (
     ? `${head}${quote}${first}${gap}${MASK}`
     : `${head}${quote}${MASK}`;
 };
+/**
+ * An e-mail address. Its local part starts only where a run of local-part
+ * characters starts (the character before it is taken along and written
+ * back): tried from every position inside a long run, it would scan the run's
+ * rest each time.
+ */
 const EMAIL =
-  /[A-Za-z0-9.!#$%&'*+=?^_`{|}~-]+@[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?)+/g;
+  /(^|[^A-Za-z0-9.!#$%&'*+=?^_`{|}~-])[A-Za-z0-9.!#$%&'*+=?^_`{|}~-]+@[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?)+/g;
 const JWT = /\beyJ[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+(?:\.[A-Za-z0-9_-]*)?/g;
 const QUOTED_FIELD = new RegExp(
   `(["']?\\b${SECRET_FIELD}\\b["']?\\s*[:=]\\s*)(["'])(.*?)\\2`,
@@ -98,6 +115,18 @@ const BARE_FIELD = new RegExp(
   `(\\b${SECRET_FIELD}\\b\\s*[:=]\\s*)([^\\s"',;&{}[\\]]+)`,
   'gi',
 );
+/** A device identity number (IMEI, IMEISV: 14 to 16 digits) after its label. */
+const IMEI_AFTER_LABEL =
+  /(\bimei(?:_?sv)?[a-z_]{0,20}\b[^\d\n]{0,40}?)(\d(?:[ -]?\d){13,15})(?!\d)/gi;
+/** The content of a data address ("data:image/jpeg;base64,..."). */
+const DATA_ADDRESS =
+  /(\bdata:[\w.+-]+\/[\w.+-]+(?:;[\w.+-]+=[\w.+-]+)*;base64,)[A-Za-z0-9+/=_-]+/gi;
+/**
+ * A long run of base64 (a picture or a scan of a document): 256 characters or
+ * more of the base64 alphabet, with its padding.
+ */
+const BASE64_RUN =
+  /(?:[A-Za-z0-9+/]{4}){64,}(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?/g;
 /** The code segment of a coupon path ("/coupon/<code>/validation"). */
 const COUPON_PATH = /(\/coupon\/)[^/?#\s,]+/gi;
 
@@ -162,10 +191,12 @@ const maskDigitRun = (raw: string): string => {
 /** The line with every recognised secret or personal number masked. */
 export const maskSensitive = (line: string): string =>
   line
+    .replace(DATA_ADDRESS, `$1${MASK}`)
     .replace(COUPON_PATH, `$1${MASK}`)
     .replace(AUTHORIZATION, maskAuthorization)
     .replace(BEARER, `$1${MASK}`)
     .replace(JWT, MASK)
+    .replace(BASE64_RUN, MASK)
     .replace(
       QUOTED_FIELD,
       (whole, head: string, quote: string, value: string) =>
@@ -178,7 +209,8 @@ export const maskSensitive = (line: string): string =>
         ? whole
         : `${head}${MASK}`,
     )
-    .replace(EMAIL, MASK)
+    .replace(EMAIL, (_whole, before: string) => `${before}${MASK}`)
+    .replace(IMEI_AFTER_LABEL, `$1${MASK}`)
     .replace(
       ICCID,
       (_whole, before: string, serial: string) =>
