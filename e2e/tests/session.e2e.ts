@@ -106,3 +106,86 @@ describe('identity session in the browser', () => {
     }
   });
 });
+
+describe('signing out while offline', () => {
+  let app: AppSession;
+  const tokens = new Set<string>();
+
+  before(async () => {
+    app = await startApp();
+    app.page.on('response', response => {
+      if (!/\/idp\/(login|token)$/.test(new URL(response.url()).pathname)) {
+        return;
+      }
+      response
+        .json()
+        .then((body: {accessToken?: unknown}) => {
+          if (typeof body.accessToken === 'string') {
+            tokens.add(body.accessToken);
+          }
+        })
+        .catch(() => undefined);
+    });
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  const liveTokens = () =>
+    [...tokens].filter(token => app.sim.state.sessionOf(`Bearer ${token}`));
+
+  it('lands on the signed-out web shop, and ends the session at the back office once the network is back', async () => {
+    const {page} = app;
+    // The drawer fetches the signed-out web shop's screen once the page is idle.
+    const webShopScreen = page
+      .waitForResponse(
+        response => /\/EcomView-[^/]*\.js$/.test(response.url()),
+        {
+          timeout: 30000,
+        },
+      )
+      .catch(() => undefined);
+    await signInAsMember(app, 'demo');
+    await webShopScreen;
+    await app.backOfficeQuiet();
+    assert.ok(liveTokens().length > 0, 'signed in with a live token');
+
+    await openSideMenu(page);
+    await closeToasts(page);
+    await page.context().setOffline(true);
+    await visible(page, 'Sidebar-logout-pressable').click();
+
+    await visible(page, 'EcomView').waitFor({timeout: 20000});
+    assert.equal(await visible(page, 'LazyScreen-failed').count(), 0);
+    await page.waitForFunction(
+      () => window.localStorage.getItem('isUserLoggedIn') === 'false',
+      undefined,
+      {timeout: 15000},
+    );
+    await app.screenshot('session-offline-sign-out');
+
+    await page.context().setOffline(false);
+    const deadline = Date.now() + 15000;
+    while (liveTokens().length > 0 && Date.now() < deadline) {
+      await page.waitForTimeout(100);
+    }
+    assert.deepEqual(liveTokens(), [], 'the tokens end at the back office');
+    // The web shop's page, which could not load offline, loads now.
+    await page
+      .frameLocator('[data-testid="EcomView-frame"]:visible')
+      .locator('[data-testid="webshop-plans"]')
+      .waitFor({timeout: 20000});
+
+    // A later load stays signed out.
+    await page.reload();
+    await page
+      .locator(
+        ['FastOnboarding-Login-screen-login-button', 'EcomView']
+          .map(id => `[data-testid="${id}"]:visible`)
+          .join(', '),
+      )
+      .first()
+      .waitFor({timeout: 20000});
+    assert.equal(await visible(page, 'HomeScreen').count(), 0);
+  });
+});

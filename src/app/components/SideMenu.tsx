@@ -51,6 +51,7 @@ import {localize} from '../../utils/localization';
 import {EcomModule} from '../../utils/native';
 import {getData, storeData} from '../../utils/storage';
 import {webConfirm} from '../../utils/webConfirm';
+import type {FeatureRouteName} from '../navigation/featureRouteParams';
 import {
   CustomSidebarSubMenuComponent,
   isSpmModeOn,
@@ -104,6 +105,16 @@ const WEB_SHOP_TAB_ITEMS = [
   'BillingDrawerItem',
   'SupportDrawerItem',
 ] as const;
+
+/**
+ * The screens the menu's sign-out lands on: the signed-out web shop, and the
+ * sign-in screen under maintenance. The drawer fetches them ahead, since a
+ * sign-out may come while the device is offline.
+ */
+export const SIGNED_OUT_SCREENS = [
+  'EcomView',
+  'Login',
+] as const satisfies readonly FeatureRouteName[];
 
 /** The drawer's state after a sign-out: the signed-out web shop in front, with no identity. */
 export const signedOutWebShopState = () => {

@@ -3,7 +3,7 @@
  * the five tab areas, the web shop and the order history, with the side menu
  * as its panel on the right.
  */
-import React from 'react';
+import React, {useEffect} from 'react';
 import {Platform, StyleSheet, View} from 'react-native';
 import {
   createDrawerNavigator,
@@ -12,7 +12,11 @@ import {
 import {useNavigation} from '@react-navigation/native';
 import {useRunningAppLinks} from '../../screens/home/deepLinks/useHomeDeepLinks';
 import type {HomeNavigation} from '../../screens/home/navigationTypes';
-import {CustomSidebarMenuComponent} from '../components/SideMenu';
+import {
+  CustomSidebarMenuComponent,
+  SIGNED_OUT_SCREENS,
+} from '../components/SideMenu';
+import {preloadScreensWhenIdle} from './preloadScreens';
 import type {DrawerParamList} from './routes';
 import {
   BillingRootTabStackNavigator,
@@ -38,12 +42,22 @@ const RunningAppLinks = (): null => {
   return null;
 };
 
+/**
+ * The screens a sign-out lands on, fetched once the browser is idle: a
+ * sign-out while offline finds them at hand (on the phone nothing is fetched).
+ */
+const SignedOutScreensAhead = (): null => {
+  useEffect(() => preloadScreensWhenIdle(SIGNED_OUT_SCREENS), []);
+  return null;
+};
+
 const DrawerNavigator = (): React.JSX.Element => (
   // The closed panel waits outside the right edge. Clip it there; on the web
   // "clip" (unlike "hidden") also keeps focus moves from scrolling the frame
   // sideways onto the panel.
   <View style={styles.frame}>
     <RunningAppLinks />
+    <SignedOutScreensAhead />
     <Drawer.Navigator
       initialRouteName="HomeDrawerItem"
       UNSTABLE_router={drawerItemRouter}

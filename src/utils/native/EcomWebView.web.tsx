@@ -2,9 +2,11 @@
  * The web-shop view in the browser: an iframe on the page's address (the
  * token never in it). The page's messages become the web-shop module's
  * events, and the identity reaches the page by message only; both only with a
- * page of the web shop's own origins, loaded in this very frame.
+ * page of the web shop's own origins, loaded in this very frame. A page that
+ * has not said it is ready when the network comes back (it could not load
+ * offline) is loaded again.
  */
-import React, {forwardRef, useEffect, useRef} from 'react';
+import React, {forwardRef, useEffect, useRef, useState} from 'react';
 import {View} from 'react-native';
 import {emitNativeEvent} from './handles';
 import {
@@ -44,7 +46,23 @@ const EcomWebView = forwardRef<unknown, EcomWebViewProps>(
     const frame = useRef<HTMLIFrameElement | null>(null);
     const dataRef = useRef(data);
     dataRef.current = data;
+    const frameKeyRef = useRef('');
     const address = webShopPageAddress(data);
+    const frameKey = `${address}|${data.token ?? ''}|${data.sid ?? ''}`;
+    frameKeyRef.current = frameKey;
+    /** The frame whose page has said it is ready. */
+    const answered = useRef<string | undefined>(undefined);
+    const [loads, setLoads] = useState(0);
+
+    useEffect(() => {
+      const onOnline = () => {
+        if (answered.current !== frameKey) {
+          setLoads(count => count + 1);
+        }
+      };
+      window.addEventListener('online', onOnline);
+      return () => window.removeEventListener('online', onOnline);
+    }, [frameKey]);
 
     useEffect(() => {
       const onMessage = (message: MessageEvent) => {
@@ -61,6 +79,7 @@ const EcomWebView = forwardRef<unknown, EcomWebViewProps>(
         }
         const kind = body[WEB_SHOP_MESSAGE_KEY];
         if (kind === 'ready') {
+          answered.current = frameKeyRef.current;
           const current = dataRef.current;
           own.postMessage(
             {
@@ -89,8 +108,8 @@ const EcomWebView = forwardRef<unknown, EcomWebViewProps>(
       <View style={{flex: 1}} testID={testID}>
         {address
           ? React.createElement('iframe', {
-              // A new page (or identity) is a fresh frame.
-              key: `${address}|${data.token ?? ''}|${data.sid ?? ''}`,
+              // A new page (or identity), or a load again, is a fresh frame.
+              key: `${frameKey}|${loads}`,
               ref: frame,
               src: address,
               title: 'web-shop',

@@ -104,6 +104,91 @@ describe('simulated identity session across page loads', () => {
     expect(await sdk.getToken('NEVER', [])).toEqual(expect.any(String));
   });
 
+  describe('a sign-out while the platform cannot be reached', () => {
+    /** The browser offline or not, its "online" event and the page's storage mark. */
+    const offlineBrowser = () => {
+      const browser = browserFetch();
+      let offline = false;
+      const backListeners = new Set<() => void>();
+      let marked = false;
+      const extra: SimulatedIDSDKOptions = {
+        fetch: (input, init) =>
+          offline
+            ? Promise.reject(new TypeError('Failed to fetch'))
+            : browser.fetch(input, init),
+        onNetworkBack: retry => {
+          backListeners.add(retry);
+          return () => backListeners.delete(retry);
+        },
+        pendingLogoutMark: {isSet: () => marked, set: on => (marked = on)},
+      };
+      return {
+        browser,
+        extra,
+        goOffline: () => (offline = true),
+        /** Back online, with no "online" event heard (a page in the background). */
+        reconnectUnheard: () => (offline = false),
+        comeBack: async () => {
+          offline = false;
+          backListeners.forEach(retry => retry());
+          // The retry's request and its answer.
+          await new Promise(resolve => setTimeout(resolve, 200));
+        },
+        marked: () => marked,
+      };
+    };
+
+    it('forgets the token at once and revokes it, with the platform session, when the network returns', async () => {
+      const net = offlineBrowser();
+      const sdk = sdkWith(net.browser, net.extra);
+      await sdk.login('ALWAYS', []);
+      const token = await sdk.getToken('NEVER', []);
+      net.goOffline();
+      expect(await sdk.logout()).toBe(true);
+      expect(await sdk.getToken('NEVER', [])).toBeNull();
+      expect(sim.state.sessionOf(`Bearer ${token}`)).toBeDefined();
+      expect(net.marked()).toBe(true);
+
+      await net.comeBack();
+      expect(sim.state.sessionOf(`Bearer ${token}`)).toBeUndefined();
+      expect(net.browser.jar.size).toBe(0);
+      expect(net.marked()).toBe(false);
+    });
+
+    it('a reload before the network returns takes no session up, and still ends it', async () => {
+      const net = offlineBrowser();
+      const first = sdkWith(net.browser, net.extra);
+      await first.login('ALWAYS', []);
+      const token = await first.getToken('NEVER', []);
+      net.goOffline();
+      await first.logout();
+
+      // The reloaded page: the cookie is still there, the token is not.
+      const reloaded = sdkWith(net.browser, net.extra);
+      await net.comeBack();
+      expect(await reloaded.getToken('NEVER', [])).toBeNull();
+      expect(sim.state.sessionOf(`Bearer ${token}`)).toBeUndefined();
+      expect(net.browser.calls).not.toContain('/idp/token');
+    });
+
+    it('a new sign-in sends the pending logout first and keeps its own session', async () => {
+      const net = offlineBrowser();
+      const sdk = sdkWith(net.browser, net.extra);
+      await sdk.login('ALWAYS', []);
+      const ended = await sdk.getToken('NEVER', []);
+      net.goOffline();
+      await sdk.logout();
+      net.reconnectUnheard();
+      await sdk.login('ALWAYS', []);
+      const fresh = await sdk.getToken('NEVER', []);
+      expect(sim.state.sessionOf(`Bearer ${ended}`)).toBeUndefined();
+      expect(sim.state.sessionOf(`Bearer ${fresh}`)).toBeDefined();
+      expect(await sdkWith(net.browser, net.extra).getToken('NEVER', [])).toBe(
+        fresh,
+      );
+    });
+  });
+
   it('invalidating the session also ends the platform session', async () => {
     const browser = browserFetch();
     const sdk = sdkWith(browser);

@@ -17,6 +17,13 @@
  * takes the session's token from `/token`. Tests preset credentials with
  * `setSimulatedIdentityCredentials` instead, which the SDK sends to `/login`
  * itself.
+ *
+ * A logout forgets the session at once. When the platform cannot be reached
+ * (offline), the logout is kept pending and sent when the network returns,
+ * or at the next call, so that the token and the platform session end there
+ * too; a mark in the page's storage (no token, no session id) keeps it
+ * pending across a reload, and until it is sent no silent token is asked of
+ * the platform.
  */
 import {Platform} from 'react-native';
 import {getLocales} from 'react-native-localize';
@@ -122,7 +129,64 @@ export interface SimulatedIDSDKOptions {
    * memory, as after a reload (default: on the web page, not in tests).
    */
   restoreSession?: boolean;
+  /**
+   * Calls `retry` each time the network comes back; answers the unsubscribe
+   * (default: the page's "online" event, where there is a page).
+   */
+  onNetworkBack?: (retry: () => void) => () => void;
+  /** Where a logout that still has to reach the platform is marked (default: the page's local storage). */
+  pendingLogoutMark?: PendingLogoutMark;
 }
+
+/** A mark that a logout has not reached the platform yet; it holds no secret. */
+export interface PendingLogoutMark {
+  isSet(): boolean;
+  set(on: boolean): void;
+}
+
+/** The local-storage key of the pending-logout mark. */
+export const PENDING_LOGOUT_KEY = 'identityLogoutPending';
+
+const pageStorage = (): Storage | undefined => {
+  try {
+    return (globalThis as {localStorage?: Storage}).localStorage;
+  } catch {
+    return undefined;
+  }
+};
+
+const storageMark = (): PendingLogoutMark => ({
+  isSet: () => {
+    try {
+      return pageStorage()?.getItem(PENDING_LOGOUT_KEY) === 'true';
+    } catch {
+      return false;
+    }
+  },
+  set: on => {
+    try {
+      if (on) {
+        pageStorage()?.setItem(PENDING_LOGOUT_KEY, 'true');
+      } else {
+        pageStorage()?.removeItem(PENDING_LOGOUT_KEY);
+      }
+    } catch {
+      // without storage the mark lives as long as the page
+    }
+  },
+});
+
+const pageOnlineEvents = (retry: () => void): (() => void) => {
+  const page = globalThis as {
+    addEventListener?: (type: string, listener: () => void) => void;
+    removeEventListener?: (type: string, listener: () => void) => void;
+  };
+  if (typeof page.addEventListener !== 'function') {
+    return () => undefined;
+  }
+  page.addEventListener('online', retry);
+  return () => page.removeEventListener?.('online', retry);
+};
 
 /** Headers of every identity-platform call: JSON with the simulator's own header. */
 export const SIMULATED_PLATFORM_HEADERS: Readonly<Record<string, string>> = {
@@ -166,15 +230,17 @@ export const createSimulatedIDSDK = (
   const restoreSession =
     options.restoreSession ?? process.env.NODE_ENV !== 'test';
 
-  // The platform's session cookie goes along; page scripts never see it.
+  // The platform's session cookie goes along (unless told otherwise); page
+  // scripts never see it.
   const callPlatform = (
     path: string,
     body: unknown = {},
     headers: Record<string, string> = {},
+    credentials: RequestCredentials = 'include',
   ) =>
     doFetch(`${baseUrl()}${path}`, {
       method: 'POST',
-      credentials: 'include',
+      credentials,
       headers: {...SIMULATED_PLATFORM_HEADERS, ...headers},
       body: JSON.stringify(body),
     });
@@ -184,6 +250,81 @@ export const createSimulatedIDSDK = (
   /** The platform said it has no session: no more silent asks until a login. */
   let platformHasNone = false;
   let restoring: Promise<SimulatedSession | undefined> | undefined;
+
+  /**
+   * A logout the platform has not taken yet: the ended token (while this page
+   * holds it) and whether the browser's platform session (its cookie) is to
+   * end as well.
+   */
+  interface PendingLogout {
+    token?: string;
+    withCookie: boolean;
+  }
+  const mark = options.pendingLogoutMark ?? storageMark();
+  let pendingLogout: PendingLogout | undefined = mark.isSet()
+    ? {withCookie: true}
+    : undefined;
+  if (pendingLogout) {
+    // The signed-out session of before a reload is not taken up again.
+    platformHasNone = true;
+  }
+  let sendingLogout: Promise<boolean> | undefined;
+
+  /** Sends the pending logout; true once none is left. Never raises. */
+  const sendPendingLogout = (): Promise<boolean> => {
+    if (!pendingLogout) {
+      return Promise.resolve(true);
+    }
+    sendingLogout ??= (async () => {
+      const sent = pendingLogout;
+      if (!sent) {
+        return true;
+      }
+      try {
+        // Any answer means the platform took it; only no answer keeps it.
+        await callPlatform(
+          '/logout',
+          {},
+          sent.token ? {Authorization: `Bearer ${sent.token}`} : {},
+          sent.withCookie ? 'include' : 'omit',
+        );
+      } catch {
+        return false;
+      }
+      if (pendingLogout === sent) {
+        pendingLogout = undefined;
+        mark.set(false);
+      }
+      return pendingLogout === undefined;
+    })().finally(() => {
+      sendingLogout = undefined;
+    });
+    return sendingLogout;
+  };
+
+  /**
+   * Before a new login: the pending logout goes first. If it still cannot be
+   * sent, it may no longer end the browser's platform session, which the new
+   * login opens; the ended token is still revoked later.
+   */
+  const settleLogoutBeforeLogin = async (): Promise<void> => {
+    if (await sendPendingLogout()) {
+      return;
+    }
+    if (pendingLogout) {
+      pendingLogout = pendingLogout.token
+        ? {token: pendingLogout.token, withCookie: false}
+        : undefined;
+      mark.set(false);
+    }
+  };
+
+  (options.onNetworkBack ?? pageOnlineEvents)(() => {
+    sendPendingLogout().catch(() => undefined);
+  });
+  if (pendingLogout) {
+    sendPendingLogout().catch(() => undefined);
+  }
 
   const validSession = (): SimulatedSession | undefined =>
     session && session.expiresAt > now() ? session : undefined;
@@ -221,6 +362,9 @@ export const createSimulatedIDSDK = (
     if (!credentials) {
       return false;
     }
+    if (pendingLogout) {
+      await settleLogoutBeforeLogin();
+    }
     const response = await callPlatform('/login', credentials);
     const body: unknown = await response.json().catch(() => undefined);
     if (!response.ok || !isSessionBody(body)) {
@@ -240,6 +384,9 @@ export const createSimulatedIDSDK = (
    */
   const pageLogin = (driver: SignInPageDriver): Promise<boolean> => {
     pageShowing ??= (async () => {
+      if (pendingLogout) {
+        await settleLogoutBeforeLogin();
+      }
       const view = driver.open(
         signInPageAddress(baseUrl(), (options.language ?? deviceLanguage)()),
       );
@@ -291,18 +438,18 @@ export const createSimulatedIDSDK = (
     return (await interactiveLogin()) ? validSession() : undefined;
   };
 
-  /** Ends the session here and at the platform (its token and its cookie). */
+  /**
+   * Ends the session here at once, and at the platform (its token and its
+   * cookie) now or, when the platform cannot be reached, once it can.
+   */
   const endSession = async (): Promise<true> => {
     const ended = session;
     session = undefined;
     platformHasNone = true;
     if (ended || restoreSession) {
-      // The local session is over whatever the platform answers.
-      await callPlatform(
-        '/logout',
-        {},
-        ended ? {Authorization: `Bearer ${ended.accessToken}`} : {},
-      ).catch(() => undefined);
+      pendingLogout = {token: ended?.accessToken, withCookie: true};
+      mark.set(true);
+      await sendPendingLogout();
     }
     return true;
   };
