@@ -2,9 +2,12 @@ import assert from 'node:assert/strict';
 import {after, before, describe, it} from 'node:test';
 import type {Page} from 'playwright-core';
 import {
+  answerDialogs,
   closeToasts,
   openSideMenu,
+  restFreeOptionPopups,
   signInAsMember,
+  signInFromLoginScreen,
   startApp,
   visible,
   type AppSession,
@@ -187,5 +190,82 @@ describe('signing out while offline', () => {
       .first()
       .waitFor({timeout: 20000});
     assert.equal(await visible(page, 'HomeScreen').count(), 0);
+  });
+});
+
+describe('the network going while the sign-in loads the account', () => {
+  let app: AppSession;
+  before(async () => {
+    app = await startApp();
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  it('keeps the session, shows the offline screen, and reaches the home once the network is back, also after a reload', async () => {
+    const {page} = app;
+    answerDialogs(page);
+    await page.goto(app.url);
+    await restFreeOptionPopups(page);
+    await page
+      .getByTestId('Location-sharing-agreement-first-touchable')
+      .click({timeout: 20000});
+    await page
+      .getByTestId('Location-sharing-agreement-second-agree-button')
+      .click({timeout: 20000});
+    // The network goes as the product tree is asked for.
+    let cut = false;
+    await page.route('**/customerProducts?**', async route => {
+      if (cut) {
+        return route.continue();
+      }
+      cut = true;
+      await page.context().setOffline(true);
+      return route.abort('internetdisconnected');
+    });
+    await signInFromLoginScreen(page, 'demo');
+
+    await visible(page, 'OfflineScreen-message-text').waitFor({timeout: 20000});
+    assert.equal(await visible(page, 'LazyScreen-failed').count(), 0);
+    assert.equal(
+      await page.evaluate(() => window.localStorage.getItem('isUserLoggedIn')),
+      'true',
+    );
+    await app.screenshot('session-offline-during-sign-in');
+
+    await page.context().setOffline(false);
+    await visible(page, 'HomeScreen').waitFor({timeout: 30000});
+
+    await page.reload();
+    await visible(page, 'HomeScreen').waitFor({timeout: 30000});
+  });
+
+  it('a home whose own load the network cut finishes it once the network is back', async () => {
+    const {page} = app;
+    await app.backOfficeQuiet();
+    let cut = false;
+    let billsAgain = false;
+    await page.route('**/bills?**', async route => {
+      if (cut) {
+        billsAgain = true;
+        return route.continue();
+      }
+      cut = true;
+      await page.context().setOffline(true);
+      return route.abort('internetdisconnected');
+    });
+    await page.reload();
+    await visible(page, 'HomeScreen').waitFor({timeout: 30000});
+    await page.waitForFunction(() => !navigator.onLine, undefined, {
+      timeout: 20000,
+    });
+    assert.equal(billsAgain, false);
+    await page.context().setOffline(false);
+    const deadline = Date.now() + 20000;
+    while (!billsAgain && Date.now() < deadline) {
+      await page.waitForTimeout(100);
+    }
+    assert.equal(billsAgain, true, 'the bills are asked for again');
+    assert.equal(await visible(page, 'LazyScreen-failed').count(), 0);
   });
 });

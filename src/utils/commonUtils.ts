@@ -166,6 +166,36 @@ export const checkInternetConnection = async (): Promise<boolean> => {
   }
 };
 
+/**
+ * Tells `listener` the device's connection state as it changes (and once at
+ * the start); answers the unsubscribe. Never fails.
+ */
+export const watchConnection = (
+  listener: (connected: boolean) => void,
+): (() => void) => {
+  try {
+    return NetInfo.addEventListener(state =>
+      listener(state.isConnected === true),
+    );
+  } catch {
+    return () => undefined;
+  }
+};
+
+/**
+ * Calls `listener` each time the device's connection comes back after it was
+ * seen offline; answers the unsubscribe. Never fails.
+ */
+export const onConnectionBack = (listener: () => void): (() => void) => {
+  let connected: boolean | undefined;
+  return watchConnection(now => {
+    if (now && connected === false) {
+      listener();
+    }
+    connected = now;
+  });
+};
+
 // ---------------------------------------------------------------------------
 // Links and files
 

@@ -74,6 +74,8 @@ export const LoginUtilFunc = async (
       });
       if (result.kind === 'route') {
         replace(result.route.name);
+      } else if (result.kind === 'offline') {
+        replace('OfflineScreen');
       } else if (result.kind === 'signedOut') {
         toLogin(false);
       } else {

@@ -371,6 +371,18 @@ describe('start-up routing: first screen', () => {
     },
   );
 
+  it('the network going during the signed-in start keeps the session: the offline screen, and the next routing reaches the drawer', async () => {
+    mocked(getCustomerProductFetchChild).mockRejectedValueOnce(
+      new Error('No Internet Connection'),
+    );
+    expect((await routeOf()).route).toBe('OfflineScreen');
+    expect(signOutSession).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem('isUserLoggedIn')).toBe('true');
+
+    // The offline screen's retry runs start-up routing again.
+    expect((await routeOf()).route).toBe('DrawerNavigator');
+  });
+
   it('a failed push registration does not block entry', async () => {
     nudgr.initializeNudgr.mockRejectedValue(new Error('push down'));
     expect((await routeOf()).route).toBe('DrawerNavigator');

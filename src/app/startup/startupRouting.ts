@@ -270,6 +270,11 @@ export const createRoutingRun = ({
             }
             update({initialRouteName: 'DrawerNavigator'});
           }
+        } else if (result.kind === 'offline') {
+          debug(
+            'RootStack:: Navigating to OfflineScreen: the network went during the signed-in start',
+          );
+          update({initialRouteName: 'OfflineScreen'});
         }
         return;
       }

@@ -96,6 +96,24 @@ describe('OfflineScreen retry', () => {
     expect(online).toHaveBeenCalledTimes(1);
   });
 
+  it('the connection coming back runs the retry by itself, once', async () => {
+    const netInfo = jest.requireMock('@react-native-community/netinfo') as {
+      addEventListener: jest.Mock;
+    };
+    const [listener] = netInfo.addEventListener.mock.calls.at(-1) as [
+      (state: {isConnected: boolean}) => void,
+    ];
+    online.mockResolvedValue(true);
+    act(() => listener({isConnected: false}));
+    await advance(3000);
+    expect(online).not.toHaveBeenCalled();
+    act(() => listener({isConnected: true}));
+    act(() => listener({isConnected: true}));
+    expect(overlayShown()).toBe(true);
+    await advance(1000);
+    expect(restart).toHaveBeenCalledTimes(1);
+  });
+
   it('a failing check is quiet and the overlay still hides', async () => {
     online.mockResolvedValue(true);
     restart.mockImplementationOnce(() => {

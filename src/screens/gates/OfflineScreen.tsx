@@ -1,7 +1,8 @@
 /**
- * The offline screen: no network at start-up. Retry checks the connection
- * again and, once online, runs start-up routing anew; while it works a white
- * overlay with the logo covers the screen.
+ * The offline screen: no network at start-up, or the network went during the
+ * signed-in start (the session stays). Retry checks the connection again and,
+ * once online, runs start-up routing anew; while it works a white overlay with
+ * the logo covers the screen. The connection coming back runs the retry too.
  */
 import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {Modal, Platform, StyleSheet, Text, View} from 'react-native';
@@ -14,7 +15,10 @@ import {
 } from '../../components';
 import {KorvaniOneLineLogo} from '../common/KorvaniLogo';
 import {restartStartupRouting} from '../common/navigationRef';
-import {checkInternetConnection} from '../../utils/commonUtils';
+import {
+  checkInternetConnection,
+  onConnectionBack,
+} from '../../utils/commonUtils';
 import {localize} from '../../utils/localization';
 
 /** Wait before the check, so the overlay is seen. */
@@ -77,6 +81,10 @@ const OfflineScreen = (): React.JSX.Element => {
       runCheck().catch(() => undefined);
     });
   };
+
+  const retryRef = useRef(onRetry);
+  retryRef.current = onRetry;
+  useEffect(() => onConnectionBack(() => retryRef.current()), []);
 
   return (
     <SelfoSafeAreaView style={styles.safeArea} testID="OfflineScreen-safe-area">

@@ -34,6 +34,7 @@ import {
   type FreeServiceOffer,
 } from '../offers/freeOption/freeOptionOffers';
 import {takeHomeLoad} from './homeFirstLoad';
+import {useLoadAgainAfterOffline} from './loadAgainAfterOffline';
 import {isEnableEmptyHomeRuzazWidget} from './homeUtils';
 import {DownGradeNote} from './notices/DownGradeNote';
 import {EmergencyNotificaton} from './notices/EmergencyNotificaton';
@@ -292,17 +293,20 @@ const HomeScreen = (): React.JSX.Element => {
   // pull-to-refresh asks for them again.
   const [homeLoad] = useState(takeHomeLoad);
   const {loadSet, firstLoad} = homeLoad;
+  const trackLoad = useLoadAgainAfterOffline(() =>
+    fetchMultipleServiceCall(loadSet),
+  );
   const runLoadSet = useCallback(async () => {
     dispatch(setHomeAPIFetched(true));
     const started = homeLoad.started;
     homeLoad.started = undefined;
     try {
-      await (started ?? fetchMultipleServiceCall(loadSet));
+      await trackLoad(started ?? fetchMultipleServiceCall(loadSet));
     } finally {
       firstLoad.current = false;
       dispatch(setHomeAPIFetched(false));
     }
-  }, [dispatch, homeLoad, loadSet, firstLoad]);
+  }, [dispatch, homeLoad, loadSet, firstLoad, trackLoad]);
   const {refreshControl} = usePullToRefresh(loadSet);
 
   useEffect(() => {

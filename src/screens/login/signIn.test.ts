@@ -214,6 +214,28 @@ describe('full sign-in sequence', () => {
     },
   );
 
+  it('a start the network cut short: the sign-in stands with its flags, the offline screen alone opens', async () => {
+    loginLayer.mockResolvedValue(SIGNED_IN);
+    startMock.mockResolvedValue({
+      kind: 'offline',
+      error: new Error('No Internet Connection'),
+    });
+    const {deps, navigation} = fullDeps();
+    await runFullSignIn(deps);
+    for (const key of FULL_SIGN_IN_FLAGS) {
+      expect(await AsyncStorage.getItem(key)).toBe('true');
+    }
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'RESET',
+        payload: expect.objectContaining({routes: [{name: 'OfflineScreen'}]}),
+      }),
+    );
+    expect(store.getState().appState.isConnectedToInternet).toBe(false);
+    expect(warningRaised()).toBe(false);
+  });
+
   it('opens the first-order plan with its confirmation when the start leads there', async () => {
     loginLayer.mockResolvedValue(SIGNED_IN);
     startMock.mockResolvedValue({

@@ -254,7 +254,8 @@ const storeFlags = async (keys: readonly string[]): Promise<void> => {
  * Runs the signed-in start and opens where it leads; the login flags are
  * stored only then. On Android the notification permission is asked first,
  * so that push can register. A failed start has ended the session; its
- * failure shows afterwards.
+ * failure shows afterwards. A start cut short by the network keeps the
+ * session and its flags and opens the offline screen.
  */
 export const continueAfterSignIn = async ({
   navigation,
@@ -275,6 +276,14 @@ export const continueAfterSignIn = async ({
   if (outcome.kind === 'route') {
     await storeFlags(flags);
     openRoute(navigation, outcome.route, mode);
+  } else if (outcome.kind === 'offline') {
+    // The sign-in stands; its start runs again from the offline screen's
+    // retry (start-up routing), or at the next start.
+    await storeFlags(flags);
+    appDispatch(getConnectionState(false));
+    navigation.dispatch(
+      CommonActions.reset({index: 0, routes: [{name: 'OfflineScreen'}]}),
+    );
   } else if (outcome.kind === 'signedOut') {
     await outcome.signOut;
   } else {

@@ -2,6 +2,7 @@ import {createApiRequestPayload} from '../../store/requestAction';
 import {store} from '../../app/bootstrap';
 import {
   api,
+  isOfflineFailure,
   NO_INTERNET_CONNECTION,
   replaceUrlParameters,
   transformRequestOptions,
@@ -250,6 +251,31 @@ describe('api', () => {
     await api(payload);
     expect(store.getState().appState.isConnectedToInternet).toBe(true);
   });
+
+  it.each([
+    ['offline now', false, {connection: false, warning: false}],
+    ['still online (a time-out)', true, {connection: true, warning: true}],
+  ])(
+    'a request that had no answer, the device %s: offline notice or general warning',
+    async (_n, onlineAfter, {connection, warning}) => {
+      store.dispatch({type: 'appState/getConnectionState', payload: true});
+      store.dispatch({
+        type: 'appState/getIfShowGeneralSysWarning',
+        payload: false,
+      });
+      stub.answer(() => {
+        commonUtils.checkInternetConnection.mockResolvedValue(onlineAfter);
+        return {networkError: 'Network Error'};
+      });
+      const error = await api(
+        getPayload({parameters: {urlParameters: {customerId: 'C1'}}}),
+      ).catch((e: unknown) => e);
+      expect(error).toMatchObject({message: 'Network Error'});
+      expect(await isOfflineFailure(error)).toBe(!onlineAfter);
+      expect(store.getState().appState.isConnectedToInternet).toBe(connection);
+      expect(store.getState().appState.ifShowGeneralSysWarning).toBe(warning);
+    },
+  );
 
   it('logs one failure line without query, body or token, and raises the transport error', async () => {
     stub.answer({

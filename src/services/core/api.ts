@@ -347,6 +347,22 @@ const shapeResult = (
   return data;
 };
 
+/** A request that left and had no answer at all (no status): the network failed it. */
+const unanswered = (error: unknown): boolean =>
+  axios.isAxiosError(error) && error.response === undefined;
+
+/**
+ * Whether a request failed for want of a network: refused before it left
+ * because the device was offline, or sent and never answered while the
+ * device is offline now.
+ */
+export const isOfflineFailure = async (error: unknown): Promise<boolean> => {
+  if (error instanceof Error && error.message === NO_INTERNET_CONNECTION) {
+    return true;
+  }
+  return unanswered(error) && !(await checkInternetConnection());
+};
+
 export const api = async (
   payload: ApiRequestPayload<unknown, unknown>,
   fullResponse = false,
@@ -392,6 +408,12 @@ export const api = async (
     return shapeResult(response, payload, fullResponse);
   } catch (error) {
     log(Level.DEBUG, failureLogLine(error));
+    if (await isOfflineFailure(error)) {
+      // The connection went while the request was out: the offline notice
+      // tells what happened, not the general warning.
+      applyOfflineRule(payload.dontShowNoInternetBannerForNoConnection);
+      throw error;
+    }
     await applyFailureRules({
       error,
       status: statusOfError(error),

@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import {AxiosError} from 'axios';
 import {Platform} from 'react-native';
+import {NO_INTERNET_CONNECTION} from './api';
 import {signOutSession} from './authLayer';
 import {getCustomerInfo} from '../customer/customerEndpoints';
 import {getCustomerProductFetchChild} from '../line/productTree';
@@ -106,6 +108,49 @@ describe('the signed-in flag and the session', () => {
       expect(await storedFlag()).toBeNull();
     },
   );
+
+  describe('a start the network cuts short keeps the session', () => {
+    const netInfo = jest.requireMock('@react-native-community/netinfo') as {
+      fetch: jest.Mock;
+    };
+    afterEach(() =>
+      netInfo.fetch.mockResolvedValue({isConnected: true, type: 'wifi'}),
+    );
+    const refusedOffline = () => new Error(NO_INTERNET_CONNECTION);
+    const unanswered = () => {
+      netInfo.fetch.mockResolvedValue({isConnected: false, type: 'none'});
+      return new AxiosError('Network Error', 'ERR_NETWORK');
+    };
+
+    it.each([
+      ['the customer record refused offline', getCustomerInfo, refusedOffline],
+      [
+        'the products refused offline',
+        getCustomerProductFetchChild,
+        refusedOffline,
+      ],
+      [
+        'the products unanswered, offline now',
+        getCustomerProductFetchChild,
+        unanswered,
+      ],
+    ])('%s: the start waits for the network', async (_n, failing, failure) => {
+      const error = failure();
+      m(failing).mockRejectedValue(error);
+      const result = await start();
+      expect(result).toEqual({kind: 'offline', error});
+      expect(signOutSession).not.toHaveBeenCalled();
+      expect(await storedFlag()).toBeNull();
+    });
+
+    it('an unanswered request while the device is still online fails the start', async () => {
+      m(getCustomerProductFetchChild).mockRejectedValue(
+        new AxiosError('timeout of 60000ms exceeded', 'ECONNABORTED'),
+      );
+      expect((await start()).kind).toBe('failed');
+      expect(signOutSession).toHaveBeenCalledTimes(1);
+    });
+  });
 
   it('a failed orders read fails the start too', async () => {
     const result = await start({

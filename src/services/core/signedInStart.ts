@@ -14,9 +14,12 @@
  * enters the signed-in road only with it (`hasCompletedSignIn`). A start that
  * fails ends the identity session (identity logout, storage and store cleared)
  * before it reports the failure, so that a half-finished sign-in never opens
- * the account at the next start.
+ * the account at the next start. A start cut short by the network is no such
+ * failure: the session stays, and the caller shows the offline screen, whose
+ * retry (or the next start) runs the start anew.
  */
 import {Platform} from 'react-native';
+import {isOfflineFailure} from './api';
 import {onLogOut, signOutSession} from './authLayer';
 import {getCustomerInfo} from '../customer/customerEndpoints';
 import type {CustomerInfo} from '../customer/customerRecords';
@@ -65,7 +68,12 @@ export type SignedInStartResult =
    */
   | {kind: 'signedOut'; signOut: Promise<void>}
   /** The start failed; the caller falls back to its own default route. */
-  | {kind: 'failed'; error: unknown};
+  | {kind: 'failed'; error: unknown}
+  /**
+   * The network went before the start could choose: the session stays; the
+   * caller shows the offline screen, whose retry runs the start again.
+   */
+  | {kind: 'offline'; error: unknown};
 
 export interface FirstOrderContext {
   orders: unknown[] | undefined;
@@ -271,6 +279,10 @@ export const signedInStart = async ({
         route: {name: 'LoginScreenWithoutLoginButton'},
         customerInfo: knownCustomer,
       });
+    }
+    if (await isOfflineFailure(error)) {
+      log(Level.DEBUG, `${TAG} start waits for the network`);
+      return {kind: 'offline', error};
     }
     log(Level.DEBUG, `${TAG} start failed: ${errorText(error)}`);
     await endFailedStart();
