@@ -114,6 +114,14 @@ describe('LoginUtilFunc', () => {
     expect(signOutSession).toHaveBeenCalledWith({returnToLogin: false});
   });
 
+  it('the network going during the signed-in start: the offline screen, the session kept', async () => {
+    m(getCustomerProductFetchChild).mockRejectedValue(
+      new Error('No Internet Connection'),
+    );
+    expect(await reroute()).toEqual(['OfflineScreen']);
+    expect(signOutSession).not.toHaveBeenCalled();
+  });
+
   it('a session whose signed-in start never completed is ended: "Login", no start', async () => {
     await AsyncStorage.removeItem('isUserLoggedIn');
     await AsyncStorage.setItem('haslocationAgreementScreen', 'false');
