@@ -394,10 +394,14 @@ const styles = StyleSheet.create({
   flex: {flex: 1},
   text: {color: Colors.primary_text},
   bold: {fontWeight: '700'},
-  sideBySide: {flexDirection: 'row', gap: 8},
+  // Side by side while both fit on the card; on a narrow window the second
+  // goes under the first.
+  sideBySide: {flexDirection: 'row', flexWrap: 'wrap', gap: 8},
   stacked: {flexDirection: 'column', gap: 8},
   pill: {
     flexGrow: 1,
+    flexShrink: 1,
+    maxWidth: '100%',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
@@ -410,7 +414,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   pillPressed: {backgroundColor: Colors.primary},
-  pillText: {color: Colors.primary},
+  pillText: {color: Colors.primary, flexShrink: 1, textAlign: 'center'},
   pillTextPressed: {color: Colors.white},
   disabled: {opacity: 0.5},
   sheet: {maxHeight: 600},
