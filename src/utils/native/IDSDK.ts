@@ -20,10 +20,10 @@
  *
  * A logout forgets the session at once. When the platform cannot be reached
  * (offline), the logout is kept pending and sent when the network returns,
- * or at the next call, so that the token and the platform session end there
- * too; a mark in the page's storage (no token, no session id) keeps it
- * pending across a reload, and until it is sent no silent token is asked of
- * the platform.
+ * before the next login, or when the page is loaded again, so that the token
+ * and the platform session end there too; a mark in the page's storage (no
+ * token, no session id) keeps it pending across a reload, and until it is
+ * sent no silent token is asked of the platform.
  */
 import {Platform} from 'react-native';
 import {getLocales} from 'react-native-localize';
