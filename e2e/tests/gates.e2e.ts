@@ -50,7 +50,7 @@ describe('gate screens', () => {
     );
   });
 
-  it('a start without network shows the offline screen; retry once online runs routing again', async () => {
+  it('a start without network shows the offline screen; once online, its retry runs routing again by itself', async () => {
     const context = await app.newContext();
     // A plain script text: the test transpiler's helpers do not exist in the page.
     await context.addInitScript({
@@ -73,8 +73,10 @@ describe('gate screens', () => {
         "window.__online = true; window.dispatchEvent(new Event('online'));" +
           " navigator.connection && navigator.connection.dispatchEvent(new Event('change'));",
       );
-      await retry.click();
-      await page.waitForTimeout(1500);
+      // The connection coming back runs the retry: its overlay, then the routing.
+      await page
+        .getByTestId('OfflineScreen-overlay-content')
+        .waitFor({state: 'visible', timeout: 10000});
       await page.screenshot({path: join(ARTIFACTS, 'gates-offline-retry.png')});
       await page
         .getByTestId('Location-sharing-agreement-first-touchable')

@@ -88,12 +88,8 @@ describe('start-up routing in the browser', () => {
     await openOffline(app);
     await visible(app.page, byTestId('OfflineScreen-message-text'));
     await app.screenshot('startup-offline');
-    // Back online, the retry runs the whole start-up routing again.
+    // Back online, the retry runs by itself: the whole start-up routing again.
     await app.page.context().setOffline(false);
-    await app.page
-      .locator(byTestId('OfflineScreen-retry-button'))
-      .first()
-      .click();
     await visible(
       app.page,
       byTestId('Location-sharing-agreement-first-touchable'),
