@@ -458,7 +458,7 @@ for (const locale of ['en-US', 'ja-JP'] as const) {
       await homeSettled(page);
     });
 
-    it('without network the offline feedback shows; retry once online returns to the home signed in', async () => {
+    it('without network the offline feedback shows; once online its retry returns to the home signed in by itself', async () => {
       const {context, page} = await sameSessionIn(
         app,
         locale,
@@ -481,7 +481,6 @@ for (const locale of ['en-US', 'ja-JP'] as const) {
           "window.__online = true; window.dispatchEvent(new Event('online'));" +
             " navigator.connection && navigator.connection.dispatchEvent(new Event('change'));",
         );
-        await retry.click();
         await homeSettled(page);
       } finally {
         await context.close();
