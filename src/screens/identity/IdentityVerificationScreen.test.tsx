@@ -13,6 +13,7 @@ import {DEMO_CUSTOMER_ID} from '../../../simulator/seed/customers';
 import {
   IDENTITY_ORDER_IDS,
   KYC_TYPES_BY_ORDER,
+  KYC_TYPES_PERSONAL_INFO,
 } from '../../../simulator/seed/identity';
 import {renderNavigator} from '../../../jest/helpers/navigationTestHarness';
 import {
@@ -20,7 +21,11 @@ import {
   simulatorControls,
   withSimulatedBackOffice,
 } from '../../../jest/helpers/simulatedBackOffice';
-import {fulfil, resetHomeStore} from '../../../jest/helpers/testRender';
+import {
+  fulfil,
+  resetHomeStore,
+  setSettings,
+} from '../../../jest/helpers/testRender';
 import IdentityVerificationScreen, {
   type IdentityVerificationLayout,
 } from './IdentityVerificationScreen';
@@ -72,6 +77,8 @@ jest.mock('./methodSelection/NewKycMethodSelection', () => {
       ].filter(Boolean),
       available: state.availableKycTypesState.status,
       kycDocUploadedType: state.kycDocUploadedType,
+      isMinor: state.isMinor,
+      parentShown: !state.parentInfoSectionIsHidden,
     };
     const button = (id: string, onPress: () => unknown) => (
       <Press testID={id} onPress={() => onPress()}>
@@ -172,14 +179,14 @@ const sectionState = () =>
     bullet: number;
   };
 
-const open = async (
+const draw = (
   params: IdentityVerificationScreenParams,
   layout?: IdentityVerificationLayout,
 ) => {
   const Screen = (props: {route: {params?: object}; navigation: unknown}) => (
     <IdentityVerificationScreen {...props} layout={layout} />
   );
-  const utils = renderNavigator(() => (
+  return renderNavigator(() => (
     <Stack.Navigator screenOptions={{headerShown: false}}>
       <Stack.Screen
         name="IdentityVerificationScreen"
@@ -191,6 +198,13 @@ const open = async (
       <Stack.Screen name="SmfTermsAndConditionsScreen" component={Next} />
     </Stack.Navigator>
   ));
+};
+
+const open = async (
+  params: IdentityVerificationScreenParams,
+  layout?: IdentityVerificationLayout,
+) => {
+  const utils = draw(params, layout);
   // The decision has run once the spinner is gone with the options loaded.
   await waitFor(() => {
     expect(screen.queryByTestId(`${SPINNER}-container`)).toBeNull();
@@ -211,6 +225,8 @@ const shown = () =>
     chosen: string[];
     available: string;
     kycDocUploadedType: string;
+    isMinor: boolean;
+    parentShown: boolean;
   };
 
 const press = async (testID: string) => {
@@ -239,6 +255,32 @@ const planChange = (
   fromChangePlan: true,
 });
 
+const CUSTOMER = {
+  id: DEMO_CUSTOMER_ID,
+  prefecture: '東京都',
+  prefectureId: '13',
+  city: '千代田区',
+  townArea: '丸の内1-2-3',
+  zipCode: '1000005',
+  contacts: [
+    {
+      firstName: '花子',
+      lastName: '山田',
+      firstNameKana: 'ハナコ',
+      lastNameKana: 'ヤマダ',
+      birthday: '1990-04-01',
+      occupation: {},
+      phoneContact: [{id: 'P', value: '09012345678'}],
+    },
+  ],
+  customerLocations: [{id: LOCATION}],
+};
+
+const withBirthday = (birthday: unknown) => ({
+  ...CUSTOMER,
+  contacts: [{...CUSTOMER.contacts[0], birthday}],
+});
+
 beforeEach(async () => {
   resetHomeStore();
   mockUpload.mockClear();
@@ -249,26 +291,7 @@ beforeEach(async () => {
     body: '{}',
   });
   idSdk.authGetToken.mockResolvedValue(await memberToken(simulator(), 'demo'));
-  fulfil('personalInformation', 'getCustomer', {
-    id: DEMO_CUSTOMER_ID,
-    prefecture: '東京都',
-    prefectureId: '13',
-    city: '千代田区',
-    townArea: '丸の内1-2-3',
-    zipCode: '1000005',
-    contacts: [
-      {
-        firstName: '花子',
-        lastName: '山田',
-        firstNameKana: 'ハナコ',
-        lastNameKana: 'ヤマダ',
-        birthday: '1990-04-01',
-        occupation: {},
-        phoneContact: [{id: 'P', value: '09012345678'}],
-      },
-    ],
-    customerLocations: [{id: LOCATION}],
-  });
+  fulfil('personalInformation', 'getCustomer', CUSTOMER);
 });
 
 describe('a plan change opened from a link', () => {
@@ -421,5 +444,115 @@ describe('the section layout', () => {
     await press(proceed);
     expect((await nextScreen()).name).toBe('ReviewOrderSubmit');
     expect(mockUpload).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the customer’s age', () => {
+  const deviceReturn: IdentityVerificationScreenParams = {
+    salesOrderId: IDENTITY_ORDER_IDS.upgradeWithReturnKit,
+    customerId: DEMO_CUSTOMER_ID,
+    showServicesData: {},
+    returnFlow: true,
+  };
+  const seededTypes = [...KYC_TYPES_PERSONAL_INFO.availableKycTypes];
+  const allowDelivery = () =>
+    setSettings({
+      'supportedkyc.returnsmf.app': [
+        'ekyc_with_ic',
+        'regular_kyc',
+        'kyc_on_delivery',
+      ],
+    });
+  beforeEach(() => {
+    // The back office and the settings offer the check at delivery for this return.
+    KYC_TYPES_PERSONAL_INFO.availableKycTypes.push('KYC on Delivery');
+    allowDelivery();
+  });
+  afterEach(() => {
+    KYC_TYPES_PERSONAL_INFO.availableKycTypes.splice(
+      0,
+      KYC_TYPES_PERSONAL_INFO.availableKycTypes.length,
+      ...seededTypes,
+    );
+  });
+
+  it.each([
+    ['an adult', '1990-04-01', false],
+    ['no birthday', undefined, true],
+    ['an empty birthday', '', true],
+    ['an unreadable birthday', '1990-13-01', true],
+  ])(
+    '%s: the check at delivery is offered only to a known adult; anyone else gets the parental step',
+    async (_who, birthday, minor) => {
+      fulfil('personalInformation', 'getCustomer', withBirthday(birthday));
+      await open(deviceReturn);
+      expect(shown().offered.includes('delivery')).toBe(!minor);
+      expect(shown().isMinor).toBe(minor);
+      expect(shown().parentShown).toBe(minor);
+    },
+  );
+
+  it('decides nothing while the customer record is being read, then decides on it', async () => {
+    store.dispatch({type: 'personalInformation/getCustomer/pending'});
+    draw(deviceReturn);
+    await act(async () => {
+      await new Promise(resolve => setTimeout(resolve, 300));
+    });
+    expect(screen.getByTestId(`${SPINNER}-container`)).toBeTruthy();
+    expect(shown()).toMatchObject({
+      offered: [],
+      available: 'notLoaded',
+      parentShown: false,
+    });
+
+    act(() => {
+      fulfil('personalInformation', 'getCustomer', withBirthday(undefined));
+    });
+    await waitFor(() => {
+      expect(screen.queryByTestId(`${SPINNER}-container`)).toBeNull();
+      expect(shown().available).toBe('list');
+    });
+    expect(shown().offered).not.toContain('delivery');
+    expect(shown().isMinor).toBe(true);
+  });
+
+  it('drops the offered methods and the choice while the record is read again', async () => {
+    await open(deviceReturn);
+    await press('choose-upload');
+    expect(shown().chosen).toEqual(['upload']);
+    act(() => {
+      store.dispatch({type: 'personalInformation/getCustomer/pending'});
+    });
+    expect(shown()).toMatchObject({offered: [], chosen: []});
+    expect(screen.getByTestId(`${SPINNER}-container`)).toBeTruthy();
+  });
+
+  it('a customer record that could not be read offers nothing, and its retry reads it again', async () => {
+    resetHomeStore();
+    allowDelivery();
+    store.dispatch({
+      type: 'personalInformation/getCustomer/rejected',
+      payload: {response: {status: 500, data: {code: 'CIM-500'}}},
+    });
+    draw(deviceReturn);
+    const ID = 'ChangePlan-IdentityVerificationScreen-';
+    expect(
+      await screen.findByTestId(`${ID}customer-unavailable-text`),
+    ).toHaveTextContent(
+      'We could not load your personal information, so no identity verification method can be offered yet. Please try again.',
+    );
+    expect(screen.queryByTestId('selection-state')).toBeNull();
+
+    await press(`${ID}customer-retry-button`);
+    await waitFor(() => {
+      expect(screen.queryByTestId(`${SPINNER}-container`)).toBeNull();
+      expect(shown().available).toBe('list');
+    });
+    expect(screen.queryByTestId(`${ID}customer-unavailable`)).toBeNull();
+    // Demo's record as read now: an adult's methods.
+    expect(shown()).toMatchObject({
+      offered: ['ic', 'upload', 'delivery'],
+      isMinor: false,
+    });
   });
 });

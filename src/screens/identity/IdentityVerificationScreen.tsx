@@ -5,8 +5,15 @@
  * reviewed. The screen holds the one state its layouts read and set.
  */
 import React, {useCallback, useRef} from 'react';
-import {ScrollView, StyleSheet, View} from 'react-native';
-import {SelfoButton, SpinnerView} from '../../components';
+import {ScrollView, StyleSheet, Text, View} from 'react-native';
+import {
+  Colors,
+  Icon,
+  IconNames,
+  SelfoButton,
+  SpinnerView,
+  Typography,
+} from '../../components';
 import {
   PAGE_NAMES,
   TARGET_ELEMENTS,
@@ -125,16 +132,53 @@ export const SectionLayout = ({
   );
 };
 
+/** The customer record could not be read: no method is offered, a retry reads it again. */
+const CustomerUnavailable = ({
+  onRetry,
+}: {
+  onRetry: () => void;
+}): React.JSX.Element => {
+  const retryText = localize('retry');
+  return (
+    <View testID={`${ID}customer-unavailable`} style={styles.unavailable}>
+      <View style={styles.unavailableRow}>
+        <Icon
+          name={IconNames.WARNING_FILLED}
+          size={16}
+          color={Colors.signal_yellow_label}
+        />
+        <Text
+          testID={`${ID}customer-unavailable-text`}
+          style={styles.unavailableText}>
+          {localize('identity.verification.customer.unavailable.text')}
+        </Text>
+      </View>
+      <SelfoButton
+        type="primary-opaque"
+        text={retryText}
+        buttonProps={{
+          testID: `${ID}customer-retry-button`,
+          accessibilityRole: 'button',
+          accessibilityLabel: retryText,
+          onPress: onRetry,
+          style: styles.proceed,
+        }}
+      />
+    </View>
+  );
+};
+
 export const IdentityVerificationScreen = ({
   route,
   navigation,
   layout = 'methodSelection',
 }: IdentityVerificationScreenProps): React.JSX.Element => {
   const params = route?.params ?? NO_PARAMS;
-  const {state, drawerMenuChosen, busy} = useIdentityVerificationScreen(
-    params,
-    navigation as IdentityVerificationNavigation,
-  );
+  const {state, drawerMenuChosen, busy, customerUnavailable, retryCustomer} =
+    useIdentityVerificationScreen(
+      params,
+      navigation as IdentityVerificationNavigation,
+    );
   const scrollViewRef = useRef<ScrollView>(null);
   const isMinor = state.isMinor;
   const trackBack = useCallback(() => {
@@ -160,7 +204,9 @@ export const IdentityVerificationScreen = ({
           keyboardShouldPersistTaps="handled">
           <Header />
           <View style={styles.body}>
-            {layout === 'sections' ? (
+            {customerUnavailable ? (
+              <CustomerUnavailable onRetry={retryCustomer} />
+            ) : layout === 'sections' ? (
               <SectionLayout state={state} scrollViewRef={scrollViewRef} />
             ) : (
               <NewKycMethodSelection />
@@ -179,4 +225,16 @@ export default IdentityVerificationScreen;
 const styles = StyleSheet.create({
   body: {paddingBottom: 32},
   proceed: {marginHorizontal: 16, marginTop: 24},
+  unavailable: {marginTop: 24},
+  unavailableRow: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    marginHorizontal: 16,
+  },
+  unavailableText: {
+    ...Typography.body_3,
+    color: Colors.primary_text,
+    flex: 1,
+    marginLeft: 8,
+  },
 });

@@ -11,7 +11,7 @@ import {
   IdentityVerificationScreenContext,
   defaultIdentityVerificationScreenContext,
 } from '../verification/identityVerificationContext';
-import {IcKycStep2, isMinorByBirthday} from './IcKycStep2';
+import {IcKycStep2} from './IcKycStep2';
 import {
   useICChipSDK,
   type IcChipError,
@@ -110,12 +110,23 @@ beforeEach(() => {
 });
 
 it.each([
-  ['no birthday', undefined, false],
+  ['no birthday', undefined, true],
+  ['an unreadable birthday', 'soon', true],
   ['18 today', japanDateYearsAgo(18), false],
   ['18 tomorrow', japanDateYearsAgo(18, 1), true],
-  ['born this year', japanDateYearsAgo(0, -1), true],
-])('minor by the full birth date: %s', (_name, birthday, minor) => {
-  expect(isMinorByBirthday(birthday)).toBe(minor);
+])('the reading gets the minor flag of %s', (_name, birthday, minor) => {
+  draw({birthday});
+  expect(options.isMinor).toBe(minor);
+});
+
+it('starts no reading while the customer record is being read', async () => {
+  draw({birthday: '1990-04-15'});
+  act(() => {
+    store.dispatch({type: 'personalInformation/getCustomer/pending'});
+  });
+  expect(screen.getByTestId('IcKycStep2-start-ic-scan-button')).toBeDisabled();
+  await pressStart();
+  expect(launch).not.toHaveBeenCalled();
 });
 
 it('sets the reading up with the customer and shows the step to start', () => {
@@ -140,7 +151,7 @@ it('without an account number the reading gets the empty text; the bullet says 2
       <IcKycStep2 />
     </Provider>,
   );
-  expect(options).toMatchObject({customerAccountNo: '', isMinor: false});
+  expect(options).toMatchObject({customerAccountNo: '', isMinor: true});
   expect(
     screen.getByTestId('ChangePlan-IdentityVerificationScreen-bullet1-text'),
   ).toHaveTextContent('2');

@@ -22,8 +22,8 @@ import {
   TARGET_ELEMENTS,
   trackClickEvent,
 } from '../../../utils/analytics';
-import {isAdultAccountCheckFunc} from '../../../utils/dateUtils';
 import {localize} from '../../../utils/localization';
+import {isAgeKnown, isMinorAge, useCustomerAge} from '../customerAge';
 import {useIdentityVerificationScreenContext} from '../verification/identityVerificationContext';
 import {icChipErrorToastOptions, showsIcChipErrorToast} from './icChipToasts';
 import {useICChipSDK, type IcChipError} from './useICChipSDK';
@@ -36,10 +36,6 @@ export interface IcKycStep2Props {
   testID?: string;
 }
 
-/** Minor by the full birth date in Japan time; no birthday counts as adult. */
-export const isMinorByBirthday = (birthday: string | undefined): boolean =>
-  !!birthday && !isAdultAccountCheckFunc(birthday);
-
 export const IcKycStep2 = ({
   bulletPointNumber,
   stepNumber,
@@ -50,11 +46,11 @@ export const IcKycStep2 = ({
   const accountNumber = useAppSelector(
     state => state.personalInformation.getCustomer.data?.accountNumber,
   );
-  const birthday = useAppSelector(
-    state =>
-      state.personalInformation.getCustomer.data?.contacts?.[0]?.birthday,
-  );
-  const isMinor = isMinorByBirthday(birthday);
+  // Minor by the full birth date in Japan time; a birthday that is missing or
+  // unreadable counts as a minor's, and no reading starts before it is known.
+  const age = useCustomerAge();
+  const isMinor = isMinorAge(age);
+  const ageKnown = isAgeKnown(age);
   const {showGeneralSysWarningToast, hideToast} = useToast();
   const [spinning, setSpinning] = useState(false);
   const clearErrorRef = useRef<() => void>(() => undefined);
@@ -155,8 +151,11 @@ export const IcKycStep2 = ({
               accessibilityLabel: localize(
                 'kyc2.miniapp.icchip.button.start.ic.scan',
               ),
-              accessibilityState: {disabled: running, busy: running},
-              disabled: running,
+              accessibilityState: {
+                disabled: running || !ageKnown,
+                busy: running,
+              },
+              disabled: running || !ageKnown,
               onPress: () => {
                 startReading().catch(() => undefined);
               },

@@ -261,9 +261,12 @@ it.each([
   expect(mockClearError).toHaveBeenCalled();
 });
 
-it('a minor by the full birth date reads as a minor', () => {
-  const now = new Date();
-  const birthday = `${now.getFullYear() - 17}-01-01`;
+it.each([
+  ['a minor by the full birth date', `${new Date().getFullYear() - 17}-01-01`],
+  ['no birthday', undefined],
+  ['an empty birthday', ''],
+  ['an unreadable birthday', '15 April'],
+])('%s reads as a minor', (_who, birthday) => {
   fulfil('personalInformation', 'getCustomer', {
     id: 'C1',
     accountNumber: 'ACC-1',
@@ -271,4 +274,18 @@ it('a minor by the full birth date reads as a minor', () => {
   });
   draw();
   expect(mockOptions.isMinor).toBe(true);
+});
+
+it('starts no reading while the customer record is being read', async () => {
+  const launch = jest.fn(readingSucceeds);
+  mockLaunch = launch;
+  draw();
+  act(() => {
+    store.dispatch({type: 'personalInformation/getCustomer/pending'});
+  });
+  expect(
+    screen.getByTestId('identity-verification-ic-chip-screen-start-button'),
+  ).toBeDisabled();
+  await press();
+  expect(launch).not.toHaveBeenCalled();
 });

@@ -42,7 +42,7 @@ import {localize} from '../../../utils/localization';
 import Header from '../../common/Header';
 import TopBar from '../../common/TopBar';
 import type {IdentityVerificationICChipScreenParams} from '../routeParams';
-import {isMinorByBirthday} from './IcKycStep2';
+import {isAgeKnown, isMinorAge, useCustomerAge} from '../customerAge';
 import {icChipErrorToastOptions, showsIcChipErrorToast} from './icChipToasts';
 import {useICChipSDK, type IcChipError} from './useICChipSDK';
 
@@ -75,7 +75,11 @@ export const IdentityVerificationICChipScreen = (): React.JSX.Element => {
   const customerId = customer?.id;
   const accountNumber =
     typeof customer?.accountNumber === 'string' ? customer.accountNumber : '';
-  const isMinor = isMinorByBirthday(customer?.contacts?.[0]?.birthday);
+  // A birthday that is missing or unreadable counts as a minor's; the reading
+  // waits while the customer record is being read.
+  const age = useCustomerAge();
+  const isMinor = isMinorAge(age);
+  const ageLoading = age === 'loading';
   const {showSpinner, hideSpinner, Spinner} = useSpinner();
   const {showCustomToast, showGeneralSysWarningToast, hideToast} = useToast();
   const [errorCode, setErrorCode] = useState<string | undefined>(undefined);
@@ -285,8 +289,11 @@ export const IdentityVerificationICChipScreen = (): React.JSX.Element => {
               testID: `${ID}-start-button`,
               accessibilityRole: 'button',
               accessibilityLabel: startText,
-              accessibilityState: {disabled: isLoading, busy: running},
-              disabled: isLoading,
+              accessibilityState: {
+                disabled: isLoading || ageLoading,
+                busy: running,
+              },
+              disabled: isLoading || ageLoading,
               onPress: () => {
                 start().catch(() => undefined);
               },

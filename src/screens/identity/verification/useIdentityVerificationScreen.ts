@@ -7,7 +7,10 @@ import {useFocusEffect} from '@react-navigation/native';
 import {useCallback, useMemo, useRef, useState} from 'react';
 import {InteractionManager} from 'react-native';
 import {useSingleRun} from '../../../components/controls';
-import {getValidationInfo} from '../../../services/customer/customerEndpoints';
+import {
+  getCustomerInfo,
+  getValidationInfo,
+} from '../../../services/customer/customerEndpoints';
 import {getDocumentsInfo} from '../../../services/home/homeEndpoints';
 import {
   getHandleKyc,
@@ -33,7 +36,7 @@ import {appState as storeState} from '../../../store/storeAccess';
 import {useAppDispatch, useAppSelector} from '../../../store/store';
 import type {SalesOrder} from '../../../store/types/orders';
 import {FOCUSED_SCREEN_NAMES} from '../../../utils/analytics';
-import {isAdultAccountCheckFunc} from '../../../utils/dateUtils';
+import {isAgeKnown, isMinorAge, useCustomerAge} from '../customerAge';
 import type {
   AfterKycNavigationParams,
   IdentityVerificationScreenParams,
@@ -132,6 +135,10 @@ export interface IdentityVerificationScreenModel {
   drawerMenuChosen: boolean;
   /** The full-screen spinner is shown. */
   busy: boolean;
+  /** The customer record could not be read: nothing is offered until it is. */
+  customerUnavailable: boolean;
+  /** Reads the customer record again. */
+  retryCustomer: () => void;
 }
 
 export const useIdentityVerificationScreen = (
@@ -150,8 +157,11 @@ export const useIdentityVerificationScreen = (
   const salesOrderId = params.salesOrderId ?? '';
   const customerId = params.customerId || customer?.id || '';
   const flow = kycFlowOf(params);
-  const birthday = customer?.contacts?.[0]?.birthday;
-  const isMinor = Boolean(birthday) && !isAdultAccountCheckFunc(birthday);
+  // Nothing is decided while the customer record is on its way; once read,
+  // a birthday that is missing or unreadable counts as a minor's.
+  const customerAge = useCustomerAge();
+  const ageKnown = isAgeKnown(customerAge);
+  const isMinor = isMinorAge(customerAge);
 
   const [personalInfoCheckBoxChecked, setPersonalInfoCheckBoxChecked] =
     useState(false);
@@ -204,6 +214,10 @@ export const useIdentityVerificationScreen = (
     fromChangePlan: params.fromChangePlan === true,
   });
 
+  // Only the latest decision run lands: a run started on an earlier age (or
+  // order, or customer) must not offer its methods after a newer one.
+  const latestDecision = useRef(0);
+
   /**
    * One decision run; answers the options it left offered. `reloadOrder`
    * reads the order again even when the screen holds a copy.
@@ -211,6 +225,23 @@ export const useIdentityVerificationScreen = (
   const runDecision = useCallback(
     async (reloadOrder = false): Promise<OfferedMethods> => {
       let left = NO_OFFERED_METHODS;
+      const run = ++latestDecision.current;
+      const latest = () => run === latestDecision.current;
+      if (!ageKnown) {
+        // No method, and no choice of one, before the age is known.
+        setOffered(NO_OFFERED_METHODS);
+        setChosen(NONE_CHOSEN);
+        setAvailableKycTypesState({status: 'notLoaded'});
+        setDeciding(false);
+        return left;
+      }
+      const landing =
+        <T>(set: (value: T) => void) =>
+        (value: T) => {
+          if (latest()) {
+            set(value);
+          }
+        };
       setDeciding(true);
       try {
         await runMethodDecision(
@@ -224,24 +255,26 @@ export const useIdentityVerificationScreen = (
           },
           DECISION_REQUESTS,
           {
-            setOffered: next => {
+            setOffered: landing((next: OfferedMethods) => {
               left = next;
               setOffered(next);
-            },
-            setAvailableKycTypesState,
-            setSalesOrder,
-            setEditPersonalInfoEnabled,
-            setKycDocUploadedType,
+            }),
+            setAvailableKycTypesState: landing(setAvailableKycTypesState),
+            setSalesOrder: landing(setSalesOrder),
+            setEditPersonalInfoEnabled: landing(setEditPersonalInfoEnabled),
+            setKycDocUploadedType: landing(setKycDocUploadedType),
           },
         );
       } catch {
         // The request layer has warned; the options withdrawn at the start stay so.
       } finally {
-        setDeciding(false);
+        if (latest()) {
+          setDeciding(false);
+        }
       }
       return left;
     },
-    [flow, salesOrderId, customerId, isMinor],
+    [flow, salesOrderId, customerId, isMinor, ageKnown],
   );
 
   useFocusEffect(
@@ -375,7 +408,18 @@ export const useIdentityVerificationScreen = (
     offered.eKYCOptionVisible ||
     offered.logiKycOptionVisible ||
     offered.postingKycOptionVisible;
-  const isLoading = deciding || writingOut || widgetLoading;
+  const isLoading = deciding || writingOut || widgetLoading || !ageKnown;
+
+  const {run: retryCustomerRead} = useSingleRun(async () => {
+    try {
+      await getCustomerInfo();
+    } catch {
+      // The request layer has warned; the retry stays offered.
+    }
+  });
+  const retryCustomer = useCallback(() => {
+    retryCustomerRead().catch(() => undefined);
+  }, [retryCustomerRead]);
 
   const state = useMemo<IdentityVerificationScreenState>(
     () => ({
@@ -400,6 +444,7 @@ export const useIdentityVerificationScreen = (
       isLogiKycChecked: chosen.onDelivery,
       ...setters,
       parentInfoSectionIsHidden:
+        !ageKnown ||
         !isMinor ||
         (params.fromChangePlan === true && !parentalControlOrderItem),
       salesOrder,
@@ -431,6 +476,7 @@ export const useIdentityVerificationScreen = (
       chosen,
       setters,
       isMinor,
+      ageKnown,
       parentalControlOrderItem,
       salesOrder,
       isLoading,
@@ -443,6 +489,8 @@ export const useIdentityVerificationScreen = (
   return {
     state,
     drawerMenuChosen,
-    busy: deciding || writingOut || widgetSpinner,
+    busy: deciding || writingOut || widgetSpinner || customerAge === 'loading',
+    customerUnavailable: customerAge === 'unavailable',
+    retryCustomer,
   };
 };
