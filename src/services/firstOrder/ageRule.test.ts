@@ -13,11 +13,11 @@ describe('isMinor: under 18 on the Japan date of the server time', () => {
     // Slashes, one-digit months and days.
     ['2008/4/1', '2026-03-31T23:59:00+09:00', true],
     ['1990-12-31', '2026-04-01T00:00:00+09:00', false],
-    // Unreadable or missing birthdays are no minors.
-    ['', '2026-04-01T00:00:00+09:00', false],
-    ['not a date', '2026-04-01T00:00:00+09:00', false],
-    ['2008-13-01', '2026-04-01T00:00:00+09:00', false],
-    [undefined, '2026-04-01T00:00:00+09:00', false],
+    // A missing or unreadable birthday shows no adult: it stops as a minor's.
+    ['', '2026-04-01T00:00:00+09:00', true],
+    ['not a date', '2026-04-01T00:00:00+09:00', true],
+    ['2008-13-01', '2026-04-01T00:00:00+09:00', true],
+    [undefined, '2026-04-01T00:00:00+09:00', true],
   ])('born %s, server time %s: %s', (birthday, serverTime, expected) => {
     expect(isMinor(birthday, serverTime)).toBe(expected);
   });
@@ -56,7 +56,8 @@ describe('findMinor', () => {
     ['no contacts', {}],
     ['an empty contact list', {contacts: []}],
     ['a contact without birthday', {contacts: [{}]}],
-  ])('is false for %s', (_, customer) => {
-    expect(findMinor(customer, at)).toBe(false);
+    ['an empty birthday', {contacts: [{birthday: ''}]}],
+  ])('is true for %s: nothing shows an adult', (_, customer) => {
+    expect(findMinor(customer, at)).toBe(true);
   });
 });

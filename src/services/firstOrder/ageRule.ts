@@ -1,7 +1,9 @@
 /**
  * The one age rule of a first order: a person is a minor while under 18 on
  * the server's date read on the Japan calendar (the phone's own clock and
- * zone play no part). Every first-order screen that asks uses these two.
+ * zone play no part). A birthday that is missing or cannot be read shows no
+ * adult, so it meets the same stop as a minor's. Every first-order screen
+ * that asks uses these.
  */
 import type {CustomerInfo} from '../../store/types/customer';
 import {AppConstants} from '../../utils/constants/appConstants';
@@ -17,21 +19,29 @@ const japanDateOf = (serverTime: unknown) =>
   japanClock(parseJapanTime(serverTime) ?? dayjs.utc());
 
 /**
- * True when a person born on `birthday` (year-month-day, "-" or "/" between)
- * is under 18 on the Japan date of `serverTime`. On the 18th birthday itself
- * the answer is false. A missing or unreadable birthday is false.
+ * True unless a person born on `birthday` (year-month-day, "-" or "/"
+ * between) is 18 or older on the Japan date of `serverTime`: on the 18th
+ * birthday itself the answer is false, the day before true. A missing or
+ * unreadable birthday is true: nothing shows that the person is an adult.
  */
 export const isMinor = (birthday: unknown, serverTime: unknown): boolean => {
   const age = ageOnJapanDate(birthday, japanDateOf(serverTime));
-  return age !== undefined && age < AppConstants.MINOR_AGE_18;
+  return age === undefined || age < AppConstants.MINOR_AGE_18;
 };
+
+/** The age rule can read `birthday` (year-month-day, "-" or "/" between). */
+export const isReadableBirthday = (birthday: unknown): boolean =>
+  ageOnJapanDate(birthday, japanDateOf(undefined)) !== undefined;
 
 /** What the minor test reads of a customer record (a `CustomerInfo` fits). */
 export type MinorTestRecord =
   | Pick<CustomerInfo, 'contacts'>
   | {contacts?: readonly ({birthday?: string} | null | undefined)[]};
 
-/** `isMinor` of the birthday of a customer's first (primary) contact. */
+/**
+ * `isMinor` of the birthday of a customer's first (primary) contact; true
+ * without a record, a contact or a readable birthday.
+ */
 export const findMinor = (
   customer: MinorTestRecord | null | undefined,
   serverTime: unknown,

@@ -140,6 +140,8 @@ describe('getCustomerInfoFunc', () => {
       {data: {...PROFILE, lastNameKataKana: 'ー'}},
     ],
     ['no street', {data: {...PROFILE, street: ''}}],
+    // The new customer's age could not be checked: the form asks for it.
+    ['an empty birthday', {data: {...PROFILE, birthDay: ''}}],
   ])(
     'with %s, asks for the contractor-information screen and makes nothing',
     async (_, profile) => {
@@ -250,6 +252,8 @@ describe('isProfileComplete', () => {
     ['no prefecture', {...PROFILE, prefecture: undefined}, false],
     ['no postcode', {...PROFILE, zip: ''}, false],
     ['no telephone number', {...PROFILE, tel: '  '}, false],
+    ['no birthday', {...PROFILE, birthDay: undefined}, false],
+    ['an unreadable birthday', {...PROFILE, birthDay: '1990/13/01'}, false],
     ['missing', undefined, false],
   ])('%s: %s', (_, profile, expected) => {
     expect(isProfileComplete(profile)).toBe(expected);

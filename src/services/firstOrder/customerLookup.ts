@@ -30,6 +30,7 @@ import {
 } from '../customer/customerEndpoints';
 import {getServerTimeStampFOB} from '../line/lineEndpoints';
 import {postBillingAccountByCustomer} from '../payment/paymentEndpoints';
+import {isReadableBirthday} from './ageRule';
 import {FirstOrderError} from './anonymousOrder';
 import type {
   CustomerLookupResult,
@@ -110,7 +111,9 @@ const kanaFilled = (value: unknown): boolean =>
 
 /**
  * A profile is complete with both kana names (not the long-vowel mark alone),
- * city, prefecture, postcode, telephone number and street.
+ * city, prefecture, postcode, telephone number, street and a readable
+ * birthday: without one the age of the new customer could not be checked, so
+ * the contractor form asks for it.
  */
 export const isProfileComplete = (
   profile: GroupIdProfile | null | undefined,
@@ -118,6 +121,7 @@ export const isProfileComplete = (
   !!profile &&
   kanaFilled(profile.firstNameKataKana) &&
   kanaFilled(profile.lastNameKataKana) &&
+  isReadableBirthday(profile.birthDay) &&
   [profile.city, profile.prefecture, profile.zip, profile.tel, profile.street]
     .map(filled)
     .every(Boolean);

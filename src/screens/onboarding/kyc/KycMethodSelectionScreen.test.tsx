@@ -6,6 +6,7 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
 import {store} from '../../../app/bootstrap';
 import {
+  fulfil,
   renderWithStore,
   resetHomeStore,
 } from '../../../../jest/helpers/testRender';
@@ -113,10 +114,13 @@ const nextDisabled = () =>
   screen.getByTestId(`${P}-next-button`).props.accessibilityState?.disabled ===
   true;
 
+const ADULT = {id: 'C-1', contacts: [{birthday: '1990-04-01'}]};
+
 beforeEach(() => {
   resetHomeStore();
   jest.clearAllMocks();
   mockCalls.length = 0;
+  fulfil('personalInformation', 'getCustomer', ADULT);
 });
 
 describe('offered methods', () => {
@@ -207,21 +211,37 @@ describe('KycMethodSelectionScreen', () => {
     },
   );
 
-  it('a minor gets the click of Next but no registration page view', async () => {
-    store.dispatch(fastonboardingActions.fastOnboardingIsMinor(true));
-    open();
-    choose('verify-at-home');
-    await next();
-    expect(analytics.trackClickEvent).toHaveBeenLastCalledWith(
-      'kyc-adult-kycselect',
-      'onboarding_fast_kyc_next',
-    );
-    expect(analytics.trackPageViewEvent).not.toHaveBeenCalledWith(
-      '/registration',
-      expect.anything(),
-      expect.anything(),
-    );
-  });
+  it.each([
+    [
+      'a minor by the stored flag',
+      () => store.dispatch(fastonboardingActions.fastOnboardingIsMinor(true)),
+    ],
+    [
+      'an applicant without a readable birthday',
+      () =>
+        fulfil('personalInformation', 'getCustomer', {
+          ...ADULT,
+          contacts: [{birthday: ''}],
+        }),
+    ],
+  ])(
+    '%s gets the click of Next but no registration page view',
+    async (_who, given) => {
+      given();
+      open();
+      choose('verify-at-home');
+      await next();
+      expect(analytics.trackClickEvent).toHaveBeenLastCalledWith(
+        'kyc-adult-kycselect',
+        'onboarding_fast_kyc_next',
+      );
+      expect(analytics.trackPageViewEvent).not.toHaveBeenCalledWith(
+        '/registration',
+        expect.anything(),
+        expect.anything(),
+      );
+    },
+  );
 
   it('clears an earlier IC-chip container before writing another method', async () => {
     store.dispatch(setICChipSyncStatus('pending'));
