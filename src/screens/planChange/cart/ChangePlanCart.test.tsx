@@ -12,6 +12,7 @@ import {postUpgradeChangePlan} from '../../../services/planChange';
 import type {SalesOrder} from '../../../store/types/orders';
 import {DEMO_CUSTOMER_ID} from '../../../../simulator/seed/customers';
 import {DEMO_PLAN_ID} from '../../../../simulator/seed/products';
+import {accessibleState} from '../../../../jest/helpers/accessibleState';
 import {renderNavigator} from '../../../../jest/helpers/navigationTestHarness';
 import {
   memberToken,
@@ -200,6 +201,36 @@ describe('the cart of demo’s voice line', () => {
       'LineDrawerItem',
     );
   });
+});
+
+describe('the filtering option of demo’s line', () => {
+  const FILTER_BOX = `${ID}main-view-checkbox-service-i-filter`;
+  const customer = (birthday: unknown) =>
+    fulfil('personalInformation', 'getCustomer', {
+      id: DEMO_CUSTOMER_ID,
+      customerCategory: {id: '9100000000000000901'},
+      customerLocations: [{id: LOCATION}],
+      primaryContact: {id: 'PC-1'},
+      contacts: [{id: 'PC-1', birthday}],
+    });
+
+  it.each([
+    ['an adult', '1990-04-01', false],
+    ['no birthday', undefined, true],
+    ['an empty birthday', '', true],
+    ['an unreadable birthday', 'April 1990', true],
+  ])(
+    'stays locked unless the customer is a known adult: %s',
+    async (_who, birthday, locked) => {
+      customer(birthday);
+      await prepare();
+      await open();
+      await screen.findByTestId(FILTER_BOX);
+      expect(accessibleState(screen.getByTestId(FILTER_BOX)).disabled).toBe(
+        locked,
+      );
+    },
+  );
 });
 
 it('sends a data-only line that gains voice to the identity check', async () => {

@@ -63,6 +63,7 @@ import {groupDigitRuns, primaryBirthday} from '../../services/cards/cardRules';
 import {childNodes, nodeDomain} from '../../services/options/optionLookups';
 import {useShowCaution} from '../../services/options/graceCaution';
 import {isMinorOn} from '../../lines/services/serviceRules';
+import {isAdult} from '../../services/options/optionAvailability';
 import {SLOLabelView} from '../../services/labels/useSLOLabel';
 import {
   DaznServicesModel,
@@ -357,7 +358,14 @@ export const ChangePlanCart = ({
     [api],
   );
 
+  // The filtering and parental-control options stay locked for anyone not
+  // shown to be an adult (a missing or unreadable birthday included); only a
+  // birthday that shows a minor switches the filtering option by itself.
   const isMinorUser = useMemo(
+    () => !isAdult(primaryBirthday(customer), serverTime),
+    [customer, serverTime],
+  );
+  const knownMinor = useMemo(
     () => isMinorOn(primaryBirthday(customer), serverTime),
     [customer, serverTime],
   );
@@ -743,7 +751,7 @@ export const ChangePlanCart = ({
 
   const autoSwitchReady =
     !changePlanFromUnextToBrimar &&
-    isMinorUser &&
+    knownMinor &&
     !tickedOptions.PARENTAL_CONTROL &&
     autoSwitchPermitted &&
     !switchedOnce.current &&

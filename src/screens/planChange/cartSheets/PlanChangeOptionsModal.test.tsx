@@ -4,6 +4,7 @@ import React from 'react';
 import type {OrderItem, SalesOrder} from '../../../store/types/orders';
 import {localize} from '../../../utils/localization';
 import {
+  fulfil,
   renderWithStore,
   resetHomeStore,
 } from '../../../../jest/helpers/testRender';
@@ -224,6 +225,32 @@ describe('PlanChangeOptionsModal', () => {
     expect(screen.getByTestId(`${ROW}parental-text`)).toBeTruthy();
     expect(screen.getByTestId(`${ROW}warranty-text`)).toBeTruthy();
   });
+
+  it.each([
+    ['an adult', '1990-04-01', false],
+    ['17 on the server day', '2009-04-02', true],
+    ['no birthday', undefined, true],
+    ['an empty birthday', '', true],
+    ['an unreadable birthday', '2009-13-01', true],
+  ])(
+    'the filtering option of %s can be removed only by a known adult',
+    (_who, birthday, mandatory) => {
+      fulfil('personalInformation', 'getCustomer', {
+        id: 'C-1',
+        contacts: [{birthday}],
+      });
+      fulfil('line', 'getServerTimeStampFetch', {
+        time: '2026-04-01T12:00:00+09:00',
+      });
+      renderSheet(orderOf([option('FILTER', 'I_FILTER', {orderNumber: 10})]));
+      expect(screen.queryAllByTestId(`${ROW}parental-text`)).toHaveLength(
+        mandatory ? 1 : 0,
+      );
+      expect(screen.queryAllByTestId(`${ROW}voice-remove-button`)).toHaveLength(
+        mandatory ? 0 : 1,
+      );
+    },
+  );
 
   it('removing an option goes through the cart’s change with the sheet’s spinner; proceed waits for it', async () => {
     const sheet = renderSheet();

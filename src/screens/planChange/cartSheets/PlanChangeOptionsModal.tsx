@@ -32,7 +32,7 @@ import {BusinessDomains as D} from '../../../utils/constants/businessDomains';
 import {getWindowDimensions} from '../../../utils/commonUtils';
 import {DcConf} from '../../../utils/featureFlags';
 import {localize} from '../../../utils/localization';
-import {isMinorOn} from '../../lines/services/serviceRules';
+import {isAdult} from '../../services/options/optionAvailability';
 import {DiscountLabel} from '../../reviewOrder/DiscountLabel';
 import type {
   DeactivationIds,
@@ -139,7 +139,8 @@ export const PlanChangeOptionsModal = ({
   const serverTime = useAppSelector(
     state => state.line.getServerTimeStampFetch.data?.time,
   );
-  const isMinorUser = isMinorOn(birthday, serverTime);
+  // Anyone not shown to be an adult keeps the minors' options.
+  const isMinorUser = !isAdult(birthday, serverTime);
   const lists = useMemo(
     () => buildOptionsModalLists(showServicesData, hideFlags()),
     [showServicesData],

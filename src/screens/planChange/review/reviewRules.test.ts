@@ -85,13 +85,24 @@ describe('the plan item, the SIM and the back controls', () => {
 });
 
 describe('minor', () => {
+  // The phone's day, for a server time that cannot be read: 28 December 2026 in Japan.
+  beforeEach(() => {
+    jest.useFakeTimers().setSystemTime(new Date('2026-12-28T03:00:00Z'));
+  });
+  afterEach(() => jest.useRealTimers());
+
   it.each([
     ['2008-12-29', '2026-12-28T12:00:00+09:00', true],
     ['2008-12-28', '2026-12-28T12:00:00+09:00', false],
     // The server's Japan day is the 29th, whatever the phone's zone says.
     ['2008-12-29', '2026-12-28T15:30:00Z', false],
-    ['', '2026-12-28T12:00:00+09:00', false],
-    ['2010-01-01', undefined, false],
+    // Nothing shows an adult: the minors' options stay.
+    ['', '2026-12-28T12:00:00+09:00', true],
+    [undefined, '2026-12-28T12:00:00+09:00', true],
+    ['28 December 2008', '2026-12-28T12:00:00+09:00', true],
+    // Without a readable server time, the phone's Japan day.
+    ['2010-01-01', undefined, true],
+    ['2008-12-28', 'garbage', false],
   ])('born %s, server time %s: minor %s', (birthday, time, minor) => {
     expect(isMinorAt(birthday, time)).toBe(minor);
   });

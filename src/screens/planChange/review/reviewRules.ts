@@ -22,7 +22,8 @@ import {AppConstants} from '../../../utils/constants/appConstants';
 import {BusinessDomains as BD} from '../../../utils/constants/businessDomains';
 import {MY_REVIEW_ORDER_CONSTANTS as C} from '../../../utils/constants/reviewOrderConstants';
 import {DcConf} from '../../../utils/featureFlags';
-import {japanClock, parseJapanTime} from '../../../utils/japanClock';
+import {parseJapanTime} from '../../../utils/japanClock';
+import {isAdult} from '../../services/options/optionAvailability';
 import {itemDomain, itemsOf, planItemOf} from '../cart/cartModel';
 import {groupedNumber} from '../../../utils/numberFormat';
 
@@ -88,28 +89,14 @@ export const customisePopCount = (routeNames: readonly string[]): number =>
 /* Minor                                                                      */
 /* ------------------------------------------------------------------------ */
 
-const MINOR_AGE = 18;
-const BIRTHDAY = /^(\d{4})[-/](\d{1,2})[-/](\d{1,2})/;
-
 /**
- * Whether a customer born on `birthday` is under 18 on the server's Japan
- * day. Without a readable birthday or server time the customer is not a minor.
+ * Whether a customer born on `birthday` counts as a minor on the server's
+ * Japan day (on today's Japan day without a readable server time). A missing
+ * or unreadable birthday shows no adult and counts as a minor's, so the
+ * parental-control and filtering options stay on the order.
  */
-export const isMinorAt = (birthday: unknown, serverTime: unknown): boolean => {
-  const match = typeof birthday === 'string' ? BIRTHDAY.exec(birthday) : null;
-  const now = parseJapanTime(serverTime);
-  if (!match || !now) {
-    return false;
-  }
-  const [year, month, day] = match.slice(1).map(Number);
-  const today = japanClock(now);
-  let age = today.year() - year;
-  const serverMonth = today.month() + 1;
-  if (serverMonth < month || (serverMonth === month && today.date() < day)) {
-    age -= 1;
-  }
-  return age < MINOR_AGE;
-};
+export const isMinorAt = (birthday: unknown, serverTime: unknown): boolean =>
+  !isAdult(birthday, serverTime);
 
 /* ------------------------------------------------------------------------ */
 /* Prices and discounts                                                       */
