@@ -42,7 +42,7 @@ import {localize} from '../../../utils/localization';
 import Header from '../../common/Header';
 import TopBar from '../../common/TopBar';
 import type {IdentityVerificationICChipScreenParams} from '../routeParams';
-import {isAgeKnown, isMinorAge, useCustomerAge} from '../customerAge';
+import {isMinorAge, useCustomerAge} from '../customerAge';
 import {icChipErrorToastOptions, showsIcChipErrorToast} from './icChipToasts';
 import {useICChipSDK, type IcChipError} from './useICChipSDK';
 
