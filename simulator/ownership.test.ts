@@ -19,6 +19,7 @@ import {DEMO_OPEN_ORDER_ID, PRE_ORDER_IDS} from './seed/orders';
 import {DEMO_LINE_ID, DEMO_PLAN_ID} from './seed/products';
 import {DEMO_CONTRACT_IDS} from './seed/contracts';
 import {NOT_CUSTOMER_SCOPED} from './ownership';
+import {HANDLERS} from './routes';
 import {resetOrders} from './routes/orders';
 import {resetSelfCare} from './routes/selfCareState';
 import {startSimulator, type Simulator} from './server';
@@ -219,7 +220,7 @@ const callWithDemoIds = async (
   key: string,
   method: string,
   pattern: string,
-  memberToken: string,
+  memberToken: string | null,
   demoToken: string,
 ): Promise<number> => {
   const names = pattern.match(/:\w+/g) ?? [];
@@ -243,7 +244,7 @@ const callWithDemoIds = async (
     method,
     headers: {
       ...STANDARD,
-      Authorization: `Bearer ${memberToken}`,
+      ...(memberToken === null ? {} : {Authorization: `Bearer ${memberToken}`}),
       'content-type': 'application/json',
     },
     body: method === 'GET' || method === 'DELETE' ? undefined : body,
@@ -281,6 +282,28 @@ describe('ownership of the ids of every customer-scoped route', () => {
       expect(answers).toEqual([]);
     },
   );
+
+  it('refuses every route with the demo customer’s ids without a session, the routes open before sign-in included', async () => {
+    // Its body names only an identity token, which is its credential: an
+    // unknown one is the handler's refusal.
+    const TOKEN_ONLY = 'customerInformation.getCustomerInfo';
+    const wrong: string[] = [];
+    for (const {key, endpoint} of SCOPED) {
+      const expected =
+        key === TOKEN_ONLY ? 400 : HANDLERS[key]?.auth === false ? 403 : 401;
+      const status = await callWithDemoIds(
+        key,
+        endpoint.method,
+        endpoint.path,
+        null,
+        'unknown-token',
+      );
+      if (status !== expected) {
+        wrong.push(`${key}: ${status}, not ${expected}`);
+      }
+    }
+    expect(wrong).toEqual([]);
+  });
 
   it('lets the demo member itself through with the same ids', async () => {
     const demoToken = await signIn('demo');

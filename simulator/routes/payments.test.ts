@@ -7,6 +7,7 @@
  */
 import {DEMO_BILLING_ACCOUNT_ID, DEMO_CUSTOMER_ID} from '../seed/customers';
 import {PRE_ORDER_IDS} from '../seed/orders';
+import {PRE_ORDER_IDS as HELD} from '../seed/salesOrders/preOrders';
 import {startSimulator, type Simulator} from '../server';
 import {resetOrders} from './orders';
 import {resetSelfCare} from './selfCareState';
@@ -307,6 +308,26 @@ describe('pre-order payment', () => {
   ])('refuses %s', async (_case, change) => {
     expect((await pay(change)).status).toBe(400);
     expect(await events('orderPayment')).toEqual([]);
+  });
+
+  it.each([
+    [
+      'refuses a second payment of an order seeded as paid',
+      HELD.IDMS_FAILED_PAID,
+      409,
+    ],
+    [
+      'takes the payment of a held order still unpaid',
+      HELD.IDMS_FAILED_PAYMENT_PENDING,
+      200,
+    ],
+  ])('%s', async (_case, salesOrderId, status) => {
+    const answer = await pay({salesOrderId, installment: undefined});
+    expect(answer.status).toBe(status);
+    expect((await events('orderPayment')).length).toBe(status === 200 ? 1 : 0);
+    if (status === 409) {
+      expect(answer.body.code).toBe('KRVNCBM-49168');
+    }
   });
 
   it('records the payment once and a push of the payment check marks the order paid', async () => {

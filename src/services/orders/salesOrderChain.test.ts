@@ -254,8 +254,38 @@ describe('runSubmitChain', () => {
       ['contractRequired', 'sign'],
     ],
     [
+      'a signing answer without its success flag',
+      {contractRequired: true, sign: {}},
+      'contractNotSigned',
+      ['contractRequired', 'sign'],
+    ],
+    [
+      'a signing answer whose flag is only the text "true"',
+      {contractRequired: true, sign: {actionSuccessful: 'true'}},
+      'contractNotSigned',
+      ['contractRequired', 'sign'],
+    ],
+    [
       'a fraud check that did not start',
       {contractRequired: false, fraudCheck: {fraudCheckStarted: false}},
+      'fraudCheckNotStarted',
+      ['contractRequired', 'submit', 'fraudCheck'],
+    ],
+    [
+      'a fraud-check answer without its started flag',
+      {contractRequired: false, fraudCheck: {}},
+      'fraudCheckNotStarted',
+      ['contractRequired', 'submit', 'fraudCheck'],
+    ],
+    [
+      'a fraud-check answer whose flag is only the text "true"',
+      {contractRequired: false, fraudCheck: {fraudCheckStarted: 'true'}},
+      'fraudCheckNotStarted',
+      ['contractRequired', 'submit', 'fraudCheck'],
+    ],
+    [
+      'an empty fraud-check answer',
+      {contractRequired: false, fraudCheck: null},
       'fraudCheckNotStarted',
       ['contractRequired', 'submit', 'fraudCheck'],
     ],

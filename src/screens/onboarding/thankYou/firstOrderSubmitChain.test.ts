@@ -228,6 +228,7 @@ describe('a failed call', () => {
       () => mocks.signing.mockResolvedValueOnce({actionSuccessful: false}),
       false,
     ],
+    ['signing', () => mocks.signing.mockResolvedValueOnce({}), false],
     ['signing', () => mocks.signing.mockRejectedValueOnce(refusal('X')), false],
     [
       'submit',
@@ -261,8 +262,11 @@ describe('a failed call', () => {
     },
   );
 
-  it('a fraud check that answers "not started" is no failure', async () => {
-    mocks.fraudCheck.mockResolvedValueOnce({fraudCheckStarted: false});
+  it.each([
+    ['answers "not started"', {fraudCheckStarted: false}],
+    ['answers without its started flag', {}],
+  ])('a fraud check that %s is no failure', async (_case, answer) => {
+    mocks.fraudCheck.mockResolvedValueOnce(answer);
     const ctx = contextWith();
     await createFirstOrderSubmitChain(ctx).start();
     expect(last(ctx)).toEqual({kind: 'done'});

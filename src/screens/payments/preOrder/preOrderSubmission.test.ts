@@ -39,6 +39,10 @@ describe('enrolmentWanted', () => {
     [false, true, true, {}, true],
     [true, true, true, cashOnly, false],
     [true, true, true, {...cashOnly, instalmentCount: '24'}, true],
+    // Cash on delivery with an amount due now still pays that amount by card.
+    [true, true, false, {...cashOnly, payNow: true}, true],
+    [false, false, true, {...cashOnly, payNow: true}, true],
+    [true, false, false, {...cashOnly, payNow: true}, false],
   ])(
     'in-app %s, after a CVV %s, configured %s, %j: %s',
     (inApp, afterCvv, configured, order, asked) => {

@@ -267,6 +267,11 @@ describe('signing through the terms sheet', () => {
       {data: {actionSuccessful: false}},
       [],
     ],
+    [
+      'a signing answer without its success flag ends the chain quietly',
+      {data: {}},
+      [],
+    ],
   ])('%s, and the control is free again', async (_name, sign, effects) => {
     const {chain, ctx} = await startSigning(sign);
     log.length = 0;

@@ -116,6 +116,13 @@ describe('option submit chain', () => {
       },
     ],
     [
+      'a signing answer without its success flag',
+      () => {
+        api.contarctProcessRequiredCheck.mockResolvedValue(true);
+        api.generateAndSignContract.mockResolvedValue({});
+      },
+    ],
+    [
       'an empty submission answer',
       () => api.submitSalesOrder.mockResolvedValue({}),
     ],
