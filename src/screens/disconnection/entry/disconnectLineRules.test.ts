@@ -292,9 +292,19 @@ describe('reasons, proceed and the router line', () => {
     expect(isRouterLineActive('R1', [router()])).toBe(true);
     expect(isRouterLineActive('R1', [router(SUSPENDED)])).toBe(false);
     expect(isRouterLineActive('R1', [])).toBe(false);
-    expect(isExemptFromActiveCheck(router(SUSPENDED, SUSPENDED))).toBe(true);
-    expect(isExemptFromActiveCheck(router())).toBe(false);
   });
+
+  it.each([
+    ['plan and line suspended', true, SUSPENDED, SUSPENDED],
+    ['only its line suspended', true, SUSPENDED, ACTIVE],
+    ['only the plan suspended', true, ACTIVE, SUSPENDED],
+    ['both active', false, ACTIVE, ACTIVE],
+  ])(
+    'a router with %s is exempt from the active check: %s',
+    (_case, exempt, line, plan) => {
+      expect(isExemptFromActiveCheck(router(line, plan))).toBe(exempt);
+    },
+  );
 
   it.each([
     ['9153922400213117709', true],

@@ -111,6 +111,18 @@ describe('milestone pick', () => {
       'Order In-Progress',
     ],
     [
+      'order track: a cancelled order stands at its "Cancelled" step',
+      [
+        m('Order Validation', 1, 'Completed'),
+        m('Cancelled', 7, 'Cancelled'),
+        m('Waiting For Stock', 9, 'Planned'),
+      ],
+      MilestoneGroup.ORDER,
+      false,
+      false,
+      'Cancelled',
+    ],
+    [
       'completed order steps are no candidates',
       [m('Order Validation', 1, 'Completed')],
       MilestoneGroup.ORDER,

@@ -63,6 +63,16 @@ describe('the activation dates of the selected line', () => {
     });
   });
 
+  it('lists the voice sub-services when voice features is the first service', () => {
+    const plan = planWith([
+      node('Data', 'MOBILE_DATA', 10),
+      node('Voice', 'VOICE_FEATURES', 1, {
+        nestedBpi: [node('Answering', 'ANSWERING_MACHINE', 5)],
+      }),
+    ]);
+    expect(namesOf(plan)).toEqual(['Voice', 'Answering', 'Data']);
+  });
+
   it.each([
     ['hidden in both offerings', {offering: {businessDomain: 'X'}}, false],
     [

@@ -12,6 +12,7 @@ import {
   DISCONNECTION_IN_PROGRESS,
   FREE_SUB_SERVICES,
   MODIFICATION_IN_PROGRESS,
+  subService,
   voiceOffering,
   voiceOptions,
   voicePlan,
@@ -93,6 +94,31 @@ describe('the plan voice block', () => {
     expect(added.shown).toBe(true);
     expect(added.voicemail).toEqual({shown: true, title: 'Voicemail'});
     expect(added.callWaiting.shown).toBe(false);
+  });
+});
+
+describe('the chargeable flag of a sub-service', () => {
+  const serviceWith = (characteristicValues: object | undefined) => ({
+    nestedBpi: [
+      {
+        ...subService({domain: 'ANSWERING_MACHINE'}),
+        characteristicValues,
+      },
+    ],
+  });
+  it.each([
+    ['"Yes"', true, {'Chargeable Service': {originalValue: 'Yes'}}],
+    ['"No"', false, {'Chargeable Service': {originalValue: 'No'}}],
+    ['no chargeable characteristic', false, {}],
+    ['no characteristics at all', false, undefined],
+    ['the characteristic without a value', false, {'Chargeable Service': {}}],
+  ])('a voicemail with %s is chargeable: %s', (_case, chargeable, chars) => {
+    expect(subServiceFlagsOf(serviceWith(chars))).toEqual({
+      voicemailActive: true,
+      voicemailChargeable: chargeable,
+      callWaitingActive: false,
+      callWaitingChargeable: false,
+    });
   });
 });
 

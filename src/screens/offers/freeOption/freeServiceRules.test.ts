@@ -12,6 +12,7 @@ import {
 
 const ACTIVE = '9132857804713527191';
 const MODIFYING = '9132857804713527198';
+const SUSPENDED = '9132857804713527193';
 
 type Node = Record<string, unknown>;
 const service = (domain: string, status = ACTIVE, nestedBpi: Node[] = []) => ({
@@ -83,6 +84,21 @@ describe('offers of the line in focus ("selectLine")', () => {
       [false, false, false],
     ],
     [
+      'a plan whose line is being modified',
+      plan({lineStatus: MODIFYING}),
+      [false, false, false],
+    ],
+    [
+      'a plan whose line is suspended',
+      plan({lineStatus: SUSPENDED}),
+      [false, false, false],
+    ],
+    [
+      'a plan whose only line is no voice or data line',
+      plan({lineDomain: 'CHILD_LINE'}),
+      [false, false, false],
+    ],
+    [
       'a home-internet plan',
       plan({category: 'Home Internet Plans'}),
       [false, false, false],
@@ -113,6 +129,18 @@ describe('offers of all lines ("allLines")', () => {
     ).toBe(true);
     expect(
       allLinesEligibility([withIt, plan({id: 'B'})], true)['voicemail-service'],
+    ).toBe(false);
+  });
+
+  it('leaves out a plan whose line is not active', () => {
+    expect(
+      allLinesEligibility(
+        [
+          plan({id: 'A'}),
+          plan({id: 'B', lineStatus: MODIFYING, services: [voice(false)]}),
+        ],
+        true,
+      )['voicemail-service'],
     ).toBe(false);
   });
 
@@ -175,7 +203,15 @@ describe('the sheet', () => {
         phone: '',
       }),
     ];
-    const listed = qualifyingPlans(products, 'voicemail-service');
+    const notActive = plan({
+      id: 'D',
+      lineStatus: MODIFYING,
+      services: [voice(false)],
+    });
+    const listed = qualifyingPlans(
+      [...products, notActive],
+      'voicemail-service',
+    );
     expect(listed.map(entry => entry.id)).toEqual(['C', 'A']);
     expect(listed.map(formatLine)).toEqual(['Select Line', '090-1234-5678']);
     expect(

@@ -138,6 +138,23 @@ describe('portOutNoticesOf', () => {
     },
   );
 
+  it.each([
+    ['a disconnected child line', false, DISCONNECTED],
+    ['a suspended child line', true, SUSPENDED],
+  ])('%s shows the child-line notice: %s', (_case, shown, status) => {
+    const child = plan('P3', ACTIVE, {
+      nestedBpi: [
+        {
+          offering: {businessDomain: 'MOBILE_LINE'},
+          nestedBpi: [{status, offering: {businessDomain: 'CHILD_LINE'}}],
+        },
+      ],
+    });
+    expect(portOutNoticesOf(input([plan('P1'), child])).childLineNotice).toBe(
+      shown,
+    );
+  });
+
   it('a family-sharing plan hides the small-cell, child-line and family-group notices, not the e-mail one', () => {
     expect(
       portOutNoticesOf(

@@ -1,0 +1,142 @@
+import type {ChildOffering, ProductOffering} from '../../../services/offerings';
+import {
+  balanceLineIdOf,
+  bucketOptionsOf,
+  roamingOfferingIdOf,
+} from './dataBucketRules';
+
+const ACTIVE = '9132857804713527191';
+const MODIFYING = '9132857804713527198';
+const SUSPENDED = '9132857804713527193';
+
+const bucket = (
+  id: string | undefined,
+  name: string | undefined,
+  amountWithTax: unknown,
+): ChildOffering => ({
+  id,
+  businessDomain: 'RECHARGE_PACK',
+  prices: [{amountWithTax} as never],
+  product: {
+    chars:
+      name === undefined
+        ? []
+        : [
+            {
+              originalName: 'Name in Digital Channels',
+              defaultValue: {originalName: name},
+            } as never,
+          ],
+  },
+});
+
+const offeringOf = (
+  offerings: ChildOffering[],
+  type = 'AnyOf',
+): ProductOffering => ({
+  product: {},
+  relationship: {relationships: [{type, offerings}]},
+});
+
+describe('the buckets on sale', () => {
+  it('lists the smallest first, ties in catalogue order, numbered from 1', () => {
+    const options = bucketOptionsOf(
+      offeringOf([
+        bucket('B10', '10 GB', 3000),
+        bucket('B1', '1 GB', '550'),
+        bucket('B1b', '1 GB', 600),
+        bucket('BX', 'Unlimited day', 1200),
+        bucket('B3', '3 GB', 1100),
+      ]),
+    );
+    expect(options).toEqual([
+      {id: 1, name: '1 GB', price: 550, offeringId: 'B1'},
+      {id: 2, name: '1 GB', price: 600, offeringId: 'B1b'},
+      {id: 3, name: '3 GB', price: 1100, offeringId: 'B3'},
+      {id: 4, name: '10 GB', price: 3000, offeringId: 'B10'},
+      {id: 5, name: 'Unlimited day', price: 1200, offeringId: 'BX'},
+    ]);
+  });
+
+  it.each<[string, number | undefined, ChildOffering]>([
+    ['a free bucket', 0, bucket('B', '1 GB', 0)],
+    ['a price of "0"', 0, bucket('B', '1 GB', '0')],
+    ['a negative price', undefined, bucket('B', '1 GB', -1)],
+    ['an empty price', undefined, bucket('B', '1 GB', '')],
+    ['a null price', undefined, bucket('B', '1 GB', null)],
+    ['no price', undefined, {...bucket('B', '1 GB', 1), prices: []}],
+    ['a price that is no number', undefined, bucket('B', '1 GB', 'free')],
+    ['no name', undefined, bucket('B', undefined, 100)],
+    ['a blank name', undefined, bucket('B', '  ', 100)],
+    ['no offering id', undefined, bucket(undefined, '1 GB', 100)],
+    ['an empty offering id', undefined, bucket('', '1 GB', 100)],
+  ])('%s sells at %p (undefined: not on sale)', (_case, price, offering) => {
+    const options = bucketOptionsOf(offeringOf([offering]));
+    expect(options.map(option => option.price)).toEqual(
+      price === undefined ? [] : [price],
+    );
+  });
+
+  it('takes only recharge packs listed under "AnyOf"', () => {
+    const other = {...bucket('T', '1 GB', 100), businessDomain: 'TOPPING'};
+    expect(bucketOptionsOf(offeringOf([other]))).toEqual([]);
+    expect(
+      bucketOptionsOf(offeringOf([bucket('B', '1 GB', 100)], 'AllOf')),
+    ).toEqual([]);
+    expect(bucketOptionsOf(undefined)).toEqual([]);
+  });
+});
+
+describe('the roaming offering and the balance line of a plan', () => {
+  const roaming = (status: string, id: unknown = 'ROAM-1') => ({
+    status,
+    offering: {id, businessDomain: 'INTERNATIONAL_ROAMING'},
+  });
+  const plan = (lineDomain: string, services: object[]) => ({
+    nestedBpi: [
+      {id: 'SIM-1', offering: {businessDomain: 'SIM'}},
+      {id: 'L-1', offering: {businessDomain: lineDomain}, nestedBpi: services},
+    ],
+  });
+
+  it.each<[string, unknown, string | undefined]>([
+    [
+      'an active roaming service',
+      plan('MOBILE_LINE', [roaming(ACTIVE)]),
+      'ROAM-1',
+    ],
+    [
+      'one being modified (in the active list)',
+      plan('MOBILE_LINE', [roaming(MODIFYING)]),
+      'ROAM-1',
+    ],
+    [
+      'a data-only line',
+      plan('DATA_ONLY_MOBILE_LINE_ID', [roaming(ACTIVE)]),
+      'ROAM-1',
+    ],
+    [
+      'a suspended one before an active one',
+      plan('MOBILE_LINE', [roaming(SUSPENDED, 'OLD'), roaming(ACTIVE)]),
+      'ROAM-1',
+    ],
+    [
+      'only a suspended one',
+      plan('MOBILE_LINE', [roaming(SUSPENDED)]),
+      undefined,
+    ],
+    ['another line kind', plan('CHILD_LINE', [roaming(ACTIVE)]), undefined],
+    ['an empty id', plan('MOBILE_LINE', [roaming(ACTIVE, '')]), undefined],
+    ['a numeric id', plan('MOBILE_LINE', [roaming(ACTIVE, 7)]), undefined],
+    ['no plan', undefined, undefined],
+  ])('%s gives %p', (_case, selected, id) => {
+    expect(roamingOfferingIdOf(selected)).toBe(id);
+  });
+
+  it('reads the balance of the first node under the plan', () => {
+    expect(balanceLineIdOf(plan('MOBILE_LINE', []))).toBe('SIM-1');
+    expect(balanceLineIdOf({nestedBpi: [{id: ''}]})).toBeUndefined();
+    expect(balanceLineIdOf({nestedBpi: 'none'})).toBeUndefined();
+    expect(balanceLineIdOf(null)).toBeUndefined();
+  });
+});
