@@ -49,6 +49,12 @@ describe('cooling-off window', () => {
     ${'x'}       | ${1}
     ${1.5}       | ${1}
     ${undefined} | ${1}
+    ${null}      | ${1}
+    ${''}        | ${1}
+    ${'  '}      | ${1}
+    ${' 2 '}     | ${2}
+    ${'0'}       | ${0}
+    ${true}      | ${1}
   `('the setting $setting gives $days extra days', ({setting, days}) => {
     expect(coolingOffExtraDays(setting)).toBe(days);
   });

@@ -1,8 +1,10 @@
 import {
+  applicationDayText,
   checkDisplayCouponForNonConsumed,
   checkDisplayCouponTillNextMonth,
   checkExpiredCoupon,
   checkLastMonthData,
+  consumedOf,
   couponTotals,
   getRemainingDataInformation,
   listedCoupons,
@@ -84,6 +86,38 @@ describe('coupon listing around the 4th of a month and a year end', () => {
       day(2024, 5, 4),
       true,
       false,
+      true,
+    ],
+    // Expiring on the 4th itself: the month after settles it.
+    ['4 Mar, on 4 Mar', coupon(2024, 3, 4), day(2024, 3, 4), true, true, false],
+    ['4 Mar, on 4 Apr', coupon(2024, 3, 4), day(2024, 4, 4), true, true, true],
+    ['4 Mar, on 3 May', coupon(2024, 3, 4), day(2024, 5, 3), true, true, true],
+    ['4 Mar, on 4 May', coupon(2024, 3, 4), day(2024, 5, 4), true, false, true],
+    ['3 Mar, on 4 Mar', coupon(2024, 3, 3), day(2024, 3, 4), true, true, true],
+    ['3 Mar, on 4 Apr', coupon(2024, 3, 3), day(2024, 4, 4), true, false, true],
+    ['1 Jan, on 1 Jan', coupon(2025, 1, 1), day(2025, 1, 1), true, true, false],
+    [
+      '31 Jan, on 30 Jan',
+      coupon(2025, 1, 31),
+      day(2025, 1, 30),
+      false,
+      true,
+      false,
+    ],
+    [
+      '31 Jan, on 31 Jan',
+      coupon(2025, 1, 31),
+      day(2025, 1, 31),
+      true,
+      true,
+      false,
+    ],
+    [
+      'expiry month as a number',
+      coupon(2024, 3, 15, {couponExpiryMonth: 202403}),
+      day(2024, 4, 4),
+      true,
+      true,
       true,
     ],
     ['2 Mar, on 3 Mar', coupon(2024, 3, 2), day(2024, 3, 3), true, true, false],
@@ -216,6 +250,48 @@ describe('coupon listing around the 4th of a month and a year end', () => {
     expect(checkLastMonthData(c, today)).toBe(month);
   });
 
+  it.each<[string, Partial<Coupon>]>([
+    ['a year 0', {couponExpiryMonth: '000003'}],
+    ['a year that is no number', {couponExpiryMonth: 'soon03'}],
+    ['no expiry month', {couponExpiryMonth: undefined}],
+    ['a null expiry month', {couponExpiryMonth: null}],
+    ['month 0', {couponExpiryDate: '0/15'}],
+    ['month 13', {couponExpiryDate: '13/15'}],
+    ['day 0', {couponExpiryDate: '3/0'}],
+    ['day 32', {couponExpiryDate: '3/32'}],
+    ['no day', {couponExpiryDate: '3'}],
+    ['a day with a fraction', {couponExpiryDate: '3/15.5'}],
+    ['a month with a fraction', {couponExpiryDate: '2.5/15'}],
+    ['no expiry date', {couponExpiryDate: undefined}],
+  ])('a coupon with %s never counts as expired, listed or settled', (_c, f) => {
+    const broken = coupon(2024, 3, 15, f);
+    for (const today of [day(2024, 3, 1), day(2025, 6, 4), day(2099, 1, 1)]) {
+      expect(checkExpiredCoupon(broken, today)).toBe(false);
+      expect(checkDisplayCouponTillNextMonth(broken, today)).toBe(false);
+      expect(checkDisplayCouponForNonConsumed(broken, today)).toBe(false);
+    }
+  });
+
+  it.each<[string, Partial<Coupon>]>([
+    ['an expiry month that is no number', {couponExpiryMonth: 'soon03'}],
+    ['expiry month 00', {couponExpiryMonth: '202400'}],
+    ['expiry month 13', {couponExpiryMonth: '202413'}],
+    ['an expiry month without its month', {couponExpiryMonth: '2024'}],
+    ['a year without digits', {couponExpiryMonth: 'yyyy03'}],
+    ['a duration that is no whole number', {couponDuration: 'one'}],
+    ['a duration with a fraction', {couponDuration: '1.5'}],
+    ['an application date that is no date', {couponApplicationDate: 'soon'}],
+    ['no application date', {couponApplicationDate: undefined}],
+    ['an application date without its month', {couponApplicationDate: ' 9:00'}],
+    ['application month 13', {couponApplicationDate: '13/10 9:00'}],
+  ])('last settled month: none for %s', (_name, fields) => {
+    const c = coupon(2024, 3, 20, {
+      couponApplicationDate: '2/10 9:00',
+      ...fields,
+    });
+    expect(checkLastMonthData(c, day(2024, 3, 4))).toBe(0);
+  });
+
   it('unreadable dates are never listed', () => {
     const broken = coupon(2024, 3, 15, {couponExpiryDate: 'soon'});
     expect(checkDisplayCouponTillNextMonth(broken, day(2024, 3, 1))).toBe(
@@ -262,6 +338,102 @@ describe('coupon list and totals', () => {
         c => c.couponSpecName,
       ),
     ).toEqual(['late', 'early']);
+  });
+
+  const named = (listed: Coupon[]) => listed.map(c => c.couponSpecName);
+  const applied = (name: string, date: unknown, extra: Partial<Coupon> = {}) =>
+    coupon(2024, 5, 20, {
+      couponSpecName: name,
+      couponApplicationDate: date,
+      ...extra,
+    });
+
+  it.each<[string, Coupon[], string[]]>([
+    [
+      'days of two digits compared as written',
+      [applied('12th', '4/12 9:00'), applied('11th', '4/11 9:00')],
+      ['11th', '12th'],
+    ],
+    [
+      'minutes of the same hour',
+      [applied('9:50', '4/1 9:50'), applied('9:05', '4/1 9:05')],
+      ['9:05', '9:50'],
+    ],
+    [
+      'a day without a time before the same day with one',
+      [applied('timed', '4/1 10:00'), applied('untimed', '4/1')],
+      ['untimed', 'timed'],
+    ],
+    [
+      'the year of application before the month',
+      [
+        applied('January 2024', '1/5 9:00', {
+          couponExpiryMonth: '202405',
+          couponDuration: '4',
+        }),
+        applied('December 2023', '12/20 9:00', {
+          couponExpiryMonth: '202405',
+          couponDuration: '5',
+        }),
+      ],
+      ['December 2023', 'January 2024'],
+    ],
+    [
+      'ties in the order the answer gave, and ascending input kept',
+      [
+        applied('A', '4/1 9:00'),
+        applied('B', '4/2 9:00'),
+        applied('C', '4/2 9:00'),
+        applied('D', '4/2 9:00'),
+        applied('E', '4/3 9:00'),
+        applied('F', '4/2 9:00'),
+      ],
+      ['A', 'B', 'C', 'D', 'F', 'E'],
+    ],
+    [
+      'a coupon whose application year cannot be read first, without failing',
+      [
+        applied('dated', '4/1 9:00'),
+        applied('undated', '4/1 9:00', {couponDuration: 'x'}),
+      ],
+      ['undated', 'dated'],
+    ],
+  ])('sorts %s', (_name, coupons, order) => {
+    expect(named(listedCoupons({couponData: coupons}, today))).toEqual(order);
+  });
+
+  it.each<[string, unknown]>([
+    ['no answer', undefined],
+    ['a null answer', null],
+    ['a number', 42],
+    ['a list in place of the record', [coupon(2024, 5, 20)]],
+    ['a record without a list', {couponData: 'none'}],
+  ])('lists nothing for %s', (_name, answer) => {
+    expect(listedCoupons(answer, today)).toEqual([]);
+  });
+
+  it('reads the application day and the bytes used', () => {
+    expect(applicationDayText(applied('a', '4/1 9:05'))).toBe('4/1');
+    expect(applicationDayText(applied('a', undefined))).toBe('');
+    expect(consumedOf({consumedCouponData: '1073741824'})).toBe(GB);
+    expect(consumedOf({consumedCouponData: 512})).toBe(512);
+    expect(consumedOf({consumedCouponData: '12.7'})).toBe(12);
+    expect(consumedOf({consumedCouponData: 'lots'})).toBe(0);
+    expect(consumedOf({})).toBe(0);
+  });
+
+  it('counts granted and left bytes written as numbers', () => {
+    expect(
+      couponTotals(
+        [
+          coupon(2024, 5, 20, {
+            totalCouponData: 2048,
+            remainingCouponData: 1024,
+          }),
+        ],
+        today,
+      ),
+    ).toEqual({total: 2048, remaining: 1024});
   });
 
   it('the remaining line: used up, term ended, or what is left', () => {

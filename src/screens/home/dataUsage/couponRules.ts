@@ -172,7 +172,8 @@ export const checkLastMonthData = (
   );
   const applied = calculateCouponApplication(coupon);
   const {month} = applicationDateOf(coupon);
-  if (!applied || !Number.isInteger(month)) {
+  // An absent date reads as month 0: no month of application, like an unreadable one.
+  if (!applied || !Number.isInteger(month) || month < 1 || month > 12) {
     return 0;
   }
   return applied.year * 100 + month > last.year * 100 + last.month
