@@ -176,6 +176,14 @@ describe('address gate', () => {
       {pass: false, focus: 'city'},
     ],
     ['a building that differs from the lookup', {building: 6}, {pass: false}],
+    ['a city the lookup found no prefecture for', {city: 5}, {pass: false}],
+    ['a postcode that differs from the lookup', {zip: 6}, {pass: false}],
+    [
+      'an input error after a refused lookup code',
+      {zip: 6, area: 1},
+      {pass: false, focus: 'area'},
+    ],
+    ['a prefecture code alone (not gated)', {prefecture: 1}, {pass: true}],
   ])('%s', (_case, codes, gate) => {
     expect(addressGate({...ok, ...codes})).toEqual(gate);
   });

@@ -6,6 +6,7 @@ import {ActivationStepper, DeliveryStepper} from './ActiveOrderSteppers';
 import type {ActiveOrderEntry} from './activeOrderTypes';
 import {
   activationStatusVaildation,
+  deliveryCurrentPosition,
   deliveryGroup,
   deliveryStatusVaildation,
   verticalStepperItem,
@@ -75,8 +76,28 @@ describe('when each stepper is wanted', () => {
     ],
     ['all planned', [m('Activation Started', 70, 'Planned')], false],
     ['only order steps', [m('Order Validation', 1, 'Planned')], false],
+    [
+      'completed activation beside planned order steps only',
+      [
+        m('Ready For SIM Activation', 60, 'Completed'),
+        m('Order Validation', 1, 'Planned'),
+      ],
+      false,
+    ],
+    [
+      'an error among completed steps',
+      [
+        m('Ready For SIM Activation', 60, 'Completed'),
+        m('Activation Completed', 80, 'Error'),
+      ],
+      true,
+    ],
   ])('activation: %s', (_case, milestones, wanted) => {
     expect(activationStatusVaildation(order(milestones))).toBe(wanted);
+  });
+
+  it('activation: nothing without milestones', () => {
+    expect(activationStatusVaildation(order(undefined))).toBe(false);
   });
 
   it('delivery: only while a delivery step is not completed', () => {
@@ -110,6 +131,24 @@ describe('activation steps', () => {
     expect(
       verticalStepperItem(order([m('Activation Started', 70, 'Planned')])),
     ).toEqual([]);
+  });
+
+  it('never take an unnumbered planned step as the next one', () => {
+    const unnumbered = {
+      milestoneName: 'Activation Completed',
+      sequenceNumber: 'later',
+      milestoneStatus: 'Planned',
+    };
+    const steps = verticalStepperItem({
+      salesOrderId: 'SO-1',
+      milestonesInfo: [
+        m('Ready For SIM Activation', 60, 'Completed'),
+        unnumbered,
+      ],
+    });
+    expect(steps.map(s => s.milestoneName)).toEqual([
+      'Ready For SIM Activation',
+    ]);
   });
 
   it('draw the reached step bold with its Japan date and the next in grey', () => {
@@ -183,6 +222,23 @@ describe('activation steps', () => {
 });
 
 describe('delivery steps', () => {
+  it.each([
+    ['the last step reached', ['Completed', 'Completed', 'Planned'], 1],
+    [
+      'a failed step after a planned one',
+      ['Completed', 'Planned', 'Error', 'Planned'],
+      2,
+    ],
+    ['a cancelled step', ['Completed', 'Cancelled'], 1],
+    ['only planned steps', ['Planned', 'Planned'], 0],
+    ['no steps', [], 0],
+  ])('stress %s', (_case, statuses, position) => {
+    const steps = statuses.map((status, index) =>
+      m('In Delivery', index + 1, status),
+    );
+    expect(deliveryCurrentPosition(steps)).toBe(position);
+  });
+
   const icon = (p: number) =>
     screen.queryByTestId(
       `OrderSummary-delivery-status-horizontal-stepper-icon-${p}`,

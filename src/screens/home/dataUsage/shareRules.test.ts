@@ -1,4 +1,4 @@
-import {setSettingsSource} from '../../../utils/appSources';
+import {setSettings} from '../../../../jest/helpers/testRender';
 import {localize} from '../../../utils/localization';
 import {
   dataUsagePages,
@@ -107,13 +107,10 @@ describe('the messages', () => {
 });
 
 describe('the operator pages', () => {
-  let settings: Record<string, unknown> = {};
-  beforeEach(() => setSettingsSource(() => settings));
-
   it('takes a page from the settings, and the default for an empty one', () => {
-    settings = {coverageMapPageUrl: 'https://example.jp/map/'};
+    setSettings({coverageMapPageUrl: 'https://example.jp/map/'});
     expect(dataUsagePages.serviceArea()).toBe('https://example.jp/map/');
-    settings = {coverageMapPageUrl: ''};
+    setSettings({coverageMapPageUrl: ''});
     expect(dataUsagePages.serviceArea()).toBe(
       'https://mobile.korvani.jp/area/',
     );

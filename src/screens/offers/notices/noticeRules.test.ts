@@ -1,7 +1,11 @@
 import {buildSettings} from '../../../utils/buildSettings';
 import {formatGraceDate, japanDayOf, parseGraceDate} from './graceDates';
+import type {LineTransfer} from '../../../store/types/line';
+import type {CustomerInfo} from '../../../store/types/customer';
+import {localize} from '../../../utils/localization';
 import {
   invitationLinkOf,
+  invitationMessageOf,
   localNumericDate,
   offerExpiryText,
   offerNumberText,
@@ -54,6 +58,62 @@ describe('line-transfer offers', () => {
     );
     expect(invitationLinkOf(undefined)).toBe('');
     expect(invitationLinkOf('  ')).toBe('');
+    expect(invitationLinkOf('.')).toBe('');
+    expect(invitationLinkOf('..')).toBe('');
+  });
+
+  describe('the invitation message', () => {
+    const offer = {
+      id: 'o',
+      status: 'ACTIVE',
+      token: 'LTT-1',
+      targetLastName: 'Sato',
+      targetFirstName: 'Jiro',
+      expiredDate: '2024-11-30T15:30:00Z',
+    } as LineTransfer;
+    const customer = (primaryId: string | undefined) =>
+      ({
+        primaryContact: primaryId === undefined ? undefined : {id: primaryId},
+        contacts: [
+          {id: 'c1', lastNameKana: 'Other', firstNameKana: 'Person'},
+          {id: 'c2', lastNameKana: 'Yamada', firstNameKana: 'Hanako'},
+        ],
+      } as unknown as CustomerInfo);
+    const filled = (source: [string, string], link: string) =>
+      localize('invitation.link.message.template', {
+        targetLastName: 'Sato',
+        targetFirstName: 'Jiro',
+        sourceLastName: source[0],
+        sourceFirstName: source[1],
+        expirationDate: '12/1/2024',
+        invitationLink: link,
+      });
+    const link = invitationLinkOf('LTT-1');
+
+    it.each<[string, CustomerInfo | undefined, [string, string]]>([
+      ['the primary contact', customer('c2'), ['Yamada', 'Hanako']],
+      ['a primary id no contact has', customer('c9'), ['', '']],
+      ['no primary contact', customer(undefined), ['', '']],
+      ['no customer', undefined, ['', '']],
+    ])('signs with the names of %s', (_case, who, source) => {
+      expect(invitationMessageOf(offer, who, 'en-US')).toBe(
+        filled(source, link),
+      );
+    });
+
+    it('leaves out the names and link the offer lacks', () => {
+      const bare = {id: 'o', status: 'ACTIVE'} as LineTransfer;
+      expect(invitationMessageOf(bare, customer('c2'), 'en-US')).toBe(
+        localize('invitation.link.message.template', {
+          targetLastName: '',
+          targetFirstName: '',
+          sourceLastName: 'Yamada',
+          sourceFirstName: 'Hanako',
+          expirationDate: '',
+          invitationLink: '',
+        }),
+      );
+    });
   });
 });
 

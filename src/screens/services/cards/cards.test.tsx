@@ -1,13 +1,20 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {localize} from '../../../utils/localization';
-import {renderWithStore} from '../../../../jest/helpers/testRender';
+import {
+  renderWithStore,
+  setSettings,
+} from '../../../../jest/helpers/testRender';
 import {
   CancelServiceButton,
   DuringCancellationLabel,
   OptionCardFrame,
 } from './cardParts';
-import {cardPriceText, isFilteringMinor} from './cardRules';
+import {
+  cardPriceText,
+  isFilteringMinor,
+  isImprovedDisconnectionOn,
+} from './cardRules';
 
 const CANCEL = 'service.button.cancel.service';
 const STOP = 'service.button.stop.cancellation';
@@ -106,6 +113,22 @@ describe('OptionCardFrame', () => {
 });
 
 describe('card rules', () => {
+  describe('the improved option disconnection', () => {
+    it.each<[string, unknown, boolean]>([
+      ['absent', undefined, true],
+      ['on', true, true],
+      ['off', false, false],
+      ['"false" as text', 'false', false],
+      ['"FALSE" as text', 'FALSE', false],
+      ['an unreadable text', 'maybe', true],
+    ])('with the setting %s is on: %s', (_case, value, on) => {
+      setSettings(
+        value === undefined ? {} : {enableImprovedOptionDisconnection: value},
+      );
+      expect(isImprovedDisconnectionOn()).toBe(on);
+    });
+  });
+
   const customer = (birthday?: string) => ({
     primaryContact: {id: 'C2'},
     contacts: [
@@ -137,6 +160,12 @@ describe('card rules', () => {
     ['abc', '0'],
     [undefined, '0'],
     [Number.NaN, '0'],
+    [Number.POSITIVE_INFINITY, '0'],
+    [' 1100 ', '1,100'],
+    ['', '0'],
+    [0, '0'],
+    [-500, '-500'],
+    [1234567, '1,234,567'],
   ])('price %p is drawn with %s', (price, shown) => {
     expect(cardPriceText(price)).toBe(
       `${localize('text.price_with_currency', {price: shown})}${localize(

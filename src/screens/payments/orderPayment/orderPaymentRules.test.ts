@@ -1,0 +1,112 @@
+import type {CardEntry} from '../shared/types';
+import {
+  documentsUploaded,
+  proceedToastOf,
+  selectionAfterListChange,
+  type CardSelection,
+} from './orderPaymentRules';
+
+const card = (id: string, paymentMandate = false): CardEntry =>
+  ({id, paymentMandate, isExpired: false, aboutToExpire: false} as CardEntry);
+
+const selection = (fields: Partial<CardSelection> = {}): CardSelection => ({
+  selectedId: 'PI-1',
+  selectedCard: card('PI-1'),
+  rememberedId: undefined,
+  ...fields,
+});
+
+describe('the card chosen after the list changed', () => {
+  it('takes the card just added once it is listed, before the mandate card', () => {
+    const added = card('PI-9');
+    expect(
+      selectionAfterListChange(
+        [card('PI-1', true), added],
+        selection({rememberedId: 'PI-9'}),
+      ),
+    ).toEqual({
+      selectedId: 'PI-9',
+      selectedCard: added,
+      rememberedId: undefined,
+    });
+  });
+
+  it('takes the mandate card and forgets a remembered card the list lacks', () => {
+    const mandate = card('PI-2', true);
+    expect(
+      selectionAfterListChange(
+        [card('PI-1'), mandate],
+        selection({rememberedId: 'PI-9'}),
+      ),
+    ).toEqual({
+      selectedId: 'PI-2',
+      selectedCard: mandate,
+      rememberedId: undefined,
+    });
+  });
+
+  it('keeps the remembered card while the list is empty', () => {
+    const current = selection({rememberedId: 'PI-9'});
+    expect(selectionAfterListChange([], current)).toEqual(current);
+  });
+
+  it('keeps the choice without a mandate card, its record from the new list', () => {
+    const reloaded = card('PI-1');
+    const next = selectionAfterListChange(
+      [card('PI-3'), reloaded],
+      selection({rememberedId: 'PI-9'}),
+    );
+    expect(next.selectedId).toBe('PI-1');
+    expect(next.selectedCard).toBe(reloaded);
+    expect(next.rememberedId).toBeUndefined();
+  });
+
+  it('keeps the old record of a choice the new list lacks', () => {
+    const current = selection({selectedId: '0', selectedCard: undefined});
+    expect(selectionAfterListChange([card('PI-3')], current)).toEqual(current);
+  });
+
+  it('passes over a mandate card without an id', () => {
+    const noId = {...card('x', true), id: ''} as CardEntry;
+    expect(selectionAfterListChange([noId], selection()).selectedId).toBe(
+      'PI-1',
+    );
+  });
+});
+
+describe('the documents-uploaded mark', () => {
+  const ID = '9156247475813292650';
+  it.each<[string, unknown, boolean]>([
+    ['"Yes" under its id', {[ID]: {originalValue: 'Yes'}}, true],
+    [
+      '"Yes" under a name, with its attribute id',
+      {Uploaded: {attributeId: ID, originalValue: 'Yes'}},
+      true,
+    ],
+    ['the shown value only', {[ID]: {value: 'Yes'}}, true],
+    ['"No"', {[ID]: {originalValue: 'No', value: 'Yes'}}, false],
+    ['"Yes" under another id', {'915': {originalValue: 'Yes'}}, false],
+    ['an empty mark', {[ID]: null}, false],
+    ['no characteristics', undefined, false],
+  ])('%s: %s', (_case, chars, uploaded) => {
+    expect(documentsUploaded({chars} as never)).toBe(uploaded);
+  });
+
+  it('reads nothing of no order', () => {
+    expect(documentsUploaded(undefined)).toBe(false);
+  });
+});
+
+describe('the toasts of the proceed steps', () => {
+  it.each<[unknown, string | undefined]>([
+    ['KRVNCBM-00005', 'please_try_another_card'],
+    ['KRVNTBAPI-00001', 'payment.cannot.be.proceeded.text'],
+    ['KRVNTBAPI-PAYMENT-00129', 'invalid.credit.card.try.another'],
+    ['KRVNCBM-99999', undefined],
+    ['toString', undefined],
+    [40161, undefined],
+    [undefined, undefined],
+  ])('%p: %p', (code, description) => {
+    expect(proceedToastOf(code)?.description).toBe(description);
+  });
+});
