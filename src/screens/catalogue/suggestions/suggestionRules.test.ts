@@ -12,11 +12,16 @@ import {
   type OfferMap,
 } from './suggestionRules';
 import {
+  deviceTierOf,
   labelChipsOf,
   suggestedWarrantyOffering,
+  tierCharacteristicOf,
   tierPriceOf,
   warrantyDescriptionText,
+  warrantyLearnMoreUrl,
+  warrantyOfferingsOf,
   warrantyPriceOf,
+  warrantyViewOf,
 } from './warrantyRules';
 
 const MARK = {
@@ -243,6 +248,165 @@ describe('warranty rules', () => {
         suggested,
       ),
     ).toBe(550);
+  });
+
+  it('takes the warranty offerings of the first group that has any', () => {
+    const relationship = [
+      {type: 'AnyOf', offerings: [{id: 'CASE', businessDomain: 'ACCESSORY'}]},
+      {
+        type: 'AnyOf',
+        offerings: [
+          {id: 'QC', businessDomain: 'QUORLEN_CARE'},
+          {id: 'X', businessDomain: 'ACCESSORY'},
+          {id: 'DC', businessDomain: 'DEVICE_COMPENSATION'},
+        ],
+      },
+      {
+        type: 'AnyOf',
+        offerings: [{id: 'DC2', businessDomain: 'DEVICE_COMPENSATION'}],
+      },
+    ];
+    expect(
+      warrantyOfferingsOf(relationship as never).map(offering => offering.id),
+    ).toEqual(['QC', 'DC']);
+    expect(warrantyOfferingsOf(undefined)).toEqual([]);
+    expect(suggestedWarrantyOffering([])).toBeUndefined();
+  });
+
+  it('reads the device tier by the characteristic of the programme', () => {
+    expect(
+      tierCharacteristicOf({id: 'D', businessDomain: 'DEVICE_COMPENSATION'}),
+    ).toBe('Device Warranty Tier');
+    expect(
+      tierCharacteristicOf({id: 'Q', businessDomain: 'QUORLEN_CARE'}),
+    ).toBe('Star Device Tier');
+    expect(tierCharacteristicOf(undefined)).toBe('Star Device Tier');
+    const equipment = (value: unknown) =>
+      ({chars: {'Star Device Tier': {originalValue: value}}} as never);
+    expect(deviceTierOf(equipment('S2'), 'Star Device Tier')).toBe('S2');
+    expect(deviceTierOf(equipment(''), 'Star Device Tier')).toBeUndefined();
+    expect(
+      deviceTierOf(equipment('S2'), 'Device Warranty Tier'),
+    ).toBeUndefined();
+    expect(deviceTierOf(undefined, 'Star Device Tier')).toBeUndefined();
+    expect(
+      tierPriceOf(
+        [{amountWithTax: 1, characteristicValues: {}}],
+        'Star Device Tier',
+        undefined,
+      ),
+    ).toBeUndefined();
+  });
+
+  it('prices an order item by its own price only, and a blank price as none', () => {
+    expect(
+      warrantyPriceOf(
+        {prices: {recurrentIndividualPriceWithTax: {value: 'n/a'}}} as never,
+        1100,
+        {prices: [{amountWithTax: 990}]} as never,
+      ),
+    ).toBeUndefined();
+    expect(
+      warrantyPriceOf(undefined, ' ', {prices: [{amountWithTax: 0}]} as never),
+    ).toBe(0);
+    expect(warrantyPriceOf(undefined, '1100', undefined)).toBe(1100);
+  });
+
+  describe('the card’s view and its learn-more page', () => {
+    const quorlenItem = {
+      offer: {
+        id: 'QUORLEN_CARE_STANDARD',
+        businessDomain: 'QUORLEN_CARE',
+        name: 'Quorlen Care',
+        description: 'Covers<br>all',
+        labels: ['#00F:Popular'],
+        product: {
+          chars: [{originalName: 'URL', value: 'https://example.jp/qc'}],
+        },
+      },
+    } as never;
+    const suggested = {
+      id: 'DEVICE_COMP_WITH_HOME_APPLIANCE',
+      businessDomain: 'DEVICE_COMPENSATION',
+      name: 'Device Care',
+      label: ['#F00:New'],
+    } as never;
+
+    it('takes the order item before the suggestion', () => {
+      expect(warrantyViewOf(quorlenItem, suggested)).toEqual({
+        name: 'Quorlen Care',
+        description: 'Covers\r\nall',
+        labels: ['#00F:Popular'],
+        isQuorlenCare: true,
+        isNewUserDeviceCompensation: false,
+      });
+      expect(warrantyViewOf(undefined, suggested)).toMatchObject({
+        name: 'Device Care',
+        labels: ['#F00:New'],
+        isQuorlenCare: false,
+        isNewUserDeviceCompensation: true,
+      });
+      expect(warrantyViewOf(undefined, undefined)).toEqual({
+        name: '',
+        description: '',
+        labels: undefined,
+        isQuorlenCare: false,
+        isNewUserDeviceCompensation: false,
+      });
+    });
+
+    it('opens the Quorlen page of the item, else of the equipment, and the fixed pages otherwise', () => {
+      const quorlen = warrantyViewOf(quorlenItem, undefined);
+      expect(warrantyLearnMoreUrl(quorlen, quorlenItem, undefined)).toBe(
+        'https://example.jp/qc',
+      );
+      const equipment = {
+        offer: {
+          chars: {url: {originalName: 'URL', value: 'https://example.jp/eq'}},
+        },
+      } as never;
+      expect(warrantyLearnMoreUrl(quorlen, undefined, equipment)).toBe(
+        'https://example.jp/eq',
+      );
+      expect(
+        warrantyLearnMoreUrl(quorlen, undefined, undefined),
+      ).toBeUndefined();
+      expect(
+        warrantyLearnMoreUrl(
+          quorlen,
+          {
+            offer: {product: {chars: [{originalName: 'URL', value: ''}]}},
+          } as never,
+          equipment,
+        ),
+      ).toBeUndefined();
+      expect(
+        warrantyLearnMoreUrl(
+          warrantyViewOf(undefined, suggested),
+          undefined,
+          undefined,
+        ),
+      ).toMatch(/\/service\/warranty-home-appliance$/);
+      expect(
+        warrantyLearnMoreUrl(
+          warrantyViewOf(undefined, {
+            id: 'DEVICE_COMP_STANDARD',
+            businessDomain: 'DEVICE_COMPENSATION',
+          } as never),
+          undefined,
+          undefined,
+        ),
+      ).toMatch(/\/service\/warranty-plus$/);
+    });
+  });
+
+  it.each<[unknown, object[]]>([
+    [[{name: ' #FF0000 : New '}], [{color: '#FF0000', text: 'New'}]],
+    [['#00F:Sale'], [{color: '#00F', text: 'Sale'}]],
+    [[{name: '#FF0000:'}, {name: ':New'}, {name: 7}, null], []],
+    ['#F00:New', []],
+  ])('makes the chips %j into %j', (labels, chips) => {
+    expect(labelChipsOf(labels)).toEqual(chips);
   });
 
   it('turns markup and labels into the shown forms', () => {

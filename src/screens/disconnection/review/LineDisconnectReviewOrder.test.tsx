@@ -19,6 +19,7 @@ import {LineDisconnectReviewOrder} from './LineDisconnectReviewOrder';
 import {
   displayCarrierEmail,
   displayChangeWarrantyServiceBtn,
+  displayLineLabel,
   displayPlanName,
   displayWarrantyAppleCareTitle,
   trimTrailingZeros,
@@ -105,6 +106,25 @@ describe('the carrier e-mail notice', () => {
       {endDate: '2026-03-03'},
     ],
     ['an empty user name', [carrierEmail({user: ''})], {endDate: '2026-03-03'}],
+    [
+      'another live plan of another category',
+      [
+        plan({
+          id: 'P2',
+          offering: {offeringCategory: {code: 'Home Internet Plans'}},
+        }),
+        carrierEmail(),
+      ],
+      {address: 'hanako@korvani.example', endDate: '2026-03-03'},
+    ],
+    [
+      'a suspended carrier e-mail, and the first whole address',
+      [
+        carrierEmail({status: SUSPENDED, user: ''}),
+        {...carrierEmail({user: 'taro'}), id: 'CE2'},
+      ],
+      {address: 'taro@korvani.example', endDate: '2026-03-03'},
+    ],
   ])('%s', (_case, products, expected) => {
     expect(displayCarrierEmail(plan(), [plan(), ...products], SERVER)).toEqual(
       expected,
@@ -121,6 +141,18 @@ describe('the carrier e-mail notice', () => {
       ),
     ).toEqual({address: 'hanako@korvani.example', endDate: '2026-03-03'});
   });
+});
+
+it('the line label: the number as 3-4-4, else "none"', () => {
+  expect(displayLineLabel(plan())).toBe(
+    `${localize('ManageLine.line')} : 090-1234-5678`,
+  );
+  expect(displayLineLabel(plan({characteristicValues: {}}))).toBe(
+    `${localize('ManageLine.line')} : none`,
+  );
+  expect(displayLineLabel(undefined)).toBe(
+    `${localize('ManageLine.line')} : none`,
+  );
 });
 
 it('the plan name: the digital-channel name, then the full offering, then the offering', () => {
@@ -163,6 +195,13 @@ it.each([
   ['1100', '1100'],
   ['500', '500'],
   [undefined, ''],
+  ['0.00', '0'],
+  ['1000.00', '1000'],
+  [' 990.0 ', '990'],
+  ['-10.50', '-10.5'],
+  [1100.5, '1100.5'],
+  [Number.NaN, ''],
+  ['free', 'free'],
 ])('trimTrailingZeros(%s) is %s', (price, text) => {
   expect(trimTrailingZeros(price)).toBe(text);
 });

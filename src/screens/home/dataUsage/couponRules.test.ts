@@ -238,6 +238,12 @@ describe('coupon listing around the 4th of a month and a year end', () => {
       12,
     ],
     [
+      'applied Jan, on 4 Mar',
+      coupon(2024, 2, 20, {couponApplicationDate: '1/10 9:00'}),
+      day(2024, 3, 4),
+      2,
+    ],
+    [
       'applied Oct, on 2 Jan',
       coupon(2024, 12, 20, {
         couponDuration: 2,
@@ -283,7 +289,10 @@ describe('coupon listing around the 4th of a month and a year end', () => {
     ['an application date that is no date', {couponApplicationDate: 'soon'}],
     ['no application date', {couponApplicationDate: undefined}],
     ['an application date without its month', {couponApplicationDate: ' 9:00'}],
-    ['application month 13', {couponApplicationDate: '13/10 9:00'}],
+    [
+      'application month 13 of a year before',
+      {couponDuration: '3', couponApplicationDate: '13/10 9:00'},
+    ],
   ])('last settled month: none for %s', (_name, fields) => {
     const c = coupon(2024, 3, 20, {
       couponApplicationDate: '2/10 9:00',
@@ -391,6 +400,11 @@ describe('coupon list and totals', () => {
       ['A', 'B', 'C', 'D', 'F', 'E'],
     ],
     [
+      'a date without its day by what is written',
+      [applied('20th', '4/20 9:00'), applied('no day', '4 1:00')],
+      ['no day', '20th'],
+    ],
+    [
       'a coupon whose application year cannot be read first, without failing',
       [
         applied('dated', '4/1 9:00'),
@@ -400,6 +414,21 @@ describe('coupon list and totals', () => {
     ],
   ])('sorts %s', (_name, coupons, order) => {
     expect(named(listedCoupons({couponData: coupons}, today))).toEqual(order);
+  });
+
+  it('sorts a long list, ties in the order the answer gave', () => {
+    // 48 coupons on 12 application days, four per day, in a scrambled order.
+    const coupons = Array.from({length: 48}, (_, i) => {
+      const date = ((i * 7) % 12) + 1;
+      return applied(`${date}-${i}`, `4/${String(date).padStart(2, '0')} 9:00`);
+    });
+    const expected = coupons
+      .map((c, i) => ({c, i, date: ((i * 7) % 12) + 1}))
+      .sort((a, b) => a.date - b.date || a.i - b.i)
+      .map(({c}) => c.couponSpecName);
+    expect(named(listedCoupons({couponData: coupons}, today))).toEqual(
+      expected,
+    );
   });
 
   it.each<[string, unknown]>([

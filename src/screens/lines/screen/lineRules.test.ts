@@ -1,9 +1,13 @@
+import type {LineTransfer} from '../../../store/types/line';
 import {
   campaignItemsOf,
   campaignsEligible,
   isWarrantyOfferEligible,
+  lineCardStateOf,
   mobileNumbersOf,
+  modificationFlagOf,
   partnerOptionsOf,
+  transferFlagOf,
 } from './lineCardRules';
 import {discountNoteOf, planPriceTextOf} from './planTexts';
 import {usagePlan} from '../../usage/usageFixtures';
@@ -15,6 +19,119 @@ const startedDaysBefore = (days: number) => {
   const at = new Date(Date.parse(SERVER_TIME) - days * 24 * 3600 * 1000);
   return at.toISOString();
 };
+
+describe('the card state and the notes of the selected line', () => {
+  const S = {
+    ACTIVE: '9132857804713527191',
+    SUSPENDED: '9132857804713527193',
+    RESUMING: '9132857804713527195',
+    DISCONNECTING: '9132857804713527196',
+    DISCONNECTED: '9132857804713527197',
+    MODIFYING: '9132857804713527198',
+    PLANNED: '9134626543113464316',
+  };
+  const node = (
+    status: string,
+    lineStatus = S.ACTIVE,
+    code = 'Mobile Plans',
+  ) => ({
+    id: 'P1',
+    status,
+    offering: {offeringCategory: {code}},
+    nestedBpi: [{id: 'L1', status: lineStatus}],
+  });
+
+  it.each<[string, unknown, boolean, string | undefined]>([
+    ['an active plan', node(S.ACTIVE), false, 'ACTIVE'],
+    ['a plan being modified', node(S.MODIFYING), false, 'ACTIVE'],
+    ['a suspended plan', node(S.SUSPENDED), false, S.SUSPENDED],
+    ['a plan resuming', node(S.RESUMING), false, S.SUSPENDED],
+    ['a plan being disconnected', node(S.DISCONNECTING), false, S.DISCONNECTED],
+    [
+      'a plan being disconnected for a transfer',
+      node(S.DISCONNECTING),
+      true,
+      'ACTIVE',
+    ],
+    ['a disconnected plan', node(S.DISCONNECTED), false, S.DISCONNECTED],
+    ['a plan of another status', node(S.PLANNED), false, undefined],
+    [
+      'a home-router plan of any status',
+      node(S.SUSPENDED, S.ACTIVE, 'Home Internet Plans'),
+      false,
+      'VANTOR',
+    ],
+    [
+      'a home-router plan of an unknown status',
+      node(S.PLANNED, S.ACTIVE, 'Home Internet Plans'),
+      false,
+      'VANTOR',
+    ],
+    ['an empty record', {}, true, undefined],
+  ])('%s shows the %p card', (_case, selected, transfer, state) => {
+    expect(lineCardStateOf(selected, transfer)).toBe(state);
+  });
+
+  it.each<[string, unknown, boolean]>([
+    [
+      'an active plan whose line is being modified',
+      node(S.ACTIVE, S.MODIFYING),
+      true,
+    ],
+    [
+      'a plan being modified whose line is active',
+      node(S.MODIFYING, S.ACTIVE),
+      false,
+    ],
+    [
+      'a suspended plan whose line is suspended',
+      node(S.SUSPENDED, S.SUSPENDED),
+      false,
+    ],
+    ['an active plan without a line', {id: 'P1', status: S.ACTIVE}, true],
+    ['no line', undefined, false],
+  ])('notes a modification for %s: %s', (_case, selected, flag) => {
+    expect(modificationFlagOf(selected)).toBe(flag);
+  });
+
+  it.each<[string, string, unknown, boolean]>([
+    [
+      'an accepted transfer of the line being disconnected',
+      S.DISCONNECTING,
+      [{bpiIdMobileLine: 'L1', status: 'ACCEPTED'}],
+      true,
+    ],
+    [
+      'a completed one',
+      S.DISCONNECTING,
+      [{bpiIdMobileLine: 'L1', status: 'COMPLETED'}],
+      true,
+    ],
+    [
+      'an open offer only',
+      S.DISCONNECTING,
+      [{bpiIdMobileLine: 'L1', status: 'ACTIVE'}],
+      false,
+    ],
+    [
+      'a transfer of another line',
+      S.DISCONNECTING,
+      [{bpiIdMobileLine: 'L2', status: 'ACCEPTED'}],
+      false,
+    ],
+    [
+      'an accepted transfer of an active line',
+      S.ACTIVE,
+      [{bpiIdMobileLine: 'L1', status: 'ACCEPTED'}],
+      false,
+    ],
+    ['no transfer list', S.DISCONNECTING, undefined, false],
+  ])('notes a transfer for %s: %s', (_case, lineStatus, transfers, flag) => {
+    expect(
+      transferFlagOf(node(S.ACTIVE, lineStatus), transfers as LineTransfer[]),
+    ).toBe(flag);
+  });
+});
 
 describe('SIM warranty offer', () => {
   const line = (
@@ -41,6 +158,34 @@ describe('SIM warranty offer', () => {
       line({id: 'A', lineStatus: '9132857804713527198'}, 3),
       false,
     ],
+    ['the day billing started', line({id: 'A'}, 0), true],
+    [
+      'a home-router plan by its offering',
+      line({id: 'A', domain: 'VANTOR'}, 3),
+      false,
+    ],
+    [
+      'a family-sharing plan by its full offering',
+      line({id: 'A'}, 3, 'FAMILY_SHARING_PLAN'),
+      false,
+    ],
+    [
+      'a suspended plan whose line is active',
+      line(
+        {
+          id: 'A',
+          status: '9132857804713527193',
+          lineStatus: '9132857804713527191',
+        },
+        3,
+      ),
+      false,
+    ],
+    [
+      'a plan without a billing start',
+      {...line({id: 'A'}, 3), billingOperationStartDate: undefined},
+      false,
+    ],
   ])('%s', (_name, selected, eligible) => {
     expect(isWarrantyOfferEligible(selected, SERVER_TIME)).toBe(eligible);
   });
@@ -60,6 +205,16 @@ describe('SIM warranty offer', () => {
       ],
     };
     expect(isWarrantyOfferEligible(withWarranty, SERVER_TIME)).toBe(false);
+    const onTheLine = {
+      ...selected,
+      nestedBpi: [
+        {
+          ...selected.nestedBpi![0],
+          fullOffering: {businessDomain: 'SIM_WARRANTY'},
+        },
+      ],
+    };
+    expect(isWarrantyOfferEligible(onTheLine, SERVER_TIME)).toBe(false);
   });
 });
 
@@ -150,7 +305,7 @@ describe('campaign banners', () => {
       true,
     ],
     [
-      'a suspended plan',
+      'a suspended plan whose line is active',
       usagePlan({id: 'C', status: '9132857804713527193'}),
       SERVER_TIME,
       true,

@@ -163,6 +163,69 @@ describe('home campaign banners', () => {
     expect(names(homeCampaignItems(inputs({line})))).not.toContain('warranty');
   });
 
+  const lineWith = (children: unknown[], extra: Record<string, unknown> = {}) =>
+    plan({nestedBpi: [{status: ACTIVE, nestedBpi: children}], ...extra});
+  it.each<[string, unknown, boolean]>([
+    [
+      'a SIM warranty without a status',
+      lineWith([{fullOffering: {businessDomain: 'SIM_WARRANTY'}}]),
+      true,
+    ],
+    [
+      'a SIM warranty named only by its offering',
+      lineWith([{status: ACTIVE, offering: {businessDomain: 'SIM_WARRANTY'}}]),
+      true,
+    ],
+    [
+      'a second line without a SIM warranty',
+      plan({
+        nestedBpi: [
+          {
+            status: ACTIVE,
+            nestedBpi: [
+              {status: ACTIVE, fullOffering: {businessDomain: 'SIM_WARRANTY'}},
+            ],
+          },
+          {status: ACTIVE, nestedBpi: []},
+        ],
+      }),
+      true,
+    ],
+    [
+      'lines that list no services at all',
+      plan({nestedBpi: [{status: ACTIVE}]}),
+      false,
+    ],
+    [
+      'an empty billing start, and the first line exported elsewhere',
+      lineWith([], {billingOperationStartDate: ''}),
+      false,
+    ],
+  ])('with %s shows the warranty banner: %s', (_name, line, shown) => {
+    expect(names(homeCampaignItems(inputs({line}))).includes('warranty')).toBe(
+      shown,
+    );
+  });
+
+  it.each<[string, Partial<CampaignInputs>, boolean]>([
+    [
+      'a line being modified',
+      {line: plan({status: '9132857804713527198'})},
+      true,
+    ],
+    ['an empty line record', {line: {}}, false],
+    ['a server time that is no date', {serverTime: 'soon'}, false],
+  ])('with %s shows banners: %s', (_name, over, shown) => {
+    expect(homeCampaignItems(inputs(over)).length > 0).toBe(shown);
+  });
+
+  it('still offers the carrier e-mail banner while the held service is not active', () => {
+    const products = [
+      {status: SUSPENDED, offering: {businessDomain: 'CARRIER_EMAIL'}},
+    ];
+    expect(names(homeCampaignItems(inputs({products})))).toContain('quillmail');
+  });
+
   it.each([
     // eslint-disable-next-line no-script-url
     ['an unsafe page address', {detailsUrl: 'javascript:alert(1)'}],
