@@ -1,3 +1,4 @@
+import type {CustomerProduct} from '../../../store/types/line';
 import {
   addedBlockOf,
   defaultBlockOf,
@@ -98,7 +99,9 @@ describe('the plan voice block', () => {
 });
 
 describe('the chargeable flag of a sub-service', () => {
-  const serviceWith = (characteristicValues: object | undefined) => ({
+  const serviceWith = (
+    characteristicValues: Record<string, object> | undefined,
+  ): CustomerProduct => ({
     nestedBpi: [
       {
         ...subService({domain: 'ANSWERING_MACHINE'}),

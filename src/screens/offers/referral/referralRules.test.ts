@@ -12,7 +12,11 @@ const line = (
 
 describe('the lines of the referral card', () => {
   it.each<[string, unknown, boolean]>([
-    ['an active voice plan', line(ACTIVE, {code: 'BRIMAR_UNLIMITED_VII'}), true],
+    [
+      'an active voice plan',
+      line(ACTIVE, {code: 'BRIMAR_UNLIMITED_VII'}),
+      true,
+    ],
     ['the U-NEXT plan', line(ACTIVE, {code: 'UNEXT_PLAN'}), true],
     [
       'a voice plan being modified (in the active list)',
@@ -32,7 +36,11 @@ describe('the lines of the referral card', () => {
     ['a suspended voice plan', line(SUSPENDED, {code: 'UNEXT_PLAN'}), false],
     ['a plan without a status', {offering: {code: 'UNEXT_PLAN'}}, false],
     ['another plan code', line(ACTIVE, {code: 'HOME_ROUTER_PLAN'}), false],
-    ['a plan code in other capitals', line(ACTIVE, {code: 'unext_plan'}), false],
+    [
+      'a plan code in other capitals',
+      line(ACTIVE, {code: 'unext_plan'}),
+      false,
+    ],
     ['a plan without an offering', {status: ACTIVE}, false],
     ['no line', undefined, false],
     ['a list', [line(ACTIVE, {code: 'UNEXT_PLAN'})], false],

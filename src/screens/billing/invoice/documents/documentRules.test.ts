@@ -131,7 +131,7 @@ describe('the failures of each document', () => {
 });
 
 describe('the bill of an invoice id', () => {
-  const bills = [bill({id: 'A'}), bill({id: 'B'}), bill({id: 'B', plumo: 1})];
+  const bills = [bill({id: 'A'}), bill({id: 'B'}), bill({id: 'B'})];
   it('takes the first bill of the id, and none for an unknown, absent id or list', () => {
     expect(billOf(bills, 'B')).toBe(bills[1]);
     expect(billOf(bills, 'C')).toBeUndefined();

@@ -44,7 +44,7 @@ describe('the owner lines offered', () => {
   });
 
   it('keys a line without an id by its place', () => {
-    const {id: _id, ...noId} = line('09012345678');
+    const noId = {...line('09012345678'), id: undefined};
     expect(ownerLineChoicesOf([line('07011112222'), noId])[1].id).toBe(
       'line-1',
     );
