@@ -45,7 +45,7 @@ describe('instalments and documents of a payment', () => {
     ],
     ['an empty list', [], false],
     ['no list', {id: 'INV-1', invoiceButtonEnabled: true}, false],
-  ])('%s offers the documents: %s', (_case, invoices, enabled) => {
+  ])('%s', (_case, invoices, enabled) => {
     expect(documentsEnabled(currentInvoiceOf(invoices))).toBe(enabled);
   });
 });
@@ -78,7 +78,7 @@ describe('a device sold outright', () => {
       false,
     ],
     ['no order', undefined, false],
-  ])('%s: %s', (_case, o, outright) => {
+  ])('%s', (_case, o, outright) => {
     expect(sellsDeviceOutright(o)).toBe(outright);
   });
 });

@@ -126,7 +126,7 @@ describe('the form', () => {
       false,
     ],
     ['no questions', [], false],
-  ])('is drawn with %s: %s', (_case, questions, drawn) => {
+  ])('is drawn with %s', (_case, questions, drawn) => {
     expect(isFormDrawn(questions)).toBe(drawn);
   });
 

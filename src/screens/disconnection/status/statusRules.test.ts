@@ -46,9 +46,39 @@ describe('a warranty held on an active device', () => {
       true,
     ],
     ['a product without children', [{status: ACTIVE, offering: {}}], false],
+    [
+      'holes among the device’s services',
+      [
+        {
+          status: ACTIVE,
+          offering: {offeringCategory: {code: 'Mobile Equipment'}},
+          nestedBpi: [
+            {
+              nestedBpi: [
+                null,
+                {offering: null},
+                {offering: {businessDomain: 'SIM_WARRANTY'}},
+              ],
+            },
+          ],
+        },
+      ],
+      true,
+    ],
+    [
+      'a product whose category is no record',
+      [
+        {
+          status: ACTIVE,
+          offering: {offeringCategory: 'Mobile Equipment'},
+          nestedBpi: [],
+        },
+      ],
+      false,
+    ],
     ['no list', undefined, false],
     ['a list with holes', [null, 3], false],
-  ])('%s: %s', (_case, products, held) => {
+  ])('%s', (_case, products, held) => {
     expect(holdsActiveWarranty(products)).toBe(held);
   });
 });

@@ -1,6 +1,11 @@
 import {setSettings} from '../../../../jest/helpers/testRender';
 import {localize} from '../../../utils/localization';
 import {
+  resetViewShareHandle,
+  setViewShareHandle,
+} from '../../../utils/native/viewShare';
+import {
+  captureAndShare,
   dataUsagePages,
   groupedWholePrice,
   monthlyShareMessage,
@@ -67,7 +72,16 @@ describe('the price of the tier reached', () => {
     const tiers = JSON.stringify([{threshold: 3 * GB, price: {value: null}}]);
     expect(tierPriceOf(lineWith(tiers), 0)).toBeUndefined();
     expect(tiersOf({fullOffering: {product: {}}})).toBeUndefined();
+    expect(tiersOf({})).toBeUndefined();
     expect(tiersOf(null)).toBeUndefined();
+    const configWithoutValue = {
+      fullOffering: {
+        product: {chars: [{originalName: 'Plan Dashboard Config'}]},
+      },
+    };
+    expect(tiersOf(configWithoutValue)).toBeUndefined();
+    const unpriced = JSON.stringify([{threshold: 3 * GB}]);
+    expect(tierPriceOf(lineWith(unpriced), 0)).toBeUndefined();
   });
 });
 
@@ -78,6 +92,16 @@ describe('the messages', () => {
         offering: 'Korvani Saikyo',
         spent: 3,
         price: '980',
+      })} \n https://mobile.korvani.jp/`,
+    );
+  });
+
+  it('names no offering for a line without its names', () => {
+    expect(monthlyShareMessage({}, 12, undefined)).toBe(
+      `${localize('ShareUsage.message.text', {
+        offering: '',
+        spent: 3,
+        price: '',
       })} \n https://mobile.korvani.jp/`,
     );
   });
@@ -106,6 +130,35 @@ describe('the messages', () => {
   });
 });
 
+describe('the capture and share', () => {
+  afterEach(resetViewShareHandle);
+
+  it('captures the view as a PNG and shares it with the message', async () => {
+    const capture = jest.fn(async () => 'file:///tmp/usage.png');
+    const share = jest.fn(async () => 'shared' as const);
+    setViewShareHandle({capture, share});
+    const view = {current: 'card'};
+    await expect(captureAndShare(view, 'I used 3GB')).resolves.toBe('shared');
+    expect(capture).toHaveBeenCalledWith(view, {format: 'png', quality: 0.8});
+    expect(share).toHaveBeenCalledWith({
+      url: 'file:///tmp/usage.png',
+      message: 'I used 3GB',
+    });
+  });
+
+  it('shares nothing when the capture fails', async () => {
+    const share = jest.fn();
+    setViewShareHandle({
+      capture: async () => {
+        throw new Error('no view');
+      },
+      share,
+    });
+    await expect(captureAndShare(null, 'm')).rejects.toThrow('no view');
+    expect(share).not.toHaveBeenCalled();
+  });
+});
+
 describe('the operator pages', () => {
   it('takes a page from the settings, and the default for an empty one', () => {
     setSettings({coverageMapPageUrl: 'https://example.jp/map/'});
@@ -113,6 +166,22 @@ describe('the operator pages', () => {
     setSettings({coverageMapPageUrl: ''});
     expect(dataUsagePages.serviceArea()).toBe(
       'https://mobile.korvani.jp/area/',
+    );
+    expect(dataUsagePages.shareUsageNote()).toBe(
+      'https://mobile.korvani.jp/service/share-usage/',
+    );
+    expect(dataUsagePages.uNextDisclaimer()).toBe(
+      'https://mobile.korvani.jp/plan/u-next/',
+    );
+    setSettings({
+      shareUsageNoteUrl: 'https://example.jp/note/',
+      uNextDisclaimerUrl: 'https://example.jp/u-next/',
+      korvaniNetworkSiteUrl: 'https://example.jp/',
+    });
+    expect(dataUsagePages.shareUsageNote()).toBe('https://example.jp/note/');
+    expect(dataUsagePages.uNextDisclaimer()).toBe('https://example.jp/u-next/');
+    expect(monthlyShareMessage({}, 0, '')).toMatch(
+      / \n https:\/\/example\.jp\/$/,
     );
   });
 });

@@ -143,7 +143,7 @@ describe('the small cell and warranty notice', () => {
       [plan(S.DISCONNECTED, 'Accessories')],
       false,
     ],
-  ])('shows the notice with %s: %s', (_case, products, shown) => {
+  ])('shows the notice with %s', (_case, products, shown) => {
     expect(find(products).showNotice).toBe(shown);
   });
 
@@ -217,7 +217,7 @@ describe('the other notices', () => {
     ],
     ['absent', simWarranty('No', S.ACTIVE, false), undefined],
     ['of no line', undefined, undefined],
-  ])('a SIM warranty %s sets the card to %p', (_case, line, flag) => {
+  ])('a SIM warranty %s', (_case, line, flag) => {
     expect(warrantyFlagFor(line as CustomerProduct)).toBe(flag);
   });
 
@@ -244,7 +244,7 @@ describe('the other notices', () => {
     ],
     ['another node', [mnpLine('SIM', '9160437788265003053')], false],
     ['no products', [], false],
-  ])('asks for the port-in details for %s: %s', (_case, products, asked) => {
+  ])('asks for the port-in details for %s', (_case, products, asked) => {
     expect(needsMnpParameters(products as CustomerProduct[])).toBe(asked);
   });
 });

@@ -68,7 +68,7 @@ describe('the card state and the notes of the selected line', () => {
       'VANTOR',
     ],
     ['an empty record', {}, true, undefined],
-  ])('%s shows the %p card', (_case, selected, transfer, state) => {
+  ])('%s', (_case, selected, transfer, state) => {
     expect(lineCardStateOf(selected, transfer)).toBe(state);
   });
 
@@ -90,7 +90,7 @@ describe('the card state and the notes of the selected line', () => {
     ],
     ['an active plan without a line', {id: 'P1', status: S.ACTIVE}, true],
     ['no line', undefined, false],
-  ])('notes a modification for %s: %s', (_case, selected, flag) => {
+  ])('notes a modification for %s', (_case, selected, flag) => {
     expect(modificationFlagOf(selected)).toBe(flag);
   });
 
@@ -126,7 +126,7 @@ describe('the card state and the notes of the selected line', () => {
       false,
     ],
     ['no transfer list', S.DISCONNECTING, undefined, false],
-  ])('notes a transfer for %s: %s', (_case, lineStatus, transfers, flag) => {
+  ])('notes a transfer for %s', (_case, lineStatus, transfers, flag) => {
     expect(
       transferFlagOf(node(S.ACTIVE, lineStatus), transfers as LineTransfer[]),
     ).toBe(flag);

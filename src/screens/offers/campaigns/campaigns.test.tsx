@@ -201,7 +201,7 @@ describe('home campaign banners', () => {
       lineWith([], {billingOperationStartDate: ''}),
       false,
     ],
-  ])('with %s shows the warranty banner: %s', (_name, line, shown) => {
+  ])('the warranty banner with %s', (_name, line, shown) => {
     expect(names(homeCampaignItems(inputs({line}))).includes('warranty')).toBe(
       shown,
     );
@@ -215,7 +215,7 @@ describe('home campaign banners', () => {
     ],
     ['an empty line record', {line: {}}, false],
     ['a server time that is no date', {serverTime: 'soon'}, false],
-  ])('with %s shows banners: %s', (_name, over, shown) => {
+  ])('the banners with %s', (_name, over, shown) => {
     expect(homeCampaignItems(inputs(over)).length > 0).toBe(shown);
   });
 

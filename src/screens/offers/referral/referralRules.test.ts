@@ -44,7 +44,7 @@ describe('the lines of the referral card', () => {
     ['a plan without an offering', {status: ACTIVE}, false],
     ['no line', undefined, false],
     ['a list', [line(ACTIVE, {code: 'UNEXT_PLAN'})], false],
-  ])('%s: %s', (_case, selected, shown) => {
+  ])('%s', (_case, selected, shown) => {
     expect(isReferralLine(selected)).toBe(shown);
   });
 });

@@ -71,6 +71,11 @@ describe('the points applied', () => {
     ['a bill written as text with a fraction', '900', points, '450.7', '450'],
     ['a bill that is no amount', '250', points, 'n/a', '0'],
     ['a bill of 0', '250', points, 0, '0'],
+    ['a bill written as text', '900', points, '450', '450'],
+    ['a bill with two decimals', '900', points, '450.75', '450'],
+    ['a chosen text with a fraction', '250.9', points, 5212, '250'],
+    ['a chosen text with blanks', ' 250 ', points, 5212, '250'],
+    ['a chosen text of letters', 'abc', points, 5212, '0'],
   ])('%s', (_case, chosen, held, remaining, applied) => {
     expect(pointsToApply(chosen, held as never, remaining)).toBe(applied);
   });
@@ -110,8 +115,9 @@ describe('the payment body and the payable bill', () => {
       bill({remainingPayAmount: Number.POSITIVE_INFINITY}),
       false,
     ],
+    ['an amount in a list', bill({remainingPayAmount: [5212]}), false],
     ['no bill', undefined, false],
-  ])('%s is payable: %s', (_case, b, payable) => {
+  ])('%s', (_case, b, payable) => {
     expect(isPayableBill(b)).toBe(payable);
   });
 });
@@ -148,7 +154,7 @@ describe('the smartphone-free device', () => {
     ['held without a counter', [smf], undefined, false],
     ['not held', [outright], 5, false],
     ['no products', undefined, 5, false],
-  ])('%s: %s', (_case, products, counter, present) => {
+  ])('%s', (_case, products, counter, present) => {
     expect(smfDevicePresentOf(products, counter)).toBe(present);
   });
 });

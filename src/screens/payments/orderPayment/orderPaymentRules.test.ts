@@ -66,6 +66,17 @@ describe('the card chosen after the list changed', () => {
     expect(selectionAfterListChange([card('PI-3')], current)).toEqual(current);
   });
 
+  it('remembers no card while none was added, even one listed without an id', () => {
+    const noId = {...card('x'), id: undefined} as unknown as CardEntry;
+    const mandate = card('PI-2', true);
+    expect(
+      selectionAfterListChange([noId, mandate], selection()),
+    ).toMatchObject({
+      selectedId: 'PI-2',
+      selectedCard: mandate,
+    });
+  });
+
   it('passes over a mandate card without an id', () => {
     const noId = {...card('x', true), id: ''} as CardEntry;
     expect(selectionAfterListChange([noId], selection()).selectedId).toBe(
@@ -87,13 +98,19 @@ describe('the documents-uploaded mark', () => {
     ['"No"', {[ID]: {originalValue: 'No', value: 'Yes'}}, false],
     ['"Yes" under another id', {'915': {originalValue: 'Yes'}}, false],
     ['an empty mark', {[ID]: null}, false],
+    [
+      'the mark beside other characteristics',
+      {'915': null, Other: {originalValue: 'No'}, [ID]: {originalValue: 'Yes'}},
+      true,
+    ],
     ['no characteristics', undefined, false],
-  ])('%s: %s', (_case, chars, uploaded) => {
+  ])('%s', (_case, chars, uploaded) => {
     expect(documentsUploaded({chars} as never)).toBe(uploaded);
   });
 
   it('reads nothing of no order', () => {
     expect(documentsUploaded(undefined)).toBe(false);
+    expect(documentsUploaded({chars: null} as never)).toBe(false);
   });
 });
 

@@ -13,7 +13,7 @@ const delivery = (method: string, cash?: string) => ({
   offer: {isDelivery: true, methodName: {name: method}},
   chars: cash === undefined ? {} : {'Cash on Delivery': {originalValue: cash}},
 });
-const item = (code: string) => ({offer: {offeringCategory: {code}}});
+const item = (code: string) => ({id: code, offer: {offeringCategory: {code}}});
 const order = (fields: Record<string, unknown>): SalesOrder =>
   fields as unknown as SalesOrder;
 
@@ -40,6 +40,12 @@ describe('the delivery item and cash on delivery', () => {
     ],
     ['no cash-on-delivery mark', [delivery('Delivery')], 'Delivery', false],
     ['no delivery item', [item('Mobile Plans')], undefined, false],
+    [
+      'holes among the items',
+      [null, {}, delivery('Delivery', 'Yes')],
+      'Delivery',
+      true,
+    ],
   ])('%s', (_case, items, id, cash) => {
     const o = order({orderItems: items});
     expect(deliveryItemOf(o)?.id).toBe(id);
@@ -91,7 +97,7 @@ describe('when a stored card proves its CVV', () => {
       'a pay-now amount delivered by post',
       {
         price: {oneTimePayNowTotalPrice: {value: '500'}},
-        orderItems: [delivery('Delivery')],
+        orderItems: [item('Mobile Plans'), delivery('Delivery')],
       },
       false,
       true,
@@ -124,7 +130,13 @@ describe('when a stored card proves its CVV', () => {
       false,
     ],
     ['an empty order', {}, false, false],
-  ])('%s: condition A %s, condition B %s', (_case, fields, a, b) => {
+    [
+      'holes among the items',
+      {orderItems: [null, {offer: null}]},
+      false,
+      false,
+    ],
+  ])('%s', (_case, fields, a, b) => {
     expect(cvvConditionA(order(fields))).toBe(a);
     expect(cvvConditionB(order(fields))).toBe(b);
   });

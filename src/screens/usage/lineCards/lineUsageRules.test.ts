@@ -144,7 +144,7 @@ describe('what the card reads of the line', () => {
     ],
     ['only a disconnected one', [child(S.DISCONNECTED)], undefined],
     ['another service', [child(S.ACTIVE, 'VOICE_FEATURES')], undefined],
-  ])('finds the child line among %s', (_case, children, id) => {
+  ])('finds the child line with %s', (_case, children, id) => {
     expect(childLineOf(withChildren('VOICE', children))?.id).toBe(id);
   });
 
@@ -166,7 +166,7 @@ describe('what the card reads of the line', () => {
       false,
     ],
     ['no line', undefined, false],
-  ])('%s offers the voice tab: %s', (_case, line, voice) => {
+  ])('%s', (_case, line, voice) => {
     expect(offersVoiceTab(line)).toBe(voice);
   });
 
@@ -212,7 +212,7 @@ describe('what the card reads of the line', () => {
       [{offering: {businessDomain: 'MOBILE_LINE'}}],
       false,
     ],
-  ])('%s ended by transfer: %s', (_case, nodes, ended) => {
+  ])('%s', (_case, nodes, ended) => {
     expect(endedByTransfer({nestedBpi: nodes})).toBe(ended);
   });
 });

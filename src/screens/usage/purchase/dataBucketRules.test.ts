@@ -72,7 +72,7 @@ describe('the buckets on sale', () => {
     ['an empty offering id', undefined, bucket('', '1 GB', 100)],
   ])('%s sells at %p (undefined: not on sale)', (_case, price, offering) => {
     const options = bucketOptionsOf(offeringOf([offering]));
-    expect(options.map(option => option.price)).toEqual(
+    expect(options.map(option => option.price)).toStrictEqual(
       price === undefined ? [] : [price],
     );
   });
@@ -92,7 +92,7 @@ describe('the roaming offering and the balance line of a plan', () => {
     status,
     offering: {id, businessDomain: 'INTERNATIONAL_ROAMING'},
   });
-  const plan = (lineDomain: string, services: object[]) => ({
+  const plan = (lineDomain: string, services: unknown[]) => ({
     nestedBpi: [
       {id: 'SIM-1', offering: {businessDomain: 'SIM'}},
       {id: 'L-1', offering: {businessDomain: lineDomain}, nestedBpi: services},
@@ -128,14 +128,26 @@ describe('the roaming offering and the balance line of a plan', () => {
     ['another line kind', plan('CHILD_LINE', [roaming(ACTIVE)]), undefined],
     ['an empty id', plan('MOBILE_LINE', [roaming(ACTIVE, '')]), undefined],
     ['a numeric id', plan('MOBILE_LINE', [roaming(ACTIVE, 7)]), undefined],
+    [
+      'holes in the product tree',
+      {
+        nestedBpi: [
+          null,
+          'x',
+          ...plan('MOBILE_LINE', [null, roaming(ACTIVE)]).nestedBpi,
+        ],
+      },
+      'ROAM-1',
+    ],
     ['no plan', undefined, undefined],
-  ])('%s gives %p', (_case, selected, id) => {
+  ])('%s', (_case, selected, id) => {
     expect(roamingOfferingIdOf(selected)).toBe(id);
   });
 
   it('reads the balance of the first node under the plan', () => {
     expect(balanceLineIdOf(plan('MOBILE_LINE', []))).toBe('SIM-1');
     expect(balanceLineIdOf({nestedBpi: [{id: ''}]})).toBeUndefined();
+    expect(balanceLineIdOf({nestedBpi: [{id: 7}]})).toBeUndefined();
     expect(balanceLineIdOf({nestedBpi: 'none'})).toBeUndefined();
     expect(balanceLineIdOf(null)).toBeUndefined();
   });

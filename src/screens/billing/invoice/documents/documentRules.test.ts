@@ -1,4 +1,5 @@
 import type {AccountBill, BillDetails} from '../../../../store/types/billing';
+import {changeLanguage, localize} from '../../../../utils/localization';
 import {
   billOf,
   documentStates,
@@ -113,7 +114,7 @@ describe('the failures of each document', () => {
     ['smfinvoice', failure(409), 'general'],
     ['smfreturn', failure(400, 'KRVNCBMAPI-00025'), 'smfError'],
     ['smfreturn', failure(400, 'KRVNCBMAPI-00024'), 'general'],
-  ])('%s told as %s', (kind, error, feedback) => {
+  ])('%s: the failure %#', (kind, error, feedback) => {
     expect(
       INVOICE_DOCUMENTS[kind as keyof typeof INVOICE_DOCUMENTS].feedback(error),
     ).toBe(feedback);
@@ -128,6 +129,19 @@ describe('the failures of each document', () => {
     expect(INVOICE_DOCUMENTS.billimage.fileName('INV-9')).toMatch(/-INV-9$/);
     expect(INVOICE_DOCUMENTS.billreceipt.fileName('INV-9')).toMatch(/-INV-9$/);
   });
+
+  it.each(['en', 'ja'])(
+    'gives every document its kind, a button text and a file name in %s',
+    async language => {
+      await changeLanguage(language);
+      Object.entries(INVOICE_DOCUMENTS).forEach(([kind, document]) => {
+        expect(document.kind).toBe(kind);
+        expect(localize(document.textKey)).not.toBe(document.textKey);
+        expect(document.fileName('INV-9').replace('-INV-9', '')).not.toBe('');
+      });
+      await changeLanguage('en');
+    },
+  );
 });
 
 describe('the bill of an invoice id', () => {
@@ -137,5 +151,9 @@ describe('the bill of an invoice id', () => {
     expect(billOf(bills, 'C')).toBeUndefined();
     expect(billOf(bills, undefined)).toBeUndefined();
     expect(billOf(undefined, 'A')).toBeUndefined();
+    expect(
+      billOf([{...bills[0], id: undefined} as never], undefined),
+    ).toBeUndefined();
+    expect(billOf([null as never, bills[0]], 'A')).toBe(bills[0]);
   });
 });

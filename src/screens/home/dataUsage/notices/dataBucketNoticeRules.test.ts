@@ -48,7 +48,7 @@ describe('the lines the notices concern', () => {
     ],
     ['holes in the list', [null, 'x', tiered('True', 'True')], true],
     ['no list', undefined, false],
-  ])('a plan with %s is tiered: %s', (_case, chars, result) => {
+  ])('a plan with %s', (_case, chars, result) => {
     expect(isTieredLine(lineWith(S.ACTIVE, chars))).toBe(result);
   });
 
