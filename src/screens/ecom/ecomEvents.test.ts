@@ -168,6 +168,31 @@ describe('onEkycIcChipIdentificationScreen', () => {
     },
   );
 
+  it.each([
+    [undefined, false],
+    [null, false],
+    [false, false],
+    ['false', false],
+    [true, true],
+    ['true', true],
+    ['TRUE', true],
+    ['yes', true],
+    [1, true],
+    [{}, true],
+  ])('a minor flag of %p reaches the flow as %p', async (minor, flag) => {
+    const {context} = makeContext();
+    openTapwiseSDKICChipFlow.mockResolvedValue('success');
+    await createEcomEventHandlers(context).onEkycIcChipIdentificationScreen?.({
+      idId: 'IDV-1',
+      minor,
+    });
+    expect(openTapwiseSDKICChipFlow).toHaveBeenCalledWith(
+      'IDV-1',
+      expect.any(String),
+      flag,
+    );
+  });
+
   it('without idId no flow runs', async () => {
     const {context, drawer} = makeContext();
     await createEcomEventHandlers(context).onEkycIcChipIdentificationScreen?.(

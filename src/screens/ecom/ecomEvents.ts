@@ -44,6 +44,22 @@ const field = (payload: unknown, key: string): unknown =>
     ? (payload as Record<string, unknown>)[key]
     : undefined;
 
+/**
+ * The web shop's minor flag as the IC-chip flow takes it: a boolean, or the
+ * texts "true" and "false"; nothing means an adult, as on the IC-chip links.
+ * Any other value is not a readable age, so the flow runs as for a minor
+ * (the native module takes only a boolean).
+ */
+export const minorFlagOf = (value: unknown): boolean => {
+  if (value === undefined || value === null || value === false) {
+    return false;
+  }
+  if (typeof value === 'string' && value.trim().toLowerCase() === 'false') {
+    return false;
+  }
+  return true;
+};
+
 const silentToken = async (): Promise<string> => {
   try {
     return (await authGetToken()) ?? '';
@@ -146,11 +162,10 @@ export const handleIcChip = async (
     if (typeof idId !== 'string' || idId === '') {
       return;
     }
-    const minor = field(payload, 'minor');
     const outcome = await openTapwiseSDKICChipFlow(
       idId,
       AppConstants.IC_CHIP_REDIRECT_URI_DUMMY,
-      minor as boolean,
+      minorFlagOf(field(payload, 'minor')),
     );
     reopen(
       navigation,
