@@ -421,6 +421,7 @@ describe('the modification order of a line', () => {
     expect(
       await refusal(
         PutOrderItem(String(features?.id), id, {
+          // @ts-expect-error a characteristic that is no text is refused
           chars: {[BARRING_ATTRIBUTE_ID]: {on: true}},
         }),
       ),

@@ -354,6 +354,7 @@ describe('editing the option order of a line', () => {
     expect(
       await refusal(
         PutOrderItem(String(warranty?.id), String(order.id), {
+          // @ts-expect-error a characteristic that is no text is refused
           chars: {'9158079475613938100': 3},
         }),
       ),

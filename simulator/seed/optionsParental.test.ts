@@ -69,7 +69,7 @@ describe('parental-control orders', () => {
     const answer = (await putOrderItemManageService(
       String(item?.id),
       String(order.id),
-      body ?? {},
+      body ?? {chars: {}},
     )) as SalesOrder;
     const changed = parentalItem(answer);
     expect(changed?.action).toBe('Modify');

@@ -642,6 +642,9 @@ export function request<D = unknown, H = unknown>(
   options: HeadersKind<H> & DataStart<D>,
 ): RequestDeclaration<D, H, 'headers', never>;
 export function request<D = unknown, H = unknown>(
+  options: HeadersKind<H> & DataStart<[]>,
+): RequestDeclaration<D, H, 'headers', []>;
+export function request<D = unknown, H = unknown>(
   options: HeadersKind<H> & NoDataStart,
 ): RequestDeclaration<D, H, 'headers', NoAnswer>;
 export function request<D = unknown>(

@@ -16,6 +16,8 @@ import type {
   PointAmounts,
 } from '../../store/types/billing';
 import type {ValidationInfo} from '../../store/types/customer';
+import type {FamilyGroupConfiguration} from '../../store/types/home';
+import type {WriteReceipt} from '../../store/types/records';
 import {
   getPaymentInstrumentsMethod,
   getPointsAmountByAccessToken,
@@ -60,13 +62,12 @@ export const getMonthlyPoint = (customerId: Id): Promise<MonthlyPoint> =>
     parser: parseGetMonthlyPoint,
     urlParameters: {customerId},
     queryParameters: {fields: MONTHLY_POINT_FIELDS},
-    body: {},
     headers: formReadHeaders(),
   });
 
 export const deletePaymentInstrument = (
   paymentInstrumentId: Id,
-): Promise<unknown> =>
+): Promise<WriteReceipt> =>
   callEndpoint({
     key: 'CustomerBilling.paymentInstrument.deletePaymentInstrument',
     thunk: thunks.deletePaymentInstrumentThunk,
@@ -102,41 +103,39 @@ export const getBulkCreateCard = async (
  * forms mounted together (a payment block hosts two add-card sheets) share
  * the requests on their way.
  */
-export const getCoffraHTML: () => Promise<unknown> = sharedWhileInFlight(() =>
-  callEndpoint({
-    key: 'coffra.getCoffraHTML',
-    thunk: thunks.getCoffraHTMLThunk,
-    parser: parseGetCoffraHTML,
-    body: {},
-    headers: formReadHeaders(),
-  }),
-);
+export const getCoffraHTML: () => Promise<string | WriteReceipt> =
+  sharedWhileInFlight(() =>
+    callEndpoint({
+      key: 'coffra.getCoffraHTML',
+      thunk: thunks.getCoffraHTMLThunk,
+      parser: parseGetCoffraHTML,
+      headers: formReadHeaders(),
+    }),
+  );
 
-export const getCoffraJS: () => Promise<unknown> = sharedWhileInFlight(() =>
-  callEndpoint({
-    key: 'coffra.getCoffraJS',
-    thunk: thunks.getCoffraJSThunk,
-    parser: parseGetCoffraJS,
-    body: {},
-    headers: formReadHeaders(),
-  }),
-);
+export const getCoffraJS: () => Promise<string | WriteReceipt> =
+  sharedWhileInFlight(() =>
+    callEndpoint({
+      key: 'coffra.getCoffraJS',
+      thunk: thunks.getCoffraJSThunk,
+      parser: parseGetCoffraJS,
+      headers: formReadHeaders(),
+    }),
+  );
 
-export const getCoffraCvvHTML = (): Promise<unknown> =>
+export const getCoffraCvvHTML = (): Promise<string | WriteReceipt> =>
   callEndpoint({
     key: 'coffraCvv.getCoffraCvvHTML',
     thunk: thunks.getCoffraCvvHTMLThunk,
     parser: parseGetCoffraCvvHTML,
-    body: {},
     headers: formReadHeaders(),
   });
 
-export const getCoffraCvvJS = (): Promise<unknown> =>
+export const getCoffraCvvJS = (): Promise<string | WriteReceipt> =>
   callEndpoint({
     key: 'coffraCvv.getCoffraCvvJS',
     thunk: thunks.getCoffraCvvJSThunk,
     parser: parseGetCoffraCvvJS,
-    body: {},
     headers: formReadHeaders(),
   });
 
@@ -190,5 +189,5 @@ export const getValidationInfoWrapper = (
 ): Promise<ValidationInfo> => getValidationInfo(customerId);
 
 /** The back-office configuration; the add-card flows read "3DSecureAuthentication". */
-export const getCreateConfigurationApiAutoPayment = (): Promise<unknown> =>
-  getCreateConfigurationApi();
+export const getCreateConfigurationApiAutoPayment =
+  (): Promise<FamilyGroupConfiguration> => getCreateConfigurationApi();

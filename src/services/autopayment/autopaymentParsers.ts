@@ -9,7 +9,12 @@ import type {
   MonthlyPoint,
   ThreeDSecureEnrolmentResult,
 } from '../../store/types/autopayment';
-import {isRecord, pickMembers} from '../common/records';
+import {
+  isRecord,
+  keptReceipt,
+  pickMembers,
+  type WriteReceipt,
+} from '../common/records';
 
 /** The first element of the answered list; an empty or non-list answer is unreadable. */
 export const parseGetMonthlyPoint = (body: ResponseBody): MonthlyPoint => {
@@ -65,14 +70,15 @@ export const parseBulkCreateCard = (
   return body.map(toCardInstrument);
 };
 
-/** Answers kept as the back office sent them. */
-const unchanged = (body: ResponseBody): unknown => body;
-
-export const parseDeletePaymentInstrument = unchanged;
-export const parseGetCoffraHTML = unchanged;
-export const parseGetCoffraJS = unchanged;
-export const parseGetCoffraCvvHTML = unchanged;
-export const parseGetCoffraCvvJS = unchanged;
+/** Answers kept as the back office sent them: the app reads none of them. */
+export const parseDeletePaymentInstrument = keptReceipt;
+/** The vault's page and script, only asked for ahead. */
+const vaultAnswer = (body: ResponseBody): string | WriteReceipt =>
+  typeof body === 'string' ? body : keptReceipt(body);
+export const parseGetCoffraHTML = vaultAnswer;
+export const parseGetCoffraJS = vaultAnswer;
+export const parseGetCoffraCvvHTML = vaultAnswer;
+export const parseGetCoffraCvvJS = vaultAnswer;
 
 export const parsePostCustomerRelatedData = (
   body: ResponseBody,

@@ -8,6 +8,7 @@
 import {
   callEndpoint,
   downloadHeaders,
+  type WriteReceipt,
   type RequestThunk,
   formReadAnyHeaders,
   formReadHeaders,
@@ -45,6 +46,8 @@ import {
   type AccountBill,
   type BillDetails,
   type BillingAccount,
+  type CostedEvent,
+  type CouponBuckets,
   type CustomerCounters,
   type MonthlyBill,
   type PaymentInstrumentLists,
@@ -94,8 +97,8 @@ export const getPaymentInstrumentsMethod = (
 
 export const getPaymentInstrumentSecurityCheck = (
   paymentInstrumentId: Id,
-  body?: {billingAccountId?: Id; cvvToken?: string} | Record<string, unknown>,
-): Promise<unknown> =>
+  body?: {billingAccountId?: Id; cvvToken?: string},
+): Promise<WriteReceipt> =>
   callEndpoint({
     key: 'CustomerBilling.paymentInstrument.paymentInstrumentSecurityCheck',
     thunk: thunks.getPaymentInstrumentSecurityCheckThunk,
@@ -126,7 +129,7 @@ export const changePaymentInstrument = (
   billingAccountId: Id,
   paymentInstrumentId: Id,
   cvvToken?: string,
-): Promise<unknown> =>
+): Promise<WriteReceipt> =>
   callEndpoint({
     key: 'CustomerBilling.paymentInstrument.changePaymentInstrument',
     thunk: thunks.changePaymentInstrumentThunk,
@@ -140,8 +143,8 @@ export const changePaymentInstrument = (
 export const updateBillingAccountPointSetting = (
   customerId: Id,
   id: Id,
-  plumo: unknown,
-): Promise<unknown> =>
+  plumo: string | undefined,
+): Promise<WriteReceipt> =>
   callEndpoint({
     key: 'customerBillingAccountInfo.updateBillingAccount',
     thunk: thunks.updateBillingAccountPointSettingThunk,
@@ -236,7 +239,7 @@ export const getBillingCostedEventsPerDateInfo = (
   eventDate?: string,
   maxEvents?: number,
   sort?: string,
-): Promise<unknown[]> =>
+): Promise<CostedEvent[]> =>
   callEndpoint({
     key: 'customerBillingCostedEventsPerDate.getBillingCostedEventsPerDate',
     thunk: thunks.getBillingCostedEventsPerDateThunk,
@@ -260,7 +263,7 @@ export const getBillingManagement = (
 export const getCouponBucket = (
   msisdn: string,
   customerAccount: Id,
-): Promise<unknown> =>
+): Promise<CouponBuckets> =>
   callEndpoint({
     key: 'CustomerBilling.customerBillingPlumo.couponBuckets',
     thunk: thunks.getCouponBucketThunk,
@@ -269,12 +272,11 @@ export const getCouponBucket = (
     headers: formReadAnyHeaders(),
   });
 
-export const getCheckBankDocument = (): Promise<unknown> =>
+export const getCheckBankDocument = (): Promise<WriteReceipt> =>
   callEndpoint({
     key: 'bankDocument',
     thunk: thunks.getCheckBankDocumentThunk,
     parser: parseGetCheckBankDocument,
-    queryParameters: {},
     headers: formReadAnyHeaders(),
   });
 
@@ -284,7 +286,10 @@ export const getCheckBankDocument = (): Promise<unknown> =>
 
 const invoiceDocument =
   (
-    name: keyof EndpointTable['periodicInvoiceDownload'],
+    name: Exclude<
+      keyof EndpointTable['periodicInvoiceDownload'],
+      'getPaymentReceipt'
+    >,
     thunk: RequestThunk<DocumentContent>,
     parser: (body: unknown) => DocumentContent,
   ) =>

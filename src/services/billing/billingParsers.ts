@@ -14,6 +14,8 @@ import type {
   BillingManagementResult,
   BillLineSummary,
   BillSubtotal,
+  CostedEvent,
+  CouponBuckets,
   CustomerCounters,
   MonthlyBill,
   PaymentInstrument,
@@ -26,7 +28,8 @@ import {
   IN_COLLECTION_STATUS_FOR_PRICE_AND_LABEL,
 } from '../../utils/constants';
 import {toDocumentContent, type DocumentContent} from './billDocuments';
-import {isRecord, pickMembers} from '../common/records';
+import {keptAs} from '../common/lineParsers';
+import {isRecord, keptReceipt, pickMembers} from '../common/records';
 
 export type {
   AccountBill,
@@ -38,6 +41,8 @@ export type {
   BillingManagementResult,
   BillLineSummary,
   BillSubtotal,
+  CostedEvent,
+  CouponBuckets,
   CustomerCounters,
   MonthlyBill,
   PaymentInstrument,
@@ -359,18 +364,18 @@ export const parseGetBillingManagementRes = (
 /* Answers kept as they are, and documents                                   */
 /* ------------------------------------------------------------------------ */
 
-const unchanged = (body: ResponseBody): ResponseBody => body;
+export const parsePaymentInstrumentSecurityCheck = keptReceipt;
+export const parseChangePaymentUnstrumentRes = keptReceipt;
+export const parseUpdateBillingAccountPointSetting = keptReceipt;
+export const parseGetCheckBankDocument = keptReceipt;
 
-export const parsePaymentInstrumentSecurityCheck = unchanged;
-export const parseChangePaymentUnstrumentRes = unchanged;
-export const parseUpdateBillingAccountPointSetting = unchanged;
-export const parseGetCouponBucket = unchanged;
-export const parseGetCheckBankDocument = unchanged;
+/** The coupons as sent. */
+export const parseGetCouponBucket = keptAs<CouponBuckets>();
 
 /** The charged events of a day; an answer that is not a list reads as none. */
 export const parseBillingCostedEventsPerDateInfo = (
   body: ResponseBody,
-): unknown[] => (Array.isArray(body) ? body : []);
+): CostedEvent[] => (Array.isArray(body) ? body : []);
 
 const document = (body: ResponseBody): DocumentContent =>
   toDocumentContent(body);

@@ -7,6 +7,7 @@ import {callEndpoint, formReadHeaders, plainHeaders} from '../common';
 import {carrierBillingRequests} from '../../store/slices/carrierBillingSlice';
 import type {
   CarrierBillingOrder,
+  CarrierDefaultValueRow,
   CarrierMonthlyUsage,
   CarrierYearlyUsage,
 } from '../../store/types/carrierBilling';
@@ -64,7 +65,9 @@ export const getYearlyTransactionUsage = (
   });
 
 /** The query names foreigner only when it is true; it is never sent as false. */
-export const getDefaultValues = (foreigner: boolean): Promise<unknown> =>
+export const getDefaultValues = (
+  foreigner: boolean,
+): Promise<CarrierDefaultValueRow[]> =>
   callEndpoint({
     key: 'carrierBilling.getDefaultValues',
     thunk: getDefaultValuesThunk,

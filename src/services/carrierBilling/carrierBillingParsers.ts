@@ -1,5 +1,6 @@
 /** Parsers of the carrier-billing answers. */
 import type {
+  CarrierDefaultValueRow,
   CarrierMonthlyUsage,
   CarrierMonthUsage,
   CarrierTransaction,
@@ -63,8 +64,9 @@ export const parseCarrierBillingUsageYearly = (
 };
 
 /** The default rows as the back office sends them. */
-export const parseCarrierBillingDefaultValue = (answer: unknown): unknown =>
-  answer;
+export const parseCarrierBillingDefaultValue = (
+  answer: unknown,
+): CarrierDefaultValueRow[] => answer as CarrierDefaultValueRow[];
 
 /** Callers learn only success or failure. */
 export const parsePutCarrierBillingOrder = (): Record<string, never> => ({});

@@ -9,13 +9,13 @@
  * `withoutRequestDetails`), so neither the store's actions nor a log line
  * can carry it.
  */
-import type {ResponseBody} from '../../store/requestAction';
 import {
   ACTION,
   carrierEmailRequests,
 } from '../../store/slices/carrierEmailSlice';
 import {callEndpoint} from '../common/endpointWrapper';
 import {identityMemberHeaders, plainHeaders} from '../common/headers';
+import {keptReceipt, type WriteReceipt} from '../common/records';
 import {disconnectCustomerProduct} from '../line/lineEndpoints';
 import {productOfferingPrices} from '../offerings/productOfferings';
 
@@ -24,20 +24,17 @@ export const validateCarrierEmailThunk =
 export const updateCarrierEmailUpdatePasswordThunk =
   carrierEmailRequests.thunks[ACTION.UPDATE_CARRIER_EMAIL_UPDATE_PASSWORD];
 
-/** The user-name check's answer, as sent. */
-export const parseValidateCarrierEmailInfo = (body: ResponseBody): unknown =>
-  body;
+/** The user-name check's answer: the caller learns only success or failure. */
+export const parseValidateCarrierEmailInfo = keptReceipt;
 
-/** The password update's answer, as sent. */
-export const parsePutCarrierEmailUpdatePassword = (
-  body: ResponseBody,
-): unknown => body;
+/** The password update's answer: the caller learns only success or failure. */
+export const parsePutCarrierEmailUpdatePassword = keptReceipt;
 
 /** Checks a mailbox user name (the part before "@") for the customer. */
 export const validateCarrierEmailInfo = (
   customerId: string,
   userName: string,
-): Promise<unknown> =>
+): Promise<WriteReceipt> =>
   callEndpoint({
     key: 'carrierEmail.validateCarrierEmail',
     thunk: validateCarrierEmailThunk,
@@ -50,12 +47,11 @@ export const validateCarrierEmailInfo = (
 /** Sets the signed-in customer's mailbox password, exactly as typed. */
 export const putCarrierEmailUpdatePassword = (
   password: string,
-): Promise<unknown> =>
+): Promise<WriteReceipt> =>
   callEndpoint({
     key: 'carrierEmail.putUpdatePassword',
     thunk: updateCarrierEmailUpdatePasswordThunk,
     parser: parsePutCarrierEmailUpdatePassword,
-    urlParameters: {},
     body: {password},
     secretBody: true,
     headers: identityMemberHeaders(),
@@ -65,10 +61,8 @@ export const putCarrierEmailUpdatePassword = (
 export const disconnectCustomerProductWrapper = (
   customerProductId: string,
   statusChangeReasonValueId: string,
-): Promise<unknown> =>
-  disconnectCustomerProduct(customerProductId, statusChangeReasonValueId);
+) => disconnectCustomerProduct(customerProductId, statusChangeReasonValueId);
 
 /** Reads the carrier e-mail offering's prices again into their entry. */
-export const productOfferingPricesWrapper = (
-  offeringId: string,
-): Promise<unknown> => productOfferingPrices(offeringId);
+export const productOfferingPricesWrapper = (offeringId: string) =>
+  productOfferingPrices(offeringId);

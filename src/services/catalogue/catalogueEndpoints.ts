@@ -16,6 +16,8 @@ import {
   RANGE_LAST,
 } from '../common';
 import type {QueryParameters} from '../../store/requestAction';
+import type {OfferingAnswer} from '../../store/types/offerings';
+import type {OfferingToAdd, SalesOrder} from '../../store/types/orders';
 import {getPaymentInstrumentsMethod} from '../billing/billingEndpoints';
 import {postCheckItems} from '../home/homeEndpoints';
 import {
@@ -60,7 +62,7 @@ export const HOME_ROUTER_REPLACEMENT_OPERATION_ID = '9164619724513850119';
 /** Back-office code: the replacement cannot be performed. */
 export const REPLACEMENT_NOT_POSSIBLE_CODE = 'OE-4045';
 
-export const getCheckSalesOrder = (customerId: Id): Promise<unknown[]> =>
+export const getCheckSalesOrder = (customerId: Id): Promise<SalesOrder[]> =>
   callEndpoint({
     key: 'ordersList.getCheckSalesOrder',
     thunk: thunks.getCheckSalesOrderThunk,
@@ -101,7 +103,7 @@ export const postReplaceDevice = (
   equipmentModificationOperationId: Id,
   salesOrderId: Id,
   locationId: Id,
-): Promise<unknown> =>
+): Promise<SalesOrder> =>
   callEndpoint({
     key: 'replaceDevice.postReplaceDevice',
     thunk: thunks.postReplaceDeviceThunk,
@@ -160,7 +162,7 @@ const topOfferingQuery = (
 export const getProductOfferingTop = (
   offeringCategoryCode: Id,
   query?: QueryParameters,
-): Promise<unknown[]> =>
+): Promise<OfferingAnswer[]> =>
   callEndpoint({
     key: 'productOffering.getProductOfferingTop',
     thunk: thunks.getProductOfferingTopThunk,
@@ -173,7 +175,7 @@ export const getProductOfferingTop = (
 export const getProductOfferingTopFOB = (
   offeringCategoryCode: Id,
   query?: QueryParameters,
-): Promise<unknown[]> =>
+): Promise<OfferingAnswer[]> =>
   callEndpoint({
     key: 'productOffering.getProductOfferingTop',
     thunk: thunks.getProductOfferingTopThunk,
@@ -198,7 +200,7 @@ export const postOrderItemUpgrade = (
   salesOrderId: Id,
   customerLocationId: Id,
   offeringId: Id,
-): Promise<unknown> =>
+): Promise<SalesOrder> =>
   callEndpoint({
     key: 'customerBusinessProduct.upgradeOrderCreation',
     thunk: thunks.postUpgradeOrderCreation,
@@ -215,7 +217,7 @@ export const postOrderItemUpgrade = (
 export const postDeleteOrderItem = (
   salesOrderId: Id,
   items: readonly {id: Id}[],
-): Promise<unknown> =>
+): Promise<SalesOrder> =>
   callEndpoint({
     key: 'customerBusinessProduct.postOrderItemsDelete',
     thunk: thunks.postDeleteOrderItemThunk,
@@ -230,7 +232,7 @@ export const postDeleteOrderItem = (
 export const deleteOrderItem = (
   orderItemId: Id,
   salesOrderId: Id,
-): Promise<unknown> =>
+): Promise<SalesOrder> =>
   callEndpoint({
     key: 'customerBusinessProduct.deleteOrderItem',
     thunk: thunks.deleteOrderItemThunk,
@@ -250,12 +252,7 @@ export const deleteOrderItem = (
 /* Adding offerings to a sales order                                         */
 /* ------------------------------------------------------------------------ */
 
-/** An offering to add: its id, optional characteristics (by attribute id) and children. */
-export interface OfferingToAdd {
-  id: Id;
-  chars?: Record<string, string>;
-  offerings?: OfferingToAdd[];
-}
+export type {OfferingToAdd};
 
 /**
  * The body of an add-offering request from its call form:
@@ -266,8 +263,8 @@ export const addOfferingBody = (
   offeringId?: Id | null,
   children?: readonly OfferingToAdd[] | null,
   chars?: Record<string, string> | null,
-  body?: {offerings: unknown[]} | null,
-): {offerings: unknown[]} => {
+  body?: {offerings: OfferingToAdd[]} | null,
+): {offerings: OfferingToAdd[]} => {
   if (body) {
     return body;
   }
@@ -293,8 +290,8 @@ export const postSalesOrderOrderItem = (
   offeringId?: Id | null,
   children?: readonly OfferingToAdd[] | null,
   chars?: Record<string, string> | null,
-  body?: {offerings: unknown[]} | null,
-): Promise<unknown> =>
+  body?: {offerings: OfferingToAdd[]} | null,
+): Promise<SalesOrder> =>
   callEndpoint({
     key: 'customerBusinessProduct.postSalesOrderOrderItem',
     thunk: thunks.postSalesOrderOrderItemThunk,
@@ -309,7 +306,7 @@ export const postSalesOrderOrderItemFOB = (
   salesOrderId: Id,
   locationId: Id,
   offeringId: Id,
-): Promise<unknown> =>
+): Promise<SalesOrder> =>
   callEndpoint({
     key: 'customerBusinessProduct.postSalesOrderOrderItem',
     thunk: thunks.postSalesOrderOrderItemThunk,
@@ -325,7 +322,7 @@ export const postOrderItemOrderItem = (
   salesOrderId: Id,
   locationId: Id,
   offering: {id: Id; chars?: Record<string, string>},
-): Promise<unknown> =>
+): Promise<SalesOrder> =>
   callEndpoint({
     key: 'customerBusinessProduct.postOrderItemOrderItem',
     thunk: thunks.postOrderItemOrderItemThunk,
@@ -341,7 +338,7 @@ export const postOrderItemOfferings = (
   salesOrderId: Id,
   locationId: Id,
   offeringIds: readonly Id[],
-): Promise<unknown> =>
+): Promise<SalesOrder> =>
   callEndpoint({
     key: 'customerBusinessProduct.postOrderItemOrderItem',
     thunk: thunks.postOrderItemOrderItemThunk,

@@ -15,6 +15,8 @@ import type {
   ReplaceLimit,
 } from '../../store/types/catalogue';
 import {keptAs} from '../common/lineParsers';
+import type {OfferingAnswer} from '../../store/types/offerings';
+import type {SalesOrder} from '../../store/types/orders';
 
 export type {
   AccessoryCategory,
@@ -159,18 +161,17 @@ export const parseGetAccessoryCategories = (
   );
 };
 
-const unchanged = (body: ResponseBody): ResponseBody => body;
-
-export const parseCheckSalesOrderItems = keptAs<unknown[]>();
+export const parseCheckSalesOrderItems = keptAs<SalesOrder[]>();
 export const parseGetReplaceLimit = keptAs<ReplaceLimit[]>();
-export const postParsedReplaceDevice = unchanged;
-export const parseGetTopProductOffering = keptAs<unknown[]>();
+/** The order writes answer the sales order as it stands after the change. */
+export const postParsedReplaceDevice = keptAs<SalesOrder>();
+export const parseGetTopProductOffering = keptAs<OfferingAnswer[]>();
 export const parseGetOldPlan = keptAs<OldPlan>();
-export const parseUpgradeOrderCreation = unchanged;
-export const parsePostDeleteOrderItem = unchanged;
-export const parseDeleteOrderItem = unchanged;
+export const parseUpgradeOrderCreation = keptAs<SalesOrder>();
+export const parsePostDeleteOrderItem = keptAs<SalesOrder>();
+export const parseDeleteOrderItem = keptAs<SalesOrder>();
 export const parsePostDeliveryForKYCValidationSalesOrder =
   keptAs<KycDeliveryOrder>();
-export const parsePostSalesOrderOrderItem = unchanged;
-export const parsePostOrderItemOrderItem = unchanged;
-export const parseGetKYCCheckProductOffering = keptAs<unknown[]>();
+export const parsePostSalesOrderOrderItem = keptAs<SalesOrder>();
+export const parsePostOrderItemOrderItem = keptAs<SalesOrder>();
+export const parseGetKYCCheckProductOffering = keptAs<OfferingAnswer[]>();

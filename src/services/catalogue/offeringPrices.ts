@@ -10,24 +10,15 @@ import {
 import {callEndpoint} from '../common/endpointWrapper';
 import {plainHeaders} from '../common/headers';
 import {parseNone} from './deviceCatalogueParsers';
+import type {
+  OfferingPriceRecord,
+  PriceCharacteristic,
+} from '../../store/types/offerings';
 
 export const postProductOfferingPricesThunk =
   productOfferingsRequests.thunks[ACTION.POST_PRODUCT_OFFERING_PRICES];
 
-/** A price record's characteristic, by characteristic name. */
-export interface PriceCharacteristic {
-  listValueId?: unknown;
-  originalValue?: unknown;
-  [member: string]: unknown;
-}
-
-/** The fields of a price record that the app reads. */
-export interface OfferingPriceRecord {
-  type?: unknown;
-  amountWithTax?: unknown;
-  characteristicValuesObject?: Record<string, PriceCharacteristic | undefined>;
-  [member: string]: unknown;
-}
+export type {OfferingPriceRecord, PriceCharacteristic};
 
 /** The list of records as sent; anything but a list gives an empty list. */
 export const parseOfferingPrices = (body: unknown): OfferingPriceRecord[] =>

@@ -4,21 +4,7 @@ import {store} from '../../app/bootstrap';
 import {stubHttp, type HttpStub} from '../../../jest/helpers/httpStub';
 import {callEndpoint, getEndpoint, isEmptyResponse} from './endpointWrapper';
 import {beforeSignInHeaders, formReadHeaders, languageHeaders} from './headers';
-import type {EndpointKey} from '../core/endpointTable';
 
-jest.mock('../core/endpointConfig', () => ({
-  endpointConfig: {
-    bss: {
-      baseURL: '/api',
-      endpoints: {
-        things: {
-          getThing: {path: '/things/:thingId', method: 'GET'},
-          nested: {postThing: {path: '/things', method: 'POST'}},
-        },
-      },
-    },
-  },
-}));
 jest.mock('../../utils/commonUtils', () => ({
   checkInternetConnection: jest.fn(async () => true),
   getLocale: jest.fn(() => 'ja_JP'),
@@ -30,9 +16,10 @@ const localization = jest.requireMock('../../utils/localization') as {
   language: jest.Mock;
 };
 
-/** Keys of the mocked table (the real table's key type does not know them). */
-const GET_THING = 'things.getThing' as EndpointKey;
-const POST_THING = 'things.nested.postThing' as EndpointKey;
+/** A read with a path parameter and an open query. */
+const GET_ORDER = 'customerBusinessProduct.getOrderId';
+/** A write without path parameters whose body is typed. */
+const POST_TOKEN = 'customerInformation.getCustomerInfo';
 
 const getThingThunk = createFetchAsyncThunk<string>('line', 'getSalesOrder');
 const parse = (body: unknown): string =>
@@ -49,11 +36,11 @@ afterEach(() => stub.restore());
 
 describe('getEndpoint', () => {
   it('reads a key with or without the table prefix, and refuses unknown keys', () => {
-    expect(getEndpoint('bss.endpoints.things.nested.postThing')).toEqual({
-      path: '/things',
+    expect(getEndpoint(`bss.endpoints.${POST_TOKEN}`)).toEqual({
+      path: '/customerManagement/v1/customer/byToken',
       method: 'POST',
     });
-    expect(getEndpoint('things.getThing').method).toBe('GET');
+    expect(getEndpoint(GET_ORDER).method).toBe('GET');
     expect(() => getEndpoint('things.nope')).toThrow(
       'No endpoint bss.endpoints.things.nope',
     );
@@ -63,44 +50,108 @@ describe('getEndpoint', () => {
 describe('callEndpoint', () => {
   it('fills the path, leaves absent query names out and resolves to the parsed answer', async () => {
     const result: string = await callEndpoint({
-      key: GET_THING,
+      key: GET_ORDER,
       thunk: getThingThunk,
       parser: parse,
-      urlParameters: {thingId: 'T1', unused: 'x'},
+      urlParameters: {customerId: 'C1'},
       queryParameters: {regenerate: undefined, salesOrderId: 'SO1'},
       headers: formReadHeaders(),
     });
     expect(result).toBe('T1');
-    expect(stub.sent[0].url).toBe('/api/things/T1?salesOrderId=SO1');
+    expect(stub.sent[0].url).toMatch(
+      /\/customers\/C1\/openSalesOrder\?salesOrderId=SO1$/,
+    );
     expect(store.getState().line.getSalesOrder.data).toBe('T1');
+  });
+
+  it("checks a call against its endpoint's path parameters, query and body", () => {
+    const calls = [
+      () =>
+        // @ts-expect-error the path's customer id is missing
+        callEndpoint({key: GET_ORDER, thunk: getThingThunk, parser: parse}),
+      () =>
+        callEndpoint({
+          key: GET_ORDER,
+          thunk: getThingThunk,
+          parser: parse,
+          // @ts-expect-error a name the path does not have
+          urlParameters: {customerId: 'C1', salesOrderId: 'SO1'},
+        }),
+      () =>
+        callEndpoint({
+          key: POST_TOKEN,
+          thunk: getThingThunk,
+          parser: parse,
+          // @ts-expect-error the body names the token `token`
+          body: {accessToken: 'x'},
+        }),
+      () =>
+        // @ts-expect-error the endpoint takes a body
+        callEndpoint({key: POST_TOKEN, thunk: getThingThunk, parser: parse}),
+      () =>
+        callEndpoint({
+          key: POST_TOKEN,
+          thunk: getThingThunk,
+          parser: parse,
+          body: {token: 'x'},
+          // @ts-expect-error the endpoint takes no query
+          queryParameters: {token: 'x'},
+        }),
+    ];
+    expect(calls).toHaveLength(5);
   });
 
   it('takes its result type from the request action, whose parser must agree', async () => {
     const countThunk = createFetchAsyncThunk<number>('line', 'getSalesOrder');
     const count = (body: unknown): number => (Array.isArray(body) ? 1 : 0);
     const result: number = await callEndpoint({
-      key: GET_THING,
+      key: GET_ORDER,
       thunk: countThunk,
       parser: count,
-      urlParameters: {thingId: 'T1'},
+      urlParameters: {customerId: 'C1'},
     });
     expect(result).toBe(0);
     const mismatch = () =>
+      // @ts-expect-error a parser of text for a request action of numbers
       callEndpoint({
-        key: GET_THING,
+        key: GET_ORDER,
         thunk: countThunk,
-        // @ts-expect-error a parser of text for a request action of numbers
         parser: parse,
+        urlParameters: {customerId: 'C1'},
       });
-    expect(typeof mismatch).toBe('function');
+    const untyped = createFetchAsyncThunk('line', 'getSalesOrder');
+    const undeclared = () =>
+      // @ts-expect-error the request action declares no answer type
+      callEndpoint({
+        key: GET_ORDER,
+        thunk: untyped,
+        parser: parse,
+        urlParameters: {customerId: 'C1'},
+      });
+    expect([typeof mismatch, typeof undeclared]).toEqual([
+      'function',
+      'function',
+    ]);
+  });
+
+  it('a call without a request action resolves to its parsed answer and keeps no entry', async () => {
+    const before = store.getState();
+    const result: string = await callEndpoint({
+      key: GET_ORDER,
+      parser: parse,
+      urlParameters: {customerId: 'C1'},
+    });
+    expect(result).toBe('T1');
+    expect(store.getState().line).toBe(before.line);
   });
 
   it('sends no Authorization before sign-in while its signed-in twin sends the token', async () => {
     const call = {
-      key: POST_THING,
+      key: POST_TOKEN,
       thunk: getThingThunk,
       parser: parse,
-    };
+      body: {token: 'x'},
+    } as const;
     await Promise.all([
       callEndpoint({...call, headers: beforeSignInHeaders(formReadHeaders())}),
       callEndpoint(call),
@@ -117,9 +168,10 @@ describe('callEndpoint', () => {
     async (lang, header) => {
       localization.language.mockReturnValue(lang);
       await callEndpoint({
-        key: POST_THING,
+        key: POST_TOKEN,
         thunk: getThingThunk,
         parser: parse,
+        body: {token: 'x'},
         headers: languageHeaders(),
       });
       expect(stub.sent[0].headers['accept-language']).toBe(header);
@@ -129,9 +181,10 @@ describe('callEndpoint', () => {
   it('suppresses the general warning but still raises the error', async () => {
     stub.answer({status: 400, data: {code: 'CM0001'}});
     const error = await callEndpoint({
-      key: POST_THING,
+      key: POST_TOKEN,
       thunk: getThingThunk,
       parser: parse,
+      body: {token: 'x'},
       preventDefaultError: true,
     }).catch((e: unknown) => e);
     expect(error).toMatchObject({response: {status: 400}});

@@ -14,6 +14,7 @@
  */
 import {
   createApiRequestPayload,
+  createFetchAsyncThunk,
   createApiRequestPayloadOptions,
   createApiRequestPayloadWithPreventDefaultError,
   type ApiRequestPayload,
@@ -30,7 +31,11 @@ import {endpointConfig} from '../core/endpointConfig';
 import {
   isEndpoint,
   type Endpoint,
+  type EndpointBody,
   type EndpointKey,
+  type EndpointPathParameterNames,
+  type EndpointPathParameters,
+  type EndpointQuery,
 } from '../core/endpointTable';
 
 const KEY_PREFIX = 'bss.endpoints.';
@@ -107,7 +112,7 @@ export type RequestThunkTypes<Th extends AnyRequestThunk> = {
   result: ReturnType<Th['fulfilled']>['payload'];
 } & PayloadTypes<Parameters<Th>[0]>;
 
-/** The parts of a wrapper call that make its request payload. */
+/** The parts of a wrapper call that make its request payload, as the request function takes them. */
 export interface EndpointRequest<T, H = unknown> {
   /** Endpoint key of the table. */
   key: EndpointKey;
@@ -128,18 +133,91 @@ export interface EndpointRequest<T, H = unknown> {
   dontShowNoInternetBannerForNoConnection?: boolean;
 }
 
+/** The path parameters of a call: every placeholder of the endpoint's path, required. */
+type PathPart<K extends EndpointKey> = [EndpointPathParameterNames<K>] extends [
+  never,
+]
+  ? {urlParameters?: undefined}
+  : {urlParameters: EndpointPathParameters<K>};
+
+/** The query of a call: only for an endpoint that takes one, of its type. */
+type QueryPart<K extends EndpointKey> = [EndpointQuery<K>] extends [undefined]
+  ? {queryParameters?: undefined}
+  : Record<string, never> extends EndpointQuery<K>
+  ? {queryParameters?: EndpointQuery<K>}
+  : {queryParameters: EndpointQuery<K>};
+
+/** The body of a call: required for an endpoint that takes one, of its type. */
+type BodyPart<K extends EndpointKey> = [EndpointBody<K>] extends [undefined]
+  ? {body?: undefined}
+  : {body: EndpointBody<K>};
+
+/** What a wrapper call of the endpoint `K` gives besides its parsers. */
+export type EndpointParts<K extends EndpointKey> = {
+  /** Endpoint key of the table. */
+  key: K;
+  headers?: RequestHeaders;
+  /**
+   * The body holds a secret (a password): it travels withheld, so no phase
+   * action of the request shows it (`withheldBody`).
+   */
+  secretBody?: boolean;
+  /** Built in the warning-suppressing form. */
+  preventDefaultError?: boolean;
+  /** With `preventDefaultError`: an offline refusal does not mark the app offline. */
+  dontShowNoInternetBannerForNoConnection?: boolean;
+} & PathPart<K> &
+  QueryPart<K> &
+  BodyPart<K>;
+
 /**
- * A wrapper call. Its types come from the request action, whose declaration
- * names the parsed answer: the parsers must give that type.
+ * The parser a request action takes: one that gives the action's declared
+ * answer. A declaration that names no answer type takes none.
  */
-export interface EndpointCall<Th extends AnyRequestThunk>
-  extends EndpointRequest<
-    RequestThunkTypes<Th>['data'],
-    RequestThunkTypes<Th>['headers']
-  > {
+type DeclaredAnswer<Th extends AnyRequestThunk> =
+  unknown extends RequestThunkTypes<Th>['data']
+    ? 'the request declaration names no answer type'
+    : unknown;
+
+/**
+ * A wrapper call with the request action of the slice entry that keeps the
+ * answer. Its types come from the endpoint (path parameters, query, body) and
+ * from the request action, whose declaration names the parsed answer: the
+ * parser must give that type (or a narrower one, for an entry that two
+ * parsers share).
+ */
+export type EndpointCall<
+  K extends EndpointKey,
+  Th extends AnyRequestThunk,
+  T extends RequestThunkTypes<Th>['data'],
+> = EndpointParts<K> & {
   /** The request action of the slice that keeps the answer. */
   thunk: Th;
-}
+  parser: ResponseHandler<T> & DeclaredAnswer<Th>;
+  headerParser?: ResponseHeaderHandler<RequestThunkTypes<Th>['headers']>;
+};
+
+/**
+ * What a call resolves to: the parser's answer, or the record that carries it
+ * with the headers or the full response.
+ */
+export type CallResult<Th extends AnyRequestThunk, T> = [
+  RequestThunkTypes<Th>['result'],
+] extends [RequestThunkTypes<Th>['data']]
+  ? [RequestThunkTypes<Th>['data']] extends [RequestThunkTypes<Th>['result']]
+    ? T
+    : RequestThunkTypes<Th>['result']
+  : RequestThunkTypes<Th>['result'];
+
+/**
+ * A wrapper call whose answer no slice keeps: its result is what the parser
+ * gives.
+ */
+export type UnkeptEndpointCall<K extends EndpointKey, T> = EndpointParts<K> & {
+  thunk?: undefined;
+  parser: ResponseHandler<T>;
+  headerParser?: undefined;
+};
 
 /** Builds the request payload of a wrapper call. */
 export const buildEndpointPayload = <T, H = unknown>(
@@ -180,22 +258,38 @@ export const buildEndpointPayload = <T, H = unknown>(
       );
 };
 
+/** The request actions of calls whose answer no slice keeps, one per endpoint key. */
+const unkeptActions = new Map<string, RequestThunk>();
+
+const unkeptAction = (key: EndpointKey): RequestThunk => {
+  let action = unkeptActions.get(key);
+  if (!action) {
+    action = createFetchAsyncThunk('endpoint', key);
+    unkeptActions.set(key, action);
+  }
+  return action;
+};
+
 /**
  * Runs a wrapper call: resolves to the request action's result, or raises the
- * request function's error unchanged.
+ * request function's error unchanged. A call without a request action runs
+ * one of its endpoint ("endpoint/<key>") that no slice keeps.
  */
-export const callEndpoint = <Th extends AnyRequestThunk>(
-  call: EndpointCall<Th>,
-): Promise<RequestThunkTypes<Th>['result']> => {
-  type Types = RequestThunkTypes<Th>;
-  // The request action takes the payload whose parsers `EndpointCall` checked.
-  const thunk = call.thunk as unknown as RequestThunk<
-    Types['result'],
-    Types['data'],
-    Types['headers']
-  >;
+export function callEndpoint<
+  K extends EndpointKey,
+  Th extends AnyRequestThunk,
+  T extends RequestThunkTypes<Th>['data'],
+>(call: EndpointCall<K, Th, T>): Promise<CallResult<Th, T>>;
+export function callEndpoint<K extends EndpointKey, T>(
+  call: UnkeptEndpointCall<K, T>,
+): Promise<T>;
+export function callEndpoint(
+  call: EndpointRequest<unknown> & {thunk?: AnyRequestThunk},
+): Promise<unknown> {
+  // The request action takes the payload whose parsers the call's type checked.
+  const thunk = (call.thunk ?? unkeptAction(call.key)) as RequestThunk;
   return appDispatch(thunk(buildEndpointPayload(call))).unwrap();
-};
+}
 
 /**
  * A read whose callers share the request while one is on its way (cards of

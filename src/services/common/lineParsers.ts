@@ -3,14 +3,24 @@
  * pick a few members of it, and the two small records of that group.
  */
 import type {ResponseBody} from '../../store/requestAction';
-import {isRecord, pickMembers} from './records';
+import {isRecord, keptReceipt, pickMembers, type WriteReceipt} from './records';
 import type {
+  AdditionalBpiData,
   CheckOTPData,
   Contract,
   ContractItem,
+  CustomerProduct,
+  DiscountInstance,
+  EsimActivation,
   GenerateOTPData,
+  LicenseCode,
   LineTransfer,
+  LineTransferOffer,
+  NortonInstallUrls,
+  ParentalControlCharacteristics,
+  PortInCheck,
   ServerTimeStamp,
+  SimCardDetails,
   SuspendedLine,
   SuspendItem,
   VoiceOptions,
@@ -40,9 +50,6 @@ export type {
   SuspendedLine,
   SuspendItem,
 };
-
-/** Returns the answer unchanged (read as `unknown`). */
-export const passThrough = (body: ResponseBody): unknown => body;
 
 /**
  * A parser that keeps the answer as the back office sent it and reads it as
@@ -206,36 +213,43 @@ export const parseSaveSalesOrder = keptAs<SalesOrder>();
 export const parseContarctProcessRequiredCheckData = keptAs<boolean>();
 export const parseGenerateAndSignContractData = keptAs<ContractProcessResult>();
 export const parseFraudCheckRes = keptAs<FraudCheckResult>();
-export const parseCustomerManagementNotification = passThrough;
+export const parseCustomerManagementNotification = keptReceipt;
 export const parsePostSalesOrderWithLocationIdFullResponse =
   keptAs<SalesOrder>();
-export const parseDiscountCustomerProductRes = passThrough;
-export const parseGetCustomerProduct = passThrough;
-export const parseCustomerProductAndDiscount = passThrough;
-export const parseDiscountInstances = passThrough;
-export const parentalControlCharacteristicsInstances = passThrough;
-export const parseAdditionalBpiData = passThrough;
-export const parseDataConsumption = passThrough;
+/** The disconnection order: its `id` is the order. */
+export const parseDiscountCustomerProductRes = keptAs<SalesOrderId>();
+export const parseGetCustomerProduct = keptAs<CustomerProduct[]>();
+export const parseCustomerProductAndDiscount = keptAs<CustomerProduct[]>();
+export const parseDiscountInstances = keptAs<DiscountInstance[]>();
+export const parentalControlCharacteristicsInstances =
+  keptAs<ParentalControlCharacteristics>();
+export const parseAdditionalBpiData = keptAs<AdditionalBpiData>();
+export const parseDataConsumption = keptReceipt;
 export const parseServerTimeStamp = keptAs<ServerTimeStamp>();
-export const parsePrivacyInfo = passThrough;
-export const parseRequestLineTransfer = passThrough;
-export const parseCancelLineTransfer = passThrough;
+export const parsePrivacyInfo = keptReceipt;
+/** The offer made (or cancelled), as sent: its id, token and expiry. */
+export const parseRequestLineTransfer = keptAs<LineTransferOffer>();
+export const parseCancelLineTransfer = parseRequestLineTransfer;
 export const parseVoiceOptions = keptAs<VoiceOptions>();
-export const parsePostVoiceOptions = passThrough;
+/** The items as the network took them. */
+export const parsePostVoiceOptions = keptAs<WriteReceipt[]>();
 export const parseQuestionnaireData = keptAs<Questionnaire>();
 export const parsePostQuestionnaireData = keptAs<QuestionnaireResult>();
 export const parseremotecontrolQuestionnaireData = keptAs<Questionnaire>();
 export const parseremotecontrolPostQuestionnaireData =
   keptAs<QuestionnaireResult>();
 export const parseWhoscallQuestionnaireData = keptAs<Questionnaire>();
-export const parseCancelReason = passThrough;
+export const parseCancelReason = keptReceipt;
 export const parseEnteringStatus = keptAs<SalesOrder>();
 export const parsePhoneNumberList = keptAs<PhoneNumberRecord[]>();
 export const parsePhoneNumberPortout = keptAs<PortOutReservation>();
-export const parseGetStartMnpProcess = passThrough;
-export const parseGetPhoneNumberPortInCheck = passThrough;
-export const parseGetSimcardDetails = passThrough;
-export const parseGetESimActivationSalesOrder = passThrough;
-export const parseGetPSimActivationSalesOrder = passThrough;
-export const parseGetLicenseCode = passThrough;
-export const parseGetNortonInstallURLs = passThrough;
+export const parseGetStartMnpProcess = keptReceipt;
+export const parseGetPhoneNumberPortInCheck = keptAs<PortInCheck>();
+export const parseGetSimcardDetails = keptAs<SimCardDetails>();
+/** The eSIM installation data: one record, or a list whose first record counts. */
+export const parseGetESimActivationSalesOrder = keptAs<
+  EsimActivation | EsimActivation[]
+>();
+export const parseGetPSimActivationSalesOrder = keptReceipt;
+export const parseGetLicenseCode = keptAs<LicenseCode>();
+export const parseGetNortonInstallURLs = keptAs<NortonInstallUrls>();

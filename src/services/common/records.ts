@@ -5,27 +5,35 @@
  */
 
 import type {
+  WriteReceipt,
   CharacteristicMap,
   CharacteristicValue,
+  CharsUpdate,
   IdText,
   MoneyAmount,
   Offering,
   OfferingCategory,
   OfferingChar,
+  OfferingCharsUpdate,
   OfferingCharValue,
+  SalesOrderCharsUpdate,
   StatusObject,
   TtxChar,
 } from '../../store/types/records';
 
 export type {
+  WriteReceipt,
   CharacteristicMap,
   CharacteristicValue,
+  CharsUpdate,
   IdText,
   MoneyAmount,
   Offering,
   OfferingCategory,
   OfferingChar,
+  OfferingCharsUpdate,
   OfferingCharValue,
+  SalesOrderCharsUpdate,
   StatusObject,
   TtxChar,
 };
@@ -40,6 +48,13 @@ export type AnswerRecord = Record<string, any>;
 /** True for a JSON object (not null, not a list). */
 export const isRecord = (value: unknown): value is AnswerRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The parser of a write's answer that the app does not read: the answer is
+ * kept as the back office sent it (a failure still raises).
+ */
+export const keptReceipt = (body: unknown): WriteReceipt =>
+  body as WriteReceipt;
 
 /** The value as a record; anything else reads as an empty record. */
 export const asRecord = (value: unknown): AnswerRecord =>
@@ -188,19 +203,6 @@ export const isYes = (
 /* ------------------------------------------------------------------------ */
 /* Update requests                                                           */
 /* ------------------------------------------------------------------------ */
-
-/** Characteristic updates keyed by attribute id: a list-value id or a plain text. */
-export type CharsUpdate = Record<IdText, string>;
-
-export interface OfferingCharsUpdate {
-  id: string;
-  chars: CharsUpdate;
-}
-
-/** Body of the sales-order update: several order items in one request. */
-export interface SalesOrderCharsUpdate {
-  offerings: OfferingCharsUpdate[];
-}
 
 export const salesOrderCharsUpdate = (
   items: readonly OfferingCharsUpdate[],

@@ -12,7 +12,7 @@ import {
 import {postRegenerateContractThunk} from '../line/lineEndpoints';
 import {callEndpoint, getEndpoint} from '../common/endpointWrapper';
 import {formReadHeaders} from '../common/headers';
-import {passThrough} from '../common/lineParsers';
+import {keptReceipt, type WriteReceipt} from '../common/records';
 import {fetchAuthenticatedBinary, parseBlobToBase64} from './binaryFetch';
 
 const PDF_HEADERS = {
@@ -51,12 +51,14 @@ export const getContractPdf = (
 export const getSMFNoticePdf = (): Promise<string | null | undefined> =>
   fetchDocument('customerBusinessProduct.contract.getSMFImportantNoticePdf');
 
-/** Asks the back office to regenerate a contract's document; the answer body unchanged. */
-export const postRegenerateContract = (contractId: string): Promise<unknown> =>
+/** Asks the back office to regenerate a contract's document; the caller learns only success or failure. */
+export const postRegenerateContract = (
+  contractId: string,
+): Promise<WriteReceipt> =>
   callEndpoint({
     key: 'customerBusinessProduct.contract.postRegenerateContract',
     thunk: postRegenerateContractThunk,
-    parser: passThrough,
+    parser: keptReceipt,
     // Encoded whole: an id cannot reach another path or an escape of its own.
     urlParameters: {contractId: encodeURIComponent(contractId)},
     headers: formReadHeaders(),

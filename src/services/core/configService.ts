@@ -32,6 +32,7 @@ import {api, http} from './api';
 import {version} from './appVersion';
 import {getEndpoint} from '../common/endpointWrapper';
 import {BSS_API_CLIENT_ID} from './idSdk';
+import type {AuthEventLog} from './endpointTable';
 
 export type {AppVersionInfo, DcConfigInfo, ServerTranslations};
 
@@ -230,13 +231,7 @@ export const getAppVersion = async (): Promise<AppVersionInfo | undefined> => {
 /* Authentication event log                                                  */
 /* ------------------------------------------------------------------------ */
 
-export interface AuthEventLog {
-  customerId: string;
-  easyId?: string;
-  userAction?: string;
-  rpCookie?: string;
-  userAgent?: string;
-}
+export type {AuthEventLog};
 
 export const parseLogAuthenticationEvents = (body: unknown): unknown => body;
 

@@ -11,6 +11,12 @@ import {
   ENDPOINTS,
   endpointHelpers,
   listEndpoints,
+  shape,
+  type EndpointAnswer,
+  type EndpointBody,
+  type EndpointPathParameters,
+  type EndpointQuery,
+  type PathParameterNames,
   type EndpointKey,
   type EndpointKeyOf,
   type EndpointTable,
@@ -24,12 +30,13 @@ type Equals<A, B> = (<T>() => T extends A ? 1 : 2) extends <T>() => T extends B
 const assertType = <T extends true>(): T => true as T;
 
 const {get, post} = endpointHelpers;
+const answer = {answer: shape<{id?: string}>()};
 const TABLE = {
-  plain: get('/plain'),
+  plain: get('/plain', answer),
   group: {
-    first: get('/group/first'),
+    first: get('/group/first', answer),
     // Members named like an endpoint's own members stay groups.
-    path: {method: post('/group/path/method')},
+    path: {method: post('/group/path/method', answer)},
   },
 };
 
@@ -91,4 +98,39 @@ describe('EndpointKey', () => {
     const listed = listEndpoints(ENDPOINTS).map(({key}) => key);
     expect([...members].sort()).toEqual([...listed].sort());
   }, 30000);
+});
+
+describe('an endpoint entry', () => {
+  it('takes its path parameters from the path text and carries its query, body and answer', () => {
+    assertType<Equals<PathParameterNames<'/plain'>, never>>();
+    assertType<
+      Equals<
+        PathParameterNames<'/a/:customerId/b/:billingAccountId/address'>,
+        'customerId' | 'billingAccountId'
+      >
+    >();
+    type Key = 'customerInformation.updateCustomerInfoByBillingAccount';
+    assertType<
+      Equals<
+        keyof EndpointPathParameters<Key>,
+        'customerId' | 'billingAccountId'
+      >
+    >();
+    assertType<
+      Equals<EndpointQuery<'customerBusinessProduct.getSalesOrder'>, undefined>
+    >();
+    assertType<
+      Equals<
+        EndpointBody<'customerInformation.getCustomerInfo'>,
+        {token: string}
+      >
+    >();
+    const points: EndpointAnswer<'CustomerBilling.customerBillingPlumo.getPointsAmountByAccessToken'> =
+      {fixedPoint: 1};
+    expect(points).toEqual({fixedPoint: 1});
+  });
+
+  it('holds nothing of its types at run time', () => {
+    expect(TABLE.group.first).toEqual({path: '/group/first', method: 'GET'});
+  });
 });

@@ -7,21 +7,70 @@ import {ORDER_ENDPOINTS} from './endpoints/orders';
 import {mergeEndpointGroups} from './endpoints/merge';
 import {SELF_CARE_ENDPOINTS} from './endpoints/selfCare';
 import {LINE_ENDPOINTS} from './endpoints/line';
-import type {Endpoint, EndpointGroup} from './endpoints/endpointTypes';
-
-export type {
+import {endpointHelpers, shape} from './endpoints/helpers';
+import type {
+  AccountAddressUpdate,
+  AddressInfo,
+  CustomerIdResult,
+  CustomerInfo,
+  CustomerTokenUpdate,
+  CustomerUpdate,
+  GroupIdProfile,
+  OccupationInfo,
+  PointsRankInfo,
+  ValidationInfo,
+} from '../../store/types/customer';
+import type {WriteReceipt} from '../../store/types/records';
+import type {
   Endpoint,
   EndpointGroup,
-  HttpMethod,
+  PathParameterNames,
+  PathParameters,
 } from './endpoints/endpointTypes';
 
-const get = (path: string): Endpoint => ({path, method: 'GET'});
-const post = (path: string): Endpoint => ({path, method: 'POST'});
-const put = (path: string): Endpoint => ({path, method: 'PUT'});
-const patch = (path: string): Endpoint => ({path, method: 'PATCH'});
-const del = (path: string): Endpoint => ({path, method: 'DELETE'});
+export type {
+  DocumentBytes,
+  Endpoint,
+  EndpointGroup,
+  EndpointShapes,
+  HttpMethod,
+  PathParameterNames,
+  PathParameters,
+  PathValue,
+  Shape,
+} from './endpoints/endpointTypes';
 
-export const endpointHelpers = {get, post, put, patch, del};
+export {endpointHelpers, shape};
+
+/**
+ * The customer account as the back office sends it: the record with its
+ * contacts and contact methods, its locations and, when asked for, its
+ * validation information.
+ */
+export type CustomerAccountAnswer = Partial<Omit<CustomerInfo, 'contacts'>> & {
+  contacts?: Record<string, unknown>[];
+  [member: string]: unknown;
+};
+
+/** One authentication event of the event log. */
+export interface AuthEventLog {
+  customerId: string;
+  easyId?: string;
+  userAction?: string;
+  rpCookie?: string;
+  userAgent?: string;
+}
+
+/** The validation information; the counts may come as numeric texts. */
+export type ValidationInfoAnswer = Omit<
+  ValidationInfo,
+  'allowedEkycAttempts' | 'numberOfEkycTries'
+> & {
+  allowedEkycAttempts?: number | string;
+  numberOfEkycTries?: number | string;
+};
+
+const {get, post, put, patch} = endpointHelpers;
 
 export const ENDPOINTS = {
   ...ORDER_ENDPOINTS,
@@ -29,30 +78,64 @@ export const ENDPOINTS = {
   customerInformation: {
     getCustomerAccountByEasyId: get(
       '/customerManagement/v1/customer/byIdentity',
+      {
+        query: shape<{validationInfo: true}>(),
+        answer: shape<CustomerAccountAnswer>(),
+      },
     ),
-    getCustomerInfo: post('/customerManagement/v1/customer/byToken'),
-    updateCustomerInformation: patch('/customerManagement/v1/customer'),
-    updateCustomerInformationV2: patch('/customerManagement/v2/customer'),
-    postCustomerInformation: post('/customerManagement/v1/customer'),
-    updateCustomerToken: put('/customerManagement/v1/customer/token'),
+    // With a bearer token: the points rank; before sign-in: the profile.
+    getCustomerInfo: post('/customerManagement/v1/customer/byToken', {
+      body: shape<{token: string}>(),
+      answer: shape<PointsRankInfo & GroupIdProfile>(),
+    }),
+    updateCustomerInformation: patch('/customerManagement/v1/customer', {
+      body: shape<CustomerUpdate>(),
+      answer: shape<CustomerIdResult>(),
+    }),
+    updateCustomerInformationV2: patch('/customerManagement/v2/customer', {
+      body: shape<CustomerUpdate>(),
+      answer: shape<CustomerIdResult>(),
+    }),
+    postCustomerInformation: post('/customerManagement/v1/customer', {
+      body: shape<CustomerUpdate>(),
+      answer: shape<CustomerIdResult>(),
+    }),
+    updateCustomerToken: put('/customerManagement/v1/customer/token', {
+      body: shape<CustomerTokenUpdate>(),
+      answer: shape<WriteReceipt>(),
+    }),
     updateCustomerInfoByBillingAccount: patch(
       '/customerManagement/v1/customer/:customerId/billingAccount/:billingAccountId/address',
+      {body: shape<AccountAddressUpdate>(), answer: shape<WriteReceipt>()},
     ),
     updateCustomerInfoByBillingAccountV1: patch(
       '/customerManagement/v1.1/customer/:customerId/billingAccount/:billingAccountId/address',
+      {body: shape<AccountAddressUpdate>(), answer: shape<WriteReceipt>()},
     ),
     getValidationInfo: get(
       '/customerManagement/v1/customer/:customerId/validationInfo',
+      {answer: shape<ValidationInfoAnswer>()},
     ),
   },
   addressInformation: {
-    getAddressById: get('/geographicAddressManagement/v1/address/:addressId'),
+    getAddressById: get('/geographicAddressManagement/v1/address/:addressId', {
+      answer: shape<Partial<AddressInfo>>(),
+    }),
   },
   occupationInformation: {
-    getOccupationInfo: get('/listValueManagement/v1/listValue'),
+    getOccupationInfo: get('/listValueManagement/v1/listValue', {
+      query: shape<{attrName: string}>(),
+      answer: shape<OccupationInfo[]>(),
+    }),
   },
   logAuthenticationEvent: {
-    postLogAuthenticationEvent: post('/eventManagement/v1/authenticationEvent'),
+    postLogAuthenticationEvent: post(
+      '/eventManagement/v1/authenticationEvent',
+      {
+        body: shape<AuthEventLog>(),
+        answer: shape<WriteReceipt>(),
+      },
+    ),
   },
 } satisfies EndpointGroup;
 
@@ -76,6 +159,51 @@ export type EndpointKeyOf<
 
 /** Every endpoint key of the back-office table ("group.name", "group.sub.name"). */
 export type EndpointKey = EndpointKeyOf<EndpointTable>;
+
+/** The entry of a table at a dotted key. */
+export type EndpointAt<
+  T,
+  Key extends string,
+> = Key extends `${infer Head}.${infer Tail}`
+  ? Head extends keyof T
+    ? EndpointAt<T[Head], Tail>
+    : never
+  : Key extends keyof T
+  ? T[Key]
+  : never;
+
+/** Every entry of the back-office table by its dotted key. */
+export type EndpointsByKey = {
+  [Key in EndpointKey]: EndpointAt<EndpointTable, Key>;
+};
+
+type ShapesAt<Key extends EndpointKey> = NonNullable<
+  EndpointsByKey[Key]['shapes']
+>;
+
+/** The path text of an endpoint. */
+export type EndpointPath<Key extends EndpointKey> = EndpointsByKey[Key]['path'];
+
+/** The path parameters of an endpoint, every one required. */
+export type EndpointPathParameters<Key extends EndpointKey> = PathParameters<
+  EndpointPath<Key>
+>;
+
+/** The names of an endpoint's path parameters. */
+export type EndpointPathParameterNames<Key extends EndpointKey> =
+  PathParameterNames<EndpointPath<Key>>;
+
+/** The query an endpoint takes; `undefined` when it takes none. */
+export type EndpointQuery<Key extends EndpointKey> = ShapesAt<Key>['query'];
+
+/** The body an endpoint takes; `undefined` when it takes none. */
+export type EndpointBody<Key extends EndpointKey> = ShapesAt<Key>['body'];
+
+/**
+ * The answer of an endpoint as the back office sends it: what its parser
+ * reads and what the simulator's handler must answer.
+ */
+export type EndpointAnswer<Key extends EndpointKey> = ShapesAt<Key>['answer'];
 
 export const isEndpoint = (value: unknown): value is Endpoint =>
   typeof value === 'object' &&

@@ -23,6 +23,14 @@ export type {
 } from '../../store/types/customer';
 import type {NoAnswer} from '../../store/requestAction';
 import type {CustomerInfo} from '../../store/types/customer';
+import type {
+  AccountAddressUpdate,
+  AddressMembers,
+  ContactMethodUpdate,
+  ContactUpdate,
+  CustomerTokenUpdate,
+  CustomerUpdate,
+} from '../../store/types/customer';
 
 /**
  * True once the customer entry holds a customer record: the parser's record
@@ -45,67 +53,14 @@ export const ADDRESS_UNIT_TYPES = {
 /* Request bodies                                                            */
 /* ------------------------------------------------------------------------ */
 
-export interface ContactMethodUpdate {
-  id?: string;
-  name?: string;
-  originalName?: string;
-  '@type'?: string;
-  contactMethodType?: {id?: string; name?: string; originalName?: string};
-  value?: string;
-}
-
-export interface ContactUpdate {
-  id?: string;
-  firstName?: string;
-  lastName?: string;
-  firstNameKana?: string;
-  lastNameKana?: string;
-  /** Milliseconds since 1970 on edits, year-month-day on creation. */
-  birthday?: number | string;
-  gender?: string;
-  occupation?: {id?: string; name?: string};
-  detailedOccupation?: string;
-  language?: string;
-  contactMethods?: ContactMethodUpdate[];
-}
-
-export interface AddressMembers {
-  zipCode?: string;
-  /** null when the prefecture name matches no entry of the list. */
-  prefectureId?: string | null;
-  prefecture?: string;
-  city?: string;
-  townArea?: string;
-  lowLevelAddress?: string;
-}
-
-export interface CustomerUpdate extends AddressMembers {
-  id?: string;
-  resetIdmsStatus?: boolean;
-  customerCategory?: {id?: string; name?: string};
-  agreeForReceivingNews?: boolean;
-  agreeForReceivingData?: boolean;
-  easyId?: string;
-  /** null when the identity platform's rank is no whole number. */
-  korvaniPlumoRank?: number | null;
-  korvaniPlumoAccountNumber?: unknown;
-  contacts?: ContactUpdate[];
-}
-
-export interface AccountAddressUpdate {
-  customerAccount: AddressMembers & {id: string; resetIdmsStatus: true};
-  /** Absent when only the home address changes. */
-  billingAccount?: AddressMembers & {id: string};
-}
-
-export interface CustomerTokenUpdate {
-  id: string;
-  accessToken: string;
-  accessTokenExpirationDate: string | number;
-  clientId: string;
-  korvaniPlumoAccountNumber?: unknown;
-  korvaniPlumoRank?: number;
-}
+export type {
+  AccountAddressUpdate,
+  AddressMembers,
+  ContactMethodUpdate,
+  ContactUpdate,
+  CustomerTokenUpdate,
+  CustomerUpdate,
+};
 
 /** List-value ids of the contact language sent when a customer is created. */
 export const CONTACT_LANGUAGE_IDS = {

@@ -4,7 +4,6 @@
  * disconnection of order items.
  */
 import {callEndpoint, formReadHeaders, keptAs} from '../common';
-import type {ResponseBody} from '../../store/requestAction';
 import {
   ACTION,
   orderSummaryRequests,
@@ -21,6 +20,8 @@ import type {
   DeliveryOption,
   SalesOrderDelivery,
 } from '../../store/types/delivery';
+import type {OfferingAnswer} from '../../store/types/offerings';
+import type {SalesOrderId} from '../../store/types/orders';
 
 export type {DeliveryOption, SalesOrderDelivery};
 
@@ -37,10 +38,9 @@ export interface DelayedDisconnectItem {
   disconnectReasonLvId?: string;
 }
 
-const unchanged = (body: ResponseBody): ResponseBody => body;
-
 export const parseSalesOrderDelivery = keptAs<SalesOrderDelivery>();
-export const parseDelayedDisconnectInfo = unchanged;
+/** The answer as sent: its caller treats an answer without a body as a failure. */
+export const parseDelayedDisconnectInfo = keptAs<SalesOrderId | ''>();
 
 /** Shopping-cart type of the identity-check delivery order (plus signs for blanks). */
 export const KYC_DELIVERY_SHOPPING_CART_TYPE = 'Delivery+for+KYC+validation';
@@ -64,7 +64,7 @@ export const getSalesOrderDelivery = (
 export const postDelayedDisconnectInfo = async (
   salesOrderId: Id,
   items: readonly DelayedDisconnectItem[],
-): Promise<unknown> => {
+): Promise<SalesOrderId | '' | undefined> => {
   if (items.length === 0) {
     return undefined;
   }
@@ -103,7 +103,7 @@ export const postDeliveryForKYCValidationSalesOrder = (
   });
 
 /** The identity-check offering: the first entry is a whole add-offering body. */
-export const getKYCCheckProductOffering = (): Promise<unknown[]> =>
+export const getKYCCheckProductOffering = (): Promise<OfferingAnswer[]> =>
   callEndpoint({
     key: 'productOffering.getKYCCheckProductOffering',
     thunk: getKYCCheckProductOfferingThunk,

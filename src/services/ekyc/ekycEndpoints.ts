@@ -12,23 +12,30 @@ import {nanoid} from '@reduxjs/toolkit';
 import {
   buildEndpointPayload,
   jsonWriteHeaders,
-  type EndpointRequest,
+  keptAs,
+  keptReceipt,
+  type EndpointParts,
 } from '../common';
-import type {ApiRequestPayload} from '../../store/requestAction';
+import type {
+  ApiRequestPayload,
+  FetchAsyncThunk,
+  ResponseHandler,
+} from '../../store/requestAction';
 import {
   ACTION,
   eKycVerificationRequests,
 } from '../../store/slices/eKycVerificationSlice';
 import {appDispatch} from '../../store/storeAccess';
+import type {WriteReceipt} from '../../store/types/records';
 import {
   EKYC_REFUSAL,
   EkycRequestError,
-  parseEKycVerificationInfo,
   type EkycDocumentUploadBody,
   type EkycNotificationBody,
   type EkycOrderUpdateBody,
   type EkycRefusalCode,
   type EkycSelfieUploadBody,
+  type EkycUploadAnswer,
 } from './ekycPayloads';
 
 const thunks = eKycVerificationRequests.thunks;
@@ -41,36 +48,47 @@ export const eKycUpdateSalesOrderThunk = thunks[ACTION.EKYC_UPDATE_SALES_ORDER];
 export const eKycUploadNotificationThunk =
   thunks[ACTION.EKYC_UPLOAD_NOTIFICATION];
 
-type EkycThunk = typeof eKycUploadVerificationDocumentThunk;
+/** A request action of the eKYC slice, resolving to its parsed answer `T`. */
+type EkycThunk<T> = FetchAsyncThunk<T, T, unknown>;
 
 /** How a call that does not raise ended: its fulfilled or rejected action. */
-export type EkycRequestOutcome = Awaited<ReturnType<ReturnType<EkycThunk>>>;
+export type EkycRequestOutcome<T> = Awaited<
+  ReturnType<ReturnType<EkycThunk<T>>>
+>;
 
-type EkycRequest = Omit<EndpointRequest<unknown>, 'parser'>;
+type EkycKey =
+  | 'eKycValidation.eKycUploadVerificationDocument'
+  | 'eKycValidation.putSalesOrder'
+  | 'eKycValidation.idmsNotification';
 
-const payloadOf = (request: EkycRequest): ApiRequestPayload<unknown> =>
-  buildEndpointPayload({
-    ...request,
-    parser: parseEKycVerificationInfo,
-    preventDefaultError: true,
-  });
+/** An eKYC request with the parser of its answer. */
+type EkycRequest<K extends EkycKey, T> = EndpointParts<K> & {
+  parser: ResponseHandler<T>;
+};
 
-const settle = (
-  thunk: EkycThunk,
-  request: EkycRequest,
-): Promise<EkycRequestOutcome> => appDispatch(thunk(payloadOf(request)));
+const payloadOf = <K extends EkycKey, T>(
+  request: EkycRequest<K, T>,
+): ApiRequestPayload<T> =>
+  buildEndpointPayload({...request, preventDefaultError: true});
+
+const settle = <K extends EkycKey, T>(
+  thunk: EkycThunk<T>,
+  request: EkycRequest<K, T>,
+): Promise<EkycRequestOutcome<T>> => appDispatch(thunk(payloadOf(request)));
 
 /** Resolves with the parsed answer, or fails with the request error. */
-const raise = (thunk: EkycThunk, request: EkycRequest): Promise<unknown> =>
-  appDispatch(thunk(payloadOf(request))).unwrap();
+const raise = <K extends EkycKey, T>(
+  thunk: EkycThunk<T>,
+  request: EkycRequest<K, T>,
+): Promise<T> => appDispatch(thunk(payloadOf(request))).unwrap();
 
 /** Marks the entry rejected with the refusal's code, without sending anything. */
-const refuse = (
-  thunk: EkycThunk,
-  request: EkycRequest,
+const refuse = <K extends EkycKey, T>(
+  thunk: EkycThunk<T>,
+  request: EkycRequest<K, T>,
   code: EkycRefusalCode,
   message: string,
-): {outcome: EkycRequestOutcome; error: EkycRequestError} => {
+): {outcome: EkycRequestOutcome<T>; error: EkycRequestError} => {
   const error = new EkycRequestError(code, message);
   const outcome = appDispatch(
     thunk.rejected(
@@ -85,6 +103,9 @@ const refuse = (
   return {outcome, error};
 };
 
+/** An upload answers the run's identification and its documents, kept as sent. */
+const uploadAnswer = keptAs<EkycUploadAnswer>();
+
 const hasId = (id: string | null | undefined): id is string =>
   typeof id === 'string' && id.trim() !== '';
 
@@ -95,11 +116,12 @@ const orderUpdateHeaders = () => jsonWriteHeaders('none');
 const orderUpdate = (
   salesOrderId: string | null | undefined,
   body: EkycOrderUpdateBody,
-): EkycRequest => ({
+): EkycRequest<'eKycValidation.putSalesOrder', WriteReceipt> => ({
   key: 'eKycValidation.putSalesOrder',
   urlParameters: {salesOrderId},
   body,
   headers: orderUpdateHeaders(),
+  parser: keptReceipt,
 });
 
 const NO_ORDER_MESSAGE = 'No sales order of this eKYC run to update';
@@ -107,28 +129,30 @@ const NO_ORDER_MESSAGE = 'No sales order of this eKYC run to update';
 /** The document upload; raising. */
 export const eKycUploadVerificationDocumentImages = (
   body: EkycDocumentUploadBody,
-): Promise<unknown> =>
+): Promise<EkycUploadAnswer> =>
   raise(eKycUploadVerificationDocumentThunk, {
     key: 'eKycValidation.eKycUploadVerificationDocument',
     body,
     headers: uploadHeaders(),
+    parser: uploadAnswer,
   });
 
 /** The selfie photo and video, to the documents' endpoint; not raising. */
 export const eKycUploadSelfieFilesForVerification = (
   body: EkycSelfieUploadBody,
-): Promise<EkycRequestOutcome> =>
+): Promise<EkycRequestOutcome<EkycUploadAnswer>> =>
   settle(eKycUploadSelfieFilesThunk, {
     key: 'eKycValidation.eKycUploadVerificationDocument',
     body,
     headers: uploadHeaders(),
+    parser: uploadAnswer,
   });
 
 /** The order update of the run's order; not raising. */
 export const eKycUpdateSalesOrderForDocumentUpload = async (
   salesOrderId: string | null | undefined,
   body: EkycOrderUpdateBody,
-): Promise<EkycRequestOutcome> => {
+): Promise<EkycRequestOutcome<WriteReceipt>> => {
   const request = orderUpdate(salesOrderId, body);
   if (!hasId(salesOrderId)) {
     return refuse(
@@ -145,7 +169,7 @@ export const eKycUpdateSalesOrderForDocumentUpload = async (
 export const eKycUpdateSalesOrderForDocumentFOG = async (
   salesOrderId: string | null | undefined,
   body: EkycOrderUpdateBody,
-): Promise<unknown> => {
+): Promise<WriteReceipt> => {
   const request = orderUpdate(salesOrderId, body);
   if (!hasId(salesOrderId)) {
     throw refuse(
@@ -162,13 +186,15 @@ export const eKycUpdateSalesOrderForDocumentFOG = async (
 export const eKycNotificationAPI = async (
   customerId: string | null | undefined,
   body: EkycNotificationBody,
-): Promise<EkycRequestOutcome> => {
-  const request: EkycRequest = {
-    key: 'eKycValidation.idmsNotification',
-    urlParameters: {customerId},
-    body,
-    headers: uploadHeaders(),
-  };
+): Promise<EkycRequestOutcome<WriteReceipt>> => {
+  const request: EkycRequest<'eKycValidation.idmsNotification', WriteReceipt> =
+    {
+      key: 'eKycValidation.idmsNotification',
+      urlParameters: {customerId},
+      body,
+      headers: uploadHeaders(),
+      parser: keptReceipt,
+    };
   if (!hasId(customerId)) {
     return refuse(
       eKycUploadNotificationThunk,

@@ -9,42 +9,27 @@
 import type {CurrentDocumentTypeDetails} from '../../store/slices/eKycVerificationSlice';
 import {YES} from '../common';
 
-/** One captured picture or video as it travels to the back office. */
-export interface EkycImage {
-  /** The whole file as standard base64, without any prefix. */
-  body: string;
-  height: number;
-  width: number;
-  /** "JPEG" for photos; the container extension for the selfie video. */
-  extension: string;
-}
+import type {
+  EkycDocumentRecord,
+  EkycDocumentUploadBody,
+  EkycImage,
+  EkycNotificationBody,
+  EkycOrderUpdateBody,
+  EkycSelfieRecord,
+  EkycSelfieUploadBody,
+  EkycUploadAnswer,
+} from '../../store/types/identity';
 
-/** One document record of an upload body. */
-export interface EkycDocumentRecord {
-  documentType: string;
-  documentSubType: string;
-  images: EkycImage[];
-}
-
-/** A record of the selfie upload: it names the run's identification. */
-export interface EkycSelfieRecord extends EkycDocumentRecord {
-  identificationId: string;
-}
-
-export type EkycDocumentUploadBody = [EkycDocumentRecord];
-/** The photo record first, then the video record. */
-export type EkycSelfieUploadBody = [EkycSelfieRecord, EkycSelfieRecord];
-
-/** Order-level characteristics by attribute id. */
-export interface EkycOrderUpdateBody {
-  chars: Record<string, typeof YES>;
-}
-
-export interface EkycNotificationBody {
-  identificationId: string;
-  /** The selfie answer's documents, then the document answer's. */
-  documents: unknown[];
-}
+export type {
+  EkycDocumentRecord,
+  EkycDocumentUploadBody,
+  EkycImage,
+  EkycNotificationBody,
+  EkycOrderUpdateBody,
+  EkycSelfieRecord,
+  EkycSelfieUploadBody,
+  EkycUploadAnswer,
+};
 
 /** The four request bodies of an eKYC run. */
 export type EkycUploadPayload =
@@ -241,15 +226,6 @@ export const orderUpdateBody = (firstOrder: boolean): EkycOrderUpdateBody =>
 /* ------------------------------------------------------------------------ */
 /* Answers                                                                   */
 /* ------------------------------------------------------------------------ */
-
-/** Every eKYC answer is kept as it came. */
-export const parseEKycVerificationInfo = (body: unknown): unknown => body;
-
-/** What the run reads of an upload's answer; a missing or odd field is absent. */
-export interface EkycUploadAnswer {
-  identificationId?: string;
-  documents?: unknown[];
-}
 
 export const readEkycUploadAnswer = (data: unknown): EkycUploadAnswer => {
   const answer: EkycUploadAnswer = {};

@@ -6,14 +6,8 @@ export type {
   CheckDocumentRequest,
   CheckDocumentResult,
   HeldAnonymousOrder,
+  SalesOrderConversionBody,
 } from '../../store/types/firstOrder';
-
-/** Body of the hand-over of an anonymous order; keys in the order sent. */
-export interface SalesOrderConversionBody {
-  billingAccountId: string;
-  locationId: string;
-  customerId: string;
-}
 
 /** Answer of the customer lookup or creation of a first order. */
 export interface CustomerLookupResult {

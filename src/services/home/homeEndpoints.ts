@@ -51,6 +51,7 @@ import {
   parseOrderMilestone,
   parsePostCheckItems,
   parsePostRechargePack,
+  parseInstallationAddress,
   parsePrefectureList,
   parsePutOrderItems,
   parseRemoveFamilyMemeber,
@@ -74,6 +75,24 @@ import {
   type SubmittedRecord,
 } from './homeParsers';
 import * as thunks from './homeThunks';
+import type {
+  AccountLevelDiscount,
+  SmartphoneFreeInformation,
+  StockAnswer,
+  StockCheckItem,
+  TroubleTicket,
+} from '../../store/types/home';
+import type {
+  OfferingsBody,
+  OrderItemCharsBody,
+  SalesOrder,
+} from '../../store/types/orders';
+import type {WriteReceipt} from '../../store/types/records';
+import type {LineBalance} from '../../store/types/usage';
+import type {
+  FamilyGroup,
+  FamilyGroupConfiguration,
+} from '../../store/types/home';
 
 type Id = string | number;
 
@@ -89,7 +108,7 @@ export const getEmergencyNotification = (): Promise<EmergencyNotification> =>
     headers: formReadHeaders(),
   });
 
-export const getRuzazData = (mobileLineBpiId: Id): Promise<unknown> =>
+export const getRuzazData = (mobileLineBpiId: Id): Promise<LineBalance> =>
   callEndpoint({
     key: 'CustomerBilling.customerBillingPlumo.GetMobileLineMethod',
     thunk: thunks.getRuzazDataThunk,
@@ -110,7 +129,9 @@ export const getNetworkInfomartion = (
     headers: formReadAnyHeaders(),
   });
 
-export const getSmartphoneFreeInformation = (bpiId: Id): Promise<unknown> =>
+export const getSmartphoneFreeInformation = (
+  bpiId: Id,
+): Promise<SmartphoneFreeInformation> =>
   callEndpoint({
     key: 'manageDevice.getSmartphoneFreeInformation',
     thunk: thunks.getSmartphoneFreeInformationThunk,
@@ -149,7 +170,7 @@ export const getPostRechargePack = (
   customerId: Id,
   mobilePlanBPI_ID: Id,
   offeringId: Id,
-): Promise<unknown> =>
+): Promise<WriteReceipt> =>
   callEndpoint({
     key: 'customerBusinessProduct.postRechargePackAddMoreData',
     thunk: thunks.getPostRechargePackThunk,
@@ -165,7 +186,7 @@ export const getPostRechargePack = (
 
 export const getAccountlevelDiscount = (
   customerId: Id,
-): Promise<ApiFullResponseResult> =>
+): Promise<ApiFullResponseResult<AccountLevelDiscount[] | ''>> =>
   callEndpoint({
     key: 'brimarYouthAndKidsProgram.getAccountlevelDiscount',
     thunk: getAccountLevelDiscountThunk,
@@ -175,7 +196,9 @@ export const getAccountlevelDiscount = (
     preventDefaultError: true,
   });
 
-export const createCustomerlevelDiscount = (customerId: Id): Promise<unknown> =>
+export const createCustomerlevelDiscount = (
+  customerId: Id,
+): Promise<WriteReceipt> =>
   callEndpoint({
     key: 'brimarYouthAndKidsProgram.createCustomerlevelDiscount',
     thunk: thunks.createCustomerLevelDiscountThunk,
@@ -226,8 +249,8 @@ export const getCompleteOrdersList = (
 export const PutOrderItem = (
   orderItemId: Id,
   salesOrderId: Id,
-  body: {chars: Record<string, string>} | Record<string, unknown>,
-): Promise<unknown> =>
+  body: OrderItemCharsBody,
+): Promise<SalesOrder | ''> =>
   callEndpoint({
     key: 'customerBusinessProduct.putOrderItemCharacteristics',
     thunk: thunks.getPutOrderItem,
@@ -239,12 +262,12 @@ export const PutOrderItem = (
 
 export const postOrderId = (
   salesOrderId: Id,
-  body: Record<string, unknown>,
-): Promise<unknown> =>
+  body: OfferingsBody,
+): Promise<WriteReceipt> =>
   callEndpoint({
     key: 'customerBusinessProduct.postInstallationAddress',
     thunk: thunks.postInstallationAddressThunk,
-    parser: parsePutOrderItems,
+    parser: parseInstallationAddress,
     queryParameters: {salesOrderId},
     body,
     headers: plainHeaders(),
@@ -254,7 +277,7 @@ export const postOrderId = (
 export const getAbandonedCart = (
   customerId: Id,
   query?: QueryParameters,
-): Promise<unknown> =>
+): Promise<SalesOrder> =>
   callEndpoint({
     key: 'customerBusinessProduct.abandonedCart.getabandonedCart',
     thunk: thunks.getAbandonedCartThunk,
@@ -268,8 +291,11 @@ export const getAbandonedCart = (
  * Device stock check. The text is read as JSON before anything is sent, so a
  * text that is not JSON fails without a request.
  */
-export const postCheckItems = async (jsonText: string): Promise<unknown> => {
-  const body: unknown = JSON.parse(jsonText);
+export const postCheckItems = async (
+  jsonText: string,
+): Promise<StockAnswer> => {
+  // The callers write the text from their own list of items.
+  const body: StockCheckItem[] = JSON.parse(jsonText);
   return callEndpoint({
     key: 'deviceAvailability.checkItems',
     thunk: thunks.postCheckItemsThunk,
@@ -321,7 +347,7 @@ export const getDocumentsInfo = (customerId: Id): Promise<DocumentsInfo> =>
     headers: formReadHeaders(),
   });
 
-export const getValidateDocument = (customerId: Id): Promise<unknown> =>
+export const getValidateDocument = (customerId: Id): Promise<WriteReceipt> =>
   callEndpoint({
     key: 'documentsInfo.getValidateDocument',
     thunk: thunks.getValidateDocumentThunk,
@@ -333,11 +359,6 @@ export const getValidateDocument = (customerId: Id): Promise<unknown> =>
 /* ------------------------------------------------------------------------ */
 /* Family groups                                                             */
 /* ------------------------------------------------------------------------ */
-
-import type {
-  FamilyGroup,
-  FamilyGroupConfiguration,
-} from '../../store/types/home';
 
 export type {
   FamilyGroup,
@@ -395,7 +416,7 @@ export const postLeaveFamilyGroup = (
   customerId: Id,
   familyGroupId: Id,
   phoneNumber: string,
-): Promise<unknown> =>
+): Promise<WriteReceipt> =>
   callEndpoint({
     key: 'familyGroup.postLeaveFamilyGroup',
     thunk: thunks.postLeaveFamilyGroupThunk,
@@ -409,7 +430,7 @@ export const postRemoveFamilyMmeber = (
   familyGroupId: Id,
   memberId: Id,
   phoneNumber: string,
-): Promise<unknown> =>
+): Promise<WriteReceipt> =>
   callEndpoint({
     key: 'familyGroup.removeFamilyMember',
     thunk: thunks.removeFamilyMemeberThunk,
@@ -419,7 +440,7 @@ export const postRemoveFamilyMmeber = (
     headers: jsonWriteHeaders('any'),
   });
 
-export const deleteFamilyGroup = (familyGroupId: Id): Promise<unknown> =>
+export const deleteFamilyGroup = (familyGroupId: Id): Promise<WriteReceipt> =>
   callEndpoint({
     key: 'familyGroup.deleteFamilyGroup',
     thunk: thunks.deleteFamilyGroupThunk,
@@ -443,8 +464,8 @@ export const getCustomerDomelo = (customerId: Id): Promise<CustomerDomelo> =>
 
 export const postTroubleManagement = (
   customerId: Id,
-  ticket: Record<string, unknown>,
-): Promise<unknown> =>
+  ticket: TroubleTicket,
+): Promise<WriteReceipt> =>
   callEndpoint({
     key: 'troubleManagement.postTroubleManagement',
     thunk: thunks.postTermsConditionDomeloThunk,
@@ -454,7 +475,7 @@ export const postTroubleManagement = (
     headers: plainHeaders(),
   });
 
-export const checkThrottling = (bpiId: Id): Promise<unknown> =>
+export const checkThrottling = (bpiId: Id): Promise<WriteReceipt> =>
   callEndpoint({
     key: 'coupons.checkThrottling',
     thunk: thunks.checkThrottlingThunk,
@@ -470,7 +491,7 @@ export const validateCoupon = (
   customerAccountId?: Id,
   phoneNumber?: string,
   query?: QueryParameters,
-): Promise<unknown> =>
+): Promise<WriteReceipt> =>
   callEndpoint({
     key: 'coupons.validateCoupon',
     thunk: thunks.validateCouponThunk,
@@ -528,5 +549,5 @@ export const getDocumentsInfoWrapper = (customerId: Id) =>
 export const putOrderItemManageService = (
   orderItemId: Id,
   salesOrderId: Id,
-  body: {chars: Record<string, string>} | Record<string, unknown>,
+  body: OrderItemCharsBody,
 ) => PutOrderItem(orderItemId, salesOrderId, body);

@@ -6,7 +6,10 @@
  */
 import type {ResponseBody} from '../../store/requestAction';
 import {parseJapanTime} from '../../utils/dateUtils';
-import {isRecord, pickMembers} from '../common/records';
+import {keptAs} from '../common/lineParsers';
+import {isRecord, keptReceipt, pickMembers} from '../common/records';
+import type {SalesOrder} from '../../store/types/orders';
+import type {LineBalance} from '../../store/types/usage';
 import {
   familyGroupConfigurationOf,
   familyGroupListOf,
@@ -14,6 +17,7 @@ import {
   familyGroupsOf,
 } from './familyGroups';
 import type {
+  AccountLevelDiscount,
   AddressFromZip,
   CouponIdName as IdName,
   CompleteOrder,
@@ -30,6 +34,8 @@ import type {
   NetworkInformation,
   OrderMilestone,
   Prefecture,
+  SmartphoneFreeInformation,
+  StockAnswer,
   SubmittedRecord,
 } from '../../store/types/home';
 
@@ -307,23 +313,31 @@ export const parseCreateFamilyConfiguration = (
 /* Answers kept as they are                                                  */
 /* ------------------------------------------------------------------------ */
 
-const unchanged = (body: ResponseBody): ResponseBody => body;
-
-export const parseRuzazData = unchanged;
-export const parseSmartphoneFreeInformation = unchanged;
-export const parsePutOrderItems = unchanged;
-export const parsePostRechargePack = unchanged;
+export const parseRuzazData = keptAs<LineBalance>();
+export const parseSmartphoneFreeInformation =
+  keptAs<SmartphoneFreeInformation>();
+/** The order as it stands after the change; an empty answer without one. */
+export const parsePutOrderItems = keptAs<SalesOrder | ''>();
+export const parsePostRechargePack = keptReceipt;
 /** The prefectures; an answer that is not a list reads as none. */
 export const parsePrefectureList = (body: ResponseBody): Prefecture[] =>
   Array.isArray(body) ? body.filter(isRecord) : [];
-export const parseAccountLevelDiscount = unchanged;
-export const parseCreateCustomerLevelDiscount = unchanged;
-export const parseValidateDocumentData = unchanged;
-export const parseRemoveFamilyMemeber = unchanged;
-export const parseTermsConditionDomelo = unchanged;
-export const parseLeaveFamilyGroup = unchanged;
-export const parseDeleteFamilyGroup = unchanged;
-export const parsePostCheckItems = unchanged;
-export const parseAbondonedCart = unchanged;
-export const parseValidateCoupon = unchanged;
-export const parseThrottlingResult = unchanged;
+/** The programme discounts; a read without one answers 204 without a body. */
+export const parseAccountLevelDiscount = keptAs<AccountLevelDiscount[] | ''>();
+export const parseCreateCustomerLevelDiscount = keptReceipt;
+export const parseValidateDocumentData = keptReceipt;
+export const parseRemoveFamilyMemeber = keptReceipt;
+export const parseTermsConditionDomelo = keptReceipt;
+export const parseLeaveFamilyGroup = keptReceipt;
+export const parseDeleteFamilyGroup = keptReceipt;
+export const parseInstallationAddress = keptReceipt;
+/**
+ * The stock-check answer kept whole: its `body` lists the checked items. A
+ * bare list is read as that body, so that every reader finds the entries.
+ */
+export const parsePostCheckItems = (body: ResponseBody): StockAnswer =>
+  Array.isArray(body) ? {body} : keptAs<StockAnswer>()(body);
+/** The unfinished cart, an empty record without one. */
+export const parseAbondonedCart = keptAs<SalesOrder>();
+export const parseValidateCoupon = keptReceipt;
+export const parseThrottlingResult = keptReceipt;

@@ -11,10 +11,7 @@ import {
   jsonWriteHeaders,
   legacyVersionHeaders,
 } from '../common';
-import {
-  type QueryParameters,
-  type ResponseBody,
-} from '../../store/requestAction';
+import type {QueryParameters} from '../../store/requestAction';
 import {
   ACTION,
   kycValidationRequests,
@@ -26,6 +23,8 @@ import type {
   KycTypes,
 } from '../../store/types/identity';
 import {keptAs} from '../common/lineParsers';
+import {keptReceipt, type WriteReceipt} from '../common/records';
+import type {SalesOrderId} from '../../store/types/orders';
 
 export type {EcoInfo, IdmsContainer, IdmsContainerSync, KycTypes};
 
@@ -56,16 +55,16 @@ export const isIdmsContainerExpired = (
   nowMs: number = Date.now(),
 ): boolean => Math.floor(nowMs / 1000) >= Number(container.expirationTimeStamp);
 
-/** Every answer of this group is handed on as it is. */
-const unchanged = (body: ResponseBody): ResponseBody => body;
-
-export const parseValidateKycInfo = unchanged;
+/** The validated order: the delivery request's order id. */
+export const parseValidateKycInfo = keptAs<SalesOrderId>();
 export const parseGetKycTypes = keptAs<KycTypes>();
 export const parseGetKycTypesV2 = keptAs<KycTypes>();
 export const parseGetEcoInfo = keptAs<EcoInfo>();
-export const parseGetHandleKyc = unchanged;
-export const parsePutSalesOrderPush = unchanged;
-export const parsePostVerificationInfo = unchanged;
+export const parseGetHandleKyc = keptReceipt;
+/** The push answers true once the order went on to the check; anything else is no push. */
+/** The push answers true once the order went on to the check. */
+export const parsePutSalesOrderPush = keptAs<boolean>();
+export const parsePostVerificationInfo = keptAs<boolean>();
 export const parseGetKycTypesPersonalInfo = keptAs<KycTypes>();
 export const parseCreateIDMSContainer = keptAs<IdmsContainer>();
 export const parseSyncIDMSContainer = keptAs<IdmsContainerSync>();
@@ -89,7 +88,7 @@ export const DEFAULT_PUSH_CHECK = 'IDMS';
 export const validateKyc = (
   customerAccountId: Id,
   deliveryRequestId: Id,
-): Promise<unknown> =>
+): Promise<SalesOrderId> =>
   callEndpoint({
     key: 'kycValidation.validateKyc',
     thunk: validateKycThunk,
@@ -144,7 +143,7 @@ export const getEcoInfo = (
 export const getHandleKyc = (
   customerId: Id,
   query?: QueryParameters,
-): Promise<unknown> =>
+): Promise<WriteReceipt> =>
   callEndpoint({
     key: 'kycValidation.handleKyc',
     thunk: getHandleKycThunk,
@@ -157,7 +156,7 @@ export const getHandleKyc = (
 export const putSalesOrderPush = (
   salesOrderId: Id,
   check?: string,
-): Promise<unknown> =>
+): Promise<boolean> =>
   callEndpoint({
     key: 'kycValidation.putSalesOrderPush',
     thunk: putSalesOrderPushThunk,
@@ -172,7 +171,7 @@ export const postVerificationInfo = (
   customerId: Id,
   body: Record<string, unknown>,
   verificationNeeded?: boolean,
-): Promise<unknown> =>
+): Promise<boolean> =>
   callEndpoint({
     key: 'kycValidation.postVerificationInfo',
     thunk: postVerificationInfoThunk,

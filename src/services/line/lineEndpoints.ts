@@ -39,6 +39,17 @@ import {
   type ProductOfferingBusinessDomain,
 } from '../offerings/productOfferings';
 import type {ServerTimeStamp} from '../../store/types/line';
+import type {LineTransferRequest} from '../../store/types/line';
+import type {
+  CustomerProduct,
+  DiscountInstance,
+  EsimActivation,
+  LineTransferOffer,
+  ParentalControlCharacteristics,
+  SimCardDetails,
+} from '../../store/types/line';
+import type {SalesOrderId} from '../../store/types/orders';
+import type {WriteReceipt} from '../../store/types/records';
 
 export type {ServerTimeStamp};
 
@@ -47,25 +58,7 @@ export {
   getCustomerProductsFetchThunk,
 } from './productTree';
 
-export interface LineTransferRequest {
-  bpiIdMobileLine: string;
-  customerAccountId: string;
-  sourceFirstName: string;
-  sourceLastName: string;
-  sourceFirstNamekana: string;
-  sourceLastNamekana: string;
-  targetFirstName: string;
-  targetLastName: string;
-  targetFirstNamekana: string;
-  targetLastNamekana: string;
-  birthdayDate: string;
-  zipCode: string;
-  city: string;
-  townArea: string;
-  prefecture: string;
-  prefectureId: string;
-  lowLevelAddress: string;
-}
+export type {LineTransferRequest};
 
 /* ------------------------------------------------------------------------ */
 /* Request actions of the line slice                                         */
@@ -109,7 +102,7 @@ export const getProductOfferingByBusinessDomainDeliveryThunk =
 export const getCustomerProduct = (
   customerId: string,
   fields?: string,
-): Promise<unknown> =>
+): Promise<CustomerProduct[]> =>
   callEndpoint({
     key: 'customerProduct.getCustomerProduct',
     thunk: getCustomerProductThunk,
@@ -122,7 +115,7 @@ export const getCustomerProduct = (
 /** A failure raises no general warning: the caller keeps what it showed. */
 export const getCustomerProductAndDiscount = (
   customerId: string,
-): Promise<unknown> =>
+): Promise<CustomerProduct[]> =>
   callEndpoint({
     key: 'customerBusinessProduct.getCustomerProductAndDiscount',
     thunk: getCustomerProductAndDiscountThunk,
@@ -135,7 +128,7 @@ export const getCustomerProductAndDiscount = (
 export const getParentalControlCharacteristics = (
   customerId: string,
   fields?: string,
-): Promise<unknown> =>
+): Promise<ParentalControlCharacteristics> =>
   callEndpoint({
     key: 'customerBusinessProduct.parentalControlCharacteristics.getParentalControlCharacteristics',
     thunk: getParentalControlCharacteristicsThunk,
@@ -145,7 +138,9 @@ export const getParentalControlCharacteristics = (
     headers: languageHeaders(),
   });
 
-export const getDiscountInstances = (customerId: string): Promise<unknown> =>
+export const getDiscountInstances = (
+  customerId: string,
+): Promise<DiscountInstance[]> =>
   callEndpoint({
     key: 'customerBusinessProduct.discountInstances.getDiscountInstancesMethod',
     thunk: getDiscountInstanceFetchThunk,
@@ -210,7 +205,7 @@ export const suspendCustomerProduct = (
 export const disconnectCustomerProduct = (
   customerProductId: string,
   statusChangeReasonValueId: string,
-): Promise<unknown> =>
+): Promise<SalesOrderId> =>
   callEndpoint({
     key: 'customerBusinessProduct.disconnectCustomerProduct',
     thunk: disconnectProductFetchThunk,
@@ -224,7 +219,7 @@ export const submitPrivacyInfo = (
   customerId: string,
   planBPIId: string,
   value: 'Yes' | 'No',
-): Promise<unknown> =>
+): Promise<WriteReceipt> =>
   callEndpoint({
     key: 'customerBusinessProduct.submitPrivacyInfo',
     thunk: submitPrivacyInfoThunk,
@@ -248,7 +243,7 @@ export const getLineTransferInfo = (
 export const requestLineTransfer = (
   mobileLineId: string,
   body: LineTransferRequest,
-): Promise<unknown> =>
+): Promise<LineTransferOffer> =>
   callEndpoint({
     key: 'activeLineTransfer.requestLineTransfer',
     thunk: requestLineTransferThunk,
@@ -261,7 +256,7 @@ export const requestLineTransfer = (
 export const cancelLineTransferOffer = (
   mobileLineId: string,
   lineTransferId: string,
-): Promise<unknown> =>
+): Promise<LineTransferOffer> =>
   callEndpoint({
     key: 'activeLineTransfer.cancelLineTransferOffer',
     thunk: cancelLineTransferOfferThunck,
@@ -271,7 +266,7 @@ export const cancelLineTransferOffer = (
     headers: formReadHeaders(),
   });
 
-export const getSimcardDetails = (id: string): Promise<unknown> =>
+export const getSimcardDetails = (id: string): Promise<SimCardDetails> =>
   callEndpoint({
     key: 'manageDevice.getSimcardDetails',
     thunk: getSimcardDetailsThunk,
@@ -283,7 +278,7 @@ export const getSimcardDetails = (id: string): Promise<unknown> =>
 export const getESimActivationSalesOrder = (
   salesOrderId: string,
   orderItemId: string,
-): Promise<unknown> =>
+): Promise<EsimActivation | EsimActivation[]> =>
   callEndpoint({
     key: 'customerBusinessProduct.getESimActivationSalesOrder',
     thunk: getESimActivationSalesOrderThunk,
@@ -297,7 +292,7 @@ export const getPSimActivationSalesOrder = (
   customerAccountId: string,
   msisdn: string,
   bpiId: string,
-): Promise<unknown> =>
+): Promise<WriteReceipt> =>
   callEndpoint({
     key: 'customerBusinessProduct.getPSimActivationSalesOrder',
     thunk: getPSimActivationSalesOrderThunk,

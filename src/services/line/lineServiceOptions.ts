@@ -16,32 +16,22 @@ import {
   parseVoiceOptions,
 } from '../common/lineParsers';
 import type {VoiceOptions} from '../../store/types/line';
+import type {
+  VoiceOptionsItem,
+  VoiceOptionsRequest,
+  VoiceRfs,
+  VoiceTransaction,
+} from '../../store/types/line';
+import type {
+  AdditionalBpiData,
+  LicenseCode,
+  NortonInstallUrls,
+} from '../../store/types/line';
+import type {WriteReceipt} from '../../store/types/records';
 
 export type {VoiceOptions};
 
-export type VoiceRfs = 'OIR' | 'CALLWAIT' | 'CALLFORWARD' | 'VMS';
-export type VoiceTransaction = 'ACTIVATE' | 'DEACTIVATE' | 'MODIFY';
-
-export interface VoiceOptionsItem {
-  rfs: VoiceRfs;
-  transactionType: VoiceTransaction;
-  oirProv?: boolean;
-  cfuProv?: boolean;
-  cfuNumber?: string;
-  cfbProv?: boolean;
-  cfbNumber?: string;
-  cfnrcProv?: boolean;
-  cfnrcNumber?: string;
-  cfnryProv?: boolean;
-  cfnryNumber?: string;
-  cfnryNoReplyTimer?: number;
-  cfvmsProv?: boolean;
-  cfvmsNoReplyTimer?: number;
-  languageId?: string;
-  rcsEnable?: boolean;
-}
-
-export type VoiceOptionsRequest = VoiceOptionsItem[];
+export type {VoiceOptionsItem, VoiceOptionsRequest, VoiceRfs, VoiceTransaction};
 
 /* ------------------------------------------------------------------------ */
 /* Request items                                                             */
@@ -202,7 +192,7 @@ export const getVoiceOptions = (
 export const postVoiceOptions = (
   mobileLineBpiId: string,
   items: VoiceOptionsRequest,
-): Promise<unknown> =>
+): Promise<WriteReceipt[]> =>
   callEndpoint({
     key: 'voiceOptionsQuery.postVoiceOptions',
     thunk: postVoiceOptionsThunk,
@@ -214,8 +204,8 @@ export const postVoiceOptions = (
 
 /** Licence codes: the same request, one request action (slice entry) per partner service. */
 const licenseCode =
-  (requestThunk: RequestThunk) =>
-  (id: string): Promise<unknown> =>
+  (requestThunk: RequestThunk<LicenseCode>) =>
+  (id: string): Promise<LicenseCode> =>
     callEndpoint({
       key: 'license.streamingLicense',
       thunk: requestThunk,
@@ -230,7 +220,7 @@ export const getLicenseCodeWhosCall = licenseCode(getLicenseCodeWhosCallThunk);
 export const getLicenseCodeDmm = licenseCode(getLicenseCodeDmmThunk);
 export const getLicenseCodeUNext = licenseCode(getLicenseCodeUNextThunk);
 
-export const getNortonInstallURLs = (id: string): Promise<unknown> =>
+export const getNortonInstallURLs = (id: string): Promise<NortonInstallUrls> =>
   callEndpoint({
     key: 'nortonInstallUrls.getNortonInstallURLs',
     thunk: getNortonInstallURLsThunk,
@@ -239,7 +229,7 @@ export const getNortonInstallURLs = (id: string): Promise<unknown> =>
     headers: formReadHeaders(),
   });
 
-export const getAdditionalBPIData = (id: string): Promise<unknown> =>
+export const getAdditionalBPIData = (id: string): Promise<AdditionalBpiData> =>
   callEndpoint({
     key: 'ifilterData.getAdditionalBPIData',
     thunk: requestAdditionalBPIDataThunk,
@@ -248,7 +238,7 @@ export const getAdditionalBPIData = (id: string): Promise<unknown> =>
     headers: formReadHeaders(),
   });
 
-export const getDataConsumption = (msisdn: string): Promise<unknown> =>
+export const getDataConsumption = (msisdn: string): Promise<WriteReceipt> =>
   callEndpoint({
     key: 'dataConsumption.getDataConsumption',
     thunk: getDataConsumptionThunk,

@@ -5,15 +5,16 @@
 import {ACTION, resumeLineRequests} from '../../store/slices/resumeLineSlice';
 import {callEndpoint} from '../common/endpointWrapper';
 import {plainHeaders} from '../common/headers';
+import {keptReceipt, type WriteReceipt} from '../common/records';
 
 export const postSimResumeLineThunk =
   resumeLineRequests.thunks[ACTION.POST_SIM_RESUME_LINE];
 
-/** The answer body, unchanged. */
-export const parsePostSimResumeLineInfo = (body: unknown): unknown => body;
+/** The caller learns only success or failure. */
+export const parsePostSimResumeLineInfo = keptReceipt;
 
 /** Resumes the mobile line of the plan product instance; the body is empty. */
-export const postSimResumeLine = (PlanBPIid: string): Promise<unknown> =>
+export const postSimResumeLine = (PlanBPIid: string): Promise<WriteReceipt> =>
   callEndpoint({
     key: 'simResumeLine.postSimResumeLine',
     thunk: postSimResumeLineThunk,

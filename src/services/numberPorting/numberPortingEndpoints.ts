@@ -16,6 +16,8 @@ import type {
   PhoneNumberRecord,
   PortOutReservation,
 } from '../../store/types/numberPorting';
+import type {PortInCheck} from '../../store/types/line';
+import type {WriteReceipt} from '../../store/types/records';
 
 export type {PhoneNumberRecord, PortOutReservation};
 
@@ -66,7 +68,7 @@ export const getPhoneNumberPortInCheck = (
   phoneNumber: string,
   customerId: string,
   salesOrderId: string,
-): Promise<unknown> =>
+): Promise<PortInCheck> =>
   callEndpoint({
     key: 'manageDevice.phoneNumberPostInCheck',
     thunk: getPhoneNumberPortInCheckThunk,
@@ -79,7 +81,7 @@ export const getStartMnpProcess = (
   customerAccountId: string,
   msisdn: string,
   bpiId: string,
-): Promise<unknown> =>
+): Promise<WriteReceipt> =>
   callEndpoint({
     key: 'manageDevice.getStartMnpProcess',
     thunk: getStartMnpProcessThunk,

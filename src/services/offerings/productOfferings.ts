@@ -21,11 +21,13 @@ import {
   formReadHeaders,
   plainHeaders,
 } from '../common/headers';
+import {keptAs} from '../common/lineParsers';
 import {isRecord, pickMembers} from '../common/records';
 import type {
   ChildOffering,
   OfferingCharEntry,
   OfferingPriceEntry,
+  OfferingPriceRecord,
   OfferingRelationship,
   ProductOffering,
   ProductOfferingBusinessDomain,
@@ -201,10 +203,10 @@ const reduceRelationships = (
   );
 
 const reduceChild = (offering: unknown, depth: Depth): ChildOffering => {
-  const reduced = pickMembers(
-    offering,
-    FIELDS[depth],
-  ) as unknown as ChildOffering;
+  const reduced: ChildOffering = {
+    ...pickMembers(offering, FIELDS[depth]),
+    product: {},
+  };
   const source = isRecord(offering) ? offering : {};
   if (depth === 2 && isRecord(source.offeringCategory)) {
     reduced.offeringCategory = pickMembers(source.offeringCategory, ['code']);
@@ -229,12 +231,11 @@ const reduceChild = (offering: unknown, depth: Depth): ChildOffering => {
 /** Reduces an offering answer to its tree of child offerings (four levels). */
 export const parseProductOfferingId = (body: ResponseBody): ProductOffering => {
   const source: AnyRecord = isRecord(body) ? body : {};
-  const offering = pickMembers(source, [
-    'id',
-    'visibleInSSP',
-    'availableTo',
-    'ttxChars',
-  ]) as unknown as ProductOffering;
+  const offering: ProductOffering = {
+    ...pickMembers(source, ['id', 'visibleInSSP', 'availableTo', 'ttxChars']),
+    product: {},
+    relationship: {},
+  };
   const product = isRecord(source.product) ? source.product : undefined;
   const chars = Array.isArray(product?.chars)
     ? (product.chars as unknown[])
@@ -265,14 +266,17 @@ export const parseProductOfferingBusinessDomain = (
   ]) as ProductOfferingBusinessDomain;
 };
 
-/** The answer of a lookup by offering category, unchanged. */
-export const parseProductOfferingCategoriesDomain = (
+/** The offerings of a by-business-domain search as received; anything but a list gives none. */
+export const parseProductOfferingList = (
   body: ResponseBody,
-): unknown => body;
+): RawProductOffering[] => (Array.isArray(body) ? body.filter(isRecord) : []);
+
+/** The answer of a lookup by offering category, unchanged. */
+export const parseProductOfferingCategoriesDomain =
+  keptAs<RawProductOffering[]>();
 
 /** The all-prices answer, unchanged. */
-export const parseProductOfferingPricesRes = (body: ResponseBody): unknown =>
-  body;
+export const parseProductOfferingPricesRes = keptAs<OfferingPriceRecord[]>();
 
 /** One entry per top offering, as id, name, business domain and characteristics. */
 export const parseProductOfferingTopRes = (
@@ -282,11 +286,10 @@ export const parseProductOfferingTopRes = (
     return undefined;
   }
   return body.map((entry: unknown) => {
-    const top = pickMembers(entry, [
-      'id',
-      'name',
-      'businessDomain',
-    ]) as unknown as ProductOfferingTop;
+    const top: ProductOfferingTop = {
+      ...pickMembers(entry, ['id', 'name', 'businessDomain']),
+      product: {},
+    };
     const product =
       isRecord(entry) && isRecord(entry.product) ? entry.product : undefined;
     const chars = mapList(product?.chars, char => ({
@@ -341,12 +344,6 @@ export interface BusinessDomainQuery {
   visibleInSSP?: boolean;
 }
 
-/** The offerings of a by-business-domain search as received; anything but a list gives none. */
-export const parseProductOfferingList = (
-  body: ResponseBody,
-): RawProductOffering[] =>
-  Array.isArray(body) ? (body.filter(isRecord) as RawProductOffering[]) : [];
-
 /**
  * Without a query: the carrier e-mail offering (its first offering, reduced).
  * With one: every offering of the given business domains, as received.
@@ -381,13 +378,13 @@ export function getProductOfferingByBusinessDomainMethod(
         : {visibleInSSP: String(query.visibleInSSP)}),
     },
     headers: formReadHeaders(),
-  }) as Promise<RawProductOffering[]>;
+  });
 }
 
 /** Offerings of a category; shares its slice entry with the business-domain lookup. */
 export const getProductOfferingByOfferingCategoriesMethod = (
   query?: QueryParameters,
-): Promise<unknown> =>
+): Promise<RawProductOffering[]> =>
   callEndpoint({
     key: BY_BUSINESS_DOMAIN,
     thunk: getProductOfferingByBusinessDomainThunk,
@@ -397,7 +394,9 @@ export const getProductOfferingByOfferingCategoriesMethod = (
   });
 
 /** Every price record of an offering. */
-export const productOfferingPrices = (offeringId: string): Promise<unknown> =>
+export const productOfferingPrices = (
+  offeringId: string,
+): Promise<OfferingPriceRecord[]> =>
   callEndpoint({
     key: 'productOfferingPrices',
     thunk: productOfferingPricesThunk,

@@ -27,7 +27,13 @@ import {
   type MilestoneEntry,
   type NumberPortingCarrier,
 } from './orderHistoryParsers';
-import type {OrderListEntry} from '../../store/types/orderHistory';
+import type {
+  CancellationAnswer,
+  CouponData,
+  OrderCoupon,
+  OrderListEntry,
+} from '../../store/types/orderHistory';
+import type {WriteReceipt} from '../../store/types/records';
 
 type Id = string | number;
 
@@ -76,7 +82,9 @@ export const getMilestoneStatus = (
  * Cancels the whole sales order at the customer's request. Its caller shows
  * every failure itself, so no general warning and no offline banner.
  */
-export const getCancellationReason = (salesOrderID: Id): Promise<unknown> =>
+export const getCancellationReason = (
+  salesOrderID: Id,
+): Promise<CancellationAnswer> =>
   callEndpoint({
     key: 'orderSummary.cancellationReason',
     thunk: getCancellationReasonThunk,
@@ -100,7 +108,7 @@ export const getCarriersList = (): Promise<NumberPortingCarrier[]> =>
     headers: formReadHeaders(),
   });
 
-export const getCoupenInfo = (salesOrderID: Id): Promise<unknown> =>
+export const getCoupenInfo = (salesOrderID: Id): Promise<OrderCoupon[]> =>
   callEndpoint({
     key: 'ordersList.getCoupens',
     thunk: getCoupenThunk,
@@ -109,7 +117,10 @@ export const getCoupenInfo = (salesOrderID: Id): Promise<unknown> =>
     headers: formReadHeaders(),
   });
 
-export const getCoupenData = (couponId: Id, customerId: Id): Promise<unknown> =>
+export const getCoupenData = (
+  couponId: Id,
+  customerId: Id,
+): Promise<CouponData | CouponData[]> =>
   callEndpoint({
     key: 'ordersList.getCoupensData',
     thunk: getCoupenDataThunk,
@@ -120,7 +131,11 @@ export const getCoupenData = (couponId: Id, customerId: Id): Promise<unknown> =>
 
 const writePhoneNumber =
   (attributeId: string) =>
-  (orderItemId: Id, salesOrderId: Id, phoneNumberId: Id): Promise<unknown> =>
+  (
+    orderItemId: Id,
+    salesOrderId: Id,
+    phoneNumberId: Id,
+  ): Promise<WriteReceipt> =>
     callEndpoint({
       key: 'customerBusinessProduct.upGradePutOrderItem',
       thunk: upGradePutOrderItemThunk,
@@ -143,7 +158,7 @@ export const upGradePutOrderItemFob = writePhoneNumber(
 export const upGradeDeleteOrderItem = (
   orderItemId: Id,
   salesOrderId: Id,
-): Promise<unknown> =>
+): Promise<WriteReceipt> =>
   callEndpoint({
     key: 'customerBusinessProduct.upGradeDeleteOrderItem',
     thunk: deleteSalesOrderThunk,

@@ -7,7 +7,13 @@ import type {ResponseBody} from '../../store/requestAction';
 import type {MilestoneEntry} from '../../store/types/home';
 import {keptAs} from '../common/lineParsers';
 import type {NumberPortingCarrier} from '../../store/types/numberPorting';
-import type {OrderListEntry} from '../../store/types/orderHistory';
+import type {
+  CancellationAnswer,
+  CouponData,
+  OrderCoupon,
+  OrderListEntry,
+} from '../../store/types/orderHistory';
+import {keptReceipt} from '../common/records';
 
 export type {NumberPortingCarrier};
 
@@ -16,8 +22,6 @@ export type {
   OrderMilestone,
   CompleteOrder,
 } from '../home/homeParsers';
-
-const unchanged = (body: ResponseBody): ResponseBody => body;
 
 const sequenceOf = (entry: unknown): number => {
   const text =
@@ -56,9 +60,10 @@ export const parseMilestoneStatus = (body: ResponseBody): MilestoneEntry[] => {
 
 /** The orders list as sent (the first-order switch reads its length). */
 export const parseOrdersInfo = keptAs<OrderListEntry[]>();
-export const parseCancellationReason = unchanged;
+/** The cancellation's answer as sent: its caller tells an empty answer apart. */
+export const parseCancellationReason = keptAs<CancellationAnswer>();
 export const parseCarriersList = keptAs<NumberPortingCarrier[]>();
-export const parseCoupenInfo = unchanged;
-export const parseCoupenInfoData = unchanged;
-export const ParseUpGradePutOrderItemInfo = unchanged;
-export const ParseDeleteOrderItemInfo = unchanged;
+export const parseCoupenInfo = keptAs<OrderCoupon[]>();
+export const parseCoupenInfoData = keptAs<CouponData | CouponData[]>();
+export const ParseUpGradePutOrderItemInfo = keptReceipt;
+export const ParseDeleteOrderItemInfo = keptReceipt;

@@ -11,7 +11,8 @@ import {
 } from '../common/headers';
 import type {CharsUpdate} from '../common/records';
 import {PutOrderItem} from '../home/homeEndpoints';
-import {keptAs, passThrough} from '../common/lineParsers';
+import {keptAs} from '../common/lineParsers';
+import {keptReceipt} from '../common/records';
 import {
   addItemToOrderQueryThunk,
   applyMNPThunk,
@@ -35,6 +36,7 @@ import type {
   OfferedPhoneNumber,
 } from '../../store/types/orders';
 import type {DeviceFacetName} from '../../store/types/orders';
+import type {WriteReceipt} from '../../store/types/records';
 
 export type {DeviceFacetName};
 
@@ -52,14 +54,14 @@ type Id = string | number;
 /* ------------------------------------------------------------------------ */
 
 export const parseaddItemToOrderQuery = keptAs<SalesOrder>();
-export const parseCancelSalesOrder = passThrough;
+export const parseCancelSalesOrder = keptReceipt;
 export const parseUpdateSalesOrder = keptAs<SalesOrder>();
 export const parseCheckMnp = keptAs<MnpOperationResult>();
 export const parseApplyMnp = keptAs<MnpOperationResult>();
 export const parseRetryMnp = keptAs<MnpOperationResult>();
 export const parseGetAvailablePhonesRes = keptAs<OfferedPhoneNumber[]>();
-export const parseReservePhoneNumberRes = passThrough;
-export const parseReleasePhoneNumberRes = passThrough;
+export const parseReservePhoneNumberRes = keptReceipt;
+export const parseReleasePhoneNumberRes = keptReceipt;
 
 const pickMembers = <T>(entry: unknown, names: readonly string[]): T => {
   const source =
@@ -153,14 +155,16 @@ export const addItemToOrderQuery = (
     key: `${KEY}.addItemToOrderQuery`,
     thunk: addItemToOrderQueryThunk,
     parser: parseaddItemToOrderQuery,
-    urlParameters: given ? {voicefeatureorderItem} : {},
+    urlParameters: {
+      voicefeatureorderItem: given ? voicefeatureorderItem : undefined,
+    },
     queryParameters: given ? {salesOrderId} : {},
     body,
     headers: plainHeaders(),
   });
 };
 
-export const cancelSalesOrder = (salesOrderId?: Id): Promise<unknown> =>
+export const cancelSalesOrder = (salesOrderId?: Id): Promise<WriteReceipt> =>
   callEndpoint({
     key: `${KEY}.cancelSalesOrder`,
     thunk: cancelSalesOrderThunk,
@@ -202,7 +206,7 @@ export const putOrderItemManageService = (
   orderItemId: Id,
   salesOrderId: Id,
   body: {chars: CharsUpdate},
-): Promise<unknown> => PutOrderItem(orderItemId, salesOrderId, body);
+) => PutOrderItem(orderItemId, salesOrderId, body);
 
 /* ------------------------------------------------------------------------ */
 /* Device warranty                                                           */
@@ -365,7 +369,7 @@ export const reservePhoneNumber = (
   customerId: Id,
   salesOrderId: Id,
   phoneNumberId: Id,
-): Promise<unknown> =>
+): Promise<WriteReceipt> =>
   callEndpoint({
     key: 'manageDevice.reservePhoneNumber',
     thunk: reservePhoneNumberThunk,
@@ -378,7 +382,7 @@ export const reservePhoneNumber = (
 export const releasePhoneNumber = (
   salesOrderId: Id,
   phoneNumberId: Id,
-): Promise<unknown> =>
+): Promise<WriteReceipt> =>
   callEndpoint({
     key: 'manageDevice.releasePhoneNumber',
     thunk: releasePhoneNumberThunk,

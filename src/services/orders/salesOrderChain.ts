@@ -68,7 +68,12 @@ import {
 import type {
   ContractProcessResult,
   FraudCheckResult,
+  EmailNotificationRequest,
+  EmailTemplateTag,
+  OfferingAddition,
+  OrderItemCharsBody,
 } from '../../store/types/orders';
+import type {WriteReceipt} from '../../store/types/records';
 
 export type {ContractProcessResult, FraudCheckResult};
 
@@ -178,19 +183,7 @@ export const ENTERING_STATUS_FIELDS = [
 /* Records                                                                   */
 /* ------------------------------------------------------------------------ */
 
-export interface EmailTemplateTag {
-  tag: string;
-  value: string;
-}
-
-/** Body of the e-mail notice. */
-export interface EmailNotificationRequest {
-  messageId: typeof EMAIL_NOTIFICATION_MESSAGE_ID;
-  notificationType: 'Email';
-  recipient: string;
-  templateId: string;
-  templateTags: EmailTemplateTag[];
-}
+export type {EmailNotificationRequest, EmailTemplateTag};
 
 /** The primary contact's e-mail address: its contact method whose id is `primaryEmailId`. */
 export const primaryEmailAddress = (
@@ -313,7 +306,7 @@ export const orderCreation = (
   salesOrderId: Id,
   customerLocationId: Id,
   offeringId?: Id,
-  body?: unknown,
+  body?: OfferingAddition,
 ): Promise<SalesOrder> =>
   callEndpoint({
     key: `${KEY}.orderCreation`,
@@ -329,7 +322,7 @@ export const parentOrderCreation = (
   orderItemId: Id,
   salesOrderId: Id,
   customerLocationId: Id,
-  body: unknown,
+  body: OfferingAddition,
 ): Promise<SalesOrder> =>
   callEndpoint({
     key: `${KEY}.orderCreation`,
@@ -359,7 +352,7 @@ export const postSalesOrderWithLocationId = (
 export const postSalesOrderWithLocationIdAndData = (
   salesOrderId: Id,
   locationId: Id,
-  body: unknown,
+  body: OfferingAddition,
 ): Promise<LocationOrderView> =>
   callEndpoint({
     key: `${KEY}.postSalesOrderWithLocationId`,
@@ -374,7 +367,7 @@ export const postSalesOrderWithLocationIdAndData = (
 export const postSalesOrderWithLocationIdAndDataFullResponse = (
   salesOrderId: Id,
   locationId: Id,
-  body: unknown,
+  body: OfferingAddition,
 ): Promise<SalesOrder> =>
   callEndpoint({
     key: `${KEY}.postSalesOrderWithLocationId`,
@@ -388,7 +381,7 @@ export const postSalesOrderWithLocationIdAndDataFullResponse = (
 /** Sets the order's characteristics; by default asks for printed contract documents. */
 export const putSalesOrder = (
   salesOrderId: Id,
-  body?: unknown,
+  body?: OrderItemCharsBody,
 ): Promise<SalesOrder> =>
   callEndpoint({
     key: `${KEY}.putSalesOrder`,
@@ -423,7 +416,7 @@ export const cancellationReason = (
   orderItemId: Id,
   salesOrderId: Id,
   reasonListValueId: string,
-): Promise<unknown> =>
+): Promise<WriteReceipt> =>
   callEndpoint({
     key: `${KEY}.cancellationReason`,
     thunk: cancellationReasonThunk,
@@ -493,7 +486,7 @@ export const fraudCheck = (
 /** Sends the customer the e-mail notice of a flow. */
 export const customerManagementNotification = (
   notice: EmailNotificationRequest,
-): Promise<unknown> =>
+): Promise<WriteReceipt> =>
   callEndpoint({
     key: `${KEY}.customerManagementNotification`,
     thunk: customerManagementNotificationThunk,

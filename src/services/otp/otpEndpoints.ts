@@ -13,6 +13,7 @@ import {
   type CheckOTPData,
   type GenerateOTPData,
 } from '../common/lineParsers';
+import type {OtpRequest} from '../../store/types/line';
 
 export type {CheckOTPData, GenerateOTPData};
 
@@ -28,7 +29,7 @@ const otpBody = (
   customerId: string,
   msisdn: string | undefined,
   operationType: string,
-): Record<string, unknown> =>
+): OtpRequest =>
   withoutMsisdn(operationType)
     ? {customerId, operationType}
     : {msisdn, customerId, operationType};

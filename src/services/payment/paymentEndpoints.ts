@@ -7,9 +7,12 @@
 import type {ThreeDSecureEnrolment} from '../../store/types/autopayment';
 import type {PaymentInstrumentLists} from '../../store/types/billing';
 import type {ValidationInfo} from '../../store/types/customer';
+import type {FamilyGroupConfiguration} from '../../store/types/home';
+import type {WriteReceipt} from '../../store/types/records';
 import type {
   BillingAccountCreation,
   BillPaymentRequest,
+  BillPaymentResult,
   InstallmentListValue,
   PaymentRequest,
 } from '../../store/types/payment';
@@ -32,7 +35,7 @@ import * as thunks from './paymentThunks';
 const ACCEPT_JSON = {Accept: 'application/json'};
 
 /** Pays a sales order's one-time amount by card. */
-export const createdPay = (body: PaymentRequest): Promise<unknown> =>
+export const createdPay = (body: PaymentRequest): Promise<WriteReceipt> =>
   callEndpoint({
     key: 'customerBillingAccountInfo.createdPay',
     thunk: thunks.createdPayThunk,
@@ -45,7 +48,7 @@ export const createdPay = (body: PaymentRequest): Promise<unknown> =>
 export const createBillPayment = (
   billingAccountId: string,
   body: BillPaymentRequest,
-): Promise<unknown> =>
+): Promise<BillPaymentResult> =>
   callEndpoint({
     key: 'customerBillingAccountInfo.createBillPayment',
     thunk: thunks.createBillPaymentThunk,
@@ -59,7 +62,7 @@ export const createBillPayment = (
 export const postBillingAccountByCustomer = (
   customerId: string,
   body: BillingAccountCreation,
-): Promise<unknown> =>
+): Promise<WriteReceipt> =>
   callEndpoint({
     key: 'customerBillingAccountInfo.postBillingAccountByCustomer',
     thunk: thunks.postBillingAccountByCustomerThunk,
@@ -75,8 +78,6 @@ export const getInstallmentsInfo = (): Promise<InstallmentListValue[]> =>
     key: 'customerBillingAccountInfo.getInstallmentsInfo',
     thunk: thunks.getInstallmentsInfoThunk,
     parser: parseInstallmentsInfo,
-    body: {},
-    queryParameters: {},
     headers: formReadHeaders(),
   });
 
@@ -97,8 +98,8 @@ export const getValidationInfoPaymentWrapper = (
 ): Promise<ValidationInfo> => getValidationInfo(customerId);
 
 /** The back-office configuration ("3DSecureAuthentication", "checkCbmCardToken"). */
-export const getCreateConfigurationApiPayment = (): Promise<unknown> =>
-  getCreateConfigurationApi();
+export const getCreateConfigurationApiPayment =
+  (): Promise<FamilyGroupConfiguration> => getCreateConfigurationApi();
 
 /** The enrolment with the request layer's default failure handling. */
 export const postSecureEnrollmentWrapper = (body: ThreeDSecureEnrolment) =>
@@ -108,5 +109,5 @@ export const postSecureEnrollmentWrapper = (body: ThreeDSecureEnrolment) =>
 export const changeAutoPaymentInstrumentWrapper = (
   billingAccountId: string,
   paymentInstrumentId: string,
-): Promise<unknown> =>
+): Promise<WriteReceipt> =>
   changePaymentInstrument(billingAccountId, paymentInstrumentId);

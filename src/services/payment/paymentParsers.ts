@@ -1,13 +1,18 @@
 /** Parsers of the payment requests: the answers are kept as the back office sends them. */
-import type {InstallmentListValue} from '../../store/types/payment';
+import type {
+  BillPaymentResult,
+  InstallmentListValue,
+} from '../../store/types/payment';
+import {keptAs} from '../common/lineParsers';
+import {keptReceipt} from '../common/records';
 
-export const parseCreatedPay = (body: unknown): unknown => body;
+export const parseCreatedPay = keptReceipt;
 
-export const parseCreateBillPayment = (body: unknown): unknown => body;
+/** The bill payment made. */
+export const parseCreateBillPayment = keptAs<BillPaymentResult>();
 
-export const parsePostBillingAccountByCustomer = (body: unknown): unknown =>
-  body;
+export const parsePostBillingAccountByCustomer = keptReceipt;
 
 /** The instalment-count list values; anything but a list reads as none. */
 export const parseInstallmentsInfo = (body: unknown): InstallmentListValue[] =>
-  Array.isArray(body) ? (body as InstallmentListValue[]) : [];
+  Array.isArray(body) ? body : [];

@@ -27,6 +27,7 @@ import type {
   QuestionnaireQuestion,
   QuestionnaireResult,
 } from '../../store/types/questionnaires';
+import type {QuestionnaireAnswers} from '../../store/types/questionnaires';
 
 export type {
   Questionnaire,
@@ -35,10 +36,7 @@ export type {
   QuestionnaireResult,
 };
 
-export interface QuestionnaireAnswers {
-  bpiId: string;
-  questions: {questionId: string; answer: string}[];
-}
+export type {QuestionnaireAnswers};
 
 /** Template names that the app sends as they stand. */
 export const QUESTIONNAIRE_TEMPLATES = {

@@ -6,6 +6,7 @@ import {callEndpoint, formReadHeaders} from '../common';
 import {ACTION, usageRequests} from '../../store/slices/usageSlice';
 import {UsageConstants} from '../../utils/constants';
 import {getBillingCostedEventsPerDateInfo} from '../billing/billingEndpoints';
+import type {CostedEvent} from '../../store/types/billing';
 import {
   parseDataUsageAggregateInfo,
   parseSortedDataUsageAggregateInfo,
@@ -100,13 +101,7 @@ export const getSortedAggregateUsageDetailInfoForLineChart = (
     headers: formReadHeaders(),
   });
 
-/** One charged event of a day, as the per-day sheet reads it. */
-export interface CostedEvent {
-  phoneNumber?: string;
-  callTime?: number;
-  smsAmount?: number;
-  billedCost?: number;
-}
+export type {CostedEvent};
 
 export const getBillingCostedEventsPerDateInfoWrapper = (
   billingAccountId: string | number,
@@ -123,4 +118,4 @@ export const getBillingCostedEventsPerDateInfoWrapper = (
     eventDate,
     maxEvents,
     sort,
-  ) as Promise<CostedEvent[]>;
+  );

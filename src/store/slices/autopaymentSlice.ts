@@ -10,6 +10,7 @@ import type {
   MonthlyPoint,
   ThreeDSecureEnrolmentResult,
 } from '../types/autopayment';
+import type {WriteReceipt} from '../types/records';
 
 /** The text that stands for "no instrument chosen" (not the number 0, not empty). */
 export const NO_CHOICE = '0';
@@ -51,11 +52,11 @@ export const autopaymentRequests = defineRequests(sliceName, {
   [ACTION.GET_BULK_CREATE_CARD]: request<CardInstrument[] | undefined>({
     data: [],
   }),
-  [ACTION.DELETE_PAYMENT_INSTRUMENT]: request(),
-  [ACTION.GET_COFFRA_HTML]: request(),
-  [ACTION.GET_COFFRA_JS]: request(),
-  [ACTION.GET_COFFRA_CVV_HTML]: request(),
-  [ACTION.GET_COFFRA_CVV_JS]: request(),
+  [ACTION.DELETE_PAYMENT_INSTRUMENT]: request<WriteReceipt>(),
+  [ACTION.GET_COFFRA_HTML]: request<string | WriteReceipt>(),
+  [ACTION.GET_COFFRA_JS]: request<string | WriteReceipt>(),
+  [ACTION.GET_COFFRA_CVV_HTML]: request<string | WriteReceipt>(),
+  [ACTION.GET_COFFRA_CVV_JS]: request<string | WriteReceipt>(),
   [ACTION.POST_CUSTOMER_RELATED_DATA]: request<CardRegistrationResult>(),
   [ACTION.POST_SECURE_ENROLLMENT]: request<ThreeDSecureEnrolmentResult>(),
 });

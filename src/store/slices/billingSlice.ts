@@ -5,12 +5,15 @@
  */
 import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
 import {defineRequests, request} from '../requestAction';
+import type {WriteReceipt} from '../types/records';
 import type {
   AccountBill,
   BillDetails,
   BillingAccount,
   BillingAccountId,
   BillingManagementResult,
+  CostedEvent,
+  CouponBuckets,
   CustomerCounters,
   DocumentContent,
   MonthlyBill,
@@ -51,19 +54,19 @@ export const ACTION = {
 // "getBills" names a plain action only: it has no entry.
 export const billingRequests = defineRequests(sliceName, {
   [ACTION.GET_PAYMENT_INSTRUMENTS]: request<PaymentInstrumentLists>(),
-  [ACTION.GET_PAYMENT_INSTRUMENT_SECURITY_CHECK]: request(),
+  [ACTION.GET_PAYMENT_INSTRUMENT_SECURITY_CHECK]: request<WriteReceipt>(),
   [ACTION.GET_POINTS_AMOUNT_ACCESS_TOKEN]: request<PointAmounts>(),
   [ACTION.GET_BILLING_ACCOUNT_INFO]: request<BillingAccountId>(),
   [ACTION.GET_ACCOUNT_BILLS]: request<MonthlyBill[]>({data: []}),
   [ACTION.GET_BILLING_ACCOUNT_CUSTOMER]: request<BillingAccount>(),
-  [ACTION.GET_BILLING_COSTED_EVENTS_PER_DATE]: request<unknown[]>({
+  [ACTION.GET_BILLING_COSTED_EVENTS_PER_DATE]: request<CostedEvent[]>({
     data: [],
   }),
   [ACTION.GET_ACCOUNT_BILLS_PAID_STATUS]: request<AccountBill[]>({data: []}),
   [ACTION.GET_BILLS_PAYMENT_METHOD_TYPE]: request<BillDetails>(),
   [ACTION.GET_CUSTOMER_COUNTERS]: request<CustomerCounters>(),
-  [ACTION.CHANGE_PAYMENT_INSTRUMENT]: request(),
-  [ACTION.UPDATE_BILLING_ACCOUNT_POINT_SETTING]: request(),
+  [ACTION.CHANGE_PAYMENT_INSTRUMENT]: request<WriteReceipt>(),
+  [ACTION.UPDATE_BILLING_ACCOUNT_POINT_SETTING]: request<WriteReceipt>(),
   [ACTION.GET_BILL_IMAGE]: request<DocumentContent>(),
   [ACTION.GET_BILL_RECEIPT]: request<DocumentContent>(),
   [ACTION.GET_BILL_EVENTS]: request<DocumentContent>(),
@@ -73,8 +76,8 @@ export const billingRequests = defineRequests(sliceName, {
   [ACTION.GET_PROOF_OF_PURCHASE]: request<DocumentContent>(),
   [ACTION.GET_PAYMENT_RECEIPT]: request<DocumentContent>(),
   [ACTION.GET_BILLING_MANAGEMENT]: request<BillingManagementResult>(),
-  [ACTION.GET_COUPON_BUCKET]: request(),
-  [ACTION.GET_CHECK_BANK_DOCUMENT]: request(),
+  [ACTION.GET_COUPON_BUCKET]: request<CouponBuckets>(),
+  [ACTION.GET_CHECK_BANK_DOCUMENT]: request<WriteReceipt>(),
 });
 
 export type BillingEntries = typeof billingRequests.initialState;

@@ -5,6 +5,7 @@
 import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
 import {defineRequests, request} from '../requestAction';
 import type {
+  CarrierDefaultValueRow,
   CarrierMonthlyUsage,
   CarrierYearlyUsage,
 } from '../types/carrierBilling';
@@ -34,7 +35,7 @@ export type CarrierBillingActionKey = (typeof ACTION)[keyof typeof ACTION];
 
 export const carrierBillingRequests = defineRequests(sliceName, {
   [ACTION.GET_MONTHLY_CARRIER_USAGE]: request<CarrierMonthlyUsage>({data: []}),
-  [ACTION.GET_DEFAULT_VALUES]: request<unknown>({data: []}),
+  [ACTION.GET_DEFAULT_VALUES]: request<CarrierDefaultValueRow[]>({data: []}),
   [ACTION.GET_YEARLY_TRANSACTION_USAGE]: request<CarrierYearlyUsage>({
     data: [],
   }),

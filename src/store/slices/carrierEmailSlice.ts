@@ -3,6 +3,7 @@
  */
 import {createSlice} from '@reduxjs/toolkit';
 import {defineRequests, request} from '../requestAction';
+import type {WriteReceipt} from '../types/records';
 
 export const sliceName = 'carrierEmail';
 
@@ -14,8 +15,8 @@ export const ACTION = {
 export type CarrierEmailActionKey = (typeof ACTION)[keyof typeof ACTION];
 
 export const carrierEmailRequests = defineRequests(sliceName, {
-  [ACTION.VALIDATE_CARRIER_EMAIL]: request(),
-  [ACTION.UPDATE_CARRIER_EMAIL_UPDATE_PASSWORD]: request(),
+  [ACTION.VALIDATE_CARRIER_EMAIL]: request<WriteReceipt>(),
+  [ACTION.UPDATE_CARRIER_EMAIL_UPDATE_PASSWORD]: request<WriteReceipt>(),
 });
 
 export type CarrierEmailEntries = typeof carrierEmailRequests.initialState;

@@ -4,6 +4,8 @@
  */
 import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
 import {defineRequests, request, type ThunkState} from '../requestAction';
+import type {EkycUploadAnswer} from '../types/identity';
+import type {WriteReceipt} from '../types/records';
 
 export const sliceName = 'eKycVerification';
 
@@ -19,10 +21,10 @@ export type EKycVerificationActionKey = (typeof ACTION)[keyof typeof ACTION];
 export const eKycVerificationRequests = defineRequests(
   sliceName,
   {
-    [ACTION.EKYCUPLOADVERIFICATIONDOCUMENTS]: request(),
-    [ACTION.EKYC_UPLOAD_SELFIE_FILES]: request(),
-    [ACTION.EKYC_UPDATE_SALES_ORDER]: request(),
-    [ACTION.EKYC_UPLOAD_NOTIFICATION]: request(),
+    [ACTION.EKYCUPLOADVERIFICATIONDOCUMENTS]: request<EkycUploadAnswer>(),
+    [ACTION.EKYC_UPLOAD_SELFIE_FILES]: request<EkycUploadAnswer>(),
+    [ACTION.EKYC_UPDATE_SALES_ORDER]: request<WriteReceipt>(),
+    [ACTION.EKYC_UPLOAD_NOTIFICATION]: request<WriteReceipt>(),
   },
   {
     statusZeroWithoutResponse: true,

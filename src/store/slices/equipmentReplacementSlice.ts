@@ -3,6 +3,10 @@
  */
 import {createSlice} from '@reduxjs/toolkit';
 import {defineRequests, request} from '../requestAction';
+import type {
+  ProductOfferingBusinessDomain,
+  RawProductOffering,
+} from '../types/offerings';
 
 export const sliceName = 'equipmentReplacement';
 
@@ -15,10 +19,12 @@ export type EquipmentReplacementActionKey =
   (typeof ACTION)[keyof typeof ACTION];
 
 export const equipmentReplacementRequests = defineRequests(sliceName, {
-  [ACTION.GET_PRODUCT_OFFERING_DELIVERY]: request(),
-  [ACTION.GET_PRODUCT_OFFERING_BY_BUSINESS_DOMAIN]: request<unknown>({
-    data: [],
-  }),
+  [ACTION.GET_PRODUCT_OFFERING_DELIVERY]: request<
+    ProductOfferingBusinessDomain | undefined
+  >(),
+  [ACTION.GET_PRODUCT_OFFERING_BY_BUSINESS_DOMAIN]: request<
+    RawProductOffering[]
+  >({data: []}),
 });
 
 export type EquipmentReplacementEntries =

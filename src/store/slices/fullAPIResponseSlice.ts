@@ -4,6 +4,7 @@
  */
 import {createSlice} from '@reduxjs/toolkit';
 import {defineRequests, request} from '../requestAction';
+import type {AccountLevelDiscount} from '../types/home';
 
 export const sliceName = 'fullAPIResponse';
 
@@ -12,7 +13,7 @@ export const ACTION = {
 } as const;
 
 export const fullAPIResponseRequests = defineRequests(sliceName, {
-  [ACTION.GET_ACCOUNT_LEVEL_DISCOUNT]: request<unknown>({
+  [ACTION.GET_ACCOUNT_LEVEL_DISCOUNT]: request<AccountLevelDiscount[] | ''>({
     fullResponse: true,
     data: [],
   }),

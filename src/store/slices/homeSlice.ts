@@ -19,8 +19,13 @@ import type {
   NetworkInformation,
   OrderMilestone,
   Prefecture,
+  SmartphoneFreeInformation,
+  StockAnswer,
   SubmittedRecord,
 } from '../types/home';
+import type {SalesOrder} from '../types/orders';
+import type {WriteReceipt} from '../types/records';
+import type {LineBalance} from '../types/usage';
 
 export const sliceName = 'home';
 
@@ -61,36 +66,37 @@ export type HomeActionKey = (typeof ACTION)[keyof typeof ACTION];
 
 export const homeRequests = defineRequests(sliceName, {
   [ACTION.GET_EMERGENCY_NOTIFICATION]: request<EmergencyNotification>(),
-  [ACTION.GET_RUZAZ_DATA]: request(),
-  [ACTION.GET_SMARTPHONE_FREE_INFORMATION]: request(),
+  [ACTION.GET_RUZAZ_DATA]: request<LineBalance>(),
+  [ACTION.GET_SMARTPHONE_FREE_INFORMATION]:
+    request<SmartphoneFreeInformation>(),
   [ACTION.GET_MILESTONE_DATA]: request<OrderMilestone[]>({data: []}),
   [ACTION.GET_SALES_ORDER]: request<SubmittedRecord[]>(),
   [ACTION.POST_ACTIVATED_HIGH_SPEED]: request<HighSpeedResult>(),
   [ACTION.POST_DEACTIVATED_HIGH_SPEED]: request<HighSpeedResult>(),
   [ACTION.GET_NETWORK_INFORMATION]: request<NetworkInformation>(),
-  [ACTION.GET_PUT_ORDER_ITEM_CHARACTERSTICS]: request(),
-  [ACTION.GET_POST_RECHARGE_PACK_ADD_MORE_DATA]: request(),
+  [ACTION.GET_PUT_ORDER_ITEM_CHARACTERSTICS]: request<SalesOrder | ''>(),
+  [ACTION.GET_POST_RECHARGE_PACK_ADD_MORE_DATA]: request<WriteReceipt>(),
   [ACTION.GET_PREFECTURE_LIST]: request<Prefecture[]>({data: []}),
   [ACTION.GET_DOCUMENTS_INFO]: request<DocumentsInfo>(),
-  [ACTION.GET_VALIDATE_DOCUMENT]: request(),
+  [ACTION.GET_VALIDATE_DOCUMENT]: request<WriteReceipt>(),
   [ACTION.GET_ADDRESS_FROM_ZIP]: request<AddressFromZip>(),
   [ACTION.GET_FAMILY_GROUP_DETAILS]: request<FamilyGroup[]>(),
   // The create answer (one group) or the manage lookup's list.
   [ACTION.GET_CREATE_FAMILY]: request<FamilyGroup | FamilyGroup[]>(),
   [ACTION.GET_CREATE_FAMILY_CONFIGURATION]: request<FamilyGroupConfiguration>(),
-  [ACTION.POST_REMOVE_FAMILY_MEMEBER]: request(),
-  [ACTION.POST_LEAVE_FAMILY_GROUP]: request(),
-  [ACTION.DELETE_FAMILY_GROUP]: request(),
+  [ACTION.POST_REMOVE_FAMILY_MEMEBER]: request<WriteReceipt>(),
+  [ACTION.POST_LEAVE_FAMILY_GROUP]: request<WriteReceipt>(),
+  [ACTION.DELETE_FAMILY_GROUP]: request<WriteReceipt>(),
   [ACTION.GET_CUSTOMER_DOMELO]: request<CustomerDomelo>(),
-  [ACTION.POST_TERMS_CONDITION_DOMELO]: request(),
-  [ACTION.POST_INSTALLATION_ADDRESS]: request(),
+  [ACTION.POST_TERMS_CONDITION_DOMELO]: request<WriteReceipt>(),
+  [ACTION.POST_INSTALLATION_ADDRESS]: request<WriteReceipt>(),
   [ACTION.GET_COMPLETE_ORDER_LIST]: request<CompleteOrder[]>({data: []}),
-  [ACTION.POST_CHECK_ITEMS]: request(),
-  [ACTION.GET_ABANDONED_CART]: request(),
-  [ACTION.VALIDATE_COUPON]: request(),
+  [ACTION.POST_CHECK_ITEMS]: request<StockAnswer>(),
+  [ACTION.GET_ABANDONED_CART]: request<SalesOrder>(),
+  [ACTION.VALIDATE_COUPON]: request<WriteReceipt>(),
   [ACTION.GET_COUPON_DETAILS]: request<CouponDetails>(),
-  [ACTION.CHECK_THROTTLING]: request(),
-  [ACTION.CREATE_CUSTOMER_LEVEL_DISCOUNT]: request(),
+  [ACTION.CHECK_THROTTLING]: request<WriteReceipt>(),
+  [ACTION.CREATE_CUSTOMER_LEVEL_DISCOUNT]: request<WriteReceipt>(),
 });
 
 export type HomeEntries = typeof homeRequests.initialState;

@@ -22,7 +22,7 @@ export const ACTION = {
 
 // "getDcConfig" names a plain action only: it has no entry.
 export const initialApiCallsRequests = defineRequests(sliceName, {
-  [ACTION.GET_APP_VERSION]: request(),
+  [ACTION.GET_APP_VERSION]: request<AppVersionInfo>(),
 });
 
 export type InitialApiCallsEntries =

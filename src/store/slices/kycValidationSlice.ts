@@ -7,6 +7,8 @@ import type {
   IdmsContainerSync,
   KycTypes,
 } from '../types/identity';
+import type {SalesOrderId} from '../types/orders';
+import type {WriteReceipt} from '../types/records';
 
 export const sliceName = 'kycValidation';
 
@@ -26,13 +28,13 @@ export const ACTION = {
 export type KycValidationActionKey = (typeof ACTION)[keyof typeof ACTION];
 
 export const kycValidationRequests = defineRequests(sliceName, {
-  [ACTION.VALIDATE_KYC]: request(),
+  [ACTION.VALIDATE_KYC]: request<SalesOrderId>(),
   [ACTION.GET_KYC_TYPES]: request<KycTypes>(),
   [ACTION.GET_KYC_TYPES_V2]: request<KycTypes>(),
   [ACTION.GET_ECO_INFO]: request<EcoInfo>(),
-  [ACTION.GET_HANDLE_KYC]: request(),
-  [ACTION.PUT_SALES_ORDER_PUSH]: request(),
-  [ACTION.POST_VERIFICATION_INFO]: request(),
+  [ACTION.GET_HANDLE_KYC]: request<WriteReceipt>(),
+  [ACTION.PUT_SALES_ORDER_PUSH]: request<boolean>(),
+  [ACTION.POST_VERIFICATION_INFO]: request<boolean>(),
   [ACTION.GET_KYC_TYPES_PERSONAL_INFO]: request<KycTypes>(),
   [ACTION.CREATE_IDMS_CONTAINER_V2]: request<IdmsContainer>(),
   [ACTION.SYNC_IDMS_CONTAINER]: request<IdmsContainerSync>(),

@@ -5,6 +5,7 @@
  */
 import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
 import {defineRequests, request} from '../requestAction';
+import type {WriteReceipt} from '../types/records';
 import type {PlanProduct} from './lineSlice';
 import type {
   DeviceModel,
@@ -58,9 +59,9 @@ export const manageServicesRequests = defineRequests(sliceName, {
   [ACTION.UPDATE_SALES_ORDER]: request<SalesOrder>(),
   [ACTION.GET_AVAILABLE_PHONES]: request<OfferedPhoneNumber[]>(),
   [ACTION.GET_SEARCHED_AVAILABLE_PHONES]: request<OfferedPhoneNumber[]>(),
-  [ACTION.RESERVE_PHONE_NUMBER]: request(),
-  [ACTION.RELEASE_PHONE_NUMBER]: request(),
-  [ACTION.CANCEL_SALES_ORDER]: request(),
+  [ACTION.RESERVE_PHONE_NUMBER]: request<WriteReceipt>(),
+  [ACTION.RELEASE_PHONE_NUMBER]: request<WriteReceipt>(),
+  [ACTION.CANCEL_SALES_ORDER]: request<WriteReceipt>(),
   [ACTION.ADD_ITEM_ORDER_QUERY]: request<SalesOrder>(),
 });
 

@@ -11,6 +11,7 @@ import type {
   OldPlan,
   ReplaceLimit,
 } from '../types/catalogue';
+import type {OfferingAnswer} from '../types/offerings';
 import type {OrderItem, SalesOrder} from '../types/orders';
 
 /** Whether a warranty option was added to the open device order, and its order item. */
@@ -65,29 +66,31 @@ export const ACTION = {
 export type MyProductActionKey = (typeof ACTION)[keyof typeof ACTION];
 
 export const myProductRequests = defineRequests(sliceName, {
-  [ACTION.GET_CHECK_SALES_ORDER]: request<unknown[]>({data: []}),
+  [ACTION.GET_CHECK_SALES_ORDER]: request<SalesOrder[]>({data: []}),
   [ACTION.GET_REPLACE_LIMIT]: request<ReplaceLimit[]>(),
   [ACTION.GET_PRODUCT_OFFERING]: request<FilteredProductOffering[] | undefined>(
     {data: []},
   ),
-  [ACTION.POST_REPLACE_DEVICE]: request(),
+  [ACTION.POST_REPLACE_DEVICE]: request<SalesOrder>(),
   [ACTION.GET_PRODUCT_OFFERING_ACCESSORY]: request<
     FilteredProductOffering[] | undefined
   >({data: []}),
   [ACTION.GET_ACCESSORY_CATEGORIES]: request<AccessoryCategory[] | undefined>({
     data: [],
   }),
-  [ACTION.GET_PRODUCT_OFFERING_TOP]: request<unknown[]>({data: []}),
-  [ACTION.POST_SALES_ORDER_ORDER_ITEM]: request(),
-  [ACTION.POST_DELETE_ORDER_ITEM]: request(),
-  [ACTION.DELETE_ORDER_ITEM]: request(),
-  [ACTION.UPGRADE_ORDER_CREATION]: request(),
+  [ACTION.GET_PRODUCT_OFFERING_TOP]: request<OfferingAnswer[]>({data: []}),
+  [ACTION.POST_SALES_ORDER_ORDER_ITEM]: request<SalesOrder>(),
+  [ACTION.POST_DELETE_ORDER_ITEM]: request<SalesOrder>(),
+  [ACTION.DELETE_ORDER_ITEM]: request<SalesOrder>(),
+  [ACTION.UPGRADE_ORDER_CREATION]: request<SalesOrder>(),
   [ACTION.GET_OLD_PLAN]: request<OldPlan>(),
-  [ACTION.GET_KYC_CHECK_PRODUCT_OFFERING]: request<unknown[]>({data: []}),
+  [ACTION.GET_KYC_CHECK_PRODUCT_OFFERING]: request<OfferingAnswer[]>({
+    data: [],
+  }),
   [ACTION.POST_DELIVERY_FOR_KYC_VALIDATION_SALES_ORDER]:
     request<KycDeliveryOrder>({data: []}),
   /** The order-item post of the first order: no entry of its own. */
-  postOrderItemOrderItem: requestWithoutEntry(),
+  postOrderItemOrderItem: requestWithoutEntry<SalesOrder>(),
 });
 
 export type MyProductEntries = typeof myProductRequests.initialState;

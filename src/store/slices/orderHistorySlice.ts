@@ -6,7 +6,13 @@ import {createSlice} from '@reduxjs/toolkit';
 import {defineRequests, request} from '../requestAction';
 import type {MilestoneEntry} from '../types/home';
 import type {NumberPortingCarrier} from '../types/numberPorting';
-import type {OrderListEntry} from '../types/orderHistory';
+import type {
+  CancellationAnswer,
+  CouponData,
+  OrderCoupon,
+  OrderListEntry,
+} from '../types/orderHistory';
+import type {WriteReceipt} from '../types/records';
 
 export const sliceName = 'orderHistory';
 
@@ -26,12 +32,12 @@ export type OrderHistoryActionKey = (typeof ACTION)[keyof typeof ACTION];
 export const orderHistoryRequests = defineRequests(sliceName, {
   [ACTION.GET_ORDERS]: request<OrderListEntry[]>({data: []}),
   [ACTION.MILESTONE_STATUS]: request<MilestoneEntry[]>(),
-  [ACTION.CANCELLATION_REASON]: request(),
+  [ACTION.CANCELLATION_REASON]: request<CancellationAnswer>(),
   [ACTION.GET_CARRIERS_LIST]: request<NumberPortingCarrier[]>(),
-  [ACTION.GET_COUPEN]: request(),
-  [ACTION.DELETE_ORDER_ID]: request(),
-  [ACTION.PUT_ORDER_ITEM]: request(),
-  [ACTION.GET_COUPEN_DATA]: request(),
+  [ACTION.GET_COUPEN]: request<OrderCoupon[]>(),
+  [ACTION.DELETE_ORDER_ID]: request<WriteReceipt>(),
+  [ACTION.PUT_ORDER_ITEM]: request<WriteReceipt>(),
+  [ACTION.GET_COUPEN_DATA]: request<CouponData | CouponData[]>(),
 });
 
 export type OrderHistoryEntries = typeof orderHistoryRequests.initialState;

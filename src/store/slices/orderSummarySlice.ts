@@ -4,6 +4,7 @@
 import {createSlice} from '@reduxjs/toolkit';
 import {defineRequests, request} from '../requestAction';
 import type {SalesOrderDelivery} from '../types/delivery';
+import type {SalesOrderId} from '../types/orders';
 
 export const sliceName = 'orderSummary';
 
@@ -15,7 +16,7 @@ export const ACTION = {
 export type OrderSummaryActionKey = (typeof ACTION)[keyof typeof ACTION];
 
 export const orderSummaryRequests = defineRequests(sliceName, {
-  [ACTION.POST_DELAYED_DISCONNECT]: request(),
+  [ACTION.POST_DELAYED_DISCONNECT]: request<SalesOrderId | ''>(),
   [ACTION.GET_SALES_ORDER_DELIVERY]: request<SalesOrderDelivery>(),
 });
 

@@ -3,7 +3,8 @@
  */
 import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
 import {defineRequests, request} from '../requestAction';
-import type {InstallmentListValue} from '../types/payment';
+import type {BillPaymentResult, InstallmentListValue} from '../types/payment';
+import type {WriteReceipt} from '../types/records';
 
 /** The instrument chosen on a payment screen; "0" in every field means none. */
 export interface SelectedPaymentInstrument {
@@ -30,9 +31,9 @@ export const ACTION = {
 export type PaymentActionKey = (typeof ACTION)[keyof typeof ACTION];
 
 export const paymentRequests = defineRequests(sliceName, {
-  [ACTION.CREATE_BILL_PAYMENT]: request(),
-  [ACTION.CREATED_PAY]: request(),
-  [ACTION.POST_BILLING_ACCOUNT_ByCUSTOMER]: request(),
+  [ACTION.CREATE_BILL_PAYMENT]: request<BillPaymentResult>(),
+  [ACTION.CREATED_PAY]: request<WriteReceipt>(),
+  [ACTION.POST_BILLING_ACCOUNT_ByCUSTOMER]: request<WriteReceipt>(),
   [ACTION.GET_INSTALLMENTS_INFO]: request<InstallmentListValue[]>({data: []}),
 });
 

@@ -11,6 +11,7 @@ import type {
   ProductOfferingGroup,
 } from '../types/deviceCatalogue';
 import type {FilteredProductOffering} from '../types/catalogue';
+import type {OfferingPriceRecord} from '../types/offerings';
 
 /** An offering in the comparison list, whole as the catalogue parsed it. */
 export type ComparedOffering = FilteredProductOffering;
@@ -29,8 +30,9 @@ export const ACTION = {
 
 export type ProductOfferingsActionKey = (typeof ACTION)[keyof typeof ACTION];
 
-const listWithHeaders = <D = unknown, H = unknown>() =>
-  request<D, H>({withHeaders: true, data: [] as unknown as D});
+/** A list request that keeps its headers; the entry starts with an empty list. */
+const listWithHeaders = <D, H>() =>
+  request<D, H>({withHeaders: true, data: []});
 
 export const productOfferingsRequests = defineRequests(sliceName, {
   [ACTION.GET_PRODUCT_OFFERING_GROUP_SMF]: listWithHeaders<
@@ -53,7 +55,10 @@ export const productOfferingsRequests = defineRequests(sliceName, {
     FilteredProductOffering[] | undefined,
     ContentRangeHeaders
   >(),
-  [ACTION.POST_PRODUCT_OFFERING_PRICES]: listWithHeaders(),
+  [ACTION.POST_PRODUCT_OFFERING_PRICES]: listWithHeaders<
+    OfferingPriceRecord[],
+    NoHeaders
+  >(),
 });
 
 export type ProductOfferingsEntries =

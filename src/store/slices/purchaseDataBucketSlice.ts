@@ -4,9 +4,11 @@
 import {createSlice} from '@reduxjs/toolkit';
 import {defineRequests, request, requestWithoutEntry} from '../requestAction';
 import type {
+  OfferingPriceRecord,
   ProductOffering,
   ProductOfferingBusinessDomain,
   ProductOfferingTop,
+  RawProductOffering,
 } from '../types/offerings';
 
 export const sliceName = 'purchaseDataBucket';
@@ -22,8 +24,12 @@ export type PurchaseDataBucketActionKey = (typeof ACTION)[keyof typeof ACTION];
 
 export const purchaseDataBucketRequests = defineRequests(sliceName, {
   [ACTION.GET_PRODUCT_OFFERING_ID]: request<ProductOffering>(),
-  [ACTION.GET_PRODUCT_OFFERING_BUSINESS_DOMAIN]: request(),
-  [ACTION.PRODUCT_OFFERING_PRICES]: request(),
+  // The lookup by business domain or category keeps the offerings; read as its
+  // first offering (below), the same entry keeps that offering.
+  [ACTION.GET_PRODUCT_OFFERING_BUSINESS_DOMAIN]: request<
+    RawProductOffering[] | ProductOfferingBusinessDomain | undefined
+  >(),
+  [ACTION.PRODUCT_OFFERING_PRICES]: request<OfferingPriceRecord[]>(),
   [ACTION.PRODUCT_OFFERING_TOP]: request<ProductOfferingTop[] | undefined>(),
   // The business-domain lookup read as its first offering: the same entry.
   getProductOfferingByBusinessDomainReduced: requestWithoutEntry<

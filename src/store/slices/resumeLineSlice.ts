@@ -3,6 +3,7 @@
  */
 import {createSlice} from '@reduxjs/toolkit';
 import {defineRequests, request} from '../requestAction';
+import type {WriteReceipt} from '../types/records';
 
 export const sliceName = 'resumeLine';
 
@@ -13,7 +14,7 @@ export const ACTION = {
 export type ResumeLineActionKey = (typeof ACTION)[keyof typeof ACTION];
 
 export const resumeLineRequests = defineRequests(sliceName, {
-  [ACTION.POST_SIM_RESUME_LINE]: request(),
+  [ACTION.POST_SIM_RESUME_LINE]: request<WriteReceipt>(),
 });
 
 export type ResumeLineEntries = typeof resumeLineRequests.initialState;

@@ -32,7 +32,7 @@ export type UsageActionKey = (typeof ACTION)[keyof typeof ACTION];
 export const usageRequests = defineRequests(
   sliceName,
   {
-    [ACTION.GET_DATA_USAGE]: request<unknown>({data: null}),
+    [ACTION.GET_DATA_USAGE]: request<DataUsageAggregateInfo>({data: null}),
     [ACTION.GET_TOTAL_AGGREGATE_USAGE]: request<DataUsageAggregateInfo>({
       data: null,
     }),

@@ -131,3 +131,23 @@ export interface BillingAccountId {
 export interface BillingManagementResult {
   operationResult?: unknown;
 }
+
+/** A data coupon of a number; amounts come as numbers or numeric texts. */
+export interface DataCoupon {
+  totalCouponData?: number | string;
+  remainingCouponData?: number | string;
+  [member: string]: unknown;
+}
+
+/** The data coupons of a number. */
+export interface CouponBuckets {
+  couponData?: DataCoupon[];
+}
+
+/** One charged event of a line on one day. */
+export interface CostedEvent {
+  phoneNumber?: string;
+  callTime?: number;
+  smsAmount?: number;
+  billedCost?: number;
+}

@@ -152,3 +152,67 @@ export interface CustomerIdResult {
 }
 
 export type EmptyResult = Record<string, never>;
+
+/* Bodies of the customer updates. */
+
+export interface ContactMethodUpdate {
+  id?: string;
+  name?: string;
+  originalName?: string;
+  '@type'?: string;
+  contactMethodType?: {id?: string; name?: string; originalName?: string};
+  value?: string;
+}
+
+export interface ContactUpdate {
+  id?: string;
+  firstName?: string;
+  lastName?: string;
+  firstNameKana?: string;
+  lastNameKana?: string;
+  /** Milliseconds since 1970 on edits, year-month-day on creation. */
+  birthday?: number | string;
+  gender?: string;
+  occupation?: {id?: string; name?: string};
+  detailedOccupation?: string;
+  language?: string;
+  contactMethods?: ContactMethodUpdate[];
+}
+
+export interface AddressMembers {
+  zipCode?: string;
+  /** null when the prefecture name matches no entry of the list. */
+  prefectureId?: string | null;
+  prefecture?: string;
+  city?: string;
+  townArea?: string;
+  lowLevelAddress?: string;
+}
+
+export interface CustomerUpdate extends AddressMembers {
+  id?: string;
+  resetIdmsStatus?: boolean;
+  customerCategory?: {id?: string; name?: string};
+  agreeForReceivingNews?: boolean;
+  agreeForReceivingData?: boolean;
+  easyId?: string;
+  /** null when the identity platform's rank is no whole number. */
+  korvaniPlumoRank?: number | null;
+  korvaniPlumoAccountNumber?: unknown;
+  contacts?: ContactUpdate[];
+}
+
+export interface AccountAddressUpdate {
+  customerAccount: AddressMembers & {id: string; resetIdmsStatus: true};
+  /** Absent when only the home address changes. */
+  billingAccount?: AddressMembers & {id: string};
+}
+
+export interface CustomerTokenUpdate {
+  id: string;
+  accessToken: string;
+  accessTokenExpirationDate: string | number;
+  clientId: string;
+  korvaniPlumoAccountNumber?: unknown;
+  korvaniPlumoRank?: number;
+}

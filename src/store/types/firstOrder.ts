@@ -41,3 +41,10 @@ export interface CheckDocumentResult {
   returnCode?: number | string;
   [member: string]: unknown;
 }
+
+/** Body of the hand-over of an anonymous order; keys in the order sent. */
+export interface SalesOrderConversionBody {
+  billingAccountId: string;
+  locationId: string;
+  customerId: string;
+}

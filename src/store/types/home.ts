@@ -154,3 +154,38 @@ export interface FamilyGroupConfiguration {
   maximumFamilyGroupMemberCount?: number;
   [member: string]: unknown;
 }
+
+/** An account-level discount of a programme. */
+export interface AccountLevelDiscount {
+  discountType?: {name?: string};
+  [member: string]: unknown;
+}
+
+/** The instalment figures of a smartphone-free device. */
+export interface SmartphoneFreeInformation {
+  nextPayment?: number | string;
+  contractStartDate?: string;
+  [member: string]: unknown;
+}
+
+/** One device item of a stock check. */
+export interface StockCheckItem {
+  itemId?: string;
+  deviceType?: string;
+}
+
+/** The stock of one checked item; counts come as numbers or numeric texts. */
+export interface StockEntry {
+  itemId?: string;
+  deviceType?: string;
+  stock?: number | string;
+  reservedStock?: number | string;
+}
+
+/** The stock-check answer: its `body` lists the checked items. */
+export interface StockAnswer {
+  body?: StockEntry[];
+}
+
+/** A trouble ticket (the small-cell application): texts by field name. */
+export type TroubleTicket = Record<string, string>;

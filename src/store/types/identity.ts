@@ -21,3 +21,48 @@ export interface IdmsContainer {
 export interface IdmsContainerSync {
   status?: 'Success' | 'Pending' | string;
 }
+
+/* Bodies and answers of the eKYC requests. */
+
+/** One captured picture or video as it travels to the back office. */
+export interface EkycImage {
+  /** The whole file as standard base64, without any prefix. */
+  body: string;
+  height: number;
+  width: number;
+  /** "JPEG" for photos; the container extension for the selfie video. */
+  extension: string;
+}
+
+/** One document record of an upload body. */
+export interface EkycDocumentRecord {
+  documentType: string;
+  documentSubType: string;
+  images: EkycImage[];
+}
+
+/** A record of the selfie upload: it names the run's identification. */
+export interface EkycSelfieRecord extends EkycDocumentRecord {
+  identificationId: string;
+}
+
+export type EkycDocumentUploadBody = [EkycDocumentRecord];
+/** The photo record first, then the video record. */
+export type EkycSelfieUploadBody = [EkycSelfieRecord, EkycSelfieRecord];
+
+/** Order-level characteristics by attribute id. */
+export interface EkycOrderUpdateBody {
+  chars: Record<string, 'Yes'>;
+}
+
+export interface EkycNotificationBody {
+  identificationId: string;
+  /** The selfie answer's documents, then the document answer's. */
+  documents: unknown[];
+}
+
+/** What the run reads of an upload's answer; a missing or odd field is absent. */
+export interface EkycUploadAnswer {
+  identificationId?: string;
+  documents?: unknown[];
+}

@@ -117,3 +117,136 @@ export interface VoiceOptions {
   languageId?: string;
   [member: string]: unknown;
 }
+
+/* The voice-services request, the one wire format the app makes itself. */
+
+export type VoiceRfs = 'OIR' | 'CALLWAIT' | 'CALLFORWARD' | 'VMS';
+export type VoiceTransaction = 'ACTIVATE' | 'DEACTIVATE' | 'MODIFY';
+
+export interface VoiceOptionsItem {
+  rfs: VoiceRfs;
+  transactionType: VoiceTransaction;
+  oirProv?: boolean;
+  cfuProv?: boolean;
+  cfuNumber?: string;
+  cfbProv?: boolean;
+  cfbNumber?: string;
+  cfnrcProv?: boolean;
+  cfnrcNumber?: string;
+  cfnryProv?: boolean;
+  cfnryNumber?: string;
+  cfnryNoReplyTimer?: number;
+  cfvmsProv?: boolean;
+  cfvmsNoReplyTimer?: number;
+  languageId?: string;
+  rcsEnable?: boolean;
+}
+
+export type VoiceOptionsRequest = VoiceOptionsItem[];
+
+/** The body of a line-transfer offer. */
+export interface LineTransferRequest {
+  bpiIdMobileLine: string;
+  customerAccountId: string;
+  sourceFirstName: string;
+  sourceLastName: string;
+  sourceFirstNamekana: string;
+  sourceLastNamekana: string;
+  targetFirstName: string;
+  targetLastName: string;
+  targetFirstNamekana: string;
+  targetLastNamekana: string;
+  birthdayDate: string;
+  zipCode: string;
+  city: string;
+  townArea: string;
+  prefecture: string;
+  prefectureId: string;
+  lowLevelAddress: string;
+}
+
+/** A discount applied to products of the customer. */
+export interface DiscountInstance {
+  id?: string;
+  /** The products it applies to: one id or a list of ids. */
+  targetBpiIds?: string | string[];
+  activeFrom?: string;
+  activeTo?: string;
+  discountOffering?: {
+    name?: string;
+    marketingDescription?: string;
+    validTo?: string;
+  };
+  discountRule?: {description?: string};
+  [member: string]: unknown;
+}
+
+/** The parental-control characteristics of a customer's products. */
+export interface ParentalControlCharacteristics {
+  characteristicValues?: CharacteristicValue[];
+  [member: string]: unknown;
+}
+
+/** A partner licence code. */
+export interface LicenseCode {
+  concatenatedValue?: string;
+  [member: string]: unknown;
+}
+
+/** The install addresses of the protection pack. */
+export interface NortonInstallUrls {
+  nmsInstallUrl?: string;
+  idaInstallUrl?: string;
+  [member: string]: unknown;
+}
+
+/** The content filter's serial data of a product. */
+export interface AdditionalBpiData {
+  licenseWFWin8?: string;
+  [member: string]: unknown;
+}
+
+/** A SIM card: its serial number is its `name`. */
+export interface SimCardDetails {
+  name?: string | number;
+  [member: string]: unknown;
+}
+
+/** The installation data of an eSIM. */
+export interface EsimActivation {
+  activationLink?: string;
+  smdpAddress?: string;
+  matchingId?: string;
+  [member: string]: unknown;
+}
+
+/** The answer of a suspension: the suspended items. */
+export interface SuspensionAnswer {
+  suspendData?: {id?: string; offer?: {businessDomain?: string}}[];
+}
+
+/** Whether a number can be ported in. */
+export interface PortInCheck {
+  successful?: boolean;
+  [member: string]: unknown;
+}
+
+/** The body of a one-time-password request; the number only for operations that need it. */
+export interface OtpRequest {
+  customerId: string;
+  operationType: string;
+  msisdn?: string;
+  otpId?: string;
+}
+
+/**
+ * A line-transfer offer as its creation or cancellation answers it, kept as
+ * sent: its readers check each member they use.
+ */
+export interface LineTransferOffer {
+  id?: unknown;
+  /** The token of the invitation link. */
+  token?: unknown;
+  expirationDate?: unknown;
+  [member: string]: unknown;
+}

@@ -92,3 +92,32 @@ export interface RawProductOffering {
   }[];
   [member: string]: unknown;
 }
+
+/** A price record's characteristic, by characteristic name. */
+export interface PriceCharacteristic {
+  listValueId?: unknown;
+  originalValue?: unknown;
+  [member: string]: unknown;
+}
+
+/** The fields of a price record that the app reads. */
+export interface OfferingPriceRecord {
+  type?: unknown;
+  amountWithTax?: unknown;
+  characteristicValuesObject?: Record<string, PriceCharacteristic | undefined>;
+  [member: string]: unknown;
+}
+
+/**
+ * A catalogue offering as the offering, top-offering and identity-check
+ * lookups send it: the members depend on the fields asked for.
+ */
+export interface OfferingAnswer {
+  id?: string;
+  name?: string;
+  businessDomain?: string;
+  ttxChars?: TtxChar[];
+  product?: {chars?: OfferingCharEntry[]};
+  relationship?: {relationships?: unknown[]; [member: string]: unknown};
+  [member: string]: unknown;
+}

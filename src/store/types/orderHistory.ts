@@ -49,3 +49,19 @@ export interface OrderListEntry {
   selfo?: OrderListDisplay;
   [member: string]: unknown;
 }
+
+/** A coupon applied to an order, as the order's coupons list holds it. */
+export interface OrderCoupon {
+  couponStatusID?: {originalName?: string};
+  couponSpecificationName?: string;
+  [member: string]: unknown;
+}
+
+/** A coupon's data: what its specification grants. */
+export interface CouponData {
+  couponSpecification?: {benefitFor?: string; [member: string]: unknown};
+  [member: string]: unknown;
+}
+
+/** The answer of an order cancellation; empty when nothing was cancelled. */
+export type CancellationAnswer = Record<string, unknown> | '';

@@ -169,3 +169,55 @@ export interface SalesOrderState {
   id?: string;
   status?: string;
 }
+
+/* Bodies of the sales-order and order-item writes. */
+
+type Id = string | number;
+
+/** An offering to add to an order: its id, characteristics by attribute id and children. */
+export interface OfferingToAdd {
+  id: Id;
+  chars?: Record<string, string>;
+  offerings?: OfferingToAdd[];
+}
+
+/** Offerings added to, removed from or changed in an order in one request. */
+export interface OfferingsBody {
+  offerings: {
+    id?: Id;
+    chars?: Record<string, string>;
+    offerings?: OfferingToAdd[];
+  }[];
+}
+
+/**
+ * What a write adds to an order location: an offering (the whole catalogue
+ * record of one, or its id with characteristics and children) or a list of
+ * offerings.
+ */
+export type OfferingAddition =
+  | Partial<OfferingToAdd>
+  | OfferingsBody
+  | {id?: string; [member: string]: unknown};
+
+/**
+ * Characteristic changes of an order or order item by attribute id: a text or
+ * list-value id, a list of them for a list characteristic; null clears one.
+ */
+export interface OrderItemCharsBody {
+  chars: Record<string, string | string[] | null>;
+}
+
+export interface EmailTemplateTag {
+  tag: string;
+  value: string;
+}
+
+/** Body of the e-mail notice; every notice carries the message "KRVN_MSG_100500". */
+export interface EmailNotificationRequest {
+  messageId: 'KRVN_MSG_100500';
+  notificationType: 'Email';
+  recipient: string;
+  templateId: string;
+  templateTags: EmailTemplateTag[];
+}

@@ -40,3 +40,14 @@ export interface InstallmentListValue {
   /** The count as text, e.g. "48". */
   value?: string;
 }
+
+/** The answer of a bill payment: the payment made for the bill. */
+export interface BillPaymentResult {
+  id?: string;
+  billSequence?: unknown;
+  /** The amount paid by card, in yen. */
+  paidAmount?: number;
+  /** The points applied. */
+  plumo?: number;
+  status?: string;
+}

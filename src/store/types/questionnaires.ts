@@ -26,3 +26,9 @@ export interface QuestionnaireResult {
   operationResult?: boolean;
   [member: string]: unknown;
 }
+
+/** The answers of a questionnaire as they are posted. */
+export interface QuestionnaireAnswers {
+  bpiId: string;
+  questions: {questionId: string; answer: string}[];
+}

@@ -89,3 +89,27 @@ export interface StatusObject {
   name?: string;
   originalName?: string;
 }
+
+/**
+ * The answer of a write whose answer the app does not read, kept as the back
+ * office sends it: a record that names what was done (for most, the id and
+ * status of what changed). Its caller learns only that the request succeeded.
+ */
+export interface WriteReceipt {
+  id?: string;
+  status?: string;
+  [member: string]: unknown;
+}
+
+/** Characteristic updates keyed by attribute id: a list-value id or a plain text. */
+export type CharsUpdate = Record<IdText, string>;
+
+export interface OfferingCharsUpdate {
+  id: string;
+  chars: CharsUpdate;
+}
+
+/** Body of the sales-order update: several order items in one request. */
+export interface SalesOrderCharsUpdate {
+  offerings: OfferingCharsUpdate[];
+}

@@ -10,3 +10,21 @@ export interface DataUsageAggregateInfo {
   dataVolume?: number | string;
   cost?: number;
 }
+
+/**
+ * A mobile line's data balance. Byte counts come as numbers or decimal texts;
+ * the international members only for a line with an international allowance.
+ */
+export interface LineBalance {
+  mobileLineBpiId?: string;
+  totalDataUsed?: number | string;
+  totalRemaining?: number | string;
+  /** "true" while the high-speed boost is on. */
+  bandwithBoost?: string | boolean;
+  totalInternational?: number | string;
+  spentInternational?: number | string;
+  totalMonthlyInternational?: number | string;
+  spentMonthlyInternational?: number | string;
+  totalAdditionalInternational?: number | string;
+  spentAdditionalInternational?: number | string;
+}

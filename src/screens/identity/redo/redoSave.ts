@@ -52,6 +52,11 @@ import {
   REDO_ENTRY,
   type RedoOptions,
 } from './redoRules';
+import type {OfferingAnswer} from '../../../store/types/offerings';
+import type {
+  OfferingAddition,
+  OrderItemCharsBody,
+} from '../../../store/types/orders';
 
 /** Back-office codes the redo tells apart. */
 export const REDO_CODES = {
@@ -83,21 +88,24 @@ export interface RedoApi {
     itemId?: string,
     body?: {offerings: {id: string}[]},
   ) => Promise<unknown>;
-  getKYCCheckProductOffering: () => Promise<unknown[]>;
+  getKYCCheckProductOffering: () => Promise<OfferingAnswer[]>;
   postDeliveryForKYCValidationSalesOrder: (
     customerId: string,
   ) => Promise<{id?: string; locationIds?: string[]}>;
   postSalesOrderWithLocationIdAndData: (
     salesOrderId: string,
     locationId: string,
-    body: unknown,
+    body: OfferingAddition,
   ) => Promise<{orderItems?: {id?: string; offer?: {code?: string}}[]}>;
   PutOrderItem: (
     orderItemId: string,
     salesOrderId: string,
-    body: Record<string, unknown>,
+    body: OrderItemCharsBody,
   ) => Promise<unknown>;
-  putSalesOrder: (salesOrderId: string, body: unknown) => Promise<unknown>;
+  putSalesOrder: (
+    salesOrderId: string,
+    body: OrderItemCharsBody,
+  ) => Promise<unknown>;
   submitSalesOrder: (salesOrderId: string) => Promise<unknown>;
   /** The empty document upload that tells the back office the data changed. */
   postUploadDocument: (customerId: string) => Promise<unknown>;

@@ -204,7 +204,7 @@ export const TransferLineConfirmationScreen = (): React.JSX.Element => {
       return;
     }
     showSpinner();
-    let answer: unknown;
+    let answer: LineTransferAnswer;
     try {
       answer = await requestLineTransfer(request.mobileLineId, request.body);
     } catch (error) {
@@ -216,7 +216,7 @@ export const TransferLineConfirmationScreen = (): React.JSX.Element => {
     }
     hideSpinner();
     const made: CreatedOffer = {
-      answer: (answer ?? {}) as LineTransferAnswer,
+      answer,
       link: answerInvitationLink(answer),
       customerId: request.body.customerAccountId,
     };

@@ -12,6 +12,7 @@ import {localize} from '../../../utils/localization';
 import {primaryContactDetails} from '../../account/customerStatus';
 import {invitationLinkOf} from '../../offers/notices/lineTransferRules';
 import type {LineTransferFormValues} from './lineTransferForm';
+import type {LineTransferOffer} from '../../../store/types/line';
 
 export type {LineTransferRequest};
 
@@ -127,25 +128,23 @@ export const lineTransferRequestOf = (
   };
 };
 
-/** The answer's members the confirmation reads. */
-export interface LineTransferAnswer {
-  token?: unknown;
-  expirationDate?: unknown;
-}
+/** The answer of the offer's creation, whose token and expiry the confirmation reads. */
+export type LineTransferAnswer = LineTransferOffer;
 
 /**
  * The invitation link of a created offer, built by the home card's own rule
  * (the onboarding address, the application path, the encoded token); ""
  * when the answer has no usable token.
  */
-export const answerInvitationLink = (answer: unknown): string =>
-  invitationLinkOf((answer as LineTransferAnswer | undefined)?.token);
+export const answerInvitationLink = (
+  answer: LineTransferAnswer | undefined,
+): string => invitationLinkOf(answer?.token);
 
 /** The text shared with the new holder. */
 export const invitationMessage = (
   values: LineTransferFormValues,
   customer: unknown,
-  answer: unknown,
+  answer: LineTransferAnswer | undefined,
   link: string,
 ): string => {
   const source = primaryContactDetails(customer).primaryContact;
@@ -154,9 +153,7 @@ export const invitationMessage = (
     targetFirstName: values.firstName,
     sourceLastName: textOf(source?.lastNameKana),
     sourceFirstName: textOf(source?.firstNameKana),
-    expirationDate: textOf(
-      (answer as LineTransferAnswer | undefined)?.expirationDate,
-    ).replace(/-/g, '/'),
+    expirationDate: textOf(answer?.expirationDate).replace(/-/g, '/'),
     invitationLink: link,
   });
 };

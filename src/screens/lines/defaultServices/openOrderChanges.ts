@@ -6,6 +6,7 @@ import {deleteOrderItem} from '../../../services/catalogue/catalogueEndpoints';
 import {PutOrderItem} from '../../../services/home/homeEndpoints';
 import {currentResetGeneration} from '../../../store/resetGeneration';
 import {Level, log} from '../../../utils/logger';
+import type {OrderItemCharsBody} from '../../../store/types/orders';
 
 /** One item change of the open order, with what puts it back. */
 export interface OrderItemChange {
@@ -14,7 +15,7 @@ export interface OrderItemChange {
   /** The item was added by this round: dropping removes it. */
   added: boolean;
   /** The characteristics the item held before (for an item that was there). */
-  restore?: {chars: Record<string, unknown>};
+  restore?: OrderItemCharsBody;
 }
 
 interface RecordedChange extends OrderItemChange {

@@ -41,6 +41,7 @@ import {
   offerNumberText,
   openOffersOf,
 } from './lineTransferRules';
+import type {LineTransferOffer} from '../../../store/types/line';
 
 const COPIED_TOAST_MS = 5000;
 
@@ -172,7 +173,7 @@ export const LineTransferOfferWarning = (): React.JSX.Element => {
     if (!toCancel) {
       return;
     }
-    let answer: unknown;
+    let answer: LineTransferOffer;
     try {
       answer = await cancelLineTransferOffer(
         toCancel.bpiIdMobileLine ?? '',
@@ -182,10 +183,7 @@ export const LineTransferOfferWarning = (): React.JSX.Element => {
       dispatch(getIfShowGeneralSysWarning(true));
       return;
     }
-    const answeredId =
-      typeof answer === 'object' && answer !== null
-        ? (answer as {id?: unknown}).id
-        : undefined;
+    const answeredId: unknown = answer.id;
     const cancelledId =
       typeof answeredId === 'string' && answeredId !== ''
         ? answeredId

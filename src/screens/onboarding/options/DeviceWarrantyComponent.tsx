@@ -397,16 +397,19 @@ export const DeviceWarrantyComponent = ({
       if (!present(warrantyItemId)) {
         return;
       }
-      const answer = (await PutOrderItem(
+      const answer = await PutOrderItem(
         warrantyItemId,
         orderId,
         deviceChars(device.deviceTier, device.recordId),
-      )) as SalesOrder | undefined;
+      );
       const refreshed = await getSalesOrder(orderId);
       if (answer === undefined || answer === null) {
         return;
       }
-      const amount = recurringTotalOf(warrantyItemOf(answer));
+      // An empty answer holds no order: the price stays as it was.
+      const amount = recurringTotalOf(
+        warrantyItemOf(answer === '' ? undefined : answer),
+      );
       const priceText = amount === undefined ? null : wholeYenText(amount);
       if (amount !== undefined && priceText !== null) {
         setPrice(priceText);

@@ -28,6 +28,7 @@ import {
 import {VAULT_WEBVIEW_TEST_ID} from '../coffra/coffraPage';
 import type {Open3DSRequest} from '../threeDSecure/types';
 import {CoffraComplete} from './CoffraComplete';
+import {parseCreateFamilyConfiguration} from '../../../services/home/homeParsers';
 
 jest.mock(
   'react-native-webview',
@@ -271,7 +272,7 @@ describe('CoffraComplete', () => {
       setSettings({'3dsEnabledAddCard': false});
       jest
         .mocked(getCreateConfigurationApiAutoPayment)
-        .mockResolvedValueOnce(answer);
+        .mockResolvedValueOnce(parseCreateFamilyConfiguration(answer));
       renderBlock();
       vaultAnswers(APP_ORIGIN, vaultSuccess());
       await flowEnded();

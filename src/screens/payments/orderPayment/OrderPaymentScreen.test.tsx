@@ -20,6 +20,7 @@ import {
   setSettings,
 } from '../../../../jest/helpers/testRender';
 import OrderPaymentScreen from './OrderPaymentScreen';
+import {parseCreateFamilyConfiguration} from '../../../services/home/homeParsers';
 
 const mockNavigation = fakeNavigation();
 jest.mock('@react-navigation/native', () => {
@@ -394,7 +395,7 @@ describe('OrderPaymentScreen: proceed', () => {
     async (_case, answer) => {
       jest
         .mocked(getCreateConfigurationApiAutoPayment)
-        .mockResolvedValue(answer);
+        .mockResolvedValue(parseCreateFamilyConfiguration(answer));
       renderScreen();
       proceed();
       expect(

@@ -153,7 +153,7 @@ export const defaultCartApi = (locationId: () => string): CartApi => ({
   deleteSalesOrderItem: (salesOrderId, orderItemId) =>
     deleteSalesOrderItem(salesOrderId, orderItemId),
   putOrderItem: (orderItemId, salesOrderId, body) =>
-    PutOrderItem(orderItemId, salesOrderId, body as Record<string, unknown>),
+    PutOrderItem(orderItemId, salesOrderId, body),
   postUpgradeChangePlan,
 });
 

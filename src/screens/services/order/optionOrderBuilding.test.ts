@@ -252,7 +252,7 @@ describe('option change summary', () => {
 
 describe('writing the chosen warranty device', () => {
   it('ends its spinner when the back office answers nothing', async () => {
-    jest.mocked(homeEndpoints.PutOrderItem).mockResolvedValue(undefined);
+    jest.mocked(homeEndpoints.PutOrderItem).mockResolvedValue('');
     const store = createOptionOrderStore();
     store.update({
       openOrder: order([]),

@@ -431,12 +431,12 @@ export const createOptionOrderOperations = (
     }
     ctx.showSpinner();
     try {
-      const answer = (await PutOrderItem(item.id, orderId, {
+      const answer = await PutOrderItem(item.id, orderId, {
         chars: {
           [WARRANTY_DEVICE_TIER_ATTRIBUTE_ID]: deviceTier ?? null,
           [WARRANTY_RECORD_ID_ATTRIBUTE_ID]: recordId ?? null,
         },
-      })) as SalesOrder | undefined;
+      });
       ctx.hideSpinner();
       if (!answer) {
         return undefined;

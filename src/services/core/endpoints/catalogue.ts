@@ -2,61 +2,128 @@
  * Endpoints of the order module: open-order check, device replacement,
  * catalogue lookups and upgrade-order items.
  */
-import {endpointHelpers, type EndpointGroup} from './helpers';
+import type {QueryParameters} from '../../../store/requestAction';
+import type {ReplaceLimit} from '../../../store/types/catalogue';
+import type {
+  ProductOfferingFacet,
+  ProductOfferingGroup,
+} from '../../../store/types/deviceCatalogue';
+import type {
+  OfferingAnswer,
+  RawProductOffering,
+} from '../../../store/types/offerings';
+import type {
+  OfferingsBody,
+  OfferingToAdd,
+  SalesOrder,
+} from '../../../store/types/orders';
+import {endpointHelpers, shape, type EndpointGroup} from './helpers';
 
 const {get, post, del} = endpointHelpers;
+
+type Id = string | number;
 
 export const CATALOGUE_ENDPOINTS = {
   manageDevice: {
     getReplaceLimit: get(
       '/deviceManagement/v1/device/:equipmentId/replaceLimit',
+      {answer: shape<ReplaceLimit[]>()},
     ),
   },
   disconnectDevice: {
     postDisconnectDeviceOrder: post(
       '/deviceManagement/v1/customerProduct/:customerProductId/equipmentModification',
+      {
+        query: shape<{
+          equipmentModificationOperationId: Id;
+          salesOrderId: Id;
+        }>(),
+        body: shape<Record<string, never>>(),
+        answer: shape<SalesOrder>(),
+      },
     ),
   },
   replaceDevice: {
     postReplaceDevice: post(
       '/deviceManagement/v1/customerProduct/:customerProductId/replacement',
+      {
+        query: shape<{
+          newProductOfferingId: Id;
+          equipmentModificationOperationId: Id;
+          salesOrderId: Id;
+          locationId: Id;
+        }>(),
+        answer: shape<SalesOrder>(),
+      },
     ),
   },
   productOfferingByBusinessDomain: {
+    // Catalogue searches: the query names the fields and the filters.
     getProductOfferingByBusinessDomain: get(
       '/productCatalogManagement/v1/productOffering/byBusinessDomain',
+      {query: shape<QueryParameters>(), answer: shape<RawProductOffering[]>()},
     ),
   },
   productOfferingGroup: {
     getProductOfferingGroup: get(
       '/productCatalogManagement/v1/productOfferingGroup',
+      {
+        query: shape<QueryParameters>(),
+        answer: shape<ProductOfferingGroup[]>(),
+      },
     ),
   },
   productOffering: {
     getProductOfferingFacet: get(
       '/productCatalogManagement/v1/productOffering/facet',
+      {
+        query: shape<QueryParameters>(),
+        answer: shape<ProductOfferingFacet[]>(),
+      },
     ),
     getProductOfferingTop: get(
       '/productCatalogManagement/v1/productOffering/top',
+      {query: shape<QueryParameters>(), answer: shape<OfferingAnswer[]>()},
     ),
-    getOldPlan: get('/productCatalogManagement/v1/previousPlan/:oldplanID'),
+    getOldPlan: get('/productCatalogManagement/v1/previousPlan/:oldplanID', {
+      query: shape<{fields: string}>(),
+      answer: shape<{name?: string}>(),
+    }),
     getKYCCheckProductOffering: get(
       '/productCatalogManagement/v1/productOffering/kycCheck',
+      {answer: shape<OfferingAnswer[]>()},
     ),
   },
   customerBusinessProduct: {
     upgradeOrderCreation: post(
       '/salesOrderManagement/v1/salesOrder/:salesOrderId/location/:customerLocationId/orderItem/:orderItemId/children',
+      {body: shape<{id: Id}>(), answer: shape<SalesOrder>()},
     ),
     postOrderItemsDelete: post(
       '/salesOrderManagement/v1/salesOrder/:salesOrderId/orderItemsRemoval',
+      {
+        query: shape<{fields: string}>(),
+        body: shape<OfferingsBody>(),
+        answer: shape<SalesOrder>(),
+      },
     ),
-    deleteOrderItem: del('/salesOrderManagement/v1/orderItem/:orderItemId'),
+    deleteOrderItem: del('/salesOrderManagement/v1/orderItem/:orderItemId', {
+      query: shape<{salesOrderId: Id; fields: string}>(),
+      answer: shape<SalesOrder>(),
+    }),
     postSalesOrderOrderItem: post(
       '/salesOrderManagement/v1/salesOrder/:salesOrderId/location/:locationId/orderItems',
+      {
+        body: shape<{offerings: OfferingToAdd[]}>(),
+        answer: shape<SalesOrder>(),
+      },
     ),
     postOrderItemOrderItem: post(
       '/salesOrderManagement/v1/salesOrder/:salesOrderId/location/:locationId/orderItem/:orderItemId/offerings',
+      {
+        body: shape<{offerings: OfferingToAdd[]}>(),
+        answer: shape<SalesOrder>(),
+      },
     ),
   },
 } satisfies EndpointGroup;

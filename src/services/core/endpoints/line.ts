@@ -4,7 +4,50 @@
  * number porting, questionnaires and the catalogue offerings of the line
  * screens. Pure data: the back-office simulator reads the same table.
  */
-import {endpointHelpers, type EndpointGroup} from './helpers';
+import type {QueryParameters} from '../../../store/requestAction';
+import type {
+  AdditionalBpiData,
+  CheckOTPData,
+  Contract,
+  CustomerProduct,
+  DiscountInstance,
+  EsimActivation,
+  GenerateOTPData,
+  LicenseCode,
+  LineTransfer,
+  LineTransferOffer,
+  LineTransferRequest,
+  NortonInstallUrls,
+  OtpRequest,
+  ParentalControlCharacteristics,
+  PortInCheck,
+  ServerTimeStamp,
+  SimCardDetails,
+  SuspensionAnswer,
+  VoiceOptions,
+  VoiceOptionsRequest,
+} from '../../../store/types/line';
+import type {
+  PhoneNumberRecord,
+  PortOutReservation,
+} from '../../../store/types/numberPorting';
+import type {
+  OfferingAnswer,
+  OfferingPriceRecord,
+} from '../../../store/types/offerings';
+import type {SalesOrderId} from '../../../store/types/orders';
+import type {
+  Questionnaire,
+  QuestionnaireAnswers,
+  QuestionnaireResult,
+} from '../../../store/types/questionnaires';
+import type {WriteReceipt} from '../../../store/types/records';
+import {
+  endpointHelpers,
+  shape,
+  type DocumentBytes,
+  type EndpointGroup,
+} from './helpers';
 
 const {get, post, put} = endpointHelpers;
 
@@ -12,105 +55,235 @@ const CP = '/customerProductManagement/v1';
 const PC = '/productCatalogManagement/v1';
 const QM = '/questionnaireManagement/v1';
 
+/** A contract as the contracts endpoint lists it. */
+export type ContractAnswer = Partial<Contract>;
+
 export const LINE_ENDPOINTS = {
   customerBusinessProduct: {
     getCustomerProductAndDiscount: get(
       `${CP}/customers/:customerId/productsWithDiscounts`,
+      {answer: shape<CustomerProduct[]>()},
     ),
     parentalControlCharacteristics: {
       getParentalControlCharacteristics: get(
         `${CP}/customers/:customerId/parentalControlCharacteristics`,
+        {
+          query: shape<{fields?: string}>(),
+          answer: shape<ParentalControlCharacteristics>(),
+        },
       ),
     },
     discountInstances: {
       getDiscountInstancesMethod: get(
         `${CP}/customers/:customerId/discountInstances`,
+        {
+          query: shape<{discountInstanceStatus: string}>(),
+          answer: shape<DiscountInstance[]>(),
+        },
       ),
     },
     contract: {
-      getMyContracts: get(`${CP}/customers/:customerId/contracts`),
-      getContractPdf: get(`${CP}/contracts/:contractId/document`),
+      getMyContracts: get(`${CP}/customers/:customerId/contracts`, {
+        query: shape<{hideContract: 'true' | 'false'}>(),
+        answer: shape<ContractAnswer[]>(),
+      }),
+      getContractPdf: get(`${CP}/contracts/:contractId/document`, {
+        answer: shape<DocumentBytes>(),
+      }),
       getSMFImportantNoticePdf: get(
         `${CP}/contracts/smartphoneFree/importantNotice`,
+        {answer: shape<DocumentBytes>()},
       ),
-      postRegenerateContract: post(`${CP}/contracts/:contractId/regenerate`),
+      postRegenerateContract: post(`${CP}/contracts/:contractId/regenerate`, {
+        answer: shape<WriteReceipt>(),
+      }),
     },
     serverTimeStamp: {
-      getServerTimeStamp: get('/systemManagement/v1/serverTime'),
+      getServerTimeStamp: get('/systemManagement/v1/serverTime', {
+        answer: shape<ServerTimeStamp>(),
+      }),
     },
     disconnectCustomerProduct: post(
       `${CP}/customerProducts/:customerProductId/disconnect`,
+      {
+        query: shape<{fields: string; statusChangeReasonValueId: string}>(),
+        answer: shape<SalesOrderId>(),
+      },
     ),
     submitPrivacyInfo: put(
       `${CP}/customers/:customerId/products/:planBPIId/privacyInfo`,
+      {
+        body: shape<{chars: {'Privacy Info T&C Apply': 'Yes' | 'No'}}>(),
+        answer: shape<WriteReceipt>(),
+      },
     ),
     getESimActivationSalesOrder: get(
       '/salesOrderManagement/v1/salesOrders/:salesOrderId/eSimActivation',
+      {
+        query: shape<{orderItemId: string}>(),
+        answer: shape<EsimActivation | EsimActivation[]>(),
+      },
     ),
-    getPSimActivationSalesOrder: post(`${CP}/pSimActivation`),
+    getPSimActivationSalesOrder: post(`${CP}/pSimActivation`, {
+      query: shape<{
+        customerAccountId: string;
+        msisdn: string;
+        bpiId: string;
+      }>(),
+      answer: shape<WriteReceipt>(),
+    }),
   },
   customerProduct: {
-    getCustomerProduct: get(`${CP}/customers/:customerId/customerProducts`),
+    getCustomerProduct: get(`${CP}/customers/:customerId/customerProducts`, {
+      query: shape<{fields?: string}>(),
+      answer: shape<CustomerProduct[]>(),
+    }),
   },
   suspendLines: {
-    suspendCustomerProduct: post(`${CP}/customerProducts/:planBPIId/suspend`),
+    suspendCustomerProduct: post(`${CP}/customerProducts/:planBPIId/suspend`, {
+      answer: shape<SuspensionAnswer>(),
+    }),
   },
   simResumeLine: {
-    postSimResumeLine: post(`${CP}/customerProducts/:PlanBPIid/resume`),
+    postSimResumeLine: post(`${CP}/customerProducts/:PlanBPIid/resume`, {
+      answer: shape<WriteReceipt>(),
+    }),
   },
   activeLineTransfer: {
-    getLineTransfer: get(`${CP}/customers/:customerId/lineTransfers`),
-    requestLineTransfer: post(`${CP}/mobileLines/:mobileLineId/lineTransfer`),
+    // A text (no offer) or the list of offers.
+    getLineTransfer: get(`${CP}/customers/:customerId/lineTransfers`, {
+      answer: shape<Partial<LineTransfer>[] | string>(),
+    }),
+    requestLineTransfer: post(`${CP}/mobileLines/:mobileLineId/lineTransfer`, {
+      body: shape<LineTransferRequest>(),
+      answer: shape<LineTransferOffer>(),
+    }),
     cancelLineTransferOffer: post(
       `${CP}/mobileLines/:mobileLineId/lineTransfer/cancel`,
+      {
+        query: shape<{lineTransferId: string}>(),
+        answer: shape<LineTransferOffer>(),
+      },
     ),
   },
   manageDevice: {
-    getSimcardDetails: get('/resourceManagement/v1/simCards/:id'),
-    phoneNumberPortOut: post('/numberPortability/v1/portOut'),
-    phoneNumberList: post('/numberPortability/v1/phoneNumbers'),
-    phoneNumberPostInCheck: get('/numberPortability/v1/portIn/numberCheck'),
-    getStartMnpProcess: post('/numberPortability/v1/portIn/start'),
+    getSimcardDetails: get('/resourceManagement/v1/simCards/:id', {
+      answer: shape<SimCardDetails>(),
+    }),
+    phoneNumberPortOut: post('/numberPortability/v1/portOut', {
+      query: shape<{
+        phoneNumber: string;
+        mnpReservationChannel: string;
+        regenerateFlag?: true;
+      }>(),
+      answer: shape<PortOutReservation>(),
+    }),
+    phoneNumberList: post('/numberPortability/v1/phoneNumbers', {
+      body: shape<string[]>(),
+      answer: shape<PhoneNumberRecord[]>(),
+    }),
+    phoneNumberPostInCheck: get('/numberPortability/v1/portIn/numberCheck', {
+      query: shape<{
+        phoneNumber: string;
+        customerId: string;
+        salesOrderId: string;
+      }>(),
+      answer: shape<PortInCheck>(),
+    }),
+    getStartMnpProcess: post('/numberPortability/v1/portIn/start', {
+      query: shape<{
+        customerAccountId: string;
+        msisdn: string;
+        bpiId: string;
+      }>(),
+      answer: shape<WriteReceipt>(),
+    }),
   },
   CustomerBilling: {
     oneTimePassword: {
-      generateOTP: post('/oneTimePasswordManagement/v1/generate'),
-      checkOTP: post('/oneTimePasswordManagement/v1/check'),
+      generateOTP: post('/oneTimePasswordManagement/v1/generate', {
+        body: shape<OtpRequest>(),
+        answer: shape<GenerateOTPData>(),
+      }),
+      checkOTP: post('/oneTimePasswordManagement/v1/check', {
+        body: shape<OtpRequest & {otpId: string}>(),
+        answer: shape<CheckOTPData>(),
+      }),
     },
   },
   questionnaireManagement: {
-    getQuestionnaire: get(`${QM}/questionnaire`),
-    postQuestionnaire: post(`${QM}/questionnaire/answers`),
-    getWarrantyQuestionnaire: get(`${QM}/questionnaire/warranty`),
-    postQuestionnaireReason: post(`${QM}/customers/:customerId/reason`),
+    getQuestionnaire: get(`${QM}/questionnaire`, {
+      query: shape<{type: string}>(),
+      answer: shape<Questionnaire>(),
+    }),
+    postQuestionnaire: post(`${QM}/questionnaire/answers`, {
+      query: shape<{customerId: string; type: string}>(),
+      body: shape<QuestionnaireAnswers>(),
+      answer: shape<QuestionnaireResult>(),
+    }),
+    getWarrantyQuestionnaire: get(`${QM}/questionnaire/warranty`, {
+      answer: shape<Questionnaire>(),
+    }),
+    postQuestionnaireReason: post(`${QM}/customers/:customerId/reason`, {
+      body: shape<QuestionnaireAnswers>(),
+      answer: shape<QuestionnaireResult>(),
+    }),
     disconnectWarrantyService: post(
       `${QM}/customers/:customerId/warrantyDisconnection`,
+      {
+        body: shape<QuestionnaireAnswers>(),
+        answer: shape<QuestionnaireResult>(),
+      },
     ),
   },
   remotecontrolquestionnaireManagement: {
-    getRemoteControlQuestionnaire: get(`${QM}/questionnaire/remoteSupport`),
+    getRemoteControlQuestionnaire: get(`${QM}/questionnaire/remoteSupport`, {
+      answer: shape<Questionnaire>(),
+    }),
   },
   whosCallquestionnaireManagement: {
-    getWhosCallQuestionnaire: get(`${QM}/questionnaire/whoscall`),
+    getWhosCallQuestionnaire: get(`${QM}/questionnaire/whoscall`, {
+      answer: shape<Questionnaire>(),
+    }),
   },
   voiceOptionsQuery: {
-    getVoiceOptions: get('/networkServices/v1/mobileLines/:mobileLineBpiId'),
-    postVoiceOptions: post('/networkServices/v1/mobileLines/:mobileLineBpiId'),
+    getVoiceOptions: get('/networkServices/v1/mobileLines/:mobileLineBpiId', {
+      answer: shape<VoiceOptions>(),
+    }),
+    postVoiceOptions: post('/networkServices/v1/mobileLines/:mobileLineBpiId', {
+      body: shape<VoiceOptionsRequest>(),
+      answer: shape<WriteReceipt[]>(),
+    }),
   },
   license: {
-    streamingLicense: get(`${CP}/customerProducts/:id/licenseCode`),
+    streamingLicense: get(`${CP}/customerProducts/:id/licenseCode`, {
+      answer: shape<LicenseCode>(),
+    }),
   },
   nortonInstallUrls: {
-    getNortonInstallURLs: get(`${CP}/customerProducts/:id/installUrls`),
+    getNortonInstallURLs: get(`${CP}/customerProducts/:id/installUrls`, {
+      answer: shape<NortonInstallUrls>(),
+    }),
   },
   ifilterData: {
-    getAdditionalBPIData: get(`${CP}/customerProducts/:id/additionalData`),
+    getAdditionalBPIData: get(`${CP}/customerProducts/:id/additionalData`, {
+      answer: shape<AdditionalBpiData>(),
+    }),
   },
   dataConsumption: {
-    getDataConsumption: get('/usageManagement/v1/dataConsumption'),
+    getDataConsumption: get('/usageManagement/v1/dataConsumption', {
+      query: shape<{msisdn: string}>(),
+      answer: shape<WriteReceipt>(),
+    }),
   },
   productOfferingById: {
-    getProductOfferingById: get(`${PC}/productOffering/:productId`),
+    getProductOfferingById: get(`${PC}/productOffering/:productId`, {
+      query: shape<QueryParameters>(),
+      answer: shape<OfferingAnswer>(),
+    }),
   },
-  productOfferingPrices: get(`${PC}/productOfferingPrices`),
+  productOfferingPrices: get(`${PC}/productOfferingPrices`, {
+    query: shape<{offeringId: string; findAll: true}>(),
+    answer: shape<OfferingPriceRecord[]>(),
+  }),
 } satisfies EndpointGroup;

@@ -1,48 +1,113 @@
 /** Endpoints of order lists, milestones, cancellation and order coupons. */
-import {endpointHelpers, type EndpointGroup} from './helpers';
+import type {MilestoneEntry} from '../../../store/types/home';
+import type {NumberPortingCarrier} from '../../../store/types/numberPorting';
+import type {
+  CancellationAnswer,
+  CouponData,
+  OrderCoupon,
+  OrderListEntry,
+} from '../../../store/types/orderHistory';
+import type {SalesOrder, SalesOrderId} from '../../../store/types/orders';
+import type {SalesOrderDelivery} from '../../../store/types/delivery';
+import type {CompleteOrderAnswer} from './home';
+import type {WriteReceipt} from '../../../store/types/records';
+import {endpointHelpers, shape, type EndpointGroup} from './helpers';
 
 const {get, post, put, del} = endpointHelpers;
 
+type Id = string | number;
+
 export const ORDER_HISTORY_ENDPOINTS = {
   ordersList: {
-    getOrders: get('/salesOrderManagement/v1/customer/:customerId/salesOrders'),
+    getOrders: get(
+      '/salesOrderManagement/v1/customer/:customerId/salesOrders',
+      {
+        answer: shape<OrderListEntry[]>(),
+      },
+    ),
     getCompleteOrdersList: get(
       '/salesOrderManagement/v1/customer/:customerId/completedOrders',
+      {answer: shape<CompleteOrderAnswer[]>()},
     ),
     getCheckSalesOrder: get(
       '/salesOrderManagement/v1/customer/:customerId/openSalesOrders',
+      {answer: shape<SalesOrder[]>()},
     ),
     getCoupens: get(
       '/salesOrderManagement/v1/salesOrder/:salesOrderID/coupons',
+      {answer: shape<OrderCoupon[]>()},
     ),
-    getCoupensData: get('/couponManagement/v1/couponData'),
+    getCoupensData: get('/couponManagement/v1/couponData', {
+      query: shape<{couponId: Id; customerAccountId: Id}>(),
+      answer: shape<CouponData | CouponData[]>(),
+    }),
   },
   orderSummary: {
     milestoneStatus: get(
       '/salesOrderManagement/v1/salesOrder/:salesOrderID/milestones',
+      {answer: shape<MilestoneEntry[]>()},
     ),
     // Asks the back office to cancel the order: a state change.
     cancellationReason: post(
       '/salesOrderManagement/v1/salesOrder/:salesOrderID/cancellation',
+      {
+        query: shape<{
+          reason: string;
+          cancellationReason: string;
+          detailedCancellationReason: string;
+        }>(),
+        answer: shape<CancellationAnswer>(),
+      },
     ),
-    delivery: get('/salesOrderManagement/v1/salesOrder/:salesOrderID/delivery'),
+    delivery: get(
+      '/salesOrderManagement/v1/salesOrder/:salesOrderID/delivery',
+      {
+        answer: shape<SalesOrderDelivery>(),
+      },
+    ),
   },
   orderManagement: {
-    getCarriersList: get('/numberPortabilityManagement/v1/carriers'),
+    getCarriersList: get('/numberPortabilityManagement/v1/carriers', {
+      answer: shape<NumberPortingCarrier[]>(),
+    }),
     // Opens the plan-change sales order of a customer product: a state change.
-    postUpgradeChangePlan: post('/salesOrderManagement/v1/upgradeChangePlan'),
+    postUpgradeChangePlan: post('/salesOrderManagement/v1/upgradeChangePlan', {
+      query: shape<{
+        productInstanceId?: string;
+        offeringID?: string;
+        locationId?: string;
+        shoppingCartType?: string;
+      }>(),
+      answer: shape<SalesOrder>(),
+    }),
   },
   delayedDisconnect: {
     postDelayedDisconnect: post(
       '/salesOrderManagement/v1/salesOrder/:salesOrderId/delayedDisconnect',
+      {
+        body: shape<{
+          delayedDisconnectItems: {
+            orderItemId: string;
+            disconnectReasonLvId?: string;
+          }[];
+        }>(),
+        // An answer without a body tells the caller that nothing was asked for.
+        answer: shape<SalesOrderId | ''>(),
+      },
     ),
   },
   customerBusinessProduct: {
     upGradePutOrderItem: put(
       '/salesOrderManagement/v1/upgradeOrder/orderItem/:orderItemId/phoneNumber',
+      {
+        query: shape<{salesOrderId: Id}>(),
+        body: shape<{chars: Record<string, Id>}>(),
+        answer: shape<WriteReceipt>(),
+      },
     ),
     upGradeDeleteOrderItem: del(
       '/salesOrderManagement/v1/upgradeOrder/orderItem/:orderItemId',
+      {query: shape<{salesOrderId: Id}>(), answer: shape<WriteReceipt>()},
     ),
   },
 } satisfies EndpointGroup;

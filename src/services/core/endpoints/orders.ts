@@ -3,80 +3,204 @@
  * porting, and the device-warranty lookups. Pure data: the back-office simulator
  * reads the same table.
  */
-import {endpointHelpers} from './helpers';
+import type {QueryParameters} from '../../../store/requestAction';
+import type {
+  CheckDocumentRequest,
+  CheckDocumentResult,
+  SalesOrderConversionBody,
+} from '../../../store/types/firstOrder';
+import type {CustomerProduct} from '../../../store/types/line';
+import type {
+  ContractProcessResult,
+  DeviceModel,
+  DeviceWarrantyFacet,
+  EmailNotificationRequest,
+  FraudCheckResult,
+  MnpOperationResult,
+  OfferedPhoneNumber,
+  OfferingAddition,
+  OfferingsBody,
+  OrderItemCharsBody,
+  SalesOrder,
+  SalesOrderId,
+  SalesOrderState,
+} from '../../../store/types/orders';
+import type {WriteReceipt} from '../../../store/types/records';
+import {endpointHelpers, shape} from './helpers';
 
 const {get, post, put, patch} = endpointHelpers;
 
 const SO = '/salesOrderManagement/v1';
 
+type Id = string | number;
+
+/** Where an order's location is asked for: the order and its customer location. */
+type OrderLocation = {salesOrderId: Id; customerLocationId: Id};
+
 export const ORDER_ENDPOINTS = {
   customerBusinessProduct: {
     getCustomerProductFetchChild: get(
       '/customerProductManagement/v1/customerProducts',
+      {
+        query: shape<{customerId: Id; fulloffering: 'true'}>(),
+        answer: shape<CustomerProduct[]>(),
+      },
     ),
-    getOrderId: get(`${SO}/customers/:customerId/openSalesOrder`),
-    orderCreation: post(`${SO}/orderItems/:orderItemId/offerings`),
+    getOrderId: get(`${SO}/customers/:customerId/openSalesOrder`, {
+      query: shape<QueryParameters>(),
+      answer: shape<SalesOrder>(),
+    }),
+    orderCreation: post(`${SO}/orderItems/:orderItemId/offerings`, {
+      query: shape<OrderLocation>(),
+      body: shape<OfferingAddition>(),
+      answer: shape<SalesOrder>(),
+    }),
     postSalesOrderWithLocationId: post(
       `${SO}/salesOrders/:salesOrderId/locations/:locationId/offerings`,
+      {body: shape<OfferingAddition>(), answer: shape<SalesOrder>()},
     ),
-    putSalesOrder: put(`${SO}/salesOrders/:salesOrderId`),
-    getSalesOrder: get(`${SO}/salesOrders/:salesOrderId`),
-    saveSalesOrder: post(`${SO}/salesOrders/:salesOrderId/save`),
-    salesOrderStatus: get(`${SO}/salesOrders/:salesOrderId/status`),
+    putSalesOrder: put(`${SO}/salesOrders/:salesOrderId`, {
+      body: shape<OrderItemCharsBody>(),
+      answer: shape<SalesOrder>(),
+    }),
+    getSalesOrder: get(`${SO}/salesOrders/:salesOrderId`, {
+      answer: shape<SalesOrder>(),
+    }),
+    saveSalesOrder: post(`${SO}/salesOrders/:salesOrderId/save`, {
+      answer: shape<SalesOrder>(),
+    }),
+    salesOrderStatus: get(`${SO}/salesOrders/:salesOrderId/status`, {
+      answer: shape<SalesOrderState>(),
+    }),
     contarctProcessRequiredCheck: get(
       `${SO}/salesOrders/:salesOrderId/contractRequired`,
+      {answer: shape<boolean>()},
     ),
     generateAndSignContract: post(
       `${SO}/salesOrders/:salesOrderId/contract/sign`,
+      {answer: shape<ContractProcessResult>()},
     ),
-    submitSalesOrder: post(`${SO}/salesOrders/:salesOrderId/submit`),
-    fraudCheck: post(`${SO}/customers/:customerId/fraudCheck`),
+    submitSalesOrder: post(`${SO}/salesOrders/:salesOrderId/submit`, {
+      body: shape<{id: Id; ssoToken?: string}>(),
+      answer: shape<SalesOrder>(),
+    }),
+    fraudCheck: post(`${SO}/customers/:customerId/fraudCheck`, {
+      query: shape<{salesOrderId?: Id | null}>(),
+      answer: shape<FraudCheckResult>(),
+    }),
     customerManagementNotification: post(
       '/customerManagement/v1/notifications/email',
+      {body: shape<EmailNotificationRequest>(), answer: shape<WriteReceipt>()},
     ),
     customerProductDisconnect: post(
       `${SO}/salesOrders/:salesOrderId/disconnectItems`,
+      {
+        body: shape<
+          {statusChangeReasonValueId: string; customerProductId: Id}[]
+        >(),
+        answer: shape<SalesOrderId>(),
+      },
     ),
     cancellationReason: put(
       `${SO}/salesOrders/:salesOrderId/orderItems/:orderItemId/cancellationReason`,
+      {body: shape<OrderItemCharsBody>(), answer: shape<WriteReceipt>()},
     ),
     deletedSalesOrder: post(
       `${SO}/salesOrders/:salesOrderId/orderItems/delete`,
+      {body: shape<OfferingsBody>(), answer: shape<SalesOrder>()},
     ),
     addItemToOrderQuery: post(
       `${SO}/orderItems/:voicefeatureorderItem/subItems`,
+      {
+        query: shape<{salesOrderId?: Id}>(),
+        body: shape<OrderItemCharsBody>(),
+        answer: shape<SalesOrder>(),
+      },
     ),
-    cancelSalesOrder: post(`${SO}/salesOrders/:salesOrderId/cancel`),
-    updateSalesOrder: patch(`${SO}/salesOrderItems`),
+    cancelSalesOrder: post(`${SO}/salesOrders/:salesOrderId/cancel`, {
+      answer: shape<WriteReceipt>(),
+    }),
+    updateSalesOrder: patch(`${SO}/salesOrderItems`, {
+      query: shape<{salesOrderId: Id | undefined}>(),
+      body: shape<OfferingsBody>(),
+      answer: shape<SalesOrder>(),
+    }),
   },
   createSalesOrder: {
-    requestCreateSalesOrder: post(`${SO}/customers/:customerId/salesOrders`),
+    requestCreateSalesOrder: post(`${SO}/customers/:customerId/salesOrders`, {
+      query: shape<QueryParameters>(),
+      answer: shape<SalesOrder>(),
+    }),
   },
   // First order: an order opened before sign-in handed over to the customer.
   salesOrderConversion: {
     anonymousSalesOrderTransfer: post(
       `${SO}/salesOrders/:salesOrderID/customerTransfer`,
+      {body: shape<SalesOrderConversionBody>(), answer: shape<SalesOrder>()},
     ),
   },
   // Identity reuse check against a group service's earlier check.
-  checkDocument: post('/customerManagement/v1/groupIdentity/checkDocument'),
+  checkDocument: post('/customerManagement/v1/groupIdentity/checkDocument', {
+    body: shape<CheckDocumentRequest>(),
+    answer: shape<CheckDocumentResult>(),
+  }),
   orderSummary: {
-    enteringStatus: post(`${SO}/salesOrders/:salesOrderId/entering`),
+    enteringStatus: post(`${SO}/salesOrders/:salesOrderId/entering`, {
+      body: shape<{params: {fields: string}}>(),
+      answer: shape<SalesOrder>(),
+    }),
   },
   deviceWarranty: {
-    getFacet: get('/deviceWarranty/v1/devices/facets'),
-    getDeviceList: get('/deviceWarranty/v1/devices'),
+    getFacet: get('/deviceWarranty/v1/devices/facets', {
+      query: shape<{carrierName?: string; make?: string; modelName?: string}>(),
+      answer: shape<DeviceWarrantyFacet[]>(),
+    }),
+    getDeviceList: get('/deviceWarranty/v1/devices', {
+      query: shape<{carrierName?: string; modelName?: string}>(),
+      answer: shape<DeviceModel[]>(),
+    }),
   },
   manageDevice: {
-    checkMnp: get('/numberPortability/v1/portIn/check'),
-    applyMnpCode: post('/numberPortability/v1/portIn/apply'),
-    retryMnpCode: post('/numberPortability/v1/portIn/retry'),
-    getAvailablePhones: get('/numberManagement/v1/availablePhoneNumbers'),
+    checkMnp: get('/numberPortability/v1/portIn/check', {
+      query: shape<{
+        mnpAcceptanceCode: string;
+        salesOrderId?: Id;
+        customerId?: Id;
+      }>(),
+      answer: shape<MnpOperationResult>(),
+    }),
+    applyMnpCode: post('/numberPortability/v1/portIn/apply', {
+      query: shape<{
+        customerAccountId: Id;
+        msisdn: string;
+        mnpCode: string;
+        expirationDate: string;
+      }>(),
+      answer: shape<MnpOperationResult>(),
+    }),
+    retryMnpCode: post('/numberPortability/v1/portIn/retry', {
+      query: shape<{
+        customerAccountId: Id;
+        msisdn: string;
+        newMNPCode: string;
+        expirationDate: string;
+      }>(),
+      answer: shape<MnpOperationResult>(),
+    }),
+    getAvailablePhones: get('/numberManagement/v1/availablePhoneNumbers', {
+      query: shape<{customerId: Id; salesOrderId: Id; mask?: string}>(),
+      answer: shape<OfferedPhoneNumber[]>(),
+    }),
     reservePhoneNumber: post(
       '/numberManagement/v1/phoneNumbers/:phoneNumberId/reserve',
+      {
+        query: shape<{customerId: Id; salesOrderId: Id}>(),
+        answer: shape<WriteReceipt>(),
+      },
     ),
     releasePhoneNumber: post(
       '/numberManagement/v1/phoneNumbers/:phoneNumberId/release',
+      {query: shape<{salesOrderId: Id}>(), answer: shape<WriteReceipt>()},
     ),
   },
 };

@@ -1,11 +1,18 @@
 /** Endpoints of the usage aggregates. */
-import {endpointHelpers, type EndpointGroup} from './helpers';
+import type {DataUsageAggregateInfo} from '../../../store/types/usage';
+import {endpointHelpers, shape, type EndpointGroup} from './helpers';
 
 const {get} = endpointHelpers;
 
 export const USAGE_ENDPOINTS = {
   aggregatedUsages: {
-    getFullAggregatedUsages: get('/usageManagement/v1/aggregatedUsages/full'),
-    getAggregatedUsages: get('/usageManagement/v1/aggregatedUsages'),
+    getFullAggregatedUsages: get('/usageManagement/v1/aggregatedUsages/full', {
+      query: shape<{filter: string}>(),
+      answer: shape<DataUsageAggregateInfo>(),
+    }),
+    getAggregatedUsages: get('/usageManagement/v1/aggregatedUsages', {
+      query: shape<{sort: string; filter: string}>(),
+      answer: shape<DataUsageAggregateInfo[]>(),
+    }),
   },
 } satisfies EndpointGroup;
