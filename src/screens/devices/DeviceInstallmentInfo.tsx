@@ -18,6 +18,7 @@ import {dateToYYYYDDMMConvertor} from '../../utils/dateUtils';
 import {localize} from '../../utils/localization';
 import {formatPrice} from '../../utils/textUtils';
 import type {MyProductsDevice} from './myProducts/myProductsDevice';
+import type {SmartphoneFreeInformation} from '../../store/types/home';
 
 /** The device the sheet shows; the home's device rows carry these fields too. */
 export interface DeviceInstallmentInfoItem {
@@ -48,8 +49,6 @@ export const deviceInstallmentInfoItemOf = (
 const ID = 'Home-device-information-';
 const VIEW = `${ID}view`;
 const PLACEHOLDER_ID = `${VIEW}-placeHolder-amount`;
-
-type AnyRecord = Record<string, unknown>;
 
 const present = (value: unknown): boolean =>
   value !== undefined && value !== null && value !== '';
@@ -122,10 +121,8 @@ export const DeviceInstallmentInfo = ({
   const entry = useAppSelector(
     state => state.home.getSmartphoneFreeInformation,
   );
-  const data: AnyRecord =
-    typeof entry.data === 'object' && entry.data !== null
-      ? (entry.data as AnyRecord)
-      : {};
+  const data: SmartphoneFreeInformation =
+    typeof entry.data === 'object' && entry.data !== null ? entry.data : {};
 
   const texts = useMemo(
     () => ({

@@ -51,6 +51,7 @@ import {
   type ReturnSteps,
 } from './requestReturn/returnRequests';
 import type {DevicesRoutesParams} from './routeParams';
+import type {RootState} from '../../store/store';
 
 const ID = 'RequestReturn-';
 const ROW = 'ReturnOrderCard-services-list-';
@@ -60,10 +61,8 @@ export interface RequestReturnProps {
   route?: {params?: DevicesRoutesParams['RequestReturn']};
 }
 
-const selectCustomerId = (state: {
-  personalInformation: {getCustomer: {data?: unknown}};
-}): string => {
-  const id = (state.personalInformation.getCustomer.data as {id?: unknown})?.id;
+const selectCustomerId = (state: RootState): string => {
+  const id = state.personalInformation.getCustomer.data?.id;
   return typeof id === 'string' ? id : typeof id === 'number' ? String(id) : '';
 };
 

@@ -23,9 +23,7 @@ const ID = 'SkipKYCOrderConfirmationErrorScreen';
 const IOS_SHEET_DELAY_MS = 500;
 
 const selectSequenceNo = (state: RootState): string | undefined => {
-  const sequenceNo = (
-    state.line.getSalesOrder.data as {sequenceNo?: unknown} | undefined
-  )?.sequenceNo;
+  const sequenceNo = state.line.getSalesOrder.data?.sequenceNo;
   return typeof sequenceNo === 'string' ? sequenceNo : undefined;
 };
 

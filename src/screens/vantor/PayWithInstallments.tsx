@@ -68,9 +68,7 @@ export const writeInstallmentChoice = async (
   choice: InstallmentChoice,
 ): Promise<void> => {
   const state = appState();
-  const salesOrderId = idText(
-    (state.line.putSalesOrder.data as {id?: unknown} | undefined)?.id,
-  );
+  const salesOrderId = idText(state.line.putSalesOrder.data?.id);
   if (!salesOrderId) {
     throw new Error('instalments: no order to write on');
   }
@@ -80,10 +78,7 @@ export const writeInstallmentChoice = async (
         INSTALLMENT_VALUES[choice],
     },
   });
-  const customerId = idText(
-    (state.personalInformation.getCustomer.data as {id?: unknown} | undefined)
-      ?.id,
-  );
+  const customerId = idText(state.personalInformation.getCustomer.data?.id);
   await Promise.all([
     getCreateConfigurationApiAutoPayment(),
     customerId

@@ -80,36 +80,33 @@ const parseContact = (contact: AnyRecord): CustomerContact => {
       }
     : {id: '', value: ''};
 
-  const record: AnyRecord = pick(contact, [
-    'firstName',
-    'lastName',
-    'firstNameKana',
-    'lastNameKana',
-    'id',
-    'birthday',
-    'gender',
-    'genderObject',
-    'detailedOccupation',
-    'primaryEmailId',
-  ]);
-  if (contact.emails !== undefined) {
-    record.email = contact.emails;
-  }
-  if (contact.primaryPhoneId !== undefined) {
-    record.primaryPhoneId = contact.primaryPhoneId;
-  }
-  if (contact.phoneNumbers !== undefined) {
-    record.phoneNumbers = contact.phoneNumbers;
-  }
-  record.occupation = pick<IdName>(asRecord(contact.occupation), [
-    'name',
-    'id',
-  ]);
-  if (methods) {
-    record.contactMethods = methods.map(parseContactMethod);
-  }
-  record.phoneContact = [phoneContact];
-  return record as unknown as CustomerContact;
+  return {
+    ...pick<Partial<CustomerContact>>(contact, [
+      'firstName',
+      'lastName',
+      'firstNameKana',
+      'lastNameKana',
+      'id',
+      'birthday',
+      'gender',
+      'genderObject',
+      'detailedOccupation',
+      'primaryEmailId',
+    ]),
+    // The e-mail texts and the primary phone's id are kept as sent.
+    ...(contact.emails === undefined
+      ? {}
+      : {email: contact.emails as CustomerContact['email']}),
+    ...(contact.primaryPhoneId === undefined
+      ? {}
+      : {primaryPhoneId: contact.primaryPhoneId as string}),
+    ...(contact.phoneNumbers === undefined
+      ? {}
+      : {phoneNumbers: contact.phoneNumbers}),
+    occupation: pick<IdName>(asRecord(contact.occupation), ['name', 'id']),
+    ...(methods ? {contactMethods: methods.map(parseContactMethod)} : {}),
+    phoneContact: [phoneContact],
+  };
 };
 
 /** The customer account, reduced to `CustomerInfo`. */

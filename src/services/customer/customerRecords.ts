@@ -41,6 +41,11 @@ export const isCustomerInfo = (
 ): data is CustomerInfo =>
   typeof data === 'object' && data !== null && Object.keys(data).length > 0;
 
+/** The stored customer record; nothing while the entry holds none. */
+export const storedCustomerInfo = (
+  data: CustomerInfo | NoAnswer | null | undefined,
+): CustomerInfo | undefined => (isCustomerInfo(data) ? data : undefined);
+
 /** Address unit types of the billing address chain. */
 export const ADDRESS_UNIT_TYPES = {
   PREFECTURE: '9152815886413110186',

@@ -73,6 +73,7 @@ const EcomWebView = forwardRef<unknown, EcomWebViewProps>(
         if (!webShopOrigins().includes(message.origin)) {
           return;
         }
+        // A page's message, whose kind is checked before anything is read.
         const body = message.data as PageMessage | null;
         if (typeof body !== 'object' || body === null) {
           return;

@@ -60,6 +60,7 @@ export const signInOutcomeOf = (
   if (event.origin !== page.origin || event.origin === 'null') {
     return undefined;
   }
+  // A page's message: each member is checked before it is read.
   const data = event.data as Partial<Record<string, unknown>> | null;
   if (typeof data !== 'object' || data === null) {
     return undefined;

@@ -14,7 +14,7 @@ import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {Text, View, type TextInput} from 'react-native';
 import {Typography, useAlert, useSpinner} from '../../../components';
 import {updateCustomerInfoV2} from '../../../services/customer/customerEndpoints';
-import type {CustomerInfo} from '../../../services/customer/customerRecords';
+import {storedCustomerInfo} from '../../../services/customer/customerRecords';
 import {setBottomTab} from '../../../store/slices/appStateActions';
 import {
   useAppDispatch,
@@ -59,7 +59,7 @@ export const contactEmailError = (email: string): string | undefined => {
 };
 
 const selectCustomer = (state: RootState) =>
-  state.personalInformation.getCustomer.data as CustomerInfo | undefined;
+  storedCustomerInfo(state.personalInformation.getCustomer.data);
 const selectOtpLoading = (state: RootState) =>
   state.line.generateOTPData.isLoading;
 const selectOtpVisible = (state: RootState) =>

@@ -20,7 +20,7 @@ import {
   useSpinner,
 } from '../../../components';
 import {updateCustomerInfo} from '../../../services/customer/customerEndpoints';
-import type {CustomerInfo} from '../../../services/customer/customerRecords';
+import {storedCustomerInfo} from '../../../services/customer/customerRecords';
 import {setBottomTab} from '../../../store/slices/appStateActions';
 import {
   useAppDispatch,
@@ -78,7 +78,7 @@ const SCROLL_KEYBOARD_SHARE = 1.2;
 const ADDRESS_INPUTS = ['zip', 'city', 'area', 'building'] as const;
 
 const selectCustomer = (state: RootState) =>
-  state.personalInformation.getCustomer.data as CustomerInfo | undefined;
+  storedCustomerInfo(state.personalInformation.getCustomer.data);
 const selectPrefectures = (state: RootState) =>
   state.home.getPrefecturesList.data;
 

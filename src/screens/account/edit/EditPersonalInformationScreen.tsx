@@ -19,7 +19,7 @@ import {
   useSpinner,
 } from '../../../components';
 import {updateCustomerInfoV2} from '../../../services/customer/customerEndpoints';
-import type {CustomerInfo} from '../../../services/customer/customerRecords';
+import {storedCustomerInfo} from '../../../services/customer/customerRecords';
 import {setBottomTab} from '../../../store/slices/appStateActions';
 import {
   useAppDispatch,
@@ -74,7 +74,7 @@ const messageOf = (message: FieldMessage | undefined): string | undefined =>
   message ? localize(message.key, message.params) : undefined;
 
 const selectCustomer = (state: RootState) =>
-  state.personalInformation.getCustomer.data as CustomerInfo | undefined;
+  storedCustomerInfo(state.personalInformation.getCustomer.data);
 
 const FIELD_LABEL: Record<NameField, string> = {
   lastName: 'text.last.name',

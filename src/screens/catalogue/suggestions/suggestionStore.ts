@@ -5,7 +5,7 @@ import type {StockAnswer} from './suggestionRules';
 import type {UpgradeOrderRef} from './suggestionTypes';
 
 export const selectUpgradeOrder = (state: RootState): SalesOrder | undefined =>
-  state.line.requestCreateSalesOrder.data as SalesOrder | undefined;
+  state.line.requestCreateSalesOrder.data;
 
 /**
  * The upgrade order's items as they stand after the device replacement: the
@@ -26,7 +26,7 @@ export const selectUpgradeOrderItems = (state: RootState): unknown => {
 };
 
 export const selectStockAnswer = (state: RootState): StockAnswer | undefined =>
-  state.home.postCheckItems.data as StockAnswer | undefined;
+  state.home.postCheckItems.data;
 
 export const selectSuggestionCustomerId = (
   state: RootState,

@@ -64,6 +64,7 @@ import {
   type TimeSlotEntry,
 } from './deliveryRules';
 import {submitDeliveryOptions} from './deliverySubmit';
+import {storedCustomerInfo} from '../../../services/customer/customerRecords';
 
 const ID = 'DeliveryOptionsScreen';
 const WARNING_ID = `${ID}-address-warning`;
@@ -98,7 +99,7 @@ const keptParams = (
 };
 
 const customerOf = (): CustomerInfo | undefined =>
-  appState().personalInformation.getCustomer.data as CustomerInfo | undefined;
+  storedCustomerInfo(appState().personalInformation.getCustomer.data);
 
 /** The device orders the store holds, newest flows first. */
 const storedOrders = (): unknown[] => {
@@ -209,9 +210,9 @@ export const DeliveryOptionsScreen = ({
         storedOrders: storedOrders(),
         keepSummary: (summary: DeviceOrderSummary) =>
           dispatch(
-            myProductActions.setUpgradeSMFDeviceFlowSalesOrderDetails(
-              summary as unknown as Record<string, unknown>,
-            ),
+            myProductActions.setUpgradeSMFDeviceFlowSalesOrderDetails({
+              ...summary,
+            }),
           ),
       });
       if (mounted.current) {

@@ -116,9 +116,7 @@ const selectIds = (state: RootState) => {
   return {
     planId: textOf(line?.id),
     lineId: textOf(nested[0]?.id),
-    customerId: textOf(
-      (state.personalInformation.getCustomer.data as {id?: unknown})?.id,
-    ),
+    customerId: textOf(state.personalInformation.getCustomer.data?.id),
     reasonId: textOf(state.appState.disconnectionReasonId),
   };
 };

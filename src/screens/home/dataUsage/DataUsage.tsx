@@ -177,9 +177,7 @@ const DataUsageView = ({
     state => state.line.getCustomerProductsFetch.data,
   );
   const serverTime = useAppSelector(
-    state =>
-      (state.line.getServerTimeStampFetch.data as {time?: unknown} | undefined)
-        ?.time,
+    state => state.line.getServerTimeStampFetch.data?.time,
   );
   // Only a balance of this line is drawn: one of the line before is not.
   const {balance, loading: balanceLoading} = useLineBalance(bpiId);
@@ -199,8 +197,7 @@ const DataUsageView = ({
     state => state.billing.couponBuckets.data,
   );
   const customerId = useAppSelector(state => {
-    const id = (state.personalInformation.getCustomer.data as {id?: unknown})
-      ?.id;
+    const id = state.personalInformation.getCustomer.data?.id;
     return typeof id === 'string' && id !== '' ? id : undefined;
   });
 

@@ -198,9 +198,7 @@ const LinePickerHomeCardView = ({
     state => state.line.getDiscountInstanceFetch.isLoading,
   );
   const serverTime = useAppSelector(
-    state =>
-      (state.line.getServerTimeStampFetch?.data as {time?: unknown} | undefined)
-        ?.time,
+    state => state.line.getServerTimeStampFetch?.data?.time,
   );
 
   // Line facts, worked out again when the line in focus changes.

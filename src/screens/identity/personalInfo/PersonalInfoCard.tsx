@@ -7,10 +7,7 @@ import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {Colors, SelfoButtonNoBorder, Typography} from '../../../components';
 import {useAppSelector, type RootState} from '../../../store/store';
-import type {
-  CustomerContact,
-  CustomerInfo,
-} from '../../../store/types/customer';
+import type {CustomerContact} from '../../../store/types/customer';
 import {formatZipCode} from '../../../utils/addressUtils';
 import {
   PAGE_NAMES,
@@ -19,6 +16,7 @@ import {
 } from '../../../utils/analytics';
 import {language, localize} from '../../../utils/localization';
 import {useStoredHomeAddress, type HomeAddressData} from './useHomeAddress';
+import {storedCustomerInfo} from '../../../services/customer/customerRecords';
 
 export interface PersonalInfoCardProps {
   /** The edit button is enabled only when true. */
@@ -38,7 +36,7 @@ export interface PersonalInfoCardProps {
 }
 
 const selectCustomer = (state: RootState) =>
-  state.personalInformation.getCustomer.data as CustomerInfo | undefined;
+  storedCustomerInfo(state.personalInformation.getCustomer.data);
 
 const joined = (...parts: (string | undefined)[]): string =>
   parts

@@ -9,6 +9,7 @@ import {useAppSelector, type RootState} from '../../../store/store';
 import type {CustomerInfo} from '../../../store/types/customer';
 import type {Prefecture} from '../../../store/types/home';
 import {language} from '../../../utils/localization';
+import {storedCustomerInfo} from '../../../services/customer/customerRecords';
 
 /** The customer's home address in the five fields of the address forms. */
 export interface HomeAddressData {
@@ -84,7 +85,7 @@ export const homeAddressOf = (
 };
 
 const selectCustomer = (state: RootState) =>
-  state.personalInformation.getCustomer.data as CustomerInfo | undefined;
+  storedCustomerInfo(state.personalInformation.getCustomer.data);
 const selectPrefectures = (state: RootState): unknown =>
   state.home.getPrefecturesList.data;
 

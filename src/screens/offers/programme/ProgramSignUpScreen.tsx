@@ -100,8 +100,7 @@ export const CommonProgramSignUpScreen = ({
     state => state.home.getBrimarProgramUserGroup,
   );
   const customerId = useAppSelector(
-    state =>
-      (state.personalInformation.getCustomer.data as {id?: unknown} | null)?.id,
+    state => state.personalInformation.getCustomer.data?.id,
   );
   const sheetRef = useRef<BottomSheetModal>(null);
   // Set before the first request and read without a render: a second press is ignored.

@@ -170,9 +170,7 @@ export const ConfirmApplicationDetails = (): React.JSX.Element => {
     state => state.appState.defaultBYODParamsFO,
   );
   const serverTime = useAppSelector(state => {
-    const time = (
-      state.line.getServerTimeStampFetch?.data as {time?: unknown} | undefined
-    )?.time;
+    const time = state.line.getServerTimeStampFetch?.data?.time;
     return typeof time === 'string' ? time : '';
   });
   const planOfferings = useAppSelector(

@@ -37,9 +37,10 @@ import {
   prefectureNameIn,
   type ContractorTexts,
 } from './contractorFormValues';
+import {storedCustomerInfo} from '../../../services/customer/customerRecords';
 
 const selectCustomer = (state: RootState) =>
-  state.personalInformation.getCustomer.data as CustomerInfo | undefined;
+  storedCustomerInfo(state.personalInformation.getCustomer.data);
 const selectPrefectures = (state: RootState) =>
   state.home.getPrefecturesList.data;
 

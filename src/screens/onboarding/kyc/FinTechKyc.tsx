@@ -159,9 +159,7 @@ export const FinTechKyc = (): React.JSX.Element => {
     state => state.billing.getPaymentInstruments.data,
   );
   const orderId = useAppSelector(state => {
-    const id = (
-      state.myProduct.postSalesOrderOrderItem.data as {id?: unknown} | null
-    )?.id;
+    const id = state.myProduct.postSalesOrderOrderItem.data?.id;
     return typeof id === 'string' ? id : undefined;
   });
 

@@ -112,9 +112,7 @@ export const KycMethodSelectionScreen = (): React.JSX.Element => {
     flaggedMinor ||
     findMinor(customer as Parameters<typeof findMinor>[0], Date.now());
   const accountNumber = useAppSelector(
-    state =>
-      (state.personalInformation.getCustomer?.data as {id?: unknown} | null)
-        ?.id,
+    state => state.personalInformation.getCustomer?.data?.id,
   );
 
   const [selected, setSelected] = useState<OnboardingKycMethod | null>(null);

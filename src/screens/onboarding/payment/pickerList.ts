@@ -15,7 +15,8 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 /** The card records of a list from the back office; anything else is dropped. */
 export const cardRecordsOf = (value: unknown): PaymentInstrument[] =>
   Array.isArray(value)
-    ? (value.filter(isRecord) as unknown as PaymentInstrument[])
+    ? // Stored card records as sent: every member is read with a check.
+      (value.filter(isRecord) as unknown as PaymentInstrument[])
     : [];
 
 const idOf = (card: {id?: unknown}): string | undefined =>

@@ -68,7 +68,8 @@ export const primaryContactOf = (
   );
   return found === undefined
     ? undefined
-    : (record(found) as unknown as CustomerContact);
+    : // The contact record as stored: its readers check each member.
+      (record(found) as unknown as CustomerContact);
 };
 
 /** The primary contact's primary e-mail address. */

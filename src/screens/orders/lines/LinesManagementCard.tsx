@@ -20,8 +20,6 @@ import {QrCode} from '../../../components/qr';
 import {ORDER_HISTORY_CONSTANTS} from '../../../services/orders/orderConstants';
 import {useAppSelector} from '../../../store/store';
 import {appState} from '../../../store/storeAccess';
-import type {CustomerInfo} from '../../../store/types/customer';
-import type {SalesOrder} from '../../../store/types/orders';
 import {AppConstants, KYC_ONBOARDING_CONSTANTS} from '../../../utils/constants';
 import {
   navigateToDrawerItem,
@@ -49,15 +47,15 @@ import {
   WaitingForOneStopBlock,
   usePortingState,
 } from './porting';
+import {storedCustomerInfo} from '../../../services/customer/customerRecords';
+import type {RootState} from '../../../store/store';
 
 const LINE_ID = 'OrderSummary-lines-management-';
 
-const selectOrder = (state: {line: {getSalesOrder: {data?: unknown}}}) =>
-  state.line.getSalesOrder.data as SalesOrder | undefined;
+const selectOrder = (state: RootState) => state.line.getSalesOrder.data;
 
-const selectCustomer = (state: {
-  personalInformation: {getCustomer: {data?: unknown}};
-}) => state.personalInformation.getCustomer.data as CustomerInfo | undefined;
+const selectCustomer = (state: RootState) =>
+  storedCustomerInfo(state.personalInformation.getCustomer.data);
 
 const selectActivationLink = (state: {
   line: {getESimActivationSalesOrder: {data?: unknown}};

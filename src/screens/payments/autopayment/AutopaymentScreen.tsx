@@ -114,10 +114,7 @@ const idText = (value: unknown): string | undefined => {
 
 const selectMonthlyPointAccountId = (
   state: ReturnType<typeof appState>,
-): string | undefined =>
-  idText(
-    (state.autopayment.getMonthlyPoint.data as {id?: unknown} | undefined)?.id,
-  );
+): string | undefined => idText(state.autopayment.getMonthlyPoint.data?.id);
 
 const selectBillingAddressId = (
   state: ReturnType<typeof appState>,

@@ -14,7 +14,8 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 const cardsOf = (value: unknown): PaymentInstrument[] =>
   Array.isArray(value)
-    ? (value.filter(isRecord) as unknown as PaymentInstrument[])
+    ? // Stored card records as sent: every member is read with a check.
+      (value.filter(isRecord) as unknown as PaymentInstrument[])
     : [];
 
 const idOf = (card: Pick<PaymentInstrument, 'id'>): string | undefined =>

@@ -34,8 +34,8 @@ export const hasPointsRecord = (entry: {
 }): boolean =>
   !!entry.data &&
   (entry.isSuccess === true ||
-    ['fixedPoint', 'cash', 'limitedPoint'].some(
-      name => (entry.data as Record<string, unknown>)[name] !== undefined,
+    (['fixedPoint', 'cash', 'limitedPoint'] as const).some(
+      name => entry.data?.[name] !== undefined,
     ));
 
 /** A localised text whose part tagged `tag` is drawn in `style`. */

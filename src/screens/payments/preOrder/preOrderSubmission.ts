@@ -147,7 +147,7 @@ export const snapshotOf = (
   state: RootState,
   devicePaysByBank: boolean,
 ): SubmissionSnapshot => {
-  const order = state.line.getSalesOrder.data as SalesOrder | undefined;
+  const order = state.line.getSalesOrder.data;
   const changed = state.autopayment.changedPaymentInstrument;
   const plan =
     typeof changed === 'object' && changed !== null

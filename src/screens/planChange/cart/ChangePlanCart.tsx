@@ -248,13 +248,9 @@ export const ChangePlanCart = ({
   const upgradeOrder = useAppSelector(
     state => state.changePlan.postUpgradeChangePlan.data,
   );
-  const laterOrderRead = useAppSelector(
-    state => state.line.getSalesOrder.data as SalesOrder | undefined,
-  );
+  const laterOrderRead = useAppSelector(state => state.line.getSalesOrder.data);
   const serverTime = useAppSelector(
-    state =>
-      (state.line.getServerTimeStampFetch.data as {time?: unknown} | undefined)
-        ?.time,
+    state => state.line.getServerTimeStampFetch.data?.time,
   );
   const customer = useAppSelector(
     state => state.personalInformation.getCustomer.data,

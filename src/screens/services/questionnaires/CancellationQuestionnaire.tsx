@@ -54,6 +54,7 @@ import {
   questionsOf,
   valueOfChoice,
 } from './questionnaireForm';
+import type {RootState} from '../../../store/store';
 
 /** How one option's questionnaire differs from the others. */
 export interface QuestionnaireMember {
@@ -115,10 +116,8 @@ const everyQuestion = <T,>(
 ): Record<string, T> =>
   Object.fromEntries(questions.map(q => [q.questionId, value(q)]));
 
-const selectCustomerId = (state: {
-  personalInformation: {getCustomer: {data?: unknown}};
-}): string => {
-  const id = (state.personalInformation.getCustomer.data as {id?: unknown})?.id;
+const selectCustomerId = (state: RootState): string => {
+  const id = state.personalInformation.getCustomer.data?.id;
   return typeof id === 'string' ? id : typeof id === 'number' ? String(id) : '';
 };
 

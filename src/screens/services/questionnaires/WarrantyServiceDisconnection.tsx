@@ -65,7 +65,7 @@ const selectBpiId = (state: RootState): string =>
   nodeIdOf(lineNodeOf(state.line.selectedLine));
 
 const selectCustomerId = (state: RootState): string => {
-  const id = (state.personalInformation.getCustomer.data as {id?: unknown})?.id;
+  const id = state.personalInformation.getCustomer.data?.id;
   return typeof id === 'string' ? id : typeof id === 'number' ? String(id) : '';
 };
 

@@ -40,8 +40,10 @@ export const questionsOf = (
     .filter(isRecord)
     .filter(question => textOf(question.questionId) !== '')
     .map(question => ({
+      // A question record as sent: its texts are read with a check below.
       ...(question as unknown as QuestionnaireQuestion),
       questionId: textOf(question.questionId),
+      // Answer records as sent, each read with a check.
       answers: (Array.isArray(question.answers) ? question.answers : []).filter(
         isRecord,
       ) as unknown as QuestionnaireQuestion['answers'],

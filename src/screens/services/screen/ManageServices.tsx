@@ -1106,7 +1106,7 @@ export const ManageServices = (): React.JSX.Element => {
   }, []);
   useEffect(() => {
     const entry = appState().purchaseDataBucket.getProductOfferingById;
-    const loadedId = (entry?.data as {id?: unknown} | undefined)?.id;
+    const loadedId = entry?.data?.id;
     if (
       typeof planOfferId !== 'string' ||
       planOfferId === '' ||

@@ -26,7 +26,6 @@ import {
   handleGetPortOutAndNavigation,
   type PortOutNavigation as CodeNavigation,
 } from '../../../../services/numberPorting/numberPorting';
-import type {PhoneNumberRecord} from '../../../../services/numberPorting/numberPortingEndpoints';
 import {
   QUESTIONNAIRE_TEMPLATES,
   buildQuestionnaireAnswers,
@@ -193,10 +192,7 @@ const QuestionnaireFields = ({
       const {line, personalInformation} = appState();
       const plan = line.selectedLine;
       const result = await postQuestionnaire(
-        idOf(
-          (personalInformation.getCustomer.data as {id?: unknown} | undefined)
-            ?.id,
-        ),
+        idOf(personalInformation.getCustomer.data?.id),
         QUESTIONNAIRE_TEMPLATES.PORT_OUT,
         buildQuestionnaireAnswers(
           lineIdOf(plan),
@@ -208,7 +204,7 @@ const QuestionnaireFields = ({
         throw new Error('The answers were not accepted');
       }
       const records = Array.isArray(line.phoneNumberList.data)
-        ? (line.phoneNumberList.data as PhoneNumberRecord[])
+        ? line.phoneNumberList.data
         : [];
       await handleGetPortOutAndNavigation(records, plan, navigation, false);
     } catch {

@@ -42,9 +42,9 @@ export const CarrierEmailService = ({
     state => state.billing.getBillingAccountByCustomer.data,
   );
   const offeringDomain = useAppSelector(state => {
-    const data = state.purchaseDataBucket.getProductOfferingByBusinessDomain
-      .data as {businessDomain?: unknown} | undefined;
-    return data?.businessDomain;
+    const data =
+      state.purchaseDataBucket.getProductOfferingByBusinessDomain.data;
+    return Array.isArray(data) ? undefined : data?.businessDomain;
   });
   const billing = useMemo(
     () => billingInGoodStanding(billingAccount),

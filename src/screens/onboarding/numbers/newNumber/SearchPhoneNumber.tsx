@@ -66,7 +66,7 @@ export const SearchPhoneNumber = ({
     ),
   );
   const customerId = useAppSelector(state =>
-    idOf((state.personalInformation.getCustomer.data as {id?: unknown})?.id),
+    idOf(state.personalInformation.getCustomer.data?.id),
   );
   const [digits, setDigits] = useState('');
   const [results, setResults] = useState<AvailablePhoneNumber[]>([]);

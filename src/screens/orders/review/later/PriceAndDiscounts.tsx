@@ -372,9 +372,7 @@ export const PriceAndDiscounts = ({
     | null
     | undefined;
   const serverTime = useAppSelector(
-    state =>
-      (state.line.getServerTimeStampFetch.data as {time?: unknown} | null)
-        ?.time,
+    state => state.line.getServerTimeStampFetch.data?.time,
   );
   // Recomputed when the stored order (or the clock) changes, not for new props alone.
   const block = useMemo(
