@@ -126,7 +126,25 @@ export const send = (res: ServerResponse, answer: SimResponse): void => {
   res.end(text);
 };
 
-export const errorBody = (status: number, code: string, message: string) => ({
+/** The back office's error body. */
+export interface ErrorAnswer {
+  code: string;
+  message: string;
+  status: string;
+}
+
+/** A refusal: an error status with the back office's error body. */
+export interface SimFailure {
+  status: number;
+  body: ErrorAnswer;
+  headers?: Record<string, string>;
+}
+
+export const errorBody = (
+  status: number,
+  code: string,
+  message: string,
+): SimFailure => ({
   status,
   body: {code, message, status: String(status)},
 });

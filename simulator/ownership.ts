@@ -12,7 +12,7 @@
  */
 import qs from 'qs';
 import type {EndpointKey} from '../src/services/core/endpointTable';
-import {errorBody, type SimResponse} from './http';
+import {errorBody, type SimResponse, type SimFailure} from './http';
 import {
   allBills,
   BILLING_ACCOUNT_IDS,
@@ -305,7 +305,7 @@ export interface OwnershipRequest {
   member?: Member;
 }
 
-const refusal = (name: string): SimResponse =>
+const refusal = (name: string): SimFailure =>
   errorBody(403, 'SIM-403', `The ${name} does not belong to this customer`);
 
 /** The refusal of a call that names another customer's ids, or null. */

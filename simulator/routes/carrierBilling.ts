@@ -4,7 +4,7 @@
  * carrier billing on or off or changes the monthly limit of a line. The order
  * changes the plan's settings, which the product tree shows from then on.
  */
-import {errorBody, type SimResponse} from '../http';
+import {errorBody, type SimResponse, type SimFailure} from '../http';
 import {
   carrierDefaultRows,
   carrierMonthTotals,
@@ -68,7 +68,7 @@ const ownAccount = (ctx: RouteContext): boolean => {
 /** The checks both usage reads share: the account, the statuses and the line. */
 const usageRequest = (
   ctx: RouteContext,
-): {lineId: string; statuses: string[]} | {refusal: SimResponse} => {
+): {lineId: string; statuses: string[]} | {refusal: SimFailure} => {
   if (!ownAccount(ctx)) {
     return {refusal: errorBody(404, 'CBM-404', 'No such customer account')};
   }

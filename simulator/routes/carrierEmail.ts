@@ -31,7 +31,7 @@
  *   portable; the accounts of the seed's customers are not in collection
  *   unless the switch `collectionStage` says otherwise.
  */
-import {errorBody, type SimResponse} from '../http';
+import {errorBody, type SimResponse, type SimFailure} from '../http';
 import {
   CARRIER_EMAIL_CUSTOMERS,
   CARRIER_EMAIL_OFFER,
@@ -56,7 +56,12 @@ import {
 } from './orders';
 import {itemCharValue, recordProductChange} from './productChanges';
 import {currentProductTree} from './selfCareState';
-import type {HandlerTable, RouteContext} from './types';
+import type {
+  HandlerTable,
+  RouteContext,
+  AnsweringTable,
+  AnswerOf,
+} from './types';
 
 type Node = Record<string, unknown>;
 type OrderKind = CarrierEmailOrderRefusal['kind'];
@@ -83,14 +88,16 @@ const userNameOf = (node: Node): string =>
     asNode(asNode(node.characteristicValues)['User Name']).originalValue ?? '',
   );
 
-const notYourCustomer = (): SimResponse =>
+const notYourCustomer = (): SimFailure =>
   errorBody(403, 'SIM-403', 'Not this customer');
 
 /* ------------------------------------------------------------------------ */
 /* User name and password                                                    */
 /* ------------------------------------------------------------------------ */
 
-const validateUserName = (ctx: RouteContext): SimResponse => {
+const validateUserName = (
+  ctx: RouteContext,
+): AnswerOf<'carrierEmail.validateCarrierEmail'> => {
   const customerId = ctx.member?.customerId;
   if (!customerId || ctx.req.params.customerId !== customerId) {
     return notYourCustomer();
@@ -105,7 +112,9 @@ const validateUserName = (ctx: RouteContext): SimResponse => {
   return {body: {userName, available: !held && userName !== 'taken'}};
 };
 
-const updatePassword = (ctx: RouteContext): SimResponse => {
+const updatePassword = (
+  ctx: RouteContext,
+): AnswerOf<'carrierEmail.putUpdatePassword'> => {
   const customerId = ctx.member?.customerId;
   if (!customerId) {
     return errorBody(404, 'CEM-404', 'No customer record');
@@ -329,10 +338,10 @@ const isCarrierEmailSearch = (query: URLSearchParams): boolean => {
 /* Steps                                                                     */
 /* ------------------------------------------------------------------------ */
 
-export const carrierEmailHandlers: HandlerTable = {
+export const carrierEmailHandlers = {
   'carrierEmail.validateCarrierEmail': {handle: validateUserName},
   'carrierEmail.putUpdatePassword': {handle: updatePassword},
-};
+} satisfies AnsweringTable;
 
 /** Lays the carrier e-mail steps over the catalogue, order, product and billing routes. */
 export const withCarrierEmailSteps = (handlers: HandlerTable): HandlerTable => {

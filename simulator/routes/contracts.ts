@@ -5,7 +5,7 @@
  * is found only among the bearer's own; a regeneration is recorded
  * ("contractRegeneration") and shows in the list as its regeneration date.
  */
-import {errorBody, type SimResponse} from '../http';
+import {errorBody, type SimFailure} from '../http';
 import {
   CONTRACT_SEEDS,
   contractPdf,
@@ -58,7 +58,7 @@ const listed = (ctx: RouteContext, seed: SeedContract): Node => {
 const derivedList =
   lineProductHandlers['customerBusinessProduct.contract.getMyContracts'];
 
-const notFound = (): SimResponse =>
+const notFound = (): SimFailure =>
   errorBody(404, 'KRVNCPM-40400', 'Contract not found');
 
 export const contractHandlers: HandlerTable = {

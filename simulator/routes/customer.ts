@@ -3,7 +3,7 @@
  * event log. The customer is always the one of the signed-in identity: ids in
  * paths and bodies that belong to another customer are refused.
  */
-import {errorBody, type SimResponse, ownEntry} from '../http';
+import {errorBody, type SimResponse, ownEntry, type SimFailure} from '../http';
 import {
   ADDRESSES,
   CUSTOMERS,
@@ -17,10 +17,10 @@ import type {EndpointHandler, HandlerTable, RouteContext} from './types';
 /** The id that a created customer gets. */
 export const NEW_CUSTOMER_ID = '9200000000000000001';
 
-const noCustomer = (): SimResponse =>
+const noCustomer = (): SimFailure =>
   errorBody(404, 'CIM-109', 'No customer record for this identity');
 
-const notYours = (): SimResponse =>
+const notYours = (): SimFailure =>
   errorBody(403, 'CIM-403', 'The customer does not belong to this identity');
 
 const bodyOf = (ctx: RouteContext): Record<string, unknown> =>

@@ -13,7 +13,7 @@
  * `exitOrderEmailFailure` makes the e-mail notice of an exit order answer
  * "PNC74".
  */
-import {errorBody, type SimResponse} from '../http';
+import {errorBody, type SimResponse, type SimFailure} from '../http';
 import {DEMO_LOCATION_ID} from '../seed/orders';
 import {
   DISCONNECT_REASON_ATTRIBUTE_ID,
@@ -46,7 +46,7 @@ export const exitOf = (order: Node | undefined): ExitKind | undefined =>
 const list = (value: unknown): Node[] =>
   Array.isArray(value) ? (value as Node[]) : [];
 
-const badRequest = (message: string, code = 'SO-400'): SimResponse =>
+const badRequest = (message: string, code = 'SO-400'): SimFailure =>
   errorBody(400, code, message);
 
 const amountOf = (item: Node, name: string): number =>

@@ -6,7 +6,7 @@
  * an order id) come from `seed/deviceReturns.ts`. Every other call goes on
  * to the order book's own handlers.
  */
-import {errorBody, type SimResponse} from '../http';
+import {errorBody, type SimFailure} from '../http';
 import {
   NO_ORDER_PARENTS,
   RETURNABLE_LIST_VALUE_ID,
@@ -62,7 +62,7 @@ const returnableDevice = (
   return delayed.listValueId === RETURNABLE_LIST_VALUE_ID ? device : undefined;
 };
 
-const refused = (code: string, message: string): SimResponse =>
+const refused = (code: string, message: string): SimFailure =>
   errorBody(400, code, message);
 
 const lookup =

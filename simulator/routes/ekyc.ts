@@ -12,7 +12,7 @@
  * error answer, no answer at all, or a delay.
  */
 import {setTimeout as sleep} from 'node:timers/promises';
-import {errorBody, ownEntry, type SimResponse} from '../http';
+import {errorBody, ownEntry, type SimResponse, type SimFailure} from '../http';
 import {customersOfMember} from '../ownership';
 import {
   documentImageName,
@@ -78,10 +78,10 @@ export const identificationOf = (
 ): Identification | undefined =>
   typeof id === 'string' ? bookOf(state).identifications.get(id) : undefined;
 
-const badRequest = (message: string): SimResponse =>
+const badRequest = (message: string): SimFailure =>
   errorBody(400, 'EKYC-4000', message);
 
-const notYours = (): SimResponse =>
+const notYours = (): SimFailure =>
   errorBody(
     403,
     'SIM-403',

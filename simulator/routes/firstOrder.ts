@@ -16,7 +16,7 @@
  *   check (`checkDocument`).
  */
 import {randomBytes} from 'node:crypto';
-import {errorBody, type SimResponse} from '../http';
+import {errorBody, type SimResponse, type SimFailure} from '../http';
 import {customersOfMember} from '../ownership';
 import {PREFECTURES} from '../seed/home';
 import {
@@ -108,7 +108,7 @@ const cartSessionOf = (ctx: RouteContext): string | undefined => {
   return undefined;
 };
 
-const notYourCart = (): SimResponse =>
+const notYourCart = (): SimFailure =>
   errorBody(403, 'SIM-403', 'The cart belongs to another session');
 
 /* ------------------------------------------------------------------------ */
@@ -457,7 +457,7 @@ const over = (
   };
 };
 
-const noRoute = (): SimResponse =>
+const noRoute = (): SimFailure =>
   errorBody(501, 'SIM-501', 'No simulated answer');
 
 /** Lays the first-order steps over a handler table (outermost layer). */

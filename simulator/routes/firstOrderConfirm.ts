@@ -4,7 +4,7 @@
  * customer's billing account for the monthly points, and the payment
  * instrument change with its switchable refusal.
  */
-import {errorBody, type SimResponse} from '../http';
+import {errorBody, type SimFailure} from '../http';
 import {FIRST_ORDER_PLANS} from '../seed/firstOrder';
 import {
   CALL_OPTION_DISCOUNT,
@@ -94,7 +94,7 @@ export const pricedFirstOrder = (body: unknown): unknown => {
 
 type Handle = EndpointHandler['handle'];
 
-const noRoute = (): SimResponse =>
+const noRoute = (): SimFailure =>
   errorBody(501, 'SIM-501', 'No simulated answer');
 
 const over = (

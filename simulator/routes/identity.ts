@@ -11,7 +11,12 @@ import {
 import {firstLookupTypes, secondLookupTypes} from '../kycRouting';
 import {memberOrderOf} from './orders';
 import {asNode} from './selfCareState';
-import type {EndpointHandler, HandlerTable, RouteContext} from './types';
+import type {
+  EndpointHandler,
+  HandlerTable,
+  RouteContext,
+  AnsweringTable,
+} from './types';
 
 /** The app version that the legacy identity-check lookups carry. */
 const LEGACY_APP_VERSION = '9.000040.19531.release';
@@ -40,7 +45,7 @@ const legacyOnly = (ctx: RouteContext) =>
         'This lookup expects the legacy app version',
       );
 
-export const identityHandlers: HandlerTable = {
+export const identityHandlers = {
   'kycValidation.kycTypes': {
     handle: ctx => {
       const refusal = legacyOnly(ctx);
@@ -118,7 +123,7 @@ export const identityHandlers: HandlerTable = {
   'kycValidation.kycTypesPersonalInfo': {
     handle: ctx => legacyOnly(ctx) ?? {body: KYC_TYPES_PERSONAL_INFO},
   },
-};
+} satisfies AnsweringTable;
 
 const itemsOf = (holder: Node): Node[] =>
   Array.isArray(holder.orderItems) ? (holder.orderItems as Node[]) : [];

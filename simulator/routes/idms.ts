@@ -9,13 +9,13 @@
 import {randomBytes} from 'node:crypto';
 import {errorBody} from '../http';
 import {asNode, selfCareBook} from './selfCareState';
-import type {HandlerTable} from './types';
+import type {AnsweringTable} from './types';
 
 export const CONTAINER_LIFETIME_S = 15 * 60;
 
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 
-export const idmsHandlers: HandlerTable = {
+export const idmsHandlers = {
   'kycValidation.createIDMSContainerv2': {
     handle: ctx => {
       const body = asNode(ctx.req.body);
@@ -71,4 +71,4 @@ export const idmsHandlers: HandlerTable = {
       return {body: {status}};
     },
   },
-};
+} satisfies AnsweringTable;

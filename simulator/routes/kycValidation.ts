@@ -6,9 +6,9 @@
  */
 import {errorBody} from '../http';
 import {IDENTITY_LANDING_REQUESTS} from '../seed/salesOrders/identityLanding';
-import type {HandlerTable} from './types';
+import type {AnsweringTable} from './types';
 
-export const kycValidationHandlers: HandlerTable = {
+export const kycValidationHandlers = {
   'kycValidation.validateKyc': {
     handle: ctx => {
       const {customerAccountId, deliveryRequestId} = ctx.req.params;
@@ -32,4 +32,4 @@ export const kycValidationHandlers: HandlerTable = {
       return {body: {id: answer.salesOrderId, status: 'Validated'}};
     },
   },
-};
+} satisfies AnsweringTable;

@@ -17,7 +17,7 @@
  * within the last fifteen minutes; otherwise it answers 403 "PNC78".
  */
 import {randomBytes, randomInt} from 'node:crypto';
-import {errorBody, type SimResponse, ownEntry} from '../http';
+import {errorBody, type SimResponse, ownEntry, type SimFailure} from '../http';
 import {PORT_OUT_NUMBERS, PRODUCT_TREES} from '../seed/products';
 import {PORT_OUT_FRESH_NUMBERS} from '../seed/portOut';
 import type {SimState} from '../state';
@@ -151,7 +151,7 @@ const bodyRecord = (ctx: RouteContext): Record<string, unknown> =>
     ? (ctx.req.body as Record<string, unknown>)
     : {};
 
-const notYours = (): SimResponse =>
+const notYours = (): SimFailure =>
   errorBody(403, 'CIM-403', 'The customer does not belong to this identity');
 
 /** The signed-in customer, when the claimed id is theirs. */

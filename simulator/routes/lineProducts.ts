@@ -10,7 +10,7 @@
  * id of another customer is simply not found here (the ownership check refuses
  * it before). Changes are kept in the member's book of `selfCareState`.
  */
-import {errorBody, type SimResponse} from '../http';
+import {errorBody, type SimResponse, type SimFailure} from '../http';
 import {salesOrdersOf, createOrderFor} from './orders';
 import {
   asNode,
@@ -52,7 +52,7 @@ const nodesOf = (tree: Node[]): {node: Node; plan: Node}[] => {
 const findProduct = (ctx: RouteContext, id: string | null | undefined) =>
   nodesOf(currentProductTree(ctx)).find(({node}) => node.id === id);
 
-const notFound = (what: string): SimResponse =>
+const notFound = (what: string): SimFailure =>
   errorBody(404, 'CPM-404', `${what} not found`);
 
 const MOBILE_LINES = ['MOBILE_LINE', 'DATA_ONLY_MOBILE_LINE_ID'];

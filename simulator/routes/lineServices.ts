@@ -8,7 +8,7 @@
  * network would not take is refused as a whole (400 "NS-400") and changes
  * nothing. The records go back to the seed with the state's reset.
  */
-import {errorBody, type SimResponse} from '../http';
+import {errorBody, type SimResponse, type SimFailure} from '../http';
 import {
   DEFAULT_VOICE_OPTIONS,
   SEEDED_VOICE_OPTIONS,
@@ -17,7 +17,7 @@ import {memberOf, type Member} from '../seed/members';
 import type {SimState} from '../state';
 import {salesOrdersOf} from './orders';
 import {asNode, currentProductTree} from './selfCareState';
-import type {HandlerTable, RouteContext} from './types';
+import type {RouteContext, AnsweringTable, AnswerOf} from './types';
 
 type Node = Record<string, unknown>;
 
@@ -202,10 +202,12 @@ export const applyVoiceItem = (state: Node, value: unknown): string | null => {
 const voiceLineOfPath = (ctx: RouteContext): Node | undefined =>
   voiceLinesOf(ctx).find(line => line.id === ctx.req.params.mobileLineBpiId);
 
-const notAVoiceLine = (): SimResponse =>
+const notAVoiceLine = (): SimFailure =>
   errorBody(404, 'NS-404', 'Voice line not found');
 
-const postVoiceOptions = (ctx: RouteContext): SimResponse => {
+const postVoiceOptions = (
+  ctx: RouteContext,
+): AnswerOf<'voiceOptionsQuery.postVoiceOptions'> => {
   const line = voiceLineOfPath(ctx);
   if (!line) {
     return notAVoiceLine();
@@ -233,7 +235,7 @@ const postVoiceOptions = (ctx: RouteContext): SimResponse => {
   };
 };
 
-export const lineServiceHandlers: HandlerTable = {
+export const lineServiceHandlers = {
   'voiceOptionsQuery.getVoiceOptions': {
     handle: ctx => {
       const line = voiceLineOfPath(ctx);
@@ -243,7 +245,7 @@ export const lineServiceHandlers: HandlerTable = {
     },
   },
   'voiceOptionsQuery.postVoiceOptions': {handle: postVoiceOptions},
-};
+} satisfies AnsweringTable;
 
 /* ------------------------------------------------------------------------ */
 /* Test view                                                                 */

@@ -19,7 +19,7 @@
  * "firstOrderNumberItem" {salesOrderId, orderItemId, businessDomain, added},
  * "firstOrderNumberWritten" {salesOrderId, orderItemId, phoneNumberId}.
  */
-import {errorBody, type SimResponse} from '../http';
+import {errorBody, type SimResponse, type SimFailure} from '../http';
 import {customersOfMember} from '../ownership';
 import {FIRST_ORDER_PLANS as FIRST_ORDER_PLAN_OFFERINGS} from '../seed/firstOrder';
 import type {SimState} from '../state';
@@ -98,7 +98,7 @@ export const reservationOf = (
 
 const ALL_NUMBERS = [...REGULAR_PHONE_NUMBERS, ...SELECTABLE_PHONE_NUMBERS];
 
-const refused = (): SimResponse =>
+const refused = (): SimFailure =>
   errorBody(403, 'SIM-403', 'Not this customer');
 
 interface Caller {

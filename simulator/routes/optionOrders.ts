@@ -12,7 +12,7 @@
  * `contractCheck`, `fraudCheckNotStarted` and `optionFailure` answer the
  * steps of the submission.
  */
-import {errorBody, type SimResponse} from '../http';
+import {errorBody, type SimResponse, type SimFailure} from '../http';
 import {itemPrices} from '../seed/orders';
 import {
   DEVICE_TIER_ATTRIBUTE_ID,
@@ -91,7 +91,7 @@ const monthlyOf = (prices: unknown): unknown =>
 
 const domainOf = (item: Node): unknown => asNode(item.offer).businessDomain;
 
-const refuse = (code: string, message: string): SimResponse =>
+const refuse = (code: string, message: string): SimFailure =>
   errorBody(400, code, message);
 
 const notEntering = (): SimResponse =>

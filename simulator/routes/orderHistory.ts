@@ -14,7 +14,7 @@ import {
   ownCustomer,
   selfCareBook,
 } from './selfCareState';
-import type {HandlerTable, RouteContext} from './types';
+import type {RouteContext, AnsweringTable} from './types';
 import {
   DELAYED_DISCONNECT,
   delayedDisconnectChar,
@@ -159,7 +159,7 @@ const cancelBookOrder = (ctx: RouteContext, id: string) => {
   };
 };
 
-export const orderHistoryHandlers: HandlerTable = {
+export const orderHistoryHandlers = {
   'ordersList.getOrders': {
     handle: ctx => {
       const own = ownCustomer(ctx);
@@ -333,7 +333,7 @@ export const orderHistoryHandlers: HandlerTable = {
   'customerBusinessProduct.upGradePutOrderItem': {
     handle: ctx => ({
       body: {
-        id: ctx.req.query.get('salesOrderId'),
+        id: ctx.req.query.get('salesOrderId') ?? undefined,
         orderItems: [
           {
             id: ctx.req.params.orderItemId,
@@ -347,10 +347,10 @@ export const orderHistoryHandlers: HandlerTable = {
   'customerBusinessProduct.upGradeDeleteOrderItem': {
     handle: ctx => ({
       body: {
-        id: ctx.req.query.get('salesOrderId'),
+        id: ctx.req.query.get('salesOrderId') ?? undefined,
         removedOrderItemId: ctx.req.params.orderItemId,
         orderItems: [],
       },
     }),
   },
-};
+} satisfies AnsweringTable;

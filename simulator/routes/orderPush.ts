@@ -7,9 +7,9 @@ import {errorBody} from '../http';
 import {IDMS_PUSH_REFUSED_ORDER_IDS} from '../seed/salesOrders/preOrders';
 import {memberOrderOf} from './orders';
 import {markOrderPaid, orderPaymentStatus} from './payments';
-import type {HandlerTable} from './types';
+import type {AnsweringTable} from './types';
 
-export const orderPushHandlers: HandlerTable = {
+export const orderPushHandlers = {
   'kycValidation.putSalesOrderPush': {
     handle: ctx => {
       const check = ctx.req.query.get('check') ?? 'IDMS';
@@ -44,4 +44,4 @@ export const orderPushHandlers: HandlerTable = {
       return {body: true};
     },
   },
-};
+} satisfies AnsweringTable;

@@ -3,7 +3,7 @@
  * the device-warranty lookups of the simulated back office. Orders live in the
  * simulator's memory, per simulator state, starting from the seed.
  */
-import {errorBody, type SimResponse, ownEntry} from '../http';
+import {errorBody, type SimResponse, ownEntry, type SimFailure} from '../http';
 import {
   CHAR_NAMES_BY_ATTRIBUTE,
   DEMO_LOCATION_ID,
@@ -103,10 +103,10 @@ const findItem = (order: Node, id: string): Node | undefined => {
   return found;
 };
 
-const notFound = (what: string): SimResponse =>
+const notFound = (what: string): SimFailure =>
   errorBody(404, 'SO-404', `${what} not found`);
 
-const badRequest = (message: string, code = 'SO-400'): SimResponse =>
+const badRequest = (message: string, code = 'SO-400'): SimFailure =>
   errorBody(400, code, message);
 
 /** The member's order of the id, or nothing for another customer's order. */
@@ -135,7 +135,7 @@ const MNP_VALIDATION_REQUESTED = 'MNP Validation Requested';
 const MNP_CODE_NOT_VALID = 'KRVNQX-00002';
 const MNP_ALREADY_SUBMITTED = 'KRVNQX-00006';
 
-const notYourCustomer = (): SimResponse =>
+const notYourCustomer = (): SimFailure =>
   errorBody(403, 'SIM-403', 'Not this customer');
 
 const digitsOf = (value: unknown): string =>

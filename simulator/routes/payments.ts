@@ -4,7 +4,7 @@
  * and script, the 3-D Secure enrolment, and the one-time payment of a sales
  * order with its invoice.
  */
-import {errorBody, type SimResponse} from '../http';
+import {errorBody, type SimFailure} from '../http';
 import {customersOfMember, ownersOf} from '../ownership';
 import {challengePage, isPageAddress, TOKEN_PREFIXES} from '../paymentPages';
 import {
@@ -35,7 +35,7 @@ import {
   ownCustomer,
   selfCareBook,
 } from './selfCareState';
-import type {HandlerTable, RouteContext} from './types';
+import type {AnsweringTable, RouteContext} from './types';
 
 type Node = Record<string, unknown>;
 
@@ -60,14 +60,14 @@ const USABLE_CARD_STATES = new Set([
   '9157880767013668820',
 ]);
 
-const refused = (code: string, message: string, status = 400): SimResponse =>
+const refused = (code: string, message: string, status = 400): SimFailure =>
   errorBody(status, code, message);
 
 /** The member's card of the id that may pay now, or the refusal. */
 const payingCard = (
   ctx: RouteContext,
   id: unknown,
-): {card: Node} | {refusal: SimResponse} => {
+): {card: Node} | {refusal: SimFailure} => {
   const lists = memberInstruments(ctx);
   const card = lists.cardInstruments.find(entry => entry.id === id);
   if (!card) {
@@ -174,7 +174,7 @@ export const markOrderPaid = (order: Node): boolean => {
   return true;
 };
 
-export const paymentHandlers: HandlerTable = {
+export const paymentHandlers = {
   'monthlyPoint.getMonthlyPoint': {
     handle: ctx => {
       const own = ownCustomer(ctx);
@@ -568,4 +568,4 @@ export const paymentHandlers: HandlerTable = {
         : errorBody(404, 'KRVNCBM-404', 'No such invoice');
     },
   },
-};
+} satisfies AnsweringTable;

@@ -8,7 +8,7 @@
  * `reuseKycStatus` sets the reused identity check that the validation
  * information reports.
  */
-import {errorBody, type SimResponse} from '../http';
+import {errorBody, type SimFailure} from '../http';
 import {PLAN_CHANGE_PLANS, planChangeItems} from '../seed/planChange';
 import type {SimState} from '../state';
 import {
@@ -18,7 +18,13 @@ import {
   salesOrdersOf,
 } from './orders';
 import {asNode, currentProductTree} from './selfCareState';
-import type {EndpointHandler, HandlerTable, RouteContext} from './types';
+import type {
+  EndpointHandler,
+  HandlerTable,
+  RouteContext,
+  AnsweringTable,
+  AnswerOf,
+} from './types';
 
 type Node = Record<string, unknown>;
 
@@ -89,7 +95,7 @@ export const removePlanChangeOption = (
   return removed;
 };
 
-const refuse = (status: number, code: string, message: string): SimResponse =>
+const refuse = (status: number, code: string, message: string): SimFailure =>
   errorBody(status, code, message);
 
 const REFUSALS: Record<string, string> = {
@@ -98,7 +104,9 @@ const REFUSALS: Record<string, string> = {
   EM196: 'The plan cannot change now',
 };
 
-const openPlanChange = (ctx: RouteContext): SimResponse => {
+const openPlanChange = (
+  ctx: RouteContext,
+): AnswerOf<'orderManagement.postUpgradeChangePlan'> => {
   const customerId = ctx.member?.customerId;
   if (!customerId) {
     return refuse(403, 'CPM-403', 'Not a customer');
@@ -220,9 +228,9 @@ const withPlanChangeOfferings =
       : answer;
   };
 
-export const planChangeHandlers: HandlerTable = {
+export const planChangeHandlers = {
   'orderManagement.postUpgradeChangePlan': {handle: openPlanChange},
-};
+} satisfies AnsweringTable;
 
 /** The plan-change routes, and the identity-check switch over the validation information. */
 export const withPlanChangeSteps = (handlers: HandlerTable): HandlerTable => {

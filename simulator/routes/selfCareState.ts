@@ -16,7 +16,7 @@ import {
 import {seedFamilyGroups} from '../seed/familyGroups';
 import {productTreeOf, SEEDED_LINE_TRANSFERS} from '../seed/products';
 import type {SimState} from '../state';
-import {errorBody, type SimResponse} from '../http';
+import {errorBody, type SimFailure} from '../http';
 import {applyProductChanges} from './productChanges';
 import type {RouteContext} from './types';
 
@@ -203,7 +203,7 @@ export const asNode = (value: unknown): Node =>
 export const ownCustomer = (
   ctx: RouteContext,
   name = 'customerId',
-): {customerId: string} | {refusal: SimResponse} => {
+): {customerId: string} | {refusal: SimFailure} => {
   const customerId = ctx.member?.customerId;
   const asked = ctx.req.params[name] ?? ctx.req.query.get(name) ?? customerId;
   if (!customerId || asked !== customerId) {

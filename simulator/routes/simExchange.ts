@@ -18,7 +18,7 @@
  * "customerBusinessProduct.submitSalesOrder" (EM024, EM204, EM224, OE-4069,
  * OE-4047, EM241 …) and `submitFailure`.
  */
-import {errorBody, type SimResponse} from '../http';
+import {errorBody, type SimResponse, type SimFailure} from '../http';
 import {CUSTOMERS} from '../seed/customers';
 import {
   DELIVERY_CONTACT_ATTRIBUTES,
@@ -47,7 +47,7 @@ export const SIM_EXCHANGE_OPERATION = 'SIM Exchange';
 const list = (value: unknown): Node[] =>
   Array.isArray(value) ? (value as Node[]) : [];
 
-const badRequest = (message: string, code = 'SO-400'): SimResponse =>
+const badRequest = (message: string, code = 'SO-400'): SimFailure =>
   errorBody(400, code, message);
 
 const money = (value: string): Node => ({value});

@@ -1,6 +1,10 @@
 /** Handler contract of the simulator's back-office routes, keyed by endpoint key. */
-import type {EndpointKey} from '../../src/services/core/endpointTable';
-import type {SimRequest, SimResponse} from '../http';
+import type {
+  DocumentBytes,
+  EndpointAnswer,
+  EndpointKey,
+} from '../../src/services/core/endpointTable';
+import type {SimFailure, SimRequest, SimResponse} from '../http';
 import type {Member} from '../seed/members';
 import type {Session, SimState} from '../state';
 
@@ -24,3 +28,33 @@ export interface EndpointHandler {
  * table lacks does not compile. A key without a handler answers 501.
  */
 export type HandlerTable = Partial<Record<EndpointKey, EndpointHandler>>;
+
+/**
+ * What the handler of an endpoint answers: the answer the endpoint table
+ * declares for it (bytes for a document), a refusal with the error body, or a
+ * dropped connection.
+ */
+export type AnswerOf<Key extends EndpointKey> =
+  | ([EndpointAnswer<Key>] extends [DocumentBytes]
+      ? {status?: number; bytes: Buffer; headers?: Record<string, string>}
+      : {
+          status?: number;
+          body: EndpointAnswer<Key>;
+          headers?: Record<string, string>;
+        })
+  | SimFailure
+  | {dropConnection: true};
+
+/** The handler of one endpoint, answering the shape the app's table declares. */
+export interface AnsweringHandler<Key extends EndpointKey>
+  extends Omit<EndpointHandler, 'handle'> {
+  handle: (ctx: RouteContext) => AnswerOf<Key> | Promise<AnswerOf<Key>>;
+}
+
+/**
+ * A table of handlers each held to its endpoint's answer type; it is a
+ * `HandlerTable` too, so the step wrappers take it as they take any other.
+ */
+export type AnsweringTable = {
+  [Key in EndpointKey]?: AnsweringHandler<Key>;
+};

@@ -23,7 +23,7 @@
  * "upgradeAccessoryAdded", "upgradeAccessoryRemoved", "upgradeWarrantyAdded",
  * "upgradeWarrantyRemoved", "upgradeCartTypeSet".
  */
-import {errorBody, ownEntry, type SimResponse} from '../http';
+import {errorBody, ownEntry, type SimResponse, type SimFailure} from '../http';
 import {
   ACCESSORY_PARENT_OFFERINGS,
   deviceTierCharsOf,
@@ -212,7 +212,7 @@ const recompute = (order: Node): void => {
   };
 };
 
-const refused = (message: string, code = 'SO-400'): SimResponse =>
+const refused = (message: string, code = 'SO-400'): SimFailure =>
   errorBody(400, code, message);
 
 const notEntering = (order: Node): SimResponse | undefined =>

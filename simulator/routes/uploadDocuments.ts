@@ -12,7 +12,7 @@ import {
   DOCUMENT_CONFIGURATION,
   MIN_READABLE_IMAGE_BYTES,
 } from '../seed/identityDocuments';
-import type {HandlerTable} from './types';
+import type {AnsweringTable} from './types';
 
 interface PageTrace {
   bytes: number;
@@ -64,7 +64,7 @@ export const traceUpload = (body: unknown): DocumentTrace[] | null => {
   return traces;
 };
 
-export const uploadDocumentHandlers: HandlerTable = {
+export const uploadDocumentHandlers = {
   'uploadDocument.getDocumentConfiguration': {
     handle: () => ({body: DOCUMENT_CONFIGURATION}),
   },
@@ -94,4 +94,4 @@ export const uploadDocumentHandlers: HandlerTable = {
       };
     },
   },
-};
+} satisfies AnsweringTable;

@@ -10,10 +10,10 @@
  * An event counts when its instant (the start of its Japan day) lies within
  * the bounds; a start after the end selects nothing.
  */
-import {errorBody, ownEntry, type SimResponse} from '../http';
+import {errorBody, ownEntry, type SimFailure} from '../http';
 import {DEMO_CUSTOMER_ID} from '../seed/customers';
 import {USAGE_LINES, usageEvents, type UsageEvent} from '../seed/usage';
-import type {HandlerTable, RouteContext} from './types';
+import type {RouteContext, AnsweringTable} from './types';
 
 interface DayAggregate {
   eventDate: string;
@@ -90,7 +90,7 @@ export const parseUsageFilter = (raw: string): UsageFilter | string => {
   return filter;
 };
 
-const filterOf = (ctx: RouteContext): UsageFilter | SimResponse => {
+const filterOf = (ctx: RouteContext): UsageFilter | SimFailure => {
   const parsed = parseUsageFilter(ctx.req.query.get('filter') ?? '');
   return typeof parsed === 'string'
     ? errorBody(400, 'UM-FILTER-400', `Unreadable usage filter: ${parsed}`)
@@ -161,10 +161,10 @@ const sortDays = (days: DayAggregate[], sort: string): DayAggregate[] => {
   });
 };
 
-const isResponse = (value: UsageFilter | SimResponse): value is SimResponse =>
+const isResponse = (value: UsageFilter | SimFailure): value is SimFailure =>
   !('types' in value);
 
-export const usageHandlers: HandlerTable = {
+export const usageHandlers = {
   'aggregatedUsages.getFullAggregatedUsages': {
     handle: ctx => {
       const filter = filterOf(ctx);
@@ -198,4 +198,4 @@ export const usageHandlers: HandlerTable = {
           };
     },
   },
-};
+} satisfies AnsweringTable;

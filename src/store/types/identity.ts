@@ -6,9 +6,12 @@ export interface KycTypes {
   availableKycTypes?: string[];
 }
 
+/** A group service's flag as sent: 1, "1" and true mark it set. */
+export type EcoFlag = boolean | number | string;
+
 export interface EcoInfo {
   eligible?: boolean;
-  items?: {bankFlag?: boolean; securityFlag?: boolean; insuranceFlag?: boolean};
+  items?: {bankFlag?: EcoFlag; securityFlag?: EcoFlag; insuranceFlag?: EcoFlag};
 }
 
 export interface IdmsContainer {
