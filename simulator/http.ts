@@ -131,6 +131,8 @@ export interface ErrorAnswer {
   code: string;
   message: string;
   status: string;
+  /** The names and values the refusal concerns. */
+  entities?: {name: string; value: unknown}[];
 }
 
 /** A refusal: an error status with the back office's error body. */

@@ -1,5 +1,5 @@
 /** Billing, payment-instrument, points and bill-document endpoints of the simulator. */
-import {errorBody, ownEntry, type SimResponse} from '../http';
+import {errorBody, ownEntry, type SimFailure} from '../http';
 import {ownersOf} from '../ownership';
 import {
   accountBillsOf,
@@ -33,7 +33,7 @@ import {
   selfCareBook,
 } from './selfCareState';
 import {firstOrderBillingAccountOf} from './firstOrder';
-import type {HandlerTable, RouteContext} from './types';
+import type {AnsweringTable, DocumentAnswer, RouteContext} from './types';
 
 type Node = Record<string, unknown>;
 
@@ -170,7 +170,7 @@ const billsFrom = (ctx: RouteContext): SeedBill[] => {
 const billOf = (ctx: RouteContext): SeedBill | undefined =>
   billsOfMember(ctx).find(bill => bill.id === ctx.req.params.invoiceID);
 
-const pdfAnswer = (title: string, lines: string[]): SimResponse => ({
+const pdfAnswer = (title: string, lines: string[]): DocumentAnswer => ({
   bytes: onePagePdf(title, lines),
   headers: {'content-type': 'application/octet-stream'},
 });
@@ -198,7 +198,7 @@ const CONFLICT_CODES: Record<DocumentKind, string> = {
 const missingDocument = (
   kind: DocumentKind,
   bill: SeedBill,
-): SimResponse | null => {
+): SimFailure | null => {
   if (kind === 'receipt' && !isPaid(bill)) {
     return errorBody(409, 'KRVNCBM-29155', 'No receipt for an unpaid bill');
   }
@@ -218,7 +218,7 @@ const missingDocument = (
 const paymentInvoiceDocument = (
   ctx: RouteContext,
   kind: DocumentKind,
-): SimResponse | null => {
+): DocumentAnswer | SimFailure | null => {
   const invoiceId = ctx.req.params.invoiceID ?? '';
   const orderId = invoiceId.startsWith(PAYMENT_INVOICE_PREFIX)
     ? orderOfPaymentId(invoiceId)
@@ -244,7 +244,7 @@ const paymentInvoiceDocument = (
  * document answers 409 with its own code.
  */
 const billDocument = (kind: DocumentKind) => ({
-  handle: (ctx: RouteContext): SimResponse => {
+  handle: (ctx: RouteContext): DocumentAnswer | SimFailure => {
     if (ctx.state.switches.billDocumentConflict) {
       return errorBody(409, CONFLICT_CODES[kind], 'Document not available');
     }
@@ -305,7 +305,7 @@ const instrumentIdsOf = (ctx: RouteContext): string[] => {
   );
 };
 
-export const billingHandlers: HandlerTable = {
+export const billingHandlers = {
   'CustomerBilling.paymentInstrument.getPaymentInstrumentsMethod': {
     handle: ctx => {
       const own = ownCustomer(ctx);
@@ -554,4 +554,4 @@ export const billingHandlers: HandlerTable = {
   bankDocument: {
     handle: () => ({body: {bankDocumentRequired: false}}),
   },
-};
+} satisfies AnsweringTable;

@@ -4,7 +4,7 @@
  * carrier billing on or off or changes the monthly limit of a line. The order
  * changes the plan's settings, which the product tree shows from then on.
  */
-import {errorBody, type SimResponse, type SimFailure} from '../http';
+import {errorBody, type SimFailure} from '../http';
 import {
   carrierDefaultRows,
   carrierMonthTotals,
@@ -14,7 +14,7 @@ import {
 } from '../seed/carrierBilling';
 import {CUSTOMERS} from '../seed/customers';
 import {asNode, currentProductTree, selfCareBook} from './selfCareState';
-import type {HandlerTable, RouteContext} from './types';
+import type {AnsweringTable, RouteContext} from './types';
 
 type Node = Record<string, unknown>;
 
@@ -22,7 +22,7 @@ const YEAR_MONTH = /^\d{4}(0[1-9]|1[0-2])$/;
 const STATUSES = ['CHARGED', 'REFUNDED'];
 
 /** The refusal that the service-state switch asks for, or null. */
-const serviceFailure = (ctx: RouteContext): SimResponse | null => {
+const serviceFailure = (ctx: RouteContext): SimFailure | null => {
   const failure = ctx.state.switches.carrierBillingFailure;
   return failure
     ? errorBody(
@@ -137,7 +137,7 @@ const orderChange = (
   return 'The order is {enabled} or {monthlyLimit, lineId}';
 };
 
-export const carrierBillingHandlers: HandlerTable = {
+export const carrierBillingHandlers = {
   'carrierBilling.getDefaultValues': {
     handle: ctx => {
       const failure = serviceFailure(ctx);
@@ -260,4 +260,4 @@ export const carrierBillingHandlers: HandlerTable = {
       return {body: {id: `CBO-${pathLineId}`, status: 'Completed'}};
     },
   },
-};
+} satisfies AnsweringTable;

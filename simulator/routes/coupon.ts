@@ -5,7 +5,8 @@
  * that carries a coupon. Coupons applied and programme discounts live in the
  * simulator's memory, per simulator state.
  */
-import {errorBody, ownEntry, type SimResponse} from '../http';
+import type {EndpointKey} from '../../src/services/core/endpointTable';
+import {errorBody, ownEntry, type SimFailure} from '../http';
 import {
   BLOCKED_REMAINING_SECONDS,
   BONUS_COUPONS,
@@ -20,7 +21,14 @@ import {japanDay} from '../seed/japanDates';
 import type {SimState} from '../state';
 import {memberOrderOf} from './orders';
 import {asNode, currentProductTree, ownCustomer} from './selfCareState';
-import type {EndpointHandler, HandlerTable, RouteContext} from './types';
+import type {
+  AnswerOf,
+  AnsweringHandler,
+  AnsweringTable,
+  EndpointHandler,
+  HandlerTable,
+  RouteContext,
+} from './types';
 
 type Node = Record<string, unknown>;
 
@@ -56,7 +64,7 @@ const refusal = (
   code: string,
   message: string,
   entities?: {name: string; value: unknown}[],
-): SimResponse => {
+): SimFailure => {
   const answer = errorBody(status, code, message);
   return entities ? {...answer, body: {...answer.body, entities}} : answer;
 };
@@ -80,9 +88,9 @@ const planOfPhone = (
       list(plan.nestedBpi).some(line => phoneOf(line) === phone),
   );
 
-const forCustomer = (
-  answer: (customerId: string, ctx: RouteContext) => SimResponse,
-): EndpointHandler => ({
+const forCustomer = <Key extends EndpointKey>(
+  answer: (customerId: string, ctx: RouteContext) => AnswerOf<Key>,
+): AnsweringHandler<Key> => ({
   handle: ctx => {
     const own = ownCustomer(ctx);
     return 'refusal' in own ? own.refusal : answer(own.customerId, ctx);
@@ -93,7 +101,7 @@ const forCustomer = (
 /* Coupon service                                                            */
 /* ------------------------------------------------------------------------ */
 
-const checkThrottling: EndpointHandler = {
+const checkThrottling: AnsweringHandler<'coupons.checkThrottling'> = {
   handle: ctx => {
     const bpiId = ctx.req.query.get('bpiId');
     if (!bpiId) {
@@ -111,7 +119,7 @@ const checkThrottling: EndpointHandler = {
  * The account and the number are the caller's own (the catalogue is shared,
  * the check is not); a coupon applied to the line once is refused after.
  */
-const validateCoupon: EndpointHandler = {
+const validateCoupon: AnsweringHandler<'coupons.validateCoupon'> = {
   handle: ctx => {
     const {query, params} = ctx.req;
     const plan = planOfPhone(ctx, query.get('phoneNumber'));
@@ -154,7 +162,7 @@ const validateCoupon: EndpointHandler = {
   },
 };
 
-const getCouponDetails: EndpointHandler = {
+const getCouponDetails: AnsweringHandler<'coupons.getCouponDetails'> = {
   handle: ctx => {
     const coupon = couponOf(ctx.req.params.couponSerialNumber);
     return coupon
@@ -270,46 +278,58 @@ export const programmeOfBirthday = (
   return age < 13 ? KIDS : age < 23 ? JUNIPO : undefined;
 };
 
-const getAccountlevelDiscount = forCustomer((customerId, ctx) => {
-  const discount = bookOf(ctx.state).discounts.get(customerId);
-  if (discount) {
-    return {body: [discount]};
-  }
-  // No content: invited, not enrolled. Others are not offered the programme.
-  return PROGRAMME_INVITED.has(customerId) ? {status: 204} : {body: []};
-});
-
-const createCustomerlevelDiscount = forCustomer((customerId, ctx) => {
-  const failure = ctx.state.switches.programmeFailure;
-  if (failure) {
-    return errorBody(400, failure, 'The programme discount is refused');
-  }
-  const {discounts} = bookOf(ctx.state);
-  if (discounts.has(customerId)) {
-    return errorBody(400, 'NCCBM-330001', 'The discount is applied already');
-  }
-  const programme = programmeOfBirthday(
-    list(asNode(CUSTOMERS[customerId]).contacts)[0]?.birthday,
+const getAccountlevelDiscount =
+  forCustomer<'brimarYouthAndKidsProgram.getAccountlevelDiscount'>(
+    (customerId, ctx) => {
+      const discount = bookOf(ctx.state).discounts.get(customerId);
+      if (discount) {
+        return {body: [discount]};
+      }
+      // No content: invited, not enrolled. Others are not offered the programme.
+      return PROGRAMME_INVITED.has(customerId) ? {status: 204} : {body: []};
+    },
   );
-  if (!programme) {
-    return errorBody(400, 'NCCBM-330004', 'Outside the programme ages');
-  }
-  const discountId = `DISC-${programme.toUpperCase()}-${customerId.slice(-4)}`;
-  discounts.set(customerId, {
-    id: discountId,
-    name: `${programme} programme discount`,
-    discountType: {id: `DT-${programme.toUpperCase()}`, name: programme},
-    startDate: japanDay(0),
-  });
-  ctx.state.record('programmeDiscount', {customerId, programme});
-  return {status: 201, body: {customerId, discountId, status: 'Created'}};
-});
 
-export const couponHandlers: HandlerTable = {
+const createCustomerlevelDiscount =
+  forCustomer<'brimarYouthAndKidsProgram.createCustomerlevelDiscount'>(
+    (customerId, ctx) => {
+      const failure = ctx.state.switches.programmeFailure;
+      if (failure) {
+        return errorBody(400, failure, 'The programme discount is refused');
+      }
+      const {discounts} = bookOf(ctx.state);
+      if (discounts.has(customerId)) {
+        return errorBody(
+          400,
+          'NCCBM-330001',
+          'The discount is applied already',
+        );
+      }
+      const programme = programmeOfBirthday(
+        list(asNode(CUSTOMERS[customerId]).contacts)[0]?.birthday,
+      );
+      if (!programme) {
+        return errorBody(400, 'NCCBM-330004', 'Outside the programme ages');
+      }
+      const discountId = `DISC-${programme.toUpperCase()}-${customerId.slice(
+        -4,
+      )}`;
+      discounts.set(customerId, {
+        id: discountId,
+        name: `${programme} programme discount`,
+        discountType: {id: `DT-${programme.toUpperCase()}`, name: programme},
+        startDate: japanDay(0),
+      });
+      ctx.state.record('programmeDiscount', {customerId, programme});
+      return {status: 201, body: {customerId, discountId, status: 'Created'}};
+    },
+  );
+
+export const couponHandlers = {
   'coupons.checkThrottling': checkThrottling,
   'coupons.validateCoupon': validateCoupon,
   'coupons.getCouponDetails': getCouponDetails,
   'brimarYouthAndKidsProgram.getAccountlevelDiscount': getAccountlevelDiscount,
   'brimarYouthAndKidsProgram.createCustomerlevelDiscount':
     createCustomerlevelDiscount,
-};
+} satisfies AnsweringTable;

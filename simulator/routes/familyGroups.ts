@@ -8,7 +8,8 @@
  * {groupId, entryId}, "familyGroupDeleted" {groupId}. Numbers are never
  * recorded.
  */
-import {errorBody, type SimResponse} from '../http';
+import type {EndpointKey} from '../../src/services/core/endpointTable';
+import {errorBody} from '../http';
 import {CUSTOMERS} from '../seed/customers';
 import {FAMILY_GROUP_CONFIGURATION, groupPhoneOf} from '../seed/familyGroups';
 import {
@@ -19,7 +20,12 @@ import {
   ownCustomer,
   setFamilyGroups,
 } from './selfCareState';
-import type {EndpointHandler, HandlerTable, RouteContext} from './types';
+import type {
+  AnswerOf,
+  AnsweringHandler,
+  AnsweringTable,
+  RouteContext,
+} from './types';
 
 type Node = Record<string, unknown>;
 
@@ -69,9 +75,9 @@ const bodyPhone = (ctx: RouteContext): string =>
   digitsOf(asNode(ctx.req.body).phoneNumber);
 
 /** A handler that answers for the signed-in customer named in the path. */
-const forCustomer = (
-  answer: (customerId: string, ctx: RouteContext) => SimResponse,
-): EndpointHandler => ({
+const forCustomer = <Key extends EndpointKey>(
+  answer: (customerId: string, ctx: RouteContext) => AnswerOf<Key>,
+): AnsweringHandler<Key> => ({
   handle: ctx => {
     const own = ownCustomer(ctx);
     return 'refusal' in own ? own.refusal : answer(own.customerId, ctx);
@@ -104,7 +110,10 @@ const ownerNames = (
   };
 };
 
-const createGroup = (customerId: string, ctx: RouteContext): SimResponse => {
+const createGroup = (
+  customerId: string,
+  ctx: RouteContext,
+): AnswerOf<'familyGroup.getCreateFamily'> => {
   const refusal = ctx.state.switches.familyGroupCreateRefusal;
   if (refusal) {
     return errorBody(400, refusal, 'The family group cannot be created');
@@ -155,7 +164,10 @@ const createGroup = (customerId: string, ctx: RouteContext): SimResponse => {
 };
 
 /** The caller leaves: its own Member entry of that number goes. */
-const leaveGroup = (customerId: string, ctx: RouteContext): SimResponse => {
+const leaveGroup = (
+  customerId: string,
+  ctx: RouteContext,
+): AnswerOf<'familyGroup.postLeaveFamilyGroup'> => {
   const group = groupById(ctx);
   if (!group) {
     return errorBody(404, 'FGM-404', 'No such family group');
@@ -181,7 +193,7 @@ const leaveGroup = (customerId: string, ctx: RouteContext): SimResponse => {
  * The owner removes a member: the path's member value is the owner's own
  * customer id, the body's number names the entry that goes.
  */
-const removeMember: EndpointHandler = {
+const removeMember: AnsweringHandler<'familyGroup.removeFamilyMember'> = {
   handle: ctx => {
     const callerId = ctx.member?.customerId;
     const group = groupById(ctx);
@@ -211,7 +223,7 @@ const removeMember: EndpointHandler = {
   },
 };
 
-const deleteGroup: EndpointHandler = {
+const deleteGroup: AnsweringHandler<'familyGroup.deleteFamilyGroup'> = {
   handle: ctx => {
     const group = groupById(ctx);
     if (!group) {
@@ -225,11 +237,11 @@ const deleteGroup: EndpointHandler = {
       familyGroupsOf(ctx.state).filter(other => other !== group),
     );
     ctx.state.record('familyGroupDeleted', {groupId: group.id});
-    return {body: {id: group.id, deleted: true}};
+    return {body: {id: String(group.id), deleted: true}};
   },
 };
 
-export const familyGroupHandlers: HandlerTable = {
+export const familyGroupHandlers = {
   'familyGroupDetails.getFamilyGroupDetails': forCustomer(
     (customerId, ctx) => ({body: groupsWith(ctx, customerId).map(answerOf)}),
   ),
@@ -249,4 +261,4 @@ export const familyGroupHandlers: HandlerTable = {
   'familyGroup.postLeaveFamilyGroup': forCustomer(leaveGroup),
   'familyGroup.removeFamilyMember': removeMember,
   'familyGroup.deleteFamilyGroup': deleteGroup,
-};
+} satisfies AnsweringTable;

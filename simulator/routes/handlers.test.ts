@@ -16,7 +16,9 @@ import {
   type EndpointKey,
 } from '../../src/services/core/endpointTable';
 import {HANDLERS} from '.';
-import type {HandlerTable} from './types';
+import {errorBody} from '../http';
+import {paymentHandlers} from './payments';
+import type {AnsweringTable, HandlerTable} from './types';
 
 const ROOT = resolve(__dirname, '../..');
 const SERVICES = resolve(ROOT, 'src/services');
@@ -88,9 +90,24 @@ const scanServices = (): Scan => {
       }
     });
   };
+  /** Where an `EndpointKey` stands, or a type parameter bound by it (a call's `K`). */
   const expectsKey = (node: ts.Expression): boolean => {
     const context = checker.getContextualType(node);
-    return !!context && checker.getNonNullableType(context) === keyType;
+    if (!context) {
+      return false;
+    }
+    const expected = checker.getNonNullableType(context);
+    const bound = expected.isTypeParameter()
+      ? checker.getBaseConstraintOfType(expected)
+      : expected;
+    return (
+      bound === keyType ||
+      // A call's key inferred from its literal: the literal's own type.
+      (!!bound &&
+        (bound.isStringLiteral() ||
+          (bound.isUnion() && bound.types.every(t => t.isStringLiteral()))) &&
+        checker.isTypeAssignableTo(bound, keyType))
+    );
   };
 
   const visit = (node: ts.Node): void => {
@@ -175,5 +192,30 @@ describe('simulated answers of the endpoints the app calls', () => {
     };
     const key: EndpointKey = 'productOfferingPrices';
     expect(Object.keys(table)).toContain(key);
+  });
+
+  it("holds a typed table's handlers to the answer each endpoint declares", async () => {
+    const PAY = 'customerBillingAccountInfo.createBillPayment';
+    const typed = {
+      [PAY]: {
+        handle: () =>
+          // @ts-expect-error the paid amount is a number of yen, not a text
+          ({body: {paidAmount: '980'}}),
+      },
+      'periodicInvoiceDownload.getBillImage': {
+        // @ts-expect-error a document answers bytes, not a body
+        handle: () => ({body: {}}),
+      },
+      'billing.getPaymentInvoice': {
+        // A refusal and no content fit every endpoint.
+        handle: () => errorBody(404, 'KRVNCBM-404', 'No such invoice'),
+      },
+      'familyGroup.deleteFamilyGroup': {handle: () => ({status: 204})},
+    } satisfies AnsweringTable;
+    // A typed table is a handler table like any other.
+    const table: HandlerTable = {...paymentHandlers, ...typed};
+    expect(await table[PAY]?.handle({} as never)).toEqual({
+      body: {paidAmount: '980'},
+    });
   });
 });

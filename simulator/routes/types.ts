@@ -29,19 +29,27 @@ export interface EndpointHandler {
  */
 export type HandlerTable = Partial<Record<EndpointKey, EndpointHandler>>;
 
+/** A document's answer: its bytes, sent as they are. */
+export interface DocumentAnswer {
+  status?: number;
+  bytes: Buffer;
+  headers?: Record<string, string>;
+}
+
 /**
  * What the handler of an endpoint answers: the answer the endpoint table
- * declares for it (bytes for a document), a refusal with the error body, or a
- * dropped connection.
+ * declares for it (bytes for a document), no content (204), a refusal with the
+ * error body, or a dropped connection.
  */
 export type AnswerOf<Key extends EndpointKey> =
   | ([EndpointAnswer<Key>] extends [DocumentBytes]
-      ? {status?: number; bytes: Buffer; headers?: Record<string, string>}
+      ? DocumentAnswer
       : {
           status?: number;
           body: EndpointAnswer<Key>;
           headers?: Record<string, string>;
         })
+  | {status: 204; headers?: Record<string, string>}
   | SimFailure
   | {dropConnection: true};
 
