@@ -143,85 +143,84 @@ const subOffering = (businessDomain: Domain, extra: object = {}) => ({
 
 export const voiceOffering = (
   window: {from?: number; to?: number} = {from: FROM, to: TO},
-): ProductOffering =>
-  ({
-    id: 'PO-PLAN',
-    product: {},
-    relationship: {
-      relationships: [
-        {
-          type: 'AllOf',
-          offerings: [
-            {
-              id: 'OF-LINE',
-              businessDomain: 'MOBILE_LINE',
-              product: {},
-              relationship: {
-                relationships: [
-                  {type: 'AnyOf', offerings: [{id: 'OF-DATA', product: {}}]},
-                  {
-                    type: 'AllOf',
-                    offerings: [
-                      {
-                        id: 'OF-VF',
-                        businessDomain: 'VOICE_FEATURES',
-                        availableFrom: window.from,
-                        availableTo: window.to,
-                        product: {},
-                        relationship: {
-                          relationships: [
-                            {
-                              type: 'AllOf',
-                              offerings: [
-                                subOffering('ANSWERING_MACHINE'),
-                                subOffering('CALL_FORWARDING', {
-                                  relationship: {
-                                    relationships: [
-                                      {
-                                        type: 'AnyOf',
-                                        offerings: [
-                                          condition(
-                                            'CALL_FORWARDING_NO_REPLY',
-                                            'No reply',
-                                            4,
-                                          ),
-                                          condition(
-                                            'CALL_FORWARDING_UNCONDITIONAL',
-                                            'Always',
-                                            1,
-                                          ),
-                                          condition(
-                                            'CALL_FORWARDING_BUSY',
-                                            'Busy',
-                                            2,
-                                          ),
-                                          condition(
-                                            'CALL_FORWARDING_NOT_REACHABLE',
-                                            'Not reachable',
-                                            3,
-                                          ),
-                                        ],
-                                      },
-                                    ],
-                                  },
-                                }),
-                                subOffering('CALL_WAITING'),
-                                subOffering('CALLER_ID'),
-                              ],
-                            },
-                          ],
-                        },
+): ProductOffering => ({
+  id: 'PO-PLAN',
+  product: {},
+  relationship: {
+    relationships: [
+      {
+        type: 'AllOf',
+        offerings: [
+          {
+            id: 'OF-LINE',
+            businessDomain: 'MOBILE_LINE',
+            product: {},
+            relationship: {
+              relationships: [
+                {type: 'AnyOf', offerings: [{id: 'OF-DATA', product: {}}]},
+                {
+                  type: 'AllOf',
+                  offerings: [
+                    {
+                      id: 'OF-VF',
+                      businessDomain: 'VOICE_FEATURES',
+                      availableFrom: window.from,
+                      availableTo: window.to,
+                      product: {},
+                      relationship: {
+                        relationships: [
+                          {
+                            type: 'AllOf',
+                            offerings: [
+                              subOffering('ANSWERING_MACHINE'),
+                              subOffering('CALL_FORWARDING', {
+                                relationship: {
+                                  relationships: [
+                                    {
+                                      type: 'AnyOf',
+                                      offerings: [
+                                        condition(
+                                          'CALL_FORWARDING_NO_REPLY',
+                                          'No reply',
+                                          4,
+                                        ),
+                                        condition(
+                                          'CALL_FORWARDING_UNCONDITIONAL',
+                                          'Always',
+                                          1,
+                                        ),
+                                        condition(
+                                          'CALL_FORWARDING_BUSY',
+                                          'Busy',
+                                          2,
+                                        ),
+                                        condition(
+                                          'CALL_FORWARDING_NOT_REACHABLE',
+                                          'Not reachable',
+                                          3,
+                                        ),
+                                      ],
+                                    },
+                                  ],
+                                },
+                              }),
+                              subOffering('CALL_WAITING'),
+                              subOffering('CALLER_ID'),
+                            ],
+                          },
+                        ],
                       },
-                    ],
-                  },
-                ],
-              },
+                    },
+                  ],
+                },
+              ],
             },
-          ],
-        },
-      ],
-    },
-  } as unknown as ProductOffering);
+          },
+        ],
+      },
+    ],
+  },
+});
 
 /** A complete record: everything off but call waiting. */
 export const voiceOptions = (over: VoiceOptions = {}): VoiceOptions => ({
