@@ -982,6 +982,19 @@ interface PlatformSession {
 const bearerOf = (authorization: string | undefined): string | undefined =>
   /^Bearer (.+)$/.exec(authorization ?? '')?.[1];
 
+/**
+ * The key of one route module's book of changes (orders placed, bills paid,
+ * cards registered, ...): made once per module with `bookKey`, the book
+ * itself lives in the state and starts again from the seed on every reset.
+ */
+export interface BookKey<T> {
+  readonly name: string;
+  /** Only carries the book's type. */
+  readonly book?: T;
+}
+
+export const bookKey = <T>(name: string): BookKey<T> => Object.freeze({name});
+
 export class SimState {
   switches: Switches = defaultSwitches();
   private sessions = new Map<string, Session>();
@@ -991,8 +1004,38 @@ export class SimState {
   private movedCustomers = new Map<string, string | null>();
   /** Customer records as accepted updates left them (customer id → record). */
   private updatedCustomers = new Map<string, Record<string, unknown>>();
+  /** The route modules' books, by key; a reset drops them all. */
+  private books = new Map<BookKey<unknown>, unknown>();
+  /**
+   * The counters of issued ids, by kind: they run on across resets, as a back
+   * office never issues an id twice (an app still open keeps what it knows
+   * of an id).
+   */
+  private serials = new Map<string, number>();
   /** Lines written by the simulator for tests to read (e.g. sent codes). */
   events: {at: number; kind: string; detail: Record<string, unknown>}[] = [];
+
+  /** The book of a key, made from the seed on its first use after a start or a reset. */
+  book<T>(key: BookKey<T>, make: () => T): T {
+    if (this.books.has(key)) {
+      return this.books.get(key) as T;
+    }
+    const made = make();
+    this.books.set(key, made);
+    return made;
+  }
+
+  /** The next number of a kind of id, never given before by this state. */
+  nextSerial(kind: string): number {
+    const next = (this.serials.get(kind) ?? 0) + 1;
+    this.serials.set(kind, next);
+    return next;
+  }
+
+  /** Drops one book: its next use starts again from the seed (tests). */
+  dropBook(key: BookKey<unknown>): void {
+    this.books.delete(key);
+  }
 
   /** Live access tokens and platform sessions (tests). */
   get sessionCount(): {tokens: number; platform: number} {
@@ -1113,6 +1156,7 @@ export class SimState {
     this.createdCustomers.clear();
     this.movedCustomers.clear();
     this.updatedCustomers.clear();
+    this.books.clear();
     this.events = [];
   }
 

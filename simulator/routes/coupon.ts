@@ -18,7 +18,7 @@ import {
 import {CUSTOMERS} from '../seed/customers';
 import {COUPONS} from '../seed/home';
 import {japanDay} from '../seed/japanDates';
-import type {SimState} from '../state';
+import {bookKey, type SimState} from '../state';
 import {memberOrderOf} from './orders';
 import {asNode, currentProductTree, ownCustomer} from './selfCareState';
 import type {
@@ -39,20 +39,14 @@ interface CouponBook {
   discounts: Map<string, Node>;
 }
 
-const books = new WeakMap<SimState, CouponBook>();
+const COUPON_BOOK = bookKey<CouponBook>('coupons');
 
-const bookOf = (state: SimState): CouponBook => {
-  let book = books.get(state);
-  if (!book) {
-    book = {applied: new Map(), discounts: new Map()};
-    books.set(state, book);
-  }
-  return book;
-};
+const bookOf = (state: SimState): CouponBook =>
+  state.book(COUPON_BOOK, () => ({applied: new Map(), discounts: new Map()}));
 
 /** Back to no coupons applied and no programme discounts (tests). */
 export const resetCoupons = (state: SimState): void => {
-  books.delete(state);
+  state.dropBook(COUPON_BOOK);
 };
 
 const list = (value: unknown): Node[] =>

@@ -24,7 +24,7 @@ import {
   SELFIE_PHOTO,
   SELFIE_VIDEO,
 } from '../seed/ekyc';
-import type {EkycCall, SimState} from '../state';
+import {bookKey, type EkycCall, type SimState} from '../state';
 import {orderHandlers} from './orders';
 import {asNode} from './selfCareState';
 import type {EndpointHandler, HandlerTable, RouteContext} from './types';
@@ -42,34 +42,26 @@ interface Identification {
 
 interface EkycBook {
   identifications: Map<string, Identification>;
-  nextId: number;
 }
 
-const books = new WeakMap<SimState, EkycBook>();
+const EKYC_BOOK = bookKey<EkycBook>('ekyc');
 
-const bookOf = (state: SimState): EkycBook => {
-  let book = books.get(state);
-  if (!book) {
-    book = {
-      identifications: new Map(
-        Object.entries(SEEDED_IDENTIFICATIONS).map(([id, seeded]) => [
-          id,
-          {
-            ...seeded,
-            documentIds: [...seeded.documentIds],
-            selfieIds: [],
-          },
-        ]),
-      ),
-      nextId: 1,
-    };
-    books.set(state, book);
-  }
-  return book;
-};
+const bookOf = (state: SimState): EkycBook =>
+  state.book(EKYC_BOOK, () => ({
+    identifications: new Map(
+      Object.entries(SEEDED_IDENTIFICATIONS).map(([id, seeded]) => [
+        id,
+        {
+          ...seeded,
+          documentIds: [...seeded.documentIds],
+          selfieIds: [],
+        },
+      ]),
+    ),
+  }));
 
 const nextId = (state: SimState, prefix: string): string =>
-  `${prefix}${String(bookOf(state).nextId++).padStart(6, '0')}`;
+  `${prefix}${String(state.nextSerial('ekyc')).padStart(6, '0')}`;
 
 /** The identification of the id, when the simulator issued it. */
 export const identificationOf = (

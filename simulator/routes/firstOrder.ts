@@ -29,7 +29,7 @@ import {
   newcomerProfileOf,
 } from '../seed/firstOrder';
 import type {Member} from '../seed/members';
-import type {SimState} from '../state';
+import {bookKey, type SimState} from '../state';
 import {serverNowOf} from './line';
 import {addSalesOrder, nextOrderId} from './orders';
 import type {EndpointHandler, HandlerTable, RouteContext} from './types';
@@ -53,16 +53,14 @@ interface FirstOrderBook {
   billingAccounts: Map<string, string>;
 }
 
-const books = new WeakMap<SimState, FirstOrderBook>();
+const FIRST_ORDER_BOOK = bookKey<FirstOrderBook>('firstOrders');
 
-const bookOf = (state: SimState): FirstOrderBook => {
-  let book = books.get(state);
-  if (!book) {
-    book = {carts: new Map(), customers: new Map(), billingAccounts: new Map()};
-    books.set(state, book);
-  }
-  return book;
-};
+const bookOf = (state: SimState): FirstOrderBook =>
+  state.book(FIRST_ORDER_BOOK, () => ({
+    carts: new Map(),
+    customers: new Map(),
+    billingAccounts: new Map(),
+  }));
 
 /** The billing account a first order made for that new customer, if any. */
 export const firstOrderBillingAccountOf = (
@@ -72,7 +70,7 @@ export const firstOrderBillingAccountOf = (
 
 /** Back to no carts and no newcomer customers (tests). */
 export const resetFirstOrders = (state: SimState): void => {
-  books.delete(state);
+  state.dropBook(FIRST_ORDER_BOOK);
 };
 
 /** The cart of an id opened before sign-in (tests). */

@@ -20,6 +20,7 @@ import {FIRST_ORDER_PLANS} from '../seed/firstOrder';
 import {laid, succeeded} from './laidHandlers';
 import {memberOrderOf} from './orders';
 import type {EndpointHandler, HandlerTable, RouteContext} from './types';
+import {bookKey} from '../state';
 
 type Node = Record<string, unknown>;
 
@@ -98,7 +99,8 @@ const checkPortIn =
     }
   };
 
-let nextItem = 1;
+/** The number of the next port-in item, counted from each start or reset. */
+const PORT_IN_ITEMS = bookKey<{next: number}>('firstOrderPortInItems');
 
 const addPortInItem =
   (base: EndpointHandler) =>
@@ -123,7 +125,10 @@ const addPortInItem =
       line.orderItems = [
         ...itemsOf(line),
         {
-          id: `${String(salesOrderId)}-portin-${nextItem++}`,
+          id: `${String(salesOrderId)}-portin-${ctx.state.book(
+            PORT_IN_ITEMS,
+            () => ({next: 1}),
+          ).next++}`,
           action: 'Add',
           locationId: customerLocationId,
           offer: {...FIRST_ORDER_PORT_IN_OFFERING},

@@ -20,7 +20,7 @@ import {randomBytes, randomInt} from 'node:crypto';
 import {errorBody, type SimResponse, ownEntry, type SimFailure} from '../http';
 import {PORT_OUT_NUMBERS, PRODUCT_TREES} from '../seed/products';
 import {PORT_OUT_FRESH_NUMBERS} from '../seed/portOut';
-import type {SimState} from '../state';
+import {bookKey, type SimState} from '../state';
 import {customerOrderLineOf, salesOrdersOf} from './orders';
 import {currentProductTree} from './selfCareState';
 import type {HandlerTable, RouteContext} from './types';
@@ -54,11 +54,9 @@ interface LineBook {
   portOut: Map<string, PortOutNumber>;
   /** Added to the real clock (tests move the server time). */
   clockOffsetMs: number;
-  /** The event list of the state when the book was made; a state reset replaces it. */
-  events: SimState['events'];
 }
 
-const books = new WeakMap<SimState, LineBook>();
+const LINE_BOOK = bookKey<LineBook>('line');
 
 const japanEndOfDay = (date: string): string =>
   `${date.replace(/\//g, '-')}T23:59:59+09:00`;
@@ -78,26 +76,19 @@ const seedPortOut = (): Map<string, PortOutNumber> => {
   return numbers;
 };
 
-const bookOf = (state: SimState): LineBook => {
-  let book = books.get(state);
-  if (!book || book.events !== state.events) {
-    book = {
-      codes: new Map(),
-      requests: new Map(),
-      verified: new Map(),
-      disabled: new Set(),
-      portOut: seedPortOut(),
-      clockOffsetMs: 0,
-      events: state.events,
-    };
-    books.set(state, book);
-  }
-  return book;
-};
+const bookOf = (state: SimState): LineBook =>
+  state.book(LINE_BOOK, () => ({
+    codes: new Map(),
+    requests: new Map(),
+    verified: new Map(),
+    disabled: new Set(),
+    portOut: seedPortOut(),
+    clockOffsetMs: 0,
+  }));
 
 /** Back to the seeded state (tests). */
 export const resetLine = (state: SimState): void => {
-  books.delete(state);
+  state.dropBook(LINE_BOOK);
 };
 
 /** Whether the customer confirmed a code of one of these operations within a code's lifetime. */

@@ -14,7 +14,7 @@ import {
   SEEDED_VOICE_OPTIONS,
 } from '../seed/lineServices';
 import {memberOf, type Member} from '../seed/members';
-import type {SimState} from '../state';
+import {bookKey, type SimState} from '../state';
 import {salesOrdersOf} from './orders';
 import {asNode, currentProductTree} from './selfCareState';
 import type {RouteContext, AnsweringTable, AnswerOf} from './types';
@@ -23,20 +23,12 @@ type Node = Record<string, unknown>;
 
 interface VoiceBook {
   records: Map<string, Node>;
-  /** The event list of the state when the book was made; a reset replaces it. */
-  events: SimState['events'];
 }
 
-const books = new WeakMap<SimState, VoiceBook>();
+const VOICE_BOOK = bookKey<VoiceBook>('voiceOptions');
 
-const bookOf = (state: SimState): VoiceBook => {
-  let book = books.get(state);
-  if (!book || book.events !== state.events) {
-    book = {records: new Map(), events: state.events};
-    books.set(state, book);
-  }
-  return book;
-};
+const bookOf = (state: SimState): VoiceBook =>
+  state.book(VOICE_BOOK, () => ({records: new Map()}));
 
 const VOICE_LINES = ['MOBILE_LINE', 'FAMILY_SHARING_MOBILE_LINE'];
 

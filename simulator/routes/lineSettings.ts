@@ -11,7 +11,7 @@ import {
   PRINTED_DOCUMENT,
   PRINTED_DOCUMENT_ATTRIBUTE_ID,
 } from '../seed/lineSettings';
-import type {SimState} from '../state';
+import {bookKey} from '../state';
 import {laid, succeeded} from './laidHandlers';
 import {memberOrderOf} from './orders';
 import {asNode} from './selfCareState';
@@ -24,20 +24,14 @@ const PAPER = '9153291386613098059';
 const ELECTRONIC = '9153291386613098060';
 
 interface DeliveryBook {
-  events: SimState['events'];
   /** Product instance id → the stored value ("Yes" paper, "No" electronic), per member. */
   members: Map<string, Map<string, string>>;
 }
 
-const books = new WeakMap<SimState, DeliveryBook>();
+const DELIVERY_BOOK = bookKey<DeliveryBook>('documentDelivery');
 
 const settingsOf = (ctx: RouteContext): Map<string, string> => {
-  let book = books.get(ctx.state);
-  // A reset replaces the event list: the settings made here go with it.
-  if (!book || book.events !== ctx.state.events) {
-    book = {events: ctx.state.events, members: new Map()};
-    books.set(ctx.state, book);
-  }
+  const book = ctx.state.book(DELIVERY_BOOK, () => ({members: new Map()}));
   const memberId = ctx.member?.memberId ?? '';
   let settings = book.members.get(memberId);
   if (!settings) {

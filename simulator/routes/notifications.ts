@@ -13,7 +13,7 @@ import {
   type SeededNotice,
 } from '../seed/notifications';
 import {errorBody, type SimResponse} from '../http';
-import type {SimState} from '../state';
+import {bookKey, type SimState} from '../state';
 
 export const PUSH_PLATFORM_PREFIX = '/nudgr/';
 
@@ -24,18 +24,11 @@ interface PushBook {
   denyTypes: Record<(typeof DENY_KEYS)[number], 'ACCEPT' | 'DENY'>;
 }
 
-/**
- * Books by member, kept beside the state's event list: a reset replaces that
- * list, so the books start afresh with it.
- */
-const books = new WeakMap<object, Map<string, PushBook>>();
+/** Books by member (a reset starts afresh). */
+const PUSH_BOOKS = bookKey<Map<string, PushBook>>('push');
 
 const bookOf = (state: SimState, memberId: string): PushBook => {
-  let members = books.get(state.events);
-  if (!members) {
-    members = new Map();
-    books.set(state.events, members);
-  }
+  const members = state.book(PUSH_BOOKS, () => new Map());
   let book = members.get(memberId);
   if (!book) {
     book = {

@@ -22,7 +22,7 @@
 import {errorBody, type SimResponse, type SimFailure} from '../http';
 import {customersOfMember} from '../ownership';
 import {FIRST_ORDER_PLANS as FIRST_ORDER_PLAN_OFFERINGS} from '../seed/firstOrder';
-import type {SimState} from '../state';
+import {bookKey, type SimState} from '../state';
 import {laid, succeeded} from './laidHandlers';
 import {actingMember} from './memberId';
 import {salesOrdersOf} from './orders';
@@ -71,22 +71,22 @@ interface NumberBook {
   reservations: Map<string, Reservation>;
   /** How often an order searched the digits, for the next page. */
   searches: Map<string, number>;
+  /** The number of the next new-number item. */
+  nextItem: number;
 }
 
-const books = new WeakMap<SimState, NumberBook>();
+const NUMBER_BOOK = bookKey<NumberBook>('numberReservations');
 
-const bookOf = (state: SimState): NumberBook => {
-  let book = books.get(state);
-  if (!book) {
-    book = {reservations: new Map(), searches: new Map()};
-    books.set(state, book);
-  }
-  return book;
-};
+const bookOf = (state: SimState): NumberBook =>
+  state.book(NUMBER_BOOK, () => ({
+    reservations: new Map(),
+    searches: new Map(),
+    nextItem: 1,
+  }));
 
 /** Drops every reservation and search count (tests and the simulator reset). */
 export const resetNumberReservations = (state: SimState): void => {
-  books.delete(state);
+  state.dropBook(NUMBER_BOOK);
 };
 
 /** The order's reservation of the number, if it holds one. */
@@ -373,8 +373,6 @@ const withNumberOfferings =
     return {...answer, body: copy};
   };
 
-let nextItem = 1;
-
 /** A new-number offering added under the line of the bearer's first order: one item per kind. */
 const addNumberItem =
   (base: EndpointHandler) =>
@@ -395,7 +393,7 @@ const addNumberItem =
     }
     const held = numberItemOf(line, offering.businessDomain);
     const item = held ?? {
-      id: `${salesOrderId}-number-${nextItem++}`,
+      id: `${salesOrderId}-number-${bookOf(ctx.state).nextItem++}`,
       action: 'Add',
       locationId: customerLocationId,
       offer: {...offering},

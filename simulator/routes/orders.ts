@@ -23,7 +23,7 @@ import {ROAMING_OFFERING} from '../seed/dataBalance';
 import {lineServiceOffering} from '../seed/lineServices';
 import {optionOrderOffering} from '../seed/optionServices';
 import {MEMBERS} from '../seed/members';
-import type {SimState} from '../state';
+import {bookKey, type SimState} from '../state';
 import {recordSubmittedOrder} from './productChanges';
 import {currentProductTree} from './selfCareState';
 import type {HandlerTable, RouteContext} from './types';
@@ -35,22 +35,17 @@ export const ORDER_NOTICE_TEMPLATE_ID = '9166113163013675726';
 
 interface OrderBook {
   orders: Node[];
-  nextId: number;
+  /** The next number of the book's ids (it runs on across resets). */
+  serial: () => number;
 }
 
-const books = new WeakMap<SimState, OrderBook>();
+const ORDER_BOOK = bookKey<OrderBook>('orders');
 
-const bookOf = (state: SimState): OrderBook => {
-  let book = books.get(state);
-  if (!book) {
-    book = {
-      orders: [...seedOrders(), ...seedSalesOrderStates()],
-      nextId: 1,
-    };
-    books.set(state, book);
-  }
-  return book;
-};
+const bookOf = (state: SimState): OrderBook =>
+  state.book(ORDER_BOOK, () => ({
+    orders: [...seedOrders(), ...seedSalesOrderStates()],
+    serial: () => state.nextSerial('orders'),
+  }));
 
 /** Every sales order of the state, each with its customer id. */
 export const salesOrdersOf = (state: SimState): readonly Node[] =>
@@ -58,11 +53,11 @@ export const salesOrdersOf = (state: SimState): readonly Node[] =>
 
 /** Back to the seeded orders (tests). */
 export const resetOrders = (state: SimState): void => {
-  books.delete(state);
+  state.dropBook(ORDER_BOOK);
 };
 
 const newId = (book: OrderBook, prefix: string): string =>
-  `${prefix}${String(book.nextId++).padStart(6, '0')}`;
+  `${prefix}${String(book.serial()).padStart(6, '0')}`;
 
 /** A new order or item id of the state's book, after the prefix. */
 export const nextOrderId = (state: SimState, prefix: string): string =>
@@ -778,7 +773,7 @@ export const orderHandlers: HandlerTable = {
         const book = bookOf(ctx.state);
         order.status = 'Processing';
         order.statusObject = {id: '9126090157513456549'};
-        order.sequenceNo = `#${String(20260000 + book.nextId++)}`;
+        order.sequenceNo = `#${String(20260000 + book.serial())}`;
         order.submittedDate = new Date().toISOString();
         recordSubmittedOrder(ctx.state, ctx.member?.memberId ?? '', order);
         ctx.state.record('salesOrderSubmitted', {

@@ -20,7 +20,7 @@ import {
   VOICE_SWITCH_ATTRIBUTE_ID,
   VOICE_SWITCH_ON,
 } from '../seed/optionServices';
-import type {SimState} from '../state';
+import {bookKey, type SimState} from '../state';
 import {applyRouterAddress} from '../seed/homeRouter';
 
 type Node = Record<string, unknown>;
@@ -28,20 +28,12 @@ type Change = (tree: Node[]) => void;
 
 interface ChangeBook {
   members: Map<string, Change[]>;
-  /** The event list of the state when the book was made; a reset replaces it. */
-  events: SimState['events'];
 }
 
-const books = new WeakMap<SimState, ChangeBook>();
+const CHANGE_BOOK = bookKey<ChangeBook>('productChanges');
 
-const bookOf = (state: SimState): ChangeBook => {
-  let book = books.get(state);
-  if (!book || book.events !== state.events) {
-    book = {members: new Map(), events: state.events};
-    books.set(state, book);
-  }
-  return book;
-};
+const bookOf = (state: SimState): ChangeBook =>
+  state.book(CHANGE_BOOK, () => ({members: new Map()}));
 
 const asNode = (value: unknown): Node =>
   typeof value === 'object' && value !== null && !Array.isArray(value)

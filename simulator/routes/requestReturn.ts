@@ -12,7 +12,7 @@ import {
   requestReturnCustomerProducts,
   type PollPlan,
 } from '../seed/salesOrders/requestReturn';
-import type {SimState} from '../state';
+import {bookKey, type SimState} from '../state';
 import {addSalesOrder, nextOrderId, salesOrdersOf} from './orders';
 import type {EndpointHandler, HandlerTable, RouteContext} from './types';
 
@@ -23,16 +23,10 @@ interface Tracked {
   polls: number;
 }
 
-const tracked = new WeakMap<SimState, Map<string, Tracked>>();
+const TRACKED = bookKey<Map<string, Tracked>>('withdrawals');
 
-const trackedOf = (state: SimState): Map<string, Tracked> => {
-  let map = tracked.get(state);
-  if (!map) {
-    map = new Map();
-    tracked.set(state, map);
-  }
-  return map;
-};
+const trackedOf = (state: SimState): Map<string, Tracked> =>
+  state.book(TRACKED, () => new Map());
 
 const asNode = (value: unknown): Node =>
   typeof value === 'object' && value !== null && !Array.isArray(value)

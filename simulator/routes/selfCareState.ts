@@ -15,7 +15,7 @@ import {
 } from '../seed/carrierBilling';
 import {seedFamilyGroups} from '../seed/familyGroups';
 import {productTreeOf, SEEDED_LINE_TRANSFERS} from '../seed/products';
-import type {SimState} from '../state';
+import {bookKey, type SimState} from '../state';
 import {errorBody, type SimFailure} from '../http';
 import {applyProductChanges} from './productChanges';
 import type {RouteContext} from './types';
@@ -58,19 +58,15 @@ export interface SelfCareBook {
 interface StateBooks {
   members: Map<string, SelfCareBook>;
   familyGroups: Node[];
-  nextId: number;
 }
 
-const books = new WeakMap<SimState, StateBooks>();
+const SELF_CARE_BOOKS = bookKey<StateBooks>('selfCare');
 
-const booksOf = (state: SimState): StateBooks => {
-  let entry = books.get(state);
-  if (!entry) {
-    entry = {members: new Map(), familyGroups: seedFamilyGroups(), nextId: 1};
-    books.set(state, entry);
-  }
-  return entry;
-};
+const booksOf = (state: SimState): StateBooks =>
+  state.book(SELF_CARE_BOOKS, () => ({
+    members: new Map(),
+    familyGroups: seedFamilyGroups(),
+  }));
 
 /** The signed-in member's own book (a caller without a session has one of its own). */
 export const selfCareBook = (ctx: RouteContext): SelfCareBook => {
@@ -184,11 +180,11 @@ export const setFamilyGroups = (state: SimState, groups: Node[]): void => {
 
 /** Ids are unique across members. */
 export const nextSelfCareId = (state: SimState, prefix: string): string =>
-  `${prefix}${String(booksOf(state).nextId++).padStart(6, '0')}`;
+  `${prefix}${String(state.nextSerial('selfCare')).padStart(6, '0')}`;
 
 /** Back to the seeds (tests). */
 export const resetSelfCare = (state: SimState): void => {
-  books.delete(state);
+  state.dropBook(SELF_CARE_BOOKS);
 };
 
 export const asNode = (value: unknown): Node =>

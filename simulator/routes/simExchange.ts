@@ -34,7 +34,7 @@ import {
   SIM_EXCHANGE_OFFERING_ID,
   SIM_EXCHANGE_VANTOR_OFFERING,
 } from '../seed/simExchange';
-import type {SimState} from '../state';
+import {bookKey, type SimState} from '../state';
 import {laid, succeeded} from './laidHandlers';
 import {memberOrderOf, nextOrderId} from './orders';
 import {asNode, currentProductTree} from './selfCareState';
@@ -292,16 +292,10 @@ interface IssuedToken {
   used: boolean;
 }
 
-const tokens = new WeakMap<SimState, Map<string, IssuedToken>>();
+const TOKENS = bookKey<Map<string, IssuedToken>>('simExchangeTokens');
 
-const tokensOf = (state: SimState): Map<string, IssuedToken> => {
-  let map = tokens.get(state);
-  if (!map) {
-    map = new Map();
-    tokens.set(state, map);
-  }
-  return map;
-};
+const tokensOf = (state: SimState): Map<string, IssuedToken> =>
+  state.book(TOKENS, () => new Map());
 
 const rememberToken =
   (base: EndpointHandler) =>

@@ -17,7 +17,7 @@
  * and `speedTestNoLastResult` (no last test is stored).
  */
 import {errorBody, type SimResponse} from '../http';
-import type {SimState} from '../state';
+import {bookKey, type SimState} from '../state';
 import {serverNowOf} from './line';
 
 export const SPEED_TEST_PREFIX = '/netvelocity/';
@@ -54,15 +54,11 @@ const SEEDED_LAST: Record<string, Record<string, string>> = {
   },
 };
 
-/** Books by member, kept beside the state's event list (a reset starts afresh). */
-const books = new WeakMap<object, Map<string, SpeedBook>>();
+/** Books by member (a reset starts afresh). */
+const SPEED_BOOKS = bookKey<Map<string, SpeedBook>>('speedTests');
 
 const bookOf = (state: SimState, memberId: string): SpeedBook => {
-  let members = books.get(state.events);
-  if (!members) {
-    members = new Map();
-    books.set(state.events, members);
-  }
+  const members = state.book(SPEED_BOOKS, () => new Map());
   let book = members.get(memberId);
   if (!book) {
     const seeded = SEEDED_LAST[memberId];

@@ -1,0 +1,122 @@
+/**
+ * Calls a running simulator's routes by their endpoint keys, as a member: the
+ * path of the key filled with the given ids, the app's standard headers, the
+ * member's bearer token. For simulator tests that speak plain HTTP.
+ */
+import {ENDPOINTS, listEndpoints} from '../../src/services/core/endpointTable';
+import type {Simulator} from '../../simulator/server';
+
+const ROUTES = new Map<string, {path: string; method: string}>(
+  listEndpoints(ENDPOINTS).map(({key, endpoint}) => [key, endpoint]),
+);
+
+/** The path and method of an endpoint key, its placeholders filled. */
+export const routeOf = (
+  key: string,
+  params: Record<string, string> = {},
+): {path: string; method: string} => {
+  const endpoint = ROUTES.get(key);
+  if (!endpoint) {
+    throw new Error(`no endpoint ${key}`);
+  }
+  return {
+    method: endpoint.method,
+    path: endpoint.path.replace(/:(\w+)/g, (_match, name: string) =>
+      encodeURIComponent(params[name] ?? ''),
+    ),
+  };
+};
+
+/** Every endpoint key with its method and path (placeholders as ":name"). */
+export const allRoutes = (): {key: string; method: string; path: string}[] =>
+  [...ROUTES].map(([key, endpoint]) => ({key, ...endpoint}));
+
+export interface CallOptions {
+  params?: Record<string, string>;
+  query?: Record<string, string> | string;
+  body?: unknown;
+  headers?: Record<string, string>;
+  /** The accept-language header (the app's "ja_JP" or "en_US"). */
+  language?: string;
+}
+
+export interface Answer {
+  status: number;
+  // Answers are read as the tests need them.
+  body: any;
+}
+
+/** Signs a member in at the simulator's identity platform: its access token. */
+export const signIn = async (
+  sim: Simulator,
+  memberId: string,
+  password = 'demo',
+): Promise<string> => {
+  const res = await fetch(`${sim.url}/idp/login`, {
+    method: 'POST',
+    headers: {'content-type': 'application/json', 'x-korvani-sim': '1'},
+    body: JSON.stringify({memberId, password}),
+  });
+  if (res.status !== 200) {
+    throw new Error(`sign-in of ${memberId} refused: ${res.status}`);
+  }
+  return ((await res.json()) as {accessToken: string}).accessToken;
+};
+
+/** A caller of the simulator's routes with one member's token. */
+export const memberClient = (sim: Simulator, token: string) => {
+  const call = async (
+    key: string,
+    options: CallOptions = {},
+  ): Promise<Answer> => {
+    const {method, path} = routeOf(key, options.params);
+    const query =
+      typeof options.query === 'string'
+        ? options.query
+        : new URLSearchParams(options.query ?? {}).toString();
+    const res = await fetch(
+      `${sim.url}/api${path}${query ? `?${query}` : ''}`,
+      {
+        method,
+        headers: {
+          'X-App-Version': '17.401.0037',
+          'x-monitoring-application': 'MyKorvaniMobileApp',
+          'accept-language': options.language ?? 'ja_JP',
+          'content-type': 'application/json',
+          Authorization: `Bearer ${token}`,
+          ...options.headers,
+        },
+        body:
+          method === 'GET' || method === 'DELETE'
+            ? undefined
+            : JSON.stringify(options.body ?? {}),
+      },
+    );
+    const text = await res.text();
+    let body: unknown = text;
+    try {
+      body = text ? JSON.parse(text) : undefined;
+    } catch {
+      // not JSON: the text itself
+    }
+    return {status: res.status, body};
+  };
+  return call;
+};
+
+/** Posts to the simulator's control routes (`/__sim/*`) and expects them taken. */
+export const simControl = async (
+  sim: Simulator,
+  path: string,
+  body: unknown = {},
+): Promise<unknown> => {
+  const res = await fetch(`${sim.url}${path}`, {
+    method: 'POST',
+    headers: {'content-type': 'application/json', 'x-korvani-sim': '1'},
+    body: JSON.stringify(body),
+  });
+  if (res.status >= 300) {
+    throw new Error(`${path} refused (${res.status}): ${await res.text()}`);
+  }
+  return res.json();
+};
