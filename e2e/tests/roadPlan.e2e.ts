@@ -99,6 +99,11 @@ for (const locale of ROAD_LOCALES) {
       const {page} = app;
       const shot = roadCamera(app, 'plan', locale);
       await shot('home');
+      const openOrders = page.locator(
+        '[data-testid^="Home-active-orders-list-order-status-"]:visible',
+      );
+      await openOrders.first().waitFor({timeout: 30000});
+      const openBefore = await openOrders.count();
 
       // The entry: the Line tab's actions, then the plan choice.
       await openLineTab(page);
@@ -166,19 +171,29 @@ for (const locale of ROAD_LOCALES) {
       assert.equal(signings(), 1);
       await shot('thank-you');
 
-      // The result: the order history lists the submitted plan change, and
-      // the home is one entry of the side menu away.
+      // The result: the order history lists the submitted plan change under
+      // its new plan, in progress, and the home shows it among the open
+      // orders, one entry of the side menu away.
       await closeToasts(page);
       await visible(page, `${SUCCESS}order-history-button`).click();
       await visible(page, 'OrderHistory-main-body-view').waitFor({
         timeout: 20000,
       });
-      const planChanges = page.locator(
-        '[data-testid="OrderHistory-flatlist-order-title-text"]:visible',
-        {hasText: /^Plan change of \d+$/},
+      const newest = page
+        .locator('[data-testid="OrderHistory-flatlist-order-view"]:visible')
+        .first();
+      await newest.waitFor({timeout: 20000});
+      assert.equal(
+        (
+          await newest
+            .getByTestId('OrderHistory-flatlist-order-title-text')
+            .innerText()
+        ).toUpperCase(),
+        picked.toUpperCase(),
       );
-      await planChanges.first().waitFor({timeout: 20000});
-      assert.equal(await planChanges.count(), 1);
+      await newest
+        .getByTestId('OrderHistory-flatlist-order-in-progress-progress-view')
+        .waitFor({timeout: 10000});
       await shot('order-history');
       // The thank-you page's stacked toasts time out on their own.
       await toastsGone(page);
@@ -190,6 +205,17 @@ for (const locale of ROAD_LOCALES) {
         .first()
         .click();
       await visible(page, 'HomeScreen').waitFor({timeout: 20000});
+      await page.waitForFunction(
+        ([selector, count]) =>
+          Array.from(document.querySelectorAll(selector)).filter(
+            node => (node as HTMLElement).offsetParent !== null,
+          ).length === count,
+        [
+          '[data-testid^="Home-active-orders-list-order-status-"]',
+          openBefore + 1,
+        ] as const,
+        {timeout: 30000},
+      );
       await shot('home-after');
     });
   });

@@ -239,17 +239,24 @@ describe('the life of a submitted first order', () => {
     ]);
   });
 
-  it('leaves a refused submit, another kind of order and another customer’s order unlisted', async () => {
+  it('leaves a refused submit and another customer’s order unlisted, and lists another kind of order as a plain open order', async () => {
     sim.state.switches.submitFailure = 'OE-4069';
     expect((await submit(ORDERS.physical)).status).toBe(400);
     sim.state.switches.submitFailure = null;
     expect((await submit(ORDERS.notFirst)).status).toBe(200);
     // Another customer's order is not the bearer's to submit.
     expect([403, 404]).toContain((await submit(ORDERS.other)).status);
-    const ids = (await milestones()).map(o => o.salesOrderId);
+    const listed = await milestones();
+    const ids = listed.map(o => o.salesOrderId);
     expect(ids).not.toContain(ORDERS.physical);
-    expect(ids).not.toContain(ORDERS.notFirst);
     expect(ids).not.toContain(ORDERS.other);
+    // The other kind is open with the milestones of any placed order, not an application's.
+    const other = listed.find(o => o.salesOrderId === ORDERS.notFirst);
+    expect(other?.milestonesInfo.map((m: Node) => m.milestoneName)).toEqual([
+      'Order Started',
+      'Order Validation',
+      'Order Completed',
+    ]);
     expect(
       sim.state.events.filter(e => e.kind === 'firstOrderApplication'),
     ).toEqual([]);

@@ -2,7 +2,6 @@
 import {errorBody, ownEntry} from '../http';
 import {
   ABANDONED_CARTS,
-  activeOrdersOf,
   completedOrdersOf,
   CUSTOMER_DOMELO,
   DOCUMENTS_INFO,
@@ -26,8 +25,8 @@ import {
 } from '../seed/orders';
 import {postInstallationAddress} from './homeRouter';
 import {writesParentDetails} from '../seed/parentsDetails';
-import {memberOrderOf, salesOrdersOf, setOrderItemChars} from './orders';
-import {firstOrderMilestoneRecordOf} from '../seed/salesOrders/firstOrderApplications';
+import {memberOrderOf, setOrderItemChars} from './orders';
+import {openOrders, openOrdersWithMilestones} from './placedOrders';
 import type {EndpointHandler, HandlerTable, RouteContext} from './types';
 
 type Node = Record<string, unknown>;
@@ -44,9 +43,6 @@ const forCustomer = (
     return 'refusal' in own ? own.refusal : answer(own.customerId, ctx);
   },
 });
-
-const cancelledFilter = (ctx: RouteContext) => (order: Node) =>
-  !selfCareBook(ctx).cancelledOrders.has(String(order.id));
 
 const LINE_ACTIVE = '9132857804713527191';
 
@@ -110,24 +106,11 @@ export const homeHandlers: HandlerTable = {
   },
   'highSpeedManagement.activateHighSpeed': switchHighSpeed(true),
   'highSpeedManagement.deactivateHighSpeed': switchHighSpeed(false),
-  'activeOrdersList.getActiveOrdersList': forCustomer((customerId, ctx) => ({
-    body: activeOrdersOf(customerId)
-      .filter(cancelledFilter(ctx))
-      .map(({milestonesInfo: _milestones, ...order}) => order),
+  'activeOrdersList.getActiveOrdersList': forCustomer((_customerId, ctx) => ({
+    body: openOrders(ctx),
   })),
   'activeOrdersMilestone.getActiveOrdersMilestone': forCustomer(
-    (customerId, ctx) => ({
-      body: [
-        ...activeOrdersOf(customerId).filter(cancelledFilter(ctx)),
-        ...salesOrdersOf(ctx.state)
-          .filter(
-            order =>
-              order.customerId === customerId &&
-              order.firstOrderApplication === true,
-          )
-          .map(firstOrderMilestoneRecordOf),
-      ],
-    }),
+    (_customerId, ctx) => ({body: openOrdersWithMilestones(ctx)}),
   ),
   'ordersList.getCompleteOrdersList': forCustomer(customerId => ({
     body: completedOrdersOf(customerId),

@@ -61,6 +61,7 @@ import {withPlanChangeCartSteps} from './planChangeCart';
 import {withPlanChangeSubmitSteps} from './planChangeSubmit';
 import {withPlanChangeReviewSteps} from './planChangeReview';
 import {withFirstOrderGateSteps} from './firstOrderGate';
+import {withPlacedOrderSteps} from './placedOrders';
 export {
   FAQ_CONTENT_PATH,
   faqAnswer,
@@ -165,13 +166,16 @@ const STEPPED_HANDLERS: HandlerTable = withPersonalInfoSwitches(
  * run would ask them for a one-time password. The kept number of a first
  * order and its new-number items lie over the other steps, so its plan
  * offering is seen as the app asked; a newcomer acts as the customer its
- * first order made.
+ * first order made. Every order the back office takes stays among the open
+ * orders until its life cycle ends.
  */
-export const HANDLERS: HandlerTable = withFirstOrderSteps(
-  withFirstOrderConfirmSteps(
-    withNewNumberItemSteps(
-      withFirstOrderNumberSteps(
-        withFirstOrderOptionSteps(withCarrierEmailSteps(STEPPED_HANDLERS)),
+export const HANDLERS: HandlerTable = withPlacedOrderSteps(
+  withFirstOrderSteps(
+    withFirstOrderConfirmSteps(
+      withNewNumberItemSteps(
+        withFirstOrderNumberSteps(
+          withFirstOrderOptionSteps(withCarrierEmailSteps(STEPPED_HANDLERS)),
+        ),
       ),
     ),
   ),

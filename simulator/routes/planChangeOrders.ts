@@ -156,7 +156,7 @@ const openPlanChange = (
   const order: Node = {
     id: nextOrderId(ctx.state, ORDER_PREFIX),
     sequenceNo: `PC-${String(productInstanceId).slice(-4)}`,
-    name: `Plan change of ${productInstanceId}`,
+    name: PLAN_CHANGE_PLANS[offeringId].name,
     orderType: PLAN_CHANGE,
     productInstanceId,
     customerId,
