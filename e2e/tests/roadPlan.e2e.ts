@@ -68,6 +68,22 @@ const settledAt = async (page: Page, count: () => number, expected: number) => {
   assert.equal(count(), expected);
 };
 
+/** How many open orders the home shows. */
+const openOrdersShown = (page: Page) =>
+  page.evaluate(
+    () =>
+      Array.from(
+        document.querySelectorAll(
+          '[data-testid^="Home-active-orders-list-order-"]',
+        ),
+      ).filter(
+        node =>
+          /^Home-active-orders-list-order-\d+$/.test(
+            node.getAttribute('data-testid') ?? '',
+          ) && (node as HTMLElement).offsetParent !== null,
+      ).length,
+  );
+
 for (const locale of ROAD_LOCALES) {
   const language = languageOf(locale);
   const actions = areaTexts(language, 'lineActions');
@@ -99,11 +115,10 @@ for (const locale of ROAD_LOCALES) {
       const {page} = app;
       const shot = roadCamera(app, 'plan', locale);
       await shot('home');
-      const openOrders = page.locator(
-        '[data-testid^="Home-active-orders-list-order-status-"]:visible',
-      );
-      await openOrders.first().waitFor({timeout: 30000});
-      const openBefore = await openOrders.count();
+      await visible(page, 'Home-active-orders-list-container').waitFor({
+        timeout: 30000,
+      });
+      const openBefore = await openOrdersShown(page);
 
       // The entry: the Line tab's actions, then the plan choice.
       await openLineTab(page);
@@ -205,17 +220,14 @@ for (const locale of ROAD_LOCALES) {
         .first()
         .click();
       await visible(page, 'HomeScreen').waitFor({timeout: 20000});
-      await page.waitForFunction(
-        ([selector, count]) =>
-          Array.from(document.querySelectorAll(selector)).filter(
-            node => (node as HTMLElement).offsetParent !== null,
-          ).length === count,
-        [
-          '[data-testid^="Home-active-orders-list-order-status-"]',
-          openBefore + 1,
-        ] as const,
-        {timeout: 30000},
-      );
+      for (
+        let i = 0;
+        i < 60 && (await openOrdersShown(page)) === openBefore;
+        i++
+      ) {
+        await page.waitForTimeout(500);
+      }
+      assert.equal(await openOrdersShown(page), openBefore + 1);
       await shot('home-after');
     });
   });
