@@ -2,18 +2,31 @@
  * @jest-environment node
  *
  * The card vault's script run as the page runs it (in a script context with
- * the few page objects it touches), the challenge and callback pages, and the
- * forged page of the second origin.
+ * the few page objects it touches, its requests going to the simulator's
+ * vault), the challenge and callback pages, and the forged page of the second
+ * origin.
  */
 import {runInNewContext} from 'node:vm';
+import {issuedCardOf} from './cardVault';
 import {
   challengePage,
   FORGED_MESSAGES,
-  isPageAddress,
   vaultCardPage,
   vaultScript,
 } from './paymentPages';
 import {startSimulator, type Simulator} from './server';
+
+let sim: Simulator;
+beforeAll(async () => {
+  sim = await startSimulator({port: 0, quiet: true});
+});
+afterAll(() => sim.close());
+/** Every vault request the page makes, as the page made it. */
+const vaultRequests: {path: string; body: string}[] = [];
+const pageFetch = (path: string, init: {body: string}) => {
+  vaultRequests.push({path, body: init.body});
+  return fetch(`${sim.url}${path}`, init);
+};
 
 interface FakeInput {
   value: string;
@@ -52,7 +65,14 @@ type Result = {
 const vault = (mode: 'card' | 'cvv', typed: Record<string, string>) => {
   const window: {Coffra?: {init: Function; validate: () => Promise<Result>}} =
     {};
-  runInNewContext(vaultScript(), {window, Promise, Date, Math});
+  runInNewContext(vaultScript(), {
+    window,
+    Promise,
+    Date,
+    Math,
+    fetch: pageFetch,
+    JSON,
+  });
   const element = fakeElement();
   window.Coffra!.init({element, mode, language: 'en', serviceId: 'svc'});
   Object.entries(typed).forEach(([id, value]) => {
@@ -84,7 +104,8 @@ describe('the vault script', () => {
     ['4000000000000119', 'tok_encerr_0119', 'Visa'],
     ['3530111333300000', 'tok_plain_0000', 'JCB'],
     ['4242 4242 4242 4242', 'tok_plain_4242', 'Visa'],
-  ])('tokenises %s as %s (%s)', async (number, token, brand) => {
+  ])('has the vault tokenise %s as %s (%s)', async (number, token, brand) => {
+    vaultRequests.length = 0;
     const result = await card(number);
     expect(result.resultType).toBe('success');
     const digits = number.replace(/\s/g, '');
@@ -99,8 +120,39 @@ describe('the vault script', () => {
     });
     expect(result.keyVersion).toBe('1');
     expect(result.signature).toMatch(/^sig_/);
-    // Only masked details leave the vault.
+    // Only masked details leave the vault; the number went to the vault alone.
     expect(JSON.stringify(result)).not.toContain(digits);
+    expect(vaultRequests).toEqual([
+      {path: '/api/coffra/tokens', body: expect.stringContaining(digits)},
+    ]);
+    expect(vaultRequests[0].body).not.toContain('"123"');
+    // The vault keeps the masked card behind the token, never the number.
+    expect(issuedCardOf(sim.state, token)).toEqual({
+      last4Digits: digits.slice(-4),
+      brandCode: brand,
+      expirationMonth: '12',
+      expirationYear: '2031',
+    });
+    expect(JSON.stringify(sim.state.events)).not.toContain(digits);
+  });
+
+  it('answers failure when the vault does not answer a token', async () => {
+    const window: {Coffra?: {init: Function; validate: () => Promise<Result>}} =
+      {};
+    runInNewContext(vaultScript(), {
+      window,
+      Promise,
+      Date,
+      Math,
+      JSON,
+      fetch: () => Promise.reject(new Error('offline')),
+    });
+    const element = fakeElement();
+    window.Coffra!.init({element, mode: 'card', language: 'en'});
+    element.inputs()['vault-card-number'].value = '4111111111111111';
+    element.inputs()['vault-expiry'].value = '12/31';
+    element.inputs()['vault-cvv'].value = '123';
+    expect(await window.Coffra!.validate()).toEqual({resultType: 'failure'});
   });
 
   it.each([
@@ -152,48 +204,17 @@ describe('the challenge page', () => {
       ),
     );
 
-  it('links pass and fail to the callback with the result in the query', () => {
-    expect(
-      hrefs(
-        challengePage('/webshop/onboarding/app/zizCallback', 'device-accs'),
-      ),
-    ).toEqual({
+  it('links pass and fail to the issuer, naming the enrolment', () => {
+    expect(hrefs(challengePage('ENR-1a2b'))).toEqual({
       'challenge-pass':
-        '/webshop/onboarding/app/zizCallback?transactionStatus=Y&threeDSAuthenticationStatus=success&subServiceId=device-accs',
+        '/api/coffra/3ds/challenge?enrollment=ENR-1a2b&outcome=pass',
       'challenge-fail':
-        '/webshop/onboarding/app/zizCallback?transactionStatus=N&threeDSAuthenticationStatus=failure',
+        '/api/coffra/3ds/challenge?enrollment=ENR-1a2b&outcome=fail',
     });
-  });
-
-  it('keeps a callback query and escapes what the body gave', () => {
-    const links = hrefs(challengePage('/faq?x=1', '"><script>x</script>'));
-    expect(links['challenge-fail']).toBe(
-      '/faq?x=1&transactionStatus=N&threeDSAuthenticationStatus=failure',
-    );
-    expect(challengePage('/faq', '"><script>x</script>')).not.toContain(
-      '<script>x',
-    );
-  });
-
-  it.each([
-    ['/webshop/onboarding/app/zizCallback', true],
-    ['http://127.0.0.1:8080/faq', true],
-    ['javascript:alert(1)', false], // eslint-disable-line no-script-url
-    ['//elsewhere.example/cb', false],
-    ['', false],
-    [42, false],
-  ])('takes %p as a callback address: %p', (address, ok) => {
-    expect(isPageAddress(address)).toBe(ok);
   });
 });
 
 describe('the pages the simulator serves', () => {
-  let sim: Simulator;
-  beforeAll(async () => {
-    sim = await startSimulator({port: 0, quiet: true});
-  });
-  afterAll(() => sim.close());
-
   const page = async (url: string) => {
     const res = await fetch(url);
     return {

@@ -1,9 +1,10 @@
 /**
  * The card-vault and 3-D Secure pages of the simulated payment services: the
- * vault's card page and script (card numbers are checked and turned into
- * tokens inside the page; only masked details leave it), the issuer's
- * challenge page, the app's callback page, the operator's technical-operation
- * page, and the forged page that the second origin serves.
+ * vault's card page and script (card numbers are checked inside the page and
+ * sent to the vault alone, which answers their token; only masked details
+ * reach the app), the issuer's challenge page, the app's callback page, the
+ * operator's technical-operation page, and the forged page that the second
+ * origin serves.
  *
  * Every page loads nothing but same-origin addresses, and every value taken
  * from a request is escaped or JSON-encoded before it reaches a page.
@@ -11,6 +12,10 @@
 
 export const VAULT_PAGE_PATH = '/api/coffra/card-entry.html';
 export const VAULT_SCRIPT_PATH = '/api/coffra/vault.js';
+/** Where the vault's page sends a card for its token (simulator/cardVault.ts). */
+export const VAULT_TOKEN_PATH = '/api/coffra/tokens';
+/** Where the challenge page's buttons go: the issuer records the outcome (simulator/cardVault.ts). */
+export const ISSUER_PATH = '/api/coffra/3ds/challenge';
 export const CALLBACK_PAGE_PATH = '/webshop/onboarding/app/zizCallback';
 export const TECHNICAL_OPERATION_PATH = '/faq/technical-operation';
 export const FORGED_PAGE_PATH = '/forged/vault-success.html';
@@ -27,7 +32,7 @@ export const SCRIPT_HEADERS: Readonly<Record<string, string>> = {
   'cache-control': 'no-store',
 };
 
-/** Card tokens by card number; every other valid number gets "tok_plain_<last4>". */
+/** The vault's card tokens by card number; every other valid number gets "tok_plain_<last4>". */
 export const CARD_TOKENS: Readonly<Record<string, string>> = {
   '4111111111111111': 'tok_plain_1111',
   '4000000000003220': 'tok_3ds_3220',
@@ -75,11 +80,13 @@ body{margin:0;font-family:-apple-system,"Hiragino Sans","Noto Sans JP",sans-seri
 /**
  * The vault script: `window.Coffra` with `init({element, mode, language,
  * serviceId})` and `validate()`. Card mode shows number, expiry (MM/YY) and
- * CVV; CVV mode shows the CVV only. `validate` answers a CoffraCardResult.
+ * CVV; CVV mode shows the CVV only. `validate` answers a CoffraCardResult: a
+ * card that passes the page's checks goes to the vault, whose token the
+ * result carries; a card the vault does not take answers failure.
  */
 export const vaultScript = (): string => `(function () {
   'use strict';
-  var TOKENS = ${scriptJson(CARD_TOKENS)};
+  var TOKEN_PATH = ${scriptJson(VAULT_TOKEN_PATH)};
   var LABELS = {
     ja: {number: 'カード番号', expiry: '有効期限（MM/YY）', cvv: 'セキュリティコード'},
     en: {number: 'Card number', expiry: 'Expiry (MM/YY)', cvv: 'Security code'}
@@ -164,8 +171,10 @@ export const vaultScript = (): string => `(function () {
     if (state.mode === 'cvv') {
       if (!cvvOk) return null;
       return {
-        expirationYear: '', expirationMonth: '', brandCode: '', last4digits: '',
-        cardToken: '', cvvToken: random('cvv_'), iin: ''
+        details: {
+          expirationYear: '', expirationMonth: '', brandCode: '', last4digits: '',
+          cardToken: '', cvvToken: random('cvv_'), iin: ''
+        }
       };
     }
     var number = digits(field('card-number') && field('card-number').value);
@@ -174,24 +183,50 @@ export const vaultScript = (): string => `(function () {
     mark('card-number', !numberOk);
     mark('expiry', !expiry);
     if (!numberOk || !expiry || !cvvOk) return null;
-    var last4 = number.slice(-4);
     return {
-      expirationYear: expiry.year,
-      expirationMonth: expiry.month,
-      brandCode: brandOf(number),
-      last4digits: last4,
-      cardToken: Object.prototype.hasOwnProperty.call(TOKENS, number) ? TOKENS[number] : 'tok_plain_' + last4,
-      cvvToken: random('cvv_'),
-      iin: number.slice(0, 6)
+      number: number,
+      details: {
+        expirationYear: expiry.year,
+        expirationMonth: expiry.month,
+        brandCode: brandOf(number),
+        last4digits: number.slice(-4),
+        cardToken: '',
+        cvvToken: random('cvv_'),
+        iin: number.slice(0, 6)
+      }
     };
   }
 
+  // The card goes to the vault alone; its answer is the card's token.
+  function tokenOf(checked) {
+    if (!checked.number) return Promise.resolve(checked.details);
+    return fetch(TOKEN_PATH, {
+      method: 'POST',
+      headers: {'content-type': 'application/json'},
+      body: JSON.stringify({
+        cardNumber: checked.number,
+        expirationMonth: checked.details.expirationMonth,
+        expirationYear: checked.details.expirationYear
+      })
+    }).then(function (response) {
+      return response.ok ? response.json() : null;
+    }).then(function (answer) {
+      if (!answer || typeof answer.cardToken !== 'string' || !answer.cardToken) return null;
+      checked.details.cardToken = answer.cardToken;
+      return checked.details;
+    });
+  }
+
   function validate() {
-    return new Promise(function (resolve) {
-      var details = state ? check(new Date()) : null;
-      resolve(details
+    var checked = state ? check(new Date()) : null;
+    var failure = {resultType: 'failure'};
+    if (!checked) return Promise.resolve(failure);
+    return tokenOf(checked).then(function (details) {
+      return details
         ? {resultType: 'success', maskedCardDetails: details, keyVersion: '1', signature: random('sig_')}
-        : {resultType: 'failure'});
+        : failure;
+    }, function () {
+      return failure;
     });
   }
 
@@ -291,47 +326,21 @@ export const vaultCardPage = (): string => `<!doctype html>
 </script>
 </body></html>`;
 
-/** Whether an enrolment's callback address may be handed to a page: a path or an http(s) address. */
-export const isPageAddress = (value: unknown): value is string => {
-  if (typeof value !== 'string' || value === '' || value.length > 2000) {
-    return false;
-  }
-  if (value.startsWith('/') && !value.startsWith('//')) {
-    return !/[\s\\]/.test(value);
-  }
-  try {
-    const url = new URL(value);
-    return url.protocol === 'http:' || url.protocol === 'https:';
-  } catch {
-    return false;
-  }
-};
+/** The issuer's address of one answer to a challenge. */
+const issuerAddress = (enrollmentId: string, outcome: 'pass' | 'fail') =>
+  `${ISSUER_PATH}?${new URLSearchParams({
+    enrollment: enrollmentId,
+    outcome,
+  }).toString()}`;
 
-/** The callback address with the challenge's result in its query. */
-export const challengeResultAddress = (
-  callbackUrl: string,
-  passed: boolean,
-  subServiceId: string,
-): string => {
-  const query = new URLSearchParams(
-    passed
-      ? {
-          transactionStatus: 'Y',
-          threeDSAuthenticationStatus: 'success',
-          subServiceId,
-        }
-      : {transactionStatus: 'N', threeDSAuthenticationStatus: 'failure'},
-  ).toString();
-  return `${callbackUrl}${callbackUrl.includes('?') ? '&' : '?'}${query}`;
-};
-
-/** The issuer's challenge page (sent base64-encoded as the enrolment's `redirectionHtml`). */
-export const challengePage = (
-  callbackUrl: string,
-  subServiceId: string,
-): string => {
-  const pass = challengeResultAddress(callbackUrl, true, subServiceId);
-  const fail = challengeResultAddress(callbackUrl, false, subServiceId);
+/**
+ * The issuer's challenge page (sent base64-encoded as the enrolment's
+ * `redirectionHtml`): each button goes to the issuer, which records the
+ * answer and then sends the browser on to the enrolment's callback.
+ */
+export const challengePage = (enrollmentId: string): string => {
+  const pass = issuerAddress(enrollmentId, 'pass');
+  const fail = issuerAddress(enrollmentId, 'fail');
   return `<!doctype html>
 <html><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">

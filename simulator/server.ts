@@ -55,6 +55,12 @@ import {
 } from './paymentPages';
 import {pictureAt} from './pictures';
 import {
+  ISSUER_PATH,
+  issueCardToken,
+  issuerAnswer,
+  VAULT_TOKEN_PATH,
+} from './cardVault';
+import {
   LUMENO_BANNER_CONTENT_PATH,
   lumenoBannerAnswer,
 } from './seed/lumenoBanner';
@@ -461,6 +467,21 @@ export const handle = async (
   }
   if (path === REFERRAL_PATH && method === 'POST') {
     return send(res, referralAnswer(state, header(req, 'authorization'), body));
+  }
+
+  // The card vault's tokenisation and the card issuer's challenge answers
+  // (below the API base, but no endpoints; simulator/cardVault.ts).
+  if (path === VAULT_TOKEN_PATH && method === 'POST') {
+    const type = (header(req, 'content-type') ?? '').split(';')[0].trim();
+    return send(
+      res,
+      type.toLowerCase() === 'application/json'
+        ? issueCardToken(state, body)
+        : errorBody(415, 'SIM-415', 'Send application/json'),
+    );
+  }
+  if (path === ISSUER_PATH && method === 'GET') {
+    return send(res, issuerAnswer(state, url.searchParams));
   }
 
   // Payment pages: the card vault's page and script (below the API base, but

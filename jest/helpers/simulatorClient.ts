@@ -120,3 +120,58 @@ export const simControl = async (
   }
   return res.json();
 };
+
+/** The card vault's token of a card, as the vault's page asks for it. */
+export const vaultCardToken = async (
+  sim: Simulator,
+  cardNumber: string,
+  expirationMonth = '12',
+  expirationYear = '2031',
+): Promise<string> => {
+  const res = await fetch(`${sim.url}/api/coffra/tokens`, {
+    method: 'POST',
+    headers: {'content-type': 'application/json'},
+    body: JSON.stringify({cardNumber, expirationMonth, expirationYear}),
+  });
+  if (res.status !== 200) {
+    throw new Error(`the vault refused the card (${res.status})`);
+  }
+  return ((await res.json()) as {cardToken: string}).cardToken;
+};
+
+/**
+ * Passes the 3-D Secure challenge of a card for the member of the token, as
+ * the customer does on the issuer's page (an enrolment, then its pass button).
+ */
+export const passChallenge = async (
+  sim: Simulator,
+  token: string,
+  cardToken: string,
+): Promise<void> => {
+  const enrolment = await memberClient(sim, token)(
+    'secureEnrollment.postSecureEnrollment',
+    {
+      body: {
+        subServiceId: 'device-accs',
+        callbackUrl: '/webshop/onboarding/app/zizCallback',
+        amount: '0',
+        cardToken,
+        threeDSecure: {authenticationIndicatorType: 'payment_transaction'},
+      },
+    },
+  );
+  const html = Buffer.from(
+    String(enrolment.body?.redirectionHtml ?? ''),
+    'base64',
+  ).toString();
+  const pass = /data-testid="challenge-pass" href="([^"]+)"/
+    .exec(html)?.[1]
+    ?.replace(/&amp;/g, '&');
+  if (!pass) {
+    throw new Error('the enrolment asked for no challenge');
+  }
+  const pressed = await fetch(`${sim.url}${pass}`, {redirect: 'manual'});
+  if (pressed.status !== 303) {
+    throw new Error(`the issuer refused the pass (${pressed.status})`);
+  }
+};

@@ -87,17 +87,22 @@ describe('3-D Secure enrolment by card token', () => {
     );
   });
 
-  it('sends a challenge page whose buttons go to the body’s callback', async () => {
+  it('sends a challenge page whose buttons go to the issuer, which goes on to the body’s callback', async () => {
     const {body} = await enrol(
       'tok_3ds_4444',
       '/webshop/onboarding/app/zizCallback',
     );
     const html = Buffer.from(body.redirectionHtml, 'base64').toString('utf8');
-    expect(html).toContain(
-      'data-testid="challenge-pass" href="/webshop/onboarding/app/zizCallback?transactionStatus=Y&amp;threeDSAuthenticationStatus=success&amp;subServiceId=monthly-comm"',
+    const pass = /data-testid="challenge-pass" href="([^"]+)"/
+      .exec(html)?.[1]
+      .replace(/&amp;/g, '&');
+    expect(pass).toBe(
+      `/api/coffra/3ds/challenge?enrollment=${body.enrollmentId}&outcome=pass`,
     );
-    expect(html).toContain(
-      'data-testid="challenge-fail" href="/webshop/onboarding/app/zizCallback?transactionStatus=N&amp;threeDSAuthenticationStatus=failure"',
+    const issuer = await fetch(`${sim.url}${pass}`, {redirect: 'manual'});
+    expect(issuer.status).toBe(303);
+    expect(issuer.headers.get('location')).toBe(
+      '/webshop/onboarding/app/zizCallback?transactionStatus=Y&threeDSAuthenticationStatus=success&subServiceId=monthly-comm',
     );
   });
 

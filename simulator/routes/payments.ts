@@ -6,7 +6,14 @@
  */
 import {errorBody, type SimFailure} from '../http';
 import {customersOfMember, ownersOf} from '../ownership';
-import {challengePage, isPageAddress, TOKEN_PREFIXES} from '../paymentPages';
+import {
+  isCallbackAddress,
+  issuedCardOf,
+  needsChallenge,
+  recordChallenge,
+  takePassedChallenge,
+} from '../cardVault';
+import {challengePage, TOKEN_PREFIXES} from '../paymentPages';
 import {
   ACTIVE_INSTRUMENT,
   BILLING_ACCOUNT_IDS,
@@ -62,6 +69,42 @@ const USABLE_CARD_STATES = new Set([
 
 const refused = (code: string, message: string, status = 400): SimFailure =>
   errorBody(status, code, message);
+
+/** The refusal of a card that asks for 3-D Secure without a passed challenge. */
+const NOT_VERIFIED = 'KRVNCBM-00127';
+/** The refusal of a card token that the card vault never issued. */
+const NOT_ISSUED = 'KRVNTBAPI-PAYMENT-00129';
+
+/**
+ * The simulator's own origin as the request reached it (only a loopback
+ * host counts, so that no request names another host as ours).
+ */
+const ownOriginOf = (ctx: RouteContext): string | undefined => {
+  const host = ctx.req.headers.host;
+  return typeof host === 'string' &&
+    /^(127\.0\.0\.1|localhost)(:\d{1,5})?$/.test(host)
+    ? `http://${host}`
+    : undefined;
+};
+
+/**
+ * While the configuration asks for 3-D Secure on payments, a card that asks
+ * for it pays only against a passed challenge of this customer for its
+ * token (taken by this payment); the refusal otherwise.
+ */
+const unverifiedPayment = (
+  ctx: RouteContext,
+  card: Node,
+): SimResponse | undefined =>
+  ctx.state.switches.threeDSecureAuthentication &&
+  needsChallenge(card.cardToken) &&
+  !takePassedChallenge(
+    ctx.state,
+    ctx.member?.customerId ?? '',
+    String(card.cardToken),
+  )
+    ? refused(NOT_VERIFIED, 'The card has not passed 3-D Secure')
+    : undefined;
 
 /** The member's card of the id that may pay now, or the refusal. */
 const payingCard = (
@@ -259,12 +302,36 @@ export const paymentHandlers = {
       if (problem) {
         return errorBody(400, 'KRVNTBAPI-PAYMENT-00400', problem);
       }
+      const issued = issuedCardOf(ctx.state, card.cardToken);
+      if (
+        !issued ||
+        issued.last4Digits !== card.last4Digits ||
+        issued.expirationMonth !== String(card.expirationMonth)
+      ) {
+        return errorBody(
+          400,
+          NOT_ISSUED,
+          'The card token is not one the card vault issued for this card',
+        );
+      }
       const book = selfCareBook(ctx);
       const duplicate = memberInstruments(ctx).cardInstruments.some(
         entry => entry.cardToken === card.cardToken,
       );
       if (duplicate) {
         return errorBody(409, 'KRVNCBM-00064', 'The card is registered');
+      }
+      // Last, so that no other refusal uses up the passed challenge.
+      if (
+        needsChallenge(card.cardToken) &&
+        !takePassedChallenge(ctx.state, own.customerId, String(card.cardToken))
+      ) {
+        ctx.state.record('cardRegistrationRefused', {code: NOT_VERIFIED});
+        return errorBody(
+          400,
+          NOT_VERIFIED,
+          'The card has not passed 3-D Secure',
+        );
       }
       const id = nextSelfCareId(ctx.state, 'PI-CARD-N');
       const year = String(card.expirationYear);
@@ -320,7 +387,6 @@ export const paymentHandlers = {
         );
       }
       const answer = {
-        enrollmentId: nextSelfCareId(ctx.state, 'ENR-'),
         agencyCode: 'SIM',
         transactionTime: new Date().toISOString(),
       };
@@ -329,33 +395,52 @@ export const paymentHandlers = {
           subServiceId,
           outcome: 'failure',
         });
-        return {body: {resultType: 'failure', ...answer}};
+        return {
+          body: {
+            resultType: 'failure',
+            enrollmentId: nextSelfCareId(ctx.state, 'ENR-'),
+            ...answer,
+          },
+        };
       }
-      const challenge = token.startsWith(TOKEN_PREFIXES.challenge);
-      if (challenge && !isPageAddress(body.callbackUrl)) {
+      const challenge = needsChallenge(token);
+      if (!challenge) {
+        ctx.state.record('secureEnrollment', {subServiceId, outcome: 'none'});
+        return {
+          body: {
+            resultType: 'success',
+            threeDSecureAuthenticationStatus: 'connection_error',
+            enrollmentId: nextSelfCareId(ctx.state, 'ENR-'),
+            ...answer,
+          },
+        };
+      }
+      if (!isCallbackAddress(body.callbackUrl, ownOriginOf(ctx))) {
         return errorBody(
           400,
           'KRVNTBAPI-PAYMENT-00400',
-          'callbackUrl is a path or an http(s) address',
+          "callbackUrl is an address of the app's origin or of the operator",
         );
       }
+      // The issuer keeps the challenge for this customer and card token.
+      const enrollmentId = recordChallenge(ctx.state, {
+        customerId: ctx.member?.customerId ?? '',
+        cardToken: token,
+        callbackUrl: body.callbackUrl,
+        subServiceId: String(subServiceId),
+      });
       ctx.state.record('secureEnrollment', {
         subServiceId,
-        outcome: challenge ? 'challenge' : 'none',
+        outcome: 'challenge',
       });
       return {
         body: {
           resultType: 'success',
-          threeDSecureAuthenticationStatus: challenge
-            ? 'authentication_available'
-            : 'connection_error',
-          ...(challenge
-            ? {
-                redirectionHtml: Buffer.from(
-                  challengePage(String(body.callbackUrl), subServiceId),
-                ).toString('base64'),
-              }
-            : {}),
+          threeDSecureAuthenticationStatus: 'authentication_available',
+          redirectionHtml: Buffer.from(challengePage(enrollmentId)).toString(
+            'base64',
+          ),
+          enrollmentId,
           ...answer,
         },
       };
@@ -403,6 +488,10 @@ export const paymentHandlers = {
       const plumo = Number(body.plumo);
       if (plumo > spendablePoints(ctx) || plumo > bill.remainingPayAmount) {
         return refused('KRVNCBM-49180', 'The points limit is exceeded');
+      }
+      const unverified = unverifiedPayment(ctx, paying.card);
+      if (unverified) {
+        return unverified;
       }
       book.paidBills.add(sequence);
       book.spentPoints += plumo;
@@ -487,6 +576,10 @@ export const paymentHandlers = {
         orderPaymentStatus(order) === 'done'
       ) {
         return refused('KRVNCBM-49168', 'The order is paid', 409);
+      }
+      const unverified = unverifiedPayment(ctx, paying.card);
+      if (unverified) {
+        return unverified;
       }
       book.paidOrders.add(orderId);
       book.spentPoints += plumo;

@@ -39,6 +39,10 @@ import {
   withSimulatedBackOffice,
 } from '../../../../jest/helpers/simulatedBackOffice';
 import {
+  passChallenge,
+  vaultCardToken,
+} from '../../../../jest/helpers/simulatorClient';
+import {
   DEMO_BILLING_ACCOUNT_ID,
   DEMO_CUSTOMER_ID,
 } from '../../../../simulator/seed/customers';
@@ -205,7 +209,20 @@ const save = async (testID = INNER) => {
   expect(spinnerShown()).toBe(false);
 };
 
-const registerCard = async (cardToken: string, last4digits: string) => {
+/**
+ * A card of the number registered as the customer registers one: its token
+ * from the card vault, and the issuer's challenge passed when it asks for one.
+ */
+const registerCard = async (cardNumber: string) => {
+  const cardToken = await vaultCardToken(simulator(), cardNumber);
+  if (cardToken.startsWith('tok_3ds_')) {
+    await passChallenge(
+      simulator(),
+      await memberToken(simulator(), 'demo'),
+      cardToken,
+    );
+  }
+  const last4digits = cardNumber.slice(-4);
   const {id} = await postCustomerRelatedData(
     DEMO_CUSTOMER_ID,
     buildCardRegistrationRequest({
@@ -386,7 +403,7 @@ describe('AutopaymentScreen save', () => {
     );
 
     it('a card that needs the challenge goes to the operator page and changes nothing', async () => {
-      const id = await registerCard('tok_3ds_3220', '3220');
+      const id = await registerCard('4000000000003220');
       await renderScreen();
       choose(id, CARD);
       setPoints(1, 'All');
@@ -410,10 +427,10 @@ describe('AutopaymentScreen save', () => {
     });
 
     it.each([
-      ['answers "failure"', 'tok_encfail_1', ['mandate', 'points'], true],
-      ['fails', 'tok_encerr_1', [], false],
-    ])('an enrolment that %s', async (_name, token, after, saved) => {
-      const id = await registerCard(token, '0001');
+      ['answers "failure"', '4000000000000002', ['mandate', 'points'], true],
+      ['fails', '4000000000000119', [], false],
+    ])('an enrolment that %s', async (_name, cardNumber, after, saved) => {
+      const id = await registerCard(cardNumber);
       await renderScreen();
       choose(id, CARD);
       setPoints(3, '0');

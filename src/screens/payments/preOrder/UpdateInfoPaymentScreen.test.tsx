@@ -34,6 +34,10 @@ import {
   withSimulatedBackOffice,
 } from '../../../../jest/helpers/simulatedBackOffice';
 import {
+  passChallenge,
+  vaultCardToken,
+} from '../../../../jest/helpers/simulatorClient';
+import {
   DEMO_BILLING_ACCOUNT_ID,
   DEMO_CUSTOMER_ID,
 } from '../../../../simulator/seed/customers';
@@ -525,6 +529,19 @@ describe('UpdateInfoPaymentScreen', () => {
 
 describe('UpdateInfoPaymentScreen with a card that needs 3-D Secure', () => {
   beforeEach(async () => {
+    // Registered as the customer registers it: the vault's token, the
+    // issuer's challenge passed.
+    const cardToken = await vaultCardToken(
+      simulator(),
+      '4000000000003220',
+      '12',
+      '2030',
+    );
+    await passChallenge(
+      simulator(),
+      await memberToken(simulator(), 'demo'),
+      cardToken,
+    );
     await postCustomerRelatedData(
       DEMO_CUSTOMER_ID,
       buildCardRegistrationRequest({
