@@ -161,6 +161,42 @@ for (const [locale, language] of [
       await closeToasts(page);
     });
 
+    it('a challenge skipped by opening its callback address registers nothing and says the card did not pass', async () => {
+      const {page} = app;
+      const registrations = (await events(app, 'cardRegistration')).length;
+      await openPaymentMethods(page);
+      await pressAddEntry(page, 0);
+      await typeCard(page, '5555555555554444', '12/31', '123');
+      await visible(page, 'AddOwnCard-confirm-button').click();
+      await challengeFrame(page)
+        .getByTestId('challenge-page')
+        .waitFor({timeout: 20000});
+      // The challenge's frame goes to the callback with a success of its own
+      // making, without the issuer.
+      const frame = await page
+        .locator('[data-testid="ThreeDSModal-webview"]:visible iframe')
+        .elementHandle();
+      const challenge = await frame?.contentFrame();
+      assert.ok(challenge, 'the challenge shows in a frame');
+      await challenge.evaluate(() =>
+        window.location.assign(
+          '/webshop/onboarding/app/zizCallback?transactionStatus=Y&threeDSAuthenticationStatus=success',
+        ),
+      );
+      await page
+        .getByText(texts['card.has.not.passed.verification.text'], {
+          exact: true,
+        })
+        .first()
+        .waitFor({timeout: 20000});
+      assert.equal(
+        (await events(app, 'cardRegistration')).length,
+        registrations,
+      );
+      assert.equal((await events(app, 'cardRegistrationRefused')).length, 1);
+      await closeToasts(page);
+    });
+
     it('all points are saved without changing the mandate', async () => {
       const {page} = app;
       const changes = (await events(app, 'paymentInstrumentChange')).length;
