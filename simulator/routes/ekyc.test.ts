@@ -3,7 +3,7 @@
  */
 import {createHash} from 'node:crypto';
 import {DEMO_CUSTOMER_ID} from '../seed/customers';
-import {DEMO_EKYC_IDENTIFICATION_ID} from '../seed/ekyc';
+import {DEMO_EKYC_IDENTIFICATION_ID, EKYC_MAX_BODY_BYTES} from '../seed/ekyc';
 import {DEMO_OPEN_ORDER_ID} from '../seed/orders';
 import {startSimulator, type Simulator} from '../server';
 import {parseSwitches} from '../state';
@@ -21,8 +21,18 @@ const LICENCE = '9153074391813086524';
 const DOCUMENTS_UPLOADED = '9156247475813292650';
 const UPGRADE_DOCUMENTS = '9162539284013640383';
 
+/** A JPEG's first bytes, then filler up to `bytes`. */
 const picture = (fill: number, bytes = 600) =>
-  Buffer.alloc(bytes, fill).toString('base64');
+  Buffer.concat([
+    Buffer.from([0xff, 0xd8, 0xff, 0xe0]),
+    Buffer.alloc(bytes - 4, fill),
+  ]).toString('base64');
+/** An MP4's first box, then filler. */
+const video = (fill: number, bytes = 600) =>
+  Buffer.concat([
+    Buffer.from([0, 0, 0, 0x18, 0x66, 0x74, 0x79, 0x70]),
+    Buffer.alloc(bytes - 8, fill),
+  ]).toString('base64');
 const image = (body: string, extension = 'JPEG') => ({
   body,
   width: 600,
@@ -46,7 +56,7 @@ const selfieBody = (identificationId: string, photo = picture(3)) => [
   {
     documentType: '9159055309713996001',
     documentSubType: '9159053349413988020',
-    images: [image(picture(4), 'mp4')],
+    images: [image(video(4), 'mp4')],
     identificationId,
   },
 ];
@@ -165,6 +175,7 @@ describe('an eKYC run', () => {
           width: 600,
           height: 400,
           extension: 'JPEG',
+          format: 'jpeg',
         },
         {
           bytes: 600,
@@ -172,17 +183,19 @@ describe('an eKYC run', () => {
           width: 600,
           height: 400,
           extension: 'JPEG',
+          format: 'jpeg',
         },
       ],
     });
     expect(events('ekycSelfieUpload')[0].video).toMatchObject({
       bytes: 600,
       extension: 'mp4',
+      format: 'mp4',
     });
     expect(events('ekycOrderUpdate')).toHaveLength(1);
     expect(events('ekycNotification')).toHaveLength(1);
     const recorded = JSON.stringify(sim.state.events);
-    [front, tilt, picture(3), picture(4)].forEach(body =>
+    [front, tilt, picture(3), video(4)].forEach(body =>
       expect(recorded).not.toContain(body),
     );
   });
@@ -338,15 +351,16 @@ describe('switches', () => {
   });
 });
 
-describe('body limits', () => {
-  it('take a 3 MB upload on the eKYC route, while other routes keep their 1 MB limit', async () => {
-    const large = picture(5, 3 * 1024 * 1024);
+describe('body limits and formats', () => {
+  it('take a document of the largest pictures the app sends on the eKYC route, while other routes keep their 1 MB limit', async () => {
+    const largest = picture(5, 15 * 1024 * 1024);
     expect(
-      (await call(PATHS.documents, documentBody(large, picture(2)))).status,
+      (await call(PATHS.documents, documentBody(largest, largest, largest)))
+        .status,
     ).toBe(200);
     const elsewhere = await call(
-      `/documentManagement/v1/customer/${DEMO_CUSTOMER_ID}/document`,
-      documentBody(large, picture(2)),
+      '/paymentManagement/v1/secureEnrollment',
+      documentBody(picture(5, 3 * 1024 * 1024)),
     );
     expect(elsewhere).toEqual({
       status: 413,
@@ -354,11 +368,10 @@ describe('body limits', () => {
     });
   });
 
-  it('answer a body above 25 MB with 413, and the simulator serves on', async () => {
-    const tooLarge = picture(6, 19 * 1024 * 1024); // about 25.3 MB as base64
+  it('answer a body above the limit with 413, and the simulator serves on', async () => {
     const answer = await call(
       PATHS.documents,
-      documentBody(tooLarge, picture(2)),
+      `"${'A'.repeat(EKYC_MAX_BODY_BYTES)}"`,
     );
     expect(answer).toEqual({
       status: 413,
@@ -369,5 +382,38 @@ describe('body limits', () => {
       (await call(PATHS.documents, documentBody(picture(1), picture(2))))
         .status,
     ).toBe(200);
+  });
+
+  const html = Buffer.from('<!doctype html><script>alert(1)</script>').toString(
+    'base64',
+  );
+  it.each([
+    ['a document page that is HTML', () => documentBody(picture(1), html)],
+    [
+      'a document page over 15 MB',
+      () => documentBody(picture(1), picture(2, 15 * 1024 * 1024 + 1)),
+    ],
+    [
+      'a selfie photo that is a video',
+      (id: string) => selfieBody(id, video(3)),
+    ],
+    [
+      'a selfie video that is a picture',
+      (id: string) => {
+        const body = selfieBody(id);
+        body[1].images = [image(picture(4), 'mp4')];
+        return body;
+      },
+    ],
+  ])('refuse %s with "EKYC-4000"', async (_case, body) => {
+    const documents = await call(
+      PATHS.documents,
+      documentBody(picture(1), picture(2)),
+    );
+    const answer = await call(
+      PATHS.documents,
+      body(String(documents.body.identificationId)),
+    );
+    expect(answer).toMatchObject({status: 400, body: {code: 'EKYC-4000'}});
   });
 });

@@ -12,12 +12,15 @@
  * error answer, no answer at all, or a delay.
  */
 import {setTimeout as sleep} from 'node:timers/promises';
+import {isPicture, isVideo, MAX_PICTURE_BYTES} from '../pictureFormat';
 import {errorBody, ownEntry, type SimResponse, type SimFailure} from '../http';
 import {customersOfMember} from '../ownership';
 import {
   documentImageName,
   EKYC_ERROR,
   EKYC_MAX_BODY_BYTES,
+  EKYC_MAX_DOCUMENT_PICTURES,
+  EKYC_MAX_VIDEO_BYTES,
   EKYC_ORDER_CHAR_VALUE,
   EKYC_ORDER_CHARS,
   SEEDED_IDENTIFICATIONS,
@@ -161,6 +164,14 @@ const uploadDocuments = (
   if (trace.pages.length < 2 || trace.pages.some(page => page.bytes === 0)) {
     return badRequest('The front and the tilted view are expected');
   }
+  if (
+    trace.pages.length > EKYC_MAX_DOCUMENT_PICTURES ||
+    trace.pages.some(
+      page => !isPicture(page.format) || page.bytes > MAX_PICTURE_BYTES,
+    )
+  ) {
+    return badRequest('The document images are not pictures (JPEG or PNG)');
+  }
   const identificationId = nextId(ctx.state, 'EKYC-ID-');
   const documents = trace.pages.map((_page, index) => ({
     id: nextId(ctx.state, 'EKYC-DOC-'),
@@ -199,6 +210,17 @@ const uploadSelfie = (ctx: RouteContext, customerId: string): SimResponse => {
     );
   if (!traces || !shaped) {
     return badRequest('The selfie photo record, then the selfie video record');
+  }
+  const [photo, video] = traces.map(trace => trace.pages[0]);
+  if (
+    !isPicture(photo.format) ||
+    photo.bytes > MAX_PICTURE_BYTES ||
+    !isVideo(video.format) ||
+    video.bytes > EKYC_MAX_VIDEO_BYTES
+  ) {
+    return badRequest(
+      'The selfie photo is a picture (JPEG or PNG), its video an MP4 or WebM',
+    );
   }
   const ids = body.map(record => asNode(record).identificationId);
   const identification = identificationOf(ctx.state, ids[0]);

@@ -39,8 +39,16 @@ const idSdk = jest.requireMock('../../src/services/core/idSdk') as {
 
 const simulator = withSimulatedBackOffice();
 
+/** A JPEG's (or for "mp4" an MP4's) first bytes, then filler. */
 const image = (fill: number, extension = 'JPEG') => ({
-  body: Buffer.alloc(500, fill).toString('base64'),
+  body: Buffer.concat([
+    Buffer.from(
+      extension === 'mp4'
+        ? [0, 0, 0, 0x18, 0x66, 0x74, 0x79, 0x70]
+        : [0xff, 0xd8, 0xff, 0xe0],
+    ),
+    Buffer.alloc(492, fill),
+  ]).toString('base64'),
   height: 480,
   width: 640,
   extension,

@@ -12,9 +12,20 @@ const HEADERS = {
 };
 const IDENTITY_TYPE = '9152772566813122788';
 const DRIVER_LICENSE = '9153074391813086524';
+const RESIDENCE_CARD = '9153074391813086530';
+const SUPPLEMENTARY_TYPE = '9152772566813122790';
 
-const readable = Buffer.alloc(2048, 7).toString('base64');
-const tiny = Buffer.alloc(100, 1).toString('base64');
+const PNG_START = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+const JPEG_START = [0xff, 0xd8, 0xff, 0xe1];
+/** A file of `bytes` bytes that starts as given. */
+const file = (start: number[] | string, bytes: number) => {
+  const head = Buffer.from(start as never);
+  return Buffer.concat([head, Buffer.alloc(bytes - head.length, 7)]).toString(
+    'base64',
+  );
+};
+const readable = file(PNG_START, 2048);
+const tiny = file(PNG_START, 100);
 
 describe('document upload', () => {
   let sim: Simulator;
@@ -58,8 +69,16 @@ describe('document upload', () => {
       documentSubTypes: [DRIVER_LICENSE],
       pageCount: 2,
       pages: [
-        {bytes: 2048, sha256: expect.stringMatching(/^[0-9a-f]{64}$/)},
-        {bytes: 2048, sha256: expect.stringMatching(/^[0-9a-f]{64}$/)},
+        {
+          bytes: 2048,
+          sha256: expect.stringMatching(/^[0-9a-f]{64}$/),
+          format: 'png',
+        },
+        {
+          bytes: 2048,
+          sha256: expect.stringMatching(/^[0-9a-f]{64}$/),
+          format: 'png',
+        },
       ],
       accepted: true,
     });
@@ -71,5 +90,36 @@ describe('document upload', () => {
       expect.objectContaining({code: 'DIEM77'}),
     );
     expect((await upload({images: []})).status).toBe(400);
+  });
+
+  it('takes a phone photo of 800 KB, and the largest pictures the app sends on every page', async () => {
+    const photo = file(JPEG_START, 800 * 1024);
+    expect(await (await upload([item([photo, photo])])).json()).toEqual({
+      code: 'SUCCESS',
+      documentCount: 1,
+    });
+    // The largest upload: a residence card of three pages, a supplementary
+    // document of two and the authorization letter, 15 MB each.
+    const largest = file(JPEG_START, 15 * 1024 * 1024);
+    const res = await upload([
+      {...item([largest, largest, largest]), documentSubType: RESIDENCE_CARD},
+      {...item([largest, largest]), documentType: SUPPLEMENTARY_TYPE},
+      {...item([largest]), documentType: SUPPLEMENTARY_TYPE},
+    ]);
+    expect(res.status).toBe(200);
+    expect((await res.json()).code).toBe('SUCCESS');
+  });
+
+  it.each([
+    ['an HTML page', file('<!doctype html><script>alert(1)</script>', 4096)],
+    ['a PDF', file('%PDF-1.7\n', 4096)],
+    ['an SVG picture', file('<svg xmlns="http://www.w3.org/2000/svg">', 4096)],
+    ['a Windows executable', file('MZ\x90\x00', 4096)],
+    ['a Linux executable', file([0x7f, 0x45, 0x4c, 0x46], 4096)],
+    ['a picture over 15 MB', file(JPEG_START, 15 * 1024 * 1024 + 1)],
+  ])('refuses a page that is %s with "DIEM77"', async (_case, page) => {
+    const answer = await (await upload([item([readable, page])])).json();
+    expect(answer).toEqual(expect.objectContaining({code: 'DIEM77'}));
+    expect((await events()).at(-1)?.detail.accepted).toBe(false);
   });
 });

@@ -1,15 +1,27 @@
 /**
  * The identity-document configuration and the upload of a customer's
- * documents. Only sizes and hashes of the page images are kept (never the
- * images): each upload records the customer, the document sub-types, the page
- * count and every page's byte size and sha256. An image too small to read
- * makes the back office refuse the documents with "DIEM77".
+ * documents. Only sizes, hashes and formats of the page images are kept
+ * (never the images): each upload records the customer, the document
+ * sub-types, the page count and every page's byte size, sha256 and format.
+ * The back office refuses the documents with "DIEM77" when a page is not a
+ * picture by its first bytes (JPEG or PNG, as a phone takes or keeps them),
+ * is larger than the app's 15 megabytes, or too small to read. A body takes
+ * every page of the largest upload the configuration allows.
  */
 import {createHash} from 'node:crypto';
 import {errorBody} from '../http';
 import {
+  base64Length,
+  fileFormatOf,
+  isPicture,
+  MAX_PICTURE_BYTES,
+  type FileFormat,
+} from '../pictureFormat';
+import {
+  AUTHORIZATION_LETTER_SUB_TYPE_ID,
   DOCUMENTS_NOT_ACCEPTED_CODE,
   DOCUMENT_CONFIGURATION,
+  IDENTITY_DOCUMENT_TYPE,
   MIN_READABLE_IMAGE_BYTES,
 } from '../seed/identityDocuments';
 import type {AnsweringTable} from './types';
@@ -17,7 +29,36 @@ import type {AnsweringTable} from './types';
 interface PageTrace {
   bytes: number;
   sha256: string;
+  /** The file's format by its first bytes; null when it is none the back office knows. */
+  format: FileFormat | null;
 }
+
+/** The pages of the largest upload: an identity document, a supplementary one and the letter. */
+const mostPages = (
+  which: (entry: (typeof DOCUMENT_CONFIGURATION)[number]) => boolean,
+): number =>
+  Math.max(
+    0,
+    ...DOCUMENT_CONFIGURATION.filter(which).map(
+      entry => entry.maxNumberOfPages,
+    ),
+  );
+export const MAX_UPLOAD_PAGES =
+  mostPages(entry => entry.documentType === IDENTITY_DOCUMENT_TYPE) +
+  mostPages(
+    entry =>
+      entry.documentType !== IDENTITY_DOCUMENT_TYPE &&
+      entry.documentSubTypeId !== AUTHORIZATION_LETTER_SUB_TYPE_ID,
+  ) +
+  mostPages(
+    entry => entry.documentSubTypeId === AUTHORIZATION_LETTER_SUB_TYPE_ID,
+  );
+
+/** Room for the JSON around the pages. */
+const ENVELOPE_BYTES = 1024 * 1024;
+/** The body of an upload of `pages` pictures of the largest size. */
+export const uploadBodyLimit = (pages: number): number =>
+  pages * base64Length(MAX_PICTURE_BYTES) + ENVELOPE_BYTES;
 
 interface DocumentTrace {
   documentType: unknown;
@@ -53,6 +94,7 @@ export const traceUpload = (body: unknown): DocumentTrace[] | null => {
       pages.push({
         bytes: bytes.length,
         sha256: createHash('sha256').update(bytes).digest('hex'),
+        format: fileFormatOf(bytes),
       });
     }
     traces.push({
@@ -69,13 +111,19 @@ export const uploadDocumentHandlers = {
     handle: () => ({body: DOCUMENT_CONFIGURATION}),
   },
   'uploadDocument.postUploadDocument': {
+    maxBodyBytes: uploadBodyLimit(MAX_UPLOAD_PAGES),
     handle: ctx => {
       const traces = traceUpload(ctx.req.body);
       if (!traces) {
         return errorBody(400, 'DIEM01', 'The documents are not readable');
       }
       const refused = traces.some(trace =>
-        trace.pages.some(page => page.bytes < MIN_READABLE_IMAGE_BYTES),
+        trace.pages.some(
+          page =>
+            !isPicture(page.format) ||
+            page.bytes < MIN_READABLE_IMAGE_BYTES ||
+            page.bytes > MAX_PICTURE_BYTES,
+        ),
       );
       ctx.state.record('documentUpload', {
         customerId: ctx.req.params.customerId,

@@ -3,10 +3,20 @@
  * the names its answers give the uploaded documents, the body limit of its
  * routes, and one identification that the demo customer opened earlier.
  */
+import {base64Length, MAX_PICTURE_BYTES} from '../pictureFormat';
 import {DEMO_CUSTOMER_ID} from './customers';
 
-/** The eKYC routes take a photo set or a whole selfie video (as base64) in one body. */
-export const EKYC_MAX_BODY_BYTES = 25 * 1024 * 1024;
+/** The most pictures of one document upload: front, tilted view and two backs. */
+export const EKYC_MAX_DOCUMENT_PICTURES = 4;
+/** The largest selfie video the app sends ("eKycVideoMaxSize", megabytes of 1,000,000 bytes). */
+export const EKYC_MAX_VIDEO_BYTES = 15 * 1000 * 1000;
+
+/**
+ * The eKYC routes take a document's pictures, or the selfie photo with the
+ * whole selfie video, as base64 in one body, each as large as the app sends.
+ */
+export const EKYC_MAX_BODY_BYTES =
+  EKYC_MAX_DOCUMENT_PICTURES * base64Length(MAX_PICTURE_BYTES) + 1024 * 1024;
 
 export const SELFIE_PHOTO = {
   documentType: '9156921691013846380',
