@@ -6,7 +6,9 @@
  * cookie) and tells the window that shows it the outcome by message, on its
  * own origin only: signed in, or cancelled. A refused sign-in stays on the
  * page with one message for an unknown member and a wrong password alike, as
- * an identity provider gives away neither.
+ * an identity provider gives away neither; a member id locked after repeated
+ * failures (simulator/signInThrottle.ts) gets the lock's message with its
+ * wait.
  */
 import {
   SIGN_IN_MESSAGE_KEY,
@@ -29,6 +31,8 @@ export interface IdpPageTexts {
   cancel: string;
   /** An unknown member or a wrong password. */
   refused: string;
+  /** Too many refused sign-ins in a row: "{seconds}" is the wait left. */
+  locked: string;
   missing: string;
   failed: string;
   hint: string;
@@ -43,6 +47,8 @@ export const IDP_PAGE_TEXTS: Record<SignInPageLanguage, IdpPageTexts> = {
     logIn: 'ログイン',
     cancel: 'キャンセル',
     refused: '会員IDまたはパスワードが正しくありません',
+    locked:
+      'ログインに続けて失敗したため、一時的にログインできません。{seconds}秒後にもう一度お試しください。',
     missing: '会員IDとパスワードを入力してください',
     failed:
       'ただいまログインできません。しばらくしてからもう一度お試しください。',
@@ -56,6 +62,8 @@ export const IDP_PAGE_TEXTS: Record<SignInPageLanguage, IdpPageTexts> = {
     logIn: 'Log in',
     cancel: 'Cancel',
     refused: 'The member ID or password is incorrect',
+    locked:
+      'Too many failed log-ins in a row. Please try again in {seconds} seconds.',
     missing: 'Enter your member ID and password',
     failed: 'You cannot log in right now. Please try again later.',
     hint: 'Simulator member: demo (password demo)',
@@ -171,6 +179,14 @@ const script = (texts: IdpPageTexts): string => `
       } else if (response.status === 401) {
         password.value = '';
         show(T.refused, password);
+      } else if (response.status === 429) {
+        password.value = '';
+        response.json().then(function (answer) {
+          var seconds = Number(answer && answer.retryAfterSeconds);
+          show(T.locked.replace('{seconds}', String(seconds > 0 ? Math.ceil(seconds) : 60)), password);
+        }, function () {
+          show(T.locked.replace('{seconds}', '60'), password);
+        });
       } else {
         show(T.failed, memberId);
       }

@@ -93,6 +93,7 @@ import {
 } from './supportPage';
 import {SITE_PAGE_HEADERS, sitePage} from './sitePages';
 import {webShopPage} from './webshop';
+import {lockLeftMs, recordFailure, recordSuccess} from './signInThrottle';
 
 export const API_PREFIX = '/api';
 export const BSS_PREFIX = '/bss';
@@ -318,6 +319,21 @@ const sessionAnswer = (
   },
 });
 
+/** A sign-in refused while its member id is locked, with the seconds left. */
+const lockedAnswer = (leftMs: number): SimResponse => {
+  const seconds = Math.ceil(leftMs / 1000);
+  return {
+    status: 429,
+    headers: {'retry-after': String(seconds)},
+    body: {
+      code: 'IDP-429',
+      message: 'Too many failed sign-ins: try again later',
+      status: '429',
+      retryAfterSeconds: seconds,
+    },
+  };
+};
+
 /** The simulated identity platform: sign-in, silent token, sign-out. */
 const identityPlatform = (
   state: SimState,
@@ -330,10 +346,19 @@ const identityPlatform = (
       memberId?: unknown;
       password?: unknown;
     };
+    if (lockLeftMs(state, memberId) > 0) {
+      return lockedAnswer(lockLeftMs(state, memberId));
+    }
     const member = memberOf(memberId);
     if (!member || password !== SIM_PASSWORD) {
-      return errorBody(401, 'IDP-401', 'Unknown member or wrong password');
+      recordFailure(state, memberId);
+      // The failure that starts the lock already says so.
+      const left = lockLeftMs(state, memberId);
+      return left > 0
+        ? lockedAnswer(left)
+        : errorBody(401, 'IDP-401', 'Unknown member or wrong password');
     }
+    recordSuccess(state, memberId);
     // A new sign-in replaces the browser's earlier platform session (its
     // token stays valid for the calls still under way).
     state.forgetPlatformSession(cookieOf(req, PLATFORM_COOKIE));

@@ -6,6 +6,7 @@ import {
   SIGN_IN_FRAME,
   signInFrame,
   signInFromLoginScreen,
+  simPost,
   startApp,
   type AppSession,
 } from '../harness';
@@ -147,6 +148,64 @@ describe('sign-in', () => {
       assert.equal(logins.length, 2);
       assert.equal(await page.locator(SIGN_IN_FRAME).count(), 1);
       assert.equal(await signedInState(page), null);
+      await page.context().close();
+    });
+  }
+
+  const LOCKED = {
+    'en-US': {
+      member: 'bankmember',
+      locked:
+        /Too many failed log-ins in a row\. Please try again in 60 seconds\./,
+    },
+    'ja-JP': {
+      member: 'expiredcard',
+      locked:
+        /ログインに続けて失敗したため、一時的にログインできません。60秒後にもう一度お試しください。/,
+    },
+  } as const;
+
+  for (const [locale, {member, locked}] of Object.entries(LOCKED)) {
+    it(`five wrong passwords lock the member for a minute with the page's message, and the right one works after it (${locale})`, async () => {
+      const page = await openSignIn(locale);
+      const frame = await openPlatformPage(page);
+      const alert = frame.getByRole('alert');
+      const {error} = REFUSED[locale as keyof typeof REFUSED];
+      for (let attempt = 1; attempt <= 4; attempt += 1) {
+        await alert
+          .evaluate(node => {
+            node.textContent = '';
+          })
+          .catch(() => undefined);
+        await frame.locator('#idp-member-id').fill(member);
+        await frame.locator('#idp-password').fill(`wrong-${attempt}`);
+        await frame.locator('#idp-log-in').click();
+        await alert.filter({hasText: error}).waitFor({timeout: 10000});
+      }
+      await frame.locator('#idp-password').fill('wrong-5');
+      await frame.locator('#idp-log-in').click();
+      await alert.filter({hasText: locked}).waitFor({timeout: 10000});
+      // The right password is refused while the lock lasts.
+      await frame.locator('#idp-password').fill('demo');
+      await frame.locator('#idp-log-in').click();
+      await alert.filter({hasText: locked}).waitFor({timeout: 10000});
+      assert.equal(await signedInState(page), null);
+      await page.screenshot({
+        path: `e2e/artifacts/signin-locked-${locale}.png`,
+      });
+
+      // A minute later by the server's clock it signs in.
+      await simPost(app, '/__sim/clock', {offsetMs: 61000});
+      try {
+        await fillSignInPage(page, member);
+      } finally {
+        await simPost(app, '/__sim/clock', {offsetMs: 0});
+      }
+      await page
+        .getByTestId('HomeScreen')
+        .or(page.getByTestId('PlaceholderScreen-HomeScreen'))
+        .first()
+        .waitFor({state: 'visible', timeout: 30000});
       await page.context().close();
     });
   }
