@@ -66,7 +66,11 @@ export interface AppSession {
    * test's viewport unless told otherwise); closed with the session.
    */
   newContext: (options?: BrowserContextOptions) => Promise<BrowserContext>;
-  /** What the watch has seen so far: requests off 127.0.0.1, page and React errors. */
+  /**
+   * What the watch has seen so far: requests off 127.0.0.1, page and React
+   * errors, and (at the close) every violation of a page's
+   * Content-Security-Policy that the simulator was told of.
+   */
   faults: string[];
   /**
    * Resolves once no back-office request of the page has been in flight for
@@ -75,6 +79,12 @@ export interface AppSession {
    */
   backOfficeQuiet: (quietMs?: number) => Promise<void>;
   screenshot: (name: string) => Promise<string>;
+  /**
+   * Takes the violations of a page's policy that match `pattern` (the JSON of
+   * a report, or the console's refusal text) for what the test provokes on
+   * purpose; every other violation stays a fault.
+   */
+  expectCspViolation: (pattern: RegExp) => void;
   /** Closes everything; fails when the watch saw a fault. */
   close: () => Promise<void>;
 }
@@ -101,6 +111,7 @@ export const isLocalAddress = (address: string): boolean => {
  * reports, uncaught errors. A resource that failed to load (as a test's 500
  * switch provokes on purpose) is no such fault.
  */
+const CSP_REFUSAL = /violates the following Content Security Policy/;
 const APP_ERROR_PATTERNS = [
   /^Warning: /,
   /The above error occurred/,
@@ -111,6 +122,8 @@ const APP_ERROR_PATTERNS = [
   /Maximum update depth exceeded/,
   /Cannot update a component/,
   /React (does not recognize|has detected)/,
+  // A page's Content-Security-Policy refused something it loads or runs.
+  CSP_REFUSAL,
 ];
 
 export const isAppErrorMessage = (text: string): boolean =>
@@ -124,6 +137,7 @@ export const isAppErrorMessage = (text: string): boolean =>
 const watchContext = async (
   context: BrowserContext,
   faults: string[],
+  expectedViolations: RegExp[],
 ): Promise<void> => {
   await context.route('**/*', route => {
     const address = route.request().url();
@@ -143,8 +157,12 @@ const watchContext = async (
       faults.push(`page error: ${error.stack ?? error.message}`);
     });
     page.on('console', (message: ConsoleMessage) => {
-      if (message.type() === 'error' && isAppErrorMessage(message.text())) {
-        faults.push(`console error: ${message.text()}`);
+      const text = message.text();
+      const expected =
+        CSP_REFUSAL.test(text) &&
+        expectedViolations.some(pattern => pattern.test(text));
+      if (message.type() === 'error' && isAppErrorMessage(text) && !expected) {
+        faults.push(`console error: ${text}`);
       }
     });
   };
@@ -198,13 +216,14 @@ export const startApp = async (
     ],
   });
   const faults: string[] = [];
+  const expectedViolations: RegExp[] = [];
   const newContext = async (contextOptions: BrowserContextOptions = {}) => {
     const context = await browser.newContext({
       locale: options.locale ?? 'en-US',
       viewport: {width: 414, height: 896},
       ...contextOptions,
     });
-    await watchContext(context, faults);
+    await watchContext(context, faults, expectedViolations);
     return context;
   };
   const context = await newContext();
@@ -221,6 +240,9 @@ export const startApp = async (
     url: `${sim.url}/`,
     newContext,
     faults,
+    expectCspViolation: pattern => {
+      expectedViolations.push(pattern);
+    },
     backOfficeQuiet: backOffice.quiet,
     screenshot: async name => {
       const file = join(ARTIFACTS, `${name}.png`);
@@ -229,6 +251,11 @@ export const startApp = async (
     },
     close: async () => {
       await browser.close();
+      // Every violation of a page's policy that the browser reported.
+      sim.state.cspViolations
+        .map(violation => JSON.stringify(violation))
+        .filter(text => !expectedViolations.some(pattern => pattern.test(text)))
+        .forEach(text => faults.push(`CSP violation: ${text}`));
       await sim.close();
       if (faults.length) {
         throw new Error(

@@ -38,7 +38,7 @@ describe('the identity platform sign-in page', () => {
 
   it('may be framed by its own origin only and is never stored', async () => {
     const response = await page('?lang=en');
-    expect(response.headers.get('content-security-policy')).toBe(
+    expect(response.headers.get('content-security-policy')).toContain(
       "frame-ancestors 'self'",
     );
     expect(response.headers.get('x-frame-options')).toBe('SAMEORIGIN');

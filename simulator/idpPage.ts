@@ -10,6 +10,7 @@
  * failures (simulator/signInThrottle.ts) gets the lock's message with its
  * wait.
  */
+import {pageHeaders, SCRIPTED_PAGE_POLICY} from './contentSecurity';
 import {
   SIGN_IN_MESSAGE_KEY,
   SIGN_IN_MESSAGE_KIND,
@@ -72,9 +73,7 @@ export const IDP_PAGE_TEXTS: Record<SignInPageLanguage, IdpPageTexts> = {
 
 /** Answer headers of the page: framed by its own origin only, never stored. */
 export const IDP_PAGE_HEADERS: Readonly<Record<string, string>> = {
-  'content-type': 'text/html; charset=utf-8',
-  'cache-control': 'no-store',
-  'content-security-policy': "frame-ancestors 'self'",
+  ...pageHeaders(SCRIPTED_PAGE_POLICY),
   'x-frame-options': 'SAMEORIGIN',
   'referrer-policy': 'no-referrer',
 };

@@ -267,7 +267,7 @@ describe('the pages the simulator serves', () => {
     const forged = await page(`${sim.foreignUrl}/forged/vault-success.html`);
     expect(forged.status).toBe(200);
     expect(forged.text).toContain(
-      "window.parent.postMessage(JSON.stringify(message), '*')",
+      "target.postMessage(JSON.stringify(message), '*')",
     );
     expect(forged.text).toContain(
       JSON.stringify(FORGED_MESSAGES[0].maskedCardDetails),

@@ -10,6 +10,8 @@
  * from a request is escaped or JSON-encoded before it reaches a page.
  */
 
+import {pageHeaders, SCRIPTED_PAGE_POLICY} from './contentSecurity';
+
 export const VAULT_PAGE_PATH = '/api/coffra/card-entry.html';
 export const VAULT_SCRIPT_PATH = '/api/coffra/vault.js';
 /** Where the vault's page sends a card for its token (simulator/cardVault.ts). */
@@ -20,13 +22,8 @@ export const CALLBACK_PAGE_PATH = '/webshop/onboarding/app/zizCallback';
 export const TECHNICAL_OPERATION_PATH = '/faq/technical-operation';
 export const FORGED_PAGE_PATH = '/forged/vault-success.html';
 
-export const PAGE_HEADERS: Readonly<Record<string, string>> = {
-  'content-type': 'text/html; charset=utf-8',
-  'cache-control': 'no-store',
-  // Only this origin's scripts, no outside address of any kind.
-  'content-security-policy':
-    "default-src 'self'; script-src 'self' 'unsafe-inline'; style-src 'unsafe-inline'; img-src 'self' data:; frame-ancestors 'self'",
-};
+/** Only this origin's scripts, no outside address of any kind. */
+export const PAGE_HEADERS = pageHeaders(SCRIPTED_PAGE_POLICY);
 export const SCRIPT_HEADERS: Readonly<Record<string, string>> = {
   'content-type': 'text/javascript; charset=utf-8',
   'cache-control': 'no-store',
@@ -426,7 +423,8 @@ export const FORGED_MESSAGES = [
 
 /**
  * The forged page of the second origin: on load (and on each press of its
- * button) it posts both messages to its parent, to any origin.
+ * button) it posts both messages to its parent, or to the window that opened
+ * it, to any origin.
  */
 export const forgedPage = (): string => `<!doctype html>
 <html><head><meta charset="utf-8"><title>Forged</title></head><body>
@@ -436,8 +434,9 @@ export const forgedPage = (): string => `<!doctype html>
 (function () {
   var messages = ${scriptJson(FORGED_MESSAGES)};
   function postAll() {
+    var target = window.opener || window.parent;
     messages.forEach(function (message) {
-      window.parent.postMessage(JSON.stringify(message), '*');
+      target.postMessage(JSON.stringify(message), '*');
     });
     document.body.setAttribute('data-posted', String(Number(document.body.getAttribute('data-posted') || 0) + 1));
   }

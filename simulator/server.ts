@@ -94,6 +94,22 @@ import {
 import {SITE_PAGE_HEADERS, sitePage} from './sitePages';
 import {webShopPage} from './webshop';
 import {lockLeftMs, recordFailure, recordSuccess} from './signInThrottle';
+import {
+  APP_PAGE_POLICY,
+  CSP_REPORT_PATH,
+  pageHeaders,
+  SCRIPTED_PAGE_POLICY,
+  violationOf,
+} from './contentSecurity';
+
+/** A report body as JSON, whatever report type it is sent as; nothing when it is none. */
+const reportBody = (raw: Buffer): unknown => {
+  try {
+    return JSON.parse(raw.toString('utf8'));
+  } catch {
+    return undefined;
+  }
+};
 
 export const API_PREFIX = '/api';
 export const BSS_PREFIX = '/bss';
@@ -207,8 +223,13 @@ export const serveStatic = (
       return false;
     }
   }
+  const type = MIME[extname(file)] ?? 'application/octet-stream';
   res.writeHead(200, {
-    'content-type': MIME[extname(file)] ?? 'application/octet-stream',
+    'content-type': type,
+    // The app's page (and any other page of the build) under its policy.
+    ...(extname(file) === '.html'
+      ? {'content-security-policy': APP_PAGE_POLICY}
+      : {}),
   });
   createReadStream(file).pipe(res);
   return true;
@@ -411,6 +432,15 @@ export const handle = async (
   }
   const body = parseBody(raw, header(req, 'content-type'));
   const path = url.pathname;
+
+  // A browser's report of a violated page policy (it carries none of our headers).
+  if (path === CSP_REPORT_PATH && method === 'POST') {
+    const violation = violationOf(reportBody(raw));
+    if (violation && state.cspViolations.length < 100) {
+      state.cspViolations.push(violation);
+    }
+    return send(res, {status: 204});
+  }
 
   const control = path.startsWith('/__sim/') || path.startsWith('/idp/');
   if (control && method !== 'GET' && method !== 'HEAD') {
@@ -701,7 +731,7 @@ export const handle = async (
       header(req, 'accept-language'),
     );
     if (page) {
-      res.writeHead(200, {'content-type': MIME['.html']});
+      res.writeHead(200, {...pageHeaders(SCRIPTED_PAGE_POLICY)});
       res.end(page);
       return;
     }

@@ -6,16 +6,12 @@
  * of the first order's terms screens, and the answers of the seeded FAQ.
  */
 import {FAQ_ANSWERS_PATH, faqQuestionOf} from './seed/faq';
+import {pageHeaders, STATIC_PAGE_POLICY} from './contentSecurity';
 import {shopLanguageOf, type ShopLanguage} from './webshop';
 
 export const SITE_MIRROR_PREFIX = '/site';
 
-export const SITE_PAGE_HEADERS = {
-  'content-type': 'text/html; charset=utf-8',
-  'cache-control': 'no-store',
-  'content-security-policy':
-    "default-src 'none'; style-src 'unsafe-inline'; frame-ancestors 'self'",
-} as const;
+export const SITE_PAGE_HEADERS = pageHeaders(STATIC_PAGE_POLICY);
 
 interface SitePage {
   title: string;

@@ -1014,6 +1014,12 @@ export class SimState {
   private serials = new Map<string, number>();
   /** Lines written by the simulator for tests to read (e.g. sent codes). */
   events: {at: number; kind: string; detail: Record<string, unknown>}[] = [];
+  /**
+   * The violations of a page's Content-Security-Policy that browsers
+   * reported (the first hundred); a reset keeps them, so that a test that
+   * resets still sees every one.
+   */
+  readonly cspViolations: Record<string, unknown>[] = [];
 
   /** The book of a key, made from the seed on its first use after a start or a reset. */
   book<T>(key: BookKey<T>, make: () => T): T {

@@ -4,6 +4,7 @@
  * "chat/support", which the app hands to the phone), a help-site link (opened
  * in the in-app browser) and a link of a scheme the app never opens.
  */
+import {pageHeaders, STATIC_PAGE_POLICY} from './contentSecurity';
 import {shopLanguageOf, type ShopLanguage} from './webshop';
 
 export const SUPPORT_PAGE_PATH = '/pages/support';
@@ -47,12 +48,7 @@ const TEXTS: Record<
   },
 };
 
-export const SUPPORT_PAGE_HEADERS = {
-  'content-type': 'text/html; charset=utf-8',
-  'cache-control': 'no-store',
-  'content-security-policy':
-    "default-src 'none'; style-src 'unsafe-inline'; frame-ancestors 'self'",
-} as const;
+export const SUPPORT_PAGE_HEADERS = pageHeaders(STATIC_PAGE_POLICY);
 
 /** The page in the language of the query's "lang" (or "locale"), else the browser's. */
 export const supportPage = (

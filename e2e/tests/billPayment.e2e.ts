@@ -12,7 +12,6 @@ import {
 import {
   challengeFrame,
   events,
-  frameAt,
   openBillPaymentMethods as openPaymentMethods,
   ownCardAdded,
   paymentSucceeded,
@@ -89,14 +88,25 @@ for (const [locale, language] of [
       await ownCardAdded(app, texts['card.added.successfully']);
     });
 
-    it('a page of another origin posting into the vault page registers nothing', async () => {
+    it('a page of another origin cannot take the vault frame, and its posts register nothing', async () => {
       const {page} = app;
       const earlier = (await events(app, 'cardRegistration')).length;
+      const foreign = new URL(app.sim.foreignUrl).host.replace(/\./g, '\\.');
+      app.expectCspViolation(
+        new RegExp(`frame-src.*${foreign}|${foreign}.*frame-src`),
+      );
       await openPaymentMethods(page);
       await pressAddEntry(page, 0);
       await visible(page, VAULT).waitFor({timeout: 20000});
-      // The vault's frame is moved to a page of another origin, which posts a
-      // well-formed vault success (and a 3-D Secure success) to the app.
+      // The vault's frame is moved to a page of another origin: the app's
+      // policy allows frames of its own origin only.
+      const refused = page.waitForEvent('console', {
+        predicate: message =>
+          /violates the following Content Security Policy directive: "frame-src/.test(
+            message.text(),
+          ),
+        timeout: 10000,
+      });
       await page.evaluate(
         ({id, address}) => {
           const frame = Array.from(
@@ -111,11 +121,24 @@ for (const [locale, language] of [
         },
         {id: VAULT, address: `${app.sim.foreignUrl}/forged/vault-success.html`},
       );
-      const forged = await frameAt(page, /\/forged\/vault-success\.html$/);
-      assert.ok(forged, 'the vault frame shows the page of another origin');
+      await refused;
+      assert.equal(
+        page.frames().some(frame => /\/forged\//.test(frame.url())),
+        false,
+      );
+      // Opened beside the app, the page posts a well-formed vault success
+      // (and a 3-D Secure success) to it: the app takes neither.
+      const [forged] = await Promise.all([
+        page.waitForEvent('popup'),
+        page.evaluate(
+          address => window.open(address),
+          `${app.sim.foreignUrl}/forged/vault-success.html`,
+        ),
+      ]);
       await forged.getByTestId('forged-page').waitFor({timeout: 10000});
       await forged.getByTestId('forged-post').click();
       await page.waitForTimeout(1500);
+      await forged.close();
       assert.equal((await events(app, 'cardRegistration')).length, earlier);
       // The sheet still waits for a card of its own vault.
       await visible(page, 'AddOwnCard-confirm-button').waitFor({timeout: 5000});
