@@ -5,7 +5,7 @@
  * field is left). Each field reports the text key of the first rule it fails.
  */
 import {useCallback, useRef, useState} from 'react';
-import {z} from 'zod';
+import {z} from '../../../utils/schema';
 import {
   ALPHA_JAPANESE_REGEX,
   KATAKANA_REGEX_WITH_SPACE,

@@ -3,7 +3,7 @@
  * submission of the prepared order and what the device-exit e-mail carries.
  * Pure rules and one request sequence; the screen keeps the views.
  */
-import {z} from 'zod';
+import {z} from '../../../utils/schema';
 import {updateCustomerInfo} from '../../../services/customer/customerEndpoints';
 import type {CustomerUpdate} from '../../../services/customer/customerRecords';
 import {getServerTimeStamp} from '../../../services/line/lineEndpoints';

@@ -5,7 +5,7 @@
  * is required here except the rest of the address, so no empty value reaches
  * the back office.
  */
-import {z} from 'zod';
+import {z} from '../../../utils/schema';
 import {ALPHA_JAPANESE_NUMBERS_REGEX_WITH_HYPHEN} from '../../../utils/constants';
 import {halfToFullWidth} from '../../../utils/textUtils';
 import {

@@ -1,5 +1,5 @@
 /** The manual MNP entry form: values, rules and their messages. */
-import {z} from 'zod';
+import {z} from '../../../utils/schema';
 
 export interface MnpManualFormValues {
   phoneNumber: string;

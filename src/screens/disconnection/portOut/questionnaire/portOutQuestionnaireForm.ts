@@ -4,7 +4,7 @@
  * likewise), each choice question's picker items (id = the choice's position),
  * the starting values and the validation rules.
  */
-import {z} from 'zod';
+import {z} from '../../../../utils/schema';
 import type {PickerEntry} from '../../../../components';
 import {
   QUESTIONNAIRE_TEXT_MAX_LENGTH,

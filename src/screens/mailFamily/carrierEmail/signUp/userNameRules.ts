@@ -4,7 +4,7 @@
  * starting with a letter and ending with a letter or a digit, without two
  * dots in a row. The domain is the operator's and cannot be chosen.
  */
-import {z} from 'zod';
+import {z} from '../../../../utils/schema';
 import {DcConf} from '../../../../utils/featureFlags';
 
 export const USER_NAME_MIN_LENGTH = 3;
