@@ -206,44 +206,44 @@ export const APPLICATION_CONFIRM = `${APPLICATION_CONFIRMATION}-confirm-button`;
 /**
  * From the option step to the thank-you screen: the option step passed as
  * it is, both terms screens (agree and apply disabled until the agreement is
- * ticked), the check by post, the card ending in "1010"
- * on the contractor confirmation and the application confirmation; ends
- * once the thanks show.
+ * ticked), the check by post, the card ending in `card`
+ * ("1010", the newcomers' mandate, unless told) on the contractor
+ * confirmation and the application confirmation; ends once the thanks show.
  */
-export const placeOrderFromOptionStep = async (page: Page): Promise<void> => {
-  await reachApplicationConfirmation(page);
+export const placeOrderFromOptionStep = async (
+  page: Page,
+  card = '1010',
+): Promise<void> => {
+  await reachApplicationConfirmation(page, card);
   await visible(page, APPLICATION_CONFIRM).click({timeout: 30000});
   await visible(page, `${THANK_YOU}-thanks`).waitFor({timeout: 30000});
 };
 
 /**
- * From the option step to the application confirmation, as
- * `placeOrderFromOptionStep` goes; ends once its confirm control shows.
+ * The card ending in `cardDigits` on the contractor confirmation: kept when
+ * it is the one shown already (a customer's mandate), else picked in the
+ * payment-method sheet.
  */
-export const reachApplicationConfirmation = async (
+const pickConfirmationCard = async (
   page: Page,
+  cardDigits: string,
 ): Promise<void> => {
-  await passOptionStep(page);
-  await visible(page, FIRST_TERMS_AGREE).click();
-  const agree = visible(page, `${SECOND_TERMS}-agree-and-apply-button`);
-  await agree.waitFor({timeout: 30000});
-  assert.equal(
-    await agree.isDisabled(),
-    true,
-    'agree and apply waits for the agreement',
-  );
-  await visible(page, `${SECOND_TERMS}-first-check-box-view`).click();
-  await agree.click();
-  await visible(page, `${KYC_METHODS}-option-mailing-residence`).click({
-    timeout: 30000,
-  });
-  await visible(page, `${KYC_METHODS}-next-button`).click();
-  await visible(page, 'FinTechKyc').waitFor({timeout: 30000});
+  const chosen = await page
+    .locator('[data-testid="Payment-creditcardselect-detail"]:visible', {
+      hasText: cardDigits,
+    })
+    .first()
+    .waitFor({timeout: 5000})
+    .then(() => true)
+    .catch(() => false);
+  if (chosen) {
+    return;
+  }
   const card = page
     .locator(
       '[data-testid="Autopayment-paymentmodal-creditcard-touchable"]:visible',
     )
-    .filter({hasText: '1010'});
+    .filter({hasText: cardDigits});
   // A press while the screen still loads may open nothing: press again then.
   const sheet = page.locator(
     '[data-testid^="Autopayment-paymentmodal"]:visible',
@@ -263,6 +263,33 @@ export const reachApplicationConfirmation = async (
     }
   }
   await card.click({timeout: 10000});
+};
+
+/**
+ * From the option step to the application confirmation, as
+ * `placeOrderFromOptionStep` goes; ends once its confirm control shows.
+ */
+export const reachApplicationConfirmation = async (
+  page: Page,
+  cardDigits = '1010',
+): Promise<void> => {
+  await passOptionStep(page);
+  await visible(page, FIRST_TERMS_AGREE).click();
+  const agree = visible(page, `${SECOND_TERMS}-agree-and-apply-button`);
+  await agree.waitFor({timeout: 30000});
+  assert.equal(
+    await agree.isDisabled(),
+    true,
+    'agree and apply waits for the agreement',
+  );
+  await visible(page, `${SECOND_TERMS}-first-check-box-view`).click();
+  await agree.click();
+  await visible(page, `${KYC_METHODS}-option-mailing-residence`).click({
+    timeout: 30000,
+  });
+  await visible(page, `${KYC_METHODS}-next-button`).click();
+  await visible(page, 'FinTechKyc').waitFor({timeout: 30000});
+  await pickConfirmationCard(page, cardDigits);
   await visible(page, 'Fin-tech-kyc-continue-button').click();
   await page
     .locator(anyOf([`${APPLICATION_CONFIRMATION}-title`, EXCLUSIVE_OFFER_SKIP]))

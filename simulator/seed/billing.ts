@@ -32,6 +32,9 @@ import {
   EXPIRED_CARD_BILLING_ACCOUNT_ID,
   EXPIRED_CARD_BILLING_ADDRESS_ID,
   EXPIRED_CARD_CUSTOMER_ID,
+  NEW_MEMBER_BILLING_ACCOUNT_ID,
+  NEW_MEMBER_BILLING_ADDRESS_ID,
+  NEW_MEMBER_CUSTOMER_ID,
 } from './customers';
 import {NEWCOMER_CUSTOMER_IDS} from './firstOrder';
 import {japanDay, monthEnd} from './japanDates';
@@ -61,12 +64,14 @@ export const EXPIRED_INSTRUMENT = {
 
 export const BILLING_ACCOUNT_IDS: Record<string, string> = {
   [DEMO_CUSTOMER_ID]: DEMO_BILLING_ACCOUNT_ID,
+  [NEW_MEMBER_CUSTOMER_ID]: NEW_MEMBER_BILLING_ACCOUNT_ID,
   [BANK_CUSTOMER_ID]: BANK_BILLING_ACCOUNT_ID,
   [EXPIRED_CARD_CUSTOMER_ID]: EXPIRED_CARD_BILLING_ACCOUNT_ID,
 };
 
 const BILLING_ADDRESS_IDS: Record<string, string> = {
   [DEMO_CUSTOMER_ID]: DEMO_BILLING_ADDRESS_ID,
+  [NEW_MEMBER_CUSTOMER_ID]: NEW_MEMBER_BILLING_ADDRESS_ID,
   [BANK_CUSTOMER_ID]: BANK_BILLING_ADDRESS_ID,
   [EXPIRED_CARD_CUSTOMER_ID]: EXPIRED_CARD_BILLING_ADDRESS_ID,
 };
@@ -74,6 +79,7 @@ const BILLING_ADDRESS_IDS: Record<string, string> = {
 /** The instrument that pays the bills until the customer changes it. */
 export const DEFAULT_MANDATES: Record<string, string> = {
   [DEMO_CUSTOMER_ID]: 'PI-CARD-1',
+  [NEW_MEMBER_CUSTOMER_ID]: 'PI-CARD-31',
   [BANK_CUSTOMER_ID]: 'PI-BANK-5',
   [EXPIRED_CARD_CUSTOMER_ID]: 'PI-CARD-61',
   [NEWCOMER_CUSTOMER_IDS.newcomer]: 'PI-CARD-101',
@@ -91,6 +97,7 @@ export const SEEDED_POINTS_SETTINGS: Record<string, PointsSetting> = {
   [DEMO_CUSTOMER_ID]: {pointsForMonthlyPaymentOptions: 'Some', plumo: 500},
   [BANK_CUSTOMER_ID]: {pointsForMonthlyPaymentOptions: 'None', plumo: 0},
   [EXPIRED_CARD_CUSTOMER_ID]: {pointsForMonthlyPaymentOptions: 'All', plumo: 0},
+  [NEW_MEMBER_CUSTOMER_ID]: {pointsForMonthlyPaymentOptions: 'None', plumo: 0},
 };
 
 export const pointsSettingOf = (customerId: string): PointsSetting => ({
@@ -500,6 +507,28 @@ export const paymentInstrumentsOf = (
     customerId === NEWCOMER_CUSTOMER_IDS.newcomerpartial
   ) {
     return {cardInstruments: newcomerCards(mandateId), bankInstruments: []};
+  }
+  if (customerId === NEW_MEMBER_CUSTOMER_ID) {
+    // One card, as a customer who has not ordered yet has registered it.
+    return {
+      cardInstruments: [
+        card(
+          {
+            id: 'PI-CARD-31',
+            name: 'Visa',
+            issuerCode: 'othercard',
+            brandCode: 'VISA',
+            last4Digits: '3131',
+            cardToken: 'tok_card_3131',
+            expirationMonth: '06',
+            expirationYear: '2032',
+            expirationDate: '2032-06-30',
+          },
+          mandateId,
+        ),
+      ],
+      bankInstruments: [],
+    };
   }
   if (customerId !== DEMO_CUSTOMER_ID) {
     return {cardInstruments: [], bankInstruments: []};

@@ -17,6 +17,13 @@ export const BANK_BILLING_ADDRESS_ID = '9100000000000000205';
 export const EXPIRED_CARD_CUSTOMER_ID = '9100000000000000006';
 export const EXPIRED_CARD_BILLING_ACCOUNT_ID = '9100000000000000106';
 export const EXPIRED_CARD_BILLING_ADDRESS_ID = '9100000000000000209';
+/**
+ * The customer of member "newmember": no orders and no products yet, but the
+ * billing account of a customer (a card that pays, its billing address).
+ */
+export const NEW_MEMBER_CUSTOMER_ID = '9100000000000000003';
+export const NEW_MEMBER_BILLING_ACCOUNT_ID = '9100000000000000103';
+export const NEW_MEMBER_BILLING_ADDRESS_ID = '9100000000000000223';
 
 /** Validation members that the account answer carries with `validationInfo=true`. */
 export const VALIDATION_INFO: Record<string, Record<string, unknown>> = {
@@ -40,12 +47,6 @@ export const VALIDATION_INFO: Record<string, Record<string, unknown>> = {
     validationStatusForData: '9152944880013090428',
     reuseExternalKycStatus: 'Validation Failed',
     kycType: 'Reuse External Korvani KYC',
-  },
-  // The first-order member's reused check was refused; its document is not validated.
-  '9100000000000000003': {
-    idValidationStatus: '9152989093413104631',
-    validationStatusForData: '9152989093413104631',
-    reuseExternalKycStatus: EXTERNAL_KYC_STATUS.FAILED,
   },
 };
 
@@ -255,12 +256,64 @@ CUSTOMERS['9100000000000000212'] = memberCustomer(
   },
 );
 
-CUSTOMERS['9100000000000000003'] = plainCustomer(
-  '9100000000000000003',
-  'EZ-1000003',
-  'Jiro',
-  'Tanaka',
-);
+// A customer of full record: its first order goes straight to the confirmation.
+CUSTOMERS[NEW_MEMBER_CUSTOMER_ID] = {
+  ...plainCustomer(NEW_MEMBER_CUSTOMER_ID, 'EZ-1000003', 'Jiro', 'Tanaka'),
+  accountNumber: 'KV-000000003',
+  city: 'Kita-ku, Osaka',
+  townArea: '1-1 Umeda',
+  zipCode: '5300001',
+  lowLevelAddress: 'Tanaka House',
+  prefecture: 'Osaka',
+  prefectureId: '27',
+  primaryContact: {id: `${NEW_MEMBER_CUSTOMER_ID}1`},
+  contacts: [
+    {
+      id: `${NEW_MEMBER_CUSTOMER_ID}1`,
+      firstName: 'Jiro',
+      lastName: 'Tanaka',
+      firstNameKana: 'ジロウ',
+      lastNameKana: 'タナカ',
+      birthday: '1985-10-02',
+      gender: 'Male',
+      genderObject: {id: '9150000000000000602', name: 'Male'},
+      detailedOccupation: '',
+      occupation: {id: '9150000000000000701', name: 'Office worker'},
+      primaryEmailId: `${NEW_MEMBER_CUSTOMER_ID}3`,
+      primaryPhoneId: `${NEW_MEMBER_CUSTOMER_ID}2`,
+      emails: ['jiro@example.invalid'],
+      phoneNumbers: ['08033334444'],
+      contactMethods: [
+        {
+          id: `${NEW_MEMBER_CUSTOMER_ID}2`,
+          value: '08033334444',
+          name: 'Mobile',
+          originalName: 'Mobile',
+          '@type': 'PhoneNumber',
+          contactMethodType: {
+            id: '9135207080013612948',
+            name: 'Mobile',
+            originalName: 'Mobile',
+          },
+          extendedAttributes: [],
+        },
+        {
+          id: `${NEW_MEMBER_CUSTOMER_ID}3`,
+          value: 'jiro@example.invalid',
+          name: 'Private',
+          originalName: 'Primary',
+          '@type': 'Email',
+          contactMethodType: {
+            id: '9135207080013612936',
+            name: 'Private',
+            originalName: 'Primary',
+          },
+        },
+      ],
+    },
+  ],
+  billingAccounts: [{id: NEW_MEMBER_BILLING_ACCOUNT_ID}],
+};
 CUSTOMERS['9100000000000000004'] = plainCustomer(
   '9100000000000000004',
   'EZ-1000004',
@@ -362,6 +415,33 @@ export const ADDRESSES: Record<
         {
           id: '9100000000000000212',
           name: '3-4 Tenjin',
+          addressUnitTypeId: '9152815886413110213',
+        },
+      ],
+    },
+  },
+  [NEW_MEMBER_BILLING_ADDRESS_ID]: {
+    customerId: NEW_MEMBER_CUSTOMER_ID,
+    address: {
+      id: NEW_MEMBER_BILLING_ADDRESS_ID,
+      addressUnitTypeId: '9152815886413110217',
+      name: 'Tanaka House',
+      postalCode: {id: '9100000000000000224', name: '5300001'},
+      addressUnitChain: [
+        {
+          id: '27',
+          name: 'Osaka',
+          addressUnitTypeId: '9152815886413110186',
+          level: 1,
+        },
+        {
+          id: '9100000000000000225',
+          name: 'Kita-ku, Osaka',
+          addressUnitTypeId: '9152815886413110207',
+        },
+        {
+          id: '9100000000000000226',
+          name: '1-1 Umeda',
           addressUnitTypeId: '9152815886413110213',
         },
       ],
