@@ -15,6 +15,14 @@ import {
   type Request as PlaywrightRequest,
 } from 'playwright-core';
 import {startSimulator, type Simulator} from '../simulator/server';
+import {displayTextIn} from '../simulator/answerLanguage';
+
+/**
+ * A display text of the back office's seeds (a plan, option or offering
+ * name, a status, a notice) as the simulator answers it in the language.
+ */
+export const backOfficeText = (text: string, language: 'en' | 'ja'): string =>
+  displayTextIn(text, language);
 
 export const ROOT = resolve(__dirname, '..');
 

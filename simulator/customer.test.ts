@@ -126,13 +126,18 @@ describe('simulated customer endpoints', () => {
   });
 
   it('serves occupations and the profile by identity token before sign-in', async () => {
-    const occupations = await fetch(
-      `${sim.url}/api/listValueManagement/v1/listValue?attrName=Occupation`,
-      {headers: STANDARD},
-    );
-    expect(await occupations.json()).toEqual(
-      expect.arrayContaining([expect.objectContaining({name: 'Student'})]),
-    );
+    for (const [language, student] of [
+      ['ja_JP', '学生'],
+      ['en_US', 'Student'],
+    ]) {
+      const occupations = await fetch(
+        `${sim.url}/api/listValueManagement/v1/listValue?attrName=Occupation`,
+        {headers: {...STANDARD, 'accept-language': language}},
+      );
+      expect(await occupations.json()).toEqual(
+        expect.arrayContaining([expect.objectContaining({name: student})]),
+      );
+    }
     const token = await signIn('nocustomer');
     const profile = await call(
       'POST',

@@ -93,6 +93,7 @@ import {
 } from './supportPage';
 import {SITE_PAGE_HEADERS, sitePage} from './sitePages';
 import {webShopPage} from './webshop';
+import {answerLanguageOf, inLanguage} from './answerLanguage';
 import {lockLeftMs, recordFailure, recordSuccess} from './signInThrottle';
 import {
   APP_PAGE_POLICY,
@@ -691,7 +692,19 @@ export const handle = async (
         session,
         member,
       });
-      return send(res, answer);
+      // The display texts in the customer's language.
+      return send(
+        res,
+        answer.body === undefined
+          ? answer
+          : {
+              ...answer,
+              body: inLanguage(
+                answer.body,
+                answerLanguageOf(header(req, 'accept-language')),
+              ),
+            },
+      );
     }
     return send(
       res,

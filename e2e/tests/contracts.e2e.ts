@@ -8,6 +8,7 @@ import {
   signInAsMember,
   startApp,
   type AppSession,
+  backOfficeText,
 } from '../harness';
 import {openContracts, toastSays} from '../personalSteps';
 import {DEMO_CUSTOMER_ID} from '../../simulator/seed/customers';
@@ -84,7 +85,7 @@ for (const [locale, language] of [
       assert.equal(
         (await inScreen(page, `${MAIN}-title-text`).textContent())?.trim(),
         fillTemplate(texts['ContractCard.mobile.line.contract.prefix'], {
-          name: 'Korvani Saikyo Plan',
+          name: backOfficeText('Korvani Saikyo Plan', language),
         }),
       );
       assert.equal(await inScreen(page, G(0)).count(), 0);

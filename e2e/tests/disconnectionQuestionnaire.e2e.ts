@@ -10,6 +10,7 @@ import {
   startApp,
   visible,
   type AppSession,
+  backOfficeText,
 } from '../harness';
 import {enterSentCode, simEvents} from '../personalSteps';
 
@@ -73,7 +74,7 @@ for (const [locale, language] of [
           page,
           'DisconnectionQuestionnaire-title-mainview-linename',
         ),
-        'Korvani Home Router Plan #1',
+        `${backOfficeText('Korvani Home Router Plan', language)} #1`,
       );
       assert.equal(
         await shownText(

@@ -1,7 +1,13 @@
 import assert from 'node:assert/strict';
 import {after, before, describe, it} from 'node:test';
 import type {Page} from 'playwright-core';
-import {signInAsMember, visible, startApp, type AppSession} from '../harness';
+import {
+  backOfficeText,
+  signInAsMember,
+  visible,
+  startApp,
+  type AppSession,
+} from '../harness';
 
 const signIn = async (app: AppSession) => {
   await signInAsMember(app);
@@ -39,6 +45,7 @@ for (const [locale, expected] of [
     },
   ],
 ] as const) {
+  const language = locale === 'en-US' ? 'en' : 'ja';
   describe(`home dashboard (${locale})`, () => {
     let app: AppSession;
     before(async () => {
@@ -57,11 +64,13 @@ for (const [locale, expected] of [
       );
       assert.match(
         await text(page, 'Home-emergency-notification-item-0'),
-        /Network maintenance/,
+        new RegExp(
+          backOfficeText('Network maintenance on Sunday night', language),
+        ),
       );
       assert.match(
         await text(page, 'Home-emergency-notification-item-1'),
-        /roaming/,
+        new RegExp(backOfficeText('New roaming prices', language)),
       );
       assert.equal(
         await page

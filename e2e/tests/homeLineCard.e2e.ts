@@ -7,6 +7,7 @@ import {
   startApp,
   visible,
   type AppSession,
+  backOfficeText,
 } from '../harness';
 
 const PICKER = 'Home-line-picker';
@@ -55,7 +56,7 @@ for (const [locale, language] of [
       );
       assert.equal(
         await visible(page, `${CARD}-plan-name`).innerText(),
-        'Korvani Saikyo Plan',
+        backOfficeText('Korvani Saikyo Plan', language),
       );
       await visible(page, `${CARD}-discount-banner`)
         .filter({hasText: /Family discount.*2026\/11\/30/})
@@ -116,7 +117,10 @@ for (const [locale, language] of [
         timeout: 20000,
       });
 
-      await pick(page, 'Korvani Home Router Plan #1');
+      await pick(
+        page,
+        `${backOfficeText('Korvani Home Router Plan', language)} #1`,
+      );
       await page
         .locator(
           '[data-testid="HomeVantor-placeholder"], [data-testid="Home-vantor-card"]',

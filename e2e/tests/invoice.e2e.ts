@@ -7,6 +7,7 @@ import {
   startApp,
   visible,
   type AppSession,
+  backOfficeText,
 } from '../harness';
 
 const textsOf = (language: 'en' | 'ja') => areaTexts(language, 'invoice');
@@ -77,7 +78,8 @@ for (const [locale, language] of [
       await names.first().waitFor({timeout: 10000});
       const rows = await names.allInnerTexts();
       assert.ok(
-        rows.indexOf('Korvani Saikyo Plan') < rows.indexOf('Campaign discount'),
+        rows.indexOf(backOfficeText('Korvani Saikyo Plan', language)) <
+          rows.indexOf('Campaign discount'),
       );
       const amounts = await inInvoice(
         page,

@@ -1,6 +1,12 @@
 import assert from 'node:assert/strict';
 import {after, before, describe, it} from 'node:test';
-import {signInAsMember, visible, startApp, type AppSession} from '../harness';
+import {
+  backOfficeText,
+  signInAsMember,
+  visible,
+  startApp,
+  type AppSession,
+} from '../harness';
 
 const HOST = 'Home-line-picker';
 
@@ -8,6 +14,7 @@ for (const [locale, words] of [
   ['en-US', {active: 'Active', suspended: 'Suspended', ended: 'Terminated'}],
   ['ja-JP', {active: '利用中', suspended: '一時停止中', ended: '解約済み'}],
 ] as const) {
+  const language = locale === 'en-US' ? 'en' : 'ja';
   describe(`home line picker (${locale})`, () => {
     let app: AppSession;
     before(async () => {
@@ -48,13 +55,17 @@ for (const [locale, words] of [
         `090-3111-2021 ${words.active}`,
         `090-3111-2022 ${words.active}`,
         `080-5555-6666 ${words.active}`,
-        `Korvani Home Router Plan #1 ${words.active}`,
+        `${backOfficeText('Korvani Home Router Plan', language)} #1 ${
+          words.active
+        }`,
         `080-9876-5432 ${words.suspended}`,
         `090-4444-5555 ${words.suspended}`,
         `090-6666-7777 ${words.ended}`,
         `090-8888-9999 ${words.active}`,
         `090-7777-8888 ${words.ended}`,
-        `Korvani Home Router Plan #2 ${words.ended}`,
+        `${backOfficeText('Korvani Home Router Plan', language)} #2 ${
+          words.ended
+        }`,
       ]);
       assert.ok(
         await visible(page, 'Lines-select-line-check-icon').isVisible(),

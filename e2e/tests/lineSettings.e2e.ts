@@ -12,6 +12,7 @@ import {
   startApp,
   visible,
   type AppSession,
+  backOfficeText,
 } from '../harness';
 import {simEvents} from '../personalSteps';
 
@@ -165,7 +166,7 @@ for (const [locale, language] of [
       );
       assert.equal(
         await shownText(page, `${DATES}mobilePlan-name`),
-        'Korvani Saikyo Plan',
+        backOfficeText('Korvani Saikyo Plan', language),
       );
       assert.equal(
         await shownText(page, `${DATES}activatedOn-dateText`),

@@ -10,6 +10,7 @@ import {
   startApp,
   visible,
   type AppSession,
+  backOfficeText,
 } from '../harness';
 import {enterSentCode, simEvents} from '../personalSteps';
 
@@ -93,7 +94,9 @@ for (const [locale, language] of [
       );
       assert.match(
         await shownText(page, `${PSIM}main-lineText`),
-        /090-1234-5678, Korvani Saikyo Plan$/,
+        new RegExp(
+          `090-1234-5678, ${backOfficeText('Korvani Saikyo Plan', language)}$`,
+        ),
       );
       assert.match(await shownText(page, `${PSIM}main-simType`), /pSIM$/);
       await app.screenshot(`sim-exchange-psim-review-${locale}`);

@@ -11,6 +11,7 @@ import {
   startApp,
   visible,
   type AppSession,
+  backOfficeText,
 } from '../harness';
 
 const ROW = 'OrderHistory-flatlist';
@@ -71,7 +72,7 @@ for (const [locale, language] of [
         .waitFor({timeout: 20000});
       assert.deepEqual(await titles(page), [
         'New line with number transfer',
-        'Korvani Saikyo Plan',
+        backOfficeText('Korvani Saikyo Plan', language),
         'Korvani Phone 5',
       ]);
       const badges = [

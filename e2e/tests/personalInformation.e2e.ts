@@ -11,6 +11,7 @@ import {
   startApp,
   visible,
   type AppSession,
+  backOfficeText,
 } from '../harness';
 
 /**
@@ -98,7 +99,7 @@ for (const locale of ['en-US', 'ja-JP'] as const) {
       );
       assert.equal(
         await shownText(page, `${CARD}-occupation-value-text`),
-        'Office worker',
+        backOfficeText('Office worker', language),
       );
       // An active customer is not offered the personal data edit.
       assert.equal(

@@ -20,8 +20,7 @@ export const EMERGENCY_NOTIFICATIONS = {
       category: 0,
       order: 1,
       hide: 0,
-      title:
-        'Network maintenance on Sunday night / 日曜深夜に通信設備のメンテナンスを行います',
+      title: 'Network maintenance on Sunday night',
       link: 'https://mobile.korvani.jp/information/maintenance',
       startDate: japanDateTime(-1, 9),
       endDate: japanDateTime(6, 9),
@@ -32,7 +31,7 @@ export const EMERGENCY_NOTIFICATIONS = {
       category: 1,
       order: '3',
       hide: 0,
-      title: 'New roaming prices / 海外ローミング料金の改定',
+      title: 'New roaming prices',
       link: 'https://mobile.korvani.jp/information/roaming',
     },
     {
