@@ -144,6 +144,12 @@ export interface Switches {
   /** The billing management says an unpaid bill blocks a device upgrade. */
   unpaidBill: boolean;
   /**
+   * The billing account keeps no points choice: the monthly points and the
+   * billing account answer no option and no amount (the auto-payment screen
+   * then asks for one before it saves a card) until the customer saves one.
+   */
+  pointsChoiceUnset: boolean;
+  /**
    * The refusal of every coupon application, at the step that answers it:
    * "KRVNTBAPI-00030" (service busy, the throttling check), "CM0005" (the
    * coupon is expired, with its message entity), "CM0001" (no such coupon) or
@@ -512,6 +518,7 @@ export const defaultSwitches = (): Switches => ({
   orderInValidation: false,
   overdueBillsPaid: false,
   unpaidBill: false,
+  pointsChoiceUnset: false,
   couponFailure: null,
   instrumentChangeRefusal: null,
   programmeFailure: null,
@@ -646,6 +653,7 @@ export const parseSwitches = (body: unknown): Partial<Switches> | string => {
       name === 'orderInValidation' ||
       name === 'overdueBillsPaid' ||
       name === 'unpaidBill' ||
+      name === 'pointsChoiceUnset' ||
       name === 'questionnaireRefused' ||
       name === 'fraudCheckNotStarted' ||
       name === 'exitOrderEmailFailure' ||

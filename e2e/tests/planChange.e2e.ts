@@ -45,6 +45,15 @@ const submitFromReview = async (
   await visible(page, 'Ordersummarychangeplan-success-view').waitFor({
     timeout: 30000,
   });
+  // The thanks name the new plan and the day it applies (next month's first).
+  await visible(page, 'Ordersummarychangeplan-success-plan-name-text').waitFor({
+    timeout: 10000,
+  });
+  const changeDate = await visible(
+    page,
+    'Ordersummarychangeplan-success-change-date-text',
+  ).innerText({timeout: 10000});
+  assert.match(changeDate, locale === 'ja-JP' ? /\d+月1日/ : /\b1 [A-Z][a-z]+/);
   await app.screenshot(`${shot}-thank-you-${locale}`);
 };
 

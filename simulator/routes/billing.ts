@@ -31,6 +31,7 @@ import {
   currentProductTree,
   ownCustomer,
   selfCareBook,
+  answeredPointsSetting,
 } from './selfCareState';
 import {firstOrderBillingAccountOf} from './firstOrder';
 import type {AnsweringTable, DocumentAnswer, RouteContext} from './types';
@@ -453,6 +454,7 @@ export const billingHandlers = {
         );
       }
       selfCareBook(ctx).pointsSetting = setting;
+      selfCareBook(ctx).pointsChoiceSaved = true;
       ctx.state.record('pointsSetting', {
         billingAccountId: accountId,
         ...setting,
@@ -474,7 +476,7 @@ export const billingHandlers = {
         : {
             body: billingAccountsOf(
               own.customerId,
-              {...selfCareBook(ctx).pointsSetting},
+              answeredPointsSetting(ctx),
               memberUnpaidDocuments(ctx),
             ),
           };

@@ -345,14 +345,18 @@ const offerItem = (
       name: String(offeringId),
     };
   // An offering may seed the characteristics its new item carries.
-  const {monthly, payNow, itemChars, ...offer} = offering;
+  const {monthly, payNow, nextBill, itemChars, ...offer} = offering;
   return {
     id: newId(book, '91000000000000'),
     action: 'Add',
     locationId: DEMO_LOCATION_ID,
     offer,
     chars: structuredClone(asNode(itemChars)),
-    prices: itemPrices(String(monthly ?? '0.00'), String(payNow ?? '0.00')),
+    prices: itemPrices(
+      String(monthly ?? '0.00'),
+      String(payNow ?? '0.00'),
+      String(nextBill ?? '0.00'),
+    ),
     orderItems: [],
     ...extra,
   };

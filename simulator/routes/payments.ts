@@ -41,6 +41,7 @@ import {
   nextSelfCareId,
   ownCustomer,
   selfCareBook,
+  answeredPointsSetting,
 } from './selfCareState';
 import type {AnsweringTable, RouteContext} from './types';
 
@@ -230,7 +231,7 @@ export const paymentHandlers = {
           ? [
               {
                 id,
-                ...selfCareBook(ctx).pointsSetting,
+                ...answeredPointsSetting(ctx),
                 collectionTreatmentStage: null,
               },
             ]

@@ -149,6 +149,10 @@ const openPlanChange = (
       },
       simType: String(simCard.originalValue ?? 'pSIM'),
       dataOnly: asNode(plan.offering).businessDomain === DATA_ONLY_PLAN,
+      filtered: (Array.isArray(line.nestedBpi) ? line.nestedBpi : []).some(
+        service =>
+          asNode(asNode(service).offering).businessDomain === 'I_FILTER',
+      ),
     },
     () => nextOrderId(ctx.state, ITEM_PREFIX),
   );

@@ -25,6 +25,8 @@ type Node = Record<string, unknown>;
 export interface SelfCareBook {
   mandateId: string;
   pointsSetting: PointsSetting;
+  /** The member saved a points choice here. */
+  pointsChoiceSaved: boolean;
   cancelledOrders: Set<string>;
   containers: Map<string, {expirationTimeStamp: number; synced: boolean}>;
   /** Plans suspended here: the plan and its line show as suspended. */
@@ -77,6 +79,7 @@ export const selfCareBook = (ctx: RouteContext): SelfCareBook => {
     book = {
       mandateId: DEFAULT_MANDATES[ctx.member?.customerId ?? ''] ?? 'PI-CARD-1',
       pointsSetting: pointsSettingOf(ctx.member?.customerId ?? ''),
+      pointsChoiceSaved: false,
       cancelledOrders: new Set(),
       containers: new Map(),
       suspendedPlans: new Set(),
@@ -176,6 +179,19 @@ export const familyGroupsOf = (state: SimState): Node[] =>
 
 export const setFamilyGroups = (state: SimState, groups: Node[]): void => {
   booksOf(state).familyGroups = groups;
+};
+
+/**
+ * The member's points choice as the back office answers it: none while the
+ * switch `pointsChoiceUnset` holds and the member has saved none here.
+ */
+export const answeredPointsSetting = (
+  ctx: RouteContext,
+): Partial<PointsSetting> => {
+  const book = selfCareBook(ctx);
+  return ctx.state.switches.pointsChoiceUnset && !book.pointsChoiceSaved
+    ? {}
+    : {...book.pointsSetting};
 };
 
 /** Ids are unique across members. */

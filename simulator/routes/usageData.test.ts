@@ -391,7 +391,7 @@ describe('the demo lines', () => {
     };
     const [month, day] = japanDay(-20).slice(5).split('-').map(Number);
     expect(bucket.couponData[0]).toMatchObject({
-      couponSpecName: '1GB data coupon',
+      couponSpecName: '1GBデータクーポン',
       couponApplicationDate: `${month}/${day} 9:05`,
     });
     expect(

@@ -43,7 +43,11 @@ export const MEMBERS: Record<string, Member> = {
     easyId: 'EZ-1000103',
     displayName: 'Sora Aoki',
   },
-  /** A customer record without orders and products (first-order welcome). */
+  /**
+   * A customer record without orders and products (first-order welcome), with
+   * the billing account, card and full record of a customer: its first order
+   * goes through to the thanks.
+   */
   newmember: {
     memberId: 'newmember',
     easyId: 'EZ-1000003',
@@ -57,7 +61,10 @@ export const MEMBERS: Record<string, Member> = {
     customerId: '9100000000000000004',
     displayName: 'Saburo Kato',
   },
-  /** A customer with one voice line who pays the bills by bank transfer. */
+  /**
+   * A customer with one voice line who pays the bills by bank transfer; no
+   * identity check is under way, so its plan changes without one.
+   */
   bankmember: {
     memberId: 'bankmember',
     easyId: 'EZ-1000005',

@@ -71,6 +71,9 @@ interface OptionSeed {
   included?: boolean;
   /** A discount an order that adds the option receives (monthly, with tax). */
   discount?: {description: string; value: string};
+  /** One-time prices of an added item (with tax): paid now, and on the next bill. */
+  payNow?: string;
+  nextBill?: string;
 }
 
 const OPTION_SEEDS: OptionSeed[] = [
@@ -90,6 +93,9 @@ const OPTION_SEEDS: OptionSeed[] = [
     price: '550.00',
     window: 'open',
     labels: '#E60012:店頭で安心',
+    // The first month is paid at once, the set-up fee with the next bill.
+    payNow: '550.00',
+    nextBill: '1100.00',
   },
   {
     id: '50085003',
@@ -279,8 +285,13 @@ export const optionOrderOffering = (id: string): Node | undefined => {
         id: seed.id,
         name: seed.name,
         businessDomain: seed.businessDomain,
+        description: seed.description,
+        // Shown in the self-care reviews, as the catalogue offers it.
+        visibleInSSP: true,
         offeringCategory: {code: seed.category ?? 'Options'},
         monthly: seed.price,
+        ...(seed.payNow ? {payNow: seed.payNow} : {}),
+        ...(seed.nextBill ? {nextBill: seed.nextBill} : {}),
       }
     : undefined;
 };

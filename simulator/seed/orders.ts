@@ -16,11 +16,15 @@ export const DEMO_OPEN_ORDER_ID = '9100000000000004001';
 
 const yen = (value: string): Node => ({value});
 
-export const itemPrices = (monthly: string, payNow = '0.00'): Node => ({
+export const itemPrices = (
+  monthly: string,
+  payNow = '0.00',
+  nextBill = '0.00',
+): Node => ({
   oneTimePayNowIndividualPriceWithTax: yen(payNow),
-  oneTimeNextBillIndividualPriceWithTax: yen('0.00'),
+  oneTimeNextBillIndividualPriceWithTax: yen(nextBill),
   oneTimePayNowBasicTotalPriceWithTax: yen(payNow),
-  oneTimeNextBillBasicTotalPriceWithTax: yen('0.00'),
+  oneTimeNextBillBasicTotalPriceWithTax: yen(nextBill),
   recurrentBasicTotalPriceWithTax: yen(monthly),
   recurrentTotal: yen(monthly),
   recurrentIndividualBasicPrice: yen(monthly),

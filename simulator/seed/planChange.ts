@@ -5,8 +5,16 @@
  * line's options with their prices, labels, voice features and x-month
  * discounts. A data-only line gets the options a data line may carry.
  */
+import {japanMonth} from './japanDates';
 import {DEMO_LOCATION_ID, itemPrices} from './orders';
 import {DEMO_PLAN_ID} from './products';
+
+/** The char of the line item that names when the new plan applies. */
+export const PLAN_CHANGE_DATE = 'Plan Change Date';
+
+/** A plan change applies from the first day of next month (Japan time). */
+export const planChangeDateOf = (now = Date.now()): string =>
+  `${japanMonth(1, now)}-01T00:00:00.000+09:00`;
 
 type Node = Record<string, unknown>;
 
@@ -116,6 +124,16 @@ const SECURITY_APP: OptionSeed = {
   discount: '-330.00',
 };
 
+/** The content filter a line holds (a minor's line): it stays with the new plan. */
+const I_FILTER: OptionSeed = {
+  offerId: '50081071',
+  name: 'i-Filter',
+  businessDomain: 'I_FILTER',
+  orderNumber: 40,
+  monthly: '0.00',
+  action: '-',
+};
+
 const TEN_MINUTES: OptionSeed = {
   offerId: '50081021',
   name: 'Domestic 10 Minutes',
@@ -125,11 +143,16 @@ const TEN_MINUTES: OptionSeed = {
   payNow: '0.00',
 };
 
-/** The options of the line item: a voice line's, or a data-only line's. */
-const optionsOf = (dataOnly: boolean): OptionSeed[] =>
-  dataOnly
+/**
+ * The options of the line item: a voice line's, or a data-only line's, and
+ * the content filter when the line holds one.
+ */
+const optionsOf = (dataOnly: boolean, filtered: boolean): OptionSeed[] => [
+  ...(dataOnly
     ? [SECURITY_APP, SIM_WARRANTY]
-    : [VOICE_FEATURES, TEN_MINUTES, SECURITY_APP, SIM_WARRANTY];
+    : [VOICE_FEATURES, TEN_MINUTES, SECURITY_APP, SIM_WARRANTY]),
+  ...(filtered ? [I_FILTER] : []),
+];
 
 /** The line item's offering category and domain, from the customer's line. */
 export interface PlanChangeLine {
@@ -139,6 +162,8 @@ export interface PlanChangeLine {
   lineOffer: Node;
   simType: string;
   dataOnly: boolean;
+  /** The line holds the content filter. */
+  filtered?: boolean;
 }
 
 /**
@@ -199,9 +224,16 @@ export const planChangeItems = (
       visibleInSSP: true,
       description: String(line.lineOffer.name ?? ''),
     },
-    chars: {'Mobile Line SIM Type': {originalValue: line.simType}},
+    chars: {
+      'Mobile Line SIM Type': {originalValue: line.simType},
+      // The back office names the day the new plan applies.
+      [PLAN_CHANGE_DATE]: {
+        originalValue: planChangeDateOf(),
+        value: planChangeDateOf(),
+      },
+    },
     prices: itemPrices('0.00'),
-    orderItems: optionsOf(line.dataOnly).map(option),
+    orderItems: optionsOf(line.dataOnly, line.filtered === true).map(option),
   };
   const planItem: Node = {
     id: newId(),

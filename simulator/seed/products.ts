@@ -568,6 +568,11 @@ PRODUCT_TREES[BANK_CUSTOMER_ID] = [
   (PRODUCT_TREES[BANK_CUSTOMER_ID][0].nestedBpi as Node[])[0]
     .characteristicValues as Node
 )['SIM Card'] = char('8981100000000000501');
+// With no identity check under way, its plan may change to the top voice plan.
+PRODUCT_TREES[BANK_CUSTOMER_ID][0].fullOffering = {
+  ...(PRODUCT_TREES[BANK_CUSTOMER_ID][0].fullOffering as Node),
+  upgradeOptions: ['TOP-PLAN-VOICE'],
+};
 
 /** The one voice plan and line of the customer whose auto-payment card expired. */
 export const EXPIRED_CARD_PLAN_ID = '9100000000000001601';
