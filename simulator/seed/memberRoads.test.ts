@@ -9,6 +9,13 @@ import {
   signIn,
   simControl,
 } from '../../jest/helpers/simulatorClient';
+import {actionRowsOf} from '../../src/screens/lines/actions/otherActionRules';
+import {
+  isMinorOn,
+  parentalControlOffering,
+  parentalControlPrice,
+} from '../../src/screens/lines/services/serviceRules';
+import {INCOLLECTIONSTATUS} from '../../src/utils/constants/backOfficeConstants';
 import {startSimulator, type Simulator} from '../server';
 import {
   BANK_CUSTOMER_ID,
@@ -123,29 +130,115 @@ describe('states the roads reach', () => {
     ).toBe(false);
   });
 
-  it('an option added to an order is shown in the self-care reviews and carries its pay-now and next-bill prices', async () => {
+  it.each([
+    // The in-store support: paid now and on the next bill.
+    ['50085002', 'STORE_AFTER_SUPPORT', '550.00', '550.00', '1100.00'],
+    // The Wi-Fi option the plan includes.
+    ['50085007', 'MOBILE_WIFI', '0.00', '0.00', '0.00'],
+  ])(
+    'option %s (%s) added to an order is shown in the self-care reviews with its monthly, pay-now and next-bill prices',
+    async (offeringId, domain, monthly, payNow, nextBill) => {
+      const call = await demoCall();
+      const order = (
+        await call('createSalesOrder.requestCreateSalesOrder', {
+          params: {customerId: DEMO_CUSTOMER_ID},
+          query: {bpiId: DEMO_LINE_ID},
+        })
+      ).body;
+      const lineItem = order.orderItems[0].orderItems[0];
+      const added = await call('customerBusinessProduct.orderCreation', {
+        params: {orderItemId: lineItem.id},
+        query: {salesOrderId: order.id},
+        body: {id: offeringId},
+      });
+      const item = added.body.orderItems[0].orderItems[0].orderItems.find(
+        (entry: Item) => entry.offer.id === offeringId,
+      );
+      expect(item).toMatchObject({
+        action: 'Add',
+        offer: {businessDomain: domain, visibleInSSP: true},
+      });
+      expect(item.prices).toMatchObject({
+        recurrentTotal: {value: monthly},
+        oneTimePayNowIndividualPriceWithTax: {value: payNow},
+        oneTimeNextBillIndividualPriceWithTax: {value: nextBill},
+      });
+    },
+  );
+
+  it("the demo customer's first line is a minor's line with the i-filter row and the offer to move to parental control", async () => {
     const call = await demoCall();
-    const order = (
-      await call('createSalesOrder.requestCreateSalesOrder', {
-        params: {customerId: DEMO_CUSTOMER_ID},
-        query: {bpiId: DEMO_LINE_ID},
+    const customer = (
+      await call('customerInformation.getCustomerAccountByEasyId')
+    ).body;
+    const serverTime = (
+      await call('customerBusinessProduct.serverTimeStamp.getServerTimeStamp')
+    ).body;
+    expect(isMinorOn(customer.contacts[0].birthday, serverTime.time)).toBe(
+      true,
+    );
+    const tree = (
+      await call('customerBusinessProduct.getCustomerProductFetchChild', {
+        query: {customerId: DEMO_CUSTOMER_ID, fulloffering: 'true'},
       })
     ).body;
-    const lineItem = order.orderItems[0].orderItems[0];
-    const added = await call('customerBusinessProduct.orderCreation', {
-      params: {orderItemId: lineItem.id},
-      query: {salesOrderId: order.id},
-      body: {id: '50085002'},
-    });
-    const item = added.body.orderItems[0].orderItems[0].orderItems.find(
-      (entry: Item) => entry.offer.id === '50085002',
+    const plan = tree.find((node: any) => node.id === DEMO_PLAN_ID);
+    const filter = plan.nestedBpi[0].nestedBpi.find(
+      (node: any) => node.offering.businessDomain === 'I_FILTER',
     );
-    expect(item.offer.visibleInSSP).toBe(true);
-    expect(item.prices).toMatchObject({
-      recurrentTotal: {value: '550.00'},
-      oneTimePayNowIndividualPriceWithTax: {value: '550.00'},
-      oneTimeNextBillIndividualPriceWithTax: {value: '1100.00'},
-    });
+    expect(filter.fullOffering.distributionChannel.code).toBe('MOBILE_APP');
+    const offering = (
+      await call('productOfferingById.getProductOfferingById', {
+        params: {productId: plan.offerId},
+      })
+    ).body;
+    expect(offering.id).toBe(plan.offerId);
+    expect(parentalControlOffering(offering)).toBeDefined();
+    expect(parentalControlPrice(offering)).toBeDefined();
+  });
+
+  const transferRowShown = async (
+    call: ReturnType<typeof memberClient>,
+    customerId: string,
+    planId: string,
+  ) => {
+    const params = {customerId};
+    const plan = (
+      await call('customerBusinessProduct.getCustomerProductFetchChild', {
+        query: {customerId, fulloffering: 'true'},
+      })
+    ).body.find((node: any) => node.id === planId);
+    const [account] = (
+      await call('billing.getBillingAccountByCustomer', {params})
+    ).body;
+    const transfers = (
+      await call('activeLineTransfer.getLineTransfer', {params})
+    ).body;
+    return actionRowsOf({
+      plan,
+      transfers,
+      billsInCollection: INCOLLECTIONSTATUS.includes(
+        account.collectionTreatmentStage?.listValueId ?? '',
+      ),
+      lineDisconnectionEnabled: true,
+      changePlanAllowed: false,
+    }).some(row => row.label === 'Transfer_Line');
+  };
+
+  it('"bankmember"\'s line, and demo\'s first line once its overdue bills are paid, show the transfer row', async () => {
+    const bank = memberClient(sim, await signIn(sim, 'bankmember'));
+    expect(await transferRowShown(bank, BANK_CUSTOMER_ID, BANK_PLAN_ID)).toBe(
+      true,
+    );
+    const demo = await demoCall();
+    // In collection for the overdue bill: no transfer.
+    expect(await transferRowShown(demo, DEMO_CUSTOMER_ID, DEMO_PLAN_ID)).toBe(
+      false,
+    );
+    await simControl(sim, '/__sim/switches', {overdueBillsPaid: true});
+    expect(await transferRowShown(demo, DEMO_CUSTOMER_ID, DEMO_PLAN_ID)).toBe(
+      true,
+    );
   });
 
   it('"newmember" is a first-order customer in collection with the collection stage switch', async () => {
@@ -182,4 +275,41 @@ describe('states the roads reach', () => {
       pointsForMonthlyPaymentOptions: 'All',
     });
   });
+});
+
+describe('the failure codes the screens tell apart', () => {
+  // Codes no switch of their own answers: the `errors` switch answers them
+  // from the endpoint whose refusal the screen reads, in the back office's
+  // error shape.
+  it.each([
+    ['customerBusinessProduct.contract.postRegenerateContract', 400, 'CM-102'],
+    ['activeLineTransfer.requestLineTransfer', 400, 'ER04'],
+    ['activeLineTransfer.requestLineTransfer', 400, 'ER05'],
+    ['activeLineTransfer.requestLineTransfer', 400, 'ER08'],
+    ['customerBusinessProduct.submitPrivacyInfo', 400, 'EM243'],
+    ['kycValidation.validateKyc', 400, 'OM-4032'],
+    ['salesOrderConversion.anonymousSalesOrderTransfer', 400, 'OE-4017'],
+    ['CustomerBilling.bulkCreateCard.getBulkCreateCard', 400, 'KRVNCBM-40151'],
+  ])(
+    '%s answers %i "%s" with the `errors` switch',
+    async (key, status, code) => {
+      await simControl(sim, '/__sim/switches', {
+        errors: {[key]: {status, code}},
+      });
+      const call = memberClient(sim, await signIn(sim, 'demo'));
+      const answer = await call(key, {
+        params: {
+          customerId: DEMO_CUSTOMER_ID,
+          mobileLineId: DEMO_LINE_ID,
+          customerAccountId: DEMO_CUSTOMER_ID,
+          planBPIId: DEMO_PLAN_ID,
+          contractId: 'C-1',
+          deliveryRequestId: '1',
+          salesOrderID: '1',
+        },
+      });
+      expect(answer.status).toBe(status);
+      expect(answer.body).toMatchObject({code, status: String(status)});
+    },
+  );
 });
