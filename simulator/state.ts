@@ -98,7 +98,10 @@ export interface Switches {
   maintenance: boolean;
   /** Minimum app version of the version document. */
   minimumVersion: string;
-  /** A back-office error code per endpoint key. */
+  /**
+   * A back-office error per endpoint key, answered in the back office's error
+   * shape before the route runs: the failure codes no other switch names.
+   */
   errors: Record<string, ErrorSwitch>;
   /**
    * The refusal of every data-bucket purchase: "OE-4020" (an earlier order is
