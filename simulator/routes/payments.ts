@@ -96,7 +96,7 @@ const ownOriginOf = (ctx: RouteContext): string | undefined => {
 const unverifiedPayment = (
   ctx: RouteContext,
   card: Node,
-): SimResponse | undefined =>
+): SimFailure | undefined =>
   ctx.state.switches.threeDSecureAuthentication &&
   needsChallenge(card.cardToken) &&
   !takePassedChallenge(
