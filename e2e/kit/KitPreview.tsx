@@ -4,13 +4,13 @@
  */
 import React, {useState} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
-import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
-import {BottomSheetModalProvider} from '@gorhom/bottom-sheet';
 import {useAlert} from '../../src/components/alerts';
 import {
   BottomSheetModalComponent,
   BottomSheetModalMainView,
+  GestureRoot,
+  SheetRoot,
 } from '../../src/components/sheets';
 import {
   MultiToastProvider,
@@ -88,17 +88,17 @@ const Preview = () => {
 };
 
 export const KitPreview = () => (
-  <GestureHandlerRootView style={styles.fill}>
+  <GestureRoot style={styles.fill}>
     <SafeAreaProvider>
       <MultiToastProvider>
         <ToastProvider>
-          <BottomSheetModalProvider>
+          <SheetRoot>
             <Preview />
-          </BottomSheetModalProvider>
+          </SheetRoot>
         </ToastProvider>
       </MultiToastProvider>
     </SafeAreaProvider>
-  </GestureHandlerRootView>
+  </GestureRoot>
 );
 
 const styles = StyleSheet.create({

@@ -1,5 +1,4 @@
 /** Entry of the kit preview page used by the browser tests. */
-import 'react-native-gesture-handler';
 import {AppRegistry} from 'react-native';
 import {ensureLanguageTexts, language} from '../../src/utils/localization';
 import {KitPreview} from './KitPreview';

@@ -5,6 +5,7 @@ import {store} from './bootstrap';
 import {nativeCallsOf} from '../utils/native';
 import {writeCrashReportLine} from '../utils/remoteConfig';
 import App from './App';
+import {runMountEffectsAhead} from './startup/mountEffects';
 import {navigationRef} from '../screens/common/navigationRef';
 
 jest.mock('../utils/remoteConfig', () => ({
@@ -82,6 +83,25 @@ describe('App', () => {
       previousScreen: 'Second',
       currentScreen: 'Second',
     });
+  });
+
+  it('after the entries ran the effects ahead, the first mount draws the stack and runs them no second time; a later mount runs them', async () => {
+    (Platform as {OS: string}).OS = 'android';
+    const removeAllListeners = jest.fn();
+    (Linking as unknown as {removeAllListeners: jest.Mock}).removeAllListeners =
+      removeAllListeners;
+    runMountEffectsAhead();
+    expect(writeCrashReportLine).toHaveBeenCalledTimes(1);
+    const first = render(<App />);
+    expect(screen.getByTestId('first')).toBeTruthy();
+    await act(async () => {});
+    expect(writeCrashReportLine).toHaveBeenCalledTimes(1);
+    expect(removeAllListeners).toHaveBeenCalledTimes(1);
+    first.unmount();
+    render(<App />);
+    await act(async () => {});
+    expect(writeCrashReportLine).toHaveBeenCalledTimes(2);
+    expect(removeAllListeners).toHaveBeenCalledTimes(2);
   });
 
   it('on iOS removes no link listener at start', async () => {

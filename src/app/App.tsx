@@ -5,8 +5,7 @@
  */
 import {store} from './bootstrap';
 import React, {useCallback, useEffect, useRef, useState} from 'react';
-import {Linking, Platform, StatusBar, StyleSheet} from 'react-native';
-import {GestureHandlerRootView} from 'react-native-gesture-handler';
+import {StatusBar, StyleSheet} from 'react-native';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {Provider} from 'react-redux';
 import {
@@ -14,13 +13,12 @@ import {
   NavigationContainer,
   type Theme,
 } from '@react-navigation/native';
-import {BottomSheetModalProvider} from '@gorhom/bottom-sheet';
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 import timezone from 'dayjs/plugin/timezone';
 import {Colors, MultiToastProvider, ToastProvider} from '../components';
+import {GestureRoot, SheetRoot} from '../components/sheets';
 import UnderMaintenanceModal from '../screens/gates/UnderMaintenanceModal';
-import {liveChat} from '../services/core/idSdk';
 import {OTPProvider} from './otp/OTPProvider';
 import OTPModal from './otp/OtpSheet';
 import {
@@ -28,13 +26,6 @@ import {
   getPreviousScreen,
 } from '../store/slices/appStateActions';
 import {appDispatch} from '../store/storeAccess';
-import {setProdCredsForIosNudgr} from '../utils/commonUtils';
-import {initializeLogger} from '../utils/logger';
-import {SelfoSDKModule} from '../utils/native';
-import {
-  startRemoteConfiguration,
-  writeCrashReportLine,
-} from '../utils/remoteConfig';
 import GlobalErrorHandler from './GlobalErrorHandler';
 import {AuthStackNavigator} from './navigation/authStack';
 import {webLinking} from './navigation/webLinking';
@@ -43,6 +34,7 @@ import {
   redrawOnKeyDisplayChange,
 } from '../screens/common/navigationRef';
 import {installShellRouting} from './routing';
+import {runMountEffects, takeMountEffectsAhead} from './startup/mountEffects';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -53,51 +45,18 @@ export const navigationTheme: Theme = {
   colors: {...DefaultTheme.colors, background: Colors.background_grey},
 };
 
-/** Android: drops every incoming-link listener left from an earlier mount. */
-const removeLinkListeners = (): void => {
-  if (Platform.OS !== 'android') {
-    return;
-  }
-  const linking = Linking as unknown as {
-    removeAllListeners?: (eventType: string) => void;
-  };
-  try {
-    linking.removeAllListeners?.('url');
-  } catch {
-    // nothing to remove
-  }
-};
-
-/** The three start-up effects, in order. Nothing waits for their outcome. */
-export const runMountEffects = (): void => {
-  initializeLogger();
-  removeLinkListeners();
-  try {
-    setProdCredsForIosNudgr();
-  } catch {
-    // the push SDK keeps its defaults
-  }
-  try {
-    SelfoSDKModule?.setCredentials(liveChat);
-  } catch {
-    // live chat starts without credentials
-  }
-  try {
-    writeCrashReportLine('## app mounted');
-  } catch {
-    // no crash reporter
-  }
-  startRemoteConfiguration().catch(() => {});
-};
-
 const App = (): React.JSX.Element => {
   // The root stack is drawn only after the mount effects have run, so that
-  // the link-listener clean-up cannot remove the root stack's listener.
-  const [started, setStarted] = useState(false);
+  // the link-listener clean-up cannot remove the root stack's listener; the
+  // entries have run them ahead of the first mount, which draws it at once.
+  const [effectsRanAhead] = useState(takeMountEffectsAhead);
+  const [started, setStarted] = useState(effectsRanAhead);
   useEffect(() => {
-    runMountEffects();
-    setStarted(true);
-  }, []);
+    if (!effectsRanAhead) {
+      runMountEffects();
+      setStarted(true);
+    }
+  }, [effectsRanAhead]);
 
   useEffect(() => redrawOnKeyDisplayChange(), []);
 
@@ -114,7 +73,7 @@ const App = (): React.JSX.Element => {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.fill} testID="App-root">
+    <GestureRoot style={styles.fill} testID="App-root">
       <SafeAreaProvider>
         <StatusBar
           backgroundColor={Colors.background_grey}
@@ -130,20 +89,20 @@ const App = (): React.JSX.Element => {
                   linking={webLinking}
                   onReady={onReady}
                   onStateChange={onStateChange}>
-                  <BottomSheetModalProvider>
+                  <SheetRoot>
                     <GlobalErrorHandler>
                       {started ? <AuthStackNavigator /> : null}
                       <UnderMaintenanceModal />
                       <OTPModal />
                     </GlobalErrorHandler>
-                  </BottomSheetModalProvider>
+                  </SheetRoot>
                 </NavigationContainer>
               </OTPProvider>
             </ToastProvider>
           </MultiToastProvider>
         </Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 };
 

@@ -20,11 +20,14 @@ import {
   restartStartupRouting,
 } from '../../screens/common/navigationRef';
 import type {RoutingRunOptions} from '../startup/startupRouting';
+import {startRoutingAhead} from '../startup/routingAhead';
 import AuthStackNavigator from './AuthStackNavigator';
 
 const mockRouting = {
   route: '' as string,
   runs: 0,
+  /** Holds the run's answer back until it settles. */
+  hold: undefined as Promise<void> | undefined,
   eSimSupported: true,
   handleUrlChange: jest.fn(async () => {}),
 };
@@ -43,6 +46,7 @@ jest.mock('../startup/startupRouting', () => {
         state,
         checkLoginStatus: async () => {
           mockRouting.runs += 1;
+          await mockRouting.hold;
           update({
             initialRouteName: mockRouting.route,
             isDeepLink: mockRouting.route === '',
@@ -113,6 +117,7 @@ describe('RootStackNavigator', () => {
     mockRouting.route = 'DrawerNavigator';
     mockRouting.runs = 0;
     mockRouting.eSimSupported = true;
+    mockRouting.hold = undefined;
     launchScreen = createSimulatedLaunchScreen();
     setLaunchScreenHandle(launchScreen);
     (Platform as {OS: string}).OS = 'android';
@@ -214,6 +219,29 @@ describe('RootStackNavigator', () => {
     expect(screen.queryByTestId('screen-OfflineScreen')).toBeNull();
     await act(async () => jest.advanceTimersByTime(100));
     expect(launchScreen.hides).toHaveLength(2);
+  });
+
+  it('follows the routing run started ahead of it and runs none of its own; a root stack made later runs its own', async () => {
+    let answer = () => {};
+    mockRouting.hold = new Promise<void>(resolve => {
+      answer = resolve;
+    });
+    mockRouting.route = 'OfflineScreen';
+    startRoutingAhead();
+    expect(mockRouting.runs).toBe(1);
+    await renderShell();
+    expect(screen.queryByTestId('screen-OfflineScreen')).toBeNull();
+    await act(async () => answer());
+    expect(screen.getByTestId('screen-OfflineScreen')).toBeTruthy();
+    expect(mockRouting.runs).toBe(1);
+
+    mockRouting.route = 'DrawerNavigator';
+    await act(async () => {
+      restartStartupRouting();
+    });
+    await act(async () => {});
+    expect(mockRouting.runs).toBe(2);
+    expect(rootRoutes()).toEqual(['DrawerNavigator']);
   });
 
   it('the temporary splash stands in place of the routes and back closes it', async () => {

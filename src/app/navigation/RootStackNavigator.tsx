@@ -12,6 +12,7 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
+import {prefetchSheetLibrary} from '../../components/sheets';
 import {useAppSelector} from '../../store/store';
 import {appState, subscribeStore} from '../../store/storeAccess';
 import {includesESimActivatePath} from '../../utils/commonUtils';
@@ -27,6 +28,7 @@ import {
   type RoutingRun,
   type RoutingState,
 } from '../startup/startupRouting';
+import {takeRoutingAhead, type RoutingAhead} from '../startup/routingAhead';
 import {useUpdateTokenAPI} from '../../screens/common/updateToken';
 import {
   getDrawerNavigator,
@@ -56,7 +58,16 @@ const RootStackNavigator = (): React.JSX.Element | null => {
   const isTempSplashScreen = useAppSelector(
     state => state.appState.isTempSplashScreen,
   );
-  const [routing, setRouting] = useState<RoutingState>(initialRoutingState);
+  // The routing run the entries started ahead is taken by the first root
+  // stack, which follows its state; any later one runs its own.
+  const aheadRef = useRef<RoutingAhead | null | undefined>(undefined);
+  if (aheadRef.current === undefined) {
+    aheadRef.current = takeRoutingAhead() ?? null;
+  }
+  const ahead = aheadRef.current;
+  const [routing, setRouting] = useState<RoutingState>(
+    () => ahead?.current() ?? initialRoutingState(),
+  );
   const [stackGeneration, setStackGeneration] = useState(0);
   const routingRef = useRef(routing);
   routingRef.current = routing;
@@ -87,13 +98,15 @@ const RootStackNavigator = (): React.JSX.Element | null => {
 
   const runRef = useRef<RoutingRun | undefined>(undefined);
   if (!runRef.current) {
-    runRef.current = createRoutingRun({
-      onChange: setRouting,
-      resetToLogin: () => resetToLogin(),
-      updateTokenApi: (...args) => updateTokenRef.current(...args),
-      getInitialURL: getRoutableOpeningURL,
-      tempSplashAtFirstDraw: tempSplashAtFirstDraw.current,
-    });
+    runRef.current =
+      ahead?.run ??
+      createRoutingRun({
+        onChange: setRouting,
+        resetToLogin: () => resetToLogin(),
+        updateTokenApi: (...args) => updateTokenRef.current(...args),
+        getInitialURL: getRoutableOpeningURL,
+        tempSplashAtFirstDraw: tempSplashAtFirstDraw.current,
+      });
   }
   const resetToLoginRef = useRef(resetToLogin);
   resetToLoginRef.current = resetToLogin;
@@ -106,7 +119,16 @@ const RootStackNavigator = (): React.JSX.Element | null => {
   const routingStarted = useRef(false);
   useEffect(() => {
     const run = runRef.current as RoutingRun;
-    if (!routingStarted.current) {
+    let stopFollowing: (() => void) | undefined;
+    if (ahead) {
+      ahead.bind({
+        resetToLogin: () => resetToLoginRef.current(),
+        updateTokenApi: (...args) => updateTokenRef.current(...args),
+      });
+      stopFollowing = ahead.subscribe(setRouting);
+      // A change between the first drawing and now.
+      setRouting(ahead.current());
+    } else if (!routingStarted.current) {
       routingStarted.current = true;
       run.checkLoginStatus().catch(() => {});
     }
@@ -128,8 +150,11 @@ const RootStackNavigator = (): React.JSX.Element | null => {
         })
         .catch(() => {});
     });
-    return () => subscription.remove();
-  }, []);
+    return () => {
+      subscription.remove();
+      stopFollowing?.();
+    };
+  }, [ahead]);
 
   // Launch-screen watcher.
   useEffect(() => {
@@ -190,6 +215,7 @@ const RootStackNavigator = (): React.JSX.Element | null => {
     if (openedElsewhere) {
       preloadDrawerNavigatorWhenIdle();
       preloadScreensWhenIdle(['HomeTab']);
+      prefetchSheetLibrary();
     }
   }, [openedElsewhere]);
 

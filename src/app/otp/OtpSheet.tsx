@@ -6,7 +6,7 @@
  */
 import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {BackHandler} from 'react-native';
-import {BottomSheetModal} from '@gorhom/bottom-sheet';
+import type {BottomSheetModal} from '@gorhom/bottom-sheet';
 import {useSpinner} from '../../components';
 import {
   OtpCodeInput,

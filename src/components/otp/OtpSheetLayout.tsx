@@ -7,13 +7,14 @@
  */
 import React from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
-import {BottomSheetModal} from '@gorhom/bottom-sheet';
+import type {BottomSheetModal} from '@gorhom/bottom-sheet';
 import {BackOfficeConstants} from '../../utils/constants';
 import {localize} from '../../utils/localization';
 import {openInAppBrowser} from '../browser';
 import {SelfoButton} from '../buttons';
 import {Icon, IconNames} from '../icons';
 import {Geti18nString, Spliti18nString} from '../richText';
+import {SheetModal} from '../sheets/sheetLibrary';
 import {Colors, Divider} from '../theme';
 import {Typography} from '../typography';
 import {formatOtpTime} from './formatOtpTime';
@@ -96,7 +97,7 @@ export const OtpSheetLayout = ({
   onResend,
   onReturn,
 }: OtpSheetLayoutProps): React.JSX.Element => (
-  <BottomSheetModal
+  <SheetModal
     ref={sheetRef}
     index={0}
     snapPoints={SNAP_POINTS}
@@ -226,7 +227,7 @@ export const OtpSheetLayout = ({
         </View>
       </ScrollView>
     </View>
-  </BottomSheetModal>
+  </SheetModal>
 );
 
 const styles = StyleSheet.create({

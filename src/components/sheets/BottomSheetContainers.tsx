@@ -7,10 +7,9 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import {BottomSheetScrollView, BottomSheetView} from '@gorhom/bottom-sheet';
-import {ScrollView as GestureScrollView} from 'react-native-gesture-handler';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {Colors} from '../theme';
+import {GestureScrollView, SheetScrollView, SheetView} from './sheetLibrary';
 import {useContentDragDevice} from './useContentDragDevice';
 
 export interface BottomSheetModalMainViewProps {
@@ -27,7 +26,7 @@ export const BottomSheetModalMainView = ({
 }: BottomSheetModalMainViewProps) => {
   const insets = useSafeAreaInsets();
   return (
-    <BottomSheetView
+    <SheetView
       {...rest}
       // One flat style: the sheet library composes only the first two
       // entries of a style list, which would drop the caller's style.
@@ -37,7 +36,7 @@ export const BottomSheetModalMainView = ({
         style,
       ])}>
       {children}
-    </BottomSheetView>
+    </SheetView>
   );
 };
 
@@ -77,7 +76,7 @@ export const BottomSheetModalScrollView = ({
   }
 
   const Scroll = (contentDrag
-    ? BottomSheetScrollView
+    ? SheetScrollView
     : GestureScrollView) as unknown as React.ComponentType<
     ScrollViewProps & {ref?: React.Ref<never>}
   >;

@@ -15,11 +15,10 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import {
-  BottomSheetBackdrop,
+import type {
+  BottomSheetBackdropProps,
   BottomSheetModal,
-  type BottomSheetBackdropProps,
-  type BottomSheetModalProps,
+  BottomSheetModalProps,
 } from '@gorhom/bottom-sheet';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {localize} from '../../utils/localization';
@@ -27,6 +26,7 @@ import {Icon, IconNames} from '../icons';
 import {Colors} from '../theme';
 import {Typography} from '../typography';
 import {holdScreenshotGuard, type ScreenshotGuardHold} from './screenshotGuard';
+import {SheetBackdrop, SheetModal} from './sheetLibrary';
 import {useContentDragDevice} from './useContentDragDevice';
 
 export type BottomSheetHandle = React.RefObject<BottomSheetModal | null>;
@@ -42,7 +42,7 @@ export const BottomSheetCustomBack = ({
   disableBackDropClick,
   ...props
 }: BottomSheetCustomBackProps) => (
-  <BottomSheetBackdrop
+  <SheetBackdrop
     {...props}
     appearsOnIndex={0}
     disappearsOnIndex={-1}
@@ -292,7 +292,7 @@ export const BottomSheetModalComponent = ({
   );
 
   return (
-    <BottomSheetModal
+    <SheetModal
       ref={sheetRef}
       enableDynamicSizing
       topInset={insets.top + 30}
@@ -308,7 +308,7 @@ export const BottomSheetModalComponent = ({
       onChange={handleChange}
       onDismiss={handleDismiss}>
       {shownContent.current}
-    </BottomSheetModal>
+    </SheetModal>
   );
 };
 

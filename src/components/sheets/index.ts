@@ -23,3 +23,9 @@ export {
   useContentDragDevice,
   CONTENT_DRAG_DEVICE_IDS,
 } from './useContentDragDevice';
+export {
+  GestureRoot,
+  GestureScrollView,
+  SheetRoot,
+  prefetchSheetLibrary,
+} from './sheetLibrary';

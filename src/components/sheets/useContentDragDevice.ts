@@ -1,11 +1,14 @@
 import {useEffect, useState} from 'react';
 import {Platform} from 'react-native';
 import DeviceInfo from 'react-native-device-info';
+import {CONTENT_DRAG_DEVICE_IDS} from './contentDragDevices';
 
-/** The two iPhone models on which a sheet is dragged by its content too. */
-export const CONTENT_DRAG_DEVICE_IDS = ['iPhone11,4', 'iPhone11,6'];
+export {CONTENT_DRAG_DEVICE_IDS};
 
-/** True on those models; read once per mount, false until known and off iOS. */
+/**
+ * True on the models of `CONTENT_DRAG_DEVICE_IDS`; read once per mount, false
+ * until known and off iOS.
+ */
 export const useContentDragDevice = (): boolean => {
   const [contentDrag, setContentDrag] = useState(false);
   useEffect(() => {

@@ -10,6 +10,7 @@ import {useIsFocused, useNavigation} from '@react-navigation/native';
 import type {BottomSheetModal} from '@gorhom/bottom-sheet';
 import {
   fetchMultipleServiceCall,
+  prefetchSheetLibrary,
   usePullToRefresh,
   useSpinner,
 } from '../../components';
@@ -311,7 +312,11 @@ const HomeScreen = (): React.JSX.Element => {
 
   useEffect(() => {
     trackPageViewEvent(PAGE_NAMES.HOME);
-    runLoadSet().finally(() => setFirstLoadRunning(false));
+    runLoadSet().finally(() => {
+      setFirstLoadRunning(false);
+      // The home has settled: the sheets' library may come now.
+      prefetchSheetLibrary();
+    });
   }, [runLoadSet]);
 
   // A target left pending for the home opens once the home's loads are done.

@@ -8,7 +8,7 @@
  */
 import React, {useContext} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
-import {ScrollView} from 'react-native-gesture-handler';
+import {GestureScrollView as ScrollView} from '../../../components/sheets';
 import {NavigationContext} from '@react-navigation/native';
 import {
   BottomSheetModalComponent,

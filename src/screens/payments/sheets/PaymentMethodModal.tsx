@@ -6,7 +6,7 @@
  */
 import React, {useCallback} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
-import {ScrollView} from 'react-native-gesture-handler';
+import {GestureScrollView as ScrollView} from '../../../components/sheets';
 import {
   BottomSheetModalComponent,
   BottomSheetModalMainView,
