@@ -249,6 +249,9 @@ describe('static files', () => {
     const dir = mkdtempSync(join(tmpdir(), 'sim-static-'));
     mkdirSync(join(dir, 'dist'));
     writeFileSync(join(dir, 'dist', 'index.html'), '<title>app</title>');
+    mkdirSync(join(dir, 'dist', 'assets'));
+    writeFileSync(join(dir, 'dist', 'assets', 'index-Ab3_x9Yz.js'), '1;');
+    writeFileSync(join(dir, 'dist', 'assets', 'notes.js'), '2;');
     writeFileSync(join(dir, 'secret.txt'), 'SECRET');
     site = await startSimulator({
       port: 0,
@@ -271,6 +274,17 @@ describe('static files', () => {
 
   it('serves the app and its index for unknown paths', async () => {
     expect((await rawGet(site.url, '/some/route')).text).toContain('app');
+  });
+
+  it.each([
+    ['/assets/index-Ab3_x9Yz.js', 'public, max-age=31536000, immutable'],
+    ['/index.html', 'no-cache'],
+    ['/some/route', 'no-cache'],
+    ['/assets/notes.js', null],
+  ])('caches %s as a web server would: %s', async (path, expected) => {
+    const response = await fetch(`${site.url}${path}`);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('cache-control')).toBe(expected);
   });
 });
 

@@ -13,7 +13,7 @@ import {
   type ServerResponse,
 } from 'node:http';
 import type {AddressInfo} from 'node:net';
-import {extname, join, normalize, resolve, sep} from 'node:path';
+import {extname, join, normalize, relative, resolve, sep} from 'node:path';
 import {ENDPOINTS, listEndpoints} from '../src/services/core/endpointTable';
 import {configDocument} from './config';
 import {
@@ -231,9 +231,26 @@ export const serveStatic = (
     ...(extname(file) === '.html'
       ? {'content-security-policy': APP_PAGE_POLICY}
       : {}),
+    ...staticCaching(relative(root, file)),
   });
   createReadStream(file).pipe(res);
   return true;
+};
+
+/** A build file whose name carries its content's hash ("assets/index-Ab3_x9Yz.js"). */
+const HASHED_FILE = /^assets\/[^/]+-[A-Za-z0-9_-]{8}\.[a-z0-9]+$/;
+
+/**
+ * Caching of the built app's files, as a web server gives it: a hashed file
+ * never changes under its name and is kept for a year without asking again;
+ * the page is asked for again each time, so that it names the newest files.
+ */
+const staticCaching = (file: string): Record<string, string> => {
+  const path = file.split(sep).join('/');
+  if (HASHED_FILE.test(path)) {
+    return {'cache-control': 'public, max-age=31536000, immutable'};
+  }
+  return path.endsWith('.html') ? {'cache-control': 'no-cache'} : {};
 };
 
 export interface SimulatorOptions {

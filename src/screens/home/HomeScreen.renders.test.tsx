@@ -87,3 +87,18 @@ it('the home draws at most its measured number of times from sign-in to settled'
   expect(settled.renders).toBeLessThanOrEqual(HOME_RENDERS);
   expect(settled.commits).toBeLessThanOrEqual(HOME_COMMITS);
 });
+
+it("sends no request twice: the cards take theirs from the home's first load", async () => {
+  const {counts} = renderCounted(HomeScreen);
+  await settle(counts);
+  // The voice-mail notice reads the server clock again for each new line in
+  // focus, and the fixture's line picker chooses its line after drawing.
+  const sent = stub.sent
+    .map(({method, url}) => `${method} ${url}`)
+    .filter(request => !/serverTime/.test(request));
+  expect(sent.filter((request, i) => sent.indexOf(request) !== i)).toEqual([]);
+  // The cards' own requests went out with the first load.
+  expect(sent.some(request => /emergencyNotifications/.test(request))).toBe(
+    true,
+  );
+});

@@ -1,5 +1,5 @@
 import {act, screen, waitFor} from '@testing-library/react-native';
-import React from 'react';
+import React, {Suspense} from 'react';
 import {Linking} from 'react-native';
 import {setDeepLinkParams} from '../../store/slices/appStateActions';
 import {store} from '../../app/bootstrap';
@@ -81,13 +81,16 @@ const pressRefresh = () =>
   });
 
 describe('home screen', () => {
-  it("draws its cards once while the home draws again for its first load's progress", async () => {
+  it("draws its cards once, from its first load's answers, while the home draws again for the load's progress", async () => {
     let release: () => void = () => undefined;
     mockLoads[1].fetchFn.mockImplementation(
       () => new Promise<void>(resolve => (release = resolve)),
     );
     renderWithStore(<HomeScreen />);
     expect(await screen.findByTestId('ProgressView-modal')).toBeTruthy();
+    // Nothing of the cards under the busy wheel.
+    expect(mockHeaderDrawings).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('LinePickerHomeCard')).toBeNull();
     await act(async () => release());
     await waitFor(() =>
       expect(screen.queryByTestId('ProgressView-modal')).toBeNull(),
@@ -144,6 +147,35 @@ describe('home screen', () => {
     await waitFor(() => expect(mockLoads[1].fetchFn).toHaveBeenCalledTimes(3));
   });
 
+  it('a drawing thrown away before the screen mounts leaves the first load started ahead to the drawing that mounts', async () => {
+    startHomeLoadAhead();
+    await waitFor(() => expect(mockLoads[1].fetchFn).toHaveBeenCalledTimes(1));
+    let resume: () => void = () => undefined;
+    const pending = new Promise<void>(resolve => (resume = resolve));
+    let suspended = false;
+    // A sibling that holds the first drawing back: React throws it away.
+    const HoldsOnce = () => {
+      if (!suspended) {
+        suspended = true;
+        throw pending;
+      }
+      return null;
+    };
+    renderWithStore(
+      <Suspense fallback={null}>
+        <HomeScreen />
+        <HoldsOnce />
+      </Suspense>,
+    );
+    await act(async () => resume());
+    await waitFor(() =>
+      expect(store.getState().appState.isHomeAPIFetched).toBe(false),
+    );
+    expect(screen.getByTestId('HomeScreen')).toBeTruthy();
+    expect(mockLoads[0].fetchFn).toHaveBeenCalledTimes(1);
+    expect(mockLoads[1].fetchFn).toHaveBeenCalledTimes(1);
+  });
+
   it('the orders block takes the open orders read beside the first load started ahead', async () => {
     fulfil('personalInformation', 'getCustomer', {id: 'C-1', contacts: []});
     startHomeLoadAhead();
@@ -157,8 +189,8 @@ describe('home screen', () => {
 
   it('mounts the line card and the widgets of other features, none of them a placeholder', async () => {
     renderWithStore(<HomeScreen />);
+    expect(await screen.findByTestId('LinePickerHomeCard')).toBeTruthy();
     expect(screen.queryAllByTestId(/^\w+-placeholder$/)).toEqual([]);
-    expect(screen.getByTestId('LinePickerHomeCard')).toBeTruthy();
     expect(screen.UNSAFE_getByType(DataBucketScreen)).toBeTruthy();
     expect(screen.getByTestId('home-billingCard-container')).toBeTruthy();
     await waitFor(() => expect(mockLoads[0].fetchFn).toHaveBeenCalled());

@@ -34,7 +34,8 @@ import {
   chooseFreeOffer,
   type FreeServiceOffer,
 } from '../offers/freeOption/freeOptionOffers';
-import {takeHomeLoad} from './homeFirstLoad';
+import {claimHomeLoad, homeLoadForDrawing} from './homeFirstLoad';
+import {FirstLoadHandOverProvider} from '../common/firstLoadHandOver';
 import {useLoadAgainAfterOffline} from './loadAgainAfterOffline';
 import {isEnableEmptyHomeRuzazWidget} from './homeUtils';
 import {DownGradeNote} from './notices/DownGradeNote';
@@ -76,7 +77,6 @@ interface HomeCardsProps {
   isUNextDowngradeActive: boolean;
   setIsUNextDowngradeActive: (active: boolean) => void;
   showEmptyDataWidget: boolean;
-  cardExpiry: string | undefined;
   warrantyOfferIds: ReturnType<typeof filterDeviceWarrantyOfferId>;
   ordersAhead: OrdersAhead | undefined;
 }
@@ -84,8 +84,8 @@ interface HomeCardsProps {
 /**
  * The home's cards, drawn again only when these properties change: each card
  * reads its own data from the store, so a drawing of the home for its own
- * state (the first load's progress, a pop-up, the products for the offers)
- * does not draw every card again.
+ * state (a pop-up, the products for the offers) does not draw every card
+ * again.
  */
 const HomeCards = React.memo(function HomeCardList({
   navigation,
@@ -93,10 +93,15 @@ const HomeCards = React.memo(function HomeCardList({
   isUNextDowngradeActive,
   setIsUNextDowngradeActive,
   showEmptyDataWidget,
-  cardExpiry,
   warrantyOfferIds,
   ordersAhead,
 }: HomeCardsProps): React.JSX.Element {
+  // Read here rather than by the home: the cards are drawn once its first
+  // load has answered, so the answer draws no more than the cards.
+  const instruments = useAppSelector(
+    state => state.billing.getPaymentInstruments.data,
+  );
+  const cardExpiry = cardExpiryOf(instruments);
   return (
     <>
       <Header />
@@ -256,9 +261,6 @@ const HomeScreen = (): React.JSX.Element => {
       !state.purchaseDataBucket.getProductOfferingByBusinessDomain.isLoading
     );
   });
-  const instruments = useAppSelector(
-    state => state.billing.getPaymentInstruments.data,
-  );
   const programmePostStatus = useAppSelector(
     state => state.home.getBrimarProgramPostStatus,
   );
@@ -292,7 +294,7 @@ const HomeScreen = (): React.JSX.Element => {
   // The first load takes the customer and products that the signed-in start
   // has just loaded (and may have been started by start-up routing already);
   // pull-to-refresh asks for them again.
-  const [homeLoad] = useState(takeHomeLoad);
+  const [homeLoad] = useState(homeLoadForDrawing);
   const {loadSet, firstLoad} = homeLoad;
   const trackLoad = useLoadAgainAfterOffline(() =>
     fetchMultipleServiceCall(loadSet),
@@ -312,12 +314,21 @@ const HomeScreen = (): React.JSX.Element => {
 
   useEffect(() => {
     trackPageViewEvent(PAGE_NAMES.HOME);
+    claimHomeLoad(homeLoad);
     runLoadSet().finally(() => {
       setFirstLoadRunning(false);
       // The home has settled: the sheets' library may come now.
       prefetchSheetLibrary();
     });
-  }, [runLoadSet]);
+  }, [runLoadSet, homeLoad]);
+
+  // The cards have been drawn from the first load's answers: a card drawn
+  // anew from now on asks for its own data.
+  useEffect(() => {
+    if (!firstLoadRunning) {
+      homeLoad.handOver.close();
+    }
+  }, [firstLoadRunning, homeLoad]);
 
   // A target left pending for the home opens once the home's loads are done.
   useEffect(() => {
@@ -385,7 +396,6 @@ const HomeScreen = (): React.JSX.Element => {
     [products],
   );
   const showEmptyDataWidget = isEnableEmptyHomeRuzazWidget(products);
-  const cardExpiry = cardExpiryOf(instruments);
   const chatButtonRoom = useChatButtonRoom();
 
   return (
@@ -395,16 +405,21 @@ const HomeScreen = (): React.JSX.Element => {
         testID="HomeScreen-scroll-view"
         refreshControl={refreshControl}
         contentContainerStyle={{paddingBottom: chatButtonRoom}}>
-        <HomeCards
-          navigation={navigation}
-          dataChargeButtonRef={dataChargeButtonRef}
-          isUNextDowngradeActive={isUNextDowngradeActive}
-          setIsUNextDowngradeActive={setIsUNextDowngradeActive}
-          showEmptyDataWidget={showEmptyDataWidget}
-          cardExpiry={cardExpiry}
-          warrantyOfferIds={warrantyOfferIds}
-          ordersAhead={homeLoad.ordersAhead}
-        />
+        {/* The cards are drawn once, from the first load's answers; the
+            busy wheel stands until then. */}
+        {firstLoadRunning ? null : (
+          <FirstLoadHandOverProvider handOver={homeLoad.handOver}>
+            <HomeCards
+              navigation={navigation}
+              dataChargeButtonRef={dataChargeButtonRef}
+              isUNextDowngradeActive={isUNextDowngradeActive}
+              setIsUNextDowngradeActive={setIsUNextDowngradeActive}
+              showEmptyDataWidget={showEmptyDataWidget}
+              warrantyOfferIds={warrantyOfferIds}
+              ordersAhead={homeLoad.ordersAhead}
+            />
+          </FirstLoadHandOverProvider>
+        )}
       </ScrollView>
       <HomeOverlays
         navigation={navigation}

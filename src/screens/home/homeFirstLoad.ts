@@ -11,6 +11,10 @@ import {
 } from '../../components';
 import {currentResetGeneration} from '../../store/resetGeneration';
 import {appState} from '../../store/storeAccess';
+import {
+  createFirstLoadHandOver,
+  type FirstLoadHandOver,
+} from '../common/firstLoadHandOver';
 import {readOrdersAhead, type OrdersAhead} from './activeOrders/prepareOrders';
 import {homeLoadSet} from './homeLoadSet';
 
@@ -25,13 +29,20 @@ export interface HomeLoad {
   started?: Promise<void>;
   /** The open orders read beside that run, for the home's orders block. */
   ordersAhead?: OrdersAhead;
+  /** The cards' requests that the first run sends for them. */
+  handOver: FirstLoadHandOver;
 }
 
 const newHomeLoad = (): HomeLoad => {
   const firstLoad = {current: true};
+  const handOver = createFirstLoadHandOver();
   return {
     firstLoad,
-    loadSet: homeLoadSet({reuseStartLoads: () => firstLoad.current}),
+    handOver,
+    loadSet: homeLoadSet({
+      reuseStartLoads: () => firstLoad.current,
+      handOver,
+    }),
   };
 };
 
@@ -54,13 +65,20 @@ export const startHomeLoadAhead = (): void => {
 };
 
 /**
- * The load of a home screen that mounts: the one started ahead when it belongs
- * to the session in progress (taken once), otherwise a fresh one.
+ * The load of a home screen's drawing: the one started ahead when it belongs
+ * to the session in progress, otherwise a fresh one. A drawing may be thrown
+ * away and made again before the screen mounts (React restarts a drawing that
+ * an update interrupts): each gets the load started ahead, until a screen
+ * mounts with it (`claimHomeLoad`).
  */
-export const takeHomeLoad = (): HomeLoad => {
-  const taken = ahead;
-  ahead = undefined;
-  return taken && taken.generation === currentResetGeneration()
-    ? taken.load
+export const homeLoadForDrawing = (): HomeLoad =>
+  ahead && ahead.generation === currentResetGeneration()
+    ? ahead.load
     : newHomeLoad();
+
+/** The screen has mounted with this load: the load started ahead is its own now. */
+export const claimHomeLoad = (load: HomeLoad): void => {
+  if (ahead?.load === load) {
+    ahead = undefined;
+  }
 };

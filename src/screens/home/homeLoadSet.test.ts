@@ -3,6 +3,7 @@ import {store} from '../../app/bootstrap';
 import {fulfil, resetHomeStore} from '../../../jest/helpers/testRender';
 import {loadLineBalance} from './dataUsage/lineBalance';
 import {homeLoadSet, mobileLineIdOf} from './homeLoadSet';
+import {createFirstLoadHandOver} from '../common/firstLoadHandOver';
 
 const calls: string[] = [];
 const record = (name: string, result: unknown = {}) =>
@@ -35,6 +36,11 @@ const mockServices = {
   getAccountBills: record('bills'),
   getRuzazData: record('ruzaz'),
   getLineTransferInfo: record('lineTransfers', []),
+  getEmergencyNotification: record('emergency'),
+  getCustomerDomelo: record('smallCell'),
+  getUnpaidBills: record('unpaidBills'),
+  getCouponBucket: record('coupons'),
+  getProductOfferingByBusinessDomainMethod: record('carrierEmail'),
 };
 const fulfilProducts = (products: unknown) =>
   fulfil('line', 'getCustomerProductsFetch', products);
@@ -55,11 +61,16 @@ jest.mock('../../services/billing/billingEndpoints', () => ({
   getBillingAccountByCustomer: (id: string) =>
     mockServices.getBillingAccountByCustomer(id),
   getAccountBills: (id: string) => mockServices.getAccountBills(id),
+  getUnpaidBills: (id: string) => mockServices.getUnpaidBills(id),
+  getCouponBucket: (phone: string, id: string) =>
+    mockServices.getCouponBucket(phone, id),
   getPaymentInstrumentsMethod: async () => ({}),
   getPointsAmountByAccessToken: async () => ({}),
 }));
 jest.mock('../../services/home/homeEndpoints', () => ({
   getRuzazData: (id: string) => mockServices.getRuzazData(id),
+  getEmergencyNotification: () => mockServices.getEmergencyNotification(),
+  getCustomerDomelo: (id: string) => mockServices.getCustomerDomelo(id),
   getAccountlevelDiscount: async () => ({}),
   getCompleteOrdersList: async () => [],
   getDocumentsInfo: async () => ({}),
@@ -70,6 +81,11 @@ jest.mock('../../services/line/lineEndpoints', () => ({
   getDiscountInstances: async () => ({}),
   getLineTransferInfo: (id: string) => mockServices.getLineTransferInfo(id),
   getServerTimeStamp: async () => ({}),
+}));
+
+jest.mock('../../services/offerings/productOfferings', () => ({
+  getProductOfferingByBusinessDomainMethod: () =>
+    mockServices.getProductOfferingByBusinessDomainMethod(),
 }));
 
 beforeEach(() => {
@@ -132,6 +148,41 @@ describe('home load set', () => {
     first = false;
     await executeServiceCalls(configs);
     expect(calls).toEqual(expect.arrayContaining(['customer', 'products:C-1']));
+  });
+
+  it("on its first load sends the cards' requests once their inputs are in and hands each over once; a refresh leaves them to the cards", async () => {
+    fulfilProducts([plan('P-1')]);
+    let first = true;
+    const handOver = createFirstLoadHandOver();
+    const configs = homeLoadSet({reuseStartLoads: () => first, handOver});
+    await executeServiceCalls(configs);
+    expect(calls).toEqual(
+      expect.arrayContaining([
+        'emergency',
+        'carrierEmail',
+        'smallCell:C-1',
+        'unpaidBills:BA-1',
+        'coupons:09000000000:C-1',
+      ]),
+    );
+    expect(calls.indexOf('unpaidBills:BA-1')).toBeGreaterThan(
+      calls.indexOf('billingAccount:C-1'),
+    );
+    expect(handOver.take('unpaidBills', 'BA-1')).toBeInstanceOf(Promise);
+    expect(handOver.take('unpaidBills', 'BA-1')).toBeUndefined();
+    // Handed only for the argument it was sent for.
+    expect(handOver.take('smallCellCounters', 'C-2')).toBeUndefined();
+    handOver.close();
+    expect(handOver.take('emergencyNotices')).toBeUndefined();
+
+    calls.length = 0;
+    first = false;
+    await executeServiceCalls(configs);
+    expect(
+      calls.filter(call =>
+        /^(emergency|carrierEmail|smallCell|unpaidBills|coupons)/.test(call),
+      ),
+    ).toEqual([]);
   });
 
   it.each([

@@ -2,15 +2,23 @@
  * The requests behind the home widgets, as one dependent multi-call list: the
  * customer first, then everything keyed by the customer, the bills after the
  * billing account, the data balance of the line in focus after the products.
+ * On the first load the list also sends the cards' own requests, each as
+ * soon as its inputs are in, and hands them to the cards
+ * (screens/common/firstLoadHandOver.tsx), which are drawn once, from the
+ * answers.
  */
 import type {ServiceCallConfig} from '../../components';
 import {sharedWhileInFlight} from '../../services/common/endpointWrapper';
 import {
   getAccountBills,
   getBillingAccountByCustomer,
+  getCouponBucket,
   getPaymentInstrumentsMethod,
   getPointsAmountByAccessToken,
+  getUnpaidBills,
 } from '../../services/billing/billingEndpoints';
+import {getReplaceLimit} from '../../services/catalogue/catalogueEndpoints';
+import {postProductOfferingPrices} from '../../services/catalogue/offeringPrices';
 import {
   getCustomerInfo,
   getValidationInfo,
@@ -19,7 +27,9 @@ import {getFaqData} from '../../services/faq/faqService';
 import {
   getAccountlevelDiscount,
   getCompleteOrdersList,
+  getCustomerDomelo,
   getDocumentsInfo,
+  getEmergencyNotification,
   getFamilyGroupDetails,
   getPrefecturesList,
 } from '../../services/home/homeEndpoints';
@@ -29,10 +39,20 @@ import {
   getServerTimeStamp,
 } from '../../services/line/lineEndpoints';
 import {getCustomerProductFetchChild} from '../../services/line/productTree';
+import {getProductOfferingByBusinessDomainMethod} from '../../services/offerings/productOfferings';
 import {keepSelectionIn} from '../lines/linePicker/linePickerRules';
 import {appState} from '../../store/storeAccess';
+import {CommonConstants} from '../../utils/constants/commonConstants';
+import {AppConstants} from '../../utils/constants/appConstants';
+import {DcConf} from '../../utils/featureFlags';
+import type {
+  FirstLoadHandOver,
+  HandedRequest,
+} from '../common/firstLoadHandOver';
 import {lineBalanceStatus, loadLineBalance} from './dataUsage/lineBalance';
-import {mobileLineOf} from './dataUsage/dataUsageRules';
+import {mobileLineOf, phoneNumberOfLine} from './dataUsage/dataUsageRules';
+import {replaceLimitDeviceIds} from './devices/deviceRules';
+import {lineCardFactsOf, portabilityWarningOf} from './lineCard/lineCardFacts';
 
 const customerId = (): string => {
   const customer = appState().personalInformation.getCustomer.data;
@@ -85,6 +105,8 @@ export interface HomeLoadOptions {
    * pull-to-refresh asks again.
    */
   reuseStartLoads?: () => boolean;
+  /** Where the first load hands the cards' requests to the cards. */
+  handOver?: FirstLoadHandOver;
 }
 
 const loadedCustomer = (): boolean => {
@@ -96,6 +118,107 @@ const loadedCustomer = (): boolean => {
 const loadedProducts = (): unknown[] | undefined => {
   const entry = appState().line.getCustomerProductsFetch;
   return entry.isSuccess && Array.isArray(entry.data) ? entry.data : undefined;
+};
+
+/**
+ * The cards' own requests, sent on the first load only (a refresh leaves
+ * them to the cards, as before) and handed to the cards; without a hand-over
+ * they are not sent.
+ */
+const cardRequests = (options: HomeLoadOptions): ServiceCallConfig[] => {
+  const forCards = (
+    request: HandedRequest,
+    argument: string,
+    send: () => Promise<unknown>,
+  ): Promise<unknown> | undefined =>
+    options.handOver && options.reuseStartLoads?.()
+      ? options.handOver.put(request, argument, send())
+      : undefined;
+  const selectedLine = () => appState().line.selectedLine;
+  return [
+    {
+      key: 'emergencyNotices',
+      fetchFn: () =>
+        forCards('emergencyNotices', '', () => getEmergencyNotification()),
+    },
+    {
+      key: 'carrierEmailOfferings',
+      fetchFn: () =>
+        forCards('carrierEmailOfferings', '', () =>
+          getProductOfferingByBusinessDomainMethod(),
+        ),
+    },
+    {
+      key: 'smallCellCounters',
+      dependencies: ['customer'],
+      fetchFn: () =>
+        forCards('smallCellCounters', customerId(), () =>
+          getCustomerDomelo(customerId()),
+        ),
+    },
+    {
+      key: 'unpaidBills',
+      dependencies: ['billingAccount'],
+      fetchFn: () =>
+        forCards('unpaidBills', billingAccountId(), () =>
+          getUnpaidBills(billingAccountId()),
+        ),
+    },
+    {
+      // The data-usage card of an active line in focus.
+      key: 'coupons',
+      dependencies: ['products', 'lineTransfers'],
+      fetchFn: () => {
+        const line = selectedLine();
+        const transfers = appState().line.getLineTransfer?.data;
+        const phoneNumber = phoneNumberOfLine(line);
+        if (
+          !phoneNumber ||
+          lineCardFactsOf(line, transfers).kind !== CommonConstants.ACTIVE
+        ) {
+          return undefined;
+        }
+        return forCards('coupons', phoneNumber, () =>
+          getCouponBucket(phoneNumber, customerId()),
+        );
+      },
+    },
+    {
+      // The line card's portability warning with its monthly price.
+      key: 'portabilityPrice',
+      dependencies: ['products'],
+      fetchFn: () => {
+        const products = appState().line.getCustomerProductsFetch.data;
+        const warning = portabilityWarningOf(products);
+        if (
+          !warning?.offeringId ||
+          !warning.classOfServiceId ||
+          lineCardFactsOf(selectedLine(), undefined).kind === undefined
+        ) {
+          return undefined;
+        }
+        const {offeringId} = warning;
+        return forCards('portabilityPrice', offeringId, () =>
+          postProductOfferingPrices(offeringId),
+        );
+      },
+    },
+    {
+      key: 'replaceLimits',
+      dependencies: ['products'],
+      fetchFn: () => {
+        const ids = replaceLimitDeviceIds(
+          appState().line.getCustomerProductsFetch.data,
+          DcConf(AppConstants.VANTOR_VISIBILITY_ENABLED) === true,
+        );
+        return Promise.all(
+          ids.map(id =>
+            forCards('replaceLimit', id, () => getReplaceLimit(id)),
+          ),
+        );
+      },
+    },
+  ];
 };
 
 const requests = (options: HomeLoadOptions): ServiceCallConfig[] => [
@@ -116,7 +239,13 @@ const requests = (options: HomeLoadOptions): ServiceCallConfig[] => [
       refreshSelectedLine(products);
     },
   },
-  {key: 'serverTime', fetchFn: () => getServerTimeStamp()},
+  {
+    key: 'serverTime',
+    fetchFn: () =>
+      options.handOver && options.reuseStartLoads?.()
+        ? options.handOver.put('serverTime', '', getServerTimeStamp())
+        : getServerTimeStamp(),
+  },
   {
     key: 'lineTransfers',
     dependencies: ['customer'],
@@ -190,7 +319,7 @@ const requests = (options: HomeLoadOptions): ServiceCallConfig[] => [
 export const homeLoadSet = (
   options: HomeLoadOptions = {},
 ): ServiceCallConfig[] =>
-  requests(options).map(config => ({
+  [...requests(options), ...cardRequests(options)].map(config => ({
     ...config,
     fetchFn: joinRunning(config.fetchFn),
   }));

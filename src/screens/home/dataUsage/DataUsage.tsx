@@ -80,6 +80,7 @@ import {
   renderUNextDisclaimerText,
   UNextShareUsageDataModal,
 } from './UNextShareUsageDataModal';
+import {useFirstLoadHandOver} from '../../common/firstLoadHandOver';
 
 export interface DataUsageProps {
   navigation: HomeNavigation;
@@ -207,6 +208,7 @@ const DataUsageView = ({
   const uNextShareRef = useRef<BottomSheetModal>(null);
   const switchBusy = useRef(false);
   const lastCouponRequest = useRef<string | undefined>(undefined);
+  const handed = useFirstLoadHandOver();
 
   const [figures, setFigures] = useState<RingFigures>(INITIAL_FIGURES);
   const [figuresReady, setFiguresReady] = useState(true);
@@ -270,8 +272,10 @@ const DataUsageView = ({
       return;
     }
     lastCouponRequest.current = phoneNumber;
-    getCouponBucket(phoneNumber, customerId).catch(() => undefined);
-  }, [phoneNumber, customerId]);
+    if (!handed('coupons', phoneNumber)) {
+      getCouponBucket(phoneNumber, customerId).catch(() => undefined);
+    }
+  }, [phoneNumber, customerId, handed]);
 
   // Ring, international balance and switch from the balance record.
   useEffect(() => {

@@ -25,6 +25,7 @@ import {
   type HomeDeviceRow,
   type RowContext,
 } from './deviceRules';
+import {useFirstLoadHandOver} from '../../common/firstLoadHandOver';
 
 export type {HomeDeviceRow} from './deviceRules';
 
@@ -198,6 +199,7 @@ const DeviceSectionView = ({
   const [sheetItem, setSheetItem] = useState<HomeDeviceRow | null>(null);
   const [sheetVisible, setSheetVisible] = useState(false);
   const taken = useRef(new Set<string>());
+  const handed = useFirstLoadHandOver();
   const live = useRef(true);
   useEffect(() => {
     live.current = true;
@@ -218,7 +220,9 @@ const DeviceSectionView = ({
       let upgradeUntilDate: unknown;
       if (filter1Condition4(device)) {
         try {
-          const limits = await getReplaceLimit(id);
+          const limits = await ((handed('replaceLimit', id) as
+            | ReturnType<typeof getReplaceLimit>
+            | undefined) ?? getReplaceLimit(id));
           upgradeUntilDate = Array.isArray(limits)
             ? limits[0]?.upgradeUntilDate
             : undefined;
@@ -236,7 +240,7 @@ const DeviceSectionView = ({
         setCandidates(previous => [...previous, {device, rankMsg}]);
       }
     },
-    [],
+    [handed],
   );
 
   useEffect(() => {

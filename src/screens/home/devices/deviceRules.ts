@@ -266,6 +266,27 @@ export const isDeviceProduct = (
   );
 };
 
+/**
+ * The devices of the products whose upgrade limit the home's device block
+ * asks for: the listed products' child devices that the block shows and
+ * that have an upgrade limit to read.
+ */
+export const replaceLimitDeviceIds = (
+  products: unknown,
+  vantorVisible: boolean,
+): string[] =>
+  (Array.isArray(products) ? (products as CustomerProduct[]) : [])
+    .filter(product => isDeviceProduct(product, vantorVisible))
+    .flatMap(product => product.nestedBpi ?? [])
+    .filter(
+      device =>
+        typeof device?.id === 'string' &&
+        device.id !== '' &&
+        conditionForAllDevices(device) &&
+        filter1Condition4(device),
+    )
+    .map(device => device.id as string);
+
 /** The moment one calendar month after a date, with the day rolling forward as Date does. */
 const oneMonthAfter = (date: unknown): number | undefined => {
   const instant = parseJapanTime(date);

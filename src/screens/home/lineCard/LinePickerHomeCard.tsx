@@ -49,6 +49,7 @@ import {
 } from './lineCardFacts';
 import {SuspendedLine} from './SuspendedLine';
 import {TerminatedLineConditional} from './TerminatedLineConditional';
+import {useFirstLoadHandOver} from '../../common/firstLoadHandOver';
 
 export const HOME_LINE_PICKER_TEST_ID = 'Home-line-picker';
 const ID = 'Home-line-card';
@@ -283,12 +284,17 @@ const LinePickerHomeCardView = ({
   const offeringId = portability?.offeringId;
   const classOfServiceId = portability?.classOfServiceId;
   const [price, setPrice] = useState<unknown>(undefined);
+  const handed = useFirstLoadHandOver();
   useEffect(() => {
     if (!offeringId || !classOfServiceId) {
       return;
     }
     let live = true;
-    postProductOfferingPrices(offeringId)
+    (
+      (handed('portabilityPrice', offeringId) as
+        | ReturnType<typeof postProductOfferingPrices>
+        | undefined) ?? postProductOfferingPrices(offeringId)
+    )
       .then(answer => {
         if (live) {
           setPrice(portabilityPriceOf(answer?.data, classOfServiceId));
@@ -298,7 +304,7 @@ const LinePickerHomeCardView = ({
     return () => {
       live = false;
     };
-  }, [offeringId, classOfServiceId]);
+  }, [offeringId, classOfServiceId, handed]);
 
   // Change-plan banner snooze, on the server clock.
   const nowMs = serverTimeMs(serverTime);

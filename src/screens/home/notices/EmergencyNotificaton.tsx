@@ -12,6 +12,7 @@ import {
 import {localize} from '../../../utils/localization';
 import {homeStyles} from '../homeStyles';
 import {isEmergency, shownNotices} from './emergencyNotices';
+import {useFirstLoadHandOver} from '../../common/firstLoadHandOver';
 
 export interface EmergencyNotificatonProps {
   position: string;
@@ -33,10 +34,14 @@ export const EmergencyNotificaton = ({
     state => state.home.getEmergencyNotification.data,
   );
   const [open, setOpen] = useState(true);
+  const handed = useFirstLoadHandOver();
 
   useEffect(() => {
-    getEmergencyNotification().catch(() => undefined);
-  }, []);
+    // Drawn from the home's first load, which has asked already.
+    if (!handed('emergencyNotices')) {
+      getEmergencyNotification().catch(() => undefined);
+    }
+  }, [handed]);
 
   const notices = shownNotices(answer?.list, position);
   if (notices.length === 0) {

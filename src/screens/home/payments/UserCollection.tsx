@@ -15,6 +15,7 @@ import {localize} from '../../../utils/localization';
 import {formatYen} from '../homeFormat';
 import {homeStyles} from '../homeStyles';
 import type {HomeNavigation} from '../navigationTypes';
+import {useFirstLoadHandOver} from '../../common/firstLoadHandOver';
 
 export interface UserCollectionProps {
   navigation: HomeNavigation;
@@ -43,12 +44,13 @@ export const UserCollection = ({
     state => state.billing.getUnpaidBills.data,
   );
   const accountId = account?.id;
+  const handed = useFirstLoadHandOver();
 
   useEffect(() => {
-    if (accountId) {
+    if (accountId && !handed('unpaidBills', accountId)) {
       getUnpaidBills(accountId).catch(() => undefined);
     }
-  }, [accountId]);
+  }, [accountId, handed]);
 
   const hasUnpaid = Array.isArray(unpaidBills) && unpaidBills.length > 0;
   if (

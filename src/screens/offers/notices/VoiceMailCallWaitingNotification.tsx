@@ -31,6 +31,7 @@ import {
   vmcwPhaseOf,
   type VMCWPhase,
 } from './voiceMailCallWaiting';
+import {useFirstLoadHandOver} from '../../common/firstLoadHandOver';
 
 export {isLineUnderModification};
 export type {VMCWPhase};
@@ -120,6 +121,7 @@ export const useFindVMCWPhase = ({
 }: VMCWPhaseArgs): {phaseName: VMCWPhase | undefined; loading: boolean} => {
   const [phaseName, setPhaseName] = useState<VMCWPhase | undefined>();
   const [loading, setLoading] = useState(true);
+  const handed = useFirstLoadHandOver();
 
   useEffect(() => {
     let current = true;
@@ -128,7 +130,11 @@ export const useFindVMCWPhase = ({
       if (!parsedGracePeroidDate || isTerminatedLine(selectedLine)) {
         return undefined;
       }
-      const today = japanDayOf((await getServerTimeStamp())?.time);
+      // The home's first load has just read the server clock.
+      const time = await ((handed('serverTime') as
+        | ReturnType<typeof getServerTimeStamp>
+        | undefined) ?? getServerTimeStamp());
+      const today = japanDayOf(time?.time);
       return today
         ? vmcwPhaseOf(selectedLine, today, parsedGracePeroidDate)
         : undefined;
@@ -149,7 +155,7 @@ export const useFindVMCWPhase = ({
     return () => {
       current = false;
     };
-  }, [selectedLine, parsedGracePeroidDate, screenName]);
+  }, [selectedLine, parsedGracePeroidDate, screenName, handed]);
 
   return {phaseName, loading};
 };

@@ -16,6 +16,7 @@ import {buildSettings} from '../../../utils/buildSettings';
 import {AppConstants} from '../../../utils/constants/appConstants';
 import {language, localize} from '../../../utils/localization';
 import {openLinkAddress} from '../../common/SelfoLinkText';
+import {useFirstLoadHandOver} from '../../common/firstLoadHandOver';
 
 const count = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
@@ -50,13 +51,14 @@ export const DomeloCard = (): React.JSX.Element => {
     state => state.personalInformation.getCustomer?.data?.id,
   );
   const counters = useAppSelector(state => state.home.getCustomerDomelo?.data);
+  const handed = useFirstLoadHandOver();
 
   useEffect(() => {
-    if (customerId) {
+    if (customerId && !handed('smallCellCounters', customerId)) {
       // A failure is shown by the request function; the sentence stays hidden.
       getCustomerDomelo(customerId).catch(() => undefined);
     }
-  }, [customerId]);
+  }, [customerId, handed]);
 
   const sentence = localize(
     'ExploreCoverageWidget.text.improve_your_home_connectivity',

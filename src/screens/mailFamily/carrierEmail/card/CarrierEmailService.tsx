@@ -26,6 +26,7 @@ import {
   CarrierEmailServiceEnabled,
   type CarrierEmailNavigation,
 } from './CarrierEmailServiceEnabled';
+import {useFirstLoadHandOver} from '../../../common/firstLoadHandOver';
 
 export interface CarrierEmailServiceProps {
   navigation: CarrierEmailNavigation;
@@ -54,6 +55,7 @@ export const CarrierEmailService = ({
   const [shown, setShown] = useState(false);
 
   const placed = useRef(false);
+  const handed = useFirstLoadHandOver();
   useEffect(() => {
     // On placement and whenever a billing account record arrives; a store
     // emptied by a sign-out asks for nothing. Not awaited: the card follows
@@ -67,8 +69,10 @@ export const CarrierEmailService = ({
       return;
     }
     placed.current = true;
-    getProductOfferingByBusinessDomainMethod().catch(() => undefined);
-  }, [billingAccount]);
+    if (!handed('carrierEmailOfferings')) {
+      getProductOfferingByBusinessDomainMethod().catch(() => undefined);
+    }
+  }, [billingAccount, handed]);
 
   useEffect(() => {
     if (offeringDomain === AppConstants.CARRIER_EMAIL) {
