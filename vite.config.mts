@@ -138,6 +138,39 @@ const jsxInJsPlugin = (): Plugin => ({
   },
 });
 
+/**
+ * React Navigation's frame-size listener on the web measures its element
+ * with `getBoundingClientRect` in a layout effect, which forces the style and
+ * layout of the whole first drawing inside that commit (on the home, its
+ * cards). The size is known without it: the navigators start from the safe
+ * area's frame, and the listener's ResizeObserver reports the measured size
+ * after the browser's own layout. The measure is taken out; the build fails
+ * if the library's code no longer has it in this form.
+ */
+const FRAME_SIZE_MODULE =
+  /node_modules\/@react-navigation\/elements\/lib\/module\/useFrameSize\.js$/;
+const FRAME_SIZE_MEASURE =
+  /const rect = elementRef\.current\.getBoundingClientRect\(\);\s*onChange\(\{\s*width: rect\.width,\s*height: rect\.height\s*\}\);/;
+
+const frameSizeWithoutMeasurePlugin = (): Plugin => ({
+  name: 'korvani-frame-size-without-measure',
+  enforce: 'pre',
+  transform(code, id) {
+    if (!FRAME_SIZE_MODULE.test(id.split('?')[0])) {
+      return null;
+    }
+    if (!FRAME_SIZE_MEASURE.test(code)) {
+      this.error(
+        `the frame-size measure to leave out is not in ${id}; see frameSizeWithoutMeasurePlugin in vite.config.mts`,
+      );
+    }
+    return code.replace(
+      FRAME_SIZE_MEASURE,
+      '/* measured by the ResizeObserver below, after layout */',
+    );
+  },
+});
+
 const extensions = [
   '.web.tsx',
   '.web.ts',
@@ -159,6 +192,7 @@ export default defineConfig(({mode}) => ({
     iconFontPlugin(),
     nextScreensPreloadPlugin(root),
     jsxInJsPlugin(),
+    frameSizeWithoutMeasurePlugin(),
     react(),
   ],
   define: {
