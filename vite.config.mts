@@ -171,6 +171,9 @@ const frameSizeWithoutMeasurePlugin = (): Plugin => ({
   },
 });
 
+const KIT_MODULE = /\/src\/components\/.+\.tsx?$/;
+const KIT_MODULE_WITH_EFFECTS = /\/src\/components\/(theme\/Fonts|icons\/Icon)\.tsx?$/;
+
 const extensions = [
   '.web.tsx',
   '.web.ts',
@@ -232,6 +235,18 @@ export default defineConfig(({mode}) => ({
     emptyOutDir: true,
     sourcemap: false,
     chunkSizeWarningLimit: 4096,
+    rolldownOptions: {
+      treeshake: {
+        // The interface kit's modules do nothing when loaded but build their
+        // style sheets (icons and fonts register their faces): one that no
+        // module of a chunk uses stays out of it, also when reached through
+        // the kit's index.
+        moduleSideEffects: (id: string) =>
+          KIT_MODULE.test(id) && !KIT_MODULE_WITH_EFFECTS.test(id)
+            ? false
+            : undefined,
+      },
+    },
   },
   server: {host: '127.0.0.1'},
 }));

@@ -20,7 +20,7 @@ import {Colors, MultiToastProvider, ToastProvider} from '../components';
 import {GestureRoot, SheetRoot} from '../components/sheets';
 import UnderMaintenanceModal from '../screens/gates/UnderMaintenanceModal';
 import {OTPProvider} from './otp/OTPProvider';
-import OTPModal from './otp/OtpSheet';
+import {OtpSheetSlot} from './otp/otpSheetSlot';
 import {
   getCurrentScreen,
   getPreviousScreen,
@@ -93,7 +93,7 @@ const App = (): React.JSX.Element => {
                     <GlobalErrorHandler>
                       {started ? <AuthStackNavigator /> : null}
                       <UnderMaintenanceModal />
-                      <OTPModal />
+                      <OtpSheetSlot />
                     </GlobalErrorHandler>
                   </SheetRoot>
                 </NavigationContainer>

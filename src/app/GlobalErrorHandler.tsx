@@ -29,7 +29,7 @@ import {
 } from '../utils/analytics';
 import {checkInternetConnection} from '../utils/commonUtils';
 import {localize} from '../utils/localization';
-import LineOperationOtpHandler from './otp/LineOperationOtpHandler';
+import {LineOperationOtpSlot} from './otp/lineOperationOtpSlot';
 
 export const ESIM_RESULT_TOAST_DURATION_MS = 5000;
 const STACKED_TOAST_ANIMATION_MS = 100;
@@ -159,7 +159,7 @@ const GlobalErrorHandler = ({
   return (
     <>
       {children}
-      <LineOperationOtpHandler />
+      <LineOperationOtpSlot />
       <AlertDialog />
     </>
   );

@@ -43,7 +43,7 @@ import {
   type RootGateRouteName,
   type RootStackParamList,
 } from './rootRoutes';
-import TempSplashScreen from './TempSplashScreen';
+import {TempSplash} from './tempSplash';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -226,7 +226,7 @@ const RootStackNavigator = (): React.JSX.Element | null => {
   if (isTempSplashScreen) {
     return (
       <View style={styles.fill}>
-        <TempSplashScreen />
+        <TempSplash />
       </View>
     );
   }

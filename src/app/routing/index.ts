@@ -22,7 +22,6 @@ export * from './linkOrigin';
 export * from './miniAppRouting';
 export * from './pendingTarget';
 export {customNavigation, PUSH_TARGET_KEYS} from './pushRouting';
-export {SelfoMiniAppHandle} from '../../screens/home/miniApp/SelfoMiniAppHandle';
 
 let installed = false;
 

@@ -24,7 +24,7 @@ jest.mock('../../utils/commonUtils', () => ({
   liveChatHandler: () => mockLiveChat(),
 }));
 const mockOpenEcom = jest.fn(async (..._args: unknown[]) => undefined);
-jest.mock('../components/sideMenu/drawerConfig', () => ({
+jest.mock('../../screens/ecom/webShopOpener', () => ({
   openEcomUrl: (...args: unknown[]) => mockOpenEcom(...args),
 }));
 

@@ -13,7 +13,7 @@ import {setNotificationState} from '../../store/slices/appStateActions';
 import {appDispatch} from '../../store/storeAccess';
 import {liveChatHandler} from '../../utils/commonUtils';
 import {NudgrSDKModule} from '../../utils/native';
-import {openEcomUrl} from '../components/sideMenu/drawerConfig';
+import {openEcomUrl} from '../../screens/ecom/webShopOpener';
 import {
   HOME_DRAWER_ITEM,
   navigateThroughDrawerItem,

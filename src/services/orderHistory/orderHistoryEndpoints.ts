@@ -14,7 +14,7 @@ import {
   ACTION,
   orderHistoryRequests,
 } from '../../store/slices/orderHistorySlice';
-import {ORDER_HISTORY_CONSTANTS} from '../orders/orderConstants';
+import {CANCELLATION_REASON_IDS} from '../orders/cancellationReasons';
 import {
   parseCancellationReason,
   parseCarriersList,
@@ -51,7 +51,7 @@ export const getCoupenDataThunk = thunks[ACTION.GET_COUPEN_DATA];
 /** The fixed cancellation of a customer request. */
 export const CUSTOMER_REQUEST_REASON = "Customer's request";
 export const CUSTOMER_REQUEST_DETAILED_REASON_ID =
-  ORDER_HISTORY_CONSTANTS.CANCELLATION_REASON_IDS.CUSTOMER_REQUEST;
+  CANCELLATION_REASON_IDS.CUSTOMER_REQUEST;
 
 /** Attribute of the phone number of a regular-number item. */
 export const REGULAR_NUMBER_ATTRIBUTE_ID = '9152626198913113951';

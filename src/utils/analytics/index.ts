@@ -8,11 +8,17 @@ import {isProductionBuild} from '../buildSettings';
 import {AppConstants} from '../constants/appConstants';
 import {WexoSdk} from '../native/handles';
 import type {AnalyticsEventType} from '../native/types';
-import {SCREEN_NAMES_PAGE_NAMES} from './pageNames';
 
 export * from './pageNames';
 export * from './targetElements';
 export * from './focusedScreenNames';
+
+/**
+ * The page names of the app's own error pages, kept beside the tracking: the
+ * start's warning handler sends them without the page-name tables.
+ */
+export const GENERAL_SYSTEM_ERROR_PAGE = 'general-system-error';
+export const NO_CUSTOMER_ACCOUNT_PAGE = 'no-customer-account';
 
 export const ANALYTICS_ACCOUNT = 1316;
 export const ANALYTICS_APPLICATION = 1;
@@ -155,60 +161,6 @@ export const getRpCookies = async (): Promise<string | null> => {
   } catch {
     return null;
   }
-};
-
-/** Page names of routes that the route table lacks. */
-const ROUTE_PAGE_NAMES: Readonly<Record<string, string>> = {
-  HomeDrawerItem: 'home',
-  HomeScreen: 'home',
-  UsageDrawerItem: 'usage',
-  UsageScreen: 'usage',
-  BillingDrawerItem: 'billing',
-  BillingScreen: 'billing',
-  SupportDrawerItem: 'support',
-  SupportScreen: 'support',
-  LineDrawerItem: 'line-plan',
-  LineTab: 'line-plan',
-  LineScreen: 'line-plan',
-  OrderHistoryDrawerItem: 'orders_01',
-  NotificationScreen: 'notification-list',
-  NotificationPage: 'notification-details',
-  PersonalInformation: 'personal-data-and-contact-info',
-  ContractScreen: 'contract-information',
-  AutopaymentScreen: 'autopayment',
-  PaymentScreen: 'unpaid-bills-payment',
-  CarrierBillingScreen: 'carrier-billing-details',
-  ChangePlanScreen: 'manage-plan',
-  SpeedTest: 'speed-test',
-  ManageServices: 'customize-active-services',
-  SomethingWentWrong: 'general-system-error',
-};
-
-/** "PersonalInformationUpdate" → "personal-information-update". */
-const kebabCase = (route: string): string =>
-  route
-    .replace(/([a-z0-9])([A-Z])/g, '$1-$2')
-    .replace(/([A-Z]+)([A-Z][a-z])/g, '$1-$2')
-    .replace(/[\s_]+/g, '-')
-    .toLowerCase();
-
-/**
- * The page name under which shared controls (header, drawer, footer, chat
- * button) report clicks for the screen with this route name.
- */
-export const getPageName = (routeName: string | undefined | null): string => {
-  if (!routeName) {
-    return '';
-  }
-  for (const table of [
-    SCREEN_NAMES_PAGE_NAMES as Readonly<Record<string, string>>,
-    ROUTE_PAGE_NAMES,
-  ]) {
-    if (Object.prototype.hasOwnProperty.call(table, routeName)) {
-      return table[routeName];
-    }
-  }
-  return kebabCase(routeName);
 };
 
 /** The tracking functions as one object. */

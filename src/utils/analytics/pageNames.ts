@@ -204,6 +204,56 @@ export const CUSTOM_PARAMETERS = {
 /** Site sections other than the app's own. */
 export const SSC_CONSTANTS = {ONBOARDING: 'onboarding'} as const;
 
-/** Literal page names used outside the table. */
-export const GENERAL_SYSTEM_ERROR_PAGE = 'general-system-error';
-export const NO_CUSTOMER_ACCOUNT_PAGE = 'no-customer-account';
+/** Page names of routes that the route table lacks. */
+const ROUTE_PAGE_NAMES: Readonly<Record<string, string>> = {
+  HomeDrawerItem: 'home',
+  HomeScreen: 'home',
+  UsageDrawerItem: 'usage',
+  UsageScreen: 'usage',
+  BillingDrawerItem: 'billing',
+  BillingScreen: 'billing',
+  SupportDrawerItem: 'support',
+  SupportScreen: 'support',
+  LineDrawerItem: 'line-plan',
+  LineTab: 'line-plan',
+  LineScreen: 'line-plan',
+  OrderHistoryDrawerItem: 'orders_01',
+  NotificationScreen: 'notification-list',
+  NotificationPage: 'notification-details',
+  PersonalInformation: 'personal-data-and-contact-info',
+  ContractScreen: 'contract-information',
+  AutopaymentScreen: 'autopayment',
+  PaymentScreen: 'unpaid-bills-payment',
+  CarrierBillingScreen: 'carrier-billing-details',
+  ChangePlanScreen: 'manage-plan',
+  SpeedTest: 'speed-test',
+  ManageServices: 'customize-active-services',
+  SomethingWentWrong: 'general-system-error',
+};
+
+/** "PersonalInformationUpdate" → "personal-information-update". */
+const kebabCase = (route: string): string =>
+  route
+    .replace(/([a-z0-9])([A-Z])/g, '$1-$2')
+    .replace(/([A-Z]+)([A-Z][a-z])/g, '$1-$2')
+    .replace(/[\s_]+/g, '-')
+    .toLowerCase();
+
+/**
+ * The page name under which shared controls (header, drawer, footer, chat
+ * button) report clicks for the screen with this route name.
+ */
+export const getPageName = (routeName: string | undefined | null): string => {
+  if (!routeName) {
+    return '';
+  }
+  for (const table of [
+    SCREEN_NAMES_PAGE_NAMES as Readonly<Record<string, string>>,
+    ROUTE_PAGE_NAMES,
+  ]) {
+    if (Object.prototype.hasOwnProperty.call(table, routeName)) {
+      return table[routeName];
+    }
+  }
+  return kebabCase(routeName);
+};
