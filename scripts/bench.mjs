@@ -5,18 +5,23 @@
  * answer; a bench build with marks of the load's phases) and a blank
  * react-native-web page, then measures them in Chromium against the
  * simulator and prints the measures, the targets with PASS or MISS, the
- * start's requests by wave and the start chunk's biggest parts. Not a test;
- * nothing here runs in CI.
+ * start's requests by wave and the start chunk's biggest parts. Not a test.
  *
- * BENCH_DIR sets the build folder (default: a fresh folder in the system's temp).
+ * npm run bench:ci (--ci): the short form that CI runs, which fails on the
+ * figures that do not depend on the machine's speed (see measure.ts).
+ *
+ * BENCH_DIR sets the build folder (default: a fresh folder in the system's
+ * temp). BENCH_APP_DIR names a production build to measure instead of
+ * building one (CI passes the build the browser tests have just used).
  */
 import {spawnSync} from 'node:child_process';
-import {mkdtempSync} from 'node:fs';
+import {existsSync, mkdtempSync} from 'node:fs';
 import {tmpdir} from 'node:os';
 import {dirname, join, resolve} from 'node:path';
 
 // The repository root: this script lives in its scripts folder.
 const root = dirname(dirname(resolve(process.argv[1])));
+const ci = process.argv.includes('--ci');
 const out =
   process.env.BENCH_DIR ?? mkdtempSync(join(tmpdir(), 'korvani-bench-'));
 const vite = join(root, 'node_modules/.bin/vite');
@@ -33,14 +38,24 @@ const run = (cmd, args, env = {}) => {
   }
 };
 
+const appDir = process.env.BENCH_APP_DIR
+  ? resolve(root, process.env.BENCH_APP_DIR)
+  : undefined;
+if (appDir && !existsSync(join(appDir, 'index.html'))) {
+  console.error(`BENCH_APP_DIR: no built app in ${appDir}`);
+  process.exit(1);
+}
 const dirs = {
-  prod: join(out, 'prod'),
+  prod: appDir ?? join(out, 'prod'),
   counted: join(out, 'counted'),
   marked: join(out, 'marked'),
+  blank: join(out, 'blank'),
 };
 
 console.log(`Building into ${out} …`);
-run(vite, ['build', '--logLevel', 'error', '--outDir', dirs.prod]);
+if (!appDir) {
+  run(vite, ['build', '--logLevel', 'error', '--outDir', dirs.prod]);
+}
 run(vite, ['build', '--logLevel', 'error', '--config', benchConfig], {
   BENCH_ENTRY: 'app',
   BENCH_OUT: dirs.counted,
@@ -51,13 +66,15 @@ run(vite, ['build', '--logLevel', 'error', '--config', benchConfig], {
 });
 run(vite, ['build', '--logLevel', 'error', '--config', benchConfig], {
   BENCH_ENTRY: 'blank',
-  BENCH_OUT: join(dirs.prod, 'bench-blank'),
+  BENCH_OUT: dirs.blank,
 });
 run(process.execPath, [
   '--import',
   'tsx',
   join(root, 'scripts/bench/measure.ts'),
+  ...(ci ? ['--ci'] : []),
   dirs.prod,
   dirs.counted,
   dirs.marked,
+  dirs.blank,
 ]);

@@ -1,7 +1,14 @@
 /**
  * The measuring half of `npm run bench` (scripts/bench.mjs builds first).
  *
- *   node --import tsx scripts/bench/measure.ts <production build> <counted build> <marked build>
+ *   node --import tsx scripts/bench/measure.ts [--ci] <production build> <counted build> <marked build> <blank page>
+ *
+ * With --ci (`npm run bench:ci`) it runs a short form: three load runs, no
+ * answer parsing and no app links, and it fails (exit 1) when a figure that
+ * does not depend on the machine's speed is over its limit (CI_LIMITS): the
+ * start chunk's size, the request waves before settled, the renders of the
+ * home and of each tab root, duplicate requests and requests that leave
+ * 127.0.0.1. The timed figures are printed beside them and fail nothing.
  *
  * Signals:
  * - Home settled: the home screen and its billing card are visible and no
@@ -12,7 +19,15 @@
  *   the phase marks of benchPlugins.ts), signed in through the identity
  *   platform's page once, its session (cookie and storage) kept for each run.
  * - Phases: the marks of the marked build and the page's first paint, each
- *   from just before the navigation (medians over the runs).
+ *   from just before the navigation (medians over the runs), and the first
+ *   back-office or identity request after the "script evaluated" mark (both
+ *   in the page's own clock, from its resource timing).
+ * - Warm load: after the tab openings, a second load in the same context
+ *   (the browser's cache holds the build's files), to settled.
+ * - Duplicates: a request whose method and address (path and query) an
+ *   earlier request before settled had already used. Requests off
+ *   127.0.0.1: every request of the session addressed to another host (none
+ *   resolves, so none leaves).
  * - Round trips: the back-office requests that start before settled, and
  *   their waves: a request is one wave later than the latest request whose
  *   answer had arrived when it started (the sequential depth of the start).
@@ -34,7 +49,13 @@ import {spawn} from 'node:child_process';
 import {existsSync, readdirSync, readFileSync, statSync} from 'node:fs';
 import {dirname, join, resolve} from 'node:path';
 import {gzipSync} from 'node:zlib';
-import {chromium, type Browser, type Page, type Request} from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Page,
+  type Request,
+} from 'playwright-core';
 import {
   closeFreeOptionPopup,
   findChromium,
@@ -48,14 +69,18 @@ import {chunkReportFile, MARKS, type ChunkReport} from './benchPlugins';
 import type {RenderCount} from './countedScreen';
 
 const repoRoot = resolve(import.meta.dirname, '../..');
-const [prodDir, countedDir, markedDir] = process.argv.slice(2);
-if (!prodDir || !countedDir || !markedDir) {
+const args = process.argv.slice(2);
+const CI = args.includes('--ci');
+const [prodDir, countedDir, markedDir, blankDir] = args.filter(
+  arg => arg !== '--ci',
+);
+if (!prodDir || !countedDir || !markedDir || !blankDir) {
   throw new Error(
-    'usage: measure.ts <production build> <counted build> <marked build>',
+    'usage: measure.ts [--ci] <production build> <counted build> <marked build> <blank page>',
   );
 }
 
-const LOAD_RUNS = 5;
+const LOAD_RUNS = CI ? 3 : 5;
 const PARSE_ROUNDS = 500;
 const QUIET_MS = 500;
 const VIEWPORT = {width: 414, height: 896};
@@ -72,8 +97,37 @@ const isApi = (url: string) => BACK_OFFICE.test(new URL(url).pathname);
 const isListed = (url: string) =>
   /^\/(api|bss|idp)\//.test(new URL(url).pathname);
 
-/** Targets, as ratios. */
-const TARGETS = {loadPerBlank: 3, startChunkShare: 0.4, firstPerSecondTab: 2};
+/** Targets: ratios to the blank page or to a tab's second opening, and sizes. */
+const TARGETS = {
+  loadPerBlank: 5,
+  warmLoadPerBlank: 3.5,
+  scriptEvaluatedPerBlank: 2,
+  firstRequestAfterScriptMs: 30,
+  startChunkKiB: 1100,
+  firstPerSecondTab: 2,
+  homeRenders: 5,
+};
+
+/**
+ * The limits of the CI form: figures that do not depend on the machine's
+ * speed. The waves are those of a signed-in start as it stands (start-up
+ * routing's, the home's load, and the requests that wait for its first
+ * answers); the renders, the runs of the screen's own function (see
+ * countedScreen.tsx), are the budgets of each screen's render-count test.
+ */
+const CI_LIMITS = {
+  startChunkKiB: TARGETS.startChunkKiB,
+  wavesBeforeSettled: 7,
+  renders: {
+    Home: TARGETS.homeRenders,
+    Usage: 1,
+    Line: 1,
+    Billing: 3,
+    Support: 2,
+  },
+  duplicateRequests: 0,
+  requestsOffHost: 0,
+} as const;
 
 /** The tabs in the order the bench opens them, each with its root screen's test id. */
 const TABS: [label: string, button: string, root: string][] = [
@@ -100,6 +154,8 @@ const APP_LINKS = [
 
 interface SeenRequest {
   path: string;
+  /** Method and address without the host: the same key twice is a duplicate. */
+  key: string;
   /** ms from t0 */
   start: number;
   end?: number;
@@ -117,7 +173,12 @@ const trackRequests = (page: Page, t0: number, seen: SeenRequest[] = []) => {
   page.on('request', request => {
     const url = request.url();
     if (isListed(url)) {
-      const record = {path: new URL(url).pathname, start: Date.now() - t0};
+      const {pathname, search} = new URL(url);
+      const record = {
+        path: pathname,
+        key: `${request.method()} ${pathname}${search}`,
+        start: Date.now() - t0,
+      };
       records.set(request, record);
       seen.push(record);
     }
@@ -146,13 +207,19 @@ const trackRequests = (page: Page, t0: number, seen: SeenRequest[] = []) => {
   };
 };
 
-/** Resolves when the home is settled; the time in ms from `t0`. */
+/**
+ * Runs `action` (a navigation or a press) and resolves when the home is
+ * settled; the time in ms from `t0`. The requests are watched from before
+ * the action: the start's first requests leave while the page loads.
+ */
 const homeSettled = async (
   page: Page,
   t0: number,
+  action: () => Promise<unknown>,
   seen: SeenRequest[] = [],
 ): Promise<number> => {
   const requests = trackRequests(page, t0, seen);
+  await action();
   await page
     .locator('[data-testid="HomeScreen"]:visible')
     .first()
@@ -164,6 +231,22 @@ const homeSettled = async (
   const cardsAt = Date.now();
   const lastEnd = await requests.quiet();
   return Math.max(cardsAt, lastEnd) - t0;
+};
+
+/** Every request of the session that was addressed off 127.0.0.1. */
+const offHostRequests: string[] = [];
+
+/**
+ * Counts the context's requests to any host but 127.0.0.1 (the browser is
+ * started with every other host unresolvable, so none of them leaves).
+ */
+const watchHosts = (context: BrowserContext): void => {
+  context.on('request', request => {
+    const url = new URL(request.url());
+    if (/^(https?|wss?):$/.test(url.protocol) && url.hostname !== '127.0.0.1') {
+      offHostRequests.push(request.url());
+    }
+  });
 };
 
 /** Confirms any browser dialog, so that none holds a run up. */
@@ -201,6 +284,7 @@ const signIn = async (browser: Browser, url: string) => {
     locale: 'en-US',
     viewport: VIEWPORT,
   });
+  watchHosts(context);
   const page = await context.newPage();
   answerDialogs(page);
   await page.goto(url);
@@ -218,8 +302,9 @@ const signIn = async (browser: Browser, url: string) => {
   await frame.locator('#idp-member-id').fill('demo', {timeout: 30000});
   await frame.locator('#idp-password').fill('demo');
   const t0 = Date.now();
-  await frame.locator('#idp-log-in').click();
-  const signInToSettled = await homeSettled(page, t0);
+  const signInToSettled = await homeSettled(page, t0, () =>
+    frame.locator('#idp-log-in').click(),
+  );
   await page.locator(SIGN_IN_FRAME).waitFor({state: 'detached'});
   return {context, page, signInToSettled};
 };
@@ -249,7 +334,7 @@ const countedSession = async (browser: Browser, url: string) => {
       renders[label] = await readRenders(page, label);
     }
   }
-  for (const link of APP_LINKS) {
+  for (const link of CI ? [] : APP_LINKS) {
     await page.evaluate(path => {
       window.history.pushState({}, '', path);
       window.dispatchEvent(new PopStateEvent('popstate'));
@@ -257,10 +342,12 @@ const countedSession = async (browser: Browser, url: string) => {
     await page.waitForTimeout(300);
     await requests.quiet();
   }
-  const answers = await page.evaluate(
-    rounds => window.__benchAnswers?.(rounds) ?? {},
-    PARSE_ROUNDS,
-  );
+  const answers = CI
+    ? {}
+    : await page.evaluate(
+        rounds => window.__benchAnswers?.(rounds) ?? {},
+        PARSE_ROUNDS,
+      );
   await context.close();
   return {renders, signInToSettled, answers};
 };
@@ -293,10 +380,24 @@ const requestWaves = (requests: SeenRequest[]): number[] => {
   return waves;
 };
 
+/** The request keys seen more than once, once each. */
+const duplicateRequests = (requests: SeenRequest[]): string[] => {
+  const seen = new Set<string>();
+  const twice = new Set<string>();
+  for (const {key} of requests) {
+    (seen.has(key) ? twice : seen).add(key);
+  }
+  return [...twice];
+};
+
 interface HomeRun {
   settled: number;
+  /** The second load of the same context (its cache filled by the first), to settled. */
+  warmSettled: number;
   /** Phase name → ms from t0. */
   phases: Record<string, number>;
+  /** From the script evaluated to the start of the first back-office or identity request. */
+  firstRequestAfterScript: number;
   /** Back-office and identity requests seen until settled. */
   requests: SeenRequest[];
   /** Tab label → [first, second] opening in ms. */
@@ -321,6 +422,22 @@ const pageMarks = (page: Page): Promise<Record<string, number>> =>
       ].map(entry => [entry.name, performance.timeOrigin + entry.startTime]),
     ),
   );
+
+/**
+ * In the page's own clock: from the "script evaluated" mark to the start of
+ * the first back-office or identity request (its resource timing).
+ */
+const firstRequestAfterScript = (page: Page): Promise<number> =>
+  page.evaluate(mark => {
+    const evaluated = performance.getEntriesByName(mark, 'mark')[0];
+    const starts = performance
+      .getEntriesByType('resource')
+      .filter(entry => /^\/(api|bss|idp)\//.test(new URL(entry.name).pathname))
+      .map(entry => entry.startTime);
+    return evaluated && starts.length
+      ? Math.min(...starts) - evaluated.startTime
+      : NaN;
+  }, MARKS.scriptEvaluated);
 
 /** Presses a tab's button; ms until the tab's root screen is drawn. */
 const openTab = async (
@@ -373,14 +490,14 @@ const homeRun = async (
     viewport: VIEWPORT,
     storageState,
   });
+  watchHosts(context);
   // The home's free-option pop-ups would cover the tab bar.
   await restFreeOptionPopupsOnLoad(context);
   const page = await context.newPage();
   answerDialogs(page);
   const requests: SeenRequest[] = [];
   const t0 = Date.now();
-  await page.goto(url);
-  const settled = await homeSettled(page, t0, requests);
+  const settled = await homeSettled(page, t0, () => page.goto(url), requests);
   const marks = await pageMarks(page);
   const phases: Record<string, number> = {};
   for (const [label, mark] of PHASES) {
@@ -388,6 +505,7 @@ const homeRun = async (
       phases[label] = marks[mark] - t0;
     }
   }
+  const firstRequest = await firstRequestAfterScript(page);
   const before = requests.filter(request => request.start < settled);
   const tabs: Record<string, [number, number]> = {};
   for (const round of [0, 1]) {
@@ -397,8 +515,23 @@ const homeRun = async (
       tabs[label][round] = time;
     }
   }
+  // The same context once more: its cache holds the build's files.
+  const warmPage = await context.newPage();
+  answerDialogs(warmPage);
+  await page.close();
+  const warmT0 = Date.now();
+  const warmSettled = await homeSettled(warmPage, warmT0, () =>
+    warmPage.goto(url),
+  );
   await context.close();
-  return {settled, phases, requests: before, tabs};
+  return {
+    settled,
+    warmSettled,
+    phases,
+    firstRequestAfterScript: firstRequest,
+    requests: before,
+    tabs,
+  };
 };
 
 const blankLoad = async (browser: Browser, url: string): Promise<number> => {
@@ -408,7 +541,7 @@ const blankLoad = async (browser: Browser, url: string): Promise<number> => {
   });
   const page = await context.newPage();
   const t0 = Date.now();
-  await page.goto(`${url}bench-blank/index.html`);
+  await page.goto(`${url}index.html`);
   await page
     .locator('[data-testid="bench-blank"]:visible')
     .waitFor({timeout: 30000});
@@ -598,8 +731,8 @@ const startSimulatorProcess = async (
 };
 
 const main = async () => {
-  const [prodSim, countedSim, markedSim] = await Promise.all(
-    [prodDir, countedDir, markedDir].map(startSimulatorProcess),
+  const [countedSim, markedSim, blankSim] = await Promise.all(
+    [countedDir, markedDir, blankDir].map(startSimulatorProcess),
   );
   const browser = await chromium.launch({
     executablePath: findChromium(),
@@ -611,6 +744,9 @@ const main = async () => {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      // No host but 127.0.0.1 resolves: a request addressed elsewhere fails
+      // here, and is counted (watchHosts).
+      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
     ],
   });
   try {
@@ -622,7 +758,7 @@ const main = async () => {
     const load = await loadRuns(
       browser,
       `${markedSim.url}/`,
-      `${prodSim.url}/`,
+      `${blankSim.url}/`,
       storageState,
     );
 
@@ -654,6 +790,21 @@ const main = async () => {
       ...tabRows.map(([, first, second]) => ratioOf(first, second)),
     );
 
+    const warm = median(load.home.map(run => run.warmSettled));
+    const warmRatio = ratioOf(warm, load.blank);
+    const scriptEvaluated = median(
+      load.home.map(run => run.phases['script evaluated'] ?? NaN),
+    );
+    const scriptRatio = ratioOf(scriptEvaluated, load.blank);
+    const firstRequest = median(
+      load.home.map(run => run.firstRequestAfterScript),
+    );
+    const waves = median(waveCounts.map(count => count.waves));
+    const duplicates = Math.max(
+      ...load.home.map(run => duplicateRequests(run.requests).length),
+    );
+    const homeRenders = counted.renders.Home?.renders ?? NaN;
+
     const rows: Row[] = [
       [
         `Load → home settled (median of ${LOAD_RUNS})`,
@@ -666,14 +817,27 @@ const main = async () => {
           `  phase: ${label}`,
           ms(median(load.home.map(run => run.phases[label] ?? NaN))),
           '',
-          '',
+          label === 'script evaluated' ? times(scriptRatio) : '',
         ],
       ),
+      ['  first request after the script evaluated', ms(firstRequest), '', ''],
       [
         '  back-office requests before settled',
         String(median(waveCounts.map(count => count.requests))),
-        `waves ${median(waveCounts.map(count => count.waves))}`,
+        `waves ${waves}`,
         '',
+      ],
+      [
+        '  duplicate requests before settled (worst run)',
+        String(duplicates),
+        '',
+        '',
+      ],
+      [
+        `Warm second load → home settled (median of ${LOAD_RUNS})`,
+        ms(warm),
+        `blank page ${ms(load.blank)}`,
+        times(warmRatio),
       ],
       ['Sign-in press → home settled', ms(marked.signInToSettled), '', ''],
       ...[
@@ -698,6 +862,7 @@ const main = async () => {
       ],
       ['Web bundle JS (minified)', kb(js.raw), `gzip ${kb(js.gzip)}`, ''],
       ['Web bundle JS+CSS+fonts', kb(all.raw), `gzip ${kb(all.gzip)}`, ''],
+      ['Requests off 127.0.0.1', String(offHostRequests.length), '', ''],
       ...tabRows.map(
         ([label, first, second]): Row => [
           `Tab ${label}: first opening`,
@@ -723,6 +888,7 @@ const main = async () => {
     ];
     printTable(['Measure', 'Value', 'Reference', 'Ratio'], rows);
 
+    const startKiB = start.raw / 1024;
     printTable(
       ['Target', 'Goal', 'Measured', 'Verdict'],
       [
@@ -733,10 +899,28 @@ const main = async () => {
           verdict(loadRatio <= TARGETS.loadPerBlank),
         ],
         [
-          'Start chunk per all JavaScript',
-          `≤ ${percent(TARGETS.startChunkShare)}`,
-          percent(startShare),
-          verdict(startShare <= TARGETS.startChunkShare),
+          'Warm second load → home settled per blank page',
+          `≤ ${TARGETS.warmLoadPerBlank}×`,
+          times(warmRatio),
+          verdict(warmRatio <= TARGETS.warmLoadPerBlank),
+        ],
+        [
+          'Script evaluated per blank page',
+          `≤ ${TARGETS.scriptEvaluatedPerBlank}×`,
+          times(scriptRatio),
+          verdict(scriptRatio <= TARGETS.scriptEvaluatedPerBlank),
+        ],
+        [
+          'First request after the script evaluated',
+          `≤ ${TARGETS.firstRequestAfterScriptMs} ms`,
+          ms(firstRequest),
+          verdict(firstRequest <= TARGETS.firstRequestAfterScriptMs),
+        ],
+        [
+          'Start chunk (minified)',
+          `≤ ${TARGETS.startChunkKiB} KiB`,
+          kb(start.raw),
+          verdict(startKiB <= TARGETS.startChunkKiB),
         ],
         [
           "A tab's first opening per its second (worst tab)",
@@ -744,8 +928,72 @@ const main = async () => {
           times(worstTab),
           verdict(worstTab <= TARGETS.firstPerSecondTab),
         ],
+        [
+          'Home renders, sign-in → settled',
+          `≤ ${TARGETS.homeRenders}`,
+          String(homeRenders),
+          verdict(homeRenders <= TARGETS.homeRenders),
+        ],
       ],
     );
+
+    if (CI) {
+      const checks: [string, number, number][] = [
+        ['Start chunk (KiB, minified)', startKiB, CI_LIMITS.startChunkKiB],
+        [
+          'Request waves before settled (median)',
+          waves,
+          CI_LIMITS.wavesBeforeSettled,
+        ],
+        ...Object.entries(CI_LIMITS.renders).map(
+          ([label, limit]): [string, number, number] => [
+            label === 'Home'
+              ? 'Home renders, sign-in → settled'
+              : `${label} tab renders, first opening → settled`,
+            counted.renders[label]?.renders ?? NaN,
+            limit,
+          ],
+        ),
+        [
+          'Duplicate requests before settled (worst run)',
+          duplicates,
+          CI_LIMITS.duplicateRequests,
+        ],
+        [
+          'Requests off 127.0.0.1',
+          offHostRequests.length,
+          CI_LIMITS.requestsOffHost,
+        ],
+      ];
+      printTable(
+        ['CI check', 'Limit', 'Measured', 'Verdict'],
+        checks.map(
+          ([label, value, limit]): Row => [
+            label,
+            `≤ ${limit}`,
+            Number.isInteger(value) ? String(value) : value.toFixed(1),
+            value <= limit ? 'PASS' : 'FAIL',
+          ],
+        ),
+      );
+      const failed = checks.filter(([, value, limit]) => !(value <= limit));
+      if (failed.length > 0) {
+        for (const run of load.home) {
+          for (const key of duplicateRequests(run.requests)) {
+            console.log(`duplicate: ${key}`);
+          }
+        }
+        offHostRequests.forEach(url => console.log(`off 127.0.0.1: ${url}`));
+        printWaves(medianRun);
+        process.exitCode = 1;
+      }
+      console.log(
+        failed.length > 0
+          ? `\nbench:ci: ${failed.length} check(s) over the limit`
+          : '\nbench:ci: every check within its limit (the timed figures above are for reading only)',
+      );
+      return;
+    }
 
     printWaves(medianRun);
     const contents = startChunkContents(markedDir, 15);
@@ -760,9 +1008,9 @@ const main = async () => {
     }
   } finally {
     await browser.close();
-    await prodSim.close();
     await countedSim.close();
     await markedSim.close();
+    await blankSim.close();
   }
 };
 

@@ -38,7 +38,7 @@ const perEntry: Record<string, UserConfig> = {
     },
   },
   marked: {plugins: [phaseMarksPlugin(), chunkReportPlugin(outDir)]},
-  blank: {root: resolve(import.meta.dirname, 'blank'), base: '/bench-blank/'},
+  blank: {root: resolve(import.meta.dirname, 'blank')},
 };
 
 const config: UserConfig = mergeConfig(base, {
