@@ -28,10 +28,21 @@ jest.mock('./sheetLibraryChunk', () => ({
 jest.mock('./sheetLibrary', () => require('./sheetLibrary.web'));
 jest.mock('../../utils/localization', () => ({localize: (k: string) => k}));
 
+// The web form has every name of the phone form (the kit's modules are
+// type-checked against the phone form only).
+type PhoneNames = keyof typeof import('./sheetLibrary');
+type WebNames = keyof typeof import('./sheetLibrary.web');
+const everyName: Exclude<PhoneNames, WebNames> extends never ? true : false =
+  true;
+
 /** Lets the library's chunk arrive and the host draw. */
 const arrive = () => act(async () => undefined);
 
 describe('sheets on the web', () => {
+  it('offer every name of the phone form', () => {
+    expect(everyName).toBe(true);
+  });
+
   it('fetch the library only when one opens; a close before it arrives cancels that opening', async () => {
     const idle = jest.fn();
     (window as {requestIdleCallback?: unknown}).requestIdleCallback = idle;
