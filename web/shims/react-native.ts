@@ -11,18 +11,37 @@ export * from 'react-native-web';
 type Styles = Record<string, unknown>;
 
 /**
- * The family names the cut ("NotoSansJP-Bold"); the browser picks a fallback
- * font for the letters a face lacks by weight only, so the weight goes with it.
+ * A style sheet whose styles are compiled (and their rules put into the
+ * page) when each is first read, not when its module is loaded: every module
+ * builds its sheet at import, and most sheets of the start's script are not
+ * drawn before the home has settled. A style read once is the compiled style
+ * from then on, as `create` would have given it. Where the family names the
+ * cut ("NotoSansJP-Bold") the weight goes with it: the browser picks a
+ * fallback font for the letters a face lacks by weight only.
  */
-const create = <T extends Styles>(styles: T): T =>
-  WebStyleSheet.create(
-    Object.fromEntries(
-      Object.entries(styles).map(([name, style]) => [
-        name,
-        name.includes('$raw') ? style : withFontCut(style),
-      ]),
-    ),
-  ) as T;
+const create = <T extends Styles>(styles: T): T => {
+  const sheet = {} as T;
+  for (const name of Object.keys(styles)) {
+    Object.defineProperty(sheet, name, {
+      configurable: true,
+      enumerable: true,
+      get: () => {
+        const style = styles[name];
+        const compiled = WebStyleSheet.create({
+          [name]: name.includes('$raw') ? style : withFontCut(style),
+        })[name];
+        Object.defineProperty(sheet, name, {
+          configurable: false,
+          enumerable: true,
+          writable: false,
+          value: compiled,
+        });
+        return compiled;
+      },
+    });
+  }
+  return sheet;
+};
 
 export const StyleSheet: typeof WebStyleSheet = Object.assign(
   (...args: Parameters<typeof WebStyleSheet>) => WebStyleSheet(...args),
