@@ -9,6 +9,6 @@ import DrawerNavigator from './DrawerNavigator';
 export const getDrawerNavigator = (): ScreenComponent => DrawerNavigator;
 
 /** Fetching the drawer ahead: there is nothing to fetch here. */
-export const preloadDrawerNavigator = (): void => undefined;
+export const preloadDrawerNavigator = (): Promise<void> => Promise.resolve();
 
 export const preloadDrawerNavigatorWhenIdle = (): void => undefined;

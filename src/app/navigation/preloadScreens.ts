@@ -5,8 +5,9 @@
  */
 import type {FeatureRouteName} from './featureRouteParams';
 
-export const preloadScreens = (_names: readonly FeatureRouteName[]): void =>
-  undefined;
+export const preloadScreens = (
+  _names: readonly FeatureRouteName[],
+): Promise<void> => Promise.resolve();
 
 export const preloadScreensWhenIdle = (
   _names: readonly FeatureRouteName[],

@@ -5,15 +5,20 @@
  * tab roots once the browser is idle, so that a tab's first opening does not
  * wait for its chunk.
  */
+import {screenArrival} from '../../components/navigation';
 import type {FeatureRouteName} from './featureRouteParams';
 import {registrationOf} from './featureRoutes';
 
-/** Starts fetching the screens of these routes (a route fetched once stays). */
-export const preloadScreens = (names: readonly FeatureRouteName[]): void => {
-  for (const name of names) {
-    registrationOf(name).getComponent();
-  }
-};
+/**
+ * Starts fetching the screens of these routes (a route fetched once stays);
+ * resolves once they have all arrived (or failed).
+ */
+export const preloadScreens = (
+  names: readonly FeatureRouteName[],
+): Promise<void> =>
+  Promise.all(
+    names.map(name => screenArrival(registrationOf(name).getComponent)),
+  ).then(() => undefined);
 
 const IDLE_TIMEOUT_MS = 3000;
 

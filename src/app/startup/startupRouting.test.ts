@@ -23,7 +23,11 @@ import {
 } from '../../utils/commonUtils';
 import {setNativeHandle} from '../../utils/native';
 import {getData} from '../../utils/storage';
-import {createRoutingRun, type RoutingState} from './startupRouting';
+import {
+  createRoutingRun,
+  SCREENS_WAIT_MS,
+  type RoutingState,
+} from './startupRouting';
 
 jest.mock('../../services/core/idSdk', () => ({
   ...jest.requireActual('../../services/core/idSdk'),
@@ -60,6 +64,12 @@ const mockStartHomeLoad = jest.fn();
 jest.mock('./homeLoadAhead', () => ({
   prepareHomeLoadAhead: () => mockStartHomeLoad,
 }));
+// The drawer's code arrives when a test lets it (at once unless held).
+const mockDrawerCode = {held: undefined as Promise<void> | undefined};
+jest.mock('../navigation/drawerScreen', () => ({
+  ...jest.requireActual('../navigation/drawerScreen'),
+  preloadDrawerNavigator: () => mockDrawerCode.held ?? Promise.resolve(),
+}));
 const mockFlags: Record<string, unknown> = {};
 jest.mock('../../utils/featureFlags', () => {
   const actual = jest.requireActual('../../utils/featureFlags');
@@ -69,6 +79,13 @@ jest.mock('../../utils/featureFlags', () => {
       key in mockFlags ? mockFlags[key] : actual.DcConf(key),
   };
 });
+
+/** Lets the run's promises settle until `done` holds (at most a few hundred turns). */
+const waitForCalls = async (done: () => boolean): Promise<void> => {
+  for (let turn = 0; turn < 500 && !done(); turn++) {
+    await new Promise(resolve => setImmediate(resolve));
+  }
+};
 
 const mocked = <T extends (...args: never[]) => unknown>(fn: T) =>
   fn as unknown as jest.Mock;
@@ -193,6 +210,36 @@ describe('start-up routing: first screen', () => {
     mockFlags.enableFastOnboarding = true;
     expect((await routeOf()).route).toBe('LoginScreenWithoutLoginButton');
     expect(mockStartHomeLoad).not.toHaveBeenCalled();
+  });
+
+  it('chooses the drawer once the code of the drawer and the home has arrived, or once the wait for it has run out', async () => {
+    let arrive: () => void = () => undefined;
+    mockDrawerCode.held = new Promise<void>(resolve => (arrive = resolve));
+    const {run, states} = await arrange();
+    const routed = run.checkLoginStatus();
+    const chosen = () =>
+      states.some(state => state.initialRouteName === 'DrawerNavigator');
+    await waitForCalls(() => mockStartHomeLoad.mock.calls.length > 0);
+    // The home's requests leave while the code is still arriving.
+    expect(mockStartHomeLoad).toHaveBeenCalledTimes(1);
+    expect(chosen()).toBe(false);
+    arrive();
+    await routed;
+    expect(chosen()).toBe(true);
+
+    // A chunk that never comes: the drawer is chosen after the wait.
+    jest.useFakeTimers();
+    try {
+      mockDrawerCode.held = new Promise<void>(() => undefined);
+      const stalled = await arrange();
+      const stalledRun = stalled.run.checkLoginStatus();
+      await jest.advanceTimersByTimeAsync(SCREENS_WAIT_MS);
+      await stalledRun;
+      expect(stalled.run.state.initialRouteName).toBe('DrawerNavigator');
+    } finally {
+      jest.useRealTimers();
+      mockDrawerCode.held = undefined;
+    }
   });
 
   it('offline opens the offline screen, also over an eSIM link', async () => {

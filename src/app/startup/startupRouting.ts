@@ -63,6 +63,21 @@ import {
 
 export type RootRouteName = keyof RootStackParamList;
 
+/** How long a chosen drawer waits for the code of its first screens. */
+export const SCREENS_WAIT_MS = 2000;
+
+/** Waits for `arrived`, at most SCREENS_WAIT_MS. */
+const waitForScreens = async (arrived: Promise<unknown>): Promise<void> => {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  await Promise.race([
+    arrived,
+    new Promise<void>(resolve => {
+      timer = setTimeout(resolve, SCREENS_WAIT_MS);
+    }),
+  ]);
+  clearTimeout(timer);
+};
+
 /** The routing state the root stack draws from. */
 export interface RoutingState {
   initialRouteName: RootRouteName | '';
@@ -245,8 +260,10 @@ export const createRoutingRun = ({
       const token = await authGetToken();
       if (token) {
         // The home is what a signed-in start almost always opens.
-        preloadDrawerNavigator();
-        preloadScreens(['HomeTab']);
+        const screensArrived = Promise.all([
+          preloadDrawerNavigator(),
+          preloadScreens(['HomeTab']),
+        ]);
         const startHomeLoad = prepareHomeLoadAhead();
         const result = await signedInStart({
           token,
@@ -268,6 +285,12 @@ export const createRoutingRun = ({
               // for the home to draw.
               startHomeLoad();
             }
+            // The drawer and the home are drawn in one go once their code
+            // is there: a screen still arriving draws its spinner first, and
+            // the screens are then drawn anew, in pieces that each answer of
+            // the home's load interrupts. A chunk that does not come in time
+            // leaves it to the spinner.
+            await waitForScreens(screensArrived);
             update({initialRouteName: 'DrawerNavigator'});
           }
         } else if (result.kind === 'offline') {

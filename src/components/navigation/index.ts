@@ -4,7 +4,12 @@ export {
   makeLeastScreen,
   type LeastScreenComponent,
 } from './LeastScreen';
-export {lazyScreen, type ScreenLoader, type ScreenModule} from './lazyScreen';
+export {
+  lazyScreen,
+  screenArrival,
+  type ScreenLoader,
+  type ScreenModule,
+} from './lazyScreen';
 export {
   leastScreenRoutes,
   placeholderRoute,

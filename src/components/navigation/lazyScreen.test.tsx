@@ -1,7 +1,7 @@
 import React from 'react';
 import {Text} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {lazyScreen, type ScreenModule} from './lazyScreen';
+import {lazyScreen, screenArrival, type ScreenModule} from './lazyScreen';
 
 const Screen = ({label}: {label: string}) => (
   <Text testID="Loaded">{label}</Text>
@@ -55,5 +55,28 @@ describe('lazyScreen', () => {
     await act(async () => {});
     expect(screen.getByTestId('Loaded')).toHaveTextContent('again');
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('tells when a screen fetched ahead has arrived, so it then draws at once; also when it failed', async () => {
+    let resolve: (module: ScreenModule) => void = () => {};
+    const getComponent = lazyScreen(
+      () => new Promise<ScreenModule>(done => (resolve = done)),
+    );
+    let arrived = false;
+    screenArrival(getComponent).then(() => (arrived = true));
+    await act(async () => {});
+    expect(arrived).toBe(false);
+    await act(async () => resolve(screenModule));
+    expect(arrived).toBe(true);
+    const Component = getComponent();
+    render(<Component label="ready" />);
+    expect(screen.queryByTestId('LazyScreen-loading')).toBeNull();
+
+    const failing = lazyScreen(() => Promise.reject(new Error('gone')));
+    await expect(screenArrival(failing)).resolves.toBeUndefined();
+    // A screen that is there already.
+    await expect(screenArrival(lazyScreen(() => screenModule))).resolves.toBe(
+      undefined,
+    );
   });
 });

@@ -119,21 +119,45 @@ const suspendedScreen = (
   return Screen;
 };
 
+/** When the module behind each lazy `getComponent` has arrived (or failed). */
+const arrivals = new WeakMap<() => ScreenComponent, Promise<void>>();
+
 /**
  * A `getComponent` for a route: the loader runs on the first call only, and
  * every call returns the same component.
  */
 export const lazyScreen = (load: ScreenLoader): (() => ScreenComponent) => {
   let component: ScreenComponent | undefined;
-  return () => {
+  const getComponent = () => {
     if (!component) {
       const loaded = load();
       component = isPromiseLike(loaded)
         ? suspendedScreen(loaded, load)
         : loaded.default;
+      arrivals.set(
+        getComponent,
+        Promise.resolve(loaded).then(
+          () => undefined,
+          () => undefined,
+        ),
+      );
     }
     return component;
   };
+  return getComponent;
+};
+
+/**
+ * Starts loading a route's screen (as its first drawing would) and resolves
+ * once its module has arrived, so that the route is then drawn at once
+ * (without the spinner); also when the module failed (the route shows its
+ * retry). A screen that is no lazy one resolves at once.
+ */
+export const screenArrival = (
+  getComponent: () => ScreenComponent,
+): Promise<void> => {
+  getComponent();
+  return arrivals.get(getComponent) ?? Promise.resolve();
 };
 
 const styles = StyleSheet.create({
