@@ -172,7 +172,8 @@ const frameSizeWithoutMeasurePlugin = (): Plugin => ({
 });
 
 const KIT_MODULE = /\/src\/components\/.+\.tsx?$/;
-const KIT_MODULE_WITH_EFFECTS = /\/src\/components\/(theme\/Fonts|icons\/Icon)\.tsx?$/;
+const KIT_MODULE_WITH_EFFECTS =
+  /\/src\/components\/(theme\/Fonts|icons\/Icon)\.tsx?$/;
 
 const extensions = [
   '.web.tsx',
