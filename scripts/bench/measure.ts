@@ -47,6 +47,7 @@
  */
 import {spawn} from 'node:child_process';
 import {existsSync, readdirSync, readFileSync, statSync} from 'node:fs';
+import {tmpdir} from 'node:os';
 import {dirname, join, resolve} from 'node:path';
 import {gzipSync} from 'node:zlib';
 import {
@@ -469,10 +470,13 @@ const openTab = async (
       root,
       {polling: 'raf', timeout: 30000},
     )
-    .catch((error: unknown) => {
-      throw new Error(`the ${button} tab's root "${root}" was not drawn`, {
-        cause: error,
-      });
+    .catch(async (error: unknown) => {
+      const shot = join(tmpdir(), `bench-${button}-not-drawn.png`);
+      await page.screenshot({path: shot}).catch(() => undefined);
+      throw new Error(
+        `the ${button} tab's root "${root}" was not drawn (page as it stood: ${shot})`,
+        {cause: error},
+      );
     });
   const at = (await drawnAt.jsonValue()) as number;
   // Let the tab's own requests end before the next press.
