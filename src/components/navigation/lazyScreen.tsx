@@ -10,10 +10,10 @@
  *   Metro's inline requires evaluate on first use, so the screen draws at once.
  */
 import React, {
-  Suspense,
   createContext,
   useCallback,
   useContext,
+  useEffect,
   useState,
 } from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
@@ -61,38 +61,38 @@ const ScreenLoadFailed = (): React.JSX.Element => {
   );
 };
 
-const FAILED: ScreenModule = {default: ScreenLoadFailed};
-
-const lazyOf = (pending: PromiseLike<ScreenModule>) =>
-  React.lazy(() =>
-    Promise.resolve(pending).then(
-      module => module,
-      () => FAILED,
-    ),
-  );
-
 interface PendingScreen {
-  Lazy: React.LazyExoticComponent<ScreenComponent>;
+  /** Settles once the module has arrived or failed. */
+  settled: Promise<void>;
   /** The module once it has arrived. */
   module?: ScreenModule;
+  failed?: boolean;
 }
 
 const pendingScreen = (pending: PromiseLike<ScreenModule>): PendingScreen => {
-  const entry: PendingScreen = {Lazy: lazyOf(pending)};
-  Promise.resolve(pending).then(
+  const entry: PendingScreen = {settled: Promise.resolve()};
+  entry.settled = Promise.resolve(pending).then(
     module => {
       entry.module = module;
     },
-    () => undefined,
+    () => {
+      entry.failed = true;
+    },
   );
   return entry;
 };
 
+/** What a route shows for this load: its screen, the retry, or nothing yet. */
+const shownOf = (entry: PendingScreen): ScreenComponent | undefined =>
+  entry.module?.default ?? (entry.failed ? ScreenLoadFailed : undefined);
+
 /**
  * The screen behind a pending import: the spinner, then the screen. A screen
  * whose module has already arrived (fetched ahead, or drawn before) is drawn
- * at once: a lazy component suspends on its first drawing even then, and
- * React holds back content that follows a fallback for a moment.
+ * at once. The spinner is a plain state of the route rather than a Suspense
+ * fallback: React holds back for a moment any content that follows a
+ * fallback, so a screen whose chunk comes a few milliseconds after the press
+ * would wait for that moment.
  */
 const suspendedScreen = (
   first: PromiseLike<ScreenModule>,
@@ -100,19 +100,31 @@ const suspendedScreen = (
 ): ScreenComponent => {
   let current = pendingScreen(first);
   const Screen = (props: object): React.JSX.Element => {
-    const [, setAttempt] = useState(0);
-    // Decided once per drawing of the route, so that the tree keeps its shape.
-    const [Loaded] = useState(() => current.module?.default);
+    const [entry, setEntry] = useState(current);
+    // Decided once per load of the route, so that the tree keeps its shape.
+    const [Shown, setShown] = useState(() => shownOf(entry));
+    useEffect(() => {
+      if (Shown) {
+        return undefined;
+      }
+      let live = true;
+      entry.settled.then(() => {
+        if (live) {
+          setShown(() => shownOf(entry));
+        }
+      });
+      return () => {
+        live = false;
+      };
+    }, [entry, Shown]);
     const retry = useCallback(() => {
       current = pendingScreen(Promise.resolve().then(load));
-      setAttempt(attempt => attempt + 1);
+      setShown(undefined);
+      setEntry(current);
     }, []);
-    const {Lazy} = current;
     return (
       <RetryContext.Provider value={retry}>
-        <Suspense fallback={<ScreenLoading />}>
-          {Loaded ? <Loaded {...props} /> : <Lazy {...props} />}
-        </Suspense>
+        {Shown ? <Shown {...props} /> : <ScreenLoading />}
       </RetryContext.Provider>
     );
   };
