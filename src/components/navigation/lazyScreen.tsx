@@ -94,7 +94,7 @@ const shownOf = (entry: PendingScreen): ScreenComponent | undefined =>
  * fallback, so a screen whose chunk comes a few milliseconds after the press
  * would wait for that moment.
  */
-const suspendedScreen = (
+const arrivingScreen = (
   first: PromiseLike<ScreenModule>,
   load: ScreenLoader,
 ): ScreenComponent => {
@@ -144,7 +144,7 @@ export const lazyScreen = (load: ScreenLoader): (() => ScreenComponent) => {
     if (!component) {
       const loaded = load();
       component = isPromiseLike(loaded)
-        ? suspendedScreen(loaded, load)
+        ? arrivingScreen(loaded, load)
         : loaded.default;
       arrivals.set(
         getComponent,
