@@ -57,7 +57,9 @@ module.exports = {
       'screens',
       ['app'],
       'Screens may use the route types of src/app/navigation/routes.ts only.',
-      ['^src/app/navigation/(routes|rootRoutes|drawerRoutes|tabRoutes)\\.ts$'],
+      [
+        '^src/app/navigation/(routes|rootRoutes|drawerRoutes|tabRoutes|screenProps)\\.ts$',
+      ],
     ),
   ],
   options: {

@@ -18,6 +18,13 @@ import {Provider} from 'react-redux';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {OTPProvider} from '../../src/app/otp/OTPProvider';
 import {store} from '../../src/app/bootstrap';
+import type {
+  ScreenName,
+  ScreenNavigation,
+  ScreenParams,
+  ScreenProps,
+  ScreenRoute,
+} from '../../src/app/navigation/routes';
 
 export const renderNavigator = <ParamList extends ParamListBase>(
   Navigator: React.ComponentType,
@@ -92,3 +99,49 @@ export const shownParams = (name: string) =>
   JSON.parse(
     String(screen.getByTestId(`shown-${name}`).props.children),
   ) as Record<string, unknown>;
+
+/**
+ * The `navigate` arguments with which `openDashboard` opens the dashboard:
+ * `expect(navigation.navigate).toHaveBeenCalledWith(...dashboardOpening(p))`.
+ */
+export const dashboardOpening = (params?: object) =>
+  [
+    'HomeDrawerItem',
+    {
+      screen: 'HomeRootTabStack',
+      params: {
+        screen: 'HomeTabStack',
+        pop: true,
+        params: {screen: 'HomeTab', params},
+      },
+    },
+  ] as const;
+
+/**
+ * A screen's navigation for a screen or part rendered without a navigator: the
+ * test's own mock (usually a few jest functions) stands for the whole object.
+ */
+export const mockNavigation = <Screen extends ScreenName>(
+  navigation: object = {},
+): ScreenNavigation<Screen> => navigation as ScreenNavigation<Screen>;
+
+/** The route of a screen rendered without a navigator. */
+export const screenRoute = <Screen extends ScreenName>(
+  name: Screen,
+  params?: Partial<NonNullable<ScreenParams<Screen>>> | Record<string, unknown>,
+): ScreenRoute<Screen> =>
+  ({key: `${name}-test`, name, params} as unknown as ScreenRoute<Screen>);
+
+/**
+ * The props of a screen rendered without a navigator, from the test's
+ * navigation mock and the route's parameters (which a test may leave partial
+ * or malformed, as a link can).
+ */
+export const screenProps = <Screen extends ScreenName>(
+  name: Screen,
+  navigation: object = {},
+  params?: Partial<NonNullable<ScreenParams<Screen>>> | Record<string, unknown>,
+): ScreenProps<Screen> => ({
+  navigation: mockNavigation<Screen>(navigation),
+  route: screenRoute(name, params),
+});

@@ -17,6 +17,7 @@ import {resetStore} from '../../src/store/store';
 import {MFA_OTP_CONFIG} from '../../src/utils/constants/otp';
 import {DEMO_CUSTOMER_ID} from '../seed/customers';
 import {NEWCOMER_CUSTOMER_IDS} from '../seed/firstOrder';
+import {mockNavigation} from '../../jest/helpers/navigationTestHarness';
 
 jest.mock('../../src/utils/commonUtils', () => ({
   checkInternetConnection: jest.fn(async () => true),
@@ -62,7 +63,7 @@ const route = async (stepUp: boolean = true) => {
   await checkKYCOptions({
     salesOrderId: SALES_ORDER_ID,
     customerId: CUSTOMER_ID,
-    navigation,
+    navigation: mockNavigation(navigation),
     authMFAFunction,
     setShowLoading: jest.fn(),
     showOtpFailureError,

@@ -29,16 +29,19 @@ import {STORAGE_KEYS, getData, removeItem} from './storage';
 // ---------------------------------------------------------------------------
 // Navigation
 
+/**
+ * The drawer's items (the drawer's own table, `DRAWER_ITEM_NAMES` of the app's
+ * route types, is checked against this list), and "DrawerNavigator" for the
+ * drawer's first item.
+ */
 export type DrawerScreenName =
   | 'HomeDrawerItem'
-  | 'LineDrawerItem'
-  | 'OrderHistoryDrawerItem'
-  | 'SupportDrawerItem'
-  | 'BillingDrawerItem'
   | 'UsageDrawerItem'
-  | 'MyProducts'
-  | 'EcomDrawerItem'
-  | 'EcomDrawerDeviceAccessories'
+  | 'LineDrawerItem'
+  | 'BillingDrawerItem'
+  | 'SupportDrawerItem'
+  | 'EcommerceDrawerItem'
+  | 'OrderHistoryDrawerItem'
   | 'DrawerNavigator';
 
 /** What the navigation helpers need of a navigation object. */
@@ -96,7 +99,7 @@ export const resetRootTo = (
  */
 export const navigateToDrawerItem = (
   navigation: AnyNavigation | null | undefined,
-  screenName: DrawerScreenName | string,
+  screenName: DrawerScreenName,
 ): void => {
   if (!navigation) {
     return;

@@ -61,7 +61,6 @@ import {
   DRAWER_ROUTE_KEYS,
   drawerConfig,
   type DrawerMenuEntry,
-  type DrawerNavigation,
   isEntryOnShow,
 } from './sideMenu/drawerConfig';
 
@@ -148,9 +147,7 @@ const signedOutDrawer = () => ({
 export const CustomSidebarMenuComponent = (
   props: SideMenuProps,
 ): React.JSX.Element => {
-  const navigation = props.navigation as unknown as DrawerNavigation & {
-    closeDrawer: () => void;
-  };
+  const {navigation} = props;
   const insets = useSafeAreaInsets();
   const [isUserLoggedIn, setIsUserLoggedIn] = useState(false);
   const [scrolled, setScrolled] = useState(false);

@@ -139,18 +139,18 @@ describe('DrawerNavigator', () => {
         // @ts-expect-error the web-shop view takes its path as text
         params: {path: 3},
       });
-    const paramsOnParamless = () =>
+    const unknownParam = () =>
       ref.navigate('HomeDrawerItem', {
         screen: 'HomeRootTabStack',
         params: {
           screen: 'HomeTabStack',
-          // @ts-expect-error the Home tab reads no parameters
-          params: {screen: 'HomeTab', params: {refreshApis: true}},
+          // @ts-expect-error the Home tab knows no such parameter
+          params: {screen: 'HomeTab', params: {reloadEverything: true}},
         },
       });
     expect(typeof misspelt).toBe('function');
     expect(typeof wrongNesting).toBe('function');
     expect(typeof wrongParams).toBe('function');
-    expect(typeof paramsOnParamless).toBe('function');
+    expect(typeof unknownParam).toBe('function');
   });
 });

@@ -234,15 +234,17 @@ const RootStackNavigator = (): React.JSX.Element | null => {
     return null;
   }
   // The sign-in and eSIM activation screens start with what routing found.
-  const initialParamsOf = (name: RootGateRouteName): never =>
-    (name === 'Login'
-      ? {
-          isDeepLink: routing.isDeepLink,
-          deepLinkURLRoot: routing.deepLinkURLRoot,
-        }
-      : name === 'ActivateEsim'
-      ? {url: routing.deepLinkURLRoot}
-      : undefined) as never;
+  const initialParams: {
+    [Name in RootGateRouteName]?: Partial<
+      NonNullable<RootStackParamList[Name]>
+    >;
+  } = {
+    Login: {
+      isDeepLink: routing.isDeepLink,
+      deepLinkURLRoot: routing.deepLinkURLRoot,
+    },
+    ActivateEsim: {url: routing.deepLinkURLRoot},
+  };
   return (
     <Stack.Navigator
       key={`root-stack-${stackGeneration}`}
@@ -260,7 +262,7 @@ const RootStackNavigator = (): React.JSX.Element | null => {
             key={name}
             name={name}
             {...featureScreen(name)}
-            initialParams={initialParamsOf(name)}
+            initialParams={initialParams[name]}
           />
         ),
       )}

@@ -3,6 +3,7 @@
  * order history). The five tab items hold the tab stacks of `tabRoutes.ts`.
  */
 import type {NavigatorScreenParams} from '@react-navigation/native';
+import type {DrawerScreenName} from '../../utils/commonUtils';
 import type {FeatureRoutesParams} from './featureRouteParams';
 import type {
   BillingRootTabStackParamList,
@@ -26,6 +27,14 @@ export const DRAWER_ITEM_NAMES = [
 ] as const;
 
 export type DrawerItemName = (typeof DRAWER_ITEM_NAMES)[number];
+
+/** `navigateToDrawerItem` takes exactly the drawer's items (and the drawer). */
+type SameNames<A, B> = [A] extends [B]
+  ? [B] extends [A]
+    ? true
+    : false
+  : false;
+true satisfies SameNames<DrawerItemName | 'DrawerNavigator', DrawerScreenName>;
 
 /** Route keys of the five tab items in every reset of the drawer to the web shop. */
 export const DRAWER_ROUTE_KEYS = {

@@ -30,7 +30,7 @@ import {
   getPathFromState as pathFromStateDefault,
   getStateFromPath as stateFromPathDefault,
   type LinkingOptions,
-  type NavigationContainerRefWithCurrent,
+  type NavigationContainerRef,
   type NavigationState,
   type ParamListBase,
   type PartialState,
@@ -329,7 +329,7 @@ const focusedOf = (state: AnyState | undefined) =>
   state?.routes[state.index ?? state.routes.length - 1];
 
 /**
- * The state of a screen address on top of the navigation as it stands: the
+ * The state of a screen address on top of the current navigation state: the
  * top stack's route (and so start-up routing) is kept; below it the root
  * stack takes the address's routes, or, with `keepDrawer` and both in the
  * signed-in area, the drawer does (the drawer route stays, its links stay
@@ -379,7 +379,23 @@ export const stateOnTopOf = (
   } as AnyState;
 };
 
-type Ref = NavigationContainerRefWithCurrent<ParamListBase>;
+/** What the web's address rules use of the container's reference. */
+type Ref = Pick<
+  NavigationContainerRef<ParamListBase>,
+  'isReady' | 'getRootState' | 'resetRoot' | 'addListener'
+>;
+
+type LinkedState = ReturnType<
+  NonNullable<LinkingOptions<ParamListBase>['getStateFromPath']>
+>;
+
+/**
+ * A state of the container as the linking options hand it back. Their type
+ * admits partial states only; a whole state (stale: false) is one the
+ * container takes as it stands.
+ */
+const asLinkedState = (state: AnyState | undefined): LinkedState =>
+  state as LinkedState;
 
 /** The name of the root stack's screen in front. */
 const rootScreenInFront = (ref: Ref): string | undefined => {
@@ -413,13 +429,15 @@ const stateFromPathFor =
     const current = ref.getRootState();
     if (!screenAddressOf(path)) {
       // A link or another page address: the screens stay as they are.
-      return current as never;
+      return asLinkedState(current);
     }
-    return stateOnTopOf(
-      current,
-      stateFromPathDefault(path.split('?')[0] ?? path, options),
-      true,
-    ) as never;
+    return asLinkedState(
+      stateOnTopOf(
+        current,
+        stateFromPathDefault(path.split('?')[0] ?? path, options),
+        true,
+      ),
+    );
   };
 
 // ---------------------------------------------------------------------------
@@ -524,7 +542,7 @@ export const reopenAfterReload = (ref: Ref, initialPath: string): void => {
       }
       const next = stateOnTopOf(ref.getRootState(), target, false);
       if (next) {
-        ref.resetRoot(next as never);
+        ref.resetRoot(next);
       }
     }, 0);
   });
@@ -552,8 +570,5 @@ export const createWebLinking = (
 /** The container's linking options: the web only. */
 export const webLinking: LinkingOptions<ParamListBase> | undefined =
   Platform.OS === 'web' && typeof window !== 'undefined'
-    ? createWebLinking(
-        navigationRef as unknown as Ref,
-        window as unknown as WindowLike,
-      )
+    ? createWebLinking(navigationRef, window as unknown as WindowLike)
     : undefined;

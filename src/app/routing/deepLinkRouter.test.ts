@@ -13,6 +13,7 @@ import {
   navigateToTargetLinkNotification,
   type RouterNavigation,
 } from './deepLinkRouter';
+import {mockNavigation} from '../../../jest/helpers/navigationTestHarness';
 
 const mockKycTypes = jest.fn();
 const mockKycTypesV2 = jest.fn();
@@ -213,7 +214,7 @@ describe('navigateToKycScreen', () => {
 
   it('pops exactly one screen when the terms screen is not in the stack', async () => {
     stack(['A', 'B', 'C']);
-    await navigateToKycScreen({...request, navigation: nav});
+    await navigateToKycScreen({...request, navigation: mockNavigation(nav)});
     expect(navigation.dispatch).toHaveBeenCalledWith(
       expect.objectContaining({type: 'POP', payload: {count: 1}}),
     );
@@ -228,7 +229,7 @@ describe('navigateToKycScreen', () => {
     mockKycTypes.mockResolvedValue({availableKycTypes: ['ekyc']});
     mockKycTypesV2.mockResolvedValue({availableKycTypes: ['ic']});
     stack(['A', 'TermsAndConditionsSecondScreen', 'B', 'C']);
-    await navigateToKycScreen({...request, navigation: nav});
+    await navigateToKycScreen({...request, navigation: mockNavigation(nav)});
     expect(navigation.dispatch).toHaveBeenCalledWith(
       expect.objectContaining({type: 'POP', payload: {count: 2}}),
     );
@@ -248,7 +249,7 @@ describe('navigateToKycScreen', () => {
     mockKycTypes.mockRejectedValue(new Error('down'));
     stack(['A', 'B']);
     await expect(
-      navigateToKycScreen({...request, navigation: nav}),
+      navigateToKycScreen({...request, navigation: mockNavigation(nav)}),
     ).rejects.toThrow('down');
     expect(navigation.dispatch).not.toHaveBeenCalled();
     expect(navigation.navigate).not.toHaveBeenCalled();

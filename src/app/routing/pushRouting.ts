@@ -127,11 +127,7 @@ export const customNavigation = async (
       );
       return;
     case 'shop':
-      await openEcomUrl(
-        route.path,
-        navigation as unknown as Parameters<typeof openEcomUrl>[1],
-        true,
-      );
+      await openEcomUrl(route.path, navigation, true);
       return;
     case 'chat':
       setDeepLinkLoader(false);

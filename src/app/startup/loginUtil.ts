@@ -15,16 +15,13 @@ import {
 } from '../../services/core/signedInStart';
 import {loadStartDocuments} from './startupRouting';
 import {updateTokenSilently} from '../../screens/common/updateToken';
+import type {ReplacingNavigation} from '../../screens/common/appShell';
 
 type ReplaceArgs = {
   [K in keyof RootStackParamList]: undefined extends RootStackParamList[K]
     ? [screen: K, params?: RootStackParamList[K]]
     : [screen: K, params: RootStackParamList[K]];
 }[keyof RootStackParamList];
-
-export interface ReplacingNavigation {
-  replace: (...args: ReplaceArgs) => void;
-}
 
 export const LoginUtilFunc = async (
   navigation: ReplacingNavigation,

@@ -4,7 +4,7 @@
  */
 import React, {useCallback} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {useFocusEffect} from '@react-navigation/native';
+import {useFocusEffect, type NavigationAction} from '@react-navigation/native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {localize} from '../../utils/localization';
 import {Colors} from '../theme';
@@ -12,8 +12,14 @@ import {Typography} from '../typography';
 
 export const ERROR_TITLE = 'ERROR';
 
+/** What the shell's bar needs of the page's navigation object. */
+export interface ShellBarNavigation {
+  goBack(): void;
+  dispatch(action: NavigationAction): void;
+}
+
 export interface TopBarProps {
-  navigation: unknown;
+  navigation?: ShellBarNavigation | null;
   isHome?: boolean;
   onPress?: () => void;
 }
@@ -30,7 +36,7 @@ export const registerSomethingWentWrongTopBar = (
 };
 
 export interface SomethingWentWrongScreenProps {
-  navigation: unknown;
+  navigation?: ShellBarNavigation | null;
   route?: {params?: {textDescription?: string}};
   /** Runs each time the page gains focus (the route marks the focused screen). */
   onFocus?: () => void;

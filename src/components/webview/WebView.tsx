@@ -30,6 +30,10 @@ import {
   type PageSize,
 } from './webViewMessages';
 
+type LoadEndEvent = Parameters<
+  NonNullable<PlatformWebViewProps['onLoadEnd']>
+>[0];
+
 export interface WebViewProps extends PageChannelProps {
   /** The page's address; ignored when `html` is given. */
   url?: string;
@@ -141,13 +145,15 @@ export const WebView = ({
   );
 
   const onLoadEnd = useCallback(
-    (event: {nativeEvent: {url?: string}}) => {
-      const loaded = event?.nativeEvent?.url;
+    (event: LoadEndEvent) => {
+      // A page that failed to load may hand no address.
+      const address: unknown = event?.nativeEvent?.url;
+      const loaded = typeof address === 'string' ? address : undefined;
       if (!firstLoadDone.current) {
         firstLoadDone.current = true;
         loadedOrigin.current = originOf(loaded);
       }
-      webViewProps?.onLoadEnd?.(event as never);
+      webViewProps?.onLoadEnd?.(event);
       if (typeof loaded === 'string') {
         onPageLoad?.(loaded);
       }

@@ -64,13 +64,7 @@ describe('SomethingWentWrongScreen', () => {
     ],
   ])('with route %p describes %p and reports its focus', (route, text) => {
     const onFocus = jest.fn();
-    render(
-      <SomethingWentWrongScreen
-        navigation={{}}
-        route={route}
-        onFocus={onFocus}
-      />,
-    );
+    render(<SomethingWentWrongScreen route={route} onFocus={onFocus} />);
     expect(
       screen.getByTestId('SomethingWentWrong-error-description-text'),
     ).toHaveTextContent(text);
@@ -85,7 +79,7 @@ describe('SomethingWentWrongScreen', () => {
   it('shows the registered top bar in its home form', () => {
     const TopBar = jest.fn(() => null);
     registerSomethingWentWrongTopBar(TopBar);
-    render(<SomethingWentWrongScreen navigation={{}} />);
+    render(<SomethingWentWrongScreen />);
     expect(TopBar).toHaveBeenCalledWith(
       expect.objectContaining({isHome: true}),
       undefined,

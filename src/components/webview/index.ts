@@ -9,6 +9,7 @@ export {
   SomethingWentWrongScreen,
   registerSomethingWentWrongTopBar,
   ERROR_TITLE,
+  type ShellBarNavigation,
   type SomethingWentWrongScreenProps,
   type TopBarProps,
 } from './SomethingWentWrongScreen';

@@ -6,7 +6,6 @@
  */
 import React, {useEffect} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {useNavigation} from '@react-navigation/native';
 import {
   Colors,
   FONTS,
@@ -19,8 +18,12 @@ import {
 import {getBillingAccountByCustomer} from '../../services/billing/billingEndpoints';
 import {useAppSelector} from '../../store/store';
 import {appState} from '../../store/storeAccess';
-import {navigateToDrawerItem} from '../../utils/commonUtils';
+import {
+  navigateToDrawerItem,
+  type DrawerScreenName,
+} from '../../utils/commonUtils';
 import {isJPLanguage, localize} from '../../utils/localization';
+import {useScreenNavigation} from '../common/screenNavigation';
 
 export interface BarringNotificationProps {
   /** The host screen ("PersonalInformation", "Usage"); it prefixes the test ids. */
@@ -28,14 +31,14 @@ export interface BarringNotificationProps {
 }
 
 /** The description's link tags and the drawer items they open. */
-const LINK_TARGETS: Record<string, string> = {
+const LINK_TARGETS: Partial<Record<string, DrawerScreenName>> = {
   BillingTab: 'BillingDrawerItem',
   SupportTab: 'SupportDrawerItem',
   link1: 'BillingDrawerItem',
   link2: 'SupportDrawerItem',
 };
 
-const LINK_TEST_IDS: Record<string, string> = {
+const LINK_TEST_IDS: Partial<Record<DrawerScreenName, string>> = {
   BillingDrawerItem: 'cta-billing-redirect',
   SupportDrawerItem: 'cta-container-support',
 };
@@ -71,7 +74,7 @@ export const loadBillingAccount = (customerId: unknown): void => {
 export const BarringNotification = ({
   screen,
 }: BarringNotificationProps): React.JSX.Element | null => {
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation<'PersonalInformation' | 'UsageTab'>();
   const account = useAppSelector(
     state => state.billing.getBillingAccountByCustomer.data,
   );

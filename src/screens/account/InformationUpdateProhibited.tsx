@@ -4,7 +4,6 @@
  * chevron and the header, with a white card holding a filled warning icon, a
  * title and a text. It sends no analytics.
  */
-import {useNavigation} from '@react-navigation/native';
 import React from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import {
@@ -17,11 +16,13 @@ import {
 import {localize} from '../../utils/localization';
 import {Header} from '../common/Header';
 import TopBar from '../common/TopBar';
+import type {ScreenProps} from '../../app/navigation/routes';
 
 const ID = 'Information-update-prohibited-';
 
-export const InformationUpdateProhibited = (): React.JSX.Element => {
-  const navigation = useNavigation();
+export const InformationUpdateProhibited = ({
+  navigation,
+}: ScreenProps<'InformationUpdateProhibited'>): React.JSX.Element => {
   return (
     <SelfoSafeAreaView
       edges={['left', 'right', 'top']}

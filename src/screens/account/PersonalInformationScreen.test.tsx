@@ -16,6 +16,7 @@ import {
   renderWithStore,
   resetHomeStore,
 } from '../../../jest/helpers/testRender';
+import {screenProps} from '../../../jest/helpers/navigationTestHarness';
 
 const mockNavigation = fakeNavigation();
 let mockFocused = true;
@@ -168,7 +169,11 @@ beforeEach(() => {
 afterEach(() => stub.restore());
 
 const draw = async () => {
-  const utils = renderWithStore(<PersonalInformationScreen />);
+  const utils = renderWithStore(
+    <PersonalInformationScreen
+      {...screenProps('PersonalInformation', mockNavigation)}
+    />,
+  );
   await settle({renders: 0, commits: 0});
   return utils;
 };
@@ -177,7 +182,9 @@ const draw = async () => {
 const redraw = (utils: Awaited<ReturnType<typeof draw>>) =>
   utils.rerender(
     <Provider store={store}>
-      <PersonalInformationScreen />
+      <PersonalInformationScreen
+        {...screenProps('PersonalInformation', mockNavigation)}
+      />
     </Provider>,
   );
 
@@ -334,7 +341,11 @@ describe('scrolling to a section', () => {
     ['documents', 0],
   ])('section %s scrolls %i time(s) after 500 ms', async (section, times) => {
     store.dispatch({type: 'home/setScrollToSection', payload: section});
-    renderWithStore(<PersonalInformationScreen />);
+    renderWithStore(
+      <PersonalInformationScreen
+        {...screenProps('PersonalInformation', mockNavigation)}
+      />,
+    );
     act(() => jest.advanceTimersByTime(400));
     expect(scrollToTargetSection).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(100));

@@ -8,11 +8,7 @@
  */
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
-import {
-  useFocusEffect,
-  useIsFocused,
-  useNavigation,
-} from '@react-navigation/native';
+import {useFocusEffect, useIsFocused} from '@react-navigation/native';
 import {
   Colors,
   Typography,
@@ -61,7 +57,6 @@ import ContactInformationCard from './personalInfo/ContactInformationCard';
 import ContractInformationCard from './personalInfo/ContractInformationCard';
 import {FailedKycRedoKyc} from './personalInfo/FailedKycRedoKyc';
 import {FullNameCard} from './personalInfo/FullNameCard';
-import type {PersonalInfoNavigation} from './personalInfo/personalCardParts';
 import {
   EMPTY_ADDRESS,
   failedCheckStateOf,
@@ -70,6 +65,7 @@ import {
 } from './personalInfo/personalCards';
 import PersonalInformationCard from './personalInfo/PersonalInformationCard';
 import {RejectedDocumentCard} from './personalInfo/RejectedDocumentCard';
+import type {ScreenProps} from '../../app/navigation/routes';
 
 const ID = 'PersonalInformation-safeareaview';
 /** How long the page waits before it scrolls to a linked section. */
@@ -139,8 +135,9 @@ export const personalInfoServiceCalls = (
   ];
 };
 
-export const PersonalInformationScreen = (): React.JSX.Element => {
-  const navigation = useNavigation<PersonalInfoNavigation>();
+export const PersonalInformationScreen = ({
+  navigation,
+}: ScreenProps<'PersonalInformation'>): React.JSX.Element => {
   const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
   const {showSavedToast} = useAccountToasts();

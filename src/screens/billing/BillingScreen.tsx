@@ -6,7 +6,7 @@
  */
 import React, {useCallback, useEffect, useMemo, useRef} from 'react';
 import {ScrollView, View} from 'react-native';
-import {useFocusEffect, useNavigation} from '@react-navigation/native';
+import {useFocusEffect} from '@react-navigation/native';
 import {AfterFirstDrawing, usePullToRefresh} from '../../components';
 import {
   getAccountBillPaidStatus,
@@ -30,7 +30,6 @@ import Header from '../common/Header';
 import LiveChatButton, {useChatButtonRoom} from '../common/LiveChatButton';
 import TopBar from '../common/TopBar';
 import {CustomSafeAreaView} from '../home/containers/CustomSafeAreaView';
-import type {HomeNavigation} from '../home/navigationTypes';
 import {NoBillsPayment} from '../home/payments/NoBillsPayment';
 import {UserCollection} from '../home/payments/UserCollection';
 import {
@@ -51,6 +50,7 @@ import {
 } from './paymentInfo';
 import {PaymentPointSectionCard} from './points';
 import {BillingHistoryWidget} from './swiper/BillingHistoryWidget';
+import {useScreenNavigation} from '../common/screenNavigation';
 
 const idOf = (data: unknown): string | undefined => {
   const id =
@@ -83,10 +83,8 @@ export interface BillingScreenProps {
 export const BillingScreen = ({
   navigation: propsNavigation,
 }: BillingScreenProps): React.JSX.Element => {
-  const hookNavigation = useNavigation<BillingNavigation>();
+  const hookNavigation = useScreenNavigation<'BillingTab'>();
   const navigation = propsNavigation ?? hookNavigation;
-  // The shared cards of the tabs take the tab navigation of the home.
-  const sharedNavigation = navigation as unknown as HomeNavigation;
   const dispatch = useAppDispatch();
 
   const customerId = useAppSelector(selectCustomerId);
@@ -143,7 +141,7 @@ export const BillingScreen = ({
 
   return (
     <CustomSafeAreaView edges={['left', 'right', 'top']} testID="BillingScreen">
-      <TopBar navigation={sharedNavigation} isHome />
+      <TopBar navigation={navigation} isHome />
       <ScrollView
         testID="Billing-scroll-view"
         refreshControl={refreshControl}
@@ -151,13 +149,13 @@ export const BillingScreen = ({
         <Header />
         <View testID="Billing-main-body-view">
           <BillingTitle />
-          <UserCollection navigation={sharedNavigation} screen="billing" />
+          <UserCollection navigation={navigation} screen="billing" />
           <BillingCreditCardExpirationNotification />
           <MigratedUserNotificationBanner />
-          <UpgradePlanBanner screen="Billing" navigation={sharedNavigation} />
+          <UpgradePlanBanner screen="Billing" navigation={navigation} />
           <FreeService
             show="allLines"
-            navigation={sharedNavigation}
+            navigation={navigation}
             pageName={PAGE_NAMES.BILLING}
           />
           {/* The bills and the payment sections lie mostly below the first
@@ -175,11 +173,7 @@ export const BillingScreen = ({
             )}
             <PaymentInformationSection navigation={navigation} />
             <CarrierBillingSection navigation={navigation} />
-            <Faq
-              navigation={sharedNavigation}
-              route="billing"
-              testID="Billing-faq"
-            />
+            <Faq navigation={navigation} route="billing" testID="Billing-faq" />
           </AfterFirstDrawing>
         </View>
         {rememberedTarget.current === 'ChangePlanScreen' ? null : (

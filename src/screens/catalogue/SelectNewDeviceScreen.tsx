@@ -34,7 +34,6 @@ import {
   ProductOfferingCard,
   ProductOfferingPlaceHolderCard,
   ProductOfferingSearchCard,
-  type CardNavigation,
 } from './cards';
 import {useCatalogueLists} from './cards/useCatalogueLists';
 import {CompareModal} from './compare/CompareModal';
@@ -59,6 +58,7 @@ import {
 } from './filters/filterQuery';
 import type {SelectNewDeviceParams} from './routeParams';
 import {SearchBarModal} from './search/SearchBarModal';
+import type {ScreenNavigation} from '../../app/navigation/routes';
 
 export const SCREEN_TEST_ID = 'SelectNewDeviceScreen';
 
@@ -66,7 +66,7 @@ export const SCREEN_TEST_ID = 'SelectNewDeviceScreen';
 const PLACEHOLDER_COUNT = 2;
 
 export interface SelectNewDeviceScreenProps {
-  navigation: unknown;
+  navigation: ScreenNavigation<'SelectNewDeviceScreen'>;
   route?: {params?: SelectNewDeviceParams};
 }
 
@@ -81,7 +81,6 @@ export const SelectNewDeviceScreen = ({
 }: SelectNewDeviceScreenProps) => {
   const deviceNestedBpiParentId = route?.params?.deviceNestedBpiParentId;
   const dispatch = useAppDispatch();
-  const cardNavigation = navigation as CardNavigation;
 
   const [sort, setSort] = useState<SortValue | undefined>();
   const sortPicker = useRef<SortPickerHandle>(null);
@@ -175,11 +174,11 @@ export const SelectNewDeviceScreen = ({
       <DeviceGroupCard
         deviceGroup={item}
         deviceNestedBpiParentId={deviceNestedBpiParentId}
-        navigation={cardNavigation}
+        navigation={navigation}
         testID={`${SCREEN_TEST_ID}-deviceGroupCard-${index}`}
       />
     ),
-    [cardNavigation, deviceNestedBpiParentId],
+    [navigation, deviceNestedBpiParentId],
   );
 
   const {stockMap} = lists;
@@ -197,7 +196,7 @@ export const SelectNewDeviceScreen = ({
         <ProductOfferingSearchCard
           productOffering={item}
           comparingProducts={comparingProducts}
-          navigation={cardNavigation}
+          navigation={navigation}
           stock={
             item.deviceId !== undefined ? stockMap[item.deviceId] : undefined
           }
@@ -210,7 +209,7 @@ export const SelectNewDeviceScreen = ({
       comparingProducts,
       handleAddToComparingProducts,
       handleRemoveFromComparingProducts,
-      cardNavigation,
+      navigation,
       stockMap,
       deviceNestedBpiParentId,
     ],
@@ -317,7 +316,7 @@ export const SelectNewDeviceScreen = ({
         isVisible={isSearchVisible}
         setIsVisible={setIsSearchVisible}
         setSearchString={setSearchText}
-        navigation={cardNavigation}
+        navigation={navigation}
         deviceNestedBpiParentId={deviceNestedBpiParentId}
       />
       <SortPickerModal

@@ -12,7 +12,7 @@ jest.mock('@react-navigation/native', () => ({
 
 describe('SomethingWentWrongRoute', () => {
   it('marks the error page as the focused screen', () => {
-    renderWithStore(<SomethingWentWrongRoute navigation={{}} />);
+    renderWithStore(<SomethingWentWrongRoute />);
     expect(
       screen.getByTestId('SomethingWentWrong-main-view-container'),
     ).toBeTruthy();

@@ -17,7 +17,6 @@ import {
   CommonActions,
   DrawerActions,
   NavigationContext,
-  type NavigationAction,
 } from '@react-navigation/native';
 import {
   Colors,
@@ -26,6 +25,7 @@ import {
   Typography,
   openInAppBrowser,
   registerSomethingWentWrongTopBar,
+  type ShellBarNavigation,
 } from '../../components';
 import {getUnreadCount} from '../../services/core/unreadNotifications';
 import {useAppDispatch, useAppSelector} from '../../store/store';
@@ -52,11 +52,8 @@ import NotificationIcon from './NotificationIcon';
 export const NOTIFICATION_SCREEN_ROUTE =
   'NotificationScreen' satisfies keyof HomeTabStackParamList;
 
-/** What the bar needs of a screen's navigation object. */
-export interface TopBarNavigation {
-  goBack(): void;
-  dispatch(action: NavigationAction): void;
-}
+/** What the bar needs of a screen's navigation object (any screen's fits). */
+export type TopBarNavigation = ShellBarNavigation;
 
 const isTopBarNavigation = (value: unknown): value is TopBarNavigation =>
   typeof value === 'object' &&
@@ -69,7 +66,7 @@ export interface TopBarProps {
    * The screen's navigation object (any navigator's); without one the bar
    * uses the navigation of the screen it stands in.
    */
-  navigation?: unknown;
+  navigation?: TopBarNavigation | null;
   /** Logo instead of the back button. */
   isHome?: boolean;
   /** Neither the bell nor the menu button. */

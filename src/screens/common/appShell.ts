@@ -4,6 +4,7 @@
  * screens (`src/app`), so it hands these in at start (`installAppShell`); until
  * then the app has no link and signs nobody in.
  */
+import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
 import type {RootStackParamList} from '../../app/navigation/routes';
 
 export type LinkListener = (event: {url: string}) => void;
@@ -12,16 +13,11 @@ export interface LinkSubscription {
   remove: () => void;
 }
 
-type ReplaceArgs = {
-  [K in keyof RootStackParamList]: undefined extends RootStackParamList[K]
-    ? [screen: K, params?: RootStackParamList[K]]
-    : [screen: K, params: RootStackParamList[K]];
-}[keyof RootStackParamList];
-
 /** The navigation whose screen the sign-in after an activation link replaces. */
-export interface ReplacingNavigation {
-  replace: (...args: ReplaceArgs) => void;
-}
+export type ReplacingNavigation = Pick<
+  NativeStackNavigationProp<RootStackParamList>,
+  'replace'
+>;
 
 export interface AppShell {
   /** The link that opened the app, or nothing. */

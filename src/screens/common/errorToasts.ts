@@ -8,6 +8,7 @@ import {useMemo} from 'react';
 import {Colors, ICON_FONT_FAMILY, IconNames, useToast} from '../../components';
 import type {UseToast} from '../../components';
 import {localize} from '../../utils/localization';
+import type {AppNavigation} from '../../app/navigation/routes';
 
 type ToastHandle = Pick<
   UseToast,
@@ -35,7 +36,7 @@ export const showErrorToastFunc = (
  */
 export const displayErrorToast = (
   toast: Pick<ToastHandle, 'showErrorToast' | 'hideToast'>,
-  navigation: {goBack(): void},
+  navigation: Pick<AppNavigation, 'goBack'>,
   title: string,
   description: string,
 ): void =>

@@ -5,7 +5,7 @@
 import {
   CommonActions,
   createNavigationContainerRef,
-  type NavigationContainerRefWithCurrent,
+  type NavigationContainerRef,
   type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
@@ -13,6 +13,12 @@ import {appState, subscribeStore} from '../../store/storeAccess';
 import type {AuthStackParamList} from '../../app/navigation/rootRoutes';
 
 export const navigationRef = createNavigationContainerRef<AuthStackParamList>();
+
+/** What the redraw needs of a navigation container's reference. */
+type RedrawRef = Pick<
+  NavigationContainerRef<ParamListBase>,
+  'isReady' | 'getRootState' | 'dispatch'
+>;
 
 /**
  * Creates the root stack anew, so that the whole start-up routing runs again
@@ -45,7 +51,7 @@ let redraws = 0;
  * container is not ready.
  */
 export const redrawCurrentScreen = (
-  ref: NavigationContainerRefWithCurrent<ParamListBase> = navigationRef as never,
+  ref: RedrawRef = navigationRef,
 ): boolean => {
   if (!ref.isReady()) {
     return false;

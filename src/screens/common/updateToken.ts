@@ -18,11 +18,10 @@ import {ERROR_CODE} from '../../utils/constants';
 import {localize} from '../../utils/localization';
 import {log, Level} from '../../utils/logger';
 import type {UpdateTokenApi} from '../../services/core/signedInStart';
+import type {AppNavigation} from '../../app/navigation/routes';
 
 /** The navigation a caller of `useUpdateTokenAPI` has; only `dispatch` is used. */
-export interface TokenUpdateNavigation {
-  dispatch: (action: ReturnType<typeof DrawerActions.closeDrawer>) => void;
-}
+export type TokenUpdateNavigation = Pick<AppNavigation, 'dispatch'>;
 
 /** Builds the token record and sends it; raises the failure. */
 export const sendTokenRecord = async (

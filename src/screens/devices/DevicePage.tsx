@@ -18,11 +18,11 @@ import {Colors, SelfoSafeAreaView, Typography} from '../../components';
 import {isJPLanguage} from '../../utils/localization';
 import {Header} from '../common/Header';
 import {LiveChatButton} from '../common/LiveChatButton';
-import TopBar from '../common/TopBar';
+import TopBar, {type TopBarNavigation} from '../common/TopBar';
 
 export interface DevicePageProps {
   /** The screen's navigation, for the top bar's back. */
-  navigation: unknown;
+  navigation: TopBarNavigation;
   /**
    * The start of the frame's test ids: `${testIdPrefix}safe-area-view`,
    * `${testIdPrefix}scrollview` and `${testIdPrefix}title`.

@@ -10,6 +10,7 @@ import {
   resetHomeStore,
 } from '../../../jest/helpers/testRender';
 import RequestReturn from './RequestReturn';
+import {screenProps} from '../../../jest/helpers/navigationTestHarness';
 
 jest.mock('@react-navigation/native', () => {
   const {useEffect} = jest.requireActual('react');
@@ -66,8 +67,7 @@ const open = (itemsForReturn: ReturnOrderEntry[]) => {
   const navigation = fakeNavigation();
   const view = renderWithStore(
     <RequestReturn
-      navigation={navigation}
-      route={{params: {itemsForReturn}}}
+      {...screenProps('RequestReturn', navigation, {itemsForReturn})}
     />,
   );
   return {navigation, view};

@@ -50,16 +50,13 @@ import {
   type ReturnResult,
   type ReturnSteps,
 } from './requestReturn/returnRequests';
-import type {DevicesRoutesParams} from './routeParams';
 import type {RootState} from '../../store/store';
+import type {ScreenProps} from '../../app/navigation/routes';
 
 const ID = 'RequestReturn-';
 const ROW = 'ReturnOrderCard-services-list-';
 
-export interface RequestReturnProps {
-  navigation: unknown;
-  route?: {params?: DevicesRoutesParams['RequestReturn']};
-}
+export type RequestReturnProps = ScreenProps<'RequestReturn'>;
 
 const selectCustomerId = (state: RootState): string => {
   const id = state.personalInformation.getCustomer.data?.id;
@@ -240,7 +237,7 @@ export const RequestReturn = ({
 
   const leaveTo = (item: 'OrderHistoryDrawerItem' | 'HomeDrawerItem') => {
     close();
-    navigateToDrawerItem(navigation as never, item);
+    navigateToDrawerItem(navigation, item);
   };
 
   const historyText = localize(

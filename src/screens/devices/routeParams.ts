@@ -74,14 +74,17 @@ export interface WarrantyDisconnectParams {
 
 /** The device model the catalogue, a search result or the comparison opens. */
 export interface NewDeviceDetailParams {
-  /** The offering shown first: the group's default offering, or the offering itself. */
-  defaultOfferingId: string;
+  /**
+   * The offering shown first: the group's default offering, or the offering
+   * itself (absent when the catalogue answer names none: the first one shows).
+   */
+  defaultOfferingId?: string;
   /** The offering category of that offering. */
-  offeringCategoryCode: string;
+  offeringCategoryCode?: string;
   /** The device model shared by all colour and memory offerings. */
-  equipmentGroup: string;
+  equipmentGroup?: string;
   /** The product instance that holds the current device; the upgrade order is created for it. */
-  deviceNestedBpiParentId: string;
+  deviceNestedBpiParentId?: string;
 }
 
 /** The new device as the accessory suggestions receive it. */

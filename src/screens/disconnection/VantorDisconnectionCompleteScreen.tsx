@@ -15,11 +15,12 @@ import {navigateToDrawerItem} from '../../utils/commonUtils';
 import {localize} from '../../utils/localization';
 import TopBar from '../common/TopBar';
 import {CustomSafeAreaView} from '../home/containers/CustomSafeAreaView';
+import type {ScreenNavigation} from '../../app/navigation/routes';
 
 const ID = 'VantorDisconnectionComplete-';
 
 export interface VantorDisconnectionCompleteScreenProps {
-  navigation?: unknown;
+  navigation?: ScreenNavigation<'VantorDisconnectionCompleteScreen'>;
 }
 
 export const VantorDisconnectionCompleteScreen = ({
@@ -58,8 +59,7 @@ export const VantorDisconnectionCompleteScreen = ({
             testID: `${ID}home-button`,
             accessibilityRole: 'button',
             accessibilityLabel: homeText,
-            onPress: () =>
-              navigateToDrawerItem(navigation as never, 'HomeDrawerItem'),
+            onPress: () => navigateToDrawerItem(navigation, 'HomeDrawerItem'),
           }}
         />
         <SelfoButton
@@ -70,10 +70,7 @@ export const VantorDisconnectionCompleteScreen = ({
             accessibilityRole: 'button',
             accessibilityLabel: historyText,
             onPress: () =>
-              navigateToDrawerItem(
-                navigation as never,
-                'OrderHistoryDrawerItem',
-              ),
+              navigateToDrawerItem(navigation, 'OrderHistoryDrawerItem'),
           }}
         />
       </ScrollView>

@@ -6,6 +6,7 @@ import {store} from '../../app/bootstrap';
 import {ecomEventSource, resetNativeHandles} from '../../utils/native';
 import EcomView, {propsToReset} from './EcomView';
 import {handWebShopIdentity} from './webShopIdentity';
+import {screenProps} from '../../../jest/helpers/navigationTestHarness';
 
 jest.mock('@react-navigation/native', () => {
   const ReactModule = jest.requireActual('react');
@@ -76,7 +77,7 @@ const settle = async () => {
 const renderView = async (params: Record<string, unknown>) => {
   const view = render(
     <Provider store={store}>
-      <EcomView navigation={navigation} route={{params}} />
+      <EcomView {...screenProps('EcomView', navigation, params)} />
     </Provider>,
   );
   await settle();
@@ -89,7 +90,7 @@ const rerenderView = async (
 ) => {
   view.rerender(
     <Provider store={store}>
-      <EcomView navigation={navigation} route={{params}} />
+      <EcomView {...screenProps('EcomView', navigation, params)} />
     </Provider>,
   );
   await settle();
@@ -186,7 +187,7 @@ describe('lifecycle', () => {
     getDcConfigInfo.mockResolvedValueOnce({isSPMModeOn: true});
     render(
       <Provider store={store}>
-        <EcomView navigation={navigation} route={{params: base}} />
+        <EcomView {...screenProps('EcomView', navigation, base)} />
       </Provider>,
     );
     await act(async () => {

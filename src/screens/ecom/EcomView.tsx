@@ -8,7 +8,7 @@ import {useFocusEffect} from '@react-navigation/native';
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {BackHandler, Platform, StyleSheet, View} from 'react-native';
 import TopBar from '../common/TopBar';
-import type {EcomViewParams} from '../../app/navigation/routes';
+import type {EcomViewParams, ScreenProps} from '../../app/navigation/routes';
 import {useUpdateTokenAPI} from '../common/updateToken';
 import {SelfoSafeAreaView} from '../../components';
 import {getDcConfigInfo} from '../../services/core/configService';
@@ -33,7 +33,6 @@ import {
   createEcomEventHandlers,
   type EcomEventContext,
 } from './ecomEvents';
-import type {EcomNavigation} from './ecomNavigation';
 import {bindOrderHistoryListener} from './webShopOpener';
 import {webShopIdentityFor} from './webShopIdentity';
 
@@ -65,10 +64,7 @@ export const propsToReset = (
     );
   });
 
-export interface EcomViewProps {
-  navigation: EcomNavigation;
-  route: {params?: EcomViewParams};
-}
+export type EcomViewProps = ScreenProps<'EcomView' | 'Ecommerce'>;
 
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
@@ -80,9 +76,7 @@ const EcomView = ({navigation, route}: EcomViewProps): React.JSX.Element => {
   const customer = useAppSelector(
     state => state.personalInformation?.getCustomer?.data,
   );
-  const {updateTokenApi} = useUpdateTokenAPI(
-    navigation as unknown as Parameters<typeof useUpdateTokenAPI>[0],
-  );
+  const {updateTokenApi} = useUpdateTokenAPI(navigation);
   const {authIsMFAHandled} = useAuthMFAhandler({
     skipKyc: true,
     customerInfoRes: isCustomerInfo(customer) ? customer : null,

@@ -3,11 +3,7 @@
  * view, loaded from the route's parameters as they came, with the identity
  * that the opener handed over.
  */
-import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import {useFocusEffect, useRoute} from '@react-navigation/native';
 import type {RouteProp} from '@react-navigation/native';
 import React, {useCallback} from 'react';
 import {StyleSheet, View} from 'react-native';
@@ -19,11 +15,13 @@ import {EcomWebView} from '../../utils/native';
 import TopBar from '../common/TopBar';
 import type {EcomRoutesParams} from './routeParams';
 import {webShopIdentityFor} from './webShopIdentity';
+import type {ScreenProps} from '../../app/navigation/routes';
 
 const TOP_BAR_HEIGHT = 56;
 
-export const WebEcommerce = (): React.JSX.Element => {
-  const navigation = useNavigation();
+export const WebEcommerce = ({
+  navigation,
+}: ScreenProps<'WebEcommerce'>): React.JSX.Element => {
   const {params} = useRoute<RouteProp<EcomRoutesParams, 'WebEcommerce'>>();
   const dispatch = useAppDispatch();
 

@@ -239,10 +239,16 @@ describe('app routes of the page', () => {
   ])('onReturnBack to %p opens it: %p', (route, opens) => {
     const {context, navigation} = makeContext();
     createEcomEventHandlers(context).onReturnBack?.({retunBackUrl: route});
+    expect(navigation.navigate).not.toHaveBeenCalled();
     if (opens) {
-      expect(navigation.navigate).toHaveBeenCalledWith(route);
+      expect(navigation.dispatch).toHaveBeenCalledWith(
+        expect.objectContaining({
+          type: 'NAVIGATE',
+          payload: expect.objectContaining({name: route}),
+        }),
+      );
     } else {
-      expect(navigation.navigate).not.toHaveBeenCalled();
+      expect(navigation.dispatch).not.toHaveBeenCalled();
     }
   });
 

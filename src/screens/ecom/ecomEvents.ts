@@ -2,6 +2,7 @@
  * What the web-shop view does with each event of its page, and the binding of
  * those reactions on the shop's one shared event source.
  */
+import {CommonActions} from '@react-navigation/native';
 import {PERMISSIONS, RESULTS, requestMultiple} from 'react-native-permissions';
 import type {SecondFactorResult} from '../../services/mfa';
 import {authGetToken} from '../../services/core/idSdk';
@@ -221,7 +222,8 @@ export const handleReturnBack = (
     log(Level.DEBUG, 'EcomView:: return route outside the app stacks ignored');
     return;
   }
-  navigation.navigate(target);
+  // The page names the route as text: checked against the stacks' tables above.
+  navigation.dispatch(CommonActions.navigate(target));
 };
 
 /** The camera permission the page asks for (Android). */

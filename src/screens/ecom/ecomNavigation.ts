@@ -8,9 +8,11 @@ import {
   DRAWER_ROUTE_KEYS,
   ECOMMERCE_STACK_ROUTES,
   ORDER_STACK_ROUTES,
+  type AppNavigation,
   type EcomViewParams,
 } from '../../app/navigation/routes';
 import {
+  type AnyNavigation,
   navigatorHolding,
   resetRootTo,
   routeNamesOf,
@@ -19,16 +21,14 @@ import {withIdentityHandedOver} from './webShopIdentity';
 
 type ResetAction = ReturnType<typeof CommonActions.reset>;
 
-/** The view's navigation object (it stands in the drawer's web-shop stack). */
-export interface EcomNavigation {
-  navigate(name: string, params?: object): void;
-  dispatch(action: ResetAction): void;
-  getParent?: () => EcomNavigation | undefined;
-  canGoBack?: () => boolean;
-  goBack?: () => void;
-  isFocused?: () => boolean;
-  getState?: () => {routeNames?: readonly string[]} | undefined;
-}
+/**
+ * The navigation the web-shop openers take: the view's own (it stands in the
+ * drawer's web-shop stack), that of any screen that opens the shop, or push
+ * routing's. `navigate` checks the name against every registered route.
+ */
+export type EcomNavigation = AnyNavigation &
+  Pick<AppNavigation, 'navigate'> &
+  Partial<Pick<AppNavigation, 'canGoBack' | 'goBack' | 'isFocused'>>;
 
 const TAB_ITEMS = [
   'HomeDrawerItem',

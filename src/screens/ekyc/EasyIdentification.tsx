@@ -9,12 +9,7 @@
  * pictures, selfie and video of the run are forgotten when the capture stack
  * is left (this screen is its first route, so it goes last).
  */
-import {
-  useNavigation,
-  useRoute,
-  type ParamListBase,
-} from '@react-navigation/native';
-import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
+import {useRoute} from '@react-navigation/native';
 import React, {useEffect, useMemo, useState} from 'react';
 import {
   ScrollView,
@@ -55,13 +50,14 @@ import TopBar from '../common/TopBar';
 import {DOCUMENT_KINDS, labelsFromConfiguration} from './documentKinds';
 import {orderParamsOf} from './routeParams';
 import {useLeaveOnce} from './useLeaveOnce';
+import {useScreenNavigation} from '../common/screenNavigation';
 
 const P = 'EasyIdentification-';
 const MORE_KINDS_FLAG = 'ekycRegistrationDocumentTypesAvailability';
 const NO_LABELS: readonly string[] = DOCUMENT_KINDS.map(() => '');
 
 export const EasyIdentification = (): React.JSX.Element => {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useScreenNavigation<'EasyIdentification'>();
   const {contentInset, onPanelLayout} = useBottomPanelInset();
   const route = useRoute();
   const dispatch = useAppDispatch();

@@ -5,15 +5,17 @@
  * "EkycDocumentSelectionScreen" otherwise), which keeps its selection. The
  * order parameters of the screen that shows the sheet are handed back.
  */
-import {useNavigation} from '@react-navigation/native';
+import {StackActions} from '@react-navigation/native';
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {Colors, ModalView, SelfoButton, Typography} from '../../components';
 import {clearCapturedMedia} from '../../store/slices/eKycVerificationSlice';
 import {useAppDispatch} from '../../store/store';
 import {localize} from '../../utils/localization';
-import {orderParamsOf, type EkycOrderParams} from './routeParams';
+import {orderParamsOf} from './routeParams';
 import {useLeaveOnce} from './useLeaveOnce';
+import {useScreenNavigation} from '../common/screenNavigation';
+import type {CaptureScreen} from './useInstructionScreen';
 
 export const CAPTURE_DOCUMENT_CHOICE = 'EasyIdentification';
 export const FIRST_ORDER_DOCUMENT_CHOICE = 'EkycDocumentSelectionScreen';
@@ -25,17 +27,12 @@ export interface EkycCancelModalProps {
   routes: {params?: object | undefined};
 }
 
-interface CancelNavigation {
-  getState(): {routes: readonly {name: string}[]} | undefined;
-  popTo(name: string, params?: EkycOrderParams): void;
-}
-
 export const EkycCancelModal = ({
   isVisible,
   onClose,
   routes,
 }: EkycCancelModalProps): React.JSX.Element => {
-  const navigation = useNavigation<CancelNavigation>();
+  const navigation = useScreenNavigation<CaptureScreen>();
   const dispatch = useAppDispatch();
   const leave = useLeaveOnce();
 
@@ -43,12 +40,16 @@ export const EkycCancelModal = ({
     leave(() => {
       onClose();
       dispatch(clearCapturedMedia());
-      const inStack = (navigation.getState()?.routes ?? []).some(
-        route => route.name === CAPTURE_DOCUMENT_CHOICE,
-      );
-      navigation.popTo(
-        inStack ? CAPTURE_DOCUMENT_CHOICE : FIRST_ORDER_DOCUMENT_CHOICE,
-        orderParamsOf(routes.params),
+      const names: readonly string[] =
+        navigation.getState()?.routes.map(route => route.name) ?? [];
+      const inStack = names.includes(CAPTURE_DOCUMENT_CHOICE);
+      // Each name stands in one of the capture's two stacks only: the state
+      // above tells which one this is.
+      navigation.dispatch(
+        StackActions.popTo(
+          inStack ? CAPTURE_DOCUMENT_CHOICE : FIRST_ORDER_DOCUMENT_CHOICE,
+          orderParamsOf(routes.params),
+        ),
       );
     });
 

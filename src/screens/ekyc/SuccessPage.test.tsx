@@ -9,6 +9,7 @@ import {
 } from '../../../jest/helpers/testRender';
 import {geteKYCStartScreen} from '../../store/slices/appStateActions';
 import {SuccessPage} from './SuccessPage';
+import {screenProps} from '../../../jest/helpers/navigationTestHarness';
 
 const mockParent = fakeNavigation();
 const mockHistory: {routes: {name: string}[]} = {routes: []};
@@ -33,7 +34,9 @@ const ORDER = {
 };
 
 const pressContinue = () => {
-  renderWithStore(<SuccessPage />);
+  renderWithStore(
+    <SuccessPage {...screenProps('SuccessPage', mockNavigation)} />,
+  );
   fireEvent.press(screen.getByTestId('ekyc-success-continue-button'));
 };
 

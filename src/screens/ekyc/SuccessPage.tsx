@@ -6,7 +6,7 @@
  * to its review, and the first order to its customer-information step. A run
  * whose flow nothing tells returns to the home screen.
  */
-import {StackActions, useNavigation, useRoute} from '@react-navigation/native';
+import {StackActions, useRoute} from '@react-navigation/native';
 import React from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import {
@@ -21,28 +21,20 @@ import {
   isEkycCompleted,
 } from '../../store/slices/appStateActions';
 import {useAppDispatch, useAppSelector} from '../../store/store';
-import {
-  navigateToDrawerItem,
-  type AnyNavigation,
-} from '../../utils/commonUtils';
+import {navigateToDrawerItem} from '../../utils/commonUtils';
 import {localize} from '../../utils/localization';
 import {REDO_START_SCREEN, runContextOf} from './results/runContext';
 import {orderParamsOf} from './routeParams';
 import {useLeaveOnce} from './useLeaveOnce';
+import type {AppNavigation, ScreenProps} from '../../app/navigation/routes';
 
 export {REDO_START_SCREEN} from './results/runContext';
 
 const P = 'ekyc-success';
 
-interface SuccessNavigation {
-  dispatch(action: ReturnType<typeof StackActions.replace>): void;
-  navigate(name: string, params?: object): void;
-  getState?: () => {routes: readonly {name: string}[]} | undefined;
-  getParent?: () => SuccessNavigation | undefined;
-}
-
-export const SuccessPage = (): React.JSX.Element => {
-  const navigation = useNavigation<SuccessNavigation>();
+export const SuccessPage = ({
+  navigation,
+}: ScreenProps<'SuccessPage'>): React.JSX.Element => {
   const route = useRoute();
   const dispatch = useAppDispatch();
   const leave = useLeaveOnce();
@@ -57,10 +49,7 @@ export const SuccessPage = (): React.JSX.Element => {
       const order = orderParamsOf(route.params);
       const context = runContextOf(startScreen, order, navigation);
       if (context === undefined) {
-        navigateToDrawerItem(
-          navigation as unknown as AnyNavigation,
-          'HomeDrawerItem',
-        );
+        navigateToDrawerItem(navigation, 'HomeDrawerItem');
         return;
       }
       dispatch(isEkycCompleted(true));
@@ -76,7 +65,10 @@ export const SuccessPage = (): React.JSX.Element => {
       } else if (context === 'firstOrder') {
         navigation.navigate('FinTechKyc', {ConfirmCustomerInformation: true});
       } else {
-        navigation.navigate('ReviewOrderSubmit', order);
+        // A plan change runs the capture in the eKYC stack of a tab, which
+        // reaches the review; a first order runs it in the root stack.
+        const inTabStack: AppNavigation = navigation;
+        inTabStack.navigate('ReviewOrderSubmit', order);
       }
     });
 

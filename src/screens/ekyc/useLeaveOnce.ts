@@ -7,14 +7,10 @@
 import {useNavigation} from '@react-navigation/native';
 import {useCallback, useEffect, useRef} from 'react';
 
-interface FocusEvents {
-  addListener(event: 'focus', listener: () => void): () => void;
-}
-
 export const useLeaveOnce = (): ((
   departure: () => unknown,
 ) => Promise<void>) => {
-  const navigation = useNavigation<FocusEvents>();
+  const navigation = useNavigation();
   const leaving = useRef(false);
 
   useEffect(

@@ -8,6 +8,7 @@ import {resetStore} from '../../store/store';
 import {store} from '../../app/bootstrap';
 import {trackClickEvent, trackPageViewEvent} from '../../utils/analytics';
 import {resetNativeHandles, setNativeHandle} from '../../utils/native';
+import {screenProps} from '../../../jest/helpers/navigationTestHarness';
 
 jest.mock('../../app/startup/loginUtil', () => ({
   LoginUtilFunc: jest.fn(
@@ -113,7 +114,7 @@ describe('ActivateESim', () => {
     mockParams = url === undefined ? undefined : {url};
     render(
       <Provider store={store}>
-        <ActivateESim />
+        <ActivateESim {...screenProps('ActivateEsim', mockNavigation)} />
       </Provider>,
     );
   };

@@ -5,12 +5,7 @@
  */
 import React, {useEffect, useRef, useState} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {
-  useNavigation,
-  useRoute,
-  type RouteProp,
-} from '@react-navigation/native';
-import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
+import {useRoute, type RouteProp} from '@react-navigation/native';
 import {
   Colors,
   SelfoButton,
@@ -19,7 +14,10 @@ import {
   useSpinner,
 } from '../../components';
 import TopBar from '../common/TopBar';
-import type {RootStackParamList} from '../../app/navigation/routes';
+import type {
+  RootStackParamList,
+  ScreenProps,
+} from '../../app/navigation/routes';
 import {appShell} from '../common/appShell';
 import {useAppDispatch} from '../../store/store';
 import {setESimActiveSuccess} from '../../store/slices/appStateActions';
@@ -33,11 +31,9 @@ import {localize} from '../../utils/localization';
 import {ESimSupported, type EsimSetupRequest} from '../../utils/native';
 import {esimOutcomeOf, readCardData} from './esimActivation';
 
-const ActivateESim = (): React.JSX.Element => {
-  const navigation =
-    useNavigation<
-      NativeStackNavigationProp<RootStackParamList, 'ActivateEsim'>
-    >();
+const ActivateESim = ({
+  navigation,
+}: ScreenProps<'ActivateEsim'>): React.JSX.Element => {
   const route = useRoute<RouteProp<RootStackParamList, 'ActivateEsim'>>();
   const url = route.params?.url ?? '';
   const dispatch = useAppDispatch();

@@ -5,8 +5,6 @@
  */
 import React from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
-import {useNavigation} from '@react-navigation/native';
-import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
 import {
   Colors,
   Icon,
@@ -15,13 +13,12 @@ import {
   Typography,
 } from '../../components';
 import TopBar from '../common/TopBar';
-import type {RootStackParamList} from '../../app/navigation/routes';
 import {localize} from '../../utils/localization';
 import {requestLocationAgreementPermissions} from './locationAgreement';
+import {useScreenNavigation} from '../common/screenNavigation';
 
 const LocationAgreementFirst = (): React.JSX.Element => {
-  const navigation =
-    useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useScreenNavigation<'LocationAgreementFirst'>();
 
   const onNext = () => {
     // The answers do not matter here: the agreement goes on either way.

@@ -12,8 +12,6 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import {useNavigation} from '@react-navigation/native';
-import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
 import {
   Colors,
   Geti18nString,
@@ -25,7 +23,6 @@ import {
   openInAppBrowser,
 } from '../../components';
 import TopBar from '../common/TopBar';
-import type {RootStackParamList} from '../../app/navigation/routes';
 import {KORVANI_GROUP_URL} from '../../utils/constants';
 import {localize} from '../../utils/localization';
 import {
@@ -33,6 +30,7 @@ import {
   LOCATION_TERMS_OF_USE_URL,
   recordLocationAgreementAnswered,
 } from './locationAgreement';
+import {useScreenNavigation} from '../common/screenNavigation';
 
 const open = (url: string) => {
   // A failure is reported by the browser function through the app state.
@@ -40,8 +38,7 @@ const open = (url: string) => {
 };
 
 const LocationAgreementSecond = (): React.JSX.Element => {
-  const navigation =
-    useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useScreenNavigation<'LocationAgreementSecond'>();
   const {height} = useWindowDimensions();
 
   const termsText = localize(

@@ -5,6 +5,7 @@ import OfflineScreen from './OfflineScreen';
 import {restartStartupRouting} from '../common/navigationRef';
 import {store} from '../../app/bootstrap';
 import {checkInternetConnection} from '../../utils/commonUtils';
+import {screenProps} from '../../../jest/helpers/navigationTestHarness';
 
 jest.mock('../common/navigationRef', () => ({
   restartStartupRouting: jest.fn(() => true),
@@ -36,7 +37,7 @@ describe('OfflineScreen retry', () => {
     jest.clearAllMocks();
     render(
       <Provider store={store}>
-        <OfflineScreen />
+        <OfflineScreen {...screenProps('OfflineScreen', mockNavigation)} />
       </Provider>,
     );
   });

@@ -6,7 +6,7 @@
  */
 import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {Modal, Platform, StyleSheet, Text, View} from 'react-native';
-import {CommonActions, useNavigation} from '@react-navigation/native';
+import {CommonActions} from '@react-navigation/native';
 import {
   Colors,
   SelfoButton,
@@ -20,6 +20,7 @@ import {
   onConnectionBack,
 } from '../../utils/commonUtils';
 import {localize} from '../../utils/localization';
+import type {ScreenProps} from '../../app/navigation/routes';
 
 /** Wait before the check, so the overlay is seen. */
 export const RETRY_CHECK_DELAY_MS = 1000;
@@ -29,8 +30,9 @@ export const RETRY_OVERLAY_HOLD_MS = 2000;
 const LOGO_SIZE =
   Platform.OS === 'ios' ? {width: 322, height: 210} : {width: 280, height: 210};
 
-const OfflineScreen = (): React.JSX.Element => {
-  const navigation = useNavigation();
+const OfflineScreen = ({
+  navigation,
+}: ScreenProps<'OfflineScreen'>): React.JSX.Element => {
   const [overlayVisible, setOverlayVisible] = useState(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const checking = useRef(false);

@@ -7,7 +7,7 @@
  */
 import React, {useEffect, useRef, useState} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {CommonActions, useNavigation} from '@react-navigation/native';
+import {CommonActions} from '@react-navigation/native';
 import {
   Colors,
   SelfoButton,
@@ -24,6 +24,7 @@ import {
   setUnderMaintenaceVisible,
 } from '../../store/slices/spmSlice';
 import {localize} from '../../utils/localization';
+import {useScreenNavigation} from '../common/screenNavigation';
 
 const ID = 'Home-under-maintenance-';
 
@@ -40,7 +41,7 @@ export const refreshLockOf = (
 };
 
 const WeAreUnderMaintenance = (): React.JSX.Element => {
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation<'WeAreUnderMaintenance'>();
   const dispatch = useAppDispatch();
   const justClosed = useAppSelector(state => state.spm.isUnderMaintenaceClose);
   const [disabled, setDisabled] = useState(false);

@@ -6,7 +6,7 @@
  */
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {Platform, ScrollView, View} from 'react-native';
-import {useIsFocused, useNavigation} from '@react-navigation/native';
+import {useIsFocused} from '@react-navigation/native';
 import type {BottomSheetModal} from '@gorhom/bottom-sheet';
 import {
   fetchMultipleServiceCall,
@@ -57,6 +57,7 @@ import {
 import {useNotificationHandler} from './push/useNotificationHandler';
 import type {PaymentInstruments} from './billing/mandate';
 import type {HomeNavigation} from './navigationTypes';
+import {useScreenNavigation} from '../common/screenNavigation';
 
 /** The position of the home's emergency notices. */
 export const HOME_NOTICE_POSITION = 'home';
@@ -241,7 +242,7 @@ const HomeOverlays = React.memo(function HomeOverlayList({
 });
 
 const HomeScreen = (): React.JSX.Element => {
-  const navigation = useNavigation<HomeNavigation>();
+  const navigation = useScreenNavigation<'HomeTab'>();
   const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
   const {hideSpinner, Spinner} = useSpinner();

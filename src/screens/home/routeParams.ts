@@ -3,6 +3,10 @@
  * tables take their types from here without loading a screen.
  */
 export type HomeRoutesParams = {
-  HomeTab: undefined;
+  /**
+   * The dashboard; `scrollToTop` opens it at its top, `refreshApis` asks it to
+   * load its data again.
+   */
+  HomeTab: {scrollToTop?: boolean; refreshApis?: boolean} | undefined;
   HomeScreen: undefined;
 };

@@ -30,6 +30,7 @@ import IdentityVerificationScreen, {
   type IdentityVerificationLayout,
 } from './IdentityVerificationScreen';
 import type {IdentityVerificationScreenParams} from './routeParams';
+import type {ScreenProps} from '../../app/navigation/routes';
 
 jest.mock('../../services/core/idSdk', () => ({
   ...jest.requireActual('../../services/core/idSdk'),
@@ -183,7 +184,7 @@ const draw = (
   params: IdentityVerificationScreenParams,
   layout?: IdentityVerificationLayout,
 ) => {
-  const Screen = (props: {route: {params?: object}; navigation: unknown}) => (
+  const Screen = (props: ScreenProps<'IdentityVerificationScreen'>) => (
     <IdentityVerificationScreen {...props} layout={layout} />
   );
   return renderNavigator(() => (

@@ -33,10 +33,8 @@ import {
   IdentityVerificationScreenContext,
   type IdentityVerificationScreenState,
 } from './verification/identityVerificationContext';
-import {
-  useIdentityVerificationScreen,
-  type IdentityVerificationNavigation,
-} from './verification/useIdentityVerificationScreen';
+import {useIdentityVerificationScreen} from './verification/useIdentityVerificationScreen';
+import type {ScreenNavigation} from '../../app/navigation/routes';
 
 const ID = 'ChangePlan-IdentityVerificationScreen-';
 
@@ -47,7 +45,7 @@ export type IdentityVerificationLayout = 'methodSelection' | 'sections';
 
 export interface IdentityVerificationScreenProps {
   route?: {params?: Params};
-  navigation: unknown;
+  navigation: ScreenNavigation<'IdentityVerificationScreen'>;
   /** Default the method selection. */
   layout?: IdentityVerificationLayout;
 }
@@ -175,10 +173,7 @@ export const IdentityVerificationScreen = ({
 }: IdentityVerificationScreenProps): React.JSX.Element => {
   const params = route?.params ?? NO_PARAMS;
   const {state, drawerMenuChosen, busy, customerUnavailable, retryCustomer} =
-    useIdentityVerificationScreen(
-      params,
-      navigation as IdentityVerificationNavigation,
-    );
+    useIdentityVerificationScreen(params, navigation);
   const scrollViewRef = useRef<ScrollView>(null);
   const isMinor = state.isMinor;
   const trackBack = useCallback(() => {

@@ -13,7 +13,6 @@
  */
 import {
   useFocusEffect,
-  useNavigation,
   useRoute,
   type RouteProp,
 } from '@react-navigation/native';
@@ -54,10 +53,7 @@ import {
   type ParentFormValues,
 } from './parentDetails';
 import type {IdentityRoutesParams} from './routeParams';
-
-type Navigation = Parameters<typeof navigateToDrawerItem>[0] & {
-  goBack(): void;
-};
+import type {ScreenProps} from '../../app/navigation/routes';
 
 interface OrderNode {
   id?: unknown;
@@ -149,8 +145,9 @@ const selectCustomer = (state: RootState) =>
   state.personalInformation.getCustomer.data;
 const selectLineId = (state: RootState) => state.line.selectedLine?.id;
 
-export const ParentControlScreen = (): React.JSX.Element => {
-  const navigation = useNavigation<Navigation>();
+export const ParentControlScreen = ({
+  navigation,
+}: ScreenProps<'ParentControlScreen'>): React.JSX.Element => {
   const {params} =
     useRoute<RouteProp<IdentityRoutesParams, 'ParentControlScreen'>>();
   const dispatch = useAppDispatch();

@@ -51,7 +51,7 @@ const open = async () => {
         </Stack.Screen>
         <Stack.Screen
           name="ParentsDetailsScreen"
-          component={ParentsDetailsScreen}
+          component={ParentsDetailsScreen as React.ComponentType}
         />
       </Stack.Navigator>
     </ToastContext.Provider>

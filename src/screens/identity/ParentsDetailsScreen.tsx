@@ -5,7 +5,7 @@
  * (`getShowModalParentsDetails`) and go back; a failed write says so and
  * keeps what was entered.
  */
-import {useFocusEffect, useNavigation} from '@react-navigation/native';
+import {useFocusEffect} from '@react-navigation/native';
 import React, {useCallback} from 'react';
 import {useToast} from '../../components';
 import {putOrderItemManageService} from '../../services/orders';
@@ -27,16 +27,14 @@ import {
   parentsDetailsBody,
   type ParentFormValues,
 } from './parentDetails';
+import type {ScreenProps} from '../../app/navigation/routes';
 
 const selectOrder = (state: RootState) =>
   state.manageServices.tranqoControlSalesOrderId;
 
-type Navigation = Parameters<typeof navigateToDrawerItem>[0] & {
-  goBack(): void;
-};
-
-export const ParentsDetailsScreen = (): React.JSX.Element => {
-  const navigation = useNavigation<Navigation>();
+export const ParentsDetailsScreen = ({
+  navigation,
+}: ScreenProps<'ParentsDetailsScreen'>): React.JSX.Element => {
   const dispatch = useAppDispatch();
   const toast = useToast();
   const order = useAppSelector(selectOrder);

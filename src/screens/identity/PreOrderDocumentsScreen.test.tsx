@@ -15,6 +15,7 @@ import {
   setSettings,
 } from '../../../jest/helpers/testRender';
 import PreOrderDocumentsScreen from './PreOrderDocumentsScreen';
+import {screenProps} from '../../../jest/helpers/navigationTestHarness';
 
 const mockNavigation = {navigate: jest.fn(), goBack: jest.fn()};
 jest.mock('@react-navigation/native', () => {
@@ -202,7 +203,11 @@ const open = async ({
     fulfil('home', 'getDocumentsInfo', documents);
     return documents;
   });
-  renderWithStore(<PreOrderDocumentsScreen />);
+  renderWithStore(
+    <PreOrderDocumentsScreen
+      {...screenProps('PreOrderDocumentsScreen', mockNavigation)}
+    />,
+  );
   await waitFor(() => expect(mockRequests.getDocumentsInfo).toHaveBeenCalled());
   await waitFor(() =>
     expect(screen.queryByTestId(`${ID}spinner-container`)).toBeNull(),

@@ -5,7 +5,7 @@
  * upload, and one button that hands the order back to the identity check.
  * Works on the order that the order summary loaded into the store.
  */
-import {useFocusEffect, useNavigation} from '@react-navigation/native';
+import {useFocusEffect} from '@react-navigation/native';
 import React, {
   cloneElement,
   isValidElement,
@@ -63,12 +63,12 @@ import {
   nextScreenAfterPush,
   preOrderWarningOf,
   type PreOrderKycOption,
-  type PreOrderNextScreen,
   type PreOrderWarning,
 } from './preOrder/preOrderDocumentRules';
 import {usePreOrderSettings} from './preOrder/usePreOrderSettings';
 import {useUploadDocumentWidget} from './upload/useUploadDocumentWidget';
 import {personalInfoEditable} from './verification/methodDecision';
+import type {ScreenProps} from '../../app/navigation/routes';
 
 const ID = 'PreOrderDocumentScreen-';
 const KYC_ACTIVITY_ON_DEMAND = 'On Demand';
@@ -136,10 +136,9 @@ const warningContent = (warning: PreOrderWarning): ReactNode => {
   }
 };
 
-type NextNavigation = {navigate: (name: PreOrderNextScreen) => void};
-
-export const PreOrderDocumentsScreen = (): React.JSX.Element => {
-  const navigation = useNavigation();
+export const PreOrderDocumentsScreen = ({
+  navigation,
+}: ScreenProps<'PreOrderDocumentsScreen'>): React.JSX.Element => {
   const {contentInset, onPanelLayout} = useBottomPanelInset();
   const dispatch = useAppDispatch();
   const {showSpinner, hideSpinner, Spinner} = useSpinner();
@@ -253,7 +252,7 @@ export const PreOrderDocumentsScreen = (): React.JSX.Element => {
       }
       const next = nextScreenAfterPush(appState().line.getSalesOrder.data);
       if (next) {
-        (navigation as unknown as NextNavigation).navigate(next);
+        navigation.navigate(next);
       }
     } catch (error) {
       log(

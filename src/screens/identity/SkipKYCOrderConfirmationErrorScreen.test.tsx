@@ -46,7 +46,7 @@ const open = async () => {
       />
       <Stack.Screen
         name="SkipKYCOrderConfirmationErrorScreen"
-        component={SkipKYCOrderConfirmationErrorScreen}
+        component={SkipKYCOrderConfirmationErrorScreen as React.ComponentType}
       />
     </Stack.Navigator>
   ));

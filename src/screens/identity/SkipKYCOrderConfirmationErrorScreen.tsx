@@ -4,7 +4,6 @@
  * whose button returns two screens, to the identity check, which then
  * chooses its methods again.
  */
-import {useNavigation, type StackActionType} from '@react-navigation/native';
 import {StackActions} from '@react-navigation/native';
 import React, {useEffect, useState} from 'react';
 import {Platform, StyleSheet} from 'react-native';
@@ -18,6 +17,7 @@ import {
 import TopBar from '../common/TopBar';
 import {CannotSkipIDMSErrorModal} from './CannotSkipIDMSErrorModal';
 import {OrderConfirmationSubmittingView} from './OrderConfirmationSubmittingView';
+import type {ScreenProps} from '../../app/navigation/routes';
 
 const ID = 'SkipKYCOrderConfirmationErrorScreen';
 const IOS_SHEET_DELAY_MS = 500;
@@ -27,12 +27,9 @@ const selectSequenceNo = (state: RootState): string | undefined => {
   return typeof sequenceNo === 'string' ? sequenceNo : undefined;
 };
 
-interface SkipNavigation {
-  dispatch(action: StackActionType): void;
-}
-
-export const SkipKYCOrderConfirmationErrorScreen = (): React.JSX.Element => {
-  const navigation = useNavigation<SkipNavigation>();
+export const SkipKYCOrderConfirmationErrorScreen = ({
+  navigation,
+}: ScreenProps<'SkipKYCOrderConfirmationErrorScreen'>): React.JSX.Element => {
   const dispatch = useAppDispatch();
   const sequenceNo = useAppSelector(selectSequenceNo);
   const [showModal, setShowModal] = useState(false);

@@ -2,6 +2,7 @@
  * Route parameters of an order's identity check, apart from its screens: the
  * app's route tables take their types from here without loading a screen.
  */
+import type {PlanChangeOrderParams} from '../planChange/planChangeOrder';
 import type {PlaceholderParams} from '../../components/navigation';
 
 /** Routes whose screens have not landed yet. */
@@ -10,7 +11,7 @@ export const IDENTITY_LATER = [] as const;
 /** The screen an identity check continues to once it is done. */
 export interface AfterKycNavigationParams {
   screen: string;
-  params?: Record<string, unknown>;
+  params?: object;
 }
 
 /** The parent's details that the consent form opens filled with. */
@@ -33,11 +34,11 @@ export interface ParentDataParams {
 export interface IdentityVerificationScreenParams {
   salesOrderId?: string;
   customerId?: string;
-  /** The plan-change order record under review, or an empty record. */
-  showServicesData?: unknown;
+  /** The plan-change order record under review. */
+  showServicesData?: PlanChangeOrderParams['showServicesData'];
   deactivationIds?: unknown;
   allSetStatesServices?: unknown;
-  selectedLinesData?: unknown;
+  selectedLinesData?: PlanChangeOrderParams['selectedLinesData'];
   /** "changePlanCart" when the plan-change cart opened the screen. */
   changePlanCartProp?: string;
   fromChangePlan?: boolean;

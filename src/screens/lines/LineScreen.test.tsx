@@ -27,6 +27,7 @@ import {
   renderWithStore,
   resetHomeStore,
 } from '../../../jest/helpers/testRender';
+import {screenProps} from '../../../jest/helpers/navigationTestHarness';
 
 const mockNavigation = fakeNavigation();
 let mockFocus: (() => void) | undefined;
@@ -88,7 +89,7 @@ const draw = async (products: unknown[] = [usagePlan({id: 'A1'})]) => {
   renderWithStore(
     <ToastContext.Provider
       value={{...defaultConfiguration, onShow: toasts, onHide: jest.fn()}}>
-      <LineScreen />
+      <LineScreen {...screenProps('LineTab', mockNavigation)} />
     </ToastContext.Provider>,
   );
   await settle({renders: 0, commits: 0});
@@ -489,7 +490,7 @@ describe('loads', () => {
 
   it('shows the error card when the products failed, and its refresh loads them', async () => {
     route = failWith(/\/customerProducts$/, 500);
-    renderWithStore(<LineScreen />);
+    renderWithStore(<LineScreen {...screenProps('LineTab', mockNavigation)} />);
     await settle({renders: 0, commits: 0});
     expect(
       screen.getByTestId('Lines-line-picker-technical-error-title'),

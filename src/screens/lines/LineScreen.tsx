@@ -6,7 +6,7 @@
  */
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {ScrollView, View} from 'react-native';
-import {useFocusEffect, useNavigation} from '@react-navigation/native';
+import {useFocusEffect} from '@react-navigation/native';
 import {
   Colors,
   DATA_USAGE_PLACEHOLDER_WRAPPER,
@@ -30,7 +30,6 @@ import Header from '../common/Header';
 import LiveChatButton, {useChatButtonRoom} from '../common/LiveChatButton';
 import TopBar from '../common/TopBar';
 import {CustomSafeAreaView} from '../home/containers/CustomSafeAreaView';
-import type {HomeNavigation} from '../home/navigationTypes';
 import {
   AlreadyOrderInProgressModal,
   ApplyCouponBlock,
@@ -64,6 +63,7 @@ import {
   SaveChangesPanel,
 } from './screen/SaveChangesModel';
 import {lineStyles} from './screen/lineStyles';
+import type {ScreenNavigation, ScreenProps} from '../../app/navigation/routes';
 
 /** The tab id the tab bar marks while the Line screen is in focus. */
 const LINE_TAB = 'LineTab';
@@ -74,7 +74,7 @@ const ProductsBlock = ({
   internationalServiceRef,
   defaultServiceRef,
 }: {
-  navigation: unknown;
+  navigation: ScreenNavigation<'LineTab'>;
   onRefresh: (refresh: boolean) => void;
   internationalServiceRef: React.RefObject<View | null>;
   defaultServiceRef: React.RefObject<View | null>;
@@ -117,8 +117,9 @@ const VOICE_OPTION_LINES: readonly string[] = [
   BD.FAMILY_SHARING_MOBILE_LINE,
 ];
 
-export const LineScreen = (): React.JSX.Element => {
-  const navigation = useNavigation<HomeNavigation>();
+export const LineScreen = ({
+  navigation,
+}: ScreenProps<'LineTab'>): React.JSX.Element => {
   const dispatch = useAppDispatch();
   const customerId = useAppSelector(
     state => state.personalInformation.getCustomer.data?.id,

@@ -88,7 +88,10 @@ const open = async (notice: NotificationRecord) => {
           />
         )}
       </Stack.Screen>
-      <Stack.Screen name="NotificationPage" component={NotificationPage} />
+      <Stack.Screen
+        name="NotificationPage"
+        component={NotificationPage as React.ComponentType}
+      />
     </Stack.Navigator>
   ));
   await act(async () => {

@@ -7,7 +7,7 @@
  * target they are read from the serving host's mirror, so the browser stays
  * on the app's own host.
  */
-import {useFocusEffect, useNavigation} from '@react-navigation/native';
+import {useFocusEffect} from '@react-navigation/native';
 import React, {useCallback, useEffect, useState} from 'react';
 import {
   Image,
@@ -30,16 +30,14 @@ import {authGetToken} from '../../services/core/idSdk';
 import {setNotificationSelectedFilter} from '../../store/slices/appStateActions';
 import {useAppDispatch, useAppSelector} from '../../store/store';
 import {PAGE_NAMES, trackPageViewEvent} from '../../utils/analytics';
-import {
-  navigateToDrawerItem,
-  type AnyNavigation,
-} from '../../utils/commonUtils';
+import {navigateToDrawerItem} from '../../utils/commonUtils';
 import {operatorContentAddress} from '../../utils/linkSafety';
 import {localize} from '../../utils/localization';
 import {logSdkFailure} from '../../utils/logger';
 import {NudgrSDKModule} from '../../utils/native';
 import TopBar from '../common/TopBar';
 import {TypeBadge} from './inbox/notificationParts';
+import type {ScreenProps} from '../../app/navigation/routes';
 
 const SCREEN = 'NotificationPage';
 const PICTURES = ['top', 'middle', 'bottom'] as const;
@@ -84,8 +82,9 @@ const ratioOf = (uri: string): Promise<number> =>
     }
   });
 
-export const NotificationPage = (): React.JSX.Element => {
-  const navigation = useNavigation<AnyNavigation>();
+export const NotificationPage = ({
+  navigation,
+}: ScreenProps<'NotificationPage'>): React.JSX.Element => {
   const dispatch = useAppDispatch();
   const notification = useAppSelector(state => state.appState.notification);
   const {width: windowWidth} = useWindowDimensions();

@@ -107,7 +107,10 @@ const open = async () => {
           />
         )}
       </Stack.Screen>
-      <Stack.Screen name="NotificationScreen" component={NotificationScreen} />
+      <Stack.Screen
+        name="NotificationScreen"
+        component={NotificationScreen as React.ComponentType}
+      />
       <Stack.Screen name="NotificationPage">
         {({navigation}) => (
           <Button

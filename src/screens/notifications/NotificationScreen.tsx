@@ -3,7 +3,7 @@
  * unread counts, one page of rows at a time, mark-all-read, and the
  * notifications-off, error and empty cards.
  */
-import {useFocusEffect, useNavigation} from '@react-navigation/native';
+import {useFocusEffect} from '@react-navigation/native';
 import React, {useCallback, useMemo, useState} from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {
@@ -20,10 +20,7 @@ import {
 } from '../../services/notifications';
 import {setNotificationSelectedFilter} from '../../store/slices/appStateActions';
 import {useAppDispatch} from '../../store/store';
-import {
-  navigateToDrawerItem,
-  type AnyNavigation,
-} from '../../utils/commonUtils';
+import {navigateToDrawerItem} from '../../utils/commonUtils';
 import {localize} from '../../utils/localization';
 import TopBar from '../common/TopBar';
 import {PAGE_BAR_THRESHOLD} from './inbox/inboxRules';
@@ -40,13 +37,11 @@ import {
   useNotificationInbox,
   type InboxRow,
 } from './inbox/useNotificationInbox';
+import type {ScreenProps} from '../../app/navigation/routes';
 
-type InboxNavigation = AnyNavigation & {
-  navigate: (name: 'NotificationPage' | 'NotificationSettings') => void;
-};
-
-export const NotificationScreen = (): React.JSX.Element => {
-  const navigation = useNavigation<InboxNavigation>();
+export const NotificationScreen = ({
+  navigation,
+}: ScreenProps<'NotificationScreen'>): React.JSX.Element => {
   const dispatch = useAppDispatch();
   const inbox = useNotificationInbox();
   const {contentInset, onPanelLayout} = useBottomPanelInset();

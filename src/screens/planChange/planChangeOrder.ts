@@ -19,6 +19,12 @@ export interface PlanChangeOrderParams {
   /** "changePlanCart": the identity check was opened by the cart. */
   changePlanCartProp?: string;
   fromChangePlan?: boolean;
+  /**
+   * Handed on by the identity check as it received them; the review reads
+   * the cart's own record of these instead.
+   */
+  deactivationIds?: unknown;
+  allSetStatesServices?: unknown;
 }
 
 /** Business-domain code → the order-item id of that option in the order. */

@@ -17,6 +17,7 @@ import {
   renderWithStore,
   resetHomeStore,
 } from '../../../jest/helpers/testRender';
+import {screenProps} from '../../../jest/helpers/navigationTestHarness';
 
 const mockNavigation = fakeNavigation();
 /** The screen's focus effect; a test calls it again for a refocus. */
@@ -48,7 +49,7 @@ const pull = async () => {
 
 const draw = async (products: unknown[]) => {
   fulfil('line', 'getCustomerProductsFetch', products);
-  renderWithStore(<UsageScreen />);
+  renderWithStore(<UsageScreen {...screenProps('UsageTab', mockNavigation)} />);
   await settle({renders: 0, commits: 0});
 };
 

@@ -6,7 +6,7 @@
  */
 import React, {useCallback, useMemo} from 'react';
 import {ScrollView, View} from 'react-native';
-import {useFocusEffect, useNavigation} from '@react-navigation/native';
+import {useFocusEffect} from '@react-navigation/native';
 import {AfterFirstDrawing, usePullToRefresh} from '../../components';
 import {setBottomTab} from '../../store/slices/appStateActions';
 import {useAppDispatch, useAppSelector} from '../../store/store';
@@ -18,7 +18,6 @@ import Header from '../common/Header';
 import LiveChatButton, {useChatButtonRoom} from '../common/LiveChatButton';
 import TopBar from '../common/TopBar';
 import {CustomSafeAreaView} from '../home/containers/CustomSafeAreaView';
-import type {HomeNavigation} from '../home/navigationTypes';
 import {
   Faq,
   FreeService,
@@ -28,9 +27,11 @@ import {
 import {UsageLinesCard} from './lineCards/UsageLinesCard';
 import {UsageTitle} from './UsageTitle';
 import {usageRefreshCalls} from './usageRefresh';
+import type {ScreenProps} from '../../app/navigation/routes';
 
-export const UsageScreen = (): React.JSX.Element => {
-  const navigation = useNavigation<HomeNavigation>();
+export const UsageScreen = ({
+  navigation,
+}: ScreenProps<'UsageTab'>): React.JSX.Element => {
   const dispatch = useAppDispatch();
   const customerId = useAppSelector(
     state => state.personalInformation.getCustomer.data?.id,

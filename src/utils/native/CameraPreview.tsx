@@ -67,7 +67,9 @@ export const CameraPreview = ({
   style,
   ref,
 }: CameraPreviewProps): React.JSX.Element => {
-  const viewRef = useRef<React.ComponentRef<typeof View> | null>(null);
+  const viewRef = useRef<React.ComponentRef<
+    HostComponent<NativeCameraViewProps>
+  > | null>(null);
   /** The tag of the view that is recording, null when none is. */
   const recordingRef = useRef<number | null>(null);
   const onErrorRef = useRef(onError);
@@ -170,7 +172,7 @@ export const CameraPreview = ({
   const size = mode === 'video' ? format : undefined;
   return (
     <NativeView
-      ref={viewRef as never}
+      ref={viewRef}
       testID={testID}
       style={[styles.box, style]}
       cameraId={device.id}

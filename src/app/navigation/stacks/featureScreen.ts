@@ -16,6 +16,6 @@ export interface FeatureScreenProps {
 
 export const featureScreen = (name: FeatureRouteName): FeatureScreenProps => {
   const {getComponent, options, initialParams} = registrationOf(name);
-  // The registration's type ties the first parameters to its route.
+  // Cast: the map forgets the entry's route; `ScreenRegistrations` tied them.
   return {getComponent, options, initialParams: initialParams as never};
 };

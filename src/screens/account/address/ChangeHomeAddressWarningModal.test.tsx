@@ -20,6 +20,7 @@ import {
   needsHomeAddressWarning,
   useChangeHomeAddressWarningModal,
 } from './ChangeHomeAddressWarningModal';
+import {mockNavigation} from '../../../../jest/helpers/navigationTestHarness';
 
 const mockCustomer = jest.fn();
 const mockValidation = jest.fn();
@@ -33,7 +34,7 @@ const toasts = jest.fn<void, [ToastOptions]>();
 
 const Host = () => {
   const warning = useChangeHomeAddressWarningModal(
-    navigation,
+    mockNavigation(navigation),
     'Delivery-warning',
   );
   return (
@@ -167,7 +168,7 @@ describe('personal-information copy', () => {
         setShowModal={setShowModal}
         addressPersonalInfoScreen={pair}
         isEqual={false}
-        navigation={navigation}
+        navigation={mockNavigation(navigation)}
       />,
     );
     await press('Personal-info-addresschangewarning-proceed');

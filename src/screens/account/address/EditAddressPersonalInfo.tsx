@@ -6,7 +6,6 @@
  */
 import {
   useFocusEffect,
-  useNavigation,
   useRoute,
   type RouteProp,
 } from '@react-navigation/native';
@@ -52,17 +51,17 @@ import {
   useAddressInputRefs,
 } from './AddressEditParts';
 import {ConfirmNewAddressModal} from './ConfirmNewAddressModal';
-import type {AddressNavigation} from './addressNavigation';
 import {prefectureIdOfRecord} from './addressUpdate';
 import {newAddressDecision, type AddressChanged} from './newAddressDecision';
 import {useAddressChangeSpinner} from './useAddressChangeFeedback';
 import {useKeyboardHeight} from '../forms/useKeyboardHeight';
+import {useScreenNavigation} from '../../common/screenNavigation';
 
 const ID = 'EditPersonalInfo-Changeaddress-';
 export const OPEN_SHEET_DELAY_MS = 500;
 
 const EditAddressPersonalInfo = (): React.JSX.Element => {
-  const navigation = useNavigation() as unknown as AddressNavigation;
+  const navigation = useScreenNavigation<'EditAddressPersonalInfo'>();
   const route =
     useRoute<RouteProp<AccountRoutesParams, 'EditAddressPersonalInfo'>>();
   const initialHome = route.params?.initialHomeAddressData ?? emptyAddress();

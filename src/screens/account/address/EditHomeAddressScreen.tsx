@@ -5,7 +5,6 @@
  */
 import {
   useFocusEffect,
-  useNavigation,
   useRoute,
   type RouteProp,
 } from '@react-navigation/native';
@@ -41,10 +40,10 @@ import {
   useAddressInputRefs,
 } from './AddressEditParts';
 import {ConfirmHomeAddressModal} from './ConfirmHomeAddressModal';
-import type {AddressNavigation} from './addressNavigation';
 import {prefectureIdOfRecord} from './addressUpdate';
 import {useKeyboardHeight} from '../forms/useKeyboardHeight';
 import {useOnSubmitAddressForm} from './useOnSubmitAddressForm';
+import {useScreenNavigation} from '../../common/screenNavigation';
 
 const ID = 'ManageDevicesEditHomeAddressScreen-Changeaddress-';
 
@@ -61,7 +60,7 @@ export const firstFaultyInput = (
   FOCUS_ORDER.find(field => codes[field] !== ADDRESS_ERROR.NONE);
 
 const EditHomeAddressScreen = (): React.JSX.Element => {
-  const navigation = useNavigation() as unknown as AddressNavigation;
+  const navigation = useScreenNavigation<'EditHomeAddressScreen'>();
   const route =
     useRoute<RouteProp<AccountRoutesParams, 'EditHomeAddressScreen'>>();
   const initial = route.params?.initialHomeAddress ?? emptyAddress();

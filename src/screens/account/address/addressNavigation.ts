@@ -3,12 +3,16 @@
  * that the home-address change hands back unchanged.
  */
 import {appState} from '../../../store/storeAccess';
+import type {ScreenNavigation} from '../../../app/navigation/routes';
 
-export interface AddressNavigation {
-  /** With `pop`, back to the screen when it is below in the stack, else opens it. */
-  navigate: (name: string, params?: object, options?: {pop: boolean}) => void;
-  goBack: () => void;
-}
+/** The navigation of the screens that change an address. */
+export type AddressNavigation = ScreenNavigation<
+  | 'DeliveryOptionsScreen'
+  | 'EditAddressPersonalInfo'
+  | 'EditHomeAddressScreen'
+  | 'PersonalInformation'
+  | 'SimExchangeEditAddress'
+>;
 
 export const DELIVERY_OPTION_KEYS = [
   'disconnectDeviceOrderId',

@@ -4,7 +4,6 @@
  */
 import React, {useMemo} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {useNavigation} from '@react-navigation/native';
 import {
   Colors,
   Geti18nString,
@@ -26,22 +25,19 @@ import {
 } from '../../../services/contracts/contractRules';
 import {getLanguage} from '../../../utils/commonUtils';
 import {localize} from '../../../utils/localization';
-import {
-  currentWebShopToken,
-  navigateToWebShop,
-  type WebShopNavigation,
-} from '../../ecom/webShopOpener';
+import {currentWebShopToken, navigateToWebShop} from '../../ecom/webShopOpener';
 import {
   AdditionalContract,
   MobileLineContract,
   SMFContract,
 } from './ContractCards';
 import type {ContractCardTools} from './contractCardTools';
+import {useScreenNavigation} from '../../common/screenNavigation';
 
 const ignore = () => undefined;
 
 export const NoContractInfo = () => {
-  const navigation = useNavigation() as unknown as WebShopNavigation;
+  const navigation = useScreenNavigation<'ContractScreen'>();
   const viewPlans = async () => {
     const token = await currentWebShopToken();
     navigateToWebShop(navigation, {token, path: 'plans'});

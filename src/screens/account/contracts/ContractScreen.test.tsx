@@ -82,7 +82,10 @@ const open = async () => {
   renderNavigator(() => (
     <ToastProvider>
       <Stack.Navigator screenOptions={{headerShown: false}}>
-        <Stack.Screen name="ContractScreen" component={ContractScreen} />
+        <Stack.Screen
+          name="ContractScreen"
+          component={ContractScreen as React.ComponentType}
+        />
       </Stack.Navigator>
     </ToastProvider>
   ));
@@ -111,7 +114,10 @@ it('shows the no-contract card without a customer, and sends nothing', async () 
   renderNavigator(() => (
     <ToastProvider>
       <Stack.Navigator screenOptions={{headerShown: false}}>
-        <Stack.Screen name="ContractScreen" component={ContractScreen} />
+        <Stack.Screen
+          name="ContractScreen"
+          component={ContractScreen as React.ComponentType}
+        />
       </Stack.Navigator>
     </ToastProvider>
   ));

@@ -6,7 +6,7 @@
  */
 import React, {useCallback, useEffect, useMemo} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
-import {useFocusEffect, useNavigation} from '@react-navigation/native';
+import {useFocusEffect} from '@react-navigation/native';
 import {
   Colors,
   SelfoSafeAreaView,
@@ -26,11 +26,13 @@ import TopBar from '../../common/TopBar';
 import {SelfoMiniAppHandle} from '../../home/placeholders';
 import {ContractInfoCard} from './ContractInfo';
 import {ContractTitle} from './ContractNotes';
+import type {ScreenProps} from '../../../app/navigation/routes';
 
 const ignore = () => undefined;
 
-export const ContractScreen = (): React.JSX.Element => {
-  const navigation = useNavigation();
+export const ContractScreen = ({
+  navigation,
+}: ScreenProps<'ContractScreen'>): React.JSX.Element => {
   const dispatch = useAppDispatch();
   const customerId = useAppSelector(
     state => state.personalInformation.getCustomer.data?.id,

@@ -6,7 +6,6 @@
  */
 import {
   useFocusEffect,
-  useNavigation,
   useRoute,
   type RouteProp,
 } from '@react-navigation/native';
@@ -46,6 +45,7 @@ import {
   editFailureOf,
   MESSAGE,
 } from './personalEditRules';
+import {useScreenNavigation} from '../../common/screenNavigation';
 
 const P = 'EditContactInfo';
 const FOCUS_DELAY_MS = 100;
@@ -65,12 +65,8 @@ const selectOtpLoading = (state: RootState) =>
 const selectOtpVisible = (state: RootState) =>
   state.appState.OTP_IsModalVisible === true;
 
-interface Navigation {
-  goBack(): void;
-}
-
 export const EditContactInformationScreen = (): React.JSX.Element => {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useScreenNavigation<'EditContactInformation'>();
   const route =
     useRoute<RouteProp<AccountRoutesParams, 'EditContactInformation'>>();
   const contactInfo = route.params?.contactInfo;

@@ -6,7 +6,6 @@
  */
 import {
   useFocusEffect,
-  useNavigation,
   useRoute,
   type RouteProp,
 } from '@react-navigation/native';
@@ -71,6 +70,7 @@ import {
   personalDetailsUpdate,
 } from './personalEditRules';
 import {storedBirthday} from '../forms/birthdayDay';
+import {useScreenNavigation} from '../../common/screenNavigation';
 
 const P = 'EditPersonalDetails';
 const SUBMIT_DELAY_MS = 1000;
@@ -102,12 +102,8 @@ const sameAddress = (a: AddressData, b: AddressData): boolean =>
   a.area === b.area &&
   a.building === b.building;
 
-interface Navigation {
-  goBack(): void;
-}
-
 export const EditPersonalDetailsScreen = (): React.JSX.Element => {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useScreenNavigation<'EditPersonalDetails'>();
   const route =
     useRoute<RouteProp<AccountRoutesParams, 'EditPersonalDetails'>>();
   const contact = route.params?.personalInfoState;

@@ -6,7 +6,6 @@
  */
 import {
   useFocusEffect,
-  useNavigation,
   useRoute,
   type RouteProp,
 } from '@react-navigation/native';
@@ -67,6 +66,7 @@ import {
   type NameField,
   type NameValues,
 } from './personalEditRules';
+import {useScreenNavigation} from '../../common/screenNavigation';
 
 const P = 'EditPersonalInfo';
 
@@ -92,12 +92,8 @@ const FIELD_ID: Record<NameField, string> = {
 
 type Touched = Partial<Record<NameField | 'detailedOccupation', boolean>>;
 
-interface Navigation {
-  goBack(): void;
-}
-
 export const EditPersonalInformationScreen = (): React.JSX.Element => {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useScreenNavigation<'EditPersonalInformation'>();
   const route =
     useRoute<RouteProp<AccountRoutesParams, 'EditPersonalInformation'>>();
   const contact = route.params?.personalInfoState;

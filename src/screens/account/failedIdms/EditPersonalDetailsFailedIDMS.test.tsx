@@ -10,6 +10,7 @@ import {Colors} from '../../../components';
 import type {AddressFormProps} from '../forms/AddressForm';
 import {EditPersonalDetailsFailedIDMS} from './EditPersonalDetailsFailedIDMS';
 import {addressGate} from './failedIdmsRules';
+import {screenProps} from '../../../../jest/helpers/navigationTestHarness';
 
 const mockNavigation = fakeNavigation();
 jest.mock('@react-navigation/native', () => ({
@@ -144,7 +145,11 @@ beforeEach(() => {
 });
 
 const show = async () => {
-  renderWithStore(<EditPersonalDetailsFailedIDMS />);
+  renderWithStore(
+    <EditPersonalDetailsFailedIDMS
+      {...screenProps('EditPersonalDetailsFailedIDMS', mockNavigation)}
+    />,
+  );
   await act(async () => undefined);
 };
 const save = async () => {

@@ -7,7 +7,6 @@
  */
 import {
   useFocusEffect,
-  useNavigation,
   useRoute,
   type RouteProp,
 } from '@react-navigation/native';
@@ -73,14 +72,16 @@ import {
 } from '../forms/useEditPersonalInformationWidget';
 import type {AccountRoutesParams} from '../routeParams';
 import {addressChanged, addressGate, failedIdmsUpdate} from './failedIdmsRules';
+import type {ScreenProps} from '../../../app/navigation/routes';
 
 const ID = 'EditPersonalDetailsFailedIDMS';
 const SCROLL_KEYBOARD_SHARE = 1.2;
 
 const nextTurn = () => new Promise<void>(resolve => setTimeout(resolve, 0));
 
-export const EditPersonalDetailsFailedIDMS = (): React.JSX.Element => {
-  const navigation = useNavigation<{goBack: () => void}>();
+export const EditPersonalDetailsFailedIDMS = ({
+  navigation,
+}: ScreenProps<'EditPersonalDetailsFailedIDMS'>): React.JSX.Element => {
   const {params} =
     useRoute<RouteProp<AccountRoutesParams, 'EditPersonalDetailsFailedIDMS'>>();
   const dispatch = useAppDispatch();

@@ -6,7 +6,6 @@
  * `EditPersonalInformationWidget`; when they save themselves they read the
  * values and choices back from it (`contactUpdateOf`).
  */
-import {useNavigation} from '@react-navigation/native';
 import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {Colors, useAlert, type UseAlert} from '../../../components';
 import {useSingleRun} from '../../../components/controls';
@@ -43,6 +42,7 @@ import {
   type OccupationOption,
 } from './occupationOptions';
 import {usePersonalRuleForm, type PersonalRuleForm} from './personalInfoSchema';
+import {useScreenNavigation} from '../../common/screenNavigation';
 
 export {OTHER_OCCUPATION_ID};
 /** The text key whose text names the catch-all occupation. */
@@ -232,7 +232,14 @@ export const useEditPersonalInformationWidget = ({
   showSpinner,
   hideSpinner,
 }: PersonalInformationWidgetOptions = {}): PersonalInformationWidgetState => {
-  const navigation = useNavigation<{goBack: () => void}>();
+  const navigation = useScreenNavigation<
+    | 'EditPersonalDetailsFailedIDMS'
+    | 'PersonalDetails'
+    | 'PersonalInformation'
+    | 'PersonalInformationUpdate'
+    | 'SpecifyOccupationScreen'
+    | 'SpecifyOccupationUpgradeToNew'
+  >();
   const toasts = useAccountToasts();
   const {showAlert, hideAlert, AlertDialog} = useAlert();
   const isActiveUser = useIsActiveUser();

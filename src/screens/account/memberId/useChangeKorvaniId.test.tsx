@@ -27,6 +27,7 @@ import {
   useChangeKorvaniId,
   type UseChangeKorvaniId,
 } from './useChangeKorvaniId';
+import {mockNavigation} from '../../../../jest/helpers/navigationTestHarness';
 
 jest.mock('../../../services/customer/customerEndpoints', () => ({
   getCustomerInfo: jest.fn(),
@@ -103,7 +104,7 @@ const Harness = () => {
     showSpinner,
     refreshAllApis,
     hideSpinner,
-    navigation,
+    mockNavigation(navigation),
   );
   const {AlertDialog} = hook;
   return <AlertDialog />;

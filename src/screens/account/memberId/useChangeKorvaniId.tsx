@@ -44,9 +44,9 @@ import {sendTokenRecord} from '../../common/updateToken';
 import {
   ecomStatusBarHeight,
   reInitializeWebView,
-  type EcomNavigation,
 } from '../../ecom/ecomNavigation';
 import {useAccountToasts, type AccountToasts} from '../accountToasts';
+import type {ScreenNavigation} from '../../../app/navigation/routes';
 
 /** Gap between two modal layers (spinner, dialog, the sign-in page). */
 export const MODAL_GAP_MS = 500;
@@ -57,7 +57,7 @@ export const CHANGE_IN_PROGRESS_CODE = 'OM-4040';
 
 const TAG = 'CHANGE_KORVANI_ID::';
 
-export type ChangeKorvaniIdNavigation = EcomNavigation;
+export type ChangeKorvaniIdNavigation = ScreenNavigation<'PersonalInformation'>;
 
 export interface UseChangeKorvaniId {
   initiateChangeKorvaniId: () => void;

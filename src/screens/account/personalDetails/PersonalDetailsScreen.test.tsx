@@ -7,6 +7,7 @@ import {
 } from '../../../../jest/helpers/testRender';
 import {updateCustomerInfo} from '../../../services/customer/customerEndpoints';
 import {PersonalDetailsScreen} from './PersonalDetailsScreen';
+import {screenProps} from '../../../../jest/helpers/navigationTestHarness';
 
 const mockNavigation = {navigate: jest.fn(), goBack: jest.fn()};
 let mockParams: Record<string, unknown> | undefined;
@@ -116,7 +117,11 @@ it.each([
 ] as const)(
   'the notice’s “%s” saves the committed values, then leads on',
   async (_n, button, reset, leads) => {
-    renderWithStore(<PersonalDetailsScreen />);
+    renderWithStore(
+      <PersonalDetailsScreen
+        {...screenProps('PersonalDetails', mockNavigation)}
+      />,
+    );
     // Still typing in both fields when saving.
     type('lastNameKana', 'ﾔﾏﾀﾞ');
     type('email', ' typed@example.invalid ');
@@ -150,7 +155,11 @@ it.each([
 it('with the first router order’s handler: no notice, the handler runs after the save', async () => {
   const afterUpdateCustomerInfoHandler = jest.fn();
   mockParams = {afterUpdateCustomerInfoHandler};
-  renderWithStore(<PersonalDetailsScreen />);
+  renderWithStore(
+    <PersonalDetailsScreen
+      {...screenProps('PersonalDetails', mockNavigation)}
+    />,
+  );
   await press('PersonalDetails-save-button');
   expect(updateCustomerInfo).toHaveBeenCalledTimes(1);
   expect(afterUpdateCustomerInfoHandler).toHaveBeenCalledTimes(1);
@@ -160,14 +169,22 @@ it('with the first router order’s handler: no notice, the handler runs after t
 it('a prefecture without id is refused on the form, nothing is sent', async () => {
   (global as {mockPrefecture?: string}).mockPrefecture = 'Atlantis';
   mockParams = {afterUpdateCustomerInfoHandler: jest.fn()};
-  renderWithStore(<PersonalDetailsScreen />);
+  renderWithStore(
+    <PersonalDetailsScreen
+      {...screenProps('PersonalDetails', mockNavigation)}
+    />,
+  );
   await press('PersonalDetails-save-button');
   expect(updateCustomerInfo).not.toHaveBeenCalled();
   expect(screen.getByTestId('address-prefecture-error')).toHaveTextContent('1');
 });
 
 it('an active customer may correct every field, and a refused field keeps the notice closed', async () => {
-  renderWithStore(<PersonalDetailsScreen />);
+  renderWithStore(
+    <PersonalDetailsScreen
+      {...screenProps('PersonalDetails', mockNavigation)}
+    />,
+  );
   expect(screen.getByTestId(`${F}-lastName-textbox`).props.editable).not.toBe(
     false,
   );

@@ -5,11 +5,7 @@
  * opener's `afterUpdateCustomerInfoHandler` (the first router order) the
  * handler takes over after the save instead.
  */
-import {
-  useNavigation,
-  useRoute,
-  type RouteProp,
-} from '@react-navigation/native';
+import {useRoute, type RouteProp} from '@react-navigation/native';
 import React, {useCallback, useRef, useState} from 'react';
 import {
   Keyboard,
@@ -50,21 +46,18 @@ import {
 import type {PersonalDetailsParams} from '../routeParams';
 import {DocumentsUploadModal} from './DocumentsUploadModal';
 import {saveChanges, SAVED_DETAILS_TOAST_MS} from './saveChanges';
+import type {ScreenProps} from '../../../app/navigation/routes';
 
 const ID = 'PersonalDetails';
-
-interface DetailsNavigation {
-  navigate(name: string, params?: object): void;
-  goBack(): void;
-}
 
 type DetailsRoute = RouteProp<
   {PersonalDetails: PersonalDetailsParams | undefined},
   'PersonalDetails'
 >;
 
-export const PersonalDetailsScreen = (): React.JSX.Element => {
-  const navigation = useNavigation<DetailsNavigation>();
+export const PersonalDetailsScreen = ({
+  navigation,
+}: ScreenProps<'PersonalDetails'>): React.JSX.Element => {
   const params = useRoute<DetailsRoute>().params ?? {};
   const {showSpinner, hideSpinner, Spinner} = useSpinner();
   const toasts = useAccountToasts();

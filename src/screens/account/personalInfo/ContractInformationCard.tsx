@@ -1,13 +1,13 @@
 /** The contract summary card: the whole card opens the contract documents. */
 import React from 'react';
 import {Pressable, StyleSheet, Text} from 'react-native';
-import {useNavigation} from '@react-navigation/native';
 import {Colors, Icon, IconNames, Typography} from '../../../components';
 import {localize} from '../../../utils/localization';
-import {cardStyles, type PersonalInfoNavigation} from './personalCardParts';
+import {cardStyles} from './personalCardParts';
+import {useScreenNavigation} from '../../common/screenNavigation';
 
 export const ContractInformationCard = (): React.JSX.Element => {
-  const navigation = useNavigation<PersonalInfoNavigation>();
+  const navigation = useScreenNavigation<'PersonalInformation'>();
   const title = localize('ContractInformationScreen.contract_information');
   return (
     <Pressable

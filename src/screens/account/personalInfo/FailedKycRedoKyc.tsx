@@ -4,7 +4,6 @@
  * back office (a link to the support tab). It follows the stored validation
  * and documents information, the same way the host page chooses it.
  */
-import {useNavigation} from '@react-navigation/native';
 import React, {useMemo} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {
@@ -18,17 +17,14 @@ import {
 } from '../../../components';
 import type {CustomerContact} from '../../../services/customer/customerRecords';
 import {useAppSelector} from '../../../store/store';
-import {
-  navigateToDrawerItem,
-  type AnyNavigation,
-} from '../../../utils/commonUtils';
+import {navigateToDrawerItem} from '../../../utils/commonUtils';
 import {localize} from '../../../utils/localization';
-import type {PersonalInformationUpdateParams} from '../../identity/routeParams';
 import {
   VALIDATION_FAILED,
   failedCheckStateOf,
   showsFailedCheckCard,
 } from './personalCards';
+import {useScreenNavigation} from '../../common/screenNavigation';
 
 export interface FailedKycRedoKycProps {
   primaryContact?: CustomerContact;
@@ -41,20 +37,13 @@ const ID = 'FailedKycRedoKyc-';
 const LINK_TAG = 'link';
 const NO_BREAK_SPACE = '\u00a0';
 
-interface RedoNavigation extends AnyNavigation {
-  navigate(
-    name: 'PersonalInformationUpdate',
-    params: PersonalInformationUpdateParams,
-  ): void;
-}
-
 const textOf = (value: unknown): string =>
   typeof value === 'string' ? value : '';
 
 export const FailedKycRedoKyc = ({
   primaryContact,
 }: FailedKycRedoKycProps): React.JSX.Element | null => {
-  const navigation = useNavigation<RedoNavigation>();
+  const navigation = useScreenNavigation<'PersonalInformation'>();
   const reuseStatus = useAppSelector(
     state =>
       state.personalInformation.getValidationInfo.data?.reuseExternalKycStatus,

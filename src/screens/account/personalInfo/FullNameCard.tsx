@@ -2,7 +2,6 @@
  * The customer's name on the personal-information page, with the referral
  * code and the button that starts the member-ID change.
  */
-import {useNavigation} from '@react-navigation/native';
 import React, {useEffect} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {Colors, Divider, SelfoButton, Typography} from '../../../components';
@@ -22,6 +21,7 @@ import {
   useChangeKorvaniId,
   type ChangeKorvaniIdNavigation,
 } from '../memberId/useChangeKorvaniId';
+import {useScreenNavigation} from '../../common/screenNavigation';
 
 export interface FullNameCardProps {
   primaryContact?: CustomerContact;
@@ -50,7 +50,7 @@ export const FullNameCard = ({
   refreshAllApis,
   navigation,
 }: FullNameCardProps): React.JSX.Element => {
-  const hostNavigation = useNavigation();
+  const hostNavigation = useScreenNavigation<'PersonalInformation'>();
   const referralCode = useAppSelector(
     state => state.personalInformation.getCustomer.data?.referralCode,
   );
@@ -58,7 +58,7 @@ export const FullNameCard = ({
     showSpinner,
     refreshAllApis,
     hideSpinner,
-    navigation ?? (hostNavigation as unknown as ChangeKorvaniIdNavigation),
+    navigation ?? hostNavigation,
   );
 
   useEffect(() => {

@@ -237,17 +237,30 @@ describe('the proceed', () => {
     expect(proceed).toHaveBeenCalledTimes(2);
   });
 
-  it.each([
-    [{kind: 'prohibited'}, ['InformationUpdateProhibited']],
-    [
-      {kind: 'icChip'},
-      ['IdentityVerificationICChipScreen', {docsRejected: true}],
-    ],
-  ] as const)('%o opens its page', async (outcome, call) => {
-    proceed.mockResolvedValue(outcome);
+  it('the IC chip outcome opens its page', async () => {
+    proceed.mockResolvedValue({kind: 'icChip'});
     draw(rejected);
     await press();
-    expect(mockNavigation.navigate).toHaveBeenCalledWith(...call);
+    expect(mockNavigation.navigate).toHaveBeenCalledWith(
+      'IdentityVerificationICChipScreen',
+      {docsRejected: true},
+    );
+  });
+
+  it('a prohibited update opens its page, on the Home tab stack when the card’s stack lacks it', async () => {
+    proceed.mockResolvedValue({kind: 'prohibited'});
+    draw(rejected);
+    await press();
+    expect(mockNavigation.dispatch).toHaveBeenCalledWith({
+      type: 'NAVIGATE',
+      payload: {
+        name: 'HomeDrawerItem',
+        params: {
+          screen: 'HomeRootTabStack',
+          params: {screen: 'InformationUpdateProhibited', params: undefined},
+        },
+      },
+    });
   });
 
   it('opens the web shop at the page the flow names', async () => {

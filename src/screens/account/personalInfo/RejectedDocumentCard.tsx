@@ -4,7 +4,6 @@
  * leads to where the customer re-submits them. It reads the stored validation
  * and documents information and the completed orders itself.
  */
-import {useNavigation} from '@react-navigation/native';
 import React, {useCallback, useEffect, useRef} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {
@@ -29,33 +28,20 @@ import {
 import {MY_PRODUCT_CONSTANTS} from '../../../utils/constants/myProductConstants';
 import {DC_CONFIG_KEYS, DcConf} from '../../../utils/featureFlags';
 import {localize} from '../../../utils/localization';
-import {openEcomUrl, type WebShopNavigation} from '../../ecom/webShopOpener';
-import type {UploadDocumentScreenParams} from '../../identity/routeParams';
+import {openEcomUrl} from '../../ecom/webShopOpener';
 import {useAccountToasts} from '../accountToasts';
 import {
   proceedWithRejectedDocuments,
   type ProceedOutcome,
 } from './rejectedDocumentProceed';
+import {useScreenNavigation} from '../../common/screenNavigation';
+import {openHereOrInHome} from '../../common/homeArea';
 
 export interface RejectedDocumentCardProps {
   primaryContact?: CustomerContact;
 }
 
 const ID = 'PersonalInformation-rejectedocumentcard-';
-
-interface CardNavigation extends WebShopNavigation {
-  navigate(name: 'InformationUpdateProhibited' | 'PersonalInformation'): void;
-  navigate(
-    name: 'IdentityVerificationICChipScreen',
-    params: {docsRejected: boolean},
-  ): void;
-  navigate(
-    name: 'UploadDocumentScreen',
-    params: UploadDocumentScreenParams,
-  ): void;
-  navigate(name: string, params?: object): void;
-  goBack(): void;
-}
 
 const REJECTED: readonly string[] = [
   IDMS_VALIDATION_STATUS_INVALID,
@@ -97,7 +83,7 @@ const customerIdOf = (id: unknown): string | undefined =>
 export const RejectedDocumentCard = (
   _props: RejectedDocumentCardProps,
 ): React.JSX.Element | null => {
-  const navigation = useNavigation<CardNavigation>();
+  const navigation = useScreenNavigation<'PersonalInformation'>();
   const {showSpinner, hideSpinner, Spinner} = useSpinner();
   const toasts = useAccountToasts();
 
@@ -153,7 +139,7 @@ export const RejectedDocumentCard = (
     async (outcome: ProceedOutcome, customerId: string | undefined) => {
       switch (outcome.kind) {
         case 'prohibited':
-          navigation.navigate('InformationUpdateProhibited');
+          openHereOrInHome(navigation, 'InformationUpdateProhibited');
           return;
         case 'webShop':
           await openEcomUrl(outcome.path, navigation);

@@ -5,16 +5,12 @@
  */
 import React, {useState} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
-import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
 import {Colors, Typography} from '../../../components';
 import {localize} from '../../../utils/localization';
-import type {AccountRoutesParams} from '../routeParams';
+import type {ScreenNavigation} from '../../../app/navigation/routes';
 
 /** The navigation the cards open the account's edit screens with. */
-export type PersonalInfoNavigation = NativeStackNavigationProp<
-  AccountRoutesParams,
-  'PersonalInformation'
->;
+export type PersonalInfoNavigation = ScreenNavigation<'PersonalInformation'>;
 
 export interface EditButtonProps {
   testID: string;

@@ -14,7 +14,7 @@ const App = () => (
   <Stack.Navigator screenOptions={{headerShown: false}}>
     <Stack.Screen
       name="CarrierBillingScreen"
-      component={CarrierBillingScreen}
+      component={CarrierBillingScreen as React.ComponentType}
     />
   </Stack.Navigator>
 );

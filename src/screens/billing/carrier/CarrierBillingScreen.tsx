@@ -1,7 +1,7 @@
 /** The screen of carrier billing of a line: its switch, monthly limit and transactions. */
 import React, {useCallback, useEffect, useMemo} from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
-import {useFocusEffect, useNavigation} from '@react-navigation/native';
+import {useFocusEffect} from '@react-navigation/native';
 import {
   SelfoSafeAreaView,
   useAlert,
@@ -24,6 +24,7 @@ import {isForeigner, paysByBank} from './carrierBillingRules';
 import {carrierStyles} from './carrierStyles';
 import {LinePickerBillingCard} from './LinePickerBillingCard';
 import {TransactionHistoryCard} from './TransactionHistory';
+import type {ScreenProps} from '../../../app/navigation/routes';
 
 const ignore = () => undefined;
 
@@ -33,8 +34,9 @@ const getDefaultValuesFunc = (): void => {
   getDefaultValues(isForeigner(documents)).catch(ignore);
 };
 
-export const CarrierBillingScreen = (): React.JSX.Element => {
-  const navigation = useNavigation();
+export const CarrierBillingScreen = ({
+  navigation,
+}: ScreenProps<'CarrierBillingScreen'>): React.JSX.Element => {
   const dispatch = useAppDispatch();
   const instruments = useAppSelector(
     state => state.billing.getPaymentInstruments.data,

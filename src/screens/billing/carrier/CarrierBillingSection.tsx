@@ -10,14 +10,13 @@ import {useAppSelector} from '../../../store/store';
 import {localize} from '../../../utils/localization';
 import {carrierStyles} from './carrierStyles';
 import {showsCarrierBillingEntry} from './carrierBillingRules';
+import type {ScreenNavigation} from '../../../app/navigation/routes';
 
 export interface CarrierBillingSectionProps {
-  navigation: unknown;
+  navigation: ScreenNavigation<'BillingTab'>;
 }
 
-interface Navigates {
-  navigate: (name: 'CarrierBillingScreen') => void;
-}
+type Navigates = ScreenNavigation<'BillingTab'>;
 
 const canNavigate = (value: unknown): value is Navigates =>
   typeof value === 'object' &&

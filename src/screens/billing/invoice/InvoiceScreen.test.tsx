@@ -15,6 +15,7 @@ import {
 import {store} from '../../../app/bootstrap';
 import * as commonUtils from '../../../utils/commonUtils';
 import {InvoiceScreen} from './InvoiceScreen';
+import {mockNavigation as asScreenNavigation} from '../../../../jest/helpers/navigationTestHarness';
 
 const mockNavigation = fakeNavigation();
 jest.mock('@react-navigation/native', () => {
@@ -75,7 +76,10 @@ const monthTitle = () =>
 
 const open = async (params: Record<string, unknown> = {index: 0}) => {
   const view = renderWithStore(
-    <InvoiceScreen route={{params}} navigation={mockNavigation} />,
+    <InvoiceScreen
+      route={{params}}
+      navigation={asScreenNavigation(mockNavigation)}
+    />,
   );
   await settle({renders: 0, commits: 0});
   return view;

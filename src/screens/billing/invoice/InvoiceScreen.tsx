@@ -46,6 +46,7 @@ import {getBillDetailsByInvoiceId, getInvoiceSummaries} from './invoiceData';
 import {InvoiceDetail} from './InvoiceDetail';
 import {invoiceRefreshCalls} from './invoiceRefresh';
 import {PaymentInformationInvoice} from './PaymentInformationInvoice';
+import type {ScreenNavigation} from '../../../app/navigation/routes';
 
 export interface InvoiceScreenParams {
   /** Position of the month to show first in the screen's list, oldest first. */
@@ -58,7 +59,7 @@ export interface InvoiceScreenParams {
 
 export interface InvoiceScreenProps {
   route?: {params?: InvoiceScreenParams | Record<string, unknown>};
-  navigation?: unknown;
+  navigation?: ScreenNavigation<'InvoiceScreen'>;
 }
 
 const SCROLL_DELAY_MS = 500;

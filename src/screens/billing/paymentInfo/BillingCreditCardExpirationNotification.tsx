@@ -1,5 +1,4 @@
 /** The notice of a paying card that expires soon or has expired. */
-import {useNavigation} from '@react-navigation/native';
 import React, {useEffect, useState} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {
@@ -16,8 +15,7 @@ import {useAppSelector} from '../../../store/store';
 import {localize} from '../../../utils/localization';
 import {notificationPeriod} from '../../home/payments/cardExpiry';
 import {cardExpiryOf, mandateCard} from './paymentInfoRules';
-
-type Navigator = {navigate: (route: 'AutopaymentScreen') => void};
+import {useScreenNavigation} from '../../common/screenNavigation';
 
 /** The title with its [b] part in bold. */
 const TitleText = ({text, testID}: {text: string; testID: string}) => {
@@ -44,7 +42,7 @@ const NoticeCard = ({
   content,
   onClose,
 }: NoticeCardProps): React.JSX.Element => {
-  const navigation = useNavigation<Navigator>();
+  const navigation = useScreenNavigation<'BillingTab'>();
   useAppSelector(state => state.appState.isToggleKeyLocaleEnabled);
   const heading = (
     <TitleText text={localize(title)} testID={`${prefix}-heading-text`} />

@@ -14,15 +14,11 @@ import {getPrefecturesList} from '../../../services/home/homeEndpoints';
 import {useAppSelector} from '../../../store/store';
 import {language, localize} from '../../../utils/localization';
 import {billingAddressText, billPayer} from './paymentInfoRules';
+import type {ScreenNavigation} from '../../../app/navigation/routes';
 
 export interface PaymentInformationSectionProps {
-  navigation: unknown;
+  navigation: ScreenNavigation<'BillingTab'>;
 }
-
-type Navigator = {navigate?: (route: string) => void} | null | undefined;
-
-const open = (navigation: unknown, route: string) =>
-  (navigation as Navigator)?.navigate?.(route);
 
 const PillButton = ({
   text,
@@ -123,7 +119,7 @@ export const PaymentInformationSection = ({
               </Text>
               <PillButton
                 text={localize('BillingScreen.go.to.payment.setup')}
-                onPress={() => open(navigation, 'AutopaymentScreen')}
+                onPress={() => navigation.navigate('AutopaymentScreen')}
               />
             </View>
           ) : null}
@@ -138,7 +134,7 @@ export const PaymentInformationSection = ({
             </Text>
             <PillButton
               text={localize('BillingScreen.go.to.personal.info')}
-              onPress={() => open(navigation, 'PersonalInformation')}
+              onPress={() => navigation.navigate('PersonalInformation')}
             />
           </View>
         </View>

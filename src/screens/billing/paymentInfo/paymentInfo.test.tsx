@@ -11,6 +11,7 @@ import {jst} from '../../../../jest/helpers/testUtils';
 import {changeLanguage} from '../../../utils/localization';
 import {BillingCreditCardExpirationNotification} from './BillingCreditCardExpirationNotification';
 import {PaymentInformationSection} from './PaymentInformationSection';
+import {mockNavigation as asScreenNavigation} from '../../../../jest/helpers/navigationTestHarness';
 
 const mockNavigation = fakeNavigation();
 jest.mock('@react-navigation/native', () => ({
@@ -139,7 +140,11 @@ describe('payment information section', () => {
   ];
 
   const render = () =>
-    renderWithStore(<PaymentInformationSection navigation={mockNavigation} />);
+    renderWithStore(
+      <PaymentInformationSection
+        navigation={asScreenNavigation(mockNavigation)}
+      />,
+    );
 
   it.each([
     [

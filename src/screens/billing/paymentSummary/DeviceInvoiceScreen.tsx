@@ -1,5 +1,5 @@
 /** The screen of the invoice of a device bought with an order. */
-import {useFocusEffect, useNavigation} from '@react-navigation/native';
+import {useFocusEffect} from '@react-navigation/native';
 import React, {useCallback, useEffect, useState} from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import {
@@ -38,6 +38,7 @@ import {
   taxNoteOf,
   yenPaidOf,
 } from './paymentSummaryRules';
+import {useScreenNavigation} from '../../common/screenNavigation';
 
 const skeleton = (testID: string, wrapper: React.ReactElement) => (
   <View testID={testID}>
@@ -209,7 +210,7 @@ type Phase = 'loading' | 'loaded' | 'failed';
 const EMPTY_INVOICE: BillingInvoice = {};
 
 export const DeviceInvoiceScreen = (): React.JSX.Element => {
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation<'DeviceInvoiceScreen'>();
   const payment = useAppSelector(
     state => state.paymentSummary.getPaymentSalesOrder.data,
   );

@@ -1,5 +1,5 @@
 /** The screen of what an order payment paid, with its documents. */
-import {useFocusEffect, useNavigation} from '@react-navigation/native';
+import {useFocusEffect} from '@react-navigation/native';
 import React, {useCallback, useEffect, useState} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 import {Colors, SelfoSafeAreaView, useSpinner} from '../../../components';
@@ -25,11 +25,12 @@ import {
   pointsPaidOf,
   yenPaidOf,
 } from './paymentSummaryRules';
+import {useScreenNavigation} from '../../common/screenNavigation';
 
 const ID = 'PaymentSummaryScreen';
 
 export const PaymentSummaryScreen = (): React.JSX.Element => {
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation<'PaymentSummaryScreen'>();
   const payment = useAppSelector(
     state => state.paymentSummary.getPaymentSalesOrder.data,
   );

@@ -5,15 +5,12 @@ import {Colors, Typography} from '../../../components';
 import type {PaymentInvoice} from '../../../store/types/paymentSummary';
 import {isJPLanguage, localize} from '../../../utils/localization';
 import {documentsEnabled} from './paymentSummaryRules';
-
-interface Navigation {
-  navigate: (route: 'DeviceInvoiceScreen') => void;
-}
+import type {ScreenNavigation} from '../../../app/navigation/routes';
 
 export interface PaymentSummaryTitleProps {
   paymentDate: string;
   paymentMethod: string;
-  navigation: unknown;
+  navigation: ScreenNavigation<'PaymentSummaryScreen'>;
   /** The current invoice of the payment, once the invoice list answered. */
   invoice?: PaymentInvoice;
 }
@@ -27,10 +24,7 @@ export const PaymentSummaryTitle = ({
   invoice,
 }: PaymentSummaryTitleProps): React.JSX.Element => {
   const withLink = documentsEnabled(invoice);
-  const openDeviceInvoice = () =>
-    (navigation as Partial<Navigation> | undefined)?.navigate?.(
-      'DeviceInvoiceScreen',
-    );
+  const openDeviceInvoice = () => navigation.navigate?.('DeviceInvoiceScreen');
 
   const dateBlock = (
     <View style={styles.block} testID={`${ID}-date-block`}>

@@ -11,7 +11,6 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
-import {useNavigation} from '@react-navigation/native';
 import {
   Colors,
   Divider,
@@ -29,8 +28,8 @@ import {convertToBold} from '../../home/billing/billingText';
 import {buildPointsTable} from '../../home/billing/pointsTable';
 import {groupDigits, toNumber} from '../../home/homeFormat';
 import {homeStyles} from '../../home/homeStyles';
-import type {BillingNavigation} from '../navigationTypes';
 import {PaidBillRow} from './PaidBillRow';
+import {useScreenNavigation} from '../../common/screenNavigation';
 
 const ID = 'Billing-billinghistorytable-';
 /** Until four rows have been measured. */
@@ -80,7 +79,7 @@ const SettingValue = ({
 };
 
 export const PaymentPointsOverview = (): React.JSX.Element => {
-  const navigation = useNavigation<BillingNavigation>();
+  const navigation = useScreenNavigation<'BillingTab'>();
   const bills = useAppSelector(state => state.billing.getAccountBills.data);
   const points = useAppSelector(
     state => state.billing.getPointsAmountByAccessToken.data,

@@ -1,19 +1,18 @@
 /** Points prompt of the Billing tab for customers who do not pay by card. */
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {useNavigation} from '@react-navigation/native';
 import {Colors, Icon, IconNames, SelfoButton} from '../../../components';
 import {usablePoints} from '../../../services/billing/billingParsers';
 import {useAppSelector} from '../../../store/store';
 import {localize} from '../../../utils/localization';
 import {groupDigits} from '../../home/homeFormat';
 import {homeStyles} from '../../home/homeStyles';
-import type {BillingNavigation} from '../navigationTypes';
+import {useScreenNavigation} from '../../common/screenNavigation';
 
 const ID = 'Billing-vpxpromotion-';
 
 export const VPXPromotionSection = (): React.JSX.Element => {
-  const navigation = useNavigation<BillingNavigation>();
+  const navigation = useScreenNavigation<'BillingTab'>();
   const points = useAppSelector(
     state => state.billing.getPointsAmountByAccessToken.data,
   );

@@ -5,7 +5,6 @@
  */
 import React, {useMemo} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
-import {useNavigation} from '@react-navigation/native';
 import {Colors, Icon, IconNames, Typography} from '../../../components';
 import {useAppSelector} from '../../../store/store';
 import {localize} from '../../../utils/localization';
@@ -20,6 +19,7 @@ import {
   invoiceIndexOf,
   type BillSwiperEntry,
 } from './billSwiperList';
+import {useScreenNavigation} from '../../common/screenNavigation';
 
 const BADGE_TEXTS: Record<BillSwiperEntry['status'], string> = {
   paid: 'BillingScreen.status.paid',
@@ -75,7 +75,7 @@ export interface BillingHistoryWidgetProps {
 export const BillingHistoryWidget = ({
   navigation: propsNavigation,
 }: BillingHistoryWidgetProps): React.JSX.Element => {
-  const hookNavigation = useNavigation<BillingNavigation>();
+  const hookNavigation = useScreenNavigation<'BillingTab'>();
   const navigation = propsNavigation ?? hookNavigation;
   const bills = useAppSelector(state => state.billing.getAccountBills.data);
   const paidStatuses = useAppSelector(

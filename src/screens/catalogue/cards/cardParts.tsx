@@ -25,6 +25,7 @@ import {
 } from '../../../components';
 import {localize} from '../../../utils/localization';
 import {formatPrice} from '../../../utils/textUtils';
+import type {ScreenNavigation} from '../../../app/navigation/routes';
 
 /** What a card shows of its record, derived once per record id. */
 export interface CardValues {
@@ -38,17 +39,7 @@ export interface CardValues {
 }
 
 /** Navigation the cards need: the detail screen of a chosen offering. */
-export interface CardNavigation {
-  navigate(
-    name: 'NewDeviceDetailScreen',
-    params: {
-      defaultOfferingId?: string;
-      offeringCategoryCode?: string;
-      equipmentGroup?: string;
-      deviceNestedBpiParentId?: string;
-    },
-  ): void;
-}
+export type CardNavigation = ScreenNavigation<'SelectNewDeviceScreen'>;
 
 /**
  * The value derived from a record, recomputed only when the record's id

@@ -20,6 +20,7 @@ import {
   type StockEntry,
 } from './ProductOfferingSearchCard';
 import {groupedWholeAmount} from './cardParts';
+import {mockNavigation} from '../../../../jest/helpers/navigationTestHarness';
 
 jest.mock('../../../components/browser/openInAppBrowser', () => ({
   openInAppBrowser: jest.fn(async () => undefined),
@@ -108,7 +109,7 @@ describe('DeviceGroupCard', () => {
       <DeviceGroupCard
         deviceGroup={record}
         deviceNestedBpiParentId="BPI-PARENT"
-        navigation={nav}
+        navigation={mockNavigation(nav)}
         testID={ID}
       />,
     );
@@ -273,7 +274,7 @@ describe('ProductOfferingSearchCard', () => {
       <ProductOfferingSearchCard
         productOffering={record}
         comparingProducts={[]}
-        navigation={nav}
+        navigation={mockNavigation(nav)}
         stock={stock}
         deviceNestedBpiParentId="BPI-PARENT"
         testID={ID}

@@ -32,11 +32,7 @@ import {
   runUpgradeOrderSequence,
 } from '../../devices/newDevice/upgradeOrder';
 import TopBar from '../../common/TopBar';
-import type {
-  CompareDevicesParams,
-  DeviceSuggestionAccessoriesParams,
-  SelectNewDeviceParams,
-} from '../routeParams';
+import type {CompareDevicesParams} from '../routeParams';
 import {DeviceSwiper} from './DeviceSwiper';
 import {ProductDetails, ID} from './ProductDetails';
 import {RenderSwiperDot} from './RenderSwiperDot';
@@ -46,20 +42,10 @@ import {
   type CompareSide,
 } from './compareContext';
 import {clampPosition, displayedPositions} from './compareValues';
-
-/** What the screen needs of its navigation. */
-export interface CompareDevicesNavigation {
-  navigate(name: 'SelectNewDeviceScreen', params: SelectNewDeviceParams): void;
-  navigate(
-    name: 'DeviceSuggestionAccessoriesScreen',
-    params: DeviceSuggestionAccessoriesParams,
-  ): void;
-  dispatch(action: ReturnType<typeof StackActions.pop>): void;
-  getState?(): {index?: number} | undefined;
-}
+import type {ScreenNavigation} from '../../../app/navigation/routes';
 
 export interface CompareDevicesScreenProps {
-  navigation: unknown;
+  navigation: ScreenNavigation<'CompareDevicesScreen'>;
   route?: {params?: CompareDevicesParams};
 }
 
@@ -112,7 +98,6 @@ export const CompareDevicesScreen = ({
   navigation,
   route,
 }: CompareDevicesScreenProps): React.JSX.Element => {
-  const nav = navigation as CompareDevicesNavigation;
   const deviceNestedBpiParentId = route?.params?.deviceNestedBpiParentId;
   const dispatch = useAppDispatch();
   const devices = useAppSelector(
@@ -207,7 +192,7 @@ export const CompareDevicesScreen = ({
           onReplacementRefused: showReplacementRefused,
         });
         if (next && mounted.current) {
-          nav.navigate('DeviceSuggestionAccessoriesScreen', next);
+          navigation.navigate('DeviceSuggestionAccessoriesScreen', next);
         }
       } finally {
         hideSpinner();
@@ -216,12 +201,12 @@ export const CompareDevicesScreen = ({
   );
 
   const addDevice = () =>
-    nav.navigate('SelectNewDeviceScreen', {deviceNestedBpiParentId});
+    navigation.navigate('SelectNewDeviceScreen', {deviceNestedBpiParentId});
 
   const backToCatalogue = () => {
-    const steps = backStepsWithin(nav.getState?.()?.index);
+    const steps = backStepsWithin(navigation.getState?.()?.index);
     if (steps > 0) {
-      nav.dispatch(StackActions.pop(steps));
+      navigation.dispatch(StackActions.pop(steps));
     } else {
       addDevice();
     }

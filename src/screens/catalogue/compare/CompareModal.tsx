@@ -12,15 +12,11 @@ import {
   Typography,
 } from '../../../components';
 import {localize} from '../../../utils/localization';
-import type {CompareDevicesParams} from '../routeParams';
-
-/** What the bar needs of its navigation. */
-export interface CompareModalNavigation {
-  navigate(name: 'CompareDevicesScreen', params: CompareDevicesParams): void;
-}
+import type {ScreenNavigation} from '../../../app/navigation/routes';
+import {openHereOrInHome} from '../../common/homeArea';
 
 export interface CompareModalProps {
-  navigation: unknown;
+  navigation: ScreenNavigation<'SelectNewDeviceScreen'>;
   onPressCancel: () => void;
   comparingProductsNumber: number;
   deviceNestedBpiParentId?: string;
@@ -62,10 +58,9 @@ export const CompareModal = ({
           accessibilityState: {disabled},
           disabled,
           onPress: () =>
-            (navigation as CompareModalNavigation).navigate(
-              'CompareDevicesScreen',
-              {deviceNestedBpiParentId},
-            ),
+            openHereOrInHome(navigation, 'CompareDevicesScreen', {
+              deviceNestedBpiParentId,
+            }),
         }}
       />
       <View style={styles.centred}>

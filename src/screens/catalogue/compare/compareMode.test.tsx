@@ -15,6 +15,7 @@ import {
 } from '../../../../jest/helpers/testRender';
 import {CompareModal} from './CompareModal';
 import {useComparingProducts} from './useComparingProducts';
+import {mockNavigation} from '../../../../jest/helpers/navigationTestHarness';
 
 jest.mock('../../../components/toast/ToastProvider', () => {
   const toast = {
@@ -114,11 +115,21 @@ describe('useComparingProducts', () => {
 
 describe('CompareModal', () => {
   const draw = (count: number) => {
-    const navigation = {navigate: jest.fn()};
+    // The Home tab stack, which registers the comparison.
+    const navigation = {
+      dispatch: jest.fn(),
+      getState: () => ({
+        routeNames: [
+          'HomeTabStack',
+          'SelectNewDeviceScreen',
+          'CompareDevicesScreen',
+        ],
+      }),
+    };
     const onPressCancel = jest.fn();
     renderWithStore(
       <CompareModal
-        navigation={navigation}
+        navigation={mockNavigation(navigation)}
         onPressCancel={onPressCancel}
         comparingProductsNumber={count}
         deviceNestedBpiParentId="BPI-1"
@@ -142,14 +153,18 @@ describe('CompareModal', () => {
       localize('notification.select.device.to.compare'),
     );
     fireEvent.press(screen.getByTestId('bar-compareButton'));
-    expect(navigation.navigate).toHaveBeenCalledTimes(disabled ? 0 : 1);
+    expect(navigation.dispatch).toHaveBeenCalledTimes(disabled ? 0 : 1);
   });
 
   it('opens the comparison with the parent id, and cancels through the caller', () => {
     const {navigation, onPressCancel} = draw(2);
     fireEvent.press(screen.getByTestId('bar-compareButton'));
-    expect(navigation.navigate).toHaveBeenCalledWith('CompareDevicesScreen', {
-      deviceNestedBpiParentId: 'BPI-1',
+    expect(navigation.dispatch).toHaveBeenCalledWith({
+      type: 'NAVIGATE',
+      payload: {
+        name: 'CompareDevicesScreen',
+        params: {deviceNestedBpiParentId: 'BPI-1'},
+      },
     });
     expect(screen.getByTestId('bar-cancelButton-text')).toHaveTextContent(
       localize('button.cancel'),

@@ -4,6 +4,7 @@ import {getProductOfferingSearchSMF} from '../../../services/catalogue/deviceCat
 import {localize} from '../../../utils/localization';
 import {SearchBarModal} from './SearchBarModal';
 import {hasMoreResults, highlightParts} from './searchText';
+import {mockNavigation} from '../../../../jest/helpers/navigationTestHarness';
 
 jest.mock('../../../services/catalogue/deviceCatalogue', () => ({
   getProductOfferingSearchSMF: jest.fn(),
@@ -48,7 +49,7 @@ const renderBar = () => {
   const props = {
     setIsVisible: jest.fn(),
     setSearchString: jest.fn(),
-    navigation: {navigate: jest.fn()},
+    navigation: mockNavigation<'SelectNewDeviceScreen'>({navigate: jest.fn()}),
   };
   render(
     <SearchBarModal isVisible deviceNestedBpiParentId="bpi-1" {...props} />,

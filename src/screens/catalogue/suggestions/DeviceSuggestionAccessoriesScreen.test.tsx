@@ -15,6 +15,7 @@ import * as flow from './suggestionFlow';
 import type {LoadedSuggestions} from './suggestionFlow';
 import * as warrantyCart from './warrantyCart';
 import * as offerings from '../../../services/offerings/productOfferings';
+import {mockNavigation} from '../../../../jest/helpers/navigationTestHarness';
 
 jest.mock('./suggestionFlow', () => ({
   loadSuggestions: jest.fn(),
@@ -79,7 +80,7 @@ const renderScreen = () => {
   const navigation = fakeNavigation();
   renderWithStore(
     <DeviceSuggestionAccessoriesScreen
-      navigation={navigation}
+      navigation={mockNavigation(navigation)}
       route={{params: PARAMS}}
     />,
   );
@@ -201,7 +202,7 @@ describe('DeviceSuggestionAccessoriesScreen', () => {
       const navigation = fakeNavigation();
       renderWithStore(
         <DeviceSuggestionAccessoriesScreen
-          navigation={navigation}
+          navigation={mockNavigation(navigation)}
           route={{
             params: {
               ...PARAMS,

@@ -30,19 +30,12 @@ import type {FilteredProductOffering} from '../../../services/catalogue/catalogu
 import {getIfShowGeneralSysWarning} from '../../../store/slices/appStateActions';
 import {useAppSelector} from '../../../store/store';
 import {appDispatch} from '../../../store/storeAccess';
-import {
-  navigateToDrawerItem,
-  type AnyNavigation,
-} from '../../../utils/commonUtils';
+import {navigateToDrawerItem} from '../../../utils/commonUtils';
 import {MY_PRODUCT_CONSTANTS} from '../../../utils/constants/myProductConstants';
 import {localize} from '../../../utils/localization';
 import {Header} from '../../common/Header';
 import TopBar from '../../common/TopBar';
-import {
-  currentWebShopToken,
-  navigateToWebShop,
-  type WebShopNavigation,
-} from '../../ecom/webShopOpener';
+import {currentWebShopToken, navigateToWebShop} from '../../ecom/webShopOpener';
 import type {DeviceSuggestionAccessoriesParams} from '../routeParams';
 import {AccessoryGroup} from './AccessoryGroup';
 import {DeviceWarrantyCard} from './DeviceWarrantyCard';
@@ -63,17 +56,13 @@ import {
 } from './suggestionStore';
 import {useSuggestionState} from './useSuggestionState';
 import {warrantyOfferingsOf} from './warrantyRules';
+import type {ScreenNavigation} from '../../../app/navigation/routes';
 
 export const ID = 'MyProduct-DeviceSuggestionAccessoriesScreen';
 const PER_PAGE = MY_PRODUCT_CONSTANTS.ACCESSORY_CATEGORY_NUMBER_PER_PAGE;
 
-export interface DeviceSuggestionAccessoriesNavigation {
-  navigate(name: string, params?: object): void;
-  goBack(): void;
-}
-
 export interface DeviceSuggestionAccessoriesScreenProps {
-  navigation: unknown;
+  navigation: ScreenNavigation<'DeviceSuggestionAccessoriesScreen'>;
   route?: {params?: DeviceSuggestionAccessoriesParams};
 }
 
@@ -88,7 +77,6 @@ export const DeviceSuggestionAccessoriesScreen = ({
   navigation,
   route,
 }: DeviceSuggestionAccessoriesScreenProps): React.JSX.Element => {
-  const nav = navigation as DeviceSuggestionAccessoriesNavigation;
   const params = route?.params;
   const payload = params?.acccessoryScreenNavigationPayload;
   const order = useAppSelector(selectUpgradeOrder);
@@ -211,7 +199,7 @@ export const DeviceSuggestionAccessoriesScreen = ({
 
   const {run: openAllAccessories} = useSingleRun(async () => {
     const token = await currentWebShopToken();
-    navigateToWebShop(navigation as WebShopNavigation, {
+    navigateToWebShop(navigation, {
       token,
       path: 'accessories',
     });
@@ -239,10 +227,7 @@ export const DeviceSuggestionAccessoriesScreen = ({
               text: localize('OrderHistory.order_history'),
               onPress: () => {
                 hideAlert();
-                navigateToDrawerItem(
-                  navigation as AnyNavigation,
-                  'OrderHistoryDrawerItem',
-                );
+                navigateToDrawerItem(navigation, 'OrderHistoryDrawerItem');
               },
             },
             {text: localize('upgrade.now.sheet.cancel.button')},
@@ -255,7 +240,7 @@ export const DeviceSuggestionAccessoriesScreen = ({
       } catch {
         return;
       }
-      nav.navigate('DeliveryOptionsScreen', {
+      navigation.navigate('DeliveryOptionsScreen', {
         deviceId: payload?.deviceId,
         deviceName: deviceNameOf(payload),
         deviceImageUrl: payload?.deviceImageURL,
@@ -355,7 +340,7 @@ export const DeviceSuggestionAccessoriesScreen = ({
       testID={`${ID}-safearea-view`}>
       <Spinner type={1} testID={`${ID}-spinner`} />
       <AlertDialog />
-      <TopBar navigation={nav} />
+      <TopBar navigation={navigation} />
       <FlatList
         data={shownCodes}
         keyExtractor={keyOfCategory}

@@ -52,7 +52,7 @@ import {Header} from '../../common/Header';
 import TopBar from '../../common/TopBar';
 import {showGeneralWarningToast} from '../../common/updateToken';
 import {MnpDatePicker} from '../../orders/porting/MnpDatePicker';
-import type {DeliveryOptionsParams, DevicesRoutesParams} from '../routeParams';
+import type {DeliveryOptionsParams} from '../routeParams';
 import {getProductOfferingByBusinessDomainDelivery} from './deliveryOffering';
 import {
   deliveryDateLimits,
@@ -65,23 +65,13 @@ import {
 } from './deliveryRules';
 import {submitDeliveryOptions} from './deliverySubmit';
 import {storedCustomerInfo} from '../../../services/customer/customerRecords';
+import type {ScreenProps} from '../../../app/navigation/routes';
+import {openHereOrInHome} from '../../common/homeArea';
 
 const ID = 'DeliveryOptionsScreen';
 const WARNING_ID = `${ID}-address-warning`;
 
-type NextScreen = 'ReturnReviewOrderScreen' | 'UpgradeReviewOrderScreen';
-
-/** What the screen needs of its navigation. */
-export interface DeliveryOptionsNavigation {
-  navigate(name: NextScreen, params: DevicesRoutesParams[NextScreen]): void;
-  navigate(name: string, params?: object): void;
-  goBack(): void;
-}
-
-export interface DeliveryOptionsScreenProps {
-  navigation: unknown;
-  route?: {params?: DeliveryOptionsParams};
-}
+export type DeliveryOptionsScreenProps = ScreenProps<'DeliveryOptionsScreen'>;
 
 const ignore = () => undefined;
 
@@ -116,12 +106,11 @@ export const DeliveryOptionsScreen = ({
   navigation,
   route,
 }: DeliveryOptionsScreenProps): React.JSX.Element => {
-  const nav = navigation as DeliveryOptionsNavigation;
   const params = route?.params;
   const dispatch = useAppDispatch();
   const toast = useToast();
   const {showSpinner, hideSpinner, Spinner} = useSpinner();
-  const warning = useChangeHomeAddressWarningModal(nav, WARNING_ID);
+  const warning = useChangeHomeAddressWarningModal(navigation, WARNING_ID);
   const AddressSpinner = warning.Spinner;
 
   const [limits] = useState(() => deliveryDateLimits());
@@ -218,7 +207,11 @@ export const DeliveryOptionsScreen = ({
       if (mounted.current) {
         hideSpinner();
       }
-      nav.navigate(next.name, next.params);
+      if (next.name === 'ReturnReviewOrderScreen') {
+        navigation.navigate(next.name, next.params);
+      } else {
+        openHereOrInHome(navigation, next.name, next.params);
+      }
     } catch {
       if (mounted.current) {
         hideSpinner();
@@ -270,7 +263,7 @@ export const DeliveryOptionsScreen = ({
       testID={`${ID}-safearea-view`}>
       <Spinner type={1} testID={`${ID}-api-spinner`} />
       <AddressSpinner type={1} testID={`${ID}-address-spinner`} />
-      <TopBar navigation={nav} />
+      <TopBar navigation={navigation} />
       <Divider testID={`${ID}-divider`} />
       <ScrollView
         contentContainerStyle={styles.scroll}

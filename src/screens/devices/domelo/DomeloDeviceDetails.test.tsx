@@ -3,6 +3,10 @@ import React from 'react';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {stubHttp, type HttpStub} from '../../../../jest/helpers/httpStub';
 import {
+  dashboardOpening,
+  screenProps,
+} from '../../../../jest/helpers/navigationTestHarness';
+import {
   fulfil,
   renderWithStore,
   resetHomeStore,
@@ -16,6 +20,22 @@ jest.mock('@gorhom/bottom-sheet', () =>
   require('../../../../jest/helpers/presentableBottomSheet'),
 );
 const mockNavigation = {navigate: jest.fn(), dispatch: jest.fn()};
+
+/** The parameters of the identity check the screen opened on the Home tab stack. */
+const identityCheckParams = () => {
+  const action = mockNavigation.dispatch.mock.calls[0]?.[0];
+  expect(action).toMatchObject({
+    type: 'NAVIGATE',
+    payload: {
+      name: 'HomeDrawerItem',
+      params: {
+        screen: 'HomeRootTabStack',
+        params: {screen: 'IdentityVerificationDomelo'},
+      },
+    },
+  });
+  return action?.payload.params.params.params;
+};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
@@ -52,7 +72,9 @@ let http: HttpStub;
 const renderScreen = async () => {
   renderWithStore(
     <GestureHandlerRootView>
-      <DomeloDeviceDetails />
+      <DomeloDeviceDetails
+        {...screenProps('DomeloDeviceDetails', mockNavigation)}
+      />
     </GestureHandlerRootView>,
   );
   await act(async () => undefined);
@@ -157,6 +179,7 @@ describe('DomeloDeviceDetails', () => {
     await fillForm('9012345678');
     await press(`${ID}apply-button`);
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(mockNavigation.dispatch).not.toHaveBeenCalled();
     expect(
       screen.getByTestId(`${ID}BroadBandServiceContractPhoneNumber-text-error`),
     ).toHaveTextContent(
@@ -170,20 +193,18 @@ describe('DomeloDeviceDetails', () => {
     await renderScreen();
     await fillForm();
     await press(`${ID}apply-button`);
-    expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);
-    expect(mockNavigation.navigate).toHaveBeenCalledWith(
-      'IdentityVerificationDomelo',
-      {
-        data: {
-          broadbandServiceProvider: 'Korvani Hikari',
-          broadbandServiceProviderForOther: '',
-          broadbandServiceContractorName: '山田 花子',
-          broadbandServiceContractorPhoneNumber: '0312345678',
-          broadbandServiceContractorId: 'KH-0001',
-          description: 'Domelo indoor small cell',
-        },
+    // The web-shop stack lacks the identity check: it opens on the Home tab stack.
+    expect(mockNavigation.dispatch).toHaveBeenCalledTimes(1);
+    expect(identityCheckParams()).toEqual({
+      data: {
+        broadbandServiceProvider: 'Korvani Hikari',
+        broadbandServiceProviderForOther: '',
+        broadbandServiceContractorName: '山田 花子',
+        broadbandServiceContractorPhoneNumber: '0312345678',
+        broadbandServiceContractorId: 'KH-0001',
+        description: 'Domelo indoor small cell',
       },
-    );
+    });
     // Nothing further was asked of the back office: every record was held.
     expect(http.sent).toHaveLength(2);
   });
@@ -200,7 +221,7 @@ describe('DomeloDeviceDetails', () => {
     ).toBe(true);
     type('BroadBandServiceProviderForOthers', 'Hikari Net');
     await press(`${ID}apply-button`);
-    expect(mockNavigation.navigate.mock.calls[0][1].data).toMatchObject({
+    expect(identityCheckParams()?.data).toMatchObject({
       broadbandServiceProvider: 'Other',
       broadbandServiceProviderForOther: 'Hikari Net',
     });
@@ -215,9 +236,9 @@ describe('DomeloDeviceDetails', () => {
     expect(screen.getByTestId(`${ID}no-active-line-sheet`)).toBeTruthy();
     await press(`${ID}no-active-line-ok-button`);
     expect(screen.queryByTestId(`${ID}no-active-line-sheet`)).toBeNull();
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('HomeTab', {
-      scrollToTop: true,
-    });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith(
+      ...dashboardOpening({scrollToTop: true}),
+    );
   });
 
   it('without any line, the OK of the no-active-line sheet opens the web shop on its plans', async () => {

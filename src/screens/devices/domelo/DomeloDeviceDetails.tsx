@@ -4,7 +4,6 @@
  * application, which either explains in a sheet why the customer cannot
  * apply or goes on to the identity check with the collected application.
  */
-import {useNavigation} from '@react-navigation/native';
 import type {BottomSheetModal} from '@gorhom/bottom-sheet';
 import React, {useEffect, useRef, useState} from 'react';
 import {
@@ -59,12 +58,11 @@ import {
   type DomeloApplication,
   type FieldKey,
 } from './domeloRules';
+import {openDashboard} from '../../common/homeArea';
+import {openHereOrInHome} from '../../common/homeArea';
+import type {ScreenProps} from '../../../app/navigation/routes';
 
 type Node = Record<string, unknown>;
-
-interface DomeloNavigation extends WebShopNavigation {
-  navigate(name: string, params?: object): void;
-}
 
 interface Row {
   value: string;
@@ -100,8 +98,9 @@ const customerIdOf = (): string => {
   return typeof id === 'string' || typeof id === 'number' ? String(id) : '';
 };
 
-export const DomeloDeviceDetails = (): React.JSX.Element => {
-  const navigation = useNavigation<DomeloNavigation>();
+export const DomeloDeviceDetails = ({
+  navigation,
+}: ScreenProps<'DomeloDeviceDetails'>): React.JSX.Element => {
   const {showSpinner, hideSpinner, Spinner} = useSpinner();
   const [productName, setProductName] = useState('');
   const [description, setDescription] = useState<string | null>(null);
@@ -262,7 +261,7 @@ export const DomeloDeviceDetails = (): React.JSX.Element => {
           setSpecialOrderNotice(true);
           break;
         default:
-          navigation.navigate('IdentityVerificationDomelo', {
+          openHereOrInHome(navigation, 'IdentityVerificationDomelo', {
             data: application(),
           });
       }
@@ -276,7 +275,7 @@ export const DomeloDeviceDetails = (): React.JSX.Element => {
   const handleNoActiveLineDomeloOkButton = () => {
     noActiveLineRef.current?.dismiss();
     if (isBarredLine(appState().home.checkUserStatus)) {
-      navigation.navigate('HomeTab', {scrollToTop: true});
+      openDashboard(navigation, {scrollToTop: true});
       return;
     }
     const lines = record(

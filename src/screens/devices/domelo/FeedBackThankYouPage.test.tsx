@@ -7,6 +7,10 @@ import {
   setSettings,
 } from '../../../../jest/helpers/testRender';
 import FeedBackThankYouPage from './FeedBackThankYouPage';
+import {
+  dashboardOpening,
+  screenProps,
+} from '../../../../jest/helpers/navigationTestHarness';
 
 const mockNavigation = {navigate: jest.fn()};
 jest.mock('@react-navigation/native', () => ({
@@ -27,7 +31,11 @@ beforeEach(() => {
 describe('FeedBackThankYouPage', () => {
   it('offers Domelo: the get button opens its page without parameters', () => {
     setSettings({hideDomeloBannerThankYouPage: false});
-    renderWithStore(<FeedBackThankYouPage />);
+    renderWithStore(
+      <FeedBackThankYouPage
+        {...screenProps('FeedBackThankYouPage', mockNavigation)}
+      />,
+    );
     fireEvent.press(screen.getByTestId(GET));
     expect(mockNavigation.navigate).toHaveBeenCalledWith('DomeloDeviceDetails');
     fireEvent.press(
@@ -35,14 +43,18 @@ describe('FeedBackThankYouPage', () => {
         'Home-thank-you-low-quality-feedback-Domelo-dashboard-button-props',
       ),
     );
-    expect(mockNavigation.navigate).toHaveBeenLastCalledWith('HomeTab', {
-      scrollToTop: true,
-    });
+    expect(mockNavigation.navigate).toHaveBeenLastCalledWith(
+      ...dashboardOpening({scrollToTop: true}),
+    );
   });
 
   it('the setting hides the offer but keeps the way home', () => {
     setSettings({hideDomeloBannerThankYouPage: true});
-    renderWithStore(<FeedBackThankYouPage />);
+    renderWithStore(
+      <FeedBackThankYouPage
+        {...screenProps('FeedBackThankYouPage', mockNavigation)}
+      />,
+    );
     expect(screen.queryByTestId(GET)).toBeNull();
     expect(
       screen.getByTestId(
@@ -52,7 +64,11 @@ describe('FeedBackThankYouPage', () => {
   });
 
   it('the link opens the small-cell page of the network site in the in-app browser', async () => {
-    renderWithStore(<FeedBackThankYouPage />);
+    renderWithStore(
+      <FeedBackThankYouPage
+        {...screenProps('FeedBackThankYouPage', mockNavigation)}
+      />,
+    );
     await act(async () => {
       fireEvent.press(
         screen.getByTestId(

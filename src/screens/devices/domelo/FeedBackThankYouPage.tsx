@@ -3,7 +3,6 @@
  * indoor small cell, offers it (unless the setting hides the offer) and leads
  * back to the dashboard.
  */
-import {useNavigation} from '@react-navigation/native';
 import React from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {
@@ -21,6 +20,8 @@ import {localize} from '../../../utils/localization';
 import Header from '../../common/Header';
 import LiveChatButton from '../../common/LiveChatButton';
 import TopBar from '../../common/TopBar';
+import {openDashboard} from '../../common/homeArea';
+import type {ScreenProps} from '../../../app/navigation/routes';
 
 const ID = 'Home-thank-you-low-quality-feedback-';
 
@@ -29,13 +30,9 @@ export const DOMELO_INFORMATION_URL = `${
   new URL(AppConstants.NETWORK_COVERAGE_AREA_URL).origin
 }/area/domelo/?source=mobile`;
 
-interface FeedbackNavigation {
-  navigate(name: 'DomeloDeviceDetails'): void;
-  navigate(name: 'HomeTab', params: {scrollToTop: true}): void;
-}
-
-export const FeedBackThankYouPage = (): React.JSX.Element => {
-  const navigation = useNavigation<FeedbackNavigation>();
+export const FeedBackThankYouPage = ({
+  navigation,
+}: ScreenProps<'FeedBackThankYouPage'>): React.JSX.Element => {
   const offerHidden =
     DcConf(DC_CONFIG_KEYS.HIDE_DOMELO_BANNER_THANK_YOU_PAGE) === true;
   return (
@@ -107,8 +104,7 @@ export const FeedBackThankYouPage = (): React.JSX.Element => {
               testID: `${ID}Domelo-dashboard-button-props`,
               accessibilityRole: 'button',
               accessibilityLabel: localize('Domelo.go.to.my.dashboard'),
-              onPress: () =>
-                navigation.navigate('HomeTab', {scrollToTop: true}),
+              onPress: () => openDashboard(navigation, {scrollToTop: true}),
             }}
           />
         </View>

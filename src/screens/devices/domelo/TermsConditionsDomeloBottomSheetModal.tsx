@@ -3,7 +3,6 @@
  * one agreement on each, and the confirmation that files the application as
  * a trouble ticket, one filing at a time.
  */
-import {useNavigation} from '@react-navigation/native';
 import React, {useCallback, useEffect, useState} from 'react';
 import {Dimensions, Pressable, StyleSheet, Text, View} from 'react-native';
 import type {ShouldStartLoadRequest} from 'react-native-webview/lib/WebViewTypes';
@@ -33,6 +32,7 @@ import {
   type DomeloApplication,
 } from './domeloRules';
 import {mayLoadInTermsView, type TermsPage} from './termsNavigation';
+import {useScreenNavigation} from '../../common/screenNavigation';
 
 const ID = 'Terms-conditions-domelo-';
 
@@ -68,10 +68,6 @@ export interface TermsConditionsDomeloBottomSheetModalProps {
   setIsDomeloTermsCondition1: (agreed: boolean) => void;
 }
 
-interface ThanksNavigation {
-  navigate(name: 'UploadDocumentsThanksPage'): void;
-}
-
 const openOutside = (address: string) => {
   // A refused or failed open is reported by the browser opener itself.
   openInAppBrowser(address).catch(() => undefined);
@@ -86,7 +82,7 @@ export const TermsConditionsDomeloBottomSheetModal = ({
   isDomeloTermsCondition1,
   setIsDomeloTermsCondition1,
 }: TermsConditionsDomeloBottomSheetModalProps): React.JSX.Element => {
-  const navigation = useNavigation<ThanksNavigation>();
+  const navigation = useScreenNavigation<'IdentityVerificationDomelo'>();
   const customerId = useAppSelector(state => {
     const id: unknown = state.personalInformation.getCustomer.data?.id;
     return typeof id === 'string' || typeof id === 'number' ? String(id) : '';

@@ -12,6 +12,10 @@ import {
   resetHomeStore,
 } from '../../../../jest/helpers/testRender';
 import UploadDocumentsThanksPage from './UploadDocumentsThanksPage';
+import {
+  dashboardOpening,
+  screenProps,
+} from '../../../../jest/helpers/navigationTestHarness';
 
 const mockNavigation = fakeNavigation();
 jest.mock('@react-navigation/native', () => ({
@@ -37,20 +41,28 @@ afterEach(async () => {
 
 describe('UploadDocumentsThanksPage', () => {
   it('tells of the documents only after a successful upload since the sign-in', () => {
-    const first = renderWithStore(<UploadDocumentsThanksPage />);
+    const first = renderWithStore(
+      <UploadDocumentsThanksPage
+        {...screenProps('UploadDocumentsThanksPage', mockNavigation)}
+      />,
+    );
     expect(screen.getByTestId(`${ID}description-head-text`)).toHaveTextContent(
       'We have received your Domelo application. We will contact you about the delivery.',
     );
     first.unmount();
     store.dispatch(checkIsDocumentUploaded(true));
-    renderWithStore(<UploadDocumentsThanksPage />);
+    renderWithStore(
+      <UploadDocumentsThanksPage
+        {...screenProps('UploadDocumentsThanksPage', mockNavigation)}
+      />,
+    );
     expect(screen.getByTestId(`${ID}description-head-text`)).toHaveTextContent(
       /and your identity documents/,
     );
     fireEvent.press(screen.getByTestId(`${ID}dashboard-button-props`));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('HomeTab', {
-      scrollToTop: true,
-    });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith(
+      ...dashboardOpening({scrollToTop: true}),
+    );
   });
 
   const {URL} = CommonConstants;
@@ -66,7 +78,11 @@ describe('UploadDocumentsThanksPage', () => {
     async (os, language, badge, url) => {
       setOs(os);
       await changeLanguage(language);
-      renderWithStore(<UploadDocumentsThanksPage />);
+      renderWithStore(
+        <UploadDocumentsThanksPage
+          {...screenProps('UploadDocumentsThanksPage', mockNavigation)}
+        />,
+      );
       expect(screen.getByTestId(`${ID}${badge}-store-svg`)).toBeTruthy();
       await act(async () => {
         fireEvent.press(screen.getByTestId(`${ID}button`));

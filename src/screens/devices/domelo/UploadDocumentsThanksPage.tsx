@@ -4,7 +4,6 @@
  * sign-in counts) and offers the calling app: the store badge of the
  * platform opens the app's store page in the in-app browser.
  */
-import {useNavigation} from '@react-navigation/native';
 import React from 'react';
 import {
   Platform,
@@ -29,12 +28,10 @@ import {language, localize} from '../../../utils/localization';
 import Header from '../../common/Header';
 import TopBar from '../../common/TopBar';
 import {parloStoreOf} from '../../mailFamily/carrierEmail/confirmation/parloStore';
+import {openDashboard} from '../../common/homeArea';
+import type {ScreenProps} from '../../../app/navigation/routes';
 
 const ID = 'Domelo-upload-documents-thank-you-page-';
-
-interface ThanksNavigation {
-  navigate(name: 'HomeTab', params: {scrollToTop: true}): void;
-}
 
 /** The calling app's icon: a handset in a speech bubble. */
 const AppIcon = () => (
@@ -54,8 +51,9 @@ const AppIcon = () => (
   </View>
 );
 
-export const UploadDocumentsThanksPage = (): React.JSX.Element => {
-  const navigation = useNavigation<ThanksNavigation>();
+export const UploadDocumentsThanksPage = ({
+  navigation,
+}: ScreenProps<'UploadDocumentsThanksPage'>): React.JSX.Element => {
   const documentsUploaded = useAppSelector(
     state => state.home.checkIsDocumentUploaded === true,
   );
@@ -132,8 +130,7 @@ export const UploadDocumentsThanksPage = (): React.JSX.Element => {
               testID: `${ID}dashboard-button-props`,
               accessibilityRole: 'button',
               accessibilityLabel: localize('Domelo.go.to.my.dashboard'),
-              onPress: () =>
-                navigation.navigate('HomeTab', {scrollToTop: true}),
+              onPress: () => openDashboard(navigation, {scrollToTop: true}),
             }}
           />
         </View>

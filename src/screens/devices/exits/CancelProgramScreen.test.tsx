@@ -97,7 +97,7 @@ const open = async (params: CancelProgramParams = PARAMS) => {
         <Stack.Screen name="Opener" component={Opener} />
         <Stack.Screen
           name="CancelProgramScreen"
-          component={CancelProgramScreen}
+          component={CancelProgramScreen as React.ComponentType}
         />
         {NEXT.map(name => (
           <Stack.Screen key={name} name={name} component={NEXT_SCREENS[name]} />

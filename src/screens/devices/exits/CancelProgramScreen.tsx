@@ -7,7 +7,6 @@
  */
 import {
   useFocusEffect,
-  useNavigation,
   useRoute,
   type RouteProp,
 } from '@react-navigation/native';
@@ -30,10 +29,7 @@ import {
 import {localize} from '../../../utils/localization';
 import {DevicePage} from '../DevicePage';
 import {firstReplaceLimit} from '../manage/deviceCheck';
-import {
-  returnProductNaviation,
-  type WarrantyNavigation,
-} from '../myProducts/myProductsActions';
+import {returnProductNaviation} from '../myProducts/myProductsActions';
 import type {CancelProgramParams} from '../routeParams';
 import {selectCustomerId} from '../warranty/warrantyOfferings';
 import {
@@ -41,11 +37,10 @@ import {
   BrokenFee,
   cancellationProhibitedCard,
 } from './CancelProgramParts';
-import {useExitRunner, type ExitNavigation} from './useExitRunner';
+import {useExitRunner} from './useExitRunner';
+import type {ScreenProps} from '../../../app/navigation/routes';
 
 const ID = 'MyProduct-cancel-program-';
-
-type CancelProgramNavigation = ExitNavigation & WarrantyNavigation;
 
 type CancelProgramRoute = RouteProp<
   {CancelProgramScreen: CancelProgramParams | undefined},
@@ -71,8 +66,9 @@ const usePreviousDevice = (): {notReturned: boolean; imei: string} => {
   return {notReturned, imei};
 };
 
-export const CancelProgramScreen = (): React.JSX.Element => {
-  const navigation = useNavigation<CancelProgramNavigation>();
+export const CancelProgramScreen = ({
+  navigation,
+}: ScreenProps<'CancelProgramScreen'>): React.JSX.Element => {
   const {params} = useRoute<CancelProgramRoute>();
   const dispatch = useAppDispatch();
   const customerId = useAppSelector(selectCustomerId);

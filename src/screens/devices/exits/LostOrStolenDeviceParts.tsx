@@ -3,11 +3,7 @@
  * are not Apple devices, and one for Apple devices that may offer the
  * warranty request of the device's care service.
  */
-import {
-  useNavigation,
-  useRoute,
-  type RouteProp,
-} from '@react-navigation/native';
+import {useRoute, type RouteProp} from '@react-navigation/native';
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {
@@ -18,16 +14,9 @@ import {
 } from '../../../components';
 import {AppConstants} from '../../../utils/constants';
 import {localize} from '../../../utils/localization';
-import type {LostOrStolenParams, WarrantyRequestParams} from '../routeParams';
+import type {LostOrStolenParams} from '../routeParams';
 import {boldParts, ExternalLinkText} from './exitTexts';
-
-interface VariantNavigation {
-  navigate(
-    name: 'RequestWarrantyAppleWatch',
-    params: WarrantyRequestParams,
-  ): void;
-  goBack(): void;
-}
+import {useScreenNavigation} from '../../common/screenNavigation';
 
 type LostRoute = RouteProp<
   {LostOrStolenDeviceScreen: LostOrStolenParams | undefined},
@@ -35,7 +24,7 @@ type LostRoute = RouteProp<
 >;
 
 const CancelTouchable = () => {
-  const navigation = useNavigation<VariantNavigation>();
+  const navigation = useScreenNavigation<'LostOrStolenDeviceScreen'>();
   return (
     <SelfoButtonNoBorder
       text={localize('button.cancel')}
@@ -72,7 +61,7 @@ export const LostOrStolenDeviceAndroid = ({
 );
 
 const WarrantyPanel = () => {
-  const navigation = useNavigation<VariantNavigation>();
+  const navigation = useScreenNavigation<'LostOrStolenDeviceScreen'>();
   const {params} = useRoute<LostRoute>();
   return (
     <View

@@ -91,7 +91,7 @@ const open = async (params: LostOrStolenParams | null = PARAMS) => {
         <Stack.Screen name="Opener" component={Opener} />
         <Stack.Screen
           name="LostOrStolenDeviceScreen"
-          component={LostOrStolenDeviceScreen}
+          component={LostOrStolenDeviceScreen as React.ComponentType}
         />
         {NEXT.map(name => (
           <Stack.Screen key={name} name={name} component={NEXT_SCREENS[name]} />

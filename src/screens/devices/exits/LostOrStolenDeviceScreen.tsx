@@ -5,7 +5,6 @@
  */
 import {
   useFocusEffect,
-  useNavigation,
   useRoute,
   type RouteProp,
 } from '@react-navigation/native';
@@ -27,7 +26,8 @@ import {
   LostOrStolenDeviceAndroid,
   LostOrStolenDeviceIos,
 } from './LostOrStolenDeviceParts';
-import {useExitRunner, type ExitNavigation} from './useExitRunner';
+import {useExitRunner} from './useExitRunner';
+import type {ScreenProps} from '../../../app/navigation/routes';
 
 const ID = 'LostOrStolenDeviceScreen';
 
@@ -36,8 +36,9 @@ type LostRoute = RouteProp<
   'LostOrStolenDeviceScreen'
 >;
 
-export const LostOrStolenDeviceScreen = (): React.JSX.Element => {
-  const navigation = useNavigation<ExitNavigation>();
+export const LostOrStolenDeviceScreen = ({
+  navigation,
+}: ScreenProps<'LostOrStolenDeviceScreen'>): React.JSX.Element => {
   const {params} = useRoute<LostRoute>();
   const dispatch = useAppDispatch();
   const customerId = useAppSelector(selectCustomerId);

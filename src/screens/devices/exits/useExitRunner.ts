@@ -9,10 +9,6 @@ import {isStaleAnswer} from '../../../store/resetGeneration';
 import {appState} from '../../../store/storeAccess';
 import type {SalesOrder} from '../../../store/types/orders';
 import {showGeneralWarningToast} from '../../common/updateToken';
-import type {
-  DeliveryOptionsParams,
-  VantorDisconnectReviewOrderParams,
-} from '../routeParams';
 import {
   hasExitIds,
   runExit,
@@ -20,15 +16,12 @@ import {
   type ExitKind,
   type ExitProgress,
 } from './exitOrder';
+import type {ScreenNavigation} from '../../../app/navigation/routes';
 
-export interface ExitNavigation {
-  navigate(
-    name: 'VantorDisconnectReviewOrder',
-    params: VantorDisconnectReviewOrderParams,
-  ): void;
-  navigate(name: 'DeliveryOptionsScreen', params: DeliveryOptionsParams): void;
-  goBack(): void;
-}
+/** The two exit screens that run an exit. */
+export type ExitNavigation = ScreenNavigation<
+  'CancelProgramScreen' | 'LostOrStolenDeviceScreen'
+>;
 
 export interface ExitRequest extends ExitIds {
   deviceName?: string;

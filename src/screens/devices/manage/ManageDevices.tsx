@@ -29,29 +29,13 @@ import {
 import {dateFormat} from '../../../utils/dateUtils';
 import {localize} from '../../../utils/localization';
 import {DevicePage} from '../DevicePage';
-import type {DevicesRoutesParams, ManageDevicesParams} from '../routeParams';
+import type {ManageDevicesParams} from '../routeParams';
 import {checkDevice} from './deviceCheck';
+import type {ScreenProps} from '../../../app/navigation/routes';
 
 const ID = 'Home-manage-devices-';
 
-type ManageDevicesTarget =
-  | 'UpgradeToNewDevice'
-  | 'PreviousDeviceNotReturned'
-  | 'LostOrStolenDeviceScreen'
-  | 'CancelProgramScreen';
-
-/** What the screen needs of its navigation. */
-export interface ManageDevicesNavigation {
-  navigate<Name extends ManageDevicesTarget>(
-    name: Name,
-    params?: DevicesRoutesParams[Name],
-  ): void;
-}
-
-export interface ManageDevicesProps {
-  navigation: unknown;
-  route?: {params?: Partial<ManageDevicesParams>};
-}
+export type ManageDevicesProps = ScreenProps<'ManageDevices'>;
 
 interface ActionRowProps {
   icon: IconName;
@@ -110,8 +94,7 @@ export const ManageDevices = ({
   navigation,
   route,
 }: ManageDevicesProps): React.JSX.Element => {
-  const nav = navigation as ManageDevicesNavigation;
-  const params = route?.params ?? {};
+  const params: Partial<ManageDevicesParams> = route.params ?? {};
   const dispatch = useAppDispatch();
   const {showAlert, AlertDialog} = useAlert();
   const {showSpinner, hideSpinner, Spinner} = useSpinner();
@@ -128,7 +111,7 @@ export const ManageDevices = ({
     showSpinner();
     try {
       const answer = await getBillingManagement(text(accountId));
-      nav.navigate('UpgradeToNewDevice', {
+      navigation.navigate('UpgradeToNewDevice', {
         operationResult: answer?.operationResult,
         isAndroid: params.isAndroid,
         showWarrantyService: params.showWarrantyService,
@@ -173,7 +156,7 @@ export const ManageDevices = ({
         });
         return;
       case 'previousDevice':
-        nav.navigate('PreviousDeviceNotReturned');
+        navigation.navigate('PreviousDeviceNotReturned');
         return;
       case 'billing':
         billingManagement.run().catch(() => undefined);
@@ -181,7 +164,7 @@ export const ManageDevices = ({
   };
 
   const onLostOrStolen = () =>
-    nav.navigate('LostOrStolenDeviceScreen', {
+    navigation.navigate('LostOrStolenDeviceScreen', {
       isAndroid: params.isAndroid,
       showWarrantyService: params.showWarrantyService,
       deviceNestedBpiParentId: params.deviceNestedBpiParentId,
@@ -191,7 +174,7 @@ export const ManageDevices = ({
     });
 
   const onCancelProgramme = () =>
-    nav.navigate('CancelProgramScreen', {
+    navigation.navigate('CancelProgramScreen', {
       isAndroid: params.isAndroid,
       itemBusinessDomain: params.itemBusinessDomain,
       status: params.status,

@@ -20,11 +20,12 @@ import {localize} from '../../../utils/localization';
 import {clipboard} from '../../../utils/native/clipboard';
 import {DevicePage} from '../DevicePage';
 import {firstReplaceLimit} from './deviceCheck';
+import type {ScreenNavigation} from '../../../app/navigation/routes';
 
 const ID = 'Previous-device-not-returned-';
 
 export interface PreviousDeviceNotReturnedProps {
-  navigation: unknown;
+  navigation: ScreenNavigation<'PreviousDeviceNotReturned'>;
 }
 
 export const PreviousDeviceNotReturned = ({
@@ -120,8 +121,7 @@ export const PreviousDeviceNotReturned = ({
           textProps={{testID: `${ID}ok-button-text`}}
           buttonProps={{
             testID: `${ID}proceed-button`,
-            onPress: () =>
-              (navigation as {goBack: () => void} | undefined)?.goBack(),
+            onPress: () => navigation.goBack(),
             style: styles.button,
           }}
         />

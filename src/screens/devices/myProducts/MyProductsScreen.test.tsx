@@ -155,7 +155,10 @@ const open = async () => {
   renderNavigator(() => (
     <ToastProvider>
       <Stack.Navigator screenOptions={{headerShown: false}}>
-        <Stack.Screen name="MyProducts" component={MyProductsScreen} />
+        <Stack.Screen
+          name="MyProducts"
+          component={MyProductsScreen as React.ComponentType}
+        />
         <Stack.Screen name="ManageDevices" component={Params} />
         <Stack.Screen
           name="DisconnectionQuestionnaire"

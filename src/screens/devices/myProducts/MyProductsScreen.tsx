@@ -6,12 +6,7 @@
  * tree, so a reload by any flow redraws them.
  */
 import type {BottomSheetModal} from '@gorhom/bottom-sheet';
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import {useFocusEffect} from '@react-navigation/native';
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {FlatList, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {
@@ -86,6 +81,7 @@ import {
   type BuiltRows,
 } from './myProductsRows';
 import {ReturnConfirmationButton, ReturnProduct} from './ReturnControls';
+import type {ScreenProps} from '../../../app/navigation/routes';
 
 const P = 'MyProducts';
 const SHEET_DELAY_MS = 500;
@@ -127,8 +123,9 @@ interface SheetState {
 const asTree = (data: unknown): CustomerProduct[] =>
   Array.isArray(data) ? (data as CustomerProduct[]) : [];
 
-const MyProductsScreen = (): React.JSX.Element => {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+const MyProductsScreen = ({
+  navigation,
+}: ScreenProps<'MyProducts'>): React.JSX.Element => {
   const dispatch = useAppDispatch();
   const toast = useToast();
   const {showSpinner, hideSpinner, Spinner} = useSpinner();

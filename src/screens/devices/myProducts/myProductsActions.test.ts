@@ -12,6 +12,7 @@ import {
   returnProductNaviation,
 } from './myProductsActions';
 import type {MyProductsDevice} from './myProductsDevice';
+import {mockNavigation} from '../../../../jest/helpers/navigationTestHarness';
 
 jest.mock('../../../services/catalogue/catalogueEndpoints', () => ({
   getCheckSalesOrder: jest.fn(),
@@ -58,7 +59,7 @@ describe('managing a device', () => {
     (getReplaceLimit as jest.Mock).mockResolvedValue([{}]);
     const navigation = {navigate: jest.fn()};
     const t = toast();
-    await onManageDeviceClick(row, 'C1', navigation, t);
+    await onManageDeviceClick(row, 'C1', mockNavigation(navigation), t);
     return {navigation, t};
   };
 
@@ -98,7 +99,7 @@ describe('managing a device', () => {
     (getCheckSalesOrder as jest.Mock).mockResolvedValue([]);
     (getReplaceLimit as jest.Mock).mockRejectedValue(failure(500));
     const navigation = {navigate: jest.fn()};
-    await onManageDeviceClick(row, 'C1', navigation, toast());
+    await onManageDeviceClick(row, 'C1', mockNavigation(navigation), toast());
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });
@@ -170,7 +171,7 @@ it.each([
   ['DEVICE_COMPENSATION', 'RequestReplacementWarrantyPlusScreen'],
 ])('a %s warranty request opens %s', (domain, route) => {
   const navigation = {navigate: jest.fn()};
-  returnProductNaviation(navigation, domain, 'W-offer');
+  returnProductNaviation(mockNavigation(navigation), domain, 'W-offer');
   expect(navigation.navigate).toHaveBeenCalledWith(route, {
     offerId: 'W-offer',
     businessDomain: domain,

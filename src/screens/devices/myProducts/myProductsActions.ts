@@ -26,6 +26,7 @@ import type {
 } from '../routeParams';
 import type {WarrantyCancellationTarget} from '../warranty/warrantyCancellation';
 import type {MyProductsDevice} from './myProductsDevice';
+import type {ScreenNavigation} from '../../../app/navigation/routes';
 
 /** The part of the kit's toast the actions use. */
 export interface ActionToast {
@@ -73,9 +74,7 @@ export const manageDevicesParamsOf = (
   warrantyServiceBusinessDomain: row.warrantyServiceBusinessDomain,
 });
 
-export interface ManageNavigation {
-  navigate(name: 'ManageDevices', params: ManageDevicesParams): void;
-}
+export type ManageNavigation = ScreenNavigation<'MyProducts'>;
 
 /**
  * Looks up the open orders and the replacement limit together (both stay in
@@ -199,12 +198,9 @@ export const generatePaymentReceiptPdf = async (
 /* Warranty request                                                          */
 /* ------------------------------------------------------------------------ */
 
-export interface WarrantyNavigation {
-  navigate(
-    name: 'RequestWarrantyAppleWatch' | 'RequestReplacementWarrantyPlusScreen',
-    params: {offerId: string; businessDomain: string},
-  ): void;
-}
+export type WarrantyNavigation = ScreenNavigation<
+  'MyProducts' | 'CancelProgramScreen'
+>;
 
 /** Watch and care warranties have their claim screen; the others the warranty-plus one. */
 export const returnProductNaviation = (
@@ -215,8 +211,12 @@ export const returnProductNaviation = (
   const care =
     businessDomain === BusinessDomains.APPLECARE_FOR_WATCH ||
     businessDomain === BusinessDomains.QUORLEN_CARE;
-  navigation.navigate(
-    care ? 'RequestWarrantyAppleWatch' : 'RequestReplacementWarrantyPlusScreen',
-    {offerId, businessDomain},
-  );
+  if (care) {
+    navigation.navigate('RequestWarrantyAppleWatch', {offerId, businessDomain});
+  } else {
+    navigation.navigate('RequestReplacementWarrantyPlusScreen', {
+      offerId,
+      businessDomain,
+    });
+  }
 };

@@ -37,9 +37,7 @@ import {
 import {PRODUCT_CHARS_DETAILS} from '../../../utils/constants/myProductConstants';
 import {localize} from '../../../utils/localization';
 import {useComparingProducts} from '../../catalogue/compare/useComparingProducts';
-import type {DeviceSuggestionAccessoriesParams} from '../../catalogue/routeParams';
 import TopBar from '../../common/TopBar';
-import type {NewDeviceDetailParams} from '../routeParams';
 import {DeviceDetailsModal} from './DeviceDetailsModal';
 import {
   choiceListsOf,
@@ -64,19 +62,10 @@ import {
   replacementRefusedAlert,
   runUpgradeOrderSequence,
 } from './upgradeOrder';
+import type {ScreenProps} from '../../../app/navigation/routes';
+import {openHereOrInHome} from '../../common/homeArea';
 
-/** What the screen needs of its navigation. */
-export interface NewDeviceDetailNavigation {
-  navigate(
-    name: 'DeviceSuggestionAccessoriesScreen',
-    params: DeviceSuggestionAccessoriesParams,
-  ): void;
-}
-
-export interface NewDeviceDetailScreenProps {
-  navigation: unknown;
-  route?: {params?: Partial<NewDeviceDetailParams>};
-}
+export type NewDeviceDetailScreenProps = ScreenProps<'NewDeviceDetailScreen'>;
 
 const openLink = (address: string) => {
   openInAppBrowser(address).catch(() => undefined);
@@ -86,7 +75,6 @@ export const NewDeviceDetailScreen = ({
   navigation,
   route,
 }: NewDeviceDetailScreenProps): React.JSX.Element => {
-  const nav = navigation as NewDeviceDetailNavigation;
   const {
     defaultOfferingId,
     offeringCategoryCode,
@@ -203,7 +191,7 @@ export const NewDeviceDetailScreen = ({
         onReplacementRefused: showReplacementRefused,
       });
       if (next) {
-        nav.navigate('DeviceSuggestionAccessoriesScreen', next);
+        openHereOrInHome(navigation, 'DeviceSuggestionAccessoriesScreen', next);
       }
     } finally {
       hideSpinner();

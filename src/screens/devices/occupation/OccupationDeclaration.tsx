@@ -5,7 +5,7 @@
  * instruments and the product tree and sends the confirmation e-mail;
  * `upgrade` submits a device-upgrade order and shows the fibre banner.
  */
-import {useFocusEffect, useNavigation} from '@react-navigation/native';
+import {useFocusEffect} from '@react-navigation/native';
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {
   Image,
@@ -68,6 +68,7 @@ import {
   occupationUpdateOf,
   runOccupationSubmit,
 } from './occupationSubmit';
+import {useScreenNavigation} from '../../common/screenNavigation';
 
 const ID = 'SpecifyOccupation';
 const SUCCESS_TOAST_MS = 3000;
@@ -81,15 +82,6 @@ export interface OccupationDeclarationProps {
   isReturn?: boolean;
   /** The back control reopens this return review. */
   backToReturnReview?: ReturnReviewOrderParams;
-}
-
-interface DeclarationNavigation {
-  navigate(
-    name: 'ReturnReviewOrderScreen',
-    params: ReturnReviewOrderParams,
-  ): void;
-  goBack(): void;
-  dispatch: (...args: never[]) => unknown;
 }
 
 const ignore = () => undefined;
@@ -123,7 +115,9 @@ export const OccupationDeclaration = ({
   isReturn = false,
   backToReturnReview,
 }: OccupationDeclarationProps): React.JSX.Element => {
-  const navigation = useNavigation<DeclarationNavigation>();
+  const navigation = useScreenNavigation<
+    'SpecifyOccupationScreen' | 'SpecifyOccupationUpgradeToNew'
+  >();
   const dispatch = useAppDispatch();
   const toast = useToast();
   const {showSpinner, hideSpinner, Spinner} = useSpinner();

@@ -43,6 +43,8 @@ import type {
   SpecifyOccupationParams,
 } from '../routeParams';
 import {deriveReturnReview, returnCheckRoute} from './returnReviewRules';
+import type {ScreenProps} from '../../../app/navigation/routes';
+import {openHereOrInHome} from '../../common/homeArea';
 
 const ID = 'ReturnReviewOrder-';
 
@@ -54,18 +56,8 @@ export type ReturnProceedTarget =
       params: IdentityVerificationScreenParams;
     };
 
-/** What the screen needs of its navigation. */
-export interface ReturnReviewNavigation {
-  navigate(
-    name: ReturnProceedTarget['name'],
-    params: ReturnProceedTarget['params'],
-  ): void;
-}
-
-export interface ReturnReviewOrderScreenProps {
-  navigation: unknown;
-  route?: {params?: ReturnReviewOrderParams};
-}
+export type ReturnReviewOrderScreenProps =
+  ScreenProps<'ReturnReviewOrderScreen'>;
 
 const idText = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
@@ -287,7 +279,6 @@ export const ReturnReviewOrderScreen = ({
   navigation,
   route,
 }: ReturnReviewOrderScreenProps): React.JSX.Element => {
-  const nav = navigation as ReturnReviewNavigation;
   const params = useMemo(() => route?.params ?? {}, [route?.params]);
   const salesOrderId = idText(params.salesOrderId);
   const dispatch = useAppDispatch();
@@ -315,7 +306,11 @@ export const ReturnReviewOrderScreen = ({
       appState().personalInformation.getCustomer.data?.id,
     );
     const target = proceedTargetOf(params, customerId);
-    nav.navigate(target.name, target.params);
+    if (target.name === 'UploadDocumentScreen') {
+      navigation.navigate(target.name, target.params);
+    } else {
+      openHereOrInHome(navigation, target.name, target.params);
+    }
   };
 
   const deliveryName = view.deliveryNameIsKey

@@ -33,18 +33,13 @@ import LiveChatButton from '../../common/LiveChatButton';
 import TopBar from '../../common/TopBar';
 import {CustomSafeAreaView} from '../../home/containers/CustomSafeAreaView';
 import type {MyProductsDevice} from '../myProducts/myProductsDevice';
-import type {DevicesRoutesParams} from '../routeParams';
 import {returnDevices, type DeviceReturnRow} from './returnRun';
+import type {ScreenProps} from '../../../app/navigation/routes';
 
 const ID = 'ReturnConfirmationScreen-';
 
-export interface ReturnConfirmationScreenProps {
-  navigation: {navigate: (name: 'MyProducts') => void};
-  route?: {
-    key?: string;
-    params?: DevicesRoutesParams['ReturnConfirmationScreen'];
-  };
-}
+export type ReturnConfirmationScreenProps =
+  ScreenProps<'ReturnConfirmationScreen'>;
 
 /** Routes whose return run has started: a remounted screen never runs its devices again. */
 const startedRuns = new Set<string>();
@@ -224,7 +219,7 @@ export const ReturnConfirmationScreen = ({
 
   return (
     <CustomSafeAreaView edges={['left', 'right', 'top']}>
-      <TopBar navigation={navigation as never} />
+      <TopBar navigation={navigation} />
       <ScrollView
         testID={`${ID}scrollview`}
         contentContainerStyle={styles.page}>

@@ -11,6 +11,7 @@ import {
   buildReturnPolicyPage,
   policyViewOf,
 } from './returnPolicyPage';
+import {mockNavigation} from '../../../../jest/helpers/navigationTestHarness';
 
 jest.mock('./returnPolicyData', () => ({getReturnPolicyData: jest.fn()}));
 jest.mock('@react-navigation/native', () => ({
@@ -87,7 +88,13 @@ describe('ReturnPolicyModal', () => {
   const props = () => ({
     onClose: jest.fn(),
     onConfirmed: jest.fn(),
-    navigation: {navigate: jest.fn()},
+    // The Home tab stack, which registers the confirmation screen.
+    navigation: mockNavigation<'MyProducts'>({
+      dispatch: jest.fn(),
+      getState: () => ({
+        routeNames: ['HomeTabStack', 'MyProducts', 'ReturnConfirmationScreen'],
+      }),
+    }),
   });
 
   const show = async (
@@ -137,11 +144,14 @@ describe('ReturnPolicyModal', () => {
     expect(confirmButton()).toBeEnabled();
     fireEvent.press(confirmButton());
     fireEvent.press(confirmButton());
-    expect(p.navigation.navigate).toHaveBeenCalledTimes(1);
-    expect(p.navigation.navigate).toHaveBeenCalledWith(
-      'ReturnConfirmationScreen',
-      {allLineDevices: DEVICES},
-    );
+    expect(p.navigation.dispatch).toHaveBeenCalledTimes(1);
+    expect(p.navigation.dispatch).toHaveBeenCalledWith({
+      type: 'NAVIGATE',
+      payload: {
+        name: 'ReturnConfirmationScreen',
+        params: {allLineDevices: DEVICES},
+      },
+    });
     expect(p.onClose).toHaveBeenCalledTimes(1);
     expect(p.onConfirmed).toHaveBeenCalledTimes(1);
   });
@@ -155,7 +165,7 @@ describe('ReturnPolicyModal', () => {
     const {p} = await show({...POLICY, isMandatory: false}, props(), []);
     expect(confirmButton()).toBeDisabled();
     fireEvent.press(confirmButton());
-    expect(p.navigation.navigate).not.toHaveBeenCalled();
+    expect(p.navigation.dispatch).not.toHaveBeenCalled();
   });
 
   it('keeps the consent through the close icon and clears it with cancel', async () => {

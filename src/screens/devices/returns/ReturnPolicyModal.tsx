@@ -12,7 +12,6 @@ import {
   Text,
   View,
 } from 'react-native';
-import {useNavigation} from '@react-navigation/native';
 import {
   CheckBox,
   Colors,
@@ -28,16 +27,11 @@ import {getWindowDimensions} from '../../../utils/commonUtils';
 import {isSafeExternalUrl} from '../../../utils/linkSafety';
 import {localize} from '../../../utils/localization';
 import type {MyProductsDevice} from '../myProducts/myProductsDevice';
-import type {DevicesRoutesParams} from '../routeParams';
 import {getReturnPolicyData} from './returnPolicyData';
 import {INITIAL_POLICY_VIEW, policyViewOf} from './returnPolicyPage';
-
-export interface ReturnConfirmationNavigation {
-  navigate: (
-    name: 'ReturnConfirmationScreen',
-    params: DevicesRoutesParams['ReturnConfirmationScreen'],
-  ) => void;
-}
+import type {ScreenNavigation} from '../../../app/navigation/routes';
+import {useScreenNavigation} from '../../common/screenNavigation';
+import {openHereOrInHome} from '../../common/homeArea';
 
 export interface ReturnPolicyModalProps {
   showModal: boolean;
@@ -47,7 +41,7 @@ export interface ReturnPolicyModalProps {
   /** Run once the confirmation screen is opened: the host ends return mode. */
   onConfirmed: () => void;
   /** The host's navigation; the sheet's own navigator when not given. */
-  navigation?: ReturnConfirmationNavigation;
+  navigation?: ScreenNavigation<'MyProducts'>;
 }
 
 const ID = 'MyProducts-returnPolicyModal-';
@@ -66,7 +60,7 @@ export const ReturnPolicyModal = ({
   onConfirmed,
   navigation,
 }: ReturnPolicyModalProps): React.JSX.Element => {
-  const ownNavigation = useNavigation<ReturnConfirmationNavigation>();
+  const ownNavigation = useScreenNavigation<'MyProducts'>();
   const nav = navigation ?? ownNavigation;
   const [view, setView] = useState(INITIAL_POLICY_VIEW);
   const [consent, setConsent] = useState(false);
@@ -101,7 +95,9 @@ export const ReturnPolicyModal = ({
       return;
     }
     confirmed.current = true;
-    nav.navigate('ReturnConfirmationScreen', {allLineDevices: [...devices]});
+    openHereOrInHome(nav, 'ReturnConfirmationScreen', {
+      allLineDevices: [...devices],
+    });
     onClose();
     onConfirmed();
   };

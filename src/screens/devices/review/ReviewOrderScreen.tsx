@@ -17,16 +17,13 @@ import {
 } from '../../../utils/analytics';
 import {localize} from '../../../utils/localization';
 import {DevicePage} from '../DevicePage';
-import type {VantorDisconnectReviewOrderParams} from '../routeParams';
 import {isHomeRouterLine, reviewTitleKey} from './reviewCardRules';
 import {SMFDisconnectBuyOutReviewOrder} from './SMFDisconnectBuyOutReviewOrder';
 import {SMFDisconnectLostReviewOrder} from './SMFDisconnectLostReviewOrder';
 import {VantorReviewOrder} from './VantorReviewOrder';
+import type {ScreenProps} from '../../../app/navigation/routes';
 
-export interface ReviewOrderScreenProps {
-  navigation?: unknown;
-  route?: {params?: VantorDisconnectReviewOrderParams};
-}
+export type ReviewOrderScreenProps = ScreenProps<'VantorDisconnectReviewOrder'>;
 
 const ID = 'ReviewOrder';
 

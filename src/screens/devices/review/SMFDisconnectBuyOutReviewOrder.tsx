@@ -8,20 +8,14 @@ import React, {useMemo} from 'react';
 import {Text, View} from 'react-native';
 import {SelfoButton, Typography} from '../../../components';
 import {localize} from '../../../utils/localization';
-import type {MyProductOrderSummaryParams} from '../routeParams';
 import {ExitDeviceRow, ExitFeesSection, exitCardStyles} from './exitCardParts';
 import {buyOutReviewOf} from './reviewCardRules';
 import {useReviewedOrder} from './useReviewedOrder';
-
-export interface BuyOutReviewNavigation {
-  navigate: (
-    name: 'MyProductOrderSummaryScreen',
-    params: MyProductOrderSummaryParams,
-  ) => void;
-}
+import type {ScreenNavigation} from '../../../app/navigation/routes';
+import {openHereOrInHome} from '../../common/homeArea';
 
 export interface SMFDisconnectBuyOutReviewOrderProps {
-  navigation: unknown;
+  navigation: ScreenNavigation<'VantorDisconnectReviewOrder'>;
   salesOrderId?: string;
   /** The product instance holding the device; not needed by the card. */
   bpid?: string;
@@ -40,10 +34,9 @@ export const SMFDisconnectBuyOutReviewOrder = ({
   }
 
   const proceed = () =>
-    (navigation as BuyOutReviewNavigation | undefined)?.navigate(
-      'MyProductOrderSummaryScreen',
-      {salesOrderId: orderId},
-    );
+    openHereOrInHome(navigation, 'MyProductOrderSummaryScreen', {
+      salesOrderId: orderId,
+    });
 
   const hasFees = view.feeRows.length > 0 || view.deliveryRows.length > 0;
   return (

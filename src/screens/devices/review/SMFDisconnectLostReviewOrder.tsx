@@ -8,20 +8,13 @@ import React, {useMemo} from 'react';
 import {Text, View} from 'react-native';
 import {SelfoButton, Typography} from '../../../components';
 import {localize} from '../../../utils/localization';
-import type {SpecifyOccupationParams} from '../routeParams';
 import {ExitDeviceRow, ExitFeesSection, exitCardStyles} from './exitCardParts';
 import {lostReviewOf} from './reviewCardRules';
 import {useReviewedOrder} from './useReviewedOrder';
-
-export interface LostReviewNavigation {
-  navigate: (
-    name: 'SpecifyOccupationScreen',
-    params: SpecifyOccupationParams,
-  ) => void;
-}
+import type {ScreenNavigation} from '../../../app/navigation/routes';
 
 export interface SMFDisconnectLostReviewOrderProps {
-  navigation: unknown;
+  navigation: ScreenNavigation<'VantorDisconnectReviewOrder'>;
   salesOrderId?: string;
   /** The product instance holding the device; not needed by the card. */
   bpid?: string;
@@ -37,10 +30,7 @@ export const SMFDisconnectLostReviewOrder = ({
   const view = useMemo(() => lostReviewOf(order), [order]);
 
   const proceed = () =>
-    (navigation as LostReviewNavigation | undefined)?.navigate(
-      'SpecifyOccupationScreen',
-      {salesOrderId: orderId},
-    );
+    navigation.navigate('SpecifyOccupationScreen', {salesOrderId: orderId});
 
   return (
     <View>

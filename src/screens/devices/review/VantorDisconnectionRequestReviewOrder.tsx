@@ -15,13 +15,10 @@ import {
 import {useAppSelector} from '../../../store/store';
 import {localize} from '../../../utils/localization';
 import {homeRouterLineLabel} from './reviewCardRules';
-
-export interface VantorDisconnectionNavigation {
-  navigate: (name: 'VantorDisconnectionCompleteScreen') => void;
-}
+import type {ScreenNavigation} from '../../../app/navigation/routes';
 
 export interface VantorDisconnectionRequestReviewOrderProps {
-  navigation: unknown;
+  navigation: ScreenNavigation<'VantorDisconnectReviewOrder'>;
 }
 
 const ID = 'ReviewOrder-vantor-disconnect';
@@ -34,9 +31,7 @@ export const VantorDisconnectionRequestReviewOrder = ({
   );
 
   const onSubmitRequest = useCallback(async (): Promise<void> => {
-    (navigation as VantorDisconnectionNavigation | undefined)?.navigate(
-      'VantorDisconnectionCompleteScreen',
-    );
+    navigation.navigate('VantorDisconnectionCompleteScreen');
   }, [navigation]);
 
   return (

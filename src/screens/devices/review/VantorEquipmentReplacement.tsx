@@ -31,18 +31,16 @@ import {
   replacementReviewOf,
   type ReplacementDeviceRow,
 } from './reviewCardRules';
+import type {ScreenNavigation} from '../../../app/navigation/routes';
+import {openHereOrInHome} from '../../common/homeArea';
 
-export interface VantorEquipmentReplacementNavigation {
-  navigate: (
-    name:
-      | 'VantorPaymentScreen'
-      | 'PersonalInformation'
-      | 'EditVantorDeliveryDetailsScreen',
-  ) => void;
-}
+type OpenedScreen =
+  | 'VantorPaymentScreen'
+  | 'PersonalInformation'
+  | 'EditVantorDeliveryDetailsScreen';
 
 export interface VantorEquipmentReplacementProps {
-  navigation: unknown;
+  navigation: ScreenNavigation<'VantorDisconnectReviewOrder'>;
 }
 
 const ID = 'ReviewOrder-vantor-equipment-replacement';
@@ -192,12 +190,9 @@ export const VantorEquipmentReplacement = ({
     () => replacementReviewOf(order, DEVICE_BUSINESS_DOMAINS),
     [order],
   );
-  const nav = navigation as VantorEquipmentReplacementNavigation | undefined;
   const open = useCallback(
-    (name: Parameters<VantorEquipmentReplacementNavigation['navigate']>[0]) =>
-      () =>
-        nav?.navigate(name),
-    [nav],
+    (name: OpenedScreen) => () => openHereOrInHome(navigation, name),
+    [navigation],
   );
 
   return (

@@ -4,9 +4,10 @@ import {View} from 'react-native';
 import {MY_REVIEW_ORDER_CONSTANTS} from '../../../utils/constants/reviewOrderConstants';
 import {VantorDisconnectionRequestReviewOrder} from './VantorDisconnectionRequestReviewOrder';
 import {VantorEquipmentReplacement} from './VantorEquipmentReplacement';
+import type {ScreenNavigation} from '../../../app/navigation/routes';
 
 export interface VantorReviewOrderProps {
-  navigation: unknown;
+  navigation: ScreenNavigation<'VantorDisconnectReviewOrder'>;
   showCard?: string;
 }
 

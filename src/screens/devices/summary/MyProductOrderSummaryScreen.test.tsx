@@ -14,6 +14,7 @@ import {
   setSettings,
 } from '../../../../jest/helpers/testRender';
 import MyProductOrderSummaryScreen from './MyProductOrderSummaryScreen';
+import {screenProps} from '../../../../jest/helpers/navigationTestHarness';
 
 const mockNavigation = {navigate: jest.fn(), dispatch: jest.fn()};
 const mockRoute: {params?: {salesOrderId?: string}} = {};
@@ -111,7 +112,11 @@ let orderCount = 0;
 /** Each test its own order: an order id is submitted once per app run. */
 const openWith = (salesOrderId?: string) => {
   mockRoute.params = {salesOrderId};
-  return renderWithStore(<MyProductOrderSummaryScreen />);
+  return renderWithStore(
+    <MyProductOrderSummaryScreen
+      {...screenProps('MyProductOrderSummaryScreen', mockNavigation)}
+    />,
+  );
 };
 const nextOrderId = () => `SO-${++orderCount}`;
 

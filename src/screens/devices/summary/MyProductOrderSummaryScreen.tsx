@@ -8,9 +8,6 @@
  */
 import {
   useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
   type RouteProp,
   useRoute,
 } from '@react-navigation/native';
@@ -56,6 +53,7 @@ import TopBar from '../../common/TopBar';
 import type {MyProductOrderSummaryParams} from '../routeParams';
 import type {NoticeCustomer} from './buyOutNotice';
 import {submitBuyOutOrder} from './buyOutSubmission';
+import type {ScreenProps} from '../../../app/navigation/routes';
 
 const ID = 'OrderConfirmationScreen-buyout-device-sucess-screen-';
 export const SUCCESS_TOAST_MS = 3000;
@@ -214,8 +212,6 @@ const LumenoBanner = (): React.JSX.Element => {
   );
 };
 
-type DrawerNavigation = Parameters<typeof navigateToDrawerItem>[0];
-
 const SuccessView = ({
   orderNumber,
   email,
@@ -363,8 +359,9 @@ const StatusSheet = ({phase}: {phase: Phase}): React.JSX.Element => (
   </ModalView>
 );
 
-export const MyProductOrderSummaryScreen = (): React.JSX.Element => {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export const MyProductOrderSummaryScreen = ({
+  navigation,
+}: ScreenProps<'MyProductOrderSummaryScreen'>): React.JSX.Element => {
   const {params} =
     useRoute<RouteProp<{S: MyProductOrderSummaryParams | undefined}, 'S'>>();
   const salesOrderId = params?.salesOrderId;
@@ -436,11 +433,7 @@ export const MyProductOrderSummaryScreen = (): React.JSX.Element => {
     [navigation],
   );
   const orderHistory = useCallback(
-    () =>
-      navigateToDrawerItem(
-        navigation as unknown as DrawerNavigation,
-        'OrderHistoryDrawerItem',
-      ),
+    () => navigateToDrawerItem(navigation, 'OrderHistoryDrawerItem'),
     [navigation],
   );
 

@@ -34,34 +34,13 @@ import {isJPLanguage, localize} from '../../../utils/localization';
 import {Header} from '../../common/Header';
 import {LiveChatButton} from '../../common/LiveChatButton';
 import TopBar from '../../common/TopBar';
+import type {WarrantyRequestParams} from '../routeParams';
 import type {
-  DevicesRoutesParams,
-  UpgradeToNewDeviceParams,
-  WarrantyRequestParams,
-} from '../routeParams';
+  ScreenNavigation,
+  ScreenProps,
+} from '../../../app/navigation/routes';
 
-type UpgradeTarget =
-  | 'SelectNewDeviceScreen'
-  | 'RequestWarrantyAppleWatch'
-  | 'RequestDeviceReplacementScreen';
-
-/** What the screen needs of its navigation. */
-export interface UpgradeNavigation {
-  navigate(
-    name: 'SelectNewDeviceScreen',
-    params: {deviceNestedBpiParentId?: string},
-  ): void;
-  navigate(
-    name: Exclude<UpgradeTarget, 'SelectNewDeviceScreen'>,
-    params: DevicesRoutesParams['RequestWarrantyAppleWatch'],
-  ): void;
-  goBack(): void;
-}
-
-export interface UpgradeToNewDeviceProps {
-  navigation: unknown;
-  route?: {params?: UpgradeToNewDeviceParams};
-}
+export type UpgradeToNewDeviceProps = ScreenProps<'UpgradeToNewDevice'>;
 
 /** Warranty domains whose request is the watch's own screen. */
 const WATCH_REQUEST_DOMAINS: readonly string[] = [
@@ -83,12 +62,16 @@ export const warrantyRequestTarget = (
 
 /** Opens the warranty request of the device's warranty service. */
 export const returnProductNaviation = (
-  navigation: Pick<UpgradeNavigation, 'navigate'>,
+  navigation: ScreenNavigation<'UpgradeToNewDevice'>,
   businessDomain: string | undefined,
   offerId: string | undefined,
 ): void => {
   const target = warrantyRequestTarget(businessDomain, offerId);
-  navigation.navigate(target.name, target.params);
+  if (target.name === 'RequestWarrantyAppleWatch') {
+    navigation.navigate(target.name, target.params);
+  } else {
+    navigation.navigate(target.name, target.params);
+  }
 };
 
 const openPage = (address: string) => {
@@ -217,7 +200,6 @@ export const UpgradeToNewDevice = ({
   navigation,
   route,
 }: UpgradeToNewDeviceProps): React.JSX.Element => {
-  const nav = navigation as UpgradeNavigation;
   const params = route?.params ?? {};
   const dispatch = useAppDispatch();
   const unpaidBill = Boolean(params.operationResult);
@@ -269,12 +251,7 @@ export const UpgradeToNewDevice = ({
                     testID: 'Upgrade-device-proceed-button',
                     accessibilityRole: 'button',
                     onPress: () =>
-                      navigateToDrawerItem(
-                        navigation as Parameters<
-                          typeof navigateToDrawerItem
-                        >[0],
-                        'BillingDrawerItem',
-                      ),
+                      navigateToDrawerItem(navigation, 'BillingDrawerItem'),
                     style: styles.button,
                   }}
                 />
@@ -323,7 +300,7 @@ export const UpgradeToNewDevice = ({
                   <WarrantyBlock
                     onRequest={() =>
                       returnProductNaviation(
-                        nav,
+                        navigation,
                         params.businessDomain,
                         params.offerId,
                       )
@@ -337,7 +314,7 @@ export const UpgradeToNewDevice = ({
                     testID: 'Upgrade-device-proceed-button',
                     accessibilityRole: 'button',
                     onPress: () =>
-                      nav.navigate('SelectNewDeviceScreen', {
+                      navigation.navigate('SelectNewDeviceScreen', {
                         deviceNestedBpiParentId: params.deviceNestedBpiParentId,
                       }),
                     style: styles.button,
@@ -350,7 +327,7 @@ export const UpgradeToNewDevice = ({
                     buttonProps={{
                       testID: 'Upgrade-device-cancel-button',
                       accessibilityRole: 'button',
-                      onPress: () => nav.goBack(),
+                      onPress: () => navigation.goBack(),
                     }}
                   />
                 </View>

@@ -7,6 +7,7 @@ import type {UpgradeReviewOrderParams} from '../routeParams';
 import UpgradeReviewOrderScreen, {
   deliveryPreferenceOf,
 } from './UpgradeReviewOrderScreen';
+import {screenProps} from '../../../../jest/helpers/navigationTestHarness';
 
 const mockNavigation = {navigate: jest.fn(), dispatch: jest.fn()};
 const mockRoute: {params?: UpgradeReviewOrderParams} = {};
@@ -39,7 +40,11 @@ describe('UpgradeReviewOrderScreen', () => {
         preferableTime: '14:00-16:00',
       },
     };
-    renderWithStore(<UpgradeReviewOrderScreen />);
+    renderWithStore(
+      <UpgradeReviewOrderScreen
+        {...screenProps('UpgradeReviewOrderScreen', mockNavigation)}
+      />,
+    );
     expect(screen.getByTestId(`${ID}device-name`)).toHaveTextContent(
       'Orbix 16 Black 256GB',
     );

@@ -3,13 +3,7 @@
  * the order's fees, the preferred delivery, and the way on to the occupation
  * declaration, which submits the order. It sends no request of its own.
  */
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import {useRoute, type RouteProp} from '@react-navigation/native';
 import React, {useCallback} from 'react';
 import {Image, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {
@@ -24,6 +18,7 @@ import TopBar from '../../common/TopBar';
 import {DeliveryEquipmentComponent} from '../review/DeliveryEquipmentComponent';
 import type {ReturnDateDetails, UpgradeReviewOrderParams} from '../routeParams';
 import {groupedNumber} from '../../../utils/numberFormat';
+import type {ScreenProps} from '../../../app/navigation/routes';
 
 const ID = 'UpgradeReviewOrderScreen-';
 
@@ -99,8 +94,9 @@ const InfoLine = ({
 const isItem = (item: OrderItem | undefined): item is OrderItem =>
   typeof item === 'object' && item !== null;
 
-export const UpgradeReviewOrderScreen = (): React.JSX.Element => {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export const UpgradeReviewOrderScreen = ({
+  navigation,
+}: ScreenProps<'UpgradeReviewOrderScreen'>): React.JSX.Element => {
   const {params} =
     useRoute<RouteProp<{S: UpgradeReviewOrderParams | undefined}, 'S'>>();
   const salesOrderId = params?.salesOrderId;

@@ -6,7 +6,6 @@
  */
 import {
   useFocusEffect,
-  useNavigation,
   useRoute,
   type RouteProp,
 } from '@react-navigation/native';
@@ -39,6 +38,7 @@ import {
   openWarrantyPage,
   warrantyStyles,
 } from './WarrantyParts';
+import type {ScreenProps} from '../../../app/navigation/routes';
 
 const CARD = 'RequestDeviceReplacement';
 
@@ -132,8 +132,9 @@ export const RequestDeviceReplacementCard = ({offerId}: {offerId?: string}) => {
   );
 };
 
-export const RequestDeviceReplacementScreen = (): React.JSX.Element => {
-  const navigation = useNavigation();
+export const RequestDeviceReplacementScreen = ({
+  navigation,
+}: ScreenProps<'RequestDeviceReplacementScreen'>): React.JSX.Element => {
   const {params} = useRoute<ReplacementRoute>();
   const dispatch = useAppDispatch();
   const chatButtonRoom = useChatButtonRoom();

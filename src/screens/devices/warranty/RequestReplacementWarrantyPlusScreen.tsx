@@ -7,7 +7,6 @@
  */
 import {
   useFocusEffect,
-  useNavigation,
   useRoute,
   type RouteProp,
 } from '@react-navigation/native';
@@ -50,6 +49,7 @@ import {
   openWarrantyPage,
   warrantyStyles,
 } from './WarrantyParts';
+import type {ScreenProps} from '../../../app/navigation/routes';
 
 const ID = 'RequestReplacementWarrantyPlus';
 const T = 'devices.request-warranty.android';
@@ -199,8 +199,9 @@ export const RequestReplacementWarrantyPlusCard = ({
   );
 };
 
-export const RequestReplacementWarrantyPlusScreen = (): React.JSX.Element => {
-  const navigation = useNavigation();
+export const RequestReplacementWarrantyPlusScreen = ({
+  navigation,
+}: ScreenProps<'RequestReplacementWarrantyPlusScreen'>): React.JSX.Element => {
   const {params} = useRoute<WarrantyPlusRoute>();
   const dispatch = useAppDispatch();
   const chatButtonRoom = useChatButtonRoom();

@@ -7,7 +7,6 @@
  */
 import {
   useFocusEffect,
-  useNavigation,
   useRoute,
   type RouteProp,
 } from '@react-navigation/native';
@@ -53,6 +52,7 @@ import {
   openWarrantyPage,
   warrantyStyles,
 } from './WarrantyParts';
+import type {ScreenProps} from '../../../app/navigation/routes';
 
 const ID = 'MyProduct-RequestWarrantyAppleWatch';
 
@@ -74,11 +74,6 @@ export const CARE_OPTIONS = [
 
 type CareOptionId = (typeof CARE_OPTIONS)[number]['id'];
 
-interface WatchNavigation {
-  goBack(): void;
-  isFocused(): boolean;
-}
-
 type WatchRoute = RouteProp<
   {RequestWarrantyAppleWatch: WarrantyRequestParams},
   'RequestWarrantyAppleWatch'
@@ -86,8 +81,9 @@ type WatchRoute = RouteProp<
 
 const ignore = () => undefined;
 
-export const RequestWarrantyAppleWatch = (): React.JSX.Element => {
-  const navigation = useNavigation<WatchNavigation>();
+export const RequestWarrantyAppleWatch = ({
+  navigation,
+}: ScreenProps<'RequestWarrantyAppleWatch'>): React.JSX.Element => {
   const {params} = useRoute<WatchRoute>();
   const offerId = params?.offerId;
   const isCare = params?.businessDomain === BusinessDomains.QUORLEN_CARE;

@@ -71,7 +71,7 @@ const open = async (params: WarrantyDisconnectParams) => {
         <Stack.Screen name="Opener" component={Opener} />
         <Stack.Screen
           name="WarrantyDisconnect"
-          component={WarrantyDisconnect}
+          component={WarrantyDisconnect as React.ComponentType}
         />
       </Stack.Navigator>
     </ToastContext.Provider>

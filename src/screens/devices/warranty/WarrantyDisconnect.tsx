@@ -8,7 +8,6 @@
  */
 import {
   useFocusEffect,
-  useNavigation,
   useRoute,
   type RouteProp,
 } from '@react-navigation/native';
@@ -29,11 +28,9 @@ import {localize} from '../../../utils/localization';
 import {Header} from '../../common/Header';
 import TopBar from '../../common/TopBar';
 import type {WarrantyDisconnectParams} from '../routeParams';
-import type {
-  CancellationNavigation,
-  WarrantyCancellationKind,
-} from './warrantyCancellation';
+import type {WarrantyCancellationKind} from './warrantyCancellation';
 import {useWarrantyCancellationRun} from './useWarrantyCancellationRun';
+import type {ScreenProps} from '../../../app/navigation/routes';
 
 const ID = 'Warranty-disconnect';
 
@@ -65,15 +62,14 @@ const TEXTS: Record<
   },
 };
 
-type DisconnectNavigation = CancellationNavigation & {goBack(): void};
-
 type DisconnectRoute = RouteProp<
   {WarrantyDisconnect: WarrantyDisconnectParams},
   'WarrantyDisconnect'
 >;
 
-export const WarrantyDisconnect = (): React.JSX.Element => {
-  const navigation = useNavigation<DisconnectNavigation>();
+export const WarrantyDisconnect = ({
+  navigation,
+}: ScreenProps<'WarrantyDisconnect'>): React.JSX.Element => {
   const {params} = useRoute<DisconnectRoute>();
   const dispatch = useAppDispatch();
   const {

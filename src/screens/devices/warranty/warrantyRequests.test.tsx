@@ -79,7 +79,10 @@ const open = async (
       value={{...defaultConfiguration, onShow: toasts, onHide: jest.fn()}}>
       <Stack.Navigator screenOptions={{headerShown: false}}>
         <Stack.Screen name="Opener" component={Opener} />
-        <Stack.Screen name={name} component={SCREENS[name]} />
+        <Stack.Screen
+          name={name}
+          component={SCREENS[name] as React.ComponentType}
+        />
       </Stack.Navigator>
     </ToastContext.Provider>
   ));

@@ -4,7 +4,7 @@
  * toggles; proceed is enabled only while all six are ticked. A page whose
  * agreement was stored earlier in the same pass opens fully ticked.
  */
-import {useFocusEffect, useNavigation} from '@react-navigation/native';
+import {useFocusEffect} from '@react-navigation/native';
 import React, {useCallback, useEffect, useState, type ReactNode} from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {
@@ -18,15 +18,13 @@ import {
 import {setBottomTab} from '../../../store/slices/appStateActions';
 import {useAppDispatch} from '../../../store/store';
 import {trackPageViewEvent} from '../../../utils/analytics';
-import {
-  navigateToDrawerItem,
-  type AnyNavigation,
-} from '../../../utils/commonUtils';
+import {navigateToDrawerItem} from '../../../utils/commonUtils';
 import {localize} from '../../../utils/localization';
 import {getData} from '../../../utils/storage';
 import {Header} from '../../common/Header';
 import {LiveChatButton} from '../../common/LiveChatButton';
 import TopBar from '../../common/TopBar';
+import {useScreenNavigation} from '../../common/screenNavigation';
 
 export const AGREEMENT_BOXES = 6;
 
@@ -36,11 +34,6 @@ export interface AgreementStatement {
   /** The row's test id. */
   rowTestID: string;
 }
-
-export type AgreementNavigation = AnyNavigation & {
-  navigate: (name: string, params?: object) => void;
-  goBack: () => void;
-};
 
 /** Only a stored true restores a page. */
 export const checkValue = async (key: string): Promise<boolean> =>
@@ -78,7 +71,9 @@ export const AgreementPage = ({
   busy = false,
   children,
 }: AgreementPageProps): React.JSX.Element => {
-  const navigation = useNavigation<AgreementNavigation>();
+  const navigation = useScreenNavigation<
+    'LineDisconnectAgreement' | 'LineDisconnectAgreementSecond'
+  >();
   const dispatch = useAppDispatch();
   const [boxes, setBoxes] = useState<boolean[]>(() =>
     statements.map(() => false),

@@ -1,5 +1,4 @@
 /** The first agreement page of a line's disconnection. */
-import {useNavigation} from '@react-navigation/native';
 import React, {useMemo} from 'react';
 import {useAppSelector} from '../../../store/store';
 import {
@@ -10,11 +9,8 @@ import {
 } from '../../../utils/analytics';
 import {AppConstants} from '../../../utils/constants/appConstants';
 import {storeData} from '../../../utils/storage';
-import {
-  AgreementPage,
-  type AgreementNavigation,
-  type AgreementStatement,
-} from './AgreementPage';
+import {AgreementPage, type AgreementStatement} from './AgreementPage';
+import type {ScreenProps} from '../../../app/navigation/routes';
 
 const PAGE = PAGE_NAMES.disconnect_step5;
 const ROW = 'Line-disconnect-agreement-';
@@ -45,8 +41,9 @@ export const firstAgreementStatements = (
   })),
 ];
 
-export const LineDisconnectAgreement = (): React.JSX.Element => {
-  const navigation = useNavigation<AgreementNavigation>();
+export const LineDisconnectAgreement = ({
+  navigation,
+}: ScreenProps<'LineDisconnectAgreement'>): React.JSX.Element => {
   const offeringCode = useAppSelector(
     state =>
       (state.line.selectedLine as {offering?: {code?: unknown}}).offering?.code,

@@ -5,7 +5,6 @@
  * first and only then is the disconnection requested and its review opened.
  */
 import type {BottomSheetModal} from '@gorhom/bottom-sheet';
-import {useNavigation} from '@react-navigation/native';
 import React, {useRef} from 'react';
 import {useSingleRun, useSpinner} from '../../../components';
 import {disconnectCustomerProduct} from '../../../services/line/lineEndpoints';
@@ -27,11 +26,8 @@ import {
 } from '../../../utils/productPredicates';
 import {storeData} from '../../../utils/storage';
 import {CannotDisconnectModal} from '../common/CannotDisconnectModal';
-import {
-  AgreementPage,
-  type AgreementNavigation,
-  type AgreementStatement,
-} from './AgreementPage';
+import {AgreementPage, type AgreementStatement} from './AgreementPage';
+import type {ScreenProps} from '../../../app/navigation/routes';
 
 const PAGE = PAGE_NAMES.disconnect_step6;
 const ROW = 'Line-disconnect-agreement-';
@@ -72,8 +68,9 @@ export const SECOND_AGREEMENT_STATEMENTS: readonly AgreementStatement[] = [
   },
 ];
 
-export const LineDisconnectAgreementSecond = (): React.JSX.Element => {
-  const navigation = useNavigation<AgreementNavigation>();
+export const LineDisconnectAgreementSecond = ({
+  navigation,
+}: ScreenProps<'LineDisconnectAgreementSecond'>): React.JSX.Element => {
   const dispatch = useAppDispatch();
   const {showSpinner, hideSpinner, Spinner} = useSpinner();
   const cannotDisconnectSheet = useRef<BottomSheetModal | null>(null);

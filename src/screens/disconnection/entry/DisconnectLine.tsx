@@ -6,7 +6,7 @@
  * to be active and goes to its questionnaire, or through the code step to its
  * disconnection request and review. The screen also leads over to port-out.
  */
-import {useFocusEffect, useNavigation} from '@react-navigation/native';
+import {useFocusEffect} from '@react-navigation/native';
 import type {BottomSheetModal} from '@gorhom/bottom-sheet';
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {
@@ -90,6 +90,8 @@ import {
   servicesBlocksOf,
   type ReasonSelection,
 } from './disconnectLineRules';
+import {useScreenNavigation} from '../../common/screenNavigation';
+import {openHereOrInHome, openHereOrInLine} from '../../common/homeArea';
 
 const ID = 'Lines-disconnectLine-';
 const T = 'AnnotationAboutDisconnectionScreen.';
@@ -101,12 +103,6 @@ export class CannotBeDisconnected extends Error {
   constructor() {
     super('Cannot be Disconnected');
   }
-}
-
-export interface DisconnectLineNavigation {
-  navigate: (name: string, params?: object) => void;
-  goBack: () => void;
-  dispatch: (action: unknown) => void;
 }
 
 const ORDER_DISCONNECTION_CATEGORIES =
@@ -127,7 +123,9 @@ export const mnpCheck = (nextStep: () => unknown): void => {
 };
 
 export const DisconnectLine = (): React.JSX.Element => {
-  const navigation = useNavigation<DisconnectLineNavigation>();
+  const navigation = useScreenNavigation<
+    'DisconnectLine' | 'VantorDisconnection'
+  >();
   const dispatch = useAppDispatch();
   const selectedLine = useAppSelector(
     state => state.line.selectedLine,
@@ -209,7 +207,7 @@ export const DisconnectLine = (): React.JSX.Element => {
 
   // Its submit runs the code step: the disconnection is asked for only after it.
   const openVantorQuestionnaire = () =>
-    navigation.navigate(VANTOR_QUESTIONNAIRE, {
+    openHereOrInHome(navigation, VANTOR_QUESTIONNAIRE, {
       onCancelNavigation: 'HomeDrawerItem',
       isVantorLine: true,
       cancellationType: AppConstants.VANTOR_LINE_CANCELLATION,
@@ -312,7 +310,7 @@ export const DisconnectLine = (): React.JSX.Element => {
       setFamilySharing(true);
       return;
     }
-    navigation.navigate('DisconnectLineContractRevocation');
+    openHereOrInLine(navigation, 'DisconnectLineContractRevocation');
   });
 
   const handleFamilySharingOTPScreenCondition = () => {
@@ -322,10 +320,10 @@ export const DisconnectLine = (): React.JSX.Element => {
       return;
     }
     if (!isFamilySharingLine(selectedLine)) {
-      navigation.navigate('NotesBeforeMNPScreen');
+      openHereOrInLine(navigation, 'NotesBeforeMNPScreen');
       return;
     }
-    const notes = () => navigation.navigate('NotesBeforeMNPScreen');
+    const notes = () => openHereOrInLine(navigation, 'NotesBeforeMNPScreen');
     initiateOTPModal(
       AppConstants.PORT_OUT_LINE,
       notes,

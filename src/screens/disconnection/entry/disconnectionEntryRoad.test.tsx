@@ -175,19 +175,21 @@ const open = async (plan: object, products: object[] = [plan]) => {
       <Stack.Screen name="DisconnectLine" component={DisconnectLine} />
       <Stack.Screen
         name="DisconnectLineContractRevocation"
-        component={DisconnectLineContractRevocation}
+        component={DisconnectLineContractRevocation as React.ComponentType}
       />
       <Stack.Screen
         name="DisconnectLinePrivilegeInformationScreen"
-        component={DisconnectLinePrivilegeInformationScreen}
+        component={
+          DisconnectLinePrivilegeInformationScreen as React.ComponentType
+        }
       />
       <Stack.Screen
         name="LineDisconnectAgreement"
-        component={LineDisconnectAgreement}
+        component={LineDisconnectAgreement as React.ComponentType}
       />
       <Stack.Screen
         name="LineDisconnectAgreementSecond"
-        component={LineDisconnectAgreementSecond}
+        component={LineDisconnectAgreementSecond as React.ComponentType}
       />
       {[
         'CancelWarranties',

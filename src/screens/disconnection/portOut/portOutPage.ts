@@ -16,12 +16,6 @@ import {
   navigateToDrawerItem,
   type AnyNavigation,
 } from '../../../utils/commonUtils';
-import type {DisconnectionRoutesParams} from '../routeParams';
-
-/** The navigation of a port-out page: its next pages open by name, without parameters. */
-export type PortOutNavigation = AnyNavigation & {
-  navigate: (name: keyof DisconnectionRoutesParams) => void;
-};
 
 type FocusedName =
   (typeof FOCUSED_SCREEN_NAMES)[keyof typeof FOCUSED_SCREEN_NAMES];

@@ -79,22 +79,25 @@ const open = async (first = NOTES) => {
           />
         )}
       </Stack.Screen>
-      <Stack.Screen name={NOTES} component={NotesBeforeMNPScreen} />
+      <Stack.Screen
+        name={NOTES}
+        component={NotesBeforeMNPScreen as React.ComponentType}
+      />
       <Stack.Screen
         name="ContractRevocationNotesScreen"
-        component={ContractRevocationNotesScreen}
+        component={ContractRevocationNotesScreen as React.ComponentType}
       />
       <Stack.Screen
         name="SelectMNPProcedureScreen"
-        component={SelectMNPProcedureScreen}
+        component={SelectMNPProcedureScreen as React.ComponentType}
       />
       <Stack.Screen
         name="ConsentToBenefitInformationScreen"
-        component={ConsentToBenefitInformationScreen}
+        component={ConsentToBenefitInformationScreen as React.ComponentType}
       />
       <Stack.Screen
         name="PrivilegeInformationScreen"
-        component={PrivilegeInformationScreen}
+        component={PrivilegeInformationScreen as React.ComponentType}
       />
       <Stack.Screen name="MNPAgreement" component={paramsScreen('agreement')} />
       <Stack.Screen

@@ -4,7 +4,7 @@
  * holds a device with an active warranty service, else the first agreement
  * page after clearing a warranty list left from an earlier pass.
  */
-import {useFocusEffect, useNavigation} from '@react-navigation/native';
+import {useFocusEffect} from '@react-navigation/native';
 import React, {useCallback, useEffect} from 'react';
 import {ScrollView, StyleSheet} from 'react-native';
 import {Colors, SelfoSafeAreaView, openInAppBrowser} from '../../../components';
@@ -19,14 +19,12 @@ import {
   trackClickEvent,
   trackPageViewEvent,
 } from '../../../utils/analytics';
-import {
-  navigateToDrawerItem,
-  type AnyNavigation,
-} from '../../../utils/commonUtils';
+import {navigateToDrawerItem} from '../../../utils/commonUtils';
 import {Header} from '../../common/Header';
 import TopBar from '../../common/TopBar';
 import {PrivilegeInformationContent} from '../common/PrivilegeInformationContent';
 import {collectWarrantyRows} from '../warranties/warrantyRows';
+import type {ScreenProps} from '../../../app/navigation/routes';
 
 const PAGE = PAGE_NAMES.disconnect_step3;
 const BANNER_TARGETS = [
@@ -35,78 +33,70 @@ const BANNER_TARGETS = [
   TARGET_ELEMENTS.DISCONNECT_LINE_09,
 ];
 
-type PrivilegeNavigation = AnyNavigation & {
-  navigate: (name: string, params?: object) => void;
-};
-
 /** The number of device warranties to choose about; 0 without a product list. */
 export const warrantyCountOf = (products: unknown): number =>
   Array.isArray(products) ? collectWarrantyRows(products).length : 0;
 
-export const DisconnectLinePrivilegeInformationScreen =
-  (): React.JSX.Element => {
-    const navigation = useNavigation<PrivilegeNavigation>();
-    const dispatch = useAppDispatch();
+export const DisconnectLinePrivilegeInformationScreen = ({
+  navigation,
+}: ScreenProps<'DisconnectLinePrivilegeInformationScreen'>): React.JSX.Element => {
+  const dispatch = useAppDispatch();
 
-    useEffect(() => {
-      trackPageViewEvent(PAGE);
-    }, []);
+  useEffect(() => {
+    trackPageViewEvent(PAGE);
+  }, []);
 
-    useFocusEffect(
-      useCallback(() => {
-        dispatch(
-          setBottomTab(FOCUSED_SCREEN_NAMES.DisconnectLinePrivilegeInformation),
-        );
-      }, [dispatch]),
-    );
-
-    const toLineTab = () => navigateToDrawerItem(navigation, 'LineDrawerItem');
-
-    const handleNavigation = () => {
-      trackClickEvent(PAGE, TARGET_ELEMENTS.DISCONNECT_LINE_10);
-      const count = warrantyCountOf(
-        appState().line.getCustomerProductsFetch.data,
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(
+        setBottomTab(FOCUSED_SCREEN_NAMES.DisconnectLinePrivilegeInformation),
       );
-      if (count > 0) {
-        navigation.navigate('CancelWarranties', {numberOfWarranties: count});
-        return;
-      }
-      dispatch(getCancelWarrantyServiceData([]));
-      navigation.navigate('LineDisconnectAgreement');
-    };
+    }, [dispatch]),
+  );
 
-    return (
-      <SelfoSafeAreaView
-        edges={['top', 'left', 'right']}
-        style={styles.safeArea}
-        testID="Privilege-Information-Screen-safearea-view">
-        <TopBar
-          navigation={navigation}
-          isCustomBackHandle
-          onPress={toLineTab}
-        />
-        <ScrollView
-          testID="Privilege-Information-Screen-scroll-view"
-          showsVerticalScrollIndicator={false}>
-          <Header />
-          <PrivilegeInformationContent
-            onBannerPress={(index, banner) => {
-              const target = BANNER_TARGETS[index];
-              if (target) {
-                trackClickEvent(PAGE, target);
-              }
-              openInAppBrowser(banner.link_url).catch(() => undefined);
-            }}
-            onProceed={handleNavigation}
-            onCancel={() => {
-              trackClickEvent(PAGE, TARGET_ELEMENTS.DISCONNECT_LINE_11);
-              toLineTab();
-            }}
-          />
-        </ScrollView>
-      </SelfoSafeAreaView>
+  const toLineTab = () => navigateToDrawerItem(navigation, 'LineDrawerItem');
+
+  const handleNavigation = () => {
+    trackClickEvent(PAGE, TARGET_ELEMENTS.DISCONNECT_LINE_10);
+    const count = warrantyCountOf(
+      appState().line.getCustomerProductsFetch.data,
     );
+    if (count > 0) {
+      navigation.navigate('CancelWarranties', {numberOfWarranties: count});
+      return;
+    }
+    dispatch(getCancelWarrantyServiceData([]));
+    navigation.navigate('LineDisconnectAgreement');
   };
+
+  return (
+    <SelfoSafeAreaView
+      edges={['top', 'left', 'right']}
+      style={styles.safeArea}
+      testID="Privilege-Information-Screen-safearea-view">
+      <TopBar navigation={navigation} isCustomBackHandle onPress={toLineTab} />
+      <ScrollView
+        testID="Privilege-Information-Screen-scroll-view"
+        showsVerticalScrollIndicator={false}>
+        <Header />
+        <PrivilegeInformationContent
+          onBannerPress={(index, banner) => {
+            const target = BANNER_TARGETS[index];
+            if (target) {
+              trackClickEvent(PAGE, target);
+            }
+            openInAppBrowser(banner.link_url).catch(() => undefined);
+          }}
+          onProceed={handleNavigation}
+          onCancel={() => {
+            trackClickEvent(PAGE, TARGET_ELEMENTS.DISCONNECT_LINE_11);
+            toLineTab();
+          }}
+        />
+      </ScrollView>
+    </SelfoSafeAreaView>
+  );
+};
 
 export default DisconnectLinePrivilegeInformationScreen;
 

@@ -84,7 +84,7 @@ const open = async (seed: Seed) => {
         <Stack.Screen name="Opener" component={Opener} />
         <Stack.Screen
           name="DisconnectionQuestionaireIOS"
-          component={DisconnectionQuestionaireIOS}
+          component={DisconnectionQuestionaireIOS as React.ComponentType}
         />
       </Stack.Navigator>
     </ToastContext.Provider>

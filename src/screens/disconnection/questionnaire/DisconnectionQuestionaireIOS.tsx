@@ -9,7 +9,6 @@
 import type {BottomSheetModal} from '@gorhom/bottom-sheet';
 import {
   useFocusEffect,
-  useNavigation,
   useRoute,
   type RouteProp,
 } from '@react-navigation/native';
@@ -34,16 +33,12 @@ import {localize} from '../../../utils/localization';
 import {Header} from '../../common/Header';
 import TopBar from '../../common/TopBar';
 import type {WarrantyDisconnectParams} from '../../devices/routeParams';
-import type {CancellationNavigation} from '../../devices/warranty/warrantyCancellation';
 import {useWarrantyCancellationRun} from '../../devices/warranty/useWarrantyCancellationRun';
 import {WarrantyDisconnectionWarningPopup} from './WarrantyDisconnectionWarningPopup';
+import type {ScreenProps} from '../../../app/navigation/routes';
 
 const ID = 'Warranty-disconnect';
 const TITLE = 'DisconnectionQuestionnaire';
-
-type ScreenNavigation = NonNullable<CancellationNavigation> & {
-  goBack(): void;
-};
 
 type ScreenRoute = RouteProp<
   {DisconnectionQuestionaireIOS: WarrantyDisconnectParams | undefined},
@@ -52,8 +47,9 @@ type ScreenRoute = RouteProp<
 
 const ignore = () => undefined;
 
-export const DisconnectionQuestionaireIOS = (): React.JSX.Element => {
-  const navigation = useNavigation<ScreenNavigation>();
+export const DisconnectionQuestionaireIOS = ({
+  navigation,
+}: ScreenProps<'DisconnectionQuestionaireIOS'>): React.JSX.Element => {
   const {params} = useRoute<ScreenRoute>();
   const dispatch = useAppDispatch();
   const {

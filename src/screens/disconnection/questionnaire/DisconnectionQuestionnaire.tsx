@@ -9,11 +9,7 @@
  * home-router flows are not in the app yet: the screen says so and offers the
  * way back, sending nothing.
  */
-import {
-  useNavigation,
-  useRoute,
-  type RouteProp,
-} from '@react-navigation/native';
+import {useRoute, type RouteProp, StackActions} from '@react-navigation/native';
 import React, {useEffect, useRef, useState} from 'react';
 import {ActivityIndicator, StyleSheet, Text, View} from 'react-native';
 import {
@@ -46,26 +42,12 @@ import type {
   DisconnectionQuestionnaireParams,
   DisconnectionRoutine,
 } from '../routeParams';
+import {useScreenNavigation} from '../../common/screenNavigation';
 
 /** The road of an opener with a next step returns to its devices. */
 const NEXT_STEP_RETURN_ROUTE = 'MyProducts';
 /** The sheet follows the general warning after this delay. */
 const FAILURE_SHEET_DELAY_MS = 500;
-
-interface SurveyNavigation {
-  /** Back to the devices screen when it is below, else opens it. */
-  navigate(
-    name: typeof NEXT_STEP_RETURN_ROUTE,
-    params: undefined,
-    options: {pop: true},
-  ): void;
-  /** Back to the opener's own screen (a plain navigate would push a copy). */
-  popTo(
-    name: typeof RETURN_ROUTE,
-    params?: {showSurveyAnswered?: boolean},
-  ): void;
-  goBack(): void;
-}
 
 type SurveyRoute = RouteProp<
   {DisconnectionQuestionnaire: DisconnectionQuestionnaireParams},
@@ -104,7 +86,9 @@ export const DisconnectionQuestionnaire = (): React.JSX.Element => {
 
 /** An option's cancellation survey. */
 const OptionQuestionnaire = (): React.JSX.Element => {
-  const navigation = useNavigation<SurveyNavigation>();
+  const navigation = useScreenNavigation<
+    'DisconnectionQuestionnaire' | 'VantorDisconnectionQuestionnaire'
+  >();
   const {params} = useRoute<SurveyRoute>();
   const [road] = useState(() => surveyRoadOf(params));
   const lineId = useAppSelector(state =>
@@ -151,7 +135,9 @@ const OptionQuestionnaire = (): React.JSX.Element => {
     if (road.nextStep) {
       navigation.navigate(NEXT_STEP_RETURN_ROUTE, undefined, {pop: true});
     } else if (road.returnsToManageServices) {
-      navigation.popTo(RETURN_ROUTE);
+      // The option services screen that opened this one stands below it in
+      // the same stack (its stacks differ from this screen's).
+      navigation.dispatch(StackActions.popTo(RETURN_ROUTE));
     } else {
       navigation.goBack();
     }
@@ -203,7 +189,9 @@ const OptionQuestionnaire = (): React.JSX.Element => {
     if (road.nextStep) {
       handOn(road.nextStep, texts, loaded).catch(() => undefined);
     } else if (road.returnsToManageServices) {
-      navigation.popTo(RETURN_ROUTE, {showSurveyAnswered: true});
+      navigation.dispatch(
+        StackActions.popTo(RETURN_ROUTE, {showSurveyAnswered: true}),
+      );
     } else {
       navigation.goBack();
     }

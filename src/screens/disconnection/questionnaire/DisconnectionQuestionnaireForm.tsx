@@ -7,7 +7,6 @@
  * the disconnection order is asked for and its review opens. Any failure keeps the answers, raises the general warning and then
  * shows the sheet that the disconnection cannot be requested.
  */
-import {useNavigation} from '@react-navigation/native';
 import React, {useEffect, useMemo, useRef, useState} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {
@@ -58,6 +57,8 @@ import {
   type FormErrors,
   type LineReturnRoute,
 } from './lineQuestionnaireRules';
+import {useScreenNavigation} from '../../common/screenNavigation';
+import {openHereOrInLine} from '../../common/homeArea';
 
 export interface DisconnectionQuestionnaireFormProps {
   /** The questions in display order. */
@@ -68,16 +69,6 @@ export interface DisconnectionQuestionnaireFormProps {
   /** Scrolls the screen's page to a vertical offset within the form. */
   handleErrorScroll: (y: number) => void;
 }
-
-type FormNavigation = NonNullable<
-  Parameters<typeof navigateToDrawerItem>[0]
-> & {
-  navigate(name: 'LineDisconnectReviewOrder'): void;
-  navigate(
-    name: 'VantorDisconnectReviewOrder',
-    params: {showCard: string},
-  ): void;
-};
 
 const P = 'Disconnection-questionnaire';
 const SHEET = 'Questionnaire-disconnect-line-error-modal';
@@ -127,7 +118,9 @@ export const DisconnectionQuestionnaireForm = ({
   cancelationType,
   handleErrorScroll,
 }: DisconnectionQuestionnaireFormProps): React.JSX.Element => {
-  const navigation = useNavigation<FormNavigation>();
+  const navigation = useScreenNavigation<
+    'DisconnectionQuestionnaire' | 'VantorDisconnectionQuestionnaire'
+  >();
   const dispatch = useAppDispatch();
   const {showSpinner, hideSpinner, Spinner} = useSpinner();
   const planId = useAppSelector(state => selectIds(state).planId);
@@ -242,7 +235,7 @@ export const DisconnectionQuestionnaireForm = ({
           });
         }
       } else if (mounted.current) {
-        navigation.navigate('LineDisconnectReviewOrder');
+        openHereOrInLine(navigation, 'LineDisconnectReviewOrder');
       }
     } catch (error) {
       failed(error);

@@ -3,7 +3,7 @@
  * disconnection. The opener has loaded the template into the store; this
  * page reads it from there and never loads it itself.
  */
-import {useFocusEffect, useNavigation} from '@react-navigation/native';
+import {useFocusEffect} from '@react-navigation/native';
 import React, {useCallback, useEffect, useMemo, useRef} from 'react';
 import {
   ActivityIndicator,
@@ -40,17 +40,18 @@ import {
   questionsOf,
   type LineRoad,
 } from './lineQuestionnaireRules';
+import {useScreenNavigation} from '../../common/screenNavigation';
 
 const S = 'DisconnectionQuestionnaire';
-
-type PageNavigation = NonNullable<Parameters<typeof navigateToDrawerItem>[0]>;
 
 export const LineDisconnectionQuestionnaire = ({
   road,
 }: {
   road: LineRoad;
 }): React.JSX.Element => {
-  const navigation = useNavigation<PageNavigation>();
+  const navigation = useScreenNavigation<
+    'DisconnectionQuestionnaire' | 'VantorDisconnectionQuestionnaire'
+  >();
   const dispatch = useAppDispatch();
   const template = useAppSelector(
     state => state.questionnaires.getQuestionnaireData.data,

@@ -3,7 +3,7 @@
  * history, for the plan with U-NEXT the note on the plan's own service, and
  * the way home.
  */
-import {useFocusEffect, useNavigation} from '@react-navigation/native';
+import {useFocusEffect} from '@react-navigation/native';
 import React, {useCallback} from 'react';
 import {StyleSheet} from 'react-native';
 import {Typography} from '../../../components';
@@ -19,6 +19,7 @@ import {AppConstants} from '../../../utils/constants/appConstants';
 import {localize} from '../../../utils/localization';
 import {SelfoLinkText} from '../../common/SelfoLinkText';
 import {ResultButton, ResultPage, ResultText} from './resultParts';
+import {useScreenNavigation} from '../../common/screenNavigation';
 
 const ID = 'LineDisconnectionComplete';
 
@@ -28,7 +29,7 @@ const offeringCodeOf = (line: unknown): unknown =>
     : undefined;
 
 export const LineDisconnectionComplete = (): React.JSX.Element => {
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation<'LineDisconnectionComplete'>();
   const line = useAppSelector(state => state.line.selectedLine);
   const uNextPlan = offeringCodeOf(line) === AppConstants.KORVANI_UNEXT_PLAN;
 

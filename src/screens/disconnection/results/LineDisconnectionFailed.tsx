@@ -2,7 +2,6 @@
  * The refused line disconnection: the line stays as it was; the way out, and
  * the system's back, lead to the Line tab rather than to the review behind.
  */
-import {useNavigation} from '@react-navigation/native';
 import React, {useCallback} from 'react';
 import {setRemoteQueGoBack} from '../../../store/slices/manageServicesActions';
 import {useAppDispatch} from '../../../store/store';
@@ -15,11 +14,12 @@ import {
   ResultText,
   WarningPanel,
 } from './resultParts';
+import {useScreenNavigation} from '../../common/screenNavigation';
 
 const ID = 'LineDisconnectionFailed';
 
 export const LineDisconnectionFailed = (): React.JSX.Element => {
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation<'LineDisconnectionFailed'>();
   const dispatch = useAppDispatch();
 
   const toLineTab = useCallback(() => {

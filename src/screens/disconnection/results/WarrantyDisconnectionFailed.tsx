@@ -3,7 +3,6 @@
  * warranty was not cancelled: the warranties are to be cancelled by hand on
  * the devices screen.
  */
-import {useNavigation, type NavigationProp} from '@react-navigation/native';
 import React from 'react';
 import {navigateToDrawerItem} from '../../../utils/commonUtils';
 import {localize} from '../../../utils/localization';
@@ -13,11 +12,12 @@ import {
   ResultText,
   WarningPanel,
 } from './resultParts';
+import {useScreenNavigation} from '../../common/screenNavigation';
 
 const ID = 'WarrantyDisconnectionFailed';
 
 export const WarrantyDisconnectionFailed = (): React.JSX.Element => {
-  const navigation = useNavigation<NavigationProp<Record<string, undefined>>>();
+  const navigation = useScreenNavigation<'WarrantyDisconnectionFailed'>();
   return (
     <ResultPage testID={ID} title={localize('DisconnectionCompletion.title')}>
       <ResultText

@@ -24,6 +24,7 @@ import {
   displayWarrantyAppleCareTitle,
   trimTrailingZeros,
 } from './reviewRules';
+import {screenProps} from '../../../../jest/helpers/navigationTestHarness';
 
 const mockNavigation = {navigate: jest.fn(), dispatch: jest.fn()};
 jest.mock('@react-navigation/native', () => ({
@@ -232,7 +233,11 @@ const render = (products: object[], line: object = plan()) => {
   store.dispatch(lineActions.getSelectedLine(line as never));
   fulfil('line', 'getCustomerProductsFetch', products);
   fulfil('line', 'getServerTimeStampFetch', SERVER);
-  return renderWithStore(<LineDisconnectReviewOrder />);
+  return renderWithStore(
+    <LineDisconnectReviewOrder
+      {...screenProps('LineDisconnectReviewOrder', mockNavigation)}
+    />,
+  );
 };
 
 const ID = 'Lines-disconnectLine-reviewOrder-';

@@ -4,11 +4,7 @@
  * the carrier e-mail that ends with the line. The subscriber can change the
  * warranty choice, or go on to the status page that submits the order.
  */
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-} from '@react-navigation/native';
+import {useFocusEffect} from '@react-navigation/native';
 import React, {useCallback, useEffect, useMemo} from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import {
@@ -39,16 +35,13 @@ import {
   displayWarrantyAppleCareTitle,
   warrantyPriceText,
 } from './reviewRules';
+import type {ScreenProps} from '../../../app/navigation/routes';
 
 const ID = 'Lines-disconnectLine-reviewOrder-';
 
-type ReviewNavigation = NavigationProp<{
-  CancelWarranties: {numberOfWarranties: number};
-  DisconnectionStatus: undefined;
-}>;
-
-export const LineDisconnectReviewOrder = (): React.JSX.Element => {
-  const navigation = useNavigation<ReviewNavigation>();
+export const LineDisconnectReviewOrder = ({
+  navigation,
+}: ScreenProps<'LineDisconnectReviewOrder'>): React.JSX.Element => {
   const dispatch = useAppDispatch();
   const plan = useAppSelector(state => state.line.selectedLine);
   const products = useAppSelector(

@@ -3,7 +3,7 @@
  * first page after the disconnection entry. Opening it starts a fresh pass
  * through the two agreement pages by clearing their stored answers.
  */
-import {useFocusEffect, useNavigation} from '@react-navigation/native';
+import {useFocusEffect} from '@react-navigation/native';
 import React, {useCallback, useEffect} from 'react';
 import {
   ScrollView,
@@ -35,22 +35,16 @@ import {
   trackPageViewEvent,
 } from '../../../utils/analytics';
 import {AppConstants} from '../../../utils/constants/appConstants';
-import {
-  navigateToDrawerItem,
-  type AnyNavigation,
-} from '../../../utils/commonUtils';
+import {navigateToDrawerItem} from '../../../utils/commonUtils';
 import {isJPLanguage, localize} from '../../../utils/localization';
 import {storeData} from '../../../utils/storage';
 import {Header} from '../../common/Header';
 import TopBar from '../../common/TopBar';
+import type {ScreenProps} from '../../../app/navigation/routes';
 
 const ID = 'Lines-disconnectLine-contact-revolution-';
 const PAGE = PAGE_NAMES.disconnect_step2;
 const NO_BREAK_SPACE = '\u00a0';
-
-type RevocationNavigation = AnyNavigation & {
-  navigate: (name: string, params?: object) => void;
-};
 
 /** A text whose "[b]" part is drawn bold, followed by a no-break space. */
 const BoldPartText = ({
@@ -78,8 +72,9 @@ const BoldPartText = ({
   );
 };
 
-export const DisconnectLineContractRevocation = (): React.JSX.Element => {
-  const navigation = useNavigation<RevocationNavigation>();
+export const DisconnectLineContractRevocation = ({
+  navigation,
+}: ScreenProps<'DisconnectLineContractRevocation'>): React.JSX.Element => {
   const dispatch = useAppDispatch();
 
   useEffect(() => {

@@ -35,6 +35,7 @@ import {
 import type {WarrantyCancellation} from '../common/warrantyCancellation';
 import {DisconnectionStatus} from './DisconnectionStatus';
 import {forgetDisconnectionRuns} from './disconnectionRun';
+import {screenProps} from '../../../../jest/helpers/navigationTestHarness';
 
 const mockNavigation = {
   navigate: jest.fn(),
@@ -154,7 +155,11 @@ const prepare = ({
 };
 
 const render = async () => {
-  const view = renderWithStore(<DisconnectionStatus />);
+  const view = renderWithStore(
+    <DisconnectionStatus
+      {...screenProps('DisconnectionStatus', mockNavigation)}
+    />,
+  );
   await act(async () => undefined);
   return view;
 };

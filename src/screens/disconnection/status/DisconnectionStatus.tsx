@@ -3,12 +3,7 @@
  * joins) the run of the disconnection order, shows the progress, and then one
  * of the result views in place of the progress under its own top bar.
  */
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import {useFocusEffect} from '@react-navigation/native';
 import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {
   ActivityIndicator,
@@ -49,6 +44,7 @@ import {
   type DisconnectionOutcome,
 } from './disconnectionRun';
 import {holdsActiveWarranty} from './statusRules';
+import type {ScreenProps} from '../../../app/navigation/routes';
 
 const ID = 'Lines-disconnectLine-disconnectionStatus-';
 
@@ -76,8 +72,9 @@ const viewOf = (outcome: DisconnectionOutcome | undefined): View_ => {
   return outcome.warrantyFailed ? 'warrantiesFailed' : 'completed';
 };
 
-export const DisconnectionStatus = (): React.JSX.Element => {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export const DisconnectionStatus = ({
+  navigation,
+}: ScreenProps<'DisconnectionStatus'>): React.JSX.Element => {
   const dispatch = useAppDispatch();
   const products = useAppSelector(
     state => state.line.getCustomerProductsFetch.data,

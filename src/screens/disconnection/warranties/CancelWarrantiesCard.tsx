@@ -5,7 +5,6 @@
  * as long as the screen does, so coming back shows them. A valid proceed
  * stores the warranties to cancel and opens the first agreement page.
  */
-import {useNavigation} from '@react-navigation/native';
 import React, {useEffect, useMemo, useRef, useState} from 'react';
 import {
   Pressable,
@@ -53,16 +52,13 @@ import {
   type WarrantyPlusQuestion,
   type WarrantyRowState,
 } from './warrantyRows';
+import {useScreenNavigation} from '../../common/screenNavigation';
 
 export interface CancelWarrantiesCardProps {
   /** The number of rows the opener counted; the card sizes itself by its own rows. */
   numberOfWarranties?: number;
   scrollRef: React.RefObject<ScrollView | null>;
 }
-
-type CardNavigation = NonNullable<
-  Parameters<typeof navigateToDrawerItem>[0]
-> & {navigate(name: 'LineDisconnectAgreement'): void};
 
 const C = 'CancelWarrantiesCard';
 /** The device-warranty drawing of the warranty plus with home appliances. */
@@ -80,7 +76,7 @@ const selectProducts = (state: {
 export const CancelWarrantiesCard = ({
   scrollRef,
 }: CancelWarrantiesCardProps): React.JSX.Element => {
-  const navigation = useNavigation<CardNavigation>();
+  const navigation = useScreenNavigation<'CancelWarranties'>();
   const dispatch = useAppDispatch();
   const toast = useToast();
   const products = useAppSelector(selectProducts);

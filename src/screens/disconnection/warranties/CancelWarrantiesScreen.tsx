@@ -4,7 +4,6 @@
  */
 import {
   useFocusEffect,
-  useNavigation,
   useRoute,
   type RouteProp,
 } from '@react-navigation/native';
@@ -23,6 +22,7 @@ import {Header} from '../../common/Header';
 import TopBar from '../../common/TopBar';
 import type {DisconnectionRoutesParams} from '../routeParams';
 import {CancelWarrantiesCard} from './CancelWarrantiesCard';
+import type {ScreenProps} from '../../../app/navigation/routes';
 
 const S = 'CancelWarranties';
 
@@ -50,8 +50,9 @@ type CancelWarrantiesRoute = RouteProp<
   'CancelWarranties'
 >;
 
-export const CancelWarrantiesScreen = (): React.JSX.Element => {
-  const navigation = useNavigation();
+export const CancelWarrantiesScreen = ({
+  navigation,
+}: ScreenProps<'CancelWarranties'>): React.JSX.Element => {
   const {params} = useRoute<CancelWarrantiesRoute>();
   const dispatch = useAppDispatch();
   const scrollRef = useRef<ScrollView>(null);

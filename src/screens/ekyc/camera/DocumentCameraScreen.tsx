@@ -3,11 +3,7 @@
  * a frame, the header, the instruction and the take-photo button; after a
  * capture the preview with retake and continue; the cancel sheet on both.
  */
-import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import {useFocusEffect, useRoute} from '@react-navigation/native';
 import React, {useCallback, useState} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {
@@ -28,6 +24,7 @@ import {DocumentCaptureUserVerification} from './DocumentCaptureUserVerification
 import {ECommerceEKycHeader} from './ECommerceEKycHeader';
 import {EKycTakePhotoButton} from './EKycTakePhotoButton';
 import {useDocumentCamera, type CameraPipeline} from './useDocumentCamera';
+import {useScreenNavigation} from '../../common/screenNavigation';
 
 /** Android cameras take a small exposure bias. */
 const ANDROID_EXPOSURE = 0.1;
@@ -82,7 +79,11 @@ export const DocumentCameraScreen = ({
   pipeline,
   save,
 }: DocumentCameraScreenProps): React.JSX.Element | null => {
-  const navigation = useNavigation<CaptureNavigation>();
+  const navigation = useScreenNavigation<
+    | 'DocumentCaptureBackSideCameraScreen'
+    | 'DocumentCaptureFrontSideCameraScreen'
+    | 'DocumentCaptureScanThicknessCameraScreen'
+  >();
   const route = useRoute();
   const toasts = useCameraToasts();
   const leave = useLeaveOnce();

@@ -8,7 +8,7 @@
  * start with an error toast. Every file of a run is released on retake, on a
  * failed run and when the screen goes; an answer of an ended run is dropped.
  */
-import {useNavigation, useRoute} from '@react-navigation/native';
+import {useRoute} from '@react-navigation/native';
 import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {Platform, StyleSheet, Text, View} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
@@ -46,7 +46,6 @@ import {
 import {ECommerceEKycHeader} from '../camera/ECommerceEKycHeader';
 import {EkycCancelModal} from '../EkycCancelModal';
 import {orderParamsOf} from '../routeParams';
-import type {CaptureNavigation} from '../useInstructionScreen';
 import {useLeaveOnce} from '../useLeaveOnce';
 import {
   cropCapturedImage,
@@ -55,6 +54,7 @@ import {
   livenessSettings,
 } from './livenessMedia';
 import {LivenessResultView} from './LivenessResultView';
+import {useScreenNavigation} from '../../common/screenNavigation';
 
 const P = 'Liveness-check-';
 
@@ -83,7 +83,7 @@ const INSTRUCTIONS: Record<
 class NothingToPrepare extends Error {}
 
 export const LivenessCheckerScreen = (): React.JSX.Element | null => {
-  const navigation = useNavigation<CaptureNavigation>();
+  const navigation = useScreenNavigation<'livenessChecker'>();
   const route = useRoute();
   const dispatch = useAppDispatch();
   const {showErrorToast} = useToast();

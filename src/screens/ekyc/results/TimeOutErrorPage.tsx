@@ -5,7 +5,7 @@
  * check (both with the run's request entries emptied), and the first order to
  * its document choice (entries kept).
  */
-import {useNavigation, useRoute} from '@react-navigation/native';
+import {useRoute} from '@react-navigation/native';
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {
@@ -27,22 +27,14 @@ import {
   IDENTITY_CHECK_SCREEN,
   REDO_START_SCREEN,
   runContextOf,
-  type HistoryNavigation,
 } from './runContext';
+import {useScreenNavigation} from '../../common/screenNavigation';
+import type {AppNavigation} from '../../../app/navigation/routes';
 
 const P = 'ekyc-Error';
 
-interface TimeOutNavigation extends HistoryNavigation {
-  /** Back to the screen when it is below in this stack, else opens it. */
-  navigate(
-    name: string,
-    params: object | undefined,
-    options: {pop: true},
-  ): void;
-}
-
 export const TimeOutErrorPage = (): React.JSX.Element => {
-  const navigation = useNavigation<TimeOutNavigation>();
+  const navigation = useScreenNavigation<'TimeOutErrorPage'>();
   const route = useRoute();
   const dispatch = useAppDispatch();
   const leave = useLeaveOnce();
@@ -51,16 +43,20 @@ export const TimeOutErrorPage = (): React.JSX.Element => {
   const onBack = () =>
     leave(() => {
       const order = orderParamsOf(route.params);
+      // The redo and the plan change run the capture in the eKYC stack of a
+      // tab, which reaches their screens; a first order runs it in the root
+      // stack, which reaches the document choice.
+      const inTabStack: AppNavigation = navigation;
       switch (runContextOf(startScreen, order, navigation)) {
         case 'personalInformation':
           dispatch(resetApiState());
           // The redo screen sets it again when it opens another capture.
           dispatch(geteKYCStartScreen(''));
-          navigation.navigate(REDO_START_SCREEN, undefined, {pop: true});
+          inTabStack.navigate(REDO_START_SCREEN, undefined, {pop: true});
           return;
         case 'planChange':
           dispatch(resetApiState());
-          navigation.navigate(
+          inTabStack.navigate(
             IDENTITY_CHECK_SCREEN,
             {...order, fromChangePlan: true},
             {pop: true},

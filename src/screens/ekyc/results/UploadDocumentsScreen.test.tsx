@@ -20,6 +20,7 @@ import {
 } from '../../../store/slices/eKycVerificationSlice';
 import {localize} from '../../../utils/localization';
 import {UploadDocumentsScreen} from './UploadDocumentsScreen';
+import {screenProps} from '../../../../jest/helpers/navigationTestHarness';
 
 jest.mock('../../../services/ekyc', () => {
   const actual = jest.requireActual('../../../services/ekyc');
@@ -115,7 +116,12 @@ const captureRun = (subtype = DRIVING) => {
   store.dispatch(saveSalesOrderId('SO-SLICE'));
 };
 
-const open = () => renderWithStore(<UploadDocumentsScreen />);
+const open = () =>
+  renderWithStore(
+    <UploadDocumentsScreen
+      {...screenProps('UploadDocumentsScreen', mockNavigation)}
+    />,
+  );
 const sheetTitle = () =>
   screen.queryByTestId('ekyc-api-failure-modalview-title-text');
 /** The sheet leaves after its closing animation. */

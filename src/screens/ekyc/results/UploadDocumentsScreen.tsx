@@ -9,7 +9,7 @@
  * it opened is handled at once. A failure is reacted to once: a later change
  * of another entry does not bring up the sheet again for it.
  */
-import {useNavigation, useRoute} from '@react-navigation/native';
+import {useRoute} from '@react-navigation/native';
 import React, {useEffect, useRef, useState} from 'react';
 import {Animated, Easing, Platform, StyleSheet, Text, View} from 'react-native';
 import {Colors, SelfoSafeAreaView, Typography} from '../../../components';
@@ -43,6 +43,7 @@ import {
   succeeded,
   timedOut,
 } from './runContext';
+import type {AppNavigation, ScreenProps} from '../../../app/navigation/routes';
 
 const P = 'upload-document';
 const CAPTURE_DOCUMENT_CHOICE = 'EasyIdentification';
@@ -64,12 +65,6 @@ const FAILURE_TEXTS: Record<
     description: 'kyc.error.liveness.description',
   },
 };
-
-interface UploadNavigation {
-  /** With `pop`, back to the screen when it is below, else opens it. */
-  navigate(name: string, params?: object, options?: {pop: true}): void;
-  getState(): {routes: readonly {name: string}[]} | undefined;
-}
 
 /** Follows a refused or failed request; its entry tells the outcome. */
 const settled = (sent: Promise<unknown>): void => {
@@ -104,8 +99,9 @@ const Spinner = (): React.JSX.Element => {
   );
 };
 
-export const UploadDocumentsScreen = (): React.JSX.Element => {
-  const navigation = useNavigation<UploadNavigation>();
+export const UploadDocumentsScreen = ({
+  navigation,
+}: ScreenProps<'UploadDocumentsScreen'>): React.JSX.Element => {
   const route = useRoute();
   const dispatch = useAppDispatch();
   const order: EkycOrderParams = orderParamsOf(route.params);
@@ -339,16 +335,23 @@ export const UploadDocumentsScreen = (): React.JSX.Element => {
     dispatch(resetApiState());
     dispatch(clearCapturedMedia());
     setMainType('none');
-    const target = historyHolds(navigation, CAPTURE_DOCUMENT_CHOICE)
-      ? IDENTITY_CHECK_SCREEN
-      : FIRST_ORDER_DOCUMENT_CHOICE;
-    navigation.navigate(
-      target,
-      isRedo && target === IDENTITY_CHECK_SCREEN
-        ? undefined
-        : {...order, fromChangePlan: true},
-      {pop: true},
-    );
+    // The history tells the stack: the eKYC stack of a tab (the capture's
+    // document choice below) reaches the identity check, the root stack of a
+    // first order its document choice.
+    const inEitherStack: AppNavigation = navigation;
+    if (historyHolds(navigation, CAPTURE_DOCUMENT_CHOICE)) {
+      inEitherStack.navigate(
+        IDENTITY_CHECK_SCREEN,
+        isRedo ? undefined : {...order, fromChangePlan: true},
+        {pop: true},
+      );
+    } else {
+      inEitherStack.navigate(
+        FIRST_ORDER_DOCUMENT_CHOICE,
+        {...order, fromChangePlan: true},
+        {pop: true},
+      );
+    }
   };
 
   const texts = mainType === 'none' ? undefined : FAILURE_TEXTS[mainType];

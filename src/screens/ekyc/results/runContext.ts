@@ -10,6 +10,7 @@
 import {EKYC_REFUSAL} from '../../../services/ekyc';
 import type {ResettableThunkState} from '../../../store/slices/eKycVerificationSlice';
 import type {EkycOrderParams} from '../routeParams';
+import type {AppNavigation} from '../../../app/navigation/routes';
 
 export const REDO_START_SCREEN = 'PersonalInformationUpdate';
 export const FIRST_ORDER_DOCUMENT_CHOICE = 'EkycDocumentSelectionScreen';
@@ -20,15 +21,14 @@ export type EkycRunContext =
   | 'planChange'
   | 'firstOrder';
 
-export interface HistoryNavigation {
-  getState?: () => {routes: readonly {name: string}[]} | undefined;
-}
+/** The navigation of the screen whose stack's history is read. */
+export type HistoryNavigation = Pick<AppNavigation, 'getState'>;
 
 export const historyHolds = (
   navigation: HistoryNavigation,
   name: string,
 ): boolean =>
-  (navigation.getState?.()?.routes ?? []).some(route => route.name === name);
+  (navigation.getState()?.routes ?? []).some(route => route.name === name);
 
 const hasOrder = (order: EkycOrderParams): boolean =>
   typeof order.salesOrderId === 'string' && order.salesOrderId.trim() !== '';

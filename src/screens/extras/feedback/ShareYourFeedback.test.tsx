@@ -17,6 +17,7 @@ import {
   setSettings,
 } from '../../../../jest/helpers/testRender';
 import ShareYourFeedback from './ShareYourFeedback';
+import {screenProps} from '../../../../jest/helpers/navigationTestHarness';
 
 const mockNavigation = fakeNavigation();
 jest.mock('@react-navigation/native', () => {
@@ -99,7 +100,9 @@ const renderScreen = (products: Node[]) => {
   return renderWithStore(
     <MultiToastProvider>
       <ToastProvider>
-        <ShareYourFeedback />
+        <ShareYourFeedback
+          {...screenProps('ShareYourFeedback', mockNavigation)}
+        />
       </ToastProvider>
     </MultiToastProvider>,
   );

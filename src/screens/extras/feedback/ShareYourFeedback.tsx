@@ -5,7 +5,7 @@
  * The back arrow keeps the calls-or-internet choice for the next visit; the
  * hardware back key and the back gesture leave it as it was.
  */
-import {useFocusEffect, useNavigation} from '@react-navigation/native';
+import {useFocusEffect} from '@react-navigation/native';
 import React, {useCallback, useEffect, useMemo, useState} from 'react';
 import {
   Platform,
@@ -51,13 +51,9 @@ import {
   type FeedbackKind,
   type FeedbackRating,
 } from './FeedbackRatingStep';
+import type {ScreenProps} from '../../../app/navigation/routes';
 
 const ID = 'Home-share-your-feedback';
-
-interface FeedbackNavigation {
-  navigate(name: 'FeedBackThankYouPage'): void;
-  goBack(): void;
-}
 
 const isOn = (key: string): boolean => {
   const value = DcConf(key);
@@ -67,8 +63,9 @@ const isOn = (key: string): boolean => {
 const LABEL_STYLE = [Typography.body_1, {color: Colors.primary_text}];
 const ENTRY_STYLE = {marginBottom: 16};
 
-export const ShareYourFeedback = (): React.JSX.Element => {
-  const navigation = useNavigation<FeedbackNavigation>();
+export const ShareYourFeedback = ({
+  navigation,
+}: ScreenProps<'ShareYourFeedback'>): React.JSX.Element => {
   const dispatch = useAppDispatch();
   const {showSuccessToast, hideToast} = useToast();
   const products = useAppSelector(

@@ -21,6 +21,7 @@ import {CircleProgress} from '../../home/dataUsage/CircleProgress';
 import * as logger from '../../../utils/logger';
 import SpeedTestScreen from './SpeedTestScreen';
 import {resetSpeedTestState} from './speedTestProgress';
+import {screenProps} from '../../../../jest/helpers/navigationTestHarness';
 
 const mockNavigation = fakeNavigation();
 jest.mock('@react-navigation/native', () => ({
@@ -56,7 +57,7 @@ const renderScreen = () =>
   renderWithStore(
     <MultiToastProvider>
       <ToastProvider>
-        <SpeedTestScreen />
+        <SpeedTestScreen {...screenProps('SpeedTest', mockNavigation)} />
       </ToastProvider>
     </MultiToastProvider>,
   );

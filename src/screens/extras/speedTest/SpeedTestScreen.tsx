@@ -14,7 +14,6 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import {useNavigation} from '@react-navigation/native';
 import {Colors, Typography, useToast} from '../../../components';
 import {checkInternetConnection} from '../../../utils/commonUtils';
 import {CommonConstants} from '../../../utils/constants/commonConstants';
@@ -43,6 +42,7 @@ import {
   settleResult,
   type SpeedTestMap,
 } from './speedTestProgress';
+import type {ScreenProps} from '../../../app/navigation/routes';
 
 const ID = 'Home-speed-test';
 const SCREEN = 'SpeedTestScreen';
@@ -85,8 +85,9 @@ const Speeds = ({result, testID}: {result: unknown; testID: string}) => {
   );
 };
 
-const SpeedTestScreen = (): React.JSX.Element => {
-  const navigation = useNavigation();
+const SpeedTestScreen = ({
+  navigation,
+}: ScreenProps<'SpeedTest'>): React.JSX.Element => {
   const {showErrorToast, hideToast} = useToast();
   // No test runs when the screen opens: a test ends with the screen.
   const [circleText, setCircleText] = useState<SpeedTestProgress>(READY);

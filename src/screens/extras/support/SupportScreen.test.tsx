@@ -12,6 +12,7 @@ import {
   resetHomeStore,
   setSettings,
 } from '../../../../jest/helpers/testRender';
+import {screenProps} from '../../../../jest/helpers/navigationTestHarness';
 
 const mockNavigation = fakeNavigation();
 let mockFocus: (() => void) | undefined;
@@ -65,7 +66,9 @@ let openURL: jest.SpyInstance;
 
 const draw = (settings: Record<string, unknown> = {supportUrl: PAGE}) => {
   setSettings(settings);
-  renderWithStore(<SupportScreen />);
+  renderWithStore(
+    <SupportScreen {...screenProps('SupportTab', mockNavigation)} />,
+  );
 };
 
 beforeEach(() => {

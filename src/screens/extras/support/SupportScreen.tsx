@@ -13,7 +13,7 @@ import {
   Text,
   View,
 } from 'react-native';
-import {useFocusEffect, useNavigation} from '@react-navigation/native';
+import {useFocusEffect} from '@react-navigation/native';
 import {
   Colors,
   CommonStyles,
@@ -30,9 +30,9 @@ import Header from '../../common/Header';
 import LiveChatButton, {useChatButtonRoom} from '../../common/LiveChatButton';
 import TopBar from '../../common/TopBar';
 import {CustomSafeAreaView} from '../../home/containers/CustomSafeAreaView';
-import type {HomeNavigation} from '../../home/navigationTypes';
 import {openSupportLink, supportPageUrl} from './supportLinks';
 import {useLoading, type WebViewErrorDescription} from './useLoading';
+import type {ScreenProps} from '../../../app/navigation/routes';
 
 /** Shown when no usable support address is set. */
 const NO_ADDRESS: WebViewErrorDescription = {
@@ -66,8 +66,9 @@ const SupportErrorView = ({errorDes}: {errorDes: WebViewErrorDescription}) => (
   </View>
 );
 
-export const SupportScreen = (): React.JSX.Element => {
-  const navigation = useNavigation<HomeNavigation>();
+export const SupportScreen = ({
+  navigation,
+}: ScreenProps<'SupportTab'>): React.JSX.Element => {
   const dispatch = useAppDispatch();
   const chatButtonRoom = useChatButtonRoom();
   const [reloadCount, setReloadCount] = useState(0);

@@ -1,15 +1,14 @@
 /** Points prompt under the bill widget when the monthly payment is not by credit card. */
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {useNavigation} from '@react-navigation/native';
 import {Colors, Icon, IconNames, SelfoButton} from '../../../components';
 import {useAppSelector} from '../../../store/store';
 import {localize} from '../../../utils/localization';
 import {toNumber} from '../homeFormat';
 import {homeStyles} from '../homeStyles';
 import {isSpmModeOn} from '../maintenance';
-import type {HomeNavigation} from '../navigationTypes';
 import {groupedNumber} from '../../../utils/numberFormat';
+import {useScreenNavigation} from '../../common/screenNavigation';
 
 interface PointAmounts {
   fixedPoint?: unknown;
@@ -26,7 +25,7 @@ export const pointsTotal = (points: PointAmounts | null | undefined): number =>
 const ID = 'Home-BillingHistoryToUpdatePaymentMethod-';
 
 export const BillingHistoryToUpdatePaymentMethod = (): React.JSX.Element => {
-  const navigation = useNavigation<HomeNavigation>();
+  const navigation = useScreenNavigation<'HomeTab'>();
   const points = useAppSelector(
     state => state.billing.getPointsAmountByAccessToken.data,
   );

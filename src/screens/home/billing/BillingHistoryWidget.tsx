@@ -1,7 +1,6 @@
 /** The bill widget: one month per page, with status, amount, points and links. */
 import React, {useMemo, useState} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
-import {useNavigation} from '@react-navigation/native';
 import {
   Colors,
   Geti18nString,
@@ -29,7 +28,6 @@ import {
 } from '../homeFormat';
 import {homeStyles} from '../homeStyles';
 import {isSpmModeOn} from '../maintenance';
-import type {HomeNavigation} from '../navigationTypes';
 import {buildBillPages, displayTotal, type BillSwiperEntry} from './billList';
 import {BillingHistoryWidgetModal} from './BillingHistoryWidgetModal';
 import {
@@ -39,6 +37,8 @@ import {
 import {convertToBold, displayBillAmount} from './billingText';
 import {hasCardMandate} from './mandate';
 import {showsMigratedLineBanner} from './migratedLine';
+import {useScreenNavigation} from '../../common/screenNavigation';
+import type {ScreenNavigation} from '../../../app/navigation/routes';
 
 export type PointsOption = 'All' | 'Some' | 'None' | false;
 
@@ -110,13 +110,13 @@ const BADGE_TEXTS: Record<string, string> = {
 };
 
 export interface BillingHistoryWidgetProps {
-  navigation?: HomeNavigation;
+  navigation?: ScreenNavigation<'BillingTab' | 'HomeTab'>;
 }
 
 export const BillingHistoryWidget = ({
   navigation: propsNavigation,
 }: BillingHistoryWidgetProps): React.JSX.Element => {
-  const navigation = useNavigation<HomeNavigation>();
+  const navigation = useScreenNavigation<'BillingTab' | 'HomeTab'>();
   const bills = useAppSelector(state => state.billing.getAccountBills.data);
   const instruments = useAppSelector(
     state => state.billing.getPaymentInstruments.data,

@@ -7,7 +7,6 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
-import {useNavigation} from '@react-navigation/native';
 import {
   Colors,
   Divider,
@@ -21,13 +20,13 @@ import {localize} from '../../../utils/localization';
 import {groupDigits, toNumber} from '../homeFormat';
 import {homeStyles} from '../homeStyles';
 import {isSpmModeOn} from '../maintenance';
-import type {HomeNavigation} from '../navigationTypes';
 import {currentThreshold} from './BillingHistoryWidget';
 import {pointsTotal} from './BillingHistoryToUpdatePaymentMethod';
 import {convertToBold} from './billingText';
 import {mandateInstrumentType} from './mandate';
 import {PaidBillRow} from './PaidBillRow';
 import {buildPointsTable, type PointsTable} from './pointsTable';
+import {useScreenNavigation} from '../../common/screenNavigation';
 
 const ID = 'Home-paymentpoint-';
 /** At most four rows show; fewer rows leave no empty space under them. */
@@ -35,7 +34,7 @@ const DEFAULT_TABLE_HEIGHT = 191;
 const MEASURED_ROWS = 4;
 
 export const PaymentPointsOverview = (): React.JSX.Element => {
-  const navigation = useNavigation<HomeNavigation>();
+  const navigation = useScreenNavigation<'HomeTab'>();
   const bills = useAppSelector(state => state.billing.getAccountBills.data);
   const points = useAppSelector(
     state => state.billing.getPointsAmountByAccessToken.data,

@@ -16,6 +16,7 @@ import {CircleProgress} from './CircleProgress';
 import type {Segment} from './dataUsageRules';
 import {captureAndShare, monthlyShareMessage, tierPriceOf} from './shareRules';
 import {DataUsedTemplate} from './templates';
+import type {AppNavigation} from '../../../app/navigation/routes';
 
 export interface ShareDataObj {
   fillColor: string;
@@ -30,7 +31,7 @@ export interface ShareDataObj {
 }
 
 export interface ShareMonthlyUsagesDataModalProps {
-  navigation?: unknown;
+  navigation?: AppNavigation;
   isModalVisible: boolean;
   closeShareDataModal: (visible: boolean) => void;
   dataObj: ShareDataObj;

@@ -312,7 +312,7 @@ const DeviceSectionView = ({
           text={localize('text.all.devices')}
           buttonProps={{
             testID: `${ID}all-products`,
-            onPress: () => navigation.navigate('MyProducts' as never),
+            onPress: () => navigation.navigate('MyProducts'),
           }}
         />
       ) : null}

@@ -19,12 +19,12 @@ import {DC_CONFIG_KEYS, DcConf} from '../../../utils/featureFlags';
 import {operatorContentAddress} from '../../../utils/linkSafety';
 import {localize} from '../../../utils/localization';
 import {homeStyles} from '../homeStyles';
-import type {HomeNavigation} from '../navigationTypes';
 import SelfTroubleShooting from '../../orders/SelfTroubleShooting';
+import type {AppNavigation} from '../../../app/navigation/routes';
 
 export interface FaqProps {
   route: string;
-  navigation: HomeNavigation;
+  navigation: AppNavigation;
   testID: string;
 }
 

@@ -25,9 +25,10 @@ import {CommonConstants} from '../../../utils/constants/commonConstants';
 import {DcConf} from '../../../utils/featureFlags';
 import {localize} from '../../../utils/localization';
 import {openEcomUrl, type WebShopNavigation} from '../../ecom/webShopOpener';
+import type {AppNavigation} from '../../../app/navigation/routes';
 
 export interface HomeVantorTerminatedLineCardProps {
-  navigation?: unknown;
+  navigation?: AppNavigation;
 }
 
 const ID = 'Home-vantor-terminated-line';
@@ -58,8 +59,8 @@ export const routerOrderPath = (): string => {
 export const HomeVantorTerminatedLineCard = ({
   navigation: given,
 }: HomeVantorTerminatedLineCardProps): React.JSX.Element => {
-  const navigation = (useContext(NavigationContext) ??
-    given) as WebShopNavigation;
+  const navigation: WebShopNavigation | undefined =
+    useContext(NavigationContext) ?? given;
   const renewalShown =
     DcConf(CommonConstants.TERMINATED_LINE_OPTION_VISIBILITY_INHOUSE) === true;
   const renewal = localize('app.text.banner.choose.new.plan.cpe.terminated');
@@ -77,7 +78,9 @@ export const HomeVantorTerminatedLineCard = ({
             PAGE_NAMES.HOME,
             TARGET_ELEMENTS.DISCONNECTED_CPE_RENEW,
           );
-          openEcomUrl(routerOrderPath(), navigation).catch(() => undefined);
+          if (navigation) {
+            openEcomUrl(routerOrderPath(), navigation).catch(() => undefined);
+          }
         }}>
         {parts.link1}
       </Text>

@@ -31,6 +31,8 @@ import {
 } from '../../lines/actions/otherActionRules';
 import {HighSpeedInfoModal} from '../dataUsage/HighSpeedInfoModal';
 import {getSuspendReasonContent} from './suspendReasonContent';
+import type {AppNavigation} from '../../../app/navigation/routes';
+import type {OtherActionRoute} from '../../lines/actions/otherActionRules';
 
 export interface SuspendedLineProps {
   /** Recognised suspension-reason list-value ids of the line. */
@@ -38,12 +40,10 @@ export interface SuspendedLineProps {
   /** The host: "Home" (default), "usage" or "Line"; every test id begins with it. */
   screen?: string;
   SuspendedReasonKnown?: boolean;
-  navigation: unknown;
+  navigation: AppNavigation;
   /** The plan's status id; only the Line tab passes it. */
   status?: string;
 }
-
-type Navigator = {navigate?: (route: string) => void};
 
 /** Both id families of the back office name these two causes. */
 const CUSTOMER_REQUEST_IDS: readonly string[] = [
@@ -152,8 +152,8 @@ export const SuspendedLine = ({
     screen === 'Line' && status === AppConstants.RESUME_IN_PROGRESS_ID;
 
   const handleOtherActionsLinkClick = useCallback(
-    (route: string) => {
-      (navigation as Navigator | undefined)?.navigate?.(route);
+    (route: OtherActionRoute) => {
+      navigation.navigate(route);
     },
     [navigation],
   );

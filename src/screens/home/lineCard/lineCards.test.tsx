@@ -17,6 +17,7 @@ import {
 import {getSuspendReasonContent} from './suspendReasonContent';
 import {SuspendedLine} from './SuspendedLine';
 import {TerminatedLineConditional} from './TerminatedLineConditional';
+import {mockNavigation} from '../../../../jest/helpers/navigationTestHarness';
 
 jest.mock('../../../utils/analytics', () => ({
   ...jest.requireActual('../../../utils/analytics'),
@@ -76,7 +77,7 @@ describe('suspended line card', () => {
   ) =>
     renderWithStore(
       <SuspendedLine
-        navigation={fakeNavigation()}
+        navigation={mockNavigation(fakeNavigation())}
         Reason={[CUSTOMER_REQUEST]}
         SuspendedReasonKnown
         {...props}

@@ -1,7 +1,6 @@
 /** SMS-phishing warning for the selected mobile line, with a way to the line tab. */
 import React, {useEffect, useState} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
-import {useNavigation} from '@react-navigation/native';
 import {
   Colors,
   Icon,
@@ -13,14 +12,14 @@ import {DcConf} from '../../../utils/featureFlags';
 import {localize} from '../../../utils/localization';
 import {getData, storeData, STORAGE_KEYS} from '../../../utils/storage';
 import {homeStyles} from '../homeStyles';
-import type {HomeNavigation} from '../navigationTypes';
 import {shellRouting} from '../shellRouting';
 import {phishingBannerFor} from './lineChecks';
+import {useScreenNavigation} from '../../common/screenNavigation';
 
 const ID = 'Phishing-home-banner-';
 
 export const PhishingNotificationBanner = (): React.JSX.Element | null => {
-  const navigation = useNavigation<HomeNavigation>();
+  const navigation = useScreenNavigation<'HomeTab'>();
   const line = useAppSelector(state => state.line.selectedLine);
   const [stored, setStored] = useState(false);
 

@@ -14,11 +14,11 @@ import {useAppSelector} from '../../../store/store';
 import {localize} from '../../../utils/localization';
 import {formatYen} from '../homeFormat';
 import {homeStyles} from '../homeStyles';
-import type {HomeNavigation} from '../navigationTypes';
+import type {AppNavigation} from '../../../app/navigation/routes';
 import {useFirstLoadHandOver} from '../../common/firstLoadHandOver';
 
 export interface UserCollectionProps {
-  navigation: HomeNavigation;
+  navigation: AppNavigation;
   screen?: string;
 }
 

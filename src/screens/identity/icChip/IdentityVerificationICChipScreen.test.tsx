@@ -16,6 +16,7 @@ import type {
   LaunchICChipResult,
   UseICChipSDKOptions,
 } from './useICChipSDK';
+import {screenProps} from '../../../../jest/helpers/navigationTestHarness';
 
 const mockNavigation = {navigate: jest.fn(), goBack: jest.fn()};
 let mockParams: Record<string, unknown> | undefined;
@@ -101,7 +102,12 @@ const press = async () => {
   });
 };
 
-const draw = () => renderWithStore(<IdentityVerificationICChipScreen />);
+const draw = () =>
+  renderWithStore(
+    <IdentityVerificationICChipScreen
+      {...screenProps('IdentityVerificationICChipScreen', mockNavigation)}
+    />,
+  );
 const generalWarning = () => store.getState().appState.ifShowGeneralSysWarning;
 const spinner = () =>
   screen.queryByTestId('identity-verification-ic-chip-screen-spinner');

@@ -6,7 +6,6 @@
  */
 import {
   useFocusEffect,
-  useNavigation,
   useRoute,
   type RouteProp,
 } from '@react-navigation/native';
@@ -45,15 +44,12 @@ import type {IdentityVerificationICChipScreenParams} from '../routeParams';
 import {isMinorAge, useCustomerAge} from '../customerAge';
 import {icChipErrorToastOptions, showsIcChipErrorToast} from './icChipToasts';
 import {useICChipSDK, type IcChipError} from './useICChipSDK';
+import type {ScreenProps} from '../../../app/navigation/routes';
 
 const ID = 'identity-verification-ic-chip-screen';
 const UNDER_VALIDATION = 'CIM-107';
 const SUCCESS_TOAST_MS = 5000;
 const DELIVERY_TOAST_MS = 3000;
-
-interface IcChipNavigation {
-  navigate(name: string, params?: object): void;
-}
 
 type IcChipRoute = RouteProp<
   {
@@ -64,8 +60,9 @@ type IcChipRoute = RouteProp<
   'IdentityVerificationICChipScreen'
 >;
 
-export const IdentityVerificationICChipScreen = (): React.JSX.Element => {
-  const navigation = useNavigation<IcChipNavigation>();
+export const IdentityVerificationICChipScreen = ({
+  navigation,
+}: ScreenProps<'IdentityVerificationICChipScreen'>): React.JSX.Element => {
   const params = useRoute<IcChipRoute>().params ?? {};
   const latestParams = useRef(params);
   latestParams.current = params;

@@ -1,8 +1,6 @@
 /** The result cards of the identity-check link landing. */
 import React, {useEffect} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {useNavigation} from '@react-navigation/native';
-import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
 import {
   Colors,
   Geti18nString,
@@ -18,15 +16,11 @@ import {
 } from '../../../utils/analytics';
 import {navigateToDrawerItem} from '../../../utils/commonUtils';
 import {isJPLanguage, localize} from '../../../utils/localization';
-import type {OrdersRoutesParams} from '../../orders/routeParams';
 import {staticTexts} from './KycValidationConstants';
 import {validatedOrderIdOf} from './kycValidationResult';
+import {useScreenNavigation} from '../../common/screenNavigation';
 
 const ID = 'KycValidation';
-
-type LandingNavigation = NativeStackNavigationProp<
-  Pick<OrdersRoutesParams, 'OrderSummary'>
->;
 
 const selectValidatedOrderId = (state: RootState) =>
   validatedOrderIdOf(state.kycValidation.validateKyc.data);
@@ -68,7 +62,7 @@ const ActivateESimText = ({centred = false}: {centred?: boolean}) => {
 };
 
 const OpenOrderButton = () => {
-  const navigation = useNavigation<LandingNavigation>();
+  const navigation = useScreenNavigation<'KycValidation'>();
   const orderId = useAppSelector(selectValidatedOrderId);
   const text = localize('button.open.order');
   return (
@@ -153,7 +147,7 @@ export const EsimCard = (): React.JSX.Element => (
 );
 
 export const ExpiredQRCodeCard = (): React.JSX.Element => {
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation<'KycValidation'>();
   const text = localize('button.open.my.korvani');
   return (
     <View style={styles.fullPage} testID={`${ID}-expired-card`}>

@@ -6,7 +6,7 @@
  */
 import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
-import {useFocusEffect, useNavigation} from '@react-navigation/native';
+import {useFocusEffect} from '@react-navigation/native';
 import {
   KYC_CONFIRMATION_FLOW_PLACEHOLDER_WRAPPER,
   Placeholder,
@@ -39,6 +39,8 @@ import {
   validatedOrderIdOf,
   type KycValidationCard,
 } from './kycValidationResult';
+import {useScreenNavigation} from '../../common/screenNavigation';
+import type {ScreenNavigation} from '../../../app/navigation/routes';
 
 const ID = 'KycValidation';
 
@@ -68,13 +70,13 @@ const selectEntry = (state: RootState) => state.kycValidation.validateKyc;
 const ignore = () => undefined;
 
 export interface KycValidationScreenProps {
-  navigation?: unknown;
+  navigation?: ScreenNavigation<'KycValidation'>;
 }
 
 export const KycValidationScreen = ({
   navigation: givenNavigation,
 }: KycValidationScreenProps): React.JSX.Element => {
-  const hookNavigation = useNavigation();
+  const hookNavigation = useScreenNavigation<'KycValidation'>();
   const navigation = givenNavigation ?? hookNavigation;
   const dispatch = useAppDispatch();
   const chatButtonRoom = useChatButtonRoom();

@@ -2,7 +2,6 @@
  * What to prepare for the chosen method, the customer's personal information
  * and the confirmation tick that opens the rest of the method selection.
  */
-import {useNavigation} from '@react-navigation/native';
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {
@@ -29,12 +28,11 @@ import {
 } from '../sections/personalInfoConfirmParts';
 import {useIdentityVerificationScreenContext} from '../verification/identityVerificationContext';
 import {stepMethodChosen} from './kycMethods';
+import {useScreenNavigation} from '../../common/screenNavigation';
 
 export interface CheckAndConfirmInfoProps {
   testID: string;
 }
-
-type Navigator = {navigate: (route: 'PersonalDetails') => void};
 
 const JP_DOCUMENTS = [
   'kyc2.miniapp.easy.id.verificarion.text.prepare.documents.jp',
@@ -74,7 +72,7 @@ const Lines = ({keys, testID}: {keys: readonly string[]; testID: string}) => (
 
 export const CheckAndConfirmInfo = ({testID}: CheckAndConfirmInfoProps) => {
   const state = useIdentityVerificationScreenContext();
-  const navigation = useNavigation<Navigator>();
+  const navigation = useScreenNavigation<'IdentityVerificationScreen'>();
   const {
     personalInfoCheckBoxChecked,
     setPersonalInfoCheckBoxChecked,

@@ -5,8 +5,6 @@
  */
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {useNavigation} from '@react-navigation/native';
-import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
 import {
   Colors,
   Divider,
@@ -18,8 +16,8 @@ import {
 } from '../../../components';
 import type {OrderItem, SalesOrder} from '../../../store/types/orders';
 import {localize} from '../../../utils/localization';
-import type {IdentityRoutesParams} from '../routeParams';
 import {parentControlParams} from './parentValues';
+import {useScreenNavigation} from '../../common/screenNavigation';
 
 const ID = 'ChangePlan-IdentityVerificationScreen-ParentInfoConfirmSection';
 
@@ -36,8 +34,7 @@ export const ParentInfoConfirmSection = ({
   parentControlOrderItem,
   fromChangePlan = false,
 }: ParentInfoConfirmSectionProps): React.JSX.Element => {
-  const navigation =
-    useNavigation<NativeStackNavigationProp<IdentityRoutesParams>>();
+  const navigation = useScreenNavigation<'IdentityVerificationScreen'>();
   const dimmed = !personalInfoCheckBoxChecked && !fromChangePlan;
   const showNotice = personalInfoCheckBoxChecked || fromChangePlan;
   const linkText = localize('parent.information.register.link');

@@ -6,8 +6,6 @@
  */
 import React, {useMemo} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {useNavigation} from '@react-navigation/native';
-import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
 import {
   Colors,
   NumberingBullet,
@@ -22,7 +20,6 @@ import {
 } from '../../../utils/analytics';
 import {AppConstants} from '../../../utils/constants/appConstants';
 import {language, localize} from '../../../utils/localization';
-import type {IdentityRoutesParams} from '../routeParams';
 import {useIdentityVerificationScreenContext} from '../verification/identityVerificationContext';
 import {BulletItem} from './BulletItem';
 import {ParentalInfoDisplay} from './ParentalInfoDisplay';
@@ -32,12 +29,12 @@ import {
   parentDisplayRecordOf,
   parentValuesOf,
 } from './parentValues';
+import {useScreenNavigation} from '../../common/screenNavigation';
 
 const ID = 'ParentalInformationConfirmationScreen';
 
 export const ParentalInformationConfirmationScreen = (): React.JSX.Element => {
-  const navigation =
-    useNavigation<NativeStackNavigationProp<IdentityRoutesParams>>();
+  const navigation = useScreenNavigation<'IdentityVerificationScreen'>();
   const {
     parentalControlOrderItem,
     hasRequiredParentalControlFields,

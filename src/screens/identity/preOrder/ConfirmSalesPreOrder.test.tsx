@@ -9,6 +9,7 @@ import {navigateToDrawerItem} from '../../../utils/commonUtils';
 import {CommonConstants} from '../../../utils/constants/commonConstants';
 import {fulfil, renderWithStore} from '../../../../jest/helpers/testRender';
 import ConfirmSalesPreOrder from './ConfirmSalesPreOrder';
+import {screenProps} from '../../../../jest/helpers/navigationTestHarness';
 
 const mockNavigation = {navigate: jest.fn(), dispatch: jest.fn()};
 jest.mock('@react-navigation/native', () => {
@@ -57,7 +58,11 @@ describe('on a phone', () => {
 
   it('shows the order number bold inside the plain sentence', () => {
     fulfil('line', 'getSalesOrder', {id: 'SO-1', sequenceNo: '#61001'});
-    renderWithStore(<ConfirmSalesPreOrder />);
+    renderWithStore(
+      <ConfirmSalesPreOrder
+        {...screenProps('ConfirmSalesPreOrder', mockNavigation)}
+      />,
+    );
     const number = screen.getByTestId(`${ID}number`);
     expect(number).toHaveTextContent('#61001');
     expect(StyleSheet.flatten(number.props.style).fontWeight).toBe('700');
@@ -69,7 +74,11 @@ describe('on a phone', () => {
 
   it('leaves the bold part empty for an order without its number', () => {
     fulfil('line', 'getSalesOrder', {id: 'SO-1'});
-    renderWithStore(<ConfirmSalesPreOrder />);
+    renderWithStore(
+      <ConfirmSalesPreOrder
+        {...screenProps('ConfirmSalesPreOrder', mockNavigation)}
+      />,
+    );
     expect(screen.getByTestId(`${ID}number`)).toHaveTextContent('');
     expect(screen.getByTestId(`${ID}row-title-1`)).not.toHaveTextContent(
       /\{\{number\}\}|undefined/,
@@ -77,7 +86,11 @@ describe('on a phone', () => {
   });
 
   it('has the home top bar and opens the order history through the drawer', () => {
-    renderWithStore(<ConfirmSalesPreOrder />);
+    renderWithStore(
+      <ConfirmSalesPreOrder
+        {...screenProps('ConfirmSalesPreOrder', mockNavigation)}
+      />,
+    );
     expect(mockTopBar.mock.calls.at(-1)?.[0].isHome).toBe(true);
     fireEvent.press(screen.getByTestId(`${ID}button-View-button-1`));
     expect(navigateToDrawerItem).toHaveBeenCalledWith(
@@ -87,7 +100,11 @@ describe('on a phone', () => {
   });
 
   it('does not keep the app card on screen', () => {
-    renderWithStore(<ConfirmSalesPreOrder />);
+    renderWithStore(
+      <ConfirmSalesPreOrder
+        {...screenProps('ConfirmSalesPreOrder', mockNavigation)}
+      />,
+    );
     expect(screen.queryByTestId(`${ID}row-app`)).toBeNull();
   });
 });
@@ -98,7 +115,11 @@ describe('off the phones', () => {
   afterEach(() => jest.useRealTimers());
 
   it('offers the app through its store page and a QR code sheet', () => {
-    renderWithStore(<ConfirmSalesPreOrder />);
+    renderWithStore(
+      <ConfirmSalesPreOrder
+        {...screenProps('ConfirmSalesPreOrder', mockNavigation)}
+      />,
+    );
     fireEvent.press(screen.getByTestId(`${ID}row-app-store-badge`));
     expect(openInAppBrowser).toHaveBeenCalledWith(
       CommonConstants.URL.parlo_playstore_en_url,

@@ -4,7 +4,7 @@
  * phones it also offers the maker's calling app with its store badge and a
  * QR code. Reads the order from the store and sends no request.
  */
-import {useFocusEffect, useNavigation} from '@react-navigation/native';
+import {useFocusEffect} from '@react-navigation/native';
 import React, {useCallback, useEffect, useMemo, useState} from 'react';
 import {
   Platform,
@@ -38,6 +38,7 @@ import {navigateToDrawerItem} from '../../../utils/commonUtils';
 import {CommonConstants} from '../../../utils/constants/commonConstants';
 import {isJPLanguage, localize} from '../../../utils/localization';
 import TopBar from '../../common/TopBar';
+import type {ScreenProps} from '../../../app/navigation/routes';
 
 const ID = 'Confirm-Sales-';
 const STEP_1_KEY = 'PreOrderConfirmation.pre-order.step.1';
@@ -135,10 +136,9 @@ const AppDownloadCard = ({
   );
 };
 
-type DrawerNavigation = Parameters<typeof navigateToDrawerItem>[0];
-
-export const ConfirmSalesPreOrder = (): React.JSX.Element => {
-  const navigation = useNavigation();
+export const ConfirmSalesPreOrder = ({
+  navigation,
+}: ScreenProps<'ConfirmSalesPreOrder'>): React.JSX.Element => {
   const dispatch = useAppDispatch();
   const sequenceNo = useAppSelector(
     state => state.line.getSalesOrder.data?.sequenceNo,
@@ -197,7 +197,7 @@ export const ConfirmSalesPreOrder = (): React.JSX.Element => {
                     accessibilityLabel: historyText,
                     onPress: () =>
                       navigateToDrawerItem(
-                        navigation as unknown as DrawerNavigation,
+                        navigation,
                         'OrderHistoryDrawerItem',
                       ),
                   }}

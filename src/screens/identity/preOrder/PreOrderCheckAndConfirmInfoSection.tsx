@@ -4,7 +4,6 @@
  * failed identity check with the customer's home address. When the screen
  * could not read whether the edit is allowed, a note with a retry says so.
  */
-import {useNavigation} from '@react-navigation/native';
 import React, {useCallback} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {
@@ -17,10 +16,8 @@ import {
 } from '../../../components';
 import {localize} from '../../../utils/localization';
 import {PersonalInfoCard} from '../personalInfo/PersonalInfoCard';
-import {
-  useHomeAddress,
-  type HomeAddressData,
-} from '../personalInfo/useHomeAddress';
+import {useHomeAddress} from '../personalInfo/useHomeAddress';
+import {useScreenNavigation} from '../../common/screenNavigation';
 
 const ID = 'PreOrderDocumentScreen-';
 
@@ -32,19 +29,12 @@ export interface CheckAndConfirmInfoSectionProps {
   onRetryEditCheck?: () => void;
 }
 
-interface EditNavigation {
-  navigate: (
-    name: 'EditPersonalDetailsFailedIDMS',
-    params: {initialHomeAddressData: HomeAddressData},
-  ) => void;
-}
-
 export const CheckAndConfirmInfoSection = ({
   editPersonalInfoEnabled,
   editCheckFailed = false,
   onRetryEditCheck,
 }: CheckAndConfirmInfoSectionProps): React.JSX.Element => {
-  const navigation = useNavigation() as unknown as EditNavigation;
+  const navigation = useScreenNavigation<'PreOrderDocumentsScreen'>();
   const homeAddress = useHomeAddress();
   const onEdit = useCallback(() => {
     navigation.navigate('EditPersonalDetailsFailedIDMS', {

@@ -44,7 +44,7 @@ beforeEach(() => {
     <Stack.Navigator screenOptions={{headerShown: false}}>
       <Stack.Screen
         name="FailedKycRedoKycOrderSummaryScreen"
-        component={FailedKycRedoKycOrderSummaryScreen}
+        component={FailedKycRedoKycOrderSummaryScreen as React.ComponentType}
       />
     </Stack.Navigator>
   ));

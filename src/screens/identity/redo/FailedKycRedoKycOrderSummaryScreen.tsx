@@ -3,7 +3,6 @@
  * steps with the customer's registered e-mail address, and the ways to the
  * order history and to the home screen.
  */
-import {useNavigation} from '@react-navigation/native';
 import React from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import {
@@ -18,11 +17,10 @@ import {localize} from '../../../utils/localization';
 import {usePrimaryContact} from '../../account/customerStatus';
 import {Header} from '../../common/Header';
 import TopBar from '../../common/TopBar';
+import type {ScreenProps} from '../../../app/navigation/routes';
 
 const ID = 'FailedKycRedoKycOrderSummaryScreen-success';
 const K = 'order.confirmation.redo.kyc.order.confirmation.screen';
-
-type Navigation = Parameters<typeof navigateToDrawerItem>[0];
 
 const Bullet = ({testID, text}: {testID: string; text: string}) => (
   <View style={styles.bulletRow}>
@@ -33,8 +31,9 @@ const Bullet = ({testID, text}: {testID: string; text: string}) => (
   </View>
 );
 
-export const FailedKycRedoKycOrderSummaryScreen = (): React.JSX.Element => {
-  const navigation = useNavigation<Navigation>();
+export const FailedKycRedoKycOrderSummaryScreen = ({
+  navigation,
+}: ScreenProps<'FailedKycRedoKycOrderSummaryScreen'>): React.JSX.Element => {
   const {primaryEmailValue} = usePrimaryContact();
   const historyText = localize(`${K}.to.order.history.button`);
   const homeText = localize(`${K}.to.dashboard.button`);

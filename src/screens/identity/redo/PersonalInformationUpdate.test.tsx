@@ -7,6 +7,7 @@ import {
   resetHomeStore,
 } from '../../../../jest/helpers/testRender';
 import {PersonalInformationUpdate} from './PersonalInformationUpdate';
+import {screenProps} from '../../../../jest/helpers/navigationTestHarness';
 
 const mockNavigation = fakeNavigation();
 let mockParams: Record<string, unknown> = {};
@@ -87,7 +88,11 @@ describe('PersonalInformationUpdate', () => {
       id: 'NEW',
       locationIds: ['NL'],
     }));
-    renderWithStore(<PersonalInformationUpdate />);
+    renderWithStore(
+      <PersonalInformationUpdate
+        {...screenProps('PersonalInformationUpdate', mockNavigation)}
+      />,
+    );
 
     expect(
       screen.queryByTestId('PersonalInformationUpdate-kyc-section'),
@@ -96,10 +101,21 @@ describe('PersonalInformationUpdate', () => {
     fireEvent.press(save);
     fireEvent.press(save);
     await act(async () => update.release({}));
+    // A stack that lacks the order summary opens it on the Home tab stack.
     await waitFor(() =>
-      expect(mockNavigation.navigate).toHaveBeenCalledWith(
-        'FailedKycRedoKycOrderSummaryScreen',
-      ),
+      expect(mockNavigation.dispatch).toHaveBeenCalledWith({
+        type: 'NAVIGATE',
+        payload: {
+          name: 'HomeDrawerItem',
+          params: {
+            screen: 'HomeRootTabStack',
+            params: {
+              screen: 'FailedKycRedoKycOrderSummaryScreen',
+              params: undefined,
+            },
+          },
+        },
+      }),
     );
     expect(mockApi.updateCustomerInfo).toHaveBeenCalledTimes(1);
     expect(mockApi.updateCustomerInfo.mock.calls[0][0]).toMatchObject({
@@ -116,7 +132,11 @@ describe('PersonalInformationUpdate', () => {
         response: {status: 409, data: {code: 'CIM-107'}},
       });
     });
-    renderWithStore(<PersonalInformationUpdate />);
+    renderWithStore(
+      <PersonalInformationUpdate
+        {...screenProps('PersonalInformationUpdate', mockNavigation)}
+      />,
+    );
     const firstName = screen.getByTestId(
       'Autopayment-addNewCardNotMyCardPersonalInfoModal-firstName-textbox',
     );
@@ -126,6 +146,7 @@ describe('PersonalInformationUpdate', () => {
     );
     await waitFor(() => expect(mockApi.updateCustomerInfo).toHaveBeenCalled());
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(mockNavigation.dispatch).not.toHaveBeenCalled();
     expect(mockApi.postDeliveryForKYCValidationSalesOrder).toBeUndefined();
     expect(
       screen.getByTestId(

@@ -7,7 +7,6 @@
  */
 import {
   useFocusEffect,
-  useNavigation,
   useRoute,
   type RouteProp,
 } from '@react-navigation/native';
@@ -32,10 +31,7 @@ import {saveSalesOrderId} from '../../../store/slices/eKycVerificationSlice';
 import {useAppDispatch, useAppSelector} from '../../../store/store';
 import {appState} from '../../../store/storeAccess';
 import {FOCUSED_SCREEN_NAMES} from '../../../utils/analytics';
-import {
-  navigateToDrawerItem,
-  type AnyNavigation,
-} from '../../../utils/commonUtils';
+import {navigateToDrawerItem} from '../../../utils/commonUtils';
 import {localize} from '../../../utils/localization';
 import {primaryContactDetails} from '../../account/customerStatus';
 import {AddressForm} from '../../account/forms/AddressForm';
@@ -78,14 +74,11 @@ import {
   REDO_CODES,
   type SaveOutcome,
 } from './redoSave';
+import {openHereOrInHome} from '../../common/homeArea';
+import type {ScreenProps} from '../../../app/navigation/routes';
 
 const P = 'PersonalInformationUpdate';
 const ALERT_DELAY_MS = 500;
-
-type Navigation = WebShopNavigation & {goBack: () => void};
-
-const asAnyNavigation = (navigation: Navigation): AnyNavigation =>
-  navigation as unknown as AnyNavigation;
 
 const NO_ADDRESS_ERRORS: AddressErrorCodes = {
   zip: 0,
@@ -97,7 +90,7 @@ const NO_ADDRESS_ERRORS: AddressErrorCodes = {
 
 /** Opens the web onboarding at a path with the order the screen holds. */
 export const openEcomUrl = async (
-  navigation: Navigation,
+  navigation: WebShopNavigation,
   path: string,
   orderId: string | undefined,
 ): Promise<void> => {
@@ -105,8 +98,9 @@ export const openEcomUrl = async (
   resetToWebShop(navigation, {token, path, extra: {orderId}});
 };
 
-export const PersonalInformationUpdate = (): React.JSX.Element => {
-  const navigation = useNavigation<Navigation>();
+export const PersonalInformationUpdate = ({
+  navigation,
+}: ScreenProps<'PersonalInformationUpdate'>): React.JSX.Element => {
   const {params} =
     useRoute<RouteProp<IdentityRoutesParams, 'PersonalInformationUpdate'>>();
   const comingFrom = params?.comingFrom;
@@ -267,10 +261,10 @@ export const PersonalInformationUpdate = (): React.JSX.Element => {
           dispatch(saveSalesOrderId(heldOrderId.current));
         }
         dispatch(geteKYCStartScreen(P));
-        navigation.navigate('KycStackNavigator');
+        openHereOrInHome(navigation, 'KycStackNavigator');
         return;
       case 'redoSummary':
-        navigation.navigate('FailedKycRedoKycOrderSummaryScreen');
+        openHereOrInHome(navigation, 'FailedKycRedoKycOrderSummaryScreen');
         return;
       case 'redoOrderFailed':
         showGeneralWarningToast(toast);
@@ -289,10 +283,7 @@ export const PersonalInformationUpdate = (): React.JSX.Element => {
                 text: localize('button.contact.support'),
                 onPress: () => {
                   hideAlert();
-                  navigateToDrawerItem(
-                    asAnyNavigation(navigation),
-                    'SupportDrawerItem',
-                  );
+                  navigateToDrawerItem(navigation, 'SupportDrawerItem');
                 },
               },
             ],

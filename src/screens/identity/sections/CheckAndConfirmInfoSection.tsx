@@ -1,11 +1,11 @@
 /** Step 1 of the section layout: the personal information and its confirmation. */
-import {useNavigation} from '@react-navigation/native';
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {Colors, NumberingBullet, Typography} from '../../../components';
 import {localize} from '../../../utils/localization';
 import {PersonalInfoCard} from '../personalInfo/PersonalInfoCard';
 import {ConfirmCheckboxRow, PersonalInfoNote} from './personalInfoConfirmParts';
+import {useScreenNavigation} from '../../common/screenNavigation';
 
 export interface CheckAndConfirmInfoSectionProps {
   personalInfoCheckBoxCheckedProp: [boolean, (value: boolean) => void];
@@ -14,13 +14,11 @@ export interface CheckAndConfirmInfoSectionProps {
 
 const ID = 'ChangePlan-IdentityVerificationScreen-personalInfo';
 
-type Navigator = {navigate: (route: 'PersonalDetails') => void};
-
 export const CheckAndConfirmInfoSection = ({
   personalInfoCheckBoxCheckedProp: [checked, setChecked],
   editPersonalInfoEnabled,
 }: CheckAndConfirmInfoSectionProps) => {
-  const navigation = useNavigation<Navigator>();
+  const navigation = useScreenNavigation<'IdentityVerificationScreen'>();
   const checkboxText = localize(
     'RegistrationScreen.personal_information.checkbox',
   );

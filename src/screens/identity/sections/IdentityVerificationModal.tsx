@@ -3,12 +3,7 @@
  * destination while the identity check of a linked order is still open:
  * continue the check, or leave it for the chosen destination.
  */
-import {
-  CommonActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import {CommonActions} from '@react-navigation/native';
 import React, {useEffect, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {
@@ -24,9 +19,13 @@ import {
   getIdentityVerificationScreen,
 } from '../../../store/slices/appStateActions';
 import {useAppDispatch, useAppSelector} from '../../../store/store';
-import {navigateToDrawerItem} from '../../../utils/commonUtils';
+import {
+  navigateToDrawerItem,
+  type DrawerScreenName,
+} from '../../../utils/commonUtils';
 import {localize} from '../../../utils/localization';
-import {openEcomUrl, type WebShopNavigation} from '../../ecom/webShopOpener';
+import {openEcomUrl} from '../../ecom/webShopOpener';
+import {useScreenNavigation} from '../../common/screenNavigation';
 
 export interface IdentityVerificationModalProps {
   ModalVisible: boolean;
@@ -42,17 +41,19 @@ export const WEB_SHOP_DESTINATIONS: ReadonlySet<string> = new Set([
 ]);
 
 /** Drawer items that replace the whole stack. */
-export const DRAWER_ITEM_DESTINATIONS: ReadonlySet<string> = new Set([
-  'HomeDrawerItem',
-  'UsageDrawerItem',
-  'BillingDrawerItem',
-  'LineDrawerItem',
-  'OrderHistoryDrawerItem',
-  'SupportDrawerItem',
-]);
+export const DRAWER_ITEM_DESTINATIONS: ReadonlySet<string> =
+  new Set<DrawerScreenName>([
+    'HomeDrawerItem',
+    'UsageDrawerItem',
+    'BillingDrawerItem',
+    'LineDrawerItem',
+    'OrderHistoryDrawerItem',
+    'SupportDrawerItem',
+  ]);
 
-type ModalNavigation = WebShopNavigation &
-  Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+const isDrawerItemDestination = (
+  destination: string,
+): destination is DrawerScreenName => DRAWER_ITEM_DESTINATIONS.has(destination);
 
 const ID = 'ChangePlan-IdentityVerificationScreen-unfinishedOrderModal';
 
@@ -60,7 +61,7 @@ export const IdentityVerificationModal = ({
   ModalVisible,
 }: IdentityVerificationModalProps) => {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<ModalNavigation>();
+  const navigation = useScreenNavigation<'IdentityVerificationScreen'>();
   const destination = useAppSelector(state => state.appState.DrawerScreen);
   const [visible, setVisible] = useState(ModalVisible);
 
@@ -83,7 +84,7 @@ export const IdentityVerificationModal = ({
     }
     if (WEB_SHOP_DESTINATIONS.has(destination)) {
       openEcomUrl(destination, navigation).catch(() => undefined);
-    } else if (DRAWER_ITEM_DESTINATIONS.has(destination)) {
+    } else if (isDrawerItemDestination(destination)) {
       navigateToDrawerItem(navigation, destination);
     } else {
       navigation.dispatch(CommonActions.navigate(destination));

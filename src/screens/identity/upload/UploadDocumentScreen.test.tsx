@@ -5,8 +5,20 @@ import {store} from '../../../app/bootstrap';
 import {resetStore} from '../../../store/store';
 import type {UploadDocumentScreenParams} from '../routeParams';
 import UploadDocumentScreen from './UploadDocumentScreen';
+import {screenProps} from '../../../../jest/helpers/navigationTestHarness';
 
-const mockNavigation = {goBack: jest.fn(), navigate: jest.fn()};
+const mockNavigation = {
+  goBack: jest.fn(),
+  navigate: jest.fn(),
+  dispatch: jest.fn(),
+};
+
+/** The screens opened by name (the route's parameters name them as text). */
+const opened = () =>
+  mockNavigation.dispatch.mock.calls.map(([action]) => {
+    expect(action.type).toBe('NAVIGATE');
+    return [action.payload.name, action.payload.params];
+  });
 let mockParams: UploadDocumentScreenParams | undefined;
 const mockProceed = jest.fn();
 const mockWidgetOptions = jest.fn();
@@ -45,7 +57,9 @@ const renderScreen = (params?: UploadDocumentScreenParams) => {
   mockParams = params;
   render(
     <Provider store={store}>
-      <UploadDocumentScreen />
+      <UploadDocumentScreen
+        {...screenProps('UploadDocumentScreen', mockNavigation)}
+      />
     </Provider>,
   );
 };
@@ -144,7 +158,7 @@ describe('UploadDocumentScreen', () => {
     expect(store.getState().appState.ifShowGeneralSysWarning).toBe(true);
     expect(screen.queryAllByTestId(/^UploadDocument-spinner/)).toHaveLength(0);
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
-    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(opened()).toEqual([]);
     // The customer may press again.
     await pressProceed();
     expect(after).toHaveBeenCalledTimes(2);
@@ -198,18 +212,20 @@ describe('UploadDocumentScreen', () => {
       },
     });
     fireEvent.press(screen.getByTestId('back'));
-    expect(mockNavigation.navigate).toHaveBeenLastCalledWith(
-      'ReturnReviewOrderScreen',
-      {salesOrderId: 'SO-1'},
-    );
+    expect(opened()).toEqual([
+      ['ReturnReviewOrderScreen', {salesOrderId: 'SO-1'}],
+    ]);
     mockProceed.mockResolvedValueOnce(false);
     await pressProceed();
-    expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);
+    expect(opened()).toHaveLength(1);
     await pressProceed();
-    expect(mockNavigation.navigate).toHaveBeenLastCalledWith(
-      'SpecifyOccupationScreen',
-      {salesOrderId: 'SO-1', isForCancleDevice: true},
-    );
+    expect(opened()).toEqual([
+      ['ReturnReviewOrderScreen', {salesOrderId: 'SO-1'}],
+      [
+        'SpecifyOccupationScreen',
+        {salesOrderId: 'SO-1', isForCancleDevice: true},
+      ],
+    ]);
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
   });
 
@@ -226,6 +242,6 @@ describe('UploadDocumentScreen', () => {
     await pressProceed();
     expect(after).toHaveBeenCalledTimes(1);
     expect(back).toHaveBeenCalledTimes(1);
-    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(opened()).toEqual([]);
   });
 });

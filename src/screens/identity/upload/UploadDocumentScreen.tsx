@@ -7,9 +7,9 @@
  */
 import {
   useFocusEffect,
-  useNavigation,
   useRoute,
   type RouteProp,
+  CommonActions,
 } from '@react-navigation/native';
 import React, {useCallback} from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
@@ -39,6 +39,7 @@ import TopBar from '../../common/TopBar';
 import type {UploadDocumentScreenParams} from '../routeParams';
 import {useUploadDocumentWidget} from './useUploadDocumentWidget';
 import type {SalesOrderCharsBody} from './uploadDocumentWidgetTypes';
+import type {ScreenProps} from '../../../app/navigation/routes';
 
 /** The order's documents are marked uploaded. */
 export const DOCUMENTS_UPLOADED_ORDER_BODY: SalesOrderCharsBody = {
@@ -48,18 +49,14 @@ export const DOCUMENTS_UPLOADED_ORDER_BODY: SalesOrderCharsBody = {
   },
 };
 
-interface UploadNavigation {
-  goBack(): void;
-  navigate(screen: string, params?: Record<string, unknown>): void;
-}
-
 type UploadRoute = RouteProp<
   {UploadDocumentScreen: UploadDocumentScreenParams | undefined},
   'UploadDocumentScreen'
 >;
 
-export const UploadDocumentScreen = (): React.JSX.Element => {
-  const navigation = useNavigation<UploadNavigation>();
+export const UploadDocumentScreen = ({
+  navigation,
+}: ScreenProps<'UploadDocumentScreen'>): React.JSX.Element => {
   const params = useRoute<UploadRoute>().params ?? {};
   const dispatch = useAppDispatch();
   const {showSpinner, hideSpinner, Spinner} = useSpinner();
@@ -119,7 +116,8 @@ export const UploadDocumentScreen = (): React.JSX.Element => {
       }
     } else if (params.afterUploadNavigation) {
       const {screen, params: next} = params.afterUploadNavigation;
-      navigation.navigate(screen, next);
+      // The opener names the screen in the route's parameters, as text.
+      navigation.dispatch(CommonActions.navigate(screen, next));
     } else {
       navigation.goBack();
     }
@@ -131,7 +129,8 @@ export const UploadDocumentScreen = (): React.JSX.Element => {
       params.customNavigateBackHandler();
     } else if (params.backNavigation) {
       const {screen, params: back} = params.backNavigation;
-      navigation.navigate(screen, back);
+      // The opener names the screen in the route's parameters, as text.
+      navigation.dispatch(CommonActions.navigate(screen, back));
     } else {
       navigation.goBack();
     }

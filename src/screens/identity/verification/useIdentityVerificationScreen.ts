@@ -3,7 +3,7 @@
  * decision on every focus, the one chosen method, the order copy, the upload
  * widget and the continue action, gathered into the record its layouts read.
  */
-import {useFocusEffect} from '@react-navigation/native';
+import {useFocusEffect, CommonActions} from '@react-navigation/native';
 import {useCallback, useMemo, useRef, useState} from 'react';
 import {InteractionManager} from 'react-native';
 import {useSingleRun} from '../../../components/controls';
@@ -60,11 +60,11 @@ import {
   parentalControlItemOf,
 } from './orderLookups';
 import {runWriteOut, type WriteOutRequests} from './writeOut';
+import type {ScreenNavigation} from '../../../app/navigation/routes';
 
 /** What the screen opens next. */
-export interface IdentityVerificationNavigation {
-  navigate: (name: string, params?: object) => void;
-}
+export type IdentityVerificationNavigation =
+  ScreenNavigation<'IdentityVerificationScreen'>;
 
 /** Methods a customer can choose; choosing one clears the others. */
 export type KycMethod = 'upload' | 'ekyc' | 'posting' | 'icChip' | 'onDelivery';
@@ -327,8 +327,9 @@ export const useIdentityVerificationScreen = (
   }, [dispatch, navigation, params, salesOrderId]);
 
   const openAfterKyc = useCallback(
+    // The target travels in the route's parameters, which name it as text.
     (target: AfterKycNavigationParams) =>
-      navigation.navigate(target.screen, target.params),
+      navigation.dispatch(CommonActions.navigate(target.screen, target.params)),
     [navigation],
   );
 

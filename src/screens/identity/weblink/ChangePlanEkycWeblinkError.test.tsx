@@ -6,6 +6,7 @@ import {
   resetHomeStore,
 } from '../../../../jest/helpers/testRender';
 import {ChangePlanEkycWeblinkError} from './ChangePlanEkycWeblinkError';
+import {screenProps} from '../../../../jest/helpers/navigationTestHarness';
 
 const mockNavigation = fakeNavigation();
 jest.mock('@react-navigation/native', () => ({
@@ -36,7 +37,11 @@ beforeEach(() => {
 
 describe('ChangePlanEkycWeblinkError', () => {
   it('the shop button opens the web shop plans page', async () => {
-    renderWithStore(<ChangePlanEkycWeblinkError />);
+    renderWithStore(
+      <ChangePlanEkycWeblinkError
+        {...screenProps('ChangePlanEkycWeblinkError', mockNavigation)}
+      />,
+    );
     await act(async () => {
       fireEvent.press(
         screen.getByTestId(
@@ -48,7 +53,11 @@ describe('ChangePlanEkycWeblinkError', () => {
   });
 
   it('the log-in button starts the re-login once while it runs', async () => {
-    renderWithStore(<ChangePlanEkycWeblinkError />);
+    renderWithStore(
+      <ChangePlanEkycWeblinkError
+        {...screenProps('ChangePlanEkycWeblinkError', mockNavigation)}
+      />,
+    );
     const login = screen.getByTestId(
       'ChangePlan-eKyc-weblink-error-card-login-button',
     );

@@ -3,7 +3,7 @@
  * read: log in again with the right identity (the web shop's plans page
  * follows), or go straight to the web shop's plans page.
  */
-import {useFocusEffect, useNavigation} from '@react-navigation/native';
+import {useFocusEffect} from '@react-navigation/native';
 import React, {useCallback} from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import {
@@ -19,26 +19,23 @@ import {useSingleRun} from '../../../components/controls';
 import {setBottomTab} from '../../../store/slices/appStateActions';
 import {useAppDispatch} from '../../../store/store';
 import {FOCUSED_SCREEN_NAMES} from '../../../utils/analytics';
-import {
-  navigateToDrawerItem,
-  type AnyNavigation,
-} from '../../../utils/commonUtils';
+import {navigateToDrawerItem} from '../../../utils/commonUtils';
 import {localize} from '../../../utils/localization';
 import Header from '../../common/Header';
 import TopBar from '../../common/TopBar';
 import {useUpdateTokenAPI} from '../../common/updateToken';
-import {openEcomUrl, type WebShopNavigation} from '../../ecom/webShopOpener';
+import {openEcomUrl} from '../../ecom/webShopOpener';
 import {onLoginButton, PLANS_PATH} from './weblinkSession';
+import type {ScreenProps} from '../../../app/navigation/routes';
 
 const P = 'ChangePlan-eKyc-weblink-error';
 
-export const ChangePlanEkycWeblinkError = (): React.JSX.Element => {
-  const navigation = useNavigation<WebShopNavigation>();
+export const ChangePlanEkycWeblinkError = ({
+  navigation,
+}: ScreenProps<'ChangePlanEkycWeblinkError'>): React.JSX.Element => {
   const dispatch = useAppDispatch();
   const {showSpinner, hideSpinner, Spinner} = useSpinner();
-  const {updateTokenApi} = useUpdateTokenAPI(
-    navigation as unknown as Parameters<typeof useUpdateTokenAPI>[0],
-  );
+  const {updateTokenApi} = useUpdateTokenAPI(navigation);
 
   useFocusEffect(
     useCallback(() => {
@@ -60,12 +57,7 @@ export const ChangePlanEkycWeblinkError = (): React.JSX.Element => {
     <SelfoSafeAreaView style={styles.screen}>
       <TopBar
         navigation={navigation}
-        onPress={() =>
-          navigateToDrawerItem(
-            navigation as unknown as AnyNavigation,
-            'HomeDrawerItem',
-          )
-        }
+        onPress={() => navigateToDrawerItem(navigation, 'HomeDrawerItem')}
       />
       <ScrollView testID={`${P}-scroll`}>
         <Header />

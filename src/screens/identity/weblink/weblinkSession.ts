@@ -24,7 +24,6 @@ import {appDispatch} from '../../../store/storeAccess';
 import {
   checkAndrequestNotificationPermission,
   resetRootTo,
-  type AnyNavigation,
 } from '../../../utils/commonUtils';
 import {NudgrSDKModule} from '../../../utils/native';
 import {
@@ -126,7 +125,7 @@ export const onLogout = async (
   } catch (error) {
     if (!(error instanceof Error && error.message === NO_BSS_CUSTOMER_ERROR)) {
       appDispatch(getIfShowGeneralSysWarning(true));
-      resetRootTo(context.navigation as unknown as AnyNavigation, {
+      resetRootTo(context.navigation, {
         name: 'Login',
       });
     }

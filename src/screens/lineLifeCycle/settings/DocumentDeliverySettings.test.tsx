@@ -113,7 +113,7 @@ const open = async (plan: object) => {
         </Stack.Screen>
         <Stack.Screen
           name="DocumentDeliverySettings"
-          component={DocumentDeliverySettings}
+          component={DocumentDeliverySettings as React.ComponentType}
         />
       </Stack.Navigator>
     </ToastContext.Provider>

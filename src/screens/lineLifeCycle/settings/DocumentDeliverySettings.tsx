@@ -6,7 +6,7 @@
  * section is always sent (the order must hold its item), and a failure keeps
  * the screen and the choice with an error toast, never the success toast.
  */
-import {useFocusEffect, useNavigation} from '@react-navigation/native';
+import {useFocusEffect} from '@react-navigation/native';
 import React, {useCallback, useEffect, useMemo, useState} from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import {
@@ -34,10 +34,7 @@ import {
   trackClickEvent,
   trackPageViewEvent,
 } from '../../../utils/analytics';
-import {
-  navigateToDrawerItem,
-  type AnyNavigation,
-} from '../../../utils/commonUtils';
+import {navigateToDrawerItem} from '../../../utils/commonUtils';
 import {isJPLanguage, localize} from '../../../utils/localization';
 import {showErrorToastFunc} from '../../common/errorToasts';
 import {Header} from '../../common/Header';
@@ -52,14 +49,13 @@ import {
   type DeliverySection,
 } from './deliveryRules';
 import {showChangeFailedToast, showChangeSuccessToast} from './settingsToasts';
+import type {ScreenProps} from '../../../app/navigation/routes';
 
 const ID = 'Document-delivery-setting-';
 const T = 'plans.document-delivery-setting.';
 
 /** The order (or its item for a changed section) is missing: nothing is submitted. */
 class MissingOrderItem extends Error {}
-
-type DeliveryNavigation = AnyNavigation & {goBack: () => void};
 
 const SECTIONS: readonly {
   section: DeliverySection;
@@ -81,8 +77,9 @@ const SECTIONS: readonly {
   },
 ];
 
-export const DocumentDeliverySettings = (): React.JSX.Element => {
-  const navigation = useNavigation<DeliveryNavigation>();
+export const DocumentDeliverySettings = ({
+  navigation,
+}: ScreenProps<'DocumentDeliverySettings'>): React.JSX.Element => {
   const selectedLine = useAppSelector(state => state.line.selectedLine);
   const customerId = useAppSelector(selectCustomerId) ?? '';
   const view = useMemo(() => deliveryViewOf(selectedLine), [selectedLine]);

@@ -92,7 +92,7 @@ const open = async () => {
         </Stack.Screen>
         <Stack.Screen
           name="ManageLinePrivacyScreen"
-          component={ManageLinePrivacyScreen}
+          component={ManageLinePrivacyScreen as React.ComponentType}
         />
         <Stack.Screen
           name="AutopaymentScreen"

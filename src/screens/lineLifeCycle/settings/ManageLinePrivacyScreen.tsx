@@ -6,7 +6,7 @@
  * reload) is locked. After each reload of the product tree the screen takes
  * the node of the selected line's id as the selected line again.
  */
-import {useFocusEffect, useNavigation} from '@react-navigation/native';
+import {useFocusEffect} from '@react-navigation/native';
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import {
@@ -53,6 +53,7 @@ import {selectCustomerId} from '../../payments/shared/accountIds';
 import {ManageLinePrivacyPopUp} from './ManageLinePrivacyPopUp';
 import {privacyLineViewOf, sameLineIn, type ConsentValue} from './privacyRules';
 import {showChangeFailedToast, showChangeSuccessToast} from './settingsToasts';
+import type {ScreenProps} from '../../../app/navigation/routes';
 
 const ID = 'LinePrivacy-';
 /** A request that ends sooner shows no spinner. */
@@ -62,11 +63,6 @@ const LINE_CANNOT_BE_MODIFIED = ['EM204', 'EM243'];
 /** The settings key of the learn-more page's address. */
 export const PRIVACY_LEARN_MORE_SETTING = 'privacyInfoLearnMoreUrl';
 
-interface PrivacyNavigation {
-  navigate: (name: string, params?: object) => void;
-  goBack: () => void;
-}
-
 const learnMoreAddress = (): string => {
   const setting = DcConf(PRIVACY_LEARN_MORE_SETTING);
   return typeof setting === 'string' && isSafeExternalUrl(setting)
@@ -74,8 +70,9 @@ const learnMoreAddress = (): string => {
     : AppConstants.PRIVACY_POLICY_URL;
 };
 
-export const ManageLinePrivacyScreen = (): React.JSX.Element => {
-  const navigation = useNavigation<PrivacyNavigation>();
+export const ManageLinePrivacyScreen = ({
+  navigation,
+}: ScreenProps<'ManageLinePrivacyScreen'>): React.JSX.Element => {
   const dispatch = useAppDispatch();
   const selectedLine = useAppSelector(state => state.line.selectedLine);
   const products = useAppSelector(

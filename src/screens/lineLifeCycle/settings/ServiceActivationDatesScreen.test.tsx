@@ -56,7 +56,7 @@ it('lists the selected line, follows it and goes back to the Line tab', async ()
       </Stack.Screen>
       <Stack.Screen
         name="ServiceActivationDatesScreen"
-        component={ServiceActivationDatesScreen}
+        component={ServiceActivationDatesScreen as React.ComponentType}
       />
     </Stack.Navigator>
   ));

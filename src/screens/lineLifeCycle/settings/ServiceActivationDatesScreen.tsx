@@ -2,29 +2,28 @@
  * The days from which the selected line's plan and services are billed. The
  * page only reads the store; back opens the Line tab at its root.
  */
-import {useFocusEffect, useNavigation} from '@react-navigation/native';
+import {useFocusEffect} from '@react-navigation/native';
 import React, {useCallback, useMemo} from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import {Colors, SelfoSafeAreaView, Typography} from '../../../components';
 import {setBottomTab} from '../../../store/slices/appStateActions';
 import {useAppDispatch, useAppSelector} from '../../../store/store';
 import {PAGE_NAMES, trackPageViewEvent} from '../../../utils/analytics';
-import {
-  navigateToDrawerItem,
-  type AnyNavigation,
-} from '../../../utils/commonUtils';
+import {navigateToDrawerItem} from '../../../utils/commonUtils';
 import {isJPLanguage, localize} from '../../../utils/localization';
 import {Header} from '../../common/Header';
 import TopBar from '../../common/TopBar';
 import {settingsPageStyles as page} from './settingsPageStyles';
 import {activationDatesViewOf} from './activationDatesRules';
+import type {ScreenProps} from '../../../app/navigation/routes';
 
 const ID = 'Service-activation-dates-screen-';
 /** No tab item has this name: the tab bar highlights none. */
 const FOCUSED_SCREEN_NAME = 'ServiceActivationDates';
 
-export const ServiceActivationDatesScreen = (): React.JSX.Element => {
-  const navigation = useNavigation<AnyNavigation>();
+export const ServiceActivationDatesScreen = ({
+  navigation,
+}: ScreenProps<'ServiceActivationDatesScreen'>): React.JSX.Element => {
   const dispatch = useAppDispatch();
   const selectedLine = useAppSelector(state => state.line.selectedLine);
   const view = useMemo(

@@ -119,7 +119,7 @@ const SimExchangeNavigation = () => (
     <Inner.Screen name="SimExchangeParent" component={SimExchangeParent} />
     <Inner.Screen
       name="SimExchangeEditAddress"
-      component={SimExchangeEditAddressScreen}
+      component={SimExchangeEditAddressScreen as React.ComponentType}
     />
   </Inner.Navigator>
 );
@@ -144,7 +144,7 @@ const open = async (nested = false) => {
           <Outer.Screen name="SimExchange" component={SimExchange} />
           <Outer.Screen
             name="SimExchangeEditAddress"
-            component={SimExchangeEditAddressScreen}
+            component={SimExchangeEditAddressScreen as React.ComponentType}
           />
           <Outer.Screen
             name="SimExchangeNavigation"

@@ -6,7 +6,6 @@
  */
 import {
   useFocusEffect,
-  useNavigation,
   useRoute,
   type RouteProp,
 } from '@react-navigation/native';
@@ -63,7 +62,7 @@ import {useKeyboardHeight} from '../../account/forms/useKeyboardHeight';
 import type {LineLifeCycleRoutesParams} from '../routeParams';
 import {SimExchangeSaveModal} from './SimExchangeSaveModal';
 import {firstBlockingField, isSavable} from './simAddressRules';
-import type {SimAddressNavigation} from './useSimAddressSave';
+import type {ScreenProps} from '../../../app/navigation/routes';
 
 export const EDIT_ADDRESS_ID = 'Line-sim-exchange-edit-address-';
 export const ADDRESS_FORM_ID = 'Line-exchange-sim';
@@ -117,8 +116,9 @@ type EditAddressRoute = RouteProp<
   'SimExchangeEditAddress'
 >;
 
-const SimExchangeEditAddressScreen = (): React.JSX.Element => {
-  const navigation = useNavigation<SimAddressNavigation>();
+const SimExchangeEditAddressScreen = ({
+  navigation,
+}: ScreenProps<'SimExchangeEditAddress'>): React.JSX.Element => {
   const route = useRoute<EditAddressRoute>();
   const opened = useMemo(() => openedAddress(route.params), [route.params]);
   const dispatch = useAppDispatch();

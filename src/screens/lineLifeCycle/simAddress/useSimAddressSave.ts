@@ -10,8 +10,6 @@
  * a toast of its own beside the success toast. Nothing here logs an address;
  * failures are logged by status and code only.
  */
-import type {ParamListBase} from '@react-navigation/native';
-import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
 import {useMemo, useRef} from 'react';
 import {
   Colors,
@@ -50,8 +48,9 @@ import {
   simAddressUpdate,
   updateRefusalOf,
 } from './simAddressRules';
+import type {ScreenNavigation} from '../../../app/navigation/routes';
 
-export type SimAddressNavigation = NativeStackNavigationProp<ParamListBase>;
+export type SimAddressNavigation = ScreenNavigation<'SimExchangeEditAddress'>;
 
 export interface SpinnerControls {
   showSpinner: () => void;

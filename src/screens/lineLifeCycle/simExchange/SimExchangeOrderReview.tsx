@@ -5,7 +5,6 @@
  */
 import {
   useFocusEffect,
-  useNavigation,
   useRoute,
   type RouteProp,
 } from '@react-navigation/native';
@@ -47,11 +46,8 @@ import {Header} from '../../common/Header';
 import {LiveChatButton} from '../../common/LiveChatButton';
 import {SelfoLinkText} from '../../common/SelfoLinkText';
 import TopBar from '../../common/TopBar';
-import {
-  submitSimExchange,
-  unexpectedErrorTexts,
-  type ReviewNavigation,
-} from './exchangeSubmission';
+import {submitSimExchange, unexpectedErrorTexts} from './exchangeSubmission';
+import {useScreenNavigation} from '../../common/screenNavigation';
 
 type ReviewRoute = 'PSimExchangeOrderReview' | 'ESimExchangeOrderReview';
 
@@ -93,7 +89,9 @@ export const SimExchangeOrderReview = ({
   const ID = physical
     ? 'Lines-psim-exchange-order-'
     : 'Lines-esim-exchange-order-';
-  const navigation = useNavigation<ReviewNavigation>();
+  const navigation = useScreenNavigation<
+    'ESimExchangeOrderReview' | 'PSimExchangeOrderReview'
+  >();
   const route = useRoute<RouteProp<Record<ReviewRoute, object>, ReviewRoute>>();
   const params = reviewParams(route.params);
   const dispatch = useAppDispatch();

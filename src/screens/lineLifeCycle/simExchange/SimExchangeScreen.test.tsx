@@ -27,9 +27,17 @@ jest.mock('@gorhom/bottom-sheet', () =>
 );
 const mockNavigation = {
   navigate: jest.fn(),
+  dispatch: jest.fn(),
   goBack: jest.fn(),
   getState: jest.fn(),
 };
+
+/** The screens the exchange opened (it names them as data), with their parameters. */
+const opened = () =>
+  mockNavigation.dispatch.mock.calls.map(([action]) => {
+    expect(action.type).toBe('NAVIGATE');
+    return [action.payload.name, action.payload.params];
+  });
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
@@ -193,10 +201,7 @@ describe('the request', () => {
       simType: 'pSIM',
       plan: {id: 'P1'},
     });
-    expect(mockNavigation.navigate).toHaveBeenCalledWith(
-      'PSimExchangeOrderReview',
-      {item12: 'SO1'},
-    );
+    expect(opened()).toEqual([['PSimExchangeOrderReview', {item12: 'SO1'}]]);
   });
 
   it('a customer outside the code categories gets the build from the failure step too', async () => {
@@ -223,7 +228,7 @@ describe('the request', () => {
     await codeConfirmed();
     expect(store.getState().appState.ifShowGeneralSysWarning).toBe(true);
     expect(store.getState().appState.loadingState).toBe(false);
-    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(opened()).toEqual([]);
     // The choices stay, shown as chosen on the web too (aria-checked).
     const webChecked = (testID: string, checked = true) =>
       screen.UNSAFE_queryAllByProps({testID, 'aria-checked': checked}).length;
@@ -240,13 +245,15 @@ describe('the request', () => {
     await chooseRow(0);
     await press(`${ID}request-button`);
     await codeConfirmed();
-    expect(mockNavigation.navigate).toHaveBeenCalledWith(
-      'SimExchangeNavigation',
-      {
-        screen: 'PSimExchangeOrderReview',
-        params: {item12: 'SO1'},
-      },
-    );
+    expect(opened()).toEqual([
+      [
+        'SimExchangeNavigation',
+        {
+          screen: 'PSimExchangeOrderReview',
+          params: {item12: 'SO1'},
+        },
+      ],
+    ]);
   });
 });
 
@@ -300,16 +307,18 @@ describe('the delivery address', () => {
     );
     await press(`${ID}address-edit`);
     expect(getValidationInfo).toHaveBeenCalledWith('C1');
-    expect(mockNavigation.navigate).toHaveBeenCalledWith(
-      'SimExchangeEditAddress',
-      {
-        zip: '1000005',
-        prefecture: 'Tokyo',
-        city: 'Chiyoda-ku',
-        area: '1-2-3 Marunouchi',
-        building: '',
-      },
-    );
+    expect(opened()).toEqual([
+      [
+        'SimExchangeEditAddress',
+        {
+          zip: '1000005',
+          prefecture: 'Tokyo',
+          city: 'Chiyoda-ku',
+          area: '1-2-3 Marunouchi',
+          building: '',
+        },
+      ],
+    ]);
   });
 
   it('a failed refresh opens nothing', async () => {
@@ -317,7 +326,7 @@ describe('the delivery address', () => {
     render();
     await chooseRow(0);
     await press(`${ID}address-edit`);
-    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(opened()).toEqual([]);
   });
 
   it('a prospect whose identity is not yet checked goes to the change without the warning', async () => {
@@ -334,7 +343,7 @@ describe('the delivery address', () => {
     render();
     await chooseRow(0);
     await press(`${ID}address-edit`);
-    expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);
+    expect(opened()).toHaveLength(1);
   });
 
   it('an active customer sees the warning; proceeding opens the change', async () => {
@@ -343,9 +352,9 @@ describe('the delivery address', () => {
     await chooseRow(0);
     await press(`${ID}address-edit`);
     expect(screen.getByTestId(`${ID}address-warning-proceed`)).toBeTruthy();
-    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(opened()).toEqual([]);
     await press(`${ID}address-warning-proceed`);
-    expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);
+    expect(opened()).toHaveLength(1);
   });
 
   it('is locked for an eSIM and while an open order exists', async () => {

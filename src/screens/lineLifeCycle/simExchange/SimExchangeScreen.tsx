@@ -6,7 +6,7 @@
  * opens its review.
  */
 import type {BottomSheetModal} from '@gorhom/bottom-sheet';
-import {useFocusEffect, useNavigation} from '@react-navigation/native';
+import {useFocusEffect} from '@react-navigation/native';
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {
@@ -48,13 +48,11 @@ import {isJPLanguage, localize} from '../../../utils/localization';
 import {Level, log} from '../../../utils/logger';
 import {DevicePage} from '../../devices/DevicePage';
 import type {SimExchangeEditAddressParams} from '../routeParams';
-import {
-  openExchangeScreen,
-  type ExchangeNavigation,
-} from './exchangeNavigation';
+import {openExchangeScreen} from './exchangeNavigation';
 import {SimReissueWarningModalMifi} from './SimReissueWarningModalMifi';
 import {SimTypeList, simTypeChoices, type SimTypeChoice} from './SimTypeList';
 import {useSimExchangeRequest} from './useSimExchangeRequest';
+import {useScreenNavigation} from '../../common/screenNavigation';
 
 export const SIM_EXCHANGE_ID = 'Lines-sim-exchange-';
 
@@ -77,7 +75,7 @@ const postcodeText = (zip: string | undefined): string =>
   zip && zip.length > 3 ? `${zip.slice(0, 3)}-${zip.slice(3)}` : zip ?? '';
 
 export const SimExchange = (): React.JSX.Element => {
-  const navigation = useNavigation<ExchangeNavigation>();
+  const navigation = useScreenNavigation<'SimExchange'>();
   const dispatch = useAppDispatch();
   const plan = useAppSelector(state => state.line.selectedLine);
   const customer = useAppSelector(

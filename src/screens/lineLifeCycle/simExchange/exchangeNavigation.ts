@@ -4,22 +4,35 @@
  * a stack that registers only the request screen (the Home tab's, where the
  * exchange's web link lands) opens them in the exchange's own stack.
  */
+import {CommonActions} from '@react-navigation/native';
+import type {
+  ScreenNavigation,
+  SimExchangeParamList,
+} from '../../../app/navigation/routes';
+
 export const SIM_EXCHANGE_STACK = 'SimExchangeNavigation';
 
-export interface ExchangeNavigation {
-  navigate: (name: string, params?: object) => void;
-  getState?: () => {routeNames?: readonly string[]} | undefined;
-}
+export type ExchangeNavigation = ScreenNavigation<'SimExchange'>;
 
-export const openExchangeScreen = (
+/** The exchange's screens after the request screen. */
+export type ExchangeScreen = Exclude<
+  keyof SimExchangeParamList,
+  'SimExchangeParent'
+>;
+
+export const openExchangeScreen = <Name extends ExchangeScreen>(
   navigation: ExchangeNavigation,
-  name: string,
-  params?: object,
+  name: Name,
+  params: SimExchangeParamList[Name],
 ): void => {
   const names = navigation.getState?.()?.routeNames;
+  // The request screen's own stack decides where the name stands (its state
+  // above), so the action names it without the route types of either stack.
   if (!Array.isArray(names) || names.includes(name)) {
-    navigation.navigate(name, params);
+    navigation.dispatch(CommonActions.navigate(name, params));
   } else {
-    navigation.navigate(SIM_EXCHANGE_STACK, {screen: name, params});
+    navigation.dispatch(
+      CommonActions.navigate(SIM_EXCHANGE_STACK, {screen: name, params}),
+    );
   }
 };

@@ -4,7 +4,6 @@
  * reaction to a refusal (payment-method alert, Line or Home tab with a toast,
  * the parallel-modification page, the code retry, the web shop).
  */
-import type {NavigationProp, ParamListBase} from '@react-navigation/native';
 import type {MultiToastApi} from '../../../components';
 import {
   askSimExchangeCode,
@@ -26,8 +25,11 @@ import {localize} from '../../../utils/localization';
 import {Level, log} from '../../../utils/logger';
 import {openEcomUrl} from '../../ecom/webShopOpener';
 import {showExchangeToast} from './exchangeToasts';
+import type {ScreenNavigation} from '../../../app/navigation/routes';
 
-export type ReviewNavigation = NavigationProp<ParamListBase>;
+export type ReviewNavigation = ScreenNavigation<
+  'ESimExchangeOrderReview' | 'PSimExchangeOrderReview'
+>;
 
 export interface ExchangeSubmissionInput {
   kind: ExchangeKind;
@@ -126,10 +128,7 @@ const onRefusal = (
       askSimExchangeCode(lineId, params.item12, input.resubmit);
       return;
     case 'orderNotFound':
-      openEcomUrl(
-        'plans',
-        navigation as unknown as Parameters<typeof openEcomUrl>[1],
-      ).catch(() => undefined);
+      openEcomUrl('plans', navigation).catch(() => undefined);
       showExchangeToast(toasts, 'orderNotFound');
       return;
     case 'errorToast':

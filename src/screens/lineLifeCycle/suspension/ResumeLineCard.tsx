@@ -4,7 +4,6 @@
  * own request, a home-internet line through its order; success leads to the
  * Line tab with a toast, a failure keeps the card with the general warning.
  */
-import {useNavigation} from '@react-navigation/native';
 import React, {useCallback} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {
@@ -29,12 +28,16 @@ import {postSimResumeLine} from '../../../services/line/resumeLineEndpoints';
 import {getIfShowGeneralSysWarning} from '../../../store/slices/appStateActions';
 import {errorCodeOf} from '../../../store/requestAction';
 import {useAppDispatch, useAppSelector} from '../../../store/store';
-import {navigateToDrawerItem} from '../../../utils/commonUtils';
+import {
+  navigateToDrawerItem,
+  type DrawerScreenName,
+} from '../../../utils/commonUtils';
 import {CommonConstants} from '../../../utils/constants/commonConstants';
 import {localize} from '../../../utils/localization';
 import {showPaymentMandateNotSetUpAlert} from '../../../utils/otpUtils';
 import {reloadProducts} from '../../lines/screen/lineScreenLoads';
 import {ResumeSuccessText} from './ResumeSuccessText';
+import {useScreenNavigation} from '../../common/screenNavigation';
 
 const ID = 'ResumeLine';
 
@@ -42,13 +45,8 @@ const ID = 'ResumeLine';
 const successContent = (label: string) => () =>
   <ResumeSuccessText title={localize('success')} label={label} />;
 
-type ResumeNavigation = Parameters<typeof navigateToDrawerItem>[0] & {
-  navigate: (name: string, params?: object) => void;
-  goBack: () => void;
-};
-
 export const ResumeLineCard = (): React.JSX.Element => {
-  const navigation = useNavigation<ResumeNavigation>();
+  const navigation = useScreenNavigation<'ResumeLine'>();
   const dispatch = useAppDispatch();
   const plan = useAppSelector(state => state.line.selectedLine);
   const customerId = useAppSelector(state =>
@@ -61,7 +59,7 @@ export const ResumeLineCard = (): React.JSX.Element => {
   const label = lineLabelOf(plan);
 
   const callSuccessToast = useCallback(
-    (drawerItem: string) => {
+    (drawerItem: DrawerScreenName) => {
       hideSpinner();
       navigateToDrawerItem(navigation, drawerItem);
       showSuccessToast({

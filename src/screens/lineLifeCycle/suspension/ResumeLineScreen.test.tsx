@@ -18,6 +18,7 @@ import {navigateToDrawerItem} from '../../../utils/commonUtils';
 import {localize} from '../../../utils/localization';
 import {reloadProducts} from '../../lines/screen/lineScreenLoads';
 import {ResumeLineScreen} from './ResumeLineScreen';
+import {screenProps} from '../../../../jest/helpers/navigationTestHarness';
 
 const mockNavigation = {navigate: jest.fn(), goBack: jest.fn()};
 jest.mock('@react-navigation/native', () => ({
@@ -103,7 +104,9 @@ beforeEach(() => {
 
 describe('a mobile line', () => {
   it('shows the hyphenated number and marks its tab focus', () => {
-    renderWithStore(<ResumeLineScreen />);
+    renderWithStore(
+      <ResumeLineScreen {...screenProps('ResumeLine', mockNavigation)} />,
+    );
     expect(text('ResumeLine-phone-number-value')).toBe('080-9876-5432');
     expect(text('ResumeLine-resume-line-description')).toBe(
       localize('resume.line.screen.description'),
@@ -112,7 +115,9 @@ describe('a mobile line', () => {
   });
 
   it('resumes by its request, then the Line tab with the success toast naming the line in bold', async () => {
-    renderWithStore(<ResumeLineScreen />);
+    renderWithStore(
+      <ResumeLineScreen {...screenProps('ResumeLine', mockNavigation)} />,
+    );
     await proceed();
     expect(postSimResumeLine).toHaveBeenCalledWith('P1');
     expect(getOrderId).not.toHaveBeenCalled();
@@ -142,7 +147,9 @@ describe('a mobile line', () => {
 
   it('EM024: the payment-mandate alert and the general warning; the screen stays', async () => {
     mocked(postSimResumeLine).mockRejectedValue(failure('EM024'));
-    renderWithStore(<ResumeLineScreen />);
+    renderWithStore(
+      <ResumeLineScreen {...screenProps('ResumeLine', mockNavigation)} />,
+    );
     await proceed();
     await act(() => new Promise(resolve => setTimeout(resolve, 600)));
     expect(
@@ -155,7 +162,9 @@ describe('a mobile line', () => {
 
   it('one resume at a time, however often proceed is pressed', async () => {
     mocked(postSimResumeLine).mockReturnValue(new Promise(() => undefined));
-    renderWithStore(<ResumeLineScreen />);
+    renderWithStore(
+      <ResumeLineScreen {...screenProps('ResumeLine', mockNavigation)} />,
+    );
     const button = screen.getByTestId('ResumeLine-proceed-touchable');
     await act(async () => {
       fireEvent.press(button);
@@ -165,7 +174,9 @@ describe('a mobile line', () => {
   });
 
   it('cancel goes back without a request', () => {
-    renderWithStore(<ResumeLineScreen />);
+    renderWithStore(
+      <ResumeLineScreen {...screenProps('ResumeLine', mockNavigation)} />,
+    );
     fireEvent.press(screen.getByTestId('ResumeLine-cancel-touchable'));
     expect(mockNavigation.goBack).toHaveBeenCalled();
     expect(postSimResumeLine).not.toHaveBeenCalled();
@@ -173,7 +184,9 @@ describe('a mobile line', () => {
 
   it('without a line id sends nothing and warns; the spinner does not stay', async () => {
     select({...MOBILE, id: ''});
-    renderWithStore(<ResumeLineScreen />);
+    renderWithStore(
+      <ResumeLineScreen {...screenProps('ResumeLine', mockNavigation)} />,
+    );
     await proceed();
     expect(postSimResumeLine).not.toHaveBeenCalled();
     expect(generalWarning()).toBe(true);
@@ -185,7 +198,9 @@ describe('a home-internet line', () => {
   beforeEach(() => select(ROUTER));
 
   it('is named by its offering and instance, with its own description', () => {
-    renderWithStore(<ResumeLineScreen />);
+    renderWithStore(
+      <ResumeLineScreen {...screenProps('ResumeLine', mockNavigation)} />,
+    );
     expect(text('ResumeLine-phone-number-value')).toBe('Home Router Plan #7');
     expect(text('ResumeLine-resume-line-description')).toBe(
       localize('resume.line.screen.description.vantor'),
@@ -193,7 +208,9 @@ describe('a home-internet line', () => {
   });
 
   it('empties the suspension characteristic and submits without a token', async () => {
-    renderWithStore(<ResumeLineScreen />);
+    renderWithStore(
+      <ResumeLineScreen {...screenProps('ResumeLine', mockNavigation)} />,
+    );
     await proceed();
     expect(getOrderId).toHaveBeenCalledWith('C1', 'P4');
     expect(PutOrderItem).toHaveBeenCalledWith('I2', 'SO1', {
@@ -218,7 +235,9 @@ describe('a home-internet line', () => {
       } else {
         mocked(getOrderId).mockResolvedValue({id: 'SO1', orderItems: [{}]});
       }
-      renderWithStore(<ResumeLineScreen />);
+      renderWithStore(
+        <ResumeLineScreen {...screenProps('ResumeLine', mockNavigation)} />,
+      );
       await proceed();
       await act(() => new Promise(resolve => setTimeout(resolve, 600)));
       expect(

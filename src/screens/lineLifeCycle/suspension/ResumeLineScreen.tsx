@@ -2,7 +2,7 @@
  * Lifting the suspension of the line selected on the Line tab: the page's
  * title and the resume card.
  */
-import {useFocusEffect, useNavigation} from '@react-navigation/native';
+import {useFocusEffect} from '@react-navigation/native';
 import React, {useCallback} from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import {Colors, SelfoSafeAreaView, Typography} from '../../../components';
@@ -14,6 +14,7 @@ import {Header} from '../../common/Header';
 import {LiveChatButton} from '../../common/LiveChatButton';
 import TopBar from '../../common/TopBar';
 import {ResumeLineCard} from './ResumeLineCard';
+import type {ScreenProps} from '../../../app/navigation/routes';
 
 const ID = 'ResumeLine';
 
@@ -29,8 +30,9 @@ export const ResumeLineTitle = (): React.JSX.Element => (
   </Text>
 );
 
-export const ResumeLineScreen = (): React.JSX.Element => {
-  const navigation = useNavigation();
+export const ResumeLineScreen = ({
+  navigation,
+}: ScreenProps<'ResumeLine'>): React.JSX.Element => {
   const dispatch = useAppDispatch();
 
   useFocusEffect(

@@ -5,7 +5,7 @@
  * whether it happened; a missing payment method keeps the screen with its
  * alert.
  */
-import {useFocusEffect, useNavigation} from '@react-navigation/native';
+import {useFocusEffect} from '@react-navigation/native';
 import type {BottomSheetModal} from '@gorhom/bottom-sheet';
 import React, {useCallback, useRef, useState} from 'react';
 import {StyleSheet, Text} from 'react-native';
@@ -47,18 +47,15 @@ import {localize} from '../../../utils/localization';
 import {showPaymentMandateNotSetUpAlert} from '../../../utils/otpUtils';
 import {DevicePage} from '../../devices/DevicePage';
 import {reloadProducts} from '../../lines/screen/lineScreenLoads';
+import {useScreenNavigation} from '../../common/screenNavigation';
 
 const ID = 'SuspendMobileLine';
 const SUSPENSION_SENT_TEXT = 'suspend.line.success.notification';
 
 export type SuspendOption = 'suspend' | 'reissue';
 
-type SuspendNavigation = Parameters<typeof navigateToDrawerItem>[0] & {
-  navigate: (name: string, params?: object) => void;
-};
-
 export const SuspendMobileLine = (): React.JSX.Element => {
-  const navigation = useNavigation<SuspendNavigation>();
+  const navigation = useScreenNavigation<'SuspendMobileLine'>();
   const dispatch = useAppDispatch();
   const plan = useAppSelector(state => state.line.selectedLine);
   const customerId = useAppSelector(state =>

@@ -100,7 +100,7 @@ const open = async () => {
         <Stack.Screen name="Opener" component={Opener} />
         <Stack.Screen
           name="TransferLineConfirmationScreen"
-          component={TransferLineConfirmationScreen}
+          component={TransferLineConfirmationScreen as React.ComponentType}
         />
         <Stack.Screen
           name="DrawerNavigator"

@@ -7,11 +7,9 @@
  */
 import {
   useFocusEffect,
-  useNavigation,
   useRoute,
   type RouteProp,
 } from '@react-navigation/native';
-import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import type {BottomSheetModal} from '@gorhom/bottom-sheet';
@@ -65,14 +63,11 @@ import {
   type LineTransferAnswer,
 } from './lineTransferRequest';
 import type {LineTransferFormValues} from './lineTransferTypes';
+import type {ScreenProps} from '../../../app/navigation/routes';
 
 const ID = 'TransferLineConfirmationScreen';
 const COPIED_TOAST_MS = 3000;
 
-type Navigation = NativeStackNavigationProp<
-  LineTabStackParamList,
-  'TransferLineConfirmationScreen'
->;
 type Route = RouteProp<LineTabStackParamList, 'TransferLineConfirmationScreen'>;
 
 /** The created offer of this visit. */
@@ -125,8 +120,9 @@ const NewHolderDetails = ({values}: {values: LineTransferFormValues}) => (
   </View>
 );
 
-export const TransferLineConfirmationScreen = (): React.JSX.Element => {
-  const navigation = useNavigation<Navigation>();
+export const TransferLineConfirmationScreen = ({
+  navigation,
+}: ScreenProps<'TransferLineConfirmationScreen'>): React.JSX.Element => {
   const route = useRoute<Route>();
   const dispatch = useAppDispatch();
   const customer = useAppSelector(

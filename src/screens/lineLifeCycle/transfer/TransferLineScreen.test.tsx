@@ -27,7 +27,10 @@ const lookups = () => http.sent.filter(sent => sent.url.includes('/postcode/'));
 const draw = () =>
   renderNavigator(() => (
     <Stack.Navigator screenOptions={{headerShown: false}}>
-      <Stack.Screen name="TransferLineScreen" component={TransferLineScreen} />
+      <Stack.Screen
+        name="TransferLineScreen"
+        component={TransferLineScreen as React.ComponentType}
+      />
       <Stack.Screen
         name="TransferLineConfirmationScreen"
         component={paramsScreen('TransferLineConfirmationScreen')}

@@ -7,8 +7,7 @@
  * lookup.
  */
 import {zodResolver} from '@hookform/resolvers/zod';
-import {useFocusEffect, useNavigation} from '@react-navigation/native';
-import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
+import {useFocusEffect} from '@react-navigation/native';
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {Controller, useForm} from 'react-hook-form';
 import {
@@ -21,7 +20,6 @@ import {
   View,
   type TextInputProps,
 } from 'react-native';
-import type {LineTabStackParamList} from '../../../app/navigation/tabRoutes';
 import {
   Colors,
   Divider,
@@ -77,6 +75,7 @@ import {
   type TransferFormFields,
   type TransferTextField,
 } from './lineTransferForm';
+import type {ScreenProps} from '../../../app/navigation/routes';
 
 const ID = 'TransferLineScreen';
 /** The names whose change can mend the last name's joined-name limit. */
@@ -87,11 +86,6 @@ const JOINED_NAME_FIELDS: readonly TransferTextField[] = [
 ];
 /** Under this age the new holder needs a guardian's consent. */
 const ADULT_AGE = 18;
-
-type Navigation = NativeStackNavigationProp<
-  LineTabStackParamList,
-  'TransferLineScreen'
->;
 
 const FIELD_LABEL: Record<TransferTextField, string> = {
   lastName: 'text.last.name',
@@ -202,8 +196,9 @@ const TransferLineWarnings = ({age}: {age: number | undefined}) => (
   </View>
 );
 
-export const TransferLineScreen = (): React.JSX.Element => {
-  const navigation = useNavigation<Navigation>();
+export const TransferLineScreen = ({
+  navigation,
+}: ScreenProps<'TransferLineScreen'>): React.JSX.Element => {
   const dispatch = useAppDispatch();
   const plan = useAppSelector(state => state.line.selectedLine);
   const prefectures = usePrefectureEntries();

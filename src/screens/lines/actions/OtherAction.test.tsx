@@ -19,6 +19,7 @@ import {
   setSettings,
 } from '../../../../jest/helpers/testRender';
 import {OTHER_ACTIONS_ID, OtherAction} from './OtherAction';
+import {mockNavigation} from '../../../../jest/helpers/navigationTestHarness';
 
 jest.mock('@gorhom/bottom-sheet', () =>
   require('../../../../jest/helpers/presentableBottomSheet'),
@@ -97,7 +98,7 @@ const givenCode = (expiry: string) =>
 
 const renderSheet = (extra: object = {}) => {
   const props = {
-    navigation: fakeNavigation(),
+    navigation: mockNavigation(fakeNavigation()),
     onClose: jest.fn(),
     onClickOtherActionsItem: jest.fn(),
     ...extra,

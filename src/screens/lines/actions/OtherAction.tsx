@@ -20,10 +20,7 @@ import {
   useSingleRun,
 } from '../../../components';
 import {getValidationInfo} from '../../../services/customer/customerEndpoints';
-import {
-  handleGetPortOutAndNavigation,
-  type PortOutNavigation,
-} from '../../../services/numberPorting/numberPorting';
+import {handleGetPortOutAndNavigation} from '../../../services/numberPorting/numberPorting';
 import {getProductOfferingTop} from '../../../services/offerings/productOfferings';
 import {getIfShowGeneralSysWarning} from '../../../store/slices/appStateActions';
 import {toggleOrderInValidationModal} from '../../../store/slices/homeSlice';
@@ -52,6 +49,7 @@ import {
 } from './PortOutErrorSheets';
 import {
   ROUTES,
+  type OtherActionRoute,
   ROW_LABELS,
   actionRowsOf,
   changeOptionsOf,
@@ -69,13 +67,14 @@ import {
   type ActionListKind,
   type ActionRow,
 } from './otherActionRules';
+import type {AppNavigation} from '../../../app/navigation/routes';
 
 export interface OtherActionProps {
-  navigation: unknown;
+  navigation: AppNavigation;
   showModal: boolean;
   onClose: () => void;
   /** The host opens the route of the chosen action. */
-  onClickOtherActionsItem: (routeName: string) => void;
+  onClickOtherActionsItem: (routeName: OtherActionRoute) => void;
   screenName: string;
   lineTransferStatus?: boolean;
   phoneNumber?: string;
@@ -97,15 +96,6 @@ const track = (target: string) => trackClickEvent(PAGE_NAMES.LINE_PLAN, target);
 
 const wait = (ms: number) =>
   new Promise<void>(resolve => setTimeout(resolve, ms));
-
-const portOutNavigationOf = (
-  navigation: unknown,
-): PortOutNavigation | undefined =>
-  typeof navigation === 'object' &&
-  navigation !== null &&
-  typeof (navigation as PortOutNavigation).navigate === 'function'
-    ? (navigation as PortOutNavigation)
-    : undefined;
 
 interface CellItemProps {
   item: ActionRow;
@@ -321,19 +311,17 @@ export const OtherAction = ({
     const {phoneNumberList, selectedLine} = appState().line;
     const records = listOrNone<PhoneNumberRecord>(phoneNumberList.data);
     onClose();
-    const portOutNavigation = portOutNavigationOf(navigation);
-    if (!portOutNavigation) {
-      return;
-    }
     await handleGetPortOutAndNavigation(
       records,
       selectedLine,
-      portOutNavigation,
+      navigation,
       true,
     );
   }, [navigation, onClose]);
 
-  const openAfterUnsavedChanges = useCustomize<string>(onClickOtherActionsItem);
+  const openAfterUnsavedChanges = useCustomize<OtherActionRoute>(
+    onClickOtherActionsItem,
+  );
 
   const {run, running} = useSingleRun(async (row: ActionRow) => {
     const line = appState().line;

@@ -7,6 +7,7 @@ import {
   LineTransferErrorModal,
   MNPPortOutErrorModal,
 } from './PortOutErrorSheets';
+import {mockNavigation} from '../../../../jest/helpers/navigationTestHarness';
 
 jest.mock('@gorhom/bottom-sheet', () =>
   require('../../../../jest/helpers/presentableBottomSheet'),
@@ -26,7 +27,7 @@ const Host = ({
     <>
       <Pressable testID="open" onPress={() => ref.current?.present()} />
       <Sheet
-        navigation={navigation}
+        navigation={mockNavigation(navigation)}
         bottomSheetRefWithoutScrollView={ref}
         isFromDisconnectLine={isFromDisconnectLine}
       />

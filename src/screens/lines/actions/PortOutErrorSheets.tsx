@@ -11,22 +11,12 @@ import {
   type BottomSheetHandle,
 } from '../../../components';
 import {localize} from '../../../utils/localization';
-
-/** The navigation these sheets use: go back, or open the transfer. */
-export interface ErrorSheetNavigation {
-  navigate?: (name: string, params?: object) => void;
-  goBack?: () => void;
-}
-
-const asNavigation = (navigation: unknown): ErrorSheetNavigation =>
-  typeof navigation === 'object' && navigation !== null
-    ? (navigation as ErrorSheetNavigation)
-    : {};
+import type {AppNavigation} from '../../../app/navigation/routes';
 
 export const TRANSFER_LINE_ROUTE = 'TransferLineScreen';
 
 export interface MNPPortOutErrorModalProps {
-  navigation: unknown;
+  navigation: AppNavigation;
   bottomSheetRefWithoutScrollView: BottomSheetHandle;
   /** Every dismissal also leaves the current screen, one step back. */
   isFromDisconnectLine?: boolean;
@@ -41,7 +31,7 @@ export const MNPPortOutErrorModal = ({
 }: MNPPortOutErrorModalProps): React.JSX.Element => {
   const onDismiss = useCallback(() => {
     if (isFromDisconnectLine) {
-      asNavigation(navigation).goBack?.();
+      navigation.goBack();
     }
   }, [isFromDisconnectLine, navigation]);
   const okText = localize('plans.popup-button.crossvalidation.error.ok');
@@ -71,7 +61,7 @@ export const MNPPortOutErrorModal = ({
 };
 
 export interface LineTransferErrorModalProps {
-  navigation: unknown;
+  navigation: AppNavigation;
   bottomSheetRefWithoutScrollView: BottomSheetHandle;
 }
 
@@ -107,7 +97,7 @@ export const LineTransferErrorModal = ({
             accessibilityLabel: proceedText,
             onPress: () => {
               bottomSheetRefWithoutScrollView.current?.dismiss();
-              asNavigation(navigation).navigate?.(TRANSFER_LINE_ROUTE);
+              navigation.navigate(TRANSFER_LINE_ROUTE);
             },
           }}
         />

@@ -8,6 +8,7 @@ import {
   resetHomeStore,
 } from '../../../../jest/helpers/testRender';
 import {SIM_AND_LINE_ACTIONS_ID, SimAndLineActions} from './SimAndLineActions';
+import {mockNavigation} from '../../../../jest/helpers/navigationTestHarness';
 
 jest.mock('@gorhom/bottom-sheet', () =>
   require('../../../../jest/helpers/presentableBottomSheet'),
@@ -49,14 +50,18 @@ it.each([
   ['no line', {}, false],
 ])('shows for %s: %s', (_case, line, shown) => {
   store.dispatch(lineActions.getSelectedLine(line));
-  renderWithStore(<SimAndLineActions navigation={fakeNavigation()} />);
+  renderWithStore(
+    <SimAndLineActions navigation={mockNavigation(fakeNavigation())} />,
+  );
   expect(screen.queryByTestId(SIM_AND_LINE_ACTIONS_ID) !== null).toBe(shown);
 });
 
 it('its button opens the sheet, whose row the Line tab opens', async () => {
   store.dispatch(lineActions.getSelectedLine(plan(ACTIVE)));
   const navigation = fakeNavigation();
-  renderWithStore(<SimAndLineActions navigation={navigation} />);
+  renderWithStore(
+    <SimAndLineActions navigation={mockNavigation(navigation)} />,
+  );
   await act(async () => {
     fireEvent.press(
       screen.getByTestId(`${SIM_AND_LINE_ACTIONS_ID}-subview-other-btn`),

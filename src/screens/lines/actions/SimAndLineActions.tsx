@@ -12,24 +12,14 @@ import {localize} from '../../../utils/localization';
 import {lineCardStateOf, transferFlagOf} from '../screen/lineCardRules';
 import {lineStyles} from '../screen/lineStyles';
 import {OtherAction} from './OtherAction';
+import type {ScreenNavigation} from '../../../app/navigation/routes';
+import type {OtherActionRoute} from './otherActionRules';
 
 export interface SimAndLineActionsProps {
-  navigation: unknown;
+  navigation: ScreenNavigation<'LineTab'>;
 }
 
 export const SIM_AND_LINE_ACTIONS_ID = 'Lines-sim-and-line-actions';
-
-type Navigate = (name: string) => void;
-
-const navigateOf = (navigation: unknown): Navigate | undefined => {
-  const navigate =
-    typeof navigation === 'object' && navigation !== null
-      ? (navigation as {navigate?: unknown}).navigate
-      : undefined;
-  return typeof navigate === 'function'
-    ? (name: string) => (navigate as Navigate).call(navigation, name)
-    : undefined;
-};
 
 export const SimAndLineActions = ({
   navigation,
@@ -48,7 +38,7 @@ export const SimAndLineActions = ({
   const [showModal, setShowModal] = useState(false);
   const close = useCallback(() => setShowModal(false), []);
   const open = useCallback(
-    (routeName: string) => navigateOf(navigation)?.(routeName),
+    (routeName: OtherActionRoute) => navigation.navigate(routeName),
     [navigation],
   );
 

@@ -248,6 +248,9 @@ export const ROUTES = {
   RESUME: 'ResumeLine',
 } as const;
 
+/** The screens the other actions open. */
+export type OtherActionRoute = (typeof ROUTES)[keyof typeof ROUTES];
+
 export interface ActionRow {
   id: number;
   label: string;
@@ -257,7 +260,7 @@ export interface ActionRow {
   name: string;
   /** Text key of the second line; "" for none. */
   description: string;
-  screenName: string;
+  screenName: OtherActionRoute;
 }
 
 export type RowDivider = 'full' | 'inset' | 'none';

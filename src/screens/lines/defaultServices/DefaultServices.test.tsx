@@ -19,6 +19,7 @@ import {
   voicePlan,
 } from './defaultServicesFixtures';
 import {DefaultServices} from './DefaultServices';
+import {mockNavigation} from '../../../../jest/helpers/navigationTestHarness';
 
 let stub: HttpStub;
 const offeringReads = () =>
@@ -27,7 +28,7 @@ const offeringReads = () =>
 const draw = () =>
   renderWithStore(
     <GestureHandlerRootView>
-      <DefaultServices navigation={fakeNavigation()} />
+      <DefaultServices navigation={mockNavigation(fakeNavigation())} />
     </GestureHandlerRootView>,
   );
 

@@ -18,9 +18,10 @@ import {
 import type {ProductNode} from './lineNodes';
 import {SmsSetting} from './SmsSetting';
 import {usePlanOffering} from './usePlanOffering';
+import type {ScreenNavigation} from '../../../app/navigation/routes';
 
 export interface DefaultServicesProps {
-  navigation: unknown;
+  navigation: ScreenNavigation<'LineTab'>;
   internationalServiceRef?: React.RefObject<View | null>;
   defaultServiceRef?: React.RefObject<View | null>;
 }

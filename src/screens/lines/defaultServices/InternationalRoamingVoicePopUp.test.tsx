@@ -9,6 +9,7 @@ import {store} from '../../../app/bootstrap';
 import {localize} from '../../../utils/localization';
 import type {InternationalRoamingVoicePopUpParams} from '../routeParams';
 import {InternationalRoamingVoicePopUp} from './InternationalRoamingVoicePopUp';
+import {mockNavigation} from '../../../../jest/helpers/navigationTestHarness';
 
 jest.mock('@react-navigation/native', () => {
   const {useEffect} = jest.requireActual('react');
@@ -22,7 +23,10 @@ jest.mock('@react-navigation/native', () => {
 const navigation = fakeNavigation();
 const draw = (params: InternationalRoamingVoicePopUpParams | undefined) =>
   renderWithStore(
-    <InternationalRoamingVoicePopUp navigation={navigation} route={{params}} />,
+    <InternationalRoamingVoicePopUp
+      navigation={mockNavigation(navigation)}
+      route={{params}}
+    />,
   );
 const text = (id: string) => screen.getByTestId(id).props.children;
 const [action, cancel] = [0, 1].map(

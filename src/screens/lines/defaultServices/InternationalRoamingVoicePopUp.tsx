@@ -21,6 +21,7 @@ import {Header} from '../../common/Header';
 import {LiveChatButton} from '../../common/LiveChatButton';
 import TopBar from '../../common/TopBar';
 import type {InternationalRoamingVoicePopUpParams} from '../routeParams';
+import type {ScreenNavigation} from '../../../app/navigation/routes';
 
 const DATA_SIM_CARD = 'roaming-sms';
 
@@ -45,13 +46,8 @@ export const roamingDescriptionKey = ({
   return `${base}.${kind}.service${suffix}`;
 };
 
-interface PopUpNavigation {
-  goBack: () => void;
-  canGoBack?: () => boolean;
-}
-
 export interface InternationalRoamingVoicePopUpProps {
-  navigation?: unknown;
+  navigation?: ScreenNavigation<'InternationalRoamingVoicePopUp'>;
   route?: {params?: InternationalRoamingVoicePopUpParams};
 }
 
@@ -63,7 +59,6 @@ export const InternationalRoamingVoicePopUp = ({
   const params = route?.params ?? {};
   const isSwitchOn = params.isSwitchOn === true;
   const testID = typeof params.testID === 'string' ? params.testID : '';
-  const nav = navigation as PopUpNavigation | undefined;
 
   useFocusEffect(
     useCallback(() => {
@@ -75,10 +70,10 @@ export const InternationalRoamingVoicePopUp = ({
   );
 
   const goBack = () => {
-    if (!nav || (nav.canGoBack && !nav.canGoBack())) {
+    if (!navigation || (navigation.canGoBack && !navigation.canGoBack())) {
       return;
     }
-    nav.goBack();
+    navigation.goBack();
   };
 
   const onAction = () => {

@@ -24,6 +24,7 @@ import {
 } from './defaultServicesFixtures';
 import {InternationalServices} from './InternationalServices';
 import {hasOpenOrderChanges, settleOpenOrderChanges} from './openOrderChanges';
+import {mockNavigation} from '../../../../jest/helpers/navigationTestHarness';
 
 const SO = '/api/salesOrderManagement/v1/salesOrder/SO-1';
 
@@ -87,7 +88,7 @@ const draw = () =>
   renderWithStore(
     <GestureHandlerRootView>
       <InternationalServices
-        navigation={navigation}
+        navigation={mockNavigation(navigation)}
         planOffering={planOffering() as ProductOffering}
       />
     </GestureHandlerRootView>,

@@ -56,16 +56,13 @@ import {
   settleOpenOrderChanges,
 } from './openOrderChanges';
 import type {ProductNode} from './lineNodes';
+import type {ScreenNavigation} from '../../../app/navigation/routes';
 
 /** Whether an offered roaming voice and SMS service starts switched on. */
 const OFFERED_ROAMING_STARTS_ON = false;
 
-interface Navigation {
-  navigate: (name: string, params?: object) => void;
-}
-
 export interface InternationalServicesProps {
-  navigation?: unknown;
+  navigation: ScreenNavigation<'LineTab'>;
   internationalServiceRef?: React.RefObject<View | null>;
   /** The selected line's plan offering (loaded by the default-services block). */
   planOffering?: ProductOffering;
@@ -266,15 +263,12 @@ export const InternationalServices = ({
           PAGE_NAMES.LINE_PLAN,
           TARGET_ELEMENTS.APP_LINE_PLAN_012,
         );
-        (navigation as Navigation | undefined)?.navigate(
-          'InternationalRoamingVoicePopUp',
-          {
-            isSwitchOn: value,
-            testID: key,
-            isSoftBarred: cardsRef.current[key]?.softBarred ?? false,
-            onGoBack: onClickTurnOn,
-          },
-        );
+        navigation.navigate('InternationalRoamingVoicePopUp', {
+          isSwitchOn: value,
+          testID: key,
+          isSoftBarred: cardsRef.current[key]?.softBarred ?? false,
+          onGoBack: onClickTurnOn,
+        });
         return;
       }
       trackClickEvent(

@@ -16,6 +16,7 @@ import {
   fulfil,
   resetHomeStore,
 } from '../../../../jest/helpers/testRender';
+import {mockNavigation as asScreenNavigation} from '../../../../jest/helpers/navigationTestHarness';
 
 const mockNavigation = fakeNavigation();
 jest.mock('@react-navigation/native', () => ({
@@ -61,7 +62,9 @@ describe('SIM warranty card', () => {
 
   it('opens the services and, once closed, stays closed for other lines', () => {
     select(fresh('A'));
-    draw(<WarrantyServiceCard navigation={mockNavigation} />);
+    draw(
+      <WarrantyServiceCard navigation={asScreenNavigation(mockNavigation)} />,
+    );
     fireEvent.press(screen.getByTestId('Line-warranty-service-apply-text'));
     expect(mockNavigation.navigate).toHaveBeenCalledWith('ManageServices');
     fireEvent.press(
@@ -102,7 +105,9 @@ describe('overdue-bill notice', () => {
   ])('with the amount shown %s', async (shown, text) => {
     fulfil('personalInformation', 'getCustomer', {id: 'CUST-1'});
     fulfil('billing', 'getBillingAccountByCustomer', account(shown));
-    draw(<LinesUserInCollection navigation={mockNavigation} />);
+    draw(
+      <LinesUserInCollection navigation={asScreenNavigation(mockNavigation)} />,
+    );
     expect(flat(title().props.children)).toBe(text);
     await answered();
     expect(stub.sent).toHaveLength(1);
@@ -110,7 +115,9 @@ describe('overdue-bill notice', () => {
 
   it('outside collection shows nothing; without a customer it asks nothing later', async () => {
     fulfil('billing', 'getBillingAccountByCustomer', account(true, '1'));
-    draw(<LinesUserInCollection navigation={mockNavigation} />);
+    draw(
+      <LinesUserInCollection navigation={asScreenNavigation(mockNavigation)} />,
+    );
     expect(
       screen.queryByTestId('Lines-barring-notification-missing-payment-view'),
     ).toBeNull();

@@ -18,7 +18,6 @@ import {trackClickEvent} from '../../../utils/analytics';
 import {dateToYYYYDDMMConvertor} from '../../../utils/dateUtils';
 import {DcConf} from '../../../utils/featureFlags';
 import {localize} from '../../../utils/localization';
-import {asNavigation} from './LineScreenCards';
 import {
   campaignItemsOf,
   campaignsEligible,
@@ -26,9 +25,10 @@ import {
   type CampaignItem,
 } from './lineCardRules';
 import {lineStyles} from './lineStyles';
+import type {ScreenNavigation} from '../../../app/navigation/routes';
 
 export interface WarrantyServiceCardProps {
-  navigation: unknown;
+  navigation: ScreenNavigation<'LineTab'>;
 }
 
 export const WarrantyServiceCard = ({
@@ -81,7 +81,7 @@ export const WarrantyServiceCard = ({
           accessibilityRole="link"
           accessibilityLabel={localize('SimWarranty.banner.apply.button')}
           style={[lineStyles.body, styles.linkText]}
-          onPress={() => asNavigation(navigation).navigate('ManageServices')}>
+          onPress={() => navigation.navigate('ManageServices')}>
           {localize('SimWarranty.banner.apply.button')}
         </Text>
       </View>

@@ -21,6 +21,7 @@ import {
   renderWithStore,
   resetHomeStore,
 } from '../../../../jest/helpers/testRender';
+import {mockNavigation as asScreenNavigation} from '../../../../jest/helpers/navigationTestHarness';
 
 const mockNavigation = fakeNavigation();
 jest.mock('@react-navigation/native', () => ({
@@ -53,7 +54,9 @@ const draw = (selected: Plan | undefined, transfers: unknown[] = []) => {
   if (selected) {
     store.dispatch(lineActions.getSelectedLine(selected));
   }
-  return renderWithStore(<LinePickerLineCard navigation={mockNavigation} />);
+  return renderWithStore(
+    <LinePickerLineCard navigation={asScreenNavigation(mockNavigation)} />,
+  );
 };
 
 const shown = (): string[] =>

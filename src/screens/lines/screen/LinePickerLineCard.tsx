@@ -29,9 +29,10 @@ import {
 } from './lineCardRules';
 import {lineStyles} from './lineStyles';
 import {UserLinesCard} from './UserLinesCard';
+import type {ScreenNavigation} from '../../../app/navigation/routes';
 
 export interface LinePickerLineCardProps {
-  navigation: unknown;
+  navigation: ScreenNavigation<'LineTab'>;
   internationalServiceRef?: React.RefObject<View | null>;
   defaultServiceRef?: React.RefObject<View | null>;
 }
@@ -55,7 +56,7 @@ const DataUsageCard = ({
   state,
   transferFlag,
 }: {
-  navigation: unknown;
+  navigation: ScreenNavigation<'LineTab'>;
   state: LineCardState | undefined;
   transferFlag: boolean;
 }) => {

@@ -19,18 +19,12 @@ import {appState} from '../../../store/storeAccess';
 import {useAppSelector} from '../../../store/store';
 import {
   navigateToDrawerItem,
-  type AnyNavigation,
+  type DrawerScreenName,
 } from '../../../utils/commonUtils';
 import {isJPLanguage, localize} from '../../../utils/localization';
 import {isInCollection} from './lineCardRules';
 import {lineStyles} from './lineStyles';
-
-export type LineNavigation = {
-  navigate: (name: string, params?: object) => void;
-};
-
-export const asNavigation = (navigation: unknown): LineNavigation =>
-  navigation as LineNavigation;
+import type {ScreenNavigation} from '../../../app/navigation/routes';
 
 export const LineTitle = (): React.JSX.Element => (
   <View testID="Line-main-body-title-view" style={styles.title}>
@@ -46,7 +40,7 @@ export const LineTitle = (): React.JSX.Element => (
   </View>
 );
 
-const LINK_TARGETS: Record<string, string> = {
+const LINK_TARGETS: Partial<Record<string, DrawerScreenName>> = {
   link1: 'BillingDrawerItem',
   link2: 'SupportDrawerItem',
 };
@@ -59,7 +53,7 @@ export const outstandingBalanceOf = (amount: unknown): string => {
 };
 
 export interface LinesUserInCollectionProps {
-  navigation: unknown;
+  navigation: ScreenNavigation<'LineTab'>;
 }
 
 export const LinesUserInCollection = ({
@@ -109,9 +103,7 @@ export const LinesUserInCollection = ({
         accessibilityRole="link"
         accessibilityLabel={inner}
         style={lineStyles.link}
-        onPress={() =>
-          navigateToDrawerItem(navigation as AnyNavigation, target)
-        }>
+        onPress={() => navigateToDrawerItem(navigation, target)}>
         {inner}
       </Text>
     ) : (

@@ -5,7 +5,6 @@
  */
 import React, {useEffect, useMemo, useState} from 'react';
 import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {useNavigation} from '@react-navigation/native';
 import {
   BottomSheetModalComponent,
   BottomSheetModalScrollView,
@@ -27,10 +26,10 @@ import {AppConstants} from '../../../utils/constants/appConstants';
 import {CommonConstants} from '../../../utils/constants/commonConstants';
 import {formatInJapanTime} from '../../../utils/japanClock';
 import {localize} from '../../../utils/localization';
-import {asNavigation} from './LineScreenCards';
 import {mobileLineOf, type LineCardState} from './lineCardRules';
 import {lineStyles} from './lineStyles';
 import {discountNoteOf, planPriceTextOf} from './planTexts';
+import {useScreenNavigation} from '../../common/screenNavigation';
 
 const U_NEXT_RECONCILIATION_ID = '3050023';
 
@@ -130,7 +129,7 @@ export const UNextToolTipSection = ({
 };
 
 export const PlanInformationBottomSheet = (): React.JSX.Element | null => {
-  const navigation = asNavigation(useNavigation());
+  const navigation = useScreenNavigation<'LineTab'>();
   const line = useAppSelector(state => state.line.selectedLine);
   const [visible, setVisible] = useState(false);
   const lineId = typeof line.id === 'string' ? line.id : undefined;

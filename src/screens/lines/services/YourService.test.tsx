@@ -11,6 +11,7 @@ import {
 import {stubHttp, type HttpStub} from '../../../../jest/helpers/httpStub';
 import {YourService} from './YourService';
 import {DISCONNECTING, MODIFYING, planWith, service} from './serviceFixtures';
+import {mockNavigation as asScreenNavigation} from '../../../../jest/helpers/navigationTestHarness';
 
 const mockNavigation = fakeNavigation();
 jest.mock('@react-navigation/native', () => ({
@@ -42,7 +43,9 @@ const selectLine = (plan = PLAN) =>
   });
 const draw = (plan = PLAN) => {
   store.dispatch(lineActions.getSelectedLine(plan));
-  return renderWithStore(<YourService navigation={mockNavigation} />);
+  return renderWithStore(
+    <YourService navigation={asScreenNavigation(mockNavigation)} />,
+  );
 };
 const button = () =>
   screen.getByTestId('Lines-your-services-manage-servicesbutton');

@@ -5,11 +5,6 @@
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
-import {
   Colors,
   FONT_WEIGHT,
   Geti18nString,
@@ -31,10 +26,12 @@ import {
   offersManageServices,
   type YourServiceItem,
 } from './serviceRules';
+import {useScreenNavigation} from '../../common/screenNavigation';
+import type {ScreenNavigation} from '../../../app/navigation/routes';
 
 export interface YourServiceProps {
   /** Accepted for the line card that passes it; the block uses the screen's navigation. */
-  navigation?: unknown;
+  navigation?: ScreenNavigation<'LineTab'>;
 }
 
 const MANAGE_SERVICES = 'ManageServices';
@@ -72,7 +69,7 @@ const Title = () => {
 export const YourService = (
   _props: YourServiceProps,
 ): React.JSX.Element | null => {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useScreenNavigation<'LineTab'>();
   const dispatch = useAppDispatch();
   const plan = useAppSelector(state => state.line.selectedLine);
   const transfers = useAppSelector(state => state.line.getLineTransfer);

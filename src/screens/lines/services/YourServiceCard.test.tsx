@@ -86,7 +86,7 @@ describe('information routing', () => {
   ])('%s opens %s', (domain, route) => {
     draw(domain);
     pressInfo(domain);
-    expect(mockNavigation.navigate).toHaveBeenCalledWith(route, undefined);
+    expect(mockNavigation.navigate).toHaveBeenCalledWith(route);
     expect(clicks()).toEqual(['app_line_plan_002']);
   });
 

@@ -8,11 +8,6 @@ import React, {useEffect, useMemo, useRef, useState} from 'react';
 import {Pressable, StyleSheet, Text, View, type TextStyle} from 'react-native';
 import type {BottomSheetModal} from '@gorhom/bottom-sheet';
 import {
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
-import {
   Colors,
   FONT_WEIGHT,
   Geti18nString,
@@ -62,6 +57,7 @@ import {
   warrantyState,
   type WarrantyState,
 } from './serviceRules';
+import {useScreenNavigation} from '../../common/screenNavigation';
 
 export interface YourServiceCardProps {
   name: string;
@@ -181,7 +177,7 @@ export const YourServiceCard = ({
   showTooltip,
   description,
 }: YourServiceCardProps): React.JSX.Element => {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useScreenNavigation<'LineTab'>();
   const plan = useAppSelector(state => state.line.selectedLine);
   const serverTime = useAppSelector(
     state => state.line.getServerTimeStampFetch?.data?.time,
@@ -302,27 +298,24 @@ export const YourServiceCard = ({
     categoryId,
   ]);
 
-  const go = (route: string, params?: object) =>
-    navigation.navigate(route, params);
-
   const showInfo = () => {
     trackClickEvent(LINE_PLAN, T.APP_LINE_PLAN_002);
     switch (businessDomain) {
       case BD.DOMAIN_NORTON_MOB_SEC:
-        return go('NortonMobileScurity');
+        return navigation.navigate('NortonMobileScurity');
       case BD.BRIMAR_PROTECTION_PACK:
         trackClickEvent(LINE_PLAN, T.APP_BRIMARPROTECT_TOOTLTIP);
         return brimarProtectModalRef.current?.present();
       case BD.MOBILE_WIFI:
-        return go('MobileWIFI');
+        return navigation.navigate('MobileWIFI');
       case BD.REMOTE_SUPPORT:
-        return go('AdditionnalServicesRemoteSupport');
+        return navigation.navigate('AdditionnalServicesRemoteSupport');
       case BD.I_FILTER:
-        return go('TranqoByIfilter');
+        return navigation.navigate('TranqoByIfilter');
       case BD.SIM_WARRANTY:
         return setWarrantyDialog(true);
       case BD.PARENTAL_CONTROL:
-        return go('DownloadParentalControlApp');
+        return navigation.navigate('DownloadParentalControlApp');
       case BD.WHOSCALL:
         return setWhoscallDialog(true);
       case BD.HULU:
@@ -361,7 +354,7 @@ export const YourServiceCard = ({
         buttonProps={{
           testID: id(`${kind}-touchable`),
           disabled: !buttonsEnabled,
-          onPress: () => go('RequestWarrantyService', {type}),
+          onPress: () => navigation.navigate('RequestWarrantyService', {type}),
         }}
       />
     );

@@ -24,6 +24,7 @@ import {openSafeUrl} from '../../../utils/linkSafety';
 import {localize} from '../../../utils/localization';
 import {Header} from '../../common/Header';
 import TopBar from '../../common/TopBar';
+import type {ScreenNavigation} from '../../../app/navigation/routes';
 
 const ID = 'download-parental-control-app';
 
@@ -36,7 +37,7 @@ export const parentalControlStoreUrl = (os: string = Platform.OS): string =>
 export const DownloadParentalControlApp = ({
   navigation,
 }: {
-  navigation?: unknown;
+  navigation?: ScreenNavigation<'DownloadParentalControlApp'>;
 }): React.JSX.Element => {
   const dispatch = useAppDispatch();
 

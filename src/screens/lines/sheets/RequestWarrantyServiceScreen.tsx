@@ -34,6 +34,7 @@ import {AppConstants, CommonConstants} from '../../../utils/constants';
 import {isJPLanguage, localize} from '../../../utils/localization';
 import {clipboard} from '../../../utils/native/clipboard';
 import TopBar from '../../common/TopBar';
+import type {ScreenNavigation} from '../../../app/navigation/routes';
 
 const ID = 'RequestWarrantyService';
 
@@ -158,7 +159,7 @@ export const RequestWarrantyCard = ({type}: {type?: string}) => {
 };
 
 export interface RequestWarrantyServiceScreenProps {
-  navigation?: unknown;
+  navigation?: ScreenNavigation<'RequestWarrantyService'>;
   route?: {params?: {type?: string}};
 }
 

@@ -12,9 +12,6 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import {useNavigation} from '@react-navigation/native';
-import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
-import type {LineTabStackParamList} from '../../../app/navigation/tabRoutes';
 import {
   Colors,
   FONTS,
@@ -26,6 +23,7 @@ import {
 import {AppConstants} from '../../../utils/constants';
 import {localize} from '../../../utils/localization';
 import {useParentalControlLabels} from './parentalControlLabels';
+import {useScreenNavigation} from '../../common/screenNavigation';
 
 export interface TranqoControlProcedureModalProps {
   tranqoControlModalVisible: boolean;
@@ -41,8 +39,7 @@ export const TranqoControlProcedureModal = ({
   setTranqoControlModalVisible,
   screen,
 }: TranqoControlProcedureModalProps) => {
-  const navigation =
-    useNavigation<NativeStackNavigationProp<LineTabStackParamList>>();
+  const navigation = useScreenNavigation<'LineTab'>();
   const {height} = useWindowDimensions();
   const labels = useParentalControlLabels();
   // One press leads to the consent screen once, however fast the taps come.

@@ -28,15 +28,16 @@ import {
   type VoiceDomain,
 } from './voiceRules';
 import {CallWaitingModal, VoiceMailModal} from './voiceSheets';
+import type {ScreenNavigation} from '../../../app/navigation/routes';
 
 export interface AddedServicesSettingProps {
-  navigation: unknown;
+  navigation: ScreenNavigation<'LineTab'>;
 }
 
 const PREFIX = 'Lines-added-domestic-service-';
 
 interface AddedDomesticServicesProps {
-  navigation: unknown;
+  navigation: ScreenNavigation<'LineTab'>;
   block: AddedBlock;
 }
 

@@ -24,6 +24,7 @@ import {
   type SubService,
   type VoicePlan,
 } from './voiceFixtures';
+import {mockNavigation} from '../../../../jest/helpers/navigationTestHarness';
 
 jest.mock('@gorhom/bottom-sheet', () =>
   require('../../../../jest/helpers/presentableBottomSheet'),
@@ -68,9 +69,9 @@ const draw = async (
   renderWithStore(
     <>
       {blocks === 'both' ? (
-        <AddedServicesSetting navigation={navigation} />
+        <AddedServicesSetting navigation={mockNavigation(navigation)} />
       ) : null}
-      <DomesticServices navigation={navigation} />
+      <DomesticServices navigation={mockNavigation(navigation)} />
     </>,
   );
   await act(async () => {});

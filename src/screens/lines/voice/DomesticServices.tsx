@@ -37,9 +37,10 @@ import {
   type SwitchMap,
   type VoiceDomain,
 } from './voiceRules';
+import type {ScreenNavigation} from '../../../app/navigation/routes';
 
 export interface DomesticServicesProps {
-  navigation: unknown;
+  navigation: ScreenNavigation<'LineTab'>;
 }
 
 const PREFIX = 'Lines-domestic-service-';

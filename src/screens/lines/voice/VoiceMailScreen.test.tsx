@@ -35,7 +35,10 @@ const Line = ({navigation}: {navigation: {navigate: (n: string) => void}}) => (
 const App = () => (
   <Stack.Navigator screenOptions={{headerShown: false}}>
     <Stack.Screen name="Line" component={Line} />
-    <Stack.Screen name="VoiceMail" component={VoiceMailScreen} />
+    <Stack.Screen
+      name="VoiceMail"
+      component={VoiceMailScreen as React.ComponentType}
+    />
   </Stack.Navigator>
 );
 

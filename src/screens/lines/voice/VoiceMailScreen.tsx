@@ -1,5 +1,5 @@
 /** Voicemail settings: the answer timer and the announcement language. */
-import {useFocusEffect, useNavigation} from '@react-navigation/native';
+import {useFocusEffect} from '@react-navigation/native';
 import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {
   ScrollView,
@@ -40,25 +40,16 @@ import {
   sendVoiceOptions,
 } from './voiceRequests';
 import {isFamilySharingPlan, mobileLineIdOf} from './voiceRules';
+import type {ScreenProps} from '../../../app/navigation/routes';
 
 export const VOICEMAIL_TIMER_DEFAULT = 15;
 const MIN = 5;
 const MAX = 30;
 const ID = 'Line-voice-mail-setting-';
 
-interface BackNavigation {
-  goBack: () => void;
-}
-
-const goBackOf = (navigation: unknown) => () => {
-  const back = navigation as Partial<BackNavigation> | undefined;
-  if (typeof back?.goBack === 'function') {
-    back.goBack();
-  }
-};
-
-export const VoiceMailScreen = (): React.JSX.Element => {
-  const navigation = useNavigation();
+export const VoiceMailScreen = ({
+  navigation,
+}: ScreenProps<'VoiceMail'>): React.JSX.Element => {
   const selectedLine = useAppSelector(state => state.line.selectedLine);
   const voiceEntry = useAppSelector(state => state.line.getVoiceOptions);
   const lineId = mobileLineIdOf(selectedLine);
@@ -105,7 +96,7 @@ export const VoiceMailScreen = (): React.JSX.Element => {
     }
   }, [voiceEntry.isLoading]);
 
-  const goBack = goBackOf(navigation);
+  const goBack = () => navigation.goBack();
 
   const save = () => {
     if (saved.current || isVoicePostRunning()) {

@@ -1,5 +1,4 @@
 /** The inbox's pieces: badge colour, filter bar, row, page bar, cards and skeleton. */
-import {useNavigation} from '@react-navigation/native';
 import React, {useEffect, useState} from 'react';
 import {
   Image,
@@ -45,6 +44,7 @@ import {
   pageWindowOf,
   type NotificationCounts,
 } from './inboxRules';
+import {useScreenNavigation} from '../../common/screenNavigation';
 
 const BADGE_COLOURS: Readonly<Record<string, string>> = {
   [C.NORMAL]: Colors.grey_blue,
@@ -91,7 +91,9 @@ export const FilterBox = ({
   selected,
   filterNotifications,
 }: FilterBoxProps) => {
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation<
+    'NotificationPage' | 'NotificationScreen' | 'NotificationSkeleton'
+  >();
   useEffect(() => {
     // Each showing of the bar on the focused inbox is a page view; every read
     // (also the one on regaining focus) draws the bar anew.

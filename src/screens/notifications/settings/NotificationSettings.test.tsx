@@ -93,7 +93,7 @@ const open = async (before = 'Menu') => {
         </Stack.Screen>
         <Stack.Screen
           name="NotificationSettings"
-          component={NotificationSettings}
+          component={NotificationSettings as React.ComponentType}
         />
       </Stack.Navigator>
     </ToastContext.Provider>

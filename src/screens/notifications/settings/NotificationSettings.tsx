@@ -8,7 +8,7 @@
  * it. While the deny types are unknown nothing can be saved, so a save never
  * overwrites choices the screen could not read.
  */
-import {useFocusEffect, useNavigation} from '@react-navigation/native';
+import {useFocusEffect} from '@react-navigation/native';
 import React, {useCallback, useEffect} from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import {
@@ -30,10 +30,7 @@ import {setBottomTab} from '../../../store/slices/appStateActions';
 import {useAppDispatch, useAppSelector} from '../../../store/store';
 import {PAGE_NAMES, trackPageViewEvent} from '../../../utils/analytics';
 import {FOCUSED_SCREEN_NAMES} from '../../../utils/analytics/focusedScreenNames';
-import {
-  navigateToDrawerItem,
-  type AnyNavigation,
-} from '../../../utils/commonUtils';
+import {navigateToDrawerItem} from '../../../utils/commonUtils';
 import {isJPLanguage, localize} from '../../../utils/localization';
 import {showErrorToastFunc} from '../../common/errorToasts';
 import {Header} from '../../common/Header';
@@ -45,6 +42,10 @@ import {
   type DenyTypeKey,
 } from './notificationSettingsRules';
 import {useNotificationSettings} from './useNotificationSettings';
+import type {
+  ScreenNavigation,
+  ScreenProps,
+} from '../../../app/navigation/routes';
 
 const ID = 'NotificationSettings-';
 const T = 'NotificationSettings.';
@@ -52,15 +53,10 @@ const T = 'NotificationSettings.';
 export const SETTINGS_CHANGED_TOAST =
   'PersonalDataScreenAlertMessages.notification_settings_changed';
 
-type SettingsNavigation = AnyNavigation & {goBack: () => void};
-
 /** The names of the routes the current stack holds. */
-const stackRouteNames = (navigation: SettingsNavigation): string[] => {
-  const state = navigation.getState?.() as
-    | {routes?: readonly {name: string}[]}
-    | undefined;
-  return (state?.routes ?? []).map(route => route.name);
-};
+const stackRouteNames = (
+  navigation: Pick<ScreenNavigation<'NotificationSettings'>, 'getState'>,
+): string[] => navigation.getState().routes.map(route => route.name);
 
 const TYPES: readonly DenyTypeKey[] = [
   'important',
@@ -77,8 +73,9 @@ const CONSENTS: readonly (keyof ConsentValues)[] = [
 const handledElsewhere = (failure: unknown): boolean =>
   isStaleAnswer(failure) || statusOf(failure) === 401;
 
-export const NotificationSettings = (): React.JSX.Element => {
-  const navigation = useNavigation<SettingsNavigation>();
+export const NotificationSettings = ({
+  navigation,
+}: ScreenProps<'NotificationSettings'>): React.JSX.Element => {
   const customer = useAppSelector(
     state => state.personalInformation.getCustomer.data,
   );

@@ -15,6 +15,7 @@ import {lineActions} from '../../../store/slices/lineSlice';
 import type {CustomerProduct} from '../../../store/types/line';
 import {brimarPlan, dataOnlyPlan, plan} from './planBannerFixtures';
 import {UpgradePlanBanner} from './UpgradePlanBanner';
+import {mockNavigation} from '../../../../jest/helpers/navigationTestHarness';
 
 jest.mock('../../../utils/analytics', () => ({
   ...jest.requireActual('../../../utils/analytics'),
@@ -31,7 +32,9 @@ const focus = (line: CustomerProduct, lines: CustomerProduct[] = [line]) => {
 };
 
 const show = async (host = 'Home') => {
-  renderWithStore(<UpgradePlanBanner screen={host} navigation={navigation} />);
+  renderWithStore(
+    <UpgradePlanBanner screen={host} navigation={mockNavigation(navigation)} />,
+  );
   // The stored snoozes are read once the banner mounts.
   await act(async () => {});
 };

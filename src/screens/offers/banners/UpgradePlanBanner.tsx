@@ -40,6 +40,7 @@ import {
 } from './planBannerRules';
 import {UpgradePlanBannerUNext, bannerStyles} from './UpgradePlanBannerUNext';
 import {UpgradePlanModal} from './UpgradePlanModal';
+import type {AppNavigation} from '../../../app/navigation/routes';
 
 export {AlreadyOrderInProgressModal} from './AlreadyOrderInProgressModal';
 export {UpgradePlanBannerUNext} from './UpgradePlanBannerUNext';
@@ -53,12 +54,10 @@ export const SHEET_DELAY_MS = 1000;
 export interface UpgradePlanBannerProps {
   /** The host: "Home", "Usage", "Lines" or "Billing". */
   screen: string;
-  navigation: unknown;
+  navigation: AppNavigation;
 }
 
-interface Navigator {
-  navigate: (name: string, params?: Record<string, unknown>) => void;
-}
+type Navigator = AppNavigation;
 
 const isNavigator = (value: unknown): value is Navigator =>
   typeof value === 'object' &&

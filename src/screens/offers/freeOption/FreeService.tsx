@@ -31,11 +31,12 @@ import {
 } from './freeOptionOffers';
 import {FreeServiceModal} from './FreeServiceModal';
 import {eligibilityFor, isMonthPassed} from './freeServiceRules';
+import type {AppNavigation} from '../../../app/navigation/routes';
 
 export interface FreeServiceProps {
   /** "selectLine" or "allLines"; any other value shows no card. */
   show: string;
-  navigation: unknown;
+  navigation: AppNavigation;
   pageName: string;
 }
 

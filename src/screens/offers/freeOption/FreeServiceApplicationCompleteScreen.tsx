@@ -46,6 +46,7 @@ import {
   VoicemailPicture,
 } from './freeOptionPictures';
 import {displayPrice} from './freeServiceRules';
+import type {ScreenNavigation} from '../../../app/navigation/routes';
 
 const ID = 'FreeServiceApplicationComplete-';
 
@@ -53,7 +54,7 @@ type Params = OffersRoutesParams['FreeServiceApplicationComplete'];
 
 export interface FreeServiceApplicationCompleteScreenProps {
   route: {params?: Partial<Params>};
-  navigation: unknown;
+  navigation: ScreenNavigation<'FreeServiceApplicationComplete'>;
 }
 
 /** Sends the option's link click, then opens its page in the in-app browser. */
@@ -187,17 +188,14 @@ export const FreeServiceApplicationCompleteScreen = ({
       }
       hideSpinner();
     }
-    navigateToDrawerItem(
-      navigation as Parameters<typeof navigateToDrawerItem>[0],
-      'HomeDrawerItem',
-    );
+    navigateToDrawerItem(navigation, 'HomeDrawerItem');
   }, [details, navigation, showSpinner, hideSpinner]);
 
   const {run: goBack, running} = useSingleRun(backToDashboard);
 
   return (
     <CustomSafeAreaView edges={['left', 'right', 'top']} testID={`${ID}screen`}>
-      <TopBar navigation={navigation as never} isHome />
+      <TopBar navigation={navigation} isHome />
       <ScrollView
         testID={`${ID}scroll-view`}
         contentContainerStyle={{paddingBottom: chatButtonRoom}}>

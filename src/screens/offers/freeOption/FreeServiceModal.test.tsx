@@ -10,6 +10,7 @@ import {getData} from '../../../utils/storage';
 import {VOICEMAIL_OFFER} from './freeOptionOffers';
 import {settleOpenOrderChanges} from '../../lines/defaultServices/openOrderChanges';
 import {FreeServiceModal, resetFreeServiceSelection} from './FreeServiceModal';
+import {mockNavigation} from '../../../../jest/helpers/navigationTestHarness';
 
 jest.mock('@gorhom/bottom-sheet', () =>
   require('../../../../jest/helpers/presentableBottomSheet'),
@@ -168,7 +169,7 @@ const warning = () => store.getState().appState.ifShowGeneralSysWarning;
 const open = () =>
   renderWithStore(
     <FreeServiceModal
-      navigation={navigation}
+      navigation={mockNavigation(navigation)}
       pageName="home"
       serviceData={VOICEMAIL_OFFER}
       isDomesticCallModalVisible

@@ -79,9 +79,10 @@ import {
   targetOrderItemOf,
   type DropDownRow,
 } from './freeServiceRules';
+import type {AppNavigation} from '../../../app/navigation/routes';
 
 export interface FreeServiceModalProps {
-  navigation: unknown;
+  navigation: AppNavigation;
   pageName: string;
   serviceData?: FreeServiceOffer | null;
   isDomesticCallModalVisible: boolean;
@@ -126,8 +127,6 @@ export const resetFreeServiceSelection = (): void => {
 };
 
 /* ------------------------------------------------------------------------ */
-
-type Navigator = {navigate: (name: string, params?: unknown) => void};
 
 const idOf = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
@@ -429,7 +428,7 @@ export const FreeServiceModal = ({
         }
         const code = errorCodeOf(error);
         if (entryHealthy && code === SOMETHING_WENT_WRONG) {
-          (navigation as Navigator | undefined)?.navigate('SomethingWentWrong');
+          navigation.navigate('SomethingWentWrong');
           raiseGeneralWarning();
         } else if (!entryHealthy && code === OPERATIONS_LIMITED) {
           showOperationsLimited();
@@ -472,15 +471,12 @@ export const FreeServiceModal = ({
         ).catch(() => undefined);
       }
       await closeSheet(false);
-      (navigation as Navigator | undefined)?.navigate(
-        'FreeServiceApplicationComplete',
-        {
-          selectedLinePhone: phone,
-          serviceName: option.name,
-          servicePrice: option.price,
-          serviceId: offer.id,
-        },
-      );
+      navigation.navigate('FreeServiceApplicationComplete', {
+        selectedLinePhone: phone,
+        serviceName: option.name,
+        servicePrice: option.price,
+        serviceId: offer.id,
+      });
     } catch {
       // The request layer has reported the failure; the sheet stays open.
     } finally {

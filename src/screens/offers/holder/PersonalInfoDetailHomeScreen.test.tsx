@@ -13,6 +13,7 @@ import {
   setSettings,
 } from '../../../../jest/helpers/testRender';
 import {PersonalInfoDetailHomeScreen} from './PersonalInfoDetailHomeScreen';
+import {mockNavigation} from '../../../../jest/helpers/navigationTestHarness';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -45,7 +46,9 @@ describe('PersonalInfoDetailHomeScreen', () => {
     await changeLanguage(language as 'en' | 'ja');
     customer([{firstName: 'Hanako', lastName: 'Yamada'}]);
     renderWithStore(
-      <PersonalInfoDetailHomeScreen navigation={fakeNavigation()} />,
+      <PersonalInfoDetailHomeScreen
+        navigation={mockNavigation(fakeNavigation())}
+      />,
     );
     expect(screen.getByTestId(testID).props.children).toBe(name);
   });
@@ -56,7 +59,9 @@ describe('PersonalInfoDetailHomeScreen', () => {
     setSettings({hideReferralCode: false});
     const navigation = fakeNavigation();
     customer([{firstName: 'Hanako', lastName: 'Yamada'}], 'HANAKO-2024');
-    renderWithStore(<PersonalInfoDetailHomeScreen navigation={navigation} />);
+    renderWithStore(
+      <PersonalInfoDetailHomeScreen navigation={mockNavigation(navigation)} />,
+    );
     fireEvent.press(screen.getByTestId(`${ID}-referral-copy`));
     expect(copied).toEqual(['HANAKO-2024']);
     expect(mockToast).toHaveBeenCalledWith(
@@ -75,7 +80,9 @@ describe('PersonalInfoDetailHomeScreen', () => {
     setSettings(settings);
     customer([{firstName: 'Hanako'}], code);
     renderWithStore(
-      <PersonalInfoDetailHomeScreen navigation={fakeNavigation()} />,
+      <PersonalInfoDetailHomeScreen
+        navigation={mockNavigation(fakeNavigation())}
+      />,
     );
     expect(screen.getByTestId(`${ID}-card-view`)).toBeTruthy();
     expect(screen.queryByTestId(`${ID}-referral`)).toBeNull();
@@ -90,7 +97,9 @@ describe('PersonalInfoDetailHomeScreen', () => {
       setSettings({isSPMModeOn: true});
       customer(contacts);
       renderWithStore(
-        <PersonalInfoDetailHomeScreen navigation={fakeNavigation()} />,
+        <PersonalInfoDetailHomeScreen
+          navigation={mockNavigation(fakeNavigation())}
+        />,
       );
       expect(screen.getByTestId(shown)).toBeTruthy();
       expect(screen.queryByTestId(`${ID}-card-button`)).toBeNull();
@@ -100,7 +109,9 @@ describe('PersonalInfoDetailHomeScreen', () => {
   it('shows nothing outside maintenance without a name', () => {
     customer([]);
     const view = renderWithStore(
-      <PersonalInfoDetailHomeScreen navigation={fakeNavigation()} />,
+      <PersonalInfoDetailHomeScreen
+        navigation={mockNavigation(fakeNavigation())}
+      />,
     );
     expect(view.toJSON()).toBeNull();
   });

@@ -16,14 +16,13 @@ import {ReferralInfo} from '../../account/ReferralInfo';
 import {homeStyles} from '../../home/homeStyles';
 import {SpmModeWarning} from '../../home/notices/SpmModeWarning';
 import {contactNameOf} from '../referral/referralName';
+import type {AppNavigation} from '../../../app/navigation/routes';
 
 export interface PersonalInfoDetailHomeScreenProps {
-  navigation?: unknown;
+  navigation?: AppNavigation;
 }
 
-interface Navigator {
-  navigate: (route: 'PersonalInformation') => void;
-}
+type Navigator = AppNavigation;
 
 const ID = 'Home-personalInfoDetailHomeScreen';
 

@@ -15,11 +15,7 @@ import {
 import {useAppSelector} from '../../../store/store';
 import {AppConstants} from '../../../utils/constants/appConstants';
 import {localize} from '../../../utils/localization';
-import {
-  currentWebShopToken,
-  navigateToWebShop,
-  type WebShopNavigation,
-} from '../../ecom/webShopOpener';
+import {currentWebShopToken, navigateToWebShop} from '../../ecom/webShopOpener';
 
 export const NO_LINE_ID = 'Home-dataUsage-card-no-line';
 export const WEB_SHOP_PATHS = {
@@ -42,7 +38,7 @@ export const holdsProducts = (products: unknown): boolean =>
   });
 
 export const NoLine = (): React.JSX.Element => {
-  const navigation = useNavigation<WebShopNavigation>();
+  const navigation = useNavigation();
   const held = useAppSelector(state =>
     holdsProducts(state.line.getCustomerProductsFetch.data),
   );

@@ -10,6 +10,7 @@ import {
   setSettings,
 } from '../../../../jest/helpers/testRender';
 import {InternationalRoamingBarringNotification} from './InternationalRoamingBarringNotification';
+import {mockNavigation} from '../../../../jest/helpers/navigationTestHarness';
 
 const ID = 'Home-InternationalRoamingBarringNotification-';
 
@@ -32,7 +33,9 @@ const barredLine = (...reasons: string[]) => ({
 const draw = (line: Record<string, unknown>, navigation = fakeNavigation()) => {
   store.dispatch(lineActions.getSelectedLine(line));
   renderWithStore(
-    <InternationalRoamingBarringNotification navigation={navigation} />,
+    <InternationalRoamingBarringNotification
+      navigation={mockNavigation(navigation)}
+    />,
   );
   return navigation;
 };

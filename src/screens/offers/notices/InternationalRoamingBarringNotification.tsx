@@ -15,9 +15,10 @@ import {DcConf} from '../../../utils/featureFlags';
 import {openSafeUrl} from '../../../utils/linkSafety';
 import {localize} from '../../../utils/localization';
 import {roamingBarringLevelOf, roamingBarringReasonsOf} from './roamingBarring';
+import type {AppNavigation} from '../../../app/navigation/routes';
 
 export interface InternationalRoamingBarringNotificationProps {
-  navigation: unknown;
+  navigation: AppNavigation;
 }
 
 const ID = 'Home-InternationalRoamingBarringNotification-';
@@ -28,7 +29,7 @@ const supportNumber = (): string => {
   return typeof value === 'string' ? value.trim() : '';
 };
 
-const SoftText = ({navigation}: {navigation: unknown}) => {
+const SoftText = ({navigation}: {navigation: AppNavigation}) => {
   const text = localize(
     'International.roaming.voice.and.sms_limit_warning_banner_text',
   );
@@ -44,10 +45,7 @@ const SoftText = ({navigation}: {navigation: unknown}) => {
               accessibilityRole="link"
               style={styles.link}
               onPress={() =>
-                navigateToDrawerItem(
-                  navigation as Parameters<typeof navigateToDrawerItem>[0],
-                  'LineDrawerItem',
-                )
+                navigateToDrawerItem(navigation, 'LineDrawerItem')
               }>
               {parts.line}
             </Text>

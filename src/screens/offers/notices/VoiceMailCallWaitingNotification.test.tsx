@@ -12,6 +12,7 @@ import {
   setSettings,
 } from '../../../../jest/helpers/testRender';
 import {VoiceMailCallWaitingNotification} from './VoiceMailCallWaitingNotification';
+import {mockNavigation} from '../../../../jest/helpers/navigationTestHarness';
 
 jest.mock('../../../utils/analytics', () => ({
   ...jest.requireActual('../../../utils/analytics'),
@@ -56,7 +57,7 @@ const serverTime = (time: string) => http.answer({data: {time}});
 const draw = (screenName: string, navigation = fakeNavigation()) =>
   renderWithStore(
     <VoiceMailCallWaitingNotification
-      navigation={navigation}
+      navigation={mockNavigation(navigation)}
       screenName={screenName}
     />,
   );
@@ -107,11 +108,11 @@ it('is hidden on the home for that line once closed, still shown on the Line tab
   const both = renderWithStore(
     <>
       <VoiceMailCallWaitingNotification
-        navigation={fakeNavigation()}
+        navigation={mockNavigation(fakeNavigation())}
         screenName="home"
       />
       <VoiceMailCallWaitingNotification
-        navigation={fakeNavigation()}
+        navigation={mockNavigation(fakeNavigation())}
         screenName="line"
       />
     </>,

@@ -32,12 +32,13 @@ import {
   type VMCWPhase,
 } from './voiceMailCallWaiting';
 import {useFirstLoadHandOver} from '../../common/firstLoadHandOver';
+import type {AppNavigation} from '../../../app/navigation/routes';
 
 export {isLineUnderModification};
 export type {VMCWPhase};
 
 export interface VoiceMailCallWaitingNotificationProps {
-  navigation: unknown;
+  navigation: AppNavigation;
   /** "home" or "line". */
   screenName?: string;
 }
@@ -287,10 +288,7 @@ export const VoiceMailCallWaitingNotification = ({
                 ),
                 accessibilityState: {disabled: signUpDisabled},
                 disabled: signUpDisabled,
-                onPress: () =>
-                  (
-                    navigation as {navigate?: (name: string) => void} | null
-                  )?.navigate?.('ManageServices'),
+                onPress: () => navigation.navigate('ManageServices'),
               }}
             />
           </View>

@@ -69,7 +69,7 @@ const CommonCardOf = ({row}: {row: CardRow}) => {
 };
 
 export const BrimarProgramNotRegisteredCard = (): React.JSX.Element => {
-  const navigation = useNavigation<{navigate: (route: string) => void}>();
+  const navigation = useNavigation();
   const userGroup = useAppSelector(
     state => state.home.getBrimarProgramUserGroup,
   );

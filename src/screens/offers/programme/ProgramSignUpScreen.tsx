@@ -11,11 +11,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import {
-  StackActions,
-  useFocusEffect,
-  useNavigation,
-} from '@react-navigation/native';
+import {StackActions, useFocusEffect} from '@react-navigation/native';
 import type {BottomSheetModal} from '@gorhom/bottom-sheet';
 import {
   BottomSheetModalComponent,
@@ -57,17 +53,13 @@ import {
   OUTSIDE_AGE_GROUP,
   programmeLink,
 } from './programmeConstants';
+import {useScreenNavigation} from '../../common/screenNavigation';
 
 export const POST_STATUS = {
   NONE: 'none',
   SUCCESS: 'success',
   ERROR: 'error',
 } as const;
-
-interface SignUpNavigation {
-  goBack: () => void;
-  dispatch: (action: ReturnType<typeof StackActions.popTo>) => void;
-}
 
 const firstBirthday = (customer: unknown): unknown => {
   const contacts = (customer as {contacts?: unknown} | null | undefined)
@@ -93,7 +85,7 @@ export const CommonProgramSignUpScreen = ({
   bulletPointText,
   testID,
 }: CommonProgramSignUpScreenProps): React.JSX.Element => {
-  const navigation = useNavigation<SignUpNavigation>();
+  const navigation = useScreenNavigation<'ProgramSignUpScreen'>();
   const dispatch = useAppDispatch();
   const {showSpinner, hideSpinner, Spinner} = useSpinner();
   const userGroup = useAppSelector(

@@ -151,12 +151,8 @@ const DESCRIPTIONS: Record<DomeloWarning, string> = {
   notValid: 'domelo_address_cannot_be_update',
 };
 
-interface Navigator {
-  navigate: (route: 'PersonalInformation') => void;
-}
-
 export const DomeloAddressWarnings = (): React.JSX.Element => {
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useNavigation();
   const products = useAppSelector(
     state => state.line.getCustomerProductsFetch.data,
   );

@@ -13,6 +13,7 @@ import {MultiToastProvider, ToastProvider} from '../../../components';
 import {trackClickEvent} from '../../../utils/analytics';
 import {HomeVantor} from './HomeVantor';
 import {routerDevice, routerPlan} from './vantorFixtures';
+import {mockNavigation} from '../../../../jest/helpers/navigationTestHarness';
 
 jest.mock('../../../utils/analytics', () => ({
   ...jest.requireActual('../../../utils/analytics'),
@@ -34,7 +35,7 @@ const renderCard = () => {
     <MultiToastProvider>
       <ToastProvider>
         <HomeVantor
-          navigation={navigation}
+          navigation={mockNavigation(navigation)}
           suspendedReasonKnown={false}
           reason={[]}
         />

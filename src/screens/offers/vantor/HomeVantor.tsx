@@ -55,14 +55,13 @@ import {
   routerLineOf,
   warrantyRouteOf,
 } from './vantorRules';
+import type {AppNavigation} from '../../../app/navigation/routes';
 
 export interface HomeVantorProps {
-  navigation: unknown;
+  navigation: AppNavigation;
   suspendedReasonKnown: boolean;
   reason: readonly string[];
 }
-
-type Navigate = {navigate?: (name: string, params?: object) => void};
 
 const ID = 'Home-vantor-';
 const ALERT_DELAY_MS = 500;
@@ -95,7 +94,6 @@ export const HomeVantor = ({
   const products = useAppSelector(selectProducts);
   const vantorAddress = useAppSelector(selectVantorAddress);
   const facts = useMemo(() => routerFactsOf(plan, products), [plan, products]);
-  const nav = navigation as Navigate | undefined;
   const {showSpinner, hideSpinner, Spinner} = useSpinner();
   const {showAlert, AlertDialog} = useAlert();
   const {showErrorToast, hideToast} = useToast();
@@ -130,9 +128,9 @@ export const HomeVantor = ({
     );
   };
 
-  const onClickRow = (route: string) => {
+  const onClickRow = (route: 'VantorDisconnection') => {
     setOtherActionsVisible(false);
-    nav?.navigate?.(route);
+    navigation.navigate(route);
   };
 
   const showDisconnectionErrorPopup = () => {
@@ -218,7 +216,7 @@ export const HomeVantor = ({
         showOutOfStockToast();
         return;
       }
-      nav?.navigate?.(outcome.name, outcome.params);
+      navigation.navigate?.(outcome.name, outcome.params);
     } catch {
       hideSpinner();
       dispatch(getIfShowGeneralSysWarning(true));

@@ -13,6 +13,7 @@ import {
 import {store} from '../../../app/bootstrap';
 import {MultiToastProvider, ToastProvider} from '../../../components';
 import {HomeVantorChangeAddress} from './HomeVantorChangeAddress';
+import {mockNavigation} from '../../../../jest/helpers/navigationTestHarness';
 
 const http = stubBackOfficePerTest();
 
@@ -49,7 +50,7 @@ const renderSheet = (setIsVisible = jest.fn()) => {
           city="Chiyoda-ku"
           town="Marunouchi 1-2-3"
           building=""
-          navigation={navigation}
+          navigation={mockNavigation(navigation)}
         />
       </ToastProvider>
     </MultiToastProvider>,

@@ -56,6 +56,7 @@ import {
 } from '../../account/forms/formRecords';
 import {changeRouterAddress} from './vantorAddressChange';
 import {prefectureIdOf} from './vantorRules';
+import type {AppNavigation} from '../../../app/navigation/routes';
 
 export interface HomeVantorChangeAddressProps {
   isVisible: boolean;
@@ -65,7 +66,7 @@ export interface HomeVantorChangeAddressProps {
   city: string;
   town: string;
   building: string;
-  navigation: unknown;
+  navigation: AppNavigation;
 }
 
 const ID = 'Home-vantor-change-address-';
@@ -179,10 +180,7 @@ export const HomeVantorChangeAddress = ({
       if (result.kind === 'changed') {
         dispatch(lineActions.updateVantorAddress(result.storedAddress));
         close();
-        navigateToDrawerItem(
-          navigation as Parameters<typeof navigateToDrawerItem>[0],
-          'HomeDrawerItem',
-        );
+        navigateToDrawerItem(navigation, 'HomeDrawerItem');
         showSuccessToast({
           title: localize('success'),
           description: localize('Vantor.Installation.Notification.Success'),
@@ -197,9 +195,7 @@ export const HomeVantorChangeAddress = ({
       hideSpinner();
       if (errorCodeOf(error) === SALES_ORDER_CHAIN_CODES.SOMETHING_WENT_WRONG) {
         close();
-        (navigation as {navigate?: (name: string) => void})?.navigate?.(
-          'SomethingWentWrong',
-        );
+        navigation.navigate?.('SomethingWentWrong');
         dispatch(getIfShowGeneralSysWarning(true));
       }
     }

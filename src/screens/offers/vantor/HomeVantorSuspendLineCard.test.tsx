@@ -10,6 +10,7 @@ import {store} from '../../../app/bootstrap';
 import {trackClickEvent} from '../../../utils/analytics';
 import {HomeVantorSuspendLineCard} from './HomeVantorSuspendLineCard';
 import {routerPlan} from './vantorFixtures';
+import {mockNavigation} from '../../../../jest/helpers/navigationTestHarness';
 
 jest.mock('../../../utils/analytics', () => ({
   ...jest.requireActual('../../../utils/analytics'),
@@ -30,7 +31,10 @@ const renderCard = (reasons: string[], status = SUSPENDED) => {
   });
   const navigation = fakeNavigation();
   renderWithStore(
-    <HomeVantorSuspendLineCard navigation={navigation} reason={reasons} />,
+    <HomeVantorSuspendLineCard
+      navigation={mockNavigation(navigation)}
+      reason={reasons}
+    />,
   );
   return navigation;
 };

@@ -29,9 +29,10 @@ import {
   VantorOtherActionsButton,
 } from './VantorActionRows';
 import {checkSuspendCondtion} from './vantorRules';
+import type {AppNavigation} from '../../../app/navigation/routes';
 
 export interface HomeVantorSuspendLineCardProps {
-  navigation: unknown;
+  navigation: AppNavigation;
   reason: readonly string[];
 }
 
@@ -69,9 +70,8 @@ export const HomeVantorSuspendLineCard = ({
     true,
     'Home',
   );
-  const nav = navigation as {navigate?: (name: string) => void} | undefined;
 
-  const onClickRow = (route: string) => {
+  const onClickRow = (route: 'VantorDisconnection') => {
     if (route === 'VantorDisconnection') {
       trackClickEvent(
         PAGE_NAMES.HOME,
@@ -79,7 +79,7 @@ export const HomeVantorSuspendLineCard = ({
       );
     }
     setIsVisible(false);
-    nav?.navigate?.(route);
+    navigation.navigate(route);
   };
 
   const onPressingCrossButton = () => {

@@ -16,6 +16,7 @@ import {appDispatch, appState} from '../../../store/storeAccess';
 import {trackClickEvent} from '../../../utils/analytics';
 import {localize} from '../../../utils/localization';
 import {ConfirmApplicationDetails} from './ConfirmApplicationDetails';
+import {screenProps} from '../../../../jest/helpers/navigationTestHarness';
 
 const mockNavigation = {
   navigate: jest.fn(),
@@ -148,7 +149,9 @@ beforeEach(() => {
 const render = async () => {
   renderWithStore(
     <GestureHandlerRootView>
-      <ConfirmApplicationDetails />
+      <ConfirmApplicationDetails
+        {...screenProps('ConfirmApplicationDetails', mockNavigation)}
+      />
     </GestureHandlerRootView>,
   );
   await act(async () => undefined);

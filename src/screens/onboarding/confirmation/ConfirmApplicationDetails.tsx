@@ -7,13 +7,9 @@
  */
 import {
   useFocusEffect,
-  useNavigation,
   useRoute,
-  type NavigationProp,
-  type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
 import type {BottomSheetModal} from '@gorhom/bottom-sheet';
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
@@ -98,6 +94,7 @@ import {IdValidationPopUp} from './IdValidationPopUp';
 import {OptionalServices} from './OptionalServices';
 import {PhoneNumberType} from './PhoneNumberType';
 import {PlanPriceDetails} from './PlanPriceDetails';
+import type {ScreenProps} from '../../../app/navigation/routes';
 
 const P = 'Confirm-application-details';
 const STEP = 5;
@@ -145,9 +142,9 @@ export const thankYouParamsOf = (
   return next;
 };
 
-export const ConfirmApplicationDetails = (): React.JSX.Element => {
-  const navigation =
-    useNavigation<NativeStackNavigationProp<OnboardingRoutesParams>>();
+export const ConfirmApplicationDetails = ({
+  navigation,
+}: ScreenProps<'ConfirmApplicationDetails'>): React.JSX.Element => {
   const route = useRoute<ScreenRoute>();
   const dispatch = useAppDispatch();
   const {showSpinner, hideSpinner, Spinner} = useSpinner();
@@ -669,9 +666,7 @@ export const ConfirmApplicationDetails = (): React.JSX.Element => {
         screenName={P}
       />
       <BrimarProtectionWarningPopup bottomSheetModalRef={cautionRef} />
-      <IdValidationPopUp
-        navigation={navigation as unknown as NavigationProp<ParamListBase>}
-      />
+      <IdValidationPopUp navigation={navigation} />
       <Spinner testID={`${P}-spinner`} />
     </SelfoSafeAreaView>
   );

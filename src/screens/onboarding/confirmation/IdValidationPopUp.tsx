@@ -2,7 +2,6 @@
  * Shown after the final confirmation when the order needs an identity check
  * after all: its button is the only way out and leads to the check's choice.
  */
-import type {NavigationProp, ParamListBase} from '@react-navigation/native';
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {
@@ -18,6 +17,7 @@ import {fastonboardingActions} from '../../../store/slices/fastonboardingSlice';
 import {useAppDispatch, useAppSelector} from '../../../store/store';
 import {localize} from '../../../utils/localization';
 import {navigateToKycScreen} from '../kyc/navigateToKycScreen';
+import type {ScreenNavigation} from '../../../app/navigation/routes';
 
 const P = 'Fast-onboarding-after-final-confirmation--';
 
@@ -27,7 +27,7 @@ const idOf = (record: unknown): string => {
 };
 
 export interface IdValidationPopUpProps {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: ScreenNavigation<'ConfirmApplicationDetails'>;
 }
 
 export const IdValidationPopUp = ({

@@ -4,15 +4,9 @@
  * occupation lists (before sign-in, without the bearer token) and opens the
  * contractor form; a failing load only hides the spinner.
  */
-import {
-  useNavigation,
-  useRoute,
-  type RouteProp,
-} from '@react-navigation/native';
-import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
+import {useRoute, type RouteProp} from '@react-navigation/native';
 import React, {useMemo} from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
-import type {RootStackParamList} from '../../../app/navigation/routes';
 import {MascotPhonePicture} from '../../../assets/images/onboardingPictures';
 import {
   Colors,
@@ -30,13 +24,13 @@ import {localize} from '../../../utils/localization';
 import {Level, log} from '../../../utils/logger';
 import type {OnboardingRoutesParams} from '../routeParams';
 import {contractorRows} from './contractorRows';
+import {useScreenNavigation} from '../../common/screenNavigation';
 
 export const CONFIRM_CONTRACTOR_ID =
   'FastOnboardingPlanScreen-ConfirmContractorInfo-';
 
 const ConfirmContractorInfo = (): React.JSX.Element => {
-  const navigation =
-    useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useScreenNavigation<'ConfirmContractorInfo'>();
   const route =
     useRoute<RouteProp<OnboardingRoutesParams, 'ConfirmContractorInfo'>>();
   const profile = route.params?.customerInfoByTokenData;

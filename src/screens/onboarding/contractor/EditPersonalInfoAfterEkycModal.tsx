@@ -6,11 +6,8 @@
  * keeps the form open with everything entered (the save has warned and
  * reloaded the record).
  */
-import {useNavigation} from '@react-navigation/native';
-import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
 import React, {useEffect, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
-import type {RootStackParamList} from '../../../app/navigation/routes';
 import type {ContractorFormValues} from '../../../services/firstOrder/contractorCreation';
 import {
   contractorChanged,
@@ -21,6 +18,7 @@ import type {CustomerInfo} from '../../../store/types/customer';
 import {isJPLanguage} from '../../../utils/localization';
 import {ContractorEditForm, recordPrefectureName} from './ContractorEditForm';
 import {MatchYourInfoModal} from './MatchYourInfoModal';
+import {useScreenNavigation} from '../../common/screenNavigation';
 
 export const AFTER_EKYC_ID = 'EditPersonalInfoAfterEkycModal-';
 export const FOLLOW_UP_DELAY_MS = 500;
@@ -40,8 +38,7 @@ export const EditPersonalInfoAfterEkycModal = ({
   onResubmit,
   selectedInstrument,
 }: EditPersonalInfoAfterEkycModalProps): React.JSX.Element => {
-  const navigation =
-    useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useScreenNavigation<'FinTechKyc'>();
   const [followUpVisible, setFollowUpVisible] = useState(false);
   const [hidden, setHidden] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);

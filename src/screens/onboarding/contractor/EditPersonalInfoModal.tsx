@@ -10,11 +10,8 @@
  * mode, the form asks to resubmit the documents (`MatchYourInfoModal`) and
  * closes once that sheet does; opened otherwise it closes at once.
  */
-import {useNavigation} from '@react-navigation/native';
-import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
 import React, {useState} from 'react';
 import {View, StyleSheet} from 'react-native';
-import type {RootStackParamList} from '../../../app/navigation/routes';
 import type {ContractorFormValues} from '../../../services/firstOrder/contractorCreation';
 import {
   contractorChanged,
@@ -27,6 +24,7 @@ import {PAGE_NAMES} from '../../../utils/analytics/pageNames';
 import {isJPLanguage} from '../../../utils/localization';
 import {ContractorEditForm, recordPrefectureName} from './ContractorEditForm';
 import {MatchYourInfoModal} from './MatchYourInfoModal';
+import {useScreenNavigation} from '../../common/screenNavigation';
 
 export const EDIT_INFO_ID = 'EditPersonalInfoModal-';
 
@@ -47,8 +45,7 @@ export const EditPersonalInfoModal = ({
   onResubmit,
   selectedInstrument,
 }: EditPersonalInfoModalProps): React.JSX.Element => {
-  const navigation =
-    useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useScreenNavigation<'FinTechKyc'>();
   const [matchInfoPending, setMatchInfoPending] = useState(false);
 
   const onSaved = (

@@ -9,14 +9,8 @@
  * makes a second customer; a failure keeps everything entered and shows the
  * general warning.
  */
-import {
-  useNavigation,
-  useRoute,
-  type RouteProp,
-} from '@react-navigation/native';
-import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
+import {useRoute, type RouteProp} from '@react-navigation/native';
 import React, {useRef} from 'react';
-import type {RootStackParamList} from '../../../app/navigation/routes';
 import {SelfoSafeAreaView, useSingleRun, useSpinner} from '../../../components';
 import {
   buildContractorRecord,
@@ -44,6 +38,7 @@ import {
   initialAddress,
   initialTexts,
 } from './contractorFormValues';
+import {useScreenNavigation} from '../../common/screenNavigation';
 
 const ID = 'InsufficientZDIInfo-';
 /** The spinner shows this long after a save starts and hides this long after it ends. */
@@ -53,8 +48,7 @@ const selectPrefectures = (state: RootState) =>
   state.home.getPrefecturesList.data;
 
 const InsufficientZDIInfo = (): React.JSX.Element => {
-  const navigation =
-    useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useScreenNavigation<'InsufficientZDIInfo'>();
   const route =
     useRoute<RouteProp<OnboardingRoutesParams, 'InsufficientZDIInfo'>>();
   const profile = route.params?.customerInfoByTokenData;

@@ -3,11 +3,8 @@
  * the identity documents or to go on. Going on leads to the application
  * confirmation only once a payment instrument is chosen.
  */
-import {useNavigation} from '@react-navigation/native';
-import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
 import React, {useRef} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
-import type {RootStackParamList} from '../../../app/navigation/routes';
 import {
   BottomSheetModalComponent,
   BottomSheetModalMainView,
@@ -17,6 +14,7 @@ import {
   Typography,
 } from '../../../components';
 import {localize} from '../../../utils/localization';
+import {useScreenNavigation} from '../../common/screenNavigation';
 
 export const MATCH_INFO_ID = 'MatchYourInfoModal-';
 
@@ -34,8 +32,7 @@ export const MatchYourInfoModal = ({
   onResubmit,
   selectedInstrument,
 }: MatchYourInfoModalProps): React.JSX.Element => {
-  const navigation =
-    useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useScreenNavigation<'FinTechKyc'>();
   const shown = useRef(isVisible);
   shown.current = isVisible;
   const close = () => {

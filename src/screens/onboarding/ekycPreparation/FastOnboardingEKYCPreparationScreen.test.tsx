@@ -20,6 +20,7 @@ import type {ESimSupportedHandle} from '../../../utils/native/types';
 import {FastOnboardingEKYCPreparationScreen} from './FastOnboardingEKYCPreparationScreen';
 import {formatLinkTag} from './footerLink';
 import {handedWebShopIdentity} from '../../ecom/webShopIdentity';
+import {screenProps} from '../../../../jest/helpers/navigationTestHarness';
 
 const mockNavigation = {
   push: jest.fn(),
@@ -103,7 +104,11 @@ beforeEach(() => {
 
 describe('FastOnboardingEKYCPreparationScreen', () => {
   it('shows the texts, the bold parts and a clean top bar', () => {
-    renderWithStore(<FastOnboardingEKYCPreparationScreen />);
+    renderWithStore(
+      <FastOnboardingEKYCPreparationScreen
+        {...screenProps('FastOnboardingEKYCPreparationScreen', mockNavigation)}
+      />,
+    );
     expect(textOf(`${P}-headingText`)).toBe(
       'Have your identity document ready',
     );
@@ -136,14 +141,22 @@ describe('FastOnboardingEKYCPreparationScreen', () => {
   });
 
   it('sends the page view on every focus', () => {
-    renderWithStore(<FastOnboardingEKYCPreparationScreen />);
+    renderWithStore(
+      <FastOnboardingEKYCPreparationScreen
+        {...screenProps('FastOnboardingEKYCPreparationScreen', mockNavigation)}
+      />,
+    );
     act(() => mockFocus.effects.forEach(effect => effect()));
     act(() => mockFocus.effects.forEach(effect => effect()));
     expect(analytics.trackPageViewEvent.mock.calls).toEqual([[PAGE], [PAGE]]);
   });
 
   it('the help link sends its click, then opens the help page in the in-app browser', () => {
-    renderWithStore(<FastOnboardingEKYCPreparationScreen />);
+    renderWithStore(
+      <FastOnboardingEKYCPreparationScreen
+        {...screenProps('FastOnboardingEKYCPreparationScreen', mockNavigation)}
+      />,
+    );
     fireEvent.press(screen.getByTestId(`${P}-check-id-docs-link-button`));
     expect(analytics.trackClickEvent).toHaveBeenCalledWith(
       PAGE,
@@ -169,7 +182,14 @@ describe('FastOnboardingEKYCPreparationScreen', () => {
     'continue with the eSIM answer %s pushes one SIM-type screen, however often pressed',
     async (_case, answer, route) => {
       eSimAnswers(answer);
-      renderWithStore(<FastOnboardingEKYCPreparationScreen />);
+      renderWithStore(
+        <FastOnboardingEKYCPreparationScreen
+          {...screenProps(
+            'FastOnboardingEKYCPreparationScreen',
+            mockNavigation,
+          )}
+        />,
+      );
       await act(async () => {
         fireEvent.press(screen.getByTestId(`${P}-continue-button`));
         fireEvent.press(screen.getByTestId(`${P}-continue-button`));
@@ -188,14 +208,22 @@ describe('FastOnboardingEKYCPreparationScreen', () => {
   );
 
   it('the back chevron goes back without any call', () => {
-    renderWithStore(<FastOnboardingEKYCPreparationScreen />);
+    renderWithStore(
+      <FastOnboardingEKYCPreparationScreen
+        {...screenProps('FastOnboardingEKYCPreparationScreen', mockNavigation)}
+      />,
+    );
     fireEvent.press(screen.getByTestId('top-bar-back'));
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
     expect(mockNavigation.push).not.toHaveBeenCalled();
   });
 
   it('the footer link opens the plans of the web shop and leaves one order-history listener', async () => {
-    renderWithStore(<FastOnboardingEKYCPreparationScreen />);
+    renderWithStore(
+      <FastOnboardingEKYCPreparationScreen
+        {...screenProps('FastOnboardingEKYCPreparationScreen', mockNavigation)}
+      />,
+    );
     for (let i = 0; i < 3; i += 1) {
       await act(async () => {
         fireEvent.press(screen.getByTestId(`${P}-footer-hyperlink-text`));
@@ -229,7 +257,11 @@ describe('FastOnboardingEKYCPreparationScreen', () => {
 
   it('without the web shop the footer link only sends its click', async () => {
     jest.replaceProperty(AppConstants, 'showEcommerce', false as true);
-    renderWithStore(<FastOnboardingEKYCPreparationScreen />);
+    renderWithStore(
+      <FastOnboardingEKYCPreparationScreen
+        {...screenProps('FastOnboardingEKYCPreparationScreen', mockNavigation)}
+      />,
+    );
     await act(async () => {
       fireEvent.press(screen.getByTestId(`${P}-footer-hyperlink-text`));
     });

@@ -3,11 +3,9 @@
  * driving licence or a My Number card. Continue asks the phone about eSIM and
  * opens the SIM-type screen that suits it.
  */
-import {useFocusEffect, useNavigation} from '@react-navigation/native';
-import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
+import {useFocusEffect} from '@react-navigation/native';
 import React, {useCallback, useRef} from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
-import type {RootStackParamList} from '../../../app/navigation/routes';
 import {
   DrivingLicencePicture,
   MyNumberCardPicture,
@@ -33,20 +31,16 @@ import {
 import {AppConstants} from '../../../utils/constants';
 import {localize} from '../../../utils/localization';
 import TopBar from '../../common/TopBar';
-import type {WebShopNavigation} from '../../ecom/webShopOpener';
-import {
-  checkIsESimCompatibility,
-  type SimTypeNavigation,
-} from '../simType/checkIsESimCompatibility';
+import {checkIsESimCompatibility} from '../simType/checkIsESimCompatibility';
 import {formatLinkTag, openPlansFromPreparation} from './footerLink';
+import type {ScreenProps} from '../../../app/navigation/routes';
 
 const P = 'FastOnboardingEKYCPreparationScreen';
 const PAGE = PAGE_NAMES.NOTICE_UPLOAD_DOCUMENT;
 
-export const FastOnboardingEKYCPreparationScreen = (): React.JSX.Element => {
-  const navigation =
-    useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-
+export const FastOnboardingEKYCPreparationScreen = ({
+  navigation,
+}: ScreenProps<'FastOnboardingEKYCPreparationScreen'>): React.JSX.Element => {
   useFocusEffect(
     useCallback(() => {
       trackPageViewEvent(PAGE);
@@ -63,7 +57,7 @@ export const FastOnboardingEKYCPreparationScreen = (): React.JSX.Element => {
 
   const {run: onContinue, running: checking} = useSingleRun(async () => {
     trackClickEvent(PAGE, TARGET_ELEMENTS.APP_NOTICE_UPLOAD_DOCUMENT_002);
-    await checkIsESimCompatibility(navigation as unknown as SimTypeNavigation);
+    await checkIsESimCompatibility(navigation);
   });
 
   const openingShop = useRef(false);
@@ -72,7 +66,7 @@ export const FastOnboardingEKYCPreparationScreen = (): React.JSX.Element => {
       return;
     }
     openingShop.current = true;
-    openPlansFromPreparation(navigation as unknown as WebShopNavigation)
+    openPlansFromPreparation(navigation)
       .catch(() => undefined)
       .finally(() => {
         openingShop.current = false;

@@ -4,8 +4,7 @@
  * an online, regular or on-delivery check is possible, otherwise nowhere with
  * the general warning.
  */
-import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
-import type {RootStackParamList} from '../../../app/navigation/routes';
+import type {ScreenNavigation} from '../../../app/navigation/routes';
 import {
   getEcoInfo,
   getKycTypes,
@@ -19,10 +18,7 @@ import {DC_CONFIG_KEYS, DcConf} from '../../../utils/featureFlags';
 import {checkReuseExtKYC} from '../../../utils/otpUtils';
 import {simTypeRouteOf} from '../simType/checkIsESimCompatibility';
 
-export type EntryNavigation = Pick<
-  NativeStackNavigationProp<RootStackParamList>,
-  'navigate' | 'dispatch'
->;
+export type EntryNavigation = ScreenNavigation<'FastOnboardingPlanScreen'>;
 
 export interface KycOptionsInput {
   salesOrderId: string;

@@ -16,6 +16,7 @@ import {KYC_ONBOARDING_CONSTANTS as K} from '../../../utils/constants/appConstan
 import {localize} from '../../../utils/localization';
 import {EkycDocumentSelectionScreen} from './EkycDocumentSelectionScreen';
 import {handedWebShopIdentity} from '../../ecom/webShopIdentity';
+import {screenProps} from '../../../../jest/helpers/navigationTestHarness';
 
 const mockNavigation = {
   navigate: jest.fn(),
@@ -101,7 +102,11 @@ const open = async (configuration: unknown = CONFIGURATION) => {
       answer = resolve;
     }),
   );
-  renderWithStore(<EkycDocumentSelectionScreen />);
+  renderWithStore(
+    <EkycDocumentSelectionScreen
+      {...screenProps('EkycDocumentSelectionScreen', mockNavigation)}
+    />,
+  );
   return async () => {
     await act(async () => answer(configuration));
   };
@@ -223,7 +228,11 @@ describe('EkycDocumentSelectionScreen', () => {
 
   it('keeps labels when the configuration request fails', async () => {
     getDocumentConfiguration.mockRejectedValue(new Error('down'));
-    renderWithStore(<EkycDocumentSelectionScreen />);
+    renderWithStore(
+      <EkycDocumentSelectionScreen
+        {...screenProps('EkycDocumentSelectionScreen', mockNavigation)}
+      />,
+    );
     await act(async () => undefined);
     expect(optionLabel(1)).toBe('');
     fireEvent.press(screen.getByTestId(`${P}-option-button-1`));

@@ -7,14 +7,15 @@
  */
 import {
   useFocusEffect,
-  useNavigation,
   useRoute,
   type RouteProp,
 } from '@react-navigation/native';
-import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
 import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
-import type {RootStackParamList} from '../../../app/navigation/routes';
+import type {
+  RootStackParamList,
+  ScreenProps,
+} from '../../../app/navigation/routes';
 import {
   Colors,
   Divider,
@@ -36,7 +37,6 @@ import {KYC_ONBOARDING_CONSTANTS as K} from '../../../utils/constants/appConstan
 import {DcConf} from '../../../utils/featureFlags';
 import {localize} from '../../../utils/localization';
 import TopBar from '../../common/TopBar';
-import type {WebShopNavigation} from '../../ecom/webShopOpener';
 import {labelsFromConfiguration} from '../../ekyc/documentKinds';
 import {orderParamsOf} from '../../ekyc/routeParams';
 import {formatLinkTag} from '../ekycPreparation/footerLink';
@@ -80,9 +80,9 @@ const StepsBox = ({choice}: {choice: DocumentChoice}) => {
   );
 };
 
-export const EkycDocumentSelectionScreen = (): React.JSX.Element => {
-  const navigation =
-    useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+export const EkycDocumentSelectionScreen = ({
+  navigation,
+}: ScreenProps<'EkycDocumentSelectionScreen'>): React.JSX.Element => {
   const route =
     useRoute<RouteProp<RootStackParamList, 'EkycDocumentSelectionScreen'>>();
   const dispatch = useAppDispatch();
@@ -163,7 +163,7 @@ export const EkycDocumentSelectionScreen = (): React.JSX.Element => {
       return;
     }
     openingShop.current = true;
-    openPlansWithOrder(navigation as unknown as WebShopNavigation, orderId)
+    openPlansWithOrder(navigation, orderId)
       .catch(() => undefined)
       .finally(() => {
         openingShop.current = false;

@@ -14,6 +14,7 @@ import {
 import {store} from '../../../app/bootstrap';
 import {localize} from '../../../utils/localization';
 import {FinTechKyc} from './FinTechKyc';
+import {screenProps} from '../../../../jest/helpers/navigationTestHarness';
 
 const mockNavigation = {
   ...fakeNavigation(),
@@ -115,7 +116,9 @@ const groupParams = (service: 'BANK' | 'SECURITY' | 'INSURANCE') => ({
 
 const open = async (params?: Record<string, unknown>) => {
   mockRoute.params = params;
-  renderWithStore(<FinTechKyc />);
+  renderWithStore(
+    <FinTechKyc {...screenProps('FinTechKyc', mockNavigation)} />,
+  );
   await act(async () => undefined);
 };
 const pickCardAndContinue = async () => {

@@ -6,15 +6,13 @@
  * matches the data against its own record; a refusal or a system error
  * keeps the applicant here with a pop-up.
  */
-import {
-  useNavigation,
-  useRoute,
-  type RouteProp,
-} from '@react-navigation/native';
-import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
+import {useRoute, type RouteProp} from '@react-navigation/native';
 import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
-import type {RootStackParamList} from '../../../app/navigation/routes';
+import type {
+  RootStackParamList,
+  ScreenProps,
+} from '../../../app/navigation/routes';
 import {
   Colors,
   convertHTMLTags,
@@ -133,9 +131,9 @@ const explanationOf = (
   return {visible: '', expanded: ''};
 };
 
-export const FinTechKyc = (): React.JSX.Element => {
-  const navigation =
-    useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+export const FinTechKyc = ({
+  navigation,
+}: ScreenProps<'FinTechKyc'>): React.JSX.Element => {
   const route = useRoute<RouteProp<RootStackParamList, 'FinTechKyc'>>();
   const params = route.params;
   const group = groupServiceOf(params);

@@ -15,6 +15,7 @@ import {fastonboardingActions} from '../../../store/slices/fastonboardingSlice';
 import {localize} from '../../../utils/localization';
 import {KycMethodSelectionScreen} from './KycMethodSelectionScreen';
 import {methodsOfParams, OnboardingKycMethod} from './kycMethods';
+import {screenProps} from '../../../../jest/helpers/navigationTestHarness';
 
 const mockNavigation = {
   navigate: jest.fn(),
@@ -101,7 +102,11 @@ const open = (types: unknown = ALL) => {
     customerId: 'C-1',
     availableKycTypes: types,
   };
-  renderWithStore(<KycMethodSelectionScreen />);
+  renderWithStore(
+    <KycMethodSelectionScreen
+      {...screenProps('KycMethodSelectionScreen', mockNavigation)}
+    />,
+  );
 };
 const choose = (method: string) =>
   fireEvent.press(screen.getByTestId(`${P}-option-${method}`));

@@ -6,14 +6,15 @@
  */
 import {
   useFocusEffect,
-  useNavigation,
   useRoute,
   type RouteProp,
 } from '@react-navigation/native';
-import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
 import React, {useCallback, useRef, useState} from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
-import type {RootStackParamList} from '../../../app/navigation/routes';
+import type {
+  RootStackParamList,
+  ScreenProps,
+} from '../../../app/navigation/routes';
 import {MascotPhonePicture} from '../../../assets/images/onboardingPictures';
 import {
   Colors,
@@ -81,9 +82,9 @@ const SECTIONS: Record<OnboardingKycMethod, () => React.JSX.Element> = {
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : '';
 
-export const KycMethodSelectionScreen = (): React.JSX.Element => {
-  const navigation =
-    useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+export const KycMethodSelectionScreen = ({
+  navigation,
+}: ScreenProps<'KycMethodSelectionScreen'>): React.JSX.Element => {
   const route =
     useRoute<RouteProp<RootStackParamList, 'KycMethodSelectionScreen'>>();
   const params = route.params ?? {};

@@ -3,11 +3,7 @@
  * identity-check method: pops to the second terms screen and opens the
  * method choice (IC-chip setting on) or the eKYC document choice.
  */
-import {
-  StackActions,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import {StackActions} from '@react-navigation/native';
 import {
   getKycTypes,
   getKycTypesV2,
@@ -15,8 +11,11 @@ import {
 import {clearICChipSession} from '../../../store/slices/appStateSlice';
 import {appDispatch} from '../../../store/storeAccess';
 import {DC_CONFIG_KEYS, DcConf} from '../../../utils/featureFlags';
+import type {ScreenNavigation} from '../../../app/navigation/routes';
 
-type RouterNavigation = NavigationProp<ParamListBase>;
+type RouterNavigation = ScreenNavigation<
+  'ConfirmApplicationDetails' | 'FinTechKyc'
+>;
 
 const isOn = (value: unknown): boolean =>
   value === true ||

@@ -34,6 +34,7 @@ import {
   HOME_AFTER_ONE_STOP,
   OTHER_CARRIERS_KEY,
 } from './FastOnboardingMnpApplicationScreen';
+import {screenProps} from '../../../../jest/helpers/navigationTestHarness';
 
 const mockNavigation = {
   navigate: jest.fn(),
@@ -144,7 +145,9 @@ const show = async ({
   ]);
   renderWithStore(
     <ToastProvider>
-      <FastOnboardingMnpApplicationScreen />
+      <FastOnboardingMnpApplicationScreen
+        {...screenProps('FastOnboardingMnpApplicationScreen', mockNavigation)}
+      />
     </ToastProvider>,
   );
   await act(async () => undefined);

@@ -7,7 +7,6 @@
  */
 import {
   useFocusEffect,
-  useNavigation,
   useRoute,
   type RouteProp,
 } from '@react-navigation/native';
@@ -39,7 +38,6 @@ import {
   trackClickEvent,
   trackPageViewEvent,
 } from '../../../utils/analytics';
-import type {AnyNavigation} from '../../../utils/commonUtils';
 import {KYC_ONBOARDING_CONSTANTS} from '../../../utils/constants/appConstants';
 import {isJPLanguage, language, localize} from '../../../utils/localization';
 import TopBar from '../../common/TopBar';
@@ -57,16 +55,13 @@ import {
 } from './mnpApplicationOrder';
 import {MnpOneStopApplicable} from './MnpOneStopApplicable';
 import {MnpOneStopNotApplicable} from './MnpOneStopNotApplicable';
+import type {ScreenProps} from '../../../app/navigation/routes';
 
 const S = 'FastOnboardingMnpApplicationScreen';
 /** The label (and value) of the closing entry for carriers off the list. */
 export const OTHER_CARRIERS_KEY = 'ApplicationforMNP.othercariers';
 
 type CarrierEntry = OperatorOption & PickerEntry;
-
-interface MnpApplicationNavigation extends AnyNavigation {
-  navigate(name: string, params?: object): void;
-}
 
 /** The home tab, told to load its data again. */
 export const HOME_AFTER_ONE_STOP = {
@@ -99,8 +94,9 @@ export const carrierEntriesOf = (
     containerStyle: styles.entryRow,
   }));
 
-export const FastOnboardingMnpApplicationScreen = (): React.JSX.Element => {
-  const navigation = useNavigation<MnpApplicationNavigation>();
+export const FastOnboardingMnpApplicationScreen = ({
+  navigation,
+}: ScreenProps<'FastOnboardingMnpApplicationScreen'>): React.JSX.Element => {
   const route =
     useRoute<
       RouteProp<OnboardingRoutesParams, 'FastOnboardingMnpApplicationScreen'>

@@ -26,6 +26,7 @@ import {
   findFreeCallOffering,
   freeCallOptionViewOf,
 } from './AdditonalOptionServices';
+import {screenProps} from '../../../../jest/helpers/navigationTestHarness';
 
 const mockNavigation = {navigate: jest.fn(), goBack: jest.fn()};
 jest.mock('@react-navigation/native', () => ({
@@ -129,7 +130,11 @@ const S = 'Additional-option-services';
 const continueButton = 'Additinal-option-services-continue-button';
 
 const show = async () => {
-  renderWithStore(<AdditonalOptionServices />);
+  renderWithStore(
+    <AdditonalOptionServices
+      {...screenProps('AdditonalOptionServices', mockNavigation)}
+    />,
+  );
   await act(async () => undefined);
 };
 const pressContinue = () =>

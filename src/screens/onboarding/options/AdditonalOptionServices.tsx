@@ -15,8 +15,7 @@ import {
   Text,
   View,
 } from 'react-native';
-import {useFocusEffect, useNavigation} from '@react-navigation/native';
-import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
+import {useFocusEffect} from '@react-navigation/native';
 import {MascotPhonePicture} from '../../../assets/images/onboardingPictures';
 import {
   CheckBox,
@@ -49,9 +48,9 @@ import {DiscountLabel} from '../../reviewOrder/DiscountLabel';
 import {HorizontalStepper} from '../common';
 import {DOMESTIC_CALL_OFFERING_ID} from '../confirmation/applicationSummary';
 import {NumberStepBack} from '../numbers/NumberStepParts';
-import type {OnboardingRoutesParams} from '../routeParams';
 import {labelPieces, labelPieceText} from './optionLabels';
 import {getServiceOrderItemId, lineOrderItemOf} from './orderItemFunctions';
+import type {ScreenProps} from '../../../app/navigation/routes';
 
 const A = 'Additional-option-services';
 const B = 'Additinal-option-services';
@@ -150,10 +149,9 @@ const priceText = (price: number | string): string => {
   return formatPrice(Number.isFinite(value) ? value : 0);
 };
 
-type Navigation = NativeStackNavigationProp<OnboardingRoutesParams>;
-
-export const AdditonalOptionServices = (): React.JSX.Element => {
-  const navigation = useNavigation<Navigation>();
+export const AdditonalOptionServices = ({
+  navigation,
+}: ScreenProps<'AdditonalOptionServices'>): React.JSX.Element => {
   const dispatch = useAppDispatch();
   const {showSpinner, hideSpinner, Spinner} = useSpinner();
   const planOfferingId = useAppSelector(state =>

@@ -8,8 +8,6 @@
  */
 import React from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
-import {useNavigation} from '@react-navigation/native';
-import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
 import {
   BottomSheetModalComponent,
   BottomSheetModalMainView,
@@ -25,10 +23,10 @@ import {
 import {PAGE_NAMES, trackClickEvent} from '../../../utils/analytics';
 import {TARGET_ELEMENTS} from '../../../utils/analytics/targetElements';
 import {localize} from '../../../utils/localization';
-import type {OnboardingRoutesParams} from '../routeParams';
 import {confirmSheetPriceText} from './optionLabels';
 import {preprocessBoldTag} from './orderItemFunctions';
 import type {OptionServiceWithPosition} from './optionTypes';
+import {useScreenNavigation} from '../../common/screenNavigation';
 
 const P = 'EnhancedOptionSercives-confirmServiceModal';
 const TOAST_MS = 5000;
@@ -49,8 +47,7 @@ export const ConfirmServiceModal = ({
   selectedServices,
   handleServiceFunction,
 }: ConfirmServiceModalProps): React.JSX.Element => {
-  const navigation =
-    useNavigation<NativeStackNavigationProp<OnboardingRoutesParams>>();
+  const navigation = useScreenNavigation<'EnhancedOptionalServices'>();
   const {showSuccessToast, hideToast} = useToast();
 
   // One removal at a time, whatever the step's spinner covers.

@@ -4,12 +4,9 @@
  * (the warranty comes off and the applicant goes on). Shown while the app
  * state asks for it and the owning screen is in front.
  */
-import {useNavigation} from '@react-navigation/native';
-import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
 import React, {useCallback, useEffect, useRef} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import type {BottomSheetModal} from '@gorhom/bottom-sheet';
-import type {RootStackParamList} from '../../../app/navigation/routes';
 import {
   BottomSheetModalComponent,
   BottomSheetModalScrollView,
@@ -28,6 +25,7 @@ import {useAppDispatch, useAppSelector} from '../../../store/store';
 import {DC_CONFIG_KEYS, DcConf} from '../../../utils/featureFlags';
 import {localize} from '../../../utils/localization';
 import {EDIT_EOS_SCREEN_NAME} from './useEditEOS';
+import {useScreenNavigation} from '../../common/screenNavigation';
 
 export interface DeviceWarrantyWarningModalProps {
   /** The owner's tick of the SIM warranty; (false, false) takes it off quietly. */
@@ -53,8 +51,9 @@ export const DeviceWarrantyWarningModal = ({
   screenName,
 }: DeviceWarrantyWarningModalProps): React.JSX.Element => {
   const dispatch = useAppDispatch();
-  const navigation =
-    useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useScreenNavigation<
+    'ConfirmApplicationDetails' | 'EnhancedOptionalServices'
+  >();
   const sheetRef = useRef<BottomSheetModal | null>(null);
   const leaving = useRef(false);
   const showPopup = useAppSelector(

@@ -3,11 +3,7 @@
  * for the new line (each tick changes the order at once), sees the total of
  * the first month and goes on to the first terms screen.
  */
-import {
-  useFocusEffect,
-  useIsFocused,
-  useNavigation,
-} from '@react-navigation/native';
+import {useFocusEffect, useIsFocused} from '@react-navigation/native';
 import React, {useCallback, useEffect, useMemo, useRef} from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {
@@ -37,6 +33,7 @@ import {
   checkedWithPositions,
   useGetOptionalServicesData,
 } from './useGetOptionalServicesData';
+import {useScreenNavigation} from '../../common/screenNavigation';
 
 const P = 'EnhancedOptionalServices-';
 const STEP = 2;
@@ -73,7 +70,7 @@ export interface EnhancedOptionalServicesProps {
 export const EnhancedOptionalServices = ({
   hideLearnMore = false,
 }: EnhancedOptionalServicesProps): React.JSX.Element => {
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation<'EnhancedOptionalServices'>();
   const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
   const {showSpinner, hideSpinner, Spinner} = useSpinner();

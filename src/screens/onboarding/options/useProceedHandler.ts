@@ -4,10 +4,7 @@
  * offer the unticked calling options (or, in the older form, the chosen
  * options for review) or go on to the first terms screen.
  */
-import {useNavigation} from '@react-navigation/native';
-import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
 import {useCallback, useRef} from 'react';
-import type {RootStackParamList} from '../../../app/navigation/routes';
 import type {BottomSheetHandle} from '../../../components';
 import {getSalesOrder} from '../../../services/orders';
 import {setEnhancedOptionalServices} from '../../../store/actions/firstOrderActions';
@@ -32,6 +29,7 @@ import type {
   OptionServiceWithPosition,
 } from './optionTypes';
 import {CALL_SERVICES_SECTION_TYPE} from './useGetOptionalServicesData';
+import {useScreenNavigation} from '../../common/screenNavigation';
 
 const CALLING_TARGETS: readonly string[] = [
   BusinessDomains.ANSWERING_MACHINE,
@@ -116,8 +114,7 @@ export const useProceedHandler = ({
   filteredServiceSectionData,
   refetchServices,
 }: ProceedHandlerParams): ProceedHandler => {
-  const navigation =
-    useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useScreenNavigation<'EnhancedOptionalServices'>();
   const dispatch = useAppDispatch();
   const adding = useRef(false);
 

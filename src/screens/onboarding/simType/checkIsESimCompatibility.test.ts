@@ -2,6 +2,7 @@ import {Platform} from 'react-native';
 import {resetNativeHandles, setNativeHandle} from '../../../utils/native';
 import type {ESimSupportedHandle} from '../../../utils/native/types';
 import {checkIsESimCompatibility} from './checkIsESimCompatibility';
+import {mockNavigation} from '../../../../jest/helpers/navigationTestHarness';
 
 const withModule = (isEsimSupported: ESimSupportedHandle['isEsimSupported']) =>
   setNativeHandle('ESimSupported', {
@@ -29,7 +30,7 @@ describe.each(['ios', 'android'])('checkIsESimCompatibility on %s', os => {
   ])('pushes one screen when the phone %s', async (_case, answer, route) => {
     withModule(answer);
     const navigation = {push: jest.fn()};
-    await checkIsESimCompatibility(navigation);
+    await checkIsESimCompatibility(mockNavigation(navigation));
     expect(navigation.push.mock.calls).toEqual([[route]]);
   });
 });
@@ -37,7 +38,7 @@ describe.each(['ios', 'android'])('checkIsESimCompatibility on %s', os => {
 it('takes a build without the eSIM module as unable to determine', async () => {
   setNativeHandle('ESimSupported', undefined);
   const navigation = {push: jest.fn()};
-  await checkIsESimCompatibility(navigation);
+  await checkIsESimCompatibility(mockNavigation(navigation));
   expect(navigation.push).toHaveBeenCalledWith(
     'ESIMCompatibleUnableToDetermineScreen',
   );

@@ -4,15 +4,14 @@
  * cannot tell.
  */
 import {ESimSupported} from '../../../utils/native';
+import type {ScreenNavigation} from '../../../app/navigation/routes';
 
 export type SimTypeRouteName =
   | 'ESIMCompatibleDeviceActivationScreen'
   | 'ESIMNotCompatibleDeviceActivationScreen'
   | 'ESIMCompatibleUnableToDetermineScreen';
 
-export interface SimTypeNavigation {
-  push: (name: SimTypeRouteName) => void;
-}
+export type SimTypeNavigation = ScreenNavigation<'FastOnboardingPlanScreen'>;
 
 /** The SIM-type screen for the phone's answer; a failed question cannot tell. */
 export const simTypeRouteOf = async (): Promise<SimTypeRouteName> => {

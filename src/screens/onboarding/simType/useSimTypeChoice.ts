@@ -15,11 +15,13 @@ import {
   SIM_TYPE_CHARS,
   type SimTypeChoice,
 } from './simTypeOrder';
+import type {ScreenNavigation} from '../../../app/navigation/routes';
 
-export interface SimTypeScreenNavigation {
-  push: (name: 'PhoneNumberSelectionScreen') => void;
-  addListener: (event: 'focus', listener: () => void) => () => void;
-}
+export type SimTypeScreenNavigation = ScreenNavigation<
+  | 'ESIMCompatibleDeviceActivationScreen'
+  | 'ESIMCompatibleUnableToDetermineScreen'
+  | 'ESIMNotCompatibleDeviceActivationScreen'
+>;
 
 export interface SimTypeChoiceControls {
   /** Sends the click event of the button, writes the choice, then opens the number choice. */

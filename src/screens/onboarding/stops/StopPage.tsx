@@ -5,7 +5,7 @@
  * The page view goes out on every focus; the button sends its click event,
  * then takes the page's way out, once at a time.
  */
-import {useFocusEffect, useNavigation} from '@react-navigation/native';
+import {useFocusEffect} from '@react-navigation/native';
 import React, {useCallback} from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {
@@ -24,13 +24,14 @@ import {
   StopNoticeSvg,
 } from '../../../assets/images/firstOrderStopPictures';
 import {STOP_PAGES, stopTestId, type StopRouteName} from './stopPages';
-import {takeStopWayOut, type StopNavigation} from './stopWayOut';
+import {takeStopWayOut} from './stopWayOut';
+import {useScreenNavigation} from '../../common/screenNavigation';
 
 const PICTURE_SIZE = 150;
 
 export const StopPage = ({name}: {name: StopRouteName}): React.JSX.Element => {
   const spec = STOP_PAGES[name];
-  const navigation = useNavigation<StopNavigation>();
+  const navigation = useScreenNavigation<StopRouteName>();
   const id = (element: string) => stopTestId(spec, element);
 
   useFocusEffect(

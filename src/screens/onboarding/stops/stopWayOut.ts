@@ -3,12 +3,19 @@
  * information update (the identity check redone), or the web onboarding.
  */
 import {appState} from '../../../store/storeAccess';
-import {openEcomUrl, type WebShopNavigation} from '../../ecom/webShopOpener';
+import {openEcomUrl} from '../../ecom/webShopOpener';
 import type {StopWayOut} from './stopPages';
+import type {ScreenNavigation} from '../../../app/navigation/routes';
 
-export interface StopNavigation extends WebShopNavigation {
-  goBack(): void;
-}
+export type StopNavigation = ScreenNavigation<
+  | 'DocumentsNotVerifiedContact'
+  | 'DocumentsNotVerifiedReturn'
+  | 'MaximumLinesReached'
+  | 'MinorError'
+  | 'MinorErrorScreen'
+  | 'PreviousOrderShipped'
+  | 'VerifyingPreviousInformation'
+>;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -13,6 +13,7 @@ import {
   boxHeightOf,
   TermsAndConditionsFirstScreen,
 } from './TermsAndConditionsFirstScreen';
+import {screenProps} from '../../../../jest/helpers/navigationTestHarness';
 
 const mockRoute: {params?: Record<string, unknown>} = {};
 const mockNavigation = {
@@ -66,12 +67,18 @@ describe('TermsAndConditionsFirstScreen', () => {
     'with %s toasts as asked, and never again on a later focus',
     (_n, params, times) => {
       mockRoute.params = params;
-      const view = renderWithStore(<TermsAndConditionsFirstScreen />);
+      const view = renderWithStore(
+        <TermsAndConditionsFirstScreen
+          {...screenProps('TermsAndConditionsFirstScreen', mockNavigation)}
+        />,
+      );
       focus();
       // Coming back: the screen draws with the parameters as they were left.
       view.rerender(
         <Provider store={store}>
-          <TermsAndConditionsFirstScreen />
+          <TermsAndConditionsFirstScreen
+            {...screenProps('TermsAndConditionsFirstScreen', mockNavigation)}
+          />
         </Provider>,
       );
       focus();
@@ -98,7 +105,11 @@ describe('TermsAndConditionsFirstScreen', () => {
   });
 
   it('expands each document on its own control', () => {
-    renderWithStore(<TermsAndConditionsFirstScreen />);
+    renderWithStore(
+      <TermsAndConditionsFirstScreen
+        {...screenProps('TermsAndConditionsFirstScreen', mockNavigation)}
+      />,
+    );
     const more = screen.getAllByTestId(
       'Terms-and-conditions-first-page-view-more-button',
     );
@@ -114,7 +125,11 @@ describe('TermsAndConditionsFirstScreen', () => {
   });
 
   it('loads only the document’s own address and hands other addresses outside', () => {
-    renderWithStore(<TermsAndConditionsFirstScreen />);
+    renderWithStore(
+      <TermsAndConditionsFirstScreen
+        {...screenProps('TermsAndConditionsFirstScreen', mockNavigation)}
+      />,
+    );
     const view = screen.getByTestId(
       'Terms-and-conditions-first-page-second-inner-web-view',
     );
@@ -131,7 +146,11 @@ describe('TermsAndConditionsFirstScreen', () => {
   });
 
   it('uses the test document outside production builds', () => {
-    renderWithStore(<TermsAndConditionsFirstScreen />);
+    renderWithStore(
+      <TermsAndConditionsFirstScreen
+        {...screenProps('TermsAndConditionsFirstScreen', mockNavigation)}
+      />,
+    );
     const view = screen.getByTestId(
       'Terms-and-conditions-first-page-first-inner-web-view',
     );
@@ -141,7 +160,11 @@ describe('TermsAndConditionsFirstScreen', () => {
   });
 
   it('opens the terms links outside and goes on without sending anything', () => {
-    renderWithStore(<TermsAndConditionsFirstScreen />);
+    renderWithStore(
+      <TermsAndConditionsFirstScreen
+        {...screenProps('TermsAndConditionsFirstScreen', mockNavigation)}
+      />,
+    );
     fireEvent.press(
       screen.getByTestId('Terms-and-conditions-first-page-terms-link'),
     );

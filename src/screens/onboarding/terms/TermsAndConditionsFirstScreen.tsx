@@ -5,11 +5,9 @@
  */
 import {
   useFocusEffect,
-  useNavigation,
   useRoute,
   type RouteProp,
 } from '@react-navigation/native';
-import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
 import React, {useCallback, useRef, useState} from 'react';
 import {
   Pressable,
@@ -20,7 +18,10 @@ import {
   View,
 } from 'react-native';
 import type {ShouldStartLoadRequest} from 'react-native-webview/lib/WebViewTypes';
-import type {RootStackParamList} from '../../../app/navigation/routes';
+import type {
+  RootStackParamList,
+  ScreenProps,
+} from '../../../app/navigation/routes';
 import {MascotPhonePicture} from '../../../assets/images/onboardingPictures';
 import {
   Colors,
@@ -112,9 +113,9 @@ type FirstTermsRoute = RouteProp<
   'TermsAndConditionsFirstScreen'
 >;
 
-export const TermsAndConditionsFirstScreen = (): React.JSX.Element => {
-  const navigation =
-    useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+export const TermsAndConditionsFirstScreen = ({
+  navigation,
+}: ScreenProps<'TermsAndConditionsFirstScreen'>): React.JSX.Element => {
   const route = useRoute<FirstTermsRoute>();
   const {showSuccessToast, hideToast} = useToast();
   const {height: windowHeight, width: windowWidth} = useWindowDimensions();

@@ -16,6 +16,7 @@ import {appDispatch, appState} from '../../../store/storeAccess';
 import {trackPageViewEvent} from '../../../utils/analytics';
 import {checkKYCOptions} from './checkKYCOptions';
 import {TermsAndConditionsSecondScreen} from './TermsAndConditionsSecondScreen';
+import {screenProps} from '../../../../jest/helpers/navigationTestHarness';
 
 const mockNavigation = {
   navigate: jest.fn(),
@@ -84,7 +85,11 @@ const press = async () => {
 
 /** The screen with the agreement ticked. */
 const renderAgreed = () => {
-  renderWithStore(<TermsAndConditionsSecondScreen />);
+  renderWithStore(
+    <TermsAndConditionsSecondScreen
+      {...screenProps('TermsAndConditionsSecondScreen', mockNavigation)}
+    />,
+  );
   fireEvent.press(screen.getByTestId(FIRST_BOX));
 };
 
@@ -93,12 +98,20 @@ const agreeDisabled = () =>
 
 describe('TermsAndConditionsSecondScreen', () => {
   it('sends its page view on focus', () => {
-    renderWithStore(<TermsAndConditionsSecondScreen />);
+    renderWithStore(
+      <TermsAndConditionsSecondScreen
+        {...screenProps('TermsAndConditionsSecondScreen', mockNavigation)}
+      />,
+    );
     expect(trackPageViewEvent).toHaveBeenCalledWith('t-and-c_step2');
   });
 
   it('keeps agree and apply disabled, and sends nothing, until the agreement is ticked', async () => {
-    renderWithStore(<TermsAndConditionsSecondScreen />);
+    renderWithStore(
+      <TermsAndConditionsSecondScreen
+        {...screenProps('TermsAndConditionsSecondScreen', mockNavigation)}
+      />,
+    );
     expect(agreeDisabled()).toBe(true);
     await press();
     expect(put).not.toHaveBeenCalled();
@@ -194,7 +207,11 @@ describe('TermsAndConditionsSecondScreen', () => {
 
   it('grows the box to 40% and closes it to 31% of the window height', () => {
     const timing = jest.spyOn(Animated, 'timing');
-    renderWithStore(<TermsAndConditionsSecondScreen />);
+    renderWithStore(
+      <TermsAndConditionsSecondScreen
+        {...screenProps('TermsAndConditionsSecondScreen', mockNavigation)}
+      />,
+    );
     fireEvent.press(
       screen.getByTestId('Terms-and-conditions-second-page-view-more-button'),
     );

@@ -5,8 +5,7 @@
  * acceptance for the order (the submit asks for it), then opens the identity
  * check the order needs.
  */
-import {useFocusEffect, useNavigation} from '@react-navigation/native';
-import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
+import {useFocusEffect} from '@react-navigation/native';
 import React, {useCallback, useRef, useState} from 'react';
 import {
   ActivityIndicator,
@@ -19,7 +18,6 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import type {RootStackParamList} from '../../../app/navigation/routes';
 import {MascotPhonePicture} from '../../../assets/images/onboardingPictures';
 import {
   Colors,
@@ -45,8 +43,9 @@ import {AppConstants} from '../../../utils/constants';
 import {localize} from '../../../utils/localization';
 import TopBar from '../../common/TopBar';
 import {HorizontalStepper} from '../common';
-import {checkKYCOptions, type KycRoutingNavigation} from './checkKYCOptions';
+import {checkKYCOptions} from './checkKYCOptions';
 import {printedContractBody} from './printedContract';
+import type {ScreenProps} from '../../../app/navigation/routes';
 
 const P = 'Terms-and-conditions-second-page';
 const STEP = 4;
@@ -64,9 +63,9 @@ const idOf = (record: unknown): string | undefined => {
   return typeof id === 'string' && id !== '' ? id : undefined;
 };
 
-export const TermsAndConditionsSecondScreen = (): React.JSX.Element => {
-  const navigation =
-    useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+export const TermsAndConditionsSecondScreen = ({
+  navigation,
+}: ScreenProps<'TermsAndConditionsSecondScreen'>): React.JSX.Element => {
   const dispatch = useAppDispatch();
   const multiToast = useMultiToast();
   const salesOrderId = useAppSelector(state =>
@@ -159,7 +158,7 @@ export const TermsAndConditionsSecondScreen = (): React.JSX.Element => {
       await checkKYCOptions({
         salesOrderId,
         customerId,
-        navigation: navigation as unknown as KycRoutingNavigation,
+        navigation: navigation,
         authMFAFunction: authIsMFAHandled,
         setShowLoading,
         showOtpFailureError,

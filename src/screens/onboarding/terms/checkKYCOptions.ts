@@ -3,8 +3,7 @@
  * step-up for the reuse of an earlier check, the reuse of a group service's
  * check, no check, the eKYC document choice or the method choice.
  */
-import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
-import type {RootStackParamList} from '../../../app/navigation/routes';
+import type {ScreenNavigation} from '../../../app/navigation/routes';
 import {
   getEcoInfo,
   getKycTypes,
@@ -33,10 +32,8 @@ export const KYC_NOT_REQUIRED = 'KYC not required';
 /** Pause after a step-up that was not passed, before the other types are asked for. */
 export const STEP_UP_RETRY_WAIT_MS = 1000;
 
-export type KycRoutingNavigation = Pick<
-  NativeStackNavigationProp<RootStackParamList>,
-  'navigate'
->;
+export type KycRoutingNavigation =
+  ScreenNavigation<'TermsAndConditionsSecondScreen'>;
 
 export interface KycOptionsArgs {
   salesOrderId: string;

@@ -24,6 +24,7 @@ import {trackPageViewEvent} from '../../../utils/analytics';
 import {localize} from '../../../utils/localization';
 import {initiateOTPModal} from '../../../utils/otpUtils';
 import FastOnBoardingThankYouScreen from './FastOnBoardingThankYouScreen';
+import {screenProps} from '../../../../jest/helpers/navigationTestHarness';
 
 const mockNavigation = {
   navigate: jest.fn(),
@@ -98,7 +99,11 @@ it('thanks only after the submit, once across a remount, and proceeds to the dra
   (submitSalesOrder as jest.Mock).mockImplementationOnce(
     () => new Promise(resolve => (answer = resolve)),
   );
-  const first = renderWithStore(<FastOnBoardingThankYouScreen />);
+  const first = renderWithStore(
+    <FastOnBoardingThankYouScreen
+      {...screenProps('FastOnBoardingThankYouScreen', mockNavigation)}
+    />,
+  );
   await settle();
   expect(screen.getByTestId(`${ID}-status-running`)).toBeTruthy();
   expect(screen.queryByTestId(`${ID}-thanks`)).toBeNull();
@@ -114,7 +119,11 @@ it('thanks only after the submit, once across a remount, and proceeds to the dra
   });
 
   first.unmount();
-  renderWithStore(<FastOnBoardingThankYouScreen />);
+  renderWithStore(
+    <FastOnBoardingThankYouScreen
+      {...screenProps('FastOnBoardingThankYouScreen', mockNavigation)}
+    />,
+  );
   await settle();
   expect(screen.getByTestId(`${ID}-thanks`)).toBeTruthy();
   expect(submitSalesOrder).toHaveBeenCalledTimes(1);
@@ -130,7 +139,11 @@ it('thanks only after the submit, once across a remount, and proceeds to the dra
 
 it('a failed submit offers the retry (not proceed); the retry submits and thanks', async () => {
   (submitSalesOrder as jest.Mock).mockRejectedValueOnce(refusal('EM024'));
-  renderWithStore(<FastOnBoardingThankYouScreen />);
+  renderWithStore(
+    <FastOnBoardingThankYouScreen
+      {...screenProps('FastOnBoardingThankYouScreen', mockNavigation)}
+    />,
+  );
   await settle();
   expect(screen.getByTestId(`${ID}-status-failed`)).toBeTruthy();
   expect(screen.queryByTestId(`${ID}-proceed`)).toBeNull();
@@ -146,7 +159,11 @@ it('a failed submit offers the retry (not proceed); the retry submits and thanks
 
 it('a failed fraud check after the submit offers both the retry and proceed', async () => {
   (fraudCheck as jest.Mock).mockRejectedValueOnce(refusal('X'));
-  renderWithStore(<FastOnBoardingThankYouScreen />);
+  renderWithStore(
+    <FastOnBoardingThankYouScreen
+      {...screenProps('FastOnBoardingThankYouScreen', mockNavigation)}
+    />,
+  );
   await settle();
   expect(screen.getByTestId(`${ID}-retry`)).toBeTruthy();
   expect(screen.getByTestId(`${ID}-proceed`)).toBeTruthy();
@@ -155,7 +172,11 @@ it('a failed fraud check after the submit offers both the retry and proceed', as
 it('a code refusal opens the app-level code sheet for the first-order operation', async () => {
   (submitSalesOrder as jest.Mock).mockRejectedValueOnce(refusal('PNC78'));
   mockParams = {finTechKycNeeded: true, bankFlag: true};
-  renderWithStore(<FastOnBoardingThankYouScreen />);
+  renderWithStore(
+    <FastOnBoardingThankYouScreen
+      {...screenProps('FastOnBoardingThankYouScreen', mockNavigation)}
+    />,
+  );
   await settle();
   expect(screen.getByTestId(`${ID}-status-awaitingCode`)).toBeTruthy();
   expect(initiateOTPModal).toHaveBeenCalledWith(
@@ -176,7 +197,11 @@ it('a code refusal opens the app-level code sheet for the first-order operation'
 
 it('without the terms accepted for the order it sends nothing, says so and lets the customer go on', async () => {
   store.dispatch(fastonboardingActions.setTermsAcceptance(null));
-  renderWithStore(<FastOnBoardingThankYouScreen />);
+  renderWithStore(
+    <FastOnBoardingThankYouScreen
+      {...screenProps('FastOnBoardingThankYouScreen', mockNavigation)}
+    />,
+  );
   await settle();
   expect(screen.getByTestId(`${ID}-status-notAccepted`)).toBeTruthy();
   expect(screen.getByTestId(`${ID}-message`)).toHaveTextContent(
@@ -190,7 +215,11 @@ it('without the terms accepted for the order it sends nothing, says so and lets 
 
 it('without an order it sends nothing and lets the customer go on', async () => {
   resetHomeStore();
-  renderWithStore(<FastOnBoardingThankYouScreen />);
+  renderWithStore(
+    <FastOnBoardingThankYouScreen
+      {...screenProps('FastOnBoardingThankYouScreen', mockNavigation)}
+    />,
+  );
   await settle();
   expect(screen.getByTestId(`${ID}-status-noOrder`)).toBeTruthy();
   expect(contarctProcessRequiredCheck).not.toHaveBeenCalled();

@@ -4,7 +4,7 @@
  * customer; a failed call offers a retry that goes on from that call. Proceed
  * takes the new customer into the signed-in app.
  */
-import {useNavigation, useRoute} from '@react-navigation/native';
+import {useRoute} from '@react-navigation/native';
 import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {BackHandler, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {
@@ -34,6 +34,7 @@ import {
   thanksPageNameOf,
   type ThankYouFlags,
 } from './thankYouValues';
+import type {ScreenProps} from '../../../app/navigation/routes';
 
 const ID = 'FastOnBoardingThankYouScreen';
 
@@ -95,8 +96,9 @@ export const thankYouChainContext = (
   onStatus,
 });
 
-const FastOnBoardingThankYouScreen = (): React.JSX.Element => {
-  const navigation = useNavigation();
+const FastOnBoardingThankYouScreen = ({
+  navigation,
+}: ScreenProps<'FastOnBoardingThankYouScreen'>): React.JSX.Element => {
   const route = useRoute();
   const {showSpinner, hideSpinner, Spinner} = useSpinner();
   const [status, setStatus] = useState<FirstOrderChainStatus>({kind: 'idle'});

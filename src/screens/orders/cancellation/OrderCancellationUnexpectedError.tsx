@@ -1,9 +1,5 @@
 /** A cancellation that failed, told by the back office's code; every way leads to the order history. */
-import {
-  useNavigation,
-  useRoute,
-  type RouteProp,
-} from '@react-navigation/native';
+import {useRoute, type RouteProp} from '@react-navigation/native';
 import React from 'react';
 import {ScrollView, Text, View} from 'react-native';
 import {SelfoButton, SelfoSafeAreaView} from '../../../components';
@@ -19,11 +15,12 @@ import {
   titleStyle,
   useCancellationResultFocus,
 } from './resultParts';
+import {useScreenNavigation} from '../../common/screenNavigation';
 
 const ID = 'Order-Cancellation-Unexpected-Error-';
 
 const OrderCancellationUnexpectedError = (): React.JSX.Element => {
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation<'OrderCancellationUnexpectedError'>();
   const {params} =
     useRoute<
       RouteProp<OrdersRoutesParams, 'OrderCancellationUnexpectedError'>

@@ -1,9 +1,5 @@
 /** The cancellation of a whole order was requested: what happens next, and the ways on. */
-import {
-  useNavigation,
-  useRoute,
-  type RouteProp,
-} from '@react-navigation/native';
+import {useRoute, type RouteProp} from '@react-navigation/native';
 import React from 'react';
 import {ScrollView, Text, View} from 'react-native';
 import {SelfoButton, SelfoSafeAreaView} from '../../../components';
@@ -17,11 +13,12 @@ import {
   titleStyle,
   useCancellationResultFocus,
 } from './resultParts';
+import {useScreenNavigation} from '../../common/screenNavigation';
 
 const ID = 'Request-Order-Cancellation-';
 
 const RequestOrderCancellation = (): React.JSX.Element => {
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation<'RequestOrderCancellation'>();
   const {params} =
     useRoute<RouteProp<OrdersRoutesParams, 'RequestOrderCancellation'>>();
   useCancellationResultFocus('RequestOrderCancellation');

@@ -8,7 +8,6 @@
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {FlatList, StyleSheet, Text, View} from 'react-native';
 import type {RefreshControlProps} from 'react-native';
-import {useNavigation} from '@react-navigation/native';
 import {
   Colors,
   CustomTabsSwiper,
@@ -27,10 +26,7 @@ import {localize} from '../../../utils/localization';
 import {Level, log} from '../../../utils/logger';
 import {OrderHistoryRow} from './OrderHistoryRows';
 import {hasSeparator, ITEMS_TO_SHOW, listedOrders} from './orderHistoryRules';
-
-interface SummaryNavigation {
-  navigate(name: 'OrderSummary', params: {orderId: string}): void;
-}
+import {useScreenNavigation} from '../../common/screenNavigation';
 
 export interface OrderHistoryCardProps {
   /** Drawn above the rows, inside the list's scroller. */
@@ -59,7 +55,7 @@ export const OrderHistoryCard = ({
   ListFooterComponent,
   refreshControl,
 }: OrderHistoryCardProps): React.JSX.Element => {
-  const navigation = useNavigation<SummaryNavigation>();
+  const navigation = useScreenNavigation<'OrderHistory'>();
   const orders = useAppSelector(state => state.orderHistory.getOrders.data);
   const isLoading = useAppSelector(
     state => state.orderHistory.getOrders.isLoading,

@@ -67,7 +67,10 @@ const open = async (
   fulfil('personalInformation', 'getCustomer', {id: customerId});
   const utils = renderNavigator(() => (
     <Stack.Navigator screenOptions={{headerShown: false}}>
-      <Stack.Screen name="OrderHistory" component={OrderHistoryScreen} />
+      <Stack.Screen
+        name="OrderHistory"
+        component={OrderHistoryScreen as React.ComponentType}
+      />
       <Stack.Screen name="OrderSummary">
         {({route}) => (
           <Text testID="summary">

@@ -5,7 +5,7 @@
  */
 import React, {useCallback, useMemo} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {useFocusEffect, useNavigation} from '@react-navigation/native';
+import {useFocusEffect} from '@react-navigation/native';
 import {
   SelfoSafeAreaView,
   usePullToRefresh,
@@ -23,9 +23,11 @@ import {SelfoMiniAppHandle} from '../../home/placeholders';
 import SelfTroubleShooting from '../SelfTroubleShooting';
 import {loadOrders, OrderHistoryCard} from './OrderHistoryCard';
 import {OrderHistoryTitle} from './OrderHistoryTitle';
+import type {ScreenProps} from '../../../app/navigation/routes';
 
-const OrderHistoryScreen = (): React.JSX.Element => {
-  const navigation = useNavigation();
+const OrderHistoryScreen = ({
+  navigation,
+}: ScreenProps<'OrderHistory'>): React.JSX.Element => {
   const dispatch = useAppDispatch();
   const chatButtonRoom = useChatButtonRoom();
 

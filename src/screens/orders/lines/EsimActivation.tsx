@@ -16,12 +16,13 @@ import Header from '../../common/Header';
 import TopBar from '../../common/TopBar';
 import {CustomSafeAreaView} from '../../home/containers/CustomSafeAreaView';
 import {activationLinkOf} from './lineActivation';
+import type {ScreenNavigation} from '../../../app/navigation/routes';
 
 const ID = 'EsimActivation-';
 export const ESIM_QR_CODE_SIZE = 200;
 
 export interface EsimActivationProps {
-  navigation?: unknown;
+  navigation?: ScreenNavigation<'EsimActivation'>;
   route?: unknown;
 }
 

@@ -3,7 +3,7 @@
  * identity-validation notes, SIM or eSIM activation, the number-porting steps
  * and each line's provisioning status. Reads the order the summary loaded.
  */
-import {useNavigation, useRoute} from '@react-navigation/native';
+import {useRoute} from '@react-navigation/native';
 import React, {useEffect, useMemo, useState} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {
@@ -49,6 +49,7 @@ import {
 } from './porting';
 import {storedCustomerInfo} from '../../../services/customer/customerRecords';
 import type {RootState} from '../../../store/store';
+import {useScreenNavigation} from '../../common/screenNavigation';
 
 const LINE_ID = 'OrderSummary-lines-management-';
 
@@ -375,7 +376,7 @@ export const LinesManagementCard = (): React.JSX.Element | null => {
   const model = useLinesCardModel({showSpinner, hideSpinner});
   const {shown} = model;
   const order = model.order;
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation<'OrderSummary'>();
   const activationLink = useAppSelector(selectActivationLink);
   const activation = useLineActivation(model, activationLink);
   const porting = usePortingState(model);

@@ -3,7 +3,7 @@
  * eSIM activation data, the eSIM installation on this phone with its result
  * toasts, and the timed reloads of the order summary that end an installation.
  */
-import {useFocusEffect, useNavigation} from '@react-navigation/native';
+import {useFocusEffect} from '@react-navigation/native';
 import {useCallback, useEffect, useRef, useState} from 'react';
 import {CommonStyles, multiToast, useToast} from '../../../components';
 import {
@@ -18,6 +18,7 @@ import {
 import {localize} from '../../../utils/localization';
 import {installEsim} from '../../../utils/native';
 import type {LinesCardModel} from './linesCardModel';
+import {useScreenNavigation} from '../../common/screenNavigation';
 
 /** The reload after an installation that the phone reported as done. */
 export const RELOAD_AFTER_SETUP_MS = 4000;
@@ -108,11 +109,6 @@ export const errorToastActivateEsim = (): void =>
     CommonStyles.toast_errorIcon,
   );
 
-interface ActivationNavigation {
-  replace(name: 'OrderSummary', params: {orderId: string}): void;
-  navigate(name: 'EsimActivation', params: {activationLink: string}): void;
-}
-
 export interface LineActivation {
   /** A request of an activation button is under way. */
   busy: boolean;
@@ -139,7 +135,7 @@ export const useLineActivation = (
   model: LinesCardModel,
   activationLink: string,
 ): LineActivation => {
-  const navigation = useNavigation<ActivationNavigation>();
+  const navigation = useScreenNavigation<'OrderSummary'>();
   const {showGeneralSysWarningToast, hideToast} = useToast();
   const latest = useRef({model, activationLink});
   latest.current = {model, activationLink};

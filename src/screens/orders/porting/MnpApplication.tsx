@@ -8,7 +8,6 @@
 import {zodResolver} from '@hookform/resolvers/zod';
 import {
   useFocusEffect,
-  useNavigation,
   useRoute,
   type RouteProp,
 } from '@react-navigation/native';
@@ -57,10 +56,7 @@ import {Header} from '../../common/Header';
 import LiveChatButton from '../../common/LiveChatButton';
 import TopBar from '../../common/TopBar';
 import type {MnpLineParams, OrdersRoutesParams} from '../routeParams';
-import {
-  showFreshOrderSummary,
-  type FreshSummaryNavigation,
-} from './freshSummary';
+import {showFreshOrderSummary} from './freshSummary';
 import {MnpDatePicker, mnpDateLimits} from './MnpDatePicker';
 import {
   MNP_CODE_LENGTH,
@@ -82,6 +78,7 @@ import {
   openMnpOneStop,
   type OperatorOption,
 } from './oneStop';
+import {useScreenNavigation} from '../../common/screenNavigation';
 
 const selectCarriers = (state: RootState) => {
   const data = state.orderHistory.getCarriersList?.data;
@@ -117,7 +114,7 @@ interface ManualFormProps {
 
 /** The manual entry of the number, the MNP reservation code and its expiry. */
 const MnpManualForm = ({params, customerId}: ManualFormProps) => {
-  const navigation = useNavigation<FreshSummaryNavigation>();
+  const navigation = useScreenNavigation<'MnpApplication'>();
   const dispatch = useAppDispatch();
   const toasts = useErrorToasts();
   const {showSpinner, hideSpinner, Spinner} = useSpinner();

@@ -5,7 +5,6 @@
  */
 import {
   useFocusEffect,
-  useNavigation,
   useRoute,
   type RouteProp,
 } from '@react-navigation/native';
@@ -43,11 +42,9 @@ import {Header} from '../../common/Header';
 import LiveChatButton from '../../common/LiveChatButton';
 import TopBar from '../../common/TopBar';
 import type {MnpLineParams, OrdersRoutesParams} from '../routeParams';
-import {
-  showFreshOrderSummary,
-  type FreshSummaryNavigation,
-} from './freshSummary';
+import {showFreshOrderSummary} from './freshSummary';
 import {msisdnOf} from './mnpCodeChain';
+import {useScreenNavigation} from '../../common/screenNavigation';
 
 const selectCustomerId = (state: RootState) =>
   state.personalInformation.getCustomer.data?.id;
@@ -61,7 +58,7 @@ const NOTES = [
 
 export const MnpTransferProcedure = (): React.JSX.Element => {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<FreshSummaryNavigation>();
+  const navigation = useScreenNavigation<'MnpTransferProcedure'>();
   const route =
     useRoute<RouteProp<OrdersRoutesParams, 'MnpTransferProcedure'>>();
   const params: MnpLineParams = route.params ?? {orderId: ''};

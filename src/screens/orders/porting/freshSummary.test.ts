@@ -1,9 +1,12 @@
-import type {NavigationState} from '@react-navigation/native';
+import type {
+  ParamListBase,
+  StackNavigationState,
+} from '@react-navigation/native';
 import {showFreshOrderSummary} from './freshSummary';
 
 const stack = (
   ...routes: [string, Record<string, unknown>?][]
-): NavigationState =>
+): StackNavigationState<ParamListBase> =>
   ({
     key: 'stack',
     index: routes.length - 1,
@@ -15,9 +18,9 @@ const stack = (
     })),
     type: 'stack',
     stale: false,
-  } as NavigationState);
+  } as StackNavigationState<ParamListBase>);
 
-const after = (state: NavigationState, orderId: string) => {
+const after = (state: StackNavigationState<ParamListBase>, orderId: string) => {
   let action: {
     payload?: {routes: {name: string; params?: unknown}[]; index: number};
   } = {};
@@ -25,7 +28,9 @@ const after = (state: NavigationState, orderId: string) => {
     {
       dispatch: make => {
         action = (
-          typeof make === 'function' ? make(state) : make
+          typeof make === 'function'
+            ? make(state as Parameters<typeof make>[0])
+            : make
         ) as typeof action;
       },
     },

@@ -6,18 +6,16 @@
  */
 import {
   CommonActions,
-  type NavigationAction,
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
+import type {ScreenNavigation} from '../../../app/navigation/routes';
 
 type StackState = NavigationState | PartialState<NavigationState>;
 
-export interface FreshSummaryNavigation {
-  dispatch(
-    action: NavigationAction | ((state: NavigationState) => NavigationAction),
-  ): void;
-}
+export type FreshSummaryNavigation = ScreenNavigation<
+  'MnpApplication' | 'MnpTransferProcedure'
+>;
 
 const orderIdOf = (params: unknown): unknown =>
   typeof params === 'object' && params !== null
@@ -46,7 +44,7 @@ export const routesUnderFreshSummary = (
 };
 
 export const showFreshOrderSummary = (
-  navigation: FreshSummaryNavigation,
+  navigation: Pick<FreshSummaryNavigation, 'dispatch'>,
   orderId: string,
 ): void =>
   navigation.dispatch(state => {

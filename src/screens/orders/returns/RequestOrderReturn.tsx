@@ -9,18 +9,20 @@ import {Colors, SelfoButton, Typography} from '../../../components';
 import {setBottomTab} from '../../../store/slices/appStateActions';
 import {useAppDispatch} from '../../../store/store';
 import {FOCUSED_SCREEN_NAMES} from '../../../utils/analytics';
-import {navigateToDrawerItem} from '../../../utils/commonUtils';
+import {
+  navigateToDrawerItem,
+  type DrawerScreenName,
+} from '../../../utils/commonUtils';
 import {isJPLanguage, localize} from '../../../utils/localization';
 import Header from '../../common/Header';
 import TopBar from '../../common/TopBar';
 import {CustomSafeAreaView} from '../../home/containers/CustomSafeAreaView';
+import type {ScreenNavigation} from '../../../app/navigation/routes';
 
 const ID = 'Request-Order-Return-';
 
-type DrawerNavigation = Parameters<typeof navigateToDrawerItem>[0];
-
 export interface RequestOrderReturnProps {
-  navigation?: unknown;
+  navigation?: ScreenNavigation<'RequestOrderReturn'>;
 }
 
 export const RequestOrderReturn = ({
@@ -32,8 +34,8 @@ export const RequestOrderReturn = ({
       dispatch(setBottomTab(FOCUSED_SCREEN_NAMES.RequestOrderReturn));
     }, [dispatch]),
   );
-  const toDrawer = (item: string) =>
-    navigateToDrawerItem(navigation as DrawerNavigation, item);
+  const toDrawer = (item: DrawerScreenName) =>
+    navigateToDrawerItem(navigation, item);
 
   return (
     <CustomSafeAreaView

@@ -2,12 +2,11 @@
  * The return-order card: what of the sales order in view can still be
  * withdrawn, the ticks, the confirmation sheet and the completion. It reads
  * the order, the customer's products and the server clock that the order
- * summary loaded; a products answer or server clock that was never fetched is
+ * summary loaded; a products answer or server clock not fetched yet is
  * fetched once here.
  */
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
-import {useNavigation} from '@react-navigation/native';
 import {
   CheckBox,
   Colors,
@@ -38,12 +37,9 @@ import {
 import {returnContextOf} from './returnPredicates';
 import {ReturnConfirmationSheet} from './ReturnConfirmationSheet';
 import {renderReturnEntry} from './ReturnEntryRow';
+import {useScreenNavigation} from '../../common/screenNavigation';
 
 const ID = 'ReturnOrderCard-';
-
-interface Navigator {
-  navigate: (name: string, params?: object) => void;
-}
 
 /** Fetches the products and the server clock once when nothing fetched them yet. */
 const useMissingInputs = (): void => {
@@ -70,7 +66,7 @@ const useMissingInputs = (): void => {
 };
 
 export const ReturnOrderCard = (): React.JSX.Element => {
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useScreenNavigation<'ReturnOrder'>();
   const order = useAppSelector(state => state.line.getSalesOrder.data);
   const products = useAppSelector(state => state.line.getCustomerProduct.data);
   const productsLoading = useAppSelector(

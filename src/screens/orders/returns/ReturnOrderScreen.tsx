@@ -18,9 +18,10 @@ import TopBar from '../../common/TopBar';
 import {CustomSafeAreaView} from '../../home/containers/CustomSafeAreaView';
 import {ReturnOrderCard} from './ReturnOrderCard';
 import {ReturnOrderTitle} from './ReturnOrderTitle';
+import type {ScreenNavigation} from '../../../app/navigation/routes';
 
 export interface ReturnOrderScreenProps {
-  navigation?: unknown;
+  navigation?: ScreenNavigation<'ReturnOrder'>;
 }
 
 export const ReturnOrderScreen = ({

@@ -12,6 +12,7 @@ import {
 import {orderOf} from './returnFixtures';
 import ReturnOrderScreen from './ReturnOrderScreen';
 import RequestOrderReturn from './RequestOrderReturn';
+import {mockNavigation as asScreenNavigation} from '../../../../jest/helpers/navigationTestHarness';
 
 const mockNavigation = fakeNavigation();
 jest.mock('@react-navigation/native', () => {
@@ -40,7 +41,9 @@ beforeEach(() => {
 it('the return-order screen takes the tab focus and sends its page view', () => {
   const pageView = jest.spyOn(analytics, 'trackPageViewEvent');
   fulfil('line', 'getSalesOrder', orderOf([]));
-  renderWithStore(<ReturnOrderScreen navigation={mockNavigation} />);
+  renderWithStore(
+    <ReturnOrderScreen navigation={asScreenNavigation(mockNavigation)} />,
+  );
   expect(
     screen.getByTestId('ReturnOrderScreen-main-body-title-text'),
   ).toHaveTextContent(localize('OrderSummary.return.order'));
@@ -49,7 +52,9 @@ it('the return-order screen takes the tab focus and sends its page view', () => 
 });
 
 it('the request-sent screen leads to the order history and the home screen', async () => {
-  renderWithStore(<RequestOrderReturn navigation={mockNavigation} />);
+  renderWithStore(
+    <RequestOrderReturn navigation={asScreenNavigation(mockNavigation)} />,
+  );
   expect(store.getState().appState.bottomTab).toBe('RequestOrderReturn');
   await act(async () => {
     fireEvent.press(

@@ -1,5 +1,6 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import React from 'react';
+import {mockNavigation as screenNavigation} from '../../../../jest/helpers/navigationTestHarness';
 import {
   fakeNavigation,
   fulfil,
@@ -61,8 +62,54 @@ describe('Payment', () => {
     orderItems: [deliveryItem('Yes')],
   });
 
+  /** The order summary's navigation in a stack that registers these names. */
+  const inStack = (routeNames: string[]) =>
+    screenNavigation<'OrderSummary'>({
+      ...fakeNavigation(),
+      getState: () => ({routeNames}),
+    });
+
+  it.each([
+    [
+      'the order-history stack: on top of the summary',
+      ['OrderHistory', 'OrderSummary', 'PaymentSummaryScreen'],
+      {name: 'PaymentSummaryScreen'},
+    ],
+    [
+      'the Home tab stack, which lacks it: in the order-history stack',
+      ['HomeTabStack', 'OrderSummary'],
+      {
+        name: 'OrderHistoryDrawerItem',
+        params: {screen: 'PaymentSummaryScreen'},
+      },
+    ],
+  ])('opens the payment summary from %s', (_where, routeNames, opened) => {
+    const navigation = inStack(routeNames);
+    renderWithStore(<Payment navigation={navigation} />);
+    storeOrder(payNow('3300.00'));
+    act(() =>
+      fulfil('paymentSummary', 'getPaymentSalesOrder', {
+        id: `PAY-${ORDER_ID}`,
+        salesOrderId: ORDER_ID,
+      }),
+    );
+    fireEvent.press(
+      screen.getByTestId(
+        'OrderSummary-status-payment-view-paymentdetails-button',
+      ),
+    );
+    expect(navigation.dispatch).toHaveBeenCalledTimes(1);
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'NAVIGATE',
+        payload: expect.objectContaining(opened),
+      }),
+    );
+  });
+
   it('shows the method and opens the payment summary once the payment is recorded', () => {
-    renderWithStore(<Payment navigation={mockNavigation} />);
+    const navigation = inStack(['OrderSummary', 'PaymentSummaryScreen']);
+    renderWithStore(<Payment navigation={navigation} />);
     storeOrder(payNow('3300.00'));
     expect(
       screen.getAllByTestId('OrderSummary-status-payment-view')[2],
@@ -84,13 +131,11 @@ describe('Payment', () => {
         'OrderSummary-status-payment-view-paymentdetails-button',
       ),
     );
-    expect(mockNavigation.navigate).toHaveBeenCalledWith(
-      'PaymentSummaryScreen',
-    );
+    expect(navigation.dispatch).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the method of the last delivery item and hides on a zero total', () => {
-    renderWithStore(<Payment navigation={mockNavigation} />);
+    renderWithStore(<Payment navigation={inStack([])} />);
     storeOrder({...payNow('10'), orderItems: [deliveryItem('No')]});
     storeOrder({
       price: {oneTimePayNowTotalPrice: {value: '10'}},
@@ -104,7 +149,7 @@ describe('Payment', () => {
   });
 
   it('counts no payment record of another order', () => {
-    renderWithStore(<Payment navigation={mockNavigation} />);
+    renderWithStore(<Payment navigation={inStack([])} />);
     storeOrder(payNow('3300.00'));
     act(() =>
       fulfil('paymentSummary', 'getPaymentSalesOrder', {

@@ -1,5 +1,4 @@
 /** The order status of the order summary: dates, steppers, tracking, payment and the order's actions. */
-import {useNavigation} from '@react-navigation/native';
 import React, {useCallback, useState} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {
@@ -17,7 +16,7 @@ import {CancelOrderPopup} from '../cancellation/CancelOrderPopup';
 import {DeliveryStatusStepper} from '../steppers/DeliveryStatusStepper';
 import {LineActivationStatus} from '../steppers/LineActivationStatus';
 import {OrderStatusTitle} from './OrderStatusTitle';
-import {Payment, type PaymentProps} from './Payment';
+import {Payment} from './Payment';
 import {
   getDeliveryAddress,
   isReturnKitNote,
@@ -25,6 +24,7 @@ import {
   showReturnOrderButton,
 } from './statusRules';
 import {TrackOrder} from './TrackOrder';
+import {useScreenNavigation} from '../../common/screenNavigation';
 
 export interface OrderStatusProps {
   orderId: string;
@@ -36,16 +36,12 @@ export interface OrderStatusProps {
 
 const ID = 'OrderSummary-status-';
 
-type StatusNavigation = PaymentProps['navigation'] & {
-  navigate: (name: 'PaymentSummaryScreen' | 'ReturnOrder') => void;
-};
-
 export const OrderStatus = ({
   cancelOrder,
   preOrder,
   isReturnKitWithDeliveryCancelled,
 }: OrderStatusProps): React.JSX.Element => {
-  const navigation = useNavigation() as unknown as StatusNavigation;
+  const navigation = useScreenNavigation<'OrderSummary'>();
   const order = useAppSelector(state => state.line.getSalesOrder.data);
   const serverTime = useAppSelector(
     state => state.line.getServerTimeStampFetch.data?.time,

@@ -11,11 +11,13 @@ import {useAppSelector} from '../../../store/store';
 import type {PaymentSalesOrder} from '../../../store/types/paymentSummary';
 import {localize} from '../../../utils/localization';
 import {payNowTotalOf, paymentMethodKeyOf} from './statusRules';
+import type {ScreenNavigation} from '../../../app/navigation/routes';
+import {openHereOrInOrders} from '../../common/homeArea';
 
 const ID = 'OrderSummary-status-payment-view';
 
 export interface PaymentProps {
-  navigation: {navigate: (name: 'PaymentSummaryScreen') => void};
+  navigation: ScreenNavigation<'OrderSummary'>;
 }
 
 /** The payment record is there, and is this order's (a record of another order does not count). */
@@ -75,7 +77,10 @@ export const Payment = ({
             buttonProps={{
               testID: `${ID}-paymentdetails-button`,
               accessibilityLabel: buttonText,
-              onPress: () => navigation.navigate('PaymentSummaryScreen'),
+              // The order summary stands in the Home tab stack too, which
+              // lacks the payment summary.
+              onPress: () =>
+                openHereOrInOrders(navigation, 'PaymentSummaryScreen'),
             }}
           />
         </View>

@@ -4,15 +4,14 @@
  * binds is this section's own; the section drops it, and only it, when it
  * goes away.
  */
-import {useNavigation} from '@react-navigation/native';
 import {useCallback, useEffect, useRef} from 'react';
 import {useSingleRun} from '../../../components';
 import {useAppSelector} from '../../../store/store';
 import {
   proceedToPayment as payOrderNow,
   type WebShopListener,
-  type WebShopNavigation,
 } from '../../ecom/webShopOpener';
+import {useScreenNavigation} from '../../common/screenNavigation';
 
 export {paymentUrlOf} from '../../ecom/webShopOpener';
 
@@ -21,7 +20,7 @@ export const useProceedToPayment = (): {
   proceedToPayment: () => Promise<void>;
   running: boolean;
 } => {
-  const navigation = useNavigation() as unknown as WebShopNavigation;
+  const navigation = useScreenNavigation<'OrderSummary'>();
   const orderId = useAppSelector(state => state.line.getSalesOrder.data?.id);
   const own = useRef<WebShopListener | undefined>(undefined);
   const mounted = useRef(true);

@@ -14,7 +14,6 @@ import type {OrderItem, SalesOrder} from '../../../store/types/orders';
 import {
   AppConstants,
   BusinessDomains,
-  CommonConstants,
   DELIVERY_MILESTONE_NAME,
   DELIVERY_STATUS_ARR,
   MILESTONE_MAPPING,
@@ -96,11 +95,8 @@ export const isInStockOrder = (order: SalesOrder | undefined): boolean =>
 const portsNumberIn = (order: SalesOrder | undefined): boolean => {
   const plan = topItemsOf(order).find(
     item =>
-      [
-        CommonConstants.MOBILE_PLAN,
-        CommonConstants.MOBILE_LINE_CATEGORY,
-        CommonConstants.MOBILE_PLANS_MIGRATION,
-      ].includes(categoryOf(item) as never) && item.action === AppConstants.ADD,
+      PLAN_CATEGORIES.includes(categoryOf(item)) &&
+      item.action === AppConstants.ADD,
   );
   return childrenOf(childrenOf(plan)[0]).some(
     child =>

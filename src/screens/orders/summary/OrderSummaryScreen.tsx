@@ -8,7 +8,6 @@ import React, {useCallback, useEffect, useMemo, useState} from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import {
   useFocusEffect,
-  useNavigation,
   useRoute,
   type RouteProp,
 } from '@react-navigation/native';
@@ -56,14 +55,12 @@ import {
   NOT_AVAILABLE_REDIRECT_MS,
   useCustomerLoads,
   useOrderSummary,
-  type SummaryNavigation,
 } from './useOrderSummary';
 import {ValidationInProgressModal} from './ValidationInProgressModal';
+import type {ScreenProps} from '../../../app/navigation/routes';
 
 const ID = 'OrderSummary-';
 const SKELETON_ROW_HEIGHT = 150;
-
-type DrawerNavigation = Parameters<typeof navigateToDrawerItem>[0];
 
 const SkeletonRows = (): React.JSX.Element => {
   const rows = Math.max(
@@ -148,8 +145,9 @@ const LoadFailedPanel = ({onRetry}: {onRetry: () => void}) => {
   );
 };
 
-export const OrderSummaryScreen = (): React.JSX.Element => {
-  const navigation = useNavigation() as unknown as SummaryNavigation;
+export const OrderSummaryScreen = ({
+  navigation,
+}: ScreenProps<'OrderSummary'>): React.JSX.Element => {
   const route = useRoute<RouteProp<OrdersRoutesParams, 'OrderSummary'>>();
   const orderId = route.params?.orderId;
   const refreshApis = route.params?.refreshApis;
@@ -219,10 +217,7 @@ export const OrderSummaryScreen = (): React.JSX.Element => {
     }
     const timer = setTimeout(() => {
       setPageLoadingScreen('false');
-      navigateToDrawerItem(
-        navigation as unknown as DrawerNavigation,
-        'OrderHistoryDrawerItem',
-      );
+      navigateToDrawerItem(navigation, 'OrderHistoryDrawerItem');
     }, NOT_AVAILABLE_REDIRECT_MS);
     return () => clearTimeout(timer);
   }, [pageLoadingScreen, setPageLoadingScreen, navigation]);

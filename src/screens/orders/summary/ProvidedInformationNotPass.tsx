@@ -5,7 +5,6 @@
  */
 import React, {useMemo} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {useNavigation} from '@react-navigation/native';
 import {
   Colors,
   Icon,
@@ -24,6 +23,7 @@ import {
   needsProvidedInformation,
   opensValidationSheet,
 } from './orderSummaryRules';
+import {useScreenNavigation} from '../../common/screenNavigation';
 
 const ID = 'OrderSummary-providedInformationNotPass-';
 
@@ -32,14 +32,10 @@ export interface ProvidedInformationNotPassProps {
   setIsVisible: (visible: boolean) => void;
 }
 
-type DocumentsNavigation = {
-  navigate: (name: 'PreOrderDocumentsScreen') => void;
-};
-
 export const ProvidedInformationNotPass = ({
   setIsVisible,
 }: ProvidedInformationNotPassProps): React.JSX.Element | null => {
-  const navigation = useNavigation() as unknown as DocumentsNavigation;
+  const navigation = useScreenNavigation<'OrderSummary'>();
   const chars = useAppSelector(state => state.line.getSalesOrder.data?.chars);
   const orderItems = useAppSelector(
     state => state.line.getSalesOrder.data?.orderItems,

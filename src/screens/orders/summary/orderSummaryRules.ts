@@ -63,7 +63,7 @@ export const isPreOrderOf = (order: OrderLike): boolean => {
 };
 
 /**
- * A return kit whose delivery was cancelled while the device was never
+ * A return kit whose delivery was cancelled with the device still not
  * shipped: the kit's delivery is cancelled, the "Delivery Completed"
  * milestone is in error, and the device item adds no child that is shipped
  * (none added, or one added for pick-up in a shop).

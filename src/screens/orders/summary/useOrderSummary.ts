@@ -23,6 +23,7 @@ import {useAppDispatch} from '../../../store/store';
 import type {SalesOrder} from '../../../store/types/orders';
 import {AppConstants} from '../../../utils/constants/appConstants';
 import {isPreOrderOf} from './orderSummaryRules';
+import type {ScreenNavigation} from '../../../app/navigation/routes';
 
 /** "" while undecided, "true" when the order cannot be shown, "false" when it is shown. */
 export type PageLoadingScreen = '' | 'true' | 'false';
@@ -39,10 +40,7 @@ export const EMPTY_SALES_ORDER_ENTRY = {
 /** How long the not-available panel shows before the order history opens. */
 export const NOT_AVAILABLE_REDIRECT_MS = 2000;
 
-export interface SummaryNavigation {
-  replace(name: string, params?: Record<string, unknown>): void;
-  goBack(): void;
-}
+export type SummaryNavigation = ScreenNavigation<'OrderSummary'>;
 
 interface SummaryOptions {
   orderId?: string;

@@ -97,9 +97,10 @@ import {
   saveRefusalOf,
   SUCCESS_TOAST_MS,
 } from './autopaymentSaveRules';
+import type {ScreenNavigation} from '../../../app/navigation/routes';
 
 export interface AutopaymentScreenProps {
-  navigation?: unknown;
+  navigation?: ScreenNavigation<'AutopaymentScreen'>;
 }
 
 const ID = 'AutoPaymentScreen';

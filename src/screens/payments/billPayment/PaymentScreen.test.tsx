@@ -18,6 +18,7 @@ import {
   renderWithStore,
   resetHomeStore,
 } from '../../../../jest/helpers/testRender';
+import {mockNavigation} from '../../../../jest/helpers/navigationTestHarness';
 
 jest.mock('@react-navigation/native', () => {
   const {useEffect} = jest.requireActual('react');
@@ -155,7 +156,7 @@ const renderScreen = async () => {
   const utils = renderWithStore(
     <GestureHandlerRootView>
       <ToastProvider>
-        <PaymentScreen navigation={navigation} />
+        <PaymentScreen navigation={mockNavigation(navigation)} />
       </ToastProvider>
     </GestureHandlerRootView>,
   );

@@ -80,16 +80,10 @@ import {
   type ConfirmationParams,
 } from './billPaymentRules';
 import {PaymentOverdueBillSelect} from './PaymentOverdueBillSelect';
-
-interface PaymentNavigation {
-  navigate: (
-    name: 'PaymentConfirmationScreen',
-    params: ConfirmationParams,
-  ) => void;
-}
+import type {ScreenNavigation} from '../../../app/navigation/routes';
 
 export interface PaymentScreenProps {
-  navigation?: unknown;
+  navigation: ScreenNavigation<'PaymentScreen'>;
 }
 
 const ID = 'PaymentScreen';
@@ -219,10 +213,7 @@ const PaymentScreen = ({navigation}: PaymentScreenProps): React.JSX.Element => {
     });
 
   const toConfirmation = (params: ConfirmationParams) =>
-    (navigation as PaymentNavigation | undefined)?.navigate(
-      'PaymentConfirmationScreen',
-      params,
-    );
+    navigation.navigate('PaymentConfirmationScreen', params);
 
   /** The mandate before the payment; a failure shows its toast and the chain goes on. */
   const paymentMandateAPI = async (instrumentId: string) => {

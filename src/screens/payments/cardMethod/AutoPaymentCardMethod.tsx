@@ -32,9 +32,10 @@ import {
 } from './CardBlockParts';
 import {InstrumentModalDropDownView} from './InstrumentModalDropDownView';
 import {useCardMethodList} from './useCardMethodList';
+import type {ScreenNavigation} from '../../../app/navigation/routes';
 
 export interface AutoPaymentCardMethodProps extends HostSpinner {
-  navigation?: unknown;
+  navigation?: ScreenNavigation<'AutopaymentScreen'>;
 }
 
 const ID = 'AutoPaymentCardMethod';

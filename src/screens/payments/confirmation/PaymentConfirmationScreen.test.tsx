@@ -9,7 +9,11 @@ import {localize} from '../../../utils/localization';
 import PaymentConfirmationScreen from './PaymentConfirmationScreen';
 import {stubAndroidBackKey} from '../../../../jest/helpers/androidBackKey';
 import {stubHttp, type HttpStub} from '../../../../jest/helpers/httpStub';
-import {renderNavigator} from '../../../../jest/helpers/navigationTestHarness';
+import {dashboardOpening} from '../../../../jest/helpers/navigationTestHarness';
+import {
+  mockNavigation,
+  renderNavigator,
+} from '../../../../jest/helpers/navigationTestHarness';
 import {
   fakeNavigation,
   fulfil,
@@ -40,7 +44,7 @@ let stub: HttpStub;
 const renderScreen = (params?: Record<string, unknown>) =>
   renderWithStore(
     <PaymentConfirmationScreen
-      navigation={navigation}
+      navigation={mockNavigation(navigation)}
       route={params === undefined ? {} : {params}}
     />,
   );
@@ -153,15 +157,12 @@ describe('PaymentConfirmationScreen', () => {
     renderScreen({paymentFailed: false, autopaymentOpted: true});
     fireEvent.press(screen.getByTestId(`${DONE}-autopayment-link`));
     expect(navigation.popToTop).toHaveBeenCalledTimes(1);
-    expect(navigation.navigate).toHaveBeenLastCalledWith(
-      'AutopaymentScreen',
-      undefined,
-    );
+    expect(navigation.navigate).toHaveBeenLastCalledWith('AutopaymentScreen');
     fireEvent.press(screen.getByTestId(`${DONE}-dashboard-button`));
     expect(navigation.popToTop).toHaveBeenCalledTimes(2);
-    expect(navigation.navigate).toHaveBeenLastCalledWith('HomeTab', {
-      refreshApis: true,
-    });
+    expect(navigation.navigate).toHaveBeenLastCalledWith(
+      ...dashboardOpening({refreshApis: true}),
+    );
     fireEvent.press(screen.getByTestId(`${DONE}-billing-button`));
     expect(navigation.dispatch).toHaveBeenLastCalledWith(
       drawerReset('BillingDrawerItem'),

@@ -11,15 +11,13 @@ import {LiveChatButton} from '../../common/LiveChatButton';
 import TopBar from '../../common/TopBar';
 import type {PaymentsRoutesParams} from '../routeParams';
 import {PaymentFailedComponent} from './PaymentFailedComponent';
-import {
-  PaymentSuccessfulComponent,
-  type SuccessNavigation,
-} from './PaymentSuccessfulComponent';
+import {PaymentSuccessfulComponent} from './PaymentSuccessfulComponent';
+import type {ScreenNavigation} from '../../../app/navigation/routes';
 
 type Params = PaymentsRoutesParams['PaymentConfirmationScreen'];
 
 export interface PaymentConfirmationScreenProps {
-  navigation?: unknown;
+  navigation?: ScreenNavigation<'PaymentConfirmationScreen'>;
   route?: {params?: Params};
 }
 
@@ -59,12 +57,12 @@ const PaymentConfirmationScreen = ({
         <Divider style={styles.divider} />
         {paymentFailed ? (
           <PaymentFailedComponent
-            navigation={navigation as SuccessNavigation | undefined}
+            navigation={navigation}
             paymentFailedReason={paymentFailedReason}
           />
         ) : (
           <PaymentSuccessfulComponent
-            navigation={navigation as SuccessNavigation | undefined}
+            navigation={navigation}
             autopaymentOpted={flag(params.autopaymentOpted, false)}
             paymentSuccessfulAutopaymentFailed={flag(
               params.paymentSuccessfulAutopaymentFailed,

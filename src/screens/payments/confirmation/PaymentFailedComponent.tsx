@@ -12,6 +12,7 @@ import {
 import {localize} from '../../../utils/localization';
 import type {PaymentFailedReason} from '../routeParams';
 import {BulletRow} from './PartialPaidComponent';
+import type {ScreenNavigation} from '../../../app/navigation/routes';
 
 const ID = 'PaymentConfirmation-paymentFailed';
 
@@ -28,7 +29,7 @@ export const failureTextOf = (reason: unknown): string =>
     : '';
 
 export interface PaymentFailedComponentProps {
-  navigation?: {popTo: (name: 'PaymentScreen') => void};
+  navigation?: ScreenNavigation<'PaymentConfirmationScreen'>;
   paymentFailedReason: PaymentFailedReason;
 }
 

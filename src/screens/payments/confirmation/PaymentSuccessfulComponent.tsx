@@ -24,15 +24,12 @@ import {navigateToDrawerItem} from '../../../utils/commonUtils';
 import {localize} from '../../../utils/localization';
 import {selectBillingAccountId, selectCustomerId} from '../shared/accountIds';
 import {BulletRow, PartialPaidComponent} from './PartialPaidComponent';
+import type {ScreenNavigation} from '../../../app/navigation/routes';
+import {openDashboard} from '../../common/homeArea';
 
 const ID = 'PaymentConfirmation-paymentSuceesful';
 
-export interface SuccessNavigation {
-  navigate: (name: string, params?: Record<string, unknown>) => void;
-  popToTop?: () => void;
-  popTo: (name: 'PaymentScreen') => void;
-  dispatch?: (action: unknown) => void;
-}
+export type SuccessNavigation = ScreenNavigation<'PaymentConfirmationScreen'>;
 
 export interface PaymentSuccessfulComponentProps {
   navigation?: SuccessNavigation;
@@ -40,13 +37,25 @@ export interface PaymentSuccessfulComponentProps {
   paymentSuccessfulAutopaymentFailed: boolean;
 }
 
+/** Back to the stack's first route, then the screen opens on top of it. */
 const toRoot = (
   navigation: SuccessNavigation | undefined,
-  name: string,
-  params?: Record<string, unknown>,
+  name: 'AutopaymentScreen' | 'PaymentScreen',
 ) => {
-  navigation?.popToTop?.();
-  navigation?.navigate(name, params);
+  navigation?.popToTop();
+  if (name === 'PaymentScreen') {
+    navigation?.navigate(name, {refreshApis: true});
+  } else {
+    navigation?.navigate(name);
+  }
+};
+
+/** Back to the stack's first route, then the dashboard, which loads afresh. */
+const toDashboard = (navigation: SuccessNavigation | undefined) => {
+  navigation?.popToTop();
+  if (navigation) {
+    openDashboard(navigation, {refreshApis: true});
+  }
 };
 
 const AutopaymentWarning = ({
@@ -120,7 +129,7 @@ export const PaymentSuccessfulComponent = ({
       'hardwareBackPress',
       () => {
         navigation?.popToTop?.();
-        navigateToDrawerItem(navigation as never, 'HomeDrawerItem');
+        navigateToDrawerItem(navigation, 'HomeDrawerItem');
         return true;
       },
     );
@@ -154,10 +163,7 @@ export const PaymentSuccessfulComponent = ({
                 buttonProps={{
                   testID: `${ID}-billing-button`,
                   onPress: () =>
-                    navigateToDrawerItem(
-                      navigation as never,
-                      'BillingDrawerItem',
-                    ),
+                    navigateToDrawerItem(navigation, 'BillingDrawerItem'),
                 }}
               />
             </BulletRow>
@@ -185,8 +191,7 @@ export const PaymentSuccessfulComponent = ({
               text={localize('PaymentConfirmation.go.to.dashboard')}
               buttonProps={{
                 testID: `${ID}-dashboard-button`,
-                onPress: () =>
-                  toRoot(navigation, 'HomeTab', {refreshApis: true}),
+                onPress: () => toDashboard(navigation),
               }}
             />
           ) : (
@@ -195,8 +200,7 @@ export const PaymentSuccessfulComponent = ({
               text={localize('PaymentConfirmation.pay.another.bill')}
               buttonProps={{
                 testID: `${ID}-pay-another-button`,
-                onPress: () =>
-                  toRoot(navigation, 'PaymentScreen', {refreshApis: true}),
+                onPress: () => toRoot(navigation, 'PaymentScreen'),
               }}
             />
           )}

@@ -22,6 +22,7 @@ import {
   renderWithStore,
 } from '../../../../jest/helpers/testRender';
 import OrderPaymentScreen from './OrderPaymentScreen';
+import {screenProps} from '../../../../jest/helpers/navigationTestHarness';
 
 const mockNavigation = fakeNavigation();
 jest.mock('@react-navigation/native', () => {
@@ -56,7 +57,9 @@ const renderOrder = async () => {
   await getPaymentInstrumentsMethod(DEMO_CUSTOMER_ID);
   renderWithStore(
     <ToastProvider>
-      <OrderPaymentScreen />
+      <OrderPaymentScreen
+        {...screenProps('OrderPaymentScreen', mockNavigation)}
+      />
     </ToastProvider>,
   );
   fireEvent.press(screen.getByTestId('OrderPaymentScreen-radio-PI-CARD-1'));

@@ -21,6 +21,7 @@ import {
 } from '../../../../jest/helpers/testRender';
 import OrderPaymentScreen from './OrderPaymentScreen';
 import {parseCreateFamilyConfiguration} from '../../../services/home/homeParsers';
+import {screenProps} from '../../../../jest/helpers/navigationTestHarness';
 
 const mockNavigation = fakeNavigation();
 jest.mock('@react-navigation/native', () => {
@@ -126,7 +127,9 @@ const renderScreen = (order: object = ORDER) => {
   fulfil('line', 'getSalesOrder', order);
   return renderWithStore(
     <ToastProvider>
-      <OrderPaymentScreen />
+      <OrderPaymentScreen
+        {...screenProps('OrderPaymentScreen', mockNavigation)}
+      />
     </ToastProvider>,
   );
 };

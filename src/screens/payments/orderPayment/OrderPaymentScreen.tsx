@@ -3,7 +3,7 @@
  * that pays the order or adds one in place; proceeding makes it the payment
  * mandate, checks 3-D Secure, then leads to the identity check or the terms.
  */
-import {useFocusEffect, useNavigation} from '@react-navigation/native';
+import {useFocusEffect} from '@react-navigation/native';
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {RefreshControl, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {
@@ -66,6 +66,7 @@ import {
   selectionAfterListChange,
   type CardSelection,
 } from './orderPaymentRules';
+import type {ScreenProps} from '../../../app/navigation/routes';
 
 const ID = 'OrderPaymentScreen';
 
@@ -74,32 +75,6 @@ interface TermsParams {
   sequenceNo?: string;
   salesOrderId?: string;
   selectedCardId: string;
-}
-
-interface OrderPaymentNavigation {
-  navigate(name: 'Secure3DCheck'): void;
-  navigate(name: 'SmfTermsAndConditionsScreen', params: TermsParams): void;
-  navigate(
-    name: 'UploadDocumentScreen',
-    params: {
-      afterUploadDocumentHandler: () => void;
-      salesOrderId?: string;
-      callPutSalesOrderAPIWithDocumentsUploaded: true;
-      postUploadDocumentInBackground: false;
-    },
-  ): void;
-  navigate(
-    name: 'IdentityVerificationScreen',
-    params: {
-      salesOrderId?: string;
-      customerId?: string;
-      fromUpgradeSmf: true;
-      afterKycNavigationParams: {
-        screen: 'SmfTermsAndConditionsScreen';
-        params: TermsParams;
-      };
-    },
-  ): void;
 }
 
 /** A failure of the identity and terms step; it carries no back-office code. */
@@ -139,9 +114,9 @@ const CardLine = ({card}: {card: CardEntry}) => (
   </Text>
 );
 
-const OrderPaymentScreen = (): React.JSX.Element => {
-  const navigation = useNavigation();
-  const go = navigation as unknown as OrderPaymentNavigation;
+const OrderPaymentScreen = ({
+  navigation,
+}: ScreenProps<'OrderPaymentScreen'>): React.JSX.Element => {
   const dispatch = useAppDispatch();
   const {showErrorToast, showGeneralSysWarningToast, hideToast} = useToast();
   const {showAlert, hideAlert, AlertDialog} = useAlert();
@@ -209,8 +184,9 @@ const OrderPaymentScreen = (): React.JSX.Element => {
   );
 
   const toTerms = useCallback(
-    (params: TermsParams) => go.navigate('SmfTermsAndConditionsScreen', params),
-    [go],
+    (params: TermsParams) =>
+      navigation.navigate('SmfTermsAndConditionsScreen', params),
+    [navigation],
   );
 
   const identityAndTerms = async (selectedCardId: string) => {
@@ -249,10 +225,7 @@ const OrderPaymentScreen = (): React.JSX.Element => {
               text: localize('OrderHistory.order_history'),
               onPress: () => {
                 hideAlert();
-                navigateToDrawerItem(
-                  navigation as never,
-                  'OrderHistoryDrawerItem',
-                );
+                navigateToDrawerItem(navigation, 'OrderHistoryDrawerItem');
               },
             },
             {text: localize('upgrade.now.sheet.cancel.button')},
@@ -264,7 +237,7 @@ const OrderPaymentScreen = (): React.JSX.Element => {
         !isOn(DC_CONFIG_KEYS.ENABLE_IC_CHIP_KYC) ||
         isOn(DC_CONFIG_KEYS.ENABLE_UPLOAD_DOCUMENT_FLOW_SMF_UPGRADE)
       ) {
-        go.navigate('UploadDocumentScreen', {
+        navigation.navigate('UploadDocumentScreen', {
           afterUploadDocumentHandler: () => toTerms(terms),
           salesOrderId,
           callPutSalesOrderAPIWithDocumentsUploaded: true,
@@ -272,7 +245,7 @@ const OrderPaymentScreen = (): React.JSX.Element => {
         });
         return;
       }
-      go.navigate('IdentityVerificationScreen', {
+      navigation.navigate('IdentityVerificationScreen', {
         salesOrderId,
         customerId,
         fromUpgradeSmf: true,
@@ -342,7 +315,7 @@ const OrderPaymentScreen = (): React.JSX.Element => {
         );
         if (challenge) {
           setSpinner(false);
-          go.navigate('Secure3DCheck');
+          navigation.navigate('Secure3DCheck');
           return;
         }
       }

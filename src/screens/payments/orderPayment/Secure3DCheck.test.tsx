@@ -10,6 +10,7 @@ import {
   resetHomeStore,
 } from '../../../../jest/helpers/testRender';
 import Secure3DCheck from './Secure3DCheck';
+import {screenProps} from '../../../../jest/helpers/navigationTestHarness';
 
 const mockNavigation = fakeNavigation();
 jest.mock('@react-navigation/native', () => {
@@ -31,7 +32,9 @@ beforeEach(async () => {
 
 describe('Secure3DCheck', () => {
   it('tells the tab bar, and opens the registration page in the in-app browser without leaving', async () => {
-    renderWithStore(<Secure3DCheck />);
+    renderWithStore(
+      <Secure3DCheck {...screenProps('Secure3DCheck', mockNavigation)} />,
+    );
     expect(store.getState().appState.bottomTab).toBe('Secure3DCheck');
     expect(
       screen.getByText(localize('3DSecureCheckScreen.title')),
@@ -47,7 +50,9 @@ describe('Secure3DCheck', () => {
   });
 
   it('cancel opens the home drawer item', () => {
-    renderWithStore(<Secure3DCheck />);
+    renderWithStore(
+      <Secure3DCheck {...screenProps('Secure3DCheck', mockNavigation)} />,
+    );
     fireEvent.press(screen.getByTestId('Secure3DCheck-cancel-button'));
     expect(InAppBrowser.open).not.toHaveBeenCalled();
     const calls = [

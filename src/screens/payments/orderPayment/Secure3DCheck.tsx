@@ -2,7 +2,7 @@
  * The stop of a device-upgrade order whose card must first pass 3-D Secure:
  * the card scheme's registration page on the web, or back to the home screen.
  */
-import {useFocusEffect, useNavigation} from '@react-navigation/native';
+import {useFocusEffect} from '@react-navigation/native';
 import React, {useCallback} from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import {
@@ -22,11 +22,13 @@ import {navigateToDrawerItem} from '../../../utils/commonUtils';
 import {localize} from '../../../utils/localization';
 import Header from '../../common/Header';
 import TopBar from '../../common/TopBar';
+import type {ScreenProps} from '../../../app/navigation/routes';
 
 const ID = 'Secure3DCheck';
 
-const Secure3DCheck = (): React.JSX.Element => {
-  const navigation = useNavigation();
+const Secure3DCheck = ({
+  navigation,
+}: ScreenProps<'Secure3DCheck'>): React.JSX.Element => {
   const dispatch = useAppDispatch();
 
   useFocusEffect(
@@ -91,7 +93,7 @@ const Secure3DCheck = (): React.JSX.Element => {
                 accessibilityRole: 'button',
                 accessibilityLabel: cancelLabel,
                 onPress: () =>
-                  navigateToDrawerItem(navigation as never, 'HomeDrawerItem'),
+                  navigateToDrawerItem(navigation, 'HomeDrawerItem'),
               }}
             />
           </View>

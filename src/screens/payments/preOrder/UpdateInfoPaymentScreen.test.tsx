@@ -200,7 +200,7 @@ const renderScreen = () =>
               <Stack.Navigator>
                 <Stack.Screen
                   name="UpdateInfoPaymentScreen"
-                  component={UpdateInfoPaymentScreen}
+                  component={UpdateInfoPaymentScreen as React.ComponentType}
                 />
                 <Stack.Screen
                   name="ConfirmSalesPreOrder"

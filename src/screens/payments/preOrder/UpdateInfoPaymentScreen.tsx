@@ -4,7 +4,7 @@
  * use, and the submit button that runs the payment. Reads the order that the
  * opening screen loaded into the store.
  */
-import {useFocusEffect, useNavigation} from '@react-navigation/native';
+import {useFocusEffect} from '@react-navigation/native';
 import React, {useCallback, useEffect, useState} from 'react';
 import {
   KeyboardAvoidingView,
@@ -42,6 +42,8 @@ import {isStoredBank} from './instrumentSelection';
 import {usePreOrderSubmission} from './preOrderSubmission';
 import {UpdateInfoPaymentCard} from './UpdateInfoPaymentCard';
 import {groupedNumber} from '../../../utils/numberFormat';
+import {openHereOrInHome} from '../../common/homeArea';
+import type {ScreenProps} from '../../../app/navigation/routes';
 
 const ID = 'UpdateInfoPaymentScreen-';
 const NONE = '0';
@@ -77,12 +79,9 @@ export const PriceValue = ({
   </View>
 );
 
-interface ConfirmationNavigation {
-  navigate: (name: 'ConfirmSalesPreOrder') => void;
-}
-
-const UpdateInfoPaymentScreen = (): React.JSX.Element => {
-  const navigation = useNavigation();
+const UpdateInfoPaymentScreen = ({
+  navigation,
+}: ScreenProps<'UpdateInfoPaymentScreen'>): React.JSX.Element => {
   const dispatch = useAppDispatch();
   const {showSpinner, hideSpinner, Spinner} = useSpinner();
   const {open3DSWebView, ThreeDSModalComponent} = use3DSAuthentication();
@@ -164,10 +163,7 @@ const UpdateInfoPaymentScreen = (): React.JSX.Element => {
     setCvvVisible,
     open3DSWebView,
     devicePaysByBank,
-    onPaid: () =>
-      (navigation as unknown as ConfirmationNavigation).navigate(
-        'ConfirmSalesPreOrder',
-      ),
+    onPaid: () => openHereOrInHome(navigation, 'ConfirmSalesPreOrder'),
   });
 
   const submitDisabled =

@@ -56,8 +56,6 @@ const ID = 'Autopayment-cardmanagement-modal-';
 const TOAST_ID = 'InstrumentView-SuccessToastContent-';
 export const CARD_MANAGEMENT_TOAST_MS = 5000;
 
-type Navigation = Parameters<typeof navigateToDrawerItem>[0];
-
 /** The removal of a card as the sheet runs it; a second one waits for none. */
 type RemoveRun = (card: CardEntry) => Promise<void>;
 
@@ -107,7 +105,7 @@ const useCardRemoval = ({
   isDeleteCardSuccessToastHomeButtonDisplayed = true,
 }: SuccessToastTexts & {setShowModal: (show: boolean) => void}) => {
   const {showCustomToast, hideToast} = useToast();
-  const navigation = useContext(NavigationContext) as Navigation;
+  const navigation = useContext(NavigationContext);
   const closeIcon = {
     name: IconNames.CLOSE_BUTTON,
     size: 16,

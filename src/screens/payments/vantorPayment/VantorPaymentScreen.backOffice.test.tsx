@@ -23,6 +23,7 @@ import {
   renderWithStore,
 } from '../../../../jest/helpers/testRender';
 import VantorPaymentScreen from './VantorPaymentScreen';
+import {mockNavigation} from '../../../../jest/helpers/navigationTestHarness';
 
 jest.mock('@react-navigation/native', () => {
   const {useEffect} = jest.requireActual('react');
@@ -50,7 +51,7 @@ const confirmReplacement = async () => {
   renderWithStore(
     <GestureHandlerRootView>
       <ToastProvider>
-        <VantorPaymentScreen navigation={navigation} />
+        <VantorPaymentScreen navigation={mockNavigation(navigation)} />
       </ToastProvider>
     </GestureHandlerRootView>,
   );

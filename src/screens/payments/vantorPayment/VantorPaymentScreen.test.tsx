@@ -18,6 +18,7 @@ import {
   renderWithStore,
   resetHomeStore,
 } from '../../../../jest/helpers/testRender';
+import {mockNavigation} from '../../../../jest/helpers/navigationTestHarness';
 
 jest.mock('@react-navigation/native', () => {
   const {useEffect} = jest.requireActual('react');
@@ -162,7 +163,7 @@ const renderScreen = async () => {
   renderWithStore(
     <GestureHandlerRootView>
       <ToastProvider>
-        <VantorPaymentScreen navigation={navigation} />
+        <VantorPaymentScreen navigation={mockNavigation(navigation)} />
       </ToastProvider>
     </GestureHandlerRootView>,
   );
@@ -434,7 +435,7 @@ describe('VantorPaymentScreen', () => {
     renderWithStore(
       <GestureHandlerRootView>
         <ToastProvider>
-          <VantorPaymentScreen navigation={navigation} />
+          <VantorPaymentScreen navigation={mockNavigation(navigation)} />
         </ToastProvider>
       </GestureHandlerRootView>,
     );

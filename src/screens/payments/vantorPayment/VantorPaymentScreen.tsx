@@ -44,10 +44,7 @@ import type {ThreeDSecureEnrolmentResult} from '../../../store/types/autopayment
 import type {CustomerProduct} from '../../../store/types/line';
 import type {SalesOrder} from '../../../store/types/orders';
 import {FOCUSED_SCREEN_NAMES} from '../../../utils/analytics';
-import {
-  type AnyNavigation,
-  navigateToDrawerItem,
-} from '../../../utils/commonUtils';
+import {navigateToDrawerItem} from '../../../utils/commonUtils';
 import {VANTOR_PAYMENT_CONSTANTS} from '../../../utils/constants/paymentConstants';
 import {openSafeUrl} from '../../../utils/linkSafety';
 import {localize} from '../../../utils/localization';
@@ -66,13 +63,10 @@ import {
   stockCheckText,
 } from './vantorPaymentRules';
 import {groupedNumber} from '../../../utils/numberFormat';
+import type {ScreenNavigation} from '../../../app/navigation/routes';
 
 export interface VantorPaymentScreenProps {
-  navigation?: unknown;
-}
-
-interface VantorNavigation {
-  navigate: (name: 'VantorOrderSummary') => void;
+  navigation: ScreenNavigation<'VantorPaymentScreen'>;
 }
 
 const ID = 'VantorPaymentScreen';
@@ -229,7 +223,7 @@ const VantorPaymentScreen = ({
     });
 
   const toHomeWithWarning = () => {
-    navigateToDrawerItem(navigation as AnyNavigation, 'HomeDrawerItem');
+    navigateToDrawerItem(navigation, 'HomeDrawerItem');
     showGeneralToast();
   };
 
@@ -281,9 +275,7 @@ const VantorPaymentScreen = ({
         }
       }
       try {
-        (navigation as VantorNavigation | undefined)?.navigate(
-          'VantorOrderSummary',
-        );
+        navigation.navigate('VantorOrderSummary');
       } catch {
         toHomeWithWarning();
       }

@@ -23,6 +23,7 @@ import {planChangeCartOf} from '../planChangeOrder';
 import type {ChangePlanCartParams} from '../routeParams';
 import ChangePlanCart from './ChangePlanCart';
 import type {CartApi} from './cartToggle';
+import type {ScreenProps} from '../../../app/navigation/routes';
 
 jest.mock('../../../services/core/idSdk', () => ({
   ...jest.requireActual('../../../services/core/idSdk'),
@@ -55,12 +56,8 @@ const Next = () => {
 };
 
 const open = async (params: ChangePlanCartParams = {}, api?: CartApi) => {
-  const Cart = (props: object) => (
-    <ChangePlanCart
-      {...props}
-      api={api}
-      navigation={(props as {navigation: unknown}).navigation}
-    />
+  const Cart = (props: ScreenProps<'ChangePlanCart'>) => (
+    <ChangePlanCart {...props} api={api} />
   );
   renderNavigator(() => (
     <Stack.Navigator screenOptions={{headerShown: false}}>

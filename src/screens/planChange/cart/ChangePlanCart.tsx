@@ -113,19 +113,14 @@ import {
   type SheetSpinner,
 } from './cartToggle';
 import {ChangePlanOptionCard} from './ChangePlanOptionCard';
-import {
-  orderParamsFor,
-  proceedRoute,
-  proceedSteps,
-  type ProceedRoute,
-} from './proceedRules';
+import {orderParamsFor, proceedRoute, proceedSteps} from './proceedRules';
 import {
   BYODWarrantyCancelModal,
   BYODWarrantyService,
   PlanChangeOptionsModal,
   type BYODWarrantyServiceProps,
-  type PlanChangeOptionsNavigation,
 } from '../cartSheets';
+import type {ScreenNavigation} from '../../../app/navigation/routes';
 
 const ID = 'ChangePlanCart-';
 
@@ -134,13 +129,9 @@ const MULTI_SERVICE_DOMAINS: readonly string[] = CART_TICK_DOMAINS.filter(
   domain => domain !== BD.ANSWERING_MACHINE && domain !== BD.CALL_WAITING,
 );
 
-type CartNavigation = {
-  navigate: (name: ProceedRoute, params: object) => void;
-};
-
 export interface ChangePlanCartProps {
   route?: {params?: ChangePlanCartParams};
-  navigation: unknown;
+  navigation: ScreenNavigation<'ChangePlanCart'>;
   /** The back-office calls of the cart's changes (tests may replace them). */
   api?: CartApi;
 }
@@ -631,7 +622,7 @@ export const ChangePlanCart = ({
     if (next === 'ReviewOrderSubmit' && isMinorUser) {
       setParentalControlData();
     }
-    (navigation as CartNavigation).navigate(
+    navigation.navigate(
       next,
       orderParamsFor(next, {
         showServicesData,
@@ -704,10 +695,7 @@ export const ChangePlanCart = ({
     if (cart.toggleInProgress) {
       return;
     }
-    navigateToDrawerItem(
-      navigation as Parameters<typeof navigateToDrawerItem>[0],
-      'LineDrawerItem',
-    );
+    navigateToDrawerItem(navigation, 'LineDrawerItem');
   };
 
   /* The safety block is the anchor of the warranty pop-up's "stay". */
@@ -921,7 +909,7 @@ export const ChangePlanCart = ({
     <CustomSafeAreaView
       edges={['left', 'right', 'top']}
       testID={`${ID}safeareaview`}>
-      <TopBar navigation={navigation as never} isHome />
+      <TopBar navigation={navigation} isHome />
       <ScrollView ref={scrollView} testID={`${ID}scrollview`}>
         <Header />
         <View testID={`${ID}container-view`} style={styles.container}>
@@ -1262,7 +1250,7 @@ export const ChangePlanCart = ({
             selectedLinesData={selectedLine}
             changePlanToUNext={changePlanToUNext}
             changePlanFromUnextToBrimar={changePlanFromUnextToBrimar}
-            navigation={navigation as PlanChangeOptionsNavigation}
+            navigation={navigation}
             handleToggle={handleToggle}
             setNoUse={setNoUse}
             setClickedDeleteButton={setClickedDeleteButton}
@@ -1276,9 +1264,7 @@ export const ChangePlanCart = ({
           <UnexpectedErrorModal
             isUnexpectedModalVisible={unexpectedVisible}
             setIsUnexpectedModalVisible={setUnexpectedVisible}
-            navigation={
-              navigation as Parameters<typeof navigateToDrawerItem>[0]
-            }
+            navigation={navigation}
           />
           <ModalView
             isVisible={warrantyPopUp}

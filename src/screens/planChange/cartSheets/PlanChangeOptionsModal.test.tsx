@@ -18,6 +18,7 @@ import {
   needsIdentityCheck,
   type OptionHideFlags,
 } from './optionsModalLists';
+import {mockNavigation} from '../../../../jest/helpers/navigationTestHarness';
 
 const LINE_OFFER = 'LINE-OFFER';
 const NO_HIDE: OptionHideFlags = {
@@ -175,7 +176,7 @@ describe('PlanChangeOptionsModal', () => {
   ) => {
     const props = {
       setIsModalVisible: jest.fn(),
-      navigation: {navigate: jest.fn()},
+      navigation: mockNavigation<'ChangePlanCart'>({navigate: jest.fn()}),
       handleToggle: jest.fn(),
       setNoUse: jest.fn(),
       setClickedDeleteButton: jest.fn(),
@@ -326,7 +327,8 @@ describe('PlanChangeOptionsModal', () => {
       fireEvent.press(button);
     });
     expect(sheet.navigation.navigate).toHaveBeenCalledTimes(1);
-    const [route, params] = sheet.navigation.navigate.mock.calls[0]!;
+    const [route, params] = (sheet.navigation.navigate as jest.Mock).mock
+      .calls[0]!;
     expect(route).toBe('ReviewOrderSubmit');
     expect(params).toEqual({
       showServicesData: ORDER,

@@ -34,11 +34,7 @@ import {DcConf} from '../../../utils/featureFlags';
 import {localize} from '../../../utils/localization';
 import {isAdult} from '../../services/options/optionAvailability';
 import {DiscountLabel} from '../../reviewOrder/DiscountLabel';
-import type {
-  DeactivationIds,
-  PlanChangeOrderParams,
-  TickSetters,
-} from '../planChangeOrder';
+import type {DeactivationIds, TickSetters} from '../planChangeOrder';
 import type {PlanChangeToggle} from './cartSheetTypes';
 import {
   buildOptionsModalLists,
@@ -48,6 +44,7 @@ import {
   planItemOf,
   type OptionHideFlags,
 } from './optionsModalLists';
+import type {ScreenNavigation} from '../../../app/navigation/routes';
 
 /** The origin marker of an identity check opened by the cart. */
 export const CHANGE_PLAN_CART = 'changePlanCart';
@@ -55,12 +52,7 @@ export const CHANGE_PLAN_CART = 'changePlanCart';
 export const NEXT_SHEET_DELAY_MS = 500;
 export const ALERT_DELAY_MS = 1000;
 
-export interface PlanChangeOptionsNavigation {
-  navigate(
-    name: 'IdentityVerificationScreen' | 'ReviewOrderSubmit',
-    params: PlanChangeOrderParams,
-  ): void;
-}
+export type PlanChangeOptionsNavigation = ScreenNavigation<'ChangePlanCart'>;
 
 export interface PlanChangeOptionsModalProps {
   isModalVisible: boolean;

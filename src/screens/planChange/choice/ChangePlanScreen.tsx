@@ -17,12 +17,13 @@ import {CustomSafeAreaView} from '../../home/containers/CustomSafeAreaView';
 import {SelfoMiniAppHandle} from '../../home/miniApp/SelfoMiniAppHandle';
 import type {ChangePlanScreenParams} from '../routeParams';
 import {VoiceAndDataCard} from './VoiceAndDataCard';
+import type {ScreenNavigation} from '../../../app/navigation/routes';
 
 const ID = 'Change-Plan-';
 
 export interface ChangePlanScreenProps {
   route?: {params?: ChangePlanScreenParams};
-  navigation: unknown;
+  navigation: ScreenNavigation<'ChangePlanScreen'>;
 }
 
 export const ChangePlanScreen = ({
@@ -43,7 +44,7 @@ export const ChangePlanScreen = ({
     <CustomSafeAreaView
       edges={['left', 'right', 'top']}
       testID={`${ID}safeareaview`}>
-      <TopBar navigation={navigation as never} isHome />
+      <TopBar navigation={navigation} isHome />
       <ScrollView
         testID={`${ID}safeareaview-scrollview`}
         contentContainerStyle={{paddingBottom: chatButtonRoom}}>

@@ -46,7 +46,6 @@ import {
   RestrictSelfoFailedKycOutsideBssModal,
   RestrictSelfoOngoingKycModal,
 } from '../refusals';
-import type {ChangePlanCartParams} from '../routeParams';
 import {
   isDataOnlyPlan,
   kycAnswerOf,
@@ -56,29 +55,17 @@ import {
   phoneNumberOfPlan,
 } from './planChoiceRules';
 import {changeOptionsOf} from '../../lines/actions/otherActionRules';
+import type {ScreenNavigation} from '../../../app/navigation/routes';
 
 export interface VoiceAndDataCardProps {
   lineToUpgrade?: string;
   changePlanToUNext?: boolean;
   changePlanFromUnextToBrimar?: boolean;
-  navigation: unknown;
+  navigation: ScreenNavigation<'ChangePlanScreen'>;
 }
 
 const ID = 'VoiceAndDataCard';
 const OPTION_CANCELLATION = 'optionCancellation';
-
-type CartNavigation = {
-  navigate: (name: 'ChangePlanCart', params: ChangePlanCartParams) => void;
-  goBack?: () => void;
-};
-type DrawerNavigation = Parameters<typeof navigateToDrawerItem>[0];
-
-const asCartNavigation = (navigation: unknown): CartNavigation | undefined =>
-  typeof navigation === 'object' &&
-  navigation !== null &&
-  typeof (navigation as CartNavigation).navigate === 'function'
-    ? (navigation as CartNavigation)
-    : undefined;
 
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
@@ -160,7 +147,7 @@ export const VoiceAndDataCard = ({
 
   const openCart = useCallback(
     (plan: Record<string, unknown>) => {
-      asCartNavigation(navigation)?.navigate('ChangePlanCart', {
+      navigation.navigate('ChangePlanCart', {
         lineToUpgrade: phoneNumberOfPlan(plan),
         changePlanToUNext,
         changePlanFromUnextToBrimar,
@@ -277,12 +264,12 @@ export const VoiceAndDataCard = ({
   const closeKycSheet = useCallback(() => setKycSheet(null), []);
   const toHome = useCallback(() => {
     setKycSheet(null);
-    navigateToDrawerItem(navigation as DrawerNavigation, 'HomeDrawerItem');
+    navigateToDrawerItem(navigation, 'HomeDrawerItem');
   }, [navigation]);
   const restartKyc = useCallback(() => {
     setKycSheet(null);
     // The home's identity-check card restarts the check.
-    navigateToDrawerItem(navigation as DrawerNavigation, 'HomeDrawerItem');
+    navigateToDrawerItem(navigation, 'HomeDrawerItem');
   }, [navigation]);
 
   const phoneNumber = line ? phoneNumberOfPlan(line) : undefined;
@@ -340,7 +327,7 @@ export const VoiceAndDataCard = ({
             testID: `${ID}-back-button`,
             accessibilityLabel: backText,
             style: styles.button,
-            onPress: () => asCartNavigation(navigation)?.goBack?.(),
+            onPress: () => navigation.goBack(),
           }}
         />
         <View style={styles.gap} />

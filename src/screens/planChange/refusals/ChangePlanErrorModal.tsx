@@ -16,17 +16,16 @@ import {
 } from '../../../components';
 import {navigateToDrawerItem} from '../../../utils/commonUtils';
 import {localize} from '../../../utils/localization';
+import type {ScreenNavigation} from '../../../app/navigation/routes';
 
 export interface ChangePlanErrorModalProps {
   changePlanErrorModalRef: BottomSheetHandle;
   /** The description under the title; empty when absent. */
   descriptionText?: string;
-  navigation: unknown;
+  navigation: ScreenNavigation<'ChangePlanScreen'>;
 }
 
 const ID = 'ChangePlanErrorModal';
-
-type DrawerNavigation = Parameters<typeof navigateToDrawerItem>[0];
 
 export const ChangePlanErrorModal = ({
   changePlanErrorModalRef,
@@ -35,7 +34,7 @@ export const ChangePlanErrorModal = ({
 }: ChangePlanErrorModalProps): React.JSX.Element => {
   // The close icon dismisses the sheet; every dismissal leads to the Line tab.
   const onDismiss = useCallback(() => {
-    navigateToDrawerItem(navigation as DrawerNavigation, 'LineDrawerItem');
+    navigateToDrawerItem(navigation, 'LineDrawerItem');
   }, [navigation]);
   const onClose = useCallback(() => {
     changePlanErrorModalRef.current?.dismiss();

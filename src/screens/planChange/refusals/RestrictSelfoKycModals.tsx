@@ -17,6 +17,7 @@ import {
 } from '../../../components';
 import {navigateToDrawerItem} from '../../../utils/commonUtils';
 import {localize} from '../../../utils/localization';
+import type {ScreenNavigation} from '../../../app/navigation/routes';
 
 export interface RestrictSelfoKycModalProps {
   isVisible: boolean;
@@ -29,8 +30,6 @@ export interface RestrictSelfoFailedKycModalProps
   extends RestrictSelfoKycModalProps {
   onPressingRestartKycButton: () => void;
 }
-
-type DrawerNavigation = Parameters<typeof navigateToDrawerItem>[0];
 
 interface SheetFrameProps {
   id: string;
@@ -151,7 +150,7 @@ const OUTSIDE = 'restrictSelfoFailedKycOutsideBssModal';
 export interface RestrictSelfoFailedKycOutsideBssModalProps
   extends RestrictSelfoKycModalProps {
   /** Opens the Support tab from the description's link. */
-  navigation: unknown;
+  navigation: ScreenNavigation<'ChangePlanScreen'>;
 }
 
 /**
@@ -207,10 +206,7 @@ export const RestrictSelfoFailedKycOutsideBssModal = ({
       text={localize('Restrict.selfo.for.failed.kyc.outside.bss.popup.text')}
       onPressLink={() => {
         onClose();
-        navigateToDrawerItem(
-          navigation as DrawerNavigation,
-          'SupportDrawerItem',
-        );
+        navigateToDrawerItem(navigation, 'SupportDrawerItem');
       }}
     />
     <HomeButton id={OUTSIDE} filled onPress={onPressingGetMeHomeButton} />

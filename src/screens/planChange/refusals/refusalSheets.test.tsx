@@ -11,6 +11,7 @@ import {
   RestrictSelfoOngoingKycModal,
   SupportLinkDescription,
 } from '.';
+import {mockNavigation} from '../../../../jest/helpers/navigationTestHarness';
 
 jest.mock('@gorhom/bottom-sheet', () =>
   require('../../../../jest/helpers/presentableBottomSheet'),
@@ -58,7 +59,13 @@ describe('the identity-check sheets', () => {
     ],
   ])('%s offers only the way home', async (id, Sheet) => {
     const calls = actions();
-    render(<Sheet isVisible navigation={fakeNavigation()} {...calls} />);
+    render(
+      <Sheet
+        isVisible
+        navigation={mockNavigation(fakeNavigation())}
+        {...calls}
+      />,
+    );
     expect(screen.queryByTestId(`${id}-restart-kyc-button`)).toBeNull();
     await press(`${id}-get-me-home-button`);
     expect(calls.onPressingGetMeHomeButton).toHaveBeenCalledTimes(1);
@@ -78,7 +85,7 @@ describe('the identity-check sheets', () => {
     render(
       <RestrictSelfoFailedKycOutsideBssModal
         isVisible
-        navigation={navigation}
+        navigation={mockNavigation(navigation)}
         onClose={() => order.push('close')}
         onPressingGetMeHomeButton={jest.fn()}
       />,
@@ -113,7 +120,7 @@ describe('the plan-change error sheet', () => {
         <ChangePlanErrorModal
           changePlanErrorModalRef={ref}
           descriptionText={descriptionText}
-          navigation={fakeNavigation()}
+          navigation={mockNavigation(fakeNavigation())}
         />
       </>
     );

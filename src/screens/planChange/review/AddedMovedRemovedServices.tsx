@@ -5,7 +5,6 @@
  * a removal the review is handed the order as the back office now holds it,
  * and the cart's tick of that option follows.
  */
-import {useNavigation} from '@react-navigation/native';
 import React, {useCallback, useEffect, useMemo} from 'react';
 import {
   ActivityIndicator,
@@ -55,6 +54,7 @@ import {
   priceAndTypeOf,
   wholeOf,
 } from './reviewRules';
+import {useScreenNavigation} from '../../common/screenNavigation';
 
 export interface AddedMovedRemovedServicesProps {
   salesOrderId?: string;
@@ -77,10 +77,6 @@ const selectParent = (state: RootState) =>
   state.appState.doInitializeParentControlScreen;
 const selectTranqoDeleted = (state: RootState) =>
   state.manageServices.isTranqoControlDeleted;
-
-interface ListNavigation {
-  navigate(name: 'ParentControlScreen', params: Record<string, unknown>): void;
-}
 
 const priceText = (amount: string): string => formatPrice(wholeOf(amount));
 
@@ -311,7 +307,7 @@ export const AddedMovedRemovedServices = ({
   onOrderChanged,
 }: AddedMovedRemovedServicesProps): React.JSX.Element => {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<ListNavigation>();
+  const navigation = useScreenNavigation<'ReviewOrderSubmit'>();
   const birthday = useAppSelector(selectBirthday);
   const serverTime = useAppSelector(selectServerTime);
   const parent = useAppSelector(selectParent);

@@ -3,7 +3,7 @@
  * plan with its monthly price (a range for a tiered plan), the line's
  * number, the way back to the cart and the new plan's price note.
  */
-import {StackActions, useNavigation} from '@react-navigation/native';
+import {StackActions} from '@react-navigation/native';
 import React, {useEffect, useMemo} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {
@@ -30,6 +30,7 @@ import {
   planNoteOf,
   planPriceTextOf,
 } from './reviewRules';
+import {useScreenNavigation} from '../../common/screenNavigation';
 
 export interface PlanChangeNameProps {
   /** The plan item of the plan-change order. */
@@ -48,17 +49,12 @@ const selectLine = (state: RootState) =>
 const selectServerTime = (state: RootState) =>
   state.line.getServerTimeStampFetch.data?.time;
 
-interface StackNavigation {
-  getState(): {routes: readonly {name: string}[]} | undefined;
-  dispatch(action: ReturnType<typeof StackActions.pop>): void;
-}
-
 export const PlanChangeName = ({
   salesOrderData,
   selectedLinesData,
   changePlanToUNext,
 }: PlanChangeNameProps): React.JSX.Element => {
-  const navigation = useNavigation<StackNavigation>();
+  const navigation = useScreenNavigation<'ReviewOrderSubmit'>();
   const selectedLine = useAppSelector(selectLine);
   const serverTime = useAppSelector(selectServerTime);
 

@@ -8,7 +8,6 @@
 import {
   StackActions,
   useFocusEffect,
-  useNavigation,
   useRoute,
   type RouteProp,
 } from '@react-navigation/native';
@@ -37,13 +36,9 @@ import {ReviewTotal} from '../submit/ReviewTotal';
 import {AddedMovedRemovedServices} from './AddedMovedRemovedServices';
 import {PlanChangeName} from './PlanChangeName';
 import {backPopCount, isPhysicalSim, reviewPlanItemOf} from './reviewRules';
+import type {ScreenProps} from '../../../app/navigation/routes';
 
 const ID = 'Review-Order-sumbit-';
-
-interface StackNavigation {
-  getState(): {routes: readonly {name: string}[]} | undefined;
-  dispatch(action: ReturnType<typeof StackActions.pop>): void;
-}
 
 /** The latest order the review knows: the route's, until a reload answers. */
 const useLatestOrder = (
@@ -73,8 +68,9 @@ const useLatestOrder = (
   return [latest ?? fromRoute, setLatest] as const;
 };
 
-export const ReviewOrderSubmit = (): React.JSX.Element => {
-  const navigation = useNavigation<StackNavigation>();
+export const ReviewOrderSubmit = ({
+  navigation,
+}: ScreenProps<'ReviewOrderSubmit'>): React.JSX.Element => {
   const {params} =
     useRoute<RouteProp<PlanChangeRoutesParams, 'ReviewOrderSubmit'>>();
   const dispatch = useAppDispatch();

@@ -12,6 +12,7 @@ import {
   Typography,
 } from '../../../components';
 import {localize} from '../../../utils/localization';
+import type {ScreenNavigation} from '../../../app/navigation/routes';
 
 const ID = 'Parental-Control-Not-Available-';
 
@@ -21,7 +22,7 @@ export interface ParentalControlNotAvailableProps {
   /** Runs once the sheet has closed. */
   onHidefn?: () => void;
   /** Accepted and not used. */
-  navigation?: unknown;
+  navigation?: ScreenNavigation<'ReviewOrderSubmit'>;
 }
 
 export const ParentalControlNotAvailable = ({

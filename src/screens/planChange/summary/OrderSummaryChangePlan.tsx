@@ -30,16 +30,15 @@ import {
   planNameOf,
   primaryEmailOf,
 } from './orderSummaryRules';
+import type {ScreenNavigation} from '../../../app/navigation/routes';
 
 const ID = 'Ordersummarychangeplan-success-';
 const BUTTON_VIEW_ID = 'Request-Order-Cancellation-order-history-button-view';
 const BUTTON_TEXT_ID = 'Request-Order-Cancellation-order-history-button';
 
-type DrawerNavigation = Parameters<typeof navigateToDrawerItem>[0];
-
 export interface OrderSummaryChangePlanProps {
   route?: {params?: OrderSummaryChangePlanParams};
-  navigation: unknown;
+  navigation: ScreenNavigation<'OrderSummaryChangePlan'>;
 }
 
 const Bullet = ({
@@ -89,13 +88,13 @@ export const OrderSummaryChangePlan = ({
   const email = useMemo(() => primaryEmailOf(customer) ?? '', [customer]);
 
   const toDrawer = (item: Parameters<typeof navigateToDrawerItem>[1]) =>
-    navigateToDrawerItem(navigation as DrawerNavigation, item);
+    navigateToDrawerItem(navigation, item);
   const historyText = localize('plan.changed.thank.you.page.to.order.history');
   const dashboardText = localize('plan.changed.thank.you.page.to.dashboard');
 
   return (
     <CustomSafeAreaView edges={['left', 'right', 'top']} testID={`${ID}view`}>
-      <TopBar navigation={navigation as never} isHome />
+      <TopBar navigation={navigation} isHome />
       <Divider />
       <ScrollView contentContainerStyle={styles.content}>
         <Text

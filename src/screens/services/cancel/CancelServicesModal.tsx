@@ -24,6 +24,7 @@ import {
   Geti18nString,
   Icon,
   IconNames,
+  type IconName,
   SelfoButton,
   Spliti18nString,
   Typography,
@@ -52,7 +53,7 @@ export interface CancelServiceBodyPoint {
 
 export interface CancelServiceNote {
   /** A glyph name of the kit's icon font. */
-  icon?: string;
+  icon?: IconName;
   /** Text key. */
   message?: string;
   /** Laid over the default note style. */
@@ -305,7 +306,7 @@ export const CancelServicesModal = ({
                     {present(note.icon) ? (
                       <Icon
                         testID={`${NOTE}icon-${index}`}
-                        name={note.icon as never}
+                        name={note.icon}
                         size={16}
                         color={Colors.accent_text}
                       />

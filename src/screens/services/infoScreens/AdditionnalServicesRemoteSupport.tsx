@@ -25,6 +25,7 @@ import {
   infoStyles,
   useFocusedScreenName,
 } from './infoScreenParts';
+import type {ScreenNavigation} from '../../../app/navigation/routes';
 
 const RECEPTION = AppConstants.REMOTE_SUPPORT_RECEPTION_NUMBER;
 
@@ -36,7 +37,7 @@ export const onClickReceptionNum = (): void => {
 export const AdditionnalServicesRemoteSupport = ({
   navigation,
 }: {
-  navigation?: unknown;
+  navigation?: ScreenNavigation<'AdditionnalServicesRemoteSupport'>;
 }): React.JSX.Element => {
   useFocusedScreenName(FOCUSED_SCREEN_NAMES.AdditionnalServicesRemoteSupport);
   const plan = useAppSelector(state => state.line.selectedLine);

@@ -21,6 +21,7 @@ import {
   useCopyValue,
   useFocusedScreenName,
 } from './infoScreenParts';
+import type {ScreenNavigation} from '../../../app/navigation/routes';
 
 const ID = 'mobile-WIFI-';
 const COPY_ICON_ID = `${ID}copy-ID-icon`;
@@ -28,7 +29,7 @@ const COPY_ICON_ID = `${ID}copy-ID-icon`;
 export const MobileWIFI = ({
   navigation,
 }: {
-  navigation?: unknown;
+  navigation?: ScreenNavigation<'MobileWIFI'>;
 }): React.JSX.Element => {
   useFocusedScreenName(FOCUSED_SCREEN_NAMES.MobileWIFI);
   const plan = useAppSelector(state => state.line.selectedLine);

@@ -17,6 +17,7 @@ import {
   infoStyles,
   useFocusedScreenName,
 } from './infoScreenParts';
+import type {ScreenNavigation} from '../../../app/navigation/routes';
 
 const ID = 'Norton-mobile-scurity-';
 const T = 'NortonThirdPartyAppScreen.';
@@ -24,7 +25,7 @@ const T = 'NortonThirdPartyAppScreen.';
 export const NortonMobileScurity = ({
   navigation,
 }: {
-  navigation?: unknown;
+  navigation?: ScreenNavigation<'NortonMobileScurity'>;
 }): React.JSX.Element => {
   useFocusedScreenName(FOCUSED_SCREEN_NAMES.NortonMobileScurity);
   const plan = useAppSelector(state => state.line.selectedLine);

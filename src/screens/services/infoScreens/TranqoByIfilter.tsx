@@ -23,6 +23,7 @@ import {
   useCopyValue,
   useFocusedScreenName,
 } from './infoScreenParts';
+import type {ScreenNavigation} from '../../../app/navigation/routes';
 
 const ID = 'Tranqo-ifilter-';
 /** The spinner follows the loading flag after this delay. */
@@ -36,7 +37,7 @@ interface FoundSerial {
 export const TranqoByIfilter = ({
   navigation,
 }: {
-  navigation?: unknown;
+  navigation?: ScreenNavigation<'TranqoByIfilter'>;
 }): React.JSX.Element => {
   useFocusedScreenName(FOCUSED_SCREEN_NAMES.TranqoByIfilter);
   const serviceId = useAppSelector(state =>

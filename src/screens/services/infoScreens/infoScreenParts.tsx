@@ -33,6 +33,7 @@ import {clipboard} from '../../../utils/native/clipboard';
 import {Header} from '../../common/Header';
 import {LiveChatButton, useChatButtonRoom} from '../../common/LiveChatButton';
 import TopBar from '../../common/TopBar';
+import type {AppNavigation} from '../../../app/navigation/routes';
 
 /** How long the copy confirmation stays. */
 export const COPY_TOAST_DURATION = 3000;
@@ -51,7 +52,7 @@ export const useFocusedScreenName = (name: FocusedName): void => {
 };
 
 export interface InfoScreenFrameProps {
-  navigation?: unknown;
+  navigation?: AppNavigation;
   /** Test id of the screen's root. */
   testID: string;
   title: React.ReactNode;

@@ -5,7 +5,7 @@
  * then submit and cancel. A successful post raises the option's flags of the
  * manage-services slice and returns to the screen that opened this one.
  */
-import {useFocusEffect, useNavigation} from '@react-navigation/native';
+import {useFocusEffect} from '@react-navigation/native';
 import type {UnknownAction} from '@reduxjs/toolkit';
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {
@@ -55,6 +55,8 @@ import {
   valueOfChoice,
 } from './questionnaireForm';
 import type {RootState} from '../../../store/store';
+import type {ScreenNavigation} from '../../../app/navigation/routes';
+import {useScreenNavigation} from '../../common/screenNavigation';
 
 /** How one option's questionnaire differs from the others. */
 export interface QuestionnaireMember {
@@ -98,10 +100,15 @@ export interface CancellationQuestionnaireProps {
   onAccepted?: (answers: Readonly<Record<string, string>>) => void;
 }
 
-interface QuestionnaireNavigation {
-  goBack: () => void;
-  isFocused: () => boolean;
-}
+/** The questionnaires this one serves. */
+type QuestionnaireScreen =
+  | 'DisconnectionQuestionnaire'
+  | 'HuluDaznDisconnectQuestionnaire'
+  | 'RemoteControlQuestionnaire'
+  | 'VantorDisconnectionQuestionnaire'
+  | 'whosCallQuestionnaire';
+
+type QuestionnaireNavigation = ScreenNavigation<QuestionnaireScreen>;
 
 const MIN_TEXT_HEIGHT = 100;
 const SUCCESS_TOAST_MS = 3000;
@@ -131,7 +138,7 @@ export const CancellationQuestionnaire = ({
   onLeave,
   onAccepted,
 }: CancellationQuestionnaireProps): React.JSX.Element => {
-  const navigation = useNavigation<QuestionnaireNavigation>();
+  const navigation = useScreenNavigation<QuestionnaireScreen>();
   const dispatch = useAppDispatch();
   const customerId = useAppSelector(selectCustomerId);
   const phone = useAppSelector(state => linePhoneText(state.line.selectedLine));

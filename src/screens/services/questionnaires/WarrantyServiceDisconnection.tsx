@@ -5,7 +5,7 @@
  * screen that opened this one; a refused or failed one leaves the choice in
  * place with a toast.
  */
-import {useFocusEffect, useNavigation} from '@react-navigation/native';
+import {useFocusEffect} from '@react-navigation/native';
 import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import {
@@ -52,6 +52,7 @@ import {
   serviceNodeIdOf,
   valueOfChoice,
 } from './questionnaireForm';
+import {useScreenNavigation} from '../../common/screenNavigation';
 
 const ID = 'warranty-service-disconnection';
 const TOAST_MS = 5000;
@@ -69,11 +70,6 @@ const selectCustomerId = (state: RootState): string => {
   return typeof id === 'string' ? id : typeof id === 'number' ? String(id) : '';
 };
 
-interface WarrantyNavigation {
-  goBack: () => void;
-  isFocused: () => boolean;
-}
-
 export interface WarrantyServiceDisconnectionProps {
   route?: {params?: ServicesRoutesParams['WarrantyServiceDisconnection']};
 }
@@ -81,7 +77,7 @@ export interface WarrantyServiceDisconnectionProps {
 export const WarrantyServiceDisconnection = ({
   route,
 }: WarrantyServiceDisconnectionProps): React.JSX.Element => {
-  const navigation = useNavigation<WarrantyNavigation>();
+  const navigation = useScreenNavigation<'WarrantyServiceDisconnection'>();
   const dispatch = useAppDispatch();
   const stackedToast = useMultiToast();
   const {showSpinner, hideSpinner, Spinner} = useSpinner();

@@ -9,9 +9,7 @@
 import {
   useFocusEffect,
   useIsFocused,
-  useNavigation,
   useRoute,
-  type EventArg,
   type NavigationAction,
 } from '@react-navigation/native';
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
@@ -157,24 +155,13 @@ import {
   WarrantyDeviceSheet,
 } from './ManageServicesSheets';
 import {planChangeInfoSheets} from './planChangeInfoSheets';
+import type {Questionnaire} from '../../../store/types/questionnaires';
+import type {ScreenProps} from '../../../app/navigation/routes';
 
 const {ADD, MODIFY, DISCONNECT} = CommonConstants;
 const PAGE = PAGE_NAMES.MANAGE_PLAN;
 
 type ManageServicesParams = ServicesRoutesParams['ManageServices'];
-
-interface ScreenNavigation {
-  goBack: () => void;
-  navigate: (name: string, params?: object) => void;
-  dispatch: (action: NavigationAction) => void;
-  setParams: (params: Partial<NonNullable<ManageServicesParams>>) => void;
-  addListener: (
-    type: 'beforeRemove',
-    listener: (
-      event: EventArg<'beforeRemove', true, {action: NavigationAction}>,
-    ) => void,
-  ) => () => void;
-}
 
 /** The options whose check state the screen keeps. */
 type Checks = Record<string, boolean>;
@@ -224,7 +211,10 @@ export const showQuestionnaireOf = (
     : false;
 };
 
-const hasQuestions = (questionnaire: unknown): boolean => {
+/** A template with at least one question: what the questionnaire screen shows. */
+const hasQuestions = (
+  questionnaire: unknown,
+): questionnaire is Questionnaire => {
   const questions = (questionnaire as {questions?: unknown} | undefined)
     ?.questions;
   return Array.isArray(questions) && questions.length > 0;
@@ -286,8 +276,9 @@ const emptyVoice: VoiceInfo = {
   active: false,
 };
 
-export const ManageServices = (): React.JSX.Element => {
-  const navigation = useNavigation() as unknown as ScreenNavigation;
+export const ManageServices = ({
+  navigation,
+}: ScreenProps<'ManageServices'>): React.JSX.Element => {
   const route = useRoute() as {params?: ManageServicesParams};
   const focused = useIsFocused();
   const dispatch = useAppDispatch();
@@ -399,7 +390,7 @@ export const ManageServices = (): React.JSX.Element => {
   const card = (domain: string) => direct[domain] ?? emptyCard;
 
   useEffect(() => {
-    const held = [...DIRECT, ...STREAMING];
+    const held: readonly string[] = [...DIRECT, ...STREAMING];
     setChecks(current => {
       const next = {...current};
       held.forEach(domain => {
@@ -408,7 +399,7 @@ export const ManageServices = (): React.JSX.Element => {
       return next;
     });
     setBoughtServices(bought => {
-      const rest = bought.filter(domain => !held.includes(domain as never));
+      const rest = bought.filter(domain => !held.includes(domain));
       return [...rest, ...held.filter(domain => card(domain).active)];
     });
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -619,7 +610,7 @@ export const ManageServices = (): React.JSX.Element => {
       setTimeout(() => thankYouRef.current?.present(), 0);
       return;
     }
-    navigateToDrawerItem(navigation as never, 'LineDrawerItem');
+    navigateToDrawerItem(navigation, 'LineDrawerItem');
   }, [navigation, orderStore]);
 
   const warrantyWithoutDevice = () => {
@@ -759,11 +750,7 @@ export const ManageServices = (): React.JSX.Element => {
       openWarrantyDeviceSheet: () => setWarrantySheet(true),
       raiseGeneralWarning: () => dispatch(getIfShowGeneralSysWarning(true)),
       showPaymentMandateAlert: () =>
-        showPaymentMandateNotSetUpAlert(
-          showAlert,
-          () => undefined,
-          navigation as never,
-        ),
+        showPaymentMandateNotSetUpAlert(showAlert, () => undefined, navigation),
       showSuccessToast: request => toast.showSuccessToast(request),
       showErrorToast: request => toast.showErrorToast(request),
       showStackedToast: request =>
@@ -1635,7 +1622,7 @@ export const ManageServices = (): React.JSX.Element => {
           }
           setUnexpected(visible);
         }}
-        navigation={navigation as never}
+        navigation={navigation}
       />
       <AlertDialog />
       <Spinner testID="Services-spinner" />

@@ -5,23 +5,27 @@
  */
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {useNavigation} from '@react-navigation/native';
 import {Colors, Icon, IconNames} from '../../../components';
 import {navigateToDrawerItem} from '../../../utils/commonUtils';
 import {localize} from '../../../utils/localization';
-import type {WebShopNavigation} from '../../ecom/webShopOpener';
 import {usageStyles} from '../usageStyles';
 import {openEcomUrl} from './openEcomUrl';
+import {useScreenNavigation} from '../../common/screenNavigation';
+import type {ScreenNavigation} from '../../../app/navigation/routes';
 
 export interface NoLinesCardProps {
   /** Prefix of the test ids: "Usage", "Lines" or "Billing". */
   testID: string;
   /** Accepted for callers that pass it; the card uses the screen's navigation. */
-  navigation?: unknown;
+  navigation?: ScreenNavigation<
+    'CarrierBillingScreen' | 'LineTab' | 'UsageTab'
+  >;
 }
 
 export const NoLinesCard = ({testID}: NoLinesCardProps): React.JSX.Element => {
-  const navigation = useNavigation<WebShopNavigation>();
+  const navigation = useScreenNavigation<
+    'CarrierBillingScreen' | 'LineTab' | 'UsageTab'
+  >();
   const id = (part: string) => `${testID}-no-lines-${part}`;
   const seePlans = localize('LinesFragment.see_plans');
   const checkOrders = localize('LinesFragment.check_orders');

@@ -4,17 +4,16 @@
  */
 import React, {useMemo} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {useNavigation} from '@react-navigation/native';
 import {Colors, Icon, IconNames} from '../../../components';
 import {useAppSelector} from '../../../store/store';
 import {localize} from '../../../utils/localization';
-import type {WebShopNavigation} from '../../ecom/webShopOpener';
 import {usageStyles} from '../usageStyles';
 import {endedByTransfer, trimLinkText} from './lineUsageRules';
 import {openEcomUrl} from './openEcomUrl';
+import {useScreenNavigation} from '../../common/screenNavigation';
 
 export const TerminatedLineUsage = (): React.JSX.Element => {
-  const navigation = useNavigation<WebShopNavigation>();
+  const navigation = useScreenNavigation<'UsageTab'>();
   const selectedLine = useAppSelector(state => state.line.selectedLine);
   const transferred = useMemo(
     () => endedByTransfer(selectedLine),

@@ -26,6 +26,7 @@ import {
   resetHomeStore,
   setSettings,
 } from '../../../../jest/helpers/testRender';
+import {mockNavigation as asScreenNavigation} from '../../../../jest/helpers/navigationTestHarness';
 
 const mockNavigation = fakeNavigation();
 jest.mock('@react-navigation/native', () => ({
@@ -66,7 +67,9 @@ const sentSince = (from: number) =>
 const draw = async (products: unknown[], transfers: unknown[] = []) => {
   fulfil('line', 'getLineTransfer', transfers);
   fulfil('line', 'getCustomerProductsFetch', products);
-  const utils = renderWithStore(<UsageLinesCard navigation={mockNavigation} />);
+  const utils = renderWithStore(
+    <UsageLinesCard navigation={asScreenNavigation(mockNavigation)} />,
+  );
   await settle({renders: 0, commits: 0});
   await act(async () => undefined);
   return utils;
@@ -235,7 +238,7 @@ describe('the card by the line state', () => {
   it('skeleton while the first products load, technical error when they failed', async () => {
     store.dispatch({type: 'line/getCustomerProductsFetch/pending'});
     const {unmount} = renderWithStore(
-      <UsageLinesCard navigation={mockNavigation} />,
+      <UsageLinesCard navigation={asScreenNavigation(mockNavigation)} />,
     );
     expect(screen.getByTestId('Usage-line-placeholder-view')).toBeTruthy();
     unmount();
@@ -243,7 +246,9 @@ describe('the card by the line state', () => {
       type: 'line/getCustomerProductsFetch/rejected',
       payload: {code: 'rejected'},
     });
-    renderWithStore(<UsageLinesCard navigation={mockNavigation} />);
+    renderWithStore(
+      <UsageLinesCard navigation={asScreenNavigation(mockNavigation)} />,
+    );
     expect(
       screen.getByTestId('Usage-line-picker-technical-error-container'),
     ).toBeTruthy();

@@ -22,9 +22,10 @@ import {ActiveLineUsage} from './ActiveLineUsage';
 import {NoLinesCard} from './NoLinesCard';
 import {TerminatedLineUsage} from './TerminatedLineUsage';
 import {childLineOf, hasFields, lineStateBlockOf} from './lineUsageRules';
+import type {ScreenNavigation} from '../../../app/navigation/routes';
 
 export interface UsageLinesCardProps {
-  navigation: unknown;
+  navigation: ScreenNavigation<'UsageTab'>;
 }
 
 const StateBlock = ({navigation}: UsageLinesCardProps) => {

@@ -4,7 +4,6 @@
  * its outcome is read from that call's own answer, and the button stays
  * disabled while it is under way.
  */
-import {useNavigation} from '@react-navigation/native';
 import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {
@@ -35,6 +34,7 @@ import {DURATION, PURCHASE_ERROR_CODES, POSTID} from './dataBucketConst';
 import {DisclaimerCard} from './DisclaimerCard';
 import {balanceLineIdOf, type DataBucketOption} from './dataBucketRules';
 import {groupedNumber} from '../../../utils/numberFormat';
+import {useScreenNavigation} from '../../common/screenNavigation';
 
 export interface DataBucketAvailableProps {
   options: DataBucketOption[];
@@ -105,7 +105,7 @@ const OptionToggle = ({
 export const DataBucketAvailable = ({
   options,
 }: DataBucketAvailableProps): React.JSX.Element => {
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation<'PurchaseDataBucket'>();
   const {showSuccessToast, showErrorToast, showCustomToast, hideToast} =
     useToast();
   const {showSpinner, hideSpinner, Spinner} = useSpinner();

@@ -1,15 +1,15 @@
 /** Shown when the line's roaming offering lists no bucket that can be bought. */
-import {useNavigation} from '@react-navigation/native';
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {Colors, IconNames, SelfoButton} from '../../../components';
 import {localize} from '../../../utils/localization';
 import {DisclaimerCard} from './DisclaimerCard';
+import {useScreenNavigation} from '../../common/screenNavigation';
 
 const ID = 'PurchaseDataBucket-noDataBucketAvailable';
 
 export const NoDataBucketAvailable = (): React.JSX.Element => {
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation<'PurchaseDataBucket'>();
   return (
     <View testID={`${ID}-view`}>
       <DisclaimerCard

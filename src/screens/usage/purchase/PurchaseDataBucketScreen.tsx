@@ -22,9 +22,10 @@ import {
   type DataBucketOption,
 } from './dataBucketRules';
 import {PurchaseDataBucket} from './PurchaseDataBucket';
+import type {ScreenNavigation} from '../../../app/navigation/routes';
 
 export interface PurchaseDataBucketScreenProps {
-  navigation?: unknown;
+  navigation?: ScreenNavigation<'PurchaseDataBucket'>;
 }
 
 interface LoadedOffering {

@@ -3,7 +3,6 @@
  * and optional services that end with the number; Proceed opens the second
  * page. A line on the U-NEXT plan reads its own first note.
  */
-import {useNavigation} from '@react-navigation/native';
 import React, {useMemo} from 'react';
 import {useAppSelector} from '../../../../store/store';
 import {
@@ -13,12 +12,9 @@ import {
   trackClickEvent,
 } from '../../../../utils/analytics';
 import {isUnextPlanLine} from '../notes/servicesDisconnectionRules';
-import {
-  leaveToLineTab,
-  usePortOutPage,
-  type PortOutNavigation,
-} from '../portOutPage';
+import {leaveToLineTab, usePortOutPage} from '../portOutPage';
 import {MNPAgreementPage, type AgreementNote} from './MNPAgreementPage';
+import type {ScreenProps} from '../../../../app/navigation/routes';
 
 const ID = 'Line-portout-number-about-mnp-agreement-';
 const BASIC = 'ChurnFlow.disconnect.basic.title';
@@ -39,8 +35,9 @@ export const firstAgreementNotes = (unext: boolean): AgreementNote[] => [
   {groupTitleKey: OPTIONAL, textKey: 'ChurnFlow.disconnect.optional.4'},
 ];
 
-export const AboutMNPAgreement = (): React.JSX.Element => {
-  const navigation = useNavigation<PortOutNavigation>();
+export const AboutMNPAgreement = ({
+  navigation,
+}: ScreenProps<'MNPAgreement'>): React.JSX.Element => {
   const unext = useAppSelector(state =>
     isUnextPlanLine(state.line.selectedLine),
   );

@@ -5,7 +5,6 @@
  * while that start or the code request it began is under way, so a second
  * press never asks for a second code.
  */
-import {useNavigation} from '@react-navigation/native';
 import React from 'react';
 import {useSingleRun, useSpinner} from '../../../../components';
 import {useAppSelector} from '../../../../store/store';
@@ -15,11 +14,10 @@ import {
   TARGET_ELEMENTS,
   trackClickEvent,
 } from '../../../../utils/analytics';
-import type {PortOutNavigation as CodeNavigation} from '../../../../services/numberPorting/numberPorting';
-import type {AnyNavigation} from '../../../../utils/commonUtils';
 import {leaveToLineTab, usePortOutPage} from '../portOutPage';
 import {MNPAgreementPage, type AgreementNote} from './MNPAgreementPage';
 import {usePortOutQuestionnaireHandler} from './usePortOutQuestionnaireHandler';
+import type {ScreenProps} from '../../../../app/navigation/routes';
 
 const ID = 'Line-portout-number-about-second-mnp-agreement-';
 const OWN_ID = 'Line-portout-number-about-mnp-second-agreement-';
@@ -40,8 +38,9 @@ export const SECOND_AGREEMENT_NOTES: readonly AgreementNote[] = [
   {groupTitleKey: OTHERS, textKey: 'ChurnFlow.disconnect.others.procedure.3'},
 ];
 
-export const AboutMNPSecondAgreement = (): React.JSX.Element => {
-  const navigation = useNavigation<AnyNavigation & CodeNavigation>();
+export const AboutMNPSecondAgreement = ({
+  navigation,
+}: ScreenProps<'MNPSecondAgreement'>): React.JSX.Element => {
   const handlePortOutQuestionnaire = usePortOutQuestionnaireHandler(navigation);
   const {showSpinner, hideSpinner, Spinner} = useSpinner();
   // A code request (or the code step before it) started from here is still under way.

@@ -16,6 +16,7 @@ import {
 } from '../../../../components';
 import {localize} from '../../../../utils/localization';
 import {DevicePage} from '../../../devices/DevicePage';
+import type {ScreenNavigation} from '../../../../app/navigation/routes';
 
 export const ORDINALS = [
   'first',
@@ -42,7 +43,7 @@ export interface AgreementTestIds {
 }
 
 export interface MNPAgreementPageProps {
-  navigation: unknown;
+  navigation: ScreenNavigation<'MNPAgreement' | 'MNPSecondAgreement'>;
   titleKey: string;
   notes: readonly AgreementNote[];
   testIds: AgreementTestIds;

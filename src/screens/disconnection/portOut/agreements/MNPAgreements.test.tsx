@@ -66,10 +66,13 @@ const open = async (plan: object = {id: 'P1'}) => {
             />
           )}
         </Stack.Screen>
-        <Stack.Screen name="MNPAgreement" component={AboutMNPAgreement} />
+        <Stack.Screen
+          name="MNPAgreement"
+          component={AboutMNPAgreement as React.ComponentType}
+        />
         <Stack.Screen
           name="MNPSecondAgreement"
-          component={AboutMNPSecondAgreement}
+          component={AboutMNPSecondAgreement as React.ComponentType}
         />
         <Stack.Screen
           name="PortOutQuestionnaireScreen"

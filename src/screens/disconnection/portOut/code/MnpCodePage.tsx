@@ -16,9 +16,12 @@ import {Header} from '../../../common/Header';
 import TopBar from '../../../common/TopBar';
 import {MnpCodeDetailsBox} from './MnpCodeDetailsBox';
 import {useStoredMnpCode} from './useStoredMnpCode';
+import type {ScreenNavigation} from '../../../../app/navigation/routes';
 
 export interface MnpCodePageProps {
-  navigation: unknown;
+  navigation: ScreenNavigation<
+    'NewMNPPortOutCodeDetails' | 'RegenerateMnpCode'
+  >;
   testID: string;
   /** The id of the title's container. */
   titleContainerTestID: string;

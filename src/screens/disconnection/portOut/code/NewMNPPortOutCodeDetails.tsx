@@ -3,15 +3,15 @@
  * that held none before: the number (to copy), its expiry and the mobile
  * number, and the way back to the Line tab.
  */
-import {useNavigation} from '@react-navigation/native';
 import React from 'react';
 import {FOCUSED_SCREEN_NAMES, PAGE_NAMES} from '../../../../utils/analytics';
-import type {AnyNavigation} from '../../../../utils/commonUtils';
 import {leaveToLineTab, usePortOutPage} from '../portOutPage';
 import {MnpCodePage} from './MnpCodePage';
+import type {ScreenProps} from '../../../../app/navigation/routes';
 
-export const NewMNPPortOutCodeDetails = (): React.JSX.Element => {
-  const navigation = useNavigation<AnyNavigation>();
+export const NewMNPPortOutCodeDetails = ({
+  navigation,
+}: ScreenProps<'NewMNPPortOutCodeDetails'>): React.JSX.Element => {
   usePortOutPage({
     focusedName: FOCUSED_SCREEN_NAMES.NewMNPPortOutCodeDetails,
     pageName: PAGE_NAMES.mnp_step7,

@@ -79,8 +79,14 @@ const open = async () => {
           />
         )}
       </Stack.Screen>
-      <Stack.Screen name="PortOutCodeDetails" component={PortOutCodeDetails} />
-      <Stack.Screen name="RegenerateMnpCode" component={RegenerateMnpCode} />
+      <Stack.Screen
+        name="PortOutCodeDetails"
+        component={PortOutCodeDetails as React.ComponentType}
+      />
+      <Stack.Screen
+        name="RegenerateMnpCode"
+        component={RegenerateMnpCode as React.ComponentType}
+      />
     </Stack.Navigator>
   ));
   await act(async () => {

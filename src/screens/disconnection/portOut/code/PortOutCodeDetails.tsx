@@ -4,7 +4,6 @@
  * number leaves (a device warranty, the carrier e-mail, a small cell, child
  * lines, the family group), and the regeneration of the number.
  */
-import {useNavigation} from '@react-navigation/native';
 import React, {useMemo} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {
@@ -17,7 +16,6 @@ import {
 } from '../../../../components';
 import {useAppSelector} from '../../../../store/store';
 import {FOCUSED_SCREEN_NAMES, PAGE_NAMES} from '../../../../utils/analytics';
-import type {AnyNavigation} from '../../../../utils/commonUtils';
 import {DcConf, getArrayFromDCConf} from '../../../../utils/featureFlags';
 import {localize} from '../../../../utils/localization';
 import {DevicePage} from '../../../devices/DevicePage';
@@ -25,11 +23,9 @@ import {DisconnectionConstants} from '../../common/disconnectionConstants';
 import {leaveToLineTab, usePortOutPage} from '../portOutPage';
 import {MnpCodeDetailsBox} from './MnpCodeDetailsBox';
 import {portOutNoticesOf, scanWarranties} from './portOutCodeRules';
-import {
-  useRegenerateMnpCode,
-  type RegenerateNavigation,
-} from './useRegenerateMnpCode';
+import {useRegenerateMnpCode} from './useRegenerateMnpCode';
 import {useStoredMnpCode} from './useStoredMnpCode';
+import type {ScreenProps} from '../../../../app/navigation/routes';
 
 const ID = 'PortOutCodeDetails-';
 
@@ -60,8 +56,9 @@ const Notice = ({
   </View>
 );
 
-export const PortOutCodeDetails = (): React.JSX.Element => {
-  const navigation = useNavigation<AnyNavigation & RegenerateNavigation>();
+export const PortOutCodeDetails = ({
+  navigation,
+}: ScreenProps<'PortOutCodeDetails'>): React.JSX.Element => {
   usePortOutPage({
     focusedName: FOCUSED_SCREEN_NAMES.PortOutCodeDetails,
     pageName: PAGE_NAMES.mnp_step7,

@@ -79,7 +79,7 @@ it('a new number refreshes code and expiry; a new expiry alone does not', async 
 
 it('the new-number page shows the issued number; no number leaves the phone row empty', async () => {
   stored('3333333333', '2026-05-10T23:59:59+09:00');
-  open(NewMNPPortOutCodeDetails, undefined);
+  open(NewMNPPortOutCodeDetails as React.ComponentType, undefined);
   expect(await screen.findByTestId('New-mnp-code-code')).toHaveTextContent(
     '3333333333',
   );

@@ -2,19 +2,17 @@
  * The reservation number that a regeneration has just issued, with its expiry
  * and the mobile number; the number can be copied. Sends no analytics event.
  */
-import {useFocusEffect, useNavigation} from '@react-navigation/native';
+import {useFocusEffect} from '@react-navigation/native';
 import React, {useCallback} from 'react';
 import {setBottomTab} from '../../../../store/slices/appStateActions';
 import {useAppDispatch} from '../../../../store/store';
 import {FOCUSED_SCREEN_NAMES} from '../../../../utils/analytics';
-import {
-  navigateToDrawerItem,
-  type AnyNavigation,
-} from '../../../../utils/commonUtils';
+import {navigateToDrawerItem} from '../../../../utils/commonUtils';
 import {MnpCodePage} from './MnpCodePage';
+import {useScreenNavigation} from '../../../common/screenNavigation';
 
 export const RegenerateMnpCode = (): React.JSX.Element => {
-  const navigation = useNavigation<AnyNavigation>();
+  const navigation = useScreenNavigation<'RegenerateMnpCode'>();
   const dispatch = useAppDispatch();
   useFocusEffect(
     useCallback(() => {

@@ -20,12 +20,11 @@ import {errorCodeOf} from '../../../../store/requestAction';
 import {appState} from '../../../../store/storeAccess';
 import {otpRequired} from '../../../../utils/otpUtils';
 import {regenerationPhoneNumberOf} from './portOutCodeRules';
+import type {ScreenNavigation} from '../../../../app/navigation/routes';
 
 const doNothing = (): void => {};
 
-export interface RegenerateNavigation {
-  navigate: (name: 'RegenerateMnpCode') => void;
-}
+export type RegenerateNavigation = ScreenNavigation<'PortOutCodeDetails'>;
 
 export const useRegenerateMnpCode = (
   navigation: RegenerateNavigation,

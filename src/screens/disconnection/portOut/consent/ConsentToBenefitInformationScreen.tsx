@@ -3,7 +3,6 @@
  * gets the reservation number at once. The choice lives while the page stays
  * in the stack; its selection events follow the selection, not the presses.
  */
-import {useNavigation} from '@react-navigation/native';
 import React, {useEffect, useState} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 import {Colors, SelfoSafeAreaView} from '../../../../components';
@@ -19,11 +18,8 @@ import {Header} from '../../../common/Header';
 import TopBar from '../../../common/TopBar';
 import {PortOutChoice} from '../PortOutChoice';
 import {ProceedCancel, TitleBand} from '../PortOutParts';
-import {
-  leaveToLineTab,
-  usePortOutPage,
-  type PortOutNavigation,
-} from '../portOutPage';
+import {leaveToLineTab, usePortOutPage} from '../portOutPage';
+import type {ScreenProps} from '../../../../app/navigation/routes';
 
 const ID = 'Lines-consent-to-benifit-information-screen-';
 const PAGE = PAGE_NAMES.mnp_step3_1;
@@ -33,8 +29,9 @@ const OPTION_IDS = [
   OfferingConstants.MNP_RESERVATION_NUMBER_AGREEMENT,
 ] as const;
 
-export const ConsentToBenefitInformationScreen = (): React.JSX.Element => {
-  const navigation = useNavigation<PortOutNavigation>();
+export const ConsentToBenefitInformationScreen = ({
+  navigation,
+}: ScreenProps<'ConsentToBenefitInformationScreen'>): React.JSX.Element => {
   usePortOutPage({
     focusedName: FOCUSED_SCREEN_NAMES.ConsentToBenefitInformation,
     pageName: PAGE,

@@ -3,7 +3,6 @@
  * privilege banners with their detail pages, then on to the first port-out
  * agreement. The top bar's back arrow leaves the road for the Line tab.
  */
-import {useNavigation} from '@react-navigation/native';
 import React from 'react';
 import {ScrollView, StyleSheet} from 'react-native';
 import {
@@ -20,11 +19,8 @@ import {
 import {Header} from '../../../common/Header';
 import TopBar from '../../../common/TopBar';
 import {PrivilegeInformationContent} from '../../common/PrivilegeInformationContent';
-import {
-  leaveToLineTab,
-  usePortOutPage,
-  type PortOutNavigation,
-} from '../portOutPage';
+import {leaveToLineTab, usePortOutPage} from '../portOutPage';
+import type {ScreenProps} from '../../../../app/navigation/routes';
 
 const PAGE = PAGE_NAMES.mnp_step3_2;
 
@@ -35,8 +31,9 @@ const BANNER_ELEMENTS = [
   TARGET_ELEMENTS.PORTOUT_LINE_16,
 ] as const;
 
-export const PrivilegeInformationScreen = (): React.JSX.Element => {
-  const navigation = useNavigation<PortOutNavigation>();
+export const PrivilegeInformationScreen = ({
+  navigation,
+}: ScreenProps<'PrivilegeInformationScreen'>): React.JSX.Element => {
   usePortOutPage({
     focusedName: FOCUSED_SCREEN_NAMES.PrivilegeInformation,
     pageName: PAGE,

@@ -4,7 +4,6 @@
  * from the store, the settings and the texts; it calls no back-office
  * operation.
  */
-import {useNavigation} from '@react-navigation/native';
 import React from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import {Colors, SelfoSafeAreaView, Typography} from '../../../../components';
@@ -20,14 +19,11 @@ import {DC_CONFIG_KEYS, DcConf} from '../../../../utils/featureFlags';
 import {isJPLanguage, localize} from '../../../../utils/localization';
 import {Header} from '../../../common/Header';
 import TopBar from '../../../common/TopBar';
-import {
-  leaveToLineTab,
-  usePortOutPage,
-  type PortOutNavigation,
-} from '../portOutPage';
+import {leaveToLineTab, usePortOutPage} from '../portOutPage';
 import {AboutMNPCard, AboutUnpaidBillCard} from './NotesBeforeMNPCards';
 import {ServicesDisconnectionCard} from './ServicesDisconnectionCard';
 import {isUnextPlanLine} from './servicesDisconnectionRules';
+import type {ScreenProps} from '../../../../app/navigation/routes';
 
 const PAGE = PAGE_NAMES.mnp_step1;
 
@@ -48,8 +44,9 @@ const NotesBeforeMNPTitle = () => (
   </View>
 );
 
-export const NotesBeforeMNPScreen = (): React.JSX.Element => {
-  const navigation = useNavigation<PortOutNavigation>();
+export const NotesBeforeMNPScreen = ({
+  navigation,
+}: ScreenProps<'NotesBeforeMNPScreen'>): React.JSX.Element => {
   usePortOutPage({
     focusedName: FOCUSED_SCREEN_NAMES.NotesBeforeMNP,
     pageName: PAGE,

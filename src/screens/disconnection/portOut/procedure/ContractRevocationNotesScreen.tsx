@@ -3,7 +3,6 @@
  * each with a link to a page of the operator's site. The top bar's back arrow
  * leaves the road for the Line tab.
  */
-import {useNavigation} from '@react-navigation/native';
 import React from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {
@@ -29,11 +28,8 @@ import {Header} from '../../../common/Header';
 import {LiveChatButton} from '../../../common/LiveChatButton';
 import TopBar from '../../../common/TopBar';
 import {ProceedCancel, TitleBand} from '../PortOutParts';
-import {
-  leaveToLineTab,
-  usePortOutPage,
-  type PortOutNavigation,
-} from '../portOutPage';
+import {leaveToLineTab, usePortOutPage} from '../portOutPage';
+import type {ScreenProps} from '../../../../app/navigation/routes';
 
 const ID = 'Lines-contract-revocation-notes-';
 const PAGE = PAGE_NAMES.mnp_step2;
@@ -59,8 +55,9 @@ const LinkIcon = ({testID}: {testID: string}) => (
   />
 );
 
-export const ContractRevocationNotesScreen = (): React.JSX.Element => {
-  const navigation = useNavigation<PortOutNavigation>();
+export const ContractRevocationNotesScreen = ({
+  navigation,
+}: ScreenProps<'ContractRevocationNotesScreen'>): React.JSX.Element => {
   usePortOutPage({
     focusedName: FOCUSED_SCREEN_NAMES.ContractRevocationNotes,
     pageName: PAGE,

@@ -3,7 +3,6 @@
  * benefit consent), or go straight to the agreement on the contract
  * revocation. The choice lives while the page stays in the stack.
  */
-import {useNavigation} from '@react-navigation/native';
 import React, {useState} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 import {Colors, SelfoSafeAreaView} from '../../../../components';
@@ -19,11 +18,8 @@ import {Header} from '../../../common/Header';
 import TopBar from '../../../common/TopBar';
 import {PortOutChoice} from '../PortOutChoice';
 import {ProceedCancel, TitleBand} from '../PortOutParts';
-import {
-  leaveToLineTab,
-  usePortOutPage,
-  type PortOutNavigation,
-} from '../portOutPage';
+import {leaveToLineTab, usePortOutPage} from '../portOutPage';
+import type {ScreenProps} from '../../../../app/navigation/routes';
 
 const ID = 'Lines-select-mnp-procedure-screen-';
 const PAGE = PAGE_NAMES.mnp_step3;
@@ -49,8 +45,9 @@ const OPTIONS = [
   },
 ] as const;
 
-export const SelectMNPProcedureScreen = (): React.JSX.Element => {
-  const navigation = useNavigation<PortOutNavigation>();
+export const SelectMNPProcedureScreen = ({
+  navigation,
+}: ScreenProps<'SelectMNPProcedureScreen'>): React.JSX.Element => {
   usePortOutPage({
     focusedName: FOCUSED_SCREEN_NAMES.SelectMNPProcedure,
     pageName: PAGE,

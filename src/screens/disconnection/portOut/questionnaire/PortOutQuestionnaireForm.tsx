@@ -24,7 +24,6 @@ import {
   PORT_OUT_OPERATION_TYPE,
   endPortOutCodeStep,
   handleGetPortOutAndNavigation,
-  type PortOutNavigation as CodeNavigation,
 } from '../../../../services/numberPorting/numberPorting';
 import {
   QUESTIONNAIRE_TEMPLATES,
@@ -40,7 +39,7 @@ import {
   TARGET_ELEMENTS,
   trackClickEvent,
 } from '../../../../utils/analytics';
-import type {AnyNavigation} from '../../../../utils/commonUtils';
+import type {ScreenNavigation} from '../../../../app/navigation/routes';
 import {localize} from '../../../../utils/localization';
 import {initiateOTPModal} from '../../../../utils/otpUtils';
 import {leaveToLineTab} from '../portOutPage';
@@ -84,7 +83,7 @@ const lineIdOf = (plan: unknown): string => {
 };
 
 export interface PortOutQuestionnaireFormProps {
-  navigation: AnyNavigation & CodeNavigation;
+  navigation: ScreenNavigation<'PortOutQuestionnaireScreen'>;
   template: Questionnaire | null;
 }
 
@@ -109,7 +108,7 @@ export const PortOutQuestionnaireForm = ({
 };
 
 interface FieldsProps {
-  navigation: AnyNavigation & CodeNavigation;
+  navigation: ScreenNavigation<'PortOutQuestionnaireScreen'>;
   questions: ReturnType<typeof questionsOf>;
 }
 

@@ -4,11 +4,6 @@
  * then a card with a two-paragraph note, the heading and the form. The
  * template arrives as the route parameter `questionnaireResponse` alone.
  */
-import {
-  useNavigation,
-  useRoute,
-  type RouteProp,
-} from '@react-navigation/native';
 import React from 'react';
 import {
   KeyboardAvoidingView,
@@ -19,20 +14,19 @@ import {
   View,
 } from 'react-native';
 import {Colors, SelfoSafeAreaView, Typography} from '../../../../components';
-import type {PortOutNavigation as CodeNavigation} from '../../../../services/numberPorting/numberPorting';
 import type {Questionnaire} from '../../../../services/questionnaires';
 import {useAppSelector} from '../../../../store/store';
 import {FOCUSED_SCREEN_NAMES, PAGE_NAMES} from '../../../../utils/analytics';
-import type {AnyNavigation} from '../../../../utils/commonUtils';
 import {isJPLanguage, localize} from '../../../../utils/localization';
 import {formatPhone} from '../../../../utils/textUtils';
 import {Header} from '../../../common/Header';
 import TopBar from '../../../common/TopBar';
-import type {DisconnectionRoutesParams} from '../../routeParams';
 import {usePortOutPage} from '../portOutPage';
 import {PortOutQuestionnaireForm} from './PortOutQuestionnaireForm';
-
-type ScreenNavigation = AnyNavigation & CodeNavigation;
+import type {
+  ScreenNavigation,
+  ScreenProps,
+} from '../../../../app/navigation/routes';
 
 const planNumberOf = (plan: unknown): unknown => {
   const chars = (plan as {characteristicValues?: unknown} | null | undefined)
@@ -90,7 +84,7 @@ export const PortOutQuestionnaireNote = (): React.JSX.Element => (
 );
 
 export interface PortOutQuestionnaireCardProps {
-  navigation: ScreenNavigation;
+  navigation: ScreenNavigation<'PortOutQuestionnaireScreen'>;
   template: Questionnaire | null;
 }
 
@@ -110,12 +104,10 @@ export const PortOutQuestionnaireCard = ({
   </View>
 );
 
-export const PortOutQuestionnaireScreen = (): React.JSX.Element => {
-  const navigation = useNavigation<ScreenNavigation>();
-  const route =
-    useRoute<
-      RouteProp<DisconnectionRoutesParams, 'PortOutQuestionnaireScreen'>
-    >();
+export const PortOutQuestionnaireScreen = ({
+  navigation,
+  route,
+}: ScreenProps<'PortOutQuestionnaireScreen'>): React.JSX.Element => {
   const template = route.params?.questionnaireResponse ?? null;
   usePortOutPage({
     focusedName: FOCUSED_SCREEN_NAMES.PortOutQuestionnaire,

@@ -14,6 +14,7 @@ import {
   setSettings,
 } from '../../../../../jest/helpers/testRender';
 import {CarrierEmailService} from './CarrierEmailService';
+import {mockNavigation as asScreenNavigation} from '../../../../../jest/helpers/navigationTestHarness';
 
 const mockNavigation = fakeNavigation();
 jest.mock('@react-navigation/native', () => ({
@@ -76,7 +77,7 @@ const place = (products: unknown[], account: unknown = GOOD_STANDING) => {
   const navigation = fakeNavigation();
   const view = renderWithStore(
     <ToastProvider>
-      <CarrierEmailService navigation={navigation} />
+      <CarrierEmailService navigation={asScreenNavigation(navigation)} />
     </ToastProvider>,
   );
   return {navigation, view};

@@ -22,14 +22,12 @@ import {
   type FaceInputs,
 } from './cardRules';
 import {CarrierEmailServiceDisabled} from './CarrierEmailServiceDisabled';
-import {
-  CarrierEmailServiceEnabled,
-  type CarrierEmailNavigation,
-} from './CarrierEmailServiceEnabled';
+import {CarrierEmailServiceEnabled} from './CarrierEmailServiceEnabled';
+import type {AppNavigation} from '../../../../app/navigation/routes';
 import {useFirstLoadHandOver} from '../../../common/firstLoadHandOver';
 
 export interface CarrierEmailServiceProps {
-  navigation: CarrierEmailNavigation;
+  navigation: AppNavigation;
 }
 
 export const CarrierEmailService = ({

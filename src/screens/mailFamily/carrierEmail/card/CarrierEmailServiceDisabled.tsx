@@ -7,12 +7,8 @@ import {localize} from '../../../../utils/localization';
 import {homeStyles} from '../../../home/homeStyles';
 import {cardStyles, CARD_ID, useMaintenanceMode} from './cardParts';
 
-interface SignUpNavigation {
-  navigate: (name: 'CreateCarrierEmail') => void;
-}
-
 export const CarrierEmailServiceDisabled = (): React.JSX.Element => {
-  const navigation = useNavigation<SignUpNavigation>();
+  const navigation = useNavigation();
   const maintenance = useMaintenanceMode();
   return (
     <View style={homeStyles.card} testID={`${CARD_ID}card-view`}>

@@ -45,13 +45,10 @@ import {
   useMaintenanceMode,
   useSettingOn,
 } from './cardParts';
-
-export interface CarrierEmailNavigation {
-  navigate: (name: string, params?: object) => void;
-}
+import type {AppNavigation} from '../../../../app/navigation/routes';
 
 export interface CarrierEmailServiceEnabledProps {
-  navigation: CarrierEmailNavigation;
+  navigation: AppNavigation;
   activeMailStatusObj: ActiveMailStatus;
 }
 

@@ -26,10 +26,7 @@ import {
 import {getIfShowGeneralSysWarning} from '../../../../store/slices/appStateActions';
 import {errorCodeOf} from '../../../../store/requestAction';
 import {useAppDispatch, useAppSelector} from '../../../../store/store';
-import {
-  navigateToDrawerItem,
-  type AnyNavigation,
-} from '../../../../utils/commonUtils';
+import {navigateToDrawerItem} from '../../../../utils/commonUtils';
 import {AppConstants} from '../../../../utils/constants';
 import {localize} from '../../../../utils/localization';
 import {showPaymentMandateNotSetUpAlert} from '../../../../utils/otpUtils';
@@ -44,14 +41,14 @@ import {
 import {SheetHeadRow} from '../SheetHeadRow';
 import {askCodeThenResubmit, asksForCode} from '../codeAgain';
 import {prepareChangeOrder, submitChangeOrder} from './changeOrder';
+import type {ScreenNavigation} from '../../../../app/navigation/routes';
 
 const ID = 'Changecarrier-email-terms-and-condition-modal';
 const SUCCESS_TOAST_DURATION = 3000;
 
-export type ChangeSheetNavigation = AnyNavigation & {
-  /** Opens the change order page, the parallel-modification page or the payment settings. */
-  navigate: (name: string) => void;
-};
+export type ChangeSheetNavigation = ScreenNavigation<
+  'CreateCarrierEmail' | 'ChangeCarrierEmail'
+>;
 
 export interface CarrierEmailConfirmationModalProps {
   navigation: ChangeSheetNavigation;

@@ -24,16 +24,15 @@ import {
   ParloQrSheet,
   selectContactEmail,
 } from './ConfirmationParts';
+import type {ScreenNavigation} from '../../../../app/navigation/routes';
 
 const ID = 'carrierEmailConfirmationScreen-';
 const CARD_ID = 'carrierEmailOrderConfirmationScreen-';
 
-type DrawerNavigation = Parameters<typeof navigateToDrawerItem>[0];
-
 export const CarrierEmailConfirmationScreen = ({
   navigation,
 }: {
-  navigation: unknown;
+  navigation: ScreenNavigation<'CarrierEmailConfirmationScreen'>;
 }): React.JSX.Element => {
   const email = useAppSelector(selectContactEmail);
   const {qrVisible, toggleQr, closeQr} = useConfirmationPage(
@@ -79,10 +78,7 @@ export const CarrierEmailConfirmationScreen = ({
                 buttonProps={{
                   testID: `${ID}order-history-button`,
                   onPress: () =>
-                    navigateToDrawerItem(
-                      navigation as DrawerNavigation,
-                      'OrderHistoryDrawerItem',
-                    ),
+                    navigateToDrawerItem(navigation, 'OrderHistoryDrawerItem'),
                 }}
               />
             </View>

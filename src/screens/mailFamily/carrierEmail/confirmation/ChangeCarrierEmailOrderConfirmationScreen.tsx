@@ -10,7 +10,10 @@ import {StyleSheet, Text, View} from 'react-native';
 import {Colors, SelfoButton, Typography} from '../../../../components';
 import {useAppSelector} from '../../../../store/store';
 import {FOCUSED_SCREEN_NAMES} from '../../../../utils/analytics/focusedScreenNames';
-import {navigateToDrawerItem} from '../../../../utils/commonUtils';
+import {
+  navigateToDrawerItem,
+  type DrawerScreenName,
+} from '../../../../utils/commonUtils';
 import {isJPLanguage, localize} from '../../../../utils/localization';
 import {ConfirmationFrame, useConfirmationPage} from './ConfirmationFrame';
 import {
@@ -20,15 +23,14 @@ import {
   ParloQrSheet,
   selectContactEmail,
 } from './ConfirmationParts';
+import type {ScreenNavigation} from '../../../../app/navigation/routes';
 
 const ID = 'ChangeCarrierEmailOrderConfirmationScreen-';
-
-type DrawerNavigation = Parameters<typeof navigateToDrawerItem>[0];
 
 export const ChangeCarrierEmailOrderConfirmationScreen = ({
   navigation,
 }: {
-  navigation: unknown;
+  navigation: ScreenNavigation<'ChangeCarrierEmailOrderConfirmationScreen'>;
 }): React.JSX.Element => {
   const email = useAppSelector(selectContactEmail);
   const {qrVisible, toggleQr, closeQr} = useConfirmationPage(
@@ -36,8 +38,8 @@ export const ChangeCarrierEmailOrderConfirmationScreen = ({
   );
   const japanese = isJPLanguage();
   const suffix = japanese ? 'ja' : 'en';
-  const toDrawer = (item: string) =>
-    navigateToDrawerItem(navigation as DrawerNavigation, item);
+  const toDrawer = (item: DrawerScreenName) =>
+    navigateToDrawerItem(navigation, item);
   const historyText = localize('carrier.email.to.order.history');
   const dashboardText = localize('carrier.email.to.dashboard');
 

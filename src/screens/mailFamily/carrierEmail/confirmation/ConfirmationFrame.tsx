@@ -11,7 +11,7 @@ import {Colors, SelfoSafeAreaView} from '../../../../components';
 import {setBottomTab} from '../../../../store/slices/appStateActions';
 import {useAppDispatch} from '../../../../store/store';
 import {Header} from '../../../common/Header';
-import TopBar from '../../../common/TopBar';
+import TopBar, {type TopBarNavigation} from '../../../common/TopBar';
 
 export const useConfirmationPage = (
   focusedScreenName: string,
@@ -35,7 +35,7 @@ export const ConfirmationFrame = ({
   scrollTestID,
   children,
 }: {
-  navigation: unknown;
+  navigation: TopBarNavigation;
   /** The top bar of the home, with the menu. */
   isHome?: boolean;
   testID: string;

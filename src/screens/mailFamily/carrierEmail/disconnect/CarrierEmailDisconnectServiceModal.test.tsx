@@ -20,6 +20,7 @@ import {
   resetHomeStore,
 } from '../../../../../jest/helpers/testRender';
 import {CarrierEmailDisconnectServiceModal} from './CarrierEmailDisconnectServiceModal';
+import {mockNavigation} from '../../../../../jest/helpers/navigationTestHarness';
 
 jest.mock('../../../../services/carrierEmail/carrierEmailEndpoints', () => ({
   disconnectCustomerProductWrapper: jest.fn(),
@@ -96,7 +97,7 @@ const open = (products: object[]) => {
     <ToastContext.Provider
       value={{...defaultConfiguration, onShow: toasts, onHide: jest.fn()}}>
       <CarrierEmailDisconnectServiceModal
-        navigation={navigation}
+        navigation={mockNavigation(navigation)}
         isModalVisible
       />
     </ToastContext.Provider>,

@@ -48,14 +48,13 @@ import {
   disconnectionProductIdOf,
   withCloseNotice,
 } from './disconnectServiceRules';
+import type {AppNavigation} from '../../../../app/navigation/routes';
 
 const ID = 'Changecarrier-email-disconnect-service-modal';
 const NO_DEFAULT_PAYMENT_METHOD = 'EM024';
 const PARALLEL_MODIFICATION = 'OE-4069';
 
-export interface DisconnectServiceNavigation {
-  navigate: (name: string, params?: object) => void;
-}
+export type DisconnectServiceNavigation = AppNavigation;
 
 export const CarrierEmailDisconnectServiceModal = ({
   navigation,

@@ -10,6 +10,7 @@ import {toggleSeeServerDetailModal} from '../../../../store/slices/carrierEmailS
 import {appDispatch, appState} from '../../../../store/storeAccess';
 import {localize} from '../../../../utils/localization';
 import {MAIL_SERVER_ROWS, type MailServerRow} from '../mailServerRows';
+import type {AppNavigation} from '../../../../app/navigation/routes';
 
 const ID = 'See-server-detail-';
 const ROW_ID = 'carrier-email-update-result-';
@@ -35,7 +36,7 @@ export const serverRowIds = (
 
 export interface SeeServerDetailModalProps {
   /** The host screen's navigation; the sheet does not navigate. */
-  navigation?: unknown;
+  navigation?: AppNavigation;
   isModalVisible: boolean;
 }
 

@@ -10,6 +10,7 @@ import {
   resetHomeStore,
 } from '../../../../../jest/helpers/testRender';
 import {CarrierServiceManageActionSetPasswordModal} from './CarrierServiceManageActionSetPasswordModal';
+import {mockNavigation} from '../../../../../jest/helpers/navigationTestHarness';
 
 jest.mock('../../../../services/carrierEmail/carrierEmailEndpoints', () => ({
   putCarrierEmailUpdatePassword: jest.fn(),
@@ -34,7 +35,9 @@ const toggle = () =>
 const open = () => {
   const navigation = fakeNavigation();
   const utils = renderWithStore(
-    <CarrierServiceManageActionSetPasswordModal navigation={navigation} />,
+    <CarrierServiceManageActionSetPasswordModal
+      navigation={mockNavigation(navigation)}
+    />,
   );
   toggle();
   return {navigation, ...utils};

@@ -45,14 +45,13 @@ import {
   type PasswordField,
   type PasswordFieldsEvent,
 } from './passwordFieldRules';
+import type {AppNavigation} from '../../../../app/navigation/routes';
 
 const ID = 'Home-carrier-email-';
 /** A press on a field's box outside its input focuses the input this much later. */
 export const FIELD_FOCUS_DELAY_MS = 500;
 
-export interface SetPasswordNavigation {
-  navigate: (name: string, params?: object) => void;
-}
+export type SetPasswordNavigation = AppNavigation;
 
 const BORDER: Record<FieldLook, string> = {
   error: Colors.signal_red_label,

@@ -2,7 +2,7 @@
  * What the two pages after a mailbox password update share: the page frame
  * (home top bar, divider, title) with its focus report, and the bullet text.
  */
-import {useFocusEffect, useNavigation} from '@react-navigation/native';
+import {useFocusEffect} from '@react-navigation/native';
 import React, {useCallback} from 'react';
 import {ScrollView, StyleSheet, Text, View, type TextProps} from 'react-native';
 import {
@@ -16,18 +16,16 @@ import {useAppDispatch} from '../../../../store/store';
 import {navigateToDrawerItem} from '../../../../utils/commonUtils';
 import {isJPLanguage, localize} from '../../../../utils/localization';
 import TopBar from '../../../common/TopBar';
-
-type DrawerNavigation = Parameters<typeof navigateToDrawerItem>[0];
+import {useScreenNavigation} from '../../../common/screenNavigation';
+import type {ScreenNavigation} from '../../../../app/navigation/routes';
 
 /** The page's navigation, and the way back to the home tab. */
 export const useHomeReturn = () => {
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation<
+    'CarrierEmailSetPasswordError' | 'CarrierEmailSetPasswordSuccess'
+  >();
   const toHome = useCallback(
-    () =>
-      navigateToDrawerItem(
-        navigation as unknown as DrawerNavigation,
-        'HomeDrawerItem',
-      ),
+    () => navigateToDrawerItem(navigation, 'HomeDrawerItem'),
     [navigation],
   );
   return {navigation, toHome};
@@ -61,7 +59,9 @@ export const PasswordResultPage = ({
   focusName: string;
   idStem: string;
   titleTestID: string;
-  navigation: unknown;
+  navigation: ScreenNavigation<
+    'CarrierEmailSetPasswordError' | 'CarrierEmailSetPasswordSuccess'
+  >;
   children: React.ReactNode;
 }): React.JSX.Element => {
   const dispatch = useAppDispatch();

@@ -50,15 +50,14 @@ import {
 } from './carrierEmailOrderFailures';
 import {SignUpSubmitRefused, runSignUpOrder} from './signUpOrder';
 import {localPartOf} from './userNameRules';
+import type {ScreenNavigation} from '../../../../app/navigation/routes';
 
 const ID = 'CarrierEmailTermsAndConditionModal-';
 const NO_BREAK_SPACE = '\u00a0';
 
-export interface TermsNavigation {
-  /** Opens the order placed page, the parallel-modification page or the payment settings. */
-  navigate: (name: string) => void;
-  goBack: () => void;
-}
+export type TermsNavigation = ScreenNavigation<
+  'CreateCarrierEmail' | 'ChangeCarrierEmail'
+>;
 
 export interface CarrierEmailTermsAndConditionProps {
   navigation: TermsNavigation;

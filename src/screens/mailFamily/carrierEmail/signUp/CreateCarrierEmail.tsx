@@ -29,21 +29,14 @@ import {
   PAGE_NAMES,
   trackPageViewEvent,
 } from '../../../../utils/analytics';
-import type {AnyNavigation} from '../../../../utils/commonUtils';
 import {CommonConstants} from '../../../../utils/constants/commonConstants';
 import {isJPLanguage, localize} from '../../../../utils/localization';
 import {Header} from '../../../common/Header';
 import {LiveChatButton} from '../../../common/LiveChatButton';
 import TopBar from '../../../common/TopBar';
-import {
-  CarrierEmailConfirmationModal,
-  type ChangeSheetNavigation,
-} from '../change/CarrierEmailConfirmationModal';
+import {CarrierEmailConfirmationModal} from '../change/CarrierEmailConfirmationModal';
 import {formatCarrierEmail} from '../../../../services/carrierEmail/carrierEmailProduct';
-import {
-  CarrierEmailTermsAndCondition,
-  type TermsNavigation,
-} from './CarrierEmailTermsAndCondition';
+import {CarrierEmailTermsAndCondition} from './CarrierEmailTermsAndCondition';
 import {
   USER_NAME_MAX_LENGTH,
   USER_NAME_MESSAGES,
@@ -53,6 +46,7 @@ import {
   userNameFormSchema,
   type UserNameFormValues,
 } from './userNameRules';
+import type {ScreenNavigation} from '../../../../app/navigation/routes';
 
 const ID = 'CreateCarrierEmail-';
 const T = 'carrier.email.';
@@ -63,9 +57,9 @@ const SUGGESTION_KEYS = [
 ];
 const TIP_KEYS = [`${T}tips.line1`, `${T}tips.line2`, `${T}tips.line3`];
 
-export type CreateCarrierEmailNavigation = AnyNavigation &
-  TermsNavigation &
-  ChangeSheetNavigation;
+export type CreateCarrierEmailNavigation = ScreenNavigation<
+  'CreateCarrierEmail' | 'ChangeCarrierEmail'
+>;
 
 export interface CreateCarrierEmailProps {
   navigation: CreateCarrierEmailNavigation;

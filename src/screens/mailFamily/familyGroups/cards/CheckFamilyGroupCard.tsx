@@ -52,6 +52,7 @@ import {
   memberCardGroupOf,
 } from './cardRules';
 import {useGroupLookupPress} from './useGroupLookupPress';
+import type {AppNavigation} from '../../../../app/navigation/routes';
 
 const ID = 'Home-check-family-group-';
 const LEAVE_TOAST_MS = 5000;
@@ -75,7 +76,7 @@ const SheetTitle = ({
 
 export interface CheckFamilyGroupCardProps {
   /** The home hands every card its navigation; this card opens no screen. */
-  navigation?: unknown;
+  navigation?: AppNavigation;
 }
 
 export const CheckFamilyGroupCard = (

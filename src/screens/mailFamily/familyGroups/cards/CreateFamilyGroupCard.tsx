@@ -37,10 +37,9 @@ import {
 } from './cardParts';
 import {ownerCardVariant} from './cardRules';
 import {useGroupLookupPress} from './useGroupLookupPress';
+import type {AppNavigation} from '../../../../app/navigation/routes';
 
-export interface FamilyCardNavigation {
-  navigate: (name: string, params?: object) => void;
-}
+export type FamilyCardNavigation = AppNavigation;
 
 export interface CreateFamilyGroupCardProps {
   navigation: FamilyCardNavigation;

@@ -20,6 +20,7 @@ import {
 import {MEMBER_ID, OWNER_ID, entry, group, line} from '../common/testFixtures';
 import {CheckFamilyGroupCard} from './CheckFamilyGroupCard';
 import {CreateFamilyGroupCard} from './CreateFamilyGroupCard';
+import {mockNavigation} from '../../../../../jest/helpers/navigationTestHarness';
 
 const http = stubBackOfficePerTest();
 const copied = jest.fn();
@@ -60,7 +61,7 @@ const signIn = (customerId: string, phone: string) => {
 const drawCards = (navigation = fakeNavigation()) => {
   renderWithStore(
     <ToastProvider>
-      <CreateFamilyGroupCard navigation={navigation} />
+      <CreateFamilyGroupCard navigation={mockNavigation(navigation)} />
       <CheckFamilyGroupCard />
     </ToastProvider>,
   );

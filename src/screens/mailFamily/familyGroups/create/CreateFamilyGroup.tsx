@@ -5,7 +5,6 @@
  * any other failure keeps the screen with the chosen line and a toast. After
  * a creation the family-group list is reloaded for the home cards.
  */
-import {useNavigation} from '@react-navigation/native';
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {
   ScrollView,
@@ -47,7 +46,6 @@ import {localize} from '../../../../utils/localization';
 import {formatPhone} from '../../../../utils/textUtils';
 import {LiveChatButton} from '../../../common/LiveChatButton';
 import TopBar from '../../../common/TopBar';
-import type {MailFamilyRoutesParams} from '../../routeParams';
 import {
   selectCustomerId,
   selectHasConfiguration,
@@ -60,6 +58,7 @@ import {
   type OwnerLineChoice,
 } from './createFamilyGroupRules';
 import {OwnerLinePickerSheet} from './OwnerLinePickerSheet';
+import type {ScreenProps} from '../../../../app/navigation/routes';
 
 const ID = 'Create-family-group-';
 const PAGE = PAGE_NAMES.CREATE_FAMILY_GROUP;
@@ -70,15 +69,6 @@ const RULE_KEYS = [
   'family.group.create.rule.3',
   'family.group.create.rule.4',
 ];
-
-type CreateNavigation = {
-  goBack: () => void;
-  navigate: <Name extends keyof MailFamilyRoutesParams>(
-    ...args: undefined extends MailFamilyRoutesParams[Name]
-      ? [name: Name, params?: MailFamilyRoutesParams[Name]]
-      : [name: Name, params: MailFamilyRoutesParams[Name]]
-  ) => void;
-};
 
 /** The discount text: its [link] part opens the family-group page. */
 const DiscountText = (): React.JSX.Element => {
@@ -114,8 +104,9 @@ const DiscountText = (): React.JSX.Element => {
   );
 };
 
-export const CreateFamilyGroup = (): React.JSX.Element => {
-  const navigation = useNavigation() as unknown as CreateNavigation;
+export const CreateFamilyGroup = ({
+  navigation,
+}: ScreenProps<'CreateFamilyGroup'>): React.JSX.Element => {
   const {showErrorToast, hideToast} = useToast();
   const {showSpinner, hideSpinner, Spinner} = useSpinner();
   const sortedLines = useAppSelector(state => state.line.sortedLines);

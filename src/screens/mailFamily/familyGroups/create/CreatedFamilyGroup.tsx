@@ -8,11 +8,7 @@
  * error) change nothing here. Without a group (a reload of the page on the
  * web) the screen goes to the home dashboard.
  */
-import {
-  useNavigation,
-  useRoute,
-  type RouteProp,
-} from '@react-navigation/native';
+import {useRoute, type RouteProp} from '@react-navigation/native';
 import React, {useCallback, useEffect, useState} from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {
@@ -32,10 +28,7 @@ import {
   inviteLink,
 } from '../../../../services/home/familyGroups';
 import {appState} from '../../../../store/storeAccess';
-import {
-  navigateToDrawerItem,
-  type AnyNavigation,
-} from '../../../../utils/commonUtils';
+import {navigateToDrawerItem} from '../../../../utils/commonUtils';
 import {localize} from '../../../../utils/localization';
 import {clipboard} from '../../../../utils/native/clipboard';
 import {useGoBackHandler} from '../../../../utils/useGoBackHandler';
@@ -44,6 +37,7 @@ import type {MailFamilyRoutesParams} from '../../routeParams';
 import {useFamilyGroupConfiguration} from '../common/familyGroupState';
 import {FamilyTitleBar} from '../common/FamilyTitleBar';
 import {memberCountTextOf} from './createFamilyGroupRules';
+import type {ScreenProps} from '../../../../app/navigation/routes';
 
 const ID = 'Created-family-group-';
 const COPIED_TOAST_MS = 5000;
@@ -52,15 +46,9 @@ type CreatedRoute = RouteProp<
   {CreatedFamilyGroup: MailFamilyRoutesParams['CreatedFamilyGroup']},
   'CreatedFamilyGroup'
 >;
-type CreatedNavigation = AnyNavigation & {
-  navigate: (
-    name: 'ManageFamilyGroup',
-    params: MailFamilyRoutesParams['ManageFamilyGroup'],
-  ) => void;
-};
-
-export const CreatedFamilyGroup = (): React.JSX.Element => {
-  const navigation = useNavigation() as unknown as CreatedNavigation;
+export const CreatedFamilyGroup = ({
+  navigation,
+}: ScreenProps<'CreatedFamilyGroup'>): React.JSX.Element => {
   const route = useRoute<CreatedRoute>();
   const phoneNumber =
     typeof route.params?.phoneNumber === 'string'

@@ -123,10 +123,13 @@ const open = async ({
             />
           )}
         </Stack.Screen>
-        <Stack.Screen name="CreateFamilyGroup" component={CreateFamilyGroup} />
+        <Stack.Screen
+          name="CreateFamilyGroup"
+          component={CreateFamilyGroup as React.ComponentType}
+        />
         <Stack.Screen
           name="CreatedFamilyGroup"
-          component={CreatedFamilyGroup}
+          component={CreatedFamilyGroup as React.ComponentType}
         />
         {[
           'UnableToCreateGroupError',
@@ -385,7 +388,7 @@ describe('CreatedFamilyGroup', () => {
       <Stack.Navigator screenOptions={{headerShown: false}}>
         <Stack.Screen
           name="CreatedFamilyGroup"
-          component={CreatedFamilyGroup}
+          component={CreatedFamilyGroup as React.ComponentType}
           initialParams={{phoneNumber: '09011110001'}}
         />
       </Stack.Navigator>

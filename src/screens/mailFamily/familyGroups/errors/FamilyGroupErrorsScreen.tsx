@@ -4,24 +4,19 @@
  * button goes to the home tab; after "AlreadyAdded" it first starts a reload
  * of the family-group list for the home cards, without waiting for it.
  */
-import {
-  StackActions,
-  useNavigation,
-  useRoute,
-  type RouteProp,
-} from '@react-navigation/native';
+import {StackActions, useRoute, type RouteProp} from '@react-navigation/native';
 import React from 'react';
 import {Text} from 'react-native';
 import {SelfoButton, SelfoSafeAreaView} from '../../../../components';
 import {getFamilyGroupDetails} from '../../../../services/home/homeEndpoints';
 import {appState} from '../../../../store/storeAccess';
-import type {AnyNavigation} from '../../../../utils/commonUtils';
 import {localize} from '../../../../utils/localization';
 import TopBar from '../../../common/TopBar';
 import type {MailFamilyRoutesParams} from '../../routeParams';
 import {selectCustomerId} from '../common/familyGroupState';
 import {ALREADY_ADDED} from '../create/createFamilyGroupRules';
 import {ErrorCard, errorPageStyles as styles} from './ErrorCard';
+import type {ScreenProps} from '../../../../app/navigation/routes';
 
 const ID = 'Family-group-already-added-';
 
@@ -30,8 +25,9 @@ type ErrorsRoute = RouteProp<
   'FamilyGroupErrorsScreen'
 >;
 
-export const FamilyGroupErrorsScreen = (): React.JSX.Element => {
-  const navigation = useNavigation() as unknown as AnyNavigation;
+export const FamilyGroupErrorsScreen = ({
+  navigation,
+}: ScreenProps<'FamilyGroupErrorsScreen'>): React.JSX.Element => {
   const route = useRoute<ErrorsRoute>();
   const alreadyAdded = route.params?.errorType === ALREADY_ADDED;
   const buttonText = localize('app.text.go.to.dashboard');

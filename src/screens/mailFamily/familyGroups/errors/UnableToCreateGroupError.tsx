@@ -3,22 +3,20 @@
  * possible for the line: the reason and the way back to the dashboard. It
  * loads nothing; the hardware back button returns to the creation screen.
  */
-import {useNavigation} from '@react-navigation/native';
 import React from 'react';
 import {Text} from 'react-native';
 import {Divider, SelfoButton, SelfoSafeAreaView} from '../../../../components';
-import {
-  navigateToDrawerItem,
-  type AnyNavigation,
-} from '../../../../utils/commonUtils';
+import {navigateToDrawerItem} from '../../../../utils/commonUtils';
 import {localize} from '../../../../utils/localization';
 import TopBar from '../../../common/TopBar';
 import {ErrorCard, errorPageStyles as styles} from './ErrorCard';
+import type {ScreenProps} from '../../../../app/navigation/routes';
 
 const ID = 'Home-unable-to-create-group-error-';
 
-export const UnableToCreateGroupError = (): React.JSX.Element => {
-  const navigation = useNavigation() as unknown as AnyNavigation;
+export const UnableToCreateGroupError = ({
+  navigation,
+}: ScreenProps<'UnableToCreateGroupError'>): React.JSX.Element => {
   const buttonText = localize(
     'family.group.error.invitation.goToDashboard.button',
   );

@@ -47,7 +47,7 @@ const openPage = async (name: string, params?: object) => {
       />
       <Stack.Screen
         name="UnableToCreateGroupError"
-        component={UnableToCreateGroupError}
+        component={UnableToCreateGroupError as React.ComponentType}
       />
     </Stack.Navigator>
   ));

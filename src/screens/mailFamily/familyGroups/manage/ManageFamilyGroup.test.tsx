@@ -14,6 +14,7 @@ import {
 } from '../../../../../jest/helpers/testRender';
 import {MEMBER_ID, OWNER_ID, entry, group, line} from '../common/testFixtures';
 import {ManageFamilyGroup} from './ManageFamilyGroup';
+import {screenProps} from '../../../../../jest/helpers/navigationTestHarness';
 
 const mockNavigation = fakeNavigation();
 let mockParams: {phoneNumber?: string} | undefined;
@@ -64,7 +65,9 @@ const DELETE = /DELETE .*familyGroup\/FG-1$/;
 const draw = () =>
   renderWithStore(
     <ToastProvider>
-      <ManageFamilyGroup />
+      <ManageFamilyGroup
+        {...screenProps('ManageFamilyGroup', mockNavigation)}
+      />
     </ToastProvider>,
   );
 

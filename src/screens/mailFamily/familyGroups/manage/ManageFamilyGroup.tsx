@@ -5,11 +5,7 @@
  * acts only on the outcome of the request it sent itself, so an answer left
  * in the store by an earlier visit does nothing here.
  */
-import {
-  useNavigation,
-  useRoute,
-  type RouteProp,
-} from '@react-navigation/native';
+import {useRoute, type RouteProp} from '@react-navigation/native';
 import React, {useEffect, useMemo, useRef, useState} from 'react';
 import {
   ScrollView,
@@ -49,10 +45,7 @@ import {
   trackClickEvent,
   trackPageViewEvent,
 } from '../../../../utils/analytics';
-import {
-  navigateToDrawerItem,
-  type AnyNavigation,
-} from '../../../../utils/commonUtils';
+import {navigateToDrawerItem} from '../../../../utils/commonUtils';
 import {CommonConstants} from '../../../../utils/constants';
 import {isJPLanguage, localize} from '../../../../utils/localization';
 import {LiveChatButton} from '../../../common/LiveChatButton';
@@ -68,6 +61,7 @@ import {FamilyTitleBar} from '../common/FamilyTitleBar';
 import {memberNameOf} from '../common/MemberItem';
 import {managedGroupOf, ownerLinePhoneOf} from './manageRules';
 import {RemoveFamilyMemberPopUp} from './RemoveFamilyMemberPopUp';
+import type {ScreenProps} from '../../../../app/navigation/routes';
 
 const ID = 'Manage-family-group-';
 const PAGE = PAGE_NAMES.MANAGE_FAMILY_GROUP;
@@ -76,8 +70,6 @@ type ManageRoute = RouteProp<
   {ManageFamilyGroup: MailFamilyRoutesParams['ManageFamilyGroup']},
   'ManageFamilyGroup'
 >;
-type ManageNavigation = AnyNavigation & {goBack: () => void};
-
 const click = (target: string) => trackClickEvent(PAGE, target);
 
 const DeleteGroupSheet = ({
@@ -137,8 +129,9 @@ const DeleteGroupSheet = ({
   );
 };
 
-export const ManageFamilyGroup = (): React.JSX.Element => {
-  const navigation = useNavigation<ManageNavigation>();
+export const ManageFamilyGroup = ({
+  navigation,
+}: ScreenProps<'ManageFamilyGroup'>): React.JSX.Element => {
   const {params} = useRoute<ManageRoute>();
   const groups = useFamilyGroups();
   const detailsLoading = useAppSelector(

@@ -25,6 +25,7 @@ import {
   OFFERED,
   topOfferings,
 } from './newNumberFixtures';
+import {screenProps} from '../../../../../jest/helpers/navigationTestHarness';
 
 type Listener = (event: {data: {action: {type: string}}}) => void;
 const mockNavigation = {
@@ -63,7 +64,11 @@ const show = async (order: object = firstOrder()) => {
   fulfil('myProduct', 'getProductOfferingTop', topOfferings);
   fulfil('personalInformation', 'getCustomer', customer);
   fulfil('manageServices', 'getAvailablePhones', OFFERED);
-  renderWithStore(<CreateOptionPhoneNumberSelectionScreen />);
+  renderWithStore(
+    <CreateOptionPhoneNumberSelectionScreen
+      {...screenProps('CreateOptionPhoneNumberSelectionScreen', mockNavigation)}
+    />,
+  );
   await flush();
   stub.sent.length = 0;
 };

@@ -6,8 +6,6 @@
  * time. Leaving backwards releases the number reserved here before it is
  * forgotten.
  */
-import {useNavigation} from '@react-navigation/native';
-import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {
   KeyboardAvoidingView,
@@ -18,7 +16,6 @@ import {
   Text,
   View,
 } from 'react-native';
-import type {RootStackParamList} from '../../../../app/navigation/routes';
 import {
   Colors,
   FONTS,
@@ -62,13 +59,9 @@ import {
   type NumberStepEffects,
 } from './newNumberChoice';
 import {SearchPhoneNumber} from './SearchPhoneNumber';
+import type {ScreenProps} from '../../../../app/navigation/routes';
 
 const ID = 'CreateOptionPhoneNumberSelection-';
-
-type Navigation = NativeStackNavigationProp<
-  RootStackParamList,
-  'CreateOptionPhoneNumberSelectionScreen'
->;
 
 /** The options step that follows the number, by setting. */
 export const optionsRouteOf = ():
@@ -86,8 +79,9 @@ const planOfferingIdOfStore = (): string | undefined => {
   );
 };
 
-export const CreateOptionPhoneNumberSelectionScreen = (): React.JSX.Element => {
-  const navigation = useNavigation<Navigation>();
+export const CreateOptionPhoneNumberSelectionScreen = ({
+  navigation,
+}: ScreenProps<'CreateOptionPhoneNumberSelectionScreen'>): React.JSX.Element => {
   const dispatch = useAppDispatch();
   const {showSpinner, hideSpinner, Spinner} = useSpinner();
   const offeredAnswer = useAppSelector(

@@ -34,6 +34,7 @@ import {
 } from '../numberFixtures';
 import {InputTelephoneNumberForMNP} from './InputTelephoneNumberForMNP';
 import {canContinuePortIn, validatePortInNumber} from './portInRules';
+import {screenProps} from '../../../../../jest/helpers/navigationTestHarness';
 
 const mockNavigation = {navigate: jest.fn(), goBack: jest.fn()};
 jest.mock('@react-navigation/native', () => ({
@@ -140,7 +141,11 @@ describe('the form rules', () => {
   });
 
   it('continue follows the last validation; the rules run when the input is left', () => {
-    renderWithStore(<InputTelephoneNumberForMNP />);
+    renderWithStore(
+      <InputTelephoneNumberForMNP
+        {...screenProps('InputTelephoneNumberForMNP', mockNavigation)}
+      />,
+    );
     expect(analytics.trackPageViewEvent).toHaveBeenCalledWith(
       'configure-phone-number_mnp',
     );
@@ -164,7 +169,11 @@ describe('the form rules', () => {
 
 describe('continue', () => {
   const ready = () => {
-    renderWithStore(<InputTelephoneNumberForMNP />);
+    renderWithStore(
+      <InputTelephoneNumberForMNP
+        {...screenProps('InputTelephoneNumberForMNP', mockNavigation)}
+      />,
+    );
     type(NUMBER);
     leave();
   };
@@ -395,7 +404,11 @@ describe('the keyboard spacer', () => {
     ['web', undefined],
   ])('on %s the spacer is %p high while the keyboard shows', (os, height) => {
     Object.defineProperty(Platform, 'OS', {value: os});
-    const {unmount} = renderWithStore(<InputTelephoneNumberForMNP />);
+    const {unmount} = renderWithStore(
+      <InputTelephoneNumberForMNP
+        {...screenProps('InputTelephoneNumberForMNP', mockNavigation)}
+      />,
+    );
     act(() => listeners.keyboardDidShow());
     const spacer = screen.queryByTestId(`${S}-keyboard-spacer`);
     expect(spacer?.props.style.height).toBe(height);

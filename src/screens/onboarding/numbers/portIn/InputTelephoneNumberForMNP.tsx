@@ -3,8 +3,6 @@
  * when the input is left and again on continue, then the back office checks
  * it and the order's port-in item takes it.
  */
-import {useNavigation} from '@react-navigation/native';
-import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
 import React, {useEffect, useRef, useState} from 'react';
 import {
   Keyboard,
@@ -15,7 +13,6 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import type {RootStackParamList} from '../../../../app/navigation/routes';
 import {MascotPhonePicture} from '../../../../assets/images/onboardingPictures';
 import {
   Colors,
@@ -45,6 +42,7 @@ import {
   validatePortInNumber,
   type PortInValidation,
 } from './portInRules';
+import type {ScreenProps} from '../../../../app/navigation/routes';
 
 const S = 'Input-telephone-number';
 const FOCUS_DELAY_MS = 500;
@@ -60,9 +58,9 @@ interface Blocked {
   validation: PortInValidation;
 }
 
-export const InputTelephoneNumberForMNP = (): React.JSX.Element => {
-  const navigation =
-    useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+export const InputTelephoneNumberForMNP = ({
+  navigation,
+}: ScreenProps<'InputTelephoneNumberForMNP'>): React.JSX.Element => {
   const dispatch = useAppDispatch();
   const toast = useToast();
   const order: unknown = useAppSelector(

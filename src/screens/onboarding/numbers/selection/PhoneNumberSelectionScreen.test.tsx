@@ -16,6 +16,7 @@ import {store} from '../../../../app/bootstrap';
 import {setSelectedPhoneNumberId} from '../../../../store/slices/manageServicesActions';
 import {CUSTOMER_ID, ORDER_ID, customer, firstOrder} from '../numberFixtures';
 import {PhoneNumberSelectionScreen} from './PhoneNumberSelectionScreen';
+import {screenProps} from '../../../../../jest/helpers/navigationTestHarness';
 
 const mockNavigation = {navigate: jest.fn(), goBack: jest.fn()};
 jest.mock('@react-navigation/native', () => ({
@@ -57,7 +58,11 @@ beforeEach(() => {
   jest.clearAllMocks();
   fulfil('myProduct', 'postSalesOrderOrderItem', firstOrder());
   fulfil('personalInformation', 'getCustomer', customer());
-  renderWithStore(<PhoneNumberSelectionScreen />);
+  renderWithStore(
+    <PhoneNumberSelectionScreen
+      {...screenProps('PhoneNumberSelectionScreen', mockNavigation)}
+    />,
+  );
 });
 
 describe('the number choice', () => {

@@ -2,11 +2,8 @@
  * The first step of the number choice of a first order: a new number from
  * the operator or the current number kept by a transfer (port-in).
  */
-import {useNavigation} from '@react-navigation/native';
-import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
 import React, {useCallback, useEffect, useState} from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
-import type {RootStackParamList} from '../../../../app/navigation/routes';
 import {PhoneNumberSelectionPicture} from '../../../../assets/images/phoneNumberPictures';
 import {
   Colors,
@@ -34,6 +31,7 @@ import {
   continueNumberSelection,
   type NumberOption,
 } from './phoneNumberSelection';
+import type {ScreenProps} from '../../../../app/navigation/routes';
 
 const S = 'PhoneNumberSelection';
 const PAGE = PAGE_NAMES.CONFIGURE_PHONE_NUMBER;
@@ -58,9 +56,9 @@ const CHOICES: readonly {
   },
 ];
 
-export const PhoneNumberSelectionScreen = (): React.JSX.Element => {
-  const navigation =
-    useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+export const PhoneNumberSelectionScreen = ({
+  navigation,
+}: ScreenProps<'PhoneNumberSelectionScreen'>): React.JSX.Element => {
   const dispatch = useAppDispatch();
   const order: unknown = useAppSelector(
     state => state.myProduct.postSalesOrderOrderItem.data,

@@ -3,7 +3,6 @@
  * one-stop waiting note, the MNP code sheet with its code, expiry and the line
  * it was opened for, and the next porting steps of the card's buttons.
  */
-import {useNavigation} from '@react-navigation/native';
 import type {BottomSheetModal} from '@gorhom/bottom-sheet';
 import {useCallback, useMemo, useRef, useState} from 'react';
 import {useSingleRun} from '../../../../components';
@@ -23,6 +22,7 @@ import type {MnpLineParams} from '../../routeParams';
 import type {LineEntry, LinesCardModel} from '../linesCardModel';
 import {mnpDateLimits} from '../../porting/MnpDatePicker';
 import {isWaitingForOneStop, portingErrorOf} from './portingRules';
+import {useScreenNavigation} from '../../../common/screenNavigation';
 
 export interface PortingState {
   portingErrorShown: boolean;
@@ -50,13 +50,6 @@ export interface PortingState {
   InVokePortInPressed: (line: LineEntry) => void;
 }
 
-interface PortingNavigation {
-  navigate(
-    name: 'MnpApplication' | 'MnpTransferProcedure',
-    params: MnpLineParams,
-  ): void;
-}
-
 /** What the porting screens need of the order and one of its lines. */
 export const mnpLineParamsOf = (
   model: LinesCardModel,
@@ -70,7 +63,7 @@ export const mnpLineParamsOf = (
 });
 
 export const usePortingState = (model: LinesCardModel): PortingState => {
-  const navigation = useNavigation<PortingNavigation>();
+  const navigation = useScreenNavigation<'OrderSummary'>();
   const toasts = useErrorToasts();
   const {order, isOneStopCustomer, firstLineState} = model;
 

@@ -13,11 +13,6 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import {
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
-import {
   Colors,
   ModalView,
   SelfoButton,
@@ -26,6 +21,7 @@ import {
 } from '../../../../components';
 import {AppConstants} from '../../../../utils/constants/appConstants';
 import {localize} from '../../../../utils/localization';
+import {useScreenNavigation} from '../../../common/screenNavigation';
 
 export interface TranqoControlProcedureModalProps {
   isVisible: boolean;
@@ -48,7 +44,7 @@ export const TranqoControlProcedureModal = ({
   setIsVisible,
   setIsVisibleSaveModal,
 }: TranqoControlProcedureModalProps): React.JSX.Element => {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useScreenNavigation<'ManageServices'>();
   const {height} = useWindowDimensions();
   // One press leads to the parent-details screen once per opening.
   const leaving = useRef(false);

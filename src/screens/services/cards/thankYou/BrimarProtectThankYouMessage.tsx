@@ -4,7 +4,6 @@
  */
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
-import {useNavigation} from '@react-navigation/native';
 import {
   BottomSheetModalComponent,
   BottomSheetModalMainView,
@@ -19,6 +18,7 @@ import {useAppSelector} from '../../../../store/store';
 import {navigateToDrawerItem} from '../../../../utils/commonUtils';
 import {localize} from '../../../../utils/localization';
 import {SelfoBoldText} from '../../../home/dataUsage/SelfoBoldText';
+import {useScreenNavigation} from '../../../common/screenNavigation';
 
 export interface BrimarProtectThankYouMessageProps {
   brimarProtectThankYouMessageModalRef: BottomSheetHandle;
@@ -39,7 +39,7 @@ export const firstContactEmailOf = (customer: unknown): string => {
 export const BrimarProtectThankYouMessage = ({
   brimarProtectThankYouMessageModalRef,
 }: BrimarProtectThankYouMessageProps): React.JSX.Element => {
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation<'ManageServices'>();
   const email = useAppSelector(state =>
     firstContactEmailOf(state.personalInformation.getCustomer?.data),
   );

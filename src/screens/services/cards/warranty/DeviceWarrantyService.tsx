@@ -13,11 +13,6 @@ import React, {
   type Dispatch,
 } from 'react';
 import type {SetStateAction} from 'react';
-import {
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
 import {getWarrantyQuestionnaire} from '../../../../services/questionnaires/questionnaires';
 import {useAppDispatch, useAppSelector} from '../../../../store/store';
 import {
@@ -47,6 +42,7 @@ import {
   WarrantyDevicePicker,
   type WarrantyPutOrder,
 } from './WarrantyDevicePicker';
+import {useScreenNavigation} from '../../../common/screenNavigation';
 
 export interface DeviceWarrantyServiceProps {
   isDeviceWarrantyServiceChecked: boolean;
@@ -93,7 +89,7 @@ const useWarrantyClock = (serverTime: unknown): unknown => {
 export const DeviceWarrantyService = (p: DeviceWarrantyServiceProps) => {
   const inputs = useOptionInputs();
   const clock = useWarrantyClock(inputs.serverTime);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useScreenNavigation<'ManageServices'>();
   const dispatch = useAppDispatch();
   const openTick = useOpenOrderTick(BD.SIM_WARRANTY);
 

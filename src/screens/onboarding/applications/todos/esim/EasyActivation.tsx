@@ -6,9 +6,10 @@ import React from 'react';
 import {useAppSelector} from '../../../../../store/store';
 import {EsimCompatibleView} from './EsimCompatibleView';
 import {EsimInCompatibleView} from './EsimInCompatibleView';
+import type {AppNavigation} from '../../../../../app/navigation/routes';
 
 export interface EasyActivationProps {
-  navigation?: unknown;
+  navigation?: AppNavigation;
   /** The application's order; its own activation answer is read first. */
   salesOrderId?: string;
 }

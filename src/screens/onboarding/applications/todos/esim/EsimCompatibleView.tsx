@@ -27,11 +27,12 @@ import {
   useEasyActivationQr,
 } from './EasyActivationQRPopup';
 import {eSimActivationForDevice} from './eSimActivationForDevice';
+import type {AppNavigation} from '../../../../../app/navigation/routes';
 
 const ID = 'Esim-activation-esim-compatible-';
 
 export interface EsimViewProps {
-  navigation?: unknown;
+  navigation?: AppNavigation;
   salesOrderId?: string;
 }
 

@@ -20,6 +20,7 @@ import {localize} from '../../../../../utils/localization';
 import {resetNativeHandles, setNativeHandle} from '../../../../../utils/native';
 import {EasyActivation} from './EasyActivation';
 import {eSimActivationForDevice} from './eSimActivationForDevice';
+import {mockNavigation} from '../../../../../../jest/helpers/navigationTestHarness';
 
 jest.mock('../../../../../utils/analytics', () => ({
   ...jest.requireActual('../../../../../utils/analytics'),
@@ -63,7 +64,10 @@ const renderTodo = (
   return render(
     <Provider store={store}>
       <MultiToastProvider>
-        <EasyActivation navigation={{}} salesOrderId={salesOrderId} />
+        <EasyActivation
+          navigation={mockNavigation({})}
+          salesOrderId={salesOrderId}
+        />
       </MultiToastProvider>
     </Provider>,
   );

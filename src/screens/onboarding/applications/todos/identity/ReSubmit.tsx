@@ -17,7 +17,6 @@ import {
   TARGET_ELEMENTS,
   trackClickEvent,
 } from '../../../../../utils/analytics';
-import type {AnyNavigation} from '../../../../../utils/commonUtils';
 import {localize} from '../../../../../utils/localization';
 import {REDO_ENTRY} from '../../../../identity/redo/redoRules';
 import {
@@ -29,7 +28,7 @@ import {resubmitLabel} from './resubmitLabel';
 const ID = 'ReSubmit';
 
 export const ReSubmit = (): React.JSX.Element => {
-  const navigation = useNavigation<AnyNavigation>();
+  const navigation = useNavigation();
   const label = resubmitLabel(localize('widget.todolist.resubmit.button'));
 
   const {run, running} = useSingleRun(async () => {

@@ -13,6 +13,7 @@ import {
 import type {MnpOrderMark} from '../../../../../store/types/firstOrder';
 import {trackClickEvent} from '../../../../../utils/analytics';
 import {ApplicationForMnp} from './ApplicationForMnp';
+import {mockNavigation} from '../../../../../../jest/helpers/navigationTestHarness';
 
 jest.mock('../../../../../utils/analytics', () => ({
   ...jest.requireActual('../../../../../utils/analytics'),
@@ -27,7 +28,7 @@ const show = (
   const navigation = fakeNavigation();
   renderWithStore(
     <ApplicationForMnp
-      navigation={navigation}
+      navigation={mockNavigation(navigation)}
       isFinTechKyc={false}
       toDoListStatus="inProgress"
       salesOrderId="SO-1"

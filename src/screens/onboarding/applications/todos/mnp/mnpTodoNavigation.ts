@@ -1,9 +1,4 @@
 /** What the number-transfer to-dos need of the navigation they are given. */
-import type {AnyNavigation} from '../../../../../utils/commonUtils';
+import type {AppNavigation} from '../../../../../app/navigation/routes';
 
-export type MnpTodoNavigation = AnyNavigation & {
-  navigate: (
-    name: 'FastOnboardingMnpApplicationScreen',
-    params: {salesOrderId: string},
-  ) => void;
-};
+export type MnpTodoNavigation = AppNavigation;
