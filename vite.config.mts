@@ -171,6 +171,37 @@ const frameSizeWithoutMeasurePlugin = (): Plugin => ({
   },
 });
 
+/**
+ * The endpoint tables give each entry its query, body and answer types as
+ * `{answer: shape<T>()}` arguments, which exist for the compiler alone: the
+ * entry builders never read them and `shape()` returns undefined. In the web
+ * build they are left out of the tables' code, which the start chunk carries
+ * whole (some 4 KiB over two hundred entries). The build fails if a table has
+ * no such argument left in the form this removes, so a change of the builders'
+ * form is noticed here.
+ */
+const ENDPOINT_TABLE_MODULE =
+  /\/src\/services\/core\/(endpointTable|endpoints\/(?!helpers|endpointTypes|merge)[a-zA-Z]+)\.ts$/;
+const SHAPE_ARGUMENT =
+  /,\s*\{\s*(?:(?:query|body|answer)\s*:\s*shape\(\)\s*,?\s*)+\}(?=\s*,?\s*\))/g;
+
+const endpointShapesLeftOutPlugin = (): Plugin => ({
+  name: 'korvani-endpoint-shapes-left-out',
+  enforce: 'post',
+  transform(code, id) {
+    if (!ENDPOINT_TABLE_MODULE.test(id.split('?')[0])) {
+      return null;
+    }
+    const stripped = code.replace(SHAPE_ARGUMENT, '');
+    if (/\bshape\(\)/.test(stripped) && stripped !== code) {
+      this.error(
+        `an endpoint shape argument of ${id} is not in the form endpointShapesLeftOutPlugin removes (vite.config.mts)`,
+      );
+    }
+    return stripped === code ? null : {code: stripped, map: null};
+  },
+});
+
 const KIT_MODULE = /\/src\/components\/.+\.tsx?$/;
 const KIT_MODULE_WITH_EFFECTS =
   /\/src\/components\/(theme\/Fonts|icons\/Icon)\.tsx?$/;
@@ -197,6 +228,7 @@ export default defineConfig(({mode}) => ({
     nextScreensPreloadPlugin(root),
     jsxInJsPlugin(),
     frameSizeWithoutMeasurePlugin(),
+    endpointShapesLeftOutPlugin(),
     react(),
   ],
   define: {
