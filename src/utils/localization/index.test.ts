@@ -8,6 +8,14 @@ jest.mock('react-native-localize', () => ({
 
 type LocalizationModule = typeof import('.');
 type SourcesModule = typeof import('../appSources');
+/** `localize` as these tests call it: with fixture keys the app's texts lack. */
+type FixtureLocalize = (
+  key: string,
+  params?: import('.').LocalizeParams,
+) => string;
+type TestModule = Omit<LocalizationModule, 'localize'> & {
+  localize: FixtureLocalize;
+};
 
 let current: {l10n: LocalizationModule; sources: SourcesModule} | undefined;
 
@@ -19,7 +27,7 @@ const showKeys = (on: boolean) =>
   current!.sources.setKeyDisplaySource(() => on);
 
 /** The module as loaded on a device whose first language is `code`. */
-const onDevice = (code: string): LocalizationModule => {
+const onDevice = (code: string): TestModule => {
   mockDeviceLanguage = code;
   jest.isolateModules(() => {
     current = {l10n: require('.'), sources: require('../appSources')};
@@ -35,7 +43,7 @@ const onDevice = (code: string): LocalizationModule => {
   module.i18next.addResources('ja', 'translation', {
     'fixture.greeting': 'こんにちは、{{name}}さん',
   });
-  return module;
+  return {...module, localize: module.localize as FixtureLocalize};
 };
 
 describe('language detection', () => {
@@ -166,6 +174,29 @@ describe('key-display toggle', () => {
     });
     expect(localize('fixture.greeting', {name: 'Ann'})).toBe('Hi Ann');
     expect(localize('fixture.englishOnly')).toBe('fixture.englishOnly');
+  });
+});
+
+describe('keys built at run time', () => {
+  it('localizeOr shows the text of a key the app or the server holds, else the fallback, never the key', () => {
+    const {localizeOr} = onDevice('en');
+    serverTexts('en', {'fixture.serverOnly': 'From the server %name%'});
+    expect(localizeOr('fixture.greeting', 'leastScreen.back', {name: 'Ann'})).toBe(
+      'Hello Ann',
+    );
+    expect(
+      localizeOr('fixture.serverOnly', 'leastScreen.back', {name: 'Ann'}),
+    ).toBe('From the server Ann');
+    expect(localizeOr('fixture.nowhere', 'leastScreen.back')).toBe('‹ Back');
+    expect(localizeOr('constructor', 'leastScreen.back')).toBe('‹ Back');
+  });
+
+  it('localizeGiven shows a back-office text as it stands unless it names a text', () => {
+    const {localizeGiven} = onDevice('ja');
+    serverTexts('ja', {'Important matters': '重要事項'});
+    expect(localizeGiven('Important matters')).toBe('重要事項');
+    expect(localizeGiven('fixture.greeting')).toBe('こんにちは、{{name}}さん');
+    expect(localizeGiven('Terms of the plan')).toBe('Terms of the plan');
   });
 });
 

@@ -15,10 +15,12 @@
 import {readKeyDisplay} from '../appSources';
 import {
   ensureLanguageTexts,
+  FALLBACK_LANGUAGE,
   i18next,
   type AppLanguage,
   toAppLanguage,
 } from './i18n';
+import type {AppTextKey} from './locales/en';
 import {SERVER_NAMESPACE} from './serverTexts';
 
 export {
@@ -36,6 +38,39 @@ export {
 } from './serverTexts';
 
 export type LocalizeParams = Record<string, string | number | undefined>;
+
+/**
+ * A key of the app's own texts (the English ones, which the other language
+ * matches key for key): the keys `localize` takes.
+ */
+export type TextKey = AppTextKey;
+
+type MembersOf<
+  Key extends string,
+  Prefix extends string,
+  Suffix extends string,
+> = Key extends `${Prefix}${infer Member}${Suffix}` ? Member : never;
+
+/**
+ * The members of a family of keys that share a prefix (and a suffix):
+ * `TextFamily<'a.'>` is "x" | "y.title" for the keys "a.x" and "a.y.title",
+ * `TextFamily<'a.', '.title'>` is "y".
+ */
+export type TextFamily<
+  Prefix extends string,
+  Suffix extends string = '',
+> = MembersOf<TextKey, Prefix, Suffix>;
+
+/**
+ * Whether `value` is one of `members`: how a member that arrives from outside
+ * (a code of the back office, a stored value) is checked before the key of its
+ * text is built from it.
+ */
+export const isOneOf = <M extends string>(
+  members: readonly M[],
+  value: unknown,
+): value is M =>
+  typeof value === 'string' && (members as readonly string[]).includes(value);
 
 /** The current language code: "ja" or "en". */
 export const language = (): AppLanguage => toAppLanguage(i18next.language);
@@ -164,12 +199,7 @@ const ownText = (
   return text;
 };
 
-/**
- * The text to show for a key: the server translation of the current
- * language, else (key-display toggle on) the key itself, else the app's own
- * text of the current language, of English, or the key.
- */
-export const localize = (key: string, params?: LocalizeParams): string => {
+const lookUp = (key: string, params?: LocalizeParams): string => {
   const safeParams = escapeParams(params);
   const current = language();
   const server = serverText(current, key);
@@ -181,6 +211,43 @@ export const localize = (key: string, params?: LocalizeParams): string => {
   }
   return ownText(current, key, safeParams);
 };
+
+/**
+ * The text to show for a key: the server translation of the current
+ * language, else (key-display toggle on) the key itself, else the app's own
+ * text of the current language, of English, or the key.
+ */
+export const localize = (key: string, params?: LocalizeParams): string =>
+  lookUp(key, params);
+
+/** Whether the server texts or the app's own texts hold `key`. */
+const hasText = (current: AppLanguage, key: string): boolean =>
+  serverText(current, key) !== undefined ||
+  typeof i18next.getResource(current, 'translation', key) === 'string' ||
+  typeof i18next.getResource(FALLBACK_LANGUAGE, 'translation', key) ===
+    'string';
+
+/**
+ * The text of a key built at run time from a value the app does not choose
+ * (a code of the back office, a route's name): as `localize` when the server
+ * texts or the app's own texts hold `key`, otherwise the text of `fallback`,
+ * so that an unknown value never shows as a raw key. Each family of such keys
+ * has one helper built on this, beside the code that reads the value.
+ */
+export const localizeOr = (
+  key: string,
+  fallback: TextKey,
+  params?: LocalizeParams,
+): string =>
+  hasText(language(), key) ? lookUp(key, params) : lookUp(fallback, params);
+
+/**
+ * A text the back office hands over that may name a text of the server texts
+ * (a page title of a content template): as `localize` when the server texts
+ * or the app's own texts hold it, otherwise the given text as it stands.
+ */
+export const localizeGiven = (text: string): string =>
+  hasText(language(), text) ? lookUp(text) : text;
 
 /** The lookup functions as one object. */
 export const Localization = {localize, language, locale, isJPLanguage};

@@ -185,7 +185,7 @@ import enServiceExtras from './en/serviceExtras.json';
 import enFirstOrderMnpTodos from './en/firstOrderMnpTodos.json';
 import type {TextTable} from './textTable';
 
-const TEXTS: TextTable = {
+const TEXTS = {
   ...enFoundation,
   ...enUtils,
   ...enKit,
@@ -367,6 +367,9 @@ const TEXTS: TextTable = {
   ...enOnboardingNumbers,
   ...enFirstOrderMnpApplication,
   ...enLeastScreens,
-};
+} satisfies TextTable;
+
+/** Every key of the app's own texts: the keys `localize` takes. */
+export type AppTextKey = keyof typeof TEXTS;
 
 export default TEXTS;

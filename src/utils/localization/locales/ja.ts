@@ -183,9 +183,10 @@ import jaLineSettings from './ja/lineSettings.json';
 import jaFamilyGroupCreate from './ja/familyGroupCreate.json';
 import jaServiceExtras from './ja/serviceExtras.json';
 import jaFirstOrderMnpTodos from './ja/firstOrderMnpTodos.json';
-import type {TextTable} from './textTable';
+import type {AppTextKey} from './en';
 
-const TEXTS: TextTable = {
+// Typed by the English keys: a key missing here fails the type check.
+const TEXTS: Record<AppTextKey, string> = {
   ...jaFoundation,
   ...jaUtils,
   ...jaKit,
