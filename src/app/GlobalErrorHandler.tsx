@@ -28,15 +28,15 @@ import {
   trackPageViewEvent,
 } from '../utils/analytics';
 import {checkInternetConnection} from '../utils/commonUtils';
-import {localize} from '../utils/localization';
+import {localize, type TextKey} from '../utils/localization';
 import {LineOperationOtpSlot} from './otp/lineOperationOtpSlot';
 
 export const ESIM_RESULT_TOAST_DURATION_MS = 5000;
 const STACKED_TOAST_ANIMATION_MS = 100;
 
 const stackedToast = (
-  title: string,
-  description: string,
+  title: TextKey,
+  description: TextKey,
   icon: ToastIcon,
   duration: number,
   onClose: () => void,

@@ -15,7 +15,7 @@ import {
   type PermissionStatus,
 } from 'react-native-permissions';
 import {MAX_ANDROID_OS_RELEASE_TO_ASK_WRITE_EXTERNAL_STORAGE_PERMISSION} from './constants';
-import {localize} from './localization';
+import {localize, type TextKey} from './localization';
 import type {AlertOptions} from './alertTypes';
 
 /** The alert opener of the calling screen (`showAlert` of `useAlert`). */
@@ -31,7 +31,7 @@ export const getAndroidOsRelease = (): number => {
   return Number.isNaN(release) ? 0 : release;
 };
 
-const showRefusal = (showAlert: ShowAlert, messageKey: string): void => {
+const showRefusal = (showAlert: ShowAlert, messageKey: TextKey): void => {
   showAlert({
     alertMessage: localize(messageKey),
     buttons: [{text: localize('button.ok')}],
@@ -51,7 +51,7 @@ const safely = async (
 const askWithRefusal = async (
   permission: Permission,
   showAlert: ShowAlert,
-  messageKey: string,
+  messageKey: TextKey,
   accepted: PermissionStatus[] = [RESULTS.GRANTED],
 ): Promise<boolean> => {
   const status = await safely(() => request(permission));

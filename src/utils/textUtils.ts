@@ -5,7 +5,7 @@
 import {CAMPAIGN_BANNER_LINKS} from './constants/bannerLinks';
 import {NotificationListConstants} from './constants/notificationConstants';
 import {TARGET_ELEMENTS} from './analytics';
-import {localize} from './localization';
+import {localize, type TextKey} from './localization';
 
 // ---------------------------------------------------------------------------
 // Widths and sizes
@@ -313,7 +313,7 @@ export const formatLine = (phone: unknown): string => {
 // ---------------------------------------------------------------------------
 // Notifications and banners
 
-const NOTIFICATION_LABELS: Readonly<Record<string, string>> = {
+const NOTIFICATION_LABELS: Readonly<Record<string, TextKey>> = {
   [NotificationListConstants.IMPORTANT]: 'NotificationList.label.important',
   [NotificationListConstants.NORMAL]: 'NotificationList.label.normal',
   [NotificationListConstants.PROMOTION]: 'NotificationList.label.promotion',

@@ -7,25 +7,37 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {useNavigation, useRoute} from '@react-navigation/native';
-import {localize} from '../../utils/localization';
+import {
+  localize,
+  localizeOr,
+  type TextFamily,
+  type TextKey,
+} from '../../utils/localization';
 import {Colors} from '../theme';
 import {Typography} from '../typography';
 
+/** The names of the routes that have a least screen's title. */
+export type LeastScreenRouteName = TextFamily<'leastScreen.title.'>;
+
 /** The text key of what a least screen's route stands for. */
-export const leastScreenTitleKey = (routeName: string): string =>
+export const leastScreenTitleKey = (routeName: LeastScreenRouteName): TextKey =>
   `leastScreen.title.${routeName}`;
+
+/** What a least screen's route stands for (a general title for a route without one). */
+const leastScreenTitle = (routeName: string): string =>
+  localizeOr(`leastScreen.title.${routeName}`, 'leastScreen.otherTitle');
 
 export type LeastScreenComponent = (() => React.JSX.Element) & {
   /** The text key of the note that says why the feature is not here. */
-  leastScreenNoteKey: string;
+  leastScreenNoteKey: TextKey;
 };
 
 /** The least screen of the routes of one feature, with that feature's note. */
-export const makeLeastScreen = (noteKey: string): LeastScreenComponent => {
+export const makeLeastScreen = (noteKey: TextKey): LeastScreenComponent => {
   const LeastScreen = (): React.JSX.Element => {
     const route = useRoute();
     const navigation = useNavigation();
-    const title = localize(leastScreenTitleKey(route.name));
+    const title = leastScreenTitle(route.name);
     const back = localize('leastScreen.back');
     return (
       <View

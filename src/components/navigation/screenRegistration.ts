@@ -8,6 +8,7 @@
 import type React from 'react';
 import type {NativeStackNavigationOptions} from '@react-navigation/native-stack';
 import PlaceholderScreen from './PlaceholderScreen';
+import type {LeastScreenRouteName} from './LeastScreen';
 
 // Screen components take the props that their stack hands them.
 export type ScreenComponent = React.ComponentType<any>;
@@ -67,7 +68,9 @@ export const placeholderRoutes = <const Names extends readonly string[]>(
  * hold: each shows the same least screen, naming what it stands for and the
  * feature's note (`noteKey`).
  */
-export const leastScreenRoutes = <const Names extends readonly string[]>(
+export const leastScreenRoutes = <
+  const Names extends readonly LeastScreenRouteName[],
+>(
   names: Names,
   screen: ScreenComponent,
 ): {

@@ -21,7 +21,7 @@ afterEach(() => {
 describe('SelfoText: choosing the text', () => {
   it('renders nothing for an empty ready text, without looking the key up', () => {
     const lookup = jest.spyOn(localization, 'localize');
-    render(<SelfoText testID="t" text="" i18nKey="some.key" />);
+    render(<SelfoText testID="t" text="" i18nKey="leastScreen.back" />);
     expect(screen.queryByTestId('t')).toBeNull();
     expect(lookup).not.toHaveBeenCalled();
   });
@@ -37,10 +37,10 @@ describe('SelfoText: choosing the text', () => {
       throw failure;
     });
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    render(<SelfoText testID="t" i18nKey="broken.key" />);
+    render(<SelfoText testID="t" i18nKey="Common.warning" />);
     expect(screen.queryByTestId('t')).toBeNull();
     expect(warn).toHaveBeenCalledWith(
-      'DynamicText: Failed to translate key "broken.key":',
+      'DynamicText: Failed to translate key "Common.warning":',
       failure,
     );
   });
@@ -53,7 +53,7 @@ describe('SelfoText: choosing the text', () => {
     render(
       <SelfoText
         testID="t"
-        i18nKey="greeting"
+        i18nKey="success"
         i18nOptions={{name: '[/b][primary]x<b>y'}}
       />,
     );
@@ -72,11 +72,11 @@ describe('SelfoText: choosing the text', () => {
       .mockReturnValue('¥1,000');
     render(
       <SelfoText
-        i18nKey="text.price"
+        i18nKey="text.price_with_currency"
         i18nOptions={{price: '1,000', count: 2}}
       />,
     );
-    expect(lookup).toHaveBeenCalledWith('text.price', {
+    expect(lookup).toHaveBeenCalledWith('text.price_with_currency', {
       price: '1,000',
       count: 2,
     });

@@ -12,10 +12,11 @@ import type {TagConfig} from './types';
 import {useBuiltInTags} from './useBuiltInTags';
 import {useRenderSegments} from './useRenderSegments';
 import {useSelfoText, type SelfoTextParams} from './useSelfoText';
+import type {TextKey} from '../../utils/localization';
 
 export interface SelfoTextProps extends Omit<TextProps, 'style' | 'children'> {
   /** Text key, translated through `localize`. */
-  i18nKey?: string;
+  i18nKey?: TextKey;
   i18nOptions?: SelfoTextParams;
   /** A ready text; when given (also empty) the key is ignored. */
   text?: string;

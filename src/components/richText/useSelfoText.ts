@@ -1,5 +1,5 @@
 import {useCallback, useMemo} from 'react';
-import {localize} from '../../utils/localization';
+import {localize, type TextKey} from '../../utils/localization';
 import {parseText} from './parseText';
 import {BUILT_IN_TAGS} from './tags';
 import type {TagConfig, TextSegment} from './types';
@@ -7,7 +7,7 @@ import type {TagConfig, TextSegment} from './types';
 export type SelfoTextParams = NonNullable<Parameters<typeof localize>[1]>;
 
 export interface UseSelfoTextInput {
-  i18nKey?: string;
+  i18nKey?: TextKey;
   i18nOptions?: SelfoTextParams;
   text?: string;
   tagConfig?: readonly TagConfig[];
@@ -34,7 +34,7 @@ interface ChosenText {
 
 const EMPTY: ChosenText = {template: '', values: []};
 
-const translate = (key: string, options?: SelfoTextParams): ChosenText => {
+const translate = (key: TextKey, options?: SelfoTextParams): ChosenText => {
   const values: string[] = [];
   let params = options;
   if (options) {

@@ -19,6 +19,7 @@ import {AppConstants} from '../../utils/constants/appConstants';
 import {BackOfficeConstants} from '../../utils/constants/backOfficeConstants';
 import {CommonConstants} from '../../utils/constants/commonConstants';
 import {ERROR_CODE} from '../../utils/constants/errorCodes';
+import type {TextKey} from '../../utils/localization';
 
 const {LINE_SUSPENDED_ATTRIBUTE_ID} = BackOfficeConstants;
 
@@ -151,7 +152,7 @@ export const PAYMENT_MANDATE_MISSING =
 /** What the suspension screen does after a failure, by the back office's code. */
 export type SuspensionFailureReaction =
   | {kind: 'paymentMandate'}
-  | {kind: 'toLineTab'; title: string; description: string};
+  | {kind: 'toLineTab'; title: TextKey; description: TextKey};
 
 /** The toast of a suspension that did not happen for a reason of its own. */
 export const SUSPENSION_FAILED = {

@@ -74,6 +74,7 @@ import type {
   OrderItemCharsBody,
 } from '../../store/types/orders';
 import type {WriteReceipt} from '../../store/types/records';
+import type {TextKey} from '../../utils/localization';
 
 export type {ContractProcessResult, FraudCheckResult};
 
@@ -220,7 +221,7 @@ export const buildEmailNotification = (
 });
 
 /** The text key of the error toast for a failed notice: "PNC74" has its own. */
-export const emailNoticeFailureText = (code: string | undefined): string =>
+export const emailNoticeFailureText = (code: string | undefined): TextKey =>
   code === SALES_ORDER_CHAIN_CODES.EMAIL_NOT_SENT
     ? EMAIL_NOTICE_NOT_SENT_TEXT
     : EMAIL_NOTICE_FAILED_TEXT;

@@ -28,6 +28,7 @@ import type {
   QuestionnaireResult,
 } from '../../store/types/questionnaires';
 import type {QuestionnaireAnswers} from '../../store/types/questionnaires';
+import type {TextKey} from '../../utils/localization';
 
 export type {
   Questionnaire,
@@ -203,7 +204,7 @@ export const sortQuestionnaire = (
 export const questionAnswerError = (
   question: QuestionnaireQuestion,
   answer: string,
-): string | undefined => {
+): TextKey | undefined => {
   if (question.mandatory === true && answer.trim() === '') {
     return 'ValidationMessage.mandatory_field';
   }

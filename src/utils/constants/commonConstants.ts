@@ -5,6 +5,7 @@
  */
 import {BusinessDomains as D} from './businessDomains';
 import {DetailedStatuses as S} from './statuses';
+import type {TextKey} from '../localization';
 
 const MONTHS = [
   'jan',
@@ -187,11 +188,13 @@ export const CommonConstants = {
     'In Stock Ready': 'DeliveryStatus.inStockReady',
     'Address Check Failed': 'DeliveryStatus.addressCheckFailed',
     'IDMS Check Failed': 'DeliveryStatus.identityCheckFailed',
-  } as Readonly<Record<string, string>>,
+  } satisfies Record<string, TextKey> as Readonly<Record<string, TextKey>>,
 
-  MONTHS_MAPPING_LOCALIZATION: MONTHS.map(m => `Calendar.monthNames.${m}`),
+  MONTHS_MAPPING_LOCALIZATION: MONTHS.map(
+    (m): TextKey => `Calendar.monthNames.${m}`,
+  ),
   MONTHS_SHORT_MAPPING_LOCALIZATION: MONTHS.map(
-    m => `Calendar.monthNamesShort.${m}`,
+    (m): TextKey => `Calendar.monthNamesShort.${m}`,
   ),
   POINTS_SETTING_LOCALIZATION: {
     All: 'BillingScreen.points.block.points.all',

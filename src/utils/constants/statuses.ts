@@ -4,6 +4,8 @@
  * compared literally.
  */
 
+import type {TextFamily, TextKey} from '../localization';
+
 /** Detailed statuses of customer products and lines (19-digit ids). */
 export const DetailedStatuses = {
   ACTIVATION_IN_PROGRESS: '9132857804713527190',
@@ -183,19 +185,24 @@ export const DISCONNECT_MOBILE_STATUS = {
 
 export interface MilestoneTexts {
   /** Text key of the milestone's title. */
-  displayName: string;
+  displayName: TextKey;
   /** Text key of the milestone's description. */
-  description: string;
+  description: TextKey;
   /** Text key of what the customer is to do while the milestone is current. */
-  userAction: string;
+  userAction: TextKey;
   /** Icon name of the milestone's description box on the home. */
   iconName?: string;
   /** Text key of a note shown while the milestone is in error. */
-  warningNotification?: string;
+  warningNotification?: TextKey;
 }
 
+/** A milestone whose title, description and user action all have texts. */
+type MilestoneId = TextFamily<'Milestone.', '.displayName'> &
+  TextFamily<'Milestone.', '.description'> &
+  TextFamily<'Milestone.', '.userAction'>;
+
 const milestone = (
-  id: string,
+  id: MilestoneId,
   extra: Pick<MilestoneTexts, 'iconName' | 'warningNotification'> = {},
 ): MilestoneTexts => ({
   displayName: `Milestone.${id}.displayName`,

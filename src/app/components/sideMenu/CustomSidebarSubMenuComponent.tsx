@@ -11,7 +11,7 @@ import {appDispatch, appState} from '../../../store/storeAccess';
 import {trackClickEvent} from '../../../utils/analytics';
 import {DcConf} from '../../../utils/featureFlags';
 import {AppConstants} from '../../../utils/constants';
-import {localize} from '../../../utils/localization';
+import {localize, type TextKey} from '../../../utils/localization';
 import {
   isEntryOnShow,
   type DrawerNavigation,
@@ -27,7 +27,7 @@ export interface CustomSidebarSubMenuProps extends DrawerSubMenu {
 
 /** The translated title, with the analytics code in Wexo mode. */
 export const menuLabel = (
-  title: string,
+  title: TextKey,
   wexoKey: string | undefined,
   wexoMode: boolean,
 ): string => {
@@ -38,7 +38,7 @@ export const menuLabel = (
 export const isSpmModeOn = (): boolean =>
   DcConf(AppConstants.IS_SPM_MODE_ON) === true;
 
-const isRegularWeightLabel = (title: string): boolean =>
+const isRegularWeightLabel = (title: TextKey): boolean =>
   title === 'Menu.toggle_wexo_mode' ||
   localize(title) === localize('Menu.toggle_key_Locale');
 

@@ -29,6 +29,7 @@ import {AppConstants, CommonConstants} from '../../../utils/constants';
 import {DC_CONFIG_KEYS, DcConf} from '../../../utils/featureFlags';
 import {openEcomUrl} from '../../../screens/ecom/webShopOpener';
 import {getLastPathSegment} from './pathSegment';
+import type {TextKey} from '../../../utils/localization';
 
 /** The drawer's navigation object, as the panel receives it. */
 export type DrawerNavigation = Pick<
@@ -39,7 +40,7 @@ export type DrawerNavigation = Pick<
 export type DrawerHandler = (navigation: DrawerNavigation) => void;
 
 export interface DrawerMenuEntry {
-  title: string;
+  title: TextKey;
   icon: IconName;
   tabName?: string;
   notDisbaledDuringSPM?: boolean;
@@ -48,7 +49,7 @@ export interface DrawerMenuEntry {
 }
 
 export interface DrawerSubMenuItem {
-  title: string;
+  title: TextKey;
   wexoKey?: string;
   tabName?: string;
   notDisbaledDuringSPM?: boolean;
@@ -56,7 +57,7 @@ export interface DrawerSubMenuItem {
 }
 
 export interface DrawerSubMenu {
-  title: string;
+  title: TextKey;
   wexoKey?: string;
   subMenuItems: DrawerSubMenuItem[];
   expanded?: boolean;
@@ -157,7 +158,7 @@ const personalInformationHandler = (navigation: DrawerNavigation): void => {
 /** The web-shop opener (shared with every other opener of the web shop). */
 export {openEcomUrl};
 
-const shopItem = (title: string, path: string): DrawerSubMenuItem => ({
+const shopItem = (title: TextKey, path: string): DrawerSubMenuItem => ({
   title,
   onSubItemPress: navigation => {
     if (isIdentityVerificationLockOn()) {

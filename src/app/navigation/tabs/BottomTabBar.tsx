@@ -25,7 +25,7 @@ import {
 } from '../../../utils/analytics';
 import {AppConstants} from '../../../utils/constants/appConstants';
 import {DcConf} from '../../../utils/featureFlags';
-import {localize} from '../../../utils/localization';
+import {localize, type TextKey} from '../../../utils/localization';
 import {registrationOf} from '../featureRoutes';
 import {preloadScreensWhenIdle} from '../preloadScreens';
 import type {DrawerItemName, TabParamList, TabRouteName} from '../routes';
@@ -34,7 +34,7 @@ import {NAVIGATION_ROUTE_NAMES} from './navigationRouteNames';
 
 export interface BottomTab {
   route: TabRouteName;
-  titleKey: string;
+  titleKey: TextKey;
   drawerItem: DrawerItemName;
   targetElement: string;
 }
