@@ -13,14 +13,14 @@ import {
   type ToastIcon,
 } from '../../components';
 import {CommonConstants} from '../../utils/constants';
-import {localize} from '../../utils/localization';
+import {localize, type TextKey} from '../../utils/localization';
 
 /** How long the success toast after a save stays. */
 export const SAVED_TOAST_MS = 5000;
 
 export interface StatusToastOptions {
   /** Text key of the title; "error" when none is given. */
-  titleKey?: string;
+  titleKey?: TextKey;
   /** The description, already looked up. */
   description: string;
   iconName?: string;
@@ -32,8 +32,8 @@ export interface StatusToastOptions {
 export interface AccountToasts {
   /** The error toast of an edit: localised title and description, at the top, for the common toast time. */
   showError: (
-    titleKey: string,
-    descriptionKey: string,
+    titleKey: TextKey,
+    descriptionKey: TextKey,
     iconStyle?: StyleProp<TextStyle>,
     /** Defaults to the common toast time; 0 keeps it until closed. */
     duration?: number,
@@ -45,7 +45,7 @@ export interface AccountToasts {
   /** "success" / "information_updated" with the green check, at the top, for five seconds unless told otherwise. */
   showSavedToast: (duration?: number) => void;
   /** The kit's success toast: "success" and the description key, at the top, for the common toast time; `bigIcon` draws the check at 32. */
-  showSuccess: (descriptionKey: string, bigIcon?: boolean) => void;
+  showSuccess: (descriptionKey: TextKey, bigIcon?: boolean) => void;
   hideToast: () => void;
 }
 

@@ -5,17 +5,20 @@ import {
   renderWithStore,
   resetHomeStore,
 } from '../../../jest/helpers/testRender';
+import {
+  clearFixtureTexts,
+  fixtureText,
+} from '../../../jest/helpers/fixtureText';
 import {store} from '../../app/bootstrap';
 import {SelfoLinkText} from './SelfoLinkText';
 
 const {InAppBrowser} = jest.requireMock('react-native-inappbrowser-reborn');
 
-// A key without a text shows as written, which lets the tests give the text.
 const show = (props: Partial<React.ComponentProps<typeof SelfoLinkText>>) =>
   renderWithStore(
     <SelfoLinkText
       testID="t"
-      locKey="Read [link]the terms[/link] first."
+      locKey={fixtureText('Read [link]the terms[/link] first.')}
       linkUrl="https://mobile.korvani.jp/terms"
       {...props}
     />,
@@ -32,7 +35,10 @@ beforeEach(() => {
   InAppBrowser.open.mockClear();
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
-afterEach(() => openURL.mockRestore());
+afterEach(() => {
+  openURL.mockRestore();
+  clearFixtureTexts();
+});
 
 // Built from parts so that no script address stands in the source.
 const SCRIPT_ADDRESS = ['javascript', 'alert(1)'].join(':');
@@ -52,13 +58,15 @@ describe('the text and its link', () => {
   });
 
   it('a text without a link part has nothing to press', () => {
-    show({locKey: 'Nothing to open here.'});
+    show({locKey: fixtureText('Nothing to open here.')});
     expect(screen.queryByTestId('t-SelfoLinkText-link-touchable')).toBeNull();
     expect(screen.queryByTestId('t-SelfoLinkText-link-icon')).toBeNull();
   });
 
   it('repeats the last link words at every link place; other tagged parts show nothing', () => {
-    show({locKey: 'A [link]one[/link], [b]bold[/b] B [link]two[/link].'});
+    show({
+      locKey: fixtureText('A [link]one[/link], [b]bold[/b] B [link]two[/link].'),
+    });
     const words = screen.getAllByTestId('t-SelfoLinkText-link-text');
     expect(words.map(node => node.props.children)).toEqual(['two', 'two']);
     expect(

@@ -18,10 +18,10 @@ import {
 } from '../../components';
 import {reportBrowserFailure} from '../../utils/appSources';
 import {isSafeExternalUrl, openSafeUrl} from '../../utils/linkSafety';
-import {localize, type LocalizeParams} from '../../utils/localization';
+import {localize, type LocalizeParams, type TextKey} from '../../utils/localization';
 
 export interface SelfoLinkTextProps {
-  locKey: string;
+  locKey: TextKey;
   options?: LocalizeParams;
   testID?: string;
   textStyle?: StyleProp<TextStyle>;

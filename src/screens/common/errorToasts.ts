@@ -7,7 +7,7 @@
 import {useMemo} from 'react';
 import {Colors, ICON_FONT_FAMILY, IconNames, useToast} from '../../components';
 import type {UseToast} from '../../components';
-import {localize} from '../../utils/localization';
+import {localize, type TextKey} from '../../utils/localization';
 import type {AppNavigation} from '../../app/navigation/routes';
 
 type ToastHandle = Pick<
@@ -58,7 +58,7 @@ export const displayErrorToast = (
  */
 export const showCustomWarningToast = (
   toast: Pick<ToastHandle, 'showCustomToast' | 'hideToast'>,
-  keys: {title: string; description: string} = {
+  keys: {title: TextKey; description: TextKey} = {
     title: 'PhoneNumberScreen.warning',
     description: 'notification.port.in.mvp.code.is.not.valid',
   },

@@ -23,7 +23,7 @@ import {
   SelfoSafeAreaView,
   Typography,
 } from '../../components';
-import {localize} from '../../utils/localization';
+import {localize, type TextKey} from '../../utils/localization';
 import {EkycCancelModal} from './EkycCancelModal';
 import {useLeaveOnce} from './useLeaveOnce';
 
@@ -46,9 +46,9 @@ const BODY_ELEMENTS = {
 export interface CaptureInstructionLayoutProps {
   /** The test-id prefix of the screen, ending in "-". */
   prefix: string;
-  titleKey: string;
-  bodyTitleKey: string;
-  descriptionKey: string;
+  titleKey: TextKey;
+  bodyTitleKey: TextKey;
+  descriptionKey: TextKey;
   picture: React.ReactNode;
   pictureBoxStyle?: StyleProp<ViewStyle>;
   variant?: keyof typeof BODY_ELEMENTS;

@@ -156,7 +156,7 @@ describe('an option press', () => {
       TARGET_ELEMENTS.EKYC_PERMANEMT,
       'app.label.first.step.residence.card',
     ],
-  ])(
+  ] as const)(
     'option %p stores %p, marks itself, shows its steps and sends its click',
     async (n, kind, target, stepKey) => {
       const {ref} = await openCapture();

@@ -2,11 +2,11 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {Colors, Icon, IconNames, Typography} from '../../components';
-import {localize} from '../../utils/localization';
+import {localize, type TextKey} from '../../utils/localization';
 
 export interface UserVerificationNoteProps {
   /** The text key of the note. */
-  noteHeadingText: string;
+  noteHeadingText: TextKey;
 }
 
 export const UserVerificationNote = ({

@@ -95,7 +95,7 @@ describe('the front-side instruction', () => {
     [2, 'kyc.front.info.myNumberCard', 'my-number-card-picture'],
     [1, 'kyc.front.info', 'license-picture'],
     [4, 'kyc.front.info', 'license-picture'],
-  ])('after option %p shows the "%s" texts', async (option, texts, picture) => {
+  ] as const)('after option %p shows the "%s" texts', async (option, texts, picture) => {
     await openCapture();
     await press(`EasyIdentification-option-button-${option}`);
     await press('EasyIdentification-continue-button');

@@ -5,12 +5,13 @@
 import type {SelectedDocumentType} from '../../store/slices/eKycVerificationSlice';
 import {TARGET_ELEMENTS} from '../../utils/analytics';
 import {IDENTITY_VERIFICATION_CONSTANTS as IDS} from '../../utils/constants/identityVerification';
+import type {TextKey} from '../../utils/localization';
 
 export interface DocumentKind {
   kind: SelectedDocumentType;
   subTypeId: string;
-  noticeKey: string;
-  stepKeys: readonly [string, string];
+  noticeKey: TextKey;
+  stepKeys: readonly [TextKey, TextKey];
   clickTarget: string;
   /** Offered only while the further document kinds are enabled. */
   optional: boolean;

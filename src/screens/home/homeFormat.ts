@@ -59,12 +59,16 @@ export const isNoPointsMark = (value: unknown): boolean =>
   toNumber(value) === NO_POINTS_MARK;
 
 /** Full name of a month (0-11) in the app language. */
-export const monthName = (monthIndex: number): string =>
-  localize(CommonConstants.MONTHS_MAPPING_LOCALIZATION[monthIndex] ?? '');
+export const monthName = (monthIndex: number): string => {
+  const key = CommonConstants.MONTHS_MAPPING_LOCALIZATION[monthIndex];
+  return key ? localize(key) : '';
+};
 
 /** Short name of a month (0-11) in the app language. */
-export const shortMonthName = (monthIndex: number): string =>
-  localize(CommonConstants.MONTHS_SHORT_MAPPING_LOCALIZATION[monthIndex] ?? '');
+export const shortMonthName = (monthIndex: number): string => {
+  const key = CommonConstants.MONTHS_SHORT_MAPPING_LOCALIZATION[monthIndex];
+  return key ? localize(key) : '';
+};
 
 /**
  * The empty-invoice threshold of the month of `now`: day `day` at "HH:MM:SS",

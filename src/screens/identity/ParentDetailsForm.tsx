@@ -33,7 +33,7 @@ import {useAppSelector, type RootState} from '../../store/store';
 import type {ProductOffering} from '../../store/types/offerings';
 import {BusinessDomains} from '../../utils/constants/businessDomains';
 import {AppConstants} from '../../utils/constants/appConstants';
-import {localize} from '../../utils/localization';
+import {localize, type TextKey} from '../../utils/localization';
 import {halfToFullWidth} from '../../utils/textUtils';
 import {FormTextField} from '../account/forms/FormTextField';
 import {usePrefectureEntries} from '../account/forms/usePrefectureEntries';
@@ -68,7 +68,7 @@ import {
 export const PARENT_FORM_ID = 'Parents-control';
 const P = PARENT_FORM_ID;
 
-const FIELD_LABEL: Record<ParentTextField, string> = {
+const FIELD_LABEL: Record<ParentTextField, TextKey> = {
   lastName: 'text.last.name',
   firstName: 'text.first.name',
   lastNameKana: 'text.last.name.kana',
@@ -299,7 +299,9 @@ export const ParentControlForm = ({
   ]);
   const {run, running} = useSingleRun(submit);
 
-  const field = (name: ParentTextField) => (
+  const field = (name: ParentTextField) => {
+    const message = messages[name];
+    return (
     <FormTextField
       key={name}
       testID={`${P}-${name}`}
@@ -308,10 +310,11 @@ export const ParentControlForm = ({
       editable={!running}
       onChangeText={text => change(name, text)}
       onBlur={() => leave(name)}
-      error={messages[name] ? localize(messages[name] as string) : undefined}
+      error={message ? localize(message) : undefined}
       {...FIELD_INPUT[name]}
     />
-  );
+    );
+  };
 
   const birthdayLabel = localize('parent.information.birthday');
   const buttonText =

@@ -16,6 +16,7 @@ import {
   isValidEmail,
 } from '../../utils/textUtils';
 import type {ParentDataParams} from './routeParams';
+import type {TextKey} from '../../utils/localization';
 
 export type {ParentDataParams} from './routeParams';
 
@@ -238,7 +239,7 @@ export const isAddressText = (text: string): boolean =>
 export const addressOnLeave = (text: string): string =>
   halfToFullWidth(text) || '';
 
-export type ParentMessages = Partial<Record<ParentTextField, string>>;
+export type ParentMessages = Partial<Record<ParentTextField, TextKey>>;
 
 /**
  * The messages after the user leaves `field` (its value already converted):
@@ -562,7 +563,7 @@ export const parentsDetailsBody = (
 });
 
 /** The toast texts of a failed write: "OE-4014" limits operations, anything else is unexpected. */
-export const failureTexts = (error: unknown): [string, string] =>
+export const failureTexts = (error: unknown): [TextKey, TextKey] =>
   errorCodeOf(error) === ERROR_CODE.OE_4014
     ? ['error', 'operations_limitation']
     : ['something_went_wrong', 'unexpected_error_has_occurred'];

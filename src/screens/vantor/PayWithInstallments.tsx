@@ -21,7 +21,7 @@ import {putSalesOrder} from '../../services/orders/salesOrderChain';
 import {getPaymentInstrumentsMethodPaymentWrapper} from '../../services/payment';
 import {appState} from '../../store/storeAccess';
 import {VANTOR_PAYMENT_CONSTANTS} from '../../utils/constants/paymentConstants';
-import {localize} from '../../utils/localization';
+import {localize, type TextKey} from '../../utils/localization';
 
 /** "1" 48 instalments, "2" 24 instalments, "3" pay now. */
 export type InstallmentChoice = '1' | '2' | '3';
@@ -30,7 +30,7 @@ export type InstallmentChoice = '1' | '2' | '3';
 export const INSTALLMENT_VALUES: Readonly<Record<InstallmentChoice, string>> =
   Object.freeze({'1': '48', '2': '24', '3': 'null'});
 
-const OPTIONS: readonly {id: InstallmentChoice; textKey: string}[] = [
+const OPTIONS: readonly {id: InstallmentChoice; textKey: TextKey}[] = [
   {id: '1', textKey: 'PayWithInstallments.option.48'},
   {id: '2', textKey: 'PayWithInstallments.option.24'},
   {id: '3', textKey: 'PayWithInstallments.option.payNow'},

@@ -27,7 +27,7 @@ import {
   trackClickEvent,
 } from '../../../utils/analytics';
 import {dateToYYYYDDMMConvertor} from '../../../utils/dateUtils';
-import {localize} from '../../../utils/localization';
+import {localize, type TextKey} from '../../../utils/localization';
 import {formatPhone} from '../../../utils/textUtils';
 import {useSingleRun} from '../../../components/controls';
 import {useContractDownload, type ContractCardTools} from './contractCardTools';
@@ -99,7 +99,7 @@ const DownloadButton = ({
   running,
 }: {
   testID: string;
-  textKey: string;
+  textKey: TextKey;
   download: () => Promise<void>;
   running: boolean;
 }) => (

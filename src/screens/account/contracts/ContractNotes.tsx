@@ -17,11 +17,11 @@ import {
   trackClickEvent,
 } from '../../../utils/analytics';
 import {getLanguage} from '../../../utils/commonUtils';
-import {localize} from '../../../utils/localization';
+import {localize, type TextKey} from '../../../utils/localization';
 import {useContractToasts, type ContractCardTools} from './contractCardTools';
 
 /** The text of a failed regeneration by its back-office code. */
-export const regenerationFailureKey = (code: string | undefined): string => {
+export const regenerationFailureKey = (code: string | undefined): TextKey => {
   if (code === 'CM-102' || code === 'CM-105') {
     return 'regenerate.contract.already.regenerated';
   }

@@ -11,7 +11,7 @@ import {fetchPDFAndShowSuccessToast} from '../../../services/contracts/contractD
 import type {Contract} from '../../../services/contracts/contractRules';
 import {isStaleAnswer} from '../../../store/resetGeneration';
 import {CommonConstants} from '../../../utils/constants';
-import {localize} from '../../../utils/localization';
+import {localize, type TextKey} from '../../../utils/localization';
 
 /** The contract list's spinner and alert, handed to each card. */
 export interface ContractCardTools {
@@ -30,7 +30,7 @@ export interface ContractToasts {
   showSavedToast: () => void;
   showFileNotPresent: () => void;
   showRegenerated: () => void;
-  showRegenerationFailed: (descriptionKey: string) => void;
+  showRegenerationFailed: (descriptionKey: TextKey) => void;
 }
 
 /** The contract screen's toasts, bound to the app's one toast. */
@@ -66,7 +66,7 @@ export const useContractToasts = (): ContractToasts => {
           description: localize('regenerate.contract.successful'),
           duration: REGENERATE_SUCCESS_TOAST_MS,
         }),
-      showRegenerationFailed: (descriptionKey: string) =>
+      showRegenerationFailed: (descriptionKey: TextKey) =>
         showErrorToast({
           ...common,
           title: localize('error'),

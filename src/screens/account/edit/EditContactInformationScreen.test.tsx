@@ -188,7 +188,7 @@ it.each([
   [400, 'CIM-107', 'notification.customer.account.under.validation'],
   [500, 'CIM-110', 'notification.customer.cannot.update.contact'],
   [500, undefined, 'unexpected_error_has_occurred'],
-])(
+] as const)(
   'a refusal %s %s shows its toast whatever the status and keeps the address',
   async (status, code, description) => {
     api.updateCustomerInfoV2.mockRejectedValue(refusal(status, code));

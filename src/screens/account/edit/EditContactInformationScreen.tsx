@@ -26,7 +26,7 @@ import {
   trackPageViewEvent,
 } from '../../../utils/analytics';
 import {AppConstants} from '../../../utils/constants/appConstants';
-import {localize} from '../../../utils/localization';
+import {localize, type TextKey} from '../../../utils/localization';
 import {initiateOTPModal, otpRequired} from '../../../utils/otpUtils';
 import {isValidEmail} from '../../../utils/textUtils';
 import {useAccountToasts} from '../accountToasts';
@@ -51,7 +51,7 @@ const P = 'EditContactInfo';
 const FOCUS_DELAY_MS = 100;
 
 /** The e-mail field's rule: required, then a valid address; nothing is trimmed. */
-export const contactEmailError = (email: string): string | undefined => {
+export const contactEmailError = (email: string): TextKey | undefined => {
   if (email === '') {
     return MESSAGE.MANDATORY;
   }
@@ -82,7 +82,7 @@ export const EditContactInformationScreen = (): React.JSX.Element => {
 
   const [email, setEmail] = useState(initialEmail);
   const [left, setLeft] = useState(false);
-  const [ruleError, setRuleError] = useState<string | undefined>();
+  const [ruleError, setRuleError] = useState<TextKey | undefined>();
   const [saving, setSaving] = useState(false);
   const inputRef = useRef<TextInput>(null);
   const sending = useRef(false);

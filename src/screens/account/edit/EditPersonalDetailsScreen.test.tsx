@@ -236,7 +236,7 @@ it.each([
   [400, 'CIM-110', 'notification.customer.cannot.update.contact'],
   [500, 'CIM-107', 'notification.customer.account.under.validation'],
   [500, undefined, 'unexpected_error_has_occurred'],
-])(
+] as const)(
   'a refusal %s %s shows its toast and keeps the entered values',
   async (status, code, description) => {
     api.updateCustomerInfo.mockRejectedValue(refusal(status, code));

@@ -27,7 +27,7 @@ import {
   type RootState,
 } from '../../../store/store';
 import {FOCUSED_SCREEN_NAMES} from '../../../utils/analytics';
-import {language, localize} from '../../../utils/localization';
+import {language, localize, type TextKey} from '../../../utils/localization';
 import {prefectureIdOf} from '../../offers/vantor/vantorRules';
 import {useAccountToasts} from '../accountToasts';
 import {useAddressInputRefs} from '../address/AddressEditParts';
@@ -285,7 +285,7 @@ export const EditPersonalDetailsScreen = (): React.JSX.Element => {
     );
   };
 
-  const readOnly = (labelKey: string, value: string, id: string) => (
+  const readOnly = (labelKey: TextKey, value: string, id: string) => (
     <EditTextField
       testID={`${P}-form-${id}`}
       label={localize(labelKey)}

@@ -150,7 +150,7 @@ it.each([
   [409, 'CIM-107', 'notification.customer.account.under.validation'],
   [400, 'CIM-107', 'unexpected_error_has_occurred'],
   [500, undefined, 'unexpected_error_has_occurred'],
-])(
+] as const)(
   'a refused update (%s %s) shows its toast and keeps what was typed',
   async (status, code, description) => {
     api.updateCustomerInfoV2.mockRejectedValue(refusal(status, code));
@@ -189,7 +189,7 @@ describe('name rules', () => {
       '   ',
       'ValidationMessage.mandatory_field',
     ],
-  ])('%s', async (_, field, text, message) => {
+  ] as const)('%s', async (_, field, text, message) => {
     await open();
     type(field, text);
     const error = screen.queryByTestId(`${P}-form-${field}-error`);

@@ -26,7 +26,7 @@ import {
   type RootState,
 } from '../../../store/store';
 import {FOCUSED_SCREEN_NAMES} from '../../../utils/analytics';
-import {localize} from '../../../utils/localization';
+import {localize, type TextKey} from '../../../utils/localization';
 import {
   japanDayAfter,
   japanNoon,
@@ -76,7 +76,7 @@ const messageOf = (message: FieldMessage | undefined): string | undefined =>
 const selectCustomer = (state: RootState) =>
   storedCustomerInfo(state.personalInformation.getCustomer.data);
 
-const FIELD_LABEL: Record<NameField, string> = {
+const FIELD_LABEL: Record<NameField, TextKey> = {
   lastName: 'text.last.name',
   firstName: 'text.first.name',
   lastNameKana: 'text.last.name.kana',
@@ -219,7 +219,7 @@ export const EditPersonalInformationScreen = (): React.JSX.Element => {
   );
 
   const readOnly = (
-    labelKey: string,
+    labelKey: TextKey,
     value: string,
     testID: string,
   ): React.JSX.Element => (

@@ -28,7 +28,7 @@ import {
 import {getOccupationInfo} from '../../../services/customer/customerEndpoints';
 import type {IdName} from '../../../services/customer/customerRecords';
 import {useAppSelector, type RootState} from '../../../store/store';
-import {localize} from '../../../utils/localization';
+import {localize, type TextKey} from '../../../utils/localization';
 import {Header} from '../../common/Header';
 import LiveChatButton from '../../common/LiveChatButton';
 import TopBar from '../../common/TopBar';
@@ -279,9 +279,9 @@ export const discardChangesAlert = ({
   testID: string;
   hideAlert: () => void;
   onDiscard: () => void;
-  titleKey?: string;
-  messageKey?: string;
-  discardKey?: string;
+  titleKey?: TextKey;
+  messageKey?: TextKey;
+  discardKey?: TextKey;
   /** The two buttons side by side. */
   horizontal?: boolean;
 }): AlertOptions => ({

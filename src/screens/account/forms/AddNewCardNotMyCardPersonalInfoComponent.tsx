@@ -9,7 +9,7 @@
 import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {StyleSheet, View, type ScrollView, type TextInput} from 'react-native';
 import {SelfoButton, SelfoButtonNoBorder} from '../../../components';
-import {localize} from '../../../utils/localization';
+import {localize, type TextKey} from '../../../utils/localization';
 import {scrollFieldTo} from './FormTextField';
 import {
   InputField,
@@ -45,7 +45,7 @@ const FIELD_ID = 'Autopayment-addNewCardNotMyCardPersonalInfoModal';
 const SCROLL_SHARE = 0.45;
 const EMAIL_PLACEHOLDER = 'example@korvani.jp';
 
-const LABEL_KEY: Record<PersonalInfoField, string> = {
+const LABEL_KEY: Record<PersonalInfoField, TextKey> = {
   lastName: 'text.last.name',
   firstName: 'text.first.name',
   lastNameKana: 'text.last.name.kana',

@@ -28,7 +28,7 @@ import {
 import {getAddressFromZipCodeWithNoToken} from '../../../services/home/postcodeLookup';
 import {useAppSelector, type RootState} from '../../../store/store';
 import type {Prefecture} from '../../../store/types/home';
-import {isJPLanguage, localize} from '../../../utils/localization';
+import {isJPLanguage, localize, type TextKey} from '../../../utils/localization';
 import {Level, log} from '../../../utils/logger';
 import {halfToFullWidth} from '../../../utils/textUtils';
 import {scrollInputIntoView} from './FormTextField';
@@ -100,7 +100,7 @@ export interface PrefecturePickerItem extends PickerEntry {
 export const INITIAL_FOCUS_DELAY_MS = 500;
 const SCROLL_KEYBOARD_SHARE = 1.2;
 
-const ERROR_KEY: Record<number, string> = {
+const ERROR_KEY: Record<number, TextKey> = {
   [ADDRESS_ERROR.EMPTY]: 'address.form.error.empty',
   [ADDRESS_ERROR.ZIP_TOO_SHORT]: 'address.form.error.zip.too.short',
   [ADDRESS_ERROR.CHARACTERS]: 'address.form.error.characters',

@@ -26,7 +26,7 @@ import {
   type PickerEntry,
 } from '../../../components';
 import {useAppSelector} from '../../../store/store';
-import {localize} from '../../../utils/localization';
+import {localize, type TextKey} from '../../../utils/localization';
 import {MnpDatePicker} from '../../orders/porting/MnpDatePicker';
 import {scrollFieldTo} from './FormTextField';
 import {BirthdayRow, GenderChoice} from './personalChoiceParts';
@@ -61,7 +61,7 @@ const KEYBOARD_HEIGHT_AT_START = 333;
 const SCROLL_MARGIN = 165;
 const EARLIEST_BIRTHDAY = new Date(1900, 0, 1);
 
-const LABEL_KEY: Record<PersonalInfoFormField, string> = {
+const LABEL_KEY: Record<PersonalInfoFormField, TextKey> = {
   lastName: 'text.last.name',
   firstName: 'text.first.name',
   lastNameKana: 'text.last.name.kana',

@@ -12,6 +12,7 @@ import {
 } from '../../../utils/constants';
 import {getStringByteSize, isValidEmail} from '../../../utils/textUtils';
 import {PERSONAL_INFO_FIELDS, type PersonalInfo} from './formRecords';
+import type {TextKey} from '../../../utils/localization';
 
 export const NAME_BYTE_LIMIT = 120;
 export const KANA_BYTE_LIMIT = 150;
@@ -34,7 +35,7 @@ export const PERSONAL_INFO_ERROR = {
 
 /** A message: its text key and the parameters of the text. */
 export interface FieldMessage {
-  key: string;
+  key: TextKey;
   params?: Record<string, number>;
 }
 
@@ -44,7 +45,7 @@ const PHONE_DIGITS = /^\d{10,11}$/;
 const textRules = (
   text: string,
   pattern: RegExp,
-  patternKey: string,
+  patternKey: TextKey,
   byteLimit: number,
 ): FieldMessage | undefined => {
   if (text.trim() === '') {

@@ -295,7 +295,7 @@ describe('the change', () => {
       'warning',
       'ManagePersonalData.cant_change_korvani_id',
     ],
-  ])('%s: a toast, then the sign-out', async (_name, id, title, key) => {
+  ] as const)('%s: a toast, then the sign-out', async (_name, id, title, key) => {
     mocked(getCustomerInfo).mockResolvedValue({id, contacts: []});
     await start();
     await confirm();

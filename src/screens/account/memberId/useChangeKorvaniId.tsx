@@ -37,7 +37,7 @@ import {useAppSelector} from '../../../store/store';
 import {buildSettings} from '../../../utils/buildSettings';
 import {getLanguage} from '../../../utils/commonUtils';
 import {ERROR_CODE} from '../../../utils/constants';
-import {localize} from '../../../utils/localization';
+import {localize, type TextKey} from '../../../utils/localization';
 import {log, Level} from '../../../utils/logger';
 import {EcomModule} from '../../../utils/native';
 import {sendTokenRecord} from '../../common/updateToken';
@@ -134,13 +134,13 @@ const statusToasts = (toasts: AccountToasts) => ({
       iconName: IconNames.INFORMATION,
       iconColor,
     }),
-  warning: (descriptionKey: string) =>
+  warning: (descriptionKey: TextKey) =>
     toasts.showStatusToast({
       titleKey: 'warning',
       description: localize(descriptionKey),
       iconColor: Colors.signal_yellow_label,
     }),
-  error: (descriptionKey: string) =>
+  error: (descriptionKey: TextKey) =>
     toasts.showStatusToast({
       titleKey: 'error',
       description: localize(descriptionKey),

@@ -27,7 +27,7 @@ import {
   useToast,
 } from '../../../components';
 import {useAppSelector} from '../../../store/store';
-import {language, localize} from '../../../utils/localization';
+import {language, localize, type TextKey} from '../../../utils/localization';
 import Header from '../../common/Header';
 import TopBar from '../../common/TopBar';
 import {useIdentityHomeAddress} from './useIdentityHomeAddress';
@@ -101,7 +101,7 @@ export const PersonalDetailsScreen = ({
   }, [widget]);
 
   const showSaved = useCallback(
-    (titleKey: string, descriptionKey: string) =>
+    (titleKey: TextKey, descriptionKey: TextKey) =>
       showSuccessToast({
         title: localize(titleKey),
         description: localize(descriptionKey),

@@ -17,7 +17,7 @@ import type {
 import {errorCodeOf} from '../../../store/requestAction';
 import type {Prefecture} from '../../../store/types/home';
 import {CommonConstants} from '../../../utils/constants';
-import {localize} from '../../../utils/localization';
+import {localize, type TextKey} from '../../../utils/localization';
 import {log, Level} from '../../../utils/logger';
 import type {AccountToasts} from '../accountToasts';
 import {birthdaySentAs} from '../forms/birthdayDay';
@@ -130,7 +130,7 @@ export interface SaveChangesDeps {
   toasts: Pick<
     AccountToasts,
     'showError' | 'showStatusToast' | 'showGeneralWarning' | 'hideToast'
-  > & {showSuccess: (titleKey: string, descriptionKey: string) => void};
+  > & {showSuccess: (titleKey: TextKey, descriptionKey: TextKey) => void};
 }
 
 const showFailure = (deps: SaveChangesDeps, error: unknown): void => {

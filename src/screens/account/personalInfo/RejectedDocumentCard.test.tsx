@@ -175,8 +175,8 @@ describe('title and proceed', () => {
       'please.re-upload.your.documents.title',
       true,
     ],
-  ])('%s', (_what, validation, orders, titleKey, proceedShown) => {
-    draw({validation, orders});
+  ] as const)('%s', (_what, validation, orders, titleKey, proceedShown) => {
+    draw({validation, orders: [...orders]});
     expect(title()).toHaveTextContent(localize(titleKey));
     expect(screen.queryByTestId(`${ID}proceed-button`) !== null).toBe(
       proceedShown,

@@ -30,6 +30,7 @@ import {
 } from '../../identity/personalInfo/useHomeAddress';
 import type {AddressData} from '../forms/formRecords';
 import {OTHER_OCCUPATION_ID} from '../forms/useEditPersonalInformationWidget';
+import type {TextKey} from '../../../utils/localization';
 
 export const EMPTY_ADDRESS: AddressData = Object.freeze({
   zip: '',
@@ -160,7 +161,7 @@ export const canEditPersonalData = (
 export const birthdayText = (birthday: unknown): string =>
   text(birthday).replace(/-/g, '/');
 
-export const genderKey = (gender: unknown): string =>
+export const genderKey = (gender: unknown): TextKey =>
   gender === 'Male' ? 'text.male' : 'text.female';
 
 export const occupationText = (

@@ -2,7 +2,7 @@ import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import React from 'react';
 import {store} from '../../../app/bootstrap';
 import {carrierBillingActions} from '../../../store/slices/carrierBillingSlice';
-import {localize} from '../../../utils/localization';
+import {localize, type TextKey} from '../../../utils/localization';
 import {stubBackOfficePerTest} from '../../../../jest/helpers/httpStub';
 import {
   fulfil,
@@ -64,7 +64,7 @@ const draw = (line: Record<string, unknown> = {}) => {
 const ordersSent = () => stub.sent.filter(request => request.method === 'PUT');
 const reloadsSent = () =>
   stub.sent.filter(request => /customerId=C1/.test(request.url));
-const dialogText = (key: string) => screen.queryByText(localize(key));
+const dialogText = (key: TextKey) => screen.queryByText(localize(key));
 const disabledOf = (testID: string) =>
   screen.getByTestId(testID).props.accessibilityState?.disabled;
 

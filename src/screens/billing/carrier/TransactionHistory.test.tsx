@@ -177,7 +177,7 @@ describe('transaction history', () => {
   it.each([
     ['maintenance', 'KRVNINTCB-00001', 'CarrierBillingScreen.back.soon'],
     ['unavailable', 'KRVNINTCB-00002', 'CarrierBillingScreen.try.again.later'],
-  ])('shows the %s block for its code', async (_name, code, text) => {
+  ] as const)('shows the %s block for its code', async (_name, code, text) => {
     draw(backOffice({}, {status: 503, data: {code}}));
     await waitFor(() => expect(screen.getByText(localize(text))).toBeTruthy());
     expect(rows()).toHaveLength(0);

@@ -33,7 +33,7 @@ import type {
   CarrierTransaction,
 } from '../../../store/types/carrierBilling';
 import {dayjs} from '../../../utils/dateUtils';
-import {isJPLanguage, localize} from '../../../utils/localization';
+import {isJPLanguage, localize, type TextKey} from '../../../utils/localization';
 import {
   REFUNDED,
   TRANSACTIONS_PER_PAGE,
@@ -49,7 +49,7 @@ import {carrierStyles} from './carrierStyles';
 const ignore = () => undefined;
 
 export interface NoTransactioHistoryProps {
-  message: string;
+  message: TextKey;
   containerStyle?: StyleProp<ViewStyle>;
 }
 

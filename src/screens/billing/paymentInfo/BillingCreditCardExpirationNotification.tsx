@@ -12,7 +12,7 @@ import {
   Typography,
 } from '../../../components';
 import {useAppSelector} from '../../../store/store';
-import {localize} from '../../../utils/localization';
+import {localize, type TextKey} from '../../../utils/localization';
 import {notificationPeriod} from '../../home/payments/cardExpiry';
 import {cardExpiryOf, mandateCard} from './paymentInfoRules';
 import {useScreenNavigation} from '../../common/screenNavigation';
@@ -30,8 +30,8 @@ const TitleText = ({text, testID}: {text: string; testID: string}) => {
 interface NoticeCardProps {
   prefix: string;
   colour: string;
-  title: string;
-  content: string;
+  title: TextKey;
+  content: TextKey;
   onClose?: () => void;
 }
 

@@ -25,7 +25,7 @@ import {isStaleAnswer} from '../../../store/resetGeneration';
 import {appDispatch} from '../../../store/storeAccess';
 import {useAppSelector} from '../../../store/store';
 import type {PaymentInvoice} from '../../../store/types/paymentSummary';
-import {localize} from '../../../utils/localization';
+import {localize, type TextKey} from '../../../utils/localization';
 import {fetchAndOpenPDF} from '../../../utils/pdfDownload';
 import {receiptFeedback} from '../invoice/documents/documentRules';
 import {showReceiptNotAvailableDialog} from '../invoice/documents/receiptDialog';
@@ -77,7 +77,7 @@ export const PaymentSummaryCard = ({
 
   const download = async (
     fetchDocument: (id: string) => Promise<string>,
-    fileNameKey: string,
+    fileNameKey: TextKey,
     onFailure: (error: unknown) => void,
   ) => {
     const id = invoice?.id;
@@ -117,7 +117,7 @@ export const PaymentSummaryCard = ({
       }
     });
 
-  const link = (id: string, textKey: string, onPress: () => void) => (
+  const link = (id: string, textKey: TextKey, onPress: () => void) => (
     <Pressable
       testID={`${idPrefix}-${id}`}
       accessibilityRole="button"

@@ -7,7 +7,7 @@ import React, {useMemo} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {Colors, Icon, IconNames, Typography} from '../../../components';
 import {useAppSelector} from '../../../store/store';
-import {localize} from '../../../utils/localization';
+import {localize, type TextKey} from '../../../utils/localization';
 import {displayTotal} from '../../home/billing/billList';
 import {currentThreshold} from '../../home/billing/BillingHistoryWidget';
 import {BillingHistoryWidgetSwiper} from '../../home/billing/BillingHistoryWidgetSwiper';
@@ -21,7 +21,7 @@ import {
 } from './billSwiperList';
 import {useScreenNavigation} from '../../common/screenNavigation';
 
-const BADGE_TEXTS: Record<BillSwiperEntry['status'], string> = {
+const BADGE_TEXTS: Record<BillSwiperEntry['status'], TextKey> = {
   paid: 'BillingScreen.status.paid',
   pending: 'BillingScreen.status.payment.pending',
   unpaid: 'BillingScreen.status.unpaid',

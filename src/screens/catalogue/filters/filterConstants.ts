@@ -1,5 +1,5 @@
 /** The catalogue's facet and filter names, sort values and sort options. */
-import {localize} from '../../../utils/localization';
+import {localize, type TextKey} from '../../../utils/localization';
 
 export const FILTERING = Object.freeze({
   LOCALIZED_GENERAL_COLOR: 'localizedList_generalColor',
@@ -29,7 +29,7 @@ export const FILTER_NAMES = Object.freeze({
   PARENTAL_CONTROL_SUPPORT: 'parentalControlSupport',
 } as const);
 
-const SORT_LABEL_KEYS: Readonly<Record<number, string>> = {
+const SORT_LABEL_KEYS: Readonly<Record<number, TextKey>> = {
   1: 'label.by.price.decrease',
   2: 'label.by.price.increase',
   3: 'label.by.product.name',

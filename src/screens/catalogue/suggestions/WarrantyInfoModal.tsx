@@ -13,7 +13,7 @@ import {
   Typography,
   getBoldedText,
 } from '../../../components';
-import {localize} from '../../../utils/localization';
+import {localize, type TextKey} from '../../../utils/localization';
 
 export interface WarrantyInfoModalProps {
   isModalVisible: boolean;
@@ -35,14 +35,14 @@ export const warrantySheetKeys = (
   isQuorlen: boolean,
   isNewUser: boolean,
 ): {
-  title: string;
-  tax: string;
-  header: string;
-  steps: string[];
-  notes: string[];
+  title: TextKey;
+  tax: TextKey;
+  header: TextKey;
+  steps: TextKey[];
+  notes: TextKey[];
 } => {
   const prefix = isQuorlen ? Q : '';
-  const steps = [
+  const steps: TextKey[] = [
     `${prefix}${SHEET}step.one.title`,
     `${prefix}${SHEET}step.two.title`,
     `${prefix}${SHEET}step.three.title`,
@@ -50,7 +50,7 @@ export const warrantySheetKeys = (
   if (isNewUser) {
     steps.push('app.device-compensation.points.four');
   }
-  let notes: string[];
+  let notes: TextKey[];
   if (isQuorlen) {
     notes = [
       `${Q}${SHEET}first.remark`,

@@ -270,7 +270,7 @@ describe('DeliveryOptionsScreen', () => {
   it.each([
     ['', 'ValidationMessage.mandatory_field'],
     ['0901234', 'ValidationMessage.must_be_10_or_11_digits'],
-  ])('phone %p shows its message and sends nothing', async (phone, key) => {
+  ] as const)('phone %p shows its message and sends nothing', async (phone, key) => {
     await open(RETURN_PARAMS);
     const input = screen.getByTestId(`${ID}-form-phone-number-textInput`);
     fireEvent.changeText(input, phone);

@@ -46,7 +46,7 @@ import {
   PAGE_NAMES,
   trackPageViewEvent,
 } from '../../../utils/analytics';
-import {localize} from '../../../utils/localization';
+import {localize, type TextKey} from '../../../utils/localization';
 import {useChangeHomeAddressWarningModal} from '../../account/address/ChangeHomeAddressWarningModal';
 import {Header} from '../../common/Header';
 import TopBar from '../../common/TopBar';
@@ -126,7 +126,7 @@ export const DeliveryOptionsScreen = ({
     primaryPhoneOf(customerOf()),
   );
   const [phoneTouched, setPhoneTouched] = useState(false);
-  const [phoneError, setPhoneError] = useState<string>();
+  const [phoneError, setPhoneError] = useState<TextKey>();
   const [phoneFocused, setPhoneFocused] = useState(false);
 
   const mounted = useRef(true);
@@ -425,7 +425,7 @@ export const DeliveryOptionsScreen = ({
                 <Text
                   testID={`${ID}-form-phone-number-error`}
                   style={[Typography.body_3, styles.error]}>
-                  {localize(phoneError as string)}
+                  {phoneError ? localize(phoneError) : ''}
                 </Text>
               ) : null}
             </View>

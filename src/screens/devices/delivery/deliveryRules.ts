@@ -26,6 +26,7 @@ import {
 } from '../../../utils/japanClock';
 import {isSamePrefectureId} from '../../identity/personalInfo/useHomeAddress';
 import type {ReturnDateDetails} from '../routeParams';
+import type {TextKey} from '../../../utils/localization';
 
 /** Attribute ids of the delivery contact characteristics. */
 export const DELIVERY_CHAR_IDS = Object.freeze({
@@ -146,7 +147,7 @@ export const wireBirthday = (birthday: unknown): string =>
 /* ------------------------------------------------------------------------ */
 
 /** The text key of the phone field's first failed rule, or undefined. */
-export const phoneNumberError = (phone: string): string | undefined => {
+export const phoneNumberError = (phone: string): TextKey | undefined => {
   const value = phone.trim();
   if (value === '') {
     return 'ValidationMessage.mandatory_field';

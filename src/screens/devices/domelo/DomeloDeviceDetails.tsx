@@ -35,7 +35,7 @@ import {
 } from '../../../services/home/homeEndpoints';
 import {getProductOfferingByOfferingCategoriesMethod} from '../../../services/offerings/productOfferings';
 import {appState} from '../../../store/storeAccess';
-import {localize} from '../../../utils/localization';
+import {localize, type TextKey} from '../../../utils/localization';
 import Header from '../../common/Header';
 import LiveChatButton from '../../common/LiveChatButton';
 import TopBar from '../../common/TopBar';
@@ -66,7 +66,8 @@ type Node = Record<string, unknown>;
 
 interface Row {
   value: string;
-  error: string;
+  /** The text key of the row's error, or the empty text when it is valid. */
+  error: TextKey | '';
 }
 const EMPTY_ROW: Row = {value: '', error: ''};
 
@@ -179,7 +180,7 @@ export const DomeloDeviceDetails = ({
 
   const setValue = (key: FieldKey) => (value: string) =>
     setRows(current => ({...current, [key]: {...current[key], value}}));
-  const setError = (key: FieldKey) => (error: string) =>
+  const setError = (key: FieldKey) => (error: TextKey | '') =>
     setRows(current => ({...current, [key]: {...current[key], error}}));
 
   /** Every row is checked before anything is decided; true when all pass. */
@@ -294,7 +295,7 @@ export const DomeloDeviceDetails = ({
 
   const row = (
     key: FieldKey,
-    labelKey: string,
+    labelKey: TextKey,
     focusId: string,
     mandatory: boolean,
   ) => (
@@ -352,7 +353,7 @@ export const DomeloDeviceDetails = ({
           <Text style={[Typography.body_11, styles.text, styles.gap]}>
             {localize('DomeloDevice.notes.heading')}
           </Text>
-          {[1, 2, 3].map(n => (
+          {([1, 2, 3] as const).map(n => (
             <Text
               key={n}
               testID={`${SCREEN_ID}note-${n}`}

@@ -6,7 +6,7 @@
 import React from 'react';
 import {StyleSheet, Text, TextInput, View} from 'react-native';
 import {Colors, Typography} from '../../../components';
-import {localize} from '../../../utils/localization';
+import {localize, type TextKey} from '../../../utils/localization';
 import {
   FIELD_KEYS,
   typedPhone,
@@ -18,14 +18,14 @@ export const SCREEN_ID = 'Domelo-device-details-screen-';
 
 export interface DomeloFormItemProps {
   fieldKey: FieldKey;
-  labelKey: string;
+  labelKey: TextKey;
   value: string;
   focusId: string;
   focusedField: string;
   setFocusedField: (focusId: string) => void;
   setValue?: (value: string) => void;
-  errorText?: string;
-  setErrorText?: (error: string) => void;
+  errorText?: TextKey | '';
+  setErrorText?: (error: TextKey | '') => void;
   mandatory?: boolean;
 }
 

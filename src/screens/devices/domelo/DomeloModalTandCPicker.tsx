@@ -2,11 +2,11 @@
 import React from 'react';
 import {FlatList, Pressable, StyleSheet, Text, View} from 'react-native';
 import {Colors, ModalView, Typography} from '../../../components';
-import {localize} from '../../../utils/localization';
+import {localize, type TextKey} from '../../../utils/localization';
 
 export interface DomeloModalTandCPickerProps {
   isVisible: boolean;
-  list: readonly (string | undefined)[];
+  list: readonly (TextKey | undefined)[];
   closeTitle: () => void;
   setIndexPage: (index: number, reopen?: boolean) => void;
   /** The first agreement; the second page's row is disabled while it is false. */
@@ -30,7 +30,7 @@ export const DomeloModalTandCPicker = ({
     showHeader={false}>
     <FlatList
       testID="change-plan-terms-conditions-modal-title-flatlist"
-      data={list as (string | undefined)[]}
+      data={list}
       keyExtractor={(_, row) => String(row)}
       ItemSeparatorComponent={Separator}
       renderItem={({item, index: row}) => {

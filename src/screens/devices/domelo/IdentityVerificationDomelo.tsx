@@ -23,7 +23,7 @@ import {
   useSpinner,
 } from '../../../components';
 import {AppConstants} from '../../../utils/constants/appConstants';
-import {localize} from '../../../utils/localization';
+import {localize, type TextKey} from '../../../utils/localization';
 import Header from '../../common/Header';
 import TopBar from '../../common/TopBar';
 import {useUploadDocumentWidget} from '../../identity/upload/useUploadDocumentWidget';
@@ -47,7 +47,7 @@ export const IdentityVerificationDomelo = (): React.JSX.Element => {
   const termsConditionRef = useRef<BottomSheetModal | null>(null);
   const [index, setIndex] = useState(0);
   const [isDomeloTermsCondition1, setIsDomeloTermsCondition1] = useState(false);
-  const [pickerItems, setPickerItems] = useState<string[]>([]);
+  const [pickerItems, setPickerItems] = useState<TextKey[]>([]);
   const [pickerVisible, setPickerVisible] = useState(false);
   const {later} = useScreenTimers(SHEET_OPEN_DELAY_MS);
   const {showSpinner, hideSpinner, Spinner} = useSpinner();
@@ -69,7 +69,7 @@ export const IdentityVerificationDomelo = (): React.JSX.Element => {
       setPickerVisible(false);
     }
   }, []);
-  const setTitleList = (list: string[]) => {
+  const setTitleList = (list: TextKey[]) => {
     setPickerItems(list);
     later(() => setPickerVisible(true));
   };

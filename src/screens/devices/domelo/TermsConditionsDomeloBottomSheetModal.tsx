@@ -25,7 +25,7 @@ import {
 import {postTroubleManagement} from '../../../services/home/homeEndpoints';
 import {useAppSelector} from '../../../store/store';
 import {AppConstants} from '../../../utils/constants/appConstants';
-import {localize} from '../../../utils/localization';
+import {localize, type TextKey} from '../../../utils/localization';
 import {
   buildTroubleTicket,
   termsDocumentAddress,
@@ -36,7 +36,7 @@ import {useScreenNavigation} from '../../common/screenNavigation';
 
 const ID = 'Terms-conditions-domelo-';
 
-export const TERMS_PAGES: readonly {titleKey: string; address: string}[] = [
+export const TERMS_PAGES: readonly {titleKey: TextKey; address: string}[] = [
   {
     titleKey: 'domelo.impotrtant.information',
     address: AppConstants.DOMELO_TERMS_AND_CONDITION_WEB_LINK,
@@ -48,7 +48,7 @@ export const TERMS_PAGES: readonly {titleKey: string; address: string}[] = [
 ];
 
 /** The title keys of the two pages, in page order: the picker's items. */
-export const getTitleList = (): string[] =>
+export const getTitleList = (): TextKey[] =>
   TERMS_PAGES.map(page => page.titleKey);
 
 export const INSTALLATION_AGREEMENT_URL = termsDocumentAddress(
@@ -63,7 +63,7 @@ export interface TermsConditionsDomeloBottomSheetModalProps {
   data?: DomeloApplication;
   index: number;
   setIndexPage: (index: number, reopen?: boolean) => void;
-  setTitleList: (list: string[]) => void;
+  setTitleList: (list: TextKey[]) => void;
   isDomeloTermsCondition1: boolean;
   setIsDomeloTermsCondition1: (agreed: boolean) => void;
 }
@@ -250,7 +250,7 @@ const LinkRow = ({
   address,
 }: {
   testID: string;
-  textKey: string;
+  textKey: TextKey;
   address: string;
 }) => (
   <Pressable

@@ -14,6 +14,7 @@ import {ID_VALIDATION_STATUSES} from '../../../utils/constants/statuses';
 import {isMobilePlan, isStatusActive} from '../../../utils/productPredicates';
 import {getStringByteSize} from '../../../utils/textUtils';
 import {MY_PRODUCT_CONSTANTS} from '../myProductConstants';
+import type {TextKey} from '../../../utils/localization';
 
 type Node = Record<string, unknown>;
 
@@ -151,7 +152,7 @@ export const typedPhone = (typed: string): string | undefined =>
   typed.length > PHONE_MAX_LENGTH ? undefined : typed.replace(/\D/g, '');
 
 /** The error key of a row's value, or the empty text when it is valid. */
-export const validateRow = (key: FieldKey, value: string): string => {
+export const validateRow = (key: FieldKey, value: string): TextKey | '' => {
   if (value.trim() === '') {
     return 'ValidationMessage.mandatory_field';
   }

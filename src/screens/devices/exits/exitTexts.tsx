@@ -10,7 +10,7 @@ import {
   Typography,
   openInAppBrowser,
 } from '../../../components';
-import {localize} from '../../../utils/localization';
+import {localize, type TextKey} from '../../../utils/localization';
 
 /** The text's elements, each tagged part in bold (weight 700). */
 export const boldParts = (text: string): React.ReactElement[] => {
@@ -32,7 +32,7 @@ export const ExternalLinkText = ({
   url,
   testID,
 }: {
-  textKey: string;
+  textKey: TextKey;
   url: string;
   testID: string;
 }) => {

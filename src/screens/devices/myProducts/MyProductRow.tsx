@@ -2,7 +2,7 @@
 import React, {memo} from 'react';
 import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
 import {Colors, Icon, IconNames, SIZES, Typography} from '../../../components';
-import {localize} from '../../../utils/localization';
+import {localize, type TextKey} from '../../../utils/localization';
 import type {MyProductsDevice} from './myProductsDevice';
 
 export interface MyProductRowActions {
@@ -16,8 +16,8 @@ export interface MyProductRowActions {
 export interface MyProductRowProps extends MyProductRowActions {
   row: MyProductsDevice;
   index: number;
-  statusLabel?: string;
-  returnLabel?: string;
+  statusLabel?: TextKey;
+  returnLabel?: TextKey;
   domeloAddress: string;
   /** The first discount of the device's active warranty, as answered. */
   discount?: unknown;

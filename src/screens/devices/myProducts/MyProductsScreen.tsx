@@ -96,7 +96,9 @@ const EMPTY_ROWS: BuiltRows = {
 
 type SheetConfig = NonNullable<CancelServicesModalProps['config']>;
 
-const point = (key: string): SheetConfig[string] => ({
+const point = (
+  key: 'AppleCare' | 'FailureLossWarranty' | 'DeviceReplacementWarranty',
+): SheetConfig[string] => ({
   body: [
     {
       title: `MyProducts.beforeCancelling.${key}.point1.title`,

@@ -14,7 +14,7 @@ import {
 } from '../../../utils/constants/offerings';
 import {formatZipCode} from '../../../utils/addressUtils';
 import {parseJapanTime} from '../../../utils/dateUtils';
-import {localize} from '../../../utils/localization';
+import {localize, type TextKey} from '../../../utils/localization';
 import {formatPrice} from '../../../utils/textUtils';
 import {
   DEVICE_IDS,
@@ -306,9 +306,9 @@ export interface RowLabels {
 export interface BuiltRows {
   rows: MyProductsDevice[];
   /** Device product id -> status text key. */
-  statusLabels: Record<string, string | undefined>;
+  statusLabels: Record<string, TextKey | undefined>;
   /** Device product id -> awaiting-return text key. */
-  returnLabels: Record<string, string | undefined>;
+  returnLabels: Record<string, TextKey | undefined>;
   /** The address of the last small cell built, or "". */
   domeloAddress: string;
   /** Device product id -> the address of that small cell. */
@@ -330,7 +330,7 @@ const priceValue = (device: CustomerProduct, name: string): string =>
   text(asRecord(asRecord(device.purchasedPrices)[name]).value);
 
 /** The status label of a row: bought out, paid in full, in the programme, or none. */
-export const statusLabelOf = (device: CustomerProduct): string | undefined => {
+export const statusLabelOf = (device: CustomerProduct): TextKey | undefined => {
   if (
     manageBoughtOutStatus1Condition(device) ||
     manageBoughtOutStatus2Condition(device)

@@ -51,7 +51,7 @@ import {
 } from '../../../utils/commonUtils';
 import {MY_PRODUCT_CONSTANTS} from '../../../utils/constants/myProductConstants';
 import {DcConf} from '../../../utils/featureFlags';
-import {localize} from '../../../utils/localization';
+import {localize, type TextKey} from '../../../utils/localization';
 import {
   occupationOptionsOf,
   type OccupationOption,
@@ -93,7 +93,7 @@ const preselectedId = (
 ): string | undefined =>
   (options.find(option => option.value === storedName) ?? options[0])?.id;
 
-const SUCCESS_STEPS: Record<'return' | 'lost' | 'upgrade', string[]> = {
+const SUCCESS_STEPS: Record<'return' | 'lost' | 'upgrade', TextKey[]> = {
   return: [
     'occupationDeclaration.success.return.step.1',
     'occupationDeclaration.success.return.step.2',

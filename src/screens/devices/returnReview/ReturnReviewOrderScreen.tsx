@@ -30,7 +30,7 @@ import {
   trackPageViewEvent,
 } from '../../../utils/analytics';
 import {DC_CONFIG_KEYS, DcConf} from '../../../utils/featureFlags';
-import {localize} from '../../../utils/localization';
+import {localize, type TextKey} from '../../../utils/localization';
 import {formatPrice} from '../../../utils/textUtils';
 import {DevicePage} from '../DevicePage';
 import type {
@@ -215,7 +215,7 @@ const FeeRows = ({
   name,
 }: {
   items: OrderItem[];
-  titleKey: string;
+  titleKey: TextKey;
   name: string;
 }) =>
   items.length ? (
@@ -399,9 +399,11 @@ export const ReturnReviewOrderScreen = ({
                     <Text
                       testID={`${ID}delivery-price`}
                       style={[Typography.body_bold, styles.text]}>
-                      {`${formatPrice(view.deliveryPrice)} ${localize(
-                        view.deliveryPriceLabelKey,
-                      )}`}
+                      {`${formatPrice(view.deliveryPrice)} ${
+                        view.deliveryPriceLabelKey
+                          ? localize(view.deliveryPriceLabelKey)
+                          : ''
+                      }`}
                     </Text>
                   ) : null}
                 </View>

@@ -7,6 +7,7 @@
 import type {OrderItem, SalesOrder} from '../../../services/orders';
 import {MY_PRODUCT_CONSTANTS} from '../../../utils/constants/myProductConstants';
 import {CommonConstants} from '../../../utils/constants/commonConstants';
+import type {TextKey} from '../../../utils/localization';
 
 /** Business domains and offering-category codes of the top-level items, in rank order. */
 export const RETURN_REVIEW_ITEM_ORDER: readonly string[] = Object.freeze([
@@ -47,25 +48,27 @@ const C = MY_PRODUCT_CONSTANTS;
 const RETURN_REASON = 'Return';
 const PAY_NOW_PRICE = 'oneTimePayNowIndividualPriceWithTax';
 
-export interface ReturnReviewView {
+/** The delivery's name: a text, or a text key when `deliveryNameIsKey`. */
+type DeliveryName =
+  | {deliveryName: TextKey; deliveryNameIsKey: true}
+  | {deliveryName: string; deliveryNameIsKey: false};
+
+export type ReturnReviewView = DeliveryName & {
   /** The order is an instalment-device return this screen can show. */
   orderShown: boolean;
   /** Text key of the device's label. */
-  deviceLabelKey: string;
+  deviceLabelKey: TextKey;
   /** The device's warranty service is disconnected with it. */
   warrantyCancelled: boolean;
   /** The order holds a delivery or return-kit item. */
   deliveryShown: boolean;
-  /** The delivery's name: a text, or a text key when `deliveryNameIsKey`. */
-  deliveryName: string;
-  deliveryNameIsKey: boolean;
   /** "text.pay.now" when the delivery has a pay-now price. */
-  deliveryPriceLabelKey: string;
+  deliveryPriceLabelKey: TextKey | '';
   /** Whole-yen part of that price, as text. */
   deliveryPrice: string;
   cancellationFees: OrderItem[];
   operatingFees: OrderItem[];
-}
+};
 
 export const INITIAL_RETURN_REVIEW: ReturnReviewView = Object.freeze({
   orderShown: false,
@@ -174,7 +177,7 @@ export const reasonOf = (item: OrderItem | undefined): string => {
   return '';
 };
 
-const labelKeyOf = (reason: string): string =>
+const labelKeyOf = (reason: string): TextKey =>
   reason === RETURN_REASON ? RETURN_LABEL_KEY : CURRENT_LABEL_KEY;
 
 /**
@@ -288,8 +291,10 @@ export const deriveReturnReview = (
   if (delivery?.id) {
     next.deliveryShown = true;
     const kit = domainOf(delivery) === C.RETURN_KIT;
-    next.deliveryName = kit ? RETURN_KIT_NAME_KEY : digitalNameOf(delivery);
-    next.deliveryNameIsKey = kit;
+    const name: DeliveryName = kit
+      ? {deliveryName: RETURN_KIT_NAME_KEY, deliveryNameIsKey: true}
+      : {deliveryName: digitalNameOf(delivery), deliveryNameIsKey: false};
+    Object.assign(next, name);
     const price = payNowWholePart(delivery);
     if (price) {
       next.deliveryPriceLabelKey = PAY_NOW_LABEL_KEY;

@@ -27,7 +27,7 @@ describe('DeliveryEquipmentComponent', () => {
     ['fee', {[MONTHLY]: '330.00'}, '330', 'text.monthly'],
     ['delivery', {[NEXT]: '100', [NOW]: '990.50'}, '990', 'text.pay.now'],
     ['fee', {[NEXT]: '-1500.00'}, '-1,500', 'next_bill'],
-  ])('a %s row of %p shows %p', (type, prices, amount, kind) => {
+  ] as const)('a %s row of %p shows %p', (type, prices, amount, kind) => {
     renderWithStore(
       <DeliveryEquipmentComponent item={item(prices)} type={type} />,
     );

@@ -18,9 +18,10 @@ import {
   MY_REVIEW_ORDER_CONSTANTS as REVIEW,
   WARRANTY_BUSINESSDOMAINS,
 } from '../../../utils/constants/reviewOrderConstants';
+import type {TextKey} from '../../../utils/localization';
 
 /** The label of an exit by the disconnect item's "Disconnect Reason". */
-export const SMF_DISCONNECT_REASON_LABELS: Readonly<Record<string, string>> =
+export const SMF_DISCONNECT_REASON_LABELS: Readonly<Record<string, TextKey>> =
   Object.freeze({
     'Upgrade due Lost/Stolen': 'order.item.smartphone-free.label.lost',
     'Lost/Stolen': 'order.item.smartphone-free.label.lost',
@@ -96,7 +97,7 @@ export const orderIdOf = (order: unknown): string | undefined => {
 /** The reason label of a disconnect item: a missing or unknown reason is "current". */
 export const reasonLabelOf = (
   disconnectItem: OrderItem | undefined,
-): string => {
+): TextKey => {
   const reason = charOf(
     disconnectItem,
     BackOfficeConstants.DISCONNECTED_REASON,
@@ -106,7 +107,7 @@ export const reasonLabelOf = (
     (typeof reason === 'string' &&
     Object.prototype.hasOwnProperty.call(labels, reason)
       ? labels[reason]
-      : undefined) ?? (labels.current as string)
+      : undefined) ?? labels.current
   );
 };
 
@@ -137,7 +138,7 @@ const firstDisconnectChild = (item: OrderItem | undefined) =>
 /** What the two exit cards share of the device row. */
 export interface ExitDeviceView {
   disconnectItem?: OrderItem;
-  label: string;
+  label: TextKey;
   deviceName: string;
   picture: string;
   warrantyItem?: OrderItem;
@@ -347,7 +348,7 @@ export const feeRowAmountOf = (
 /* ------------------------------------------------------------------------ */
 
 /** The screen title: the replacement title for second-generation equipment. */
-export const reviewTitleKey = (isGen2Vantor: unknown): string =>
+export const reviewTitleKey = (isGen2Vantor: unknown): TextKey =>
   isGen2Vantor === true
     ? 'Vantor.equipment.replacement.review.order.title'
     : 'ShoppingCartReview.review_order';

@@ -148,7 +148,7 @@ describe('UpgradeToNewDevice', () => {
       'upgrade.device.screen.what.next.step.1',
       true,
     ],
-  ])(
+  ] as const)(
     'shows the upgrade view for %s',
     async (_case, extra, stepKey, warranty) => {
       await open({...BASE, ...extra});

@@ -30,7 +30,7 @@ import {
 import {navigateToDrawerItem} from '../../../utils/commonUtils';
 import {AppConstants} from '../../../utils/constants/appConstants';
 import {BusinessDomains} from '../../../utils/constants/businessDomains';
-import {isJPLanguage, localize} from '../../../utils/localization';
+import {isJPLanguage, localize, type TextKey} from '../../../utils/localization';
 import {Header} from '../../common/Header';
 import {LiveChatButton} from '../../common/LiveChatButton';
 import TopBar from '../../common/TopBar';
@@ -94,7 +94,7 @@ const LinkedText = ({
   testID,
   spaceBeforeIcon = false,
 }: {
-  textKey: string;
+  textKey: TextKey;
   address: string;
   testID: string;
   spaceBeforeIcon?: boolean;
@@ -124,7 +124,7 @@ const LinkedText = ({
   );
 };
 
-const Step = ({number, textKey}: {number: number; textKey: string}) => (
+const Step = ({number, textKey}: {number: number; textKey: TextKey}) => (
   <View style={styles.step} testID={`Upgrade-device-step-${number}`}>
     <View style={styles.badge}>
       <Text style={[Typography.body_bold, styles.badgeText]}>{number}</Text>

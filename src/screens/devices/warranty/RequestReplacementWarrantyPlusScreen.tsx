@@ -32,7 +32,7 @@ import {
 import {AppConstants, BusinessDomains} from '../../../utils/constants';
 import {MY_PRODUCT_CONSTANTS} from '../../../utils/constants/myProductConstants';
 import {DcConf} from '../../../utils/featureFlags';
-import {isJPLanguage, localize} from '../../../utils/localization';
+import {isJPLanguage, localize, type TextKey} from '../../../utils/localization';
 import {Header} from '../../common/Header';
 import LiveChatButton, {useChatButtonRoom} from '../../common/LiveChatButton';
 import TopBar from '../../common/TopBar';
@@ -66,7 +66,7 @@ const ignore = () => undefined;
 const settingText = (value: unknown): string =>
   typeof value === 'string' ? value : '';
 
-const Caution = ({keys, testID}: {keys: string[]; testID: string}) => (
+const Caution = ({keys, testID}: {keys: TextKey[]; testID: string}) => (
   <View testID={testID} style={warrantyStyles.caution}>
     <Icon
       name={IconNames.WARNING_FILLED}

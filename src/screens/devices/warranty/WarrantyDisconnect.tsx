@@ -24,7 +24,7 @@ import {
 import {setBottomTab} from '../../../store/slices/appStateActions';
 import {useAppDispatch} from '../../../store/store';
 import {FOCUSED_SCREEN_NAMES} from '../../../utils/analytics';
-import {localize} from '../../../utils/localization';
+import {localize, type TextKey} from '../../../utils/localization';
 import {Header} from '../../common/Header';
 import TopBar from '../../common/TopBar';
 import type {WarrantyDisconnectParams} from '../routeParams';
@@ -39,10 +39,10 @@ const ignore = () => undefined;
 const TEXTS: Record<
   WarrantyCancellationKind,
   {
-    title: string;
-    first: string;
-    second: string;
-    button: string;
+    title: TextKey;
+    first: TextKey;
+    second: TextKey;
+    button: TextKey;
     success: string;
   }
 > = {

@@ -19,7 +19,7 @@ import {setBottomTab} from '../../../store/slices/appStateActions';
 import {useAppDispatch} from '../../../store/store';
 import {trackPageViewEvent} from '../../../utils/analytics';
 import {navigateToDrawerItem} from '../../../utils/commonUtils';
-import {localize} from '../../../utils/localization';
+import {localize, type TextKey} from '../../../utils/localization';
 import {getData} from '../../../utils/storage';
 import {Header} from '../../common/Header';
 import {LiveChatButton} from '../../common/LiveChatButton';
@@ -29,8 +29,8 @@ import {useScreenNavigation} from '../../common/screenNavigation';
 export const AGREEMENT_BOXES = 6;
 
 export interface AgreementStatement {
-  groupTitleKey: string;
-  textKey: string;
+  groupTitleKey: TextKey;
+  textKey: TextKey;
   /** The row's test id. */
   rowTestID: string;
 }
@@ -43,7 +43,7 @@ export const allTicked = (boxes: readonly boolean[]): boolean =>
   boxes.length === AGREEMENT_BOXES && boxes.every(Boolean);
 
 export interface AgreementPageProps {
-  titleKey: string;
+  titleKey: TextKey;
   statements: readonly AgreementStatement[];
   storageKey: string;
   pageName: string;
@@ -109,7 +109,7 @@ export const AgreementPage = ({
   const proceedText = localize('button.name.proceed');
   const cancelText = localize('button.cancel');
 
-  const groups: {title: string; indexes: number[]}[] = [];
+  const groups: {title: TextKey; indexes: number[]}[] = [];
   statements.forEach((statement, index) => {
     const last = groups[groups.length - 1];
     if (last && last.title === statement.groupTitleKey) {

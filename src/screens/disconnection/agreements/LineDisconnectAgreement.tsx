@@ -34,9 +34,17 @@ export const firstAgreementStatements = (
     textKey: 'ChurnFlow.disconnect.basic.2',
     rowTestID: `${ROW}second-touchable`,
   },
-  ...['third', 'fourth', 'fifth', 'sixth'].map((ordinal, index) => ({
+  ...(
+    [
+      ['third', 1],
+      ['fourth', 2],
+      ['fifth', 3],
+      ['sixth', 4],
+    ] as const
+  ).map(
+    ([ordinal, number]): AgreementStatement => ({
     groupTitleKey: OPTIONAL,
-    textKey: `ChurnFlow.disconnect.optional.${index + 1}`,
+    textKey: `ChurnFlow.disconnect.optional.${number}`,
     rowTestID: `${ROW}${ordinal}-touchable`,
   })),
 ];

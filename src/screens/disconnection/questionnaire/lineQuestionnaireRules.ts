@@ -14,6 +14,7 @@ import {
   lineNodeOf,
   questionsOf,
 } from '../../services/questionnaires/questionnaireForm';
+import type {TextKey} from '../../../utils/localization';
 
 export {questionsOf};
 
@@ -98,7 +99,7 @@ export const isFormDrawn = (
 export const isTextQuestion = (question: QuestionnaireQuestion): boolean =>
   question.textAnswerAvailable === true;
 
-export type FormErrors = Record<string, string | undefined>;
+export type FormErrors = Record<string, TextKey | undefined>;
 
 /** The message key of every question whose form value does not pass. */
 export const validateValues = (

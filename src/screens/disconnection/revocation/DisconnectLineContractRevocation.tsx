@@ -36,7 +36,7 @@ import {
 } from '../../../utils/analytics';
 import {AppConstants} from '../../../utils/constants/appConstants';
 import {navigateToDrawerItem} from '../../../utils/commonUtils';
-import {isJPLanguage, localize} from '../../../utils/localization';
+import {isJPLanguage, localize, type TextKey} from '../../../utils/localization';
 import {storeData} from '../../../utils/storage';
 import {Header} from '../../common/Header';
 import TopBar from '../../common/TopBar';
@@ -51,7 +51,7 @@ const BoldPartText = ({
   textKey,
   boldTestID,
 }: {
-  textKey: string;
+  textKey: TextKey;
   boldTestID: string;
 }): React.JSX.Element => {
   const text = localize(textKey);
@@ -103,7 +103,7 @@ export const DisconnectLineContractRevocation = ({
     openInAppBrowser(address).catch(() => undefined);
   };
 
-  const link = (textKey: string, testID: string, onPress: () => void) => {
+  const link = (textKey: TextKey, testID: string, onPress: () => void) => {
     const label = localize(textKey);
     return (
       <TouchableOpacity

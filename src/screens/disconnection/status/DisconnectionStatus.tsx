@@ -26,7 +26,7 @@ import {FOCUSED_SCREEN_NAMES} from '../../../utils/analytics';
 import {ERROR_CODE} from '../../../utils/constants';
 import {AppConstants} from '../../../utils/constants/appConstants';
 import {CommonConstants} from '../../../utils/constants/commonConstants';
-import {isJPLanguage, localize} from '../../../utils/localization';
+import {isJPLanguage, localize, type TextKey} from '../../../utils/localization';
 import {
   otpRequired,
   showPaymentMandateNotSetUpAlert,
@@ -144,7 +144,7 @@ export const DisconnectionStatus = ({
         current.navigation,
       );
     };
-    const errorToast = (title: string, description: string) => {
+    const errorToast = (title: TextKey, description: TextKey) => {
       const current = latest.current;
       current.showErrorToast({
         title: localize(title),

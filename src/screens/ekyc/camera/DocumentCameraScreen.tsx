@@ -13,7 +13,7 @@ import {
   useSingleRun,
 } from '../../../components';
 import {trackPageViewEvent} from '../../../utils/analytics';
-import {localize} from '../../../utils/localization';
+import {localize, type TextKey} from '../../../utils/localization';
 import {CameraPreview} from '../../../utils/native/CameraPreview';
 import type {CapturedPicture} from '../capture';
 import {EkycCancelModal} from '../EkycCancelModal';
@@ -44,11 +44,11 @@ export interface DocumentCameraScreenProps {
   /** Full-screen overlay with the header over the camera, or three bands. */
   overlay: 'bands' | 'full';
   drawing: React.ReactNode;
-  titleKey: string;
-  instructionKey: string;
-  previewTitleKey: string;
-  previewBannerKey: string;
-  continueKey: string;
+  titleKey: TextKey;
+  instructionKey: TextKey;
+  previewTitleKey: TextKey;
+  previewBannerKey: TextKey;
+  continueKey: TextKey;
   pages: {capturing: string; preview: string};
   pipeline: CameraPipeline;
   /** The continue step; the preview stays while it runs. */

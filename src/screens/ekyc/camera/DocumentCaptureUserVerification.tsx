@@ -21,7 +21,7 @@ import {
   SelfoSafeAreaView,
   Typography,
 } from '../../../components';
-import {localize} from '../../../utils/localization';
+import {localize, type TextKey} from '../../../utils/localization';
 import {ECommerceEKycHeader} from './ECommerceEKycHeader';
 
 export interface DocumentCapturedImageViewProps {
@@ -47,8 +47,8 @@ export const DocumentCapturedImageView = ({
 };
 
 export interface UserVerrificationInstructionProps {
-  instructionHeadingText: string;
-  retakePhotoText: string;
+  instructionHeadingText: TextKey;
+  retakePhotoText: TextKey;
   onRetakePhotoButtonPress: () => void;
   icon?: IconName;
 }
@@ -83,15 +83,15 @@ export const UserVerrificationInstruction = ({
 
 export interface DocumentCaptureUserVerificationProps {
   capturedPhotoUri: string;
-  titleText: string;
-  userInstructionText: string;
-  continueButtonTextProp: string;
+  titleText: TextKey;
+  userInstructionText: TextKey;
+  continueButtonTextProp: TextKey;
   onBackButtonPress: () => void;
   onClosebuttonPress: () => void;
   OnRetakeButtonPress: () => void;
   OnContinueButtonPress: () => void;
   displayAddMoreImageButton?: boolean;
-  addMoreImageText?: string;
+  addMoreImageText?: TextKey;
   addMoreButtonPress?: () => void;
   /** Draws the continue button inert while its step runs. */
   continueDisabled?: boolean;

@@ -16,13 +16,13 @@ import {
   SelfoSafeAreaView,
   Typography,
 } from '../../../components';
-import {localize} from '../../../utils/localization';
+import {localize, type TextKey} from '../../../utils/localization';
 
 const P = 'Liveness-check-header';
 
 export interface ECommerceEKycHeaderProps {
   /** Text key of the title. */
-  title: string;
+  title: TextKey;
   titleTextStyleProp?: StyleProp<TextStyle>;
   backgroundStyleProp?: StyleProp<ViewStyle>;
   backButtonPressed: () => void;

@@ -26,7 +26,7 @@ import {
 } from '../../../store/slices/eKycVerificationSlice';
 import {useAppDispatch} from '../../../store/store';
 import {formatSecondsToMSSConverter} from '../../../utils/dateUtils';
-import {localize} from '../../../utils/localization';
+import {localize, type TextKey} from '../../../utils/localization';
 import {
   cameraAt,
   cameraHandle,
@@ -72,7 +72,7 @@ export const PREVIEW_PAUSE_MS = 150;
 
 const INSTRUCTIONS: Record<
   Exclude<CaptureStatus, 'processComplete'>,
-  string
+  TextKey
 > = {
   processNotStarted: 'kyc.viewfinder.description.ekyc',
   captureImageProcess: 'kyc.viewfinder.selfie.description.ekyc',

@@ -13,15 +13,16 @@ import {
   SelfoButton,
   Typography,
 } from '../../../components';
-import {localize} from '../../../utils/localization';
+import {localize, type TextKey} from '../../../utils/localization';
 
 const P = 'ekyc-api-failure-modal';
 
 export interface EkycApiFailureModalProps {
   isVisible: boolean;
   /** Text keys. */
-  titleText: string;
-  subTitleText: string;
+  /** The texts' keys; the sheet shows only with both. */
+  titleText?: TextKey;
+  subTitleText?: TextKey;
   onReuploadButtonClick: () => void;
   onChangeMethodButtonClick: () => void;
 }
@@ -52,12 +53,12 @@ export const EkycApiFailureModal = ({
           testID={`${P}view-title-text`}
           accessibilityRole="header"
           style={[Typography.heading_4, styles.title]}>
-          {localize(titleText)}
+          {titleText ? localize(titleText) : ''}
         </Text>
         <Text
           testID={`${P}-description-text`}
           style={[Typography.body_3, styles.description]}>
-          {localize(subTitleText)}
+          {subTitleText ? localize(subTitleText) : ''}
         </Text>
         <SelfoButton
           type="primary-opaque"

@@ -256,7 +256,7 @@ describe('UploadDocumentsScreen pipeline', () => {
       },
       'kyc.error.liveness.title',
     ],
-  ])('%s before it opened: the failure sheet', (_name, arrange, title) => {
+  ] as const)('%s before it opened: the failure sheet', (_name, arrange, title) => {
     arrange();
     open();
     expect(sheetTitle()).toHaveTextContent(localize(title));

@@ -30,7 +30,7 @@ import {
   type ResettableThunkState,
 } from '../../../store/slices/eKycVerificationSlice';
 import {useAppDispatch, useAppSelector} from '../../../store/store';
-import {localize} from '../../../utils/localization';
+import {localize, type TextKey} from '../../../utils/localization';
 import {DRIVINGLICENSESUBTYPECODE} from '../capture';
 import {orderParamsOf, type EkycOrderParams} from '../routeParams';
 import {EkycApiFailureModal} from './EkycApiFailureModal';
@@ -54,7 +54,7 @@ export type FailureKind = 'none' | 'documentFailure' | 'videoFailure';
 
 const FAILURE_TEXTS: Record<
   Exclude<FailureKind, 'none'>,
-  {title: string; description: string}
+  {title: TextKey; description: TextKey}
 > = {
   documentFailure: {
     title: 'kyc.error.main.title',
@@ -369,8 +369,8 @@ export const UploadDocumentsScreen = ({
       ) : null}
       <EkycApiFailureModal
         isVisible={sheetVisible && texts !== undefined}
-        titleText={texts?.title ?? ''}
-        subTitleText={texts?.description ?? ''}
+        titleText={texts?.title}
+        subTitleText={texts?.description}
         onReuploadButtonClick={onReuploadButtonClick}
         onChangeMethodButtonClick={onChangeMethodButtonClick}
       />

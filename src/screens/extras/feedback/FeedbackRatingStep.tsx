@@ -13,7 +13,7 @@ import {
   Typography,
   useSingleRun,
 } from '../../../components';
-import {localize} from '../../../utils/localization';
+import {localize, type TextKey} from '../../../utils/localization';
 
 export type FeedbackRating = 'good' | 'poor';
 export type FeedbackKind = 'calls' | 'internet';
@@ -37,7 +37,7 @@ export const FeedbackRatingStep = ({
   onRate,
 }: FeedbackRatingStepProps): React.JSX.Element => {
   const {run, running} = useSingleRun(onRate);
-  const answer = (rating: FeedbackRating, textKey: string) => (
+  const answer = (rating: FeedbackRating, textKey: TextKey) => (
     <SelfoButton
       type={rating === 'poor' ? 'primary' : 'primary-opaque'}
       text={localize(textKey)}

@@ -17,7 +17,7 @@ import {
 import {Colors, Typography, useToast} from '../../../components';
 import {checkInternetConnection} from '../../../utils/commonUtils';
 import {CommonConstants} from '../../../utils/constants/commonConstants';
-import {localize} from '../../../utils/localization';
+import {localize, type TextKey} from '../../../utils/localization';
 import {logSdkFailure} from '../../../utils/logger';
 import {
   checkPermission,
@@ -117,7 +117,7 @@ const SpeedTestScreen = ({
   const syncRing = useCallback(() => setRingFill(progress.ringFill), []);
 
   const showToaster = useCallback(
-    (description: string) => {
+    (description: TextKey) => {
       progress.ringFill = 100;
       syncRing();
       showErrorToast({

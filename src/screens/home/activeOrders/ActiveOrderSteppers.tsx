@@ -8,7 +8,7 @@ import {
   STATUS_TYPE,
 } from '../../../utils/constants/statuses';
 import {dateToYYYYDDMMConvertor} from '../../../utils/dateUtils';
-import {localize} from '../../../utils/localization';
+import {localize, type TextKey} from '../../../utils/localization';
 import {
   DeliveryStepLabel,
   deliveryCircleContent,
@@ -32,7 +32,7 @@ const ESIM_DOWNLOAD_NOTE =
   'milestone.warning.notification.ready.to.download.esim';
 
 /** A translated note whose howToLink part opens the eSIM guide. */
-export const displayNotification = (textKey: string): React.JSX.Element => (
+export const displayNotification = (textKey: TextKey): React.JSX.Element => (
   <EsimGuideNote textKey={textKey} linkTestID={`${ID}esim-guide-link`} />
 );
 

@@ -289,7 +289,7 @@ describe('description box', () => {
       'orders.status.payment.completed.note.description',
       'time-filled',
     ],
-  ])('in-stock pre-order %o', (flags, title, details, icon) => {
+  ] as const)('in-stock pre-order %o', (flags, title, details, icon) => {
     const o = order([m('Order Completed', 9, 'Planned')], flags);
     expect(activeOrderDescriptionTitle(o)).toBe(localize(title));
     expect(activeOrderDescriptionDetails(o)).toBe(localize(details));

@@ -12,7 +12,7 @@ import {
   STATUS_TYPE,
 } from '../../../utils/constants/statuses';
 import {dateToYYYYDDMMConvertor} from '../../../utils/dateUtils';
-import {localize} from '../../../utils/localization';
+import {localize, type TextKey} from '../../../utils/localization';
 import {
   milestoneDescriptionText,
   milestoneDisplayName,
@@ -180,7 +180,7 @@ export const orderStatus = (order: ActiveOrderEntry): string => {
   return orderStatusName(order, true);
 };
 
-const ORDER_ERROR_NAMES: Readonly<Record<string, string>> = {
+const ORDER_ERROR_NAMES: Readonly<Record<string, TextKey>> = {
   'Order Validation': 'milestone.name.in.validation',
   'Waiting For Stock': 'milestone.name.waiting.for.stock',
   'Order Completed': 'milestone.name.order.completed',

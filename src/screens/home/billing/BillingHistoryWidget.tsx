@@ -18,7 +18,7 @@ import {
 } from '../../../utils/analytics';
 import {CommonConstants} from '../../../utils/constants/commonConstants';
 import {DcConf, DcConfDefaults} from '../../../utils/featureFlags';
-import {localize} from '../../../utils/localization';
+import {localize, type TextKey} from '../../../utils/localization';
 import {
   emptyInvoiceThreshold,
   groupDigits,
@@ -103,7 +103,7 @@ const BADGE_COLOURS: Record<string, string> = {
   paid: Colors.signal_green_label,
   unpaid: Colors.signal_red_label,
 };
-const BADGE_TEXTS: Record<string, string> = {
+const BADGE_TEXTS: Record<string, TextKey> = {
   paid: 'BillingScreen.status.paid',
   pending: 'BillingScreen.status.payment.pending',
   unpaid: 'BillingScreen.status.unpaid',

@@ -18,7 +18,7 @@ import {
   Spliti18nString,
   openInAppBrowser,
 } from '../../../components';
-import {language, localize} from '../../../utils/localization';
+import {language, localize, type TextFamily} from '../../../utils/localization';
 import {WEB_HOSTS} from '../../../utils/featureFlags';
 import {homeStyles} from '../homeStyles';
 
@@ -35,25 +35,28 @@ const BULLET_TOP = Platform.OS === 'ios' && language() === 'ja' ? 7 : 6;
 
 const K = 'BillingScreen.billing.date.details.';
 
-const SectionTitle = ({textKey}: {textKey: string}) => (
+/** One text of the sheet, named without the common prefix. */
+type DetailText = TextFamily<typeof K>;
+
+const SectionTitle = ({textKey}: {textKey: DetailText}) => (
   <Text testID={`${TEST_ID}-title-${textKey}`} style={styles.section}>
-    {localize(K + textKey)}
+    {localize(`${K}${textKey}`)}
   </Text>
 );
 
-const Body = ({textKey}: {textKey: string}) => (
+const Body = ({textKey}: {textKey: DetailText}) => (
   <Text testID={`${TEST_ID}-body-${textKey}`} style={homeStyles.body}>
-    {localize(K + textKey)}
+    {localize(`${K}${textKey}`)}
   </Text>
 );
 
-const Bullet = ({textKey}: {textKey: string}) => (
+const Bullet = ({textKey}: {textKey: DetailText}) => (
   <View style={homeStyles.row}>
     <View style={[styles.dot, {marginTop: BULLET_TOP}]} />
     <Text
       testID={`${TEST_ID}-bullet-${textKey}`}
       style={[homeStyles.body, homeStyles.flexOne]}>
-      {localize(K + textKey)}
+      {localize(`${K}${textKey}`)}
     </Text>
   </View>
 );

@@ -159,11 +159,13 @@ export const PaymentPointsOverview = (): React.JSX.Element => {
       <View testID={`${ID}paidbilltable`} style={styles.table}>
         <View style={styles.headerRow}>
           <View style={styles.monthColumn} />
-          {[
+          {(
+            [
             'BillingScreen.table.used.amount',
             'BillingScreen.table.point.amount',
             'BillingScreen.table.payment.amount',
-          ].map(key => (
+          ] as const
+).map(key => (
             <Text key={key} style={[homeStyles.body, styles.headerCell]}>
               {localize(key)}
             </Text>

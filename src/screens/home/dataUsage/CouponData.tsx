@@ -13,7 +13,7 @@ import {
 } from '../../../components';
 import {useAppSelector} from '../../../store/store';
 import {CommonConstants} from '../../../utils/constants/commonConstants';
-import {localize} from '../../../utils/localization';
+import {localize, type TextKey} from '../../../utils/localization';
 import {
   applicationDayText,
   checkDisplayCouponForNonConsumed,
@@ -36,7 +36,7 @@ import {
 const ID = 'Home-view-datausage-pieChartLegendLine';
 const DIVIDER_ID = 'Home-data-usage-card-see-legend-divider';
 
-const boldTitle = (key: string) => {
+const boldTitle = (key: TextKey) => {
   const text = localize(key);
   const parts = Spliti18nString(text);
   return Geti18nString({b: <Text style={styles.bold}>{parts.b}</Text>}, text);

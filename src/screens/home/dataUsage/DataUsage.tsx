@@ -43,7 +43,7 @@ import {
 } from '../../../utils/commonUtils';
 import {AppConstants} from '../../../utils/constants/appConstants';
 import {DcConf} from '../../../utils/featureFlags';
-import {isJPLanguage, localize} from '../../../utils/localization';
+import {isJPLanguage, localize, type TextKey} from '../../../utils/localization';
 import {isEnableEmptyHomeRuzazWidget} from '../homeUtils';
 import type {HomeNavigation} from '../navigationTypes';
 import {CircleProgress} from './CircleProgress';
@@ -106,7 +106,7 @@ const openInBrowser = (url: string) => {
 
 /** The [link] part of a text as a link with an external-link icon. */
 const linkWithIcon = (
-  key: string,
+  key: TextKey,
   onPress: () => void,
   testID: string,
 ): React.ReactElement[] => {

@@ -7,10 +7,11 @@ import {
   Spliti18nString,
   Typography,
 } from '../../../components';
-import {localize, type LocalizeParams} from '../../../utils/localization';
+import {localize, type LocalizeParams, type TextKey} from '../../../utils/localization';
 
 export interface SelfoBoldTextProps {
-  locKey: string;
+  /** The text's key; without one the text is empty. */
+  locKey: TextKey | undefined;
   options?: LocalizeParams;
   textStyle?: StyleProp<TextStyle>;
   boldTextStyle?: StyleProp<TextStyle>;
@@ -33,7 +34,7 @@ export const SelfoBoldText = ({
   testID = '',
   exactTestID = false,
 }: SelfoBoldTextProps): React.JSX.Element => {
-  const text = localize(locKey, options);
+  const text = locKey ? localize(locKey, options) : '';
   const parts = Spliti18nString(text);
   const bold = (
     <Text

@@ -15,7 +15,7 @@ import {
   japanClock,
   parseJapanTime,
 } from '../../../utils/japanClock';
-import {localize} from '../../../utils/localization';
+import {localize, type TextKey} from '../../../utils/localization';
 import {checkVoiceReconciliationIds} from '../../../utils/productPredicates';
 import {LINE_DOMAIN_RANK} from '../../lines/linePicker/linePickerRules';
 
@@ -192,15 +192,14 @@ export const INITIAL_FIGURES: RingFigures = {
   emptyColor: Colors.background_grey,
 };
 
-const legendLine = (key: string, params: Record<string, string | number>) =>
+const legendLine = (key: TextKey, params: Record<string, string | number>) =>
   localize(key, params).replace(' ー ', '/');
 
 /** The month caption: the Japan calendar's month, in the app language, upper-cased. */
 export const monthTitleOf = (now: number = Date.now()): string => {
   const {month} = japanToday(now);
-  const name = localize(
-    CommonConstants.MONTHS_MAPPING_LOCALIZATION[month - 1] ?? '',
-  );
+  const key = CommonConstants.MONTHS_MAPPING_LOCALIZATION[month - 1];
+  const name = key ? localize(key) : '';
   return localize('data.usage.in.selected.month', {
     month: name.toUpperCase(),
   });

@@ -10,6 +10,7 @@ import {
 } from '../../../utils/constants/backOfficeConstants';
 import {normalizeAddress} from '../../../utils/addressUtils';
 import {parseJapanTime} from '../../../utils/dateUtils';
+import type {TextKey} from '../../../utils/localization';
 
 export const DEVICE_IDS = {
   SALE_TYPE_ATTR: '9146341443813601416',
@@ -305,7 +306,7 @@ export const statusTextOf = (
   upgradeUntilDate: unknown,
   serverTime: unknown,
   limitEndDate: boolean,
-): string | undefined => {
+): TextKey | undefined => {
   if (filter1Condition4(d)) {
     const limit = oneMonthAfter(upgradeUntilDate);
     const now = parseJapanTime(serverTime)?.valueOf();
@@ -332,7 +333,7 @@ export const statusTextOf = (
 
 export interface Candidate {
   device: CustomerProduct;
-  rankMsg?: string;
+  rankMsg?: TextKey;
 }
 
 const startTime = (c: Candidate): number =>
@@ -409,7 +410,7 @@ export interface HomeDeviceRow {
   id: string;
   deviceName: string;
   res: string;
-  rankMsg?: string;
+  rankMsg?: TextKey;
   rankIcon: boolean;
   informationIcon: boolean;
   imei_number: string;

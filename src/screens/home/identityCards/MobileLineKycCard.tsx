@@ -13,7 +13,7 @@ import {
   TARGET_ELEMENTS,
   trackClickEvent,
 } from '../../../utils/analytics';
-import {localize} from '../../../utils/localization';
+import {localize, type TextKey} from '../../../utils/localization';
 import {homeStyles} from '../homeStyles';
 import type {HomeNavigation} from '../navigationTypes';
 import {chooseKycCard} from './kycChecks';
@@ -79,7 +79,7 @@ export const MobileLineOngoingKycCard = ({
   navigation,
   isNetworkSuspension,
 }: KycCardProps & {isNetworkSuspension: boolean}): React.JSX.Element => {
-  const keys = isNetworkSuspension
+  const keys: Record<'heading' | 'text' | 'button', TextKey> = isNetworkSuspension
     ? {
         heading: 'home.notification.waiting-delivery-non-fowardable-mail.title',
         text: 'home.notification.waiting-delivery-non-fowardable-mail.description',

@@ -23,7 +23,7 @@ import {
 } from '../../../utils/analytics';
 import {AppConstants} from '../../../utils/constants/appConstants';
 import {DC_CONFIG_KEYS, DcConf} from '../../../utils/featureFlags';
-import {localize} from '../../../utils/localization';
+import {localize, type TextKey} from '../../../utils/localization';
 import {OtherAction} from '../../lines/actions/OtherAction';
 import {
   CUSTOMER_REQUEST_REASON_ID,
@@ -86,7 +86,7 @@ const OtherActionsNotice = ({
   onOpen,
 }: {
   screen: string;
-  descriptionKey: string;
+  descriptionKey: TextKey;
   onOpen: () => void;
 }) => (
   <View testID={`${screen}-suspended-line-other-actions`} style={styles.notice}>

@@ -11,7 +11,7 @@ import React from 'react';
 import {StyleSheet, Text} from 'react-native';
 import {Colors} from '../../../components';
 import {AppConstants} from '../../../utils/constants/appConstants';
-import {localize} from '../../../utils/localization';
+import {localize, type TextKey} from '../../../utils/localization';
 import {
   CUSTOMER_REQUEST_REASON_ID,
   UNPAID_BILLS_REASON_ID,
@@ -72,14 +72,14 @@ export const sortSuspendReasons = (ids: readonly unknown[]): string[] =>
     .sort((a, b) => a.rank - b.rank || a.position - b.position)
     .map(entry => entry.id);
 
-const titleKey = (kind: ReasonKind | undefined) =>
+const titleKey = (kind: ReasonKind | undefined): TextKey =>
   `suspend.reason.${kind ?? 'other'}.title`;
-const descriptionKey = (kind: ReasonKind | undefined) =>
+const descriptionKey = (kind: ReasonKind | undefined): TextKey =>
   `suspend.reason.${kind ?? 'other'}.description`;
 
 const describe = (
   testID: string,
-  keys: readonly string[],
+  keys: readonly TextKey[],
 ): React.JSX.Element => (
   <Text testID={testID} style={styles.description}>
     {keys.map(key => localize(key)).join('\n')}

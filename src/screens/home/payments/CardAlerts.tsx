@@ -3,7 +3,7 @@ import React, {useState} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {Colors, Icon, IconNames, SelfoButton} from '../../../components';
 import {useAppSelector} from '../../../store/store';
-import {localize} from '../../../utils/localization';
+import {localize, type TextKey} from '../../../utils/localization';
 import {homeStyles} from '../homeStyles';
 import type {HomeNavigation} from '../navigationTypes';
 import {isAboutToExpire, isExpired, notificationPeriod} from './cardExpiry';
@@ -27,8 +27,8 @@ const CardAlert = ({
 }: {
   testID: string;
   colour: string;
-  title: string;
-  content: string;
+  title: TextKey;
+  content: TextKey;
   navigation: HomeNavigation;
   onClose?: () => void;
 }) => (

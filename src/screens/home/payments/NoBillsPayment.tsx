@@ -2,11 +2,11 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {Colors, Icon, IconNames} from '../../../components';
-import {localize} from '../../../utils/localization';
+import {localize, type TextKey} from '../../../utils/localization';
 import {homeStyles} from '../homeStyles';
 
 export interface NoBillsPaymentProps {
-  message: string;
+  message: TextKey;
 }
 
 export const NoBillsPayment = ({

@@ -37,7 +37,7 @@ import {
   trackPageViewEvent,
 } from '../../../utils/analytics';
 import {AppConstants} from '../../../utils/constants';
-import {localize} from '../../../utils/localization';
+import {localize, type TextKey} from '../../../utils/localization';
 import Header from '../../common/Header';
 import TopBar from '../../common/TopBar';
 import type {IdentityVerificationICChipScreenParams} from '../routeParams';
@@ -91,7 +91,7 @@ export const IdentityVerificationICChipScreen = ({
   }, [hideToast]);
 
   const showToast = useCallback(
-    (titleKey: string, descriptionKey: string) =>
+    (titleKey: TextKey, descriptionKey: TextKey) =>
       showCustomToast({
         title: localize(titleKey),
         description: localize(descriptionKey),

@@ -25,15 +25,15 @@ import {
 import {useAppSelector} from '../../../store/store';
 import {AppConstants} from '../../../utils/constants';
 import {isAdultAccountCheckFunc} from '../../../utils/dateUtils';
-import {localize} from '../../../utils/localization';
+import {localize, type TextKey} from '../../../utils/localization';
 import {icChipErrorToastOptions, showsIcChipErrorToast} from './icChipToasts';
 import {useICChipSDK, type IcChipError} from './useICChipSDK';
 
 /** One offered method: its value and the keys of its title and description. */
 export interface KycMethodOption {
   value: string;
-  titleI18nKey: string;
-  descriptionI18nKey: string;
+  titleI18nKey: TextKey;
+  descriptionI18nKey: TextKey;
 }
 
 export interface KycMethodSelectionProps {

@@ -31,7 +31,7 @@ import {
 import {resetIdmsContainer} from '../../../store/slices/kycValidationSlice';
 import {appDispatch, appState} from '../../../store/storeAccess';
 import {AppConstants} from '../../../utils/constants';
-import {localize} from '../../../utils/localization';
+import {localize, type TextKey} from '../../../utils/localization';
 import {openTapwiseSDKICChipFlow} from '../../../utils/otpUtils';
 
 export type {IdmsContainer};
@@ -86,7 +86,7 @@ type IcChipErrorKind =
   | 'GENERAL_ERROR'
   | 'SYNC_ERROR';
 
-const ERROR_ROWS: Record<IcChipErrorKind, {code: string; messageKey: string}> =
+const ERROR_ROWS: Record<IcChipErrorKind, {code: string; messageKey: TextKey}> =
   {
     SDK_ERROR: {
       code: 'POP-UPIH#438',

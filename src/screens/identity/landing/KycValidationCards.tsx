@@ -15,7 +15,7 @@ import {
   trackPageViewEvent,
 } from '../../../utils/analytics';
 import {navigateToDrawerItem} from '../../../utils/commonUtils';
-import {isJPLanguage, localize} from '../../../utils/localization';
+import {isJPLanguage, localize, type TextKey} from '../../../utils/localization';
 import {staticTexts} from './KycValidationConstants';
 import {validatedOrderIdOf} from './kycValidationResult';
 import {useScreenNavigation} from '../../common/screenNavigation';
@@ -93,8 +93,8 @@ const Step = ({
   textKey,
 }: {
   number: number;
-  titleKey: string;
-  textKey: string;
+  titleKey: TextKey;
+  textKey: TextKey;
 }) => (
   <View style={styles.step} testID={`${ID}-step-${number}`}>
     <NumberingBullet number={number} testID={`${ID}-step-${number}-badge`} />

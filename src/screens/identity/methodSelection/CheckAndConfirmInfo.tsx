@@ -20,7 +20,7 @@ import {
 } from '../../../utils/analytics';
 import {AppConstants} from '../../../utils/constants';
 import {openSafeUrl} from '../../../utils/linkSafety';
-import {localize} from '../../../utils/localization';
+import {localize, type TextKey} from '../../../utils/localization';
 import {PersonalInfoCard} from '../personalInfo/PersonalInfoCard';
 import {
   ConfirmCheckboxRow,
@@ -34,30 +34,30 @@ export interface CheckAndConfirmInfoProps {
   testID: string;
 }
 
-const JP_DOCUMENTS = [
+const JP_DOCUMENTS: readonly TextKey[] = [
   'kyc2.miniapp.easy.id.verificarion.text.prepare.documents.jp',
   'kyc2.miniapp.easy.id.verificarion.text.prepare.documents.jp.list1',
   'kyc2.miniapp.easy.id.verificarion.text.prepare.documents.jp.list2',
 ];
-const NON_JP_DOCUMENTS = [
+const NON_JP_DOCUMENTS: readonly TextKey[] = [
   'kyc2.miniapp.easy.id.verificarion.text.prepare.documents.nonjp',
   'kyc2.miniapp.easy.id.verificarion.text.prepare.documents.nonjp.list1',
   'kyc2.miniapp.easy.id.verificarion.text.prepare.documents.nonjp.list2',
 ];
-const ON_DELIVERY_CASES = [
+const ON_DELIVERY_CASES: readonly TextKey[] = [
   'kyc.miniapp.underage.text.enable.cases',
   'kyc.miniapp.underage.text.enable.cases1',
   'kyc.miniapp.underage.text.enable.cases2',
   'kyc.miniapp.underage.text.enable.cases3',
   'kyc.miniapp.underage.text.enable.cases4',
 ];
-const SUBSCRIBER_CHECKS = [
+const SUBSCRIBER_CHECKS: readonly TextKey[] = [
   'kyc2.miniapp.residense.id.text.subscriber.id.check1',
   'kyc2.miniapp.residense.id.text.subscriber.id.check3',
   'kyc2.miniapp.residense.id.text.subscriber.id.check4',
 ];
 
-const Lines = ({keys, testID}: {keys: readonly string[]; testID: string}) => (
+const Lines = ({keys, testID}: {keys: readonly TextKey[]; testID: string}) => (
   <View testID={testID} style={styles.group}>
     {keys.map(key => (
       <SelfoText

@@ -14,16 +14,16 @@ import {
   SingleRadioButton,
   Typography,
 } from '../../../components';
-import {localize} from '../../../utils/localization';
+import {localize, type TextKey} from '../../../utils/localization';
 
 export interface KycMethodOptionProps {
   testID: string;
   radioButtonId: string;
   isSelected: boolean;
   onPress: () => void;
-  titleI18nKey: string;
-  descriptionI18nKey?: string;
-  labelI18nKey?: string;
+  titleI18nKey: TextKey;
+  descriptionI18nKey?: TextKey;
+  labelI18nKey?: TextKey;
   labelStyle?: StyleProp<ViewStyle>;
   labelTextClass?: string;
   childComponent?: React.ReactNode;

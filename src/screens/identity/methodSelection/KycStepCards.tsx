@@ -13,16 +13,16 @@ import {
   SelfoText,
   Typography,
 } from '../../../components';
-import {localize} from '../../../utils/localization';
+import {localize, type TextKey} from '../../../utils/localization';
 
 export interface KycStepCard {
-  labelI18nKey: string;
-  textI18nKeys: readonly string[];
+  labelI18nKey: TextKey;
+  textI18nKeys: readonly TextKey[];
 }
 
 export interface KycStepCardsProps {
   testID: string;
-  headingI18nKey: string;
+  headingI18nKey: TextKey;
   cards: readonly KycStepCard[];
   containerStyle?: StyleProp<ViewStyle>;
 }

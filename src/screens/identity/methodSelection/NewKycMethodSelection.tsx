@@ -20,7 +20,7 @@ import {
   trackClickEvent,
   trackPageViewEvent,
 } from '../../../utils/analytics';
-import {localize} from '../../../utils/localization';
+import {localize, type TextKey} from '../../../utils/localization';
 import {IcKycStep2} from '../icChip/IcKycStep2';
 import {ParentInfoConfirmSection} from '../parental/ParentInfoConfirmSection';
 import {ParentalInformationConfirmationScreen} from '../parental/ParentalInformationConfirmationScreen';
@@ -46,8 +46,8 @@ const StepsHeading = ({
   label,
   texts,
 }: {
-  label: string;
-  texts: readonly string[];
+  label: TextKey;
+  texts: readonly TextKey[];
 }) => (
   <View testID={`${ID}steps-heading`} style={styles.stepsHeading}>
     <Text style={styles.stepsLabel}>{localize(label)}</Text>

@@ -5,6 +5,7 @@
  */
 import {CUSTOM_PARAMETERS} from '../../../utils/analytics';
 import type {IdentityVerificationScreenState} from '../verification/identityVerificationContext';
+import type {TextKey} from '../../../utils/localization';
 
 type State = IdentityVerificationScreenState;
 type BoolKey = {
@@ -30,8 +31,8 @@ export interface KycMethod {
   setter: SetterKey;
   /** The value reported as `customerauthtype` on proceed. */
   analyticsValue: string;
-  titleI18nKey: string;
-  descriptionI18nKey?: string;
+  titleI18nKey: TextKey;
+  descriptionI18nKey?: TextKey;
 }
 
 /** IC chip, upload, eKYC, on delivery, posting: the order of the list. */

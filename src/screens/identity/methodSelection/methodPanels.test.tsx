@@ -8,7 +8,7 @@ import {
   trackClickEvent,
 } from '../../../utils/analytics';
 import {AppConstants} from '../../../utils/constants';
-import {localize} from '../../../utils/localization';
+import {localize, type TextKey} from '../../../utils/localization';
 import type {IdentityVerificationScreenState} from '../verification/identityVerificationContext';
 import {CheckAndConfirmInfo} from './CheckAndConfirmInfo';
 import {LogiKycSteps} from './LogiKycSteps';
@@ -41,7 +41,7 @@ jest.mock('../personalInfo/PersonalInfoCard', () => {
 type State = IdentityVerificationScreenState;
 const ID = 'panel';
 const clicks = trackClickEvent as jest.Mock;
-const shown = (key: string) => screen.queryByText(localize(key)) !== null;
+const shown = (key: TextKey) => screen.queryByText(localize(key)) !== null;
 
 const draw = (values: Partial<State>) =>
   renderWithIdentityState(<CheckAndConfirmInfo testID={ID} />, values);
@@ -59,8 +59,8 @@ describe('CheckAndConfirmInfo', () => {
       {
         card: boolean;
         badge: boolean;
-        title: string;
-        checkbox: string;
+        title: TextKey;
+        checkbox: TextKey;
         jpGroups: boolean;
         deliveryCases: boolean;
       },
@@ -255,7 +255,7 @@ describe('the step panels', () => {
       ],
       1,
     ],
-  ])(
+  ] as const)(
     '%s shows its heading, cards and texts',
     (testID, element, keys, cards) => {
       render(element);

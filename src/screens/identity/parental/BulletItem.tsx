@@ -2,10 +2,10 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {Colors, Typography} from '../../../components';
-import {localize} from '../../../utils/localization';
+import {localize, type TextKey} from '../../../utils/localization';
 
 export interface BulletItemProps {
-  i18nKey: string;
+  i18nKey: TextKey;
   testID: string;
 }
 

@@ -4,13 +4,14 @@ import {StyleSheet, View} from 'react-native';
 import {InfoRow} from './InfoRow';
 import {NotRegisteredWarning} from './NotRegisteredWarning';
 import type {ParentDisplayRecord} from './parentValues';
+import type {TextKey} from '../../../utils/localization';
 
 export interface ParentalInfoDisplayProps {
   info: ParentDisplayRecord;
   hasData: boolean;
 }
 
-const ROWS: readonly [keyof ParentDisplayRecord, string][] = [
+const ROWS: readonly [keyof ParentDisplayRecord, TextKey][] = [
   ['fullName', 'parent.information.row.name'],
   ['kanaName', 'parent.information.row.kana'],
   ['dateOfBirth', 'parent.information.row.date.of.birth'],

@@ -14,7 +14,7 @@ import {
   TARGET_ELEMENTS,
   trackClickEvent,
 } from '../../../utils/analytics';
-import {language, localize} from '../../../utils/localization';
+import {language, localize, type TextKey} from '../../../utils/localization';
 import {useStoredHomeAddress, type HomeAddressData} from './useHomeAddress';
 import {storedCustomerInfo} from '../../../services/customer/customerRecords';
 
@@ -90,7 +90,7 @@ interface RowProps {
   viewID: string;
   labelID: string;
   valueID: string;
-  labelKey: string;
+  labelKey: TextKey;
   value: string;
   valueStyle: object;
 }

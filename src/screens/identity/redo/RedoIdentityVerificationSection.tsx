@@ -7,12 +7,12 @@ import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {Colors, Typography} from '../../../components';
 import {RadioItems} from '../../../components/controls';
-import {localize} from '../../../utils/localization';
+import {localize, type TextKey} from '../../../utils/localization';
 import {REDO_OPTIONS, type RedoOption, type RedoOptions} from './redoRules';
 
 const P = 'PersonalInformationUpdate-kyc';
 
-const LABELS: Record<RedoOption, string> = {
+const LABELS: Record<RedoOption, TextKey> = {
   documents: 'PersonalInformationUpdate.kyc.option.documents',
   ekyc: 'PersonalInformationUpdate.kyc.option.ekyc',
   delivery: 'PersonalInformationUpdate.kyc.option.delivery',

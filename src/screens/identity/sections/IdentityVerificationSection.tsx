@@ -17,7 +17,7 @@ import {
 } from '../../../components';
 import {useAppSelector} from '../../../store/store';
 import {scrollToTargetSection} from '../../../utils/commonUtils';
-import {localize} from '../../../utils/localization';
+import {localize, type TextKey} from '../../../utils/localization';
 import type {UploadDocumentWidgetProps} from '../upload/uploadDocumentWidgetTypes';
 import {useIdentityVerificationScreenContext} from '../verification/identityVerificationContext';
 import {AboutNote} from './AboutNote';
@@ -48,8 +48,8 @@ interface OptionRowProps {
   testID: string;
   radioId: string;
   selected: boolean;
-  titleKey: string;
-  descriptionKey: string;
+  titleKey: TextKey;
+  descriptionKey: TextKey;
   onChoose: () => void;
   children?: React.ReactNode;
 }

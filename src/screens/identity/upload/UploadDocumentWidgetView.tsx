@@ -37,7 +37,7 @@ import type {DocumentConfiguration} from '../../../services/documents';
 import {useAppSelector, type RootState} from '../../../store/store';
 import {AppConstants} from '../../../utils/constants';
 import {DC_CONFIG_KEYS, DcConf} from '../../../utils/featureFlags';
-import {localize} from '../../../utils/localization';
+import {localize, type TextKey} from '../../../utils/localization';
 import {ImageFileInput} from '../../../utils/native/ImageFileInput';
 import {
   CAMERA_OPTIONS,
@@ -346,7 +346,7 @@ export const UploadDocsModal = ({
   if (Platform.OS === 'ios') {
     return null;
   }
-  const option = (id: string, key: string, onPress: () => void) => (
+  const option = (id: string, key: TextKey, onPress: () => void) => (
     <Text
       testID={`${testID}-${id}`}
       accessibilityRole="button"

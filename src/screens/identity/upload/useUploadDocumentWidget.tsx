@@ -31,7 +31,7 @@ import {putSalesOrder} from '../../../services/orders/salesOrderChain';
 import {checkIsDocumentUploaded} from '../../../store/actions/homeActions';
 import {appDispatch, appState} from '../../../store/storeAccess';
 import {useAppSelector, type RootState} from '../../../store/store';
-import {localize} from '../../../utils/localization';
+import {localize, type TextKey} from '../../../utils/localization';
 import {
   imagePicker,
   type ImagePickResult,
@@ -128,7 +128,7 @@ export const useUploadDocumentWidget = (
 
   const toasts = useMemo(() => {
     const show = (
-      title: string,
+      title: TextKey,
       description: string,
       icon: ReturnType<typeof toastIcon>,
       duration: number,

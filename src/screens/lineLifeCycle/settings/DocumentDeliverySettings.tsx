@@ -35,7 +35,7 @@ import {
   trackPageViewEvent,
 } from '../../../utils/analytics';
 import {navigateToDrawerItem} from '../../../utils/commonUtils';
-import {isJPLanguage, localize} from '../../../utils/localization';
+import {isJPLanguage, localize, type TextKey} from '../../../utils/localization';
 import {showErrorToastFunc} from '../../common/errorToasts';
 import {Header} from '../../common/Header';
 import TopBar from '../../common/TopBar';
@@ -59,7 +59,7 @@ class MissingOrderItem extends Error {}
 
 const SECTIONS: readonly {
   section: DeliverySection;
-  title: string;
+  title: TextKey;
   testID: string;
   ids: [string, string];
 }[] = [

@@ -20,7 +20,7 @@ import {getPrivacyData, privacyTermsOf} from '../../../services/privacy';
 import {useAppSelector} from '../../../store/store';
 import {appState} from '../../../store/storeAccess';
 import {isSafeExternalUrl} from '../../../utils/linkSafety';
-import {localize} from '../../../utils/localization';
+import {localize, type TextKey} from '../../../utils/localization';
 import {privacyTermsPage, type ConsentValue} from './privacyRules';
 
 export interface ManageLinePrivacyPopUpProps {
@@ -32,7 +32,7 @@ export interface ManageLinePrivacyPopUpProps {
 
 const ID = 'Lines-privacy-';
 
-const OPTIONS: readonly {id: string; label: string; value: ConsentValue}[] = [
+const OPTIONS: readonly {id: string; label: TextKey; value: ConsentValue}[] = [
   {
     id: '0',
     label: 'ManageLine.privacy.term.and.conditions.agree',

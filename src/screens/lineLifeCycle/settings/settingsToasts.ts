@@ -6,7 +6,7 @@
 import type {UseToast} from '../../../components';
 import {ErrorCodeClass} from '../../../services/core/failureRules';
 import {errorCodeOf} from '../../../store/requestAction';
-import {localize} from '../../../utils/localization';
+import {localize, type TextKey} from '../../../utils/localization';
 import {showErrorToastFunc} from '../../common/errorToasts';
 
 type ToastHandle = Pick<
@@ -16,7 +16,7 @@ type ToastHandle = Pick<
 
 export const showChangeSuccessToast = (
   toast: ToastHandle,
-  descriptionKey: string,
+  descriptionKey: TextKey,
   duration: number,
 ): void =>
   toast.showSuccessToast({

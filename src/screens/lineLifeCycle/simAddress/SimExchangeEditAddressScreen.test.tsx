@@ -366,14 +366,14 @@ describe('a changed address', () => {
       refusal(409, 'CIM-999'),
       ['error', 'information_failed_to_update', 5000],
     ],
-  ])(
+  ] as const)(
     'a refused update (%s) keeps the entered address',
     async (_c, error, toast) => {
       mockUpdate.mockRejectedValue(error);
       const stacks = await open();
       await changeAndConfirm();
       await press(COMPLETE);
-      const [title, description, duration] = toast as [string, string, number];
+      const [title, description, duration] = toast;
       expect(toastTexts()).toEqual([
         [localize(title), localize(description), duration],
       ]);

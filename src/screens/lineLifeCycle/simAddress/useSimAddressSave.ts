@@ -36,7 +36,7 @@ import {
   DcConf,
   getArrayFromDCConf,
 } from '../../../utils/featureFlags';
-import {isJPLanguage, localize} from '../../../utils/localization';
+import {isJPLanguage, localize, type TextKey} from '../../../utils/localization';
 import {Level, log} from '../../../utils/logger';
 import {useAccountToasts} from '../../account/accountToasts';
 import {KYC_ACTIVITY_ON_DEMAND} from '../../account/address/ConfirmNewAddressModal';
@@ -113,7 +113,7 @@ export const useSimAddressSave = (
   toasts.current = {accountToasts, addressToasts, multiToast};
 
   const laterWarning = useMemo(
-    () => (titleKey: string, descriptionKey: string) =>
+    () => (titleKey: TextKey, descriptionKey: TextKey) =>
       toasts.current.multiToast.show(localize(titleKey), {
         type: 'custom_toast',
         animationDuration: STACKED_TOAST_ANIMATION_MS,

@@ -40,7 +40,7 @@ import {
 import {AppConstants} from '../../../utils/constants/appConstants';
 import {CommonConstants} from '../../../utils/constants/commonConstants';
 import {DcConf} from '../../../utils/featureFlags';
-import {isJPLanguage, language, localize} from '../../../utils/localization';
+import {isJPLanguage, language, localize, isOneOf} from '../../../utils/localization';
 import {showPaymentMandateNotSetUpAlert} from '../../../utils/otpUtils';
 import {Header} from '../../common/Header';
 import {LiveChatButton} from '../../common/LiveChatButton';
@@ -72,11 +72,7 @@ const reviewParams = (params: unknown): SimExchangeReviewParams => {
   };
 };
 
-const PRICE_LABELS: readonly string[] = [
-  'next_bill',
-  'text.pay.now',
-  'text.monthly',
-];
+const PRICE_LABELS = ['next_bill', 'text.pay.now', 'text.monthly'] as const;
 
 export interface SimExchangeOrderReviewProps {
   kind: ExchangeKind;
@@ -184,8 +180,8 @@ export const SimExchangeOrderReview = ({
       ? `${localize('ManageLine.line')} ${params.item4}`
       : `${localize('ManageLine.line')} ${phoneText}, ${params.item4}`;
   const proceedText = localize('ShoppingCartReview.proceed_exchange_SIM');
-  const deliveryLabel = PRICE_LABELS.includes(params.priceLabel6 ?? '')
-    ? localize(params.priceLabel6 ?? '')
+  const deliveryLabel = isOneOf(PRICE_LABELS, params.priceLabel6)
+    ? localize(params.priceLabel6)
     : '';
 
   return (

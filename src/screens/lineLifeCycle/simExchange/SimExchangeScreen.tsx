@@ -44,7 +44,7 @@ import {
   trackPageViewEvent,
 } from '../../../utils/analytics';
 import {DcConf} from '../../../utils/featureFlags';
-import {isJPLanguage, localize} from '../../../utils/localization';
+import {isJPLanguage, localize, type TextKey} from '../../../utils/localization';
 import {Level, log} from '../../../utils/logger';
 import {DevicePage} from '../../devices/DevicePage';
 import type {SimExchangeEditAddressParams} from '../routeParams';
@@ -60,7 +60,7 @@ export const SIM_EXCHANGE_ID = 'Lines-sim-exchange-';
 const SKIP_ADDRESS_WARNING = 'skipIDMSDocsUploadOnChangePersonalData';
 const HIDE_ESIM = 'hideEsimForExchangeSim';
 
-const REASON_TEXTS: Record<ExchangeReason, {title: string; text: string}> = {
+const REASON_TEXTS: Record<ExchangeReason, {title: TextKey; text: TextKey}> = {
   Lost: {
     title: 'SimExchange.reason.lost.title',
     text: 'SimExchange.reason.lost.description',

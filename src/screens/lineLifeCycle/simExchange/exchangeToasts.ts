@@ -4,13 +4,13 @@
  * Home or Line tab by then) still shows.
  */
 import {CommonStyles, type MultiToastApi} from '../../../components';
-import {localize} from '../../../utils/localization';
+import {localize, type TextKey} from '../../../utils/localization';
 
 const ANIMATION_MS = 100;
 
 interface ExchangeToast {
-  title: string;
-  description: string;
+  title: TextKey;
+  description: TextKey;
   /** Milliseconds; 0 keeps the toast until it is closed. */
   duration: number;
   kind: 'success' | 'error';

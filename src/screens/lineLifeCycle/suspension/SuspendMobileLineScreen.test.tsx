@@ -205,7 +205,7 @@ describe('a refused suspension', () => {
       'mobile.line.can.not.be.modified.notification',
     ],
     ['OE-4999', 'error', 'suspend.line.failed.notification'],
-  ])('%s: the Line tab with its toast', async (code, title, description) => {
+  ] as const)('%s: the Line tab with its toast', async (code, title, description) => {
     mocked(suspendCustomerProduct).mockRejectedValue(failure(code));
     renderWithStore(<SuspendMobileLine />);
     await confirmSuspension();

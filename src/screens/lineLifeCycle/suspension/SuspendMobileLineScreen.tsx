@@ -43,7 +43,7 @@ import {
 } from '../../../utils/analytics';
 import {navigateToDrawerItem} from '../../../utils/commonUtils';
 import {CommonConstants} from '../../../utils/constants/commonConstants';
-import {localize} from '../../../utils/localization';
+import {localize, type TextKey} from '../../../utils/localization';
 import {showPaymentMandateNotSetUpAlert} from '../../../utils/otpUtils';
 import {DevicePage} from '../../devices/DevicePage';
 import {reloadProducts} from '../../lines/screen/lineScreenLoads';
@@ -75,7 +75,7 @@ export const SuspendMobileLine = (): React.JSX.Element => {
   );
 
   const errorToast = useCallback(
-    (title: string, description: string) => {
+    (title: TextKey, description: TextKey) => {
       showErrorToast({
         title: localize(title),
         description: localize(description),

@@ -252,7 +252,7 @@ describe('a refused transfer', () => {
     ['ER04', 'line.transfer.cannot.be.created.notification.text'],
     ['ER08', 'line.transfer.cannot.be.created.notification.text'],
     ['LT-409', 'line.transfer.is.not.available.error'],
-  ])('with %s opens the home with a toast that stays', async (code, text) => {
+  ] as const)('with %s opens the home with a toast that stays', async (code, text) => {
     await refuse(code);
     await open();
     await confirm();

@@ -45,7 +45,7 @@ import {
   trackPageViewEvent,
 } from '../../../utils/analytics';
 import {AppConstants} from '../../../utils/constants/appConstants';
-import {isJPLanguage, localize} from '../../../utils/localization';
+import {isJPLanguage, localize, type TextKey} from '../../../utils/localization';
 import {FormTextField} from '../../account/forms/FormTextField';
 import {birthdayOfDay} from '../../account/forms/birthdayDay';
 import {BirthdayRow} from '../../account/forms/personalChoiceParts';
@@ -64,6 +64,7 @@ import {
   FIRST_SHOWN_BIRTH_DAY,
   TEXT_FIELDS,
   TRANSFER_FORM_ERROR,
+  transferFormErrorKey,
   ZIP_TEXT_LENGTH,
   ageInYears,
   birthDateText,
@@ -87,7 +88,7 @@ const JOINED_NAME_FIELDS: readonly TransferTextField[] = [
 /** Under this age the new holder needs a guardian's consent. */
 const ADULT_AGE = 18;
 
-const FIELD_LABEL: Record<TransferTextField, string> = {
+const FIELD_LABEL: Record<TransferTextField, TextKey> = {
   lastName: 'text.last.name',
   firstName: 'text.first.name',
   lastNameKana: 'text.last.name.kana',
@@ -112,7 +113,7 @@ const FieldMessage = ({
   messageKey,
 }: {
   testID: string;
-  messageKey: string | undefined;
+  messageKey: TextKey | undefined;
 }) =>
   messageKey ? (
     <Text
@@ -356,7 +357,7 @@ export const TransferLineScreen = ({
           />
           <FieldMessage
             testID={`${ID}-${field}-error`}
-            messageKey={errors[field]?.message}
+            messageKey={transferFormErrorKey(errors[field]?.message)}
           />
           {field === 'zip' && !zipFound && !errors.zip ? (
             <FieldMessage
@@ -433,7 +434,7 @@ export const TransferLineScreen = ({
             />
             <FieldMessage
               testID={`${ID}-birthDate-error`}
-              messageKey={errors.birthDate?.message}
+              messageKey={transferFormErrorKey(errors.birthDate?.message)}
             />
             <MnpDatePicker
               testID={`${ID}-birth-date-picker`}
@@ -469,7 +470,7 @@ export const TransferLineScreen = ({
               />
               <FieldMessage
                 testID={`${ID}-prefectureId-error`}
-                messageKey={errors.prefectureId?.message}
+                messageKey={transferFormErrorKey(errors.prefectureId?.message)}
               />
             </View>
             {textField('city')}

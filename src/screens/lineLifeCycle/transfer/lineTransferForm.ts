@@ -14,10 +14,14 @@ import {
   birthdayText,
   EARLIEST_BIRTHDAY,
 } from '../../account/forms/birthdayDay';
-import {personalInfoErrors} from '../../account/forms/personalInfoSchema';
+import {
+  PERSONAL_INFO_ERROR,
+  personalInfoErrors,
+} from '../../account/forms/personalInfoSchema';
 import {japanDayOf, type DayParts} from '../../orders/porting/MnpDatePicker';
 
 import type {LineTransferFormValues} from './lineTransferTypes';
+import {isOneOf, type TextKey} from '../../../utils/localization';
 
 export type {LineTransferFormValues};
 
@@ -60,6 +64,27 @@ export const TRANSFER_FORM_ERROR = {
   ADDRESS_CHARACTERS: 'ValidationMessage.must_be_japanese_or_english',
   BIRTH_DATE: 'TransferLineScreen.birth.date.invalid',
 } as const;
+
+type TransferFormError =
+  | (typeof TRANSFER_FORM_ERROR)[keyof typeof TRANSFER_FORM_ERROR]
+  | (typeof PERSONAL_INFO_ERROR)[keyof typeof PERSONAL_INFO_ERROR];
+const TRANSFER_FORM_ERRORS: readonly TransferFormError[] = [
+  ...Object.values(TRANSFER_FORM_ERROR),
+  ...Object.values(PERSONAL_INFO_ERROR),
+];
+
+/**
+ * The text key of a field's message as the form reports it (a plain text to
+ * the form library); a message of no rule shows as the required one.
+ */
+export const transferFormErrorKey = (
+  message: string | undefined,
+): TransferFormError | undefined =>
+  message === undefined
+    ? undefined
+    : isOneOf(TRANSFER_FORM_ERRORS, message)
+    ? message
+    : TRANSFER_FORM_ERROR.REQUIRED;
 
 /** A postcode as the formatter keeps it once complete. */
 export const ZIP_TEXT_LENGTH = 8;
@@ -114,7 +139,7 @@ export const ageInYears = (
   return born ? ageOn(birthdayOfDay(born), now) : undefined;
 };
 
-const addressRule = (text: string, required: boolean): string | undefined => {
+const addressRule = (text: string, required: boolean): TextKey | undefined => {
   if (text.trim() === '') {
     return required ? TRANSFER_FORM_ERROR.REQUIRED : undefined;
   }
@@ -123,7 +148,7 @@ const addressRule = (text: string, required: boolean): string | undefined => {
     : TRANSFER_FORM_ERROR.ADDRESS_CHARACTERS;
 };
 
-const birthDateRule = (text: string, now: Date): string | undefined => {
+const birthDateRule = (text: string, now: Date): TextKey | undefined => {
   if (text === '') {
     return TRANSFER_FORM_ERROR.REQUIRED;
   }
@@ -147,14 +172,14 @@ export const transferFormErrors = (
   values: TransferFormFields,
   prefectureIds: readonly string[],
   now: Date = new Date(),
-): Partial<Record<TransferFormField, string>> => {
+): Partial<Record<TransferFormField, TextKey>> => {
   const names = personalInfoErrors(values, [
     'lastName',
     'firstName',
     'lastNameKana',
     'firstNameKana',
   ]);
-  const found: Partial<Record<TransferFormField, string | undefined>> = {
+  const found: Partial<Record<TransferFormField, TextKey | undefined>> = {
     lastName: names.lastName?.key,
     firstName: names.firstName?.key,
     lastNameKana: names.lastNameKana?.key,
@@ -175,7 +200,7 @@ export const transferFormErrors = (
   };
   return Object.fromEntries(
     Object.entries(found).filter(([, key]) => key !== undefined),
-  ) as Partial<Record<TransferFormField, string>>;
+  ) as Partial<Record<TransferFormField, TextKey>>;
 };
 
 const formText = z.string();

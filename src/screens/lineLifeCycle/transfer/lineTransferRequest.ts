@@ -8,7 +8,7 @@ import type {LineTransferRequest} from '../../../services/line/lineEndpoints';
 import {hasBusinessDomain} from '../../../services/common/records';
 import type {CustomerProduct} from '../../../store/types/line';
 import {BusinessDomains} from '../../../utils/constants/businessDomains';
-import {localize} from '../../../utils/localization';
+import {localize, type TextKey} from '../../../utils/localization';
 import {primaryContactDetails} from '../../account/customerStatus';
 import {invitationLinkOf} from '../../offers/notices/lineTransferRules';
 import type {LineTransferFormValues} from './lineTransferForm';
@@ -32,7 +32,7 @@ export const NO_PAYMENT_MANDATE = 'EM024';
 export type TransferFailureReaction =
   | {kind: 'mandate'}
   | {kind: 'er05'}
-  | {kind: 'home'; textKey: string};
+  | {kind: 'home'; textKey: TextKey};
 
 /** What the screen does on a refusal with that back-office code. */
 export const transferFailureReaction = (

@@ -11,6 +11,7 @@ import type {ProductOfferingTop} from '../../../store/types/offerings';
 import {AppConstants} from '../../../utils/constants/appConstants';
 import {DetailedStatuses} from '../../../utils/constants/statuses';
 import {parseJapanTime} from '../../../utils/japanClock';
+import type {TextKey} from '../../../utils/localization';
 
 type Node = Record<string, unknown>;
 
@@ -255,11 +256,11 @@ export interface ActionRow {
   id: number;
   label: string;
   /** Text key of the section title above the row; "" for none. */
-  title: string;
+  title: TextKey | '';
   icon: IconName;
-  name: string;
+  name: TextKey;
   /** Text key of the second line; "" for none. */
-  description: string;
+  description: TextKey | '';
   screenName: OtherActionRoute;
 }
 
@@ -281,7 +282,7 @@ const portOutRow = (id: number): ActionRow => ({
 const disconnectRow = (
   id: number,
   label: string,
-  title: string,
+  title: TextKey | '',
 ): ActionRow => ({
   id,
   label,
@@ -295,7 +296,7 @@ const disconnectRow = (
 const changePlanName = (
   changePlanToUNext?: boolean,
   changePlanFromUnextToBrimar?: boolean,
-): string => {
+): TextKey => {
   if (changePlanToUNext) {
     return 'selfo.line.action.popup.description.next.app';
   }
@@ -368,7 +369,7 @@ export const actionRowsOf = ({
   } else {
     rows = [
       ...(changePlanAllowed
-        ? [
+        ? ([
             {
               id: 0,
               label: ROW_LABELS.CHANGE_PLAN,
@@ -381,7 +382,7 @@ export const actionRowsOf = ({
               description: '',
               screenName: ROUTES.CHANGE_PLAN,
             },
-          ]
+          ] satisfies ActionRow[])
         : []),
       {
         id: 1,
@@ -414,7 +415,7 @@ export const actionRowsOf = ({
       },
       // The line's other setting, in the same section as its privacy.
       ...(documentDeliveryEnabled
-        ? [
+        ? ([
             {
               id: 6,
               label: ROW_LABELS.DOCUMENT_DELIVERY,
@@ -424,7 +425,7 @@ export const actionRowsOf = ({
               description: '',
               screenName: ROUTES.DOCUMENT_DELIVERY,
             },
-          ]
+          ] satisfies ActionRow[])
         : []),
     ];
   }
@@ -450,7 +451,7 @@ export const actionRowsOf = ({
  * The section title drawn above a row: a cancellation row of a line that
  * keeps its port-out row leaves the shared title to the port-out row.
  */
-export const rowTitleOf = (row: ActionRow, dataOnly: boolean): string =>
+export const rowTitleOf = (row: ActionRow, dataOnly: boolean): TextKey | '' =>
   row.label === ROW_LABELS.DISCONNECT_LINE && !dataOnly ? '' : row.title;
 
 /** The rule below a row; `next` is the row drawn after it, if any. */

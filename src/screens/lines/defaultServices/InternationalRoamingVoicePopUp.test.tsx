@@ -6,7 +6,7 @@ import {
   resetHomeStore,
 } from '../../../../jest/helpers/testRender';
 import {store} from '../../../app/bootstrap';
-import {localize} from '../../../utils/localization';
+import {localize, type TextKey} from '../../../utils/localization';
 import type {InternationalRoamingVoicePopUpParams} from '../routeParams';
 import {InternationalRoamingVoicePopUp} from './InternationalRoamingVoicePopUp';
 import {mockNavigation} from '../../../../jest/helpers/navigationTestHarness';
@@ -39,7 +39,7 @@ beforeEach(() => {
   navigation.goBack.mockClear();
 });
 
-it.each<[string, InternationalRoamingVoicePopUpParams, string, string]>([
+it.each<[string, InternationalRoamingVoicePopUpParams, TextKey, TextKey]>([
   [
     'off, whatever the barring',
     {isSwitchOn: false, isSoftBarred: true, testID: 'roaming-voice-sms'},

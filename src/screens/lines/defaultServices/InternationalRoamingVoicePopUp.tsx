@@ -16,7 +16,7 @@ import {useAppDispatch} from '../../../store/store';
 import {trackPageViewEvent} from '../../../utils/analytics';
 import {FOCUSED_SCREEN_NAMES} from '../../../utils/analytics/focusedScreenNames';
 import {PAGE_NAMES} from '../../../utils/analytics/pageNames';
-import {isJPLanguage, localize} from '../../../utils/localization';
+import {isJPLanguage, localize, type TextKey} from '../../../utils/localization';
 import {Header} from '../../common/Header';
 import {LiveChatButton} from '../../common/LiveChatButton';
 import TopBar from '../../common/TopBar';
@@ -25,7 +25,7 @@ import type {ScreenNavigation} from '../../../app/navigation/routes';
 
 const DATA_SIM_CARD = 'roaming-sms';
 
-export const roamingTitleKey = (testID: string | undefined): string =>
+export const roamingTitleKey = (testID: string | undefined): TextKey =>
   testID === DATA_SIM_CARD
     ? 'International.roaming.voice.and.sms.change.title.data.sim.line'
     : 'International.roaming.voice.and.sms.change.title';
@@ -34,9 +34,9 @@ export const roamingDescriptionKey = ({
   isSwitchOn,
   isSoftBarred,
   testID,
-}: InternationalRoamingVoicePopUpParams): string => {
+}: InternationalRoamingVoicePopUpParams): TextKey => {
   const base = 'International.roaming.voice.and.sms.change.text';
-  let kind = 'on';
+  let kind: 'on' | 'off' | 'resume' = 'on';
   if (!isSwitchOn) {
     kind = 'off';
   } else if (isSoftBarred) {

@@ -34,6 +34,7 @@ import {
   originalValueOf,
   textOf,
 } from '../../../utils/productNodeReaders';
+import type {TextKey} from '../../../utils/localization';
 
 export type Plan = CustomerProduct;
 
@@ -360,7 +361,7 @@ export const statusWordKeyOf = (
   nestedBpiStatus: unknown,
   lineId: unknown,
   transfers: readonly LineTransfer[] | null | undefined,
-): string => {
+): TextKey => {
   if (
     inList(statusID, lineStatus().active) ||
     isLineUnderTransfer(nestedBpiStatus, lineId, transfers) === true
@@ -378,7 +379,7 @@ export const buildRows = (
   host: string,
   flags: PickerFlags,
   transfers: readonly LineTransfer[] | null | undefined,
-  word: (key: string) => string,
+  word: (key: TextKey) => string,
 ): LinePickerRow[] =>
   plans.map((plan, index) => {
     const line = lineOfPlan(plan);
@@ -403,7 +404,7 @@ export const buildRows = (
 /** The rows of the compact form: only plans that are exactly active show. */
 export const buildCompactRows = (
   plans: readonly Plan[],
-  word: (key: string) => string,
+  word: (key: TextKey) => string,
 ): LinePickerRow[] =>
   plans.map((plan, index) => {
     const line = lineOfPlan(plan);

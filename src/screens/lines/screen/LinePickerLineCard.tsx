@@ -8,7 +8,7 @@ import {StyleSheet, Text, View} from 'react-native';
 import {Colors, Divider, Icon, IconNames} from '../../../components';
 import {useAppSelector} from '../../../store/store';
 import {CommonConstants} from '../../../utils/constants/commonConstants';
-import {localize} from '../../../utils/localization';
+import {localize, type TextKey} from '../../../utils/localization';
 import {
   SuspendedLine,
   TerminatedLineConditional,
@@ -37,7 +37,7 @@ export interface LinePickerLineCardProps {
   defaultServiceRef?: React.RefObject<View | null>;
 }
 
-const Note = ({testID, textKey}: {testID: string; textKey: string}) => (
+const Note = ({testID, textKey}: {testID: string; textKey: TextKey}) => (
   <View testID={testID} style={lineStyles.note}>
     <Icon
       name={IconNames.WARNING_FILLED}

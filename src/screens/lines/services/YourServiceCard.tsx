@@ -32,7 +32,7 @@ import {AppConstants} from '../../../utils/constants/appConstants';
 import {BusinessDomains as BD} from '../../../utils/constants/businessDomains';
 import {DetailedStatuses as S} from '../../../utils/constants/statuses';
 import {DcConf, isInDcConfList} from '../../../utils/featureFlags';
-import {localize} from '../../../utils/localization';
+import {localize, type TextKey} from '../../../utils/localization';
 import {formatPrice} from '../../../utils/textUtils';
 import {
   BrimarProtectCompensationProceduresModal,
@@ -64,7 +64,7 @@ export interface YourServiceCardProps {
   businessDomain: string;
   price?: string;
   showTooltip: boolean;
-  description?: string;
+  description?: TextKey;
 }
 
 type SheetRef = React.RefObject<BottomSheetModal | null>;
@@ -78,7 +78,7 @@ export const BoldString = ({
   style,
   testID,
 }: {
-  i18nKey: string;
+  i18nKey: TextKey;
   style?: TextStyle | TextStyle[];
   testID?: string;
 }): React.JSX.Element | null => {
@@ -104,7 +104,7 @@ const WARRANTY_PARTS: Record<WarrantyState, string> = {
 
 const WARRANTY_TEXTS: Record<
   WarrantyState,
-  {label?: string; labelColour?: string; description: string}
+  {label?: TextKey; labelColour?: string; description: TextKey}
 > = {
   pendingInformation: {
     label: 'service.status.pending.for.info',
@@ -144,8 +144,8 @@ const InfoDialog = ({
 }: {
   visible: boolean;
   onClose: () => void;
-  title: string;
-  description: string;
+  title: TextKey;
+  description: TextKey;
   testID: string;
 }) => (
   <ModalView
@@ -346,7 +346,7 @@ export const YourServiceCard = ({
       `Lines-your-service-warranty-service-${part}-${element}`;
     const texts = WARRANTY_TEXTS[warranty];
     const buttonsEnabled = BUTTONS_FOLLOW_LINE.includes(warranty) && lineActive;
-    const button = (kind: 'upgrade' | 'repair', key: string, type: string) => (
+    const button = (kind: 'upgrade' | 'repair', key: TextKey, type: string) => (
       <SelfoButton
         type="secondary"
         text={localize(key)}

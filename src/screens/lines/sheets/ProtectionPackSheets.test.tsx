@@ -228,7 +228,7 @@ describe('BrimarProtectViewDetailsModal', () => {
       'Brimar-Protect-View-Details-title-bold-text',
     );
     expect(StyleSheet.flatten(bold.props.style).fontWeight).toBe('700');
-    [1, 2, 3].forEach(number =>
+    ([1, 2, 3] as const).forEach(number =>
       expect(
         screen.getByTestId(
           `Brimar-Protect-View-Details-feature-${number}-text`,

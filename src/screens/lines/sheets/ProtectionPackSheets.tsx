@@ -38,7 +38,7 @@ import {
 } from '../../../utils/analytics';
 import {AppConstants} from '../../../utils/constants';
 import {openSafeUrl} from '../../../utils/linkSafety';
-import {localize} from '../../../utils/localization';
+import {localize, type TextKey} from '../../../utils/localization';
 import {
   CompensationPicture,
   IdentityWatchPicture,
@@ -65,7 +65,7 @@ export const BoldString = ({
   testID,
   style,
 }: {
-  textKey?: string;
+  textKey?: TextKey;
   testID: string;
   style?: StyleProp<TextStyle>;
 }) => {
@@ -98,7 +98,7 @@ const InstallBlock = ({
   target,
   testID,
 }: {
-  titleKey: string;
+  titleKey: TextKey;
   address: string | undefined;
   target: TargetElement;
   testID: string;
@@ -334,7 +334,7 @@ export const BrimarProtectViewDetailsModal = ({
             testID={`${DETAILS}-recommend-title`}
             style={[Typography.body_2, styles.text, styles.centred]}
           />
-          {[1, 2].map(index => (
+          {([1, 2] as const).map(index => (
             <View key={index} style={styles.bulletRow}>
               <View style={styles.bullet} />
               <Text

@@ -96,7 +96,7 @@ describe('RequestWarrantyServiceScreen: by request kind', () => {
       button: 'warranty.service.request.repair.button',
       url: AppConstants.REPAIR_DEVICE_URL,
     },
-  ])(
+  ] as const)(
     'type $type: its title, label and page',
     async ({type, title, button, url}) => {
       await open(type);

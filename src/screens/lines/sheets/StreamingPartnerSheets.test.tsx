@@ -202,7 +202,7 @@ describe('partner sheets: the registration address', () => {
       fill: () => selectLine({id: 'P1', nestedBpi: [{id: 'L', nestedBpi: []}]}),
       placeholder: undefined,
     },
-  ])(
+  ] as const)(
     '$name: the placeholder in grey, inert',
     async ({partner, fill, placeholder}) => {
       fill();

@@ -30,7 +30,7 @@ import {useAppSelector} from '../../../store/store';
 import {openExternalLink} from '../../../utils/commonUtils';
 import {AppConstants} from '../../../utils/constants';
 import {openSafeUrl} from '../../../utils/linkSafety';
-import {localize} from '../../../utils/localization';
+import {localize, type TextKey} from '../../../utils/localization';
 import {decodeUrlWithDecodedPathParam} from '../../../utils/textUtils';
 import {
   selectDaznRegistrationAddress,
@@ -44,6 +44,13 @@ const NO_BREAK_SPACE = '\u00A0';
 const NOT_LOADED = 'app.text.third.party.popup.details.can.not.be.loaded';
 
 type Partner = 'dazn' | 'hulu' | 'dmm';
+/** The texts every partner's sheet has ("plans.<partner>.tooltip.<suffix>"). */
+type PartnerTextSuffix =
+  | 'service-details.link'
+  | 'description.1'
+  | 'description.2'
+  | 'description.3'
+  | 'registration-url';
 
 const TEST_ID_PREFIX: Record<Partner, string> = {
   dazn: 'Dazn-tooltip-',
@@ -102,7 +109,7 @@ interface RegistrationLineProps {
   /** The address actually opened, worked out from the one shown. */
   target?: (address: string) => string;
   /** Shown without an address; none draws an empty line. */
-  placeholderKey?: string;
+  placeholderKey?: TextKey;
 }
 
 const RegistrationLine = ({
@@ -134,7 +141,7 @@ interface PartnerContentProps {
   partner: Partner;
   registrationAddress: string | undefined;
   registrationTarget?: (address: string) => string;
-  registrationPlaceholderKey?: string;
+  registrationPlaceholderKey?: TextKey;
   /** Hulu only: the licence code row. */
   licence?: {code: string | undefined};
 }
@@ -147,7 +154,8 @@ const PartnerContent = ({
   licence,
 }: PartnerContentProps) => {
   const prefix = TEST_ID_PREFIX[partner];
-  const key = (suffix: string) => `plans.${partner}.tooltip.${suffix}`;
+  const key = (suffix: PartnerTextSuffix): TextKey =>
+    `plans.${partner}.tooltip.${suffix}`;
   const detailsLabel = localize(key('service-details.link'));
   return (
     <>
@@ -201,7 +209,7 @@ const PartnerContent = ({
           <Text
             testID={`${prefix}license-code-label`}
             style={[Typography.body_2, styles.label]}>
-            {localize(key('license-code'))}
+            {localize('plans.hulu.tooltip.license-code')}
           </Text>
           <Text
             testID={`${prefix}license-code`}

@@ -157,7 +157,7 @@ export const ConditionalCallForwardCard = ({
             <Text
               testID={`${id}-number-error-text`}
               style={[Typography.body_2, styles.error]}>
-              {localize(condition.error)}
+              {condition.error === '' ? '' : localize(condition.error)}
             </Text>
           ) : null}
           <Divider style={styles.innerDivider} />

@@ -15,6 +15,7 @@ import {
 } from '../../../utils/constants';
 import type {ForwardingDraft} from './voiceRequests';
 import {callForwardingOfferingOf, voiceFeaturesOfferingOf} from './voiceRules';
+import type {TextKey} from '../../../utils/localization';
 
 export type ConditionKey =
   | 'alwaysForward'
@@ -33,7 +34,7 @@ export interface ConditionState {
   on: boolean;
   number: string;
   /** Text key of the number's error; "" when there is none. */
-  error: string;
+  error: TextKey | '';
 }
 
 export type ForwardingForm = Record<ConditionKey, ConditionState> & {
@@ -210,7 +211,7 @@ export const acceptTyped = (previous: string, typed: string): string =>
 const digitsOf = (value: string): string => value.replace(/\D/g, '');
 
 /** The error key of a forwarding number; "" for a number that can be used. */
-export const numberErrorOf = (value: string, ownNumber: string): string => {
+export const numberErrorOf = (value: string, ownNumber: string): TextKey | '' => {
   if (value === '') {
     return ERROR_MANDATORY;
   }

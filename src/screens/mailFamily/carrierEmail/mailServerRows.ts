@@ -1,3 +1,4 @@
+import type {TextKey} from '../../../utils/localization';
 /**
  * The six mail-server settings of the carrier e-mail (incoming IMAP and
  * outgoing SMTP: server, port, encryption), each label and value a text key:
@@ -12,8 +13,8 @@ export interface MailServerRow {
     | 'smtp'
     | 'smtp-port-number'
     | 'smtp-encription-method';
-  labelKey: string;
-  valueKey: string;
+  labelKey: TextKey;
+  valueKey: TextKey;
 }
 
 const KEY = 'carrier.email.update.result.';

@@ -3,6 +3,7 @@ import {
   NotificationListConstants as C,
   type PushedNotice,
 } from '../../../services/notifications';
+import type {TextKey} from '../../../utils/localization';
 
 export interface NotificationCounts {
   all: number;
@@ -65,7 +66,7 @@ export const shownListOf = (
     ? history
     : history.filter(notice => notice.pushtype === filter);
 
-const NOTES: Readonly<Record<string, string>> = {
+const NOTES: Readonly<Record<string, TextKey>> = {
   [C.IMPORTANT]: 'NotificationList.filter.note.important',
   [C.NORMAL]: 'NotificationList.filter.note.normal',
   [C.PROMOTION]: 'NotificationList.filter.note.promotion',
@@ -75,7 +76,7 @@ const NOTES: Readonly<Record<string, string>> = {
 export const filterViewOf = (
   filter: string,
   counts: NotificationCounts,
-): {note: string; showMarkAllRead: boolean; isAllSelected: boolean} => ({
+): {note: TextKey | ''; showMarkAllRead: boolean; isAllSelected: boolean} => ({
   note: NOTES[filter] ?? '',
   showMarkAllRead: counts[countKeyOf(filter)] > 0,
   isAllSelected: filter === C.ALL,

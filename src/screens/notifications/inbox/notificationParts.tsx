@@ -114,7 +114,7 @@ export const FilterBox = ({
         const name = filter.toLowerCase();
         const count = notificationCounts[key];
         const isSelected = filter === selected;
-        const label = `${localize(`NotificationList.filter.${name}`)} ${
+        const label = `${localize(`NotificationList.filter.${key}`)} ${
           count > 0 ? count : ''
         }`;
         return (

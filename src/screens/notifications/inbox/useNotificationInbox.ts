@@ -33,6 +33,7 @@ import {
   type NotificationCounts,
 } from './inboxRules';
 import {useScreenTimers} from '../../../utils/useScreenTimers';
+import type {TextKey} from '../../../utils/localization';
 
 export const SCREEN = 'NotificationScreen';
 /** Wait after a registration before the one retry (iOS). */
@@ -67,7 +68,7 @@ export interface NotificationInbox {
   history: PushedNotice[];
   rows: InboxRow[];
   counts: NotificationCounts;
-  note: string;
+  note: TextKey | '';
   showMarkAllRead: boolean;
   isAllSelected: boolean;
   loading: boolean;

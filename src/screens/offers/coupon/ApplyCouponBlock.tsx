@@ -35,7 +35,7 @@ import {
 } from '../../../utils/analytics';
 import {CommonConstants} from '../../../utils/constants/commonConstants';
 import {ERROR_CODE} from '../../../utils/constants/errorCodes';
-import {isJPLanguage, localize} from '../../../utils/localization';
+import {isJPLanguage, localize, type TextKey} from '../../../utils/localization';
 import {applyCoupon} from './applyCoupon';
 import {Coupon} from './Coupon';
 import {
@@ -90,7 +90,7 @@ export const ApplyCouponBlock = ({
   const {showSuccessToast, showErrorToast, hideToast} = useToast();
   const {showSpinner, hideSpinner, Spinner} = useSpinner();
   const [code, setCode] = useState('');
-  const [message, setMessage] = useState('');
+  const [message, setMessage] = useState<TextKey | ''>('');
   const [blockingTime, setBlockingTime] = useState<unknown>(undefined);
   const entryRef = useRef<BottomSheetModal>(null);
   const busyRef = useRef<BottomSheetModal>(null);

@@ -28,6 +28,7 @@ import {
   detailsProblem,
   mobileLineOf,
 } from './couponRules';
+import type {TextKey} from '../../../utils/localization';
 
 type Node = Record<string, unknown>;
 const asNode = (value: unknown): Node =>
@@ -60,7 +61,7 @@ export interface CouponFacts {
 export type CouponOutcome =
   | {kind: 'applied'}
   /** The coupon cannot be used on this line: an inline text of the entry sheet. */
-  | {kind: 'inline'; textKey: string};
+  | {kind: 'inline'; textKey: TextKey};
 
 /** A failure that carries no back-office answer, like a broken order. */
 class CouponOrderError extends Error {}

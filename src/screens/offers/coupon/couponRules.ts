@@ -13,6 +13,7 @@ import {
   DetailedStatuses as S,
 } from '../../../utils/constants/statuses';
 import {checkVoiceReconciliationIds} from '../../../utils/productPredicates';
+import type {TextKey} from '../../../utils/localization';
 
 type Node = Record<string, unknown>;
 
@@ -155,7 +156,7 @@ export const entitiesOf = (error: unknown): Node[] =>
   list(asNode(asNode(asNode(error).response).data).entities).map(asNode);
 
 /** The inline text of a rejected coupon: the first entity with a known message decides. */
-export const rejectionText = (error: unknown): string => {
+export const rejectionText = (error: unknown): TextKey => {
   for (const entity of entitiesOf(error)) {
     const kind = KINDS.find(name =>
       (COUPON_VALIDATION_ERRORS[name] as readonly string[]).includes(
@@ -206,7 +207,7 @@ export const remainingTimeText = (value: unknown): string => {
 export const detailsProblem = (
   details: unknown,
   planOfferingId: unknown,
-): string | undefined => {
+): TextKey | undefined => {
   const spec = asNode(asNode(details).couponSpecification);
   const bonusId = text(asNode(spec.bonus).id);
   if (spec.benefitFor !== AppConstants.BONUS && !bonusId) {

@@ -13,16 +13,17 @@ import {
   reconciliationAndDomesticCheck,
 } from '../../../utils/productPredicates';
 import {STORAGE_KEYS} from '../../../utils/storage';
+import type {TextKey} from '../../../utils/localization';
 
 export interface FreeServiceOffer {
   id: 'domestic-15min-service' | 'voicemail-service' | 'brimar-protect-service';
-  title: string;
-  subtitle: string;
-  buttonText: string;
-  labelrecommendedText: string;
+  title: TextKey;
+  subtitle: TextKey;
+  buttonText: TextKey;
+  labelrecommendedText: TextKey;
   showCloseButton: boolean;
-  popUpTitle: string;
-  completeApplicationText: string;
+  popUpTitle: TextKey;
+  completeApplicationText: TextKey;
   businessDomain: string;
   /** Device-storage key of the month gate. */
   monthKey: string;
@@ -91,8 +92,8 @@ export interface FreeServiceOfferDetails {
   cardCloseTarget: Target;
   cardApplyTarget: Target;
   /** Sheet texts: description (with a link tag) and caption. */
-  descriptionKey: string;
-  captionKey: string;
+  descriptionKey: TextKey;
+  captionKey: TextKey;
   /** The option's page, opened from the sheet and the completion page. */
   link: string;
   dropDownTarget: Target;
@@ -100,7 +101,7 @@ export interface FreeServiceOfferDetails {
   applyTarget: Target;
   closeIconTarget: Target;
   /** Completion page: description, link click and back-button click. */
-  completeDescriptionKey: string;
+  completeDescriptionKey: TextKey;
   completeLinkTarget: Target;
   completeBackTarget: Target;
 }

@@ -2,10 +2,10 @@
 import React from 'react';
 import {StyleSheet, Text, type StyleProp, type TextStyle} from 'react-native';
 import {Geti18nString, Spliti18nString} from '../../../components';
-import {localize} from '../../../utils/localization';
+import {localize, type TextKey} from '../../../utils/localization';
 
 export interface BrimarBoldTextProps {
-  rawString?: string;
+  rawString?: TextKey;
   textStyles?: StyleProp<TextStyle>;
   testID?: string;
 }

@@ -16,16 +16,16 @@ import {
   TARGET_ELEMENTS,
   trackClickEvent,
 } from '../../../utils/analytics';
-import {localize} from '../../../utils/localization';
+import {localize, type TextKey} from '../../../utils/localization';
 import {BrimarBoldText} from './BrimarBoldText';
 import {ProgrammeImage, type ProgrammePicture} from './programmePictures';
 import {DISCOUNT_TYPE_YOUTH} from './programmeConstants';
 
 export interface BrimarProgramCommonCardProps {
-  title: string;
-  subTitle: string;
-  bodyText: string;
-  linkText: string;
+  title: TextKey;
+  subTitle: TextKey;
+  bodyText: TextKey;
+  linkText: TextKey;
   imagePath: ProgrammePicture;
   url: string;
   testID: string;

@@ -16,7 +16,7 @@ import {
   TARGET_ELEMENTS,
   trackClickEvent,
 } from '../../../utils/analytics';
-import {localize} from '../../../utils/localization';
+import {localize, type TextKey} from '../../../utils/localization';
 import {BrimarBoldText} from './BrimarBoldText';
 import {isYouthGroup} from './programmeConstants';
 
@@ -25,8 +25,8 @@ export interface BrimarProgramPopupProps {
 }
 
 interface PopupVariant {
-  titleKey: string;
-  textKey: string;
+  titleKey: TextKey;
+  textKey: TextKey;
   pageName: string;
   successTarget: string;
   errorTarget: string;

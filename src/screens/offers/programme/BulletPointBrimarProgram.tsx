@@ -2,21 +2,22 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {Colors, Typography} from '../../../components';
-import {isJPLanguage, localize} from '../../../utils/localization';
+import {isJPLanguage, localize, type TextKey} from '../../../utils/localization';
 import {SelfoLinkText} from '../../common/SelfoLinkText';
 
 export interface BulletPointBrimarProgramProps {
-  text?: string;
+  text?: TextKey;
   color?: string;
-  linkText?: string;
+  /** A text with a link tag, shown in place of `text`. */
+  linkText?: TextKey;
   linkURL?: string;
   testID?: string;
 }
 
 export const BulletPointBrimarProgram = ({
-  text = '',
+  text,
   color,
-  linkText = '',
+  linkText,
   linkURL = '',
   testID = '',
 }: BulletPointBrimarProgramProps): React.JSX.Element => {
@@ -27,7 +28,7 @@ export const BulletPointBrimarProgram = ({
       <Text testID={`${id}-bullet`} style={[Typography.body_2, tone]}>
         {isJPLanguage() ? '※' : '・'}
       </Text>
-      {linkText !== '' ? (
+      {linkText ? (
         <View testID={`${id}-link-container`} style={styles.text}>
           <SelfoLinkText
             locKey={linkText}
@@ -41,7 +42,7 @@ export const BulletPointBrimarProgram = ({
         <Text
           testID={`${id}-bullet-text`}
           style={[Typography.body_2, tone, styles.text]}>
-          {localize(text)}
+          {text ? localize(text) : ''}
         </Text>
       )}
     </View>

@@ -40,7 +40,7 @@ import {
   trackClickEvent,
   trackPageViewEvent,
 } from '../../../utils/analytics';
-import {localize} from '../../../utils/localization';
+import {localize, type TextKey} from '../../../utils/localization';
 import TopBar from '../../common/TopBar';
 import {BrimarBoldText} from './BrimarBoldText';
 import {stripBoldTags} from './BrimarProgramCommonCard';
@@ -71,8 +71,9 @@ const firstBirthday = (customer: unknown): unknown => {
 };
 
 export interface CommonProgramSignUpScreenProps {
-  headerText: string;
-  contentComponentTitle: string;
+  /** Text keys of the headline and of the sign-up box's title. */
+  headerText: TextKey;
+  contentComponentTitle: TextKey;
   contentComponent: React.ReactNode;
   bulletPointText: React.ReactNode;
   testID: string;
@@ -325,8 +326,8 @@ export const YouthProgramSignUpScreen = (): React.JSX.Element => {
   );
   return (
     <CommonProgramSignUpScreen
-      headerText={localize('app.junipoprogrampage.headline')}
-      contentComponentTitle={localize('app.common.junipo.servicename')}
+      headerText="app.junipoprogrampage.headline"
+      contentComponentTitle="app.common.junipo.servicename"
       contentComponent={content}
       bulletPointText={bullets}
       testID="YouthProgramSignUpScreen"
@@ -399,8 +400,8 @@ export const KidsProgramSignUpScreen = (): React.JSX.Element => {
   );
   return (
     <CommonProgramSignUpScreen
-      headerText={localize('app.kidsprogrampage.headline')}
-      contentComponentTitle={localize('app.common.kids.servicename')}
+      headerText="app.kidsprogrampage.headline"
+      contentComponentTitle="app.common.kids.servicename"
       contentComponent={content}
       bulletPointText={bullets}
       testID="KidsProgramSignUpScreen"

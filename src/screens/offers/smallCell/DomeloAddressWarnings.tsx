@@ -22,7 +22,7 @@ import {appDispatch, appState} from '../../../store/storeAccess';
 import {AppConstants} from '../../../utils/constants/appConstants';
 import {ID_VALIDATION_STATUSES} from '../../../utils/constants/statuses';
 import {DcConf} from '../../../utils/featureFlags';
-import {localize} from '../../../utils/localization';
+import {localize, type TextKey} from '../../../utils/localization';
 import {homeStyles} from '../../home/homeStyles';
 
 const ID = 'Home-domelo-address-warning';
@@ -139,12 +139,12 @@ export const domeloWarningOf = (
   return 'notValid';
 };
 
-const TITLES: Record<DomeloWarning, string> = {
+const TITLES: Record<DomeloWarning, TextKey> = {
   sameAddress: 'domelo_address_is_the_same_as_your_home_address',
   underValidation: 'your_current_home_address_is_under_validation',
   notValid: 'your_current_address_is_not_valid',
 };
-const DESCRIPTIONS: Record<DomeloWarning, string> = {
+const DESCRIPTIONS: Record<DomeloWarning, TextKey> = {
   sameAddress: 'if_you_want_to_change_domelo_address',
   underValidation:
     'after_it_is_validated_you_will_be_able_to_set_it_as_domelo_address',

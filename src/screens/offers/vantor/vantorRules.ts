@@ -14,6 +14,7 @@ import {AppConstants} from '../../../utils/constants/appConstants';
 import {BusinessDomains as D} from '../../../utils/constants/businessDomains';
 import {CommonConstants} from '../../../utils/constants/commonConstants';
 import {parseJapanTime} from '../../../utils/japanClock';
+import type {TextKey} from '../../../utils/localization';
 
 type Rec = Record<string, unknown>;
 
@@ -183,8 +184,8 @@ export const ROUTER_NETWORK_TYPE = 'Network Type';
 /* ------------------------------------------------------------------------ */
 
 export interface NetworkBannerKeys {
-  title: string;
-  description: string;
+  title: TextKey;
+  description: TextKey;
 }
 
 const BANNER = 'VantorNetworkAreaBanner';
@@ -193,7 +194,7 @@ const BANNER = 'VantorNetworkAreaBanner';
 export const networkBannerKeysOf = (
   networkType: string | null | undefined,
 ): NetworkBannerKeys | null => {
-  const keys = (kind: string) => ({
+  const keys = (kind: 'fourG' | 'fiveG' | 'noNetwork'): NetworkBannerKeys => ({
     title: `${BANNER}.${kind}.tooltip.text.title`,
     description: `${BANNER}.${kind}.tooltip.text.description`,
   });

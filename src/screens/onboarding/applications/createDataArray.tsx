@@ -28,7 +28,7 @@ import type {
 } from '../../../store/types/home';
 import type {SalesOrder} from '../../../store/types/orders';
 import {dateFormat} from '../../../utils/dateUtils';
-import {localize} from '../../../utils/localization';
+import {localize, type TextKey, isOneOf} from '../../../utils/localization';
 import {getData, STORAGE_KEYS, storeData} from '../../../utils/storage';
 import {REJECTED_ID_STATUSES} from '../../home/serviceNotices/noticeRules';
 import {APPLICATION_CARD_CONSTANTS} from './applicationCardConstants';
@@ -175,7 +175,7 @@ export const hasFirstOrderMilestones = (order: OrderMilestone): boolean => {
 /** The title of a milestone: its own text when the app knows it, else its name. */
 export const milestoneTitleOf = (milestone: MilestoneEntry): string => {
   const sequence = String(milestone.sequenceNumber ?? '');
-  if ((Object.values(FIRST_ORDER_MILESTONES) as string[]).includes(sequence)) {
+  if (isOneOf(Object.values(FIRST_ORDER_MILESTONES), sequence)) {
     return localize(`widget.milestone.${sequence}`);
   }
   return typeof milestone.milestoneName === 'string'
@@ -249,7 +249,7 @@ interface TodoContext {
 }
 
 const todo = (
-  titleKey: string,
+  titleKey: TextKey,
   content: React.ReactElement,
   isCollapseable = false,
 ): ApplicationStatusItem => ({

@@ -263,7 +263,7 @@ describe('ConfirmApplicationDetails', () => {
       'invalid.credit.card.try.another',
       false,
     ],
-  ])(
+  ] as const)(
     'answers %s with its toast and stays',
     async (code, title, description, sticky) => {
       changeInstrument.mockRejectedValueOnce(codeError(code));

@@ -20,7 +20,7 @@ import {getSalesOrder} from '../../../services/orders/salesOrderChain';
 import {getIfShowGeneralSysWarning} from '../../../store/slices/appStateActions';
 import {useAppDispatch} from '../../../store/store';
 import type {SalesOrder} from '../../../store/types/orders';
-import {localize} from '../../../utils/localization';
+import {localize, type TextKey} from '../../../utils/localization';
 import {orderHasESim, simItemOf, simTypeBody} from './applicationSummary';
 
 const CLOSE_DELAY_MS = 500;
@@ -34,7 +34,7 @@ export interface EditSimTypeModalProps {
   setSalesOrderResponseData: (order: SalesOrder) => void;
 }
 
-const boldText = (key: string, testID: string) => {
+const boldText = (key: TextKey, testID: string) => {
   const text = localize(key);
   const bold = (
     <Text testID={testID} style={styles.bold}>

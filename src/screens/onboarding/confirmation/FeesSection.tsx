@@ -3,7 +3,7 @@ import React, {useMemo} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {Colors, Typography} from '../../../components';
 import type {SalesOrder} from '../../../store/types/orders';
-import {localize} from '../../../utils/localization';
+import {localize, type TextKey} from '../../../utils/localization';
 import {
   feeRowsOf,
   type DefaultServiceRow,
@@ -17,7 +17,7 @@ export interface FeesSectionProps {
   defaultServices: readonly DefaultServiceRow[];
 }
 
-const UNIT_KEYS: Readonly<Record<FeeRow['unit'], string | undefined>> = {
+const UNIT_KEYS: Readonly<Record<FeeRow['unit'], TextKey | undefined>> = {
   none: undefined,
   monthly: 'text.monthly',
   payNow: 'text.pay.now',

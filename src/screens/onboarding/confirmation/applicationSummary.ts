@@ -22,6 +22,7 @@ import {lineOrderItemOf} from '../options/orderItemFunctions';
 import type {OptionSection} from '../options/optionTypes';
 import {SIM_TYPE_CHARS, type SimTypeChoice} from '../simType/simTypeOrder';
 import {groupedNumber} from '../../../utils/numberFormat';
+import type {TextKey} from '../../../utils/localization';
 
 type AnyRecord = Record<string, unknown>;
 
@@ -711,15 +712,15 @@ export const callOptionItemOf = (order: unknown): OrderItem | undefined =>
 /* ------------------------------------------------------------------------ */
 
 export interface ConfirmRefusal {
-  title: string;
-  description: string;
+  title: TextKey;
+  description: TextKey;
   /** Stays until the applicant closes it. */
   sticky: boolean;
 }
 
 const refusal = (
-  title: string,
-  description: string,
+  title: TextKey,
+  description: TextKey,
   sticky = false,
 ): ConfirmRefusal => ({title, description, sticky});
 

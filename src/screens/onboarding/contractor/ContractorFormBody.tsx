@@ -9,7 +9,7 @@ import React, {useMemo, useRef, useState} from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {Colors, SelfoButton, Typography} from '../../../components';
 import {useAppSelector, type RootState} from '../../../store/store';
-import {localize} from '../../../utils/localization';
+import {localize, type TextKey} from '../../../utils/localization';
 import {
   AddressForm,
   type AddressFormHandle,
@@ -51,8 +51,8 @@ const selectOccupations = (state: RootState) =>
 
 const TEXT_FIELDS: {
   field: ContractorFormField;
-  labelKey: string;
-  noteKey?: string;
+  labelKey: TextKey;
+  noteKey?: TextKey;
 }[] = [
   {field: 'LastName', labelKey: 'contractor.form.lastname'},
   {field: 'FirstName', labelKey: 'contractor.form.firstname'},
@@ -66,6 +66,11 @@ const TEXT_FIELDS: {
   {field: 'PhoneNumber', labelKey: 'contractor.form.phonenumber'},
 ];
 
+
+const GENDER_LABELS = {
+  Female: 'contractor.form.gender.female',
+  Male: 'contractor.form.gender.male',
+} as const;
 export type Gender = 'Female' | 'Male';
 
 const addressComplete = (address: AddressFormData): boolean =>
@@ -275,9 +280,7 @@ export const ContractorFormBody = ({
           {localize('contractor.form.gender')}
         </Text>
         {(['Female', 'Male'] as const).map(value => {
-          const label = localize(
-            `contractor.form.gender.${value.toLowerCase()}`,
-          );
+          const label = localize(GENDER_LABELS[value]);
           return (
             <Pressable
               key={value}

@@ -8,7 +8,7 @@
 import React, {useState} from 'react';
 import {StyleSheet, Text, TextInput, View} from 'react-native';
 import {Colors, Typography} from '../../../components';
-import {localize} from '../../../utils/localization';
+import {localize, type TextKey} from '../../../utils/localization';
 import {
   contractorFieldError,
   PHONE_MAX_LENGTH,
@@ -20,13 +20,13 @@ export const FIELD_ID = 'EditPersonalInfoModal-';
 
 export interface ContractorTextFieldProps {
   field: ContractorFormField;
-  labelKey: string;
+  labelKey: TextKey;
   value: string;
   setValue: (value: string) => void;
   error: FieldError | undefined;
   setError: (error: FieldError | undefined) => void;
   /** A note under the input (test id "…-insufficient-zdi-<key>-info-text"). */
-  noteKey?: string;
+  noteKey?: TextKey;
   /** Edit-form rules: checked on every change, hyphens dropped throughout. */
   strict?: boolean;
   readOnly?: boolean;

@@ -10,6 +10,7 @@ import {
   halfToFullWidth,
   isValidEmail,
 } from '../../../utils/textUtils';
+import type {TextKey} from '../../../utils/localization';
 
 export const ContractorFormField = {
   FirstName: 'FirstName',
@@ -25,7 +26,7 @@ export type ContractorFormField =
 
 /** A field's error: the localisation key and its parameters. */
 export interface FieldError {
-  key: string;
+  key: TextKey;
   params?: Record<string, string>;
 }
 
@@ -35,7 +36,7 @@ const KANA_WEIGHT = 240;
 const DETAILED_OCCUPATION_WEIGHT = 3000;
 export const PHONE_MAX_LENGTH = 11;
 
-const error = (key: string, params?: Record<string, string>): FieldError =>
+const error = (key: TextKey, params?: Record<string, string>): FieldError =>
   params ? {key, params} : {key};
 
 /** The error of a field's value, or undefined when it passes. */

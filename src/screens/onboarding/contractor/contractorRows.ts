@@ -4,10 +4,11 @@
  * stands; only an absent or empty kana counts as missing there.
  */
 import type {GroupIdProfile} from '../../../store/types/customer';
+import type {TextKey} from '../../../utils/localization';
 
 export interface ContractorRow {
   /** Localisation key of the row's label. */
-  labelKey: string;
+  labelKey: TextKey;
   /** The end of the row's test id. */
   idSuffix: string;
   /** The text shown; undefined when the value is missing (and marked). */

@@ -247,11 +247,13 @@ describe('the group-service check', () => {
       await open(groupParams(service));
       await pickCardAndContinue();
       expect(screen.getByText(localize(key))).toBeTruthy();
-      const others = [
-        'app.fintech.errorpopup2.title',
-        'app.fintech.errorpopup1.title',
-        'fintech.kyc.bank.refusal',
-      ].filter(other => other !== key);
+      const others = (
+        [
+          'app.fintech.errorpopup2.title',
+          'app.fintech.errorpopup1.title',
+          'fintech.kyc.bank.refusal',
+        ] as const
+      ).filter(other => other !== key);
       for (const other of others) {
         expect(screen.queryByText(localize(other))).toBeNull();
       }

@@ -36,7 +36,7 @@ import {useAppDispatch, useAppSelector} from '../../../store/store';
 import type {CustomerInfo} from '../../../store/types/customer';
 import {PAGE_NAMES, trackPageViewEvent} from '../../../utils/analytics';
 import {AppError, isAppError} from '../../../utils/appError';
-import {isJPLanguage, localize} from '../../../utils/localization';
+import {isJPLanguage, localize, type TextKey} from '../../../utils/localization';
 import {Level, log} from '../../../utils/logger';
 import TopBar from '../../common/TopBar';
 import {HorizontalStepper} from '../common';
@@ -102,17 +102,17 @@ const handOnOf = (group: GroupServiceReuseParams | undefined) => {
   return record;
 };
 
-const richText = (key: string): React.ReactNode =>
+const richText = (key: TextKey): React.ReactNode =>
   getBoldedText(Makei18nUnique(convertHTMLTags(localize(key))));
 
 interface ExplanationTexts {
-  visible: string;
-  expanded: string;
+  visible: TextKey;
+  expanded: TextKey;
 }
 
 const explanationOf = (
   group: GroupServiceReuseParams | undefined,
-): ExplanationTexts => {
+): ExplanationTexts | undefined => {
   if (group?.securityInsurenceFlag) {
     return {
       visible:
@@ -128,7 +128,7 @@ const explanationOf = (
         'fo.identity.verification.reuse.korvani.external.kyc.step1.description',
     };
   }
-  return {visible: '', expanded: ''};
+  return undefined;
 };
 
 export const FinTechKyc = ({
@@ -161,10 +161,7 @@ export const FinTechKyc = ({
     return typeof id === 'string' ? id : undefined;
   });
 
-  const [explanation, setExplanation] = useState<ExplanationTexts>({
-    visible: '',
-    expanded: '',
-  });
+  const [explanation, setExplanation] = useState<ExplanationTexts>();
   const [contractorLoading, setContractorLoading] = useState(false);
   const [resultContent, setResultContent] = useState<React.ReactNode>(null);
   const [resultVisible, setResultVisible] = useState(false);
@@ -356,7 +353,7 @@ export const FinTechKyc = ({
         <Text accessibilityRole="header" style={styles.title}>
           {localize('fintech.kyc.title')}
         </Text>
-        {explanation.visible ? (
+        {explanation ? (
           <TermsAndCondition
             title={localize('fintech.kyc.reuse.title')}
             visibleContent={localize(explanation.visible)}

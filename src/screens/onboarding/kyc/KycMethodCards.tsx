@@ -7,6 +7,7 @@
 import React from 'react';
 import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
 import {Colors, FONTS, SelfoText} from '../../../components';
+import type {TextKey} from '../../../utils/localization';
 
 type Drawing = React.ComponentType<{width?: number; height?: number}>;
 
@@ -19,7 +20,7 @@ export interface KycMethodRadioCardProps {
   /** Drawing under the texts, drawn at 96 by 96. */
   SvgComponent?: Drawing;
   /** Caption beside the drawing; shown only with a drawing. */
-  imageCaptionLocKey?: string;
+  imageCaptionLocKey?: TextKey;
   warningText?: string;
   testID?: string;
 }

@@ -17,7 +17,7 @@ import {
   trackClickEvent,
 } from '../../../utils/analytics';
 import {KYC_ONBOARDING_CONSTANTS} from '../../../utils/constants/appConstants';
-import {localize} from '../../../utils/localization';
+import {localize, type TextKey} from '../../../utils/localization';
 import {NumberBadge} from './KycMethodCards';
 
 interface SectionProps {
@@ -40,7 +40,7 @@ const StepHead = ({
   testID,
 }: {
   number: number;
-  titleKey: string;
+  titleKey: TextKey;
   testID: string;
 }) => (
   <View style={styles.stepHead}>
@@ -76,7 +76,7 @@ const ViewDetailsLink = ({
   );
 };
 
-const Body = ({i18nKey, testID}: {i18nKey: string; testID: string}) => (
+const Body = ({i18nKey, testID}: {i18nKey: TextKey; testID: string}) => (
   <SelfoText
     testID={testID}
     i18nKey={i18nKey}

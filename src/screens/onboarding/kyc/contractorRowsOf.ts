@@ -1,16 +1,17 @@
 /** The contractor data shown for confirmation, from the customer record. */
 import type {CustomerInfo} from '../../../store/types/customer';
 import type {Prefecture} from '../../../store/types/home';
+import type {TextKey} from '../../../utils/localization';
 
 export interface ContractorRow {
-  labelKey: string;
+  labelKey: TextKey;
   value: string;
 }
 
 const text = (value: unknown): string =>
   typeof value === 'string' ? value.trim() : '';
 
-const GENDER_KEYS: Record<string, string> = {
+const GENDER_KEYS: Record<string, TextKey> = {
   female: 'fintech.kyc.contractor.gender.female',
   male: 'fintech.kyc.contractor.gender.male',
 };
@@ -24,7 +25,7 @@ export const contractorRowsOf = (
   customer: CustomerInfo | undefined,
   prefectures: readonly Prefecture[] | null | undefined,
   japanese: boolean,
-  localizeKey: (key: string) => string,
+  localizeKey: (key: TextKey) => string,
 ): ContractorRow[] => {
   const contact = customer?.contacts?.[0];
   const methodValue = (id: unknown) =>

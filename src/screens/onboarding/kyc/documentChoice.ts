@@ -16,6 +16,7 @@ import {
   type WebShopNavigation,
 } from '../../ecom/webShopOpener';
 import {WEB_SHOP_PLANS_PATH} from '../ekycPreparation/footerLink';
+import type {TextKey} from '../../../utils/localization';
 
 export type DocumentOption = 1 | 2 | 3 | 4;
 
@@ -24,13 +25,13 @@ export interface DocumentChoice {
   kind: SelectedDocumentType;
   subTypeId: string;
   /** The label's text key; the first two are named by the back office instead. */
-  labelKey?: string;
+  labelKey?: TextKey;
   /** Offered only while the further document kinds are enabled. */
   optional: boolean;
-  titleKey: string;
+  titleKey: TextKey;
   /** The title's part in the tag "b" is bold. */
   titleBold: boolean;
-  stepKeys: readonly string[];
+  stepKeys: readonly TextKey[];
 }
 
 const RESIDENCE_STEPS = {

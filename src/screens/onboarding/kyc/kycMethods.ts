@@ -17,6 +17,7 @@ import {
   trackPageViewEvent,
 } from '../../../utils/analytics';
 import {AppConstants} from '../../../utils/constants';
+import type {TextKey} from '../../../utils/localization';
 
 export enum OnboardingKycMethod {
   EASY_ID_VERIFICATION = 'easy-id',
@@ -32,8 +33,8 @@ export const POSTING_DOCUMENTS_ATTRIBUTE_ID = '9162539284013640383';
 export interface KycMethodRow {
   method: OnboardingKycMethod;
   kycType: string;
-  titleKey: string;
-  descriptionKey: string;
+  titleKey: TextKey;
+  descriptionKey: TextKey;
   clickTarget: string;
   authType: string;
 }

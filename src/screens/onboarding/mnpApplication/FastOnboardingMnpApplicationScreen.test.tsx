@@ -25,7 +25,7 @@ import {store} from '../../../app/bootstrap';
 import {ToastProvider} from '../../../components';
 import {buildSettings} from '../../../utils/buildSettings';
 import {getYYYYMMDD} from '../../../utils/dateUtils';
-import {localize} from '../../../utils/localization';
+import {localize, type TextKey} from '../../../utils/localization';
 import {STORAGE_KEYS} from '../../../utils/storage';
 import {buildOperatorOptions} from '../../orders/porting/oneStop';
 import {
@@ -510,7 +510,7 @@ describe('reservation-number form', () => {
     ['KRVNQX-00002', 'ApplicationforMNP.OneStop.warning.2'],
     ['KRVNQX-00006', 'ApplicationforMNP.OneStop.warning.1'],
     ['KRVNQX-00001', 'Common.Somethingwentwrong.text'],
-  ])('answers the failure %s', async (code, key) => {
+  ] as const)('answers the failure %s', async (code, key) => {
     await show({extra: [[CHECK, {status: 400, data: {code}}]]});
     await fillForm();
     await typeNumber();

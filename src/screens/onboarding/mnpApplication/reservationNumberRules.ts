@@ -9,13 +9,13 @@ import {
   MNP_PHONE_NUMBER_LENGTH,
   mnpCodeMessage,
 } from '../../orders/porting/mnpManualForm';
-import {localize} from '../../../utils/localization';
+import {localize, type TextKey} from '../../../utils/localization';
 
 export type PortInNumberCheck =
   | {valid: true}
-  | {valid: false; messageKey: string; message: string};
+  | {valid: false; messageKey: TextKey; message: string};
 
-const refused = (messageKey: string): PortInNumberCheck => ({
+const refused = (messageKey: TextKey): PortInNumberCheck => ({
   valid: false,
   messageKey,
   message: localize(messageKey),
@@ -45,9 +45,9 @@ export const isValidPhoneNumber = (
 };
 
 /** The message key of the first rule the reservation number fails, or nothing. */
-export const reservationNumberMessage = (value: string): string | undefined =>
+export const reservationNumberMessage = (value: string): TextKey | undefined =>
   mnpCodeMessage(value);
 
 /** The message key when no expiry was picked, or nothing. */
-export const expiryDateMessage = (date: Date | undefined): string | undefined =>
+export const expiryDateMessage = (date: Date | undefined): TextKey | undefined =>
   date ? undefined : MNP_FORM_MESSAGES.REQUIRED;

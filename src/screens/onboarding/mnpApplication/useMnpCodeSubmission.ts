@@ -19,7 +19,7 @@ import {
   type AnyNavigation,
 } from '../../../utils/commonUtils';
 import {CommonConstants} from '../../../utils/constants/commonConstants';
-import {localize} from '../../../utils/localization';
+import {localize, type TextKey} from '../../../utils/localization';
 import {STORAGE_KEYS} from '../../../utils/storage';
 import {
   showCustomWarningToast as showWarningToastOf,
@@ -39,7 +39,7 @@ const WARNING_KEYS = {
 } as const;
 
 /** The error toast's text of the back-office refusals the form tells apart. */
-const REFUSAL_KEYS: Partial<Record<ReturnType<typeof mnpFailureKind>, string>> =
+const REFUSAL_KEYS: Partial<Record<ReturnType<typeof mnpFailureKind>, TextKey>> =
   {
     codeNotValid: 'ApplicationforMNP.OneStop.warning.2',
     alreadySubmitted: 'ApplicationforMNP.OneStop.warning.1',

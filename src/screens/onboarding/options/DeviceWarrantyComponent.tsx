@@ -46,7 +46,7 @@ import {
   trackClickEvent,
 } from '../../../utils/analytics';
 import {AppConstants} from '../../../utils/constants/appConstants';
-import {localize} from '../../../utils/localization';
+import {localize, type TextKey} from '../../../utils/localization';
 import {selectFirstOrderId} from '../common/firstOrderId';
 import {DeviceWarrantyWarningModal} from './DeviceWarrantyWarningModal';
 import {
@@ -533,7 +533,7 @@ export const DeviceWarrantyComponent = ({
 
   const S = `${ID}selected-`;
   const editText = localize('adding.warranty.service.edit');
-  const summaryRow = (label: string, value: string, key: string) => (
+  const summaryRow = (label: TextKey, value: string, key: string) => (
     <View style={styles.summaryRow}>
       <Text style={styles.summaryLabel}>{localize(label)}</Text>
       <Text testID={`${S}${key}-value`} style={styles.summaryValue}>
@@ -541,7 +541,7 @@ export const DeviceWarrantyComponent = ({
       </Text>
     </View>
   );
-  const note = (key: string, index: number) => (
+  const note = (key: TextKey, index: number) => (
     <View style={styles.note}>
       <Icon name={IconNames.INFO_FILLED} size={14} color={Colors.primary} />
       <Text testID={`${S}description-${index}-text`} style={styles.noteText}>

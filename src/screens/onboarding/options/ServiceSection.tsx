@@ -7,13 +7,14 @@ import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {Colors, SelfoText} from '../../../components';
 import type {OptionServiceEntry} from './optionTypes';
+import type {TextKey} from '../../../utils/localization';
 
 export interface ServiceSectionProps {
   service: OptionServiceEntry;
   label?: React.ReactNode;
   image: React.ReactNode;
-  benefitsKey: string;
-  annotationKey: string;
+  benefitsKey: TextKey;
+  annotationKey: TextKey;
   testID: string;
 }
 

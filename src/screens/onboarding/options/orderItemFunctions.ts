@@ -19,7 +19,7 @@ import type {ChildOffering} from '../../../store/types/offerings';
 import type {OrderItem, SalesOrder} from '../../../store/types/orders';
 import {AppConstants, BusinessDomains} from '../../../utils/constants';
 import {DC_CONFIG_KEYS, DcConf} from '../../../utils/featureFlags';
-import {localize, type LocalizeParams} from '../../../utils/localization';
+import {localize, type LocalizeParams, type TextKey} from '../../../utils/localization';
 import {formatPrice} from '../../../utils/textUtils';
 import type {OptionSection, OptionServiceEntry} from './optionTypes';
 
@@ -406,7 +406,7 @@ const BOLD = {fontWeight: '700'} as const;
 
 /** The text of a key with its "b" part in bold (the last "b" part wins); other tagged parts are left out. */
 export const preprocessBoldTag = (
-  key: string,
+  key: TextKey,
   parameters?: LocalizeParams,
 ): ReactElement[] => {
   const text = localize(key, parameters);

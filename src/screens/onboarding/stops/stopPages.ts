@@ -4,6 +4,7 @@
  * "FastOnboardingErrorScreen-" + slug + "-" + element.
  */
 import {PAGE_NAMES, TARGET_ELEMENTS} from '../../../utils/analytics';
+import type {TextKey} from '../../../utils/localization';
 
 export const STOP_ID_PREFIX = 'FastOnboardingErrorScreen';
 
@@ -15,9 +16,9 @@ export interface StopPageSpec {
   pageName: string;
   /** Target element of the button's click event. */
   clickTarget: string;
-  titleKey: string;
-  textKey?: string;
-  buttonKey: string;
+  titleKey: TextKey;
+  textKey?: TextKey;
+  buttonKey: TextKey;
   wayOut: StopWayOut;
   /** False: no back chevron (the page can only be left by its button). */
   backChevron: boolean;

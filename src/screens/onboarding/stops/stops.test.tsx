@@ -129,7 +129,7 @@ describe('stop pages', () => {
         ],
       ],
     },
-  ])(
+  ] as const)(
     '$slug: texts, page view on each focus, one click then its way out',
     async ({
       Page,

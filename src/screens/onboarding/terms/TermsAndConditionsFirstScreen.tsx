@@ -39,7 +39,7 @@ import {PAGE_NAMES, trackPageViewEvent} from '../../../utils/analytics';
 import {isProductionBuild} from '../../../utils/buildSettings';
 import {openExternalLink} from '../../../utils/commonUtils';
 import {AppConstants} from '../../../utils/constants';
-import {language, localize} from '../../../utils/localization';
+import {language, localize, localizeGiven} from '../../../utils/localization';
 import TopBar from '../../common/TopBar';
 import {HorizontalStepper} from '../common';
 
@@ -284,7 +284,7 @@ export const TermsAndConditionsFirstScreen = ({
           <View testID={`${P}-links-row`} style={styles.links}>
             <Text>
               {pieces.map(piece => {
-                const text = localize(piece.text);
+                const text = localizeGiven(piece.text);
                 const target = piece.link;
                 return target ? (
                   <Text

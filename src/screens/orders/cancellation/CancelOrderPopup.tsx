@@ -12,7 +12,13 @@ export interface CancelOrderPopupProps {
 }
 
 const ID = 'Order-summary-review-order-cancel-order-popup-';
-const POSITIONS = ['one', 'two', 'three', 'four', 'five'] as const;
+const POSITIONS = [
+  ['one', 1],
+  ['two', 2],
+  ['three', 3],
+  ['four', 4],
+  ['five', 5],
+] as const;
 
 export const CancelOrderPopup = ({
   isCancelModalVisible,
@@ -50,7 +56,7 @@ export const CancelOrderPopup = ({
       <View
         testID={`${ID}main-view`}
         style={Platform.OS === 'ios' ? styles.iosBody : undefined}>
-        {POSITIONS.map((position, index) => (
+        {POSITIONS.map(([position, number]) => (
           <View
             key={position}
             testID={`${ID}message-view-${position}`}
@@ -59,9 +65,7 @@ export const CancelOrderPopup = ({
               {'●  '}
             </Text>
             <Text testID={`${ID}message-${position}`} style={styles.bulletText}>
-              {localize(
-                `OrderSummary.cancellation.pop-up.list.text.${index + 1}`,
-              )}
+              {localize(`OrderSummary.cancellation.pop-up.list.text.${number}`)}
             </Text>
           </View>
         ))}

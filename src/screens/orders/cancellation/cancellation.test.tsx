@@ -58,11 +58,19 @@ describe('CancelOrderPopup', () => {
 
   it('lists the five points and confirms: the request, then the close, once', () => {
     const {calls} = renderPopup();
-    ['one', 'two', 'three', 'four', 'five'].forEach((position, index) =>
+    (
+      [
+        ['one', 1],
+        ['two', 2],
+        ['three', 3],
+        ['four', 4],
+        ['five', 5],
+      ] as const
+    ).forEach(([position, number]) =>
       expect(
         screen.getByTestId(`${POPUP}message-${position}`),
       ).toHaveTextContent(
-        localize(`OrderSummary.cancellation.pop-up.list.text.${index + 1}`),
+        localize(`OrderSummary.cancellation.pop-up.list.text.${number}`),
       ),
     );
     const confirm = screen.getByTestId(`${POPUP}complete-request-button`);
@@ -154,7 +162,7 @@ describe('OrderCancellationUnexpectedError', () => {
       'OrderCancellation.failed.text',
       'OrderCancellation.button.to.order-details',
     ],
-  ])('code %s', (errorCode, title, heading, text, button) => {
+  ] as const)('code %s', (errorCode, title, heading, text, button) => {
     mockParams = errorCode === undefined ? undefined : {errorCode};
     renderWithStore(<OrderCancellationUnexpectedError />);
     const ID = 'Order-Cancellation-Unexpected-Error-';

@@ -1,11 +1,12 @@
 /** The texts of a failed order cancellation, chosen by the back office's code. */
 import {ERROR_CODE} from '../../../utils/constants';
+import type {TextKey} from '../../../utils/localization';
 
 export interface CancellationErrorTexts {
-  title: string;
-  heading: string;
-  text: string;
-  button: string;
+  title: TextKey;
+  heading: TextKey;
+  text: TextKey;
+  button: TextKey;
 }
 
 /** "OM-4039" cannot be cancelled, "OM-4038" is under way; any other code (or none) failed. */

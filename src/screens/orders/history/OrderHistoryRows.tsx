@@ -23,7 +23,7 @@ import {
   trackClickEvent,
 } from '../../../utils/analytics';
 import {dateFormat} from '../../../utils/dateUtils';
-import {localize} from '../../../utils/localization';
+import {localize, type TextKey} from '../../../utils/localization';
 import {
   badgeKindOf,
   isReturnKitWithDeliveryCancelled,
@@ -33,7 +33,7 @@ import {
 
 const ROW = 'OrderHistory-flatlist';
 
-const BADGES: Record<BadgeKind, {key: string; testID: string; color: string}> =
+const BADGES: Record<BadgeKind, {key: TextKey; testID: string; color: string}> =
   {
     completed: {
       key: 'text.order.status.completed',
@@ -109,8 +109,8 @@ const Note = ({
   testID: string;
   icon: IconName;
   iconColor: string;
-  title: string;
-  text: string;
+  title: TextKey;
+  text: TextKey;
   children?: React.ReactNode;
 }) => (
   <View testID={testID} style={[CommonStyles.noteCardGrey, styles.note]}>

@@ -4,7 +4,7 @@ import {StyleSheet, Text} from 'react-native';
 import {Colors, Typography} from '../../../components';
 import {localize} from '../../../utils/localization';
 import type {LinesCardModel} from './linesCardModel';
-import {isDetailedStatusVisible} from './linesCardRules';
+import {visibleDetailedStatusKey} from './linesCardRules';
 
 export const DETAILED_STATUS_TEST_ID =
   'OrderHistory-flatlist-order-detailed-status-info';
@@ -13,15 +13,17 @@ export const DetailedStatusText = ({
   model,
 }: {
   model: Pick<LinesCardModel, 'detailedStatusText' | 'detailedStatusShown'>;
-}): React.JSX.Element | null =>
-  isDetailedStatusVisible({
+}): React.JSX.Element | null => {
+  const key = visibleDetailedStatusKey({
     text: model.detailedStatusText,
     shown: model.detailedStatusShown,
-  }) ? (
+  });
+  return key ? (
     <Text testID={DETAILED_STATUS_TEST_ID} style={styles.text}>
-      {localize(model.detailedStatusText)}
+      {localize(key)}
     </Text>
   ) : null;
+};
 
 export default DetailedStatusText;
 

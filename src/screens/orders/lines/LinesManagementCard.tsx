@@ -26,7 +26,7 @@ import {
   openExternalLink,
 } from '../../../utils/commonUtils';
 import {DcConf} from '../../../utils/featureFlags';
-import {localize} from '../../../utils/localization';
+import {localize, type TextKey} from '../../../utils/localization';
 import {deviceSupportsEsim} from '../../../utils/native';
 import {DetailedStatusText} from './DetailedStatusText';
 import {activationLinkOf, useLineActivation} from './lineActivation';
@@ -100,7 +100,7 @@ const StatusRow = ({
 }: {
   icon?: string;
   iconColor?: string;
-  textKey: string;
+  textKey: TextKey;
   testID: string;
   withTopMargin?: boolean;
 }) => (
@@ -219,7 +219,7 @@ const NoteSection = ({
   children,
 }: {
   id: string;
-  titleKey: string;
+  titleKey: TextKey;
   children: React.ReactNode;
 }) => (
   <View testID={`${LINE_ID}${id}`} style={styles.noteSection}>
@@ -284,7 +284,7 @@ const PrimaryButton = ({
   keepCase = false,
 }: {
   testID: string;
-  textKey: string;
+  textKey: TextKey;
   onPress?: () => void;
   disabled?: boolean;
   keepCase?: boolean;

@@ -15,7 +15,7 @@ import {
   TARGET_ELEMENTS,
   trackClickEvent,
 } from '../../../utils/analytics';
-import {localize} from '../../../utils/localization';
+import {localize, type TextKey} from '../../../utils/localization';
 import {installEsim} from '../../../utils/native';
 import type {LinesCardModel} from './linesCardModel';
 import {useScreenNavigation} from '../../common/screenNavigation';
@@ -77,8 +77,8 @@ export const isEsimKeypresent = (
   installations.some(entry => Object.prototype.hasOwnProperty.call(entry, key));
 
 const stackedToast = (
-  title: string,
-  description: string,
+  title: TextKey,
+  description: TextKey,
   icon: typeof CommonStyles.toast_successIcon,
 ): void => {
   multiToast.show('', {

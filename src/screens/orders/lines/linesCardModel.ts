@@ -11,6 +11,15 @@
 // `DetailedStatusText` of `./DetailedStatusText` ({model}).
 /** What the lines card knows about an order, shared with its porting blocks. */
 import type {OrderItem, SalesOrder} from '../../../store/types/orders';
+import type {ORDER_HISTORY_CONSTANTS} from '../../../services/orders/orderConstants';
+import type {TextKey} from '../../../utils/localization';
+
+/** The order's detailed status text and whether it may show. */
+export interface DetailedStatus {
+  /** A text key, "" for none, or "Not Displayed" when hidden. */
+  text: TextKey | '' | (typeof ORDER_HISTORY_CONSTANTS)['NOT_DISPLAYED'];
+  shown: boolean;
+}
 
 /** One line of the card: a top-level plan item and its first child (the line). */
 export interface LineEntry {
@@ -55,7 +64,7 @@ export interface LinesCardModel {
   /** Whether the order has a "Home Internet Plans" item. */
   isHomeInternetOrder: boolean;
   /** The order's detailed status key ("Not Displayed" when hidden). */
-  detailedStatusText: string;
+  detailedStatusText: DetailedStatus['text'];
   /** Whether the detailed status text may be shown. */
   detailedStatusShown: boolean;
   /** The number shown by the single-line variants and the MNP code sheet. */

@@ -10,10 +10,13 @@ import {
 import type {OrderItem, SalesOrder} from '../../../store/types/orders';
 import {AppConstants} from '../../../utils/constants';
 import {formatPhone} from '../../../utils/textUtils';
-import type {LineEntry} from './linesCardModel';
+import type {DetailedStatus, LineEntry} from './linesCardModel';
 import {charOf} from '../../../services/orders/orderTree';
+import type {TextKey} from '../../../utils/localization';
 
 const H = ORDER_HISTORY_CONSTANTS;
+
+export type {DetailedStatus};
 const P = H.PROVISIONING_INFOS;
 const IDS = H.ORDER_STATUS_IDS;
 const REASONS = H.CANCELLATION_REASON_IDS;
@@ -272,18 +275,15 @@ export const variantOf = (
 /* Detailed status                                                           */
 /* ------------------------------------------------------------------------ */
 
-export interface DetailedStatus {
-  /** A text key, "" for none, or "Not Displayed" when hidden. */
-  text: string;
-  shown: boolean;
-}
-
 const HIDDEN: DetailedStatus = {text: H.NOT_DISPLAYED, shown: false};
-const shownText = (key: string): DetailedStatus => ({text: key, shown: true});
+const shownText = (key: TextKey | ''): DetailedStatus => ({
+  text: key,
+  shown: true,
+});
 
 const KEY = 'OrderHistory.detailed.status.';
 
-const STATE_KEYS: Readonly<Record<string, string>> = {
+const STATE_KEYS: Readonly<Record<string, TextKey>> = {
   [P.MNP_VALIDATION_REQUESTED]: `${KEY}validation.MNP.validation.request`,
   [P.MNP_VALIDATION_FAILED]: `${KEY}validation.MNP.validation.failed`,
   [P.MNP_VALIDATION_PASSED]: `${KEY}validation.MNP.validation.passed`,
@@ -304,7 +304,7 @@ const STATE_KEYS: Readonly<Record<string, string>> = {
   [P.ESIM_ACTIVATION_FAILED]: `${KEY}eSIM.activation.failed`,
 };
 
-const CANCELLED_REASON_KEYS: Readonly<Record<string, string | null>> = {
+const CANCELLED_REASON_KEYS: Readonly<Record<string, TextKey | null>> = {
   [REASONS.ID_CHECK_FAILED]: `${KEY}IDCheckFailed`,
   [REASONS.FRAUD_CHECK_FAILED]: `${KEY}FraudCheckFailed`,
   [REASONS.CREDIT_LIMIT_CHECK_FAILED]: `${KEY}CreditLimitCheckFailed`,
@@ -315,7 +315,7 @@ const CANCELLED_REASON_KEYS: Readonly<Record<string, string | null>> = {
   [REASONS.ORDER_EXPIRED]: null,
 };
 
-const SUPERSEDED_REASON_KEYS: Readonly<Record<string, string>> = {
+const SUPERSEDED_REASON_KEYS: Readonly<Record<string, TextKey>> = {
   [REASONS.MNP_NOT_PROVIDED_IN_PRE_ORDER_CASE]: `${KEY}MnpNotProvidedInPreOrderCase`,
   [REASONS.MNP_VALIDATION_FAILED]: `${KEY}MNPValidationFailed`,
   [REASONS.CSR_DECISION]: `${KEY}CSRDecision`,
@@ -330,7 +330,7 @@ const SUPERSEDED_REASON_KEYS: Readonly<Record<string, string>> = {
 };
 
 /** Reasons whose text stands whatever the order's status. */
-const OVERRIDING_REASON_KEYS: Readonly<Record<string, string>> = {
+const OVERRIDING_REASON_KEYS: Readonly<Record<string, TextKey>> = {
   [REASONS.TRANSFER_STOPPED_DUE_TO_CLIENTS_DEBT]: `${KEY}TransferStoppedDueToClientsDebt`,
   [REASONS.NEGATIVE_IDMS_CHECK_IN_TRANSFER]: `${KEY}NegativeIDMSCheckInTransfer`,
   [REASONS.CANCEL_BY_TRANSACTION_GUARD]: `${KEY}TGValidationFailed`,
@@ -440,6 +440,14 @@ export const detailedStatusOf = (
   return status;
 };
 
+/** The text key of a detailed status that is to be drawn, or nothing. */
+export const visibleDetailedStatusKey = (
+  status: DetailedStatus,
+): TextKey | undefined =>
+  status.shown && status.text !== '' && status.text !== H.NOT_DISPLAYED
+    ? status.text
+    : undefined;
+
 /** Whether a detailed status is to be drawn. */
 export const isDetailedStatusVisible = (status: DetailedStatus): boolean =>
-  status.shown && status.text !== '' && status.text !== H.NOT_DISPLAYED;
+  visibleDetailedStatusKey(status) !== undefined;

@@ -188,7 +188,7 @@ describe('manual form', () => {
   it.each([
     ['KRVNQX-00006', 'notification.mnp.already.submitted', false],
     ['KRVNQX-00001', undefined, true],
-  ])('answers %s', async (code, key, general) => {
+  ] as const)('answers %s', async (code, key, general) => {
     await show();
     await fillForm();
     stub.answer({status: 400, data: {code}});

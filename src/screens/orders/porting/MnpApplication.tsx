@@ -70,6 +70,7 @@ import {
   emptyMnpManualForm,
   MNP_PHONE_NUMBER_LENGTH,
   mnpManualFormSchema,
+  mnpFormMessageKey,
   type MnpManualFormValues,
 } from './mnpManualForm';
 import {
@@ -146,7 +147,7 @@ const MnpManualForm = ({params, customerId}: ManualFormProps) => {
   const shownError = (field: keyof MnpManualFormValues) => {
     const message = errors[field]?.message;
     return message && (touchedFields[field] || isSubmitted)
-      ? localize(message)
+      ? localize(mnpFormMessageKey(message))
       : undefined;
   };
 

@@ -15,6 +15,7 @@ import {errorCodeOf} from '../../../store/requestAction';
 import {isStaleAnswer} from '../../../store/resetGeneration';
 import {AppConstants} from '../../../utils/constants/appConstants';
 import {getYYYYMMDD} from '../../../utils/dateUtils';
+import type {TextKey} from '../../../utils/localization';
 
 /** An MNP reservation code has exactly this many characters. */
 export const MNP_CODE_LENGTH = 10;
@@ -92,7 +93,7 @@ export const mnpFailureKind = (error: unknown): MnpFailureKind => {
 };
 
 /** The description key of the error toast of a refusal, when it has one. */
-export const MNP_FAILURE_TOAST_KEYS: Partial<Record<MnpFailureKind, string>> = {
+export const MNP_FAILURE_TOAST_KEYS: Partial<Record<MnpFailureKind, TextKey>> = {
   codeNotValid: 'notification.port.in.mvp.code.is.not.valid',
   alreadySubmitted: 'notification.mnp.already.submitted',
 };

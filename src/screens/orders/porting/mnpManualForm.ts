@@ -1,5 +1,6 @@
 /** The manual MNP entry form: values, rules and their messages. */
 import {z} from '../../../utils/schema';
+import {isOneOf} from '../../../utils/localization';
 
 export interface MnpManualFormValues {
   phoneNumber: string;
@@ -15,10 +16,23 @@ export const MNP_FORM_MESSAGES = Object.freeze({
   NUMBER_START: 'ValidationMessage.number_should_start',
   NUMBER_LENGTH: 'ValidationMessage.should_contain_11_digits',
   CODE_LENGTH: 'ValidationMessage.manualInput_must_be_10_digits',
-});
+} as const);
+
+type MnpFormMessage =
+  (typeof MNP_FORM_MESSAGES)[keyof typeof MNP_FORM_MESSAGES];
+const MNP_FORM_MESSAGE_KEYS = Object.values(MNP_FORM_MESSAGES);
+
+/**
+ * The text key of a field's message as the form reports it (a plain text to
+ * the form library); a message of no rule shows as the required one.
+ */
+export const mnpFormMessageKey = (message: string): MnpFormMessage =>
+  isOneOf(MNP_FORM_MESSAGE_KEYS, message) ? message : MNP_FORM_MESSAGES.REQUIRED;
 
 /** The message of the first rule the number fails, or nothing. */
-export const phoneNumberMessage = (value: string): string | undefined => {
+export const phoneNumberMessage = (
+  value: string,
+): MnpFormMessage | undefined => {
   const trimmed = value.trim();
   if (trimmed === '') {
     return MNP_FORM_MESSAGES.REQUIRED;
@@ -32,7 +46,7 @@ export const phoneNumberMessage = (value: string): string | undefined => {
 };
 
 /** The message of the first rule the code fails, or nothing. */
-export const mnpCodeMessage = (value: string): string | undefined => {
+export const mnpCodeMessage = (value: string): MnpFormMessage | undefined => {
   const trimmed = value.trim();
   if (trimmed === '') {
     return MNP_FORM_MESSAGES.REQUIRED;

@@ -6,7 +6,7 @@ import {ORDER_ITEM_CONSTANTS} from '../../../services/orders';
 import type {NumberPortingCarrier} from '../../../store/types/numberPorting';
 import {buildSettings} from '../../../utils/buildSettings';
 import {isSafeExternalUrl, openSafeUrl} from '../../../utils/linkSafety';
-import {localize} from '../../../utils/localization';
+import {localize, type TextKey} from '../../../utils/localization';
 
 export interface OperatorOption {
   label: string;
@@ -35,7 +35,7 @@ const text = (value: unknown): string =>
 export const buildOperatorOptions = (
   carriers: readonly NumberPortingCarrier[] | null | undefined,
   language: string,
-  otherTextKey = 'OperatorSelection.other.value',
+  otherTextKey: TextKey = 'OperatorSelection.other.value',
 ): OperatorOption[] | undefined => {
   if (!Array.isArray(carriers) || carriers.length === 0) {
     return undefined;

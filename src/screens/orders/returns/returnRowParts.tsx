@@ -25,7 +25,7 @@ import type {
 } from '../../../store/types/orders';
 import {AppConstants} from '../../../utils/constants/appConstants';
 import {BusinessDomains} from '../../../utils/constants/businessDomains';
-import {localize} from '../../../utils/localization';
+import {localize, type TextKey} from '../../../utils/localization';
 import {formatLine} from '../../../utils/textUtils';
 import {
   charOf,
@@ -199,7 +199,7 @@ export const showWarrantyBadge = (
   );
 };
 
-const LABEL_KEYS: Record<string, string> = {
+const LABEL_KEYS: Record<string, TextKey> = {
   [RETURN_ORDER_STATUSES.CANCEL_REQUESTED]: 'OrderSummary.cancel.requested',
   [RETURN_ORDER_STATUSES.CANCEL_COMPLETED]: 'OrderSummary.cancel.completed',
   [RETURN_ORDER_STATUSES.RETURN_REQUESTED]: 'OrderSummary.return.requested',

@@ -49,7 +49,7 @@ describe('CoupenDetails', () => {
       'Device 5,000 yen off',
       'coupon.label.application.in.progress',
     ],
-  ])('%s shows the coupon and its state', async (name, coupon, badge) => {
+  ] as const)('%s shows the coupon and its state', async (name, coupon, badge) => {
     await mount(name);
     expect(
       await screen.findByTestId('OrderSummary-coupen-name'),

@@ -17,7 +17,7 @@ import {
 import {getCoupenInfo} from '../../../services/orderHistory/orderHistoryEndpoints';
 import type {SalesOrder} from '../../../store/types/orders';
 import {useAppSelector} from '../../../store/store';
-import {localize} from '../../../utils/localization';
+import {localize, type TextKey} from '../../../utils/localization';
 import {charOf, childrenOf, topItemsOf} from './orderKinds';
 
 export interface CoupenDetailsProps {
@@ -56,7 +56,7 @@ export const orderHasCoupon = (order: SalesOrder | null | undefined) => {
 };
 
 /** The badge key of a coupon state; undefined for any other state. */
-export const couponBadgeKey = (state: unknown): string | undefined =>
+export const couponBadgeKey = (state: unknown): TextKey | undefined =>
   state === COUPON_STATES.CONSUMED
     ? 'coupon.label.applied'
     : state === COUPON_STATES.CONSUMING_IN_PROGRESS
@@ -84,7 +84,7 @@ export const CoupenDetails = ({
     : [];
   const first = list[0];
   const state = first?.couponStatusID?.originalName;
-  const [badgeKey, setBadgeKey] = useState<string | undefined>(undefined);
+  const [badgeKey, setBadgeKey] = useState<TextKey | undefined>(undefined);
   useEffect(() => {
     const key = couponBadgeKey(state);
     if (key) {

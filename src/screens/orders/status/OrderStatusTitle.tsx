@@ -165,7 +165,7 @@ export const OrderStatusTitle = ({
             <Text
               testID={`${ID}text-detailed-description-title`}
               style={styles.noteTitle}>
-              {localize(note.title)}
+              {note.title ? localize(note.title) : ''}
             </Text>
             {note.note ? (
               <Text
@@ -201,7 +201,7 @@ export const OrderStatusTitle = ({
                 styles.noteText,
                 note.button ? styles.grey : styles.primaryText,
               ]}>
-              {localize(note.description)}
+              {note.description ? localize(note.description) : ''}
             </Text>
           </View>
         </View>

@@ -9,7 +9,7 @@ import {
 } from '../../../components';
 import {useAppSelector} from '../../../store/store';
 import type {PaymentSalesOrder} from '../../../store/types/paymentSummary';
-import {localize} from '../../../utils/localization';
+import {localize, type TextKey} from '../../../utils/localization';
 import {payNowTotalOf, paymentMethodKeyOf} from './statusRules';
 import type {ScreenNavigation} from '../../../app/navigation/routes';
 import {openHereOrInOrders} from '../../common/homeArea';
@@ -39,7 +39,7 @@ export const Payment = ({
   );
   const total = payNowTotalOf(order);
   const shown = total !== 0;
-  const [methodKey, setMethodKey] = useState<string>('');
+  const [methodKey, setMethodKey] = useState<TextKey | ''>('');
 
   useEffect(() => {
     if (payNowTotalOf(order) === 0) {

@@ -21,6 +21,7 @@ import {
   childrenOf,
   topItemsOf,
 } from '../../../services/orders/orderTree';
+import type {TextKey} from '../../../utils/localization';
 
 const DAY_MS = 86400000;
 const MAX_RETURN_DAYS = 8;
@@ -280,7 +281,7 @@ export const payNowTotalOf = (order: SalesOrder | undefined): number => {
  */
 export const paymentMethodKeyOf = (
   order: SalesOrder | undefined,
-): string | undefined => {
+): TextKey | undefined => {
   const delivery = topItemsOf(order).find(
     item => item.offer?.isDelivery === true,
   );

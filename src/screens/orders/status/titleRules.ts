@@ -26,16 +26,18 @@ import {
   childrenOf,
   topItemsOf,
 } from '../../../services/orders/orderTree';
+import type {TextKey} from '../../../utils/localization';
 
 export interface StatusNote {
   iconName: IconGlyphName;
   /** A `Colors` token. */
   iconColor: 'signal_red_label' | 'dark_grey_blue';
-  title: string;
-  description: string;
-  note?: string;
+  /** Text keys; "" for a milestone without texts. */
+  title: TextKey | '';
+  description: TextKey | '';
+  note?: TextKey;
   /** Only the note with the pay-now action has a button. */
-  button?: string;
+  button?: TextKey;
   /** The cancellation date, "YYYY/MM/DD". */
   finalStatusDescriptionDate?: string;
 }
@@ -119,7 +121,10 @@ export interface StatusNoteDecision {
   showRejection: boolean;
 }
 
-const textOf = (key: string, field: 'displayName' | 'description'): string =>
+const textOf = (
+  key: string,
+  field: 'displayName' | 'description',
+): TextKey | '' =>
   MILESTONE_MAPPING[key]?.[field] ?? '';
 
 /** The status note for the order and its milestones; the first rule that applies wins. */

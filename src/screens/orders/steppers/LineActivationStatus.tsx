@@ -20,7 +20,7 @@ import {
   STATUS_TYPE,
 } from '../../../utils/constants/statuses';
 import {dateToYYYYDDMMConvertor} from '../../../utils/dateUtils';
-import {localize} from '../../../utils/localization';
+import {localize, type TextKey} from '../../../utils/localization';
 import {
   hasLateSequence,
   isCancellationMilestone,
@@ -86,7 +86,7 @@ export const MilestoneDescription = ({
   textKey,
   testID,
 }: {
-  textKey: string;
+  textKey: TextKey;
   testID?: string;
 }): React.JSX.Element => {
   const text = Makei18nUnique(localize(textKey));

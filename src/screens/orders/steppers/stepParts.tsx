@@ -20,7 +20,7 @@ import {
   DELIVERY_MILESTONE_NAME,
   MILESTONE_STATUSES,
 } from '../../../utils/constants/statuses';
-import {localize} from '../../../utils/localization';
+import {localize, type TextKey} from '../../../utils/localization';
 import {stepAlignment} from './HorizontalStepper';
 import {
   isCancellationMilestone,
@@ -127,7 +127,7 @@ export const EsimGuideNote = ({
   textKey,
   linkTestID,
 }: {
-  textKey: string;
+  textKey: TextKey;
   linkTestID?: string;
 }): React.JSX.Element => {
   const text = localize(textKey);

@@ -7,7 +7,7 @@ import {StyleSheet, Text, View} from 'react-native';
 import {Colors, Icon, IconNames, Typography} from '../../../components';
 import {ORDER_HISTORY_CONSTANTS} from '../../../services/orders/orderConstants';
 import {useAppSelector} from '../../../store/store';
-import {isJPLanguage, localize} from '../../../utils/localization';
+import {isJPLanguage, localize, type TextKey} from '../../../utils/localization';
 import {
   hasCarrierEmailItem,
   isCancellationFailed,
@@ -29,7 +29,7 @@ export interface OrderSummaryTitleProps {
 const ID = 'OrderHistory-';
 
 const BADGES: Readonly<
-  Record<StatusBadge, {key: string; testID: string; colour: string}>
+  Record<StatusBadge, {key: TextKey; testID: string; colour: string}>
 > = {
   completed: {
     key: 'text.order.status.completed',

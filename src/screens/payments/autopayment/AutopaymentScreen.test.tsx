@@ -314,7 +314,7 @@ describe('AutopaymentScreen save', () => {
       'did.not.set.the.amount.for.monthly.error',
       false,
     ],
-  ])(
+  ] as const)(
     'a card with %s is refused before anything is sent',
     async (_name, option, plumo, text, pointsEmpty) => {
       await renderScreen();
@@ -450,7 +450,7 @@ describe('AutopaymentScreen save', () => {
     ['KRVNCBM-00005', 'this_card_is_already_in_use', 'please_try_another_card'],
     ['KRVNCBM-40161', 'error', 'not_allowed_sponsor_card_as_smf_is_applied'],
     ['KRVNCBM-99999', 'something_went_wrong', 'unexpected_error_has_occurred'],
-  ])(
+  ] as const)(
     'a mandate change refused with %s shows its toast and nothing follows',
     async (code, title, description) => {
       await simPost('/__sim/switches', {

@@ -62,7 +62,7 @@ describe('mandateChangeToastOf', () => {
     ['KRVNCBM-00064', 'error', 'already_have_this_card', true],
     ['KRVNCBM-40151', 'error', 'payment.cannot.be.processed', true],
     ['KRVNCBM-00075', 'error', 'an.unknown.error', true],
-  ])('%s: %s / %s', (code, title, description, stays) => {
+  ] as const)('%s: %s / %s', (code, title, description, stays) => {
     expect(mandateChangeToastOf(code)).toEqual({
       title: localize(title),
       description: localize(description),

@@ -347,7 +347,7 @@ describe('PaymentScreen', () => {
   it.each([
     ['KRVNCBM-49168', 'PaymentConfirmation.payment.already.in.process'],
     ['KRVNCBM-49169', 'UnpaidBillsPayment.not.allowed.use.not.owned.card'],
-  ])(
+  ] as const)(
     'payment failure %s keeps the customer on the screen with a toast',
     async (code, text) => {
       answers.payment = {status: 400, data: {code}};

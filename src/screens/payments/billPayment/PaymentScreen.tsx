@@ -60,7 +60,7 @@ import {
 } from '../../../utils/analytics';
 import {PAYMENT_SCREEN_CONSTANTS} from '../../../utils/constants/paymentConstants';
 import {openSafeUrl} from '../../../utils/linkSafety';
-import {localize} from '../../../utils/localization';
+import {localize, type TextKey} from '../../../utils/localization';
 import {Header} from '../../common/Header';
 import {LiveChatButton} from '../../common/LiveChatButton';
 import TopBar from '../../common/TopBar';
@@ -166,7 +166,7 @@ const PaymentScreen = ({navigation}: PaymentScreenProps): React.JSX.Element => {
     [dispatch],
   );
 
-  const showError = (title: string, text: string) =>
+  const showError = (title: TextKey, text: TextKey) =>
     showErrorToast({
       title: localize(title),
       description: localize(text),
@@ -187,8 +187,8 @@ const PaymentScreen = ({navigation}: PaymentScreenProps): React.JSX.Element => {
     });
 
   const showCustomErrorToast = (
-    text: string,
-    title = 'error',
+    text: TextKey,
+    title: TextKey = 'error',
     duration = 3000,
   ) =>
     showCustomToast({

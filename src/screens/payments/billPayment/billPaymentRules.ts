@@ -11,7 +11,7 @@ import type {BillPaymentRequest} from '../../../store/types/payment';
 import type {UnpaidBill} from '../../../store/types/billing';
 import {usablePoints} from '../../../services/billing/billingParsers';
 import {dateToYYYYDDMMConvertor} from '../../../utils/dateUtils';
-import {localize} from '../../../utils/localization';
+import {localize, type TextKey} from '../../../utils/localization';
 import type {PaymentsRoutesParams} from '../routeParams';
 
 /* Bill rows ---------------------------------------------------------------- */
@@ -136,8 +136,8 @@ export {isThreeDSecureOn} from '../shared/configuration';
 /* Back-office codes ----------------------------------------------------------- */
 
 export interface ToastTexts {
-  title: string;
-  text: string;
+  title: TextKey;
+  text: TextKey;
 }
 
 const MANDATE_TOASTS: Readonly<Record<string, ToastTexts>> = Object.freeze({
@@ -176,7 +176,7 @@ export const mandateToastOf = (
 
 export type PaymentFailureReaction =
   | {kind: 'confirmation'; reason: 'cardFailure' | 'vpxLimitExceeded'}
-  | {kind: 'toast'; text: string};
+  | {kind: 'toast'; text: TextKey};
 
 /** What a failed bill payment leads to, by its back-office code. */
 export const paymentFailureReactionOf = (

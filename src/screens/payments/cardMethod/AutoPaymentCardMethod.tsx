@@ -14,7 +14,7 @@ import {
 } from '../../../components';
 import {setChangedPaymentInstrument} from '../../../store/slices/autopaymentSlice';
 import {useAppDispatch, useAppSelector} from '../../../store/store';
-import {localize} from '../../../utils/localization';
+import {localize, type TextKey} from '../../../utils/localization';
 import type {HostSpinner, InstrumentChoice} from '../shared/types';
 import {CardManagementModal} from '../sheets/CardManagementModal';
 import {PaymentMethodModal} from '../sheets/PaymentMethodModal';
@@ -48,7 +48,7 @@ const CONTEXT = '';
 
 /** The text of `key` with its [b] part in bold body 2. */
 export const getChangeInstrumentMonthStringJSX = (
-  key: string,
+  key: TextKey,
 ): React.JSX.Element => {
   const text = localize(key);
   const parts = Spliti18nString(text);

@@ -12,16 +12,16 @@ import {
   type TextStyle,
 } from 'react-native';
 import {Colors, Icon, IconNames, Typography} from '../../../components';
-import {localize} from '../../../utils/localization';
+import {localize, type TextKey} from '../../../utils/localization';
 import {RefreshCardListLink} from './RefreshCardListLink';
 
 export interface CardBlockHeadingProps {
   /** Test-id prefix of the block. */
   id: string;
   /** Title and note keys; a block with a heading of its own passes `lead`. */
-  titleKey?: string;
+  titleKey?: TextKey;
   titleStyle?: StyleProp<TextStyle>;
-  noteKey?: string;
+  noteKey?: TextKey;
   lead?: React.ReactNode;
   onRefresh: () => void;
 }
@@ -59,7 +59,7 @@ export const CardSelectorTitle = ({
   style,
 }: {
   id: string;
-  titleKey: string;
+  titleKey: TextKey;
   style?: StyleProp<TextStyle>;
 }): React.JSX.Element => (
   <Text

@@ -3,7 +3,7 @@ import React, {useMemo} from 'react';
 import {View} from 'react-native';
 import {PAYMENT_SCREEN_CONSTANTS} from '../../../utils/constants/paymentConstants';
 import type {InstrumentArray, InstrumentChoice} from '../shared/types';
-import {localize} from '../../../utils/localization';
+import {localize, type TextKey} from '../../../utils/localization';
 import {CARD_MASK} from '../shared/cardLine';
 import {findInstrument} from './autoPaymentChoice';
 import {
@@ -21,8 +21,8 @@ export interface InstrumentModalDropDownViewProps {
   notSelectedInstrumentWarning: boolean;
   onPress: () => void;
   /** The texts of the box while nothing is chosen. */
-  noPaymentTitleKey?: string;
-  noPaymentCaptionKey?: string;
+  noPaymentTitleKey?: TextKey;
+  noPaymentCaptionKey?: TextKey;
   /** The cash-on-delivery choice ("-1") has its own box. */
   cashOnDelivery?: boolean;
   /**

@@ -2,14 +2,14 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {Colors, Icon, IconNames, Typography} from '../../../components';
-import {localize} from '../../../utils/localization';
+import {localize, type TextKey} from '../../../utils/localization';
 
 export interface NoPaymentSelectProps {
   onPress: () => void;
   notSelectedInstrumentWarning: boolean;
-  captionKey?: string;
+  captionKey?: TextKey;
   /** A title over the caption (the caption then reads as its note). */
-  titleKey?: string;
+  titleKey?: TextKey;
   testIDPrefix?: string;
 }
 

@@ -7,7 +7,7 @@ import type React from 'react';
 import {useToast, type PageHandle, type PageMessage} from '../../../components';
 import type {CoffraCardResult} from '../../../store/types/autopayment';
 import {AUTOPAYMENT_CONSTANTS} from '../../../utils/constants/paymentConstants';
-import {localize} from '../../../utils/localization';
+import {localize, type TextKey} from '../../../utils/localization';
 import {VALIDATION_REQUEST, readVaultMessage, vaultOrigins} from './coffraPage';
 
 /** How long a confirmation waits for the page's answer before it gives up. */
@@ -28,7 +28,7 @@ export interface VaultChannel {
 
 export const useVaultChannel = (
   onSuccess: (result: CoffraCardResult) => void,
-  failureDescriptionKey: string,
+  failureDescriptionKey: TextKey,
 ): VaultChannel => {
   const pageRef = useRef<PageHandle | null>(null);
   const latest = useRef(onSuccess);

@@ -2,14 +2,14 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {Colors, Typography} from '../../../components';
-import {localize} from '../../../utils/localization';
+import {localize, type TextKey} from '../../../utils/localization';
 
 export const BulletRow = ({
   textKey,
   testID,
   children,
 }: {
-  textKey: string;
+  textKey: TextKey;
   testID: string;
   children?: React.ReactNode;
 }): React.JSX.Element => (

@@ -205,7 +205,7 @@ describe('PaymentConfirmationScreen', () => {
       ],
       ['an unknown reason', {paymentFailedReason: 'somethingElse'}, undefined],
       ['an inherited name', {paymentFailedReason: 'toString'}, undefined],
-    ])('%s: the sheet shows its text', (_name, params, textKey) => {
+    ] as const)('%s: the sheet shows its text', (_name, params, textKey) => {
       const pageViews = jest.spyOn(analytics, 'trackPageViewEvent');
       renderScreen(params);
       expect(screen.getByTestId(`${FAILED}-container`)).toBeTruthy();

@@ -9,14 +9,14 @@ import {
   SelfoButton,
   Typography,
 } from '../../../components';
-import {localize} from '../../../utils/localization';
+import {localize, type TextKey} from '../../../utils/localization';
 import type {PaymentFailedReason} from '../routeParams';
 import {BulletRow} from './PartialPaidComponent';
 import type {ScreenNavigation} from '../../../app/navigation/routes';
 
 const ID = 'PaymentConfirmation-paymentFailed';
 
-const FAILURE_TEXTS: Readonly<Record<string, string>> = Object.freeze({
+const FAILURE_TEXTS: Readonly<Record<string, TextKey>> = Object.freeze({
   cardFailure: 'PaymentConfirmation.payment.failed.text',
   vpxLimitExceeded: 'vpx.limit.exceeded.note',
 });

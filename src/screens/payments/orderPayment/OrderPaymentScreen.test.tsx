@@ -433,7 +433,7 @@ describe('OrderPaymentScreen: proceed', () => {
     ['KRVNCBM-00005', 'this_card_is_already_in_use', 'please_try_another_card'],
     ['KRVNTBAPI-PAYMENT-00130', 'error', 'use_other_credit_card'],
     ['OTHER-1', 'something_went_wrong', 'unexpected_error_has_occurred'],
-  ])(
+  ] as const)(
     'a mandate change failing with %s shows its toast and stays',
     async (code, title, text) => {
       jest

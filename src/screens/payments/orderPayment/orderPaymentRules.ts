@@ -5,6 +5,7 @@
  */
 import type {SalesOrder} from '../../../store/types/orders';
 import type {CardEntry} from '../shared/types';
+import type {TextKey} from '../../../utils/localization';
 
 /** The id of the fixed last item: a card added in place. */
 export const ANOTHER_CARD_ID = '0';
@@ -72,8 +73,8 @@ export const documentsUploaded = (
 };
 
 export interface ProceedToast {
-  title: string;
-  description: string;
+  title: TextKey;
+  description: TextKey;
 }
 
 const PROCEED_TOASTS: Readonly<Record<string, ProceedToast>> = Object.freeze({

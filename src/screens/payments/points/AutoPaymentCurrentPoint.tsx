@@ -14,7 +14,7 @@ import {
 import {usablePoints} from '../../../services/billing/billingParsers';
 import {useAppSelector} from '../../../store/store';
 import type {PointAmounts} from '../../../store/types/billing';
-import {localize} from '../../../utils/localization';
+import {localize, type TextKey} from '../../../utils/localization';
 import {groupPoints} from './pointsInput';
 
 const ID = 'AutoPaymentScreen-autopaymentpoint-currentpoint-';
@@ -39,7 +39,7 @@ export const hasPointsRecord = (entry: {
     ));
 
 /** A localised text whose part tagged `tag` is drawn in `style`. */
-const tagged = (key: string, amount: string, tag: string, style: object) => {
+const tagged = (key: TextKey, amount: string, tag: string, style: object) => {
   const text = localize(key, {amount});
   const parts = Spliti18nString(text);
   return Geti18nString({[tag]: <Text style={style}>{parts[tag]}</Text>}, text);

@@ -14,7 +14,7 @@ import {
   openInAppBrowser,
 } from '../../../components';
 import {PAYMENT_SCREEN_CONSTANTS} from '../../../utils/constants/paymentConstants';
-import {localize} from '../../../utils/localization';
+import {localize, type TextKey} from '../../../utils/localization';
 import {AutoPaymentCurrentPoint} from './AutoPaymentCurrentPoint';
 import {PaymentPointSelect} from './PaymentPointSelect';
 
@@ -31,7 +31,7 @@ const ID = 'Payment-PaymentPoints-';
 
 export interface PointsTooltipContentProps {
   /** The rich text: [b] parts bold, the [link] part opens the points page. */
-  textKey?: string;
+  textKey?: TextKey;
   testIDPrefix?: string;
 }
 

@@ -25,7 +25,7 @@ import {setVantorPaymentInstrumentId} from '../../../store/slices/vantorOnboardi
 import {useAppDispatch, useAppSelector} from '../../../store/store';
 import type {CardInstrument} from '../../../store/types/autopayment';
 import {Level, log} from '../../../utils/logger';
-import {localize} from '../../../utils/localization';
+import {localize, type TextKey} from '../../../utils/localization';
 import {AddNewCardNotMyCardModal} from '../addCard/AddNewCardNotMyCardModal';
 import {selectBillingAccountId, selectCustomerId} from '../shared/accountIds';
 import {notificationPeriod} from '../shared/cardEntries';
@@ -130,7 +130,7 @@ export const BankOrNoPaymentSelect = ({
   text2,
   onPress,
 }: {
-  text1: string;
+  text1: TextKey;
   text2?: string;
   onPress: () => void;
 }): React.JSX.Element => {

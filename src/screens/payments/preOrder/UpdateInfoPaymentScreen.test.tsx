@@ -391,7 +391,7 @@ describe('UpdateInfoPaymentScreen', () => {
       'payment.cannot.be.processed.without.korvani.cards',
     ],
     ['KRVNCBM-99999', 'something_went_wrong', 'unexpected_error_has_occurred'],
-  ])(
+  ] as const)(
     'a refused mandate change %s shows its toast and stops before the reload',
     async (code, title, description) => {
       await simPost('/__sim/switches', {
@@ -429,7 +429,7 @@ describe('UpdateInfoPaymentScreen', () => {
   it.each([
     ['KRVNCBM-49180', 'vpx.limit.exceeded.error'],
     ['KRVNCBM-00400', 'payment_failed'],
-  ])(
+  ] as const)(
     'a refused order payment %s shows its toast and the order is not pushed',
     async (code, description) => {
       await simPost('/__sim/switches', {

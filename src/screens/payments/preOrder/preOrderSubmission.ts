@@ -58,7 +58,7 @@ import type {PaymentRequest} from '../../../store/types/payment';
 import {DcConf} from '../../../utils/featureFlags';
 import {DC_CONFIG_KEYS} from '../../../utils/featureFlags/defaults';
 import {openSafeUrl} from '../../../utils/linkSafety';
-import {localize} from '../../../utils/localization';
+import {localize, type TextKey} from '../../../utils/localization';
 import {Level, log} from '../../../utils/logger';
 import {selectBillingAccountId, selectCustomerId} from '../shared/accountIds';
 import {
@@ -86,7 +86,7 @@ const POINTS_LIMIT_EXCEEDED = 'KRVNCBM-49180';
 const TAG = '[PreOrderPayment]';
 
 /** Title and description keys of the mandate change's refusals. */
-export const MANDATE_CHANGE_ERRORS: Readonly<Record<string, [string, string]>> =
+export const MANDATE_CHANGE_ERRORS: Readonly<Record<string, [TextKey, TextKey]>> =
   Object.freeze({
     'KRVNCBM-00062': ['error', 'use_your_own_credit_card'],
     'KRVNCBM-00064': ['error', 'already_have_this_card'],
@@ -108,7 +108,7 @@ export const MANDATE_CHANGE_ERRORS: Readonly<Record<string, [string, string]>> =
   });
 
 /** Refusals of the CVV security check. */
-export const SECURITY_CHECK_ERRORS: Readonly<Record<string, [string, string]>> =
+export const SECURITY_CHECK_ERRORS: Readonly<Record<string, [TextKey, TextKey]>> =
   Object.freeze({
     'KRVNTBAPI-PAYMENT-00129': ['error', 'invalid.credit.card.try.another'],
     'KRVNTBAPI-PAYMENT-00130': ['error', 'use_other_credit_card'],
@@ -331,7 +331,7 @@ export const createPreOrderSubmission = (
   };
 
   const showTableToast = (
-    table: Readonly<Record<string, [string, string]>>,
+    table: Readonly<Record<string, [TextKey, TextKey]>>,
     error: unknown,
   ) => {
     const code = errorCodeOf(error);

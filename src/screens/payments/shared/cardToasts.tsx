@@ -17,7 +17,7 @@ import {
   useToast,
 } from '../../../components';
 import {japanClock} from '../../../utils/japanClock';
-import {localize} from '../../../utils/localization';
+import {localize, type TextKey} from '../../../utils/localization';
 
 export interface CardToasts {
   /** "change.payment.method.notification.*"; its text depends on the Japan date (days 1 to 3). */
@@ -49,7 +49,7 @@ const closeIcon = {
   color: Colors.primary_text,
 };
 
-const PaymentMethodChangedContent = ({textKey}: {textKey: string}) => (
+const PaymentMethodChangedContent = ({textKey}: {textKey: TextKey}) => (
   <View style={styles.column} testID="CardToasts-paymentmethodchanged-content">
     <Text
       style={[Typography.body_2_bold, styles.title]}

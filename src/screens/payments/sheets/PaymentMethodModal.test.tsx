@@ -4,7 +4,7 @@ import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {ToastProvider} from '../../../components';
 import {openInAppBrowser} from '../../../components/browser/openInAppBrowser';
 import {AUTOPAYMENT_CONSTANTS} from '../../../utils/constants/paymentConstants';
-import {localize} from '../../../utils/localization';
+import {localize, type TextKey} from '../../../utils/localization';
 import {
   fulfil,
   renderWithStore,
@@ -57,7 +57,7 @@ const open = (props: Partial<PaymentMethodModalProps> = {}) =>
 
 const entryTexts = () =>
   screen.queryAllByTestId(ENTRY_TEXT).map(node => node.props.children);
-const pressEntry = (key: string) =>
+const pressEntry = (key: TextKey) =>
   act(async () => {
     fireEvent.press(screen.getByText(localize(key)));
   });
@@ -340,7 +340,7 @@ describe('entries', () => {
   it.each([
     ['add.own.card.button', 'ownCard'],
     ['card.management.button', 'cardManagement'],
-  ])(
+  ] as const)(
     '"%s" closes the sheet, then opens the host\'s sheet',
     async (key, opened) => {
       open({instrumentArray: {cardInstruments: [card('PI-C1')]}});

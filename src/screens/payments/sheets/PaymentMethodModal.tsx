@@ -26,7 +26,7 @@ import {
   PAYMENT_SCREEN_CONSTANTS,
   VANTOR_PAYMENT_CONSTANTS,
 } from '../../../utils/constants/paymentConstants';
-import {localize} from '../../../utils/localization';
+import {localize, type TextKey} from '../../../utils/localization';
 import type {
   CardEntry,
   InstrumentArray,
@@ -119,7 +119,7 @@ export const paymentEntriesFor = (
   return entries;
 };
 
-const ENTRY_LOOK: Record<PaymentEntryKind, {icon: IconName; text: string}> = {
+const ENTRY_LOOK: Record<PaymentEntryKind, {icon: IconName; text: TextKey}> = {
   addOwnCard: {icon: IconNames.CREDIT_CARD_NEW, text: 'add.own.card.button'},
   addOtherHolderCard: {
     icon: IconNames.CREDIT_CARD_NEW,

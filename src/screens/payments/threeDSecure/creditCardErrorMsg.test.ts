@@ -22,7 +22,7 @@ describe('creditCardErrorMsg', () => {
     ['KRVNCBM-40151', 'payment.cannot.be.processed', 'error'],
     ['KRVNTBAPI-PAYMENT-00129', 'invalid.credit.card.try.another', 'error'],
     ['KRVNCBM-00127', 'card.has.not.passed.verification.text', 'error'],
-  ])('%s shows %s under %s', (code, description, title) => {
+  ] as const)('%s shows %s under %s', (code, description, title) => {
     const message = creditCardErrorMsg(code);
     expect(message).toEqual({
       description: localize(description),

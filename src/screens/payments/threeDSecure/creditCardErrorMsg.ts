@@ -1,5 +1,5 @@
 /** Back-office card error codes as toast texts. */
-import {localize} from '../../../utils/localization';
+import {localize, type TextKey} from '../../../utils/localization';
 
 export interface CardErrorMessage {
   title: string;
@@ -11,8 +11,8 @@ export interface CardErrorMessage {
 const ERROR_TITLE = 'error';
 
 interface CardErrorRow {
-  description: string;
-  title?: string;
+  description: TextKey;
+  title?: TextKey;
 }
 
 /** Text keys per back-office code; codes are compared exactly. */

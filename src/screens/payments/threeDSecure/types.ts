@@ -5,6 +5,7 @@ import type {
   ThreeDSecureEnrolmentResult,
 } from '../../../store/types/autopayment';
 import type {PaymentInstrumentLists} from '../../../store/types/billing';
+import type {TextKey} from '../../../utils/localization';
 
 /** What the challenge sheet hands back to the waiting flow. */
 export interface ThreeDSOutcome {
@@ -16,8 +17,8 @@ export interface ThreeDSOutcome {
   cardToken?: string;
   /** Every parameter that was read. */
   urlParams: Record<string, string>;
-  /** Only with "error". */
-  error?: string;
+  /** Only with "error": the text key of the error. */
+  error?: TextKey;
 }
 
 /** A challenge to show: the page as HTML text, or its address. */

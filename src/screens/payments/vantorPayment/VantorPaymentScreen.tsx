@@ -47,7 +47,7 @@ import {FOCUSED_SCREEN_NAMES} from '../../../utils/analytics';
 import {navigateToDrawerItem} from '../../../utils/commonUtils';
 import {VANTOR_PAYMENT_CONSTANTS} from '../../../utils/constants/paymentConstants';
 import {openSafeUrl} from '../../../utils/linkSafety';
-import {localize} from '../../../utils/localization';
+import {localize, type TextKey} from '../../../utils/localization';
 import {Header} from '../../common/Header';
 import TopBar from '../../common/TopBar';
 import {VantorPaymentCardMethod} from '../cardMethod/VantorPaymentCardMethod';
@@ -182,7 +182,7 @@ const VantorPaymentScreen = ({
     onHide: hideToast,
   };
 
-  const showError = (title: string, text: string) =>
+  const showError = (title: TextKey, text: TextKey) =>
     showErrorToast({
       ...toastBase,
       title: localize(title),

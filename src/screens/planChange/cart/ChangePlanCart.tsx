@@ -52,7 +52,7 @@ import {AppConstants} from '../../../utils/constants/appConstants';
 import {BusinessDomains as BD} from '../../../utils/constants/businessDomains';
 import {CommonConstants} from '../../../utils/constants/commonConstants';
 import {DC_CONFIG_KEYS, DcConf} from '../../../utils/featureFlags';
-import {localize} from '../../../utils/localization';
+import {localize, type TextKey} from '../../../utils/localization';
 import Header from '../../common/Header';
 import TopBar from '../../common/TopBar';
 import {CustomSafeAreaView} from '../../home/containers/CustomSafeAreaView';
@@ -284,7 +284,7 @@ export const ChangePlanCart = ({
   const dmmSheet = useRef<BottomSheetModal | null>(null);
   const protectDetailsSheet = useRef<BottomSheetModal | null>(null);
   const protectWarningSheet = useRef<BottomSheetModal | null>(null);
-  const [optionText, setOptionText] = useState('');
+  const [optionText, setOptionText] = useState<TextKey>();
   const [optionsSheetVisible, setOptionsSheetVisible] = useState(false);
   const optionsSheetOpen = useRef(false);
   optionsSheetOpen.current = optionsSheetVisible;
@@ -843,7 +843,7 @@ export const ChangePlanCart = ({
   const category = (
     slug: string,
     icon: string,
-    titleKey: string,
+    titleKey: TextKey,
     body: React.ReactNode,
     onLayout?: (y: number) => void,
   ) => (

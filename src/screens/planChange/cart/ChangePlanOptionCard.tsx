@@ -21,7 +21,7 @@ import {PAGE_NAMES} from '../../../utils/analytics/pageNames';
 import {TARGET_ELEMENTS} from '../../../utils/analytics/targetElements';
 import {AppConstants} from '../../../utils/constants/appConstants';
 import {BusinessDomains as BD} from '../../../utils/constants/businessDomains';
-import {localize} from '../../../utils/localization';
+import {localize, type TextKey} from '../../../utils/localization';
 import {SLOLabelView} from '../../services/labels/useSLOLabel';
 import {groupDigitRuns} from '../../services/cards/cardRules';
 import {
@@ -67,7 +67,7 @@ const PARTNER_LOGOS: Record<
   DMM: {label: 'DMM TV', width: 161, height: 32},
 };
 
-const CAUTION_KEYS: Record<string, string> = {
+const CAUTION_KEYS: Record<string, TextKey> = {
   ANSWERING_MACHINE: 'services.caution.charge.voice-mail',
   CALL_WAITING: 'services.caution.charge.call-waiting',
 };
@@ -100,7 +100,7 @@ export interface ChangePlanOptionCardProps {
 
 /** The caution text of a key, its "[b]" part bold in the warning style. */
 export const getCautionText = (
-  key: string,
+  key: TextKey,
   graceDateText: string,
 ): React.ReactNode => {
   const caution = localize(key, {GracePeriodEndDatePlus1Day: graceDateText});

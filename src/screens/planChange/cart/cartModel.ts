@@ -28,7 +28,7 @@ import {
   STATUS_TYPE,
 } from '../../../utils/constants/statuses';
 import {findDaysDifferenceFullDate} from '../../../utils/dateUtils';
-import {localize} from '../../../utils/localization';
+import {localize, type TextKey} from '../../../utils/localization';
 import type {DeactivationIds} from '../planChangeOrder';
 import {
   childNodes,
@@ -309,7 +309,7 @@ const charOf = (
     char => char.originalName === name,
   )?.value;
 
-const ADDITIONAL_BUTTONS: Record<string, string> = {
+const ADDITIONAL_BUTTONS: Record<string, TextKey> = {
   I_FILTER: 'i.filter.link',
   PARENTAL_CONTROL: 'parental.control.compatible.devices',
   SIM_WARRANTY: 'warranty.price.check.prices.here',
@@ -390,7 +390,7 @@ const orderNumberOf = (value: unknown): number => {
   return Number.isFinite(number) ? number : 0;
 };
 
-const DESCRIPTION_PREFIX: Record<string, string> = {
+const DESCRIPTION_PREFIX: Record<string, TextKey> = {
   MOBILE_WIFI: 'text.month_free',
   I_FILTER: 'text.for_minors',
 };

@@ -30,6 +30,7 @@ import {
   VOICE_SUB_DOMAINS,
   voiceFeaturesItemOf,
 } from './cartModel';
+import type {TextKey} from '../../../utils/localization';
 
 /** The SIM warranty's device tier and device record, cleared together. */
 export const WARRANTY_DEVICE_RESET = {
@@ -98,7 +99,7 @@ export interface CartToggleEffects {
   setSheetRemovalDone: () => void;
   hideWarrantyCard: () => void;
   showConfirmAlert: () => void;
-  openProtectionWarning: (optionText: string) => void;
+  openProtectionWarning: (optionText: TextKey) => void;
   showOperationsLimitToast: () => void;
   showRemovedToast: () => void;
   showUnexpectedError: () => void;

@@ -31,7 +31,7 @@ import type {OrderItem, SalesOrder} from '../../../store/types/orders';
 import {BusinessDomains as D} from '../../../utils/constants/businessDomains';
 import {getWindowDimensions} from '../../../utils/commonUtils';
 import {DcConf} from '../../../utils/featureFlags';
-import {localize} from '../../../utils/localization';
+import {localize, type TextKey} from '../../../utils/localization';
 import {isAdult} from '../../services/options/optionAvailability';
 import {DiscountLabel} from '../../reviewOrder/DiscountLabel';
 import type {DeactivationIds, TickSetters} from '../planChangeOrder';
@@ -304,7 +304,7 @@ export const PlanChangeOptionsModal = ({
 
   const section = (
     key: string,
-    titleKey: string,
+    titleKey: TextKey,
     items: OrderItem[],
     kind: RowKind,
     safety = false,

@@ -9,6 +9,7 @@ import type {
   Questionnaire,
   QuestionnaireQuestion,
 } from '../../../store/types/questionnaires';
+import type {TextKey} from '../../../utils/localization';
 
 export const MANDATORY_FIELD = 'ValidationMessage.mandatory_field';
 
@@ -55,8 +56,8 @@ export type ReasonValues = Record<string, string>;
 export const reasonErrors = (
   questions: readonly QuestionnaireQuestion[],
   values: ReasonValues,
-): Record<string, string> => {
-  const errors: Record<string, string> = {};
+): Record<string, TextKey> => {
+  const errors: Record<string, TextKey> = {};
   questions.forEach(question => {
     if (question.mandatory === true && !values[question.questionId]) {
       errors[question.questionId] = MANDATORY_FIELD;

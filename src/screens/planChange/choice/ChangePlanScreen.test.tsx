@@ -272,7 +272,7 @@ describe('refusals and failures', () => {
   it.each([
     ['EM195', 'popup.text.notplan.change.text.once.day.next.app'],
     ['EM196', 'popup.text.notplan.cannotchange.plan.text.next.app'],
-  ])(
+  ] as const)(
     '"%s" shows the plan-change error sheet, which leads to the Line tab',
     async (code, description) => {
       await simPost('/__sim/switches', {planChangeFailure: code});

@@ -16,7 +16,7 @@ import {
   Typography,
 } from '../../../components';
 import {navigateToDrawerItem} from '../../../utils/commonUtils';
-import {localize} from '../../../utils/localization';
+import {localize, type TextKey} from '../../../utils/localization';
 import type {ScreenNavigation} from '../../../app/navigation/routes';
 
 export interface RestrictSelfoKycModalProps {
@@ -35,7 +35,7 @@ interface SheetFrameProps {
   id: string;
   isVisible: boolean;
   onClose: () => void;
-  titleKey: string;
+  titleKey: TextKey;
   children: React.ReactNode;
 }
 

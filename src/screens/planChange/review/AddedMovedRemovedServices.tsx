@@ -35,7 +35,7 @@ import {
 } from '../../../store/store';
 import type {OrderItem, SalesOrder} from '../../../store/types/orders';
 import {BusinessDomains as BD} from '../../../utils/constants/businessDomains';
-import {isJPLanguage, localize} from '../../../utils/localization';
+import {isJPLanguage, localize, type TextKey} from '../../../utils/localization';
 import {Level, log} from '../../../utils/logger';
 import {formatPrice} from '../../../utils/textUtils';
 import {useFormattedGraceDate} from '../../offers/notices/VoiceMailCallWaitingNotification';
@@ -102,7 +102,7 @@ const PriceColumn = ({
   );
 };
 
-const cautionKey: Record<string, string> = {
+const cautionKey: Record<string, TextKey> = {
   [BD.ANSWERING_MACHINE]: 'services.caution.charge.voice-mail',
   [BD.CALL_WAITING]: 'services.caution.charge.call-waiting',
 };
@@ -283,7 +283,7 @@ const Section = ({
   children,
 }: {
   testID: string;
-  title: string;
+  title: TextKey;
   children: React.ReactNode[];
 }): React.JSX.Element => (
   <View testID={testID}>

@@ -26,6 +26,7 @@ import {parseJapanTime} from '../../../utils/japanClock';
 import {isAdult} from '../../services/options/optionAvailability';
 import {itemDomain, itemsOf, planItemOf} from '../cart/cartModel';
 import {groupedNumber} from '../../../utils/numberFormat';
+import type {TextKey} from '../../../utils/localization';
 
 type AnyRecord = Record<string, unknown>;
 
@@ -464,7 +465,7 @@ export const planTiersOf = (
 const jaGrouped = (value: number): string => groupedNumber(value, 'ja-JP');
 
 export interface PriceTextParts {
-  key: string;
+  key: TextKey;
   params: Record<string, string>;
 }
 

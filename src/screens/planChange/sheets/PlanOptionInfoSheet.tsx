@@ -17,7 +17,7 @@ import {
   Spliti18nString,
   Typography,
 } from '../../../components';
-import {localize} from '../../../utils/localization';
+import {localize, type TextKey} from '../../../utils/localization';
 import {SelfoBoldText} from '../../home/dataUsage/SelfoBoldText';
 import {
   IndicatorScrollView,
@@ -46,8 +46,8 @@ export interface SheetImage {
 }
 
 export interface PlanOptionInfoStep {
-  titleKey: string;
-  textKey: string;
+  titleKey: TextKey;
+  textKey: TextKey;
   picture: SheetImage;
 }
 
@@ -56,12 +56,12 @@ export interface PlanOptionInfoContent {
   prefix: string;
   /** Part name of the outer view's test id; no id when absent. */
   mainViewId?: string;
-  headingKey: string;
+  headingKey: TextKey;
   /** A named picture, or the vector drawing of the parental-control sheet. */
   hero: SheetImage | 'parental-control-drawing';
-  infoTitleKey: string;
-  infoKeys: readonly [string] | readonly [string, string];
-  featuresTitleKey: string;
+  infoTitleKey: TextKey;
+  infoKeys: readonly [TextKey] | readonly [TextKey, TextKey];
+  featuresTitleKey: TextKey;
   /** Step markers: the bullet pictures or numbered badges. */
   marker: 'picture' | 'badge';
   steps: readonly PlanOptionInfoStep[];
@@ -71,7 +71,7 @@ export interface PlanOptionInfoContent {
   compactTitles?: boolean;
   /** The second key point carries a bold part. */
   richSecondInfo?: boolean;
-  noteKey?: string;
+  noteKey?: TextKey;
   /** Part name of the disclaimer icon's test id; no disclaimer when absent. */
   disclaimerIconId?: string;
   /** A plain scroll view without indicator instead of the drawn one. */
@@ -109,7 +109,7 @@ export const RichInfoText = ({
   i18nKey,
   testID,
 }: {
-  i18nKey: string;
+  i18nKey: TextKey;
   testID: string;
 }) => {
   const text = localize(i18nKey);

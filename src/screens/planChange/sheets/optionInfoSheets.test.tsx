@@ -3,11 +3,7 @@ import React, {useState} from 'react';
 import {Pressable, StyleSheet, Text} from 'react-native';
 import {store} from '../../../app/bootstrap';
 import {trackClickEvent, trackPageViewEvent} from '../../../utils/analytics';
-import {
-  changeLanguage,
-  localize,
-  setServerTexts,
-} from '../../../utils/localization';
+import {changeLanguage, localize, setServerTexts, type TextKey} from '../../../utils/localization';
 import {
   FifteenMinFreeServiceModal,
   InternationalUnlimitedTalkServiceModal,
@@ -77,7 +73,7 @@ interface SheetCase {
   prefix: string;
   mainView?: string;
   /** Test id part -> key shown there. */
-  keys: Record<string, string>;
+  keys: Record<string, TextKey>;
   marker: 'picture' | 'badge';
   steps: number;
   absent: string[];
@@ -334,7 +330,7 @@ describe.each(SHEETS)('$name', c => {
       });
       const {unmount} = render(<Host Sheet={c.Sheet} />);
       open();
-      const keys = new Set(Object.values(c.keys));
+      const keys = new Set<string>(Object.values(c.keys));
       expect(shownTexts().filter(t => keys.has(t))).toEqual([]);
       if (c.marker === 'badge') {
         expect(text(id('bullet-text3'))).toHaveTextContent('3');

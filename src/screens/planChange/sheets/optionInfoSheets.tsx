@@ -7,6 +7,7 @@ import {
   type PlanOptionInfoStep,
   type SheetImage,
 } from './PlanOptionInfoSheet';
+import type {TextKey} from '../../../utils/localization';
 
 const sheetOf = (content: PlanOptionInfoContent) => {
   const Sheet = (props: PlanOptionInfoSheetProps): React.JSX.Element => (
@@ -21,15 +22,15 @@ const hero = (name: SheetImage['name']): SheetImage => ({
   height: 120,
 });
 
-/** Steps whose keys differ only in the step number. */
+/** The three steps of a sheet, whose keys differ only in the step number. */
 const steps = (
-  key: (n: number, part: 'title' | 'text') => string,
-  pictures: readonly SheetImage[],
+  key: (n: 1 | 2 | 3, part: 'title' | 'text') => TextKey,
+  pictures: readonly [SheetImage, SheetImage, SheetImage],
 ): PlanOptionInfoStep[] =>
-  pictures.map((picture, index) => ({
-    titleKey: key(index + 1, 'title'),
-    textKey: key(index + 1, 'text'),
-    picture,
+  ([1, 2, 3] as const).map(n => ({
+    titleKey: key(n, 'title'),
+    textKey: key(n, 'text'),
+    picture: pictures[n - 1],
   }));
 
 const picture = (

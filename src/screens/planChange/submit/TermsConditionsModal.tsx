@@ -33,7 +33,7 @@ import type {OrderItem} from '../../../store/types/orders';
 import {getWindowDimensions} from '../../../utils/commonUtils';
 import {AppConstants} from '../../../utils/constants/appConstants';
 import {isSafeExternalUrl} from '../../../utils/linkSafety';
-import {localize} from '../../../utils/localization';
+import {localize, localizeGiven} from '../../../utils/localization';
 import {
   UNTITLED_PAGE_TEXT,
   buildTermsHtml,
@@ -158,7 +158,9 @@ export const TermsConditionsModal = ({
     generateSignApi(contractInfo);
   };
 
-  const pageTitle = localize(page?.title || UNTITLED_PAGE_TEXT);
+  const pageTitle = page?.title
+    ? localizeGiven(page.title)
+    : localize(UNTITLED_PAGE_TEXT);
   const termsText = localize('terms.and.conditions.link');
   const privacyText = localize('privacy.policy.link');
   const contractText = localize(

@@ -10,7 +10,7 @@ import {
   Colors,
   Typography,
 } from '../../../components';
-import {localize} from '../../../utils/localization';
+import {localize, localizeGiven} from '../../../utils/localization';
 import {UNTITLED_PAGE_TEXT} from './termsPages';
 
 export interface TitleProps {
@@ -48,7 +48,7 @@ export const Title = ({
         keyExtractor={(_title, position) => String(position)}
         ItemSeparatorComponent={Separator}
         renderItem={({item, index: position}) => {
-          const text = localize(item || UNTITLED_PAGE_TEXT);
+          const text = item ? localizeGiven(item) : localize(UNTITLED_PAGE_TEXT);
           const reachable = position <= index;
           return (
             <TouchableOpacity

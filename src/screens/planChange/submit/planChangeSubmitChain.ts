@@ -28,7 +28,7 @@ import {errorCodeOf} from '../../../store/requestAction';
 import type {OrderItem} from '../../../store/types/orders';
 import {BusinessDomains as BD} from '../../../utils/constants/businessDomains';
 import {CommonConstants} from '../../../utils/constants/commonConstants';
-import {localize} from '../../../utils/localization';
+import {localize, type TextKey} from '../../../utils/localization';
 import {Level, log} from '../../../utils/logger';
 import type {ToastRequest} from '../../services/order/optionOrderBuilding';
 import type {StackedToastRequest} from '../../services/order/optionSubmitChain';
@@ -188,7 +188,7 @@ export const createPlanChangeSubmitChain = (
     ctx.raiseGeneralWarning();
   };
 
-  const errorToast = (title: string, description: string): ToastRequest => ({
+  const errorToast = (title: TextKey, description: TextKey): ToastRequest => ({
     title: localize(title),
     description: localize(description),
     duration: 0,
@@ -198,7 +198,7 @@ export const createPlanChangeSubmitChain = (
 
   const stacked = (
     kind: StackedToastRequest['kind'],
-    description: string,
+    description: TextKey,
     duration: number,
   ): StackedToastRequest => ({
     kind,
@@ -210,7 +210,7 @@ export const createPlanChangeSubmitChain = (
 
   const notificationApi = async () => {
     let status: NoticeStatus = 'success';
-    let failureText: string | undefined;
+    let failureText: TextKey | undefined;
     try {
       await customerManagementNotification(ctx.notice());
     } catch (error) {

@@ -6,6 +6,10 @@ import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import * as analytics from '../../../utils/analytics';
 import {localize} from '../../../utils/localization';
 import {
+  clearFixtureTexts,
+  fixtureTexts,
+} from '../../../../jest/helpers/fixtureText';
+import {
   CancelServicesModal,
   type CancelServiceContent,
   type CancelServicesModalProps,
@@ -17,23 +21,43 @@ jest.mock('@gorhom/bottom-sheet', () =>
 );
 
 const PAGE = 'option-page';
-const ENTRY: CancelServiceContent = {
+/** The entry's texts, given under fixture keys before each test. */
+const texts = () =>
+  fixtureTexts({
+    keep: 'Keep [b]unlimited[/b] calls',
+    pointOne: 'Point one',
+    plain: 'Plain title',
+    third: 'Third',
+    noteZero: 'Note zero',
+    noteOne: 'Note one',
+    warnZero: 'Warn zero',
+    warnOne: 'Warn one',
+    onlyOne: 'Only one',
+    x: 'x',
+  });
+let T: ReturnType<typeof texts>;
+beforeEach(() => {
+  T = texts();
+});
+afterEach(clearFixtureTexts);
+
+const fullEntry = (): CancelServiceContent => ({
   body: [
-    {title: 'Keep [b]unlimited[/b] calls', description: 'Point one'},
-    {title: 'Plain title'},
-    {title: 'Third', image: {uri: 'https://example.test/p.png'}},
+    {title: T.keep, description: T.pointOne},
+    {title: T.plain},
+    {title: T.third, image: {uri: 'https://example.test/p.png'}},
   ],
   noteMessage: [
-    {message: 'Note zero', icon: 'information'},
-    {message: 'Note one', messageStyle: {color: '#123456'}},
+    {message: T.noteZero, icon: 'information'},
+    {message: T.noteOne, messageStyle: {color: '#123456'}},
   ],
-  warningMessage: [{message: 'Warn zero'}, {message: 'Warn one'}],
+  warningMessage: [{message: T.warnZero}, {message: T.warnOne}],
   WEXO_TAGS: {
     MODAL_CLOSE_BUTTON: 'close-tag',
     MODAL_STOP_CANCELLATION_BUTTON: 'stop-tag',
     MODAL_CONTINUE_BUTTON: 'continue-tag',
   },
-};
+});
 
 const show = (config: CancelServicesModalProps['config'], key = 'HULU') => {
   const ref = createRef<BottomSheetModal>();
@@ -66,7 +90,7 @@ const STOP = 'Services-cancel-services-modal-stop-button';
 const CONTINUE = 'Services-cancel-services-modal-continue-button';
 
 it('numbers the points, bolds the tagged part and shows notes and one warning box per item', () => {
-  show({HULU: ENTRY});
+  show({HULU: fullEntry()});
   expect(
     screen.getByTestId('Services-cancel-services-modal-point-1'),
   ).toHaveTextContent(/^1Keep unlimited calls/);
@@ -98,7 +122,7 @@ it('numbers the points, bolds the tagged part and shows notes and one warning bo
 });
 
 it('a single warning key gives one box with index 0', () => {
-  show({HULU: {warningMessage: 'Only one'}});
+  show({HULU: {warningMessage: T.onlyOne}});
   expect(
     screen.getByTestId('CancelModal-warning-note-text-0'),
   ).toHaveTextContent('Only one');
@@ -106,7 +130,7 @@ it('a single warning key gives one box with index 0', () => {
 });
 
 it('sends the entry’s tags for its controls and stays open after continue', () => {
-  const {handleContinue} = show({HULU: ENTRY});
+  const {handleContinue} = show({HULU: fullEntry()});
   fireEvent.press(screen.getByTestId(CONTINUE));
   expect(handleContinue).toHaveBeenCalledTimes(1);
   expect(clicks).toHaveBeenLastCalledWith(PAGE, 'continue-tag');
@@ -116,12 +140,15 @@ it('sends the entry’s tags for its controls and stays open after continue', ()
 });
 
 it.each([
-  ['without an entry', undefined],
-  ['with an entry without tags', {HULU: {body: [{title: 'x'}]}}],
-])(
+  ['without an entry', (): CancelServicesModalProps['config'] => undefined],
+  [
+    'with an entry without tags',
+    (): CancelServicesModalProps['config'] => ({HULU: {body: [{title: T.x}]}}),
+  ],
+] as const)(
   '%s: the buttons send the default targets, the close icon sends nothing',
   (_, config) => {
-    show(config);
+    show(config());
     expect(
       screen.getByText(localize('service.popup.description.before.canceling')),
     ).toBeTruthy();
@@ -158,5 +185,7 @@ it('reads the option screen’s own table', () => {
   );
   expect(
     screen.getByTestId('CancelModal-warning-note-text-0'),
-  ).toHaveTextContent(localize(entry.warningMessage ?? ''));
+  ).toHaveTextContent(
+    entry.warningMessage ? localize(entry.warningMessage) : '',
+  );
 });

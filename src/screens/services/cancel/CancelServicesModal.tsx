@@ -35,7 +35,7 @@ import {
   TARGET_ELEMENTS,
   trackClickEvent,
 } from '../../../utils/analytics';
-import {localize} from '../../../utils/localization';
+import {localize, type TextKey} from '../../../utils/localization';
 import type {BeforeCancellingConfig} from './beforeCancelling';
 
 const ID = 'Services-cancel-services-modal-';
@@ -44,25 +44,25 @@ const WARNING = 'CancelModal-warning-note-';
 
 export interface CancelServiceBodyPoint {
   /** Text key; its "[b]" part is drawn bold. */
-  title?: string;
+  title?: TextKey;
   image?: ImageSourcePropType;
   imageStyle?: StyleProp<ImageStyle>;
   /** Text key. */
-  description?: string;
+  description?: TextKey;
 }
 
 export interface CancelServiceNote {
   /** A glyph name of the kit's icon font. */
   icon?: IconName;
   /** Text key. */
-  message?: string;
+  message?: TextKey;
   /** Laid over the default note style. */
   messageStyle?: StyleProp<TextStyle>;
 }
 
 export interface CancelServiceWarning {
   /** Text key. */
-  message?: string;
+  message?: TextKey;
 }
 
 /** Click-event targets of the sheet's controls. */
@@ -79,7 +79,7 @@ export interface CancelServiceContent {
   body?: CancelServiceBodyPoint[];
   noteMessage?: CancelServiceNote[];
   /** One text key, or a list of warning items. */
-  warningMessage?: string | CancelServiceWarning[];
+  warningMessage?: TextKey | CancelServiceWarning[];
   WEXO_TAGS?: CancelServiceTags;
 }
 
@@ -139,7 +139,7 @@ const PointTitle = ({
   title,
   testID,
 }: {
-  title: string;
+  title: TextKey;
   testID: string;
 }): React.JSX.Element => {
   const text = localize(title);
@@ -166,7 +166,7 @@ const WarningBox = ({
   message,
   index,
 }: {
-  message: string | undefined;
+  message: TextKey | undefined;
   index: number;
 }): React.JSX.Element => (
   <View testID={`${WARNING}view-${index}`} style={styles.warningBox}>

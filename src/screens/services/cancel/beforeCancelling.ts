@@ -4,23 +4,34 @@
  * Texts are keys of the "optionCards" area.
  */
 import {BusinessDomains as BD} from '../../../utils/constants/businessDomains';
+import type {TextFamily, TextKey} from '../../../utils/localization';
 
 export interface BeforeCancellingPoint {
-  title: string;
+  title: TextKey;
   image?: string;
-  description: string;
+  description: TextKey;
 }
 
 export interface BeforeCancellingConfig {
   serviceImage?: string;
   serviceImageStyle?: {width?: number; height?: number};
   bodyPoints: BeforeCancellingPoint[];
-  noteMessages: string[];
-  warningMessage?: string;
+  noteMessages: TextKey[];
+  warningMessage?: TextKey;
   tags?: {stopCancellation?: string; continue?: string};
 }
 
-const standard = (key: string, image: string): BeforeCancellingConfig => ({
+/** An option whose first point has its title and description. */
+type StandardOption = TextFamily<
+  'optionCards.beforeCancelling.',
+  '.point1.title'
+> &
+  TextFamily<'optionCards.beforeCancelling.', '.point1.description'>;
+
+const standard = (
+  key: StandardOption,
+  image: string,
+): BeforeCancellingConfig => ({
   serviceImage: image,
   serviceImageStyle: {width: 120, height: 80},
   bodyPoints: [

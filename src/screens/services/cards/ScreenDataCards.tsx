@@ -13,6 +13,7 @@ import {BusinessDomains as BD} from '../../../utils/constants/businessDomains';
 import {OptionCardFrame, OptionPicture, type CancelCallback} from './cardParts';
 import {isImprovedDisconnectionOn} from './cardRules';
 import type {InfoSheetRenderer} from './cardStore';
+import type {TextKey} from '../../../utils/localization';
 
 interface ScreenDataCardConfig {
   domain: string;
@@ -20,8 +21,8 @@ interface ScreenDataCardConfig {
   cancelTestID: string;
   checkTarget: string;
   learnMoreTarget: string;
-  link: {textKey: string; url: string};
-  header: {picture: string; titleKey: string};
+  link: {textKey: TextKey; url: string};
+  header: {picture: string; titleKey: TextKey};
   picture: string;
 }
 

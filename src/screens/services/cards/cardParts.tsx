@@ -25,7 +25,7 @@ import {
   useSingleRun,
 } from '../../../components';
 import {CommonConstants} from '../../../utils/constants/commonConstants';
-import {localize} from '../../../utils/localization';
+import {localize, type TextKey} from '../../../utils/localization';
 import {useSLOLabel} from '../labels/useSLOLabel';
 import {useOpenOrderAction} from '../order/openOrderItems';
 import {cardPriceText, isImprovedDisconnectionOn} from './cardRules';
@@ -196,7 +196,7 @@ export const openOutsidePage = (url: string): void => {
 };
 
 export interface OutsideLinkProps {
-  textKey: string;
+  textKey: TextKey;
   url: string;
   testID: string;
   onPress?: () => void;
@@ -240,7 +240,7 @@ export interface OptionCardFrameProps {
   cancelTestID: string;
   onCancel: CancelCallback;
   cancelDisabled?: boolean;
-  header?: {picture: string; titleKey: string};
+  header?: {picture: string; titleKey: TextKey};
   pictures?: ReactNode;
   /** Drawn right under the description (the caller-ID terms line). */
   afterDescription?: ReactNode;

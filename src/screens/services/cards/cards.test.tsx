@@ -23,7 +23,7 @@ describe('CancelServiceButton and DuringCancellationLabel', () => {
   it.each([
     [true, CANCEL, false],
     [false, STOP, true],
-  ])(
+  ] as const)(
     'ticked %s shows %s and passes stopCancellation %s',
     (isChecked, key, stop) => {
       const onCancel = jest.fn();

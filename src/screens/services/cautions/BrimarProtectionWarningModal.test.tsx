@@ -2,7 +2,7 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
 import {Pressable} from 'react-native';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
-import {localize} from '../../../utils/localization';
+import {localize, type TextKey} from '../../../utils/localization';
 import {
   renderWithStore,
   resetHomeStore,
@@ -108,7 +108,7 @@ describe('getBrimarProtectionWarningCase', () => {
       undefined,
     ],
     ['another option', 'HULU', states(true, true, false, true), undefined],
-  ])('no sheet or the right case: %s', (_case, pressed, before, expected) => {
+  ] as const)('no sheet or the right case: %s', (_case, pressed, before, expected) => {
     expect(getBrimarProtectionWarningCase(pressed, before)).toBe(expected);
   });
 });
@@ -133,7 +133,7 @@ const Opener = ({before}: {before: OverlappingOptionsState}) => {
 
 const caseText = () =>
   screen.getByTestId(`${ID}optionText-SelfoBoldText-parent-text`);
-const plain = (key: string) => localize(key).replace(/\[\/?b\]/g, '');
+const plain = (key: TextKey) => localize(key).replace(/\[\/?b\]/g, '');
 
 describe('BrimarProtectionWarningModal', () => {
   it('opens with the case of the press, dismisses on OK and shows the last case again', async () => {
@@ -163,7 +163,7 @@ describe('BrimarProtectionWarningModal', () => {
         <GestureHandlerRootView>
           <Pressable
             testID="open"
-            onPress={() => brimarProtectionWarningModalFunc('')}
+            onPress={() => brimarProtectionWarningModalFunc()}
           />
           <BrimarProtectionWarningModal
             brimarProtectionWarningModalRef={

@@ -15,7 +15,7 @@ import {
   Typography,
   type BottomSheetHandle,
 } from '../../../components';
-import {localize} from '../../../utils/localization';
+import {localize, type TextKey} from '../../../utils/localization';
 import {SelfoBoldText} from '../../home/dataUsage/SelfoBoldText';
 import {
   BRIMAR_PROTECTION_WARNING_MODAL_CONFIG,
@@ -28,12 +28,12 @@ const ID = 'ManageService-BrimarProtectionWarningModal-';
 export interface BrimarProtectionWarningModalProps {
   brimarProtectionWarningModalRef: BottomSheetHandle;
   /** Key of the text that names the case. */
-  optionText?: string;
+  optionText?: TextKey;
 }
 
 export const BrimarProtectionWarningModal = ({
   brimarProtectionWarningModalRef,
-  optionText = '',
+  optionText,
 }: BrimarProtectionWarningModalProps): React.JSX.Element => (
   <BottomSheetModalComponent
     bottomSheetModalRef={brimarProtectionWarningModalRef}
@@ -95,9 +95,9 @@ export const BrimarProtectionWarningModal = ({
  */
 export const useBrimarProtectionWarningModal = () => {
   const brimarProtectionWarningModalRef = useRef<BottomSheetModal | null>(null);
-  const [optionText, setOptionText] = useState('');
+  const [optionText, setOptionText] = useState<TextKey>();
 
-  const brimarProtectionWarningModalFunc = useCallback((key: string) => {
+  const brimarProtectionWarningModalFunc = useCallback((key?: TextKey) => {
     setOptionText(key);
     brimarProtectionWarningModalRef.current?.present();
   }, []);

@@ -4,6 +4,7 @@
  * which a tick picks one.
  */
 import {BusinessDomains} from '../../../utils/constants';
+import type {TextKey} from '../../../utils/localization';
 
 export const BRIMAR_PROTECTION_WARNING_MODAL_CONFIG = Object.freeze({
   /** Neither option is active and both are ticked in this change. */
@@ -18,7 +19,7 @@ export const BRIMAR_PROTECTION_WARNING_MODAL_CONFIG = Object.freeze({
   BrimarAlreadyActive: {
     optionText: 'app.popup.brimarprotection.caution.highlighttext.3',
   },
-});
+} as const satisfies Record<string, {optionText: TextKey}>);
 
 export type BrimarProtectionWarningCase =
   keyof typeof BRIMAR_PROTECTION_WARNING_MODAL_CONFIG;

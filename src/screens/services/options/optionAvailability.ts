@@ -17,7 +17,7 @@ import {AppConstants} from '../../../utils/constants/appConstants';
 import {BusinessDomains as BD} from '../../../utils/constants/businessDomains';
 import {isAdultAccountCheckFunc} from '../../../utils/dateUtils';
 import {parseJapanTime} from '../../../utils/japanClock';
-import {localize} from '../../../utils/localization';
+import {localize, type TextKey} from '../../../utils/localization';
 import {formatPrice} from '../../../utils/textUtils';
 import {isMinorOn} from '../../lines/services/serviceRules';
 import {
@@ -178,7 +178,7 @@ export type DirectOption = (typeof DIRECT_OPTIONS)[number];
 
 const DESCRIPTION_KEYS: Record<
   DirectOption,
-  {active: string; offered: string}
+  {active: TextKey; offered: TextKey}
 > = {
   INT_UNLIMITED_TALK: {
     active: 'optionTexts.intUnlimitedTalk.description.active',

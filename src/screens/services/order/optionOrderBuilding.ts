@@ -29,7 +29,7 @@ import type {ChildOffering} from '../../../store/types/offerings';
 import {AppConstants} from '../../../utils/constants/appConstants';
 import {BusinessDomains as BD} from '../../../utils/constants/businessDomains';
 import {CommonConstants} from '../../../utils/constants/commonConstants';
-import {localize} from '../../../utils/localization';
+import {localize, type TextKey} from '../../../utils/localization';
 import {Level, log} from '../../../utils/logger';
 import {
   recordOrderItemChange,
@@ -385,7 +385,7 @@ export const createOptionOrderOperations = (
     businessDomain: string,
   ) => {
     setCheckboxState(businessDomain, false);
-    const toast = (description: string, duration: number) =>
+    const toast = (description: TextKey, duration: number) =>
       ctx.showErrorToast({
         title: localize('error'),
         description: localize(description),

@@ -25,7 +25,7 @@ import {
 } from '../../../utils/analytics';
 import {BusinessDomains as BD} from '../../../utils/constants/businessDomains';
 import {CommonConstants} from '../../../utils/constants/commonConstants';
-import {localize} from '../../../utils/localization';
+import {localize, type TextKey} from '../../../utils/localization';
 import {Level, log} from '../../../utils/logger';
 import type {ToastRequest} from './optionOrderBuilding';
 
@@ -103,7 +103,7 @@ export const createOptionSubmitChain = (
     ctx.raiseGeneralWarning();
   };
 
-  const toast = (description: string, duration: number): ToastRequest => ({
+  const toast = (description: TextKey, duration: number): ToastRequest => ({
     title: localize('error'),
     description: localize(description),
     duration,

@@ -43,7 +43,7 @@ import {
   setBottomTab,
 } from '../../../store/slices/appStateActions';
 import {useAppDispatch, useAppSelector} from '../../../store/store';
-import {localize} from '../../../utils/localization';
+import {localize, type TextKey} from '../../../utils/localization';
 import {Header} from '../../common/Header';
 import TopBar from '../../common/TopBar';
 import {
@@ -67,10 +67,10 @@ export interface QuestionnaireMember {
   testPrefix: string;
   cardTestID: string;
   cancelTestID: string;
-  headingKey: string;
-  cardTitleKey: string;
-  submitKey: string;
-  cancelKey: string;
+  headingKey: TextKey;
+  cardTitleKey: TextKey;
+  submitKey: TextKey;
+  cancelKey: TextKey;
   /** Questions with `textAnswerAvailable` get a text field (else every question is a drop-down). */
   freeText: boolean;
   /** Free text is limited to 4000 characters. */
@@ -266,7 +266,7 @@ const QuestionnaireCard = ({
   const choiceLists = useMemo(() => choiceListsOf(questions), [questions]);
   const isText = (question: QuestionnaireQuestion) =>
     member.freeText && question.textAnswerAvailable === true;
-  const validate = (values: Texts): Record<string, string | undefined> =>
+  const validate = (values: Texts): Record<string, TextKey | undefined> =>
     everyQuestion(questions, q =>
       answerErrorOf(q, values[q.questionId] ?? '', member.lengthRule),
     );

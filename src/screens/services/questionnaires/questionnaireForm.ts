@@ -14,6 +14,7 @@ import {
 } from '../../../services/questionnaires';
 import {AppConstants} from '../../../utils/constants';
 import {formatLine} from '../../../utils/textUtils';
+import type {TextKey} from '../../../utils/localization';
 
 export {QUESTIONNAIRE_TEXT_MAX_LENGTH};
 
@@ -100,7 +101,7 @@ export const answerErrorOf = (
   question: QuestionnaireQuestion,
   value: string,
   lengthRule: boolean,
-): string | undefined =>
+): TextKey | undefined =>
   questionAnswerError(
     lengthRule ? question : {...question, textAnswerAvailable: false},
     value,

@@ -71,7 +71,7 @@ import {
   DcConf,
   isInDcConfList,
 } from '../../../utils/featureFlags';
-import {localize} from '../../../utils/localization';
+import {localize, type TextKey} from '../../../utils/localization';
 import {showPaymentMandateNotSetUpAlert} from '../../../utils/otpUtils';
 import {Header} from '../../common/Header';
 import {LiveChatButton} from '../../common/LiveChatButton';
@@ -1239,7 +1239,7 @@ export const ManageServices = ({
   const noop = () => undefined;
   const busy = saving;
 
-  const heading = (key: string, testID: string) => (
+  const heading = (key: TextKey, testID: string) => (
     <Text
       style={styles.heading}
       accessibilityRole="header"
@@ -1575,7 +1575,7 @@ export const ManageServices = ({
         optionText={
           warningCase
             ? BRIMAR_PROTECTION_WARNING_MODAL_CONFIG[warningCase].optionText
-            : ''
+            : undefined
         }
       />
       <BrimarProtectThankYouMessage

@@ -15,7 +15,7 @@ import {
   Typography,
   type BottomSheetHandle,
 } from '../../../components';
-import {localize} from '../../../utils/localization';
+import {localize, type TextKey} from '../../../utils/localization';
 import {formatPrice} from '../../../utils/textUtils';
 import {OptionChangeSummaryAddRows} from '../order/OptionChangeSummaryRows';
 import {
@@ -186,10 +186,10 @@ const Dialog = ({
   secondary,
 }: DialogProps & {
   part: string;
-  titleKey: string;
-  bodyKey: string;
-  primary: {key: string; onPress: () => void};
-  secondary?: {key: string; onPress: () => void};
+  titleKey: TextKey;
+  bodyKey: TextKey;
+  primary: {key: TextKey; onPress: () => void};
+  secondary?: {key: TextKey; onPress: () => void};
 }) => (
   <ModalView
     isVisible={visible}

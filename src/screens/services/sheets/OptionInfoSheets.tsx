@@ -14,7 +14,7 @@ import {
   type BottomSheetHandle,
 } from '../../../components';
 import {getWindowDimensions} from '../../../utils/commonUtils';
-import {locale, localize} from '../../../utils/localization';
+import {locale, localize, type TextKey} from '../../../utils/localization';
 import {SelfoBoldText} from '../../home/dataUsage/SelfoBoldText';
 import {
   IndicatorScrollView,
@@ -39,13 +39,17 @@ export interface SwipeInfoSheetProps {
 
 type Picture = {name: SheetPictureName; width: number; height: number};
 
+/** The numbers of the three steps or features every sheet here shows. */
+const STEPS = [1, 2, 3] as const;
+type Step = (typeof STEPS)[number];
+
 /* ---------- security app and mobile Wi-Fi: numbered steps ---------- */
 
 interface StepSheetContent {
   prefix: string;
-  keyBase: string;
+  keyBase: 'MobileSecurityInfo' | 'MobileWifiServiceInfo';
   main: Picture;
-  steps: readonly Picture[];
+  steps: readonly [Picture, Picture, Picture];
 }
 
 const StepSheet = ({
@@ -96,8 +100,8 @@ const StepSheet = ({
             </Text>
           )}
         </MeasuredHeading>
-        {steps.map((picture, index) => {
-          const n = index + 1;
+        {STEPS.map(n => {
+          const picture = steps[n - 1];
           return (
             <View key={n}>
               <View
@@ -162,14 +166,17 @@ export const MobileWifiModal = (props: SwipeInfoSheetProps) => (
 
 type Drawing = {motif: SheetDrawingMotif; width: number; height: number};
 
+const DAZN_KEYS = 'services.entertainment-selection.dazn.details';
+const HULU_KEYS = 'services.entertainment-selection.hulu.details';
+
 interface FeatureSheetContent {
   prefix: string;
-  headingKey: string;
+  headingKey: TextKey;
   main: React.ReactNode;
   mainStyle?: object;
-  infoKeyBase: string;
-  featuresTitleKey: string;
-  featureKey: (n: number, part: 'title' | 'text') => string;
+  infoKeyBase: typeof DAZN_KEYS | typeof HULU_KEYS;
+  featuresTitleKey: TextKey;
+  featureKey: (n: Step, part: 'title' | 'text') => TextKey;
   drawings: readonly [Drawing, Drawing, Drawing];
 }
 
@@ -243,8 +250,8 @@ const FeatureSheet = ({
               </Text>
             )}
           </MeasuredHeading>
-          {content.drawings.map((drawing, index) => {
-            const n = index + 1;
+          {STEPS.map(n => {
+            const drawing = content.drawings[n - 1];
             const ids = featureIds(prefix, n);
             return (
               <View key={n}>
@@ -273,9 +280,6 @@ const FeatureSheet = ({
     </SwipeSheet>
   );
 };
-
-const DAZN_KEYS = 'services.entertainment-selection.dazn.details';
-const HULU_KEYS = 'services.entertainment-selection.hulu.details';
 
 const DAZN: FeatureSheetContent = {
   prefix: 'DAZN-service-modal-',
@@ -334,9 +338,9 @@ export const HuluServicesModel = (props: SwipeInfoSheetProps) => (
 
 export interface LearnMoreModalInfoBoxProps {
   testIdPrefix: string;
-  title: string;
-  text1: string;
-  text2: string;
+  title: TextKey;
+  text1: TextKey;
+  text2: TextKey;
 }
 
 /** The DMM sheet's key-point box; its heading and rows may carry a bold part. */
@@ -379,7 +383,7 @@ export interface DmmServiceLearnMoreModalProps {
 
 const DMM_PREFIX = 'Dmm-Service-modal-';
 const DMM_KEYS = 'app.plandetail.douga.dmm.modal';
-const DMM_DRAWINGS: readonly Drawing[] = [
+const DMM_DRAWINGS: readonly [Drawing, Drawing, Drawing] = [
   {motif: 'play', width: 100, height: 55},
   {motif: 'phone', width: 100, height: 65},
   {motif: 'chart', width: 100, height: 65},
@@ -446,8 +450,8 @@ export const DmmServiceLearnMoreModal = ({
             </Text>
           )}
         </MeasuredHeading>
-        {DMM_DRAWINGS.map((drawing, index) => {
-          const n = index + 1;
+        {STEPS.map(n => {
+          const drawing = DMM_DRAWINGS[n - 1];
           const ids = featureIds(DMM_PREFIX, n);
           return (
             <View key={n}>

@@ -18,7 +18,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import {Colors, CommonStyles, ModalView, Typography} from '../../../components';
-import {localize} from '../../../utils/localization';
+import {localize, type TextKey} from '../../../utils/localization';
 
 /** Width of the highlight bar under a features heading of measured width w. */
 export const highlightBarWidth = (measured: number | undefined) =>
@@ -180,18 +180,18 @@ export const KeyPointBox = ({
   dotSize = 8,
   renderText,
 }: {
-  titleKey: string;
-  rowKeys: readonly [string] | readonly [string, string];
+  titleKey: TextKey;
+  rowKeys: readonly [TextKey] | readonly [TextKey, TextKey];
   ids: KeyPointBoxIds;
   dotSize?: number;
   /** Draws a text other than plain (bold-capable texts); plain by default. */
   renderText?: (
-    key: string,
+    key: TextKey,
     testID: string,
     heading: boolean,
   ) => React.ReactNode;
 }) => {
-  const draw = (key: string, testID: string, heading: boolean) =>
+  const draw = (key: TextKey, testID: string, heading: boolean) =>
     renderText ? (
       renderText(key, testID, heading)
     ) : (

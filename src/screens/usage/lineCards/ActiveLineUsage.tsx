@@ -19,7 +19,7 @@ import {
   trackClickEvent,
 } from '../../../utils/analytics';
 import {UsageConstants} from '../../../utils/constants/usageConstants';
-import {localize} from '../../../utils/localization';
+import {localize, type TextKey} from '../../../utils/localization';
 import {DataTab} from '../tabs/DataTab';
 import {SMSTab} from '../tabs/SMSTab';
 import {VoiceTab} from '../tabs/VoiceTab';
@@ -35,7 +35,7 @@ const TAB_TARGETS: Record<string, string> = {
   [SELECTED_TAB_VOICE]: TARGET_ELEMENTS.APP_USAGE_002,
 };
 
-const TAB_BUTTONS: {tab: UsageTabId; key: string; part: string}[] = [
+const TAB_BUTTONS: {tab: UsageTabId; key: TextKey; part: string}[] = [
   {tab: 'DATA', key: 'UsageDetailsScreen.data', part: 'data'},
   {tab: 'VOICE', key: 'UsageDetailsScreen.voice', part: 'voice'},
   {tab: 'SMS', key: 'UsageDetailsScreen.sms', part: 'sms'},

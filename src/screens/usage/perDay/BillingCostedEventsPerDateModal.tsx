@@ -25,7 +25,7 @@ import type {CostedEvent} from '../../../services/usage/usageEndpoints';
 import {useAppSelector, type RootState} from '../../../store/store';
 import {UsageConstants} from '../../../utils/constants';
 import {secondsToHHMMSSConvertor} from '../../../utils/dateUtils';
-import {localize} from '../../../utils/localization';
+import {localize, type TextKey} from '../../../utils/localization';
 import {formatPhone} from '../../../utils/textUtils';
 
 export interface BillingCostedEventsPerDateModalProps {
@@ -147,7 +147,7 @@ const SummaryRow = ({
   value,
   testID,
 }: {
-  titleKey: string;
+  titleKey: TextKey;
   value: React.ReactNode;
   testID: string;
 }) => (

@@ -354,7 +354,7 @@ describe('PurchaseDataBucketScreen: buying', () => {
       'PurchaseDataBucket',
       false,
     ],
-  ])(
+  ] as const)(
     'on %s shows its own toast',
     async (_name, answer, texts, routeAfter, balanceReread) => {
       answers.purchase = answer;

@@ -7,7 +7,7 @@ import {FONTS} from '../../../components/theme/Fonts';
 import {Colors} from '../../../components/theme/Colors';
 import {UsageConstants} from '../../../utils/constants/usageConstants';
 import {calculateDateRange} from '../../../utils/dateUtils';
-import {localize} from '../../../utils/localization';
+import {localize, type TextKey} from '../../../utils/localization';
 
 const {SORT_TYPES} = UsageConstants;
 
@@ -15,7 +15,7 @@ export type UsageTabId = 'DATA' | 'VOICE' | 'SMS';
 
 /** One usage type of a tab: its label key, aggregate category and filter suffix. */
 export interface UsageType {
-  key: string;
+  key: TextKey;
   category: string;
   suffix: string;
   /** The usage slice entry that keeps the type's totals. */
@@ -67,7 +67,7 @@ export const DATA_USAGE_TYPES: readonly UsageType[] = [
 ];
 
 const eventTypes = (
-  allKey: string,
+  allKey: TextKey,
   suffixes: typeof UsageConstants.VOICE_TYPES | typeof UsageConstants.SMS_TYPES,
 ): readonly UsageType[] => [
   {
@@ -135,7 +135,7 @@ export const categoryAt = (tab: string, position: number): string => {
 // ---------------------------------------------------------------------------
 // Picker lists, built once on first use with the texts of that moment
 
-const entriesOf = (keys: readonly string[]): PickerEntry[] =>
+const entriesOf = (keys: readonly TextKey[]): PickerEntry[] =>
   keys.map((key, index) => {
     const text = localize(key);
     return {

@@ -215,7 +215,7 @@ describe('downloads', () => {
     ['smfinvoice', 400, 'KRVNCBMAPI-00025', GENERAL],
     ['smfreturn', 400, 'KRVNCBMAPI-00025', SMF],
     ['smfreturn', 409, 'KRVNCBMAPI-00024', GENERAL],
-  ])('%s answered %d %s shows %s', async (kind, status, code, title) => {
+  ] as const)('%s answered %d %s shows %s', async (kind, status, code, title) => {
     stub.answer({status, data: errorBody(code)});
     renderSection();
     await press(kind);

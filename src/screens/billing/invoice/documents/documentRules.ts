@@ -13,7 +13,7 @@ import {
 import {errorCodeOf, statusOf} from '../../../../store/requestAction';
 import type {AccountBill, BillDetails} from '../../../../store/types/billing';
 import {TARGET_ELEMENTS} from '../../../../utils/analytics';
-import {localize} from '../../../../utils/localization';
+import {localize, type TextKey} from '../../../../utils/localization';
 import {INVOICE_CONSTANTS} from '../invoiceConstants';
 
 export type InvoiceDocumentKind =
@@ -80,7 +80,7 @@ export const documentStates = (
 
 export interface InvoiceDocument {
   kind: InvoiceDocumentKind;
-  textKey: string;
+  textKey: TextKey;
   target: string;
   fetch: (invoiceId: string) => Promise<string>;
   fileName: (invoiceId: string) => string;

@@ -14,7 +14,7 @@ import {
   SelfoButtonNoBorder,
   Typography,
 } from '../../../../components';
-import {localize} from '../../../../utils/localization';
+import {localize, type TextKey} from '../../../../utils/localization';
 import {DevicePage} from '../../../devices/DevicePage';
 import type {ScreenNavigation} from '../../../../app/navigation/routes';
 
@@ -28,8 +28,8 @@ export const ORDINALS = [
 ] as const;
 
 export interface AgreementNote {
-  groupTitleKey: string;
-  textKey: string;
+  groupTitleKey: TextKey;
+  textKey: TextKey;
 }
 
 export interface AgreementTestIds {
@@ -44,7 +44,7 @@ export interface AgreementTestIds {
 
 export interface MNPAgreementPageProps {
   navigation: ScreenNavigation<'MNPAgreement' | 'MNPSecondAgreement'>;
-  titleKey: string;
+  titleKey: TextKey;
   notes: readonly AgreementNote[];
   testIds: AgreementTestIds;
   onProceed: () => void;
@@ -57,9 +57,9 @@ export interface MNPAgreementPageProps {
 /** The notes grouped under their titles, in order. */
 const groupsOf = (
   notes: readonly AgreementNote[],
-): {titleKey: string; entries: {note: AgreementNote; index: number}[]}[] => {
+): {titleKey: TextKey; entries: {note: AgreementNote; index: number}[]}[] => {
   const groups: {
-    titleKey: string;
+    titleKey: TextKey;
     entries: {note: AgreementNote; index: number}[];
   }[] = [];
   notes.forEach((note, index) => {

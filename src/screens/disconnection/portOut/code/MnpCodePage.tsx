@@ -11,7 +11,7 @@ import {
   SelfoSafeAreaView,
   Typography,
 } from '../../../../components';
-import {isJPLanguage, localize} from '../../../../utils/localization';
+import {isJPLanguage, localize, type TextKey} from '../../../../utils/localization';
 import {Header} from '../../../common/Header';
 import TopBar from '../../../common/TopBar';
 import {MnpCodeDetailsBox} from './MnpCodeDetailsBox';
@@ -25,8 +25,8 @@ export interface MnpCodePageProps {
   testID: string;
   /** The id of the title's container. */
   titleContainerTestID: string;
-  titleKey: string;
-  textKey: string;
+  titleKey: TextKey;
+  textKey: TextKey;
   onGoToLine: () => void;
 }
 

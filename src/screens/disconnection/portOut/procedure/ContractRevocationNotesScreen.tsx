@@ -23,7 +23,7 @@ import {
   TARGET_ELEMENTS,
   trackClickEvent,
 } from '../../../../utils/analytics';
-import {localize} from '../../../../utils/localization';
+import {localize, type TextKey} from '../../../../utils/localization';
 import {Header} from '../../../common/Header';
 import {LiveChatButton} from '../../../common/LiveChatButton';
 import TopBar from '../../../common/TopBar';
@@ -40,7 +40,7 @@ const openPage = (url: string) => {
 };
 
 /** The text with its part tagged "b" in bold. */
-export const boldRichText = (key: string): React.ReactElement[] => {
+export const boldRichText = (key: TextKey): React.ReactElement[] => {
   const text = localize(key);
   const bold = <Text style={styles.bold}>{Spliti18nString(text).b}</Text>;
   return Geti18nString({b: bold}, text);

@@ -50,6 +50,7 @@ import {
   buildValidationSchema,
   showsQuestionnaireForm,
   validateValues,
+  type RuleMessage,
 } from './portOutQuestionnaireForm';
 import {questionsOf} from '../../../services/questionnaires/questionnaireForm';
 
@@ -134,7 +135,7 @@ const QuestionnaireFields = ({
   const [focus, setFocus] = useState<Flags>({});
   const [touched, setTouched] = useState<Flags>({});
   // The rules run when the form first shows: submit waits for the mandatory answers.
-  const [errors, setErrors] = useState<Texts>(() =>
+  const [errors, setErrors] = useState<Record<string, RuleMessage>>(() =>
     validateValues(schema, buildInitialValues(questions)),
   );
   const [posting, setPosting] = useState(false);

@@ -5,6 +5,7 @@
  * the starting values and the validation rules.
  */
 import {z} from '../../../../utils/schema';
+import {isOneOf} from '../../../../utils/localization';
 import type {PickerEntry} from '../../../../components';
 import {
   QUESTIONNAIRE_TEXT_MAX_LENGTH,
@@ -15,6 +16,8 @@ export {QUESTIONNAIRE_TEXT_MAX_LENGTH};
 
 export const MANDATORY_MESSAGE = 'ValidationMessage.mandatory_field';
 export const MAX_LENGTH_MESSAGE = 'ValidationMessage.max_length';
+const RULE_MESSAGES = [MANDATORY_MESSAGE, MAX_LENGTH_MESSAGE] as const;
+export type RuleMessage = (typeof RULE_MESSAGES)[number];
 
 const textOf = (value: unknown): string =>
   typeof value === 'string'
@@ -82,14 +85,17 @@ export type QuestionnaireSchema = ReturnType<typeof buildValidationSchema>;
 export const validateValues = (
   schema: QuestionnaireSchema,
   values: Readonly<Record<string, string>>,
-): Record<string, string> => {
+): Record<string, RuleMessage> => {
   const result = schema.safeParse(values);
-  const errors: Record<string, string> = {};
+  const errors: Record<string, RuleMessage> = {};
   if (!result.success) {
     for (const issue of result.error.issues) {
       const id = String(issue.path[0] ?? '');
       if (id !== '' && errors[id] === undefined) {
-        errors[id] = issue.message;
+        // A value that is not a text at all fails as an empty answer.
+        errors[id] = isOneOf(RULE_MESSAGES, issue.message)
+          ? issue.message
+          : MANDATORY_MESSAGE;
       }
     }
   }

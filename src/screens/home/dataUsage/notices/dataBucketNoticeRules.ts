@@ -13,6 +13,7 @@ import {
   tieredNotificationFlagKey,
 } from '../../../../utils/storage';
 import {bytesToMb} from '../../../../utils/textUtils';
+import type {TextKey} from '../../../../utils/localization';
 
 /** Stored per line: "true" shows the card, "false" was dismissed, "" was cleared. */
 export type NoticeFlag = 'true' | 'false' | '';
@@ -137,7 +138,7 @@ export const internationalLeftMb = (balance: unknown): number => {
 };
 
 export interface CardNotice {
-  message: string;
+  message: TextKey;
   color: string;
 }
 
@@ -177,7 +178,7 @@ export const popupBandOf = (bytes: number): PopupBand => {
 /** Title and text keys of the pop-up per band. */
 export const popupTextsOf = (
   band: Exclude<PopupBand, 'none'>,
-): {title: string; text: string} => {
+): {title: TextKey; text: TextKey} => {
   switch (band) {
     case 'empty':
       return {

@@ -111,7 +111,7 @@ describe('DataBucketScreen', () => {
       'dataBucket.international.threshold.1.notification',
       Colors.signal_yellow_label,
     ],
-  ])(
+  ] as const)(
     'with %i MB left shows %s and stores "true" on a fresh install',
     async (left, key, colour) => {
       selectLine(line('P1'));
@@ -267,7 +267,7 @@ describe('RemainingDataPopup', () => {
       'dataBucket.international.empty.popup.title',
       'dataBucket.international.empty.popup.text',
     ],
-  ])(
+  ] as const)(
     'with %i bytes left shows its title and text',
     async (left, title, text) => {
       selectLine(line('P1'));

@@ -15,6 +15,7 @@ import {productCharOf} from '../../../../services/line/productChars';
 import type {CustomerProduct} from '../../../../store/types/line';
 import {AppConstants} from '../../../../utils/constants/appConstants';
 import {BackOfficeConstants as B} from '../../../../utils/constants/backOfficeConstants';
+import type {TextKey} from '../../../../utils/localization';
 
 const PLAN_CATEGORIES: readonly string[] = [
   AppConstants.MOBILE_PLANS,
@@ -209,7 +210,7 @@ export const cardFaceOf = (
 };
 
 export interface StatusPresentation {
-  badgeKey?: string;
+  badgeKey?: TextKey;
   showDetails: boolean;
   changePossible: boolean;
 }

@@ -20,7 +20,7 @@ import {
   toggleSeeServerDetailModal,
 } from '../../../../store/slices/carrierEmailSlice';
 import {appDispatch, appState} from '../../../../store/storeAccess';
-import {localize} from '../../../../utils/localization';
+import {localize, type TextKey} from '../../../../utils/localization';
 
 const ID = 'Carrier-service-manage-action-';
 
@@ -35,7 +35,7 @@ type SheetFlag =
 export interface ManageAction {
   label: 'See_Server_Details' | 'Set_Password' | 'Disconnect_Service';
   icon: IconName;
-  textKey: string;
+  textKey: TextKey;
   /** The carrierEmail slice flag of the sheet the row opens. */
   flag: SheetFlag;
   toggle: () => {type: string};

@@ -5,6 +5,7 @@
  * field shows. The texts live only here, in the sheet's own state.
  */
 import {FormatConstants} from '../../../../utils/constants';
+import type {TextKey} from '../../../../utils/localization';
 
 export type PasswordField = 'new' | 'repeat';
 
@@ -110,7 +111,7 @@ export const textsDiffer = (state: PasswordFieldsState): boolean =>
   state.newText !== state.repeatText;
 
 export interface FieldMessage {
-  key: string;
+  key: TextKey;
   isError: boolean;
 }
 

@@ -36,7 +36,7 @@ import {getIfShowGeneralSysWarning} from '../../../../store/slices/appStateActio
 import {errorCodeOf} from '../../../../store/requestAction';
 import {useAppDispatch, useAppSelector} from '../../../../store/store';
 import {AppConstants} from '../../../../utils/constants/appConstants';
-import {localize} from '../../../../utils/localization';
+import {localize, type TextKey} from '../../../../utils/localization';
 import {showPaymentMandateNotSetUpAlert} from '../../../../utils/otpUtils';
 import {
   displayErrorToast,
@@ -204,7 +204,7 @@ export const CarrierEmailTermsAndCondition = ({
     key: 'terms' | 'filtering',
     ticked: boolean,
     flip: () => void,
-    textKey: string,
+    textKey: TextKey,
   ) => {
     const label = localize(textKey);
     return (

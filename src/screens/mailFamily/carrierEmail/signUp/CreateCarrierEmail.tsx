@@ -30,7 +30,7 @@ import {
   trackPageViewEvent,
 } from '../../../../utils/analytics';
 import {CommonConstants} from '../../../../utils/constants/commonConstants';
-import {isJPLanguage, localize} from '../../../../utils/localization';
+import {isJPLanguage, localize, type TextKey} from '../../../../utils/localization';
 import {Header} from '../../../common/Header';
 import {LiveChatButton} from '../../../common/LiveChatButton';
 import TopBar from '../../../common/TopBar';
@@ -44,18 +44,19 @@ import {
   localPartOf,
   signUpDomain,
   userNameFormSchema,
+  userNameMessageKey,
   type UserNameFormValues,
 } from './userNameRules';
 import type {ScreenNavigation} from '../../../../app/navigation/routes';
 
 const ID = 'CreateCarrierEmail-';
 const T = 'carrier.email.';
-const SUGGESTION_KEYS = [
+const SUGGESTION_KEYS: readonly TextKey[] = [
   `${T}suggestions.item1`,
   `${T}suggestions.item2`,
   `${T}suggestions.item3`,
 ];
-const TIP_KEYS = [`${T}tips.line1`, `${T}tips.line2`, `${T}tips.line3`];
+const TIP_KEYS: readonly TextKey[] = [`${T}tips.line1`, `${T}tips.line2`, `${T}tips.line3`];
 
 export type CreateCarrierEmailNavigation = ScreenNavigation<
   'CreateCarrierEmail' | 'ChangeCarrierEmail'
@@ -141,7 +142,7 @@ export const CreateCarrierEmail = ({
     : !usesPrevious &&
       (touchedFields.userName || dirtyFields.userName) &&
       errors.userName?.message
-    ? errors.userName.message
+    ? userNameMessageKey(errors.userName.message)
     : undefined;
   const nextEnabled = isValid && !taken && !sheetVisible;
 

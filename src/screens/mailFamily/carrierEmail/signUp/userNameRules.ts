@@ -6,6 +6,7 @@
  */
 import {z} from '../../../../utils/schema';
 import {DcConf} from '../../../../utils/featureFlags';
+import {isOneOf} from '../../../../utils/localization';
 
 export const USER_NAME_MIN_LENGTH = 3;
 export const USER_NAME_MAX_LENGTH = 30;
@@ -25,7 +26,20 @@ export const USER_NAME_MESSAGES = Object.freeze({
   dots: `${T}dots`,
   same: `${T}same`,
   taken: `${T}taken`,
-});
+} as const);
+
+type UserNameMessage =
+  (typeof USER_NAME_MESSAGES)[keyof typeof USER_NAME_MESSAGES];
+const USER_NAME_MESSAGE_KEYS = Object.values(USER_NAME_MESSAGES);
+
+/**
+ * The text key of the user name's message as the form reports it (a plain
+ * text to the form library); a message of no rule shows as the required one.
+ */
+export const userNameMessageKey = (message: string): UserNameMessage =>
+  isOneOf(USER_NAME_MESSAGE_KEYS, message)
+    ? message
+    : USER_NAME_MESSAGES.required;
 
 const ALLOWED = /^[a-z0-9._-]*$/;
 
@@ -33,7 +47,7 @@ const ALLOWED = /^[a-z0-9._-]*$/;
 export const userNameProblem = (
   name: string,
   current?: string | null,
-): string | undefined => {
+): UserNameMessage | undefined => {
   if (name === '') {
     return USER_NAME_MESSAGES.required;
   }

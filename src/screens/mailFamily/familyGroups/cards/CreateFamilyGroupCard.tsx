@@ -18,7 +18,7 @@ import {
   TARGET_ELEMENTS,
   trackClickEvent,
 } from '../../../../utils/analytics';
-import {localize} from '../../../../utils/localization';
+import {localize, type TextKey} from '../../../../utils/localization';
 import {familyGroupsOpenTo, groupsOwnedByLine} from '../common/groupRules';
 import {
   selectCustomerCategoryId,
@@ -51,7 +51,7 @@ const onInformationPressed = () => {
 };
 
 /** The [link] words of a card text in bold link colour, [b] marks dropped. */
-const LinkText = ({textKey, testID}: {textKey: string; testID: string}) => {
+const LinkText = ({textKey, testID}: {textKey: TextKey; testID: string}) => {
   const text = localize(textKey);
   const words = (Spliti18nString(text).link ?? '').replace(/\[\/?b\]/g, '');
   return (

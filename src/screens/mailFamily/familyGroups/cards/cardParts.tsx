@@ -12,7 +12,7 @@ import {
 } from '../../../../components';
 import {groupIcon as GroupIcon} from '../../../../assets/images/groupIcon';
 import {AppConstants, CommonConstants} from '../../../../utils/constants';
-import {localize} from '../../../../utils/localization';
+import {localize, type TextKey} from '../../../../utils/localization';
 import {homeStyles} from '../../../home/homeStyles';
 
 /** Time between a successful lookup and its sheet opening. */
@@ -26,7 +26,7 @@ export const openFamilyGroupsInfo = (): void => {
 /** The error toast of the cards: "error.title" and the given text, closable. */
 export const showCardErrorToast = (
   toast: Pick<UseToast, 'showErrorToast' | 'hideToast'>,
-  descriptionKey: string,
+  descriptionKey: TextKey,
 ): void =>
   toast.showErrorToast({
     title: localize('error.title'),

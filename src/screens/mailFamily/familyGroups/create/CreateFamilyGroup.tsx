@@ -42,7 +42,7 @@ import {
   trackPageViewEvent,
 } from '../../../../utils/analytics';
 import {AppConstants} from '../../../../utils/constants/appConstants';
-import {localize} from '../../../../utils/localization';
+import {localize, type TextKey} from '../../../../utils/localization';
 import {formatPhone} from '../../../../utils/textUtils';
 import {LiveChatButton} from '../../../common/LiveChatButton';
 import TopBar from '../../../common/TopBar';
@@ -63,7 +63,7 @@ import type {ScreenProps} from '../../../../app/navigation/routes';
 const ID = 'Create-family-group-';
 const PAGE = PAGE_NAMES.CREATE_FAMILY_GROUP;
 const NO_BREAK_SPACE = '\u00a0';
-const RULE_KEYS = [
+const RULE_KEYS: readonly TextKey[] = [
   'family.group.create.rule.1',
   'family.group.create.rule.2',
   'family.group.create.rule.3',
@@ -131,7 +131,7 @@ export const CreateFamilyGroup = ({
   }, []);
 
   const showError = useCallback(
-    (key: string) =>
+    (key: TextKey) =>
       showErrorToast({
         title: localize('error'),
         description: localize(key),

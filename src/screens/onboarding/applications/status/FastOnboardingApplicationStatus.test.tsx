@@ -220,7 +220,7 @@ describe('entry cards', () => {
     [3, 'in-progress-card', 'heading-in-progress-text', 'fo.label.todo'],
     [4, 'planned-card', undefined, undefined],
     [5, 'in-failed-card', 'heading-in-progress-text', 'fo.label.failed'],
-  ])('type %i draws the %s', (type, card, badge, badgeKey) => {
+  ] as const)('type %i draws the %s', (type, card, badge, badgeKey) => {
     renderWithStore(<ApplicationStatus {...entry('Step', type)} />);
     const id = `Fast-onboarding-application-${card}`;
     expect(screen.getByTestId(`${id}-main`)).toBeTruthy();

@@ -20,6 +20,7 @@ import {isStaleAnswer} from '../../../../store/resetGeneration';
 import {AppConstants} from '../../../../utils/constants/appConstants';
 import {DC_CONFIG_KEYS, DcConf} from '../../../../utils/featureFlags';
 import {Level, log} from '../../../../utils/logger';
+import type {TextKey} from '../../../../utils/localization';
 
 /** "0" passes; "1" empty; "2" wrong prefix; "3" not 11 characters. */
 export type PortInValidation = '0' | '1' | '2' | '3';
@@ -28,7 +29,7 @@ export const PORT_IN_NUMBER_LENGTH = 11;
 const PREFIXES = ['090', '070', '080', '060'];
 
 export const PORT_IN_VALIDATION_MESSAGES: Readonly<
-  Record<PortInValidation, string | undefined>
+  Record<PortInValidation, TextKey | undefined>
 > = Object.freeze({
   '0': undefined,
   '1': 'CustomizeSmsBlockingServiceSheet.field.required',

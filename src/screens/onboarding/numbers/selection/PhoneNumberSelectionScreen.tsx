@@ -23,7 +23,7 @@ import {
   trackClickEvent,
   trackPageViewEvent,
 } from '../../../../utils/analytics';
-import {localize} from '../../../../utils/localization';
+import {localize, type TextKey} from '../../../../utils/localization';
 import {HorizontalStepper, RadioItemView} from '../../common';
 import {NumberStepBack} from '../NumberStepParts';
 import {releaseRemembered} from '../newNumber/newNumberChoice';
@@ -38,7 +38,7 @@ const PAGE = PAGE_NAMES.CONFIGURE_PHONE_NUMBER;
 
 const CHOICES: readonly {
   option: Exclude<NumberOption, ''>;
-  label: string;
+  label: TextKey;
   target: string;
   testID: string;
 }[] = [

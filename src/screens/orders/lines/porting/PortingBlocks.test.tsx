@@ -276,7 +276,7 @@ describe('MNP code sheet', () => {
   it.each([
     ['KRVNQX-00002', 'notification.port.in.mvp.code.is.not.valid'],
     ['KRVNQX-00006', 'notification.mnp.already.submitted'],
-  ])(
+  ] as const)(
     'shows the error toast of %s without the general warning',
     async (code, key) => {
       show(modelOf([FIRST], {isOneStopCustomer: true}));

@@ -18,7 +18,7 @@ import {
 } from '../../../../components';
 import {ORDER_ITEM_CONSTANTS} from '../../../../services/orders';
 import {trackClickEvent, TARGET_ELEMENTS} from '../../../../utils/analytics';
-import {localize} from '../../../../utils/localization';
+import {localize, type TextKey} from '../../../../utils/localization';
 import {DetailedStatusText} from '../DetailedStatusText';
 import type {LineEntry, LinesCardModel} from '../linesCardModel';
 import {linePortingOf} from './portingRules';
@@ -43,7 +43,7 @@ const IconRow = ({
 }: {
   icon: IconName;
   color: string;
-  text: string;
+  text: TextKey;
   testID: string;
 }) => (
   <View style={styles.row} testID={`${testID}-view`}>
@@ -60,7 +60,7 @@ const PrimaryButton = ({
   onPress,
   disabled,
 }: {
-  text: string;
+  text: TextKey;
   testID: string;
   onPress: () => void;
   disabled?: boolean;
@@ -87,7 +87,7 @@ const GuideButton = ({
   testID,
   onPress,
 }: {
-  text: string;
+  text: TextKey;
   testID: string;
   onPress: () => void;
 }) => {
@@ -114,7 +114,7 @@ export const PortingErrorBlock = ({
   model,
   porting,
 }: PortingBlockProps): React.JSX.Element | null => {
-  if (!porting.portingErrorShown) {
+  if (!porting.portingErrorShown || porting.portingErrorText === '') {
     return null;
   }
   const id = 'Line-porting-error';

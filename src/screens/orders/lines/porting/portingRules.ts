@@ -8,6 +8,7 @@ import type {OrderItem} from '../../../../store/types/orders';
 import {AppConstants} from '../../../../utils/constants/appConstants';
 import {BusinessDomains} from '../../../../utils/constants/businessDomains';
 import type {LineEntry, LinesCardModel} from '../linesCardModel';
+import type {TextKey} from '../../../../utils/localization';
 
 const STATES = ORDER_HISTORY_CONSTANTS.PROVISIONING_INFOS;
 const MOBILE_PLANS = 'Mobile Plans';
@@ -15,7 +16,7 @@ const ERROR_CODE_MNP = 'ErrorCodeMNP';
 const SIM_TYPE_CHAR = 'SIM Type';
 
 export interface PortingErrorText {
-  text: string;
+  text: TextKey;
   guidance: boolean;
 }
 
@@ -24,7 +25,7 @@ const NOT_ACCEPTED: PortingErrorText = {
   guidance: false,
 };
 
-const entry = (text: string, guidance: boolean): PortingErrorText => ({
+const entry = (text: TextKey, guidance: boolean): PortingErrorText => ({
   text,
   guidance,
 });
@@ -98,7 +99,7 @@ export const skipsMnpCode = (line: OrderItem | undefined): boolean =>
   );
 
 export type PortingErrorResult =
-  | {kind: 'shown'; text: string; guidance: boolean}
+  | {kind: 'shown'; text: TextKey; guidance: boolean}
   | {kind: 'hidden'}
   /** The error keeps what it showed before. */
   | {kind: 'unchanged'};

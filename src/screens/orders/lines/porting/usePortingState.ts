@@ -9,7 +9,7 @@ import {useSingleRun} from '../../../../components';
 import {getSalesOrder} from '../../../../services/orders';
 import {getIfShowGeneralSysWarning} from '../../../../store/slices/appStateActions';
 import {appDispatch} from '../../../../store/storeAccess';
-import {localize} from '../../../../utils/localization';
+import {localize, type TextKey} from '../../../../utils/localization';
 import {useErrorToasts} from '../../../common/errorToasts';
 import {
   MNP_CODE_LENGTH,
@@ -26,7 +26,8 @@ import {useScreenNavigation} from '../../../common/screenNavigation';
 
 export interface PortingState {
   portingErrorShown: boolean;
-  portingErrorText: string;
+  /** The text key of the porting error; "" before one has been read. */
+  portingErrorText: TextKey | '';
   portingGuidanceShown: boolean;
   waitingForOneStopCode: boolean;
   mnpCode: string;
@@ -69,7 +70,10 @@ export const usePortingState = (model: LinesCardModel): PortingState => {
 
   // The error keeps its last text when the rule leaves it as it was; the
   // advice and the waiting note stay once they were set.
-  const errorRef = useRef({shown: false, text: ''});
+  const errorRef = useRef<{shown: boolean; text: TextKey | ''}>({
+    shown: false,
+    text: '',
+  });
   const guidanceRef = useRef(false);
   const waitingRef = useRef(false);
   const porting = useMemo(() => {

@@ -123,7 +123,7 @@ describe('DomeloSettingsModificationOrDisconnect', () => {
   it.each([
     ['smallCellSettingsChanged', 'domelo_settings_modification'],
     ['smallCellUnitDisconnected', 'domelo_disconnection'],
-  ])('%s', (name, key) => {
+  ] as const)('%s', (name, key) => {
     fulfil('line', 'getSalesOrder', F[name]);
     renderWithStore(<DomeloSettingsModificationOrDisconnect />);
     expect(

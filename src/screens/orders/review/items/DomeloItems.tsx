@@ -17,7 +17,7 @@ import {useAppSelector} from '../../../../store/store';
 import type {OrderItem, SalesOrder} from '../../../../store/types/orders';
 import {AppConstants} from '../../../../utils/constants/appConstants';
 import {CommonConstants} from '../../../../utils/constants/commonConstants';
-import {localize} from '../../../../utils/localization';
+import {localize, type TextKey} from '../../../../utils/localization';
 import {formatPrice} from '../../../../utils/textUtils';
 import {
   ADD,
@@ -41,7 +41,7 @@ const UNIT_PRICES = {
   monthly: 'recurrentBasicTotalPriceWithTax',
 } as const;
 
-const CHARGE_LABEL_KEYS: Record<ChargedAmountKind, string> = {
+const CHARGE_LABEL_KEYS: Record<ChargedAmountKind, TextKey> = {
   nextBill: 'next_bill',
   payNow: 'text.pay.now',
   monthly: 'label.monthly.text',

@@ -14,12 +14,7 @@ import {
   carrierEmailItem,
 } from '../../../../services/orders/orderFixtures/simExchangeFixtures';
 import type {SalesOrder} from '../../../../store/types/orders';
-import {
-  changeLanguage,
-  clearServerTexts,
-  localize,
-  setServerTexts,
-} from '../../../../utils/localization';
+import {changeLanguage, clearServerTexts, localize, setServerTexts, type TextKey} from '../../../../utils/localization';
 import {ReviewOrderCardDevices} from '../ReviewOrderCardDevices';
 import {CarrierEmail, TrafficPack} from './TrafficPackItems';
 
@@ -111,7 +106,7 @@ describe('TrafficPack', () => {
 describe('CarrierEmail', () => {
   afterEach(clearServerTexts);
 
-  const titled = (key: string) =>
+  const titled = (key: TextKey) =>
     localize(key).replace('{{service}}', CARRIER_EMAIL_NAME);
 
   it.each<[string, SalesOrder | undefined, string, string | undefined]>([

@@ -20,7 +20,7 @@ import {AppConstants} from '../../../../utils/constants/appConstants';
 import {BusinessDomains} from '../../../../utils/constants/businessDomains';
 import {CommonConstants} from '../../../../utils/constants/commonConstants';
 import {STATUS_TYPE} from '../../../../utils/constants/statuses';
-import {isJPLanguage, localize} from '../../../../utils/localization';
+import {isJPLanguage, localize, type TextKey} from '../../../../utils/localization';
 import {formatPhone} from '../../../../utils/textUtils';
 import {
   categoryOf,
@@ -167,7 +167,7 @@ export const modifiedString = (text: string, service: string): string => {
 
 interface CarrierEmailAction {
   /** The title key; the "Add" row shows the offer name. */
-  titleKey?: string;
+  titleKey?: TextKey;
   badge?: IconName;
 }
 

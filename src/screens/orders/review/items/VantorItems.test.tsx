@@ -95,7 +95,7 @@ describe('cancellation and modification rows', () => {
       'VantorModificationOrderItem.service.address.changed.subtitle',
       false,
     ],
-  ])('%s row shows its status line', (_name, Row, key, hasBadge) => {
+  ] as const)('%s row shows its status line', (_name, Row, key, hasBadge) => {
     renderWithStore(<Row name="Vantor home line" address="Tokyo" isShowCard />);
     expect(screen.getByTestId(`${ID}main`)).toBeTruthy();
     expect(

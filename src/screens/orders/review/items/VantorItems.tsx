@@ -12,7 +12,7 @@ import {
   Typography,
   type IconName,
 } from '../../../../components';
-import {localize} from '../../../../utils/localization';
+import {localize, type TextKey} from '../../../../utils/localization';
 import {glyphRowStyles} from './glyphRowStyles';
 
 export interface VantorCancellationReviewProps {
@@ -38,7 +38,7 @@ export interface VantorModificationReviewProps {
 const ID = 'Order-summary-review-order-';
 
 interface StatusLine {
-  key: string;
+  key: TextKey;
   testID: string;
 }
 

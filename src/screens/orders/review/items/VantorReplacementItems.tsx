@@ -13,7 +13,7 @@ import {
   Typography,
 } from '../../../../components';
 import {useAppSelector} from '../../../../store/store';
-import {localize} from '../../../../utils/localization';
+import {localize, type TextKey} from '../../../../utils/localization';
 import {formatPrice} from '../../../../utils/textUtils';
 import {topItemsOf} from '../orderKinds';
 import {ItemPicture} from './ItemPicture';
@@ -38,7 +38,7 @@ const amountLabel = (amount: number | undefined, grouped: boolean) =>
 
 interface DeliveryLineProps {
   delivery: DeliveryRow;
-  fallbackKey: string;
+  fallbackKey: TextKey;
   grouped: boolean;
   rowID: string;
   priceID: string;

@@ -24,7 +24,7 @@ import {ORDER_ITEM_CONSTANTS} from '../../../../services/orders/orderConstants';
 import {useAppSelector} from '../../../../store/store';
 import type {OrderItem, SalesOrder} from '../../../../store/types/orders';
 import {AppConstants} from '../../../../utils/constants/appConstants';
-import {localize} from '../../../../utils/localization';
+import {localize, type TextKey} from '../../../../utils/localization';
 import {formatPrice} from '../../../../utils/textUtils';
 import {
   NO_ACTION,
@@ -164,7 +164,7 @@ const priceText = (value: string): string => {
   return held === undefined ? '-' : formatPrice(held, true, false);
 };
 
-const operationLabelKey = (action: string): string | undefined => {
+const operationLabelKey = (action: string): TextKey | undefined => {
   switch (lower(action)) {
     case ADD_LOWER:
       return 'replacement.device.label.adding.warranty';

@@ -10,7 +10,7 @@ import {
 } from '../../../../../jest/helpers/testRender';
 import {PLAN_CHANGE_REVIEW_FIXTURES as F} from '../../../../services/orders/orderFixtures/planChangeFixtures';
 import type {OrderItem, SalesOrder} from '../../../../store/types/orders';
-import {localize} from '../../../../utils/localization';
+import {localize, type TextKey} from '../../../../utils/localization';
 import {AddedRemovedServices} from './AddedRemovedServices';
 import {ServicePriceColumn} from './ServicePriceColumn';
 
@@ -227,7 +227,7 @@ describe('AddedRemovedServices', () => {
 describe('ServicePriceColumn', () => {
   const P = 'row-';
   it.each<
-    [string, Record<string, string | undefined>, string, string | null, string]
+    [string, Record<string, string | undefined>, string, TextKey | null, string]
   >([
     [
       'next bill wins',

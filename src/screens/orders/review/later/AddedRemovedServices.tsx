@@ -24,7 +24,7 @@ import type {
 import {AppConstants} from '../../../../utils/constants/appConstants';
 import {BusinessDomains as BD} from '../../../../utils/constants/businessDomains';
 import {dateToYYYYDDMMConvertor} from '../../../../utils/dateUtils';
-import {localize} from '../../../../utils/localization';
+import {localize, type TextKey} from '../../../../utils/localization';
 import {DcConf} from '../../../../utils/featureFlags';
 import {mustStay} from '../../../planChange/review/reviewRules';
 import {DiscountLabel} from '../../../reviewOrder/DiscountLabel';
@@ -149,7 +149,7 @@ const discountsAimedAt = (
       discount.targetOrderItemIds.includes(item.id),
   );
 
-const Heading = ({title, testID}: {title: string; testID: string}) => (
+const Heading = ({title, testID}: {title: TextKey; testID: string}) => (
   <Text testID={testID} style={styles.heading}>
     {localize(title).toUpperCase()}
   </Text>

@@ -67,7 +67,7 @@ describe('CancelProgramReturn', () => {
       kinds: [],
       total: true,
     },
-  ])('$name', ({name, label, buyOut, fees, kinds, total}) => {
+  ] as const)('$name', ({name, label, buyOut, fees, kinds, total}) => {
     show(F[name]);
     expect(texts(`OrderSummary-label${END}`)).toEqual([
       label === '' ? '' : localize(label),

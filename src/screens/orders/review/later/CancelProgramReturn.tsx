@@ -17,7 +17,7 @@ import {
 } from '../../../../components';
 import {useAppSelector} from '../../../../store/store';
 import type {SalesOrder} from '../../../../store/types/orders';
-import {localize} from '../../../../utils/localization';
+import {localize, type TextKey} from '../../../../utils/localization';
 import {ItemPicture} from '../items/ItemPicture';
 import {glyphRowStyles} from '../items/glyphRowStyles';
 import {TotalMonthlyTax} from '../TotalMonthlyTax';
@@ -47,7 +47,7 @@ export const FEE_IDS: ProgrammeFeeCardIds = {
 };
 
 export interface ProgramReturnView {
-  label: string;
+  label: TextKey | '';
   isLost: boolean;
   isReturn: boolean;
   isBuyOut: boolean;
@@ -59,7 +59,7 @@ export interface ProgramReturnView {
 
 const LABELS: Record<
   string,
-  {label: string; flag: 'isLost' | 'isReturn' | 'isBuyOut'}
+  {label: TextKey; flag: 'isLost' | 'isReturn' | 'isBuyOut'}
 > = {
   [EXIT_REASONS.UPGRADE_DUE_LOST_STOLEN]: {
     label: 'order.item.smartphone-free.label.lost',

@@ -27,7 +27,7 @@ import type {
 } from '../../../../store/types/orders';
 import {AppConstants} from '../../../../utils/constants/appConstants';
 import {MY_REVIEW_ORDER_CONSTANTS} from '../../../../utils/constants/reviewOrderConstants';
-import {localize} from '../../../../utils/localization';
+import {localize, type TextKey} from '../../../../utils/localization';
 import {ItemPicture} from '../items/ItemPicture';
 import {glyphRowStyles} from '../items/glyphRowStyles';
 import {
@@ -63,14 +63,14 @@ const ACCESSORIES_CATEGORY = MY_REVIEW_ORDER_CONSTANTS.ACCESSEROIES;
 const FREE_SALE = 'Free';
 
 export interface UpgradeDevice {
-  label: string;
+  label: TextKey;
   name: string;
   picture: string;
 }
 
 export interface CurrentDevice extends UpgradeDevice {
-  warrantyTitle?: string;
-  warrantyNote?: string;
+  warrantyTitle?: TextKey;
+  warrantyNote?: TextKey;
 }
 
 export interface NewDevice extends UpgradeDevice {
@@ -85,7 +85,7 @@ export interface FeeEntry {
   id: string;
   name: string;
   amount: string | undefined;
-  description: string;
+  description: TextKey | '';
 }
 
 export interface DeviceUpgradeView {
@@ -93,7 +93,7 @@ export interface DeviceUpgradeView {
   currentDevice?: CurrentDevice;
   newDevice?: NewDevice;
   accessoryItem?: OrderItem;
-  deliveryFee?: {amount: string | undefined; kind: string};
+  deliveryFee?: {amount: string | undefined; kind: TextKey | ''};
   equipmentFees: FeeEntry[];
 }
 
@@ -391,7 +391,9 @@ export const DeviceUpgrade = ({
               <Text
                 testID={`${UPGRADE}current-device-warranty-note`}
                 style={styles.note}>
-                {localize(currentDevice.warrantyNote ?? '')}
+                {currentDevice.warrantyNote
+                  ? localize(currentDevice.warrantyNote)
+                  : ''}
               </Text>
             </>
           ) : null}

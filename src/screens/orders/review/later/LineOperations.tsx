@@ -11,7 +11,7 @@ import {ORDER_ITEM_CONSTANTS} from '../../../../services/orders/orderConstants';
 import {useAppSelector} from '../../../../store/store';
 import type {SalesOrder} from '../../../../store/types/orders';
 import {CommonConstants} from '../../../../utils/constants/commonConstants';
-import {localize} from '../../../../utils/localization';
+import {localize, type TextKey} from '../../../../utils/localization';
 import {formatLine} from '../items/ExchangeSim';
 import {glyphRowStyles} from '../items/glyphRowStyles';
 import {categoryOf, charOf, childrenOf, topItemsOf} from '../orderKinds';
@@ -65,7 +65,7 @@ const actionIconOf = (action: string) =>
     ? IconNames.RELOAD_CIRCLE
     : IconNames.SUSPEND_FILLED;
 
-const titleKeyOf = (action: string): string =>
+const titleKeyOf = (action: string): TextKey =>
   action === CommonConstants.DISCONNECT
     ? 'OrderSummary.disconnect'
     : action === CommonConstants.REPLACE

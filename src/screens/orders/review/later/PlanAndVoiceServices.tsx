@@ -28,7 +28,7 @@ import {BusinessDomains} from '../../../../utils/constants/businessDomains';
 import {CommonConstants} from '../../../../utils/constants/commonConstants';
 import {dateToYYYYDDMMConvertor} from '../../../../utils/dateUtils';
 import {DcConf} from '../../../../utils/featureFlags';
-import {localize} from '../../../../utils/localization';
+import {localize, type TextKey} from '../../../../utils/localization';
 import {formatPrice} from '../../../../utils/textUtils';
 import {DiscountLabel} from '../../../reviewOrder/DiscountLabel';
 import type {LabelType} from '../reviewLabels';
@@ -259,7 +259,7 @@ type SectionKind = 'basic' | 'voice' | 'store' | 'others';
 
 interface SectionSpec {
   kind: SectionKind;
-  title: string;
+  title: TextKey;
   stem: string;
   titleTestId: string;
 }

@@ -15,7 +15,7 @@ import {
   Typography,
 } from '../../../../components';
 import {useAppSelector} from '../../../../store/store';
-import {localize} from '../../../../utils/localization';
+import {localize, type TextKey} from '../../../../utils/localization';
 import {ItemPicture} from '../items/ItemPicture';
 import {
   EMPTY_REPLACEMENT,
@@ -31,7 +31,7 @@ const withCurrency = (price: string) =>
   localize('text.price_with_currency', {price});
 
 /** A label key, or the blank a row shows before an item fills it. */
-const labelText = (key: string) => (key.trim() === '' ? key : localize(key));
+const labelText = (key: TextKey | ' ') => (key === ' ' ? key : localize(key));
 
 const sameRows = (a: ReplacementRows, b: ReplacementRows) =>
   (Object.keys(a) as (keyof ReplacementRows)[]).every(

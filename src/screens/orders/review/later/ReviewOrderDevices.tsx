@@ -17,7 +17,7 @@ import {
 import {useAppSelector} from '../../../../store/store';
 import type {SalesOrder} from '../../../../store/types/orders';
 import {dateToYYYYDDMMConvertor} from '../../../../utils/dateUtils';
-import {localize} from '../../../../utils/localization';
+import {localize, type TextKey} from '../../../../utils/localization';
 import {roundedAmount} from '../../../../services/orders/itemAmounts';
 import {DiscountLabel} from '../../../reviewOrder/DiscountLabel';
 import {ItemPicture} from '../items/ItemPicture';
@@ -55,7 +55,7 @@ const dateText = (value: unknown): string | undefined => {
 };
 
 /** One instalment part's line; a part that is no number shows a bare "-". */
-const partText = (key: string, amount: string | undefined) =>
+const partText = (key: TextKey, amount: string | undefined) =>
   amount === undefined ? '-' : localize(key, {price: amount});
 
 const PartialCancelBlock = (): React.JSX.Element => (

@@ -31,7 +31,7 @@ import type {
 import {AppConstants} from '../../../../utils/constants/appConstants';
 import {STATUS_TYPE} from '../../../../utils/constants/statuses';
 import {dateToYYYYDDMMConvertor} from '../../../../utils/dateUtils';
-import {localize} from '../../../../utils/localization';
+import {localize, type TextKey} from '../../../../utils/localization';
 import {formatLine, formatPrice} from '../../../../utils/textUtils';
 import {DiscountLabel} from '../../../reviewOrder/DiscountLabel';
 import {glyphRowStyles} from '../items/glyphRowStyles';
@@ -387,7 +387,7 @@ const ModifiedRow = ({
   );
 };
 
-const Heading = ({i18nKey, testID}: {i18nKey: string; testID: string}) => (
+const Heading = ({i18nKey, testID}: {i18nKey: TextKey; testID: string}) => (
   <Text testID={testID} style={styles.heading}>
     {localize(i18nKey).toUpperCase()}
   </Text>

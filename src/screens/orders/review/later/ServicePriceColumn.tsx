@@ -13,7 +13,7 @@ import {
   roundedAmount,
 } from '../../../../services/orders/itemAmounts';
 import type {OrderItem} from '../../../../store/types/orders';
-import {localize} from '../../../../utils/localization';
+import {localize, type TextKey} from '../../../../utils/localization';
 import {formatPrice} from '../../../../utils/textUtils';
 
 export interface ServicePriceValues {
@@ -55,7 +55,7 @@ export const ServicePriceColumn = ({
   const id = (element: string) => `${testIdPrefix}${element}`;
   const form = (
     amount: string | undefined,
-    unitKey: string,
+    unitKey: TextKey,
     names: [string, string, string],
   ) => (
     <View testID={id(names[0])} style={styles.column}>

@@ -23,6 +23,7 @@ import {
   domainOf,
   topItemsOf,
 } from '../orderKinds';
+import type {TextKey} from '../../../../utils/localization';
 
 /** A device row: an order item with the marks the status label reads. */
 export interface DeviceRow extends OrderItem {
@@ -321,8 +322,9 @@ export const devicePictureOf = (row: OrderItem): string | undefined =>
 // Smartphone replacement under a care service
 
 export interface ReplacementRows {
-  currentLabel: string;
-  newLabel: string;
+  /** Text keys of the two labels; a blank before an item fills them. */
+  currentLabel: TextKey | ' ';
+  newLabel: TextKey | ' ';
   currentName: string;
   newName: string;
   currentPicture?: string;

@@ -9,6 +9,7 @@ import {
   chargedAmountOf,
   type ChargedAmountKind,
 } from '../../../../services/orders/itemAmounts';
+import type {TextKey} from '../../../../utils/localization';
 
 export type LineChargeType =
   | typeof ORDER_ITEM_CONSTANTS.NEXT_BILL
@@ -46,7 +47,7 @@ export const lineChargeOf = (prices: unknown): LineCharge => {
 };
 
 /** The label of how an amount is charged. */
-export const chargeLabelKey = (chargeType: LineChargeType): string =>
+export const chargeLabelKey = (chargeType: LineChargeType): TextKey =>
   chargeType === ORDER_ITEM_CONSTANTS.NEXT_BILL
     ? 'next_bill'
     : chargeType === ORDER_ITEM_CONSTANTS.PAY_NOW

@@ -193,7 +193,7 @@ describe('parental-control addition', () => {
   it.each([
     ['OE-4014', 'operations_limitation', 3000],
     ['OE-4037', 'service.purchase.error', 0],
-  ])(
+  ] as const)(
     'answered with %s shows its toast and keeps the tick',
     async (code, text, duration) => {
       const store = createOptionOrderStore();

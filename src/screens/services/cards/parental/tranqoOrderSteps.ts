@@ -23,7 +23,7 @@ import type {OrderItem, SalesOrder} from '../../../../store/types/orders';
 import {AppConstants} from '../../../../utils/constants/appConstants';
 import {BusinessDomains as BD} from '../../../../utils/constants/businessDomains';
 import {CommonConstants} from '../../../../utils/constants/commonConstants';
-import {localize} from '../../../../utils/localization';
+import {localize, type TextKey} from '../../../../utils/localization';
 import {recordOf as record} from '../../../../services/common/records';
 import {
   hasPendingChange,
@@ -189,7 +189,7 @@ export const createTranqoOrderSteps = (
   const additionFailed = (error: unknown) => {
     store.update({savePanelVisible: false});
     const code = errorCodeOf(error);
-    const toast = (description: string, duration: number) =>
+    const toast = (description: TextKey, duration: number) =>
       ctx.showErrorToast({
         title: localize('error'),
         description: localize(description),

@@ -128,7 +128,7 @@ describe('RemoteSupportForDevice', () => {
   it.each([
     [true, 'service.button.cancel.service', false, false],
     [false, 'service.button.stop.cancellation', true, true],
-  ])(
+  ] as const)(
     'bought, ticked %s: %s, badge %s, cancel with stop %s',
     (isChecked, key, badge, stop) => {
       const {handleCancelButton} = draw({

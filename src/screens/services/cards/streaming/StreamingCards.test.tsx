@@ -284,11 +284,13 @@ describe('descriptions', () => {
     (name, url) => {
       draw(name);
       const text = localize(
-        {
-          hulu: 'services.entertainment-selection.hulu.description',
-          dazn: 'services.entertainment-selection.dazn.description',
-          dmm: 'services.entertainment-selection.dmm-premium.description',
-        }[name],
+        (
+          {
+            hulu: 'services.entertainment-selection.hulu.description',
+            dazn: 'services.entertainment-selection.dazn.description',
+            dmm: 'services.entertainment-selection.dmm-premium.description',
+          } as const
+        )[name],
       );
       const inner = /\[link\](.*)\[\/link\]/.exec(text)?.[1] ?? '';
       expect(id(name, 'terms-link-text')).toHaveTextContent(inner);

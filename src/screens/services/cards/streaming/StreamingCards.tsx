@@ -19,7 +19,7 @@ import {
 } from '../../../../utils/analytics';
 import {AppConstants} from '../../../../utils/constants/appConstants';
 import {BusinessDomains as BD} from '../../../../utils/constants/businessDomains';
-import {localize} from '../../../../utils/localization';
+import {localize, type TextKey} from '../../../../utils/localization';
 import {useSLOLabel} from '../../labels/useSLOLabel';
 import {useOpenOrderTick} from '../../order/openOrderItems';
 import {
@@ -69,9 +69,9 @@ interface Partner {
   checkTarget?: string;
   richDescription: boolean;
   hideEmptyDescription: boolean;
-  descriptionKey: string;
+  descriptionKey: TextKey;
   termsUrl: string;
-  annotationKey?: string;
+  annotationKey?: TextKey;
   precautionsUrl?: string;
   sheet: 'swipe' | 'dmm';
   Sheet?: React.ComponentType<SwipeInfoSheetProps>;

@@ -11,7 +11,7 @@ import {
   Spliti18nString,
   getBoldedText,
 } from '../../../../components';
-import {localize} from '../../../../utils/localization';
+import {localize, type TextKey} from '../../../../utils/localization';
 
 /**
  * The offering's description as the back office writes it: "<br>" is a line
@@ -40,7 +40,7 @@ export const RichOfferingDescription = ({
 );
 
 export interface TermsDescriptionProps {
-  textKey: string;
+  textKey: TextKey;
   /** The test-id prefix of the card ("Services-hulu-service-"). */
   prefix: string;
   onTermsPress: () => void;

@@ -8,7 +8,7 @@
 import React, {useEffect, useState} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {Colors, Icon, IconNames, Typography} from '../../../../components';
-import {localize} from '../../../../utils/localization';
+import {localize, type TextKey} from '../../../../utils/localization';
 import {useFormattedGraceDate} from '../../../offers/notices/VoiceMailCallWaitingNotification';
 import {useShowCaution} from '../../options/graceCaution';
 import {
@@ -20,7 +20,7 @@ import {cardPriceText, isImprovedDisconnectionOn} from '../cardRules';
 import {ServiceComponent, type VoiceFeatureDomain} from './ServiceComponent';
 
 /** Whether the grace caution shows, and its text. */
-const useGraceCaution = (textKey: string) => {
+const useGraceCaution = (textKey: TextKey) => {
   const {parsedGracePeroidDate, formatedGracePeriodEndDateAdded} =
     useFormattedGraceDate();
   const showCaution = useShowCaution(parsedGracePeroidDate);

@@ -177,7 +177,7 @@ describe('presentation by feature flag, bought and tick', () => {
     [false, true, true, false, undefined],
     [true, true, false, false, 'service.button.cancel.service'],
     [true, false, false, true, 'service.button.stop.cancellation'],
-  ])(
+  ] as const)(
     'flag %s, ticked %s: check box %s, badge %s, button %s',
     (flag, active, checkBox, badge, button) => {
       setSettings({

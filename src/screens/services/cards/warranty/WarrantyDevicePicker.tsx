@@ -26,7 +26,7 @@ import type {
   DeviceModel,
   DeviceWarrantyFacet,
 } from '../../../../store/types/orders';
-import {localize} from '../../../../utils/localization';
+import {localize, type TextKey} from '../../../../utils/localization';
 
 export type WarrantyPutOrder = (
   result?: undefined,
@@ -257,7 +257,7 @@ export const WarrantyDevicePicker = ({
   const selector = (
     list: PickerList,
     value: string | undefined,
-    prompt: string,
+    prompt: TextKey,
     enabled: boolean,
   ) => (
     <Pressable

@@ -23,7 +23,7 @@ import {
   STATUS_TYPE,
 } from '../../../../utils/constants/statuses';
 import {findDaysDiffBetweenTwoDates} from '../../../../utils/dateUtils';
-import {localize} from '../../../../utils/localization';
+import {localize, type TextKey} from '../../../../utils/localization';
 import {
   childNodes,
   getProductData,
@@ -176,7 +176,7 @@ export const decideWarrantyStatus = (
 /* Details                                                                   */
 /* ------------------------------------------------------------------------ */
 
-const DESCRIPTION_KEYS: Partial<Record<string, string>> = {
+const DESCRIPTION_KEYS: Partial<Record<string, TextKey>> = {
   [STATUS_TYPE.ASSURANT]:
     'Services.warranty.service.waiting.for.approval.description',
   [STATUS_TYPE.WAITING_ACTIVATION]:

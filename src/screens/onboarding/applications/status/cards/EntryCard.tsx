@@ -19,7 +19,7 @@ import {
   IconNames,
   Typography,
 } from '../../../../../components';
-import {localize} from '../../../../../utils/localization';
+import {localize, type TextKey} from '../../../../../utils/localization';
 import {StatusMark, type StatusMarkProps} from './StatusMark';
 
 /** What an entry card is given. */
@@ -38,7 +38,7 @@ export interface EntryCardLook {
   background: string;
   border: string;
   badge?: {
-    textKey: string;
+    textKey: TextKey;
     testIdSuffix: string;
     text: TextStyle;
     frame: ViewStyle;

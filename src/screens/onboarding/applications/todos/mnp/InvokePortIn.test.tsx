@@ -214,7 +214,7 @@ describe('transfer start', () => {
       'notification.port.in.mvp.code.is.not.valid',
     ],
     ['no code', 500, {}, 'text.modified.sales.order.not.found.notification'],
-  ])(
+  ] as const)(
     'a refusal with %s shows its toast and stores nothing',
     async (_, status, data, key) => {
       const navigation = show();

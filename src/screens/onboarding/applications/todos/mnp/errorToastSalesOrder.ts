@@ -1,10 +1,10 @@
 /** The error toast of a refused transfer start; it stays until closed. */
 import {CommonStyles, multiToast} from '../../../../../components';
 import {AppConstants} from '../../../../../utils/constants/appConstants';
-import {localize} from '../../../../../utils/localization';
+import {localize, type TextKey} from '../../../../../utils/localization';
 
 /** The toast's description key for a back-office code. */
-export const transferErrorDescriptionKey = (code?: string): string => {
+export const transferErrorDescriptionKey = (code?: string): TextKey => {
   switch (code) {
     case AppConstants.ERROR_KRVNQX_00001:
       return 'notification.port.in.phone.number.is.not.available';
