@@ -217,7 +217,7 @@ const lookUp = (key: string, params?: LocalizeParams): string => {
  * language, else (key-display toggle on) the key itself, else the app's own
  * text of the current language, of English, or the key.
  */
-export const localize = (key: string, params?: LocalizeParams): string =>
+export const localize = (key: TextKey, params?: LocalizeParams): string =>
   lookUp(key, params);
 
 /** Whether the server texts or the app's own texts hold `key`. */
