@@ -65,7 +65,9 @@ describe('the text and its link', () => {
 
   it('repeats the last link words at every link place; other tagged parts show nothing', () => {
     show({
-      locKey: fixtureText('A [link]one[/link], [b]bold[/b] B [link]two[/link].'),
+      locKey: fixtureText(
+        'A [link]one[/link], [b]bold[/b] B [link]two[/link].',
+      ),
     });
     const words = screen.getAllByTestId('t-SelfoLinkText-link-text');
     expect(words.map(node => node.props.children)).toEqual(['two', 'two']);

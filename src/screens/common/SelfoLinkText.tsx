@@ -18,7 +18,11 @@ import {
 } from '../../components';
 import {reportBrowserFailure} from '../../utils/appSources';
 import {isSafeExternalUrl, openSafeUrl} from '../../utils/linkSafety';
-import {localize, type LocalizeParams, type TextKey} from '../../utils/localization';
+import {
+  localize,
+  type LocalizeParams,
+  type TextKey,
+} from '../../utils/localization';
 
 export interface SelfoLinkTextProps {
   locKey: TextKey;

@@ -95,18 +95,21 @@ describe('the front-side instruction', () => {
     [2, 'kyc.front.info.myNumberCard', 'my-number-card-picture'],
     [1, 'kyc.front.info', 'license-picture'],
     [4, 'kyc.front.info', 'license-picture'],
-  ] as const)('after option %p shows the "%s" texts', async (option, texts, picture) => {
-    await openCapture();
-    await press(`EasyIdentification-option-button-${option}`);
-    await press('EasyIdentification-continue-button');
-    expect(await screen.findByTestId(`${FRONT}${picture}`)).toBeTruthy();
-    expect(screen.getByTestId(`${FRONT}main-title-text`)).toHaveTextContent(
-      localize(`${texts}.title`),
-    );
-    expect(
-      screen.getByTestId(`${FRONT}main-view-container-description-text`),
-    ).toHaveTextContent(localize(`${texts}.description`));
-  });
+  ] as const)(
+    'after option %p shows the "%s" texts',
+    async (option, texts, picture) => {
+      await openCapture();
+      await press(`EasyIdentification-option-button-${option}`);
+      await press('EasyIdentification-continue-button');
+      expect(await screen.findByTestId(`${FRONT}${picture}`)).toBeTruthy();
+      expect(screen.getByTestId(`${FRONT}main-title-text`)).toHaveTextContent(
+        localize(`${texts}.title`),
+      );
+      expect(
+        screen.getByTestId(`${FRONT}main-view-container-description-text`),
+      ).toHaveTextContent(localize(`${texts}.description`));
+    },
+  );
 
   it('without stored document details shows the texts for the other kinds', async () => {
     renderCapture([{name: 'DocumentCaptureFrontSideInstructionScreen'}]);

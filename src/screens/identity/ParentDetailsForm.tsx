@@ -302,17 +302,17 @@ export const ParentControlForm = ({
   const field = (name: ParentTextField) => {
     const message = messages[name];
     return (
-    <FormTextField
-      key={name}
-      testID={`${P}-${name}`}
-      label={localize(FIELD_LABEL[name])}
-      value={texts[name]}
-      editable={!running}
-      onChangeText={text => change(name, text)}
-      onBlur={() => leave(name)}
-      error={message ? localize(message) : undefined}
-      {...FIELD_INPUT[name]}
-    />
+      <FormTextField
+        key={name}
+        testID={`${P}-${name}`}
+        label={localize(FIELD_LABEL[name])}
+        value={texts[name]}
+        editable={!running}
+        onChangeText={text => change(name, text)}
+        onBlur={() => leave(name)}
+        error={message ? localize(message) : undefined}
+        {...FIELD_INPUT[name]}
+      />
     );
   };
 

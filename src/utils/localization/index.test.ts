@@ -181,9 +181,9 @@ describe('keys built at run time', () => {
   it('localizeOr shows the text of a key the app or the server holds, else the fallback, never the key', () => {
     const {localizeOr} = onDevice('en');
     serverTexts('en', {'fixture.serverOnly': 'From the server %name%'});
-    expect(localizeOr('fixture.greeting', 'leastScreen.back', {name: 'Ann'})).toBe(
-      'Hello Ann',
-    );
+    expect(
+      localizeOr('fixture.greeting', 'leastScreen.back', {name: 'Ann'}),
+    ).toBe('Hello Ann');
     expect(
       localizeOr('fixture.serverOnly', 'leastScreen.back', {name: 'Ann'}),
     ).toBe('From the server Ann');

@@ -28,7 +28,11 @@ import {
 import {getAddressFromZipCodeWithNoToken} from '../../../services/home/postcodeLookup';
 import {useAppSelector, type RootState} from '../../../store/store';
 import type {Prefecture} from '../../../store/types/home';
-import {isJPLanguage, localize, type TextKey} from '../../../utils/localization';
+import {
+  isJPLanguage,
+  localize,
+  type TextKey,
+} from '../../../utils/localization';
 import {Level, log} from '../../../utils/logger';
 import {halfToFullWidth} from '../../../utils/textUtils';
 import {scrollInputIntoView} from './FormTextField';

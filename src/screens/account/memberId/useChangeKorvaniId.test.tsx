@@ -295,25 +295,28 @@ describe('the change', () => {
       'warning',
       'ManagePersonalData.cant_change_korvani_id',
     ],
-  ] as const)('%s: a toast, then the sign-out', async (_name, id, title, key) => {
-    mocked(getCustomerInfo).mockResolvedValue({id, contacts: []});
-    await start();
-    await confirm();
-    expect(statusToast()?.titleKey).toBe(title);
-    expect(statusToast()?.description).toBe(localize(key));
-    expect(updateCustomerInfo).not.toHaveBeenCalled();
-    expect(await signedOut()).toBe(true);
-    expect(reInitializeWebView).toHaveBeenCalledWith(
-      navigation,
-      expect.objectContaining({
-        path: 'plans',
-        token: '',
-        isUserLoggedIn: false,
-        isuserPressedLogout: true,
-      }),
-    );
-    expect(refreshAllApis).not.toHaveBeenCalled();
-  });
+  ] as const)(
+    '%s: a toast, then the sign-out',
+    async (_name, id, title, key) => {
+      mocked(getCustomerInfo).mockResolvedValue({id, contacts: []});
+      await start();
+      await confirm();
+      expect(statusToast()?.titleKey).toBe(title);
+      expect(statusToast()?.description).toBe(localize(key));
+      expect(updateCustomerInfo).not.toHaveBeenCalled();
+      expect(await signedOut()).toBe(true);
+      expect(reInitializeWebView).toHaveBeenCalledWith(
+        navigation,
+        expect.objectContaining({
+          path: 'plans',
+          token: '',
+          isUserLoggedIn: false,
+          isuserPressedLogout: true,
+        }),
+      );
+      expect(refreshAllApis).not.toHaveBeenCalled();
+    },
+  );
 
   it('a record without id ends without a change or a sign-out', async () => {
     mocked(getCustomerInfo).mockResolvedValue({contacts: []});

@@ -33,7 +33,11 @@ import type {
   CarrierTransaction,
 } from '../../../store/types/carrierBilling';
 import {dayjs} from '../../../utils/dateUtils';
-import {isJPLanguage, localize, type TextKey} from '../../../utils/localization';
+import {
+  isJPLanguage,
+  localize,
+  type TextKey,
+} from '../../../utils/localization';
 import {
   REFUNDED,
   TRANSACTIONS_PER_PAGE,

@@ -136,11 +136,11 @@ export const PaymentPointsOverview = (): React.JSX.Element => {
         <View style={styles.monthColumn} />
         {(
           [
-          'BillingScreen.table.used.amount',
-          'BillingScreen.table.point.amount',
-          'BillingScreen.table.payment.amount',
-        ] as const
-).map(key => (
+            'BillingScreen.table.used.amount',
+            'BillingScreen.table.point.amount',
+            'BillingScreen.table.payment.amount',
+          ] as const
+        ).map(key => (
           <Text key={key} style={[homeStyles.body, styles.headerCell]}>
             {localize(key)}
           </Text>

@@ -270,18 +270,21 @@ describe('DeliveryOptionsScreen', () => {
   it.each([
     ['', 'ValidationMessage.mandatory_field'],
     ['0901234', 'ValidationMessage.must_be_10_or_11_digits'],
-  ] as const)('phone %p shows its message and sends nothing', async (phone, key) => {
-    await open(RETURN_PARAMS);
-    const input = screen.getByTestId(`${ID}-form-phone-number-textInput`);
-    fireEvent.changeText(input, phone);
-    expect(screen.queryByTestId(`${ID}-form-phone-number-error`)).toBeNull();
-    fireEvent(input, 'blur');
-    expect(
-      screen.getByTestId(`${ID}-form-phone-number-error`),
-    ).toHaveTextContent(localize(key));
-    await proceed();
-    expect(sentKinds()).toEqual(['offering']);
-  });
+  ] as const)(
+    'phone %p shows its message and sends nothing',
+    async (phone, key) => {
+      await open(RETURN_PARAMS);
+      const input = screen.getByTestId(`${ID}-form-phone-number-textInput`);
+      fireEvent.changeText(input, phone);
+      expect(screen.queryByTestId(`${ID}-form-phone-number-error`)).toBeNull();
+      fireEvent(input, 'blur');
+      expect(
+        screen.getByTestId(`${ID}-form-phone-number-error`),
+      ).toHaveTextContent(localize(key));
+      await proceed();
+      expect(sentKinds()).toEqual(['offering']);
+    },
+  );
 
   it.each([
     [

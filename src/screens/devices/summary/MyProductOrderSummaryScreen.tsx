@@ -48,7 +48,11 @@ import {FOCUSED_SCREEN_NAMES} from '../../../utils/analytics/focusedScreenNames'
 import {navigateToDrawerItem} from '../../../utils/commonUtils';
 import {MY_PRODUCT_CONSTANTS} from '../../../utils/constants/myProductConstants';
 import {DcConf} from '../../../utils/featureFlags';
-import {isJPLanguage, localize, type TextKey} from '../../../utils/localization';
+import {
+  isJPLanguage,
+  localize,
+  type TextKey,
+} from '../../../utils/localization';
 import TopBar from '../../common/TopBar';
 import type {MyProductOrderSummaryParams} from '../routeParams';
 import type {NoticeCustomer} from './buyOutNotice';

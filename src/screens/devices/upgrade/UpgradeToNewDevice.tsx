@@ -30,7 +30,11 @@ import {
 import {navigateToDrawerItem} from '../../../utils/commonUtils';
 import {AppConstants} from '../../../utils/constants/appConstants';
 import {BusinessDomains} from '../../../utils/constants/businessDomains';
-import {isJPLanguage, localize, type TextKey} from '../../../utils/localization';
+import {
+  isJPLanguage,
+  localize,
+  type TextKey,
+} from '../../../utils/localization';
 import {Header} from '../../common/Header';
 import {LiveChatButton} from '../../common/LiveChatButton';
 import TopBar from '../../common/TopBar';

@@ -32,7 +32,11 @@ import {
 import {AppConstants, BusinessDomains} from '../../../utils/constants';
 import {MY_PRODUCT_CONSTANTS} from '../../../utils/constants/myProductConstants';
 import {DcConf} from '../../../utils/featureFlags';
-import {isJPLanguage, localize, type TextKey} from '../../../utils/localization';
+import {
+  isJPLanguage,
+  localize,
+  type TextKey,
+} from '../../../utils/localization';
 import {Header} from '../../common/Header';
 import LiveChatButton, {useChatButtonRoom} from '../../common/LiveChatButton';
 import TopBar from '../../common/TopBar';

@@ -43,10 +43,11 @@ export const firstAgreementStatements = (
     ] as const
   ).map(
     ([ordinal, number]): AgreementStatement => ({
-    groupTitleKey: OPTIONAL,
-    textKey: `ChurnFlow.disconnect.optional.${number}`,
-    rowTestID: `${ROW}${ordinal}-touchable`,
-  })),
+      groupTitleKey: OPTIONAL,
+      textKey: `ChurnFlow.disconnect.optional.${number}`,
+      rowTestID: `${ROW}${ordinal}-touchable`,
+    }),
+  ),
 ];
 
 export const LineDisconnectAgreement = ({

@@ -26,7 +26,11 @@ import {FOCUSED_SCREEN_NAMES} from '../../../utils/analytics';
 import {ERROR_CODE} from '../../../utils/constants';
 import {AppConstants} from '../../../utils/constants/appConstants';
 import {CommonConstants} from '../../../utils/constants/commonConstants';
-import {isJPLanguage, localize, type TextKey} from '../../../utils/localization';
+import {
+  isJPLanguage,
+  localize,
+  type TextKey,
+} from '../../../utils/localization';
 import {
   otpRequired,
   showPaymentMandateNotSetUpAlert,

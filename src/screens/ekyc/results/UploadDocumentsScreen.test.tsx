@@ -256,12 +256,15 @@ describe('UploadDocumentsScreen pipeline', () => {
       },
       'kyc.error.liveness.title',
     ],
-  ] as const)('%s before it opened: the failure sheet', (_name, arrange, title) => {
-    arrange();
-    open();
-    expect(sheetTitle()).toHaveTextContent(localize(title));
-    expect(navigatedTo()).not.toContain('TimeOutErrorPage');
-  });
+  ] as const)(
+    '%s before it opened: the failure sheet',
+    (_name, arrange, title) => {
+      arrange();
+      open();
+      expect(sheetTitle()).toHaveTextContent(localize(title));
+      expect(navigatedTo()).not.toContain('TimeOutErrorPage');
+    },
+  );
 
   it.each([
     ['the document upload', () => fail(DOC)],

@@ -43,7 +43,11 @@ import {
 } from '../../../utils/commonUtils';
 import {AppConstants} from '../../../utils/constants/appConstants';
 import {DcConf} from '../../../utils/featureFlags';
-import {isJPLanguage, localize, type TextKey} from '../../../utils/localization';
+import {
+  isJPLanguage,
+  localize,
+  type TextKey,
+} from '../../../utils/localization';
 import {isEnableEmptyHomeRuzazWidget} from '../homeUtils';
 import type {HomeNavigation} from '../navigationTypes';
 import {CircleProgress} from './CircleProgress';

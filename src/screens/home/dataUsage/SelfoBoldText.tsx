@@ -7,7 +7,11 @@ import {
   Spliti18nString,
   Typography,
 } from '../../../components';
-import {localize, type LocalizeParams, type TextKey} from '../../../utils/localization';
+import {
+  localize,
+  type LocalizeParams,
+  type TextKey,
+} from '../../../utils/localization';
 
 export interface SelfoBoldTextProps {
   /** The text's key; without one the text is empty. */

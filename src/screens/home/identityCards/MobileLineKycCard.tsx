@@ -79,17 +79,20 @@ export const MobileLineOngoingKycCard = ({
   navigation,
   isNetworkSuspension,
 }: KycCardProps & {isNetworkSuspension: boolean}): React.JSX.Element => {
-  const keys: Record<'heading' | 'text' | 'button', TextKey> = isNetworkSuspension
-    ? {
-        heading: 'home.notification.waiting-delivery-non-fowardable-mail.title',
-        text: 'home.notification.waiting-delivery-non-fowardable-mail.description',
-        button: 'home.notification.waiting-delivery-non-fowardable-mail.button',
-      }
-    : {
-        heading: 'MobileLineWithUnConfirmedKyc.popup.title',
-        text: 'MobileLineWithUnConfirmedKyc.popup.text',
-        button: 'MobileLineWithUnConfirmedKyc.popup.order.history.link',
-      };
+  const keys: Record<'heading' | 'text' | 'button', TextKey> =
+    isNetworkSuspension
+      ? {
+          heading:
+            'home.notification.waiting-delivery-non-fowardable-mail.title',
+          text: 'home.notification.waiting-delivery-non-fowardable-mail.description',
+          button:
+            'home.notification.waiting-delivery-non-fowardable-mail.button',
+        }
+      : {
+          heading: 'MobileLineWithUnConfirmedKyc.popup.title',
+          text: 'MobileLineWithUnConfirmedKyc.popup.text',
+          button: 'MobileLineWithUnConfirmedKyc.popup.order.history.link',
+        };
   return (
     <WarningCard
       testID={ONGOING}

@@ -36,7 +36,11 @@ import {
   DcConf,
   getArrayFromDCConf,
 } from '../../../utils/featureFlags';
-import {isJPLanguage, localize, type TextKey} from '../../../utils/localization';
+import {
+  isJPLanguage,
+  localize,
+  type TextKey,
+} from '../../../utils/localization';
 import {Level, log} from '../../../utils/logger';
 import {useAccountToasts} from '../../account/accountToasts';
 import {KYC_ACTIVITY_ON_DEMAND} from '../../account/address/ConfirmNewAddressModal';

@@ -40,7 +40,12 @@ import {
 import {AppConstants} from '../../../utils/constants/appConstants';
 import {CommonConstants} from '../../../utils/constants/commonConstants';
 import {DcConf} from '../../../utils/featureFlags';
-import {isJPLanguage, language, localize, isOneOf} from '../../../utils/localization';
+import {
+  isJPLanguage,
+  language,
+  localize,
+  isOneOf,
+} from '../../../utils/localization';
 import {showPaymentMandateNotSetUpAlert} from '../../../utils/otpUtils';
 import {Header} from '../../common/Header';
 import {LiveChatButton} from '../../common/LiveChatButton';

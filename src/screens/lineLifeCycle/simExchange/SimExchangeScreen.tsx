@@ -44,7 +44,11 @@ import {
   trackPageViewEvent,
 } from '../../../utils/analytics';
 import {DcConf} from '../../../utils/featureFlags';
-import {isJPLanguage, localize, type TextKey} from '../../../utils/localization';
+import {
+  isJPLanguage,
+  localize,
+  type TextKey,
+} from '../../../utils/localization';
 import {Level, log} from '../../../utils/logger';
 import {DevicePage} from '../../devices/DevicePage';
 import type {SimExchangeEditAddressParams} from '../routeParams';

@@ -205,19 +205,22 @@ describe('a refused suspension', () => {
       'mobile.line.can.not.be.modified.notification',
     ],
     ['OE-4999', 'error', 'suspend.line.failed.notification'],
-  ] as const)('%s: the Line tab with its toast', async (code, title, description) => {
-    mocked(suspendCustomerProduct).mockRejectedValue(failure(code));
-    renderWithStore(<SuspendMobileLine />);
-    await confirmSuspension();
-    toLineTab();
-    expect(lastErrorToast()).toMatchObject({
-      title: localize(title),
-      description: localize(description),
-    });
-    expect(reloadProducts).not.toHaveBeenCalled();
-    expect(mockToast.showSuccessToast).not.toHaveBeenCalled();
-    expect(screen.queryByTestId('SuspendMobileLine-spinner')).toBeNull();
-  });
+  ] as const)(
+    '%s: the Line tab with its toast',
+    async (code, title, description) => {
+      mocked(suspendCustomerProduct).mockRejectedValue(failure(code));
+      renderWithStore(<SuspendMobileLine />);
+      await confirmSuspension();
+      toLineTab();
+      expect(lastErrorToast()).toMatchObject({
+        title: localize(title),
+        description: localize(description),
+      });
+      expect(reloadProducts).not.toHaveBeenCalled();
+      expect(mockToast.showSuccessToast).not.toHaveBeenCalled();
+      expect(screen.queryByTestId('SuspendMobileLine-spinner')).toBeNull();
+    },
+  );
 
   it('EM024: the payment-mandate alert over the screen, which stays', async () => {
     mocked(suspendCustomerProduct).mockRejectedValue(failure('EM024'));

@@ -252,22 +252,27 @@ describe('a refused transfer', () => {
     ['ER04', 'line.transfer.cannot.be.created.notification.text'],
     ['ER08', 'line.transfer.cannot.be.created.notification.text'],
     ['LT-409', 'line.transfer.is.not.available.error'],
-  ] as const)('with %s opens the home with a toast that stays', async (code, text) => {
-    await refuse(code);
-    await open();
-    await confirm();
-    await screen.findByTestId('shown-DrawerNavigator');
-    expect(shownParams('DrawerNavigator')).toEqual({screen: 'HomeDrawerItem'});
-    expect(toasts).toHaveBeenLastCalledWith(
-      expect.objectContaining({
-        title: localize('line.transfer.cannot.be.created.notification.title'),
-        description: localize(text),
-        position: 'top',
-        duration: 0,
-        closeIconVisible: true,
-      }),
-    );
-  });
+  ] as const)(
+    'with %s opens the home with a toast that stays',
+    async (code, text) => {
+      await refuse(code);
+      await open();
+      await confirm();
+      await screen.findByTestId('shown-DrawerNavigator');
+      expect(shownParams('DrawerNavigator')).toEqual({
+        screen: 'HomeDrawerItem',
+      });
+      expect(toasts).toHaveBeenLastCalledWith(
+        expect.objectContaining({
+          title: localize('line.transfer.cannot.be.created.notification.title'),
+          description: localize(text),
+          position: 'top',
+          duration: 0,
+          closeIconVisible: true,
+        }),
+      );
+    },
+  );
 
   it('with ER05 explains on the screen', async () => {
     await refuse('ER05');

@@ -45,7 +45,11 @@ import {
   trackPageViewEvent,
 } from '../../../utils/analytics';
 import {AppConstants} from '../../../utils/constants/appConstants';
-import {isJPLanguage, localize, type TextKey} from '../../../utils/localization';
+import {
+  isJPLanguage,
+  localize,
+  type TextKey,
+} from '../../../utils/localization';
 import {FormTextField} from '../../account/forms/FormTextField';
 import {birthdayOfDay} from '../../account/forms/birthdayDay';
 import {BirthdayRow} from '../../account/forms/personalChoiceParts';

@@ -16,7 +16,11 @@ import {useAppDispatch} from '../../../store/store';
 import {trackPageViewEvent} from '../../../utils/analytics';
 import {FOCUSED_SCREEN_NAMES} from '../../../utils/analytics/focusedScreenNames';
 import {PAGE_NAMES} from '../../../utils/analytics/pageNames';
-import {isJPLanguage, localize, type TextKey} from '../../../utils/localization';
+import {
+  isJPLanguage,
+  localize,
+  type TextKey,
+} from '../../../utils/localization';
 import {Header} from '../../common/Header';
 import {LiveChatButton} from '../../common/LiveChatButton';
 import TopBar from '../../common/TopBar';

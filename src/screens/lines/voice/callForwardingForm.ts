@@ -211,7 +211,10 @@ export const acceptTyped = (previous: string, typed: string): string =>
 const digitsOf = (value: string): string => value.replace(/\D/g, '');
 
 /** The error key of a forwarding number; "" for a number that can be used. */
-export const numberErrorOf = (value: string, ownNumber: string): TextKey | '' => {
+export const numberErrorOf = (
+  value: string,
+  ownNumber: string,
+): TextKey | '' => {
   if (value === '') {
     return ERROR_MANDATORY;
   }

@@ -35,7 +35,11 @@ import {
 } from '../../../utils/analytics';
 import {CommonConstants} from '../../../utils/constants/commonConstants';
 import {ERROR_CODE} from '../../../utils/constants/errorCodes';
-import {isJPLanguage, localize, type TextKey} from '../../../utils/localization';
+import {
+  isJPLanguage,
+  localize,
+  type TextKey,
+} from '../../../utils/localization';
 import {applyCoupon} from './applyCoupon';
 import {Coupon} from './Coupon';
 import {

@@ -2,7 +2,11 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {Colors, Typography} from '../../../components';
-import {isJPLanguage, localize, type TextKey} from '../../../utils/localization';
+import {
+  isJPLanguage,
+  localize,
+  type TextKey,
+} from '../../../utils/localization';
 import {SelfoLinkText} from '../../common/SelfoLinkText';
 
 export interface BulletPointBrimarProgramProps {

@@ -39,7 +39,7 @@ import {
   DcConf,
   getArrayFromDCConf,
 } from '../../../utils/featureFlags';
-import {localize, type TextKey} from '../../../utils/localization';
+import {localize} from '../../../utils/localization';
 import {runEquipmentReplacement} from './equipmentReplacement';
 import {
   VantorDisconnectionRow,

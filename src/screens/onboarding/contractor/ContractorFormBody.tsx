@@ -66,7 +66,6 @@ const TEXT_FIELDS: {
   {field: 'PhoneNumber', labelKey: 'contractor.form.phonenumber'},
 ];
 
-
 const GENDER_LABELS = {
   Female: 'contractor.form.gender.female',
   Male: 'contractor.form.gender.male',

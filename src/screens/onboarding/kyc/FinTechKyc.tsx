@@ -36,7 +36,11 @@ import {useAppDispatch, useAppSelector} from '../../../store/store';
 import type {CustomerInfo} from '../../../store/types/customer';
 import {PAGE_NAMES, trackPageViewEvent} from '../../../utils/analytics';
 import {AppError, isAppError} from '../../../utils/appError';
-import {isJPLanguage, localize, type TextKey} from '../../../utils/localization';
+import {
+  isJPLanguage,
+  localize,
+  type TextKey,
+} from '../../../utils/localization';
 import {Level, log} from '../../../utils/logger';
 import TopBar from '../../common/TopBar';
 import {HorizontalStepper} from '../common';

@@ -25,7 +25,7 @@ import {store} from '../../../app/bootstrap';
 import {ToastProvider} from '../../../components';
 import {buildSettings} from '../../../utils/buildSettings';
 import {getYYYYMMDD} from '../../../utils/dateUtils';
-import {localize, type TextKey} from '../../../utils/localization';
+import {localize} from '../../../utils/localization';
 import {STORAGE_KEYS} from '../../../utils/storage';
 import {buildOperatorOptions} from '../../orders/porting/oneStop';
 import {

@@ -49,5 +49,6 @@ export const reservationNumberMessage = (value: string): TextKey | undefined =>
   mnpCodeMessage(value);
 
 /** The message key when no expiry was picked, or nothing. */
-export const expiryDateMessage = (date: Date | undefined): TextKey | undefined =>
-  date ? undefined : MNP_FORM_MESSAGES.REQUIRED;
+export const expiryDateMessage = (
+  date: Date | undefined,
+): TextKey | undefined => (date ? undefined : MNP_FORM_MESSAGES.REQUIRED);

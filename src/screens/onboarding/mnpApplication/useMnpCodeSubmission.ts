@@ -39,11 +39,12 @@ const WARNING_KEYS = {
 } as const;
 
 /** The error toast's text of the back-office refusals the form tells apart. */
-const REFUSAL_KEYS: Partial<Record<ReturnType<typeof mnpFailureKind>, TextKey>> =
-  {
-    codeNotValid: 'ApplicationforMNP.OneStop.warning.2',
-    alreadySubmitted: 'ApplicationforMNP.OneStop.warning.1',
-  };
+const REFUSAL_KEYS: Partial<
+  Record<ReturnType<typeof mnpFailureKind>, TextKey>
+> = {
+  codeNotValid: 'ApplicationforMNP.OneStop.warning.2',
+  alreadySubmitted: 'ApplicationforMNP.OneStop.warning.1',
+};
 
 export interface MnpCodeSubmissionValues {
   /** The reservation number from the old carrier. */

@@ -346,7 +346,9 @@ describe('the bold text of a key', () => {
     ['no bold part gives the plain text', 'Plain text', 'Plain text'],
   ])('%s', (_case, text, shown) => {
     localize.mockReturnValueOnce(text);
-    render(<Text testID="out">{preprocessBoldTag('leastScreen.otherTitle')}</Text>);
+    render(
+      <Text testID="out">{preprocessBoldTag('leastScreen.otherTitle')}</Text>,
+    );
     expect(screen.getByTestId('out')).toHaveTextContent(shown);
   });
 });

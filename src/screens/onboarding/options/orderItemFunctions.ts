@@ -19,7 +19,11 @@ import type {ChildOffering} from '../../../store/types/offerings';
 import type {OrderItem, SalesOrder} from '../../../store/types/orders';
 import {AppConstants, BusinessDomains} from '../../../utils/constants';
 import {DC_CONFIG_KEYS, DcConf} from '../../../utils/featureFlags';
-import {localize, type LocalizeParams, type TextKey} from '../../../utils/localization';
+import {
+  localize,
+  type LocalizeParams,
+  type TextKey,
+} from '../../../utils/localization';
 import {formatPrice} from '../../../utils/textUtils';
 import type {OptionSection, OptionServiceEntry} from './optionTypes';
 

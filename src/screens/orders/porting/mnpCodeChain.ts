@@ -93,7 +93,8 @@ export const mnpFailureKind = (error: unknown): MnpFailureKind => {
 };
 
 /** The description key of the error toast of a refusal, when it has one. */
-export const MNP_FAILURE_TOAST_KEYS: Partial<Record<MnpFailureKind, TextKey>> = {
-  codeNotValid: 'notification.port.in.mvp.code.is.not.valid',
-  alreadySubmitted: 'notification.mnp.already.submitted',
-};
+export const MNP_FAILURE_TOAST_KEYS: Partial<Record<MnpFailureKind, TextKey>> =
+  {
+    codeNotValid: 'notification.port.in.mvp.code.is.not.valid',
+    alreadySubmitted: 'notification.mnp.already.submitted',
+  };

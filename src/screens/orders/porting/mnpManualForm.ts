@@ -27,7 +27,9 @@ const MNP_FORM_MESSAGE_KEYS = Object.values(MNP_FORM_MESSAGES);
  * the form library); a message of no rule shows as the required one.
  */
 export const mnpFormMessageKey = (message: string): MnpFormMessage =>
-  isOneOf(MNP_FORM_MESSAGE_KEYS, message) ? message : MNP_FORM_MESSAGES.REQUIRED;
+  isOneOf(MNP_FORM_MESSAGE_KEYS, message)
+    ? message
+    : MNP_FORM_MESSAGES.REQUIRED;
 
 /** The message of the first rule the number fails, or nothing. */
 export const phoneNumberMessage = (

@@ -49,18 +49,21 @@ describe('CoupenDetails', () => {
       'Device 5,000 yen off',
       'coupon.label.application.in.progress',
     ],
-  ] as const)('%s shows the coupon and its state', async (name, coupon, badge) => {
-    await mount(name);
-    expect(
-      await screen.findByTestId('OrderSummary-coupen-name'),
-    ).toHaveTextContent(coupon);
-    expect(screen.getByTestId('OrderSummary-coupen-badge')).toHaveTextContent(
-      localize(badge),
-    );
-    expect(screen.getByTestId('OrderSummary-coupen-title')).toHaveTextContent(
-      localize('OrderHistory.coupon_title').toUpperCase(),
-    );
-  });
+  ] as const)(
+    '%s shows the coupon and its state',
+    async (name, coupon, badge) => {
+      await mount(name);
+      expect(
+        await screen.findByTestId('OrderSummary-coupen-name'),
+      ).toHaveTextContent(coupon);
+      expect(screen.getByTestId('OrderSummary-coupen-badge')).toHaveTextContent(
+        localize(badge),
+      );
+      expect(screen.getByTestId('OrderSummary-coupen-title')).toHaveTextContent(
+        localize('OrderHistory.coupon_title').toUpperCase(),
+      );
+    },
+  );
 
   it('leaves the badge empty for a coupon in another state', async () => {
     await mount('couponOtherState');

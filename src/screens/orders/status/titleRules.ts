@@ -124,8 +124,7 @@ export interface StatusNoteDecision {
 const textOf = (
   key: string,
   field: 'displayName' | 'description',
-): TextKey | '' =>
-  MILESTONE_MAPPING[key]?.[field] ?? '';
+): TextKey | '' => MILESTONE_MAPPING[key]?.[field] ?? '';
 
 /** The status note for the order and its milestones; the first rule that applies wins. */
 export const statusNoteOf = (

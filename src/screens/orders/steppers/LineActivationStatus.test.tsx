@@ -27,7 +27,9 @@ jest.mock('../../../utils/localization', () => {
   return {
     ...actual,
     localize: (key: string, params?: Record<string, unknown>) =>
-      key === 'leastScreen.otherTitle' ? mockTagged : actual.localize(key, params),
+      key === 'leastScreen.otherTitle'
+        ? mockTagged
+        : actual.localize(key, params),
   };
 });
 
@@ -200,7 +202,9 @@ describe('LineActivationStatus', () => {
 
 describe('MilestoneDescription', () => {
   it('links the app store and the eSIM guide; a repeated tag keeps its first text', () => {
-    renderWithStore(<MilestoneDescription textKey="leastScreen.otherTitle" testID="d" />);
+    renderWithStore(
+      <MilestoneDescription textKey="leastScreen.otherTitle" testID="d" />,
+    );
     expect(screen.getByTestId('d')).toHaveTextContent(
       'App and Guide again Guide.',
     );

@@ -7,7 +7,11 @@ import {StyleSheet, Text, View} from 'react-native';
 import {Colors, Icon, IconNames, Typography} from '../../../components';
 import {ORDER_HISTORY_CONSTANTS} from '../../../services/orders/orderConstants';
 import {useAppSelector} from '../../../store/store';
-import {isJPLanguage, localize, type TextKey} from '../../../utils/localization';
+import {
+  isJPLanguage,
+  localize,
+  type TextKey,
+} from '../../../utils/localization';
 import {
   hasCarrierEmailItem,
   isCancellationFailed,

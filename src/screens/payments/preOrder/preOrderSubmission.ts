@@ -86,33 +86,35 @@ const POINTS_LIMIT_EXCEEDED = 'KRVNCBM-49180';
 const TAG = '[PreOrderPayment]';
 
 /** Title and description keys of the mandate change's refusals. */
-export const MANDATE_CHANGE_ERRORS: Readonly<Record<string, [TextKey, TextKey]>> =
-  Object.freeze({
-    'KRVNCBM-00062': ['error', 'use_your_own_credit_card'],
-    'KRVNCBM-00064': ['error', 'already_have_this_card'],
-    'KRVNCBM-00075': ['error', 'an.unknown.error'],
-    'KRVNCBM-40151': ['error', 'payment.cannot.be.processed'],
-    'KRVNCBM-00048': ['error', 'use_other_credit_card'],
-    'KRVNCBM-00127': ['error', 'card.has.not.passed.verification.text'],
-    'KRVNCBM-00017': [
-      'payment.cannot.be.proceeded.title',
-      'payment.cannot.be.proceeded.text',
-    ],
-    'KRVNTBAPI-PAYMENT-00129': ['error', 'invalid.credit.card.try.another'],
-    'KRVNTBAPI-PAYMENT-00130': ['error', 'use_other_credit_card'],
-    'KRVNCBM-40161': ['error', 'not_allowed_sponsor_card_as_smf_is_applied'],
-    'KRVNCBM-40164': [
-      'error',
-      'payment.cannot.be.processed.without.korvani.cards',
-    ],
-  });
+export const MANDATE_CHANGE_ERRORS: Readonly<
+  Record<string, [TextKey, TextKey]>
+> = Object.freeze({
+  'KRVNCBM-00062': ['error', 'use_your_own_credit_card'],
+  'KRVNCBM-00064': ['error', 'already_have_this_card'],
+  'KRVNCBM-00075': ['error', 'an.unknown.error'],
+  'KRVNCBM-40151': ['error', 'payment.cannot.be.processed'],
+  'KRVNCBM-00048': ['error', 'use_other_credit_card'],
+  'KRVNCBM-00127': ['error', 'card.has.not.passed.verification.text'],
+  'KRVNCBM-00017': [
+    'payment.cannot.be.proceeded.title',
+    'payment.cannot.be.proceeded.text',
+  ],
+  'KRVNTBAPI-PAYMENT-00129': ['error', 'invalid.credit.card.try.another'],
+  'KRVNTBAPI-PAYMENT-00130': ['error', 'use_other_credit_card'],
+  'KRVNCBM-40161': ['error', 'not_allowed_sponsor_card_as_smf_is_applied'],
+  'KRVNCBM-40164': [
+    'error',
+    'payment.cannot.be.processed.without.korvani.cards',
+  ],
+});
 
 /** Refusals of the CVV security check. */
-export const SECURITY_CHECK_ERRORS: Readonly<Record<string, [TextKey, TextKey]>> =
-  Object.freeze({
-    'KRVNTBAPI-PAYMENT-00129': ['error', 'invalid.credit.card.try.another'],
-    'KRVNTBAPI-PAYMENT-00130': ['error', 'use_other_credit_card'],
-  });
+export const SECURITY_CHECK_ERRORS: Readonly<
+  Record<string, [TextKey, TextKey]>
+> = Object.freeze({
+  'KRVNTBAPI-PAYMENT-00129': ['error', 'invalid.credit.card.try.another'],
+  'KRVNTBAPI-PAYMENT-00130': ['error', 'use_other_credit_card'],
+});
 
 /** What the submission reads of the screen, taken when a step begins. */
 export interface SubmissionSnapshot {

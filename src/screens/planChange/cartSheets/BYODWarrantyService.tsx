@@ -19,7 +19,7 @@ import {putOrderItemManageService} from '../../../services/orders/orderItems';
 import {useAppSelector} from '../../../store/store';
 import type {DeviceModel, SalesOrder} from '../../../store/types/orders';
 import {BusinessDomains} from '../../../utils/constants/businessDomains';
-import {localize, type TextKey} from '../../../utils/localization';
+import {localize} from '../../../utils/localization';
 import {SLOLabelView} from '../../services/labels/useSLOLabel';
 import {WarrantyDevicePicker} from '../../services/cards/warranty/WarrantyDevicePicker';
 import {planChangeCartOf} from '../planChangeOrder';

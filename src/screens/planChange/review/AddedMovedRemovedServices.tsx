@@ -35,7 +35,11 @@ import {
 } from '../../../store/store';
 import type {OrderItem, SalesOrder} from '../../../store/types/orders';
 import {BusinessDomains as BD} from '../../../utils/constants/businessDomains';
-import {isJPLanguage, localize, type TextKey} from '../../../utils/localization';
+import {
+  isJPLanguage,
+  localize,
+  type TextKey,
+} from '../../../utils/localization';
 import {Level, log} from '../../../utils/logger';
 import {formatPrice} from '../../../utils/textUtils';
 import {useFormattedGraceDate} from '../../offers/notices/VoiceMailCallWaitingNotification';

@@ -3,7 +3,12 @@ import React, {useState} from 'react';
 import {Pressable, StyleSheet, Text} from 'react-native';
 import {store} from '../../../app/bootstrap';
 import {trackClickEvent, trackPageViewEvent} from '../../../utils/analytics';
-import {changeLanguage, localize, setServerTexts, type TextKey} from '../../../utils/localization';
+import {
+  changeLanguage,
+  localize,
+  setServerTexts,
+  type TextKey,
+} from '../../../utils/localization';
 import {
   FifteenMinFreeServiceModal,
   InternationalUnlimitedTalkServiceModal,

@@ -48,7 +48,9 @@ export const Title = ({
         keyExtractor={(_title, position) => String(position)}
         ItemSeparatorComponent={Separator}
         renderItem={({item, index: position}) => {
-          const text = item ? localizeGiven(item) : localize(UNTITLED_PAGE_TEXT);
+          const text = item
+            ? localizeGiven(item)
+            : localize(UNTITLED_PAGE_TEXT);
           const reachable = position <= index;
           return (
             <TouchableOpacity

@@ -108,9 +108,12 @@ describe('getBrimarProtectionWarningCase', () => {
       undefined,
     ],
     ['another option', 'HULU', states(true, true, false, true), undefined],
-  ] as const)('no sheet or the right case: %s', (_case, pressed, before, expected) => {
-    expect(getBrimarProtectionWarningCase(pressed, before)).toBe(expected);
-  });
+  ] as const)(
+    'no sheet or the right case: %s',
+    (_case, pressed, before, expected) => {
+      expect(getBrimarProtectionWarningCase(pressed, before)).toBe(expected);
+    },
+  );
 });
 
 const Opener = ({before}: {before: OverlappingOptionsState}) => {

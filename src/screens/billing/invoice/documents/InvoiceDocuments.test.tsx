@@ -215,14 +215,17 @@ describe('downloads', () => {
     ['smfinvoice', 400, 'KRVNCBMAPI-00025', GENERAL],
     ['smfreturn', 400, 'KRVNCBMAPI-00025', SMF],
     ['smfreturn', 409, 'KRVNCBMAPI-00024', GENERAL],
-  ] as const)('%s answered %d %s shows %s', async (kind, status, code, title) => {
-    stub.answer({status, data: errorBody(code)});
-    renderSection();
-    await press(kind);
-    expect(await screen.findByText(localize(title))).toBeTruthy();
-    expect(showAlert).not.toHaveBeenCalled();
-    expect(files.size).toBe(0);
-  });
+  ] as const)(
+    '%s answered %d %s shows %s',
+    async (kind, status, code, title) => {
+      stub.answer({status, data: errorBody(code)});
+      renderSection();
+      await press(kind);
+      expect(await screen.findByText(localize(title))).toBeTruthy();
+      expect(showAlert).not.toHaveBeenCalled();
+      expect(files.size).toBe(0);
+    },
+  );
 
   it.each([
     [409, 'ANY'],

@@ -11,7 +11,11 @@ import {
   SelfoSafeAreaView,
   Typography,
 } from '../../../../components';
-import {isJPLanguage, localize, type TextKey} from '../../../../utils/localization';
+import {
+  isJPLanguage,
+  localize,
+  type TextKey,
+} from '../../../../utils/localization';
 import {Header} from '../../../common/Header';
 import TopBar from '../../../common/TopBar';
 import {MnpCodeDetailsBox} from './MnpCodeDetailsBox';

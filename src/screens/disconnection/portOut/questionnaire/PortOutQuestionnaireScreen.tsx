@@ -69,10 +69,12 @@ export const PortOutQuestionnaireTitle = (): React.JSX.Element => {
 
 export const PortOutQuestionnaireNote = (): React.JSX.Element => (
   <View testID="PortOutQuestionnaire-note" style={styles.note}>
-    {([
-      'MnpCodeDetailsScreen.information.when.contract.text',
-      'MnpCodeDetailsScreen.new.mnp.text',
-    ] as const).map(key => (
+    {(
+      [
+        'MnpCodeDetailsScreen.information.when.contract.text',
+        'MnpCodeDetailsScreen.new.mnp.text',
+      ] as const
+    ).map(key => (
       <View key={key} style={styles.bullet}>
         <Text style={[Typography.body_2, styles.text]}>{'\u2022'}</Text>
         <Text style={[Typography.body_2, styles.text, styles.bulletText]}>

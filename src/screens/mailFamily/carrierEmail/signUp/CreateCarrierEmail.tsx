@@ -30,7 +30,11 @@ import {
   trackPageViewEvent,
 } from '../../../../utils/analytics';
 import {CommonConstants} from '../../../../utils/constants/commonConstants';
-import {isJPLanguage, localize, type TextKey} from '../../../../utils/localization';
+import {
+  isJPLanguage,
+  localize,
+  type TextKey,
+} from '../../../../utils/localization';
 import {Header} from '../../../common/Header';
 import {LiveChatButton} from '../../../common/LiveChatButton';
 import TopBar from '../../../common/TopBar';
@@ -56,7 +60,11 @@ const SUGGESTION_KEYS: readonly TextKey[] = [
   `${T}suggestions.item2`,
   `${T}suggestions.item3`,
 ];
-const TIP_KEYS: readonly TextKey[] = [`${T}tips.line1`, `${T}tips.line2`, `${T}tips.line3`];
+const TIP_KEYS: readonly TextKey[] = [
+  `${T}tips.line1`,
+  `${T}tips.line2`,
+  `${T}tips.line3`,
+];
 
 export type CreateCarrierEmailNavigation = ScreenNavigation<
   'CreateCarrierEmail' | 'ChangeCarrierEmail'

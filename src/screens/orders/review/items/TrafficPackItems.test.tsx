@@ -14,7 +14,13 @@ import {
   carrierEmailItem,
 } from '../../../../services/orders/orderFixtures/simExchangeFixtures';
 import type {SalesOrder} from '../../../../store/types/orders';
-import {changeLanguage, clearServerTexts, localize, setServerTexts, type TextKey} from '../../../../utils/localization';
+import {
+  changeLanguage,
+  clearServerTexts,
+  localize,
+  setServerTexts,
+  type TextKey,
+} from '../../../../utils/localization';
 import {ReviewOrderCardDevices} from '../ReviewOrderCardDevices';
 import {CarrierEmail, TrafficPack} from './TrafficPackItems';
 

@@ -20,7 +20,11 @@ import {AppConstants} from '../../../../utils/constants/appConstants';
 import {BusinessDomains} from '../../../../utils/constants/businessDomains';
 import {CommonConstants} from '../../../../utils/constants/commonConstants';
 import {STATUS_TYPE} from '../../../../utils/constants/statuses';
-import {isJPLanguage, localize, type TextKey} from '../../../../utils/localization';
+import {
+  isJPLanguage,
+  localize,
+  type TextKey,
+} from '../../../../utils/localization';
 import {formatPhone} from '../../../../utils/textUtils';
 import {
   categoryOf,
