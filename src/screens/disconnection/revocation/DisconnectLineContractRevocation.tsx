@@ -36,7 +36,11 @@ import {
 } from '../../../utils/analytics';
 import {AppConstants} from '../../../utils/constants/appConstants';
 import {navigateToDrawerItem} from '../../../utils/commonUtils';
-import {isJPLanguage, localize, type TextKey} from '../../../utils/localization';
+import {
+  isJPLanguage,
+  localize,
+  type TextKey,
+} from '../../../utils/localization';
 import {storeData} from '../../../utils/storage';
 import {Header} from '../../common/Header';
 import TopBar from '../../common/TopBar';

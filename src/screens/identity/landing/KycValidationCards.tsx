@@ -15,7 +15,11 @@ import {
   trackPageViewEvent,
 } from '../../../utils/analytics';
 import {navigateToDrawerItem} from '../../../utils/commonUtils';
-import {isJPLanguage, localize, type TextKey} from '../../../utils/localization';
+import {
+  isJPLanguage,
+  localize,
+  type TextKey,
+} from '../../../utils/localization';
 import {staticTexts} from './KycValidationConstants';
 import {validatedOrderIdOf} from './kycValidationResult';
 import {useScreenNavigation} from '../../common/screenNavigation';

@@ -35,7 +35,11 @@ import {
   trackPageViewEvent,
 } from '../../../utils/analytics';
 import {navigateToDrawerItem} from '../../../utils/commonUtils';
-import {isJPLanguage, localize, type TextKey} from '../../../utils/localization';
+import {
+  isJPLanguage,
+  localize,
+  type TextKey,
+} from '../../../utils/localization';
 import {showErrorToastFunc} from '../../common/errorToasts';
 import {Header} from '../../common/Header';
 import TopBar from '../../common/TopBar';
