@@ -570,5 +570,5 @@ export const createWebLinking = (
 /** The container's linking options: the web only. */
 export const webLinking: LinkingOptions<ParamListBase> | undefined =
   Platform.OS === 'web' && typeof window !== 'undefined'
-    ? createWebLinking(navigationRef, window as unknown as WindowLike)
+    ? createWebLinking(navigationRef, window)
     : undefined;

@@ -20,9 +20,8 @@ const removeLinkListeners = (): void => {
   if (Platform.OS !== 'android') {
     return;
   }
-  const linking = Linking as unknown as {
-    removeAllListeners?: (eventType: string) => void;
-  };
+  // Some platforms' link module lacks the method: it is optional here.
+  const linking: Partial<Pick<typeof Linking, 'removeAllListeners'>> = Linking;
   try {
     linking.removeAllListeners?.('url');
   } catch {

@@ -68,7 +68,7 @@ export const cutIntoPages = <T,>(
 
 const pagesOf = <T,>(data: readonly T[], size: number): TabsPage<T>[] =>
   size === 0
-    ? // The caller cut the list already: each item is a page.
+    ? // Cast: with size 0 the caller passes pages as `Data`, which its type cannot say.
       (data as unknown as TabsPage<T>[])
     : cutIntoPages(data, size);
 

@@ -75,6 +75,7 @@ export const BottomSheetModalScrollView = ({
     );
   }
 
+  // Cast: the two scroll views take the same props; their union of types is not callable.
   const Scroll = (contentDrag
     ? SheetScrollView
     : GestureScrollView) as unknown as React.ComponentType<

@@ -181,6 +181,7 @@ export const SheetModal = ({ref, ...props}: SheetModalProps): null => {
     const queued = waiting.current;
     if (instance && queued) {
       waiting.current = null;
+      // Cast: the sheet's type takes no data; what an opener passed goes on as given.
       instance.present(queued.data as never);
     }
   }, []);
@@ -199,6 +200,7 @@ export const SheetModal = ({ref, ...props}: SheetModalProps): null => {
       ...moves,
       present: (data?: unknown) => {
         if (sheet.current) {
+          // Cast: the sheet's type takes no data; what an opener passed goes on as given.
           sheet.current.present(data as never);
           return;
         }

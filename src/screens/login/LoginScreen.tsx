@@ -35,9 +35,8 @@ export const MAX_LINK_LISTENERS = 4;
 export const LAUNCH_SCREEN_HIDE_DELAY_MS = 100;
 
 const linkListenerCount = (): number => {
-  const counter = Linking as unknown as {
-    listenerCount?: (event: string) => number;
-  };
+  // Some platforms' link module lacks the count: it is optional here.
+  const counter: Partial<Pick<typeof Linking, 'listenerCount'>> = Linking;
   try {
     return typeof counter.listenerCount === 'function'
       ? counter.listenerCount('url')

@@ -19,7 +19,7 @@ const LINE_STATUS_DATA = [
 
 /** A build setting when the build has it, else the support page that it names. */
 const settingText = (name: string, fallback: string): string => {
-  const value = (buildSettings as unknown as Record<string, unknown>)[name];
+  const value: unknown = Reflect.get(buildSettings, name);
   return typeof value === 'string' && value !== '' ? value : fallback;
 };
 

@@ -41,6 +41,10 @@ interface PageMessage {
   payload?: unknown;
 }
 
+/** True for an object a page posted; its kind is checked before anything is read. */
+const isPageMessage = (value: unknown): value is PageMessage =>
+  typeof value === 'object' && value !== null;
+
 const EcomWebView = forwardRef<unknown, EcomWebViewProps>(
   ({data, testID}, _ref) => {
     const frame = useRef<HTMLIFrameElement | null>(null);
@@ -73,9 +77,8 @@ const EcomWebView = forwardRef<unknown, EcomWebViewProps>(
         if (!webShopOrigins().includes(message.origin)) {
           return;
         }
-        // A page's message, whose kind is checked before anything is read.
-        const body = message.data as PageMessage | null;
-        if (typeof body !== 'object' || body === null) {
+        const body: unknown = message.data;
+        if (!isPageMessage(body)) {
           return;
         }
         const kind = body[WEB_SHOP_MESSAGE_KEY];

@@ -15,7 +15,7 @@ export const createPlatformEventSource = (
   try {
     return new NativeEventEmitter(
       module as ConstructorParameters<typeof NativeEventEmitter>[0],
-    ) as unknown as NativeEventSource;
+    );
   } catch {
     return undefined;
   }

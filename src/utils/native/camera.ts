@@ -128,6 +128,7 @@ const releasableFile = <T extends {path: string}>(
         result.path = '';
       }
     },
+    // Cast: the record holds every member of T but the path, which is set here.
   } as unknown as T & {release: () => void};
   return result;
 };

@@ -210,6 +210,7 @@ const releasable = <T extends {path: string}>(
         result.path = '';
       }
     },
+    // Cast: the record holds every member of T but the path, which is set here.
   } as unknown as T & {release: () => void};
   return result;
 };

@@ -46,6 +46,12 @@ export interface SignInMessageEvent {
   data: unknown;
 }
 
+/** True for an object a page posted; each of its members is still checked. */
+const isPageRecord = (
+  value: unknown,
+): value is Partial<Record<string, unknown>> =>
+  typeof value === 'object' && value !== null;
+
 /**
  * The outcome a message announces, or nothing: only a well-formed message of
  * the page's own origin, sent by the very window that shows the page, counts.
@@ -60,9 +66,8 @@ export const signInOutcomeOf = (
   if (event.origin !== page.origin || event.origin === 'null') {
     return undefined;
   }
-  // A page's message: each member is checked before it is read.
-  const data = event.data as Partial<Record<string, unknown>> | null;
-  if (typeof data !== 'object' || data === null) {
+  const data: unknown = event.data;
+  if (!isPageRecord(data)) {
     return undefined;
   }
   if (data[SIGN_IN_MESSAGE_KEY] !== SIGN_IN_MESSAGE_KIND) {

@@ -97,6 +97,12 @@ export const FormTextField = ({
  * top of the view (iOS only: Android pans the window itself). Nothing when
  * the target would be above the top.
  */
+/** The scroll view's inner node, when the platform's view has one. */
+const innerViewNodeOf = (scroll: ScrollView): unknown =>
+  typeof scroll.getInnerViewNode === 'function'
+    ? scroll.getInnerViewNode()
+    : undefined;
+
 export const scrollInputIntoView = (
   input: TextInput | null | undefined,
   scrollRef: React.RefObject<ScrollView | null> | undefined,
@@ -106,9 +112,7 @@ export const scrollInputIntoView = (
   if (Platform.OS !== 'ios' || !input || !scroll) {
     return;
   }
-  const node = (
-    scroll as unknown as {getInnerViewNode?: () => unknown}
-  ).getInnerViewNode?.();
+  const node = innerViewNodeOf(scroll);
   if (!node) {
     return;
   }
@@ -139,9 +143,7 @@ export const scrollFieldTo = (
   if (!input || !scroll) {
     return;
   }
-  const node = (
-    scroll as unknown as {getInnerViewNode?: () => unknown}
-  ).getInnerViewNode?.();
+  const node = innerViewNodeOf(scroll);
   if (!node) {
     return;
   }

@@ -7,7 +7,7 @@ import {buildSettings} from '../../../utils/buildSettings';
 
 /** A build setting when the build has it, else the operator page that it names. */
 const settingText = (name: string, fallback: string): string => {
-  const value = (buildSettings as unknown as Record<string, unknown>)[name];
+  const value: unknown = Reflect.get(buildSettings, name);
   return typeof value === 'string' && value !== '' ? value : fallback;
 };
 

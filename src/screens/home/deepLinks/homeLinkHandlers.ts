@@ -298,6 +298,7 @@ export const openPendingHomeTarget = (
       openExternalLink(AppConstants.HOME_FEEDBACK_LINK).catch(() => undefined);
     } else if (targetScreen) {
       navigation.navigate(
+        // Cast: the pending target is a route name kept as text; a name the navigator lacks is ignored.
         ...([targetScreen, params] as unknown as Parameters<
           HomeNavigation['navigate']
         >),

@@ -52,6 +52,7 @@ export const useSectionScroll = (
       }
       try {
         view.measureLayout(
+          // Cast: the scroll view is a host view on each platform; its type does not say so.
           scroll as unknown as View,
           (_x, y) => scroll.scrollTo({y: Math.max(0, y - MARGIN)}),
           () => undefined,

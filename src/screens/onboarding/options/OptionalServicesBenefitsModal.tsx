@@ -152,9 +152,11 @@ export const OptionalServicesBenefitsModal = ({
       collapse: () => sheetRef.current?.collapse(),
       forceClose: () => sheetRef.current?.forceClose(),
     };
-    shared.current = handle as unknown as BottomSheetModal;
+    // Cast: the handle has the sheet's moves its openers call, not the class's other members.
+    const sharedHandle = handle as unknown as BottomSheetModal;
+    shared.current = sharedHandle;
     return () => {
-      if (shared.current === (handle as unknown as BottomSheetModal)) {
+      if (shared.current === sharedHandle) {
         shared.current = null;
       }
     };

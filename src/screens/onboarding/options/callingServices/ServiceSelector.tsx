@@ -28,6 +28,7 @@ export const radioItem = <P extends object>(
   CustomContainer: React.ComponentType<P>,
   customProps?: P,
 ): ServiceRadioItem =>
+  // Cast: the card comes with its own properties, so a mixed list may forget their type.
   ({
     id,
     value: 'None',
