@@ -39,7 +39,19 @@ module.exports = {
       'store',
       ['services', 'components', 'screens', 'app'],
       'The store knows requests only by type; the request function arrives as the thunk extra argument.',
+      ['^src/services/core/endpointTable\\.ts$'],
     ),
+    {
+      name: 'store-takes-endpoint-types-only',
+      comment:
+        'A slice entry takes its answer type from the endpoint table; it imports nothing else from it.',
+      severity: 'error',
+      from: {path: '^src/store/', pathNot: TESTS},
+      to: {
+        path: '^src/services/core/endpointTable\\.ts$',
+        dependencyTypesNot: ['type-only'],
+      },
+    },
     layerRule(
       'services-below-components',
       'services',

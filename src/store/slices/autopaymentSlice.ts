@@ -4,12 +4,8 @@
  */
 import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
 import {defineRequests, request} from '../requestAction';
-import type {
-  CardInstrument,
-  CardRegistrationResult,
-  MonthlyPoint,
-  ThreeDSecureEnrolmentResult,
-} from '../types/autopayment';
+import type {EndpointAnswer} from '../../services/core/endpointTable';
+import type {CardInstrument, MonthlyPoint} from '../types/autopayment';
 import type {WriteReceipt} from '../types/records';
 
 /** The text that stands for "no instrument chosen" (not the number 0, not empty). */
@@ -52,13 +48,18 @@ export const autopaymentRequests = defineRequests(sliceName, {
   [ACTION.GET_BULK_CREATE_CARD]: request<CardInstrument[] | undefined>({
     data: [],
   }),
-  [ACTION.DELETE_PAYMENT_INSTRUMENT]: request<WriteReceipt>(),
+  [ACTION.DELETE_PAYMENT_INSTRUMENT]:
+    request<
+      EndpointAnswer<'CustomerBilling.paymentInstrument.deletePaymentInstrument'>
+    >(),
   [ACTION.GET_COFFRA_HTML]: request<string | WriteReceipt>(),
   [ACTION.GET_COFFRA_JS]: request<string | WriteReceipt>(),
   [ACTION.GET_COFFRA_CVV_HTML]: request<string | WriteReceipt>(),
   [ACTION.GET_COFFRA_CVV_JS]: request<string | WriteReceipt>(),
-  [ACTION.POST_CUSTOMER_RELATED_DATA]: request<CardRegistrationResult>(),
-  [ACTION.POST_SECURE_ENROLLMENT]: request<ThreeDSecureEnrolmentResult>(),
+  [ACTION.POST_CUSTOMER_RELATED_DATA]:
+    request<EndpointAnswer<'customerRelatedData.postCustomerRelatedData'>>(),
+  [ACTION.POST_SECURE_ENROLLMENT]:
+    request<EndpointAnswer<'secureEnrollment.postSecureEnrollment'>>(),
 });
 
 export type AutopaymentEntries = typeof autopaymentRequests.initialState;

@@ -5,21 +5,14 @@
  */
 import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
 import {defineRequests, request} from '../requestAction';
-import type {WriteReceipt} from '../types/records';
+import type {EndpointAnswer} from '../../services/core/endpointTable';
 import type {
   AccountBill,
   BillDetails,
   BillingAccount,
   BillingAccountId,
-  BillingManagementResult,
-  CostedEvent,
-  CouponBuckets,
-  CustomerCounters,
   DocumentContent,
-  MonthlyBill,
   PaymentInstrumentLists,
-  PointAmounts,
-  UnpaidBill,
 } from '../types/billing';
 
 export const sliceName = 'billing';
@@ -54,30 +47,55 @@ export const ACTION = {
 // "getBills" names a plain action only: it has no entry.
 export const billingRequests = defineRequests(sliceName, {
   [ACTION.GET_PAYMENT_INSTRUMENTS]: request<PaymentInstrumentLists>(),
-  [ACTION.GET_PAYMENT_INSTRUMENT_SECURITY_CHECK]: request<WriteReceipt>(),
-  [ACTION.GET_POINTS_AMOUNT_ACCESS_TOKEN]: request<PointAmounts>(),
+  [ACTION.GET_PAYMENT_INSTRUMENT_SECURITY_CHECK]:
+    request<
+      EndpointAnswer<'CustomerBilling.paymentInstrument.paymentInstrumentSecurityCheck'>
+    >(),
+  [ACTION.GET_POINTS_AMOUNT_ACCESS_TOKEN]:
+    request<
+      EndpointAnswer<'CustomerBilling.customerBillingPlumo.getPointsAmountByAccessToken'>
+    >(),
   [ACTION.GET_BILLING_ACCOUNT_INFO]: request<BillingAccountId>(),
-  [ACTION.GET_ACCOUNT_BILLS]: request<MonthlyBill[]>({data: []}),
+  [ACTION.GET_ACCOUNT_BILLS]: request<
+    EndpointAnswer<'customerBillingAccountInfo.getBillsByBillingAccountId'>
+  >({data: []}),
   [ACTION.GET_BILLING_ACCOUNT_CUSTOMER]: request<BillingAccount>(),
-  [ACTION.GET_BILLING_COSTED_EVENTS_PER_DATE]: request<CostedEvent[]>({
+  [ACTION.GET_BILLING_COSTED_EVENTS_PER_DATE]: request<
+    EndpointAnswer<'customerBillingCostedEventsPerDate.getBillingCostedEventsPerDate'>
+  >({
     data: [],
   }),
   [ACTION.GET_ACCOUNT_BILLS_PAID_STATUS]: request<AccountBill[]>({data: []}),
   [ACTION.GET_BILLS_PAYMENT_METHOD_TYPE]: request<BillDetails>(),
-  [ACTION.GET_CUSTOMER_COUNTERS]: request<CustomerCounters>(),
-  [ACTION.CHANGE_PAYMENT_INSTRUMENT]: request<WriteReceipt>(),
-  [ACTION.UPDATE_BILLING_ACCOUNT_POINT_SETTING]: request<WriteReceipt>(),
+  [ACTION.GET_CUSTOMER_COUNTERS]:
+    request<EndpointAnswer<'customerCounters.getCustomerCounters'>>(),
+  [ACTION.CHANGE_PAYMENT_INSTRUMENT]:
+    request<
+      EndpointAnswer<'CustomerBilling.paymentInstrument.changePaymentInstrument'>
+    >(),
+  [ACTION.UPDATE_BILLING_ACCOUNT_POINT_SETTING]:
+    request<
+      EndpointAnswer<'customerBillingAccountInfo.updateBillingAccount'>
+    >(),
   [ACTION.GET_BILL_IMAGE]: request<DocumentContent>(),
   [ACTION.GET_BILL_RECEIPT]: request<DocumentContent>(),
   [ACTION.GET_BILL_EVENTS]: request<DocumentContent>(),
   [ACTION.GET_SMF_DOCUMENT]: request<DocumentContent>(),
   [ACTION.GET_SMF_RETURN_DOCUMENT]: request<DocumentContent>(),
-  [ACTION.GET_UNPAID_BILLS]: request<UnpaidBill[]>({data: []}),
+  [ACTION.GET_UNPAID_BILLS]: request<
+    EndpointAnswer<'customerBillingAccountInfo.getUnpaidBills'>
+  >({data: []}),
   [ACTION.GET_PROOF_OF_PURCHASE]: request<DocumentContent>(),
   [ACTION.GET_PAYMENT_RECEIPT]: request<DocumentContent>(),
-  [ACTION.GET_BILLING_MANAGEMENT]: request<BillingManagementResult>(),
-  [ACTION.GET_COUPON_BUCKET]: request<CouponBuckets>(),
-  [ACTION.GET_CHECK_BANK_DOCUMENT]: request<WriteReceipt>(),
+  [ACTION.GET_BILLING_MANAGEMENT]:
+    request<
+      EndpointAnswer<'customerBillingAccountInfo.getBillingManagement'>
+    >(),
+  [ACTION.GET_COUPON_BUCKET]:
+    request<
+      EndpointAnswer<'CustomerBilling.customerBillingPlumo.couponBuckets'>
+    >(),
+  [ACTION.GET_CHECK_BANK_DOCUMENT]: request<EndpointAnswer<'bankDocument'>>(),
 });
 
 export type BillingEntries = typeof billingRequests.initialState;

@@ -4,8 +4,8 @@
  */
 import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
 import {defineRequests, request} from '../requestAction';
+import type {EndpointAnswer} from '../../services/core/endpointTable';
 import type {
-  CarrierDefaultValueRow,
   CarrierMonthlyUsage,
   CarrierYearlyUsage,
 } from '../types/carrierBilling';
@@ -35,7 +35,9 @@ export type CarrierBillingActionKey = (typeof ACTION)[keyof typeof ACTION];
 
 export const carrierBillingRequests = defineRequests(sliceName, {
   [ACTION.GET_MONTHLY_CARRIER_USAGE]: request<CarrierMonthlyUsage>({data: []}),
-  [ACTION.GET_DEFAULT_VALUES]: request<CarrierDefaultValueRow[]>({data: []}),
+  [ACTION.GET_DEFAULT_VALUES]: request<
+    EndpointAnswer<'carrierBilling.getDefaultValues'>
+  >({data: []}),
   [ACTION.GET_YEARLY_TRANSACTION_USAGE]: request<CarrierYearlyUsage>({
     data: [],
   }),

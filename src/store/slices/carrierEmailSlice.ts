@@ -3,7 +3,7 @@
  */
 import {createSlice} from '@reduxjs/toolkit';
 import {defineRequests, request} from '../requestAction';
-import type {WriteReceipt} from '../types/records';
+import type {EndpointAnswer} from '../../services/core/endpointTable';
 
 export const sliceName = 'carrierEmail';
 
@@ -15,8 +15,10 @@ export const ACTION = {
 export type CarrierEmailActionKey = (typeof ACTION)[keyof typeof ACTION];
 
 export const carrierEmailRequests = defineRequests(sliceName, {
-  [ACTION.VALIDATE_CARRIER_EMAIL]: request<WriteReceipt>(),
-  [ACTION.UPDATE_CARRIER_EMAIL_UPDATE_PASSWORD]: request<WriteReceipt>(),
+  [ACTION.VALIDATE_CARRIER_EMAIL]:
+    request<EndpointAnswer<'carrierEmail.validateCarrierEmail'>>(),
+  [ACTION.UPDATE_CARRIER_EMAIL_UPDATE_PASSWORD]:
+    request<EndpointAnswer<'carrierEmail.putUpdatePassword'>>(),
 });
 
 export type CarrierEmailEntries = typeof carrierEmailRequests.initialState;

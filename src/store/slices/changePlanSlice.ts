@@ -3,7 +3,7 @@
  */
 import {createSlice} from '@reduxjs/toolkit';
 import {defineRequests, request} from '../requestAction';
-import type {SalesOrder} from '../types/orders';
+import type {EndpointAnswer} from '../../services/core/endpointTable';
 
 export const sliceName = 'changePlan';
 
@@ -15,7 +15,8 @@ export type ChangePlanActionKey = (typeof ACTION)[keyof typeof ACTION];
 
 export const changePlanRequests = defineRequests(sliceName, {
   // The plan-change order as the upgrade request opened it (trimmed).
-  [ACTION.POST_UPGRADE_CHANGE_PLAN]: request<SalesOrder>(),
+  [ACTION.POST_UPGRADE_CHANGE_PLAN]:
+    request<EndpointAnswer<'orderManagement.postUpgradeChangePlan'>>(),
 });
 
 export type ChangePlanEntries = typeof changePlanRequests.initialState;

@@ -1,9 +1,9 @@
 /** The first order of a new customer. */
 import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
 import {defineRequests, request} from '../requestAction';
+import type {EndpointAnswer} from '../../services/core/endpointTable';
 import type {
   CheckDocumentRequest,
-  CheckDocumentResult,
   HeldAnonymousOrder,
   MnpOrderMark,
 } from '../types/firstOrder';
@@ -21,8 +21,9 @@ export type FastonboardingActionKey = (typeof ACTION)[keyof typeof ACTION];
 
 export const fastonboardingRequests = defineRequests(sliceName, {
   [ACTION.SALES_ORDER_CONVERSION]: request<SalesOrder>(),
-  [ACTION.GET_SALES_ORDER_FO]: request<SalesOrder>(),
-  [ACTION.CHECK_DOCUMENTS]: request<CheckDocumentResult>(),
+  [ACTION.GET_SALES_ORDER_FO]:
+    request<EndpointAnswer<'customerBusinessProduct.getSalesOrder'>>(),
+  [ACTION.CHECK_DOCUMENTS]: request<EndpointAnswer<'checkDocument'>>(),
 });
 
 export type FastonboardingEntries = typeof fastonboardingRequests.initialState;

@@ -4,7 +4,7 @@
  */
 import {createSlice} from '@reduxjs/toolkit';
 import {defineRequests, request} from '../requestAction';
-import type {AccountLevelDiscount} from '../types/home';
+import type {EndpointAnswer} from '../../services/core/endpointTable';
 
 export const sliceName = 'fullAPIResponse';
 
@@ -13,7 +13,9 @@ export const ACTION = {
 } as const;
 
 export const fullAPIResponseRequests = defineRequests(sliceName, {
-  [ACTION.GET_ACCOUNT_LEVEL_DISCOUNT]: request<AccountLevelDiscount[] | ''>({
+  [ACTION.GET_ACCOUNT_LEVEL_DISCOUNT]: request<
+    EndpointAnswer<'brimarYouthAndKidsProgram.getAccountlevelDiscount'>
+  >({
     fullResponse: true,
     data: [],
   }),

@@ -6,26 +6,14 @@
  */
 import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
 import {defineRequests, request} from '../requestAction';
+import type {EndpointAnswer} from '../../services/core/endpointTable';
 import type {
-  AddressFromZip,
   CompleteOrder,
   CouponDetails,
-  CustomerDomelo,
-  DocumentsInfo,
-  EmergencyNotification,
   FamilyGroup,
-  FamilyGroupConfiguration,
-  HighSpeedResult,
   NetworkInformation,
-  OrderMilestone,
-  Prefecture,
-  SmartphoneFreeInformation,
-  StockAnswer,
   SubmittedRecord,
 } from '../types/home';
-import type {SalesOrder} from '../types/orders';
-import type {WriteReceipt} from '../types/records';
-import type {LineBalance} from '../types/usage';
 
 export const sliceName = 'home';
 
@@ -65,38 +53,74 @@ export const ACTION = {
 export type HomeActionKey = (typeof ACTION)[keyof typeof ACTION];
 
 export const homeRequests = defineRequests(sliceName, {
-  [ACTION.GET_EMERGENCY_NOTIFICATION]: request<EmergencyNotification>(),
-  [ACTION.GET_RUZAZ_DATA]: request<LineBalance>(),
+  [ACTION.GET_EMERGENCY_NOTIFICATION]:
+    request<EndpointAnswer<'emergencyNotifications.getNotifications'>>(),
+  [ACTION.GET_RUZAZ_DATA]:
+    request<
+      EndpointAnswer<'CustomerBilling.customerBillingPlumo.GetMobileLineMethod'>
+    >(),
   [ACTION.GET_SMARTPHONE_FREE_INFORMATION]:
-    request<SmartphoneFreeInformation>(),
-  [ACTION.GET_MILESTONE_DATA]: request<OrderMilestone[]>({data: []}),
+    request<EndpointAnswer<'manageDevice.getSmartphoneFreeInformation'>>(),
+  [ACTION.GET_MILESTONE_DATA]: request<
+    EndpointAnswer<'activeOrdersMilestone.getActiveOrdersMilestone'>
+  >({data: []}),
   [ACTION.GET_SALES_ORDER]: request<SubmittedRecord[]>(),
-  [ACTION.POST_ACTIVATED_HIGH_SPEED]: request<HighSpeedResult>(),
-  [ACTION.POST_DEACTIVATED_HIGH_SPEED]: request<HighSpeedResult>(),
+  [ACTION.POST_ACTIVATED_HIGH_SPEED]:
+    request<EndpointAnswer<'highSpeedManagement.activateHighSpeed'>>(),
+  [ACTION.POST_DEACTIVATED_HIGH_SPEED]:
+    request<EndpointAnswer<'highSpeedManagement.deactivateHighSpeed'>>(),
   [ACTION.GET_NETWORK_INFORMATION]: request<NetworkInformation>(),
-  [ACTION.GET_PUT_ORDER_ITEM_CHARACTERSTICS]: request<SalesOrder | ''>(),
-  [ACTION.GET_POST_RECHARGE_PACK_ADD_MORE_DATA]: request<WriteReceipt>(),
-  [ACTION.GET_PREFECTURE_LIST]: request<Prefecture[]>({data: []}),
-  [ACTION.GET_DOCUMENTS_INFO]: request<DocumentsInfo>(),
-  [ACTION.GET_VALIDATE_DOCUMENT]: request<WriteReceipt>(),
-  [ACTION.GET_ADDRESS_FROM_ZIP]: request<AddressFromZip>(),
+  [ACTION.GET_PUT_ORDER_ITEM_CHARACTERSTICS]:
+    request<
+      EndpointAnswer<'customerBusinessProduct.putOrderItemCharacteristics'>
+    >(),
+  [ACTION.GET_POST_RECHARGE_PACK_ADD_MORE_DATA]:
+    request<
+      EndpointAnswer<'customerBusinessProduct.postRechargePackAddMoreData'>
+    >(),
+  [ACTION.GET_PREFECTURE_LIST]: request<
+    EndpointAnswer<'prefecturesService.getPrefecturesList'>
+  >({data: []}),
+  [ACTION.GET_DOCUMENTS_INFO]:
+    request<EndpointAnswer<'documentsInfo.getDocumentsInfo'>>(),
+  [ACTION.GET_VALIDATE_DOCUMENT]:
+    request<EndpointAnswer<'documentsInfo.getValidateDocument'>>(),
+  [ACTION.GET_ADDRESS_FROM_ZIP]:
+    request<EndpointAnswer<'addressManangement.getAddressFromZipCode'>>(),
   [ACTION.GET_FAMILY_GROUP_DETAILS]: request<FamilyGroup[]>(),
   // The create answer (one group) or the manage lookup's list.
   [ACTION.GET_CREATE_FAMILY]: request<FamilyGroup | FamilyGroup[]>(),
-  [ACTION.GET_CREATE_FAMILY_CONFIGURATION]: request<FamilyGroupConfiguration>(),
-  [ACTION.POST_REMOVE_FAMILY_MEMEBER]: request<WriteReceipt>(),
-  [ACTION.POST_LEAVE_FAMILY_GROUP]: request<WriteReceipt>(),
-  [ACTION.DELETE_FAMILY_GROUP]: request<WriteReceipt>(),
-  [ACTION.GET_CUSTOMER_DOMELO]: request<CustomerDomelo>(),
-  [ACTION.POST_TERMS_CONDITION_DOMELO]: request<WriteReceipt>(),
-  [ACTION.POST_INSTALLATION_ADDRESS]: request<WriteReceipt>(),
+  [ACTION.GET_CREATE_FAMILY_CONFIGURATION]:
+    request<EndpointAnswer<'familyGroup.getConfiguration'>>(),
+  [ACTION.POST_REMOVE_FAMILY_MEMEBER]:
+    request<EndpointAnswer<'familyGroup.removeFamilyMember'>>(),
+  [ACTION.POST_LEAVE_FAMILY_GROUP]:
+    request<EndpointAnswer<'familyGroup.postLeaveFamilyGroup'>>(),
+  [ACTION.DELETE_FAMILY_GROUP]:
+    request<EndpointAnswer<'familyGroup.deleteFamilyGroup'>>(),
+  [ACTION.GET_CUSTOMER_DOMELO]:
+    request<EndpointAnswer<'customerDomelo.getCustomerDomelo'>>(),
+  [ACTION.POST_TERMS_CONDITION_DOMELO]:
+    request<EndpointAnswer<'troubleManagement.postTroubleManagement'>>(),
+  [ACTION.POST_INSTALLATION_ADDRESS]:
+    request<
+      EndpointAnswer<'customerBusinessProduct.postInstallationAddress'>
+    >(),
   [ACTION.GET_COMPLETE_ORDER_LIST]: request<CompleteOrder[]>({data: []}),
-  [ACTION.POST_CHECK_ITEMS]: request<StockAnswer>(),
-  [ACTION.GET_ABANDONED_CART]: request<SalesOrder>(),
-  [ACTION.VALIDATE_COUPON]: request<WriteReceipt>(),
+  [ACTION.POST_CHECK_ITEMS]:
+    request<EndpointAnswer<'deviceAvailability.checkItems'>>(),
+  [ACTION.GET_ABANDONED_CART]:
+    request<
+      EndpointAnswer<'customerBusinessProduct.abandonedCart.getabandonedCart'>
+    >(),
+  [ACTION.VALIDATE_COUPON]: request<EndpointAnswer<'coupons.validateCoupon'>>(),
   [ACTION.GET_COUPON_DETAILS]: request<CouponDetails>(),
-  [ACTION.CHECK_THROTTLING]: request<WriteReceipt>(),
-  [ACTION.CREATE_CUSTOMER_LEVEL_DISCOUNT]: request<WriteReceipt>(),
+  [ACTION.CHECK_THROTTLING]:
+    request<EndpointAnswer<'coupons.checkThrottling'>>(),
+  [ACTION.CREATE_CUSTOMER_LEVEL_DISCOUNT]:
+    request<
+      EndpointAnswer<'brimarYouthAndKidsProgram.createCustomerlevelDiscount'>
+    >(),
 });
 
 export type HomeEntries = typeof homeRequests.initialState;

@@ -1,14 +1,7 @@
 /** Identity-check types and validation of an order. */
 import {createSlice} from '@reduxjs/toolkit';
 import {defineRequests, request} from '../requestAction';
-import type {
-  EcoInfo,
-  IdmsContainer,
-  IdmsContainerSync,
-  KycTypes,
-} from '../types/identity';
-import type {SalesOrderId} from '../types/orders';
-import type {WriteReceipt} from '../types/records';
+import type {EndpointAnswer} from '../../services/core/endpointTable';
 
 export const sliceName = 'kycValidation';
 
@@ -28,16 +21,22 @@ export const ACTION = {
 export type KycValidationActionKey = (typeof ACTION)[keyof typeof ACTION];
 
 export const kycValidationRequests = defineRequests(sliceName, {
-  [ACTION.VALIDATE_KYC]: request<SalesOrderId>(),
-  [ACTION.GET_KYC_TYPES]: request<KycTypes>(),
-  [ACTION.GET_KYC_TYPES_V2]: request<KycTypes>(),
-  [ACTION.GET_ECO_INFO]: request<EcoInfo>(),
-  [ACTION.GET_HANDLE_KYC]: request<WriteReceipt>(),
-  [ACTION.PUT_SALES_ORDER_PUSH]: request<boolean>(),
-  [ACTION.POST_VERIFICATION_INFO]: request<boolean>(),
-  [ACTION.GET_KYC_TYPES_PERSONAL_INFO]: request<KycTypes>(),
-  [ACTION.CREATE_IDMS_CONTAINER_V2]: request<IdmsContainer>(),
-  [ACTION.SYNC_IDMS_CONTAINER]: request<IdmsContainerSync>(),
+  [ACTION.VALIDATE_KYC]: request<EndpointAnswer<'kycValidation.validateKyc'>>(),
+  [ACTION.GET_KYC_TYPES]: request<EndpointAnswer<'kycValidation.kycTypes'>>(),
+  [ACTION.GET_KYC_TYPES_V2]:
+    request<EndpointAnswer<'kycValidation.kycTypesV2'>>(),
+  [ACTION.GET_ECO_INFO]: request<EndpointAnswer<'kycValidation.getEcoInfo'>>(),
+  [ACTION.GET_HANDLE_KYC]: request<EndpointAnswer<'kycValidation.handleKyc'>>(),
+  [ACTION.PUT_SALES_ORDER_PUSH]:
+    request<EndpointAnswer<'kycValidation.putSalesOrderPush'>>(),
+  [ACTION.POST_VERIFICATION_INFO]:
+    request<EndpointAnswer<'kycValidation.postVerificationInfo'>>(),
+  [ACTION.GET_KYC_TYPES_PERSONAL_INFO]:
+    request<EndpointAnswer<'kycValidation.kycTypesPersonalInfo'>>(),
+  [ACTION.CREATE_IDMS_CONTAINER_V2]:
+    request<EndpointAnswer<'kycValidation.createIDMSContainerv2'>>(),
+  [ACTION.SYNC_IDMS_CONTAINER]:
+    request<EndpointAnswer<'kycValidation.syncIDMSContainer'>>(),
 });
 
 export type KycValidationEntries = typeof kycValidationRequests.initialState;

@@ -6,29 +6,14 @@
  */
 import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
 import {defineRequests, request} from '../requestAction';
+import type {EndpointAnswer} from '../../services/core/endpointTable';
 import type {
-  AdditionalBpiData,
-  CheckOTPData,
   Contract,
-  CustomerProduct,
-  DiscountInstance,
-  EsimActivation,
-  GenerateOTPData,
   LicenseCode,
   LineTransfer,
-  LineTransferOffer,
-  NortonInstallUrls,
-  ParentalControlCharacteristics,
-  PortInCheck,
   ServerTimeStamp,
-  SimCardDetails,
   SuspendedLine,
-  VoiceOptions,
 } from '../types/line';
-import type {
-  PhoneNumberRecord,
-  PortOutReservation,
-} from '../types/numberPorting';
 import type {ProductOfferingBusinessDomain} from '../types/offerings';
 import type {
   ContractProcessResult,
@@ -38,7 +23,7 @@ import type {
   SalesOrderId,
   SalesOrderState,
 } from '../types/orders';
-import type {Questionnaire, QuestionnaireResult} from '../types/questionnaires';
+import type {QuestionnaireResult} from '../types/questionnaires';
 import type {WriteReceipt} from '../types/records';
 
 export const sliceName = 'line';
@@ -119,35 +104,62 @@ export const LIST_KEYS: readonly LineActionKey[] = [
 ];
 
 export const lineRequests = defineRequests(sliceName, {
-  [ACTION.GET_CUSTOMER_PRODUCT_FETCH]: request<CustomerProduct[]>({data: []}),
-  [ACTION.GET_CUSTOMER_PRODUCT]: request<CustomerProduct[]>({data: []}),
-  [ACTION.GET_CUSTOMER_PRODUCT_AND_DISCOUNT]: request<CustomerProduct[]>({
+  [ACTION.GET_CUSTOMER_PRODUCT_FETCH]: request<
+    EndpointAnswer<'customerBusinessProduct.getCustomerProductFetchChild'>
+  >({data: []}),
+  [ACTION.GET_CUSTOMER_PRODUCT]: request<
+    EndpointAnswer<'customerProduct.getCustomerProduct'>
+  >({data: []}),
+  [ACTION.GET_CUSTOMER_PRODUCT_AND_DISCOUNT]: request<
+    EndpointAnswer<'customerBusinessProduct.getCustomerProductAndDiscount'>
+  >({
     data: [],
   }),
-  [ACTION.GET_DISCOUNT_INSTANCE_FETCH]: request<DiscountInstance[]>({data: []}),
+  [ACTION.GET_DISCOUNT_INSTANCE_FETCH]: request<
+    EndpointAnswer<'customerBusinessProduct.discountInstances.getDiscountInstancesMethod'>
+  >({data: []}),
   [ACTION.GET_SERVER_TIME_STAMP_FETCH]: request<ServerTimeStamp>(),
-  [ACTION.GET_DATA_CONSUMPTION]: request<WriteReceipt>(),
-  [ACTION.GET_VOICE_OPTIONS]: request<VoiceOptions>(),
-  [ACTION.POST_VOICE_OPTIONS]: request<WriteReceipt[]>({data: []}),
+  [ACTION.GET_DATA_CONSUMPTION]:
+    request<EndpointAnswer<'dataConsumption.getDataConsumption'>>(),
+  [ACTION.GET_VOICE_OPTIONS]:
+    request<EndpointAnswer<'voiceOptionsQuery.getVoiceOptions'>>(),
+  [ACTION.POST_VOICE_OPTIONS]: request<
+    EndpointAnswer<'voiceOptionsQuery.postVoiceOptions'>
+  >({data: []}),
   [ACTION.GET_PARENTAL_CONTROL_CHARACTERISTICS]:
-    request<ParentalControlCharacteristics>(),
-  [ACTION.ADDITIONAL_BPI_DATA]: request<AdditionalBpiData>(),
-  [ACTION.GET_SIMCARD_DETAILS]: request<SimCardDetails>(),
-  [ACTION.SUBMIT_PRIVACY_INFO]: request<WriteReceipt>(),
+    request<
+      EndpointAnswer<'customerBusinessProduct.parentalControlCharacteristics.getParentalControlCharacteristics'>
+    >(),
+  [ACTION.ADDITIONAL_BPI_DATA]:
+    request<EndpointAnswer<'ifilterData.getAdditionalBPIData'>>(),
+  [ACTION.GET_SIMCARD_DETAILS]:
+    request<EndpointAnswer<'manageDevice.getSimcardDetails'>>(),
+  [ACTION.SUBMIT_PRIVACY_INFO]:
+    request<EndpointAnswer<'customerBusinessProduct.submitPrivacyInfo'>>(),
   [ACTION.SUSPEND_CUSTOMER_PRODUCT]: request<SuspendedLine>(),
-  [ACTION.DISCONNECT_CUSTOMER_PRODUCT]: request<SalesOrderId>(),
-  [ACTION.GET_NORTON_INSTALL_URLS]: request<NortonInstallUrls>(),
+  [ACTION.DISCONNECT_CUSTOMER_PRODUCT]:
+    request<
+      EndpointAnswer<'customerBusinessProduct.disconnectCustomerProduct'>
+    >(),
+  [ACTION.GET_NORTON_INSTALL_URLS]:
+    request<EndpointAnswer<'nortonInstallUrls.getNortonInstallURLs'>>(),
   [ACTION.GET_LICENSE_CODE_DAZN]: request<LicenseCode>(),
   [ACTION.GET_LICENSE_CODE_HULU]: request<LicenseCode>(),
   [ACTION.GET_LICENSE_CODE_WHOSCALL]: request<LicenseCode>(),
   [ACTION.GET_LICENSE_CODE_DMM]: request<LicenseCode>(),
   [ACTION.GET_LICENSE_CODE_UNEXT]: request<LicenseCode>(),
   [ACTION.GET_MY_CONTRACT]: request<Contract[]>({data: []}),
-  [ACTION.POST_REGENERATE_CONTRACT]: request<WriteReceipt>(),
+  [ACTION.POST_REGENERATE_CONTRACT]:
+    request<
+      EndpointAnswer<'customerBusinessProduct.contract.postRegenerateContract'>
+    >(),
   [ACTION.GET_LINE_TRANSFER]: request<LineTransfer[]>({data: []}),
-  [ACTION.REQUEST_LINE_TRANSFER]: request<LineTransferOffer>(),
-  [ACTION.CANCEL_LINE_TRANSFER]: request<LineTransferOffer>(),
-  [ACTION.REQUEST_CREATE_SALES_ORDER]: request<SalesOrder>(),
+  [ACTION.REQUEST_LINE_TRANSFER]:
+    request<EndpointAnswer<'activeLineTransfer.requestLineTransfer'>>(),
+  [ACTION.CANCEL_LINE_TRANSFER]:
+    request<EndpointAnswer<'activeLineTransfer.cancelLineTransferOffer'>>(),
+  [ACTION.REQUEST_CREATE_SALES_ORDER]:
+    request<EndpointAnswer<'createSalesOrder.requestCreateSalesOrder'>>(),
   [ACTION.GET_ORDER_ID]: request<SalesOrder>(),
   [ACTION.ORDER_CREATION]: request<SalesOrder>(),
   [ACTION.PUT_SALES_ORDER]: request<SalesOrder>(),
@@ -164,25 +176,49 @@ export const lineRequests = defineRequests(sliceName, {
   [ACTION.CUSTOMER_MANAGEMENT_NOTIFICATION]: request<WriteReceipt>(),
   [ACTION.GET_SALES_ORDER]: request<SalesOrder>(),
   [ACTION.CANCELLATION_REASON]: request<WriteReceipt>(),
-  [ACTION.ENTERING_STATUS]: request<SalesOrder>({data: []}),
+  [ACTION.ENTERING_STATUS]: request<
+    EndpointAnswer<'orderSummary.enteringStatus'>
+  >({data: []}),
   [ACTION.GET_PRODUCT_OFFERING_BY_BUSINESS_DOMAIN]: request<
     ProductOfferingBusinessDomain | undefined
   >(),
-  [ACTION.GET_ESIM_ACTIVATION_SALES_ORDER]: request<
-    EsimActivation | EsimActivation[]
-  >(),
-  [ACTION.GET_PSIM_ACTIVATION_SALES_ORDER]: request<WriteReceipt>(),
-  [ACTION.GENERATE_OTP_DATA]: request<GenerateOTPData>(),
-  [ACTION.CHECK_OTP_DATA]: request<CheckOTPData>(),
-  [ACTION.PHONE_NUMBER_LIST]: request<PhoneNumberRecord[]>(),
-  [ACTION.GET_PHONE_NUMBER_PORTOUT]: request<PortOutReservation>(),
-  [ACTION.GET_PHONE_NUMBER_PORT_IN_CHECK]: request<PortInCheck>(),
-  [ACTION.GET_START_MNP_PROCESS]: request<WriteReceipt>(),
-  [ACTION.GET_WARRANTY_QUESTIONNAIRE]: request<Questionnaire>(),
+  [ACTION.GET_ESIM_ACTIVATION_SALES_ORDER]:
+    request<
+      EndpointAnswer<'customerBusinessProduct.getESimActivationSalesOrder'>
+    >(),
+  [ACTION.GET_PSIM_ACTIVATION_SALES_ORDER]:
+    request<
+      EndpointAnswer<'customerBusinessProduct.getPSimActivationSalesOrder'>
+    >(),
+  [ACTION.GENERATE_OTP_DATA]:
+    request<EndpointAnswer<'CustomerBilling.oneTimePassword.generateOTP'>>(),
+  [ACTION.CHECK_OTP_DATA]:
+    request<EndpointAnswer<'CustomerBilling.oneTimePassword.checkOTP'>>(),
+  [ACTION.PHONE_NUMBER_LIST]:
+    request<EndpointAnswer<'manageDevice.phoneNumberList'>>(),
+  [ACTION.GET_PHONE_NUMBER_PORTOUT]:
+    request<EndpointAnswer<'manageDevice.phoneNumberPortOut'>>(),
+  [ACTION.GET_PHONE_NUMBER_PORT_IN_CHECK]:
+    request<EndpointAnswer<'manageDevice.phoneNumberPostInCheck'>>(),
+  [ACTION.GET_START_MNP_PROCESS]:
+    request<EndpointAnswer<'manageDevice.getStartMnpProcess'>>(),
+  [ACTION.GET_WARRANTY_QUESTIONNAIRE]:
+    request<
+      EndpointAnswer<'questionnaireManagement.getWarrantyQuestionnaire'>
+    >(),
   [ACTION.POST_WARRANTY_REASON]: request<QuestionnaireResult>(),
-  [ACTION.GET_REMOTE_CONTROL_QUESTIONNAIRE]: request<Questionnaire>(),
-  [ACTION.GET_WHOS_CALL_QUESTIONNAIRE]: request<Questionnaire>(),
-  [ACTION.POST_REMOTE_CONTROL_REASON]: request<QuestionnaireResult>(),
+  [ACTION.GET_REMOTE_CONTROL_QUESTIONNAIRE]:
+    request<
+      EndpointAnswer<'remotecontrolquestionnaireManagement.getRemoteControlQuestionnaire'>
+    >(),
+  [ACTION.GET_WHOS_CALL_QUESTIONNAIRE]:
+    request<
+      EndpointAnswer<'whosCallquestionnaireManagement.getWhosCallQuestionnaire'>
+    >(),
+  [ACTION.POST_REMOTE_CONTROL_REASON]:
+    request<
+      EndpointAnswer<'questionnaireManagement.postQuestionnaireReason'>
+    >(),
 });
 
 export type LineEntries = typeof lineRequests.initialState;

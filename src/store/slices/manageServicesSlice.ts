@@ -5,13 +5,12 @@
  */
 import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
 import {defineRequests, request} from '../requestAction';
+import type {EndpointAnswer} from '../../services/core/endpointTable';
 import type {WriteReceipt} from '../types/records';
 import type {PlanProduct} from './lineSlice';
 import type {
   DeviceModel,
   DeviceWarrantyFacet,
-  MnpOperationResult,
-  OfferedPhoneNumber,
   SalesOrder,
 } from '../types/orders';
 
@@ -53,14 +52,18 @@ export const manageServicesRequests = defineRequests(sliceName, {
   [ACTION.DELETE_SALES_ORDER_ITEM]: request<SalesOrder>(),
   [ACTION.DEVICE_WARRANTY_FACET]: request<DeviceWarrantyFacet[] | undefined>(),
   [ACTION.DEVICE_LIST]: request<DeviceModel[] | undefined>(),
-  [ACTION.CHECK_MNP]: request<MnpOperationResult>(),
-  [ACTION.APPLY_MNP]: request<MnpOperationResult>(),
-  [ACTION.RETRY_MNP]: request<MnpOperationResult>(),
+  [ACTION.CHECK_MNP]: request<EndpointAnswer<'manageDevice.checkMnp'>>(),
+  [ACTION.APPLY_MNP]: request<EndpointAnswer<'manageDevice.applyMnpCode'>>(),
+  [ACTION.RETRY_MNP]: request<EndpointAnswer<'manageDevice.retryMnpCode'>>(),
   [ACTION.UPDATE_SALES_ORDER]: request<SalesOrder>(),
-  [ACTION.GET_AVAILABLE_PHONES]: request<OfferedPhoneNumber[]>(),
-  [ACTION.GET_SEARCHED_AVAILABLE_PHONES]: request<OfferedPhoneNumber[]>(),
-  [ACTION.RESERVE_PHONE_NUMBER]: request<WriteReceipt>(),
-  [ACTION.RELEASE_PHONE_NUMBER]: request<WriteReceipt>(),
+  [ACTION.GET_AVAILABLE_PHONES]:
+    request<EndpointAnswer<'manageDevice.getAvailablePhones'>>(),
+  [ACTION.GET_SEARCHED_AVAILABLE_PHONES]:
+    request<EndpointAnswer<'manageDevice.getAvailablePhones'>>(),
+  [ACTION.RESERVE_PHONE_NUMBER]:
+    request<EndpointAnswer<'manageDevice.reservePhoneNumber'>>(),
+  [ACTION.RELEASE_PHONE_NUMBER]:
+    request<EndpointAnswer<'manageDevice.releasePhoneNumber'>>(),
   [ACTION.CANCEL_SALES_ORDER]: request<WriteReceipt>(),
   [ACTION.ADD_ITEM_ORDER_QUERY]: request<SalesOrder>(),
 });

@@ -4,12 +4,12 @@
  */
 import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
 import {defineRequests, request, requestWithoutEntry} from '../requestAction';
+import type {EndpointAnswer} from '../../services/core/endpointTable';
 import type {
   AccessoryCategory,
   FilteredProductOffering,
   KycDeliveryOrder,
   OldPlan,
-  ReplaceLimit,
 } from '../types/catalogue';
 import type {OfferingAnswer} from '../types/offerings';
 import type {OrderItem, SalesOrder} from '../types/orders';
@@ -66,12 +66,16 @@ export const ACTION = {
 export type MyProductActionKey = (typeof ACTION)[keyof typeof ACTION];
 
 export const myProductRequests = defineRequests(sliceName, {
-  [ACTION.GET_CHECK_SALES_ORDER]: request<SalesOrder[]>({data: []}),
-  [ACTION.GET_REPLACE_LIMIT]: request<ReplaceLimit[]>(),
+  [ACTION.GET_CHECK_SALES_ORDER]: request<
+    EndpointAnswer<'ordersList.getCheckSalesOrder'>
+  >({data: []}),
+  [ACTION.GET_REPLACE_LIMIT]:
+    request<EndpointAnswer<'manageDevice.getReplaceLimit'>>(),
   [ACTION.GET_PRODUCT_OFFERING]: request<FilteredProductOffering[] | undefined>(
     {data: []},
   ),
-  [ACTION.POST_REPLACE_DEVICE]: request<SalesOrder>(),
+  [ACTION.POST_REPLACE_DEVICE]:
+    request<EndpointAnswer<'replaceDevice.postReplaceDevice'>>(),
   [ACTION.GET_PRODUCT_OFFERING_ACCESSORY]: request<
     FilteredProductOffering[] | undefined
   >({data: []}),
@@ -79,12 +83,20 @@ export const myProductRequests = defineRequests(sliceName, {
     data: [],
   }),
   [ACTION.GET_PRODUCT_OFFERING_TOP]: request<OfferingAnswer[]>({data: []}),
-  [ACTION.POST_SALES_ORDER_ORDER_ITEM]: request<SalesOrder>(),
-  [ACTION.POST_DELETE_ORDER_ITEM]: request<SalesOrder>(),
-  [ACTION.DELETE_ORDER_ITEM]: request<SalesOrder>(),
-  [ACTION.UPGRADE_ORDER_CREATION]: request<SalesOrder>(),
+  [ACTION.POST_SALES_ORDER_ORDER_ITEM]:
+    request<
+      EndpointAnswer<'customerBusinessProduct.postSalesOrderOrderItem'>
+    >(),
+  [ACTION.POST_DELETE_ORDER_ITEM]:
+    request<EndpointAnswer<'customerBusinessProduct.postOrderItemsDelete'>>(),
+  [ACTION.DELETE_ORDER_ITEM]:
+    request<EndpointAnswer<'customerBusinessProduct.deleteOrderItem'>>(),
+  [ACTION.UPGRADE_ORDER_CREATION]:
+    request<EndpointAnswer<'customerBusinessProduct.upgradeOrderCreation'>>(),
   [ACTION.GET_OLD_PLAN]: request<OldPlan>(),
-  [ACTION.GET_KYC_CHECK_PRODUCT_OFFERING]: request<OfferingAnswer[]>({
+  [ACTION.GET_KYC_CHECK_PRODUCT_OFFERING]: request<
+    EndpointAnswer<'productOffering.getKYCCheckProductOffering'>
+  >({
     data: [],
   }),
   [ACTION.POST_DELIVERY_FOR_KYC_VALIDATION_SALES_ORDER]:

@@ -4,15 +4,7 @@
  */
 import {createSlice} from '@reduxjs/toolkit';
 import {defineRequests, request} from '../requestAction';
-import type {MilestoneEntry} from '../types/home';
-import type {NumberPortingCarrier} from '../types/numberPorting';
-import type {
-  CancellationAnswer,
-  CouponData,
-  OrderCoupon,
-  OrderListEntry,
-} from '../types/orderHistory';
-import type {WriteReceipt} from '../types/records';
+import type {EndpointAnswer} from '../../services/core/endpointTable';
 
 export const sliceName = 'orderHistory';
 
@@ -30,14 +22,22 @@ export const ACTION = {
 export type OrderHistoryActionKey = (typeof ACTION)[keyof typeof ACTION];
 
 export const orderHistoryRequests = defineRequests(sliceName, {
-  [ACTION.GET_ORDERS]: request<OrderListEntry[]>({data: []}),
-  [ACTION.MILESTONE_STATUS]: request<MilestoneEntry[]>(),
-  [ACTION.CANCELLATION_REASON]: request<CancellationAnswer>(),
-  [ACTION.GET_CARRIERS_LIST]: request<NumberPortingCarrier[]>(),
-  [ACTION.GET_COUPEN]: request<OrderCoupon[]>(),
-  [ACTION.DELETE_ORDER_ID]: request<WriteReceipt>(),
-  [ACTION.PUT_ORDER_ITEM]: request<WriteReceipt>(),
-  [ACTION.GET_COUPEN_DATA]: request<CouponData | CouponData[]>(),
+  [ACTION.GET_ORDERS]: request<EndpointAnswer<'ordersList.getOrders'>>({
+    data: [],
+  }),
+  [ACTION.MILESTONE_STATUS]:
+    request<EndpointAnswer<'orderSummary.milestoneStatus'>>(),
+  [ACTION.CANCELLATION_REASON]:
+    request<EndpointAnswer<'orderSummary.cancellationReason'>>(),
+  [ACTION.GET_CARRIERS_LIST]:
+    request<EndpointAnswer<'orderManagement.getCarriersList'>>(),
+  [ACTION.GET_COUPEN]: request<EndpointAnswer<'ordersList.getCoupens'>>(),
+  [ACTION.DELETE_ORDER_ID]:
+    request<EndpointAnswer<'customerBusinessProduct.upGradeDeleteOrderItem'>>(),
+  [ACTION.PUT_ORDER_ITEM]:
+    request<EndpointAnswer<'customerBusinessProduct.upGradePutOrderItem'>>(),
+  [ACTION.GET_COUPEN_DATA]:
+    request<EndpointAnswer<'ordersList.getCoupensData'>>(),
 });
 
 export type OrderHistoryEntries = typeof orderHistoryRequests.initialState;

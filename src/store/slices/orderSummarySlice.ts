@@ -3,8 +3,7 @@
  */
 import {createSlice} from '@reduxjs/toolkit';
 import {defineRequests, request} from '../requestAction';
-import type {SalesOrderDelivery} from '../types/delivery';
-import type {SalesOrderId} from '../types/orders';
+import type {EndpointAnswer} from '../../services/core/endpointTable';
 
 export const sliceName = 'orderSummary';
 
@@ -16,8 +15,10 @@ export const ACTION = {
 export type OrderSummaryActionKey = (typeof ACTION)[keyof typeof ACTION];
 
 export const orderSummaryRequests = defineRequests(sliceName, {
-  [ACTION.POST_DELAYED_DISCONNECT]: request<SalesOrderId | ''>(),
-  [ACTION.GET_SALES_ORDER_DELIVERY]: request<SalesOrderDelivery>(),
+  [ACTION.POST_DELAYED_DISCONNECT]:
+    request<EndpointAnswer<'delayedDisconnect.postDelayedDisconnect'>>(),
+  [ACTION.GET_SALES_ORDER_DELIVERY]:
+    request<EndpointAnswer<'orderSummary.delivery'>>(),
 });
 
 export type OrderSummaryEntries = typeof orderSummaryRequests.initialState;

@@ -3,8 +3,7 @@
  */
 import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
 import {defineRequests, request} from '../requestAction';
-import type {BillPaymentResult, InstallmentListValue} from '../types/payment';
-import type {WriteReceipt} from '../types/records';
+import type {EndpointAnswer} from '../../services/core/endpointTable';
 
 /** The instrument chosen on a payment screen; "0" in every field means none. */
 export interface SelectedPaymentInstrument {
@@ -31,10 +30,17 @@ export const ACTION = {
 export type PaymentActionKey = (typeof ACTION)[keyof typeof ACTION];
 
 export const paymentRequests = defineRequests(sliceName, {
-  [ACTION.CREATE_BILL_PAYMENT]: request<BillPaymentResult>(),
-  [ACTION.CREATED_PAY]: request<WriteReceipt>(),
-  [ACTION.POST_BILLING_ACCOUNT_ByCUSTOMER]: request<WriteReceipt>(),
-  [ACTION.GET_INSTALLMENTS_INFO]: request<InstallmentListValue[]>({data: []}),
+  [ACTION.CREATE_BILL_PAYMENT]:
+    request<EndpointAnswer<'customerBillingAccountInfo.createBillPayment'>>(),
+  [ACTION.CREATED_PAY]:
+    request<EndpointAnswer<'customerBillingAccountInfo.createdPay'>>(),
+  [ACTION.POST_BILLING_ACCOUNT_ByCUSTOMER]:
+    request<
+      EndpointAnswer<'customerBillingAccountInfo.postBillingAccountByCustomer'>
+    >(),
+  [ACTION.GET_INSTALLMENTS_INFO]: request<
+    EndpointAnswer<'customerBillingAccountInfo.getInstallmentsInfo'>
+  >({data: []}),
 });
 
 export type PaymentEntries = typeof paymentRequests.initialState;

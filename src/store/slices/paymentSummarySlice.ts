@@ -3,11 +3,7 @@
  */
 import {createSlice} from '@reduxjs/toolkit';
 import {defineRequests, request} from '../requestAction';
-import type {
-  BillingInvoice,
-  PaymentInvoice,
-  PaymentSalesOrder,
-} from '../types/paymentSummary';
+import type {EndpointAnswer} from '../../services/core/endpointTable';
 
 export const sliceName = 'paymentSummary';
 
@@ -20,9 +16,15 @@ export const ACTION = {
 export type PaymentSummaryActionKey = (typeof ACTION)[keyof typeof ACTION];
 
 export const paymentSummaryRequests = defineRequests(sliceName, {
-  [ACTION.GET_PAYMENT_INVOICE]: request<PaymentInvoice[]>({data: []}),
-  [ACTION.GET_PAYMENT_SALES_ORDER]: request<PaymentSalesOrder>({data: {}}),
-  [ACTION.GET_BILLING_INVOICE]: request<BillingInvoice>({data: {}}),
+  [ACTION.GET_PAYMENT_INVOICE]: request<
+    EndpointAnswer<'billing.getPaymentInvoice'>
+  >({data: []}),
+  [ACTION.GET_PAYMENT_SALES_ORDER]: request<
+    EndpointAnswer<'CustomerBilling.paymentInstrument.salesOrder'>
+  >({data: {}}),
+  [ACTION.GET_BILLING_INVOICE]: request<
+    EndpointAnswer<'billing.getBillingInvoice'>
+  >({data: {}}),
 });
 
 export type PaymentSummaryEntries = typeof paymentSummaryRequests.initialState;

@@ -3,8 +3,8 @@
  */
 import {createSlice} from '@reduxjs/toolkit';
 import {defineRequests, request, requestWithoutEntry} from '../requestAction';
+import type {EndpointAnswer} from '../../services/core/endpointTable';
 import type {
-  OfferingPriceRecord,
   ProductOffering,
   ProductOfferingBusinessDomain,
   ProductOfferingTop,
@@ -29,7 +29,8 @@ export const purchaseDataBucketRequests = defineRequests(sliceName, {
   [ACTION.GET_PRODUCT_OFFERING_BUSINESS_DOMAIN]: request<
     RawProductOffering[] | ProductOfferingBusinessDomain | undefined
   >(),
-  [ACTION.PRODUCT_OFFERING_PRICES]: request<OfferingPriceRecord[]>(),
+  [ACTION.PRODUCT_OFFERING_PRICES]:
+    request<EndpointAnswer<'productOfferingPrices'>>(),
   [ACTION.PRODUCT_OFFERING_TOP]: request<ProductOfferingTop[] | undefined>(),
   // The business-domain lookup read as its first offering: the same entry.
   getProductOfferingByBusinessDomainReduced: requestWithoutEntry<

@@ -3,7 +3,7 @@
  */
 import {createSlice} from '@reduxjs/toolkit';
 import {defineRequests, request} from '../requestAction';
-import type {Questionnaire, QuestionnaireResult} from '../types/questionnaires';
+import type {EndpointAnswer} from '../../services/core/endpointTable';
 
 export const sliceName = 'questionnaires';
 
@@ -15,8 +15,10 @@ export const ACTION = {
 export type QuestionnairesActionKey = (typeof ACTION)[keyof typeof ACTION];
 
 export const questionnairesRequests = defineRequests(sliceName, {
-  [ACTION.GET_QUESTIONNAIRE_DATA]: request<Questionnaire>(),
-  [ACTION.POST_QUESTIONNAIRE_DATA]: request<QuestionnaireResult>(),
+  [ACTION.GET_QUESTIONNAIRE_DATA]:
+    request<EndpointAnswer<'questionnaireManagement.getQuestionnaire'>>(),
+  [ACTION.POST_QUESTIONNAIRE_DATA]:
+    request<EndpointAnswer<'questionnaireManagement.postQuestionnaire'>>(),
 });
 
 export type QuestionnairesEntries = typeof questionnairesRequests.initialState;

@@ -3,7 +3,7 @@
  */
 import {createSlice} from '@reduxjs/toolkit';
 import {defineRequests, request} from '../requestAction';
-import type {WriteReceipt} from '../types/records';
+import type {EndpointAnswer} from '../../services/core/endpointTable';
 
 export const sliceName = 'resumeLine';
 
@@ -14,7 +14,8 @@ export const ACTION = {
 export type ResumeLineActionKey = (typeof ACTION)[keyof typeof ACTION];
 
 export const resumeLineRequests = defineRequests(sliceName, {
-  [ACTION.POST_SIM_RESUME_LINE]: request<WriteReceipt>(),
+  [ACTION.POST_SIM_RESUME_LINE]:
+    request<EndpointAnswer<'simResumeLine.postSimResumeLine'>>(),
 });
 
 export type ResumeLineEntries = typeof resumeLineRequests.initialState;

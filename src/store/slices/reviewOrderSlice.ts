@@ -3,7 +3,7 @@
  */
 import {createSlice} from '@reduxjs/toolkit';
 import {defineRequests, request} from '../requestAction';
-import type {SalesOrder} from '../types/orders';
+import type {EndpointAnswer} from '../../services/core/endpointTable';
 
 export const sliceName = 'reviewOrder';
 
@@ -14,7 +14,8 @@ export const ACTION = {
 export type ReviewOrderActionKey = (typeof ACTION)[keyof typeof ACTION];
 
 export const reviewOrderRequests = defineRequests(sliceName, {
-  [ACTION.POST_DISCONNECT_DEVICE_ORDER]: request<SalesOrder>(),
+  [ACTION.POST_DISCONNECT_DEVICE_ORDER]:
+    request<EndpointAnswer<'disconnectDevice.postDisconnectDeviceOrder'>>(),
 });
 
 export type ReviewOrderEntries = typeof reviewOrderRequests.initialState;

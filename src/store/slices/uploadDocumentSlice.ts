@@ -1,10 +1,8 @@
 /** Document upload for an identity check. */
 import {createSlice} from '@reduxjs/toolkit';
 import {defineRequests, request} from '../requestAction';
-import type {
-  DocumentConfiguration,
-  DocumentUploadAnswer,
-} from '../types/uploadDocument';
+import type {EndpointAnswer} from '../../services/core/endpointTable';
+import type {DocumentConfiguration} from '../types/uploadDocument';
 
 export const sliceName = 'uploadDocument';
 
@@ -21,7 +19,9 @@ export const uploadDocumentRequests = defineRequests(sliceName, {
   >({
     data: [],
   }),
-  [ACTION.POST_UPLOAD_DOCUMENT]: request<DocumentUploadAnswer>({data: {}}),
+  [ACTION.POST_UPLOAD_DOCUMENT]: request<
+    EndpointAnswer<'uploadDocument.postUploadDocument'>
+  >({data: {}}),
 });
 
 export type UploadDocumentEntries = typeof uploadDocumentRequests.initialState;

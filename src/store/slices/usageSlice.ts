@@ -4,6 +4,7 @@
  */
 import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
 import {defineRequests, request} from '../requestAction';
+import type {EndpointAnswer} from '../../services/core/endpointTable';
 import type {DataUsageAggregateInfo} from '../types/usage';
 
 export const sliceName = 'usage';
@@ -59,11 +60,13 @@ export const usageRequests = defineRequests(
       request<DataUsageAggregateInfo>({data: null}),
     [ACTION.GET_PARTNERAREA_INTERNATIONAL_AGGREGATE_USAGE]:
       request<DataUsageAggregateInfo>({data: null}),
-    [ACTION.GET_SORTED_AGGREGATE_USAGE]: request<DataUsageAggregateInfo[]>({
+    [ACTION.GET_SORTED_AGGREGATE_USAGE]: request<
+      EndpointAnswer<'aggregatedUsages.getAggregatedUsages'>
+    >({
       data: [],
     }),
     [ACTION.GET_SORTED_AGGREGATE_USAGE_LINE_CHART]: request<
-      DataUsageAggregateInfo[]
+      EndpointAnswer<'aggregatedUsages.getAggregatedUsages'>
     >({data: []}),
   },
   // Period, type and sort changes overlap: each entry shows the answer to the
