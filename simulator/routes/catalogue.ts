@@ -27,7 +27,7 @@ import {PRODUCT_TREES} from '../seed/products';
 import {replaceRouterDevice, routerReplacementSearch} from './homeRouter';
 import {addOfferingUnderItem, memberOrderOf} from './orders';
 import {asNode, nextSelfCareId, ownCustomer} from './selfCareState';
-import type {HandlerTable, RouteContext} from './types';
+import type {AnsweringTable, HandlerTable, RouteContext} from './types';
 
 type Node = Record<string, unknown>;
 
@@ -192,7 +192,8 @@ const offeringById = (id: string): Node | undefined => {
   return option ? optionOffering(option, false) : undefined;
 };
 
-export const catalogueHandlers: HandlerTable = {
+/** The handlers held to their endpoint's answer type. */
+const catalogueAnswers = {
   'productOfferingById.getProductOfferingById': {
     handle: ctx => {
       const offering = offeringById(ctx.req.params.productId);
@@ -230,6 +231,72 @@ export const catalogueHandlers: HandlerTable = {
       };
     },
   },
+  'manageDevice.getReplaceLimit': {
+    handle: ctx => ({body: replaceLimitOf(ctx.req.params.equipmentId)}),
+  },
+  'productOffering.getProductOfferingTop': {
+    auth: false,
+    handle: ctx => {
+      const code =
+        ctx.req.query.get('code') ??
+        ctx.req.query.get('offeringCategories.code') ??
+        '';
+      return {body: ownEntry(TOP_OFFERINGS, code.replace(/\+/g, ' ')) ?? []};
+    },
+  },
+  'productOffering.getOldPlan': {
+    handle: ctx => {
+      const plan = ownEntry(OLD_PLANS, ctx.req.params.oldplanID);
+      return plan ? {body: plan} : errorBody(404, 'PC-404', 'Unknown offering');
+    },
+  },
+  'productOffering.getKYCCheckProductOffering': {
+    handle: () => ({body: KYC_CHECK_OFFERINGS}),
+  },
+  'customerBusinessProduct.postOrderItemsDelete': {
+    handle: ctx => ({body: orderWith(ctx.req.params.salesOrderId, [])}),
+  },
+  'customerBusinessProduct.deleteOrderItem': {
+    handle: ctx => ({
+      body: orderWith(String(ctx.req.query.get('salesOrderId')), []),
+    }),
+  },
+  'customerBusinessProduct.postSalesOrderOrderItem': {
+    auth: false,
+    handle: ctx => {
+      const offerings = asNode(ctx.req.body).offerings;
+      if (!Array.isArray(offerings) || offerings.length === 0) {
+        return errorBody(400, 'SOM-400', 'No offering to add');
+      }
+      return {
+        body: orderWith(
+          ctx.req.params.salesOrderId,
+          addedItems(ctx, offerings),
+        ),
+      };
+    },
+  },
+  'customerBusinessProduct.postOrderItemOrderItem': {
+    handle: ctx => {
+      const offerings = asNode(ctx.req.body).offerings;
+      return {
+        body: orderWith(ctx.req.params.salesOrderId, [
+          {
+            id: ctx.req.params.orderItemId,
+            action: '-',
+            orderItems: addedItems(
+              ctx,
+              Array.isArray(offerings) ? offerings : [],
+            ),
+          },
+        ]),
+      };
+    },
+  },
+} satisfies AnsweringTable;
+
+export const catalogueHandlers: HandlerTable = {
+  ...catalogueAnswers,
   'ordersList.getCheckSalesOrder': {
     handle: ctx => {
       const own = ownCustomer(ctx);
@@ -246,9 +313,6 @@ export const catalogueHandlers: HandlerTable = {
             ),
           };
     },
-  },
-  'manageDevice.getReplaceLimit': {
-    handle: ctx => ({body: replaceLimitOf(ctx.req.params.equipmentId)}),
   },
   'replaceDevice.postReplaceDevice': {
     handle: ctx => {
@@ -323,25 +387,6 @@ export const catalogueHandlers: HandlerTable = {
       };
     },
   },
-  'productOffering.getProductOfferingTop': {
-    auth: false,
-    handle: ctx => {
-      const code =
-        ctx.req.query.get('code') ??
-        ctx.req.query.get('offeringCategories.code') ??
-        '';
-      return {body: ownEntry(TOP_OFFERINGS, code.replace(/\+/g, ' ')) ?? []};
-    },
-  },
-  'productOffering.getOldPlan': {
-    handle: ctx => {
-      const plan = ownEntry(OLD_PLANS, ctx.req.params.oldplanID);
-      return plan ? {body: plan} : errorBody(404, 'PC-404', 'Unknown offering');
-    },
-  },
-  'productOffering.getKYCCheckProductOffering': {
-    handle: () => ({body: KYC_CHECK_OFFERINGS}),
-  },
   'customerBusinessProduct.upgradeOrderCreation': {
     handle: ctx => {
       const {salesOrderId, orderItemId, customerLocationId} = ctx.req.params;
@@ -362,46 +407,6 @@ export const catalogueHandlers: HandlerTable = {
             id: ctx.req.params.orderItemId,
             action: '-',
             orderItems: addedItems(ctx, [ctx.req.body]),
-          },
-        ]),
-      };
-    },
-  },
-  'customerBusinessProduct.postOrderItemsDelete': {
-    handle: ctx => ({body: orderWith(ctx.req.params.salesOrderId, [])}),
-  },
-  'customerBusinessProduct.deleteOrderItem': {
-    handle: ctx => ({
-      body: orderWith(String(ctx.req.query.get('salesOrderId')), []),
-    }),
-  },
-  'customerBusinessProduct.postSalesOrderOrderItem': {
-    auth: false,
-    handle: ctx => {
-      const offerings = asNode(ctx.req.body).offerings;
-      if (!Array.isArray(offerings) || offerings.length === 0) {
-        return errorBody(400, 'SOM-400', 'No offering to add');
-      }
-      return {
-        body: orderWith(
-          ctx.req.params.salesOrderId,
-          addedItems(ctx, offerings),
-        ),
-      };
-    },
-  },
-  'customerBusinessProduct.postOrderItemOrderItem': {
-    handle: ctx => {
-      const offerings = asNode(ctx.req.body).offerings;
-      return {
-        body: orderWith(ctx.req.params.salesOrderId, [
-          {
-            id: ctx.req.params.orderItemId,
-            action: '-',
-            orderItems: addedItems(
-              ctx,
-              Array.isArray(offerings) ? offerings : [],
-            ),
           },
         ]),
       };

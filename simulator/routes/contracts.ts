@@ -14,7 +14,7 @@ import {
 } from '../seed/contracts';
 import type {Session} from '../state';
 import {lineProductHandlers} from './lineProducts';
-import type {HandlerTable, RouteContext} from './types';
+import type {AnsweringTable, HandlerTable, RouteContext} from './types';
 
 type Node = Record<string, unknown>;
 
@@ -61,19 +61,8 @@ const derivedList =
 const notFound = (): SimFailure =>
   errorBody(404, 'KRVNCPM-40400', 'Contract not found');
 
-export const contractHandlers: HandlerTable = {
-  'customerBusinessProduct.contract.getMyContracts': {
-    handle: ctx => {
-      const seeds = seedsOf(ctx);
-      if (!seeds || ctx.req.params.customerId !== ctx.member?.customerId) {
-        // The derived list also refuses another customer's id.
-        return derivedList
-          ? derivedList.handle(ctx)
-          : errorBody(501, 'SIM-501', 'No contract list');
-      }
-      return {body: seeds.map(seed => listed(ctx, seed))};
-    },
-  },
+/** The handlers held to their endpoint's answer type. */
+const contractAnswers = {
   'customerBusinessProduct.contract.getContractPdf': {
     handle: ctx => {
       const seed = ownContract(ctx);
@@ -121,6 +110,22 @@ export const contractHandlers: HandlerTable = {
       regeneratedOf(ctx).set(key, Date.now());
       ctx.state.record('contractRegeneration', {contractId});
       return {body: {contractId, status: 'Accepted'}};
+    },
+  },
+} satisfies AnsweringTable;
+
+export const contractHandlers: HandlerTable = {
+  ...contractAnswers,
+  'customerBusinessProduct.contract.getMyContracts': {
+    handle: ctx => {
+      const seeds = seedsOf(ctx);
+      if (!seeds || ctx.req.params.customerId !== ctx.member?.customerId) {
+        // The derived list also refuses another customer's id.
+        return derivedList
+          ? derivedList.handle(ctx)
+          : errorBody(501, 'SIM-501', 'No contract list');
+      }
+      return {body: seeds.map(seed => listed(ctx, seed))};
     },
   },
 };

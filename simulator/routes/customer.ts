@@ -12,7 +12,12 @@ import {
   VALIDATION_INFO,
 } from '../seed/customers';
 import {updatedCustomerRecord} from './customerRecord';
-import type {EndpointHandler, HandlerTable, RouteContext} from './types';
+import type {
+  AnsweringTable,
+  EndpointHandler,
+  HandlerTable,
+  RouteContext,
+} from './types';
 
 /** The id that a created customer gets. */
 export const NEW_CUSTOMER_ID = '9200000000000000001';
@@ -101,23 +106,8 @@ const profileOfToken = (ctx: RouteContext) => {
   return session ? GROUP_ID_PROFILES[session.memberId] : undefined;
 };
 
-export const customerHandlers: HandlerTable = {
-  'customerInformation.getCustomerAccountByEasyId': {
-    handle: ctx => {
-      const own = ownCustomer(ctx);
-      if (typeof own !== 'string') {
-        return own;
-      }
-      const withValidation = ctx.req.query.get('validationInfo') === 'true';
-      return {
-        body: {
-          ...customerRecordOf(ctx, own),
-          ...(withValidation ? validationInfoOf(ctx, own) : {}),
-        },
-      };
-    },
-  },
-
+/** The handlers held to their endpoint's answer type. */
+const customerAnswers = {
   // Called with and without the bearer token: the identity token is in the body.
   'customerInformation.getCustomerInfo': {
     auth: false,
@@ -128,35 +118,6 @@ export const customerHandlers: HandlerTable = {
         : errorBody(400, 'CIM-400', 'Unknown identity token');
     },
   },
-
-  'customerInformation.getValidationInfo': {
-    handle: forOwnCustomer(
-      ctx => ctx.req.params.customerId,
-      (ctx, customerId) => ({
-        body: {
-          ...validationInfoOf(ctx, customerId),
-          ...(ctx.state.switches.orderInValidation
-            ? {sagawaDeliveryIncluded: 'true'}
-            : {}),
-        },
-      }),
-    ),
-  },
-
-  'addressInformation.getAddressById': {
-    handle: ctx => {
-      const own = ownCustomer(ctx);
-      if (typeof own !== 'string') {
-        return own;
-      }
-      const entry = ownEntry(ADDRESSES, ctx.req.params.addressId);
-      if (!entry) {
-        return errorBody(404, 'CIM-404', 'No such address');
-      }
-      return entry.customerId === own ? {body: entry.address} : notYours();
-    },
-  },
-
   'occupationInformation.getOccupationInfo': {
     auth: false,
     handle: ctx =>
@@ -164,20 +125,6 @@ export const customerHandlers: HandlerTable = {
         ? {body: OCCUPATIONS}
         : {body: []},
   },
-
-  'customerInformation.updateCustomerInformation': {
-    handle: forOwnCustomer(
-      ctx => bodyOf(ctx).id,
-      recordChange('customerUpdate'),
-    ),
-  },
-  'customerInformation.updateCustomerInformationV2': {
-    handle: forOwnCustomer(
-      ctx => bodyOf(ctx).id,
-      recordChange('customerUpdate'),
-    ),
-  },
-
   // First order: the identity has no customer record yet.
   'customerInformation.postCustomerInformation': {
     handle: ctx => {
@@ -195,6 +142,64 @@ export const customerHandlers: HandlerTable = {
       });
       return {body: {id}};
     },
+  },
+} satisfies AnsweringTable;
+
+export const customerHandlers: HandlerTable = {
+  ...customerAnswers,
+  'customerInformation.getCustomerAccountByEasyId': {
+    handle: ctx => {
+      const own = ownCustomer(ctx);
+      if (typeof own !== 'string') {
+        return own;
+      }
+      const withValidation = ctx.req.query.get('validationInfo') === 'true';
+      return {
+        body: {
+          ...customerRecordOf(ctx, own),
+          ...(withValidation ? validationInfoOf(ctx, own) : {}),
+        },
+      };
+    },
+  },
+
+  'customerInformation.getValidationInfo': {
+    handle: forOwnCustomer(
+      ctx => ctx.req.params.customerId,
+      (ctx, customerId) => ({
+        body: {
+          ...validationInfoOf(ctx, customerId),
+          ...(ctx.state.switches.orderInValidation
+            ? {sagawaDeliveryIncluded: 'true'}
+            : {}),
+        },
+      }),
+    ),
+  },
+  'addressInformation.getAddressById': {
+    handle: ctx => {
+      const own = ownCustomer(ctx);
+      if (typeof own !== 'string') {
+        return own;
+      }
+      const entry = ownEntry(ADDRESSES, ctx.req.params.addressId);
+      if (!entry) {
+        return errorBody(404, 'CIM-404', 'No such address');
+      }
+      return entry.customerId === own ? {body: entry.address} : notYours();
+    },
+  },
+  'customerInformation.updateCustomerInformation': {
+    handle: forOwnCustomer(
+      ctx => bodyOf(ctx).id,
+      recordChange('customerUpdate'),
+    ),
+  },
+  'customerInformation.updateCustomerInformationV2': {
+    handle: forOwnCustomer(
+      ctx => bodyOf(ctx).id,
+      recordChange('customerUpdate'),
+    ),
   },
 
   'customerInformation.updateCustomerToken': {
@@ -219,7 +224,6 @@ export const customerHandlers: HandlerTable = {
       return {body: {}};
     },
   },
-
   'customerInformation.updateCustomerInfoByBillingAccount': {
     handle: forOwnCustomer(
       ctx => ctx.req.params.customerId,
@@ -232,7 +236,6 @@ export const customerHandlers: HandlerTable = {
       recordChange('billingAddressUpdate', customerAccountOf),
     ),
   },
-
   'logAuthenticationEvent.postLogAuthenticationEvent': {
     handle: forOwnCustomer(
       ctx => bodyOf(ctx).customerId,
