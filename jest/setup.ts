@@ -1,6 +1,20 @@
 /**
  * Central test setup: the mocks that the libraries ship, and small ones of our
- * own where a library ships none.
+ * own where a library ships none. Every mock here is a factory, made only when a
+ * test file reaches its library, so a file of pure rules pays for none of them.
+ *
+ * The setup loads nothing of the app. A test file that needs the app's store
+ * (anything that dispatches or reads through `store/storeAccess`, the app's
+ * endpoint wrappers and the simulated back office included) imports the
+ * bootstrap helper first; a file that also needs the shell's link and push
+ * routing (the drawer, the tab bar, the home, the sign-in screens, links and
+ * pushes) imports the routing helper, which brings the store too:
+ *
+ *   import '../../jest/helpers/appBootstrap'; // the store, as src/app/bootstrap makes it
+ *   import '../../jest/helpers/appRouting'; // the store and installShellRouting
+ *
+ * A file that fails with "No store is bound yet" lacks the first; a link, push
+ * or opening URL that goes nowhere, the second.
  */
 import 'react-native-gesture-handler/jestSetup';
 
@@ -38,24 +52,3 @@ jest.mock('react-native-permissions', () =>
 jest.mock('react-native-view-shot', () => require('./mocks/viewShot'));
 jest.mock('react-native-share', () => require('./mocks/share'));
 jest.mock('react-native-blob-util', () => require('./mocks/blobUtil'));
-
-require('react-native-reanimated').setUpTests();
-
-// The app's store, made and bound as the app's entries make it: once the test
-// file has loaded, so that the request function, the sign-out and the helpers
-// it binds are whatever the test file mocked of them. A test file that mocks
-// away part of what the store is made of (the build settings, say) tests code
-// that needs no store; it runs without one.
-beforeAll(() => {
-  try {
-    require('../src/app/bootstrap');
-  } catch {
-    // no store for this file
-  }
-  // The shell's routers and link sources, which the app's root installs.
-  try {
-    require('../src/app/routing').installShellRouting();
-  } catch {
-    // no shell routing for this file
-  }
-});

@@ -3,6 +3,7 @@
  * switches that set the demo customer's special order and last completed
  * order.
  */
+import '../../jest/helpers/appBootstrap';
 import {
   memberToken,
   withSimulatedBackOffice,

@@ -6,6 +6,7 @@
  * member until the switch `unpaidBill` says an unpaid bill blocks upgrades,
  * and another customer's billing account refused.
  */
+import '../../jest/helpers/appBootstrap';
 import {getBillingManagement} from '../../src/services/billing/billingEndpoints';
 import {
   memberToken,

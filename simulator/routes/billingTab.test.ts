@@ -6,6 +6,7 @@
  * as bytes (and their refusals), the carrier-billing reads and order, the
  * payment records of an order, and the support page.
  */
+import '../../jest/helpers/appBootstrap';
 import {
   getAccountBillPaidStatus,
   getAccountBills,

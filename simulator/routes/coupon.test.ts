@@ -5,6 +5,7 @@
  * what the coupon block and the sign-up send is what the simulated back
  * office understands, and its refusals reach the app with their codes.
  */
+import '../../jest/helpers/appBootstrap';
 import {
   memberToken,
   withSimulatedBackOffice,

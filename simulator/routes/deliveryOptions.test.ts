@@ -5,6 +5,7 @@
  * offering lists its slots in display order once sorted, and a return kit
  * of a real exit order receives the nine delivery characteristics.
  */
+import '../../jest/helpers/appBootstrap';
 import {
   memberToken,
   withSimulatedBackOffice,

@@ -5,6 +5,7 @@
  * app's own requests: paging by range and content-range, filters and search,
  * facets, a group's offerings and the stock of the catalogue's devices.
  */
+import '../../jest/helpers/appBootstrap';
 import {
   memberToken,
   withSimulatedBackOffice,

@@ -5,6 +5,7 @@
  * catalogue query finds the Domelo offering, its stock check answers in
  * stock, and the terms sheet's ticket is filed for the caller only.
  */
+import '../../jest/helpers/appBootstrap';
 import {
   memberToken,
   withSimulatedBackOffice,

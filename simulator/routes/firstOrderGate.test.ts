@@ -5,6 +5,7 @@
  * the switch sets them for the signed-in customer and is refused when
  * malformed; and the token record of a customer a first order made.
  */
+import '../../jest/helpers/appBootstrap';
 import {
   memberToken,
   simulatorControls,

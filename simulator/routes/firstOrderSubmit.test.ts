@@ -4,6 +4,7 @@
  * a confirmed code's token, and the `errors` switch failing one call that the
  * retry then resumes at.
  */
+import '../../jest/helpers/appBootstrap';
 import {postUpgradeChangePlan} from '../../src/services/planChange';
 import {checkOTP, generateOTP} from '../../src/services/otp/otpEndpoints';
 import {

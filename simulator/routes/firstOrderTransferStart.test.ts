@@ -5,6 +5,7 @@
  * only the bearer's own line, the number it keeps, and an event without the
  * number.
  */
+import '../../jest/helpers/appBootstrap';
 import {getStartMnpProcess} from '../../src/services/numberPorting/numberPortingEndpoints';
 import {DEMO_CUSTOMER_ID} from '../seed/customers';
 import {IDENTITY_LANDING_ORDER_IDS} from '../seed/salesOrders/identityLanding';

@@ -6,6 +6,7 @@
  * the device list gives tier and record id, and writing them on the warranty
  * item prices it by the tier.
  */
+import '../../jest/helpers/appBootstrap';
 import {
   memberToken,
   withSimulatedBackOffice,

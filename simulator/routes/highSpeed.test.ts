@@ -5,6 +5,7 @@
  * against the running simulator: the ids the card reads off each demo line,
  * the mode following the switch in the line's balance, and the refusals.
  */
+import '../../jest/helpers/appBootstrap';
 import {
   getRuzazData,
   PostActiveHighSpeed,

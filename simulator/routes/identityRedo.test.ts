@@ -2,6 +2,7 @@
  * The redo of a failed identity check against the simulated back office:
  * the identity-check order sequence of the app and the busy reopen switch.
  */
+import '../../jest/helpers/appBootstrap';
 import {
   memberToken,
   withSimulatedBackOffice,

@@ -6,6 +6,7 @@
  * that make a container defective or a synchronisation answer otherwise, and
  * the records of both calls.
  */
+import '../../jest/helpers/appBootstrap';
 import {
   createIDMSContainerv2,
   syncIDMSContainer,

@@ -4,6 +4,7 @@
  * The app's one-time-password, server-clock and number-porting wrappers against
  * the running simulator.
  */
+import '../../jest/helpers/appBootstrap';
 import {getServerTimeStamp} from '../../src/services/line/lineEndpoints';
 import {
   getPhoneNumberPortout,

@@ -4,6 +4,7 @@
  * The SIM and eSIM activation of ordered lines against the running simulator,
  * with the app's own wrappers: the seeded orders of the lines card.
  */
+import '../../jest/helpers/appBootstrap';
 import {
   getESimActivationSalesOrder,
   getPSimActivationSalesOrder,

@@ -5,6 +5,7 @@
  * the running simulator: what they send is understood, what comes back is what
  * the line screens read, and changes stay in the member's own state.
  */
+import '../../jest/helpers/appBootstrap';
 import {
   cancelLineTransferOffer,
   disconnectCustomerProduct,

@@ -7,6 +7,7 @@
  * tree, the phishing filter's own order, the submit refusals a switch sets,
  * and the test view of a member's state.
  */
+import '../../jest/helpers/appBootstrap';
 import {postOrderItemUpgrade} from '../../src/services/catalogue/catalogueEndpoints';
 import {PutOrderItem} from '../../src/services/home/homeEndpoints';
 import {

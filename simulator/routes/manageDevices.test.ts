@@ -4,6 +4,7 @@
  * The demo devices' replace limits and programme details, through the app's
  * own wrappers against the running simulator.
  */
+import '../../jest/helpers/appBootstrap';
 import {getReplaceLimit} from '../../src/services/catalogue/catalogueEndpoints';
 import {getSmartphoneFreeInformation} from '../../src/services/home/homeEndpoints';
 import {

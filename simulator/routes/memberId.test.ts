@@ -1,4 +1,5 @@
 /** The member-ID change over the simulated back office, through the app's own requests. */
+import '../../jest/helpers/appBootstrap';
 import {DEMO_CUSTOMER_ID} from '../seed/customers';
 import {
   memberToken,

@@ -5,6 +5,7 @@
  * simulator: the customer comes from the token, the order and line must be
  * the customer's, and the refusals answer their "KRVNQX" codes.
  */
+import '../../jest/helpers/appBootstrap';
 import {getStartMnpProcess} from '../../src/services/numberPorting/numberPortingEndpoints';
 import {
   getApplyMnp,

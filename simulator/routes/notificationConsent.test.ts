@@ -5,6 +5,7 @@
  * simulator: the update keeps them on the customer's record, the reload
  * answers them, and another customer's id is refused.
  */
+import '../../jest/helpers/appBootstrap';
 import {
   memberToken,
   withSimulatedBackOffice,

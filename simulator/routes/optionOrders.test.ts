@@ -7,6 +7,7 @@
  * monthly total and discounts, re-opening the order, the submit into the
  * product tree, and the switches of the submission's steps.
  */
+import '../../jest/helpers/appBootstrap';
 import {PutOrderItem} from '../../src/services/home/homeEndpoints';
 import {getCustomerProductFetchChild} from '../../src/services/line/productTree';
 import {getServerTimeStamp} from '../../src/services/line/lineEndpoints';

@@ -5,6 +5,7 @@
  * signed-in "demo": the stored contact they start from, the occupation list,
  * the recorded updates and the refusal switch.
  */
+import '../../jest/helpers/appBootstrap';
 import {
   memberToken,
   withSimulatedBackOffice,

@@ -4,6 +4,7 @@
  * deleted outright, a carried one kept with "Disconnect", and the monthly
  * total and x-month discounts following each change.
  */
+import '../../jest/helpers/appBootstrap';
 import {deleteSalesOrderItem} from '../../src/services/orders/orderItems';
 import {parentOrderCreation} from '../../src/services/orders/salesOrderChain';
 import {postUpgradeChangePlan} from '../../src/services/planChange';

@@ -3,6 +3,7 @@
  * upgrade request: the trimmed order of a voice and of a data-only line, one
  * open order per line, another customer's product refused, and the switches.
  */
+import '../../jest/helpers/appBootstrap';
 import {postUpgradeChangePlan} from '../../src/services/planChange';
 import {getSalesOrder} from '../../src/services/orders/salesOrderChain';
 import {

@@ -2,6 +2,7 @@
  * Option removal from a plan-change order and its reading again, against the
  * running simulator through the app's own wrappers.
  */
+import '../../jest/helpers/appBootstrap';
 import {postUpgradeChangePlan} from '../../src/services/planChange';
 import {deleteSalesOrderItem} from '../../src/services/orders';
 import {getSalesOrder} from '../../src/services/orders/salesOrderChain';

@@ -3,6 +3,7 @@
  * plan-change order, the app's own chain and the submission-path switches,
  * with the recorded submissions and notices.
  */
+import '../../jest/helpers/appBootstrap';
 import {postUpgradeChangePlan} from '../../src/services/planChange';
 import {configHeaders} from '../../src/services/core/configService';
 import {

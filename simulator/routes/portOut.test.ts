@@ -6,6 +6,7 @@
  * itself, the line …2022 offers the "portOut" questionnaire, and no event
  * carries a phone or reservation number.
  */
+import '../../jest/helpers/appBootstrap';
 import {checkOTP, generateOTP} from '../../src/services/otp/otpEndpoints';
 import {
   getPhoneNumberPortout,

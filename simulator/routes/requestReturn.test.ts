@@ -5,6 +5,7 @@
  * against the seeded done order: each road's order is understood, submitted
  * without a one-time password and answers its polls as seeded.
  */
+import '../../jest/helpers/appBootstrap';
 import {disconnectCustomerProduct} from '../../src/services/line/lineEndpoints';
 import {
   deleteSalesOrderItem,

@@ -4,6 +4,7 @@
  * The app's own wrappers against the running simulator: what they send is what
  * the simulated back office understands, and what it answers reads back.
  */
+import '../../jest/helpers/appBootstrap';
 import {
   getBillImage,
   getAccountBills,

@@ -7,6 +7,7 @@
  * programme under the new device at the device's tier price, and the
  * refusals of writes the back office does not accept.
  */
+import '../../jest/helpers/appBootstrap';
 import {postReplaceDevice} from '../../src/services/catalogue/catalogueEndpoints';
 import {PutOrderItem} from '../../src/services/home/homeEndpoints';
 import {productOfferingPrices} from '../../src/services/offerings/productOfferings';

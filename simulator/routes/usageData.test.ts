@@ -6,6 +6,7 @@
  * them, the costed events of a day, the purchase with its refusals, and the
  * demo lines as the app's line rules see them.
  */
+import '../../jest/helpers/appBootstrap';
 import {getCouponBucket} from '../../src/services/billing/billingEndpoints';
 import {
   getPostRechargePack,

@@ -4,6 +4,7 @@
  * The parental-control option's order steps in the simulator: a minor's
  * disconnection request as a status write, and an adult's removal.
  */
+import '../../jest/helpers/appBootstrap';
 import {putOrderItemManageService} from '../../src/services/home/homeEndpoints';
 import {deleteSalesOrderItem} from '../../src/services/orders/orderItems';
 import {

@@ -4,6 +4,7 @@
  * The partner options of the demo customer's lines as the manage-services
  * screen works them out from the product tree and the plan catalogue.
  */
+import '../../jest/helpers/appBootstrap';
 import {getCustomerProductFetchChild} from '../../src/services/line/productTree';
 import {getServerTimeStamp} from '../../src/services/line/lineEndpoints';
 import {getProductOfferingMethod} from '../../src/services/offerings/productOfferings';

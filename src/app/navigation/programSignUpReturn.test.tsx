@@ -2,6 +2,7 @@
  * The programme sign-up screen in the app's own navigators: dismissing the
  * refusal sheet brings the home screen back, not only in a mocked navigation.
  */
+import '../../../jest/helpers/appRouting';
 import React from 'react';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import DrawerNavigator from './DrawerNavigator';

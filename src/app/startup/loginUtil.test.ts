@@ -1,3 +1,4 @@
+import '../../../jest/helpers/appBootstrap';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {Platform} from 'react-native';
 import {

@@ -1,3 +1,4 @@
+import '../../../jest/helpers/appBootstrap';
 import React from 'react';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {liveChatHandler} from '../../utils/commonUtils';

@@ -1,3 +1,4 @@
+import '../../../jest/helpers/appRouting';
 import React from 'react';
 import {Provider} from 'react-redux';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';

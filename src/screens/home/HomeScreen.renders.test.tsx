@@ -8,6 +8,7 @@
  * Later tab roots add theirs the same way, beside their screen, with the
  * shared `jest/helpers/renderCount.tsx`.
  */
+import '../../../jest/helpers/appRouting';
 import {screen} from '@testing-library/react-native';
 import {Linking} from 'react-native';
 import {storeData} from '../../utils/storage';

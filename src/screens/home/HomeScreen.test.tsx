@@ -1,3 +1,4 @@
+import '../../../jest/helpers/appRouting';
 import {act, screen, waitFor} from '@testing-library/react-native';
 import React, {Suspense} from 'react';
 import {Linking} from 'react-native';

@@ -1,3 +1,4 @@
+import '../../../jest/helpers/appRouting';
 import React from 'react';
 import {Linking, Platform} from 'react-native';
 import {Provider} from 'react-redux';

@@ -3,6 +3,7 @@
  * of a mobile line, the order path of a home-internet line, and what the
  * product tree shows afterwards; the line's naming and the failure reactions.
  */
+import '../../../jest/helpers/appBootstrap';
 import {
   memberToken,
   simulatorControls,

@@ -4,6 +4,7 @@
  * submit, which the back office takes only with the token of a code checked
  * for this operation.
  */
+import '../../../jest/helpers/appBootstrap';
 import {
   memberToken,
   simulatorControls,

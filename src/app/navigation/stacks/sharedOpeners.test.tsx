@@ -1,3 +1,4 @@
+import '../../../../jest/helpers/appRouting';
 import React from 'react';
 import {act, screen} from '@testing-library/react-native';
 import {

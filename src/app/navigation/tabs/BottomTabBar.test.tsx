@@ -1,3 +1,4 @@
+import '../../../../jest/helpers/appRouting';
 import React from 'react';
 import {BackHandler} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';

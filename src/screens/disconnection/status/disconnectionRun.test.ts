@@ -3,6 +3,7 @@
  * line order submitted with the token, a chosen warranty cancelled on its
  * device contract, and the switched refusals.
  */
+import '../../../../jest/helpers/appBootstrap';
 import {
   memberToken,
   simulatorControls,

@@ -1,3 +1,4 @@
+import '../../../../jest/helpers/appRouting';
 import {act, renderHook} from '@testing-library/react-native';
 import {Linking} from 'react-native';
 import {authGetToken, authIsLoggedIn} from '../../../services/core/idSdk';

@@ -1,3 +1,4 @@
+import '../../../../jest/helpers/appRouting';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import React from 'react';
 import {store} from '../../../app/bootstrap';

@@ -1,3 +1,4 @@
+import '../../../../jest/helpers/appBootstrap';
 import {stubBackOfficePerTest} from '../../../../jest/helpers/httpStub';
 import {
   runEquipmentReplacement,

@@ -1,4 +1,5 @@
 /** The seeded summary orders, read over the simulated back office as demo. */
+import '../../../../jest/helpers/appBootstrap';
 import {
   memberToken,
   withSimulatedBackOffice,

@@ -1,3 +1,4 @@
+import '../../../../jest/helpers/appBootstrap';
 import {
   stubHttp,
   type HttpStub,

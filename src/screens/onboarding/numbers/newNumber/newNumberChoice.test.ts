@@ -3,6 +3,7 @@
  * order of reservation, release and writes, the reuse of a number item, the
  * number reserved already, and what a failure or a missing piece sends.
  */
+import '../../../../../jest/helpers/appBootstrap';
 import {stubBackOfficePerTest} from '../../../../../jest/helpers/httpStub';
 import {
   chosenNumberOf,
