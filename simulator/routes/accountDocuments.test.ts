@@ -16,20 +16,21 @@ import {getValidationInfo} from '../../src/services/customer/customerEndpoints';
 import {getCompleteOrdersList} from '../../src/services/home/homeEndpoints';
 import {DEMO_CUSTOMER_ID} from '../seed/customers';
 import type {Switches} from '../state';
+import {mockedIdSdk} from '../../jest/helpers/idSdkMock';
 
 jest.mock('../../src/utils/commonUtils', () => ({
   checkInternetConnection: jest.fn(async () => true),
   getLocale: jest.fn(() => 'en_US'),
 }));
-jest.mock('../../src/services/core/idSdk', () => ({authGetToken: jest.fn()}));
+jest.mock('../../src/services/core/idSdk', () =>
+  require('../../jest/helpers/idSdkMock').idSdkMock(),
+);
 jest.mock('../../src/utils/logger', () => ({
   log: jest.fn(),
   Level: {DEBUG: 0, INFO: 1, WARN: 2, ERROR: 3},
 }));
 
-const idSdk = jest.requireMock('../../src/services/core/idSdk') as {
-  authGetToken: jest.Mock;
-};
+const idSdk = mockedIdSdk();
 
 const simulator = withSimulatedBackOffice();
 

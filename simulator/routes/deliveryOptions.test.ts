@@ -23,21 +23,22 @@ import {getOrderId} from '../../src/services/orders';
 import {DEMO_CUSTOMER_ID} from '../seed/customers';
 import {EXIT_DEVICES, EXIT_OPERATIONS} from '../seed/deviceExits';
 import {resetOrders} from './orders';
+import {mockedIdSdk} from '../../jest/helpers/idSdkMock';
 
 jest.mock('../../src/utils/commonUtils', () => ({
   ...jest.requireActual('../../src/utils/commonUtils'),
   checkInternetConnection: jest.fn(async () => true),
   getLocale: jest.fn(() => 'en_US'),
 }));
-jest.mock('../../src/services/core/idSdk', () => ({authGetToken: jest.fn()}));
+jest.mock('../../src/services/core/idSdk', () =>
+  require('../../jest/helpers/idSdkMock').idSdkMock(),
+);
 jest.mock('../../src/utils/logger', () => ({
   log: jest.fn(),
   Level: {DEBUG: 0, INFO: 1, WARN: 2, ERROR: 3},
 }));
 
-const idSdk = jest.requireMock('../../src/services/core/idSdk') as {
-  authGetToken: jest.Mock;
-};
+const idSdk = mockedIdSdk();
 const simulator = withSimulatedBackOffice();
 
 beforeEach(async () => {

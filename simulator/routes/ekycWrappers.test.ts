@@ -26,16 +26,17 @@ import {DEMO_CUSTOMER_ID} from '../seed/customers';
 import {DEMO_OPEN_ORDER_ID} from '../seed/orders';
 import {parseSwitches, type Switches} from '../state';
 import {resetOrders} from './orders';
+import {mockedIdSdk} from '../../jest/helpers/idSdkMock';
 
 jest.mock('../../src/utils/commonUtils', () => ({
   ...jest.requireActual('../../src/utils/commonUtils'),
   checkInternetConnection: jest.fn(async () => true),
 }));
-jest.mock('../../src/services/core/idSdk', () => ({authGetToken: jest.fn()}));
+jest.mock('../../src/services/core/idSdk', () =>
+  require('../../jest/helpers/idSdkMock').idSdkMock(),
+);
 
-const idSdk = jest.requireMock('../../src/services/core/idSdk') as {
-  authGetToken: jest.Mock;
-};
+const idSdk = mockedIdSdk();
 
 const simulator = withSimulatedBackOffice();
 

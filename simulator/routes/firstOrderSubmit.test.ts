@@ -20,14 +20,12 @@ import {
 import {MEMBERS} from '../seed/members';
 import {DEMO_PLAN_ID} from '../seed/products';
 import {FIRST_ORDER_SUBMIT_OPERATION} from './firstOrderSubmit';
+import {mockedIdSdk} from '../../jest/helpers/idSdkMock';
 
-jest.mock('../../src/services/core/idSdk', () => ({
-  ...jest.requireActual('../../src/services/core/idSdk'),
-  authGetToken: jest.fn(),
-}));
-const idSdk = jest.requireMock('../../src/services/core/idSdk') as {
-  authGetToken: jest.Mock;
-};
+jest.mock('../../src/services/core/idSdk', () =>
+  require('../../jest/helpers/idSdkMock').idSdkMock({actual: true}),
+);
+const idSdk = mockedIdSdk();
 const simulator = withSimulatedBackOffice();
 
 const simPost = (path: string, body: unknown) =>

@@ -27,20 +27,21 @@ import type {SalesOrder} from '../../src/store/types/orders';
 import {DEMO_CUSTOMER_ID} from '../seed/customers';
 import {WARRANTY_TIER_PRICES} from '../seed/optionServices';
 import {addSalesOrder} from './orders';
+import {mockedIdSdk} from '../../jest/helpers/idSdkMock';
 
 jest.mock('../../src/utils/commonUtils', () => ({
   checkInternetConnection: jest.fn(async () => true),
   getLocale: jest.fn(() => 'en_US'),
 }));
-jest.mock('../../src/services/core/idSdk', () => ({authGetToken: jest.fn()}));
+jest.mock('../../src/services/core/idSdk', () =>
+  require('../../jest/helpers/idSdkMock').idSdkMock(),
+);
 jest.mock('../../src/utils/logger', () => ({
   log: jest.fn(),
   Level: {DEBUG: 0, INFO: 1, WARN: 2, ERROR: 3},
 }));
 
-const idSdk = jest.requireMock('../../src/services/core/idSdk') as {
-  authGetToken: jest.Mock;
-};
+const idSdk = mockedIdSdk();
 const simulator = withSimulatedBackOffice();
 const ORDER_ID = '9300000000000000901';
 const WARRANTY_ITEM_ID = '9300000000000000915';

@@ -18,20 +18,21 @@ import {
 import type {Simulator} from '../server';
 import {parseSwitches} from '../state';
 import {resetSelfCare} from './selfCareState';
+import {mockedIdSdk} from '../../jest/helpers/idSdkMock';
 
 jest.mock('../../src/utils/commonUtils', () => ({
   checkInternetConnection: jest.fn(async () => true),
   getLocale: jest.fn(() => 'ja_JP'),
 }));
-jest.mock('../../src/services/core/idSdk', () => ({authGetToken: jest.fn()}));
+jest.mock('../../src/services/core/idSdk', () =>
+  require('../../jest/helpers/idSdkMock').idSdkMock(),
+);
 jest.mock('../../src/utils/logger', () => ({
   log: jest.fn(),
   Level: {DEBUG: 0, INFO: 1, WARN: 2, ERROR: 3},
 }));
 
-const idSdk = jest.requireMock('../../src/services/core/idSdk') as {
-  authGetToken: jest.Mock;
-};
+const idSdk = mockedIdSdk();
 
 const SIM_JSON = {'content-type': 'application/json', 'x-korvani-sim': '1'};
 const ACCOUNT = 'KV-000000001';

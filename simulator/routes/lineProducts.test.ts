@@ -53,6 +53,7 @@ import type {Simulator} from '../server';
 import {withSimulatedBackOffice} from '../../jest/helpers/simulatedBackOffice';
 import {resetOrders} from './orders';
 import {resetSelfCare} from './selfCareState';
+import {mockedIdSdk} from '../../jest/helpers/idSdkMock';
 
 /** The answer of a wrapper that resolves to `unknown`, read as the test expects it. */
 const answerAs = <T>(answer: unknown): T => answer as T;
@@ -61,15 +62,15 @@ jest.mock('../../src/utils/commonUtils', () => ({
   checkInternetConnection: jest.fn(async () => true),
   getLocale: jest.fn(() => 'ja_JP'),
 }));
-jest.mock('../../src/services/core/idSdk', () => ({authGetToken: jest.fn()}));
+jest.mock('../../src/services/core/idSdk', () =>
+  require('../../jest/helpers/idSdkMock').idSdkMock(),
+);
 jest.mock('../../src/utils/logger', () => ({
   log: jest.fn(),
   Level: {DEBUG: 0, INFO: 1, WARN: 2, ERROR: 3},
 }));
 
-const idSdk = jest.requireMock('../../src/services/core/idSdk') as {
-  authGetToken: jest.Mock;
-};
+const idSdk = mockedIdSdk();
 
 type Node = Record<string, unknown>;
 

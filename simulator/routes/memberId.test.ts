@@ -16,14 +16,12 @@ import {
   memberIdUpdateHeaders,
 } from '../../src/screens/account/memberId/useChangeKorvaniId';
 import {errorCodeOf} from '../../src/store/requestAction';
+import {mockedIdSdk} from '../../jest/helpers/idSdkMock';
 
-jest.mock('../../src/services/core/idSdk', () => ({
-  ...jest.requireActual('../../src/services/core/idSdk'),
-  authGetToken: jest.fn(),
-}));
-const idSdk = jest.requireMock('../../src/services/core/idSdk') as {
-  authGetToken: jest.Mock;
-};
+jest.mock('../../src/services/core/idSdk', () =>
+  require('../../jest/helpers/idSdkMock').idSdkMock({actual: true}),
+);
+const idSdk = mockedIdSdk();
 
 const simulator = withSimulatedBackOffice();
 

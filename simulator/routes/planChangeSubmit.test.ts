@@ -17,14 +17,12 @@ import {
 } from '../../jest/helpers/simulatedBackOffice';
 import {MEMBERS} from '../seed/members';
 import {DEMO_PLAN_ID} from '../seed/products';
+import {mockedIdSdk} from '../../jest/helpers/idSdkMock';
 
-jest.mock('../../src/services/core/idSdk', () => ({
-  ...jest.requireActual('../../src/services/core/idSdk'),
-  authGetToken: jest.fn(),
-}));
-const idSdk = jest.requireMock('../../src/services/core/idSdk') as {
-  authGetToken: jest.Mock;
-};
+jest.mock('../../src/services/core/idSdk', () =>
+  require('../../jest/helpers/idSdkMock').idSdkMock({actual: true}),
+);
+const idSdk = mockedIdSdk();
 const simulator = withSimulatedBackOffice();
 
 const simPost = (path: string, body: unknown) =>

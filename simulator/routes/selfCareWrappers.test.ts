@@ -24,20 +24,21 @@ import {getSortedAggregateUsageDetailInfo} from '../../src/services/usage/usageE
 import type {Simulator} from '../server';
 import {withSimulatedBackOffice} from '../../jest/helpers/simulatedBackOffice';
 import {resetSelfCare} from './selfCareState';
+import {mockedIdSdk} from '../../jest/helpers/idSdkMock';
 
 jest.mock('../../src/utils/commonUtils', () => ({
   checkInternetConnection: jest.fn(async () => true),
   getLocale: jest.fn(() => 'ja_JP'),
 }));
-jest.mock('../../src/services/core/idSdk', () => ({authGetToken: jest.fn()}));
+jest.mock('../../src/services/core/idSdk', () =>
+  require('../../jest/helpers/idSdkMock').idSdkMock(),
+);
 jest.mock('../../src/utils/logger', () => ({
   log: jest.fn(),
   Level: {DEBUG: 0, INFO: 1, WARN: 2, ERROR: 3},
 }));
 
-const idSdk = jest.requireMock('../../src/services/core/idSdk') as {
-  authGetToken: jest.Mock;
-};
+const idSdk = mockedIdSdk();
 
 let sim: Simulator;
 const simulator = withSimulatedBackOffice();

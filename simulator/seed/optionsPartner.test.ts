@@ -28,20 +28,21 @@ import type {Simulator} from '../server';
 import {DEMO_CUSTOMER_ID} from './customers';
 import {OPTION_IDS} from './optionServices';
 import {REMOTE_SUPPORT_ON_SALE} from './optionsPartner';
+import {mockedIdSdk} from '../../jest/helpers/idSdkMock';
 
 jest.mock('../../src/utils/commonUtils', () => ({
   checkInternetConnection: jest.fn(async () => true),
   getLocale: jest.fn(() => 'ja_JP'),
 }));
-jest.mock('../../src/services/core/idSdk', () => ({authGetToken: jest.fn()}));
+jest.mock('../../src/services/core/idSdk', () =>
+  require('../../jest/helpers/idSdkMock').idSdkMock(),
+);
 jest.mock('../../src/utils/logger', () => ({
   log: jest.fn(),
   Level: {DEBUG: 0, INFO: 1, WARN: 2, ERROR: 3},
 }));
 
-const idSdk = jest.requireMock('../../src/services/core/idSdk') as {
-  authGetToken: jest.Mock;
-};
+const idSdk = mockedIdSdk();
 
 const MAIN_PLAN = '9100000000000001001';
 const FAMILY_PLAN = '9100000000000001011';

@@ -23,9 +23,9 @@ jest.mock('../utils/commonUtils', () => ({
   checkInternetConnection: jest.fn(async () => true),
   getLocale: jest.fn(() => 'ja_JP'),
 }));
-jest.mock('../services/core/idSdk', () => ({
-  authGetToken: jest.fn(async () => 'tok'),
-}));
+jest.mock('../services/core/idSdk', () =>
+  require('../../jest/helpers/idSdkMock').idSdkMock({token: 'tok'}),
+);
 
 const commonUtils = jest.requireMock('../utils/commonUtils') as {
   checkInternetConnection: jest.Mock;

@@ -13,12 +13,12 @@ import {signOutSession} from '../../services/core/authLayer';
 import {checkInternetConnection} from '../../utils/commonUtils';
 import {LoginUtilFunc} from './loginUtil';
 
-jest.mock('../../services/core/idSdk', () => ({
-  ...jest.requireActual('../../services/core/idSdk'),
-  authGetToken: jest.fn(),
-  authIsLoggedIn: jest.fn(),
-  authGetExpirationDate: jest.fn(async () => 1),
-}));
+jest.mock('../../services/core/idSdk', () =>
+  require('../../../jest/helpers/idSdkMock').idSdkMock(
+    {actual: true},
+    {authIsLoggedIn: jest.fn(), authGetExpirationDate: jest.fn(async () => 1)},
+  ),
+);
 jest.mock('../../services/core/configService', () => ({
   ...jest.requireActual('../../services/core/configService'),
   getDcConfigInfo: jest.fn(),

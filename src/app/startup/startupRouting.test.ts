@@ -29,12 +29,12 @@ import {
   type RoutingState,
 } from './startupRouting';
 
-jest.mock('../../services/core/idSdk', () => ({
-  ...jest.requireActual('../../services/core/idSdk'),
-  authInitialize: jest.fn(),
-  authGetToken: jest.fn(),
-  authIsLoggedIn: jest.fn(),
-}));
+jest.mock('../../services/core/idSdk', () =>
+  require('../../../jest/helpers/idSdkMock').idSdkMock(
+    {actual: true},
+    {authInitialize: jest.fn(), authIsLoggedIn: jest.fn()},
+  ),
+);
 jest.mock('../../services/core/configService', () => ({
   ...jest.requireActual('../../services/core/configService'),
   getDcConfigInfo: jest.fn(),

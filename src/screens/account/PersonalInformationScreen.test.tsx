@@ -29,10 +29,12 @@ jest.mock('@react-navigation/native', () => {
     useFocusEffect: (effect: () => void) => useEffect(() => effect(), [effect]),
   };
 });
-jest.mock('../../services/core/idSdk', () => ({
-  ...jest.requireActual('../../services/core/idSdk'),
-  authGetToken: jest.fn(async () => 'token-1'),
-}));
+jest.mock('../../services/core/idSdk', () =>
+  require('../../../jest/helpers/idSdkMock').idSdkMock({
+    actual: true,
+    token: 'token-1',
+  }),
+);
 jest.mock('../../utils/commonUtils', () => ({
   ...jest.requireActual('../../utils/commonUtils'),
   scrollToTargetSection: jest.fn(),

@@ -10,19 +10,17 @@ import {
   type EcomEventContext,
 } from './ecomEvents';
 import {handedWebShopIdentity} from './webShopIdentity';
+import {mockedIdSdk} from '../../../jest/helpers/idSdkMock';
 
-jest.mock('../../services/core/idSdk', () => ({
-  ...jest.requireActual('../../services/core/idSdk'),
-  authGetToken: jest.fn(),
-}));
+jest.mock('../../services/core/idSdk', () =>
+  require('../../../jest/helpers/idSdkMock').idSdkMock({actual: true}),
+);
 jest.mock('../../utils/otpUtils', () => ({
   ...jest.requireActual('../../utils/otpUtils'),
   openTapwiseSDKICChipFlow: jest.fn(),
 }));
 
-const {authGetToken} = jest.requireMock('../../services/core/idSdk') as {
-  authGetToken: jest.Mock;
-};
+const {authGetToken} = mockedIdSdk();
 const {openTapwiseSDKICChipFlow} = jest.requireMock('../../utils/otpUtils') as {
   openTapwiseSDKICChipFlow: jest.Mock;
 };

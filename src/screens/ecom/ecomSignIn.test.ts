@@ -8,11 +8,12 @@ import {
 } from './ecomSignIn';
 import {handedWebShopIdentity} from './webShopIdentity';
 
-jest.mock('../../services/core/idSdk', () => ({
-  ...jest.requireActual('../../services/core/idSdk'),
-  authLogin: jest.fn(),
-  authGetToken: jest.fn(),
-}));
+jest.mock('../../services/core/idSdk', () =>
+  require('../../../jest/helpers/idSdkMock').idSdkMock(
+    {actual: true},
+    {authLogin: jest.fn()},
+  ),
+);
 jest.mock('../../services/core/authLayer', () => ({
   ...jest.requireActual('../../services/core/authLayer'),
   authLogAuthenticationEvents: jest.fn(),

@@ -31,11 +31,11 @@ import IdentityVerificationScreen, {
 } from './IdentityVerificationScreen';
 import type {IdentityVerificationScreenParams} from './routeParams';
 import type {ScreenProps} from '../../app/navigation/routes';
+import {mockedIdSdk} from '../../../jest/helpers/idSdkMock';
 
-jest.mock('../../services/core/idSdk', () => ({
-  ...jest.requireActual('../../services/core/idSdk'),
-  authGetToken: jest.fn(),
-}));
+jest.mock('../../services/core/idSdk', () =>
+  require('../../../jest/helpers/idSdkMock').idSdkMock({actual: true}),
+);
 jest.mock('../common/TopBar', () => () => null);
 jest.mock('../common/Header', () => () => null);
 
@@ -110,9 +110,7 @@ jest.mock('./sections/IdentityVerificationModal', () => ({
   },
 }));
 
-const idSdk = jest.requireMock('../../services/core/idSdk') as {
-  authGetToken: jest.Mock;
-};
+const idSdk = mockedIdSdk();
 const simulator = withSimulatedBackOffice();
 const Stack = createNativeStackNavigator();
 const LOCATION = '9100000000000003001';

@@ -32,10 +32,12 @@ jest.mock('../../services/core/authLayer', () => ({
   onLogOut: jest.fn(async () => undefined),
   signOutSession: jest.fn(async () => true),
 }));
-jest.mock('../../services/core/idSdk', () => ({
-  ...jest.requireActual('../../services/core/idSdk'),
-  authGetToken: jest.fn(async () => 'id-token'),
-}));
+jest.mock('../../services/core/idSdk', () =>
+  require('../../../jest/helpers/idSdkMock').idSdkMock({
+    actual: true,
+    token: 'id-token',
+  }),
+);
 jest.mock('../../services/core/configService', () => ({
   ...jest.requireActual('../../services/core/configService'),
   getDcConfigInfo: jest.fn(async () => undefined),

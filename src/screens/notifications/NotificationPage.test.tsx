@@ -16,10 +16,9 @@ import {localize} from '../../utils/localization';
 import {resetNativeHandles, setNativeHandle} from '../../utils/native';
 import NotificationPage from './NotificationPage';
 
-jest.mock('../../services/core/idSdk', () => ({
-  ...jest.requireActual('../../services/core/idSdk'),
-  authGetToken: jest.fn(),
-}));
+jest.mock('../../services/core/idSdk', () =>
+  require('../../../jest/helpers/idSdkMock').idSdkMock({actual: true}),
+);
 jest.mock('../../services/core/unreadNotifications', () => ({
   getUnreadCount: jest.fn(async () => undefined),
 }));

@@ -13,20 +13,23 @@ import {
   postSecureEnrollment,
 } from './autopaymentEndpoints';
 import {buildSecureEnrollmentRequest} from './paymentRequests';
+import {mockedIdSdk} from '../../../jest/helpers/idSdkMock';
 
 jest.mock('../../utils/commonUtils', () => ({
   checkInternetConnection: jest.fn(async () => true),
   getLocale: jest.fn(() => 'ja_JP'),
 }));
-jest.mock('../core/idSdk', () => ({
-  authGetToken: jest.fn(async () => 'id-token-secret'),
-}));
+jest.mock('../core/idSdk', () =>
+  require('../../../jest/helpers/idSdkMock').idSdkMock({
+    token: 'id-token-secret',
+  }),
+);
 jest.mock('../../utils/logger', () => ({
   log: jest.fn(),
   Level: {DEBUG: 0, INFO: 1, WARN: 2, ERROR: 3},
 }));
 
-const idSdk = jest.requireMock('../core/idSdk') as {authGetToken: jest.Mock};
+const idSdk = mockedIdSdk();
 const logger = jest.requireMock('../../utils/logger') as {log: jest.Mock};
 
 const stub = stubBackOfficePerTest();

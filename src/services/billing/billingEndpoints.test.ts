@@ -11,20 +11,21 @@ import {
   getPointsAmountByAccessToken,
   oneYearBillWindowStart,
 } from './billingEndpoints';
+import {mockedIdSdk} from '../../../jest/helpers/idSdkMock';
 
 jest.mock('../../utils/commonUtils', () => ({
   checkInternetConnection: jest.fn(async () => true),
   getLocale: jest.fn(() => 'ja_JP'),
 }));
-jest.mock('../core/idSdk', () => ({
-  authGetToken: jest.fn(async () => 'tok-1'),
-}));
+jest.mock('../core/idSdk', () =>
+  require('../../../jest/helpers/idSdkMock').idSdkMock({token: 'tok-1'}),
+);
 jest.mock('../../utils/logger', () => ({
   log: jest.fn(),
   Level: {DEBUG: 0, INFO: 1, WARN: 2, ERROR: 3},
 }));
 
-const idSdk = jest.requireMock('../core/idSdk') as {authGetToken: jest.Mock};
+const idSdk = mockedIdSdk();
 
 const stub = stubBackOfficePerTest();
 

@@ -7,10 +7,12 @@ import {
   getPaymentSalesOrder,
 } from './paymentSummaryEndpoints';
 
-jest.mock('../core/idSdk', () => ({
-  ...jest.requireActual('../core/idSdk'),
-  authGetToken: jest.fn(async () => 'tok-1'),
-}));
+jest.mock('../core/idSdk', () =>
+  require('../../../jest/helpers/idSdkMock').idSdkMock({
+    actual: true,
+    token: 'tok-1',
+  }),
+);
 
 const stub = stubBackOfficePerTest();
 

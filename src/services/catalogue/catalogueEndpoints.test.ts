@@ -15,9 +15,9 @@ jest.mock('../../utils/commonUtils', () => ({
   checkInternetConnection: jest.fn(async () => true),
   getLocale: jest.fn(() => 'ja_JP'),
 }));
-jest.mock('../core/idSdk', () => ({
-  authGetToken: jest.fn(async () => 'tok-1'),
-}));
+jest.mock('../core/idSdk', () =>
+  require('../../../jest/helpers/idSdkMock').idSdkMock({token: 'tok-1'}),
+);
 jest.mock('../../utils/logger', () => ({
   log: jest.fn(),
   Level: {DEBUG: 0, INFO: 1, WARN: 2, ERROR: 3},

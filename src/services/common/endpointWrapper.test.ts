@@ -9,7 +9,9 @@ jest.mock('../../utils/commonUtils', () => ({
   checkInternetConnection: jest.fn(async () => true),
   getLocale: jest.fn(() => 'ja_JP'),
 }));
-jest.mock('../core/idSdk', () => ({authGetToken: jest.fn(async () => 'tok')}));
+jest.mock('../core/idSdk', () =>
+  require('../../../jest/helpers/idSdkMock').idSdkMock({token: 'tok'}),
+);
 jest.mock('../../utils/localization', () => ({language: jest.fn(() => 'ja')}));
 
 const localization = jest.requireMock('../../utils/localization') as {

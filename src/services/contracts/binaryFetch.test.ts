@@ -4,20 +4,23 @@ import {setFailureRulesHooks} from '../core/failureRules';
 import {resetStore} from '../../store/store';
 import {getContractPdf, getSMFNoticePdf} from './contractEndpoints';
 import {BinaryFetchError} from './binaryFetch';
+import {mockedIdSdk} from '../../../jest/helpers/idSdkMock';
 
 jest.mock('../../utils/commonUtils', () => ({
   ...jest.requireActual('../../utils/commonUtils'),
   checkInternetConnection: jest.fn(async () => true),
 }));
-jest.mock('../core/idSdk', () => ({
-  ...jest.requireActual('../core/idSdk'),
-  authGetToken: jest.fn(async () => 'tok-1'),
-}));
+jest.mock('../core/idSdk', () =>
+  require('../../../jest/helpers/idSdkMock').idSdkMock({
+    actual: true,
+    token: 'tok-1',
+  }),
+);
 
 const commonUtils = jest.requireMock('../../utils/commonUtils') as {
   checkInternetConnection: jest.Mock;
 };
-const idSdk = jest.requireMock('../core/idSdk') as {authGetToken: jest.Mock};
+const idSdk = mockedIdSdk();
 
 /** "%PDF" and bytes that are no UTF-8 text. */
 const PDF = Uint8Array.from([0x25, 0x50, 0x44, 0x46, 0xe2, 0xe3, 0xcf, 0xd3]);

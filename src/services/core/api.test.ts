@@ -9,12 +9,15 @@ import {
 } from './api';
 import {setFailureRulesHooks} from './failureRules';
 import {stubHttp, type HttpStub} from '../../../jest/helpers/httpStub';
+import {mockedIdSdk} from '../../../jest/helpers/idSdkMock';
 
 jest.mock('../../utils/commonUtils', () => ({
   checkInternetConnection: jest.fn(async () => true),
   getLocale: jest.fn(() => 'ja_JP'),
 }));
-jest.mock('./idSdk', () => ({authGetToken: jest.fn(async () => 'tok-123')}));
+jest.mock('./idSdk', () =>
+  require('../../../jest/helpers/idSdkMock').idSdkMock({token: 'tok-123'}),
+);
 jest.mock('../../utils/logger', () => ({
   log: jest.fn(),
   Level: {DEBUG: 0, INFO: 1, WARN: 2, ERROR: 3},
@@ -24,7 +27,7 @@ const commonUtils = jest.requireMock('../../utils/commonUtils') as {
   checkInternetConnection: jest.Mock;
   getLocale: jest.Mock;
 };
-const idSdk = jest.requireMock('./idSdk') as {authGetToken: jest.Mock};
+const idSdk = mockedIdSdk();
 const logger = jest.requireMock('../../utils/logger') as {log: jest.Mock};
 
 const identity = (body: unknown) => body;

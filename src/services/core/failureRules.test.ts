@@ -19,9 +19,9 @@ jest.mock('../../utils/commonUtils', () => ({
   checkInternetConnection: jest.fn(async () => true),
   getLocale: jest.fn(() => 'en_US'),
 }));
-jest.mock('./idSdk', () => ({
-  authGetToken: jest.fn(async (): Promise<string | undefined> => 'tok'),
-}));
+jest.mock('./idSdk', () =>
+  require('../../../jest/helpers/idSdkMock').idSdkMock({token: 'tok'}),
+);
 const {authGetToken} = jest.requireMock('./idSdk') as {
   authGetToken: jest.Mock<Promise<string | undefined>>;
 };

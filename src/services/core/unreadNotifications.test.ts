@@ -5,11 +5,12 @@ import {
   type NudgrSDKModuleHandle,
 } from '../../utils/native';
 import {getUnreadCount} from './unreadNotifications';
+import {mockedIdSdk} from '../../../jest/helpers/idSdkMock';
 
-jest.mock('./idSdk', () => ({authGetToken: jest.fn()}));
-const idSdk = jest.requireMock('./idSdk') as {
-  authGetToken: jest.Mock;
-};
+jest.mock('./idSdk', () =>
+  require('../../../jest/helpers/idSdkMock').idSdkMock(),
+);
+const idSdk = mockedIdSdk();
 
 describe('getUnreadCount', () => {
   const getUnread = jest.fn();

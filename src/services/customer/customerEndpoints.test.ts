@@ -12,9 +12,11 @@ import {
   updateCustomerInfoFOB,
 } from './customerEndpoints';
 
-jest.mock('../core/idSdk', () => ({
-  authGetToken: jest.fn(async () => 'signed-in-token'),
-}));
+jest.mock('../core/idSdk', () =>
+  require('../../../jest/helpers/idSdkMock').idSdkMock({
+    token: 'signed-in-token',
+  }),
+);
 
 const customerAnswer = (id: string) => ({
   id,

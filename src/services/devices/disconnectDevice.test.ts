@@ -7,9 +7,11 @@ import {
   postDisconnectDeviceOrder,
 } from './disconnectDevice';
 
-jest.mock('../core/idSdk', () => ({
-  authGetToken: jest.fn(async () => 'signed-in-token'),
-}));
+jest.mock('../core/idSdk', () =>
+  require('../../../jest/helpers/idSdkMock').idSdkMock({
+    token: 'signed-in-token',
+  }),
+);
 
 const stub = stubBackOfficePerTest();
 

@@ -10,9 +10,9 @@ jest.mock('../../utils/commonUtils', () => ({
   ...jest.requireActual('../../utils/commonUtils'),
   checkInternetConnection: jest.fn(async () => true),
 }));
-jest.mock('../core/idSdk', () => ({
-  authGetToken: jest.fn(async () => 'tok-1'),
-}));
+jest.mock('../core/idSdk', () =>
+  require('../../../jest/helpers/idSdkMock').idSdkMock({token: 'tok-1'}),
+);
 
 const stub = stubBackOfficePerTest();
 

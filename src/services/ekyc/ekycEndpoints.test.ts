@@ -26,9 +26,11 @@ jest.mock('../../utils/commonUtils', () => ({
   ...jest.requireActual('../../utils/commonUtils'),
   checkInternetConnection: jest.fn(async () => true),
 }));
-jest.mock('../core/idSdk', () => ({
-  authGetToken: jest.fn(async () => 'secret-token-1'),
-}));
+jest.mock('../core/idSdk', () =>
+  require('../../../jest/helpers/idSdkMock').idSdkMock({
+    token: 'secret-token-1',
+  }),
+);
 
 const stub = stubBackOfficePerTest();
 const online = checkInternetConnection as jest.Mock;

@@ -21,11 +21,12 @@ import {
 
 const TOKEN = 'identity-token-secret';
 
-jest.mock('../core/idSdk', () => ({
-  ...jest.requireActual('../core/idSdk'),
-  authGetToken: jest.fn(async () => 'identity-token-secret'),
-  authGetExpirationDate: jest.fn(async () => 1900000000000),
-}));
+jest.mock('../core/idSdk', () =>
+  require('../../../jest/helpers/idSdkMock').idSdkMock(
+    {actual: true, token: 'identity-token-secret'},
+    {authGetExpirationDate: jest.fn(async () => 1900000000000)},
+  ),
+);
 jest.mock('../customer/customerEndpoints', () => ({
   ...jest.requireActual('../customer/customerEndpoints'),
   getCustomerInfo: jest.fn(),

@@ -20,9 +20,11 @@ import {
 
 const TOKEN = 'identity-token-secret';
 
-jest.mock('../core/idSdk', () => ({
-  authGetToken: jest.fn(async () => 'identity-token-secret'),
-}));
+jest.mock('../core/idSdk', () =>
+  require('../../../jest/helpers/idSdkMock').idSdkMock({
+    token: 'identity-token-secret',
+  }),
+);
 
 const stub = stubBackOfficePerTest();
 

@@ -11,9 +11,11 @@ import {
 } from './firstOrderEndpoints';
 import type {CheckDocumentRequest} from './firstOrderRecords';
 
-jest.mock('../core/idSdk', () => ({
-  authGetToken: jest.fn(async () => 'signed-in-token'),
-}));
+jest.mock('../core/idSdk', () =>
+  require('../../../jest/helpers/idSdkMock').idSdkMock({
+    token: 'signed-in-token',
+  }),
+);
 
 const stub = stubBackOfficePerTest();
 

@@ -16,7 +16,9 @@ jest.mock('../../utils/commonUtils', () => ({
   checkInternetConnection: jest.fn(async () => true),
   getLocale: jest.fn(() => 'ja_JP'),
 }));
-jest.mock('../core/idSdk', () => ({authGetToken: jest.fn(async () => 'tok')}));
+jest.mock('../core/idSdk', () =>
+  require('../../../jest/helpers/idSdkMock').idSdkMock({token: 'tok'}),
+);
 jest.mock('../../utils/logger', () => ({
   log: jest.fn(),
   Level: {DEBUG: 0, INFO: 1, WARN: 2, ERROR: 3},

@@ -23,19 +23,22 @@ import {
 } from './simExchangeOrder';
 import {exchangeFees} from './simExchangeRules';
 import {submitExchangeOrder} from './simExchangeSubmission';
+import {mockedIdSdk} from '../../../jest/helpers/idSdkMock';
 
 jest.mock('../../utils/commonUtils', () => ({
   ...jest.requireActual('../../utils/commonUtils'),
   checkInternetConnection: jest.fn(async () => true),
   getLocale: jest.fn(() => 'en_US'),
 }));
-jest.mock('../core/idSdk', () => ({authGetToken: jest.fn()}));
+jest.mock('../core/idSdk', () =>
+  require('../../../jest/helpers/idSdkMock').idSdkMock(),
+);
 jest.mock('../../utils/logger', () => ({
   log: jest.fn(),
   Level: {DEBUG: 0, INFO: 1, WARN: 2, ERROR: 3},
 }));
 
-const idSdk = jest.requireMock('../core/idSdk') as {authGetToken: jest.Mock};
+const idSdk = mockedIdSdk();
 
 const simulator = withSimulatedBackOffice();
 const {events} = simulatorControls(simulator);

@@ -3,7 +3,9 @@ import {store} from '../../app/bootstrap';
 import {resetStore} from '../../store/store';
 import {loadCostedEventsOfDay} from './costedEvents';
 
-jest.mock('../core/idSdk', () => ({authGetToken: jest.fn(async () => 'tok')}));
+jest.mock('../core/idSdk', () =>
+  require('../../../jest/helpers/idSdkMock').idSdkMock({token: 'tok'}),
+);
 
 const backOffice = stubBackOfficePerTest({status: 200, data: []});
 

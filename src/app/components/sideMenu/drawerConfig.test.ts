@@ -13,10 +13,12 @@ import {drawerConfig, onVantor5gPress, openEcomUrl} from './drawerConfig';
 import {getLastPathSegment} from './pathSegment';
 import {handedWebShopIdentity} from '../../../screens/ecom/webShopIdentity';
 
-jest.mock('../../../services/core/idSdk', () => ({
-  ...jest.requireActual('../../../services/core/idSdk'),
-  authGetToken: jest.fn(async () => 'tok'),
-}));
+jest.mock('../../../services/core/idSdk', () =>
+  require('../../../../jest/helpers/idSdkMock').idSdkMock({
+    actual: true,
+    token: 'tok',
+  }),
+);
 jest.mock('../../../utils/featureFlags', () => {
   const actual = jest.requireActual('../../../utils/featureFlags');
   return {...actual, DcConf: jest.fn(actual.DcConf)};

@@ -31,18 +31,16 @@ import {
 } from '../../../../jest/helpers/simulatedBackOffice';
 import {fulfil, resetHomeStore} from '../../../../jest/helpers/testRender';
 import ContractScreen from './ContractScreen';
+import {mockedIdSdk} from '../../../../jest/helpers/idSdkMock';
 
 // The screen reads the simulated back office over HTTP: a full parallel run is slow.
 configure({asyncUtilTimeout: 15000});
 jest.setTimeout(60000);
 
-jest.mock('../../../services/core/idSdk', () => ({
-  ...jest.requireActual('../../../services/core/idSdk'),
-  authGetToken: jest.fn(),
-}));
-const idSdk = jest.requireMock('../../../services/core/idSdk') as {
-  authGetToken: jest.Mock;
-};
+jest.mock('../../../services/core/idSdk', () =>
+  require('../../../../jest/helpers/idSdkMock').idSdkMock({actual: true}),
+);
+const idSdk = mockedIdSdk();
 const files = (
   ReactNativeBlobUtil as unknown as {__files: Map<string, Uint8Array>}
 ).__files;

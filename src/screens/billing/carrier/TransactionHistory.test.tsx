@@ -19,9 +19,9 @@ jest.mock('../../../utils/commonUtils', () => ({
   ...jest.requireActual('../../../utils/commonUtils'),
   checkInternetConnection: jest.fn(async () => true),
 }));
-jest.mock('../../../services/core/idSdk', () => ({
-  authGetToken: jest.fn(async () => 'tok-1'),
-}));
+jest.mock('../../../services/core/idSdk', () =>
+  require('../../../../jest/helpers/idSdkMock').idSdkMock({token: 'tok-1'}),
+);
 
 const stub = stubBackOfficePerTest();
 

@@ -32,10 +32,12 @@ jest.mock('@react-navigation/native', () => {
 jest.mock('../../common/TopBar', () => () => null);
 jest.mock('../../common/Header', () => ({Header: () => null}));
 jest.mock('../../common/LiveChatButton', () => ({LiveChatButton: () => null}));
-jest.mock('../../../services/core/idSdk', () => ({
-  ...jest.requireActual('../../../services/core/idSdk'),
-  authGetToken: jest.fn(async () => 'tok-1'),
-}));
+jest.mock('../../../services/core/idSdk', () =>
+  require('../../../../jest/helpers/idSdkMock').idSdkMock({
+    actual: true,
+    token: 'tok-1',
+  }),
+);
 
 const files = (
   ReactNativeBlobUtil as unknown as {__files: Map<string, Uint8Array>}

@@ -28,11 +28,11 @@ import {
 import {fulfil, resetHomeStore} from '../../../../jest/helpers/testRender';
 import type {CancelProgramParams} from '../routeParams';
 import CancelProgramScreen from './CancelProgramScreen';
+import {mockedIdSdk} from '../../../../jest/helpers/idSdkMock';
 
-jest.mock('../../../services/core/idSdk', () => ({
-  ...jest.requireActual('../../../services/core/idSdk'),
-  authGetToken: jest.fn(),
-}));
+jest.mock('../../../services/core/idSdk', () =>
+  require('../../../../jest/helpers/idSdkMock').idSdkMock({actual: true}),
+);
 jest.mock('../../../utils/analytics', () => ({
   ...jest.requireActual('../../../utils/analytics'),
   trackPageViewEvent: jest.fn(),
@@ -42,9 +42,7 @@ jest.mock('../../../utils/native/clipboard', () => {
   return {clipboard: () => ({setString})};
 });
 
-const idSdk = jest.requireMock('../../../services/core/idSdk') as {
-  authGetToken: jest.Mock;
-};
+const idSdk = mockedIdSdk();
 const simulator = withSimulatedBackOffice();
 const {simPost, events} = simulatorControls(simulator);
 const Stack = createNativeStackNavigator();

@@ -33,14 +33,14 @@ import {fulfil, resetHomeStore} from '../../../../jest/helpers/testRender';
 import type {DisconnectionQuestionnaireParams} from '../../disconnection/routeParams';
 import type {MyProductsDevice} from './myProductsDevice';
 import MyProductsScreen from './MyProductsScreen';
+import {mockedIdSdk} from '../../../../jest/helpers/idSdkMock';
 
 // The screen reads the simulated back office over HTTP: slow under a full parallel run.
 jest.setTimeout(120000);
 
-jest.mock('../../../services/core/idSdk', () => ({
-  ...jest.requireActual('../../../services/core/idSdk'),
-  authGetToken: jest.fn(),
-}));
+jest.mock('../../../services/core/idSdk', () =>
+  require('../../../../jest/helpers/idSdkMock').idSdkMock({actual: true}),
+);
 
 // The return list and sheets belong to their own screens; these stand-ins
 // show what the host hands them and call back as the real ones do.
@@ -112,9 +112,7 @@ jest.mock('../returns/ReturnPolicyModal', () => {
   };
 });
 
-const idSdk = jest.requireMock('../../../services/core/idSdk') as {
-  authGetToken: jest.Mock;
-};
+const idSdk = mockedIdSdk();
 const simulator = withSimulatedBackOffice();
 const {simPost} = simulatorControls(simulator);
 const Stack = createNativeStackNavigator();

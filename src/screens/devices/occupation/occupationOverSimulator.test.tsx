@@ -16,15 +16,13 @@ import {
 } from '../../../../jest/helpers/simulatedBackOffice';
 import {resetHomeStore} from '../../../../jest/helpers/testRender';
 import SpecifyOccupationScreen from './SpecifyOccupationScreen';
+import {mockedIdSdk} from '../../../../jest/helpers/idSdkMock';
 
-jest.mock('../../../services/core/idSdk', () => ({
-  ...jest.requireActual('../../../services/core/idSdk'),
-  authGetToken: jest.fn(),
-}));
+jest.mock('../../../services/core/idSdk', () =>
+  require('../../../../jest/helpers/idSdkMock').idSdkMock({actual: true}),
+);
 
-const idSdk = jest.requireMock('../../../services/core/idSdk') as {
-  authGetToken: jest.Mock;
-};
+const idSdk = mockedIdSdk();
 const simulator = withSimulatedBackOffice();
 const {events} = simulatorControls(simulator);
 const Stack = createNativeStackNavigator();

@@ -12,14 +12,12 @@ import {
 } from '../../../../jest/helpers/simulatedBackOffice';
 import {fulfil, resetHomeStore} from '../../../../jest/helpers/testRender';
 import {submitBuyOutOrder} from './buyOutSubmission';
+import {mockedIdSdk} from '../../../../jest/helpers/idSdkMock';
 
-jest.mock('../../../services/core/idSdk', () => ({
-  ...jest.requireActual('../../../services/core/idSdk'),
-  authGetToken: jest.fn(),
-}));
-const idSdk = jest.requireMock('../../../services/core/idSdk') as {
-  authGetToken: jest.Mock;
-};
+jest.mock('../../../services/core/idSdk', () =>
+  require('../../../../jest/helpers/idSdkMock').idSdkMock({actual: true}),
+);
+const idSdk = mockedIdSdk();
 const simulator = withSimulatedBackOffice();
 
 const simPost = (path: string, body: unknown) =>

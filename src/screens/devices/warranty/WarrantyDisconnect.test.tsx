@@ -27,19 +27,17 @@ import {
 import {fulfil, resetHomeStore} from '../../../../jest/helpers/testRender';
 import type {WarrantyDisconnectParams} from '../routeParams';
 import WarrantyDisconnect from './WarrantyDisconnect';
+import {mockedIdSdk} from '../../../../jest/helpers/idSdkMock';
 
-jest.mock('../../../services/core/idSdk', () => ({
-  ...jest.requireActual('../../../services/core/idSdk'),
-  authGetToken: jest.fn(),
-}));
+jest.mock('../../../services/core/idSdk', () =>
+  require('../../../../jest/helpers/idSdkMock').idSdkMock({actual: true}),
+);
 jest.mock('../../../utils/commonUtils', () => ({
   ...jest.requireActual('../../../utils/commonUtils'),
   resetRootTo: jest.fn(),
 }));
 
-const idSdk = jest.requireMock('../../../services/core/idSdk') as {
-  authGetToken: jest.Mock;
-};
+const idSdk = mockedIdSdk();
 const simulator = withSimulatedBackOffice();
 const {simPost, events} = simulatorControls(simulator);
 const Stack = createNativeStackNavigator();

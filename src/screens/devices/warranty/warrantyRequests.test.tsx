@@ -34,19 +34,17 @@ import type {WarrantyRequestParams} from '../routeParams';
 import RequestDeviceReplacementScreen from './RequestDeviceReplacementScreen';
 import RequestReplacementWarrantyPlusScreen from './RequestReplacementWarrantyPlusScreen';
 import RequestWarrantyAppleWatch from './RequestWarrantyAppleWatch';
+import {mockedIdSdk} from '../../../../jest/helpers/idSdkMock';
 
-jest.mock('../../../services/core/idSdk', () => ({
-  ...jest.requireActual('../../../services/core/idSdk'),
-  authGetToken: jest.fn(),
-}));
+jest.mock('../../../services/core/idSdk', () =>
+  require('../../../../jest/helpers/idSdkMock').idSdkMock({actual: true}),
+);
 jest.mock('../../../utils/analytics', () => ({
   ...jest.requireActual('../../../utils/analytics'),
   trackClickEvent: jest.fn(),
 }));
 
-const idSdk = jest.requireMock('../../../services/core/idSdk') as {
-  authGetToken: jest.Mock;
-};
+const idSdk = mockedIdSdk();
 const simulator = withSimulatedBackOffice();
 const Stack = createNativeStackNavigator();
 const toasts = jest.fn<void, [ToastOptions]>();

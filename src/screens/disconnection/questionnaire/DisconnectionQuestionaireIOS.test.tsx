@@ -26,22 +26,20 @@ import {
 } from '../../../../jest/helpers/simulatedBackOffice';
 import {fulfil, resetHomeStore} from '../../../../jest/helpers/testRender';
 import DisconnectionQuestionaireIOS from './DisconnectionQuestionaireIOS';
+import {mockedIdSdk} from '../../../../jest/helpers/idSdkMock';
 
 jest.mock('@gorhom/bottom-sheet', () =>
   require('../../../../jest/helpers/presentableBottomSheet'),
 );
-jest.mock('../../../services/core/idSdk', () => ({
-  ...jest.requireActual('../../../services/core/idSdk'),
-  authGetToken: jest.fn(),
-}));
+jest.mock('../../../services/core/idSdk', () =>
+  require('../../../../jest/helpers/idSdkMock').idSdkMock({actual: true}),
+);
 jest.mock('../../../utils/commonUtils', () => ({
   ...jest.requireActual('../../../utils/commonUtils'),
   resetRootTo: jest.fn(),
 }));
 
-const idSdk = jest.requireMock('../../../services/core/idSdk') as {
-  authGetToken: jest.Mock;
-};
+const idSdk = mockedIdSdk();
 const simulator = withSimulatedBackOffice();
 const {simPost, events} = simulatorControls(simulator);
 const Stack = createNativeStackNavigator();

@@ -30,11 +30,11 @@ import {
 import {fulfil, resetHomeStore} from '../../../../jest/helpers/testRender';
 import DisconnectionQuestionnaire from './DisconnectionQuestionnaire';
 import type {DisconnectionQuestionnaireParams} from '../routeParams';
+import {mockedIdSdk} from '../../../../jest/helpers/idSdkMock';
 
-jest.mock('../../../services/core/idSdk', () => ({
-  ...jest.requireActual('../../../services/core/idSdk'),
-  authGetToken: jest.fn(),
-}));
+jest.mock('../../../services/core/idSdk', () =>
+  require('../../../../jest/helpers/idSdkMock').idSdkMock({actual: true}),
+);
 jest.mock('../../../utils/otpUtils', () => ({
   ...jest.requireActual('../../../utils/otpUtils'),
   initiateOTPModal: jest.fn(),
@@ -44,9 +44,7 @@ jest.mock('../../../services/questionnaires', () => {
   return {...actual, postQuestionnaire: jest.fn(actual.postQuestionnaire)};
 });
 
-const idSdk = jest.requireMock('../../../services/core/idSdk') as {
-  authGetToken: jest.Mock;
-};
+const idSdk = mockedIdSdk();
 const otp = jest.requireMock('../../../utils/otpUtils') as {
   initiateOTPModal: jest.Mock;
 };

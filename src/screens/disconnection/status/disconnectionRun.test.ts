@@ -19,17 +19,18 @@ import {DEMO_PLAN_ID} from '../../../../simulator/seed/products';
 import {disconnectCustomerProduct} from '../../../services/line/lineEndpoints';
 import type {WarrantyCancellation} from '../common/warrantyCancellation';
 import {runDisconnection} from './disconnectionRun';
+import {mockedIdSdk} from '../../../../jest/helpers/idSdkMock';
 
 jest.mock('../../../utils/commonUtils', () => ({
   ...jest.requireActual('../../../utils/commonUtils'),
   checkInternetConnection: jest.fn(async () => true),
   getLocale: jest.fn(() => 'en_US'),
 }));
-jest.mock('../../../services/core/idSdk', () => ({authGetToken: jest.fn()}));
+jest.mock('../../../services/core/idSdk', () =>
+  require('../../../../jest/helpers/idSdkMock').idSdkMock(),
+);
 
-const idSdk = jest.requireMock('../../../services/core/idSdk') as {
-  authGetToken: jest.Mock;
-};
+const idSdk = mockedIdSdk();
 
 const simulator = withSimulatedBackOffice();
 const {simPost, events} = simulatorControls(simulator);

@@ -25,14 +25,12 @@ import {
 import {fulfil, resetHomeStore} from '../../../../jest/helpers/testRender';
 import CancelWarrantiesScreen from './CancelWarrantiesScreen';
 import {collectWarrantyRows, rowPartsOf} from './warrantyRows';
+import {mockedIdSdk} from '../../../../jest/helpers/idSdkMock';
 
-jest.mock('../../../services/core/idSdk', () => ({
-  ...jest.requireActual('../../../services/core/idSdk'),
-  authGetToken: jest.fn(),
-}));
-const idSdk = jest.requireMock('../../../services/core/idSdk') as {
-  authGetToken: jest.Mock;
-};
+jest.mock('../../../services/core/idSdk', () =>
+  require('../../../../jest/helpers/idSdkMock').idSdkMock({actual: true}),
+);
+const idSdk = mockedIdSdk();
 const simulator = withSimulatedBackOffice();
 const {simPost} = simulatorControls(simulator);
 const Stack = createNativeStackNavigator();

@@ -27,10 +27,12 @@ jest.mock('../../../services/orders', () => ({
   ...jest.requireActual('../../../services/orders'),
   getSalesOrder: (id: string) => mockSalesOrder(id),
 }));
-jest.mock('../../../services/core/idSdk', () => ({
-  ...jest.requireActual('../../../services/core/idSdk'),
-  authGetToken: async () => 'token-1',
-}));
+jest.mock('../../../services/core/idSdk', () =>
+  require('../../../../jest/helpers/idSdkMock').idSdkMock({
+    actual: true,
+    token: 'token-1',
+  }),
+);
 
 const deferred = <T,>() => {
   let resolve: (value: T) => void = () => undefined;

@@ -19,10 +19,12 @@ jest.mock('../../../services/orders/salesOrderChain', () => ({
   getSalesOrder: (id: string) => mockGetSalesOrder(id),
 }));
 const mockLoggedIn = jest.fn(async () => true);
-jest.mock('../../../services/core/idSdk', () => ({
-  authIsLoggedIn: () => mockLoggedIn(),
-  authGetToken: async () => 'token-1',
-}));
+jest.mock('../../../services/core/idSdk', () =>
+  require('../../../../jest/helpers/idSdkMock').idSdkMock(
+    {token: 'token-1'},
+    {authIsLoggedIn: () => mockLoggedIn()},
+  ),
+);
 
 const navigateToTargetLink = jest.fn();
 const handleComprehensiveDeepLink = jest.fn(

@@ -9,11 +9,12 @@ import type {HomeNavigation} from '../navigationTypes';
 import {resetHomeShellRouting, setHomeShellRouting} from '../shellRouting';
 import {useHomeDeepLinks, useRunningAppLinks} from './useHomeDeepLinks';
 
-jest.mock('../../../services/core/idSdk', () => ({
-  ...jest.requireActual('../../../services/core/idSdk'),
-  authIsLoggedIn: jest.fn(async () => true),
-  authGetToken: jest.fn(async () => 'TOKEN'),
-}));
+jest.mock('../../../services/core/idSdk', () =>
+  require('../../../../jest/helpers/idSdkMock').idSdkMock(
+    {actual: true, token: 'TOKEN'},
+    {authIsLoggedIn: jest.fn(async () => true)},
+  ),
+);
 
 const APP = 'https://mobile.korvani.jp/app';
 const drawerNavigation = {reset: jest.fn()} as unknown as HomeNavigation;

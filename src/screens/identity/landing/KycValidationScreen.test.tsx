@@ -17,19 +17,17 @@ import {
 import {fulfil, resetHomeStore} from '../../../../jest/helpers/testRender';
 import {cardForError, cardForOrder} from './kycValidationResult';
 import KycValidationScreen from './KycValidationScreen';
+import {mockedIdSdk} from '../../../../jest/helpers/idSdkMock';
 
-jest.mock('../../../services/core/idSdk', () => ({
-  ...jest.requireActual('../../../services/core/idSdk'),
-  authGetToken: jest.fn(),
-}));
+jest.mock('../../../services/core/idSdk', () =>
+  require('../../../../jest/helpers/idSdkMock').idSdkMock({actual: true}),
+);
 jest.mock('../../../utils/analytics', () => ({
   ...jest.requireActual('../../../utils/analytics'),
   trackPageViewEvent: jest.fn(),
 }));
 
-const idSdk = jest.requireMock('../../../services/core/idSdk') as {
-  authGetToken: jest.Mock;
-};
+const idSdk = mockedIdSdk();
 const simulator = withSimulatedBackOffice();
 const Stack = createNativeStackNavigator();
 

@@ -43,9 +43,9 @@ jest.mock('../../../utils/permissions', () => ({
   ...jest.requireActual('../../../utils/permissions'),
   requestAndroidCameraPermission: () => mockCameraPermission(),
 }));
-jest.mock('../../../services/core/idSdk', () => ({
-  authGetToken: jest.fn(async () => 'tok-1'),
-}));
+jest.mock('../../../services/core/idSdk', () =>
+  require('../../../../jest/helpers/idSdkMock').idSdkMock({token: 'tok-1'}),
+);
 
 const stub = stubBackOfficePerTest();
 

@@ -10,10 +10,9 @@ jest.mock('../../../services/core/authLayer', () => ({
   authLoginLayer: jest.fn(),
   authLogoutLayer: jest.fn(),
 }));
-jest.mock('../../../services/core/idSdk', () => ({
-  ...jest.requireActual('../../../services/core/idSdk'),
-  authGetToken: jest.fn(),
-}));
+jest.mock('../../../services/core/idSdk', () =>
+  require('../../../../jest/helpers/idSdkMock').idSdkMock({actual: true}),
+);
 jest.mock('../../../services/core/signedInStart', () => ({
   ...jest.requireActual('../../../services/core/signedInStart'),
   registerForPush: jest.fn(),

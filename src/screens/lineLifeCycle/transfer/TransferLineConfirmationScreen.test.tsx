@@ -38,18 +38,16 @@ import {
 import {resetHomeStore} from '../../../../jest/helpers/testRender';
 import type {LineTransferFormValues} from './lineTransferTypes';
 import TransferLineConfirmationScreen from './TransferLineConfirmationScreen';
+import {mockedIdSdk} from '../../../../jest/helpers/idSdkMock';
 
 jest.mock('@gorhom/bottom-sheet', () =>
   require('../../../../jest/helpers/presentableBottomSheet'),
 );
-jest.mock('../../../services/core/idSdk', () => ({
-  ...jest.requireActual('../../../services/core/idSdk'),
-  authGetToken: jest.fn(),
-}));
+jest.mock('../../../services/core/idSdk', () =>
+  require('../../../../jest/helpers/idSdkMock').idSdkMock({actual: true}),
+);
 
-const idSdk = jest.requireMock('../../../services/core/idSdk') as {
-  authGetToken: jest.Mock;
-};
+const idSdk = mockedIdSdk();
 const simulator = withSimulatedBackOffice();
 const {simPost, events} = simulatorControls(simulator);
 const Stack = createNativeStackNavigator();

@@ -18,11 +18,11 @@ import NotificationSettings, {
   SETTINGS_CHANGED_TOAST,
 } from './NotificationSettings';
 import {accessibleState} from '../../../../jest/helpers/accessibleState';
+import {mockedIdSdk} from '../../../../jest/helpers/idSdkMock';
 
-jest.mock('../../../services/core/idSdk', () => ({
-  ...jest.requireActual('../../../services/core/idSdk'),
-  authGetToken: jest.fn(),
-}));
+jest.mock('../../../services/core/idSdk', () =>
+  require('../../../../jest/helpers/idSdkMock').idSdkMock({actual: true}),
+);
 jest.mock('../../../services/customer/customerEndpoints', () => ({
   ...jest.requireActual('../../../services/customer/customerEndpoints'),
   updateCustomerInfo: jest.fn(),
@@ -40,9 +40,7 @@ jest.mock('../../../utils/commonUtils', () => ({
   navigateToDrawerItem: jest.fn(),
 }));
 
-const {authGetToken} = jest.requireMock('../../../services/core/idSdk') as {
-  authGetToken: jest.Mock;
-};
+const {authGetToken} = mockedIdSdk();
 const {updateCustomerInfo} = jest.requireMock(
   '../../../services/customer/customerEndpoints',
 ) as {updateCustomerInfo: jest.Mock};

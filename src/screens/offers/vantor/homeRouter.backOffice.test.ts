@@ -12,15 +12,13 @@ import {
 import {runEquipmentReplacement} from './equipmentReplacement';
 import {changeRouterAddress} from './vantorAddressChange';
 import {charValueOf, routerFactsOf, routerLineOf} from './vantorRules';
+import {mockedIdSdk} from '../../../../jest/helpers/idSdkMock';
 
-jest.mock('../../../services/core/idSdk', () => ({
-  ...jest.requireActual('../../../services/core/idSdk'),
-  authGetToken: jest.fn(),
-}));
+jest.mock('../../../services/core/idSdk', () =>
+  require('../../../../jest/helpers/idSdkMock').idSdkMock({actual: true}),
+);
 
-const idSdk = jest.requireMock('../../../services/core/idSdk') as {
-  authGetToken: jest.Mock;
-};
+const idSdk = mockedIdSdk();
 const simulator = withSimulatedBackOffice();
 const GEN1 = '9100000000000000008';
 const GEN2 = '9100000000000000009';

@@ -21,16 +21,17 @@ import {ReSubmit} from './todos/identity/ReSubmit';
 import {VerifyYourIdentityAgain} from './todos/identity/VerifyYourIdentityAgain';
 import {ApplicationForMnp} from './todos/mnp/ApplicationForMnp';
 import {InvokePortIn} from './todos/mnp/InvokePortIn';
+import {mockedIdSdk} from '../../../../jest/helpers/idSdkMock';
 
-jest.mock('../../../services/core/idSdk', () => ({authGetToken: jest.fn()}));
+jest.mock('../../../services/core/idSdk', () =>
+  require('../../../../jest/helpers/idSdkMock').idSdkMock(),
+);
 jest.mock('../../../utils/commonUtils', () => ({
   ...jest.requireActual('../../../utils/commonUtils'),
   checkInternetConnection: jest.fn(async () => true),
 }));
 
-const idSdk = jest.requireMock('../../../services/core/idSdk') as {
-  authGetToken: jest.Mock;
-};
+const idSdk = mockedIdSdk();
 
 const simulator = withSimulatedBackOffice();
 

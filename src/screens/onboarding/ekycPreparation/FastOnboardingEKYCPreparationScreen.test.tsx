@@ -53,10 +53,12 @@ jest.mock('../../common/TopBar', () => {
     ),
   };
 });
-jest.mock('../../../services/core/idSdk', () => ({
-  ...jest.requireActual('../../../services/core/idSdk'),
-  authGetToken: jest.fn(async () => 'tok-1'),
-}));
+jest.mock('../../../services/core/idSdk', () =>
+  require('../../../../jest/helpers/idSdkMock').idSdkMock({
+    actual: true,
+    token: 'tok-1',
+  }),
+);
 jest.mock('../../../components/browser/openInAppBrowser', () => ({
   openInAppBrowser: jest.fn(async () => undefined),
 }));

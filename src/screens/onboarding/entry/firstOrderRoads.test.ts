@@ -70,12 +70,12 @@ jest.mock('../../../services/core/authLayer', () => ({
   authLogAuthenticationEvents: jest.fn(),
   onLogOut: jest.fn(),
 }));
-jest.mock('../../../services/core/idSdk', () => ({
-  ...jest.requireActual('../../../services/core/idSdk'),
-  authGetToken: jest.fn(),
-  authIsLoggedIn: jest.fn(),
-  authLogin: jest.fn(),
-}));
+jest.mock('../../../services/core/idSdk', () =>
+  require('../../../../jest/helpers/idSdkMock').idSdkMock(
+    {actual: true},
+    {authIsLoggedIn: jest.fn(), authLogin: jest.fn()},
+  ),
+);
 jest.mock('../../../services/core/signedInStart', () => ({
   checkIsESimCompatibility: jest.fn(),
   onlyPartnerNetworkPlans: jest.fn(),

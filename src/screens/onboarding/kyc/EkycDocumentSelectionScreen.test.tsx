@@ -44,10 +44,12 @@ jest.mock('../../../services/documents/documentEndpoints', () => ({
   ...jest.requireActual('../../../services/documents/documentEndpoints'),
   getDocumentConfiguration: jest.fn(),
 }));
-jest.mock('../../../services/core/idSdk', () => ({
-  ...jest.requireActual('../../../services/core/idSdk'),
-  authGetToken: jest.fn(async () => null),
-}));
+jest.mock('../../../services/core/idSdk', () =>
+  require('../../../../jest/helpers/idSdkMock').idSdkMock({
+    actual: true,
+    token: null,
+  }),
+);
 jest.mock('../../../utils/analytics', () => ({
   ...jest.requireActual('../../../utils/analytics'),
   trackClickEvent: jest.fn(),

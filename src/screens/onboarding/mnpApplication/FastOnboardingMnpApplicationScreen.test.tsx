@@ -54,9 +54,9 @@ jest.mock('@react-navigation/native', () => {
   };
 });
 jest.mock('../../common/TopBar', () => () => null);
-jest.mock('../../../services/core/idSdk', () => ({
-  authGetToken: jest.fn(async () => 'tok-1'),
-}));
+jest.mock('../../../services/core/idSdk', () =>
+  require('../../../../jest/helpers/idSdkMock').idSdkMock({token: 'tok-1'}),
+);
 jest.mock('../../../utils/analytics', () => ({
   ...jest.requireActual('../../../utils/analytics'),
   trackClickEvent: jest.fn(),

@@ -21,11 +21,11 @@ import {
 } from '../../../../jest/helpers/testRender';
 import {trackClickEvent} from '../../../utils/analytics';
 import OrderHistoryScreen from './OrderHistoryScreen';
+import {mockedIdSdk} from '../../../../jest/helpers/idSdkMock';
 
-jest.mock('../../../services/core/idSdk', () => ({
-  ...jest.requireActual('../../../services/core/idSdk'),
-  authGetToken: jest.fn(),
-}));
+jest.mock('../../../services/core/idSdk', () =>
+  require('../../../../jest/helpers/idSdkMock').idSdkMock({actual: true}),
+);
 jest.mock('../../../services/orderHistory/orderHistoryEndpoints', () => {
   const actual = jest.requireActual(
     '../../../services/orderHistory/orderHistoryEndpoints',
@@ -36,9 +36,7 @@ jest.mock('../../../utils/analytics', () => ({
   ...jest.requireActual('../../../utils/analytics'),
   trackClickEvent: jest.fn(),
 }));
-const idSdk = jest.requireMock('../../../services/core/idSdk') as {
-  authGetToken: jest.Mock;
-};
+const idSdk = mockedIdSdk();
 const endpoints = jest.requireMock(
   '../../../services/orderHistory/orderHistoryEndpoints',
 ) as {getOrdersInfo: jest.Mock};

@@ -26,9 +26,9 @@ jest.mock('@react-navigation/native', () => {
 jest.mock('../../common/TopBar', () => () => null);
 jest.mock('../../common/Header', () => ({Header: () => null}));
 jest.mock('../../common/LiveChatButton', () => () => null);
-jest.mock('../../../services/core/idSdk', () => ({
-  authGetToken: jest.fn(async () => 'tok-1'),
-}));
+jest.mock('../../../services/core/idSdk', () =>
+  require('../../../../jest/helpers/idSdkMock').idSdkMock({token: 'tok-1'}),
+);
 jest.mock('../../../utils/commonUtils', () => ({
   ...jest.requireActual('../../../utils/commonUtils'),
   checkInternetConnection: jest.fn(async () => true),

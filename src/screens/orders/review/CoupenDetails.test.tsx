@@ -15,15 +15,13 @@ import {SALES_ORDER_FIXTURES as F} from '../../../services/orders/orderFixtures'
 import {localize} from '../../../utils/localization';
 import {getSalesOrder} from '../../../services/orders/salesOrderChain';
 import {CoupenDetails} from './CoupenDetails';
+import {mockedIdSdk} from '../../../../jest/helpers/idSdkMock';
 
-jest.mock('../../../services/core/idSdk', () => ({
-  ...jest.requireActual('../../../services/core/idSdk'),
-  authGetToken: jest.fn(),
-}));
+jest.mock('../../../services/core/idSdk', () =>
+  require('../../../../jest/helpers/idSdkMock').idSdkMock({actual: true}),
+);
 
-const idSdk = jest.requireMock('../../../services/core/idSdk') as {
-  authGetToken: jest.Mock;
-};
+const idSdk = mockedIdSdk();
 const simulator = withSimulatedBackOffice();
 
 beforeEach(async () => {

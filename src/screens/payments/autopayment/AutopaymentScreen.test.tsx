@@ -47,6 +47,7 @@ import {
   DEMO_CUSTOMER_ID,
 } from '../../../../simulator/seed/customers';
 import AutopaymentScreen from './AutopaymentScreen';
+import {mockedIdSdk} from '../../../../jest/helpers/idSdkMock';
 
 jest.setTimeout(20000);
 
@@ -57,10 +58,9 @@ jest.mock('@react-navigation/native', () => {
     useFocusEffect: (effect: () => void) => useEffect(() => effect(), [effect]),
   };
 });
-jest.mock('../../../services/core/idSdk', () => ({
-  ...jest.requireActual('../../../services/core/idSdk'),
-  authGetToken: jest.fn(),
-}));
+jest.mock('../../../services/core/idSdk', () =>
+  require('../../../../jest/helpers/idSdkMock').idSdkMock({actual: true}),
+);
 jest.mock('../../../utils/logger', () => ({
   log: jest.fn(),
   Level: {DEBUG: 0, INFO: 1, WARN: 2, ERROR: 3},
@@ -83,9 +83,7 @@ jest.mock('../../common/LiveChatButton', () => ({
 }));
 jest.mock('../../home/placeholders', () => ({SelfoMiniAppHandle: () => null}));
 
-const idSdk = jest.requireMock('../../../services/core/idSdk') as {
-  authGetToken: jest.Mock;
-};
+const idSdk = mockedIdSdk();
 
 const simulator = withSimulatedBackOffice();
 const SIM_JSON = {'content-type': 'application/json', 'x-korvani-sim': '1'};

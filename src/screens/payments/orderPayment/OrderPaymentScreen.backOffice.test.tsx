@@ -23,6 +23,7 @@ import {
 } from '../../../../jest/helpers/testRender';
 import OrderPaymentScreen from './OrderPaymentScreen';
 import {screenProps} from '../../../../jest/helpers/navigationTestHarness';
+import {mockedIdSdk} from '../../../../jest/helpers/idSdkMock';
 
 const mockNavigation = fakeNavigation();
 jest.mock('@react-navigation/native', () => {
@@ -33,10 +34,9 @@ jest.mock('@react-navigation/native', () => {
     useFocusEffect: (effect: () => void) => useEffect(() => effect(), [effect]),
   };
 });
-jest.mock('../../../services/core/idSdk', () => ({
-  ...jest.requireActual('../../../services/core/idSdk'),
-  authGetToken: jest.fn(),
-}));
+jest.mock('../../../services/core/idSdk', () =>
+  require('../../../../jest/helpers/idSdkMock').idSdkMock({actual: true}),
+);
 jest.mock('../../../utils/logger', () => ({
   log: jest.fn(),
   Level: {DEBUG: 0, INFO: 1, WARN: 2, ERROR: 3},
@@ -46,9 +46,7 @@ jest.mock('../../common/Header', () => () => null);
 jest.mock('../../common/LiveChatButton', () => ({LiveChatButton: () => null}));
 jest.mock('./CoffraComplete', () => ({CoffraComplete: () => null}));
 
-const idSdk = jest.requireMock('../../../services/core/idSdk') as {
-  authGetToken: jest.Mock;
-};
+const idSdk = mockedIdSdk();
 const simulator = withSimulatedBackOffice();
 const {simPost} = simulatorControls(simulator);
 

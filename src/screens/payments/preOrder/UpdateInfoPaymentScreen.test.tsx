@@ -50,14 +50,14 @@ import {localize} from '../../../utils/localization';
 import {resetOrders} from '../../../../simulator/routes/orders';
 import {resetSelfCare} from '../../../../simulator/routes/selfCareState';
 import UpdateInfoPaymentScreen from './UpdateInfoPaymentScreen';
+import {mockedIdSdk} from '../../../../jest/helpers/idSdkMock';
 
 // Each submission waits out the spinner and CVV-sheet delays of the screen.
 jest.setTimeout(20000);
 
-jest.mock('../../../services/core/idSdk', () => ({
-  ...jest.requireActual('../../../services/core/idSdk'),
-  authGetToken: jest.fn(),
-}));
+jest.mock('../../../services/core/idSdk', () =>
+  require('../../../../jest/helpers/idSdkMock').idSdkMock({actual: true}),
+);
 jest.mock('../../../utils/logger', () => ({
   log: jest.fn(),
   Level: {DEBUG: 0, INFO: 1, WARN: 2, ERROR: 3},
@@ -118,9 +118,7 @@ jest.mock('../addCard/AddNewCardNotMyCardModal', () => ({
   AddNewCardNotMyCardModal: () => null,
 }));
 
-const idSdk = jest.requireMock('../../../services/core/idSdk') as {
-  authGetToken: jest.Mock;
-};
+const idSdk = mockedIdSdk();
 
 const simulator = withSimulatedBackOffice();
 const SIM_JSON = {'content-type': 'application/json', 'x-korvani-sim': '1'};

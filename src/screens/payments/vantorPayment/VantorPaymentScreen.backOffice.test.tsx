@@ -24,6 +24,7 @@ import {
 } from '../../../../jest/helpers/testRender';
 import VantorPaymentScreen from './VantorPaymentScreen';
 import {mockNavigation} from '../../../../jest/helpers/navigationTestHarness';
+import {mockedIdSdk} from '../../../../jest/helpers/idSdkMock';
 
 jest.mock('@react-navigation/native', () => {
   const {useEffect} = jest.requireActual('react');
@@ -32,15 +33,12 @@ jest.mock('@react-navigation/native', () => {
     useFocusEffect: (effect: () => void) => useEffect(() => effect(), [effect]),
   };
 });
-jest.mock('../../../services/core/idSdk', () => ({
-  ...jest.requireActual('../../../services/core/idSdk'),
-  authGetToken: jest.fn(),
-}));
+jest.mock('../../../services/core/idSdk', () =>
+  require('../../../../jest/helpers/idSdkMock').idSdkMock({actual: true}),
+);
 jest.mock('../points/PaymentPoints', () => ({PaymentPoints: () => null}));
 
-const idSdk = jest.requireMock('../../../services/core/idSdk') as {
-  authGetToken: jest.Mock;
-};
+const idSdk = mockedIdSdk();
 const simulator = withSimulatedBackOffice();
 const {simPost} = simulatorControls(simulator);
 const navigation = fakeNavigation();

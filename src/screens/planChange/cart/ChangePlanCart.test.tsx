@@ -24,11 +24,11 @@ import type {ChangePlanCartParams} from '../routeParams';
 import ChangePlanCart from './ChangePlanCart';
 import type {CartApi} from './cartToggle';
 import type {ScreenProps} from '../../../app/navigation/routes';
+import {mockedIdSdk} from '../../../../jest/helpers/idSdkMock';
 
-jest.mock('../../../services/core/idSdk', () => ({
-  ...jest.requireActual('../../../services/core/idSdk'),
-  authGetToken: jest.fn(),
-}));
+jest.mock('../../../services/core/idSdk', () =>
+  require('../../../../jest/helpers/idSdkMock').idSdkMock({actual: true}),
+);
 jest.mock('@gorhom/bottom-sheet', () =>
   require('../../../../jest/helpers/presentableBottomSheet'),
 );
@@ -38,9 +38,7 @@ jest.mock('../../../utils/commonUtils', () => ({
   navigateToDrawerItem: (...args: unknown[]) => mockToDrawer(...args),
 }));
 
-const idSdk = jest.requireMock('../../../services/core/idSdk') as {
-  authGetToken: jest.Mock;
-};
+const idSdk = mockedIdSdk();
 const simulator = withSimulatedBackOffice();
 const Stack = createNativeStackNavigator();
 const ID = 'ChangePlanCart-';

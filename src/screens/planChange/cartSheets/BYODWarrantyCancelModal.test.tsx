@@ -24,14 +24,12 @@ import {
 } from '../../../../jest/helpers/testRender';
 import {BYODWarrantyCancelModal} from './BYODWarrantyCancelModal';
 import {reasonAnswers, reasonQuestionsOf} from './cancelReasons';
+import {mockedIdSdk} from '../../../../jest/helpers/idSdkMock';
 
-jest.mock('../../../services/core/idSdk', () => ({
-  ...jest.requireActual('../../../services/core/idSdk'),
-  authGetToken: jest.fn(),
-}));
-const idSdk = jest.requireMock('../../../services/core/idSdk') as {
-  authGetToken: jest.Mock;
-};
+jest.mock('../../../services/core/idSdk', () =>
+  require('../../../../jest/helpers/idSdkMock').idSdkMock({actual: true}),
+);
+const idSdk = mockedIdSdk();
 const simulator = withSimulatedBackOffice();
 
 const simPost = async (path: string, body: unknown) => {

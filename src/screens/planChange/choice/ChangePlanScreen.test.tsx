@@ -24,11 +24,11 @@ import {fulfil, resetHomeStore} from '../../../../jest/helpers/testRender';
 import ChangePlanScreen from './ChangePlanScreen';
 import type {ChangePlanScreenParams} from '../routeParams';
 import {kycAnswerOf} from './planChoiceRules';
+import {mockedIdSdk} from '../../../../jest/helpers/idSdkMock';
 
-jest.mock('../../../services/core/idSdk', () => ({
-  ...jest.requireActual('../../../services/core/idSdk'),
-  authGetToken: jest.fn(),
-}));
+jest.mock('../../../services/core/idSdk', () =>
+  require('../../../../jest/helpers/idSdkMock').idSdkMock({actual: true}),
+);
 jest.mock('@gorhom/bottom-sheet', () =>
   require('../../../../jest/helpers/presentableBottomSheet'),
 );
@@ -38,9 +38,7 @@ jest.mock('../../../utils/commonUtils', () => ({
   navigateToDrawerItem: (...args: unknown[]) => mockToDrawer(...args),
 }));
 
-const idSdk = jest.requireMock('../../../services/core/idSdk') as {
-  authGetToken: jest.Mock;
-};
+const idSdk = mockedIdSdk();
 const simulator = withSimulatedBackOffice();
 const {simPost} = simulatorControls(simulator);
 const Stack = createNativeStackNavigator();

@@ -24,15 +24,13 @@ import {
 import {fulfil, resetHomeStore} from '../../../../jest/helpers/testRender';
 import HuluDaznDisconnectQuestionnaire from './HuluDaznDisconnectQuestionnaire';
 import WarrantyServiceDisconnection from './WarrantyServiceDisconnection';
+import {mockedIdSdk} from '../../../../jest/helpers/idSdkMock';
 
-jest.mock('../../../services/core/idSdk', () => ({
-  ...jest.requireActual('../../../services/core/idSdk'),
-  authGetToken: jest.fn(),
-}));
+jest.mock('../../../services/core/idSdk', () =>
+  require('../../../../jest/helpers/idSdkMock').idSdkMock({actual: true}),
+);
 
-const idSdk = jest.requireMock('../../../services/core/idSdk') as {
-  authGetToken: jest.Mock;
-};
+const idSdk = mockedIdSdk();
 const simulator = withSimulatedBackOffice();
 const {simPost} = simulatorControls(simulator);
 const Stack = createNativeStackNavigator();

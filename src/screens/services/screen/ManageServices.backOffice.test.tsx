@@ -44,18 +44,16 @@ import {
 import {resetHomeStore} from '../../../../jest/helpers/testRender';
 import {localize} from '../../../utils/localization';
 import ManageServices from './ManageServices';
+import {mockedIdSdk} from '../../../../jest/helpers/idSdkMock';
 
 jest.mock('@gorhom/bottom-sheet', () =>
   require('../../../../jest/helpers/presentableBottomSheet'),
 );
-jest.mock('../../../services/core/idSdk', () => ({
-  ...jest.requireActual('../../../services/core/idSdk'),
-  authGetToken: jest.fn(),
-}));
+jest.mock('../../../services/core/idSdk', () =>
+  require('../../../../jest/helpers/idSdkMock').idSdkMock({actual: true}),
+);
 
-const idSdk = jest.requireMock('../../../services/core/idSdk') as {
-  authGetToken: jest.Mock;
-};
+const idSdk = mockedIdSdk();
 const simulator = withSimulatedBackOffice();
 const Stack = createNativeStackNavigator();
 

@@ -19,9 +19,9 @@ import {
   type BillingCostedEventsPerDateModalProps,
 } from './BillingCostedEventsPerDateModal';
 
-jest.mock('../../../services/core/idSdk', () => ({
-  authGetToken: jest.fn(async () => 'tok'),
-}));
+jest.mock('../../../services/core/idSdk', () =>
+  require('../../../../jest/helpers/idSdkMock').idSdkMock({token: 'tok'}),
+);
 
 const backOffice = stubBackOfficePerTest({status: 200, data: []});
 

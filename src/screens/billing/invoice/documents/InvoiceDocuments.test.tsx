@@ -18,10 +18,12 @@ import {
   PeriodicInvoiceLinks,
 } from './InvoiceDocuments';
 
-jest.mock('../../../../services/core/idSdk', () => ({
-  ...jest.requireActual('../../../../services/core/idSdk'),
-  authGetToken: jest.fn(async () => 'tok-1'),
-}));
+jest.mock('../../../../services/core/idSdk', () =>
+  require('../../../../../jest/helpers/idSdkMock').idSdkMock({
+    actual: true,
+    token: 'tok-1',
+  }),
+);
 
 const files = (
   ReactNativeBlobUtil as unknown as {__files: Map<string, Uint8Array>}

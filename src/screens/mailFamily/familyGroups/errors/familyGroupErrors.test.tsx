@@ -17,9 +17,9 @@ jest.mock('../../../../utils/commonUtils', () => ({
   checkInternetConnection: jest.fn(async () => true),
   navigateToDrawerItem: jest.fn(),
 }));
-jest.mock('../../../../services/core/idSdk', () => ({
-  authGetToken: jest.fn(async () => 'tok-1'),
-}));
+jest.mock('../../../../services/core/idSdk', () =>
+  require('../../../../../jest/helpers/idSdkMock').idSdkMock({token: 'tok-1'}),
+);
 
 const {navigateToDrawerItem} = jest.requireMock(
   '../../../../utils/commonUtils',

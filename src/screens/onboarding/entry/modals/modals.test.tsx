@@ -41,10 +41,12 @@ jest.mock('../../../../utils/analytics', () => ({
   trackClickEvent: jest.fn(),
   trackPageViewEvent: jest.fn(),
 }));
-jest.mock('../../../../services/core/idSdk', () => ({
-  ...jest.requireActual('../../../../services/core/idSdk'),
-  authGetToken: jest.fn(async () => 'token-1'),
-}));
+jest.mock('../../../../services/core/idSdk', () =>
+  require('../../../../../jest/helpers/idSdkMock').idSdkMock({
+    actual: true,
+    token: 'token-1',
+  }),
+);
 jest.mock('../../../../services/billing/billingEndpoints', () => ({
   ...jest.requireActual('../../../../services/billing/billingEndpoints'),
   getBillingAccountByCustomer: jest.fn(),

@@ -17,14 +17,12 @@ import {
   resetHomeStore,
 } from '../../../../../jest/helpers/testRender';
 import {WarrantyDevicePicker} from './WarrantyDevicePicker';
+import {mockedIdSdk} from '../../../../../jest/helpers/idSdkMock';
 
-jest.mock('../../../../services/core/idSdk', () => ({
-  ...jest.requireActual('../../../../services/core/idSdk'),
-  authGetToken: jest.fn(),
-}));
-const idSdk = jest.requireMock('../../../../services/core/idSdk') as {
-  authGetToken: jest.Mock;
-};
+jest.mock('../../../../services/core/idSdk', () =>
+  require('../../../../../jest/helpers/idSdkMock').idSdkMock({actual: true}),
+);
+const idSdk = mockedIdSdk();
 const simulator = withSimulatedBackOffice();
 
 const [GALAXY] = ENCODED_NAME_DEVICES as {

@@ -21,9 +21,11 @@ import {localize} from '../../../../../utils/localization';
 import {getData, storeData} from '../../../../../utils/storage';
 import {InvokePortIn} from './InvokePortIn';
 
-jest.mock('../../../../../services/core/idSdk', () => ({
-  authGetToken: jest.fn(async () => 'tok-1'),
-}));
+jest.mock('../../../../../services/core/idSdk', () =>
+  require('../../../../../../jest/helpers/idSdkMock').idSdkMock({
+    token: 'tok-1',
+  }),
+);
 jest.mock('../../../../../utils/commonUtils', () => ({
   ...jest.requireActual('../../../../../utils/commonUtils'),
   checkInternetConnection: jest.fn(async () => true),
