@@ -33,6 +33,13 @@ export const idSdkMock = (
   ...members,
 });
 
-/** The module as the test file mocked it. */
-export const mockedIdSdk = (): jest.Mocked<IdSdkModule> =>
-  jest.requireMock<jest.Mocked<IdSdkModule>>(ID_SDK);
+/** The module as the test file mocked it; fails when the file did not. */
+export const mockedIdSdk = (): jest.Mocked<IdSdkModule> => {
+  const module = jest.requireMock<jest.Mocked<IdSdkModule>>(ID_SDK);
+  if (module !== require(ID_SDK)) {
+    throw new Error(
+      "The test file does not mock src/services/core/idSdk: jest.mock(<its path>, () => require('<jest/helpers>/idSdkMock').idSdkMock())",
+    );
+  }
+  return module;
+};

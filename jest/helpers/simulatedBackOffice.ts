@@ -7,6 +7,7 @@
 import {startSimulator, type Simulator} from '../../simulator/server';
 import {http} from '../../src/services/core/api';
 import {setFailureRulesHooks} from '../../src/services/core/failureRules';
+import {mockedIdSdk} from './idSdkMock';
 
 export const withSimulatedBackOffice = (): (() => Simulator) => {
   let sim: Simulator | undefined;
@@ -74,3 +75,27 @@ export const simulatorControls = (simulator: () => Simulator) => ({
       ).json()) as {detail: Record<string, unknown>}[]
     ).map(event => event.detail),
 });
+
+/**
+ * The file's simulator (`withSimulatedBackOffice`) with a member signed in:
+ * before each test the simulator's state is reset (as `/__sim/reset` does) and
+ * the mocked identity SDK answers `member`'s token (`null`: nobody until a test
+ * calls `signIn`). `signIn` signs another member in and gives the token. The
+ * file mocks the identity SDK with `idSdkMock` of `./idSdkMock`; its own hooks,
+ * written after this call, run after the sign-in.
+ */
+export const withSignedInBackOffice = (member: string | null = 'demo') => {
+  const simulator = withSimulatedBackOffice();
+  const signIn = async (memberId: string): Promise<string> => {
+    const token = await memberToken(simulator(), memberId);
+    mockedIdSdk().authGetToken.mockResolvedValue(token);
+    return token;
+  };
+  beforeEach(async () => {
+    simulator().state.reset();
+    if (member !== null) {
+      await signIn(member);
+    }
+  });
+  return {simulator, signIn, ...simulatorControls(simulator)};
+};

@@ -4,10 +4,7 @@
  * order.
  */
 import '../../jest/helpers/appBootstrap';
-import {
-  memberToken,
-  withSimulatedBackOffice,
-} from '../../jest/helpers/simulatedBackOffice';
+import {withSignedInBackOffice} from '../../jest/helpers/simulatedBackOffice';
 import {
   proceedWithRejectedDocuments,
   type ProceedFacts,
@@ -16,7 +13,6 @@ import {getValidationInfo} from '../../src/services/customer/customerEndpoints';
 import {getCompleteOrdersList} from '../../src/services/home/homeEndpoints';
 import {DEMO_CUSTOMER_ID} from '../seed/customers';
 import type {Switches} from '../state';
-import {mockedIdSdk} from '../../jest/helpers/idSdkMock';
 
 jest.mock('../../src/utils/commonUtils', () => ({
   checkInternetConnection: jest.fn(async () => true),
@@ -30,15 +26,7 @@ jest.mock('../../src/utils/logger', () => ({
   Level: {DEBUG: 0, INFO: 1, WARN: 2, ERROR: 3},
 }));
 
-const idSdk = mockedIdSdk();
-
-const simulator = withSimulatedBackOffice();
-
-beforeEach(async () => {
-  const sim = simulator();
-  sim.state.reset();
-  idSdk.authGetToken.mockResolvedValue(await memberToken(sim, 'demo'));
-});
+const {simulator} = withSignedInBackOffice();
 
 const switches = (next: Partial<Switches>) =>
   Object.assign(simulator().state.switches, next);

@@ -8,16 +8,12 @@
  */
 import '../../jest/helpers/appBootstrap';
 import {getBillingManagement} from '../../src/services/billing/billingEndpoints';
-import {
-  memberToken,
-  withSimulatedBackOffice,
-} from '../../jest/helpers/simulatedBackOffice';
+import {withSignedInBackOffice} from '../../jest/helpers/simulatedBackOffice';
 import {
   BANK_BILLING_ACCOUNT_ID,
   DEMO_BILLING_ACCOUNT_ID,
 } from '../seed/customers';
 import type {Simulator} from '../server';
-import {mockedIdSdk} from '../../jest/helpers/idSdkMock';
 
 jest.mock('../../src/utils/commonUtils', () => ({
   checkInternetConnection: jest.fn(async () => true),
@@ -31,10 +27,8 @@ jest.mock('../../src/utils/logger', () => ({
   Level: {DEBUG: 0, INFO: 1, WARN: 2, ERROR: 3},
 }));
 
-const idSdk = mockedIdSdk();
-
 let sim: Simulator;
-const simulator = withSimulatedBackOffice();
+const {simulator} = withSignedInBackOffice();
 beforeAll(() => {
   sim = simulator();
 });
@@ -45,11 +39,6 @@ const setSwitches = (switches: Record<string, unknown>) =>
     headers: {'content-type': 'application/json', 'x-korvani-sim': '1'},
     body: JSON.stringify(switches),
   });
-
-beforeEach(async () => {
-  sim.state.reset();
-  idSdk.authGetToken.mockResolvedValue(await memberToken(sim, 'demo'));
-});
 
 describe('billing management of the device upgrade', () => {
   it('answers false for the demo member and true while the switch unpaidBill is on', async () => {

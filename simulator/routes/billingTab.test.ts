@@ -30,10 +30,7 @@ import {
   putCarrierBillingOrder,
 } from '../../src/services/carrierBilling/carrierBillingEndpoints';
 import {getCustomerProductFetchChild} from '../../src/services/line/productTree';
-import {
-  memberToken,
-  withSimulatedBackOffice,
-} from '../../jest/helpers/simulatedBackOffice';
+import {withSignedInBackOffice} from '../../jest/helpers/simulatedBackOffice';
 import {billsOf, NOT_PAID_STATUS_ID, PAID_STATUS_ID} from '../seed/billing';
 import {
   BANK_BILLING_ACCOUNT_ID,
@@ -47,7 +44,6 @@ import {DEMO_LINE_ID, DEMO_PLAN_ID} from '../seed/products';
 import type {Simulator} from '../server';
 import {resetOrders} from './orders';
 import {resetSelfCare} from './selfCareState';
-import {mockedIdSdk} from '../../jest/helpers/idSdkMock';
 
 jest.mock('../../src/utils/commonUtils', () => ({
   checkInternetConnection: jest.fn(async () => true),
@@ -61,8 +57,6 @@ jest.mock('../../src/utils/logger', () => ({
   Level: {DEBUG: 0, INFO: 1, WARN: 2, ERROR: 3},
 }));
 
-const idSdk = mockedIdSdk();
-
 type Node = Record<string, unknown>;
 
 const SIM_JSON = {'content-type': 'application/json', 'x-korvani-sim': '1'};
@@ -72,14 +66,10 @@ const DATA_ONLY_LINE_ID = '9100000000000002003';
 const FAMILY_LINE_ID = '9100000000000002011';
 
 let sim: Simulator;
-const simulator = withSimulatedBackOffice();
+const {simulator, signIn} = withSignedInBackOffice();
 beforeAll(() => {
   sim = simulator();
 });
-
-const signIn = async (memberId: string) => {
-  idSdk.authGetToken.mockResolvedValue(await memberToken(sim, memberId));
-};
 
 const setSwitches = (switches: Node) =>
   fetch(`${sim.url}/__sim/switches`, {
@@ -88,11 +78,9 @@ const setSwitches = (switches: Node) =>
     body: JSON.stringify(switches),
   });
 
-beforeEach(async () => {
-  sim.state.reset();
+beforeEach(() => {
   resetSelfCare(sim.state);
   resetOrders(sim.state);
-  await signIn('demo');
 });
 
 /** The back-office code and status of a refused call. */

@@ -6,10 +6,7 @@
  * office understands, and its refusals reach the app with their codes.
  */
 import '../../jest/helpers/appBootstrap';
-import {
-  memberToken,
-  withSimulatedBackOffice,
-} from '../../jest/helpers/simulatedBackOffice';
+import {withSignedInBackOffice} from '../../jest/helpers/simulatedBackOffice';
 import {applyCoupon} from '../../src/screens/offers/coupon/applyCoupon';
 import {rejectionText} from '../../src/screens/offers/coupon/couponRules';
 import {brimarProgramUserGroupCalculator} from '../../src/screens/offers/programme/brimarProgramUserGroupCalculator';
@@ -27,7 +24,6 @@ import {parseSwitches, type Switches} from '../state';
 import {programmeOfBirthday, resetCoupons} from './coupon';
 import {resetOrders} from './orders';
 import {resetSelfCare} from './selfCareState';
-import {mockedIdSdk} from '../../jest/helpers/idSdkMock';
 
 jest.mock('../../src/utils/commonUtils', () => ({
   checkInternetConnection: jest.fn(async () => true),
@@ -41,21 +37,13 @@ jest.mock('../../src/utils/logger', () => ({
   Level: {DEBUG: 0, INFO: 1, WARN: 2, ERROR: 3},
 }));
 
-const idSdk = mockedIdSdk();
-
 type Node = Record<string, unknown>;
 
-const simulator = withSimulatedBackOffice();
+const {simulator, signIn} = withSignedInBackOffice(null);
 const DATA_PLAN_ID = '9100000000000001003';
-
-const signIn = async (memberId: string) => {
-  const sim = simulator();
-  idSdk.authGetToken.mockResolvedValue(await memberToken(sim, memberId));
-};
 
 beforeEach(() => {
   const {state} = simulator();
-  state.reset();
   resetCoupons(state);
   resetOrders(state);
   resetSelfCare(state);

@@ -6,10 +6,7 @@
  * of a real exit order receives the nine delivery characteristics.
  */
 import '../../jest/helpers/appBootstrap';
-import {
-  memberToken,
-  withSimulatedBackOffice,
-} from '../../jest/helpers/simulatedBackOffice';
+import {withSignedInBackOffice} from '../../jest/helpers/simulatedBackOffice';
 import {getProductOfferingByBusinessDomainDelivery} from '../../src/screens/devices/delivery/deliveryOffering';
 import {
   DELIVERY_CHAR_IDS,
@@ -23,7 +20,6 @@ import {getOrderId} from '../../src/services/orders';
 import {DEMO_CUSTOMER_ID} from '../seed/customers';
 import {EXIT_DEVICES, EXIT_OPERATIONS} from '../seed/deviceExits';
 import {resetOrders} from './orders';
-import {mockedIdSdk} from '../../jest/helpers/idSdkMock';
 
 jest.mock('../../src/utils/commonUtils', () => ({
   ...jest.requireActual('../../src/utils/commonUtils'),
@@ -38,14 +34,11 @@ jest.mock('../../src/utils/logger', () => ({
   Level: {DEBUG: 0, INFO: 1, WARN: 2, ERROR: 3},
 }));
 
-const idSdk = mockedIdSdk();
-const simulator = withSimulatedBackOffice();
+const {simulator} = withSignedInBackOffice();
 
-beforeEach(async () => {
+beforeEach(() => {
   const sim = simulator();
-  sim.state.reset();
   resetOrders(sim.state);
-  idSdk.authGetToken.mockResolvedValue(await memberToken(sim, 'demo'));
 });
 
 describe('delivery options in the simulator', () => {

@@ -6,10 +6,7 @@
  * facets, a group's offerings and the stock of the catalogue's devices.
  */
 import '../../jest/helpers/appBootstrap';
-import {
-  memberToken,
-  withSimulatedBackOffice,
-} from '../../jest/helpers/simulatedBackOffice';
+import {withSignedInBackOffice} from '../../jest/helpers/simulatedBackOffice';
 import {
   getProductOfferingFiltered,
   postCheckItemsInStock,
@@ -34,7 +31,6 @@ import {
 } from '../../src/services/catalogue/offeringFunctions';
 import {PRODUCT_CHARS_DETAILS} from '../../src/utils/constants/myProductConstants';
 import {CATALOGUE_OFFERINGS} from '../seed/deviceCatalogue';
-import {mockedIdSdk} from '../../jest/helpers/idSdkMock';
 
 jest.mock('../../src/utils/commonUtils', () => ({
   ...jest.requireActual('../../src/utils/commonUtils'),
@@ -49,14 +45,7 @@ jest.mock('../../src/utils/logger', () => ({
   Level: {DEBUG: 0, INFO: 1, WARN: 2, ERROR: 3},
 }));
 
-const idSdk = mockedIdSdk();
-const simulator = withSimulatedBackOffice();
-
-beforeEach(async () => {
-  const sim = simulator();
-  sim.state.reset();
-  idSdk.authGetToken.mockResolvedValue(await memberToken(sim, 'demo'));
-});
+withSignedInBackOffice();
 
 describe('catalogue lists', () => {
   it('page the offerings by six with the total in content-range', async () => {

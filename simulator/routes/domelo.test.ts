@@ -6,10 +6,7 @@
  * stock, and the terms sheet's ticket is filed for the caller only.
  */
 import '../../jest/helpers/appBootstrap';
-import {
-  memberToken,
-  withSimulatedBackOffice,
-} from '../../jest/helpers/simulatedBackOffice';
+import {withSignedInBackOffice} from '../../jest/helpers/simulatedBackOffice';
 import {
   DOMELO_OFFERING_QUERY,
   buildTroubleTicket,
@@ -28,7 +25,6 @@ import {getProductOfferingByOfferingCategoriesMethod} from '../../src/services/o
 import {errorCodeOf} from '../../src/store/requestAction';
 import {DEMO_CUSTOMER_ID} from '../seed/customers';
 import {DOMELO_FAILING_CONTRACT_ID} from '../seed/domelo';
-import {mockedIdSdk} from '../../jest/helpers/idSdkMock';
 
 jest.mock('../../src/utils/commonUtils', () => ({
   checkInternetConnection: jest.fn(async () => true),
@@ -42,8 +38,7 @@ jest.mock('../../src/utils/logger', () => ({
   Level: {DEBUG: 0, INFO: 1, WARN: 2, ERROR: 3},
 }));
 
-const idSdk = mockedIdSdk();
-const simulator = withSimulatedBackOffice();
+const {simulator} = withSignedInBackOffice();
 
 const APPLICATION = {
   broadbandServiceProvider: 'Korvani Hikari',
@@ -53,12 +48,6 @@ const APPLICATION = {
   broadbandServiceContractorId: 'KH-0001',
   description: 'Domelo indoor small cell',
 };
-
-beforeEach(async () => {
-  const sim = simulator();
-  sim.state.reset();
-  idSdk.authGetToken.mockResolvedValue(await memberToken(sim, 'demo'));
-});
 
 const events = async () => {
   const res = await fetch(`${simulator().url}/__sim/events?kind=domeloTicket`);

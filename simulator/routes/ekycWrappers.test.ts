@@ -5,10 +5,7 @@
  * app sends is what the simulator understands, a run closes with its
  * notification, and a call that gets no answer leaves its entry with status 0.
  */
-import {
-  memberToken,
-  withSimulatedBackOffice,
-} from '../../jest/helpers/simulatedBackOffice';
+import {withSignedInBackOffice} from '../../jest/helpers/simulatedBackOffice';
 import {store} from '../../src/app/bootstrap';
 import {
   documentUploadBody,
@@ -26,7 +23,6 @@ import {DEMO_CUSTOMER_ID} from '../seed/customers';
 import {DEMO_OPEN_ORDER_ID} from '../seed/orders';
 import {parseSwitches, type Switches} from '../state';
 import {resetOrders} from './orders';
-import {mockedIdSdk} from '../../jest/helpers/idSdkMock';
 
 jest.mock('../../src/utils/commonUtils', () => ({
   ...jest.requireActual('../../src/utils/commonUtils'),
@@ -36,9 +32,7 @@ jest.mock('../../src/services/core/idSdk', () =>
   require('../../jest/helpers/idSdkMock').idSdkMock(),
 );
 
-const idSdk = mockedIdSdk();
-
-const simulator = withSimulatedBackOffice();
+const {simulator} = withSignedInBackOffice();
 
 /** A JPEG's (or for "mp4" an MP4's) first bytes, then filler. */
 const image = (fill: number, extension = 'JPEG') => ({
@@ -70,12 +64,10 @@ const setSwitches = (switches: Partial<Switches>) => {
   state.switches = {...state.switches, ...parsed};
 };
 
-beforeEach(async () => {
+beforeEach(() => {
   const sim = simulator();
-  sim.state.reset();
   resetOrders(sim.state);
   store.dispatch(resetApiState());
-  idSdk.authGetToken.mockResolvedValue(await memberToken(sim, 'demo'));
 });
 
 it('runs the whole upload of a signed-in order', async () => {

@@ -8,13 +8,11 @@
 import '../../jest/helpers/appBootstrap';
 import {
   memberToken,
-  simulatorControls,
-  withSimulatedBackOffice,
+  withSignedInBackOffice,
 } from '../../jest/helpers/simulatedBackOffice';
 import {getCustomerDomelo} from '../../src/services/home/homeEndpoints';
 import {lineLimitReached} from '../../src/screens/onboarding/entry/eligibilityGate';
 import {DEMO_CUSTOMER_ID} from '../seed/customers';
-import {mockedIdSdk} from '../../jest/helpers/idSdkMock';
 
 jest.mock('../../src/utils/commonUtils', () => ({
   checkInternetConnection: jest.fn(async () => true),
@@ -28,20 +26,12 @@ jest.mock('../../src/utils/logger', () => ({
   Level: {DEBUG: 0, INFO: 1, WARN: 2, ERROR: 3},
 }));
 
-const idSdk = mockedIdSdk();
-const simulator = withSimulatedBackOffice();
+const {simulator, simPost} = withSignedInBackOffice();
 const STANDARD = {
   'X-App-Version': '17.401.0037',
   'x-monitoring-application': 'MyKorvaniMobileApp',
   'accept-language': 'ja_JP',
 };
-const {simPost} = simulatorControls(simulator);
-
-beforeEach(async () => {
-  const sim = simulator();
-  sim.state.reset();
-  idSdk.authGetToken.mockResolvedValue(await memberToken(sim, 'demo'));
-});
 
 describe('the lineCounters switch', () => {
   it('keeps the seeded counters until set, then stops the gate at the limit', async () => {

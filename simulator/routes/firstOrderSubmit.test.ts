@@ -13,20 +13,15 @@ import {
   type FirstOrderSubmitContext,
 } from '../../src/screens/onboarding/thankYou/firstOrderSubmitChain';
 import type {FirstOrderSubmission} from '../../src/store/slices/fastonboardingSlice';
-import {
-  memberToken,
-  withSimulatedBackOffice,
-} from '../../jest/helpers/simulatedBackOffice';
+import {withSignedInBackOffice} from '../../jest/helpers/simulatedBackOffice';
 import {MEMBERS} from '../seed/members';
 import {DEMO_PLAN_ID} from '../seed/products';
 import {FIRST_ORDER_SUBMIT_OPERATION} from './firstOrderSubmit';
-import {mockedIdSdk} from '../../jest/helpers/idSdkMock';
 
 jest.mock('../../src/services/core/idSdk', () =>
   require('../../jest/helpers/idSdkMock').idSdkMock({actual: true}),
 );
-const idSdk = mockedIdSdk();
-const simulator = withSimulatedBackOffice();
+const {simulator} = withSignedInBackOffice();
 
 const simPost = (path: string, body: unknown) =>
   fetch(`${simulator().url}${path}`, {
@@ -45,11 +40,6 @@ const events = async (kind: string) => {
 };
 
 const CUSTOMER = String(MEMBERS.demo.customerId);
-
-beforeEach(async () => {
-  await simPost('/__sim/reset', {});
-  idSdk.authGetToken.mockResolvedValue(await memberToken(simulator(), 'demo'));
-});
 
 const chainFor = async () => {
   const order = await postUpgradeChangePlan({

@@ -10,12 +10,8 @@ import {getStartMnpProcess} from '../../src/services/numberPorting/numberPorting
 import {DEMO_CUSTOMER_ID} from '../seed/customers';
 import {IDENTITY_LANDING_ORDER_IDS} from '../seed/salesOrders/identityLanding';
 import type {Simulator} from '../server';
-import {
-  memberToken,
-  withSimulatedBackOffice,
-} from '../../jest/helpers/simulatedBackOffice';
+import {withSignedInBackOffice} from '../../jest/helpers/simulatedBackOffice';
 import {resetOrders} from './orders';
-import {mockedIdSdk} from '../../jest/helpers/idSdkMock';
 
 jest.mock('../../src/utils/commonUtils', () => ({
   checkInternetConnection: jest.fn(async () => true),
@@ -29,17 +25,11 @@ jest.mock('../../src/utils/logger', () => ({
   Level: {DEBUG: 0, INFO: 1, WARN: 2, ERROR: 3},
 }));
 
-const idSdk = mockedIdSdk();
-
 let sim: Simulator;
-const simulator = withSimulatedBackOffice();
+const {simulator, signIn} = withSignedInBackOffice();
 beforeAll(() => {
   sim = simulator();
 });
-
-const signIn = async (memberId: string): Promise<void> => {
-  idSdk.authGetToken.mockResolvedValue(await memberToken(sim, memberId));
-};
 
 const outcome = (promise: Promise<unknown>) =>
   promise.then(
@@ -57,10 +47,8 @@ const KEPT_NUMBER = '09012340090';
 const starts = () =>
   sim.state.events.filter(event => event.kind === 'mnpTransferStarted');
 
-beforeEach(async () => {
-  sim.state.reset();
+beforeEach(() => {
   resetOrders(sim.state);
-  await signIn('demo');
 });
 
 describe('port-in start of a first order', () => {

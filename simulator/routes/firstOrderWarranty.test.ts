@@ -7,10 +7,7 @@
  * item prices it by the tier.
  */
 import '../../jest/helpers/appBootstrap';
-import {
-  memberToken,
-  withSimulatedBackOffice,
-} from '../../jest/helpers/simulatedBackOffice';
+import {withSignedInBackOffice} from '../../jest/helpers/simulatedBackOffice';
 import {PutOrderItem} from '../../src/services/home/homeEndpoints';
 import {
   getDeviceList,
@@ -27,7 +24,6 @@ import type {SalesOrder} from '../../src/store/types/orders';
 import {DEMO_CUSTOMER_ID} from '../seed/customers';
 import {WARRANTY_TIER_PRICES} from '../seed/optionServices';
 import {addSalesOrder} from './orders';
-import {mockedIdSdk} from '../../jest/helpers/idSdkMock';
 
 jest.mock('../../src/utils/commonUtils', () => ({
   checkInternetConnection: jest.fn(async () => true),
@@ -41,8 +37,7 @@ jest.mock('../../src/utils/logger', () => ({
   Level: {DEBUG: 0, INFO: 1, WARN: 2, ERROR: 3},
 }));
 
-const idSdk = mockedIdSdk();
-const simulator = withSimulatedBackOffice();
+const {simulator} = withSignedInBackOffice();
 const ORDER_ID = '9300000000000000901';
 const WARRANTY_ITEM_ID = '9300000000000000915';
 
@@ -77,12 +72,6 @@ const firstOrder = () => ({
       ],
     },
   ],
-});
-
-beforeEach(async () => {
-  const sim = simulator();
-  sim.state.reset();
-  idSdk.authGetToken.mockResolvedValue(await memberToken(sim, 'demo'));
 });
 
 describe('the SIM warranty device of a first order', () => {

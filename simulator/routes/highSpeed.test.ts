@@ -13,10 +13,7 @@ import {
 } from '../../src/services/home/homeEndpoints';
 import {getCustomerProductFetchChild} from '../../src/services/line/productTree';
 import {lineCardFactsOf} from '../../src/screens/home/lineCard/lineCardFacts';
-import {
-  memberToken,
-  withSimulatedBackOffice,
-} from '../../jest/helpers/simulatedBackOffice';
+import {withSignedInBackOffice} from '../../jest/helpers/simulatedBackOffice';
 import {DEMO_CUSTOMER_ID} from '../seed/customers';
 import {
   DEMO_FAMILY_LINE_ID,
@@ -26,7 +23,6 @@ import {
 } from '../seed/products';
 import type {Simulator} from '../server';
 import {resetSelfCare} from './selfCareState';
-import {mockedIdSdk} from '../../jest/helpers/idSdkMock';
 
 jest.mock('../../src/utils/commonUtils', () => ({
   checkInternetConnection: jest.fn(async () => true),
@@ -40,24 +36,16 @@ jest.mock('../../src/utils/logger', () => ({
   Level: {DEBUG: 0, INFO: 1, WARN: 2, ERROR: 3},
 }));
 
-const idSdk = mockedIdSdk();
-
 const SIM_CARD = '8981100000000000001';
 
 let sim: Simulator;
-const simulator = withSimulatedBackOffice();
+const {simulator, signIn} = withSignedInBackOffice();
 beforeAll(() => {
   sim = simulator();
 });
 
-const signIn = async (memberId: string) => {
-  idSdk.authGetToken.mockResolvedValue(await memberToken(sim, memberId));
-};
-
-beforeEach(async () => {
-  sim.state.reset();
+beforeEach(() => {
   resetSelfCare(sim.state);
-  await signIn('demo');
 });
 
 const boostOf = async (lineId: string) =>

@@ -3,10 +3,7 @@
  * the identity-check order sequence of the app and the busy reopen switch.
  */
 import '../../jest/helpers/appBootstrap';
-import {
-  memberToken,
-  withSimulatedBackOffice,
-} from '../../jest/helpers/simulatedBackOffice';
+import {withSignedInBackOffice} from '../../jest/helpers/simulatedBackOffice';
 import {hiddenOptions} from '../../src/screens/identity/redo/redoRules';
 import {
   createOrderForFailedKYCScenario,
@@ -16,7 +13,6 @@ import {
 import {errorCodeOf} from '../../src/store/requestAction';
 import {DEMO_CUSTOMER_ID} from '../seed/customers';
 import {resetOrders} from './orders';
-import {mockedIdSdk} from '../../jest/helpers/idSdkMock';
 
 jest.mock('../../src/utils/commonUtils', () => ({
   checkInternetConnection: jest.fn(async () => true),
@@ -30,15 +26,11 @@ jest.mock('../../src/utils/logger', () => ({
   Level: {DEBUG: 0, INFO: 1, WARN: 2, ERROR: 3},
 }));
 
-const idSdk = mockedIdSdk();
+const {simulator} = withSignedInBackOffice();
 
-const simulator = withSimulatedBackOffice();
-
-beforeEach(async () => {
+beforeEach(() => {
   const sim = simulator();
-  sim.state.reset();
   resetOrders(sim.state);
-  idSdk.authGetToken.mockResolvedValue(await memberToken(sim, 'demo'));
 });
 
 const events = (kind: string) =>

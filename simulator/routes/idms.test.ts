@@ -11,14 +11,10 @@ import {
   createIDMSContainerv2,
   syncIDMSContainer,
 } from '../../src/services/identity/kycEndpoints';
-import {
-  memberToken,
-  withSimulatedBackOffice,
-} from '../../jest/helpers/simulatedBackOffice';
+import {withSignedInBackOffice} from '../../jest/helpers/simulatedBackOffice';
 import type {Simulator} from '../server';
 import {parseSwitches} from '../state';
 import {resetSelfCare} from './selfCareState';
-import {mockedIdSdk} from '../../jest/helpers/idSdkMock';
 
 jest.mock('../../src/utils/commonUtils', () => ({
   checkInternetConnection: jest.fn(async () => true),
@@ -32,13 +28,11 @@ jest.mock('../../src/utils/logger', () => ({
   Level: {DEBUG: 0, INFO: 1, WARN: 2, ERROR: 3},
 }));
 
-const idSdk = mockedIdSdk();
-
 const SIM_JSON = {'content-type': 'application/json', 'x-korvani-sim': '1'};
 const ACCOUNT = 'KV-000000001';
 
 let sim: Simulator;
-const simulator = withSimulatedBackOffice();
+const {simulator} = withSignedInBackOffice();
 beforeAll(() => {
   sim = simulator();
 });
@@ -57,10 +51,8 @@ const events = async (kind: string) =>
     detail: Record<string, unknown>;
   }[];
 
-beforeEach(async () => {
-  sim.state.reset();
+beforeEach(() => {
   resetSelfCare(sim.state);
-  idSdk.authGetToken.mockResolvedValue(await memberToken(sim, 'demo'));
 });
 
 it('hands out a container, keeps it unless forced, and synchronises it', async () => {

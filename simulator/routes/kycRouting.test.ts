@@ -5,11 +5,7 @@
  * lookups, eco information and settings document: each switch leads the
  * app's own routing to its screen, and malformed switches are refused.
  */
-import {
-  memberToken,
-  simulatorControls,
-  withSimulatedBackOffice,
-} from '../../jest/helpers/simulatedBackOffice';
+import {withSignedInBackOffice} from '../../jest/helpers/simulatedBackOffice';
 import {store} from '../../src/app/bootstrap';
 import {checkKYCOptions} from '../../src/screens/onboarding/terms/checkKYCOptions';
 import {generateOTP} from '../../src/services/otp/otpEndpoints';
@@ -32,9 +28,7 @@ jest.mock('../../src/utils/logger', () => ({
   Level: {DEBUG: 0, INFO: 1, WARN: 2, ERROR: 3},
 }));
 
-const idSdk = mockedIdSdk();
-const simulator = withSimulatedBackOffice();
-const {simPost} = simulatorControls(simulator);
+const {simulator, signIn, simPost} = withSignedInBackOffice('newcomer');
 const CUSTOMER_ID = NEWCOMER_CUSTOMER_IDS.newcomer;
 const SALES_ORDER_ID = '9300000000000000001';
 const STANDARD = {
@@ -77,11 +71,8 @@ const route = async (stepUp: boolean = true) => {
   return {name, params, authMFAFunction, showOtpFailureError};
 };
 
-beforeEach(async () => {
-  const sim = simulator();
-  sim.state.reset();
+beforeEach(() => {
   store.dispatch(resetStore());
-  idSdk.authGetToken.mockResolvedValue(await memberToken(sim, 'newcomer'));
 });
 
 describe('the identity-check routing switches', () => {
@@ -187,9 +178,7 @@ describe('the step-up code requests of a reuse', () => {
     generateOTP(DEMO_CUSTOMER_ID, '', MFA_OTP_CONFIG.OPERATION_TYPE);
 
   beforeEach(async () => {
-    idSdk.authGetToken.mockResolvedValue(
-      await memberToken(simulator(), 'demo'),
-    );
+    await signIn('demo');
   });
 
   it('answer "PNC54" while the otpDisabled switch is on', async () => {

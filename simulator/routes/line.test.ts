@@ -13,9 +13,8 @@ import {
 import {checkOTP, generateOTP} from '../../src/services/otp/otpEndpoints';
 import {DEMO_CUSTOMER_ID} from '../seed/customers';
 import type {Simulator} from '../server';
-import {withSimulatedBackOffice} from '../../jest/helpers/simulatedBackOffice';
+import {withSignedInBackOffice} from '../../jest/helpers/simulatedBackOffice';
 import {advanceServerClock, setOtpDisabled} from './line';
-import {mockedIdSdk} from '../../jest/helpers/idSdkMock';
 
 jest.mock('../../src/utils/commonUtils', () => ({
   checkInternetConnection: jest.fn(async () => true),
@@ -29,27 +28,14 @@ jest.mock('../../src/utils/logger', () => ({
   Level: {DEBUG: 0, INFO: 1, WARN: 2, ERROR: 3},
 }));
 
-const idSdk = mockedIdSdk();
-
 const MFA = 'Multi Factor Authentication';
 const PORT_OUT = 'Port Out Number';
 const DEMO_NUMBER = '09012345678';
 
 let sim: Simulator;
-const simulator = withSimulatedBackOffice();
+const {simulator} = withSignedInBackOffice();
 beforeAll(() => {
   sim = simulator();
-});
-
-beforeEach(async () => {
-  sim.state.reset();
-  const res = await fetch(`${sim.url}/idp/login`, {
-    method: 'POST',
-    headers: {'content-type': 'application/json', 'x-korvani-sim': '1'},
-    body: JSON.stringify({memberId: 'demo', password: 'demo'}),
-  });
-  const {accessToken} = (await res.json()) as {accessToken: string};
-  idSdk.authGetToken.mockResolvedValue(accessToken);
 });
 
 /** The last code the simulator sent, read the way a browser test would. */

@@ -10,11 +10,10 @@ import {
   getPSimActivationSalesOrder,
 } from '../../src/services/line/lineEndpoints';
 import {getSalesOrder} from '../../src/services/orders/salesOrderChain';
-import {withSimulatedBackOffice} from '../../jest/helpers/simulatedBackOffice';
+import {withSignedInBackOffice} from '../../jest/helpers/simulatedBackOffice';
 import {DEMO_CUSTOMER_ID} from '../seed/customers';
 import {LINES_NUMBERS, LINES_ORDER_IDS} from '../seed/salesOrders/lines';
 import {resetOrders} from './orders';
-import {mockedIdSdk} from '../../jest/helpers/idSdkMock';
 
 jest.mock('../../src/utils/commonUtils', () => ({
   checkInternetConnection: jest.fn(async () => true),
@@ -28,18 +27,7 @@ jest.mock('../../src/utils/logger', () => ({
   Level: {DEBUG: 0, INFO: 1, WARN: 2, ERROR: 3},
 }));
 
-const idSdk = mockedIdSdk();
-const simulator = withSimulatedBackOffice();
-
-const signIn = async (memberId: string): Promise<void> => {
-  const res = await fetch(`${simulator().url}/idp/login`, {
-    method: 'POST',
-    headers: {'content-type': 'application/json', 'x-korvani-sim': '1'},
-    body: JSON.stringify({memberId, password: 'demo'}),
-  });
-  const {accessToken} = (await res.json()) as {accessToken: string};
-  idSdk.authGetToken.mockResolvedValue(accessToken);
-};
+const {simulator, signIn} = withSignedInBackOffice();
 
 const refusal = (promise: Promise<unknown>) =>
   promise.then(
@@ -55,10 +43,8 @@ const lineOf = async (orderId: string) => {
   return order.orderItems?.[0]?.orderItems?.[0];
 };
 
-beforeEach(async () => {
-  simulator().state.reset();
+beforeEach(() => {
   resetOrders(simulator().state);
-  await signIn('demo');
 });
 
 describe('the physical SIM of an ordered line', () => {

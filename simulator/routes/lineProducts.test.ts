@@ -50,10 +50,9 @@ import {
   DEMO_SUSPENDED_LINE_ID,
 } from '../seed/products';
 import type {Simulator} from '../server';
-import {withSimulatedBackOffice} from '../../jest/helpers/simulatedBackOffice';
+import {withSignedInBackOffice} from '../../jest/helpers/simulatedBackOffice';
 import {resetOrders} from './orders';
 import {resetSelfCare} from './selfCareState';
-import {mockedIdSdk} from '../../jest/helpers/idSdkMock';
 
 /** The answer of a wrapper that resolves to `unknown`, read as the test expects it. */
 const answerAs = <T>(answer: unknown): T => answer as T;
@@ -70,28 +69,16 @@ jest.mock('../../src/utils/logger', () => ({
   Level: {DEBUG: 0, INFO: 1, WARN: 2, ERROR: 3},
 }));
 
-const idSdk = mockedIdSdk();
-
 type Node = Record<string, unknown>;
 
 const DEMO_NUMBER = '09012345678';
 const SECOND_PLAN_ID = '9100000000000001002';
 
 let sim: Simulator;
-const simulator = withSimulatedBackOffice();
+const {simulator, signIn} = withSignedInBackOffice();
 beforeAll(() => {
   sim = simulator();
 });
-
-const signIn = async (memberId: string): Promise<void> => {
-  const res = await fetch(`${sim.url}/idp/login`, {
-    method: 'POST',
-    headers: {'content-type': 'application/json', 'x-korvani-sim': '1'},
-    body: JSON.stringify({memberId, password: 'demo'}),
-  });
-  const {accessToken} = (await res.json()) as {accessToken: string};
-  idSdk.authGetToken.mockResolvedValue(accessToken);
-};
 
 /** The back-office code and status of a refused call. */
 const refusal = (promise: Promise<unknown>) =>
@@ -103,11 +90,9 @@ const refusal = (promise: Promise<unknown>) =>
     }),
   );
 
-beforeEach(async () => {
-  sim.state.reset();
+beforeEach(() => {
   resetSelfCare(sim.state);
   resetOrders(sim.state);
-  await signIn('demo');
 });
 
 describe('voice services', () => {

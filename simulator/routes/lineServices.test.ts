@@ -28,10 +28,7 @@ import {
   submitSalesOrder,
 } from '../../src/services/orders/salesOrderChain';
 import type {CustomerProduct} from '../../src/store/types/line';
-import {
-  memberToken,
-  withSimulatedBackOffice,
-} from '../../jest/helpers/simulatedBackOffice';
+import {withSignedInBackOffice} from '../../jest/helpers/simulatedBackOffice';
 import {DEMO_CUSTOMER_ID} from '../seed/customers';
 import {
   BARRING_ATTRIBUTE_ID,
@@ -49,7 +46,6 @@ import {
 import type {Simulator} from '../server';
 import {resetOrders} from './orders';
 import {resetSelfCare} from './selfCareState';
-import {mockedIdSdk} from '../../jest/helpers/idSdkMock';
 
 jest.mock('../../src/utils/commonUtils', () => ({
   checkInternetConnection: jest.fn(async () => true),
@@ -63,8 +59,6 @@ jest.mock('../../src/utils/logger', () => ({
   Level: {DEBUG: 0, INFO: 1, WARN: 2, ERROR: 3},
 }));
 
-const idSdk = mockedIdSdk();
-
 type Item = {
   id?: string;
   offer?: {businessDomain?: string};
@@ -77,14 +71,10 @@ const FAMILY_PLAN_ID = '9100000000000001011';
 const DATA_PLAN_ID = '9100000000000001003';
 
 let sim: Simulator;
-const simulator = withSimulatedBackOffice();
+const {simulator, signIn} = withSignedInBackOffice();
 beforeAll(() => {
   sim = simulator();
 });
-
-const signIn = async (memberId: string): Promise<void> => {
-  idSdk.authGetToken.mockResolvedValue(await memberToken(sim, memberId));
-};
 
 const simPost = (path: string, body: unknown, headers = SIM_JSON) =>
   fetch(`${sim.url}${path}`, {
@@ -103,11 +93,9 @@ const refusal = (promise: Promise<unknown>) =>
     }),
   );
 
-beforeEach(async () => {
-  sim.state.reset();
+beforeEach(() => {
   resetSelfCare(sim.state);
   resetOrders(sim.state);
-  await signIn('demo');
 });
 
 const child = (items: Item[] | undefined, domain: string): Item | undefined =>

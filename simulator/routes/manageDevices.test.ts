@@ -7,13 +7,8 @@
 import '../../jest/helpers/appBootstrap';
 import {getReplaceLimit} from '../../src/services/catalogue/catalogueEndpoints';
 import {getSmartphoneFreeInformation} from '../../src/services/home/homeEndpoints';
-import {
-  memberToken,
-  withSimulatedBackOffice,
-} from '../../jest/helpers/simulatedBackOffice';
+import {withSignedInBackOffice} from '../../jest/helpers/simulatedBackOffice';
 import {MANAGE_DEVICE_IDS, PREVIOUS_DEVICE_IMEI} from '../seed/manageDevices';
-import type {Simulator} from '../server';
-import {mockedIdSdk} from '../../jest/helpers/idSdkMock';
 
 jest.mock('../../src/utils/commonUtils', () => ({
   checkInternetConnection: jest.fn(async () => true),
@@ -27,17 +22,7 @@ jest.mock('../../src/utils/logger', () => ({
   Level: {DEBUG: 0, INFO: 1, WARN: 2, ERROR: 3},
 }));
 
-const idSdk = mockedIdSdk();
-
-let sim: Simulator;
-const simulator = withSimulatedBackOffice();
-beforeAll(() => {
-  sim = simulator();
-});
-beforeEach(async () => {
-  sim.state.reset();
-  idSdk.authGetToken.mockResolvedValue(await memberToken(sim, 'demo'));
-});
+withSignedInBackOffice();
 
 describe('device management answers', () => {
   it('answers each seeded device its own replace limit', async () => {

@@ -20,9 +20,8 @@ import {
   errorOrderNumber,
 } from '../seed/salesOrders/porting';
 import type {Simulator} from '../server';
-import {withSimulatedBackOffice} from '../../jest/helpers/simulatedBackOffice';
+import {withSignedInBackOffice} from '../../jest/helpers/simulatedBackOffice';
 import {resetOrders} from './orders';
-import {mockedIdSdk} from '../../jest/helpers/idSdkMock';
 
 jest.mock('../../src/utils/commonUtils', () => ({
   checkInternetConnection: jest.fn(async () => true),
@@ -36,23 +35,11 @@ jest.mock('../../src/utils/logger', () => ({
   Level: {DEBUG: 0, INFO: 1, WARN: 2, ERROR: 3},
 }));
 
-const idSdk = mockedIdSdk();
-
 let sim: Simulator;
-const simulator = withSimulatedBackOffice();
+const {simulator, signIn} = withSignedInBackOffice();
 beforeAll(() => {
   sim = simulator();
 });
-
-const signIn = async (memberId: string): Promise<void> => {
-  const res = await fetch(`${sim.url}/idp/login`, {
-    method: 'POST',
-    headers: {'content-type': 'application/json', 'x-korvani-sim': '1'},
-    body: JSON.stringify({memberId, password: 'demo'}),
-  });
-  const {accessToken} = (await res.json()) as {accessToken: string};
-  idSdk.authGetToken.mockResolvedValue(accessToken);
-};
 
 const outcome = (promise: Promise<unknown>) =>
   promise.then(
@@ -66,10 +53,8 @@ const outcome = (promise: Promise<unknown>) =>
 const CODE = '1234567890';
 const DATE = '2026/01/20';
 
-beforeEach(async () => {
-  sim.state.reset();
+beforeEach(() => {
   resetOrders(sim.state);
-  await signIn('demo');
 });
 
 describe('code check', () => {

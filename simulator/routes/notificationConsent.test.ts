@@ -6,17 +6,13 @@
  * answers them, and another customer's id is refused.
  */
 import '../../jest/helpers/appBootstrap';
-import {
-  memberToken,
-  withSimulatedBackOffice,
-} from '../../jest/helpers/simulatedBackOffice';
+import {withSignedInBackOffice} from '../../jest/helpers/simulatedBackOffice';
 import {
   getCustomerInfo,
   updateCustomerInfo,
 } from '../../src/services/customer/customerEndpoints';
 import {statusOf} from '../../src/store/requestAction';
 import {DEMO_CUSTOMER_ID} from '../seed/customers';
-import {mockedIdSdk} from '../../jest/helpers/idSdkMock';
 
 jest.mock('../../src/utils/commonUtils', () => ({
   checkInternetConnection: jest.fn(async () => true),
@@ -30,15 +26,7 @@ jest.mock('../../src/utils/logger', () => ({
   Level: {DEBUG: 0, INFO: 1, WARN: 2, ERROR: 3},
 }));
 
-const idSdk = mockedIdSdk();
-
-const simulator = withSimulatedBackOffice();
-
-beforeEach(async () => {
-  const sim = simulator();
-  sim.state.reset();
-  idSdk.authGetToken.mockResolvedValue(await memberToken(sim, 'demo'));
-});
+const {simulator} = withSignedInBackOffice();
 
 const consentBody = (id: string) => ({
   id,

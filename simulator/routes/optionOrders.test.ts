@@ -27,10 +27,7 @@ import {
   submitSalesOrder,
 } from '../../src/services/orders/salesOrderChain';
 import type {CustomerProduct} from '../../src/store/types/line';
-import {
-  memberToken,
-  withSimulatedBackOffice,
-} from '../../jest/helpers/simulatedBackOffice';
+import {withSignedInBackOffice} from '../../jest/helpers/simulatedBackOffice';
 import {DEMO_CUSTOMER_ID} from '../seed/customers';
 import {
   OPTION_IDS,
@@ -41,7 +38,6 @@ import {DEMO_LINE_ID, DEMO_PLAN_ID} from '../seed/products';
 import type {Simulator} from '../server';
 import {resetOrders} from './orders';
 import {resetSelfCare} from './selfCareState';
-import {mockedIdSdk} from '../../jest/helpers/idSdkMock';
 
 jest.mock('../../src/utils/commonUtils', () => ({
   checkInternetConnection: jest.fn(async () => true),
@@ -54,8 +50,6 @@ jest.mock('../../src/utils/logger', () => ({
   log: jest.fn(),
   Level: {DEBUG: 0, INFO: 1, WARN: 2, ERROR: 3},
 }));
-
-const idSdk = mockedIdSdk();
 
 type Item = {
   id?: string;
@@ -89,7 +83,7 @@ const NOTICE: EmailNotificationRequest = {
 };
 
 let sim: Simulator;
-const simulator = withSimulatedBackOffice();
+const {simulator} = withSignedInBackOffice();
 beforeAll(() => {
   sim = simulator();
 });
@@ -110,11 +104,9 @@ const refusal = (promise: Promise<unknown>) =>
     }),
   );
 
-beforeEach(async () => {
-  sim.state.reset();
+beforeEach(() => {
   resetSelfCare(sim.state);
   resetOrders(sim.state);
-  idSdk.authGetToken.mockResolvedValue(await memberToken(sim, 'demo'));
 });
 
 const byDomain = (items: Item[] | undefined, domain: string) =>

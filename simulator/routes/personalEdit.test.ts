@@ -6,10 +6,7 @@
  * the recorded updates and the refusal switch.
  */
 import '../../jest/helpers/appBootstrap';
-import {
-  memberToken,
-  withSimulatedBackOffice,
-} from '../../jest/helpers/simulatedBackOffice';
+import {withSignedInBackOffice} from '../../jest/helpers/simulatedBackOffice';
 import {contactInformationUpdate} from '../../src/screens/account/edit/personalEditRules';
 import {
   getCustomerInfo,
@@ -22,7 +19,6 @@ import {checkOTP, generateOTP} from '../../src/services/otp/otpEndpoints';
 import {errorCodeOf, statusOf} from '../../src/store/requestAction';
 import {DEMO_CUSTOMER_ID} from '../seed/customers';
 import type {CustomerUpdateFailure} from '../state';
-import {mockedIdSdk} from '../../jest/helpers/idSdkMock';
 
 jest.mock('../../src/utils/commonUtils', () => ({
   checkInternetConnection: jest.fn(async () => true),
@@ -36,15 +32,7 @@ jest.mock('../../src/utils/logger', () => ({
   Level: {DEBUG: 0, INFO: 1, WARN: 2, ERROR: 3},
 }));
 
-const idSdk = mockedIdSdk();
-
-const simulator = withSimulatedBackOffice();
-
-beforeEach(async () => {
-  const sim = simulator();
-  sim.state.reset();
-  idSdk.authGetToken.mockResolvedValue(await memberToken(sim, 'demo'));
-});
+const {simulator, signIn} = withSignedInBackOffice();
 
 const setFailure = (failure: CustomerUpdateFailure | null) => {
   simulator().state.switches.customerUpdateFailure = failure;
@@ -132,7 +120,7 @@ it('keeps an accepted update on the record until the reset, and not a refused on
   expect(otherOf(after)).toEqual(otherOf(customer));
 
   simulator().state.reset();
-  idSdk.authGetToken.mockResolvedValue(await memberToken(simulator(), 'demo'));
+  await signIn('demo');
   expect(primaryOf(await getCustomerInfo())?.firstName).toBe('Hanako');
 });
 

@@ -9,18 +9,13 @@ import {deleteSalesOrderItem} from '../../src/services/orders/orderItems';
 import {parentOrderCreation} from '../../src/services/orders/salesOrderChain';
 import {postUpgradeChangePlan} from '../../src/services/planChange';
 import type {OrderItem, SalesOrder} from '../../src/store/types/orders';
-import {
-  memberToken,
-  withSimulatedBackOffice,
-} from '../../jest/helpers/simulatedBackOffice';
+import {withSignedInBackOffice} from '../../jest/helpers/simulatedBackOffice';
 import {DEMO_PLAN_ID} from '../seed/products';
-import {mockedIdSdk} from '../../jest/helpers/idSdkMock';
 
 jest.mock('../../src/services/core/idSdk', () =>
   require('../../jest/helpers/idSdkMock').idSdkMock({actual: true}),
 );
-const idSdk = mockedIdSdk();
-const simulator = withSimulatedBackOffice();
+withSignedInBackOffice();
 
 const LOCATION = '9100000000000000401';
 const DOMESTIC_CALLS = '50085003';
@@ -32,15 +27,6 @@ const options = (order: SalesOrder) => lineOf(order).orderItems ?? [];
 const byDomain = (items: OrderItem[], domain: string) =>
   items.filter(item => item.offer?.businessDomain === domain);
 const total = (order: SalesOrder) => Number(order.price?.recurrentTotal?.value);
-
-beforeEach(async () => {
-  await fetch(`${simulator().url}/__sim/reset`, {
-    method: 'POST',
-    headers: {'content-type': 'application/json', 'x-korvani-sim': '1'},
-    body: '{}',
-  });
-  idSdk.authGetToken.mockResolvedValue(await memberToken(simulator(), 'demo'));
-});
 
 const open = () =>
   postUpgradeChangePlan({

@@ -6,18 +6,13 @@
 import '../../jest/helpers/appBootstrap';
 import {postUpgradeChangePlan} from '../../src/services/planChange';
 import {getSalesOrder} from '../../src/services/orders/salesOrderChain';
-import {
-  memberToken,
-  withSimulatedBackOffice,
-} from '../../jest/helpers/simulatedBackOffice';
+import {withSignedInBackOffice} from '../../jest/helpers/simulatedBackOffice';
 import {BANK_PLAN_ID, DEMO_PLAN_ID} from '../seed/products';
-import {mockedIdSdk} from '../../jest/helpers/idSdkMock';
 
 jest.mock('../../src/services/core/idSdk', () =>
   require('../../jest/helpers/idSdkMock').idSdkMock({actual: true}),
 );
-const idSdk = mockedIdSdk();
-const simulator = withSimulatedBackOffice();
+const {simulator} = withSignedInBackOffice();
 
 const simPost = (path: string, body: unknown) =>
   fetch(`${simulator().url}${path}`, {
@@ -37,11 +32,6 @@ type Item = {
   offer?: Record<string, any>;
   orderItems?: Item[];
 };
-
-beforeEach(async () => {
-  await simPost('/__sim/reset', {});
-  idSdk.authGetToken.mockResolvedValue(await memberToken(simulator(), 'demo'));
-});
 
 describe('the plan-change order', () => {
   it('answers the tiered plan, the line and its priced, labelled and discounted options', async () => {

@@ -7,28 +7,18 @@ import {postUpgradeChangePlan} from '../../src/services/planChange';
 import {deleteSalesOrderItem} from '../../src/services/orders';
 import {getSalesOrder} from '../../src/services/orders/salesOrderChain';
 import type {OrderItem, SalesOrder} from '../../src/store/types/orders';
-import {
-  memberToken,
-  withSimulatedBackOffice,
-} from '../../jest/helpers/simulatedBackOffice';
+import {withSignedInBackOffice} from '../../jest/helpers/simulatedBackOffice';
 import {DEMO_PLAN_ID} from '../seed/products';
-import {mockedIdSdk} from '../../jest/helpers/idSdkMock';
 
 jest.mock('../../src/services/core/idSdk', () =>
   require('../../jest/helpers/idSdkMock').idSdkMock({actual: true}),
 );
-const idSdk = mockedIdSdk();
-const simulator = withSimulatedBackOffice();
+const {signIn} = withSignedInBackOffice();
 
 const options = (order: SalesOrder): OrderItem[] =>
   order.orderItems?.[0]?.orderItems?.[0]?.orderItems ?? [];
 const optionOf = (order: SalesOrder, domain: string) =>
   options(order).find(item => item.offer?.businessDomain === domain);
-
-beforeEach(async () => {
-  simulator().state.reset();
-  idSdk.authGetToken.mockResolvedValue(await memberToken(simulator(), 'demo'));
-});
 
 it('drops the option with its discount, recomputes the total and reads back the same', async () => {
   const opened = await postUpgradeChangePlan({
@@ -70,9 +60,7 @@ it("refuses another customer's plan-change order", async () => {
     locationId: '9100000000000000401',
   });
   const item = options(await getSalesOrder(opened.id ?? ''))[0];
-  idSdk.authGetToken.mockResolvedValue(
-    await memberToken(simulator(), 'bankmember'),
-  );
+  await signIn('bankmember');
   await expect(deleteSalesOrderItem(opened.id, item.id)).rejects.toMatchObject({
     response: {status: 403},
   });

@@ -11,19 +11,14 @@ import {
   createPlanChangeSubmitChain,
   type PlanChangeSubmitContext,
 } from '../../src/screens/planChange/submit/planChangeSubmitChain';
-import {
-  memberToken,
-  withSimulatedBackOffice,
-} from '../../jest/helpers/simulatedBackOffice';
+import {withSignedInBackOffice} from '../../jest/helpers/simulatedBackOffice';
 import {MEMBERS} from '../seed/members';
 import {DEMO_PLAN_ID} from '../seed/products';
-import {mockedIdSdk} from '../../jest/helpers/idSdkMock';
 
 jest.mock('../../src/services/core/idSdk', () =>
   require('../../jest/helpers/idSdkMock').idSdkMock({actual: true}),
 );
-const idSdk = mockedIdSdk();
-const simulator = withSimulatedBackOffice();
+const {simulator} = withSignedInBackOffice();
 
 const simPost = (path: string, body: unknown) =>
   fetch(`${simulator().url}${path}`, {
@@ -36,11 +31,6 @@ const events = async (kind: string) =>
   (await (
     await fetch(`${simulator().url}/__sim/events?kind=${kind}`)
   ).json()) as {detail: Record<string, unknown>}[];
-
-beforeEach(async () => {
-  await simPost('/__sim/reset', {});
-  idSdk.authGetToken.mockResolvedValue(await memberToken(simulator(), 'demo'));
-});
 
 /** Opens a plan-change order and runs the chain, signing when asked. */
 const runChain = async () => {

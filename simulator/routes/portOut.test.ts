@@ -12,14 +12,10 @@ import {
   getPhoneNumberPortout,
   phoneNumberList,
 } from '../../src/services/numberPorting/numberPortingEndpoints';
-import {
-  simulatorControls,
-  withSimulatedBackOffice,
-} from '../../jest/helpers/simulatedBackOffice';
+import {withSignedInBackOffice} from '../../jest/helpers/simulatedBackOffice';
 import {DEMO_CUSTOMER_ID} from '../seed/customers';
 import {productTreeOf} from '../seed/products';
 import {PORT_OUT_QUESTIONNAIRE_LINE_ID} from '../seed/portOut';
-import {mockedIdSdk} from '../../jest/helpers/idSdkMock';
 
 jest.mock('../../src/utils/commonUtils', () => ({
   checkInternetConnection: jest.fn(async () => true),
@@ -33,27 +29,13 @@ jest.mock('../../src/utils/logger', () => ({
   Level: {DEBUG: 0, INFO: 1, WARN: 2, ERROR: 3},
 }));
 
-const idSdk = mockedIdSdk();
-
 const PORT_OUT = 'Port Out Number';
 const HELD = '09012345678';
 const FRESH = '09022223333';
 const APP_CHANNEL = '9152686296213131545';
 const REGENERATION_CHANNEL = '9152686296213131547';
 
-const simulator = withSimulatedBackOffice();
-const {simPost, events} = simulatorControls(simulator);
-
-beforeEach(async () => {
-  simulator().state.reset();
-  const res = await fetch(`${simulator().url}/idp/login`, {
-    method: 'POST',
-    headers: {'content-type': 'application/json', 'x-korvani-sim': '1'},
-    body: JSON.stringify({memberId: 'demo', password: 'demo'}),
-  });
-  const {accessToken} = (await res.json()) as {accessToken: string};
-  idSdk.authGetToken.mockResolvedValue(accessToken);
-});
+const {simulator, simPost, events} = withSignedInBackOffice();
 
 const passCode = async (phoneNumber: string) => {
   await generateOTP(DEMO_CUSTOMER_ID, phoneNumber, PORT_OUT);

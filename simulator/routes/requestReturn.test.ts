@@ -30,12 +30,8 @@ import {
   requestReturnSalesOrders,
 } from '../seed/salesOrders/requestReturn';
 import type {Simulator} from '../server';
-import {
-  memberToken,
-  withSimulatedBackOffice,
-} from '../../jest/helpers/simulatedBackOffice';
+import {withSignedInBackOffice} from '../../jest/helpers/simulatedBackOffice';
 import {resetOrders, salesOrdersOf} from './orders';
-import {mockedIdSdk} from '../../jest/helpers/idSdkMock';
 
 jest.mock('../../src/utils/commonUtils', () => ({
   checkInternetConnection: jest.fn(async () => true),
@@ -49,17 +45,13 @@ jest.mock('../../src/utils/logger', () => ({
   Level: {DEBUG: 0, INFO: 1, WARN: 2, ERROR: 3},
 }));
 
-const idSdk = mockedIdSdk();
-
 let sim: Simulator;
-const simulator = withSimulatedBackOffice();
+const {simulator, signIn} = withSignedInBackOffice();
 beforeAll(() => {
   sim = simulator();
 });
-beforeEach(async () => {
-  sim.state.reset();
+beforeEach(() => {
   resetOrders(sim.state);
-  idSdk.authGetToken.mockResolvedValue(await memberToken(sim, 'demo'));
 });
 
 const steps = (): ReturnSteps & {polls: number} => {
@@ -148,7 +140,7 @@ it('another member cannot withdraw demo’s products', async () => {
   const other = Object.keys(MEMBERS).find(
     id => id !== 'demo' && MEMBERS[id as keyof typeof MEMBERS].customerId,
   ) as string;
-  idSdk.authGetToken.mockResolvedValue(await memberToken(sim, other));
+  await signIn(other);
   const results: ReturnResult[] = [];
   await withdrawAll(
     entries(),

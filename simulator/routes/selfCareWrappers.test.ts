@@ -22,9 +22,8 @@ import {
 } from '../../src/services/orderHistory/orderHistoryEndpoints';
 import {getSortedAggregateUsageDetailInfo} from '../../src/services/usage/usageEndpoints';
 import type {Simulator} from '../server';
-import {withSimulatedBackOffice} from '../../jest/helpers/simulatedBackOffice';
+import {withSignedInBackOffice} from '../../jest/helpers/simulatedBackOffice';
 import {resetSelfCare} from './selfCareState';
-import {mockedIdSdk} from '../../jest/helpers/idSdkMock';
 
 jest.mock('../../src/utils/commonUtils', () => ({
   checkInternetConnection: jest.fn(async () => true),
@@ -38,24 +37,14 @@ jest.mock('../../src/utils/logger', () => ({
   Level: {DEBUG: 0, INFO: 1, WARN: 2, ERROR: 3},
 }));
 
-const idSdk = mockedIdSdk();
-
 let sim: Simulator;
-const simulator = withSimulatedBackOffice();
+const {simulator} = withSignedInBackOffice();
 beforeAll(() => {
   sim = simulator();
 });
 
-beforeEach(async () => {
-  sim.state.reset();
+beforeEach(() => {
   resetSelfCare(sim.state);
-  const res = await fetch(`${sim.url}/idp/login`, {
-    method: 'POST',
-    headers: {'content-type': 'application/json', 'x-korvani-sim': '1'},
-    body: JSON.stringify({memberId: 'demo', password: 'demo'}),
-  });
-  const {accessToken} = (await res.json()) as {accessToken: string};
-  idSdk.authGetToken.mockResolvedValue(accessToken);
 });
 
 it('reads the bills of the year and a bill document byte for byte', async () => {

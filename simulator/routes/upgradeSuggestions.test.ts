@@ -43,13 +43,11 @@ import {
 import type {SalesOrder} from '../../src/store/types/orders';
 import {
   memberToken,
-  simulatorControls,
-  withSimulatedBackOffice,
+  withSignedInBackOffice,
 } from '../../jest/helpers/simulatedBackOffice';
 import {DEMO_CUSTOMER_ID} from '../seed/customers';
 import {resetOrders} from './orders';
 import {resetSelfCare} from './selfCareState';
-import {mockedIdSdk} from '../../jest/helpers/idSdkMock';
 
 jest.mock('../../src/utils/commonUtils', () => ({
   ...jest.requireActual('../../src/utils/commonUtils'),
@@ -64,9 +62,7 @@ jest.mock('../../src/utils/logger', () => ({
   Level: {DEBUG: 0, INFO: 1, WARN: 2, ERROR: 3},
 }));
 
-const idSdk = mockedIdSdk();
-const simulator = withSimulatedBackOffice();
-const {events} = simulatorControls(simulator);
+const {simulator, events} = withSignedInBackOffice();
 
 const PARENT = '9100000000000001005';
 const HANDSET = '9100000000000002005';
@@ -79,12 +75,10 @@ const CART_TYPE = '9154387771813270314';
 
 type Node = Record<string, any>;
 
-beforeEach(async () => {
+beforeEach(() => {
   const sim = simulator();
-  sim.state.reset();
   resetSelfCare(sim.state);
   resetOrders(sim.state);
-  idSdk.authGetToken.mockResolvedValue(await memberToken(sim, 'demo'));
 });
 
 /** A cart over plain maps, updated as the suggestion screen's state is. */

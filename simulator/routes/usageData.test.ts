@@ -22,7 +22,7 @@ import {
 } from '../../src/services/usage/usageEndpoints';
 import {statusToneOf} from '../../src/screens/lines/linePicker/linePickerRules';
 import {UsageConstants} from '../../src/utils/constants/usageConstants';
-import {withSimulatedBackOffice} from '../../jest/helpers/simulatedBackOffice';
+import {withSignedInBackOffice} from '../../jest/helpers/simulatedBackOffice';
 import {DEMO_BILLING_ACCOUNT_ID, DEMO_CUSTOMER_ID} from '../seed/customers';
 import {GB} from '../seed/dataBalance';
 import {japanDay} from '../seed/japanDates';
@@ -34,7 +34,6 @@ import {
 import type {Simulator} from '../server';
 import {resetSelfCare} from './selfCareState';
 import {parseUsageFilter} from './usage';
-import {mockedIdSdk} from '../../jest/helpers/idSdkMock';
 
 jest.mock('../../src/utils/commonUtils', () => ({
   checkInternetConnection: jest.fn(async () => true),
@@ -48,8 +47,6 @@ jest.mock('../../src/utils/logger', () => ({
   Level: {DEBUG: 0, INFO: 1, WARN: 2, ERROR: 3},
 }));
 
-const idSdk = mockedIdSdk();
-
 type Node = Record<string, unknown>;
 
 const DATA_ONLY_LINE_ID = '9100000000000002003';
@@ -57,21 +54,14 @@ const SIM_JSON = {'content-type': 'application/json', 'x-korvani-sim': '1'};
 
 let sim: Simulator;
 let token = '';
-const simulator = withSimulatedBackOffice();
+const {simulator, signIn} = withSignedInBackOffice(null);
 beforeAll(() => {
   sim = simulator();
 });
 
 beforeEach(async () => {
-  sim.state.reset();
   resetSelfCare(sim.state);
-  const res = await fetch(`${sim.url}/idp/login`, {
-    method: 'POST',
-    headers: SIM_JSON,
-    body: JSON.stringify({memberId: 'demo', password: 'demo'}),
-  });
-  token = ((await res.json()) as {accessToken: string}).accessToken;
-  idSdk.authGetToken.mockResolvedValue(token);
+  token = await signIn('demo');
 });
 
 /** The back-office code and status of a refused call. */

@@ -13,10 +13,7 @@ import {
 } from '../../src/services/orders/salesOrderChain';
 import {disconnectionRequestBody} from '../../src/screens/services/cards/parental/tranqoOrderSteps';
 import type {OrderItem, SalesOrder} from '../../src/store/types/orders';
-import {
-  memberToken,
-  withSimulatedBackOffice,
-} from '../../jest/helpers/simulatedBackOffice';
+import {withSignedInBackOffice} from '../../jest/helpers/simulatedBackOffice';
 import {resetOrders} from '../routes/orders';
 import {resetSelfCare} from '../routes/selfCareState';
 import type {Simulator} from '../server';
@@ -26,7 +23,6 @@ import {
   PARENT_CUSTOMER_ID,
   PARENT_PLAN_ID,
 } from './optionsParental';
-import {mockedIdSdk} from '../../jest/helpers/idSdkMock';
 
 jest.mock('../../src/utils/commonUtils', () => ({
   checkInternetConnection: jest.fn(async () => true),
@@ -40,10 +36,8 @@ jest.mock('../../src/utils/logger', () => ({
   Level: {DEBUG: 0, INFO: 1, WARN: 2, ERROR: 3},
 }));
 
-const idSdk = mockedIdSdk();
-
 let sim: Simulator;
-const simulator = withSimulatedBackOffice();
+const {simulator, signIn: signInAs} = withSignedInBackOffice(null);
 beforeAll(() => {
   sim = simulator();
 });
@@ -52,7 +46,7 @@ const signIn = async (memberId: string) => {
   sim.state.reset();
   resetSelfCare(sim.state);
   resetOrders(sim.state);
-  idSdk.authGetToken.mockResolvedValue(await memberToken(sim, memberId));
+  await signInAs(memberId);
 };
 
 const parentalItem = (order: SalesOrder): OrderItem | undefined =>

@@ -18,17 +18,13 @@ import {
   type OptionInputs,
 } from '../../src/screens/services/options/optionAvailability';
 import type {ProductOffering} from '../../src/store/types/offerings';
-import {
-  memberToken,
-  withSimulatedBackOffice,
-} from '../../jest/helpers/simulatedBackOffice';
+import {withSignedInBackOffice} from '../../jest/helpers/simulatedBackOffice';
 import {resetOrders} from '../routes/orders';
 import {resetSelfCare} from '../routes/selfCareState';
 import type {Simulator} from '../server';
 import {DEMO_CUSTOMER_ID} from './customers';
 import {OPTION_IDS} from './optionServices';
 import {REMOTE_SUPPORT_ON_SALE} from './optionsPartner';
-import {mockedIdSdk} from '../../jest/helpers/idSdkMock';
 
 jest.mock('../../src/utils/commonUtils', () => ({
   checkInternetConnection: jest.fn(async () => true),
@@ -42,23 +38,19 @@ jest.mock('../../src/utils/logger', () => ({
   Level: {DEBUG: 0, INFO: 1, WARN: 2, ERROR: 3},
 }));
 
-const idSdk = mockedIdSdk();
-
 const MAIN_PLAN = '9100000000000001001';
 const FAMILY_PLAN = '9100000000000001011';
 const UNEXT_PLAN = '9100000000000001021';
 
 let sim: Simulator;
-const simulator = withSimulatedBackOffice();
+const {simulator} = withSignedInBackOffice();
 beforeAll(() => {
   sim = simulator();
 });
 
-beforeEach(async () => {
-  sim.state.reset();
+beforeEach(() => {
   resetSelfCare(sim.state);
   resetOrders(sim.state);
-  idSdk.authGetToken.mockResolvedValue(await memberToken(sim, 'demo'));
 });
 
 /** What the screen has for a plan: its tree node, its catalogue and the clock. */

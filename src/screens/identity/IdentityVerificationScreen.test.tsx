@@ -17,9 +17,8 @@ import {
 } from '../../../simulator/seed/identity';
 import {renderNavigator} from '../../../jest/helpers/navigationTestHarness';
 import {
-  memberToken,
   simulatorControls,
-  withSimulatedBackOffice,
+  withSignedInBackOffice,
 } from '../../../jest/helpers/simulatedBackOffice';
 import {
   fulfil,
@@ -110,8 +109,7 @@ jest.mock('./sections/IdentityVerificationModal', () => ({
   },
 }));
 
-const idSdk = mockedIdSdk();
-const simulator = withSimulatedBackOffice();
+const {simulator} = withSignedInBackOffice();
 const Stack = createNativeStackNavigator();
 const LOCATION = '9100000000000003001';
 const SPINNER = 'ChangePlan-IdentityVerificationScreen-spinner';
@@ -280,16 +278,10 @@ const withBirthday = (birthday: unknown) => ({
   contacts: [{...CUSTOMER.contacts[0], birthday}],
 });
 
-beforeEach(async () => {
+beforeEach(() => {
   resetHomeStore();
   mockUpload.mockClear();
   mockModal.mockClear();
-  await fetch(`${simulator().url}/__sim/reset`, {
-    method: 'POST',
-    headers: {'content-type': 'application/json', 'x-korvani-sim': '1'},
-    body: '{}',
-  });
-  idSdk.authGetToken.mockResolvedValue(await memberToken(simulator(), 'demo'));
   fulfil('personalInformation', 'getCustomer', CUSTOMER);
 });
 

@@ -4,11 +4,7 @@
  * product tree shows afterwards; the line's naming and the failure reactions.
  */
 import '../../../jest/helpers/appBootstrap';
-import {
-  memberToken,
-  simulatorControls,
-  withSimulatedBackOffice,
-} from '../../../jest/helpers/simulatedBackOffice';
+import {withSignedInBackOffice} from '../../../jest/helpers/simulatedBackOffice';
 import {resetSelfCare} from '../../../simulator/routes/selfCareState';
 import {DEMO_CUSTOMER_ID} from '../../../simulator/seed/customers';
 import {
@@ -25,7 +21,6 @@ import {getCustomerProductFetchChild} from './productTree';
 import {postSimResumeLine} from './resumeLineEndpoints';
 import {errorCodeOf} from '../../store/requestAction';
 import {appState} from '../../store/storeAccess';
-import {mockedIdSdk} from '../../../jest/helpers/idSdkMock';
 
 jest.mock('../../utils/commonUtils', () => ({
   ...jest.requireActual('../../utils/commonUtils'),
@@ -40,22 +35,17 @@ jest.mock('../../utils/logger', () => ({
   Level: {DEBUG: 0, INFO: 1, WARN: 2, ERROR: 3},
 }));
 
-const idSdk = mockedIdSdk();
-
 const ACTIVE_PLAN = '9100000000000001001';
 const SUSPENDED_PLAN = '9100000000000001002';
 const ROUTER_PLAN = '9100000000000001004';
 const SUSPENDED = '9132857804713527193';
 const ACTIVE = '9132857804713527191';
 
-const simulator = withSimulatedBackOffice();
-const {events} = simulatorControls(simulator);
+const {simulator, events} = withSignedInBackOffice();
 
-beforeEach(async () => {
+beforeEach(() => {
   const sim = simulator();
-  sim.state.reset();
   resetSelfCare(sim.state);
-  idSdk.authGetToken.mockResolvedValue(await memberToken(sim, 'demo'));
 });
 
 const planNow = async (id: string) => {

@@ -5,11 +5,7 @@
  * for this operation.
  */
 import '../../../jest/helpers/appBootstrap';
-import {
-  memberToken,
-  simulatorControls,
-  withSimulatedBackOffice,
-} from '../../../jest/helpers/simulatedBackOffice';
+import {withSignedInBackOffice} from '../../../jest/helpers/simulatedBackOffice';
 import {requestOtp, verifyOtp} from '../../app/otp/otpRequests';
 import {resetSelfCare} from '../../../simulator/routes/selfCareState';
 import {DEMO_CUSTOMER_ID} from '../../../simulator/seed/customers';
@@ -23,7 +19,6 @@ import {
 } from './simExchangeOrder';
 import {exchangeFees} from './simExchangeRules';
 import {submitExchangeOrder} from './simExchangeSubmission';
-import {mockedIdSdk} from '../../../jest/helpers/idSdkMock';
 
 jest.mock('../../utils/commonUtils', () => ({
   ...jest.requireActual('../../utils/commonUtils'),
@@ -38,16 +33,11 @@ jest.mock('../../utils/logger', () => ({
   Level: {DEBUG: 0, INFO: 1, WARN: 2, ERROR: 3},
 }));
 
-const idSdk = mockedIdSdk();
+const {simulator, events} = withSignedInBackOffice();
 
-const simulator = withSimulatedBackOffice();
-const {events} = simulatorControls(simulator);
-
-beforeEach(async () => {
+beforeEach(() => {
   const sim = simulator();
-  sim.state.reset();
   resetSelfCare(sim.state);
-  idSdk.authGetToken.mockResolvedValue(await memberToken(sim, 'demo'));
 });
 
 const demoPlan = async () => {

@@ -25,13 +25,9 @@ import {
 } from '../../../../simulator/seed/contracts';
 import {PRODUCT_TREES} from '../../../../simulator/seed/products';
 import {renderNavigator} from '../../../../jest/helpers/navigationTestHarness';
-import {
-  memberToken,
-  withSimulatedBackOffice,
-} from '../../../../jest/helpers/simulatedBackOffice';
+import {withSignedInBackOffice} from '../../../../jest/helpers/simulatedBackOffice';
 import {fulfil, resetHomeStore} from '../../../../jest/helpers/testRender';
 import ContractScreen from './ContractScreen';
-import {mockedIdSdk} from '../../../../jest/helpers/idSdkMock';
 
 // The screen reads the simulated back office over HTTP: a full parallel run is slow.
 configure({asyncUtilTimeout: 15000});
@@ -40,12 +36,11 @@ jest.setTimeout(60000);
 jest.mock('../../../services/core/idSdk', () =>
   require('../../../../jest/helpers/idSdkMock').idSdkMock({actual: true}),
 );
-const idSdk = mockedIdSdk();
 const files = (
   ReactNativeBlobUtil as unknown as {__files: Map<string, Uint8Array>}
 ).__files;
 
-const simulator = withSimulatedBackOffice();
+const {simulator} = withSignedInBackOffice();
 const Stack = createNativeStackNavigator();
 
 const events = async (kind: string) =>
@@ -90,15 +85,9 @@ const open = async () => {
   await screen.findByTestId(`${MAIN}-title-text`, {}, {timeout: 5000});
 };
 
-beforeEach(async () => {
+beforeEach(() => {
   resetHomeStore();
   files.clear();
-  await fetch(`${simulator().url}/__sim/reset`, {
-    method: 'POST',
-    headers: {'content-type': 'application/json', 'x-korvani-sim': '1'},
-    body: '{}',
-  });
-  idSdk.authGetToken.mockResolvedValue(await memberToken(simulator(), 'demo'));
   fulfil(
     'line',
     'getCustomerProductsFetch',

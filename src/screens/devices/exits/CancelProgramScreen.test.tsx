@@ -20,15 +20,10 @@ import {
   renderNavigator,
   shownParams,
 } from '../../../../jest/helpers/navigationTestHarness';
-import {
-  memberToken,
-  simulatorControls,
-  withSimulatedBackOffice,
-} from '../../../../jest/helpers/simulatedBackOffice';
+import {withSignedInBackOffice} from '../../../../jest/helpers/simulatedBackOffice';
 import {fulfil, resetHomeStore} from '../../../../jest/helpers/testRender';
 import type {CancelProgramParams} from '../routeParams';
 import CancelProgramScreen from './CancelProgramScreen';
-import {mockedIdSdk} from '../../../../jest/helpers/idSdkMock';
 
 jest.mock('../../../services/core/idSdk', () =>
   require('../../../../jest/helpers/idSdkMock').idSdkMock({actual: true}),
@@ -42,9 +37,7 @@ jest.mock('../../../utils/native/clipboard', () => {
   return {clipboard: () => ({setString})};
 });
 
-const idSdk = mockedIdSdk();
-const simulator = withSimulatedBackOffice();
-const {simPost, events} = simulatorControls(simulator);
+const {simulator, simPost, events} = withSignedInBackOffice();
 const Stack = createNativeStackNavigator();
 const toasts = jest.fn<void, [ToastOptions]>();
 const ID = 'MyProduct-cancel-program-';
@@ -120,13 +113,11 @@ const generalWarning = expect.objectContaining({
   closeIconVisible: true,
 });
 
-beforeEach(async () => {
+beforeEach(() => {
   resetHomeStore();
   toasts.mockClear();
   jest.mocked(trackPageViewEvent).mockClear();
-  await simPost('/__sim/reset', {});
   resetOrders(simulator().state);
-  idSdk.authGetToken.mockResolvedValue(await memberToken(simulator(), 'demo'));
   fulfil('personalInformation', 'getCustomer', {id: DEMO_CUSTOMER_ID});
 });
 

@@ -19,15 +19,10 @@ import {
   renderNavigator,
   shownParams,
 } from '../../../../jest/helpers/navigationTestHarness';
-import {
-  memberToken,
-  simulatorControls,
-  withSimulatedBackOffice,
-} from '../../../../jest/helpers/simulatedBackOffice';
+import {withSignedInBackOffice} from '../../../../jest/helpers/simulatedBackOffice';
 import {fulfil, resetHomeStore} from '../../../../jest/helpers/testRender';
 import type {LostOrStolenParams} from '../routeParams';
 import LostOrStolenDeviceScreen from './LostOrStolenDeviceScreen';
-import {mockedIdSdk} from '../../../../jest/helpers/idSdkMock';
 
 jest.mock('../../../services/core/idSdk', () =>
   require('../../../../jest/helpers/idSdkMock').idSdkMock({actual: true}),
@@ -37,9 +32,7 @@ jest.mock('../../../utils/analytics', () => ({
   trackPageViewEvent: jest.fn(),
 }));
 
-const idSdk = mockedIdSdk();
-const simulator = withSimulatedBackOffice();
-const {simPost, events} = simulatorControls(simulator);
+const {simulator, simPost, events} = withSignedInBackOffice();
 const Stack = createNativeStackNavigator();
 const toasts = jest.fn<void, [ToastOptions]>();
 const ID = 'MyProduct-lost-stolen-device-';
@@ -100,13 +93,11 @@ const open = async (params: LostOrStolenParams | null = PARAMS) => {
   await press('open');
 };
 
-beforeEach(async () => {
+beforeEach(() => {
   resetHomeStore();
   toasts.mockClear();
   jest.mocked(trackPageViewEvent).mockClear();
-  await simPost('/__sim/reset', {});
   resetOrders(simulator().state);
-  idSdk.authGetToken.mockResolvedValue(await memberToken(simulator(), 'demo'));
   fulfil('personalInformation', 'getCustomer', {id: DEMO_CUSTOMER_ID});
 });
 

@@ -24,16 +24,11 @@ import {
   QUESTIONNAIRE_WARRANTY,
 } from '../../../../simulator/seed/myProducts';
 import {renderNavigator} from '../../../../jest/helpers/navigationTestHarness';
-import {
-  memberToken,
-  simulatorControls,
-  withSimulatedBackOffice,
-} from '../../../../jest/helpers/simulatedBackOffice';
+import {withSignedInBackOffice} from '../../../../jest/helpers/simulatedBackOffice';
 import {fulfil, resetHomeStore} from '../../../../jest/helpers/testRender';
 import type {DisconnectionQuestionnaireParams} from '../../disconnection/routeParams';
 import type {MyProductsDevice} from './myProductsDevice';
 import MyProductsScreen from './MyProductsScreen';
-import {mockedIdSdk} from '../../../../jest/helpers/idSdkMock';
 
 // The screen reads the simulated back office over HTTP: slow under a full parallel run.
 jest.setTimeout(120000);
@@ -112,9 +107,7 @@ jest.mock('../returns/ReturnPolicyModal', () => {
   };
 });
 
-const idSdk = mockedIdSdk();
-const simulator = withSimulatedBackOffice();
-const {simPost} = simulatorControls(simulator);
+const {simulator} = withSignedInBackOffice();
 const Stack = createNativeStackNavigator();
 
 const Params = () => {
@@ -214,10 +207,8 @@ const pressIn = async (name: string, suffix: string) => {
   });
 };
 
-beforeEach(async () => {
+beforeEach(() => {
   resetHomeStore();
-  await simPost('/__sim/reset', {});
-  idSdk.authGetToken.mockResolvedValue(await memberToken(simulator(), 'demo'));
   fulfil('personalInformation', 'getCustomer', {id: DEMO_CUSTOMER_ID});
 });
 

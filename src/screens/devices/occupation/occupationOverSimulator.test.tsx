@@ -9,22 +9,15 @@ import {postDisconnectDeviceOrder} from '../../../services/devices/disconnectDev
 import {requestCreateSalesOrder} from '../../../services/orders/salesOrderChain';
 import {DEMO_CUSTOMER_ID} from '../../../../simulator/seed/customers';
 import {renderNavigator} from '../../../../jest/helpers/navigationTestHarness';
-import {
-  memberToken,
-  simulatorControls,
-  withSimulatedBackOffice,
-} from '../../../../jest/helpers/simulatedBackOffice';
+import {withSignedInBackOffice} from '../../../../jest/helpers/simulatedBackOffice';
 import {resetHomeStore} from '../../../../jest/helpers/testRender';
 import SpecifyOccupationScreen from './SpecifyOccupationScreen';
-import {mockedIdSdk} from '../../../../jest/helpers/idSdkMock';
 
 jest.mock('../../../services/core/idSdk', () =>
   require('../../../../jest/helpers/idSdkMock').idSdkMock({actual: true}),
 );
 
-const idSdk = mockedIdSdk();
-const simulator = withSimulatedBackOffice();
-const {events} = simulatorControls(simulator);
+const {events} = withSignedInBackOffice();
 const Stack = createNativeStackNavigator();
 const ID = 'SpecifyOccupation';
 const DEVICE = '9100000000000002005';
@@ -37,14 +30,8 @@ const press = async (testID: string) => {
   });
 };
 
-beforeEach(async () => {
+beforeEach(() => {
   resetHomeStore();
-  await fetch(`${simulator().url}/__sim/reset`, {
-    method: 'POST',
-    headers: {'content-type': 'application/json', 'x-korvani-sim': '1'},
-    body: '{}',
-  });
-  idSdk.authGetToken.mockResolvedValue(await memberToken(simulator(), 'demo'));
 });
 
 it('changes the occupation, submits the exit order without token and runs the fraud check', async () => {

@@ -4,27 +4,21 @@ import {requestCreateSalesOrder} from '../../../services/orders/salesOrderChain'
 import {MY_PRODUCT_CONSTANTS} from '../../../utils/constants/myProductConstants';
 import {MY_REVIEW_ORDER_CONSTANTS} from '../../../utils/constants/reviewOrderConstants';
 import {DEMO_CUSTOMER_ID} from '../../../../simulator/seed/customers';
-import {
-  memberToken,
-  withSimulatedBackOffice,
-} from '../../../../jest/helpers/simulatedBackOffice';
+import {withSignedInBackOffice} from '../../../../jest/helpers/simulatedBackOffice';
 import {resetHomeStore} from '../../../../jest/helpers/testRender';
 import {buyOutReviewOf, feeRowAmountOf, lostReviewOf} from './reviewCardRules';
-import {mockedIdSdk} from '../../../../jest/helpers/idSdkMock';
 
 jest.mock('../../../services/core/idSdk', () =>
   require('../../../../jest/helpers/idSdkMock').idSdkMock({actual: true}),
 );
 
-const idSdk = mockedIdSdk();
-const simulator = withSimulatedBackOffice();
+withSignedInBackOffice();
 
 const PARENT = '9100000000000001091';
 const DEVICE = '9100000000000002092';
 
-beforeEach(async () => {
+beforeEach(() => {
   resetHomeStore();
-  idSdk.authGetToken.mockResolvedValue(await memberToken(simulator(), 'demo'));
 });
 
 const exitOrder = async (operation: string) => {

@@ -6,19 +6,14 @@ import {requestCreateSalesOrder} from '../../../services/orders/salesOrderChain'
 import {MY_PRODUCT_CONSTANTS} from '../../../utils/constants/myProductConstants';
 import {DEMO_CUSTOMER_ID} from '../../../../simulator/seed/customers';
 import {EXIT_DEVICES} from '../../../../simulator/seed/deviceExits';
-import {
-  memberToken,
-  withSimulatedBackOffice,
-} from '../../../../jest/helpers/simulatedBackOffice';
+import {withSignedInBackOffice} from '../../../../jest/helpers/simulatedBackOffice';
 import {fulfil, resetHomeStore} from '../../../../jest/helpers/testRender';
 import {submitBuyOutOrder} from './buyOutSubmission';
-import {mockedIdSdk} from '../../../../jest/helpers/idSdkMock';
 
 jest.mock('../../../services/core/idSdk', () =>
   require('../../../../jest/helpers/idSdkMock').idSdkMock({actual: true}),
 );
-const idSdk = mockedIdSdk();
-const simulator = withSimulatedBackOffice();
+const {simulator} = withSignedInBackOffice();
 
 const simPost = (path: string, body: unknown) =>
   fetch(`${simulator().url}${path}`, {
@@ -52,10 +47,8 @@ const until = async (check: () => boolean) => {
   }
 };
 
-beforeEach(async () => {
+beforeEach(() => {
   resetHomeStore();
-  await simPost('/__sim/reset', {});
-  idSdk.authGetToken.mockResolvedValue(await memberToken(simulator(), 'demo'));
   fulfil('personalInformation', 'getCustomer', {
     id: DEMO_CUSTOMER_ID,
     contacts: [{firstName: 'Hanako', lastName: 'Sato', contactMethods: []}],

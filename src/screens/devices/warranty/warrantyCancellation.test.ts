@@ -9,11 +9,7 @@ import {
   WARRANTY_SEEDS,
 } from '../../../../simulator/seed/deviceWarranty';
 import {stubHttp} from '../../../../jest/helpers/httpStub';
-import {
-  memberToken,
-  simulatorControls,
-  withSimulatedBackOffice,
-} from '../../../../jest/helpers/simulatedBackOffice';
+import {withSignedInBackOffice} from '../../../../jest/helpers/simulatedBackOffice';
 import {resetHomeStore} from '../../../../jest/helpers/testRender';
 import type {SalesOrder} from '../../../services/orders';
 import {
@@ -24,7 +20,6 @@ import {
   WarrantyCancellationError,
   type WarrantyCancellationHandles,
 } from './warrantyCancellation';
-import {mockedIdSdk} from '../../../../jest/helpers/idSdkMock';
 
 jest.mock('../../../services/core/idSdk', () =>
   require('../../../../jest/helpers/idSdkMock').idSdkMock({actual: true}),
@@ -34,9 +29,7 @@ jest.mock('../../../utils/commonUtils', () => ({
   resetRootTo: jest.fn(),
 }));
 
-const idSdk = mockedIdSdk();
-const simulator = withSimulatedBackOffice();
-const {simPost, events} = simulatorControls(simulator);
+const {simPost, events} = withSignedInBackOffice();
 const navigation = {dispatch: jest.fn()};
 /** My devices over the home tab: a screen of the home item's stack, not a drawer item. */
 const MY_PRODUCTS_ROUTE = {
@@ -79,11 +72,9 @@ const ANSWERS = [
   {questionId: '9170000000000000003', answer: 'reason-c'},
 ];
 
-beforeEach(async () => {
+beforeEach(() => {
   resetHomeStore();
   jest.mocked(resetRootTo).mockClear();
-  await simPost('/__sim/reset', {});
-  idSdk.authGetToken.mockResolvedValue(await memberToken(simulator(), 'demo'));
 });
 
 describe('the routine handed to the disconnection questionnaire', () => {

@@ -25,16 +25,12 @@ import {
   WARRANTY_SEEDS,
 } from '../../../../simulator/seed/deviceWarranty';
 import {renderNavigator} from '../../../../jest/helpers/navigationTestHarness';
-import {
-  memberToken,
-  withSimulatedBackOffice,
-} from '../../../../jest/helpers/simulatedBackOffice';
+import {withSignedInBackOffice} from '../../../../jest/helpers/simulatedBackOffice';
 import {fulfil, resetHomeStore} from '../../../../jest/helpers/testRender';
 import type {WarrantyRequestParams} from '../routeParams';
 import RequestDeviceReplacementScreen from './RequestDeviceReplacementScreen';
 import RequestReplacementWarrantyPlusScreen from './RequestReplacementWarrantyPlusScreen';
 import RequestWarrantyAppleWatch from './RequestWarrantyAppleWatch';
-import {mockedIdSdk} from '../../../../jest/helpers/idSdkMock';
 
 jest.mock('../../../services/core/idSdk', () =>
   require('../../../../jest/helpers/idSdkMock').idSdkMock({actual: true}),
@@ -44,8 +40,7 @@ jest.mock('../../../utils/analytics', () => ({
   trackClickEvent: jest.fn(),
 }));
 
-const idSdk = mockedIdSdk();
-const simulator = withSimulatedBackOffice();
+withSignedInBackOffice();
 const Stack = createNativeStackNavigator();
 const toasts = jest.fn<void, [ToastOptions]>();
 const copied = jest.fn<void, [string]>();
@@ -106,7 +101,6 @@ beforeEach(async () => {
   jest.mocked(trackClickEvent).mockClear();
   jest.mocked(InAppBrowser.open).mockClear();
   setClipboardHandle({setString: copied});
-  idSdk.authGetToken.mockResolvedValue(await memberToken(simulator(), 'demo'));
   fulfil('personalInformation', 'getCustomer', {
     id: DEMO_CUSTOMER_ID,
     accountNumber: ACCOUNT_NUMBER,

@@ -19,14 +19,9 @@ import {
   WARRANTY_SEEDS,
 } from '../../../../simulator/seed/deviceWarranty';
 import {renderNavigator} from '../../../../jest/helpers/navigationTestHarness';
-import {
-  memberToken,
-  simulatorControls,
-  withSimulatedBackOffice,
-} from '../../../../jest/helpers/simulatedBackOffice';
+import {withSignedInBackOffice} from '../../../../jest/helpers/simulatedBackOffice';
 import {fulfil, resetHomeStore} from '../../../../jest/helpers/testRender';
 import DisconnectionQuestionaireIOS from './DisconnectionQuestionaireIOS';
-import {mockedIdSdk} from '../../../../jest/helpers/idSdkMock';
 
 jest.mock('@gorhom/bottom-sheet', () =>
   require('../../../../jest/helpers/presentableBottomSheet'),
@@ -39,9 +34,7 @@ jest.mock('../../../utils/commonUtils', () => ({
   resetRootTo: jest.fn(),
 }));
 
-const idSdk = mockedIdSdk();
-const simulator = withSimulatedBackOffice();
-const {simPost, events} = simulatorControls(simulator);
+const {simPost, events} = withSignedInBackOffice();
 const Stack = createNativeStackNavigator();
 const toasts = jest.fn<void, [ToastOptions]>();
 const ID = 'Warranty-disconnect';
@@ -106,8 +99,6 @@ beforeEach(async () => {
   resetHomeStore();
   toasts.mockClear();
   jest.mocked(resetRootTo).mockClear();
-  await simPost('/__sim/reset', {});
-  idSdk.authGetToken.mockResolvedValue(await memberToken(simulator(), 'demo'));
   fulfil('personalInformation', 'getCustomer', {id: DEMO_CUSTOMER_ID});
   store.dispatch(
     myProductActions.setwarrantyDevicesRes(

@@ -14,23 +14,16 @@ import {
   DEMO_PLAN_ID,
 } from '../../../../simulator/seed/products';
 import {renderNavigator} from '../../../../jest/helpers/navigationTestHarness';
-import {
-  memberToken,
-  simulatorControls,
-  withSimulatedBackOffice,
-} from '../../../../jest/helpers/simulatedBackOffice';
+import {withSignedInBackOffice} from '../../../../jest/helpers/simulatedBackOffice';
 import {fulfil, resetHomeStore} from '../../../../jest/helpers/testRender';
 import DisconnectionQuestionnaire from './DisconnectionQuestionnaire';
 import type {DisconnectionQuestionnaireParams} from '../routeParams';
-import {mockedIdSdk} from '../../../../jest/helpers/idSdkMock';
 
 jest.mock('../../../services/core/idSdk', () =>
   require('../../../../jest/helpers/idSdkMock').idSdkMock({actual: true}),
 );
 
-const idSdk = mockedIdSdk();
-const simulator = withSimulatedBackOffice();
-const {simPost} = simulatorControls(simulator);
+const {simulator, simPost} = withSignedInBackOffice();
 const Stack = createNativeStackNavigator();
 
 const recorded = async () =>
@@ -104,10 +97,8 @@ const answerAndContinue = async () => {
   await press(`${F}-button`);
 };
 
-beforeEach(async () => {
+beforeEach(() => {
   resetHomeStore();
-  await simPost('/__sim/reset', {});
-  idSdk.authGetToken.mockResolvedValue(await memberToken(simulator(), 'demo'));
   fulfil('personalInformation', 'getCustomer', {id: DEMO_CUSTOMER_ID});
   store.dispatch({
     type: 'line/getSelectedLine',

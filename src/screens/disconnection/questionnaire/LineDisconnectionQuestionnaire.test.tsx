@@ -22,15 +22,10 @@ import {
   renderNavigator,
   shownParams,
 } from '../../../../jest/helpers/navigationTestHarness';
-import {
-  memberToken,
-  simulatorControls,
-  withSimulatedBackOffice,
-} from '../../../../jest/helpers/simulatedBackOffice';
+import {withSignedInBackOffice} from '../../../../jest/helpers/simulatedBackOffice';
 import {fulfil, resetHomeStore} from '../../../../jest/helpers/testRender';
 import DisconnectionQuestionnaire from './DisconnectionQuestionnaire';
 import type {DisconnectionQuestionnaireParams} from '../routeParams';
-import {mockedIdSdk} from '../../../../jest/helpers/idSdkMock';
 
 jest.mock('../../../services/core/idSdk', () =>
   require('../../../../jest/helpers/idSdkMock').idSdkMock({actual: true}),
@@ -44,15 +39,13 @@ jest.mock('../../../services/questionnaires', () => {
   return {...actual, postQuestionnaire: jest.fn(actual.postQuestionnaire)};
 });
 
-const idSdk = mockedIdSdk();
 const otp = jest.requireMock('../../../utils/otpUtils') as {
   initiateOTPModal: jest.Mock;
 };
 const questionnaires = jest.requireMock('../../../services/questionnaires') as {
   postQuestionnaire: jest.Mock;
 };
-const simulator = withSimulatedBackOffice();
-const {simPost} = simulatorControls(simulator);
+const {simulator, simPost, signIn: signInAs} = withSignedInBackOffice(null);
 const Stack = createNativeStackNavigator();
 
 const REASON_ID = '9161171006913249700';
@@ -132,7 +125,7 @@ const signIn = async (
   plan: unknown,
   templateType: string,
 ) => {
-  idSdk.authGetToken.mockResolvedValue(await memberToken(simulator(), member));
+  await signInAs(member);
   fulfil('personalInformation', 'getCustomer', {id: customerId});
   store.dispatch({type: 'line/getSelectedLine', payload: plan});
   store.dispatch(getDisconnectionReasonId(REASON_ID));
@@ -155,7 +148,6 @@ beforeEach(async () => {
   resetHomeStore();
   otp.initiateOTPModal.mockReset();
   questionnaires.postQuestionnaire.mockClear();
-  await simPost('/__sim/reset', {});
 });
 
 describe('the mobile line', () => {

@@ -4,11 +4,7 @@
  * device contract, and the switched refusals.
  */
 import '../../../../jest/helpers/appBootstrap';
-import {
-  memberToken,
-  simulatorControls,
-  withSimulatedBackOffice,
-} from '../../../../jest/helpers/simulatedBackOffice';
+import {withSignedInBackOffice} from '../../../../jest/helpers/simulatedBackOffice';
 import {resetSelfCare} from '../../../../simulator/routes/selfCareState';
 import {DEMO_CUSTOMER_ID} from '../../../../simulator/seed/customers';
 import {
@@ -19,7 +15,6 @@ import {DEMO_PLAN_ID} from '../../../../simulator/seed/products';
 import {disconnectCustomerProduct} from '../../../services/line/lineEndpoints';
 import type {WarrantyCancellation} from '../common/warrantyCancellation';
 import {runDisconnection} from './disconnectionRun';
-import {mockedIdSdk} from '../../../../jest/helpers/idSdkMock';
 
 jest.mock('../../../utils/commonUtils', () => ({
   ...jest.requireActual('../../../utils/commonUtils'),
@@ -30,10 +25,7 @@ jest.mock('../../../services/core/idSdk', () =>
   require('../../../../jest/helpers/idSdkMock').idSdkMock(),
 );
 
-const idSdk = mockedIdSdk();
-
-const simulator = withSimulatedBackOffice();
-const {simPost, events} = simulatorControls(simulator);
+const {simulator, simPost, events} = withSignedInBackOffice();
 
 const CUSTOMER_REQUEST = '9146581063213155839';
 
@@ -57,11 +49,9 @@ const newOrder = async (): Promise<string> => {
   return String(answer.id);
 };
 
-beforeEach(async () => {
+beforeEach(() => {
   const sim = simulator();
-  sim.state.reset();
   resetSelfCare(sim.state);
-  idSdk.authGetToken.mockResolvedValue(await memberToken(sim, 'demo'));
 });
 
 it('submits the line order with the token and cancels the chosen warranty on its own order', async () => {

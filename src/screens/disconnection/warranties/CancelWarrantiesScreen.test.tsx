@@ -17,22 +17,15 @@ import {
   paramsScreen,
   renderNavigator,
 } from '../../../../jest/helpers/navigationTestHarness';
-import {
-  memberToken,
-  simulatorControls,
-  withSimulatedBackOffice,
-} from '../../../../jest/helpers/simulatedBackOffice';
+import {withSignedInBackOffice} from '../../../../jest/helpers/simulatedBackOffice';
 import {fulfil, resetHomeStore} from '../../../../jest/helpers/testRender';
 import CancelWarrantiesScreen from './CancelWarrantiesScreen';
 import {collectWarrantyRows, rowPartsOf} from './warrantyRows';
-import {mockedIdSdk} from '../../../../jest/helpers/idSdkMock';
 
 jest.mock('../../../services/core/idSdk', () =>
   require('../../../../jest/helpers/idSdkMock').idSdkMock({actual: true}),
 );
-const idSdk = mockedIdSdk();
-const simulator = withSimulatedBackOffice();
-const {simPost} = simulatorControls(simulator);
+withSignedInBackOffice();
 const Stack = createNativeStackNavigator();
 const C = 'CancelWarrantiesCard';
 const toasts = jest.fn<void, [ToastOptions]>();
@@ -72,11 +65,9 @@ const open = async (numberOfWarranties?: number) => {
 const stored = () => store.getState().appState.warrantyServiceToCancel;
 const EARLIER = [{planId: 'earlier'}];
 
-beforeEach(async () => {
+beforeEach(() => {
   resetHomeStore();
   toasts.mockClear();
-  await simPost('/__sim/reset', {});
-  idSdk.authGetToken.mockResolvedValue(await memberToken(simulator(), 'demo'));
   fulfil('personalInformation', 'getCustomer', {id: DEMO_CUSTOMER_ID});
   fulfil('line', 'getCustomerProductsFetch', tree());
   store.dispatch(getCancelWarrantyServiceData(EARLIER));

@@ -10,14 +10,10 @@ import {trackPageViewEvent} from '../../../utils/analytics';
 import {DEMO_CUSTOMER_ID} from '../../../../simulator/seed/customers';
 import {IDENTITY_LANDING_ORDER_IDS} from '../../../../simulator/seed/salesOrders/identityLanding';
 import {renderNavigator} from '../../../../jest/helpers/navigationTestHarness';
-import {
-  memberToken,
-  withSimulatedBackOffice,
-} from '../../../../jest/helpers/simulatedBackOffice';
+import {withSignedInBackOffice} from '../../../../jest/helpers/simulatedBackOffice';
 import {fulfil, resetHomeStore} from '../../../../jest/helpers/testRender';
 import {cardForError, cardForOrder} from './kycValidationResult';
 import KycValidationScreen from './KycValidationScreen';
-import {mockedIdSdk} from '../../../../jest/helpers/idSdkMock';
 
 jest.mock('../../../services/core/idSdk', () =>
   require('../../../../jest/helpers/idSdkMock').idSdkMock({actual: true}),
@@ -27,8 +23,7 @@ jest.mock('../../../utils/analytics', () => ({
   trackPageViewEvent: jest.fn(),
 }));
 
-const idSdk = mockedIdSdk();
-const simulator = withSimulatedBackOffice();
+const {simulator} = withSignedInBackOffice();
 const Stack = createNativeStackNavigator();
 
 const validations = async () =>
@@ -58,10 +53,9 @@ const signedIn = (requestId: string) => {
   store.dispatch(getDeliveryRequestId(requestId));
 };
 
-beforeEach(async () => {
+beforeEach(() => {
   resetHomeStore();
   jest.mocked(trackPageViewEvent).mockClear();
-  idSdk.authGetToken.mockResolvedValue(await memberToken(simulator(), 'demo'));
 });
 
 describe('KycValidationScreen', () => {

@@ -30,15 +30,10 @@ import {
   renderNavigator,
   shownParams,
 } from '../../../../jest/helpers/navigationTestHarness';
-import {
-  memberToken,
-  simulatorControls,
-  withSimulatedBackOffice,
-} from '../../../../jest/helpers/simulatedBackOffice';
+import {withSignedInBackOffice} from '../../../../jest/helpers/simulatedBackOffice';
 import {resetHomeStore} from '../../../../jest/helpers/testRender';
 import type {LineTransferFormValues} from './lineTransferTypes';
 import TransferLineConfirmationScreen from './TransferLineConfirmationScreen';
-import {mockedIdSdk} from '../../../../jest/helpers/idSdkMock';
 
 jest.mock('@gorhom/bottom-sheet', () =>
   require('../../../../jest/helpers/presentableBottomSheet'),
@@ -47,9 +42,7 @@ jest.mock('../../../services/core/idSdk', () =>
   require('../../../../jest/helpers/idSdkMock').idSdkMock({actual: true}),
 );
 
-const idSdk = mockedIdSdk();
-const simulator = withSimulatedBackOffice();
-const {simPost, events} = simulatorControls(simulator);
+const {simulator, simPost, events} = withSignedInBackOffice();
 const Stack = createNativeStackNavigator();
 const toasts = jest.fn<void, [ToastOptions]>();
 const copied = jest.fn();
@@ -126,9 +119,7 @@ beforeEach(async () => {
   share.mockReset();
   setClipboardHandle({setString: copied});
   setViewShareHandle({capture: async () => 'file:///x.png', share});
-  await simPost('/__sim/reset', {});
   resetSelfCare(simulator().state);
-  idSdk.authGetToken.mockResolvedValue(await memberToken(simulator(), 'demo'));
   await getCustomerInfo();
   const plans = (await getCustomerProduct(DEMO_CUSTOMER_ID)) as {
     id?: string;

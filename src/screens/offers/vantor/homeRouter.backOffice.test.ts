@@ -5,34 +5,23 @@
 import {store} from '../../../app/bootstrap';
 import {getCustomerProductFetchChild} from '../../../services/line/productTree';
 import {resetStore} from '../../../store/store';
-import {
-  memberToken,
-  withSimulatedBackOffice,
-} from '../../../../jest/helpers/simulatedBackOffice';
+import {withSignedInBackOffice} from '../../../../jest/helpers/simulatedBackOffice';
 import {runEquipmentReplacement} from './equipmentReplacement';
 import {changeRouterAddress} from './vantorAddressChange';
 import {charValueOf, routerFactsOf, routerLineOf} from './vantorRules';
-import {mockedIdSdk} from '../../../../jest/helpers/idSdkMock';
 
 jest.mock('../../../services/core/idSdk', () =>
   require('../../../../jest/helpers/idSdkMock').idSdkMock({actual: true}),
 );
 
-const idSdk = mockedIdSdk();
-const simulator = withSimulatedBackOffice();
+const backOffice = withSignedInBackOffice(null);
 const GEN1 = '9100000000000000008';
 const GEN2 = '9100000000000000009';
 
 const signIn = async (memberId: string) => {
-  await fetch(`${simulator().url}/__sim/reset`, {
-    method: 'POST',
-    headers: {'content-type': 'application/json', 'x-korvani-sim': '1'},
-    body: '{}',
-  });
+  await backOffice.simPost('/__sim/reset', {});
   store.dispatch(resetStore());
-  idSdk.authGetToken.mockResolvedValue(
-    await memberToken(simulator(), memberId),
-  );
+  await backOffice.signIn(memberId);
 };
 
 const replace = async (customerId: string) => {

@@ -4,10 +4,7 @@
  * state calls for, and nothing is looked up for other open orders.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {
-  memberToken,
-  withSimulatedBackOffice,
-} from '../../../../jest/helpers/simulatedBackOffice';
+import {withSignedInBackOffice} from '../../../../jest/helpers/simulatedBackOffice';
 import {FIRST_ORDER_APPLICATION_IDS as IDS} from '../../../../simulator/seed/salesOrders/firstOrderApplications';
 import {store} from '../../../app/bootstrap';
 import * as firstOrderEndpoints from '../../../services/firstOrder/firstOrderEndpoints';
@@ -21,7 +18,6 @@ import {ReSubmit} from './todos/identity/ReSubmit';
 import {VerifyYourIdentityAgain} from './todos/identity/VerifyYourIdentityAgain';
 import {ApplicationForMnp} from './todos/mnp/ApplicationForMnp';
 import {InvokePortIn} from './todos/mnp/InvokePortIn';
-import {mockedIdSdk} from '../../../../jest/helpers/idSdkMock';
 
 jest.mock('../../../services/core/idSdk', () =>
   require('../../../../jest/helpers/idSdkMock').idSdkMock(),
@@ -31,9 +27,7 @@ jest.mock('../../../utils/commonUtils', () => ({
   checkInternetConnection: jest.fn(async () => true),
 }));
 
-const idSdk = mockedIdSdk();
-
-const simulator = withSimulatedBackOffice();
+const {signIn} = withSignedInBackOffice(null);
 
 const CUSTOMERS: Record<string, string> = {
   applicant: '9100000000000000211',
@@ -45,7 +39,7 @@ const build = async (
   member: string,
   options: {kycFailedStats?: boolean; rejected?: boolean} = {},
 ): Promise<RecordBuilderResult> => {
-  idSdk.authGetToken.mockResolvedValue(await memberToken(simulator(), member));
+  await signIn(member);
   const milestones = await getActiveOrderMilestone(CUSTOMERS[member]);
   return createDataArray({
     milestones,
@@ -62,7 +56,6 @@ const widgetsOf = (result: RecordBuilderResult, salesOrderId: string) =>
     ?.todo.map(entry => entry.content?.type);
 
 beforeEach(async () => {
-  simulator().state.reset();
   await AsyncStorage.clear();
 });
 
@@ -144,9 +137,7 @@ describe('the records of the first orders', () => {
       STORAGE_KEYS.MNP_APPLICATION,
       JSON.stringify([{salesOrderId: IDS.portInApplication, disabled: true}]),
     );
-    idSdk.authGetToken.mockResolvedValue(
-      await memberToken(simulator(), 'applicant'),
-    );
+    await signIn('applicant');
     const result = await createDataArray({
       milestones: [],
       kycFailedStats: false,

@@ -10,10 +10,7 @@ import {
   MANY_PORTING,
 } from '../../../../simulator/seed/salesOrders/history';
 import {renderNavigator} from '../../../../jest/helpers/navigationTestHarness';
-import {
-  memberToken,
-  withSimulatedBackOffice,
-} from '../../../../jest/helpers/simulatedBackOffice';
+import {withSignedInBackOffice} from '../../../../jest/helpers/simulatedBackOffice';
 import {
   fulfil,
   resetHomeStore,
@@ -21,7 +18,6 @@ import {
 } from '../../../../jest/helpers/testRender';
 import {trackClickEvent} from '../../../utils/analytics';
 import OrderHistoryScreen from './OrderHistoryScreen';
-import {mockedIdSdk} from '../../../../jest/helpers/idSdkMock';
 
 jest.mock('../../../services/core/idSdk', () =>
   require('../../../../jest/helpers/idSdkMock').idSdkMock({actual: true}),
@@ -36,12 +32,11 @@ jest.mock('../../../utils/analytics', () => ({
   ...jest.requireActual('../../../utils/analytics'),
   trackClickEvent: jest.fn(),
 }));
-const idSdk = mockedIdSdk();
 const endpoints = jest.requireMock(
   '../../../services/orderHistory/orderHistoryEndpoints',
 ) as {getOrdersInfo: jest.Mock};
 
-const simulator = withSimulatedBackOffice();
+const {simulator, signIn} = withSignedInBackOffice(null);
 const Stack = createNativeStackNavigator();
 const ROW = 'OrderHistory-flatlist';
 
@@ -59,9 +54,7 @@ const open = async (
   customerId: string,
   rows = memberId === 'fewordersmember' ? 3 : 12,
 ) => {
-  idSdk.authGetToken.mockResolvedValue(
-    await memberToken(simulator(), memberId),
-  );
+  await signIn(memberId);
   fulfil('personalInformation', 'getCustomer', {id: customerId});
   const utils = renderNavigator(() => (
     <Stack.Navigator screenOptions={{headerShown: false}}>
@@ -95,7 +88,6 @@ const titles = () =>
 
 beforeEach(() => {
   resetHomeStore();
-  simulator().state.reset();
   endpoints.getOrdersInfo.mockClear();
   (trackClickEvent as jest.Mock).mockClear();
 });

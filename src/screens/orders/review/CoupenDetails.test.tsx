@@ -2,10 +2,7 @@
 import {screen, waitFor} from '@testing-library/react-native';
 import React from 'react';
 import {store} from '../../../app/bootstrap';
-import {
-  memberToken,
-  withSimulatedBackOffice,
-} from '../../../../jest/helpers/simulatedBackOffice';
+import {withSignedInBackOffice} from '../../../../jest/helpers/simulatedBackOffice';
 import {
   fulfil,
   renderWithStore,
@@ -15,18 +12,15 @@ import {SALES_ORDER_FIXTURES as F} from '../../../services/orders/orderFixtures'
 import {localize} from '../../../utils/localization';
 import {getSalesOrder} from '../../../services/orders/salesOrderChain';
 import {CoupenDetails} from './CoupenDetails';
-import {mockedIdSdk} from '../../../../jest/helpers/idSdkMock';
 
 jest.mock('../../../services/core/idSdk', () =>
   require('../../../../jest/helpers/idSdkMock').idSdkMock({actual: true}),
 );
 
-const idSdk = mockedIdSdk();
-const simulator = withSimulatedBackOffice();
+withSignedInBackOffice();
 
-beforeEach(async () => {
+beforeEach(() => {
   resetHomeStore();
-  idSdk.authGetToken.mockResolvedValue(await memberToken(simulator(), 'demo'));
 });
 
 const mount = async (name: string) => {

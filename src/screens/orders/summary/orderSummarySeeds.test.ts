@@ -1,9 +1,6 @@
 /** The seeded summary orders, read over the simulated back office as demo. */
 import '../../../../jest/helpers/appBootstrap';
-import {
-  memberToken,
-  withSimulatedBackOffice,
-} from '../../../../jest/helpers/simulatedBackOffice';
+import {withSignedInBackOffice} from '../../../../jest/helpers/simulatedBackOffice';
 import {SUMMARY_ORDER_IDS as IDS} from '../../../../simulator/seed/salesOrders/summary';
 import {getMilestoneStatus} from '../../../services/orderHistory/orderHistoryEndpoints';
 import {getSalesOrder} from '../../../services/orders/salesOrderChain';
@@ -14,17 +11,11 @@ import {
   statusBadgeOf,
 } from './orderSummaryRules';
 import {pageStateOf} from './useOrderSummary';
-import {mockedIdSdk} from '../../../../jest/helpers/idSdkMock';
 
 jest.mock('../../../services/core/idSdk', () =>
   require('../../../../jest/helpers/idSdkMock').idSdkMock({actual: true}),
 );
-const idSdk = mockedIdSdk();
-const simulator = withSimulatedBackOffice();
-
-beforeAll(async () => {
-  idSdk.authGetToken.mockResolvedValue(await memberToken(simulator(), 'demo'));
-});
+withSignedInBackOffice();
 
 describe('the seeded summary orders', () => {
   it.each([

@@ -34,10 +34,7 @@ import {resetStore} from '../../../store/store';
 import {AUTOPAYMENT_CONSTANTS} from '../../../utils/constants/paymentConstants';
 import {localize} from '../../../utils/localization';
 import {fulfil} from '../../../../jest/helpers/testRender';
-import {
-  memberToken,
-  withSimulatedBackOffice,
-} from '../../../../jest/helpers/simulatedBackOffice';
+import {withSignedInBackOffice} from '../../../../jest/helpers/simulatedBackOffice';
 import {
   passChallenge,
   vaultCardToken,
@@ -47,7 +44,6 @@ import {
   DEMO_CUSTOMER_ID,
 } from '../../../../simulator/seed/customers';
 import AutopaymentScreen from './AutopaymentScreen';
-import {mockedIdSdk} from '../../../../jest/helpers/idSdkMock';
 
 jest.setTimeout(20000);
 
@@ -83,9 +79,7 @@ jest.mock('../../common/LiveChatButton', () => ({
 }));
 jest.mock('../../home/placeholders', () => ({SelfoMiniAppHandle: () => null}));
 
-const idSdk = mockedIdSdk();
-
-const simulator = withSimulatedBackOffice();
+const {simulator} = withSignedInBackOffice();
 const SIM_JSON = {'content-type': 'application/json', 'x-korvani-sim': '1'};
 const simPost = async (path: string, body: unknown) => {
   const res = await fetch(`${simulator().url}${path}`, {
@@ -252,10 +246,8 @@ const successShown = () =>
 
 let openURL: jest.SpyInstance;
 
-beforeEach(async () => {
+beforeEach(() => {
   store.dispatch(resetStore());
-  await simPost('/__sim/reset', {});
-  idSdk.authGetToken.mockResolvedValue(await memberToken(simulator(), 'demo'));
   fulfil('personalInformation', 'getCustomer', {id: DEMO_CUSTOMER_ID});
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   sent = [];

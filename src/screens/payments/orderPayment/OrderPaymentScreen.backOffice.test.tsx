@@ -11,11 +11,7 @@ import {
   DEMO_BILLING_ACCOUNT_ID,
   DEMO_CUSTOMER_ID,
 } from '../../../../simulator/seed/customers';
-import {
-  memberToken,
-  simulatorControls,
-  withSimulatedBackOffice,
-} from '../../../../jest/helpers/simulatedBackOffice';
+import {withSignedInBackOffice} from '../../../../jest/helpers/simulatedBackOffice';
 import {
   fakeNavigation,
   fulfil,
@@ -46,9 +42,7 @@ jest.mock('../../common/Header', () => () => null);
 jest.mock('../../common/LiveChatButton', () => ({LiveChatButton: () => null}));
 jest.mock('./CoffraComplete', () => ({CoffraComplete: () => null}));
 
-const idSdk = mockedIdSdk();
-const simulator = withSimulatedBackOffice();
-const {simPost} = simulatorControls(simulator);
+const {simPost} = withSignedInBackOffice();
 
 const renderOrder = async () => {
   await getSalesOrder('50084001');
@@ -64,11 +58,9 @@ const renderOrder = async () => {
   fireEvent.press(screen.getByTestId('OrderPaymentScreen-proceed-button'));
 };
 
-beforeEach(async () => {
+beforeEach(() => {
   store.dispatch(resetStore());
   jest.clearAllMocks();
-  await simPost('/__sim/reset', {});
-  idSdk.authGetToken.mockResolvedValue(await memberToken(simulator(), 'demo'));
   fulfil('personalInformation', 'getCustomer', {id: DEMO_CUSTOMER_ID});
   fulfil('billing', 'getBillingAccountInfo', {id: DEMO_BILLING_ACCOUNT_ID});
 });

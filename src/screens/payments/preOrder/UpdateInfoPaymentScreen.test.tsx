@@ -29,10 +29,7 @@ import {
 } from '../../../store/slices/paymentSlice';
 import {resetStore} from '../../../store/store';
 import {fulfil, setSettings} from '../../../../jest/helpers/testRender';
-import {
-  memberToken,
-  withSimulatedBackOffice,
-} from '../../../../jest/helpers/simulatedBackOffice';
+import {withSignedInBackOffice} from '../../../../jest/helpers/simulatedBackOffice';
 import {
   passChallenge,
   vaultCardToken,
@@ -50,7 +47,6 @@ import {localize} from '../../../utils/localization';
 import {resetOrders} from '../../../../simulator/routes/orders';
 import {resetSelfCare} from '../../../../simulator/routes/selfCareState';
 import UpdateInfoPaymentScreen from './UpdateInfoPaymentScreen';
-import {mockedIdSdk} from '../../../../jest/helpers/idSdkMock';
 
 // Each submission waits out the spinner and CVV-sheet delays of the screen.
 jest.setTimeout(20000);
@@ -118,9 +114,7 @@ jest.mock('../addCard/AddNewCardNotMyCardModal', () => ({
   AddNewCardNotMyCardModal: () => null,
 }));
 
-const idSdk = mockedIdSdk();
-
-const simulator = withSimulatedBackOffice();
+const {simulator} = withSignedInBackOffice();
 const SIM_JSON = {'content-type': 'application/json', 'x-korvani-sim': '1'};
 
 const simPost = async (path: string, body: unknown) => {
@@ -257,12 +251,10 @@ const bodyOf = (name: string) =>
     (_entry, index) => names()[index] === name || _entry.key.includes(name),
   )?.data as Record<string, unknown> | undefined;
 
-beforeEach(async () => {
+beforeEach(() => {
   store.dispatch(resetStore());
-  await simPost('/__sim/reset', {});
   resetSelfCare(simulator().state);
   resetOrders(simulator().state);
-  idSdk.authGetToken.mockResolvedValue(await memberToken(simulator(), 'demo'));
   fulfil('personalInformation', 'getCustomer', {id: DEMO_CUSTOMER_ID});
   fulfil('billing', 'getBillingAccountInfo', {id: DEMO_BILLING_ACCOUNT_ID});
   mockOpen3DSWebView.mockReset();

@@ -12,11 +12,7 @@ import {
   DEMO_BILLING_ACCOUNT_ID,
   DEMO_CUSTOMER_ID,
 } from '../../../../simulator/seed/customers';
-import {
-  memberToken,
-  simulatorControls,
-  withSimulatedBackOffice,
-} from '../../../../jest/helpers/simulatedBackOffice';
+import {withSignedInBackOffice} from '../../../../jest/helpers/simulatedBackOffice';
 import {
   fakeNavigation,
   fulfil,
@@ -38,9 +34,7 @@ jest.mock('../../../services/core/idSdk', () =>
 );
 jest.mock('../points/PaymentPoints', () => ({PaymentPoints: () => null}));
 
-const idSdk = mockedIdSdk();
-const simulator = withSimulatedBackOffice();
-const {simPost} = simulatorControls(simulator);
+const {simPost} = withSignedInBackOffice();
 const navigation = fakeNavigation();
 
 const confirmReplacement = async () => {
@@ -62,11 +56,9 @@ const confirmReplacement = async () => {
   });
 };
 
-beforeEach(async () => {
+beforeEach(() => {
   store.dispatch(resetStore());
   navigation.navigate.mockClear();
-  await simPost('/__sim/reset', {});
-  idSdk.authGetToken.mockResolvedValue(await memberToken(simulator(), 'demo'));
   fulfil('personalInformation', 'getCustomer', {id: DEMO_CUSTOMER_ID});
   fulfil('billing', 'getBillingAccountInfo', {id: DEMO_BILLING_ACCOUNT_ID});
 });

@@ -14,10 +14,7 @@ import {DEMO_CUSTOMER_ID} from '../../../../simulator/seed/customers';
 import {DEMO_PLAN_ID} from '../../../../simulator/seed/products';
 import {accessibleState} from '../../../../jest/helpers/accessibleState';
 import {renderNavigator} from '../../../../jest/helpers/navigationTestHarness';
-import {
-  memberToken,
-  withSimulatedBackOffice,
-} from '../../../../jest/helpers/simulatedBackOffice';
+import {withSignedInBackOffice} from '../../../../jest/helpers/simulatedBackOffice';
 import {fulfil, resetHomeStore} from '../../../../jest/helpers/testRender';
 import {planChangeCartOf} from '../planChangeOrder';
 import type {ChangePlanCartParams} from '../routeParams';
@@ -38,8 +35,7 @@ jest.mock('../../../utils/commonUtils', () => ({
   navigateToDrawerItem: (...args: unknown[]) => mockToDrawer(...args),
 }));
 
-const idSdk = mockedIdSdk();
-const simulator = withSimulatedBackOffice();
+withSignedInBackOffice();
 const Stack = createNativeStackNavigator();
 const ID = 'ChangePlanCart-';
 const LOCATION = '9100000000000000401';
@@ -113,12 +109,6 @@ const prepare = async (plan = DEMO_PLAN_ID) => {
 beforeEach(async () => {
   resetHomeStore();
   mockToDrawer.mockClear();
-  await fetch(`${simulator().url}/__sim/reset`, {
-    method: 'POST',
-    headers: {'content-type': 'application/json', 'x-korvani-sim': '1'},
-    body: '{}',
-  });
-  idSdk.authGetToken.mockResolvedValue(await memberToken(simulator(), 'demo'));
   fulfil('personalInformation', 'getCustomer', {
     id: DEMO_CUSTOMER_ID,
     customerCategory: {id: '9100000000000000901'},

@@ -13,10 +13,7 @@ import {lineActions} from '../../../store/slices/lineSlice';
 import {localize} from '../../../utils/localization';
 import {DEMO_CUSTOMER_ID} from '../../../../simulator/seed/customers';
 import {DEMO_LINE_ID, DEMO_PLAN_ID} from '../../../../simulator/seed/products';
-import {
-  memberToken,
-  withSimulatedBackOffice,
-} from '../../../../jest/helpers/simulatedBackOffice';
+import {withSignedInBackOffice} from '../../../../jest/helpers/simulatedBackOffice';
 import {
   fulfil,
   renderWithStore,
@@ -24,13 +21,11 @@ import {
 } from '../../../../jest/helpers/testRender';
 import {BYODWarrantyCancelModal} from './BYODWarrantyCancelModal';
 import {reasonAnswers, reasonQuestionsOf} from './cancelReasons';
-import {mockedIdSdk} from '../../../../jest/helpers/idSdkMock';
 
 jest.mock('../../../services/core/idSdk', () =>
   require('../../../../jest/helpers/idSdkMock').idSdkMock({actual: true}),
 );
-const idSdk = mockedIdSdk();
-const simulator = withSimulatedBackOffice();
+const {simulator} = withSignedInBackOffice();
 
 const simPost = async (path: string, body: unknown) => {
   await fetch(`${simulator().url}${path}`, {
@@ -48,8 +43,6 @@ const postedReasons = async () =>
 
 beforeEach(async () => {
   resetHomeStore();
-  await simPost('/__sim/reset', {});
-  idSdk.authGetToken.mockResolvedValue(await memberToken(simulator(), 'demo'));
   fulfil('personalInformation', 'getCustomer', {id: DEMO_CUSTOMER_ID});
   store.dispatch(
     lineActions.getSelectedLine({

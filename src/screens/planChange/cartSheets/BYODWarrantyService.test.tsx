@@ -8,10 +8,7 @@ import {localize} from '../../../utils/localization';
 import {DEMO_LOCATION_ID} from '../../../../simulator/seed/orders';
 import {DEMO_PLAN_ID} from '../../../../simulator/seed/products';
 import {SHARED_MODEL_DEVICE} from '../../../../simulator/seed/planChangeCartSheets';
-import {
-  memberToken,
-  withSimulatedBackOffice,
-} from '../../../../jest/helpers/simulatedBackOffice';
+import {withSignedInBackOffice} from '../../../../jest/helpers/simulatedBackOffice';
 import {
   renderWithStore,
   resetHomeStore,
@@ -22,13 +19,11 @@ import {
 } from './BYODWarrantyService';
 import type {PlanChangeToggle} from './cartSheetTypes';
 import {warrantyItemOf} from './warrantyDevice';
-import {mockedIdSdk} from '../../../../jest/helpers/idSdkMock';
 
 jest.mock('../../../services/core/idSdk', () =>
   require('../../../../jest/helpers/idSdkMock').idSdkMock({actual: true}),
 );
-const idSdk = mockedIdSdk();
-const simulator = withSimulatedBackOffice();
+withSignedInBackOffice();
 
 const ID = 'ChangePlanCart-device-warranty-service-';
 const TIER_ID = '9158079475613938100';
@@ -68,7 +63,6 @@ beforeEach(async () => {
   resetHomeStore();
   writes = [];
   deviceListAnswer = undefined;
-  idSdk.authGetToken.mockResolvedValue(await memberToken(simulator(), 'demo'));
   order = await postUpgradeChangePlan({
     productInstanceId: DEMO_PLAN_ID,
     offeringID: 'TOP-PLAN-VOICE',

@@ -15,16 +15,11 @@ import {localize} from '../../../utils/localization';
 import {DEMO_CUSTOMER_ID} from '../../../../simulator/seed/customers';
 import {DEMO_PLAN_ID} from '../../../../simulator/seed/products';
 import {renderNavigator} from '../../../../jest/helpers/navigationTestHarness';
-import {
-  memberToken,
-  simulatorControls,
-  withSimulatedBackOffice,
-} from '../../../../jest/helpers/simulatedBackOffice';
+import {withSignedInBackOffice} from '../../../../jest/helpers/simulatedBackOffice';
 import {fulfil, resetHomeStore} from '../../../../jest/helpers/testRender';
 import ChangePlanScreen from './ChangePlanScreen';
 import type {ChangePlanScreenParams} from '../routeParams';
 import {kycAnswerOf} from './planChoiceRules';
-import {mockedIdSdk} from '../../../../jest/helpers/idSdkMock';
 
 jest.mock('../../../services/core/idSdk', () =>
   require('../../../../jest/helpers/idSdkMock').idSdkMock({actual: true}),
@@ -38,9 +33,7 @@ jest.mock('../../../utils/commonUtils', () => ({
   navigateToDrawerItem: (...args: unknown[]) => mockToDrawer(...args),
 }));
 
-const idSdk = mockedIdSdk();
-const simulator = withSimulatedBackOffice();
-const {simPost} = simulatorControls(simulator);
+const {simulator, simPost} = withSignedInBackOffice();
 const Stack = createNativeStackNavigator();
 const toasts = jest.fn<void, [ToastOptions]>();
 
@@ -105,9 +98,7 @@ beforeEach(async () => {
   resetHomeStore();
   toasts.mockClear();
   mockToDrawer.mockClear();
-  await simPost('/__sim/reset', {});
   await simPost('/__sim/switches', {reuseKycStatus: 'absent'});
-  idSdk.authGetToken.mockResolvedValue(await memberToken(simulator(), 'demo'));
   fulfil('personalInformation', 'getCustomer', {
     id: DEMO_CUSTOMER_ID,
     customerCategory: {id: '9100000000000000901'},

@@ -13,20 +13,15 @@ import {
   findNavigatorState,
   renderNavigator,
 } from '../../../../jest/helpers/navigationTestHarness';
-import {
-  memberToken,
-  withSimulatedBackOffice,
-} from '../../../../jest/helpers/simulatedBackOffice';
+import {withSignedInBackOffice} from '../../../../jest/helpers/simulatedBackOffice';
 import {fulfil, resetHomeStore} from '../../../../jest/helpers/testRender';
 import {registerPlanChangeCart} from '../planChangeOrder';
 import ReviewOrderSubmit from './ReviewOrderSubmit';
-import {mockedIdSdk} from '../../../../jest/helpers/idSdkMock';
 
 jest.mock('../../../services/core/idSdk', () =>
   require('../../../../jest/helpers/idSdkMock').idSdkMock({actual: true}),
 );
-const idSdk = mockedIdSdk();
-const simulator = withSimulatedBackOffice();
+const {simulator} = withSignedInBackOffice();
 const Stack = createNativeStackNavigator();
 
 const SECURITY = 'DOMAIN_NORTON_MOB_SEC';
@@ -96,8 +91,6 @@ let unregister: () => void;
 
 beforeEach(async () => {
   resetHomeStore();
-  simulator().state.reset();
-  idSdk.authGetToken.mockResolvedValue(await memberToken(simulator(), 'demo'));
   fulfil('personalInformation', 'getCustomer', {
     id: DEMO_CUSTOMER_ID,
     contacts: [{birthday: '1980-01-15'}],

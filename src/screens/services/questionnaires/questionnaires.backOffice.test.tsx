@@ -16,23 +16,16 @@ import {localize} from '../../../utils/localization';
 import {DEMO_CUSTOMER_ID} from '../../../../simulator/seed/customers';
 import {DEMO_LINE_ID, DEMO_PLAN_ID} from '../../../../simulator/seed/products';
 import {renderNavigator} from '../../../../jest/helpers/navigationTestHarness';
-import {
-  memberToken,
-  simulatorControls,
-  withSimulatedBackOffice,
-} from '../../../../jest/helpers/simulatedBackOffice';
+import {withSignedInBackOffice} from '../../../../jest/helpers/simulatedBackOffice';
 import {fulfil, resetHomeStore} from '../../../../jest/helpers/testRender';
 import HuluDaznDisconnectQuestionnaire from './HuluDaznDisconnectQuestionnaire';
 import WarrantyServiceDisconnection from './WarrantyServiceDisconnection';
-import {mockedIdSdk} from '../../../../jest/helpers/idSdkMock';
 
 jest.mock('../../../services/core/idSdk', () =>
   require('../../../../jest/helpers/idSdkMock').idSdkMock({actual: true}),
 );
 
-const idSdk = mockedIdSdk();
-const simulator = withSimulatedBackOffice();
-const {simPost} = simulatorControls(simulator);
+const {simulator, simPost} = withSignedInBackOffice();
 const Stack = createNativeStackNavigator();
 
 const events = async (kind: string) =>
@@ -95,10 +88,8 @@ const press = async (testID: string) => {
   });
 };
 
-beforeEach(async () => {
+beforeEach(() => {
   resetHomeStore();
-  await simPost('/__sim/reset', {});
-  idSdk.authGetToken.mockResolvedValue(await memberToken(simulator(), 'demo'));
   fulfil('personalInformation', 'getCustomer', {id: DEMO_CUSTOMER_ID});
   store.dispatch({type: 'line/getSelectedLine', payload: DEMO_LINE});
 });

@@ -8,22 +8,17 @@ import {
 } from '../../../../services/orders/orderItems';
 import {localize} from '../../../../utils/localization';
 import {ENCODED_NAME_DEVICES} from '../../../../../simulator/seed/optionsDevice';
-import {
-  memberToken,
-  withSimulatedBackOffice,
-} from '../../../../../jest/helpers/simulatedBackOffice';
+import {withSignedInBackOffice} from '../../../../../jest/helpers/simulatedBackOffice';
 import {
   renderWithStore,
   resetHomeStore,
 } from '../../../../../jest/helpers/testRender';
 import {WarrantyDevicePicker} from './WarrantyDevicePicker';
-import {mockedIdSdk} from '../../../../../jest/helpers/idSdkMock';
 
 jest.mock('../../../../services/core/idSdk', () =>
   require('../../../../../jest/helpers/idSdkMock').idSdkMock({actual: true}),
 );
-const idSdk = mockedIdSdk();
-const simulator = withSimulatedBackOffice();
+withSignedInBackOffice('warrantymember');
 
 const [GALAXY] = ENCODED_NAME_DEVICES as {
   carrierName: string;
@@ -46,12 +41,9 @@ beforeAll(() => {
 });
 afterAll(() => http.interceptors.request.eject(interceptor));
 
-beforeEach(async () => {
+beforeEach(() => {
   resetHomeStore();
   sent = [];
-  idSdk.authGetToken.mockResolvedValue(
-    await memberToken(simulator(), 'warrantymember'),
-  );
 });
 
 const settle = () =>
