@@ -15,9 +15,10 @@ import {resetNativeHandles, setNativeHandle} from '../../utils/native';
 import NotificationScreen from './NotificationScreen';
 import {getBgColor} from './inbox/notificationParts';
 
-jest.mock('../../services/core/idSdk', () =>
-  require('../../../jest/helpers/idSdkMock').idSdkMock({actual: true}),
-);
+jest.mock('../../services/core/idSdk', () => ({
+  ...jest.requireActual('../../services/core/idSdk'),
+  authGetToken: jest.fn(),
+}));
 jest.mock('../../services/core/unreadNotifications', () => ({
   getUnreadCount: jest.fn(async () => undefined),
 }));

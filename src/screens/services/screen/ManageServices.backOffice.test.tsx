@@ -44,16 +44,18 @@ import {
 import {resetHomeStore} from '../../../../jest/helpers/testRender';
 import {localize} from '../../../utils/localization';
 import ManageServices from './ManageServices';
-import {mockedIdSdk} from '../../../../jest/helpers/idSdkMock';
 
 jest.mock('@gorhom/bottom-sheet', () =>
   require('../../../../jest/helpers/presentableBottomSheet'),
 );
-jest.mock('../../../services/core/idSdk', () =>
-  require('../../../../jest/helpers/idSdkMock').idSdkMock({actual: true}),
-);
+jest.mock('../../../services/core/idSdk', () => ({
+  ...jest.requireActual('../../../services/core/idSdk'),
+  authGetToken: jest.fn(),
+}));
 
-const idSdk = mockedIdSdk();
+const idSdk = jest.requireMock('../../../services/core/idSdk') as {
+  authGetToken: jest.Mock;
+};
 const simulator = withSimulatedBackOffice();
 const Stack = createNativeStackNavigator();
 
