@@ -1,0 +1,311 @@
+#!/usr/bin/env node
+/**
+ * npm run mutate: mutation testing (StrykerJS) of the app's decision modules —
+ * the rules (`*Rules.ts`), parsers (`*Parsers.ts`), chains (`*Chain.ts`),
+ * submissions (`*Submission.ts`) and the few named below — each against its own
+ * tests only (the test files beside it named after it: `X.test.ts`,
+ * `X.<anything>.test.ts(x)`). Fails when a checked module's mutation score
+ * (killed and timed-out mutants of its valid ones) is under the threshold, or
+ * when a changed module has no test of its own.
+ *
+ *   npm run mutate                 the modules changed since the recorded base
+ *                                  (a module counts as changed when it or one of
+ *                                  its own tests is), committed or not
+ *   npm run mutate -- --base REF   the same, changed since REF
+ *   npm run mutate -- --all        every decision module that has its own tests
+ *   npm run mutate -- FILE...      the named modules
+ *
+ * The base is MUTATION_BASE when set (a CI system that knows the last commit it
+ * passed sets it), else the commit in `.ci/mutation-base`, which whoever lands a
+ * submission on main moves to main's commit from before it.
+ *
+ * Settings (environment): MUTATION_THRESHOLD (per module, default 85),
+ * MUTATION_MAX_FILES (the most changed modules checked in one run, default 12;
+ * the rest are listed as not checked), MUTATION_CONCURRENCY (test runner
+ * processes, default half the cores, at most 8), MUTATION_CACHE_DIR (where the
+ * incremental file is kept between runs, default node_modules/.cache/mutation;
+ * results of mutants whose module and tests are unchanged are taken from it),
+ * MUTATION_FORCE=1 (run every mutant, ignoring the incremental file).
+ * Reports: reports/mutation/ (HTML and JSON).
+ */
+import {spawnSync} from 'node:child_process';
+import {existsSync, mkdirSync, readFileSync, readdirSync} from 'node:fs';
+import {availableParallelism} from 'node:os';
+import {basename, dirname, join, relative, resolve} from 'node:path';
+
+// The repository root: this script lives in its scripts folder.
+const root = dirname(dirname(resolve(process.argv[1])));
+process.chdir(root);
+
+const DECISION_MODULE = /^src\/.*(Rules|Parsers|Chain|Submission)\.ts$/;
+/** Decision modules whose names say otherwise. */
+const NAMED_MODULES = new Set(['src/services/orders/coolingOff.ts']);
+const TEST_FILE = /\.test\.tsx?$/;
+
+const isDecisionModule = path =>
+  !TEST_FILE.test(path) &&
+  !basename(path).startsWith('use') &&
+  (DECISION_MODULE.test(path) || NAMED_MODULES.has(path));
+
+const numberSetting = (name, fallback) => {
+  const raw = process.env[name];
+  if (raw === undefined || raw === '') {
+    return fallback;
+  }
+  const value = Number(raw);
+  if (!Number.isFinite(value) || value < 0) {
+    fail(`${name} is not a number: ${raw}`);
+  }
+  return value;
+};
+
+function fail(message) {
+  console.error(`mutation: ${message}`);
+  process.exit(1);
+}
+
+const git = (...args) => {
+  const result = spawnSync('git', args, {encoding: 'utf8'});
+  if (result.status !== 0) {
+    fail(`git ${args.join(' ')} failed: ${result.stderr.trim()}`);
+  }
+  return result.stdout;
+};
+
+const lines = text => text.split('\n').filter(line => line !== '');
+
+/** The test files beside `module` named after it. */
+const ownTestsOf = module => {
+  const dir = dirname(module);
+  const name = basename(module, '.ts');
+  return readdirSync(dir)
+    .filter(file => TEST_FILE.test(file) && file.startsWith(`${name}.`))
+    .map(file => join(dir, file))
+    .sort();
+};
+
+/** The decision module that a test file `path` is an own test of, if any. */
+const moduleOfTest = path => {
+  const dir = dirname(path);
+  const [name] = basename(path).split('.');
+  const module = join(dir, `${name}.ts`);
+  return isDecisionModule(module) && existsSync(module) ? module : undefined;
+};
+
+const recordedBase = () => {
+  if (process.env.MUTATION_BASE) {
+    return process.env.MUTATION_BASE;
+  }
+  const marker = '.ci/mutation-base';
+  if (!existsSync(marker)) {
+    fail(`${marker} is missing: it names the commit changes are counted from`);
+  }
+  const [commit] = lines(readFileSync(marker, 'utf8'))
+    .map(line => line.trim())
+    .filter(line => line !== '' && !line.startsWith('#'));
+  if (!commit) {
+    fail(`${marker} names no commit`);
+  }
+  return commit;
+};
+
+/** The changed modules, most changed lines first. */
+const changedModules = base => {
+  const resolved = spawnSync(
+    'git',
+    ['rev-parse', '--verify', `${base}^{commit}`],
+    {
+      encoding: 'utf8',
+    },
+  );
+  if (resolved.status !== 0) {
+    fail(`the base ${base} is not a commit of this clone`);
+  }
+  const commit = resolved.stdout.trim();
+  if (
+    spawnSync('git', ['merge-base', '--is-ancestor', commit, 'HEAD']).status !==
+    0
+  ) {
+    fail(`the base ${base} is not an ancestor of HEAD`);
+  }
+  const weight = new Map();
+  const add = (path, count) => {
+    const module = isDecisionModule(path) ? path : moduleOfTest(path);
+    if (module && existsSync(module)) {
+      weight.set(module, (weight.get(module) ?? 0) + count);
+    }
+  };
+  // Against the working tree: commits since the base and what is not committed yet.
+  for (const line of lines(
+    git('diff', '--numstat', '--no-renames', '--diff-filter=d', commit),
+  )) {
+    const [added, removed, path] = line.split('\t');
+    add(path, (Number(added) || 0) + (Number(removed) || 0));
+  }
+  for (const path of lines(git('ls-files', '--others', '--exclude-standard'))) {
+    add(path, lines(readFileSync(path, 'utf8')).length);
+  }
+  return {
+    commit,
+    modules: [...weight.entries()]
+      .sort((a, b) => b[1] - a[1] || a[0].localeCompare(b[0]))
+      .map(([module]) => module),
+  };
+};
+
+const args = process.argv.slice(2);
+const threshold = numberSetting('MUTATION_THRESHOLD', 85);
+let modules;
+let bounded = true;
+if (args.includes('--all')) {
+  modules = lines(git('ls-files', 'src'))
+    .filter(isDecisionModule)
+    .filter(module => ownTestsOf(module).length > 0);
+  bounded = false;
+} else if (args.length > 0 && !args[0].startsWith('--')) {
+  modules = args.map(path => relative(root, resolve(path)));
+  const other = modules.filter(module => !isDecisionModule(module));
+  if (other.length > 0) {
+    fail(`not decision modules: ${other.join(', ')}`);
+  }
+  bounded = false;
+} else {
+  const baseAt = args.indexOf('--base');
+  const base = baseAt >= 0 ? args[baseAt + 1] : recordedBase();
+  if (!base) {
+    fail('--base needs a commit');
+  }
+  const changed = changedModules(base);
+  modules = changed.modules;
+  console.log(
+    `mutation: decision modules changed since ${changed.commit.slice(0, 12)}: ${
+      modules.length
+    }`,
+  );
+}
+
+if (modules.length === 0) {
+  console.log('mutation: no decision module to check');
+  process.exit(0);
+}
+
+const untested = modules.filter(module => ownTestsOf(module).length === 0);
+if (untested.length > 0) {
+  fail(
+    `changed decision modules without a test of their own beside them (${untested
+      .map(module => `${basename(module, '.ts')}.test.ts`)
+      .join(', ')}):\n  ${untested.join('\n  ')}`,
+  );
+}
+
+const maxFiles = numberSetting('MUTATION_MAX_FILES', 12);
+let unchecked = [];
+if (bounded && modules.length > maxFiles) {
+  unchecked = modules.slice(maxFiles);
+  modules = modules.slice(0, maxFiles);
+}
+
+const tests = [...new Set(modules.flatMap(ownTestsOf))];
+const cacheDir = resolve(
+  process.env.MUTATION_CACHE_DIR || 'node_modules/.cache/mutation',
+);
+mkdirSync(cacheDir, {recursive: true});
+const concurrency = numberSetting(
+  'MUTATION_CONCURRENCY',
+  Math.max(1, Math.min(8, Math.floor(availableParallelism() / 2))),
+);
+
+console.log(
+  `mutation: checking ${modules.length} module(s) against ${tests.length} test file(s):`,
+);
+modules.forEach(module => console.log(`  ${module}`));
+
+const {Stryker} = await import('@stryker-mutator/core');
+const results = await new Stryker({
+  testRunner: 'jest',
+  plugins: ['@stryker-mutator/jest-runner'],
+  jest: {
+    projectType: 'custom',
+    configFile: 'jest.config.js',
+    // Each module against its own tests only, not every file that imports it.
+    enableFindRelatedTests: false,
+    config: {testMatch: tests.map(test => `<rootDir>/${test}`)},
+  },
+  coverageAnalysis: 'perTest',
+  // TypeScript reaches Jest through Babel: a mutant is never type-checked.
+  disableTypeChecks: true,
+  mutate: modules,
+  concurrency,
+  timeoutMS: 10000,
+  dryRunTimeoutMinutes: 10,
+  incremental: true,
+  incrementalFile: join(cacheDir, 'stryker-incremental.json'),
+  force: process.env.MUTATION_FORCE === '1',
+  ignorePatterns: ['dist', 'dist-*', 'coverage', 'reports', 'e2e/artifacts'],
+  reporters: ['clear-text', 'progress-append-only', 'html', 'json'],
+  htmlReporter: {fileName: 'reports/mutation/index.html'},
+  jsonReporter: {fileName: 'reports/mutation/mutation.json'},
+  thresholds: {high: 90, low: threshold, break: null},
+  tempDirName: '.stryker-tmp',
+  cleanTempDir: true,
+}).runMutationTest();
+
+// The score of each module: killed and timed-out mutants of its valid ones.
+const DETECTED = new Set(['Killed', 'Timeout']);
+const INVALID = new Set(['CompileError', 'RuntimeError', 'Ignored']);
+const perModule = new Map(
+  modules.map(module => [module, {detected: 0, valid: 0}]),
+);
+for (const result of results) {
+  const entry = perModule.get(relative(root, resolve(result.fileName)));
+  if (!entry || INVALID.has(result.status)) {
+    continue;
+  }
+  entry.valid += 1;
+  if (DETECTED.has(result.status)) {
+    entry.detected += 1;
+  }
+}
+
+let detected = 0;
+let valid = 0;
+const below = [];
+console.log(
+  `\nmutation: score per module (at least ${threshold}% of the valid mutants killed)`,
+);
+for (const [module, entry] of perModule) {
+  detected += entry.detected;
+  valid += entry.valid;
+  const score = entry.valid === 0 ? 100 : (100 * entry.detected) / entry.valid;
+  if (score < threshold) {
+    below.push(module);
+  }
+  console.log(
+    `  ${score.toFixed(1).padStart(5)}%  ${String(entry.detected).padStart(
+      4,
+    )}/${String(entry.valid).padEnd(4)}  ${module}${
+      score < threshold ? '  BELOW' : ''
+    }`,
+  );
+}
+console.log(
+  `  ${(valid === 0 ? 100 : (100 * detected) / valid)
+    .toFixed(1)
+    .padStart(5)}%  ${String(detected).padStart(4)}/${String(valid).padEnd(
+    4,
+  )}  all checked modules`,
+);
+if (unchecked.length > 0) {
+  console.log(
+    `\nmutation: NOT CHECKED in this run (over MUTATION_MAX_FILES=${maxFiles}; run npm run mutate -- FILE... for them):\n  ${unchecked.join(
+      '\n  ',
+    )}`,
+  );
+}
+if (below.length > 0) {
+  fail(
+    `under ${threshold}% killed: ${below.join(
+      ', ',
+    )} (survivors in reports/mutation/index.html)`,
+  );
+}
