@@ -13,7 +13,9 @@
  *                                  its own tests is), committed or not
  *   npm run mutate -- --base REF   the same, changed since REF
  *   npm run mutate -- --all        every decision module that has its own tests
+ *   ... --all --sample N           every Nth of each kind (by path), for an estimate
  *   npm run mutate -- FILE...      the named modules
+ *   ... --list                     only lists the modules it would check
  *
  * The base is MUTATION_BASE when set (a CI system that knows the last commit it
  * passed sets it), else the commit in `.ci/mutation-base`, which whoever lands a
@@ -26,7 +28,7 @@
  * incremental file is kept between runs, default node_modules/.cache/mutation;
  * results of mutants whose module and tests are unchanged are taken from it),
  * MUTATION_FORCE=1 (run every mutant, ignoring the incremental file).
- * Reports: reports/mutation/ (HTML and JSON).
+ * Reports: reports/mutation/<module>.html and .json.
  */
 import {spawnSync} from 'node:child_process';
 import {existsSync, mkdirSync, readFileSync, readdirSync} from 'node:fs';
@@ -160,7 +162,25 @@ let bounded = true;
 if (args.includes('--all')) {
   modules = lines(git('ls-files', 'src'))
     .filter(isDecisionModule)
-    .filter(module => ownTestsOf(module).length > 0);
+    .filter(module => ownTestsOf(module).length > 0)
+    .sort();
+  const sampleAt = args.indexOf('--sample');
+  if (sampleAt >= 0) {
+    const every = Number(args[sampleAt + 1]);
+    if (!Number.isInteger(every) || every < 1) {
+      fail(
+        '--sample needs a whole number: every how many modules one is checked',
+      );
+    }
+    // Every Nth of each kind (rules, parsers, chains, submissions, named).
+    const kindOf = module => DECISION_MODULE.exec(module)?.[1] ?? 'named';
+    const seen = new Map();
+    modules = modules.filter(module => {
+      const index = seen.get(kindOf(module)) ?? 0;
+      seen.set(kindOf(module), index + 1);
+      return index % every === 0;
+    });
+  }
   bounded = false;
 } else if (args.length > 0 && !args[0].startsWith('--')) {
   modules = args.map(path => relative(root, resolve(path)));
@@ -205,7 +225,13 @@ if (bounded && modules.length > maxFiles) {
   modules = modules.slice(0, maxFiles);
 }
 
-const tests = [...new Set(modules.flatMap(ownTestsOf))];
+if (args.includes('--list')) {
+  modules.forEach(module => console.log(module));
+  unchecked.forEach(module =>
+    console.log(`${module} (not checked: over the bound)`),
+  );
+  process.exit(0);
+}
 const cacheDir = resolve(
   process.env.MUTATION_CACHE_DIR || 'node_modules/.cache/mutation',
 );
@@ -215,56 +241,68 @@ const concurrency = numberSetting(
   Math.max(1, Math.min(8, Math.floor(availableParallelism() / 2))),
 );
 
-console.log(
-  `mutation: checking ${modules.length} module(s) against ${tests.length} test file(s):`,
-);
+console.log(`mutation: checking ${modules.length} module(s):`);
 modules.forEach(module => console.log(`  ${module}`));
-
-const {Stryker} = await import('@stryker-mutator/core');
-const results = await new Stryker({
-  testRunner: 'jest',
-  plugins: ['@stryker-mutator/jest-runner'],
-  jest: {
-    projectType: 'custom',
-    configFile: 'jest.config.js',
-    // Each module against its own tests only, not every file that imports it.
-    enableFindRelatedTests: false,
-    config: {testMatch: tests.map(test => `<rootDir>/${test}`)},
-  },
-  coverageAnalysis: 'perTest',
-  // TypeScript reaches Jest through Babel: a mutant is never type-checked.
-  disableTypeChecks: true,
-  mutate: modules,
-  concurrency,
-  timeoutMS: 10000,
-  dryRunTimeoutMinutes: 10,
-  incremental: true,
-  incrementalFile: join(cacheDir, 'stryker-incremental.json'),
-  force: process.env.MUTATION_FORCE === '1',
-  ignorePatterns: ['dist', 'dist-*', 'coverage', 'reports', 'e2e/artifacts'],
-  reporters: ['clear-text', 'progress-append-only', 'html', 'json'],
-  htmlReporter: {fileName: 'reports/mutation/index.html'},
-  jsonReporter: {fileName: 'reports/mutation/mutation.json'},
-  thresholds: {high: 90, low: threshold, break: null},
-  tempDirName: '.stryker-tmp',
-  cleanTempDir: true,
-}).runMutationTest();
 
 // The score of each module: killed and timed-out mutants of its valid ones.
 const DETECTED = new Set(['Killed', 'Timeout']);
 const INVALID = new Set(['CompileError', 'RuntimeError', 'Ignored']);
-const perModule = new Map(
-  modules.map(module => [module, {detected: 0, valid: 0}]),
-);
-for (const result of results) {
-  const entry = perModule.get(relative(root, resolve(result.fileName)));
-  if (!entry || INVALID.has(result.status)) {
-    continue;
+const {Stryker} = await import('@stryker-mutator/core');
+
+/**
+ * One run per module: a mutant that runs while a module loads (a constant, a
+ * table) is covered by no one test, so it runs every test of its run; alone,
+ * the module's own.
+ */
+const mutateModule = async module => {
+  const tests = ownTestsOf(module);
+  const report = join('reports/mutation', module.replace(/\.ts$/, ''));
+  console.log(`\nmutation: ${module} against ${tests.join(', ')}`);
+  const results = await new Stryker({
+    testRunner: 'jest',
+    plugins: ['@stryker-mutator/jest-runner'],
+    jest: {
+      projectType: 'custom',
+      configFile: 'jest.config.js',
+      // The module against its own tests only, not every file that imports it.
+      enableFindRelatedTests: false,
+      config: {testMatch: tests.map(test => `<rootDir>/${test}`)},
+    },
+    coverageAnalysis: 'perTest',
+    // TypeScript reaches Jest through Babel: a mutant is never type-checked.
+    disableTypeChecks: true,
+    mutate: [module],
+    concurrency,
+    timeoutMS: 10000,
+    dryRunTimeoutMinutes: 10,
+    incremental: true,
+    incrementalFile: join(cacheDir, 'stryker-incremental.json'),
+    force: process.env.MUTATION_FORCE === '1',
+    ignorePatterns: ['dist', 'dist-*', 'coverage', 'reports', 'e2e/artifacts'],
+    reporters: ['clear-text', 'html', 'json'],
+    clearTextReporter: {reportTests: false},
+    htmlReporter: {fileName: `${report}.html`},
+    jsonReporter: {fileName: `${report}.json`},
+    thresholds: {high: 90, low: threshold, break: null},
+    tempDirName: '.stryker-tmp',
+    cleanTempDir: true,
+  }).runMutationTest();
+  const entry = {detected: 0, valid: 0, report: `${report}.html`};
+  for (const result of results) {
+    if (INVALID.has(result.status)) {
+      continue;
+    }
+    entry.valid += 1;
+    if (DETECTED.has(result.status)) {
+      entry.detected += 1;
+    }
   }
-  entry.valid += 1;
-  if (DETECTED.has(result.status)) {
-    entry.detected += 1;
-  }
+  return entry;
+};
+
+const perModule = new Map();
+for (const module of modules) {
+  perModule.set(module, await mutateModule(module));
 }
 
 let detected = 0;
@@ -304,8 +342,8 @@ if (unchecked.length > 0) {
 }
 if (below.length > 0) {
   fail(
-    `under ${threshold}% killed: ${below.join(
-      ', ',
-    )} (survivors in reports/mutation/index.html)`,
+    `under ${threshold}% killed:\n  ${below
+      .map(module => `${module} (survivors: ${perModule.get(module).report})`)
+      .join('\n  ')}`,
   );
 }
