@@ -14,10 +14,12 @@ import {
 } from './webShopOpener';
 import {handedWebShopIdentity} from './webShopIdentity';
 
-jest.mock('../../services/core/idSdk', () => ({
-  ...jest.requireActual('../../services/core/idSdk'),
-  authGetToken: jest.fn(async () => 'ID-TOKEN'),
-}));
+jest.mock('../../services/core/idSdk', () =>
+  require('../../../jest/helpers/idSdkMock').idSdkMock({
+    actual: true,
+    token: 'ID-TOKEN',
+  }),
+);
 
 const makeNavigation = () => ({navigate: jest.fn(), dispatch: jest.fn()});
 const emitOrderPlaced = () =>
