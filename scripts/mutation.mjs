@@ -288,8 +288,12 @@ const mutateModule = async module => {
     cleanTempDir: true,
   }).runMutationTest();
   const entry = {detected: 0, valid: 0, report: `${report}.html`};
+  // The results hold the incremental file's other modules too.
   for (const result of results) {
-    if (INVALID.has(result.status)) {
+    if (
+      relative(root, resolve(result.fileName)) !== module ||
+      INVALID.has(result.status)
+    ) {
       continue;
     }
     entry.valid += 1;
