@@ -27,7 +27,10 @@
  * processes, default half the cores, at most 8), MUTATION_CACHE_DIR (where the
  * incremental file is kept between runs, default node_modules/.cache/mutation;
  * results of mutants whose module and tests are unchanged are taken from it),
- * MUTATION_FORCE=1 (run every mutant, ignoring the incremental file).
+ * MUTATION_FORCE=1 (run every mutant, ignoring the incremental file),
+ * MUTATION_TIME_LIMIT_MINUTES (changed modules only, default 15: a module is not
+ * started when the time left is shorter than the modules so far took on
+ * average; those left are listed as not checked; 0: no limit).
  * Reports: reports/mutation/<module>.html and .json.
  */
 import {spawnSync} from 'node:child_process';
@@ -94,9 +97,10 @@ const moduleOfTest = path => {
   return isDecisionModule(module) && existsSync(module) ? module : undefined;
 };
 
+/** The base to count changes from, and where it was named. */
 const recordedBase = () => {
   if (process.env.MUTATION_BASE) {
-    return process.env.MUTATION_BASE;
+    return {base: process.env.MUTATION_BASE, from: 'MUTATION_BASE'};
   }
   const marker = '.ci/mutation-base';
   if (!existsSync(marker)) {
@@ -108,28 +112,62 @@ const recordedBase = () => {
   if (!commit) {
     fail(`${marker} names no commit`);
   }
-  return commit;
+  return {base: commit, from: marker};
 };
 
-/** The changed modules, most changed lines first. */
-const changedModules = base => {
-  const resolved = spawnSync(
-    'git',
-    ['rev-parse', '--verify', `${base}^{commit}`],
-    {
-      encoding: 'utf8',
-    },
-  );
-  if (resolved.status !== 0) {
-    fail(`the base ${base} is not a commit of this clone`);
+const commitOf = ref => {
+  const result = spawnSync('git', ['rev-parse', '--verify', `${ref}^0`], {
+    encoding: 'utf8',
+  });
+  return result.status === 0 ? result.stdout.trim() : undefined;
+};
+
+/**
+ * The base as a commit of this clone. A shallow clone (CI systems often clone
+ * one commit) is deepened from its remote first; a clone that still lacks the
+ * base cannot tell what a submission changed, and the step stops rather than
+ * check nothing.
+ */
+const baseCommit = ({base, from}) => {
+  if (spawnSync('git', ['rev-parse', '--git-dir']).status !== 0) {
+    fail(
+      'this is no git clone: the changed modules are counted from a commit (name the modules, or run in a clone)',
+    );
   }
-  const commit = resolved.stdout.trim();
+  let commit = commitOf(base);
+  if (
+    !commit &&
+    git('rev-parse', '--is-shallow-repository').trim() === 'true'
+  ) {
+    console.log(
+      `mutation: the base ${base} is not in this shallow clone; fetching the history`,
+    );
+    const fetched = spawnSync('git', ['fetch', '--quiet', '--unshallow'], {
+      encoding: 'utf8',
+    });
+    if (fetched.status !== 0) {
+      console.log(`mutation: fetching failed: ${fetched.stderr.trim()}`);
+    }
+    commit = commitOf(base);
+  }
+  if (!commit) {
+    fail(
+      `the base ${base} (from ${from}) is not a commit of this clone, so the modules this submission changed are unknown. ` +
+        'Clone with history (a clone of one commit holds no base), or set MUTATION_BASE to the commit to count from ' +
+        '(MUTATION_BASE=HEAD checks only what is not committed).',
+    );
+  }
   if (
     spawnSync('git', ['merge-base', '--is-ancestor', commit, 'HEAD']).status !==
     0
   ) {
-    fail(`the base ${base} is not an ancestor of HEAD`);
+    fail(`the base ${base} (from ${from}) is not an ancestor of HEAD`);
   }
+  return commit;
+};
+
+/** The modules changed since `commit`, most changed lines first. */
+const changedModules = commit => {
   const weight = new Map();
   const add = (path, count) => {
     const module = isDecisionModule(path) ? path : moduleOfTest(path);
@@ -147,12 +185,9 @@ const changedModules = base => {
   for (const path of lines(git('ls-files', '--others', '--exclude-standard'))) {
     add(path, lines(readFileSync(path, 'utf8')).length);
   }
-  return {
-    commit,
-    modules: [...weight.entries()]
-      .sort((a, b) => b[1] - a[1] || a[0].localeCompare(b[0]))
-      .map(([module]) => module),
-  };
+  return [...weight.entries()]
+    .sort((a, b) => b[1] - a[1] || a[0].localeCompare(b[0]))
+    .map(([module]) => module);
 };
 
 const args = process.argv.slice(2);
@@ -191,16 +226,17 @@ if (args.includes('--all')) {
   bounded = false;
 } else {
   const baseAt = args.indexOf('--base');
-  const base = baseAt >= 0 ? args[baseAt + 1] : recordedBase();
-  if (!base) {
+  const named =
+    baseAt >= 0 ? {base: args[baseAt + 1], from: '--base'} : recordedBase();
+  if (!named.base) {
     fail('--base needs a commit');
   }
-  const changed = changedModules(base);
-  modules = changed.modules;
+  const commit = baseCommit(named);
+  modules = changedModules(commit);
   console.log(
-    `mutation: decision modules changed since ${changed.commit.slice(0, 12)}: ${
-      modules.length
-    }`,
+    `mutation: decision modules changed since ${commit.slice(0, 12)} (${
+      named.base
+    }, from ${named.from}): ${modules.length}`,
   );
 }
 
@@ -304,10 +340,28 @@ const mutateModule = async module => {
   return entry;
 };
 
+// The time limit: a module is started only while the limit leaves room for a
+// module as long as the average so far (the first always runs).
+const limitMs =
+  60000 * numberSetting('MUTATION_TIME_LIMIT_MINUTES', bounded ? 15 : 0);
+const started = Date.now();
 const perModule = new Map();
+const overTime = [];
 for (const module of modules) {
+  const spent = Date.now() - started;
+  const average = perModule.size === 0 ? 0 : spent / perModule.size;
+  if (limitMs > 0 && perModule.size > 0 && spent + average > limitMs) {
+    overTime.push(module);
+    continue;
+  }
   perModule.set(module, await mutateModule(module));
 }
+console.log(
+  `\nmutation: ${perModule.size} module(s) in ${(
+    (Date.now() - started) /
+    60000
+  ).toFixed(1)} min`,
+);
 
 let detected = 0;
 let valid = 0;
@@ -337,6 +391,13 @@ console.log(
     4,
   )}  all checked modules`,
 );
+if (overTime.length > 0) {
+  console.log(
+    `\nmutation: NOT CHECKED in this run (over MUTATION_TIME_LIMIT_MINUTES=${
+      limitMs / 60000
+    }; run npm run mutate -- FILE... for them):\n  ${overTime.join('\n  ')}`,
+  );
+}
 if (unchecked.length > 0) {
   console.log(
     `\nmutation: NOT CHECKED in this run (over MUTATION_MAX_FILES=${maxFiles}; run npm run mutate -- FILE... for them):\n  ${unchecked.join(
