@@ -9,6 +9,7 @@ import {
   getDrawerMenuClick,
   setDoInitializeIdentityVerificationScreen,
 } from '../../store/slices/appStateActions';
+import {resetOrders} from '../../../simulator/routes/orders';
 import {DEMO_CUSTOMER_ID} from '../../../simulator/seed/customers';
 import {
   IDENTITY_ORDER_IDS,
@@ -280,6 +281,8 @@ const withBirthday = (birthday: unknown) => ({
 
 beforeEach(() => {
   resetHomeStore();
+  // A test's writes to an order (its deleted check item, say) are not the next one's.
+  resetOrders(simulator().state);
   mockUpload.mockClear();
   mockModal.mockClear();
   fulfil('personalInformation', 'getCustomer', CUSTOMER);

@@ -1,4 +1,4 @@
-import {setSettings} from '../../../jest/helpers/testRender';
+import {resetHomeStore, setSettings} from '../../../jest/helpers/testRender';
 import {
   coolingOffExtraDays,
   coolingOffLabelDays,
@@ -7,6 +7,9 @@ import {
 } from './coolingOff';
 
 describe('cooling-off window', () => {
+  // The settings a test sets are the default of the next one's reading.
+  afterEach(resetHomeStore);
+
   it('counts Japan calendar days, not 24-hour periods or UTC days', () => {
     // 23:30 Japan time on 1 January is 14:30 UTC; one minute past Japan
     // midnight on 2 January is still 1 January in UTC.

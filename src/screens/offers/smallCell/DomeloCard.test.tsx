@@ -18,7 +18,7 @@ beforeEach(() => {
   http = stubHttp({status: 200, data: {}});
 });
 afterEach(() => http.restore());
-afterAll(() => changeLanguage('en'));
+afterEach(() => changeLanguage('en'));
 
 const showFor = async (counters: Record<string, unknown>) => {
   http.answer({status: 200, data: counters});

@@ -303,12 +303,21 @@ describe('under-18 pages', () => {
   });
 
   it('with the web shop off only the click event goes out', async () => {
-    jest.replaceProperty(AppConstants, 'showEcommerce', false as true);
-    renderWithStore(<MinorErrorScreen />);
-    await press(`${P}-minor-back-button`);
-    expect(trackClickEvent).toHaveBeenCalledTimes(1);
-    expect(mockNavigation.navigate).not.toHaveBeenCalled();
-    expect(ecomEventSource()?.listenerCount('ecommerce') ?? 0).toBe(0);
+    // Restored by hand: clearing the mocks leaves a replaced property as it is.
+    const ecommerce = jest.replaceProperty(
+      AppConstants,
+      'showEcommerce',
+      false as true,
+    );
+    try {
+      renderWithStore(<MinorErrorScreen />);
+      await press(`${P}-minor-back-button`);
+      expect(trackClickEvent).toHaveBeenCalledTimes(1);
+      expect(mockNavigation.navigate).not.toHaveBeenCalled();
+      expect(ecomEventSource()?.listenerCount('ecommerce') ?? 0).toBe(0);
+    } finally {
+      ecommerce.restore();
+    }
   });
 });
 
