@@ -1,6 +1,7 @@
 import {store} from '../../app/bootstrap';
 import {setFailureRulesHooks} from '../core/failureRules';
 import {stubHttp, type HttpStub} from '../../../jest/helpers/httpStub';
+import {resetHomeStore} from '../../../jest/helpers/testRender';
 import {
   disconnectCustomerProduct,
   getCustomerProductAndDiscount,
@@ -26,6 +27,8 @@ jest.mock('../../utils/logger', () => ({
 
 let stub: HttpStub;
 beforeEach(() => {
+  // A warning an earlier failure raised is not this test's.
+  resetHomeStore();
   stub = stubHttp({status: 200, data: {}});
   setFailureRulesHooks({
     onLogOut: jest.fn(async () => {}),

@@ -258,21 +258,33 @@ describe('FastOnboardingEKYCPreparationScreen', () => {
   });
 
   it('without the web shop the footer link only sends its click', async () => {
-    jest.replaceProperty(AppConstants, 'showEcommerce', false as true);
-    renderWithStore(
-      <FastOnboardingEKYCPreparationScreen
-        {...screenProps('FastOnboardingEKYCPreparationScreen', mockNavigation)}
-      />,
+    // Restored by hand: clearing the mocks leaves a replaced property as it is.
+    const ecommerce = jest.replaceProperty(
+      AppConstants,
+      'showEcommerce',
+      false as true,
     );
-    await act(async () => {
-      fireEvent.press(screen.getByTestId(`${P}-footer-hyperlink-text`));
-    });
-    expect(analytics.trackClickEvent).toHaveBeenCalledWith(
-      PAGE,
-      'app_notice_upload_document_003',
-    );
-    expect(mockNavigation.navigate).not.toHaveBeenCalled();
-    expect(ecomEventSource()?.listenerCount('ecommerce')).toBe(0);
+    try {
+      renderWithStore(
+        <FastOnboardingEKYCPreparationScreen
+          {...screenProps(
+            'FastOnboardingEKYCPreparationScreen',
+            mockNavigation,
+          )}
+        />,
+      );
+      await act(async () => {
+        fireEvent.press(screen.getByTestId(`${P}-footer-hyperlink-text`));
+      });
+      expect(analytics.trackClickEvent).toHaveBeenCalledWith(
+        PAGE,
+        'app_notice_upload_document_003',
+      );
+      expect(mockNavigation.navigate).not.toHaveBeenCalled();
+      expect(ecomEventSource()?.listenerCount('ecommerce')).toBe(0);
+    } finally {
+      ecommerce.restore();
+    }
   });
 });
 

@@ -17,6 +17,8 @@ import {
   getServerTimeStamp,
 } from '../../../services/line/lineEndpoints';
 import {setHuluSubmitModal} from '../../../store/slices/manageServicesActions';
+import {resetOrders} from '../../../../simulator/routes/orders';
+import {resetSelfCare} from '../../../../simulator/routes/selfCareState';
 import {DEMO_CUSTOMER_ID} from '../../../../simulator/seed/customers';
 import {DEMO_PLAN_ID} from '../../../../simulator/seed/products';
 import {UNEXT_PLAN_ID} from '../../../../simulator/seed/lineServices';
@@ -209,6 +211,9 @@ const enteringItems = async (memberId: string): Promise<Item[]> => {
 beforeEach(async () => {
   seenParams.length = 0;
   await simPost('/__sim/reset', {});
+  // The reset keeps the order and self-care books: an earlier test's save or edit is not this one's.
+  resetOrders(simulator().state);
+  resetSelfCare(simulator().state);
   await signInWithLine('demo', DEMO_CUSTOMER_ID, DEMO_PLAN_ID);
 });
 

@@ -1,4 +1,5 @@
 import {trimLinkText} from './lineUsageRules';
+import {CommonActions} from '@react-navigation/native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
 import {store} from '../../../app/bootstrap';
@@ -99,6 +100,7 @@ const tabMenu = (part: string) =>
 
 beforeEach(() => {
   resetHomeStore();
+  Object.values(mockNavigation).forEach(mock => mock.mockClear());
   setSettings({vantorVisibilityEnabled: false, hideMVNOPlan: false});
   fulfil('personalInformation', 'getCustomer', {id: 'CUST-1'});
   rows = [];
@@ -232,7 +234,14 @@ describe('the card by the line state', () => {
     await draw(products);
     expect(screen.getByTestId('Usage-no-lines-wrapper-view')).toBeTruthy();
     await press('Usage-no-lines-check-orders-text');
-    expect(mockNavigation.navigate).toHaveBeenCalled();
+    expect(mockNavigation.dispatch).toHaveBeenCalledWith(
+      CommonActions.reset({
+        index: 0,
+        routes: [
+          {name: 'DrawerNavigator', params: {screen: 'OrderHistoryDrawerItem'}},
+        ],
+      }),
+    );
   });
 
   it('skeleton while the first products load, technical error when they failed', async () => {

@@ -370,11 +370,20 @@ describe('OnlyPlanAtTheCartModal', () => {
   });
 
   it('the earlier application with the web shop off only closes the modal', async () => {
-    jest.replaceProperty(AppConstants, 'showEcommerce', false as true);
-    const {setIsVisible} = open();
-    await press(EARLIER);
-    expect(setIsVisible).toHaveBeenCalledWith(false);
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    // Restored by hand: clearing the mocks leaves a replaced property as it is.
+    const ecommerce = jest.replaceProperty(
+      AppConstants,
+      'showEcommerce',
+      false as true,
+    );
+    try {
+      const {setIsVisible} = open();
+      await press(EARLIER);
+      expect(setIsVisible).toHaveBeenCalledWith(false);
+      expect(navigation.navigate).not.toHaveBeenCalled();
+    } finally {
+      ecommerce.restore();
+    }
   });
 });
 
