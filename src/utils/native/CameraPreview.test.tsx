@@ -1,4 +1,4 @@
-/** The phone preview: a build without the camera view, and a recording over the module. */
+/** The phone preview: a recording over the module. */
 import React, {createRef} from 'react';
 import {act, render} from '@testing-library/react-native';
 import {NativeModules, UIManager} from 'react-native';
@@ -19,8 +19,9 @@ const device: CameraDevice = {
 const modules = NativeModules as Record<string, unknown>;
 
 /**
- * The preview with or without a registered camera view (the view, once
- * found, stays registered, so the tests without it come first).
+ * The preview with or without a registered camera view. The view, once found,
+ * stays registered for the file: a build without it is
+ * `CameraPreview.noView.test.tsx`.
  */
 const loadPreview = (registered: boolean) => {
   jest
@@ -33,33 +34,6 @@ afterEach(() => {
   delete modules.KorvaniCamera;
   jest.restoreAllMocks();
   resetImageToolsHandle();
-});
-
-it('without the camera view draws an empty box and answers "unavailable"', async () => {
-  const CameraPreview = loadPreview(false);
-  const onError = jest.fn();
-  const ref = createRef<CameraPreviewHandle>();
-  const onRecordingError = jest.fn();
-  const {getByTestId} = render(
-    <CameraPreview
-      ref={ref}
-      testID="Liveness-check-camera"
-      device={device}
-      isActive
-      onError={onError}
-    />,
-  );
-  expect(getByTestId('Liveness-check-camera')).toBeTruthy();
-  expect(onError).toHaveBeenCalledTimes(1);
-  expect(onError.mock.calls[0][0].kind).toBe('unavailable');
-  await expect(ref.current?.takePhoto()).rejects.toMatchObject({
-    kind: 'unavailable',
-  });
-  ref.current?.startRecording({
-    onRecordingFinished: jest.fn(),
-    onRecordingError,
-  });
-  expect(onRecordingError.mock.calls[0][0].kind).toBe('unavailable');
 });
 
 describe('with the camera view', () => {

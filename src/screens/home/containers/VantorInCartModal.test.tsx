@@ -7,6 +7,7 @@ import {
   waitFor,
 } from '@testing-library/react-native';
 import type {BottomSheetModal} from '@gorhom/bottom-sheet';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import {getData, storeData} from '../../../utils/storage';
 import type {HomeNavigation} from '../navigationTypes';
 import {VantorInCartModal} from './VantorInCartModal';
@@ -68,6 +69,9 @@ const mountAndSettle = async () => {
 };
 
 describe('unfinished home-router order sheet', () => {
+  // What a test stores is not the next test's.
+  beforeEach(() => AsyncStorage.clear());
+
   it.each([[{}], [undefined]])(
     'shows nothing for the stored value %j',
     async value => {

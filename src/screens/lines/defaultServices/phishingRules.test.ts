@@ -45,7 +45,12 @@ const withFilter = (filterId: string) =>
   ]);
 const INPUT = {lineId: 'L1', customerId: 'C1', locationId: 'LOC-1'};
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  // The answers a test gives these two are not the next test's.
+  created.mockReset();
+  upgrade.mockReset();
+});
 
 describe('the filter order', () => {
   it.each([

@@ -346,6 +346,10 @@ describe('AddOwnCardModal', () => {
     await waitFor(() =>
       expect(mockToasts.showPaymentMethodChanged).toHaveBeenCalledTimes(2),
     );
+    // The second flow's delayed spinner show and hide fire here, not in the next test.
+    await waitFor(() => expect(spinner.hide).toHaveBeenCalledTimes(2), {
+      timeout: 2000,
+    });
   });
 
   it('stops on a failed enrolment without registering the card', async () => {
