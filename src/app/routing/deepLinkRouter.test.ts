@@ -45,6 +45,10 @@ const SITE = 'https://mobile.korvani.jp';
 beforeEach(() => {
   store.dispatch(resetStore());
   jest.clearAllMocks();
+  // The settings and answers a test sets are not the next test's.
+  mockDcConf.mockImplementation(() => false);
+  mockKycTypes.mockReset();
+  mockKycTypesV2.mockReset();
   store.dispatch(setIsAppOpenedFromDeeplinkLoader(true));
 });
 
