@@ -34,7 +34,10 @@ import {resetStore} from '../../../store/store';
 import {AUTOPAYMENT_CONSTANTS} from '../../../utils/constants/paymentConstants';
 import {localize} from '../../../utils/localization';
 import {fulfil} from '../../../../jest/helpers/testRender';
-import {withSignedInBackOffice} from '../../../../jest/helpers/simulatedBackOffice';
+import {
+  memberToken,
+  withSignedInBackOffice,
+} from '../../../../jest/helpers/simulatedBackOffice';
 import {
   passChallenge,
   vaultCardToken,

@@ -29,7 +29,10 @@ import {
 } from '../../../store/slices/paymentSlice';
 import {resetStore} from '../../../store/store';
 import {fulfil, setSettings} from '../../../../jest/helpers/testRender';
-import {withSignedInBackOffice} from '../../../../jest/helpers/simulatedBackOffice';
+import {
+  memberToken,
+  withSignedInBackOffice,
+} from '../../../../jest/helpers/simulatedBackOffice';
 import {
   passChallenge,
   vaultCardToken,
