@@ -14,7 +14,6 @@ import {MFA_OTP_CONFIG} from '../../src/utils/constants/otp';
 import {DEMO_CUSTOMER_ID} from '../seed/customers';
 import {NEWCOMER_CUSTOMER_IDS} from '../seed/firstOrder';
 import {mockNavigation} from '../../jest/helpers/navigationTestHarness';
-import {mockedIdSdk} from '../../jest/helpers/idSdkMock';
 
 jest.mock('../../src/utils/commonUtils', () => ({
   checkInternetConnection: jest.fn(async () => true),

@@ -31,7 +31,6 @@ import IdentityVerificationScreen, {
 } from './IdentityVerificationScreen';
 import type {IdentityVerificationScreenParams} from './routeParams';
 import type {ScreenProps} from '../../app/navigation/routes';
-import {mockedIdSdk} from '../../../jest/helpers/idSdkMock';
 
 jest.mock('../../services/core/idSdk', () =>
   require('../../../jest/helpers/idSdkMock').idSdkMock({actual: true}),

@@ -19,7 +19,6 @@ import {
 } from '../../../../jest/helpers/testRender';
 import OrderPaymentScreen from './OrderPaymentScreen';
 import {screenProps} from '../../../../jest/helpers/navigationTestHarness';
-import {mockedIdSdk} from '../../../../jest/helpers/idSdkMock';
 
 const mockNavigation = fakeNavigation();
 jest.mock('@react-navigation/native', () => {

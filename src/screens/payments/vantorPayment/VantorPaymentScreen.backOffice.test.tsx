@@ -20,7 +20,6 @@ import {
 } from '../../../../jest/helpers/testRender';
 import VantorPaymentScreen from './VantorPaymentScreen';
 import {mockNavigation} from '../../../../jest/helpers/navigationTestHarness';
-import {mockedIdSdk} from '../../../../jest/helpers/idSdkMock';
 
 jest.mock('@react-navigation/native', () => {
   const {useEffect} = jest.requireActual('react');

@@ -21,7 +21,6 @@ import type {ChangePlanCartParams} from '../routeParams';
 import ChangePlanCart from './ChangePlanCart';
 import type {CartApi} from './cartToggle';
 import type {ScreenProps} from '../../../app/navigation/routes';
-import {mockedIdSdk} from '../../../../jest/helpers/idSdkMock';
 
 jest.mock('../../../services/core/idSdk', () =>
   require('../../../../jest/helpers/idSdkMock').idSdkMock({actual: true}),
