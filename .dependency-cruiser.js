@@ -5,6 +5,8 @@
  * a cycle.
  */
 const TESTS = ['\\.test\\.tsx?$', '^jest/'];
+/** Test data kept beside the tests that use it (`…Fixtures.ts`). */
+const TEST_DATA = '[Ff]ixtures\\.tsx?$';
 
 /** A layer rule: files of `layer` (tests aside) import none of `forbidden`. */
 const layerRule = (name, layer, forbidden, comment, allowed = []) => ({
@@ -73,6 +75,14 @@ module.exports = {
         '^src/app/navigation/(routes|rootRoutes|drawerRoutes|tabRoutes|screenProps)\\.ts$',
       ],
     ),
+    {
+      name: 'app-without-test-data',
+      comment:
+        'The simulator (its seeds and the sales-order fixtures of simulator/seed/orderFixtures), the Jest helpers and the fixture files beside the tests are for tests and local runs only; product code never imports them, so no build carries them.',
+      severity: 'error',
+      from: {path: '^src/', pathNot: [...TESTS, TEST_DATA]},
+      to: {path: `^(simulator|jest|e2e)/|${TEST_DATA}`},
+    },
   ],
   options: {
     tsPreCompilationDeps: true,

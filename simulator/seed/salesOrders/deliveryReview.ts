@@ -3,7 +3,7 @@
  * pack and generic modification rows: the orders of
  * `DELIVERY_REVIEW_FIXTURES` on the demo customer (ids 91000000000000076xx).
  */
-import {DELIVERY_REVIEW_FIXTURES} from '../../../src/services/orders/orderFixtures/deliveryFixtures';
+import {DELIVERY_REVIEW_FIXTURES} from '../orderFixtures/deliveryFixtures';
 import {DEMO_CUSTOMER_ID} from '../customers';
 import {japanDateTime} from '../japanDates';
 

@@ -7,7 +7,7 @@
 import {
   DEVICE_REVIEW_FIXTURES,
   REPLACEMENT_REVIEW_FIXTURES,
-} from '../../../src/services/orders/orderFixtures/deviceFixtures2';
+} from '../orderFixtures/deviceFixtures2';
 import {DEMO_CUSTOMER_ID} from '../customers';
 import {japanDateTime} from '../japanDates';
 

@@ -2,7 +2,7 @@
  * Sales orders of the order book for the review card's fee lines: the orders
  * of `FEES_REVIEW_FIXTURES` on the demo customer (ids 91000000000000074xx).
  */
-import {FEES_REVIEW_FIXTURES} from '../../../src/services/orders/orderFixtures/feesFixtures';
+import {FEES_REVIEW_FIXTURES} from '../orderFixtures/feesFixtures';
 import {DEMO_CUSTOMER_ID} from '../customers';
 import {japanDateTime} from '../japanDates';
 

@@ -4,7 +4,7 @@
  * eSIM slot: the orders of `LINE_OPERATION_REVIEW_FIXTURES` on the demo
  * customer (ids 91000000000000078xx).
  */
-import {LINE_OPERATION_REVIEW_FIXTURES} from '../../../src/services/orders/orderFixtures/lineOperationFixtures';
+import {LINE_OPERATION_REVIEW_FIXTURES} from '../orderFixtures/lineOperationFixtures';
 import {DEMO_CUSTOMER_ID} from '../customers';
 import {japanDateTime} from '../japanDates';
 

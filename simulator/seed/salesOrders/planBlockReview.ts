@@ -3,7 +3,7 @@
  * services: the orders of `PLAN_BLOCK_FIXTURES` on the demo customer (ids
  * 91000000000000075xx).
  */
-import {PLAN_BLOCK_FIXTURES} from '../../../src/services/orders/orderFixtures/planBlockFixtures';
+import {PLAN_BLOCK_FIXTURES} from '../orderFixtures/planBlockFixtures';
 import {DEMO_CUSTOMER_ID} from '../customers';
 import {japanDateTime} from '../japanDates';
 

@@ -3,7 +3,7 @@
  * (old and new plan, tiered prices, added and removed services, fees) on the
  * demo customer (ids 91000000000000080xx).
  */
-import {PLAN_CHANGE_REVIEW_FIXTURES} from '../../../src/services/orders/orderFixtures/planChangeFixtures';
+import {PLAN_CHANGE_REVIEW_FIXTURES} from '../orderFixtures/planChangeFixtures';
 import {DEMO_CUSTOMER_ID} from '../customers';
 import {japanDateTime} from '../japanDates';
 

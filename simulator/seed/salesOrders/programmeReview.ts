@@ -4,7 +4,7 @@
  * returns): the orders of `PROGRAMME_REVIEW_FIXTURES` on the demo customer
  * (ids 91000000000000077xx).
  */
-import {PROGRAMME_REVIEW_FIXTURES} from '../../../src/services/orders/orderFixtures/programmeFixtures';
+import {PROGRAMME_REVIEW_FIXTURES} from '../orderFixtures/programmeFixtures';
 import {DEMO_CUSTOMER_ID} from '../customers';
 import {japanDateTime} from '../japanDates';
 

@@ -3,10 +3,7 @@
  * the fixture catalogue, one per order kind and edge case, on the demo
  * customer (ids 91000000000000068xx–69xx), with the coupons of those orders.
  */
-import {
-  COUPON_ANSWERS,
-  SALES_ORDER_FIXTURES,
-} from '../../../src/services/orders/orderFixtures';
+import {COUPON_ANSWERS, SALES_ORDER_FIXTURES} from '../orderFixtures';
 import {DEMO_CUSTOMER_ID} from '../customers';
 
 type Node = Record<string, unknown>;

@@ -3,7 +3,7 @@
  * block: the orders of `SERVICE_MODIFICATION_REVIEW_FIXTURES` on the demo
  * customer (ids 91000000000000081xx).
  */
-import {SERVICE_MODIFICATION_REVIEW_FIXTURES} from '../../../src/services/orders/orderFixtures/serviceModificationFixtures';
+import {SERVICE_MODIFICATION_REVIEW_FIXTURES} from '../orderFixtures/serviceModificationFixtures';
 import {DEMO_CUSTOMER_ID} from '../customers';
 import {japanDateTime} from '../japanDates';
 

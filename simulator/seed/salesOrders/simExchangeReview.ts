@@ -3,7 +3,7 @@
  * e-mail and SIM-exchange rows: the orders of `SIM_EXCHANGE_REVIEW_FIXTURES`
  * on the demo customer (ids 91000000000000072xx).
  */
-import {SIM_EXCHANGE_REVIEW_FIXTURES} from '../../../src/services/orders/orderFixtures/simExchangeFixtures';
+import {SIM_EXCHANGE_REVIEW_FIXTURES} from '../orderFixtures/simExchangeFixtures';
 import {DEMO_CUSTOMER_ID} from '../customers';
 import {japanDateTime} from '../japanDates';
 

@@ -4,7 +4,7 @@
  * the orders of `VANTOR_DEVICE_FIXTURES` on the demo customer (ids
  * 91000000000000073xx).
  */
-import {VANTOR_DEVICE_FIXTURES} from '../../../src/services/orders/orderFixtures/vantorDeviceFixtures';
+import {VANTOR_DEVICE_FIXTURES} from '../orderFixtures/vantorDeviceFixtures';
 import {DEMO_CUSTOMER_ID} from '../customers';
 import {japanDateTime} from '../japanDates';
 

@@ -3,7 +3,7 @@
  * plan, line-transfer and small-cell rows: the orders of
  * `VANTOR_REVIEW_FIXTURES` on the demo customer (ids 91000000000000070xx).
  */
-import {VANTOR_REVIEW_FIXTURES} from '../../../src/services/orders/orderFixtures/vantorFixtures';
+import {VANTOR_REVIEW_FIXTURES} from '../orderFixtures/vantorFixtures';
 import {DEMO_CUSTOMER_ID} from '../customers';
 import {japanDateTime} from '../japanDates';
 

@@ -4,7 +4,7 @@
  * orders of `WARRANTY_REVIEW_FIXTURES` on the demo customer (ids
  * 91000000000000071xx).
  */
-import {WARRANTY_REVIEW_FIXTURES} from '../../../src/services/orders/orderFixtures/warrantyFixtures';
+import {WARRANTY_REVIEW_FIXTURES} from '../orderFixtures/warrantyFixtures';
 import {DEMO_CUSTOMER_ID} from '../customers';
 import {japanDateTime} from '../japanDates';
 

@@ -10,7 +10,7 @@ import {
   DISCOUNT_LABEL_OBJECTS,
   DISCOUNTED_PLAN_ITEM_ID,
   SALES_ORDER_FIXTURES,
-} from '../../services/orders/orderFixtures';
+} from '../../../simulator/seed/orderFixtures';
 
 const X_MONTH = 'X Month Discount for SLOs';
 const discount = (

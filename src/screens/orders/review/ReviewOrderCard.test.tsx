@@ -8,7 +8,7 @@ import {
   resetHomeStore,
   setSettings,
 } from '../../../../jest/helpers/testRender';
-import {SALES_ORDER_FIXTURES as F} from '../../../services/orders/orderFixtures';
+import {SALES_ORDER_FIXTURES as F} from '../../../../simulator/seed/orderFixtures';
 import {localize} from '../../../utils/localization';
 import {ReviewOrderCard} from './ReviewOrderCard';
 

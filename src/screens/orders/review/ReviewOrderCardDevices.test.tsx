@@ -6,7 +6,7 @@ import {
   renderWithStore,
   resetHomeStore,
 } from '../../../../jest/helpers/testRender';
-import {SALES_ORDER_FIXTURES as F} from '../../../services/orders/orderFixtures';
+import {SALES_ORDER_FIXTURES as F} from '../../../../simulator/seed/orderFixtures';
 import {ChangeOwnerShip} from './items/ChangeOwnerShip';
 import {DeviceReplacementNoDisconnect} from './items/DeviceReplacementNoDisconnect';
 import {

@@ -9,7 +9,7 @@ import {
 import {
   PLAN_BLOCK_FIXTURES,
   SALES_ORDER_FIXTURES as F,
-} from '../../../services/orders/orderFixtures';
+} from '../../../../simulator/seed/orderFixtures';
 import type {SalesOrder} from '../../../store/types/orders';
 import {localize} from '../../../utils/localization';
 import {totalsPlanItemOf} from './orderKinds';

@@ -6,7 +6,7 @@ import {
   mobilePlan,
   order,
   service,
-} from '../../../services/orders/orderFixtures';
+} from '../../../../simulator/seed/orderFixtures';
 import {
   homeRouterFlagsOf,
   isInstalmentDeviceCancellation,

@@ -3,7 +3,7 @@ import {
   PRODUCT_IDS,
   REVIEW_CUSTOMER_PRODUCTS,
   SALES_ORDER_FIXTURES as F,
-} from '../../../services/orders/orderFixtures';
+} from '../../../../simulator/seed/orderFixtures';
 import type {OrderItem, SalesOrder} from '../../../store/types/orders';
 import {checkLabel} from './reviewLabels';
 

@@ -10,7 +10,7 @@ import {
   char,
   item,
   VANTOR_REVIEW_FIXTURES as F,
-} from '../../../../services/orders/orderFixtures';
+} from '../../../../../simulator/seed/orderFixtures';
 import type {SalesOrder} from '../../../../store/types/orders';
 import {localize} from '../../../../utils/localization';
 import {ReviewOrderCardDevices} from '../ReviewOrderCardDevices';

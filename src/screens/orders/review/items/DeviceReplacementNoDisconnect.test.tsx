@@ -9,8 +9,8 @@ import {
 import {
   WARRANTY_DEVICE_PICTURE,
   WARRANTY_REVIEW_FIXTURES as F,
-} from '../../../../services/orders/orderFixtures/warrantyFixtures';
-import {SALES_ORDER_FIXTURES} from '../../../../services/orders/orderFixtures';
+} from '../../../../../simulator/seed/orderFixtures/warrantyFixtures';
+import {SALES_ORDER_FIXTURES} from '../../../../../simulator/seed/orderFixtures';
 import type {SalesOrder} from '../../../../store/types/orders';
 import {localize} from '../../../../utils/localization';
 import {ReviewOrderCardDevices} from '../ReviewOrderCardDevices';

@@ -9,7 +9,7 @@ import {
 import {
   DOMELO_PICTURE,
   VANTOR_REVIEW_FIXTURES as F,
-} from '../../../../services/orders/orderFixtures/vantorFixtures';
+} from '../../../../../simulator/seed/orderFixtures/vantorFixtures';
 import type {OrderItem, SalesOrder} from '../../../../store/types/orders';
 import {localize} from '../../../../utils/localization';
 import {ReviewOrderCardDevices} from '../ReviewOrderCardDevices';

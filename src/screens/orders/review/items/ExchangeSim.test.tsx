@@ -11,7 +11,7 @@ import {
   EXCHANGE_EID,
   EXCHANGE_IMEI,
   SIM_EXCHANGE_REVIEW_FIXTURES as F,
-} from '../../../../services/orders/orderFixtures/simExchangeFixtures';
+} from '../../../../../simulator/seed/orderFixtures/simExchangeFixtures';
 import type {OrderItem, SalesOrder} from '../../../../store/types/orders';
 import {
   clearServerTexts,

@@ -9,7 +9,7 @@ import {
 import {
   TIERED_NOTES,
   VANTOR_REVIEW_FIXTURES as F,
-} from '../../../../services/orders/orderFixtures/vantorFixtures';
+} from '../../../../../simulator/seed/orderFixtures/vantorFixtures';
 import type {OrderItem} from '../../../../store/types/orders';
 import {AppConstants} from '../../../../utils/constants/appConstants';
 import {localize, restoreParamBrackets} from '../../../../utils/localization';

@@ -6,13 +6,13 @@ import {
   renderWithStore,
   resetHomeStore,
 } from '../../../../../jest/helpers/testRender';
-import {SALES_ORDER_FIXTURES} from '../../../../services/orders/orderFixtures';
+import {SALES_ORDER_FIXTURES} from '../../../../../simulator/seed/orderFixtures';
 import {
   CARRIER_EMAIL_NAME,
   SIM_EXCHANGE_REVIEW_FIXTURES as F,
   TRAFFIC_PACK_NAME,
   carrierEmailItem,
-} from '../../../../services/orders/orderFixtures/simExchangeFixtures';
+} from '../../../../../simulator/seed/orderFixtures/simExchangeFixtures';
 import type {SalesOrder} from '../../../../store/types/orders';
 import {
   changeLanguage,

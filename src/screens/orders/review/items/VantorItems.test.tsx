@@ -6,7 +6,7 @@ import {
   renderWithStore,
   resetHomeStore,
 } from '../../../../../jest/helpers/testRender';
-import {VANTOR_REVIEW_FIXTURES as F} from '../../../../services/orders/orderFixtures/vantorFixtures';
+import {VANTOR_REVIEW_FIXTURES as F} from '../../../../../simulator/seed/orderFixtures/vantorFixtures';
 import {localize} from '../../../../utils/localization';
 import {ReviewOrderCardDevices} from '../ReviewOrderCardDevices';
 import {

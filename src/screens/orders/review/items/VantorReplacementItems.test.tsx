@@ -12,7 +12,7 @@ import {
   ROUTER_INSTANCE_NUMBER,
   ROUTER_PICTURES,
   VANTOR_DEVICE_FIXTURES as F,
-} from '../../../../services/orders/orderFixtures/vantorDeviceFixtures';
+} from '../../../../../simulator/seed/orderFixtures/vantorDeviceFixtures';
 import type {SalesOrder} from '../../../../store/types/orders';
 import {localize} from '../../../../utils/localization';
 import {ReviewOrderCardDevices} from '../ReviewOrderCardDevices';

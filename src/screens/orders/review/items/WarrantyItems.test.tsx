@@ -9,7 +9,7 @@ import {
 import {
   WARRANTY_DEVICE_PICTURE,
   WARRANTY_REVIEW_FIXTURES as F,
-} from '../../../../services/orders/orderFixtures/warrantyFixtures';
+} from '../../../../../simulator/seed/orderFixtures/warrantyFixtures';
 import type {SalesOrder} from '../../../../store/types/orders';
 import {localize} from '../../../../utils/localization';
 import {ReviewOrderCardDevices} from '../ReviewOrderCardDevices';

@@ -8,7 +8,7 @@ import {
   resetHomeStore,
   setSettings,
 } from '../../../../../jest/helpers/testRender';
-import {PLAN_CHANGE_REVIEW_FIXTURES as F} from '../../../../services/orders/orderFixtures/planChangeFixtures';
+import {PLAN_CHANGE_REVIEW_FIXTURES as F} from '../../../../../simulator/seed/orderFixtures/planChangeFixtures';
 import type {OrderItem, SalesOrder} from '../../../../store/types/orders';
 import {localize, type TextKey} from '../../../../utils/localization';
 import {AddedRemovedServices} from './AddedRemovedServices';

@@ -6,7 +6,7 @@ import {
   renderWithStore,
   resetHomeStore,
 } from '../../../../../jest/helpers/testRender';
-import {PROGRAMME_REVIEW_FIXTURES as F} from '../../../../services/orders/orderFixtures/programmeFixtures';
+import {PROGRAMME_REVIEW_FIXTURES as F} from '../../../../../simulator/seed/orderFixtures/programmeFixtures';
 import type {SalesOrder} from '../../../../store/types/orders';
 import {localize} from '../../../../utils/localization';
 import {ReviewOrderCardDevices} from '../ReviewOrderCardDevices';

@@ -13,7 +13,7 @@ import {
   DELIVERY_NAME,
   DELIVERY_REVIEW_FIXTURES as F,
   RETURN_KIT_NAME,
-} from '../../../../services/orders/orderFixtures/deliveryFixtures';
+} from '../../../../../simulator/seed/orderFixtures/deliveryFixtures';
 import type {SalesOrder} from '../../../../store/types/orders';
 import {localize} from '../../../../utils/localization';
 import {ReviewOrderCardDevices} from '../ReviewOrderCardDevices';

@@ -9,7 +9,7 @@ import {
 import {
   DELIVERY_REVIEW_FIXTURES as F,
   GENERIC_PLAN_NAME,
-} from '../../../../services/orders/orderFixtures/deliveryFixtures';
+} from '../../../../../simulator/seed/orderFixtures/deliveryFixtures';
 import type {SalesOrder} from '../../../../store/types/orders';
 import {localize} from '../../../../utils/localization';
 import {ReviewOrderCardDevices} from '../ReviewOrderCardDevices';

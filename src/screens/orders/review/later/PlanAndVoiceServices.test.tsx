@@ -10,7 +10,7 @@ import {
 import {
   PLAN_BLOCK_FIXTURES as F,
   planItemOf,
-} from '../../../../services/orders/orderFixtures/planBlockFixtures';
+} from '../../../../../simulator/seed/orderFixtures/planBlockFixtures';
 import type {OrderItem, SalesOrder} from '../../../../store/types/orders';
 import {localize} from '../../../../utils/localization';
 import type {LabelType} from '../reviewLabels';

@@ -12,7 +12,7 @@ import {
   PLAN_SERVER_TIME,
   PREVIOUS_OFFERING_ID,
   planItemOf,
-} from '../../../../services/orders/orderFixtures/planBlockFixtures';
+} from '../../../../../simulator/seed/orderFixtures/planBlockFixtures';
 import type {OrderItem, SalesOrder} from '../../../../store/types/orders';
 import {localize} from '../../../../utils/localization';
 import {StyleSheet} from 'react-native';

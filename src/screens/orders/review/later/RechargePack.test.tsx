@@ -9,7 +9,7 @@ import {
 import {
   DELIVERY_REVIEW_FIXTURES as F,
   RECHARGE_PACK_NAMES,
-} from '../../../../services/orders/orderFixtures/deliveryFixtures';
+} from '../../../../../simulator/seed/orderFixtures/deliveryFixtures';
 import type {SalesOrder} from '../../../../store/types/orders';
 import {changeLanguage, localize} from '../../../../utils/localization';
 import {ReviewOrderCardDevices} from '../ReviewOrderCardDevices';

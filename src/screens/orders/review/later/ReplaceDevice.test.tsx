@@ -10,7 +10,7 @@ import {
   DEVICE_NAMES as NAMES,
   DEVICE_PICTURES as PICTURES,
   REPLACEMENT_REVIEW_FIXTURES as F,
-} from '../../../../services/orders/orderFixtures/deviceFixtures2';
+} from '../../../../../simulator/seed/orderFixtures/deviceFixtures2';
 import type {SalesOrder} from '../../../../store/types/orders';
 import {localize} from '../../../../utils/localization';
 import {ReplaceDevice} from './ReplaceDevice';

@@ -13,7 +13,7 @@ import {
   DEVICE_REVIEW_FIXTURES as F,
   INSTALMENT_ORDER_IDS,
   REPLACEMENT_REVIEW_FIXTURES,
-} from '../../../../services/orders/orderFixtures/deviceFixtures2';
+} from '../../../../../simulator/seed/orderFixtures/deviceFixtures2';
 import type {SalesOrder} from '../../../../store/types/orders';
 import {localize} from '../../../../utils/localization';
 import {ORDER_KIND, orderKindOf} from '../orderKinds';

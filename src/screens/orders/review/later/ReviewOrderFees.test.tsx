@@ -7,7 +7,7 @@ import {
   FEE_NAMES as N,
   FEES_REVIEW_FIXTURES as F,
   fee,
-} from '../../../../services/orders/orderFixtures/feesFixtures';
+} from '../../../../../simulator/seed/orderFixtures/feesFixtures';
 import type {OrderItem, SalesOrder} from '../../../../store/types/orders';
 import {localize} from '../../../../utils/localization';
 import {getItem, link, price, ReviewOrderFees} from './ReviewOrderFees';

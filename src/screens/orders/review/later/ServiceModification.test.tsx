@@ -9,7 +9,7 @@ import {
 import {
   MODIFIED_PLAN_NAME,
   SERVICE_MODIFICATION_REVIEW_FIXTURES as F,
-} from '../../../../services/orders/orderFixtures/serviceModificationFixtures';
+} from '../../../../../simulator/seed/orderFixtures/serviceModificationFixtures';
 import type {SalesOrder} from '../../../../store/types/orders';
 import {GLYPH_MAP} from '../../../../components';
 import {localize} from '../../../../utils/localization';

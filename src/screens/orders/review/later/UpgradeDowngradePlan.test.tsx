@@ -15,7 +15,7 @@ import {
   PLAN_SWAP_OLD_PLAN_ID,
   PLAN_SWAP_OLD_PLAN_NAME,
   PLAN_SWAP_SECOND_NOTE,
-} from '../../../../services/orders/orderFixtures/planChangeFixtures';
+} from '../../../../../simulator/seed/orderFixtures/planChangeFixtures';
 import type {SalesOrder} from '../../../../store/types/orders';
 import {localize} from '../../../../utils/localization';
 import {ReviewOrderCardDevices} from '../ReviewOrderCardDevices';

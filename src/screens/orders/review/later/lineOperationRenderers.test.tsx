@@ -6,12 +6,12 @@ import {
   renderWithStore,
   resetHomeStore,
 } from '../../../../../jest/helpers/testRender';
-import {SALES_ORDER_FIXTURES} from '../../../../services/orders/orderFixtures';
+import {SALES_ORDER_FIXTURES} from '../../../../../simulator/seed/orderFixtures';
 import {
   FAMILY_SHARING_EID,
   FAMILY_SHARING_IMEI,
   LINE_OPERATION_REVIEW_FIXTURES as F,
-} from '../../../../services/orders/orderFixtures/lineOperationFixtures';
+} from '../../../../../simulator/seed/orderFixtures/lineOperationFixtures';
 import type {SalesOrder} from '../../../../store/types/orders';
 import {localize} from '../../../../utils/localization';
 import {ReviewOrderCardDevices} from '../ReviewOrderCardDevices';

@@ -1,5 +1,5 @@
 /** Reading instalment-programme orders: exits, the device given back, fees. */
-import {PROGRAMME_REVIEW_FIXTURES as F} from '../../../../services/orders/orderFixtures/programmeFixtures';
+import {PROGRAMME_REVIEW_FIXTURES as F} from '../../../../../simulator/seed/orderFixtures/programmeFixtures';
 import type {OrderItem} from '../../../../store/types/orders';
 import {
   deliveryFeeItemOf,

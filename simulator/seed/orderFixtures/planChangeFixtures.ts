@@ -17,7 +17,7 @@ import {
   type OrderItem,
   type SalesOrder,
 } from './builders';
-import type {OrderItemOffer} from '../../../store/types/orders';
+import type {OrderItemOffer} from '../../../src/store/types/orders';
 
 /** Order n of this group: id 9100000000000008000 + n. */
 const planSwapOrder = (

@@ -9,7 +9,7 @@ import type {
   OrderCharacteristic,
   OrderItem,
   SalesOrder,
-} from '../../../store/types/orders';
+} from '../../../src/store/types/orders';
 
 export type {DiscountItem, OrderItem, SalesOrder};
 

@@ -17,7 +17,7 @@ import {
   type OrderSpec,
   type SalesOrder,
 } from './builders';
-import type {OrderCharacteristic} from '../../../store/types/orders';
+import type {OrderCharacteristic} from '../../../src/store/types/orders';
 
 /** Order n of this group: id 9100000000000007200 + n. */
 const simExchangeOrder = (n: number, spec: Omit<OrderSpec, 'n'>) =>
