@@ -1,5 +1,5 @@
 import {InAppBrowser} from 'react-native-inappbrowser-reborn';
-import {setNoBroswerError} from '../../store/slices/appStateSlice';
+import {setNoBroswerError} from '../../store/slices/appStateActions';
 import {store} from '../../app/bootstrap';
 import {openInAppBrowser} from './openInAppBrowser';
 import {openInAppBrowser as openInNewTab} from './openInAppBrowser.web';

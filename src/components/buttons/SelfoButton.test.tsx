@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet, Text} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {getIsToggleKeyLocaleEnabled} from '../../store/slices/appStateSlice';
+import {getIsToggleKeyLocaleEnabled} from '../../store/slices/appStateActions';
 import {store} from '../../app/bootstrap';
 import {Colors} from '../theme/Colors';
 import {SelfoButton, type SelfoButtonProps} from './SelfoButton';

@@ -3,7 +3,7 @@ import {StyleSheet, Text} from 'react-native';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {InAppBrowser} from 'react-native-inappbrowser-reborn';
 import {store} from '../../app/bootstrap';
-import {setNoBroswerError} from '../../store/slices/appStateSlice';
+import {setNoBroswerError} from '../../store/slices/appStateActions';
 import {Colors} from '../theme/Colors';
 import {
   convertHTMLTags,

@@ -3,7 +3,7 @@ import {Text} from 'react-native';
 import {act, screen} from '@testing-library/react-native';
 import {createBottomTabNavigator} from '@react-navigation/bottom-tabs';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
-import {getIsToggleKeyLocaleEnabled} from '../../store/slices/appStateSlice';
+import {getIsToggleKeyLocaleEnabled} from '../../store/slices/appStateActions';
 import {store} from '../../app/bootstrap';
 import {localize} from '../../utils/localization';
 import {

@@ -9,7 +9,7 @@
  * was entered. The minor test runs on every successful save with the one age
  * rule, on the server's Japan date.
  */
-import {getIfShowGeneralSysWarning} from '../../store/slices/appStateSlice';
+import {getIfShowGeneralSysWarning} from '../../store/slices/appStateActions';
 import {appDispatch} from '../../store/storeAccess';
 import type {ContactMethod, CustomerInfo} from '../../store/types/customer';
 import type {Prefecture} from '../../store/types/home';

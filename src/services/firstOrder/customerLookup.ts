@@ -10,7 +10,7 @@
  * Nothing of the profile or the identity token is logged; the profile's entry
  * in the store is cleared once the customer exists.
  */
-import {getIfShowGeneralSysWarning} from '../../store/slices/appStateSlice';
+import {getIfShowGeneralSysWarning} from '../../store/slices/appStateActions';
 import {clearCustomerByToken} from '../../store/slices/personalInformationSlice';
 import {errorCodeOf} from '../../store/requestAction';
 import {appDispatch} from '../../store/storeAccess';

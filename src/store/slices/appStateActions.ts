@@ -1,6 +1,8 @@
 /**
- * The application-state action table: one creator per action, named after it;
- * each yields "appState/<name>" with its payload and offers its `type`.
+ * The application-state action table: one creator per case reducer of the
+ * slice, named after it; each yields "appState/<name>" with its payload and
+ * offers its `type`. Import creators from here; the slice module keeps the
+ * reducer and the state shape.
  */
 import {appStateActions} from './appStateSlice';
 
@@ -68,71 +70,14 @@ export const {
   setIsSaveClicked,
   setCurrentModalDataStore,
   setInitGen1DeviceReplacement,
+  setCurrentMiniAppDeepLinkEndPoint,
+  setSelfoMiniAppLoggedInUserLinedId,
+  resetSelectedDeviceFO,
+  setICChipContainerInfo,
+  setICChipSyncStatus,
+  clearICChipSession,
+  forgetICChipToken,
 } = appStateActions;
 
-/** The table in order, for callers that look creators up by name. */
-export const APP_STATE_ACTIONS = {
-  getConnectionState,
-  getIfShowGeneralSysWarning,
-  getDisconnectionReasonId,
-  getInitiateOTPFlow,
-  getOTPOperationType,
-  getOTPNextScreen,
-  getOTPNextScreenData,
-  getOTPIsModalVisible,
-  getOTPContinueBtnState,
-  getOTPMFAFailed,
-  setOTPSsoToken,
-  getLoadingState,
-  getCancelWarrantyServiceData,
-  setNoBroswerError,
-  getOtpBypass,
-  setIsURLAccessed,
-  setIsUpdateCustomerInfoURLAccessed,
-  setIsURLDetectedInLogin,
-  setDetectedURLInLogin,
-  setDetectedURLNoBSS,
-  setIsNotificationURLAccessed,
-  setIsVantorURLAccessed,
-  getDeliveryRequestId,
-  getCurrentScreen,
-  getPreviousScreen,
-  setNotificationUnreadCount,
-  getIsToggleKeyLocaleEnabled,
-  getIsWexoModeEnabled,
-  setNotificationState,
-  setChangePlanBarCodeLink,
-  getChangePlanBarCodeLink,
-  getDrawerMenuClick,
-  getIdentityVerificationScreen,
-  getDrawerButtonScreen,
-  setBottomTab,
-  setNotificationSelectedFilter,
-  geteKYCStartScreen,
-  setDoInitializeIdentityVerificationScreen,
-  setParentControlScreen,
-  isEkycCompleted,
-  setESimActiveDeepLink,
-  setESimActiveSuccess,
-  setTempSplashScreen,
-  setIsUserLoggedOut,
-  setIsAppOpenedFromDeeplinkLoader,
-  setIsAppLoggedInWithDeeLink,
-  setDeepLinkParams,
-  setPreventInitialDeepLinkHomeRender,
-  setHomeAPIFetched,
-  setFastOnboardingDeviceSelectionCompletion,
-  setShowFastOnboardingDeviceWarrantyPopup,
-  setSelectedModelNameFO,
-  setSelectedCarrierNameFO,
-  setDefaultBYODParamsFO,
-  setSelectedMakeNameFO,
-  setSelectedPriceFO,
-  saveServicesFO,
-  setEditEnhancedOptionalServicesModal,
-  setUpdatedServicesStore,
-  setServiceSectionDataStore,
-  setIsSaveClicked,
-  setCurrentModalDataStore,
-  setInitGen1DeviceReplacement,
-};
+/** The whole table, for callers that look creators up by name. */
+export const APP_STATE_ACTIONS = appStateActions;

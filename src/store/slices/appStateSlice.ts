@@ -311,7 +311,6 @@ const appStateSlice = createSlice({
     setIsSaveClicked: store('isSaveClicked'),
     setCurrentModalDataStore: store('currentModalDataStore'),
     setInitGen1DeviceReplacement: store('initGen1DeviceReplacement'),
-    // the reducer module's own
     setCurrentMiniAppDeepLinkEndPoint: store('currentMiniAppDeepLinkEndPoint'),
     setSelfoMiniAppLoggedInUserLinedId: store('selfoMiniAppLoggedInLineId'),
     resetSelectedDeviceFO: state => {
@@ -345,38 +344,6 @@ const appStateSlice = createSlice({
 });
 
 export const appStateActions = appStateSlice.actions;
-
-export const {
-  getIfShowGeneralSysWarning,
-  getConnectionState,
-  getDisconnectionReasonId,
-  setEditEnhancedOptionalServicesModal,
-  setServiceSectionDataStore,
-  setUpdatedServicesStore,
-  setIsSaveClicked,
-  setIsURLAccessed,
-  setIsURLDetectedInLogin,
-  setIsNotificationURLAccessed,
-  setIsUpdateCustomerInfoURLAccessed,
-  setSelectedCarrierNameFO,
-  setSelectedMakeNameFO,
-  setSelectedModelNameFO,
-  setDefaultBYODParamsFO,
-  setFastOnboardingDeviceSelectionCompletion,
-  setParentControlScreen,
-  setInitGen1DeviceReplacement,
-  setCurrentMiniAppDeepLinkEndPoint,
-  setSelfoMiniAppLoggedInUserLinedId,
-  resetSelectedDeviceFO,
-  setICChipContainerInfo,
-  setICChipSyncStatus,
-  clearICChipSession,
-  forgetICChipToken,
-  // kept for the earlier callers of this module
-  setNoBroswerError,
-  getIsToggleKeyLocaleEnabled,
-  getCurrentScreen,
-} = appStateSlice.actions;
 
 export const appStateSliceObject = appStateSlice;
 export const appStateReducer = appStateSlice.reducer;

@@ -1,11 +1,12 @@
 import {createAppStore} from '../store';
-import {APP_STATE_ACTIONS} from './appStateActions';
+import * as appStateCreators from './appStateActions';
 import {
+  APP_STATE_ACTIONS,
   clearICChipSession,
   resetSelectedDeviceFO,
   setICChipContainerInfo,
   setICChipSyncStatus,
-} from './appStateSlice';
+} from './appStateActions';
 import {nextMonthOf, snoozeEndOf} from './bannersSlice';
 import {getAppVersionDetails, getDcConfig} from './initialApiCallsSlice';
 import {getPrivacyInfo, getReturnPolicy} from './privacySlice';
@@ -19,11 +20,13 @@ jest.mock('../../utils/commonUtils', () => ({
 const fresh = () => createAppStore({callApi: jest.fn()});
 
 describe('application state', () => {
-  it('offers 63 creators of "appState/<name>"', () => {
+  it('offers 70 creators of "appState/<name>", each also by its own name', () => {
     const entries = Object.entries(APP_STATE_ACTIONS);
-    expect(entries).toHaveLength(63);
+    expect(entries).toHaveLength(70);
+    const byName: Record<string, unknown> = appStateCreators;
     entries.forEach(([name, creator]) => {
       expect(creator.type).toBe(`appState/${name}`);
+      expect(byName[name]).toBe(creator);
     });
   });
 

@@ -5,7 +5,7 @@
 import {
   setCurrentMiniAppDeepLinkEndPoint,
   setSelfoMiniAppLoggedInUserLinedId,
-} from '../../../store/slices/appStateSlice';
+} from '../../../store/slices/appStateActions';
 import {appDispatch} from '../../../store/storeAccess';
 
 export type MiniAppScreen =

@@ -7,7 +7,7 @@ import {
   syncIDMSContainer,
 } from '../../../services/identity/kycEndpoints';
 import {resetStore} from '../../../store/store';
-import {setICChipContainerInfo} from '../../../store/slices/appStateSlice';
+import {setICChipContainerInfo} from '../../../store/slices/appStateActions';
 import {
   clearNativeCallLog,
   nativeCallsOf,

@@ -21,13 +21,13 @@ import {
   type IdmsContainer,
 } from '../../../services/identity/kycEndpoints';
 import {errorCodeOf, statusOf} from '../../../store/requestAction';
-import {getIfShowGeneralSysWarning} from '../../../store/slices/appStateActions';
 import {
   clearICChipSession,
   forgetICChipToken,
+  getIfShowGeneralSysWarning,
   setICChipContainerInfo,
   setICChipSyncStatus,
-} from '../../../store/slices/appStateSlice';
+} from '../../../store/slices/appStateActions';
 import {resetIdmsContainer} from '../../../store/slices/kycValidationSlice';
 import {appDispatch, appState} from '../../../store/storeAccess';
 import {AppConstants} from '../../../utils/constants';

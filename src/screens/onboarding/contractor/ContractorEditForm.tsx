@@ -15,7 +15,7 @@ import {
   saveContractorEdit,
   type ContractorEditResult,
 } from '../../../services/firstOrder/contractorEdit';
-import {getIfShowGeneralSysWarning} from '../../../store/slices/appStateSlice';
+import {getIfShowGeneralSysWarning} from '../../../store/slices/appStateActions';
 import {
   useAppDispatch,
   useAppSelector,

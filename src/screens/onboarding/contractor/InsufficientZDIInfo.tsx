@@ -17,7 +17,7 @@ import {
   createContractorCustomer,
   type ContractorProgress,
 } from '../../../services/firstOrder/contractorCreation';
-import {getIfShowGeneralSysWarning} from '../../../store/slices/appStateSlice';
+import {getIfShowGeneralSysWarning} from '../../../store/slices/appStateActions';
 import {
   useAppDispatch,
   useAppSelector,

@@ -10,7 +10,7 @@ import {
   renderWithStore,
   resetHomeStore,
 } from '../../../../jest/helpers/testRender';
-import {setICChipSyncStatus} from '../../../store/slices/appStateSlice';
+import {setICChipSyncStatus} from '../../../store/slices/appStateActions';
 import {fastonboardingActions} from '../../../store/slices/fastonboardingSlice';
 import {localize} from '../../../utils/localization';
 import {KycMethodSelectionScreen} from './KycMethodSelectionScreen';

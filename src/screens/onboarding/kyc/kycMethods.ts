@@ -6,7 +6,7 @@ import type React from 'react';
 import {getHandleKyc} from '../../../services/identity/kycEndpoints';
 import {getSalesOrderFO} from '../../../services/firstOrder';
 import {putSalesOrder} from '../../../services/orders/salesOrderChain';
-import {clearICChipSession} from '../../../store/slices/appStateSlice';
+import {clearICChipSession} from '../../../store/slices/appStateActions';
 import type {ICChipSyncStatus} from '../../../store/slices/appStateSlice';
 import {appDispatch} from '../../../store/storeAccess';
 import {

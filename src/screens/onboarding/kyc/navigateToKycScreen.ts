@@ -8,7 +8,7 @@ import {
   getKycTypes,
   getKycTypesV2,
 } from '../../../services/identity/kycEndpoints';
-import {clearICChipSession} from '../../../store/slices/appStateSlice';
+import {clearICChipSession} from '../../../store/slices/appStateActions';
 import {appDispatch} from '../../../store/storeAccess';
 import {DC_CONFIG_KEYS, DcConf} from '../../../utils/featureFlags';
 import type {ScreenNavigation} from '../../../app/navigation/routes';

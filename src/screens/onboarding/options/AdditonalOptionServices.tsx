@@ -33,7 +33,7 @@ import {
 import {getProductOfferingMethod} from '../../../services/offerings/productOfferings';
 import {firstOrderPlanOfferingIdOf} from '../../../services/orders/firstOrderNumbers';
 import {getSalesOrder} from '../../../services/orders/salesOrderChain';
-import {getIfShowGeneralSysWarning} from '../../../store/slices/appStateSlice';
+import {getIfShowGeneralSysWarning} from '../../../store/slices/appStateActions';
 import {useAppDispatch, useAppSelector} from '../../../store/store';
 import {appState} from '../../../store/storeAccess';
 import type {

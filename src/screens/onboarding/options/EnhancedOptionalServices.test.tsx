@@ -19,7 +19,7 @@ import {
 } from '../../../services/catalogue/catalogueEndpoints';
 import {getProductOfferingMethod} from '../../../services/offerings/productOfferings';
 import {getSalesOrder} from '../../../services/orders/salesOrderChain';
-import {setSelectedModelNameFO} from '../../../store/slices/appStateSlice';
+import {setSelectedModelNameFO} from '../../../store/slices/appStateActions';
 import {trackClickEvent} from '../../../utils/analytics';
 import {EnhancedOptionalServices} from './EnhancedOptionalServices';
 import {

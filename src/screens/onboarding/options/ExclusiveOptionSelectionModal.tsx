@@ -29,7 +29,7 @@ import {
   type TagConfig,
 } from '../../../components';
 import {getSalesOrder} from '../../../services/orders';
-import {getIfShowGeneralSysWarning} from '../../../store/slices/appStateSlice';
+import {getIfShowGeneralSysWarning} from '../../../store/slices/appStateActions';
 import {fastonboardingActions} from '../../../store/slices/fastonboardingSlice';
 import {useAppDispatch, useAppSelector} from '../../../store/store';
 import {PAGE_NAMES, trackClickEvent} from '../../../utils/analytics';

@@ -15,7 +15,7 @@ import {store} from '../../../app/bootstrap';
 import type {BottomSheetHandle} from '../../../components';
 import {postOrderItemOrderItem} from '../../../services/catalogue/catalogueEndpoints';
 import {getSalesOrder} from '../../../services/orders/salesOrderChain';
-import {setFastOnboardingDeviceSelectionCompletion} from '../../../store/slices/appStateSlice';
+import {setFastOnboardingDeviceSelectionCompletion} from '../../../store/slices/appStateActions';
 import {trackClickEvent} from '../../../utils/analytics';
 import {item, ORDER_ID, orderWith, VOICE_ID} from './optionStepFixtures';
 import type {OptionSection, OptionServiceEntry} from './optionTypes';

@@ -17,11 +17,11 @@ import type {Dispatch, SetStateAction} from 'react';
 import {getSalesOrder, type SalesOrder} from '../../../services/orders';
 import {
   getIfShowGeneralSysWarning,
+  resetSelectedDeviceFO,
   setServiceSectionDataStore,
   setShowFastOnboardingDeviceWarrantyPopup,
   setUpdatedServicesStore,
 } from '../../../store/slices/appStateActions';
-import {resetSelectedDeviceFO} from '../../../store/slices/appStateSlice';
 import {setEnhancedOptionalServices} from '../../../store/actions/firstOrderActions';
 import {appDispatch, appState} from '../../../store/storeAccess';
 import {useAppSelector} from '../../../store/store';

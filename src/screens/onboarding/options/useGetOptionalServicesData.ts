@@ -11,7 +11,7 @@ import {getSalesOrder, type SalesOrder} from '../../../services/orders';
 import {
   getIfShowGeneralSysWarning,
   resetSelectedDeviceFO,
-} from '../../../store/slices/appStateSlice';
+} from '../../../store/slices/appStateActions';
 import {useAppDispatch, useAppSelector} from '../../../store/store';
 import {appState} from '../../../store/storeAccess';
 import type {

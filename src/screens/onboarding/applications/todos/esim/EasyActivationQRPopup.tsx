@@ -12,7 +12,7 @@ import {
   useScreenshotGuard,
 } from '../../../../../components';
 import {QrCode} from '../../../../../components/qr';
-import {getIfShowGeneralSysWarning} from '../../../../../store/slices/appStateSlice';
+import {getIfShowGeneralSysWarning} from '../../../../../store/slices/appStateActions';
 import {useAppDispatch} from '../../../../../store/store';
 import {localize} from '../../../../../utils/localization';
 import {activationLinkOf} from '../../../../orders/lines/lineActivation';
