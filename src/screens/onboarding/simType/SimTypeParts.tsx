@@ -1,4 +1,4 @@
-/** The pieces the three SIM-type screens share: the back chevron, the link rows, the layout. */
+/** The pieces of the SIM-type layout: the back chevron, the link rows, the styles. */
 import React from 'react';
 import {Pressable, StyleSheet, Text} from 'react-native';
 import {
