@@ -6,16 +6,11 @@
  * promotion only. With an expired mandate card the balance always shows and
  * the promotion never does.
  */
-import React, {useCallback, useState} from 'react';
-import {StyleSheet, Text, View, type TextInput} from 'react-native';
+import React from 'react';
+import {StyleSheet, View, type TextInput} from 'react-native';
 import {
   AUTOPAYMENT_SCREEN_TABS_PLACEHOLDER_WRAPPER,
-  CommonStyles,
-  Icon,
-  IconNames,
-  ModalView,
   Placeholder,
-  Typography,
 } from '../../../components';
 import {
   hasPaymentInstrumentChoice,
@@ -28,9 +23,8 @@ import {
   trackClickEvent,
 } from '../../../utils/analytics';
 import {AUTOPAYMENT_CONSTANTS} from '../../../utils/constants/paymentConstants';
-import {localize} from '../../../utils/localization';
 import {AutoPaymentCurrentPoint} from '../points/AutoPaymentCurrentPoint';
-import {PointsTooltipContent} from '../points/PaymentPoints';
+import {PointsSectionHead} from '../points/PointsSectionHead';
 import {AutoPaymentKorvaniCard} from './AutoPaymentKorvaniCard';
 import {AutoPaymentPointSelect} from './AutoPaymentPointSelect';
 
@@ -69,6 +63,9 @@ export const pointSectionView = (
   };
 };
 
+const countTooltipOpen = () =>
+  trackClickEvent(PAGE_NAMES.AUTOPAYMENT, TARGET_ELEMENTS.APP_AUTOPAYMENT_002);
+
 export const AutoPaymentPoint = ({
   isCardExpired,
   inputRefForward,
@@ -79,15 +76,6 @@ export const AutoPaymentPoint = ({
   const changed = useAppSelector(
     state => state.autopayment.changedPaymentInstrument,
   );
-  const [tooltipOpen, setTooltipOpen] = useState(false);
-  const openTooltip = useCallback(() => {
-    trackClickEvent(
-      PAGE_NAMES.AUTOPAYMENT,
-      TARGET_ELEMENTS.APP_AUTOPAYMENT_002,
-    );
-    setTooltipOpen(true);
-  }, []);
-  const closeTooltip = useCallback(() => setTooltipOpen(false), []);
 
   if (loading) {
     return (
@@ -103,26 +91,17 @@ export const AutoPaymentPoint = ({
   return (
     <View testID={`${ID}container`}>
       <View style={styles.column}>
-        <View style={CommonStyles.yellowLabel}>
-          <Text testID={`${ID}recommended`} style={Typography.body_8}>
-            {localize('recommended.label.text')}
-          </Text>
-        </View>
-        <View style={styles.titleRow}>
-          <Text
-            testID={`${ID}title`}
-            accessibilityRole="header"
-            style={[Typography.heading_5, styles.title]}>
-            {localize('text.pay.with.plumo')}
-          </Text>
-          <Icon
-            testID={`${ID}info-icon`}
-            name={IconNames.INFORMATION}
-            size={21}
-            accessibilityLabel={localize('PlumoAmountSection.info.label')}
-            onPress={openTooltip}
-          />
-        </View>
+        <PointsSectionHead
+          testIDPrefix={ID}
+          titleKey="text.pay.with.plumo"
+          iconSize={21}
+          tooltipTextKey={
+            view.balanceTooltip
+              ? 'PlumoAmountSection.tooltip.content'
+              : 'autopayment.vpx.tooltip.content'
+          }
+          onTooltipOpen={countTooltipOpen}
+        />
         {view.balance ? <AutoPaymentCurrentPoint /> : null}
         {view.choice ? (
           <AutoPaymentPointSelect
@@ -140,36 +119,12 @@ export const AutoPaymentPoint = ({
           <AutoPaymentKorvaniCard />
         </View>
       ) : null}
-      <ModalView
-        testID={`${ID}tooltip`}
-        isVisible={tooltipOpen}
-        onClose={closeTooltip}
-        position="bottom-attach"
-        showHeader={false}
-        showCloseIcon>
-        <PointsTooltipContent
-          textKey={
-            view.balanceTooltip
-              ? 'PlumoAmountSection.tooltip.content'
-              : 'autopayment.vpx.tooltip.content'
-          }
-          testIDPrefix={ID}
-        />
-      </ModalView>
     </View>
   );
 };
 
 const styles = StyleSheet.create({
   column: {flexDirection: 'column'},
-  titleRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginTop: 8,
-    marginBottom: 8,
-  },
-  title: {flex: 1},
   promotion: {marginTop: 8},
   promotionAfterBalance: {marginTop: 16},
 });
