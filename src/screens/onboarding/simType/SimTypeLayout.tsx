@@ -15,12 +15,10 @@ import {
 } from '../../../components';
 import {PAGE_NAMES, TARGET_ELEMENTS} from '../../../utils/analytics';
 import {AppConstants} from '../../../utils/constants';
-import {localize} from '../../../utils/localization';
+import {localize, type TextKey} from '../../../utils/localization';
 import {InfoLink, SimTypeBack, simTypeStyles as s} from './SimTypeParts';
 import type {SimTypeChoice} from './simTypeOrder';
 import {useSimTypeScreen} from './useSimTypeScreen';
-
-type TextKey = Parameters<typeof localize>[0];
 
 export type SimTypeBlock =
   | {kind: 'heading' | 'text'; testID: string; text: TextKey}
