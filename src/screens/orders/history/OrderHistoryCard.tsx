@@ -79,10 +79,13 @@ export const OrderHistoryCard = ({
   const listed = useMemo(() => listedOrders(orders), [orders]);
   const [page, setPage] = useState(0);
   const list = useRef<FlatList<OrderListEntry>>(null);
-  // A new list gets page tabs of its own, starting on its first page.
-  const generation = useRef({listed, count: 0});
-  if (generation.current.listed !== listed) {
-    generation.current = {listed, count: generation.current.count + 1};
+  // Other orders get page tabs of their own, starting on their first page; a
+  // fresh answer of the same orders (the card's own load landing after the
+  // start's, a pull) keeps the page the customer has chosen.
+  const shape = listed.map(order => String(order.id ?? '')).join('\n');
+  const generation = useRef({shape, count: 0});
+  if (generation.current.shape !== shape) {
+    generation.current = {shape, count: generation.current.count + 1};
   }
   const rows = useMemo(
     () => listed.slice(page * ITEMS_TO_SHOW, (page + 1) * ITEMS_TO_SHOW),

@@ -9,6 +9,7 @@ import {
   MANY_ORDERS_CUSTOMER_ID,
   MANY_PORTING,
 } from '../../../../simulator/seed/salesOrders/history';
+import {accessibleState} from '../../../../jest/helpers/accessibleState';
 import {renderNavigator} from '../../../../jest/helpers/navigationTestHarness';
 import {withSignedInBackOffice} from '../../../../jest/helpers/simulatedBackOffice';
 import {
@@ -17,6 +18,7 @@ import {
   setSettings,
 } from '../../../../jest/helpers/testRender';
 import {trackClickEvent} from '../../../utils/analytics';
+import {loadOrders} from './OrderHistoryCard';
 import OrderHistoryScreen from './OrderHistoryScreen';
 
 jest.mock('../../../services/core/idSdk', () =>
@@ -85,6 +87,9 @@ const titles = () =>
   screen
     .getAllByTestId(`${ROW}-order-title-text`)
     .map(node => node.props.children as string);
+
+const selectedOf = (tabs: {props: Record<string, unknown>}[]) =>
+  tabs.map(tab => accessibleState(tab).selected === true);
 
 beforeEach(() => {
   resetHomeStore();
@@ -208,6 +213,33 @@ describe('with sixty orders', () => {
     await waitFor(() =>
       expect(titles()[0]).toBe('Korvani Saikyo Plan (order 1)'),
     );
+  });
+
+  it('a fresh answer of the same orders keeps the page; other orders start on the first', async () => {
+    await open('manyordersmember', MANY_ORDERS_CUSTOMER_ID);
+    const orders = await endpoints.getOrdersInfo.mock.results[0].value;
+    fireEvent.press(
+      screen.getAllByTestId('OrderHistory-pages-tab-touchable')[1],
+    );
+    await waitFor(() => expect(titles()).toHaveLength(10));
+
+    // The card's own load answering after the press, say.
+    await act(async () => {
+      await loadOrders();
+    });
+    expect(titles()[0]).toBe('Korvani Saikyo Plan (order 51)');
+    expect(
+      selectedOf(screen.getAllByTestId('OrderHistory-pages-tab-touchable')),
+    ).toEqual([false, true]);
+
+    await act(async () => {
+      fulfil('orderHistory', 'getOrders', [...orders].reverse());
+    });
+    expect(titles()[0]).toBe('Korvani Saikyo Plan (order 60)');
+    expect(titles().length).toBeGreaterThan(10);
+    expect(
+      selectedOf(screen.getAllByTestId('OrderHistory-pages-tab-touchable')),
+    ).toEqual([true, false]);
   });
 
   it('shows each porting notice on its own order only', async () => {
