@@ -238,6 +238,10 @@ describe('reading the history', () => {
   );
 
   it('shows the skeleton while a read runs', async () => {
+    // The skeleton pulses on animation frames, which the test environment
+    // runs on timers: with real ones every frame draws the screen again, for
+    // as long as the read runs.
+    jest.useFakeTimers();
     let answer: (value: unknown) => void = () => undefined;
     sdk.getPushedHistory.mockReturnValue(
       new Promise(resolve => {

@@ -185,7 +185,10 @@ const open = async () => {
           },
         });
       });
-      expect(screen.getAllByTestId(/^MyProducts-row-\d+$/)).toHaveLength(total);
+      // The count, not the rows: a failed poll prints what it received.
+      expect(screen.queryAllByTestId(/^MyProducts-row-\d+$/).length).toBe(
+        total,
+      );
     },
     {timeout: 30000},
   );
