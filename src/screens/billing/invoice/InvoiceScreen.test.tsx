@@ -250,11 +250,26 @@ it('scrolls to the documents half a second after opening from a documents link',
     .mockImplementation(() => undefined);
   store.dispatch({type: 'home/setScrollToSection', payload: 'periodicInvoice'});
   stub.answer(answerDetails);
-  await open({index: 0});
-  expect(scroll).not.toHaveBeenCalled();
-  await act(async () => {
-    await new Promise(resolve => setTimeout(resolve, 550));
-  });
+  // The screen's own timer, run by the test: a busy machine makes no
+  // difference to when it fires.
+  jest.useFakeTimers();
+  try {
+    renderWithStore(
+      <InvoiceScreen
+        route={{params: {index: 0}}}
+        navigation={mockNavigation}
+      />,
+    );
+    await act(async () => {
+      jest.advanceTimersByTime(499);
+    });
+    expect(scroll).not.toHaveBeenCalled();
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+  } finally {
+    jest.useRealTimers();
+  }
   expect(scroll).toHaveBeenCalledTimes(1);
   expect(scroll.mock.calls[0]?.[1]?.current).toBeTruthy();
   scroll.mockRestore();

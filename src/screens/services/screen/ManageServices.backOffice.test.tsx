@@ -2,6 +2,7 @@
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {
   act,
+  configure,
   fireEvent,
   screen,
   waitFor,
@@ -11,6 +12,7 @@ import React from 'react';
 import {Button, Text} from 'react-native';
 import {store} from '../../../app/bootstrap';
 import {MultiToastProvider, ToastProvider} from '../../../components';
+import {http} from '../../../services/core/api';
 import {getCustomerInfo} from '../../../services/customer/customerEndpoints';
 import {
   getCustomerProduct,
@@ -45,7 +47,13 @@ import {
 } from '../../../../jest/helpers/simulatedBackOffice';
 import {resetHomeStore} from '../../../../jest/helpers/testRender';
 import {localize} from '../../../utils/localization';
+import {REQUEST_AFTER_CLOSE_MS} from '../cards/parental/RequestDisconnection';
 import ManageServices from './ManageServices';
+
+// Every step waits on the state it needs; the screen reads the simulated back
+// office over HTTP, which a machine busy with other work makes slow.
+configure({asyncUtilTimeout: 15000});
+jest.setTimeout(60000);
 
 jest.mock('@gorhom/bottom-sheet', () =>
   require('../../../../jest/helpers/presentableBottomSheet'),
@@ -60,6 +68,27 @@ const idSdk = jest.requireMock('../../../services/core/idSdk') as {
 };
 const simulator = withSimulatedBackOffice();
 const Stack = createNativeStackNavigator();
+
+// The app's requests on their way: a check that nothing was sent runs once
+// none is left.
+let inFlight = 0;
+beforeAll(() => {
+  http.interceptors.request.use(config => {
+    inFlight += 1;
+    return config;
+  });
+  http.interceptors.response.use(
+    answer => {
+      inFlight -= 1;
+      return answer;
+    },
+    failure => {
+      inFlight -= 1;
+      throw failure;
+    },
+  );
+});
+const requestsAnswered = () => waitFor(() => expect(inFlight).toBe(0));
 
 const simPost = async (path: string, body: unknown) => {
   const res = await fetch(`${simulator().url}${path}`, {
@@ -287,12 +316,14 @@ describe('saving', () => {
       fireEvent.press(screen.getByTestId('Services-submit-modal-save-button'));
       fireEvent.press(screen.getByTestId('Services-submit-modal-save-button'));
     });
-    await waitFor(async () => expect((await submitEvents()).length).toBe(1), {
-      timeout: 4000,
-    });
-    await act(async () => {
-      await new Promise(resolve => setTimeout(resolve, 1500));
-    });
+    await waitFor(async () => expect((await submitEvents()).length).toBe(1));
+    // The save has ended (its panel goes with the pending change); a second
+    // run would have sent its own submission by the time every request of
+    // the first has been answered.
+    await waitFor(() =>
+      expect(screen.queryByTestId('Services-save-panel')).toBeNull(),
+    );
+    await requestsAnswered();
     expect(await submitEvents()).toHaveLength(1);
   });
 });
@@ -325,12 +356,8 @@ describe('outcomes handed back through the store', () => {
 describe('cancelling a held option', () => {
   it('goes through the before-cancelling sheet into the order; stop cancellation takes it out', async () => {
     await open();
-    await waitFor(
-      () =>
-        expect(
-          screen.getByTestId('BrimarProtection-cancel-button'),
-        ).toBeTruthy(),
-      {timeout: 4000},
+    await waitFor(() =>
+      expect(screen.getByTestId('BrimarProtection-cancel-button')).toBeTruthy(),
     );
     await press('BrimarProtection-cancel-button');
     await press('Services-cancel-services-modal-continue-button');
@@ -388,9 +415,7 @@ describe('remote support', () => {
     await signInWithLine('demo', DEMO_CUSTOMER_ID, UNEXT_PLAN_ID);
     await open();
     const box = 'Services-remote-support-checkbox-touchable';
-    await waitFor(() => expect(screen.getByTestId(box)).toBeTruthy(), {
-      timeout: 4000,
-    });
+    await waitFor(() => expect(screen.getByTestId(box)).toBeTruthy());
     await press(box);
     await waitFor(() =>
       expect(screen.getByTestId('Services-save-panel')).toBeTruthy(),
@@ -426,12 +451,10 @@ describe('the parental-control card edits the order itself', () => {
   it("a minor's disconnection request enters the order through the card's own steps", async () => {
     await signInWithLine('kidsmember', KIDS_CUSTOMER_ID, KIDS_PLAN_ID);
     await open();
-    await waitFor(
-      () =>
-        expect(
-          screen.getByTestId('Services-tranqo-control-cancel-button'),
-        ).toBeTruthy(),
-      {timeout: 4000},
+    await waitFor(() =>
+      expect(
+        screen.getByTestId('Services-tranqo-control-cancel-button'),
+      ).toBeTruthy(),
     );
     // From the cancel sheet the screen only asks the card to toggle.
     await press('Services-tranqo-control-cancel-button');
@@ -441,7 +464,19 @@ describe('the parental-control card edits the order itself', () => {
         screen.getByTestId('Request-Disconnection-tooltip-buttons'),
       ).toBeTruthy(),
     );
-    await press('Request-Disconnection-tooltip-buttons');
+    // The card files the request once the sheet has closed, on a timer of
+    // its own: that timer runs at once.
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    });
+    try {
+      await press('Request-Disconnection-tooltip-buttons');
+      await act(async () => {
+        jest.advanceTimersByTime(REQUEST_AFTER_CLOSE_MS);
+      });
+    } finally {
+      jest.useRealTimers();
+    }
     await waitFor(() =>
       expect(screen.getByTestId('Services-save-panel')).toBeTruthy(),
     );
@@ -482,12 +517,12 @@ describe('what a save needs from the cards (warranty member, line …3201)', () 
   }[];
   const pick = async (list: string, name: string) => {
     await press(`${ID}select-${list}`);
-    const modal = screen.getByTestId(`${ID}device-select-modal`);
+    // A list's choices arrive with the choice above it.
+    const choice = await waitFor(() =>
+      within(screen.getByTestId(`${ID}device-select-modal`)).getByText(name),
+    );
     await act(async () => {
-      fireEvent.press(within(modal).getByText(name));
-    });
-    await act(async () => {
-      await new Promise(resolve => setTimeout(resolve, 50));
+      fireEvent.press(choice);
     });
   };
   const saveFromSummary = async () => {
@@ -507,10 +542,8 @@ describe('what a save needs from the cards (warranty member, line …3201)', () 
     );
     await open();
     const WIFI = 'Services-korvani-Wifi-service-';
-    await waitFor(
-      () =>
-        expect(screen.getByTestId(`${WIFI}checkbox-touchable`)).toBeTruthy(),
-      {timeout: 4000},
+    await waitFor(() =>
+      expect(screen.getByTestId(`${WIFI}checkbox-touchable`)).toBeTruthy(),
     );
     await press(`${WIFI}checkbox-touchable`);
     await waitFor(() =>
@@ -524,9 +557,7 @@ describe('what a save needs from the cards (warranty member, line …3201)', () 
       screen.getByTestId('Services-submit-modal-save-blocked-reason'),
     ).toBeTruthy();
     await press('Services-submit-modal-save-button');
-    await act(async () => {
-      await new Promise(resolve => setTimeout(resolve, 1200));
-    });
+    await requestsAnswered();
     expect(await submitEvents()).toHaveLength(0);
 
     await press(`${WIFI}summary-checkbox-touchable`);
@@ -543,12 +574,10 @@ describe('what a save needs from the cards (warranty member, line …3201)', () 
       planIdOf(WARRANTY_LINES.notEnabled),
     );
     await open();
-    await waitFor(
-      () =>
-        expect(
-          screen.getByTestId('Services-device-warranty-checkbox-touchable'),
-        ).toBeTruthy(),
-      {timeout: 4000},
+    await waitFor(() =>
+      expect(
+        screen.getByTestId('Services-device-warranty-checkbox-touchable'),
+      ).toBeTruthy(),
     );
     await press('Services-device-warranty-checkbox-touchable');
     await waitFor(() =>
@@ -556,12 +585,10 @@ describe('what a save needs from the cards (warranty member, line …3201)', () 
     );
 
     await saveFromSummary();
-    await waitFor(
-      () =>
-        expect(
-          screen.getByTestId('Services-device-warranty-leave-modal'),
-        ).toBeTruthy(),
-      {timeout: 5000},
+    await waitFor(() =>
+      expect(
+        screen.getByTestId('Services-device-warranty-leave-modal'),
+      ).toBeTruthy(),
     );
     expect(await submitEvents()).toHaveLength(0);
 
@@ -570,15 +597,11 @@ describe('what a save needs from the cards (warranty member, line …3201)', () 
     await pick('manufacturer', device.make);
     await pick('model', device.modelName);
     await press(`${ID}save-device-button`);
-    await waitFor(
-      async () =>
-        expect((await warrantyItem())?.chars?.['Device Tier']).toBeTruthy(),
-      {timeout: 5000},
+    await waitFor(async () =>
+      expect((await warrantyItem())?.chars?.['Device Tier']).toBeTruthy(),
     );
     await saveFromSummary();
-    await waitFor(async () => expect(await submitEvents()).toHaveLength(1), {
-      timeout: 10000,
-    });
+    await waitFor(async () => expect(await submitEvents()).toHaveLength(1));
     const {orders} = (await simPost('/__sim/inspect', {
       memberId: 'warrantymember',
     })) as {orders: {status?: string; items: Item[]}[]};
