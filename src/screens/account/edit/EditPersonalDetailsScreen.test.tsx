@@ -126,15 +126,26 @@ const open = () =>
   );
 
 const emailInput = () => screen.getByTestId(`${P}-form-email-textInput`);
+/** The second the save waits after closing the keyboard. */
+const SUBMIT_DELAY_MS = 1000;
+/** Presses save and runs the screen's wait before the submission at once. */
 const save = async () => {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(`${P}-save-button`));
+  jest.useFakeTimers({
+    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
   });
+  try {
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(`${P}-save-button`));
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(SUBMIT_DELAY_MS);
+    });
+  } finally {
+    jest.useRealTimers();
+  }
 };
 const descriptions = (toasts: jest.Mock) =>
   toasts.mock.calls.map(([options]) => options.description);
-/** The save waits a second after closing the keyboard. */
-const SETTLE = {timeout: 3000};
 
 beforeEach(() => {
   resetHomeStore();
@@ -168,7 +179,7 @@ it('sends the e-mail trimmed, even while its field still has the focus, with the
   const toasts = await open();
   fireEvent.changeText(emailInput(), '  new@example.com ');
   await save();
-  await screen.findByTestId('previous', undefined, SETTLE);
+  await screen.findByTestId('previous');
   expect(api.updateCustomerInfo).toHaveBeenCalledTimes(1);
   const body = api.updateCustomerInfo.mock.calls[0][0];
   expect(body.contacts[0].contactMethods).toEqual([
@@ -193,7 +204,7 @@ it('lookup notes on the postcode and city do not block the save', async () => {
   await open();
   fireEvent.press(screen.getByTestId('fake-lookup-notes'));
   await save();
-  await screen.findByTestId('previous', undefined, SETTLE);
+  await screen.findByTestId('previous');
   expect(api.updateCustomerInfo.mock.calls[0][0].city).toBe('港区');
 });
 
@@ -215,7 +226,6 @@ it.each([
   await open();
   change();
   await save();
-  await act(() => new Promise(resolve => setTimeout(resolve, 1200)));
   expect(api.updateCustomerInfo).not.toHaveBeenCalled();
   expect(screen.getByTestId(`${P}-save-button`)).toBeTruthy();
 });
@@ -243,9 +253,8 @@ it.each([
     const toasts = await open();
     fireEvent.changeText(emailInput(), 'new@example.com');
     await save();
-    await waitFor(
-      () => expect(descriptions(toasts)).toEqual([localize(description)]),
-      SETTLE,
+    await waitFor(() =>
+      expect(descriptions(toasts)).toEqual([localize(description)]),
     );
     expect(emailInput().props.value).toBe('new@example.com');
   },
@@ -256,7 +265,7 @@ it('a stored change whose reload fails still counts as saved', async () => {
   const toasts = await open();
   fireEvent.press(screen.getByTestId(`${P}-form-gender-male`));
   await save();
-  await screen.findByTestId('previous', undefined, SETTLE);
+  await screen.findByTestId('previous');
   expect(api.updateCustomerInfo.mock.calls[0][0].contacts[0].gender).toBe(
     'Male',
   );
