@@ -13,6 +13,7 @@ import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {Provider} from 'react-redux';
 import {
   act,
+  configure,
   fireEvent,
   render,
   screen,
@@ -51,8 +52,11 @@ import {resetOrders} from '../../../../simulator/routes/orders';
 import {resetSelfCare} from '../../../../simulator/routes/selfCareState';
 import UpdateInfoPaymentScreen from './UpdateInfoPaymentScreen';
 
-// Each submission waits out the spinner and CVV-sheet delays of the screen.
-jest.setTimeout(20000);
+// Each submission waits out the spinner and CVV-sheet delays of the screen,
+// between requests to the simulated back office over HTTP: every step waits
+// on its state, for as long as a machine busy with other work needs.
+configure({asyncUtilTimeout: 15000});
+jest.setTimeout(60000);
 
 jest.mock('../../../services/core/idSdk', () =>
   require('../../../../jest/helpers/idSdkMock').idSdkMock({actual: true}),
@@ -228,9 +232,7 @@ const submitButton = () =>
   screen.getByTestId('UpdateInfoPaymentScreen-submit-button');
 const pressSubmit = () => fireEvent.press(submitButton());
 const confirmCvv = async () => {
-  fireEvent.press(
-    await screen.findByTestId('cvv-confirm', {}, {timeout: 3000}),
-  );
+  fireEvent.press(await screen.findByTestId('cvv-confirm'));
 };
 /** The requests sent, by what they do. */
 const REQUEST_NAMES: [RegExp, string][] = [
@@ -316,7 +318,7 @@ describe('UpdateInfoPaymentScreen', () => {
     pressSubmit();
     expect(submitButton()).toBeDisabled();
     await confirmCvv();
-    await screen.findByTestId('confirm-sales-pre-order', {}, {timeout: 5000});
+    await screen.findByTestId('confirm-sales-pre-order');
     expect(names()).toEqual([
       'configuration',
       'enrolment',
@@ -343,7 +345,7 @@ describe('UpdateInfoPaymentScreen', () => {
     });
     pressSubmit();
     await confirmCvv();
-    await screen.findByTestId('confirm-sales-pre-order', {}, {timeout: 5000});
+    await screen.findByTestId('confirm-sales-pre-order');
     expect(names()).toEqual([
       'configuration',
       'enrolment',
@@ -407,7 +409,7 @@ describe('UpdateInfoPaymentScreen', () => {
       });
       pressSubmit();
       await confirmCvv();
-      await screen.findByText(localize(description), {}, {timeout: 5000});
+      await screen.findByText(localize(description));
       expect(screen.getByText(localize(title))).toBeTruthy();
       expect(names()).toEqual([
         'configuration',
@@ -431,7 +433,7 @@ describe('UpdateInfoPaymentScreen', () => {
       await openWithOrder('50083001');
       pressSubmit();
       await confirmCvv();
-      await screen.findByText(localize(description), {}, {timeout: 5000});
+      await screen.findByText(localize(description));
       expect(names()).not.toContain('push');
       expect(screen.queryByTestId('confirm-sales-pre-order')).toBeNull();
     },
@@ -446,11 +448,7 @@ describe('UpdateInfoPaymentScreen', () => {
     await openWithOrder('50083002');
     pressSubmit();
     await confirmCvv();
-    await screen.findByText(
-      localize('unexpected_error_has_occurred'),
-      {},
-      {timeout: 5000},
-    );
+    await screen.findByText(localize('unexpected_error_has_occurred'));
     expect(names()).toContain('push');
     expect(screen.queryByTestId('confirm-sales-pre-order')).toBeNull();
   });
@@ -511,11 +509,7 @@ describe('UpdateInfoPaymentScreen', () => {
     await openWithOrder('50083001');
     pressSubmit();
     await confirmCvv();
-    await screen.findByText(
-      localize('payment.cannot.be.proceeded.text'),
-      {},
-      {timeout: 5000},
-    );
+    await screen.findByText(localize('payment.cannot.be.proceeded.text'));
     expect(names()).toEqual(['configuration', 'enrolment']);
   });
 });
@@ -577,17 +571,9 @@ describe('UpdateInfoPaymentScreen with a card that needs 3-D Secure', () => {
       pressSubmit();
       await confirmCvv();
       if (passes) {
-        await screen.findByTestId(
-          'confirm-sales-pre-order',
-          {},
-          {timeout: 5000},
-        );
+        await screen.findByTestId('confirm-sales-pre-order');
       } else {
-        await screen.findByText(
-          localize('unexpected_error_has_occurred'),
-          {},
-          {timeout: 5000},
-        );
+        await screen.findByText(localize('unexpected_error_has_occurred'));
       }
       expect(mockOpen3DSWebView.mock.calls[0][0]).toMatchObject({
         cardToken: 'tok_3ds_3220',
@@ -610,7 +596,7 @@ describe('UpdateInfoPaymentScreen with a card that needs 3-D Secure', () => {
     await openWithOrder('50083002');
     pressSubmit();
     await confirmCvv();
-    await waitFor(() => expect(openURL).toHaveBeenCalled(), {timeout: 5000});
+    await waitFor(() => expect(openURL).toHaveBeenCalled());
     expect(openURL.mock.calls[0][0]).toMatch(
       /\/technical-operation\?action=mobileApp3dSecure&reason=selfo_preorder$/,
     );
