@@ -1,10 +1,13 @@
-import type {
-  DrawerNavigationState,
-  NavigationAction,
-  ParamListBase,
+import {
+  DrawerActions,
+  DrawerRouter,
+  type DrawerNavigationState,
+  type NavigationAction,
+  type ParamListBase,
+  type Router,
 } from '@react-navigation/native';
-import {DRAWER_ITEM_NAMES} from '../routes';
-import {toItemStackAction} from './drawerItemRouting';
+import {DRAWER_ITEM_NAMES, type DrawerParamList} from '../routes';
+import {drawerItemRouter, toItemStackAction} from './drawerItemRouting';
 
 const drawerOn = (item: string): DrawerNavigationState<ParamListBase> =>
   ({
@@ -77,6 +80,52 @@ describe('toItemStackAction', () => {
         ...navigate('ContractScreen'),
         target: 'stack-2',
       }),
+    ).toBeNull();
+  });
+});
+
+describe('drawerItemRouter', () => {
+  type State = DrawerNavigationState<DrawerParamList>;
+  const original = DrawerRouter({}) as unknown as Router<
+    State,
+    NavigationAction
+  >;
+  const router = {...original, ...drawerItemRouter(original)};
+  const options = {
+    routeNames: [...DRAWER_ITEM_NAMES],
+    routeParamList: {},
+    routeGetIdList: {},
+  };
+  const isOpen = (state: State | null) =>
+    state?.history.some(entry => entry.type === 'drawer') ?? false;
+  /** The drawer on its home item, with the side menu open. */
+  const openMenu = () => {
+    const closed = router.getInitialState(options) as State;
+    const opened = router.getStateForAction(
+      closed,
+      DrawerActions.openDrawer(),
+      options,
+    ) as State;
+    expect(isOpen(opened)).toBe(true);
+    return opened;
+  };
+
+  it.each([
+    ['a screen of the item’s own stack', 'ContractScreen'],
+    ['another item', 'BillingDrawerItem'],
+  ])('closes the side menu when a navigation opens %s', (_, route) => {
+    const next = router.getStateForAction(
+      openMenu(),
+      navigate(route),
+      options,
+    ) as State;
+    expect(isOpen(next)).toBe(false);
+  });
+
+  it('leaves the side menu open for a name the drawer cannot open', () => {
+    const opened = openMenu();
+    expect(
+      router.getStateForAction(opened, navigate('Login'), options),
     ).toBeNull();
   });
 });

@@ -2,14 +2,16 @@
  * Navigation through the drawer's own navigation object to a route that the
  * drawer does not hold: when the stack of the item on show registers the name,
  * the screen opens there (the side menu opens "ContractScreen", "MyProducts",
- * "NotificationSettings" and "PersonalInformation" this way); any other name
- * stays unhandled and goes on to the root stack.
+ * "NotificationSettings" and "PersonalInformation" this way) and the side
+ * menu closes, as it does when another item is opened; any other name stays
+ * unhandled and goes on to the root stack.
  */
-import type {
-  DrawerNavigationState,
-  NavigationAction,
-  ParamListBase,
-  Router,
+import {
+  DrawerActions,
+  type DrawerNavigationState,
+  type NavigationAction,
+  type ParamListBase,
+  type Router,
 } from '@react-navigation/native';
 import {
   ECOMMERCE_STACK_ROUTES,
@@ -112,10 +114,22 @@ export const drawerItemRouter = <Action extends NavigationAction>(
 ): Partial<Router<TypedDrawerState, Action>> => ({
   getStateForAction(state, action, options) {
     const forwarded = toItemStackAction(state as DrawerState, action);
-    return original.getStateForAction(
+    const next = original.getStateForAction(
       state,
       (forwarded ?? action) as Action,
       options,
+    );
+    // The drawer closes its panel only when another item comes to the front:
+    // a screen opened in the item on show closes it here.
+    if (!forwarded || next === null || next.stale !== false) {
+      return next;
+    }
+    return (
+      original.getStateForAction(
+        next,
+        DrawerActions.closeDrawer() as Action,
+        options,
+      ) ?? next
     );
   },
 });
