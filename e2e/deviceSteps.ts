@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import type {Page} from 'playwright-core';
 import {closeToasts, visible, type AppSession} from './harness';
-import {simEvents, type SimEvent} from './personalSteps';
+import {awaitSimEvents, type SimEvent} from './personalSteps';
 
 /** The test-id start of My devices' rows ("MyProducts-row-0", …). */
 export const MY_PRODUCTS_ROW = 'MyProducts-row';
@@ -45,20 +45,11 @@ export const openManagement = async (
 };
 
 /** Waits until the simulator has recorded `count` events of the kind. */
-export const eventsOnceThere = async (
+export const eventsOnceThere = (
   app: AppSession,
   kind: string,
   count = 1,
-): Promise<SimEvent[]> => {
-  for (let attempt = 0; attempt < 40; attempt += 1) {
-    const events = await simEvents(app, kind);
-    if (events.length >= count) {
-      return events;
-    }
-    await app.page.waitForTimeout(250);
-  }
-  return simEvents(app, kind);
-};
+): Promise<SimEvent[]> => awaitSimEvents(app, kind, count);
 
 /** The back office's address and the headers (the member's bearer among them) as the app sends them. */
 export interface BackOfficeAccess {

@@ -1,7 +1,8 @@
 /** Document photos for the browser tests: small generated PNG pages and the upload widget's file inputs. */
 import {crc32, deflateSync} from 'node:zlib';
+import assert from 'node:assert/strict';
 import type {Page} from 'playwright-core';
-import {visible} from './harness';
+import {pageSettled, visible} from './harness';
 
 /** A PNG chunk: length, type, data and checksum. */
 const chunk = (type: string, data: Buffer): Buffer => {
@@ -36,13 +37,17 @@ export const noisePng = (size: number): Buffer => {
   ]);
 };
 
+const takenPage = (page: Page, section: string, pageNumber: number) =>
+  visible(page, `${section}-inputtedDocumentSection-page${pageNumber}`);
+
+/** Fills the empty slots; gives the numbers of the pages it filled. */
 const fillOnce = async (
   page: Page,
   section: string,
   image: Buffer,
   pages: number,
-): Promise<number> => {
-  let filled = 0;
+): Promise<number[]> => {
+  const filled: number[] = [];
   for (let pageNumber = 1; pageNumber <= pages; pageNumber += 1) {
     const input = visible(page, section).locator(
       `[data-testid="${section}-requiredDocumentSection-page${pageNumber}-file-input"]`,
@@ -55,11 +60,8 @@ const fillOnce = async (
       mimeType: 'image/png',
       buffer: image,
     });
-    await visible(
-      page,
-      `${section}-inputtedDocumentSection-page${pageNumber}`,
-    ).waitFor({timeout: 20000});
-    filled += 1;
+    await takenPage(page, section, pageNumber).waitFor({timeout: 20000});
+    filled.push(pageNumber);
   }
   return filled;
 };
@@ -67,10 +69,8 @@ const fillOnce = async (
 /**
  * Fills the empty page slots of the document section `section` (a test id of
  * the upload widget) with `image`, page 1 up to `pages` or to the last slot
- * the document has, waiting for each page to show as taken. On a heavily
- * loaded first run the widget has once been seen drawn anew, empty, just after
- * its pages were taken; the slots are then filled a second time, and a
- * message says so.
+ * the document has, waiting for each page to show as taken; once the page
+ * has settled, every page taken still shows as taken.
  */
 export const fillDocumentPages = async (
   page: Page,
@@ -78,12 +78,13 @@ export const fillDocumentPages = async (
   image: Buffer,
   pages: number,
 ): Promise<void> => {
-  await fillOnce(page, section, image, pages);
-  await page.waitForTimeout(1000);
-  const refilled = await fillOnce(page, section, image, pages);
-  if (refilled > 0) {
-    console.log(
-      `# ${section}: ${refilled} page(s) were empty again and were filled once more`,
+  const filled = await fillOnce(page, section, image, pages);
+  await pageSettled(page);
+  for (const pageNumber of filled) {
+    assert.equal(
+      await takenPage(page, section, pageNumber).count(),
+      1,
+      `${section}: page ${pageNumber} still taken`,
     );
   }
 };

@@ -20,21 +20,15 @@ import {
 export const PLAN_BUTTON = 'FastOnboardingPlanScreen-brimar-plan-button';
 export const EKYC_CONTINUE =
   'FastOnboardingEKYCPreparationScreen-continue-button';
-/** The physical-SIM choice on each of the three SIM-type screens. */
-export const PHYSICAL_SIM_BUTTONS = [
-  'ESim-compatible-device-activation-screen-apply-with-different-sim-type',
-  'ESim-not-compatible-activation-procedure-easy-activation-procedure',
-  'ESim-unable-to-determine-activation-procedure-easy-activation-procedure',
-];
-/** The options step of the first order, by the setting. */
-export const OPTION_STEPS = [
-  'EnhancedOptionalServices-safeareaview',
-  'Additional-option-services-safe-area-view',
-];
-
-/** A selector of whichever of these elements is visible. */
-export const anyOf = (testIds: string[]): string =>
-  testIds.map(id => `[data-testid="${id}"]:visible`).join(', ');
+/**
+ * The physical-SIM choice of the SIM-type screen. The browser's simulated
+ * eSIM module says the phone takes an eSIM, so the eSIM-compatible screen is
+ * the one shown.
+ */
+export const PHYSICAL_SIM_BUTTON =
+  'ESim-compatible-device-activation-screen-apply-with-different-sim-type';
+/** The options step of the first order, in the form the simulator's settings choose. */
+export const OPTION_STEP = 'EnhancedOptionalServices-safeareaview';
 
 /** The welcome screen of a first start without a session, then the plan screen. */
 export const openPlanScreen = async (
@@ -57,36 +51,53 @@ export const openPlanScreen = async (
 };
 
 /**
+ * Where the identity-check routing of the order leads after its plan item:
+ * the eKYC preparation, where the order's lookups offer a new check (the
+ * simulator's routing as seeded), or straight to the SIM type, where they
+ * offer only the reuse of an earlier check ("reuseOnly").
+ */
+export interface IdentityRouting {
+  ekycPreparation: boolean;
+}
+
+/**
  * From the plan screen: the plan press, the member's sign-in, the eKYC
- * preparation when the routing shows it, and the physical SIM; ends on the
+ * preparation as the routing says, and the physical SIM; ends on the
  * phone-number selection.
  */
 export const signInToNumberSelection = async (
   page: Page,
   member: string,
+  routing: IdentityRouting,
 ): Promise<void> => {
   await visible(page, PLAN_BUTTON).click({timeout: 20000});
   await fillSignInPage(page, member);
-  await choosePhysicalSim(page);
+  await choosePhysicalSim(page, routing);
 };
 
 /**
- * After the sign-in (or the contractor form): the eKYC preparation when the
- * routing shows it, and the physical SIM; ends on the phone-number selection.
+ * After the sign-in (or the contractor form): the eKYC preparation as the
+ * routing says, and the physical SIM; ends on the phone-number selection.
+ * The other screen of the routing never shows on the way.
  */
-export const choosePhysicalSim = async (page: Page): Promise<void> => {
-  // The routing leads to the eKYC preparation or straight to the SIM type.
-  await page
-    .locator(anyOf([EKYC_CONTINUE, ...PHYSICAL_SIM_BUTTONS]))
-    .first()
-    .waitFor({timeout: 30000});
-  if (await visible(page, EKYC_CONTINUE).isVisible()) {
-    await visible(page, EKYC_CONTINUE).click();
+export const choosePhysicalSim = async (
+  page: Page,
+  {ekycPreparation}: IdentityRouting,
+): Promise<void> => {
+  const preparation = visible(page, EKYC_CONTINUE);
+  const simType = visible(page, PHYSICAL_SIM_BUTTON);
+  await preparation.or(simType).waitFor({timeout: 30000});
+  assert.equal(
+    await preparation.isVisible(),
+    ekycPreparation,
+    ekycPreparation
+      ? 'the routing opens the eKYC preparation'
+      : 'the routing goes straight to the SIM type',
+  );
+  if (ekycPreparation) {
+    await preparation.click();
   }
-  await page
-    .locator(anyOf(PHYSICAL_SIM_BUTTONS))
-    .first()
-    .click({timeout: 30000});
+  await simType.click({timeout: 30000});
 };
 
 const CONFIRM_CONTRACTOR = 'FastOnboardingPlanScreen-ConfirmContractorInfo-';
@@ -115,35 +126,20 @@ export const fillContractorForm = async (page: Page): Promise<void> => {
   await visible(page, CONTRACTOR_OCCUPATION).click();
 };
 
-/** The go-on control of the option step, whichever form of it is shown. */
-export const OPTION_CONTINUE = [
-  'ProceedComponent-proceed-button',
-  'Additinal-option-services-continue-button',
-];
+/** The go-on control of the option step. */
+export const OPTION_CONTINUE = 'ProceedComponent-proceed-button';
 const OPTION_SHEET_SKIP = 'OptionalServicesBenefitsModal-skip-button';
-const OPTION_SHEET_CONFIRM =
-  'EnhancedOptionSercives-confirmServiceModal-actions-confirm';
 export const FIRST_TERMS_AGREE =
   'Terms-and-conditions-first-page-agree-and-apply-button';
 
 /**
- * On the option step: its go-on control, then whichever sheet it offers on
- * the way (the missing calling options skipped, the review confirmed); ends
- * on the first terms screen.
+ * On the option step, its calling options (voicemail, the free calls) left
+ * unticked: its go-on control, the sheet that offers those options, skipped;
+ * ends on the first terms screen.
  */
 export const passOptionStep = async (page: Page): Promise<void> => {
-  await page.locator(anyOf(OPTION_CONTINUE)).first().click({timeout: 30000});
-  await page
-    .locator(
-      anyOf([FIRST_TERMS_AGREE, OPTION_SHEET_SKIP, OPTION_SHEET_CONFIRM]),
-    )
-    .first()
-    .waitFor({timeout: 30000});
-  for (const sheetButton of [OPTION_SHEET_SKIP, OPTION_SHEET_CONFIRM]) {
-    if (await visible(page, sheetButton).isVisible()) {
-      await visible(page, sheetButton).click();
-    }
-  }
+  await visible(page, OPTION_CONTINUE).click({timeout: 30000});
+  await visible(page, OPTION_SHEET_SKIP).click({timeout: 30000});
   await visible(page, FIRST_TERMS_AGREE).waitFor({timeout: 30000});
 };
 
@@ -161,7 +157,7 @@ export const chooseFirstNewNumber = async (page: Page): Promise<void> => {
     'CreateOptionPhoneNumberSelection-first-option-radio-button',
   ).click({timeout: 30000});
   await visible(page, 'CreateOptionPhoneNumberSelection-continue-btn').click();
-  await page.locator(anyOf(OPTION_STEPS)).first().waitFor({timeout: 30000});
+  await visible(page, OPTION_STEP).waitFor({timeout: 30000});
 };
 
 /**
@@ -191,78 +187,68 @@ export const PORT_IN_CONTINUE = 'Input-telephone-number-continue-button';
 export const keepNumber = async (page: Page, number: string): Promise<void> => {
   await typeKeptNumber(page, number);
   await visible(page, PORT_IN_CONTINUE).click();
-  await page.locator(anyOf(OPTION_STEPS)).first().waitFor({timeout: 30000});
+  await visible(page, OPTION_STEP).waitFor({timeout: 30000});
 };
 
 export const THANK_YOU = 'FastOnBoardingThankYouScreen';
 const SECOND_TERMS = 'Terms-and-conditions-second-page';
 const KYC_METHODS = 'KycMethodSelectionScreen';
 const APPLICATION_CONFIRMATION = 'Confirm-application-details';
-/** The exclusive offer of the options not chosen, when the contractor confirmation shows it. */
-const EXCLUSIVE_OFFER_SKIP = 'ExclusiveOptionSelectionModal-Button-Secondary';
+/**
+ * The exclusive offer of the options not chosen, which the contractor
+ * confirmation shows while the order leaves options it can take unticked.
+ */
+export const EXCLUSIVE_OFFER_SKIP =
+  'ExclusiveOptionSelectionModal-Button-Secondary';
 
 export const APPLICATION_CONFIRM = `${APPLICATION_CONFIRMATION}-confirm-button`;
 
 /**
  * From the option step to the thank-you screen: the option step passed as
  * it is, both terms screens (agree and apply disabled until the agreement is
- * ticked), the check by post, the card ending in `card`
- * ("1010", the newcomers' mandate, unless told) on the contractor
- * confirmation and the application confirmation; ends once the thanks show.
+ * ticked), the check by post, the card on the contractor confirmation (the
+ * customer's mandate `mandateCard` when given, which the confirmation must
+ * show already; else the newcomers' card ending in "1010", picked in the
+ * payment-method sheet), its exclusive offer of the options left unticked
+ * declined, and the application confirmation; ends once the thanks show.
  */
 export const placeOrderFromOptionStep = async (
   page: Page,
-  card = '1010',
+  mandateCard?: string,
 ): Promise<void> => {
-  await reachApplicationConfirmation(page, card);
+  await reachApplicationConfirmation(page, mandateCard);
   await visible(page, APPLICATION_CONFIRM).click({timeout: 30000});
   await visible(page, `${THANK_YOU}-thanks`).waitFor({timeout: 30000});
 };
 
+/** The newcomers' card of the simulated vault, picked on the confirmation. */
+const NEWCOMER_CARD = '1010';
+
 /**
- * The card ending in `cardDigits` on the contractor confirmation: kept when
- * it is the one shown already (a customer's mandate), else picked in the
- * payment-method sheet.
+ * The card on the contractor confirmation: a customer's mandate
+ * (`mandateCard`) is shown there already; a newcomer picks the card ending in
+ * "1010" in the payment-method sheet.
  */
 const pickConfirmationCard = async (
   page: Page,
-  cardDigits: string,
+  mandateCard: string | undefined,
 ): Promise<void> => {
-  const chosen = await page
-    .locator('[data-testid="Payment-creditcardselect-detail"]:visible', {
-      hasText: cardDigits,
-    })
-    .first()
-    .waitFor({timeout: 5000})
-    .then(() => true)
-    .catch(() => false);
-  if (chosen) {
+  if (mandateCard !== undefined) {
+    await page
+      .locator('[data-testid="Payment-creditcardselect-detail"]:visible', {
+        hasText: mandateCard,
+      })
+      .first()
+      .waitFor({timeout: 30000});
     return;
   }
-  const card = page
+  await visible(page, 'InstrumentModalDropDown-view').click({timeout: 30000});
+  await page
     .locator(
       '[data-testid="Autopayment-paymentmodal-creditcard-touchable"]:visible',
     )
-    .filter({hasText: cardDigits});
-  // A press while the screen still loads may open nothing: press again then.
-  const sheet = page.locator(
-    '[data-testid^="Autopayment-paymentmodal"]:visible',
-  );
-  for (let attempt = 0; attempt < 3; attempt += 1) {
-    if ((await sheet.count()) === 0) {
-      await visible(page, 'InstrumentModalDropDown-view').click({
-        timeout: 30000,
-      });
-    }
-    const shown = await card
-      .waitFor({timeout: 10000})
-      .then(() => true)
-      .catch(() => false);
-    if (shown) {
-      break;
-    }
-  }
-  await card.click({timeout: 10000});
+    .filter({hasText: NEWCOMER_CARD})
+    .click({timeout: 20000});
 };
 
 /**
@@ -271,7 +257,7 @@ const pickConfirmationCard = async (
  */
 export const reachApplicationConfirmation = async (
   page: Page,
-  cardDigits = '1010',
+  mandateCard?: string,
 ): Promise<void> => {
   await passOptionStep(page);
   await visible(page, FIRST_TERMS_AGREE).click();
@@ -289,15 +275,9 @@ export const reachApplicationConfirmation = async (
   });
   await visible(page, `${KYC_METHODS}-next-button`).click();
   await visible(page, 'FinTechKyc').waitFor({timeout: 30000});
-  await pickConfirmationCard(page, cardDigits);
+  await pickConfirmationCard(page, mandateCard);
   await visible(page, 'Fin-tech-kyc-continue-button').click();
-  await page
-    .locator(anyOf([`${APPLICATION_CONFIRMATION}-title`, EXCLUSIVE_OFFER_SKIP]))
-    .first()
-    .waitFor({timeout: 30000});
-  if (await visible(page, EXCLUSIVE_OFFER_SKIP).isVisible()) {
-    await visible(page, EXCLUSIVE_OFFER_SKIP).click();
-  }
+  await visible(page, EXCLUSIVE_OFFER_SKIP).click({timeout: 30000});
   await visible(page, APPLICATION_CONFIRM).waitFor({timeout: 30000});
 };
 

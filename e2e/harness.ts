@@ -11,6 +11,7 @@ import {
   type BrowserContext,
   type BrowserContextOptions,
   type ConsoleMessage,
+  type Locator,
   type Page,
   type Request as PlaywrightRequest,
 } from 'playwright-core';
@@ -156,6 +157,7 @@ const watchContext = async (
     return route.abort('blockedbyclient');
   });
   const watchPage = (page: Page) => {
+    backOfficeWatches.set(page, watchBackOffice(page));
     page.on('pageerror', error => {
       // A test's init script runs in the blank page before the first
       // navigation too, which has no storage: not the app's error.
@@ -239,7 +241,6 @@ export const startApp = async (
     await context.grantPermissions(['camera', 'microphone']);
   }
   const page = await context.newPage();
-  const backOffice = watchBackOffice(page);
   mkdirSync(ARTIFACTS, {recursive: true});
   return {
     sim,
@@ -251,7 +252,7 @@ export const startApp = async (
     expectCspViolation: pattern => {
       expectedViolations.push(pattern);
     },
-    backOfficeQuiet: backOffice.quiet,
+    backOfficeQuiet: quietMs => backOfficeQuietOn(page, quietMs),
     screenshot: async name => {
       const file = join(ARTIFACTS, `${name}.png`);
       await page.screenshot({path: file, fullPage: true});
@@ -275,6 +276,24 @@ export const startApp = async (
 };
 
 const BACK_OFFICE_PATH = /^\/(api|bss)\//;
+
+/** The back-office watch of every page the harness's contexts have opened. */
+const backOfficeWatches = new WeakMap<
+  Page,
+  ReturnType<typeof watchBackOffice>
+>();
+
+/**
+ * Resolves once no back-office request of the page (of any context the
+ * harness opened) has been in flight for `quietMs`.
+ */
+export const backOfficeQuietOn = (page: Page, quietMs?: number) => {
+  const watch = backOfficeWatches.get(page);
+  if (!watch) {
+    throw new Error('The page was not opened through the harness');
+  }
+  return watch.quiet(quietMs);
+};
 
 /** Counts the page's back-office requests in flight, for `backOfficeQuiet`. */
 const watchBackOffice = (page: Page) => {
@@ -303,11 +322,131 @@ const watchBackOffice = (page: Page) => {
               .join(', ')}`,
           );
         }
-        await page.waitForTimeout(25);
+        await pause(25);
       }
     },
   };
 };
+
+const pause = (ms: number) =>
+  new Promise<void>(done => {
+    setTimeout(done, ms);
+  });
+
+/**
+ * Asks `read` until it gives a value other than undefined, null or false, and
+ * gives that value; fails with `what` when none has come within `timeout`.
+ * For states a locator cannot wait for (the simulator's records, a count the
+ * test keeps); an element's state is awaited with its locator or
+ * `waitForFunction`.
+ */
+export const waitUntil = async <T>(
+  what: string,
+  read: () => Promise<T | undefined | null | false>,
+  {timeout = 20000, interval = 100}: {timeout?: number; interval?: number} = {},
+): Promise<T> => {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const value = await read();
+    if (value !== undefined && value !== null && value !== false) {
+      return value;
+    }
+    if (Date.now() > deadline) {
+      throw new Error(`${what}: not within ${timeout} ms`);
+    }
+    await pause(interval);
+  }
+};
+
+// The functions below run in the page: no named function inside them (the
+// test runner's compiler would name it through a helper the page lacks).
+
+/** Resolves once the page has drawn this many more frames. */
+export const framesDrawn = (page: Page, frames = 2): Promise<void> =>
+  page.evaluate(async count => {
+    for (let drawn = 0; drawn < count; drawn += 1) {
+      await new Promise(requestAnimationFrame);
+    }
+  }, frames);
+
+/**
+ * The page has done what its last answers asked: no back-office request in
+ * flight for a moment, and the frames after it drawn. A check that something
+ * does not happen (a second request, a sheet that must stay away) runs after
+ * this.
+ */
+export const pageSettled = async (page: Page): Promise<void> => {
+  await backOfficeQuietOn(page);
+  await framesDrawn(page);
+};
+
+/** Resolves once the input holds this value. */
+export const hasValue = (locator: Locator, value: string, timeout = 10000) =>
+  locator.evaluate(
+    async (element, {expected, limit}) => {
+      const started = performance.now();
+      while ((element as HTMLInputElement).value !== expected) {
+        if (performance.now() - started > limit) {
+          throw new Error(`no value "${expected}" after ${limit} ms`);
+        }
+        await new Promise(requestAnimationFrame);
+      }
+    },
+    {expected: value, limit: timeout},
+    {timeout},
+  );
+
+/**
+ * Resolves once the element stands still: its box the same over `frames`
+ * frames in a row (a sheet, toast or drawer that has ended its slide).
+ */
+export const standsStill = (
+  locator: Locator,
+  {timeout = 10000, frames = 5}: {timeout?: number; frames?: number} = {},
+): Promise<void> =>
+  locator.evaluate(
+    async (element, {limit, needed}) => {
+      const started = performance.now();
+      let last = '';
+      for (let still = 0; still < needed; ) {
+        await new Promise(requestAnimationFrame);
+        const box = element.getBoundingClientRect();
+        const now = `${box.x},${box.y},${box.width},${box.height}`;
+        still = now === last ? still + 1 : 0;
+        last = now;
+        if (performance.now() - started > limit) {
+          throw new Error(`still moving after ${limit} ms (${now})`);
+        }
+      }
+    },
+    {limit: timeout, needed: frames},
+    {timeout},
+  );
+
+/** Resolves once no part of the element is inside the window. */
+export const outOfWindow = (locator: Locator, timeout = 10000) =>
+  locator.evaluate(
+    async (element, limit) => {
+      const started = performance.now();
+      for (;;) {
+        const box = element.getBoundingClientRect();
+        if (
+          box.right <= 0 ||
+          box.bottom <= 0 ||
+          box.left >= window.innerWidth ||
+          box.top >= window.innerHeight
+        ) {
+          return;
+        }
+        if (performance.now() - started > limit) {
+          throw new Error(`still in the window after ${limit} ms`);
+        }
+        await new Promise(requestAnimationFrame);
+      }
+    },
+    timeout,
+    {timeout},
+  );
 
 /** Headers of every change of the simulator's switches and identity platform. */
 export const SIM_CONTROL_HEADERS = {
@@ -506,61 +645,75 @@ export const restFreeOptionPopupsOnLoad = (
   context.addInitScript(restPopups, FREE_OPTION_POPUP_KEYS);
 
 /**
- * Closes the home's free-option pop-up when it opens (once a month per option,
- * and again after every sign-out, which forgets when it was closed), so that
- * it covers no control a test presses next.
+ * Closes the remaining-data pop-up that a tiered line whose international
+ * data runs low lays over the home once it is selected.
  */
-export const closeFreeOptionPopup = async (
-  page: Page,
-  waitMs = 3000,
-): Promise<void> => {
-  const sheet = visible(page, 'domesticcallfreeserviceModal-view');
-  try {
-    await sheet.waitFor({timeout: waitMs});
-  } catch {
-    return;
-  }
-  await visible(page, 'bottom-sheet-close-icon').click({timeout: 10000});
-  await sheet.waitFor({state: 'hidden', timeout: 10000});
-};
-
-/** Closes the remaining-data pop-up that a line with little data left lays over the home, if it comes. */
-export const dismissDataPopup = async (page: Page) => {
+export const closeDataPopup = async (page: Page) => {
   const cancel = visible(
     page,
     'Home-remaining-data-popup-view-cancel-touchable',
   );
-  try {
-    await cancel.waitFor({timeout: 3000});
-  } catch {
-    return;
-  }
-  await cancel.click();
+  await cancel.click({timeout: 20000});
   await cancel.waitFor({state: 'detached', timeout: 10000});
 };
+
+/** The close marks of the kit's toast and of its stacked toasts. */
+const TOAST_CLOSE =
+  '[data-testid="toast-close-icon"], [data-testid^="stacked-toast-"][data-testid$="-close-icon"]';
+
+/**
+ * The toasts' close marks inside the window, by their place among all close
+ * marks (a hidden toast slides out of the window but stays in the page); the
+ * marks a press reaches come first (a toast may lie over another one).
+ */
+const toastsInWindow = (page: Page): Promise<number[]> =>
+  page.locator(TOAST_CLOSE).evaluateAll(icons =>
+    icons
+      .map((icon, index) => {
+        const box = icon.getBoundingClientRect();
+        const shown =
+          box.width > 0 &&
+          box.height > 0 &&
+          box.bottom > 0 &&
+          box.right > 0 &&
+          box.top < window.innerHeight &&
+          box.left < window.innerWidth;
+        if (!shown) {
+          return undefined;
+        }
+        const top = document.elementFromPoint(
+          box.left + box.width / 2,
+          box.top + box.height / 2,
+        );
+        return {index, reached: top !== null && icon.contains(top)};
+      })
+      .filter(mark => mark !== undefined)
+      .sort((a, b) => Number(b.reached) - Number(a.reached))
+      .map(mark => mark.index),
+  );
 
 /** Closes the toasts a screen may have raised over the controls a test presses. */
 export const closeToasts = async (page: Page): Promise<void> => {
   for (let i = 0; i < 3; i++) {
-    const close = visible(page, 'toast-close-icon').first();
-    // A hidden toast slides out of the window but stays in the page.
-    const onScreen =
-      (await close.count()) > 0 &&
-      (await close
-        .evaluate(
-          element => {
-            const box = element.getBoundingClientRect();
-            return box.bottom > 0 && box.top < window.innerHeight;
-          },
-          undefined,
-          {timeout: 1000},
-        )
-        .catch(() => false));
-    if (!onScreen) {
+    const shown = await toastsInWindow(page);
+    if (shown.length === 0) {
       return;
     }
-    await close.click({timeout: 3000}).catch(() => undefined);
-    await page.waitForTimeout(600);
+    await page
+      .locator(TOAST_CLOSE)
+      .nth(shown[0])
+      .click({timeout: 3000})
+      .catch(async (error: unknown) => {
+        // A toast that closes on its own may have begun to leave since.
+        if ((await toastsInWindow(page)).length >= shown.length) {
+          throw error;
+        }
+      });
+    await waitUntil(
+      'the closed toast out of the window',
+      async () => (await toastsInWindow(page)).length < shown.length,
+      {timeout: 10000, interval: 50},
+    );
   }
 };
 

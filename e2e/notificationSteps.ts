@@ -4,7 +4,7 @@
  * waited for on screen.
  */
 import type {Page} from 'playwright-core';
-import {openSideMenuEntry, visible} from './harness';
+import {openSideMenuEntry, outOfWindow, visible} from './harness';
 
 export const NOTIFICATION_SETTINGS = 'NotificationSettings-';
 
@@ -35,22 +35,24 @@ export const toastTitled = async (page: Page, title: string) => {
     .locator('[data-testid="toast-title"]:visible', {hasText: title})
     .first();
   await toast.waitFor({timeout: 20000});
-  for (let i = 0; i < 80; i++) {
-    const onScreen = await toast
-      .evaluate(element => {
-        const box = element.getBoundingClientRect();
-        return box.bottom > 0 && box.top < window.innerHeight;
-      })
-      .catch(() => false);
-    if (onScreen) {
-      return;
-    }
-    await page.waitForTimeout(250);
-  }
-  throw new Error(`no toast "${title}" on screen`);
+  await page.waitForFunction(
+    text =>
+      Array.from(document.querySelectorAll('[data-testid="toast-title"]')).some(
+        element => {
+          const box = element.getBoundingClientRect();
+          return (
+            (element.textContent ?? '').includes(text) &&
+            box.bottom > 0 &&
+            box.top < window.innerHeight
+          );
+        },
+      ),
+    title,
+    {timeout: 20000},
+  );
 };
 
-/** Opens the notification settings from the side menu's entry of this text. */
+/** Opens the notification settings from the side menu's entry of this text; the menu closes by itself. */
 export const openNotificationSettings = async (
   page: Page,
   entryText: string,
@@ -59,10 +61,5 @@ export const openNotificationSettings = async (
   await visible(page, `${NOTIFICATION_SETTINGS}types-card`).waitFor({
     timeout: 20000,
   });
-  const close = visible(page, 'Sidebar-closeIcon-touchable');
-  if ((await close.count()) > 0) {
-    await close.click({timeout: 5000});
-    // The drawer slides away.
-    await page.waitForTimeout(800);
-  }
+  await outOfWindow(visible(page, 'Sidebar-container-view'));
 };

@@ -1,7 +1,7 @@
 /** Steps of the payment screens' browser tests: the simulator's records, the vault page, the sheets. */
 import assert from 'node:assert/strict';
 import type {Frame, FrameLocator, Page} from 'playwright-core';
-import {closeToasts, visible, type AppSession} from './harness';
+import {closeToasts, visible, waitUntil, type AppSession} from './harness';
 
 export const VAULT = 'AutoPayment-paymentdropdown-addmyowncard-coffra-webview';
 
@@ -29,16 +29,11 @@ export const waitForEvents = async (
   app: AppSession,
   kind: string,
   count: number,
-): Promise<SimEvent[]> => {
-  for (let attempt = 0; attempt < 80; attempt += 1) {
+): Promise<SimEvent[]> =>
+  waitUntil(`${count} ${kind} events in the simulator`, async () => {
     const recorded = await events(app, kind);
-    if (recorded.length >= count) {
-      return recorded;
-    }
-    await app.page.waitForTimeout(250);
-  }
-  throw new Error(`The simulator recorded fewer than ${count} ${kind} events`);
-};
+    return recorded.length >= count && recorded;
+  });
 
 /** Types a card into the vault page shown in the open sheet. */
 export const typeCard = async (
@@ -93,19 +88,8 @@ export const pressCardRow = async (
 };
 
 /** The frame of the page that the frames of the app show at an address. */
-export const frameAt = async (
-  page: Page,
-  address: RegExp,
-): Promise<Frame | null> => {
-  for (let attempt = 0; attempt < 40; attempt += 1) {
-    const frame = page.frame({url: address});
-    if (frame) {
-      return frame;
-    }
-    await page.waitForTimeout(250);
-  }
-  return null;
-};
+export const frameAt = async (page: Page, address: RegExp): Promise<Frame> =>
+  waitUntil(`a frame at ${address}`, async () => page.frame({url: address}));
 
 /** The card box of the unpaid-bill payment opens the payment-method sheet. */
 export const openBillPaymentMethods = async (page: Page): Promise<void> => {

@@ -8,8 +8,10 @@ import type {Page} from 'playwright-core';
 import {
   openSideMenu,
   openSideMenuEntry,
+  outOfWindow,
   shownText,
   visible,
+  waitUntil,
   type AppSession,
 } from './harness';
 
@@ -38,15 +40,21 @@ export const awaitSimEvents = async (
   app: AppSession,
   kind: string,
   count = 1,
-): Promise<SimEvent[]> => {
-  for (let i = 0; i < 80; i++) {
+): Promise<SimEvent[]> =>
+  waitUntil(`the ${count}th "${kind}" event`, async () => {
     const events = await simEvents(app, kind);
-    if (events.length >= count) {
-      return events;
-    }
-    await app.page.waitForTimeout(250);
-  }
-  throw new Error(`no ${count}th "${kind}" event`);
+    return events.length >= count && events;
+  });
+
+/** The one-time code the simulator sends after the `sentBefore` earlier ones. */
+export const sentCode = async (
+  app: AppSession,
+  sentBefore: number,
+): Promise<string> => {
+  const [last] = (await awaitSimEvents(app, 'otp', sentBefore + 1)).slice(-1);
+  const code = String(last.detail.code ?? '');
+  assert.match(code, /^\d{6}$/);
+  return code;
 };
 
 /** Opens the personal-information page from the side menu's entry. */
@@ -65,8 +73,8 @@ export const openPersonalInformation = async (
 };
 
 /**
- * Opens the contract screen from the side menu's entry (`entryText`) and
- * closes the menu when it stays over the screen.
+ * Opens the contract screen from the side menu's entry (`entryText`); the
+ * menu closes by itself.
  */
 export const openContracts = async (
   page: Page,
@@ -74,12 +82,7 @@ export const openContracts = async (
 ): Promise<void> => {
   await openSideMenuEntry(page, entryText);
   await visible(page, 'ContractScreen').waitFor({timeout: 20000});
-  const close = visible(page, 'Sidebar-closeIcon-touchable');
-  if ((await close.count()) > 0) {
-    await close.click({timeout: 5000});
-    // The drawer slides away.
-    await page.waitForTimeout(800);
-  }
+  await outOfWindow(visible(page, 'Sidebar-container-view'));
 };
 
 /**
@@ -92,18 +95,7 @@ export const enterSentCode = async (
 ): Promise<void> => {
   const {page} = app;
   await visible(page, 'OneTimePasswordPopup-box-0').waitFor({timeout: 20000});
-  let code = '';
-  for (let attempt = 0; attempt < 40 && !code; attempt += 1) {
-    const sent = await simEvents(app, 'otp');
-    code =
-      sent.length > sentBefore
-        ? String(sent[sent.length - 1].detail.code ?? '')
-        : '';
-    if (!code) {
-      await page.waitForTimeout(250);
-    }
-  }
-  assert.match(code, /^\d{6}$/);
+  const code = await sentCode(app, sentBefore);
   // The pop-up is ready once it counts the code's validity down.
   await page
     .locator('[data-testid="OneTimePasswordPopup-validity"]:visible', {

@@ -3,7 +3,7 @@
  * cart's proceed with its alert, and the terms sheet's pages agreed to.
  */
 import type {Page} from 'playwright-core';
-import {visible} from './harness';
+import {visible, waitUntil} from './harness';
 
 export const PLAN_CARD = 'VoiceAndDataCard';
 export const CART = 'ChangePlanCart-';
@@ -48,9 +48,25 @@ export const proceedFromCart = async (page: Page) => {
 export const agreeToTerms = async (page: Page) => {
   const terms = visible(page, `${TERMS}proceed-button`);
   await terms.waitFor({timeout: 20000});
+  const sheet = visible(page, `${TERMS}parent-view`);
+  /** What a press changes: the page shown (its text) or the agreement's tick. */
+  const shown = () =>
+    sheet.evaluate(
+      (element, agreeId) =>
+        `${(element as HTMLElement).innerText}|${
+          element
+            .querySelector(`[data-testid="${agreeId}"]`)
+            ?.getAttribute('aria-checked') ?? ''
+        }`,
+      `${TERMS}agree-touchable`,
+    );
   for (let page_ = 0; page_ < 5 && !(await terms.isEnabled()); page_ += 1) {
+    const before = await shown();
     await visible(page, `${TERMS}agree-touchable`).click();
-    await page.waitForTimeout(500);
+    await waitUntil(
+      'the next terms page or the agreement',
+      async () => (await terms.isEnabled()) || (await shown()) !== before,
+    );
   }
   return terms;
 };

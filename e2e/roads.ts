@@ -9,10 +9,11 @@ import assert from 'node:assert/strict';
 import type {Locator, Page} from 'playwright-core';
 import type {ErrorSwitch} from '../simulator/state';
 import {
-  closeFreeOptionPopup,
+  pageSettled,
   restFreeOptionPopups,
   setSwitches,
   visible,
+  waitUntil,
   type AppSession,
 } from './harness';
 
@@ -84,18 +85,18 @@ export const countRequests = (
   return () => count;
 };
 
-/** The count reaches `expected` and stays there a moment (a second request would follow at once). */
+/**
+ * The count reaches `expected`, and is still that once the page has settled
+ * (a second request would have gone out by then).
+ */
 export const settlesAt = async (
   page: Page,
   count: () => number,
   expected: number,
   what: string,
-  {poll = 100, hold = 500}: {poll?: number; hold?: number} = {},
 ) => {
-  for (let i = 0; i < 80 && count() < expected; i++) {
-    await page.waitForTimeout(poll);
-  }
-  await page.waitForTimeout(hold);
+  await waitUntil(what, async () => count() >= expected);
+  await pageSettled(page);
   assert.equal(count(), expected, what);
 };
 
@@ -140,9 +141,15 @@ export const homeSettled = async (page: Page) => {
   await visible(page, 'Home-paymentpoint-paidbilltable-row-1').waitFor({
     timeout: 20000,
   });
-  // The home offers its free options in a pop-up after each sign-in, one
-  // option per visit: closed, and the others rested, for the road's controls.
-  await closeFreeOptionPopup(page);
+  // The home's free-option pop-ups rest from the sign-in on (the harness's
+  // sign-in rests them, and a sign-out forgets it): none lies over the road's
+  // controls.
+  await pageSettled(page);
+  assert.equal(
+    await visible(page, 'domesticcallfreeserviceModal-view').count(),
+    0,
+    'no free-option pop-up over the home',
+  );
   await restFreeOptionPopups(page);
 };
 

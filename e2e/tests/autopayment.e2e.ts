@@ -4,6 +4,7 @@ import type {Page} from 'playwright-core';
 import {
   areaTexts,
   closeToasts,
+  pageSettled,
   signInAsMember,
   simPost,
   startApp,
@@ -73,7 +74,7 @@ for (const [locale, language] of [
         .locator('[data-testid^="AutoPaymentScreen-save-touchable-"]:visible')
         .first()
         .waitFor({state: 'hidden', timeout: 15000});
-      await app.page.waitForTimeout(1000);
+      await pageSettled(app.page);
     };
     let app: AppSession;
     before(async () => {
@@ -282,7 +283,7 @@ for (const [locale, language] of [
       );
       await visible(page, `${confirm}-touchable-ok-button-0`).click();
       await title.waitFor({state: 'hidden', timeout: 10000});
-      await page.waitForTimeout(1000);
+      await pageSettled(page);
       await row.waitFor({timeout: 5000});
 
       await remove.click();

@@ -3,6 +3,7 @@ import {after, before, describe, it} from 'node:test';
 import {
   areaTexts,
   closeToasts,
+  pageSettled,
   signInAsMember,
   simPost,
   startApp,
@@ -137,7 +138,7 @@ for (const [locale, language] of [
       ]);
       await forged.getByTestId('forged-page').waitFor({timeout: 10000});
       await forged.getByTestId('forged-post').click();
-      await page.waitForTimeout(1500);
+      await pageSettled(page);
       await forged.close();
       assert.equal((await events(app, 'cardRegistration')).length, earlier);
       // The sheet still waits for a card of its own vault.

@@ -92,10 +92,11 @@ for (const [locale, language] of [
       await visible(page, 'Carrierbilling-toggle-alert-popup-text-message')
         .filter({hasText: texts['CarrierBillingScreen.settings.turnOff']})
         .waitFor({timeout: 20000});
-      await visible(page, 'Carrierbilling-toggle-alert-touchable-button-view-0')
-        .or(page.getByRole('button', {name: /OK/}).first())
-        .first()
-        .click();
+      // The notice's one button, OK.
+      await visible(
+        page,
+        'Carrierbilling-toggle-alert-touchable-ok-button-0',
+      ).click();
       await page.waitForFunction(
         id =>
           document

@@ -14,13 +14,7 @@ import {
   visible,
   type AppSession,
 } from '../harness';
-import {
-  anyOf,
-  EKYC_CONTINUE,
-  openPlanScreen,
-  PHYSICAL_SIM_BUTTONS,
-  PLAN_BUTTON,
-} from '../firstOrderSteps';
+import {EKYC_CONTINUE, openPlanScreen, PLAN_BUTTON} from '../firstOrderSteps';
 
 const CONFIRM = 'FastOnboardingPlanScreen-ConfirmContractorInfo-';
 
@@ -64,10 +58,8 @@ for (const [locale, language] of [
       await visible(page, 'EditPersonalInfoModal-occupation-0').click();
       await visible(page, 'InsufficientZDIInfo-save-button').click();
 
-      await page
-        .locator(anyOf([EKYC_CONTINUE, ...PHYSICAL_SIM_BUTTONS]))
-        .first()
-        .waitFor({timeout: 30000});
+      // The new customer's order is routed to the eKYC preparation.
+      await visible(page, EKYC_CONTINUE).waitFor({timeout: 30000});
     });
   });
 }

@@ -5,6 +5,7 @@ import {
   areaTexts,
   closeToasts,
   fillTemplate,
+  pageSettled,
   shownText,
   signInAsMember,
   simPost,
@@ -164,7 +165,7 @@ for (const locale of ['en-US', 'ja-JP'] as const) {
         [{salesOrderId: orderId, templateId: BUY_OUT_TEMPLATE, orderNumber}],
       );
       // Nothing was sent a second time while the summary stayed open.
-      await page.waitForTimeout(1000);
+      await pageSettled(page);
       for (const kind of [
         'exitOrderCreated',
         'deviceDisconnectAdded',

@@ -4,6 +4,7 @@ import type {Request} from 'playwright-core';
 import {
   areaTexts,
   closeToasts,
+  pageSettled,
   shownText,
   signInAsMember,
   simPost,
@@ -118,7 +119,8 @@ for (const locale of ['en-US', 'ja-JP'] as const) {
       await visible(page, `${CATALOGUE}-deviceGroupCard-0-deviceName`).waitFor({
         timeout: 30000,
       });
-      await page.waitForTimeout(500);
+      // No further page is asked for before the list scrolls.
+      await pageSettled(page);
       assert.equal(await page.locator(cards('deviceGroupCard')).count(), 6);
       assert.deepEqual(groupPages, ['1-6']);
       const pictures = await page
@@ -137,7 +139,7 @@ for (const locale of ['en-US', 'ja-JP'] as const) {
         timeout: 30000,
       });
       await page.mouse.wheel(0, 4000);
-      await page.waitForTimeout(800);
+      await pageSettled(page);
       assert.equal(await page.locator(cards('deviceGroupCard')).count(), 8);
       assert.deepEqual(groupPages, ['1-6', '7-12']);
     });
@@ -150,7 +152,7 @@ for (const locale of ['en-US', 'ja-JP'] as const) {
       await visible(page, `${CATALOGUE}-utilPanel-search-container`).click();
       const input = visible(page, `${SEARCH}-input-text`);
       await input.pressSequentially(QUERY.slice(0, 2), {delay: 50});
-      await page.waitForTimeout(500);
+      await pageSettled(page);
       assert.equal(
         await visible(page, `${SEARCH}-content-device-touchable`).count(),
         0,
@@ -180,12 +182,13 @@ for (const locale of ['en-US', 'ja-JP'] as const) {
         bold.join(', '),
       );
 
-      const showAll = visible(page, `${SEARCH}-content-show-all-touchable`);
-      if ((await showAll.count()) > 0) {
-        await showAll.click();
-      } else {
-        await input.press('Enter');
-      }
+      // The query's few devices are all listed: no show-all row, and the
+      // search key hands the query on.
+      assert.equal(
+        await visible(page, `${SEARCH}-content-show-all-touchable`).count(),
+        0,
+      );
+      await input.press('Enter');
       await visible(page, `${CATALOGUE}-refine-filter-item-0`).waitFor({
         timeout: 30000,
       });

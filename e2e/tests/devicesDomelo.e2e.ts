@@ -10,6 +10,7 @@ import {
   visible,
   type AppSession,
 } from '../harness';
+import {doubleTap} from '../roads';
 import {simEvents} from '../personalSteps';
 
 /**
@@ -141,8 +142,8 @@ for (const locale of ['en-US', 'ja-JP'] as const) {
       });
       await visible(page, `${TERMS}modal-contract-touchable`).click();
       await enabled(page, `${TERMS}modal-proceed-button`);
-      await proceed.click();
-      await proceed.click({timeout: 1000}).catch(() => undefined);
+      // A double tap: one purchase.
+      await doubleTap(proceed);
 
       await visible(page, `${THANKS}head-text`).waitFor({timeout: 30000});
       assert.equal(

@@ -11,6 +11,7 @@ import {
   visible,
   type AppSession,
 } from '../harness';
+import {doubleTap} from '../roads';
 import {MY_PRODUCTS_ROW, openMyProducts, rowOf} from '../deviceSteps';
 import {simEvents, toastSays} from '../personalSteps';
 
@@ -186,8 +187,8 @@ for (const locale of ['en-US', 'ja-JP'] as const) {
         .locator(`[data-testid^="${DISCONNECT}-answer-picker-option-"]:visible`)
         .first()
         .click({timeout: 10000});
-      await send.click();
-      await send.click({timeout: 1000}).catch(() => undefined);
+      // A double tap: one cancellation.
+      await doubleTap(send);
       await toastSays(page, texts.warranty_disconnect_has_been_requested);
       await visible(page, 'MyProducts-title').waitFor({timeout: 30000});
       const removed = (await simEvents(app, 'warrantyItemRemoved')).slice(

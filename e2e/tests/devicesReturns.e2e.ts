@@ -1,15 +1,17 @@
 import assert from 'node:assert/strict';
 import {after, before, describe, it} from 'node:test';
-import type {Page} from 'playwright-core';
+import type {Locator, Page} from 'playwright-core';
 import {
   areaTexts,
   closeToasts,
   shownText,
   signInAsMember,
+  standsStill,
   startApp,
   visible,
   type AppSession,
 } from '../harness';
+import {doubleTap} from '../roads';
 import {simEvents} from '../personalSteps';
 
 /**
@@ -121,9 +123,8 @@ for (const locale of ['en-US', 'ja-JP'] as const) {
         `${POLICY}buttonsContainer-confirm-button`,
         {timeout: 10000},
       );
-      await send.click();
-      // A second press while the returns go out starts nothing more.
-      await send.click({timeout: 1000}).catch(() => undefined);
+      // A double tap: the returns go out once.
+      await doubleTap(send);
 
       for (const [index, {name}] of CHOSEN.entries()) {
         assert.equal(
@@ -217,13 +218,17 @@ describe('the return list on a phone-sized window (en-US)', () => {
     return box.y + box.height <= panel.y + 0.5;
   };
 
-  /** Scrolls the page to its end with the mouse wheel, as a customer would. */
-  const scrollToEnd = async (page: Page) => {
+  /**
+   * Scrolls the page to its end with the mouse wheel, as a customer would,
+   * until the element has come to rest.
+   */
+  const scrollToEnd = async (page: Page, end: Locator) => {
     await page.mouse.move(207, 300);
     for (let i = 0; i < 6; i++) {
       await page.mouse.wheel(0, 2000);
-      await page.waitForTimeout(150);
     }
+    // Each wheel's scroll runs after its event: the end stands still for a while.
+    await standsStill(end, {frames: 12});
   };
 
   it('scrolls its last rows and "Show more" clear of the return panel', async () => {
@@ -241,7 +246,7 @@ describe('the return list on a phone-sized window (en-US)', () => {
     assert.equal(await rows.count(), 6);
 
     const more = visible(page, 'Manage-product-return-show-more-button');
-    await scrollToEnd(page);
+    await scrollToEnd(page, more);
     assert.ok(
       await clearOfPanel(page, 'Manage-product-return-show-more-button'),
       '"Show more" is not under the panel',
@@ -251,7 +256,7 @@ describe('the return list on a phone-sized window (en-US)', () => {
     await rows.nth(6).waitFor({timeout: 20000});
 
     const last = rows.last();
-    await scrollToEnd(page);
+    await scrollToEnd(page, last);
     assert.ok(
       await clearOfPanel(page, 'Manage-product-returns-row'),
       'the last row is not under the panel',

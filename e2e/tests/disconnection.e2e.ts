@@ -102,14 +102,6 @@ const answerQuestionnaire = async (page: Page) => {
   await click(page, `${QUESTIONNAIRE}-submit-button`);
 };
 
-/** Whether the code pop-up opens within a while. */
-const codePopupOpens = (page: Page, timeout: number) =>
-  page
-    .locator('[data-testid="OneTimePasswordPopup-box-0"]:visible')
-    .waitFor({timeout})
-    .then(() => true)
-    .catch(() => false);
-
 for (const [locale, language] of [
   ['en-US', 'en'],
   ['ja-JP', 'ja'],
@@ -145,9 +137,8 @@ for (const [locale, language] of [
         actions['ManageLine.disconnect_line_lower_case'],
       );
       await waitFor(page, `${ENTRY}title`);
-      if (await shown(page, `${ENTRY}selection-customer-radiobutton`)) {
-        await click(page, `${ENTRY}selection-customer-radiobutton`);
-      }
+      // demo's category chooses the reason of the disconnection.
+      await click(page, `${ENTRY}selection-customer-radiobutton`);
       await click(page, 'Line-selfo-proceed-button');
 
       await click(page, `${REVOCATION}card-proceed-button`);
@@ -156,20 +147,11 @@ for (const [locale, language] of [
       await agree(page);
       await agree(page);
 
-      // The questionnaire when the line offers one; its answers or the
-      // second agreement go on behind the code step.
-      await page
-        .locator(
-          `[data-testid="${QUESTIONNAIRE}-submit-button"]:visible, [data-testid="OneTimePasswordPopup-box-0"]:visible, [data-testid="${REVIEW}title-text"]:visible`,
-        )
-        .first()
-        .waitFor({timeout: 30000});
-      if (await shown(page, `${QUESTIONNAIRE}-submit-button`)) {
-        await answerQuestionnaire(page);
-      }
-      if (await codePopupOpens(page, 8000)) {
-        await enterCode();
-      }
+      // The line offers its questionnaire; its answers go on behind the code
+      // step of demo's category.
+      await waitFor(page, `${QUESTIONNAIRE}-submit-button`, 30000);
+      await answerQuestionnaire(page);
+      await enterCode();
       await waitFor(page, `${REVIEW}title-text`, 30000);
       assert.equal(
         await shownText(page, `${REVIEW}title-text`),
@@ -178,23 +160,21 @@ for (const [locale, language] of [
     };
 
     /**
-     * Submits from the review. A customer outside the code's categories came
-     * without a token: the back office asks for it now, and the run starts
-     * again after it.
+     * Submits from the review. When the back office asks for a fresh code
+     * (`freshCode`), the code is checked and the run starts again after it;
+     * otherwise no code is asked for on the way to the result.
      */
-    const submitUntil = async (resultTestId: string) => {
+    const submitUntil = async (
+      resultTestId: string,
+      {freshCode}: {freshCode: boolean},
+    ) => {
       const {page} = app;
       await click(page, `${REVIEW}submit-button`);
-      await page
-        .locator(
-          `[data-testid="${resultTestId}"]:visible, [data-testid="OneTimePasswordPopup-box-0"]:visible`,
-        )
-        .first()
-        .waitFor({timeout: 40000});
-      if (await shown(page, 'OneTimePasswordPopup-box-0')) {
+      if (freshCode) {
         await enterCode();
       }
       await waitFor(page, resultTestId, 40000);
+      assert.equal(await shown(page, 'OneTimePasswordPopup-box-0'), false);
     };
 
     it('disconnects a line with one warranty to the completed view', async () => {
@@ -216,7 +196,7 @@ for (const [locale, language] of [
         disconnectionRefusal: 'PNC78',
       });
       assert.ok(switched.ok);
-      await submitUntil(`${COMPLETE}-title-text`);
+      await submitUntil(`${COMPLETE}-title-text`, {freshCode: true});
       assert.deepEqual(
         (await simEvents(app, 'disconnectionRefused')).map(
           event => event.detail.code,
@@ -259,7 +239,9 @@ for (const [locale, language] of [
         disconnectionRefusal: 'EM204',
       });
       assert.ok(refused.ok);
-      await submitUntil('LineDisconnectionFailed-title-text');
+      await submitUntil('LineDisconnectionFailed-title-text', {
+        freshCode: false,
+      });
       assert.equal(
         await shownText(page, 'LineDisconnectionFailed-title-text'),
         run['DisconnectionCompletion.error.title'],

@@ -52,22 +52,20 @@ for (const [locale, language] of [
       await app?.close();
     });
 
-    /** Past the warranty choice, when the customer's devices have warranties. */
+    /** Past the warranty choice: demo's devices have warranties, each kept. */
     const toFirstAgreement = async (page: Page) => {
       await click(page, `${PRIVILEGE}card-proceed-button`);
-      const agreement = visible(page, `${AGREE}sixth-touchable`);
-      const warranties = visible(page, `${WARRANTIES}-main-view`);
-      await agreement.or(warranties).waitFor({timeout: 20000});
-      if (await warranties.isVisible()) {
-        const keep = page.locator(
-          `[data-testid^="${WARRANTIES}-continue-to-use-radio-"]:visible`,
-        );
-        for (const radio of await keep.all()) {
-          await radio.click({timeout: 20000});
-        }
-        await click(page, `${WARRANTIES}-proceed-button`);
+      await waitFor(page, `${WARRANTIES}-main-view`);
+      const keep = page.locator(
+        `[data-testid^="${WARRANTIES}-continue-to-use-radio-"]:visible`,
+      );
+      const rows = await keep.all();
+      assert.ok(rows.length > 0, 'a warranty to keep or cancel');
+      for (const radio of rows) {
+        await radio.click({timeout: 20000});
       }
-      await agreement.waitFor({timeout: 20000});
+      await click(page, `${WARRANTIES}-proceed-button`);
+      await visible(page, `${AGREE}sixth-touchable`).waitFor({timeout: 20000});
     };
 
     const openEntry = async (page: Page) => {

@@ -12,7 +12,7 @@ import {
   type AppSession,
   backOfficeText,
 } from '../harness';
-import {enterSentCode, simEvents} from '../personalSteps';
+import {simEvents} from '../personalSteps';
 
 const Q = 'Disconnection-questionnaire';
 const WARRANTIES = 'CancelWarrantiesCard';
@@ -57,18 +57,16 @@ for (const [locale, language] of [
       await click(page, 'Home-vantor-other-action-button');
       await click(page, 'Home-vantor-other-actions-disconnect');
       await waitFor(page, `${ENTRY}scroll-view`);
-      const reason = visible(page, `${ENTRY}selection-customer-radiobutton`);
-      if (await reason.isVisible()) {
-        await reason.click();
-      }
+      // The router customer's category is in neither the settings' list of
+      // those who choose a reason nor that of the code step.
+      assert.equal(
+        await page
+          .locator(`[data-testid="${ENTRY}reasons-view"]:visible`)
+          .count(),
+        0,
+      );
       await click(page, PROCEED);
-      const form = visible(page, `${Q}-form`);
-      await form.waitFor({timeout: 30000}).catch(async (error: unknown) => {
-        await app.screenshot(
-          `disconnection-questionnaire-router-failed-${locale}`,
-        );
-        throw error;
-      });
+      await waitFor(page, `${Q}-form`);
       assert.equal(
         await shownText(
           page,
@@ -91,16 +89,15 @@ for (const [locale, language] of [
       const codesBefore = (await simEvents(app, 'otp')).length;
       await click(page, `${Q}-submit-button`);
 
-      // A customer of the code categories passes the code step before
-      // anything is sent.
-      const review = visible(page, 'ReviewOrder-taxes-caption');
-      const code = visible(page, 'OneTimePasswordPopup-box-0');
-      await review.or(code).waitFor({timeout: 30000});
-      if (await code.isVisible()) {
-        assert.equal((await simEvents(app, 'questionnaire')).length, posts);
-        await enterSentCode(app, codesBefore);
-      }
-      await review.waitFor({timeout: 30000});
+      // The submit's code step asks this category for no code.
+      await waitFor(page, 'ReviewOrder-taxes-caption');
+      assert.equal(
+        await page
+          .locator('[data-testid="OneTimePasswordPopup-box-0"]:visible')
+          .count(),
+        0,
+      );
+      assert.equal((await simEvents(app, 'otp')).length, codesBefore);
       const sent = await simEvents(app, 'questionnaire');
       assert.equal(sent.length, posts + 1);
       assert.deepEqual(sent[sent.length - 1].detail, {
@@ -168,10 +165,8 @@ for (const [locale, language] of [
           `[data-testid="${WARRANTIES}-grey-card-disconnect-radio-0"][aria-checked="true"]:visible`,
         )
         .waitFor({timeout: 10000});
-      const picker = visible(page, `${WARRANTIES}-reason-picker-0-field`);
-      if (await picker.isVisible()) {
-        await choose(page, `${WARRANTIES}-reason-picker-0`, 0);
-      }
+      // demo's first warranty asks the reason from its list.
+      await choose(page, `${WARRANTIES}-reason-picker-0`, 0);
       for (let index = 1; index < rows; index += 1) {
         await click(page, `${WARRANTIES}-continue-to-use-radio-${index}`);
       }

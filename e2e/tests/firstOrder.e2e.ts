@@ -104,7 +104,7 @@ for (const [locale, language] of [
       await openPlanScreen(page, app);
       assert.equal(await shownText(page, PLAN_TITLE), entry['fo.plan.title']);
 
-      await signInToNumberSelection(page, 'newcomer');
+      await signInToNumberSelection(page, 'newcomer', {ekycPreparation: true});
 
       await chooseFirstNewNumber(page);
 

@@ -12,6 +12,7 @@ import {afterEach, describe, it} from 'node:test';
 import type {Locator, Page} from 'playwright-core';
 import {
   areaTexts,
+  pageSettled,
   shownText,
   startApp,
   visible,
@@ -58,8 +59,8 @@ const headingOf = async (page: Page) =>
 /** Waits until the simulator has recorded the order's one submission. */
 const submissions = async (app: AppSession) => {
   await awaitSimEvents(app, 'salesOrderSubmitted');
-  // A second submission would come right after the first.
-  await app.page.waitForTimeout(500);
+  // A second submission would have gone out by the time the page settles.
+  await pageSettled(app.page);
   return simEvents(app, 'salesOrderSubmitted');
 };
 
@@ -84,7 +85,7 @@ for (const [locale, language] of [
       app = await startApp({locale});
       const {page} = app;
       await openPlanScreen(page, app);
-      await signInToNumberSelection(page, 'newcomer');
+      await signInToNumberSelection(page, 'newcomer', {ekycPreparation: true});
       await chooseFirstNewNumber(page);
       await placeOrderFromOptionStep(page);
 
@@ -117,7 +118,7 @@ for (const [locale, language] of [
       app = await startApp({locale});
       const {page} = app;
       await openPlanScreen(page, app);
-      await signInToNumberSelection(page, 'newcomer');
+      await signInToNumberSelection(page, 'newcomer', {ekycPreparation: true});
       await keepNumber(page, KEEPABLE);
       await placeOrderFromOptionStep(page);
       assert.equal((await submissions(app)).length, 1);

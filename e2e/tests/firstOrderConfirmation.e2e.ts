@@ -10,16 +10,17 @@ import assert from 'node:assert/strict';
 import {afterEach, describe, it} from 'node:test';
 import {
   areaTexts,
+  pageSettled,
   shownText,
   simPost,
   startApp,
   visible,
   type AppSession,
 } from '../harness';
-import {simEvents} from '../personalSteps';
+import {awaitSimEvents, simEvents} from '../personalSteps';
 import {
+  EXCLUSIVE_OFFER_SKIP,
   FIRST_TERMS_AGREE,
-  anyOf,
   openPlanScreen,
   passOptionStep,
   signInToNumberSelection,
@@ -31,8 +32,6 @@ const METHODS = 'KycMethodSelectionScreen';
 const CONFIRMATION = 'Confirm-application-details';
 const THANKS = 'FastOnBoardingThankYouScreen';
 const REMOTE_SUPPORT = 'REMOTE_SUPPORT-optional-service-component-';
-/** The exclusive offer of the options not chosen, when the contractor confirmation shows it. */
-const OFFER_SKIP = 'ExclusiveOptionSelectionModal-Button-Secondary';
 
 interface InspectedItem {
   offer?: {businessDomain?: string};
@@ -76,7 +75,7 @@ for (const [locale, language] of [
       app = await startApp({locale});
       const {page} = app;
       await openPlanScreen(page, app);
-      await signInToNumberSelection(page, 'newcomer');
+      await signInToNumberSelection(page, 'newcomer', {ekycPreparation: true});
       await chooseFirstNewNumber(page);
 
       // The option step: a tick changes the order at once.
@@ -120,13 +119,9 @@ for (const [locale, language] of [
         .filter({hasText: '1010'})
         .click({timeout: 20000});
       await visible(page, 'Fin-tech-kyc-continue-button').click();
-      await page
-        .locator(anyOf([CONFIRMATION, OFFER_SKIP]))
-        .first()
-        .waitFor({timeout: 30000});
-      if (await visible(page, OFFER_SKIP).isVisible()) {
-        await visible(page, OFFER_SKIP).click();
-      }
+      // The options left unticked (all but the remote support) are offered
+      // once more before the confirmation.
+      await visible(page, EXCLUSIVE_OFFER_SKIP).click({timeout: 30000});
 
       // The confirmation: the SIM type changes in its sheet.
       await visible(page, `${CONFIRMATION}-title`).waitFor({timeout: 30000});
@@ -158,12 +153,8 @@ for (const [locale, language] of [
       assert.equal((await simEvents(app, 'salesOrderSubmitted')).length, 0);
       await visible(page, `${CONFIRMATION}-confirm-button`).click();
       await visible(page, `${THANKS}-thanks`).waitFor({timeout: 30000});
-      for (let attempt = 0; attempt < 20; attempt += 1) {
-        if ((await simEvents(app, 'salesOrderSubmitted')).length > 0) {
-          break;
-        }
-        await page.waitForTimeout(250);
-      }
+      await awaitSimEvents(app, 'salesOrderSubmitted');
+      await pageSettled(page);
       assert.equal((await simEvents(app, 'salesOrderSubmitted')).length, 1);
     });
   });

@@ -8,26 +8,36 @@
 import assert from 'node:assert/strict';
 import {afterEach, describe, it} from 'node:test';
 import type {Page} from 'playwright-core';
-import {simPost, startApp, visible, type AppSession} from '../harness';
-import {simEvents} from '../personalSteps';
+import {
+  hasValue,
+  simPost,
+  startApp,
+  visible,
+  type AppSession,
+} from '../harness';
+import {sentCode, simEvents} from '../personalSteps';
 import {
   FIRST_TERMS_AGREE,
   openPlanScreen,
   passOptionStep,
   signInToNumberSelection,
   chooseFirstNewNumber,
+  type IdentityRouting,
 } from '../firstOrderSteps';
 
 const SECOND_TERMS = 'Terms-and-conditions-second-page';
-/** The contractor confirmation, whether its screen or the route's least screen draws it. */
-const CONTRACTOR_CONFIRMATION =
-  '[data-testid="PlaceholderScreen-FinTechKyc"]:visible, [data-testid^="FinTechKyc"]:visible';
+/** The contractor confirmation. */
+const CONTRACTOR_CONFIRMATION = '[data-testid="FinTechKyc"]:visible';
 const CONTRACTOR_CONFIRMATION_PATH = /\/first-order\/fin-tech-kyc(?:[?#]|$)/;
 
 /** From a signed-out start to the second terms screen's agree-and-apply button. */
-const openSecondTerms = async (page: Page, app: AppSession) => {
+const openSecondTerms = async (
+  page: Page,
+  app: AppSession,
+  routing: IdentityRouting,
+) => {
   await openPlanScreen(page, app);
-  await signInToNumberSelection(page, 'newcomer');
+  await signInToNumberSelection(page, 'newcomer', routing);
   await chooseFirstNewNumber(page);
   await passOptionStep(page);
   await visible(page, FIRST_TERMS_AGREE).click({timeout: 30000});
@@ -51,23 +61,12 @@ const contractorConfirmationShown = async (page: Page) => {
 const enterStepUpCode = async (app: AppSession, sentBefore: number) => {
   const {page} = app;
   await visible(page, 'OTPModal-otp-input-0').waitFor({timeout: 20000});
-  let code = '';
-  for (let attempt = 0; attempt < 40 && !code; attempt += 1) {
-    const sent = await simEvents(app, 'otp');
-    code =
-      sent.length > sentBefore
-        ? String(sent[sent.length - 1].detail.code ?? '')
-        : '';
-    if (!code) {
-      await page.waitForTimeout(250);
-    }
-  }
-  assert.match(code, /^\d{6}$/);
+  const code = await sentCode(app, sentBefore);
   for (const [index, digit] of [...code].entries()) {
     const input = visible(page, `OTPModal-otp-input-${index}`);
     await input.click();
     await input.pressSequentially(digit);
-    await page.waitForTimeout(100);
+    await hasValue(input, digit);
   }
   await visible(page, 'OTPModal-continue-button').click();
   await visible(page, 'OTPModal-otp-input-0').waitFor({
@@ -93,7 +92,8 @@ for (const locale of ['en-US', 'ja-JP'] as const) {
       app = await startApp({locale});
       const {page} = app;
       await switchRouting(app, {kycRouting: 'kycNotRequired'});
-      await openSecondTerms(page, app);
+      // The first lookup still offers the methods: the preparation shows.
+      await openSecondTerms(page, app, {ekycPreparation: true});
       const codesBefore = (await simEvents(app, 'otp')).length;
       await visible(page, `${SECOND_TERMS}-agree-and-apply-button`).click();
 
@@ -106,7 +106,8 @@ for (const locale of ['en-US', 'ja-JP'] as const) {
       app = await startApp({locale});
       const {page} = app;
       await switchRouting(app, {kycRouting: 'reuseOnly'});
-      await openSecondTerms(page, app);
+      // Only the earlier check is offered: no preparation, the SIM type at once.
+      await openSecondTerms(page, app, {ekycPreparation: false});
       const codesBefore = (await simEvents(app, 'otp')).length;
       await visible(page, `${SECOND_TERMS}-agree-and-apply-button`).click();
 

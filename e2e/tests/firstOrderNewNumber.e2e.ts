@@ -18,8 +18,7 @@ import {
 } from '../harness';
 import {simEvents} from '../personalSteps';
 import {
-  anyOf,
-  OPTION_STEPS,
+  OPTION_STEP,
   openPlanScreen,
   signInToNumberSelection,
 } from '../firstOrderSteps';
@@ -32,7 +31,7 @@ const SEARCH = 'SearchPhoneNumber-search-button';
 /** From a signed-out start through sign-in and SIM type to the new-number screen. */
 const openNewNumber = async (page: Page, app: AppSession) => {
   await openPlanScreen(page, app);
-  await signInToNumberSelection(page, 'newcomer');
+  await signInToNumberSelection(page, 'newcomer', {ekycPreparation: true});
   await visible(page, 'PhoneNumberSelection-first-option-radio-button').click({
     timeout: 30000,
   });
@@ -116,7 +115,7 @@ for (const [locale, language] of [
       assert.equal(await isDisabled(page, CONTINUE), false);
 
       await visible(page, CONTINUE).click();
-      await page.locator(anyOf(OPTION_STEPS)).first().waitFor({timeout: 30000});
+      await visible(page, OPTION_STEP).waitFor({timeout: 30000});
       // One reservation, one selectable-number item, and that number on it.
       const reserved = await eventsOf(app, 'phoneNumberReserved');
       assert.equal(reserved.length, 1, JSON.stringify(reserved));

@@ -18,8 +18,7 @@ import {
   type AppSession,
 } from '../harness';
 import {
-  anyOf,
-  OPTION_STEPS,
+  OPTION_STEP,
   openPlanScreen,
   signInToNumberSelection,
 } from '../firstOrderSteps';
@@ -33,7 +32,7 @@ const PORT_IN_ATTRIBUTE = '9152585667413727479';
 /** From a signed-out start through sign-in and SIM type to the number choice. */
 const openNumberChoice = async (page: Page, app: AppSession) => {
   await openPlanScreen(page, app);
-  await signInToNumberSelection(page, 'newcomer');
+  await signInToNumberSelection(page, 'newcomer', {ekycPreparation: true});
   await visible(page, 'PhoneNumberSelection-second-option-radio-button').click({
     timeout: 30000,
   });
@@ -132,7 +131,7 @@ for (const [locale, language] of [
       await enterNumber(page, KEEPABLE);
       assert.equal(await isDisabled(page), false);
       await visible(page, CONTINUE).click();
-      await page.locator(anyOf(OPTION_STEPS)).first().waitFor({timeout: 30000});
+      await visible(page, OPTION_STEP).waitFor({timeout: 30000});
       const items = await portInItems(app);
       assert.equal(items.length, 1, JSON.stringify(items));
       assert.deepEqual(items[0].numbers, [KEEPABLE]);

@@ -89,7 +89,7 @@ for (const [locale, language] of [
       await visible(page, CONTRACTOR_SAVE).click();
 
       // The SIM type and a new number.
-      await choosePhysicalSim(page);
+      await choosePhysicalSim(page, {ekycPreparation: true});
       await chooseFirstNewNumber(page);
 
       // The option step goes on to the terms.

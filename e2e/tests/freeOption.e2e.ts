@@ -3,8 +3,8 @@ import {after, before, describe, it} from 'node:test';
 import type {Page} from 'playwright-core';
 import {
   areaTexts,
-  dismissDataPopup,
   closeToasts,
+  pageSettled,
   signInAsMember,
   startApp,
   visible,
@@ -31,7 +31,6 @@ const waitText = (page: Page, testId: string, text: string) =>
   );
 
 const chooseLine = async (page: Page, line: string) => {
-  await dismissDataPopup(page);
   await visible(page, `${PICKER}-line-picker-header`).click();
   await page
     .locator(`[data-testid="${PICKER}-select-line-row-touchable"]:visible`)
@@ -39,12 +38,11 @@ const chooseLine = async (page: Page, line: string) => {
     .first()
     .click();
   await waitText(page, `${PICKER}-selected-line-text`, line);
-  await dismissDataPopup(page);
 };
 
-/** The card stays away for a while after the home has settled. */
+/** The card stays away once the home has settled. */
 const staysAway = async (page: Page, testId: string) => {
-  await page.waitForTimeout(1500);
+  await pageSettled(page);
   assert.equal(
     await page.locator(`[data-testid="${testId}"]:visible`).count(),
     0,
@@ -83,7 +81,6 @@ for (const [locale, language] of [
 
     it('a closed card stays closed after a reload in the same month', async () => {
       const {page} = app;
-      await dismissDataPopup(page);
       const card = visible(page, `${CARD}-${FREE_CALLS}`);
       await card.waitFor({timeout: 20000});
       await app.screenshot(`free-option-card-${locale}`);

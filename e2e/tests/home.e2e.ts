@@ -3,9 +3,10 @@ import {after, before, describe, it} from 'node:test';
 import type {Page} from 'playwright-core';
 import {
   backOfficeText,
+  pageSettled,
   signInAsMember,
-  visible,
   startApp,
+  visible,
   type AppSession,
 } from '../harness';
 
@@ -82,7 +83,7 @@ for (const [locale, expected] of [
 
     it('loads every request of the dashboard without a failure toast', async () => {
       const {page} = app;
-      await page.waitForTimeout(1000);
+      await pageSettled(page);
       assert.equal(
         await page.getByText(/Something went wrong|問題が発生しました/).count(),
         0,

@@ -9,6 +9,7 @@ import {
   visible,
   type AppSession,
 } from '../harness';
+import {doubleTap} from '../roads';
 import {DEMO_CUSTOMER_ID} from '../../simulator/seed/customers';
 import {SEEDED_LINE_TRANSFERS} from '../../simulator/seed/products';
 
@@ -115,9 +116,8 @@ for (const [locale, language, dates] of [
         (await textOf(page, 'cancel-line-transfer-title')).toLowerCase(),
         texts['line.transfer.cancel.transfer.sheet.title'].toLowerCase(),
       );
-      await ok.click();
-      // Presses while the cancellation runs go nowhere.
-      await ok.click({timeout: 1000}).catch(() => undefined);
+      // A double tap: one cancellation.
+      await doubleTap(ok);
       // A toast leaving the screen may still hold the same text: wait for a
       // shown one.
       await page

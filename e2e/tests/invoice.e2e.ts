@@ -3,7 +3,9 @@ import {after, before, describe, it} from 'node:test';
 import type {Page} from 'playwright-core';
 import {
   areaTexts,
+  pageSettled,
   signInAsMember,
+  standsStill,
   startApp,
   visible,
   type AppSession,
@@ -129,9 +131,10 @@ for (const [locale, language] of [
         await inInvoice(page, 'InvoiceScreen-activity-indicator').count(),
         0,
       );
+      await pageSettled(page);
       assert.equal(detailRequests.length, 2);
       // the pager's scroll animation ends before the picture
-      await page.waitForTimeout(400);
+      await standsStill(inInvoice(page, 'Custom-swiper-page-0').first());
       await app.screenshot(`invoice-${language}`);
     });
   });

@@ -1,6 +1,12 @@
 import assert from 'node:assert/strict';
 import {after, before, describe, it} from 'node:test';
-import {KIT_DIR, startApp, type AppSession} from '../harness';
+import {
+  KIT_DIR,
+  outOfWindow,
+  standsStill,
+  startApp,
+  type AppSession,
+} from '../harness';
 
 describe('interface kit in the browser', () => {
   let app: AppSession;
@@ -20,12 +26,14 @@ describe('interface kit in the browser', () => {
     const title = app.page.getByTestId('toast-title');
     await title.waitFor({state: 'visible', timeout: 5000});
     assert.equal(await title.textContent(), 'Saved');
-    await app.page.waitForTimeout(700);
+    const panel = app.page.getByTestId('toast-panel');
+    await standsStill(panel);
     const box = await app.page.getByTestId('toast-panel').boundingBox();
     assert.ok(box && box.y >= 0 && box.y < 120, `toast at ${box?.y}`);
     await app.screenshot('kit-toast');
     await app.page.getByTestId('toast-close-icon').click();
-    await app.page.waitForTimeout(700);
+    await outOfWindow(panel);
+    await standsStill(panel);
     const hidden = await app.page.getByTestId('toast-panel').boundingBox();
     assert.ok(!hidden || hidden.y + hidden.height <= 0, 'toast slid out');
   });
@@ -35,7 +43,7 @@ describe('interface kit in the browser', () => {
     const content = app.page.getByText('Bottom sheet content');
     await content.waitFor({state: 'visible', timeout: 5000});
     await app.page.getByText('Sheet title').waitFor({state: 'visible'});
-    await app.page.waitForTimeout(600);
+    await standsStill(content);
     await app.screenshot('kit-sheet');
     await app.page.getByTestId('bottom-sheet-close-icon').click();
     await content.waitFor({state: 'hidden', timeout: 5000});
@@ -46,7 +54,7 @@ describe('interface kit in the browser', () => {
     const message = app.page.getByTestId('kit-alert-popup-text-message');
     await message.waitFor({state: 'visible', timeout: 5000});
     assert.equal(await message.textContent(), 'Do you want to continue?');
-    await app.page.waitForTimeout(400);
+    await standsStill(message);
     await app.screenshot('kit-alert');
     await app.page.getByTestId('kit-alert-touchable-ok-button-1').click();
     await message.waitFor({state: 'hidden', timeout: 5000});

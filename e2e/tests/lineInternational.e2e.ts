@@ -2,10 +2,12 @@ import assert from 'node:assert/strict';
 import {after, before, describe, it} from 'node:test';
 import {
   closeToasts,
+  pageSettled,
   signInAsMember,
   simPost,
   startApp,
   visible,
+  waitUntil,
   type AppSession,
 } from '../harness';
 
@@ -117,17 +119,18 @@ for (const locale of ['en-US', 'ja-JP'] as const) {
         'Phishing-modal-spinner',
         {timeout: 20000},
       );
-      let placed: InspectedOrder[] = [];
-      for (let i = 0; i < 40 && placed.length === 0; i++) {
-        placed = (await ordersOf(app)).filter(
+      const placedOrders = async () =>
+        (await ordersOf(app)).filter(
           order =>
             !known.includes(order.id) &&
             charValues(order, PHISHING_ATTRIBUTE).length > 0,
         );
-        if (placed.length === 0) {
-          await page.waitForTimeout(250);
-        }
-      }
+      await waitUntil(
+        'the phishing order',
+        async () => (await placedOrders()).length > 0,
+      );
+      await pageSettled(page);
+      const placed = await placedOrders();
       assert.equal(placed.length, 1, 'one phishing order');
       assert.deepEqual(charValues(placed[0], PHISHING_ATTRIBUTE), [
         wasOn ? PHISHING_OFF : PHISHING_ON,

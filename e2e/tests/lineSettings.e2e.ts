@@ -14,7 +14,7 @@ import {
   type AppSession,
   backOfficeText,
 } from '../harness';
-import {simEvents} from '../personalSteps';
+import {awaitSimEvents, simEvents} from '../personalSteps';
 
 const PRIVACY_SWITCH = 'LinePrivacy-subview-share-view-switch';
 const SHEET = 'Lines-privacy-agree-modal';
@@ -22,16 +22,8 @@ const DELIVERY = 'Document-delivery-setting-';
 const DATES = 'Service-activation-dates-screen-';
 
 /** Waits until the simulator holds `count` events of the kind, and gives the last. */
-const lastEvent = async (app: AppSession, kind: string, count: number) => {
-  for (let i = 0; i < 80; i++) {
-    const events = await simEvents(app, kind);
-    if (events.length >= count) {
-      return events[events.length - 1].detail;
-    }
-    await app.page.waitForTimeout(250);
-  }
-  throw new Error(`no ${count}th "${kind}" event`);
-};
+const lastEvent = async (app: AppSession, kind: string, count: number) =>
+  (await awaitSimEvents(app, kind, count)).slice(-1)[0].detail;
 
 const switchOn = (page: Page, state: 'enabled' | 'disabled') =>
   visible(page, `${PRIVACY_SWITCH}-${state}`).getAttribute('aria-checked', {

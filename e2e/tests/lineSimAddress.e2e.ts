@@ -9,6 +9,7 @@ import {
   shownText,
   signInAsMember,
   simPost,
+  standsStill,
   startApp,
   visible,
   type AppSession,
@@ -93,7 +94,7 @@ for (const locale of ['ja-JP', 'en-US'] as const) {
         `107-0052 ${tokyo} 港区 赤坂 Akasaka Court 5`,
       );
       // The sheet slides in before the picture is taken.
-      await page.waitForTimeout(500);
+      await standsStill(visible(page, `${SHEET}address-text`));
       await app.screenshot(`line-sim-address-sheet-${language}`);
 
       const updates = (await simEvents(app, 'customerUpdate')).length;

@@ -9,6 +9,7 @@ import {
   openLineTab,
   shownText,
   signInAsMember,
+  standsStill,
   startApp,
   visible,
   type AppSession,
@@ -89,7 +90,7 @@ for (const [locale, language] of [
         await shownText(page, `${SUSPEND}-confirm-sheet-description`),
         texts['suspend.line.sheet.description'],
       );
-      await page.waitForTimeout(500);
+      await standsStill(visible(page, `${SUSPEND}-confirm-sheet`));
       await app.screenshot(`line-suspension-sheet-${locale}`);
       await visible(page, `${SUSPEND}-confirm-button`).click();
 

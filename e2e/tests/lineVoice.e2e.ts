@@ -6,6 +6,7 @@ import {
   simPost,
   startApp,
   visible,
+  waitUntil,
   type AppSession,
 } from '../harness';
 import {switchShows} from '../lineSteps';
@@ -51,17 +52,11 @@ const waitForOptions = async (
   app: AppSession,
   lineId: string,
   done: (options: Options) => boolean,
-): Promise<Options> => {
-  let options: Options = {};
-  for (let i = 0; i < 40; i++) {
-    options = (await optionsOf(app))[lineId] ?? {};
-    if (done(options)) {
-      return options;
-    }
-    await app.page.waitForTimeout(250);
-  }
-  return options;
-};
+): Promise<Options> =>
+  waitUntil(`the options of line ${lineId}`, async () => {
+    const options = (await optionsOf(app))[lineId] ?? {};
+    return done(options) && options;
+  });
 
 /** Drags the voicemail slider's thumb to a value and gives the value shown. */
 const dragTimerTo = async (app: AppSession, value: number): Promise<number> => {

@@ -4,16 +4,18 @@ import {join} from 'node:path';
 import {after, before, describe, it} from 'node:test';
 import type {BrowserContext, Page} from 'playwright-core';
 import {
+  answerDialogs,
   ARTIFACTS,
+  closeToasts,
+  openSideMenu,
+  pageSettled,
   ROOT,
+  setSwitches,
+  signInFromLoginScreen,
+  standsStill,
   startApp,
   visible,
   type AppSession,
-  answerDialogs,
-  signInFromLoginScreen,
-  openSideMenu,
-  closeToasts,
-  setSwitches,
 } from '../harness';
 import {CARRIER_EMAIL_USER_NAME} from '../../simulator/seed/disconnection';
 import {homeSettled} from '../roads';
@@ -285,7 +287,8 @@ for (const locale of ['en-US', 'ja-JP'] as const) {
       try {
         const chat = visible(page, 'LiveChatButton-touchable-highlight');
         await chat.waitFor({timeout: 10000});
-        await page.waitForTimeout(300);
+        // The window's new width is laid out.
+        await standsStill(chat);
         const button = await chat.boundingBox();
         const content = await visible(
           page,
@@ -324,7 +327,7 @@ for (const locale of ['en-US', 'ja-JP'] as const) {
     it('opens the side menu with its texts and goes back home through it', async () => {
       const {page} = app;
       await openSideMenu(page);
-      await page.waitForTimeout(500);
+      await standsStill(visible(page, 'Sidebar-container-view'));
       await assertTextsShown(page, 'side menu');
       assert.equal(
         await visible(page, 'Sidebar-logout-pressable-text').textContent(),
@@ -431,7 +434,7 @@ for (const locale of ['en-US', 'ja-JP'] as const) {
           'true',
           'the session is kept through the maintenance',
         );
-        await page.waitForTimeout(800);
+        await pageSettled(page);
         await assertTextsShown(page, 'maintenance');
         await app.screenshot(`mainRoad-${locale}-maintenance`);
         // A refresh while the maintenance lasts opens the sheet, which sits
@@ -439,7 +442,7 @@ for (const locale of ['en-US', 'ja-JP'] as const) {
         await visible(page, 'Home-under-maintenance-button').click();
         const sheet = visible(page, 'UnderMaintenance_sheet_modal_view');
         await sheet.waitFor({timeout: 20000});
-        await page.waitForTimeout(600);
+        await standsStill(sheet);
         const box = await sheet.boundingBox();
         const viewport = page.viewportSize();
         assert.ok(box && viewport, 'the sheet and the window have a size');

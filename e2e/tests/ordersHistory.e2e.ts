@@ -22,11 +22,11 @@ const titles = (page: Page) =>
     .locator(`[data-testid="${ROW}-order-title-text"]:visible`)
     .allInnerTexts();
 
-/** The order summary of the order number, or its stand-in while it has not landed. */
+/** The order summary of the order number. */
 const summaryOf = (page: Page, sequenceNo: string) =>
   page
     .locator(
-      `[data-testid="PlaceholderScreen-OrderSummary"]:visible, [data-testid="OrderHistory-main-body-title-text"]:visible:has-text("${sequenceNo}")`,
+      `[data-testid="OrderHistory-main-body-title-text"]:visible:has-text("${sequenceNo}")`,
     )
     .first();
 

@@ -55,18 +55,18 @@ for (const locale of ['en-US', 'ja-JP'] as const) {
       const edit = visible(page, `${ADDRESS}-header-edit-button`);
       await edit.scrollIntoViewIfNeeded();
       await edit.click();
-      const proceed = visible(
-        page,
-        'Personal-info-addresschangewarning-proceed',
-      );
+      // The settings skip the documents on a change of personal data: no
+      // warning about them before the form.
       const zip = visible(page, `${FORM}-zip`);
-      await Promise.race([
-        proceed.waitFor({timeout: 20000}),
-        zip.waitFor({timeout: 20000}),
-      ]);
-      if (await proceed.isVisible()) {
-        await proceed.click();
-      }
+      await zip.waitFor({timeout: 20000});
+      assert.equal(
+        await page
+          .locator(
+            '[data-testid="Personal-info-addresschangewarning-container"]:visible',
+          )
+          .count(),
+        0,
+      );
       // The lookup runs on leaving the postcode while city and town are empty.
       await visible(page, `${FORM}-city`).fill('');
       await visible(page, `${FORM}-area`).fill('');

@@ -3,7 +3,8 @@ import {after, before, describe, it} from 'node:test';
 import type {Page} from 'playwright-core';
 import {
   areaTexts,
-  dismissDataPopup,
+  closeDataPopup,
+  pageSettled,
   signInAsMember,
   simPost,
   startApp,
@@ -14,9 +15,11 @@ import {
 const PICKER = 'Home-line-picker';
 const BANNER = 'Home-upgrade-plan-banner';
 
-/** Chooses a line in the home picker and waits until the home shows it. */
+/**
+ * Chooses a line in the home picker and waits until the home shows it; each
+ * line chosen here runs low on international data, and its pop-up is closed.
+ */
 const chooseLine = async (page: Page, line: string) => {
-  await dismissDataPopup(page);
   await visible(page, `${PICKER}-line-picker-header`).click();
   await page
     .locator(`[data-testid="${PICKER}-select-line-row-touchable"]:visible`)
@@ -31,7 +34,7 @@ const chooseLine = async (page: Page, line: string) => {
     [`${PICKER}-selected-line-text`, line] as const,
     {timeout: 20000},
   );
-  await dismissDataPopup(page);
+  await closeDataPopup(page);
 };
 
 /** A card header as drawn: in capitals. */
@@ -42,12 +45,10 @@ const bannerTitle = async (page: Page) =>
     await visible(page, `${BANNER}-title-text`).innerText({timeout: 20000}),
   );
 
-/** The banner stays away for a while (its snooze is read from storage first). */
+/** The banner stays away once the home has settled (its snooze is read from storage first). */
 const staysHidden = async (page: Page) => {
-  for (let check = 0; check < 6; check += 1) {
-    await page.waitForTimeout(500);
-    assert.equal(await visible(page, `${BANNER}-view`).count(), 0);
-  }
+  await pageSettled(page);
+  assert.equal(await visible(page, `${BANNER}-view`).count(), 0);
 };
 
 for (const [locale, language] of [
@@ -135,7 +136,7 @@ for (const [locale, language] of [
             .count(),
           1,
         );
-        await page.waitForTimeout(1500);
+        await pageSettled(page);
         assert.equal(
           await visible(page, 'Home-update-plan-modal-key-0').count(),
           0,

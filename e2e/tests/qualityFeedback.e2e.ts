@@ -37,8 +37,7 @@ const pickLine = async (page: Page, line: string) => {
     .click({timeout: 10000});
   await page
     .locator(`[data-testid="${FEEDBACK}-picker-modal"]:visible`)
-    .waitFor({state: 'detached', timeout: 10000})
-    .catch(() => undefined);
+    .waitFor({state: 'detached', timeout: 10000});
 };
 
 const enabled = (page: Page, testId: string) =>

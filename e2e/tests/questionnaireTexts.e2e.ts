@@ -3,6 +3,8 @@ import {after, before, describe, it} from 'node:test';
 import type {Page} from 'playwright-core';
 import {
   areaTexts,
+  framesDrawn,
+  pageSettled,
   shownText,
   signInAsMember,
   startApp,
@@ -30,8 +32,14 @@ const click = (page: Page, testId: string) =>
 const heightOf = async (page: Page, testId: string) =>
   (await visible(page, testId).boundingBox({timeout: 20000}))?.height ?? 0;
 
-/** Lets the page draw for a while: a drawing that never settles shows by then. */
-const settle = (page: Page) => page.waitForTimeout(1000);
+/**
+ * Lets the page answer and draw: a drawing that feeds itself (React's
+ * maximum update depth) has failed by then.
+ */
+const settle = async (page: Page) => {
+  await pageSettled(page);
+  await framesDrawn(page, 10);
+};
 
 /** A signed-in session of its own for each questionnaire. */
 const withSession = () => {

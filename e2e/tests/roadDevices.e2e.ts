@@ -189,9 +189,7 @@ for (const locale of ROAD_LOCALES) {
         return !!box && box.top >= 0 && box.bottom <= window.innerHeight;
       }, shell.unexpected_error_has_occurred);
       await shot('delivery-refused');
-      await settlesAt(page, deliveryUpdates, 1, 'delivery updates', {
-        poll: 250,
-      });
+      await settlesAt(page, deliveryUpdates, 1, 'delivery updates');
       await visible(page, `${DELIVERY}-title`).waitFor();
       await assertFieldsKept(page, {[DELIVERY_PHONE]: PHONE});
       assert.equal(await chosenSlot(page), slot);
@@ -200,9 +198,7 @@ for (const locale of ROAD_LOCALES) {
       await closeToasts(page);
       await visible(page, `${DELIVERY}-proceed-button-text`).click();
       await visible(page, `${REVIEW}proceed-button`).waitFor(LONG);
-      await settlesAt(page, deliveryUpdates, 2, 'delivery updates', {
-        poll: 250,
-      });
+      await settlesAt(page, deliveryUpdates, 2, 'delivery updates');
       // The review names the slot by its value ("12-14" for "12:00〜14:00").
       const review = await shownText(page, `${REVIEW}delivery-time`);
       for (const hour of slot.match(/\d{1,2}(?=:)/g) ?? []) {
@@ -234,7 +230,7 @@ for (const locale of ROAD_LOCALES) {
         occupationTexts['occupationDeclaration.failure.title'],
       );
       await shot('submit-refused');
-      await settlesAt(page, submits, 1, 'submits', {poll: 250});
+      await settlesAt(page, submits, 1, 'submits');
 
       await clearEndpointFailures(app);
       await closeToasts(page);
@@ -244,7 +240,7 @@ for (const locale of ROAD_LOCALES) {
       // A double tap: one submit.
       await visible(page, `${OCCUPATION}-apply-button`).dblclick();
       await visible(page, `${OCCUPATION}-success`).waitFor(LONG);
-      await settlesAt(page, submits, 2, 'submits', {poll: 250});
+      await settlesAt(page, submits, 2, 'submits');
       const confirmation = await shownText(page, `${OCCUPATION}-order-number`);
       const orderNumber =
         /#?\d+/.exec(confirmation.replace(/^[^\d#]*/, ''))?.[0] ?? '';
@@ -311,7 +307,7 @@ for (const locale of ROAD_LOCALES) {
           CANCELLABLE.sequenceNo,
         ),
       );
-      await settlesAt(page, cancellations, 1, 'cancellations', {poll: 250});
+      await settlesAt(page, cancellations, 1, 'cancellations');
       await shot('order-cancelled');
     });
   });

@@ -19,10 +19,9 @@ import {
 } from '../harness';
 import {awaitSimEvents, simEvents} from '../personalSteps';
 import {
-  anyOf,
   APPLICATION_CONFIRM,
   mnpTodoDisabled,
-  OPTION_STEPS,
+  OPTION_STEP,
   openPlanScreen,
   openReservationForm,
   pickReservationExpiry,
@@ -72,7 +71,7 @@ for (const locale of ROAD_LOCALES) {
       const shot = roadCamera(app, 'firstOrderKeptNumber', locale);
       await openPlanScreen(page, app);
       await shot('plan');
-      await signInToNumberSelection(page, 'newcomer');
+      await signInToNumberSelection(page, 'newcomer', {ekycPreparation: true});
       await typeKeptNumber(page, KEEPABLE);
       await shot('number-typed');
 
@@ -92,7 +91,7 @@ for (const locale of ROAD_LOCALES) {
       await page.context().setOffline(false);
       await closeToast(app);
       await visible(page, PORT_IN_CONTINUE).click();
-      await page.locator(anyOf(OPTION_STEPS)).first().waitFor({timeout: 30000});
+      await visible(page, OPTION_STEP).waitFor({timeout: 30000});
       assert.equal(checks(), 1, 'the number was checked once online');
       await shot('options');
 

@@ -98,7 +98,7 @@ for (const locale of ROAD_LOCALES) {
       // The warning stays until closed; the page may have scrolled past it.
       await visible(page, 'toast-close-icon').click();
       await visible(page, CONTRACTOR_SAVE).click();
-      await choosePhysicalSim(page);
+      await choosePhysicalSim(page, {ekycPreparation: true});
       await visible(
         page,
         'PhoneNumberSelection-first-option-radio-button',

@@ -99,10 +99,7 @@ for (const locale of ROAD_LOCALES) {
       await visible(page, SAVE).click();
       await saveButtonGone(page);
       await toastInView(page, shell.unexpected_error_has_occurred);
-      await settlesAt(page, () => posted.length, 1, 'one post for the press', {
-        poll: 250,
-        hold: 1000,
-      });
+      await settlesAt(page, () => posted.length, 1, 'one post for the press');
       await switchShows(page, FORWARDING, false);
       await shot('forwarding-failed');
 
@@ -123,7 +120,6 @@ for (const locale of ROAD_LOCALES) {
         () => posted.length,
         2,
         'one post for a double tap',
-        {poll: 250, hold: 1000},
       );
       assert.equal(posted[1], posted[0], 'the same change sent again');
       assert.deepEqual(JSON.parse(posted[1]), [
@@ -162,10 +158,7 @@ for (const locale of ROAD_LOCALES) {
       await shot('add-summary');
       await visible(page, 'Services-submit-modal-save-button').dblclick();
       await visible(page, 'LineScreen').waitFor({timeout: 30000});
-      await settlesAt(page, submits, 1, 'one submission for a double tap', {
-        poll: 250,
-        hold: 1000,
-      });
+      await settlesAt(page, submits, 1, 'one submission for a double tap');
       await shot('add-saved');
 
       // Hulu cancelled on the voice line through its questionnaire, saved.
@@ -181,13 +174,7 @@ for (const locale of ROAD_LOCALES) {
       await shot('cancel-summary');
       await visible(page, 'Services-submit-modal-save-button').dblclick();
       await visible(page, 'LineScreen').waitFor({timeout: 30000});
-      await settlesAt(
-        page,
-        submits,
-        2,
-        'one more submission for a double tap',
-        {poll: 250, hold: 1000},
-      );
+      await settlesAt(page, submits, 2, 'one more submission for a double tap');
       await shot('cancel-saved');
     });
   });

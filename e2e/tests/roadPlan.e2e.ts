@@ -19,6 +19,7 @@ import {
   signInAsMember,
   startApp,
   visible,
+  waitUntil,
   type AppSession,
 } from '../harness';
 import {
@@ -31,6 +32,7 @@ import {
 import {
   countRequests,
   doubleTap,
+  settlesAt,
   languageOf,
   roadCamera,
   ROAD_LOCALES,
@@ -59,14 +61,6 @@ const toastsGone = (page: Page, timeout = 20000) =>
     undefined,
     {timeout},
   );
-
-/** Waits until a count reaches what is expected, then fails on any more. */
-const settledAt = async (page: Page, count: () => number, expected: number) => {
-  for (let i = 0; i < 40 && count() < expected; i++) {
-    await page.waitForTimeout(250);
-  }
-  assert.equal(count(), expected);
-};
 
 /** How many open orders the home shows. */
 const openOrdersShown = (page: Page) =>
@@ -181,7 +175,12 @@ for (const locale of ROAD_LOCALES) {
       await setSwitches(app, {submitFailure: null});
       await doubleTap(visible(page, 'Review-Order-submit-button'));
       await visible(page, `${SUCCESS}view`).waitFor({timeout: 30000});
-      await settledAt(page, submits, 2);
+      await settlesAt(
+        page,
+        submits,
+        2,
+        'one more submission for the double tap',
+      );
       assert.equal(contractChecks(), 2);
       assert.equal(signings(), 1);
       await shot('thank-you');
@@ -220,13 +219,11 @@ for (const locale of ROAD_LOCALES) {
         .first()
         .click();
       await visible(page, 'HomeScreen').waitFor({timeout: 20000});
-      for (
-        let i = 0;
-        i < 60 && (await openOrdersShown(page)) === openBefore;
-        i++
-      ) {
-        await page.waitForTimeout(500);
-      }
+      await waitUntil(
+        'the placed plan change among the open orders',
+        async () => (await openOrdersShown(page)) !== openBefore,
+        {timeout: 30000},
+      );
       assert.equal(await openOrdersShown(page), openBefore + 1);
       await shot('home-after');
     });

@@ -11,7 +11,7 @@ import {after, before, describe, it} from 'node:test';
 import type {Page} from 'playwright-core';
 import {
   areaTexts,
-  dismissDataPopup,
+  closeDataPopup,
   closeToasts,
   signInAsMember,
   startApp,
@@ -118,10 +118,10 @@ for (const locale of ROAD_LOCALES) {
       );
       await shot('home');
 
-      // Another line picked on the home: its month in megabytes.
-      await dismissDataPopup(page);
+      // Another line picked on the home: its month in megabytes; its
+      // international data runs low, and its pop-up is closed.
       await pickLine(page, HOME_PICKER, FAMILY_LINE);
-      await dismissDataPopup(page);
+      await closeDataPopup(page);
       await visible(page, 'Home-datausage-piechart-data-usage')
         .filter({hasText: /MB/})
         .waitFor({timeout: 20000});

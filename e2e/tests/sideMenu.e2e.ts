@@ -1,14 +1,15 @@
 import assert from 'node:assert/strict';
 import {after, before, describe, it} from 'node:test';
 import {
-  visible,
-  startApp,
-  type AppSession,
   answerDialogs,
   closeToasts,
   openSideMenu,
+  pageSettled,
   SIDE_MENU_ENTRY_TEXTS,
   signInFromLoginScreen,
+  startApp,
+  visible,
+  type AppSession,
 } from '../harness';
 import {signOutFromSideMenu} from '../roads';
 
@@ -57,7 +58,7 @@ describe('side menu', () => {
     await signOutFromSideMenu(page);
     // The screens on their way out must not end a session that is already
     // over: the web shop stays in front, the sign-in page does not follow.
-    await page.waitForTimeout(1500);
+    await pageSettled(page);
     assert.equal(await visible(page, 'EcomView').count(), 1);
     assert.equal(
       await visible(page, 'FastOnboarding-Login-screen-page').count(),

@@ -59,7 +59,6 @@ describe('sign-in', () => {
     await signInFromLoginScreen(page, 'demo');
     await page
       .getByTestId('HomeScreen')
-      .or(page.getByTestId('PlaceholderScreen-HomeScreen'))
       .first()
       .waitFor({state: 'visible', timeout: 20000});
     assert.equal(await signedInState(page), 'true');
@@ -236,7 +235,6 @@ describe('sign-in', () => {
     await fillSignInPage(page, 'demo');
     await page
       .getByTestId('HomeScreen')
-      .or(page.getByTestId('PlaceholderScreen-HomeScreen'))
       .first()
       .waitFor({state: 'visible', timeout: 20000});
     await page.context().close();

@@ -3,6 +3,7 @@ import {after, before, describe, it} from 'node:test';
 import type {Page} from 'playwright-core';
 import {
   fillSignInPage,
+  pageSettled,
   simPost,
   startApp,
   visible,
@@ -67,7 +68,7 @@ describe('a failed sign-in', () => {
       await page
         .getByTestId(LOGIN_BUTTON)
         .waitFor({state: 'visible', timeout: 20000});
-      await page.waitForTimeout(1500);
+      await pageSettled(page);
       assert.equal(await visible(page, 'HomeScreen').count(), 0);
       assert.equal(await page.getByTestId(LOGIN_BUTTON).isVisible(), true);
 

@@ -33,20 +33,31 @@ const openSpeedTest = async (page: Page): Promise<void> => {
   await visible(page, `${SCREEN}-start`).waitFor({timeout: 30000});
 };
 
-/** The percentages the circle shows, read each half second until it shows `until`. */
+/**
+ * The texts the circle shows, one entry per change, read at every frame from
+ * now until it shows `until` again.
+ */
 const circleTexts = async (page: Page, until: string): Promise<string[]> => {
-  const seen: string[] = [];
-  for (let i = 0; i < 60; i++) {
-    const text = await shownText(page, `${SCREEN}-circle-text`);
-    if (seen.at(-1) !== text) {
-      seen.push(text);
-    }
-    if (text === until && seen.length > 1) {
-      return seen;
-    }
-    await page.waitForTimeout(500);
-  }
-  return seen;
+  await page.evaluate(() => {
+    delete (window as unknown as {circleSeen?: string[]}).circleSeen;
+  });
+  const seen = await page.waitForFunction(
+    ({id, last}) => {
+      const recorder = window as unknown as {circleSeen?: string[]};
+      const seenSoFar = (recorder.circleSeen ??= []);
+      const shown = Array.from(
+        document.querySelectorAll(`[data-testid="${id}"]`),
+      ).find(node => (node as HTMLElement).offsetParent !== null);
+      const text = (shown?.textContent ?? '').replace(/\s+/g, ' ').trim();
+      if (seenSoFar.at(-1) !== text) {
+        seenSoFar.push(text);
+      }
+      return text === last && seenSoFar.length > 1 && seenSoFar;
+    },
+    {id: `${SCREEN}-circle-text`, last: until},
+    {polling: 'raf', timeout: 30000},
+  );
+  return (await seen.jsonValue()) as string[];
 };
 
 for (const [locale, language] of [
@@ -136,9 +147,16 @@ for (const [locale, language] of [
       const toast = page.getByText(texts.test_is_stopped).first();
       await toast.waitFor({timeout: 20000});
       await page.getByText(errorTitle, {exact: true}).first().waitFor();
-      // The toast stays until it is closed.
+      // The toast stays until it is closed: still in the window a second
+      // after the 5 s in which a toast of the kit closes itself.
       await page.waitForTimeout(6000);
-      assert.ok(await toast.isVisible());
+      assert.ok(
+        await toast.evaluate(element => {
+          const box = element.getBoundingClientRect();
+          return box.bottom > 0 && box.top < window.innerHeight;
+        }),
+        'the toast is still in the window',
+      );
       assert.equal(await shownText(page, `${SCREEN}-circle-text`), start);
       assert.equal(
         await shownText(page, `${SCREEN}-result-download`),

@@ -3,7 +3,9 @@ import {after, before, describe, it} from 'node:test';
 import type {Page} from 'playwright-core';
 import {
   openSideMenu,
+  pageSettled,
   signInAsMember,
+  standsStill,
   startApp,
   visible,
   type AppSession,
@@ -32,8 +34,10 @@ describe('the web app in the browser', () => {
   it('Back at the first signed-in screen stays in the app', async () => {
     const {page} = app;
     assert.equal(pathOf(page), '/home');
-    await page.goBack().catch(() => null);
-    await page.waitForTimeout(800);
+    // The entry before the home is the app's own start: Back moves within
+    // the page, and the app answers it by staying on the home.
+    await page.goBack({waitUntil: 'commit'});
+    await pageSettled(page);
     assert.equal(new URL(page.url()).origin, new URL(app.url).origin);
     assert.equal(pathOf(page), '/home');
     await visible(page, 'HomeScreen').waitFor({timeout: 10000});
@@ -104,7 +108,7 @@ describe('the web app in the browser', () => {
     await app.screenshot('web-app-wide-window');
     // the side menu opens inside the column too
     await openSideMenu(page);
-    await page.waitForTimeout(800); // the panel slides in
+    await standsStill(visible(page, 'Sidebar-container-view'));
     await app.screenshot('web-app-wide-window-menu');
     const menu = await visible(page, 'Sidebar-container-view').boundingBox();
     assert.ok(

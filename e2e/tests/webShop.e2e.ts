@@ -2,15 +2,17 @@ import assert from 'node:assert/strict';
 import {after, before, describe, it} from 'node:test';
 import type {FrameLocator, Page} from 'playwright-core';
 import {
-  visible,
-  startApp,
-  type AppSession,
   answerDialogs,
-  openSideMenu,
   closeToasts,
   fillSignInPage,
+  hasValue,
+  openSideMenu,
   signInFromLoginScreen,
+  startApp,
+  visible,
+  type AppSession,
 } from '../harness';
+import {sentCode} from '../personalSteps';
 
 const shopFrame = (page: Page): FrameLocator =>
   page.frameLocator('[data-testid="EcomView-frame"]:visible');
@@ -85,26 +87,13 @@ describe('web shop', () => {
     ).json()) as unknown[];
     await shopFrame(page).getByTestId('webshop-otp').click();
     await visible(page, 'OTPModal-otp-input-0').waitFor({timeout: 20000});
-    let code = '';
-    for (let attempt = 0; attempt < 40 && !code; attempt += 1) {
-      const events = (await (
-        await fetch(`${app.sim.url}/__sim/events?kind=otp`)
-      ).json()) as {detail?: {code?: string}}[];
-      if (events.length > earlier.length) {
-        const last = events[events.length - 1];
-        code = last.detail?.code ?? '';
-      }
-      if (!code) {
-        await page.waitForTimeout(250);
-      }
-    }
-    assert.match(code, /^\d{6}$/);
+    const code = await sentCode(app, earlier.length);
     await app.screenshot('web-shop-otp-sheet');
     for (const [index, digit] of [...code].entries()) {
       const input = visible(page, `OTPModal-otp-input-${index}`);
       await input.click();
       await input.pressSequentially(digit);
-      await page.waitForTimeout(100);
+      await hasValue(input, digit);
     }
     await visible(page, 'OTPModal-continue-button').click();
     await waitForPage(page, 'onboarding/otp-success');
@@ -116,22 +105,10 @@ describe('web shop', () => {
 
   it('IC chip and time-out reopen their pages', async () => {
     const {page} = app;
-    // A press that lands while the view renews its event subscription after
-    // the previous reopen is lost; a person presses again.
-    for (let attempt = 1; ; attempt += 1) {
-      await shopFrame(page).getByTestId('webshop-icchip').click();
-      try {
-        await shopFrame(page)
-          .getByTestId('webshop-page')
-          .filter({hasText: /^onboarding\/web-onboarding_registration$/})
-          .waitFor({timeout: 8000});
-        break;
-      } catch (error) {
-        if (attempt === 2) {
-          throw error;
-        }
-      }
-    }
+    // The page shown has shaken hands with the app: a press on a page still
+    // on its way out would reach no listener.
+    await waitForPage(page, 'onboarding/otp-success');
+    await shopFrame(page).getByTestId('webshop-icchip').click();
     await waitForPage(page, 'onboarding/web-onboarding_registration');
     // The simulated IC-chip reader answers a successful read.
     assert.equal(
