@@ -40,18 +40,29 @@ export const noisePng = (size: number): Buffer => {
 const takenPage = (page: Page, section: string, pageNumber: number) =>
   visible(page, `${section}-inputtedDocumentSection-page${pageNumber}`);
 
-/** Fills the empty slots; gives the numbers of the pages it filled. */
-const fillOnce = async (
+const emptyPage = (page: Page, section: string, pageNumber: number) =>
+  visible(page, section).locator(
+    `[data-testid="${section}-requiredDocumentSection-page${pageNumber}-file-input"]`,
+  );
+
+/**
+ * Fills the empty page slots of the document section `section` (a test id of
+ * the upload widget) with `image`, page 1 up to `pages` or to the last slot
+ * the document has. Each page is given once the widget has settled after the
+ * one before (its slots are drawn anew while a picture is read), and shows as
+ * taken; at the end no slot up to `pages` is empty and every page given is
+ * still taken.
+ */
+export const fillDocumentPages = async (
   page: Page,
   section: string,
   image: Buffer,
   pages: number,
-): Promise<number[]> => {
+): Promise<void> => {
   const filled: number[] = [];
   for (let pageNumber = 1; pageNumber <= pages; pageNumber += 1) {
-    const input = visible(page, section).locator(
-      `[data-testid="${section}-requiredDocumentSection-page${pageNumber}-file-input"]`,
-    );
+    await pageSettled(page);
+    const input = emptyPage(page, section, pageNumber);
     if ((await input.count()) === 0) {
       continue;
     }
@@ -63,23 +74,14 @@ const fillOnce = async (
     await takenPage(page, section, pageNumber).waitFor({timeout: 20000});
     filled.push(pageNumber);
   }
-  return filled;
-};
-
-/**
- * Fills the empty page slots of the document section `section` (a test id of
- * the upload widget) with `image`, page 1 up to `pages` or to the last slot
- * the document has, waiting for each page to show as taken; once the page
- * has settled, every page taken still shows as taken.
- */
-export const fillDocumentPages = async (
-  page: Page,
-  section: string,
-  image: Buffer,
-  pages: number,
-): Promise<void> => {
-  const filled = await fillOnce(page, section, image, pages);
   await pageSettled(page);
+  for (let pageNumber = 1; pageNumber <= pages; pageNumber += 1) {
+    assert.equal(
+      await emptyPage(page, section, pageNumber).count(),
+      0,
+      `${section}: page ${pageNumber} is not left empty`,
+    );
+  }
   for (const pageNumber of filled) {
     assert.equal(
       await takenPage(page, section, pageNumber).count(),

@@ -2,6 +2,7 @@
  * End-to-end harness: the built web app served by the back-office simulator on a
  * free loopback port, driven by playwright-core in the system's Chromium.
  */
+import assert from 'node:assert/strict';
 import {execFileSync} from 'node:child_process';
 import {existsSync, mkdirSync, readFileSync} from 'node:fs';
 import {join, resolve} from 'node:path';
@@ -692,29 +693,39 @@ const toastsInWindow = (page: Page): Promise<number[]> =>
       .map(mark => mark.index),
   );
 
-/** Closes the toasts a screen may have raised over the controls a test presses. */
+/**
+ * Closes the toasts a screen may have raised over the controls a test
+ * presses; ends once no toast is left in the window.
+ */
 export const closeToasts = async (page: Page): Promise<void> => {
-  for (let i = 0; i < 3; i++) {
+  for (let round = 0; round < 6; round += 1) {
     const shown = await toastsInWindow(page);
     if (shown.length === 0) {
       return;
     }
-    await page
+    // A toast that slides in over the mark chosen takes the press: the next
+    // round chooses the mark on top.
+    const pressed = await page
       .locator(TOAST_CLOSE)
       .nth(shown[0])
       .click({timeout: 3000})
-      .catch(async (error: unknown) => {
-        // A toast that closes on its own may have begun to leave since.
-        if ((await toastsInWindow(page)).length >= shown.length) {
-          throw error;
-        }
-      });
-    await waitUntil(
-      'the closed toast out of the window',
-      async () => (await toastsInWindow(page)).length < shown.length,
-      {timeout: 10000, interval: 50},
-    );
+      .then(
+        () => true,
+        () => false,
+      );
+    if (pressed) {
+      await waitUntil(
+        'the closed toast out of the window',
+        async () => (await toastsInWindow(page)).length < shown.length,
+        {timeout: 10000, interval: 50},
+      );
+    }
   }
+  assert.deepEqual(
+    await toastsInWindow(page),
+    [],
+    'every toast in the window closed',
+  );
 };
 
 /** Opens the Line tab from the bottom bar. */
