@@ -235,6 +235,9 @@ export const startApp = async (
       ...contextOptions,
     });
     await watchContext(context, faults, expectedViolations);
+    // A load fetches and runs the whole built app: on a machine busy with
+    // other work it can take longer than the driver's 30 s.
+    context.setDefaultNavigationTimeout(60000);
     return context;
   };
   const context = await newContext();

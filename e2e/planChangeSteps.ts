@@ -2,6 +2,7 @@
  * Steps the plan-change browser tests share: the cart's check boxes, the
  * cart's proceed with its alert, and the terms sheet's pages agreed to.
  */
+import assert from 'node:assert/strict';
 import type {Page} from 'playwright-core';
 import {visible, waitUntil} from './harness';
 
@@ -12,11 +13,16 @@ export const TERMS = 'change-plan-terms-conditions-modal-';
 export const checkedOf = async (page: Page, testId: string) =>
   (await visible(page, testId).getAttribute('aria-checked')) === 'true';
 
-/** Sets a cart check box and waits for the back office's answer to show. */
+/**
+ * Presses a cart check box, which shows the other state, and waits for the
+ * back office's answer to show it as `ticked`.
+ */
 export const setTick = async (page: Page, testId: string, ticked: boolean) => {
-  if ((await checkedOf(page, testId)) === ticked) {
-    return;
-  }
+  assert.equal(
+    await checkedOf(page, testId),
+    !ticked,
+    `${testId} starts ${ticked ? 'unticked' : 'ticked'}`,
+  );
   await visible(page, testId).click();
   await page.waitForFunction(
     ([id, wanted]) =>

@@ -10,6 +10,7 @@ import {
   simPost,
   startApp,
   visible,
+  waitUntil,
   type AppSession,
 } from '../harness';
 import {
@@ -65,16 +66,6 @@ const orderItems = async (
 const ofDomain = (items: Item[], domain: string) =>
   items.filter(item => item.offer?.businessDomain === domain);
 
-const until = async (check: () => Promise<boolean>, timeoutMs = 15000) => {
-  const end = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > end) {
-      throw new Error('The simulator never reached the expected state');
-    }
-    await new Promise(resolve => setTimeout(resolve, 250));
-  }
-};
-
 const pickDevice = async (page: Page, list: string) => {
   await press(page, `${WARRANTY}select-${list}`);
   const first = page
@@ -127,10 +118,13 @@ for (const [locale, language] of [
 
         await saveFromSummary(page);
         await visible(page, 'LineScreen').waitFor({timeout: 30000});
-        await until(
+        await waitUntil(
+          'the order submitted',
           async () => (await submissions(app)).length > submittedBefore,
+          {timeout: 15000},
         );
-        await new Promise(resolve => setTimeout(resolve, 1000));
+        // Every request of the save has been answered: none sends a second order.
+        await app.backOfficeQuiet();
         assert.equal((await submissions(app)).length, submittedBefore + 1);
       });
 
@@ -191,7 +185,11 @@ for (const [locale, language] of [
 
         await saveFromSummary(page);
         await visible(page, 'LineScreen').waitFor({timeout: 30000});
-        await until(async () => (await submissions(app)).length === 1);
+        await waitUntil(
+          'the order submitted',
+          async () => (await submissions(app)).length === 1,
+          {timeout: 15000},
+        );
         const [warranty] = ofDomain(
           await orderItems(app, 'warrantymember', 'Processing'),
           'SIM_WARRANTY',
@@ -236,7 +234,11 @@ for (const [locale, language] of [
 
         await saveFromSummary(page);
         await visible(page, 'LineScreen').waitFor({timeout: 30000});
-        await until(async () => (await submissions(app)).length === 1);
+        await waitUntil(
+          'the order submitted',
+          async () => (await submissions(app)).length === 1,
+          {timeout: 15000},
+        );
         const [parental] = ofDomain(
           await orderItems(app, 'kidsmember', 'Processing'),
           'PARENTAL_CONTROL',

@@ -61,6 +61,10 @@ for (const [locale, language] of [
       await app.screenshot(`option-info-wifi-${locale}`);
       await closeToasts(page);
       await visible(page, 'topbar_parent-left_view-touchable').click();
+      await visible(page, 'MobileWIFI').waitFor({
+        state: 'hidden',
+        timeout: 20000,
+      });
       await visible(page, 'LineScreen').waitFor({timeout: 20000});
     });
 

@@ -10,6 +10,7 @@ import {
   signInAsMember,
   startApp,
   visible,
+  waitUntil,
   type AppSession,
 } from '../harness';
 
@@ -41,16 +42,6 @@ const submissions = async (app: AppSession): Promise<unknown[]> =>
   (await (
     await fetch(`${app.sim.url}/__sim/events?kind=salesOrderSubmitted`)
   ).json()) as unknown[];
-
-const until = async (check: () => Promise<boolean>, timeoutMs = 20000) => {
-  const end = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > end) {
-      throw new Error('The simulator never reached the expected state');
-    }
-    await new Promise(resolve => setTimeout(resolve, 250));
-  }
-};
 
 const fill = async (page: Page, field: string, text: string) => {
   const input = visible(page, `${P}-${field}`);
@@ -128,7 +119,10 @@ for (const locale of ['en-US', 'ja-JP'] as const) {
 
       await visible(page, `${P}-submit-button`).click({timeout: 10000});
       await visible(page, 'LineScreen').waitFor({timeout: 30000});
-      await until(async () => (await submissions(app)).length === 1);
+      await waitUntil(
+        'the order submitted',
+        async () => (await submissions(app)).length === 1,
+      );
 
       const [write] = await parentWrites(app);
       assert.equal(write?.offeringId, PARENTAL_OFFERING_ID);

@@ -10,6 +10,7 @@ import {
   signInFromLoginScreen,
   startApp,
   visible,
+  waitUntil,
   type AppSession,
 } from '../harness';
 
@@ -140,14 +141,10 @@ describe('signing out while offline', () => {
   it('lands on the signed-out web shop, and ends the session at the back office once the network is back', async () => {
     const {page} = app;
     // The drawer fetches the signed-out web shop's screen once the page is idle.
-    const webShopScreen = page
-      .waitForResponse(
-        response => /\/EcomView-[^/]*\.js$/.test(response.url()),
-        {
-          timeout: 30000,
-        },
-      )
-      .catch(() => undefined);
+    const webShopScreen = page.waitForResponse(
+      response => /\/EcomView-[^/]*\.js$/.test(response.url()),
+      {timeout: 30000},
+    );
     await signInAsMember(app, 'demo');
     await webShopScreen;
     await app.backOfficeQuiet();
@@ -168,11 +165,11 @@ describe('signing out while offline', () => {
     await app.screenshot('session-offline-sign-out');
 
     await page.context().setOffline(false);
-    const deadline = Date.now() + 15000;
-    while (liveTokens().length > 0 && Date.now() < deadline) {
-      await page.waitForTimeout(100);
-    }
-    assert.deepEqual(liveTokens(), [], 'the tokens end at the back office');
+    await waitUntil(
+      'the tokens ended at the back office',
+      async () => liveTokens().length === 0,
+      {timeout: 15000},
+    );
     // The web shop's page, which could not load offline, loads now.
     await page
       .frameLocator('[data-testid="EcomView-frame"]:visible')
@@ -262,11 +259,7 @@ describe('the network going while the sign-in loads the account', () => {
     });
     back = true;
     await page.context().setOffline(false);
-    const deadline = Date.now() + 20000;
-    while (!billsAgain && Date.now() < deadline) {
-      await page.waitForTimeout(100);
-    }
-    assert.equal(billsAgain, true, 'the bills are asked for again');
+    await waitUntil('the bills asked for again', async () => billsAgain);
     assert.equal(await visible(page, 'LazyScreen-failed').count(), 0);
   });
 });
