@@ -103,6 +103,10 @@ beforeEach(() => {
   jest.clearAllMocks();
   ecomEventSource()?.removeAllListeners('ecommerce');
 });
+// A test that turns the web shop off gives the property back for the next.
+afterEach(() => {
+  jest.restoreAllMocks();
+});
 
 describe('FastOnboardingEKYCPreparationScreen', () => {
   it('shows the texts, the bold parts and a clean top bar', () => {

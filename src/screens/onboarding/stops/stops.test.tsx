@@ -53,6 +53,10 @@ beforeEach(() => {
   mockFocusEffects.length = 0;
   ecomEventSource()?.removeAllListeners('ecommerce');
 });
+// A test that turns the web shop off gives the property back for the next.
+afterEach(() => {
+  jest.restoreAllMocks();
+});
 
 const press = async (testID: string) => {
   await act(async () => {

@@ -97,6 +97,10 @@ beforeEach(() => {
   mocked(getOrderId).mockResolvedValue({id: 'new-1', locationIds: ['loc-1']});
   mocked(postSalesOrderOrderItem).mockResolvedValue({});
 });
+// A test that turns the web shop off gives the property back for the next.
+afterEach(() => {
+  jest.restoreAllMocks();
+});
 
 const press = async (testID: string) => {
   await act(async () => {
