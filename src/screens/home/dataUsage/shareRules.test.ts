@@ -1,4 +1,4 @@
-import {setSettings} from '../../../../jest/helpers/testRender';
+import {resetHomeStore, setSettings} from '../../../../jest/helpers/testRender';
 import {localize} from '../../../utils/localization';
 import {
   resetViewShareHandle,
@@ -37,6 +37,9 @@ const TIERS = JSON.stringify([
   {threshold: String(20 * GB), price: {value: 1980}},
   {threshold: 999 * GB, price: {value: '2980'}},
 ]);
+
+// The settings a test gives stay in the store for the next one.
+beforeEach(resetHomeStore);
 
 describe('the price of the tier reached', () => {
   // The ring's fill is a quarter of a gigabyte per percent.
