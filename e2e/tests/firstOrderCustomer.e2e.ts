@@ -29,7 +29,7 @@ for (const locale of ['en-US', 'ja-JP'] as const) {
     it('goes through to the thanks with the customer’s card and opens the home', async () => {
       const {page} = app;
       await openPlanScreen(page, app);
-      await signInToNumberSelection(page, 'newmember');
+      await signInToNumberSelection(page, 'newmember', {ekycPreparation: true});
       await chooseFirstNewNumber(page);
       await placeOrderFromOptionStep(page, '3131');
       assert.equal((await events(app, 'firstOrderApplication')).length, 1);

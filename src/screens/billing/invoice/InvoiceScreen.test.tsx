@@ -257,7 +257,7 @@ it('scrolls to the documents half a second after opening from a documents link',
     renderWithStore(
       <InvoiceScreen
         route={{params: {index: 0}}}
-        navigation={mockNavigation}
+        navigation={asScreenNavigation(mockNavigation)}
       />,
     );
     await act(async () => {
