@@ -221,10 +221,9 @@ for (const locale of ROAD_LOCALES) {
       await visible(page, 'HomeScreen').waitFor({timeout: 20000});
       await waitUntil(
         'the placed plan change among the open orders',
-        async () => (await openOrdersShown(page)) !== openBefore,
+        async () => (await openOrdersShown(page)) === openBefore + 1,
         {timeout: 30000},
       );
-      assert.equal(await openOrdersShown(page), openBefore + 1);
       await shot('home-after');
     });
   });
