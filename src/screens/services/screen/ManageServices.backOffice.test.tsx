@@ -40,7 +40,6 @@ import {
   planIdOf,
 } from '../../../../simulator/seed/optionsDevice';
 import {DEVICE_TIER_ATTRIBUTE_ID} from '../../../../simulator/seed/optionServices';
-import {resetOrders} from '../../../../simulator/routes/orders';
 import {renderNavigator} from '../../../../jest/helpers/navigationTestHarness';
 import {
   memberToken,
