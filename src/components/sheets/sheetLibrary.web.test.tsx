@@ -1,15 +1,14 @@
 /**
  * The web's sheets with the sheet library fetched on their first opening and
- * drawn in the host beside the screens. The tests run in order: the first
- * meets the library before it has arrived.
+ * drawn in the host beside the screens (their first opening before the library
+ * has arrived is in sheetLibrary.web.firstOpening.test.tsx). Each test here
+ * holds whether the library has arrived or not.
  */
 import React, {useState} from 'react';
 import {Pressable, Text} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import type {BottomSheetModal} from '@gorhom/bottom-sheet';
 import {
-  loadedSheetLibrary,
-  prefetchSheetLibrary,
   SheetModal,
   SheetRoot,
 } from './sheetLibrary.web';
@@ -41,47 +40,6 @@ const arrive = () => act(async () => undefined);
 describe('sheets on the web', () => {
   it('offer every name of the phone form', () => {
     expect(everyName).toBe(true);
-  });
-
-  it('fetch the library only when one opens; a close before it arrives cancels that opening', async () => {
-    const idle = jest.fn();
-    (window as {requestIdleCallback?: unknown}).requestIdleCallback = idle;
-    const first = React.createRef<BottomSheetModal>();
-    const second = React.createRef<BottomSheetModal>();
-    render(
-      <SheetRoot>
-        <Text>screen</Text>
-        <SheetModal ref={first}>
-          <Text>first sheet</Text>
-        </SheetModal>
-        <SheetModal ref={second}>
-          <Text>second sheet</Text>
-        </SheetModal>
-      </SheetRoot>,
-    );
-    prefetchSheetLibrary();
-    await arrive();
-    // Nothing opened: no library, no host; the prefetch waits for idle time.
-    expect(loadedSheetLibrary()).toBeUndefined();
-    expect(idle).toHaveBeenCalledTimes(1);
-    expect(screen.queryByTestId('sheet-host')).toBeNull();
-
-    act(() => {
-      first.current?.present();
-      first.current?.dismiss();
-      second.current?.present();
-    });
-    expect(screen.queryByText('second sheet')).toBeNull();
-    await arrive();
-    expect(loadedSheetLibrary()).toBeDefined();
-    expect(screen.getByText('second sheet')).toBeTruthy();
-    expect(screen.queryByText('first sheet')).toBeNull();
-    expect(screen.getByText('screen')).toBeTruthy();
-
-    // Once there, a sheet opens at once.
-    act(() => first.current?.present());
-    expect(screen.getByText('first sheet')).toBeTruthy();
-    delete (window as {requestIdleCallback?: unknown}).requestIdleCallback;
   });
 
   it('a kit sheet opened by its flag shows its content, and its close mark closes it and tells its owner', async () => {
