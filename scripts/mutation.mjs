@@ -115,6 +115,33 @@ const recordedBase = () => {
   return {base: commit, from: marker};
 };
 
+/**
+ * The modules the landing recorded in `.ci/mutation-modules` beside its base:
+ * what a checkout without the base's history checks instead (a copy of the
+ * files alone, or a clone that cannot fetch its history). Only the recorded
+ * base falls back to it; a base named by MUTATION_BASE or --base does not.
+ */
+const MODULES_MARKER = '.ci/mutation-modules';
+const recordedModules = from => {
+  if (from !== '.ci/mutation-base' || !existsSync(MODULES_MARKER)) {
+    return undefined;
+  }
+  const listed = lines(readFileSync(MODULES_MARKER, 'utf8'))
+    .map(line => line.trim())
+    .filter(line => line !== '' && !line.startsWith('#'));
+  const other = listed.filter(
+    module => !isDecisionModule(module) || !existsSync(module),
+  );
+  if (other.length > 0) {
+    fail(
+      `${MODULES_MARKER} names no decision module of this checkout: ${other.join(
+        ', ',
+      )}`,
+    );
+  }
+  return listed;
+};
+
 const commitOf = ref => {
   const result = spawnSync('git', ['rev-parse', '--verify', `${ref}^0`], {
     encoding: 'utf8',
@@ -130,6 +157,9 @@ const commitOf = ref => {
  */
 const baseCommit = ({base, from}) => {
   if (spawnSync('git', ['rev-parse', '--git-dir']).status !== 0) {
+    if (recordedModules(from)) {
+      return undefined;
+    }
     fail(
       'this is no git clone: the changed modules are counted from a commit (name the modules, or run in a clone)',
     );
@@ -149,6 +179,9 @@ const baseCommit = ({base, from}) => {
       console.log(`mutation: fetching failed: ${fetched.stderr.trim()}`);
     }
     commit = commitOf(base);
+  }
+  if (!commit && recordedModules(from)) {
+    return undefined;
   }
   if (!commit) {
     fail(
@@ -232,12 +265,19 @@ if (args.includes('--all')) {
     fail('--base needs a commit');
   }
   const commit = baseCommit(named);
-  modules = changedModules(commit);
-  console.log(
-    `mutation: decision modules changed since ${commit.slice(0, 12)} (${
-      named.base
-    }, from ${named.from}): ${modules.length}`,
-  );
+  if (commit === undefined) {
+    modules = recordedModules(named.from) ?? [];
+    console.log(
+      `mutation: the base ${named.base} is out of this checkout's reach; checking the ${modules.length} module(s) the landing recorded in ${MODULES_MARKER}`,
+    );
+  } else {
+    modules = changedModules(commit);
+    console.log(
+      `mutation: decision modules changed since ${commit.slice(0, 12)} (${
+        named.base
+      }, from ${named.from}): ${modules.length}`,
+    );
+  }
 }
 
 if (modules.length === 0) {
