@@ -6,10 +6,16 @@ import {resetStore} from '../../store/store';
 import {store} from '../../app/bootstrap';
 import {api} from './api';
 import {
+  applyFailureRules,
+  applyOfflineRule,
+  applyOnlineRule,
+  bindFailureRulesHooks,
   ErrorCodeClass,
+  failureFacts,
   isSPMModeOn,
   setFailureRulesHooks,
 } from './failureRules';
+import {currentResetGeneration} from '../../store/resetGeneration';
 import {stubHttp, type HttpStub} from '../../../jest/helpers/httpStub';
 import {initializeLogger, resetLogger} from '../../utils/logger';
 import {STORAGE_KEYS, storeData} from '../../utils/storage';
@@ -84,6 +90,7 @@ describe('silent codes', () => {
     ['CM-102', false],
     ['', false],
     [undefined, false],
+    [null, false],
   ])('%p silent: %p', (code, silent) => {
     expect(ErrorCodeClass(code)).toBe(silent);
   });
@@ -180,6 +187,19 @@ describe('maintenance', () => {
     expect(isSPMModeOn({isSPMModeOn: value})).toBe(on);
   });
 
+  it.each([null, undefined])('no settings document (%p) is off', settings => {
+    expect(isSPMModeOn(settings)).toBe(false);
+  });
+
+  it('reloads the settings only for a 503: another failure is classified by code', async () => {
+    getDcConfigInfo.mockResolvedValue({isSPMModeOn: true});
+    await fail(500, 'CM0001');
+    jest.advanceTimersByTime(1000);
+    expect(getDcConfigInfo).not.toHaveBeenCalled();
+    expect(state().spm.isUnderMaintenaceVisible).toBe(false);
+    expect(state().appState.ifShowGeneralSysWarning).toBe(true);
+  });
+
   it('opens the sheet 500 ms after a failure while the stored flag is on, whatever the code', async () => {
     store.dispatch({
       type: 'initialApiCalls/getDcConfig',
@@ -259,5 +279,145 @@ describe('after a reset', () => {
     next.release({status: 500, data: {code: 'CM0001'}});
     await late;
     expect(state().appState.ifShowGeneralSysWarning).toBe(false);
+  });
+});
+
+describe('a session that ends while the settings are reloaded', () => {
+  it.each([
+    ['says on: no sheet', true],
+    ['says off: no general warning', false],
+  ])('the fresh document %s', async (_case, on) => {
+    getDcConfigInfo.mockImplementation(async () => {
+      store.dispatch(resetStore());
+      return {isSPMModeOn: on};
+    });
+    await applyFailureRules({
+      error: {},
+      status: 503,
+      code: 'CM0001',
+      startedAt: currentResetGeneration(),
+    });
+    jest.advanceTimersByTime(1000);
+    expect(getDcConfigInfo).toHaveBeenCalledTimes(1);
+    expect(state().spm.isUnderMaintenaceVisible).toBe(false);
+    expect(state().appState.ifShowGeneralSysWarning).toBe(false);
+  });
+});
+
+describe('a failure without a start count', () => {
+  it('is ruled as one of the current session', async () => {
+    await applyFailureRules({error: {}, status: 401});
+    expect(onLogOut).toHaveBeenCalledTimes(1);
+
+    await applyFailureRules({error: {}, status: 400, code: 'CM0001'});
+    expect(state().appState.ifShowGeneralSysWarning).toBe(true);
+
+    store.dispatch({
+      type: 'initialApiCalls/getDcConfig',
+      payload: {isSPMModeOn: true},
+    });
+    await applyFailureRules({error: {}, status: 500});
+    jest.advanceTimersByTime(500);
+    expect(state().spm.isUnderMaintenaceVisible).toBe(true);
+  });
+});
+
+describe('session hooks', () => {
+  it('uses the bound hooks where no replacement is given', async () => {
+    const boundLogOut = jest.fn(async () => {});
+    const boundSettings = jest.fn(async () => ({isSPMModeOn: true}));
+    bindFailureRulesHooks({
+      onLogOut: boundLogOut,
+      getDcConfigInfo: boundSettings,
+    });
+
+    setFailureRulesHooks(undefined);
+    await applyFailureRules({error: {}, status: 401});
+    expect(boundLogOut).toHaveBeenCalledTimes(1);
+
+    // A replacement of one hook leaves the other bound one in use.
+    setFailureRulesHooks({onLogOut});
+    await applyFailureRules({error: {}, status: 401});
+    await applyFailureRules({error: {}, status: 503});
+    expect(onLogOut).toHaveBeenCalledTimes(1);
+    expect(boundLogOut).toHaveBeenCalledTimes(1);
+    expect(boundSettings).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('connection flag', () => {
+  it.each([
+    ['marks offline when nothing asks for silence', undefined, false],
+    ['marks offline when silence is not asked', false, false],
+    ['leaves the flag when silence is asked', true, true],
+  ])('an offline request %s', (_case, silent, connected) => {
+    expect(state().appState.isConnectedToInternet).toBe(true);
+    applyOfflineRule(silent);
+    expect(state().appState.isConnectedToInternet).toBe(connected);
+  });
+
+  it('marks online again once the check passes', () => {
+    applyOfflineRule();
+    applyOnlineRule();
+    expect(state().appState.isConnectedToInternet).toBe(true);
+  });
+});
+
+describe('failure facts for the log', () => {
+  const none = 'ErrorURL: none, ErrorCode: none, HttpStatus: none';
+
+  it.each([
+    ['nothing thrown', undefined, none],
+    ['a text thrown', 'boom', none],
+    ['an empty failure', {}, none],
+    [
+      'the path without its query or fragment',
+      {config: {url: '/users/7?token=secret#top'}},
+      'ErrorURL: /users/7, ErrorCode: none, HttpStatus: none',
+    ],
+    ['a path that is not text', {config: {url: 7}}, none],
+    [
+      'the back-office status alone',
+      {response: {status: 500, data: {status: 'FAILED'}}},
+      'ErrorURL: none, ErrorResponseStatus: FAILED, ErrorCode: none, HttpStatus: 500',
+    ],
+    [
+      'a numeric back-office code and status',
+      {response: {status: 409, data: {code: 4091, status: 409}}},
+      'ErrorURL: none, ErrorResponseCode: 4091, ErrorResponseStatus: 409, ErrorCode: none, HttpStatus: 409',
+    ],
+    [
+      'an empty answer body',
+      {response: {status: 502, data: null}},
+      'ErrorURL: none, ErrorCode: none, HttpStatus: 502',
+    ],
+    [
+      'a text answer body',
+      {response: {status: 502, data: 'Bad gateway'}},
+      'ErrorURL: none, ErrorCode: none, HttpStatus: 502',
+    ],
+    [
+      'codes that are not code-like',
+      {
+        code: 'Request for taro@example.jp failed',
+        response: {
+          status: Number.NaN,
+          data: {code: 'x'.repeat(41), status: Infinity},
+        },
+      },
+      'ErrorURL: none, ErrorResponseCode: other, ErrorResponseStatus: other, ErrorCode: other, HttpStatus: other',
+    ],
+    [
+      'code-like text with a leading or trailing sentence',
+      {code: 'ECONNRESET by peer', response: {data: {code: 'see CM0001'}}},
+      'ErrorURL: none, ErrorResponseCode: other, ErrorCode: other, HttpStatus: none',
+    ],
+    [
+      'codes that are empty or not text',
+      {code: '', response: {status: {}, data: {code: '', status: true}}},
+      none,
+    ],
+  ])('%s', (_case, error, facts) => {
+    expect(failureFacts(error)).toBe(facts);
   });
 });
