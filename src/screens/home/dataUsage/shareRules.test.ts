@@ -86,6 +86,24 @@ describe('the price of the tier reached', () => {
     const unpriced = JSON.stringify([{threshold: 3 * GB}]);
     expect(tierPriceOf(lineWith(unpriced), 0)).toBeUndefined();
   });
+
+  // A tier list that is not given as text is not read, even one that would
+  // parse once turned into text.
+  it.each<[string, unknown]>([
+    ['an offering without a product', {fullOffering: {}}],
+    [
+      'characteristics without the dashboard config',
+      {fullOffering: {product: {chars: [{originalName: 'Other'}]}}},
+    ],
+    [
+      'a config whose value is a list, not text',
+      lineWith([JSON.stringify([{threshold: 0, price: {value: '980'}}])]),
+    ],
+    ['a config whose value is a number', lineWith(5)],
+  ])('reads no tier list from %s', (_case, line) => {
+    expect(tiersOf(line)).toBeUndefined();
+    expect(tierPriceOf(line, 0)).toBeUndefined();
+  });
 });
 
 describe('the messages', () => {
@@ -106,6 +124,17 @@ describe('the messages', () => {
         spent: 3,
         price: '',
       })} \n https://mobile.korvani.jp/`,
+    );
+  });
+
+  it('names no offering whose names are not text', () => {
+    const line = {offering: {name: 42, originalName: 42}};
+    expect(monthlyShareMessage(line, 12, '980')).toBe(
+      monthlyShareMessage({}, 12, '980'),
+    );
+    expect(monthlyShareMessage(line, 12, '980')).not.toContain('42');
+    expect(uNextShareMessage(line, '3', 'GB')).toBe(
+      uNextShareMessage({}, '3', 'GB'),
     );
   });
 
