@@ -7,15 +7,21 @@ import {
 } from '../../../services/orders/salesOrderChain';
 import type {ProductOffering} from '../../../store/types/offerings';
 import {
+  ACTIVE,
+  MIP,
   modificationOrder,
   orderItem,
   planOffering,
+  service,
+  voicePlan,
 } from './defaultServicesFixtures';
+import type {ProductNode} from './lineNodes';
 import {
   deriveSmsCard,
   INITIAL_SMS_CARD,
   placePhishingOrder,
   withLineBreaks,
+  type SmsCardState,
 } from './phishingRules';
 
 jest.mock('../../../services/catalogue/catalogueEndpoints', () => ({
@@ -153,5 +159,214 @@ describe('the card’s texts', () => {
       disabled: false,
     });
     expect(deriveSmsCard({}, undefined).offered).toBe(false);
+  });
+});
+
+/** A voice line whose SMS service holds the filter (`status` its network status; null: no status). */
+const lineWith = ({
+  sms = true,
+  status,
+  filterStatus = ACTIVE,
+  lineStatus = ACTIVE,
+}: {
+  sms?: boolean;
+  status?: string | null;
+  filterStatus?: string;
+  lineStatus?: string;
+}): ProductNode =>
+  voicePlan({
+    lineStatus,
+    services: sms
+      ? [
+          service('SMS', 'SMS', {
+            children:
+              status === undefined
+                ? []
+                : [
+                    service('PH', 'SMS_PHISHING_ID', {
+                      status: filterStatus,
+                      extra:
+                        status === null
+                          ? {}
+                          : {
+                              characteristicValues: {
+                                'SMS Phishing Network Status': {
+                                  originalValue: status,
+                                },
+                              },
+                            },
+                    }),
+                  ],
+          }),
+        ]
+      : [],
+  });
+
+const FILTER_OFFERING = {
+  id: '50090088',
+  businessDomain: 'SMS_PHISHING_ID',
+  name: 'Filter',
+  description: 'Blocks<br>bad SMS',
+};
+
+/** A plan offering built by hand: `lineOfferings` under the mobile line, `smsOfferings` under SMS. */
+const handMadePlan = (
+  smsOfferings: unknown[],
+  lineOfferings: unknown[] = [],
+): ProductOffering =>
+  ({
+    id: 'OFFER-PLAN',
+    relationship: {
+      relationships: [
+        {
+          type: 'AllOf',
+          offerings: [
+            {
+              businessDomain: 'MOBILE_LINE',
+              relationship: {
+                relationships: [
+                  {
+                    type: 'AllOf',
+                    offerings: [
+                      ...lineOfferings,
+                      {
+                        businessDomain: 'SMS',
+                        relationship: {
+                          relationships: [
+                            {type: 'AllOf', offerings: smsOfferings},
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                ],
+              },
+            },
+          ],
+        },
+      ],
+    },
+  } as unknown as ProductOffering);
+
+const OFFERED = {
+  offered: true,
+  title: 'Filter',
+  description: 'Blocks\nbad SMS',
+};
+const OLD = {title: 'Old', description: 'Old text'};
+
+describe('the card of the selected line', () => {
+  it('starts hidden, without texts, switched on and usable', () => {
+    expect(deriveSmsCard(undefined, undefined)).toEqual({
+      offered: false,
+      title: '',
+      description: '',
+      switchOn: true,
+      disabled: false,
+    });
+  });
+
+  it.each<
+    [string, ProductNode, ProductOffering, Partial<SmsCardState>, SmsCardState]
+  >([
+    [
+      'a filter that is on',
+      lineWith({status: 'On'}),
+      planOffering() as ProductOffering,
+      {switchOn: false, disabled: true},
+      {...OFFERED, switchOn: true, disabled: false},
+    ],
+    [
+      'a filter that is off',
+      lineWith({status: 'Off'}),
+      planOffering() as ProductOffering,
+      {},
+      {...OFFERED, switchOn: false, disabled: false},
+    ],
+    [
+      'a line under modification',
+      lineWith({status: 'On', lineStatus: MIP}),
+      planOffering() as ProductOffering,
+      {},
+      {...OFFERED, switchOn: true, disabled: true},
+    ],
+    [
+      'a filter being modified',
+      lineWith({status: 'Off', filterStatus: MIP}),
+      planOffering() as ProductOffering,
+      {},
+      {...OFFERED, switchOn: false, disabled: true},
+    ],
+    [
+      'a filter without a network status (the switch as it was)',
+      lineWith({status: null}),
+      planOffering() as ProductOffering,
+      {switchOn: false},
+      {...OFFERED, switchOn: false, disabled: false},
+    ],
+    [
+      'a line without the SMS service (the filter offered is on)',
+      lineWith({sms: false}),
+      planOffering() as ProductOffering,
+      {switchOn: false},
+      {...OFFERED, switchOn: true, disabled: false},
+    ],
+    [
+      'a line without the SMS service, on a plan without the filter',
+      lineWith({sms: false}),
+      planOffering({phishing: false}) as ProductOffering,
+      {...OLD, switchOn: false},
+      {...OLD, offered: false, switchOn: false, disabled: false},
+    ],
+    [
+      'a filter the plan does not offer (its state, the old texts)',
+      lineWith({status: 'Off'}),
+      planOffering({phishing: false}) as ProductOffering,
+      {...OLD, switchOn: true},
+      {...OLD, offered: false, switchOn: false, disabled: false},
+    ],
+    [
+      'an offering without a name',
+      lineWith({status: 'On'}),
+      handMadePlan([{...FILTER_OFFERING, name: undefined}]),
+      {...OLD},
+      {...OFFERED, title: '', switchOn: true, disabled: false},
+    ],
+    [
+      'an empty selected line (the previous state kept)',
+      {},
+      planOffering() as ProductOffering,
+      {switchOn: false, disabled: true},
+      {...OFFERED, switchOn: false, disabled: true},
+    ],
+  ])('shows %s', (_case, line, plan, previous, card) => {
+    expect(
+      deriveSmsCard(line, plan, {...INITIAL_SMS_CARD, ...previous}),
+    ).toEqual(card);
+  });
+
+  it('takes no title from a nameless offering without a selected line either', () => {
+    expect(
+      deriveSmsCard(
+        undefined,
+        handMadePlan([{...FILTER_OFFERING, name: undefined}]),
+        {
+          ...INITIAL_SMS_CARD,
+          ...OLD,
+        },
+      ).title,
+    ).toBe('');
+  });
+
+  it('finds the filter past empty entries and other SMS offerings', () => {
+    const plan = handMadePlan(
+      [null, {businessDomain: 'SMS_OTHER', name: 'Other'}, FILTER_OFFERING],
+      [null, {businessDomain: 'VOICE_FEATURES', name: 'Voice'}],
+    );
+    expect(deriveSmsCard(lineWith({status: 'Off'}), plan)).toEqual({
+      ...OFFERED,
+      switchOn: false,
+      disabled: false,
+    });
   });
 });
