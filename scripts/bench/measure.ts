@@ -117,10 +117,7 @@ const TARGETS = {
  * countedScreen.tsx), are the budgets of each screen's render-count test.
  */
 const CI_LIMITS = {
-  // The target above is not yet met (the endpoint contracts and the typed
-  // navigation brought shared tables into the start); the gate holds the
-  // start chunk near its present size so that any growth fails.
-  startChunkKiB: 1125,
+  startChunkKiB: TARGETS.startChunkKiB,
   wavesBeforeSettled: 7,
   renders: {
     Home: TARGETS.homeRenders,
