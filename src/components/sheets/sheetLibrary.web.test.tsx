@@ -8,10 +8,7 @@ import React, {useState} from 'react';
 import {Pressable, Text} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import type {BottomSheetModal} from '@gorhom/bottom-sheet';
-import {
-  SheetModal,
-  SheetRoot,
-} from './sheetLibrary.web';
+import {SheetModal, SheetRoot} from './sheetLibrary.web';
 import {BottomSheetModalComponent} from './BottomSheetModalComponent';
 import {BottomSheetModalMainView} from './BottomSheetContainers';
 
