@@ -5,9 +5,13 @@ import {
   devicePriceOf,
   feeRowAmountOf,
   hasDividerAfter,
+  homeRouterLineLabel,
   isHomeRouterLine,
   lostReviewOf,
+  orderIdOf,
+  pictureOf,
   reasonLabelOf,
+  replacementReviewOf,
   reviewTitleKey,
 } from './reviewCardRules';
 
@@ -458,6 +462,447 @@ describe('screen and home-router rules', () => {
     ['a mobile plan', homeRouter('MOBILE_LINE_VANTOR', 'Mobile Plans'), false],
     ['no line in focus', {}, false],
   ])('home-router line test: %s', (_case, line, expected) => {
+    expect(isHomeRouterLine(line)).toBe(expected);
+  });
+});
+
+describe('order id', () => {
+  it.each([
+    ['a text id', {id: 'SO-9'}, 'SO-9'],
+    ['spaces around it', {id: '  SO-9 '}, 'SO-9'],
+    ['a numeric id', {id: 42}, '42'],
+    ['only spaces', {id: '   '}, undefined],
+    ['an empty id', {id: ''}, undefined],
+    ['a number that is no number', {id: Number.NaN}, undefined],
+    ['an id that is a record', {id: {value: 'SO-9'}}, undefined],
+    ['no id', {}, undefined],
+    ['no order', undefined, undefined],
+    ['a list', ['SO-9'], undefined],
+    ['a text', 'SO-9', undefined],
+  ])('%s', (_case, given, expected) => {
+    expect(orderIdOf(given)).toBe(expected);
+  });
+});
+
+describe('home-router line label', () => {
+  const line = (name: unknown, instance: unknown) => ({
+    offering: {name},
+    characteristicValues: {'Offering Instance Number': instance},
+  });
+
+  it.each([
+    [
+      'name and number',
+      line('Home Router', {originalValue: '2'}),
+      'Home Router #2',
+    ],
+    [
+      'a numeric instance',
+      line('Home Router', {originalValue: 3}),
+      'Home Router #3',
+    ],
+    ['no instance', line('Home Router', undefined), 'Home Router #'],
+    [
+      'an instance that is no record',
+      line('Home Router', '2'),
+      'Home Router #',
+    ],
+    [
+      'an instance value that is a record',
+      line('Home Router', {originalValue: {}}),
+      'Home Router #',
+    ],
+    ['no name', line(undefined, {originalValue: '1'}), ' #1'],
+    [
+      'characteristics that are no record',
+      {offering: {name: 'Home Router'}, characteristicValues: 'x'},
+      'Home Router #',
+    ],
+    ['an offering that is no record', {offering: 'Home Router'}, ' #'],
+    ['no line', undefined, ' #'],
+  ])('%s', (_case, given, expected) => {
+    expect(homeRouterLineLabel(given)).toBe(expected);
+  });
+});
+
+describe('equipment replacement review', () => {
+  const DOMAINS = ['VANTOR_DEVICE', 'VANTOR_ROUTER'];
+
+  it('lists the device and delivery items at every level with their picture, type, name and pay-now price', () => {
+    const view = replacementReviewOf(
+      {
+        id: 'SO-2',
+        price: {
+          oneTimeTotal: {value: '5500'},
+          oneTimeTotalPrice: {value: '9999'},
+          oneTimePayNowTotalPrice: {value: '3300'},
+        },
+        orderItems: [
+          item({
+            id: 'plan',
+            offer: {businessDomain: 'VANTOR'},
+            orderItems: [
+              item({
+                id: 'router',
+                offer: {
+                  businessDomain: 'VANTOR_ROUTER',
+                  name: 'Router X',
+                  offeringCategory: {name: 'Router'},
+                  ttxChars: [
+                    {originalName: 'Colour', value: 'https://127.0.0.1/no.png'},
+                    {
+                      originalName: 'Offering Image URL',
+                      value: 'https://127.0.0.1/router.png',
+                      values: [{originalName: 'https://127.0.0.1/other.png'}],
+                    },
+                  ],
+                },
+                prices: {
+                  oneTimePayNowIndividualPriceWithTax: {value: '2200.50'},
+                },
+                orderItems: [
+                  item({
+                    id: 'dongle',
+                    offer: {
+                      businessDomain: 'VANTOR_DEVICE',
+                      visibleInSSP: false,
+                      ttxChars: [
+                        {
+                          originalName: 'Offering Image URL',
+                          values: [{originalName: 'https://127.0.0.1/d.png'}],
+                        },
+                      ],
+                    },
+                  }),
+                ],
+              }),
+            ],
+          }),
+          item({
+            id: 'delivery',
+            offer: {isDelivery: true, name: 'Courier', visibleInSSP: true},
+            prices: {oneTimePayNowIndividualPriceWithTax: {value: 550}},
+          }),
+          item({
+            id: 'truthy',
+            offer: {isDelivery: 'yes' as unknown as boolean},
+          }),
+        ],
+      },
+      DOMAINS,
+    );
+    expect(view.rows).toEqual([
+      {
+        isVisible: true,
+        imageUrl: 'https://127.0.0.1/router.png',
+        type: 'Router',
+        name: 'Router X',
+        price: '2200.50',
+      },
+      {
+        isVisible: false,
+        imageUrl: 'https://127.0.0.1/d.png',
+        type: '',
+        name: '',
+        price: undefined,
+      },
+      {
+        isVisible: true,
+        imageUrl: undefined,
+        type: '',
+        name: 'Courier',
+        price: '550',
+      },
+    ]);
+    expect(view.deliveryItem?.id).toBe('delivery');
+    expect(view.totalAfterTax).toBe('5500');
+    expect(view.payNowTotal).toBe('3300');
+  });
+
+  it.each([
+    ['the one-time total', {oneTimeTotal: {value: '100'}}, '100'],
+    [
+      'else the one-time total price',
+      {oneTimeTotalPrice: {value: '200'}},
+      '200',
+    ],
+    [
+      'an empty total passes to the total price',
+      {oneTimeTotal: {value: ''}, oneTimeTotalPrice: {value: '200'}},
+      '200',
+    ],
+    ['no price', undefined, undefined],
+  ])('total after tax: %s', (_case, price, expected) => {
+    expect(
+      replacementReviewOf({id: 'SO-3', price} as SalesOrder, DOMAINS)
+        .totalAfterTax,
+    ).toBe(expected);
+  });
+
+  it.each([
+    [
+      'a picture list without records',
+      [{originalName: 'Offering Image URL', values: ['x']}],
+    ],
+    [
+      'an empty picture list',
+      [{originalName: 'Offering Image URL', values: []}],
+    ],
+    ['no picture characteristic', [{originalName: 'Colour', value: 'red'}]],
+    ['characteristics that are no list', 'x'],
+  ])('no picture with %s', (_case, ttxChars) => {
+    const [row] = replacementReviewOf(
+      order(
+        item({
+          id: 'd',
+          offer: {
+            businessDomain: 'VANTOR_DEVICE',
+            ttxChars,
+          } as OrderItem['offer'],
+        }),
+      ),
+      DOMAINS,
+    ).rows;
+    expect(row?.imageUrl).toBeUndefined();
+  });
+
+  it.each([
+    ['no order', undefined],
+    ['no items', {id: 'SO-4'}],
+    [
+      'items of other domains',
+      order(item({id: 'x', offer: {businessDomain: 'VOICE'}})),
+    ],
+  ])('%s: no rows, no delivery, no totals', (_case, given) => {
+    expect(replacementReviewOf(given, DOMAINS)).toEqual({
+      rows: [],
+      deliveryItem: undefined,
+      totalAfterTax: undefined,
+      payNowTotal: undefined,
+    });
+  });
+});
+
+describe('exit cards over partial items', () => {
+  it.each([
+    ['no item', undefined, DEFAULT_PICTURE],
+    ['no offer', item({id: 'bare'}), DEFAULT_PICTURE],
+    [
+      'characteristics that are not records are skipped',
+      item({
+        offer: {
+          ttxChars: [
+            null,
+            'Offering Image URL',
+            {
+              originalName: 'Colour',
+              values: [{originalName: 'https://127.0.0.1/red.png'}],
+            },
+            {
+              originalName: 'Offering Image URL',
+              values: [{originalName: 'https://127.0.0.1/p.png'}],
+            },
+          ],
+        } as unknown as OrderItem['offer'],
+      }),
+      'https://127.0.0.1/p.png',
+    ],
+    [
+      'a first value that is no record',
+      item(picture(['https://127.0.0.1/p.png'])),
+      '',
+    ],
+  ])('picture with %s', (_case, given, expected) => {
+    expect(pictureOf(given)).toBe(expected);
+  });
+
+  it('a reason that is no text is no known reason', () => {
+    expect(
+      reasonLabelOf(
+        item({chars: {'Disconnect Reason': {originalValue: ['Return']}}}),
+      ),
+    ).toBe('order.item.smartphone-free.label.current');
+  });
+
+  it('a disconnection without offer, items without offer and added items of other categories', () => {
+    const view = lostReviewOf(
+      order(
+        item({id: 'bare', action: 'Add'}),
+        item({
+          id: 'added',
+          action: 'Add',
+          offer: {offeringCategory: {code: 'Other'}},
+        }),
+        device(item({id: 'dc', action: 'Disconnect'})),
+        fee('Fee'),
+      ),
+    );
+    expect(view).toMatchObject({
+      disconnectItem: {id: 'dc'},
+      deviceName: '',
+      picture: DEFAULT_PICTURE,
+    });
+    expect(view.feeItems.map(entry => entry.id)).toStrictEqual(['Fee']);
+  });
+
+  it('a fee row without an item has no usable price', () => {
+    expect(feeRowAmountOf(undefined, 'fee')).toStrictEqual({amount: 0});
+    expect(feeRowAmountOf(undefined, 'delivery')).toStrictEqual({});
+  });
+});
+
+describe('buy-out card ranking and domains', () => {
+  it('ranks every listed domain in its order, equal ranks as listed', () => {
+    const domains = [
+      'VOICE',
+      'DATA',
+      'SMARTPHONES',
+      'Accessories Flat',
+      'Accessories',
+      'DELIVERY',
+      'VANTOR',
+      'MOBILE_LINE_VANTOR',
+      'CPE_DEVICE_TLO',
+    ];
+    const items = [...domains].reverse().map(domain =>
+      ranked(domain, {
+        offer: {
+          businessDomain: domain,
+          offeringCategory: {code: 'Mobile Equipment'},
+        },
+      }),
+    );
+    const twin = ranked('VOICE', {id: 'VOICE-2'});
+    const view = buyOutReviewOf(order(...items, twin));
+    expect(view.rankedItems.map(entry => entry.id)).toStrictEqual([
+      'VOICE',
+      'VOICE-2',
+      ...domains.slice(1),
+    ]);
+  });
+
+  it('the domain ranks before the item’s own category; the own category is used only without a listed domain', () => {
+    const ownDelivery = item({
+      id: 'own-delivery',
+      offeringCategory: {code: 'DELIVERY'},
+    });
+    const voiceWithCategory = ranked('VOICE', {
+      offeringCategory: {code: 'DELIVERY'},
+      orderItems: [disconnect('Buying-out')],
+    });
+    const data = ranked('DATA');
+    expect(
+      buyOutReviewOf(
+        order(ownDelivery, data, voiceWithCategory),
+      ).rankedItems.map(entry => entry.id),
+    ).toStrictEqual(['VOICE', 'DATA', 'own-delivery']);
+  });
+
+  it('a child without a sale type does not make the card show', () => {
+    expect(
+      buyOutReviewOf(
+        order(smartphones(item({id: 'plain', action: 'Disconnect'}))),
+      ).shown,
+    ).toBe(false);
+  });
+
+  it('a hidden card has no rows at all', () => {
+    expect(buyOutReviewOf(order(smartphones()))).toStrictEqual({
+      disconnectItem: undefined,
+      label: 'order.item.smartphone-free.label.current',
+      deviceName: '',
+      picture: DEFAULT_PICTURE,
+      warrantyItem: undefined,
+      shown: false,
+      rankedItems: [],
+      feeRows: [],
+      deliveryRows: [],
+    });
+  });
+
+  it.each([
+    ['EQUIPMENT', 'QUORLEN_CARE'],
+    ['MOBILE_EQUIPMENT', 'APPLECARE_FOR_WATCH'],
+    ['WHOLESALE_DEVICE', 'DEVICE_COMPENSATION'],
+    ['WHOLESALE_DEVICE_FOR_APPLE', 'APPLECARE_FOR_TABLET'],
+    ['WHOLESALE_DEVICE_FOR_QUORLEN', 'QUORLEN_CARE'],
+  ])(
+    'equipment of %p carries the warranty %p, other grandchildren pass',
+    (equipmentDomain, warrantyDomain) => {
+      const view = buyOutReviewOf(
+        order(
+          smartphones(
+            disconnect('Buying-out'),
+            equipment(
+              equipmentDomain,
+              warranty(warrantyDomain),
+              warranty('INSURANCE'),
+            ),
+          ),
+        ),
+      );
+      expect(view.warrantyItem?.id).toBe(`w-${warrantyDomain}`);
+    },
+  );
+
+  it('fee rows: only buy-out and cancellation fees, children without offer are hidden', () => {
+    const view = buyOutReviewOf(
+      order(
+        smartphones(disconnect('Buying-out')),
+        buyOutFee('OTHER_FEE', true),
+        buyOutFee('BUY_OUT_FEE', true, [item({id: 'no-offer'})]),
+        buyOutFee('CANCELLATION_FEE_CANCELLATION', false),
+        buyOutFee('BUY_OUT_FEE', true),
+      ),
+    );
+    expect(view.feeRows.map(entry => entry.id)).toStrictEqual([
+      'BUY_OUT_FEE-true',
+    ]);
+  });
+
+  it('delivery rows: a delivery without method and added items of other domains are none', () => {
+    const view = buyOutReviewOf(
+      order(
+        smartphones(disconnect('Buying-out')),
+        item({id: 'no-method', offer: {isDelivery: true}}),
+        item({id: 'other', action: 'Add', offer: {businessDomain: 'OTHER'}}),
+        item({id: 'kit', action: 'Add', offer: {businessDomain: 'RETURN_KIT'}}),
+      ),
+    );
+    expect(view.deliveryRows.map(entry => entry.id)).toStrictEqual(['kit']);
+  });
+});
+
+describe('home-router line over partial lines', () => {
+  const plan = (nestedBpi: unknown) => ({
+    offering: {offeringCategory: {code: 'Home Internet Plans'}},
+    nestedBpi,
+  });
+
+  it.each([
+    ['no line', undefined, false],
+    ['a nested list that is no list', plan('x'), false],
+    [
+      'nested entries without offering before the mobile line',
+      plan([
+        null,
+        {},
+        {offering: 'x'},
+        {offering: {businessDomain: 'MOBILE_LINE_VANTOR'}},
+      ]),
+      true,
+    ],
+    [
+      'nested entries without offering only',
+      plan([{}, {offering: 'x'}]),
+      false,
+    ],
+    [
+      'an offering that is no record',
+      {offering: 'Home Internet Plans', nestedBpi: []},
+      false,
+    ],
+  ])('%s', (_case, line, expected) => {
     expect(isHomeRouterLine(line)).toBe(expected);
   });
 });
