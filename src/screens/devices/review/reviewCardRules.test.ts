@@ -619,6 +619,34 @@ describe('equipment replacement review', () => {
     expect(view.payNowTotal).toBe('3300');
   });
 
+  it('passes over items without offer and characteristics that are not records', () => {
+    const view = replacementReviewOf(
+      order(
+        item({id: 'bare', orderItems: [item({id: 'bare-child'})]}),
+        item({
+          id: 'router',
+          offer: {
+            businessDomain: 'VANTOR_ROUTER',
+            ttxChars: [
+              null,
+              {
+                originalName: 'Offering Image URL',
+                value: 'https://127.0.0.1/r.png',
+              },
+            ],
+          } as unknown as OrderItem['offer'],
+        }),
+        item({id: 'delivery', offer: {isDelivery: true}}),
+      ),
+      DOMAINS,
+    );
+    expect(view.rows.map(row => row.imageUrl)).toStrictEqual([
+      'https://127.0.0.1/r.png',
+      undefined,
+    ]);
+    expect(view.deliveryItem?.id).toBe('delivery');
+  });
+
   it.each([
     ['the one-time total', {oneTimeTotal: {value: '100'}}, '100'],
     [
