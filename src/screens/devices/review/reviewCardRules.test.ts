@@ -581,7 +581,9 @@ describe('equipment replacement review', () => {
           item({
             id: 'delivery',
             offer: {isDelivery: true, name: 'Courier', visibleInSSP: true},
-            prices: {oneTimePayNowIndividualPriceWithTax: {value: 550}},
+            prices: {
+              oneTimePayNowIndividualPriceWithTax: {value: 550},
+            } as unknown as OrderItem['prices'],
           }),
           item({
             id: 'truthy',
@@ -747,7 +749,11 @@ describe('exit cards over partial items', () => {
   it('a reason that is no text is no known reason', () => {
     expect(
       reasonLabelOf(
-        item({chars: {'Disconnect Reason': {originalValue: ['Return']}}}),
+        item({
+          chars: {
+            'Disconnect Reason': {originalValue: ['Return']},
+          } as unknown as OrderItem['chars'],
+        }),
       ),
     ).toBe('order.item.smartphone-free.label.current');
   });
