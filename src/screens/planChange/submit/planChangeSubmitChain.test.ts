@@ -6,6 +6,7 @@ import {
 } from '../../../../jest/helpers/httpStub';
 import type {OrderItem} from '../../../store/types/orders';
 import {localize} from '../../../utils/localization';
+import {initializeLogger, resetLogger} from '../../../utils/logger';
 import {
   TERMS_SHEET_DELAY_MS,
   buildPlanChangeNotice,
@@ -44,9 +45,25 @@ const HAPPY: Record<Step, StubAnswer> = {
   notice: {data: {id: 'MAIL-1'}},
 };
 
+const warnings: string[] = [];
+const errors: string[] = [];
+beforeAll(() =>
+  initializeLogger({
+    debug: () => undefined,
+    info: () => undefined,
+    warn: message => warnings.push(message),
+    error: message => errors.push(message),
+  }),
+);
+afterAll(() => resetLogger());
+
 let stub: HttpStub;
+/** Whether the spinner shows, as the context last set it. */
+let spinning: boolean;
 let answers: Record<Step, StubAnswer>;
 let log: string[];
+/** Whether the spinner showed while each routed request was sent. */
+let spinnerAtRequest: boolean[];
 /** When set, the contract check waits for it. */
 let gate: Promise<StubAnswer> | undefined;
 
@@ -54,10 +71,14 @@ beforeEach(() => {
   answers = {...HAPPY};
   stub = stubHttp();
   gate = undefined;
+  spinning = false;
+  warnings.length = 0;
+  errors.length = 0;
   const route = async (request: {url: string}): Promise<StubAnswer> => {
     const step = stepOf(request.url);
     if (step) {
       log.push(`request:${step}`);
+      spinnerAtRequest.push(spinning);
     }
     // Queue the next routed answer for the request after this one.
     stub.answer(route);
@@ -68,6 +89,7 @@ beforeEach(() => {
   };
   stub.answer(route);
   log = [];
+  spinnerAtRequest = [];
 });
 
 afterEach(() => stub.restore());
@@ -96,8 +118,12 @@ const makeContext = (overrides: Partial<PlanChangeSubmitContext> = {}) => {
         newPlanName: 'New',
       }),
     setBusy: jest.fn(record('busy')),
-    showSpinner: jest.fn(),
-    hideSpinner: jest.fn(),
+    showSpinner: jest.fn(() => {
+      spinning = true;
+    }),
+    hideSpinner: jest.fn(() => {
+      spinning = false;
+    }),
     openTermsSheet: jest.fn(record('openTerms')),
     closeTermsSheet: jest.fn(record('closeTerms')),
     openParentalNotice: jest.fn(record('parentalNotice')),
@@ -219,6 +245,214 @@ describe('the submit chain, step by step', () => {
     expect(log.filter(entry => !entry.startsWith('request:'))).toEqual(effects);
     expect(sentSteps()).toEqual(steps);
     expect(chain.isBusy()).toBe(false);
+    // The spinner shows while each request but the e-mail notice (sent behind
+    // the submitted toast) is out, and is gone at the end.
+    expect(spinnerAtRequest).toEqual(steps.map(step => step !== 'notice'));
+    expect(spinning).toBe(false);
+  });
+
+  it.each<[string, unknown]>([
+    ['an empty object', {}],
+    ['null', null],
+    ['nothing', undefined],
+  ])(
+    'a submit answered with %s is a failed order',
+    async (_name, submitAnswer) => {
+      answers.submit = {data: submitAnswer};
+      const ctx = makeContext();
+      const chain = createPlanChangeSubmitChain(ctx);
+      await expect(chain.contarctProcessRequiredCheckApi()).resolves.toBe(true);
+      expect(sentSteps()).toEqual(['check', 'submit']);
+      expect(ctx.showErrorToast).toHaveBeenCalledWith({
+        title: t('OrderSubmitting.order_failed'),
+        description: t('CheckoutScreen.something_went_wrong'),
+        duration: 0,
+        position: 'top',
+        closeIconVisible: true,
+      });
+      expect(ctx.openOrderSummary).not.toHaveBeenCalled();
+      expect(chain.isBusy()).toBe(false);
+      expect(spinning).toBe(false);
+    },
+  );
+
+  it('a submit answered with a bare value that is not empty goes on', async () => {
+    answers.submit = {data: 1};
+    const chain = createPlanChangeSubmitChain(makeContext());
+    await chain.contarctProcessRequiredCheckApi();
+    expect(sentSteps()).toEqual(['check', 'submit', 'fraud', 'notice']);
+  });
+
+  it.each([
+    ['EM987', 'order.submit.filed.title', 'order.submit.filed.text'],
+    [
+      'OE-4069',
+      'OrderSubmitting.order_failed',
+      'CheckoutScreen.something_went_wrong',
+    ],
+  ] as const)(
+    'a submit refused with "%s": its toast stays until closed, at the top',
+    async (code, title, description) => {
+      answers.submit = refusal(code);
+      const ctx = makeContext();
+      await createPlanChangeSubmitChain(ctx).contarctProcessRequiredCheckApi();
+      expect(ctx.showErrorToast).toHaveBeenCalledWith({
+        title: t(title),
+        description: t(description),
+        duration: 0,
+        position: 'top',
+        closeIconVisible: true,
+      });
+    },
+  );
+
+  it('the stacked toasts carry their kind as title and a short animation', async () => {
+    answers.notice = refusal('PNC74');
+    const ctx = makeContext();
+    await createPlanChangeSubmitChain(ctx).contarctProcessRequiredCheckApi();
+    expect(ctx.showStackedToast).toHaveBeenNthCalledWith(1, {
+      kind: 'success',
+      title: t('success'),
+      description: t('plan.change.request.submitted'),
+      duration: 5000,
+      animationDuration: 100,
+    });
+    expect(ctx.showStackedToast).toHaveBeenNthCalledWith(2, {
+      kind: 'error',
+      title: t('error'),
+      description: t('DeliveryConfigurationScreen.sending_failed'),
+      duration: 5000,
+      animationDuration: 100,
+    });
+  });
+
+  it.each<[string, StubAnswer, string[]]>([
+    [
+      'a notice sent',
+      HAPPY.notice,
+      [
+        `stacked:success:${t('email.notification.sent.success')}:5000`,
+        `stacked:success:${t('popup.text.change.text.next.yuko.app')}:5000`,
+      ],
+    ],
+    [
+      'a notice that failed',
+      refusal('NT-500'),
+      [`stacked:error:${t('email.notification.sent.failed')}:0`],
+    ],
+  ])(
+    'a change from U-NEXT to the branded plan, %s: the app hint only after a sent notice',
+    async (_name, notice, toasts) => {
+      answers.notice = notice;
+      const ctx = makeContext({changePlanFromUnextToBrimar: () => true});
+      await createPlanChangeSubmitChain(ctx).contarctProcessRequiredCheckApi();
+      const after = log.slice(log.indexOf('busy:false'));
+      expect(after.filter(entry => entry.startsWith('stacked:'))).toEqual(
+        toasts,
+      );
+    },
+  );
+
+  it.each<
+    [string, Partial<PlanChangeSubmitContext>, StubAnswer, Step[], number]
+  >([
+    ['started', {}, HAPPY.fraud, ['check', 'submit', 'fraud', 'notice'], 0],
+    [
+      'answered as not started',
+      {},
+      {data: {fraudCheckStarted: false}},
+      ['check', 'submit', 'fraud', 'notice'],
+      1,
+    ],
+    [
+      'answered with a started flag that is not true',
+      {},
+      {data: {fraudCheckStarted: 'true'}},
+      ['check', 'submit', 'fraud', 'notice'],
+      1,
+    ],
+    [
+      'not asked for without a customer',
+      {customerId: () => undefined},
+      HAPPY.fraud,
+      ['check', 'submit', 'notice'],
+      1,
+    ],
+  ])(
+    'a fraud check %s: warned of when it did not start, the order goes on',
+    async (_name, overrides, fraud, steps, warned) => {
+      answers.fraud = fraud;
+      const ctx = makeContext(overrides);
+      await createPlanChangeSubmitChain(ctx).contarctProcessRequiredCheckApi();
+      expect(sentSteps()).toEqual(steps);
+      expect(ctx.openOrderSummary).toHaveBeenCalledWith('success');
+      expect(
+        warnings.filter(line => line.includes('fraud check')),
+      ).toHaveLength(warned);
+      expect(spinnerAtRequest).toEqual(steps.map(step => step !== 'notice'));
+      expect(spinning).toBe(false);
+    },
+  );
+
+  it('the fraud check goes with the customer and the order', async () => {
+    await createPlanChangeSubmitChain(
+      makeContext(),
+    ).contarctProcessRequiredCheckApi();
+    const fraud = stub.sent.find(request => stepOf(request.url) === 'fraud');
+    expect(fraud?.url).toContain(CUSTOMER);
+    expect(fraud?.url).toContain(`salesOrderId=${ORDER}`);
+  });
+});
+
+describe('a fault of the app during the chain', () => {
+  it.each<[string, Partial<PlanChangeSubmitContext>, string[], string]>([
+    [
+      'before the thank-you page: the control is freed with a warning',
+      {
+        showStackedToast: () => {
+          throw new TypeError('toast');
+        },
+      },
+      ['busy:true', 'busy:false', 'warning'],
+      'TypeError',
+    ],
+    [
+      'a thrown value that is no error',
+      {
+        showStackedToast: () => {
+          // eslint-disable-next-line no-throw-literal
+          throw 'toast';
+        },
+      },
+      ['busy:true', 'busy:false', 'warning'],
+      'string',
+    ],
+    [
+      'after the chain ended: no warning on top of the thank-you page',
+      {
+        openOrderSummary: () => {
+          throw new RangeError('summary');
+        },
+      },
+      [
+        'busy:true',
+        `stacked:success:${t('plan.change.request.submitted')}:5000`,
+        'busy:false',
+      ],
+      'RangeError',
+    ],
+  ])('%s', async (_name, overrides, effects, kind) => {
+    const ctx = makeContext(overrides);
+    const chain = createPlanChangeSubmitChain(ctx);
+    await expect(chain.contarctProcessRequiredCheckApi()).resolves.toBe(true);
+    expect(log.filter(entry => !entry.startsWith('request:'))).toEqual(effects);
+    expect(chain.isBusy()).toBe(false);
+    expect(spinning).toBe(false);
+    expect(errors).toEqual([
+      expect.stringContaining(`The plan-change submit chain stopped: ${kind}`),
+    ]);
+    // Nothing was sent twice.
+    expect(sentSteps().filter(step => step === 'submit')).toHaveLength(1);
   });
 });
 
@@ -273,15 +507,51 @@ describe('signing through the terms sheet', () => {
       {data: {}},
       [],
     ],
+    ['an empty signing answer ends the chain quietly', {data: null}, []],
   ])('%s, and the control is free again', async (_name, sign, effects) => {
     const {chain, ctx} = await startSigning(sign);
     log.length = 0;
-    await chain.generateSignApi(true);
+    await expect(chain.generateSignApi(true)).resolves.toBe(true);
     expect(
       log.filter(entry => entry === 'warning' || entry === 'skipKyc'),
     ).toEqual(effects);
     expect(sentSteps()).toEqual(['check', 'sign']);
     expect(ctx.setBusy).toHaveBeenLastCalledWith(false);
+    expect(chain.isBusy()).toBe(false);
+    expect(spinning).toBe(false);
+  });
+
+  it('the sheet opens without the spinner, which shows again while signing', async () => {
+    const {chain} = await startSigning(HAPPY.sign);
+    expect(spinning).toBe(false);
+    await chain.generateSignApi(false);
+    // Check, put, sign, submit and fraud check; not the e-mail notice.
+    expect(spinnerAtRequest).toEqual([true, true, true, true, true, false]);
+    expect(spinning).toBe(false);
+  });
+
+  it('a put that fails with "EM026" also opens the skipped-identity error, and signs nothing', async () => {
+    answers.put = refusal('EM026');
+    const {chain, ctx} = await startSigning(HAPPY.sign);
+    await chain.generateSignApi(false);
+    expect(sentSteps()).toEqual(['check', 'put']);
+    expect(ctx.raiseGeneralWarning).toHaveBeenCalledTimes(1);
+    expect(ctx.openSkipKycError).toHaveBeenCalledTimes(1);
+    expect(chain.isBusy()).toBe(false);
+  });
+
+  it('place order without an order id any more sends nothing and keeps the sheet', async () => {
+    answers.check = {data: true};
+    let id: string | undefined = ORDER;
+    const ctx = makeContext({salesOrderId: () => id});
+    const chain = createPlanChangeSubmitChain(ctx);
+    await chain.contarctProcessRequiredCheckApi();
+    id = undefined;
+    await expect(chain.generateSignApi(true)).resolves.toBe(false);
+    expect(ctx.closeTermsSheet).not.toHaveBeenCalled();
+    expect(sentSteps()).toEqual(['check']);
+    expect(chain.isBusy()).toBe(true);
+    chain.cancelSigning();
     expect(chain.isBusy()).toBe(false);
   });
 });
@@ -325,6 +595,36 @@ describe('one chain at a time', () => {
     expect(sentSteps()).toEqual(['check']);
   });
 
+  it('closing the sheet does not stop a chain that is not waiting for it', async () => {
+    let release: (answer: StubAnswer) => void = () => undefined;
+    gate = new Promise(resolve => {
+      release = resolve;
+    });
+    const ctx = makeContext();
+    const chain = createPlanChangeSubmitChain(ctx);
+    chain.cancelSigning();
+    expect(ctx.setBusy).not.toHaveBeenCalled();
+    expect(ctx.hideSpinner).not.toHaveBeenCalled();
+    const first = chain.contarctProcessRequiredCheckApi();
+    chain.cancelSigning();
+    expect(chain.isBusy()).toBe(true);
+    expect(chain.saveChanges()).toBe(false);
+    release({data: false});
+    await first;
+    expect(sentSteps()).toEqual(['check', 'submit', 'fraud', 'notice']);
+  });
+
+  it('an unmounted card starts nothing even when idle', async () => {
+    const ctx = makeContext();
+    const chain = createPlanChangeSubmitChain(ctx);
+    chain.dispose();
+    expect(chain.saveChanges()).toBe(false);
+    await expect(chain.contarctProcessRequiredCheckApi()).resolves.toBe(false);
+    await Promise.resolve();
+    expect(stub.sent).toHaveLength(0);
+    expect(ctx.setBusy).not.toHaveBeenCalled();
+  });
+
   it('an unmounted card opens no sheet and starts nothing', async () => {
     answers.check = {data: true};
     const ctx = makeContext();
@@ -340,7 +640,7 @@ describe('one chain at a time', () => {
     const ctx = makeContext({salesOrderId: () => undefined});
     const chain = createPlanChangeSubmitChain(ctx);
     chain.saveChanges();
-    await Promise.resolve();
+    await expect(chain.contarctProcessRequiredCheckApi()).resolves.toBe(false);
     expect(stub.sent).toHaveLength(0);
     expect(ctx.setBusy).not.toHaveBeenCalledWith(true);
   });
@@ -421,6 +721,23 @@ describe('the submit press and parental control', () => {
     expect(findParentalControlOrderItem(undefined)).toBeNull();
   });
 
+  it('skips entries that are no items, and lists that are none', () => {
+    const kept = parental('Add');
+    expect(
+      findParentalControlOrderItem([
+        null,
+        'PC',
+        7,
+        {id: 'D', orderItems: {}},
+        kept,
+      ] as unknown as OrderItem[]),
+    ).toBe(kept);
+    expect(
+      findParentalControlOrderItem({0: kept} as unknown as OrderItem[]),
+    ).toBeNull();
+    expect(findParentalControlOrderItem([parental('Disconnect')])).toBeNull();
+  });
+
   it('needs all five parent details, blanks not counting', () => {
     const full = {
       'Parent’s First Name (Kana)': {originalValue: 'タロウ'},
@@ -445,6 +762,13 @@ describe('the submit press and parental control', () => {
         parental('Add', {...rest, "Parent's Last Name": {originalValue: 'Y'}}),
       ),
     ).toBe(false);
+    expect(
+      containsRequiredParentalControlFields(
+        parental('Add', {...full, 'Parent’s Last Name': {originalValue: 7}}),
+      ),
+    ).toBe(false);
+    expect(containsRequiredParentalControlFields(null)).toBe(false);
+    expect(containsRequiredParentalControlFields({id: 'PC'})).toBe(false);
   });
 });
 
@@ -462,6 +786,18 @@ describe('the plan-change notice', () => {
       ).toBe(templateId);
     },
   );
+
+  it('leaves what it was not given empty', () => {
+    expect(buildPlanChangeNotice({})).toMatchObject({
+      recipient: '',
+      templateTags: [
+        {tag: 'USER_NAME', value: ''},
+        {tag: 'PHONE_NUMBER', value: ''},
+        {tag: 'OLD_PLAN', value: ''},
+        {tag: 'NEW_PLAN', value: ''},
+      ],
+    });
+  });
 
   it('carries the message id and the four tags in their order', () => {
     expect(
