@@ -420,7 +420,6 @@ describe('a fault of the app during the chain', () => {
       'a thrown value that is no error',
       {
         showStackedToast: () => {
-          // eslint-disable-next-line no-throw-literal
           throw 'toast';
         },
       },
