@@ -1,7 +1,9 @@
 /**
  * The web's second-factor pieces, fetched when first needed: the sheet's
  * stand-in handle keeps an opening asked for before the sheet arrived, and
- * the line operations' start mounts when a flow first starts.
+ * the line operations' start mounts when a flow first starts. (The sheet's
+ * very first opening, before any load, is in otpSlots.web.firstOpening.test.tsx:
+ * a sheet once fetched stays for the rest of a file.)
  */
 import React from 'react';
 import {act, render, screen} from '@testing-library/react-native';
@@ -16,36 +18,12 @@ import {
 } from '../../services/mfa/OTPContext';
 import {OtpSheetSlot} from './otpSheetSlot.web';
 import {LineOperationOtpSlot} from './lineOperationOtpSlot.web';
+import {mockLoads, mockSheet} from '../../../jest/helpers/otpChunksDouble';
 
-const mockSheet = {present: jest.fn(), dismiss: jest.fn()};
-const mockLoads = {sheet: 0, handler: 0};
-
-jest.mock('./otpChunks', () => {
-  const {useEffect: useMountEffect} = require('react');
-  const {Text: MockText} = require('react-native');
-  // The sheet binds its handle when it mounts, as the real one does.
-  const Sheet = () => {
-    const {otpBottomSheetModalRef} =
-      require('../../services/mfa/OTPContext').useOTPContext();
-    useMountEffect(() => {
-      otpBottomSheetModalRef.current = mockSheet;
-    }, [otpBottomSheetModalRef]);
-    return null;
-  };
-  const Handler = () => <MockText>line operation start</MockText>;
-  const arrive = <T,>(component: T) =>
-    Promise.resolve().then(() => ({default: component}));
-  return {
-    loadOtpSheet: () => {
-      mockLoads.sheet += 1;
-      return arrive(Sheet);
-    },
-    loadLineOperationOtpHandler: () => {
-      mockLoads.handler += 1;
-      return arrive(Handler);
-    },
-  };
-});
+jest.mock(
+  './otpChunks',
+  () => require('../../../jest/helpers/otpChunksDouble').otpChunksDouble,
+);
 
 const channel = (): OTPContextValue => ({
   otpBottomSheetModalRef: {current: null as OtpSheetHandle | null},
@@ -64,24 +42,6 @@ beforeEach(() => {
 });
 
 describe('the one-time-password sheet on the web', () => {
-  it('is fetched by its first opening and opens once it has bound itself; a close before then cancels that opening', async () => {
-    const value = channel();
-    render(
-      <OTPContext.Provider value={value}>
-        <OtpSheetSlot />
-      </OTPContext.Provider>,
-    );
-    expect(mockLoads.sheet).toBe(0);
-    act(() => {
-      value.otpBottomSheetModalRef.current?.present();
-      value.otpBottomSheetModalRef.current?.dismiss();
-    });
-    await arrive();
-    expect(mockLoads.sheet).toBe(1);
-    expect(value.otpBottomSheetModalRef.current).toBe(mockSheet);
-    expect(mockSheet.present).not.toHaveBeenCalled();
-  });
-
   it('opens the sheet that arrives for an opening asked before it came', async () => {
     const value = channel();
     render(
