@@ -108,6 +108,12 @@ describe('web shop', () => {
     // The page shown has shaken hands with the app: a press on a page still
     // on its way out would reach no listener.
     await waitForPage(page, 'onboarding/otp-success');
+    // The one-time-password sheet of the previous step has left the screen:
+    // while it closes it lies over the page and takes the press.
+    await page
+      .locator('[data-testid^="OTPModal"]')
+      .first()
+      .waitFor({state: 'detached', timeout: 20000});
     await shopFrame(page).getByTestId('webshop-icchip').click();
     await waitForPage(page, 'onboarding/web-onboarding_registration');
     // The simulated IC-chip reader answers a successful read.
