@@ -58,7 +58,6 @@ import {
   type Request,
 } from 'playwright-core';
 import {
-  closeFreeOptionPopup,
   findChromium,
   restFreeOptionPopups,
   restFreeOptionPopupsOnLoad,
@@ -277,6 +276,31 @@ const bundleSize = (dir: string, pattern: RegExp) => {
     gzip += gzipSync(bytes, {level: 9}).length;
   }
   return {raw, gzip};
+};
+
+/**
+ * Closes the free-option pop-up the home lays over itself after a sign-in in
+ * a fresh context. The bench measures the start as it is, so the pop-ups are
+ * not rested beforehand; one that does not come within a few seconds is
+ * simply not there.
+ */
+const closeFreeOptionPopup = async (page: Page): Promise<void> => {
+  const sheet = page.locator(
+    '[data-testid="domesticcallfreeserviceModal-view"]:visible',
+  );
+  const shown = await sheet
+    .first()
+    .waitFor({timeout: 3000})
+    .then(() => true)
+    .catch(() => false);
+  if (!shown) {
+    return;
+  }
+  await page
+    .locator('[data-testid="bottom-sheet-close-icon"]:visible')
+    .first()
+    .click({timeout: 10000});
+  await sheet.first().waitFor({state: 'hidden', timeout: 10000});
 };
 
 /** Signs in as the demo customer through the identity platform's page; the home settled. */
