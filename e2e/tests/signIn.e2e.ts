@@ -171,11 +171,12 @@ describe('sign-in', () => {
       const alert = frame.getByRole('alert');
       const {error} = REFUSED[locale as keyof typeof REFUSED];
       for (let attempt = 1; attempt <= 4; attempt += 1) {
-        await alert
-          .evaluate(node => {
+        if (attempt > 1) {
+          // The previous refusal's message goes, so that this one is its own.
+          await alert.evaluate(node => {
             node.textContent = '';
-          })
-          .catch(() => undefined);
+          });
+        }
         await frame.locator('#idp-member-id').fill(member);
         await frame.locator('#idp-password').fill(`wrong-${attempt}`);
         await frame.locator('#idp-log-in').click();
