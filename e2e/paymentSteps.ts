@@ -159,3 +159,97 @@ export const paymentSucceeded = async (
   );
   await page.getByText(title, {exact: true}).first().waitFor({timeout: 10000});
 };
+
+/** The first visible copy of a test id inside a visible screen. */
+const inScreen = (page: Page, screen: string, testId: string) =>
+  page
+    .locator(
+      `[data-testid="${screen}"]:visible [data-testid="${testId}"]:visible`,
+    )
+    .first();
+
+/** The position of the bill card the Billing tab shows. */
+export const shownBillCard = (page: Page): Promise<number> =>
+  page.evaluate(() => {
+    const card = Array.from(
+      document.querySelectorAll('[data-testid^="Billing-card-"]'),
+    ).find(
+      node =>
+        (node as HTMLElement).offsetParent !== null &&
+        /^Billing-card-\d+$/.test(node.getAttribute('data-testid') ?? ''),
+    );
+    return Number(
+      card?.getAttribute('data-testid')?.slice('Billing-card-'.length) ?? -1,
+    );
+  });
+
+/**
+ * Moves the Billing tab's bills a month at a time to the card at `position`,
+ * or, without one, back until the shown card has the badge of `status`;
+ * gives the position of the card shown.
+ */
+export const showBill = async (
+  page: Page,
+  target: {position: number} | {status: 'unpaid'},
+): Promise<number> => {
+  for (let step = 0; step <= 13; step += 1) {
+    const shown = await shownBillCard(page);
+    const reached =
+      'position' in target
+        ? shown === target.position
+        : (await inScreen(
+            page,
+            'BillingScreen',
+            `Billing-card-status-${target.status}`,
+          ).count()) > 0;
+    if (reached) {
+      return shown;
+    }
+    const chevron =
+      'position' in target && target.position > shown ? 'right' : 'left';
+    await inScreen(
+      page,
+      'BillingScreen',
+      `Custom-swiper-${chevron}-chevron`,
+    ).click();
+    await page.waitForFunction(
+      earlier =>
+        Array.from(
+          document.querySelectorAll('[data-testid^="Billing-card-"]'),
+        ).some(
+          node =>
+            (node as HTMLElement).offsetParent !== null &&
+            /^Billing-card-\d+$/.test(node.getAttribute('data-testid') ?? '') &&
+            node.getAttribute('data-testid') !== `Billing-card-${earlier}`,
+        ),
+      shown,
+      {timeout: 10000},
+    );
+  }
+  throw new Error(`the bill card ${JSON.stringify(target)} is not reached`);
+};
+
+/**
+ * Shows the newest bill the back office has issued. Until the month's
+ * empty-invoice threshold (the seventh day, Japan time) the Billing tab opens
+ * on the coming month's card, which has no invoice yet: the issued bill is the
+ * one before it.
+ */
+export const showIssuedBill = async (page: Page): Promise<void> => {
+  await page
+    .locator(
+      '[data-testid="BillingScreen"]:visible [data-testid^="Billing-card-status-"]:visible',
+    )
+    .first()
+    .waitFor({timeout: 20000});
+  const shown = await shownBillCard(page);
+  const coming =
+    (await page
+      .locator(
+        `[data-testid="BillingScreen"]:visible [data-testid="Billing-card-${shown}"] [data-testid="Billing-card-empty-bill-note"]`,
+      )
+      .count()) > 0;
+  if (coming) {
+    await showBill(page, {position: shown - 1});
+  }
+};

@@ -8,6 +8,7 @@ import {
   visible,
   type AppSession,
 } from '../harness';
+import {showIssuedBill} from '../paymentSteps';
 
 const textsOf = (language: 'en' | 'ja') => areaTexts(language, 'billingTab');
 
@@ -62,7 +63,8 @@ for (const [locale, language] of [
       );
       // Eleven months of bills and the month still to come.
       await waitForCount(page, 'billing-swiper-title-text', 12);
-      // Last month's bill awaits its payment and is shown first.
+      // The newest card awaits its payment and is shown first: last month's
+      // bill, or in the month's first week the coming month's.
       await inBilling(page, 'Billing-card-status-pending')
         .first()
         .waitFor({timeout: 10000});
@@ -113,8 +115,9 @@ for (const [locale, language] of [
         .waitFor({timeout: 10000});
     });
 
-    it('opens the invoice of the card shown', async () => {
+    it('opens the invoice of the newest issued bill', async () => {
       const {page} = app;
+      await showIssuedBill(page);
       await inBilling(page, 'Billing-card-view-invoice-active-button')
         .first()
         .click({timeout: 10000});

@@ -11,6 +11,7 @@ import {
   type AppSession,
   backOfficeText,
 } from '../harness';
+import {showIssuedBill} from '../paymentSteps';
 
 const textsOf = (language: 'en' | 'ja') => areaTexts(language, 'invoice');
 
@@ -55,6 +56,7 @@ for (const [locale, language] of [
 
     it('opens the pressed bill, swipes months and loads each month once', async () => {
       const {page} = app;
+      await showIssuedBill(page);
       await page
         .locator(
           '[data-testid="Billing-card-view-invoice-button-text"]:visible, [data-testid="Billing-card-view-invoice-active-button-text"]:visible',

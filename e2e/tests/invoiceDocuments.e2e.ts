@@ -9,6 +9,7 @@ import {
   visible,
   type AppSession,
 } from '../harness';
+import {showIssuedBill} from '../paymentSteps';
 import {captureOpenedBlobs, lastOpenedBlob} from '../documentPages';
 
 const textsOf = (language: 'en' | 'ja') =>
@@ -37,6 +38,7 @@ for (const [locale, language] of [
         timeout: 20000,
       });
       await visible(app.page, 'BillingScreen').waitFor({timeout: 20000});
+      await showIssuedBill(app.page);
       await app.page
         .locator(
           '[data-testid="Billing-card-view-invoice-button-text"]:visible, [data-testid="Billing-card-view-invoice-active-button-text"]:visible',

@@ -24,6 +24,7 @@ import {
   openBillPaymentMethods,
   ownCardAdded,
   paymentSucceeded,
+  showBill,
 } from '../paymentSteps';
 import {openContracts, toastSays} from '../personalSteps';
 import {
@@ -71,67 +72,6 @@ const isChecked = (page: Page, testId: string) =>
   visible(page, testId).evaluate(
     element => element.getAttribute('aria-checked') === 'true',
   );
-
-/** The position of the bill card the Billing tab shows. */
-const shownBillCard = (page: Page): Promise<number> =>
-  page.evaluate(() => {
-    const card = Array.from(
-      document.querySelectorAll('[data-testid^="Billing-card-"]'),
-    ).find(
-      node =>
-        (node as HTMLElement).offsetParent !== null &&
-        /^Billing-card-\d+$/.test(node.getAttribute('data-testid') ?? ''),
-    );
-    return Number(
-      card?.getAttribute('data-testid')?.slice('Billing-card-'.length) ?? -1,
-    );
-  });
-
-/**
- * Moves the Billing tab's bills a month at a time to the card at `position`,
- * or, without one, back until the shown card has the badge of `status`;
- * gives the position of the card shown.
- */
-const showBill = async (
-  page: Page,
-  target: {position: number} | {status: 'unpaid'},
-): Promise<number> => {
-  for (let step = 0; step <= 13; step += 1) {
-    const shown = await shownBillCard(page);
-    const reached =
-      'position' in target
-        ? shown === target.position
-        : (await inScreen(
-            page,
-            'BillingScreen',
-            `Billing-card-status-${target.status}`,
-          ).count()) > 0;
-    if (reached) {
-      return shown;
-    }
-    const chevron =
-      'position' in target && target.position > shown ? 'right' : 'left';
-    await inScreen(
-      page,
-      'BillingScreen',
-      `Custom-swiper-${chevron}-chevron`,
-    ).click();
-    await page.waitForFunction(
-      earlier =>
-        Array.from(
-          document.querySelectorAll('[data-testid^="Billing-card-"]'),
-        ).some(
-          node =>
-            (node as HTMLElement).offsetParent !== null &&
-            /^Billing-card-\d+$/.test(node.getAttribute('data-testid') ?? '') &&
-            node.getAttribute('data-testid') !== `Billing-card-${earlier}`,
-        ),
-      shown,
-      {timeout: 10000},
-    );
-  }
-  throw new Error(`the bill card ${JSON.stringify(target)} is not reached`);
-};
 
 /** Waits for the next Blob the page opens and gives its type and bytes. */
 const nextOpenedBlob = async (page: Page, earlier: number) => {
