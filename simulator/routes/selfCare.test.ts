@@ -6,6 +6,7 @@ import {SELF_CARE_ENDPOINTS} from '../../src/services/core/endpoints/selfCare';
 import {startSimulator, type Simulator} from '../server';
 import {HANDLERS} from './index';
 import {resetSelfCare} from './selfCareState';
+import {oneYearBillWindowStart} from '../../src/services/billing/billingEndpoints';
 
 const STANDARD = {
   'X-App-Version': '17.401.0037',
@@ -54,9 +55,8 @@ it('has an answer for every endpoint of these domains', () => {
 });
 
 it('serves twelve monthly bills inside the one-year window, paid, pending and unpaid', async () => {
-  const start = new Date(Date.now() + 9 * 3600e3 - 366 * 24 * 3600e3)
-    .toISOString()
-    .slice(0, 10);
+  // The app's own window: this Japan day a year back.
+  const start = oneYearBillWindowStart();
   const bills = (await json(
     `/billingManagement/v1/billingAccount/${BILLING_ACCOUNT}/bills?startFrom=${start}`,
   )) as {paymentRequestStatus: number; paid: boolean}[];
