@@ -7,6 +7,7 @@ import {
   areaTexts,
   closeToasts,
   openSideMenu,
+  pageSettled,
   signInAsMember,
   startApp,
   visible,
@@ -137,6 +138,9 @@ for (const [locale, language] of [
         // Virtualised: not every row of the page is drawn at once.
         assert.ok(first.length < 50, `${first.length} rows drawn at once`);
 
+        // A list that changes under the tabs starts again on its first page:
+        // the page is chosen once the screen's own load has landed.
+        await pageSettled(page);
         const tabs = page.locator(
           '[data-testid="OrderHistory-pages-tab-touchable"]:visible',
         );
