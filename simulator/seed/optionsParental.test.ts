@@ -11,7 +11,7 @@ import {
   getOrderId,
   getSalesOrder,
 } from '../../src/services/orders/salesOrderChain';
-import {disconnectionRequestBody} from '../../src/screens/services/cards/parental/tranqoOrderSteps';
+import {disconnectionRequestBody} from '../../src/screens/optionServices/cards/parental/tranqoOrderSteps';
 import type {OrderItem, SalesOrder} from '../../src/store/types/orders';
 import {withSignedInBackOffice} from '../../jest/helpers/simulatedBackOffice';
 import {resetOrders} from '../routes/orders';

@@ -16,7 +16,7 @@ import {
   directOptionState,
   streamingOptionState,
   type OptionInputs,
-} from '../../src/screens/services/options/optionAvailability';
+} from '../../src/screens/optionServices/options/optionAvailability';
 import type {ProductOffering} from '../../src/store/types/offerings';
 import {withSignedInBackOffice} from '../../jest/helpers/simulatedBackOffice';
 import {resetOrders} from '../routes/orders';

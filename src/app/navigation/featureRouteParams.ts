@@ -25,7 +25,7 @@ import type {OnboardingRoutesParams} from '../../screens/onboarding/routeParams'
 import type {OrdersRoutesParams} from '../../screens/orders/routeParams';
 import type {PaymentsRoutesParams} from '../../screens/payments/routeParams';
 import type {PlanChangeRoutesParams} from '../../screens/planChange/routeParams';
-import type {ServicesRoutesParams} from '../../screens/services/routeParams';
+import type {OptionServicesRoutesParams} from '../../screens/optionServices/routeParams';
 import type {UsageRoutesParams} from '../../screens/usage/routeParams';
 import type {VantorRoutesParams} from '../../screens/vantor/routes';
 
@@ -59,7 +59,7 @@ export type FeatureRoutesParams = AccountRoutesParams &
   OrdersRoutesParams &
   PaymentsRoutesParams &
   PlanChangeRoutesParams &
-  ServicesRoutesParams &
+  OptionServicesRoutesParams &
   UsageRoutesParams &
   VantorRoutesParams;
 

@@ -101,7 +101,7 @@ const BUILT_SCREEN_MODULES: Record<string, string> = {
     '../../screens/onboarding/mnpApplication/FastOnboardingMnpApplicationScreen',
   NotificationPage: '../../screens/notifications/NotificationPage',
   HomeTab: '../../screens/home/HomeScreen',
-  ManageServices: '../../screens/services/screen/ManageServices',
+  ManageServices: '../../screens/optionServices/screen/ManageServices',
   HomeScreen: '../../screens/home/HomeScreen',
   OrderSummary: '../../screens/orders/summary/OrderSummaryScreen',
   OrderHistory: '../../screens/orders/history/OrderHistoryScreen',
@@ -151,11 +151,12 @@ const BUILT_SCREEN_MODULES: Record<string, string> = {
   VoiceMail: '../../screens/lines/voice/VoiceMailScreen',
   DownloadParentalControlApp:
     '../../screens/lines/sheets/DownloadParentalControlApp',
-  NortonMobileScurity: '../../screens/services/infoScreens/NortonMobileScurity',
+  NortonMobileScurity:
+    '../../screens/optionServices/infoScreens/NortonMobileScurity',
   AdditionnalServicesRemoteSupport:
-    '../../screens/services/infoScreens/AdditionnalServicesRemoteSupport',
-  TranqoByIfilter: '../../screens/services/infoScreens/TranqoByIfilter',
-  MobileWIFI: '../../screens/services/infoScreens/MobileWIFI',
+    '../../screens/optionServices/infoScreens/AdditionnalServicesRemoteSupport',
+  TranqoByIfilter: '../../screens/optionServices/infoScreens/TranqoByIfilter',
+  MobileWIFI: '../../screens/optionServices/infoScreens/MobileWIFI',
   RequestWarrantyService:
     '../../screens/lines/sheets/RequestWarrantyServiceScreen',
   InternationalRoamingVoicePopUp:
@@ -177,13 +178,13 @@ const BUILT_SCREEN_MODULES: Record<string, string> = {
   KycValidationNoCustomerAccount:
     '../../screens/noCustomer/KycValidationNoCustomerAccount',
   WarrantyServiceDisconnection:
-    '../../screens/services/questionnaires/WarrantyServiceDisconnection',
+    '../../screens/optionServices/questionnaires/WarrantyServiceDisconnection',
   RemoteControlQuestionnaire:
-    '../../screens/services/questionnaires/RemoteControlQuestionnaire',
+    '../../screens/optionServices/questionnaires/RemoteControlQuestionnaire',
   whosCallQuestionnaire:
-    '../../screens/services/questionnaires/WhosCallQuestionnaire',
+    '../../screens/optionServices/questionnaires/WhosCallQuestionnaire',
   HuluDaznDisconnectQuestionnaire:
-    '../../screens/services/questionnaires/HuluDaznDisconnectQuestionnaire',
+    '../../screens/optionServices/questionnaires/HuluDaznDisconnectQuestionnaire',
   DisconnectionQuestionnaire:
     '../../screens/disconnection/questionnaire/DisconnectionQuestionnaire',
   VantorDisconnectionQuestionnaire:

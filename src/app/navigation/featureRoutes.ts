@@ -33,7 +33,7 @@ import {ONBOARDING_ROUTES} from '../../screens/onboarding/routes';
 import {ORDERS_ROUTES} from '../../screens/orders/routes';
 import {PAYMENTS_ROUTES} from '../../screens/payments/routes';
 import {PLAN_CHANGE_ROUTES} from '../../screens/planChange/routes';
-import {SERVICES_ROUTES} from '../../screens/services/routes';
+import {OPTION_SERVICES_ROUTES} from '../../screens/optionServices/routes';
 import {USAGE_ROUTES} from '../../screens/usage/routes';
 import {VANTOR_ROUTES} from '../../screens/vantor/routes';
 import {SomethingWentWrongRoute} from '../../screens/common/SomethingWentWrongRoute';
@@ -68,10 +68,10 @@ export const FEATURE_ROUTE_LISTS: Readonly<
   noCustomer: NO_CUSTOMER_ROUTES,
   offers: OFFERS_ROUTES,
   onboarding: ONBOARDING_ROUTES,
+  optionServices: OPTION_SERVICES_ROUTES,
   orders: ORDERS_ROUTES,
   payments: PAYMENTS_ROUTES,
   planChange: PLAN_CHANGE_ROUTES,
-  services: SERVICES_ROUTES,
   usage: USAGE_ROUTES,
   vantor: VANTOR_ROUTES,
 };

@@ -45,7 +45,7 @@ import TopBar from '../../common/TopBar';
 import {
   CancelServicesModal,
   type CancelServicesModalProps,
-} from '../../services/cancel';
+} from '../../optionServices/cancel';
 import {
   DeviceInstallmentInfo,
   deviceInstallmentInfoItemOf,

@@ -13,7 +13,7 @@ import {
   answerErrorOf,
   lineNodeOf,
   questionsOf,
-} from '../../services/questionnaires/questionnaireForm';
+} from '../../optionServices/questionnaires/questionnaireForm';
 import type {TextKey} from '../../../utils/localization';
 
 export {questionsOf};

@@ -41,8 +41,8 @@ import {
   BringYourOwnDeviceWarrantyModal,
   MobileWifiModal,
   NortonMobileModal,
-} from '../../services/sheets';
-import {useSLOLabel} from '../../services/labels/useSLOLabel';
+} from '../../optionServices/sheets';
+import {useSLOLabel} from '../../optionServices/labels/useSLOLabel';
 import {wholePriceText} from './optionLabels';
 import {preprocessBoldTag} from './orderItemFunctions';
 

@@ -58,13 +58,19 @@ import TopBar from '../../common/TopBar';
 import {CustomSafeAreaView} from '../../home/containers/CustomSafeAreaView';
 import {useFormattedGraceDate} from '../../offers/notices/VoiceMailCallWaitingNotification';
 import {BrimarProtectViewDetailsModal} from '../../lines/sheets/ProtectionPackSheets';
-import {BrimarProtectionWarningModal} from '../../services/cautions/BrimarProtectionWarningModal';
-import {groupDigitRuns, primaryBirthday} from '../../services/cards/cardRules';
-import {childNodes, nodeDomain} from '../../services/options/optionLookups';
-import {useShowCaution} from '../../services/options/graceCaution';
+import {BrimarProtectionWarningModal} from '../../optionServices/cautions/BrimarProtectionWarningModal';
+import {
+  groupDigitRuns,
+  primaryBirthday,
+} from '../../optionServices/cards/cardRules';
+import {
+  childNodes,
+  nodeDomain,
+} from '../../optionServices/options/optionLookups';
+import {useShowCaution} from '../../optionServices/options/graceCaution';
 import {isMinorOn} from '../../lines/services/serviceRules';
-import {isAdult} from '../../services/options/optionAvailability';
-import {SLOLabelView} from '../../services/labels/useSLOLabel';
+import {isAdult} from '../../optionServices/options/optionAvailability';
+import {SLOLabelView} from '../../optionServices/labels/useSLOLabel';
 import {
   DaznServicesModel,
   DmmServiceLearnMoreModal,
@@ -72,7 +78,7 @@ import {
   MobileWifiModal,
   NortonMobileModal,
   WhosCallModal,
-} from '../../services/sheets';
+} from '../../optionServices/sheets';
 import {lineOf} from '../../../services/line/productTree';
 import {
   FifteenMinFreeServiceModal,

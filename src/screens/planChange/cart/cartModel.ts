@@ -37,7 +37,7 @@ import {
   offeringsIn,
   purchasedPriceWithTax,
   timeMillis,
-} from '../../services/options/optionLookups';
+} from '../../optionServices/options/optionLookups';
 
 /* ------------------------------------------------------------------------ */
 /* Records                                                                   */

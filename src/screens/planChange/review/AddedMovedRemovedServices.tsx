@@ -43,7 +43,7 @@ import {
 import {Level, log} from '../../../utils/logger';
 import {formatPrice} from '../../../utils/textUtils';
 import {useFormattedGraceDate} from '../../offers/notices/VoiceMailCallWaitingNotification';
-import {isWithinGracePeriod} from '../../services/options/graceCaution';
+import {isWithinGracePeriod} from '../../optionServices/options/graceCaution';
 import {DiscountLabel} from '../../reviewOrder/DiscountLabel';
 import {itemDomain, serviceSlug} from '../cart/cartModel';
 import {planChangeCartOf, setCartTick} from '../planChangeOrder';

@@ -25,12 +25,12 @@ import {
   MeasuredHeading,
   StepBadge,
   SwipeSheet,
-} from '../../services/sheets/sheetParts';
+} from '../../optionServices/sheets/sheetParts';
 import {
   SheetDrawing,
   SheetPicture,
   type SheetPictureName,
-} from '../../services/sheets/sheetPictures';
+} from '../../optionServices/sheets/sheetPictures';
 
 export interface PlanOptionInfoSheetProps {
   isModalVisible: boolean;

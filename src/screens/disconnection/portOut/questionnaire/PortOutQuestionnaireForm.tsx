@@ -52,7 +52,7 @@ import {
   validateValues,
   type RuleMessage,
 } from './portOutQuestionnaireForm';
-import {questionsOf} from '../../../services/questionnaires/questionnaireForm';
+import {questionsOf} from '../../../optionServices/questionnaires/questionnaireForm';
 
 const MIN_TEXT_HEIGHT = 100;
 const EMPTY_CHOICES: PickerEntry[] = [];

@@ -15,7 +15,7 @@ import {
 import {BusinessDomains} from '../../../../utils/constants/businessDomains';
 import {localize} from '../../../../utils/localization';
 import {FifteenMinFreeServiceModal} from '../../../planChange/sheets';
-import {useSLOLabel} from '../../../services/labels/useSLOLabel';
+import {useSLOLabel} from '../../../optionServices/labels/useSLOLabel';
 import type {OptionServiceEntry} from '../optionTypes';
 import {
   DoNotAddServiceOption,

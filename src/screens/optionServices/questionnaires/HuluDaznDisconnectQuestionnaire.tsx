@@ -15,13 +15,15 @@ import {
   trackPageViewEvent,
 } from '../../../utils/analytics';
 import {BusinessDomains} from '../../../utils/constants';
-import type {ServicesRoutesParams} from '../routeParams';
+import type {OptionServicesRoutesParams} from '../routeParams';
 import {CancellationQuestionnaire} from './CancellationQuestionnaire';
 import {STREAMING_QUESTIONNAIRE} from './questionnaireMembers';
 import {serviceNodeIdOf} from './questionnaireForm';
 
 export interface HuluDaznDisconnectQuestionnaireProps {
-  route?: {params?: ServicesRoutesParams['HuluDaznDisconnectQuestionnaire']};
+  route?: {
+    params?: OptionServicesRoutesParams['HuluDaznDisconnectQuestionnaire'];
+  };
 }
 
 export const HuluDaznDisconnectQuestionnaire = ({

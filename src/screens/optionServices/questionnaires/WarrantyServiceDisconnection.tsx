@@ -43,7 +43,7 @@ import {BusinessDomains} from '../../../utils/constants';
 import {localize} from '../../../utils/localization';
 import {Header} from '../../common/Header';
 import TopBar from '../../common/TopBar';
-import type {ServicesRoutesParams} from '../routeParams';
+import type {OptionServicesRoutesParams} from '../routeParams';
 import {
   choiceItemsOf,
   lineNodeOf,
@@ -71,7 +71,7 @@ const selectCustomerId = (state: RootState): string => {
 };
 
 export interface WarrantyServiceDisconnectionProps {
-  route?: {params?: ServicesRoutesParams['WarrantyServiceDisconnection']};
+  route?: {params?: OptionServicesRoutesParams['WarrantyServiceDisconnection']};
 }
 
 export const WarrantyServiceDisconnection = ({

@@ -146,7 +146,7 @@ import {
   type OptionSubmitChain,
 } from '../order/optionSubmitChain';
 import {MobileWifiModal, NortonMobileModal} from '../sheets';
-import type {ServicesRoutesParams} from '../routeParams';
+import type {OptionServicesRoutesParams} from '../routeParams';
 import {
   AdultParentalNotice,
   ChangeSummarySheet,
@@ -161,7 +161,7 @@ import type {ScreenProps} from '../../../app/navigation/routes';
 const {ADD, MODIFY, DISCONNECT} = CommonConstants;
 const PAGE = PAGE_NAMES.MANAGE_PLAN;
 
-type ManageServicesParams = ServicesRoutesParams['ManageServices'];
+type ManageServicesParams = OptionServicesRoutesParams['ManageServices'];
 
 /** The options whose check state the screen keeps. */
 type Checks = Record<string, boolean>;

@@ -6,9 +6,11 @@ import type {PlaceholderParams} from '../../components/navigation';
 import type {Questionnaire} from '../../store/types/questionnaires';
 
 /** Routes whose screens have not landed yet. */
-export const SERVICES_LATER = [] as const;
+export const OPTION_SERVICES_LATER = [] as const;
 
-export type ServicesRoutesParams = PlaceholderParams<typeof SERVICES_LATER> & {
+export type OptionServicesRoutesParams = PlaceholderParams<
+  typeof OPTION_SERVICES_LATER
+> & {
   /** Back from an option's cancellation questionnaire: its answers were taken. */
   ManageServices: {showSurveyAnswered?: boolean} | undefined;
   /** The option information screens read the selected line from the store. */
