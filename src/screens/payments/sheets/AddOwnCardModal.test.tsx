@@ -301,6 +301,10 @@ describe('AddOwnCardModal', () => {
     });
     expect(spinner.show).not.toHaveBeenCalled();
     challengeShown();
+    // The flow's delayed hide after the challenge fires here, not in the next test.
+    await waitFor(() => expect(spinner.hide).toHaveBeenCalledTimes(2), {
+      timeout: 2000,
+    });
   });
 
   it('shows the error the 3-D Secure sheet reports', async () => {
