@@ -74,6 +74,5 @@ export const useAddressChangeSpinner = (
     } else {
       hideSpinner();
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [loadingState]);
+  }, [loadingState, showSpinner, hideSpinner]);
 };

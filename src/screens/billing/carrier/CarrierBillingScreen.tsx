@@ -61,9 +61,7 @@ export const CarrierBillingScreen = ({
         buttons: [{text: localize('button.ok')}],
       });
     }
-    // The notice follows the instruments only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [instruments]);
+  }, [instruments, showAlert]);
 
   useEffect(() => {
     getDefaultValuesFunc();

@@ -163,9 +163,8 @@ export const DomeloDeviceDetails = ({
     return () => {
       mounted.current = false;
     };
-    // The page loads once when it opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    // The page loads once when it opens: the spinner's calls never change.
+  }, [showSpinner, hideSpinner]);
 
   const otherShown = isOtherProvider(provider);
   const checkedKeys: FieldKey[] = [
