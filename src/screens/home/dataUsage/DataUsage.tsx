@@ -314,6 +314,7 @@ const DataUsageView = ({
     if (!decision.eligible) {
       setEligible(false);
     }
+    // Decided again when the balance or a purchase lands; the line is read as it stands.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [eligible, count, balance, rechargeSuccess, rechargeError]);
 

@@ -355,6 +355,7 @@ export const PersonalInformationUpdate = ({
         hideSpinner();
       }
     });
+    // Checked once per customer (the ref guards it); the handlers are read as they stand then.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [customerId]);
 

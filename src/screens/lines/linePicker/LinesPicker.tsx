@@ -164,11 +164,13 @@ const LinesPickerView = ({testID}: LinesPickerProps): React.JSX.Element => {
       ordered
         ? buildRows(ordered, testID, flags, transfers, localize)
         : undefined,
+    // The flags are read at each render; their one moving part (vantorVisible) and the mini app's line rebuild the rows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [ordered, testID, vantorVisible, transfers, miniAppLine],
   );
   const compactRows = useMemo(
     () => (ordered ? buildCompactRows(ordered, localize) : undefined),
+    // The mini app's line rebuilds the compact rows as it does the full ones.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [ordered, miniAppLine],
   );

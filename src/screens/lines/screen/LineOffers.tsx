@@ -126,6 +126,7 @@ export const LineCampaigns = (): React.JSX.Element | null => {
         ? campaignItemsOf(selectedLine, list, serverTime)
         : [],
     );
+    // The banners are read as they stand (see above).
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [selectedLine, serverTime]);
 

@@ -209,6 +209,7 @@ export const FinTechKyc = ({
     }
     initalApiCalls().catch(ignore);
     setExplanation(explanationOf(group));
+    // Runs once on the first showing; what it reads is taken as it stands then.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

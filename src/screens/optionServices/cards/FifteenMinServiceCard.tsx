@@ -114,6 +114,7 @@ export const FifteenMinServiceCard = ({
     if (setInitialState) {
       setFiftienMinServiceChecked(initialChecked.current);
     }
+    // Only the parent's reset restores the first choice; its setter is read as it stands.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [setInitialState]);
 

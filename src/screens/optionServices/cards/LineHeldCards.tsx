@@ -95,6 +95,7 @@ export const AppleWatchChildLineService = ({
     setName(text(record(product?.fullOffering).name));
     setPriceText(cardPriceText(roundedPrice(purchasedPriceWithTax(product))));
     setDescription(text(record(product?.offering).description));
+    // Follows the line and its offering; the parent's setters are read as they stand.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [selectedLine, offeringData]);
 
@@ -102,6 +103,7 @@ export const AppleWatchChildLineService = ({
     if (setInitialState) {
       setAppleWatchChildLineServiceChecked(initialChecked.current);
     }
+    // Only the parent's reset restores the first choice; its setter is read as it stands.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [setInitialState]);
 
@@ -231,6 +233,7 @@ export const WhosCallService = ({
     setIsWhosCallServiceAvailable(present);
     setBoughtServices(bought => updateBoughtList(bought, BD.WHOSCALL, present));
     setAdded(present && isImprovedDisconnectionOn());
+    // Follows the line; the parent's setters are read as they stand.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [selectedLine]);
 
@@ -238,6 +241,7 @@ export const WhosCallService = ({
     if (setInitialState) {
       setWhosCallServiceChecked(true);
     }
+    // Only the parent's reset restores the first choice; its setter is read as it stands.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [setInitialState]);
 
@@ -245,6 +249,7 @@ export const WhosCallService = ({
     if (isWhosCallQueGoBack) {
       setWhosCallServiceChecked(false);
     }
+    // Only a step back from the questionnaire clears the choice; the setter is the parent's.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isWhosCallQueGoBack]);
 

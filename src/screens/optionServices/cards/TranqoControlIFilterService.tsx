@@ -157,6 +157,7 @@ export const TranqoControlIFilterService = ({
     if (eligible) {
       setMinor(isFilteringMinor(customer, serverTime));
     }
+    // Follows the line, its offering and the clock; the parent's setters are read as they stand.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [lineId, selectedLine, offeringData, serverTime, customer]);
 
@@ -164,6 +165,7 @@ export const TranqoControlIFilterService = ({
     setIsIFilterServiceShown(
       !offeringLoading && inWindow && (shown || added) && name !== '',
     );
+    // Follows the card's own facts; the parent's setter is read as it stands.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [offeringLoading, inWindow, shown, added, name]);
 
@@ -171,6 +173,7 @@ export const TranqoControlIFilterService = ({
     if (setInitialState) {
       setTranqoControlIfilterServiceChecked(initialChecked.current);
     }
+    // Only the parent's reset restores the first choice; its setter is read as it stands.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [setInitialState]);
 

@@ -96,6 +96,7 @@ export const useSLOLabelData = (
       option.id === held.offerId &&
       held.fullOffering?.visibleInSSP === true &&
       isActiveStatus(held.statusObject?.id);
+    // Only whether a child exists counts, not each new child object.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [!!child, childAvailable, lineNode, businessDomain, option]);
 

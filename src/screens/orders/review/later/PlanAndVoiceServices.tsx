@@ -314,6 +314,7 @@ export const PlanAndVoiceServices = ({
         mobileOrderDetails,
         hiddenKey === '' ? [] : hiddenKey.split('|'),
       ),
+    // The stored order is listed so that a new order answer builds the lists again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [salesOrder, mobileOrderDetails, hiddenKey],
   );

@@ -377,6 +377,7 @@ export const PriceAndDiscounts = ({
   // Recomputed when the stored order (or the clock) changes, not for new props alone.
   const block = useMemo(
     () => planBlockOf(salesOrder, mobileOrderDetails, serverTime),
+    // The order details are read as they stand (see above).
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [salesOrder, serverTime],
   );
