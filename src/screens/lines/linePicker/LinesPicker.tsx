@@ -164,7 +164,7 @@ const LinesPickerView = ({testID}: LinesPickerProps): React.JSX.Element => {
       ordered
         ? buildRows(ordered, testID, flags, transfers, localize)
         : undefined,
-    // The flags are read at each render; their one moving part (vantorVisible) and the mini app's line rebuild the rows.
+    // The flags are read each render; vantorVisible and the mini app's line rebuild the rows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [ordered, testID, vantorVisible, transfers, miniAppLine],
   );
