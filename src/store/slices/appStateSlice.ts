@@ -4,6 +4,10 @@
  * operations, screens and tabs, links and notices, the notification inbox,
  * identity-check markers, the first order's own-device choice and the IC-chip
  * session. Every action stores its payload in its field.
+ *
+ * The actions named `get…` (and `isEkycCompleted`) store too: their names are
+ * the fixed action types "appState/<name>" that the rest of the app and its
+ * contract use, so they keep these inherited spellings.
  */
 import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
 
