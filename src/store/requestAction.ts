@@ -5,6 +5,9 @@
  * of the slice that keeps the answer, and awaits it. The three phase matchers of
  * the slice move the entry of the action key through pending, fulfilled and
  * rejected.
+ *
+ * One module on purpose: the payload, the entry and the factory are one
+ * contract that every endpoint wrapper and slice uses together.
  */
 import {
   createAsyncThunk,

@@ -12,6 +12,9 @@
  *   5. `submitSalesOrder` (with the one-time-password token only for the line
  *      operations that ask for one); 6. `fraudCheck`;
  *   7. `customerManagementNotification`; 8. refresh the tree and the order.
+ *
+ * One module on purpose: the wrappers are the steps of one chain, listed above
+ * in their order, and `runSubmitChain` runs them from here.
  */
 import {callEndpoint} from '../common/endpointWrapper';
 import {

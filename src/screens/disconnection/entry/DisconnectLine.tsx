@@ -5,6 +5,9 @@
  * the questionnaire or the one-time password. A home-router line is checked
  * to be active and goes to its questionnaire, or through the code step to its
  * disconnection request and review. The screen also leads over to port-out.
+ *
+ * One file on purpose: the mobile and the home-router starts share the screen's
+ * checks and alerts; their rules sit in `disconnectLineRules.ts`.
  */
 import {useFocusEffect} from '@react-navigation/native';
 import type {BottomSheetModal} from '@gorhom/bottom-sheet';

@@ -3,6 +3,9 @@
  * as a ring, the international balance, the high-speed switch, the bonus-data
  * coupons, the share actions, notices about the line and the feedback sheet
  * that opens after a number of sign-ins.
+ *
+ * One file on purpose: its parts are fed by the same balance effects; their
+ * rules sit in `dataUsageRules.ts`, `lineBalance.ts` and `loginCounter.ts`.
  */
 import React, {useEffect, useMemo, useRef, useState} from 'react';
 import {

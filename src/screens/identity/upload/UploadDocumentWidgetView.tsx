@@ -3,6 +3,9 @@
  * page slots, the supplementary document (guidance and opt-in), the
  * authorization letter, and the source chooser (the iOS action sheet, or the
  * bottom modal elsewhere).
+ *
+ * One file on purpose: it only draws what the widget's store holds, with the
+ * rules of `uploadDocumentRules.ts`; its sections share one style sheet.
  */
 import React, {useCallback, useSyncExternalStore} from 'react';
 import {

@@ -2,6 +2,9 @@
  * The international service cards of a line: which cards show, the state of
  * each (switch, barring, warnings), their usage figures, and where a card's
  * change lands in the line's modification order.
+ *
+ * One module on purpose: one rule table of the international cards; split, the
+ * cases of one card would scatter over files.
  */
 import {AppConstants} from '../../../utils/constants/appConstants';
 import {BusinessDomains as D} from '../../../utils/constants/businessDomains';

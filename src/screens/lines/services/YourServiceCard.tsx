@@ -3,6 +3,9 @@
  * control that explains the service; under the row, for the device warranty,
  * the filtering option, the parental-control option and the protection pack,
  * a section of its own. The row owns the partner sheets it opens.
+ *
+ * One file on purpose: the row's sections share its props, spinner and sheets;
+ * their rules sit in `serviceRules.ts`.
  */
 import React, {useEffect, useMemo, useRef, useState} from 'react';
 import {Pressable, StyleSheet, Text, View, type TextStyle} from 'react-native';

@@ -4,6 +4,9 @@
  * the apply button, which orders the option on the chosen line (modification
  * order, option item, contract, submit, fraud check), sends the e-mail notice
  * and opens the completion page.
+ *
+ * One file on purpose: the apply press hands the sheet's choice to the shared
+ * `runSubmitChain`; the offer's rules sit in `freeServiceRules.ts`.
  */
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {

@@ -4,6 +4,9 @@
  * with the plan), with sheets to change the SIM type and the options.
  * Confirm registers the chosen card on the new billing account and opens the
  * thank-you screen, which submits the order.
+ *
+ * One file on purpose: it lays out the sections (each a file of its own) and
+ * owns their sheets; what it reads off the order is in `applicationSummary.ts`.
  */
 import {
   useFocusEffect,

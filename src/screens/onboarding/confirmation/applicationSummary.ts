@@ -4,6 +4,9 @@
  * discount and x-month label, the fee rows, the services that come with the
  * plan and the chosen options. Pure functions over the order; every reader
  * copes with a missing or malformed part.
+ *
+ * One module on purpose: small readers over the same order tree that share
+ * their lookups; split, those lookups would scatter.
  */
 import {
   charOf,

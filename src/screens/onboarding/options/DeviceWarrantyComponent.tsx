@@ -4,6 +4,9 @@
  * the device-warranty catalogue; saving the device writes its tier and record
  * on the warranty item of the first order and shows the monthly price the
  * order then carries. A saved device counts as the finished choice.
+ *
+ * One file on purpose: the three pickers step through the same catalogue facets
+ * towards one saved choice, whose rules sit in `deviceWarrantyChoice.ts`.
  */
 import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';

@@ -2,6 +2,9 @@
  * The learn-more sheets of the options: the security app, mobile Wi-Fi,
  * Whoscall, DAZN, Hulu and DMM. They only inform: no order state, no request
  * and no analytics event of their own.
+ *
+ * One file on purpose: six sheets of the same shape that share one style sheet;
+ * one file each would repeat it.
  */
 import React from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';

@@ -2,6 +2,9 @@
  * The lines that an order creates or changes, with what each needs next:
  * identity-validation notes, SIM or eSIM activation, the number-porting steps
  * and each line's provisioning status. Reads the order the summary loaded.
+ *
+ * Over 600 lines only with its style sheet; the card's rules sit in
+ * `linesCardRules.ts` and `linesCardModel.ts`.
  */
 import {useRoute} from '@react-navigation/native';
 import React, {useEffect, useMemo, useState} from 'react';

@@ -4,6 +4,9 @@
  * the billing address. The instrument block and the points section keep their
  * choices in the auto-payment slice; the screen turns them into back-office
  * changes when the customer saves.
+ *
+ * One file on purpose: the save runs three short steps (3-D Secure, mandate,
+ * points) on the screen's choices; their rules sit in `autopaymentSaveRules.ts`.
  */
 import {useFocusEffect} from '@react-navigation/native';
 import React, {useCallback, useEffect, useRef, useState} from 'react';

@@ -5,6 +5,9 @@
  * account's payment mandate, keeps a choice made in a sheet while that
  * instrument is still listed, offers to add, refresh and manage cards, and
  * writes both choices to the store.
+ *
+ * Over 600 lines only with its style sheet; the choice rules sit in
+ * `instrumentSelection.ts` and `preOrderRules.ts`.
  */
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';

@@ -9,6 +9,9 @@
  * One submission runs at a time: the CVV continuation shares the guard with
  * the submit press. A failed enrolment request stops the payment instead of
  * letting it go on without 3-D Secure. Tokens are never logged.
+ *
+ * One module on purpose: it is one chain whose steps share the snapshot, the
+ * guard and the host; kept together, the steps read in the order they run.
  */
 import {
   CONFIGURATION_FLAGS,

@@ -7,6 +7,9 @@
  * Everything here is a pure read over the trees it is given: a missing
  * offering, group, item, characteristic, price or label makes a reader answer
  * nothing, never raise. Nothing here calls the back office.
+ *
+ * One module on purpose: its readers share the same lookups over the same three
+ * trees; split by topic, each part would need the others.
  */
 import {
   chargedAmountOf,

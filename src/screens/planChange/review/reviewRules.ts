@@ -6,6 +6,9 @@
  *
  * Pure reads over the trees they are given: a missing item, price,
  * characteristic or date answers nothing or zero, never raises.
+ *
+ * One module on purpose: the review's readers share the same lookups over the
+ * same order; split by topic, each part would need the others.
  */
 import {
   chargedAmountOf,
