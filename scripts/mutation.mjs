@@ -70,7 +70,10 @@ function fail(message) {
 }
 
 const git = (...args) => {
-  const result = spawnSync('git', args, {encoding: 'utf8'});
+  const result = spawnSync('git', args, {
+    encoding: 'utf8',
+    maxBuffer: 1024 * 1024 * 1024,
+  });
   if (result.status !== 0) {
     fail(`git ${args.join(' ')} failed: ${result.stderr.trim()}`);
   }
@@ -199,21 +202,60 @@ const baseCommit = ({base, from}) => {
   return commit;
 };
 
+/**
+ * A changed line that only names where a module comes from: an import or
+ * re-export, the closing line of a multi-line one, or a module path given to
+ * `jest.mock`, `require` or `import()`. A file moved to another folder changes
+ * only such lines, and its decisions stay as they were.
+ */
+const MODULE_PATH_LINE =
+  /^\s*(?:import\s.*|export\s.*\sfrom\s.*|\}?\s*from\s+['"][^'"]+['"];?|.*\b(?:jest\.(?:mock|doMock|requireActual|requireMock)|require|import)\(\s*['"][^'"]+['"].*)\s*$/;
+
+/** A blank line or a line of a comment: it changes no decision. */
+const NOTE_LINE = /^\s*(?:\/\/.*|\/\*.*|\*.*)?$/;
+
 /** The modules changed since `commit`, most changed lines first. */
 const changedModules = commit => {
   const weight = new Map();
   const add = (path, count) => {
     const module = isDecisionModule(path) ? path : moduleOfTest(path);
-    if (module && existsSync(module)) {
+    if (module && existsSync(module) && count > 0) {
       weight.set(module, (weight.get(module) ?? 0) + count);
     }
   };
-  // Against the working tree: commits since the base and what is not committed yet.
+  // Against the working tree: commits since the base and what is not committed
+  // yet. A moved file is followed to its new path, and only the lines that
+  // change more than a module path or a comment count.
+  let path;
+  let count = 0;
+  let inHeader = false;
   for (const line of lines(
-    git('diff', '--numstat', '--no-renames', '--diff-filter=d', commit),
+    git('diff', '-M', '-U0', '--diff-filter=d', '--no-color', commit),
   )) {
-    const [added, removed, path] = line.split('\t');
-    add(path, (Number(added) || 0) + (Number(removed) || 0));
+    if (line.startsWith('diff --git ')) {
+      if (path) {
+        add(path, count);
+      }
+      path = undefined;
+      count = 0;
+      inHeader = true;
+    } else if (inHeader) {
+      if (line.startsWith('+++ ')) {
+        path =
+          line === '+++ /dev/null' ? undefined : line.slice('+++ b/'.length);
+      } else if (line.startsWith('@@')) {
+        inHeader = false;
+      }
+    } else if (
+      (line.startsWith('+') || line.startsWith('-')) &&
+      !MODULE_PATH_LINE.test(line.slice(1)) &&
+      !NOTE_LINE.test(line.slice(1))
+    ) {
+      count += 1;
+    }
+  }
+  if (path) {
+    add(path, count);
   }
   for (const path of lines(git('ls-files', '--others', '--exclude-standard'))) {
     add(path, lines(readFileSync(path, 'utf8')).length);
