@@ -14,6 +14,7 @@ import {
   cancelClickTarget,
   editsBesideWarranty,
   emptyCard,
+  emptyVoice,
   hasQuestions,
   optionProductNode,
   overlappingState,
@@ -82,6 +83,13 @@ describe('the options the screen keeps', () => {
       BD.BRIMAR_PROTECTION_PACK,
       BD.REMOTE_SUPPORT,
     ]);
+    expect(emptyVoice).toEqual({
+      name: '',
+      price: 0,
+      description: '',
+      available: false,
+      active: false,
+    });
     expect(emptyCard).toEqual({
       available: false,
       ticked: false,
@@ -186,6 +194,22 @@ describe('the cancellation questionnaire of an option', () => {
       false,
     ],
     [
+      'only other names',
+      lineWith(
+        node('h5', BD.HULU, {
+          fullOffering: {product: {chars: [{originalName: 'Other'}]}},
+        }),
+      ),
+      BD.HULU,
+      false,
+    ],
+    [
+      'an option without its full offering',
+      lineWith({id: 'x'}, node('h6', BD.HULU)),
+      BD.HULU,
+      false,
+    ],
+    [
       'chars that are no list',
       lineWith(node('h4', BD.HULU, {fullOffering: {product: {chars: {}}}})),
       BD.HULU,
@@ -212,7 +236,12 @@ describe('the cancellation questionnaire of an option', () => {
     [
       'an active voice feature under the voice node',
       lineWith(
+        node('h7', BD.HULU),
         voice(
+          node('cw2', BD.CALL_WAITING, {
+            status: AppConstants.lineStatus.active[0],
+            fullOffering: named,
+          }),
           node('cw0', BD.ANSWERING_MACHINE, {
             status: 'DISCONNECTED',
             fullOffering: named,
@@ -296,12 +325,14 @@ describe('what a saved order adds, for its notice', () => {
 
 describe('what the order holds when leaving or saving', () => {
   const warrantyAdd = item(BD.SIM_WARRANTY, 'Add');
+  const bare = {action: 'Add'} as OrderItem;
 
   it.each<[string, OrderItem[], boolean, boolean]>([
     ['a warranty addition without device', [warrantyAdd], false, true],
     ['a warranty addition with its device', [warrantyAdd], true, false],
     ['a warranty removal', [item(BD.SIM_WARRANTY, 'Disconnect')], false, false],
     ['no warranty item', [item(BD.HULU, 'Add')], false, false],
+    ['an item without offer first', [bare, warrantyAdd], false, true],
   ])('%s', (_case, items, chosen, expected) => {
     expect(warrantyWithoutDevice(items, chosen)).toBe(expected);
   });
@@ -312,6 +343,7 @@ describe('what the order holds when leaving or saving', () => {
     ['another removal', [item(BD.HULU, 'Disconnect')], true],
     ['another change only', [item(BD.HULU, 'Modify')], false],
     ['nothing', [], false],
+    ['an addition without offer', [bare], true],
   ])('edits beside the warranty: %s', (_case, items, expected) => {
     expect(editsBesideWarranty(items)).toBe(expected);
   });
@@ -331,6 +363,12 @@ describe('what the order holds when leaving or saving', () => {
     ],
     ['a Wi-Fi removal', [item(BD.MOBILE_WIFI, 'Disconnect')], false, false],
     ['another addition', [item(BD.HULU, 'Add')], false, false],
+    [
+      'a Wi-Fi addition among others',
+      [bare, item(BD.HULU, 'Add'), item(BD.MOBILE_WIFI, 'Add')],
+      false,
+      true,
+    ],
   ])('%s', (_case, items, consent, missing) => {
     expect(wifiConsentMissing(items, consent)).toBe(missing);
   });
