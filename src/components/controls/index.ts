@@ -20,3 +20,15 @@ export {
   type TabsPage,
 } from './CustomTabsSwiper';
 export {useSingleRun} from './useSingleRun';
+export {
+  QuestionnaireFields,
+  hasQuestionnaireErrors,
+  questionBorderColor,
+  useQuestionnaireFields,
+  type QuestionnaireFieldElement,
+  type QuestionnaireFieldErrors,
+  type QuestionnaireFieldQuestion,
+  type QuestionnaireFieldsProps,
+  type QuestionnaireFieldsState,
+  type QuestionnaireTextBorder,
+} from './QuestionnaireFields';

@@ -11,14 +11,15 @@ import React, {useEffect, useMemo, useRef, useState} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {
   Colors,
-  GrowingTextInput,
   ModalView,
-  Picker,
+  QuestionnaireFields,
   SelfoButton,
   SelfoButtonNoBorder,
   Typography,
+  useQuestionnaireFields,
   useSpinner,
   type PickerEntry,
+  type QuestionnaireFieldElement,
 } from '../../../components';
 import {disconnectCustomerProduct} from '../../../services/line/lineEndpoints';
 import {getCustomerProductFetchChild} from '../../../services/line/productTree';
@@ -54,7 +55,6 @@ import {
   isTextQuestion,
   pickerItemsOf,
   validateValues,
-  type FormErrors,
   type LineReturnRoute,
 } from './lineQuestionnaireRules';
 import {useScreenNavigation} from '../../common/screenNavigation';
@@ -72,11 +72,7 @@ export interface DisconnectionQuestionnaireFormProps {
 
 const P = 'Disconnection-questionnaire';
 const SHEET = 'Questionnaire-disconnect-line-error-modal';
-const MIN_TEXT_HEIGHT = 100;
 const FAILURE_SHEET_DELAY_MS = 500;
-
-type Texts = Record<string, string>;
-type Flags = Record<string, boolean>;
 
 /** An answer the back office did not accept: no disconnection is asked for. */
 class AnswersNotAccepted extends Error {
@@ -85,12 +81,6 @@ class AnswersNotAccepted extends Error {
     this.name = 'AnswersNotAccepted';
   }
 }
-
-const every = <T,>(
-  questions: readonly QuestionnaireQuestion[],
-  value: T,
-): Record<string, T> =>
-  Object.fromEntries(questions.map(q => [q.questionId, value]));
 
 const textOf = (value: unknown): string =>
   typeof value === 'string'
@@ -136,15 +126,11 @@ export const DisconnectionQuestionnaireForm = ({
   );
   const isVantor = cancelationType === AppConstants.VANTOR_LINE_CANCELLATION;
 
-  // What is sent (valueId or text), what the fields show (position or text).
-  const [answers, setAnswers] = useState<Texts>(() => every(questions, ''));
-  const [values, setValues] = useState<Texts>(() => every(questions, ''));
-  const [focus, setFocus] = useState<Flags>(() => every(questions, false));
-  const [touched, setTouched] = useState<Flags>(() => every(questions, false));
   // Validated when the form is first drawn.
-  const [errors, setErrors] = useState<FormErrors>(() =>
-    validateValues(questions, every(questions, '')),
+  const form = useQuestionnaireFields(questions, pickerItems, values =>
+    validateValues(questions, values),
   );
+  const {answers, errors} = form;
   const [failureSheet, setFailureSheet] = useState(false);
   const [busy, setBusy] = useState(false);
 
@@ -169,31 +155,6 @@ export const DisconnectionQuestionnaireForm = ({
       errorOffset.current = blockOffsets.current[firstError] ?? 0;
     }
   }, [firstError]);
-
-  const setOne = <T,>(
-    set: React.Dispatch<React.SetStateAction<Record<string, T>>>,
-    id: string,
-    value: T,
-  ) => set(current => ({...current, [id]: value}));
-
-  const choose = (id: string, itemId: string) => {
-    const item = pickerItems[id]?.find(entry => entry.id === itemId);
-    setOne(setAnswers, id, item?.value ?? '');
-    const next = {...values, [id]: item ? itemId : ''};
-    setValues(next);
-    setErrors(validateValues(questions, next));
-  };
-
-  const type = (id: string, text: string) => {
-    setOne(setAnswers, id, text);
-    setOne(setValues, id, text);
-  };
-
-  const leave = (id: string) => {
-    setOne(setFocus, id, false);
-    setOne(setTouched, id, true);
-    setErrors(validateValues(questions, values));
-  };
 
   const failed = (error: unknown) => {
     if (isStaleAnswer(error) || !mounted.current) {
@@ -254,9 +215,7 @@ export const DisconnectionQuestionnaireForm = ({
       TARGET_ELEMENTS.DISCONNECT_LINE_18,
     );
     handleErrorScroll(errorOffset.current);
-    const found = validateValues(questions, values);
-    setErrors(found);
-    setTouched(every(questions, true));
+    const found = form.validateAll();
     if (hasErrors(found) || running.current) {
       return;
     }
@@ -281,91 +240,25 @@ export const DisconnectionQuestionnaireForm = ({
 
   return (
     <View testID={`${P}-form`} style={styles.form}>
-      {questions.map(question => {
-        const id = question.questionId;
-        const error = errors[id];
-        const hasFocus = focus[id] === true;
-        const wasTouched = touched[id] === true;
-        const showError = error !== undefined && wasTouched && !hasFocus;
-        const label = `${question.question ?? ''}${
-          question.mandatory === true ? ' *' : ''
-        }`;
-        return (
-          <View
-            key={id}
-            testID={`${P}-question-${id}`}
-            style={styles.question}
-            onLayout={event => {
-              blockOffsets.current[id] = event.nativeEvent.layout.y;
-              if (id === firstError) {
-                errorOffset.current = event.nativeEvent.layout.y;
-              }
-            }}>
-            <Text
-              testID={`${P}-label-${id}`}
-              style={[
-                Typography.body_2_bold,
-                styles.asWritten,
-                styles.text,
-                hasFocus && styles.focused,
-              ]}>
-              {label}
-            </Text>
-            {isTextQuestion(question) ? (
-              <GrowingTextInput
-                testID={`${P}-textinput-${id}`}
-                accessibilityLabel={label}
-                minHeight={MIN_TEXT_HEIGHT}
-                textAlignVertical="top"
-                maxLength={QUESTIONNAIRE_TEXT_MAX_LENGTH}
-                submitBehavior="newline"
-                value={values[id] ?? ''}
-                onChangeText={text => type(id, text)}
-                onFocus={() => setOne(setFocus, id, true)}
-                onBlur={() => leave(id)}
-                style={[
-                  Typography.body_2,
-                  styles.textField,
-                  {
-                    borderColor: hasFocus
-                      ? Colors.primary
-                      : error !== undefined && wasTouched
-                      ? Colors.error
-                      : Colors.grey_blue,
-                  },
-                ]}
-              />
-            ) : (
-              <Picker
-                testID={`${P}-picker-${id}`}
-                data={pickerItems[id] ?? EMPTY}
-                value={values[id] ?? ''}
-                title={question.question}
-                onSelect={itemId => choose(id, itemId)}
-                onOpenChange={open => {
-                  setOne(setTouched, id, true);
-                  setOne(setFocus, id, open);
-                }}
-                fieldStyle={{
-                  borderColor: hasFocus
-                    ? Colors.primary
-                    : showError
-                    ? Colors.error
-                    : Colors.grey_blue,
-                }}
-              />
-            )}
-            {showError ? (
-              <Text
-                testID={`${P}-error-${id}`}
-                accessibilityRole="alert"
-                style={[Typography.body_3, styles.error]}>
-                {localize(error, {number: QUESTIONNAIRE_TEXT_MAX_LENGTH})}
-              </Text>
-            ) : null}
-          </View>
-        );
-      })}
+      <QuestionnaireFields
+        questions={questions}
+        form={form}
+        choiceLists={pickerItems}
+        isText={isTextQuestion}
+        testIDOf={testIDOf}
+        errorText={error =>
+          localize(error, {number: QUESTIONNAIRE_TEXT_MAX_LENGTH})
+        }
+        textBorder="focusFirst"
+        textMaxLength={QUESTIONNAIRE_TEXT_MAX_LENGTH}
+        labelWeight="bold"
+        onBlockLayout={(id, y) => {
+          blockOffsets.current[id] = y;
+          if (id === firstError) {
+            errorOffset.current = y;
+          }
+        }}
+      />
       <SelfoButton
         type="primary"
         text={submitText}
@@ -422,23 +315,12 @@ export const DisconnectionQuestionnaireForm = ({
   );
 };
 
-const EMPTY: PickerEntry[] = [];
+const testIDOf = (element: QuestionnaireFieldElement, id: string): string =>
+  element === 'block' ? `${P}-question-${id}` : `${P}-${element}-${id}`;
 
 const styles = StyleSheet.create({
-  // Questions and names as the back office writes them.
-  asWritten: {textTransform: 'none'},
   form: {gap: 16},
-  question: {gap: 6},
   text: {color: Colors.primary_text},
-  focused: {color: Colors.primary},
-  textField: {
-    borderWidth: 1,
-    borderRadius: 4,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    color: Colors.primary_text,
-  },
-  error: {color: Colors.error},
   submit: {marginTop: 8},
   cancel: {alignSelf: 'center'},
   sheet: {gap: 24, paddingHorizontal: 16, paddingBottom: 24},

@@ -18,17 +18,18 @@ import {
 } from 'react-native';
 import {
   Colors,
-  GrowingTextInput,
   IconNames,
-  Picker,
+  QuestionnaireFields,
   SelfoButton,
   SelfoButtonNoBorder,
   SelfoSafeAreaView,
   Typography,
+  hasQuestionnaireErrors,
   useMultiToast,
+  useQuestionnaireFields,
   useSingleRun,
   useSpinner,
-  type PickerEntry,
+  type QuestionnaireFieldElement,
 } from '../../../components';
 import {
   buildQuestionnaireAnswers,
@@ -52,7 +53,6 @@ import {
   choiceListsOf,
   linePhoneText,
   questionsOf,
-  valueOfChoice,
 } from './questionnaireForm';
 import type {RootState} from '../../../store/store';
 import type {ScreenNavigation} from '../../../app/navigation/routes';
@@ -110,11 +110,9 @@ type QuestionnaireScreen =
 
 type QuestionnaireNavigation = ScreenNavigation<QuestionnaireScreen>;
 
-const MIN_TEXT_HEIGHT = 100;
 const SUCCESS_TOAST_MS = 3000;
 const TOAST_ANIMATION_MS = 100;
 
-type Flags = Record<string, boolean>;
 type Texts = Record<string, string>;
 
 const everyQuestion = <T,>(
@@ -271,20 +269,8 @@ const QuestionnaireCard = ({
       answerErrorOf(q, values[q.questionId] ?? '', member.lengthRule),
     );
 
-  // What is sent, what the fields show (item id or text), focus and touch.
-  const [answers, setAnswers] = useState<Texts>(() =>
-    everyQuestion(questions, () => ''),
-  );
-  const [values, setValues] = useState<Texts>(() =>
-    everyQuestion(questions, () => ''),
-  );
-  const [focus, setFocus] = useState<Flags>(() =>
-    everyQuestion(questions, () => false),
-  );
-  const [touched, setTouched] = useState<Flags>(() =>
-    everyQuestion(questions, () => false),
-  );
-  const [errors, setErrors] = useState(() => validate(values));
+  const form = useQuestionnaireFields(questions, choiceLists, validate);
+  const {answers} = form;
 
   const mounted = useRef(true);
   // Once the opener has the answers, the form is done: a second press would
@@ -297,35 +283,6 @@ const QuestionnaireCard = ({
       mounted.current = false;
     };
   }, []);
-
-  const setOne = <T,>(
-    set: React.Dispatch<React.SetStateAction<Record<string, T>>>,
-    id: string,
-    value: T,
-  ) => set(current => ({...current, [id]: value}));
-
-  const pickerOpenChange = (id: string, open: boolean) => {
-    setOne(setTouched, id, true);
-    setOne(setFocus, id, open);
-  };
-
-  const choose = (id: string, itemId: string) => {
-    setOne(setAnswers, id, valueOfChoice(choiceLists[id], itemId));
-    const next = {...values, [id]: itemId};
-    setValues(next);
-    setErrors(validate(next));
-  };
-
-  const type = (id: string, text: string) => {
-    setOne(setAnswers, id, text);
-    setOne(setValues, id, text);
-  };
-
-  const leave = (id: string) => {
-    setOne(setFocus, id, false);
-    setOne(setTouched, id, true);
-    setErrors(validate(values));
-  };
 
   const showSuccessToast = () =>
     stackedToast.show(localize('success'), {
@@ -355,10 +312,7 @@ const QuestionnaireCard = ({
     if (handedOver.current) {
       return;
     }
-    const found = validate(values);
-    setErrors(found);
-    setTouched(everyQuestion(questions, () => true));
-    if (Object.values(found).some(error => error !== undefined)) {
+    if (hasQuestionnaireErrors(form.validateAll())) {
       return;
     }
     onValidSubmit?.();
@@ -413,78 +367,27 @@ const QuestionnaireCard = ({
         style={[Typography.body_2_bold, styles.text]}>
         {localize(member.cardTitleKey)}
       </Text>
-      {questions.map(question => {
-        const id = question.questionId;
-        const error = errors[id];
-        const hasFocus = focus[id] === true;
-        const showError =
-          error !== undefined && touched[id] === true && !hasFocus;
-        const label = `${question.question ?? ''}${
-          question.mandatory === true ? ' *' : ''
-        }`;
-        return (
-          <View key={id} testID={`${prefix}-${id}`} style={styles.question}>
-            <Text
-              testID={`${prefix}-${id}-label`}
-              style={[
-                Typography.body_2,
-                styles.text,
-                hasFocus && styles.focused,
-              ]}>
-              {label}
-            </Text>
-            {isText(question) ? (
-              <GrowingTextInput
-                testID={`Disconnection-questionnaire-textinput-${id}`}
-                accessibilityLabel={label}
-                minHeight={MIN_TEXT_HEIGHT}
-                textAlignVertical="top"
-                maxLength={QUESTIONNAIRE_TEXT_MAX_LENGTH}
-                submitBehavior="newline"
-                value={values[id] ?? ''}
-                onChangeText={text => type(id, text)}
-                onFocus={() => setOne(setFocus, id, true)}
-                onBlur={() => leave(id)}
-                style={[
-                  Typography.body_2,
-                  styles.textField,
-                  {
-                    borderColor:
-                      error !== undefined && touched[id] === true
-                        ? Colors.error
-                        : hasFocus
-                        ? Colors.primary
-                        : Colors.grey_blue,
-                  },
-                ]}
-              />
-            ) : (
-              <Picker
-                testID={`${prefix}-picker-${id}`}
-                data={choiceLists[id] ?? EMPTY_CHOICES}
-                value={values[id] ?? ''}
-                title={question.question}
-                onSelect={itemId => choose(id, itemId)}
-                onOpenChange={open => pickerOpenChange(id, open)}
-                fieldStyle={{
-                  borderColor: hasFocus
-                    ? Colors.primary
-                    : showError
-                    ? Colors.error
-                    : Colors.grey_blue,
-                }}
-              />
-            )}
-            {showError ? (
-              <Text
-                testID={`${prefix}-${id}-error`}
-                style={[Typography.body_3, styles.error]}>
-                {localize(error, {number: QUESTIONNAIRE_TEXT_MAX_LENGTH})}
-              </Text>
-            ) : null}
-          </View>
-        );
-      })}
+      <QuestionnaireFields
+        questions={questions}
+        form={form}
+        choiceLists={choiceLists}
+        isText={isText}
+        testIDOf={(element: QuestionnaireFieldElement, id: string) =>
+          element === 'block'
+            ? `${prefix}-${id}`
+            : element === 'label' || element === 'error'
+            ? `${prefix}-${id}-${element}`
+            : element === 'picker'
+            ? `${prefix}-picker-${id}`
+            : `Disconnection-questionnaire-textinput-${id}`
+        }
+        errorText={error =>
+          localize(error, {number: QUESTIONNAIRE_TEXT_MAX_LENGTH})
+        }
+        textBorder="errorFirst"
+        textMaxLength={QUESTIONNAIRE_TEXT_MAX_LENGTH}
+        labelWeight="regular"
+      />
       <SelfoButton
         type="primary-opaque"
         text={submitText}
@@ -515,8 +418,6 @@ const QuestionnaireCard = ({
   );
 };
 
-const EMPTY_CHOICES: PickerEntry[] = [];
-
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: Colors.white},
   flex: {flex: 1},
@@ -532,15 +433,5 @@ const styles = StyleSheet.create({
     gap: 16,
   },
   text: {color: Colors.primary_text},
-  focused: {color: Colors.primary},
-  question: {gap: 6},
-  textField: {
-    borderWidth: 1,
-    borderRadius: 4,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    color: Colors.primary_text,
-  },
-  error: {color: Colors.error},
   submit: {marginTop: 8},
 });

@@ -7,17 +7,15 @@
  * that fails or is not accepted keeps everything entered and warns.
  */
 import React, {useEffect, useMemo, useRef, useState} from 'react';
-import {StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {
-  Colors,
-  GrowingTextInput,
-  Picker,
+  QuestionnaireFields,
   SelfoButton,
   SelfoButtonNoBorder,
-  Typography,
+  useQuestionnaireFields,
   useSpinner,
   useToast,
-  type PickerEntry,
+  type QuestionnaireFieldElement,
   type UseToast,
 } from '../../../../components';
 import {
@@ -46,19 +44,23 @@ import {leaveToLineTab} from '../portOutPage';
 import {
   QUESTIONNAIRE_TEXT_MAX_LENGTH,
   buildChoiceLists,
-  buildInitialValues,
   buildValidationSchema,
   showsQuestionnaireForm,
   validateValues,
-  type RuleMessage,
 } from './portOutQuestionnaireForm';
 import {questionsOf} from '../../../optionServices/questionnaires/questionnaireForm';
 
-const MIN_TEXT_HEIGHT = 100;
-const EMPTY_CHOICES: PickerEntry[] = [];
-
-type Texts = Record<string, string>;
-type Flags = Record<string, boolean>;
+const testIDOf = (element: QuestionnaireFieldElement, id: string): string => {
+  switch (element) {
+    case 'block':
+      return `PortOutQuestionnaire-question-${id}`;
+    case 'label':
+    case 'error':
+      return `PortOutQuestionnaire-question-${id}-${element}`;
+    default:
+      return `portOutQuestionnaire-${element}-${id}`;
+  }
+};
 
 /** The general warning of a post that did not go through, until it is closed. */
 export const showGeneralSysWarningToastWrapper = (
@@ -100,7 +102,7 @@ export const PortOutQuestionnaireForm = ({
     );
   }
   return (
-    <QuestionnaireFields
+    <PortOutFields
       key={formKey}
       navigation={navigation}
       questions={questions}
@@ -114,7 +116,7 @@ interface FieldsProps {
 }
 
 /** Mounted afresh whenever the questions change, so every value starts empty. */
-const QuestionnaireFields = ({
+const PortOutFields = ({
   navigation,
   questions,
 }: FieldsProps): React.JSX.Element => {
@@ -126,18 +128,11 @@ const QuestionnaireFields = ({
   const choiceLists = useMemo(() => buildChoiceLists(questions), [questions]);
   const schema = useMemo(() => buildValidationSchema(questions), [questions]);
 
-  const [answers, setAnswers] = useState<Texts>(() =>
-    buildInitialValues(questions),
-  );
-  const [values, setValues] = useState<Texts>(() =>
-    buildInitialValues(questions),
-  );
-  const [focus, setFocus] = useState<Flags>({});
-  const [touched, setTouched] = useState<Flags>({});
   // The rules run when the form first shows: submit waits for the mandatory answers.
-  const [errors, setErrors] = useState<Record<string, RuleMessage>>(() =>
-    validateValues(schema, buildInitialValues(questions)),
+  const form = useQuestionnaireFields(questions, choiceLists, values =>
+    validateValues(schema, values),
   );
+  const {answers, errors} = form;
   const [posting, setPosting] = useState(false);
 
   const latestAnswers = useRef(answers);
@@ -157,33 +152,6 @@ const QuestionnaireFields = ({
       hideSpinner();
     }
   }, [codeStepLoading, hideSpinner, posting, showSpinner]);
-
-  const setOne = <T,>(
-    set: React.Dispatch<React.SetStateAction<Record<string, T>>>,
-    id: string,
-    value: T,
-  ) => set(current => ({...current, [id]: value}));
-
-  const type = (id: string, text: string) => {
-    setOne(setAnswers, id, text);
-    setOne(setValues, id, text);
-  };
-  const leave = (id: string) => {
-    setOne(setFocus, id, false);
-    setOne(setTouched, id, true);
-    setErrors(validateValues(schema, values));
-  };
-  const choose = (id: string, position: string) => {
-    const item = choiceLists[id]?.find(entry => entry.id === position);
-    setOne(setAnswers, id, item?.value ?? '');
-    const next = {...values, [id]: position};
-    setValues(next);
-    setErrors(validateValues(schema, next));
-  };
-  const pickerOpenChange = (id: string, open: boolean) => {
-    setOne(setTouched, id, true);
-    setOne(setFocus, id, open);
-  };
 
   const handlePostQuestionnaireAndPortOutAPI = async (): Promise<void> => {
     setPosting(true);
@@ -229,13 +197,7 @@ const QuestionnaireFields = ({
     if (locked) {
       return;
     }
-    const found = validateValues(schema, values);
-    setErrors(found);
-    setTouched(
-      Object.fromEntries(
-        questions.map(question => [question.questionId, true]),
-      ),
-    );
+    const found = form.validateAll();
     if (Object.keys(found).length > 0) {
       return;
     }
@@ -251,70 +213,18 @@ const QuestionnaireFields = ({
 
   return (
     <View testID="PortOutQuestionnaire-form" style={styles.form}>
-      {questions.map(question => {
-        const id = question.questionId;
-        const error = errors[id];
-        const hasFocus = focus[id] === true;
-        const wasTouched = touched[id] === true;
-        const showError = error !== undefined && wasTouched && !hasFocus;
-        const label = `${question.question ?? ''}${
-          question.mandatory === true ? ' *' : ''
-        }`;
-        const isText = question.textAnswerAvailable === true;
-        const borderColor = hasFocus
-          ? Colors.primary
-          : error !== undefined && wasTouched
-          ? Colors.error
-          : Colors.grey_blue;
-        return (
-          <View
-            key={id}
-            testID={`PortOutQuestionnaire-question-${id}`}
-            style={styles.question}>
-            <Text
-              testID={`PortOutQuestionnaire-question-${id}-label`}
-              style={[
-                Typography.body_bold_2,
-                styles.text,
-                hasFocus && styles.focused,
-              ]}>
-              {label}
-            </Text>
-            {isText ? (
-              <GrowingTextInput
-                testID={`portOutQuestionnaire-textinput-${id}`}
-                accessibilityLabel={label}
-                minHeight={MIN_TEXT_HEIGHT}
-                scrollEnabled={false}
-                textAlignVertical="top"
-                submitBehavior="newline"
-                value={values[id] ?? ''}
-                onChangeText={text => type(id, text)}
-                onFocus={() => setOne(setFocus, id, true)}
-                onBlur={() => leave(id)}
-                style={[Typography.body_2, styles.textField, {borderColor}]}
-              />
-            ) : (
-              <Picker
-                testID={`portOutQuestionnaire-picker-${id}`}
-                data={choiceLists[id] ?? EMPTY_CHOICES}
-                value={values[id] ?? ''}
-                title={question.question}
-                onSelect={position => choose(id, position)}
-                onOpenChange={open => pickerOpenChange(id, open)}
-                fieldStyle={{borderColor}}
-              />
-            )}
-            {showError ? (
-              <Text
-                testID={`PortOutQuestionnaire-question-${id}-error`}
-                style={[Typography.body_3, styles.error]}>
-                {localize(error, {number: QUESTIONNAIRE_TEXT_MAX_LENGTH})}
-              </Text>
-            ) : null}
-          </View>
-        );
-      })}
+      <QuestionnaireFields
+        questions={questions}
+        form={form}
+        choiceLists={choiceLists}
+        isText={question => question.textAnswerAvailable === true}
+        testIDOf={testIDOf}
+        errorText={error =>
+          localize(error, {number: QUESTIONNAIRE_TEXT_MAX_LENGTH})
+        }
+        textBorder="focusFirst"
+        labelWeight="bold"
+      />
       <SelfoButton
         type="primary-opaque"
         text={submitText}
@@ -351,15 +261,4 @@ const QuestionnaireFields = ({
 const styles = StyleSheet.create({
   empty: {minHeight: 24},
   form: {gap: 16},
-  question: {gap: 6},
-  text: {color: Colors.primary_text},
-  focused: {color: Colors.primary},
-  textField: {
-    borderWidth: 1,
-    borderRadius: 4,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    color: Colors.primary_text,
-  },
-  error: {color: Colors.error},
 });

@@ -49,11 +49,6 @@ export const buildChoiceLists = (
       ]),
   );
 
-export const buildInitialValues = (
-  questions: readonly QuestionnaireQuestion[],
-): Record<string, string> =>
-  Object.fromEntries(questions.map(question => [question.questionId, '']));
-
 /** One text rule per question: mandatory ones not empty, free text at most 4000 characters. */
 export const buildValidationSchema = (
   questions: readonly QuestionnaireQuestion[],
