@@ -80,6 +80,10 @@ import {
 import {CannotDisconnectModal} from '../common/CannotDisconnectModal';
 import {DisconnectionConstants} from '../common/disconnectionConstants';
 import {
+  CarrierEmailBlock,
+  FamilyGroupWarning,
+} from '../common/ServiceEndBlocks';
+import {
   entryStateOf,
   hasPortableNumber,
   isExemptFromActiveCheck,
@@ -418,29 +422,22 @@ export const DisconnectLine = (): React.JSX.Element => {
           {localize(`${T}cancelWarranties.content.title`)}
         </Text>
         {blocks.familyGroup ? (
-          <View testID={`${ID}family-group-view`} style={styles.row}>
-            {warning(`${ID}family-group-icon`)}
-            <Text style={[styles.body, styles.rowText]}>
-              {localize(`${T}cancelWarranties.warn.family_group`)}
-            </Text>
-          </View>
+          <FamilyGroupWarning
+            testID={`${ID}family-group-view`}
+            iconTestID={`${ID}family-group-icon`}
+            look="row"
+            style={styles.row}
+          />
         ) : null}
         {blocks.carrierEmail ? (
-          <View testID={`${ID}carrier-email-view`} style={styles.box}>
-            <View style={styles.row}>
-              <Icon
-                name={IconNames.ENVELOPE}
-                size={32}
-                color={Colors.primary_text}
-              />
-              <Text style={[styles.bold, styles.rowText]}>
-                {localize(`${T}cancelWarranties.email.title`)}
-              </Text>
-            </View>
+          <CarrierEmailBlock
+            testID={`${ID}carrier-email-view`}
+            envelopeColor={Colors.primary_text}
+            style={styles.box}>
             <Text testID={`${ID}carrier-email-text`} style={styles.body}>
               {emailText}
             </Text>
-          </View>
+          </CarrierEmailBlock>
         ) : null}
         {blocks.smallCell ? (
           <View testID={`${ID}small-cell-view`} style={styles.box}>

@@ -23,6 +23,10 @@ import {DcConf, getArrayFromDCConf} from '../../../../utils/featureFlags';
 import {openSafeUrl} from '../../../../utils/linkSafety';
 import {localize} from '../../../../utils/localization';
 import {DisconnectionConstants} from '../../common/disconnectionConstants';
+import {
+  CarrierEmailBlock,
+  FamilyGroupWarning,
+} from '../../common/ServiceEndBlocks';
 import {Domelo6} from './Domelo6';
 import {
   carrierEmailEndAfter,
@@ -139,17 +143,10 @@ export const ServicesDisconnectionCard = ({
         </Text>
       ) : null}
       {blocks.carrierEmail ? (
-        <View testID={`${ID}carrier-main-view`} style={styles.bordered}>
-          <View style={styles.row}>
-            <Icon
-              name={IconNames.ENVELOPE}
-              size={32}
-              color={Colors.dark_grey_blue}
-            />
-            <Text style={[styles.blockTitle, styles.rowText]}>
-              {localize(`${T}cancelWarranties.email.title`)}
-            </Text>
-          </View>
+        <CarrierEmailBlock
+          testID={`${ID}carrier-main-view`}
+          envelopeColor={Colors.dark_grey_blue}
+          style={styles.bordered}>
           <CarrierEmailText
             text={
               email
@@ -163,7 +160,7 @@ export const ServicesDisconnectionCard = ({
                   )
             }
           />
-        </View>
+        </CarrierEmailBlock>
       ) : null}
       {blocks.smallCell ? (
         <View testID={`${ID}carrier-domelo-main-view`} style={styles.bordered}>
@@ -204,18 +201,11 @@ export const ServicesDisconnectionCard = ({
         </View>
       ) : null}
       {blocks.familyGroup ? (
-        <View
+        <FamilyGroupWarning
           testID={`${ID}family-group-warning`}
-          style={[CommonStyles.noteCardGrey_1, styles.box, styles.row]}>
-          <Icon
-            name={IconNames.WARNING_FILLED}
-            size={16}
-            color={Colors.signal_yellow_label}
-          />
-          <Text style={[styles.text, styles.rowText]}>
-            {localize(`${T}cancelWarranties.warn.family_group`)}
-          </Text>
-        </View>
+          look="greyBox"
+          style={styles.box}
+        />
       ) : null}
       <SelfoButton
         type="primary"
