@@ -16,6 +16,7 @@ import {
   SelfoButton,
   SelfoButtonNoBorder,
   Typography,
+  hasQuestionnaireErrors,
   useQuestionnaireFields,
   useSpinner,
   type PickerEntry,
@@ -51,7 +52,6 @@ import {localize} from '../../../utils/localization';
 import {initiateOTPModal} from '../../../utils/otpUtils';
 import {
   firstErrorId,
-  hasErrors,
   isTextQuestion,
   pickerItemsOf,
   validateValues,
@@ -216,7 +216,7 @@ export const DisconnectionQuestionnaireForm = ({
     );
     handleErrorScroll(errorOffset.current);
     const found = form.validateAll();
-    if (hasErrors(found) || running.current) {
+    if (hasQuestionnaireErrors(found) || running.current) {
       return;
     }
     const body = buildQuestionnaireAnswers(lineId, questions, answers);
@@ -236,7 +236,7 @@ export const DisconnectionQuestionnaireForm = ({
 
   const submitText = localize('line.disconnection.submit.button');
   const cancelText = localize('button.cancel');
-  const submitDisabled = hasErrors(errors) || busy;
+  const submitDisabled = hasQuestionnaireErrors(errors) || busy;
 
   return (
     <View testID={`${P}-form`} style={styles.form}>

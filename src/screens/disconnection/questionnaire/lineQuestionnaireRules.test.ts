@@ -1,7 +1,7 @@
+import {hasQuestionnaireErrors as hasErrors} from '../../../components';
 import type {QuestionnaireQuestion} from '../../../services/questionnaires';
 import {
   firstErrorId,
-  hasErrors,
   isFormDrawn,
   lineNameOf,
   lineRoadOf,

@@ -113,9 +113,6 @@ export const validateValues = (
     ]),
   );
 
-export const hasErrors = (errors: FormErrors): boolean =>
-  Object.values(errors).some(error => error !== undefined);
-
 /** The first question in display order whose value does not pass. */
 export const firstErrorId = (
   questions: readonly QuestionnaireQuestion[],
