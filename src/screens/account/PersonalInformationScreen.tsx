@@ -44,7 +44,7 @@ import {isJPLanguage, localize} from '../../utils/localization';
 import Header from '../common/Header';
 import LiveChatButton, {useChatButtonRoom} from '../common/LiveChatButton';
 import TopBar from '../common/TopBar';
-import {CustomSafeAreaView} from '../home/containers/CustomSafeAreaView';
+import {CustomSafeAreaView} from '../../components/theme/CustomSafeAreaView';
 import {SelfoMiniAppHandle} from '../home/placeholders';
 import {useAccountToasts} from './accountToasts';
 import {

@@ -29,7 +29,7 @@ import {FOCUSED_SCREEN_NAMES} from '../../utils/analytics/focusedScreenNames';
 import Header from '../common/Header';
 import LiveChatButton, {useChatButtonRoom} from '../common/LiveChatButton';
 import TopBar from '../common/TopBar';
-import {CustomSafeAreaView} from '../home/containers/CustomSafeAreaView';
+import {CustomSafeAreaView} from '../../components/theme/CustomSafeAreaView';
 import {NoBillsPayment} from '../home/payments/NoBillsPayment';
 import {UserCollection} from '../home/payments/UserCollection';
 import {

@@ -33,7 +33,7 @@ import {navigateToDrawerItem} from '../../utils/commonUtils';
 import {localize} from '../../utils/localization';
 import Header from '../common/Header';
 import TopBar from '../common/TopBar';
-import {CustomSafeAreaView} from '../home/containers/CustomSafeAreaView';
+import {CustomSafeAreaView} from '../../components/theme/CustomSafeAreaView';
 import {
   checkAccessory,
   checkEquipment,

@@ -14,7 +14,7 @@ import {
 import {navigateToDrawerItem} from '../../utils/commonUtils';
 import {localize} from '../../utils/localization';
 import TopBar from '../common/TopBar';
-import {CustomSafeAreaView} from '../home/containers/CustomSafeAreaView';
+import {CustomSafeAreaView} from '../../components/theme/CustomSafeAreaView';
 import type {ScreenNavigation} from '../../app/navigation/routes';
 
 const ID = 'VantorDisconnectionComplete-';

@@ -24,7 +24,7 @@ import {PAGE_NAMES, trackPageViewEvent} from '../../utils/analytics';
 import {DcConf} from '../../utils/featureFlags';
 import {storeData, STORAGE_KEYS} from '../../utils/storage';
 import {BillingCard} from './billing/BillingCard';
-import {CustomSafeAreaView} from './containers/CustomSafeAreaView';
+import {CustomSafeAreaView} from '../../components/theme/CustomSafeAreaView';
 import {filterDeviceWarrantyOfferId} from './containers/filterDeviceWarrantyOfferId';
 import {ProgressView} from './containers/ProgressView';
 import {VantorInCartModal} from './containers/VantorInCartModal';

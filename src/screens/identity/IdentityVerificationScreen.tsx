@@ -22,7 +22,7 @@ import {
 import {localize} from '../../utils/localization';
 import Header from '../common/Header';
 import TopBar from '../common/TopBar';
-import {CustomSafeAreaView} from '../home/containers/CustomSafeAreaView';
+import {CustomSafeAreaView} from '../../components/theme/CustomSafeAreaView';
 import {NewKycMethodSelection} from './methodSelection/NewKycMethodSelection';
 import {ParentInfoConfirmSection} from './parental/ParentInfoConfirmSection';
 import type {IdentityRoutesParams} from './routeParams';

@@ -29,7 +29,7 @@ import {showPaymentMandateNotSetUpAlert} from '../../utils/otpUtils';
 import Header from '../common/Header';
 import LiveChatButton, {useChatButtonRoom} from '../common/LiveChatButton';
 import TopBar from '../common/TopBar';
-import {CustomSafeAreaView} from '../home/containers/CustomSafeAreaView';
+import {CustomSafeAreaView} from '../../components/theme/CustomSafeAreaView';
 import {
   AlreadyOrderInProgressModal,
   ApplyCouponBlock,

@@ -17,7 +17,7 @@ import {BarringNotification} from '../account/BarringNotification';
 import Header from '../common/Header';
 import LiveChatButton, {useChatButtonRoom} from '../common/LiveChatButton';
 import TopBar from '../common/TopBar';
-import {CustomSafeAreaView} from '../home/containers/CustomSafeAreaView';
+import {CustomSafeAreaView} from '../../components/theme/CustomSafeAreaView';
 import {
   Faq,
   FreeService,

@@ -34,7 +34,7 @@ import {localize} from '../../../utils/localization';
 import Header from '../../common/Header';
 import LiveChatButton, {useChatButtonRoom} from '../../common/LiveChatButton';
 import TopBar from '../../common/TopBar';
-import {CustomSafeAreaView} from '../../home/containers/CustomSafeAreaView';
+import {CustomSafeAreaView} from '../../../components/theme/CustomSafeAreaView';
 import {restructureBillDetailsData} from './billDetails';
 import {
   PeriodicInvoiceDownload,

@@ -31,7 +31,7 @@ import {localize} from '../../../utils/localization';
 import Header from '../../common/Header';
 import LiveChatButton from '../../common/LiveChatButton';
 import TopBar from '../../common/TopBar';
-import {CustomSafeAreaView} from '../../home/containers/CustomSafeAreaView';
+import {CustomSafeAreaView} from '../../../components/theme/CustomSafeAreaView';
 import type {MyProductsDevice} from '../myProducts/myProductsDevice';
 import {returnDevices, type DeviceReturnRow} from './returnRun';
 import type {ScreenProps} from '../../../app/navigation/routes';

@@ -30,7 +30,7 @@ import type {SpeedTestProgress} from '../../../utils/native';
 import Header from '../../common/Header';
 import LiveChatButton from '../../common/LiveChatButton';
 import TopBar from '../../common/TopBar';
-import {CustomSafeAreaView} from '../../home/containers/CustomSafeAreaView';
+import {CustomSafeAreaView} from '../../../components/theme/CustomSafeAreaView';
 import {CircleProgress} from '../../home/dataUsage/CircleProgress';
 import {
   display,

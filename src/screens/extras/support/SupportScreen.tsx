@@ -29,7 +29,7 @@ import {isJPLanguage, localize} from '../../../utils/localization';
 import Header from '../../common/Header';
 import LiveChatButton, {useChatButtonRoom} from '../../common/LiveChatButton';
 import TopBar from '../../common/TopBar';
-import {CustomSafeAreaView} from '../../home/containers/CustomSafeAreaView';
+import {CustomSafeAreaView} from '../../../components/theme/CustomSafeAreaView';
 import {openSupportLink, supportPageUrl} from './supportLinks';
 import {useLoading, type WebViewErrorDescription} from './useLoading';
 import type {ScreenProps} from '../../../app/navigation/routes';

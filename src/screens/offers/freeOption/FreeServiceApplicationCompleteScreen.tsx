@@ -36,7 +36,7 @@ import {localize} from '../../../utils/localization';
 import Header from '../../common/Header';
 import LiveChatButton, {useChatButtonRoom} from '../../common/LiveChatButton';
 import TopBar from '../../common/TopBar';
-import {CustomSafeAreaView} from '../../home/containers/CustomSafeAreaView';
+import {CustomSafeAreaView} from '../../../components/theme/CustomSafeAreaView';
 import type {OffersRoutesParams} from '../routeParams';
 import {getServiceLink, offerDetailsOf} from './freeOptionOffers';
 import {

@@ -14,7 +14,7 @@ import {FOCUSED_SCREEN_NAMES} from '../../../utils/analytics';
 import {localize} from '../../../utils/localization';
 import Header from '../../common/Header';
 import TopBar from '../../common/TopBar';
-import {CustomSafeAreaView} from '../../home/containers/CustomSafeAreaView';
+import {CustomSafeAreaView} from '../../../components/theme/CustomSafeAreaView';
 import {activationLinkOf} from './lineActivation';
 import type {ScreenNavigation} from '../../../app/navigation/routes';
 

@@ -16,7 +16,7 @@ import {
 import {isJPLanguage, localize} from '../../../utils/localization';
 import Header from '../../common/Header';
 import TopBar from '../../common/TopBar';
-import {CustomSafeAreaView} from '../../home/containers/CustomSafeAreaView';
+import {CustomSafeAreaView} from '../../../components/theme/CustomSafeAreaView';
 import type {ScreenNavigation} from '../../../app/navigation/routes';
 
 const ID = 'Request-Order-Return-';

@@ -15,7 +15,7 @@ import {
 } from '../../../utils/analytics';
 import Header from '../../common/Header';
 import TopBar from '../../common/TopBar';
-import {CustomSafeAreaView} from '../../home/containers/CustomSafeAreaView';
+import {CustomSafeAreaView} from '../../../components/theme/CustomSafeAreaView';
 import {ReturnOrderCard} from './ReturnOrderCard';
 import {ReturnOrderTitle} from './ReturnOrderTitle';
 import type {ScreenNavigation} from '../../../app/navigation/routes';

@@ -55,7 +55,7 @@ import {DC_CONFIG_KEYS, DcConf} from '../../../utils/featureFlags';
 import {localize, type TextKey} from '../../../utils/localization';
 import Header from '../../common/Header';
 import TopBar from '../../common/TopBar';
-import {CustomSafeAreaView} from '../../home/containers/CustomSafeAreaView';
+import {CustomSafeAreaView} from '../../../components/theme/CustomSafeAreaView';
 import {useFormattedGraceDate} from '../../offers/notices/VoiceMailCallWaitingNotification';
 import {BrimarProtectViewDetailsModal} from '../../lines/sheets/ProtectionPackSheets';
 import {BrimarProtectionWarningModal} from '../../optionServices/cautions/BrimarProtectionWarningModal';

@@ -13,7 +13,7 @@ import {localize} from '../../../utils/localization';
 import Header from '../../common/Header';
 import LiveChatButton, {useChatButtonRoom} from '../../common/LiveChatButton';
 import TopBar from '../../common/TopBar';
-import {CustomSafeAreaView} from '../../home/containers/CustomSafeAreaView';
+import {CustomSafeAreaView} from '../../../components/theme/CustomSafeAreaView';
 import {SelfoMiniAppHandle} from '../../home/miniApp/SelfoMiniAppHandle';
 import type {ChangePlanScreenParams} from '../routeParams';
 import {VoiceAndDataCard} from './VoiceAndDataCard';

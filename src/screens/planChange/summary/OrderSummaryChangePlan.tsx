@@ -21,7 +21,7 @@ import {FOCUSED_SCREEN_NAMES} from '../../../utils/analytics';
 import {navigateToDrawerItem} from '../../../utils/commonUtils';
 import {isJPLanguage, localize} from '../../../utils/localization';
 import TopBar from '../../common/TopBar';
-import {CustomSafeAreaView} from '../../home/containers/CustomSafeAreaView';
+import {CustomSafeAreaView} from '../../../components/theme/CustomSafeAreaView';
 import type {OrderSummaryChangePlanParams} from '../routeParams';
 import {
   changeDateTextOf,
