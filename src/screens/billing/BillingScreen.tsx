@@ -38,7 +38,7 @@ import {
   SelfoMiniAppHandle,
   UpgradePlanBanner,
 } from '../home/placeholders';
-import {homeStyles} from '../home/homeStyles';
+import {homeStyles} from '../../components/theme/homeStyles';
 import {billingRefreshCalls} from './billingRefresh';
 import {BillingTitle} from './BillingTitle';
 import {CarrierBillingSection} from './carrier/CarrierBillingSection';

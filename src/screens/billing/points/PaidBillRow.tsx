@@ -5,7 +5,7 @@ import {Colors, Divider, Icon} from '../../../components';
 import {localize} from '../../../utils/localization';
 import {displayBillAmount} from '../../home/billing/billingText';
 import {rowTexts, type PointsTableRow} from '../../home/billing/pointsTable';
-import {homeStyles} from '../../home/homeStyles';
+import {homeStyles} from '../../../components/theme/homeStyles';
 
 export interface PaidBillRowProps {
   item: PointsTableRow;

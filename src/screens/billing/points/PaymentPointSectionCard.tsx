@@ -8,7 +8,7 @@ import {StyleSheet, View} from 'react-native';
 import {useAppSelector} from '../../../store/store';
 import {CommonConstants} from '../../../utils/constants/commonConstants';
 import {mandateInstrumentType} from '../../home/billing/mandate';
-import {homeStyles} from '../../home/homeStyles';
+import {homeStyles} from '../../../components/theme/homeStyles';
 import {PaymentPointsOverview} from './PaymentPointsOverview';
 import {VPXPromotionSection} from './VPXPromotionSection';
 

@@ -27,7 +27,7 @@ import {currentThreshold} from '../../home/billing/BillingHistoryWidget';
 import {convertToBold} from '../../home/billing/billingText';
 import {buildPointsTable} from '../../home/billing/pointsTable';
 import {groupDigits, toNumber} from '../../home/homeFormat';
-import {homeStyles} from '../../home/homeStyles';
+import {homeStyles} from '../../../components/theme/homeStyles';
 import {PaidBillRow} from './PaidBillRow';
 import {useScreenNavigation} from '../../common/screenNavigation';
 

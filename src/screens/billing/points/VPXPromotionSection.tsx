@@ -6,7 +6,7 @@ import {usablePoints} from '../../../services/billing/billingParsers';
 import {useAppSelector} from '../../../store/store';
 import {localize} from '../../../utils/localization';
 import {groupDigits} from '../../home/homeFormat';
-import {homeStyles} from '../../home/homeStyles';
+import {homeStyles} from '../../../components/theme/homeStyles';
 import {useScreenNavigation} from '../../common/screenNavigation';
 
 const ID = 'Billing-vpxpromotion-';

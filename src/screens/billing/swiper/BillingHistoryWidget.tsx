@@ -12,7 +12,7 @@ import {displayTotal} from '../../home/billing/billList';
 import {currentThreshold} from '../../home/billing/BillingHistoryWidget';
 import {BillingHistoryWidgetSwiper} from '../../home/billing/BillingHistoryWidgetSwiper';
 import {displayBillAmount} from '../../home/billing/billingText';
-import {homeStyles} from '../../home/homeStyles';
+import {homeStyles} from '../../../components/theme/homeStyles';
 import type {BillingNavigation} from '../navigationTypes';
 import {
   buildBillSwiperList,

@@ -13,7 +13,7 @@ import {useAppSelector} from '../../../store/store';
 import {navigateToDrawerItem} from '../../../utils/commonUtils';
 import {AppConstants} from '../../../utils/constants/appConstants';
 import {localize} from '../../../utils/localization';
-import {homeStyles} from '../homeStyles';
+import {homeStyles} from '../../../components/theme/homeStyles';
 import type {HomeNavigation} from '../navigationTypes';
 import {ActivationStepper, DeliveryStepper} from './ActiveOrderSteppers';
 import type {ActiveOrderEntry, OrderMilestone} from './activeOrderTypes';

@@ -4,7 +4,7 @@ import {View} from 'react-native';
 import {Divider} from '../../../components';
 import {useAppSelector} from '../../../store/store';
 import {CommonConstants} from '../../../utils/constants/commonConstants';
-import {homeStyles} from '../homeStyles';
+import {homeStyles} from '../../../components/theme/homeStyles';
 import type {HomeNavigation} from '../navigationTypes';
 import {BillingHistoryToUpdatePaymentMethod} from './BillingHistoryToUpdatePaymentMethod';
 import {BillingHistoryWidget} from './BillingHistoryWidget';

@@ -5,7 +5,7 @@ import {Colors, Icon, IconNames, SelfoButton} from '../../../components';
 import {useAppSelector} from '../../../store/store';
 import {localize} from '../../../utils/localization';
 import {toNumber} from '../homeFormat';
-import {homeStyles} from '../homeStyles';
+import {homeStyles} from '../../../components/theme/homeStyles';
 import {isSpmModeOn} from '../maintenance';
 import {groupedNumber} from '../../../utils/numberFormat';
 import {useScreenNavigation} from '../../common/screenNavigation';

@@ -26,7 +26,7 @@ import {
   toNumber,
   wholeNumber,
 } from '../homeFormat';
-import {homeStyles} from '../homeStyles';
+import {homeStyles} from '../../../components/theme/homeStyles';
 import {isSpmModeOn} from '../maintenance';
 import {buildBillPages, displayTotal, type BillSwiperEntry} from './billList';
 import {BillingHistoryWidgetModal} from './BillingHistoryWidgetModal';

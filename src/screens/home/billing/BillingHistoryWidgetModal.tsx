@@ -20,7 +20,7 @@ import {
 } from '../../../components';
 import {language, localize, type TextFamily} from '../../../utils/localization';
 import {WEB_HOSTS} from '../../../utils/featureFlags';
-import {homeStyles} from '../homeStyles';
+import {homeStyles} from '../../../components/theme/homeStyles';
 
 export interface BillingHistoryWidgetModalProps {
   isBillingAndPaymentModalVisible: boolean;

@@ -2,7 +2,7 @@
 import React, {useMemo, useState} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {Colors} from '../../../components';
-import {homeStyles} from '../homeStyles';
+import {homeStyles} from '../../../components/theme/homeStyles';
 import {CustomSwiper} from './CustomSwiper';
 
 export interface SwiperPage<T = unknown> {

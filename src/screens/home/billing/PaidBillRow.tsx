@@ -3,7 +3,7 @@ import React, {useMemo} from 'react';
 import {StyleSheet, Text, View, type LayoutChangeEvent} from 'react-native';
 import {Colors, Divider, Icon} from '../../../components';
 import {localize} from '../../../utils/localization';
-import {homeStyles} from '../homeStyles';
+import {homeStyles} from '../../../components/theme/homeStyles';
 import {displayBillAmount} from './billingText';
 import {rowTexts, type PointsTableRow} from './pointsTable';
 

@@ -18,7 +18,7 @@ import {useAppSelector} from '../../../store/store';
 import {CommonConstants} from '../../../utils/constants/commonConstants';
 import {localize} from '../../../utils/localization';
 import {groupDigits, toNumber} from '../homeFormat';
-import {homeStyles} from '../homeStyles';
+import {homeStyles} from '../../../components/theme/homeStyles';
 import {isSpmModeOn} from '../maintenance';
 import {currentThreshold} from './BillingHistoryWidget';
 import {pointsTotal} from './BillingHistoryToUpdatePaymentMethod';

@@ -12,7 +12,7 @@ import {
 import {localize} from '../../../utils/localization';
 import {getData, storeData, STORAGE_KEYS} from '../../../utils/storage';
 import type {HomeNavigation} from '../navigationTypes';
-import {homeStyles} from '../homeStyles';
+import {homeStyles} from '../../../components/theme/homeStyles';
 
 export interface VantorInCartModalProps {
   navigation: HomeNavigation;

@@ -11,7 +11,7 @@ import {AppConstants} from '../../../utils/constants/appConstants';
 import {DC_CONFIG_KEYS, DcConf} from '../../../utils/featureFlags';
 import {localize} from '../../../utils/localization';
 import {DeviceInstallmentInfo} from '../../devices/DeviceInstallmentInfo';
-import {homeStyles} from '../homeStyles';
+import {homeStyles} from '../../../components/theme/homeStyles';
 import {isSpmModeOn} from '../maintenance';
 import type {HomeNavigation} from '../navigationTypes';
 import {

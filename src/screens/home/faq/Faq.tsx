@@ -18,7 +18,7 @@ import {
 import {DC_CONFIG_KEYS, DcConf} from '../../../utils/featureFlags';
 import {operatorContentAddress} from '../../../utils/linkSafety';
 import {localize} from '../../../utils/localization';
-import {homeStyles} from '../homeStyles';
+import {homeStyles} from '../../../components/theme/homeStyles';
 import SelfTroubleShooting from '../../orders/SelfTroubleShooting';
 import type {AppNavigation} from '../../../app/navigation/routes';
 

@@ -4,7 +4,7 @@ import {ScrollView, StyleSheet, Text} from 'react-native';
 import {ModalView, SelfoButton} from '../../../components';
 import {useAppSelector} from '../../../store/store';
 import {localize} from '../../../utils/localization';
-import {homeStyles} from '../homeStyles';
+import {homeStyles} from '../../../components/theme/homeStyles';
 import type {HomeNavigation} from '../navigationTypes';
 import {
   openOrderHistory,

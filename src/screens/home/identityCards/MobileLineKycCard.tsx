@@ -14,7 +14,7 @@ import {
   trackClickEvent,
 } from '../../../utils/analytics';
 import {localize, type TextKey} from '../../../utils/localization';
-import {homeStyles} from '../homeStyles';
+import {homeStyles} from '../../../components/theme/homeStyles';
 import type {HomeNavigation} from '../navigationTypes';
 import {chooseKycCard} from './kycChecks';
 import {

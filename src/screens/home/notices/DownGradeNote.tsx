@@ -3,7 +3,7 @@ import React, {useEffect} from 'react';
 import {Text, View} from 'react-native';
 import {useAppSelector} from '../../../store/store';
 import {localize} from '../../../utils/localization';
-import {homeStyles} from '../homeStyles';
+import {homeStyles} from '../../../components/theme/homeStyles';
 import {isDowngradeActive} from './lineChecks';
 
 export interface DownGradeNoteProps {

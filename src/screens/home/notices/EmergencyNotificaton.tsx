@@ -10,7 +10,7 @@ import {
   trackClickEvent,
 } from '../../../utils/analytics';
 import {localize} from '../../../utils/localization';
-import {homeStyles} from '../homeStyles';
+import {homeStyles} from '../../../components/theme/homeStyles';
 import {isEmergency, shownNotices} from './emergencyNotices';
 import {useFirstLoadHandOver} from '../../common/firstLoadHandOver';
 

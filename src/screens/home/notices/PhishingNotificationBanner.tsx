@@ -11,7 +11,7 @@ import {useAppSelector} from '../../../store/store';
 import {DcConf} from '../../../utils/featureFlags';
 import {localize} from '../../../utils/localization';
 import {getData, storeData, STORAGE_KEYS} from '../../../utils/storage';
-import {homeStyles} from '../homeStyles';
+import {homeStyles} from '../../../components/theme/homeStyles';
 import {shellRouting} from '../shellRouting';
 import {phishingBannerFor} from './lineChecks';
 import {useScreenNavigation} from '../../common/screenNavigation';

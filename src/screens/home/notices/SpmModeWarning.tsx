@@ -3,7 +3,7 @@ import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {Colors, Icon, IconNames} from '../../../components';
 import {localize} from '../../../utils/localization';
-import {homeStyles} from '../homeStyles';
+import {homeStyles} from '../../../components/theme/homeStyles';
 
 export interface SpmModeWarningProps {
   cardTitle?: string;

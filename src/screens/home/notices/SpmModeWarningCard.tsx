@@ -8,7 +8,7 @@ import {
 } from '../../../store/slices/spmSlice';
 import {useAppDispatch, useAppSelector} from '../../../store/store';
 import {localize} from '../../../utils/localization';
-import {homeStyles} from '../homeStyles';
+import {homeStyles} from '../../../components/theme/homeStyles';
 import {isSpmModeOn} from '../maintenance';
 
 export {setUnderMaintenaceClose, setUnderMaintenaceVisible};

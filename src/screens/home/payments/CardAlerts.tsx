@@ -4,7 +4,7 @@ import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {Colors, Icon, IconNames, SelfoButton} from '../../../components';
 import {useAppSelector} from '../../../store/store';
 import {localize, type TextKey} from '../../../utils/localization';
-import {homeStyles} from '../homeStyles';
+import {homeStyles} from '../../../components/theme/homeStyles';
 import type {HomeNavigation} from '../navigationTypes';
 import {isAboutToExpire, isExpired, notificationPeriod} from './cardExpiry';
 

@@ -3,7 +3,7 @@ import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {Colors, Icon, IconNames} from '../../../components';
 import {localize, type TextKey} from '../../../utils/localization';
-import {homeStyles} from '../homeStyles';
+import {homeStyles} from '../../../components/theme/homeStyles';
 
 export interface NoBillsPaymentProps {
   message: TextKey;

@@ -13,7 +13,7 @@ import {getUnpaidBills} from '../../../services/billing/billingEndpoints';
 import {useAppSelector} from '../../../store/store';
 import {localize} from '../../../utils/localization';
 import {formatYen} from '../homeFormat';
-import {homeStyles} from '../homeStyles';
+import {homeStyles} from '../../../components/theme/homeStyles';
 import type {AppNavigation} from '../../../app/navigation/routes';
 import {useFirstLoadHandOver} from '../../common/firstLoadHandOver';
 

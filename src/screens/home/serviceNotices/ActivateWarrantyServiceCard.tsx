@@ -6,7 +6,7 @@ import type {CustomerProduct} from '../../../services/line/productTree';
 import {useAppSelector} from '../../../store/store';
 import {AppConstants} from '../../../utils/constants/appConstants';
 import {localize} from '../../../utils/localization';
-import {homeStyles} from '../homeStyles';
+import {homeStyles} from '../../../components/theme/homeStyles';
 import {warrantyFlagFor} from './noticeRules';
 import {WarningCard} from './WarningCard';
 

@@ -6,7 +6,7 @@ import {useAppSelector} from '../../../store/store';
 import {openExternalLink} from '../../../utils/commonUtils';
 import {AppConstants} from '../../../utils/constants/appConstants';
 import {localize} from '../../../utils/localization';
-import {homeStyles} from '../homeStyles';
+import {homeStyles} from '../../../components/theme/homeStyles';
 
 const ID = 'Home-other-service-';
 

@@ -12,7 +12,7 @@ import {
 import type {CustomerProduct} from '../../../services/line/productTree';
 import {useAppSelector} from '../../../store/store';
 import {locale, localize} from '../../../utils/localization';
-import {homeStyles} from '../homeStyles';
+import {homeStyles} from '../../../components/theme/homeStyles';
 import type {HomeNavigation} from '../navigationTypes';
 import {findDomeloAndWarranty, type DomeloFindings} from './noticeRules';
 import {dial, LinkText, WarningCard} from './WarningCard';

@@ -5,7 +5,7 @@ import {Colors, Geti18nString, Spliti18nString} from '../../../components';
 import {useAppSelector} from '../../../store/store';
 import {navigateToDrawerItem} from '../../../utils/commonUtils';
 import {localize} from '../../../utils/localization';
-import {homeStyles} from '../homeStyles';
+import {homeStyles} from '../../../components/theme/homeStyles';
 import type {HomeNavigation} from '../navigationTypes';
 import {needsMnpParameters} from './noticeRules';
 import {LinkText, WarningCard} from './WarningCard';

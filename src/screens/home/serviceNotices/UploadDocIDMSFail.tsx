@@ -4,7 +4,7 @@ import {Text} from 'react-native';
 import {Geti18nString, useSpinner} from '../../../components';
 import {useAppSelector} from '../../../store/store';
 import {localize} from '../../../utils/localization';
-import {homeStyles} from '../homeStyles';
+import {homeStyles} from '../../../components/theme/homeStyles';
 import type {HomeNavigation} from '../navigationTypes';
 import {showsUploadDocCard} from './noticeRules';
 import {reUploadTarget} from './reUpload';

@@ -3,7 +3,7 @@ import React, {type ReactNode} from 'react';
 import {StyleSheet, Text, View, type ColorValue} from 'react-native';
 import {Colors, Icon, IconNames} from '../../../components';
 import {openSafeUrl} from '../../../utils/linkSafety';
-import {homeStyles} from '../homeStyles';
+import {homeStyles} from '../../../components/theme/homeStyles';
 
 export interface WarningCardProps {
   testID: string;

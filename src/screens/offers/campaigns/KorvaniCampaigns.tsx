@@ -3,7 +3,7 @@ import React, {useEffect, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useAppSelector} from '../../../store/store';
 import {DcConf} from '../../../utils/featureFlags';
-import {homeStyles} from '../../home/homeStyles';
+import {homeStyles} from '../../../components/theme/homeStyles';
 import {getBannersDetails} from './bannersService';
 import {Carousel} from './Carousel';
 import {homeCampaignItems, type CarouselItem} from './campaignRules';

@@ -13,7 +13,7 @@ import {AppConstants} from '../../../utils/constants/appConstants';
 import {DcConf} from '../../../utils/featureFlags';
 import {language, localize} from '../../../utils/localization';
 import {ReferralInfo} from '../../account/ReferralInfo';
-import {homeStyles} from '../../home/homeStyles';
+import {homeStyles} from '../../../components/theme/homeStyles';
 import {SpmModeWarning} from '../../home/notices/SpmModeWarning';
 import {contactNameOf} from '../referral/referralName';
 import type {AppNavigation} from '../../../app/navigation/routes';

@@ -24,7 +24,7 @@ import {TARGET_ELEMENTS} from '../../../utils/analytics/targetElements';
 import {AppConstants} from '../../../utils/constants/appConstants';
 import {DcConf} from '../../../utils/featureFlags';
 import {isJPLanguage, localize} from '../../../utils/localization';
-import {homeStyles} from '../../home/homeStyles';
+import {homeStyles} from '../../../components/theme/homeStyles';
 import {ReferralQrSheet} from './ReferralQrSheet';
 import {contactNameOf, displayName} from './referralName';
 import {getReferralQr, referralServiceAddress} from './referralService';

@@ -24,7 +24,7 @@ import {SCREEN_NAMES_PAGE_NAMES} from '../../../utils/analytics/pageNames';
 import {TARGET_ELEMENTS} from '../../../utils/analytics/targetElements';
 import {localize} from '../../../utils/localization';
 import {clipboard} from '../../../utils/native/clipboard';
-import {homeStyles} from '../../home/homeStyles';
+import {homeStyles} from '../../../components/theme/homeStyles';
 import {displayName, type ContactName} from './referralName';
 
 const ID = 'Home-referral-qr-modal';

@@ -23,7 +23,7 @@ import {AppConstants} from '../../../utils/constants/appConstants';
 import {ID_VALIDATION_STATUSES} from '../../../utils/constants/statuses';
 import {DcConf} from '../../../utils/featureFlags';
 import {localize, type TextKey} from '../../../utils/localization';
-import {homeStyles} from '../../home/homeStyles';
+import {homeStyles} from '../../../components/theme/homeStyles';
 
 const ID = 'Home-domelo-address-warning';
 export const WARNING_OPEN_DELAY_MS = 100;

@@ -15,7 +15,7 @@ import {
 import {useAppSelector} from '../../../../store/store';
 import {useSelectedLineBalance} from '../lineBalance';
 import {localize} from '../../../../utils/localization';
-import {homeStyles} from '../../homeStyles';
+import {homeStyles} from '../../../../components/theme/homeStyles';
 import type {HomeNavigation} from '../../navigationTypes';
 import {
   NOTICE_KEYS,

@@ -11,7 +11,7 @@ import {getProductOfferingByBusinessDomainMethod} from '../../../../services/off
 import {useAppSelector} from '../../../../store/store';
 import {AppConstants} from '../../../../utils/constants/appConstants';
 import {localize} from '../../../../utils/localization';
-import {homeStyles} from '../../../home/homeStyles';
+import {homeStyles} from '../../../../components/theme/homeStyles';
 import {SpmModeWarning} from '../../../home/notices/SpmModeWarning';
 import {useMaintenanceMode} from './cardParts';
 import {

@@ -4,7 +4,7 @@ import React from 'react';
 import {Text, View} from 'react-native';
 import {SelfoButton} from '../../../../components';
 import {localize} from '../../../../utils/localization';
-import {homeStyles} from '../../../home/homeStyles';
+import {homeStyles} from '../../../../components/theme/homeStyles';
 import {cardStyles, CARD_ID, useMaintenanceMode} from './cardParts';
 
 export const CarrierEmailServiceDisabled = (): React.JSX.Element => {

@@ -28,7 +28,7 @@ import {useAppSelector} from '../../../../store/store';
 import {appState} from '../../../../store/storeAccess';
 import {AppConstants} from '../../../../utils/constants/appConstants';
 import {language, localize} from '../../../../utils/localization';
-import {homeStyles} from '../../../home/homeStyles';
+import {homeStyles} from '../../../../components/theme/homeStyles';
 import {CarrierEmailDisconnectServiceModal} from '../disconnect/CarrierEmailDisconnectServiceModal';
 import {CarrierManageServiceAction} from '../manage/CarrierManageServiceAction';
 import {SeeServerDetailModal} from '../manage/SeeServerDetailModal';

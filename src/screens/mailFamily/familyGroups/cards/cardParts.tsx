@@ -13,7 +13,7 @@ import {
 import {groupIcon as GroupIcon} from '../../../../assets/images/groupIcon';
 import {AppConstants, CommonConstants} from '../../../../utils/constants';
 import {localize, type TextKey} from '../../../../utils/localization';
-import {homeStyles} from '../../../home/homeStyles';
+import {homeStyles} from '../../../../components/theme/homeStyles';
 
 /** Time between a successful lookup and its sheet opening. */
 export const SHEET_OPEN_DELAY_MS = 500;

@@ -1,6 +1,6 @@
 /** Text and card styles shared by the home widgets. */
 import {StyleSheet} from 'react-native';
-import {Colors, FONTS} from '../../components';
+import {Colors, FONTS} from '..';
 
 export const homeStyles = StyleSheet.create({
   card: {
