@@ -1,6 +1,7 @@
-/** Text and card styles shared by the home widgets. */
+/** Card and text styles of the home widgets, also drawn by the billing, offers and mail cards. */
 import {StyleSheet} from 'react-native';
-import {Colors, FONTS} from '..';
+import {Colors} from './Colors';
+import {FONTS} from './Fonts';
 
 export const homeStyles = StyleSheet.create({
   card: {
