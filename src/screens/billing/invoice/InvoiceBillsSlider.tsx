@@ -14,7 +14,7 @@ import {
 import {useAppSelector} from '../../../store/store';
 import {localize} from '../../../utils/localization';
 import {BillingHistoryWidgetSwiper} from '../../home/billing/BillingHistoryWidgetSwiper';
-import {toNumber} from '../../home/homeFormat';
+import {toNumber} from '../../../utils/homeFormat';
 import {
   buildSliderPages,
   startPageOf,

@@ -4,7 +4,7 @@
  */
 import type {BillCharge, BillDetails} from '../../../store/types/billing';
 import {localize} from '../../../utils/localization';
-import {groupDigits} from '../../home/homeFormat';
+import {groupDigits} from '../../../utils/homeFormat';
 import {INVOICE_CONSTANTS} from './invoiceConstants';
 
 export interface SummaryItem {

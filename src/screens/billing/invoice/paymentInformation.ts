@@ -1,7 +1,7 @@
 /** The texts of an invoice's payment block: usage period, payment method, withdrawal date. */
 import type {AccountBill, AccountPayment} from '../../../store/types/billing';
 import {localize} from '../../../utils/localization';
-import {japanClockOf, toNumber} from '../../home/homeFormat';
+import {japanClockOf, toNumber} from '../../../utils/homeFormat';
 import {INVOICE_PAYMENT_METHOD_TYPES as METHOD} from './invoiceConstants';
 
 /** The first bill of the list with this invoice id. */

@@ -6,7 +6,7 @@
 import type {AccountBill} from '../../../store/types/billing';
 import {localize} from '../../../utils/localization';
 import {getDateDetails} from '../../home/billing/billList';
-import {groupDigits, japanClockOf, toNumber} from '../../home/homeFormat';
+import {groupDigits, japanClockOf, toNumber} from '../../../utils/homeFormat';
 import {INVOICE_CONSTANTS} from './invoiceConstants';
 
 export interface InvoiceSliderEntry {

@@ -26,7 +26,7 @@ import {localize} from '../../../utils/localization';
 import {currentThreshold} from '../../home/billing/BillingHistoryWidget';
 import {convertToBold} from '../../home/billing/billingText';
 import {buildPointsTable} from '../../home/billing/pointsTable';
-import {groupDigits, toNumber} from '../../home/homeFormat';
+import {groupDigits, toNumber} from '../../../utils/homeFormat';
 import {homeStyles} from '../../../components/theme/homeStyles';
 import {PaidBillRow} from './PaidBillRow';
 import {useScreenNavigation} from '../../common/screenNavigation';

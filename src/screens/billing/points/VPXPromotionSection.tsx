@@ -5,7 +5,7 @@ import {Colors, Icon, IconNames, SelfoButton} from '../../../components';
 import {usablePoints} from '../../../services/billing/billingParsers';
 import {useAppSelector} from '../../../store/store';
 import {localize} from '../../../utils/localization';
-import {groupDigits} from '../../home/homeFormat';
+import {groupDigits} from '../../../utils/homeFormat';
 import {homeStyles} from '../../../components/theme/homeStyles';
 import {useScreenNavigation} from '../../common/screenNavigation';
 

@@ -1,4 +1,4 @@
-import {emptyInvoiceThreshold} from '../../home/homeFormat';
+import {emptyInvoiceThreshold} from '../../../utils/homeFormat';
 import {bill, jst, monthlyBills} from '../../../../jest/helpers/testUtils';
 import {
   NOT_PAID_STATUS,

@@ -13,7 +13,7 @@ import {
   japanClockOf,
   shortMonthName,
   toNumber,
-} from '../../home/homeFormat';
+} from '../../../utils/homeFormat';
 import {
   getDateDetails,
   placeholderEntry,

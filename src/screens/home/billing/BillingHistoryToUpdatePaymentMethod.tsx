@@ -4,7 +4,7 @@ import {StyleSheet, Text, View} from 'react-native';
 import {Colors, Icon, IconNames, SelfoButton} from '../../../components';
 import {useAppSelector} from '../../../store/store';
 import {localize} from '../../../utils/localization';
-import {toNumber} from '../homeFormat';
+import {toNumber} from '../../../utils/homeFormat';
 import {homeStyles} from '../../../components/theme/homeStyles';
 import {isSpmModeOn} from '../maintenance';
 import {groupedNumber} from '../../../utils/numberFormat';

@@ -25,7 +25,7 @@ import {
   isNoPointsMark,
   toNumber,
   wholeNumber,
-} from '../homeFormat';
+} from '../../../utils/homeFormat';
 import {homeStyles} from '../../../components/theme/homeStyles';
 import {isSpmModeOn} from '../maintenance';
 import {buildBillPages, displayTotal, type BillSwiperEntry} from './billList';

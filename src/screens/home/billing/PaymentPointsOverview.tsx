@@ -17,7 +17,7 @@ import {
 import {useAppSelector} from '../../../store/store';
 import {CommonConstants} from '../../../utils/constants/commonConstants';
 import {localize} from '../../../utils/localization';
-import {groupDigits, toNumber} from '../homeFormat';
+import {groupDigits, toNumber} from '../../../utils/homeFormat';
 import {homeStyles} from '../../../components/theme/homeStyles';
 import {isSpmModeOn} from '../maintenance';
 import {currentThreshold} from './BillingHistoryWidget';

@@ -1,5 +1,5 @@
 import {buildBillPages} from './billList';
-import {emptyInvoiceThreshold} from '../homeFormat';
+import {emptyInvoiceThreshold} from '../../../utils/homeFormat';
 import {bill, jst, monthlyBills} from '../../../../jest/helpers/testUtils';
 
 const threshold = (now: number) => emptyInvoiceThreshold(now, 7, '23:59:59');

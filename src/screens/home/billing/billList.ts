@@ -12,7 +12,7 @@ import {
   monthName,
   toNumber,
   wholeNumber,
-} from '../homeFormat';
+} from '../../../utils/homeFormat';
 
 export type BillStatus = 'paid' | 'pending' | 'unpaid' | '';
 

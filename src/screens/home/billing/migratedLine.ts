@@ -4,7 +4,7 @@
  * its billing started.
  */
 import {AppConstants} from '../../../utils/constants/appConstants';
-import {instantOfClock, japanClockOf} from '../homeFormat';
+import {instantOfClock, japanClockOf} from '../../../utils/homeFormat';
 
 const RA_NUMBER = 'RA Number';
 const MIGRATED_RA_ATTRIBUTE_ID = '9154009429313129935';

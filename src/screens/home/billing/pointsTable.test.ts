@@ -1,4 +1,4 @@
-import {emptyInvoiceThreshold} from '../homeFormat';
+import {emptyInvoiceThreshold} from '../../../utils/homeFormat';
 import {bill, jst} from '../../../../jest/helpers/testUtils';
 import {
   buildPointsTable,

@@ -12,7 +12,7 @@ import {
   japanClockOf,
   shortMonthName,
   toNumber,
-} from '../homeFormat';
+} from '../../../utils/homeFormat';
 import type {AccountBillSummary} from './billList';
 
 export interface PlaceholderRow {

@@ -12,7 +12,7 @@ import {
 import {getUnpaidBills} from '../../../services/billing/billingEndpoints';
 import {useAppSelector} from '../../../store/store';
 import {localize} from '../../../utils/localization';
-import {formatYen} from '../homeFormat';
+import {formatYen} from '../../../utils/homeFormat';
 import {homeStyles} from '../../../components/theme/homeStyles';
 import type {AppNavigation} from '../../../app/navigation/routes';
 import {useFirstLoadHandOver} from '../../common/firstLoadHandOver';

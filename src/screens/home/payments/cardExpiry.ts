@@ -6,7 +6,7 @@ import {
   japanClock,
   japanClockOf,
   wholeNumber,
-} from '../homeFormat';
+} from '../../../utils/homeFormat';
 
 /** The notification period in months (a text counts as the number it spells; default 1). */
 export const notificationPeriod = (): number => {

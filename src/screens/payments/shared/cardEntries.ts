@@ -10,7 +10,7 @@ import {
   expiryHorizon,
   notificationPeriod,
 } from '../../home/payments/cardExpiry';
-import {instantOfClock, japanClockOf} from '../../home/homeFormat';
+import {instantOfClock, japanClockOf} from '../../../utils/homeFormat';
 import type {CardEntry} from './types';
 
 const expiryInstant = (expirationDate: unknown): number | undefined => {

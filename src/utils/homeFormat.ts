@@ -3,10 +3,10 @@
  * calendar decision of the home (bill months, thresholds, card expiry) is made
  * on the Japan wall clock, whatever zone the phone is set to.
  */
-import {dayjs, parseJapanTime, type Dayjs} from '../../utils/dateUtils';
-import {CommonConstants} from '../../utils/constants/commonConstants';
-import {language, localize} from '../../utils/localization';
-import {groupedNumber} from '../../utils/numberFormat';
+import {dayjs, parseJapanTime, type Dayjs} from './dateUtils';
+import {CommonConstants} from './constants/commonConstants';
+import {language, localize} from './localization';
+import {groupedNumber} from './numberFormat';
 
 const JAPAN_OFFSET_MS = 9 * 60 * 60 * 1000;
 
