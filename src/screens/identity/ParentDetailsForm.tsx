@@ -43,7 +43,7 @@ import {
   japanDayOf,
   japanNoon,
   MnpDatePicker,
-} from '../orders/porting/MnpDatePicker';
+} from '../../components/controls/MnpDatePicker';
 import {
   ADDRESS_FIELDS,
   EARLIEST_BIRTHDAY,

@@ -31,7 +31,7 @@ import {
   japanDayAfter,
   japanNoon,
   MnpDatePicker,
-} from '../../orders/porting/MnpDatePicker';
+} from '../../../components/controls/MnpDatePicker';
 import {useAccountToasts} from '../accountToasts';
 import {
   personalInfoErrors,

@@ -27,7 +27,7 @@ import {
 } from '../../../components';
 import {useAppSelector} from '../../../store/store';
 import {localize, type TextKey} from '../../../utils/localization';
-import {MnpDatePicker} from '../../orders/porting/MnpDatePicker';
+import {MnpDatePicker} from '../../../components/controls/MnpDatePicker';
 import {scrollFieldTo} from './FormTextField';
 import {BirthdayRow, GenderChoice} from './personalChoiceParts';
 import {InputField, filterPhoneInput, type InputRef} from './InputField';

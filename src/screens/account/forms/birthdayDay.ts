@@ -10,7 +10,7 @@ import {
   japanDayOf,
   japanNoon,
   type DayParts,
-} from '../../orders/porting/MnpDatePicker';
+} from '../../../components/controls/MnpDatePicker';
 
 export type {DayParts};
 

@@ -51,7 +51,7 @@ import {useChangeHomeAddressWarningModal} from '../../account/address/ChangeHome
 import {Header} from '../../common/Header';
 import TopBar from '../../common/TopBar';
 import {showGeneralWarningToast} from '../../common/updateToken';
-import {MnpDatePicker} from '../../orders/porting/MnpDatePicker';
+import {MnpDatePicker} from '../../../components/controls/MnpDatePicker';
 import type {DeliveryOptionsParams} from '../routeParams';
 import {getProductOfferingByBusinessDomainDelivery} from './deliveryOffering';
 import {

@@ -61,7 +61,7 @@ import {
   japanDayOf,
   japanNoon,
   MnpDatePicker,
-} from '../../orders/porting/MnpDatePicker';
+} from '../../../components/controls/MnpDatePicker';
 import {TransferredLine} from './TransferLineParts';
 import {
   EARLIEST_BIRTH_DAY,

@@ -18,7 +18,7 @@ import {
   PERSONAL_INFO_ERROR,
   personalInfoErrors,
 } from '../../account/forms/personalInfoSchema';
-import {japanDayOf, type DayParts} from '../../orders/porting/MnpDatePicker';
+import {japanDayOf, type DayParts} from '../../../components/controls/MnpDatePicker';
 
 import type {LineTransferFormValues} from './lineTransferTypes';
 import {isOneOf, type TextKey} from '../../../utils/localization';

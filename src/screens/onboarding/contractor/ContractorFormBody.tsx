@@ -27,7 +27,7 @@ import {
   japanNoon,
   MnpDatePicker,
   type DayParts,
-} from '../../orders/porting/MnpDatePicker';
+} from '../../../components/controls/MnpDatePicker';
 import {RadioItemView} from '../common/RadioItemView';
 import {
   contractorFieldError,

@@ -10,7 +10,7 @@ import type {
   OccupationInfo,
 } from '../../../store/types/customer';
 import type {Prefecture} from '../../../store/types/home';
-import type {DayParts} from '../../orders/porting/MnpDatePicker';
+import type {DayParts} from '../../../components/controls/MnpDatePicker';
 import type {AddressFormData} from '../../account/forms/formRecords';
 import {
   ContractorFormField,

@@ -25,7 +25,7 @@ import type {AnyNavigation} from '../../../utils/commonUtils';
 import {formatDate} from '../../../utils/dateUtils';
 import {localize} from '../../../utils/localization';
 import {MNP_CODE_LENGTH} from '../../orders/porting/mnpCodeChain';
-import {MnpDatePicker, mnpDateLimits} from '../../orders/porting/MnpDatePicker';
+import {MnpDatePicker, mnpDateLimits} from '../../../components/controls/MnpDatePicker';
 import {
   expiryDateMessage,
   isValidPhoneNumber,

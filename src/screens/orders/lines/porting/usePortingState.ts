@@ -20,7 +20,7 @@ import {
 } from '../../porting/mnpCodeChain';
 import type {MnpLineParams} from '../../routeParams';
 import type {LineEntry, LinesCardModel} from '../linesCardModel';
-import {mnpDateLimits} from '../../porting/MnpDatePicker';
+import {mnpDateLimits} from '../../../../components/controls/MnpDatePicker';
 import {isWaitingForOneStop, portingErrorOf} from './portingRules';
 import {useScreenNavigation} from '../../../common/screenNavigation';
 

@@ -14,8 +14,8 @@ import {
   SelfoButton,
   SelfoButtonNoBorder,
   Typography,
-} from '../../../components';
-import {localize} from '../../../utils/localization';
+} from '..';
+import {localize} from '../../utils/localization';
 
 const JAPAN_OFFSET_MS = 9 * 60 * 60 * 1000;
 const DAY_MS = 24 * 60 * 60 * 1000;
