@@ -8,7 +8,7 @@ import {
   Spliti18nString,
 } from '../../../components';
 import {localize} from '../../../utils/localization';
-import {SelfoBoldText} from './SelfoBoldText';
+import {SelfoBoldText} from '../../../components/richText/SelfoBoldText';
 
 export interface DataUsageUNextProps {
   testID: string;

@@ -41,7 +41,7 @@ import {
   getArrayFromDCConf,
 } from '../../../utils/featureFlags';
 import {localize} from '../../../utils/localization';
-import {SelfoBoldText} from '../../home/dataUsage/SelfoBoldText';
+import {SelfoBoldText} from '../../../components/richText/SelfoBoldText';
 import {useCustomize} from '../voice/voiceHooks';
 import {
   LineTransferErrorModal,

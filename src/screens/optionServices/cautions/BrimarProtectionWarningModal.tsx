@@ -16,7 +16,7 @@ import {
   type BottomSheetHandle,
 } from '../../../components';
 import {localize, type TextKey} from '../../../utils/localization';
-import {SelfoBoldText} from '../../home/dataUsage/SelfoBoldText';
+import {SelfoBoldText} from '../../../components/richText/SelfoBoldText';
 import {
   BRIMAR_PROTECTION_WARNING_MODAL_CONFIG,
   getBrimarProtectionWarningCase,

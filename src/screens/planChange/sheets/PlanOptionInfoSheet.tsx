@@ -18,7 +18,7 @@ import {
   Typography,
 } from '../../../components';
 import {localize, type TextKey} from '../../../utils/localization';
-import {SelfoBoldText} from '../../home/dataUsage/SelfoBoldText';
+import {SelfoBoldText} from '../../../components/richText/SelfoBoldText';
 import {
   IndicatorScrollView,
   KeyPointBox,

@@ -24,7 +24,7 @@ import {
   trackClickEvent,
 } from '../../../../utils/analytics';
 import {localize} from '../../../../utils/localization';
-import {SelfoBoldText} from '../../../home/dataUsage/SelfoBoldText';
+import {SelfoBoldText} from '../../../../components/richText/SelfoBoldText';
 import {collectionAmountText, hidesCollectionAmount} from './collectionAmount';
 import type {FirstOrderModalNavigation} from './modalTypes';
 

@@ -17,7 +17,7 @@ import {
 import {useAppSelector} from '../../../../store/store';
 import {navigateToDrawerItem} from '../../../../utils/commonUtils';
 import {localize} from '../../../../utils/localization';
-import {SelfoBoldText} from '../../../home/dataUsage/SelfoBoldText';
+import {SelfoBoldText} from '../../../../components/richText/SelfoBoldText';
 import {useScreenNavigation} from '../../../common/screenNavigation';
 
 export interface BrimarProtectThankYouMessageProps {

@@ -6,12 +6,12 @@ import {
   Geti18nString,
   Spliti18nString,
   Typography,
-} from '../../../components';
+} from '..';
 import {
   localize,
   type LocalizeParams,
   type TextKey,
-} from '../../../utils/localization';
+} from '../../utils/localization';
 
 export interface SelfoBoldTextProps {
   /** The text's key; without one the text is empty. */
