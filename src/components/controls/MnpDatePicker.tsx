@@ -6,15 +6,11 @@
  */
 import React, {useEffect, useState} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
-import {
-  Colors,
-  Icon,
-  IconNames,
-  ModalView,
-  SelfoButton,
-  SelfoButtonNoBorder,
-  Typography,
-} from '..';
+import {ModalView} from '../alerts/ModalView';
+import {SelfoButton, SelfoButtonNoBorder} from '../buttons';
+import {Icon, IconNames} from '../icons';
+import {Colors} from '../theme/Colors';
+import {Typography} from '../typography/Typography';
 import {localize} from '../../utils/localization';
 
 const JAPAN_OFFSET_MS = 9 * 60 * 60 * 1000;

@@ -1,12 +1,9 @@
 /** A localised text with its [b] part in bold; other tagged parts show nothing. */
 import React from 'react';
 import {Text, type StyleProp, type TextStyle} from 'react-native';
-import {
-  Colors,
-  Geti18nString,
-  Spliti18nString,
-  Typography,
-} from '..';
+import {Colors} from '../theme/Colors';
+import {Typography} from '../typography/Typography';
+import {Geti18nString, Spliti18nString} from './taggedText';
 import {
   localize,
   type LocalizeParams,
