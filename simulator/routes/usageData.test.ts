@@ -20,7 +20,7 @@ import {
   getSortedAggregateUsageDetailInfo,
   getUsageDetailAggregateInfo,
 } from '../../src/services/usage/usageEndpoints';
-import {statusToneOf} from '../../src/screens/lines/linePicker/linePickerRules';
+import {statusToneOf} from '../../src/services/line/linePickerRules';
 import {UsageConstants} from '../../src/utils/constants/usageConstants';
 import {withSignedInBackOffice} from '../../jest/helpers/simulatedBackOffice';
 import {DEMO_BILLING_ACCOUNT_ID, DEMO_CUSTOMER_ID} from '../seed/customers';

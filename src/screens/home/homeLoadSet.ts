@@ -40,7 +40,7 @@ import {
 } from '../../services/line/lineEndpoints';
 import {getCustomerProductFetchChild} from '../../services/line/productTree';
 import {getProductOfferingByBusinessDomainMethod} from '../../services/offerings/productOfferings';
-import {keepSelectionIn} from '../lines/linePicker/linePickerRules';
+import {keepSelectionIn} from '../../services/line/linePickerRules';
 import {appState} from '../../store/storeAccess';
 import {CommonConstants} from '../../utils/constants/commonConstants';
 import {AppConstants} from '../../utils/constants/appConstants';

@@ -40,7 +40,7 @@ import {
   UpgradePlanBanner,
   VoiceMailCallWaitingNotification,
 } from '../home/placeholders';
-import {keepSelectionIn} from './linePicker/linePickerRules';
+import {keepSelectionIn} from '../../services/line/linePickerRules';
 import {LineCampaigns, WarrantyServiceCard} from './screen/LineOffers';
 import {LinePickerLineCard} from './screen/LinePickerLineCard';
 import {

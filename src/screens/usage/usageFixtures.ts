@@ -1,13 +1,13 @@
 /** Product trees and store set-ups for the Usage tab's tests. */
-import {plan, type PlanSpec} from '../lines/linePicker/linePickerFixtures';
-import type {Plan} from '../lines/linePicker/linePickerRules';
+import {plan, type PlanSpec} from '../../services/line/linePickerFixtures';
+import type {Plan} from '../../services/line/linePickerRules';
 
 export {
   ACTIVE,
   DISCONNECTED,
   DISCONNECTING,
   SUSPENDED,
-} from '../lines/linePicker/linePickerFixtures';
+} from '../../services/line/linePickerFixtures';
 
 export const REASON_ATTRIBUTE = '9152814908565471690';
 

@@ -5,7 +5,7 @@ import {localize} from '../../../utils/localization';
 import {stubBackOfficePerTest} from '../../../../jest/helpers/httpStub';
 import {renderNavigator} from '../../../../jest/helpers/navigationTestHarness';
 import {fulfil, resetHomeStore} from '../../../../jest/helpers/testRender';
-import {plan} from '../../lines/linePicker/linePickerFixtures';
+import {plan} from '../../../services/line/linePickerFixtures';
 import CarrierBillingScreen from './CarrierBillingScreen';
 
 const http = stubBackOfficePerTest({status: 200, data: []});

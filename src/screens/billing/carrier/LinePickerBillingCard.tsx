@@ -9,7 +9,7 @@ import {Colors, Icon, IconNames} from '../../../components';
 import {useAppSelector} from '../../../store/store';
 import {language, localize} from '../../../utils/localization';
 import {LinesPicker} from '../../lines/linePicker/LinesPicker';
-import {keepSelectionIn} from '../../lines/linePicker/linePickerRules';
+import {keepSelectionIn} from '../../../services/line/linePickerRules';
 import {NoLinesCard} from '../../usage/lineCards/NoLinesCard';
 import {CarrierBillingToggle} from './CarrierBillingToggle';
 import {carrierStyles} from './carrierStyles';

@@ -36,7 +36,7 @@ import {submitFeedbackData} from '../../../utils/native/netVelocity';
 import Header from '../../common/Header';
 import LiveChatButton from '../../common/LiveChatButton';
 import TopBar from '../../common/TopBar';
-import {writeSortedLines} from '../../lines/linePicker/linePickerRules';
+import {writeSortedLines} from '../../../services/line/linePickerRules';
 import {
   activeFeedbackLinesOf,
   countActiveFeedbackLines,

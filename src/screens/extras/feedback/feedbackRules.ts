@@ -12,7 +12,7 @@ import {
   MIRROR_LINE_DOMAINS,
   formatLine,
   sortLines,
-} from '../../lines/linePicker/linePickerRules';
+} from '../../../services/line/linePickerRules';
 import {
   categoryOf,
   characteristicOf,

@@ -17,7 +17,7 @@ import {
 } from '../../../utils/japanClock';
 import {localize, type TextKey} from '../../../utils/localization';
 import {checkVoiceReconciliationIds} from '../../../utils/productPredicates';
-import {LINE_DOMAIN_RANK} from '../../lines/linePicker/linePickerRules';
+import {LINE_DOMAIN_RANK} from '../../../services/line/linePickerRules';
 
 type AnyRecord = Record<string, unknown>;
 

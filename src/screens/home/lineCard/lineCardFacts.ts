@@ -11,7 +11,7 @@ import {AppConstants} from '../../../utils/constants/appConstants';
 import {BackOfficeConstants} from '../../../utils/constants/backOfficeConstants';
 import {CommonConstants} from '../../../utils/constants/commonConstants';
 import {dateToYYYYDDMMConvertor} from '../../../utils/dateUtils';
-import {isLineUnderTransfer} from '../../lines/linePicker/linePickerRules';
+import {isLineUnderTransfer} from '../../../services/line/linePickerRules';
 import {suspensionReasonsOf} from '../../usage/lineCards/lineUsageRules';
 import {mobileLineOf} from '../dataUsage/dataUsageRules';
 

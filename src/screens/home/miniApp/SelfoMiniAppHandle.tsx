@@ -10,7 +10,7 @@ import {Colors, ModalView, Typography} from '../../../components';
 import {setInitGen1DeviceReplacement} from '../../../store/slices/appStateActions';
 import {useAppSelector} from '../../../store/store';
 import {appDispatch, appState} from '../../../store/storeAccess';
-import {selectPlan} from '../../lines/linePicker/linePickerRules';
+import {selectPlan} from '../../../services/line/linePickerRules';
 import {TARGET_ELEMENTS, trackClickEvent} from '../../../utils/analytics';
 import {localize} from '../../../utils/localization';
 import {miniAppLinesOf, phoneNumberOf, productOfLine} from './miniAppLines';

@@ -2,7 +2,7 @@
  * The line list a mini-app link is checked against.
  */
 import {AppConstants} from '../../../utils/constants/appConstants';
-import {phoneNumberOf} from '../../lines/linePicker/linePickerRules';
+import {phoneNumberOf} from '../../../services/line/linePickerRules';
 
 export {phoneNumberOf};
 

@@ -9,13 +9,13 @@ import {
   resetHomeStore,
   setSettings,
 } from '../../../../jest/helpers/testRender';
-import {SUSPENDED, mirrorPlan, plan, routerPlan} from './linePickerFixtures';
+import {SUSPENDED, mirrorPlan, plan, routerPlan} from '../../../services/line/linePickerFixtures';
 import {
   CHECK_ICON_TEST_ID,
   LinesPicker,
   MAINTENANCE_SHEET_DELAY_MS,
 } from './LinesPicker';
-import type {Plan} from './linePickerRules';
+import type {Plan} from '../../../services/line/linePickerRules';
 
 const FLAGS_OFF = {
   vantorVisibilityEnabled: false,

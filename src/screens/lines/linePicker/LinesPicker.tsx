@@ -49,7 +49,7 @@ import {
   writeSortedLines,
   type LinePickerRow,
   type Plan,
-} from './linePickerRules';
+} from '../../../services/line/linePickerRules';
 
 export const MAINTENANCE_SHEET_DELAY_MS = 500;
 export const CHECK_ICON_TEST_ID = 'Lines-select-line-check-icon';

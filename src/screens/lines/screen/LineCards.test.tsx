@@ -5,7 +5,7 @@ import {Provider} from 'react-redux';
 import {store} from '../../../app/bootstrap';
 import {lineActions} from '../../../store/slices/lineSlice';
 import {DISCONNECTED, SUSPENDED, usagePlan} from '../../usage/usageFixtures';
-import {plan} from '../linePicker/linePickerFixtures';
+import {plan} from '../../../services/line/linePickerFixtures';
 import {LinesUserInCollection} from './LineScreenCards';
 import {WarrantyServiceCard} from './LineOffers';
 import {UserLinesCard} from './UserLinesCard';

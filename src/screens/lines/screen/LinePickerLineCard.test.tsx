@@ -12,8 +12,8 @@ import {
   SUSPENDED,
   usagePlan,
 } from '../../usage/usageFixtures';
-import {routerPlan, type PlanSpec} from '../linePicker/linePickerFixtures';
-import type {Plan} from '../linePicker/linePickerRules';
+import {routerPlan, type PlanSpec} from '../../../services/line/linePickerFixtures';
+import type {Plan} from '../../../services/line/linePickerRules';
 import {LinePickerLineCard} from './LinePickerLineCard';
 import {
   fakeNavigation,

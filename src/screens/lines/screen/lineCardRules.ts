@@ -14,7 +14,7 @@ import {DetailedStatuses} from '../../../utils/constants/statuses';
 import {findDaysDiffBetweenTwoDates} from '../../../utils/dateUtils';
 import {parseJapanTime} from '../../../utils/japanClock';
 import {operatorContentAddress} from '../../../utils/linkSafety';
-import {isLineUnderTransfer} from '../linePicker/linePickerRules';
+import {isLineUnderTransfer} from '../../../services/line/linePickerRules';
 
 export type LineCardState =
   | typeof CommonConstants.ACTIVE

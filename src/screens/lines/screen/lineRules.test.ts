@@ -11,7 +11,7 @@ import {
 } from './lineCardRules';
 import {discountNoteOf, planPriceTextOf} from './planTexts';
 import {usagePlan} from '../../usage/usageFixtures';
-import {plan} from '../linePicker/linePickerFixtures';
+import {plan} from '../../../services/line/linePickerFixtures';
 
 const SERVER_TIME = '2025-03-01T12:00:00.000+09:00';
 

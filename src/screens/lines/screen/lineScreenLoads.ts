@@ -22,7 +22,7 @@ import {
 import {getCustomerProductFetchChild} from '../../../services/line/productTree';
 import {phoneNumberList} from '../../../services/numberPorting/numberPortingEndpoints';
 import {appState} from '../../../store/storeAccess';
-import {keepSelectionIn} from '../linePicker/linePickerRules';
+import {keepSelectionIn} from '../../../services/line/linePickerRules';
 import {
   mobileNumbersOf,
   partnerOptionsOf,

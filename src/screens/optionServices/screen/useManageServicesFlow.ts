@@ -22,7 +22,7 @@ import {BusinessDomains as BD} from '../../../utils/constants/businessDomains';
 import {navigateToDrawerItem} from '../../../utils/commonUtils';
 import {DC_CONFIG_KEYS, DcConf} from '../../../utils/featureFlags';
 import {showPaymentMandateNotSetUpAlert} from '../../../utils/otpUtils';
-import {phoneNumberOf} from '../../lines/linePicker/linePickerRules';
+import {phoneNumberOf} from '../../../services/line/linePickerRules';
 import type {TranqoOrderOperations} from '../cards';
 import {firstOfferingInGroups} from '../options/optionLookups';
 import {

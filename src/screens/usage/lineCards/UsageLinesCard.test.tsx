@@ -5,7 +5,7 @@ import React from 'react';
 import {store} from '../../../app/bootstrap';
 import * as analytics from '../../../utils/analytics';
 import {SuspendedLine} from '../../home/placeholders';
-import {selectPlan} from '../../lines/linePicker/linePickerRules';
+import {selectPlan} from '../../../services/line/linePickerRules';
 import {LineChart} from '../chart/LineChart';
 import {BillingCostedEventsPerDateModal} from '../perDay/BillingCostedEventsPerDateModal';
 import {
@@ -16,7 +16,7 @@ import {
   day,
   usagePlan,
 } from '../usageFixtures';
-import {routerPlan} from '../../lines/linePicker/linePickerFixtures';
+import {routerPlan} from '../../../services/line/linePickerFixtures';
 import {UsageLinesCard} from './UsageLinesCard';
 import {settle} from '../../../../jest/helpers/renderCount';
 import {stubHttp, type HttpStub} from '../../../../jest/helpers/httpStub';

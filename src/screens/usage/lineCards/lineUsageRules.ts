@@ -8,7 +8,7 @@ import type {CustomerProduct, LineTransfer} from '../../../store/types/line';
 import {AppConstants} from '../../../utils/constants/appConstants';
 import {BackOfficeConstants} from '../../../utils/constants/backOfficeConstants';
 import {DetailedStatuses} from '../../../utils/constants/statuses';
-import {isLineUnderTransfer} from '../../lines/linePicker/linePickerRules';
+import {isLineUnderTransfer} from '../../../services/line/linePickerRules';
 
 export type LineStateBlock =
   | {kind: 'none'}

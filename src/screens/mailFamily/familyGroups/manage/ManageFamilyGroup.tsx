@@ -50,7 +50,7 @@ import {CommonConstants} from '../../../../utils/constants';
 import {isJPLanguage, localize} from '../../../../utils/localization';
 import {LiveChatButton} from '../../../common/LiveChatButton';
 import TopBar from '../../../common/TopBar';
-import {keepSelectionIn} from '../../../lines/linePicker/linePickerRules';
+import {keepSelectionIn} from '../../../../services/line/linePickerRules';
 import type {MailFamilyRoutesParams} from '../../routeParams';
 import {
   selectCustomerId,

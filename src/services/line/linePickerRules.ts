@@ -10,19 +10,19 @@
 import {
   selectedLineData,
   sortedLinesData,
-} from '../../../services/line/productTree';
+} from './productTree';
 import {
   carrierBillingActions,
   type CarrierBillingLineSummary,
-} from '../../../store/slices/carrierBillingSlice';
-import {lineActions} from '../../../store/slices/lineSlice';
-import type {CustomerProduct, LineTransfer} from '../../../store/types/line';
-import {appDispatch, appState} from '../../../store/storeAccess';
-import {AppConstants} from '../../../utils/constants/appConstants';
-import {BusinessDomains as D} from '../../../utils/constants/businessDomains';
-import {DetailedStatuses as S} from '../../../utils/constants/statuses';
-import {DC_CONFIG_KEYS, DcConf} from '../../../utils/featureFlags';
-import {parseJapanTime} from '../../../utils/dateUtils';
+} from '../../store/slices/carrierBillingSlice';
+import {lineActions} from '../../store/slices/lineSlice';
+import type {CustomerProduct, LineTransfer} from '../../store/types/line';
+import {appDispatch, appState} from '../../store/storeAccess';
+import {AppConstants} from '../../utils/constants/appConstants';
+import {BusinessDomains as D} from '../../utils/constants/businessDomains';
+import {DetailedStatuses as S} from '../../utils/constants/statuses';
+import {DC_CONFIG_KEYS, DcConf} from '../../utils/featureFlags';
+import {parseJapanTime} from '../../utils/dateUtils';
 import {
   categoryOf,
   characteristicOf,
@@ -33,8 +33,8 @@ import {
   offeringOf,
   originalValueOf,
   textOf,
-} from '../../../utils/productNodeReaders';
-import type {TextKey} from '../../../utils/localization';
+} from '../../utils/productNodeReaders';
+import type {TextKey} from '../../utils/localization';
 
 export type Plan = CustomerProduct;
 

@@ -1,4 +1,4 @@
-import {DC_CONFIG_KEYS} from '../../../utils/featureFlags';
+import {DC_CONFIG_KEYS} from '../../utils/featureFlags';
 import {
   ACTIVE,
   DISCONNECTED,
