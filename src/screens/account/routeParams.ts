@@ -5,9 +5,9 @@
  */
 import type {PlaceholderParams} from '../../components/navigation';
 import type {CustomerContact} from '../../services/customer/customerRecords';
-import type {AddressData} from './forms/formRecords';
+import type {AddressData} from '../../components/forms/formRecords';
 
-export type {AddressData} from './forms/formRecords';
+export type {AddressData} from '../../components/forms/formRecords';
 
 /** Routes whose screens have not landed yet. */
 export const ACCOUNT_LATER = [] as const;

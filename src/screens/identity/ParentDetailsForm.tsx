@@ -35,7 +35,7 @@ import {BusinessDomains} from '../../utils/constants/businessDomains';
 import {AppConstants} from '../../utils/constants/appConstants';
 import {localize, type TextKey} from '../../utils/localization';
 import {halfToFullWidth} from '../../utils/textUtils';
-import {FormTextField} from '../account/forms/FormTextField';
+import {FormTextField} from '../../components/forms/FormTextField';
 import {usePrefectureEntries} from '../account/forms/usePrefectureEntries';
 import {Header} from '../common/Header';
 import TopBar, {type TopBarProps} from '../common/TopBar';

@@ -31,7 +31,7 @@ import {
 } from '../../identity/personalInfo/useHomeAddress';
 import {useAccountToasts} from '../accountToasts';
 import {useIsNewUser} from '../customerStatus';
-import type {AddressData} from '../forms/formRecords';
+import type {AddressData} from '../../../components/forms/formRecords';
 import type {AddressNavigation} from './addressNavigation';
 
 const selectAnonymous = (state: RootState) =>

@@ -12,7 +12,7 @@ import {
 } from '../../../services/home/homeEndpoints';
 import {DC_CONFIG_KEYS, DcConf} from '../../../utils/featureFlags';
 import {oneLineAddress} from '../forms/addressRules';
-import type {AddressFormData} from '../forms/formRecords';
+import type {AddressFormData} from '../../../components/forms/formRecords';
 import {AddressConfirmSheet} from './AddressConfirmSheet';
 import {
   deliveryOptionParams,

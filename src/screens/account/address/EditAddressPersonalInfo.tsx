@@ -40,7 +40,7 @@ import {
   noAddressErrors,
   type AddressFormData,
   type AddressFormErrors,
-} from '../forms/formRecords';
+} from '../../../components/forms/formRecords';
 import type {AccountRoutesParams} from '../routeParams';
 import {discardChangesAlert} from '../edit/editParts';
 import {
@@ -54,7 +54,7 @@ import {ConfirmNewAddressModal} from './ConfirmNewAddressModal';
 import {prefectureIdOfRecord} from './addressUpdate';
 import {newAddressDecision, type AddressChanged} from './newAddressDecision';
 import {useAddressChangeSpinner} from './useAddressChangeFeedback';
-import {useKeyboardHeight} from '../forms/useKeyboardHeight';
+import {useKeyboardHeight} from '../../../components/forms/useKeyboardHeight';
 import {useScreenNavigation} from '../../common/screenNavigation';
 
 const ID = 'EditPersonalInfo-Changeaddress-';

@@ -29,7 +29,7 @@ import {
   noAddressErrors,
   type AddressFormData,
   type AddressFormErrors,
-} from '../forms/formRecords';
+} from '../../../components/forms/formRecords';
 import type {AccountRoutesParams} from '../routeParams';
 import {discardChangesAlert} from '../edit/editParts';
 import {
@@ -41,7 +41,7 @@ import {
 } from './AddressEditParts';
 import {ConfirmHomeAddressModal} from './ConfirmHomeAddressModal';
 import {prefectureIdOfRecord} from './addressUpdate';
-import {useKeyboardHeight} from '../forms/useKeyboardHeight';
+import {useKeyboardHeight} from '../../../components/forms/useKeyboardHeight';
 import {useOnSubmitAddressForm} from './useOnSubmitAddressForm';
 import {useScreenNavigation} from '../../common/screenNavigation';
 

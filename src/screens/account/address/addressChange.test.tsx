@@ -16,7 +16,7 @@ import {
 } from '../../../components';
 import {myProductSliceObject} from '../../../store/slices/myProductSlice';
 import {changeLanguage} from '../../../utils/localization';
-import type {AddressFormData} from '../forms/formRecords';
+import type {AddressFormData} from '../../../components/forms/formRecords';
 import EditAddressPersonalInfo from './EditAddressPersonalInfo';
 import EditHomeAddressScreen from './EditHomeAddressScreen';
 

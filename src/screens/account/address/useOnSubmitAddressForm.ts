@@ -6,7 +6,7 @@
 import {useCallback, useRef} from 'react';
 import {getCustomerInfo} from '../../../services/customer/customerEndpoints';
 import {getCreateConfigurationApi} from '../../../services/home/homeEndpoints';
-import type {AddressFormData} from '../forms/formRecords';
+import type {AddressFormData} from '../../../components/forms/formRecords';
 import {
   addressUpdateRequest,
   handleUpdateFailure,

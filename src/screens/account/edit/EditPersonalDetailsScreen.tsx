@@ -32,19 +32,19 @@ import {prefectureIdOf} from '../../offers/vantor/vantorRules';
 import {useAccountToasts} from '../accountToasts';
 import {useAddressInputRefs} from '../address/AddressEditParts';
 import {AddressForm} from '../forms/AddressForm';
-import {scrollInputIntoView} from '../forms/FormTextField';
+import {scrollInputIntoView} from '../../../components/forms/FormTextField';
 import {
   ADDRESS_ERROR,
   emptyAddress,
   noAddressErrors,
   type AddressData,
   type AddressErrorCodes,
-} from '../forms/formRecords';
+} from '../../../components/forms/formRecords';
 import {
   DETAILED_OCCUPATION_LIMIT,
   personalInfoErrors,
   type FieldMessage,
-} from '../forms/personalInfoSchema';
+} from '../../../components/forms/personalInfoSchema';
 import type {AccountRoutesParams} from '../routeParams';
 import {
   discardChangesAlert,
@@ -57,7 +57,7 @@ import {
   useMountedRef,
   useOccupationChoice,
 } from './editParts';
-import {useKeyboardHeight} from '../forms/useKeyboardHeight';
+import {useKeyboardHeight} from '../../../components/forms/useKeyboardHeight';
 import {
   BirthdayRow,
   FieldTitle,

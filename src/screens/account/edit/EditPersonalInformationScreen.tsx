@@ -36,7 +36,7 @@ import {useAccountToasts} from '../accountToasts';
 import {
   personalInfoErrors,
   type FieldMessage,
-} from '../forms/personalInfoSchema';
+} from '../../../components/forms/personalInfoSchema';
 import type {AccountRoutesParams} from '../routeParams';
 import {
   discardChangesAlert,

@@ -55,14 +55,14 @@ import {
   type AddressFormHandle,
   type AddressFormRefs,
 } from '../forms/AddressForm';
-import {scrollInputIntoView} from '../forms/FormTextField';
+import {scrollInputIntoView} from '../../../components/forms/FormTextField';
 import {
   ADDRESS_ERROR,
   emptyAddress,
   noAddressErrors,
   type AddressData,
   type AddressErrorCodes,
-} from '../forms/formRecords';
+} from '../../../components/forms/formRecords';
 import {usePrefectureEntries} from '../forms/usePrefectureEntries';
 import {
   contactUpdateOf,

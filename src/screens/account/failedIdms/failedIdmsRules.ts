@@ -11,7 +11,7 @@ import {
   ADDRESS_ERROR,
   type AddressData,
   type AddressErrorCodes,
-} from '../forms/formRecords';
+} from '../../../components/forms/formRecords';
 
 /** The fields the gate looks at, in the order they are focused. */
 export const GATED_FIELDS = ['zip', 'city', 'area', 'building'] as const;

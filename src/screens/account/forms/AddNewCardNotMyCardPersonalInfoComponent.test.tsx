@@ -1,13 +1,13 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React, {useState} from 'react';
 import {AddNewCardNotMyCardPersonalInfoComponent} from './AddNewCardNotMyCardPersonalInfoComponent';
-import {filterPhoneInput} from './InputField';
+import {filterPhoneInput} from '../../../components/forms/InputField';
 import {
   emptyPersonalInfo,
   untouchedPersonalInfo,
   type PersonalInfo,
   type PersonalInfoTouched,
-} from './formRecords';
+} from '../../../components/forms/formRecords';
 
 const ID = 'AddNewCardNotMyCardPersonalInfo';
 const FIELD = 'Autopayment-addNewCardNotMyCardPersonalInfoModal';

@@ -10,20 +10,20 @@ import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {StyleSheet, View, type ScrollView, type TextInput} from 'react-native';
 import {SelfoButton, SelfoButtonNoBorder} from '../../../components';
 import {localize, type TextKey} from '../../../utils/localization';
-import {scrollFieldTo} from './FormTextField';
+import {scrollFieldTo} from '../../../components/forms/FormTextField';
 import {
   InputField,
   committedText,
   filterPhoneInput,
   type InputRef,
-} from './InputField';
+} from '../../../components/forms/InputField';
 import {
   PERSONAL_INFO_FIELDS,
   type PersonalInfo,
   type PersonalInfoField,
   type PersonalInfoTouched,
-} from './formRecords';
-import {usePersonalRuleForm} from './personalInfoSchema';
+} from '../../../components/forms/formRecords';
+import {usePersonalRuleForm} from '../../../components/forms/personalInfoSchema';
 
 export interface AddNewCardNotMyCardPersonalInfoComponentProps {
   scrollRef?: React.RefObject<ScrollView | null>;

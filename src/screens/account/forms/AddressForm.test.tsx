@@ -18,7 +18,7 @@ import {
   noAddressErrors,
   type AddressFormData,
   type AddressFormErrors,
-} from './formRecords';
+} from '../../../components/forms/formRecords';
 
 const mockLookup = jest.fn();
 jest.mock('../../../services/home/postcodeLookup', () => ({

@@ -35,8 +35,8 @@ import {
 } from '../../../utils/localization';
 import {Level, log} from '../../../utils/logger';
 import {halfToFullWidth} from '../../../utils/textUtils';
-import {scrollInputIntoView} from './FormTextField';
-import {FormTextField} from './FormTextField';
+import {scrollInputIntoView} from '../../../components/forms/FormTextField';
+import {FormTextField} from '../../../components/forms/FormTextField';
 import {
   ZIP_LENGTH,
   buildingCodeFor,
@@ -49,7 +49,7 @@ import {
   ADDRESS_ERROR,
   type AddressFormData,
   type AddressFormErrors,
-} from './formRecords';
+} from '../../../components/forms/formRecords';
 
 export interface AddressFormRefs {
   zip: React.RefObject<TextInput | null>;

@@ -28,9 +28,9 @@ import {
 import {useAppSelector} from '../../../store/store';
 import {localize, type TextKey} from '../../../utils/localization';
 import {MnpDatePicker} from '../../../components/controls/MnpDatePicker';
-import {scrollFieldTo} from './FormTextField';
+import {scrollFieldTo} from '../../../components/forms/FormTextField';
 import {BirthdayRow, GenderChoice} from './personalChoiceParts';
-import {InputField, filterPhoneInput, type InputRef} from './InputField';
+import {InputField, filterPhoneInput, type InputRef} from '../../../components/forms/InputField';
 import {
   birthdayForPicker,
   type PersonalInfoFormField,

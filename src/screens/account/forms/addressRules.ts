@@ -12,7 +12,7 @@ import {
   ADDRESS_ERROR,
   type AddressFormData,
   type AddressUpdateMembers,
-} from './formRecords';
+} from '../../../components/forms/formRecords';
 
 export const ZIP_LENGTH = 7;
 export const ADDRESS_TEXT_LIMIT = 200;

@@ -35,13 +35,13 @@ import {
   birthdayText,
   storedBirthday,
 } from './birthdayDay';
-import {committedText} from './InputField';
+import {committedText} from '../../../components/forms/InputField';
 import {
   OTHER_OCCUPATION_ID,
   occupationOptionsOf,
   type OccupationOption,
 } from './occupationOptions';
-import {usePersonalRuleForm, type PersonalRuleForm} from './personalInfoSchema';
+import {usePersonalRuleForm, type PersonalRuleForm} from '../../../components/forms/personalInfoSchema';
 import {useScreenNavigation} from '../../common/screenNavigation';
 
 export {OTHER_OCCUPATION_ID};

@@ -38,7 +38,7 @@ import {
   ADDRESS_ERROR,
   noAddressErrors,
   type AddressErrorCodes,
-} from '../forms/formRecords';
+} from '../../../components/forms/formRecords';
 import {
   useEditPersonalInformationWidget,
   type PersonalInfoFormField,

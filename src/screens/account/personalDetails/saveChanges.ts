@@ -21,7 +21,7 @@ import {localize, type TextKey} from '../../../utils/localization';
 import {log, Level} from '../../../utils/logger';
 import type {AccountToasts} from '../accountToasts';
 import {birthdaySentAs} from '../forms/birthdayDay';
-import type {AddressData} from '../forms/formRecords';
+import type {AddressData} from '../../../components/forms/formRecords';
 import type {
   OccupationOption,
   PersonalInfoFormValues,

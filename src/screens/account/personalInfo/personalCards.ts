@@ -28,7 +28,7 @@ import {
   homeAddressOf,
   prefectureNameIn,
 } from '../../identity/personalInfo/useHomeAddress';
-import type {AddressData} from '../forms/formRecords';
+import type {AddressData} from '../../../components/forms/formRecords';
 import {OTHER_OCCUPATION_ID} from '../forms/useEditPersonalInformationWidget';
 import type {TextKey} from '../../../utils/localization';
 

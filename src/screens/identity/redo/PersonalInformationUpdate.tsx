@@ -39,7 +39,7 @@ import {EditPersonalInformationWidget} from '../../account/forms/EditPersonalInf
 import type {
   AddressData,
   AddressErrorCodes,
-} from '../../account/forms/formRecords';
+} from '../../../components/forms/formRecords';
 import {usePrefectureEntries} from '../../account/forms/usePrefectureEntries';
 import {useEditPersonalInformationWidget} from '../../account/forms/useEditPersonalInformationWidget';
 import Header from '../../common/Header';

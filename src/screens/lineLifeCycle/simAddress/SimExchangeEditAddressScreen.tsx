@@ -49,16 +49,16 @@ import {
   AddressForm,
   type AddressFormHandle,
 } from '../../account/forms/AddressForm';
-import {scrollInputIntoView} from '../../account/forms/FormTextField';
+import {scrollInputIntoView} from '../../../components/forms/FormTextField';
 import {addressDiffers} from '../../account/forms/addressRules';
 import {
   emptyAddress,
   noAddressErrors,
   type AddressFormData,
   type AddressFormErrors,
-} from '../../account/forms/formRecords';
+} from '../../../components/forms/formRecords';
 import {usePrefectureEntries} from '../../account/forms/usePrefectureEntries';
-import {useKeyboardHeight} from '../../account/forms/useKeyboardHeight';
+import {useKeyboardHeight} from '../../../components/forms/useKeyboardHeight';
 import type {LineLifeCycleRoutesParams} from '../routeParams';
 import {SimExchangeSaveModal} from './SimExchangeSaveModal';
 import {firstBlockingField, isSavable} from './simAddressRules';

@@ -17,7 +17,7 @@ import {
   useSpinner,
 } from '../../../components';
 import {localize} from '../../../utils/localization';
-import type {AddressFormData} from '../../account/forms/formRecords';
+import type {AddressFormData} from '../../../components/forms/formRecords';
 import {sheetAddressText} from './simAddressRules';
 import {
   EDIT_ADDRESS_ROUTE,

@@ -12,7 +12,7 @@ import {
   ADDRESS_ERROR,
   type AddressFormData,
   type AddressFormErrors,
-} from '../../account/forms/formRecords';
+} from '../../../components/forms/formRecords';
 import {oneLineAddress} from '../../account/forms/addressRules';
 import {UNDER_VALIDATION_CODE} from '../../account/address/addressUpdate';
 

@@ -46,7 +46,7 @@ import {useAccountToasts} from '../../account/accountToasts';
 import {KYC_ACTIVITY_ON_DEMAND} from '../../account/address/ConfirmNewAddressModal';
 import {useAddressChangeToasts} from '../../account/address/useAddressChangeFeedback';
 import {prefectureIdForName} from '../../account/forms/addressRules';
-import type {AddressFormData} from '../../account/forms/formRecords';
+import type {AddressFormData} from '../../../components/forms/formRecords';
 import {
   identityCheckOf,
   simAddressUpdate,

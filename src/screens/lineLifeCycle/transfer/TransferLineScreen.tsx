@@ -50,7 +50,7 @@ import {
   localize,
   type TextKey,
 } from '../../../utils/localization';
-import {FormTextField} from '../../account/forms/FormTextField';
+import {FormTextField} from '../../../components/forms/FormTextField';
 import {birthdayOfDay} from '../../account/forms/birthdayDay';
 import {BirthdayRow} from '../../account/forms/personalChoiceParts';
 import {usePrefectureEntries} from '../../account/forms/usePrefectureEntries';

@@ -17,7 +17,7 @@ import {
 import {
   PERSONAL_INFO_ERROR,
   personalInfoErrors,
-} from '../../account/forms/personalInfoSchema';
+} from '../../../components/forms/personalInfoSchema';
 import {japanDayOf, type DayParts} from '../../../components/controls/MnpDatePicker';
 
 import type {LineTransferFormValues} from './lineTransferTypes';

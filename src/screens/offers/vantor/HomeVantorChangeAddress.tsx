@@ -48,12 +48,12 @@ import {
   AddressForm,
   type AddressFormRefs,
 } from '../../account/forms/AddressForm';
-import {scrollInputIntoView} from '../../account/forms/FormTextField';
+import {scrollInputIntoView} from '../../../components/forms/FormTextField';
 import {
   ADDRESS_ERROR,
   type AddressData,
   type AddressErrorCodes,
-} from '../../account/forms/formRecords';
+} from '../../../components/forms/formRecords';
 import {changeRouterAddress} from './vantorAddressChange';
 import {prefectureIdOf} from './vantorRules';
 import type {AppNavigation} from '../../../app/navigation/routes';

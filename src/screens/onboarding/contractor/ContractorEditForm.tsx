@@ -25,7 +25,7 @@ import {appState} from '../../../store/storeAccess';
 import type {CustomerInfo} from '../../../store/types/customer';
 import type {Prefecture} from '../../../store/types/home';
 import {isJPLanguage, localize} from '../../../utils/localization';
-import type {AddressFormData} from '../../account/forms/formRecords';
+import type {AddressFormData} from '../../../components/forms/formRecords';
 import {
   ContractorFormBody,
   contractorFormStyles,

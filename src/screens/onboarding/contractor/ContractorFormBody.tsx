@@ -19,8 +19,8 @@ import {
   noAddressErrors,
   type AddressFormData,
   type AddressFormErrors,
-} from '../../account/forms/formRecords';
-import {useKeyboardHeight} from '../../account/forms/useKeyboardHeight';
+} from '../../../components/forms/formRecords';
+import {useKeyboardHeight} from '../../../components/forms/useKeyboardHeight';
 import {useAddressInputRefs} from '../../account/address/AddressEditParts';
 import {
   japanDayOf,

@@ -11,7 +11,7 @@ import type {
 } from '../../../store/types/customer';
 import type {Prefecture} from '../../../store/types/home';
 import type {DayParts} from '../../../components/controls/MnpDatePicker';
-import type {AddressFormData} from '../../account/forms/formRecords';
+import type {AddressFormData} from '../../../components/forms/formRecords';
 import {
   ContractorFormField,
   profileText,

@@ -10,7 +10,7 @@ import {
   noAddressErrors,
   type AddressData,
   type AddressErrorCodes,
-} from '../../account/forms/formRecords';
+} from '../../../components/forms/formRecords';
 import {AddNewCardAddress} from './AddNewCardAddress';
 
 const mockLookup = jest.fn();

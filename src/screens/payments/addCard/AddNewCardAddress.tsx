@@ -20,13 +20,13 @@ import {
   AddressForm,
   type AddressFormRefs,
 } from '../../account/forms/AddressForm';
-import {scrollInputIntoView} from '../../account/forms/FormTextField';
+import {scrollInputIntoView} from '../../../components/forms/FormTextField';
 import {
   ADDRESS_ERROR,
   hasAddressError,
   type AddressData,
   type AddressErrorCodes,
-} from '../../account/forms/formRecords';
+} from '../../../components/forms/formRecords';
 import {CommonConstants} from '../../../utils/constants/commonConstants';
 import {localize} from '../../../utils/localization';
 

@@ -21,7 +21,7 @@ import {
   emptyPersonalInfo,
   noAddressErrors,
   untouchedPersonalInfo,
-} from '../../account/forms/formRecords';
+} from '../../../components/forms/formRecords';
 import type {HostSpinner} from '../shared/types';
 import {use3DSAuthentication} from '../threeDSecure/use3DSAuthentication';
 import {AddNewCardAddress} from './AddNewCardAddress';

@@ -11,7 +11,7 @@ import {
   type TextInputProps,
   type ViewStyle,
 } from 'react-native';
-import {Colors, Typography} from '../../../components';
+import {Colors, Typography} from '..';
 
 export interface FormTextFieldProps
   extends Omit<TextInputProps, 'testID' | 'style'> {

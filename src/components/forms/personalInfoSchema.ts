@@ -5,14 +5,14 @@
  * field is left). Each field reports the text key of the first rule it fails.
  */
 import {useCallback, useRef, useState} from 'react';
-import {z} from '../../../utils/schema';
+import {z} from '../../utils/schema';
 import {
   ALPHA_JAPANESE_REGEX,
   KATAKANA_REGEX_WITH_SPACE,
-} from '../../../utils/constants';
-import {getStringByteSize, isValidEmail} from '../../../utils/textUtils';
+} from '../../utils/constants';
+import {getStringByteSize, isValidEmail} from '../../utils/textUtils';
 import {PERSONAL_INFO_FIELDS, type PersonalInfo} from './formRecords';
-import type {TextKey} from '../../../utils/localization';
+import type {TextKey} from '../../utils/localization';
 
 export const NAME_BYTE_LIMIT = 120;
 export const KANA_BYTE_LIMIT = 150;

@@ -12,7 +12,7 @@ import {
   type TextInputProps,
   type ViewStyle,
 } from 'react-native';
-import {halfToFullWidth} from '../../../utils/textUtils';
+import {halfToFullWidth} from '../../utils/textUtils';
 import {FormTextField} from './FormTextField';
 
 export type InputRef = React.RefObject<TextInput | null>;
