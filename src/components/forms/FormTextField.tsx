@@ -11,7 +11,8 @@ import {
   type TextInputProps,
   type ViewStyle,
 } from 'react-native';
-import {Colors, Typography} from '..';
+import {Colors} from '../theme/Colors';
+import {Typography} from '../typography/Typography';
 
 export interface FormTextFieldProps
   extends Omit<TextInputProps, 'testID' | 'style'> {
