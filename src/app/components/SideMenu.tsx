@@ -36,7 +36,7 @@ import {
   signOutSession,
 } from '../../services/core/authLayer';
 import {getDcConfigInfo} from '../../services/core/configService';
-import {handWebShopIdentity} from '../../screens/ecom/webShopIdentity';
+import {handWebShopIdentity} from '../../services/ecom/webShopIdentity';
 import {
   getIfShowGeneralSysWarning,
   setBottomTab,

@@ -24,7 +24,7 @@ jest.mock('../../utils/commonUtils', () => ({
   liveChatHandler: () => mockLiveChat(),
 }));
 const mockOpenEcom = jest.fn(async (..._args: unknown[]) => undefined);
-jest.mock('../../screens/ecom/webShopOpener', () => ({
+jest.mock('../../services/ecom/webShopOpener', () => ({
   openEcomUrl: (...args: unknown[]) => mockOpenEcom(...args),
 }));
 

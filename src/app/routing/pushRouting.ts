@@ -13,7 +13,7 @@ import {setNotificationState} from '../../store/slices/appStateActions';
 import {appDispatch} from '../../store/storeAccess';
 import {liveChatHandler} from '../../utils/commonUtils';
 import {NudgrSDKModule} from '../../utils/native';
-import {openEcomUrl} from '../../screens/ecom/webShopOpener';
+import {openEcomUrl} from '../../services/ecom/webShopOpener';
 import {
   HOME_DRAWER_ITEM,
   navigateThroughDrawerItem,

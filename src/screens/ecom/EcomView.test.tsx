@@ -5,7 +5,7 @@ import {act, render, screen} from '@testing-library/react-native';
 import {store} from '../../app/bootstrap';
 import {ecomEventSource, resetNativeHandles} from '../../utils/native';
 import EcomView, {propsToReset} from './EcomView';
-import {handWebShopIdentity} from './webShopIdentity';
+import {handWebShopIdentity} from '../../services/ecom/webShopIdentity';
 import {screenProps} from '../../../jest/helpers/navigationTestHarness';
 
 jest.mock('@react-navigation/native', () => {

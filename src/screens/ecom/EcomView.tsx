@@ -33,8 +33,8 @@ import {
   createEcomEventHandlers,
   type EcomEventContext,
 } from './ecomEvents';
-import {bindOrderHistoryListener} from './webShopOpener';
-import {webShopIdentityFor} from './webShopIdentity';
+import {bindOrderHistoryListener} from '../../services/ecom/webShopOpener';
+import {webShopIdentityFor} from '../../services/ecom/webShopIdentity';
 
 export const LOAD_DELAY_MS = 50;
 export const MAINTENANCE_SHEET_DELAY_MS = 500;

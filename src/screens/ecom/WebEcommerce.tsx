@@ -14,7 +14,7 @@ import {FOCUSED_SCREEN_NAMES} from '../../utils/analytics';
 import {EcomWebView} from '../../utils/native';
 import TopBar from '../common/TopBar';
 import type {EcomRoutesParams} from './routeParams';
-import {webShopIdentityFor} from './webShopIdentity';
+import {webShopIdentityFor} from '../../services/ecom/webShopIdentity';
 import type {ScreenProps} from '../../app/navigation/routes';
 
 const TOP_BAR_HEIGHT = 56;

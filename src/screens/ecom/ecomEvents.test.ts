@@ -9,7 +9,7 @@ import {
   createEcomEventHandlers,
   type EcomEventContext,
 } from './ecomEvents';
-import {handedWebShopIdentity} from './webShopIdentity';
+import {handedWebShopIdentity} from '../../services/ecom/webShopIdentity';
 import {mockedIdSdk} from '../../../jest/helpers/idSdkMock';
 
 jest.mock('../../services/core/idSdk', () =>

@@ -17,7 +17,7 @@ import {
   resetRootTo,
   routeNamesOf,
 } from '../../utils/commonUtils';
-import {withIdentityHandedOver} from './webShopIdentity';
+import {withIdentityHandedOver} from '../../services/ecom/webShopIdentity';
 
 type ResetAction = ReturnType<typeof CommonActions.reset>;
 

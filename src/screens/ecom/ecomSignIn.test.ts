@@ -6,7 +6,7 @@ import {
   runEcomSignIn,
   type EcomSignInContext,
 } from './ecomSignIn';
-import {handedWebShopIdentity} from './webShopIdentity';
+import {handedWebShopIdentity} from '../../services/ecom/webShopIdentity';
 
 jest.mock('../../services/core/idSdk', () =>
   require('../../../jest/helpers/idSdkMock').idSdkMock(

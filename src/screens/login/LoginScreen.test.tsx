@@ -16,7 +16,7 @@ import {
 } from '../../utils/native/launchScreen';
 import LoginScreen from './LoginScreen';
 import type {LoginRoute, SignInNavigation} from './navigationTypes';
-import {handedWebShopIdentity} from '../ecom/webShopIdentity';
+import {handedWebShopIdentity} from '../../services/ecom/webShopIdentity';
 
 jest.mock('../../services/core/authLayer', () => ({
   ...jest.requireActual('../../services/core/authLayer'),

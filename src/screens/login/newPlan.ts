@@ -8,7 +8,7 @@ import {
   trackClickEvent,
 } from '../../utils/analytics';
 import type {SignInNavigation} from './navigationTypes';
-import {navigateToWebShop} from '../ecom/webShopOpener';
+import {navigateToWebShop} from '../../services/ecom/webShopOpener';
 
 export const openNewPlan = (navigation: SignInNavigation): void => {
   trackClickEvent(

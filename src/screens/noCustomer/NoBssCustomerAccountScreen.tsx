@@ -34,7 +34,7 @@ import {
   captureIdentityVerificationLink,
   NO_IDENTITY_VERIFICATION,
 } from '../login/signIn';
-import {resetToWebShop} from '../ecom/webShopOpener';
+import {resetToWebShop} from '../../services/ecom/webShopOpener';
 import {PointsStrip} from './PointsStrip';
 import {signInWithAnotherMemberId} from './signInAgain';
 

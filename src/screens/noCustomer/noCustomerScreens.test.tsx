@@ -24,7 +24,7 @@ import {
 import type {SignInNavigation} from '../login/navigationTypes';
 import KycValidationNoCustomerAccount from './KycValidationNoCustomerAccount';
 import NoBssCustomerAccountScreen from './NoBssCustomerAccountScreen';
-import {handedWebShopIdentity} from '../ecom/webShopIdentity';
+import {handedWebShopIdentity} from '../../services/ecom/webShopIdentity';
 
 jest.mock('../../services/core/authLayer', () => ({
   ...jest.requireActual('../../services/core/authLayer'),

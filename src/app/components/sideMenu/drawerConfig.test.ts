@@ -11,7 +11,7 @@ import {DcConf} from '../../../utils/featureFlags';
 import {authGetToken} from '../../../services/core/idSdk';
 import {drawerConfig, onVantor5gPress, openEcomUrl} from './drawerConfig';
 import {getLastPathSegment} from './pathSegment';
-import {handedWebShopIdentity} from '../../../screens/ecom/webShopIdentity';
+import {handedWebShopIdentity} from '../../../services/ecom/webShopIdentity';
 
 jest.mock('../../../services/core/idSdk', () =>
   require('../../../../jest/helpers/idSdkMock').idSdkMock({

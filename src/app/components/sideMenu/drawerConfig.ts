@@ -27,7 +27,7 @@ import {
 import {isProductionBuild} from '../../../utils/buildSettings';
 import {AppConstants, CommonConstants} from '../../../utils/constants';
 import {DC_CONFIG_KEYS, DcConf} from '../../../utils/featureFlags';
-import {openEcomUrl} from '../../../screens/ecom/webShopOpener';
+import {openEcomUrl} from '../../../services/ecom/webShopOpener';
 import {getLastPathSegment} from './pathSegment';
 import type {TextKey} from '../../../utils/localization';
 

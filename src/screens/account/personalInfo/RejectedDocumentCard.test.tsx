@@ -31,7 +31,7 @@ const mockToasts = {
 jest.mock('../accountToasts', () => ({useAccountToasts: () => mockToasts}));
 
 const mockOpenEcomUrl = jest.fn(async () => undefined);
-jest.mock('../../ecom/webShopOpener', () => ({
+jest.mock('../../../services/ecom/webShopOpener', () => ({
   openEcomUrl: (...args: unknown[]) => mockOpenEcomUrl(...(args as [])),
 }));
 

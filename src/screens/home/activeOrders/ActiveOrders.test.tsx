@@ -14,7 +14,7 @@ import {
 } from '../../../../jest/helpers/webShopAddress';
 import {ActiveOrders} from './ActiveOrders';
 import {readOrdersAhead} from './prepareOrders';
-import {handedWebShopIdentity} from '../../ecom/webShopIdentity';
+import {handedWebShopIdentity} from '../../../services/ecom/webShopIdentity';
 
 type Answer = Record<string, unknown>[];
 const mockMilestones = jest.fn<Promise<Answer>, [string]>();

@@ -32,7 +32,7 @@ import {
   updateOrdersData,
   type OrdersAhead,
 } from './prepareOrders';
-import {proceedToPayment} from '../../ecom/webShopOpener';
+import {proceedToPayment} from '../../../services/ecom/webShopOpener';
 import {
   activationStatusVaildation,
   deliveryStatusVaildation,

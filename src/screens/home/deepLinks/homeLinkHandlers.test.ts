@@ -12,7 +12,7 @@ import {
   createHomeLinkHandlers,
   openPendingHomeTarget,
 } from './homeLinkHandlers';
-import {handedWebShopIdentity} from '../../ecom/webShopIdentity';
+import {handedWebShopIdentity} from '../../../services/ecom/webShopIdentity';
 
 const mockGetSalesOrder = jest.fn();
 jest.mock('../../../services/orders/salesOrderChain', () => ({

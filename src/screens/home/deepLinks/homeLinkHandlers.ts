@@ -41,7 +41,7 @@ import {
   planChangeSalesOrderIdOf,
   registrationSalesOrderIdOf,
 } from './linkValues';
-import {openEcomUrl as openWebShopAt} from '../../ecom/webShopOpener';
+import {openEcomUrl as openWebShopAt} from '../../../services/ecom/webShopOpener';
 
 const HOME = 'HomeDrawerItem';
 const PENDING_OPEN_DELAY_ANDROID_MS = 1000;

@@ -51,7 +51,7 @@ import {
   currentWebShopToken,
   resetToWebShop,
   type WebShopNavigation,
-} from '../../ecom/webShopOpener';
+} from '../../../services/ecom/webShopOpener';
 import {useHomeAddress} from '../personalInfo/useHomeAddress';
 import type {IdentityRoutesParams} from '../routeParams';
 import {useUploadDocumentWidget} from '../upload/useUploadDocumentWidget';

@@ -13,7 +13,7 @@ import {
 import {buildSettings} from '../../../utils/buildSettings';
 import {AppConstants} from '../../../utils/constants';
 import {IdentityVerificationModal} from './IdentityVerificationModal';
-import {handedWebShopIdentity} from '../../ecom/webShopIdentity';
+import {handedWebShopIdentity} from '../../../services/ecom/webShopIdentity';
 
 const mockNavigation = {
   navigate: jest.fn(),

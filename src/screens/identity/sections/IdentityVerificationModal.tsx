@@ -24,7 +24,7 @@ import {
   type DrawerScreenName,
 } from '../../../utils/commonUtils';
 import {localize} from '../../../utils/localization';
-import {openEcomUrl} from '../../ecom/webShopOpener';
+import {openEcomUrl} from '../../../services/ecom/webShopOpener';
 import {useScreenNavigation} from '../../common/screenNavigation';
 
 export interface IdentityVerificationModalProps {

@@ -14,8 +14,8 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
   useFocusEffect: jest.fn(),
 }));
-jest.mock('../../ecom/webShopOpener', () => ({
-  ...jest.requireActual('../../ecom/webShopOpener'),
+jest.mock('../../../services/ecom/webShopOpener', () => ({
+  ...jest.requireActual('../../../services/ecom/webShopOpener'),
   openEcomUrl: jest.fn(async () => undefined),
 }));
 jest.mock('./weblinkSession', () => ({
@@ -23,7 +23,7 @@ jest.mock('./weblinkSession', () => ({
   onLoginButton: jest.fn(() => new Promise(() => undefined)),
 }));
 
-const opener = jest.requireMock('../../ecom/webShopOpener') as {
+const opener = jest.requireMock('../../../services/ecom/webShopOpener') as {
   openEcomUrl: jest.Mock;
 };
 const session = jest.requireMock('./weblinkSession') as {

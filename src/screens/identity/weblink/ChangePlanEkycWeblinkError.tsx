@@ -24,7 +24,7 @@ import {localize} from '../../../utils/localization';
 import Header from '../../common/Header';
 import TopBar from '../../common/TopBar';
 import {useUpdateTokenAPI} from '../../common/updateToken';
-import {openEcomUrl} from '../../ecom/webShopOpener';
+import {openEcomUrl} from '../../../services/ecom/webShopOpener';
 import {onLoginButton, PLANS_PATH} from './weblinkSession';
 import type {ScreenProps} from '../../../app/navigation/routes';
 

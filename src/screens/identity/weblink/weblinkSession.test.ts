@@ -17,8 +17,8 @@ jest.mock('../../../services/core/signedInStart', () => ({
   ...jest.requireActual('../../../services/core/signedInStart'),
   registerForPush: jest.fn(),
 }));
-jest.mock('../../ecom/webShopOpener', () => ({
-  ...jest.requireActual('../../ecom/webShopOpener'),
+jest.mock('../../../services/ecom/webShopOpener', () => ({
+  ...jest.requireActual('../../../services/ecom/webShopOpener'),
   openEcomUrl: jest.fn(),
 }));
 
@@ -26,7 +26,7 @@ const mocks = {
   ...jest.requireMock('../../../services/core/authLayer'),
   ...jest.requireMock('../../../services/core/idSdk'),
   ...jest.requireMock('../../../services/core/signedInStart'),
-  ...jest.requireMock('../../ecom/webShopOpener'),
+  ...jest.requireMock('../../../services/ecom/webShopOpener'),
 } as Record<string, jest.Mock>;
 
 const context = () => {

@@ -32,7 +32,7 @@ import {
   STORAGE_KEYS,
   storeData,
 } from '../../../utils/storage';
-import {openEcomUrl, type WebShopNavigation} from '../../ecom/webShopOpener';
+import {openEcomUrl, type WebShopNavigation} from '../../../services/ecom/webShopOpener';
 
 export const PLANS_PATH = 'plans';
 

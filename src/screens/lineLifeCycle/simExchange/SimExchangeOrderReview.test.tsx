@@ -28,7 +28,7 @@ import {lineActions} from '../../../store/slices/lineSlice';
 import {navigateToDrawerItem} from '../../../utils/commonUtils';
 import {i18next, localize} from '../../../utils/localization';
 import {otpRequired} from '../../../utils/otpUtils';
-import {openEcomUrl} from '../../ecom/webShopOpener';
+import {openEcomUrl} from '../../../services/ecom/webShopOpener';
 import {SimExchangeOrderReview} from './SimExchangeOrderReview';
 
 const mockNavigation = {navigate: jest.fn(), dispatch: jest.fn()};
@@ -55,7 +55,7 @@ jest.mock('../../../utils/otpUtils', () => ({
   otpRequired: jest.fn(),
   showPaymentMandateNotSetUpAlert: jest.fn(),
 }));
-jest.mock('../../ecom/webShopOpener', () => ({
+jest.mock('../../../services/ecom/webShopOpener', () => ({
   openEcomUrl: jest.fn(async () => undefined),
 }));
 jest.mock('../../../services/orders/salesOrderChain', () => ({

@@ -23,7 +23,7 @@ import type {CustomerInfo} from '../../../store/types/customer';
 import {navigateToDrawerItem} from '../../../utils/commonUtils';
 import {localize} from '../../../utils/localization';
 import {Level, log} from '../../../utils/logger';
-import {openEcomUrl} from '../../ecom/webShopOpener';
+import {openEcomUrl} from '../../../services/ecom/webShopOpener';
 import {showExchangeToast} from './exchangeToasts';
 import type {ScreenNavigation} from '../../../app/navigation/routes';
 

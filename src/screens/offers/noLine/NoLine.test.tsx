@@ -10,7 +10,7 @@ import {
   resetHomeStore,
 } from '../../../../jest/helpers/testRender';
 import {NO_LINE_ID, NoLine} from './NoLine';
-import {handedWebShopIdentity} from '../../ecom/webShopIdentity';
+import {handedWebShopIdentity} from '../../../services/ecom/webShopIdentity';
 
 const mockNavigation = fakeNavigation();
 jest.mock('@react-navigation/native', () => ({

@@ -19,7 +19,7 @@ import {
 import type {ESimSupportedHandle} from '../../../utils/native/types';
 import {FastOnboardingEKYCPreparationScreen} from './FastOnboardingEKYCPreparationScreen';
 import {formatLinkTag} from './footerLink';
-import {handedWebShopIdentity} from '../../ecom/webShopIdentity';
+import {handedWebShopIdentity} from '../../../services/ecom/webShopIdentity';
 import {screenProps} from '../../../../jest/helpers/navigationTestHarness';
 
 const mockNavigation = {

@@ -6,7 +6,7 @@ import {
 } from '../../../../jest/helpers/testRender';
 import {fastonboardingActions} from '../../../store/slices/fastonboardingSlice';
 import {appDispatch} from '../../../store/storeAccess';
-import {openEcomUrl} from '../../ecom/webShopOpener';
+import {openEcomUrl} from '../../../services/ecom/webShopOpener';
 import FastOnboardingPlanScreen from './FastOnboardingPlanScreen';
 import {ananymousFlow, brimarPlan} from './firstOrderRoads';
 
@@ -25,7 +25,7 @@ jest.mock('./firstOrderRoads', () => ({
   brimarPlan: jest.fn(),
   ananymousFlow: jest.fn(),
 }));
-jest.mock('../../ecom/webShopOpener', () => ({openEcomUrl: jest.fn()}));
+jest.mock('../../../services/ecom/webShopOpener', () => ({openEcomUrl: jest.fn()}));
 
 const draw = () => {
   const navigation = fakeNavigation();

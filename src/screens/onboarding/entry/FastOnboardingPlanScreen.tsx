@@ -35,7 +35,7 @@ import {
   trackPageViewEvent,
 } from '../../../utils/analytics';
 import {localize} from '../../../utils/localization';
-import {openEcomUrl} from '../../ecom/webShopOpener';
+import {openEcomUrl} from '../../../services/ecom/webShopOpener';
 import TopBar from '../../common/TopBar';
 import {useUpdateTokenAPI} from '../../common/updateToken';
 import {BRIMAR_UNEXT_OFFER_ID} from './entryConstants';

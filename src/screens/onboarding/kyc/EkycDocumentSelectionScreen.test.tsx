@@ -15,7 +15,7 @@ import {AppConstants} from '../../../utils/constants';
 import {KYC_ONBOARDING_CONSTANTS as K} from '../../../utils/constants/appConstants';
 import {localize} from '../../../utils/localization';
 import {EkycDocumentSelectionScreen} from './EkycDocumentSelectionScreen';
-import {handedWebShopIdentity} from '../../ecom/webShopIdentity';
+import {handedWebShopIdentity} from '../../../services/ecom/webShopIdentity';
 import {screenProps} from '../../../../jest/helpers/navigationTestHarness';
 
 const mockNavigation = {

@@ -14,7 +14,7 @@ import {
   currentWebShopToken,
   navigateToWebShop,
   type WebShopNavigation,
-} from '../../ecom/webShopOpener';
+} from '../../../services/ecom/webShopOpener';
 import {WEB_SHOP_PLANS_PATH} from '../ekycPreparation/footerLink';
 import type {TextKey} from '../../../utils/localization';
 

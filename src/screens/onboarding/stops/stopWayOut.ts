@@ -3,7 +3,7 @@
  * information update (the identity check redone), or the web onboarding.
  */
 import {appState} from '../../../store/storeAccess';
-import {openEcomUrl} from '../../ecom/webShopOpener';
+import {openEcomUrl} from '../../../services/ecom/webShopOpener';
 import type {StopWayOut} from './stopPages';
 import type {ScreenNavigation} from '../../../app/navigation/routes';
 

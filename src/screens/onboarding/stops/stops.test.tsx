@@ -21,7 +21,7 @@ import MinorError from './MinorError';
 import MinorErrorScreen from './MinorErrorScreen';
 import PreviousOrderShipped from './PreviousOrderShipped';
 import VerifyingPreviousInformation from './VerifyingPreviousInformation';
-import {handedWebShopIdentity} from '../../ecom/webShopIdentity';
+import {handedWebShopIdentity} from '../../../services/ecom/webShopIdentity';
 
 const mockNavigation = {...fakeNavigation(), canGoBack: jest.fn(() => true)};
 const mockFocusEffects: (() => void)[] = [];

@@ -20,7 +20,7 @@ import {ApplicationRejectionReason} from './ApplicationRejectionReason';
 import {OrderStatus} from './OrderStatus';
 import {OrderStatusTitle} from './OrderStatusTitle';
 import {Payment} from './Payment';
-import {handedWebShopIdentity} from '../../ecom/webShopIdentity';
+import {handedWebShopIdentity} from '../../../services/ecom/webShopIdentity';
 
 const mockNavigation = fakeNavigation();
 jest.mock('@react-navigation/native', () => ({

@@ -10,10 +10,10 @@ import {useAppSelector} from '../../../store/store';
 import {
   proceedToPayment as payOrderNow,
   type WebShopListener,
-} from '../../ecom/webShopOpener';
+} from '../../../services/ecom/webShopOpener';
 import {useScreenNavigation} from '../../common/screenNavigation';
 
-export {paymentUrlOf} from '../../ecom/webShopOpener';
+export {paymentUrlOf} from '../../../services/ecom/webShopOpener';
 
 /** `proceedToPayment`, one run at a time, for the stored order. */
 export const useProceedToPayment = (): {

@@ -8,7 +8,7 @@ import {
   currentWebShopToken,
   navigateToWebShop,
   type WebShopNavigation,
-} from '../../ecom/webShopOpener';
+} from '../../../services/ecom/webShopOpener';
 
 export const openEcomUrl = async (
   path: string,

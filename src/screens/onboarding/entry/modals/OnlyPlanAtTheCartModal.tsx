@@ -24,7 +24,7 @@ import {
   trackPageViewEvent,
 } from '../../../../utils/analytics';
 import {localize} from '../../../../utils/localization';
-import {openEcomUrl} from '../../../ecom/webShopOpener';
+import {openEcomUrl} from '../../../../services/ecom/webShopOpener';
 import {continueWithBrandedPlan} from './cartContinue';
 import {FOUserInCollectionModal} from './FOUserInCollectionModal';
 import type {CheckKycOptions, FirstOrderModalNavigation} from './modalTypes';

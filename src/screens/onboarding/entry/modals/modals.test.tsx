@@ -31,7 +31,7 @@ import {
   FOUserInCollectionModal,
   OnlyPlanAtTheCartModal,
 } from './index';
-import {handedWebShopIdentity} from '../../../ecom/webShopIdentity';
+import {handedWebShopIdentity} from '../../../../services/ecom/webShopIdentity';
 
 jest.mock('@gorhom/bottom-sheet', () =>
   require('../../../../../jest/helpers/presentableBottomSheet'),

@@ -7,14 +7,14 @@
  */
 import {CommonActions} from '@react-navigation/native';
 import {Platform} from 'react-native';
-import {authGetToken} from '../../services/core/idSdk';
+import {authGetToken} from '../core/idSdk';
 import {setIsAppOpenedFromDeeplinkLoader} from '../../store/slices/appStateActions';
 import {appDispatch} from '../../store/storeAccess';
 import {buildSettings} from '../../utils/buildSettings';
 import {getLanguage, navigateToDrawerItem} from '../../utils/commonUtils';
 import {AppConstants} from '../../utils/constants';
 import {EcomModule, ecomEventSource} from '../../utils/native';
-import type {EcomNavigation} from './ecomNavigation';
+import type {EcomNavigation} from '../../screens/ecom/ecomNavigation';
 import {withIdentityHandedOver} from './webShopIdentity';
 
 export const WEB_SHOP_EVENT = 'ecommerce';

@@ -14,7 +14,7 @@ import {
 } from './webShopOpener';
 import {handedWebShopIdentity} from './webShopIdentity';
 
-jest.mock('../../services/core/idSdk', () =>
+jest.mock('../core/idSdk', () =>
   require('../../../jest/helpers/idSdkMock').idSdkMock({
     actual: true,
     token: 'ID-TOKEN',
