@@ -6,9 +6,29 @@
  * sign-out forgets them. The view gives them only to a page of the web shop's
  * own origins.
  */
-import type {EcomViewParams} from '../../app/navigation/routes';
 import {onStoreReset} from '../../store/resetGeneration';
 import {isWebShopAddress} from '../../utils/native';
+
+/**
+ * Parameters of the web-shop view: the page to load and how to load it. The
+ * view hands every parameter on to the page, so other keys pass through. The
+ * identity (`token`, `sid`) is never read from here: openers hand it over in
+ * memory (`handWebShopIdentity` below), and `reInitializeWebView` takes it out of
+ * the parameters it is given.
+ */
+export type EcomViewParams =
+  | {
+      url?: string;
+      token?: string;
+      path?: string;
+      locale?: string;
+      sid?: string;
+      security?: string;
+      showLoading?: boolean;
+      showNotification?: boolean;
+      [key: string]: unknown;
+    }
+  | undefined;
 
 export interface WebShopIdentity {
   /** The identity token, or "" for a visitor. */

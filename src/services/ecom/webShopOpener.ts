@@ -11,16 +11,30 @@ import {authGetToken} from '../core/idSdk';
 import {setIsAppOpenedFromDeeplinkLoader} from '../../store/slices/appStateActions';
 import {appDispatch} from '../../store/storeAccess';
 import {buildSettings} from '../../utils/buildSettings';
-import {getLanguage, navigateToDrawerItem} from '../../utils/commonUtils';
+import {
+  getLanguage,
+  navigateToDrawerItem,
+  type AnyNavigation,
+} from '../../utils/commonUtils';
 import {AppConstants} from '../../utils/constants';
 import {EcomModule, ecomEventSource} from '../../utils/native';
-import type {EcomNavigation} from '../../screens/ecom/ecomNavigation';
-import {withIdentityHandedOver} from './webShopIdentity';
+import {withIdentityHandedOver, type EcomViewParams} from './webShopIdentity';
 
 export const WEB_SHOP_EVENT = 'ecommerce';
 
-/** Any navigation object of the app (root stack, drawer, tab stack). */
-export type WebShopNavigation = EcomNavigation;
+/** The drawer's parameters that show the web-shop view. */
+export interface WebShopDrawerParams {
+  screen: 'EcommerceDrawerItem';
+  params: {screen: 'EcomView'; params: NonNullable<EcomViewParams>};
+}
+
+/**
+ * Any navigation object of the app (root stack, drawer, tab stack): what the
+ * openers use of it is the drawer's web-shop view and the root reset.
+ */
+export type WebShopNavigation = AnyNavigation & {
+  navigate(name: 'DrawerNavigator', params: WebShopDrawerParams): void;
+};
 
 /** The handle of one bound listener; `remove` drops that listener only. */
 export interface WebShopListener {
@@ -84,10 +98,14 @@ export interface WebShopTarget {
 }
 
 /** The view's parameters; the identity among them goes to the view in memory. */
-const drawerParams = ({token, path, extra}: WebShopTarget) => ({
-  screen: 'EcommerceDrawerItem' as const,
+const drawerParams = ({
+  token,
+  path,
+  extra,
+}: WebShopTarget): WebShopDrawerParams => ({
+  screen: 'EcommerceDrawerItem',
   params: {
-    screen: 'EcomView' as const,
+    screen: 'EcomView',
     params: withIdentityHandedOver({
       url: buildSettings.ONBOARDING_URL,
       token,

@@ -11,6 +11,7 @@ import {
   authLoginLayer,
   authLogoutLayer,
   NO_BSS_CUSTOMER_ERROR,
+  type AuthNavigation,
 } from '../../../services/core/authLayer';
 import {authGetToken} from '../../../services/core/idSdk';
 import {registerForPush} from '../../../services/core/signedInStart';
@@ -32,12 +33,16 @@ import {
   STORAGE_KEYS,
   storeData,
 } from '../../../utils/storage';
-import {openEcomUrl, type WebShopNavigation} from '../../../services/ecom/webShopOpener';
+import {
+  openEcomUrl,
+  type WebShopNavigation,
+} from '../../../services/ecom/webShopOpener';
 
 export const PLANS_PATH = 'plans';
 
 export interface WeblinkSessionContext {
-  navigation: WebShopNavigation;
+  /** Opens the web shop and is handed to the sign-in. */
+  navigation: WebShopNavigation & AuthNavigation;
   updateTokenApi: UpdateTokenApi;
   showSpinner: () => void;
   hideSpinner: () => void;
