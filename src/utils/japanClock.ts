@@ -108,3 +108,17 @@ export const japanMidnightOfDayText = (text: string): number => {
       })
     : NaN;
 };
+
+/** Epoch milliseconds of a date given as a number or a text. */
+export const toMillis = (value: unknown): number | undefined => {
+  if (typeof value === 'number') {
+    return Number.isFinite(value) ? value : undefined;
+  }
+  if (typeof value === 'string' && value.trim() !== '') {
+    if (/^\d+$/.test(value.trim())) {
+      return Number(value.trim());
+    }
+    return parseJapanTime(value)?.valueOf();
+  }
+  return undefined;
+};

@@ -21,7 +21,7 @@ import {
   BusinessDomains,
   DetailedStatuses,
 } from '../../../utils/constants';
-import {parseJapanTime} from '../../../utils/japanClock';
+import {toMillis} from '../../../utils/japanClock';
 
 export type VoiceDomain =
   | 'ANSWERING_MACHINE'
@@ -215,20 +215,6 @@ export const voiceFeaturesOfferingOf = (
   return group?.offerings?.find(
     child => child.businessDomain === BusinessDomains.VOICE_FEATURES,
   );
-};
-
-/** Epoch milliseconds of a date given as a number or a text. */
-export const toMillis = (value: unknown): number | undefined => {
-  if (typeof value === 'number') {
-    return Number.isFinite(value) ? value : undefined;
-  }
-  if (typeof value === 'string' && value.trim() !== '') {
-    if (/^\d+$/.test(value.trim())) {
-      return Number(value.trim());
-    }
-    return parseJapanTime(value)?.valueOf();
-  }
-  return undefined;
 };
 
 const inWindow = (

@@ -17,7 +17,7 @@ import type {OrderItem, SalesOrder} from '../../../store/types/orders';
 import {AppConstants} from '../../../utils/constants/appConstants';
 import {BusinessDomains} from '../../../utils/constants/businessDomains';
 import {WEB_HOSTS} from '../../../utils/featureFlags';
-import {toMillis} from '../../lines/voice/voiceRules';
+import {toMillis} from '../../../utils/japanClock';
 import {recordOf as record} from '../../../services/common/records';
 
 const list = <T>(value: unknown): T[] =>
