@@ -11,7 +11,7 @@ import {
   setSaveChangesModel,
 } from '../../store/actions/lineActions';
 import * as analytics from '../../utils/analytics';
-import {settleOpenOrderChanges} from './defaultServices/openOrderChanges';
+import {settleOpenOrderChanges} from '../../services/orders/openOrderChanges';
 import {usagePlan} from '../usage/usageFixtures';
 import LineScreen from './LineScreen';
 import {settle} from '../../../jest/helpers/renderCount';
@@ -45,7 +45,7 @@ jest.mock('@react-navigation/native', () => {
 jest.mock('@gorhom/bottom-sheet', () =>
   require('../../../jest/helpers/presentableBottomSheet'),
 );
-jest.mock('./defaultServices/openOrderChanges', () => ({
+jest.mock('../../services/orders/openOrderChanges', () => ({
   settleOpenOrderChanges: jest.fn(async () => undefined),
 }));
 // The blocks of the line card are their own modules' concern here.

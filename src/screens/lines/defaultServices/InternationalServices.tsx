@@ -54,7 +54,7 @@ import {
 import {
   recordOrderItemChange,
   settleOpenOrderChanges,
-} from './openOrderChanges';
+} from '../../../services/orders/openOrderChanges';
 import type {ProductNode} from './lineNodes';
 import type {ScreenNavigation} from '../../../app/navigation/routes';
 

@@ -13,7 +13,7 @@ import {setSaveChangesModel} from '../../../store/actions/lineActions';
 import {isStaleAnswer} from '../../../store/resetGeneration';
 import {getIfShowGeneralSysWarning} from '../../../store/slices/appStateActions';
 import {appDispatch, appState} from '../../../store/storeAccess';
-import {settleOpenOrderChanges} from '../defaultServices/openOrderChanges';
+import {settleOpenOrderChanges} from '../../../services/orders/openOrderChanges';
 import {reloadProducts} from './lineScreenLoads';
 
 export const SAVE_CHANGES_CODES = {

@@ -8,7 +8,7 @@ import {
 } from '../../../../jest/helpers/testRender';
 import {getData} from '../../../utils/storage';
 import {VOICEMAIL_OFFER} from './freeOptionOffers';
-import {settleOpenOrderChanges} from '../../lines/defaultServices/openOrderChanges';
+import {settleOpenOrderChanges} from '../../../services/orders/openOrderChanges';
 import {FreeServiceModal, resetFreeServiceSelection} from './FreeServiceModal';
 import {mockNavigation} from '../../../../jest/helpers/navigationTestHarness';
 

@@ -58,7 +58,7 @@ import {storeData} from '../../../utils/storage';
 import {
   recordOrderItemChange,
   settleOpenOrderChanges,
-} from '../../lines/defaultServices/openOrderChanges';
+} from '../../../services/orders/openOrderChanges';
 import {usePlanOffering} from '../../lines/defaultServices/usePlanOffering';
 import {
   offerDetailsOf,

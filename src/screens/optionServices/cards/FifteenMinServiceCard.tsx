@@ -19,7 +19,7 @@ import {
   roundedPrice,
   updateBoughtList,
   withLineBreaks,
-} from '../options/optionLookups';
+} from '../../../services/orders/optionLookups';
 import {
   OptionCardFrame,
   OptionPicture,

@@ -26,7 +26,7 @@ import {
   purchasedPriceWithTax,
   roundedPrice,
   updateBoughtList,
-} from '../options/optionLookups';
+} from '../../../services/orders/optionLookups';
 import {WhosCallModal} from '../sheets';
 import {
   OptionCardFrame,

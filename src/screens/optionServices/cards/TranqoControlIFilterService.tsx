@@ -28,7 +28,7 @@ import {
   lineOfferIdOf,
   timeMillis,
   updateBoughtList,
-} from '../options/optionLookups';
+} from '../../../services/orders/optionLookups';
 import {
   OptionCardFrame,
   OptionPicture,

@@ -39,7 +39,7 @@ import {
   timeMillis,
   updateBoughtList,
   withLineBreaks,
-} from './optionLookups';
+} from '../../../services/orders/optionLookups';
 import {lineOf} from '../../../services/line/productTree';
 import {
   recordOf as record,

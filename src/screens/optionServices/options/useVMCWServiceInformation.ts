@@ -27,7 +27,7 @@ import {
   roundedPrice,
   updateBoughtList,
   withLineBreaks,
-} from './optionLookups';
+} from '../../../services/orders/optionLookups';
 import {lineOf} from '../../../services/line/productTree';
 import {
   recordOf as record,

@@ -7,7 +7,7 @@
 import React, {createContext, useContext} from 'react';
 import type {OrderItem} from '../../../store/types/orders';
 import {CommonConstants} from '../../../utils/constants/commonConstants';
-import {actionOf} from './optionOrderBuilding';
+import {actionOf} from '../../../services/orders/optionOrderBuilding';
 
 const {ADD, MODIFY, DASH} = CommonConstants;
 

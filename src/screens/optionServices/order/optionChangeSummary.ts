@@ -12,7 +12,7 @@ import {BusinessDomains as BD} from '../../../utils/constants/businessDomains';
 import {CommonConstants} from '../../../utils/constants/commonConstants';
 import {localize} from '../../../utils/localization';
 import {formatPrice} from '../../../utils/textUtils';
-import {optionItemsOf} from './optionOrderBuilding';
+import {optionItemsOf} from '../../../services/orders/optionOrderBuilding';
 
 const {ADD, MODIFY, DISCONNECT} = CommonConstants;
 const CHANGES: readonly (string | undefined)[] = [ADD, MODIFY, DISCONNECT];

@@ -27,7 +27,7 @@ import {BusinessDomains as BD} from '../../../utils/constants/businessDomains';
 import {CommonConstants} from '../../../utils/constants/commonConstants';
 import {localize, type TextKey} from '../../../utils/localization';
 import {Level, log} from '../../../utils/logger';
-import type {ToastRequest} from './optionOrderBuilding';
+import type {ToastRequest} from '../../../services/orders/optionOrderBuilding';
 
 export const SHEET_DELAY_MS = 800;
 export const SPINNER_DELAY_MS = 800;

@@ -13,7 +13,7 @@ import {AppConstants} from '../../../utils/constants/appConstants';
 import {BusinessDomains as BD} from '../../../utils/constants/businessDomains';
 import {CommonConstants} from '../../../utils/constants/commonConstants';
 import type {OverlappingOptionsState} from '../cautions/brimarProtectionWarning';
-import {childNodes, nodeDomain} from '../options/optionLookups';
+import {childNodes, nodeDomain} from '../../../services/orders/optionLookups';
 import type {
   DirectOption,
   OptionCardState,

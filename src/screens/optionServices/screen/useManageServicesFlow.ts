@@ -24,7 +24,7 @@ import {DC_CONFIG_KEYS, DcConf} from '../../../utils/featureFlags';
 import {showPaymentMandateNotSetUpAlert} from '../../../utils/otpUtils';
 import {phoneNumberOf} from '../../../services/line/linePickerRules';
 import type {TranqoOrderOperations} from '../cards';
-import {firstOfferingInGroups} from '../options/optionLookups';
+import {firstOfferingInGroups} from '../../../services/orders/optionLookups';
 import {
   isAdult,
   lineOfferingFor,
@@ -44,7 +44,7 @@ import {
   type OptionOrderOperations,
   type OptionOrderState,
   type ToastRequest,
-} from '../order/optionOrderBuilding';
+} from '../../../services/orders/optionOrderBuilding';
 import {
   createOptionSubmitChain,
   type OptionSubmitChain,

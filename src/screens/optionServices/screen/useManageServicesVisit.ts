@@ -34,7 +34,7 @@ import {
 import type {
   OptionOrderOperations,
   OptionOrderStore,
-} from '../order/optionOrderBuilding';
+} from '../../../services/orders/optionOrderBuilding';
 import type {OptionServicesRoutesParams} from '../routeParams';
 import type {ScreenProps} from '../../../app/navigation/routes';
 import {raisedFlagGroups, type ReturnFlag} from './manageServicesRules';

@@ -16,7 +16,7 @@ import {
   DcConf,
   isInDcConfList,
 } from '../../../utils/featureFlags';
-import {firstOfferingInGroups} from '../options/optionLookups';
+import {firstOfferingInGroups} from '../../../services/orders/optionLookups';
 import {
   TranqoStatusCheck,
   directOptionState,

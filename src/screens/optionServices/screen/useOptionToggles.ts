@@ -36,7 +36,7 @@ import {openOrderTickOf} from '../order/openOrderItems';
 import type {
   OptionOrderOperations,
   OptionOrderStore,
-} from '../order/optionOrderBuilding';
+} from '../../../services/orders/optionOrderBuilding';
 import type {ScreenProps} from '../../../app/navigation/routes';
 import {
   cancelClickTarget,

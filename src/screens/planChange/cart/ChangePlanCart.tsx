@@ -66,7 +66,7 @@ import {
 import {
   childNodes,
   nodeDomain,
-} from '../../optionServices/options/optionLookups';
+} from '../../../services/orders/optionLookups';
 import {useShowCaution} from '../../optionServices/options/graceCaution';
 import {isMinorOn} from '../../lines/services/serviceRules';
 import {isAdult} from '../../optionServices/options/optionAvailability';

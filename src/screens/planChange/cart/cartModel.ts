@@ -40,7 +40,7 @@ import {
   offeringsIn,
   purchasedPriceWithTax,
   timeMillis,
-} from '../../optionServices/options/optionLookups';
+} from '../../../services/orders/optionLookups';
 
 /* ------------------------------------------------------------------------ */
 /* Records                                                                   */

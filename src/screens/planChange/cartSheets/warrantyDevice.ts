@@ -9,7 +9,7 @@ import {BusinessDomains} from '../../../utils/constants/businessDomains';
 import {
   WARRANTY_DEVICE_TIER_ATTRIBUTE_ID,
   WARRANTY_RECORD_ID_ATTRIBUTE_ID,
-} from '../../optionServices/order/optionOrderBuilding';
+} from '../../../services/orders/optionOrderBuilding';
 import {domainOf, lineItemOf} from './optionsModalLists';
 
 /** The SIM-warranty item among the line item's options. */

@@ -30,7 +30,7 @@ import {BusinessDomains as BD} from '../../../utils/constants/businessDomains';
 import {CommonConstants} from '../../../utils/constants/commonConstants';
 import {localize, type TextKey} from '../../../utils/localization';
 import {Level, log} from '../../../utils/logger';
-import type {ToastRequest} from '../../optionServices/order/optionOrderBuilding';
+import type {ToastRequest} from '../../../services/orders/optionOrderBuilding';
 import type {StackedToastRequest} from '../../optionServices/order/optionSubmitChain';
 
 export type {StackedToastRequest, ToastRequest};

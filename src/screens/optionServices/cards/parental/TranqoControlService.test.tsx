@@ -14,7 +14,7 @@ import {
 } from '../../../../../jest/helpers/testRender';
 import {store} from '../../../../app/bootstrap';
 import {OpenOrderItemsProvider} from '../../order/openOrderItems';
-import {createOptionOrderStore} from '../../order/optionOrderBuilding';
+import {createOptionOrderStore} from '../../../../services/orders/optionOrderBuilding';
 import {TranqoControlService} from './TranqoControlService';
 import {REQUEST_AFTER_CLOSE_MS} from './RequestDisconnection';
 

@@ -26,7 +26,7 @@ import {useOpenOrderAction} from '../../order/openOrderItems';
 import type {
   OptionOrderStore,
   ToastRequest,
-} from '../../order/optionOrderBuilding';
+} from '../../../../services/orders/optionOrderBuilding';
 import {OptionCardFrame, type CancelCallback} from '../cardParts';
 import {isImprovedDisconnectionOn} from '../cardRules';
 import {RequestDisconnection} from './RequestDisconnection';

@@ -6,7 +6,7 @@ import {localize} from '../../../../utils/localization';
 import {
   createOptionOrderStore,
   type OptionOrderStore,
-} from '../../order/optionOrderBuilding';
+} from '../../../../services/orders/optionOrderBuilding';
 import type {TranqoStatus} from '../../options/optionAvailability';
 import {
   createTranqoOrderSteps,

@@ -32,7 +32,7 @@ import {
   type OptionOrderOperations,
   type OptionOrderStore,
   type ToastRequest,
-} from '../../order/optionOrderBuilding';
+} from '../../../../services/orders/optionOrderBuilding';
 import type {TranqoStatus} from '../../options/optionAvailability';
 
 const {DISCONNECT} = CommonConstants;

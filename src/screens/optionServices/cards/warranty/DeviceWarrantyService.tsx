@@ -26,7 +26,7 @@ import {
 } from '../../../../utils/analytics';
 import {BusinessDomains as BD} from '../../../../utils/constants/businessDomains';
 import {useOptionInputs} from '../../options/optionAvailability';
-import {updateBoughtList} from '../../options/optionLookups';
+import {updateBoughtList} from '../../../../services/orders/optionLookups';
 import {useOpenOrderTick} from '../../order/openOrderItems';
 import {OptionCardFrame, type ServicesCheckBoxHandler} from '../cardParts';
 import {isImprovedDisconnectionOn} from '../cardRules';

@@ -29,7 +29,7 @@ import {
   getProductData,
   lineOfferIdOf,
   nodeDomain,
-} from '../../options/optionLookups';
+} from '../../../../services/orders/optionLookups';
 import {groupDigitRuns} from '../cardRules';
 
 export type WarrantyStatus =

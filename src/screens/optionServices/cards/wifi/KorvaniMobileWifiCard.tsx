@@ -23,7 +23,7 @@ import {BusinessDomains as BD} from '../../../../utils/constants/businessDomains
 import {localize} from '../../../../utils/localization';
 import {useSLOLabel} from '../../labels/useSLOLabel';
 import {useOptionInputs} from '../../options/optionAvailability';
-import {updateBoughtList} from '../../options/optionLookups';
+import {updateBoughtList} from '../../../../services/orders/optionLookups';
 import {useOpenOrderTick} from '../../order/openOrderItems';
 import {
   CancelServiceButton,

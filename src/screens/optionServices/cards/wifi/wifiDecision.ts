@@ -20,7 +20,7 @@ import {
   lineOfferingOf,
   purchasedPriceWithTax,
   roundedPrice,
-} from '../../options/optionLookups';
+} from '../../../../services/orders/optionLookups';
 import {monthlyPriceText} from '../../options/optionAvailability';
 
 export interface WifiDecision {

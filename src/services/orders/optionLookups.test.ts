@@ -1,10 +1,10 @@
-import type {CustomerProduct} from '../../../store/types/line';
+import type {CustomerProduct} from '../../store/types/line';
 import type {
   ChildOffering,
   ProductOffering,
-} from '../../../store/types/offerings';
-import type {OrderItem, SalesOrder} from '../../../store/types/orders';
-import {DetailedStatuses as S} from '../../../utils/constants/statuses';
+} from '../../store/types/offerings';
+import type {OrderItem, SalesOrder} from '../../store/types/orders';
+import {DetailedStatuses as S} from '../../utils/constants/statuses';
 import {
   MANAGE_SERVICES_CONSTANTS as C,
   checkIsServiceActive,

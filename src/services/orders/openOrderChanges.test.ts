@@ -1,6 +1,6 @@
-import {stubHttp, type HttpStub} from '../../../../jest/helpers/httpStub';
-import {resetHomeStore} from '../../../../jest/helpers/testRender';
-import {bodyOf, writes} from './defaultServicesFixtures';
+import {stubHttp, type HttpStub} from '../../../jest/helpers/httpStub';
+import {resetHomeStore} from '../../../jest/helpers/testRender';
+import {bodyOf, writes} from '../../screens/lines/defaultServices/defaultServicesFixtures';
 import {
   hasOpenOrderChanges,
   recordOrderItemChange,

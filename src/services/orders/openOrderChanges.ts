@@ -2,11 +2,11 @@
  * The switch changes written to the line's open modification order, until a
  * save submits them or they are dropped.
  */
-import {deleteOrderItem} from '../../../services/catalogue/catalogueEndpoints';
-import {PutOrderItem} from '../../../services/home/homeEndpoints';
-import {currentResetGeneration} from '../../../store/resetGeneration';
-import {Level, log} from '../../../utils/logger';
-import type {OrderItemCharsBody} from '../../../store/types/orders';
+import {deleteOrderItem} from '../catalogue/catalogueEndpoints';
+import {PutOrderItem} from '../home/homeEndpoints';
+import {currentResetGeneration} from '../../store/resetGeneration';
+import {Level, log} from '../../utils/logger';
+import type {OrderItemCharsBody} from '../../store/types/orders';
 
 /** One item change of the open order, with what puts it back. */
 export interface OrderItemChange {

@@ -13,34 +13,34 @@ import {
   addItemToOrderQuery,
   deleteSalesOrderItem,
   type OfferingsBody,
-} from '../../../services/orders/orderItems';
+} from './orderItems';
 import {
   getOrderId,
   orderCreation,
-} from '../../../services/orders/salesOrderChain';
-import {PutOrderItem} from '../../../services/home/homeEndpoints';
-import {errorCodeOf} from '../../../store/requestAction';
+} from './salesOrderChain';
+import {PutOrderItem} from '../home/homeEndpoints';
+import {errorCodeOf} from '../../store/requestAction';
 import type {
   OrderCharacteristic,
   OrderItem,
   SalesOrder,
-} from '../../../store/types/orders';
-import type {ChildOffering} from '../../../store/types/offerings';
-import {AppConstants} from '../../../utils/constants/appConstants';
-import {BusinessDomains as BD} from '../../../utils/constants/businessDomains';
-import {CommonConstants} from '../../../utils/constants/commonConstants';
-import {localize, type TextKey} from '../../../utils/localization';
-import {Level, log} from '../../../utils/logger';
+} from '../../store/types/orders';
+import type {ChildOffering} from '../../store/types/offerings';
+import {AppConstants} from '../../utils/constants/appConstants';
+import {BusinessDomains as BD} from '../../utils/constants/businessDomains';
+import {CommonConstants} from '../../utils/constants/commonConstants';
+import {localize, type TextKey} from '../../utils/localization';
+import {Level, log} from '../../utils/logger';
 import {
   recordOrderItemChange,
   settleOpenOrderChanges,
-} from '../../lines/defaultServices/openOrderChanges';
+} from './openOrderChanges';
 import {
   MANAGE_SERVICES_CONSTANTS,
   getOrderItemIdFromBusinessDomain,
   getThirdLevelSalesOrderOrderItemFromBusinessDomain,
-} from '../options/optionLookups';
-import {recordOf as record} from '../../../services/common/records';
+} from './optionLookups';
+import {recordOf as record} from '../common/records';
 
 const {ADD, MODIFY, DISCONNECT} = CommonConstants;
 const {FIRST_ORDER_ITEMS_FILTER, VOICE_FEATURE_ORDER_ITEMS} =

@@ -6,19 +6,19 @@
  *
  * Sale windows are compared with the back office's clock, never the phone's.
  */
-import {lineOf} from '../../../services/line/productTree';
-import type {CustomerProduct} from '../../../store/types/line';
+import {lineOf} from '../line/productTree';
+import type {CustomerProduct} from '../../store/types/line';
 import type {
   ChildOffering,
   OfferingRelationship,
   ProductOffering,
-} from '../../../store/types/offerings';
-import type {OrderItem, SalesOrder} from '../../../store/types/orders';
-import {AppConstants} from '../../../utils/constants/appConstants';
-import {BusinessDomains} from '../../../utils/constants/businessDomains';
-import {WEB_HOSTS} from '../../../utils/featureFlags';
-import {toMillis} from '../../../utils/japanClock';
-import {recordOf as record} from '../../../services/common/records';
+} from '../../store/types/offerings';
+import type {OrderItem, SalesOrder} from '../../store/types/orders';
+import {AppConstants} from '../../utils/constants/appConstants';
+import {BusinessDomains} from '../../utils/constants/businessDomains';
+import {WEB_HOSTS} from '../../utils/featureFlags';
+import {toMillis} from '../../utils/japanClock';
+import {recordOf as record} from '../common/records';
 
 const list = <T>(value: unknown): T[] =>
   Array.isArray(value)

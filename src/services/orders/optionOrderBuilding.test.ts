@@ -1,9 +1,9 @@
-import * as chain from '../../../services/orders/salesOrderChain';
-import * as orderItems from '../../../services/orders/orderItems';
-import * as catalogue from '../../../services/catalogue/catalogueEndpoints';
-import * as homeEndpoints from '../../../services/home/homeEndpoints';
-import type {OrderItem, SalesOrder} from '../../../store/types/orders';
-import {buildChangeSummary} from './optionChangeSummary';
+import * as chain from './salesOrderChain';
+import * as orderItems from './orderItems';
+import * as catalogue from '../catalogue/catalogueEndpoints';
+import * as homeEndpoints from '../home/homeEndpoints';
+import type {OrderItem, SalesOrder} from '../../store/types/orders';
+import {buildChangeSummary} from '../../screens/optionServices/order/optionChangeSummary';
 import {
   computeReplayLists,
   createOptionOrderOperations,
@@ -11,18 +11,18 @@ import {
   type OptionOrderContext,
 } from './optionOrderBuilding';
 
-jest.mock('../../../services/orders/salesOrderChain', () => ({
+jest.mock('./salesOrderChain', () => ({
   getOrderId: jest.fn(),
   orderCreation: jest.fn(),
 }));
-jest.mock('../../../services/orders/orderItems', () => ({
+jest.mock('./orderItems', () => ({
   deleteSalesOrderItem: jest.fn(),
   addItemToOrderQuery: jest.fn(),
 }));
-jest.mock('../../../services/catalogue/catalogueEndpoints', () => ({
+jest.mock('../catalogue/catalogueEndpoints', () => ({
   deleteOrderItem: jest.fn(async () => ({})),
 }));
-jest.mock('../../../services/home/homeEndpoints', () => ({
+jest.mock('../home/homeEndpoints', () => ({
   PutOrderItem: jest.fn(),
 }));
 
