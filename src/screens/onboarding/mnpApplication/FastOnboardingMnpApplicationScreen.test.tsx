@@ -27,7 +27,7 @@ import {buildSettings} from '../../../utils/buildSettings';
 import {getYYYYMMDD} from '../../../utils/dateUtils';
 import {localize} from '../../../utils/localization';
 import {STORAGE_KEYS} from '../../../utils/storage';
-import {buildOperatorOptions} from '../../orders/porting/oneStop';
+import {buildOperatorOptions} from '../../../services/numberPorting/oneStop';
 import {
   carrierEntriesOf,
   FastOnboardingMnpApplicationScreen,

@@ -46,7 +46,7 @@ import {
   mnpOneStopAddress,
   openMnpOneStop,
   type OperatorOption,
-} from '../../orders/porting/oneStop';
+} from '../../../services/numberPorting/oneStop';
 import type {OnboardingRoutesParams} from '../routeParams';
 import {
   findBusinessDomain,

@@ -24,7 +24,7 @@ import {useSingleRun} from '../../../components/controls';
 import type {AnyNavigation} from '../../../utils/commonUtils';
 import {formatDate} from '../../../utils/dateUtils';
 import {localize} from '../../../utils/localization';
-import {MNP_CODE_LENGTH} from '../../orders/porting/mnpCodeChain';
+import {MNP_CODE_LENGTH} from '../../../services/numberPorting/mnpCodeChain';
 import {MnpDatePicker, mnpDateLimits} from '../../../components/controls/MnpDatePicker';
 import {
   expiryDateMessage,

@@ -8,7 +8,7 @@ import {
   MNP_NUMBER_PREFIXES,
   MNP_PHONE_NUMBER_LENGTH,
   mnpCodeMessage,
-} from '../../orders/porting/mnpManualForm';
+} from '../../../services/numberPorting/mnpManualForm';
 import {localize, type TextKey} from '../../../utils/localization';
 
 export type PortInNumberCheck =

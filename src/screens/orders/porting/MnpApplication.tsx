@@ -65,20 +65,20 @@ import {
   mnpFailureKind,
   msisdnOf,
   submitMnpCode,
-} from './mnpCodeChain';
+} from '../../../services/numberPorting/mnpCodeChain';
 import {
   emptyMnpManualForm,
   MNP_PHONE_NUMBER_LENGTH,
   mnpManualFormSchema,
   mnpFormMessageKey,
   type MnpManualFormValues,
-} from './mnpManualForm';
+} from '../../../services/numberPorting/mnpManualForm';
 import {
   buildOperatorOptions,
   OTHER_OPERATOR_ID_VAL,
   openMnpOneStop,
   type OperatorOption,
-} from './oneStop';
+} from '../../../services/numberPorting/oneStop';
 import {useScreenNavigation} from '../../common/screenNavigation';
 
 const selectCarriers = (state: RootState) => {

@@ -43,7 +43,7 @@ import LiveChatButton from '../../common/LiveChatButton';
 import TopBar from '../../common/TopBar';
 import type {MnpLineParams, OrdersRoutesParams} from '../routeParams';
 import {showFreshOrderSummary} from './freshSummary';
-import {msisdnOf} from './mnpCodeChain';
+import {msisdnOf} from '../../../services/numberPorting/mnpCodeChain';
 import {useScreenNavigation} from '../../common/screenNavigation';
 
 const selectCustomerId = (state: RootState) =>

@@ -27,7 +27,7 @@ import {MnpDatePicker, mnpDateLimits} from '../../../../components/controls/MnpD
 import {
   MNP_CODE_LENGTH,
   MNP_EXPIRATION_PERIOD_DAYS,
-} from '../../porting/mnpCodeChain';
+} from '../../../../services/numberPorting/mnpCodeChain';
 import type {PortingBlockProps} from './PortingBlocks';
 
 const ID = 'Mnp-code-sheet';

@@ -17,7 +17,7 @@ import {
   mnpFailureKind,
   msisdnOf,
   submitMnpCode,
-} from '../../porting/mnpCodeChain';
+} from '../../../../services/numberPorting/mnpCodeChain';
 import type {MnpLineParams} from '../../routeParams';
 import type {LineEntry, LinesCardModel} from '../linesCardModel';
 import {mnpDateLimits} from '../../../../components/controls/MnpDatePicker';

@@ -2,11 +2,11 @@
  * The operators a number can be ported in from, as options of the one-stop
  * application, and the hand-off to the one-stop port-in page.
  */
-import {ORDER_ITEM_CONSTANTS} from '../../../services/orders';
-import type {NumberPortingCarrier} from '../../../store/types/numberPorting';
-import {buildSettings} from '../../../utils/buildSettings';
-import {isSafeExternalUrl, openSafeUrl} from '../../../utils/linkSafety';
-import {localize, type TextKey} from '../../../utils/localization';
+import {ORDER_ITEM_CONSTANTS} from '../orders';
+import type {NumberPortingCarrier} from '../../store/types/numberPorting';
+import {buildSettings} from '../../utils/buildSettings';
+import {isSafeExternalUrl, openSafeUrl} from '../../utils/linkSafety';
+import {localize, type TextKey} from '../../utils/localization';
 
 export interface OperatorOption {
   label: string;

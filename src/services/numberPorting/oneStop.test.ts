@@ -1,5 +1,5 @@
 import {Linking} from 'react-native';
-import {buildSettings} from '../../../utils/buildSettings';
+import {buildSettings} from '../../utils/buildSettings';
 import {
   buildOperatorOptions,
   mnpOneStopAddress,

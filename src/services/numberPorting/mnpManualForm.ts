@@ -1,6 +1,6 @@
 /** The manual MNP entry form: values, rules and their messages. */
-import {z} from '../../../utils/schema';
-import {isOneOf} from '../../../utils/localization';
+import {z} from '../../utils/schema';
+import {isOneOf} from '../../utils/localization';
 
 export interface MnpManualFormValues {
   phoneNumber: string;

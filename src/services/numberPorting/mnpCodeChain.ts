@@ -10,12 +10,12 @@ import {
   getRetryMnp,
   isMnpOperationSuccessful,
   ORDER_HISTORY_CONSTANTS,
-} from '../../../services/orders';
-import {errorCodeOf} from '../../../store/requestAction';
-import {isStaleAnswer} from '../../../store/resetGeneration';
-import {AppConstants} from '../../../utils/constants/appConstants';
-import {getYYYYMMDD} from '../../../utils/dateUtils';
-import type {TextKey} from '../../../utils/localization';
+} from '../orders';
+import {errorCodeOf} from '../../store/requestAction';
+import {isStaleAnswer} from '../../store/resetGeneration';
+import {AppConstants} from '../../utils/constants/appConstants';
+import {getYYYYMMDD} from '../../utils/dateUtils';
+import type {TextKey} from '../../utils/localization';
 
 /** An MNP reservation code has exactly this many characters. */
 export const MNP_CODE_LENGTH = 10;
