@@ -44,7 +44,7 @@ import {PAGE_NAMES, trackPageViewEvent} from '../../../utils/analytics';
 import {AppConstants, BusinessDomains} from '../../../utils/constants';
 import {localize} from '../../../utils/localization';
 import {formatPrice} from '../../../utils/textUtils';
-import {DiscountLabel} from '../../reviewOrder/DiscountLabel';
+import {DiscountLabel} from '../../../components/pricing/DiscountLabel';
 import {HorizontalStepper} from '../common';
 import {DOMESTIC_CALL_OFFERING_ID} from '../confirmation/applicationSummary';
 import {NumberStepBack} from '../numbers/NumberStepParts';

@@ -27,7 +27,7 @@ import {CommonConstants} from '../../../utils/constants/commonConstants';
 import {BusinessDomains} from '../../../utils/constants/businessDomains';
 import {localize} from '../../../utils/localization';
 import {formatPrice} from '../../../utils/textUtils';
-import {DiscountLabel} from '../../reviewOrder/DiscountLabel';
+import {DiscountLabel} from '../../../components/pricing/DiscountLabel';
 import {
   DOMESTIC_CALL_OFFERING_ID,
   callOptionItemOf,

@@ -33,7 +33,7 @@ import {getWindowDimensions} from '../../../utils/commonUtils';
 import {DcConf} from '../../../utils/featureFlags';
 import {localize, type TextKey} from '../../../utils/localization';
 import {isAdult} from '../../optionServices/options/optionAvailability';
-import {DiscountLabel} from '../../reviewOrder/DiscountLabel';
+import {DiscountLabel} from '../../../components/pricing/DiscountLabel';
 import type {DeactivationIds, TickSetters} from '../planChangeOrder';
 import type {PlanChangeToggle} from './cartSheetTypes';
 import {

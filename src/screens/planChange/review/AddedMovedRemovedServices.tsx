@@ -44,7 +44,7 @@ import {Level, log} from '../../../utils/logger';
 import {formatPrice} from '../../../utils/textUtils';
 import {useFormattedGraceDate} from '../../offers/notices/VoiceMailCallWaitingNotification';
 import {isWithinGracePeriod} from '../../optionServices/options/graceCaution';
-import {DiscountLabel} from '../../reviewOrder/DiscountLabel';
+import {DiscountLabel} from '../../../components/pricing/DiscountLabel';
 import {itemDomain, serviceSlug} from '../cart/cartModel';
 import {planChangeCartOf, setCartTick} from '../planChangeOrder';
 import {

@@ -27,7 +27,7 @@ import {dateToYYYYDDMMConvertor} from '../../../../utils/dateUtils';
 import {localize, type TextKey} from '../../../../utils/localization';
 import {DcConf} from '../../../../utils/featureFlags';
 import {mustStay} from '../../../planChange/review/reviewRules';
-import {DiscountLabel} from '../../../reviewOrder/DiscountLabel';
+import {DiscountLabel} from '../../../../components/pricing/DiscountLabel';
 import {infoText as feeInfoText, link as feeLink} from './ReviewOrderFees';
 import {ServicePriceColumn, servicePriceValuesOf} from './ServicePriceColumn';
 

@@ -30,7 +30,7 @@ import {dateToYYYYDDMMConvertor} from '../../../../utils/dateUtils';
 import {DcConf} from '../../../../utils/featureFlags';
 import {localize, type TextKey} from '../../../../utils/localization';
 import {formatPrice} from '../../../../utils/textUtils';
-import {DiscountLabel} from '../../../reviewOrder/DiscountLabel';
+import {DiscountLabel} from '../../../../components/pricing/DiscountLabel';
 import type {LabelType} from '../reviewLabels';
 import {discountsOf} from './PriceAndDiscounts';
 

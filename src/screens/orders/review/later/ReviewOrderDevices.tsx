@@ -19,7 +19,7 @@ import type {SalesOrder} from '../../../../store/types/orders';
 import {dateToYYYYDDMMConvertor} from '../../../../utils/dateUtils';
 import {localize, type TextKey} from '../../../../utils/localization';
 import {roundedAmount} from '../../../../services/orders/itemAmounts';
-import {DiscountLabel} from '../../../reviewOrder/DiscountLabel';
+import {DiscountLabel} from '../../../../components/pricing/DiscountLabel';
 import {ItemPicture} from '../items/ItemPicture';
 import type {LabelType} from '../reviewLabels';
 import {Price} from './Price';

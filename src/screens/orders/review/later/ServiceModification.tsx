@@ -33,7 +33,7 @@ import {STATUS_TYPE} from '../../../../utils/constants/statuses';
 import {dateToYYYYDDMMConvertor} from '../../../../utils/dateUtils';
 import {localize, type TextKey} from '../../../../utils/localization';
 import {formatLine, formatPrice} from '../../../../utils/textUtils';
-import {DiscountLabel} from '../../../reviewOrder/DiscountLabel';
+import {DiscountLabel} from '../../../../components/pricing/DiscountLabel';
 import {glyphRowStyles} from '../items/glyphRowStyles';
 import {
   ServicePriceColumn,

@@ -11,7 +11,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import {Colors, Typography} from '../../components';
+import {Colors, Typography} from '..';
 import type {DiscountItem} from '../../store/types/orders';
 import {BusinessDomains} from '../../utils/constants/businessDomains';
 import {DcConf, DC_CONFIG_KEYS} from '../../utils/featureFlags';
