@@ -5,61 +5,14 @@ import {
   resetHomeStore,
   setSettings,
 } from '../../../jest/helpers/testRender';
-import {DiscountLabel, findSalesOrderDiscount} from './DiscountLabel';
-import {
-  DISCOUNT_LABEL_OBJECTS,
-  DISCOUNTED_PLAN_ITEM_ID,
-  SALES_ORDER_FIXTURES,
-} from '../../../simulator/seed/orderFixtures';
-
-const X_MONTH = 'X Month Discount for SLOs';
-const discount = (
-  targets: unknown[],
-  domain = X_MONTH,
-  text = 'Three months off',
-  value = '1100.0000000',
-) => ({
-  targetOrderItemIds: targets as string[],
-  discountOffering: {
-    discountBusinessDomain: domain,
-    marketingDescription: text,
-  },
-  calculatedDiscounts: [{totalValueWithTax: value}],
-});
+import {DiscountLabel} from './DiscountLabel';
+import {DISCOUNT_LABEL_OBJECTS} from '../../../simulator/seed/orderFixtures';
 
 beforeEach(resetHomeStore);
-
-describe('findSalesOrderDiscount', () => {
-  it('takes the first x-month discount that targets the item by the same id', () => {
-    const items = [discount(['I1'], 'Other', 'Other'), discount(['I1'])];
-    expect(findSalesOrderDiscount(items, 'I1')?.marketingDescription).toBe(
-      'Three months off',
-    );
-    expect(findSalesOrderDiscount([discount([1])], '1')).toBeUndefined();
-    expect(findSalesOrderDiscount([], 'I1')).toBeUndefined();
-  });
-});
 
 describe('DiscountLabel', () => {
   const id = (element: string) =>
     `reviewOrder-discount-label-${element}-voice-features`;
-
-  it('shows the looked-up text and the whole amount per month', () => {
-    renderWithStore(
-      <DiscountLabel
-        screen="reviewOrder"
-        serviceBusinessDomain="VOICE_FEATURES"
-        discountItems={[discount(['I1'])]}
-        serviceId="I1"
-        showPrice
-      />,
-    );
-    expect(screen.getByTestId(id('text-label'))).toHaveTextContent(
-      'Three months off',
-    );
-    expect(screen.getByTestId(id('text-price'))).toHaveTextContent('- ¥1,100');
-    expect(screen.getByTestId(id('text-per-month'))).toHaveTextContent('/mo');
-  });
 
   it('leaves out an unreadable validity and a missing amount', () => {
     renderWithStore(
@@ -130,19 +83,5 @@ describe('DiscountLabel amounts', () => {
     show({labelObject: DISCOUNT_LABEL_OBJECTS.unreadableValidity});
     expect(screen.queryByTestId(id('text-validity'))).toBeNull();
     expect(screen.queryByTestId(id('view-price'))).toBeNull();
-  });
-
-  it("finds the order's discount of a plan item by its id", () => {
-    const order = SALES_ORDER_FIXTURES.discountedNewLine;
-    show({
-      discountItems: order.discountItems,
-      serviceId: DISCOUNTED_PLAN_ITEM_ID,
-      hasSpaceAfterMinus: false,
-    });
-    expect(order.orderItems?.[0]?.id).toBe(DISCOUNTED_PLAN_ITEM_ID);
-    expect(screen.getByTestId(id('text-label'))).toHaveTextContent(
-      '3 months 1,100 yen off',
-    );
-    expect(screen.getByTestId(id('text-price'))).toHaveTextContent('-¥1,100');
   });
 });

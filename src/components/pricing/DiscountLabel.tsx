@@ -1,8 +1,11 @@
 /**
  * The x-month discount of a service or plan line: its marketing text, an
- * optional validity period and an optional discounted amount per month.
+ * optional validity period and an optional discounted amount per month. The
+ * screen hands the texts over (`labelObject`); an order item's discount among
+ * a sales order's discount items is found by `salesOrderDiscount` of the order
+ * services.
  */
-import React, {useEffect, useMemo, useState} from 'react';
+import React from 'react';
 import {
   StyleSheet,
   Text,
@@ -11,13 +14,12 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import {Colors, Typography} from '..';
-import type {DiscountItem} from '../../store/types/orders';
-import {BusinessDomains} from '../../utils/constants/businessDomains';
+import {Colors} from '../theme/Colors';
+import {Typography} from '../typography/Typography';
 import {DcConf, DC_CONFIG_KEYS} from '../../utils/featureFlags';
 import {localize} from '../../utils/localization';
+import {wholeAmount} from '../../utils/numberFormat';
 import {formatPrice} from '../../utils/textUtils';
-import {wholeAmount} from '../../services/orders/itemAmounts';
 
 export interface DiscountLabelObject {
   labelText?: string;
@@ -33,8 +35,6 @@ export interface DiscountLabelProps {
   showValidity?: boolean;
   isPerMonthNewLine?: boolean;
   labelObject?: DiscountLabelObject;
-  discountItems?: readonly DiscountItem[];
-  serviceId?: string;
   hasSpaceAfterMinus?: boolean;
   sharedTextStyle?: StyleProp<TextStyle>;
   labelStyle?: StyleProp<TextStyle>;
@@ -44,57 +44,6 @@ export interface DiscountLabelProps {
   mainViewStyle?: StyleProp<ViewStyle>;
   priceMainViewStyle?: StyleProp<ViewStyle>;
 }
-
-export interface SalesOrderDiscount {
-  marketingDescription?: string;
-  totalValueWithTax?: string;
-}
-
-/** The x-month discount that applies to the order item, if any. */
-export const findSalesOrderDiscount = (
-  discountItems: readonly DiscountItem[] | undefined,
-  serviceId: string | undefined,
-): SalesOrderDiscount | undefined => {
-  if (!discountItems?.length || serviceId === undefined) {
-    return undefined;
-  }
-  const item = discountItems.find(
-    discount =>
-      Array.isArray(discount?.targetOrderItemIds) &&
-      discount.targetOrderItemIds.includes(serviceId) &&
-      discount.discountOffering?.discountBusinessDomain ===
-        BusinessDomains.X_MONTH_DISCOUNT_FOR_SLOS,
-  );
-  return item
-    ? {
-        marketingDescription: item.discountOffering?.marketingDescription,
-        totalValueWithTax: item.calculatedDiscounts?.[0]?.totalValueWithTax,
-      }
-    : undefined;
-};
-
-/** The order item's x-month discount, recomputed when the items change. */
-export const useSalesOrderDiscountLabel = (
-  discountItems: readonly DiscountItem[] | undefined,
-  serviceId: string | undefined,
-): SalesOrderDiscount | undefined => {
-  // Recomputed when what the lookup reads changes, not for every new list.
-  const signature = JSON.stringify(
-    (discountItems ?? []).map(item => [
-      item?.id,
-      item?.targetOrderItemIds,
-      item?.discountOffering?.discountBusinessDomain,
-      item?.discountOffering?.marketingDescription,
-      item?.calculatedDiscounts?.[0]?.totalValueWithTax,
-    ]),
-  );
-  return useMemo(
-    () => findSalesOrderDiscount(discountItems, serviceId),
-    // The signature stands for the items the lookup reads.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [signature, serviceId],
-  );
-};
 
 const usable = (value: string | undefined): value is string =>
   typeof value === 'string' &&
@@ -108,8 +57,6 @@ export const DiscountLabel = ({
   showValidity = false,
   isPerMonthNewLine = false,
   labelObject,
-  discountItems,
-  serviceId,
   hasSpaceAfterMinus = true,
   sharedTextStyle,
   labelStyle,
@@ -119,33 +66,17 @@ export const DiscountLabel = ({
   mainViewStyle,
   priceMainViewStyle,
 }: DiscountLabelProps): React.JSX.Element | null => {
-  const found = useSalesOrderDiscountLabel(discountItems, serviceId);
-  const [looked, setLooked] = useState({label: '', amount: ''});
-  useEffect(() => {
-    if (found) {
-      setLooked({
-        label: found.marketingDescription ?? '',
-        amount: found.totalValueWithTax ?? '',
-      });
-    }
-  }, [found]);
-
   if (DcConf(DC_CONFIG_KEYS.ENABLE_X_MONTH_DISCOUNT) === false) {
     return null;
   }
-  const given = labelObject?.labelText;
-  const label = given || looked.label;
+  const label = labelObject?.labelText;
   if (!label) {
     return null;
   }
   const suffix = serviceBusinessDomain.replace(/_/g, '-').toLowerCase();
   const id = (element: string) =>
     `${screen}-discount-label-${element}-${suffix}`;
-  const amount = usable(labelObject?.price)
-    ? labelObject?.price
-    : usable(looked.amount)
-    ? looked.amount
-    : undefined;
+  const amount = usable(labelObject?.price) ? labelObject?.price : undefined;
   const validity =
     showValidity &&
     usable(labelObject?.validFrom) &&

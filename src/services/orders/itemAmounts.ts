@@ -54,21 +54,7 @@ export const chargedAmountOf = (
   return {amount: amountText(prices, keys.monthly) ?? '0', kind: 'monthly'};
 };
 
-/**
- * The whole-yen part of an amount text, the decimals cut off ("99.99" is 99,
- * "0E-7" is 0). The text is read as a number, so exponent forms count as
- * their value; undefined when there is no amount or it is not a number.
- */
-export const wholeAmount = (value: unknown): number | undefined => {
-  if (typeof value === 'number') {
-    return Number.isFinite(value) ? Math.trunc(value) || 0 : undefined;
-  }
-  if (typeof value !== 'string' || value.trim() === '') {
-    return undefined;
-  }
-  const number = Number(value);
-  return Number.isFinite(number) ? Math.trunc(number) || 0 : undefined;
-};
+export {wholeAmount} from '../../utils/numberFormat';
 
 /**
  * An amount text as the back office wrote it, for showing unchanged (decimals

@@ -33,7 +33,7 @@ import {getWindowDimensions} from '../../../utils/commonUtils';
 import {DcConf} from '../../../utils/featureFlags';
 import {localize, type TextKey} from '../../../utils/localization';
 import {isAdult} from '../../optionServices/options/optionAvailability';
-import {DiscountLabel} from '../../../components/pricing/DiscountLabel';
+import {OrderDiscountLabel} from './OrderDiscountLabel';
 import type {DeactivationIds, TickSetters} from '../planChangeOrder';
 import type {PlanChangeToggle} from './cartSheetTypes';
 import {
@@ -268,7 +268,7 @@ export const PlanChangeOptionsModal = ({
               {priceText(item, kind)}
             </Text>
           </View>
-          <DiscountLabel
+          <OrderDiscountLabel
             screen="changePlan"
             serviceBusinessDomain={domain}
             serviceId={item.id}
