@@ -7,10 +7,7 @@
  *
  * A "plan" is a level-0 product; its line is its first nested product.
  */
-import {
-  selectedLineData,
-  sortedLinesData,
-} from './productTree';
+import {selectedLineData, sortedLinesData} from './productTree';
 import {
   carrierBillingActions,
   type CarrierBillingLineSummary,

@@ -1,6 +1,9 @@
 import {stubHttp, type HttpStub} from '../../../jest/helpers/httpStub';
 import {resetHomeStore} from '../../../jest/helpers/testRender';
-import {bodyOf, writes} from '../../screens/lines/defaultServices/defaultServicesFixtures';
+import {
+  bodyOf,
+  writes,
+} from '../../screens/lines/defaultServices/defaultServicesFixtures';
 import {
   hasOpenOrderChanges,
   recordOrderItemChange,

@@ -1,8 +1,5 @@
 import type {CustomerProduct} from '../../store/types/line';
-import type {
-  ChildOffering,
-  ProductOffering,
-} from '../../store/types/offerings';
+import type {ChildOffering, ProductOffering} from '../../store/types/offerings';
 import type {OrderItem, SalesOrder} from '../../store/types/orders';
 import {DetailedStatuses as S} from '../../utils/constants/statuses';
 import {

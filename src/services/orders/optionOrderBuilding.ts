@@ -14,10 +14,7 @@ import {
   deleteSalesOrderItem,
   type OfferingsBody,
 } from './orderItems';
-import {
-  getOrderId,
-  orderCreation,
-} from './salesOrderChain';
+import {getOrderId, orderCreation} from './salesOrderChain';
 import {PutOrderItem} from '../home/homeEndpoints';
 import {errorCodeOf} from '../../store/requestAction';
 import type {

@@ -51,6 +51,7 @@ export const useSalesOrderDiscountLabel = (
   );
   return useMemo(
     () => findSalesOrderDiscount(discountItems, serviceId),
+    // The signature stands for the items the lookup reads.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [signature, serviceId],
   );

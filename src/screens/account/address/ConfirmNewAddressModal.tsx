@@ -16,7 +16,10 @@ import {AppConstants} from '../../../utils/constants';
 import {DC_CONFIG_KEYS, DcConf} from '../../../utils/featureFlags';
 import {initiateOTPModal, supportedKycDcMapping} from '../../../utils/otpUtils';
 import {oneLineAddress} from '../forms/addressRules';
-import type {AddressFormData, AddressUpdateRequest} from '../../../components/forms/formRecords';
+import type {
+  AddressFormData,
+  AddressUpdateRequest,
+} from '../../../components/forms/formRecords';
 import {AddressConfirmSheet} from './AddressConfirmSheet';
 import type {AddressNavigation} from './addressNavigation';
 import {

@@ -19,7 +19,10 @@ import {isJPLanguage} from '../../../utils/localization';
 import {Level, log} from '../../../utils/logger';
 import {otpRequired} from '../../../utils/otpUtils';
 import {addressMembersOf, prefectureIdForName} from '../forms/addressRules';
-import type {AddressFormData, AddressUpdateRequest} from '../../../components/forms/formRecords';
+import type {
+  AddressFormData,
+  AddressUpdateRequest,
+} from '../../../components/forms/formRecords';
 
 export const UNDER_VALIDATION_CODE = 'CIM-107';
 

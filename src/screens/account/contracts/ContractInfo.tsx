@@ -25,7 +25,10 @@ import {
 } from '../../../services/contracts/contractRules';
 import {getLanguage} from '../../../utils/commonUtils';
 import {localize} from '../../../utils/localization';
-import {currentWebShopToken, navigateToWebShop} from '../../../services/ecom/webShopOpener';
+import {
+  currentWebShopToken,
+  navigateToWebShop,
+} from '../../../services/ecom/webShopOpener';
 import {
   AdditionalContract,
   MobileLineContract,

@@ -30,7 +30,11 @@ import {localize, type TextKey} from '../../../utils/localization';
 import {MnpDatePicker} from '../../../components/controls/MnpDatePicker';
 import {scrollFieldTo} from '../../../components/forms/FormTextField';
 import {BirthdayRow, GenderChoice} from './personalChoiceParts';
-import {InputField, filterPhoneInput, type InputRef} from '../../../components/forms/InputField';
+import {
+  InputField,
+  filterPhoneInput,
+  type InputRef,
+} from '../../../components/forms/InputField';
 import {
   birthdayForPicker,
   type PersonalInfoFormField,

@@ -41,7 +41,10 @@ import {
   occupationOptionsOf,
   type OccupationOption,
 } from './occupationOptions';
-import {usePersonalRuleForm, type PersonalRuleForm} from '../../../components/forms/personalInfoSchema';
+import {
+  usePersonalRuleForm,
+  type PersonalRuleForm,
+} from '../../../components/forms/personalInfoSchema';
 import {useScreenNavigation} from '../../common/screenNavigation';
 
 export {OTHER_OCCUPATION_ID};

@@ -5,7 +5,10 @@
  */
 import {useEffect, useRef, useState} from 'react';
 import {useStoredHomeAddress} from '../../identity/personalInfo/useHomeAddress';
-import {emptyAddress, type AddressData} from '../../../components/forms/formRecords';
+import {
+  emptyAddress,
+  type AddressData,
+} from '../../../components/forms/formRecords';
 
 export const useIdentityHomeAddress = (): [
   AddressData,

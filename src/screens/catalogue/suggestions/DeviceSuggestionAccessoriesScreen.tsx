@@ -35,7 +35,10 @@ import {MY_PRODUCT_CONSTANTS} from '../../../utils/constants/myProductConstants'
 import {localize} from '../../../utils/localization';
 import {Header} from '../../common/Header';
 import TopBar from '../../common/TopBar';
-import {currentWebShopToken, navigateToWebShop} from '../../../services/ecom/webShopOpener';
+import {
+  currentWebShopToken,
+  navigateToWebShop,
+} from '../../../services/ecom/webShopOpener';
 import type {DeviceSuggestionAccessoriesParams} from '../routeParams';
 import {AccessoryGroup} from './AccessoryGroup';
 import {DeviceWarrantyCard} from './DeviceWarrantyCard';

@@ -39,7 +39,10 @@ import {localize, type TextKey} from '../../../utils/localization';
 import Header from '../../common/Header';
 import LiveChatButton from '../../common/LiveChatButton';
 import TopBar from '../../common/TopBar';
-import {currentWebShopToken, resetToWebShop} from '../../../services/ecom/webShopOpener';
+import {
+  currentWebShopToken,
+  resetToWebShop,
+} from '../../../services/ecom/webShopOpener';
 import type {WebShopNavigation} from '../../../services/ecom/webShopOpener';
 import {AppConstants} from '../../../utils/constants/appConstants';
 import {Circle} from './DomeloColourCircle';

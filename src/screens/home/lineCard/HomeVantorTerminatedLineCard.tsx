@@ -24,7 +24,10 @@ import {AppConstants} from '../../../utils/constants/appConstants';
 import {CommonConstants} from '../../../utils/constants/commonConstants';
 import {DcConf} from '../../../utils/featureFlags';
 import {localize} from '../../../utils/localization';
-import {openEcomUrl, type WebShopNavigation} from '../../../services/ecom/webShopOpener';
+import {
+  openEcomUrl,
+  type WebShopNavigation,
+} from '../../../services/ecom/webShopOpener';
 import type {AppNavigation} from '../../../app/navigation/routes';
 
 export interface HomeVantorTerminatedLineCardProps {

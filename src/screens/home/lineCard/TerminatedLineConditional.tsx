@@ -9,7 +9,10 @@ import {StyleSheet, Text, View} from 'react-native';
 import {Colors, Divider, Icon, IconNames} from '../../../components';
 import {useAppSelector} from '../../../store/store';
 import {localize} from '../../../utils/localization';
-import {openEcomUrl, type WebShopNavigation} from '../../../services/ecom/webShopOpener';
+import {
+  openEcomUrl,
+  type WebShopNavigation,
+} from '../../../services/ecom/webShopOpener';
 import {
   endedByTransfer,
   trimLinkText,

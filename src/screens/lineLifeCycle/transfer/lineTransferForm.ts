@@ -18,7 +18,10 @@ import {
   PERSONAL_INFO_ERROR,
   personalInfoErrors,
 } from '../../../components/forms/personalInfoSchema';
-import {japanDayOf, type DayParts} from '../../../components/controls/MnpDatePicker';
+import {
+  japanDayOf,
+  type DayParts,
+} from '../../../components/controls/MnpDatePicker';
 
 import type {LineTransferFormValues} from './lineTransferTypes';
 import {isOneOf, type TextKey} from '../../../utils/localization';

@@ -23,7 +23,10 @@ import {
   type Route,
 } from './defaultServicesFixtures';
 import {InternationalServices} from './InternationalServices';
-import {hasOpenOrderChanges, settleOpenOrderChanges} from '../../../services/orders/openOrderChanges';
+import {
+  hasOpenOrderChanges,
+  settleOpenOrderChanges,
+} from '../../../services/orders/openOrderChanges';
 import {mockNavigation} from '../../../../jest/helpers/navigationTestHarness';
 
 const SO = '/api/salesOrderManagement/v1/salesOrder/SO-1';

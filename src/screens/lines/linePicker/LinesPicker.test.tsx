@@ -9,7 +9,12 @@ import {
   resetHomeStore,
   setSettings,
 } from '../../../../jest/helpers/testRender';
-import {SUSPENDED, mirrorPlan, plan, routerPlan} from '../../../services/line/linePickerFixtures';
+import {
+  SUSPENDED,
+  mirrorPlan,
+  plan,
+  routerPlan,
+} from '../../../services/line/linePickerFixtures';
 import {
   CHECK_ICON_TEST_ID,
   LinesPicker,

@@ -12,7 +12,10 @@ import {
   SUSPENDED,
   usagePlan,
 } from '../../usage/usageFixtures';
-import {routerPlan, type PlanSpec} from '../../../services/line/linePickerFixtures';
+import {
+  routerPlan,
+  type PlanSpec,
+} from '../../../services/line/linePickerFixtures';
 import type {Plan} from '../../../services/line/linePickerRules';
 import {LinePickerLineCard} from './LinePickerLineCard';
 import {

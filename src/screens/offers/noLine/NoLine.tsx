@@ -15,7 +15,10 @@ import {
 import {useAppSelector} from '../../../store/store';
 import {AppConstants} from '../../../utils/constants/appConstants';
 import {localize} from '../../../utils/localization';
-import {currentWebShopToken, navigateToWebShop} from '../../../services/ecom/webShopOpener';
+import {
+  currentWebShopToken,
+  navigateToWebShop,
+} from '../../../services/ecom/webShopOpener';
 
 export const NO_LINE_ID = 'Home-dataUsage-card-no-line';
 export const WEB_SHOP_PATHS = {

@@ -10,7 +10,10 @@ import {
   TARGET_ELEMENTS,
   trackClickEvent,
 } from '../../../utils/analytics';
-import {openEcomUrl, type WebShopNavigation} from '../../../services/ecom/webShopOpener';
+import {
+  openEcomUrl,
+  type WebShopNavigation,
+} from '../../../services/ecom/webShopOpener';
 
 export const WEB_SHOP_PLANS_PATH = 'plans';
 

@@ -25,7 +25,9 @@ jest.mock('./firstOrderRoads', () => ({
   brimarPlan: jest.fn(),
   ananymousFlow: jest.fn(),
 }));
-jest.mock('../../../services/ecom/webShopOpener', () => ({openEcomUrl: jest.fn()}));
+jest.mock('../../../services/ecom/webShopOpener', () => ({
+  openEcomUrl: jest.fn(),
+}));
 
 const draw = () => {
   const navigation = fakeNavigation();

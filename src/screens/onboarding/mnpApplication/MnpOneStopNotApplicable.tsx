@@ -25,7 +25,10 @@ import type {AnyNavigation} from '../../../utils/commonUtils';
 import {formatDate} from '../../../utils/dateUtils';
 import {localize} from '../../../utils/localization';
 import {MNP_CODE_LENGTH} from '../../../services/numberPorting/mnpCodeChain';
-import {MnpDatePicker, mnpDateLimits} from '../../../components/controls/MnpDatePicker';
+import {
+  MnpDatePicker,
+  mnpDateLimits,
+} from '../../../components/controls/MnpDatePicker';
 import {
   expiryDateMessage,
   isValidPhoneNumber,

@@ -25,7 +25,10 @@ import {
   showCustomWarningToast as showWarningToastOf,
   showErrorToastFunc,
 } from '../../common/errorToasts';
-import {mnpFailureKind, submitMnpCode} from '../../../services/numberPorting/mnpCodeChain';
+import {
+  mnpFailureKind,
+  submitMnpCode,
+} from '../../../services/numberPorting/mnpCodeChain';
 import {appendStoredMark} from '../applications/todos/mnp/mnpMarks';
 
 /** The spinner shows only for a submission that lasts longer than this. */

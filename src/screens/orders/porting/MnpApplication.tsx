@@ -57,7 +57,10 @@ import LiveChatButton from '../../common/LiveChatButton';
 import TopBar from '../../common/TopBar';
 import type {MnpLineParams, OrdersRoutesParams} from '../routeParams';
 import {showFreshOrderSummary} from './freshSummary';
-import {MnpDatePicker, mnpDateLimits} from '../../../components/controls/MnpDatePicker';
+import {
+  MnpDatePicker,
+  mnpDateLimits,
+} from '../../../components/controls/MnpDatePicker';
 import {
   MNP_CODE_LENGTH,
   MNP_EXPIRATION_PERIOD_DAYS,

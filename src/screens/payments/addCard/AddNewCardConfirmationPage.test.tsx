@@ -9,7 +9,10 @@ import {
 } from '../../../../jest/helpers/testRender';
 import {setSMFDevicePresent} from '../../../store/slices/paymentSlice';
 import type {CoffraCardResult} from '../../../store/types/autopayment';
-import type {AddressData, PersonalInfo} from '../../../components/forms/formRecords';
+import type {
+  AddressData,
+  PersonalInfo,
+} from '../../../components/forms/formRecords';
 import {EnrolmentFailedError} from '../threeDSecure/enrolment';
 import type {Open3DSRequest} from '../threeDSecure/types';
 import {

@@ -16,7 +16,10 @@ import {
 import {useAppSelector, type RootState} from '../../../store/store';
 import type {CoffraCardResult} from '../../../store/types/autopayment';
 import {localize} from '../../../utils/localization';
-import type {AddressData, PersonalInfo} from '../../../components/forms/formRecords';
+import type {
+  AddressData,
+  PersonalInfo,
+} from '../../../components/forms/formRecords';
 import {useCardToasts} from '../shared/cardToasts';
 import type {HostSpinner} from '../shared/types';
 import type {ThreeDSFunctions} from '../threeDSecure/types';

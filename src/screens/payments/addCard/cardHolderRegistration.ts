@@ -28,7 +28,10 @@ import {
 import {openSafeUrl} from '../../../utils/linkSafety';
 import {locale, localize} from '../../../utils/localization';
 import {Level, log} from '../../../utils/logger';
-import type {AddressData, PersonalInfo} from '../../../components/forms/formRecords';
+import type {
+  AddressData,
+  PersonalInfo,
+} from '../../../components/forms/formRecords';
 import type {CardToasts} from '../shared/cardToasts';
 import {creditCardErrorMsg} from '../threeDSecure/creditCardErrorMsg';
 import {isEnrolmentFailure} from '../threeDSecure/enrolment';

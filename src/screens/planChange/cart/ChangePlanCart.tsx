@@ -63,10 +63,7 @@ import {
   groupDigitRuns,
   primaryBirthday,
 } from '../../optionServices/cards/cardRules';
-import {
-  childNodes,
-  nodeDomain,
-} from '../../../services/orders/optionLookups';
+import {childNodes, nodeDomain} from '../../../services/orders/optionLookups';
 import {useShowCaution} from '../../optionServices/options/graceCaution';
 import {isMinorOn} from '../../lines/services/serviceRules';
 import {isAdult} from '../../optionServices/options/optionAvailability';

@@ -23,7 +23,10 @@ import {
 } from '../../../../components';
 import {formatDate} from '../../../../utils/dateUtils';
 import {localize} from '../../../../utils/localization';
-import {MnpDatePicker, mnpDateLimits} from '../../../../components/controls/MnpDatePicker';
+import {
+  MnpDatePicker,
+  mnpDateLimits,
+} from '../../../../components/controls/MnpDatePicker';
 import {
   MNP_CODE_LENGTH,
   MNP_EXPIRATION_PERIOD_DAYS,
