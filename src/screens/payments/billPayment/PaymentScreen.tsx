@@ -25,10 +25,7 @@ import {
   useSingleRun,
   useToast,
 } from '../../../components';
-import {
-  buildSecureEnrollmentRequest,
-  getMonthlyPoint,
-} from '../../../services/autopayment';
+import {getMonthlyPoint} from '../../../services/autopayment';
 import {
   changePaymentInstrument,
   getBillingAccountInfo,
@@ -40,7 +37,6 @@ import {
   getPaymentInstrumentsMethodWrapper,
   getValidationInfoPaymentWrapper,
 } from '../../../services/payment';
-import {errorCodeOf} from '../../../store/requestAction';
 import {setBottomTab} from '../../../store/slices/appStateActions';
 import {
   NO_PAYMENT_INSTRUMENT,
@@ -51,6 +47,7 @@ import {
   type SelectedPaymentInstrument,
 } from '../../../store/slices/paymentSlice';
 import {appState} from '../../../store/storeAccess';
+import type {ThreeDSecureEnrolment} from '../../../store/types/autopayment';
 import {useAppDispatch, useAppSelector} from '../../../store/store';
 import type {UnpaidBill} from '../../../store/types/billing';
 import {
@@ -67,18 +64,12 @@ import TopBar from '../../common/TopBar';
 import {PaymentCardMethod} from '../cardMethod/PaymentCardMethod';
 import {PaymentPoints} from '../points/PaymentPoints';
 import {selectBillingAccountId, selectCustomerId} from '../shared/accountIds';
-import {isEnrolmentFailure, requestEnrolment} from '../threeDSecure/enrolment';
+import {requestEnrolment} from '../threeDSecure/enrolment';
+import {smfDevicePresentOf} from './billPaymentRules';
 import {
-  buildBillPaymentRequest,
-  isPayableBill,
-  isThreeDSecureOn,
-  mandateToastOf,
-  paymentFailureReactionOf,
-  pointsToApply,
-  smfDevicePresentOf,
-  successParamsOf,
-  type ConfirmationParams,
-} from './billPaymentRules';
+  submitBillPayment,
+  type BillPaymentPorts,
+} from './billPaymentSubmission';
 import {PaymentOverdueBillSelect} from './PaymentOverdueBillSelect';
 import type {ScreenNavigation} from '../../../app/navigation/routes';
 
@@ -87,6 +78,29 @@ export interface PaymentScreenProps {
 }
 
 const ID = 'PaymentScreen';
+
+/** The submission's calls to the back office and the operator's page. */
+const PAY_CALLS = {
+  monthlyPoint: getMonthlyPoint,
+  changeMandate: (billingAccountId: string, instrumentId: string) =>
+    changePaymentInstrument(billingAccountId, instrumentId),
+  configuration: getCreateConfigurationApiPayment,
+  enrol: (body: ThreeDSecureEnrolment) => requestEnrolment(body),
+  openOperatorPage: () =>
+    openSafeUrl(PAYMENT_SCREEN_CONSTANTS.SECURED_ENROLLMENT_LINK, {
+      allowSitePath: true,
+    }),
+  points: () => {
+    const state = appState();
+    return {
+      chosen: state.payment.selectedPointSettingPayment,
+      held: state.billing.getPointsAmountByAccessToken.data,
+    };
+  },
+  pay: createBillPayment,
+  changeAutoPayment: changeAutoPaymentInstrumentWrapper,
+  reloadInstruments: getPaymentInstrumentsMethodWrapper,
+} satisfies Partial<BillPaymentPorts>;
 
 const unpaidBillAt = (position: string): UnpaidBill | undefined => {
   const bills = appState().billing.getUnpaidBills.data;
@@ -212,127 +226,47 @@ const PaymentScreen = ({navigation}: PaymentScreenProps): React.JSX.Element => {
       onHide: hideToast,
     });
 
-  const toConfirmation = (params: ConfirmationParams) =>
-    navigation.navigate('PaymentConfirmationScreen', params);
-
-  /** The mandate before the payment; a failure shows its toast and the chain goes on. */
-  const paymentMandateAPI = async (instrumentId: string) => {
-    try {
-      const monthly = await getMonthlyPoint(customerId ?? '');
-      if (!monthly?.id) {
-        throw new Error('monthly point: no billing account id');
-      }
-      await changePaymentInstrument(monthly.id, instrumentId);
-    } catch (error) {
-      const toast = mandateToastOf(errorCodeOf(error));
-      if (toast) {
-        showError(toast.title, toast.text);
-      } else {
-        showGeneralWarning();
-      }
-    }
-  };
-
   const ConfirmButtonApi = async (chosen: SelectedPaymentInstrument) => {
-    const bill = unpaidBillAt(selectedId);
-    if (!billingAccountId || !isPayableBill(bill)) {
-      showGeneralWarning();
-      return;
-    }
-    const mandateBefore = isChecked;
-    const mandateAfter = isChecked && !isDisabledCheck;
-    let paymentHandled = false;
-    setHostSpinner(true);
-    try {
-      if (mandateBefore) {
-        await paymentMandateAPI(chosen.selectedInstrument);
-      }
-      const configuration = await getCreateConfigurationApiPayment();
-      const amount = String(bill.remainingPayAmount);
-      if (isThreeDSecureOn(configuration) && Number(amount) !== 0) {
-        let challenge;
-        try {
-          challenge = await requestEnrolment({
-            ...buildSecureEnrollmentRequest({
-              subServiceId: 'monthly-comm',
-              inApp: false,
-              cardToken: chosen.cardToken,
-              brandCode: chosen.brandCode,
-            }),
-            // The amount of the bill as the back office gave it.
-            amount,
-          });
-        } catch (error) {
-          if (!isEnrolmentFailure(error)) {
-            throw error;
-          }
-          showError(
-            'payment.cannot.be.proceeded.title',
-            'payment.cannot.be.proceeded.text',
-          );
-          return;
-        }
-        if (challenge) {
-          // The payment and its challenge are completed on the operator's page.
-          await openSafeUrl(PAYMENT_SCREEN_CONSTANTS.SECURED_ENROLLMENT_LINK, {
-            allowSitePath: true,
-          });
-          return;
-        }
-      }
-      const state = appState();
-      const body = buildBillPaymentRequest({
+    const outcome = await submitBillPayment(
+      {
         billingAccountId,
-        bill,
-        paymentInstrumentId: chosen.selectedInstrument,
-        plumo: pointsToApply(
-          state.payment.selectedPointSettingPayment,
-          state.billing.getPointsAmountByAccessToken.data,
-          bill.remainingPayAmount,
-        ),
-      });
-      try {
-        await createBillPayment(billingAccountId, body);
-      } catch (error) {
-        paymentHandled = true;
-        const reaction = paymentFailureReactionOf(errorCodeOf(error));
-        if (reaction.kind === 'toast') {
-          showCustomErrorToast(reaction.text, 'error', 0);
-        } else {
-          toConfirmation({
-            paymentFailed: true,
-            paymentFailedReason: reaction.reason,
-          });
-        }
-        return;
-      }
-      let mandateAfterSucceeded = false;
-      if (mandateAfter) {
-        try {
-          await changeAutoPaymentInstrumentWrapper(
-            billingAccountId,
-            chosen.selectedInstrument,
-          );
-          mandateAfterSucceeded = true;
-        } catch {
-          // The confirmation tells that auto-payment was not set.
-        }
-      }
-      if (customerId) {
-        await getPaymentInstrumentsMethodWrapper(customerId).catch(
-          () => undefined,
+        customerId,
+        bill: unpaidBillAt(selectedId),
+        card: chosen,
+        mandateChecked: isChecked,
+        mandateCheckDisabled: isDisabledCheck,
+      },
+      {
+        ...PAY_CALLS,
+        onMandateRefused: toast => {
+          if (toast) {
+            showError(toast.title, toast.text);
+          } else {
+            showGeneralWarning();
+          }
+        },
+        showSpinner: () => setHostSpinner(true),
+        hideSpinner: () => setHostSpinner(false),
+      },
+    );
+    switch (outcome.kind) {
+      case 'notPayable':
+        showGeneralWarning();
+        break;
+      case 'enrolmentFailed':
+        showError(
+          'payment.cannot.be.proceeded.title',
+          'payment.cannot.be.proceeded.text',
         );
-      }
-      toConfirmation(successParamsOf(mandateAfter, mandateAfterSucceeded));
-    } catch {
-      if (!paymentHandled) {
-        toConfirmation({
-          paymentFailed: true,
-          paymentFailedReason: 'cardFailure',
-        });
-      }
-    } finally {
-      setHostSpinner(false);
+        break;
+      case 'refused':
+        showCustomErrorToast(outcome.text, 'error', 0);
+        break;
+      case 'confirmation':
+        navigation.navigate('PaymentConfirmationScreen', outcome.params);
+        break;
+      case 'operatorPage':
+        break;
     }
   };
 
