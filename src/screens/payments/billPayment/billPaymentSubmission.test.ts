@@ -1,4 +1,5 @@
 /** The unpaid-bill payment's calls, their order and the outcome of each refusal. */
+import {buildSettings} from '../../../utils/buildSettings';
 import {EnrolmentFailedError} from '../threeDSecure/enrolment';
 import {
   submitBillPayment,
@@ -297,6 +298,9 @@ describe('submitBillPayment', () => {
     expect(byName('enrol')).toEqual([
       'enrol',
       expect.objectContaining({
+        subServiceId: 'monthly-comm',
+        // The challenge of a bill payment runs on the operator's page.
+        callbackUrl: buildSettings.API_BASE_URL_FAQ,
         amount: '1200.5',
         cardToken: 'tok_1',
         threeDSecure: expect.objectContaining({
