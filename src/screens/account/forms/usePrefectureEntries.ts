@@ -23,6 +23,7 @@ export const usePrefectureEntries = (): PickerEntry[] => {
     if (needsList) {
       getPrefecturesList().catch(() => undefined);
     }
+    // Asked once, on the first showing: a list that arrives empty is not asked for again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return useMemo(
