@@ -224,8 +224,9 @@ const changedModules = commit => {
     }
   };
   // Against the working tree: commits since the base and what is not committed
-  // yet. A moved file is followed to its new path, and only the lines that
-  // change more than a module path or a comment count.
+  // yet. A moved file is followed to its new path, and only the lines a
+  // change writes count (a changed line is written anew; a line taken away
+  // leaves no mutant behind), other than module paths and comments.
   let path;
   let count = 0;
   let inHeader = false;
@@ -247,7 +248,7 @@ const changedModules = commit => {
         inHeader = false;
       }
     } else if (
-      (line.startsWith('+') || line.startsWith('-')) &&
+      line.startsWith('+') &&
       !MODULE_PATH_LINE.test(line.slice(1)) &&
       !NOTE_LINE.test(line.slice(1))
     ) {
