@@ -478,9 +478,10 @@ const openTab = async (
     throw new Error(`the ${button} button is not drawn`);
   }
   const t0 = Date.now();
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  const drawnAt = await page
-    .waitForFunction(
+  const press = () =>
+    page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  const rootDrawn = (timeout: number) =>
+    page.waitForFunction(
       testId => {
         const drawn = [
           ...document.querySelectorAll(`[data-testid="${testId}"]`),
@@ -492,8 +493,18 @@ const openTab = async (
         return drawn ? performance.timeOrigin + performance.now() : 0;
       },
       root,
-      {polling: 'raf', timeout: 30000},
-    )
+      {polling: 'raf', timeout},
+    );
+  await press();
+  const drawnAt = await rootDrawn(10000)
+    .catch(async () => {
+      // A press the page did not take (seen about once in a hundred, while
+      // the tab shown before was still drawing): pressed once more, and the
+      // time still counts from the first press.
+      console.warn(`bench: the ${button} tab took a second press`);
+      await press();
+      return rootDrawn(20000);
+    })
     .catch(async (error: unknown) => {
       const shot = join(tmpdir(), `bench-${button}-not-drawn.png`);
       await page.screenshot({path: shot}).catch(() => undefined);
