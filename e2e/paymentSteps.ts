@@ -161,7 +161,7 @@ export const paymentSucceeded = async (
 };
 
 /** The first visible copy of a test id inside a visible screen. */
-const inScreen = (page: Page, screen: string, testId: string) =>
+export const inScreen = (page: Page, screen: string, testId: string) =>
   page
     .locator(
       `[data-testid="${screen}"]:visible [data-testid="${testId}"]:visible`,

@@ -24,6 +24,7 @@ import {
   openBillPaymentMethods,
   ownCardAdded,
   paymentSucceeded,
+  inScreen,
   showBill,
 } from '../paymentSteps';
 import {openContracts, toastSays} from '../personalSteps';
@@ -60,13 +61,6 @@ const BILL_PAYMENT_PATH = /\/billingAccount\/[^/]+\/billPayment$/;
 const MANDATE_CHANGE_PATH = /\/billingAccount\/paymentInstrumentChange$/;
 const DOCUMENT_BUTTONS =
   'InvoiveScreen-invoicedownloadcontainer-mainview-downloadbuttons';
-
-const inScreen = (page: Page, screen: string, testId: string) =>
-  page
-    .locator(
-      `[data-testid="${screen}"]:visible [data-testid="${testId}"]:visible`,
-    )
-    .first();
 
 const isChecked = (page: Page, testId: string) =>
   visible(page, testId).evaluate(
