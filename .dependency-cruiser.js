@@ -25,10 +25,40 @@ module.exports = {
     {
       name: 'no-circular',
       comment:
-        'Modules that import each other only work through load order; put the shared part one layer lower or hand it in from the bootstrap.',
+        'Modules that import each other only work through load order; put the shared part one layer lower or hand it in from the bootstrap. Type-only imports are gone once compiled and a lazy screen import runs after load, so a cycle counts when its every step is a load-time import.',
       severity: 'error',
       from: {path: '^src/'},
-      to: {circular: true},
+      to: {
+        circular: true,
+        viaOnly: {dependencyTypesNot: ['type-only', 'dynamic-import']},
+      },
+    },
+    {
+      name: 'features-through-their-entry',
+      comment:
+        "A feature uses another only through that feature's index.ts (its routes and what it offers the others). screens/common is the shell's shared chrome, open to every feature.",
+      severity: 'error',
+      from: {path: '^src/screens/([^/]+)/', pathNot: TESTS},
+      to: {
+        path: '^src/screens/[^/]+/',
+        pathNot: [
+          '^src/screens/$1/',
+          '^src/screens/common/',
+          '^src/screens/[^/]+/index\\.ts$',
+        ],
+      },
+    },
+    {
+      name: 'app-through-feature-entries',
+      comment:
+        "The shell reaches a feature only through its index.ts; screens/common is the shell's shared chrome. A lazy import names the one module it loads later (an entry would bring all the feature offers).",
+      severity: 'error',
+      from: {path: '^src/app/', pathNot: TESTS},
+      to: {
+        path: '^src/screens/[^/]+/',
+        dependencyTypesNot: ['dynamic-import'],
+        pathNot: ['^src/screens/common/', '^src/screens/[^/]+/index\\.ts$'],
+      },
     },
     layerRule(
       'utils-below-everything',

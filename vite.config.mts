@@ -203,6 +203,8 @@ const endpointShapesLeftOutPlugin = (): Plugin => ({
 });
 
 const KIT_MODULE = /\/src\/components\/.+\.tsx?$/;
+/** A feature's public entry: re-exports only. */
+const FEATURE_ENTRY = /\/src\/screens\/[^/]+\/index\.ts$/;
 const KIT_MODULE_WITH_EFFECTS =
   /\/src\/components\/(theme\/Fonts|icons\/Icon)\.tsx?$/;
 
@@ -273,9 +275,11 @@ export default defineConfig(({mode}) => ({
         // The interface kit's modules do nothing when loaded but build their
         // style sheets (icons and fonts register their faces): one that no
         // module of a chunk uses stays out of it, also when reached through
-        // the kit's index.
+        // the kit's index. A feature's entry only passes on what its modules
+        // export: a chunk that uses one of them carries that module alone.
         moduleSideEffects: (id: string) =>
-          KIT_MODULE.test(id) && !KIT_MODULE_WITH_EFFECTS.test(id)
+          (KIT_MODULE.test(id) && !KIT_MODULE_WITH_EFFECTS.test(id)) ||
+          FEATURE_ENTRY.test(id)
             ? false
             : undefined,
       },

@@ -18,7 +18,7 @@ import utc from 'dayjs/plugin/utc';
 import timezone from 'dayjs/plugin/timezone';
 import {Colors, MultiToastProvider, ToastProvider} from '../components';
 import {GestureRoot, SheetRoot} from '../components/sheets';
-import UnderMaintenanceModal from '../screens/gates/UnderMaintenanceModal';
+import {UnderMaintenanceModal} from '../screens/gates';
 import {OTPProvider} from './otp/OTPProvider';
 import {OtpSheetSlot} from './otp/otpSheetSlot';
 import {

@@ -10,8 +10,7 @@ import {
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import {useNavigation} from '@react-navigation/native';
-import {useRunningAppLinks} from '../../screens/home/deepLinks/useHomeDeepLinks';
-import type {HomeNavigation} from '../../screens/home/navigationTypes';
+import {useRunningAppLinks, type HomeNavigation} from '../../screens/home';
 import {
   CustomSidebarMenuComponent,
   SIGNED_OUT_SCREENS,

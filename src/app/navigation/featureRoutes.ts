@@ -12,30 +12,31 @@ import {
   type ScreenRegistration,
   type ScreenRegistrations,
 } from '../../components/navigation';
-import {ACCOUNT_ROUTES} from '../../screens/account/routes';
-import {BILLING_ROUTES} from '../../screens/billing/routes';
-import {CATALOGUE_ROUTES} from '../../screens/catalogue/routes';
-import {DEVICES_ROUTES} from '../../screens/devices/routes';
-import {DISCONNECTION_ROUTES} from '../../screens/disconnection/routes';
-import {ECOM_ROUTES} from '../../screens/ecom/routes';
-import {EKYC_ROUTES} from '../../screens/ekyc/routes';
-import {EXTRAS_ROUTES} from '../../screens/extras/routes';
-import {GATES_ROUTES} from '../../screens/gates/routes';
-import {HOME_ROUTES} from '../../screens/home/routes';
-import {IDENTITY_ROUTES} from '../../screens/identity/routes';
-import {LINE_LIFE_CYCLE_ROUTES} from '../../screens/lineLifeCycle/routes';
-import {LINES_ROUTES} from '../../screens/lines/routes';
-import {LOGIN_ROUTES} from '../../screens/login/routes';
-import {MAIL_FAMILY_ROUTES} from '../../screens/mailFamily/routes';
-import {OFFERS_ROUTES} from '../../screens/offers/routes';
-import {NO_CUSTOMER_ROUTES} from '../../screens/noCustomer/routes';
-import {ONBOARDING_ROUTES} from '../../screens/onboarding/routes';
-import {ORDERS_ROUTES} from '../../screens/orders/routes';
-import {PAYMENTS_ROUTES} from '../../screens/payments/routes';
-import {PLAN_CHANGE_ROUTES} from '../../screens/planChange/routes';
-import {OPTION_SERVICES_ROUTES} from '../../screens/optionServices/routes';
-import {USAGE_ROUTES} from '../../screens/usage/routes';
-import {VANTOR_ROUTES} from '../../screens/vantor/routes';
+import {ACCOUNT_ROUTES} from '../../screens/account';
+import {BILLING_ROUTES} from '../../screens/billing';
+import {CATALOGUE_ROUTES} from '../../screens/catalogue';
+import {DEVICES_ROUTES} from '../../screens/devices';
+import {DISCONNECTION_ROUTES} from '../../screens/disconnection';
+import {ECOM_ROUTES} from '../../screens/ecom';
+import {EKYC_ROUTES} from '../../screens/ekyc';
+import {EXTRAS_ROUTES} from '../../screens/extras';
+import {GATES_ROUTES} from '../../screens/gates';
+import {HOME_ROUTES} from '../../screens/home';
+import {IDENTITY_ROUTES} from '../../screens/identity';
+import {LINE_LIFE_CYCLE_ROUTES} from '../../screens/lineLifeCycle';
+import {LINES_ROUTES} from '../../screens/lines';
+import {LOGIN_ROUTES} from '../../screens/login';
+import {MAIL_FAMILY_ROUTES} from '../../screens/mailFamily';
+import {OFFERS_ROUTES} from '../../screens/offers';
+import {NO_CUSTOMER_ROUTES} from '../../screens/noCustomer';
+import {NOTIFICATIONS_ROUTES} from '../../screens/notifications';
+import {ONBOARDING_ROUTES} from '../../screens/onboarding';
+import {ORDERS_ROUTES} from '../../screens/orders';
+import {PAYMENTS_ROUTES} from '../../screens/payments';
+import {PLAN_CHANGE_ROUTES} from '../../screens/planChange';
+import {OPTION_SERVICES_ROUTES} from '../../screens/optionServices';
+import {USAGE_ROUTES} from '../../screens/usage';
+import {VANTOR_ROUTES} from '../../screens/vantor';
 import {SomethingWentWrongRoute} from '../../screens/common/SomethingWentWrongRoute';
 import type {FeatureRouteName, KitRoutesParams} from './featureRouteParams';
 
@@ -66,6 +67,7 @@ export const FEATURE_ROUTE_LISTS: Readonly<
   login: LOGIN_ROUTES,
   mailFamily: MAIL_FAMILY_ROUTES,
   noCustomer: NO_CUSTOMER_ROUTES,
+  notifications: NOTIFICATIONS_ROUTES,
   offers: OFFERS_ROUTES,
   onboarding: ONBOARDING_ROUTES,
   optionServices: OPTION_SERVICES_ROUTES,

@@ -236,4 +236,4 @@ export const handleComprehensiveDeepLink = async (
 export {
   navigateToKycScreen,
   type KycScreenRequest,
-} from '../../screens/onboarding/kyc/navigateToKycScreen';
+} from '../../screens/onboarding';

@@ -4,7 +4,7 @@
  * and the activation sign-in to the screens, once at start-up.
  */
 import {installAppShell} from '../../screens/common/appShell';
-import {installHomeShellRouting} from '../../screens/home/shellRouting';
+import {installHomeShellRouting} from '../../screens/home';
 import {includesICChipDeepLinkPath} from '../../services/core/icChipLinks';
 import {LoginUtilFunc} from '../startup/loginUtil';
 import {getOpeningURL} from '../startup/openingLink';

@@ -4,7 +4,7 @@
  * modules are a plain import; on the web they arrive with the home's chunk
  * (homeLoadAhead.web.ts).
  */
-import {startHomeLoadAhead} from '../../screens/home/homeFirstLoad';
+import {startHomeLoadAhead} from '../../screens/home';
 
 /** Gets the home's loads ready; the returned function starts the first one. */
 export const prepareHomeLoadAhead = (): (() => void) => startHomeLoadAhead;

@@ -30,14 +30,14 @@ import Header from '../common/Header';
 import LiveChatButton, {useChatButtonRoom} from '../common/LiveChatButton';
 import TopBar from '../common/TopBar';
 import {CustomSafeAreaView} from '../../components/theme/CustomSafeAreaView';
-import {NoBillsPayment} from '../home/payments/NoBillsPayment';
-import {UserCollection} from '../home/payments/UserCollection';
 import {
+  NoBillsPayment,
+  UserCollection,
   Faq,
   FreeService,
   SelfoMiniAppHandle,
   UpgradePlanBanner,
-} from '../home/placeholders';
+} from '../home';
 import {homeStyles} from '../../components/theme/homeStyles';
 import {billingRefreshCalls} from './billingRefresh';
 import {BillingTitle} from './BillingTitle';

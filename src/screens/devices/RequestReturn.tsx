@@ -37,13 +37,11 @@ import {CustomSafeAreaView} from '../../components/theme/CustomSafeAreaView';
 import {
   checkAccessory,
   checkEquipment,
-} from '../orders/returns/returnPredicates';
-import {
   displayAddionalInfoModal,
   displayCheckedItemName,
   EntryIcon,
   showWarrantyBadge,
-} from '../orders/returns/returnRowParts';
+} from '../orders';
 import {
   isWholeLine,
   withdrawAll,

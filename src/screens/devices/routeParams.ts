@@ -7,6 +7,7 @@ import type {PlaceholderParams} from '../../components/navigation';
 import type {OrderItem, SalesOrder} from '../../services/orders';
 import type {RelatedOffering} from '../../store/types/catalogue';
 import type {ReturnOrderEntry} from '../../store/types/orders';
+import type {DomeloApplication} from './domelo/domeloRules';
 import type {MyProductsDevice} from './myProducts/myProductsDevice';
 
 export const DEVICES_LATER = [
@@ -232,6 +233,11 @@ export type DevicesRoutesParams = Omit<
   EquipmentReplacementGen2: EquipmentReplacementParams | undefined;
   SmfTermsAndConditionsScreen: SmfUpgradeOrderParams;
   SmfUpgradeOrderSummaryScreen: SmfUpgradeOrderParams;
+  /** The end of a filed small-cell application. */
+  UploadDocumentsThanksPage: undefined;
+  FeedBackThankYouPage: undefined;
+  /** The small cell's identity check, then its terms sheet, for this application. */
+  IdentityVerificationDomelo: {data: DomeloApplication} | undefined;
   /** One device model of the upgrade catalogue. */
   NewDeviceDetailScreen: NewDeviceDetailParams;
   /** The occupation declaration that submits a device-upgrade order. */

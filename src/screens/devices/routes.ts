@@ -14,6 +14,22 @@ export type {
 } from './routeParams';
 
 export const DEVICES_ROUTES: ScreenRegistrations<DevicesRoutesParams> = [
+  {
+    name: 'FeedBackThankYouPage',
+    getComponent: lazyScreen(() => import('./domelo/FeedBackThankYouPage')),
+  },
+  {
+    name: 'IdentityVerificationDomelo',
+    getComponent: lazyScreen(
+      () => import('./domelo/IdentityVerificationDomelo'),
+    ),
+  },
+  {
+    name: 'UploadDocumentsThanksPage',
+    getComponent: lazyScreen(
+      () => import('./domelo/UploadDocumentsThanksPage'),
+    ),
+  },
   // The upgrade and replacement orders are not part of this version.
   ...leastScreenRoutes(DEVICES_LATER, UpgradeOrderLeastScreen),
   {

@@ -4,7 +4,7 @@
  * without loading a screen.
  */
 import type {PlaceholderParams} from '../../components/navigation';
-import type {WarrantyDisconnectParams} from '../devices/routeParams';
+import type {WarrantyDisconnectParams} from '../devices';
 import type {Questionnaire} from '../../store/types/questionnaires';
 
 /** Routes whose screens have not landed yet. */

@@ -27,7 +27,7 @@ import {
   type EcomWebViewData,
 } from '../../utils/native';
 import {getData, STORAGE_KEYS} from '../../utils/storage';
-import LoginProgressView from '../login/LoginProgressView';
+import {LoginProgressView} from '../login';
 import {
   bindEcomEvents,
   createEcomEventHandlers,

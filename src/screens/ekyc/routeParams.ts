@@ -7,7 +7,7 @@
  * identity check opened the capture. The pictures, the selfie and the video
  * never travel as parameters: they stay in the capture's store slice.
  */
-import type {PlanChangeOrderParams} from '../planChange/planChangeOrder';
+import type {PlanChangeOrderParams} from '../planChange';
 
 /** The plan-change order that the capture runs for, handed from screen to screen. */
 export interface EkycOrderParams {

@@ -1,4 +1,4 @@
-/** Routes of the notifications and service extras, and the Support tab. */
+/** Routes of the service extras (speed test, feedback) and the Support tab. */
 import {
   lazyScreen,
   type ScreenRegistrations,
@@ -13,45 +13,11 @@ export const EXTRAS_ROUTES: ScreenRegistrations<ExtrasRoutesParams> = [
     getComponent: lazyScreen(() => import('./support/SupportScreen')),
   },
   {
-    name: 'NotificationSkeleton',
-    getComponent: lazyScreen(
-      () => import('../notifications/NotificationSkeletonScreen'),
-    ),
-  },
-  {
-    name: 'NotificationScreen',
-    getComponent: lazyScreen(
-      () => import('../notifications/NotificationScreen'),
-    ),
-  },
-  {
-    name: 'NotificationPage',
-    getComponent: lazyScreen(() => import('../notifications/NotificationPage')),
-  },
-  {
-    name: 'NotificationSettings',
-    getComponent: lazyScreen(
-      () => import('../notifications/settings/NotificationSettings'),
-    ),
-  },
-  {
     name: 'SpeedTest',
     getComponent: lazyScreen(() => import('./speedTest/SpeedTestScreen')),
   },
   {
     name: 'ShareYourFeedback',
     getComponent: lazyScreen(() => import('./feedback/ShareYourFeedback')),
-  },
-  {
-    name: 'FeedBackThankYouPage',
-    getComponent: lazyScreen(
-      () => import('../devices/domelo/FeedBackThankYouPage'),
-    ),
-  },
-  {
-    name: 'IdentityVerificationDomelo',
-    getComponent: lazyScreen(
-      () => import('../devices/domelo/IdentityVerificationDomelo'),
-    ),
   },
 ];

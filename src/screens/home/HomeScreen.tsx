@@ -30,10 +30,7 @@ import {ProgressView} from './containers/ProgressView';
 import {VantorInCartModal} from './containers/VantorInCartModal';
 import {openPendingHomeTarget} from './deepLinks/homeLinkHandlers';
 import {useHomeDeepLinks} from './deepLinks/useHomeDeepLinks';
-import {
-  chooseFreeOffer,
-  type FreeServiceOffer,
-} from '../offers/freeOption/freeOptionOffers';
+import {chooseFreeOffer, type FreeServiceOffer} from '../offers';
 import {claimHomeLoad, homeLoadForDrawing} from './homeFirstLoad';
 import {FirstLoadHandOverProvider} from '../common/firstLoadHandOver';
 import {useLoadAgainAfterOffline} from './loadAgainAfterOffline';

@@ -1,2 +1,64 @@
-export {default as HomeScreen} from './HomeScreen';
-export {default} from './HomeScreen';
+/**
+ * The public entry of the home feature: its routes and what the app and other
+ * features use of it. Nothing outside the folder imports its files directly.
+ */
+export {currentThreshold} from './billing/BillingHistoryWidget';
+export {BillingHistoryWidgetSwiper} from './billing/BillingHistoryWidgetSwiper';
+export {convertToBold, displayBillAmount} from './billing/billingText';
+export {
+  displayTotal,
+  getDateDetails,
+  placeholderEntry,
+} from './billing/billList';
+export type {BillSwiperEntry} from './billing/billList';
+export {mandateInstrumentType} from './billing/mandate';
+export {buildPointsTable, rowTexts} from './billing/pointsTable';
+export type {PointsTableRow} from './billing/pointsTable';
+export {CircleProgress} from './dataUsage/CircleProgress';
+export {ProgressBar} from './dataUsage/ProgressBar';
+export {useRunningAppLinks} from './deepLinks/useHomeDeepLinks';
+export {
+  DEVICE_IDS,
+  STATUS_TEXT,
+  businessDomain,
+  categoryCode,
+  characteristic,
+  conditionForAllDevices,
+  filter1Condition2,
+  filter1Condition3,
+  filter1Condition4,
+  getVantorLine,
+  isVantorLine,
+  manageBoughtOutStatus1Condition,
+  manageBoughtOutStatus2Condition,
+  managePaidInFullStatus1Condition,
+  managePaidInFullStatus2Condition,
+} from './devices/deviceRules';
+export {Faq} from './faq/Faq';
+export {startHomeLoadAhead} from './homeFirstLoad';
+export {SuspendedLine} from './lineCard/SuspendedLine';
+export {getSuspendReasonContent} from './lineCard/suspendReasonContent';
+export {TerminatedLineConditional} from './lineCard/TerminatedLineConditional';
+export {
+  DEEPLINK_SCREEN_MAP_MINIAPP,
+  miniAppScreenOf,
+  storeMiniAppLink,
+} from './miniApp/miniAppLink';
+export type {MiniAppScreen} from './miniApp/miniAppLink';
+export {SelfoMiniAppHandle} from './miniApp/SelfoMiniAppHandle';
+export type {HomeNavigation} from './navigationTypes';
+export {SpmModeWarning} from './notices/SpmModeWarning';
+export {expiryHorizon, notificationPeriod} from './payments/cardExpiry';
+export {NoBillsPayment} from './payments/NoBillsPayment';
+export {UserCollection} from './payments/UserCollection';
+export {
+  AlreadyOrderInProgressModal,
+  ApplyCouponBlock,
+  FreeService,
+  SimAndLineActions,
+  UpgradePlanBanner,
+  VoiceMailCallWaitingNotification,
+} from './placeholders';
+export type {HomeRoutesParams} from './routeParams';
+export {HOME_ROUTES} from './routes';
+export {installHomeShellRouting} from './shellRouting';

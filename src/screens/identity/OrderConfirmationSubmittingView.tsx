@@ -13,7 +13,7 @@ import {
   getBoldedText,
 } from '../../components';
 import {localize} from '../../utils/localization';
-import {usePrimaryContact} from '../account/customerStatus';
+import {usePrimaryContact} from '../account';
 
 export interface OrderConfirmationSubmittingViewProps {
   testID: string;

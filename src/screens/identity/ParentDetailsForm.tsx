@@ -36,7 +36,7 @@ import {AppConstants} from '../../utils/constants/appConstants';
 import {localize, type TextKey} from '../../utils/localization';
 import {halfToFullWidth} from '../../utils/textUtils';
 import {FormTextField} from '../../components/forms/FormTextField';
-import {usePrefectureEntries} from '../account/forms/usePrefectureEntries';
+import {usePrefectureEntries} from '../account';
 import {Header} from '../common/Header';
 import TopBar, {type TopBarProps} from '../common/TopBar';
 import {

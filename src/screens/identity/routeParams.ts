@@ -2,7 +2,7 @@
  * Route parameters of an order's identity check, apart from its screens: the
  * app's route tables take their types from here without loading a screen.
  */
-import type {PlanChangeOrderParams} from '../planChange/planChangeOrder';
+import type {PlanChangeOrderParams} from '../planChange';
 import type {PlaceholderParams} from '../../components/navigation';
 
 /** Routes whose screens have not landed yet. */
@@ -92,8 +92,6 @@ export interface PersonalInformationUpdateParams {
 }
 
 export type IdentityRoutesParams = PlaceholderParams<typeof IDENTITY_LATER> & {
-  /** The end of a filed small-cell application. */
-  UploadDocumentsThanksPage: undefined;
   IdentityVerificationScreen: IdentityVerificationScreenParams | undefined;
   UploadDocumentScreen: UploadDocumentScreenParams | undefined;
   /** The signing of an order refused it: the identity check was skipped. */

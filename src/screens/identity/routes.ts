@@ -16,12 +16,6 @@ export type {
 export const IDENTITY_ROUTES: ScreenRegistrations<IdentityRoutesParams> = [
   ...placeholderRoutes(IDENTITY_LATER),
   {
-    name: 'UploadDocumentsThanksPage',
-    getComponent: lazyScreen(
-      () => import('../devices/domelo/UploadDocumentsThanksPage'),
-    ),
-  },
-  {
     name: 'SkipKYCOrderConfirmationErrorScreen',
     getComponent: lazyScreen(
       () => import('./SkipKYCOrderConfirmationErrorScreen'),

@@ -39,7 +39,7 @@ import {
   SimAndLineActions,
   UpgradePlanBanner,
   VoiceMailCallWaitingNotification,
-} from '../home/placeholders';
+} from '../home';
 import {keepSelectionIn} from '../../services/line/linePickerRules';
 import {LineCampaigns, WarrantyServiceCard} from './screen/LineOffers';
 import {LinePickerLineCard} from './screen/LinePickerLineCard';

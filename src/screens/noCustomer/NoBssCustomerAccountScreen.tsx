@@ -28,12 +28,12 @@ import {
 } from '../../utils/analytics';
 import {AppConstants} from '../../utils/constants';
 import {localize} from '../../utils/localization';
-import {LoginProgressView} from '../login/LoginProgressView';
-import type {SignInScreenProps} from '../login/navigationTypes';
 import {
+  LoginProgressView,
+  type SignInScreenProps,
   captureIdentityVerificationLink,
   NO_IDENTITY_VERIFICATION,
-} from '../login/signIn';
+} from '../login';
 import {resetToWebShop} from '../../services/ecom/webShopOpener';
 import {PointsStrip} from './PointsStrip';
 import {signInWithAnotherMemberId} from './signInAgain';

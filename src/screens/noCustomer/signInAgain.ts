@@ -11,12 +11,12 @@ import {
 import type {UpdateTokenApi} from '../../services/core/signedInStart';
 import {getIfShowGeneralSysWarning} from '../../store/slices/appStateActions';
 import {appDispatch} from '../../store/storeAccess';
-import type {SignInNavigation} from '../login/navigationTypes';
 import {
+  type SignInNavigation,
   continueAfterSignIn,
   reportSignInFailure,
   usableSignIn,
-} from '../login/signIn';
+} from '../login';
 
 export interface SignInAgainOptions {
   navigation: SignInNavigation;

@@ -13,17 +13,12 @@ import {useAppDispatch, useAppSelector} from '../../store/store';
 import {appState} from '../../store/storeAccess';
 import {PAGE_NAMES, trackPageViewEvent} from '../../utils/analytics';
 import {FOCUSED_SCREEN_NAMES} from '../../utils/analytics/focusedScreenNames';
-import {BarringNotification} from '../account/BarringNotification';
+import {BarringNotification} from '../account';
 import Header from '../common/Header';
 import LiveChatButton, {useChatButtonRoom} from '../common/LiveChatButton';
 import TopBar from '../common/TopBar';
 import {CustomSafeAreaView} from '../../components/theme/CustomSafeAreaView';
-import {
-  Faq,
-  FreeService,
-  SelfoMiniAppHandle,
-  UpgradePlanBanner,
-} from '../home/placeholders';
+import {Faq, FreeService, SelfoMiniAppHandle, UpgradePlanBanner} from '../home';
 import {UsageLinesCard} from './lineCards/UsageLinesCard';
 import {UsageTitle} from './UsageTitle';
 import {usageRefreshCalls} from './usageRefresh';

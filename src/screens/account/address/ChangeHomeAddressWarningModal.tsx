@@ -25,10 +25,7 @@ import {useAppSelector, type RootState} from '../../../store/store';
 import {appState} from '../../../store/storeAccess';
 import {DC_CONFIG_KEYS, DcConf} from '../../../utils/featureFlags';
 import {localize} from '../../../utils/localization';
-import {
-  useHomeAddress,
-  type HomeAddressData,
-} from '../../identity/personalInfo/useHomeAddress';
+import {useHomeAddress, type HomeAddressData} from '../../identity';
 import {useAccountToasts} from '../accountToasts';
 import {useIsNewUser} from '../customerStatus';
 import type {AddressData} from '../../../components/forms/formRecords';

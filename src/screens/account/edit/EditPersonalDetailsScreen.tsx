@@ -28,7 +28,7 @@ import {
 } from '../../../store/store';
 import {FOCUSED_SCREEN_NAMES} from '../../../utils/analytics';
 import {language, localize, type TextKey} from '../../../utils/localization';
-import {prefectureIdOf} from '../../offers/vantor/vantorRules';
+import {prefectureIdOf} from '../../../services/home/prefectureLookup';
 import {useAccountToasts} from '../accountToasts';
 import {useAddressInputRefs} from '../address/AddressEditParts';
 import {AddressForm} from '../forms/AddressForm';

@@ -7,7 +7,7 @@ import type {Prefecture} from '../../../store/types/home';
 import {combineZipCode, formatZipCode} from '../../../utils/addressUtils';
 import {AppConstants} from '../../../utils/constants/appConstants';
 import {checkStringBits} from '../../../utils/textUtils';
-import {prefectureIdOf} from '../../offers/vantor/vantorRules';
+import {prefectureIdOf} from '../../../services/home/prefectureLookup';
 import {
   ADDRESS_ERROR,
   type AddressFormData,

@@ -5,7 +5,7 @@
  * (`birthdaySentAs`). The date picker works in Japan days.
  */
 import {japanMidnightMs} from '../../../utils/japanClock';
-import {parseBirthday} from '../../identity/parentDetails';
+import {parseBirthday} from '../../identity';
 import {
   japanDayOf,
   japanNoon,

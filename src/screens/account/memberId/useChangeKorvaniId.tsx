@@ -41,10 +41,7 @@ import {localize, type TextKey} from '../../../utils/localization';
 import {log, Level} from '../../../utils/logger';
 import {EcomModule} from '../../../utils/native';
 import {sendTokenRecord} from '../../common/updateToken';
-import {
-  ecomStatusBarHeight,
-  reInitializeWebView,
-} from '../../ecom/ecomNavigation';
+import {ecomStatusBarHeight, reInitializeWebView} from '../../ecom';
 import {useAccountToasts, type AccountToasts} from '../accountToasts';
 import type {ScreenNavigation} from '../../../app/navigation/routes';
 

@@ -4,7 +4,7 @@
  * what was typed.
  */
 import {useEffect, useRef, useState} from 'react';
-import {useStoredHomeAddress} from '../../identity/personalInfo/useHomeAddress';
+import {useStoredHomeAddress} from '../../identity';
 import {
   emptyAddress,
   type AddressData,

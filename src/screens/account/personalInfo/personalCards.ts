@@ -24,10 +24,7 @@ import {
 } from '../../../utils/constants/backOfficeConstants';
 import {CommonConstants} from '../../../utils/constants/commonConstants';
 import {isAdultAccountCheckFunc} from '../../../utils/dateUtils';
-import {
-  homeAddressOf,
-  prefectureNameIn,
-} from '../../identity/personalInfo/useHomeAddress';
+import {homeAddressOf, prefectureNameIn} from '../../identity';
 import type {AddressData} from '../../../components/forms/formRecords';
 import {OTHER_OCCUPATION_ID} from '../forms/useEditPersonalInformationWidget';
 import type {TextKey} from '../../../utils/localization';

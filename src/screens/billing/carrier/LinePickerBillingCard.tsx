@@ -8,9 +8,9 @@ import {StyleSheet, Text, View} from 'react-native';
 import {Colors, Icon, IconNames} from '../../../components';
 import {useAppSelector} from '../../../store/store';
 import {language, localize} from '../../../utils/localization';
-import {LinesPicker} from '../../lines/linePicker/LinesPicker';
+import {LinesPicker} from '../../lines';
 import {keepSelectionIn} from '../../../services/line/linePickerRules';
-import {NoLinesCard} from '../../usage/lineCards/NoLinesCard';
+import {NoLinesCard} from '../../usage';
 import {CarrierBillingToggle} from './CarrierBillingToggle';
 import {carrierStyles} from './carrierStyles';
 

@@ -3,8 +3,7 @@ import React, {useMemo} from 'react';
 import {StyleSheet, Text, View, type LayoutChangeEvent} from 'react-native';
 import {Colors, Divider, Icon} from '../../../components';
 import {localize} from '../../../utils/localization';
-import {displayBillAmount} from '../../home/billing/billingText';
-import {rowTexts, type PointsTableRow} from '../../home/billing/pointsTable';
+import {displayBillAmount, rowTexts, type PointsTableRow} from '../../home';
 import {homeStyles} from '../../../components/theme/homeStyles';
 
 export interface PaidBillRowProps {

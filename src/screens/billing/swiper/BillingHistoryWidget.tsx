@@ -8,10 +8,12 @@ import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {Colors, Icon, IconNames, Typography} from '../../../components';
 import {useAppSelector} from '../../../store/store';
 import {localize, type TextKey} from '../../../utils/localization';
-import {displayTotal} from '../../home/billing/billList';
-import {currentThreshold} from '../../home/billing/BillingHistoryWidget';
-import {BillingHistoryWidgetSwiper} from '../../home/billing/BillingHistoryWidgetSwiper';
-import {displayBillAmount} from '../../home/billing/billingText';
+import {
+  displayTotal,
+  currentThreshold,
+  BillingHistoryWidgetSwiper,
+  displayBillAmount,
+} from '../../home';
 import {homeStyles} from '../../../components/theme/homeStyles';
 import type {BillingNavigation} from '../navigationTypes';
 import {

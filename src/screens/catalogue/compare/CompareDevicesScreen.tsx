@@ -27,10 +27,7 @@ import type {FilteredProductOffering} from '../../../store/types/catalogue';
 import {FOCUSED_SCREEN_NAMES} from '../../../utils/analytics';
 import {MY_PRODUCT_CONSTANTS} from '../../../utils/constants/myProductConstants';
 import {isJPLanguage, localize} from '../../../utils/localization';
-import {
-  replacementRefusedAlert,
-  runUpgradeOrderSequence,
-} from '../../devices/newDevice/upgradeOrder';
+import {replacementRefusedAlert, runUpgradeOrderSequence} from '../../devices';
 import TopBar from '../../common/TopBar';
 import type {CompareDevicesParams} from '../routeParams';
 import {DeviceSwiper} from './DeviceSwiper';

@@ -14,10 +14,7 @@ import {
 } from '../../../utils/constants/myProductConstants';
 import {isJPLanguage, localize} from '../../../utils/localization';
 import {formatPrice} from '../../../utils/textUtils';
-import {
-  isPreOrderOffering,
-  stockEntryOf,
-} from '../../devices/newDevice/upgradeOrder';
+import {isPreOrderOffering, stockEntryOf} from '../../devices';
 
 /** A count as the back office may send it: a number or a numeric text. */
 const numberOf = (value: unknown): number | undefined => {

@@ -47,7 +47,7 @@ import {
   trackPageViewEvent,
 } from '../../../utils/analytics';
 import {localize, type TextKey} from '../../../utils/localization';
-import {useChangeHomeAddressWarningModal} from '../../account/address/ChangeHomeAddressWarningModal';
+import {useChangeHomeAddressWarningModal} from '../../account';
 import {Header} from '../../common/Header';
 import TopBar from '../../common/TopBar';
 import {showGeneralWarningToast} from '../../common/updateToken';

@@ -24,7 +24,7 @@ import {
   fromJapanClock,
   japanClock,
 } from '../../../utils/japanClock';
-import {isSamePrefectureId} from '../../identity/personalInfo/useHomeAddress';
+import {isSamePrefectureId} from '../../identity';
 import type {ReturnDateDetails} from '../routeParams';
 import type {TextKey} from '../../../utils/localization';
 

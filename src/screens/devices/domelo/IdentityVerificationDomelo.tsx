@@ -26,7 +26,7 @@ import {AppConstants} from '../../../utils/constants/appConstants';
 import {localize, type TextKey} from '../../../utils/localization';
 import Header from '../../common/Header';
 import TopBar from '../../common/TopBar';
-import {useUploadDocumentWidget} from '../../identity/upload/useUploadDocumentWidget';
+import {useUploadDocumentWidget} from '../../identity';
 import type {DomeloApplication} from './domeloRules';
 import {DomeloModalTandCPicker} from './DomeloModalTandCPicker';
 import {TermsConditionsDomeloBottomSheetModal} from './TermsConditionsDomeloBottomSheetModal';

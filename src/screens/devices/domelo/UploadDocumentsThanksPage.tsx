@@ -27,7 +27,7 @@ import {useAppSelector} from '../../../store/store';
 import {language, localize} from '../../../utils/localization';
 import Header from '../../common/Header';
 import TopBar from '../../common/TopBar';
-import {parloStoreOf} from '../../mailFamily/carrierEmail/confirmation/parloStore';
+import {parloStoreOf} from '../../mailFamily';
 import {openDashboard} from '../../common/homeArea';
 import type {ScreenProps} from '../../../app/navigation/routes';
 

@@ -45,7 +45,7 @@ import TopBar from '../../common/TopBar';
 import {
   CancelServicesModal,
   type CancelServicesModalProps,
-} from '../../optionServices/cancel';
+} from '../../optionServices';
 import {
   DeviceInstallmentInfo,
   deviceInstallmentInfoItemOf,

@@ -36,7 +36,7 @@ import {
 } from '../../../utils/analytics';
 import {PRODUCT_CHARS_DETAILS} from '../../../utils/constants/myProductConstants';
 import {localize} from '../../../utils/localization';
-import {useComparingProducts} from '../../catalogue/compare/useComparingProducts';
+import {useComparingProducts} from '../../catalogue';
 import TopBar from '../../common/TopBar';
 import {DeviceDetailsModal} from './DeviceDetailsModal';
 import {

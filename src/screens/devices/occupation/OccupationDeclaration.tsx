@@ -52,10 +52,7 @@ import {
 import {MY_PRODUCT_CONSTANTS} from '../../../utils/constants/myProductConstants';
 import {DcConf} from '../../../utils/featureFlags';
 import {localize, type TextKey} from '../../../utils/localization';
-import {
-  occupationOptionsOf,
-  type OccupationOption,
-} from '../../account/forms/occupationOptions';
+import {occupationOptionsOf, type OccupationOption} from '../../account';
 import {Header} from '../../common/Header';
 import TopBar from '../../common/TopBar';
 import {showGeneralWarningToast} from '../../common/updateToken';

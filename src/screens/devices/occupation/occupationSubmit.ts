@@ -25,8 +25,7 @@ import type {
   CustomerInfo,
 } from '../../../store/types/customer';
 import {localize} from '../../../utils/localization';
-import type {OccupationOption} from '../../account/forms/occupationOptions';
-import {isOtherOccupation} from '../../account/forms/useEditPersonalInformationWidget';
+import {type OccupationOption, isOtherOccupation} from '../../account';
 import {
   buyOutDeviceItemOf,
   buyOutRecipientOf,

@@ -16,7 +16,7 @@ import {
   checkMobilePlan,
   childrenOf,
   firstChildOf,
-} from '../../orders/returns/returnPredicates';
+} from '../../orders';
 
 export type ReturnResult = 'success' | 'fail';
 

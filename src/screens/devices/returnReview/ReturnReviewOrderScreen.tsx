@@ -36,7 +36,7 @@ import {DevicePage} from '../DevicePage';
 import type {
   IdentityVerificationScreenParams,
   UploadDocumentScreenParams,
-} from '../../identity/routeParams';
+} from '../../identity';
 import type {
   ReturnDateDetails,
   ReturnReviewOrderParams,

@@ -1,7 +1,7 @@
 /** How the return-policy record is read and the page its text is shown in. */
 import {Colors} from '../../../components';
 import {MY_PRODUCT_CONSTANTS} from '../../../utils/constants/myProductConstants';
-import {neutralizeContent} from '../../planChange/submit/termsPages';
+import {neutralizeContent} from '../../planChange';
 
 export interface ReturnPolicyView {
   /** The record carries the expected title. */

@@ -19,10 +19,7 @@ import {
 import {useAppSelector} from '../../../store/store';
 import {localize} from '../../../utils/localization';
 import {formatPrice} from '../../../utils/textUtils';
-import {
-  DEVICE_BUSINESS_DOMAINS,
-  salesOrderOf,
-} from '../../payments/vantorPayment/vantorPaymentRules';
+import {DEVICE_BUSINESS_DOMAINS, salesOrderOf} from '../../payments';
 import {
   devicePriceOf,
   hasDividerAfter,

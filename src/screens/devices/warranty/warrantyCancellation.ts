@@ -34,7 +34,7 @@ import {localize} from '../../../utils/localization';
 import type {
   DisconnectionAnswer,
   DisconnectionNextStep,
-} from '../../disconnection/routeParams';
+} from '../../disconnection';
 
 export type WarrantyCancellationKind = 'care' | 'deviceCompensation';
 

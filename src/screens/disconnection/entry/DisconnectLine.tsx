@@ -71,12 +71,12 @@ import {
 import {initiateOTPModal, isOtpCategory} from '../../../utils/otpUtils';
 import {Header} from '../../common/Header';
 import TopBar from '../../common/TopBar';
-import {MNPPortOutErrorModal} from '../../lines/actions/PortOutErrorSheets';
 import {
+  MNPPortOutErrorModal,
   hasAnyTransfer,
   isTrueFlag,
   phoneNumberOfLine,
-} from '../../lines/actions/otherActionRules';
+} from '../../lines';
 import {CannotDisconnectModal} from '../common/CannotDisconnectModal';
 import {DisconnectionConstants} from '../common/disconnectionConstants';
 import {

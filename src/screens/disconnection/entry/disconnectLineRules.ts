@@ -17,7 +17,7 @@ import {
 } from '../../../utils/constants/backOfficeConstants';
 import {CommonConstants} from '../../../utils/constants/commonConstants';
 import {DetailedStatuses} from '../../../utils/constants/statuses';
-import {UNPAID_BILLS_REASON_ID} from '../../lines/actions/otherActionRules';
+import {UNPAID_BILLS_REASON_ID} from '../../lines';
 import {carrierEmailEndDate} from '../common/carrierEmailEndDate';
 import {DisconnectionConstants} from '../common/disconnectionConstants';
 

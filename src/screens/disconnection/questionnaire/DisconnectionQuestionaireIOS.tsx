@@ -32,8 +32,10 @@ import {
 import {localize} from '../../../utils/localization';
 import {Header} from '../../common/Header';
 import TopBar from '../../common/TopBar';
-import type {WarrantyDisconnectParams} from '../../devices/routeParams';
-import {useWarrantyCancellationRun} from '../../devices/warranty/useWarrantyCancellationRun';
+import {
+  type WarrantyDisconnectParams,
+  useWarrantyCancellationRun,
+} from '../../devices';
 import {WarrantyDisconnectionWarningPopup} from './WarrantyDisconnectionWarningPopup';
 import type {ScreenProps} from '../../../app/navigation/routes';
 

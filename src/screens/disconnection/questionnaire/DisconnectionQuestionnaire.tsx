@@ -29,12 +29,12 @@ import {getIfShowGeneralSysWarning} from '../../../store/slices/appStateActions'
 import {useAppDispatch, useAppSelector} from '../../../store/store';
 import {localize} from '../../../utils/localization';
 import TopBar from '../../common/TopBar';
-import {CancellationQuestionnaire} from '../../optionServices/questionnaires/CancellationQuestionnaire';
 import {
+  CancellationQuestionnaire,
   lineNodeOf,
   nodeIdOf,
   questionsOf,
-} from '../../optionServices/questionnaires/questionnaireForm';
+} from '../../optionServices';
 import {LineDisconnectionQuestionnaire} from './LineDisconnectionQuestionnaire';
 import {lineRoadOf} from './lineQuestionnaireRules';
 import {OPTION_SURVEY, RETURN_ROUTE, surveyRoadOf} from './optionSurvey';

@@ -9,11 +9,7 @@ import {QUESTIONNAIRE_TEMPLATES} from '../../../services/questionnaires';
 import type {QuestionnaireQuestion} from '../../../services/questionnaires';
 import {AppConstants} from '../../../utils/constants';
 import {formatPhone} from '../../../utils/textUtils';
-import {
-  answerErrorOf,
-  lineNodeOf,
-  questionsOf,
-} from '../../optionServices/questionnaires/questionnaireForm';
+import {answerErrorOf, lineNodeOf, questionsOf} from '../../optionServices';
 import type {TextKey} from '../../../utils/localization';
 
 export {questionsOf};

@@ -1,7 +1,7 @@
 /** How an option's cancellation survey draws the shared questionnaire form. */
 import {QUESTIONNAIRE_TEMPLATES} from '../../../services/questionnaires';
 import {FOCUSED_SCREEN_NAMES} from '../../../utils/analytics';
-import type {QuestionnaireMember} from '../../optionServices/questionnaires/CancellationQuestionnaire';
+import type {QuestionnaireMember} from '../../optionServices';
 import type {
   DisconnectionNextStep,
   DisconnectionQuestionnaireParams,

@@ -6,7 +6,7 @@
  */
 import type {Questionnaire} from '../../../services/questionnaires';
 import {AppConstants, BusinessDomains} from '../../../utils/constants';
-import {questionnaireReasonQuestion} from '../../devices/warranty/warrantyOfferings';
+import {questionnaireReasonQuestion} from '../../devices';
 import type {WarrantyCancellation} from '../common/warrantyCancellation';
 
 type Node = Record<string, unknown>;

@@ -31,7 +31,7 @@ import Header from '../../common/Header';
 import LiveChatButton from '../../common/LiveChatButton';
 import TopBar from '../../common/TopBar';
 import {CustomSafeAreaView} from '../../../components/theme/CustomSafeAreaView';
-import {CircleProgress} from '../../home/dataUsage/CircleProgress';
+import {CircleProgress} from '../../home';
 import {
   display,
   hasPreviousResult,

@@ -17,7 +17,7 @@ import {
   VerticalStepper,
   type StepCircleArgs,
   type StepLabelArgs,
-} from '../../orders/steppers';
+} from '../../orders';
 import type {ActiveOrderEntry, MilestoneEntry} from './activeOrderTypes';
 import {milestoneDescription, milestoneDisplayName} from './milestoneRules';
 import {

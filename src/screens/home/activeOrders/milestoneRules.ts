@@ -13,10 +13,7 @@ import {
 } from '../../../utils/constants/statuses';
 import {dateToYYYYDDMMConvertor} from '../../../utils/dateUtils';
 import {localize, type TextKey} from '../../../utils/localization';
-import {
-  milestoneDescriptionText,
-  milestoneDisplayName,
-} from '../../orders/steppers/milestoneSteps';
+import {milestoneDescriptionText, milestoneDisplayName} from '../../orders';
 import {
   MilestoneGroup,
   type ActiveOrderEntry,

@@ -10,7 +10,7 @@ import {appState} from '../../../store/storeAccess';
 import {AppConstants} from '../../../utils/constants/appConstants';
 import {DC_CONFIG_KEYS, DcConf} from '../../../utils/featureFlags';
 import {localize} from '../../../utils/localization';
-import {DeviceInstallmentInfo} from '../../devices/DeviceInstallmentInfo';
+import {DeviceInstallmentInfo} from '../../devices';
 import {homeStyles} from '../../../components/theme/homeStyles';
 import {isSpmModeOn} from '../maintenance';
 import type {HomeNavigation} from '../navigationTypes';

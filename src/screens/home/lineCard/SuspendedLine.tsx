@@ -24,15 +24,15 @@ import {
 import {AppConstants} from '../../../utils/constants/appConstants';
 import {DC_CONFIG_KEYS, DcConf} from '../../../utils/featureFlags';
 import {localize, type TextKey} from '../../../utils/localization';
-import {OtherAction} from '../../lines/actions/OtherAction';
 import {
+  OtherAction,
   CUSTOMER_REQUEST_REASON_ID,
   UNPAID_BILLS_REASON_ID,
-} from '../../lines/actions/otherActionRules';
+  type OtherActionRoute,
+} from '../../lines';
 import {HighSpeedInfoModal} from '../dataUsage/HighSpeedInfoModal';
 import {getSuspendReasonContent} from './suspendReasonContent';
 import type {AppNavigation} from '../../../app/navigation/routes';
-import type {OtherActionRoute} from '../../lines/actions/otherActionRules';
 
 export interface SuspendedLineProps {
   /** Recognised suspension-reason list-value ids of the line. */

@@ -13,10 +13,7 @@ import {
   openEcomUrl,
   type WebShopNavigation,
 } from '../../../services/ecom/webShopOpener';
-import {
-  endedByTransfer,
-  trimLinkText,
-} from '../../usage/lineCards/lineUsageRules';
+import {endedByTransfer, trimLinkText} from '../../usage';
 
 export interface TerminatedLineConditionalProps {
   /** Leaves out the top rule (the Line tab's card passes it). */

@@ -12,7 +12,7 @@ import {BackOfficeConstants} from '../../../utils/constants/backOfficeConstants'
 import {CommonConstants} from '../../../utils/constants/commonConstants';
 import {dateToYYYYDDMMConvertor} from '../../../utils/dateUtils';
 import {isLineUnderTransfer} from '../../../services/line/linePickerRules';
-import {suspensionReasonsOf} from '../../usage/lineCards/lineUsageRules';
+import {suspensionReasonsOf} from '../../usage';
 import {mobileLineOf} from '../dataUsage/dataUsageRules';
 
 type Node = Record<string, unknown>;

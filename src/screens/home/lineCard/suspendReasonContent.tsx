@@ -12,10 +12,7 @@ import {StyleSheet, Text} from 'react-native';
 import {Colors} from '../../../components';
 import {AppConstants} from '../../../utils/constants/appConstants';
 import {localize, type TextKey} from '../../../utils/localization';
-import {
-  CUSTOMER_REQUEST_REASON_ID,
-  UNPAID_BILLS_REASON_ID,
-} from '../../lines/actions/otherActionRules';
+import {CUSTOMER_REQUEST_REASON_ID, UNPAID_BILLS_REASON_ID} from '../../lines';
 
 export interface SuspendReasonContent {
   titles: string[];

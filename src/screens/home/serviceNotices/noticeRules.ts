@@ -2,11 +2,7 @@
 import type {CustomerProduct} from '../../../services/line/productTree';
 import {AppConstants} from '../../../utils/constants/appConstants';
 import {CommonConstants} from '../../../utils/constants/commonConstants';
-import {
-  IDMS_VALIDATION_STATUS_ERROR,
-  IDMS_VALIDATION_STATUS_INVALID,
-  IDMS_VALIDATION_STATUS_NOT_VALIDATED,
-} from '../../../utils/constants/backOfficeConstants';
+import {REJECTED_ID_STATUSES} from '../../../utils/constants/backOfficeConstants';
 import {
   businessDomain,
   categoryCode,
@@ -83,12 +79,6 @@ export const findDomeloAndWarranty = (
   const showNotice = plans.length > 0 && !plans.some(p => inService(p.status));
   return {hasDomelo, hasWarranty, offeringName, showNotice};
 };
-
-export const REJECTED_ID_STATUSES = [
-  IDMS_VALIDATION_STATUS_INVALID,
-  IDMS_VALIDATION_STATUS_ERROR,
-  IDMS_VALIDATION_STATUS_NOT_VALIDATED,
-];
 
 export const showsUploadDocCard = (
   idValidationStatus: unknown,

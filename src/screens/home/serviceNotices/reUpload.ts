@@ -2,7 +2,7 @@
 import {getCoupenData} from '../../../services/orderHistory/orderHistoryEndpoints';
 import {getActiveOrderList} from '../../../services/home/homeEndpoints';
 import {getSalesOrder} from '../../../services/orders/salesOrderChain';
-import {MY_PRODUCT_CONSTANTS} from '../../devices/myProductConstants';
+import {MY_PRODUCT_CONSTANTS} from '../../devices';
 
 export type ReUploadTarget =
   | 'PersonalInformation'

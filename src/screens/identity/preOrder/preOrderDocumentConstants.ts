@@ -5,7 +5,7 @@
 import {
   PAYMENT_STATUS_LIST_VALUE_ID,
   PRE_ORDER_PAYMENT_CONSTANTS,
-} from '../../payments/preOrder/preOrderPaymentConstants';
+} from '../../payments';
 
 export const PRE_ORDER_DOCUMENT_CONSTANTS = Object.freeze({
   /** Method name of the delivery item that carries the statuses. */

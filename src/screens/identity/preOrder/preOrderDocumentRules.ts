@@ -7,7 +7,7 @@ import type {KycTypes} from '../../../store/types/identity';
 import type {OrderItem, SalesOrder} from '../../../store/types/orders';
 import {AppConstants} from '../../../utils/constants/appConstants';
 import {supportedKycDcMapping} from '../../../utils/otpUtils';
-import {deliveryItemOf} from '../../payments/preOrder/preOrderRules';
+import {deliveryItemOf} from '../../payments';
 import type {KycMethodOption} from '../icChip/KycMethodSelection';
 import {
   DELIVERY_STATUS_LIST_VALUE_ID,

@@ -14,7 +14,7 @@ import {
 } from '../../../components';
 import {navigateToDrawerItem} from '../../../utils/commonUtils';
 import {localize} from '../../../utils/localization';
-import {usePrimaryContact} from '../../account/customerStatus';
+import {usePrimaryContact} from '../../account';
 import {Header} from '../../common/Header';
 import TopBar from '../../common/TopBar';
 import type {ScreenProps} from '../../../app/navigation/routes';

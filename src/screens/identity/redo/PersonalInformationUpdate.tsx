@@ -33,15 +33,17 @@ import {appState} from '../../../store/storeAccess';
 import {FOCUSED_SCREEN_NAMES} from '../../../utils/analytics';
 import {navigateToDrawerItem} from '../../../utils/commonUtils';
 import {localize} from '../../../utils/localization';
-import {primaryContactDetails} from '../../account/customerStatus';
-import {AddressForm} from '../../account/forms/AddressForm';
-import {EditPersonalInformationWidget} from '../../account/forms/EditPersonalInformationWidget';
+import {
+  primaryContactDetails,
+  AddressForm,
+  EditPersonalInformationWidget,
+  usePrefectureEntries,
+  useEditPersonalInformationWidget,
+} from '../../account';
 import type {
   AddressData,
   AddressErrorCodes,
 } from '../../../components/forms/formRecords';
-import {usePrefectureEntries} from '../../account/forms/usePrefectureEntries';
-import {useEditPersonalInformationWidget} from '../../account/forms/useEditPersonalInformationWidget';
 import Header from '../../common/Header';
 import LiveChatButton from '../../common/LiveChatButton';
 import TopBar from '../../common/TopBar';

@@ -8,7 +8,7 @@
 import type {CustomerProduct} from '../../../store/types/line';
 import {BusinessDomains, CommonConstants} from '../../../utils/constants';
 import {dateToYYYYDDMMConvertor} from '../../../utils/dateUtils';
-import {currentPlanNameOf} from '../../planChange/review/reviewRules';
+import {currentPlanNameOf} from '../../planChange';
 
 export interface ActivationDateRow {
   id: string;

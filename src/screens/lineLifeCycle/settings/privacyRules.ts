@@ -5,7 +5,7 @@
  */
 import {AppConstants, DetailedStatuses} from '../../../utils/constants';
 import {formatLine} from '../../../utils/textUtils';
-import {buildTermsHtml} from '../../planChange/submit/termsPages';
+import {buildTermsHtml} from '../../planChange';
 import type {PrivacyTerms} from '../../../services/privacy';
 
 export const CONSENT_CHARACTERISTIC = 'Privacy Info T&C Apply';

@@ -44,20 +44,18 @@ import TopBar from '../../common/TopBar';
 import {
   addressEditStyles,
   useAddressInputRefs,
-} from '../../account/address/AddressEditParts';
-import {
   AddressForm,
   type AddressFormHandle,
-} from '../../account/forms/AddressForm';
+  addressDiffers,
+  usePrefectureEntries,
+} from '../../account';
 import {scrollInputIntoView} from '../../../components/forms/FormTextField';
-import {addressDiffers} from '../../account/forms/addressRules';
 import {
   emptyAddress,
   noAddressErrors,
   type AddressFormData,
   type AddressFormErrors,
 } from '../../../components/forms/formRecords';
-import {usePrefectureEntries} from '../../account/forms/usePrefectureEntries';
 import {useKeyboardHeight} from '../../../components/forms/useKeyboardHeight';
 import type {LineLifeCycleRoutesParams} from '../routeParams';
 import {SimExchangeSaveModal} from './SimExchangeSaveModal';

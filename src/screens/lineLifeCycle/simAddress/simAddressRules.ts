@@ -13,8 +13,7 @@ import {
   type AddressFormData,
   type AddressFormErrors,
 } from '../../../components/forms/formRecords';
-import {oneLineAddress} from '../../account/forms/addressRules';
-import {UNDER_VALIDATION_CODE} from '../../account/address/addressUpdate';
+import {oneLineAddress, UNDER_VALIDATION_CODE} from '../../account';
 
 export const CONTACT_LOCKED_CODE = 'CIM-110';
 const CONFLICT_STATUS = 409;

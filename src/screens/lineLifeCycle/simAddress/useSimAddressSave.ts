@@ -42,10 +42,12 @@ import {
   type TextKey,
 } from '../../../utils/localization';
 import {Level, log} from '../../../utils/logger';
-import {useAccountToasts} from '../../account/accountToasts';
-import {KYC_ACTIVITY_ON_DEMAND} from '../../account/address/ConfirmNewAddressModal';
-import {useAddressChangeToasts} from '../../account/address/useAddressChangeFeedback';
-import {prefectureIdForName} from '../../account/forms/addressRules';
+import {
+  useAccountToasts,
+  KYC_ACTIVITY_ON_DEMAND,
+  useAddressChangeToasts,
+  prefectureIdForName,
+} from '../../account';
 import type {AddressFormData} from '../../../components/forms/formRecords';
 import {
   identityCheckOf,

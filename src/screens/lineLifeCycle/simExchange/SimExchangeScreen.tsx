@@ -50,7 +50,7 @@ import {
   type TextKey,
 } from '../../../utils/localization';
 import {Level, log} from '../../../utils/logger';
-import {DevicePage} from '../../devices/DevicePage';
+import {DevicePage} from '../../devices';
 import type {SimExchangeEditAddressParams} from '../routeParams';
 import {openExchangeScreen} from './exchangeNavigation';
 import {SimReissueWarningModalMifi} from './SimReissueWarningModalMifi';

@@ -35,7 +35,7 @@ import {
 import {CommonConstants} from '../../../utils/constants/commonConstants';
 import {localize} from '../../../utils/localization';
 import {showPaymentMandateNotSetUpAlert} from '../../../utils/otpUtils';
-import {reloadProducts} from '../../lines/screen/lineScreenLoads';
+import {reloadProducts} from '../../lines';
 import {ResumeSuccessText} from './ResumeSuccessText';
 import {useScreenNavigation} from '../../common/screenNavigation';
 

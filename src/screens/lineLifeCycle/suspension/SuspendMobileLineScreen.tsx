@@ -45,8 +45,8 @@ import {navigateToDrawerItem} from '../../../utils/commonUtils';
 import {CommonConstants} from '../../../utils/constants/commonConstants';
 import {localize, type TextKey} from '../../../utils/localization';
 import {showPaymentMandateNotSetUpAlert} from '../../../utils/otpUtils';
-import {DevicePage} from '../../devices/DevicePage';
-import {reloadProducts} from '../../lines/screen/lineScreenLoads';
+import {DevicePage} from '../../devices';
+import {reloadProducts} from '../../lines';
 import {useScreenNavigation} from '../../common/screenNavigation';
 
 const ID = 'SuspendMobileLine';

@@ -4,7 +4,7 @@ import {StyleSheet, Text, View} from 'react-native';
 import {Colors, Typography} from '../../../components';
 import {localize} from '../../../utils/localization';
 import {formatLine} from '../../../utils/textUtils';
-import {phoneNumberOfLine} from '../../lines/actions/otherActionRules';
+import {phoneNumberOfLine} from '../../lines';
 
 const textOf = (value: unknown): string =>
   typeof value === 'string' ? value : '';

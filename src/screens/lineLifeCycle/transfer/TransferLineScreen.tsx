@@ -51,9 +51,7 @@ import {
   type TextKey,
 } from '../../../utils/localization';
 import {FormTextField} from '../../../components/forms/FormTextField';
-import {birthdayOfDay} from '../../account/forms/birthdayDay';
-import {BirthdayRow} from '../../account/forms/personalChoiceParts';
-import {usePrefectureEntries} from '../../account/forms/usePrefectureEntries';
+import {birthdayOfDay, BirthdayRow, usePrefectureEntries} from '../../account';
 import {Header} from '../../common/Header';
 import {openLinkAddress} from '../../common/SelfoLinkText';
 import TopBar from '../../common/TopBar';

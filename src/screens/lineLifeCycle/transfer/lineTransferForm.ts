@@ -13,7 +13,7 @@ import {
   birthdayOfDay,
   birthdayText,
   EARLIEST_BIRTHDAY,
-} from '../../account/forms/birthdayDay';
+} from '../../account';
 import {
   PERSONAL_INFO_ERROR,
   personalInfoErrors,

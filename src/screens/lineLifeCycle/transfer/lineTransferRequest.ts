@@ -9,8 +9,8 @@ import {hasBusinessDomain} from '../../../services/common/records';
 import type {CustomerProduct} from '../../../store/types/line';
 import {BusinessDomains} from '../../../utils/constants/businessDomains';
 import {localize, type TextKey} from '../../../utils/localization';
-import {primaryContactDetails} from '../../account/customerStatus';
-import {invitationLinkOf} from '../../offers/notices/lineTransferRules';
+import {primaryContactDetails} from '../../account';
+import {invitationLinkOf} from '../../offers';
 import type {LineTransferFormValues} from './lineTransferForm';
 import type {LineTransferOffer} from '../../../store/types/line';
 

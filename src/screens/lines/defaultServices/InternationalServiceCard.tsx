@@ -11,7 +11,7 @@ import {
   Typography,
 } from '../../../components';
 import {localize} from '../../../utils/localization';
-import {ProgressBar} from '../../home/dataUsage/ProgressBar';
+import {ProgressBar} from '../../home';
 import {barShare, type CardKey} from './internationalRules';
 
 export const cardTestId = (key: string, part: string): string =>

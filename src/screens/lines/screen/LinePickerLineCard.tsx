@@ -9,12 +9,8 @@ import {Colors, Divider, Icon, IconNames} from '../../../components';
 import {useAppSelector} from '../../../store/store';
 import {CommonConstants} from '../../../utils/constants/commonConstants';
 import {localize, type TextKey} from '../../../utils/localization';
-import {
-  SuspendedLine,
-  TerminatedLineConditional,
-} from '../../home/placeholders';
-import {NoLinesCard} from '../../usage/lineCards/NoLinesCard';
-import {suspensionReasonsOf} from '../../usage/lineCards/lineUsageRules';
+import {SuspendedLine, TerminatedLineConditional} from '../../home';
+import {NoLinesCard, suspensionReasonsOf} from '../../usage';
 import {DefaultServices} from '../defaultServices/DefaultServices';
 import {LinesPicker} from '../linePicker/LinesPicker';
 import {YourService} from '../services/YourService';

@@ -2,7 +2,7 @@
 import type React from 'react';
 import {StyleSheet} from 'react-native';
 import {BusinessDomains} from '../../../utils/constants';
-import {useSLOLabel} from '../../optionServices/labels/useSLOLabel';
+import {useSLOLabel} from '../../optionServices';
 
 const styles = StyleSheet.create({labels: {marginBottom: 24}});
 

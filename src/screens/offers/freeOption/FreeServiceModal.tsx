@@ -59,7 +59,7 @@ import {
   recordOrderItemChange,
   settleOpenOrderChanges,
 } from '../../../services/orders/openOrderChanges';
-import {usePlanOffering} from '../../lines/defaultServices/usePlanOffering';
+import {usePlanOffering} from '../../lines';
 import {
   offerDetailsOf,
   type FreeServiceOffer,

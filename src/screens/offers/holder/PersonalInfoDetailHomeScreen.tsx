@@ -12,9 +12,9 @@ import {useAppSelector} from '../../../store/store';
 import {AppConstants} from '../../../utils/constants/appConstants';
 import {DcConf} from '../../../utils/featureFlags';
 import {language, localize} from '../../../utils/localization';
-import {ReferralInfo} from '../../account/ReferralInfo';
+import {ReferralInfo} from '../../account';
 import {homeStyles} from '../../../components/theme/homeStyles';
-import {SpmModeWarning} from '../../home/notices/SpmModeWarning';
+import {SpmModeWarning} from '../../home';
 import {contactNameOf} from '../referral/referralName';
 import type {AppNavigation} from '../../../app/navigation/routes';
 

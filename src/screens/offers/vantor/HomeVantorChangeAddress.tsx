@@ -44,10 +44,7 @@ import {CommonConstants} from '../../../utils/constants/commonConstants';
 import {SALES_ORDER_CHAIN_CODES} from '../../../services/orders/salesOrderChain';
 import {DcConf} from '../../../utils/featureFlags';
 import {isJPLanguage, localize} from '../../../utils/localization';
-import {
-  AddressForm,
-  type AddressFormRefs,
-} from '../../account/forms/AddressForm';
+import {AddressForm, type AddressFormRefs} from '../../account';
 import {scrollInputIntoView} from '../../../components/forms/FormTextField';
 import {
   ADDRESS_ERROR,
@@ -55,7 +52,7 @@ import {
   type AddressErrorCodes,
 } from '../../../components/forms/formRecords';
 import {changeRouterAddress} from './vantorAddressChange';
-import {prefectureIdOf} from './vantorRules';
+import {prefectureIdOf} from '../../../services/home/prefectureLookup';
 import type {AppNavigation} from '../../../app/navigation/routes';
 
 export interface HomeVantorChangeAddressProps {

@@ -23,7 +23,7 @@ import {
 import {DetailedStatuses} from '../../../utils/constants/statuses';
 import {DC_CONFIG_KEYS, DcConf} from '../../../utils/featureFlags';
 import {localize} from '../../../utils/localization';
-import {getSuspendReasonContent} from '../../home/lineCard/suspendReasonContent';
+import {getSuspendReasonContent} from '../../home';
 import {
   VantorDisconnectionRow,
   VantorOtherActionsButton,

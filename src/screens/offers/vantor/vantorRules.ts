@@ -9,7 +9,6 @@
 import {isRecord} from '../../../services/common/records';
 import type {CustomerProduct} from '../../../store/types/line';
 import type {RawProductOffering} from '../../../store/types/offerings';
-import type {Prefecture} from '../../../store/types/home';
 import {AppConstants} from '../../../utils/constants/appConstants';
 import {BusinessDomains as D} from '../../../utils/constants/businessDomains';
 import {CommonConstants} from '../../../utils/constants/commonConstants';
@@ -496,32 +495,6 @@ export const addressCharsUpdate = (
     },
   ],
 });
-
-/**
- * The id of the prefecture of that name. The name of the current language
- * wins; a name written in the other language matches too, so an address
- * kept in Japanese still finds its prefecture while the app is in English.
- */
-export const prefectureIdOf = (
-  prefectures: readonly Prefecture[] | null | undefined,
-  name: string,
-  japanese: boolean,
-): string | undefined => {
-  if (!name) {
-    return undefined;
-  }
-  const list = prefectures ?? [];
-  const nameIn = (entry: Prefecture, locale: 'ja_JP' | 'en_US') =>
-    (entry.localizedName as Record<string, unknown> | undefined)?.[locale];
-  const first = japanese ? 'ja_JP' : 'en_US';
-  const second = japanese ? 'en_US' : 'ja_JP';
-  const found =
-    list.find(entry => nameIn(entry, first) === name) ??
-    list.find(entry => nameIn(entry, second) === name);
-  return found?.id === undefined || found.id === null
-    ? undefined
-    : String(found.id);
-};
 
 /* ------------------------------------------------------------------------ */
 /* Suspended card                                                            */

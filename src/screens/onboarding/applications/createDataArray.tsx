@@ -30,7 +30,6 @@ import type {SalesOrder} from '../../../store/types/orders';
 import {dateFormat} from '../../../utils/dateUtils';
 import {localize, type TextKey, isOneOf} from '../../../utils/localization';
 import {getData, STORAGE_KEYS, storeData} from '../../../utils/storage';
-import {REJECTED_ID_STATUSES} from '../../home/serviceNotices/noticeRules';
 import {APPLICATION_CARD_CONSTANTS} from './applicationCardConstants';
 import {
   ApplicationEntryType,
@@ -52,6 +51,7 @@ import {VerifyYourIdentityAgain} from './todos/identity/VerifyYourIdentityAgain'
 import {ApplicationForMnp} from './todos/mnp/ApplicationForMnp';
 import {InvokePortIn} from './todos/mnp/InvokePortIn';
 import {readStoredMarks} from './todos/mnp/mnpMarks';
+import {REJECTED_ID_STATUSES} from '../../../utils/constants/backOfficeConstants';
 
 /** The milestones of a first order, by sequence number. */
 export const FIRST_ORDER_MILESTONES = Object.freeze({

@@ -13,7 +13,8 @@ import {localize, type TextKey} from '../../../utils/localization';
 import {
   AddressForm,
   type AddressFormHandle,
-} from '../../account/forms/AddressForm';
+  useAddressInputRefs,
+} from '../../account';
 import {
   hasAddressError,
   noAddressErrors,
@@ -21,7 +22,6 @@ import {
   type AddressFormErrors,
 } from '../../../components/forms/formRecords';
 import {useKeyboardHeight} from '../../../components/forms/useKeyboardHeight';
-import {useAddressInputRefs} from '../../account/address/AddressEditParts';
 import {
   japanDayOf,
   japanNoon,

@@ -37,8 +37,7 @@ import {KYC_ONBOARDING_CONSTANTS as K} from '../../../utils/constants/appConstan
 import {DcConf} from '../../../utils/featureFlags';
 import {localize} from '../../../utils/localization';
 import TopBar from '../../common/TopBar';
-import {labelsFromConfiguration} from '../../ekyc/documentKinds';
-import {orderParamsOf} from '../../ekyc/routeParams';
+import {labelsFromConfiguration, orderParamsOf} from '../../ekyc';
 import {formatLinkTag} from '../ekycPreparation/footerLink';
 import {HorizontalStepper, RadioItemView} from '../common';
 import {

@@ -39,11 +39,9 @@ import TopBar from '../../common/TopBar';
 import {
   icChipErrorToastOptions,
   showsIcChipErrorToast,
-} from '../../identity/icChip/icChipToasts';
-import {
   useICChipSDK,
   type IcChipError,
-} from '../../identity/icChip/useICChipSDK';
+} from '../../identity';
 import {HorizontalStepper} from '../common';
 import {KycMethodRadioCard} from './KycMethodCards';
 import {

@@ -22,7 +22,7 @@ import type {SalesOrder} from '../../../store/types/orders';
 import {PAGE_NAMES, trackPageViewEvent} from '../../../utils/analytics';
 import {BusinessDomains} from '../../../utils/constants';
 import {localize} from '../../../utils/localization';
-import {LoadingScreen} from '../../login/LoadingScreen';
+import {LoadingScreen} from '../../login';
 import {HorizontalStepper, selectFirstOrderId} from '../common';
 import {BrimarProtectionWarningPopup} from '../confirmation/BrimarProtectionWarningPopup';
 import {CallingServices} from './CallingServices';

@@ -30,19 +30,19 @@ import {
 import {BusinessDomains} from '../../../utils/constants/businessDomains';
 import {FAST_ONBOARDING_PAYMENT_CONSTANTS} from '../../../utils/constants/paymentConstants';
 import {localize} from '../../../utils/localization';
-import {BrimarProtectViewDetailsModal} from '../../lines/sheets/ProtectionPackSheets';
+import {BrimarProtectViewDetailsModal} from '../../lines';
 import {
   FifteenMinFreeServiceModal,
   InternationalUnlimitedTalkServiceModal,
   RemoteSupportServiceModal,
   StoreAfterSupportServiceModal,
-} from '../../planChange/sheets';
+} from '../../planChange';
 import {
   BringYourOwnDeviceWarrantyModal,
   MobileWifiModal,
   NortonMobileModal,
-} from '../../optionServices/sheets';
-import {useSLOLabel} from '../../optionServices/labels/useSLOLabel';
+  useSLOLabel,
+} from '../../optionServices';
 import {wholePriceText} from './optionLabels';
 import {preprocessBoldTag} from './orderItemFunctions';
 

@@ -21,19 +21,17 @@ import {setSelectedPaymentInstrument} from '../../../store/slices/paymentSlice';
 import {useAppDispatch, useAppSelector} from '../../../store/store';
 import {PAYMENT_SCREEN_CONSTANTS} from '../../../utils/constants/paymentConstants';
 import {localize} from '../../../utils/localization';
-import {AddCardSheets} from '../../payments/cardMethod/AddCardSheets';
-import {InstrumentModalDropDownView} from '../../payments/cardMethod/InstrumentModalDropDownView';
 import {
+  AddCardSheets,
+  InstrumentModalDropDownView,
   selectBillingAccountId,
   selectCustomerId,
-} from '../../payments/shared/accountIds';
-import type {
-  HostSpinner,
-  InstrumentArray,
-  InstrumentChoice,
-} from '../../payments/shared/types';
-import {CardManagementModal} from '../../payments/sheets/CardManagementModal';
-import {PaymentMethodModal} from '../../payments/sheets/PaymentMethodModal';
+  type HostSpinner,
+  type InstrumentArray,
+  type InstrumentChoice,
+  CardManagementModal,
+  PaymentMethodModal,
+} from '../../payments';
 import {appendBulkCards, buildPickerList, findStoredCard} from './pickerList';
 
 export interface CreditCardPickerProps extends HostSpinner {

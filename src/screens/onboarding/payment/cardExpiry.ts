@@ -7,7 +7,7 @@
  * card, or one without an expiry, is about to expire too).
  */
 import {fromJapanClock, parseJapanTime} from '../../../utils/japanClock';
-import {cardExpiryRules} from '../../payments/shared/cardEntries';
+import {cardExpiryRules} from '../../payments';
 import dayjs from 'dayjs';
 
 const DATE_ONLY = /^(\d{4})[-/](\d{1,2})[-/](\d{1,2})$/;

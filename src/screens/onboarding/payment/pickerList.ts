@@ -6,7 +6,7 @@
  */
 import type {PaymentInstrument} from '../../../store/types/billing';
 import {FAST_ONBOARDING_PAYMENT_CONSTANTS} from '../../../utils/constants/paymentConstants';
-import type {CardEntry} from '../../payments/shared/types';
+import type {CardEntry} from '../../payments';
 import {toPickerCard} from './cardExpiry';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>

@@ -19,7 +19,7 @@ import {isAdultAccountCheckFunc} from '../../../utils/dateUtils';
 import {parseJapanTime} from '../../../utils/japanClock';
 import {localize, type TextKey} from '../../../utils/localization';
 import {formatPrice} from '../../../utils/textUtils';
-import {isMinorOn} from '../../lines/services/serviceRules';
+import {isMinorOn} from '../../lines';
 import {
   checkIsServiceActive as checkIsServiceActiveOf,
   childNodes,

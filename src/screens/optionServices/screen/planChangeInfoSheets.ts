@@ -5,7 +5,7 @@ import {
   InternationalUnlimitedTalkServiceModal,
   StoreAfterSupportServiceModal,
   TranqoByIfilterModal,
-} from '../../planChange/sheets';
+} from '../../planChange';
 import {BusinessDomains as BD} from '../../../utils/constants/businessDomains';
 
 export interface InfoSheetProps {

@@ -19,7 +19,7 @@ import {DC_CONFIG_KEYS, DcConf} from '../../../utils/featureFlags';
 import Header from '../../common/Header';
 import LiveChatButton, {useChatButtonRoom} from '../../common/LiveChatButton';
 import TopBar from '../../common/TopBar';
-import {SelfoMiniAppHandle} from '../../home/placeholders';
+import {SelfoMiniAppHandle} from '../../home';
 import SelfTroubleShooting from '../SelfTroubleShooting';
 import {loadOrders, OrderHistoryCard} from './OrderHistoryCard';
 import {OrderHistoryTitle} from './OrderHistoryTitle';

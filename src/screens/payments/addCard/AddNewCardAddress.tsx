@@ -16,10 +16,7 @@ import {
   SelfoButtonNoBorder,
   useSpinner,
 } from '../../../components';
-import {
-  AddressForm,
-  type AddressFormRefs,
-} from '../../account/forms/AddressForm';
+import {AddressForm, type AddressFormRefs} from '../../account';
 import {scrollInputIntoView} from '../../../components/forms/FormTextField';
 import {
   ADDRESS_ERROR,

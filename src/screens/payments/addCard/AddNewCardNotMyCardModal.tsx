@@ -15,7 +15,7 @@ import {getCoffraHTML, getCoffraJS} from '../../../services/autopayment';
 import type {CoffraCardResult} from '../../../store/types/autopayment';
 import {getWindowDimensions} from '../../../utils/commonUtils';
 import {localize} from '../../../utils/localization';
-import {AddNewCardNotMyCardPersonalInfoComponent} from '../../account/forms/AddNewCardNotMyCardPersonalInfoComponent';
+import {AddNewCardNotMyCardPersonalInfoComponent} from '../../account';
 import {
   emptyAddress,
   emptyPersonalInfo,

@@ -14,7 +14,7 @@ import {
 import {useAppSelector} from '../../../store/store';
 import type {AddressInfo} from '../../../store/types/customer';
 import {language, localize} from '../../../utils/localization';
-import {billingAddressText} from '../../billing/paymentInfo/paymentInfoRules';
+import {billingAddressText} from '../../billing';
 
 const ID = 'AutoPaymentAddress';
 

@@ -16,7 +16,7 @@ import type {
 import type {ThreeDSecureEnrolment} from '../../../store/types/autopayment';
 import {AUTOPAYMENT_CONSTANTS} from '../../../utils/constants/paymentConstants';
 import {localize} from '../../../utils/localization';
-import {mandateCard} from '../../billing/paymentInfo/paymentInfoRules';
+import {mandateCard} from '../../billing';
 import {checkIsExpired} from '../shared/cardEntries';
 import {creditCardErrorMsg} from '../threeDSecure/creditCardErrorMsg';
 

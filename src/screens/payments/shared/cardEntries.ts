@@ -6,10 +6,7 @@
  */
 import {isCardStateUsable} from '../../../utils/constants/paymentConstants';
 import type {PaymentInstrument} from '../../../store/types/billing';
-import {
-  expiryHorizon,
-  notificationPeriod,
-} from '../../home/payments/cardExpiry';
+import {expiryHorizon, notificationPeriod} from '../../home';
 import {instantOfClock, japanClockOf} from '../../../utils/homeFormat';
 import type {CardEntry} from './types';
 

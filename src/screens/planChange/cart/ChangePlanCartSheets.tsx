@@ -13,16 +13,16 @@ import {
 } from '../../../components';
 import {BusinessDomains as BD} from '../../../utils/constants/businessDomains';
 import {localize} from '../../../utils/localization';
-import {BrimarProtectViewDetailsModal} from '../../lines/sheets/ProtectionPackSheets';
-import {BrimarProtectionWarningModal} from '../../optionServices/cautions/BrimarProtectionWarningModal';
+import {BrimarProtectViewDetailsModal} from '../../lines';
 import {
+  BrimarProtectionWarningModal,
   DaznServicesModel,
   DmmServiceLearnMoreModal,
   HuluServicesModel,
   MobileWifiModal,
   NortonMobileModal,
   WhosCallModal,
-} from '../../optionServices/sheets';
+} from '../../optionServices';
 import {
   FifteenMinFreeServiceModal,
   InternationalUnlimitedTalkServiceModal,

@@ -22,8 +22,7 @@ import {TARGET_ELEMENTS} from '../../../utils/analytics/targetElements';
 import {AppConstants} from '../../../utils/constants/appConstants';
 import {BusinessDomains as BD} from '../../../utils/constants/businessDomains';
 import {localize, type TextKey} from '../../../utils/localization';
-import {SLOLabelView} from '../../optionServices/labels/useSLOLabel';
-import {groupDigitRuns} from '../../optionServices/cards/cardRules';
+import {SLOLabelView, groupDigitRuns} from '../../optionServices';
 import {
   descriptionMarkup,
   isTickDomain,

@@ -17,7 +17,7 @@ import type {OrderItem, SalesOrder} from '../../../store/types/orders';
 import {BusinessDomains as BD} from '../../../utils/constants/businessDomains';
 import {ERROR_CODE} from '../../../utils/constants/errorCodes';
 import {STATUS_TYPE} from '../../../utils/constants/statuses';
-import {BRIMAR_PROTECTION_WARNING_MODAL_CONFIG} from '../../optionServices/cautions/brimarProtectionWarning';
+import {BRIMAR_PROTECTION_WARNING_MODAL_CONFIG} from '../../optionServices';
 import type {DeactivationIds} from '../planChangeOrder';
 import {
   firstLineItemOf,

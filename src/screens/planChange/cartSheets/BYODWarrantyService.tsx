@@ -20,8 +20,7 @@ import {useAppSelector} from '../../../store/store';
 import type {DeviceModel, SalesOrder} from '../../../store/types/orders';
 import {BusinessDomains} from '../../../utils/constants/businessDomains';
 import {localize} from '../../../utils/localization';
-import {SLOLabelView} from '../../optionServices/labels/useSLOLabel';
-import {WarrantyDevicePicker} from '../../optionServices/cards/warranty/WarrantyDevicePicker';
+import {SLOLabelView, WarrantyDevicePicker} from '../../optionServices';
 import {planChangeCartOf} from '../planChangeOrder';
 import type {PlanChangeToggle} from './cartSheetTypes';
 import {

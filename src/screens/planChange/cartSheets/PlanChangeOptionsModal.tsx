@@ -32,7 +32,7 @@ import {BusinessDomains as D} from '../../../utils/constants/businessDomains';
 import {getWindowDimensions} from '../../../utils/commonUtils';
 import {DcConf} from '../../../utils/featureFlags';
 import {localize, type TextKey} from '../../../utils/localization';
-import {isAdult} from '../../optionServices/options/optionAvailability';
+import {isAdult} from '../../optionServices';
 import {OrderDiscountLabel} from './OrderDiscountLabel';
 import type {DeactivationIds, TickSetters} from '../planChangeOrder';
 import type {PlanChangeToggle} from './cartSheetTypes';

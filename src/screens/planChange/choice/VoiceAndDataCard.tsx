@@ -54,7 +54,7 @@ import {
   newPlanOf,
   phoneNumberOfPlan,
 } from './planChoiceRules';
-import {changeOptionsOf} from '../../lines/actions/otherActionRules';
+import {changeOptionsOf} from '../../lines';
 import type {ScreenNavigation} from '../../../app/navigation/routes';
 
 export interface VoiceAndDataCardProps {

@@ -5,7 +5,7 @@
  */
 import type {ProductOfferingTop} from '../../../store/types/offerings';
 import {ORDER_ITEM_CONSTANTS} from '../../../services/orders/orderConstants';
-import {changeOptionsOf} from '../../lines/actions/otherActionRules';
+import {changeOptionsOf} from '../../lines';
 
 type Node = Record<string, unknown>;
 

@@ -42,8 +42,8 @@ import {
 } from '../../../utils/localization';
 import {Level, log} from '../../../utils/logger';
 import {formatPrice} from '../../../utils/textUtils';
-import {useFormattedGraceDate} from '../../offers/notices/VoiceMailCallWaitingNotification';
-import {isWithinGracePeriod} from '../../optionServices/options/graceCaution';
+import {useFormattedGraceDate} from '../../offers';
+import {isWithinGracePeriod} from '../../optionServices';
 import {DiscountLabel} from '../../../components/pricing/DiscountLabel';
 import {itemDomain, serviceSlug} from '../cart/cartModel';
 import {planChangeCartOf, setCartTick} from '../planChangeOrder';

@@ -22,7 +22,7 @@ import type {OrderItem} from '../../../store/types/orders';
 import {AppConstants} from '../../../utils/constants/appConstants';
 import {localize} from '../../../utils/localization';
 import {formatOrderHistoryPrice, formatPhone} from '../../../utils/textUtils';
-import {Price} from '../../orders/review/later/Price';
+import {Price} from '../../orders';
 import {
   currentPlanNameOf,
   customisePopCount,

@@ -26,7 +26,7 @@ import {BusinessDomains as BD} from '../../../utils/constants/businessDomains';
 import {MY_REVIEW_ORDER_CONSTANTS as C} from '../../../utils/constants/reviewOrderConstants';
 import {DcConf} from '../../../utils/featureFlags';
 import {parseJapanTime} from '../../../utils/japanClock';
-import {isAdult} from '../../optionServices/options/optionAvailability';
+import {isAdult} from '../../optionServices';
 import {itemDomain, itemsOf, planItemOf} from '../cart/cartModel';
 import {groupedNumber} from '../../../utils/numberFormat';
 import type {TextKey} from '../../../utils/localization';

@@ -25,12 +25,10 @@ import {
   MeasuredHeading,
   StepBadge,
   SwipeSheet,
-} from '../../optionServices/sheets/sheetParts';
-import {
   SheetDrawing,
   SheetPicture,
   type SheetPictureName,
-} from '../../optionServices/sheets/sheetPictures';
+} from '../../optionServices';
 
 export interface PlanOptionInfoSheetProps {
   isModalVisible: boolean;

@@ -31,7 +31,7 @@ import {CommonConstants} from '../../../utils/constants/commonConstants';
 import {localize, type TextKey} from '../../../utils/localization';
 import {Level, log} from '../../../utils/logger';
 import type {ToastRequest} from '../../../services/orders/optionOrderBuilding';
-import type {StackedToastRequest} from '../../optionServices/order/optionSubmitChain';
+import type {StackedToastRequest} from '../../optionServices';
 
 export type {StackedToastRequest, ToastRequest};
 

@@ -15,8 +15,8 @@ import {
 } from '../../../components';
 import {useAppSelector} from '../../../store/store';
 import {localize} from '../../../utils/localization';
-import {SuspendedLine} from '../../home/placeholders';
-import {LinesPicker} from '../../lines/linePicker/LinesPicker';
+import {SuspendedLine} from '../../home';
+import {LinesPicker} from '../../lines';
 import {usageStyles} from '../usageStyles';
 import {ActiveLineUsage} from './ActiveLineUsage';
 import {NoLinesCard} from './NoLinesCard';

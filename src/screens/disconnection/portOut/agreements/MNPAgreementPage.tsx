@@ -15,7 +15,7 @@ import {
   Typography,
 } from '../../../../components';
 import {localize, type TextKey} from '../../../../utils/localization';
-import {DevicePage} from '../../../devices/DevicePage';
+import {DevicePage} from '../../../devices';
 import type {ScreenNavigation} from '../../../../app/navigation/routes';
 
 export const ORDINALS = [

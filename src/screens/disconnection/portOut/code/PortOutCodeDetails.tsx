@@ -18,7 +18,7 @@ import {useAppSelector} from '../../../../store/store';
 import {FOCUSED_SCREEN_NAMES, PAGE_NAMES} from '../../../../utils/analytics';
 import {DcConf, getArrayFromDCConf} from '../../../../utils/featureFlags';
 import {localize} from '../../../../utils/localization';
-import {DevicePage} from '../../../devices/DevicePage';
+import {DevicePage} from '../../../devices';
 import {DisconnectionConstants} from '../../common/disconnectionConstants';
 import {leaveToLineTab, usePortOutPage} from '../portOutPage';
 import {MnpCodeDetailsBox} from './MnpCodeDetailsBox';

@@ -48,7 +48,7 @@ import {
   showsQuestionnaireForm,
   validateValues,
 } from './portOutQuestionnaireForm';
-import {questionsOf} from '../../../optionServices/questionnaires/questionnaireForm';
+import {questionsOf} from '../../../optionServices';
 
 const testIDOf = (element: QuestionnaireFieldElement, id: string): string => {
   switch (element) {

@@ -12,7 +12,7 @@ import {useAppSelector} from '../../../../store/store';
 import {AppConstants} from '../../../../utils/constants/appConstants';
 import {localize} from '../../../../utils/localization';
 import {homeStyles} from '../../../../components/theme/homeStyles';
-import {SpmModeWarning} from '../../../home/notices/SpmModeWarning';
+import {SpmModeWarning} from '../../../home';
 import {useMaintenanceMode} from './cardParts';
 import {
   billingInGoodStanding,

@@ -15,7 +15,7 @@ import {
   CreateCarrierEmail,
   type CreateCarrierEmailNavigation,
 } from '../signUp/CreateCarrierEmail';
-import {selectCustomerId} from '../../../payments/shared/accountIds';
+import {selectCustomerId} from '../../../payments';
 import {changeTargetOf} from './changeRules';
 
 export interface ChangeCarrierEmailProps {

@@ -42,7 +42,7 @@ import {
   displayErrorToast,
   showErrorToastFunc,
 } from '../../../common/errorToasts';
-import {selectCustomerId} from '../../../payments/shared/accountIds';
+import {selectCustomerId} from '../../../payments';
 import {
   CARRIER_EMAIL_ORDER_CODES as CODES,
   NOT_SUBMITTED_TITLE,

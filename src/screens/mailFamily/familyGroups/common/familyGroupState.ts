@@ -13,7 +13,7 @@ import {
   type FamilyGroupConfiguration,
 } from '../../../../services/home/familyGroups';
 import {useAppSelector, type RootState} from '../../../../store/store';
-import {selectCustomerId} from '../../../payments/shared/accountIds';
+import {selectCustomerId} from '../../../payments';
 
 export {selectCustomerId};
 

@@ -14,8 +14,8 @@ import {
 } from '../../../../utils/analytics';
 import {BusinessDomains} from '../../../../utils/constants/businessDomains';
 import {localize} from '../../../../utils/localization';
-import {FifteenMinFreeServiceModal} from '../../../planChange/sheets';
-import {useSLOLabel} from '../../../optionServices/labels/useSLOLabel';
+import {FifteenMinFreeServiceModal} from '../../../planChange';
+import {useSLOLabel} from '../../../optionServices';
 import type {OptionServiceEntry} from '../optionTypes';
 import {
   DoNotAddServiceOption,

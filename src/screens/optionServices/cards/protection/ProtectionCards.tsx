@@ -21,8 +21,10 @@ import {
 } from '../../../../utils/analytics';
 import {BusinessDomains as BD} from '../../../../utils/constants/businessDomains';
 import {localize} from '../../../../utils/localization';
-import {BrimarProtectViewDetailsModal} from '../../../lines/sheets/ProtectionPackSheets';
-import {ProtectionPackMainPicture} from '../../../lines/sheets/ProtectionPackPictures';
+import {
+  BrimarProtectViewDetailsModal,
+  ProtectionPackMainPicture,
+} from '../../../lines';
 import {useSLOLabel} from '../../labels/useSLOLabel';
 import {SheetPicture} from '../../sheets/sheetPictures';
 import {

@@ -19,7 +19,7 @@ import {
 } from '../../../../utils/analytics';
 import {BusinessDomains as BD} from '../../../../utils/constants/businessDomains';
 import {localize} from '../../../../utils/localization';
-import {RemoteSupportServiceModal} from '../../../planChange/sheets/RemoteSupportServiceModal';
+import {RemoteSupportServiceModal} from '../../../planChange';
 import {useSLOLabel} from '../../labels/useSLOLabel';
 import {useOpenOrderTick} from '../../order/openOrderItems';
 import {

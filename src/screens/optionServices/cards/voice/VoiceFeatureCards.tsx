@@ -9,7 +9,7 @@ import React, {useEffect, useState} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {Colors, Icon, IconNames, Typography} from '../../../../components';
 import {localize, type TextKey} from '../../../../utils/localization';
-import {useFormattedGraceDate} from '../../../offers/notices/VoiceMailCallWaitingNotification';
+import {useFormattedGraceDate} from '../../../offers';
 import {useShowCaution} from '../../options/graceCaution';
 import {
   boldRuns,

@@ -26,7 +26,7 @@ import {BusinessDomains as BD} from '../../../../utils/constants/businessDomains
 import {dateToYYYYDDMMConvertor} from '../../../../utils/dateUtils';
 import {localize, type TextKey} from '../../../../utils/localization';
 import {DcConf} from '../../../../utils/featureFlags';
-import {mustStay} from '../../../planChange/review/reviewRules';
+import {mustStay} from '../../../planChange';
 import {DiscountLabel} from '../../../../components/pricing/DiscountLabel';
 import {infoText as feeInfoText, link as feeLink} from './ReviewOrderFees';
 import {ServicePriceColumn, servicePriceValuesOf} from './ServicePriceColumn';

@@ -39,7 +39,7 @@ import {
   phoneNumberOf,
   planNoteOf,
   planPriceTextOf,
-} from '../../../planChange/review/reviewRules';
+} from '../../../planChange';
 import {monthlyTotalText} from '../totals';
 import {AddedRemovedServices} from './AddedRemovedServices';
 

@@ -15,7 +15,7 @@ import {QrCode} from '../../../../../components/qr';
 import {getIfShowGeneralSysWarning} from '../../../../../store/slices/appStateActions';
 import {useAppDispatch} from '../../../../../store/store';
 import {localize} from '../../../../../utils/localization';
-import {activationLinkOf} from '../../../../orders/lines/lineActivation';
+import {activationLinkOf} from '../../../../orders';
 
 export const EASY_ACTIVATION_QR_SIZE = 150;
 

@@ -20,7 +20,7 @@ import {localize} from '../../../../../utils/localization';
 import {
   errorToastActivateEsim,
   successToastActivateEsim,
-} from '../../../../orders/lines/lineActivation';
+} from '../../../../orders';
 import {useActivationRecords} from './activationRecords';
 import {
   EasyActivationQRPopup,

@@ -4,7 +4,7 @@
  * record; without one the installation counts as failed.
  */
 import {installEsim} from '../../../../../utils/native';
-import {activationRecordOf} from '../../../../orders/lines/lineActivation';
+import {activationRecordOf} from '../../../../orders';
 
 /** Calls exactly one of the two callbacks; never fails to its caller. */
 export const eSimActivationForDevice = async (

@@ -18,7 +18,7 @@ import {
   trackClickEvent,
 } from '../../../../../utils/analytics';
 import {localize} from '../../../../../utils/localization';
-import {REDO_ENTRY} from '../../../../identity/redo/redoRules';
+import {REDO_ENTRY} from '../../../../identity';
 import {
   firstContactOf,
   openPersonalInformationUpdate,

@@ -12,7 +12,7 @@ import {
   navigateToDrawerItem,
 } from '../../../../../utils/commonUtils';
 import {localize} from '../../../../../utils/localization';
-import {REDO_ENTRY} from '../../../../identity/redo/redoRules';
+import {REDO_ENTRY} from '../../../../identity';
 import {linkedText} from '../../status/linkedText';
 import {
   firstContactOf,

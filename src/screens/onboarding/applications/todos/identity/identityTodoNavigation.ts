@@ -1,7 +1,7 @@
 /** Where the identity to-dos lead: the personal-information update screen. */
 import {CommonActions} from '@react-navigation/native';
 import type {AnyNavigation} from '../../../../../utils/commonUtils';
-import type {PersonalInformationUpdateParams} from '../../../../identity/routeParams';
+import type {PersonalInformationUpdateParams} from '../../../../identity';
 
 /** The first contact of a customer record, when it has one. */
 export const firstContactOf = (customer: unknown): unknown => {

@@ -1,0 +1,28 @@
+/**
+ * The public entry of the identity feature: its routes and what the app and other
+ * features use of it. Nothing outside the folder imports its files directly.
+ */
+export {
+  icChipErrorToastOptions,
+  showsIcChipErrorToast,
+} from './icChip/icChipToasts';
+export {useICChipSDK} from './icChip/useICChipSDK';
+export type {IcChipError} from './icChip/useICChipSDK';
+export {parseBirthday} from './parentDetails';
+export {
+  homeAddressOf,
+  isSamePrefectureId,
+  prefectureNameIn,
+  useHomeAddress,
+  useStoredHomeAddress,
+} from './personalInfo/useHomeAddress';
+export type {HomeAddressData} from './personalInfo/useHomeAddress';
+export {REDO_ENTRY} from './redo/redoRules';
+export type {
+  IdentityRoutesParams,
+  IdentityVerificationScreenParams,
+  PersonalInformationUpdateParams,
+  UploadDocumentScreenParams,
+} from './routeParams';
+export {IDENTITY_ROUTES} from './routes';
+export {useUploadDocumentWidget} from './upload/useUploadDocumentWidget';

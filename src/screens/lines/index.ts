@@ -1,0 +1,24 @@
+/**
+ * The public entry of the lines feature: its routes and what the app and other
+ * features use of it. Nothing outside the folder imports its files directly.
+ */
+export {OtherAction} from './actions/OtherAction';
+export {
+  CUSTOMER_REQUEST_REASON_ID,
+  UNPAID_BILLS_REASON_ID,
+  changeOptionsOf,
+  hasAnyTransfer,
+  isTrueFlag,
+  phoneNumberOfLine,
+} from './actions/otherActionRules';
+export type {OtherActionRoute} from './actions/otherActionRules';
+export {MNPPortOutErrorModal} from './actions/PortOutErrorSheets';
+export {SimAndLineActions} from './actions/SimAndLineActions';
+export {usePlanOffering} from './defaultServices/usePlanOffering';
+export {LinesPicker} from './linePicker/LinesPicker';
+export type {LinesRoutesParams} from './routeParams';
+export {LINES_ROUTES} from './routes';
+export {reloadProducts} from './screen/lineScreenLoads';
+export {isMinorOn} from './services/serviceRules';
+export {ProtectionPackMainPicture} from './sheets/ProtectionPackPictures';
+export {BrimarProtectViewDetailsModal} from './sheets/ProtectionPackSheets';

@@ -1,0 +1,36 @@
+/**
+ * The public entry of the offers feature: its routes and what the app and other
+ * features use of it. Nothing outside the folder imports its files directly.
+ */
+export {
+  AlreadyOrderInProgressModal,
+  UpgradePlanBanner,
+} from './banners/UpgradePlanBanner';
+export {KorvaniCampaigns} from './campaigns/KorvaniCampaigns';
+export {ApplyCouponBlock} from './coupon/ApplyCouponBlock';
+export {chooseFreeOffer} from './freeOption/freeOptionOffers';
+export type {FreeServiceOffer} from './freeOption/freeOptionOffers';
+export {FreeService} from './freeOption/FreeService';
+export {FreeServiceModal} from './freeOption/FreeServiceModal';
+export {PersonalInfoDetailHomeScreen} from './holder/PersonalInfoDetailHomeScreen';
+export {NoLine} from './noLine/NoLine';
+export {japanDayOf, parseGraceDate} from './notices/graceDates';
+export {InternationalRoamingBarringNotification} from './notices/InternationalRoamingBarringNotification';
+export {LineTransferOfferWarning} from './notices/LineTransferOfferWarning';
+export {invitationLinkOf} from './notices/lineTransferRules';
+export {
+  VoiceMailCallWaitingNotification,
+  useFormattedGraceDate,
+} from './notices/VoiceMailCallWaitingNotification';
+export {BrimarProgramMainCard} from './programme/BrimarProgramMainCard';
+export {
+  BrimarProgramErrorPopup,
+  BrimarProgramSuccessPopup,
+} from './programme/BrimarProgramPopups';
+export {ReferralCampaignBanner} from './referral/ReferralCampaignBanner';
+export type {OffersRoutesParams} from './routeParams';
+export {OFFERS_ROUTES} from './routes';
+export {DomeloAddressWarnings} from './smallCell/DomeloAddressWarnings';
+export {DomeloCard} from './smallCell/DomeloCard';
+export {HomeVantor} from './vantor/HomeVantor';
+export {HomeVantorSuspendLineCard} from './vantor/HomeVantorSuspendLineCard';

@@ -1,0 +1,42 @@
+/**
+ * The public entry of the optionServices feature: its routes and what the app and other
+ * features use of it. Nothing outside the folder imports its files directly.
+ */
+export {CancelServicesModal} from './cancel/CancelServicesModal';
+export type {CancelServicesModalProps} from './cancel/CancelServicesModal';
+export {groupDigitRuns, primaryBirthday} from './cards/cardRules';
+export {WarrantyDevicePicker} from './cards/warranty/WarrantyDevicePicker';
+export {BRIMAR_PROTECTION_WARNING_MODAL_CONFIG} from './cautions/brimarProtectionWarning';
+export {BrimarProtectionWarningModal} from './cautions/BrimarProtectionWarningModal';
+export {SLOLabelView, useSLOLabel} from './labels/useSLOLabel';
+export {isWithinGracePeriod, useShowCaution} from './options/graceCaution';
+export {isAdult} from './options/optionAvailability';
+export type {StackedToastRequest} from './order/optionSubmitChain';
+export {CancellationQuestionnaire} from './questionnaires/CancellationQuestionnaire';
+export type {QuestionnaireMember} from './questionnaires/CancellationQuestionnaire';
+export {
+  answerErrorOf,
+  lineNodeOf,
+  nodeIdOf,
+  questionsOf,
+} from './questionnaires/questionnaireForm';
+export type {OptionServicesRoutesParams} from './routeParams';
+export {OPTION_SERVICES_ROUTES} from './routes';
+export {BringYourOwnDeviceWarrantyModal} from './sheets/BringYourOwnDeviceWarrantyModal';
+export {
+  DaznServicesModel,
+  DmmServiceLearnMoreModal,
+  HuluServicesModel,
+  MobileWifiModal,
+  NortonMobileModal,
+  WhosCallModal,
+} from './sheets/OptionInfoSheets';
+export {
+  IndicatorScrollView,
+  KeyPointBox,
+  MeasuredHeading,
+  StepBadge,
+  SwipeSheet,
+} from './sheets/sheetParts';
+export {SheetDrawing, SheetPicture} from './sheets/sheetPictures';
+export type {SheetPictureName} from './sheets/sheetPictures';

@@ -1,0 +1,49 @@
+/**
+ * The public entry of the orders feature: its routes and what the app and other
+ * features use of it. Nothing outside the folder imports its files directly.
+ */
+export {
+  activationLinkOf,
+  activationRecordOf,
+  errorToastActivateEsim,
+  successToastActivateEsim,
+} from './lines/lineActivation';
+export {
+  isInStock,
+  isPaymentDone,
+  isPaymentPending,
+  isSkipMnpYes,
+} from './orderChecks';
+export {
+  checkAccessory,
+  checkEquipment,
+  checkMobilePlan,
+  childrenOf,
+  firstChildOf,
+} from './returns/returnPredicates';
+export {
+  EntryIcon,
+  displayAddionalInfoModal,
+  displayCheckedItemName,
+  showWarrantyBadge,
+} from './returns/returnRowParts';
+export {Delivery} from './review/later/Delivery';
+export {Price} from './review/later/Price';
+export {ReviewOrderFees} from './review/later/ReviewOrderFees';
+export type {OrdersRoutesParams} from './routeParams';
+export {ORDERS_ROUTES} from './routes';
+export {default as SelfTroubleShooting} from './SelfTroubleShooting';
+export {HorizontalStepper} from './steppers/HorizontalStepper';
+export type {StepCircleArgs, StepLabelArgs} from './steppers/HorizontalStepper';
+export {
+  isCancellationMilestone,
+  isErrorMilestone,
+  milestoneDescriptionText,
+  milestoneDisplayName,
+} from './steppers/milestoneSteps';
+export {
+  DeliveryStepLabel,
+  EsimGuideNote,
+  deliveryCircleContent,
+} from './steppers/stepParts';
+export {VerticalStepper} from './steppers/VerticalStepper';
