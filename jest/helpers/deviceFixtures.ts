@@ -3,7 +3,7 @@ import type {CustomerProduct} from '../../src/services/line/productTree';
 import {
   DEVICE_IDS,
   DEVICE_STATUS,
-} from '../../src/screens/home/devices/deviceRules';
+} from '../../src/services/devices/deviceRules';
 
 type Chars = NonNullable<CustomerProduct['characteristicValues']>;
 

@@ -30,14 +30,8 @@ import Header from '../common/Header';
 import LiveChatButton, {useChatButtonRoom} from '../common/LiveChatButton';
 import TopBar from '../common/TopBar';
 import {CustomSafeAreaView} from '../../components/theme/CustomSafeAreaView';
-import {
-  NoBillsPayment,
-  UserCollection,
-  Faq,
-  FreeService,
-  SelfoMiniAppHandle,
-  UpgradePlanBanner,
-} from '../home';
+import {NoBillsPayment, UserCollection, Faq, SelfoMiniAppHandle} from '../home';
+import {FreeService, UpgradePlanBanner} from '../offers';
 import {homeStyles} from '../../components/theme/homeStyles';
 import {billingRefreshCalls} from './billingRefresh';
 import {BillingTitle} from './BillingTitle';

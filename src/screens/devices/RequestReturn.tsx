@@ -35,13 +35,15 @@ import Header from '../common/Header';
 import TopBar from '../common/TopBar';
 import {CustomSafeAreaView} from '../../components/theme/CustomSafeAreaView';
 import {
-  checkAccessory,
-  checkEquipment,
   displayAddionalInfoModal,
   displayCheckedItemName,
   EntryIcon,
   showWarrantyBadge,
 } from '../orders';
+import {
+  checkAccessory,
+  checkEquipment,
+} from '../../services/orders/returnPredicates';
 import {
   isWholeLine,
   withdrawAll,

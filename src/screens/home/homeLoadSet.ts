@@ -51,7 +51,7 @@ import type {
 } from '../common/firstLoadHandOver';
 import {lineBalanceStatus, loadLineBalance} from './dataUsage/lineBalance';
 import {mobileLineOf, phoneNumberOfLine} from './dataUsage/dataUsageRules';
-import {replaceLimitDeviceIds} from './devices/deviceRules';
+import {replaceLimitDeviceIds} from '../../services/devices/deviceRules';
 import {lineCardFactsOf, portabilityWarningOf} from './lineCard/lineCardFacts';
 
 const customerId = (): string => {

@@ -17,23 +17,6 @@ export type {PointsTableRow} from './billing/pointsTable';
 export {CircleProgress} from './dataUsage/CircleProgress';
 export {ProgressBar} from './dataUsage/ProgressBar';
 export {useRunningAppLinks} from './deepLinks/useHomeDeepLinks';
-export {
-  DEVICE_IDS,
-  STATUS_TEXT,
-  businessDomain,
-  categoryCode,
-  characteristic,
-  conditionForAllDevices,
-  filter1Condition2,
-  filter1Condition3,
-  filter1Condition4,
-  getVantorLine,
-  isVantorLine,
-  manageBoughtOutStatus1Condition,
-  manageBoughtOutStatus2Condition,
-  managePaidInFullStatus1Condition,
-  managePaidInFullStatus2Condition,
-} from './devices/deviceRules';
 export {Faq} from './faq/Faq';
 export {startHomeLoadAhead} from './homeFirstLoad';
 export {SuspendedLine} from './lineCard/SuspendedLine';
@@ -51,14 +34,6 @@ export {SpmModeWarning} from './notices/SpmModeWarning';
 export {expiryHorizon, notificationPeriod} from './payments/cardExpiry';
 export {NoBillsPayment} from './payments/NoBillsPayment';
 export {UserCollection} from './payments/UserCollection';
-export {
-  AlreadyOrderInProgressModal,
-  ApplyCouponBlock,
-  FreeService,
-  SimAndLineActions,
-  UpgradePlanBanner,
-  VoiceMailCallWaitingNotification,
-} from './placeholders';
 export type {HomeRoutesParams} from './routeParams';
 export {HOME_ROUTES} from './routes';
 export {installHomeShellRouting} from './shellRouting';

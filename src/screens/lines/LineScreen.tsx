@@ -30,16 +30,15 @@ import Header from '../common/Header';
 import LiveChatButton, {useChatButtonRoom} from '../common/LiveChatButton';
 import TopBar from '../common/TopBar';
 import {CustomSafeAreaView} from '../../components/theme/CustomSafeAreaView';
+import {Faq, SelfoMiniAppHandle} from '../home';
 import {
   AlreadyOrderInProgressModal,
   ApplyCouponBlock,
-  Faq,
   FreeService,
-  SelfoMiniAppHandle,
-  SimAndLineActions,
   UpgradePlanBanner,
   VoiceMailCallWaitingNotification,
-} from '../home';
+} from '../offers';
+import {SimAndLineActions} from './actions/SimAndLineActions';
 import {keepSelectionIn} from '../../services/line/linePickerRules';
 import {LineCampaigns, WarrantyServiceCard} from './screen/LineOffers';
 import {LinePickerLineCard} from './screen/LinePickerLineCard';

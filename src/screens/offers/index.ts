@@ -14,7 +14,6 @@ export {FreeService} from './freeOption/FreeService';
 export {FreeServiceModal} from './freeOption/FreeServiceModal';
 export {PersonalInfoDetailHomeScreen} from './holder/PersonalInfoDetailHomeScreen';
 export {NoLine} from './noLine/NoLine';
-export {japanDayOf, parseGraceDate} from './notices/graceDates';
 export {InternationalRoamingBarringNotification} from './notices/InternationalRoamingBarringNotification';
 export {LineTransferOfferWarning} from './notices/LineTransferOfferWarning';
 export {invitationLinkOf} from './notices/lineTransferRules';

@@ -9,19 +9,6 @@ export {
   successToastActivateEsim,
 } from './lines/lineActivation';
 export {
-  isInStock,
-  isPaymentDone,
-  isPaymentPending,
-  isSkipMnpYes,
-} from './orderChecks';
-export {
-  checkAccessory,
-  checkEquipment,
-  checkMobilePlan,
-  childrenOf,
-  firstChildOf,
-} from './returns/returnPredicates';
-export {
   EntryIcon,
   displayAddionalInfoModal,
   displayCheckedItemName,
@@ -35,12 +22,6 @@ export {ORDERS_ROUTES} from './routes';
 export {default as SelfTroubleShooting} from './SelfTroubleShooting';
 export {HorizontalStepper} from './steppers/HorizontalStepper';
 export type {StepCircleArgs, StepLabelArgs} from './steppers/HorizontalStepper';
-export {
-  isCancellationMilestone,
-  isErrorMilestone,
-  milestoneDescriptionText,
-  milestoneDisplayName,
-} from './steppers/milestoneSteps';
 export {
   DeliveryStepLabel,
   EsimGuideNote,

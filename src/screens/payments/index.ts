@@ -11,7 +11,6 @@ export {
 export {deliveryItemOf} from './preOrder/preOrderRules';
 export type {PaymentsRoutesParams} from './routeParams';
 export {PAYMENTS_ROUTES} from './routes';
-export {selectBillingAccountId, selectCustomerId} from './shared/accountIds';
 export {cardExpiryRules} from './shared/cardEntries';
 export type {
   CardEntry,

@@ -20,7 +20,7 @@ import {
   findWarrantyOffering,
   warrantyRequestPage,
 } from '../warranty/warrantyOfferings';
-import {DEVICE_STATUS} from '../../home/devices/deviceRules';
+import {DEVICE_STATUS} from '../../../services/devices/deviceRules';
 import {
   buildMyProductsRows,
   collectUpgradeUntilDates,

@@ -32,7 +32,7 @@ import {
   manageBoughtOutStatus2Condition,
   managePaidInFullStatus1Condition,
   managePaidInFullStatus2Condition,
-} from '../../home';
+} from '../../../services/devices/deviceRules';
 import {MY_PRODUCT_CONSTANTS} from '../myProductConstants';
 import type {MyProductsDevice} from './myProductsDevice';
 

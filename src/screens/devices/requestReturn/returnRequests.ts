@@ -16,7 +16,7 @@ import {
   checkMobilePlan,
   childrenOf,
   firstChildOf,
-} from '../../orders';
+} from '../../../services/orders/returnPredicates';
 
 export type ReturnResult = 'success' | 'fail';
 

@@ -13,7 +13,10 @@ import {
 } from '../../../utils/constants/statuses';
 import {dateToYYYYDDMMConvertor} from '../../../utils/dateUtils';
 import {localize, type TextKey} from '../../../utils/localization';
-import {milestoneDescriptionText, milestoneDisplayName} from '../../orders';
+import {
+  milestoneDescriptionText,
+  milestoneDisplayName,
+} from '../../../services/orders/milestoneSteps';
 import {
   MilestoneGroup,
   type ActiveOrderEntry,

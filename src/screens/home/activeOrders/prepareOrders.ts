@@ -17,7 +17,7 @@ import {
   isPaymentDone,
   isPaymentPending,
   isSkipMnpYes,
-} from '../../orders';
+} from '../../../services/orders/orderChecks';
 import type {ActiveOrderEntry, OrderMilestone} from './activeOrderTypes';
 
 const MOBILE_LINE_CATEGORIES: readonly string[] = [

@@ -101,4 +101,4 @@ export const deliveryCurrentPosition = (steps: MilestoneEntry[]): number => {
 export {
   isCancellationMilestone as isStopped,
   isErrorMilestone as isError,
-} from '../../orders';
+} from '../../../services/orders/milestoneSteps';

@@ -24,10 +24,10 @@ import {
   type Candidate,
   type HomeDeviceRow,
   type RowContext,
-} from './deviceRules';
+} from '../../../services/devices/deviceRules';
 import {useFirstLoadHandOver} from '../../common/firstLoadHandOver';
 
-export type {HomeDeviceRow} from './deviceRules';
+export type {HomeDeviceRow} from '../../../services/devices/deviceRules';
 
 export const RANKS = ['Diamond', 'Gold', 'Platinum', 'Silver'] as const;
 const RANK_COLOURS: Record<(typeof RANKS)[number], string> = {

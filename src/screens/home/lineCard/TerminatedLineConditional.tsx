@@ -13,7 +13,10 @@ import {
   openEcomUrl,
   type WebShopNavigation,
 } from '../../../services/ecom/webShopOpener';
-import {endedByTransfer, trimLinkText} from '../../usage';
+import {
+  endedByTransfer,
+  trimLinkText,
+} from '../../../services/line/lineUsageRules';
 
 export interface TerminatedLineConditionalProps {
   /** Leaves out the top rule (the Line tab's card passes it). */

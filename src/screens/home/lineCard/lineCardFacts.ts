@@ -12,7 +12,7 @@ import {BackOfficeConstants} from '../../../utils/constants/backOfficeConstants'
 import {CommonConstants} from '../../../utils/constants/commonConstants';
 import {dateToYYYYDDMMConvertor} from '../../../utils/dateUtils';
 import {isLineUnderTransfer} from '../../../services/line/linePickerRules';
-import {suspensionReasonsOf} from '../../usage';
+import {suspensionReasonsOf} from '../../../services/line/lineUsageRules';
 import {mobileLineOf} from '../dataUsage/dataUsageRules';
 
 type Node = Record<string, unknown>;

@@ -7,7 +7,7 @@ import {
   businessDomain,
   categoryCode,
   characteristic,
-} from '../devices/deviceRules';
+} from '../../../services/devices/deviceRules';
 
 type Products = CustomerProduct[] | null | undefined;
 

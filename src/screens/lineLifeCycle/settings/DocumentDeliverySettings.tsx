@@ -44,7 +44,7 @@ import {showErrorToastFunc} from '../../common/errorToasts';
 import {Header} from '../../common/Header';
 import TopBar from '../../common/TopBar';
 import {settingsPageStyles as page} from './settingsPageStyles';
-import {selectCustomerId} from '../../payments';
+import {selectCustomerId} from '../../../services/customer/accountIds';
 import {
   changedSections,
   deliveryChars,

@@ -49,7 +49,7 @@ import {LiveChatButton} from '../../common/LiveChatButton';
 import TopBar from '../../common/TopBar';
 import {settingsPageStyles as page} from './settingsPageStyles';
 import {showErrorToastFunc} from '../../common/errorToasts';
-import {selectCustomerId} from '../../payments';
+import {selectCustomerId} from '../../../services/customer/accountIds';
 import {ManageLinePrivacyPopUp} from './ManageLinePrivacyPopUp';
 import {privacyLineViewOf, sameLineIn, type ConsentValue} from './privacyRules';
 import {showChangeFailedToast, showChangeSuccessToast} from './settingsToasts';

@@ -35,7 +35,7 @@ import {isJPLanguage, localize} from '../../../utils/localization';
 import {showErrorToastFunc} from '../../common/errorToasts';
 import {Header} from '../../common/Header';
 import TopBar from '../../common/TopBar';
-import {selectCustomerId} from '../../payments';
+import {selectCustomerId} from '../../../services/customer/accountIds';
 import {
   returnRoadOf,
   type ConsentValues,

@@ -24,7 +24,11 @@ import {
 import type {Dayjs} from '../../../utils/dateUtils';
 import {DcConf} from '../../../utils/featureFlags';
 import {language, localize} from '../../../utils/localization';
-import {formatGraceDate, japanDayOf, parseGraceDate} from './graceDates';
+import {
+  formatGraceDate,
+  japanDayOf,
+  parseGraceDate,
+} from '../../../services/offerings/graceDates';
 import {
   isLineUnderModification,
   isTerminatedLine,

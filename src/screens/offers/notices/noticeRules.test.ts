@@ -1,5 +1,9 @@
 import {buildSettings} from '../../../utils/buildSettings';
-import {formatGraceDate, japanDayOf, parseGraceDate} from './graceDates';
+import {
+  formatGraceDate,
+  japanDayOf,
+  parseGraceDate,
+} from '../../../services/offerings/graceDates';
 import type {LineTransfer} from '../../../store/types/line';
 import type {CustomerInfo} from '../../../store/types/customer';
 import {localize} from '../../../utils/localization';

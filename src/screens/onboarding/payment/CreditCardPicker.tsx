@@ -24,14 +24,16 @@ import {localize} from '../../../utils/localization';
 import {
   AddCardSheets,
   InstrumentModalDropDownView,
-  selectBillingAccountId,
-  selectCustomerId,
   type HostSpinner,
   type InstrumentArray,
   type InstrumentChoice,
   CardManagementModal,
   PaymentMethodModal,
 } from '../../payments';
+import {
+  selectBillingAccountId,
+  selectCustomerId,
+} from '../../../services/customer/accountIds';
 import {appendBulkCards, buildPickerList, findStoredCard} from './pickerList';
 
 export interface CreditCardPickerProps extends HostSpinner {

@@ -3,7 +3,7 @@ import {store} from '../../../app/bootstrap';
 import {resetStore} from '../../../store/store';
 import {dayjs} from '../../../utils/dateUtils';
 import {stubBackOfficePerTest} from '../../../../jest/helpers/httpStub';
-import {parseGraceDate} from '../../offers/notices/graceDates';
+import {parseGraceDate} from '../../../services/offerings/graceDates';
 import {
   isWithinGracePeriod,
   useShowCaution,

@@ -6,7 +6,10 @@
 import {useEffect, useRef, useState} from 'react';
 import {getServerTimeStamp} from '../../../services/line/lineEndpoints';
 import {dayjs, type Dayjs} from '../../../utils/dateUtils';
-import {japanDayOf, parseGraceDate} from '../../offers';
+import {
+  japanDayOf,
+  parseGraceDate,
+} from '../../../services/offerings/graceDates';
 
 /**
  * A grace-period end date: the calendar day of a date (as `useFormattedGraceDate`

@@ -12,7 +12,7 @@ import {
   checkEquipment,
   checkAccessory,
   checkMobilePlan,
-} from './returnPredicates';
+} from '../../../services/orders/returnPredicates';
 import {
   displayAddionalInfoModal,
   displayCheckedItemName,

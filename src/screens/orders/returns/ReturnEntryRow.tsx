@@ -8,7 +8,10 @@ import {CheckBox, Colors, Divider, Typography} from '../../../components';
 import type {ReturnOrderEntry, SalesOrder} from '../../../store/types/orders';
 import {localize} from '../../../utils/localization';
 import {entryServicesOf} from './returnEntries';
-import {checkMobilePlan, firstChildOf} from './returnPredicates';
+import {
+  checkMobilePlan,
+  firstChildOf,
+} from '../../../services/orders/returnPredicates';
 import {
   displayAdditionalServiceInfo,
   displayCancelLabel,

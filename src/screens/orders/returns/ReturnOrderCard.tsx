@@ -34,7 +34,7 @@ import {
   handleIndividualCheckBox,
   handleMobilePlansCheckBox,
 } from './returnEntries';
-import {returnContextOf} from './returnPredicates';
+import {returnContextOf} from '../../../services/orders/returnPredicates';
 import {ReturnConfirmationSheet} from './ReturnConfirmationSheet';
 import {renderReturnEntry} from './ReturnEntryRow';
 import {useScreenNavigation} from '../../common/screenNavigation';

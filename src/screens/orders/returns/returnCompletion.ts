@@ -7,7 +7,7 @@ import {isEmptyResponse} from '../../../services/common';
 import type {DelayedDisconnectItem} from '../../../services/delivery/deliveryEndpoints';
 import type {ReturnOrderEntry, SalesOrder} from '../../../store/types/orders';
 import {delayedDisconnectItemsOf} from './returnEntries';
-import {isOrderDone} from './returnPredicates';
+import {isOrderDone} from '../../../services/orders/returnPredicates';
 
 export type CompletionRoute =
   | {name: 'RequestOrderReturn'}

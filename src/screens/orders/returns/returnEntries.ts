@@ -21,7 +21,7 @@ import {
   portInCheck,
   sortRankOf,
   type ReturnContext,
-} from './returnPredicates';
+} from '../../../services/orders/returnPredicates';
 
 export interface ReturnEntries {
   entries: ReturnOrderEntry[];

@@ -2,7 +2,10 @@
 import type {OrderItem, SalesOrder} from '../../../store/types/orders';
 import {AppConstants as A} from '../../../utils/constants/appConstants';
 import {DetailedStatuses as S} from '../../../utils/constants/statuses';
-import {returnContextOf, type ReturnContext} from './returnPredicates';
+import {
+  returnContextOf,
+  type ReturnContext,
+} from '../../../services/orders/returnPredicates';
 
 type Chars = OrderItem['chars'];
 

@@ -35,7 +35,7 @@ import {
   childrenOf,
   firstChildOf,
   lacksDelayedDisconnect,
-} from './returnPredicates';
+} from '../../../services/orders/returnPredicates';
 
 export {checkAccessory, checkEquipment, checkMobilePlan};
 

@@ -30,7 +30,7 @@ import {
   checkMobilePlanService,
   indexProducts,
   orderEligibility,
-} from './returnPredicates';
+} from '../../../services/orders/returnPredicates';
 
 const COOLING_OFF_REASON = A.PRIMARY_DISCONNECT_REASON;
 

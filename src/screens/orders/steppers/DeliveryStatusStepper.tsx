@@ -17,7 +17,7 @@ import {
   inDeliveryNote,
   selectDeliverySteps,
   type DeliverySteps,
-} from './milestoneSteps';
+} from '../../../services/orders/milestoneSteps';
 import {DeliveryStepLabel, deliveryCircleContent} from './stepParts';
 
 const ID = 'OrderSummary-delivery-status-';

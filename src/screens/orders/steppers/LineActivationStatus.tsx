@@ -29,7 +29,7 @@ import {
   selectActivationSteps,
   type ActivationSteps,
   type MilestoneEntry,
-} from './milestoneSteps';
+} from '../../../services/orders/milestoneSteps';
 import {EsimDownloadNotice, MILESTONE_ERROR_DESCRIPTION} from './stepParts';
 import {
   VerticalStepper,

@@ -1,6 +1,5 @@
 export * from './HorizontalStepper';
 export * from './VerticalStepper';
-export * from './milestoneSteps';
 export * from './stepParts';
 export {DeliveryStatusStepper} from './DeliveryStatusStepper';
 export {

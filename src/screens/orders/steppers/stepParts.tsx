@@ -26,7 +26,7 @@ import {
   isCancellationMilestone,
   isErrorMilestone,
   type MilestoneEntry,
-} from './milestoneSteps';
+} from '../../../services/orders/milestoneSteps';
 
 export const DELIVERY_ICON_ID =
   'OrderSummary-delivery-status-horizontal-stepper-icon-';

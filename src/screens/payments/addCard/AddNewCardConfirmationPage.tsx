@@ -2,7 +2,10 @@
  * The last step of the add-card sheet: what was entered, and the button that
  * registers the card (with 3-D Secure when the card needs it).
  */
-import {selectBillingAccountId, selectCustomerId} from '../shared/accountIds';
+import {
+  selectBillingAccountId,
+  selectCustomerId,
+} from '../../../services/customer/accountIds';
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {

@@ -79,7 +79,7 @@ import {LiveChatButton} from '../../common/LiveChatButton';
 import TopBar from '../../common/TopBar';
 import {SelfoMiniAppHandle} from '../../home';
 import {AutoPaymentCardMethod} from '../cardMethod/AutoPaymentCardMethod';
-import {selectCustomerId} from '../shared/accountIds';
+import {selectCustomerId} from '../../../services/customer/accountIds';
 import {
   inAppChallengeOn,
   isThreeDSecureOn,

@@ -5,7 +5,7 @@ import {Colors, RadioButton, Typography} from '../../../components';
 import {getUnpaidBills} from '../../../services/billing/billingEndpoints';
 import {useAppSelector} from '../../../store/store';
 import {language, localize} from '../../../utils/localization';
-import {selectBillingAccountId} from '../shared/accountIds';
+import {selectBillingAccountId} from '../../../services/customer/accountIds';
 import {billRowsOf} from './billPaymentRules';
 
 export interface PaymentOverdueBillSelectProps {

@@ -63,7 +63,10 @@ import {LiveChatButton} from '../../common/LiveChatButton';
 import TopBar from '../../common/TopBar';
 import {PaymentCardMethod} from '../cardMethod/PaymentCardMethod';
 import {PaymentPoints} from '../points/PaymentPoints';
-import {selectBillingAccountId, selectCustomerId} from '../shared/accountIds';
+import {
+  selectBillingAccountId,
+  selectCustomerId,
+} from '../../../services/customer/accountIds';
 import {requestEnrolment} from '../threeDSecure/enrolment';
 import {smfDevicePresentOf} from './billPaymentRules';
 import {

@@ -7,7 +7,10 @@ import {useCallback, useEffect, useRef, useState} from 'react';
 import {getBulkCreateCard} from '../../../services/autopayment';
 import {getPaymentInstrumentsMethodPaymentWrapper} from '../../../services/payment';
 import {useAppSelector} from '../../../store/store';
-import {selectBillingAccountId, selectCustomerId} from '../shared/accountIds';
+import {
+  selectBillingAccountId,
+  selectCustomerId,
+} from '../../../services/customer/accountIds';
 import type {PaymentInstrument} from '../../../store/types/billing';
 import type {CardEntry, InstrumentArray} from '../shared/types';
 import {appendRefreshedCards, buildCardList} from './cardList';

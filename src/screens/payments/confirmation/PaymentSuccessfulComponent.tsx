@@ -22,7 +22,10 @@ import {useAppSelector} from '../../../store/store';
 import {PAGE_NAMES, trackPageViewEvent} from '../../../utils/analytics';
 import {navigateToDrawerItem} from '../../../utils/commonUtils';
 import {localize} from '../../../utils/localization';
-import {selectBillingAccountId, selectCustomerId} from '../shared/accountIds';
+import {
+  selectBillingAccountId,
+  selectCustomerId,
+} from '../../../services/customer/accountIds';
 import {BulletRow, PartialPaidComponent} from './PartialPaidComponent';
 import type {ScreenNavigation} from '../../../app/navigation/routes';
 import {openDashboard} from '../../common/homeArea';

@@ -38,7 +38,10 @@ import {openSafeUrl} from '../../../utils/linkSafety';
 import {localize} from '../../../utils/localization';
 import {Level, log} from '../../../utils/logger';
 import {useCoffra} from '../coffra/useCoffra';
-import {selectBillingAccountId, selectCustomerId} from '../shared/accountIds';
+import {
+  selectBillingAccountId,
+  selectCustomerId,
+} from '../../../services/customer/accountIds';
 import {useCardToasts} from '../shared/cardToasts';
 import {inAppChallengeOn, isThreeDSecureOn} from '../shared/configuration';
 import {creditCardErrorMsg} from '../threeDSecure/creditCardErrorMsg';

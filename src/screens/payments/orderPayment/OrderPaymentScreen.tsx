@@ -50,7 +50,10 @@ import Header from '../../common/Header';
 import {LiveChatButton} from '../../common/LiveChatButton';
 import TopBar from '../../common/TopBar';
 import {buildCardList} from '../cardMethod/cardList';
-import {selectBillingAccountId, selectCustomerId} from '../shared/accountIds';
+import {
+  selectBillingAccountId,
+  selectCustomerId,
+} from '../../../services/customer/accountIds';
 import {CARD_DETAIL_KEY, CARD_MASK, cardDetailParams} from '../shared/cardLine';
 import {isThreeDSecureOn} from '../shared/configuration';
 import {orderPriceValue} from '../shared/orderParts';

@@ -30,7 +30,10 @@ import type {CardInstrument} from '../../../store/types/autopayment';
 import {Level, log} from '../../../utils/logger';
 import {localize, type TextKey} from '../../../utils/localization';
 import {AddNewCardNotMyCardModal} from '../addCard/AddNewCardNotMyCardModal';
-import {selectBillingAccountId, selectCustomerId} from '../shared/accountIds';
+import {
+  selectBillingAccountId,
+  selectCustomerId,
+} from '../../../services/customer/accountIds';
 import {notificationPeriod} from '../shared/cardEntries';
 import {
   CARD_DETAIL_KEY,

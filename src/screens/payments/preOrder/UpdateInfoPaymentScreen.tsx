@@ -35,7 +35,7 @@ import Header from '../../common/Header';
 import TopBar from '../../common/TopBar';
 import {CvvModal} from '../coffra/CvvModal';
 import {PaymentPoints} from '../points/PaymentPoints';
-import {selectCustomerId} from '../shared/accountIds';
+import {selectCustomerId} from '../../../services/customer/accountIds';
 import {hasPayNowAmount, orderPriceValue} from '../shared/orderParts';
 import {use3DSAuthentication} from '../threeDSecure/use3DSAuthentication';
 import {isStoredBank} from './instrumentSelection';

@@ -63,7 +63,10 @@ import {DC_CONFIG_KEYS} from '../../../utils/featureFlags/defaults';
 import {openSafeUrl} from '../../../utils/linkSafety';
 import {localize, type TextKey} from '../../../utils/localization';
 import {Level, log} from '../../../utils/logger';
-import {selectBillingAccountId, selectCustomerId} from '../shared/accountIds';
+import {
+  selectBillingAccountId,
+  selectCustomerId,
+} from '../../../services/customer/accountIds';
 import {
   hasMonthlyPart,
   hasPayNowAmount,

@@ -1,7 +1,7 @@
 /** Devices bought under the smartphone-free instalment sale type. */
 import type {CustomerProduct} from '../../../store/types/line';
 import {VANTOR_PAYMENT_CONSTANTS} from '../../../utils/constants/paymentConstants';
-import {characteristic} from '../../home';
+import {characteristic} from '../../../services/devices/deviceRules';
 
 /** True when one of the product's nested products carries the instalment sale type. */
 export const hasSmfDevice = (

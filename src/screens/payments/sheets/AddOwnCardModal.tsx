@@ -1,6 +1,9 @@
 /** The sheet in which customers register a card of their own. */
 import {inAppChallengeOn, isThreeDSecureOn} from '../shared/configuration';
-import {selectBillingAccountId, selectCustomerId} from '../shared/accountIds';
+import {
+  selectBillingAccountId,
+  selectCustomerId,
+} from '../../../services/customer/accountIds';
 import React, {useCallback, useEffect, useRef} from 'react';
 import {StyleSheet, Text, View, useWindowDimensions} from 'react-native';
 import {

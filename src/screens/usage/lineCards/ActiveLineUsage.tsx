@@ -25,7 +25,7 @@ import {SMSTab} from '../tabs/SMSTab';
 import {VoiceTab} from '../tabs/VoiceTab';
 import type {UsageTabId} from '../tabs/usageFilters';
 import {usageStyles} from '../usageStyles';
-import {offersVoiceTab} from './lineUsageRules';
+import {offersVoiceTab} from '../../../services/line/lineUsageRules';
 
 const {SELECTED_TAB_DATA, SELECTED_TAB_VOICE, SELECTED_TAB_SMS} =
   UsageConstants;

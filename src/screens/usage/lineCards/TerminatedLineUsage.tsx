@@ -8,7 +8,10 @@ import {Colors, Icon, IconNames} from '../../../components';
 import {useAppSelector} from '../../../store/store';
 import {localize} from '../../../utils/localization';
 import {usageStyles} from '../usageStyles';
-import {endedByTransfer, trimLinkText} from './lineUsageRules';
+import {
+  endedByTransfer,
+  trimLinkText,
+} from '../../../services/line/lineUsageRules';
 import {openEcomUrl} from './openEcomUrl';
 import {useScreenNavigation} from '../../common/screenNavigation';
 

@@ -1,4 +1,4 @@
-import {trimLinkText} from './lineUsageRules';
+import {trimLinkText} from '../../../services/line/lineUsageRules';
 import {CommonActions} from '@react-navigation/native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';

@@ -21,7 +21,11 @@ import {usageStyles} from '../usageStyles';
 import {ActiveLineUsage} from './ActiveLineUsage';
 import {NoLinesCard} from './NoLinesCard';
 import {TerminatedLineUsage} from './TerminatedLineUsage';
-import {childLineOf, hasFields, lineStateBlockOf} from './lineUsageRules';
+import {
+  childLineOf,
+  hasFields,
+  lineStateBlockOf,
+} from '../../../services/line/lineUsageRules';
 import type {ScreenNavigation} from '../../../app/navigation/routes';
 
 export interface UsageLinesCardProps {

@@ -18,7 +18,7 @@ import {
 } from '../../../store/slices/usageSlice';
 import {useAppDispatch, useAppSelector} from '../../../store/store';
 import {UsageConstants} from '../../../utils/constants/usageConstants';
-import {usageLineIdOf} from '../lineCards/lineUsageRules';
+import {usageLineIdOf} from '../../../services/line/lineUsageRules';
 import {
   USAGE_TYPES_OF_TAB,
   buildFilters,

@@ -31,7 +31,7 @@ import {AppConstants} from '../../../../utils/constants';
 import {localize} from '../../../../utils/localization';
 import {showPaymentMandateNotSetUpAlert} from '../../../../utils/otpUtils';
 import {showErrorToastFunc} from '../../../common/errorToasts';
-import {selectCustomerId} from '../../../payments';
+import {selectCustomerId} from '../../../../services/customer/accountIds';
 import {
   CARRIER_EMAIL_ORDER_CODES as CODES,
   IncompleteCarrierEmailOrder,

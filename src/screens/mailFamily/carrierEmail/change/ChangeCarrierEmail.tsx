@@ -15,7 +15,7 @@ import {
   CreateCarrierEmail,
   type CreateCarrierEmailNavigation,
 } from '../signUp/CreateCarrierEmail';
-import {selectCustomerId} from '../../../payments';
+import {selectCustomerId} from '../../../../services/customer/accountIds';
 import {changeTargetOf} from './changeRules';
 
 export interface ChangeCarrierEmailProps {

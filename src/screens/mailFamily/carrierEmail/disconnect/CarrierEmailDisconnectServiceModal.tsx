@@ -40,7 +40,7 @@ import {NORMAL_DISCONNECT_ID} from '../../../../utils/constants/backOfficeConsta
 import {AppConstants} from '../../../../utils/constants';
 import {localize} from '../../../../utils/localization';
 import {showPaymentMandateNotSetUpAlert} from '../../../../utils/otpUtils';
-import {selectCustomerId} from '../../../payments';
+import {selectCustomerId} from '../../../../services/customer/accountIds';
 import {askCodeThenResubmit, asksForCode} from '../codeAgain';
 import {SheetHeadRow} from '../SheetHeadRow';
 import {

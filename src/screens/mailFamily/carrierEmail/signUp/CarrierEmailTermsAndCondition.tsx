@@ -42,7 +42,7 @@ import {
   displayErrorToast,
   showErrorToastFunc,
 } from '../../../common/errorToasts';
-import {selectCustomerId} from '../../../payments';
+import {selectCustomerId} from '../../../../services/customer/accountIds';
 import {
   CARRIER_EMAIL_ORDER_CODES as CODES,
   NOT_SUBMITTED_TITLE,

@@ -13,7 +13,7 @@ import {
   type FamilyGroupConfiguration,
 } from '../../../../services/home/familyGroups';
 import {useAppSelector, type RootState} from '../../../../store/store';
-import {selectCustomerId} from '../../../payments';
+import {selectCustomerId} from '../../../../services/customer/accountIds';
 
 export {selectCustomerId};
 

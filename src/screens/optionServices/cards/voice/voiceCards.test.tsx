@@ -10,7 +10,7 @@ import {language, localize} from '../../../../utils/localization';
 import {
   formatGraceDate,
   parseGraceDate,
-} from '../../../offers/notices/graceDates';
+} from '../../../../services/offerings/graceDates';
 import {
   fulfil,
   renderWithStore,

@@ -1,5 +1,5 @@
 /** The ids that the payment screens read from the store. */
-import type {RootState} from '../../../store/store';
+import type {RootState} from '../../store/store';
 
 const idText = (data: unknown): string | undefined => {
   if (typeof data !== 'object' || data === null) {

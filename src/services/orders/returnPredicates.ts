@@ -7,19 +7,13 @@
  * The item-kind tests (`checkMobilePlan`, `checkEquipment`, `checkAccessory`)
  * need nothing but the item: the device return screen uses them as well.
  */
-import {
-  isPastCoolingOffWindow,
-  coolingOffLabelDays,
-} from '../../../services/orders/coolingOff';
-import {
-  RETURN_ORDER_STATUSES,
-  type ReturnOrderLabel,
-} from '../../../services/orders/orderConstants';
-import type {OrderItem, SalesOrder} from '../../../store/types/orders';
-import {AppConstants} from '../../../utils/constants/appConstants';
-import {BusinessDomains} from '../../../utils/constants/businessDomains';
-import {DetailedStatuses} from '../../../utils/constants/statuses';
-import {charOf, childrenOf} from '../../../services/orders/orderTree';
+import {isPastCoolingOffWindow, coolingOffLabelDays} from './coolingOff';
+import {RETURN_ORDER_STATUSES, type ReturnOrderLabel} from './orderConstants';
+import type {OrderItem, SalesOrder} from '../../store/types/orders';
+import {AppConstants} from '../../utils/constants/appConstants';
+import {BusinessDomains} from '../../utils/constants/businessDomains';
+import {DetailedStatuses} from '../../utils/constants/statuses';
+import {charOf, childrenOf} from './orderTree';
 
 type AnyRecord = Record<string, unknown>;
 

@@ -3,12 +3,12 @@
  * it shows, the suspension reasons, the child line, whether the voice tab is
  * offered and whether a terminated line ended by transfer.
  */
-import {isRecord} from '../../../services/common/records';
-import type {CustomerProduct, LineTransfer} from '../../../store/types/line';
-import {AppConstants} from '../../../utils/constants/appConstants';
-import {BackOfficeConstants} from '../../../utils/constants/backOfficeConstants';
-import {DetailedStatuses} from '../../../utils/constants/statuses';
-import {isLineUnderTransfer} from '../../../services/line/linePickerRules';
+import {isRecord} from '../common/records';
+import type {CustomerProduct, LineTransfer} from '../../store/types/line';
+import {AppConstants} from '../../utils/constants/appConstants';
+import {BackOfficeConstants} from '../../utils/constants/backOfficeConstants';
+import {DetailedStatuses} from '../../utils/constants/statuses';
+import {isLineUnderTransfer} from './linePickerRules';
 
 export type LineStateBlock =
   | {kind: 'none'}

@@ -3,17 +3,17 @@
  * line-activation steppers, and where each stepper stands. The milestone list
  * arrives sorted by sequence number; the steps keep that order.
  */
-import {shouldHideEsimMilestone} from '../../../services/orders/mifiOrderRules';
-import type {MilestoneEntry} from '../../../store/types/home';
-import type {SalesOrder} from '../../../store/types/orders';
-import {AppConstants} from '../../../utils/constants/appConstants';
+import {shouldHideEsimMilestone} from './mifiOrderRules';
+import type {MilestoneEntry} from '../../store/types/home';
+import type {SalesOrder} from '../../store/types/orders';
+import {AppConstants} from '../../utils/constants/appConstants';
 import {
   DELIVERY_MILESTONE_NAME,
   MILESTONE_MAPPING,
   MILESTONE_STATUSES,
   STATUS_LIST,
-} from '../../../utils/constants/statuses';
-import {localize} from '../../../utils/localization';
+} from '../../utils/constants/statuses';
+import {localize} from '../../utils/localization';
 
 export type {MilestoneEntry};
 

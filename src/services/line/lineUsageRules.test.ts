@@ -1,4 +1,4 @@
-import type {CustomerProduct, LineTransfer} from '../../../store/types/line';
+import type {CustomerProduct, LineTransfer} from '../../store/types/line';
 import {
   childLineOf,
   endedByTransfer,

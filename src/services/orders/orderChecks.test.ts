@@ -1,4 +1,4 @@
-import type {OrderItem, SalesOrder} from '../../services/orders';
+import type {OrderItem, SalesOrder} from '.';
 import {
   isInStock,
   isPaymentDone,

@@ -16,7 +16,7 @@ import {
   imei,
   instalment,
   lastInstalment,
-} from '../../../../jest/helpers/deviceFixtures';
+} from '../../../jest/helpers/deviceFixtures';
 import {DEVICE_IDS} from './deviceRules';
 
 const techReplaced = {

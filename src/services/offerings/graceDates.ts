@@ -3,8 +3,8 @@
  * setting "gracePeriodEndDate" (MM/DD/YYYY) read as a Japan calendar day, and
  * its display texts.
  */
-import {dayjs, type Dayjs} from '../../../utils/dateUtils';
-import {japanClock, parseJapanTime} from '../../../utils/japanClock';
+import {dayjs, type Dayjs} from '../../utils/dateUtils';
+import {japanClock, parseJapanTime} from '../../utils/japanClock';
 
 const MONTHS = [
   'January',

@@ -2,15 +2,15 @@
  * Which of the customer's devices the home lists, in which order, and the row
  * each one becomes.
  */
-import type {CustomerProduct} from '../../../services/line/productTree';
-import {AppConstants} from '../../../utils/constants/appConstants';
+import type {CustomerProduct} from '../line/productTree';
+import {AppConstants} from '../../utils/constants/appConstants';
 import {
   IDMS_VALIDATION_STATUS_VALID,
   IDMS_VALIDATION_STATUS_VALIDATED_AT_DELIVERY,
-} from '../../../utils/constants/backOfficeConstants';
-import {normalizeAddress} from '../../../utils/addressUtils';
-import {parseJapanTime} from '../../../utils/dateUtils';
-import type {TextKey} from '../../../utils/localization';
+} from '../../utils/constants/backOfficeConstants';
+import {normalizeAddress} from '../../utils/addressUtils';
+import {parseJapanTime} from '../../utils/dateUtils';
+import type {TextKey} from '../../utils/localization';
 
 export const DEVICE_IDS = {
   SALE_TYPE_ATTR: '9146341443813601416',

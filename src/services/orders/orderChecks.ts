@@ -10,7 +10,7 @@ import {
   ORDER_ITEM_CONSTANTS,
   type OrderItem,
   type SalesOrder,
-} from '../../services/orders';
+} from '.';
 import {AppConstants} from '../../utils/constants/appConstants';
 import {DELIVERY_STATUS_ARR} from '../../utils/constants/statuses';
 
