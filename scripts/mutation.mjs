@@ -211,6 +211,12 @@ const baseCommit = ({base, from}) => {
 const MODULE_PATH_LINE =
   /^\s*(?:import\s.*|export\s.*\sfrom\s.*|\}?\s*from\s+['"][^'"]+['"];?|.*\b(?:jest\.(?:mock|doMock|requireActual|requireMock)|require|import)\(\s*['"][^'"]+['"].*)\s*$/;
 
+/** The first line of a multi-line import or re-export, whose names follow on lines of their own. */
+const MODULE_LIST_OPENING = /^\s*(?:import|export)\s+(?:type\s+)?\{[^}]*$/;
+
+/** The last line of one. */
+const MODULE_LIST_CLOSING = /^\s*\}\s*from\s+['"][^'"]+['"];?\s*$/;
+
 /** A blank line or a line of a comment: it changes no decision. */
 const NOTE_LINE = /^\s*(?:\/\/.*|\/\*.*|\*.*)?$/;
 
@@ -230,6 +236,8 @@ const changedModules = commit => {
   let path;
   let count = 0;
   let inHeader = false;
+  // Within a multi-line import written anew: its names are module paths too.
+  let inModuleList = false;
   for (const line of lines(
     git('diff', '-M', '-U0', '--diff-filter=d', '--no-color', commit),
   )) {
@@ -247,8 +255,13 @@ const changedModules = commit => {
       } else if (line.startsWith('@@')) {
         inHeader = false;
       }
+    } else if (!line.startsWith('+')) {
+      inModuleList = false;
+    } else if (inModuleList) {
+      inModuleList = !MODULE_LIST_CLOSING.test(line.slice(1));
+    } else if (MODULE_LIST_OPENING.test(line.slice(1))) {
+      inModuleList = true;
     } else if (
-      line.startsWith('+') &&
       !MODULE_PATH_LINE.test(line.slice(1)) &&
       !NOTE_LINE.test(line.slice(1))
     ) {

@@ -14,4 +14,5 @@ export {
   type ModalViewProps,
 } from './ModalView';
 export {BaseModal, MODAL_ANIMATION_MS, type BaseModalProps} from './BaseModal';
+export {SpmModeWarning, type SpmModeWarningProps} from './SpmModeWarning';
 export type {AlertOptions, AlertButton} from './alertTypes';

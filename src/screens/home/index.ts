@@ -30,7 +30,6 @@ export {
 export type {MiniAppScreen} from './miniApp/miniAppLink';
 export {SelfoMiniAppHandle} from './miniApp/SelfoMiniAppHandle';
 export type {HomeNavigation} from './navigationTypes';
-export {SpmModeWarning} from './notices/SpmModeWarning';
 export {expiryHorizon, notificationPeriod} from './payments/cardExpiry';
 export {NoBillsPayment} from './payments/NoBillsPayment';
 export {UserCollection} from './payments/UserCollection';

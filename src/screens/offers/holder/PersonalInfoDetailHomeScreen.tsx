@@ -14,7 +14,7 @@ import {DcConf} from '../../../utils/featureFlags';
 import {language, localize} from '../../../utils/localization';
 import {ReferralInfo} from '../../account';
 import {homeStyles} from '../../../components/theme/homeStyles';
-import {SpmModeWarning} from '../../home';
+import {SpmModeWarning} from '../../../components/alerts';
 import {contactNameOf} from '../referral/referralName';
 import type {AppNavigation} from '../../../app/navigation/routes';
 

@@ -12,7 +12,7 @@ import {useAppSelector} from '../../../../store/store';
 import {AppConstants} from '../../../../utils/constants/appConstants';
 import {localize} from '../../../../utils/localization';
 import {homeStyles} from '../../../../components/theme/homeStyles';
-import {SpmModeWarning} from '../../../home';
+import {SpmModeWarning} from '../../../../components/alerts';
 import {useMaintenanceMode} from './cardParts';
 import {
   billingInGoodStanding,

@@ -1,9 +1,10 @@
 /** Inline notice shown in place of content that cannot load during maintenance. */
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {Colors, Icon, IconNames} from '../../../components';
-import {localize} from '../../../utils/localization';
-import {homeStyles} from '../../../components/theme/homeStyles';
+import {Icon, IconNames} from '../icons';
+import {Colors} from '../theme';
+import {homeStyles} from '../theme/homeStyles';
+import {localize} from '../../utils/localization';
 
 export interface SpmModeWarningProps {
   cardTitle?: string;
@@ -41,5 +42,3 @@ const styles = StyleSheet.create({
   centre: {alignItems: 'center', paddingVertical: 16},
   text: {color: Colors.grey, textAlign: 'center', marginTop: 8},
 });
-
-export default SpmModeWarning;
