@@ -15,6 +15,7 @@ import {
   openLineAction,
   openLineTab,
   openSideMenu,
+  pageSettled,
   setSwitches,
   signInAsMember,
   startApp,
@@ -131,8 +132,10 @@ for (const locale of ROAD_LOCALES) {
       await shot('cart');
       await proceedFromCart(page);
 
-      // The review shows the picked plan and the added option.
+      // The review shows the picked plan and the added option, once its
+      // order has been read again (the route's copy shows until then).
       await visible(page, `${REVIEW}main-view`).waitFor({timeout: 20000});
+      await pageSettled(page);
       const reviewed = await text(page, `${REVIEW}plan-second-name`);
       assert.equal(reviewed.toUpperCase(), picked.toUpperCase());
       const addedRows = await page
@@ -159,7 +162,9 @@ for (const locale of ROAD_LOCALES) {
       assert.equal(submits(), 1);
       await shot('submit-refused');
 
-      // Nothing picked is lost: the same review, plan and options.
+      // Nothing picked is lost: the same review, plan and options, once the
+      // review has read its order again.
+      await pageSettled(page);
       assert.equal(await text(page, `${REVIEW}plan-second-name`), reviewed);
       assert.deepEqual(
         await page
