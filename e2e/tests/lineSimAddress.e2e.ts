@@ -6,9 +6,9 @@ import {
   areaTexts,
   closeToasts,
   openLineTab,
+  pageSettled,
   shownText,
   signInAsMember,
-  simPost,
   standsStill,
   startApp,
   visible,
@@ -36,6 +36,9 @@ const openEditAddress = async (page: Page): Promise<void> => {
     window.dispatchEvent(new PopStateEvent('popstate'));
   });
   await visible(page, `${SCREEN}scroll-view`).waitFor({timeout: 30000});
+  // The form is typed into once the Line tab's and the screen's loads have
+  // landed and its first focus is due.
+  await pageSettled(page);
 };
 
 const fieldValue = (page: Page, field: string) =>
@@ -125,8 +128,6 @@ for (const locale of ['ja-JP', 'en-US'] as const) {
       });
       await closeToasts(page);
       await app.screenshot(`line-sim-address-saved-${language}`);
-      // The change is kept on demo's record: the simulator's seed again.
-      await simPost(app, '/__sim/reset');
     });
 
     it('a changed address is dropped only after the discard question', async () => {
