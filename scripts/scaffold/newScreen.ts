@@ -114,10 +114,7 @@ const facts = {
   titleKey: `${name}.title`,
   titleEn,
 };
-const moduleFromFeature = `./${posix.join(folder, name)}`.replace(
-  /^\.\/\.\//,
-  './',
-);
+const moduleFromFeature = `./${posix.join(folder, name)}`;
 const moduleFromRouteTest = `../../screens/${feature}/${posix.join(
   folder,
   name,

@@ -95,18 +95,14 @@ export const lineOfferingOf = (
 export const lineOfferIdOf = (selectedLine: unknown): string | undefined =>
   text(lineOf(selectedLine)?.offerId);
 
-/** Epoch milliseconds of a server clock or a sale bound; undefined when unreadable. */
-export const timeMillis = (value: unknown): number | undefined =>
-  toMillis(value);
-
 /** availableFrom ≤ time ≤ availableTo; a missing or unreadable value is outside. */
 export const isInSaleWindow = (
   offering: Pick<ChildOffering, 'availableFrom' | 'availableTo'> | undefined,
   time: unknown,
 ): boolean => {
-  const from = timeMillis(offering?.availableFrom);
-  const to = timeMillis(offering?.availableTo);
-  const now = timeMillis(time);
+  const from = toMillis(offering?.availableFrom);
+  const to = toMillis(offering?.availableTo);
+  const now = toMillis(time);
   return (
     from !== undefined &&
     to !== undefined &&

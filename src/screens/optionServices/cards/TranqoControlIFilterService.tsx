@@ -26,7 +26,6 @@ import {
   getProductData,
   isActiveLineStatus,
   lineOfferIdOf,
-  timeMillis,
   updateBoughtList,
 } from '../../../services/orders/optionLookups';
 import {
@@ -41,6 +40,7 @@ import {
   isImprovedDisconnectionOn,
 } from './cardRules';
 import {useCardInputs, type InfoSheetRenderer} from './cardStore';
+import {toMillis} from '../../../utils/japanClock';
 
 const DOMAIN = BD.I_FILTER;
 const PART = 'tranqo-control-ifilter';
@@ -103,9 +103,9 @@ export const TranqoControlIFilterService = ({
       {data: offeringData},
       lineOfferIdOf(selectedLine),
     );
-    const now = timeMillis(serverTime);
-    const from = timeMillis(offering?.availableFrom);
-    const to = timeMillis(offering?.availableTo);
+    const now = toMillis(serverTime);
+    const from = toMillis(offering?.availableFrom);
+    const to = toMillis(offering?.availableTo);
     if (
       offering &&
       (now === undefined ||

@@ -16,7 +16,7 @@ import type {
 import {AppConstants} from '../../../utils/constants/appConstants';
 import {BusinessDomains as BD} from '../../../utils/constants/businessDomains';
 import {isAdultAccountCheckFunc} from '../../../utils/dateUtils';
-import {parseJapanTime} from '../../../utils/japanClock';
+import {parseJapanTime, toMillis} from '../../../utils/japanClock';
 import {localize, type TextKey} from '../../../utils/localization';
 import {formatPrice} from '../../../utils/textUtils';
 import {isMinorOn} from '../../lines';
@@ -36,7 +36,6 @@ import {
   offeringsIn,
   purchasedPriceWithTax,
   roundedPrice,
-  timeMillis,
   updateBoughtList,
   withLineBreaks,
 } from '../../../services/orders/optionLookups';
@@ -406,7 +405,7 @@ export const isAdult = (birthday: unknown, serverTime: unknown): boolean => {
   if (!readable) {
     return false;
   }
-  return timeMillis(serverTime) === undefined
+  return toMillis(serverTime) === undefined
     ? isAdultAccountCheckFunc(birthday)
     : !isMinorOn(birthday, serverTime);
 };

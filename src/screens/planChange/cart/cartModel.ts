@@ -39,8 +39,8 @@ import {
   nodeDomain,
   offeringsIn,
   purchasedPriceWithTax,
-  timeMillis,
 } from '../../../services/orders/optionLookups';
+import {toMillis} from '../../../utils/japanClock';
 
 /* ------------------------------------------------------------------------ */
 /* Records                                                                   */
@@ -480,9 +480,9 @@ export const getServiceDetails = (
     offering = offeringInGroups(offering, subDomain);
   }
   scanMandatory(inputs.upgradeOrder, domain, subDomain, flag);
-  const from = timeMillis(offering?.availableFrom);
-  const to = timeMillis(offering?.availableTo);
-  const now = timeMillis(inputs.serverTime);
+  const from = toMillis(offering?.availableFrom);
+  const to = toMillis(offering?.availableTo);
+  const now = toMillis(inputs.serverTime);
   if (
     !offering ||
     from === undefined ||
