@@ -150,8 +150,14 @@ describe('the return-order card', () => {
     await press('ReturnOrderCard-checkbox-0');
     await press('ReturnOrderCard-next-button');
     const held = stub.hold();
-    await press('ReturnOrderCard-sheet-confirm-button');
-    await press('ReturnOrderCard-sheet-confirm-button');
+    // A double tap: both presses land before the sheet's hide renders.
+    await act(async () => {
+      const confirm = screen.getByTestId(
+        'ReturnOrderCard-sheet-confirm-button',
+      );
+      fireEvent.press(confirm);
+      fireEvent.press(confirm);
+    });
     await held.sent;
     expect(
       screen.getByTestId('ReturnOrderCard-spinner-container'),
