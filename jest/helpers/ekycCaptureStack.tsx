@@ -95,17 +95,4 @@ export const outerRoute = (ref: Ref): string => {
   return root?.routes[root.index]?.name ?? '';
 };
 
-export const press = async (testID: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-};
-
-/** Two presses in one go, as a quick double tap gives. */
-export const pressTwice = async (testID: string) => {
-  await act(async () => {
-    const target = screen.getByTestId(testID);
-    fireEvent.press(target);
-    fireEvent.press(target);
-  });
-};
+export {press, pressTwice} from './presses';

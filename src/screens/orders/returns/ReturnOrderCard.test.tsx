@@ -19,6 +19,7 @@ import {
   service,
 } from './returnFixtures';
 import {ReturnOrderCard} from './ReturnOrderCard';
+import {pressTwice} from '../../../../jest/helpers/presses';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -150,14 +151,7 @@ describe('the return-order card', () => {
     await press('ReturnOrderCard-checkbox-0');
     await press('ReturnOrderCard-next-button');
     const held = stub.hold();
-    // A double tap: both presses land before the sheet's hide renders.
-    await act(async () => {
-      const confirm = screen.getByTestId(
-        'ReturnOrderCard-sheet-confirm-button',
-      );
-      fireEvent.press(confirm);
-      fireEvent.press(confirm);
-    });
+    await pressTwice('ReturnOrderCard-sheet-confirm-button');
     await held.sent;
     expect(
       screen.getByTestId('ReturnOrderCard-spinner-container'),

@@ -1,6 +1,7 @@
 /** The carrier e-mail disconnection sheet: its chain, its outcomes and its flag. */
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
+import {pressTwice} from '../../../../../jest/helpers/presses';
 import {store} from '../../../../app/bootstrap';
 import {
   ToastContext,
@@ -171,8 +172,7 @@ describe('the disconnection sheet', () => {
   it('sends one disconnection however often continue is pressed', async () => {
     disconnect.mockReturnValue(new Promise(() => undefined));
     open([PLAN, mail('MAIL-1', ACTIVE)]);
-    await continueChain();
-    await continueChain();
+    await pressTwice(`${ID}-submit-button`);
     expect(disconnect).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('Home-data-usage-container')).toBeTruthy();
   });
