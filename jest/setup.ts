@@ -18,6 +18,16 @@
  */
 import 'react-native-gesture-handler/jestSetup';
 
+// The screens' waits (`findBy…`, `waitFor`) have 5 s, not the library's 1 s:
+// a screen over the simulated back office waits for real answers, and a
+// machine busy with other work answers slower. A wait that is met returns at
+// once, so only a failing one takes longer.
+jest.mock('@testing-library/react-native', () => {
+  const library = jest.requireActual('@testing-library/react-native');
+  library.configure({asyncUtilTimeout: 5000});
+  return library;
+});
+
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,

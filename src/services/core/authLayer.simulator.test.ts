@@ -85,7 +85,14 @@ describe('sign-in and sign-out against the simulator', () => {
     await expect(getCustomerInfo()).rejects.toMatchObject({
       response: {status: 401},
     });
-    await new Promise(resolve => setTimeout(resolve, 50));
+    // The sign-out runs on after the refused call; its flag is its last step.
+    for (
+      let i = 0;
+      i < 500 && !store.getState().appState.isUserLoggedOut;
+      i++
+    ) {
+      await new Promise(resolve => setTimeout(resolve, 20));
+    }
     const state = store.getState();
     expect(state.appState.isUserLoggedOut).toBe(true);
     expect(state.personalInformation.getCustomer.data).toEqual({});

@@ -111,11 +111,15 @@ describe('simulated identity session across page loads', () => {
       let offline = false;
       const backListeners = new Set<() => void>();
       let marked = false;
+      let underWay = 0;
       const extra: SimulatedIDSDKOptions = {
-        fetch: (input, init) =>
-          offline
-            ? Promise.reject(new TypeError('Failed to fetch'))
-            : browser.fetch(input, init),
+        fetch: (input, init) => {
+          if (offline) {
+            return Promise.reject(new TypeError('Failed to fetch'));
+          }
+          underWay += 1;
+          return browser.fetch(input, init).finally(() => (underWay -= 1));
+        },
         onNetworkBack: retry => {
           backListeners.add(retry);
           return () => backListeners.delete(retry);
@@ -131,8 +135,11 @@ describe('simulated identity session across page loads', () => {
         comeBack: async () => {
           offline = false;
           backListeners.forEach(retry => retry());
-          // The retry's request and its answer.
-          await new Promise(resolve => setTimeout(resolve, 200));
+          // The retry's requests and their answers: two quiet rounds in a row.
+          for (let quiet = 0, round = 0; quiet < 2 && round < 500; round++) {
+            await new Promise(resolve => setTimeout(resolve, 10));
+            quiet = underWay === 0 ? quiet + 1 : 0;
+          }
         },
         marked: () => marked,
       };

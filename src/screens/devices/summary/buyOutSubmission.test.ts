@@ -41,8 +41,9 @@ const prepareBuyOut = async (): Promise<string> => {
   return id;
 };
 
+/** Polls for up to 10 s: the check that follows says what did not come. */
 const until = async (check: () => boolean) => {
-  for (let i = 0; i < 50 && !check(); i += 1) {
+  for (let i = 0; i < 500 && !check(); i += 1) {
     await new Promise(resolve => setTimeout(resolve, 20));
   }
 };

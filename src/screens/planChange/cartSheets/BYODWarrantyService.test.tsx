@@ -8,7 +8,10 @@ import {localize} from '../../../utils/localization';
 import {DEMO_LOCATION_ID} from '../../../../simulator/seed/orders';
 import {DEMO_PLAN_ID} from '../../../../simulator/seed/products';
 import {SHARED_MODEL_DEVICE} from '../../../../simulator/seed/planChangeCartSheets';
-import {withSignedInBackOffice} from '../../../../jest/helpers/simulatedBackOffice';
+import {
+  backOfficeQuiet,
+  withSignedInBackOffice,
+} from '../../../../jest/helpers/simulatedBackOffice';
 import {
   renderWithStore,
   resetHomeStore,
@@ -70,10 +73,7 @@ beforeEach(async () => {
   });
 });
 
-const settle = () =>
-  act(async () => {
-    await new Promise(resolve => setTimeout(resolve, 30));
-  });
+const settle = backOfficeQuiet;
 
 interface Harness {
   toggle: jest.Mock;

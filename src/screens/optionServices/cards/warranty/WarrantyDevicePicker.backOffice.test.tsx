@@ -8,7 +8,10 @@ import {
 } from '../../../../services/orders/orderItems';
 import {localize} from '../../../../utils/localization';
 import {ENCODED_NAME_DEVICES} from '../../../../../simulator/seed/optionsDevice';
-import {withSignedInBackOffice} from '../../../../../jest/helpers/simulatedBackOffice';
+import {
+  backOfficeQuiet,
+  withSignedInBackOffice,
+} from '../../../../../jest/helpers/simulatedBackOffice';
 import {
   renderWithStore,
   resetHomeStore,
@@ -46,10 +49,7 @@ beforeEach(() => {
   sent = [];
 });
 
-const settle = () =>
-  act(async () => {
-    await new Promise(resolve => setTimeout(resolve, 50));
-  });
+const settle = backOfficeQuiet;
 
 const pick = async (list: string, name: string) => {
   await act(async () => {
