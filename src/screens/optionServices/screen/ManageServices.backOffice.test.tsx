@@ -42,6 +42,7 @@ import {
 import {DEVICE_TIER_ATTRIBUTE_ID} from '../../../../simulator/seed/optionServices';
 import {renderNavigator} from '../../../../jest/helpers/navigationTestHarness';
 import {
+  backOfficeQuiet,
   memberToken,
   withSimulatedBackOffice,
 } from '../../../../jest/helpers/simulatedBackOffice';
@@ -68,27 +69,6 @@ const idSdk = jest.requireMock('../../../services/core/idSdk') as {
 };
 const simulator = withSimulatedBackOffice();
 const Stack = createNativeStackNavigator();
-
-// The app's requests on their way: a check that nothing was sent runs once
-// none is left.
-let inFlight = 0;
-beforeAll(() => {
-  http.interceptors.request.use(config => {
-    inFlight += 1;
-    return config;
-  });
-  http.interceptors.response.use(
-    answer => {
-      inFlight -= 1;
-      return answer;
-    },
-    failure => {
-      inFlight -= 1;
-      throw failure;
-    },
-  );
-});
-const requestsAnswered = () => waitFor(() => expect(inFlight).toBe(0));
 
 const simPost = async (path: string, body: unknown) => {
   const res = await fetch(`${simulator().url}${path}`, {
@@ -323,7 +303,7 @@ describe('saving', () => {
     await waitFor(() =>
       expect(screen.queryByTestId('Services-save-panel')).toBeNull(),
     );
-    await requestsAnswered();
+    await backOfficeQuiet();
     expect(await submitEvents()).toHaveLength(1);
   });
 });
@@ -367,6 +347,7 @@ describe('cancelling a held option', () => {
     expect(await changedItems()).toEqual([
       {domain: 'BRIMAR_PROTECTION_PACK', action: 'Disconnect'},
     ]);
+    await backOfficeQuiet();
     expect(
       screen.getByText(localize('service.button.stop.cancellation')),
     ).toBeTruthy();
@@ -378,11 +359,46 @@ describe('cancelling a held option', () => {
     expect(await changedItems()).toEqual([]);
   });
 
+  it('keeps the cancellation on the card when the server clock answers after it', async () => {
+    let release: () => void = () => undefined;
+    const clockHeld = new Promise<void>(resolve => (release = resolve));
+    const hold = http.interceptors.response.use(async answer => {
+      if (String(answer.config.url).includes('/serverTime')) {
+        await clockHeld;
+      }
+      return answer;
+    });
+    try {
+      await open();
+      await waitFor(() =>
+        expect(
+          screen.getByTestId('BrimarProtection-cancel-button'),
+        ).toBeTruthy(),
+      );
+      await press('BrimarProtection-cancel-button');
+      await press('Services-cancel-services-modal-continue-button');
+      await waitFor(async () =>
+        expect(await changedItems()).toEqual([
+          {domain: 'BRIMAR_PROTECTION_PACK', action: 'Disconnect'},
+        ]),
+      );
+      release();
+      await backOfficeQuiet();
+      expect(
+        screen.getByText(localize('service.button.stop.cancellation')),
+      ).toBeTruthy();
+    } finally {
+      release();
+      http.interceptors.response.eject(hold);
+    }
+  });
+
   it('the survey sheet opens only for a cancellation this visit started', async () => {
     await open();
     await waitFor(() =>
       expect(screen.getByTestId('Services-title')).toBeTruthy(),
     );
+    await backOfficeQuiet();
     await act(async () => {
       openerNavigation.navigate('ManageServices', {showSurveyAnswered: true});
     });
@@ -477,9 +493,8 @@ describe('the parental-control card edits the order itself', () => {
     } finally {
       jest.useRealTimers();
     }
-    await waitFor(() =>
-      expect(screen.getByTestId('Services-save-panel')).toBeTruthy(),
-    );
+    await backOfficeQuiet();
+    expect(screen.getByTestId('Services-save-panel')).toBeTruthy();
     const parental = (await enteringItems('kidsmember')).filter(
       item => item.offer?.businessDomain === 'PARENTAL_CONTROL',
     );
@@ -557,7 +572,7 @@ describe('what a save needs from the cards (warranty member, line …3201)', () 
       screen.getByTestId('Services-submit-modal-save-blocked-reason'),
     ).toBeTruthy();
     await press('Services-submit-modal-save-button');
-    await requestsAnswered();
+    await backOfficeQuiet();
     expect(await submitEvents()).toHaveLength(0);
 
     await press(`${WIFI}summary-checkbox-touchable`);

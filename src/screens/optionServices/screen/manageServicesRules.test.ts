@@ -26,6 +26,7 @@ import {
   wifiConsentMissing,
   withDerivedBought,
   withDerivedTicks,
+  withOpenOrderTicks,
   withParentalBought,
   type BackRequest,
   type ReturnFlag,
@@ -125,6 +126,45 @@ describe('the derived cards over the held state', () => {
     });
     expect(before).toEqual({[BD.WHOSCALL]: true, [BD.DMM]: true});
   });
+
+  it('keeps the tick of an option the open order names, over the line’s', () => {
+    const open = [
+      item(BD.HULU, 'Disconnect'),
+      item(BD.DAZN, 'Add'),
+      item(BD.DMM, '-'),
+    ];
+    expect(withDerivedTicks({}, cards, open)).toMatchObject({
+      [BD.HULU]: false,
+      [BD.DAZN]: true,
+      [BD.DMM]: true,
+      [BD.REMOTE_SUPPORT]: true,
+      [BD.DOMAIN_NORTON_MOB_SEC]: false,
+    });
+    expect(withDerivedTicks({}, cards, [])).toEqual(
+      withDerivedTicks({}, cards),
+    );
+  });
+
+  it.each`
+    case                               | items                            | expected
+    ${'no open order'}                 | ${undefined}                     | ${'same'}
+    ${'an order naming no option'}     | ${[item('MOBILE_LINE', '-')]}    | ${'same'}
+    ${'an order agreeing with a tick'} | ${[item(BD.HULU, 'Add')]}        | ${'same'}
+    ${'a disconnection in the order'}  | ${[item(BD.HULU, 'Disconnect')]} | ${{[BD.HULU]: false, [BD.DAZN]: false}}
+    ${'an addition in the order'}      | ${[item(BD.DAZN, 'Add')]}        | ${{[BD.HULU]: true, [BD.DAZN]: true}}
+  `(
+    'an order read again with $case moves only the ticks it names',
+    ({items, expected}) => {
+      const before = {[BD.HULU]: true, [BD.DAZN]: false};
+      const next = withOpenOrderTicks(before, items);
+      if (expected === 'same') {
+        expect(next).toBe(before);
+      } else {
+        expect(next).toEqual(expected);
+        expect(before).toEqual({[BD.HULU]: true, [BD.DAZN]: false});
+      }
+    },
+  );
 
   it('lists the active derived options after the bought ones of other cards', () => {
     expect(

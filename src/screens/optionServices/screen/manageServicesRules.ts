@@ -13,6 +13,7 @@ import {AppConstants} from '../../../utils/constants/appConstants';
 import {BusinessDomains as BD} from '../../../utils/constants/businessDomains';
 import {CommonConstants} from '../../../utils/constants/commonConstants';
 import type {OverlappingOptionsState} from '../cautions/brimarProtectionWarning';
+import {openOrderTickOf} from '../order/openOrderItems';
 import {childNodes, nodeDomain} from '../../../services/orders/optionLookups';
 import type {
   DirectOption,
@@ -84,14 +85,41 @@ export const emptyVoice: VoiceInfo = {
   active: false,
 };
 
-/** The derived cards' ticks over the checks held so far. */
+/**
+ * The derived cards' ticks over the checks held so far. An option that the
+ * visit's open order names keeps the tick that order gives it: a line,
+ * catalogue or server-clock answer that lands after the customer's change
+ * does not undo it on screen.
+ */
 export const withDerivedTicks = (
   checks: Checks,
   cards: Record<string, OptionCardState | undefined>,
+  openItems?: readonly OrderItem[],
 ): Checks => {
   const next = {...checks};
   [...DIRECT, ...STREAMING].forEach(domain => {
-    next[domain] = (cards[domain] ?? emptyCard).ticked;
+    next[domain] =
+      openOrderTickOf(openItems, domain) ?? (cards[domain] ?? emptyCard).ticked;
+  });
+  return next;
+};
+
+/**
+ * The checks once the open order is read again: each option it names takes
+ * the order's tick, and the others keep theirs. The same object when nothing
+ * changes, so that an order answer that moves no tick draws nothing again.
+ */
+export const withOpenOrderTicks = (
+  checks: Checks,
+  openItems: readonly OrderItem[] | undefined,
+): Checks => {
+  let next = checks;
+  [...DIRECT, ...STREAMING].forEach(domain => {
+    const tick = openOrderTickOf(openItems, domain);
+    if (tick !== undefined && tick !== next[domain]) {
+      next = next === checks ? {...checks} : next;
+      next[domain] = tick;
+    }
   });
   return next;
 };

@@ -82,7 +82,7 @@ export const useManageServicesFlow = (
     createOptionOrderStore(initialOptionOrderState(), setOrder),
   ).current;
 
-  const cards = useOptionCardStates(inputs, customer);
+  const cards = useOptionCardStates(inputs, customer, order.optionItems);
   const {checks, setCheck, checkSetters, vm, cw, tranqoValues} = cards;
   const [resetCards, setResetCards] = useState(false);
   const [iFilterMinor, setIFilterMinor] = useState(false);

@@ -5,10 +5,11 @@
  * features) read from the line, the catalogue and the server clock.
  */
 import type React from 'react';
-import {useCallback, useEffect, useMemo, useState} from 'react';
+import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {lineOf} from '../../../services/line/productTree';
 import {useAppSelector} from '../../../store/store';
 import type {CustomerInfo} from '../../../store/types/customer';
+import type {OrderItem} from '../../../store/types/orders';
 import {AppConstants} from '../../../utils/constants/appConstants';
 import {BusinessDomains as BD} from '../../../utils/constants/businessDomains';
 import {
@@ -37,6 +38,7 @@ import {
   parentalTicked,
   withDerivedBought,
   withDerivedTicks,
+  withOpenOrderTicks,
   withParentalBought,
   type Checks,
   type VoiceInfo,
@@ -45,6 +47,7 @@ import {
 export const useOptionCardStates = (
   inputs: OptionInputs,
   customer: CustomerInfo | undefined,
+  openItems?: readonly OrderItem[],
 ) => {
   const offeringEntry = useAppSelector(
     state => state.purchaseDataBucket.getProductOfferingById,
@@ -111,10 +114,17 @@ export const useOptionCardStates = (
   ]);
   const card = (domain: string) => direct[domain] ?? emptyCard;
 
+  const openItemsNow = useRef(openItems);
+  openItemsNow.current = openItems;
   useEffect(() => {
-    setChecks(current => withDerivedTicks(current, direct));
+    setChecks(current =>
+      withDerivedTicks(current, direct, openItemsNow.current),
+    );
     setBoughtServices(bought => withDerivedBought(bought, direct));
   }, [direct]);
+  useEffect(() => {
+    setChecks(current => withOpenOrderTicks(current, openItems));
+  }, [openItems]);
 
   const categoryId = customer?.customerCategory?.id;
   const parentalEligible =
