@@ -15,6 +15,7 @@ import {getCustomerInfo} from '../customer/customerEndpoints';
 import {http} from './api';
 import {authGetSecurityLevel, authLoginLayer, onLogOut} from './authLayer';
 import {authGetToken} from './idSdk';
+import {until} from '../../../jest/helpers/polls';
 
 describe('sign-in and sign-out against the simulator', () => {
   let sim: Simulator;
@@ -86,13 +87,7 @@ describe('sign-in and sign-out against the simulator', () => {
       response: {status: 401},
     });
     // The sign-out runs on after the refused call; its flag is its last step.
-    for (
-      let i = 0;
-      i < 500 && !store.getState().appState.isUserLoggedOut;
-      i++
-    ) {
-      await new Promise(resolve => setTimeout(resolve, 20));
-    }
+    await until(() => store.getState().appState.isUserLoggedOut === true);
     const state = store.getState();
     expect(state.appState.isUserLoggedOut).toBe(true);
     expect(state.personalInformation.getCustomer.data).toEqual({});

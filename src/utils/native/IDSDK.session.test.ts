@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import {startSimulator, type Simulator} from '../../../simulator/server';
+import {until} from '../../../jest/helpers/polls';
 import {
   createSimulatedIDSDK,
   SIMULATED_PLATFORM_HEADERS,
@@ -111,15 +112,11 @@ describe('simulated identity session across page loads', () => {
       let offline = false;
       const backListeners = new Set<() => void>();
       let marked = false;
-      let underWay = 0;
       const extra: SimulatedIDSDKOptions = {
-        fetch: (input, init) => {
-          if (offline) {
-            return Promise.reject(new TypeError('Failed to fetch'));
-          }
-          underWay += 1;
-          return browser.fetch(input, init).finally(() => (underWay -= 1));
-        },
+        fetch: (input, init) =>
+          offline
+            ? Promise.reject(new TypeError('Failed to fetch'))
+            : browser.fetch(input, init),
         onNetworkBack: retry => {
           backListeners.add(retry);
           return () => backListeners.delete(retry);
@@ -135,11 +132,8 @@ describe('simulated identity session across page loads', () => {
         comeBack: async () => {
           offline = false;
           backListeners.forEach(retry => retry());
-          // The retry's requests and their answers: two quiet rounds in a row.
-          for (let quiet = 0, round = 0; quiet < 2 && round < 500; round++) {
-            await new Promise(resolve => setTimeout(resolve, 10));
-            quiet = underWay === 0 ? quiet + 1 : 0;
-          }
+          // The retried logout has gone out once the page's mark is lowered.
+          await until(() => !marked);
         },
         marked: () => marked,
       };
@@ -279,11 +273,6 @@ describe("the platform's sign-in page", () => {
   };
 
   const settled = () => new Promise(resolve => setTimeout(resolve, 20));
-  const until = async (condition: () => boolean) => {
-    for (let i = 0; i < 200 && !condition(); i++) {
-      await settled();
-    }
-  };
 
   it('the person signs in on the page; the SDK takes the session token, never the credentials', async () => {
     const {page, sdk, sdkCalls} = setUp('ja');

@@ -8,6 +8,7 @@ import {DEMO_CUSTOMER_ID} from '../../../../simulator/seed/customers';
 import {EXIT_DEVICES} from '../../../../simulator/seed/deviceExits';
 import {withSignedInBackOffice} from '../../../../jest/helpers/simulatedBackOffice';
 import {fulfil, resetHomeStore} from '../../../../jest/helpers/testRender';
+import {until} from '../../../../jest/helpers/polls';
 import {submitBuyOutOrder} from './buyOutSubmission';
 
 jest.mock('../../../services/core/idSdk', () =>
@@ -39,13 +40,6 @@ const prepareBuyOut = async (): Promise<string> => {
     id,
   );
   return id;
-};
-
-/** Polls for up to 10 s: the check that follows says what did not come. */
-const until = async (check: () => boolean) => {
-  for (let i = 0; i < 500 && !check(); i += 1) {
-    await new Promise(resolve => setTimeout(resolve, 20));
-  }
 };
 
 beforeEach(() => {

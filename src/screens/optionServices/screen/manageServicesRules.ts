@@ -98,10 +98,9 @@ export const withDerivedTicks = (
 ): Checks => {
   const next = {...checks};
   [...DIRECT, ...STREAMING].forEach(domain => {
-    next[domain] =
-      openOrderTickOf(openItems, domain) ?? (cards[domain] ?? emptyCard).ticked;
+    next[domain] = (cards[domain] ?? emptyCard).ticked;
   });
-  return next;
+  return withOpenOrderTicks(next, openItems);
 };
 
 /**
