@@ -253,12 +253,15 @@ describe('the network going while the sign-in loads the account', () => {
       return route.abort('internetdisconnected');
     });
     await page.reload();
-    await visible(page, 'HomeScreen').waitFor({timeout: 30000});
+    // On a busy machine the bills can be asked for before the home has
+    // drawn, and the start then waits on the offline screen: the home is
+    // looked for once the network is back.
     await page.waitForFunction(() => !navigator.onLine, undefined, {
       timeout: 20000,
     });
     back = true;
     await page.context().setOffline(false);
+    await visible(page, 'HomeScreen').waitFor({timeout: 30000});
     await waitUntil('the bills asked for again', async () => billsAgain);
     assert.equal(await visible(page, 'LazyScreen-failed').count(), 0);
   });
