@@ -55,7 +55,10 @@ export interface UploadDocumentScreenParams {
   validateDocument?: boolean;
   /** Awaited after a successful upload, under the screen's spinner. */
   changeAddressPostApiCall?: () => Promise<unknown>;
-  /** Called without waiting after a successful upload. */
+  /**
+   * The opener's step after a successful upload, awaited under the screen's
+   * spinner: it returns its promise, or a second press runs it again.
+   */
   afterUploadDocumentHandler?: () => unknown;
   /** Opened after a successful upload when no handler above is given. */
   afterUploadNavigation?: AfterKycNavigationParams;

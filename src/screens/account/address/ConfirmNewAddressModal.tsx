@@ -157,11 +157,10 @@ export const ConfirmNewAddressModal = ({
   ) =>
     latest.current.navigation.navigate('UploadDocumentScreen', {
       customNavigateBackHandler: () => latest.current.navigation.goBack(),
-      afterUploadDocumentHandler: () => {
-        updateAddress(customerId, billingAccountId, body, true).catch(
-          () => undefined,
-        );
-      },
+      // The upload screen waits for the update under its spinner, so that
+      // a second press cannot send it again.
+      afterUploadDocumentHandler: () =>
+        updateAddress(customerId, billingAccountId, body, true),
       postUploadDocumentInBackground: false,
       validateDocument: false,
     });

@@ -17,6 +17,8 @@ import {
 import {myProductSliceObject} from '../../../store/slices/myProductSlice';
 import {changeLanguage} from '../../../utils/localization';
 import type {AddressFormData} from '../../../components/forms/formRecords';
+import {screenProps} from '../../../../jest/helpers/navigationTestHarness';
+import UploadDocumentScreen from '../../identity/upload/UploadDocumentScreen';
 import EditAddressPersonalInfo from './EditAddressPersonalInfo';
 import EditHomeAddressScreen from './EditHomeAddressScreen';
 
@@ -56,6 +58,18 @@ jest.mock('../../../utils/otpUtils', () => ({
   initiateOTPModal: (...args: unknown[]) => mockInitiateOtp(...args),
   otpRequired: (...args: unknown[]) => mockOtpRequired(...args),
 }));
+
+// The upload screen's documents count as uploaded at every proceed.
+jest.mock('../../identity/upload/useUploadDocumentWidget', () => ({
+  useUploadDocumentWidget: () => ({
+    UploadDocumentWidget: () => null,
+    handleClickProceedButton: async () => true,
+    isInputDocumentsValid: true,
+  }),
+}));
+jest.mock('../../common/TopBar', () => () => null);
+jest.mock('../../common/Header', () => () => null);
+jest.mock('../../common/LiveChatButton', () => () => null);
 
 const mockNavigation = fakeNavigation();
 let mockParams: object = {};
@@ -492,6 +506,43 @@ describe('address change from personal information', () => {
     );
     expect(mockUpdate).toHaveBeenCalledTimes(1);
     expect(mockValidate).toHaveBeenCalledWith('C1');
+  });
+
+  it('the upload screen waits for the update it was handed: a second press sends no second update', async () => {
+    setSettings({
+      skipIDMSDocsUploadOnChangePersonalData: false,
+      enableICChipKYC: false,
+    });
+    openPersonal(true);
+    await saveAndConfirm();
+    await codeConfirmed();
+    const [name, params] = mockNavigation.navigate.mock.calls[0];
+    expect(name).toBe('UploadDocumentScreen');
+    let answer: (value: unknown) => void = () => undefined;
+    mockUpdate.mockReturnValueOnce(
+      new Promise(resolve => {
+        answer = resolve;
+      }),
+    );
+    screen.unmount();
+    mockParams = params;
+    render(
+      <Provider store={store}>
+        <UploadDocumentScreen
+          {...screenProps('UploadDocumentScreen', mockNavigation)}
+        />
+      </Provider>,
+    );
+    await press('UploadDocument-proceed-button');
+    await press('UploadDocument-proceed-button');
+    expect(mockUpdate).toHaveBeenCalledTimes(1);
+    await act(async () => answer({}));
+    expect(mockNavigation.navigate).toHaveBeenLastCalledWith(
+      'PersonalInformation',
+      undefined,
+      {pop: true},
+    );
+    expect(mockUpdate).toHaveBeenCalledTimes(1);
   });
 
   it('no method in common raises the general warning and sends nothing', async () => {

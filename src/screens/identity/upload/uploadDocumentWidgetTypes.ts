@@ -31,7 +31,10 @@ export interface UploadDocumentWidgetOptions {
   setPropIsLoading?: (loading: boolean) => void;
   /** True: the upload runs without the host's spinner. */
   postUploadDocumentInBackground?: boolean;
-  /** What the host does after a successful proceed. */
+  /**
+   * What the host does after a successful proceed; the proceed lasts until
+   * the promise it returns has settled. It tells of its own failures.
+   */
   afterUploadDocumentHandler?: () => unknown;
   /** Register the identity-check method for the customer before uploading. */
   callGetHandleKyc?: boolean;

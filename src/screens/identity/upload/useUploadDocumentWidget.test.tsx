@@ -414,6 +414,29 @@ describe('proceed', () => {
     ]);
   });
 
+  it("the host's next step belongs to the run: the proceed ends with it, and a press meanwhile uploads nothing", async () => {
+    let finish: () => void = () => undefined;
+    const after = jest.fn(
+      () => new Promise<void>(resolve => (finish = resolve)),
+    );
+    const {given} = renderHost({afterUploadDocumentHandler: after});
+    await fillBothPages(picker.picks);
+    let ended = false;
+    const first = proceed().then(done => {
+      ended = true;
+      return done;
+    });
+    await waitFor(() => expect(after).toHaveBeenCalledTimes(1));
+    expect(ended).toBe(false);
+    expect(given.hidePropSpinner).not.toHaveBeenCalled();
+    const second = proceed();
+    await act(async () => finish());
+    await expect(Promise.all([first, second])).resolves.toEqual([true, true]);
+    expect(stub.sent).toHaveLength(1);
+    expect(after).toHaveBeenCalledTimes(1);
+    expect(given.hidePropSpinner).toHaveBeenCalledTimes(1);
+  });
+
   it('a second press while the first runs shares its run', async () => {
     renderHost();
     await fillBothPages(picker.picks);

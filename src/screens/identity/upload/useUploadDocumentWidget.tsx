@@ -32,6 +32,7 @@ import {checkIsDocumentUploaded} from '../../../store/actions/homeActions';
 import {appDispatch, appState} from '../../../store/storeAccess';
 import {useAppSelector, type RootState} from '../../../store/store';
 import {localize, type TextKey} from '../../../utils/localization';
+import {Level, log} from '../../../utils/logger';
 import {
   imagePicker,
   type ImagePickResult,
@@ -312,7 +313,13 @@ export const useUploadDocumentWidget = (
         try {
           const done = await onPostUploadDocument(body);
           if (done) {
-            current.afterUploadDocumentHandler?.();
+            // The host's next step is part of the run: a press while it
+            // runs shares this run and starts nothing of its own.
+            try {
+              await current.afterUploadDocumentHandler?.();
+            } catch {
+              log(Level.WARN, 'The step after a document upload failed');
+            }
           }
           return done;
         } finally {
