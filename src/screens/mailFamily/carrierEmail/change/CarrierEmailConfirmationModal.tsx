@@ -40,7 +40,8 @@ import {
 } from '../signUp/carrierEmailOrderFailures';
 import {SheetHeadRow} from '../SheetHeadRow';
 import {askCodeThenResubmit, asksForCode} from '../codeAgain';
-import {prepareChangeOrder, submitChangeOrder} from './changeOrder';
+import {submitCarrierEmailOrder} from '../signUp/signUpOrder';
+import {prepareChangeOrder} from './changeOrder';
 import type {ScreenNavigation} from '../../../../app/navigation/routes';
 
 const ID = 'Changecarrier-email-terms-and-condition-modal';
@@ -123,10 +124,13 @@ export const CarrierEmailConfirmationModal = ({
       close();
       askCodeThenResubmit(AppConstants.EMAIL_CHANGE, token => {
         showSpinner();
-        submitChangeOrder(preparedOrderId, token).then(submitted, retry => {
-          hideSpinner();
-          react(retry);
-        });
+        submitCarrierEmailOrder(preparedOrderId, token).then(
+          submitted,
+          retry => {
+            hideSpinner();
+            react(retry);
+          },
+        );
       });
       return;
     }
@@ -179,7 +183,7 @@ export const CarrierEmailConfirmationModal = ({
     let orderId: string | undefined;
     try {
       orderId = await prepareChangeOrder(customerId, productId, userEmail);
-      await submitChangeOrder(orderId);
+      await submitCarrierEmailOrder(orderId);
     } catch (failure) {
       hideSpinner();
       react(failure, orderId);

@@ -1,11 +1,11 @@
 /**
  * The user-name change order: the carrier e-mail product's modification
- * order, the new user name on its carrier e-mail item, then the submission
- * (without a code token, unless the back office asked for a fresh code). An
- * order without an id or without an item to carry the name is not submitted.
+ * order and the new user name on its carrier e-mail item; the sheet then
+ * submits it as the sign-up does (`submitCarrierEmailOrder`). An order
+ * without an id or without an item to carry the name is not submitted.
  */
 import {PutOrderItem} from '../../../../services/home/homeEndpoints';
-import {getOrderId, submitSalesOrder} from '../../../../services/orders';
+import {getOrderId} from '../../../../services/orders';
 import {IncompleteCarrierEmailOrder} from '../signUp/carrierEmailOrderFailures';
 import {userNameChars} from '../signUp/signUpOrder';
 import {userNameItemIdOf} from './changeRules';
@@ -28,14 +28,4 @@ export const prepareChangeOrder = async (
   }
   await PutOrderItem(itemId, orderId, userNameChars(userName));
   return orderId;
-};
-
-/** Submits the prepared order; with the token of a code the back office asked for. */
-export const submitChangeOrder = async (
-  orderId: string,
-  codeToken?: string | null,
-): Promise<void> => {
-  await (codeToken
-    ? submitSalesOrder(orderId, codeToken)
-    : submitSalesOrder(orderId));
 };

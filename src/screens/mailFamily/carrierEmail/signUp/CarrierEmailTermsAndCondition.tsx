@@ -5,7 +5,9 @@
  * whenever the sheet opens or closes. One order runs at a time, under the
  * sheet's own spinner, and every failure tells of itself: a refusal the sheet
  * knows by its code, any other one with a general "not submitted" toast when
- * the app's general warning does not already show.
+ * the app's general warning does not already show. A submission refused
+ * until a fresh one-time password is given asks for the code and is sent
+ * once more with its token.
  */
 import React, {useEffect, useState} from 'react';
 import {
@@ -48,7 +50,12 @@ import {
   NOT_SUBMITTED_TITLE,
   showNotSubmittedToast,
 } from './carrierEmailOrderFailures';
-import {SignUpSubmitRefused, runSignUpOrder} from './signUpOrder';
+import {askCodeThenResubmit, asksForCode} from '../codeAgain';
+import {
+  SignUpSubmitRefused,
+  runSignUpOrder,
+  submitCarrierEmailOrder,
+} from './signUpOrder';
 import {localPartOf} from './userNameRules';
 import type {ScreenNavigation} from '../../../../app/navigation/routes';
 
@@ -154,6 +161,26 @@ export const CarrierEmailTermsAndCondition = ({
     }
   };
 
+  const submitted = () => {
+    close();
+    navigation.navigate('CarrierEmailConfirmationScreen');
+    hideSpinner();
+  };
+
+  /**
+   * The back office wants a fresh one-time password for the prepared order:
+   * the code step runs, and the same order is submitted once more with its
+   * token; a second refusal is told like any other.
+   */
+  const resubmitAfterCode = (orderId: string, localPart: string) =>
+    askCodeThenResubmit(AppConstants.EMAIL_CHANGE, token => {
+      showSpinner();
+      submitCarrierEmailOrder(orderId, token).then(submitted, retry => {
+        hideSpinner();
+        reactToRefusal(retry, localPart);
+      });
+    });
+
   const {run: carrierEmailSubmitAPICall, running} = useSingleRun(
     async (localPart: string) => {
       showSpinner();
@@ -162,16 +189,16 @@ export const CarrierEmailTermsAndCondition = ({
       } catch (error) {
         hideSpinner();
         close();
-        if (error instanceof SignUpSubmitRefused) {
-          reactToRefusal(error.failure, localPart);
-        } else {
+        if (!(error instanceof SignUpSubmitRefused)) {
           showNotSubmittedToast(toast, error);
+        } else if (asksForCode(error.failure)) {
+          resubmitAfterCode(error.orderId, localPart);
+        } else {
+          reactToRefusal(error.failure, localPart);
         }
         return;
       }
-      close();
-      navigation.navigate('CarrierEmailConfirmationScreen');
-      hideSpinner();
+      submitted();
     },
   );
 

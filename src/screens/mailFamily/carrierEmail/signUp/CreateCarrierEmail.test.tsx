@@ -14,6 +14,7 @@ import {
   renderNavigator,
 } from '../../../../../jest/helpers/navigationTestHarness';
 import {fulfil, resetHomeStore} from '../../../../../jest/helpers/testRender';
+import {setOTPSsoToken} from '../../../../store/slices/appStateActions';
 import CreateCarrierEmailScreen from './CreateCarrierEmail';
 
 jest.mock('../../../../services/orders', () => ({
@@ -32,6 +33,10 @@ jest.mock('../../../../services/carrierEmail/carrierEmailEndpoints', () => ({
   ),
   validateCarrierEmailInfo: jest.fn(),
 }));
+jest.mock('../../../../utils/otpUtils', () => ({
+  ...jest.requireActual('../../../../utils/otpUtils'),
+  otpRequired: jest.fn(),
+}));
 jest.mock('../../../../utils/analytics', () => ({
   ...jest.requireActual('../../../../utils/analytics'),
   trackPageViewEvent: jest.fn(),
@@ -47,6 +52,9 @@ const {PutOrderItem} = jest.requireMock(
 const {validateCarrierEmailInfo} = jest.requireMock(
   '../../../../services/carrierEmail/carrierEmailEndpoints',
 ) as {validateCarrierEmailInfo: jest.Mock};
+const {otpRequired} = jest.requireMock('../../../../utils/otpUtils') as {
+  otpRequired: jest.Mock;
+};
 const {trackPageViewEvent} = jest.requireMock(
   '../../../../utils/analytics',
 ) as {
@@ -312,8 +320,6 @@ describe('the terms sheet', () => {
       'This user name is already in use. Choose another one and try again.',
       false,
     ],
-    ['PNC78', 'Your order could not be sent. Please try again later.', false],
-    ['EM268', 'Your order could not be sent. Please try again later.', false],
     ['OE-9999', 'Your order could not be sent. Please try again later.', false],
   ])(
     'a submission refused with %s shows its toast',
@@ -341,6 +347,53 @@ describe('the terms sheet', () => {
       }
     },
   );
+
+  it.each(['PNC78', 'EM268'])(
+    '"%s" asks for the code and submits the same order once more with its token',
+    async code => {
+      orders.submitSalesOrder.mockRejectedValueOnce(refusal(code));
+      await readyToConfirm('taro');
+      await press(`${SHEET}confirm-button`);
+      await sheetGone();
+      expect(otpRequired).toHaveBeenCalledTimes(1);
+      const [operation, next] = otpRequired.mock.calls[0];
+      expect(operation).toBe('Email Change');
+      expect(toasts).not.toHaveBeenCalled();
+
+      store.dispatch(setOTPSsoToken('SSO-1'));
+      await act(async () => {
+        next();
+      });
+      expect(orders.submitSalesOrder.mock.calls).toEqual([
+        ['SO1'],
+        ['SO1', 'SSO-1'],
+      ]);
+      expect(orders.getOrderId).toHaveBeenCalledTimes(1);
+      expect(PutOrderItem).toHaveBeenCalledTimes(1);
+      expect(
+        await screen.findByTestId('shown-CarrierEmailConfirmationScreen'),
+      ).toBeTruthy();
+      // The token is taken once: no other operation sends it.
+      expect(store.getState().appState.OTP_SsoToken).toBeNull();
+      expect(screen.queryByTestId(`${SPINNER}-modal`)).toBeNull();
+    },
+  );
+
+  it('a second refusal after the code tells that the order was not submitted', async () => {
+    orders.submitSalesOrder.mockRejectedValue(refusal('PNC78'));
+    await readyToConfirm('taro');
+    await press(`${SHEET}confirm-button`);
+    await act(async () => {
+      otpRequired.mock.calls[0][1]();
+    });
+    expect(orders.submitSalesOrder).toHaveBeenCalledTimes(2);
+    expect(otpRequired).toHaveBeenCalledTimes(1);
+    expect(lastToast()).toMatchObject({
+      title: 'The order could not be submitted',
+      description: 'Your order could not be sent. Please try again later.',
+    });
+    expect(screen.queryByTestId(`${SPINNER}-modal`)).toBeNull();
+  });
 
   it('a taken user name is checked again and marks the field until it is edited', async () => {
     orders.submitSalesOrder.mockRejectedValueOnce(refusal('OE-4050'));

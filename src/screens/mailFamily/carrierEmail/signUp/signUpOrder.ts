@@ -1,8 +1,9 @@
 /**
  * The carrier e-mail sign-up order: the offering is added to the customer's
  * open sales order at its first location, the user name is written on the
- * new carrier e-mail item and the order is submitted without a code token.
- * No contract, fraud check or notice belongs to it.
+ * new carrier e-mail item and the order is submitted without a code token
+ * (with one only when the back office asked for a fresh code). No contract,
+ * fraud check or notice belongs to it.
  */
 import {PutOrderItem} from '../../../../services/home/homeEndpoints';
 import {
@@ -13,15 +14,30 @@ import {
 import {AppConstants} from '../../../../utils/constants/appConstants';
 import {IncompleteCarrierEmailOrder} from './carrierEmailOrderFailures';
 
-/** The submission was refused: its failure is in `failure`. */
+/** The submission of the prepared order `orderId` was refused: its failure is in `failure`. */
 export class SignUpSubmitRefused extends Error {
   readonly failure: unknown;
-  constructor(failure: unknown) {
+  readonly orderId: string;
+  constructor(failure: unknown, orderId: string) {
     super('carrier e-mail sign-up refused');
     this.name = 'SignUpSubmitRefused';
     this.failure = failure;
+    this.orderId = orderId;
   }
 }
+
+/**
+ * Submits a prepared carrier e-mail order: without a code token, or with the
+ * token of a code the back office asked for.
+ */
+export const submitCarrierEmailOrder = async (
+  orderId: string,
+  codeToken?: string | null,
+): Promise<void> => {
+  await (codeToken
+    ? submitSalesOrder(orderId, codeToken)
+    : submitSalesOrder(orderId));
+};
 
 /** The order-item change that puts the user name on a carrier e-mail item. */
 export const userNameChars = (userName: string) => ({
@@ -35,7 +51,7 @@ const text = (value: unknown): string | undefined =>
  * Runs the order for a user name (the address's local part). A failure
  * before the submission rejects with that failure (or an
  * `IncompleteCarrierEmailOrder`); a refused submission rejects with
- * `SignUpSubmitRefused`.
+ * `SignUpSubmitRefused`, which names the prepared order.
  */
 export const runSignUpOrder = async (
   customerId: string,
@@ -62,8 +78,8 @@ export const runSignUpOrder = async (
   }
   await PutOrderItem(itemId, orderId, userNameChars(userName));
   try {
-    await submitSalesOrder(orderId);
+    await submitCarrierEmailOrder(orderId);
   } catch (failure) {
-    throw new SignUpSubmitRefused(failure);
+    throw new SignUpSubmitRefused(failure, orderId);
   }
 };
