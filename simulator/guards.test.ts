@@ -241,6 +241,85 @@ describe('identity sessions', () => {
     expect((await token({cookie: pair})).status).toBe(401);
     expect(sim.state.sessionOf(`Bearer ${accessToken}`)).toBeUndefined();
   });
+
+  describe('two sign-ins in one browser', () => {
+    /** A browser: its cookie jar of the platform's cookie. */
+    const browser = () => {
+      let cookie = '';
+      const post = async (path: string, body: unknown, bearer?: string) => {
+        const res = await fetch(`${sim.url}/idp/${path}`, {
+          method: 'POST',
+          headers: {
+            ...SIM_JSON,
+            ...(cookie ? {cookie} : {}),
+            ...(bearer ? {Authorization: `Bearer ${bearer}`} : {}),
+          },
+          body: JSON.stringify(body),
+        });
+        cookie = res.headers.get('set-cookie')?.split(';')[0] ?? cookie;
+        return res;
+      };
+      return {
+        signIn: async () =>
+          (
+            (await (
+              await post('login', {memberId: 'demo', password: 'demo'})
+            ).json()) as {accessToken: string}
+          ).accessToken,
+        signOut: (bearer?: string) => post('logout', {}, bearer),
+        silentToken: () => post('token', {}),
+      };
+    };
+    const answers = async (...tokens: string[]) =>
+      Promise.all(
+        tokens.map(
+          async token =>
+            (await api('/documentManagement/v1/documentConfiguration', token))
+              .status,
+        ),
+      );
+
+    it('each has its own token; the sign-out ends both, and a replay of either answers 401', async () => {
+      const page = browser();
+      const first = await page.signIn();
+      const second = await page.signIn();
+      expect(second).not.toBe(first);
+      // The earlier token serves the calls still under way.
+      expect(await answers(first, second)).toEqual([200, 200]);
+      expect(
+        ((await (await page.silentToken()).json()) as {accessToken: string})
+          .accessToken,
+      ).toBe(second);
+
+      await page.signOut(second);
+      expect(await answers(first, second)).toEqual([401, 401]);
+      expect((await page.silentToken()).status).toBe(401);
+      expect(sim.state.sessionCount).toEqual({tokens: 0, platform: 0});
+    });
+
+    it('a late sign-out of the earlier token alone leaves the later session', async () => {
+      const page = browser();
+      const first = await page.signIn();
+      const second = await page.signIn();
+      // What a logout sent once the network is back does after a new sign-in.
+      await fetch(`${sim.url}/idp/logout`, {
+        method: 'POST',
+        headers: {...SIM_JSON, Authorization: `Bearer ${first}`},
+        body: '{}',
+      });
+      expect(await answers(first, second)).toEqual([401, 200]);
+      expect((await page.silentToken()).status).toBe(200);
+    });
+
+    it('another browser’s sign-out ends only its own tokens', async () => {
+      const phone = browser();
+      const laptop = browser();
+      const own = await phone.signIn();
+      const other = await laptop.signIn();
+      await laptop.signOut(other);
+      expect(await answers(own, other)).toEqual([200, 401]);
+    });
+  });
 });
 
 describe('static files', () => {

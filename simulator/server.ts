@@ -398,11 +398,10 @@ const identityPlatform = (
         : errorBody(401, 'IDP-401', 'Unknown member or wrong password');
     }
     recordSuccess(state, memberId);
-    // A new sign-in replaces the browser's earlier platform session (its
-    // token stays valid for the calls still under way).
-    state.forgetPlatformSession(cookieOf(req, PLATFORM_COOKIE));
+    // Each sign-in has its own token. The browser's earlier tokens stay
+    // valid (for the calls still under way) until its sign-out ends them all.
     const {token, session} = state.issueToken(member.memberId);
-    const id = state.openPlatformSession(token);
+    const id = state.openPlatformSession(token, cookieOf(req, PLATFORM_COOKIE));
     const maxAge = Math.floor((session.expiresAt - Date.now()) / 1000);
     return withCookie(
       sessionAnswer(token, session, member),
@@ -420,7 +419,8 @@ const identityPlatform = (
     }
     return sessionAnswer(live.token, live.session, member);
   }
-  // Logout: the bearer's token and the browser's platform session end.
+  // Logout: the bearer's token ends, and so does the browser's platform
+  // session with every token of it (without the cookie, the token alone).
   state.revoke(header(req, 'authorization'));
   state.closePlatformSession(cookieOf(req, PLATFORM_COOKIE));
   return withCookie({body: {}}, platformCookie('', 0));

@@ -985,9 +985,13 @@ export interface Session {
   expiresAt: number;
 }
 
-/** A sign-in at the identity platform's page, kept in the browser's cookie. */
+/**
+ * A browser's session at the identity platform, named by its cookie: the
+ * tokens of every sign-in made in that browser, the newest last (the one the
+ * silent token call answers).
+ */
 interface PlatformSession {
-  token: string;
+  tokens: string[];
 }
 
 const bearerOf = (authorization: string | undefined): string | undefined =>
@@ -1086,42 +1090,47 @@ export class SimState {
     }
   }
 
-  /** Opens the platform session of a token; its id goes into the cookie. */
-  openPlatformSession(token: string): string {
+  /**
+   * Opens the browser's platform session for the token of a sign-in; its id
+   * goes into the cookie. A browser that already has one (`earlierId`) gets a
+   * new id that keeps the earlier sign-ins' live tokens, so that its sign-out
+   * ends them all.
+   */
+  openPlatformSession(token: string, earlierId?: string): string {
+    const earlier = earlierId
+      ? this.platformSessions.get(earlierId)
+      : undefined;
+    if (earlierId && earlier) {
+      this.platformSessions.delete(earlierId);
+    }
     const id = randomBytes(24).toString('base64url');
-    this.platformSessions.set(id, {token});
+    this.platformSessions.set(id, {
+      tokens: [
+        ...(earlier?.tokens ?? []).filter(kept => this.sessions.has(kept)),
+        token,
+      ],
+    });
     return id;
   }
 
-  /** The token and session behind a platform session id while both live. */
+  /** The newest token and its session behind a platform session id while both live. */
   platformSessionOf(
     id: string | undefined,
   ): {token: string; session: Session} | undefined {
     const entry = id ? this.platformSessions.get(id) : undefined;
-    if (!id || !entry) {
+    const token = entry?.tokens[entry.tokens.length - 1];
+    if (!id || !token) {
       return undefined;
     }
-    const session = this.liveSession(entry.token);
-    if (!session) {
-      this.platformSessions.delete(id);
-      return undefined;
-    }
-    return {token: entry.token, session};
+    const session = this.liveSession(token);
+    return session ? {token, session} : undefined;
   }
 
-  /** Drops a platform session; its token lives on. */
-  forgetPlatformSession(id: string | undefined): void {
-    if (id) {
-      this.platformSessions.delete(id);
-    }
-  }
-
-  /** Ends a platform session and revokes its token. */
+  /** Ends a platform session and revokes every token of it. */
   closePlatformSession(id: string | undefined): void {
     const entry = id ? this.platformSessions.get(id) : undefined;
     if (id && entry) {
-      this.platformSessions.delete(id);
-      this.revokeToken(entry.token);
+      this.endPlatformSession(id, entry);
     }
   }
 
@@ -1186,13 +1195,25 @@ export class SimState {
     return session;
   }
 
+  /**
+   * Revokes one token. When it was its browser session's newest, that
+   * session ends with every token of it; an earlier one only leaves it.
+   */
   private revokeToken(token: string): void {
     this.sessions.delete(token);
     for (const [id, entry] of this.platformSessions) {
-      if (entry.token === token) {
-        this.platformSessions.delete(id);
+      const at = entry.tokens.indexOf(token);
+      if (at >= 0 && at === entry.tokens.length - 1) {
+        this.endPlatformSession(id, entry);
+      } else if (at >= 0) {
+        entry.tokens.splice(at, 1);
       }
     }
+  }
+
+  private endPlatformSession(id: string, entry: PlatformSession): void {
+    this.platformSessions.delete(id);
+    entry.tokens.forEach(token => this.sessions.delete(token));
   }
 
   private dropExpired(): void {
