@@ -13,7 +13,11 @@ import {
 import {checkOTP, generateOTP} from '../../src/services/otp/otpEndpoints';
 import {DEMO_CUSTOMER_ID} from '../seed/customers';
 import type {Simulator} from '../server';
-import {withSignedInBackOffice} from '../../jest/helpers/simulatedBackOffice';
+import {
+  memberToken,
+  withSignedInBackOffice,
+} from '../../jest/helpers/simulatedBackOffice';
+import {memberClient} from '../../jest/helpers/simulatorClient';
 import {advanceServerClock, setOtpDisabled} from './line';
 
 jest.mock('../../src/utils/commonUtils', () => ({
@@ -96,6 +100,59 @@ it('refusals: another operation still valid, too many requests, switched off, ex
   expect((await generateOTP(DEMO_CUSTOMER_ID, '', MFA)).errorCode).toBe(
     'PNC54',
   );
+});
+
+describe('two pages of the customer asking a code of one operation', () => {
+  const EMAIL_CHANGE = 'Email Change';
+  /** A second page: its own sign-in of the same member. */
+  const otherPage = async () => {
+    const token = await memberToken(sim, 'demo');
+    const call = memberClient(sim, token);
+    return {
+      token,
+      askCode: async () =>
+        (
+          await call('CustomerBilling.oneTimePassword.generateOTP', {
+            body: {customerId: DEMO_CUSTOMER_ID, operationType: EMAIL_CHANGE},
+          })
+        ).body as Record<string, unknown>,
+    };
+  };
+
+  it('the later page is told another code is still valid, and the earlier page’s code still checks', async () => {
+    const first = await generateOTP(DEMO_CUSTOMER_ID, '', EMAIL_CHANGE);
+    const code = await lastCode();
+    const other = await otherPage();
+    expect(await other.askCode()).toMatchObject({
+      errorCode: 'PNC79',
+      expirationDate: first.expirationDate,
+    });
+    expect(await lastCode()).toBe(code);
+
+    const hit = await checkOTP(DEMO_CUSTOMER_ID, '', code, EMAIL_CHANGE);
+    expect(hit.errorCode).toBeUndefined();
+    // Once the code is used, the other page gets its own.
+    const own = await other.askCode();
+    expect(own.errorCode).toBeUndefined();
+    expect(own.remainingAttempts).toBe(5);
+  });
+
+  it('a page that signed out holds its code no longer', async () => {
+    const other = await otherPage();
+    expect((await other.askCode()).errorCode).toBeUndefined();
+    await fetch(`${sim.url}/idp/logout`, {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/json',
+        'x-korvani-sim': '1',
+        Authorization: `Bearer ${other.token}`,
+      },
+      body: '{}',
+    });
+    expect(
+      (await generateOTP(DEMO_CUSTOMER_ID, '', EMAIL_CHANGE)).errorCode,
+    ).toBeUndefined();
+  });
 });
 
 it('the port-out number needs a checked code first, then is issued for the line', async () => {

@@ -10,7 +10,9 @@
  * - "PNC54" codes are switched off for the customer (`setOtpDisabled`), or
  *   for every customer (the "otpDisabled" switch);
  * - "PNC55" the fourth request within ten minutes;
- * - "PNC79" a code of another operation type is still valid;
+ * - "PNC79" a code of another operation type is still valid, or one of the
+ *   same type that another session (another page) asked for: a code belongs
+ *   to the session that asked, which alone may ask it again while it lasts;
  * - "PNC57" (check) no valid code: none sent, expired, or used up;
  * - "PNC58" (check) a wrong code; the attempts go down, at 0 the code is gone.
  * A port-out reservation needs a code of the port-out operation type checked
@@ -37,6 +39,8 @@ interface IssuedCode {
   operationType: string;
   expiresAt: number;
   attemptsLeft: number;
+  /** The Authorization header of the session that asked for it. */
+  askedBy: string;
 }
 
 interface PortOutNumber {
@@ -177,11 +181,15 @@ const generateOtp = (ctx: RouteContext): SimResponse => {
     return {body: {errorCode: 'PNC55'}};
   }
   const current = book.codes.get(customerId);
+  const askedBy = String(ctx.req.headers.authorization ?? '');
   if (
     current &&
     current.expiresAt > now &&
     current.attemptsLeft > 0 &&
-    current.operationType !== operationType
+    (current.operationType !== operationType ||
+      // Another page's code: it stays valid for that page while its session lives.
+      (current.askedBy !== askedBy &&
+        ctx.state.sessionOf(current.askedBy) !== undefined))
   ) {
     return {
       body: {
@@ -198,6 +206,7 @@ const generateOtp = (ctx: RouteContext): SimResponse => {
     operationType,
     expiresAt: now + OTP_LIFETIME_MS,
     attemptsLeft: OTP_MAX_ATTEMPTS,
+    askedBy,
   };
   book.codes.set(customerId, issued);
   ctx.state.record('otp', {
