@@ -223,10 +223,11 @@ export interface Switches {
    */
   carrierEmailSignUpOpens: boolean;
   /**
-   * The answer of every contract check: true (a contract is to be signed) or
-   * false; null keeps the order's own answer (true until it is signed).
+   * The answer of every contract check: true (a contract is to be signed),
+   * false, or any other JSON value the app cannot read (a text, a number, a
+   * record); null keeps the order's own answer (true until it is signed).
    */
-  contractCheck: boolean | null;
+  contractCheck: unknown;
   /** Every fraud check answers `fraudCheckStarted` false. */
   fraudCheckNotStarted: boolean;
   /** The e-mail notice of a device's programme-exit order answers "PNC74". */
@@ -794,9 +795,6 @@ export const parseSwitches = (body: unknown): Partial<Switches> | string => {
       }
       next.speedTestOutcome = outcome ?? null;
     } else if (name === 'contractCheck') {
-      if (value !== null && typeof value !== 'boolean') {
-        return 'contractCheck is null, true or false';
-      }
       next.contractCheck = value;
     } else if (name === 'optionFailure') {
       const failure = OPTION_FAILURES.find(code => code === value);

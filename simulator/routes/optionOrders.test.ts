@@ -484,7 +484,7 @@ describe('the switches of the option order', () => {
     ).resolves.toBeDefined();
   });
 
-  it('forces the contract check and the fraud check answer, and refuses nonsense', async () => {
+  it('forces the contract check and the fraud check answer, and refuses nonsense switches', async () => {
     const order = await open();
     await add(order, OPTION_IDS.WHOSCALL);
     const id = String(order.id);
@@ -500,8 +500,11 @@ describe('the switches of the option order', () => {
     await switches({contractCheck: true});
     expect(await contarctProcessRequiredCheck(String(next.id))).toBe(true);
 
+    // An answer the app cannot read is given as it stands.
+    await switches({contractCheck: ''});
+    expect(await contarctProcessRequiredCheck(String(next.id))).toBe('');
+
     for (const body of [
-      {contractCheck: 'yes'},
       {fraudCheckNotStarted: null},
       {optionFailure: 'OE-9999'},
     ]) {

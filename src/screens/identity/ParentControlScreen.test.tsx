@@ -18,10 +18,10 @@ import type {ParentDataParams} from './routeParams';
 
 jest.mock('../../services/orders', () => ({
   ...jest.requireActual('../../services/orders'),
+  ...require('../../../jest/helpers/contractCheckDouble').contractCheckDouble(),
   requestCreateSalesOrder: jest.fn(),
   parentOrderCreation: jest.fn(),
   deleteSalesOrderItem: jest.fn(),
-  contarctProcessRequiredCheck: jest.fn(),
   generateAndSignContract: jest.fn(),
   submitSalesOrder: jest.fn(),
   fraudCheck: jest.fn(),
@@ -300,6 +300,27 @@ describe('new order', () => {
         'submitSalesOrder',
         'fraudCheck',
       ].forEach(name => expect(orders[name]).not.toHaveBeenCalled());
+      expect(navigateToDrawerItem).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([
+    ['no answer', undefined],
+    ['an empty text', ''],
+    ['"yes"', 'yes'],
+    ['1', 1],
+    ['a record', {}],
+  ])(
+    'a contract check answering %s neither signs nor submits, and the error toast shows',
+    async (_label, answer) => {
+      orders.contarctProcessRequiredCheck.mockResolvedValue(answer);
+      await open({screen: 'LineScreen'});
+      await press();
+      await waitFor(() =>
+        expect(lastToast()?.title).toBe(localize('something_went_wrong')),
+      );
+      expect(orders.generateAndSignContract).not.toHaveBeenCalled();
+      expect(orders.submitSalesOrder).not.toHaveBeenCalled();
       expect(navigateToDrawerItem).not.toHaveBeenCalled();
     },
   );

@@ -20,7 +20,7 @@ import React, {useCallback} from 'react';
 import {useSpinner, useToast} from '../../components';
 import {PutOrderItem} from '../../services/home/homeEndpoints';
 import {
-  contarctProcessRequiredCheck,
+  contractSigningRequired,
   deleteSalesOrderItem,
   fraudCheck,
   generateAndSignContract,
@@ -111,7 +111,7 @@ export const callSubmitApi = async (
   if (filteringId) {
     await deleteSalesOrderItem(orderId, filteringId);
   }
-  if (await contarctProcessRequiredCheck(orderId)) {
+  if (await contractSigningRequired(orderId)) {
     await generateAndSignContract(orderId);
   }
   await submitSalesOrder(orderId);

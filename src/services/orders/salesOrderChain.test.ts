@@ -2,19 +2,35 @@ import {api} from '../core/api';
 import {store} from '../../app/bootstrap';
 import type {ApiRequestPayload} from '../../store/requestAction';
 import {
+  bpiIdList,
   buildEmailNotification,
+  cancellationReason,
+  contarctProcessRequiredCheck,
+  contractSigningRequired,
   customerManagementNotification,
   customerProductDisconnect,
   EMAIL_TEMPLATE_IDS,
+  ENTERING_STATUS_FIELDS,
   enteringStatusRetryingOnce,
   fraudCheck,
+  generateAndSignContract,
   getOrderId,
   getOrderIdFob,
+  getSalesOrder,
+  orderCreation,
+  parentOrderCreation,
+  postSalesOrderWithLocationId,
+  postSalesOrderWithLocationIdAndData,
+  postSalesOrderWithLocationIdAndDataFullResponse,
   primaryEmailAddress,
   putSalesOrder,
   requestCreateSalesOrder,
   runSubmitChain,
+  SALES_ORDER_CHAIN_CODES,
+  salesOrderStatus,
+  saveSalesOrder,
   submitSalesOrder,
+  UnreadableContractCheck,
 } from './salesOrderChain';
 
 // The request function is replaced; wrappers, request actions and slices run as they are.
@@ -184,6 +200,184 @@ describe('sales-order chain wrappers', () => {
     expect(mockedApi).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    [
+      'one offering under an item',
+      () => orderCreation('oi-1', 'so-1', 'loc-1', 'off-1'),
+      {
+        method: 'POST',
+        path: /\/orderItems\/:orderItemId\/offerings$/,
+        url: {orderItemId: 'oi-1'},
+        query: {salesOrderId: 'so-1', customerLocationId: 'loc-1'},
+        body: {id: 'off-1'},
+      },
+    ],
+    [
+      'several offerings under an item',
+      () =>
+        orderCreation('oi-1', 'so-1', 'loc-1', 'ignored', {
+          offerings: [{id: 'a'}, {id: 'b'}],
+        }),
+      {
+        method: 'POST',
+        path: /\/orderItems\/:orderItemId\/offerings$/,
+        url: {orderItemId: 'oi-1'},
+        query: {salesOrderId: 'so-1', customerLocationId: 'loc-1'},
+        body: {offerings: [{id: 'a'}, {id: 'b'}]},
+      },
+    ],
+    [
+      "a parent item of the flow's own",
+      () => parentOrderCreation('oi-1', 'so-1', 'loc-1', {id: 'pc', chars: {}}),
+      {
+        method: 'POST',
+        path: /\/orderItems\/:orderItemId\/offerings$/,
+        url: {orderItemId: 'oi-1'},
+        query: {salesOrderId: 'so-1', customerLocationId: 'loc-1'},
+        body: {id: 'pc', chars: {}},
+      },
+    ],
+    [
+      'an offering at a location',
+      () => postSalesOrderWithLocationId('so-1', 'loc-1', 'off-1'),
+      {
+        method: 'POST',
+        path: /\/salesOrders\/:salesOrderId\/locations\/:locationId\/offerings$/,
+        url: {salesOrderId: 'so-1', locationId: 'loc-1'},
+        body: {id: 'off-1'},
+      },
+    ],
+    [
+      'offerings at a location',
+      () => postSalesOrderWithLocationIdAndData('so-1', 'loc-1', {id: 'x'}),
+      {
+        method: 'POST',
+        path: /\/locations\/:locationId\/offerings$/,
+        url: {salesOrderId: 'so-1', locationId: 'loc-1'},
+        body: {id: 'x'},
+      },
+    ],
+    [
+      'offerings at a location, the whole order answered',
+      () =>
+        postSalesOrderWithLocationIdAndDataFullResponse('so-1', 'loc-1', {
+          id: 'y',
+        }),
+      {
+        method: 'POST',
+        path: /\/locations\/:locationId\/offerings$/,
+        url: {salesOrderId: 'so-1', locationId: 'loc-1'},
+        body: {id: 'y'},
+      },
+    ],
+    [
+      "an item's cancellation reason",
+      () => cancellationReason('oi-1', 'so-1', 'reason-1'),
+      {
+        method: 'PUT',
+        path: /\/orderItems\/:orderItemId\/cancellationReason$/,
+        url: {orderItemId: 'oi-1', salesOrderId: 'so-1'},
+        body: {chars: {'9158249855413555380': 'reason-1'}},
+      },
+    ],
+    [
+      'the contract check',
+      () => contarctProcessRequiredCheck('so-1'),
+      {
+        method: 'GET',
+        path: /\/salesOrders\/:salesOrderId\/contractRequired$/,
+        url: {salesOrderId: 'so-1'},
+      },
+    ],
+    [
+      'the signing',
+      () => generateAndSignContract('so-1'),
+      {
+        method: 'POST',
+        path: /\/salesOrders\/:salesOrderId\/contract\/sign$/,
+        url: {salesOrderId: 'so-1'},
+      },
+    ],
+    [
+      'the whole order',
+      () => getSalesOrder('so-1'),
+      {
+        method: 'GET',
+        path: /\/salesOrders\/:salesOrderId$/,
+        url: {salesOrderId: 'so-1'},
+        headers: {
+          'Content-Type': 'application/x-www-form-urlencoded',
+          Accept: 'application/json',
+        },
+      },
+    ],
+    [
+      'keeping a cart order',
+      () => saveSalesOrder('so-1'),
+      {
+        method: 'POST',
+        path: /\/salesOrders\/:salesOrderId\/save$/,
+        url: {salesOrderId: 'so-1'},
+        headers: {
+          'Content-Type': 'application/json;charset=utf-8',
+          Accept: 'application/json',
+        },
+      },
+    ],
+    [
+      "the order's status",
+      () => salesOrderStatus('so-1'),
+      {
+        method: 'GET',
+        path: /\/salesOrders\/:salesOrderId\/status$/,
+        url: {salesOrderId: 'so-1'},
+        headers: {
+          'Content-Type': 'application/x-www-form-urlencoded',
+          Accept: 'application/json',
+        },
+      },
+    ],
+  ])('sends %s to its endpoint', async (_label, call, expected) => {
+    // What comes back is the parsers' matter; here only what goes out counts.
+    await call().catch(() => undefined);
+    const payload = sent();
+    expect(payload.method).toBe(expected.method);
+    expect(payload.path).toMatch(expected.path);
+    expect(payload.payloadOptions?.parameters?.urlParameters).toEqual(
+      expected.url,
+    );
+    expect(payload.payloadOptions?.parameters?.queryParameters).toEqual(
+      'query' in expected ? expected.query : undefined,
+    );
+    expect(payload.payloadOptions?.data).toEqual(
+      'body' in expected ? expected.body : {},
+    );
+    expect(payload.payloadOptions?.headers).toEqual(
+      'headers' in expected ? expected.headers : {},
+    );
+  });
+
+  it('names its back-office ids and codes, none of them empty', () => {
+    // An empty id or code would send, or wait for, nothing the back office knows.
+    for (const id of Object.values(EMAIL_TEMPLATE_IDS)) {
+      expect(id).toMatch(/^\d{19}$/);
+    }
+    for (const code of Object.values(SALES_ORDER_CHAIN_CODES).flat()) {
+      expect(code).toMatch(/^[A-Z]+[A-Z0-9]*(-\d+)?$/);
+    }
+    const fields = ENTERING_STATUS_FIELDS.split(',');
+    expect(
+      fields.filter(name => !/^[A-Za-z]+(\.[A-Za-z]+)*$/.test(name)),
+    ).toEqual([]);
+    expect(fields).toEqual(
+      expect.arrayContaining([
+        'orderItems.offer.isDelivery',
+        'orderItems.orderItems',
+        'discountItems.discountRule',
+      ]),
+    );
+  });
+
   it('finds the primary e-mail address by the primary e-mail id', () => {
     expect(
       primaryEmailAddress({
@@ -194,8 +388,54 @@ describe('sales-order chain wrappers', () => {
         ],
       }),
     ).toBe('hanako@example.com');
-    expect(primaryEmailAddress({primaryEmailId: 'm2'})).toBeUndefined();
   });
+
+  it.each([
+    ['no contact', undefined],
+    ['no contact methods', {primaryEmailId: 'm2'}],
+    [
+      'contact methods that are no list',
+      {primaryEmailId: 'm2', contactMethods: {id: 'm2', value: 'a@b.jp'}},
+    ],
+    [
+      'no primary e-mail id, beside a method without one',
+      {contactMethods: [null, {value: 'a@b.jp'}]},
+    ],
+    [
+      'a null primary e-mail id, beside a method whose id is null',
+      {primaryEmailId: null, contactMethods: [{id: null, value: 'a@b.jp'}]},
+    ],
+    [
+      'a primary method whose value is no text',
+      {primaryEmailId: 'm2', contactMethods: [{id: 'm2', value: 42}]},
+    ],
+  ])('finds no primary e-mail address with %s', (_label, contact) => {
+    expect(primaryEmailAddress(contact as never)).toBeUndefined();
+  });
+
+  it.each([
+    ['one id', 'bpi-1', ['bpi-1']],
+    ['a number', 7, ['7']],
+    ['ids joined for the query', 'a&bpiId=b', ['a', 'b']],
+    ['a list with a joined id', ['a', 'b&bpiId=c'], ['a', 'b', 'c']],
+    ['empty pieces', ['', 'a&bpiId='], ['a']],
+  ])('lists the product instance ids of %s', (_label, ids, expected) => {
+    expect(bpiIdList(ids)).toEqual(expected);
+  });
+
+  it.each([
+    ['no', undefined],
+    ['a null', null],
+    ['an empty', ''],
+    ['an empty list of', []],
+  ])(
+    'asks for the cart order by its query with %s product instance',
+    async (_label, bpiId) => {
+      const cart = {shoppingCartType: 'cart'};
+      await getOrderId('cust-1', bpiId as never, cart);
+      expect(query()).toEqual(cart);
+    },
+  );
 });
 
 describe('runSubmitChain', () => {
@@ -242,9 +482,116 @@ describe('runSubmitChain', () => {
 
   it('goes straight to the submit when no contract is needed', async () => {
     answerBy({contractRequired: false});
-    await runSubmitChain({salesOrderId: 'so-1', customerId: 'cust-1'});
+    const result = await runSubmitChain({
+      salesOrderId: 'so-1',
+      customerId: 'cust-1',
+    });
     expect(steps()).toEqual(['contractRequired', 'submit', 'fraudCheck']);
+    expect(result).toEqual({
+      contractSigned: false,
+      noticeSent: false,
+      submittedOrder: {},
+    });
   });
+
+  it.each([
+    ['no answer', undefined],
+    ['null', null],
+    ['an empty text', ''],
+    ['the text "true"', 'true'],
+    ['the text "false"', 'false'],
+    ['"yes"', 'yes'],
+    ['1', 1],
+    ['0', 0],
+    ['a record', {required: true}],
+    ['a list', [true]],
+  ])(
+    'stops before the signing and the submit when the contract check answers %s',
+    async (_label, answer) => {
+      answerBy({contractRequired: answer});
+      await expect(
+        runSubmitChain({salesOrderId: 'so-1', customerId: 'cust-1', notice}),
+      ).rejects.toBeInstanceOf(UnreadableContractCheck);
+      expect(steps()).toEqual(['contractRequired']);
+      await expect(contractSigningRequired('so-1')).rejects.toThrow(
+        'contract check: the answer is neither true nor false',
+      );
+      // The flows that only wait for the check still get the answer as sent.
+      await expect(contarctProcessRequiredCheck('so-1')).resolves.toEqual(
+        answer,
+      );
+    },
+  );
+
+  it('reports a signing without an answer as not signed and still submits', async () => {
+    answerBy({contractRequired: true, sign: null});
+    const result = await runSubmitChain({
+      salesOrderId: 'so-1',
+      customerId: 'cust-1',
+    });
+    expect(result.contractSigned).toBe(false);
+    expect(steps()).toEqual([
+      'contractRequired',
+      'sign',
+      'submit',
+      'fraudCheck',
+    ]);
+  });
+
+  it('starts the fraud check in the background and notifies without waiting for it', async () => {
+    let release: () => void = () => undefined;
+    mockedApi.mockImplementation(async payload => {
+      if (payload.path.endsWith('fraudCheck')) {
+        await new Promise<void>(resolve => {
+          release = resolve;
+        });
+        throw backOfficeError('EM500', 500);
+      }
+      return payload.responseHandler(
+        payload.path.endsWith('contractRequired') ? false : {id: 'so-1'},
+      );
+    });
+    const result = await runSubmitChain({
+      salesOrderId: 'so-1',
+      customerId: 'cust-1',
+      fraudCheckInBackground: true,
+      strict: true,
+      notice,
+    });
+    expect(result.noticeSent).toBe(true);
+    expect(result.stoppedAt).toBeUndefined();
+    expect(steps()).toEqual([
+      'contractRequired',
+      'submit',
+      'fraudCheck',
+      'email',
+    ]);
+    release();
+  });
+
+  it.each([
+    ['no response', new Error('socket hang up')],
+    ['a code that is no text', {response: {data: {code: 74}}}],
+    ['nothing at all', null],
+  ])(
+    'tells a notice failing with %s by the general text',
+    async (_label, failure) => {
+      mockedApi.mockImplementation(async payload => {
+        if (payload.path.endsWith('email')) {
+          throw failure;
+        }
+        return payload.responseHandler(
+          payload.path.endsWith('contractRequired') ? false : {},
+        );
+      });
+      const result = await runSubmitChain({
+        salesOrderId: 'so-1',
+        customerId: 'cust-1',
+        notice,
+      });
+      expect(result.noticeFailureText).toBe('email.notification.sent.failed');
+    },
+  );
 
   it.each([
     [

@@ -8,7 +8,8 @@
  *   2. change: `orderCreation`, `parentOrderCreation`, the location variants,
  *      `customerProductDisconnect`, `cancellationReason`, the order-item
  *      operations and `putSalesOrder`;
- *   3. `contarctProcessRequiredCheck`; 4. when true, `generateAndSignContract`;
+ *   3. `contarctProcessRequiredCheck` (read by `contractSigningRequired`);
+ *   4. when it answers true, `generateAndSignContract`;
  *   5. `submitSalesOrder` (with the one-time-password token only for the line
  *      operations that ask for one); 6. `fraudCheck`;
  *   7. `customerManagementNotification`; 8. refresh the tree and the order.
@@ -436,14 +437,52 @@ export const cancellationReason = (
 /* 3-7. Contract, submit, fraud check, notice                                */
 /* ------------------------------------------------------------------------ */
 
-/** True when a contract must be generated and signed before the submit. */
+/**
+ * The contract check's answer as the back office sent it, unread. A flow that
+ * decides on it whether to sign asks `contractSigningRequired` instead.
+ */
 export const contarctProcessRequiredCheck = (
   salesOrderId: Id,
-): Promise<boolean> =>
+): Promise<unknown> =>
   callEndpoint({
     key: `${KEY}.contarctProcessRequiredCheck`,
     thunk: contactProcessThunk,
     parser: parseContarctProcessRequiredCheckData,
+    urlParameters: {salesOrderId},
+    headers: plainHeaders(),
+  });
+
+/** A contract check that answered neither true nor false. */
+export class UnreadableContractCheck extends Error {
+  constructor() {
+    super('contract check: the answer is neither true nor false');
+    this.name = 'UnreadableContractCheck';
+  }
+}
+
+/**
+ * Reads the contract check's answer: true, the contract is generated and
+ * signed before the submit; false, the order goes straight to the submit. Any
+ * other answer (none, an empty text, "true", 1, a record) is refused, so that
+ * it never skips the signing.
+ */
+export const signingRequiredOf = (answer: unknown): boolean => {
+  if (answer === true || answer === false) {
+    return answer;
+  }
+  throw new UnreadableContractCheck();
+};
+
+/**
+ * The contract check read by `signingRequiredOf`. An unreadable answer fails
+ * the request as a malformed answer does: the request function's rules raise
+ * the general warning and the flow stops with the check's error.
+ */
+export const contractSigningRequired = (salesOrderId: Id): Promise<boolean> =>
+  callEndpoint({
+    key: `${KEY}.contarctProcessRequiredCheck`,
+    thunk: contactProcessThunk,
+    parser: signingRequiredOf,
     urlParameters: {salesOrderId},
     headers: plainHeaders(),
   });
@@ -587,8 +626,10 @@ const codeOfFailure = (error: unknown): string | undefined => {
 
 /**
  * Contract check (and signing when needed), submit, fraud check and e-mail
- * notice. Failures of the first three raise to the caller with their codes; a
- * failed notice is reported in the result and leaves the order submitted.
+ * notice. Failures of the first three raise to the caller with their codes (a
+ * contract check answering neither true nor false with
+ * `UnreadableContractCheck`); a failed notice is reported in the result and
+ * leaves the order submitted.
  */
 export const runSubmitChain = async (
   options: SubmitChainOptions,
@@ -596,7 +637,7 @@ export const runSubmitChain = async (
   const {salesOrderId, customerId} = options;
   const result: SubmitChainResult = {contractSigned: false, noticeSent: false};
 
-  if ((await contarctProcessRequiredCheck(salesOrderId)) === true) {
+  if (await contractSigningRequired(salesOrderId)) {
     const signed = await generateAndSignContract(salesOrderId);
     result.contractSigned = signed?.actionSuccessful === true;
     if (options.strict && !result.contractSigned) {

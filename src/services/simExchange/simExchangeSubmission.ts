@@ -11,7 +11,7 @@ import {asRecord} from '../common/records';
 import {OfferingConstants} from '../offerings/offeringConstants';
 import {
   buildEmailNotification,
-  contarctProcessRequiredCheck,
+  contractSigningRequired,
   customerManagementNotification,
   EMAIL_TEMPLATE_IDS,
   emailNoticeFailureText,
@@ -189,7 +189,7 @@ export const submitExchangeOrder = async (
   ssoToken: string | null,
 ): Promise<SubmitOutcome> => {
   try {
-    if (await contarctProcessRequiredCheck(salesOrderId)) {
+    if (await contractSigningRequired(salesOrderId)) {
       await generateAndSignContract(salesOrderId);
     }
   } catch {

@@ -62,7 +62,7 @@ jest.mock('../../../services/orders', () => ({
   requestCreateSalesOrder: jest.fn(),
   cancellationReason: jest.fn(),
   deleteSalesOrderItem: jest.fn(),
-  contarctProcessRequiredCheck: jest.fn(),
+  ...require('../../../../jest/helpers/contractCheckDouble').contractCheckDouble(),
   generateAndSignContract: jest.fn(),
   fraudCheck: jest.fn(),
 }));

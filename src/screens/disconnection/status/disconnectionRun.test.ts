@@ -168,3 +168,26 @@ it('a refused warranty order ends in the warranties-failed outcome, the line dis
   });
   expect(await events('disconnectionSubmitted')).toHaveLength(1);
 });
+
+it.each([
+  ['an empty text', ''],
+  ['"yes"', 'yes'],
+])(
+  'a warranty order whose contract check answers %s is neither signed nor submitted',
+  async (_label, answer) => {
+    await simPost('/__sim/switches', {contractCheck: answer});
+    const outcome = await runDisconnection({
+      salesOrderId: await newOrder(),
+      ssoToken: 'SSO-1',
+      warranties: [care],
+      customerId: DEMO_CUSTOMER_ID,
+    });
+    expect(outcome).toEqual({
+      kind: 'completed',
+      warrantyFailed: true,
+      mandateMissing: false,
+    });
+    expect(await events('disconnectionSubmitted')).toHaveLength(1);
+    expect(await events('warrantyOrderSubmitted')).toEqual([]);
+  },
+);

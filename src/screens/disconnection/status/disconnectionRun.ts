@@ -15,7 +15,7 @@
 import {getCustomerProductFetchChild} from '../../../services/line/productTree';
 import {
   cancellationReason,
-  contarctProcessRequiredCheck,
+  contractSigningRequired,
   deleteSalesOrderItem,
   fraudCheck,
   generateAndSignContract,
@@ -135,7 +135,7 @@ const cancelOne = async (
       await cancellationReason(item.id, salesOrderId, entry.answerId);
     }
     await deleteSalesOrderItem(salesOrderId, item.id);
-    if ((await contarctProcessRequiredCheck(salesOrderId)) === true) {
+    if (await contractSigningRequired(salesOrderId)) {
       await generateAndSignContract(salesOrderId);
     }
     await submitSalesOrder(salesOrderId);

@@ -60,7 +60,7 @@ jest.mock('../../../services/ecom/webShopOpener', () => ({
 }));
 jest.mock('../../../services/orders/salesOrderChain', () => ({
   ...jest.requireActual('../../../services/orders/salesOrderChain'),
-  contarctProcessRequiredCheck: jest.fn(),
+  ...require('../../../../jest/helpers/contractCheckDouble').contractCheckDouble(),
   generateAndSignContract: jest.fn(),
   submitSalesOrder: jest.fn(),
   fraudCheck: jest.fn(),
@@ -341,6 +341,22 @@ describe('nothing is sent', () => {
     expect(submitSalesOrder).not.toHaveBeenCalled();
     expect(navigateToDrawerItem).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['an empty text', ''],
+    ['"yes"', 'yes'],
+    ['null', null],
+  ])(
+    'a contract check answering %s ends the submission unsigned',
+    async (_name, answer) => {
+      mocked(contarctProcessRequiredCheck).mockResolvedValue(answer);
+      render('physical');
+      await submit('physical');
+      expect(generateAndSignContract).not.toHaveBeenCalled();
+      expect(submitSalesOrder).not.toHaveBeenCalled();
+      expect(navigateToDrawerItem).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('a refused submission', () => {

@@ -74,7 +74,7 @@ jest.mock('../../../services/payment', () => ({
 }));
 jest.mock('../../../services/orders/salesOrderChain', () => ({
   ...jest.requireActual('../../../services/orders/salesOrderChain'),
-  contarctProcessRequiredCheck: jest.fn(),
+  ...require('../../../../jest/helpers/contractCheckDouble').contractCheckDouble(),
 }));
 jest.mock('../../../services/billing/billingEndpoints', () => ({
   ...jest.requireActual('../../../services/billing/billingEndpoints'),
@@ -106,6 +106,16 @@ const ORDER = {
   sequenceNo: 'SEQ-1',
   chars: {},
   price: {oneTimePayNowTotalPrice: {value: '16500.00'}},
+};
+/** An order whose documents are uploaded: the terms open without an identity step. */
+const ORDER_WITH_DOCUMENTS = {
+  ...ORDER,
+  chars: {
+    'Documents Uploaded': {
+      originalValue: 'Yes',
+      attributeId: '9156247475813292650',
+    },
+  },
 };
 const TERMS = {
   isContractProcessRequired: true,
@@ -253,15 +263,7 @@ describe('OrderPaymentScreen: proceed', () => {
       steps.push('contract');
       return true;
     });
-    renderScreen({
-      ...ORDER,
-      chars: {
-        'Documents Uploaded': {
-          originalValue: 'Yes',
-          attributeId: '9156247475813292650',
-        },
-      },
-    });
+    renderScreen(ORDER_WITH_DOCUMENTS);
     proceed();
     await proceedEnded();
     await waitFor(() =>
@@ -445,6 +447,24 @@ describe('OrderPaymentScreen: proceed', () => {
       expect(screen.getByText(localize(text))).toBeTruthy();
       expect(navigatedTo()).toEqual([]);
       expect(contarctProcessRequiredCheck).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([
+    ['no answer', undefined],
+    ['an empty text', ''],
+    ['the text "false"', 'false'],
+    ['0', 0],
+  ])(
+    'a contract check answering %s opens no terms and ends with the general warning',
+    async (_label, answer) => {
+      jest.mocked(contarctProcessRequiredCheck).mockResolvedValue(answer);
+      renderScreen(ORDER_WITH_DOCUMENTS);
+      proceed();
+      expect(
+        await screen.findByText(localize('something_went_wrong')),
+      ).toBeTruthy();
+      expect(navigatedTo()).toEqual([]);
     },
   );
 

@@ -25,7 +25,7 @@ import {
   getValidationInfoWrapper,
 } from '../../../services/autopayment';
 import {getPaymentInstrumentsMethod} from '../../../services/billing/billingEndpoints';
-import {contarctProcessRequiredCheck} from '../../../services/orders/salesOrderChain';
+import {contractSigningRequired} from '../../../services/orders/salesOrderChain';
 import {changeAutoPaymentInstrumentWrapper} from '../../../services/payment';
 import {errorCodeOf} from '../../../store/requestAction';
 import {isStaleAnswer} from '../../../store/resetGeneration';
@@ -199,8 +199,7 @@ const OrderPaymentScreen = ({
         throw new Error('no order');
       }
       const terms: TermsParams = {
-        isContractProcessRequired:
-          (await contarctProcessRequiredCheck(salesOrderId)) === true,
+        isContractProcessRequired: await contractSigningRequired(salesOrderId),
         sequenceNo: order?.sequenceNo,
         salesOrderId,
         selectedCardId,
