@@ -456,6 +456,35 @@ describe('proceeding', () => {
     },
   );
 
+  it('pushes the pre-order it opened with, whatever order another flow reads meanwhile', async () => {
+    await open({icChip: false, salesOrder: order(IDMS_FAILED, PAID)});
+    const shownWarning = screen.toJSON();
+    await act(async () => {
+      fulfil('line', 'getSalesOrder', {
+        ...order(ADDRESS_FAILED, PENDING),
+        id: 'SO-99',
+      });
+    });
+    expect(screen.toJSON()).toEqual(shownWarning);
+    await proceed();
+    expect(mockRequests.putSalesOrderPush.mock.calls).toEqual([['SO-77']]);
+    expect(mockNavigation.navigate).toHaveBeenCalledWith(
+      'ConfirmSalesPreOrder',
+    );
+  });
+
+  it('follows a later read of its own order', async () => {
+    await open({icChip: false, salesOrder: order(IDMS_FAILED, PAID)});
+    await act(async () => {
+      fulfil('line', 'getSalesOrder', order(IDMS_FAILED, PENDING));
+    });
+    await proceed();
+    expect(mockRequests.putSalesOrderPush).toHaveBeenCalledWith('SO-77');
+    expect(mockNavigation.navigate).toHaveBeenCalledWith(
+      'UpdateInfoPaymentScreen',
+    );
+  });
+
   it('stays without a message when the payment status is neither done nor pending', async () => {
     await open({icChip: false, salesOrder: order(IDMS_FAILED, '91600000')});
     await proceed();

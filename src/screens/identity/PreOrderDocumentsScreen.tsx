@@ -3,7 +3,8 @@
  * why the order stopped, the personal information (editable unless the
  * customer's data is locked), a new proof of identity by IC chip or document
  * upload, and one button that hands the order back to the identity check.
- * Works on the order that the order summary loaded into the store.
+ * Works on the order that the order summary had loaded into the store when
+ * the screen opened, whatever another flow reads later.
  */
 import {useFocusEffect} from '@react-navigation/native';
 import React, {
@@ -76,6 +77,11 @@ const KYC_ACTIVITY_ON_DEMAND = 'On Demand';
 /** Stands for the back office's reason while the sentence around it is parsed. */
 const REASON_MARK = '\u2063idms-reason\u2063';
 
+const orderIdOf = (order: {id?: unknown} | null | undefined) =>
+  typeof order?.id === 'string' || typeof order?.id === 'number'
+    ? String(order.id)
+    : undefined;
+
 const selectCustomerId = (state: RootState): string | undefined => {
   const id = state.personalInformation.getCustomer.data?.id;
   return typeof id === 'string' || typeof id === 'number'
@@ -144,7 +150,16 @@ export const PreOrderDocumentsScreen = ({
   const {showSpinner, hideSpinner, Spinner} = useSpinner();
   const {icChipEnabled} = usePreOrderSettings();
 
-  const order = useAppSelector(state => state.line.getSalesOrder.data);
+  // The pre-order the screen opened with: another flow may read another order
+  // into the same entry meanwhile, and the screen shows and pushes only its
+  // own (a later read of the same order replaces it).
+  const storedOrder = useAppSelector(state => state.line.getSalesOrder.data);
+  const [openedOrderId] = useState(() => orderIdOf(storedOrder));
+  const ownOrder = useRef(storedOrder);
+  if (orderIdOf(storedOrder) === openedOrderId) {
+    ownOrder.current = storedOrder;
+  }
+  const order = ownOrder.current;
   const customerId = useAppSelector(selectCustomerId);
   const kycTypesAnswer = useAppSelector(
     state => state.kycValidation.getKycTypesPersonalInfo.data,
@@ -241,16 +256,11 @@ export const PreOrderDocumentsScreen = ({
   const pushToIdentityCheck = useCallback(async () => {
     showSpinner();
     try {
-      const current = appState().line.getSalesOrder.data;
-      const answer = await putSalesOrderPush(
-        typeof current?.id === 'string' || typeof current?.id === 'number'
-          ? current.id
-          : '',
-      );
+      const answer = await putSalesOrderPush(openedOrderId ?? '');
       if (answer !== true) {
         throw new Error('The order was not pushed to the identity check');
       }
-      const next = nextScreenAfterPush(appState().line.getSalesOrder.data);
+      const next = nextScreenAfterPush(ownOrder.current);
       if (next) {
         navigation.navigate(next);
       }
@@ -265,7 +275,7 @@ export const PreOrderDocumentsScreen = ({
     } finally {
       hideSpinner();
     }
-  }, [dispatch, hideSpinner, navigation, showSpinner]);
+  }, [dispatch, hideSpinner, navigation, openedOrderId, showSpinner]);
 
   const afterUploadDocumentHandler = useCallback((): Promise<void> => {
     if (!pushRun.current) {
