@@ -8,6 +8,7 @@ import {
 } from '../../components';
 import {
   setLeaveModificationModel,
+  setOpenModificationOrderId,
   setSaveChangesModel,
 } from '../../store/actions/lineActions';
 import * as analytics from '../../utils/analytics';
@@ -95,10 +96,11 @@ const draw = async (products: unknown[] = [usagePlan({id: 'A1'})]) => {
   await settle({renders: 0, commits: 0});
 };
 
-/** A change was written to the open order: the panel shows. */
+/** A switch wrote a change to the order it opened: the panel shows. */
 const changed = () =>
   act(() => {
     fulfil('line', 'getOrderId', {id: ORDER, orderItems: []});
+    store.dispatch(setOpenModificationOrderId(ORDER));
     store.dispatch(setSaveChangesModel(true));
   });
 
@@ -347,6 +349,20 @@ describe('saving the changes', () => {
     changed();
     const start = stub.sent.length;
     await pressSave();
+    expect(chainOf(start).filter(p => p.endsWith('/submit'))).toEqual([
+      `/salesOrderManagement/v1/salesOrders/${ORDER}/submit`,
+    ]);
+  });
+
+  it('submits the order its switches opened, not the open order another flow read after them', async () => {
+    await draw();
+    changed();
+    act(() => {
+      fulfil('line', 'getOrderId', {id: 'SO-OTHER', orderItems: []});
+    });
+    const start = stub.sent.length;
+    await pressSave();
+    expect(chainOf(start).filter(p => /SO-OTHER/.test(p))).toEqual([]);
     expect(chainOf(start).filter(p => p.endsWith('/submit'))).toEqual([
       `/salesOrderManagement/v1/salesOrders/${ORDER}/submit`,
     ]);

@@ -22,6 +22,10 @@ export const setLeaveModificationAnyway = line<boolean>(
 );
 export const setTabBarHidden = line<boolean>('setTabBarHidden');
 export const setReturnToModification = line<boolean>('setReturnToModification');
+/** The Line tab's own modification order, which its save submits (null: none). */
+export const setOpenModificationOrderId = line<string | null>(
+  'setOpenModificationOrderId',
+);
 /** Replaces the line slice's whole "getSalesOrder" entry by the payload. */
 export const resetSalesOrder = line<ThunkState | Record<string, unknown>>(
   'resetSalesOrder',

@@ -241,6 +241,12 @@ export interface LineExtraFields {
   leaveModificationAnyway: boolean;
   hideTabBar: boolean;
   returnToModification: boolean;
+  /**
+   * The id of the line's modification order that the Line tab's switches
+   * opened and wrote their changes to: the order its save submits. The
+   * `getOrderId` entry holds whichever flow read an open order last.
+   */
+  openModificationOrderId: string | null;
 }
 
 export type LineSliceState = LineEntries & LineExtraFields;
@@ -257,6 +263,7 @@ export const lineInitialState: LineSliceState = {
   leaveModificationAnyway: false,
   hideTabBar: false,
   returnToModification: false,
+  openModificationOrderId: null,
 };
 
 const lineSlice = createSlice({
@@ -289,6 +296,12 @@ const lineSlice = createSlice({
     },
     setReturnToModification: (state, action: PayloadAction<boolean>) => {
       state.returnToModification = action.payload;
+    },
+    setOpenModificationOrderId: (
+      state,
+      action: PayloadAction<string | null>,
+    ) => {
+      state.openModificationOrderId = action.payload;
     },
     /** Replaces the whole sales-order entry by the payload (no merge). */
     resetSalesOrder: (

@@ -137,6 +137,27 @@ describe('a switch change becomes an item change of the open order', () => {
     });
   });
 
+  it('keeps the order it opened for the save, whatever another flow reads later, until the panel closes', async () => {
+    draw();
+    fireEvent.press(switchOf('international-call'));
+    await waitFor(() => expect(line$().saveChangesModel).toBe(true));
+    expect(line$().openModificationOrderId).toBe('SO-1');
+
+    // Another flow (coupons, free options, the home router) reads an open order.
+    act(() => {
+      fulfil('line', 'getOrderId', {id: 'SO-OTHER', orderItems: []});
+    });
+    fireEvent.press(switchOf('international-roaming'));
+    await waitFor(() => expect(writes(stub)).toHaveLength(2));
+    expect(writes(stub)[1]).toBe(`PUT ${SO}/orderItem/OI-IR/characteristics`);
+    expect(line$().openModificationOrderId).toBe('SO-1');
+
+    act(() => {
+      store.dispatch(lineActions.setSaveChangesModel(false));
+    });
+    expect(line$().openModificationOrderId).toBeNull();
+  });
+
   it('a failed item change keeps the switch and raises no save panel', async () => {
     putAnswer = {status: 500, data: {code: 'X-1'}};
     draw();

@@ -164,6 +164,7 @@ export const InternationalServices = ({
     settleOpenOrderChanges('dropped').catch(() => undefined);
     orderOpened.current = false;
     openOrder.current = undefined;
+    appDispatch(lineActions.setOpenModificationOrderId(null));
     setChanged({});
     setRefresh(value => !value);
   }, []);
@@ -231,6 +232,8 @@ export const InternationalServices = ({
           added: false,
           restore: barringBody(card.switch.initialValue),
         });
+        // The save submits this order, whatever another flow reads later.
+        appDispatch(lineActions.setOpenModificationOrderId(orderId));
         appDispatch(lineActions.setSaveChangesModel(true));
         setChanged(previous => ({...previous, [key]: value}));
       } catch {

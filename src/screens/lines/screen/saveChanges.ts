@@ -1,7 +1,8 @@
 /**
  * Submits the line's open modification order with every switch change written
- * to it: contract check (and signing when required), submit, fraud check,
- * then the products are loaded again so the cards show the line's new state.
+ * to it (the order the switches opened, `openModificationOrderId`): contract
+ * check (and signing when required), submit, fraud check, then the products
+ * are loaded again so the cards show the line's new state.
  * A submitted round closes the save-changes panel. A refused one (a code of
  * the back office, a failed step before the submit) keeps the panel and the
  * switches as the customer set them, so that the save can be pressed again;
@@ -53,7 +54,9 @@ export const saveChanges = async (ui: SaveChangesUi): Promise<SaveOutcome> => {
   let outcome: SaveOutcome = 'saved';
   try {
     const state = appState();
-    const salesOrderId = state.line.getOrderId.data?.id;
+    // The order the Line tab's switches wrote to, never the last open order
+    // another flow read.
+    const salesOrderId = state.line.openModificationOrderId;
     const customerId = state.personalInformation.getCustomer.data?.id;
     if (
       typeof salesOrderId !== 'string' ||
