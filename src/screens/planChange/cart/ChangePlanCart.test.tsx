@@ -18,7 +18,7 @@ import {withSignedInBackOffice} from '../../../../jest/helpers/simulatedBackOffi
 import {fulfil, resetHomeStore} from '../../../../jest/helpers/testRender';
 import {planChangeCartOf} from '../planChangeOrder';
 import type {ChangePlanCartParams} from '../routeParams';
-import ChangePlanCart from './ChangePlanCart';
+import ChangePlanCart, {defaultCartApi} from './ChangePlanCart';
 import type {CartApi} from './cartToggle';
 import type {ScreenProps} from '../../../app/navigation/routes';
 
@@ -185,6 +185,45 @@ describe('the cart of demo’s voice line', () => {
       'LineDrawerItem',
     );
   });
+});
+
+it('re-opens the order on its own line, not on the line of an order another flow read', async () => {
+  // The order summary of another line left its order in the store.
+  fulfil('line', 'getSalesOrder', {
+    id: 'SO-ELSEWHERE',
+    orderItems: [{id: 'OI-1', customerProductId: '9100000000000001003'}],
+  });
+  await prepare();
+  // The line carries the mobile Wi-Fi already: ticking it opens the order again.
+  const plan = store.getState().line.selectedLine as {
+    nestedBpi: {nestedBpi: object[]}[];
+  };
+  const [mobileLine, ...rest] = plan.nestedBpi;
+  store.dispatch({
+    type: 'line/getSelectedLine',
+    payload: {
+      ...plan,
+      nestedBpi: [
+        {
+          ...mobileLine,
+          nestedBpi: [
+            ...mobileLine.nestedBpi,
+            {id: 'WIFI-1', offering: {businessDomain: 'MOBILE_WIFI'}},
+          ],
+        },
+        ...rest,
+      ],
+    },
+  });
+  const real = defaultCartApi(() => LOCATION);
+  const reopen = jest.fn(real.postUpgradeChangePlan);
+  await open({}, {...real, postUpgradeChangePlan: reopen});
+  await screen.findByTestId(`${ID}main-view-checkbox-service-mobile-wifi`);
+  await press(`${ID}main-view-checkbox-service-mobile-wifi`);
+  await waitFor(() => expect(reopen).toHaveBeenCalledTimes(1));
+  expect(reopen.mock.calls[0][0]).toEqual(
+    expect.objectContaining({productInstanceId: DEMO_PLAN_ID}),
+  );
 });
 
 describe('the filtering option of demo’s line', () => {

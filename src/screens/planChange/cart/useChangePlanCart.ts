@@ -107,7 +107,7 @@ export const useChangePlanCart = ({
   const upgradeOrder = useAppSelector(
     state => state.changePlan.postUpgradeChangePlan.data,
   );
-  const laterOrderRead = useAppSelector(state => state.line.getSalesOrder.data);
+  const storedOrder = useAppSelector(state => state.line.getSalesOrder.data);
   const serverTime = useAppSelector(
     state => state.line.getServerTimeStampFetch.data?.time,
   );
@@ -135,6 +135,13 @@ export const useChangePlanCart = ({
   >(upgradeOrder);
   // The order the cart opened with shows the options the line already carries.
   const existingServicesOrder = useRef(upgradeOrder).current;
+  // The plan choice's later read of that order (a data-only line); an order
+  // another flow read into the same entry is not the cart's.
+  const laterOrderRead =
+    existingServicesOrder?.id !== undefined &&
+    storedOrder?.id === existingServicesOrder.id
+      ? storedOrder
+      : undefined;
 
   const [tickedOptions, setTickedOptions] = useState<TickedOptions>(noTicks);
   const [showWarrantyCard, setShowWarrantyCard] = useState(false);
