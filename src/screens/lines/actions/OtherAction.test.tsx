@@ -198,24 +198,37 @@ describe('line actions sheet', () => {
         expect(rowNames().includes('Document delivery settings')).toBe(shown);
       },
     );
+  });
 
-    it('its row opens the settings, after the Line tab has let its unsaved changes go', async () => {
+  // These flows may submit the line's open order (a home-internet line's
+  // suspension and resumption go through it): unsaved switch changes must
+  // not ride on it.
+  describe.each([
+    ['Document delivery settings', 'DocumentDeliverySettings', planWith()],
+    ['Suspend the line', 'SuspendMobileLine', planWith()],
+    [
+      'Resume the line',
+      'ResumeLine',
+      {
+        ...planWith(),
+        status: '9132857804713527193',
+        suspendReasonIds: ['9154464851613267329'],
+      },
+    ],
+  ])('the row "%s"', (name, route, plan) => {
+    it('opens its screen at once, and after the Line tab has let its unsaved changes go', async () => {
       jest.useFakeTimers();
-      givenLine();
+      givenLine(plan);
       const props = renderSheet();
-      await pressRow('Document delivery settings');
-      expect(props.onClickOtherActionsItem.mock.calls).toEqual([
-        ['DocumentDeliverySettings'],
-      ]);
+      await pressRow(name);
+      expect(props.onClickOtherActionsItem.mock.calls).toEqual([[route]]);
       expect(props.onClose).toHaveBeenCalledTimes(1);
 
-      // The settings submit the line's open order: unsaved switch changes
-      // must not ride on it.
       props.onClickOtherActionsItem.mockClear();
       act(() => {
         store.dispatch(setSaveChangesModel(true));
       });
-      await pressRow('Document delivery settings');
+      await pressRow(name);
       expect(store.getState().line.modificationModelStatus).toBe(true);
       await act(async () => {
         jest.advanceTimersByTime(CUSTOMIZE_DELAY_MS);
@@ -227,9 +240,7 @@ describe('line actions sheet', () => {
       await act(async () => {
         jest.advanceTimersByTime(CUSTOMIZE_DELAY_MS);
       });
-      expect(props.onClickOtherActionsItem.mock.calls).toEqual([
-        ['DocumentDeliverySettings'],
-      ]);
+      expect(props.onClickOtherActionsItem.mock.calls).toEqual([[route]]);
     });
   });
 

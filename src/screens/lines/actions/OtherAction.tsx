@@ -3,9 +3,10 @@
  * sheet through its host and hands the host the route to open, or first makes
  * the check its flow needs and shows an explaining sheet instead. The port-out
  * of a family-sharing line and the line-transfer error sheet navigate
- * themselves. The document delivery settings submit the line's open order, so
- * while the Line tab holds unsaved changes their row asks first whether to
- * leave them.
+ * themselves. The document delivery settings, and the suspension and
+ * resumption of a home-internet line, submit the line's open order, so while
+ * the Line tab holds unsaved changes their rows ask first whether to leave
+ * them.
  */
 import React, {useCallback, useEffect, useMemo, useRef} from 'react';
 import {FlatList, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
@@ -362,9 +363,13 @@ export const OtherAction = ({
         onClose();
         onClickOtherActionsItem(ROUTES.DISCONNECT_LINE);
         return;
+      // These may submit the line's modification order (a home-internet
+      // line's suspension and resumption go through it).
       case ROW_LABELS.DOCUMENT_DELIVERY:
+      case ROW_LABELS.SUSPEND_LINE:
+      case ROW_LABELS.RESUME:
         onClose();
-        openAfterUnsavedChanges(ROUTES.DOCUMENT_DELIVERY);
+        openAfterUnsavedChanges(row.screenName);
         return;
       default:
         onClose();
