@@ -1,22 +1,15 @@
 /**
- * The points total of the customer strip and the no-customer screens: fixed,
- * limited and cash points; 0 when the sum is not a number; Japanese digit
- * grouping.
+ * The points total of the customer strip and the no-customer screens: the
+ * usable points (an absent part counting 0, as everywhere else), with
+ * Japanese digit grouping.
  */
 import type {PointAmounts} from '../../services/billing/billingParsers';
+import {usablePoints} from '../../services/billing/pointsRules';
 import type {NoAnswer} from '../../store/requestAction';
 import {localize} from '../../utils/localization';
 import {groupedNumber} from '../../utils/numberFormat';
 
 type HeldPoints = PointAmounts | NoAnswer | null | undefined;
-
-export const pointsTotal = (points: HeldPoints): number => {
-  const sum =
-    Number(points?.fixedPoint) +
-    Number(points?.limitedPoint) +
-    Number(points?.cash);
-  return Number.isFinite(sum) ? sum : 0;
-};
 
 /** True when the record holds at least one of the counted amounts. */
 export const hasPointAmounts = (
@@ -29,7 +22,7 @@ export const hasPointAmounts = (
     points.cash !== undefined);
 
 export const formatPointsTotal = (points: HeldPoints): string =>
-  groupedNumber(pointsTotal(points), 'ja-JP');
+  groupedNumber(usablePoints(points), 'ja-JP');
 
 /** The text of "points" with each word starting in a capital. */
 export const pointsLabel = (): string =>

@@ -5,7 +5,6 @@ import {
   parseBillPaymentMethodTypeRes,
   parseGetUnpaidBills,
   parsePaymentInstrumentsMethod,
-  usablePoints,
 } from './billingParsers';
 
 describe('parsePaymentInstrumentsMethod', () => {
@@ -53,13 +52,6 @@ describe('parsePaymentInstrumentsMethod', () => {
   it('fails on an answer that is not a record', () => {
     expect(() => parsePaymentInstrumentsMethod([])).toThrow();
   });
-});
-
-it('usable points add fixed, cash and limited points, missing ones as 0', () => {
-  expect(
-    usablePoints({fixedPoint: 100, limitedPoint: 20, temporaryPoint: 7}),
-  ).toBe(120);
-  expect(usablePoints(undefined)).toBe(0);
 });
 
 describe('parseBillingAccountByCustomerMethod', () => {

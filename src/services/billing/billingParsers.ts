@@ -51,8 +51,6 @@ export type {
   UnpaidBill,
 };
 
-type AnyRecord = Record<string, ResponseBody>;
-
 const listValueIdOf = (value: unknown): {listValueId?: string} =>
   pickMembers(value, ['listValueId'] as const);
 
@@ -114,13 +112,6 @@ export const parsePointAmountsByAccessToken = (
     temporaryPoint: body.temporaryPoint,
   };
 };
-
-/** Usable points: fixed, cash and limited points, a missing one counting 0. */
-export const usablePoints = (points: PointAmounts | undefined): number =>
-  ['fixedPoint', 'cash', 'limitedPoint'].reduce((sum, name) => {
-    const value = Number((points as AnyRecord | undefined)?.[name]);
-    return Number.isFinite(value) ? sum + value : sum;
-  }, 0);
 
 export const parseBillingAccountInfo = (
   body: ResponseBody,

@@ -19,7 +19,7 @@ import {
   SelfoButton,
   Typography,
 } from '../../../components';
-import {usablePoints} from '../../../services/billing/billingParsers';
+import {usablePoints} from '../../../services/billing/pointsRules';
 import {useAppSelector} from '../../../store/store';
 import {CommonConstants} from '../../../utils/constants/commonConstants';
 import {localize} from '../../../utils/localization';

@@ -2,7 +2,7 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {Colors, Icon, IconNames, SelfoButton} from '../../../components';
-import {usablePoints} from '../../../services/billing/billingParsers';
+import {usablePoints} from '../../../services/billing/pointsRules';
 import {useAppSelector} from '../../../store/store';
 import {localize} from '../../../utils/localization';
 import {groupDigits} from '../../../utils/homeFormat';

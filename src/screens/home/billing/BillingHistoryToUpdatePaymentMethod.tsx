@@ -4,23 +4,11 @@ import {StyleSheet, Text, View} from 'react-native';
 import {Colors, Icon, IconNames, SelfoButton} from '../../../components';
 import {useAppSelector} from '../../../store/store';
 import {localize} from '../../../utils/localization';
-import {toNumber} from '../../../utils/homeFormat';
 import {homeStyles} from '../../../components/theme/homeStyles';
+import {usablePoints} from '../../../services/billing/pointsRules';
 import {isSpmModeOn} from '../maintenance';
 import {groupedNumber} from '../../../utils/numberFormat';
 import {useScreenNavigation} from '../../common/screenNavigation';
-
-interface PointAmounts {
-  fixedPoint?: unknown;
-  limitedPoint?: unknown;
-  cash?: unknown;
-}
-
-/** The customer's usable points: fixed, limited and cash, an absent part counting 0. */
-export const pointsTotal = (points: PointAmounts | null | undefined): number =>
-  (toNumber(points?.fixedPoint) ?? 0) +
-  (toNumber(points?.limitedPoint) ?? 0) +
-  (toNumber(points?.cash) ?? 0);
 
 const ID = 'Home-BillingHistoryToUpdatePaymentMethod-';
 
@@ -29,7 +17,7 @@ export const BillingHistoryToUpdatePaymentMethod = (): React.JSX.Element => {
   const points = useAppSelector(
     state => state.billing.getPointsAmountByAccessToken.data,
   );
-  const total = groupedNumber(pointsTotal(points), 'ja-JP');
+  const total = groupedNumber(usablePoints(points), 'ja-JP');
   return (
     <View testID={`${ID}container`}>
       <View style={homeStyles.row}>

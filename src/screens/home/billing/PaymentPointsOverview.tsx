@@ -19,9 +19,9 @@ import {CommonConstants} from '../../../utils/constants/commonConstants';
 import {localize} from '../../../utils/localization';
 import {groupDigits, toNumber} from '../../../utils/homeFormat';
 import {homeStyles} from '../../../components/theme/homeStyles';
+import {usablePoints} from '../../../services/billing/pointsRules';
 import {isSpmModeOn} from '../maintenance';
 import {currentThreshold} from './BillingHistoryWidget';
-import {pointsTotal} from './BillingHistoryToUpdatePaymentMethod';
 import {convertToBold} from './billingText';
 import {mandateInstrumentType} from './mandate';
 import {PaidBillRow} from './PaidBillRow';
@@ -64,7 +64,7 @@ export const PaymentPointsOverview = (): React.JSX.Element => {
   }
   // The figures keep their last value while an answer is missing.
   const heldText = (previous: string) =>
-    points ? groupDigits(pointsTotal(points)) : previous;
+    points ? groupDigits(usablePoints(points)) : previous;
   const [held, setHeld] = useState(() => ({points, text: heldText('0')}));
   if (held.points !== points) {
     setHeld({points, text: heldText(held.text)});

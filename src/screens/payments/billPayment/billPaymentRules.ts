@@ -9,7 +9,7 @@ import type {PointAmounts} from '../../../store/types/billing';
 import type {CustomerProduct} from '../../../store/types/line';
 import type {BillPaymentRequest} from '../../../store/types/payment';
 import type {UnpaidBill} from '../../../store/types/billing';
-import {usablePoints} from '../../../services/billing/billingParsers';
+import {usablePoints} from '../../../services/billing/pointsRules';
 import {dateToYYYYDDMMConvertor} from '../../../utils/dateUtils';
 import {localize, type TextKey} from '../../../utils/localization';
 import type {PaymentsRoutesParams} from '../routeParams';

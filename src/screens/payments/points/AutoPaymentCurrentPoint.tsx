@@ -11,7 +11,7 @@ import {
   Spliti18nString,
   Typography,
 } from '../../../components';
-import {usablePoints} from '../../../services/billing/billingParsers';
+import {usablePoints} from '../../../services/billing/pointsRules';
 import {useAppSelector} from '../../../store/store';
 import type {PointAmounts} from '../../../store/types/billing';
 import {localize, type TextKey} from '../../../utils/localization';

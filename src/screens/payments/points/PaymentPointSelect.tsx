@@ -12,7 +12,7 @@ import {
   type RadioItem,
 } from '../../../components';
 import {getPointsAmountByAccessToken} from '../../../services/billing/billingEndpoints';
-import {usablePoints} from '../../../services/billing/billingParsers';
+import {usablePoints} from '../../../services/billing/pointsRules';
 import {setPointSetting} from '../../../store/slices/autopaymentSlice';
 import {
   setIsPointsEmptyOnClickPayment,
