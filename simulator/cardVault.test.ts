@@ -1,15 +1,19 @@
 /**
  * @jest-environment node
  *
- * Card registration against the simulated vault and issuer: only tokens the
- * vault issued are registered, and a card that asks for 3-D Secure only
- * after a challenge the issuer saw passed, for that customer and that card,
- * once. The enrolment's callback stays on the app's origin or the operator's.
+ * Card registration against the simulated vault and issuer: the vault
+ * tokenises a card only within a session of its card page, each entry with
+ * a token of its own; only tokens the vault issued are registered, each
+ * once, and a card that asks for 3-D Secure only after a challenge the
+ * issuer saw passed, for that customer and that card, once. The enrolment's
+ * callback stays on the app's origin or the operator's.
  */
 import {
   memberClient,
   signIn,
   simControl,
+  vaultCardToken,
+  vaultPageCookie,
 } from '../jest/helpers/simulatorClient';
 import {isCallbackAddress} from './cardVault';
 import {
@@ -37,20 +41,23 @@ beforeEach(async () => {
   bank = memberClient(sim, await signIn(sim, 'bankmember'));
 });
 
-/** The vault's token of a card, as its page asks for it. */
-const vaultToken = async (cardNumber: string): Promise<string> => {
-  const res = await fetch(`${sim.url}/api/coffra/tokens`, {
+const vaultToken = (cardNumber: string) => vaultCardToken(sim, cardNumber);
+
+/** A card sent to the vault as its page sends it, with the page session's cookie. */
+const tokenise = (
+  cardNumber: string,
+  cookie: string | undefined,
+  expirationMonth = '12',
+) =>
+  fetch(`${sim.url}/api/coffra/tokens`, {
     method: 'POST',
-    headers: {'content-type': 'application/json'},
+    headers: {'content-type': 'application/json', ...(cookie ? {cookie} : {})},
     body: JSON.stringify({
       cardNumber,
-      expirationMonth: '12',
+      expirationMonth,
       expirationYear: '2031',
     }),
   });
-  expect(res.status).toBe(200);
-  return ((await res.json()) as {cardToken: string}).cardToken;
-};
 
 const enrol = (
   call: ReturnType<typeof memberClient>,
@@ -84,6 +91,7 @@ const register = (
   cardToken: string,
   last4Digits: string,
   owner = {customerId: DEMO_CUSTOMER_ID, account: DEMO_BILLING_ACCOUNT_ID},
+  expirationMonth = '12',
 ) =>
   call('customerRelatedData.postCustomerRelatedData', {
     params: {customerId: owner.customerId},
@@ -91,7 +99,7 @@ const register = (
       customerId: owner.customerId,
       cardInformation: {
         expirationYear: '2031',
-        expirationMonth: '12',
+        expirationMonth,
         brandCode: 'Visa',
         last4Digits,
         cardToken,
@@ -116,16 +124,28 @@ describe('the card vault', () => {
     ['a number failing the Luhn check', '4111111111111112'],
     ['a short number', '4111'],
   ])('issues no token for %s', async (_case, cardNumber) => {
-    const res = await fetch(`${sim.url}/api/coffra/tokens`, {
-      method: 'POST',
-      headers: {'content-type': 'application/json'},
-      body: JSON.stringify({
-        cardNumber,
-        expirationMonth: '12',
-        expirationYear: '2031',
-      }),
-    });
+    const res = await tokenise(cardNumber, await vaultPageCookie(sim));
     expect(res.status).toBe(400);
+  });
+
+  it('tokenises only within a session its card page opened', async () => {
+    const page = await fetch(`${sim.url}/api/coffra/card-entry.html`);
+    expect(page.headers.get('set-cookie')).toMatch(
+      /^coffra_page_session=[\w-]{32}; HttpOnly; SameSite=Strict; Path=\/api\/coffra; Max-Age=\d+$/,
+    );
+    const cookie = (page.headers.get('set-cookie') ?? '').split(';')[0];
+    const statuses = await Promise.all(
+      [
+        undefined,
+        'coffra_page_session=made-up',
+        'coffra_page_session=',
+        cookie,
+      ].map(async sent => (await tokenise('4111111111111111', sent)).status),
+    );
+    expect(statuses).toEqual([401, 401, 401, 200]);
+    // A reset ends the page's session with the rest of the vault.
+    await simControl(sim, '/__sim/reset');
+    expect((await tokenise('4111111111111111', cookie)).status).toBe(401);
   });
 
   it('takes only JSON, so no form of another page can post to it', async () => {
@@ -139,6 +159,41 @@ describe('the card vault', () => {
 });
 
 describe('card registration', () => {
+  it('registers two cards of one ending, each by its own token, and each token once', async () => {
+    const cookie = await vaultPageCookie(sim);
+    const tokenOf = async (cardNumber: string, month: string) =>
+      (
+        (await (await tokenise(cardNumber, cookie, month)).json()) as {
+          cardToken: string;
+        }
+      ).cardToken;
+    const first = await tokenOf('4111111111111111', '11');
+    const second = await tokenOf('4000000000061111', '12');
+    expect(first).toMatch(/^tok_plain_[\w-]{24}$/);
+    expect(second).not.toBe(first);
+
+    const registered = await Promise.all([
+      register(demo, first, '1111', undefined, '11'),
+      register(demo, second, '1111', undefined, '12'),
+    ]);
+    expect(registered.map(answer => answer.status)).toEqual([200, 200]);
+    // A token a registration took is refused as one the vault never issued.
+    expect(await register(demo, first, '1111', undefined, '11')).toMatchObject({
+      status: 400,
+      body: {code: 'KRVNTBAPI-PAYMENT-00129'},
+    });
+    expect(
+      await register(bank, second, '1111', BANK_OWNER, '12'),
+    ).toMatchObject({status: 400, body: {code: 'KRVNTBAPI-PAYMENT-00129'}});
+    // The first card entered again has a new token, and is known as registered.
+    const again = await tokenOf('4111111111111111', '11');
+    expect(again).not.toBe(first);
+    expect(await register(demo, again, '1111', undefined, '11')).toMatchObject({
+      status: 409,
+      body: {code: 'KRVNCBM-00064'},
+    });
+  });
+
   it('registers a card of a token the vault issued, and no token it never issued', async () => {
     const forged = await register(demo, 'tok_forged_6666', '6666');
     expect(forged).toMatchObject({
@@ -167,13 +222,14 @@ describe('card registration', () => {
     const registered = await register(demo, token, '3220');
     expect(registered.status).toBe(200);
 
-    // The passed challenge served once: registered again after a removal, it is refused.
+    // Entered again after a removal, the card needs a challenge of its own.
     await demo('CustomerBilling.paymentInstrument.deletePaymentInstrument', {
       params: {paymentInstrumentId: registered.body.id},
     });
-    expect((await register(demo, token, '3220')).body.code).toBe(
-      'KRVNCBM-00127',
-    );
+    expect(
+      (await register(demo, await vaultToken('4000000000003220'), '3220')).body
+        .code,
+    ).toBe('KRVNCBM-00127');
     // A second press of the same page changes nothing.
     expect((await answerChallenge(enrolment, 'pass')).status).toBe(409);
   });

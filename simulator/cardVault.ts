@@ -1,10 +1,13 @@
 /**
  * The simulated card vault and card issuer behind the payment pages.
  *
- * The vault issues the card tokens: its page sends the typed card to
- * `VAULT_TOKEN_PATH` and gets the token back; the vault keeps the token with
- * the masked card only (never the number or the security code). Card
- * registration takes only tokens issued here.
+ * The vault issues the card tokens within a session of its card page: the
+ * page's answer opens the session in an HttpOnly cookie of the vault's path,
+ * and the page sends the typed card with it to `VAULT_TOKEN_PATH` and gets a
+ * token back. Each card entry gets a token of its own (random), which the
+ * vault keeps with the masked card and a keyed fingerprint of the number
+ * only (never the number or the security code). Card registration takes only
+ * tokens issued here, each once.
  *
  * The issuer runs the 3-D Secure challenge of an enrolment: the challenge
  * page's buttons go to `ISSUER_PATH`, which records the outcome for the
@@ -14,9 +17,13 @@
  * on payments, pays) only against a passed challenge of that customer and
  * card token, each passed challenge once.
  */
-import {randomBytes} from 'node:crypto';
-import {errorBody, type SimResponse} from './http';
-import {CARD_TOKENS, TOKEN_PREFIXES} from './paymentPages';
+import {createHmac, randomBytes} from 'node:crypto';
+import {errorBody, ownEntry, type SimResponse} from './http';
+import {
+  TEST_CARD_TOKEN_PREFIXES,
+  TOKEN_PREFIXES,
+  VAULT_PAGE_PATH,
+} from './paymentPages';
 export {ISSUER_PATH, VAULT_TOKEN_PATH} from './paymentPages';
 import {bookKey, type SimState} from './state';
 import {WEB_HOSTS} from '../src/utils/featureFlags/defaults';
@@ -39,15 +46,67 @@ interface Enrolment {
   status: EnrolmentStatus;
 }
 
+/** A token the vault issued: its card, and whether a registration took it. */
+interface IssuedToken {
+  card: IssuedCard;
+  /** The same for every entry of one card number, and nothing to read the number by. */
+  fingerprint: string;
+  used: boolean;
+}
+
 interface VaultBook {
-  cards: Map<string, IssuedCard>;
+  cards: Map<string, IssuedToken>;
   enrolments: Map<string, Enrolment>;
+  /** The card page's sessions by id, with their ends. */
+  pageSessions: Map<string, number>;
+  /** The key of the card fingerprints. */
+  fingerprintKey: Buffer;
 }
 
 const VAULT_BOOK = bookKey<VaultBook>('cardVault');
 
 const bookOf = (state: SimState): VaultBook =>
-  state.book(VAULT_BOOK, () => ({cards: new Map(), enrolments: new Map()}));
+  state.book(VAULT_BOOK, () => ({
+    cards: new Map(),
+    enrolments: new Map(),
+    pageSessions: new Map(),
+    fingerprintKey: randomBytes(32),
+  }));
+
+/** The cookie that carries a card page's session to the vault's own path. */
+export const VAULT_SESSION_COOKIE = 'coffra_page_session';
+const VAULT_PATH = VAULT_PAGE_PATH.slice(0, VAULT_PAGE_PATH.lastIndexOf('/'));
+const PAGE_SESSION_MS = 30 * 60 * 1000;
+/** The most card page sessions open at once; opening one more ends the oldest. */
+const MAX_PAGE_SESSIONS = 1000;
+
+/**
+ * Opens a session of the card page, for the page's answer: the cookie that
+ * names it (HttpOnly, SameSite=Strict, the vault's path only).
+ */
+export const openVaultPageSession = (state: SimState): string => {
+  const {pageSessions} = bookOf(state);
+  const now = Date.now();
+  for (const [id, endsAt] of pageSessions) {
+    if (endsAt <= now || pageSessions.size >= MAX_PAGE_SESSIONS) {
+      pageSessions.delete(id);
+    }
+  }
+  const id = randomBytes(24).toString('base64url');
+  pageSessions.set(id, now + PAGE_SESSION_MS);
+  return `${VAULT_SESSION_COOKIE}=${id}; HttpOnly; SameSite=Strict; Path=${VAULT_PATH}; Max-Age=${
+    PAGE_SESSION_MS / 1000
+  }`;
+};
+
+/** Whether a card page session of this id is open. */
+export const isVaultPageSession = (
+  state: SimState,
+  id: string | undefined,
+): boolean => {
+  const endsAt = id ? bookOf(state).pageSessions.get(id) : undefined;
+  return endsAt !== undefined && endsAt > Date.now();
+};
 
 /** Whether a card token asks its issuer for the 3-D Secure challenge. */
 export const needsChallenge = (token: unknown): boolean =>
@@ -88,11 +147,19 @@ const asRecord = (value: unknown): Record<string, unknown> =>
     : {};
 
 /**
- * The vault's tokenisation: {cardNumber, expirationMonth, expirationYear}
- * gives {cardToken}. The same card always gets the same token (the vault
- * knows a card again); the test cards of the README get theirs.
+ * The vault's tokenisation within a card page session (`pageSession`, the
+ * id of its cookie): {cardNumber, expirationMonth, expirationYear} gives
+ * {cardToken}, a new one for every entry; the test cards of the README get
+ * theirs with the prefix that tells their enrolment.
  */
-export const issueCardToken = (state: SimState, body: unknown): SimResponse => {
+export const issueCardToken = (
+  state: SimState,
+  pageSession: string | undefined,
+  body: unknown,
+): SimResponse => {
+  if (!isVaultPageSession(state, pageSession)) {
+    return errorBody(401, 'COFFRA-401', 'No card page session');
+  }
   const request = asRecord(body);
   const digits = String(request.cardNumber ?? '').replace(/[\s-]/g, '');
   const month = String(request.expirationMonth ?? '');
@@ -107,25 +174,55 @@ export const issueCardToken = (state: SimState, body: unknown): SimResponse => {
       'expirationMonth MM, expirationYear YYYY',
     );
   }
-  const last4 = digits.slice(-4);
-  const cardToken = Object.prototype.hasOwnProperty.call(CARD_TOKENS, digits)
-    ? CARD_TOKENS[digits]
-    : `tok_plain_${last4}`;
-  bookOf(state).cards.set(cardToken, {
-    last4Digits: last4,
-    brandCode: brandOf(digits),
-    expirationMonth: month,
-    expirationYear: year,
+  const book = bookOf(state);
+  const prefix =
+    ownEntry(TEST_CARD_TOKEN_PREFIXES, digits) ?? TOKEN_PREFIXES.plain;
+  const cardToken = `${prefix}${randomBytes(18).toString('base64url')}`;
+  book.cards.set(cardToken, {
+    card: {
+      last4Digits: digits.slice(-4),
+      brandCode: brandOf(digits),
+      expirationMonth: month,
+      expirationYear: year,
+    },
+    fingerprint: createHmac('sha256', book.fingerprintKey)
+      .update(digits)
+      .digest('hex'),
+    used: false,
   });
   return {body: {cardToken}};
 };
 
-/** The card behind a token the vault issued; nothing for any other token. */
+/** The card behind a token the vault issued and no registration took; nothing for any other token. */
 export const issuedCardOf = (
   state: SimState,
   token: unknown,
-): IssuedCard | undefined =>
-  typeof token === 'string' ? bookOf(state).cards.get(token) : undefined;
+): IssuedCard | undefined => {
+  const issued =
+    typeof token === 'string' ? bookOf(state).cards.get(token) : undefined;
+  return issued && !issued.used ? issued.card : undefined;
+};
+
+/** Whether two tokens the vault issued stand for one card number. */
+export const isSameCard = (
+  state: SimState,
+  token: unknown,
+  other: unknown,
+): boolean => {
+  const {cards} = bookOf(state);
+  const of = (value: unknown) =>
+    typeof value === 'string' ? cards.get(value)?.fingerprint : undefined;
+  const fingerprint = of(token);
+  return fingerprint !== undefined && fingerprint === of(other);
+};
+
+/** A registration took the token: it is never taken again. */
+export const spendCardToken = (state: SimState, token: string): void => {
+  const issued = bookOf(state).cards.get(token);
+  if (issued) {
+    issued.used = true;
+  }
+};
 
 /** Keeps a challenge of an enrolment for the customer and card token; gives its id. */
 export const recordChallenge = (

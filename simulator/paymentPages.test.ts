@@ -15,17 +15,28 @@ import {
   vaultScript,
 } from './paymentPages';
 import {startSimulator, type Simulator} from './server';
+import {vaultPageCookie} from '../jest/helpers/simulatorClient';
 
 let sim: Simulator;
+/** The cookie the browser keeps from the card page's answer. */
+let pageCookie = '';
 beforeAll(async () => {
   sim = await startSimulator({port: 0, quiet: true});
+  pageCookie = await vaultPageCookie(sim);
 });
 afterAll(() => sim.close());
 /** Every vault request the page makes, as the page made it. */
 const vaultRequests: {path: string; body: string}[] = [];
-const pageFetch = (path: string, init: {body: string}) => {
+const pageFetch = (
+  path: string,
+  init: {body: string; headers: Record<string, string>},
+) => {
   vaultRequests.push({path, body: init.body});
-  return fetch(`${sim.url}${path}`, init);
+  // The page's own origin: its cookies go along.
+  return fetch(`${sim.url}${path}`, {
+    ...init,
+    headers: {...init.headers, cookie: pageCookie},
+  });
 };
 
 interface FakeInput {
@@ -97,16 +108,18 @@ describe('the vault script', () => {
   });
 
   it.each([
-    ['4111111111111111', 'tok_plain_1111', 'Visa'],
-    ['4000000000003220', 'tok_3ds_3220', 'Visa'],
-    ['5555555555554444', 'tok_3ds_4444', 'MasterCard'],
-    ['4000000000000002', 'tok_encfail_0002', 'Visa'],
-    ['4000000000000119', 'tok_encerr_0119', 'Visa'],
-    ['3530111333300000', 'tok_plain_0000', 'JCB'],
-    ['4242 4242 4242 4242', 'tok_plain_4242', 'Visa'],
-  ])('has the vault tokenise %s as %s (%s)', async (number, token, brand) => {
+    ['4111111111111111', 'tok_plain_', 'Visa'],
+    ['4000000000003220', 'tok_3ds_', 'Visa'],
+    ['5555555555554444', 'tok_3ds_', 'MasterCard'],
+    ['4000000000000002', 'tok_encfail_', 'Visa'],
+    ['4000000000000119', 'tok_encerr_', 'Visa'],
+    ['3530111333300000', 'tok_plain_', 'JCB'],
+    ['4242 4242 4242 4242', 'tok_plain_', 'Visa'],
+  ])('has the vault tokenise %s as %s… (%s)', async (number, prefix, brand) => {
     vaultRequests.length = 0;
     const result = await card(number);
+    const token = String(result.maskedCardDetails?.cardToken);
+    expect(token.startsWith(prefix)).toBe(true);
     expect(result.resultType).toBe('success');
     const digits = number.replace(/\s/g, '');
     expect(result.maskedCardDetails).toEqual({
@@ -114,7 +127,7 @@ describe('the vault script', () => {
       expirationMonth: '12',
       brandCode: brand,
       last4digits: digits.slice(-4),
-      cardToken: token,
+      cardToken: expect.stringMatching(/^tok_[a-z\d]+_[\w-]{24}$/),
       cvvToken: expect.stringMatching(/^cvv_[0-9a-f]{16}$/),
       iin: digits.slice(0, 6),
     });

@@ -29,21 +29,25 @@ export const SCRIPT_HEADERS: Readonly<Record<string, string>> = {
   'cache-control': 'no-store',
 };
 
-/** The vault's card tokens by card number; every other valid number gets "tok_plain_<last4>". */
-export const CARD_TOKENS: Readonly<Record<string, string>> = {
-  '4111111111111111': 'tok_plain_1111',
-  '4000000000003220': 'tok_3ds_3220',
-  '5555555555554444': 'tok_3ds_4444',
-  '4000000000000002': 'tok_encfail_0002',
-  '4000000000000119': 'tok_encerr_0119',
-};
-
-/** Enrolment answer kinds by token prefix. */
+/** Enrolment answer kinds by token prefix; every other card's token is "tok_plain_…". */
 export const TOKEN_PREFIXES = {
+  plain: 'tok_plain_',
   challenge: 'tok_3ds_',
   enrolmentFailure: 'tok_encfail_',
   enrolmentError: 'tok_encerr_',
 } as const;
+
+/**
+ * The test cards of the README by number, with the prefix of their tokens;
+ * the rest of a token is random, each card entry getting its own.
+ */
+export const TEST_CARD_TOKEN_PREFIXES: Readonly<Record<string, string>> = {
+  '4111111111111111': TOKEN_PREFIXES.plain,
+  '4000000000003220': TOKEN_PREFIXES.challenge,
+  '5555555555554444': TOKEN_PREFIXES.challenge,
+  '4000000000000002': TOKEN_PREFIXES.enrolmentFailure,
+  '4000000000000119': TOKEN_PREFIXES.enrolmentError,
+};
 
 export const escapeHtml = (value: string): string =>
   value.replace(

@@ -58,6 +58,8 @@ import {
   ISSUER_PATH,
   issueCardToken,
   issuerAnswer,
+  openVaultPageSession,
+  VAULT_SESSION_COOKIE,
   VAULT_TOKEN_PATH,
 } from './cardVault';
 import {
@@ -549,7 +551,7 @@ export const handle = async (
     return send(
       res,
       type.toLowerCase() === 'application/json'
-        ? issueCardToken(state, body)
+        ? issueCardToken(state, cookieOf(req, VAULT_SESSION_COOKIE), body)
         : errorBody(415, 'SIM-415', 'Send application/json'),
     );
   }
@@ -561,7 +563,13 @@ export const handle = async (
   // no endpoints), the operator's 3-D Secure page and the app's callback page.
   if (reading) {
     if (path === VAULT_PAGE_PATH) {
-      return sendPage(res, method, PAGE_HEADERS, vaultCardPage());
+      // Each answer of the card page opens the session its cards are tokenised in.
+      return sendPage(
+        res,
+        method,
+        {...PAGE_HEADERS, 'set-cookie': openVaultPageSession(state)},
+        vaultCardPage(),
+      );
     }
     if (path === VAULT_SCRIPT_PATH) {
       return sendPage(res, method, SCRIPT_HEADERS, vaultScript());

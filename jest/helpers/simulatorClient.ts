@@ -121,16 +121,30 @@ export const simControl = async (
   return res.json();
 };
 
-/** The card vault's token of a card, as the vault's page asks for it. */
+/** The cookie of a card page session, as a browser keeps it from the vault's page. */
+export const vaultPageCookie = async (sim: Simulator): Promise<string> => {
+  const page = await fetch(`${sim.url}/api/coffra/card-entry.html`);
+  await page.text();
+  return (page.headers.get('set-cookie') ?? '').split(';')[0];
+};
+
+/**
+ * The card vault's token of a card, as the vault's page asks for it: within
+ * the session of a card page opened for it, or of `pageCookie`.
+ */
 export const vaultCardToken = async (
   sim: Simulator,
   cardNumber: string,
   expirationMonth = '12',
   expirationYear = '2031',
+  pageCookie?: string,
 ): Promise<string> => {
   const res = await fetch(`${sim.url}/api/coffra/tokens`, {
     method: 'POST',
-    headers: {'content-type': 'application/json'},
+    headers: {
+      'content-type': 'application/json',
+      cookie: pageCookie ?? (await vaultPageCookie(sim)),
+    },
     body: JSON.stringify({cardNumber, expirationMonth, expirationYear}),
   });
   if (res.status !== 200) {

@@ -8,9 +8,11 @@ import {errorBody, type SimFailure} from '../http';
 import {customersOfMember, ownersOf} from '../ownership';
 import {
   isCallbackAddress,
+  isSameCard,
   issuedCardOf,
   needsChallenge,
   recordChallenge,
+  spendCardToken,
   takePassedChallenge,
 } from '../cardVault';
 import {challengePage, TOKEN_PREFIXES} from '../paymentPages';
@@ -73,7 +75,7 @@ const refused = (code: string, message: string, status = 400): SimFailure =>
 
 /** The refusal of a card that asks for 3-D Secure without a passed challenge. */
 const NOT_VERIFIED = 'KRVNCBM-00127';
-/** The refusal of a card token that the card vault never issued. */
+/** The refusal of a card token that the card vault never issued, or that a registration took. */
 const NOT_ISSUED = 'KRVNTBAPI-PAYMENT-00129';
 
 /**
@@ -316,8 +318,8 @@ export const paymentHandlers = {
         );
       }
       const book = selfCareBook(ctx);
-      const duplicate = memberInstruments(ctx).cardInstruments.some(
-        entry => entry.cardToken === card.cardToken,
+      const duplicate = memberInstruments(ctx).cardInstruments.some(entry =>
+        isSameCard(ctx.state, entry.cardToken, card.cardToken),
       );
       if (duplicate) {
         return errorBody(409, 'KRVNCBM-00064', 'The card is registered');
@@ -334,6 +336,7 @@ export const paymentHandlers = {
           'The card has not passed 3-D Secure',
         );
       }
+      spendCardToken(ctx.state, String(card.cardToken));
       const id = nextSelfCareId(ctx.state, 'PI-CARD-N');
       const year = String(card.expirationYear);
       const fullYear = year.length === 2 ? `20${year}` : year;

@@ -204,12 +204,16 @@ const save = async (testID = INNER) => {
   expect(spinnerShown()).toBe(false);
 };
 
+/** The vault's token of the card `registerCard` registered last. */
+let registeredToken = '';
+
 /**
  * A card of the number registered as the customer registers one: its token
  * from the card vault, and the issuer's challenge passed when it asks for one.
  */
 const registerCard = async (cardNumber: string) => {
   const cardToken = await vaultCardToken(simulator(), cardNumber);
+  registeredToken = cardToken;
   if (cardToken.startsWith('tok_3ds_')) {
     await passChallenge(
       simulator(),
@@ -406,7 +410,7 @@ describe('AutopaymentScreen save', () => {
       expect(bodyOf('enrolment')).toMatchObject({
         subServiceId: 'device-accs',
         amount: '0',
-        cardToken: 'tok_3ds_3220',
+        cardToken: registeredToken,
         threeDSecure: {authenticationIndicatorType: 'payment_transaction'},
       });
       expect(openURL).toHaveBeenCalledWith(

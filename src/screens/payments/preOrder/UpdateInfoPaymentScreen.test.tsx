@@ -515,10 +515,12 @@ describe('UpdateInfoPaymentScreen', () => {
 });
 
 describe('UpdateInfoPaymentScreen with a card that needs 3-D Secure', () => {
+  /** The vault's token of the card registered before each test. */
+  let cardToken = '';
   beforeEach(async () => {
     // Registered as the customer registers it: the vault's token, the
     // issuer's challenge passed.
-    const cardToken = await vaultCardToken(
+    cardToken = await vaultCardToken(
       simulator(),
       '4000000000003220',
       '12',
@@ -542,7 +544,7 @@ describe('UpdateInfoPaymentScreen with a card that needs 3-D Secure', () => {
             expirationMonth: '12',
             brandCode: 'Visa',
             last4digits: '3220',
-            cardToken: 'tok_3ds_3220',
+            cardToken,
             cvvToken: 'cvv_reg_1',
             iin: '400000',
           },
@@ -576,7 +578,7 @@ describe('UpdateInfoPaymentScreen with a card that needs 3-D Secure', () => {
         await screen.findByText(localize('unexpected_error_has_occurred'));
       }
       expect(mockOpen3DSWebView.mock.calls[0][0]).toMatchObject({
-        cardToken: 'tok_3ds_3220',
+        cardToken,
         customerId: DEMO_CUSTOMER_ID,
         enrollmentResponse: {
           threeDSecureAuthenticationStatus: 'authentication_available',
