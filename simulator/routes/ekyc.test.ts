@@ -6,6 +6,7 @@ import {DEMO_CUSTOMER_ID} from '../seed/customers';
 import {DEMO_EKYC_IDENTIFICATION_ID, EKYC_MAX_BODY_BYTES} from '../seed/ekyc';
 import {DEMO_OPEN_ORDER_ID} from '../seed/orders';
 import {startSimulator, type Simulator} from '../server';
+import {jpegFile} from '../../jest/helpers/pictureFiles';
 import {parseSwitches} from '../state';
 import {resetOrders, salesOrdersOf} from './orders';
 
@@ -21,12 +22,9 @@ const LICENCE = '9153074391813086524';
 const DOCUMENTS_UPLOADED = '9156247475813292650';
 const UPGRADE_DOCUMENTS = '9162539284013640383';
 
-/** A JPEG's first bytes, then filler up to `bytes`. */
+/** A JPEG of `bytes` bytes, its filler `fill`. */
 const picture = (fill: number, bytes = 600) =>
-  Buffer.concat([
-    Buffer.from([0xff, 0xd8, 0xff, 0xe0]),
-    Buffer.alloc(bytes - 4, fill),
-  ]).toString('base64');
+  jpegFile(bytes, {fill}).toString('base64');
 /** An MP4's first box, then filler. */
 const video = (fill: number, bytes = 600) =>
   Buffer.concat([
@@ -389,6 +387,17 @@ describe('body limits and formats', () => {
   );
   it.each([
     ['a document page that is HTML', () => documentBody(picture(1), html)],
+    [
+      'a selfie photo that is HTML behind a JPEG start',
+      (id: string) =>
+        selfieBody(
+          id,
+          Buffer.concat([
+            Buffer.from([0xff, 0xd8, 0xff, 0xe0]),
+            Buffer.from(html, 'base64'),
+          ]).toString('base64'),
+        ),
+    ],
     [
       'a document page over 15 MB',
       () => documentBody(picture(1), picture(2, 15 * 1024 * 1024 + 1)),

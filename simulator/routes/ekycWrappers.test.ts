@@ -6,6 +6,7 @@
  * notification, and a call that gets no answer leaves its entry with status 0.
  */
 import {withSignedInBackOffice} from '../../jest/helpers/simulatedBackOffice';
+import {jpegFile} from '../../jest/helpers/pictureFiles';
 import {store} from '../../src/app/bootstrap';
 import {
   documentUploadBody,
@@ -34,16 +35,15 @@ jest.mock('../../src/services/core/idSdk', () =>
 
 const {simulator} = withSignedInBackOffice();
 
-/** A JPEG's (or for "mp4" an MP4's) first bytes, then filler. */
+/** A JPEG of 500 bytes (for "mp4" an MP4's first box, then filler). */
 const image = (fill: number, extension = 'JPEG') => ({
-  body: Buffer.concat([
-    Buffer.from(
-      extension === 'mp4'
-        ? [0, 0, 0, 0x18, 0x66, 0x74, 0x79, 0x70]
-        : [0xff, 0xd8, 0xff, 0xe0],
-    ),
-    Buffer.alloc(492, fill),
-  ]).toString('base64'),
+  body: (extension === 'mp4'
+    ? Buffer.concat([
+        Buffer.from([0, 0, 0, 0x18, 0x66, 0x74, 0x79, 0x70]),
+        Buffer.alloc(492, fill),
+      ])
+    : jpegFile(500, {width: 640, height: 480, fill})
+  ).toString('base64'),
   height: 480,
   width: 640,
   extension,

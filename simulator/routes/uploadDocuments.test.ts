@@ -3,6 +3,11 @@
  */
 import {DEMO_CUSTOMER_ID} from '../seed/customers';
 import {startSimulator, type Simulator} from '../server';
+import {
+  jpegFile,
+  pngFile,
+  PNG_SIGNATURE,
+} from '../../jest/helpers/pictureFiles';
 
 const HEADERS = {
   'X-App-Version': '17.401.0037',
@@ -15,8 +20,6 @@ const DRIVER_LICENSE = '9153074391813086524';
 const RESIDENCE_CARD = '9153074391813086530';
 const SUPPLEMENTARY_TYPE = '9152772566813122790';
 
-const PNG_START = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
-const JPEG_START = [0xff, 0xd8, 0xff, 0xe1];
 /** A file of `bytes` bytes that starts as given. */
 const file = (start: number[] | string, bytes: number) => {
   const head = Buffer.from(start as never);
@@ -24,8 +27,10 @@ const file = (start: number[] | string, bytes: number) => {
     'base64',
   );
 };
-const readable = file(PNG_START, 2048);
-const tiny = file(PNG_START, 100);
+const png = (bytes: number) => pngFile(bytes).toString('base64');
+const jpeg = (bytes: number) => jpegFile(bytes).toString('base64');
+const readable = png(2048);
+const tiny = png(100);
 
 describe('document upload', () => {
   let sim: Simulator;
@@ -93,14 +98,14 @@ describe('document upload', () => {
   });
 
   it('takes a phone photo of 800 KB, and the largest pictures the app sends on every page', async () => {
-    const photo = file(JPEG_START, 800 * 1024);
+    const photo = jpeg(800 * 1024);
     expect(await (await upload([item([photo, photo])])).json()).toEqual({
       code: 'SUCCESS',
       documentCount: 1,
     });
     // The largest upload: a residence card of three pages, a supplementary
     // document of two and the authorization letter, 15 MB each.
-    const largest = file(JPEG_START, 15 * 1024 * 1024);
+    const largest = jpeg(15 * 1024 * 1024);
     const res = await upload([
       {...item([largest, largest, largest]), documentSubType: RESIDENCE_CARD},
       {...item([largest, largest]), documentType: SUPPLEMENTARY_TYPE},
@@ -116,7 +121,14 @@ describe('document upload', () => {
     ['an SVG picture', file('<svg xmlns="http://www.w3.org/2000/svg">', 4096)],
     ['a Windows executable', file('MZ\x90\x00', 4096)],
     ['a Linux executable', file([0x7f, 0x45, 0x4c, 0x46], 4096)],
-    ['a picture over 15 MB', file(JPEG_START, 15 * 1024 * 1024 + 1)],
+    ['a picture over 15 MB', jpeg(15 * 1024 * 1024 + 1)],
+    [
+      'HTML behind a PNG signature',
+      file(
+        [...PNG_SIGNATURE, ...Buffer.from('<!doctype html><script>alert(1)')],
+        4096,
+      ),
+    ],
   ])('refuses a page that is %s with "DIEM77"', async (_case, page) => {
     const answer = await (await upload([item([readable, page])])).json();
     expect(answer).toEqual(expect.objectContaining({code: 'DIEM77'}));

@@ -4,7 +4,7 @@
  * (never the images): each upload records the customer, the document
  * sub-types, the page count and every page's byte size, sha256 and format.
  * The back office refuses the documents with "DIEM77" when a page is not a
- * picture by its first bytes (JPEG or PNG, as a phone takes or keeps them),
+ * picture whose header decodes (JPEG or PNG, as a phone takes or keeps them),
  * is larger than the app's 15 megabytes, or too small to read. A body takes
  * every page of the largest upload the configuration allows.
  */
@@ -29,7 +29,7 @@ import type {AnsweringTable} from './types';
 interface PageTrace {
   bytes: number;
   sha256: string;
-  /** The file's format by its first bytes; null when it is none the back office knows. */
+  /** The file's format by its header; null when it is none the back office knows. */
   format: FileFormat | null;
 }
 

@@ -2,8 +2,9 @@
  * The picture format of a file by its first bytes (its signature), whatever
  * its name or stated type claims. Only the formats identity documents are
  * taken in are named, JPEG and PNG; anything else (another picture format, a
- * PDF, text, nothing) has no format here. The app's file picking and the
- * simulator's upload checks read the same rule.
+ * PDF, text, nothing) has no format here. The app's file picking reads this
+ * rule; the simulator's upload checks start from the same signatures and
+ * decode the picture's header besides.
  */
 
 export type PictureFormat = 'jpeg' | 'png';
