@@ -14,6 +14,7 @@ import {
   getLanguage,
   getLocale,
   includesESimActivatePath,
+  drawerStateWithFreshItem,
   isShowByMonth,
   navigateToDrawerItem,
   openExternalLink,
@@ -186,6 +187,131 @@ describe('navigateToDrawerItem', () => {
         ],
       }),
     );
+  });
+});
+
+describe('a drawer item opened on the web', () => {
+  /** The drawer with Home on show, Home's stack two screens deep, the panel open. */
+  const drawerState = () => ({
+    key: 'drawer',
+    stale: false as const,
+    type: 'drawer',
+    index: 0,
+    routeNames: ['HomeDrawerItem', 'UsageDrawerItem', 'OrderHistoryDrawerItem'],
+    routes: [
+      {key: 'home', name: 'HomeDrawerItem', state: {key: 'home-stack'}},
+      {
+        key: 'usage',
+        name: 'UsageDrawerItem',
+        params: {screen: 'UsageRootTabStack'},
+        state: {key: 'usage-stack'},
+      },
+      {key: 'orders', name: 'OrderHistoryDrawerItem'},
+    ],
+    history: [
+      {type: 'route', key: 'home'},
+      {type: 'drawer', status: 'open'},
+    ],
+  });
+
+  it.each([
+    // another item: in front at its first screen, the one before kept below it
+    ['UsageDrawerItem', 1, ['home', 'usage']],
+    // the item on show starts again in the same entry
+    ['HomeDrawerItem', 0, ['home']],
+  ])('%s comes to the front fresh, the panel closed', (item, index, keys) => {
+    const before = drawerState();
+    const next = drawerStateWithFreshItem(before, item);
+    expect(next?.index).toBe(index);
+    expect(next?.history).toEqual(keys.map(key => ({type: 'route', key})));
+    const target = next?.routes[index];
+    expect(target).toEqual({key: before.routes[index].key, name: item});
+    // the other items keep what they show
+    next?.routes
+      .filter(route => route !== target)
+      .forEach(route => expect(before.routes).toContain(route));
+    expect(next?.stale).toBe(false);
+  });
+
+  it('starts a history for a drawer that keeps none', () => {
+    const {history, ...withoutHistory} = drawerState();
+    expect(history).toBeDefined();
+    expect(
+      drawerStateWithFreshItem(
+        {...withoutHistory, index: 2},
+        'OrderHistoryDrawerItem',
+      )?.history,
+    ).toEqual([{type: 'route', key: 'orders'}]);
+  });
+
+  it.each([
+    ['an item the drawer lacks', drawerState(), 'EcommerceDrawerItem'],
+    ['no state', undefined, 'HomeDrawerItem'],
+    ['a stack state', {index: 0, routes: [{name: 'Home'}]}, 'HomeDrawerItem'],
+  ])('gives nothing for %s', (_case, state, item) => {
+    expect(drawerStateWithFreshItem(state, item)).toBeNull();
+  });
+
+  describe('navigateToDrawerItem', () => {
+    const os = Platform.OS;
+    beforeEach(() => {
+      Platform.OS = 'web';
+    });
+    afterEach(() => {
+      Platform.OS = os;
+    });
+
+    it('opens the item in the drawer around the caller, keeping the item before', () => {
+      const rootStack = {
+        dispatch: jest.fn(),
+        getParent: () => undefined,
+        getState: () => ({routeNames: ['Login', 'DrawerNavigator']}),
+      };
+      const drawer = {
+        dispatch: jest.fn(),
+        getParent: () => rootStack,
+        getState: drawerState,
+      };
+      const screen = {dispatch: jest.fn(), getParent: () => drawer};
+      navigateToDrawerItem(screen, 'UsageDrawerItem');
+      expect(rootStack.dispatch).not.toHaveBeenCalled();
+      expect(drawer.dispatch).toHaveBeenCalledWith(
+        CommonActions.reset(
+          drawerStateWithFreshItem(drawerState(), 'UsageDrawerItem') as never,
+        ),
+      );
+      // "DrawerNavigator" stands for the drawer's first item
+      navigateToDrawerItem(screen, 'DrawerNavigator');
+      expect(drawer.dispatch).toHaveBeenLastCalledWith(
+        CommonActions.reset(
+          drawerStateWithFreshItem(drawerState(), 'HomeDrawerItem') as never,
+        ),
+      );
+    });
+
+    it('resets the root stack from outside the drawer', () => {
+      const rootStack = {
+        dispatch: jest.fn(),
+        getParent: () => undefined,
+        getState: () => ({
+          index: 0,
+          routeNames: ['Login', 'DrawerNavigator'],
+          routes: [{key: 'login', name: 'Login'}],
+        }),
+      };
+      navigateToDrawerItem(rootStack, 'OrderHistoryDrawerItem');
+      expect(rootStack.dispatch).toHaveBeenCalledWith(
+        CommonActions.reset({
+          index: 0,
+          routes: [
+            {
+              name: 'DrawerNavigator',
+              params: {screen: 'OrderHistoryDrawerItem'},
+            },
+          ],
+        }),
+      );
+    });
   });
 });
 

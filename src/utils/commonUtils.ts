@@ -92,16 +92,123 @@ export const resetRootTo = (
   );
 };
 
+interface DrawerRouteLike {
+  key: string;
+  name: string;
+  params?: object;
+  state?: unknown;
+}
+
+interface DrawerStateLike {
+  index: number;
+  routeNames: readonly string[];
+  routes: readonly DrawerRouteLike[];
+  history?: readonly {type: string; key?: string}[];
+}
+
+const isDrawerState = (value: unknown): value is DrawerStateLike => {
+  const state = value as Partial<DrawerStateLike> | null | undefined;
+  return (
+    typeof state === 'object' &&
+    state !== null &&
+    Number.isInteger(state.index) &&
+    Array.isArray(state.routeNames) &&
+    Array.isArray(state.routes) &&
+    state.routes.every(
+      route =>
+        typeof route?.key === 'string' && typeof route?.name === 'string',
+    ) &&
+    (state.history === undefined || Array.isArray(state.history))
+  );
+};
+
+/**
+ * The drawer's state with `item` in front at its first screen (the item's
+ * stack starts again, as after a reset of the drawer), the panel closed, the
+ * other items as they are and, when another item was on show, that item kept
+ * in the history below the new one: the browser's Back returns to it as it
+ * was. Null when the state is no drawer's or holds no such item.
+ */
+export const drawerStateWithFreshItem = <State>(
+  state: State,
+  item: string,
+): State | null => {
+  if (!isDrawerState(state)) {
+    return null;
+  }
+  const index = state.routes.findIndex(route => route.name === item);
+  const target = state.routes[index];
+  if (!target) {
+    return null;
+  }
+  const routeEntries = (state.history ?? []).filter(
+    entry => entry.type === 'route',
+  );
+  const shown = state.routes[state.index];
+  const history =
+    shown && shown.key !== target.key
+      ? [...routeEntries, {type: 'route', key: target.key}]
+      : routeEntries.length > 0
+      ? routeEntries
+      : [{type: 'route', key: target.key}];
+  const next: DrawerStateLike = {
+    ...state,
+    index,
+    history,
+    routes: state.routes.map(route =>
+      route.key === target.key ? {key: route.key, name: route.name} : route,
+    ),
+  };
+  return next as State;
+};
+
+/**
+ * On the web, opens a drawer item from inside the drawer without resetting
+ * the root stack: a reset leaves the browser no entry to go back to.
+ * False when the caller stands outside a drawer that holds the item.
+ */
+export const openDrawerItemKeepingHistory = (
+  navigation: AnyNavigation,
+  item: string,
+): boolean => {
+  const drawer = navigatorHolding(navigation, item);
+  let state: unknown;
+  try {
+    state = drawer.getState?.();
+  } catch {
+    return false;
+  }
+  const next = drawerStateWithFreshItem(state, item);
+  if (!next) {
+    return false;
+  }
+  drawer.dispatch(
+    CommonActions.reset(next as Parameters<typeof CommonActions.reset>[0]),
+  );
+  return true;
+};
+
 /**
  * Shows a screen of the signed-in drawer in place of the calling flow: the root
  * stack is reset to the drawer with that screen ("DrawerNavigator" alone opens
- * the drawer's first screen).
+ * the drawer's first screen). On the web, from inside the drawer, the drawer
+ * brings the item to the front at its first screen instead, so that Back
+ * returns to the screen the person came from.
  */
 export const navigateToDrawerItem = (
   navigation: AnyNavigation | null | undefined,
   screenName: DrawerScreenName,
 ): void => {
   if (!navigation) {
+    return;
+  }
+  if (
+    Platform.OS === 'web' &&
+    openDrawerItemKeepingHistory(
+      navigation,
+      screenName === 'DrawerNavigator' ? 'HomeDrawerItem' : screenName,
+    )
+  ) {
     return;
   }
   resetRootTo(

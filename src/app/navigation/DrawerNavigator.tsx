@@ -59,6 +59,9 @@ const DrawerNavigator = (): React.JSX.Element => (
     <SignedOutScreensAhead />
     <Drawer.Navigator
       initialRouteName="HomeDrawerItem"
+      // On the web every item opened is an entry of the browser's history,
+      // so that Back returns to the item before, as a web page's would.
+      backBehavior={Platform.OS === 'web' ? 'fullHistory' : undefined}
       UNSTABLE_router={drawerItemRouter}
       drawerContent={renderSideMenu}
       screenOptions={{

@@ -48,23 +48,31 @@ describe('screen addresses of the web target', () => {
     expect(SCREEN_PATHS.filter(path => reserved.test(path))).toEqual([]);
   });
 
-  it('keeps the order summary’s order id in its address, so a reload shows that order', () => {
-    const path = '/orders/summary/9100000000000006101';
-    const state = getStateFromPath(path, config);
-    let route = state?.routes[0];
-    while (route?.state) {
-      route =
-        route.state.routes[route.state.index ?? route.state.routes.length - 1];
-    }
-    expect(route).toMatchObject({
-      name: 'OrderSummary',
-      params: {orderId: '9100000000000006101'},
-    });
-    expect(pathFromState(state as never, config)).toBe(path);
-    expect(screenAddressOf(path)?.signedIn).toBe(true);
-    expect(screenAddressOf('/orders/summary')).toBeUndefined();
-    expect(screenAddressOf('/orders/summary/1/x')).toBeUndefined();
-  });
+  it.each([
+    '/orders/summary/9100000000000006101',
+    '/home/order-summary/9100000000000006101',
+  ])(
+    'keeps the order summary’s order id in its address %s, so a reload shows that order',
+    path => {
+      const state = getStateFromPath(path, config);
+      let route = state?.routes[0];
+      while (route?.state) {
+        route =
+          route.state.routes[
+            route.state.index ?? route.state.routes.length - 1
+          ];
+      }
+      expect(route).toMatchObject({
+        name: 'OrderSummary',
+        params: {orderId: '9100000000000006101'},
+      });
+      expect(pathFromState(state as never, config)).toBe(path);
+      expect(screenAddressOf(path)?.signedIn).toBe(true);
+      const listPath = path.slice(0, path.lastIndexOf('/'));
+      expect(screenAddressOf(listPath)).toBeUndefined();
+      expect(screenAddressOf(`${path}/x`)).toBeUndefined();
+    },
+  );
 
   it('tells the signed-in screens from the gates', () => {
     expect(screenAddressOf('/billing')?.signedIn).toBe(true);

@@ -23,7 +23,12 @@
  *   of the first one. A reload of a gate screen keeps start-up routing's choice.
  * - Screen parameters are never written into the address, except the path
  *   parameters that a screen's path declares (the order summary's order id,
- *   "/orders/summary/<id>"), so that a reload shows the same order.
+ *   "/orders/summary/<id>", "/home/order-summary/<id>"), so that a reload
+ *   shows the same order.
+ * - In the signed-in area every drawer item opened is a history entry of its
+ *   own (the drawer keeps its full history on the web), and the app's own
+ *   openings of an item keep the item before it (`navigateToDrawerItem`, the
+ *   side menu's entries): Back returns to the screen the person came from.
  */
 import {Platform} from 'react-native';
 import {
@@ -121,6 +126,12 @@ const NESTED_STACKS: Config = {
   },
 };
 
+/**
+ * The order summary carries its order id in every stack that shows it, so
+ * that a reload, Back or Forward shows the same order.
+ */
+const ORDER_SUMMARY_PATH: Config = {OrderSummary: 'order-summary/:orderId'};
+
 /** A tab area: its drawer item, root stack, tab stack and own tab ("" = the area's path). */
 const tabArea = (
   path: string,
@@ -138,7 +149,7 @@ const tabArea = (
         initialRouteName: tabStack,
         screens: {
           [tabStack]: {path: '', screens: {[tab]: ''}},
-          ...pathsOf(others, NESTED_STACKS),
+          ...pathsOf(others, {...NESTED_STACKS, ...ORDER_SUMMARY_PATH}),
         },
       },
       ...rootStackExtra,

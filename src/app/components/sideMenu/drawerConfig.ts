@@ -8,7 +8,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import {InteractionManager} from 'react-native';
+import {InteractionManager, Platform} from 'react-native';
 import {IconNames, type IconName} from '../../../components';
 import {
   getDrawerButtonScreen,
@@ -25,6 +25,7 @@ import {
   trackClickEvent,
 } from '../../../utils/analytics';
 import {isProductionBuild} from '../../../utils/buildSettings';
+import {openDrawerItemKeepingHistory} from '../../../utils/commonUtils';
 import {AppConstants, CommonConstants} from '../../../utils/constants';
 import {DC_CONFIG_KEYS, DcConf} from '../../../utils/featureFlags';
 import {openEcomUrl} from '../../../services/ecom/webShopOpener';
@@ -82,9 +83,16 @@ export const handleResetDrawer = (
   navigation: DrawerNavigation,
   itemName: string,
 ): void => {
-  navigation.dispatch(
-    CommonActions.reset({index: 0, routes: [{name: itemName}]}),
-  );
+  // On the web the other items stay as they are, so that Back returns to
+  // the screen the entry was chosen on.
+  if (
+    Platform.OS !== 'web' ||
+    !openDrawerItemKeepingHistory(navigation, itemName)
+  ) {
+    navigation.dispatch(
+      CommonActions.reset({index: 0, routes: [{name: itemName}]}),
+    );
+  }
   closeDrawer(navigation);
 };
 

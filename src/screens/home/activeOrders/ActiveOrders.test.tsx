@@ -151,6 +151,23 @@ describe('ActiveOrders', () => {
     );
   });
 
+  it("opens each order's own summary from its details button", async () => {
+    mockMilestones.mockResolvedValue([activating('SO-1'), activating('SO-2')]);
+    mockSalesOrder.mockResolvedValue({});
+    const navigation = fakeNavigation();
+    customer('C-1');
+    renderWithStore(<ActiveOrders navigation={navigation as never} />);
+    fireEvent.press(
+      await screen.findByTestId(
+        'Home-active-orders-list-order-detail-button-1',
+      ),
+    );
+    expect(navigation.navigate).toHaveBeenCalledWith('OrderSummary', {
+      orderId: 'SO-2',
+    });
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+  });
+
   it('takes the orders read ahead for its customer once, then asks anew', async () => {
     mockMilestones
       .mockResolvedValueOnce([activating('AHEAD')])

@@ -134,6 +134,21 @@ export const useActiveOrders = (
   return orders;
 };
 
+/**
+ * An order's details button opens that order's summary on top of the home,
+ * which Back returns to; an order without an id opens the order history.
+ */
+const openOrderDetails = (
+  navigation: HomeNavigation | undefined,
+  orderId: string | undefined,
+): void => {
+  if (orderId === undefined) {
+    navigateToDrawerItem(navigation, 'OrderHistoryDrawerItem');
+    return;
+  }
+  navigation?.navigate('OrderSummary', {orderId});
+};
+
 const OrderEntry = ({
   order,
   position,
@@ -225,9 +240,7 @@ const OrderEntry = ({
           styles.button,
           pressed ? styles.buttonPressed : undefined,
         ]}
-        onPress={() =>
-          navigateToDrawerItem(navigation, 'OrderHistoryDrawerItem')
-        }>
+        onPress={() => openOrderDetails(navigation, orderId)}>
         {children(position)}
       </Pressable>
     </View>
