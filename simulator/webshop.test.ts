@@ -61,4 +61,40 @@ describe('simulated web-shop pages', () => {
       }
     }
   });
+
+  it.each([
+    ['en', 'Sign in'],
+    ['ja', 'ログイン'],
+  ])(
+    'offers a visitor a "Sign in" in the page language (%s), outside the closed test controls',
+    (locale, label) => {
+      const page =
+        webShopPage(
+          '/webshop/onboarding/plans',
+          new URLSearchParams(`locale=${locale}`),
+        ) ?? '';
+      const signIn =
+        /<button[^>]*data-testid="webshop-sign-in"[^>]*>([^<]*)<\/button>/.exec(
+          page,
+        );
+      expect(signIn?.[1]).toBe(label);
+      // it asks the app to sign in, as the page's other events do
+      expect(signIn?.[0]).toContain('data-event="login"');
+      expect(page.indexOf('data-testid="webshop-sign-in"')).toBeLessThan(
+        page.indexOf('data-testid="webshop-test-controls"'),
+      );
+      expect(page).toMatch(
+        /<details class="test-controls" data-testid="webshop-test-controls">/,
+      );
+    },
+  );
+
+  it('opens the test controls from the start when the address asks for them', () => {
+    const page =
+      webShopPage(
+        '/webshop/onboarding/plans',
+        new URLSearchParams('testControls'),
+      ) ?? '';
+    expect(page).toContain('data-testid="webshop-test-controls" open>');
+  });
 });

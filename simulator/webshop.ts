@@ -1,9 +1,11 @@
 /**
  * Simulated pages of the operator's web shop and web onboarding, shown in the
  * app's web-shop view. Each page looks like a plain shop page (the plans with
- * their prices, in the page's language) and keeps its test controls apart, in
- * a "Test controls" panel at the bottom: the page's name, whether the app
- * handed it an identity, and one button per event it can raise in the app.
+ * their prices, in the page's language, and a "Sign in" for a visitor, which
+ * asks the app to sign in) and keeps its test controls apart, in a collapsed
+ * "Test controls" panel at the bottom (open from the start with the query's
+ * `testControls`): the page's name, whether the app handed it an identity,
+ * and one button per event it can raise in the app.
  */
 import {Colors} from '../src/components/theme/Colors';
 
@@ -78,6 +80,7 @@ const TEXTS = {
     perMonth: '/ month (tax incl.)',
     choose: 'Choose this plan',
     help: 'Questions? Our support team is here for you every day.',
+    signIn: 'Sign in',
   },
   ja: {
     shop: 'コルヴァニモバイル オンラインショップ',
@@ -85,6 +88,7 @@ const TEXTS = {
     perMonth: '/ 月（税込）',
     choose: 'このプランを選ぶ',
     help: 'ご不明な点はサポートまでお気軽にお問い合わせください。',
+    signIn: 'ログイン',
   },
 } as const;
 
@@ -128,8 +132,10 @@ const BUTTONS: [string, string, string, unknown][] = [
 const STYLE = `
 *{box-sizing:border-box}
 body{font-family:"Noto Sans JP",system-ui,sans-serif;margin:0;color:${Colors.primary_text};background:${Colors.background_light_grey}}
-header{background:${Colors.white};border-bottom:3px solid ${Colors.primary};padding:14px 16px}
+[hidden]{display:none!important}
+header{display:flex;align-items:center;justify-content:space-between;gap:12px;background:${Colors.white};border-bottom:3px solid ${Colors.primary};padding:14px 16px}
 header .brand{font-weight:700;font-size:18px;color:${Colors.dark_blue}}
+.sign-in{flex:none;border:1px solid ${Colors.primary};border-radius:20px;padding:8px 16px;font-size:14px;font-weight:700;background:${Colors.white};color:${Colors.primary};cursor:pointer}
 main{padding:16px}
 .intro{margin:0 0 16px;color:${Colors.accent_text}}
 .plans{display:grid;gap:12px}
@@ -141,8 +147,10 @@ main{padding:16px}
 .choose{display:block;width:100%;border:0;border-radius:24px;padding:12px;font-size:15px;font-weight:700;background:${Colors.primary};color:${Colors.white};cursor:pointer}
 .choose:hover{background:${Colors.primaryDark}}
 .help{margin:20px 0 0;font-size:13px;color:${Colors.accent_text}}
-.test-controls{margin:32px 16px 16px;padding:12px;border:2px dashed ${Colors.grey};border-radius:8px;background:${Colors.lightGrey};font-family:monospace;font-size:12px;color:${Colors.dark_grey}}
-.test-controls h2{margin:0 0 8px;font-size:13px;text-transform:uppercase;letter-spacing:.05em}
+.test-controls{margin:32px 16px 16px;padding:8px 12px;border:1px dashed ${Colors.grey};border-radius:8px;font-family:monospace;font-size:12px;color:${Colors.dark_grey}}
+.test-controls[open]{border-width:2px;background:${Colors.lightGrey}}
+.test-controls summary{cursor:pointer;font-size:12px}
+.test-controls[open] summary{margin:0 0 8px;font-weight:700}
 .test-controls p{margin:2px 0}
 .test-controls .events{display:flex;flex-wrap:wrap;gap:6px;margin-top:8px}
 .test-controls button{padding:6px 8px;border:1px solid ${Colors.secondary};border-radius:4px;background:${Colors.white};color:${Colors.secondary};font:inherit;cursor:pointer}
@@ -184,7 +192,10 @@ export const webShopPage = (
 <title>${escapeHtml(text.shop)}</title>
 <style>${STYLE}</style>
 </head><body>
-<header><div class="brand">${escapeHtml(text.shop)}</div></header>
+<header><div class="brand">${escapeHtml(text.shop)}</div>
+<button type="button" class="sign-in" data-testid="webshop-sign-in" data-event="login" data-payload="{}" hidden>${escapeHtml(
+    text.signIn,
+  )}</button></header>
 <main>
 <p class="intro">${escapeHtml(text.intro)}</p>
 <section class="plans" data-testid="webshop-plans">
@@ -192,8 +203,10 @@ ${plans}
 </section>
 <p class="help">${escapeHtml(text.help)}</p>
 </main>
-<section class="test-controls" data-testid="webshop-test-controls" aria-label="Test controls">
-<h2>Test controls</h2>
+<details class="test-controls" data-testid="webshop-test-controls"${
+    query.has('testControls') ? ' open' : ''
+  }>
+<summary data-testid="webshop-test-controls-toggle">Test controls</summary>
 <p>page: <strong data-testid="webshop-page">${escapeHtml(page)}</strong></p>
 <p>locale: <span data-testid="webshop-locale">${escapeHtml(locale)}</span></p>
 <p>kyc: <span data-testid="webshop-kyc-status">${escapeHtml(
@@ -204,7 +217,7 @@ ${plans}
 <div class="events">
 ${buttons}
 </div>
-</section>
+</details>
 <script>
 (function () {
   var key = 'korvaniWebShop';
@@ -214,6 +227,8 @@ ${buttons}
     if (body[key] !== 'session') return;
     document.querySelector('[data-testid="webshop-session"]').textContent =
       body.token ? 'signed-in' : 'visitor';
+    document.querySelector('[data-testid="webshop-sign-in"]').hidden =
+      Boolean(body.token);
     document.querySelector('[data-testid="webshop-security"]').textContent =
       (body.security || '') + (body.sid ? ' sid' : '');
   });

@@ -18,23 +18,38 @@ const shopFrame = (page: Page): FrameLocator =>
   page.frameLocator('[data-testid="EcomView-frame"]:visible');
 
 const pageName = async (page: Page) =>
-  (await shopFrame(page).getByTestId('webshop-page').innerText()).trim();
+  (
+    (await shopFrame(page).getByTestId('webshop-page').textContent()) ?? ''
+  ).trim();
 
 /**
  * The page is shown and has shaken hands with the app: its session line
  * leaves "waiting" only once the app answered the page's ready message, so
- * the page's buttons are wired and the app listens to this very frame.
+ * the page's buttons are wired and the app listens to this very frame. The
+ * lines sit in the page's test controls, collapsed until opened.
  */
 const waitForPage = async (page: Page, name: string) => {
   const frame = shopFrame(page);
   await frame
     .getByTestId('webshop-page')
     .filter({hasText: new RegExp(`^${name}$`)})
-    .waitFor({timeout: 20000});
+    .waitFor({state: 'attached', timeout: 20000});
   await frame
     .getByTestId('webshop-session')
     .filter({hasText: /^(signed-in|visitor)$/})
-    .waitFor({timeout: 20000});
+    .waitFor({state: 'attached', timeout: 20000});
+};
+
+/** Presses one of the page's event buttons, its test controls opened first. */
+const pressControl = async (page: Page, testId: string) => {
+  const frame = shopFrame(page);
+  if (
+    (await frame.getByTestId('webshop-test-controls').getAttribute('open')) ===
+    null
+  ) {
+    await frame.getByTestId('webshop-test-controls-toggle').click();
+  }
+  await frame.getByTestId(testId).click();
 };
 
 /**
@@ -72,7 +87,7 @@ describe('web shop', () => {
     await shopFrame(page)
       .getByTestId('webshop-session')
       .filter({hasText: 'signed-in'})
-      .waitFor({timeout: 10000});
+      .waitFor({state: 'attached', timeout: 10000});
     const src =
       (await visible(page, 'EcomView-frame').getAttribute('src')) ?? '';
     assert.match(src, /\/webshop\/onboarding\/plans\?locale=/);
@@ -85,7 +100,7 @@ describe('web shop', () => {
     const earlier = (await (
       await fetch(`${app.sim.url}/__sim/events?kind=otp`)
     ).json()) as unknown[];
-    await shopFrame(page).getByTestId('webshop-otp').click();
+    await pressControl(page, 'webshop-otp');
     await visible(page, 'OTPModal-otp-input-0').waitFor({timeout: 20000});
     const code = await sentCode(app, earlier.length);
     await app.screenshot('web-shop-otp-sheet');
@@ -98,7 +113,8 @@ describe('web shop', () => {
     await visible(page, 'OTPModal-continue-button').click();
     await waitForPage(page, 'onboarding/otp-success');
     assert.match(
-      await shopFrame(page).getByTestId('webshop-security').innerText(),
+      (await shopFrame(page).getByTestId('webshop-security').textContent()) ??
+        '',
       /^high sid$/,
     );
   });
@@ -114,23 +130,25 @@ describe('web shop', () => {
       .locator('[data-testid^="OTPModal"]')
       .first()
       .waitFor({state: 'detached', timeout: 20000});
-    await shopFrame(page).getByTestId('webshop-icchip').click();
+    await pressControl(page, 'webshop-icchip');
     await waitForPage(page, 'onboarding/web-onboarding_registration');
     // The simulated IC-chip reader answers a successful read.
     assert.equal(
       (
-        await shopFrame(page).getByTestId('webshop-kyc-status').innerText()
+        (await shopFrame(page)
+          .getByTestId('webshop-kyc-status')
+          .textContent()) ?? ''
       ).trim(),
       'success',
     );
-    await shopFrame(page).getByTestId('webshop-timeout').click();
+    await pressControl(page, 'webshop-timeout');
     await waitForPage(page, 'onboarding/plans');
     assert.equal(await pageName(page), 'onboarding/plans');
   });
 
   it('a placed order opens the order history', async () => {
     const {page} = app;
-    await shopFrame(page).getByTestId('webshop-orders').click();
+    await pressControl(page, 'webshop-orders');
     await visible(page, 'EcomView').waitFor({state: 'hidden', timeout: 20000});
     await app.screenshot('web-shop-order-history');
   });
@@ -140,7 +158,7 @@ describe('web shop', () => {
     await page.goto(app.url);
     await visible(page, 'HomeScreen').waitFor({timeout: 30000});
     await openPlansFromMenu(page);
-    await shopFrame(page).getByTestId('webshop-return').click();
+    await pressControl(page, 'webshop-return');
     await page
       .locator('[data-testid="PersonalInformation-safeareaview"]:visible')
       .first()
@@ -165,9 +183,9 @@ describe('web shop', () => {
     await shopFrame(page)
       .getByTestId('webshop-session')
       .filter({hasText: 'visitor'})
-      .waitFor({timeout: 10000});
+      .waitFor({state: 'attached', timeout: 10000});
     await app.screenshot('web-shop-visitor');
-    await shopFrame(page).getByTestId('webshop-login').click();
+    await pressControl(page, 'webshop-login');
     await fillSignInPage(page);
     await visible(page, 'HomeScreen').waitFor({timeout: 30000});
   });
