@@ -48,6 +48,7 @@ describe('the pages’ policies', () => {
     ],
     ['the sign-in page', '/idp/sign-in?lang=ja', SCRIPTED_PAGE_POLICY],
     ['the support page', '/pages/support', STATIC_PAGE_POLICY],
+    ['the web dashboard', '/faq/dashboard', STATIC_PAGE_POLICY],
   ])('%s is served under its policy', async (_page, path, policy) => {
     expect(await policyOf(path)).toBe(policy);
   });

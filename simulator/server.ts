@@ -94,6 +94,11 @@ import {
   supportPage,
 } from './supportPage';
 import {SITE_PAGE_HEADERS, sitePage} from './sitePages';
+import {
+  DASHBOARD_PAGE_HEADERS,
+  DASHBOARD_PAGE_PATH,
+  dashboardPage,
+} from './dashboardPage';
 import {webShopPage} from './webshop';
 import {answerLanguageOf, inLanguage} from './answerLanguage';
 import {lockLeftMs, recordFailure, recordSuccess} from './signInThrottle';
@@ -734,6 +739,16 @@ export const handle = async (
     return send(
       res,
       errorBody(404, 'SIM-404', `No endpoint ${method} ${rest}`),
+    );
+  }
+
+  // The operator's web dashboard, where partner-network customers are sent.
+  if (path === DASHBOARD_PAGE_PATH && reading) {
+    return sendPage(
+      res,
+      method,
+      DASHBOARD_PAGE_HEADERS,
+      dashboardPage(url.searchParams, header(req, 'accept-language')),
     );
   }
 
