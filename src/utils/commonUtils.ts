@@ -132,7 +132,7 @@ const isDrawerState = (value: unknown): value is DrawerStateLike => {
 export const drawerStateWithFreshItem = <State>(
   state: State,
   item: string,
-): State | null => {
+): (State & Required<Pick<DrawerStateLike, 'history'>>) | null => {
   if (!isDrawerState(state)) {
     return null;
   }
@@ -151,7 +151,7 @@ export const drawerStateWithFreshItem = <State>(
       : routeEntries.length > 0
       ? routeEntries
       : [{type: 'route', key: target.key}];
-  const next: DrawerStateLike = {
+  return {
     ...state,
     index,
     history,
@@ -159,7 +159,6 @@ export const drawerStateWithFreshItem = <State>(
       route.key === target.key ? {key: route.key, name: route.name} : route,
     ),
   };
-  return next as State;
 };
 
 /**
