@@ -252,6 +252,51 @@ describe('bill widget pages', () => {
   });
 });
 
+describe('maintenance starting and ending under a drawn card', () => {
+  const links = [
+    'Home-billing-history-billing-dates-link',
+    'Home-billing-history-payment-setting-link',
+    'HomeScreen-billing-card-vew-invoice-button',
+  ];
+  const shown = (ids: string[]) =>
+    ids.filter(id => screen.queryByTestId(id) !== null);
+
+  it.each([
+    [
+      'a card mandate',
+      {paymentMandate: true, paymentInstrumentType: {listValueId: CARD}},
+      ['Home-paymentpoint-note', 'Home-paymentpoint-setting-link'],
+    ],
+    [
+      'a bank mandate',
+      {paymentMandate: true, paymentInstrumentType: {listValueId: BANK}},
+      ['Home-BillingHistoryToUpdatePaymentMethod-button'],
+    ],
+  ])(
+    'with %s, every page and the points section follow the flag',
+    (_case, mandate, pointsControls) => {
+      fulfil('billing', 'getAccountBills', monthlyBills(3, 2025, 4));
+      fulfil('billing', 'getPaymentInstruments', {
+        cardInstruments:
+          mandate.paymentInstrumentType.listValueId === CARD ? [mandate] : [],
+        bankInstruments:
+          mandate.paymentInstrumentType.listValueId === BANK ? [mandate] : [],
+      });
+      renderWithStore(<BillingCard />);
+      const all = [...links, ...pointsControls];
+      expect(shown(all)).toEqual(all);
+
+      act(() => setSettings({isSPMModeOn: true}));
+      expect(shown(all)).toEqual([]);
+      fireEvent.press(screen.getByTestId('Custom-swiper-left-chevron'));
+      expect(shown(links)).toEqual([]);
+
+      act(() => setSettings({}));
+      expect(shown(all)).toEqual(all);
+    },
+  );
+});
+
 describe('bill card second section', () => {
   it.each([
     [

@@ -6,7 +6,7 @@ import {useAppSelector} from '../../../store/store';
 import {localize} from '../../../utils/localization';
 import {homeStyles} from '../../../components/theme/homeStyles';
 import {usablePoints} from '../../../services/billing/pointsRules';
-import {isSpmModeOn} from '../maintenance';
+import {useSpmModeOn} from '../maintenance';
 import {groupedNumber} from '../../../utils/numberFormat';
 import {useScreenNavigation} from '../../common/screenNavigation';
 
@@ -18,6 +18,7 @@ export const BillingHistoryToUpdatePaymentMethod = (): React.JSX.Element => {
     state => state.billing.getPointsAmountByAccessToken.data,
   );
   const total = groupedNumber(usablePoints(points), 'ja-JP');
+  const spm = useSpmModeOn();
   return (
     <View testID={`${ID}container`}>
       <View style={homeStyles.row}>
@@ -51,7 +52,7 @@ export const BillingHistoryToUpdatePaymentMethod = (): React.JSX.Element => {
           {` ${total} `}
         </Text>
       </View>
-      {isSpmModeOn() ? null : (
+      {spm ? null : (
         <SelfoButton
           type="secondary"
           text={localize('BillingScreen.update.payment.method')}

@@ -27,7 +27,7 @@ import {
   wholeNumber,
 } from '../../../utils/homeFormat';
 import {homeStyles} from '../../../components/theme/homeStyles';
-import {isSpmModeOn} from '../maintenance';
+import {useSpmModeOn} from '../maintenance';
 import {buildBillPages, displayTotal, type BillSwiperEntry} from './billList';
 import {BillingHistoryWidgetModal} from './BillingHistoryWidgetModal';
 import {
@@ -150,7 +150,7 @@ export const BillingHistoryWidget = ({
     [products],
   );
 
-  const spm = isSpmModeOn();
+  const spm = useSpmModeOn();
 
   const noteCard = (
     entry: BillSwiperEntry,

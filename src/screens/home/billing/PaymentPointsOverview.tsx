@@ -20,7 +20,7 @@ import {localize} from '../../../utils/localization';
 import {groupDigits, toNumber} from '../../../utils/homeFormat';
 import {homeStyles} from '../../../components/theme/homeStyles';
 import {usablePoints} from '../../../services/billing/pointsRules';
-import {isSpmModeOn} from '../maintenance';
+import {useSpmModeOn} from '../maintenance';
 import {currentThreshold} from './BillingHistoryWidget';
 import {convertToBold} from './billingText';
 import {mandateInstrumentType} from './mandate';
@@ -108,7 +108,7 @@ export const PaymentPointsOverview = (): React.JSX.Element => {
 
   const option = account?.pointsForMonthlyPaymentOptions;
   const optionSet = option === 'All' || option === 'Some' || option === 'None';
-  const spm = isSpmModeOn();
+  const spm = useSpmModeOn();
 
   const settingValue = () => {
     if (option === 'Some') {

@@ -12,7 +12,7 @@ import {DC_CONFIG_KEYS, DcConf} from '../../../utils/featureFlags';
 import {localize} from '../../../utils/localization';
 import {DeviceInstallmentInfo} from '../../devices';
 import {homeStyles} from '../../../components/theme/homeStyles';
-import {isSpmModeOn} from '../maintenance';
+import {useSpmModeOn} from '../maintenance';
 import type {HomeNavigation} from '../navigationTypes';
 import {
   conditionForAllDevices,
@@ -191,8 +191,7 @@ const DeviceSectionView = ({
   const serverTime = useAppSelector(
     state => state.line.getServerTimeStampFetch.data?.time,
   );
-  // read through the store so that a settings change renders the block again
-  const spm = useAppSelector(() => isSpmModeOn());
+  const spm = useSpmModeOn();
   const [candidates, setCandidates] = useState<Candidate[]>([]);
   const [rows, setRows] = useState<HomeDeviceRow[]>([]);
   const [rank, setRank] = useState('');

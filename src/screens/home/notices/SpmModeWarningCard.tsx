@@ -9,7 +9,7 @@ import {
 import {useAppDispatch, useAppSelector} from '../../../store/store';
 import {localize} from '../../../utils/localization';
 import {homeStyles} from '../../../components/theme/homeStyles';
-import {isSpmModeOn} from '../maintenance';
+import {useSpmModeOn} from '../maintenance';
 
 export {setUnderMaintenaceClose, setUnderMaintenaceVisible};
 
@@ -18,6 +18,7 @@ const ID = 'Home-spm-mode-';
 export const SpmModeWarningCard = (): React.JSX.Element | null => {
   const dispatch = useAppDispatch();
   const closed = useAppSelector(state => state.spm.isUnderMaintenaceClose);
+  const spm = useSpmModeOn();
 
   // Reset at once, so that the next closing of the sheet is a change again.
   useEffect(() => {
@@ -27,7 +28,7 @@ export const SpmModeWarningCard = (): React.JSX.Element | null => {
     };
   }, [closed, dispatch]);
 
-  if (!isSpmModeOn()) {
+  if (!spm) {
     return null;
   }
   return (

@@ -105,8 +105,12 @@ describe('maintenance card', () => {
     expect(store.getState().spm.isUnderMaintenaceClose).toBe(false);
   });
 
-  it('shows nothing outside maintenance mode', () => {
+  it('shows nothing outside maintenance mode, and comes and goes with it', () => {
     renderWithStore(<SpmModeWarningCard />);
+    expect(screen.queryByTestId('Home-spm-mode-warning-card')).toBeNull();
+    act(() => setSettings({isSPMModeOn: true}));
+    expect(screen.getByTestId('Home-spm-mode-warning-card')).toBeTruthy();
+    act(() => setSettings({}));
     expect(screen.queryByTestId('Home-spm-mode-warning-card')).toBeNull();
   });
 });
