@@ -8,8 +8,8 @@ import {mkdtempSync, writeFileSync} from 'node:fs';
 import {tmpdir} from 'node:os';
 import {join} from 'node:path';
 import {
-  APP_PAGE_POLICY,
-  SCRIPTED_PAGE_POLICY,
+  appPagePolicy,
+  scriptedPagePolicy,
   STATIC_PAGE_POLICY,
 } from './contentSecurity';
 import {startSimulator, type Simulator} from './server';
@@ -17,52 +17,81 @@ import {startSimulator, type Simulator} from './server';
 let sim: Simulator;
 beforeAll(async () => {
   const built = mkdtempSync(join(tmpdir(), 'korvani-app-'));
-  writeFileSync(join(built, 'index.html'), '<!doctype html><div id="root">');
+  writeFileSync(
+    join(built, 'index.html'),
+    '<!doctype html><div id="root"></div><script type="module" src="/app.js"></script>',
+  );
   writeFileSync(join(built, 'app.js'), 'void 0;');
   sim = await startSimulator({port: 0, quiet: true, staticDir: built});
 });
 afterAll(() => sim.close());
 
-const policyOf = async (path: string) =>
-  (await fetch(`${sim.url}${path}`)).headers.get('content-security-policy');
+const answerOf = async (path: string) => {
+  const res = await fetch(`${sim.url}${path}`);
+  return {
+    policy: res.headers.get('content-security-policy'),
+    page: await res.text(),
+  };
+};
+
+/** The nonce of a policy's script sources; undefined when it names none. */
+const nonceOf = (policy: string | null) =>
+  /script-src 'self' 'nonce-([A-Za-z0-9+/]+=*)'(;|$)/.exec(policy ?? '')?.[1];
 
 describe('the pages’ policies', () => {
   it.each([
-    ['the app’s page', '/', APP_PAGE_POLICY],
-    ['an address of the app', '/app/billing', APP_PAGE_POLICY],
-    ['the web shop', '/webshop/plans?locale=en', SCRIPTED_PAGE_POLICY],
+    ['the app’s page', '/', appPagePolicy],
+    ['an address of the app', '/app/billing', appPagePolicy],
+    ['the web shop', '/webshop/plans?locale=en', scriptedPagePolicy],
     [
       'the vault’s card page',
       '/api/coffra/card-entry.html',
-      SCRIPTED_PAGE_POLICY,
+      scriptedPagePolicy,
     ],
     [
       'the 3-D Secure callback',
       '/webshop/onboarding/app/zizCallback?transactionStatus=N',
-      SCRIPTED_PAGE_POLICY,
+      scriptedPagePolicy,
     ],
-    [
-      'the technical-operation page',
-      '/faq/technical-operation',
-      SCRIPTED_PAGE_POLICY,
-    ],
-    ['the sign-in page', '/idp/sign-in?lang=ja', SCRIPTED_PAGE_POLICY],
-    ['the support page', '/pages/support', STATIC_PAGE_POLICY],
-    ['the web dashboard', '/faq/dashboard', STATIC_PAGE_POLICY],
-  ])('%s is served under its policy', async (_page, path, policy) => {
-    expect(await policyOf(path)).toBe(policy);
-  });
+    ['the sign-in page', '/idp/sign-in?lang=ja', scriptedPagePolicy],
+  ])(
+    '%s runs only its own scripts, under a nonce of its answer',
+    async (_page, path, policyOf) => {
+      const first = await answerOf(path);
+      const second = await answerOf(path);
+      const nonce = nonceOf(first.policy);
+      expect(nonce).toBeDefined();
+      expect(first.policy).toBe(policyOf(nonce!));
+      expect(first.policy).not.toContain("script-src 'self' 'unsafe-inline'");
+      // Every script element of the page carries it, and no answer repeats it.
+      const scripts = first.page.match(/<script\b[^>]*>/gi) ?? [];
+      expect(scripts.length).toBeGreaterThan(0);
+      scripts.forEach(tag => expect(tag).toContain(`nonce="${nonce}"`));
+      expect(nonceOf(second.policy)).not.toBe(nonce);
+      expect(second.page).not.toContain(nonce);
+    },
+  );
+
+  it.each(['/pages/support', '/faq/technical-operation', '/faq/dashboard'])(
+    'serves %s, a page without scripts, under the static policy',
+    async path => {
+      expect((await answerOf(path)).policy).toBe(STATIC_PAGE_POLICY);
+    },
+  );
 
   it('gives the app’s scripts and pictures no policy of a page', async () => {
-    expect(await policyOf('/app.js')).toBeNull();
+    expect((await answerOf('/app.js')).policy).toBeNull();
   });
 
   it.each([
-    ['app', APP_PAGE_POLICY],
-    ['scripted', SCRIPTED_PAGE_POLICY],
+    ['app', appPagePolicy('n0nce')],
+    ['scripted', scriptedPagePolicy('n0nce')],
     ['static', STATIC_PAGE_POLICY],
   ])('the %s policy names no other origin and no wildcard', (_name, policy) => {
     expect(policy).not.toMatch(/https?:|\*|'unsafe-eval'/);
+    expect(/script-src ([^;]+)/.exec(policy)?.[1] ?? '').not.toContain(
+      'unsafe-inline',
+    );
     expect(policy).toContain("frame-ancestors 'self'");
     expect(policy).toContain("object-src 'none'");
     expect(policy).toContain('report-uri /__sim/csp-report');

@@ -10,7 +10,6 @@
  * failures (simulator/signInThrottle.ts) gets the lock's message with its
  * wait.
  */
-import {pageHeaders, SCRIPTED_PAGE_POLICY} from './contentSecurity';
 import {
   SIGN_IN_MESSAGE_KEY,
   SIGN_IN_MESSAGE_KIND,
@@ -71,9 +70,8 @@ export const IDP_PAGE_TEXTS: Record<SignInPageLanguage, IdpPageTexts> = {
   },
 };
 
-/** Answer headers of the page: framed by its own origin only, never stored. */
+/** Answer headers of the page beside its policy's: framed by its own origin only. */
 export const IDP_PAGE_HEADERS: Readonly<Record<string, string>> = {
-  ...pageHeaders(SCRIPTED_PAGE_POLICY),
   'x-frame-options': 'SAMEORIGIN',
   'referrer-policy': 'no-referrer',
 };

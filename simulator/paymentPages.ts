@@ -10,8 +10,6 @@
  * from a request is escaped or JSON-encoded before it reaches a page.
  */
 
-import {pageHeaders, SCRIPTED_PAGE_POLICY} from './contentSecurity';
-
 export const VAULT_PAGE_PATH = '/api/coffra/card-entry.html';
 export const VAULT_SCRIPT_PATH = '/api/coffra/vault.js';
 /** Where the vault's page sends a card for its token (simulator/cardVault.ts). */
@@ -22,8 +20,6 @@ export const CALLBACK_PAGE_PATH = '/webshop/onboarding/app/zizCallback';
 export const TECHNICAL_OPERATION_PATH = '/faq/technical-operation';
 export const FORGED_PAGE_PATH = '/forged/vault-success.html';
 
-/** Only this origin's scripts, no outside address of any kind. */
-export const PAGE_HEADERS = pageHeaders(SCRIPTED_PAGE_POLICY);
 export const SCRIPT_HEADERS: Readonly<Record<string, string>> = {
   'content-type': 'text/javascript; charset=utf-8',
   'cache-control': 'no-store',

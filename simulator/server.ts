@@ -5,7 +5,7 @@
  *
  *   npm run sim -- [--port 8080] [--static dist]
  */
-import {createReadStream, existsSync, statSync} from 'node:fs';
+import {createReadStream, existsSync, readFileSync, statSync} from 'node:fs';
 import {
   createServer,
   type IncomingMessage,
@@ -44,7 +44,6 @@ import {
   callbackPage,
   FORGED_PAGE_PATH,
   forgedPage,
-  PAGE_HEADERS,
   SCRIPT_HEADERS,
   TECHNICAL_OPERATION_PATH,
   technicalOperationPage,
@@ -103,10 +102,11 @@ import {webShopPage} from './webshop';
 import {answerLanguageOf, inLanguage} from './answerLanguage';
 import {lockLeftMs, recordFailure, recordSuccess} from './signInThrottle';
 import {
-  APP_PAGE_POLICY,
+  appPagePolicy,
   CSP_REPORT_PATH,
   pageHeaders,
-  SCRIPTED_PAGE_POLICY,
+  scriptedAnswer,
+  STATIC_PAGE_POLICY,
   violationOf,
 } from './contentSecurity';
 
@@ -205,6 +205,17 @@ const sendPage = (
   res.end(method === 'HEAD' ? undefined : text);
 };
 
+/** A page with scripts, under a fresh nonce (`scriptedAnswer`). */
+const sendScriptedPage = (
+  res: ServerResponse,
+  method: string,
+  html: string,
+  options?: Parameters<typeof scriptedAnswer>[1],
+): void => {
+  const {headers, text} = scriptedAnswer(html, options);
+  sendPage(res, method, headers, text);
+};
+
 export const serveStatic = (
   root: string,
   path: string,
@@ -232,14 +243,18 @@ export const serveStatic = (
     }
   }
   const type = MIME[extname(file)] ?? 'application/octet-stream';
-  res.writeHead(200, {
-    'content-type': type,
-    // The app's page (and any other page of the build) under its policy.
-    ...(extname(file) === '.html'
-      ? {'content-security-policy': APP_PAGE_POLICY}
-      : {}),
-    ...staticCaching(relative(root, file)),
-  });
+  const caching = staticCaching(relative(root, file));
+  if (extname(file) === '.html') {
+    // The app's page (and any other page of the build) under its policy,
+    // its scripts under the answer's nonce.
+    const {headers, text} = scriptedAnswer(readFileSync(file, 'utf8'), {
+      policyOf: appPagePolicy,
+    });
+    res.writeHead(200, {...headers, 'content-type': type, ...caching});
+    res.end(text);
+    return true;
+  }
+  res.writeHead(200, {'content-type': type, ...caching});
   createReadStream(file).pipe(res);
   return true;
 };
@@ -523,7 +538,9 @@ export const handle = async (
   const reading = method === 'GET' || method === 'HEAD';
   if (path === IDP_SIGN_IN_PATH && reading) {
     const language = idpLanguageOf(url.searchParams.get('lang'));
-    return sendPage(res, method, IDP_PAGE_HEADERS, idpSignInPage(language));
+    return sendScriptedPage(res, method, idpSignInPage(language), {
+      headers: IDP_PAGE_HEADERS,
+    });
   }
   if (IDENTITY_PATHS.includes(path) && method === 'POST') {
     return send(res, identityPlatform(state, req, path, body));
@@ -569,31 +586,24 @@ export const handle = async (
   if (reading) {
     if (path === VAULT_PAGE_PATH) {
       // Each answer of the card page opens the session its cards are tokenised in.
-      return sendPage(
-        res,
-        method,
-        {...PAGE_HEADERS, 'set-cookie': openVaultPageSession(state)},
-        vaultCardPage(),
-      );
+      return sendScriptedPage(res, method, vaultCardPage(), {
+        headers: {'set-cookie': openVaultPageSession(state)},
+      });
     }
     if (path === VAULT_SCRIPT_PATH) {
       return sendPage(res, method, SCRIPT_HEADERS, vaultScript());
     }
     if (path === TECHNICAL_OPERATION_PATH) {
+      // A page without scripts.
       return sendPage(
         res,
         method,
-        PAGE_HEADERS,
+        pageHeaders(STATIC_PAGE_POLICY),
         technicalOperationPage(url.searchParams),
       );
     }
     if (path === CALLBACK_PAGE_PATH) {
-      return sendPage(
-        res,
-        method,
-        PAGE_HEADERS,
-        callbackPage(url.searchParams),
-      );
+      return sendScriptedPage(res, method, callbackPage(url.searchParams));
     }
   }
 
@@ -784,9 +794,7 @@ export const handle = async (
       header(req, 'accept-language'),
     );
     if (page) {
-      res.writeHead(200, {...pageHeaders(SCRIPTED_PAGE_POLICY)});
-      res.end(page);
-      return;
+      return sendScriptedPage(res, method, page);
     }
   }
 

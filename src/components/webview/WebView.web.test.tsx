@@ -35,8 +35,8 @@ const post = (event: Partial<MessageEvent>) =>
   act(() => listeners.forEach(listener => listener(event)));
 
 /** A frame as the browser gives it: same-origin frames expose their document. */
-const fakeFrame = (href: string | undefined) => {
-  const appended: {textContent: string}[] = [];
+const fakeFrame = (href: string | undefined, scriptNonce?: string) => {
+  const appended: {textContent: string; nonce?: string}[] = [];
   const contentWindow = {
     postMessage: jest.fn(),
     get location() {
@@ -57,6 +57,10 @@ const fakeFrame = (href: string | undefined) => {
           },
           createElement: () => ({textContent: ''}),
           addEventListener: jest.fn(),
+          querySelector: (selector: string) =>
+            selector === 'script[nonce]' && scriptNonce
+              ? {nonce: scriptNonce}
+              : null,
         };
   return {node: {contentWindow, contentDocument}, appended};
 };
@@ -111,6 +115,52 @@ it('shows an HTML page through srcdoc on its base address and runs the script af
     "initCoffra('/api/coffra/vault.js', 'en', 'svc');",
   ]);
   expect(onPageLoad).toHaveBeenCalledWith('about:srcdoc');
+});
+
+describe('under the served pages’ script nonces', () => {
+  const testGlobal = globalThis as {document?: unknown};
+  const savedDocument = testGlobal.document;
+  afterEach(() => {
+    testGlobal.document = savedDocument;
+  });
+  const servedWith = (nonce: string | undefined) => {
+    testGlobal.document = {
+      querySelector: (selector: string) =>
+        selector === 'script[nonce]' && nonce ? {nonce} : null,
+    };
+  };
+  const PAGE = '<body><script>start()</script><SCRIPT src="a.js"></SCRIPT>';
+
+  it("gives an HTML page's scripts the app page's nonce, and a script run in a page that page's own", () => {
+    servedWith('appNonce+/=');
+    const frame = fakeFrame('http://127.0.0.1:8080/vault', 'vaultNonce');
+    const {iframe} = renderWith(
+      <WebView html={PAGE} injectedScript="init()" />,
+      frame,
+    );
+    expect(iframe().props.srcDoc).toBe(
+      '<body><script nonce="appNonce+/=">start()</script><SCRIPT nonce="appNonce+/=" src="a.js"></SCRIPT>',
+    );
+    act(() => iframe().props.onLoad());
+    expect(frame.appended).toEqual([
+      {textContent: 'init()', nonce: 'vaultNonce'},
+    ]);
+  });
+
+  it.each([
+    ['no nonce', undefined],
+    ['a nonce that could leave its attribute', 'x" onload="steal()'],
+  ])('leaves the page as it is with %s', (_name, nonce) => {
+    servedWith(nonce);
+    const frame = fakeFrame('http://127.0.0.1:8080/vault', nonce);
+    const {iframe} = renderWith(
+      <WebView html={PAGE} injectedScript="init()" />,
+      frame,
+    );
+    expect(iframe().props.srcDoc).toBe(PAGE);
+    act(() => iframe().props.onLoad());
+    expect(frame.appended).toEqual([{textContent: 'init()'}]);
+  });
 });
 
 it('hands on messages of its own frame only, with their origin and the frame address', () => {

@@ -6,6 +6,11 @@
  * give the page as HTML (shown through srcdoc, so it shares our origin), run
  * a script in it after each load, exchange messages with it and learn each
  * loaded address.
+ *
+ * The served page runs no inline script without its nonce (its policy, which
+ * a srcdoc page shares): the scripts of an HTML page given here carry the
+ * app page's nonce, and a script run in a same-origin page carries that
+ * page's own.
  */
 import React, {
   useCallback,
@@ -15,6 +20,7 @@ import React, {
   useState,
 } from 'react';
 import {StyleSheet, View, type ViewStyle} from 'react-native';
+import {scriptNonceOf, withScriptNonce} from '../../utils/scriptNonce';
 import {mirroredSiteAddress} from '../../utils/siteMirror';
 import {openInAppBrowser} from '../browser';
 import {
@@ -172,6 +178,10 @@ export const WebView = ({
     }
     if (injectedScript) {
       const script = doc.createElement('script');
+      const nonce = scriptNonceOf(doc);
+      if (nonce) {
+        script.nonce = nonce;
+      }
       script.textContent = injectedScript;
       (doc.body ?? doc.documentElement).appendChild(script);
     }
@@ -229,9 +239,12 @@ export const WebView = ({
   const width = fillContainer ? '100%' : own.width ?? size.width ?? '100%';
   const frameSource = isHtml
     ? {
-        srcDoc: withBaseHref(
-          html,
-          baseUrl === undefined ? undefined : absoluteUrl(baseUrl),
+        srcDoc: withScriptNonce(
+          withBaseHref(
+            html,
+            baseUrl === undefined ? undefined : absoluteUrl(baseUrl),
+          ),
+          scriptNonceOf(globalThis.document),
         ),
       }
     : {src: pageUrl};
