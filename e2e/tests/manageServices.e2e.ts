@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
 import {after, before, describe, it} from 'node:test';
-import type {Page} from 'playwright-core';
+import type {Page, Response} from 'playwright-core';
 import {
   areaTexts,
   closeToasts,
   openLineTab,
+  pageSettled,
   restFreeOptionPopups,
   signInAsMember,
   simPost,
@@ -19,6 +20,7 @@ import {
   press,
   saveFromSummary,
 } from '../serviceSteps';
+import {countRequests} from '../roads';
 
 /** The demo line without voicemail: the manage-services screen offers it there. */
 const VOICEMAIL_LINE = '090-3111-2021';
@@ -83,6 +85,8 @@ for (const [locale, language] of [
 ] as const) {
   describe(`Manage services (${locale})`, () => {
     const texts = areaTexts(language, 'services');
+    const lineTexts = areaTexts(language, 'lineTab');
+    const shellTexts = areaTexts(language, 'shell');
 
     describe('as demo', () => {
       let app: AppSession;
@@ -159,6 +163,75 @@ for (const [locale, language] of [
         await press(page, 'topbar_parent-left_view-touchable');
         await press(page, 'Services-leave-modal-secondary-button');
         await visible(page, 'LineScreen').waitFor({timeout: 20000});
+      });
+
+      it('saves the cancellation of Hulu after its questionnaire: its success, the Line tab without Hulu, no warning', async () => {
+        const {page} = app;
+        await openManageServices(page, DEMO_LINE);
+        const refused: string[] = [];
+        const huluCodes = countRequests(
+          page,
+          'GET',
+          /\/customerProducts\/[^/]+-hulu\/licenseCode$/,
+        );
+        const onResponse = (response: Response) => {
+          if (response.status() >= 400) {
+            refused.push(
+              `${response.status()} ${new URL(response.url()).pathname}`,
+            );
+          }
+        };
+        page.on('response', onResponse);
+        try {
+          await answerHuluCancelReason(page);
+          await press(page, 'Disconnection-questionnaire-button');
+          await press(page, 'Services-survey-answered-pop-up-close-button');
+          await visible(page, 'Services-save-panel').waitFor({timeout: 20000});
+          await closeToasts(page);
+          const submittedBefore = (await submissions(app)).length;
+
+          await saveFromSummary(page);
+          await page
+            .locator('[data-testid$="-custom-toast"]:visible', {
+              hasText: lineTexts['ManageLine.change_request_was_sent'],
+            })
+            .first()
+            .waitFor({timeout: 30000});
+          await visible(page, 'LineScreen').waitFor({timeout: 30000});
+          await waitUntil(
+            'the order submitted',
+            async () => (await submissions(app)).length > submittedBefore,
+            {timeout: 15000},
+          );
+          await app.backOfficeQuiet();
+          await pageSettled(page);
+          await app.screenshot(`manage-services-cancel-saved-${locale}`);
+          assert.equal(
+            await page
+              .locator('[data-testid="toast-description"]:visible', {
+                hasText: shellTexts.unexpected_error_has_occurred,
+              })
+              .count(),
+            0,
+            'no warning after a saved cancellation',
+          );
+          assert.deepEqual(refused, []);
+          assert.equal(huluCodes(), 0, 'no code asked for the ended Hulu');
+          // The Line tab shows the line as the order left it: its other
+          // partner services, not Hulu.
+          await page
+            .locator('[data-testid="Lines-your-service-item-DAZN"]')
+            .first()
+            .waitFor({state: 'attached', timeout: 20000});
+          assert.equal(
+            await page
+              .locator('[data-testid="Lines-your-service-item-HULU"]')
+              .count(),
+            0,
+          );
+        } finally {
+          page.off('response', onResponse);
+        }
       });
     });
 

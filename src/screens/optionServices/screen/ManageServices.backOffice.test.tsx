@@ -59,6 +59,11 @@ jest.setTimeout(60000);
 jest.mock('@gorhom/bottom-sheet', () =>
   require('../../../../jest/helpers/presentableBottomSheet'),
 );
+const mockToDrawer = jest.fn();
+jest.mock('../../../utils/commonUtils', () => ({
+  ...jest.requireActual('../../../utils/commonUtils'),
+  navigateToDrawerItem: (...args: unknown[]) => mockToDrawer(...args),
+}));
 jest.mock('../../../services/core/idSdk', () => ({
   ...jest.requireActual('../../../services/core/idSdk'),
   authGetToken: jest.fn(),
@@ -423,6 +428,43 @@ describe('cancelling a held option', () => {
         {domain: 'BRIMAR_PROTECTION_PACK', action: 'Disconnect'},
       ]),
     );
+  });
+});
+
+describe('a saved cancellation', () => {
+  const held = () => {
+    const line = store.getState().line.selectedLine as {
+      nestedBpi?: {nestedBpi?: {offering?: {businessDomain?: string}}[]}[];
+    };
+    return (line.nestedBpi?.[0]?.nestedBpi ?? []).map(
+      node => node.offering?.businessDomain,
+    );
+  };
+
+  it('loads the line again before leaving: the Line tab no longer shows, nor asks codes for, the ended option', async () => {
+    mockToDrawer.mockClear();
+    expect(held()).toContain('BRIMAR_PROTECTION_PACK');
+    await open();
+    await waitFor(() =>
+      expect(screen.getByTestId('BrimarProtection-cancel-button')).toBeTruthy(),
+    );
+    await press('BrimarProtection-cancel-button');
+    await press('Services-cancel-services-modal-continue-button');
+    await waitFor(() =>
+      expect(screen.getByTestId('Services-save-panel')).toBeTruthy(),
+    );
+    await press('Services-save-panel-button');
+    await press('Services-submit-modal-save-button');
+    await waitFor(async () => expect(await submitEvents()).toHaveLength(1));
+    await waitFor(() =>
+      expect(mockToDrawer).toHaveBeenCalledWith(
+        expect.anything(),
+        'LineDrawerItem',
+      ),
+    );
+    // The tree the Line tab reads was loaded after the submission.
+    expect(held()).not.toContain('BRIMAR_PROTECTION_PACK');
+    expect(held()).toContain('HULU');
   });
 });
 

@@ -23,6 +23,7 @@ import {navigateToDrawerItem} from '../../../utils/commonUtils';
 import {DC_CONFIG_KEYS, DcConf} from '../../../utils/featureFlags';
 import {showPaymentMandateNotSetUpAlert} from '../../../utils/otpUtils';
 import {phoneNumberOf} from '../../../services/line/linePickerRules';
+import {reloadProducts} from '../../lines';
 import type {TranqoOrderOperations} from '../cards';
 import {firstOfferingInGroups} from '../../../services/orders/optionLookups';
 import {
@@ -393,7 +394,15 @@ export const useManageServicesFlow = (
       },
       goBack: () => topBarBackHandle(false),
       leaveAfterSuccess: () => topBarBackHandle(false, true),
-      onSubmitted: () => ops.settleSubmitted(),
+      onSubmitted: async () => {
+        await ops.settleSubmitted();
+        // The Line tab shows the line as the order left it, and asks for the
+        // codes of the partner services it still holds, not of one just ended.
+        const customerId = latest.current.customer?.id;
+        if (customerId !== undefined && customerId !== null) {
+          await reloadProducts(String(customerId)).catch(() => undefined);
+        }
+      },
     });
   }
   const chain = chainRef.current;
