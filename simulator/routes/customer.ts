@@ -78,6 +78,11 @@ const recordChange =
         customerRecordOf(ctx, customerId),
         addressOf(body),
         body.contacts,
+        () =>
+          `9300000000${String(ctx.state.nextSerial('contactMethod')).padStart(
+            9,
+            '0',
+          )}`,
       ),
     );
     return {body: {id: customerId}};

@@ -2,8 +2,10 @@
  * The customer record after an accepted update, as the back office stores
  * it: the home address fields, the contacts' names, kana, birthday, gender
  * and occupation, the values of their contact methods (e-mail), and the
- * two consent values of the notification settings. Only
- * contacts and methods the record already has are changed; nothing is added.
+ * two consent values of the notification settings. Only contacts the record
+ * already has are changed; a sent e-mail entry without id is added to its
+ * contact with a new id, and becomes the contact's primary e-mail when the
+ * contact has none.
  */
 
 type Node = Record<string, unknown>;
@@ -64,7 +66,22 @@ const updatedMethod = (method: unknown, sent: Node[]): unknown => {
     : method;
 };
 
-const updatedContact = (contact: unknown, sent: Node[]): unknown => {
+/** A sent e-mail entry that the record does not hold yet: no id, an address. */
+const isNewEmail = (method: Node): boolean =>
+  method.id === undefined &&
+  method['@type'] === 'Email' &&
+  isText(method.value) &&
+  method.value !== '';
+
+const primaryEmailIn = (contact: Node, methods: unknown[]): boolean =>
+  contact.primaryEmailId !== undefined &&
+  methods.some(method => asNode(method).id === contact.primaryEmailId);
+
+const updatedContact = (
+  contact: unknown,
+  sent: Node[],
+  newId: () => string,
+): unknown => {
   const stored = asNode(contact);
   const change = sent.find(
     entry => entry.id !== undefined && entry.id === stored.id,
@@ -86,14 +103,19 @@ const updatedContact = (contact: unknown, sent: Node[]): unknown => {
   if (isText(occupation.name)) {
     next.occupation = {id: occupation.id, name: occupation.name};
   }
-  if (
-    Array.isArray(change.contactMethods) &&
-    Array.isArray(stored.contactMethods)
-  ) {
+  if (Array.isArray(change.contactMethods)) {
     const methods = change.contactMethods.map(asNode);
-    next.contactMethods = stored.contactMethods.map(method =>
+    const kept = asList(stored.contactMethods).map(method =>
       updatedMethod(method, methods),
     );
+    const added = methods.filter(isNewEmail).map(method => ({
+      ...method,
+      id: newId(),
+    }));
+    next.contactMethods = [...kept, ...added];
+    if (added.length > 0 && !primaryEmailIn(stored, kept)) {
+      next.primaryEmailId = added[0].id;
+    }
     // The plain e-mail list follows the e-mail methods.
     next.emails = (next.contactMethods as unknown[])
       .map(asNode)
@@ -106,12 +128,14 @@ const updatedContact = (contact: unknown, sent: Node[]): unknown => {
 /**
  * The record with an update's changes: `address` holds the address fields
  * (the body itself, or its `customerAccount` for the update by billing
- * account), `contacts` the body's contacts.
+ * account), `contacts` the body's contacts; `newId` gives an added entry its
+ * id.
  */
 export const updatedCustomerRecord = (
   record: Node,
   address: unknown,
   contacts: unknown,
+  newId: () => string,
 ): Node => {
   const next: Node = {...record};
   const fields = asNode(address);
@@ -129,7 +153,7 @@ export const updatedCustomerRecord = (
   const sent = asList(contacts).map(asNode);
   if (sent.length > 0) {
     next.contacts = asList(record.contacts).map(contact =>
-      updatedContact(contact, sent),
+      updatedContact(contact, sent, newId),
     );
   }
   return next;

@@ -124,6 +124,31 @@ it('keeps an accepted update on the record until the reset, and not a refused on
   expect(primaryOf(await getCustomerInfo())?.firstName).toBe('Hanako');
 });
 
+it("adds the e-mail entry that bankmember's contact lacks and makes it the primary e-mail", async () => {
+  await signIn('bankmember');
+  const customer = await getCustomerInfo();
+  const contact = customer.contacts?.[0];
+  expect(contact?.contactMethods ?? []).toEqual([]);
+  await updateCustomerInfoV2(
+    contactInformationUpdate(customer.id, contact, 'shiro@example.com'),
+  );
+  // A second change replaces the entry the first one added.
+  const added = (await getCustomerInfo()).contacts?.[0];
+  await updateCustomerInfoV2(
+    contactInformationUpdate(customer.id, added, 'shiro.ito@example.com'),
+  );
+  const after = (await getCustomerInfo()).contacts?.[0];
+  expect(after?.contactMethods).toEqual([
+    expect.objectContaining({
+      id: added?.primaryEmailId,
+      '@type': 'Email',
+      value: 'shiro.ito@example.com',
+    }),
+  ]);
+  expect(after?.primaryEmailId).toMatch(/^\d{19}$/);
+  expect(after?.email).toEqual(['shiro.ito@example.com']);
+});
+
 it('lists the catch-all occupation', async () => {
   expect(await getOccupationInfo()).toContainEqual(
     expect.objectContaining({id: '9155061992013424144'}),

@@ -23,6 +23,7 @@ export type {
 } from '../../store/types/customer';
 import type {NoAnswer} from '../../store/requestAction';
 import type {CustomerInfo} from '../../store/types/customer';
+import {AUTOPAYMENT_CONSTANTS} from '../../utils/constants/paymentConstants';
 import type {
   AccountAddressUpdate,
   AddressMembers,
@@ -57,6 +58,25 @@ export const ADDRESS_UNIT_TYPES = {
 /* ------------------------------------------------------------------------ */
 /* Request bodies                                                            */
 /* ------------------------------------------------------------------------ */
+
+/** Name of the e-mail contact method. */
+export const EMAIL_CONTACT_NAME = 'Private';
+
+/** An e-mail entry that a contact does not hold yet: the back office gives it its id. */
+export const newEmailContactMethod = (
+  value: string,
+): {
+  '@type': string;
+  contactMethodType: {id: string; name: string};
+  value: string;
+} => ({
+  '@type': AUTOPAYMENT_CONSTANTS.EMAIL_TYPE,
+  contactMethodType: {
+    id: AUTOPAYMENT_CONSTANTS.EMAIL_CONTACT_METHOD_TYPE_ID,
+    name: EMAIL_CONTACT_NAME,
+  },
+  value,
+});
 
 export type {
   AccountAddressUpdate,

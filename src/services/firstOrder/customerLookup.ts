@@ -28,6 +28,7 @@ import {
   getCustomerInfoByTokenWithoutAuth,
   updateCustomerInfoFOB,
 } from '../customer/customerEndpoints';
+import {newEmailContactMethod} from '../customer/customerRecords';
 import {getServerTimeStampFOB} from '../line/lineEndpoints';
 import {postBillingAccountByCustomer} from '../payment/paymentEndpoints';
 import {isReadableBirthday} from './ageRule';
@@ -56,8 +57,6 @@ export const RESIDENTIAL_CATEGORY = {
 export const OTHER_OCCUPATION_ID = '9155061992013424144';
 /** Payment type of a new customer's billing account. */
 export const NEW_BILLING_PAYMENT_TYPE_ID = '9155468810713805865';
-/** Name of the e-mail contact method. */
-export const EMAIL_CONTACT_NAME = 'Private';
 /** The long-vowel mark: a kana name of this alone is no name. */
 export const LONG_VOWEL_MARK = 'ー';
 
@@ -152,9 +151,7 @@ export const buildNewCustomerRecord = (
 ): NewCustomerRecord => {
   const {
     PHONE_TYPE,
-    EMAIL_TYPE,
     PHONE_NUMBER_CONTACT_METHOD_TYPE_ID,
-    EMAIL_CONTACT_METHOD_TYPE_ID,
     PHONE_NAME,
     JAPANESE_LANGUAGE_ID,
     ENGLISH_LANGUAGE_ID,
@@ -174,14 +171,7 @@ export const buildNewCustomerRecord = (
             },
             value: withoutHyphens(profile.tel),
           },
-          {
-            '@type': EMAIL_TYPE,
-            contactMethodType: {
-              id: EMAIL_CONTACT_METHOD_TYPE_ID,
-              name: EMAIL_CONTACT_NAME,
-            },
-            value: profile.emailAddress ?? '',
-          },
+          newEmailContactMethod(profile.emailAddress ?? ''),
         ],
         firstName: profile.firstName,
         lastName: profile.lastName,

@@ -204,16 +204,21 @@ it.each([
   },
 );
 
-it('a stored address whose reload fails still counts as saved', async () => {
+it('a stored address whose reload fails warns, keeps the address and does not go back', async () => {
   api.getCustomerInfo.mockRejectedValue(refusal(500));
   const toasts = await open();
   typeEmail('new@example.com');
   await pressSave();
   await confirmCode();
-  await screen.findByTestId('previous');
-  expect(descriptions(toasts)).toEqual([
-    localize('PersonalDataScreenAlertMessages.information_updated'),
-  ]);
+  await waitFor(() =>
+    expect(descriptions(toasts)).toEqual([
+      localize('unexpected_error_has_occurred'),
+    ]),
+  );
+  expect(api.updateCustomerInfoV2).toHaveBeenCalledTimes(1);
+  expect(input().props.value).toBe('new@example.com');
+  expect(screen.queryByTestId('previous')).toBeNull();
+  expect(otp.otpRequired).not.toHaveBeenCalled();
 });
 
 it('the flow running both its steps sends the update once', async () => {

@@ -260,16 +260,22 @@ it.each([
   },
 );
 
-it('a stored change whose reload fails still counts as saved', async () => {
+it('a stored change whose reload fails warns and keeps the entered values', async () => {
   api.getValidationInfo.mockRejectedValue(refusal(500));
   const toasts = await open();
   fireEvent.press(screen.getByTestId(`${P}-form-gender-male`));
+  fireEvent.changeText(emailInput(), 'new@example.com');
   await save();
-  await screen.findByTestId('previous');
+  await waitFor(() =>
+    expect(descriptions(toasts)).toEqual([
+      localize('unexpected_error_has_occurred'),
+    ]),
+  );
   expect(api.updateCustomerInfo.mock.calls[0][0].contacts[0].gender).toBe(
     'Male',
   );
-  expect(descriptions(toasts)).toEqual([localize('information_changed')]);
+  expect(emailInput().props.value).toBe('new@example.com');
+  expect(screen.queryByTestId('previous')).toBeNull();
 });
 
 it('leaving with a change asks with its own texts; cancel stays, discard goes back', async () => {

@@ -134,15 +134,21 @@ it('without a change sends no update but still reloads, goes back and shows no t
   expect(toasts).not.toHaveBeenCalled();
 });
 
-it('a stored change whose reload fails still counts as saved', async () => {
+it('a stored change whose reload fails warns and keeps what was typed', async () => {
   api.getValidationInfo.mockRejectedValue(refusal(500));
   const toasts = await open();
   type('first-name', '花江');
   await save();
-  await wentBack();
-  expect(descriptions(toasts)).toEqual([
-    localize('PersonalDataScreenAlertMessages.information_updated'),
-  ]);
+  await waitFor(() =>
+    expect(descriptions(toasts)).toEqual([
+      localize('unexpected_error_has_occurred'),
+    ]),
+  );
+  expect(api.updateCustomerInfoV2).toHaveBeenCalledTimes(1);
+  expect(screen.getByTestId(`${P}-form-first-name-textInput`).props.value).toBe(
+    '花江',
+  );
+  expect(screen.queryByTestId('previous')).toBeNull();
 });
 
 it.each([

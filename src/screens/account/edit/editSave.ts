@@ -1,16 +1,16 @@
 /**
  * The save of a personal-data edit: the update, when there is one, then the
  * reload of the customer record and of the identity-check state, one after
- * the other. Once the update is stored the save counts as done even when a
- * reload fails (the page that shows the record loads it again).
+ * the other. A failure of any of them fails the save: the screen keeps what
+ * was entered and says so, even when the update itself was stored, since the
+ * record the app holds (and the screens behind show) is then the one from
+ * before the change; a save again sends the same change.
  */
 import {
   getCustomerInfo,
   getValidationInfo,
 } from '../../../services/customer/customerEndpoints';
-import {errorCodeOf, statusOf} from '../../../store/requestAction';
 import {isStaleAnswer} from '../../../store/resetGeneration';
-import {Level, log} from '../../../utils/logger';
 
 export type SaveOutcome =
   | {kind: 'saved'; stored: boolean}
@@ -18,37 +18,17 @@ export type SaveOutcome =
   /** The session ended meanwhile: nothing is to be shown. */
   | {kind: 'stale'};
 
-const failureText = (error: unknown): string =>
-  `code ${errorCodeOf(error) ?? '-'} status ${statusOf(error) ?? '-'}`;
-
 export const saveThenReload = async (
   customerId: string | undefined,
   update?: () => Promise<unknown>,
 ): Promise<SaveOutcome> => {
-  if (update) {
-    try {
-      await update();
-    } catch (error) {
-      return isStaleAnswer(error) ? {kind: 'stale'} : {kind: 'failed', error};
-    }
-  }
   try {
-    // A stored change reports its own success: the reloads raise no warning.
-    await getCustomerInfo(undefined, {preventDefaultError: !!update});
-    await getValidationInfo(customerId ?? '', {preventDefaultError: !!update});
+    await update?.();
+    // The caller reports a failure: the reloads raise no warning of their own.
+    await getCustomerInfo(undefined, {preventDefaultError: true});
+    await getValidationInfo(customerId ?? '', {preventDefaultError: true});
   } catch (error) {
-    if (isStaleAnswer(error)) {
-      return {kind: 'stale'};
-    }
-    if (!update) {
-      return {kind: 'failed', error};
-    }
-    log(
-      Level.WARN,
-      `[personalEdit] reload after a stored change failed: ${failureText(
-        error,
-      )}`,
-    );
+    return isStaleAnswer(error) ? {kind: 'stale'} : {kind: 'failed', error};
   }
   return {kind: 'saved', stored: !!update};
 };

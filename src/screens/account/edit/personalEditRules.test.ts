@@ -12,6 +12,8 @@ import {
   occupationOptions,
   personalDetailsUpdate,
   personalInformationChanged,
+  personalInformationUpdate,
+  type PersonalDetailsEdit,
   type PersonalInformationEdit,
 } from './personalEditRules';
 
@@ -136,6 +138,19 @@ const stored: CustomerContact = {
   ],
 };
 
+const DETAILS: PersonalDetailsEdit = {
+  email: 'new@example.com',
+  gender: 'Male',
+  occupation: {id: 'O2', name: 'Student'},
+  detailedOccupation: undefined,
+  zip: '1000005',
+  prefectureId: '13',
+  prefecture: '東京都',
+  city: '千代田区',
+  area: '丸の内',
+  building: '',
+};
+
 const unchanged: PersonalInformationEdit = {
   lastName: '山田',
   firstName: '花子',
@@ -172,6 +187,86 @@ it.each<[string, Partial<PersonalInformationEdit>, boolean]>([
   );
 });
 
+describe('a contact the record does not hold reads as empty', () => {
+  const empty: PersonalInformationEdit = {
+    lastName: '',
+    firstName: '',
+    lastNameKana: '',
+    firstNameKana: '',
+    birthday: undefined,
+    gender: '',
+    occupation: undefined,
+  };
+  it.each<[string, CustomerContact | undefined, boolean]>([
+    ['no contact', undefined, false],
+    [
+      'an occupation without a name',
+      {occupation: {id: 'O1'}, phoneContact: [{id: '', value: ''}]},
+      false,
+    ],
+  ])('%s, nothing typed: no change', (_, contact, changed) => {
+    expect(personalInformationChanged(contact, empty)).toBe(changed);
+  });
+  it.each<[string, Partial<PersonalInformationEdit>]>([
+    ['a first name', {firstName: '花子'}],
+    ['a gender', {gender: 'Male'}],
+    ['an occupation', {occupation: {id: 'O1', name: 'Office worker'}}],
+    ['a birthday', {birthday: new Date(Date.UTC(1990, 3, 15))}],
+  ])('no contact, %s typed: a change', (_, edit) => {
+    expect(personalInformationChanged(undefined, {...empty, ...edit})).toBe(
+      true,
+    );
+  });
+});
+
+describe('the personal-information update', () => {
+  it('sends the names, the birthday as 00:00 in Japan, the gender, the occupation and the detailed occupation', () => {
+    const body = personalInformationUpdate(
+      'C1',
+      stored,
+      {...unchanged, lastName: '山本'},
+      'Potter',
+    );
+    expect(body).toEqual({
+      id: 'C1',
+      resetIdmsStatus: true,
+      contacts: [
+        {
+          id: 'CT1',
+          birthday: Date.parse('1990-04-15T00:00:00+09:00'),
+          firstName: '花子',
+          lastName: '山本',
+          firstNameKana: 'ハナコ',
+          lastNameKana: 'ヤマダ',
+          gender: 'Female',
+          occupation: {id: 'O1', name: 'Office worker'},
+          detailedOccupation: 'Potter',
+        },
+      ],
+    });
+  });
+
+  it('leaves out a birthday and an occupation it does not have; no detailed occupation goes as ""', () => {
+    const body = personalInformationUpdate(
+      undefined,
+      undefined,
+      {...unchanged, birthday: undefined, occupation: {id: 'O1'}},
+      undefined,
+    );
+    expect(body.contacts).toEqual([
+      {
+        id: undefined,
+        firstName: '花子',
+        lastName: '山田',
+        firstNameKana: 'ハナコ',
+        lastNameKana: 'ヤマダ',
+        gender: 'Female',
+        detailedOccupation: '',
+      },
+    ]);
+  });
+});
+
 it('the contact update changes only the primary e-mail, keeping every other method as it came', () => {
   const body = contactInformationUpdate('C1', stored, ' new@example.com');
   expect(Object.keys(body)).toEqual(['id', 'resetIdmsStatus', 'contacts']);
@@ -187,19 +282,86 @@ it('the contact update changes only the primary e-mail, keeping every other meth
   ]);
 });
 
-it('the personal-details update sends the first e-mail method and the address, no names', () => {
-  const body = personalDetailsUpdate('C1', stored, {
-    email: 'new@example.com',
-    gender: 'Male',
-    occupation: {id: 'O2', name: 'Student'},
-    detailedOccupation: undefined,
-    zip: '1000005',
-    prefectureId: '13',
-    prefecture: '東京都',
-    city: '千代田区',
-    area: '丸の内',
-    building: '',
+const PHONE_ONLY = stored.contactMethods?.slice(0, 1) ?? [];
+/** The e-mail entry of a contact that holds none: the back office gives it its id. */
+const NEW_EMAIL = {
+  '@type': 'Email',
+  contactMethodType: {id: '9135207080013612936', name: 'Private'},
+  value: 'new@example.com',
+};
+const withoutId = {...stored.contactMethods![2], id: undefined};
+
+describe('a contact without its primary e-mail entry gets a new one with the address', () => {
+  it.each<[string, Partial<CustomerContact>, unknown[]]>([
+    [
+      'no contact methods, no primary id',
+      {contactMethods: undefined, primaryEmailId: undefined},
+      [NEW_EMAIL],
+    ],
+    [
+      'a phone entry only',
+      {contactMethods: PHONE_ONLY, primaryEmailId: undefined},
+      [...PHONE_ONLY, NEW_EMAIL],
+    ],
+    [
+      'a primary id that names no entry',
+      {primaryEmailId: 'M9'},
+      [...stored.contactMethods!, NEW_EMAIL],
+    ],
+    [
+      'the primary e-mail first of the entries',
+      {contactMethods: stored.contactMethods!.slice(1), primaryEmailId: 'M2'},
+      [
+        {...stored.contactMethods![1], value: 'new@example.com'},
+        stored.contactMethods![2],
+      ],
+    ],
+    // An entry without id is not the primary one of a contact without a primary id.
+    [
+      'an entry without id and no primary id',
+      {contactMethods: [withoutId], primaryEmailId: undefined},
+      [withoutId, NEW_EMAIL],
+    ],
+  ])('%s', (_, contact, methods) => {
+    const body = contactInformationUpdate(
+      'C1',
+      {...stored, ...contact},
+      'new@example.com',
+    );
+    expect(body.contacts?.[0].contactMethods).toEqual(methods);
   });
+
+  it('with no contact at all, the address still goes out', () => {
+    expect(
+      contactInformationUpdate(undefined, undefined, 'new@example.com'),
+    ).toEqual({
+      id: undefined,
+      resetIdmsStatus: true,
+      contacts: [{id: undefined, contactMethods: [NEW_EMAIL]}],
+    });
+  });
+
+  it.each<[string, CustomerContact | undefined]>([
+    ['no method is an e-mail', {...stored, contactMethods: PHONE_ONLY}],
+    ['the contact has no methods', {...stored, contactMethods: undefined}],
+    ['there is no contact', undefined],
+  ])('the personal-details update sends a new entry when %s', (_, contact) => {
+    const body = personalDetailsUpdate('C1', contact, DETAILS);
+    expect(body.contacts?.[0].contactMethods).toEqual([NEW_EMAIL]);
+    expect(body.contacts?.[0].id).toBe(contact?.id);
+  });
+
+  it('the personal-details update leaves out an occupation without a name', () => {
+    const body = personalDetailsUpdate('C1', stored, {
+      ...DETAILS,
+      occupation: undefined,
+    });
+    expect(body.contacts?.[0]).not.toHaveProperty('occupation');
+  });
+});
+
+it('the personal-details update sends the first e-mail method and the address, no names', () => {
+  const body = personalDetailsUpdate('C1', stored, DETAILS);
   expect(body).toEqual({
     id: 'C1',
     resetIdmsStatus: true,

@@ -3,13 +3,14 @@
  * calendar-day rules live in forms/birthdayDay): the change test, the occupation options, the update bodies and the reading of a
  * failed save.
  */
-import type {
-  ContactMethod,
-  ContactMethodUpdate,
-  CustomerContact,
-  CustomerUpdate,
-  IdName,
-  OccupationInfo,
+import {
+  newEmailContactMethod,
+  type ContactMethod,
+  type ContactMethodUpdate,
+  type CustomerContact,
+  type CustomerUpdate,
+  type IdName,
+  type OccupationInfo,
 } from '../../../services/customer/customerRecords';
 import {errorCodeOf, statusOf} from '../../../store/requestAction';
 import {ERROR_CODE} from '../../../utils/constants/errorCodes';
@@ -116,31 +117,54 @@ const withValue = (
   value: string,
 ): ContactMethodUpdate => ({...method, value});
 
+/**
+ * The contact's methods with `address` as the value of the one at `index`,
+ * every other one as it came; without one (-1) the address goes out as a new
+ * e-mail entry, so that a contact that holds no e-mail entry yet gets one.
+ */
+const methodsWithAddress = (
+  methods: readonly ContactMethod[],
+  index: number,
+  address: string,
+): ContactMethodUpdate[] =>
+  index < 0
+    ? [...methods, newEmailContactMethod(address)]
+    : methods.map((method, at) =>
+        at === index ? withValue(method, address) : method,
+      );
+
 /** Every contact method as it came, the primary e-mail with the new address. */
 export const contactInformationUpdate = (
   customerId: string | undefined,
   primaryContact: CustomerContact | undefined,
   emailId: string,
-): CustomerUpdate => ({
-  id: customerId,
-  resetIdmsStatus: true,
-  contacts: [
-    {
-      id: primaryContact?.id,
-      contactMethods: (primaryContact?.contactMethods ?? []).map(method =>
-        method?.id !== undefined && method.id === primaryContact?.primaryEmailId
-          ? withValue(method, emailId)
-          : method,
-      ),
-    },
-  ],
-});
+): CustomerUpdate => {
+  const methods = primaryContact?.contactMethods ?? [];
+  const primaryId = primaryContact?.primaryEmailId;
+  return {
+    id: customerId,
+    resetIdmsStatus: true,
+    contacts: [
+      {
+        id: primaryContact?.id,
+        contactMethods: methodsWithAddress(
+          methods,
+          primaryId === undefined
+            ? -1
+            : methods.findIndex(method => method.id === primaryId),
+          emailId,
+        ),
+      },
+    ],
+  };
+};
+
+const isEmail = (method: ContactMethod): boolean => method['@type'] === 'Email';
 
 /** The first e-mail contact method of a contact. */
 export const firstEmailMethod = (
   contact: CustomerContact | undefined,
-): ContactMethod | undefined =>
-  contact?.contactMethods?.find(method => method?.['@type'] === 'Email');
+): ContactMethod | undefined => contact?.contactMethods?.find(isEmail);
 
 export interface PersonalDetailsEdit {
   email: string;
@@ -170,7 +194,11 @@ export const personalDetailsUpdate = (
         detailedOccupation: edit.detailedOccupation ?? '',
         gender: edit.gender,
         ...occupationMember(edit.occupation),
-        contactMethods: email ? [withValue(email, edit.email)] : [],
+        contactMethods: [
+          email
+            ? withValue(email, edit.email)
+            : newEmailContactMethod(edit.email),
+        ],
       },
     ],
     zipCode: edit.zip,
@@ -192,7 +220,7 @@ export type EditFailure =
   | 'otpRequired'
   | 'general';
 
-const OTP_CODES: readonly string[] = [
+const OTP_CODES: readonly (string | undefined)[] = [
   ERROR_CODE.PNC78,
   ERROR_CODE.KRVNQX,
   ERROR_CODE.EM,
@@ -215,7 +243,7 @@ export const editFailureOf = (
   if (code === 'CIM-107' && conflict) {
     return 'underValidation';
   }
-  if (otp && code !== undefined && OTP_CODES.includes(code)) {
+  if (otp && OTP_CODES.includes(code)) {
     return 'otpRequired';
   }
   return 'general';

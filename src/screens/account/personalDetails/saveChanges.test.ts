@@ -179,8 +179,13 @@ describe('saveChanges', () => {
     expect(mocked(updateCustomerInfo).mock.calls[0][0].resetIdmsStatus).toBe(
       true,
     );
-    expect(getCustomerInfo).toHaveBeenCalledWith();
-    expect(getValidationInfo).toHaveBeenCalledWith('C1');
+    // The screen reports a failed reload itself.
+    expect(getCustomerInfo).toHaveBeenCalledWith(undefined, {
+      preventDefaultError: true,
+    });
+    expect(getValidationInfo).toHaveBeenCalledWith('C1', {
+      preventDefaultError: true,
+    });
     expect(d.order).toEqual(['show', 'hide', 'saved', 'toast']);
     expect(d.toasts.showSuccess).toHaveBeenCalledWith(
       'success',

@@ -4,11 +4,7 @@
  * its validation state.
  */
 import {Colors} from '../../../components';
-import {
-  getCustomerInfo,
-  getValidationInfo,
-  updateCustomerInfo,
-} from '../../../services/customer/customerEndpoints';
+import {updateCustomerInfo} from '../../../services/customer/customerEndpoints';
 import type {
   ContactMethod,
   ContactMethodUpdate,
@@ -20,6 +16,7 @@ import {CommonConstants} from '../../../utils/constants';
 import {localize, type TextKey} from '../../../utils/localization';
 import {log, Level} from '../../../utils/logger';
 import type {AccountToasts} from '../accountToasts';
+import {saveThenReload} from '../edit/editSave';
 import {birthdaySentAs} from '../forms/birthdayDay';
 import type {AddressData} from '../../../components/forms/formRecords';
 import type {
@@ -152,12 +149,10 @@ const showFailure = (deps: SaveChangesDeps, error: unknown): void => {
 };
 
 /**
- * Sends the update, then reloads the customer and its validation state. A
- * prefecture whose id is unknown is refused before anything is sent. A failure
- * of any of the three calls hides the spinner and shows its toast, and the
- * screen stays with what was entered: after a failed reload too, since the
- * screens behind would show the record as it was before the change (a save
- * again sends the same change).
+ * Sends the update, then reloads the customer and its validation state (the
+ * edit screens' one save path). A prefecture whose id is unknown is refused
+ * before anything is sent. A failure of any of the three calls hides the
+ * spinner and shows its toast, and the screen stays with what was entered.
  */
 export const saveChanges = async (
   input: PersonalDetailsInput,
@@ -169,16 +164,16 @@ export const saveChanges = async (
     return 'noPrefecture';
   }
   deps.showSpinner();
-  try {
-    await updateCustomerInfo(body);
-    await getCustomerInfo();
-    await getValidationInfo(input.customerId);
-  } catch (error) {
-    deps.hideSpinner();
-    showFailure(deps, error);
+  const outcome = await saveThenReload(input.customerId, () =>
+    updateCustomerInfo(body),
+  );
+  deps.hideSpinner();
+  if (outcome.kind === 'failed') {
+    showFailure(deps, outcome.error);
+  }
+  if (outcome.kind !== 'saved') {
     return 'failed';
   }
-  deps.hideSpinner();
   try {
     await deps.onSaved();
   } catch {
