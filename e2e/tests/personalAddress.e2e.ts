@@ -29,12 +29,14 @@ const ADDRESS = 'PersonalInformation-address-card';
 const FORM = 'EditPersonalInfo-Changeaddress-homeaddress-form';
 const SHEET = 'EditPersonalInfo-confirmchangemodal-';
 const POSTCODE = '1070052';
+const SAVE = 'EditPersonalInfo-Changeaddress-savebutton';
 
 for (const locale of ['en-US', 'ja-JP'] as const) {
   const language = locale === 'en-US' ? 'en' : 'ja';
   const texts = {
     ...areaTexts(language, 'account'),
     ...areaTexts(language, 'menu'),
+    ...areaTexts(language, 'addCard'),
   };
   const tokyo = language === 'en' ? 'Tokyo' : '東京都';
 
@@ -46,6 +48,57 @@ for (const locale of ['en-US', 'ja-JP'] as const) {
     });
     after(async () => {
       await app?.close();
+    });
+
+    it("keeps Save off while a field breaks its rule, with the field's message", async () => {
+      const {page} = app;
+      await openPersonalInformation(page, texts['Menu.personal_information']);
+      await closeToasts(page);
+      const edit = visible(page, `${ADDRESS}-header-edit-button`);
+      await edit.scrollIntoViewIfNeeded();
+      await edit.click();
+      const save = visible(page, SAVE);
+      await save.waitFor({timeout: 20000});
+      const saveOff = async () =>
+        (await save.getAttribute('aria-disabled')) === 'true';
+      assert.equal(await saveOff(), false);
+      const cases: [string, string, string][] = [
+        ['zip', '', texts['address.form.error.empty']],
+        ['zip', '10', texts['address.form.error.zip.too.short']],
+        ['city', 'a'.repeat(10000), texts['address.form.error.too.long']],
+        ['area', 'a'.repeat(10000), texts['address.form.error.too.long']],
+        ['building', 'a'.repeat(10000), texts['address.form.error.too.long']],
+        ['city', 'Chiyoda\u001b-ku', texts['address.form.error.characters']],
+      ];
+      for (const [field, text, message] of cases) {
+        const input = visible(page, `${FORM}-${field}`);
+        const before = await input.inputValue();
+        await input.fill(text);
+        await input.press('Tab');
+        assert.equal(
+          await shownText(page, `${FORM}-${field}-error`),
+          message,
+          `${field} "${text.slice(0, 12)}" shows its message`,
+        );
+        assert.equal(await saveOff(), true, `${field}: Save is off`);
+        await save.click({force: true});
+        assert.equal(
+          await page
+            .locator(`[data-testid="${SHEET}complete-button"]:visible`)
+            .count(),
+          0,
+        );
+        await input.fill(before);
+        await input.press('Tab');
+        assert.equal(await saveOff(), false, `${field} put right: Save is on`);
+      }
+      await app.screenshot(`personal-address-save-off-${language}`);
+      assert.equal((await simEvents(app, 'billingAddressUpdate')).length, 0);
+      await visible(
+        page,
+        'EditPersonalInfo-Changeaddress-discardbutton',
+      ).click();
+      await visible(page, PERSONAL_INFORMATION_TITLE).waitFor({timeout: 20000});
     });
 
     it('looks the postcode up, asks for the code, stores the address and shows it', async () => {

@@ -26,6 +26,7 @@ import {
 const CONTACT = 'PersonalInformation-contact-information-card';
 const EMAIL = 'EditContactInfo-form-email-textInput';
 const NEW_EMAIL = 'hanako.new@example.invalid';
+const BANK_EMAIL = 'shiro.new@example.invalid';
 
 for (const locale of ['en-US', 'ja-JP'] as const) {
   const language = locale === 'en-US' ? 'en' : 'ja';
@@ -86,6 +87,65 @@ for (const locale of ['en-US', 'ja-JP'] as const) {
       await closeToasts(page);
       await codePopupClosed(page);
       await app.screenshot(`personal-email-changed-${language}`);
+      await simPost(app, '/__sim/reset');
+    });
+  });
+
+  // A contact without e-mail entry: the change adds one (this customer's
+  // category asks for no code).
+  describe(`e-mail of a contact without one (${locale})`, () => {
+    let app: AppSession;
+    before(async () => {
+      app = await startApp({locale});
+      await signInAsMember(app, 'bankmember');
+    });
+    after(async () => {
+      await app?.close();
+    });
+
+    it('bankmember adds an e-mail address and the card shows it', async () => {
+      const {page} = app;
+      await openPersonalInformation(page, texts['Menu.personal_information']);
+      await closeToasts(page);
+      const edit = visible(page, `${CONTACT}-header-button`);
+      await edit.waitFor({timeout: 20000});
+      // No address yet: the card's line is empty.
+      assert.equal(
+        await page
+          .locator(`[data-testid="${CONTACT}-email-value"]`)
+          .first()
+          .textContent(),
+        '',
+      );
+      await edit.click();
+      const field = visible(page, EMAIL);
+      await field.waitFor({timeout: 20000});
+      await field.fill(BANK_EMAIL);
+      await field.press('Tab');
+      await visible(page, 'EditContactInfo-save-button').click();
+
+      await toastSays(
+        page,
+        texts['PersonalDataScreenAlertMessages.information_updated'],
+      );
+      const [update] = await simEvents(app, 'customerUpdate');
+      const body = update.detail.body as {
+        contacts: {contactMethods: Record<string, unknown>[]}[];
+      };
+      assert.deepEqual(body.contacts[0].contactMethods, [
+        {
+          '@type': 'Email',
+          contactMethodType: {id: '9135207080013612936', name: 'Private'},
+          value: BANK_EMAIL,
+        },
+      ]);
+      await page
+        .locator(`[data-testid="${CONTACT}-email-value"]:visible`, {
+          hasText: BANK_EMAIL,
+        })
+        .waitFor({timeout: 30000});
+      await closeToasts(page);
+      await app.screenshot(`personal-email-added-${language}`);
       await simPost(app, '/__sim/reset');
     });
   });

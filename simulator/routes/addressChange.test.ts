@@ -40,7 +40,11 @@ describe('address changes', () => {
       headers: {...HEADERS, Authorization: `Bearer ${token}`},
       body: JSON.stringify(body),
     });
-  const update = (zipCode: string, prefectureId = '13') =>
+  const update = (
+    zipCode: string,
+    prefectureId = '13',
+    fields: Record<string, string> = {},
+  ) =>
     fetch(
       `${sim.url}/api/customerManagement/v1/customer/${DEMO_CUSTOMER_ID}/billingAccount/${DEMO_BILLING_ACCOUNT_ID}/address`,
       {
@@ -56,6 +60,7 @@ describe('address changes', () => {
             lowLevelAddress: '',
             prefecture: '東京都',
             resetIdmsStatus: true,
+            ...fields,
           },
         }),
       },
@@ -108,6 +113,43 @@ describe('address changes', () => {
       zipCode: '1070052',
       prefectureId: '13',
     });
+  });
+
+  it.each<[string, string, Record<string, string>]>([
+    ['an empty postcode', '', {}],
+    ['a postcode of two digits', '10', {}],
+    ['a city of 10,000 characters', '1060032', {city: 'a'.repeat(10000)}],
+    [
+      'a town area of 67 wide characters',
+      '1060032',
+      {townArea: '東'.repeat(67)},
+    ],
+    [
+      'a building of 201 characters',
+      '1060032',
+      {lowLevelAddress: 'a'.repeat(201)},
+    ],
+    ['a NUL in the building', '1060032', {lowLevelAddress: 'Room\u00001'}],
+    ['a right-to-left override in the city', '1060032', {city: '港\u202e区'}],
+  ])('refuses %s with 400 and stores nothing', async (_case, zip, fields) => {
+    const before = (await (
+      await fetch(`${sim.url}/__sim/events?kind=addressChange`)
+    ).json()) as unknown[];
+    const res = await update(zip, '13', fields);
+    expect(res.status).toBe(400);
+    expect(await codeOf(res)).toBe('CIM-400');
+    const after = (await (
+      await fetch(`${sim.url}/__sim/events?kind=addressChange`)
+    ).json()) as unknown[];
+    expect(after).toHaveLength(before.length);
+  });
+
+  it('takes a building of 200 characters and 66 wide ones in the town area', async () => {
+    const res = await update('1060032', '13', {
+      lowLevelAddress: 'a'.repeat(200),
+      townArea: '東'.repeat(66),
+    });
+    expect(res.status).toBeLessThan(300);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 /** Every back-office route of the simulator, keyed by endpoint key. */
 import {customerHandlers} from './customer';
 import {withAddressChangeSteps} from './addressChange';
+import {withCustomerFieldRules} from './customerFields';
 import {withDeviceWarrantySteps} from './deviceWarranty';
 import {withManageDeviceSteps} from './manageDevices';
 import {withDomeloSteps} from './domelo';
@@ -120,27 +121,35 @@ const LAID_HANDLERS: HandlerTable = withIdentityRedoSteps(
   ),
 );
 
-/** The personal-information switches lie over every other step but the carrier e-mail's. */
+/**
+ * The personal-information switches lie over every other step but the carrier
+ * e-mail's; the rules of what a customer update may store come before the
+ * steps that answer one.
+ */
 const STEPPED_HANDLERS: HandlerTable = withPersonalInfoSwitches(
-  withMemberIdSteps(
-    withPersonalEditSteps(
-      withAccountDocumentSwitches(
-        withAddressChangeSteps(
-          withDeviceWarrantySteps(
-            withManageDeviceSteps(
-              withDomeloSteps(
-                withRequestReturnSteps(
-                  withMyProductsSteps(
-                    withDeviceReturnSteps(
-                      withDeviceExitSteps(
-                        withUpgradeOrderSteps(
-                          withDeviceCatalogueSteps(
-                            withLineSettingsSteps(
-                              withSimExchangeSteps(
-                                withLineSuspensionSteps(
-                                  withPortOutSteps(
-                                    withDisconnectionQuestionnaireSteps(
-                                      withDisconnectionRunSteps(LAID_HANDLERS),
+  withCustomerFieldRules(
+    withMemberIdSteps(
+      withPersonalEditSteps(
+        withAccountDocumentSwitches(
+          withAddressChangeSteps(
+            withDeviceWarrantySteps(
+              withManageDeviceSteps(
+                withDomeloSteps(
+                  withRequestReturnSteps(
+                    withMyProductsSteps(
+                      withDeviceReturnSteps(
+                        withDeviceExitSteps(
+                          withUpgradeOrderSteps(
+                            withDeviceCatalogueSteps(
+                              withLineSettingsSteps(
+                                withSimExchangeSteps(
+                                  withLineSuspensionSteps(
+                                    withPortOutSteps(
+                                      withDisconnectionQuestionnaireSteps(
+                                        withDisconnectionRunSteps(
+                                          LAID_HANDLERS,
+                                        ),
+                                      ),
                                     ),
                                   ),
                                 ),

@@ -149,6 +149,68 @@ it("adds the e-mail entry that bankmember's contact lacks and makes it the prima
   expect(after?.email).toEqual(['shiro.ito@example.com']);
 });
 
+describe('what the back office refuses to store', () => {
+  const primaryId = '9100000000000000012';
+  const contactWith = (fields: Record<string, unknown>) => ({
+    id: DEMO_CUSTOMER_ID,
+    contacts: [{id: primaryId, ...fields}],
+  });
+  it.each<[string, Record<string, unknown>]>([
+    ['a NUL in a name', contactWith({firstName: 'Hana\u0000ko'})],
+    ['an ESC in a kana name', contactWith({lastNameKana: '\u001bヤマダ'})],
+    [
+      'a right-to-left override in a name',
+      contactWith({lastName: '\u202e山田'}),
+    ],
+    ['a name of 121 bytes', contactWith({firstName: `a${'花'.repeat(40)}`})],
+    [
+      'a kana name of 151 bytes',
+      contactWith({firstNameKana: `${'ハ'.repeat(50)}a`}),
+    ],
+    [
+      'a detailed occupation of 1001 characters',
+      contactWith({detailedOccupation: 'x'.repeat(1001)}),
+    ],
+    [
+      'a BEL in the detailed occupation',
+      contactWith({detailedOccupation: 'Potter\u0007'}),
+    ],
+    [
+      'an e-mail of 255 characters',
+      contactWith({
+        contactMethods: [
+          {
+            id: '9100000000000000022',
+            '@type': 'Email',
+            value: `${'a'.repeat(243)}@example.com`,
+          },
+        ],
+      }),
+    ],
+    ['a city of 201 characters', {id: DEMO_CUSTOMER_ID, city: 'a'.repeat(201)}],
+    ['a postcode of 8 digits', {id: DEMO_CUSTOMER_ID, zipCode: '10000051'}],
+  ])('%s: 400, and the record stays', async (_case, body) => {
+    expect(await refusalOf(updateCustomerInfo(body))).toEqual([400, 'CIM-400']);
+    expect(await refusalOf(updateCustomerInfoV2(body))).toEqual([
+      400,
+      'CIM-400',
+    ]);
+    expect(updates()).toEqual([]);
+  });
+
+  it('takes newlines in the detailed occupation and names at their limits', async () => {
+    await updateCustomerInfoV2(
+      contactWith({
+        firstName: '花'.repeat(40),
+        lastNameKana: 'ヤ'.repeat(50),
+        detailedOccupation: 'Potter\nand glazier',
+      }),
+    );
+    const contact = (await getCustomerInfo()).contacts?.[0];
+    expect(contact?.detailedOccupation).toBe('Potter\nand glazier');
+  });
+});
+
 it('lists the catch-all occupation', async () => {
   expect(await getOccupationInfo()).toContainEqual(
     expect.objectContaining({id: '9155061992013424144'}),

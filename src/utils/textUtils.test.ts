@@ -48,7 +48,15 @@ describe('widths and sizes', () => {
   });
 });
 
+/** An address of `length` characters: a long local part at example.com. */
+const addressOf = (length: number) =>
+  `${'a'.repeat(length - '@example.com'.length)}@example.com`;
+
 describe('isValidEmail', () => {
+  it('accepts an address of 254 characters', () => {
+    expect(isValidEmail(addressOf(254))).toBe(true);
+  });
+
   it.each([
     'first.last+tag@example.co.jp',
     "o'brien!#$%&*/=?^_`{|}~-@mail.example.com",
@@ -75,6 +83,18 @@ describe('isValidEmail', () => {
     '@example.com',
     '',
   ])('rejects %p', address => {
+    expect(isValidEmail(address)).toBe(false);
+  });
+
+  it.each([
+    ['of 255 characters', addressOf(255)],
+    ['of 9,998 characters', addressOf(9998)],
+    ['with a NUL', 'a\u0000b@example.com'],
+    ['with a BEL', 'a\u0007@example.com'],
+    ['ending in ESC', 'a@example.com\u001b'],
+    ['with a right-to-left override', '\u202emoc.elpmaxe@a'],
+    ['ending in a newline', 'a@example.com\n'],
+  ])('rejects an address %s', (_, address) => {
     expect(isValidEmail(address)).toBe(false);
   });
 });

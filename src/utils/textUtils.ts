@@ -10,58 +10,11 @@ import {localize, type TextKey} from './localization';
 // ---------------------------------------------------------------------------
 // Widths and sizes
 
-const WIDE_RANGES: readonly (readonly [number, number])[] = [
-  [0x1100, 0x115f],
-  [0x2329, 0x232a],
-  [0x2e80, 0xa4cf],
-  [0xac00, 0xd7a3],
-  [0xf900, 0xfaff],
-  [0xfe10, 0xfe19],
-  [0xfe30, 0xfe6f],
-  [0xff00, 0xff60],
-  [0xffe0, 0xffe6],
-  [0x20000, 0x2fffd],
-  [0x30000, 0x3fffd],
-];
-
-const isWide = (codePoint: number): boolean =>
-  WIDE_RANGES.some(([from, to]) => codePoint >= from && codePoint <= to);
-
-/** Sum of 3 per East Asian wide character and 1 per other code point. */
-export const weightedLength = (text: unknown): number => {
-  if (typeof text !== 'string') {
-    return 0;
-  }
-  let total = 0;
-  for (const char of text) {
-    total += isWide(char.codePointAt(0) ?? 0) ? 3 : 1;
-  }
-  return total;
-};
-
-/** True when the text's weighted length is greater than the limit. */
-export const checkStringBits = (text: unknown, limit: number): boolean =>
-  weightedLength(text) > limit;
-
-/** Size of the text in UTF-8 bytes (field limits are byte limits). */
-export const getStringByteSize = (text: unknown): number => {
-  if (typeof text !== 'string') {
-    return 0;
-  }
-  let bytes = 0;
-  for (const char of text) {
-    const codePoint = char.codePointAt(0) ?? 0;
-    bytes +=
-      codePoint < 0x80
-        ? 1
-        : codePoint < 0x800
-        ? 2
-        : codePoint < 0x10000
-        ? 3
-        : 4;
-  }
-  return bytes;
-};
+export {
+  checkStringBits,
+  getStringByteSize,
+  weightedLength,
+} from './textWidths';
 
 /** Half-width katakana → full-width, with voiced marks merged. */
 const HALF_KANA =
@@ -137,9 +90,12 @@ const LOCAL_PART =
 const DOMAIN_LABEL = /^[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?$/;
 const BRACKETED = /^\[([0-9.]+)\]$/;
 
-/** The e-mail grammar of the app's forms (ASCII only). */
+/** The longest e-mail address that mail can carry (RFC 5321: a path of 256 characters with its brackets). */
+export const EMAIL_MAX_LENGTH = 254;
+
+/** The e-mail grammar of the app's forms (ASCII only, at most 254 characters). */
 export const isValidEmail = (text: unknown): boolean => {
-  if (typeof text !== 'string') {
+  if (typeof text !== 'string' || text.length > EMAIL_MAX_LENGTH) {
     return false;
   }
   const at = text.lastIndexOf('@');

@@ -7,6 +7,7 @@ import {
   QuestionnaireFields,
   questionBorderColor,
   useQuestionnaireFields,
+  withCharacterRule,
   type QuestionnaireFieldsState,
   type QuestionnaireTextBorder,
 } from './QuestionnaireFields';
@@ -147,6 +148,37 @@ describe('QuestionnaireFields', () => {
       expect(borderOf('Q-textinput-q2')).toBe(colour);
     },
   );
+
+  it.each([
+    ['a NUL', 'Moving\u0000 abroad'],
+    ['an ESC', '\u001b[2JMoving abroad'],
+    ['a right-to-left override', 'Moving \u202eabroad'],
+  ])(
+    "a typed answer with %s fails the character rule after the form's own rules",
+    (_case, text) => {
+      render(<Form textBorder="focusFirst" />);
+      const field = screen.getByTestId('Q-textinput-q2');
+      fireEvent(field, 'focus');
+      fireEvent.changeText(field, text);
+      fireEvent(field, 'blur');
+      expect(screen.getByTestId('Q-error-q2')).toHaveTextContent(
+        'message:ValidationMessage.characters_not_allowed',
+      );
+      // The form's own message comes first.
+      fireEvent.changeText(field, '');
+      fireEvent(field, 'blur');
+      expect(state?.errors.q2).toBe('required');
+    },
+  );
+
+  it('lets a free text keep its newlines, and leaves a passing question without an entry', () => {
+    render(<Form textBorder="focusFirst" />);
+    const field = screen.getByTestId('Q-textinput-q2');
+    fireEvent.changeText(field, 'Moving abroad\nnext spring');
+    fireEvent(field, 'blur');
+    expect(state?.errors.q2).toBeUndefined();
+    expect(withCharacterRule(() => ({}))({q2: 'fine'})).toEqual({});
+  });
 
   it.each([[4000], [undefined]])(
     'passes the text limit %s to the field',

@@ -8,7 +8,9 @@
  * `useQuestionnaireFields` keeps the form's state per question id: what is
  * sent (a choice's value, the typed text), what the fields show (the chosen
  * item's id, the typed text), focus, touched flags and the rule messages. The
- * rules themselves, the choice lists and the test ids are the caller's.
+ * rules themselves, the choice lists and the test ids are the caller's; a
+ * typed answer that passes them is held to the character rule of every typed
+ * field (`forms/typedTextRules`) as well.
  *
  * What the screens tell apart:
  * - `textBorder`: a text field's border in the primary colour while focused
@@ -23,6 +25,10 @@ import React, {useState} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {Colors} from '../theme/Colors';
 import {Typography} from '../typography';
+import {
+  refusedCharactersMessage,
+  type RefusedCharactersMessage,
+} from '../forms/typedTextRules';
 import {GrowingTextInput} from './GrowingTextInput';
 import {Picker, type PickerEntry} from './Picker';
 
@@ -81,6 +87,30 @@ export const hasQuestionnaireErrors = (
 ): boolean => Object.values(errors).some(error => error !== undefined);
 
 /**
+ * The caller's rules, then the character rule on each answer that passes
+ * them (a choice's item id never holds such a character).
+ */
+export const withCharacterRule =
+  <E extends string>(
+    validate: (values: Readonly<Texts>) => QuestionnaireFieldErrors<E>,
+  ) =>
+  (
+    values: Readonly<Texts>,
+  ): QuestionnaireFieldErrors<E | RefusedCharactersMessage> => {
+    const found: QuestionnaireFieldErrors<E | RefusedCharactersMessage> = {
+      ...validate(values),
+    };
+    for (const [id, text] of Object.entries(values)) {
+      const refused = refusedCharactersMessage(text, 'lines');
+      // A question that passes stays without an entry: some forms count them.
+      if (found[id] === undefined && refused !== undefined) {
+        found[id] = refused;
+      }
+    }
+    return found;
+  };
+
+/**
  * The state of one questionnaire form; it starts empty for every question
  * with the rules already run, so submit waits for the mandatory answers.
  * Remount it (a key) to start again with other questions.
@@ -88,15 +118,16 @@ export const hasQuestionnaireErrors = (
 export const useQuestionnaireFields = <E extends string>(
   questions: readonly QuestionnaireFieldQuestion[],
   choiceLists: Readonly<Record<string, readonly PickerEntry[]>>,
-  validate: (values: Readonly<Texts>) => QuestionnaireFieldErrors<E>,
-): QuestionnaireFieldsState<E> => {
+  callerRules: (values: Readonly<Texts>) => QuestionnaireFieldErrors<E>,
+): QuestionnaireFieldsState<E | RefusedCharactersMessage> => {
+  const validate = withCharacterRule(callerRules);
   const [answers, setAnswers] = useState<Texts>(() => every(questions, ''));
   const [values, setValues] = useState<Texts>(() => every(questions, ''));
   const [focus, setFocus] = useState<Flags>(() => every(questions, false));
   const [touched, setTouched] = useState<Flags>(() => every(questions, false));
-  const [errors, setErrors] = useState<QuestionnaireFieldErrors<E>>(() =>
-    validate(every(questions, '')),
-  );
+  const [errors, setErrors] = useState<
+    QuestionnaireFieldErrors<E | RefusedCharactersMessage>
+  >(() => validate(every(questions, '')));
 
   const setOne = <T,>(
     set: React.Dispatch<React.SetStateAction<Record<string, T>>>,

@@ -130,6 +130,56 @@ describe('personal-data rules', () => {
     expect(keysOf(change)).toEqual(expected);
   });
 
+  describe("characters no typed field takes: the field's own message", () => {
+    const long = `${'a'.repeat(9986)}@example.com`;
+    it.each([
+      [
+        'a tab in a name',
+        {lastName: '山田\t太郎'},
+        {lastName: E.NAME_CHARACTERS},
+      ],
+      [
+        'a newline in a name',
+        {firstName: 'Taro\n'},
+        {firstName: E.NAME_CHARACTERS},
+      ],
+      [
+        'a right-to-left override in a name',
+        {firstName: '\u202eoraT'},
+        {firstName: E.NAME_CHARACTERS},
+      ],
+      [
+        'a carriage return in a kana name',
+        {lastNameKana: 'ヤマダ\r'},
+        {lastNameKana: E.KANA_CHARACTERS},
+      ],
+      [
+        'a NUL in an e-mail',
+        {email: 'ta\u0000ro@example.jp', emailConfirm: 'ta\u0000ro@example.jp'},
+        {email: E.EMAIL_INVALID},
+      ],
+      [
+        'an e-mail of 9,998 characters',
+        {email: long, emailConfirm: long},
+        {email: E.EMAIL_INVALID},
+      ],
+    ] as const)('%s', (_case, change, expected) => {
+      expect(keysOf(change)).toEqual(expected);
+    });
+
+    it.each([
+      ['a BEL', 'Potter\u0007'],
+      ['an ESC', '\u001b[31mPotter'],
+      ['a left-to-right isolate', 'Pot\u2066ter'],
+      ['a newline', 'Potter\nand more'],
+    ])('%s in the free-text occupation', (_case, text) => {
+      expect(
+        personalInfoErrors({detailedOccupation: text}, ['detailedOccupation'])
+          .detailedOccupation,
+      ).toEqual({key: E.CHARACTERS});
+    });
+  });
+
   it('gives the e-mail limit as a parameter of its message', () => {
     const long = `${'a'.repeat(69)}@example.com`;
     expect(

@@ -12,6 +12,10 @@ import {
 } from '../../utils/constants';
 import {getStringByteSize, isValidEmail} from '../../utils/textUtils';
 import {PERSONAL_INFO_FIELDS, type PersonalInfo} from './formRecords';
+import {
+  REFUSED_CHARACTERS_MESSAGE,
+  hasRefusedCharacters,
+} from './typedTextRules';
 import type {TextKey} from '../../utils/localization';
 
 export const NAME_BYTE_LIMIT = 120;
@@ -31,6 +35,7 @@ export const PERSONAL_INFO_ERROR = {
   EMAIL_INVALID: 'ValidationMessage.email_is_invalid',
   MAX_LENGTH: 'ValidationMessage.max_length',
   EMAIL_MISMATCH: 'ValidationMessage.emails_mismatch',
+  CHARACTERS: REFUSED_CHARACTERS_MESSAGE,
 } as const;
 
 /** A message: its text key and the parameters of the text. */
@@ -51,7 +56,8 @@ const textRules = (
   if (text.trim() === '') {
     return {key: E.REQUIRED};
   }
-  if (!pattern.test(text)) {
+  // The name patterns take any white space: a tab or a newline is refused here.
+  if (!pattern.test(text) || hasRefusedCharacters(text)) {
     return {key: patternKey};
   }
   return getStringByteSize(text) > byteLimit ? {key: E.TOO_LONG} : undefined;
@@ -132,6 +138,9 @@ const RULES: Record<
   detailedOccupation: ({detailedOccupation}) => {
     if (detailedOccupation.trim() === '') {
       return {key: E.REQUIRED};
+    }
+    if (hasRefusedCharacters(detailedOccupation)) {
+      return {key: E.CHARACTERS};
     }
     return detailedOccupation.length > DETAILED_OCCUPATION_LIMIT
       ? {key: E.MAX_LENGTH, params: {number: DETAILED_OCCUPATION_LIMIT}}

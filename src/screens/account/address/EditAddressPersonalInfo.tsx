@@ -27,15 +27,17 @@ import {
   useSpinner,
 } from '../../../components';
 import {setBottomTab} from '../../../store/slices/appStateActions';
-import {useAppDispatch} from '../../../store/store';
-import {appState} from '../../../store/storeAccess';
+import {
+  useAppDispatch,
+  useAppSelector,
+  type RootState,
+} from '../../../store/store';
 import {PAGE_NAMES, trackPageViewEvent} from '../../../utils/analytics';
-import {localize} from '../../../utils/localization';
+import {isJPLanguage, localize} from '../../../utils/localization';
 import TopBar from '../../common/TopBar';
 import {AddressForm, type AddressFormHandle} from '../forms/AddressForm';
-import {addressDiffers} from '../forms/addressRules';
+import {addressDiffers, addressFaults} from '../forms/addressRules';
 import {
-  ADDRESS_ERROR,
   emptyAddress,
   noAddressErrors,
   type AddressFormData,
@@ -51,13 +53,15 @@ import {
   useAddressInputRefs,
 } from './AddressEditParts';
 import {ConfirmNewAddressModal} from './ConfirmNewAddressModal';
-import {prefectureIdOfRecord} from './addressUpdate';
 import {newAddressDecision, type AddressChanged} from './newAddressDecision';
 import {useAddressChangeSpinner} from './useAddressChangeFeedback';
 import {useKeyboardHeight} from '../../../components/forms/useKeyboardHeight';
 import {useScreenNavigation} from '../../common/screenNavigation';
 
 const ID = 'EditPersonalInfo-Changeaddress-';
+
+const selectPrefectures = (state: RootState) =>
+  state.home.getPrefecturesList.data;
 export const OPEN_SHEET_DELAY_MS = 500;
 
 const EditAddressPersonalInfo = (): React.JSX.Element => {
@@ -69,6 +73,7 @@ const EditAddressPersonalInfo = (): React.JSX.Element => {
     route.params?.initialBillingAddressData ?? emptyAddress();
   const isEqual = route.params?.isEqual === true;
   const dispatch = useAppDispatch();
+  const prefectures = useAppSelector(selectPrefectures);
   const {showSpinner, hideSpinner, Spinner} = useSpinner();
   const {showAlert, hideAlert, AlertDialog} = useAlert();
   const keyboardHeight = useKeyboardHeight();
@@ -108,6 +113,13 @@ const EditAddressPersonalInfo = (): React.JSX.Element => {
     }, [dispatch]),
   );
 
+  const faultsOf = (address: AddressFormData) =>
+    addressFaults(address, prefectures, isJPLanguage());
+  // Save stays off while a shown form holds a value that could not be sent.
+  const saveDisabled =
+    Object.keys(faultsOf(home)).length > 0 ||
+    (!toggleBillAddress && Object.keys(faultsOf(billing)).length > 0);
+
   /** The records after the focused field's leave rules. */
   const committed = () => ({
     home: homeForm.current?.commit().address ?? home,
@@ -135,25 +147,24 @@ const EditAddressPersonalInfo = (): React.JSX.Element => {
   const onSave = () => {
     const {changed, records} = checkAddressSame();
     Keyboard.dismiss();
-    // An address whose prefecture has no id is refused before any code is asked.
-    if (appState().home.getPrefecturesList.data?.length) {
-      const decision = newAddressDecision(changed, toggleBillAddress, isEqual);
-      const billingSent =
-        decision.billingFrom === 'home' ? records.home : records.billing;
-      const homeMissing = !prefectureIdOfRecord(records.home);
-      const billingMissing =
-        decision.billingFrom === 'billing' &&
-        !prefectureIdOfRecord(billingSent);
-      if (homeMissing || billingMissing) {
-        if (homeMissing) {
-          setHomeErrors(p => ({...p, prefecture: ADDRESS_ERROR.EMPTY}));
-        }
-        if (billingMissing) {
-          setBillingErrors(p => ({...p, prefecture: ADDRESS_ERROR.EMPTY}));
-          setToggleBillAddress(false);
-        }
-        return;
+    // An address that breaks a field rule, or whose prefecture has no id, is
+    // refused before any code is asked: the billing record too while the
+    // switch hides it and the sheet would send it.
+    const decision = newAddressDecision(changed, toggleBillAddress, isEqual);
+    const homeFaults = faultsOf(records.home);
+    const billingFaults =
+      decision.billingFrom === 'billing' ? faultsOf(records.billing) : {};
+    const homeFaulty = Object.keys(homeFaults).length > 0;
+    const billingFaulty = Object.keys(billingFaults).length > 0;
+    if (homeFaulty || billingFaulty) {
+      if (homeFaulty) {
+        setHomeErrors(previous => ({...previous, ...homeFaults}));
       }
+      if (billingFaulty) {
+        setBillingErrors(previous => ({...previous, ...billingFaults}));
+        setToggleBillAddress(false);
+      }
+      return;
     }
     if (sheetTimer.current) {
       clearTimeout(sheetTimer.current);
@@ -239,6 +250,7 @@ const EditAddressPersonalInfo = (): React.JSX.Element => {
           )}
           <AddressEditButtons
             idPrefix={ID}
+            saveDisabled={saveDisabled}
             onSave={onSave}
             onCancel={onCancel}
           />

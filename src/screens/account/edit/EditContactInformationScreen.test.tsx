@@ -119,6 +119,28 @@ it('an address with a trailing space is refused when the field is left; nothing 
   expect(otp.initiateOTPModal).not.toHaveBeenCalled();
 });
 
+it.each([
+  ['of 255 characters', `${'a'.repeat(243)}@example.com`],
+  ['of 9,998 characters', `${'a'.repeat(9986)}@example.com`],
+  ['with a BEL', 'new\u0007@example.com'],
+  ['with a right-to-left override', '\u202enew@example.com'],
+])('an address %s is refused; nothing starts', async (_case, address) => {
+  await open();
+  typeEmail(address);
+  expect(screen.getByTestId(`${P}-form-email-error`)).toHaveTextContent(
+    localize('ValidationMessage.email_is_invalid'),
+  );
+  expect(saveButton()).toBeDisabled();
+  await pressSave();
+  expect(otp.initiateOTPModal).not.toHaveBeenCalled();
+});
+
+it('an address of 254 characters may be saved', async () => {
+  await open();
+  typeEmail(`${'a'.repeat(242)}@example.com`);
+  expect(saveButton()).toBeEnabled();
+});
+
 it('Save checks what the focused field holds before starting the code flow', async () => {
   await open();
   fireEvent.changeText(input(), 'not-an-address');

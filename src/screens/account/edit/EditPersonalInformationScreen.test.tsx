@@ -195,6 +195,18 @@ describe('name rules', () => {
       '   ',
       'ValidationMessage.mandatory_field',
     ],
+    [
+      'a tab in the last name',
+      'last-name',
+      '山田\t太郎',
+      'ValidationMessage.must_be_kana_kanji_or_english',
+    ],
+    [
+      'a newline in a reading',
+      'first-name-kana',
+      'ハナコ\n',
+      'ValidationMessage.must_be_kana',
+    ],
   ] as const)('%s', async (_, field, text, message) => {
     await open();
     type(field, text);
@@ -246,6 +258,14 @@ describe('occupation', () => {
     expect(
       screen.getByTestId(`${P}-form-detailedOccupation-error`),
     ).toHaveTextContent(localize('ValidationMessage.mandatory_field'));
+    expect(api.updateCustomerInfoV2).not.toHaveBeenCalled();
+
+    // Control characters are refused with the field's own message.
+    fireEvent.changeText(detailed, 'Potter\u0007');
+    await save();
+    expect(
+      screen.getByTestId(`${P}-form-detailedOccupation-error`),
+    ).toHaveTextContent(localize('ValidationMessage.characters_not_allowed'));
     expect(api.updateCustomerInfoV2).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByTestId(`${P}-form-occupation-field`));

@@ -37,6 +37,7 @@ import {
   personalInfoErrors,
   type FieldMessage,
 } from '../../../components/forms/personalInfoSchema';
+import {refusedCharactersMessage} from '../../../components/forms/typedTextRules';
 import type {AccountRoutesParams} from '../routeParams';
 import {
   discardChangesAlert,
@@ -141,6 +142,9 @@ export const EditPersonalInformationScreen = (): React.JSX.Element => {
     ? {}
     : personalInfoErrors(names, NAME_FIELDS);
   const shows = (field: keyof Touched) => saveTried || touched[field] === true;
+  // Required (untrimmed) and held to the character rule of every typed field.
+  const detailedError: TextKey | undefined =
+    detailed === '' ? MESSAGE.MANDATORY : refusedCharactersMessage(detailed);
   const edit = {
     ...names,
     birthday,
@@ -172,7 +176,7 @@ export const EditPersonalInformationScreen = (): React.JSX.Element => {
     if (Object.keys(errors).length > 0) {
       return;
     }
-    if (occupation.detailedShown && detailed === '') {
+    if (occupation.detailedShown && detailedError !== undefined) {
       setTouched(previous => ({...previous, detailedOccupation: true}));
       return;
     }
@@ -306,8 +310,8 @@ export const EditPersonalInformationScreen = (): React.JSX.Element => {
             }))
           }
           detailedError={
-            detailed === '' && shows('detailedOccupation')
-              ? localize(MESSAGE.MANDATORY)
+            detailedError !== undefined && shows('detailedOccupation')
+              ? localize(detailedError)
               : undefined
           }
         />

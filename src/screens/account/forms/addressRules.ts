@@ -7,10 +7,12 @@ import type {Prefecture} from '../../../store/types/home';
 import {combineZipCode, formatZipCode} from '../../../utils/addressUtils';
 import {AppConstants} from '../../../utils/constants/appConstants';
 import {checkStringBits} from '../../../utils/textUtils';
+import {hasRefusedCharacters} from '../../../components/forms/typedTextRules';
 import {prefectureIdOf} from '../../../services/home/prefectureLookup';
 import {
   ADDRESS_ERROR,
   type AddressFormData,
+  type AddressFormErrors,
   type AddressUpdateMembers,
 } from '../../../components/forms/formRecords';
 
@@ -39,30 +41,37 @@ export const storedZip = (typed: string): string =>
       )
     : typed;
 
-/** The postcode's code; a lookup notice (5, 6) stays while a full postcode is edited. */
+const ZIP_DIGITS = new RegExp(`^\\d{${ZIP_LENGTH}}$`);
+
+/**
+ * The postcode's code: empty, or not the 7 digits of a postcode (shorter or
+ * longer); a lookup notice (5, 6) stays while a full postcode is edited.
+ */
 export const zipCodeFor = (zip: string, previous: number): number => {
   if (zip === '') {
     return ADDRESS_ERROR.EMPTY;
   }
-  if (zip.length < ZIP_LENGTH) {
+  if (!ZIP_DIGITS.test(zip)) {
     return ADDRESS_ERROR.ZIP_TOO_SHORT;
   }
   return previous > ADDRESS_ERROR.TOO_LONG ? previous : ADDRESS_ERROR.NONE;
 };
 
-const onlySymbols = (text: string): boolean =>
-  AppConstants.SPECIAL_SYMBOL_ONLY_REGEX.test(text);
+/** Symbols alone, or a character that no typed field takes. */
+const refusedText = (text: string): boolean =>
+  AppConstants.SPECIAL_SYMBOL_ONLY_REGEX.test(text) ||
+  hasRefusedCharacters(text);
 
 /** The code of the city or the town area. */
 export const placeCodeFor = (
   text: string,
   looked: string | undefined,
-  addressZipValidation: boolean,
+  addressZipValidation = false,
 ): number => {
   if (text === '') {
     return ADDRESS_ERROR.EMPTY;
   }
-  if (onlySymbols(text)) {
+  if (refusedText(text)) {
     return ADDRESS_ERROR.CHARACTERS;
   }
   if (checkStringBits(text, ADDRESS_TEXT_LIMIT)) {
@@ -76,7 +85,7 @@ export const placeCodeFor = (
 
 /** The building's code: it may be empty. */
 export const buildingCodeFor = (text: string): number => {
-  if (onlySymbols(text)) {
+  if (refusedText(text)) {
     return ADDRESS_ERROR.CHARACTERS;
   }
   return checkStringBits(text, ADDRESS_TEXT_LIMIT)
@@ -95,6 +104,46 @@ export const prefectureIdForName = (
 ): string | undefined => {
   const id = prefectureIdOf(prefectures, name, japanese);
   return id === undefined || id === '' ? undefined : id;
+};
+
+type InputCodes = Pick<AddressFormErrors, 'zip' | 'city' | 'area' | 'building'>;
+
+/**
+ * The codes that leaving each field would give the record's values as they
+ * stand (the lookup's notices apart): 0 for a field that keeps its rule.
+ */
+export const addressInputCodes = (address: AddressFormData): InputCodes => ({
+  zip: zipCodeFor(address.zip, ADDRESS_ERROR.NONE),
+  city: placeCodeFor(address.city.trim(), undefined),
+  area: placeCodeFor(address.area.trim(), undefined),
+  building: buildingCodeFor(address.building.trim()),
+});
+
+/**
+ * The codes of the fields that keep a record from being sent: those that
+ * break their rule, and the prefecture when the list holds no id for its
+ * name (a list not read yet is not looked at). Empty when it may be sent.
+ */
+export const addressFaults = (
+  address: AddressFormData,
+  prefectures: readonly Prefecture[] | null | undefined,
+  japanese: boolean,
+): Partial<AddressFormErrors> => {
+  const faults: Partial<AddressFormErrors> = {};
+  const codes = addressInputCodes(address);
+  for (const field of Object.keys(codes) as (keyof InputCodes)[]) {
+    if (codes[field] !== ADDRESS_ERROR.NONE) {
+      faults[field] = codes[field];
+    }
+  }
+  if (
+    prefectures?.length &&
+    prefectureIdForName(prefectures, address.prefecture, japanese) ===
+      undefined
+  ) {
+    faults.prefecture = ADDRESS_ERROR.EMPTY;
+  }
+  return faults;
 };
 
 /** "123-4567 Prefecture City Area[ Building]". */

@@ -46,6 +46,9 @@ describe('the password rule', () => {
     ['abcd 1234', false],
     ['abcd-1234', false],
     ['ａｂｃｄ１２３４', false],
+    ['abcd1234\u0000', false],
+    ['abcd\u001b1234', false],
+    ['abcd1234\u202e', false],
   ])('%j passes: %s', (text, passes) => {
     expect(passesPasswordRule(text)).toBe(passes);
   });

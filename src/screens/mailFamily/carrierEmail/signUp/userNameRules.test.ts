@@ -19,6 +19,11 @@ describe('carrier e-mail user names', () => {
     ['taro@korvani.jp', undefined, M.characters],
     ['taro yamada', undefined, M.characters],
     ['たろう', undefined, M.characters],
+    // The characters no typed field takes fail the name's own list.
+    ['taro\u0000', undefined, M.characters],
+    ['ta\u0007ro', undefined, M.characters],
+    ['\u202etaro', undefined, M.characters],
+    ['taro\n', undefined, M.characters],
     ['1taro', undefined, M.start],
     ['.taro', undefined, M.start],
     ['taro.', undefined, M.end],
