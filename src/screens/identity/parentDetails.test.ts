@@ -164,6 +164,11 @@ describe('leaving a field', () => {
       {lastName: '山田1'},
       'ValidationMessage.must_be_kana_kanji_or_english',
     ],
+    [
+      'lastName',
+      {lastName: '山田\t'},
+      'ValidationMessage.must_be_kana_kanji_or_english',
+    ],
     ['firstNameKana', {firstNameKana: 'ﾊﾅｺ'}, 'ValidationMessage.must_be_kana'],
     [
       'firstNameKana',
@@ -184,7 +189,17 @@ describe('leaving a field', () => {
     ],
     ['city', {city: CITY_150}, 'ValidationMessage.max_symbols'],
     ['city', {city: '－－'}, 'ValidationMessage.must_be_japanese_or_english'],
+    [
+      'city',
+      {city: '千代田\u0000区'},
+      'ValidationMessage.must_be_japanese_or_english',
+    ],
     ['lowLevelAddress', {lowLevelAddress: ''}, undefined],
+    [
+      'lowLevelAddress',
+      {lowLevelAddress: 'ビル\u202e3'},
+      'ValidationMessage.must_be_japanese_or_english',
+    ],
     [
       'lowLevelAddress',
       {lowLevelAddress: '・・'},

@@ -15,6 +15,7 @@ import {
   halfToFullWidth,
   isValidEmail,
 } from '../../utils/textUtils';
+import {hasRefusedCharacters} from '../../components/forms/typedTextRules';
 import type {ParentDataParams} from './routeParams';
 import type {TextKey} from '../../utils/localization';
 
@@ -231,9 +232,13 @@ const ADDRESS_LIMIT = 200;
 export const isValidPhoneNumber = (text: string): boolean =>
   /^[0-9]{10,11}$/.test(text);
 
-/** An address text is acceptable unless it holds symbols alone (no letter, no digit). */
+/**
+ * An address text is acceptable unless it holds symbols alone (no letter, no
+ * digit) or a character that no typed field takes.
+ */
 export const isAddressText = (text: string): boolean =>
-  !AppConstants.SPECIAL_SYMBOL_ONLY_REGEX.test(text);
+  !AppConstants.SPECIAL_SYMBOL_ONLY_REGEX.test(text) &&
+  !hasRefusedCharacters(text);
 
 /** What leaving an address field keeps: the text in full width, "" when that gives nothing. */
 export const addressOnLeave = (text: string): string =>
@@ -258,7 +263,7 @@ export const messagesOnLeave = (
         [field]:
           value === ''
             ? PARENT_MESSAGE.REQUIRED
-            : PARENT_NAME_PATTERN.test(value)
+            : PARENT_NAME_PATTERN.test(value) && !hasRefusedCharacters(value)
             ? undefined
             : PARENT_MESSAGE.NAME,
       };

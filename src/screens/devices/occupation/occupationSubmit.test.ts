@@ -129,6 +129,18 @@ describe('detailed occupation validation', () => {
       'a'.repeat(1001),
       'Enter no more than 1000 characters.',
     ],
+    [
+      'an ESC',
+      true,
+      '\u001b[31mPotter',
+      'This text contains characters that cannot be used.',
+    ],
+    [
+      'a right-to-left override',
+      true,
+      'Potter\u202e',
+      'This text contains characters that cannot be used.',
+    ],
   ])('%s', (_name, required, text, message) => {
     expect(detailedOccupationError(required, text)).toBe(message);
   });

@@ -34,6 +34,10 @@ import {
   terminalBalanceOf,
   type NoticeLanguage,
 } from '../summary/buyOutNotice';
+import {
+  REFUSED_CHARACTERS_MESSAGE,
+  hasRefusedCharacters,
+} from '../../../components/forms/typedTextRules';
 
 const textOf = (value: unknown): string =>
   typeof value === 'string' ? value : '';
@@ -63,6 +67,9 @@ export const occupationValidationSchema = (detailedRequired: boolean) => {
     detailedOccupation: z
       .string({message: mandatory})
       .refine(text => text.trim() !== '', {message: mandatory})
+      .refine(text => !hasRefusedCharacters(text), {
+        message: localize(REFUSED_CHARACTERS_MESSAGE),
+      })
       .refine(text => text.length <= DETAILED_OCCUPATION_MAX, {
         message: localize('ValidationMessage.max_length', {
           number: DETAILED_OCCUPATION_MAX,

@@ -53,6 +53,7 @@ import {
   type WarrantyRowState,
 } from './warrantyRows';
 import {useScreenNavigation} from '../../common/screenNavigation';
+import {REFUSED_CHARACTERS_MESSAGE} from '../../../components/forms/typedTextRules';
 
 export interface CancelWarrantiesCardProps {
   /** The number of rows the opener counted; the card sizes itself by its own rows. */
@@ -304,7 +305,9 @@ export const CancelWarrantiesCard = ({
                       multiline
                       textAlignVertical="top"
                       value={state.typedReason}
-                      onChangeText={typedReason => update(index, {typedReason})}
+                      onChangeText={typedReason =>
+                        update(index, {typedReason, reasonRefused: false})
+                      }
                       style={[
                         Typography.body_2,
                         styles.textField,
@@ -335,7 +338,11 @@ export const CancelWarrantiesCard = ({
                       testID={`${C}-picker-not-selected-error-${index}`}
                       accessibilityRole="alert"
                       style={[Typography.body_3, styles.error]}>
-                      {localize('ValidationMessage.mandatory_field')}
+                      {localize(
+                        state.reasonRefused
+                          ? REFUSED_CHARACTERS_MESSAGE
+                          : 'ValidationMessage.mandatory_field',
+                      )}
                     </Text>
                   ) : null}
                 </View>

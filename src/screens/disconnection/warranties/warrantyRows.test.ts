@@ -234,6 +234,16 @@ describe('submitRows', () => {
       'Moving abroad',
     );
     expect(answered('   ').valid).toBe(false);
+    // Newlines are kept; control characters are refused and marked.
+    expect(answered('Moving\nabroad').items[0].answerId).toBe('Moving\nabroad');
+    const refused = answered('Moving\u0000abroad');
+    expect(refused.valid).toBe(false);
+    expect(refused.items).toEqual([]);
+    expect(refused.firstMissingReason).toBe(0);
+    expect(refused.states[0]).toMatchObject({
+      pickerErrors: true,
+      reasonRefused: true,
+    });
   });
 });
 

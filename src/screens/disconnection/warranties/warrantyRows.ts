@@ -8,6 +8,7 @@ import type {Questionnaire} from '../../../services/questionnaires';
 import {AppConstants, BusinessDomains} from '../../../utils/constants';
 import {questionnaireReasonQuestion} from '../../devices';
 import type {WarrantyCancellation} from '../common/warrantyCancellation';
+import {hasRefusedCharacters} from '../../../components/forms/typedTextRules';
 
 type Node = Record<string, unknown>;
 
@@ -260,6 +261,8 @@ export interface WarrantyRowState {
   typedReason: string;
   radioErrors: boolean;
   pickerErrors: boolean;
+  /** The typed reason holds a character that no typed field takes. */
+  reasonRefused: boolean;
 }
 
 export const EMPTY_ROW_STATE: WarrantyRowState = {
@@ -269,6 +272,7 @@ export const EMPTY_ROW_STATE: WarrantyRowState = {
   typedReason: '',
   radioErrors: false,
   pickerErrors: false,
+  reasonRefused: false,
 };
 
 export interface Reasons {
@@ -345,6 +349,13 @@ export const submitRows = (
     if (state.radioOption === CONTINUE_TO_USE) {
       validRows += 1;
       return state;
+    }
+    if (
+      reasonModeOf(parts.kind, reasons) === 'warrantyPlusText' &&
+      hasRefusedCharacters(state.typedReason, 'lines')
+    ) {
+      firstMissingReason = firstMissingReason ?? index;
+      return {...state, pickerErrors: true, reasonRefused: true};
     }
     const answerId = answerIdOf(parts, state, reasons);
     if (answerId === '') {

@@ -102,6 +102,14 @@ describe('the new holder form rules', () => {
       },
     ],
     [
+      'address fields with a tab or a newline',
+      {city: '千代田区\t', area: '丸の内\n1'},
+      {
+        city: 'ValidationMessage.must_be_japanese_or_english',
+        area: 'ValidationMessage.must_be_japanese_or_english',
+      },
+    ],
+    [
       'a birth date after today',
       {birthDate: '2027/01/01'},
       {birthDate: 'TransferLineScreen.birth.date.invalid'},

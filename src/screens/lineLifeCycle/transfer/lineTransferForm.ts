@@ -8,6 +8,7 @@
 import {z} from '../../../utils/schema';
 import {ALPHA_JAPANESE_NUMBERS_REGEX_WITH_HYPHEN} from '../../../utils/constants';
 import {halfToFullWidth} from '../../../utils/textUtils';
+import {hasRefusedCharacters} from '../../../components/forms/typedTextRules';
 import {
   ageOn,
   birthdayOfDay,
@@ -146,7 +147,9 @@ const addressRule = (text: string, required: boolean): TextKey | undefined => {
   if (text.trim() === '') {
     return required ? TRANSFER_FORM_ERROR.REQUIRED : undefined;
   }
-  return ALPHA_JAPANESE_NUMBERS_REGEX_WITH_HYPHEN.test(text)
+  // The pattern takes any white space: a tab or a newline is refused here.
+  return ALPHA_JAPANESE_NUMBERS_REGEX_WITH_HYPHEN.test(text) &&
+    !hasRefusedCharacters(text)
     ? undefined
     : TRANSFER_FORM_ERROR.ADDRESS_CHARACTERS;
 };

@@ -100,6 +100,14 @@ describe('contractor field rules', () => {
     ['Email', `${'a'.repeat(76)}@b.jp`, 'ValidationMessage.max_length'],
     ['LastName', 'Yamada1', 'ValidationMessage.must_be_kana_kanji_or_english'],
     ['LastName', '   ', 'ValidationMessage.mandatory_field'],
+    // The names' patterns take any white space, not a tab or a newline.
+    ['LastName', '山田\t', 'ValidationMessage.must_be_kana_kanji_or_english'],
+    ['FirstNameKana', 'ハナコ\n', 'ValidationMessage.must_be_kana'],
+    [
+      'DetailedOccupation',
+      'Potter\u202e',
+      'ValidationMessage.characters_not_allowed',
+    ],
   ] as const)('%s field, case %#', (field, value, key) => {
     expect(contractorFieldError(field, value)?.key).toBe(key);
   });

@@ -11,6 +11,10 @@ import {
   isValidEmail,
 } from '../../../utils/textUtils';
 import type {TextKey} from '../../../utils/localization';
+import {
+  REFUSED_CHARACTERS_MESSAGE,
+  hasRefusedCharacters,
+} from '../../../components/forms/typedTextRules';
 
 export const ContractorFormField = {
   FirstName: 'FirstName',
@@ -59,7 +63,10 @@ export const contractorFieldError = (
       return undefined;
     case 'FirstName':
     case 'LastName':
-      if (!FormatConstants.ALPHA_JAPANESE_REGEX.test(value)) {
+      if (
+        !FormatConstants.ALPHA_JAPANESE_REGEX.test(value) ||
+        hasRefusedCharacters(value)
+      ) {
         return error('ValidationMessage.must_be_kana_kanji_or_english');
       }
       if (getStringByteSize(value) > NAME_BYTES) {
@@ -68,7 +75,10 @@ export const contractorFieldError = (
       return undefined;
     case 'FirstNameKana':
     case 'LastNameKana':
-      if (!FormatConstants.KATAKANA_REGEX_WITH_SPACE.test(value)) {
+      if (
+        !FormatConstants.KATAKANA_REGEX_WITH_SPACE.test(value) ||
+        hasRefusedCharacters(value)
+      ) {
         return error('ValidationMessage.must_be_kana');
       }
       if (checkStringBits(value, KANA_WEIGHT)) {
@@ -76,6 +86,9 @@ export const contractorFieldError = (
       }
       return undefined;
     case 'DetailedOccupation':
+      if (hasRefusedCharacters(value)) {
+        return error(REFUSED_CHARACTERS_MESSAGE);
+      }
       if (checkStringBits(halfToFullWidth(value), DETAILED_OCCUPATION_WEIGHT)) {
         return error('ValidationMessage.max_symbols');
       }
