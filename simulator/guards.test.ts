@@ -19,6 +19,8 @@ import {DEMO_LINE_ID} from './seed/products';
 import {resetSelfCare} from './routes/selfCareState';
 import {PLATFORM_COOKIE, startSimulator, type Simulator} from './server';
 import {defaultSwitches} from './state';
+import {EKYC_MAX_BODY_BYTES} from './seed/ekyc';
+import {MAX_UPLOAD_PAGES, uploadBodyLimit} from './routes/uploadDocuments';
 
 const STANDARD = {
   'X-App-Version': '17.401.0037',
@@ -70,6 +72,176 @@ const rawGet = (
       .on('error', reject)
       .end();
   });
+
+/** What came back for a body sent only in part: the answer, or none within the deadline. */
+type PartAnswer =
+  | {status: number; connection: string | undefined; continued: boolean}
+  | 'no answer';
+
+/**
+ * Sends a request's headers and `sent` (a body, or that many spaces of one)
+ * after "100 Continue" when the headers announce it, and keeps the rest back
+ * unless that is the whole declared `length` (none: the body is chunked):
+ * the answer to a body kept back only comes if the simulator gives it before
+ * reading the whole body.
+ */
+const partlySent = (
+  path: string,
+  headers: Record<string, string>,
+  sent: number | Buffer,
+  length?: number,
+  method = 'POST',
+): Promise<PartAnswer> =>
+  new Promise(resolve => {
+    const {hostname, port} = new URL(sim.url);
+    let continued = false;
+    const req = request({
+      hostname,
+      port,
+      path,
+      method,
+      headers: {
+        ...headers,
+        ...(length === undefined ? {} : {'content-length': String(length)}),
+      },
+    });
+    const deadline = setTimeout(() => {
+      req.destroy();
+      resolve('no answer');
+    }, 5000);
+    req.on('response', res => {
+      clearTimeout(deadline);
+      res.resume();
+      resolve({
+        status: res.statusCode ?? 0,
+        connection: res.headers.connection,
+        continued,
+      });
+      req.destroy();
+    });
+    // The simulator closing the connection under the rest of the body.
+    req.on('error', () => undefined);
+    const bytes = typeof sent === 'number' ? Buffer.alloc(sent, 0x20) : sent;
+    const write = () => {
+      req.write(bytes);
+      if (length !== undefined && bytes.length >= length) {
+        req.end();
+      }
+    };
+    if (headers.expect) {
+      req.on('continue', () => {
+        continued = true;
+        write();
+      });
+      req.flushHeaders();
+    } else {
+      write();
+    }
+  });
+
+const UPLOAD_PATH = `/api/documentManagement/v1/customer/${DEMO_CUSTOMER_ID}/document`;
+const EVENT_PATH = '/api/eventManagement/v1/authenticationEvent';
+const JSON_CALL = {...STANDARD, 'content-type': 'application/json'};
+const MEGABYTE = 1024 * 1024;
+
+describe('bodies the simulator does not take in', () => {
+  const signedIn = async () => ({
+    ...JSON_CALL,
+    Authorization: `Bearer ${await signIn('demo')}`,
+  });
+
+  it.each([
+    ['without a token', {}],
+    ['with a token never issued', {Authorization: 'Bearer not-issued'}],
+  ])(
+    'refuses an upload %s with 401 before reading its body',
+    async (_case, auth) => {
+      expect(
+        await partlySent(
+          UPLOAD_PATH,
+          {...JSON_CALL, ...auth},
+          MEGABYTE,
+          100 * MEGABYTE,
+        ),
+      ).toEqual({status: 401, connection: 'close', continued: false});
+    },
+  );
+
+  it('refuses an upload after its sign-out the same way, and by the headers in the order it would after reading', async () => {
+    const headers = await signedIn();
+    const refusal = (sent: Record<string, string>) =>
+      partlySent(UPLOAD_PATH, sent, MEGABYTE, 100 * MEGABYTE);
+    expect(await refusal({'content-type': 'application/json'})).toMatchObject({
+      status: 400,
+    });
+    await fetch(`${sim.url}/__sim/switches`, {
+      method: 'POST',
+      headers: SIM_JSON,
+      body: JSON.stringify({maintenance: true}),
+    });
+    expect(await refusal(headers)).toMatchObject({status: 503});
+    sim.state.switches.maintenance = false;
+    await fetch(`${sim.url}/idp/logout`, {
+      method: 'POST',
+      headers: {...SIM_JSON, Authorization: headers.Authorization},
+      body: '{}',
+    });
+    expect(await refusal(headers)).toMatchObject({status: 401});
+  });
+
+  it('answers 413 as soon as a chunked body passes its route’s limit', async () => {
+    const headers = await signedIn();
+    expect(await partlySent(EVENT_PATH, headers, MEGABYTE + 64 * 1024)).toEqual(
+      {status: 413, connection: 'close', continued: false},
+    );
+  });
+
+  it.each([
+    [
+      'the upload of every page',
+      UPLOAD_PATH,
+      'POST',
+      uploadBodyLimit(MAX_UPLOAD_PAGES),
+    ],
+    [
+      'the eKYC document upload',
+      '/api/ekycManagement/v1/document',
+      'POST',
+      EKYC_MAX_BODY_BYTES,
+    ],
+    [
+      'the eKYC order update, a JSON route',
+      '/api/ekycManagement/v1/salesOrder/9100000000000000201',
+      'PUT',
+      MEGABYTE,
+    ],
+  ])(
+    'answers 413 at once to a body declared over the limit of %s',
+    async (_case, path, method, limit) => {
+      expect(
+        await partlySent(path, await signedIn(), 0, limit + 1, method),
+      ).toEqual({status: 413, connection: 'close', continued: false});
+    },
+  );
+
+  it('asks for a body announced with 100-continue only once the headers pass', async () => {
+    const announced = {...JSON_CALL, expect: '100-continue'};
+    expect(
+      await partlySent(UPLOAD_PATH, announced, MEGABYTE, 100 * MEGABYTE),
+    ).toEqual({status: 401, connection: 'close', continued: false});
+    const body = Buffer.from(
+      JSON.stringify({customerId: DEMO_CUSTOMER_ID, userAgent: 'x'}),
+    );
+    expect(
+      await partlySent(
+        EVENT_PATH,
+        {...announced, ...(await signedIn())},
+        body,
+        body.length,
+      ),
+    ).toMatchObject({status: 200, continued: true});
+  });
+});
 
 describe('request guards', () => {
   it('refuses a body over 1 MiB with 413 and still reads one just below', async () => {

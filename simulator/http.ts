@@ -25,37 +25,91 @@ export interface SimResponse {
   dropConnection?: boolean;
 }
 
-/** The largest request body the simulator reads (the app's bodies are a few kilobytes). */
+/**
+ * The largest request body the simulator reads where a route names no limit
+ * of its own: the JSON bodies of the app are a few kilobytes.
+ */
 export const MAX_BODY_BYTES = 1024 * 1024;
 
-/** The body of a request, or null when it is larger than `limit` bytes. */
+/** Whether a request comes with a body: chunks, or a length above 0. */
+export const hasBody = (req: IncomingMessage): boolean => {
+  const length = req.headers['content-length'];
+  return (
+    req.headers['transfer-encoding'] !== undefined ||
+    (length !== undefined && length.trim() !== '0')
+  );
+};
+
+/** Whether the length a request declares is over `limit` bytes. */
+export const declaresMoreThan = (
+  req: IncomingMessage,
+  limit: number,
+): boolean => {
+  const declared = Number(req.headers['content-length']);
+  return Number.isFinite(declared) && declared > limit;
+};
+
+/**
+ * The body of a request, or null as soon as it is larger than `limit`
+ * bytes: what was read is dropped at once, and nothing after it is kept.
+ */
 export const readBody = (
   req: IncomingMessage,
   limit = MAX_BODY_BYTES,
 ): Promise<Buffer | null> =>
   new Promise((resolve, reject) => {
-    const declared = Number(req.headers['content-length']);
-    if (Number.isFinite(declared) && declared > limit) {
-      req.resume();
+    if (declaresMoreThan(req, limit)) {
       resolve(null);
       return;
     }
     const chunks: Buffer[] = [];
     let size = 0;
-    let tooLarge = false;
-    req.on('data', (chunk: Buffer) => {
+    const stop = () => {
+      req.off('data', onData);
+      req.off('end', onEnd);
+      req.off('error', onError);
+    };
+    const onData = (chunk: Buffer) => {
       size += chunk.length;
       if (size > limit) {
-        // Read on without keeping anything, so that the refusal can be answered.
-        tooLarge = true;
+        stop();
         chunks.length = 0;
-      } else if (!tooLarge) {
+        resolve(null);
+      } else {
         chunks.push(chunk);
       }
-    });
-    req.on('end', () => resolve(tooLarge ? null : Buffer.concat(chunks)));
-    req.on('error', reject);
+    };
+    const onEnd = () => {
+      stop();
+      resolve(Buffer.concat(chunks));
+    };
+    const onError = (error: Error) => {
+      stop();
+      reject(error);
+    };
+    req.on('data', onData);
+    req.on('end', onEnd);
+    req.on('error', onError);
   });
+
+/**
+ * Answers a request whose body is not read (refused by its headers, or
+ * larger than its limit) as a web server does: at once, and when a body is
+ * still on its way, with "connection: close". What still arrives before the
+ * connection closes is thrown away, never kept.
+ */
+export const sendUnread = (
+  req: IncomingMessage,
+  res: ServerResponse,
+  answer: SimResponse,
+): void => {
+  if (req.complete || !hasBody(req)) {
+    send(res, answer);
+    return;
+  }
+  req.resume();
+  send(res, {...answer, headers: {...answer.headers, connection: 'close'}});
+};
 
 /** Whether the path and the query of a request URL decode (no malformed percent escape). */
 export const decodesCleanly = (rawUrl: string): boolean => {

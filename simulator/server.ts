@@ -18,6 +18,7 @@ import {ENDPOINTS, listEndpoints} from '../src/services/core/endpointTable';
 import {configDocument} from './config';
 import {
   compilePath,
+  declaresMoreThan,
   decodesCleanly,
   errorBody,
   MAX_BODY_BYTES,
@@ -25,6 +26,7 @@ import {
   parseBody,
   readBody,
   send,
+  sendUnread,
   type SimRequest,
   type SimResponse,
 } from './http';
@@ -34,7 +36,11 @@ import {
   idpLanguageOf,
   idpSignInPage,
 } from './idpPage';
-import {actingMember, monitoringApplicationOf} from './routes/memberId';
+import {
+  actingMember,
+  monitoringApplicationOf,
+  monitoringApplicationReadsBody,
+} from './routes/memberId';
 import {pushPlatformAnswer} from './routes/notifications';
 import {newsAnswer} from './newsPages';
 import {speedTestAnswer} from './routes/speedTest';
@@ -54,6 +60,7 @@ import {
 } from './paymentPages';
 import {pictureAt} from './pictures';
 import {
+  isVaultPageSession,
   ISSUER_PATH,
   issueCardToken,
   issuerAnswer,
@@ -138,15 +145,20 @@ const ROUTES: CompiledRoute[] = listEndpoints(ENDPOINTS).map(
   }),
 );
 
-/** The body limit of a request: its back-office route's own, else the general one. */
-const bodyLimitOf = (method: string, path: string): number => {
+/** The back-office route of a call below the API base, as the endpoint table orders them. */
+const routeOf = (method: string, path: string): CompiledRoute | undefined => {
   if (!path.startsWith(API_PREFIX + '/')) {
-    return MAX_BODY_BYTES;
+    return undefined;
   }
   const rest = path.slice(API_PREFIX.length);
-  const route = ROUTES.find(
+  return ROUTES.find(
     entry => entry.method === method && entry.match(rest) !== null,
   );
+};
+
+/** The body limit of a request: its back-office route's own, else the general one. */
+const bodyLimitOf = (method: string, path: string): number => {
+  const route = routeOf(method, path);
   return (
     (route ? ownEntry(HANDLERS, route.key)?.maxBodyBytes : undefined) ??
     MAX_BODY_BYTES
@@ -342,6 +354,11 @@ const withCookie = (answer: SimResponse, cookie: string): SimResponse => ({
   headers: {...answer.headers, 'set-cookie': cookie},
 });
 
+/** Whether a request says its body is JSON. */
+const sendsJson = (req: IncomingMessage): boolean =>
+  (header(req, 'content-type') ?? '').split(';')[0].trim().toLowerCase() ===
+  'application/json';
+
 /**
  * Changes of the switches and of the identity platform come as JSON with our
  * own header, so that no other page in the browser can make them with a form
@@ -351,8 +368,7 @@ const refuseForeignChange = (
   req: IncomingMessage,
   raw: Buffer,
 ): SimResponse | null => {
-  const type = (header(req, 'content-type') ?? '').split(';')[0].trim();
-  if (type.toLowerCase() !== 'application/json') {
+  if (!sendsJson(req)) {
     return errorBody(415, 'SIM-415', 'Send application/json');
   }
   if (header(req, SIM_HEADER) !== '1') {
@@ -450,25 +466,122 @@ const identityPlatform = (
 
 const IDENTITY_PATHS = ['/idp/login', '/idp/token', '/idp/logout'];
 
+const TOO_LARGE = errorBody(413, 'SIM-413', 'The request body is too large');
+const NO_BODY = Buffer.alloc(0);
+
+/**
+ * The refusal of a back-office call by its headers: the standard headers
+ * (their monitoring application as `body` names it), maintenance, and the
+ * sign-in where the route asks for one.
+ */
+const callRefusal = (
+  state: SimState,
+  req: IncomingMessage,
+  key: string,
+  body: unknown,
+): SimResponse | null => {
+  const headerFailure = checkStandardHeaders(
+    req,
+    monitoringApplicationOf(key, body),
+  );
+  if (headerFailure) {
+    return headerFailure;
+  }
+  if (state.switches.maintenance) {
+    return errorBody(503, 'SIM-503', 'Planned maintenance');
+  }
+  const session = state.sessionOf(header(req, 'authorization'));
+  if (
+    ownEntry(HANDLERS, key)?.auth !== false &&
+    (!session || state.switches.unauthorized)
+  ) {
+    return errorBody(401, '401', 'Unauthorized');
+  }
+  return null;
+};
+
+/**
+ * What a request is refused before any of its body is read, as a web server
+ * refuses by the headers before it takes a body in (the same answers, in the
+ * same order, as after reading it): a body declared longer than the route
+ * takes; a change of the switches or of the identity platform without JSON
+ * or our header; a card sent to the vault without JSON or outside a card
+ * page session; and a back-office call of no endpoint, or refused by its
+ * headers (unless its monitoring application depends on its body).
+ */
+const refusalBeforeBody = (
+  state: SimState,
+  req: IncomingMessage,
+  method: string,
+  path: string,
+  limit: number,
+): SimResponse | null => {
+  if (declaresMoreThan(req, limit)) {
+    return TOO_LARGE;
+  }
+  if (method === 'GET' || method === 'HEAD' || path === CSP_REPORT_PATH) {
+    return null;
+  }
+  if (path.startsWith('/__sim/') || path.startsWith('/idp/')) {
+    return refuseForeignChange(req, NO_BODY);
+  }
+  if (path === VAULT_TOKEN_PATH && method === 'POST') {
+    if (!sendsJson(req)) {
+      return errorBody(415, 'SIM-415', 'Send application/json');
+    }
+    return isVaultPageSession(state, cookieOf(req, VAULT_SESSION_COOKIE))
+      ? null
+      : errorBody(401, 'COFFRA-401', 'No card page session');
+  }
+  if (!path.startsWith(API_PREFIX + '/')) {
+    return null;
+  }
+  const route = routeOf(method, path);
+  if (!route) {
+    return errorBody(
+      404,
+      'SIM-404',
+      `No endpoint ${method} ${path.slice(API_PREFIX.length)}`,
+    );
+  }
+  return monitoringApplicationReadsBody(route.key)
+    ? null
+    : callRefusal(state, req, route.key, undefined);
+};
+
+/**
+ * Answers one request. `awaitingContinue`: the client waits for "100
+ * Continue" before it sends the body, which it gets only once the headers
+ * pass.
+ */
 export const handle = async (
   state: SimState,
   req: IncomingMessage,
   res: ServerResponse,
   staticDir?: string,
+  awaitingContinue = false,
 ): Promise<void> => {
   const rawUrl = req.url ?? '/';
   if (!decodesCleanly(rawUrl)) {
-    req.resume();
-    return send(res, errorBody(400, 'SIM-400', 'Malformed percent escape'));
+    return sendUnread(
+      req,
+      res,
+      errorBody(400, 'SIM-400', 'Malformed percent escape'),
+    );
   }
   const url = new URL(rawUrl, 'http://127.0.0.1');
   const method = (req.method ?? 'GET').toUpperCase();
-  const raw = await readBody(req, bodyLimitOf(method, url.pathname));
+  const limit = bodyLimitOf(method, url.pathname);
+  const early = refusalBeforeBody(state, req, method, url.pathname, limit);
+  if (early) {
+    return sendUnread(req, res, early);
+  }
+  if (awaitingContinue) {
+    res.writeContinue();
+  }
+  const raw = await readBody(req, limit);
   if (!raw) {
-    return send(res, {
-      ...errorBody(413, 'SIM-413', 'The request body is too large'),
-      headers: {connection: 'close'},
-    });
+    return sendUnread(req, res, TOO_LARGE);
   }
   const body = parseBody(raw, header(req, 'content-type'));
   const path = url.pathname;
@@ -671,24 +784,12 @@ export const handle = async (
       if (!params) {
         continue;
       }
-      const headerFailure = checkStandardHeaders(
-        req,
-        monitoringApplicationOf(route.key, body),
-      );
-      if (headerFailure) {
-        return send(res, headerFailure);
-      }
-      if (state.switches.maintenance) {
-        return send(res, errorBody(503, 'SIM-503', 'Planned maintenance'));
+      const refused = callRefusal(state, req, route.key, body);
+      if (refused) {
+        return send(res, refused);
       }
       const handler = ownEntry(HANDLERS, route.key);
       const session = state.sessionOf(header(req, 'authorization'));
-      if (
-        handler?.auth !== false &&
-        (!session || state.switches.unauthorized)
-      ) {
-        return send(res, errorBody(401, '401', 'Unauthorized'));
-      }
       const member = session
         ? actingMember(state, memberOf(session.memberId))
         : undefined;
@@ -821,18 +922,24 @@ export const startSimulator = async (
   const state = new SimState();
   const host = options.host ?? '127.0.0.1';
   const staticDir = options.staticDir ? resolve(options.staticDir) : undefined;
-  const server = createServer((req, res) => {
-    handle(state, req, res, staticDir).catch(error => {
-      if (!options.quiet) {
-        console.error('simulator:', error);
-      }
-      if (!res.headersSent) {
-        send(res, errorBody(500, 'SIM-500', 'Simulator failure'));
-      } else {
-        res.end();
-      }
-    });
-  });
+  const serve =
+    (awaitingContinue: boolean) =>
+    (req: IncomingMessage, res: ServerResponse): void => {
+      handle(state, req, res, staticDir, awaitingContinue).catch(error => {
+        if (!options.quiet) {
+          console.error('simulator:', error);
+        }
+        if (!res.headersSent) {
+          send(res, errorBody(500, 'SIM-500', 'Simulator failure'));
+        } else {
+          res.end();
+        }
+      });
+    };
+  const server = createServer(serve(false));
+  // A body announced with "Expect: 100-continue" is asked for only once its
+  // headers pass; a refusal answers without it.
+  server.on('checkContinue', serve(true));
   const foreign = createServer(foreignHandler);
   const url = await listen(server, options.port ?? 0, host);
   let foreignUrl: string;

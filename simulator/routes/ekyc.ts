@@ -352,11 +352,9 @@ export const ekycHandlers: HandlerTable = {
   // The order must be the caller's: another customer's is refused before
   // this handler, an unknown one is not found.
   'eKycValidation.putSalesOrder': {
-    maxBodyBytes: EKYC_MAX_BODY_BYTES,
     handle: switched('orderUpdate', updateOrder),
   },
   'eKycValidation.idmsNotification': {
-    maxBodyBytes: EKYC_MAX_BODY_BYTES,
     handle: ownCall('notification', (ctx, customerId) =>
       ctx.req.params.customerId === customerId
         ? notify(ctx, customerId)

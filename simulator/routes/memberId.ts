@@ -50,6 +50,10 @@ export const isMemberIdChange = (body: Record<string, unknown>): boolean =>
 export const MEMBER_ID_CHANGE_MONITORING_APPLICATION = 'MobileApp';
 
 /** The monitoring application a request must name; undefined: the standard one. */
+/** Whether the monitoring application a route's calls carry depends on their body. */
+export const monitoringApplicationReadsBody = (key: string): boolean =>
+  key === UPDATE_KEY;
+
 export const monitoringApplicationOf = (
   key: string,
   body: unknown,

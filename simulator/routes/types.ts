@@ -18,7 +18,7 @@ export interface RouteContext {
 export interface EndpointHandler {
   /** false for calls made before sign-in (no Authorization header). */
   auth?: boolean;
-  /** The route's own body limit in bytes, above the general `MAX_BODY_BYTES`. */
+  /** The body limit in bytes of a route whose bodies carry files, above the general `MAX_BODY_BYTES`. */
   maxBodyBytes?: number;
   handle: (ctx: RouteContext) => SimResponse | Promise<SimResponse>;
 }

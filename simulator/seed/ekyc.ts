@@ -12,8 +12,9 @@ export const EKYC_MAX_DOCUMENT_PICTURES = 4;
 export const EKYC_MAX_VIDEO_BYTES = 15 * 1000 * 1000;
 
 /**
- * The eKYC routes take a document's pictures, or the selfie photo with the
- * whole selfie video, as base64 in one body, each as large as the app sends.
+ * The eKYC upload route takes a document's pictures, or the selfie photo with
+ * the whole selfie video, as base64 in one body, each as large as the app
+ * sends; the order update and the notification are JSON of the general limit.
  */
 export const EKYC_MAX_BODY_BYTES =
   EKYC_MAX_DOCUMENT_PICTURES * base64Length(MAX_PICTURE_BYTES) + 1024 * 1024;
