@@ -3,6 +3,7 @@ import {after, before, describe, it} from 'node:test';
 import type {Page} from 'playwright-core';
 import {
   answerDialogs,
+  areaTexts,
   closeToasts,
   openSideMenu,
   restFreeOptionPopups,
@@ -266,3 +267,67 @@ describe('the network going while the sign-in loads the account', () => {
     assert.equal(await visible(page, 'LazyScreen-failed').count(), 0);
   });
 });
+
+for (const [locale, language] of [
+  ['en-US', 'en'],
+  ['ja-JP', 'ja'],
+] as const) {
+  describe(`the network going while the sign-in reads the customer record (${language})`, () => {
+    let app: AppSession;
+    before(async () => {
+      app = await startApp({locale});
+    });
+    after(async () => {
+      await app?.close();
+    });
+
+    it('keeps the session, shows the offline screen even without its chunk, and reaches the home once the network is back', async () => {
+      const {page} = app;
+      answerDialogs(page);
+      // The offline screen's chunk never arrives before the network goes: the
+      // screen must be drawn from what the page already holds.
+      await page.route(/\/OfflineScreen-[^/]*\.js$/, route =>
+        route.abort('internetdisconnected'),
+      );
+      await page.goto(app.url);
+      await restFreeOptionPopups(page);
+      await page
+        .getByTestId('Location-sharing-agreement-first-touchable')
+        .click({timeout: 20000});
+      await page
+        .getByTestId('Location-sharing-agreement-second-agree-button')
+        .click({timeout: 20000});
+      let cut = false;
+      await page.route('**/customer/byIdentity?**', async route => {
+        if (cut) {
+          return route.continue();
+        }
+        cut = true;
+        await page.context().setOffline(true);
+        return route.abort('internetdisconnected');
+      });
+      await signInFromLoginScreen(page, 'demo');
+
+      const message = visible(page, 'OfflineScreen-message-text');
+      await message.waitFor({timeout: 20000});
+      assert.equal(
+        await message.textContent(),
+        areaTexts(language, 'gates').no_connectivity,
+      );
+      assert.equal(await visible(page, 'LazyScreen-failed').count(), 0);
+      await app.screenshot(`session-offline-customer-read-${language}`);
+
+      await page.context().setOffline(false);
+      await visible(page, 'HomeScreen').waitFor({timeout: 30000});
+      assert.equal(
+        await page.evaluate(() =>
+          window.localStorage.getItem('isUserLoggedIn'),
+        ),
+        'true',
+      );
+      // The session stands: a new start opens the account, not the sign-in.
+      await page.reload();
+      await visible(page, 'HomeScreen').waitFor({timeout: 30000});
+    });
+  });
+}

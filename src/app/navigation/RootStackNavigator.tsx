@@ -219,10 +219,6 @@ const RootStackNavigator = (): React.JSX.Element | null => {
     }
   }, [openedElsewhere]);
 
-  // The offline screen is fetched ahead once the page is idle: it is what a
-  // start cut short by the network opens, when nothing can be fetched.
-  useEffect(() => preloadScreensWhenIdle(['OfflineScreen']), []);
-
   if (isTempSplashScreen) {
     return (
       <View style={styles.fill}>

@@ -13,7 +13,6 @@ import {
   SelfoSafeAreaView,
   Typography,
 } from '../../components';
-import {KorvaniOneLineLogo} from '../common/KorvaniLogo';
 import {restartStartupRouting} from '../common/navigationRef';
 import {
   checkInternetConnection,
@@ -21,6 +20,7 @@ import {
 } from '../../utils/commonUtils';
 import {localize} from '../../utils/localization';
 import type {ScreenProps} from '../../app/navigation/routes';
+import {OverlayLogo} from './overlayLogo';
 
 /** Wait before the check, so the overlay is seen. */
 export const RETRY_CHECK_DELAY_MS = 1000;
@@ -112,7 +112,7 @@ const OfflineScreen = ({
         animationType="fade"
         onRequestClose={() => setOverlayVisible(false)}>
         <View style={styles.overlay} testID="OfflineScreen-overlay-content">
-          <KorvaniOneLineLogo
+          <OverlayLogo
             testID="OfflineScreen-overlay-image"
             width={LOGO_SIZE.width}
             height={LOGO_SIZE.height}

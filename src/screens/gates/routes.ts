@@ -6,9 +6,12 @@ import {
   lazyScreen,
   type ScreenRegistrations,
 } from '../../components/navigation';
+import {OFFLINE_SCREEN_AT_HAND} from './offlineScreenAtHand';
 import type {GatesRoutesParams} from './routeParams';
 
 export type {GatesRoutesParams} from './routeParams';
+
+const lazyOfflineScreen = lazyScreen(() => import('./OfflineScreen'));
 
 export const GATES_ROUTES: ScreenRegistrations<GatesRoutesParams> = [
   {
@@ -21,7 +24,7 @@ export const GATES_ROUTES: ScreenRegistrations<GatesRoutesParams> = [
   },
   {
     name: 'OfflineScreen',
-    getComponent: lazyScreen(() => import('./OfflineScreen')),
+    getComponent: () => OFFLINE_SCREEN_AT_HAND ?? lazyOfflineScreen(),
   },
   {
     name: 'VersionUpdateRequired',

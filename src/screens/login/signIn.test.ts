@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   authLoginLayer,
+  CUSTOMER_READ_OFFLINE_ERROR,
   NO_BSS_CUSTOMER_ERROR,
   type AuthLoginLayerOptions,
 } from '../../services/core/authLayer';
@@ -19,6 +20,7 @@ import {
   FULL_SIGN_IN_FLAGS,
   loadCompletedOrders,
   noCustomerRouteForLinks,
+  PLAIN_SIGN_IN_FLAGS,
   PLAIN_SIGN_IN_START,
   readIdentityVerificationLink,
   runFullSignIn,
@@ -407,4 +409,55 @@ describe('plain sign-in sequence', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(warningRaised()).toBe(true);
   });
+});
+
+describe('a sign-in whose customer read the network cut short', () => {
+  const navigation = makeNavigation();
+  const common = {
+    navigation,
+    setShowLoading: jest.fn(),
+    updateTokenApi: jest.fn(async () => undefined),
+  };
+  it.each([
+    [
+      'the full sequence',
+      () => runFullSignIn({...common, capturedLink: () => ''}),
+      FULL_SIGN_IN_FLAGS,
+    ],
+    [
+      'the plain sequence',
+      () =>
+        runPlainSignIn({
+          ...common,
+          maintenanceOn: false,
+          identityVerificationIndex: -1,
+        }),
+      PLAIN_SIGN_IN_FLAGS,
+    ],
+  ])(
+    '%s keeps the sign-in with its flags and opens the offline screen alone',
+    async (_name, run, flags) => {
+      loginLayer.mockRejectedValue(new Error(CUSTOMER_READ_OFFLINE_ERROR));
+      await run();
+      expect(loginLayer).toHaveBeenCalledWith(
+        expect.objectContaining({keepSessionOffline: true}),
+      );
+      for (const key of flags) {
+        expect(await AsyncStorage.getItem(key)).toBe('true');
+      }
+      expect(startMock).not.toHaveBeenCalled();
+      expect(navigation.navigate).not.toHaveBeenCalled();
+      expect(navigation.dispatch).toHaveBeenCalledWith(
+        expect.objectContaining({
+          type: 'RESET',
+          payload: expect.objectContaining({
+            routes: [{name: 'OfflineScreen'}],
+          }),
+        }),
+      );
+      expect(store.getState().appState.isConnectedToInternet).toBe(false);
+      expect(warningRaised()).toBe(false);
+      expect(common.setShowLoading).toHaveBeenLastCalledWith(false);
+    },
+  );
 });

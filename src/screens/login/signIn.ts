@@ -12,6 +12,7 @@ import {
   AUTH_LOG_EVENTS_USER_ACTIONS,
   authLoginLayer,
   CUSTOMER_INFO_ERROR,
+  CUSTOMER_READ_OFFLINE_ERROR,
   NO_BSS_CUSTOMER_ERROR,
   type SignInResult,
 } from '../../services/core/authLayer';
@@ -97,6 +98,7 @@ const errorText = (error: unknown): string =>
 const REPORTED_FAILURES: readonly string[] = [
   NO_BSS_CUSTOMER_ERROR,
   CUSTOMER_INFO_ERROR,
+  CUSTOMER_READ_OFFLINE_ERROR,
   NO_INTERNET_CONNECTION,
 ];
 
@@ -250,6 +252,26 @@ const storeFlags = async (keys: readonly string[]): Promise<void> => {
   }
 };
 
+/** The sign-in's customer read failed for want of a network. */
+const isCustomerReadOffline = (error: unknown): boolean =>
+  error instanceof Error && error.message === CUSTOMER_READ_OFFLINE_ERROR;
+
+/**
+ * A sign-in whose start the network cut short: the sign-in stands with its
+ * login flags, and the offline screen opens; its retry (also run when the
+ * connection comes back) runs start-up routing, and so the start, again.
+ */
+const openOfflineKeepingSignIn = async (
+  navigation: SignInNavigation,
+  flags: readonly string[],
+): Promise<void> => {
+  await storeFlags(flags);
+  appDispatch(getConnectionState(false));
+  navigation.dispatch(
+    CommonActions.reset({index: 0, routes: [{name: 'OfflineScreen'}]}),
+  );
+};
+
 /**
  * Runs the signed-in start and opens where it leads; the login flags are
  * stored only then. On Android the notification permission is asked first,
@@ -277,13 +299,7 @@ export const continueAfterSignIn = async ({
     await storeFlags(flags);
     openRoute(navigation, outcome.route, mode);
   } else if (outcome.kind === 'offline') {
-    // The sign-in stands; its start runs again from the offline screen's
-    // retry (start-up routing), or at the next start.
-    await storeFlags(flags);
-    appDispatch(getConnectionState(false));
-    navigation.dispatch(
-      CommonActions.reset({index: 0, routes: [{name: 'OfflineScreen'}]}),
-    );
+    await openOfflineKeepingSignIn(navigation, flags);
   } else if (outcome.kind === 'signedOut') {
     await outcome.signOut;
   } else {
@@ -418,6 +434,7 @@ export const runFullSignIn = async ({
     const result = await authLoginLayer({
       navigation,
       logEventUserAction: AUTH_LOG_EVENTS_USER_ACTIONS.LOGIN,
+      keepSessionOffline: true,
       noBssHandlerFunc: () =>
         runNoCustomerHandler(
           setShowLoading,
@@ -443,6 +460,10 @@ export const runFullSignIn = async ({
       flags: FULL_SIGN_IN_FLAGS,
     });
   } catch (error) {
+    if (isCustomerReadOffline(error)) {
+      await openOfflineKeepingSignIn(navigation, FULL_SIGN_IN_FLAGS);
+      return;
+    }
     reportSignInFailure(error);
   } finally {
     setShowLoading(false);
@@ -479,6 +500,7 @@ export const runPlainSignIn = async ({
     const result = await authLoginLayer({
       navigation,
       logEventUserAction: AUTH_LOG_EVENTS_USER_ACTIONS.LOGIN,
+      keepSessionOffline: true,
       noBssHandlerFunc: () =>
         runNoCustomerHandler(
           setShowLoading,
@@ -503,6 +525,10 @@ export const runPlainSignIn = async ({
       flags: PLAIN_SIGN_IN_FLAGS,
     });
   } catch (error) {
+    if (isCustomerReadOffline(error)) {
+      await openOfflineKeepingSignIn(navigation, PLAIN_SIGN_IN_FLAGS);
+      return;
+    }
     reportSignInFailure(error);
   } finally {
     setShowLoading(false);

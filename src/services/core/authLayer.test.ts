@@ -204,6 +204,54 @@ describe('sign-in', () => {
   });
 });
 
+describe('a sign-in whose customer read the network cuts short', () => {
+  const netInfo = jest.requireMock('@react-native-community/netinfo') as {
+    fetch: jest.Mock;
+  };
+  afterEach(() =>
+    netInfo.fetch.mockResolvedValue({isConnected: true, type: 'wifi'}),
+  );
+  /** The read leaves online and is never answered; the device is offline then. */
+  const cutShort = () =>
+    stub.answer(async () => {
+      netInfo.fetch.mockResolvedValue({isConnected: false, type: 'none'});
+      return {networkError: 'Network Error'};
+    });
+  const refusedOffline = () =>
+    netInfo.fetch.mockResolvedValue({isConnected: false, type: 'none'});
+
+  it.each([
+    ['sent and never answered', cutShort, 1],
+    ['refused before it left', refusedOffline, 0],
+  ])(
+    'keeps the identity session when asked (%s), with the offline notice and no warning',
+    async (_name, arrange, sent) => {
+      const sdk = fakeSdk();
+      await AsyncStorage.setItem('isUserLoggedIn', 'true');
+      arrange();
+      await expect(
+        authLoginLayer({navigation: navigation(), keepSessionOffline: true}),
+      ).rejects.toThrow('Customer record read cut short offline');
+      expect(stub.sent).toHaveLength(sent);
+      expect(sdk.logout).not.toHaveBeenCalled();
+      expect(await AsyncStorage.getItem('isUserLoggedIn')).toBe('true');
+      expect(appState().isConnectedToInternet).toBe(false);
+      expect(appState().ifShowGeneralSysWarning).toBe(false);
+    },
+  );
+
+  it('otherwise ends the session as any failed sign-in, with the offline notice in place of the warning', async () => {
+    const sdk = fakeSdk();
+    cutShort();
+    await expect(authLoginLayer({navigation: navigation()})).rejects.toThrow(
+      'Customer record read cut short offline',
+    );
+    expect(sdk.logout).toHaveBeenCalledTimes(1);
+    expect(appState().isConnectedToInternet).toBe(false);
+    expect(appState().ifShowGeneralSysWarning).toBe(false);
+  });
+});
+
 describe('authentication event', () => {
   it('leaves out the members without a value', async () => {
     setNativeHandle('WexoSdk', {

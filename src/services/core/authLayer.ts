@@ -16,6 +16,7 @@ import {Linking, Platform} from 'react-native';
 import * as Keychain from 'react-native-keychain';
 import {errorCodeOf} from '../../store/requestAction';
 import {
+  getConnectionState,
   getIfShowGeneralSysWarning,
   setChangePlanBarCodeLink,
   setIsNotificationURLAccessed,
@@ -36,6 +37,7 @@ import {getCustomerInfo} from '../customer/customerEndpoints';
 import type {CustomerInfo} from '../customer/customerRecords';
 import {version} from './appVersion';
 import {logAuthenticationEvents, type AuthEventLog} from './configService';
+import {isOfflineFailure} from './api';
 import {authGetToken, authLogin, authLogout, MediationMode} from './idSdk';
 
 export const AUTH_SECURITY_LEVEL_CONSTANTS = {
@@ -60,6 +62,9 @@ export type AuthLogEventUserAction =
 export const NO_BSS_CUSTOMER_SCREEN = 'NoBssCustomerAccountScreen';
 export const NO_BSS_CUSTOMER_ERROR = 'No BSS Customer';
 export const CUSTOMER_INFO_ERROR = 'Error getting Customer Info';
+/** The customer read that the network cut short: offline, not a refusal. */
+export const CUSTOMER_READ_OFFLINE_ERROR =
+  'Customer record read cut short offline';
 
 const TAG = 'AUTH_LAYER_UTILS::';
 
@@ -230,6 +235,11 @@ export const authCheckNoBssCustomer = async ({
       }
       throw new Error(NO_BSS_CUSTOMER_ERROR);
     }
+    if (await isOfflineFailure(error)) {
+      // The request function has raised the offline notice.
+      log(Level.DEBUG, `${TAG} Customer record not read: offline`);
+      throw new Error(CUSTOMER_READ_OFFLINE_ERROR);
+    }
     log(Level.DEBUG, `${TAG} Login failed cause easyid api has failed`);
     if (!preventDefaultErrorToast) {
       appDispatch(getIfShowGeneralSysWarning(true));
@@ -245,6 +255,13 @@ export const authCheckNoBssCustomer = async ({
 
 export interface AuthLoginLayerOptions extends NoBssCustomerCheckOptions {
   mediationMode?: MediationMode;
+  /**
+   * A customer read that the network cut short keeps the identity sign-in
+   * and fails with `CUSTOMER_READ_OFFLINE_ERROR`: the caller shows the
+   * offline screen, whose retry runs the signed-in start. Without it such a
+   * sign-in ends as any other failed one, with the offline notice.
+   */
+  keepSessionOffline?: boolean;
 }
 
 /**
@@ -254,7 +271,8 @@ export interface AuthLoginLayerOptions extends NoBssCustomerCheckOptions {
  * Once the identity login has succeeded, any failure but "No BSS Customer"
  * (whose screens go on with the session) ends the identity session again
  * (`signOutSession` without the return to "Login") before the failure is
- * reported, so that a failed sign-in leaves nobody signed in.
+ * reported, so that a failed sign-in leaves nobody signed in; a customer read
+ * cut short offline keeps it when the caller asks (`keepSessionOffline`).
  */
 export const authLoginLayer = async ({
   navigation,
@@ -262,6 +280,7 @@ export const authLoginLayer = async ({
   noBssHandlerFunc,
   mediationMode = MediationMode.ALWAYS,
   preventDefaultErrorToast = false,
+  keepSessionOffline = false,
 }: AuthLoginLayerOptions = {}): Promise<SignInResult | undefined> => {
   let loggedIn: unknown;
   try {
@@ -299,8 +318,16 @@ export const authLoginLayer = async ({
     if (error instanceof Error && error.message === NO_BSS_CUSTOMER_ERROR) {
       throw error;
     }
+    const offline =
+      error instanceof Error && error.message === CUSTOMER_READ_OFFLINE_ERROR;
+    if (offline && keepSessionOffline) {
+      throw error;
+    }
     await endFailedSignIn();
-    if (!preventDefaultErrorToast) {
+    if (offline) {
+      // The session's end reset the store, the offline notice with it.
+      appDispatch(getConnectionState(false));
+    } else if (!preventDefaultErrorToast) {
       appDispatch(getIfShowGeneralSysWarning(true));
     }
     throw error;
