@@ -29,6 +29,7 @@ import {appDispatch} from '../store/storeAccess';
 import GlobalErrorHandler from './GlobalErrorHandler';
 import {AuthStackNavigator} from './navigation/authStack';
 import {webLinking} from './navigation/webLinking';
+import {DOCUMENT_TITLE, showDocumentTitle} from './navigation/documentTitle';
 import {
   navigationRef,
   redrawOnKeyDisplayChange,
@@ -63,6 +64,7 @@ const App = (): React.JSX.Element => {
   const lastRouteName = useRef<string | undefined>(undefined);
   const onReady = useCallback(() => {
     lastRouteName.current = navigationRef.getCurrentRoute()?.name;
+    showDocumentTitle(lastRouteName.current);
   }, []);
   const onStateChange = useCallback(() => {
     const previous = lastRouteName.current ?? '';
@@ -70,6 +72,7 @@ const App = (): React.JSX.Element => {
     appDispatch(getPreviousScreen(previous));
     appDispatch(getCurrentScreen(current));
     lastRouteName.current = current;
+    showDocumentTitle(current);
   }, []);
 
   return (
@@ -87,6 +90,7 @@ const App = (): React.JSX.Element => {
                   ref={navigationRef}
                   theme={navigationTheme}
                   linking={webLinking}
+                  documentTitle={DOCUMENT_TITLE}
                   onReady={onReady}
                   onStateChange={onStateChange}>
                   <SheetRoot>

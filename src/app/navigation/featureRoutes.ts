@@ -84,6 +84,10 @@ const REGISTRATIONS: ReadonlyMap<string, ScreenRegistration> = new Map(
     .map(registration => [registration.name, registration]),
 );
 
+/** True for the name of a feature's screen (not a navigator's). */
+export const isFeatureRoute = (name: unknown): name is FeatureRouteName =>
+  typeof name === 'string' && REGISTRATIONS.has(name);
+
 /**
  * The registration of a feature route. A name that its feature's param type
  * declares but its list forgot shows the placeholder rather than failing.

@@ -1,0 +1,69 @@
+import {changeLanguage, localize} from '../../utils/localization';
+import {DOCUMENT_TITLE, screenTitleOf} from './documentTitle';
+import {SCREEN_TITLE_KEYS} from './screenTitles';
+
+afterAll(async () => {
+  await changeLanguage('en');
+});
+
+describe.each(['en', 'ja'] as const)(
+  'the browser tab’s title (%s)',
+  language => {
+    beforeAll(async () => {
+      await changeLanguage(language);
+    });
+
+    it.each([
+      // a screen's own title
+      ['FastOnboardingPlanScreen', 'fo.plan.info.heading'],
+      ['UsageTab', 'menu.item.usage_details'],
+      ['OrderSummary', 'text.order.summary'],
+      // a screen without a title of its own: the app's name
+      ['DocumentCaptureFrontSideCameraScreen', 'app.name'],
+    ] as const)('%s shows %s', (route, key) => {
+      expect(screenTitleOf(route)).toBe(localize(key));
+    });
+
+    it.each([
+      'DrawerNavigator',
+      'OrderHistoryDrawerItem',
+      'HomeRootTabStack',
+      'toString',
+      '__proto__',
+      '',
+      undefined,
+      null,
+    ])('a navigator or no screen’s name (%s) changes nothing', route => {
+      expect(screenTitleOf(route)).toBeUndefined();
+      // the container keeps the title on show rather than writing the name
+      expect(
+        DOCUMENT_TITLE.formatter?.({title: 'Home'}, {
+          key: 'k',
+          name: String(route),
+        } as never),
+      ).toBe(localize('app.name'));
+    });
+
+    it('never shows a route’s name, a key, a tag or a placeholder', () => {
+      for (const [route, key] of Object.entries(SCREEN_TITLE_KEYS)) {
+        const title = screenTitleOf(route);
+        expect([route, title]).toEqual([route, expect.stringMatching(/\S/)]);
+        expect(title).not.toBe(route);
+        expect(title).not.toBe(key);
+        expect(title).not.toMatch(/\{\{|\[|\]/);
+      }
+      expect(localize('app.name')).toBe(
+        language === 'ja' ? 'コルヴァニモバイル' : 'Korvani Mobile',
+      );
+    });
+
+    it('writes the screen’s title whatever the options say', () => {
+      expect(
+        DOCUMENT_TITLE.formatter?.({title: 'FastOnboardingPlanScreen'}, {
+          key: 'k',
+          name: 'FastOnboardingPlanScreen',
+        } as never),
+      ).toBe(localize('fo.plan.info.heading'));
+    });
+  },
+);

@@ -1,0 +1,59 @@
+/**
+ * The title of the browser's tab on the web: the title of the screen in
+ * front, in the customer's language, or the app's name where the screen
+ * shows none. A navigator whose screens are still on their way (the drawer
+ * before its item's stack has drawn) changes nothing: the title follows once
+ * the screen is there.
+ *
+ * React Navigation's container asks `DOCUMENT_TITLE` when the options of the
+ * screen in front change, but names the navigator then when the screen is
+ * nested in one that has just been drawn; `showDocumentTitle` writes the
+ * title again once the container's state has settled.
+ */
+import {Platform} from 'react-native';
+import type {DocumentTitleOptions} from '@react-navigation/native';
+import {localize} from '../../utils/localization';
+import {isFeatureRoute} from './featureRoutes';
+import {SCREEN_TITLE_KEYS} from './screenTitles';
+
+/** A title's plain text: no rich-text tags, one space between words. */
+const plainText = (text: string): string =>
+  text
+    .replace(/\[\/?[a-z]+\]/gi, '')
+    .replace(/\s+/g, ' ')
+    .trim();
+
+const appName = (): string => localize('app.name');
+
+/**
+ * The tab's title for a screen: its own title, or the app's name when it has
+ * none; nothing for a navigator or a name that is no screen's.
+ */
+export const screenTitleOf = (routeName: unknown): string | undefined => {
+  if (!isFeatureRoute(routeName)) {
+    return undefined;
+  }
+  const key = Object.prototype.hasOwnProperty.call(SCREEN_TITLE_KEYS, routeName)
+    ? SCREEN_TITLE_KEYS[routeName]
+    : undefined;
+  const title = key === undefined ? '' : plainText(localize(key));
+  return title === '' ? appName() : title;
+};
+
+const shownTitle = (): string =>
+  typeof document !== 'undefined' && document.title !== ''
+    ? document.title
+    : appName();
+
+/** The container's document title: the screen's, never a route's name. */
+export const DOCUMENT_TITLE: DocumentTitleOptions = {
+  formatter: (_options, route) => screenTitleOf(route?.name) ?? shownTitle(),
+};
+
+/** On the web, names the tab after the screen in front once it is known. */
+export const showDocumentTitle = (routeName: unknown): void => {
+  const title = screenTitleOf(routeName);
+  if (Platform.OS === 'web' && typeof document !== 'undefined' && title) {
+    document.title = title;
+  }
+};
