@@ -8,13 +8,16 @@
  * React Navigation's container asks `DOCUMENT_TITLE` when the options of the
  * screen in front change, but names the navigator then when the screen is
  * nested in one that has just been drawn; `showDocumentTitle` writes the
- * title again once the container's state has settled.
+ * title again once the container's state has settled. On the web the title
+ * keys arrive in a chunk of their own: the first screen is named once it has.
  */
 import {Platform} from 'react-native';
 import type {DocumentTitleOptions} from '@react-navigation/native';
+import {navigationRef} from '../../screens/common/navigationRef';
 import {localize} from '../../utils/localization';
 import {isFeatureRoute} from './featureRoutes';
-import {SCREEN_TITLE_KEYS} from './screenTitles';
+import {loadScreenTitles, screenTitlesAtHand} from './screenTitleTable';
+import type {ScreenTitleKeys} from './screenTitles';
 
 /** A title's plain text: no rich-text tags, one space between words. */
 const plainText = (text: string): string =>
@@ -25,16 +28,42 @@ const plainText = (text: string): string =>
 
 const appName = (): string => localize('app.name');
 
+let titleKeys: ScreenTitleKeys | undefined = screenTitlesAtHand();
+let loading = false;
+
+/** The title keys, or nothing while they are on their way (asked for then). */
+const keysAtHand = (): ScreenTitleKeys | undefined => {
+  if (titleKeys === undefined && !loading) {
+    loading = true;
+    loadScreenTitles().then(
+      keys => {
+        titleKeys = keys;
+        showDocumentTitle(navigationRef.getCurrentRoute()?.name);
+      },
+      () => {
+        // Asked again with the next screen.
+        loading = false;
+      },
+    );
+  }
+  return titleKeys;
+};
+
 /**
  * The tab's title for a screen: its own title, or the app's name when it has
- * none; nothing for a navigator or a name that is no screen's.
+ * none; nothing for a navigator, a name that is no screen's, or while the
+ * title keys are on their way.
  */
 export const screenTitleOf = (routeName: unknown): string | undefined => {
   if (!isFeatureRoute(routeName)) {
     return undefined;
   }
-  const key = Object.prototype.hasOwnProperty.call(SCREEN_TITLE_KEYS, routeName)
-    ? SCREEN_TITLE_KEYS[routeName]
+  const keys = keysAtHand();
+  if (keys === undefined) {
+    return undefined;
+  }
+  const key = Object.prototype.hasOwnProperty.call(keys, routeName)
+    ? keys[routeName]
     : undefined;
   const title = key === undefined ? '' : plainText(localize(key));
   return title === '' ? appName() : title;
@@ -51,9 +80,12 @@ export const DOCUMENT_TITLE: DocumentTitleOptions = {
 };
 
 /** On the web, names the tab after the screen in front once it is known. */
-export const showDocumentTitle = (routeName: unknown): void => {
+export function showDocumentTitle(routeName: unknown): void {
+  if (Platform.OS !== 'web' || typeof document === 'undefined') {
+    return;
+  }
   const title = screenTitleOf(routeName);
-  if (Platform.OS === 'web' && typeof document !== 'undefined' && title) {
+  if (title) {
     document.title = title;
   }
-};
+}

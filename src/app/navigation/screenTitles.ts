@@ -7,9 +7,11 @@
 import type {TextKey} from '../../utils/localization';
 import type {FeatureRouteName} from './featureRouteParams';
 
-export const SCREEN_TITLE_KEYS: Readonly<
+export type ScreenTitleKeys = Readonly<
   Partial<Record<FeatureRouteName, TextKey>>
-> = {
+>;
+
+export const SCREEN_TITLE_KEYS: ScreenTitleKeys = {
   // tabs
   HomeTab: 'DashboardNavMenu.home',
   HomeScreen: 'DashboardNavMenu.home',
