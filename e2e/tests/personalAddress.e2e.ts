@@ -72,7 +72,7 @@ for (const locale of ['en-US', 'ja-JP'] as const) {
       ];
       for (const [field, text, message] of cases) {
         const input = visible(page, `${FORM}-${field}`);
-        const before = await input.inputValue();
+        const kept = await input.inputValue();
         await input.fill(text);
         await input.press('Tab');
         assert.equal(
@@ -88,7 +88,7 @@ for (const locale of ['en-US', 'ja-JP'] as const) {
             .count(),
           0,
         );
-        await input.fill(before);
+        await input.fill(kept);
         await input.press('Tab');
         assert.equal(await saveOff(), false, `${field} put right: Save is on`);
       }
