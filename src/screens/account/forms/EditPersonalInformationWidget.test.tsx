@@ -302,6 +302,24 @@ describe('occupations', () => {
     expect(screen.getByTestId(`${F}-detailedOccupation-textbox`)).toBeTruthy();
   });
 
+  it('a contact without an e-mail entry sends a new one with the typed address', async () => {
+    fulfil(
+      'personalInformation',
+      'getCustomer',
+      customer(
+        {},
+        contactWith({primaryEmailId: undefined, contactMethods: [PHONE]}),
+      ),
+    );
+    await show();
+    act(() => current().form.setValue('email', 'new@example.com'));
+    expect(contactUpdateOf(current()).contactMethods?.[1]).toEqual({
+      '@type': 'Email',
+      contactMethodType: {id: '9135207080013612936', name: 'Private'},
+      value: 'new@example.com',
+    });
+  });
+
   it('keeps a stored occupation that the list does not hold, and sends it unchanged', async () => {
     const retired = {id: '9155061992013429999', name: 'Retired'};
     fulfil(

@@ -15,12 +15,13 @@ import {
   getValidationInfo,
   updateCustomerInfo,
 } from '../../../services/customer/customerEndpoints';
-import type {
-  ContactMethod,
-  ContactUpdate,
-  CustomerContact,
-  CustomerInfo,
-  CustomerUpdate,
+import {
+  newEmailContactMethod,
+  type ContactMethod,
+  type ContactUpdate,
+  type CustomerContact,
+  type CustomerInfo,
+  type CustomerUpdate,
 } from '../../../services/customer/customerRecords';
 import {errorCodeOf, statusOf} from '../../../store/requestAction';
 import {useAppSelector} from '../../../store/store';
@@ -204,7 +205,10 @@ export const contactUpdateOf = (
       : '',
     contactMethods: [
       methodUpdate(state.phoneObject, values.phoneNumber),
-      methodUpdate(state.emailObject, values.email),
+      // A contact without an e-mail entry gets one with the typed address.
+      state.emailObject
+        ? methodUpdate(state.emailObject, values.email)
+        : newEmailContactMethod(values.email),
     ],
   };
 };

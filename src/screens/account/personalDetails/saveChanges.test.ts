@@ -101,6 +101,15 @@ beforeEach(() => {
 });
 
 describe('the update body', () => {
+  it('gives a contact without an e-mail entry a new one with the typed address', () => {
+    const body = personalDetailsUpdateBody(input({emailMethod: undefined}));
+    expect(body.contacts?.[0].contactMethods?.[1]).toEqual({
+      '@type': 'Email',
+      contactMethodType: {id: '9135207080013612936', name: 'Private'},
+      value: 'hanako@example.invalid',
+    });
+  });
+
   it('carries the address, the contact and its two methods, phone first', () => {
     expect(personalDetailsUpdateBody(input())).toEqual({
       id: 'C1',

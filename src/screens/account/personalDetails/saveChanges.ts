@@ -5,10 +5,11 @@
  */
 import {Colors} from '../../../components';
 import {updateCustomerInfo} from '../../../services/customer/customerEndpoints';
-import type {
-  ContactMethod,
-  ContactMethodUpdate,
-  CustomerUpdate,
+import {
+  newEmailContactMethod,
+  type ContactMethod,
+  type ContactMethodUpdate,
+  type CustomerUpdate,
 } from '../../../services/customer/customerRecords';
 import {errorCodeOf} from '../../../store/requestAction';
 import type {Prefecture} from '../../../store/types/home';
@@ -112,7 +113,10 @@ export const personalDetailsUpdateBody = (
         occupation: {id: option?.occupationIdVal, name: option?.value},
         contactMethods: [
           methodUpdate(input.phoneMethod, values.phoneNumber),
-          methodUpdate(input.emailMethod, values.email),
+          // A contact without an e-mail entry gets one with the typed address.
+          input.emailMethod
+            ? methodUpdate(input.emailMethod, values.email)
+            : newEmailContactMethod(values.email),
         ],
       },
     ],
