@@ -10,11 +10,7 @@ import {localize, type TextKey} from './localization';
 // ---------------------------------------------------------------------------
 // Widths and sizes
 
-export {
-  checkStringBits,
-  getStringByteSize,
-  weightedLength,
-} from './textWidths';
+export {checkStringBits, getStringByteSize, weightedLength} from './textWidths';
 
 /** Half-width katakana → full-width, with voiced marks merged. */
 const HALF_KANA =

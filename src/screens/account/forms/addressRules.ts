@@ -138,8 +138,7 @@ export const addressFaults = (
   }
   if (
     prefectures?.length &&
-    prefectureIdForName(prefectures, address.prefecture, japanese) ===
-      undefined
+    prefectureIdForName(prefectures, address.prefecture, japanese) === undefined
   ) {
     faults.prefecture = ADDRESS_ERROR.EMPTY;
   }
