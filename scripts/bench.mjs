@@ -2,10 +2,12 @@
 /**
  * npm run bench: builds the web app (production; a bench build that counts
  * the renders of the home and the tab roots and keeps each domain's largest
- * answer; a bench build with marks of the load's phases) and a blank
- * react-native-web page, then measures them in Chromium against the
- * simulator and prints the measures, the targets with PASS or MISS, the
- * start's requests by wave and the start chunk's biggest parts. Not a test.
+ * answer; a bench build with marks of the load's phases; a bench build that
+ * times each module's evaluation) and a blank react-native-web page, then
+ * measures them in Chromium against the simulator and prints the measures,
+ * the targets with PASS or MISS, the first screenful's cards, the start
+ * chunk's evaluation by module, the start's requests by wave and the start
+ * chunk's biggest parts. Not a test.
  *
  * npm run bench:ci (--ci): the short form that CI runs, which fails on the
  * figures that do not depend on the machine's speed (see measure.ts).
@@ -50,6 +52,7 @@ const dirs = {
   counted: join(out, 'counted'),
   marked: join(out, 'marked'),
   blank: join(out, 'blank'),
+  evaluated: join(out, 'evaluated'),
 };
 
 console.log(`Building into ${out} …`);
@@ -68,6 +71,13 @@ run(vite, ['build', '--logLevel', 'error', '--config', benchConfig], {
   BENCH_ENTRY: 'blank',
   BENCH_OUT: dirs.blank,
 });
+// The module-by-module evaluation of the start chunk: the full bench only.
+if (!ci) {
+  run(vite, ['build', '--logLevel', 'error', '--config', benchConfig], {
+    BENCH_ENTRY: 'evaluated',
+    BENCH_OUT: dirs.evaluated,
+  });
+}
 run(process.execPath, [
   '--import',
   'tsx',
@@ -77,4 +87,5 @@ run(process.execPath, [
   dirs.counted,
   dirs.marked,
   dirs.blank,
+  ...(ci ? [] : [dirs.evaluated]),
 ]);

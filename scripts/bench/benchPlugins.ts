@@ -13,6 +13,9 @@
  *   counted (countedScreen.tsx), in place of the screens' own modules.
  * - `answerProbePlugin`: the request function's parser call goes through the
  *   answer probe (answerProbe.ts), which keeps each domain's largest answer.
+ * - `moduleEvaluationPlugin`: each module's top-level code between two calls
+ *   of a clock that the page's head installs, so that the bench reads what
+ *   each module took to evaluate, its imports apart.
  */
 import {writeFileSync} from 'node:fs';
 import {basename, dirname, join, relative, resolve} from 'node:path';
@@ -210,4 +213,62 @@ export const answerProbePlugin = (): Plugin => ({
     }
     return null;
   },
+});
+
+/** What the evaluation clock gives back: ms of the page's clock. */
+export interface ModuleEvaluation {
+  /** When the first module began. */
+  first: number;
+  /** Module (relative to the repository) → [began, its own evaluation time]. */
+  modules: Record<string, [number, number]>;
+}
+
+/**
+ * The page's evaluation clock: a module's time is from its first statement to
+ * its last, less the modules it required meanwhile (a CommonJS module runs its
+ * requires inside its own code; an ES module's imports ran before it).
+ */
+const evaluationClock = `(() => {
+  const stack = [];
+  const modules = {};
+  let first;
+  window.__benchEnter = id => {
+    const now = performance.now();
+    if (first === undefined) first = now;
+    stack.push({id, at: now, inner: 0});
+  };
+  window.__benchLeave = id => {
+    const now = performance.now();
+    const top = stack.pop();
+    if (!top || top.id !== id) return;
+    const took = now - top.at;
+    modules[id] = [top.at, (modules[id] ? modules[id][1] : 0) + took - top.inner];
+    if (stack.length) stack[stack.length - 1].inner += took;
+  };
+  window.__benchEvaluation = () => ({first, modules});
+})();`;
+
+/** A module's leading directives ("use strict"), which must stay first. */
+const DIRECTIVES = /^(?:\s*(?:'[^']*'|"[^"]*");?)*/;
+
+export const moduleEvaluationPlugin = (): Plugin => ({
+  name: 'korvani-bench-module-evaluation',
+  enforce: 'post',
+  transform(code, id) {
+    const file = id.split('?')[0];
+    if (id.startsWith('\0') || !/\.(m?[jt]sx?|cjs|json)$/.test(file)) {
+      return null;
+    }
+    const name = JSON.stringify(relative(root, file));
+    const directives = DIRECTIVES.exec(code)?.[0] ?? '';
+    return {
+      code: `${directives}\nwindow.__benchEnter(${name});${code.slice(
+        directives.length,
+      )}\n;window.__benchLeave(${name});\n`,
+      map: null,
+    };
+  },
+  transformIndexHtml: () => [
+    {tag: 'script', children: evaluationClock, injectTo: 'head-prepend'},
+  ],
 });

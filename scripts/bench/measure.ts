@@ -1,14 +1,16 @@
 /**
  * The measuring half of `npm run bench` (scripts/bench.mjs builds first).
  *
- *   node --import tsx scripts/bench/measure.ts [--ci] <production build> <counted build> <marked build> <blank page>
+ *   node --import tsx scripts/bench/measure.ts [--ci] <production build> <counted build> <marked build> <blank page> [<evaluated build>]
  *
  * With --ci (`npm run bench:ci`) it runs a short form: three load runs, no
  * answer parsing and no app links, and it fails (exit 1) when a figure that
  * does not depend on the machine's speed is over its limit (CI_LIMITS): the
  * start chunk's size, the request waves before settled, the renders of the
- * home and of each tab root, duplicate requests and requests that leave
- * 127.0.0.1. The timed figures are printed beside them and fail nothing.
+ * home and of each tab root, duplicate requests, requests that leave
+ * 127.0.0.1, cards drawn twice and requests that start after the first
+ * screenful was drawn. It prints the first screenful's cards. The timed
+ * figures are printed beside them and fail nothing.
  *
  * Signals:
  * - Home settled: the home screen and its billing card are visible and no
@@ -18,6 +20,17 @@
  *   visible. The load runs use the marked build (the production build with
  *   the phase marks of benchPlugins.ts), signed in through the identity
  *   platform's page once, its session (cookie and storage) kept for each run.
+ * - First screenful: every card of the home (an element of its scroll
+ *   content) whose top lies inside the first viewport at settled, drawn with
+ *   its data (shown, no loading sign inside; noted once a frame by an init
+ *   script of the bench), from just before the navigation. Beside it, the
+ *   cards whose element was put into the page more than once, and the
+ *   back-office requests that started after the first screenful was drawn
+ *   (every card's request leaves with the home's first load).
+ * - Splash: the page's first contentful paint (its splash, before the script
+ *   runs) against the blank page's first paint.
+ * - Module evaluation (full bench, the evaluated build): each module of the
+ *   start chunk between two calls of a clock, its imports apart; medians.
  * - Phases: the marks of the marked build and the page's first paint, each
  *   from just before the navigation (medians over the runs), and the first
  *   back-office or identity request after the "script evaluated" mark (both
@@ -65,18 +78,23 @@ import {
   SIGN_IN_FRAME,
 } from '../../e2e/harness';
 import type {AnswerTiming} from './answerProbe';
-import {chunkReportFile, MARKS, type ChunkReport} from './benchPlugins';
+import {
+  chunkReportFile,
+  MARKS,
+  type ChunkReport,
+  type ModuleEvaluation,
+} from './benchPlugins';
 import type {RenderCount} from './countedScreen';
 
 const repoRoot = resolve(import.meta.dirname, '../..');
 const args = process.argv.slice(2);
 const CI = args.includes('--ci');
-const [prodDir, countedDir, markedDir, blankDir] = args.filter(
+const [prodDir, countedDir, markedDir, blankDir, evaluatedDir] = args.filter(
   arg => arg !== '--ci',
 );
 if (!prodDir || !countedDir || !markedDir || !blankDir) {
   throw new Error(
-    'usage: measure.ts [--ci] <production build> <counted build> <marked build> <blank page>',
+    'usage: measure.ts [--ci] <production build> <counted build> <marked build> <blank page> [<evaluated build>]',
   );
 }
 
@@ -98,8 +116,12 @@ const isListed = (url: string) =>
   /^\/(api|bss|idp)\//.test(new URL(url).pathname);
 
 /** Targets: ratios to the blank page or to a tab's second opening, and sizes. */
+/** One frame of a 60 Hz screen. */
+const FRAME_MS = 1000 / 60;
+
 const TARGETS = {
   loadPerBlank: 5,
+  firstScreenfulPerBlank: 3,
   warmLoadPerBlank: 3.5,
   scriptEvaluatedPerBlank: 2,
   firstRequestAfterScriptMs: 30,
@@ -127,6 +149,8 @@ const CI_LIMITS = {
   },
   duplicateRequests: 0,
   requestsOffHost: 0,
+  cardsDrawnTwice: 0,
+  requestsAfterFirstScreenful: 0,
 } as const;
 
 /** The tabs in the order the bench opens them, each with its root screen's test id. */
@@ -427,11 +451,22 @@ interface HomeRun {
   requests: SeenRequest[];
   /** Tab label → [first, second] opening in ms. */
   tabs: Record<string, [number, number]>;
+  /** Every card of the first screenful drawn with its data, ms from t0. */
+  firstScreenful: number;
+  /** The cards of the first screenful, in page order. */
+  firstScreenfulCards: string[];
+  /** Cards drawn at settled. */
+  cards: number;
+  /** Cards whose element was put into the page more than once, with the count. */
+  cardsDrawnTwice: string[];
+  /** Back-office requests that started after the first screenful was drawn. */
+  requestsAfterFirstScreenful: string[];
 }
 
 const PHASES: [label: string, mark: string][] = [
   ['script evaluated', MARKS.scriptEvaluated],
   ['first paint', 'first-paint'],
+  ['first contentful paint', 'first-contentful-paint'],
   ['start-up routing decided', MARKS.routingDecided],
   ['home screen drawn', MARKS.homeShown],
   ['first home card shown', MARKS.firstHomeCard],
@@ -463,6 +498,31 @@ const firstRequestAfterScript = (page: Page): Promise<number> =>
       ? Math.min(...starts) - evaluated.startTime
       : NaN;
   }, MARKS.scriptEvaluated);
+
+/**
+ * In the page's own clock: the back-office requests that started after `from`
+ * and before `to` (epoch ms), from its resource timing.
+ */
+const requestsStartedBetween = (
+  page: Page,
+  from: number,
+  to: number,
+): Promise<string[]> =>
+  page.evaluate(
+    ([after, before]) =>
+      performance
+        .getEntriesByType('resource')
+        .filter(entry => {
+          const at = performance.timeOrigin + entry.startTime;
+          return (
+            /^\/(api|bss)\//.test(new URL(entry.name).pathname) &&
+            at > after &&
+            at < before
+          );
+        })
+        .map(entry => new URL(entry.name).pathname),
+    [from, to],
+  );
 
 /** Presses a tab's button; ms until the tab's root screen is drawn. */
 const openTab = async (
@@ -519,6 +579,86 @@ const openTab = async (
   return at - t0;
 };
 
+/**
+ * Watches the home's cards from before the page loads (an init script of the
+ * bench, no part of the app). A card is an element of the home's scroll
+ * content, named by its test id or its first descendant's. Once a frame it
+ * notes when each card was first drawn with its data (shown, with no loading
+ * sign inside); on every change of the page it counts how many times each
+ * card's element was put into the page. `__benchCards()` gives both with each
+ * card's place.
+ */
+const CARD_WATCH = `(() => {
+  // The start's scripts, requests and pictures outnumber the default buffer.
+  performance.setResourceTimingBufferSize(5000);
+  const content = () => {
+    const scroll = document.querySelector('[data-testid="HomeScreen-scroll-view"]');
+    return scroll ? scroll.firstElementChild : null;
+  };
+  const nameOf = (card, index) =>
+    card.getAttribute('data-testid') ||
+    (card.querySelector('[data-testid]') || {getAttribute: () => ''}).getAttribute('data-testid') ||
+    '#' + index;
+  const drawnAt = {};
+  const mounts = {};
+  const count = card => {
+    const list = card.parentElement ? [...card.parentElement.children] : [];
+    const name = nameOf(card, list.indexOf(card));
+    mounts[name] = (mounts[name] || 0) + 1;
+  };
+  new MutationObserver(records => {
+    const parent = content();
+    if (!parent) return;
+    for (const record of records) {
+      for (const node of record.addedNodes) {
+        if (node.nodeType !== 1) continue;
+        if (node.parentElement === parent) count(node);
+        else if (node.contains(parent)) [...parent.children].forEach(count);
+      }
+    }
+  }).observe(document, {childList: true, subtree: true});
+  const frame = () => {
+    const parent = content();
+    if (parent) {
+      const now = performance.timeOrigin + performance.now();
+      [...parent.children].forEach((card, index) => {
+        const name = nameOf(card, index);
+        if (drawnAt[name] === undefined && card.checkVisibility() &&
+            card.getBoundingClientRect().height > 0 &&
+            !card.querySelector('[role="progressbar"]')) {
+          drawnAt[name] = now;
+        }
+      });
+    }
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+  window.__benchCards = () => {
+    const parent = content();
+    const cards = parent ? [...parent.children].map((card, index) => {
+      const box = card.getBoundingClientRect();
+      const name = nameOf(card, index);
+      return {name, top: box.top, height: box.height, drawnAt: drawnAt[name], mounts: mounts[name] || 0};
+    }) : [];
+    return {viewportHeight: window.innerHeight, cards};
+  };
+})();`;
+
+interface CardState {
+  name: string;
+  top: number;
+  height: number;
+  /** Epoch ms of the frame it was first drawn with its data in. */
+  drawnAt?: number;
+  mounts: number;
+}
+
+/** The cards of the first screenful: drawn, and their top inside the first viewport. */
+const firstScreenful = (watch: {viewportHeight: number; cards: CardState[]}) =>
+  watch.cards.filter(
+    card => card.height > 0 && card.top < watch.viewportHeight,
+  );
+
 const homeRun = async (
   browser: Browser,
   url: string,
@@ -533,10 +673,26 @@ const homeRun = async (
   // The home's free-option pop-ups would cover the tab bar.
   await restFreeOptionPopupsOnLoad(context);
   const page = await context.newPage();
+  await page.addInitScript(CARD_WATCH);
   answerDialogs(page);
   const requests: SeenRequest[] = [];
   const t0 = Date.now();
   const settled = await homeSettled(page, t0, () => page.goto(url), requests);
+  const watch = await page.evaluate(() =>
+    (
+      window as unknown as {
+        __benchCards: () => {viewportHeight: number; cards: CardState[]};
+      }
+    ).__benchCards(),
+  );
+  const first = firstScreenful(watch);
+  const firstScreenfulAt =
+    Math.max(...first.map(card => card.drawnAt ?? NaN)) - t0;
+  const requestsAfterFirstScreenful = await requestsStartedBetween(
+    page,
+    t0 + firstScreenfulAt,
+    t0 + settled,
+  );
   const marks = await pageMarks(page);
   const phases: Record<string, number> = {};
   for (const [label, mark] of PHASES) {
@@ -570,10 +726,21 @@ const homeRun = async (
     firstRequestAfterScript: firstRequest,
     requests: before,
     tabs,
+    firstScreenful: firstScreenfulAt,
+    firstScreenfulCards: first.map(card => card.name),
+    cards: watch.cards.filter(card => card.height > 0).length,
+    cardsDrawnTwice: watch.cards
+      .filter(card => card.mounts > 1)
+      .map(card => `${card.name} ×${card.mounts}`),
+    requestsAfterFirstScreenful,
   };
 };
 
-const blankLoad = async (browser: Browser, url: string): Promise<number> => {
+/** One load of the blank page: its text shown, and its first paint; ms from just before the navigation. */
+const blankLoad = async (
+  browser: Browser,
+  url: string,
+): Promise<{loaded: number; firstPaint: number}> => {
   const context = await browser.newContext({
     locale: 'en-US',
     viewport: VIEWPORT,
@@ -584,9 +751,10 @@ const blankLoad = async (browser: Browser, url: string): Promise<number> => {
   await page
     .locator('[data-testid="bench-blank"]:visible')
     .waitFor({timeout: 30000});
-  const time = Date.now() - t0;
+  const loaded = Date.now() - t0;
+  const paints = await pageMarks(page);
   await context.close();
-  return time;
+  return {loaded, firstPaint: (paints['first-paint'] ?? NaN) - t0};
 };
 
 const loadRuns = async (
@@ -596,12 +764,100 @@ const loadRuns = async (
   storageState: SessionState,
 ) => {
   const home: HomeRun[] = [];
-  const blank: number[] = [];
+  const blank: {loaded: number; firstPaint: number}[] = [];
   for (let i = 0; i < LOAD_RUNS; i++) {
     blank.push(await blankLoad(browser, blankUrl));
     home.push(await homeRun(browser, appUrl, storageState));
   }
-  return {home, blank: median(blank)};
+  return {
+    home,
+    blank: median(blank.map(run => run.loaded)),
+    blankFirstPaint: median(blank.map(run => run.firstPaint)),
+  };
+};
+
+/** The groups of a module report: a package, or a source folder. */
+const groupOf = (module: string): string => {
+  const parts = module.split('/');
+  return parts[0] === 'node_modules'
+    ? parts.slice(0, parts[1]?.startsWith('@') ? 3 : 2).join('/')
+    : parts.slice(0, Math.min(3, parts.length - 1)).join('/') || module;
+};
+
+/**
+ * The start chunk's evaluation, module by module, in the evaluated build
+ * (every module between two calls of the page's clock): each run a signed-in
+ * load until the entry's last statement; the modules that began before it.
+ * Medians over the runs of the total, of each module and of each group.
+ */
+const evaluationRuns = async (browser: Browser, url: string, runs: number) => {
+  const {context: session} = await signIn(browser, url);
+  const storageState = await session.storageState();
+  await session.close();
+  const totals: number[] = [];
+  const spans: number[] = [];
+  const starts: number[] = [];
+  const counts: number[] = [];
+  const byModule = new Map<string, number[]>();
+  const byGroup = new Map<string, number[]>();
+  for (let i = 0; i < runs; i++) {
+    const context = await browser.newContext({
+      locale: 'en-US',
+      viewport: VIEWPORT,
+      storageState,
+    });
+    await restFreeOptionPopupsOnLoad(context);
+    const page = await context.newPage();
+    answerDialogs(page);
+    await page.goto(url);
+    await page.waitForFunction(
+      mark => performance.getEntriesByName(mark, 'mark').length > 0,
+      MARKS.scriptEvaluated,
+      {timeout: 60000},
+    );
+    const run = await page.evaluate(mark => {
+      const evaluated = performance.getEntriesByName(mark, 'mark')[0];
+      const clock = (
+        window as unknown as {__benchEvaluation: () => ModuleEvaluation}
+      ).__benchEvaluation();
+      return {evaluatedAt: evaluated.startTime, ...clock};
+    }, MARKS.scriptEvaluated);
+    await context.close();
+    const started = Object.entries(run.modules).filter(
+      ([, [began]]) => began <= run.evaluatedAt,
+    );
+    const groups = new Map<string, number>();
+    let total = 0;
+    for (const [module, [, own]] of started) {
+      total += own;
+      byModule.set(module, [...(byModule.get(module) ?? []), own]);
+      groups.set(groupOf(module), (groups.get(groupOf(module)) ?? 0) + own);
+    }
+    for (const [group, own] of groups) {
+      byGroup.set(group, [...(byGroup.get(group) ?? []), own]);
+    }
+    totals.push(total);
+    spans.push(run.evaluatedAt - run.first);
+    starts.push(run.first);
+    counts.push(started.length);
+  }
+  const ranked = (table: Map<string, number[]>) =>
+    [...table]
+      .map(([name, values]): [string, number] => [
+        name,
+        // A module missing from a run took nothing there.
+        median([...values, ...Array(runs - values.length).fill(0)]),
+      ])
+      .sort((a, b) => b[1] - a[1]);
+  return {
+    runs,
+    total: median(totals),
+    span: median(spans),
+    firstModuleAt: median(starts),
+    modules: median(counts),
+    groups: ranked(byGroup),
+    topModules: ranked(byModule),
+  };
 };
 
 /** The script files a chunk imports statically (minified ES modules). */
@@ -666,11 +922,7 @@ const startChunkContents = (markedDirectory: string, top: number) => {
   const groups = new Map<string, number>();
   for (const name of start) {
     for (const [module, size] of Object.entries(byName.get(name)!.modules)) {
-      const parts = module.split('/');
-      const group =
-        parts[0] === 'node_modules'
-          ? parts.slice(0, parts[1].startsWith('@') ? 3 : 2).join('/')
-          : parts.slice(0, Math.min(3, parts.length - 1)).join('/') || module;
+      const group = groupOf(module);
       groups.set(group, (groups.get(group) ?? 0) + size);
     }
   }
@@ -698,6 +950,46 @@ const printTable = (header: Row, rows: Row[]) => {
   console.log(line(header));
   console.log('|' + widths.map(w => '-'.repeat(w + 2)).join('|') + '|');
   rows.forEach(row => console.log(line(row)));
+};
+
+/** The first screenful's cards, and whatever the runs drew twice or asked for after it. */
+const printFirstScreenful = (runs: HomeRun[], medianRun: HomeRun) => {
+  console.log('');
+  console.log(
+    `First screenful (run of the median load): ${medianRun.firstScreenfulCards.join(
+      ', ',
+    )}`,
+  );
+  for (const run of runs) {
+    run.cardsDrawnTwice.forEach(card => console.log(`  drawn twice: ${card}`));
+    run.requestsAfterFirstScreenful.forEach(path =>
+      console.log(`  asked for after the first screenful: ${path}`),
+    );
+  }
+};
+
+/** The start chunk's module evaluation. */
+const printEvaluation = (
+  evaluation: Awaited<ReturnType<typeof evaluationRuns>>,
+) => {
+  console.log('');
+  console.log(
+    `Module evaluation of the start chunk (evaluated build, median of ${
+      evaluation.runs
+    }): ${ms(evaluation.total)} in ${
+      evaluation.modules
+    } modules, from the first module (${ms(
+      evaluation.firstModuleAt,
+    )} after the navigation) to the entry's end ${ms(evaluation.span)}`,
+  );
+  console.log('  by package or source folder:');
+  for (const [group, time] of evaluation.groups.slice(0, 15)) {
+    console.log(`  ${ms(time).padStart(11)}  ${group}`);
+  }
+  console.log('  the slowest modules:');
+  for (const [module, time] of evaluation.topModules.slice(0, 15)) {
+    console.log(`  ${ms(time).padStart(11)}  ${module}`);
+  }
 };
 
 /** The requests of the median run, wave by wave. */
@@ -770,8 +1062,13 @@ const startSimulatorProcess = async (
 };
 
 const main = async () => {
-  const [countedSim, markedSim, blankSim] = await Promise.all(
-    [countedDir, markedDir, blankDir].map(startSimulatorProcess),
+  const [countedSim, markedSim, blankSim, evaluatedSim] = await Promise.all(
+    [
+      countedDir,
+      markedDir,
+      blankDir,
+      ...(evaluatedDir ? [evaluatedDir] : []),
+    ].map(startSimulatorProcess),
   );
   const browser = await chromium.launch({
     executablePath: findChromium(),
@@ -800,6 +1097,9 @@ const main = async () => {
       `${blankSim.url}/`,
       storageState,
     );
+    const evaluation = evaluatedSim
+      ? await evaluationRuns(browser, `${evaluatedSim.url}/`, LOAD_RUNS)
+      : undefined;
 
     const js = bundleSize(prodDir, /\.js$/);
     const all = bundleSize(prodDir, /\.(js|css|ttf|woff2?)$/);
@@ -843,6 +1143,22 @@ const main = async () => {
       ...load.home.map(run => duplicateRequests(run.requests).length),
     );
     const homeRenders = counted.renders.Home?.renders ?? NaN;
+    const firstScreenfulSettled = median(
+      load.home.map(run => run.firstScreenful),
+    );
+    const firstScreenfulRatio = ratioOf(firstScreenfulSettled, load.blank);
+    const splashPaint = median(
+      load.home.map(run => run.phases['first contentful paint'] ?? NaN),
+    );
+    /** The splash's paint after the blank page's first: at most one frame. */
+    const splashLate = splashPaint - load.blankFirstPaint;
+    const cardsDrawnTwice = Math.max(
+      ...load.home.map(run => run.cardsDrawnTwice.length),
+    );
+    const requestsAfterFirstScreenful = Math.max(
+      ...load.home.map(run => run.requestsAfterFirstScreenful.length),
+    );
+    const firstScreenfulCards = medianRun.firstScreenfulCards;
 
     const rows: Row[] = [
       [
@@ -860,6 +1176,31 @@ const main = async () => {
         ],
       ),
       ['  first request after the script evaluated', ms(firstRequest), '', ''],
+      [
+        '  splash painted (first contentful paint)',
+        ms(splashPaint),
+        `blank page's first paint ${ms(load.blankFirstPaint)}`,
+        `${splashLate >= 0 ? '+' : ''}${ms(splashLate)}`,
+      ],
+      [
+        `First screenful settled (median of ${LOAD_RUNS})`,
+        ms(firstScreenfulSettled),
+        `blank page ${ms(load.blank)}`,
+        times(firstScreenfulRatio),
+      ],
+      [
+        '  cards of the first screenful (median run)',
+        String(firstScreenfulCards.length),
+        `of ${medianRun.cards} drawn`,
+        '',
+      ],
+      ['  cards drawn twice (worst run)', String(cardsDrawnTwice), '', ''],
+      [
+        '  requests started after the first screenful (worst run)',
+        String(requestsAfterFirstScreenful),
+        '',
+        '',
+      ],
       [
         '  back-office requests before settled',
         String(median(waveCounts.map(count => count.requests))),
@@ -944,6 +1285,18 @@ const main = async () => {
           verdict(warmRatio <= TARGETS.warmLoadPerBlank),
         ],
         [
+          "Splash's first paint after the blank page's",
+          `≤ ${ms(FRAME_MS)}`,
+          ms(splashLate),
+          verdict(splashLate <= FRAME_MS),
+        ],
+        [
+          'First screenful settled per blank page',
+          `≤ ${TARGETS.firstScreenfulPerBlank}×`,
+          times(firstScreenfulRatio),
+          verdict(firstScreenfulRatio <= TARGETS.firstScreenfulPerBlank),
+        ],
+        [
           'Script evaluated per blank page',
           `≤ ${TARGETS.scriptEvaluatedPerBlank}×`,
           times(scriptRatio),
@@ -976,6 +1329,11 @@ const main = async () => {
       ],
     );
 
+    printFirstScreenful(load.home, medianRun);
+    if (evaluation) {
+      printEvaluation(evaluation);
+    }
+
     if (CI) {
       const checks: [string, number, number][] = [
         ['Start chunk (KiB, minified)', startKiB, CI_LIMITS.startChunkKiB],
@@ -1002,6 +1360,16 @@ const main = async () => {
           'Requests off 127.0.0.1',
           offHostRequests.length,
           CI_LIMITS.requestsOffHost,
+        ],
+        [
+          'Cards drawn twice (worst run)',
+          cardsDrawnTwice,
+          CI_LIMITS.cardsDrawnTwice,
+        ],
+        [
+          'Requests started after the first screenful was drawn (worst run)',
+          requestsAfterFirstScreenful,
+          CI_LIMITS.requestsAfterFirstScreenful,
         ],
       ];
       printTable(
@@ -1050,6 +1418,7 @@ const main = async () => {
     await countedSim.close();
     await markedSim.close();
     await blankSim.close();
+    await evaluatedSim?.close();
   }
 };
 

@@ -5,6 +5,8 @@
  *            commits) and each domain's largest answer kept for timing,
  *   marked – the production web app with `performance.mark`s of the load's
  *            phases and a report of its chunks (benchPlugins.ts),
+ *   evaluated – the production web app with each module's evaluation timed
+ *            (benchPlugins.ts) and the phase marks,
  *   blank  – the least react-native-web page.
  * Output in BENCH_OUT. Not used by the app's own build.
  */
@@ -15,6 +17,7 @@ import {
   answerProbePlugin,
   chunkReportPlugin,
   countedScreensPlugin,
+  moduleEvaluationPlugin,
   phaseMarksPlugin,
 } from './benchPlugins';
 
@@ -38,6 +41,7 @@ const perEntry: Record<string, UserConfig> = {
     },
   },
   marked: {plugins: [phaseMarksPlugin(), chunkReportPlugin(outDir)]},
+  evaluated: {plugins: [phaseMarksPlugin(), moduleEvaluationPlugin()]},
   blank: {root: resolve(import.meta.dirname, 'blank')},
 };
 
