@@ -226,6 +226,22 @@ it('a holder sees the sign-up card until the offering arrives, then the service 
   ).toBeNull();
 });
 
+it('a holder whose offering is already in the store sees the service card at once, never the sign-up card first', async () => {
+  const signUp = jest.spyOn(
+    require('./CarrierEmailServiceDisabled'),
+    'CarrierEmailServiceDisabled',
+  );
+  answerFrom(http, [[OFFERING_SEARCH, {data: [OFFERING]}]]);
+  fulfil('purchaseDataBucket', 'getProductOfferingByBusinessDomain', OFFERING);
+  place([plan, mailbox()]);
+  expect(
+    screen.getByTestId('Home-CarrierEmailService-card-email-address-text'),
+  ).toHaveTextContent('yui@korvani.jp');
+  await settle();
+  expect(signUp).not.toHaveBeenCalled();
+  signUp.mockRestore();
+});
+
 it('the sign-up card opens the sign-up screen, and shows no button in maintenance', async () => {
   answerFrom(http, [[OFFERING_SEARCH, {status: 500, data: {}}]]);
   place([plan]);

@@ -49,7 +49,15 @@ export const CarrierEmailService = ({
     () => billingInGoodStanding(billingAccount),
     [billingAccount],
   );
-  const [offering, setOffering] = useState(false);
+  // Once the offering has been seen it stays: kept while drawing, so that a
+  // card drawn with the offering already in the store (the home's, whose
+  // first load has read it) draws its face once, not the sign-up card first.
+  const offeringNow = offeringDomain === AppConstants.CARRIER_EMAIL;
+  const [offeringSeen, setOfferingSeen] = useState(offeringNow);
+  if (offeringNow && !offeringSeen) {
+    setOfferingSeen(true);
+  }
+  const offering = offeringSeen || offeringNow;
   const [shown, setShown] = useState(false);
 
   const placed = useRef(false);
@@ -71,12 +79,6 @@ export const CarrierEmailService = ({
       getProductOfferingByBusinessDomainMethod().catch(() => undefined);
     }
   }, [billingAccount, handed]);
-
-  useEffect(() => {
-    if (offeringDomain === AppConstants.CARRIER_EMAIL) {
-      setOffering(true);
-    }
-  }, [offeringDomain]);
 
   const flags = useMemo(() => productFlagsOf(products), [products]);
   const inputs: FaceInputs = {
