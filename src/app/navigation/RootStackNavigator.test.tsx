@@ -137,6 +137,29 @@ describe('RootStackNavigator', () => {
     expect(launchScreen.hides).toEqual([{fade: true}]);
   });
 
+  it('on the web takes the page’s splash out in the commit that draws the chosen route', async () => {
+    (Platform as {OS: string}).OS = 'web';
+    let release = () => {};
+    mockRouting.hold = new Promise<void>(resolve => {
+      release = resolve;
+    });
+    // Whether the chosen route was drawn when the launch screen went.
+    const drawnAtHide: boolean[] = [];
+    setLaunchScreenHandle({
+      hide: () => {
+        drawnAtHide.push(
+          screen.queryByTestId('screen-DrawerNavigator') !== null,
+        );
+      },
+    });
+    await renderShell();
+    expect(drawnAtHide).toEqual([]);
+    await act(async () => release());
+    expect(drawnAtHide).toEqual([true]);
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(drawnAtHide).toEqual([true]);
+  });
+
   it('without a chosen route opens "Login" with the routing state as parameters', async () => {
     mockRouting.route = '';
     await renderShell();

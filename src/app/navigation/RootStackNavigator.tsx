@@ -5,7 +5,13 @@
  * hides the launch screen, listens for incoming and eSIM activation links, and
  * returns to "Login" 500 ms after the sign-out routine has ended.
  */
-import React, {useCallback, useEffect, useRef, useState} from 'react';
+import React, {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import {Platform, StyleSheet, View} from 'react-native';
 import {CommonActions, useNavigation, useRoute} from '@react-navigation/native';
 import {
@@ -156,9 +162,17 @@ const RootStackNavigator = (): React.JSX.Element | null => {
     };
   }, [ahead]);
 
-  // Launch-screen watcher.
+  // Launch-screen watcher. On the web the launch screen is the page's own
+  // splash, over an app that draws nothing yet: it goes in the commit that
+  // draws the chosen screen, so that no frame shows neither.
+  const navigatorDrawn = !isTempSplashScreen && !routing.isRoutingPending;
+  useLayoutEffect(() => {
+    if (Platform.OS === 'web' && navigatorDrawn) {
+      hideLaunchScreen().catch(() => {});
+    }
+  }, [navigatorDrawn]);
   useEffect(() => {
-    if (!routing.isRoutingDone) {
+    if (!routing.isRoutingDone || Platform.OS === 'web') {
       return undefined;
     }
     const timer = setTimeout(() => {

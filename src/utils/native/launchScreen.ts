@@ -2,9 +2,13 @@
  * The launch screen: shown by the platform from the app's start until the app
  * hides it. On a phone the native module "LaunchScreen" hides it; on the web
  * and in tests a simulated one records the hides (and, on the web, marks the
- * page with data-launch-screen="hidden").
+ * page with data-launch-screen="hidden" and takes out the page's own splash,
+ * `#splash` of web/index.html, which stands for the launch screen there).
  */
 import {usesSimulatedModules, nativeModuleOf} from './bind';
+
+/** The element of the web page's splash. */
+export const PAGE_SPLASH_ID = 'splash';
 
 export interface LaunchScreenHandle {
   hide(options: {fade: boolean}): Promise<void> | void;
@@ -22,10 +26,11 @@ export const createSimulatedLaunchScreen = (): SimulatedLaunchScreen => {
     isVisible: () => hides.length === 0,
     hide: options => {
       hides.push({fade: options.fade});
-      const doc = (globalThis as {document?: {body?: HTMLElement}}).document;
+      const doc = (globalThis as {document?: Document}).document;
       if (doc?.body?.dataset) {
         doc.body.dataset.launchScreen = 'hidden';
       }
+      doc?.getElementById?.(PAGE_SPLASH_ID)?.remove();
     },
   };
 };
