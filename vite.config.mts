@@ -172,6 +172,61 @@ const frameSizeWithoutMeasurePlugin = (): Plugin => ({
 });
 
 /**
+ * react-native-web writes a few rules for other browsers' selectors
+ * (Firefox's inner focus border in its reset, the old Firefox and Edge
+ * placeholder selectors of a placeholder colour), which this browser
+ * refuses: `insertRule` throws, and the first throw while the start chunk is
+ * evaluated makes the script engine parse the whole chunk once more for its
+ * source positions (measured: 57–87 ms of a 250 ms evaluation on a busy
+ * machine). Those rules are written only where the browser reads their
+ * selector; the build fails if the library no longer has them in this form.
+ */
+const readsSelector = (selector: string): string =>
+  `(typeof CSS !== 'undefined' && CSS.supports('selector(${selector})'))`;
+
+const VENDOR_RULES: readonly {
+  module: RegExp;
+  text: string;
+  readable: string;
+}[] = [
+  {
+    module:
+      /node_modules\/react-native-web\/dist\/exports\/StyleSheet\/dom\/index\.js$/,
+    text: "'button::-moz-focus-inner,input::-moz-focus-inner{border:0;padding:0;}',",
+    readable: `...(${readsSelector(
+      '::-moz-focus-inner',
+    )} ? ['button::-moz-focus-inner,input::-moz-focus-inner{border:0;padding:0;}'] : []),`,
+  },
+  {
+    module:
+      /node_modules\/react-native-web\/dist\/exports\/StyleSheet\/compiler\/index\.js$/,
+    text: 'selector + "::-moz-placeholder" + _block, selector + ":-ms-input-placeholder" + _block,',
+    readable: `...(${readsSelector(
+      '::-moz-placeholder',
+    )} ? [selector + "::-moz-placeholder" + _block] : []), ...(${readsSelector(
+      ':-ms-input-placeholder',
+    )} ? [selector + ":-ms-input-placeholder" + _block] : []),`,
+  },
+];
+
+const refusedVendorRulesLeftOutPlugin = (): Plugin => ({
+  name: 'korvani-refused-vendor-rules-left-out',
+  enforce: 'pre',
+  transform(code, id) {
+    const rule = VENDOR_RULES.find(({module}) => module.test(id.split('?')[0]));
+    if (!rule) {
+      return null;
+    }
+    if (!code.includes(rule.text)) {
+      this.error(
+        `the vendor rule to leave out is not in ${id}; see refusedVendorRulesLeftOutPlugin in vite.config.mts`,
+      );
+    }
+    return code.replace(rule.text, rule.readable);
+  },
+});
+
+/**
  * The endpoint tables give each entry its query, body and answer types as
  * `{answer: shape<T>()}` arguments, which exist for the compiler alone: the
  * entry builders never read them and `shape()` returns undefined. In the web
@@ -230,6 +285,7 @@ export default defineConfig(({mode}) => ({
     nextScreensPreloadPlugin(root),
     jsxInJsPlugin(),
     frameSizeWithoutMeasurePlugin(),
+    refusedVendorRulesLeftOutPlugin(),
     endpointShapesLeftOutPlugin(),
     react(),
   ],

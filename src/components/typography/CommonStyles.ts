@@ -339,10 +339,24 @@ const toastIcons = {
   ),
 };
 
-export const CommonStyles = Object.freeze({
-  ...layout,
-  modalShadow,
-  ...toastIcons,
-});
+/**
+ * The layout styles passed on as they are read, not copied: on the web a
+ * style is compiled (and its rules put into the page) when first read, and a
+ * copy would read all of them while the start's script is evaluated.
+ */
+const readThrough = <T extends object>(styles: T): T => {
+  const through = {} as T;
+  for (const name of Object.keys(styles) as (keyof T)[]) {
+    Object.defineProperty(through, name, {
+      enumerable: true,
+      get: () => styles[name],
+    });
+  }
+  return through;
+};
+
+export const CommonStyles = Object.freeze(
+  Object.assign(readThrough(layout), {modalShadow}, toastIcons),
+);
 
 export default CommonStyles;

@@ -57,6 +57,39 @@ describe('CommonStyles', () => {
     });
   });
 
+  it('reads a layout style only when a screen reads it, as the web compiles each on its first read', () => {
+    const reads: string[] = [];
+    let common: typeof CommonStyles | undefined;
+    jest.isolateModules(() => {
+      const {StyleSheet} = require('react-native');
+      jest
+        .spyOn(StyleSheet, 'create')
+        .mockImplementation(
+          (styles: object) =>
+            Object.fromEntries(
+              Object.keys(styles).map(name => [name, name]),
+            ) as never,
+        )
+        .mockImplementationOnce((styles: object) => {
+          const sheet = {};
+          for (const [name, style] of Object.entries(styles)) {
+            Object.defineProperty(sheet, name, {
+              enumerable: true,
+              get: () => {
+                reads.push(name);
+                return style;
+              },
+            });
+          }
+          return sheet as never;
+        });
+      common = require('./CommonStyles').CommonStyles;
+    });
+    expect(reads).toEqual([]);
+    expect(common!.card).toEqual(CommonStyles.card);
+    expect(reads).toEqual(['card']);
+  });
+
   it('sets the text colour, not the background, in backgroundColorVSWhite', () => {
     expect(CommonStyles.backgroundColorVSWhite).toEqual({color: '#fff'});
   });
