@@ -6,7 +6,7 @@
  * store, or in the handed request when the card keeps it itself. A card
  * drawn anew later, or on another screen, asks itself as before.
  */
-import React, {createContext, useCallback, useContext} from 'react';
+import React, {createContext, useCallback, useContext, useEffect} from 'react';
 
 /** The cards' requests that the first load may send, by card. */
 export type HandedRequest =
@@ -75,6 +75,17 @@ export const FirstLoadHandOverProvider = ({
     {children}
   </HandOverContext.Provider>
 );
+
+/**
+ * Closes the hand-over of the cards above it once they have been drawn (its
+ * effect runs after theirs): put after the last card, inside whatever draws
+ * the cards later than the rest.
+ */
+export const FirstLoadHandOverEnd = (): null => {
+  const handOver = useContext(HandOverContext);
+  useEffect(() => handOver?.close(), [handOver]);
+  return null;
+};
 
 /**
  * A card's taking of its request from the first load, for its effects: the

@@ -33,10 +33,13 @@ jest.mock('@react-navigation/native', () => ({
  * The home's budget, as measured here: calls of its function and Profiler
  * commits of its subtree (the browser bench counts 7 renders; there the
  * lazy widgets and the real back office add theirs). The line card's picker
- * puts the line in focus on the first drawing, which costs one render.
+ * puts the line in focus on the first drawing, which costs one render. The
+ * cards below the first screenful are drawn in a commit of their own after
+ * the first (and the line card's focus with them, in one more): two commits,
+ * no render of the home.
  */
 const HOME_RENDERS = 5;
-const HOME_COMMITS = 8;
+const HOME_COMMITS = 10;
 
 const CUSTOMER = {id: 'CUST-1', contacts: [{id: 'CON-1'}]};
 const PRODUCTS = [

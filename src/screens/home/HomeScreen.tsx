@@ -9,6 +9,7 @@ import {Platform, ScrollView, View} from 'react-native';
 import {useIsFocused} from '@react-navigation/native';
 import type {BottomSheetModal} from '@gorhom/bottom-sheet';
 import {
+  AfterFirstDrawing,
   fetchMultipleServiceCall,
   prefetchSheetLibrary,
   usePullToRefresh,
@@ -32,7 +33,10 @@ import {openPendingHomeTarget} from './deepLinks/homeLinkHandlers';
 import {useHomeDeepLinks} from './deepLinks/useHomeDeepLinks';
 import {chooseFreeOffer, type FreeServiceOffer} from '../offers';
 import {claimHomeLoad, homeLoadForDrawing} from './homeFirstLoad';
-import {FirstLoadHandOverProvider} from '../common/firstLoadHandOver';
+import {
+  FirstLoadHandOverEnd,
+  FirstLoadHandOverProvider,
+} from '../common/firstLoadHandOver';
 import {useLoadAgainAfterOffline} from './loadAgainAfterOffline';
 import {isEnableEmptyHomeRuzazWidget} from './homeUtils';
 import {DownGradeNote} from './notices/DownGradeNote';
@@ -83,7 +87,12 @@ interface HomeCardsProps {
  * The home's cards, drawn again only when these properties change: each card
  * reads its own data from the store, so a drawing of the home for its own
  * state (a pop-up, the products for the offers) does not draw every card
- * again.
+ * again. The first ten places (the header, the notices and alerts, the open
+ * orders and the first identity card: what a phone's first screenful shows)
+ * are drawn in the first render, as a list draws its first items; the cards
+ * below follow in the next render, once the first screenful can be painted.
+ * Every card's request left with the home's first load, so none of them
+ * waits for that render.
  */
 const HomeCards = React.memo(function HomeCardList({
   navigation,
@@ -121,54 +130,60 @@ const HomeCards = React.memo(function HomeCardList({
       />
       <ActiveOrders navigation={navigation} ahead={ordersAhead} />
       <Cards.FastOnboardingKycCard navigation={navigation} />
-      <MobileLineKycCard navigation={navigation} />
-      <Cards.UploadDocIDMSFail navigation={navigation} />
-      <Cards.MnpParametersNotificationCard navigation={navigation} />
-      <Cards.LineTransferOfferWarning />
-      <Cards.InternationalRoamingBarringNotification navigation={navigation} />
-      <Cards.VoiceMailCallWaitingNotification
-        navigation={navigation}
-        screenName="home"
-      />
-      <Cards.LinePickerHomeCard
-        navigation={navigation}
-        dataChargeButtonRef={dataChargeButtonRef}
-        isUNextDowngradeActive={isUNextDowngradeActive}
-        showEmptyDataWidget={showEmptyDataWidget}
-      />
-      <Cards.DataBucketScreen navigation={navigation} />
-      <Cards.ApplyCouponBlock screenName={PAGE_NAMES.HOME} />
-      <Cards.UpgradePlanBanner screen="Home" navigation={navigation} />
-      <Cards.FreeService
-        show="selectLine"
-        navigation={navigation}
-        pageName={PAGE_NAMES.HOME}
-      />
-      <BillingCard navigation={navigation} />
-      <Cards.DeviceSection navigation={navigation} />
-      <Cards.ActivateWarrantyServiceCard
-        navigation={navigation}
-        warrantyOfferIds={warrantyOfferIds}
-      />
-      <Cards.AdditionalServices navigation={navigation} screen="home" />
-      <Cards.HomeDomeloAndServiceNotification
-        navigation={navigation}
-        screen="home"
-      />
-      <Cards.DomeloAddressWarnings />
-      <Cards.DomeloCard />
-      <Cards.CarrierEmailService navigation={navigation} />
-      <Cards.CreateFamilyGroupCard navigation={navigation} />
-      <Cards.CheckFamilyGroupCard navigation={navigation} />
-      <Cards.KorvaniCampaigns />
-      <Cards.ReferralCampaignBanner />
-      <Cards.BrimarProgramMainCard />
-      <Cards.PersonalInfoDetailHomeScreen />
-      <Cards.Faq
-        navigation={navigation}
-        route="HomeScreen"
-        testID="HomeScreen-faq"
-      />
+      <AfterFirstDrawing>
+        <MobileLineKycCard navigation={navigation} />
+        <Cards.UploadDocIDMSFail navigation={navigation} />
+        <Cards.MnpParametersNotificationCard navigation={navigation} />
+        <Cards.LineTransferOfferWarning />
+        <Cards.InternationalRoamingBarringNotification
+          navigation={navigation}
+        />
+        <Cards.VoiceMailCallWaitingNotification
+          navigation={navigation}
+          screenName="home"
+        />
+        <Cards.LinePickerHomeCard
+          navigation={navigation}
+          dataChargeButtonRef={dataChargeButtonRef}
+          isUNextDowngradeActive={isUNextDowngradeActive}
+          showEmptyDataWidget={showEmptyDataWidget}
+        />
+        <Cards.DataBucketScreen navigation={navigation} />
+        <Cards.ApplyCouponBlock screenName={PAGE_NAMES.HOME} />
+        <Cards.UpgradePlanBanner screen="Home" navigation={navigation} />
+        <Cards.FreeService
+          show="selectLine"
+          navigation={navigation}
+          pageName={PAGE_NAMES.HOME}
+        />
+        <BillingCard navigation={navigation} />
+        <Cards.DeviceSection navigation={navigation} />
+        <Cards.ActivateWarrantyServiceCard
+          navigation={navigation}
+          warrantyOfferIds={warrantyOfferIds}
+        />
+        <Cards.AdditionalServices navigation={navigation} screen="home" />
+        <Cards.HomeDomeloAndServiceNotification
+          navigation={navigation}
+          screen="home"
+        />
+        <Cards.DomeloAddressWarnings />
+        <Cards.DomeloCard />
+        <Cards.CarrierEmailService navigation={navigation} />
+        <Cards.CreateFamilyGroupCard navigation={navigation} />
+        <Cards.CheckFamilyGroupCard navigation={navigation} />
+        <Cards.KorvaniCampaigns />
+        <Cards.ReferralCampaignBanner />
+        <Cards.BrimarProgramMainCard />
+        <Cards.PersonalInfoDetailHomeScreen />
+        <Cards.Faq
+          navigation={navigation}
+          route="HomeScreen"
+          testID="HomeScreen-faq"
+        />
+        {/* Every card has taken its request: later drawings ask themselves. */}
+        <FirstLoadHandOverEnd />
+      </AfterFirstDrawing>
     </>
   );
 });
@@ -319,14 +334,6 @@ const HomeScreen = (): React.JSX.Element => {
       prefetchSheetLibrary();
     });
   }, [runLoadSet, homeLoad]);
-
-  // The cards have been drawn from the first load's answers: a card drawn
-  // anew from now on asks for its own data.
-  useEffect(() => {
-    if (!firstLoadRunning) {
-      homeLoad.handOver.close();
-    }
-  }, [firstLoadRunning, homeLoad]);
 
   // A target left pending for the home opens once the home's loads are done.
   useEffect(() => {
