@@ -69,6 +69,31 @@ describe('start-up routing in the browser', () => {
     await app.screenshot('startup-signed-in-drawer');
   });
 
+  it('the page draws its splash before the start script arrives, and the first screen takes it out', async () => {
+    app = await startApp();
+    const {page} = app;
+    // The start script is held back: what shows is the page's own drawing.
+    let release = () => {};
+    const held = new Promise<void>(resolve => {
+      release = resolve;
+    });
+    await page.route(/\/assets\/index-[^/]+\.js$/, async route => {
+      await held;
+      await route.continue();
+    });
+    await page.goto(app.url, {waitUntil: 'commit'});
+    await page.locator('#splash svg').waitFor({state: 'visible'});
+    await page.locator('#splash .splash-progress').waitFor({state: 'visible'});
+    assert.equal(
+      await page.locator('#splash').getAttribute('role'),
+      'progressbar',
+    );
+    await app.screenshot('startup-splash');
+    release();
+    await visible(page, byTestId('Location-sharing-agreement-first-touchable'));
+    assert.equal(await page.locator('#splash').count(), 0);
+  });
+
   it('a stored session of the demo customer opens the drawer after the signed-in start', async () => {
     app = await startApp();
     await storeSession(app, 'demo');
