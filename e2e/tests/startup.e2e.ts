@@ -99,7 +99,7 @@ describe('start-up routing in the browser', () => {
     await storeSession(app, 'demo');
     await app.page.goto(app.url);
     await visible(app.page, DRAWER);
-    // hidden 100 ms after the decision
+    // hidden in the commit that draws the first screen
     await app.page.waitForFunction(
       () => document.body.dataset.launchScreen === 'hidden',
       null,
