@@ -958,7 +958,7 @@ const printFirstScreenful = (runs: HomeRun[], medianRun: HomeRun) => {
   console.log(
     `First screenful (run of the median load): ${medianRun.firstScreenfulCards.join(
       ', ',
-    )}`,
+    )}; ${medianRun.cards} cards drawn at settled`,
   );
   for (const run of runs) {
     run.cardsDrawnTwice.forEach(card => console.log(`  drawn twice: ${card}`));
@@ -1115,9 +1115,15 @@ const main = async () => {
       const backOffice = run.requests.filter(request =>
         isApi(`http://x${request.path}`),
       );
+      const waves = requestWaves(backOffice);
       return {
         requests: backOffice.length,
-        waves: Math.max(0, ...requestWaves(backOffice)),
+        waves: Math.max(0, ...waves),
+        // The waves of the requests that started before the first screenful was drawn.
+        firstScreenfulWaves: Math.max(
+          0,
+          ...waves.filter((_, i) => backOffice[i].start <= run.firstScreenful),
+        ),
       };
     });
     const tabRows = TABS.map(([label]): [string, number, number] => [
@@ -1192,6 +1198,12 @@ const main = async () => {
         '  cards of the first screenful (median run)',
         String(firstScreenfulCards.length),
         `of ${medianRun.cards} drawn`,
+        '',
+      ],
+      [
+        '  request waves before the first screenful (median)',
+        String(median(waveCounts.map(count => count.firstScreenfulWaves))),
+        `of ${median(waveCounts.map(count => count.waves))} before settled`,
         '',
       ],
       ['  cards drawn twice (worst run)', String(cardsDrawnTwice), '', ''],
