@@ -62,27 +62,28 @@ describe('CommonStyles', () => {
     let common: typeof CommonStyles | undefined;
     jest.isolateModules(() => {
       const {StyleSheet} = require('react-native');
+      const plain = (styles: unknown) =>
+        Object.fromEntries(
+          Object.keys(styles as object).map(name => [name, name]),
+        ) as never;
+      // The first sheet made is the common styles' own: it counts the reads.
+      const readCounted = (styles: unknown) => {
+        const sheet = {};
+        for (const [name, style] of Object.entries(styles as object)) {
+          Object.defineProperty(sheet, name, {
+            enumerable: true,
+            get: () => {
+              reads.push(name);
+              return style;
+            },
+          });
+        }
+        return sheet as never;
+      };
       jest
         .spyOn(StyleSheet, 'create')
-        .mockImplementation(
-          (styles: object) =>
-            Object.fromEntries(
-              Object.keys(styles).map(name => [name, name]),
-            ) as never,
-        )
-        .mockImplementationOnce((styles: object) => {
-          const sheet = {};
-          for (const [name, style] of Object.entries(styles)) {
-            Object.defineProperty(sheet, name, {
-              enumerable: true,
-              get: () => {
-                reads.push(name);
-                return style;
-              },
-            });
-          }
-          return sheet as never;
-        });
+        .mockImplementation(plain)
+        .mockImplementationOnce(readCounted);
       common = require('./CommonStyles').CommonStyles;
     });
     expect(reads).toEqual([]);
