@@ -56,6 +56,7 @@ import {Level, log} from '../../utils/logger';
 import Header from '../common/Header';
 import LiveChatButton from '../common/LiveChatButton';
 import TopBar from '../common/TopBar';
+import {useOpenedSalesOrder} from '../common/openedSalesOrder';
 import {CheckAndConfirmInfoSection} from './preOrder/PreOrderCheckAndConfirmInfoSection';
 import {IdentityVerificationSection} from './preOrder/PreOrderIdentityVerificationSection';
 import {
@@ -76,11 +77,6 @@ const KYC_ACTIVITY_ON_DEMAND = 'On Demand';
 
 /** Stands for the back office's reason while the sentence around it is parsed. */
 const REASON_MARK = '\u2063idms-reason\u2063';
-
-const orderIdOf = (order: {id?: unknown} | null | undefined) =>
-  typeof order?.id === 'string' || typeof order?.id === 'number'
-    ? String(order.id)
-    : undefined;
 
 const selectCustomerId = (state: RootState): string | undefined => {
   const id = state.personalInformation.getCustomer.data?.id;
@@ -153,13 +149,7 @@ export const PreOrderDocumentsScreen = ({
   // The pre-order the screen opened with: another flow may read another order
   // into the same entry meanwhile, and the screen shows and pushes only its
   // own (a later read of the same order replaces it).
-  const storedOrder = useAppSelector(state => state.line.getSalesOrder.data);
-  const [openedOrderId] = useState(() => orderIdOf(storedOrder));
-  const ownOrder = useRef(storedOrder);
-  if (orderIdOf(storedOrder) === openedOrderId) {
-    ownOrder.current = storedOrder;
-  }
-  const order = ownOrder.current;
+  const {order, orderId: openedOrderId, currentOrder} = useOpenedSalesOrder();
   const customerId = useAppSelector(selectCustomerId);
   const kycTypesAnswer = useAppSelector(
     state => state.kycValidation.getKycTypesPersonalInfo.data,
@@ -260,7 +250,7 @@ export const PreOrderDocumentsScreen = ({
       if (answer !== true) {
         throw new Error('The order was not pushed to the identity check');
       }
-      const next = nextScreenAfterPush(ownOrder.current);
+      const next = nextScreenAfterPush(currentOrder());
       if (next) {
         navigation.navigate(next);
       }
@@ -275,7 +265,14 @@ export const PreOrderDocumentsScreen = ({
     } finally {
       hideSpinner();
     }
-  }, [dispatch, hideSpinner, navigation, openedOrderId, showSpinner]);
+  }, [
+    currentOrder,
+    dispatch,
+    hideSpinner,
+    navigation,
+    openedOrderId,
+    showSpinner,
+  ]);
 
   const afterUploadDocumentHandler = useCallback((): Promise<void> => {
     if (!pushRun.current) {

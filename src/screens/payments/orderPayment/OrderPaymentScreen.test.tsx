@@ -279,6 +279,37 @@ describe('OrderPaymentScreen: proceed', () => {
     expect(mockNavigation.navigate.mock.calls[0][1]).toEqual(TERMS);
   });
 
+  it('goes on with the order it opened with, whatever order another flow reads meanwhile', async () => {
+    renderScreen(ORDER_WITH_DOCUMENTS);
+    act(() => {
+      fulfil('line', 'getSalesOrder', {
+        ...ORDER,
+        id: 'SO-OTHER',
+        sequenceNo: 'SEQ-9',
+      });
+    });
+    proceed();
+    await proceedEnded();
+    await waitFor(() =>
+      expect(navigatedTo()).toEqual(['SmfTermsAndConditionsScreen']),
+    );
+    expect(mockNavigation.navigate.mock.calls[0][1]).toEqual(TERMS);
+    expect(contarctProcessRequiredCheck).toHaveBeenCalledWith('50084001');
+  });
+
+  it('follows a later read of its own order', async () => {
+    renderScreen(ORDER);
+    act(() => {
+      fulfil('line', 'getSalesOrder', ORDER_WITH_DOCUMENTS);
+    });
+    proceed();
+    await proceedEnded();
+    await waitFor(() =>
+      expect(navigatedTo()).toEqual(['SmfTermsAndConditionsScreen']),
+    );
+    expect(getValidationInfoWrapper).not.toHaveBeenCalled();
+  });
+
   it('runs once however often the button is pressed', async () => {
     renderScreen();
     proceed();

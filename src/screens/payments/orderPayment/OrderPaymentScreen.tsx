@@ -2,6 +2,8 @@
  * The payment step of a device-upgrade order: the customer picks the card
  * that pays the order or adds one in place; proceeding makes it the payment
  * mandate, checks 3-D Secure, then leads to the identity check or the terms.
+ * Works on the order the store held when the screen opened, whatever another
+ * flow reads later.
  */
 import {useFocusEffect} from '@react-navigation/native';
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
@@ -49,6 +51,7 @@ import {formatPriceWithYen} from '../../../utils/textUtils';
 import Header from '../../common/Header';
 import {LiveChatButton} from '../../common/LiveChatButton';
 import TopBar from '../../common/TopBar';
+import {useOpenedSalesOrder} from '../../common/openedSalesOrder';
 import {buildCardList} from '../cardMethod/cardList';
 import {
   selectBillingAccountId,
@@ -125,7 +128,7 @@ const OrderPaymentScreen = ({
   const {showAlert, hideAlert, AlertDialog} = useAlert();
   const threeDS = use3DSAuthentication();
 
-  const order = useAppSelector(state => state.line.getSalesOrder.data);
+  const {order, orderId, currentOrder} = useOpenedSalesOrder();
   const customerId = useAppSelector(selectCustomerId);
   const billingAccountId = useAppSelector(selectBillingAccountId);
   const storedCards = useAppSelector(
@@ -194,17 +197,22 @@ const OrderPaymentScreen = ({
 
   const identityAndTerms = async (selectedCardId: string) => {
     try {
-      const salesOrderId = order?.id;
+      const salesOrderId = orderId;
       if (!salesOrderId) {
         throw new Error('no order');
       }
+      const isContractProcessRequired = await contractSigningRequired(
+        salesOrderId,
+      );
+      // The opened order as last read, after the requests above.
+      const own = currentOrder();
       const terms: TermsParams = {
-        isContractProcessRequired: await contractSigningRequired(salesOrderId),
-        sequenceNo: order?.sequenceNo,
+        isContractProcessRequired,
+        sequenceNo: own?.sequenceNo,
         salesOrderId,
         selectedCardId,
       };
-      if (documentsUploaded(order)) {
+      if (documentsUploaded(own)) {
         toTerms(terms);
         return;
       }

@@ -287,6 +287,30 @@ describe('UpdateInfoPaymentScreen', () => {
     );
   });
 
+  it('shows and pays the pre-order it opened with, whatever order another flow reads meanwhile', async () => {
+    await openWithOrder('50083002');
+    const tags = () =>
+      screen.queryAllByTestId('UpdateInfoPaymentScreen-shopping-card-price-tag')
+        .length;
+    expect(tags()).toBe(1);
+    // Another flow reads an order with a part to pay now into the same entry.
+    await act(async () => {
+      await getSalesOrder('50083001');
+    });
+    expect(store.getState().line.getSalesOrder.data?.id).toBe('50083001');
+    expect(tags()).toBe(1);
+    sent = [];
+    pressSubmit();
+    await confirmCvv();
+    await screen.findByTestId('confirm-sales-pre-order');
+    const pushes = sent.filter(({key}) => key.endsWith('/push'));
+    expect(pushes.map(({key}) => key)).toEqual([
+      expect.stringContaining('/50083002/'),
+    ]);
+    expect(names()).not.toContain('createdPay');
+    expect(names()).not.toContain('instalments');
+  });
+
   it('turns the button off for a bank account on the pay-now part, and for no plan instrument', async () => {
     await openWithOrder('50083001');
     act(() => {

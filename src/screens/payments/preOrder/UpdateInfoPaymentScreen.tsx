@@ -1,8 +1,9 @@
 /**
  * The payment of a pre-order whose payment is still open: the order's
  * monthly and pay-now totals, the instruments of both parts, the points to
- * use, and the submit button that runs the payment. Reads the order that the
- * opening screen loaded into the store.
+ * use, and the submit button that runs the payment. Shows and pays the order
+ * that the opening screen had loaded into the store when this screen opened,
+ * whatever another flow reads later.
  */
 import {useFocusEffect} from '@react-navigation/native';
 import React, {useCallback, useEffect, useState} from 'react';
@@ -25,9 +26,9 @@ import {
   useSpinner,
 } from '../../../components';
 import {getPaymentInstrumentsMethod} from '../../../services/billing/billingEndpoints';
+import {usablePoints} from '../../../services/billing/pointsRules';
 import {setBottomTab} from '../../../store/slices/appStateActions';
 import {useAppDispatch, useAppSelector} from '../../../store/store';
-import type {PointAmounts} from '../../../store/types/billing';
 import {FOCUSED_SCREEN_NAMES} from '../../../utils/analytics/focusedScreenNames';
 import {isJPLanguage, localize} from '../../../utils/localization';
 import {Level, log} from '../../../utils/logger';
@@ -43,6 +44,7 @@ import {usePreOrderSubmission} from './preOrderSubmission';
 import {UpdateInfoPaymentCard} from './UpdateInfoPaymentCard';
 import {groupedNumber} from '../../../utils/numberFormat';
 import {openHereOrInHome} from '../../common/homeArea';
+import {useOpenedSalesOrder} from '../../common/openedSalesOrder';
 import type {ScreenProps} from '../../../app/navigation/routes';
 
 const ID = 'UpdateInfoPaymentScreen-';
@@ -51,11 +53,6 @@ const NONE = '0';
 /** Whole yen with the device's digit grouping. */
 const groupedYen = (value: number): string =>
   groupedNumber(Math.trunc(value), isJPLanguage() ? 'ja-JP' : 'en-US');
-
-export const pointsTotalOf = (points: PointAmounts | undefined): number =>
-  (Number(points?.cash) || 0) +
-  (Number(points?.fixedPoint) || 0) +
-  (Number(points?.limitedPoint) || 0);
 
 /** One row of the price summary: the amount and its tag. */
 export const PriceValue = ({
@@ -86,7 +83,7 @@ const UpdateInfoPaymentScreen = ({
   const {showSpinner, hideSpinner, Spinner} = useSpinner();
   const {open3DSWebView, ThreeDSModalComponent} = use3DSAuthentication();
 
-  const order = useAppSelector(state => state.line.getSalesOrder.data);
+  const {order, orderId} = useOpenedSalesOrder();
   const customerId = useAppSelector(selectCustomerId);
   const planId = useAppSelector(state => {
     const changed = state.autopayment.changedPaymentInstrument;
@@ -114,7 +111,7 @@ const UpdateInfoPaymentScreen = ({
   const payNow = hasPayNowAmount(order);
   const monthlyTotal = orderPriceValue(order, 'recurrentTotal');
   const payNowTotal = orderPriceValue(order, 'oneTimePayNowTotalPrice');
-  const pointsTotal = pointsTotalOf(pointsEntry.data);
+  const pointsTotal = usablePoints(pointsEntry.data);
   const instruments = instrumentsEntry.data;
 
   useFocusEffect(
@@ -163,6 +160,8 @@ const UpdateInfoPaymentScreen = ({
     setCvvVisible,
     open3DSWebView,
     devicePaysByBank,
+    order,
+    orderId,
     onPaid: () => openHereOrInHome(navigation, 'ConfirmSalesPreOrder'),
   });
 

@@ -13,11 +13,7 @@
  * One module on purpose: it is one chain whose steps share the snapshot, the
  * guard and the host; kept together, the steps read in the order they run.
  */
-import {
-  CONFIGURATION_FLAGS,
-  configurationFlag,
-  isThreeDSecureOn,
-} from '../shared/configuration';
+import {isCvvCheckOn, isThreeDSecureOn} from '../shared/configuration';
 import {useCallback, useEffect, useMemo, useRef} from 'react';
 import {
   ICON_FONT_FAMILY,
@@ -58,7 +54,9 @@ import type {
 } from '../../../store/types/billing';
 import type {SalesOrder} from '../../../store/types/orders';
 import type {PaymentRequest} from '../../../store/types/payment';
+import {usablePoints} from '../../../services/billing/pointsRules';
 import {DcConf} from '../../../utils/featureFlags';
+import {toNumber} from '../../../utils/homeFormat';
 import {DC_CONFIG_KEYS} from '../../../utils/featureFlags/defaults';
 import {openSafeUrl} from '../../../utils/linkSafety';
 import {localize, type TextKey} from '../../../utils/localization';
@@ -144,18 +142,25 @@ export interface SubmissionSnapshot {
   inApp: boolean;
 }
 
+/** The stored card of an instrument id; none for no choice or a blank id. */
 const cardById = (state: RootState, id: string) =>
-  id === NONE
+  id === NONE || id.trim() === ''
     ? undefined
     : (state.billing.getPaymentInstruments.data?.cardInstruments ?? []).find(
         card => card.id === id,
       );
 
+/** The pre-order the screen opened with: the one order a submission pays. */
+export interface OpenedOrder {
+  order: SalesOrder | undefined;
+  orderId: string | undefined;
+}
+
 export const snapshotOf = (
   state: RootState,
   devicePaysByBank: boolean,
+  {order, orderId}: OpenedOrder,
 ): SubmissionSnapshot => {
-  const order = state.line.getSalesOrder.data;
   const changed = state.autopayment.changedPaymentInstrument;
   const plan =
     typeof changed === 'object' && changed !== null
@@ -168,7 +173,7 @@ export const snapshotOf = (
   const deviceId = state.autopayment.deviceSelectedPaymentInstrumentId ?? NONE;
   return {
     order,
-    orderId: typeof order?.id === 'string' && order.id ? order.id : undefined,
+    orderId,
     customerId: selectCustomerId(state),
     billingAccountId: selectBillingAccountId(state),
     plan,
@@ -187,17 +192,9 @@ export const snapshotOf = (
   };
 };
 
-const wholePoints = (value: unknown): number => {
-  const number = Math.floor(Number(value));
-  return Number.isFinite(number) && number > 0 ? number : 0;
-};
-
-const availablePoints = (points: PointAmounts | undefined): number =>
-  wholePoints(
-    (Number(points?.cash) || 0) +
-      (Number(points?.fixedPoint) || 0) +
-      (Number(points?.limitedPoint) || 0),
-  );
+/** Whole points of a number or decimal text; 0 for a negative or unreadable one. */
+const wholePoints = (value: unknown): number =>
+  Math.max(0, Math.floor(toNumber(value) ?? 0));
 
 /**
  * The points to spend on the pay-now amount: the chosen points, never more
@@ -210,7 +207,7 @@ export const payNowPointsOf = (
 ): number =>
   Math.min(
     wholePoints(chosen),
-    availablePoints(points),
+    wholePoints(usablePoints(points)),
     wholePoints(payNowAmount),
   );
 
@@ -259,12 +256,18 @@ export const enrolmentWanted = (
   return paymentKind && ((snap.inApp && afterCvv) || threeDSecureConfigured);
 };
 
-/** The card to authenticate: the card that pays the amount due now, else the plan's card. */
+const paysNowByCard = (snap: SubmissionSnapshot): boolean =>
+  snap.payNow && !snap.devicePaysByBank;
+
+/**
+ * The card to authenticate: the card that pays the amount due now, else the
+ * plan's card (none when the plan is paid otherwise). A pay-now card missing
+ * from the stored cards is never stood in for by the plan's card.
+ */
 export const enrolmentCardOf = (
   snap: SubmissionSnapshot,
 ): PaymentInstrument | undefined =>
-  (snap.payNow && !snap.devicePaysByBank ? snap.deviceCard : undefined) ??
-  snap.planCard;
+  paysNowByCard(snap) ? snap.deviceCard : snap.planCard;
 
 const logFailure = (step: string, error: unknown) =>
   log(
@@ -283,6 +286,8 @@ export interface SubmissionHost {
   /** Opens the pre-order confirmation. */
   onPaid: () => void;
   devicePaysByBank: () => boolean;
+  /** The pre-order the screen opened with, never another order read since. */
+  openedOrder: () => OpenedOrder;
 }
 
 interface Timers {
@@ -360,7 +365,8 @@ export const createPreOrderSubmission = (
   const hideLater = () =>
     timers.spinnerLater(SPINNER_DELAY_MS, () => host().hideSpinner());
 
-  const snapshot = () => snapshotOf(appState(), host().devicePaysByBank());
+  const snapshot = () =>
+    snapshotOf(appState(), host().devicePaysByBank(), host().openedOrder());
 
   const paymentInstrumentSecurityCheckAPI = async (
     cvvToken: string,
@@ -445,7 +451,10 @@ export const createPreOrderSubmission = (
 
   const handleSalesOrderPaymentCheck = async (snap: SubmissionSnapshot) => {
     try {
-      await putSalesOrderPush(snap.orderId ?? '', 'Payment');
+      // Only an answer of true says the order went on.
+      if ((await putSalesOrderPush(snap.orderId ?? '', 'Payment')) !== true) {
+        throw new Error('order push: not taken');
+      }
     } catch (error) {
       logFailure('order push', error);
       showGeneralToast();
@@ -467,7 +476,7 @@ export const createPreOrderSubmission = (
     if (!(await updatingAllValueAfterSubmit(snap))) {
       return;
     }
-    if (snap.payNow && !snap.devicePaysByBank) {
+    if (paysNowByCard(snap)) {
       if (!(await intiateCreatedPayAPI(cvvToken, snap))) {
         return;
       }
@@ -497,8 +506,13 @@ export const createPreOrderSubmission = (
     snap: SubmissionSnapshot,
   ): Promise<ThreeDSecureEnrolmentResult | undefined> => {
     const card = enrolmentCardOf(snap);
-    if (!card?.cardToken) {
+    if (!card && !paysNowByCard(snap)) {
+      // The plan is not paid by a stored card and nothing is due now.
       return undefined;
+    }
+    if (typeof card?.cardToken !== 'string' || card.cardToken.trim() === '') {
+      // A card that cannot be authenticated is not paid with unchecked.
+      throw new Error('3-D Secure enrolment: no card token to authenticate');
     }
     const amountText = orderPriceText(snap.order, 'oneTimePayNowTotalPrice');
     const body = buildSecureEnrollmentRequest({
@@ -632,7 +646,7 @@ export const createPreOrderSubmission = (
       return;
     }
     if (
-      configurationFlag(configuration, CONFIGURATION_FLAGS.CHECK_CVV) &&
+      isCvvCheckOn(configuration) &&
       (cvvConditionA(snap.order) || cvvConditionB(snap.order))
     ) {
       hideNow();
@@ -696,7 +710,8 @@ export const createPreOrderSubmission = (
 export type PreOrderSubmission = ReturnType<typeof createPreOrderSubmission>;
 
 export interface PreOrderSubmissionOptions
-  extends Omit<SubmissionHost, 'toast' | 'devicePaysByBank'> {
+  extends Omit<SubmissionHost, 'toast' | 'devicePaysByBank' | 'openedOrder'>,
+    OpenedOrder {
   devicePaysByBank: boolean;
 }
 
@@ -714,6 +729,7 @@ export const usePreOrderSubmission = (options: PreOrderSubmissionOptions) => {
     ...options,
     toast,
     devicePaysByBank: () => options.devicePaysByBank,
+    openedOrder: () => ({order: options.order, orderId: options.orderId}),
   };
   const handles = useRef(new Set<ReturnType<typeof setTimeout>>());
   const spinnerHandle = useRef<ReturnType<typeof setTimeout> | undefined>(

@@ -1,4 +1,5 @@
 import {
+  isCvvCheckOn,
   isThreeDSecureOn,
   isUnreadableConfiguration,
   UnreadableConfigurationError,
@@ -36,5 +37,25 @@ describe('isThreeDSecureOn', () => {
     }
     expect(thrown).toBeInstanceOf(UnreadableConfigurationError);
     expect(isUnreadableConfiguration(thrown)).toBe(true);
+  });
+});
+
+describe('isCvvCheckOn', () => {
+  it.each([
+    ['false', {checkCbmCardToken: false}, false],
+    ['the text " False "', {checkCbmCardToken: ' False '}, false],
+    ['true', {checkCbmCardToken: true}, true],
+    ['the text "TRUE"', {checkCbmCardToken: 'TRUE'}, true],
+    // Anything that does not say off asks for the CVV.
+    ['absent', {'3DSecureAuthentication': false}, true],
+    ['null', {checkCbmCardToken: null}, true],
+    ['"yes"', {checkCbmCardToken: 'yes'}, true],
+    ['1', {checkCbmCardToken: 1}, true],
+    ['0', {checkCbmCardToken: 0}, true],
+    ['an empty text', {checkCbmCardToken: ''}, true],
+    ['in no record', undefined, true],
+    ['in a list', [{checkCbmCardToken: false}], true],
+  ])('a switch %s asks for the CVV: %s', (_case, configuration, asked) => {
+    expect(isCvvCheckOn(configuration)).toBe(asked);
   });
 });

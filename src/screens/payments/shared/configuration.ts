@@ -31,11 +31,13 @@ const switchValueOf = (
   return undefined;
 };
 
-/** A switch of the configuration record: true or "true" turn it on, anything else off (for 3-D Secure use `isThreeDSecureOn`). */
-export const configurationFlag = (
-  configuration: unknown,
-  name: string,
-): boolean => switchValueOf(configuration, name) === true;
+/**
+ * Whether a stored card proves its CVV before a pre-order payment. Only a
+ * record whose switch says off skips the proof: any other answer (no record,
+ * no switch, null, a number, another text) asks for it.
+ */
+export const isCvvCheckOn = (configuration: unknown): boolean =>
+  switchValueOf(configuration, CONFIGURATION_FLAGS.CHECK_CVV) !== false;
 
 /**
  * The configuration record answered, but its 3-D Secure switch says neither
