@@ -243,8 +243,13 @@ export const showService = (
   const subOffering = offeringsOf(
     voiceOffering.relationship?.relationships,
   ).find(child => child.businessDomain === domain);
+  // A sub-service the voice offering may leave out (an end minimum of 0 under
+  // it); an entry without a parent never matches an offering without an id.
   const optional = (subOffering?.relationshipEndMins ?? []).some(
-    entry => entry.parentId === voiceOffering.id && entry.endMin === '0',
+    entry =>
+      entry.parentId !== undefined &&
+      entry.parentId === voiceOffering.id &&
+      entry.endMin === '0',
   );
   const needsActive =
     domain === 'ANSWERING_MACHINE' || domain === 'CALL_WAITING';
@@ -334,10 +339,16 @@ const FORWARD_FLAGS = ['cfuProv', 'cfbProv', 'cfnrcProv', 'cfnryProv'] as const;
 export const anyForwarding = (options: VoiceOptions | undefined): boolean =>
   FORWARD_FLAGS.some(flag => options?.[flag] === true);
 
-/** A record the switches cannot be drawn from with confidence. */
+const isFlag = (value: unknown): value is boolean => typeof value === 'boolean';
+
+/**
+ * A record the switches cannot be drawn from with confidence: no caller-id
+ * flag, or no forwarding flag while forwarding to voicemail is not on. A flag
+ * that is not a boolean (null, a text) counts as absent.
+ */
 export const isIncompleteRecord = (options: VoiceOptions): boolean =>
-  options.oirProv === undefined ||
-  (FORWARD_FLAGS.every(flag => options[flag] === undefined) &&
+  !isFlag(options.oirProv) ||
+  (FORWARD_FLAGS.every(flag => !isFlag(options[flag])) &&
     options.cfvmsProv !== true);
 
 /** The switches as the loaded options give them. */
@@ -444,9 +455,10 @@ export const isLineUnderTransfer = (
   plan: unknown,
   transfers: LineTransfer[] | undefined,
 ): boolean => {
-  const lineId = mobileLineOf(plan)?.id;
+  // A line without an id is under no transfer, even one that names none.
+  const lineId = mobileLineIdOf(plan);
   return (
-    lineId !== undefined &&
+    lineId !== '' &&
     (Array.isArray(transfers) ? transfers : []).some(
       transfer =>
         transfer.bpiIdMobileLine === lineId &&
