@@ -34,6 +34,7 @@ import {
   orderItemsOf,
   type ProductNode,
 } from './lineNodes';
+import {toNumber} from '../../../utils/homeFormat';
 import {groupedNumber} from '../../../utils/numberFormat';
 
 export type CardKey =
@@ -112,11 +113,14 @@ const ANY_BARRING: readonly string[] = [
  * or, as the back office also sends it, by its list-value id.
  */
 export const barringReasonsOf = (node: ProductNode | undefined): string[][] =>
-  characteristicsOf(node, AppConstants.BARRING_REASON).map(reason =>
-    [reason.originalValue, reason.listValueId].filter(
-      (code): code is string => typeof code === 'string' && code !== '',
-    ),
-  );
+  characteristicsOf(node, AppConstants.BARRING_REASON)
+    .map(reason =>
+      [reason.originalValue, reason.listValueId].filter(
+        (code): code is string => typeof code === 'string' && code !== '',
+      ),
+    )
+    // A record without a code (null, an empty text) is no reason.
+    .filter(codes => codes.length > 0);
 
 const hasReason = (reasons: string[][], codes: readonly string[]): boolean =>
   reasons.some(reason => reason.some(code => codes.includes(code)));
@@ -206,8 +210,8 @@ const capacityOf = (node: ProductNode | undefined): number | undefined => {
       entry =>
         entry.attributeId === AppConstants.INTERNATIONAL_CALL_ATTRIBUTE_ID,
     );
-    const value = Number(capacity?.originalValue);
-    if (capacity && Number.isFinite(value)) {
+    const value = toNumber(capacity?.originalValue);
+    if (value !== undefined) {
       return value;
     }
   }
@@ -218,10 +222,10 @@ const dataSimCapacityOf = (
   service: ProductNode | undefined,
 ): number | undefined => {
   const first = childrenOf(service).find(isActiveNode);
-  const value = Number(
+  // An empty or missing capacity is unknown, never a capacity of 0.
+  return toNumber(
     characteristicsOf(first, 'International Calls Capacity')[0]?.originalValue,
   );
-  return first && Number.isFinite(value) ? value : undefined;
 };
 
 export interface CardInputs {
@@ -494,8 +498,10 @@ export const isHiddenForTransfer = (
 ): boolean => {
   const line = mobileLineOf(selectedLine);
   const lineId = line?.id;
+  // A line without an id is under no transfer, even one that names none.
   const underTransfer =
     typeof lineId === 'string' &&
+    lineId !== '' &&
     (Array.isArray(transfers) ? transfers : []).some(
       transfer =>
         transfer?.bpiIdMobileLine === lineId &&
@@ -531,10 +537,8 @@ export interface UsageFigures {
   spent: number;
 }
 
-const numberOf = (value: unknown): number => {
-  const read = Number(value);
-  return Number.isFinite(read) ? read : 0;
-};
+/** A number or a decimal text (thousands commas allowed); 0 when it is neither. */
+const numberOf = (value: unknown): number => toNumber(value) ?? 0;
 
 export const roamingFigures = (
   spending: RoamingSpending | undefined,
