@@ -12,7 +12,9 @@ export const kycValidationHandlers = {
   'kycValidation.validateKyc': {
     handle: ctx => {
       const {customerAccountId, deliveryRequestId} = ctx.req.params;
-      if (!ctx.member || customerAccountId !== ctx.member.customerId) {
+      // A member without a customer record owns no account, even an absent one.
+      const own = ctx.member?.customerId;
+      if (!own || customerAccountId !== own) {
         return errorBody(403, 'SEC-403', 'Not your customer account');
       }
       ctx.state.record('kycValidation', {deliveryRequestId});
