@@ -14,7 +14,7 @@ export const MAX_FAILURES = 5;
 export const LOCK_MS = 60 * 1000;
 /** The longest member id text that is counted (longer ones are cut). */
 const MAX_ID_LENGTH = 100;
-/** Ids counted at once; the oldest is forgotten beyond it. */
+/** Ids counted at once; beyond it the oldest without a running lock is forgotten. */
 const MAX_COUNTED_IDS = 1000;
 
 interface Attempts {
@@ -53,9 +53,25 @@ export const recordFailure = (state: SimState, memberId: unknown): void => {
   all.delete(key);
   all.set(key, entry);
   if (all.size > MAX_COUNTED_IDS) {
-    const oldest = all.keys().next().value;
-    if (oldest !== undefined) {
-      all.delete(oldest);
+    forgetOldestUnlocked(all, key, serverNowOf(state));
+  }
+};
+
+/**
+ * Forgets the count least recently touched that holds no running lock (never
+ * the one just counted): a flood of other ids cannot lift a lock. Running
+ * locks are kept even beyond the bound; each takes `MAX_FAILURES` requests
+ * and ends within `LOCK_MS`.
+ */
+const forgetOldestUnlocked = (
+  all: Map<string, Attempts>,
+  counted: string,
+  now: number,
+): void => {
+  for (const [key, entry] of all) {
+    if (key !== counted && entry.lockedUntil <= now) {
+      all.delete(key);
+      return;
     }
   }
 };
