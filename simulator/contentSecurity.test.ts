@@ -9,8 +9,11 @@ import {tmpdir} from 'node:os';
 import {join} from 'node:path';
 import {
   appPagePolicy,
+  pageHeaders,
+  scriptedAnswer,
   scriptedPagePolicy,
   STATIC_PAGE_POLICY,
+  violationOf,
 } from './contentSecurity';
 import {startSimulator, type Simulator} from './server';
 
@@ -138,5 +141,143 @@ describe('violation reports', () => {
       body: 'nonsense',
     });
     expect(sim.state.cspViolations).toHaveLength(before);
+  });
+});
+
+describe('what each policy lets its page load', () => {
+  /** A policy as its directives, each with its sources. */
+  const directives = (policy: string) =>
+    Object.fromEntries(
+      policy.split('; ').map(part => {
+        const [name, ...sources] = part.split(' ');
+        return [name, sources];
+      }),
+    );
+
+  it('lets the app page draw and read back its own captures, fonts and workers', () => {
+    expect(directives(appPagePolicy('n0nce'))).toEqual({
+      'default-src': ["'self'"],
+      'script-src': ["'self'", "'nonce-n0nce'"],
+      'style-src': ["'self'", "'unsafe-inline'"],
+      'img-src': ["'self'", 'data:', 'blob:'],
+      'font-src': ["'self'", 'data:'],
+      'media-src': ["'self'", 'data:', 'blob:'],
+      'connect-src': ["'self'", 'data:', 'blob:'],
+      'frame-src': ["'self'"],
+      'worker-src': ["'self'", 'blob:'],
+      'base-uri': ["'self'"],
+      'form-action': ["'self'"],
+      'object-src': ["'none'"],
+      'frame-ancestors': ["'self'"],
+      'report-uri': ['/__sim/csp-report'],
+    });
+  });
+
+  it('lets a scripted page call and frame this origin, and show its own pictures', () => {
+    expect(directives(scriptedPagePolicy('n0nce'))).toEqual({
+      'default-src': ["'self'"],
+      'script-src': ["'self'", "'nonce-n0nce'"],
+      'style-src': ["'self'", "'unsafe-inline'"],
+      'img-src': ["'self'", 'data:'],
+      'connect-src': ["'self'"],
+      'frame-src': ["'self'"],
+      'base-uri': ["'self'"],
+      'form-action': ["'self'"],
+      'object-src': ["'none'"],
+      'frame-ancestors': ["'self'"],
+      'report-uri': ['/__sim/csp-report'],
+    });
+  });
+
+  it('lets a static page load nothing but its styles and pictures', () => {
+    expect(directives(STATIC_PAGE_POLICY)).toEqual({
+      'default-src': ["'none'"],
+      'style-src': ["'unsafe-inline'"],
+      'img-src': ["'self'", 'data:'],
+      'base-uri': ["'self'"],
+      'form-action': ["'self'"],
+      'object-src': ["'none'"],
+      'frame-ancestors': ["'self'"],
+      'report-uri': ['/__sim/csp-report'],
+    });
+  });
+
+  it('serves a page as HTML that no one keeps, so that no nonce is served twice', () => {
+    expect(pageHeaders('p')).toEqual({
+      'content-type': 'text/html; charset=utf-8',
+      'cache-control': 'no-store',
+      'content-security-policy': 'p',
+    });
+    const answer = scriptedAnswer('<script>go()</script>', {
+      headers: {'x-extra': '1'},
+    });
+    expect(answer.headers).toMatchObject({
+      'cache-control': 'no-store',
+      'x-extra': '1',
+    });
+    const nonce = nonceOf(answer.headers['content-security-policy']);
+    expect(answer.text).toBe(`<script nonce="${nonce}">go()</script>`);
+  });
+});
+
+describe('the fields a violation report keeps', () => {
+  const classic = (report: unknown) => ({'csp-report': report});
+  const FULL = {
+    'violated-directive': 'img-src',
+    'blocked-uri': 'https://elsewhere.example/x.png',
+    'document-uri': 'http://127.0.0.1:4000/app/home?token=secret#part',
+  };
+
+  it.each([
+    [
+      'a report-uri report',
+      classic(FULL),
+      {
+        directive: 'img-src',
+        blocked: 'https://elsewhere.example/x.png',
+        page: '/app/home',
+      },
+    ],
+    [
+      'a Reporting API list',
+      [
+        {
+          type: 'csp-violation',
+          body: {
+            effectiveDirective: 'script-src-elem',
+            blockedURL: 'inline',
+            documentURL: 'http://127.0.0.1:4000/idp/sign-in',
+          },
+        },
+      ],
+      {directive: 'script-src-elem', blocked: 'inline', page: '/idp/sign-in'},
+    ],
+    [
+      'a directive that is no text beside one that is',
+      classic({'violated-directive': 7, effectiveDirective: 'frame-src'}),
+      {directive: 'frame-src', blocked: '', page: ''},
+    ],
+    [
+      'a page address that is no address',
+      classic({'violated-directive': 'img-src', 'document-uri': 'about'}),
+      {directive: 'img-src', blocked: '', page: 'about'},
+    ],
+  ])('%s', (_case, body, kept) => {
+    expect(violationOf(body)).toEqual(kept);
+  });
+
+  it.each([
+    ['no body', undefined],
+    ['null', null],
+    ['a text', 'nonsense'],
+    ['a report without a directive', classic({'blocked-uri': 'x'})],
+    ['an empty directive', classic({'violated-directive': ''})],
+    ['a null report', classic(null)],
+    ['a list report under the classic name', classic([FULL])],
+    ['an empty list', []],
+    ['a list of a text', ['img-src']],
+    ['a list whose body is a list', [{body: [FULL]}]],
+  ])('keeps nothing of %s', (_case, body) => {
+    expect(violationOf(body)).toBeNull();
   });
 });
