@@ -113,7 +113,10 @@ export const sendUnread = (
 
 /** Whether the path and the query of a request URL decode (no malformed percent escape). */
 export const decodesCleanly = (rawUrl: string): boolean => {
-  const [path, query = ''] = rawUrl.split('?', 2);
+  // The query is everything after the first "?", further ones included.
+  const at = rawUrl.indexOf('?');
+  const path = at < 0 ? rawUrl : rawUrl.slice(0, at);
+  const query = at < 0 ? '' : rawUrl.slice(at + 1);
   try {
     decodeURIComponent(path);
     query
