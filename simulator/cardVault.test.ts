@@ -15,7 +15,21 @@ import {
   vaultCardToken,
   vaultPageCookie,
 } from '../jest/helpers/simulatorClient';
-import {isCallbackAddress} from './cardVault';
+import {
+  challengeResultAddress,
+  isCallbackAddress,
+  isSameCard,
+  isVaultPageSession,
+  issueCardToken,
+  issuedCardOf,
+  issuerAnswer,
+  needsChallenge,
+  openVaultPageSession,
+  recordChallenge,
+  spendCardToken,
+  takePassedChallenge,
+} from './cardVault';
+import {SimState} from './state';
 import {
   BANK_BILLING_ACCOUNT_ID,
   BANK_CUSTOMER_ID,
@@ -341,5 +355,341 @@ describe('the enrolment’s callback address', () => {
     expect(
       (await enrol(demo, token, 'https://elsewhere.example/faq')).body.code,
     ).toBe('KRVNTBAPI-PAYMENT-00400');
+  });
+});
+
+describe('the vault and the issuer, by their own rules', () => {
+  const NOW = Date.parse('2027-03-31T15:00:00Z');
+  let state: SimState;
+  let now: number;
+  beforeEach(() => {
+    state = new SimState();
+    now = NOW;
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const sessionOf = (cookie: string) => cookie.split(';')[0].split('=')[1];
+  const openSession = () => sessionOf(openVaultPageSession(state));
+
+  describe('card page sessions', () => {
+    it('opens a session of the vault path for thirty minutes, to its last millisecond', () => {
+      const cookie = openVaultPageSession(state);
+      expect(cookie).toMatch(
+        /^coffra_page_session=[\w-]{32}; HttpOnly; SameSite=Strict; Path=\/api\/coffra; Max-Age=1800$/,
+      );
+      const id = sessionOf(cookie);
+      now = NOW + 30 * 60 * 1000 - 1;
+      expect(isVaultPageSession(state, id)).toBe(true);
+      now += 1;
+      expect(isVaultPageSession(state, id)).toBe(false);
+    });
+
+    it.each([
+      ['no id', undefined],
+      ['an empty id', ''],
+      ['an id it never opened', 'x'.repeat(32)],
+    ])('knows no session of %s', (_, id) => {
+      openSession();
+      expect(isVaultPageSession(state, id)).toBe(false);
+    });
+
+    it('keeps a thousand sessions open, and ends the oldest for the next one', () => {
+      const first = openSession();
+      const second = openSession();
+      for (let i = 2; i < 1000; i += 1) {
+        openSession();
+      }
+      expect(isVaultPageSession(state, first)).toBe(true);
+      const last = openSession();
+      expect(isVaultPageSession(state, first)).toBe(false);
+      expect(isVaultPageSession(state, second)).toBe(true);
+      expect(isVaultPageSession(state, last)).toBe(true);
+    });
+
+    it('forgets the sessions that ended when it opens another', () => {
+      const ended = openSession();
+      now += 30 * 60 * 1000;
+      const kept = openSession();
+      now = NOW;
+      // Back before the first one's end: it is gone all the same.
+      expect(isVaultPageSession(state, ended)).toBe(false);
+      expect(isVaultPageSession(state, kept)).toBe(true);
+    });
+  });
+
+  describe('tokenisation', () => {
+    const card = (fields: Record<string, unknown> = {}) => ({
+      cardNumber: '4111 1111-1111 1111',
+      expirationMonth: '01',
+      expirationYear: '2031',
+      ...fields,
+    });
+    const tokenOf = (body: unknown, session = openSession()) =>
+      issueCardToken(state, session, body) as {
+        status?: number;
+        body: {cardToken?: string; code?: string};
+      };
+
+    it('keeps the masked card behind a token of its own, never the number', () => {
+      const answer = tokenOf(card());
+      const token = answer.body.cardToken!;
+      expect(token).toMatch(/^tok_plain_[\w-]{24}$/);
+      expect(issuedCardOf(state, token)).toEqual({
+        last4Digits: '1111',
+        brandCode: 'Visa',
+        expirationMonth: '01',
+        expirationYear: '2031',
+      });
+      expect(JSON.stringify([...state.events])).not.toContain('41111111');
+    });
+
+    it.each([
+      ['a number of 12 digits', '400000000002', 'Visa'],
+      ['a number of 19 digits', '4000000000000000006', 'Visa'],
+      ['a JCB number', '3530111333300000', 'JCB'],
+      ['a MasterCard number', '5105105105105100', 'MasterCard'],
+      ['an American Express number', '378282246310005', 'AmericanExpress'],
+      ['another number', '6011111111111117', 'Other'],
+      ['another number holding 35 further on', '6335000000000003', 'Other'],
+      ['another number holding 347 further on', '6347000000000009', 'Other'],
+    ])('takes %s as %s', (_, cardNumber, brandCode) => {
+      const token = tokenOf(card({cardNumber})).body.cardToken;
+      expect(issuedCardOf(state, token)).toMatchObject({
+        brandCode,
+        last4Digits: cardNumber.slice(-4),
+      });
+    });
+
+    it.each([
+      ['no session', undefined, 401],
+      ['an ended session', 'ended', 401],
+    ])('refuses a card under %s', (_, session, status) => {
+      const ended = openSession();
+      now += 30 * 60 * 1000;
+      const answer = issueCardToken(
+        state,
+        session === 'ended' ? ended : session,
+        card(),
+      ) as {status?: number; body: {code?: string}};
+      expect(answer.status).toBe(status);
+      expect(answer.body.code).toBe('COFFRA-401');
+    });
+
+    it.each([
+      ['a number of 11 digits', {cardNumber: '40000000006'}],
+      ['a number of 20 digits', {cardNumber: '40000000000000000002'}],
+      ['a number whose check digit is wrong', {cardNumber: '4111111111111112'}],
+      ['a number with letters', {cardNumber: '4111x11111111111'}],
+      ['a number after other text', {cardNumber: 'x4111111111111111'}],
+      ['a number before other text', {cardNumber: '4111111111111111x'}],
+      ['a null number', {cardNumber: null}],
+      ['no number', {cardNumber: undefined}],
+      ['an empty number', {cardNumber: ''}],
+      ['month 00', {expirationMonth: '00'}],
+      ['month 13', {expirationMonth: '13'}],
+      ['month 1', {expirationMonth: '1'}],
+      ['month 012', {expirationMonth: '012'}],
+      ['month 1 as a number', {expirationMonth: 1}],
+      ['a null month', {expirationMonth: null}],
+      ['an empty month', {expirationMonth: ''}],
+      ['year 31', {expirationYear: '31'}],
+      ['year 20310', {expirationYear: '20310'}],
+      ['year x2031', {expirationYear: 'x2031'}],
+      ['no year', {expirationYear: undefined}],
+    ])('refuses %s with 400', (_, fields) => {
+      const answer = tokenOf(card(fields));
+      expect(answer.status).toBe(400);
+      expect(answer.body.code).toBe('COFFRA-400');
+    });
+
+    it.each([
+      ['month 10', {expirationMonth: '10'}],
+      ['month 12', {expirationMonth: '12'}],
+      ['month 09', {expirationMonth: '09'}],
+    ])('takes %s', (_, fields) => {
+      expect(tokenOf(card(fields)).body.cardToken).toBeDefined();
+    });
+
+    it.each([[null], ['4111111111111111'], [['4111111111111111']]])(
+      'refuses a body of %p',
+      body => {
+        expect(tokenOf(body).status).toBe(400);
+      },
+    );
+
+    it('gives the test cards the tokens of their enrolment', () => {
+      const token = tokenOf(card({cardNumber: '4000000000003220'})).body
+        .cardToken;
+      expect(token).toMatch(/^tok_3ds_/);
+      expect(needsChallenge(token)).toBe(true);
+    });
+  });
+
+  describe('issued tokens', () => {
+    const issue = (cardNumber = '4111111111111111') =>
+      (
+        issueCardToken(state, openSession(), {
+          cardNumber,
+          expirationMonth: '12',
+          expirationYear: '2031',
+        }) as {body: {cardToken: string}}
+      ).body.cardToken;
+
+    it('gives the card of a token once, until a registration takes it', () => {
+      const token = issue();
+      expect(issuedCardOf(state, token)).toBeDefined();
+      spendCardToken(state, token);
+      expect(issuedCardOf(state, token)).toBeUndefined();
+      spendCardToken(state, 'tok_plain_never');
+      expect(issuedCardOf(state, 'tok_plain_never')).toBeUndefined();
+    });
+
+    it.each([[undefined], [null], [''], [42], [' tok_plain_x ']])(
+      'gives no card for the token %p',
+      token => {
+        issue();
+        expect(issuedCardOf(state, token)).toBeUndefined();
+      },
+    );
+
+    it('tells two entries of one number apart from entries of another, and no token from none', () => {
+      const first = issue();
+      const again = issue();
+      const other = issue('5555555555554444');
+      expect(first).not.toBe(again);
+      expect(isSameCard(state, first, again)).toBe(true);
+      expect(isSameCard(state, first, other)).toBe(false);
+      // Two tokens the vault never issued are no card at all, let alone one.
+      expect(isSameCard(state, undefined, undefined)).toBe(false);
+      expect(isSameCard(state, 'tok_plain_a', 'tok_plain_a')).toBe(false);
+      expect(isSameCard(state, first, 7)).toBe(false);
+    });
+
+    it.each([
+      ['tok_3ds_abc', true],
+      ['tok_plain_abc', false],
+      [' tok_3ds_abc', false],
+      [null, false],
+      [undefined, false],
+    ])('the token %p asks for a challenge: %s', (token, asks) => {
+      expect(needsChallenge(token)).toBe(asks);
+    });
+  });
+
+  describe('the 3-D Secure challenge', () => {
+    const ENROLMENT = {
+      customerId: 'C1',
+      cardToken: 'tok_3ds_1',
+      callbackUrl: '/cb?from=vault',
+      subServiceId: 'device-accs',
+    };
+    const press = (enrollment: string, outcome: string | null) =>
+      issuerAnswer(
+        state,
+        new URLSearchParams(
+          outcome === null ? {enrollment} : {enrollment, outcome},
+        ),
+      );
+
+    it('records a pass once, sends the browser on, and lets it serve one registration', () => {
+      const id = recordChallenge(state, ENROLMENT);
+      expect(id).toMatch(/^ENR-[0-9a-f]{18}$/);
+      expect(takePassedChallenge(state, 'C1', 'tok_3ds_1')).toBe(false);
+      expect(press(id, 'pass')).toEqual({
+        status: 303,
+        headers: {
+          location:
+            '/cb?from=vault&transactionStatus=Y&threeDSAuthenticationStatus=success&subServiceId=device-accs',
+          'cache-control': 'no-store',
+        },
+        body: {},
+      });
+      expect(state.events.map(event => event.detail)).toEqual([
+        {subServiceId: 'device-accs', outcome: 'passed'},
+      ]);
+      expect(press(id, 'pass')).toMatchObject({
+        status: 409,
+        body: {code: 'ISSUER-409'},
+      });
+      expect(takePassedChallenge(state, 'C2', 'tok_3ds_1')).toBe(false);
+      expect(takePassedChallenge(state, 'C1', 'tok_3ds_2')).toBe(false);
+      expect(takePassedChallenge(state, 'C1', 'tok_3ds_1')).toBe(true);
+      expect(takePassedChallenge(state, 'C1', 'tok_3ds_1')).toBe(false);
+    });
+
+    it('records a failure, which serves no registration', () => {
+      const id = recordChallenge(state, {...ENROLMENT, callbackUrl: '/cb'});
+      expect(press(id, 'fail')).toMatchObject({
+        status: 303,
+        headers: {
+          location:
+            '/cb?transactionStatus=N&threeDSAuthenticationStatus=failure',
+        },
+      });
+      expect(state.events.map(event => event.detail)).toEqual([
+        {subServiceId: 'device-accs', outcome: 'failed'},
+      ]);
+      expect(takePassedChallenge(state, 'C1', 'tok_3ds_1')).toBe(false);
+      expect(press(id, 'pass').status).toBe(409);
+    });
+
+    it.each([
+      ['an unknown enrolment', 'ENR-none', 'pass'],
+      ['no enrolment', '', 'pass'],
+      ['an outcome it does not offer', 'known', 'yes'],
+      ['an empty outcome', 'known', ''],
+      ['no outcome', 'known', null],
+      ['a padded outcome', 'known', ' pass'],
+    ])('answers %s with 404, recording nothing', (_, enrolment, outcome) => {
+      const id = recordChallenge(state, ENROLMENT);
+      const answer = press(enrolment === 'known' ? id : enrolment, outcome);
+      expect(answer).toMatchObject({status: 404, body: {code: 'ISSUER-404'}});
+      expect(state.events).toEqual([]);
+      expect(press(id, 'pass').status).toBe(303);
+    });
+
+    it('joins the result to a callback address with or without a query', () => {
+      expect(challengeResultAddress('/cb', false, 's')).toBe(
+        '/cb?transactionStatus=N&threeDSAuthenticationStatus=failure',
+      );
+      expect(challengeResultAddress('/cb?a=1', true, 's 1')).toBe(
+        '/cb?a=1&transactionStatus=Y&threeDSAuthenticationStatus=success&subServiceId=s+1',
+      );
+    });
+  });
+
+  describe('callback addresses', () => {
+    const OWN = 'http://127.0.0.1:4000';
+
+    it.each([
+      ['a path of its own origin', '/cb', undefined, true],
+      ['an address of the origin it came to', `${OWN}/cb`, OWN, true],
+      [
+        'an https page of the operator',
+        'https://korv.link/cb',
+        undefined,
+        true,
+      ],
+      ['the longest address', `/${'a'.repeat(1999)}`, undefined, true],
+      ['one character longer', `/${'a'.repeat(2000)}`, undefined, false],
+      ['an address of another port', 'http://127.0.0.1:4001/cb', OWN, false],
+      ['its own address with no origin known', `${OWN}/cb`, undefined, false],
+      ['an operator page over http', 'http://korv.link/cb', undefined, false],
+      ['a page of another host', 'https://elsewhere.example/cb', OWN, false],
+      ['a path of another host', '//elsewhere.example/cb', OWN, false],
+      ['a padded path', ' /cb', OWN, false],
+      ['a backslash', '/\\elsewhere.example', OWN, false],
+      ['a name and password', 'https://a:b@korv.link/cb', undefined, false],
+      ['a name alone', 'https://a@korv.link/cb', undefined, false],
+      ['a password alone', 'https://:b@korv.link/cb', undefined, false],
+      ['a page given as data', 'data:text/html,x', 'null', false],
+      ['no address that parses', 'cb', OWN, false],
+      ['an empty text', '', OWN, false],
+      ['null', null, OWN, false],
+      ['a number', 7, OWN, false],
+    ])('takes %s: %s', (_, value, origin, taken) => {
+      expect(isCallbackAddress(value, origin)).toBe(taken);
+    });
   });
 });

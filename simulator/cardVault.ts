@@ -345,7 +345,11 @@ export const isCallbackAddress = (
     return false;
   }
   return (
-    (ownOrigin !== undefined && url.origin === ownOrigin) ||
+    // An opaque address (data:, blob:, …) has the origin "null", which no
+    // origin of ours may match.
+    (ownOrigin !== undefined &&
+      url.origin !== 'null' &&
+      url.origin === ownOrigin) ||
     (url.protocol === 'https:' && OPERATOR_HOSTS.has(url.host))
   );
 };
