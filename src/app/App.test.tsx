@@ -112,5 +112,8 @@ describe('App', () => {
     render(<App />);
     await act(async () => {});
     expect(removeAllListeners).not.toHaveBeenCalled();
+    // The mount effects ran all the same, and the stack is drawn.
+    expect(writeCrashReportLine).toHaveBeenCalledWith('## app mounted');
+    expect(screen.getByTestId('first')).toBeTruthy();
   });
 });

@@ -492,6 +492,15 @@ describe('start-up routing: incoming links', () => {
     await run.handleUrlChange({url: ESIM_LINK});
     expect(resetToLogin).not.toHaveBeenCalled();
     expect(authIsLoggedIn).not.toHaveBeenCalled();
+    // Nothing of the link is recorded, and the routing stays where it was.
+    expect(run.state.isDeepLink).not.toBe(true);
+    expect(store.getState().appState).toMatchObject({
+      isURLAccessed: false,
+      isURLDetectedInLogin: false,
+    });
+    // The next web link is handled as ever.
+    await run.handleUrlChange({url: WEB_LINK});
+    expect(resetToLogin).toHaveBeenCalledTimes(1);
   });
 
   it('on iOS the first link after a deep-link start is passed over, the next one is not', async () => {

@@ -172,10 +172,14 @@ describe('SelfoText: phone numbers', () => {
 
   it('does not dial a stretch without digits', async () => {
     const canOpen = jest.spyOn(Linking, 'canOpenURL');
+    const open = jest.spyOn(Linking, 'openURL');
     render(<SelfoText text="[phoneNumber]call us[/phoneNumber]" />);
     fireEvent.press(screen.getByText('call us'));
     await Promise.resolve();
     expect(canOpen).not.toHaveBeenCalled();
+    expect(open).not.toHaveBeenCalled();
+    // The stretch is still shown as its text, whole.
+    expect(screen.getByText('call us')).toBeTruthy();
   });
 });
 

@@ -164,6 +164,9 @@ describe('BottomSheetModalComponent', () => {
     render(<StateSheet />);
     fireEvent.press(screen.getByTestId('open'));
     expect(native.preventScreenShot).not.toHaveBeenCalled();
+    // The sheet opened all the same, holding no guard.
+    expect(screen.getByText('Content')).toBeTruthy();
+    expect(screenshotGuardHolds()).toBe(0);
   });
 
   it.each([

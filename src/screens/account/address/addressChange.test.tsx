@@ -276,12 +276,17 @@ describe('home-address change', () => {
     }
   });
 
-  it('blocks saving on a lookup notice and on a prefecture without id', async () => {
+  it('blocks saving on a postcode notice; a whole postcode goes to the confirmation, sending nothing before it', async () => {
     openHome({...HOME, zip: '15'});
     await press(`${H}savebutton`);
     fireEvent(screen.getByTestId(`${H}homeaddress-form-zip`), 'blur');
     await press(`${H}savebutton`);
     expect(mockUpdate).not.toHaveBeenCalled();
+    // The form stays with what was typed, and no confirmation sheet opens.
+    expect(screen.getByTestId(`${H}homeaddress-form-zip`).props.value).toBe(
+      '15',
+    );
+    expect(screen.queryByTestId(`${SHEET}homeaddress-text`)).toBeNull();
 
     fireEvent.changeText(
       screen.getByTestId(`${H}homeaddress-form-zip`),
@@ -291,6 +296,11 @@ describe('home-address change', () => {
     await settle();
     await press(`${H}savebutton`);
     expect(mockUpdate).not.toHaveBeenCalled();
+    // A whole postcode lets the save through to the confirmation, which
+    // sends nothing before its completion.
+    expect(screen.getByTestId(`${SHEET}homeaddress-text`)).toHaveTextContent(
+      '150-0001 Tokyo 渋谷区 神宮前',
+    );
   });
 
   it('refuses an address whose prefecture has no id before sending', async () => {

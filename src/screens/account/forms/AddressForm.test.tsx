@@ -160,6 +160,14 @@ describe('postcode lookup on leaving the postcode', () => {
     type('zip', '1500001');
     await leave('zip');
     expect(mockLookup).not.toHaveBeenCalled();
+    // The postcode is kept as typed; city, town and prefecture stay empty.
+    expect(seen.address).toMatchObject({
+      zip: '1500001',
+      city: '',
+      area: '',
+      prefecture: '',
+    });
+    expect(spinner.show).not.toHaveBeenCalled();
   });
 
   it('an answer for a postcode edited meanwhile changes nothing', async () => {

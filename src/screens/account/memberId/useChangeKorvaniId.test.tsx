@@ -220,9 +220,12 @@ describe('starting the change', () => {
 
   it('cancel closes the dialog without signing in again', async () => {
     await start();
+    expect(screen.getByTestId('alert-1-popup-text-title')).toBeTruthy();
     fireEvent.press(screen.getByTestId('alert-1-touchable-ok-button-0'));
     await settle();
     expect(sdk.login).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('alert-1-popup-text-title')).toBeNull();
+    expect(await signedOut()).toBe(false);
   });
 });
 
@@ -268,6 +271,7 @@ describe('the change', () => {
     fakeSdk({login: async () => false});
     await start();
     await confirm();
+    const declined = sdk;
     fakeSdk({
       login: async () => {
         throw new Error('cancelled');
@@ -280,6 +284,15 @@ describe('the change', () => {
     expect(mockToasts.showStatusToast).not.toHaveBeenCalled();
     expect(mockToasts.showGeneralWarning).not.toHaveBeenCalled();
     expect(refreshAllApis).not.toHaveBeenCalled();
+    // Both tries asked the identity login; the member stays signed in, the
+    // dialog closed and the spinner hidden.
+    expect(declined.login).toHaveBeenCalledTimes(1);
+    expect(sdk.login).toHaveBeenCalledTimes(1);
+    expect(await signedOut()).toBe(false);
+    expect(screen.queryByTestId('alert-1-popup-text-title')).toBeNull();
+    expect(hideSpinner.mock.invocationCallOrder.at(-1) ?? 0).toBeGreaterThan(
+      showSpinner.mock.invocationCallOrder.at(-1) ?? 0,
+    );
   });
 
   it.each([
