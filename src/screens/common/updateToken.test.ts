@@ -88,9 +88,18 @@ describe('updateTokenApi', () => {
 
   it('silent: no toast and no sign-out, even for "CIM-109"', async () => {
     (updateToken as jest.Mock).mockRejectedValue(refusal('CIM-109'));
-    await createUpdateTokenApi(navigation, toast)('TOKEN', 'C1', true);
+    await expect(
+      createUpdateTokenApi(navigation, toast)('TOKEN', 'C1', true),
+    ).resolves.toBeUndefined();
     expect(toast.showCustomToast).not.toHaveBeenCalled();
     expect(onLogOut).not.toHaveBeenCalled();
+    // The record was sent; its refusal ends there, the drawer left open.
+    expect(updateToken).toHaveBeenCalledWith(
+      'TOKEN',
+      expect.objectContaining({id: 'C1', accessToken: 'TOKEN'}),
+    );
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+    expect(toast.showGeneralSysWarningToast).not.toHaveBeenCalled();
   });
 
   it('the toast close hides the toast', async () => {

@@ -9,7 +9,10 @@ import {
   createEcomEventHandlers,
   type EcomEventContext,
 } from './ecomEvents';
-import {handedWebShopIdentity} from '../../services/ecom/webShopIdentity';
+import {
+  handedWebShopIdentity,
+  handWebShopIdentity,
+} from '../../services/ecom/webShopIdentity';
 import {mockedIdSdk} from '../../../jest/helpers/idSdkMock';
 
 jest.mock('../../services/core/idSdk', () =>
@@ -132,9 +135,14 @@ describe('onOTPScreen', () => {
 
   it('without a payload nothing happens', async () => {
     const {context, drawer} = makeContext();
-    await createEcomEventHandlers(context).onOTPScreen?.(undefined);
+    handWebShopIdentity({token: 'KEPT', sid: 'SID'});
+    await expect(
+      createEcomEventHandlers(context).onOTPScreen?.(undefined),
+    ).resolves.toBeUndefined();
     expect(context.authIsMFAHandled).not.toHaveBeenCalled();
     expect(drawer.dispatch).not.toHaveBeenCalled();
+    // The open view keeps the identity it was handed.
+    expect(handedWebShopIdentity()).toEqual({token: 'KEPT', sid: 'SID'});
   });
 });
 
@@ -193,11 +201,13 @@ describe('onEkycIcChipIdentificationScreen', () => {
 
   it('without idId no flow runs', async () => {
     const {context, drawer} = makeContext();
-    await createEcomEventHandlers(context).onEkycIcChipIdentificationScreen?.(
-      {},
-    );
+    handWebShopIdentity({token: 'KEPT', sid: 'SID'});
+    await expect(
+      createEcomEventHandlers(context).onEkycIcChipIdentificationScreen?.({}),
+    ).resolves.toBeUndefined();
     expect(openTapwiseSDKICChipFlow).not.toHaveBeenCalled();
     expect(drawer.dispatch).not.toHaveBeenCalled();
+    expect(handedWebShopIdentity()).toEqual({token: 'KEPT', sid: 'SID'});
   });
 });
 

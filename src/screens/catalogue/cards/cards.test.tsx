@@ -320,9 +320,19 @@ describe('ProductOfferingSearchCard', () => {
   });
 
   it('learn more without a product page does nothing', () => {
-    renderSearch(undefined, offering({product: {chars: chars(false)}}));
+    const nav = renderSearch(
+      undefined,
+      offering({product: {chars: chars(false)}}),
+    );
     fireEvent.press(screen.getByTestId(`${ID}-viewDetailsButton`));
     expect(openInAppBrowser).not.toHaveBeenCalled();
+    // The card stays as it was, its select button still there to press.
+    expect(nav.navigate).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId(`${ID}-selectButton`));
+    expect(nav.navigate).toHaveBeenCalledWith(
+      'NewDeviceDetailScreen',
+      expect.objectContaining({defaultOfferingId: 'OFF-2'}),
+    );
   });
 });
 

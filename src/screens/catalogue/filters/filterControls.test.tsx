@@ -1,6 +1,7 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {Platform} from 'react-native';
+import {accessibleState} from '../../../../jest/helpers/accessibleState';
 import {localize} from '../../../utils/localization';
 import {getSortOptions, type SortValue} from './filterConstants';
 import {searchAndFilterQueryItem} from './RefineChip';
@@ -28,6 +29,9 @@ const panel = (props: Partial<UtilPanelProps> = {}) => {
   return handlers;
 };
 
+const disabledOf = (testID: string) =>
+  accessibleState(screen.getByTestId(testID)).disabled;
+
 describe('UtilPanel', () => {
   it('routes each press and opens or closes the filter panel', () => {
     const handlers = panel({isFilterModeOn: true});
@@ -46,12 +50,20 @@ describe('UtilPanel', () => {
     const handlers = panel({clickedCompare: true});
     fireEvent.press(screen.getByTestId('bar-compare-container'));
     expect(handlers.handleTurnOnCompareMode).not.toHaveBeenCalled();
+    // Compare is announced as off, the others stay on.
+    expect(disabledOf('bar-compare-container')).toBe(true);
+    expect(disabledOf('bar-search-container')).toBe(false);
     screen.unmount();
     const loading = panel({isLoading: true});
     fireEvent.press(screen.getByTestId('bar-search-container'));
     fireEvent.press(screen.getByTestId('bar-filter-container'));
     expect(loading.clickedSearch).not.toHaveBeenCalled();
     expect(loading.clickedFilter).not.toHaveBeenCalled();
+    expect(
+      ['search', 'sortBy', 'filter', 'compare'].map(name =>
+        disabledOf(`bar-${name}-container`),
+      ),
+    ).toEqual([true, true, true, true]);
   });
 
   it('shows the filter count and the search dot only when there is one', () => {

@@ -1,3 +1,4 @@
+import {accessibleState} from '../../../../jest/helpers/accessibleState';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import React from 'react';
 import {
@@ -251,5 +252,14 @@ describe('DeviceSuggestionAccessoriesScreen', () => {
       fireEvent.press(screen.getByTestId(`${ID}-proceedButton`));
     });
     expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(mark).not.toHaveBeenCalled();
+    // The proceed button is on again, and a second press checks again.
+    expect(
+      accessibleState(screen.getByTestId(`${ID}-proceedButton`)).disabled,
+    ).not.toBe(true);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(`${ID}-proceedButton`));
+    });
+    expect(inProgress).toHaveBeenCalledTimes(2);
   });
 });

@@ -99,8 +99,14 @@ describe('managing a device', () => {
     (getCheckSalesOrder as jest.Mock).mockResolvedValue([]);
     (getReplaceLimit as jest.Mock).mockRejectedValue(failure(500));
     const navigation = {navigate: jest.fn()};
-    await onManageDeviceClick(row, 'C1', mockNavigation(navigation), toast());
+    const shown = toast();
+    await onManageDeviceClick(row, 'C1', mockNavigation(navigation), shown);
     expect(navigation.navigate).not.toHaveBeenCalled();
+    // Both lookups went out for this device; the request layer's warning is
+    // the only one, the action adds no toast of its own.
+    expect(getCheckSalesOrder).toHaveBeenCalledWith('C1');
+    expect(getReplaceLimit).toHaveBeenCalledWith('D1');
+    expect(shown.showErrorToast).not.toHaveBeenCalled();
   });
 });
 

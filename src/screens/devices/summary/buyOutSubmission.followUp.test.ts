@@ -144,10 +144,14 @@ describe('the fraud check and the notice after the submission', () => {
     if (customer) {
       fulfil('personalInformation', 'getCustomer', customer);
     }
-    await submitBuyOutOrder(nextId()).submitted;
+    await expect(submitBuyOutOrder(nextId()).submitted).resolves.toBe(
+      SUBMITTED,
+    );
     await settle();
     expect(api.fraudCheck).not.toHaveBeenCalled();
     expect(api.customerManagementNotification).not.toHaveBeenCalled();
+    // The order itself went through.
+    expect(api.submitSalesOrder).toHaveBeenCalledTimes(1);
   });
 
   it.each([
