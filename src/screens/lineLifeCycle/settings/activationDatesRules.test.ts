@@ -99,10 +99,84 @@ describe('the activation dates of the selected line', () => {
       {offering: {businessDomain: 'CHILD_LINE', visibleInSSP: true}},
       true,
     ],
+    ['shown by a text "true"', {offering: {visibleInSSP: 'true'}}, false],
+    ['shown by 1', {offering: {visibleInSSP: 1}}, false],
+    ['with a null billing start', {billingOperationStartDate: null}, false],
+    ['with a null status', {status: null}, false],
+    ['with an empty status', {status: ''}, false],
   ])('a service %s is listed as expected', (_name, extra, listed) => {
     expect(namesOf(planWith([node('S', 'X', 1, extra)]))).toEqual(
       listed ? ['S'] : [],
     );
+  });
+
+  it.each([
+    [
+      'the last instant of January in Japan',
+      '2027-01-31T14:59:59Z',
+      '2027/01/31',
+    ],
+    [
+      'half past midnight of 1 February in Japan',
+      '2027-01-31T15:30:00Z',
+      '2027/02/01',
+    ],
+    ['the last day of February', '2027-02-28T14:59:59.999Z', '2027/02/28'],
+    ['a Japan day without an offset', '2027-03-01', '2027/03/01'],
+  ])(
+    'dates a billing start on %s by the Japan calendar',
+    (_case, start, day) => {
+      const plan = planWith(
+        [node('S', 'X', 1, {billingOperationStartDate: start})],
+        {
+          billingOperationStartDate: start,
+        },
+      );
+      expect(activationDatesViewOf(plan)).toMatchObject({
+        planDate: day,
+        rows: [{date: day}],
+      });
+    },
+  );
+
+  it('orders by a number given as text, a zero first, blanks and nulls last', () => {
+    const plan = planWith([
+      node('Blank', 'X', undefined, {
+        fullOffering: {name: 'Blank', orderNumber: ' '},
+      }),
+      node('Null', 'X', undefined, {
+        fullOffering: {name: 'Null', orderNumber: null},
+      }),
+      node('Ten', 'X', undefined, {
+        fullOffering: {name: 'Ten', orderNumber: '10'},
+      }),
+      node('Two', 'X', 2),
+      node('Zero', 'X', 0),
+      node('Odd', 'X', undefined, {
+        fullOffering: {name: 'Odd', orderNumber: '1x'},
+      }),
+    ]);
+    expect(namesOf(plan)).toEqual([
+      'Zero',
+      'Two',
+      'Ten',
+      'Blank',
+      'Null',
+      'Odd',
+    ]);
+  });
+
+  it('gives rows without an id their place as id, so that no two share one', () => {
+    const plan = planWith([
+      node('A', 'X', 1, {id: undefined}),
+      node('B', 'X', 2, {id: ''}),
+      node('C', 'X', 3),
+    ]);
+    expect(activationDatesViewOf(plan).rows.map(row => row.id)).toEqual([
+      '0',
+      '1',
+      'C',
+    ]);
   });
 
   it('names the plan by its digital-channel name, else its full offering', () => {
@@ -131,6 +205,13 @@ describe('the activation dates of the selected line', () => {
       billingOperationStartDate: undefined,
     });
     expect(activationDatesViewOf(plan)).toMatchObject({planDate: '', rows: []});
+    expect(
+      activationDatesViewOf(
+        planWith([node('Data', 'MOBILE_DATA', 1)], {
+          billingOperationStartDate: null,
+        }),
+      ),
+    ).toMatchObject({planDate: '', rows: []});
     expect(activationDatesViewOf({})).toEqual({
       planName: '',
       planDate: '',

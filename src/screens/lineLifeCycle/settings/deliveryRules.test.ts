@@ -85,6 +85,30 @@ describe('what the stored values read as', () => {
     expect(deliveryViewOf(selected)).toEqual(view);
   });
 
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['an empty text', ''],
+    ['"No" with blanks', ' No '],
+    ['false', false],
+  ])('a stored value of %s reads as paper', (_case, value) => {
+    expect(deliveryViewOf(plan(value, {value})).storedElectronic).toEqual({
+      network: false,
+      wifi: false,
+    });
+  });
+
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['an empty text', ''],
+    ['absent', undefined],
+  ])('a mobile Wi-Fi whose status is %s stays hidden', (_case, status) => {
+    const selected = plan('No', {value: 'No'}) as {
+      nestedBpi: {nestedBpi: Record<string, unknown>[]}[];
+    };
+    selected.nestedBpi[0].nestedBpi[1].status = status;
+    expect(deliveryViewOf(selected).wifiShown).toBe(false);
+  });
+
   it('reads an empty view of no line', () => {
     expect(deliveryViewOf(undefined)).toEqual({
       storedElectronic: {network: false, wifi: false},
@@ -152,6 +176,16 @@ describe('the order items that take the changes', () => {
         },
       ]),
       {wifi: 'I-wifi'},
+    ],
+    [
+      'a Wi-Fi item without an id',
+      order([
+        {
+          id: 'I-line',
+          orderItems: [{offer: {businessDomain: 'MOBILE_WIFI'}}],
+        },
+      ]),
+      {network: 'I-line'},
     ],
     ['no line item', order([]), {}],
     ['no order', undefined, {}],

@@ -41,8 +41,25 @@ describe('the privacy view of the selected line', () => {
     ['"yes"', 'yes', false],
     ['no consent characteristic', undefined, false],
     ['true', true, false],
+    ['null', null, false],
+    ['an empty text', '', false],
+    ['1', 1, false],
+    ['"Yes" with blanks', ' Yes ', false],
   ])('a consent of %s counts: %s', (_case, consent, given) => {
     expect(privacyLineViewOf(plan(consent)).consent).toBe(given);
+  });
+
+  it.each<[string, boolean, unknown]>([
+    ['the modification id', true, MODIFYING],
+    ['the modification id padded with blanks', true, ` ${MODIFYING} `],
+    ['an active line', false, ACTIVE],
+    ['null', false, null],
+    ['no id', false, undefined],
+    ['an empty text', false, ''],
+  ])('a status of %s locks the switch: %s', (_case, locked, statusId) => {
+    expect(
+      privacyLineViewOf(plan('Yes', {statusId: statusId as string})).locked,
+    ).toBe(locked);
   });
 
   it('reads an empty view of a plan without its parts', () => {
@@ -67,6 +84,9 @@ describe('the same line in a fresh list', () => {
     [list, 'P9', undefined],
     [list, undefined, undefined],
     [undefined, 'P1', undefined],
+    [[{name: 'no id'}], undefined, undefined],
+    [[{id: ''}], '', undefined],
+    [[{id: null}], null, undefined],
   ])('in %j finds %p', (products, id, found) => {
     expect(sameLineIn(products, id)).toEqual(found);
   });

@@ -36,6 +36,12 @@ const lineNodeOf = (plan: Node): Node => {
   return Array.isArray(children) ? asNode(children[0]) : {};
 };
 
+/** The line's status id, blanks around it dropped, so that a padded id still locks. */
+const statusIdOf = (line: Node): string => {
+  const id = asNode(line.statusObject).id;
+  return typeof id === 'string' ? id.trim() : '';
+};
+
 export const privacyLineViewOf = (selectedLine: unknown): PrivacyLineView => {
   const plan = asNode(selectedLine);
   const line = lineNodeOf(plan);
@@ -44,19 +50,24 @@ export const privacyLineViewOf = (selectedLine: unknown): PrivacyLineView => {
     phoneText:
       typeof phone === 'string' && phone !== '' ? formatLine(phone) : '',
     consent: storedValue(line, CONSENT_CHARACTERISTIC) === AppConstants.YES,
-    locked:
-      asNode(line.statusObject).id ===
-      DetailedStatuses.MODIFICATION_IN_PROGRESS,
+    locked: statusIdOf(line) === DetailedStatuses.MODIFICATION_IN_PROGRESS,
     planId: typeof plan.id === 'string' ? plan.id : '',
   };
 };
 
-/** The node of the list with the id of the selected line, when the list holds it. */
+/**
+ * The node of the list with the id of the selected line, when the list holds
+ * it; a line without an id has no node of its own.
+ */
 export const sameLineIn = (
   products: unknown,
   selectedId: unknown,
 ): Node | undefined => {
-  if (!Array.isArray(products) || typeof selectedId !== 'string') {
+  if (
+    !Array.isArray(products) ||
+    typeof selectedId !== 'string' ||
+    selectedId === ''
+  ) {
     return undefined;
   }
   const found = (products as unknown[]).find(

@@ -34,6 +34,17 @@ describe('field codes', () => {
       'building',
     ],
     ['a city notice with a town error', {city: 6, area: 1}, false, 'area'],
+    ['a postcode too long, the last input error', {zip: 4}, false, 'zip'],
+    [
+      'a postcode without its prefecture and a building too long',
+      {zip: 5, building: 4},
+      false,
+      'building',
+    ],
+    ['a city notice on the postcode', {zip: 6}, false, undefined],
+    ['a postcode notice on the building', {building: 5}, false, undefined],
+    ['a postcode notice on the city', {city: 5}, false, undefined],
+    ['a code past the known ones', {area: 7}, false, undefined],
   ])('%s', (_case, given, savable, focus) => {
     expect(isSavable(codes(given))).toBe(savable);
     expect(firstBlockingField(codes(given))).toBe(focus);
@@ -110,6 +121,14 @@ describe('the identity check', () => {
     ],
     ['none allowed', ['JPKI'], ALLOWED, 'none'],
     ['an odd answer', 'eKYC with IC', ALLOWED, 'none'],
+    ['no answer', null, ALLOWED, 'none'],
+    [
+      'holes before an offered type',
+      [null, 7, 'Regular KYC'],
+      ALLOWED,
+      'upload',
+    ],
+    ['no allowed setting', ['eKYC with IC', 'Regular KYC'], [], 'none'],
   ])('%s', (_case, offered, settings, check) => {
     expect(identityCheckOf(offered, settings)).toBe(check);
   });
