@@ -14,7 +14,19 @@ describe('carrierEmailEndDate', () => {
     expect(carrierEmailEndDate(new Date(now))).toBe(expected);
   });
 
-  it('gives no date for an unreadable instant', () => {
-    expect(carrierEmailEndDate('not a date')).toBe('');
+  it.each([
+    // The back office's clock without an offset is Japan's wall clock.
+    ['2027-01-31 23:30:00', '2027-03-03'],
+    ['2027-01-31T15:30:00Z', '2027-03-04'],
+    ['2027-01-31T23:30:00+09:00', '2027-03-03'],
+  ])('reads the text %s on the Japan calendar', (now, expected) => {
+    expect(carrierEmailEndDate(now)).toBe(expected);
   });
+
+  it.each(['not a date', ''])(
+    'gives no date for the unreadable instant %p',
+    now => {
+      expect(carrierEmailEndDate(now)).toBe('');
+    },
+  );
 });

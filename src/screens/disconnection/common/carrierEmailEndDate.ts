@@ -3,17 +3,19 @@
  * 31 days after today, counted on the Japan calendar whatever the phone's own
  * zone, written "YYYY-MM-DD".
  */
-import dayjs from 'dayjs';
-import {japanClock} from '../../../utils/japanClock';
+import {japanClock, parseJapanTime} from '../../../utils/japanClock';
 
 export const CARRIER_EMAIL_GRACE_DAYS = 31;
 
-/** The end date for the given instant (now by default); '' for an unreadable instant. */
+/**
+ * The end date for the given instant (now by default), a text without an
+ * offset read as Japan time; '' for an unreadable instant.
+ */
 export const carrierEmailEndDate = (
   now: Date | number | string = Date.now(),
 ): string => {
-  const instant = dayjs.utc(now);
-  if (!instant.isValid()) {
+  const instant = parseJapanTime(now);
+  if (!instant) {
     return '';
   }
   return japanClock(instant)

@@ -191,14 +191,25 @@ describe('the entry state', () => {
     ).toEqual(['09012345678', '07011112222']);
   });
 
-  it.each([
-    ['a category of the list', ['CAT'], true, undefined],
-    ['another category', ['OTHER'], false, 'Normal Disconnect'],
-  ])('with %s the reason choice shows: %s', (_name, list, shown, kind) => {
-    const state = entryStateOf(inputs({reasonChoiceCategories: list}));
-    expect(state.reasonChoiceShown).toBe(shown);
-    expect(state.disconnectionKind).toBe(kind);
-  });
+  it.each<[string, string[], boolean, string | undefined, unknown]>([
+    ['a category of the list', ['CAT'], true, undefined, 'CAT'],
+    ['another category', ['OTHER'], false, 'Normal Disconnect', 'CAT'],
+    ['no category beside an empty entry', [''], false, 'Normal Disconnect', ''],
+    ['an absent category', ['CAT'], false, 'Normal Disconnect', undefined],
+    ['a null category', ['CAT'], false, 'Normal Disconnect', null],
+  ])(
+    'with %s the reason choice shows: %s',
+    (_name, list, shown, kind, category) => {
+      const state = entryStateOf(
+        inputs({
+          reasonChoiceCategories: list,
+          customerCategoryId: category as string,
+        }),
+      );
+      expect(state.reasonChoiceShown).toBe(shown);
+      expect(state.disconnectionKind).toBe(kind);
+    },
+  );
 
   it('marks family-sharing and home-internet lines as not ordinary', () => {
     const family = mobilePlan('P1', '1', {domain: 'FAMILY_SHARING_PLAN'});
@@ -219,6 +230,28 @@ describe('the family-group warning', () => {
 
   it('matches an owner number written with blanks', () => {
     expect(familyGroupWarningOf(SELECTED, groups('090 1234 5678'))).toBe(true);
+  });
+
+  it.each<[string, string]>([
+    ['blanks around', ' 09012345678 '],
+    ['blanks inside', '090 1234 5678'],
+  ])('matches a line number written with %s', (_case, number) => {
+    const padded = mobilePlan('P1', number);
+    expect(familyGroupWarningOf(padded, groups('09012345678'))).toBe(true);
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['an owner without a number, a line without one', undefined, undefined],
+    ['an owner of an empty number, a line of an empty one', '', ''],
+    ['an owner of a null number, a line without one', null, undefined],
+    ['an owner of blanks, a line of blanks', '  ', ' '],
+  ])('stays off for %s', (_case, owner, line) => {
+    const selected = mobilePlan('P1', line as string);
+    expect(
+      familyGroupWarningOf(selected, [
+        {activeMembers: [{role: 'Owner', phoneNumber: owner}]},
+      ]),
+    ).toBe(false);
   });
 
   it.each([
@@ -294,6 +327,23 @@ describe('reasons, proceed and the router line', () => {
     expect(isRouterLineActive('R1', [])).toBe(false);
   });
 
+  it.each<[string, unknown, CustomerProduct]>([
+    [
+      'an absent id beside a product without one',
+      undefined,
+      {...router(), id: undefined} as never,
+    ],
+    ['an empty id beside a product of an empty one', '', {...router(), id: ''}],
+    [
+      'a null id beside a product of a null one',
+      null,
+      {...router(), id: null} as never,
+    ],
+    ['another line', 'R2', router()],
+  ])('a router line of %s counts as not active', (_case, lineId, product) => {
+    expect(isRouterLineActive(lineId, [null, product])).toBe(false);
+  });
+
   it.each([
     ['plan and line suspended', true, SUSPENDED, SUSPENDED],
     ['only its line suspended', true, SUSPENDED, ACTIVE],
@@ -310,6 +360,8 @@ describe('reasons, proceed and the router line', () => {
     ['9153922400213117709', true],
     ['9152814908665963588', true],
     ['9154464851613267329', false],
+    [null, false],
+    ['', false],
   ])('a line suspended with reason %s is unpaid: %s', (reason, unpaid) => {
     expect(
       isSuspendedForUnpaidBills({
@@ -317,5 +369,17 @@ describe('reasons, proceed and the router line', () => {
         suspendReasonIds: [reason],
       }),
     ).toBe(unpaid);
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['no reasons', SUSPENDED, undefined],
+    ['an empty list', SUSPENDED, []],
+    ['the reason second', SUSPENDED, ['X', '9153922400213117709']],
+    ['an active line', ACTIVE, ['9153922400213117709']],
+    ['no status', undefined, ['9153922400213117709']],
+  ])('%s is not suspended for unpaid bills', (_case, status, ids) => {
+    expect(
+      isSuspendedForUnpaidBills({status, suspendReasonIds: ids} as never),
+    ).toBe(false);
   });
 });

@@ -92,8 +92,14 @@ export const isExemptFromActiveCheck = (line: Node): boolean =>
   line?.status === DetailedStatuses.SUSPENDED ||
   firstChild(line)?.status === DetailedStatuses.SUSPENDED;
 
-/** True when the router's line in the fresh product list is active. */
+/**
+ * True when the router's line in the fresh product list is active; a line
+ * without an id finds no product, so it counts as not active.
+ */
 export const isRouterLineActive = (lineId: unknown, list: unknown): boolean => {
+  if (typeof lineId !== 'string' || lineId === '') {
+    return false;
+  }
   const product = products(list).find(entry => entry.id === lineId);
   return firstChild(product)?.status === DetailedStatuses.ACTIVE;
 };
@@ -180,9 +186,12 @@ const lineNumberOf = (line: Node): string | undefined =>
     characteristic(firstChild(line), DisconnectionConstants.PHONE_NUMBER),
   );
 
-/** The family-group owner warning of the selected line's number. */
+/**
+ * The family-group owner warning of the selected line's number; both numbers
+ * are compared without their blanks.
+ */
 export const familyGroupWarningOf = (line: Node, groups: unknown): boolean => {
-  const number = lineNumberOf(line);
+  const number = withoutBlanks(lineNumberOf(line));
   let warning = false;
   if (Array.isArray(groups) && number) {
     for (const group of groups) {

@@ -122,6 +122,21 @@ describe('the form', () => {
       false,
     ],
     ['no questions', [], false],
+    ['one choice question', [question('Q1', {answers: choices('A')})], false],
+    [
+      'three choice questions',
+      [
+        question('Q1', {answers: choices('A')}),
+        question('Q2', {answers: choices('B')}),
+        question('Q3', {answers: choices('C')}),
+      ],
+      true,
+    ],
+    [
+      'two questions, one of them with an empty list of choices',
+      [question('Q1', {answers: choices('A')}), question('Q2', {answers: []})],
+      false,
+    ],
   ])('is drawn with %s', (_case, questions, drawn) => {
     expect(isFormDrawn(questions)).toBe(drawn);
   });
@@ -189,6 +204,25 @@ describe('the name of the line', () => {
       '070-3333-4444',
     ],
     ['no number', {nestedBpi: []}, ''],
+    ...(['', null, '  '] as unknown[]).map(
+      (stored): [string, unknown, string] => [
+        `a stored number of ${JSON.stringify(stored)} beside its value`,
+        {
+          characteristicValues: number('00000000000'),
+          nestedBpi: [
+            {
+              characteristicValues: {
+                'Phone Number (Text)': {
+                  originalValue: stored,
+                  value: '09012345678',
+                },
+              },
+            },
+          ],
+        },
+        '090-1234-5678',
+      ],
+    ),
   ])('of a mobile line: %s', (_case, selected, name) => {
     expect(lineNameOf(selected, false)).toBe(name);
   });

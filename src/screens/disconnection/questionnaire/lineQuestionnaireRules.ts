@@ -122,7 +122,7 @@ const charValue = (node: unknown, name: string): string => {
   const entry: unknown = isRecord(chars) ? chars[name] : undefined;
   const first: unknown = Array.isArray(entry) ? entry[0] : entry;
   return isRecord(first)
-    ? textOf(first.originalValue ?? first.value).trim()
+    ? textOf(first.originalValue).trim() || textOf(first.value).trim()
     : '';
 };
 

@@ -16,14 +16,6 @@ import {lineActions} from '../../../store/slices/lineSlice';
 import {navigateToDrawerItem} from '../../../utils/commonUtils';
 import {i18next, localize} from '../../../utils/localization';
 import {LineDisconnectReviewOrder} from './LineDisconnectReviewOrder';
-import {
-  displayCarrierEmail,
-  displayChangeWarrantyServiceBtn,
-  displayLineLabel,
-  displayPlanName,
-  displayWarrantyAppleCareTitle,
-  trimTrailingZeros,
-} from './reviewRules';
 import {screenProps} from '../../../../jest/helpers/navigationTestHarness';
 
 const mockNavigation = {navigate: jest.fn(), dispatch: jest.fn()};
@@ -45,7 +37,6 @@ jest.mock('../../../utils/commonUtils', () => ({
 
 const ACTIVE = '9132857804713527191';
 const SUSPENDED = '9132857804713527193';
-const DISCONNECTED = '9132857804713527197';
 
 const plan = (over: Record<string, unknown> = {}) => ({
   id: 'P1',
@@ -79,133 +70,7 @@ const carrierEmail = ({
   },
 });
 
-const otherPlan = (status: string) =>
-  plan({id: 'P2', status, characteristicValues: {}});
-
 const SERVER = {time: '2026-01-30T16:00:00.000Z'}; // 31 Jan, 01:00 in Japan
-
-describe('the carrier e-mail notice', () => {
-  it.each([
-    [
-      'another live mobile plan',
-      [otherPlan(SUSPENDED), carrierEmail()],
-      undefined,
-    ],
-    [
-      'no active carrier e-mail',
-      [carrierEmail({status: DISCONNECTED})],
-      undefined,
-    ],
-    [
-      'a whole address',
-      [otherPlan(DISCONNECTED), carrierEmail()],
-      {address: 'hanako@korvani.example', endDate: '2026-03-03'},
-    ],
-    [
-      'a user name of another attribute',
-      [carrierEmail({userAttribute: '1'})],
-      {endDate: '2026-03-03'},
-    ],
-    ['an empty user name', [carrierEmail({user: ''})], {endDate: '2026-03-03'}],
-    [
-      'another live plan of another category',
-      [
-        plan({
-          id: 'P2',
-          offering: {offeringCategory: {code: 'Home Internet Plans'}},
-        }),
-        carrierEmail(),
-      ],
-      {address: 'hanako@korvani.example', endDate: '2026-03-03'},
-    ],
-    [
-      'a suspended carrier e-mail, and the first whole address',
-      [
-        carrierEmail({status: SUSPENDED, user: ''}),
-        {...carrierEmail({user: 'taro'}), id: 'CE2'},
-      ],
-      {address: 'taro@korvani.example', endDate: '2026-03-03'},
-    ],
-  ])('%s', (_case, products, expected) => {
-    expect(displayCarrierEmail(plan(), [plan(), ...products], SERVER)).toEqual(
-      expected,
-    );
-  });
-
-  it('counts the end date on the phone clock while no server time is held', () => {
-    expect(
-      displayCarrierEmail(
-        plan(),
-        [carrierEmail()],
-        {},
-        Date.UTC(2026, 0, 30, 16),
-      ),
-    ).toEqual({address: 'hanako@korvani.example', endDate: '2026-03-03'});
-  });
-});
-
-it('the line label: the number as 3-4-4, else "none"', () => {
-  expect(displayLineLabel(plan())).toBe(
-    `${localize('ManageLine.line')} : 090-1234-5678`,
-  );
-  expect(displayLineLabel(plan({characteristicValues: {}}))).toBe(
-    `${localize('ManageLine.line')} : none`,
-  );
-  expect(displayLineLabel(undefined)).toBe(
-    `${localize('ManageLine.line')} : none`,
-  );
-});
-
-it('the plan name: the digital-channel name, then the full offering, then the offering', () => {
-  const chars = [
-    {originalName: 'Name in Digital Channels', defaultValue: {name: 'Saikyo'}},
-  ];
-  expect(
-    displayPlanName(
-      plan({fullOffering: {name: 'Full name', product: {chars}}}),
-    ),
-  ).toBe('Saikyo');
-  expect(displayPlanName(plan())).toBe('Full name');
-  expect(displayPlanName(plan({fullOffering: {}}))).toBe('Offer name');
-  expect(displayPlanName(undefined)).toBe('');
-});
-
-it.each([
-  // offering domain, full offering domain, heading, button (with rows)
-  ['FAMILY_SHARING_PLAN', 'FAMILY_SHARING_PLAN', false, false],
-  ['MOBILE_PLAN', 'FAMILY_SHARING_PLAN', false, true],
-  ['FAMILY_SHARING_PLAN', 'MOBILE_PLAN', true, true],
-  ['', 'FAMILY_SHARING_PLAN', true, true],
-])(
-  'offering %s, full offering %s: heading %s, change button %s',
-  (offering, fullOffering, heading, button) => {
-    const node = plan({
-      offering: {businessDomain: offering},
-      fullOffering: {businessDomain: fullOffering},
-    });
-    expect(displayWarrantyAppleCareTitle(node)).toBe(heading);
-    expect(displayChangeWarrantyServiceBtn(node, 1)).toBe(button);
-    expect(displayChangeWarrantyServiceBtn(node, 0)).toBe(false);
-  },
-);
-
-it.each([
-  ['1100.00', '1100'],
-  ['1100.50', '1100.5'],
-  ['1,100.10', '1,100.1'],
-  ['1100', '1100'],
-  ['500', '500'],
-  [undefined, ''],
-  ['0.00', '0'],
-  ['1000.00', '1000'],
-  [' 990.0 ', '990'],
-  ['-10.50', '-10.5'],
-  [1100.5, '1100.5'],
-  [Number.NaN, ''],
-  ['free', 'free'],
-])('trimTrailingZeros(%s) is %s', (price, text) => {
-  expect(trimTrailingZeros(price)).toBe(text);
-});
 
 /* ------------------------------------------------------------------------ */
 

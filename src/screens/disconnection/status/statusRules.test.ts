@@ -76,6 +76,20 @@ describe('a warranty held on an active device', () => {
       ],
       false,
     ],
+    ...([null, '', undefined] as unknown[]).map(
+      (status): [string, unknown, boolean] => [
+        `a product of the status ${JSON.stringify(status) ?? 'undefined'}`,
+        [{...equipment(['DEVICE_COMPENSATION']), status}],
+        false,
+      ],
+    ),
+    ...([null, '', undefined] as unknown[]).map(
+      (domain): [string, unknown, boolean] => [
+        `a service of the domain ${JSON.stringify(domain) ?? 'undefined'}`,
+        [equipment([domain as string])],
+        false,
+      ],
+    ),
     ['no list', undefined, false],
     ['a list with holes', [null, 3], false],
   ])('%s', (_case, products, held) => {

@@ -124,14 +124,18 @@ describe('portOutNoticesOf', () => {
     });
   });
 
-  it.each([
+  it.each<[string, unknown, boolean]>([
     ['suspended', SUSPENDED, false],
     ['active (not in the not-allowed statuses)', ACTIVE, true],
+    ['without a status', undefined, true],
+    ['of a null status', null, true],
+    ['of an empty status', '', true],
+    ['of a status named like an object member', 'toString', true],
   ])(
     'another plan that is %s (%s): carrier e-mail and small-cell notices shown: %s',
     (_label, status, shown) => {
       const notices = portOutNoticesOf(
-        input([plan('P1'), plan('P2', status), femtocell, ...MAIL]),
+        input([plan('P1'), plan('P2', status as string), femtocell, ...MAIL]),
       );
       expect(notices.carrierEmailNotice).toBe(shown);
       expect(notices.domeloNotice).toBe(shown);
@@ -199,4 +203,23 @@ it('the regeneration asks for the "Phone Number" value of the mobile-line child'
     }),
   ).toBe('09012345678');
   expect(regenerationPhoneNumberOf({})).toBe('');
+});
+
+it.each<[string, object, string]>([
+  ['an empty value', {value: '', originalValue: '09011112222'}, '09011112222'],
+  ['a null value', {value: null, originalValue: '09011112222'}, '09011112222'],
+  ['no value', {originalValue: '09011112222'}, '09011112222'],
+  ['both empty', {value: '', originalValue: ''}, ''],
+  ['both null', {value: null, originalValue: null}, ''],
+])('the regeneration with %s asks for %p', (_case, entry, number) => {
+  expect(
+    regenerationPhoneNumberOf({
+      nestedBpi: [
+        {
+          offering: {offeringCategory: {code: 'Mobile Line Category'}},
+          characteristicValues: {'Phone Number': entry},
+        },
+      ],
+    }),
+  ).toBe(number);
 });

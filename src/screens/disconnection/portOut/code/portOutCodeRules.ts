@@ -213,14 +213,15 @@ export const portOutNoticesOf = ({
 
 /**
  * The number the regeneration asks for: the "Phone Number" of the plan's
- * child whose offering category is the mobile line; "" for none.
+ * child whose offering category is the mobile line, its stored value when
+ * the value is empty; "" for none.
  */
 export const regenerationPhoneNumberOf = (plan: unknown): string => {
   const line = childrenOf(plan).find(
     child => categoryOf(child) === AppConstants.MOBILE_LINE_CATEGORY,
   );
   const entry = characteristic(line, 'Phone Number');
-  return entry?.value ?? entry?.originalValue ?? '';
+  return entry?.value || entry?.originalValue || '';
 };
 
 /** The selected plan's "Phone Number (Text)" value; "" for none. */

@@ -229,6 +229,57 @@ describe('the family-group warning', () => {
     ],
     ['no product list', {products: undefined}, false],
     ['family groups that are not a list', {familyGroups: {}}, false],
+    [
+      'the owner entry padded with blanks',
+      {familyGroups: [{activeMembers: [{role: 'Owner', customerId: ' C1 '}]}]},
+      true,
+    ],
+    ['the customer id padded with blanks', {customerId: ' C1 '}, true],
+    [
+      'a numeric owner id',
+      {
+        customerId: '5',
+        familyGroups: [{activeMembers: [{role: 'Owner', customerId: 5}]}],
+      },
+      true,
+    ],
+    [
+      'no customer id beside an owner without one',
+      {
+        customerId: undefined,
+        familyGroups: [{activeMembers: [{role: 'Owner'}]}],
+      },
+      false,
+    ],
+    [
+      'an empty customer id beside an owner of an empty one',
+      {
+        customerId: '',
+        familyGroups: [{activeMembers: [{role: 'Owner', customerId: ''}]}],
+      },
+      false,
+    ],
+    [
+      'a blank customer id beside an owner of a blank one',
+      {
+        customerId: ' ',
+        familyGroups: [{activeMembers: [{role: 'Owner', customerId: ' '}]}],
+      },
+      false,
+    ],
+    [
+      'an owner of a null id beside the text "null"',
+      {
+        customerId: 'null',
+        familyGroups: [{activeMembers: [{role: 'Owner', customerId: null}]}],
+      },
+      false,
+    ],
+    [
+      'no category beside an empty entry',
+      {customerCategoryId: '', categories: ['']},
+      false,
+    ],
   ])('%s', (_name, change, shown) => {
     expect(showFamilyGroupWarningOf({...base, ...change})).toBe(shown);
   });
@@ -241,6 +292,15 @@ describe('the settings and the line', () => {
     [undefined, 31],
     ['soon', 31],
     ['-3', 31],
+    ['0', 0],
+    [0, 0],
+    [-1, 31],
+    ['8.5', 8],
+    [8.5, 8],
+    [' 10 ', 10],
+    [null, 31],
+    ['', 31],
+    [Number.NaN, 31],
   ])('the port-out deadline %p counts %p days', (setting, days) => {
     expect(portabilityDeadlineDays(setting)).toBe(days);
   });

@@ -172,6 +172,14 @@ export interface FamilyGroupWarningInput {
   products: unknown;
 }
 
+/** A customer id as text without surrounding blanks; '' for anything else. */
+const idText = (value: unknown): string =>
+  typeof value === 'string'
+    ? value.trim()
+    : typeof value === 'number' && Number.isFinite(value)
+    ? String(value)
+    : '';
+
 const ownsFamilyGroup = (groups: unknown, customerId: string): boolean =>
   Array.isArray(groups) &&
   groups.some(group => {
@@ -183,7 +191,8 @@ const ownsFamilyGroup = (groups: unknown, customerId: string): boolean =>
           typeof member === 'object' &&
           member !== null &&
           (member as {role?: unknown}).role === OWNER_ROLE &&
-          String((member as {customerId?: unknown}).customerId) === customerId,
+          idText((member as {customerId?: unknown}).customerId) ===
+            customerId.trim(),
       )
     );
   });
@@ -200,7 +209,7 @@ export const showFamilyGroupWarningOf = ({
   enabled &&
   !!customerCategoryId &&
   categories.includes(customerCategoryId) &&
-  !!customerId &&
+  !!customerId?.trim() &&
   ownsFamilyGroup(familyGroups, customerId) &&
   Array.isArray(products) &&
   !products.some(product =>
@@ -226,11 +235,14 @@ export const servicesBlocksOf = (
   familyGroup: familyGroupWarning,
 });
 
-/** The whole number of days of the port-out deadline setting; 31 when unreadable. */
+/**
+ * The whole number of days of the port-out deadline setting, read as its text
+ * is (8.5 counts 8 days, as "8.5" does); 31 when unreadable.
+ */
 export const portabilityDeadlineDays = (setting: unknown): number => {
   const days =
     typeof setting === 'number'
-      ? setting
+      ? Math.trunc(setting)
       : Number.parseInt(String(setting ?? ''), 10);
   return Number.isInteger(days) && days >= 0 ? days : 31;
 };
