@@ -211,7 +211,7 @@ it.each<[string, object, string]>([
   ['no value', {originalValue: '09011112222'}, '09011112222'],
   ['both empty', {value: '', originalValue: ''}, ''],
   ['both null', {value: null, originalValue: null}, ''],
-])('the regeneration with %s asks for %p', (_case, entry, number) => {
+])('the regeneration with %s asks for its number', (_case, entry, number) => {
   expect(
     regenerationPhoneNumberOf({
       nestedBpi: [
