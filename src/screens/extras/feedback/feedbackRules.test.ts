@@ -5,6 +5,7 @@ import {
   feedbackLinesOf,
   feedbackOptionsOf,
   isDataOnlyLine,
+  savedChoiceOf,
   servicesOf,
 } from './feedbackRules';
 
@@ -107,12 +108,23 @@ describe('the feedback line list', () => {
       {...plan('NO-LINES'), nestedBpi: []},
       plan('OTHER', {domain: 'HOME_ROUTER_DEVICE'}),
       {...plan(''), id: ''},
+      {...plan('NO-ID'), id: undefined},
+      {...plan('NULL-ID'), id: null},
       plan('KEPT'),
       'junk',
       null,
     ];
     expect(ids(feedbackLinesOf(products, FLAGS))).toEqual(['KEPT']);
     expect(feedbackLinesOf(undefined, FLAGS)).toEqual([]);
+  });
+
+  it('lists a plan without a status, but never offers it as active', () => {
+    const listed = feedbackLinesOf(
+      [{...plan('NO-STATUS'), status: null}],
+      FLAGS,
+    );
+    expect(ids(listed)).toEqual(['NO-STATUS']);
+    expect(activeFeedbackLinesOf(listed as never)).toEqual([]);
   });
 
   it('orders active lines first, then the newest line first', () => {
@@ -137,6 +149,14 @@ describe('the feedback line list', () => {
         plan('A'),
         plan('B', {phone: ''}),
         plan('C', {status: S.SUSPENDED}),
+        plan('D', {phone: null}),
+        {
+          ...plan('E'),
+          characteristicValues: {
+            'Phone Number (Text)': {originalValue: 9012345678},
+          },
+        },
+        {...plan('F'), status: null},
         router,
       ]),
     ).toBe(1);
@@ -218,5 +238,30 @@ describe('the chosen line', () => {
   ])('plan %s is data only: %s', (planDomain, expected) => {
     expect(isDataOnlyLine(dataOf(plan('P', {planDomain})))).toBe(expected);
     expect(isDataOnlyLine(undefined)).toBe(false);
+  });
+});
+
+describe('the saved choice', () => {
+  it.each<[string, unknown, unknown]>([
+    ['nothing saved', undefined, undefined],
+    ['an empty record', {}, undefined],
+    ['calls', {callsbutton: true}, {callsbutton: true, internetbutton: false}],
+    [
+      'both',
+      {callsbutton: true, internetbutton: true},
+      {callsbutton: true, internetbutton: true},
+    ],
+    [
+      'answers that are no booleans',
+      {callsbutton: 'yes', internetbutton: 1},
+      {callsbutton: false, internetbutton: false},
+    ],
+    [
+      'null beside undefined',
+      {callsbutton: null, internetbutton: undefined},
+      {callsbutton: false, internetbutton: false},
+    ],
+  ])('%s', (_case, saved, choice) => {
+    expect(savedChoiceOf(saved as never)).toEqual(choice);
   });
 });
