@@ -136,6 +136,40 @@ describe('milestone pick', () => {
     );
   });
 
+  it.each<[string, unknown]>([
+    ['absent', undefined],
+    ['null', null],
+    ['an empty text', ''],
+    ['a blank text', ' '],
+    ['no number', 'first'],
+  ])(
+    'sorts a step whose sequence number is %s after the numbered ones',
+    (_case, sequenceNumber) => {
+      const o = order([
+        {...m('Order Validation', 0, 'Planned'), sequenceNumber} as never,
+        m('Waiting For Stock', 20, 'Planned'),
+      ]);
+      expect(nameOf(o, MilestoneGroup.ORDER)).toBe('Waiting For Stock');
+    },
+  );
+
+  it('orders half steps and padded numbers by their value', () => {
+    const o = order([
+      m('Waiting For Stock', ' 9 ', 'Planned'),
+      m('Order Validation', '8.5', 'Planned'),
+    ]);
+    expect(nameOf(o, MilestoneGroup.ORDER)).toBe('Order Validation');
+    expect(
+      nameOf(
+        order([
+          m('Activation Started', '8.5', 'Completed'),
+          m('Ready For SIM Activation', ' 9 ', 'Completed'),
+        ]),
+        MilestoneGroup.ACTIVE,
+      ),
+    ).toBe('Ready For SIM Activation');
+  });
+
   it('answers nothing for an order without milestones', () => {
     expect(nameOf(order(undefined), MilestoneGroup.ORDER)).toBeUndefined();
   });
@@ -186,9 +220,11 @@ describe('status headline', () => {
             });
           }
         }
-        expect(
-          orderStatusName(order(undefined, {deliveryStatus: 'Lost In Space'})),
-        ).toBe(localize('active.order.status.in.progress'));
+        for (const deliveryStatus of ['Lost In Space', 'toString']) {
+          expect(orderStatusName(order(undefined, {deliveryStatus}))).toBe(
+            localize('active.order.status.in.progress'),
+          );
+        }
       } finally {
         await changeLanguage('en');
       }

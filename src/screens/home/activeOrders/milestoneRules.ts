@@ -39,9 +39,15 @@ export const milestonesOf = (
 export const inTrack = (m: MilestoneEntry, group: MilestoneGroup): boolean =>
   TRACKS[group].has(String(m.milestoneName ?? ''));
 
-/** The sequence number as a number; a missing or odd one sorts last. */
+/** The sequence number as a number; a missing, blank or odd one sorts last. */
 export const sequenceOf = (m: MilestoneEntry): number => {
-  const value = Number(m.sequenceNumber);
+  const raw: unknown = m.sequenceNumber;
+  const value =
+    typeof raw === 'number'
+      ? raw
+      : typeof raw === 'string' && raw.trim() !== ''
+      ? Number(raw)
+      : Number.NaN;
   return Number.isFinite(value) ? value : Number.POSITIVE_INFINITY;
 };
 

@@ -8,6 +8,8 @@ import {
   couponTotals,
   getRemainingDataInformation,
   listedCoupons,
+  MAX_COUPONS,
+  roundUpGB,
   type Coupon,
 } from './couponRules';
 import {japanToday} from './dataUsageRules';
@@ -483,6 +485,53 @@ describe('coupon list and totals', () => {
     ).toEqual({
       key: 'GigaDiscountCoupon.detail.remainingquantity',
       amount: '1.24',
+    });
+  });
+});
+
+describe('the amounts on their edges', () => {
+  it.each<[unknown, string]>([
+    [0, '0.00'],
+    [GB, '1.00'],
+    [GB + 1, '1.01'],
+    [GB - 1, '1.00'],
+    // Half a hundredth of a gigabyte rounds up.
+    [0.005 * GB, '0.01'],
+    // 1.1 GB cut to whole bytes is not taken for 1.11.
+    [String(1.1 * GB), '1.10'],
+    ['', '0.00'],
+    [null, '0.00'],
+    [undefined, '0.00'],
+  ])('%p bytes round up to %p GB', (bytes, text) => {
+    expect(roundUpGB(bytes)).toBe(text);
+  });
+
+  it.each<[string, unknown]>([
+    ['zero', '0'],
+    ['a part of a byte', '0.5'],
+    ['an empty text', ''],
+    ['null', null],
+    ['absent', undefined],
+  ])('a coupon with %s left reads as used up', (_case, remaining) => {
+    expect(
+      getRemainingDataInformation(
+        coupon(2024, 5, 20, {remainingCouponData: remaining}),
+        day(2024, 4, 4),
+      ).key,
+    ).toBe('GigaDiscountCoupon.detail.allconsumed');
+  });
+
+  it.each<[number, number]>([
+    [MAX_COUPONS - 1, MAX_COUPONS - 1],
+    [MAX_COUPONS, MAX_COUPONS],
+    [MAX_COUPONS + 1, MAX_COUPONS],
+  ])('of %p listed coupons the totals count %p', (count, counted) => {
+    const listed = Array.from({length: count}, () =>
+      coupon(2024, 5, 20, {totalCouponData: '1', remainingCouponData: '1'}),
+    );
+    expect(couponTotals(listed, day(2024, 4, 4))).toEqual({
+      total: counted,
+      remaining: counted,
     });
   });
 });

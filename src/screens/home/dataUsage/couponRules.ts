@@ -243,13 +243,13 @@ export const couponTotals = (
       {total: 0, remaining: 0},
     );
 
+/**
+ * Whole bytes as gigabytes rounded up to two decimals: counted in whole
+ * bytes, so that one byte over a hundredth rounds up and no float noise does.
+ */
 export const roundUpGB = (bytes: unknown): string =>
   (
-    Math.ceil(
-      Number(
-        ((wholeNumber(bytes) / CommonConstants.FACTOR_DATA) * 100).toFixed(6),
-      ),
-    ) / 100
+    Math.ceil((wholeNumber(bytes) * 100) / CommonConstants.FACTOR_DATA) / 100
   ).toFixed(2);
 
 export type RemainingLine =

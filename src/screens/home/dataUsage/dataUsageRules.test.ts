@@ -1,11 +1,19 @@
+import {resetHomeStore, setSettings} from '../../../../jest/helpers/testRender';
 import {Colors} from '../../../components';
 import {localize} from '../../../utils/localization';
 import {
+  basicPriceOf,
   childLineFlagsOf,
+  conditionCheckToShowDataUsage,
+  countActiveNumberedProducts,
   feedbackDecisionOf,
+  hasActiveProduct,
+  hasMembers,
   highSpeedStateOf,
   INITIAL_HIGH_SPEED,
   internationalBalanceOf,
+  japanToday,
+  lineFlagsOf,
   monthTitleOf,
   ringFiguresOf,
   trafficPackCouponOf,
@@ -317,5 +325,347 @@ describe('feedback rule', () => {
   ])('%s', (_name, count, line, present, eligible) => {
     const decision = feedbackDecisionOf(count, line);
     expect([decision.present, decision.eligible]).toEqual([present, eligible]);
+  });
+});
+
+describe('the used amount on its edges', () => {
+  it.each<[unknown, number]>([
+    [0, 0],
+    [-1, 0],
+    [1, 0.01],
+    [999, 0.01],
+    [1000, 0.01],
+    [1001, Number((1001 / MB).toFixed(3))],
+    [String(1.5 * MB), 1.5],
+    ['', 0],
+    [' ', 0],
+    [null, 0],
+    [undefined, 0],
+    ['lots', 0],
+  ])('%p bytes over a threshold of 1000 read as %p', (bytes, used) => {
+    expect(conditionCheckToShowDataUsage(bytes, 1000, 2)).toBe(used);
+  });
+
+  it('a tiny use shows as a hundredth', () => {
+    expect(ringFiguresOf(0.01, false, undefined)).toMatchObject({
+      dataUsed: '0',
+      dataUsage: '.01 GB',
+    });
+    expect(ringFiguresOf(0.01, false, undefined).fill).toBeCloseTo(0.04, 6);
+  });
+});
+
+describe('the high-speed switch on its edges', () => {
+  it.each<[string, unknown, unknown, {on: boolean; enabled: boolean}]>([
+    ['a boolean boost with data left', true, 5, {on: true, enabled: true}],
+    ['a boost with half a byte left', 'true', 0.5, {on: true, enabled: true}],
+    ['a boost of "yes"', 'yes', 5, {on: false, enabled: true}],
+    ['a boost of 1', 1, 5, {on: false, enabled: true}],
+    ['a boost padded with blanks', ' true ', 5, {on: false, enabled: true}],
+    [
+      'a boost with nothing left, as text',
+      'true',
+      '0',
+      {on: false, enabled: false},
+    ],
+    ['a boost with an empty remainder', 'true', '', {on: false, enabled: true}],
+    ['a boost with a null remainder', 'true', null, {on: false, enabled: true}],
+    ['no boost with nothing left', 'false', 0, {on: false, enabled: false}],
+  ])('%s', (_case, bandwithBoost, totalRemaining, state) => {
+    expect(
+      highSpeedStateOf(
+        {bandwithBoost, totalRemaining},
+        {on: false, enabled: true},
+      ),
+    ).toEqual(state);
+  });
+});
+
+describe('the Japan calendar of the card', () => {
+  it.each<[number, object]>([
+    [Date.UTC(2027, 0, 31, 14, 59, 59), {year: 2027, month: 1, day: 31}],
+    // 1 February, 00:30 in Japan, still 31 January in UTC.
+    [Date.UTC(2027, 0, 31, 15, 30), {year: 2027, month: 2, day: 1}],
+    [Date.UTC(2026, 11, 31, 15, 0), {year: 2027, month: 1, day: 1}],
+  ])('the instant %p is the Japan day %o', (now, day) => {
+    expect(japanToday(now)).toEqual(day);
+  });
+
+  const packLine = (value: unknown, status = '9132857804713527191') => ({
+    status,
+    fullOffering: {reconciliationId: '1900290'},
+    nestedBpi: [
+      {
+        offering: {businessDomain: 'MOBILE_LINE'},
+        characteristicValues: {'Traffic Pack Coupon End Date': {value}},
+      },
+    ],
+  });
+  it.each<[string, unknown, unknown, boolean]>([
+    [
+      'an end on 1 February in Japan (31 January in UTC): to the end of 4 April',
+      '2027-01-31T15:30:00Z',
+      '2027-04-04T14:59:59.999Z',
+      true,
+    ],
+    [
+      'the same end, one millisecond later',
+      '2027-01-31T15:30:00Z',
+      '2027-04-04T15:00:00.000Z',
+      false,
+    ],
+    [
+      'an end on 31 January in Japan: to the end of 4 March',
+      '2027-01-31T14:59:59Z',
+      '2027-03-05T14:00:00Z',
+      false,
+    ],
+    [
+      'an end in December: to 4 February',
+      '2026-12-15',
+      '2027-02-04 23:59:59',
+      true,
+    ],
+    ['an end at the epoch', 0, '2024-01-01T00:00:00Z', false],
+    ['an empty end', '', '2024-01-01T00:00:00Z', false],
+    ['a null end', null, '2024-01-01T00:00:00Z', false],
+    ['a server time at the epoch', '2024-03-15', 0, false],
+    ['an empty server time', '2024-03-15', '', false],
+  ])('a traffic pack with %s', (_case, end, serverTime, offered) => {
+    expect(trafficPackCouponOf(packLine(end), serverTime)).toBe(offered);
+  });
+
+  it.each<[string, unknown]>([
+    ['no status', undefined],
+    ['a null status', null],
+    ['an empty status', ''],
+    ['a suspended line', '9132857804713527193'],
+  ])('offers no traffic pack to a line with %s', (_case, status) => {
+    expect(
+      trafficPackCouponOf(
+        {...packLine('2024-03-15'), status},
+        '2024-04-01T00:00:00Z',
+      ),
+    ).toBe(false);
+  });
+});
+
+describe('the feedback periods on their edges', () => {
+  const both = {
+    offering: {businessDomain: 'VOICE'},
+    nestedBpi: [
+      {
+        offering: {businessDomain: 'MOBILE_LINE'},
+        nestedBpi: [
+          {offering: {businessDomain: 'MOBILE_DATA'}},
+          {offering: {businessDomain: 'VOICE_FEATURES'}},
+        ],
+      },
+    ],
+  };
+  it.each<[number, boolean]>([
+    [0, false],
+    [-7, false],
+    [6, false],
+    [7, true],
+    [14, true],
+    [69, false],
+    [70, true],
+    [71, false],
+    [Number.NaN, false],
+    [7.5, false],
+  ])('sign-in %p opens the sheet: %s', (count, present) => {
+    expect(feedbackDecisionOf(count, both).present).toBe(present);
+  });
+
+  it('every 70th sign-in on a line without data and voice keeps the eligibility', () => {
+    expect(feedbackDecisionOf(70, {nestedBpi: []})).toEqual({
+      present: true,
+      eligible: true,
+      hasData: false,
+      hasVoice: false,
+    });
+  });
+});
+
+describe('the flags of the selected line', () => {
+  beforeEach(resetHomeStore);
+
+  const tieredChar = (name: unknown, originalName: unknown = 'False') => ({
+    originalName: 'Tiered Price',
+    defaultValue: {name, originalName},
+  });
+  const line = (
+    over: Record<string, unknown> = {},
+    chars: unknown[] = [tieredChar('True')],
+  ) => ({
+    status: '9132857804713527191',
+    offering: {
+      businessDomain: 'VOICE',
+      offeringCategory: {code: 'Mobile Plans'},
+    },
+    fullOffering: {businessDomain: 'VOICE', product: {chars}},
+    ...over,
+  });
+  const ON = {shareUsageEnabled: true, shareUsageNoteEnabled: true};
+
+  it.each<[string, Record<string, unknown>, object, Record<string, boolean>]>([
+    ['a tiered mobile line', ON, line(), {shareButton: true, shareNote: true}],
+    [
+      'the settings off',
+      {shareUsageEnabled: false, shareUsageNoteEnabled: false},
+      line(),
+      {shareButton: false, shareNote: false},
+    ],
+    [
+      'settings that are no booleans',
+      {shareUsageEnabled: 'yes', shareUsageNoteEnabled: 1},
+      line(),
+      {shareButton: false, shareNote: false},
+    ],
+    [
+      'a home-internet plan',
+      ON,
+      line({offering: {offeringCategory: {code: 'Home Internet Plans'}}}),
+      {shareButton: false, shareNote: false, mobilePlan: false},
+    ],
+    [
+      'a data-only plan by its full offering',
+      ON,
+      line({fullOffering: {businessDomain: 'DATA_ONLY_PLAN_ID'}}),
+      {shareButton: false, shareNote: false, mobilePlan: true, dataOnly: false},
+    ],
+    [
+      'a data-only plan by its offering',
+      ON,
+      line({offering: {businessDomain: 'DATA_ONLY_PLAN_ID'}}),
+      {shareButton: false, mobilePlan: true, dataOnly: true},
+    ],
+    [
+      'an untiered U-NEXT plan',
+      ON,
+      line(
+        {
+          offering: {
+            code: 'KORVANI_UNEXT_PLAN',
+            offeringCategory: {code: 'Mobile Plans'},
+          },
+        },
+        [],
+      ),
+      {
+        shareButton: true,
+        shareNote: false,
+        uNext: true,
+        tieredFamilyOrUNext: true,
+      },
+    ],
+    [
+      'a suspended tiered line',
+      ON,
+      line({status: '9132857804713527193'}),
+      {shareButton: true, shareNote: false},
+    ],
+    [
+      'a line of a null status',
+      ON,
+      line({status: null}),
+      {shareButton: true, shareNote: false},
+    ],
+    [
+      'a tier of "true" in other capitals',
+      ON,
+      line({}, [tieredChar('true', 'true')]),
+      {shareButton: false, tieredFamilyOrUNext: false},
+    ],
+    [
+      'a tier by its original name only',
+      ON,
+      line({}, [tieredChar('False', 'True')]),
+      {shareButton: false, tieredFamilyOrUNext: true},
+    ],
+    [
+      'a family-sharing plan',
+      ON,
+      line({offering: {businessDomain: 'FAMILY_SHARING_PLAN'}}, []),
+      {familySharing: true, tieredFamilyOrUNext: true, shareButton: false},
+    ],
+    [
+      'a family-sharing full offering',
+      ON,
+      line({fullOffering: {businessDomain: 'FAMILY_SHARING_PLAN'}}, []),
+      {familySharing: true, tieredFamilyOrUNext: false},
+    ],
+    [
+      'a plan of migration',
+      ON,
+      line({
+        offering: {
+          businessDomain: 'VOICE',
+          offeringCategory: {code: 'Mobile Plans for Migration'},
+        },
+      }),
+      {mobilePlan: true},
+    ],
+  ])('%s', (_case, settings, selected, flags) => {
+    setSettings(settings);
+    expect(lineFlagsOf(selected, undefined, undefined)).toMatchObject(flags);
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['a coupon', {couponData: [{}]}, true],
+    ['an empty list', {couponData: []}, false],
+    ['no list', {couponData: 'none'}, false],
+    ['no answer', null, false],
+  ])('counts coupons with %s: %s', (_case, buckets, present) => {
+    expect(lineFlagsOf(line(), buckets, undefined).couponsPresent).toBe(
+      present,
+    );
+  });
+});
+
+describe('customer-level values', () => {
+  const product = (status: unknown, phone: unknown) => ({
+    status,
+    characteristicValues: {'Phone Number (Text)': {originalValue: phone}},
+  });
+  const ACTIVE = '9132857804713527191';
+
+  it('counts the active products with a number', () => {
+    expect(
+      countActiveNumberedProducts([
+        product(ACTIVE, '09012345678'),
+        product(ACTIVE, ''),
+        product(ACTIVE, null),
+        product(ACTIVE, 9012345678),
+        product(` ${ACTIVE} `, '09012345678'),
+        product('9132857804713527193', '09012345678'),
+        null,
+      ]),
+    ).toBe(1);
+    expect(countActiveNumberedProducts({})).toBe(0);
+  });
+
+  it.each<[unknown, boolean]>([
+    [[product(ACTIVE, '')], true],
+    [[product(null, '1'), product(undefined, '1'), product('', '1')], false],
+    [[null], false],
+    [undefined, false],
+  ])('the products %j hold an active one: %s', (products, held) => {
+    expect(hasActiveProduct(products)).toBe(held);
+  });
+
+  it('reads the basic price and tells an empty record', () => {
+    expect(
+      basicPriceOf({
+        purchasedPrices: {recurrentIndividualBasicPrice: {value: '1480.00'}},
+      }),
+    ).toBe('1480.00');
+    expect(basicPriceOf({})).toBeUndefined();
+    expect([hasMembers({a: 1}), hasMembers({}), hasMembers([1])]).toEqual([
+      true,
+      false,
+      false,
+    ]);
   });
 });

@@ -53,6 +53,20 @@ describe('the price of the tier reached', () => {
     expect(tierPriceOf(lineWith(TIERS), fill)).toBe(price);
   });
 
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['an empty text', ''],
+    ['a blank text', ' '],
+    ['absent', undefined],
+    ['a text that is no number', '3GB'],
+  ])('never reaches a tier whose threshold is %s', (_case, threshold) => {
+    const tiers = JSON.stringify([
+      {threshold, price: {value: 'unread'}},
+      {threshold: 3 * GB, price: {value: '980'}},
+    ]);
+    expect(tierPriceOf(lineWith(tiers), 0)).toBe('980');
+  });
+
   it('compares the threshold to three decimals', () => {
     const tiers = JSON.stringify([
       {threshold: 3 * GB - 1000, price: {value: 'A'}},
@@ -155,6 +169,10 @@ describe('the messages', () => {
     ['2,980.00', '2,980'],
     [12345, '12,345'],
     ['0', '0'],
+    ['2980.5', '2,980'],
+    ['0.5', '0'],
+    [null, ''],
+    ['', ''],
     [undefined, ''],
     ['free', ''],
   ])('writes the price %p as %p', (value, text) => {

@@ -66,7 +66,22 @@ export const tiersOf = (line: unknown): Tier[] | undefined => {
   }
 };
 
-/** The price of the first tier whose threshold reaches the amount spent; else the last tier's. */
+/** A tier's threshold in bytes: a number, or a text of one; none otherwise. */
+const thresholdOf = (tier: Tier): number | undefined => {
+  const {threshold} = tier;
+  const value =
+    typeof threshold === 'number'
+      ? threshold
+      : typeof threshold === 'string' && threshold.trim() !== ''
+      ? Number(threshold)
+      : Number.NaN;
+  return Number.isFinite(value) ? value : undefined;
+};
+
+/**
+ * The price of the first tier whose threshold reaches the amount spent; else
+ * the last tier's. A tier without a readable threshold is never reached.
+ */
 export const tierPriceOf = (
   line: unknown,
   fillPercent: number,
@@ -76,9 +91,12 @@ export const tierPriceOf = (
     return undefined;
   }
   const spent = fillPercent / 4;
-  const reached = tiers.find(
-    tier => Number((Number(tier.threshold) / GB).toFixed(3)) >= spent,
-  );
+  const reached = tiers.find(tier => {
+    const threshold = thresholdOf(tier);
+    return (
+      threshold !== undefined && Number((threshold / GB).toFixed(3)) >= spent
+    );
+  });
   const value = (reached ?? tiers[tiers.length - 1]).price?.value;
   return value === undefined || value === null ? undefined : String(value);
 };

@@ -138,6 +138,14 @@ describe('the small cell and warranty notice', () => {
       false,
     ],
     ['no plan', [equipment([cell()])], false],
+    ['a plan without a status', [{...plan(S.ACTIVE), status: undefined}], true],
+    ['a plan of a null status', [{...plan(S.ACTIVE), status: null}], true],
+    ['a plan of an empty status', [plan('')], true],
+    [
+      'a plan of a status named like an object member',
+      [plan('toString')],
+      true,
+    ],
     [
       'a plan of another category only',
       [plan(S.DISCONNECTED, 'Accessories')],
@@ -161,6 +169,11 @@ describe('the other notices', () => {
     ['9152944880013090428', false, false],
     ['9152944880013090999', true, false],
     [undefined, true, false],
+    [null, true, false],
+    ['', true, false],
+    [' 9152944880013090428 ', true, false],
+    ['9152944880013090428', 1, false],
+    ['9152944880013090428', null, false],
   ])(
     'identity status %p with special orders %p shows the upload card: %s',
     (status, vip, shown) => {
@@ -194,6 +207,8 @@ describe('the other notices', () => {
     ['confirmed with an empty value', simWarranty(''), true],
     ['confirmed', simWarranty('Yes'), false],
     ['without the confirmation', simWarranty(undefined), false],
+    ['confirmed with a null value', simWarranty(null), true],
+    ['confirmed with "no" in other capitals', simWarranty('no'), false],
     [
       'being disconnected',
       simWarranty('No', S.DISCONNECTION_IN_PROGRESS),
@@ -244,6 +259,20 @@ describe('the other notices', () => {
     ],
     ['another node', [mnpLine('SIM', '9160437788265003053')], false],
     ['no products', [], false],
+    [
+      'a mobile line without the attribute id',
+      [
+        {
+          nestedBpi: [
+            {
+              offering: {businessDomain: 'MOBILE_LINE'},
+              characteristicValues: {'MNP Required': {originalValue: 'Yes'}},
+            },
+          ],
+        },
+      ],
+      false,
+    ],
   ])('asks for the port-in details for %s', (_case, products, asked) => {
     expect(needsMnpParameters(products as CustomerProduct[])).toBe(asked);
   });
