@@ -166,6 +166,16 @@ describe('the activation dates of the selected line', () => {
     ]);
   });
 
+  it('keeps the tree’s order among equal order numbers, and names no service by a number', () => {
+    const plan = planWith([
+      node('First', 'X', 5),
+      node('Second', 'X', 5),
+      node('Third', 'X', 5),
+      node('Fourth', 'X', 5, {fullOffering: {name: 4, orderNumber: 5}}),
+    ]);
+    expect(namesOf(plan)).toEqual(['First', 'Second', 'Third', '']);
+  });
+
   it('gives rows without an id their place as id, so that no two share one', () => {
     const plan = planWith([
       node('A', 'X', 1, {id: undefined}),

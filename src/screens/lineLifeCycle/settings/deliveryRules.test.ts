@@ -1,6 +1,7 @@
 import type {SalesOrder} from '../../../store/types/orders';
 import {
   changedSections,
+  deliveryChars,
   deliveryItemsOf,
   deliveryViewOf,
   type DeliveryView,
@@ -188,8 +189,28 @@ describe('the order items that take the changes', () => {
       {network: 'I-line'},
     ],
     ['no line item', order([]), {}],
+    ['an order without items', {id: 'SO'} as unknown as SalesOrder, {}],
+    [
+      'a plan item without items',
+      {id: 'SO', orderItems: [{id: 'I-plan'}]} as unknown as SalesOrder,
+      {},
+    ],
+    [
+      'a line item whose children carry no offer',
+      order([{id: 'I-line', orderItems: [{id: 'I-x'}]}]),
+      {network: 'I-line'},
+    ],
     ['no order', undefined, {}],
   ])('%s', (_case, o, items) => {
     expect(deliveryItemsOf(o)).toEqual(items);
+  });
+});
+
+it('asks for electronic or paper delivery by their list values', () => {
+  expect(deliveryChars(true)).toEqual({
+    '9153525415013094665': '9153291386613098060',
+  });
+  expect(deliveryChars(false)).toEqual({
+    '9153525415013094665': '9153291386613098059',
   });
 });

@@ -68,6 +68,9 @@ describe('the privacy view of the selected line', () => {
       locked: false,
       planId: '',
     });
+    expect(privacyLineViewOf(plan('Yes', {phone: 9012345678})).phoneText).toBe(
+      '',
+    );
     expect(privacyLineViewOf(undefined)).toEqual({
       phoneText: '',
       consent: false,
@@ -102,5 +105,11 @@ describe('the terms page', () => {
     expect(page).not.toContain('<script>alert(1)</script>');
     expect(page).toContain('Content-Security-Policy');
     expect(privacyTermsPage(undefined)).toMatch(/<body[^>]*><\/body>/);
+    const contentOnly = privacyTermsPage({content: '<p>Terms</p>'} as never);
+    expect(contentOnly).toContain('<p>Terms</p>');
+    expect(contentOnly).not.toContain('undefined');
+    expect(privacyTermsPage({styles: 'p{}'} as never)).toMatch(
+      /<body[^>]*><\/body>/,
+    );
   });
 });

@@ -93,6 +93,7 @@ beforeEach(() => {
 describe('what is sent for which line and order', () => {
   it.each<[string, unknown]>([
     ['no line', undefined],
+    ['a null line', null],
     ['a line without an id', {}],
     ['a line whose id is null', {id: null}],
     ['a line whose id is an empty text', {id: ''}],
@@ -311,6 +312,7 @@ describe('a submission that ends otherwise', () => {
     arrange();
     const run = input();
     await expect(submitSimExchange(run)).resolves.toBeUndefined();
+    expect(refusalReaction).not.toHaveBeenCalled();
     expect(toastsShown()).not.toContain('successToastEmailSent');
     expect(run.hideSpinner).toHaveBeenCalledTimes(1);
   });
