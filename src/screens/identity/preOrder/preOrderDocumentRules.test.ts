@@ -53,9 +53,26 @@ describe('getAvailableKycTypes', () => {
       [DOCS],
     ],
     ['a setting that is no list', 'ekyc_with_ic', [IC], []],
+    ['codes among holes', [null, 5, 'regular_kyc'], [IC, DOCS], [DOCS]],
+    ['an empty setting', [], [IC, DOCS], []],
+    ['an answer padded with blanks', ['regular_kyc'], [` ${DOCS} `], []],
   ])('keeps %s', (_name, codes, offered, expected) => {
     expect(values(codes, offered)).toEqual(expected);
   });
+
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a text', IC],
+    ['a record', {0: IC}],
+  ])(
+    'offers nothing when the answer list is %s',
+    (_case, availableKycTypes) => {
+      expect(
+        getAvailableKycTypes(['ekyc_with_ic'], {availableKycTypes} as never),
+      ).toEqual([]);
+      expect(getAvailableKycTypes(['ekyc_with_ic'], null)).toEqual([]);
+    },
+  );
 
   it('gives each option its texts', () => {
     expect(
@@ -127,6 +144,24 @@ describe('preOrderWarningOf', () => {
       {kind: 'generic'},
     ],
     ['another status', '9160178444113054399', 'x', {kind: 'none'}],
+    [
+      'identity check failed with a null message',
+      IDMS_FAILED,
+      null,
+      {kind: 'generic'},
+    ],
+    [
+      'identity check failed with a number',
+      IDMS_FAILED,
+      404,
+      {kind: 'generic'},
+    ],
+    [
+      'identity check failed with a message within blanks',
+      IDMS_FAILED,
+      ' Blurred photo ',
+      {kind: 'reason', reason: ' Blurred photo '},
+    ],
   ])('%s', (_name, status, message, expected) => {
     expect(
       preOrderWarningOf(orderOf(deliveryItem('Delivery', status)), message),
@@ -156,6 +191,7 @@ describe('nextScreenAfterPush', () => {
     [PENDING, 'UpdateInfoPaymentScreen'],
     ['9160000000000000000', undefined],
     [undefined, undefined],
+    ['', undefined],
   ])('payment status %s opens %s', (status, expected) => {
     expect(
       nextScreenAfterPush(
@@ -164,7 +200,13 @@ describe('nextScreenAfterPush', () => {
     ).toBe(expected);
   });
 
-  it('opens nothing for an order without items', () => {
+  it('opens nothing for an order without items, or a status that is no text', () => {
     expect(nextScreenAfterPush(undefined)).toBeUndefined();
+    const numeric = orderOf({
+      ...deliveryItem('Delivery'),
+      chars: {'Payment Status': {listValueId: Number(PAID)}},
+    });
+    expect(nextScreenAfterPush(numeric)).toBeUndefined();
+    expect(preOrderWarningOf(orderOf(), 'x')).toEqual({kind: 'none'});
   });
 });
