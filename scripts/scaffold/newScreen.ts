@@ -1,24 +1,34 @@
 /**
  * Adds a screen to a feature in one command: the screen and its first test,
- * its route parameters, its registration, the stack that opens it, the
- * route test's table of landed screens, and its title in both languages.
+ * its route parameters, its registration, the stack that opens it (and a
+ * gate's web path), the route test's table of landed screens, the stacks'
+ * pinned sizes it changes, and its title in both languages.
  *
  *   npm run new:screen -- <feature> <folder/ScreenName> --stack <TABLE> \
  *     --texts <area> --en "<English title>" --ja "<Japanese title>"
  *
- * <TABLE> is a stack's route table of src/app/navigation (HOME_TAB_STACK_ROUTES,
- * CHILD_SCREEN_STACK_ROUTES, …); <area> an existing text file of
- * src/utils/localization/locales/en (and ja). Nothing is written when a step
- * cannot be made; the files are formatted with Prettier after.
+ * <TABLE> is the route table of a stack in src/app/navigation that lists its
+ * names itself (HOME_TAB_STACK_ROUTES, USAGE_LINE_SHARED_ROUTES,
+ * ORDER_STACK_OWN_ROUTES, …; a wrong one prints the list); <area> an existing
+ * text file of src/utils/localization/locales/en (and ja). Nothing is written
+ * when a step cannot be made; the files are formatted with Prettier after.
  */
 import {execFileSync} from 'node:child_process';
 import {existsSync, mkdirSync, readFileSync, writeFileSync} from 'node:fs';
 import {join, posix, relative} from 'node:path';
+import {pathSegmentOf} from '../../src/app/navigation/pathSegment';
 import {
   ROUTE_NAME,
+  offeredStacks,
+  refusalOf,
+  registersScreens,
+  routeTablesOf,
   screenSource,
   screenTestSource,
+  tablesHolding,
   withBuiltScreen,
+  withGatePath,
+  withPinnedTables,
   withRegistration,
   withRouteParam,
   withStackName,
@@ -74,9 +84,9 @@ if (feature === 'common' || !existsSync(join(featureDir, 'routes.ts'))) {
 const routesFile = join(featureDir, 'routes.ts');
 const paramsFile = join(featureDir, 'routeParams.ts');
 const routes = readFileSync(routesFile, 'utf8');
-if (!existsSync(paramsFile)) {
+if (!existsSync(paramsFile) || !registersScreens(routes)) {
   fail(
-    `src/screens/${feature} keeps no routeParams.ts: its routes are least screens`,
+    `src/screens/${feature} registers no screen of its own: its routes are least screens`,
   );
 }
 const params = readFileSync(paramsFile, 'utf8');
@@ -87,13 +97,37 @@ const typeName =
   /^export (?:type|interface) ([A-Za-z]+RoutesParams)\b/m.exec(params)?.[1] ??
   fail(`${relative(root, paramsFile)} exports no route parameter type`);
 
-const stackFile =
-  ['tabRoutes.ts', 'rootRoutes.ts', 'drawerRoutes.ts']
-    .map(file => join(root, 'src/app/navigation', file))
-    .find(file =>
-      readFileSync(file, 'utf8').includes(`export const ${stack} = [`),
-    ) ?? fail(`no stack table ${stack} in src/app/navigation`);
-const routeTestFile = join(root, 'src/app/navigation/featureRoutes.test.ts');
+const navigation = join(root, 'src/app/navigation');
+const stackSources = new Map(
+  ['tabRoutes.ts', 'rootRoutes.ts', 'drawerRoutes.ts'].map(file => [
+    join(navigation, file),
+    readFileSync(join(navigation, file), 'utf8'),
+  ]),
+);
+const tableFiles = new Map(
+  [...stackSources].flatMap(([file, source]) =>
+    [...routeTablesOf(source).keys()].map(table => [table, file]),
+  ),
+);
+const tables = new Map(
+  [...stackSources.values()].flatMap(source => [...routeTablesOf(source)]),
+);
+const refusal = refusalOf(tables, stack);
+if (refusal) {
+  fail(
+    `${refusal}. The stacks a screen can be added to: ${offeredStacks(
+      tables,
+    ).join(', ')}`,
+  );
+}
+const holder = [...tables].find(([, {names}]) => names.includes(name));
+if (holder) {
+  fail(`${name} is a route already (${holder[0]} lists it)`);
+}
+const stackFile = tableFiles.get(stack)!;
+const routeTestFile = join(navigation, 'featureRoutes.test.ts');
+const stacksTestFile = join(navigation, 'stacks/stacks.test.tsx');
+const webLinkingFile = join(navigation, 'webLinking.ts');
 const textsFile = (language: string) =>
   join(root, 'src/utils/localization/locales', language, `${area}.json`);
 if (!existsSync(textsFile('en')) || !existsSync(textsFile('ja'))) {
@@ -132,8 +166,27 @@ try {
   );
   writes.set(
     stackFile,
-    withStackName(readFileSync(stackFile, 'utf8'), stack, name),
+    withStackName(stackSources.get(stackFile)!, stack, name),
   );
+  writes.set(
+    stacksTestFile,
+    withPinnedTables(
+      readFileSync(stacksTestFile, 'utf8'),
+      tablesHolding(tables, stack),
+      name,
+    ),
+  );
+  if (stack === 'ROOT_GATE_ROUTES') {
+    // Each gate names its web path; a new one takes the path its name gives.
+    writes.set(
+      webLinkingFile,
+      withGatePath(
+        readFileSync(webLinkingFile, 'utf8'),
+        name,
+        pathSegmentOf(name),
+      ),
+    );
+  }
   writes.set(
     routeTestFile,
     withBuiltScreen(
@@ -175,10 +228,6 @@ console.log(
   [
     `new:screen: ${name} in ${feature}, opened by ${stack}; written:`,
     ...[...writes.keys()].map(file => `  ${relative(root, file)}`),
-    'src/app/navigation/stacks/stacks.test.tsx pins the size of each tab table: raise the one of',
-    `${stack} if it is a tab's. Then: npx jest ${relative(
-      root,
-      testFile,
-    )} src/app/navigation`,
+    `Then: npx jest ${relative(root, testFile)} src/app/navigation`,
   ].join('\n'),
 );

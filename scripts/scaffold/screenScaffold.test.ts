@@ -1,7 +1,14 @@
 import {readdirSync, readFileSync, existsSync} from 'node:fs';
 import {join} from 'node:path';
 import {
+  offeredStacks,
+  refusalOf,
+  registersScreens,
+  routeTablesOf,
+  tablesHolding,
   withBuiltScreen,
+  withGatePath,
+  withPinnedTables,
   withRegistration,
   withRouteParam,
   withStackName,
@@ -118,9 +125,134 @@ describe('the edits of a new screen', () => {
   });
 });
 
+describe('the stacks a new screen can stand in', () => {
+  const tables = new Map(
+    ['tabRoutes.ts', 'rootRoutes.ts', 'drawerRoutes.ts'].flatMap(file => [
+      ...routeTablesOf(read(`src/app/navigation/${file}`)),
+    ]),
+  );
+
+  it('offers every table that lists its own screens, and no other', () => {
+    expect(offeredStacks(tables).sort()).toEqual(
+      [
+        'KYC_STACK_ROUTES',
+        'SIM_EXCHANGE_STACK_ROUTES',
+        'USAGE_LINE_SHARED_ROUTES',
+        'LINE_OWN_ROUTES',
+        'BILLING_TAB_STACK_ROUTES',
+        'SUPPORT_TAB_STACK_ROUTES',
+        'HOME_TAB_STACK_ROUTES',
+        'ROOT_GATE_ROUTES',
+        'ROOT_ONBOARDING_ROUTES',
+        'DRAWER_STACK_SHARED_ROUTES',
+        'ORDER_STACK_OWN_ROUTES',
+        'ECOMMERCE_STACK_OWN_ROUTES',
+      ].sort(),
+    );
+  });
+
+  it.each([
+    ['CHILD_SCREEN_STACK_ROUTES', 'nothing opens the small child stack'],
+    ['TAB_ROUTE_NAMES', 'no stack of screens'],
+    ['DRAWER_ITEM_NAMES', 'no stack of screens'],
+    [
+      'LINE_TAB_STACK_ROUTES',
+      'put together from USAGE_LINE_SHARED_ROUTES, LINE_OWN_ROUTES',
+    ],
+    ['ORDER_STACK_ROUTES', 'put together from DRAWER_STACK_SHARED_ROUTES'],
+    ['HOME_STACK_ROUTES', 'no stack table HOME_STACK_ROUTES'],
+  ])('refuses %s', (stack, reason) => {
+    expect(refusalOf(tables, stack)).toContain(reason);
+  });
+
+  it.each([
+    ['HOME_TAB_STACK_ROUTES', ['HOME_TAB_STACK_ROUTES']],
+    [
+      'USAGE_LINE_SHARED_ROUTES',
+      [
+        'USAGE_LINE_SHARED_ROUTES',
+        'USAGE_TAB_STACK_ROUTES',
+        'LINE_TAB_STACK_ROUTES',
+      ],
+    ],
+    [
+      'DRAWER_STACK_SHARED_ROUTES',
+      [
+        'DRAWER_STACK_SHARED_ROUTES',
+        'ORDER_STACK_ROUTES',
+        'ECOMMERCE_STACK_ROUTES',
+      ],
+    ],
+    ['KYC_STACK_ROUTES', ['KYC_STACK_ROUTES']],
+  ])('a name added to %s stands in %j', (stack, holding) => {
+    expect([...tablesHolding(tables, stack)].sort()).toEqual(holding.sort());
+  });
+
+  it('reads a table past its comments, its own names apart from its spreads', () => {
+    expect(
+      routeTablesOf(
+        "export const A = [\n  'One',\n  // 'NotThis' ...NOR_THIS\n  ...B,\n] as const;\n",
+      ).get('A'),
+    ).toEqual({names: ['One'], spreads: ['B']});
+  });
+
+  const pins =
+    "const PINNED_TABLE_SIZES = {\n  HOME_TAB_STACK_ROUTES: 122,\n  BILLING_TAB_STACK_ROUTES: 56,\n  ORDER_STACK_ROUTES: 52,\n};\n\nconst BILLING_NOT_SUPPORT_ROUTES = [\n  'PaymentScreen',\n];\n";
+  it.each([
+    [
+      'raises the sizes of the tables that hold the name only',
+      ['DRAWER_STACK_SHARED_ROUTES', 'ORDER_STACK_ROUTES'],
+      pins.replace('52', '53'),
+    ],
+    [
+      "lists a Billing route that Support lacks with the Billing tab's own",
+      ['BILLING_TAB_STACK_ROUTES'],
+      pins
+        .replace('56', '57')
+        .replace("'PaymentScreen',\n", "'PaymentScreen',\n  'New',\n"),
+    ],
+    [
+      'leaves a route of both Billing and Support out of that list',
+      ['BILLING_TAB_STACK_ROUTES', 'SUPPORT_TAB_STACK_ROUTES'],
+      pins.replace('56', '57'),
+    ],
+    ['changes nothing for a stack without pins', ['KYC_STACK_ROUTES'], pins],
+  ])('%s', (_, holding, expected) => {
+    expect(withPinnedTables(pins, new Set(holding), 'New')).toBe(expected);
+  });
+
+  it("pins only tables the route files have, and writes at the stacks' test and web addresses", () => {
+    const test = read('src/app/navigation/stacks/stacks.test.tsx');
+    const pinned = /^const PINNED_TABLE_SIZES = \{$([\s\S]*?)^\};$/m.exec(
+      test,
+    )?.[1];
+    const keys = [...(pinned ?? '').matchAll(/^ {2}([A-Z_]+): \d+,$/gm)].map(
+      ([, key]) => key,
+    );
+    expect(keys).toHaveLength(7);
+    expect(keys.filter(key => !tables.has(key))).toEqual([]);
+    expect(
+      withPinnedTables(
+        test,
+        new Set(['BILLING_TAB_STACK_ROUTES']),
+        'ScaffoldProbe',
+      ),
+    ).toMatch(/BILLING_TAB_STACK_ROUTES: 57,[\s\S]*'ScaffoldProbe',\n\];/);
+    expect(
+      withGatePath(
+        read('src/app/navigation/webLinking.ts'),
+        'ScaffoldProbe',
+        'scaffold-probe',
+      ),
+    ).toContain("  ScaffoldProbe: 'scaffold-probe',\n};");
+  });
+});
+
 describe('the files a new screen is written into', () => {
-  const features = readdirSync(join(root, 'src/screens')).filter(feature =>
-    existsSync(join(root, 'src/screens', feature, 'routeParams.ts')),
+  const features = readdirSync(join(root, 'src/screens')).filter(
+    feature =>
+      existsSync(join(root, 'src/screens', feature, 'routeParams.ts')) &&
+      registersScreens(read(`src/screens/${feature}/routes.ts`)),
   );
 
   it.each(features)(
@@ -153,7 +285,7 @@ describe('the files a new screen is written into', () => {
     expect(
       withStackName(
         read('src/app/navigation/rootRoutes.ts'),
-        'CHILD_SCREEN_STACK_ROUTES',
+        'ROOT_GATE_ROUTES',
         'ScaffoldProbe',
       ),
     ).toContain("  'ScaffoldProbe',\n] as const;");

@@ -35,6 +35,13 @@ const insertBefore = (
   line: string,
 ): string => `${source.slice(0, at.end)}${line}\n${source.slice(at.end)}`;
 
+/**
+ * Whether a feature's route list loads screens of its own: one whose routes
+ * are all least screens has no screen loader to register a new one with.
+ */
+export const registersScreens = (routes: string): boolean =>
+  /\blazyScreen\(/.test(routes);
+
 /** The feature's param type with the new route, taking no parameters. */
 export const withRouteParam = (
   source: string,
@@ -104,6 +111,148 @@ export const withStackName = (
     throw new Error(`${table} lists ${name} already`);
   }
   return insertBefore(source, block, `  '${name}',`);
+};
+
+/** A stack's route table as its file writes it. */
+export interface RouteTable {
+  /** The names the table lists itself, in order. */
+  names: string[];
+  /** The tables it spreads in (`...USAGE_LINE_SHARED_ROUTES`). */
+  spreads: string[];
+}
+
+/** The `export const X = [ … ] as const;` tables of a route file, by name. */
+export const routeTablesOf = (source: string): Map<string, RouteTable> => {
+  const tables = new Map<string, RouteTable>();
+  for (const [, table, body] of source.matchAll(
+    /^export const ([A-Z][A-Z0-9_]*) = \[$([\s\S]*?)^\] as const;$/gm,
+  )) {
+    const code = body.replace(/\/\/.*$/gm, '');
+    tables.set(table, {
+      names: [...code.matchAll(/'([A-Za-z0-9]+)'/g)].map(([, name]) => name),
+      spreads: [...code.matchAll(/\.\.\.([A-Z][A-Z0-9_]*)/g)].map(
+        ([, spread]) => spread,
+      ),
+    });
+  }
+  return tables;
+};
+
+/** Tables of the route files that hold no stack a new screen can stand in. */
+export const NOT_OFFERED: Readonly<Record<string, string>> = {
+  TAB_ROUTE_NAMES: 'it names the five tabs, which are no stack of screens',
+  DRAWER_ITEM_NAMES:
+    "it names the drawer's items, which are no stack of screens",
+  CHILD_SCREEN_STACK_ROUTES:
+    'nothing opens the small child stack of the top stack: a screen that only it registers could never be reached, and its navigation has no type',
+};
+
+/**
+ * The tables a screen can be added to: each table of a stack that lists its
+ * names itself. A table put together from others (`LINE_TAB_STACK_ROUTES`)
+ * takes a new name through one of its parts.
+ */
+export const offeredStacks = (tables: Map<string, RouteTable>): string[] =>
+  [...tables]
+    .filter(([table, {spreads}]) => !(table in NOT_OFFERED) && !spreads.length)
+    .map(([table]) => table);
+
+/** Why `stack` takes no new screen, or undefined when it does. */
+export const refusalOf = (
+  tables: Map<string, RouteTable>,
+  stack: string,
+): string | undefined => {
+  const table = tables.get(stack);
+  if (!table) {
+    return `no stack table ${stack} in src/app/navigation`;
+  }
+  if (stack in NOT_OFFERED) {
+    return `${stack} takes no new screen: ${NOT_OFFERED[stack]}`;
+  }
+  if (table.spreads.length) {
+    return `${stack} is put together from ${table.spreads.join(
+      ', ',
+    )}: name the one that should hold the screen`;
+  }
+  return undefined;
+};
+
+/** `stack` and every table that spreads it in, directly or through another. */
+export const tablesHolding = (
+  tables: Map<string, RouteTable>,
+  stack: string,
+): Set<string> => {
+  const holding = new Set([stack]);
+  let grown = true;
+  while (grown) {
+    grown = false;
+    for (const [table, {spreads}] of tables) {
+      if (!holding.has(table) && spreads.some(part => holding.has(part))) {
+        holding.add(table);
+        grown = true;
+      }
+    }
+  }
+  return holding;
+};
+
+/**
+ * The stacks' test with the pins a new name changes: the size of each pinned
+ * table that holds it goes up by one, and a name the Billing tab gets and
+ * Support does not joins the Billing tab's own routes.
+ */
+export const withPinnedTables = (
+  source: string,
+  holding: ReadonlySet<string>,
+  name: string,
+): string => {
+  const sizes = closingOf(
+    source,
+    /^const PINNED_TABLE_SIZES = \{$/m,
+    /^\};$/m,
+    'the pinned table sizes',
+  );
+  const raised =
+    source.slice(0, sizes.start) +
+    source
+      .slice(sizes.start, sizes.end)
+      .replace(
+        /^( {2}([A-Z][A-Z0-9_]*): )(\d+),$/gm,
+        (line, key, table, size) =>
+          holding.has(table) ? `${key}${Number(size) + 1},` : line,
+      ) +
+    source.slice(sizes.end);
+  if (
+    !holding.has('BILLING_TAB_STACK_ROUTES') ||
+    holding.has('SUPPORT_TAB_STACK_ROUTES')
+  ) {
+    return raised;
+  }
+  return insertBefore(
+    raised,
+    closingOf(
+      raised,
+      /^const BILLING_NOT_SUPPORT_ROUTES = \[$/m,
+      /^\];$/m,
+      "the Billing tab's own routes",
+    ),
+    `  '${name}',`,
+  );
+};
+
+/** The web addresses with a new gate screen's path, as its name gives it. */
+export const withGatePath = (
+  source: string,
+  name: string,
+  path: string,
+): string => {
+  const block = closingOf(
+    source,
+    /^const GATE_PATHS\b/m,
+    /^\};$/m,
+    'the gate paths',
+  );
+  return insertBefore(source, block, `  ${name}: '${path}',`);
 };
 
 /** The route test's table of landed screens with the new one. */

@@ -56,6 +56,7 @@ import {
   type RootGateRouteName,
   type TabRouteName,
 } from './routes';
+import {pathSegmentOf} from './pathSegment';
 
 /** A navigator's path configuration (untyped by route: the tables give the names). */
 interface ScreenConfig {
@@ -65,13 +66,6 @@ interface ScreenConfig {
 }
 type Config = Record<string, string | ScreenConfig>;
 type AnyState = NavigationState | PartialState<NavigationState>;
-
-/** "ContractScreen" → "contract-screen", "ESIMCompatibleX" → "esim-compatible-x". */
-export const pathSegmentOf = (name: string): string =>
-  name
-    .replace(/([a-z0-9])([A-Z])/g, '$1-$2')
-    .replace(/([A-Z]+)([A-Z][a-z])/g, '$1-$2')
-    .toLowerCase();
 
 /** The last screen of a first order. */
 const FIRST_ORDER_THANKS = 'FastOnBoardingThankYouScreen';

@@ -30,6 +30,42 @@ jest.mock('../../../screens/home/HomeScreen', () => {
   );
 });
 
+/**
+ * The sizes the stacks' tables are pinned to, and the Billing tab's routes
+ * that Support lacks: a screen added to a table changes them on purpose
+ * (`npm run new:screen` raises the sizes and lists the route it adds).
+ */
+const PINNED_TABLE_SIZES = {
+  HOME_TAB_STACK_ROUTES: 122,
+  USAGE_TAB_STACK_ROUTES: 49,
+  LINE_TAB_STACK_ROUTES: 97,
+  BILLING_TAB_STACK_ROUTES: 56,
+  SUPPORT_TAB_STACK_ROUTES: 38,
+  ORDER_STACK_ROUTES: 52,
+  ECOMMERCE_STACK_ROUTES: 35,
+};
+
+const BILLING_NOT_SUPPORT_ROUTES = [
+  'AutopaymentScreen',
+  'PaymentScreen',
+  'VantorPaymentScreen',
+  'VantorOrderSummary',
+  'UpdateInfoPaymentScreen',
+  'PaymentConfirmationScreen',
+  'CarrierBillingScreen',
+  'InvoiceScreen',
+  'PersonalDetails',
+  'ChangePlanScreen',
+  'ChangePlanCart',
+  'ReviewOrderSubmit',
+  'IdentityVerificationScreen',
+  'KycStackNavigator',
+  'ParentControlScreen',
+  'FreeServiceApplicationComplete',
+  'OrderSummaryChangePlan',
+  'DeviceSuggestionAccessoriesScreen',
+];
+
 const routeNamesOf = (
   ref: ReturnType<typeof renderNavigator>['ref'],
   routeName: string,
@@ -94,7 +130,13 @@ describe('tab stacks', () => {
         BILLING_TAB_STACK_ROUTES,
         SUPPORT_TAB_STACK_ROUTES,
       ].map(routes => routes.length),
-    ).toEqual([122, 49, 97, 56, 38]);
+    ).toEqual([
+      PINNED_TABLE_SIZES.HOME_TAB_STACK_ROUTES,
+      PINNED_TABLE_SIZES.USAGE_TAB_STACK_ROUTES,
+      PINNED_TABLE_SIZES.LINE_TAB_STACK_ROUTES,
+      PINNED_TABLE_SIZES.BILLING_TAB_STACK_ROUTES,
+      PINNED_TABLE_SIZES.SUPPORT_TAB_STACK_ROUTES,
+    ]);
   });
 
   it('keeps line management to the Line area and payments, plan change and eKYC out of Support', () => {
@@ -108,28 +150,7 @@ describe('tab stacks', () => {
     const billingOnly = BILLING_TAB_STACK_ROUTES.slice(1).filter(
       route => !support.includes(route),
     );
-    expect(billingOnly.sort()).toEqual(
-      [
-        'AutopaymentScreen',
-        'PaymentScreen',
-        'VantorPaymentScreen',
-        'VantorOrderSummary',
-        'UpdateInfoPaymentScreen',
-        'PaymentConfirmationScreen',
-        'CarrierBillingScreen',
-        'InvoiceScreen',
-        'PersonalDetails',
-        'ChangePlanScreen',
-        'ChangePlanCart',
-        'ReviewOrderSubmit',
-        'IdentityVerificationScreen',
-        'KycStackNavigator',
-        'ParentControlScreen',
-        'FreeServiceApplicationComplete',
-        'OrderSummaryChangePlan',
-        'DeviceSuggestionAccessoriesScreen',
-      ].sort(),
-    );
+    expect(billingOnly.sort()).toEqual([...BILLING_NOT_SUPPORT_ROUTES].sort());
   });
 
   it('every stack of the drawer registers the four routes the side menu opens', () => {
@@ -249,8 +270,18 @@ describe('tab stacks', () => {
 
 describe('drawer stacks', () => {
   it.each([
-    ['OrderStackNav', OrderStackNav, 'OrderHistory', 52],
-    ['EcommerceStackNav', EcommerceStackNav, 'EcomView', 35],
+    [
+      'OrderStackNav',
+      OrderStackNav,
+      'OrderHistory',
+      PINNED_TABLE_SIZES.ORDER_STACK_ROUTES,
+    ],
+    [
+      'EcommerceStackNav',
+      EcommerceStackNav,
+      'EcomView',
+      PINNED_TABLE_SIZES.ECOMMERCE_STACK_ROUTES,
+    ],
   ] as const)(
     '%s opens at %s and registers the shared detail screens',
     (_name, Navigator, initial, size) => {
