@@ -1,10 +1,13 @@
 /**
- * Import rules of the app: no import cycles anywhere in src, and layers that
- * only point down (src/app > src/screens > src/components > src/services >
+ * Import rules of the app: no import cycles anywhere in src (type-only and
+ * lazy imports counted), and layers that only point down (src/app > src/screens > src/components > src/services >
  * src/store > src/utils). Tests may reach across layers; they may not close
  * a cycle.
  */
 const TESTS = ['\\.test\\.tsx?$', '^jest/'];
+/** The route types of app/navigation that screens import. */
+const ROUTE_TYPES =
+  '^src/app/navigation/(routes|rootRoutes|drawerRoutes|tabRoutes|screenProps|featureRouteParams)\\.ts$';
 /** Test data kept beside the tests that use it (`…Fixtures.ts`). */
 const TEST_DATA = '[Ff]ixtures\\.tsx?$';
 
@@ -25,13 +28,10 @@ module.exports = {
     {
       name: 'no-circular',
       comment:
-        'Modules that import each other only work through load order; put the shared part one layer lower or hand it in from the bootstrap. Type-only imports are gone once compiled and a lazy screen import runs after load, so a cycle counts when its every step is a load-time import.',
+        'Modules that import one another stand below each other at once: put the shared part one layer lower or hand it in from the bootstrap. Every import counts, type-only ones (a loop of types retypes all it holds, and seats the shell below the features) and lazy ones (a lazy import is still an edge of the build; a loop through one means an entry hands out its route list).',
       severity: 'error',
       from: {path: '^src/'},
-      to: {
-        circular: true,
-        viaOnly: {dependencyTypesNot: ['type-only', 'dynamic-import']},
-      },
+      to: {circular: true},
     },
     {
       name: 'features-through-their-entry',
@@ -49,15 +49,49 @@ module.exports = {
       },
     },
     {
+      name: 'route-types-read-only-leaves',
+      comment:
+        "The route types that screens take their props and navigation from (app/navigation's route tables, screen props and feature parameters) read nothing of the features but their routeParams.ts leaves, and nothing else of src/app: the shell stays above every screen.",
+      severity: 'error',
+      from: {path: ROUTE_TYPES},
+      to: {
+        path: [
+          '^src/app/',
+          '^src/screens/[^/]+/(index|routes)\\.ts$',
+          '^src/screens/.+\\.tsx$',
+        ],
+        pathNot: ROUTE_TYPES,
+        reachable: true,
+      },
+    },
+    {
+      name: 'route-params-are-leaves',
+      comment:
+        "A feature's routeParams.ts holds its route parameters for the shell's route tables, and reaches no screen, no feature entry or route list and nothing of src/app, however far it is followed: a parameter type several features share lives below the screens (its domain's services).",
+      severity: 'error',
+      from: {path: '^src/screens/[^/]+/routeParams\\.ts$'},
+      to: {
+        path: [
+          '^src/app/',
+          '^src/screens/[^/]+/(index|routes)\\.ts$',
+          '^src/screens/.+\\.tsx$',
+        ],
+        reachable: true,
+      },
+    },
+    {
       name: 'app-through-feature-entries',
       comment:
-        "The shell reaches a feature only through its index.ts; screens/common is the shell's shared chrome. A lazy import names the one module it loads later (an entry would bring all the feature offers).",
+        "The shell reaches a feature through its index.ts, its route list (routes.ts) and its route parameters (routeParams.ts); screens/common is the shell's shared chrome. A lazy import names the one module it loads later (an entry would bring all the feature offers).",
       severity: 'error',
       from: {path: '^src/app/', pathNot: TESTS},
       to: {
         path: '^src/screens/[^/]+/',
         dependencyTypesNot: ['dynamic-import'],
-        pathNot: ['^src/screens/common/', '^src/screens/[^/]+/index\\.ts$'],
+        pathNot: [
+          '^src/screens/common/',
+          '^src/screens/[^/]+/(index|routes|routeParams)\\.ts$',
+        ],
       },
     },
     layerRule(

@@ -13,7 +13,7 @@ import type {
   UsageRootTabStackParamList,
 } from './tabRoutes';
 
-export type {EcomViewParams} from '../../screens/ecom';
+export type {EcomViewParams} from '../../screens/ecom/routeParams';
 
 /** The drawer's items, in the drawer's order (resets rely on the order). */
 export const DRAWER_ITEM_NAMES = [

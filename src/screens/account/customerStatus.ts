@@ -3,65 +3,13 @@
  * the personal-data screens read them from the personal-information slice.
  */
 import {useMemo} from 'react';
-import type {
-  ContactMethod,
-  CustomerContact,
-  CustomerInfo,
-} from '../../services/customer/customerRecords';
+import {
+  primaryContactDetails,
+  type PrimaryContactDetails,
+} from '../../services/customer/primaryContact';
 import {useAppSelector} from '../../store/store';
 
-export interface PrimaryContactDetails {
-  /** The contact whose id is the record's primary-contact id. */
-  primaryContact?: CustomerContact;
-  /** Its contact method whose id is the contact's primary-phone id. */
-  primaryPhone?: ContactMethod;
-  /** Its contact method whose id is the contact's primary-e-mail id. */
-  primaryEmail?: ContactMethod;
-  primaryPhoneValue: string;
-  primaryEmailValue: string;
-}
-
-const asRecord = (data: unknown): CustomerInfo | undefined =>
-  typeof data === 'object' &&
-  data !== null &&
-  Array.isArray((data as {contacts?: unknown}).contacts)
-    ? (data as CustomerInfo)
-    : undefined;
-
-const methodWithId = (
-  contact: CustomerContact | undefined,
-  id: string | undefined,
-): ContactMethod | undefined =>
-  id === undefined || id === ''
-    ? undefined
-    : contact?.contactMethods?.find(method => method?.id === id);
-
-/** The primary contact details of a customer record (anything else gives none). */
-export const primaryContactDetails = (
-  customer: unknown,
-): PrimaryContactDetails => {
-  const record = asRecord(customer);
-  const primaryId = record?.primaryContact?.id;
-  const primaryContact =
-    primaryId === undefined
-      ? undefined
-      : record?.contacts.find(contact => contact?.id === primaryId);
-  const primaryPhone = methodWithId(
-    primaryContact,
-    primaryContact?.primaryPhoneId,
-  );
-  const primaryEmail = methodWithId(
-    primaryContact,
-    primaryContact?.primaryEmailId,
-  );
-  return {
-    primaryContact,
-    primaryPhone,
-    primaryEmail,
-    primaryPhoneValue: primaryPhone?.value ?? '',
-    primaryEmailValue: primaryEmail?.value ?? '',
-  };
-};
+export {primaryContactDetails, type PrimaryContactDetails};
 
 /** The primary contact details of the signed-in customer's record. */
 export const usePrimaryContact = (): PrimaryContactDetails => {

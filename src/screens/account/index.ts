@@ -1,6 +1,7 @@
 /**
- * The public entry of the account feature: its routes and what the app and other
- * features use of it. Nothing outside the folder imports its files directly.
+ * The public entry of the account feature: what the app and other features
+ * use of it. Nothing outside the folder imports its files directly, but the
+ * shell reads its routes.ts (the screens it registers) and routeParams.ts.
  */
 export {useAccountToasts} from './accountToasts';
 export {
@@ -38,5 +39,3 @@ export {
 } from './forms/useEditPersonalInformationWidget';
 export {usePrefectureEntries} from './forms/usePrefectureEntries';
 export {ReferralInfo} from './ReferralInfo';
-export type {AccountRoutesParams} from './routeParams';
-export {ACCOUNT_ROUTES} from './routes';

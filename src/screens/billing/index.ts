@@ -1,7 +1,6 @@
 /**
- * The public entry of the billing feature: its routes and what the app and other
- * features use of it. Nothing outside the folder imports its files directly.
+ * The public entry of the billing feature: what the app and other features
+ * use of it. Nothing outside the folder imports its files directly, but the
+ * shell reads its routes.ts (the screens it registers) and routeParams.ts.
  */
 export {billingAddressText, mandateCard} from './paymentInfo/paymentInfoRules';
-export type {BillingRoutesParams} from './routeParams';
-export {BILLING_ROUTES} from './routes';

@@ -1,7 +1,6 @@
 /**
- * The public entry of the catalogue feature: its routes and what the app and other
- * features use of it. Nothing outside the folder imports its files directly.
+ * The public entry of the catalogue feature: what the app and other features
+ * use of it. Nothing outside the folder imports its files directly, but the
+ * shell reads its routes.ts (the screens it registers) and routeParams.ts.
  */
 export {useComparingProducts} from './compare/useComparingProducts';
-export type {CatalogueRoutesParams} from './routeParams';
-export {CATALOGUE_ROUTES} from './routes';

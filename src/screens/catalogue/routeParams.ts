@@ -3,7 +3,7 @@
  * accessory suggestions, apart from the screens: the app's route tables take
  * their types from here without loading a screen.
  */
-import type {AccessoryScreenNavigationPayload} from '../devices';
+import type {AccessoryScreenNavigationPayload} from '../../services/devices/deviceFlowParams';
 
 /** The catalogue of an upgrade: the product instance that holds the current device. */
 export interface SelectNewDeviceParams {

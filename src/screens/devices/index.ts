@@ -1,6 +1,7 @@
 /**
- * The public entry of the devices feature: its routes and what the app and other
- * features use of it. Nothing outside the folder imports its files directly.
+ * The public entry of the devices feature: what the app and other features
+ * use of it. Nothing outside the folder imports its files directly, but the
+ * shell reads its routes.ts (the screens it registers) and routeParams.ts.
  */
 export {DeviceInstallmentInfo} from './DeviceInstallmentInfo';
 export {DevicePage} from './DevicePage';
@@ -13,9 +14,7 @@ export {
 } from './newDevice/upgradeOrder';
 export type {
   AccessoryScreenNavigationPayload,
-  DevicesRoutesParams,
   WarrantyDisconnectParams,
 } from './routeParams';
-export {DEVICES_ROUTES} from './routes';
 export {useWarrantyCancellationRun} from './warranty/useWarrantyCancellationRun';
 export {questionnaireReasonQuestion} from './warranty/warrantyOfferings';

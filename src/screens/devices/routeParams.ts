@@ -5,10 +5,15 @@
  */
 import type {PlaceholderParams} from '../../components/navigation';
 import type {OrderItem, SalesOrder} from '../../services/orders';
-import type {RelatedOffering} from '../../store/types/catalogue';
 import type {ReturnOrderEntry} from '../../store/types/orders';
+import type {
+  AccessoryScreenNavigationPayload,
+  WarrantyDisconnectParams,
+} from '../../services/devices/deviceFlowParams';
 import type {DomeloApplication} from './domelo/domeloRules';
 import type {MyProductsDevice} from './myProducts/myProductsDevice';
+
+export type {AccessoryScreenNavigationPayload, WarrantyDisconnectParams};
 
 export const DEVICES_LATER = [
   'EquipmentReplacement',
@@ -62,17 +67,6 @@ export type WarrantyRequestParams =
   | {offerId?: string; businessDomain?: string}
   | undefined;
 
-/** The warranty to cancel, as the my-products screen hands it over. */
-export interface WarrantyDisconnectParams {
-  /** The product instance the cancellation order is created on. */
-  bpiId: string;
-  businessDomain?: string;
-  /** The device's product id. */
-  disconnectDeviceId?: string;
-  /** The warranty offering's id. */
-  offerId?: string;
-}
-
 /** The device model the catalogue, a search result or the comparison opens. */
 export interface NewDeviceDetailParams {
   /**
@@ -86,20 +80,6 @@ export interface NewDeviceDetailParams {
   equipmentGroup?: string;
   /** The product instance that holds the current device; the upgrade order is created for it. */
   deviceNestedBpiParentId?: string;
-}
-
-/** The new device as the accessory suggestions receive it. */
-export interface AccessoryScreenNavigationPayload {
-  compatibilityTag?: string;
-  deviceId?: string;
-  /** The offering's picture; empty when it has none. */
-  deviceImageURL: string;
-  deviceGroupName?: string;
-  /** The colour name, without its code. */
-  deviceColor?: string;
-  deviceMemory?: string;
-  /** The offering's related offerings (its warranties among them). */
-  deviceWarranty: {offerings: RelatedOffering[]}[];
 }
 
 /** What the device management hands the upgrade entry. */

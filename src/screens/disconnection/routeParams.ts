@@ -4,7 +4,7 @@
  * without loading a screen.
  */
 import type {PlaceholderParams} from '../../components/navigation';
-import type {WarrantyDisconnectParams} from '../devices';
+import type {WarrantyDisconnectParams} from '../../services/devices/deviceFlowParams';
 import type {Questionnaire} from '../../store/types/questionnaires';
 
 /** Routes whose screens have not landed yet. */

@@ -1,7 +1,7 @@
 /**
- * The public entry of the ecom feature: its routes and what the app and other
- * features use of it. Nothing outside the folder imports its files directly.
+ * The public entry of the ecom feature: what the app and other features
+ * use of it. Nothing outside the folder imports its files directly, but the
+ * shell reads its routes.ts (the screens it registers) and routeParams.ts.
  */
 export {ecomStatusBarHeight, reInitializeWebView} from './ecomNavigation';
-export type {EcomRoutesParams, EcomViewParams} from './routeParams';
-export {ECOM_ROUTES} from './routes';
+export type {EcomViewParams} from './routeParams';

@@ -1,8 +1,8 @@
 /**
- * The public entry of the ekyc feature: its routes and what the app and other
- * features use of it. Nothing outside the folder imports its files directly.
+ * The public entry of the ekyc feature: what the app and other features
+ * use of it. Nothing outside the folder imports its files directly, but the
+ * shell reads its routes.ts (the screens it registers) and routeParams.ts.
  */
 export {labelsFromConfiguration} from './documentKinds';
 export {orderParamsOf} from './routeParams';
-export type {EkycOrderParams, EkycRoutesParams} from './routeParams';
-export {EKYC_ROUTES} from './routes';
+export type {EkycOrderParams} from './routeParams';

@@ -7,18 +7,9 @@
  * identity check opened the capture. The pictures, the selfie and the video
  * never travel as parameters: they stay in the capture's store slice.
  */
-import type {PlanChangeOrderParams} from '../planChange';
+import type {EkycOrderParams} from '../../services/ekyc/ekycOrderParams';
 
-/** The plan-change order that the capture runs for, handed from screen to screen. */
-export interface EkycOrderParams {
-  /** The plan-change sales order under review (handed back to its review). */
-  showServicesData?: PlanChangeOrderParams['showServicesData'];
-  salesOrderId?: string;
-  deactivationIds?: unknown;
-  allSetStatesServices?: unknown;
-  /** The identity document chosen by the first order's document choice. */
-  documentSubTypeId?: string;
-}
+export type {EkycOrderParams};
 
 const ORDER_MEMBERS = [
   'showServicesData',

@@ -1,7 +1,6 @@
 /**
- * The public entry of the gates feature: its routes and what the app and other
- * features use of it. Nothing outside the folder imports its files directly.
+ * The public entry of the gates feature: what the app and other features
+ * use of it. Nothing outside the folder imports its files directly, but the
+ * shell reads its routes.ts (the screens it registers) and routeParams.ts.
  */
-export type {GatesRoutesParams} from './routeParams';
-export {GATES_ROUTES} from './routes';
 export {default as UnderMaintenanceModal} from './UnderMaintenanceModal';

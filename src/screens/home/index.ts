@@ -1,6 +1,7 @@
 /**
- * The public entry of the home feature: its routes and what the app and other
- * features use of it. Nothing outside the folder imports its files directly.
+ * The public entry of the home feature: what the app and other features
+ * use of it. Nothing outside the folder imports its files directly, but the
+ * shell reads its routes.ts (the screens it registers) and routeParams.ts.
  */
 export {currentThreshold} from './billing/BillingHistoryWidget';
 export {BillingHistoryWidgetSwiper} from './billing/BillingHistoryWidgetSwiper';
@@ -33,6 +34,4 @@ export type {HomeNavigation} from './navigationTypes';
 export {expiryHorizon, notificationPeriod} from './payments/cardExpiry';
 export {NoBillsPayment} from './payments/NoBillsPayment';
 export {UserCollection} from './payments/UserCollection';
-export type {HomeRoutesParams} from './routeParams';
-export {HOME_ROUTES} from './routes';
 export {installHomeShellRouting} from './shellRouting';

@@ -1,6 +1,7 @@
 /**
- * The public entry of the identity feature: its routes and what the app and other
- * features use of it. Nothing outside the folder imports its files directly.
+ * The public entry of the identity feature: what the app and other features
+ * use of it. Nothing outside the folder imports its files directly, but the
+ * shell reads its routes.ts (the screens it registers) and routeParams.ts.
  */
 export {
   icChipErrorToastOptions,
@@ -19,10 +20,8 @@ export {
 export type {HomeAddressData} from './personalInfo/useHomeAddress';
 export {REDO_ENTRY} from './redo/redoRules';
 export type {
-  IdentityRoutesParams,
   IdentityVerificationScreenParams,
   PersonalInformationUpdateParams,
   UploadDocumentScreenParams,
 } from './routeParams';
-export {IDENTITY_ROUTES} from './routes';
 export {useUploadDocumentWidget} from './upload/useUploadDocumentWidget';

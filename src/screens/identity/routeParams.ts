@@ -2,7 +2,7 @@
  * Route parameters of an order's identity check, apart from its screens: the
  * app's route tables take their types from here without loading a screen.
  */
-import type {PlanChangeOrderParams} from '../planChange';
+import type {PlanChangeOrderParams} from '../../services/planChange/planChangeOrderParams';
 import type {PlaceholderParams} from '../../components/navigation';
 
 /** Routes whose screens have not landed yet. */

@@ -1,6 +1,7 @@
 /**
- * The public entry of the lines feature: its routes and what the app and other
- * features use of it. Nothing outside the folder imports its files directly.
+ * The public entry of the lines feature: what the app and other features
+ * use of it. Nothing outside the folder imports its files directly, but the
+ * shell reads its routes.ts (the screens it registers) and routeParams.ts.
  */
 export {OtherAction} from './actions/OtherAction';
 export {
@@ -16,8 +17,6 @@ export {MNPPortOutErrorModal} from './actions/PortOutErrorSheets';
 export {SimAndLineActions} from './actions/SimAndLineActions';
 export {usePlanOffering} from './defaultServices/usePlanOffering';
 export {LinesPicker} from './linePicker/LinesPicker';
-export type {LinesRoutesParams} from './routeParams';
-export {LINES_ROUTES} from './routes';
 export {reloadProducts} from './screen/lineScreenLoads';
 export {isMinorOn} from './services/serviceRules';
 export {ProtectionPackMainPicture} from './sheets/ProtectionPackPictures';

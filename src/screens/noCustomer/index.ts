@@ -1,6 +1,8 @@
 /**
- * The public entry of the noCustomer feature: its routes and what the app and other
- * features use of it. Nothing outside the folder imports its files directly.
+ * The public entry of the noCustomer feature: what the app and other features
+ * use of it. Nothing outside the folder imports its files directly, but the
+ * shell reads its routes.ts (the screens it registers) and routeParams.ts.
  */
-export type {NoCustomerRoutesParams} from './routeParams';
-export {NO_CUSTOMER_ROUTES} from './routes';
+
+// The app and other features use nothing of it yet.
+export {};

@@ -1,6 +1,7 @@
 /**
- * The public entry of the offers feature: its routes and what the app and other
- * features use of it. Nothing outside the folder imports its files directly.
+ * The public entry of the offers feature: what the app and other features
+ * use of it. Nothing outside the folder imports its files directly, but the
+ * shell reads its routes.ts (the screens it registers) and routeParams.ts.
  */
 export {
   AlreadyOrderInProgressModal,
@@ -27,8 +28,6 @@ export {
   BrimarProgramSuccessPopup,
 } from './programme/BrimarProgramPopups';
 export {ReferralCampaignBanner} from './referral/ReferralCampaignBanner';
-export type {OffersRoutesParams} from './routeParams';
-export {OFFERS_ROUTES} from './routes';
 export {DomeloAddressWarnings} from './smallCell/DomeloAddressWarnings';
 export {DomeloCard} from './smallCell/DomeloCard';
 export {HomeVantor} from './vantor/HomeVantor';

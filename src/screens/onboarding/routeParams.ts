@@ -4,7 +4,7 @@
  */
 import type {PlaceholderParams} from '../../components/navigation';
 import type {GroupIdProfile} from '../../store/types/customer';
-import type {EkycOrderParams} from '../ekyc';
+import type {EkycOrderParams} from '../../services/ekyc/ekycOrderParams';
 import type {FinTechKycParams} from './kyc/finTechKycParams';
 
 export const LATER = [] as const;

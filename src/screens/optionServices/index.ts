@@ -1,6 +1,7 @@
 /**
- * The public entry of the optionServices feature: its routes and what the app and other
- * features use of it. Nothing outside the folder imports its files directly.
+ * The public entry of the optionServices feature: what the app and other features
+ * use of it. Nothing outside the folder imports its files directly, but the
+ * shell reads its routes.ts (the screens it registers) and routeParams.ts.
  */
 export {CancelServicesModal} from './cancel/CancelServicesModal';
 export type {CancelServicesModalProps} from './cancel/CancelServicesModal';
@@ -20,8 +21,6 @@ export {
   nodeIdOf,
   questionsOf,
 } from './questionnaires/questionnaireForm';
-export type {OptionServicesRoutesParams} from './routeParams';
-export {OPTION_SERVICES_ROUTES} from './routes';
 export {BringYourOwnDeviceWarrantyModal} from './sheets/BringYourOwnDeviceWarrantyModal';
 export {
   DaznServicesModel,

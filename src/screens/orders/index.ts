@@ -1,6 +1,7 @@
 /**
- * The public entry of the orders feature: its routes and what the app and other
- * features use of it. Nothing outside the folder imports its files directly.
+ * The public entry of the orders feature: what the app and other features
+ * use of it. Nothing outside the folder imports its files directly, but the
+ * shell reads its routes.ts (the screens it registers) and routeParams.ts.
  */
 export {
   activationLinkOf,
@@ -17,8 +18,6 @@ export {
 export {Delivery} from './review/later/Delivery';
 export {Price} from './review/later/Price';
 export {ReviewOrderFees} from './review/later/ReviewOrderFees';
-export type {OrdersRoutesParams} from './routeParams';
-export {ORDERS_ROUTES} from './routes';
 export {default as SelfTroubleShooting} from './SelfTroubleShooting';
 export {HorizontalStepper} from './steppers/HorizontalStepper';
 export type {StepCircleArgs, StepLabelArgs} from './steppers/HorizontalStepper';

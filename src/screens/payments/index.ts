@@ -1,6 +1,7 @@
 /**
- * The public entry of the payments feature: its routes and what the app and other
- * features use of it. Nothing outside the folder imports its files directly.
+ * The public entry of the payments feature: what the app and other features
+ * use of it. Nothing outside the folder imports its files directly, but the
+ * shell reads its routes.ts (the screens it registers) and routeParams.ts.
  */
 export {AddCardSheets} from './cardMethod/AddCardSheets';
 export {InstrumentModalDropDownView} from './cardMethod/InstrumentModalDropDownView';
@@ -9,8 +10,6 @@ export {
   PRE_ORDER_PAYMENT_CONSTANTS,
 } from './preOrder/preOrderPaymentConstants';
 export {deliveryItemOf} from './preOrder/preOrderRules';
-export type {PaymentsRoutesParams} from './routeParams';
-export {PAYMENTS_ROUTES} from './routes';
 export {cardExpiryRules} from './shared/cardEntries';
 export type {
   CardEntry,

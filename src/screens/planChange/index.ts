@@ -1,6 +1,7 @@
 /**
- * The public entry of the planChange feature: its routes and what the app and other
- * features use of it. Nothing outside the folder imports its files directly.
+ * The public entry of the planChange feature: what the app and other features
+ * use of it. Nothing outside the folder imports its files directly, but the
+ * shell reads its routes.ts (the screens it registers) and routeParams.ts.
  */
 export type {PlanChangeOrderParams} from './planChangeOrder';
 export {
@@ -11,8 +12,6 @@ export {
   planNoteOf,
   planPriceTextOf,
 } from './review/reviewRules';
-export type {PlanChangeRoutesParams} from './routeParams';
-export {PLAN_CHANGE_ROUTES} from './routes';
 export {
   FifteenMinFreeServiceModal,
   InternationalUnlimitedTalkServiceModal,

@@ -4,28 +4,9 @@
  * of order-item ids and its tick setters stay here, keyed by the order id,
  * for as long as the cart is mounted below them.
  */
-import type {CustomerProduct} from '../../store/types/line';
-import type {SalesOrder} from '../../store/types/orders';
+import type {PlanChangeOrderParams} from '../../services/planChange/planChangeOrderParams';
 
-/** The route parameters of "ReviewOrderSubmit" and of the identity check of a plan change. */
-export interface PlanChangeOrderParams {
-  /** The plan-change order as the cart last saw it. */
-  showServicesData?: SalesOrder;
-  salesOrderId?: string;
-  /** The line whose plan changes (from the confirmation sheet). */
-  selectedLinesData?: CustomerProduct;
-  changePlanToUNext?: boolean;
-  changePlanFromUnextToBrimar?: boolean;
-  /** "changePlanCart": the identity check was opened by the cart. */
-  changePlanCartProp?: string;
-  fromChangePlan?: boolean;
-  /**
-   * Handed on by the identity check as it received them; the review reads
-   * the cart's own record of these instead.
-   */
-  deactivationIds?: unknown;
-  allSetStatesServices?: unknown;
-}
+export type {PlanChangeOrderParams};
 
 /** Business-domain code → the order-item id of that option in the order. */
 export type DeactivationIds = Record<string, string>;

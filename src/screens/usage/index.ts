@@ -1,7 +1,6 @@
 /**
- * The public entry of the usage feature: its routes and what the app and other
- * features use of it. Nothing outside the folder imports its files directly.
+ * The public entry of the usage feature: what the app and other features
+ * use of it. Nothing outside the folder imports its files directly, but the
+ * shell reads its routes.ts (the screens it registers) and routeParams.ts.
  */
 export {NoLinesCard} from './lineCards/NoLinesCard';
-export type {UsageRoutesParams} from './routeParams';
-export {USAGE_ROUTES} from './routes';

@@ -19,7 +19,7 @@ import type {
 import {AppConstants} from '../../../utils/constants';
 import {getYYYYMMDD, isAdultAccountCheckFunc} from '../../../utils/dateUtils';
 import {japanMidnightOfDayText} from '../../../utils/japanClock';
-import type {PrimaryContactDetails} from '../../account';
+import type {PrimaryContactDetails} from '../../../services/customer/primaryContact';
 
 /** How the screen was entered. */
 export const REDO_ENTRY = {
