@@ -165,21 +165,39 @@ describe('taking a signed-in customer home under the sheet', () => {
     [
       'no stored sign-in (the sign-in path)',
       {stored: null, customer: true, session: true},
+      false,
     ],
-    ['stored sign-in false', {stored: false, customer: true, session: true}],
-    ['no customer record', {stored: true, customer: false, session: true}],
-    ['no session', {stored: true, customer: true, session: false}],
-  ])('%s changes no route', async (_name, setup) => {
+    [
+      'stored sign-in false',
+      {stored: false, customer: true, session: true},
+      false,
+    ],
+    [
+      'no customer record',
+      {stored: true, customer: false, session: true},
+      false,
+    ],
+    ['no session', {stored: true, customer: true, session: false}, true],
+  ])('%s changes no route', async (_name, setup, sessionAsked) => {
     await arrange(setup);
-    await takeSignedInCustomerHome(true);
+    await expect(takeSignedInCustomerHome(true)).resolves.toBeUndefined();
     expect(getCustomerInfo).not.toHaveBeenCalled();
     expect(reset).not.toHaveBeenCalled();
+    // The session is asked only once the stored sign-in and the customer
+    // hold; the stored sign-in is left as it was.
+    expect(authIsLoggedIn).toHaveBeenCalledTimes(sessionAsked ? 1 : 0);
+    expect(await AsyncStorage.getItem('isUserLoggedIn')).toBe(
+      setup.stored === null ? null : JSON.stringify(setup.stored),
+    );
   });
 
   it('a hidden sheet changes no route', async () => {
     await arrange({stored: true, customer: true, session: true});
-    await takeSignedInCustomerHome(false);
+    await expect(takeSignedInCustomerHome(false)).resolves.toBeUndefined();
     expect(reset).not.toHaveBeenCalled();
+    expect(getCustomerInfo).not.toHaveBeenCalled();
+    expect(authIsLoggedIn).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem('isUserLoggedIn')).toBe('true');
   });
 
   it('a failed reload of the customer leaves the route as it is', async () => {

@@ -255,6 +255,10 @@ describe('home screen', () => {
     const home = renderWithStore(<HomeScreen />);
     await act(async () => undefined);
     expect(add).not.toHaveBeenCalled();
+    // The home is drawn and loading, and no listener is recorded as added.
+    expect(screen.getByTestId('HomeScreen')).toBeTruthy();
+    expect(mockLoads[0].fetchFn).toHaveBeenCalledTimes(1);
+    expect(await getData('isHomeDeepLinkListenerAdded')).not.toBe(true);
     home.unmount();
   });
 });

@@ -79,5 +79,10 @@ describe("the home's load again once the network is back", () => {
     await setConnected(false);
     await setConnected(true);
     expect(load).not.toHaveBeenCalled();
+    // A run that starts offline after it is still taken up again.
+    await setConnected(false);
+    await act(() => result.current(Promise.resolve()));
+    await setConnected(true);
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });

@@ -2,6 +2,7 @@ import '../../../../jest/helpers/appRouting';
 import {act, renderHook} from '@testing-library/react-native';
 import {Linking} from 'react-native';
 import {authGetToken, authIsLoggedIn} from '../../../services/core/idSdk';
+import {setIsAppOpenedFromDeeplinkLoader} from '../../../store/slices/appStateActions';
 import {resetStore} from '../../../store/store';
 import {store} from '../../../app/bootstrap';
 import {getData} from '../../../utils/storage';
@@ -106,8 +107,12 @@ describe('links that reach the running app', () => {
 
   it('signed out, a link is left to the sign-in screen', async () => {
     (authIsLoggedIn as jest.Mock).mockResolvedValue(false);
+    store.dispatch(setIsAppOpenedFromDeeplinkLoader(true));
     renderHook(() => useRunningAppLinks(drawerNavigation));
     await arrive(`${APP}/billing`);
     expect(route).not.toHaveBeenCalled();
+    // The link's loader is taken down, and no sign-in is recorded for it.
+    expect(store.getState().appState.isAppOpenedFromDeeplinkLoader).toBe(false);
+    expect(await getData('isUserLoggedIn')).not.toBe(true);
   });
 });

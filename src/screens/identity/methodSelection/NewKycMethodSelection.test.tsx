@@ -186,14 +186,17 @@ describe('the method list', () => {
     },
   );
 
-  it.each(['upload-documents', 'ekyc', 'logi-kyc'])(
-    'choosing %s sends no click',
-    option => {
-      draw();
-      fireEvent.press(screen.getByTestId(`${LIST}-${option}-option`));
-      expect(clicks).not.toHaveBeenCalled();
-    },
-  );
+  it.each([
+    ['upload-documents', 'upload'],
+    ['ekyc', 'ekyc'],
+    ['logi-kyc', 'logi'],
+  ] as const)('choosing %s sends no click', (option, flag) => {
+    const handle = draw();
+    fireEvent.press(screen.getByTestId(`${LIST}-${option}-option`));
+    expect(clicks).not.toHaveBeenCalled();
+    // The choice is taken all the same.
+    expect(chosenFlags(handle.current())[flag]).toBe(true);
+  });
 });
 
 describe('the list of available methods', () => {

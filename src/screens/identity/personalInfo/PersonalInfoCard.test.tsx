@@ -1,3 +1,4 @@
+import {accessibleState} from '../../../../jest/helpers/accessibleState';
 import {
   act,
   fireEvent,
@@ -130,6 +131,12 @@ describe('PersonalInfoCard edit button', () => {
     press();
     expect(onPressHandler).not.toHaveBeenCalled();
     expect(trackClickEvent).not.toHaveBeenCalled();
+    // The button is announced as off, the customer's details still shown.
+    expect(
+      accessibleState(screen.getByTestId(`${ID}-edit-personal-info-button`))
+        .disabled,
+    ).toBe(true);
+    expect(shown('last-name-value')).toBe('Taro Yamada');
   });
 
   it('calls the handler without an event outside the change-plan panel', () => {

@@ -1,3 +1,4 @@
+import {accessibleState} from '../../../../jest/helpers/accessibleState';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {Provider} from 'react-redux';
@@ -179,6 +180,11 @@ describe('UploadDocumentScreen', () => {
     await pressProceed();
     expect(after).not.toHaveBeenCalled();
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    // Nothing opened, no spinner left, and the customer may try again.
+    expect(opened()).toEqual([]);
+    expect(screen.queryAllByTestId(/^UploadDocument-spinner/)).toHaveLength(0);
+    await pressProceed();
+    expect(mockProceed).toHaveBeenCalledTimes(2);
   });
 
   it('keeps the proceed button disabled while the documents are incomplete', async () => {
@@ -186,6 +192,11 @@ describe('UploadDocumentScreen', () => {
     renderScreen();
     await pressProceed();
     expect(mockProceed).not.toHaveBeenCalled();
+    expect(
+      accessibleState(screen.getByTestId('UploadDocument-proceed-button'))
+        .disabled,
+    ).toBe(true);
+    expect(opened()).toEqual([]);
   });
 
   it.each([

@@ -260,7 +260,8 @@ describe('the chooser on Android', () => {
     renderHost();
     fireEvent.press(screen.getByTestId(slot('required', 1)));
     fireEvent.press(screen.getByTestId('W-upload-modal-choose-from-library'));
-    await screen.findByTestId(slot('inputted', 1));
+    expect(await screen.findByTestId(slot('inputted', 1))).toBeTruthy();
+    expect(picker.handle.launchPhotoPicker).toHaveBeenCalledTimes(1);
     expect(picker.handle.launchLibrary).not.toHaveBeenCalled();
   });
 });

@@ -260,6 +260,13 @@ describe('the document delivery settings', () => {
     expect(orders.updateSalesOrder).not.toHaveBeenCalled();
     expect(orders.submitSalesOrder).not.toHaveBeenCalled();
     expect(navigateToDrawerItem).not.toHaveBeenCalled();
+    // The failure is told, the choice kept for another try, no spinner stays.
+    expect(toasts).toHaveBeenCalledWith(
+      expect.objectContaining({title: 'The change could not be made'}),
+    );
+    expect(selected('korvani-network-paper-radio')).toBe(true);
+    expect(change()).toBeEnabled();
+    expect(screen.queryByTestId(`${ID}spinner-modal`)).toBeNull();
   });
 
   it('follows a stored value that changes', async () => {

@@ -155,6 +155,9 @@ const submit = async (kind: 'physical' | 'eSIM') => {
   });
 };
 
+const proceedButton = (kind: 'physical' | 'eSIM') =>
+  screen.getByTestId(`${prefix(kind)}procced-button`);
+
 const toastKeys = () =>
   mockToasts.show.mock.calls.map(
     ([, options]) => (options as {data: {description: string}}).data,
@@ -332,14 +335,23 @@ describe('nothing is sent', () => {
     await submit('physical');
     expect(contarctProcessRequiredCheck).not.toHaveBeenCalled();
     expect(submitSalesOrder).not.toHaveBeenCalled();
+    // The review stays, its proceed button on.
+    expect(proceedButton('physical')).toBeEnabled();
+    expect(navigateToDrawerItem).not.toHaveBeenCalled();
   });
 
   it('a failed contract check ends the submission', async () => {
-    mocked(contarctProcessRequiredCheck).mockRejectedValue(failure('OE-1'));
+    mocked(contarctProcessRequiredCheck).mockRejectedValueOnce(failure('OE-1'));
+    checkedCode('T1');
     render('physical');
     await submit('physical');
     expect(submitSalesOrder).not.toHaveBeenCalled();
     expect(navigateToDrawerItem).not.toHaveBeenCalled();
+    // The review and its code token stay for another press, which goes on.
+    expect(token()).toBe('T1');
+    expect(proceedButton('physical')).toBeEnabled();
+    await submit('physical');
+    expect(submitSalesOrder).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -349,12 +361,16 @@ describe('nothing is sent', () => {
   ])(
     'a contract check answering %s ends the submission unsigned',
     async (_name, answer) => {
-      mocked(contarctProcessRequiredCheck).mockResolvedValue(answer);
+      mocked(contarctProcessRequiredCheck).mockResolvedValueOnce(answer);
       render('physical');
       await submit('physical');
       expect(generateAndSignContract).not.toHaveBeenCalled();
       expect(submitSalesOrder).not.toHaveBeenCalled();
       expect(navigateToDrawerItem).not.toHaveBeenCalled();
+      // The review stays; a press with a readable answer goes on.
+      expect(proceedButton('physical')).toBeEnabled();
+      await submit('physical');
+      expect(submitSalesOrder).toHaveBeenCalledTimes(1);
     },
   );
 });
