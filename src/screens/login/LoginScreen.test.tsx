@@ -287,8 +287,16 @@ describe('links', () => {
     ['an eSIM activation link', 'https://x.jp/esim?carddata=abc'],
     ['an IC-chip link', 'vuduzuvarireridarozeva://ekyc/ic?idid=1'],
   ])('with %s it does not sign in by itself', async (_name, link) => {
-    renderLogin({isDeepLink: true, deepLinkURLRoot: link});
+    const {mock} = renderLogin({isDeepLink: true, deepLinkURLRoot: link});
     await act(async () => undefined);
     expect(loginLayer).not.toHaveBeenCalled();
+    // The sign-in screen stays, its log-in open to a press.
+    expect(mock.navigate).not.toHaveBeenCalled();
+    await act(async () =>
+      fireEvent.press(
+        screen.getByTestId('FastOnboarding-Login-screen-login-button'),
+      ),
+    );
+    expect(loginLayer).toHaveBeenCalledTimes(1);
   });
 });

@@ -230,6 +230,8 @@ describe('partner sheets: the registration address', () => {
     fireEvent.press(registration('dazn'));
     await flush();
     expect(Linking.openURL).not.toHaveBeenCalled();
+    // The refusal is told as the open-link error.
+    expect(store.getState().appState.isNoBroswerError).toBe(true);
   });
 
   it('a licence record that lands while the sheet is open replaces the placeholder', () => {

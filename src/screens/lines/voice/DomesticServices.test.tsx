@@ -363,5 +363,10 @@ describe('customize with unsaved line changes', () => {
     });
     await wait(1000);
     expect(navigation.navigate).not.toHaveBeenCalled();
+    // The unsaved changes stay marked, on the screen that holds them.
+    expect(store.getState().line.saveChangesModel).toBe(true);
+    expect(
+      screen.getByTestId(`${DEFAULT}voice-mail-button-customize`),
+    ).toBeTruthy();
   });
 });

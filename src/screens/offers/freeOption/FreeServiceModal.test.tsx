@@ -299,6 +299,11 @@ describe('applying for an option', () => {
     await agreeAndApply();
     await settleOpenOrderChanges('dropped');
     expect(mockDeleteOrderItem).not.toHaveBeenCalled();
+    // The application ended on its completion page.
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'FreeServiceApplicationComplete',
+      expect.anything(),
+    );
   });
 
   it('a second press while the application runs sends nothing', async () => {

@@ -228,6 +228,8 @@ describe('ConfirmApplicationDetails', () => {
     expect(monthlyPoint).not.toHaveBeenCalled();
     expect(changeInstrument).not.toHaveBeenCalled();
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    // The confirm button stays off until a card is chosen.
+    expect(screen.getByTestId(CONFIRM)).toBeDisabled();
   });
 
   it.each([

@@ -176,6 +176,14 @@ describe('ConfirmContractorInfo', () => {
       );
     });
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    // The screen stays, and a second press loads the lists and goes on.
+    await act(async () => {
+      fireEvent.press(
+        screen.getByTestId(`${CONFIRM_CONTRACTOR_ID}continue-button`),
+      );
+    });
+    expect(getOccupationInfoFOB).toHaveBeenCalledTimes(2);
+    expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);
   });
 });
 

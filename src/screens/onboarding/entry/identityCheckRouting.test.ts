@@ -132,7 +132,10 @@ describe('checkKYCOptions', () => {
   });
 
   it('asks for the eco answer only when a group check is offered', async () => {
-    await run(['eKYC']);
+    expect(await run(['eKYC'])).toEqual({
+      navigated: ['FastOnboardingEKYCPreparationScreen'],
+      warned: false,
+    });
     expect(eco).not.toHaveBeenCalled();
   });
 

@@ -346,5 +346,8 @@ describe('KycMethodSelectionScreen', () => {
     );
     expect(mockToast.showCustomToast).not.toHaveBeenCalled();
     expect(mockToast.showGeneralSysWarningToast).not.toHaveBeenCalled();
+    // The methods stay on offer, nothing opened.
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(screen.getByTestId(`${P}-next-button`)).toBeTruthy();
   });
 });

@@ -131,11 +131,20 @@ describe('adding options', () => {
   });
 
   it('a plan with only the 15-minute item adds no second call option', async () => {
+    const withCallOption = orderWith([item('C15', 'Domestic_15_MIN_AND_SMS')]);
     await handleServicesAddition(
       [entry('Domestic_10_MIN_AND_SMS')],
-      orderWith([item('C15', 'Domestic_15_MIN_AND_SMS')]),
+      withCallOption,
     );
     expect(addMany).not.toHaveBeenCalled();
+    // Beside another option, only that one is added.
+    await handleServicesAddition(
+      [entry('Domestic_10_MIN_AND_SMS', 'F'), entry('MOBILE_WIFI', 'W')],
+      withCallOption,
+    );
+    expect(addMany.mock.calls).toEqual([
+      [LINE_ID, ORDER_ID, LOCATION_ID, ['W']],
+    ]);
   });
 
   it('a failed voicemail addition rejects and sends nothing after it', async () => {
@@ -193,8 +202,13 @@ describe('deleting options', () => {
     ['no entries', [], order],
     ['no order', [entry('MOBILE_WIFI')], undefined],
   ])('sends nothing for %s', async (_case, entries, salesOrder) => {
-    await handleServicesDeletion(entries, salesOrder);
+    const before = structuredClone(salesOrder);
+    await expect(
+      handleServicesDeletion(entries, salesOrder),
+    ).resolves.toBeUndefined();
     expect(remove).not.toHaveBeenCalled();
+    // The order it was given is left as it was.
+    expect(salesOrder).toEqual(before);
   });
 });
 

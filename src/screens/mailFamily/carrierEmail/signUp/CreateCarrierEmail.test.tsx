@@ -306,10 +306,14 @@ describe('the terms sheet', () => {
 
   it('leaves a failure that raised the general warning to it', async () => {
     orders.getOrderId.mockRejectedValueOnce(refusal());
-    await readyToConfirm();
+    await readyToConfirm('taro');
     await press(`${SHEET}confirm-button`);
     await sheetGone();
     expect(toasts).not.toHaveBeenCalled();
+    // Nothing was submitted; the typed name is kept and no spinner stays.
+    expect(orders.submitSalesOrder).not.toHaveBeenCalled();
+    expect(screen.getByTestId(`${ID}username-input`).props.value).toBe('taro');
+    expect(screen.queryByTestId(`${SPINNER}-modal`)).toBeNull();
   });
 
   it.each([

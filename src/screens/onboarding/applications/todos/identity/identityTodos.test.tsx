@@ -119,9 +119,21 @@ describe('ReSubmit', () => {
   });
 
   it('opens nothing when the customer load fails', async () => {
-    (getCustomerInfoWrapper as jest.Mock).mockRejectedValue(new Error('500'));
+    (getCustomerInfoWrapper as jest.Mock).mockRejectedValueOnce(
+      new Error('500'),
+    );
     await press();
     expect(mockNavigation.dispatch).not.toHaveBeenCalled();
+    // The button is no longer busy, and a later press loads and opens.
+    expect(
+      screen.getByTestId('ReSubmit-button').props.accessibilityState?.busy,
+    ).toBe(false);
+    (getCustomerInfoWrapper as jest.Mock).mockResolvedValue({contacts: []});
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('ReSubmit-button'));
+    });
+    expect(getCustomerInfoWrapper).toHaveBeenCalledTimes(2);
+    expect(mockNavigation.dispatch).toHaveBeenCalledTimes(1);
   });
 });
 
