@@ -164,6 +164,8 @@ describe('useGoBackHandler on iOS', () => {
     expect(fake.removed).not.toHaveBeenCalled();
     act(() => fake.remove(goBack));
     expect(handler).not.toHaveBeenCalled();
+    // The back button after it removes the screen as ever.
+    expect(fake.removed).toHaveBeenCalledTimes(1);
   });
 
   it('the removal goes ahead when the handler throws', () => {

@@ -232,6 +232,9 @@ describe('maintenance', () => {
       expect.objectContaining({type: 'spm/setUnderMaintenaceVisible'}),
     );
     dispatch.mockRestore();
+    // The sheet that shows stays, and no general warning joins it.
+    expect(state().spm.isUnderMaintenaceVisible).toBe(true);
+    expect(state().appState.ifShowGeneralSysWarning).toBe(false);
   });
 
   it('confirms a 503 with a fresh settings document', async () => {

@@ -5,7 +5,7 @@ import {authGetToken, authIsLoggedIn} from '../../../services/core/idSdk';
 import {setIsAppOpenedFromDeeplinkLoader} from '../../../store/slices/appStateActions';
 import {resetStore} from '../../../store/store';
 import {store} from '../../../app/bootstrap';
-import {getData} from '../../../utils/storage';
+import {getData, removeItem} from '../../../utils/storage';
 import type {HomeNavigation} from '../navigationTypes';
 import {resetHomeShellRouting, setHomeShellRouting} from '../shellRouting';
 import {useHomeDeepLinks, useRunningAppLinks} from './useHomeDeepLinks';
@@ -107,6 +107,7 @@ describe('links that reach the running app', () => {
 
   it('signed out, a link is left to the sign-in screen', async () => {
     (authIsLoggedIn as jest.Mock).mockResolvedValue(false);
+    await removeItem('isUserLoggedIn');
     store.dispatch(setIsAppOpenedFromDeeplinkLoader(true));
     renderHook(() => useRunningAppLinks(drawerNavigation));
     await arrive(`${APP}/billing`);

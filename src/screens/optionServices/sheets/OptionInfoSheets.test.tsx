@@ -321,9 +321,16 @@ describe('WhosCallModal', () => {
     try {
       const onClose = jest.fn();
       const {rerender} = render(<WhosCallModal isVisible onClose={onClose} />);
+      expect(
+        screen.getByTestId('Services-whos-call-modal-sheet-close-icon'),
+      ).toBeTruthy();
       rerender(<WhosCallModal isVisible={false} onClose={onClose} />);
       act(() => jest.advanceTimersByTime(400));
       expect(onClose).not.toHaveBeenCalled();
+      // The sheet has left the screen.
+      expect(
+        screen.queryByTestId('Services-whos-call-modal-sheet-close-icon'),
+      ).toBeNull();
     } finally {
       jest.useRealTimers();
     }

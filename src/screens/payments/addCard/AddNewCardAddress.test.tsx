@@ -167,5 +167,12 @@ describe('address step', () => {
     fireEvent.changeText(screen.getByTestId(`${FORM}-zip`), '1500001');
     fireEvent(screen.getByTestId(`${FORM}-zip`), 'blur');
     expect(mockLookup).not.toHaveBeenCalled();
+    // What was typed stays as typed, and no spinner shows.
+    expect(records.address).toEqual({
+      ...emptyAddress(),
+      city: 'Shibuya',
+      zip: '1500001',
+    });
+    expect(spinner()).toBeNull();
   });
 });

@@ -182,6 +182,11 @@ describe('CoffraComplete', () => {
     await act(async () => undefined);
     expect(addedInfo).not.toHaveBeenCalled();
     expect(postCustomerRelatedData).not.toHaveBeenCalled();
+    // The block still waits for its vault: the vault's own answer registers.
+    vaultAnswers(APP_ORIGIN, vaultSuccess());
+    await flowEnded();
+    expect(postCustomerRelatedData).toHaveBeenCalledTimes(1);
+    expect(addedInfo).toHaveBeenCalledTimes(1);
   });
 
   it('tells the host the card but sends nothing without a billing account', async () => {

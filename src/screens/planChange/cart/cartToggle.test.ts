@@ -257,12 +257,17 @@ describe('parental control against filtering', () => {
   );
 
   it('never removes parental control when filtering is ticked', async () => {
-    const {api, press} = setup();
-    api.addOrderItem.mockResolvedValueOnce(
-      order('SO-1', [item('PARENTAL_CONTROL', '-'), item('I_FILTER', 'Add')]),
-    );
+    const {api, press, setTick, effects} = setup();
+    const added = order('SO-1', [
+      item('PARENTAL_CONTROL', '-'),
+      item('I_FILTER', 'Add'),
+    ]);
+    api.addOrderItem.mockResolvedValueOnce(added);
     await press('I_FILTER', true);
     expect(api.deleteSalesOrderItem).not.toHaveBeenCalled();
+    // Filtering is ticked on the order the back office answered.
+    expect(setTick).toHaveBeenCalledWith(true);
+    expect(effects.showOrder).toHaveBeenLastCalledWith(added);
   });
 });
 
@@ -451,11 +456,13 @@ describe('protection cautions', () => {
   );
 
   it('unticking shows nothing', async () => {
-    const {press, effects} = setup({
+    const {press, effects, setTick} = setup({
       existingServiceDomains: ['DOMAIN_NORTON_MOB_SEC'],
     });
     await press('BRIMAR_PROTECTION_PACK', false);
     expect(effects.openProtectionWarning).not.toHaveBeenCalled();
+    // The untick itself goes through.
+    expect(setTick).toHaveBeenCalledWith(false);
   });
 });
 

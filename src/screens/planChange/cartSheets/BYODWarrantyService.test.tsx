@@ -1,3 +1,4 @@
+import {accessibleState} from '../../../../jest/helpers/accessibleState';
 /** The plan-change cart's SIM-warranty card over the simulated back office, as demo. */
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import React, {useState} from 'react';
@@ -298,5 +299,10 @@ describe('unticking a warranty the order already held', () => {
     const cart = renderCard(true, {isDisabled: true});
     await untick();
     expect(cart.toggle).not.toHaveBeenCalled();
+    // The box stays ticked, announced as off, and nothing is asked.
+    expect(
+      accessibleState(screen.getByTestId(`${ID}checkbox-touchable`)),
+    ).toMatchObject({checked: true, disabled: true});
+    expect(cart.setCancelWarrantyModal).not.toHaveBeenCalled();
   });
 });

@@ -432,10 +432,13 @@ describe('PurchaseDataBucketScreen: buying', () => {
   it('reports nothing when the session ends during the purchase', async () => {
     const purchase = held();
     answers.purchase = purchase.answer;
-    await choose();
+    const {ref} = await choose();
     await buy();
     act(() => resetHomeStore());
     await act(async () => purchase.release({data: {id: 'RCH-1'}}));
     expect(toasts).not.toHaveBeenCalled();
+    // The purchase went out once; nothing of its answer moved the screen.
+    expect(sentTo('/rechargePack')).toHaveLength(1);
+    expect(ref.getCurrentRoute()?.name).not.toBe('Home');
   });
 });

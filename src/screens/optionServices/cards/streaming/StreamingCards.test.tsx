@@ -127,6 +127,11 @@ describe('check box', () => {
     });
     expect(handleServicesCheckBox).not.toHaveBeenCalled();
     expect(mockClick).not.toHaveBeenCalled();
+    // The box stays as it was: not ticked, not busy.
+    expect(accessibleState(id('dmm', 'checkbox-touchable'))).toMatchObject({
+      checked: false,
+      busy: false,
+    });
   });
 
   it('reports one tick while the screen is still ordering the first', async () => {
