@@ -4,7 +4,11 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {Provider} from 'react-redux';
 import type {DrawerContentComponentProps} from '@react-navigation/drawer';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {authLoginLayer, signOutSession} from '../../services/core/authLayer';
+import {
+  authLoginLayer,
+  CUSTOMER_READ_OFFLINE_ERROR,
+  signOutSession,
+} from '../../services/core/authLayer';
 import {getDcConfigInfo} from '../../services/core/configService';
 import {
   getIdentityVerificationScreen,
@@ -404,6 +408,27 @@ describe('signing in', () => {
     expect(resetsOf(navigation)[0].payload).toEqual(
       expect.objectContaining({index: 0, routes: [{name: 'DrawerNavigator'}]}),
     );
+  });
+
+  it('keeps the sign-in when the network cuts its customer read short, and opens the offline screen alone', async () => {
+    mockLogin.mockRejectedValue(new Error(CUSTOMER_READ_OFFLINE_ERROR));
+    store.dispatch({type: 'appState/setIsUserLoggedOut', payload: true});
+    const navigation = await renderMenu(false);
+    fireEvent.press(screen.getByTestId('Sidebar-logout-pressable'));
+    await flush();
+    expect(mockLogin).toHaveBeenCalledWith(
+      expect.objectContaining({keepSessionOffline: true}),
+    );
+    expect(
+      JSON.parse((await AsyncStorage.getItem('isUserLoggedIn')) ?? 'null'),
+    ).toBe(true);
+    const {appState} = store.getState();
+    expect(appState.isConnectedToInternet).toBe(false);
+    expect(appState.isUserLoggedOut).toBe(false);
+    expect(appState.ifShowGeneralSysWarning).toBe(false);
+    expect(resetsOf(navigation).map(action => action.payload)).toEqual([
+      expect.objectContaining({index: 0, routes: [{name: 'OfflineScreen'}]}),
+    ]);
   });
 
   it.each([

@@ -49,8 +49,9 @@ import {buildSettings} from '../../utils/buildSettings';
 import {getLanguage} from '../../utils/commonUtils';
 import {localize} from '../../utils/localization';
 import {EcomModule} from '../../utils/native';
-import {getData, storeData} from '../../utils/storage';
+import {getData, STORAGE_KEYS, storeData} from '../../utils/storage';
 import {webConfirm} from '../../utils/webConfirm';
+import {keptSignInOffline} from '../../screens/login';
 import type {FeatureRouteName} from '../navigation/featureRouteParams';
 import {
   CustomSidebarSubMenuComponent,
@@ -207,8 +208,14 @@ export const CustomSidebarMenuComponent = (
         navigation,
         logEventUserAction: AUTH_LOG_EVENTS_USER_ACTIONS.LOGIN,
         noBssHandlerFunc: noBssHandler,
+        keepSessionOffline: true,
       });
-    } catch {
+    } catch (error) {
+      // A customer read the network cut short keeps the sign-in: the offline
+      // screen finishes the start once the network is back.
+      await keptSignInOffline(error, navigation, [
+        STORAGE_KEYS.IS_USER_LOGGED_IN,
+      ]);
       return;
     }
     if (!result || !result.token || !result.customerInfo?.id) {

@@ -3,8 +3,10 @@ import React from 'react';
 import {Linking} from 'react-native';
 import {Provider} from 'react-redux';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   authLoginLayer,
+  CUSTOMER_READ_OFFLINE_ERROR,
   NO_BSS_CUSTOMER_ERROR,
   signOutSession,
   type AuthLoginLayerOptions,
@@ -153,6 +155,28 @@ it.each([
   await tapSignIn();
   expect(navigation.navigate).toHaveBeenCalledWith(route);
   expect(store.getState().appState.ifShowGeneralSysWarning).toBe(false);
+});
+
+it('a customer read the network cuts short keeps the sign-in with its flags and opens the offline screen alone', async () => {
+  await AsyncStorage.clear();
+  loginLayer.mockRejectedValue(new Error(CUSTOMER_READ_OFFLINE_ERROR));
+  const navigation = await renderWelcome();
+  await tapSignIn();
+  expect(loginLayer).toHaveBeenCalledWith(
+    expect.objectContaining({keepSessionOffline: true}),
+  );
+  for (const key of ['isUserLoggedIn', 'firstTimeLoggedIn']) {
+    expect([key, await AsyncStorage.getItem(key)]).toEqual([key, 'true']);
+  }
+  expect(store.getState().appState.isConnectedToInternet).toBe(false);
+  expect(store.getState().appState.ifShowGeneralSysWarning).toBe(false);
+  expect(navigation.navigate).not.toHaveBeenCalled();
+  expect(navigation.dispatch).toHaveBeenCalledWith(
+    expect.objectContaining({
+      type: 'RESET',
+      payload: expect.objectContaining({routes: [{name: 'OfflineScreen'}]}),
+    }),
+  );
 });
 
 it('keeps the delivery request id across the sign-out', async () => {

@@ -33,6 +33,7 @@ import {SHOP_PAGE_URL} from './loginLinks';
 import type {SignInScreenProps} from './navigationTypes';
 import {
   continueAfterSignIn,
+  keptSignInOffline,
   maintenanceReported,
   NO_IDENTITY_VERIFICATION,
   PLAIN_SIGN_IN_FLAGS,
@@ -122,6 +123,7 @@ const LoginScreenWithoutLoginButton = ({
         navigation,
         logEventUserAction: AUTH_LOG_EVENTS_USER_ACTIONS.LOGIN,
         noBssHandlerFunc: noBSSCustomerHandler,
+        keepSessionOffline: true,
       });
       if (!usableSignIn(result)) {
         appDispatch(getIfShowGeneralSysWarning(true));
@@ -136,7 +138,9 @@ const LoginScreenWithoutLoginButton = ({
         flags: PLAIN_SIGN_IN_FLAGS,
       });
     } catch (error) {
-      reportSignInFailure(error);
+      if (!(await keptSignInOffline(error, navigation, PLAIN_SIGN_IN_FLAGS))) {
+        reportSignInFailure(error);
+      }
     }
   };
 

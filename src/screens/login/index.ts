@@ -10,6 +10,7 @@ export {
   NO_IDENTITY_VERIFICATION,
   captureIdentityVerificationLink,
   continueAfterSignIn,
+  keptSignInOffline,
   reportSignInFailure,
   usableSignIn,
 } from './signIn';

@@ -33,6 +33,7 @@ import {
   getConnectionState,
   getDeliveryRequestId,
   getIfShowGeneralSysWarning,
+  setIsUserLoggedOut,
 } from '../../store/slices/appStateActions';
 import {appDispatch, appState} from '../../store/storeAccess';
 import {
@@ -40,7 +41,11 @@ import {
   TARGET_ELEMENTS,
   trackClickEvent,
 } from '../../utils/analytics';
-import {checkAndrequestNotificationPermission} from '../../utils/commonUtils';
+import {
+  checkAndrequestNotificationPermission,
+  resetRootTo,
+  type AnyNavigation,
+} from '../../utils/commonUtils';
 import {log, Level} from '../../utils/logger';
 import {STORAGE_KEYS, storeData} from '../../utils/storage';
 import type {SignInNavigation} from './navigationTypes';
@@ -258,18 +263,38 @@ const isCustomerReadOffline = (error: unknown): boolean =>
 
 /**
  * A sign-in whose start the network cut short: the sign-in stands with its
- * login flags, and the offline screen opens; its retry (also run when the
- * connection comes back) runs start-up routing, and so the start, again.
+ * login flags, and the offline screen opens alone in the root stack; its
+ * retry (also run when the connection comes back) runs start-up routing, and
+ * so the start, again.
  */
 const openOfflineKeepingSignIn = async (
-  navigation: SignInNavigation,
+  navigation: AnyNavigation,
   flags: readonly string[],
 ): Promise<void> => {
   await storeFlags(flags);
+  // A kept sign-in: a root stack made again must not return to "Login".
+  appDispatch(setIsUserLoggedOut(false));
   appDispatch(getConnectionState(false));
-  navigation.dispatch(
-    CommonActions.reset({index: 0, routes: [{name: 'OfflineScreen'}]}),
-  );
+  resetRootTo(navigation, {name: 'OfflineScreen'});
+};
+
+/**
+ * What every sign-in that asked the sign-in layer to keep its session offline
+ * (`keepSessionOffline`) does with its failure: a customer read that the
+ * network cut short keeps the sign-in with the caller's login flags and opens
+ * the offline screen. Answers whether the failure was such a read; any other
+ * failure is left to the caller.
+ */
+export const keptSignInOffline = async (
+  error: unknown,
+  navigation: AnyNavigation,
+  flags: readonly string[],
+): Promise<boolean> => {
+  if (!isCustomerReadOffline(error)) {
+    return false;
+  }
+  await openOfflineKeepingSignIn(navigation, flags);
+  return true;
 };
 
 /**
@@ -460,11 +485,9 @@ export const runFullSignIn = async ({
       flags: FULL_SIGN_IN_FLAGS,
     });
   } catch (error) {
-    if (isCustomerReadOffline(error)) {
-      await openOfflineKeepingSignIn(navigation, FULL_SIGN_IN_FLAGS);
-      return;
+    if (!(await keptSignInOffline(error, navigation, FULL_SIGN_IN_FLAGS))) {
+      reportSignInFailure(error);
     }
-    reportSignInFailure(error);
   } finally {
     setShowLoading(false);
   }
@@ -525,11 +548,9 @@ export const runPlainSignIn = async ({
       flags: PLAIN_SIGN_IN_FLAGS,
     });
   } catch (error) {
-    if (isCustomerReadOffline(error)) {
-      await openOfflineKeepingSignIn(navigation, PLAIN_SIGN_IN_FLAGS);
-      return;
+    if (!(await keptSignInOffline(error, navigation, PLAIN_SIGN_IN_FLAGS))) {
+      reportSignInFailure(error);
     }
-    reportSignInFailure(error);
   } finally {
     setShowLoading(false);
   }

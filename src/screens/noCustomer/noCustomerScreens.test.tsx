@@ -3,8 +3,10 @@ import {Linking, Platform} from 'react-native';
 import {Provider} from 'react-redux';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {InAppBrowser} from 'react-native-inappbrowser-reborn';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   authLoginLayer,
+  CUSTOMER_READ_OFFLINE_ERROR,
   NO_BSS_CUSTOMER_ERROR,
   onLogOut,
   signOutSession,
@@ -165,6 +167,40 @@ describe('NoBssCustomerAccountScreen', () => {
     expect(store.getState().appState.ifShowGeneralSysWarning).toBe(false);
     expect(screen.getByTestId('No-Bss-Customer-Account-title')).toBeTruthy();
   });
+
+  it.each([
+    [
+      'its customer read',
+      () =>
+        loginLayer.mockRejectedValue(new Error(CUSTOMER_READ_OFFLINE_ERROR)),
+    ],
+    [
+      'its signed-in start',
+      () => {
+        loginLayer.mockResolvedValue({token: 't', customerInfo: {id: '9'}});
+        startMock.mockResolvedValue({kind: 'offline', error: new Error('')});
+      },
+    ],
+  ])(
+    'the network cutting %s short keeps the new sign-in and opens the offline screen alone',
+    async (_name, arrange) => {
+      await AsyncStorage.clear();
+      arrange();
+      const navigation = await renderScreen(NoBssCustomerAccountScreen);
+      await act(async () =>
+        fireEvent.press(screen.getByTestId('No-Bss-Customer-Account-actions')),
+      );
+      expect(loginLayer).toHaveBeenCalledWith(
+        expect.objectContaining({keepSessionOffline: true}),
+      );
+      // start-up, the offline screen's retry among them, takes the signed-in
+      // road only with this flag
+      expect(await AsyncStorage.getItem('isUserLoggedIn')).toBe('true');
+      expect(store.getState().appState.isConnectedToInternet).toBe(false);
+      expect(store.getState().appState.ifShowGeneralSysWarning).toBe(false);
+      expect(resetOf(navigation)).toEqual([[{name: 'OfflineScreen'}]]);
+    },
+  );
 
   it('a failed signed-in start (its session ended) returns to "Login" and shows the failure', async () => {
     loginLayer.mockResolvedValue({token: 't', customerInfo: {id: '9'}});

@@ -1,7 +1,9 @@
 /**
  * Signing in with another member ID from the screens of a member without a
  * customer record: the one sign-out, a fresh sign-in, then the signed-in
- * start; the root stack then holds only the route it leads to.
+ * start; the root stack then holds only the route it leads to. A customer
+ * read or a start that the network cuts short keeps the new sign-in and opens
+ * the offline screen, whose retry finishes the start.
  */
 import {
   AUTH_LOG_EVENTS_USER_ACTIONS,
@@ -11,9 +13,11 @@ import {
 import type {UpdateTokenApi} from '../../services/core/signedInStart';
 import {getIfShowGeneralSysWarning} from '../../store/slices/appStateActions';
 import {appDispatch} from '../../store/storeAccess';
+import {STORAGE_KEYS} from '../../utils/storage';
 import {
   type SignInNavigation,
   continueAfterSignIn,
+  keptSignInOffline,
   reportSignInFailure,
   usableSignIn,
 } from '../login';
@@ -29,6 +33,13 @@ export interface SignInAgainOptions {
   noCustomerHandler?: () => Promise<void>;
 }
 
+/**
+ * Stored once the start has chosen its route, or when the network cut the
+ * sign-in short: start-up (the offline screen's retry among them) enters the
+ * signed-in road only with it.
+ */
+const SIGN_IN_AGAIN_FLAGS: readonly string[] = [STORAGE_KEYS.IS_USER_LOGGED_IN];
+
 export const signInWithAnotherMemberId = async ({
   navigation,
   setBusy,
@@ -42,6 +53,7 @@ export const signInWithAnotherMemberId = async ({
       navigation,
       logEventUserAction: AUTH_LOG_EVENTS_USER_ACTIONS.LOGIN,
       noBssHandlerFunc: noCustomerHandler,
+      keepSessionOffline: true,
     });
     if (!usableSignIn(result)) {
       setBusy(false);
@@ -54,10 +66,13 @@ export const signInWithAnotherMemberId = async ({
       result,
       updateTokenApi,
       mode: 'reset',
+      flags: SIGN_IN_AGAIN_FLAGS,
       fallbackRoute: {name: 'Login'},
     });
   } catch (error) {
-    reportSignInFailure(error);
+    if (!(await keptSignInOffline(error, navigation, SIGN_IN_AGAIN_FLAGS))) {
+      reportSignInFailure(error);
+    }
   } finally {
     setBusy(false);
   }

@@ -3,6 +3,7 @@ import {Linking} from 'react-native';
 import {store} from '../../../app/bootstrap';
 import {setChangePlanBarCodeLink} from '../../../store/slices/appStateActions';
 import {getData, storeData} from '../../../utils/storage';
+import {CUSTOMER_READ_OFFLINE_ERROR} from '../../../services/core/authLayer';
 import {onLoginButton, type WeblinkSessionContext} from './weblinkSession';
 
 jest.mock('../../../services/core/authLayer', () => ({
@@ -157,6 +158,35 @@ describe('the log-in button of the web-link error page', () => {
       }),
     );
     expect(mocks.authLoginLayer).not.toHaveBeenCalled();
+    expect(await getData('errorChangePlan')).toBe(false);
+    expect(ctx.hideSpinner).toHaveBeenCalled();
+  });
+
+  it('a customer read the network cuts short keeps the new sign-in and opens the offline screen alone', async () => {
+    mocks.authLogoutLayer.mockResolvedValue(true);
+    mocks.authLoginLayer.mockRejectedValue(
+      new Error(CUSTOMER_READ_OFFLINE_ERROR),
+    );
+    const {ctx, navigation} = context();
+    await onLoginButton(ctx);
+    expect(mocks.authLoginLayer).toHaveBeenCalledWith(
+      expect.objectContaining({keepSessionOffline: true}),
+    );
+    expect(await getData('isUserLoggedIn')).toBe(true);
+    expect(await getData('firstTimeLoggedIn')).toBe(true);
+    expect(store.getState().appState.isConnectedToInternet).toBe(false);
+    expect(warningRaised()).toBe(false);
+    expect(navigation.dispatch.mock.calls).toEqual([
+      [
+        expect.objectContaining({
+          type: 'RESET',
+          payload: expect.objectContaining({
+            routes: [{name: 'OfflineScreen'}],
+          }),
+        }),
+      ],
+    ]);
+    expect(mocks.openEcomUrl).not.toHaveBeenCalled();
     expect(await getData('errorChangePlan')).toBe(false);
     expect(ctx.hideSpinner).toHaveBeenCalled();
   });

@@ -37,6 +37,7 @@ import {
   openEcomUrl,
   type WebShopNavigation,
 } from '../../../services/ecom/webShopOpener';
+import {keptSignInOffline} from '../../login';
 
 export const PLANS_PATH = 'plans';
 
@@ -79,6 +80,12 @@ export const handleTieredPlanViewFlag = (): Promise<void> =>
 const openPlans = (navigation: WebShopNavigation): Promise<void> =>
   openEcomUrl(PLANS_PATH, navigation).catch(() => undefined);
 
+/** The device-storage flags of the new identity's sign-in. */
+const WEBLINK_SIGN_IN_FLAGS: readonly string[] = [
+  STORAGE_KEYS.IS_USER_LOGGED_IN,
+  STORAGE_KEYS.FIRST_TIME_LOGGED_IN,
+];
+
 /** The login of the new identity; any failure is the caller's. */
 export const onLogin = async ({
   navigation,
@@ -90,6 +97,7 @@ export const onLogin = async ({
     noBssHandlerFunc: () => {
       openPlans(navigation);
     },
+    keepSessionOffline: true,
   });
   const token = result?.token;
   const customerId = result?.customerInfo?.id;
@@ -101,8 +109,9 @@ export const onLogin = async ({
   await checkAndrequestNotificationPermission();
   await registerForPush(token);
   await updateTokenApi(token, String(customerId));
-  await storeData(STORAGE_KEYS.IS_USER_LOGGED_IN, true);
-  await storeData(STORAGE_KEYS.FIRST_TIME_LOGGED_IN, true);
+  for (const key of WEBLINK_SIGN_IN_FLAGS) {
+    await storeData(key, true);
+  }
 };
 
 /** The sign-out of the current identity and the re-login. */
@@ -128,6 +137,13 @@ export const onLogout = async (
     }
     await onLogin(context);
   } catch (error) {
+    // A customer read the network cut short keeps the new sign-in: the
+    // offline screen finishes its start once the network is back.
+    if (
+      await keptSignInOffline(error, context.navigation, WEBLINK_SIGN_IN_FLAGS)
+    ) {
+      return;
+    }
     if (!(error instanceof Error && error.message === NO_BSS_CUSTOMER_ERROR)) {
       appDispatch(getIfShowGeneralSysWarning(true));
       resetRootTo(context.navigation, {
