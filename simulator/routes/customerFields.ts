@@ -4,14 +4,16 @@
  * not 7 digits; an empty city or town area; a city, town area or lower-level
  * address over 200 bytes (an East-Asian wide character counting 3); a name
  * over 120 bytes or a kana name over 150 bytes (UTF-8); a detailed occupation
- * over 1000 characters; an e-mail address over 254 characters; and any text
- * that holds a control character or a bidirectional formatting character (a
- * detailed occupation may hold newlines). Only the members an update carries
- * are looked at.
+ * over 1000 characters; an e-mail address over 254 characters; a contact
+ * entry without id (a new one) that lacks its e-mail or phone type or its
+ * value; and any text that holds a control character or a bidirectional
+ * formatting character (a detailed occupation may hold newlines). Only the
+ * members an update carries are looked at.
  */
 import {hasRefusedCharacters} from '../../src/components/forms/typedTextRules';
 import {getStringByteSize, weightedLength} from '../../src/utils/textWidths';
 import {errorBody} from '../http';
+import {EMAIL_TYPE, PHONE_TYPES} from './customerRecord';
 import type {HandlerTable, RouteContext} from './types';
 
 type Node = Record<string, unknown>;
@@ -113,11 +115,28 @@ const refusedContactIn = (contact: Node, path: string): string | undefined => {
     : [];
   const email = methods.find(
     method =>
-      method['@type'] === 'Email' &&
+      method['@type'] === EMAIL_TYPE &&
       typeof method.value === 'string' &&
       method.value.length > EMAIL_LENGTH,
   );
-  return email ? `${path}contactMethods: e-mail longer than 254` : undefined;
+  if (email) {
+    return `${path}contactMethods: e-mail longer than 254`;
+  }
+  // An entry the contact does not hold yet is stored only with its type and
+  // a value.
+  const index = methods.findIndex(
+    method =>
+      method.id === undefined &&
+      (!(
+        method['@type'] === EMAIL_TYPE ||
+        PHONE_TYPES.includes(String(method['@type']))
+      ) ||
+        typeof method.value !== 'string' ||
+        method.value.trim() === ''),
+  );
+  return index < 0
+    ? undefined
+    : `${path}contactMethods.${index}: a new entry without its type or value`;
 };
 
 /** Why the back office refuses the update's body; undefined when it takes it. */

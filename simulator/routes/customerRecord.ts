@@ -3,9 +3,9 @@
  * it: the home address fields, the contacts' names, kana, birthday, gender
  * and occupation, the values of their contact methods (e-mail), and the
  * two consent values of the notification settings. Only contacts the record
- * already has are changed; a sent e-mail entry without id is added to its
- * contact with a new id, and becomes the contact's primary e-mail when the
- * contact has none.
+ * already has are changed; a sent e-mail or phone entry without id is added
+ * to its contact with a new id, and becomes the contact's primary e-mail or
+ * phone when the contact has none.
  */
 
 type Node = Record<string, unknown>;
@@ -66,16 +66,23 @@ const updatedMethod = (method: unknown, sent: Node[]): unknown => {
     : method;
 };
 
-/** A sent e-mail entry that the record does not hold yet: no id, an address. */
-const isNewEmail = (method: Node): boolean =>
+/** The types of the entries a contact may be given. */
+export const EMAIL_TYPE = 'Email';
+export const PHONE_TYPES: readonly string[] = ['PhoneNumber', 'FixedPhone'];
+
+const isPhone = (method: Node): boolean =>
+  PHONE_TYPES.includes(String(method['@type']));
+
+/** A sent entry that the record does not hold yet: no id, a type, a value. */
+const isNewMethod = (method: Node): boolean =>
   method.id === undefined &&
-  method['@type'] === 'Email' &&
+  (method['@type'] === EMAIL_TYPE || isPhone(method)) &&
   isText(method.value) &&
   method.value !== '';
 
-const primaryEmailIn = (contact: Node, methods: unknown[]): boolean =>
-  contact.primaryEmailId !== undefined &&
-  methods.some(method => asNode(method).id === contact.primaryEmailId);
+const holds = (primaryId: unknown, methods: unknown[]): boolean =>
+  primaryId !== undefined &&
+  methods.some(method => asNode(method).id === primaryId);
 
 const updatedContact = (
   contact: unknown,
@@ -108,19 +115,29 @@ const updatedContact = (
     const kept = asList(stored.contactMethods).map(method =>
       updatedMethod(method, methods),
     );
-    const added = methods.filter(isNewEmail).map(method => ({
+    const added: Node[] = methods.filter(isNewMethod).map(method => ({
       ...method,
       id: newId(),
     }));
     next.contactMethods = [...kept, ...added];
-    if (added.length > 0 && !primaryEmailIn(stored, kept)) {
-      next.primaryEmailId = added[0].id;
+    const addedEmail = added.find(method => method['@type'] === EMAIL_TYPE);
+    if (addedEmail && !holds(stored.primaryEmailId, kept)) {
+      next.primaryEmailId = addedEmail.id;
     }
-    // The plain e-mail list follows the e-mail methods.
-    next.emails = (next.contactMethods as unknown[])
-      .map(asNode)
-      .filter(method => method['@type'] === 'Email' && isText(method.value))
-      .map(method => method.value);
+    const addedPhone = added.find(isPhone);
+    if (addedPhone && !holds(stored.primaryPhoneId, kept)) {
+      next.primaryPhoneId = addedPhone.id;
+    }
+    // The plain e-mail and phone lists follow the methods.
+    const values = (keep: (method: Node) => boolean) =>
+      (next.contactMethods as unknown[])
+        .map(asNode)
+        .filter(method => keep(method) && isText(method.value))
+        .map(method => method.value);
+    next.emails = values(method => method['@type'] === EMAIL_TYPE);
+    if (addedPhone || Array.isArray(stored.phoneNumbers)) {
+      next.phoneNumbers = values(isPhone);
+    }
   }
   return next;
 };

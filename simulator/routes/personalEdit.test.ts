@@ -15,6 +15,7 @@ import {
   updateCustomerInfo,
   updateCustomerInfoV2,
 } from '../../src/services/customer/customerEndpoints';
+import {newPhoneContactMethod} from '../../src/services/customer/customerRecords';
 import {checkOTP, generateOTP} from '../../src/services/otp/otpEndpoints';
 import {errorCodeOf, statusOf} from '../../src/store/requestAction';
 import {DEMO_CUSTOMER_ID} from '../seed/customers';
@@ -149,6 +150,28 @@ it("adds the e-mail entry that bankmember's contact lacks and makes it the prima
   expect(after?.email).toEqual(['shiro.ito@example.com']);
 });
 
+it("adds the phone entry that bankmember's contact lacks and makes it the primary phone", async () => {
+  await signIn('bankmember');
+  const customer = await getCustomerInfo();
+  const contact = customer.contacts?.[0];
+  expect(contact?.primaryPhoneId).toBeUndefined();
+  await updateCustomerInfo({
+    id: customer.id,
+    contacts: [
+      {id: contact?.id, contactMethods: [newPhoneContactMethod('0312345678')]},
+    ],
+  });
+  const after = (await getCustomerInfo()).contacts?.[0];
+  expect(after?.contactMethods).toEqual([
+    expect.objectContaining({
+      id: after?.primaryPhoneId,
+      '@type': 'FixedPhone',
+      value: '0312345678',
+    }),
+  ]);
+  expect(after?.primaryPhoneId).toMatch(/^\d{19}$/);
+});
+
 describe('what the back office refuses to store', () => {
   const primaryId = '9100000000000000012';
   const contactWith = (fields: Record<string, unknown>) => ({
@@ -186,6 +209,14 @@ describe('what the back office refuses to store', () => {
           },
         ],
       }),
+    ],
+    [
+      'a new contact entry without its type',
+      contactWith({contactMethods: [{value: '09011112222'}]}),
+    ],
+    [
+      'a new phone entry without a number',
+      contactWith({contactMethods: [newPhoneContactMethod('')]}),
     ],
     ['a city of 201 characters', {id: DEMO_CUSTOMER_ID, city: 'a'.repeat(201)}],
     ['a postcode of 8 digits', {id: DEMO_CUSTOMER_ID, zipCode: '10000051'}],

@@ -22,7 +22,7 @@ export type {
   EmptyResult,
 } from '../../store/types/customer';
 import type {NoAnswer} from '../../store/requestAction';
-import type {CustomerInfo} from '../../store/types/customer';
+import type {ContactMethod, CustomerInfo} from '../../store/types/customer';
 import {AUTOPAYMENT_CONSTANTS} from '../../utils/constants/paymentConstants';
 import type {
   AccountAddressUpdate,
@@ -77,6 +77,62 @@ export const newEmailContactMethod = (
   },
   value,
 });
+
+const MOBILE_PREFIXES = ['090', '080', '070'];
+
+/** Mobile numbers are 11 characters beginning 090, 080 or 070; others are fixed lines. */
+export const contactPhoneType = (phone: string): string =>
+  phone.length === 11 &&
+  MOBILE_PREFIXES.some(prefix => phone.startsWith(prefix))
+    ? AUTOPAYMENT_CONSTANTS.PHONE_TYPE
+    : AUTOPAYMENT_CONSTANTS.FIXED_PHONE;
+
+/**
+ * A phone entry that a contact does not hold yet, of the number's type unless
+ * another is given: the back office gives it its id.
+ */
+export const newPhoneContactMethod = (
+  value: string,
+  type: string = contactPhoneType(value),
+): {
+  '@type': string;
+  contactMethodType: {id: string; name: string};
+  value: string;
+} => ({
+  '@type': type,
+  contactMethodType: {
+    id: AUTOPAYMENT_CONSTANTS.PHONE_NUMBER_CONTACT_METHOD_TYPE_ID,
+    name: AUTOPAYMENT_CONSTANTS.PHONE_NAME,
+  },
+  value,
+});
+
+/**
+ * The primary phone and e-mail entries of an update built from a form: each
+ * stored entry with its typed value (`update`), phone first. An entry the
+ * contact does not hold yet is sent new, of its type, when a value was typed,
+ * and is left out otherwise: the back office stores no entry without a type
+ * or a value.
+ */
+export const primaryContactMethodsUpdate = <T>(
+  phone: {stored: ContactMethod | undefined; value: string},
+  email: {stored: ContactMethod | undefined; value: string},
+  update: (method: ContactMethod, value: string) => T,
+): (T | ReturnType<typeof newEmailContactMethod>)[] => {
+  const entry = (
+    typed: {stored: ContactMethod | undefined; value: string},
+    fresh: (value: string) => ReturnType<typeof newEmailContactMethod>,
+  ) => {
+    if (typed.stored) {
+      return [update(typed.stored, typed.value)];
+    }
+    return typed.value.trim() === '' ? [] : [fresh(typed.value)];
+  };
+  return [
+    ...entry(phone, value => newPhoneContactMethod(value)),
+    ...entry(email, newEmailContactMethod),
+  ];
+};
 
 export type {
   AccountAddressUpdate,

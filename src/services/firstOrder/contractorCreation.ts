@@ -16,7 +16,6 @@ import {clearCustomerByToken} from '../../store/slices/personalInformationSlice'
 import {appDispatch} from '../../store/storeAccess';
 import type {GroupIdProfile} from '../../store/types/customer';
 import type {Prefecture} from '../../store/types/home';
-import {AUTOPAYMENT_CONSTANTS} from '../../utils/constants/paymentConstants';
 import {Level, log} from '../../utils/logger';
 import {getPointsAmountByAccessToken} from '../billing/billingEndpoints';
 import {
@@ -29,6 +28,7 @@ import {
   updateCustomerInfoFOB,
   updateToken,
 } from '../customer/customerEndpoints';
+import {contactPhoneType} from '../customer/customerRecords';
 import {getServerTimeStampFOB} from '../line/lineEndpoints';
 import {postBillingAccountByCustomer} from '../payment/paymentEndpoints';
 import {FirstOrderError} from './anonymousOrder';
@@ -62,15 +62,6 @@ export interface ContractorFormValues {
     building: string;
   };
 }
-
-const MOBILE_PREFIXES = ['090', '080', '070'];
-
-/** Mobile numbers are 11 characters beginning 090, 080 or 070; others are fixed lines. */
-export const contactPhoneType = (phone: string): string =>
-  phone.length === 11 &&
-  MOBILE_PREFIXES.some(prefix => phone.startsWith(prefix))
-    ? AUTOPAYMENT_CONSTANTS.PHONE_TYPE
-    : AUTOPAYMENT_CONSTANTS.FIXED_PHONE;
 
 /**
  * The creation record of the form's data: the profile record's shape and

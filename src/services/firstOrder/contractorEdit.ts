@@ -16,10 +16,11 @@ import type {Prefecture} from '../../store/types/home';
 import {japanMidnightOfDayText} from '../../utils/japanClock';
 import {Level, log} from '../../utils/logger';
 import {errorCodeOf} from '../../store/requestAction';
-import type {
-  AccountAddressUpdate,
-  ContactMethodUpdate,
-  CustomerUpdate,
+import {
+  contactPhoneType,
+  type AccountAddressUpdate,
+  type ContactMethodUpdate,
+  type CustomerUpdate,
 } from '../customer/customerRecords';
 import {
   getCustomerInfo,
@@ -28,10 +29,7 @@ import {
 } from '../customer/customerEndpoints';
 import {getServerTimeStamp} from '../line/lineEndpoints';
 import {isMinor} from './ageRule';
-import {
-  contactPhoneType,
-  type ContractorFormValues,
-} from './contractorCreation';
+import type {ContractorFormValues} from './contractorCreation';
 import {OTHER_OCCUPATION_ID} from './customerLookup';
 
 /** The id of the prefecture named so in the current language; null when none is. */

@@ -28,7 +28,10 @@ import {
   getCustomerInfoByTokenWithoutAuth,
   updateCustomerInfoFOB,
 } from '../customer/customerEndpoints';
-import {newEmailContactMethod} from '../customer/customerRecords';
+import {
+  newEmailContactMethod,
+  newPhoneContactMethod,
+} from '../customer/customerRecords';
 import {getServerTimeStampFOB} from '../line/lineEndpoints';
 import {postBillingAccountByCustomer} from '../payment/paymentEndpoints';
 import {isReadableBirthday} from './ageRule';
@@ -149,13 +152,8 @@ export const buildNewCustomerRecord = (
   profile: GroupIdProfile,
   prefectures: readonly Prefecture[],
 ): NewCustomerRecord => {
-  const {
-    PHONE_TYPE,
-    PHONE_NUMBER_CONTACT_METHOD_TYPE_ID,
-    PHONE_NAME,
-    JAPANESE_LANGUAGE_ID,
-    ENGLISH_LANGUAGE_ID,
-  } = AUTOPAYMENT_CONSTANTS;
+  const {PHONE_TYPE, JAPANESE_LANGUAGE_ID, ENGLISH_LANGUAGE_ID} =
+    AUTOPAYMENT_CONSTANTS;
   const record: NewCustomerRecord = {
     contacts: [
       {
@@ -163,14 +161,7 @@ export const buildNewCustomerRecord = (
         occupation: {id: OTHER_OCCUPATION_ID},
         detailedOccupation: localize('ManageLine.others_services'),
         contactMethods: [
-          {
-            '@type': PHONE_TYPE,
-            contactMethodType: {
-              id: PHONE_NUMBER_CONTACT_METHOD_TYPE_ID,
-              name: PHONE_NAME,
-            },
-            value: withoutHyphens(profile.tel),
-          },
+          newPhoneContactMethod(withoutHyphens(profile.tel), PHONE_TYPE),
           newEmailContactMethod(profile.emailAddress ?? ''),
         ],
         firstName: profile.firstName,

@@ -320,6 +320,38 @@ describe('occupations', () => {
     });
   });
 
+  it.each([
+    ['no number typed', '', [EMAIL]],
+    [
+      'a mobile number typed',
+      '08011112222',
+      [
+        {
+          '@type': 'PhoneNumber',
+          contactMethodType: {id: '9135207080013612948', name: 'Mobile'},
+          value: '08011112222',
+        },
+        EMAIL,
+      ],
+    ],
+  ])(
+    'a contact without a phone entry, %s, sends no entry without a type',
+    async (_name, typed, methods) => {
+      fulfil(
+        'personalInformation',
+        'getCustomer',
+        customer(
+          {},
+          contactWith({primaryPhoneId: undefined, contactMethods: [EMAIL]}),
+        ),
+      );
+      await show();
+      expect(current().formRef.current.values.phoneNumber).toBe('');
+      act(() => current().form.setValue('phoneNumber', typed));
+      expect(contactUpdateOf(current()).contactMethods).toEqual(methods);
+    },
+  );
+
   it('keeps a stored occupation that the list does not hold, and sends it unchanged', async () => {
     const retired = {id: '9155061992013429999', name: 'Retired'};
     fulfil(

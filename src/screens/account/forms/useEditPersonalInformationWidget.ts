@@ -16,7 +16,7 @@ import {
   updateCustomerInfo,
 } from '../../../services/customer/customerEndpoints';
 import {
-  newEmailContactMethod,
+  primaryContactMethodsUpdate,
   type ContactMethod,
   type ContactUpdate,
   type CustomerContact,
@@ -161,12 +161,12 @@ export const isOtherOccupation = (option: OccupationOption | undefined) =>
 /* The update                                                                */
 /* ------------------------------------------------------------------------ */
 
-const methodUpdate = (method: ContactMethod | undefined, value: string) => ({
-  originalName: method?.originalName,
-  name: method?.name,
-  id: method?.id,
-  '@type': method?.['@type'],
-  contactMethodType: method?.contactMethodType,
+const methodUpdate = (method: ContactMethod, value: string) => ({
+  originalName: method.originalName,
+  name: method.name,
+  id: method.id,
+  '@type': method['@type'],
+  contactMethodType: method.contactMethodType,
   value,
 });
 
@@ -203,13 +203,11 @@ export const contactUpdateOf = (
     detailedOccupation: state.isOtherOccupationTextInputVisible
       ? values.detailedOccupation
       : '',
-    contactMethods: [
-      methodUpdate(state.phoneObject, values.phoneNumber),
-      // A contact without an e-mail entry gets one with the typed address.
-      state.emailObject
-        ? methodUpdate(state.emailObject, values.email)
-        : newEmailContactMethod(values.email),
-    ],
+    contactMethods: primaryContactMethodsUpdate(
+      {stored: state.phoneObject, value: values.phoneNumber},
+      {stored: state.emailObject, value: values.email},
+      methodUpdate,
+    ),
   };
 };
 

@@ -110,6 +110,24 @@ describe('the update body', () => {
     });
   });
 
+  it('sends no phone entry for a contact without one and no number typed, a new one for a typed number', () => {
+    const methodsOf = (phoneNumber: string) =>
+      personalDetailsUpdateBody(
+        input({
+          phoneMethod: undefined,
+          values: {...input().values, phoneNumber},
+        }),
+      ).contacts?.[0].contactMethods?.map(method => [
+        method['@type'],
+        method.value,
+      ]);
+    expect(methodsOf('')).toEqual([['Email', 'hanako@example.invalid']]);
+    expect(methodsOf('0312345678')).toEqual([
+      ['FixedPhone', '0312345678'],
+      ['Email', 'hanako@example.invalid'],
+    ]);
+  });
+
   it('carries the address, the contact and its two methods, phone first', () => {
     expect(personalDetailsUpdateBody(input())).toEqual({
       id: 'C1',

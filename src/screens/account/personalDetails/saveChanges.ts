@@ -6,7 +6,7 @@
 import {Colors} from '../../../components';
 import {updateCustomerInfo} from '../../../services/customer/customerEndpoints';
 import {
-  newEmailContactMethod,
+  primaryContactMethodsUpdate,
   type ContactMethod,
   type ContactMethodUpdate,
   type CustomerUpdate,
@@ -62,16 +62,16 @@ export const prefectureIdOf = (
 };
 
 const methodUpdate = (
-  method: ContactMethod | undefined,
+  method: ContactMethod,
   value: string,
 ): ContactMethodUpdate => ({
-  originalName: method?.originalName,
-  name: method?.name,
-  id: method?.id,
-  '@type': method?.['@type'],
+  originalName: method.originalName,
+  name: method.name,
+  id: method.id,
+  '@type': method['@type'],
   contactMethodType: {
-    originalName: method?.contactMethodType?.originalName,
-    id: method?.contactMethodType?.id,
+    originalName: method.contactMethodType?.originalName,
+    id: method.contactMethodType?.id,
   },
   value,
 });
@@ -111,13 +111,11 @@ export const personalDetailsUpdateBody = (
         lastNameKana: values.lastNameKana,
         gender: input.gender,
         occupation: {id: option?.occupationIdVal, name: option?.value},
-        contactMethods: [
-          methodUpdate(input.phoneMethod, values.phoneNumber),
-          // A contact without an e-mail entry gets one with the typed address.
-          input.emailMethod
-            ? methodUpdate(input.emailMethod, values.email)
-            : newEmailContactMethod(values.email),
-        ],
+        contactMethods: primaryContactMethodsUpdate(
+          {stored: input.phoneMethod, value: values.phoneNumber},
+          {stored: input.emailMethod, value: values.email},
+          methodUpdate,
+        ),
       },
     ],
   };
