@@ -8,12 +8,13 @@
  * entry without id (a new one) that lacks its e-mail or phone type or its
  * value; and any text that holds a control character or a bidirectional
  * formatting character (a detailed occupation may hold newlines). Only the
- * members an update carries are looked at.
+ * members an update carries are looked at. The characters are the rule of
+ * every route that stores a typed text (`typedTexts.ts`).
  */
-import {hasRefusedCharacters} from '../../src/components/forms/typedTextRules';
 import {getStringByteSize, weightedLength} from '../../src/utils/textWidths';
 import {errorBody} from '../http';
 import {EMAIL_TYPE, PHONE_TYPES} from './customerRecord';
+import {refusedTextIn} from './typedTexts';
 import type {HandlerTable, RouteContext} from './types';
 
 type Node = Record<string, unknown>;
@@ -62,29 +63,6 @@ const CONTACT_RULES: Record<string, Rule> = {
 
 /** Members whose text may hold newlines. */
 const MULTILINE_MEMBERS: readonly string[] = ['detailedOccupation'];
-
-/** The first text anywhere in the body with a refused character, by its path. */
-const refusedTextIn = (value: unknown, path: string): string | undefined => {
-  if (typeof value === 'string') {
-    const member = path.slice(path.lastIndexOf('.') + 1);
-    return hasRefusedCharacters(
-      value,
-      MULTILINE_MEMBERS.includes(member) ? 'lines' : 'line',
-    )
-      ? path
-      : undefined;
-  }
-  if (typeof value !== 'object' || value === null) {
-    return undefined;
-  }
-  for (const [key, inner] of Object.entries(value)) {
-    const found = refusedTextIn(inner, path === '' ? key : `${path}.${key}`);
-    if (found) {
-      return found;
-    }
-  }
-  return undefined;
-};
 
 /** The first member of `node` that its rule refuses, as "path: reason". */
 const refusedMemberIn = (
@@ -142,7 +120,7 @@ const refusedContactIn = (contact: Node, path: string): string | undefined => {
 /** Why the back office refuses the update's body; undefined when it takes it. */
 export const refusedCustomerUpdate = (body: unknown): string | undefined => {
   const update = asNode(body);
-  const characters = refusedTextIn(update, '');
+  const characters = refusedTextIn(update, MULTILINE_MEMBERS);
   if (characters) {
     return `${characters}: a character that cannot be stored`;
   }

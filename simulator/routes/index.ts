@@ -2,6 +2,7 @@
 import {customerHandlers} from './customer';
 import {withAddressChangeSteps} from './addressChange';
 import {withCustomerFieldRules} from './customerFields';
+import {withTypedTextRules} from './typedTexts';
 import {withDeviceWarrantySteps} from './deviceWarranty';
 import {withManageDeviceSteps} from './manageDevices';
 import {withDomeloSteps} from './domelo';
@@ -176,14 +177,17 @@ const STEPPED_HANDLERS: HandlerTable = withPersonalInfoSwitches(
  * order and its new-number items lie over the other steps, so its plan
  * offering is seen as the app asked; a newcomer acts as the customer its
  * first order made. Every order the back office takes stays among the open
- * orders until its life cycle ends.
+ * orders until its life cycle ends. A typed text that no route stores is
+ * refused before any of them runs.
  */
-export const HANDLERS: HandlerTable = withPlacedOrderSteps(
-  withFirstOrderSteps(
-    withFirstOrderConfirmSteps(
-      withNewNumberItemSteps(
-        withFirstOrderNumberSteps(
-          withFirstOrderOptionSteps(withCarrierEmailSteps(STEPPED_HANDLERS)),
+export const HANDLERS: HandlerTable = withTypedTextRules(
+  withPlacedOrderSteps(
+    withFirstOrderSteps(
+      withFirstOrderConfirmSteps(
+        withNewNumberItemSteps(
+          withFirstOrderNumberSteps(
+            withFirstOrderOptionSteps(withCarrierEmailSteps(STEPPED_HANDLERS)),
+          ),
         ),
       ),
     ),

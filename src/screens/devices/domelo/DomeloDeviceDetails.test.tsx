@@ -14,6 +14,7 @@ import {
 import {store} from '../../../app/bootstrap';
 import {checkUserStatus} from '../../../store/actions/homeActions';
 import {CommonConstants} from '../../../utils/constants/commonConstants';
+import {localize} from '../../../utils/localization';
 import DomeloDeviceDetails from './DomeloDeviceDetails';
 
 jest.mock('@gorhom/bottom-sheet', () =>
@@ -187,6 +188,26 @@ describe('DomeloDeviceDetails', () => {
     );
     expect(valueOf('BroadBandServiceContractName')).toBe('山田 花子');
   });
+
+  it.each([
+    ['BroadBandServiceContractName', 'Yamada\u0007'],
+    ['BroadBandServiceContractId', 'KH-\u202e0001'],
+  ])(
+    'a %s holding %j shows its error when left and opens nothing',
+    async (key, text) => {
+      givenCustomer();
+      await renderScreen();
+      await fillForm();
+      type(key, text);
+      leave(key);
+      expect(screen.getByTestId(`${ID}${key}-text-error`)).toHaveTextContent(
+        localize('ValidationMessage.characters_not_allowed'),
+      );
+      await press(`${ID}apply-button`);
+      expect(mockNavigation.navigate).not.toHaveBeenCalled();
+      expect(mockNavigation.dispatch).not.toHaveBeenCalled();
+    },
+  );
 
   it('an eligible customer goes on to the identity check with the application', async () => {
     givenCustomer();

@@ -5,6 +5,8 @@ import {
   eligibilityOf,
   getImageUrlFromProductOffering,
   isInStock,
+  isOtherProvider,
+  providerNamesOf,
   termsDocumentAddress,
   typedPhone,
   validateRow,
@@ -27,6 +29,17 @@ describe('form rows', () => {
       '9012345678',
       'ValidationMessage.incorrect_format_of_phone_number',
     ],
+    [CONTRACT_PHONE, '03-1234-5678', ''],
+    [
+      CONTRACT_PHONE,
+      '031234567890',
+      'ValidationMessage.incorrect_format_of_phone_number',
+    ],
+    [
+      CONTRACT_PHONE,
+      '90312345678',
+      'ValidationMessage.incorrect_format_of_phone_number',
+    ],
     [CONTRACT_PHONE, '   ', 'ValidationMessage.mandatory_field'],
     [CONTRACT_ID, '  ', 'ValidationMessage.mandatory_field'],
     [CONTRACT_ID, 'KH-001', ''],
@@ -37,6 +50,27 @@ describe('form rows', () => {
     [CONTRACT_NAME, `${'山'.repeat(27)}`, 'ValidationMessage.max_symbols'],
   ])('%s "%s" gives "%s"', (key, value, error) => {
     expect(validateRow(key, value)).toBe(error);
+  });
+
+  it.each([
+    [CONTRACT_NAME, 'Hana\u0000ko'],
+    [CONTRACT_NAME, 'Yamada\u0007'],
+    [CONTRACT_NAME, '\u202e山田'],
+    [PROVIDER_FOR_OTHERS, 'Hikari\u001b[31m'],
+    [PROVIDER_FOR_OTHERS, 'Hikari\tNet'],
+    [CONTRACT_ID, 'KH-1\nKH-2'],
+    [CONTRACT_ID, 'KH\u2066-1'],
+    // refused before the length is weighed
+    [CONTRACT_NAME, `${'a'.repeat(90)}\u0000`],
+  ])('%s %j is refused for its characters', (key, value) => {
+    expect(validateRow(key, value)).toBe(
+      'ValidationMessage.characters_not_allowed',
+    );
+  });
+
+  it('takes the neighbours of the refused characters', () => {
+    expect(validateRow(CONTRACT_NAME, 'Yamada Hanako ~')).toBe('');
+    expect(validateRow(CONTRACT_ID, 'KH\u2065-1\u00a0')).toBe('');
   });
 
   it('the phone row keeps digits only and ignores a twelfth character', () => {
@@ -57,13 +91,49 @@ describe('catalogue and stock', () => {
     ],
   });
 
-  it.each([
+  it.each<[string, unknown, unknown, boolean]>([
     ['pre-order, stock 3, reserved 5', preOrder, stockOf(3, 5), false],
     ['pre-order, stock 0, reserved 5', preOrder, stockOf('0', '5'), true],
     ['plain, stock 3, reserved 5', {}, stockOf(3, 5), true],
     ['plain, stock as text "0"', {}, stockOf('0', 4), false],
     ['no stock answer', {}, undefined, false],
     ['entries as the answer itself', {}, [{stock: 1, reservedStock: 0}], true],
+    ['pre-order, nothing reserved', preOrder, stockOf(0, 0), false],
+    ['plain, stock true', {}, stockOf(true, 0), false],
+    ['plain, stock "Infinity"', {}, stockOf('Infinity', 0), false],
+    ['plain, stock " 2 "', {}, stockOf(' 2 ', 0), true],
+    [
+      'a mark of another attribute first',
+      {
+        product: {
+          chars: [
+            {attributeId: '1', value: 'x'},
+            {attributeId: '9160246671865603092', value: 'Yes'},
+          ],
+        },
+      },
+      stockOf(0, 5),
+      true,
+    ],
+    ...[undefined, null, ''].map(
+      value =>
+        [
+          `a pre-order mark of value ${JSON.stringify(value)}: plain`,
+          {
+            product: {
+              chars: [{attributeId: '9160246671865603092', value}],
+            },
+          },
+          stockOf(3, 5),
+          true,
+        ] as [string, unknown, unknown, boolean],
+    ),
+    [
+      'another attribute only: plain',
+      {product: {chars: [{attributeId: '1', value: 'Yes'}]}},
+      stockOf(3, 0),
+      true,
+    ],
   ])('%s', (_, offering, answer, expected) => {
     expect(isInStock(offering, answer)).toBe(expected);
   });
@@ -88,6 +158,62 @@ describe('catalogue and stock', () => {
     });
     expect(getImageUrlFromProductOffering([{name: 'x'}])).toBeNull();
     expect(getImageUrlFromProductOffering(undefined)).toBeNull();
+  });
+
+  it('reads the picture and the providers by their names, past other entries and non-records', () => {
+    expect(
+      getImageUrlFromProductOffering([
+        null,
+        'offering',
+        {
+          color: 'red_#F00',
+          ttxChars: [
+            {originalName: 'Other URL', value: '/other.svg'},
+            {originalName: 'Offering Image URL', value: '/p.svg'},
+          ],
+          product: {
+            chars: [
+              {originalName: 'Colour', values: ['red']},
+              {originalName: 'Broadband Service Provider', values: ['A']},
+            ],
+          },
+        },
+      ]),
+    ).toEqual({url: '/p.svg', color: 'red_#F00', broadBankList: ['A']});
+    // a picture without a provider list
+    expect(
+      getImageUrlFromProductOffering([
+        {ttxChars: [{originalName: 'Offering Image URL', value: '/p.svg'}]},
+      ]),
+    ).toEqual({url: '/p.svg', color: undefined, broadBankList: undefined});
+  });
+
+  it('names the providers of a list of texts, numbers or records; anything else gives none', () => {
+    expect(
+      providerNamesOf([
+        'Korvani Hikari',
+        7,
+        {value: 'Net A', name: 'ignored'},
+        {name: 'Net B'},
+        {value: 8},
+        null,
+        {},
+        '',
+        true,
+      ]),
+    ).toEqual(['Korvani Hikari', '7', 'Net A', 'Net B', '8']);
+    expect(providerNamesOf({value: 'A'})).toEqual([]);
+    expect(providerNamesOf(undefined)).toEqual([]);
+  });
+
+  it.each([
+    ['Other', true],
+    ['other providers', true],
+    ['その他', true],
+    ['Korvani Hikari', false],
+    ['', false],
+  ])('"%s" is a provider outside the list: %s', (provider, other) => {
+    expect(isOtherProvider(provider)).toBe(other);
   });
 
   it('names the colour from the catalogue text', () => {
@@ -161,8 +287,109 @@ describe('eligibilityOf', () => {
       {...customer, idValidationStatus: '9152944880013090429'},
       'blocked',
     ],
+    [
+      'identity documents uploaded for validation',
+      {...customer, idValidationStatus: '9153663023113108150'},
+      'blocked',
+    ],
+    [
+      'an explicit "no" to both special orders',
+      {...customer, vipOrdersExist: false, sagawaDeliveryIncluded: false},
+      'proceed',
+    ],
+    [
+      'a delivery by Sagawa, in neither list',
+      {...customer, sagawaDeliveryIncluded: true},
+      'blocked',
+    ],
+    [
+      'a special order validated at delivery',
+      {...special, idValidationStatus: '9157586057713712241'},
+      'specialOrderNotice',
+    ],
+    [
+      'a special order in neither list, with a message',
+      {...special, idValidationStatus: '1', idmsMessage: 'Checked'},
+      'blocked',
+    ],
+    ...[
+      ['an empty message', ''],
+      ['a message that is no text', 5],
+      ['no message', undefined],
+    ].map(
+      ([name, idmsMessage]) =>
+        [
+          `a special order, not validated, with ${name}`,
+          {...special, idValidationStatus: '9152989093413104631', idmsMessage},
+          'blocked',
+        ] as [string, EligibilityFacts, string],
+    ),
+    [
+      'a terminated line without a pre-order line',
+      {...customer, lineStatus: '9132857804713527197'},
+      'noActiveLine',
+    ],
+    [
+      'a plan that is not active itself, on a line not barred',
+      {...customer, products: [{...plan, status: '9132857804713527193'}]},
+      'proceed',
+    ],
+    [
+      'an active product that is no plan',
+      {
+        ...customer,
+        products: [
+          {
+            status: plan.status,
+            offering: {offeringCategory: {code: 'Mobile Equipment'}},
+          },
+        ],
+      },
+      'proceed',
+    ],
+    [
+      'no product at all, with a pre-order line',
+      {products: [], lineStatus: '', customerPreSOLine: 1},
+      'proceed',
+    ],
+    [
+      'no product list, pre-order lines counted as text',
+      {products: undefined, lineStatus: '', customerPreSOLine: '2'},
+      'proceed',
+    ],
+    [
+      'no product, counters absent, whatever the pre-order count',
+      {products: [], lineStatus: '', noCounters: true, customerPreSOLine: 3},
+      'noActiveLine',
+    ],
+    [
+      'no product, counters present, one pre-order line',
+      {products: [], lineStatus: '', noCounters: false, customerPreSOLine: 1},
+      'proceed',
+    ],
   ])('%s', (_, facts, outcome) => {
     expect(eligibilityOf(facts)).toBe(outcome);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['another business domain', {offering: {businessDomain: 'MOBILE_LINE'}}],
+    [
+      'another device type',
+      {characteristicValues: {'Device Type': {originalValue: 'Router'}}},
+    ],
+    [
+      'a device type that is no record',
+      {characteristicValues: {'Device Type': 'Femtocell'}},
+    ],
+    ['a unit not active', {status: '9132857804713527193'}],
+  ])('a small cell with %s is no active Domelo', (_, change) => {
+    const unit = {...femtocell.nestedBpi[0], ...change};
+    expect(
+      eligibilityOf({
+        ...customer,
+        products: [{...plan, nestedBpi: [unit]}],
+      }),
+    ).toBe('proceed');
   });
 });
 
@@ -191,6 +418,25 @@ describe('buildTroubleTicket', () => {
       ['sourcePage', '9157403900513947300'],
       ['description', 'Domelo'],
     ]);
+  });
+
+  it('carries a provider typed outside the list, and leaves out what is no text', () => {
+    const ticket = buildTroubleTicket(
+      {
+        broadbandServiceProvider: 'Other',
+        broadbandServiceProviderForOther: 'Hikari Next',
+        broadbandServiceContractorId: 7 as unknown as string,
+      },
+      '',
+    );
+    expect(ticket).toEqual({
+      ticketSource: '9157403945613948586',
+      ticketType: '9153489466113091976',
+      status: '9130661336113007424',
+      broadbandServiceProvider: 'Other',
+      broadbandServiceProviderForOther: 'Hikari Next',
+      sourcePage: '9157403900513947300',
+    });
   });
 });
 
@@ -242,7 +488,31 @@ describe('the installation agreement', () => {
       'https://site.example',
       'https://site.example/pdf/domelo.pdf',
     ],
+    [
+      'an origin with a query',
+      'https://site.example?lang=ja',
+      'https://site.example/pdf/domelo.pdf',
+    ],
+    [
+      'a page whose query holds a path',
+      'https://site.example/terms/mail?next=/a/b',
+      'https://site.example/terms/pdf/domelo.pdf',
+    ],
+    [
+      'a page whose path holds another address',
+      'https://site.example/go/https://other.example',
+      'https://site.example/go/https://pdf/domelo.pdf',
+    ],
   ])('below a base that is %s', (_case, base, address) => {
     expect(termsDocumentAddress(base, 'pdf/domelo.pdf')).toBe(address);
   });
+
+  it.each(['/pdf/domelo.pdf', '//pdf/domelo.pdf'])(
+    'takes the document path %s without its leading slashes',
+    path => {
+      expect(termsDocumentAddress('https://site.example/terms/', path)).toBe(
+        'https://site.example/terms/pdf/domelo.pdf',
+      );
+    },
+  );
 });

@@ -3,6 +3,7 @@
  * the catalogue and the stock answer, how each form row is typed and checked,
  * which customers may apply, and the ticket that files an application.
  */
+import {refusedCharactersMessage} from '../../../components/forms/typedTextRules';
 import {isRecord} from '../../../services/common/records';
 import {AppConstants} from '../../../utils/constants/appConstants';
 import {
@@ -151,10 +152,19 @@ export const NAME_MAX_BYTES = 80;
 export const typedPhone = (typed: string): string | undefined =>
   typed.length > PHONE_MAX_LENGTH ? undefined : typed.replace(/\D/g, '');
 
-/** The error key of a row's value, or the empty text when it is valid. */
+/**
+ * The error key of a row's value, or the empty text when it is valid. A typed
+ * text that holds a character no typed field takes (a control or
+ * bidirectional formatting character, a line break) is refused with the form
+ * kit's message before its length is weighed.
+ */
 export const validateRow = (key: FieldKey, value: string): TextKey | '' => {
   if (value.trim() === '') {
     return 'ValidationMessage.mandatory_field';
+  }
+  const refused = refusedCharactersMessage(value);
+  if (refused) {
+    return refused;
   }
   switch (key) {
     case FIELD_KEYS.PROVIDER_FOR_OTHERS:
