@@ -29,7 +29,11 @@ import {appDispatch} from '../store/storeAccess';
 import GlobalErrorHandler from './GlobalErrorHandler';
 import {AuthStackNavigator} from './navigation/authStack';
 import {webLinking} from './navigation/webLinking';
-import {DOCUMENT_TITLE, showDocumentTitle} from './navigation/documentTitle';
+import {
+  DOCUMENT_TITLE,
+  followTextChanges,
+  showDocumentTitle,
+} from './navigation/documentTitle';
 import {
   navigationRef,
   redrawOnKeyDisplayChange,
@@ -60,6 +64,8 @@ const App = (): React.JSX.Element => {
   }, [effectsRanAhead]);
 
   useEffect(() => redrawOnKeyDisplayChange(), []);
+  // The tab's title follows the language at once, not at the next screen.
+  useEffect(() => followTextChanges(), []);
 
   const lastRouteName = useRef<string | undefined>(undefined);
   const onReady = useCallback(() => {

@@ -1,5 +1,16 @@
-import {changeLanguage, localize} from '../../utils/localization';
-import {DOCUMENT_TITLE, screenTitleOf} from './documentTitle';
+import {Platform} from 'react-native';
+import {navigationRef} from '../../screens/common/navigationRef';
+import {
+  changeLanguage,
+  clearServerTexts,
+  localize,
+  setServerTexts,
+} from '../../utils/localization';
+import {
+  DOCUMENT_TITLE,
+  followTextChanges,
+  screenTitleOf,
+} from './documentTitle';
 import {SCREEN_TITLE_KEYS} from './screenTitles';
 
 afterAll(async () => {
@@ -67,3 +78,45 @@ describe.each(['en', 'ja'] as const)(
     });
   },
 );
+
+describe('a change of texts under the screen in front', () => {
+  const originalOS = Platform.OS;
+  let stop: () => void = () => undefined;
+  beforeEach(async () => {
+    await changeLanguage('en');
+    Platform.OS = 'web';
+    (globalThis as {document?: {title: string}}).document = {title: ''};
+    jest
+      .spyOn(navigationRef, 'getCurrentRoute')
+      .mockReturnValue({key: 'k', name: 'UsageTab'} as never);
+    stop = followTextChanges();
+  });
+  afterEach(async () => {
+    stop();
+    Platform.OS = originalOS;
+    delete (globalThis as {document?: unknown}).document;
+    jest.restoreAllMocks();
+    clearServerTexts();
+    await changeLanguage('en');
+  });
+  const shown = () =>
+    (globalThis as {document?: {title: string}}).document?.title;
+
+  it('renames the tab at once on a change of language, both ways', async () => {
+    await changeLanguage('ja');
+    expect(shown()).toBe(localize('menu.item.usage_details'));
+    expect(shown()).not.toBe('');
+    const ja = shown();
+    await changeLanguage('en');
+    expect(shown()).toBe(localize('menu.item.usage_details'));
+    expect(shown()).not.toBe(ja);
+  });
+
+  it('takes the server texts as they arrive, and stops when told', async () => {
+    setServerTexts('en', {'menu.item.usage_details': 'Usage and data'});
+    expect(shown()).toBe('Usage and data');
+    stop();
+    await changeLanguage('ja');
+    expect(shown()).toBe('Usage and data');
+  });
+});

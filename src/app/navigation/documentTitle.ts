@@ -8,13 +8,16 @@
  * React Navigation's container asks `DOCUMENT_TITLE` when the options of the
  * screen in front change, but names the navigator then when the screen is
  * nested in one that has just been drawn; `showDocumentTitle` writes the
- * title again once the container's state has settled. On the web the title
- * keys arrive in a chunk of their own: the first screen is named once it has.
+ * title again once the container's state has settled, and whenever the texts
+ * change under the screen in front (`followTextChanges`: a change of
+ * language, the server texts arriving), which the container does not see. On
+ * the web the title keys arrive in a chunk of their own: the first screen is
+ * named once it has.
  */
 import {Platform} from 'react-native';
 import type {DocumentTitleOptions} from '@react-navigation/native';
 import {navigationRef} from '../../screens/common/navigationRef';
-import {localize} from '../../utils/localization';
+import {localize, onTextsChange} from '../../utils/localization';
 import {isFeatureRoute} from './featureRoutes';
 import {loadScreenTitles, screenTitlesAtHand} from './screenTitleTable';
 import type {ScreenTitleKeys} from './screenTitles';
@@ -89,3 +92,10 @@ export function showDocumentTitle(routeName: unknown): void {
     document.title = title;
   }
 }
+
+/**
+ * Names the tab again, at once, whenever the texts change while a screen
+ * stays in front. Answers the call that stops it.
+ */
+export const followTextChanges = (): (() => void) =>
+  onTextsChange(() => showDocumentTitle(navigationRef.getCurrentRoute()?.name));

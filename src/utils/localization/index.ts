@@ -165,6 +165,22 @@ i18next.on('languageChanged', forgetLookups);
 i18next.store.on('added', forgetLookups);
 i18next.store.on('removed', forgetLookups);
 
+/**
+ * Runs `listener` after every change that can change what `localize` gives: a
+ * change of language, a text bundle added or removed (the server texts).
+ * Answers the call that stops it.
+ */
+export const onTextsChange = (listener: () => void): (() => void) => {
+  i18next.on('languageChanged', listener);
+  i18next.store.on('added', listener);
+  i18next.store.on('removed', listener);
+  return () => {
+    i18next.off('languageChanged', listener);
+    i18next.store.off('added', listener);
+    i18next.store.off('removed', listener);
+  };
+};
+
 const lookupKey = (current: AppLanguage, key: string) =>
   `${current}\u0000${key}`;
 
