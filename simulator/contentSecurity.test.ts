@@ -75,7 +75,12 @@ describe('the pages’ policies', () => {
     },
   );
 
-  it.each(['/pages/support', '/faq/technical-operation', '/faq/dashboard'])(
+  it.each([
+    '/pages/support',
+    '/faq/technical-operation',
+    '/faq/dashboard',
+    '/faq/otp-login',
+  ])(
     'serves %s, a page without scripts, under the static policy',
     async path => {
       expect((await answerOf(path)).policy).toBe(STATIC_PAGE_POLICY);

@@ -3,12 +3,20 @@
  * "/dashboard"), where the app sends a customer whose lines all run on
  * partner networks before it signs them out: a plain page in the asked
  * language that says why the person is here and that the app signed them
- * out. Its "#home" section is where the app's address points.
+ * out (or, reached from the one-time-password sign-in, welcomes them). Its
+ * "#home" section is where the app's address points.
  */
 import {pageHeaders, STATIC_PAGE_POLICY} from './contentSecurity';
 import {shopLanguageOf, type ShopLanguage} from './webshop';
 
 export const DASHBOARD_PAGE_PATH = '/faq/dashboard';
+
+/**
+ * The query "via" of a customer who signed in on the web with a one-time
+ * password (`otpLoginPage.ts`): the page welcomes them instead of telling
+ * that the app signed them out.
+ */
+export const OTP_SIGNED_IN = 'otp-login';
 
 export const DASHBOARD_PAGE_HEADERS = pageHeaders(STATIC_PAGE_POLICY);
 
@@ -19,6 +27,8 @@ const TEXTS: Record<
     heading: string;
     intro: string;
     signedOut: string;
+    otpIntro: string;
+    otpSignedIn: string;
     home: string;
     homeText: string;
     help: string;
@@ -31,6 +41,8 @@ const TEXTS: Record<
       'Your lines run on a partner network, so you manage them here, on the web dashboard.',
     signedOut:
       'The Korvani Mobile app serves lines on the Korvani Mobile network: you have been signed out of the app.',
+    otpIntro: 'Welcome to your web dashboard, where you manage your contract.',
+    otpSignedIn: 'You are signed in with a one-time password.',
     home: 'Your lines',
     homeText:
       'Your plans, usage, bills and contract details are shown on this dashboard.',
@@ -43,6 +55,8 @@ const TEXTS: Record<
       'ご契約の回線は提携ネットワークをご利用のため、こちらのWebダッシュボードで管理いただけます。',
     signedOut:
       'Korvani MobileアプリはKorvani Mobileネットワークの回線向けのため、アプリからはログアウトしました。',
+    otpIntro: 'Webダッシュボードへようこそ。こちらでご契約を管理いただけます。',
+    otpSignedIn: 'ワンタイムパスワードでログインしています。',
     home: 'ご契約の回線',
     homeText:
       'ご契約プラン、ご利用状況、ご請求、ご契約内容はこのダッシュボードでご確認いただけます。',
@@ -57,6 +71,12 @@ export const dashboardPage = (
 ): string => {
   const language = shopLanguageOf(query, acceptLanguage);
   const text = TEXTS[language];
+  const intro =
+    query.get('via') === OTP_SIGNED_IN
+      ? `<p id="dashboard-intro">${text.otpIntro}</p>
+<p id="dashboard-signed-in" class="notice">${text.otpSignedIn}</p>`
+      : `<p id="dashboard-intro">${text.intro}</p>
+<p id="dashboard-signed-out" class="notice">${text.signedOut}</p>`;
   return `<!doctype html>
 <html lang="${language}">
 <head>
@@ -77,8 +97,7 @@ section { background: #fff; border-radius: 12px; padding: 16px; margin: 16px 0; 
 <header>${text.title}</header>
 <main>
 <h1 id="dashboard-title">${text.heading}</h1>
-<p id="dashboard-intro">${text.intro}</p>
-<p id="dashboard-signed-out" class="notice">${text.signedOut}</p>
+${intro}
 <section id="home">
 <h2>${text.home}</h2>
 <p>${text.homeText}</p>

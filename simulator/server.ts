@@ -105,6 +105,11 @@ import {
   DASHBOARD_PAGE_PATH,
   dashboardPage,
 } from './dashboardPage';
+import {
+  OTP_LOGIN_PAGE_HEADERS,
+  OTP_LOGIN_PAGE_PATH,
+  otpLoginPage,
+} from './otpLoginPage';
 import {webShopPage} from './webshop';
 import {answerLanguageOf, inLanguage} from './answerLanguage';
 import {lockLeftMs, recordFailure, recordSuccess} from './signInThrottle';
@@ -860,6 +865,16 @@ export const handle = async (
       method,
       DASHBOARD_PAGE_HEADERS,
       dashboardPage(url.searchParams, header(req, 'accept-language')),
+    );
+  }
+
+  // The operator's web sign-in with a one-time password.
+  if (path === OTP_LOGIN_PAGE_PATH && reading) {
+    return sendPage(
+      res,
+      method,
+      OTP_LOGIN_PAGE_HEADERS,
+      otpLoginPage(url.searchParams, header(req, 'accept-language')),
     );
   }
 

@@ -128,6 +128,23 @@ describe('variants', () => {
     expect(Linking.openURL).toHaveBeenCalledWith('/pages/shops');
   });
 
+  it('fast onboarding: the web log-in without a Korvani ID opens the one-time-password page of the site', async () => {
+    setFastOnboarding(true);
+    renderLogin();
+    await act(async () =>
+      fireEvent.press(
+        screen.getByTestId(
+          'FastOnboarding-Login-without-korvani-id-web-button',
+        ),
+      ),
+    );
+    expect(Linking.openURL).toHaveBeenCalledWith(
+      '/faq/otp-login?redirect_uri=https%3A%2F%2F/faq%2Fdashboard',
+    );
+    expect(store.getState().appState.isNoBroswerError).toBe(false);
+    expect(loginLayer).not.toHaveBeenCalled();
+  });
+
   it('fast onboarding off: the plain variant; its new-plan entry opens the web shop and binds one order-history listener', () => {
     setFastOnboarding(false);
     const {mock} = renderLogin();

@@ -17,10 +17,16 @@ import {openExternalLink} from '../../utils/commonUtils';
 import {localize} from '../../utils/localization';
 import {NO_MEMBER_ID_HELP_URL, webOtpLoginUrl} from './loginLinks';
 
-/** Opens the web one-time-password sign-in in the phone's browser. */
+/**
+ * Opens the web one-time-password sign-in in the phone's browser. Its address
+ * comes from the app's own build setting, which on the web is a path of the
+ * site that serves the app.
+ */
 export const handleLoginWithoutKorvaniId = (): void => {
   trackClickEvent('', TARGET_ELEMENTS.APP_AUTHORIZE_CUSTOMER_LOADING_008);
-  openExternalLink(webOtpLoginUrl()).catch(() => undefined);
+  openExternalLink(webOtpLoginUrl(), {allowSitePath: true}).catch(
+    () => undefined,
+  );
 };
 
 const openHelp = (): void => {
