@@ -2,7 +2,9 @@ import type {CustomerProduct} from '../../../store/types/line';
 import {
   entryStateOf,
   familyGroupWarningOf,
+  hasPortableNumber,
   isExemptFromActiveCheck,
+  isFamilySharingLine,
   isHomeRouterLine,
   isProceedDisabled,
   isRouterLineActive,
@@ -381,5 +383,367 @@ describe('reasons, proceed and the router line', () => {
     expect(
       isSuspendedForUnpaidBills({status, suspendReasonIds: ids} as never),
     ).toBe(false);
+  });
+});
+
+describe('the kinds of line', () => {
+  const node = (over: Record<string, unknown>) =>
+    over as unknown as CustomerProduct;
+
+  it.each<[string, unknown, boolean]>([
+    [
+      'a home-internet plan with the router’s line',
+      {
+        offering: {offeringCategory: {code: 'Home Internet Plans'}},
+        nestedBpi: [
+          {offering: {businessDomain: 'SIM'}},
+          {offering: {businessDomain: 'MOBILE_LINE_VANTOR'}},
+        ],
+      },
+      true,
+    ],
+    [
+      'a home-internet plan without it',
+      {
+        offering: {offeringCategory: {code: 'Home Internet Plans'}},
+        nestedBpi: [{offering: {businessDomain: 'MOBILE_LINE'}}],
+      },
+      false,
+    ],
+    [
+      'a mobile plan holding a router’s line',
+      {
+        offering: {offeringCategory: {code: 'Mobile Plans'}},
+        nestedBpi: [{offering: {businessDomain: 'MOBILE_LINE_VANTOR'}}],
+      },
+      false,
+    ],
+    [
+      'a full offering of the router',
+      {fullOffering: {businessDomain: 'VANTOR'}},
+      true,
+    ],
+    ['no line', undefined, false],
+    ['a line of holes', {nestedBpi: [null, 'x']}, false],
+  ])('%s is a home-router line: %s', (_case, line, router) => {
+    expect(isHomeRouterLine(line as never)).toBe(router);
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['the offering', {offering: {businessDomain: 'FAMILY_SHARING_PLAN'}}, true],
+    [
+      'the full offering',
+      {fullOffering: {businessDomain: 'FAMILY_SHARING_PLAN'}},
+      true,
+    ],
+    ['neither', {offering: {businessDomain: 'VOICE'}}, false],
+    ['no line', null, false],
+  ])('a family-sharing plan by %s: %s', (_case, line, family) => {
+    expect(isFamilySharingLine(line as never)).toBe(family);
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['a portable number', mobilePlan('P1', '09012345678'), true],
+    [
+      'a number of another attribute',
+      mobilePlan('P1', '09012345678', {portable: false}),
+      false,
+    ],
+    [
+      'a portable attribute without its number',
+      node({
+        nestedBpi: [
+          {
+            characteristicValues: {
+              'Phone Number': {attributeId: PORTABLE_ATTRIBUTE},
+            },
+          },
+        ],
+      }),
+      false,
+    ],
+    ['no line', undefined, false],
+  ])('%s is portable: %s', (_case, line, portable) => {
+    expect(hasPortableNumber(line as never)).toBe(portable);
+  });
+
+  it('a line that is no record is neither exempt nor unpaid', () => {
+    expect(isExemptFromActiveCheck(undefined)).toBe(false);
+    expect(isExemptFromActiveCheck(node({nestedBpi: []}))).toBe(false);
+    expect(isSuspendedForUnpaidBills(null)).toBe(false);
+  });
+});
+
+describe('the family-group warning, number by number', () => {
+  const owner = (phoneNumber: string) => [
+    {activeMembers: [{role: 'Owner', phoneNumber}]},
+  ];
+  const line = (chars: object, lineChars: object = {}) =>
+    ({
+      characteristicValues: chars,
+      nestedBpi: [{characteristicValues: lineChars}],
+    } as unknown as CustomerProduct);
+
+  it.each<[string, CustomerProduct, string, boolean]>([
+    ['the line’s own number', line({'Phone Number': {value: '1'}}), '1', true],
+    [
+      'its own number before its display number',
+      line({'Phone Number': {value: '1'}, 'Phone Number (Text)': {value: '2'}}),
+      '2',
+      false,
+    ],
+    [
+      'its display number',
+      line({'Phone Number (Text)': {value: '2'}}),
+      '2',
+      true,
+    ],
+    [
+      'its line’s number last',
+      line({}, {'Phone Number': {originalValue: '3'}}),
+      '3',
+      true,
+    ],
+    [
+      'the value before the stored value',
+      line({'Phone Number': {value: '1', originalValue: '9'}}),
+      '9',
+      false,
+    ],
+    [
+      'the stored value without a value',
+      line({'Phone Number': {originalValue: '9'}}),
+      '9',
+      true,
+    ],
+  ])('reads %s', (_case, selected, number, warned) => {
+    expect(familyGroupWarningOf(selected, owner(number))).toBe(warned);
+  });
+
+  it.each<[string, object, boolean]>([
+    [
+      'only the offering',
+      {offering: {businessDomain: 'FAMILY_SHARING_PLAN'}},
+      true,
+    ],
+    [
+      'only the full offering',
+      {fullOffering: {businessDomain: 'FAMILY_SHARING_PLAN'}},
+      true,
+    ],
+    [
+      'both',
+      {
+        offering: {businessDomain: 'FAMILY_SHARING_PLAN'},
+        fullOffering: {businessDomain: 'FAMILY_SHARING_PLAN'},
+      },
+      false,
+    ],
+  ])(
+    'a family-sharing plan by %s keeps the warning: %s',
+    (_case, over, warned) => {
+      const selected = {
+        ...line({'Phone Number': {value: '1'}}),
+        ...over,
+      } as CustomerProduct;
+      expect(familyGroupWarningOf(selected, owner('1'))).toBe(warned);
+    },
+  );
+});
+
+describe('the entry state, product by product', () => {
+  const state = (products: unknown, extra: Partial<EntryInputs> = {}) =>
+    entryStateOf(inputs({products, ...extra}));
+  const cellOf = (over: Record<string, unknown> = {}) => {
+    const cell = smallCell() as {
+      offering: object;
+      nestedBpi: Record<string, unknown>[];
+    };
+    return {...cell, nestedBpi: [{...cell.nestedBpi[0], ...over}]};
+  };
+  const withChild = (child: object) =>
+    mobilePlan('P1', '09012345678', {children: [child]}) as unknown as {
+      nestedBpi: Record<string, unknown>[];
+    } & CustomerProduct;
+
+  it.each<[string, unknown[], boolean]>([
+    ['an active carrier e-mail', [SELECTED, carrierEmail()], true],
+    [
+      'a disconnected carrier e-mail',
+      [SELECTED, {...carrierEmail(), status: DISCONNECTED}],
+      false,
+    ],
+    ['no carrier e-mail', [SELECTED], false],
+    ['holes in the list', [null, 'x', SELECTED], false],
+  ])('%s: has carrier e-mail %s', (_case, products, held) => {
+    expect(state(products).hasCarrierEmail).toBe(held);
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['a small cell in service', cellOf(), true],
+    [
+      'a small cell of another attribute',
+      cellOf({
+        characteristicValues: {
+          'Device Type': {originalValue: 'Femtocell', attributeId: '1'},
+        },
+      }),
+      false,
+    ],
+    [
+      'another device type',
+      cellOf({
+        characteristicValues: {
+          'Device Type': {
+            originalValue: 'Router',
+            attributeId: '9152702458813108784',
+          },
+        },
+      }),
+      false,
+    ],
+    [
+      'a device of another domain',
+      cellOf({offering: {businessDomain: 'HANDSET'}}),
+      false,
+    ],
+    ['a small cell out of service', cellOf({status: DISCONNECTED}), false],
+    [
+      'a small cell under a plan',
+      {...cellOf(), offering: {offeringCategory: {code: 'Mobile Plans'}}},
+      false,
+    ],
+    ['a device without its type', cellOf({characteristicValues: {}}), false],
+  ])('%s: has small cell %s', (_case, product, held) => {
+    expect(state([SELECTED, product]).hasSmallCell).toBe(held);
+  });
+
+  it.each<[string, object, boolean]>([
+    ['a live child line', childLine(), true],
+    [
+      'a child of another domain',
+      {...childLine(), offering: {businessDomain: 'WATCH'}},
+      false,
+    ],
+  ])('%s: has child line %s', (_case, child, held) => {
+    const selected = withChild(child);
+    expect(state([selected], {selectedLine: selected}).hasChildLine).toBe(held);
+  });
+
+  it('reads no child line under a line of another domain', () => {
+    const selected = withChild(childLine());
+    selected.nestedBpi[0] = {
+      ...selected.nestedBpi[0],
+      offering: {businessDomain: 'SIM'},
+    };
+    expect(state([selected], {selectedLine: selected}).hasChildLine).toBe(
+      false,
+    );
+  });
+
+  it('keeps the carrier e-mail address found before a product without one', () => {
+    const whole = carrierEmail({
+      'User Name': {
+        originalValue: 'hanako',
+        attributeId: '9159763234813316054',
+      },
+      'Domain Name': {originalValue: 'korvani.jp'},
+    });
+    expect(state([whole, SELECTED]).carrierEmailAddress).toBe(
+      'hanako@korvani.jp',
+    );
+  });
+
+  it('gives no end date for an empty list, and marks a home-internet line', () => {
+    expect(state([]).carrierEndDate).toBeUndefined();
+    const home = {
+      ...SELECTED,
+      offering: {offeringCategory: {code: 'Home Internet Plans'}},
+    } as CustomerProduct;
+    expect(state([home], {selectedLine: home})).toMatchObject({
+      ordinaryLine: false,
+      notDataOnly: false,
+    });
+    expect(state([SELECTED])).toMatchObject({
+      ordinaryLine: true,
+      notDataOnly: true,
+      hasCarrierEmail: false,
+      lastLiveLine: true,
+    });
+  });
+
+  it('counts another live plan whose number the selected line’s line does not share', () => {
+    const selected = {
+      ...SELECTED,
+      nestedBpi: [{id: 'x'}],
+    } as unknown as CustomerProduct;
+    expect(
+      state([selected, mobilePlan('P2', '08011112222')], {
+        selectedLine: selected,
+      }).lastLiveLine,
+    ).toBe(false);
+  });
+});
+
+describe('the services card of the entry', () => {
+  const all = {
+    familyGroupWarning: true,
+    lastLiveLine: true,
+    ordinaryLine: true,
+    notDataOnly: true,
+    hasCarrierEmail: true,
+    hasChildLine: true,
+    hasSmallCell: true,
+    reasonChoiceShown: false,
+    phoneNumbers: [],
+  };
+  it.each<[string, object, boolean, object]>([
+    [
+      'every service',
+      {},
+      false,
+      {familyGroup: true, carrierEmail: true, smallCell: true, childLine: true},
+    ],
+    [
+      'a home-router line',
+      {},
+      true,
+      {
+        familyGroup: false,
+        carrierEmail: false,
+        smallCell: false,
+        childLine: false,
+      },
+    ],
+    [
+      'a line that is not ordinary',
+      {ordinaryLine: false},
+      false,
+      {
+        familyGroup: true,
+        carrierEmail: true,
+        smallCell: false,
+        childLine: false,
+      },
+    ],
+    [
+      'another live line',
+      {lastLiveLine: false},
+      false,
+      {
+        familyGroup: true,
+        carrierEmail: false,
+        smallCell: false,
+        childLine: true,
+      },
+    ],
+    [
+      'no child line and no warning',
+      {hasChildLine: false, familyGroupWarning: false},
+      false,
+      {familyGroup: false, childLine: false},
+    ],
+  ])('%s', (_case, over, router, blocks) => {
+    expect(servicesBlocksOf({...all, ...over}, router)).toMatchObject(blocks);
   });
 });

@@ -1,4 +1,5 @@
 import {
+  phoneNumberTextOf,
   portOutNoticesOf,
   regenerationPhoneNumberOf,
   scanWarranties,
@@ -222,4 +223,194 @@ it.each<[string, object, string]>([
       ],
     }),
   ).toBe(number);
+});
+
+it.each<[string, unknown, string]>([
+  [
+    'its value',
+    {'Phone Number (Text)': {value: '090', originalValue: '080'}},
+    '090',
+  ],
+  [
+    'its stored value without a value',
+    {'Phone Number (Text)': {originalValue: '080'}},
+    '080',
+  ],
+  ['no number', {}, ''],
+])(
+  'the selected plan’s number text is %s',
+  (_case, characteristicValues, text) => {
+    expect(phoneNumberTextOf({characteristicValues})).toBe(text);
+    expect(phoneNumberTextOf(undefined)).toBe('');
+  },
+);
+
+describe('the warranty scan on its edges', () => {
+  it('gives empty texts without a warranty, and for a brand or name that is no text', () => {
+    expect(
+      scanWarranties([{nestedBpi: [device('Apple', [{status: ACTIVE}])]}]),
+    ).toEqual({
+      warrantyNotice: false,
+      deviceBrand: '',
+      warrantyOfferingName: '',
+      deviceCount: 0,
+    });
+    expect(
+      scanWarranties([
+        {
+          nestedBpi: [
+            {
+              offering: {brand: 7},
+              nestedBpi: [
+                {
+                  ...warranty('x'),
+                  offering: {businessDomain: 'QUORLEN_CARE', name: 5},
+                },
+              ],
+            },
+          ],
+        },
+      ]),
+    ).toEqual({
+      warrantyNotice: true,
+      deviceBrand: '',
+      warrantyOfferingName: '',
+      deviceCount: 1,
+    });
+  });
+});
+
+describe('the notices, condition by condition', () => {
+  const notices = (
+    products: object[],
+    extra: Partial<PortOutNoticeInput> = {},
+  ) => portOutNoticesOf({...input(products), ...extra});
+
+  it('does not count the selected plan as another line, whatever its status', () => {
+    expect(notices([plan('P1', SUSPENDED), femtocell, ...MAIL])).toMatchObject({
+      carrierEmailNotice: true,
+      domeloNotice: true,
+    });
+  });
+
+  it.each<[string, object[], boolean]>([
+    ['a product of each carrier e-mail side', MAIL, true],
+    ['only the full offering side', [MAIL[1]], false],
+    ['only the offering side', [MAIL[0]], false],
+  ])('holds carrier e-mail with %s: %s', (_case, mail, held) => {
+    expect(notices([plan('P1'), ...mail]).carrierEmailNotice).toBe(held);
+  });
+
+  it.each<[string, object, boolean]>([
+    ['a small cell', femtocell, true],
+    [
+      'a small cell under a plan',
+      {...femtocell, offering: {offeringCategory: {code: 'Mobile Plans'}}},
+      false,
+    ],
+    [
+      'a device of another domain',
+      {
+        ...femtocell,
+        nestedBpi: [
+          {...femtocell.nestedBpi[0], offering: {businessDomain: 'HANDSET'}},
+        ],
+      },
+      false,
+    ],
+    [
+      'a device of another type',
+      {
+        ...femtocell,
+        nestedBpi: [
+          {
+            ...femtocell.nestedBpi[0],
+            characteristicValues: {'Device Type': {originalValue: 'Router'}},
+          },
+        ],
+      },
+      false,
+    ],
+    [
+      'a device without its type',
+      {
+        ...femtocell,
+        nestedBpi: [{...femtocell.nestedBpi[0], characteristicValues: {}}],
+      },
+      false,
+    ],
+    [
+      'a small cell out of service',
+      {
+        ...femtocell,
+        nestedBpi: [{...femtocell.nestedBpi[0], status: DISCONNECTED}],
+      },
+      false,
+    ],
+    ['no device at all', plan('P2', DISCONNECTED), false],
+  ])('%s gives the small-cell notice: %s', (_case, product, shown) => {
+    expect(notices([plan('P1'), product]).domeloNotice).toBe(shown);
+  });
+
+  it('a family-sharing full offering hides the small-cell and child-line notices', () => {
+    const fullFamily = plan('P9', ACTIVE, {
+      fullOffering: {businessDomain: 'FAMILY_SHARING_PLAN'},
+    });
+    expect(
+      notices([plan('P1'), withChildLine, femtocell, fullFamily]),
+    ).toMatchObject({
+      domeloNotice: false,
+      childLineNotice: false,
+    });
+  });
+
+  it.each<[string, object, boolean]>([
+    ['a live child line under a mobile line', withChildLine, true],
+    [
+      'a child line under a line of another domain',
+      plan('P3', ACTIVE, {
+        nestedBpi: [
+          {
+            offering: {businessDomain: 'SIM'},
+            nestedBpi: [
+              {status: ACTIVE, offering: {businessDomain: 'CHILD_LINE'}},
+            ],
+          },
+        ],
+      }),
+      false,
+    ],
+    [
+      'another service under a mobile line',
+      plan('P3', ACTIVE, {
+        nestedBpi: [
+          {
+            offering: {businessDomain: 'MOBILE_LINE'},
+            nestedBpi: [{status: ACTIVE, offering: {businessDomain: 'WATCH'}}],
+          },
+        ],
+      }),
+      false,
+    ],
+    [
+      'a child line under a device product',
+      {
+        ...withChildLine,
+        offering: {offeringCategory: {code: 'Mobile Equipment'}},
+      },
+      false,
+    ],
+  ])('%s gives the child-line notice: %s', (_case, product, shown) => {
+    expect(notices([plan('P1'), product]).childLineNotice).toBe(shown);
+  });
+
+  it('a plan of another category is no other line', () => {
+    expect(
+      notices([
+        plan('P1'),
+        {...plan('P2'), offering: {offeringCategory: {code: 'Options'}}},
+        ...MAIL,
+      ]).carrierEmailNotice,
+    ).toBe(true);
+  });
 });

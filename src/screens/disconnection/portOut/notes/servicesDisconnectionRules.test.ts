@@ -2,6 +2,7 @@
 import type {CustomerProduct} from '../../../../store/types/line';
 import {
   carrierEmailEndAfter,
+  isFamilySharingPlan,
   isUnextPlanLine,
   portabilityDeadlineDays,
   servicesBlocksOf,
@@ -331,5 +332,143 @@ describe('the settings and the line', () => {
       }),
     ).toBe(false);
     expect(isUnextPlanLine(SELECTED)).toBe(false);
+  });
+});
+
+describe('the flags, condition by condition', () => {
+  const flags = (products: unknown, selected: CustomerProduct = SELECTED) =>
+    servicesFlagsOf(selected, products);
+  const cell = (over: Record<string, unknown>) => {
+    const base = smallCell() as {nestedBpi: Record<string, unknown>[]};
+    return {...base, nestedBpi: [{...base.nestedBpi[0], ...over}]};
+  };
+
+  it.each<[string, unknown, boolean]>([
+    ['the offering', {offering: {businessDomain: 'FAMILY_SHARING_PLAN'}}, true],
+    [
+      'the full offering',
+      {fullOffering: {businessDomain: 'FAMILY_SHARING_PLAN'}},
+      true,
+    ],
+    [
+      'another domain',
+      {
+        offering: {businessDomain: 'VOICE'},
+        fullOffering: {businessDomain: 'VOICE'},
+      },
+      false,
+    ],
+    ['an offering that is no record', {offering: 'FAMILY_SHARING_PLAN'}, false],
+    ['no line', null, false],
+  ])('a family-sharing plan by %s: %s', (_case, node, family) => {
+    expect(isFamilySharingPlan(node as never)).toBe(family);
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['a small cell in service', smallCell(), true],
+    [
+      'a device of another domain',
+      cell({offering: {businessDomain: 'HANDSET'}}),
+      false,
+    ],
+    [
+      'a device of another type',
+      cell({characteristicValues: {'Device Type': char('Router')}}),
+      false,
+    ],
+    ['a device without its type', cell({characteristicValues: {}}), false],
+    ['a small cell without a status', cell({status: undefined}), false],
+  ])('%s: small cell %s', (_case, product, held) => {
+    expect(flags([SELECTED, product]).hasSmallCell).toBe(held);
+  });
+
+  it.each<[string, object, boolean]>([
+    ['a live child line', plan('09011112222', {services: [childLine()]}), true],
+    [
+      'another service',
+      plan('09011112222', {
+        services: [{...childLine(), offering: {businessDomain: 'WATCH'}}],
+      }),
+      false,
+    ],
+    [
+      'a child line under a line of another domain',
+      {
+        ...plan('09011112222', {services: [childLine()]}),
+        nestedBpi: [
+          {offering: {businessDomain: 'SIM'}, nestedBpi: [childLine()]},
+        ],
+      },
+      false,
+    ],
+    [
+      'a child line under a plan of another category',
+      {
+        ...plan('09011112222', {services: [childLine()]}),
+        offering: {offeringCategory: {code: 'Mobile Equipment'}},
+      },
+      false,
+    ],
+  ])('%s: child line %s', (_case, product, held) => {
+    expect(flags([product]).hasChildLine).toBe(held);
+  });
+
+  it('keeps the address found before a product without one, and tells a missing list', () => {
+    const mail = carrierEmail(ADDRESS);
+    expect(flags([mail, SELECTED]).email).toBe('taro@korvani.jp');
+    expect(flags(undefined).hasProducts).toBe(false);
+    expect(flags([]).hasProducts).toBe(true);
+  });
+
+  it('a selected line without a number and a live plan without one: still the only line', () => {
+    // Without numbers the plans cannot be told apart: the carrier e-mail
+    // notice stays on the safe side and shows.
+    const numberless = {...SELECTED, nestedBpi: [{id: 'L'}]} as CustomerProduct;
+    expect(
+      flags([numberless, {...numberless, id: 'P2'}, carrierEmail()], numberless)
+        .onlyActiveLine,
+    ).toBe(true);
+  });
+});
+
+describe('the family-group owner among the groups', () => {
+  const base = {
+    enabled: true,
+    categories: ['CAT'],
+    customerId: 'C1',
+    customerCategoryId: 'CAT',
+    products: [SELECTED],
+  };
+  it.each<[string, unknown, boolean]>([
+    [
+      'in the second group',
+      [
+        {activeMembers: []},
+        {activeMembers: [{role: 'Owner', customerId: 'C1'}]},
+      ],
+      true,
+    ],
+    [
+      'after a group that is null',
+      [null, {activeMembers: [{role: 'Owner', customerId: 'C1'}]}],
+      true,
+    ],
+    [
+      'after a member that is null',
+      [{activeMembers: [null, 'x', {role: 'Owner', customerId: 'C1'}]}],
+      true,
+    ],
+    [
+      'of a customer id that is no number',
+      [{activeMembers: [{role: 'Owner', customerId: Number.NaN}]}],
+      false,
+    ],
+    [
+      'of a record id',
+      [{activeMembers: [{role: 'Owner', customerId: {id: 'C1'}}]}],
+      false,
+    ],
+  ])('an owner %s: %s', (_case, familyGroups, shown) => {
+    expect(showFamilyGroupWarningOf({...base, familyGroups})).toBe(shown);
   });
 });
