@@ -4,8 +4,10 @@ import {
   chooseOption,
   customerUpdateBody,
   deliveryAdjustment,
+  ekycAttemptsUsedUp,
   kycItemChars,
   kycOptionsFor,
+  primaryContactOfRecord,
 } from './redoRules';
 
 const ADULT = '1990-04-01';
@@ -66,6 +68,71 @@ describe('kycOptionsFor', () => {
       });
     },
   );
+
+  it.each<[string, object, boolean]>([
+    [
+      'no tries of none allowed',
+      {numberOfEkycTries: 0, allowedEkycAttempts: 0},
+      true,
+    ],
+    [
+      'one try of none allowed',
+      {numberOfEkycTries: 1, allowedEkycAttempts: 0},
+      true,
+    ],
+    [
+      'no try of one allowed',
+      {numberOfEkycTries: 0, allowedEkycAttempts: 1},
+      false,
+    ],
+    ['no count of tries', {allowedEkycAttempts: 3}, false],
+    ['no allowance', {numberOfEkycTries: 3}, false],
+  ])('%s: the eKYC attempts are used up: %s', (_case, validation, usedUp) => {
+    expect(ekycAttemptsUsedUp(validation)).toBe(usedUp);
+  });
+
+  describe('the age on the Japan calendar', () => {
+    afterEach(() => jest.useRealTimers());
+    const atInstant = (instant: string, birthDate: unknown) => {
+      jest.useFakeTimers({now: new Date(instant)});
+      return shown(
+        kycOptionsFor({
+          validation: {},
+          orders: [],
+          birthDate: birthDate as string,
+        }),
+      );
+    };
+    const ALL = {documents: true, ekyc: true, delivery: true};
+    const NONE = {documents: false, ekyc: false, delivery: false};
+
+    it.each<[string, string, unknown, object]>([
+      // 1 February 00:30 in Japan is still 31 January in UTC.
+      [
+        'the 18th birthday, just after midnight in Japan',
+        '2027-01-31T15:30:00Z',
+        '2009-02-01',
+        ALL,
+      ],
+      [
+        'the day before it, just before midnight in Japan',
+        '2027-01-31T14:59:59Z',
+        '2009-02-01',
+        NONE,
+      ],
+      [
+        'a birthday of the last day of a month',
+        '2027-02-28T15:00:00Z',
+        '2009-03-01',
+        ALL,
+      ],
+      ['a birth date that is null', '2027-02-01T00:00:00Z', null, NONE],
+      ['an empty birth date', '2027-02-01T00:00:00Z', '', NONE],
+      ['a birth date that is no date', '2027-02-01T00:00:00Z', 'soon', NONE],
+    ])('%s', (_case, instant, birthDate, options) => {
+      expect(atInstant(instant, birthDate)).toEqual(options);
+    });
+  });
 
   it('a pre-delivered SIM order offers only eKYC, chosen, even with tries used up or a minor', () => {
     for (const birthDate of [ADULT, MINOR]) {
@@ -181,6 +248,89 @@ describe('customerUpdateBody', () => {
       }),
       expect.objectContaining({id: 'EM', value: 'taro@example.jp'}),
     ]);
+  });
+});
+
+describe('the occupation and the primary contact when ids are missing', () => {
+  it('sends no occupation of the list when none is chosen', () => {
+    const body = customerUpdateBody({
+      customerId: 'C1',
+      address: {
+        zip: '',
+        prefecture: '',
+        prefectureId: '',
+        city: '',
+        area: '',
+        building: '',
+      },
+      personal: {
+        firstName: 'Taro',
+        lastName: 'Yamada',
+        firstNameKana: '',
+        lastNameKana: '',
+        phoneNumber: '',
+        email: '',
+        detailedOccupation: '',
+        birthday: '1990-04-01',
+        gender: '',
+        occupationId: '',
+      },
+      personalChanged: true,
+      contacts: {} as never,
+      occupations: [{occupationIdVal: '', value: 'Unnamed'}],
+      showOtherOccupation: false,
+    });
+    expect(body.contacts?.[0]?.occupation).toEqual({
+      id: undefined,
+      name: undefined,
+    });
+  });
+
+  const contact = (id: unknown, primaryPhoneId: unknown) => ({
+    id,
+    firstName: 'Other',
+    primaryPhoneId,
+    contactMethods: [
+      {id: '', value: '08000000000'},
+      {value: '07000000000'},
+      {id: 'PH', value: '09011112222'},
+    ],
+  });
+  it.each<[string, object, boolean, string]>([
+    [
+      'the primary contact and its phone',
+      {primaryContact: {id: 'K1'}, contacts: [contact('K1', 'PH')]},
+      true,
+      '09011112222',
+    ],
+    [
+      'no primary id beside a contact without one',
+      {primaryContact: {}, contacts: [contact(undefined, 'PH')]},
+      false,
+      '',
+    ],
+    [
+      'an empty primary id beside a contact of an empty one',
+      {primaryContact: {id: ''}, contacts: [contact('', 'PH')]},
+      false,
+      '',
+    ],
+    [
+      'no primary phone id beside a method without one',
+      {primaryContact: {id: 'K1'}, contacts: [contact('K1', undefined)]},
+      true,
+      '',
+    ],
+    [
+      'an empty primary phone id beside a method of an empty one',
+      {primaryContact: {id: 'K1'}, contacts: [contact('K1', '')]},
+      true,
+      '',
+    ],
+  ])('%s', (_case, customer, found, phone) => {
+    const primary = primaryContactOfRecord(customer as never);
+    expect(primary.contact !== undefined).toBe(found);
+    expect(primary.phone).toBe(phone);
   });
 });
 

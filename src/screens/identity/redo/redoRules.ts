@@ -226,9 +226,12 @@ export const customerUpdateBody = ({
     lowLevelAddress: address.building,
   };
   if (personalChanged) {
-    const occupation = occupations.find(
-      entry => entry.occupationIdVal === personal.occupationId,
-    );
+    const occupation =
+      personal.occupationId === ''
+        ? undefined
+        : occupations.find(
+            entry => entry.occupationIdVal === personal.occupationId,
+          );
     body.contacts = [
       {
         id: contacts.primaryContact?.id,
@@ -259,17 +262,26 @@ export const customerUpdateBody = ({
 const text = (value: unknown): string =>
   value === undefined || value === null ? '' : String(value);
 
-/** The primary contact of a customer record and that contact's primary phone value. */
+const isId = (value: unknown): value is string =>
+  typeof value === 'string' && value !== '';
+
+/**
+ * The primary contact of a customer record and that contact's primary phone
+ * value; a record or contact that names no id has no primary to find.
+ */
 export const primaryContactOfRecord = (
   customer: CustomerInfo,
 ): {contact?: CustomerContact; phone: string} => {
   const primaryId = customer.primaryContact?.id;
-  const contact = customer.contacts?.find(entry => entry?.id === primaryId);
+  const contact = isId(primaryId)
+    ? customer.contacts?.find(entry => entry?.id === primaryId)
+    : undefined;
+  const phoneId = contact?.primaryPhoneId;
   const phone =
-    contact?.contactMethods?.find(
-      method =>
-        method?.id !== undefined && method.id === contact.primaryPhoneId,
-    )?.value ?? '';
+    (isId(phoneId) &&
+      contact?.contactMethods?.find(method => method?.id === phoneId)
+        ?.value) ||
+    '';
   return {contact, phone};
 };
 
