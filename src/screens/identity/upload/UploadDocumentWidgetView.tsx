@@ -54,6 +54,7 @@ import {
   MAX_FILE_SIZE_MB,
   checkIsExtensionValid,
   imagesKeyOf,
+  isSupplementaryRequired,
   mandatoryDocumentsOf,
   pageNameOf,
   pageSlotsOf,
@@ -397,8 +398,7 @@ export const UploadDocumentWidgetView = ({
   const choice = documentChoiceOf(configuration, state);
   const mandatoryList = mandatoryDocumentsOf(configuration);
   const supplementaryList = supplementaryDocumentsOf(configuration);
-  const supplementaryRequired =
-    choice.mandatory?.supplementaryRequired === true;
+  const supplementaryRequired = isSupplementaryRequired(choice.mandatory);
   const title = widgetTitleText ?? localize('identity.document');
 
   const setChooser = useCallback(

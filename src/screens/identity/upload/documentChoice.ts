@@ -3,6 +3,7 @@ import type {DocumentConfiguration} from '../../../services/documents';
 import {
   authorizationLetterOf,
   isAuthorizationLetterRequired,
+  isSupplementaryRequired,
   mandatoryDocumentsOf,
   supplementaryDocumentsOf,
   type DocumentChoice,
@@ -20,8 +21,8 @@ export const documentChoiceOf = (
     mandatoryList[Number(state.mandatoryIndex)];
   const supplementary: DocumentConfiguration | undefined =
     supplementaryList[Number(state.supplementaryIndex ?? '0')];
-  const supplementaryRequired = mandatory?.supplementaryRequired === true;
-  const supplementaryNeeded = supplementaryRequired || state.supplementaryOptIn;
+  const supplementaryNeeded =
+    isSupplementaryRequired(mandatory) || state.supplementaryOptIn;
   return {
     configuration: Array.isArray(configuration)
       ? (configuration as DocumentConfiguration[])

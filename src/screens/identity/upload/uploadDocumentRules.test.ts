@@ -3,6 +3,8 @@ import {
   addToImageRes,
   checkIsCompressionFailed,
   checkIsProceedBtnPressable,
+  isAuthorizationLetterRequired,
+  isSupplementaryRequired,
   extensionOf,
   fileSizeInMbOf,
   isImageValid,
@@ -62,6 +64,9 @@ describe('size rule', () => {
     [15.01 * MB, true],
     [undefined, true],
     [Number.NaN, true],
+    [0, false],
+    [-1, true],
+    ['1024', true],
   ])('%s bytes fails the limit: %s', (bytes, fails) => {
     expect(checkIsCompressionFailed(fileSizeInMbOf(bytes))).toBe(fails);
   });
@@ -328,5 +333,38 @@ describe('proceed check and upload body', () => {
     expect(mandatoryDocumentsOf(undefined)).toEqual([]);
     expect(mandatoryDocumentsOf({documents: []})).toEqual([]);
     expect(mandatoryDocumentsOf([null, 'x', doc()])).toHaveLength(1);
+  });
+});
+
+describe('the further documents a flag asks for', () => {
+  it.each<[string, unknown, boolean]>([
+    ['true', true, true],
+    ['false', false, false],
+    ['absent', undefined, false],
+    ['the text "true"', 'true', true],
+    ['the text "false"', 'false', true],
+    ['1', 1, true],
+    ['0', 0, true],
+    ['null', null, true],
+    ['an empty text', '', true],
+  ])('a flag of %s asks for the document: %s', (_case, flag, asked) => {
+    const flagged = doc({
+      supplementaryRequired: flag,
+      alwaysUploadAnAuthorizationLetter: flag,
+    } as never);
+    expect(isSupplementaryRequired(flagged)).toBe(asked);
+    expect(isAuthorizationLetterRequired(flagged, undefined, false)).toBe(
+      asked,
+    );
+    expect(isAuthorizationLetterRequired(doc(), flagged, true)).toBe(asked);
+  });
+
+  it('a supplementary document asks for the letter only when it is needed', () => {
+    const asking = doc({alwaysUploadAnAuthorizationLetter: true});
+    expect(isAuthorizationLetterRequired(doc(), asking, false)).toBe(false);
+    expect(isAuthorizationLetterRequired(undefined, undefined, true)).toBe(
+      false,
+    );
+    expect(isSupplementaryRequired(undefined)).toBe(false);
   });
 });

@@ -385,12 +385,25 @@ export const authorizationLetterOf = (
     document => document.documentSubTypeId === AUTHORIZATION_LETTER_SUB_TYPE_ID,
   );
 
+/**
+ * Whether a document's flag asks for a further document: only an absent flag
+ * or false asks for none; any other answer ("true", 1, null) asks for it, so
+ * that a malformed flag never drops a document the check needs.
+ */
+const asksForDocument = (flag: unknown): boolean =>
+  flag !== undefined && flag !== false;
+
+/** The identity document asks for a supplementary document. */
+export const isSupplementaryRequired = (
+  mandatory: DocumentConfiguration | undefined,
+): boolean => asksForDocument(mandatory?.supplementaryRequired);
+
 /** A letter is needed when a chosen document always asks for one. */
 export const isAuthorizationLetterRequired = (
   mandatory: DocumentConfiguration | undefined,
   supplementary: DocumentConfiguration | undefined,
   supplementaryNeeded: boolean,
 ): boolean =>
-  mandatory?.alwaysUploadAnAuthorizationLetter === true ||
+  asksForDocument(mandatory?.alwaysUploadAnAuthorizationLetter) ||
   (supplementaryNeeded &&
-    supplementary?.alwaysUploadAnAuthorizationLetter === true);
+    asksForDocument(supplementary?.alwaysUploadAnAuthorizationLetter));
