@@ -3,6 +3,15 @@ import {
   buildMonthEntries,
   calculateAge,
   carrierErrorState,
+  carrierLineIdOf,
+  CARRIER_BILLING_CONSTANTS,
+  customerAge,
+  getMonthlyLimitString,
+  groupedAmount,
+  isSendableLimit,
+  nestedLineIdOf,
+  REFUNDED,
+  wholeNumber,
   deriveSettings,
   getDefaultForUser,
   hasCarrierHistory,
@@ -399,5 +408,409 @@ describe('limit input', () => {
     ['1', 0, {text: '1', empty: false, overMaximum: true}],
   ])('%s against %s', (typed, maximum, input) => {
     expect(readLimitInput(typed, maximum)).toEqual(input);
+  });
+});
+
+describe('the lines of the history and the limit order', () => {
+  it.each<[string, unknown, string | undefined, string | undefined]>([
+    ['a line-level product', {id: 'P1', nestedBpi: [{id: 'L1'}]}, 'L1', 'L1'],
+    [
+      'a line-level product without an id',
+      {id: 'P1', nestedBpi: [{id: ''}]},
+      'P1',
+      undefined,
+    ],
+    ['no line-level product', {id: 'P1', nestedBpi: []}, 'P1', undefined],
+    ['a plan of an empty id', {id: ''}, undefined, undefined],
+    ['no line', undefined, undefined, undefined],
+  ])('%s', (_case, line, history, order) => {
+    expect(carrierLineIdOf(line as never)).toBe(history);
+    expect(nestedLineIdOf(line as never)).toBe(order);
+  });
+});
+
+describe('the customer’s age and the settings on their edges', () => {
+  const now = at('2027-01-31T15:30:00Z'); // 1 February, 00:30 in Japan
+  const customer = (primaryId: unknown, contacts: unknown[]) => ({
+    primaryContact: {id: primaryId},
+    contacts,
+  });
+  const person = (id: unknown, birthday: string) => ({id, birthday});
+
+  it.each<[string, unknown, number | undefined]>([
+    [
+      'the primary contact',
+      customer('K1', [person('K0', '1990-01-01'), person('K1', '2009-02-01')]),
+      18,
+    ],
+    [
+      'a birthday tomorrow in Japan',
+      customer('K1', [person('K1', '2009-02-02')]),
+      17,
+    ],
+    [
+      'no primary id beside a contact without one',
+      customer(undefined, [person(undefined, '1990-01-01')]),
+      undefined,
+    ],
+    [
+      'a null primary id beside a contact of a null one',
+      customer(null, [person(null, '1990-01-01')]),
+      undefined,
+    ],
+    [
+      'an empty primary id beside a contact of an empty one',
+      customer('', [person('', '1990-01-01')]),
+      undefined,
+    ],
+    [
+      'holes among the contacts',
+      customer('K1', [null, 'x', person('K1', '2009-01-31')]),
+      18,
+    ],
+    ['a customer that is no record', 'C1', undefined],
+  ])('%s', (_case, record, age) => {
+    expect(customerAge(record, now)).toBe(age);
+  });
+
+  it.each<[string, string, string, number]>([
+    ['a birthday in a later month', '2007-06-01', '2024-05-20T03:00:00Z', 16],
+    [
+      'a birthday in an earlier month, later in it',
+      '2007-04-25',
+      '2024-05-10T03:00:00Z',
+      17,
+    ],
+    [
+      'on the 1st of the month, just after midnight in Japan',
+      '2007-05-01',
+      '2024-04-30T15:00:00Z',
+      17,
+    ],
+    ['the last day of February', '2008-02-29', '2026-02-28T03:00:00Z', 17],
+  ])('age: %s', (_case, birthday, instant, age) => {
+    expect(calculateAge(birthday, at(instant))).toBe(age);
+  });
+
+  it.each<[string, unknown, boolean | undefined, boolean]>([
+    ['a lock of true', true, undefined, true],
+    ['a lock of false', false, undefined, false],
+    ['a lock given as the text "true"', 'true', undefined, true],
+    ['a lock given as 1', 1, undefined, true],
+    ['a null lock: the defaults decide', null, true, true],
+    ['an absent lock: the defaults decide', undefined, false, false],
+  ])('%s', (_case, isLockedByParent, defaultLock, locked) => {
+    const defaults =
+      defaultLock === undefined
+        ? undefined
+        : {controlledByParent: defaultLock ? 'true' : 'false'};
+    expect(
+      deriveSettings(INITIAL_SETTINGS, {isLockedByParent} as never, defaults)
+        .lockedByParent,
+    ).toBe(locked);
+  });
+
+  it.each<[string, unknown, object | undefined, boolean]>([
+    ['off on the plan', true, undefined, false],
+    ['on on the plan', false, {status: 'Disabled'}, true],
+    ['a null switch and enabled defaults', null, {status: 'Enabled'}, true],
+    ['a null switch and other defaults', null, {status: 'enabled'}, false],
+    ['no switch and no defaults', undefined, undefined, false],
+  ])('the switch: %s', (_case, isDisable, defaults, on) => {
+    expect(
+      deriveSettings(
+        {...INITIAL_SETTINGS, on: false},
+        {isDisable} as never,
+        defaults,
+      ).on,
+    ).toBe(on);
+  });
+
+  it('starts on, unlocked, without limits, and reads the defaults of an absent line', () => {
+    expect(INITIAL_SETTINGS).toEqual({
+      on: true,
+      monthlyLimit: 0,
+      maximumMonthlyLimit: 0,
+      lockedByParent: false,
+    });
+    expect(
+      deriveSettings(INITIAL_SETTINGS, undefined, {
+        status: 'Disabled',
+        monthlyLimit: '3000.5',
+        maximumMonthlyLimit: 'many',
+        controlledByParent: 'true',
+      }),
+    ).toEqual({
+      on: false,
+      monthlyLimit: 3000,
+      maximumMonthlyLimit: 0,
+      lockedByParent: true,
+    });
+  });
+
+  it('takes the defaults by the plan kind of the line', () => {
+    const rows = [
+      {subscriptionType: null, ageFrom: '0', monthlyLimit: 'adult'},
+      {subscriptionType: 'Data Only Mobile Line', monthlyLimit: 'data'},
+    ];
+    expect(
+      userDefaultsFor(rows, {offering: {businessDomain: 'VOICE'}}, 20)
+        ?.monthlyLimit,
+    ).toBe('adult');
+    expect(userDefaultsFor(rows, undefined, 20)).toBeUndefined();
+    expect(userDefaultsFor(rows, {} as never, 20)).toBeUndefined();
+  });
+
+  it.each<[string, unknown[], boolean, unknown]>([
+    [
+      'a data-only plan passes over the age rows, even a higher one',
+      [
+        {subscriptionType: null, ageFrom: '40', monthlyLimit: 'age'},
+        {
+          subscriptionType: 'Data Only Mobile Line',
+          ageFrom: '1',
+          monthlyLimit: 'data',
+        },
+      ],
+      true,
+      'data',
+    ],
+    [
+      'a data-only row with an age before one without',
+      [
+        {subscriptionType: 'Data Only Mobile Line', monthlyLimit: 'no age'},
+        {
+          subscriptionType: 'Data Only Mobile Line',
+          ageFrom: '5',
+          monthlyLimit: 'aged',
+        },
+      ],
+      true,
+      'aged',
+    ],
+    [
+      'an age row whose start is no number never counts',
+      [
+        {subscriptionType: null, ageFrom: 'adult', monthlyLimit: 'odd'},
+        {subscriptionType: null, ageFrom: '18', monthlyLimit: 'adult'},
+      ],
+      false,
+      'adult',
+    ],
+    [
+      'exactly the starting age',
+      [{subscriptionType: null, ageFrom: 20, monthlyLimit: 'twenty'}],
+      false,
+      'twenty',
+    ],
+    [
+      'one year short of it',
+      [{subscriptionType: null, ageFrom: 21, monthlyLimit: 'twenty-one'}],
+      false,
+      undefined,
+    ],
+  ])('%s', (_case, rows, dataOnly, limit) => {
+    expect(getDefaultForUser(rows, 20, dataOnly).monthlyLimit).toBe(limit);
+  });
+
+  it('gives exactly the four settings of the chosen row', () => {
+    expect(
+      getDefaultForUser(
+        [
+          {
+            subscriptionType: null,
+            ageFrom: '0',
+            monthlyLimit: '1',
+            maximumMonthlyLimit: '2',
+            status: 'Enabled',
+            controlledByParent: 'false',
+            other: 'x',
+          },
+        ],
+        5,
+        false,
+      ),
+    ).toEqual({
+      monthlyLimit: '1',
+      maximumMonthlyLimit: '2',
+      status: 'Enabled',
+      controlledByParent: 'false',
+    });
+  });
+
+  it('counts the charged entry of the month, wherever it stands', () => {
+    const monthly = {
+      usage: [
+        {totalSum: 10, yearMonth: '202405', status: REFUNDED},
+        {totalSum: 3000, yearMonth: '202405', status: 'CHARGED'},
+      ],
+    };
+    expect(
+      spentOf(
+        {spent: 0, limitWarning: false},
+        monthly,
+        5000,
+        at('2024-05-10T03:00:00Z'),
+      ),
+    ).toEqual({
+      spent: 3000,
+      limitWarning: false,
+    });
+    expect(REFUNDED).toBe('REFUNDED');
+  });
+});
+
+describe('the amounts and the typed limit on their edges', () => {
+  it.each<[unknown, number | undefined]>([
+    [12, 12],
+    [12.9, 12],
+    [-3.5, -3],
+    [' 12 ', 12],
+    ['12.50', 12],
+    ['-3', -3],
+    ['1e3', undefined],
+    ['12abc', undefined],
+    ['abc12', undefined],
+    ['1.', undefined],
+    ['', undefined],
+    [null, undefined],
+    [Number.NaN, undefined],
+    [true, undefined],
+  ])('%p reads as the whole number %p', (value, whole) => {
+    expect(wholeNumber(value)).toBe(whole);
+  });
+
+  it.each<[string, boolean]>([
+    ['1', true],
+    ['007', true],
+    ['0', false],
+    ['00', false],
+    ['', false],
+    ['1.5', false],
+    [' 1', false],
+    ['-1', false],
+  ])('the limit %p can be sent: %s', (text, sendable) => {
+    expect(isSendableLimit(text)).toBe(sendable);
+  });
+
+  it('an empty limit is never over a maximum, even a negative one', () => {
+    expect(readLimitInput('', -1).overMaximum).toBe(false);
+    expect(readLimitInput('abc', -1)).toEqual({
+      text: '',
+      empty: true,
+      overMaximum: false,
+    });
+  });
+
+  it('writes amounts grouped, with the yen of the language', () => {
+    expect(groupedAmount(1234567)).toBe('1,234,567');
+    expect(groupedAmount(undefined)).toBe('0');
+    expect(getMonthlyLimitString('3,000', true)).toBe('3,000円');
+    expect(getMonthlyLimitString('3,000', false)).toBe('¥3,000');
+  });
+
+  it.each<[unknown, unknown, boolean]>([
+    [{usage: [{totalSum: ''}]}, {usage: [{totalSum: null}]}, false],
+    [{usage: [{totalSum: 'lots'}]}, {usage: [{}]}, false],
+    [{usage: [{totalSum: -5}]}, [], true],
+  ])(
+    'the history of %j and %j shows spending: %s',
+    (monthly, yearly, shown) => {
+      expect(hasCarrierHistory(monthly, yearly)).toBe(shown);
+    },
+  );
+});
+
+describe('the entry, the banner and the documents on their edges', () => {
+  it.each<[string, unknown, boolean]>([
+    [
+      'a status that is no text',
+      [{status: 1, offering: {offeringCategory: {code: 'Mobile Plans'}}}],
+      false,
+    ],
+    [
+      'a category that is no text',
+      [{status: ACTIVE, offering: {offeringCategory: {code: 7}}}],
+      false,
+    ],
+    [
+      'an offering that is no record',
+      [{status: ACTIVE, offering: 'Mobile Plans'}],
+      false,
+    ],
+    [
+      'holes before an active plan',
+      [
+        null,
+        'x',
+        {status: ACTIVE, offering: {offeringCategory: {code: 'Mobile Plans'}}},
+      ],
+      true,
+    ],
+  ])('the entry with %s shows: %s', (_case, products, shown) => {
+    expect(showsCarrierBillingEntry(products)).toBe(shown);
+  });
+
+  const mark = {
+    characteristicValues: {'RA Number': {attributeId: '9154009429313129935'}},
+  };
+  it('reads a migrated line by any of its children, and passes over one without a start', () => {
+    const lines = [
+      {
+        status: ACTIVE,
+        billingOperationStartDate: '2024-05-10',
+        nestedBpi: [{}, mark],
+      },
+      {status: ACTIVE, nestedBpi: [mark]},
+      {
+        status: ACTIVE,
+        billingOperationStartDate: '2024-03-15',
+        nestedBpi: [mark],
+      },
+    ];
+    const window = migratedBannerWindow(lines);
+    expect(window?.first.toISOString()).toBe('2024-06-03T15:00:00.000Z');
+    expect(window?.end.toISOString()).toBe('2024-08-03T15:00:00.000Z');
+  });
+
+  it('knows a foreigner only by a document sub-type given as text', () => {
+    expect(
+      isForeigner([
+        {documentSubType: Number(CARRIER_BILLING_CONSTANTS.RESIDENCE_CARD)},
+      ]),
+    ).toBe(false);
+    expect(CARRIER_BILLING_CONSTANTS.FOREIGNER_DOCUMENT_TYPES).toEqual([
+      CARRIER_BILLING_CONSTANTS.RESIDENCE_CARD,
+      CARRIER_BILLING_CONSTANTS.SPECIAL_PERMANENT_RESIDENT_CERTIFICATE,
+      CARRIER_BILLING_CONSTANTS.DIPLOMATIC_IDENTIFICATION_CARD,
+    ]);
+    expect(
+      paysByBank({
+        bankInstruments: [
+          {paymentMandate: true, paymentInstrumentType: {listValueId: '1'}},
+        ],
+      }),
+    ).toBe(false);
+  });
+
+  it('names the twelve months in English', () => {
+    expect(
+      buildMonthEntries(at('2024-12-10T03:00:00Z'), false).map(
+        entry => entry.label,
+      ),
+    ).toEqual([
+      'December 2024',
+      'November 2024',
+      'October 2024',
+      'September 2024',
+      'August 2024',
+      'July 2024',
+      'June 2024',
+      'May 2024',
+      'April 2024',
+      'March 2024',
+      'February 2024',
+      'January 2024',
+    ]);
   });
 });

@@ -336,8 +336,13 @@ export const customerAge = (
   const primaryId = isNode(customer.primaryContact)
     ? customer.primaryContact.id
     : undefined;
+  // A record that names no primary contact has none to find: an empty id
+  // matching a contact of an empty one would take another person's age.
+  if (!hasValue(primaryId) || primaryId === '') {
+    return undefined;
+  }
   const contact = listOf(customer.contacts).find(
-    entry => hasValue(entry.id) && entry.id === primaryId,
+    entry => entry.id === primaryId,
   );
   return contact ? calculateAge(contact.birthday, now) : undefined;
 };
@@ -447,7 +452,8 @@ export const deriveSettings = (
     next.maximumMonthlyLimit = wholeNumber(defaults.maximumMonthlyLimit) ?? 0;
   }
   if (hasValue(line?.isLockedByParent)) {
-    next.lockedByParent = line?.isLockedByParent === true;
+    // Only false unlocks: a lock given as "true" or 1 still holds.
+    next.lockedByParent = line?.isLockedByParent !== false;
   } else if (defaults) {
     next.lockedByParent = defaults.controlledByParent === 'true';
   }
