@@ -41,6 +41,46 @@ describe('card expiry of the paying card (Japan time)', () => {
       1,
       'aboutToExpire',
     ],
+    [
+      'one millisecond ago',
+      '2025-05-10T11:59:59.999+09:00',
+      may10,
+      1,
+      'expired',
+    ],
+    [
+      'one millisecond ahead',
+      '2025-05-10T12:00:00.001+09:00',
+      may10,
+      1,
+      'aboutToExpire',
+    ],
+    ['ahead, with a period of 0', '2025-05-11', may10, 0, 'none'],
+    [
+      'ahead, with a period that is no number',
+      '2025-05-11',
+      may10,
+      Number.NaN,
+      'none',
+    ],
+    ['ahead, with a negative period', '2025-05-11', may10, -1, 'none'],
+    [
+      'past, with a period that is no number',
+      '2025-05-09',
+      may10,
+      Number.NaN,
+      'expired',
+    ],
+    // 23:00 on 31 January in Japan (14:00 UTC): the card ending that day is not yet expired.
+    [
+      'its last day, just before midnight in Japan',
+      '2025-01-31T23:59:59',
+      jst(2025, 1, 31, 23),
+      1,
+      'aboutToExpire',
+    ],
+    ['a null date', null, may10, 1, 'none'],
+    ['an empty date', '', may10, 1, 'none'],
     ['no date', undefined, may10, 1, 'none'],
     ['an unreadable date', 'soon', may10, 1, 'none'],
   ])('%s', (_case, date, now, months, expected) => {
@@ -79,6 +119,29 @@ describe('the instrument that pays the bills', () => {
       {kind: 'none', name: ''},
     ],
     ['no lists', {}, {kind: 'none', name: ''}],
+    [
+      'mandates that are no booleans',
+      {
+        cardInstruments: [{...visa, paymentMandate: 'false'}, null],
+        bankInstruments: [{...bank, paymentMandate: 1}],
+      },
+      {kind: 'none', name: ''},
+    ],
+    [
+      'a card without its brand and digits',
+      {cardInstruments: [{paymentMandate: true}]},
+      {kind: 'card', name: 'xxxx'},
+    ],
+    [
+      'a bank account without a name',
+      {bankInstruments: [{paymentMandate: true}]},
+      {kind: 'bank', name: ''},
+    ],
+    [
+      'lists that are no lists',
+      {cardInstruments: {}, bankInstruments: 'x'},
+      {kind: 'none', name: ''},
+    ],
     ['no answer', undefined, {kind: 'none', name: ''}],
   ])('%s', (_case, instruments, expected) => {
     expect(billPayer(instruments as never)).toEqual(expected);
@@ -149,6 +212,29 @@ describe('billing address line', () => {
       '150-0001 Shibuya-ku Jingumae 1-2-3',
     ],
     ['the empty start record', {}, PREFECTURES, 'en', ''],
+    [
+      'a prefecture unit without an id beside a prefecture without one',
+      {
+        addressUnitChain: [
+          {addressUnitTypeId: '9152815886413110186', name: 'x'},
+        ],
+      },
+      [{localizedName: {en_US: 'Nowhere', ja_JP: '無'}}],
+      'en',
+      '',
+    ],
+    [
+      'a chain with holes',
+      {
+        addressUnitChain: [
+          null,
+          {addressUnitTypeId: '9152815886413110207', name: 'Shibuya-ku'},
+        ],
+      },
+      PREFECTURES,
+      'en',
+      'Shibuya-ku',
+    ],
   ] as const)('%s', (_case, record, prefectures, lang, expected) => {
     expect(billingAddressText(record, prefectures, lang)).toBe(expected);
   });

@@ -27,13 +27,15 @@ type Instruments = Partial<PaymentInstrumentLists> | null | undefined;
 const listOf = (value: unknown): PaymentInstrument[] =>
   Array.isArray(value) ? (value as PaymentInstrument[]) : [];
 
+/** An instrument that pays the bills: its mandate is true, not merely a truthy text. */
+const carriesMandate = (instrument: PaymentInstrument | null | undefined) =>
+  instrument?.paymentMandate === true;
+
 /** The first card that carries the payment mandate. */
 export const mandateCard = (
   instruments: Instruments,
 ): PaymentInstrument | undefined =>
-  listOf(instruments?.cardInstruments).find(card =>
-    Boolean(card?.paymentMandate),
-  );
+  listOf(instruments?.cardInstruments).find(carriesMandate);
 
 /** The instrument that pays the bills: the first mandate card, else the first mandate bank account. */
 export const billPayer = (instruments: Instruments): BillPayer => {
@@ -44,9 +46,7 @@ export const billPayer = (instruments: Instruments): BillPayer => {
       name: `${card.brandCode ?? ''} xxxx ${card.last4Digits ?? ''}`.trim(),
     };
   }
-  const bank = listOf(instruments?.bankInstruments).find(account =>
-    Boolean(account?.paymentMandate),
-  );
+  const bank = listOf(instruments?.bankInstruments).find(carriesMandate);
   return bank
     ? {kind: 'bank', name: bank.name ?? ''}
     : {kind: 'none', name: ''};

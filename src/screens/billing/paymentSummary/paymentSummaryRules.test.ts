@@ -8,8 +8,15 @@ import {
   invoiceChargesOf,
   invoicePaymentDateText,
   issuedDateText,
+  moneyText,
+  PAYMENT_METHOD_IDS,
+  paymentDateText,
+  paymentMethodText,
+  pointsPaidOf,
+  pointsText,
   sellsDeviceOutright,
   taxNoteOf,
+  yenPaidOf,
 } from './paymentSummaryRules';
 
 const INSTALMENT_SALE = '9156305407113758191';
@@ -139,5 +146,131 @@ describe('the device invoice', () => {
     ['n/a', 0],
   ])('reads the charge %p as %p yen', (chargeAmount, yen) => {
     expect(chargeAmountOf({chargeAmount} as never)).toBe(yen);
+  });
+});
+
+describe('the payment of the order', () => {
+  // Jest runs in Japan time, the device's zone here.
+  it.each<[unknown, string]>([
+    ['2027-01-31T14:59:59Z', '2027/01/31'],
+    // 00:30 on 1 February in Japan is still 31 January in UTC.
+    ['2027-01-31T15:30:00Z', '2027/02/01'],
+    ['2027-02-28T15:00:00Z', '2027/03/01'],
+    ['', ''],
+    [null, ''],
+    [undefined, ''],
+    ['soon', ''],
+    [1700000000000, ''],
+  ])('the payment instant %p is the day %p', (paymentDate, day) => {
+    expect(paymentDateText(paymentDate)).toBe(day);
+  });
+
+  it.each<[unknown, unknown, number, number]>([
+    // The example of a 980 yen payment with 80 points.
+    [980, 80, 80, 900],
+    ['980', '80', 80, 900],
+    ['980.5', '80.5', 80, 900],
+    [980, 0, 0, 980],
+    [980, null, 0, 980],
+    [980, '', 0, 980],
+    [980, undefined, 0, 980],
+    [980, 'lots', 0, 980],
+    [null, 80, 80, -80],
+    ['', undefined, 0, 0],
+  ])(
+    '%p paid with %p points: %p points and %p yen',
+    (paymentAmount, plumo, points, yen) => {
+      const payment = {paymentAmount, plumo} as never;
+      expect(pointsPaidOf(payment)).toBe(points);
+      expect(yenPaidOf(payment)).toBe(yen);
+    },
+  );
+
+  const payment = (id: unknown, over: Record<string, unknown> = {}) =>
+    ({
+      paymentMethodType: {id, name: 'Named method'},
+      brandCode: 'VISA',
+      last4Digits: '1234',
+      plumo: 0,
+      ...over,
+    } as never);
+
+  it.each<[string, unknown, Record<string, unknown>, string]>([
+    ['a card', PAYMENT_METHOD_IDS.CARD, {}, 'VISA xxxx 1234'],
+    [
+      'a bank account, written as a card',
+      PAYMENT_METHOD_IDS.BANK_ACCOUNT,
+      {},
+      'VISA xxxx 1234',
+    ],
+    [
+      'a card with points',
+      PAYMENT_METHOD_IDS.CARD,
+      {plumo: 80},
+      localize('BillingHistoryWidget.{method}_and_plumo', {
+        method: 'VISA xxxx 1234',
+      }),
+    ],
+    [
+      'a card with half a point',
+      PAYMENT_METHOD_IDS.CARD,
+      {plumo: '0.5'},
+      'VISA xxxx 1234',
+    ],
+    [
+      'a card without its brand',
+      PAYMENT_METHOD_IDS.CARD,
+      {brandCode: undefined},
+      ' xxxx 1234',
+    ],
+    [
+      'a card of numeric digits',
+      PAYMENT_METHOD_IDS.CARD,
+      {last4Digits: 1234},
+      'VISA xxxx 1234',
+    ],
+    [
+      'a manual bank transfer',
+      PAYMENT_METHOD_IDS.MANUAL_BANK_TRANSFER,
+      {},
+      localize('PaymentInstruments.manual_bank_transfer'),
+    ],
+    [
+      'a convenience store',
+      PAYMENT_METHOD_IDS.CONVENIENCE_STORE,
+      {},
+      localize('PaymentInstruments.convenience_store'),
+    ],
+    [
+      'cash on delivery',
+      PAYMENT_METHOD_IDS.CASH_ON_DELIVERY,
+      {},
+      localize('PaymentInstruments.cash.on.delivery'),
+    ],
+    [
+      'a method named by the record',
+      PAYMENT_METHOD_IDS.NAMED,
+      {},
+      'Named method',
+    ],
+    ['another method', '9150000000000000000', {}, 'Named method'],
+    [
+      'a card id padded with blanks',
+      ` ${PAYMENT_METHOD_IDS.CARD} `,
+      {},
+      'Named method',
+    ],
+    ['no method id', undefined, {}, 'Named method'],
+  ])('%s', (_case, id, over, text) => {
+    expect(paymentMethodText(payment(id, over))).toBe(text);
+  });
+
+  it('writes no method for no payment, and money and points grouped', () => {
+    expect(paymentMethodText(undefined)).toBe('');
+    expect(
+      paymentMethodText({paymentMethodType: {id: 'x', name: 5}} as never),
+    ).toBe('5');
+    expect(moneyText(12345)).toContain('12,345');
+    expect(pointsText(12345)).toBe(`12,345 ${localize('points')}`);
   });
 });

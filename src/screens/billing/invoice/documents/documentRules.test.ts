@@ -39,6 +39,41 @@ describe('the receipt button', () => {
       {hideDownloadReceiptButton: undefined},
     ],
     ['a bill without an image', false, {invoiceImagePath: ''}],
+    ['a bill of ¥0.5', true, {invoiceTotalAmount: 0.5}],
+    ['a bill of "-0.00" yen', false, {invoiceTotalAmount: '-0.00' as never}],
+    [
+      'a total written with a separator',
+      true,
+      {invoiceTotalAmount: '1,100' as never},
+    ],
+    ['a bill without a total', false, {invoiceTotalAmount: undefined}],
+    ['a bill of a null total', false, {invoiceTotalAmount: null as never}],
+    ['a bill of an empty total', false, {invoiceTotalAmount: '' as never}],
+    [
+      'a bill of a total that is no number',
+      false,
+      {invoiceTotalAmount: 'free' as never},
+    ],
+    [
+      'a bill whose hiding flag is the text "false"',
+      false,
+      {hideDownloadReceiptButton: 'false' as never},
+    ],
+    [
+      'a bill whose hiding flag is 0',
+      false,
+      {hideDownloadReceiptButton: 0 as never},
+    ],
+    [
+      'a bill whose image path is no text',
+      false,
+      {invoiceImagePath: 7 as never},
+    ],
+    [
+      'a bill whose paid status is padded with blanks',
+      false,
+      {paidStatus: {listValueId: ` ${PAID} `}},
+    ],
   ])('%s offers it: %s', (_case, offered, fields) => {
     const states = documentStates(bill(fields), undefined, false);
     expect(states.receiptAvailable).toBe(offered);
@@ -66,6 +101,11 @@ describe('the usage report and the instalment documents', () => {
     [0, false],
     ['0', false],
     [undefined, false],
+    [null, false],
+    ['', false],
+    [true, false],
+    [' 1 ', false],
+    [2, false],
   ])('call-detail indicator %p offers the usage report: %s', (value, shown) => {
     const details = {callDetailIndicator: value} as BillDetails;
     expect(documentStates(bill(), details, false).usageReportAvailable).toBe(
@@ -155,5 +195,6 @@ describe('the bill of an invoice id', () => {
       billOf([{...bills[0], id: undefined} as never], undefined),
     ).toBeUndefined();
     expect(billOf([null as never, bills[0]], 'A')).toBe(bills[0]);
+    expect(billOf([{...bills[0], id: ''}], '')).toBeUndefined();
   });
 });

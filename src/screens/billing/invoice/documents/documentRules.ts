@@ -13,6 +13,7 @@ import {
 import {errorCodeOf, statusOf} from '../../../../store/requestAction';
 import type {AccountBill, BillDetails} from '../../../../store/types/billing';
 import {TARGET_ELEMENTS} from '../../../../utils/analytics';
+import {toNumber} from '../../../../utils/homeFormat';
 import {localize, type TextKey} from '../../../../utils/localization';
 import {INVOICE_CONSTANTS} from '../invoiceConstants';
 
@@ -47,14 +48,20 @@ export interface InvoiceDocumentStates {
   smfReturnShown: boolean;
 }
 
-/** The first bill of the paid-status list with this id. */
+/** The first bill of the paid-status list with this id; no id finds none. */
 export const billOf = (
   bills: readonly AccountBill[] | undefined,
   invoiceId: string | undefined,
 ): AccountBill | undefined =>
-  invoiceId === undefined || !Array.isArray(bills)
+  invoiceId === undefined || invoiceId === '' || !Array.isArray(bills)
     ? undefined
     : bills.find(bill => bill?.id === invoiceId);
+
+/** A total that reads as a number other than 0; an absent or unreadable one does not. */
+const hasNonZeroTotal = (bill: AccountBill): boolean => {
+  const total = toNumber(bill.invoiceTotalAmount);
+  return total !== undefined && total !== 0;
+};
 
 export const documentStates = (
   bill: AccountBill | undefined,
@@ -71,7 +78,7 @@ export const documentStates = (
       hasImage &&
       bill?.paidStatus?.listValueId === INVOICE_CONSTANTS.INVOICE_PAID_STATUS &&
       bill.hideDownloadReceiptButton === false &&
-      Number(bill.invoiceTotalAmount) !== 0,
+      hasNonZeroTotal(bill),
     usageReportAvailable: indicator === 1 || indicator === '1',
     smfInvoiceShown: instalmentFormat && details?.hasSmf === true,
     smfReturnShown: instalmentFormat && details?.hasSmfReturn === true,
