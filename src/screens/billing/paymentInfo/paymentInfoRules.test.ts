@@ -236,6 +236,8 @@ describe('billing address line', () => {
       'Shibuya-ku',
     ],
   ] as const)('%s', (_case, record, prefectures, lang, expected) => {
-    expect(billingAddressText(record, prefectures, lang)).toBe(expected);
+    expect(billingAddressText(record as never, prefectures, lang)).toBe(
+      expected,
+    );
   });
 });

@@ -279,8 +279,7 @@ export const primaryContactOfRecord = (
   const phoneId = contact?.primaryPhoneId;
   const phone =
     (isId(phoneId) &&
-      contact?.contactMethods?.find(method => method?.id === phoneId)
-        ?.value) ||
+      contact?.contactMethods?.find(method => method?.id === phoneId)?.value) ||
     '';
   return {contact, phone};
 };
