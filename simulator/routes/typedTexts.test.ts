@@ -114,6 +114,7 @@ describe('every route that stores a typed text', () => {
     ['customerInformation.postCustomerInformation', 'CIM-400'],
     ['customerBusinessProduct.putOrderItemCharacteristics', 'SO-400'],
     ['activeLineTransfer.requestLineTransfer', 'LT-400'],
+    ['customerRelatedData.postCustomerRelatedData', 'KRVNTBAPI-PAYMENT-00400'],
     ['carrierEmail.validateCarrierEmail', 'CEM-400'],
     ['carrierEmail.putUpdatePassword', 'CEM-400'],
   ] as const)('%s refuses a control character with %s', async (key, code) => {

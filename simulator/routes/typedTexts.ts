@@ -11,8 +11,9 @@
  * trouble ticket, the first order's customer creation (its detailed
  * occupation may hold newlines), the order items' characteristics (the
  * parent's details, the home router's address; their values may hold
- * newlines), the line transfer request and the carrier e-mail's user name
- * and password.
+ * newlines), the line transfer request, the registration of another
+ * holder's card (the holder's names, address and contact) and the carrier
+ * e-mail's user name and password.
  */
 import {hasRefusedCharacters} from '../../src/components/forms/typedTextRules';
 import {errorBody} from '../http';
@@ -94,6 +95,11 @@ const TYPED_TEXT_ROUTES: readonly TypedTextRoute[] = [
   {
     key: 'activeLineTransfer.requestLineTransfer',
     code: 'LT-400',
+    multiline: [],
+  },
+  {
+    key: 'customerRelatedData.postCustomerRelatedData',
+    code: 'KRVNTBAPI-PAYMENT-00400',
     multiline: [],
   },
   {key: 'carrierEmail.validateCarrierEmail', code: 'CEM-400', multiline: []},
