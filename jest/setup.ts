@@ -17,6 +17,27 @@
  * or opening URL that goes nowhere, the second.
  */
 import 'react-native-gesture-handler/jestSetup';
+import {frameInAct} from './animationFrame';
+import {installConsoleGuard} from './consoleGuard';
+
+// A console.error or console.warn that a test does not declare fails it.
+installConsoleGuard();
+
+// Animation frames run inside act (see ./animationFrame): the preset's frame
+// here, and the worklets runtime's, which replaces it when a file loads it.
+globalThis.requestAnimationFrame = frameInAct;
+jest.mock(
+  'react-native-worklets/lib/module/runLoop/uiRuntime/mockedRequestAnimationFrame',
+  () => ({mockedRequestAnimationFrame: require('./animationFrame').frameInAct}),
+);
+
+// The gesture library's jest setup stands React Native's own lists, switches
+// and fields in for its wrappers, but not for those of its v3 components: the
+// v3 scroll view sets its gesture in a state a turn after it mounts, outside
+// act, in every test that draws a sheet. The same stand-ins serve here.
+jest.mock('react-native-gesture-handler/lib/module/v3/components/GestureComponents', () =>
+  require('./mocks/gestureComponents'),
+);
 
 // The screens' waits (`findBy…`, `waitFor`) have 5 s, not the library's 1 s:
 // a screen over the simulated back office waits for real answers, and a

@@ -62,8 +62,9 @@ it('returns to the home tab when the refusal sheet is dismissed', async () => {
   act(() => ref.navigate('ProgramSignUpScreen' as never));
   expect(homeStack()).toEqual(['HomeTabStack', 'ProgramSignUpScreen']);
 
+  const join = await screen.findByTestId(JOIN);
   await act(async () => {
-    fireEvent.press(await screen.findByTestId(JOIN));
+    fireEvent.press(join);
   });
   expect(
     await screen.findByTestId('BrimarProgram-error-modal-view'),

@@ -102,10 +102,9 @@ it('shows the order number and e-mail behind a sheet that a close request leaves
 
 it('its button asks the identity check to start again and goes back two screens to it', async () => {
   await open();
+  const button = await screen.findByTestId(`${SHEET}-modalView-button-button`);
   await act(async () => {
-    fireEvent.press(
-      await screen.findByTestId(`${SHEET}-modalView-button-button`),
-    );
+    fireEvent.press(button);
   });
   expect(store.getState().appState.doInitializeIdentityVerificationScreen).toBe(
     true,

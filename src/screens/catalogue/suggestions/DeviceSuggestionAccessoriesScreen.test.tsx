@@ -226,10 +226,11 @@ describe('DeviceSuggestionAccessoriesScreen', () => {
           }}
         />,
       );
+      const select = await screen.findByTestId(
+        `${ID}-deviceWarrantyCard-selectButton`,
+      );
       await act(async () => {
-        fireEvent.press(
-          await screen.findByTestId(`${ID}-deviceWarrantyCard-selectButton`),
-        );
+        fireEvent.press(select);
       });
       if (expected) {
         expect(add).toHaveBeenCalledWith(

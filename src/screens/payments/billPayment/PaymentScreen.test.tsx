@@ -167,8 +167,9 @@ const renderScreen = async () => {
 };
 
 const pick = async (cardId: string) => {
+  const card = await screen.findByTestId(`pick-${cardId}`);
   await act(async () => {
-    fireEvent.press(await screen.findByTestId(`pick-${cardId}`));
+    fireEvent.press(card);
   });
 };
 

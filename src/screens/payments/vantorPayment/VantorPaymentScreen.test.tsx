@@ -178,8 +178,9 @@ const renderScreen = async () => {
 };
 
 const press = async (testID: string) => {
+  const target = await screen.findByTestId(testID);
   await act(async () => {
-    fireEvent.press(await screen.findByTestId(testID));
+    fireEvent.press(target);
   });
 };
 const confirm = () => press('VantorPaymentScreen-confirm-button');

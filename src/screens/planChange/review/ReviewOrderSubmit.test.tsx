@@ -127,7 +127,8 @@ describe('removing an option', () => {
     expect(untick).toHaveBeenCalledTimes(1);
     expect(untick).toHaveBeenCalledWith(false);
 
-    const latest = await getSalesOrder(order.id ?? '');
+    // The read stores the order, which the drawn screen shows.
+    const latest = await act(() => getSalesOrder(order.id ?? ''));
     expect(optionId(latest, SECURITY)).toBeUndefined();
     const total = Math.round(
       Number(latest.price?.recurrentTotal?.value),
@@ -151,12 +152,11 @@ describe('removing an option', () => {
       salesOrderId: order.id,
       showServicesData: order,
     });
+    const remove = await screen.findByTestId(
+      'Reviewordersubmit-services-button-view-domain-norton-mob-sec',
+    );
     await act(async () => {
-      fireEvent.press(
-        await screen.findByTestId(
-          'Reviewordersubmit-services-button-view-domain-norton-mob-sec',
-        ),
-      );
+      fireEvent.press(remove);
     });
     await waitFor(() =>
       expect(store.getState().appState.ifShowGeneralSysWarning).toBe(true),
