@@ -305,12 +305,23 @@ describe('the supplementary document', () => {
 });
 
 describe('proceed', () => {
-  const proceed = (
+  /** Presses proceed: the run it started. */
+  const start = (
     ...args: Parameters<UploadDocumentWidgetResult['handleClickProceedButton']>
   ) => {
     let result: Promise<boolean> = Promise.resolve(false);
     act(() => {
       result = latest.handleClickProceedButton(...args);
+    });
+    return result;
+  };
+  /** Presses proceed and waits, inside act, for the run's end and its toast. */
+  const proceed = async (
+    ...args: Parameters<UploadDocumentWidgetResult['handleClickProceedButton']>
+  ) => {
+    let result = false;
+    await act(async () => {
+      result = await latest.handleClickProceedButton(...args);
     });
     return result;
   };
@@ -442,11 +453,14 @@ describe('proceed', () => {
     renderHost();
     await fillBothPages(picker.picks);
     const held = stub.hold();
-    const first = proceed();
-    const second = proceed();
+    const first = start();
+    const second = start();
     await held.sent;
     held.release({data: {}});
-    await expect(Promise.all([first, second])).resolves.toEqual([true, true]);
+    await expect(act(() => Promise.all([first, second]))).resolves.toEqual([
+      true,
+      true,
+    ]);
     expect(stub.sent).toHaveLength(1);
   });
 });

@@ -35,6 +35,7 @@ import {AUTOPAYMENT_CONSTANTS} from '../../../utils/constants/paymentConstants';
 import {localize} from '../../../utils/localization';
 import {fulfil} from '../../../../jest/helpers/testRender';
 import {
+  backOfficeQuiet,
   memberToken,
   withSignedInBackOffice,
 } from '../../../../jest/helpers/simulatedBackOffice';
@@ -186,7 +187,8 @@ const renderScreen = async () => {
   await waitFor(() =>
     expect(store.getState().autopayment.getMonthlyPoint.isSuccess).toBe(true),
   );
-  await getPaymentInstrumentsMethod(DEMO_CUSTOMER_ID);
+  // The read stores the instruments, which the drawn screen shows.
+  await act(() => getPaymentInstrumentsMethod(DEMO_CUSTOMER_ID));
   return utils;
 };
 
@@ -542,6 +544,8 @@ describe('AutopaymentScreen expired mandate', () => {
         cardInstruments: [...EXPIRED_MANDATE.cardInstruments],
       }),
     );
+    // The screen's own loads land too, and open no second warning.
+    await backOfficeQuiet();
     expect(
       screen.queryByTestId('AutoPaymentScreen-expired-mandate-text'),
     ).toBeNull();
