@@ -3,19 +3,35 @@
  * both stand a zero-delay timer in for `requestAnimationFrame`; an Animated
  * timing or spring then sets its view's props in that timer, outside `act`,
  * and React reports every such frame. Here each frame runs inside `act`, so
- * its render lands before the test reads the screen. While the testing
- * library waits (`waitFor`, `findBy…`) it turns the act environment off and
- * polls in `act` itself: a frame then runs as it is.
+ * its render lands before the test reads the screen.
+ *
+ * A frame that falls while an `act` is open (the test's own, or one that is
+ * flushing its last work) joins it: a frame's own `act` would close the queue
+ * of that one early, and the renders after it would fall outside any. While
+ * the testing library waits (`waitFor`, `findBy…`), which turns the act
+ * environment off and polls in `act` itself, a frame runs as it is.
  */
-import {act} from 'react';
+import * as React from 'react';
+import {isActEnvironment} from './helpers/inAct';
+
+/** React's own record of the open `act` scope (null outside one). */
+const internals = (
+  React as unknown as {
+    __CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE?: {
+      actQueue: unknown[] | null;
+    };
+  }
+).__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
+
+const insideAct = (): boolean => (internals?.actQueue ?? null) !== null;
 
 export const frameInAct = (
   callback: (timestamp: number) => void,
 ): ReturnType<typeof setTimeout> =>
   setTimeout(() => {
     const timestamp = performance.now();
-    if ((globalThis as {IS_REACT_ACT_ENVIRONMENT?: boolean}).IS_REACT_ACT_ENVIRONMENT) {
-      act(() => callback(timestamp));
+    if (isActEnvironment() && !insideAct()) {
+      React.act(() => callback(timestamp));
     } else {
       callback(timestamp);
     }

@@ -59,7 +59,10 @@ const STATE = Symbol.for('korvani.consoleGuard');
 
 /** The guard's state, on the global object so that a module registry reset keeps one. */
 export const guardState = (): GuardState => {
-  const holder = globalThis as unknown as Record<symbol, GuardState | undefined>;
+  const holder = globalThis as unknown as Record<
+    symbol,
+    GuardState | undefined
+  >;
   let state = holder[STATE];
   if (!state) {
     state = {printed: [], expected: []};
@@ -81,7 +84,8 @@ export const expectConsole = (level: Level, pattern: RegExp | string): void => {
 };
 
 const currentPlace = (): string =>
-  expect.getState().currentTestName ?? 'outside a test (while the file loads, or in a beforeAll or afterAll)';
+  expect.getState().currentTestName ??
+  'outside a test (while the file loads, or in a beforeAll or afterAll)';
 
 /** The stack of the call to the console, without the guard's own frames. */
 const originOf = (): string => {
@@ -148,20 +152,26 @@ export const installConsoleGuard = (): void => {
       }
       const state = guardState();
       const expectation = state.expected.find(
-        candidate =>
-          candidate.level === level && candidate.pattern.test(text),
+        candidate => candidate.level === level && candidate.pattern.test(text),
       );
       if (expectation) {
         expectation.seen += 1;
         return;
       }
-      state.printed.push({level, text, origin: originOf(), during: currentPlace()});
+      state.printed.push({
+        level,
+        text,
+        origin: originOf(),
+        during: currentPlace(),
+      });
     };
     // A plain assignment, not a spy: `jest.restoreAllMocks()` keeps it, and a
     // test's own `jest.spyOn(console, level)` wraps it.
     console[level] = guarded;
   }
-  beforeEach(() => check('Before this test (printed after an earlier one ended)', false));
+  beforeEach(() =>
+    check('Before this test (printed after an earlier one ended)', false),
+  );
   afterEach(() => check('This test', true));
   afterAll(() => check('The file, after its last test', true));
 };

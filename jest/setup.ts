@@ -35,8 +35,9 @@ jest.mock(
 // and fields in for its wrappers, but not for those of its v3 components: the
 // v3 scroll view sets its gesture in a state a turn after it mounts, outside
 // act, in every test that draws a sheet. The same stand-ins serve here.
-jest.mock('react-native-gesture-handler/lib/module/v3/components/GestureComponents', () =>
-  require('./mocks/gestureComponents'),
+jest.mock(
+  'react-native-gesture-handler/lib/module/v3/components/GestureComponents',
+  () => require('./mocks/gestureComponents'),
 );
 
 // The screens' waits (`findBy…`, `waitFor`) have 5 s, not the library's 1 s:

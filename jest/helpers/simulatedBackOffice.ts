@@ -9,6 +9,7 @@ import {startSimulator, type Simulator} from '../../simulator/server';
 import {http} from '../../src/services/core/api';
 import {setFailureRulesHooks} from '../../src/services/core/failureRules';
 import {mockedIdSdk} from './idSdkMock';
+import {inAct} from './inAct';
 
 /** The app's back-office requests under way while a file's simulator runs, by method and path. */
 const underWay = new Map<number, string>();
@@ -121,22 +122,28 @@ export const memberToken = async (
 /**
  * The test controls of the file's simulator: `simPost` posts to its control
  * routes (switches, reset) and expects them accepted; `events` gives the
- * details of its recorded events of one kind, oldest first.
+ * details of its recorded events of one kind, oldest first. Both wait inside
+ * act (`inAct`): a screen's answers that land meanwhile render inside it.
  */
 export const simulatorControls = (simulator: () => Simulator) => ({
   simPost: async (path: string, body: unknown): Promise<void> => {
-    const res = await fetch(`${simulator().url}${path}`, {
-      method: 'POST',
-      headers: {'content-type': 'application/json', 'x-korvani-sim': '1'},
-      body: JSON.stringify(body),
-    });
+    const res = await inAct(() =>
+      fetch(`${simulator().url}${path}`, {
+        method: 'POST',
+        headers: {'content-type': 'application/json', 'x-korvani-sim': '1'},
+        body: JSON.stringify(body),
+      }),
+    );
     expect(res.status).toBeLessThan(300);
   },
   events: async (kind: string): Promise<Record<string, unknown>[]> =>
     (
-      (await (
-        await fetch(`${simulator().url}/__sim/events?kind=${kind}`)
-      ).json()) as {detail: Record<string, unknown>}[]
+      await inAct(
+        async () =>
+          (await (
+            await fetch(`${simulator().url}/__sim/events?kind=${kind}`)
+          ).json()) as {detail: Record<string, unknown>}[],
+      )
     ).map(event => event.detail),
 });
 

@@ -46,6 +46,7 @@ import {
   memberToken,
   withSimulatedBackOffice,
 } from '../../../../jest/helpers/simulatedBackOffice';
+import {inAct} from '../../../../jest/helpers/inAct';
 import {resetHomeStore} from '../../../../jest/helpers/testRender';
 import {localize} from '../../../utils/localization';
 import {REQUEST_AFTER_CLOSE_MS} from '../cards/parental/RequestDisconnection';
@@ -75,15 +76,17 @@ const idSdk = jest.requireMock('../../../services/core/idSdk') as {
 const simulator = withSimulatedBackOffice();
 const Stack = createNativeStackNavigator();
 
-const simPost = async (path: string, body: unknown) => {
-  const res = await fetch(`${simulator().url}${path}`, {
-    method: 'POST',
-    headers: {'content-type': 'application/json', 'x-korvani-sim': '1'},
-    body: JSON.stringify(body),
+/** Posts to the simulator's controls, inside act while the screen loads. */
+const simPost = (path: string, body: unknown) =>
+  inAct(async () => {
+    const res = await fetch(`${simulator().url}${path}`, {
+      method: 'POST',
+      headers: {'content-type': 'application/json', 'x-korvani-sim': '1'},
+      body: JSON.stringify(body),
+    });
+    expect(res.status).toBeLessThan(300);
+    return res.json();
   });
-  expect(res.status).toBeLessThan(300);
-  return res.json();
-};
 
 const OPTION_DOMAINS = ['Domestic_10_MIN_AND_SMS', 'BRIMAR_PROTECTION_PACK'];
 type Item = {
@@ -117,10 +120,13 @@ const changedItems = async (): Promise<
   return found;
 };
 
-const submitEvents = async () =>
-  (await (
-    await fetch(`${simulator().url}/__sim/events?kind=salesOrderSubmitted`)
-  ).json()) as unknown[];
+const submitEvents = () =>
+  inAct(
+    async () =>
+      (await (
+        await fetch(`${simulator().url}/__sim/events?kind=salesOrderSubmitted`)
+      ).json()) as unknown[],
+  );
 
 const seenParams: unknown[] = [];
 const Questionnaire = ({
@@ -144,6 +150,11 @@ const Questionnaire = ({
     </>
   );
 };
+
+/** The signed-in drawer, which a saved visit leaves for: the item it opens. */
+const Drawer = ({route}: {route: {params?: {screen?: string}}}) => (
+  <Text>{`drawer ${route.params?.screen}`}</Text>
+);
 
 let openerNavigation: {navigate: (name: string, params?: object) => void};
 const open = async () => {
@@ -171,6 +182,7 @@ const open = async () => {
             name="DisconnectionQuestionnaire"
             component={Questionnaire}
           />
+          <Stack.Screen name="DrawerNavigator" component={Drawer} />
         </Stack.Navigator>
       </MultiToastProvider>
     </ToastProvider>
@@ -310,6 +322,8 @@ describe('saving', () => {
     );
     await backOfficeQuiet();
     expect(await submitEvents()).toHaveLength(1);
+    // The saved visit leaves for the Line tab.
+    expect(screen.getByText('drawer LineDrawerItem')).toBeTruthy();
   });
 });
 
@@ -325,6 +339,7 @@ describe('outcomes handed back through the store', () => {
     await waitFor(() =>
       expect(store.getState().manageServices.isHuluSubmitModal).toBe(false),
     );
+    await backOfficeQuiet();
   });
 
   it('a flag left from an earlier visit is lowered without acting on it', async () => {
@@ -333,6 +348,7 @@ describe('outcomes handed back through the store', () => {
     await waitFor(() =>
       expect(screen.getByTestId('Services-title')).toBeTruthy(),
     );
+    await backOfficeQuiet();
     expect(store.getState().manageServices.isHuluSubmitModal).toBe(false);
     expect(await changedItems()).toEqual([]);
   });
