@@ -25,7 +25,8 @@ installConsoleGuard();
 
 // Animation frames run inside act (see ./animationFrame): the preset's frame
 // here, and the worklets runtime's, which replaces it when a file loads it.
-globalThis.requestAnimationFrame = frameInAct;
+globalThis.requestAnimationFrame =
+  frameInAct as unknown as typeof globalThis.requestAnimationFrame;
 jest.mock(
   'react-native-worklets/lib/module/runLoop/uiRuntime/mockedRequestAnimationFrame',
   () => ({mockedRequestAnimationFrame: require('./animationFrame').frameInAct}),

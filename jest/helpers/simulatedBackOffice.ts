@@ -4,81 +4,22 @@
  * failure rules neither sign out nor load settings. Call at the top of a file
  * (or a describe block); the returned function gives the running simulator.
  */
-import {act} from '@testing-library/react-native';
 import {startSimulator, type Simulator} from '../../simulator/server';
 import {http} from '../../src/services/core/api';
 import {setFailureRulesHooks} from '../../src/services/core/failureRules';
+import {backOfficeQuiet, followAppRequests} from './appRequests';
 import {mockedIdSdk} from './idSdkMock';
 import {inAct} from './inAct';
 
-/** The app's back-office requests under way while a file's simulator runs, by method and path. */
-const underWay = new Map<number, string>();
-/** The mark of a request on its config, which the app's own interceptors copy along. */
-const MARK = 'simulatorRequestMark';
-let marks = 0;
-
-const markOf = (config: unknown): number | undefined =>
-  (config as Record<string, number | undefined> | undefined)?.[MARK];
-
-/** Follows the app's requests from their start to their answer or failure. */
-const countRequests = (): (() => void) => {
-  const started = http.interceptors.request.use(
-    config => {
-      marks += 1;
-      underWay.set(marks, `${config.method?.toUpperCase()} ${config.url}`);
-      return Object.assign(config, {[MARK]: marks});
-    },
-    undefined,
-    {synchronous: true},
-  );
-  const ended = http.interceptors.response.use(
-    response => {
-      underWay.delete(markOf(response.config) ?? -1);
-      return response;
-    },
-    (error: {config?: unknown}) => {
-      underWay.delete(markOf(error?.config) ?? -1);
-      return Promise.reject(error);
-    },
-  );
-  return () => {
-    http.interceptors.request.eject(started);
-    http.interceptors.response.eject(ended);
-    underWay.clear();
-  };
-};
-
-/**
- * Waits, with the renders in `act`, until the app has had no back-office
- * request under way for two rounds in a row: the answers have landed, and so
- * has any request that an answer set off. A wait on the requests rather than
- * on a time, so a busy machine makes it slower, not wrong.
- */
-export const backOfficeQuiet = async (limitMs = 10_000): Promise<void> => {
-  const deadline = Date.now() + limitMs;
-  for (let quiet = 0; quiet < 2; ) {
-    await act(async () => {
-      await new Promise(resolve => setTimeout(resolve, 10));
-    });
-    quiet = underWay.size === 0 ? quiet + 1 : 0;
-    if (Date.now() > deadline) {
-      throw new Error(
-        `Back-office requests still under way: ${[...underWay.values()].join(
-          ', ',
-        )}`,
-      );
-    }
-  }
-};
+export {backOfficeQuiet, followAppRequests};
 
 export const withSimulatedBackOffice = (): (() => Simulator) => {
   let sim: Simulator | undefined;
-  let stopCounting: (() => void) | undefined;
   const baseURL = http.defaults.baseURL;
+  followAppRequests();
   beforeAll(async () => {
     sim = await startSimulator({port: 0, quiet: true});
     http.defaults.baseURL = `${sim.url}/api`;
-    stopCounting = countRequests();
     setFailureRulesHooks({
       onLogOut: jest.fn(async () => {}),
       getDcConfigInfo: jest.fn(async () => undefined),
@@ -86,7 +27,6 @@ export const withSimulatedBackOffice = (): (() => Simulator) => {
   });
   afterAll(async () => {
     http.defaults.baseURL = baseURL;
-    stopCounting?.();
     setFailureRulesHooks(undefined);
     await sim?.close();
   });
