@@ -14,9 +14,10 @@
  *   or by replacing the method with `jest.spyOn(console, 'error')` and its
  *   own implementation.
  *
- * A line printed after a test's own hooks ended (an answer that lands after
- * the test, in the testing library's clean-up) fails the next test of the
- * file, or the file at its end, and names the test it came from.
+ * The setup checks each test after its end (`jest/testTeardown.ts`: its
+ * requests settled, its screens unmounted). A line printed later than that
+ * (a timer the test left running) fails the next test of the file, or the
+ * file at its end, and names the test it came from.
  */
 import {format} from 'node:util';
 
@@ -113,7 +114,10 @@ const describeLine = ({level, text, origin, during}: Printed): string =>
   }\n${origin}`;
 
 /** Fails with the lines printed since the last check, and the expectations not met. */
-const check = (place: string, withExpectations: boolean): void => {
+export const checkConsole = (
+  place: string,
+  withExpectations: boolean,
+): void => {
   const state = guardState();
   const printed = state.printed;
   state.printed = [];
@@ -170,8 +174,10 @@ export const installConsoleGuard = (): void => {
     console[level] = guarded;
   }
   beforeEach(() =>
-    check('Before this test (printed after an earlier one ended)', false),
+    checkConsole(
+      'Before this test (printed after an earlier one ended)',
+      false,
+    ),
   );
-  afterEach(() => check('This test', true));
-  afterAll(() => check('The file, after its last test', true));
+  afterAll(() => checkConsole('The file, after its last test', true));
 };

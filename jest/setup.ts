@@ -18,10 +18,16 @@
  */
 import 'react-native-gesture-handler/jestSetup';
 import {frameInAct} from './animationFrame';
-import {installConsoleGuard} from './consoleGuard';
+import {checkConsole, installConsoleGuard} from './consoleGuard';
+import {endTest} from './testTeardown';
 
-// A console.error or console.warn that a test does not declare fails it.
+// A console.error or console.warn that a test does not declare fails it; the
+// check follows the test's own end (./testTeardown).
 installConsoleGuard();
+afterEach(async () => {
+  await endTest();
+  checkConsole('This test', true);
+});
 
 // Animation frames run inside act (see ./animationFrame): the preset's frame
 // here, and the worklets runtime's, which replaces it when a file loads it.
@@ -48,6 +54,7 @@ jest.mock(
 jest.mock('@testing-library/react-native', () => {
   const library = jest.requireActual('@testing-library/react-native');
   library.configure({asyncUtilTimeout: 5000});
+  require('./testTeardown').keepTestingLibrary(library);
   return library;
 });
 

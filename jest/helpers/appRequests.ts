@@ -6,6 +6,7 @@
  */
 import {act} from '@testing-library/react-native';
 import {http} from '../../src/services/core/api';
+import {setRequestSettler} from '../testTeardown';
 
 /** The app's back-office requests under way, by method and path, while a file follows them. */
 const underWay = new Map<number, string>();
@@ -76,6 +77,27 @@ export const followAppRequests = (): void => {
   let stopCounting: (() => void) | undefined;
   beforeAll(() => {
     stopCounting = countRequests();
+    setRequestSettler(settleAtTestEnd);
   });
-  afterAll(() => stopCounting?.());
+  afterAll(() => {
+    setRequestSettler(undefined);
+    stopCounting?.();
+  });
+};
+
+const fakeTimersOn = (): boolean =>
+  (setTimeout as unknown as {_isMockFunction?: boolean})._isMockFunction ===
+    true || Object.prototype.hasOwnProperty.call(setTimeout, 'clock');
+
+/**
+ * At a test's end, before its screens are unmounted: the requests it left
+ * under way land inside act (see `jest/testTeardown.ts`). A request still
+ * unanswered after a while (one a test holds and never releases) is left to
+ * the unmount, after which its answer draws nothing.
+ */
+const settleAtTestEnd = async (): Promise<void> => {
+  if (underWay.size === 0 || fakeTimersOn()) {
+    return;
+  }
+  await backOfficeQuiet(3000).catch(() => undefined);
 };

@@ -11,6 +11,7 @@ import {
 } from 'axios';
 import {http} from '../../src/services/core/api';
 import {setFailureRulesHooks} from '../../src/services/core/failureRules';
+import {followAppRequests} from './appRequests';
 
 export interface StubAnswer {
   status?: number;
@@ -113,6 +114,8 @@ export const stubHttp = (
  * stub always speaks for the current test's one.
  */
 export const stubBackOfficePerTest = (defaultAnswer?: StubAnswer): HttpStub => {
+  // A test's answers still under way at its end land before its screens go.
+  followAppRequests();
   let current: HttpStub | undefined;
   const now = (): HttpStub => {
     if (!current) {

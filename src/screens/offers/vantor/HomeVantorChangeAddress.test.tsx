@@ -1,5 +1,5 @@
 import React from 'react';
-import {fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {
   stubBackOfficePerTest,
   type SentRequest,
@@ -189,10 +189,15 @@ describe('HomeVantorChangeAddress', () => {
     expect(store.getState().line.vantorAddress).toBeNull();
   });
 
-  it('a blocking field error moves the focus there and sends nothing', () => {
+  it('a blocking field error moves the focus there and sends nothing', async () => {
     renderSheet();
-    fireEvent.changeText(screen.getByTestId('Line-exchange-sim-city'), '');
+    const city = screen.getByTestId('Line-exchange-sim-city');
+    fireEvent.changeText(city, '');
+    // The form marks a field when it is left.
+    fireEvent(city, 'blur');
     save();
+    // Whatever the press set off has run.
+    await act(async () => {});
     expect(http.sent.filter(r => r.url.includes('bpiId'))).toHaveLength(0);
   });
 });
