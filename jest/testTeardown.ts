@@ -24,6 +24,9 @@ interface TeardownState {
 
 const STATE = Symbol.for('korvani.testTeardown');
 
+/** The real one: a test may leave fake timers on. */
+const realSetImmediate = globalThis.setImmediate;
+
 const teardownState = (): TeardownState => {
   const holder = globalThis as unknown as Record<
     symbol,
@@ -54,7 +57,7 @@ export const endTest = async (): Promise<void> => {
   // As the library's own clean-up does, the work the test left queued runs
   // first; here inside act, as whatever it draws.
   await act(async () => {
-    await new Promise(resolve => setImmediate(resolve));
+    await new Promise(resolve => realSetImmediate(resolve));
   });
   for (const library of libraries) {
     await library.cleanupAsync();
