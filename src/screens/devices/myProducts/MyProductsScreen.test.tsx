@@ -29,6 +29,7 @@ import {fulfil, resetHomeStore} from '../../../../jest/helpers/testRender';
 import type {DisconnectionQuestionnaireParams} from '../../disconnection/routeParams';
 import type {MyProductsDevice} from './myProductsDevice';
 import MyProductsScreen from './MyProductsScreen';
+import {expectConsoleWarn} from '../../../../jest/helpers/console';
 
 // The screen reads the simulated back office over HTTP: slow under a full parallel run.
 jest.setTimeout(120000);
@@ -270,6 +271,11 @@ it('managing a handset while an order of the demo awaits its identity check show
 });
 
 it('cancels a warranty through the sheet and the questionnaire, submitting the order without a one-time password', async () => {
+  // The flow hands the next screen a function in its route's parameters; the
+  // navigation library warns of it (the app restores no navigation state).
+  expectConsoleWarn(
+    /^Non-serializable values .*\n\nDisconnectionQuestionnaire > params\./,
+  );
   await open();
   await pressIn('Korvani Phone 14 Plus', 'warranty-cancel');
   await act(async () => {

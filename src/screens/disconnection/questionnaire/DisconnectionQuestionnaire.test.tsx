@@ -18,6 +18,7 @@ import {withSignedInBackOffice} from '../../../../jest/helpers/simulatedBackOffi
 import {fulfil, resetHomeStore} from '../../../../jest/helpers/testRender';
 import DisconnectionQuestionnaire from './DisconnectionQuestionnaire';
 import type {DisconnectionQuestionnaireParams} from '../routeParams';
+import {expectConsoleWarn} from '../../../../jest/helpers/console';
 
 jest.mock('../../../services/core/idSdk', () =>
   require('../../../../jest/helpers/idSdkMock').idSdkMock({actual: true}),
@@ -230,6 +231,11 @@ describe('a warranty cancellation handed on to the my-products screen', () => {
   };
 
   it('posts the answers, then runs the routine of the next step with them and its navigation', async () => {
+    // The flow hands the next screen a function in its route's parameters; the
+    // navigation library warns of it (the app restores no navigation state).
+    expectConsoleWarn(
+      /^Non-serializable values .*\n\nDisconnectionQuestionnaire > params\./,
+    );
     const routine = jest.fn();
     const nextStep = jest.fn(async () => routine);
     await open({...WARRANTY_ROAD, nextStep});

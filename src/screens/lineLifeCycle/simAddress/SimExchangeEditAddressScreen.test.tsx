@@ -25,6 +25,7 @@ import {
 import {changeLanguage, localize} from '../../../utils/localization';
 import type {SimExchangeEditAddressParams} from '../routeParams';
 import SimExchangeEditAddressScreen from './SimExchangeEditAddressScreen';
+import {expectConsoleWarn} from '../../../../jest/helpers/console';
 
 const mockUpdate = jest.fn();
 const mockCustomer = jest.fn();
@@ -283,6 +284,11 @@ describe('a changed address', () => {
   });
 
   it('with the IC chip off goes through the upload; its back returns to the entered address', async () => {
+    // The flow hands the next screen a function in its route's parameters; the
+    // navigation library warns of it (the app restores no navigation state).
+    expectConsoleWarn(
+      /^Non-serializable values .*\n\nUploadDocumentScreen > params\./,
+    );
     setSettings({
       skipIDMSDocsUploadOnChangePersonalData: false,
       enableICChipKYC: false,
@@ -307,6 +313,11 @@ describe('a changed address', () => {
   });
 
   it('inside the SIM exchange stack, the IC chip screen of the stack around it is dropped after the update', async () => {
+    // The flow hands the next screen a function in its route's parameters; the
+    // navigation library warns of it (the app restores no navigation state).
+    expectConsoleWarn(
+      /^Non-serializable values .*\n\nIdentityVerificationICChipScreen > params\./,
+    );
     setSettings({skipIDMSDocsUploadOnChangePersonalData: false});
     mockKycTypes.mockResolvedValue({
       availableKycTypes: ['JPKI', 'eKYC with IC', 'Regular KYC'],
