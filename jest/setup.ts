@@ -47,6 +47,16 @@ jest.mock(
   () => require('./mocks/gestureComponents'),
 );
 
+// The app's requests are followed from the moment a file loads the request
+// function: a test waits for their answers (`backOfficeQuiet`), and each
+// test's end lets those still under way land (./testTeardown). The module
+// is the app's own, unchanged; a file that mocks it mocks this away too.
+jest.mock('../src/services/core/api', () => {
+  const api = jest.requireActual('../src/services/core/api');
+  require('./requestFollower').followRequests(api.http);
+  return api;
+});
+
 // The screens' waits (`findBy…`, `waitFor`) have 5 s, not the library's 1 s:
 // a screen over the simulated back office waits for real answers, and a
 // machine busy with other work answers slower. A wait that is met returns at

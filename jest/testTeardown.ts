@@ -1,6 +1,6 @@
 /**
  * The end of every test, in one place and in this order: the screens' back-
- * office requests still under way land (where the file follows them), inside
+ * office requests still under way (`jest/requestFollower.ts`) land, inside
  * `act`; the testing library unmounts what the test drew; the console guard
  * then judges what the test printed, the clean-up's lines included. The
  * testing library's own clean-up after each test is turned off for this
@@ -10,6 +10,7 @@
  * next test.
  */
 import {act} from 'react';
+import {requestsUnderWay} from './requestFollower';
 
 interface TestingLibrary {
   cleanupAsync: () => Promise<void>;
@@ -18,14 +19,13 @@ interface TestingLibrary {
 interface TeardownState {
   /** The testing library of each module registry the file made. */
   libraries: Set<TestingLibrary>;
-  /** Waits for the followed requests to end, while a file follows them. */
-  settleRequests?: () => Promise<void>;
 }
 
 const STATE = Symbol.for('korvani.testTeardown');
 
-/** The real one: a test may leave fake timers on. */
+/** The real ones: a test may leave fake timers on. */
 const realSetImmediate = globalThis.setImmediate;
+const realSetTimeout = globalThis.setTimeout;
 
 const teardownState = (): TeardownState => {
   const holder = globalThis as unknown as Record<
@@ -41,19 +41,35 @@ export const keepTestingLibrary = (library: TestingLibrary): void => {
   teardownState().libraries.add(library);
 };
 
-/** Set while a file follows the app's requests (`jest/helpers/appRequests`). */
-export const setRequestSettler = (
-  settle: (() => Promise<void>) | undefined,
-): void => {
-  teardownState().settleRequests = settle;
+const fakeTimersOn = (): boolean =>
+  (setTimeout as unknown as {_isMockFunction?: boolean})._isMockFunction ===
+    true || Object.prototype.hasOwnProperty.call(setTimeout, 'clock');
+
+/**
+ * The requests the test left under way land inside act, and those their
+ * answers set off: until none has been under way for two rounds. One still
+ * unanswered after a while (a test holds it and never lets it go) is left to
+ * the unmount, after which its answer draws nothing.
+ */
+const settleRequests = async (): Promise<void> => {
+  const deadline = Date.now() + 3000;
+  for (let quiet = 0; quiet < 2 && Date.now() < deadline; ) {
+    await act(async () => {
+      await new Promise(resolve => realSetTimeout(resolve, 10));
+    });
+    quiet = requestsUnderWay().size === 0 ? quiet + 1 : 0;
+  }
 };
 
 export const endTest = async (): Promise<void> => {
-  const {libraries, settleRequests} = teardownState();
+  const {libraries} = teardownState();
   if (libraries.size === 0) {
     return;
   }
-  await settleRequests?.();
+  // Under fake timers the test drives time itself.
+  if (requestsUnderWay().size > 0 && !fakeTimersOn()) {
+    await settleRequests();
+  }
   // As the library's own clean-up does, the work the test left queued runs
   // first; here inside act, as whatever it draws.
   await act(async () => {

@@ -11,7 +11,6 @@ import {
 } from 'axios';
 import {http} from '../../src/services/core/api';
 import {setFailureRulesHooks} from '../../src/services/core/failureRules';
-import {followAppRequests} from './appRequests';
 
 export interface StubAnswer {
   status?: number;
@@ -114,8 +113,6 @@ export const stubHttp = (
  * stub always speaks for the current test's one.
  */
 export const stubBackOfficePerTest = (defaultAnswer?: StubAnswer): HttpStub => {
-  // A test's answers still under way at its end land before its screens go.
-  followAppRequests();
   let current: HttpStub | undefined;
   const now = (): HttpStub => {
     if (!current) {

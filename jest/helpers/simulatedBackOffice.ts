@@ -7,16 +7,15 @@
 import {startSimulator, type Simulator} from '../../simulator/server';
 import {http} from '../../src/services/core/api';
 import {setFailureRulesHooks} from '../../src/services/core/failureRules';
-import {backOfficeQuiet, followAppRequests} from './appRequests';
+import {backOfficeQuiet} from './appRequests';
 import {mockedIdSdk} from './idSdkMock';
 import {inAct} from './inAct';
 
-export {backOfficeQuiet, followAppRequests};
+export {backOfficeQuiet};
 
 export const withSimulatedBackOffice = (): (() => Simulator) => {
   let sim: Simulator | undefined;
   const baseURL = http.defaults.baseURL;
-  followAppRequests();
   beforeAll(async () => {
     sim = await startSimulator({port: 0, quiet: true});
     http.defaults.baseURL = `${sim.url}/api`;

@@ -73,11 +73,12 @@ describe('DrawerNavigator', () => {
     ]);
   });
 
-  it('opens an item named by a reset of the root navigation', () => {
+  it('opens an item named by a reset of the root navigation', async () => {
     const {ref} = renderDrawer();
     act(() => ref.navigate('OrderHistoryDrawerItem'));
     expect(screen.getByTestId('OrderHistory-main-body-view')).toBeTruthy();
-    act(() => ref.navigate('EcommerceDrawerItem'));
+    // The web shop reads its cookie as it mounts.
+    await act(async () => ref.navigate('EcommerceDrawerItem'));
     expect(screen.getByTestId('EcomView')).toBeTruthy();
     expect(ref.getCurrentRoute()?.name).toBe('EcomView');
     expect(ref.getCurrentRoute()?.params).toBeUndefined();
@@ -104,10 +105,11 @@ describe('DrawerNavigator', () => {
     expect(ref.getCurrentRoute()?.name).toBe('BillingTab');
   });
 
-  it('takes the drawer reset of the web shop: items 0 to 5, the web shop focused with its parameters', () => {
+  it('takes the drawer reset of the web shop: items 0 to 5, the web shop focused with its parameters', async () => {
     const {ref} = renderDrawer();
     act(() => ref.navigate('OrderHistoryDrawerItem'));
-    act(() =>
+    // The web shop reads its cookie as it mounts.
+    await act(async () =>
       sideMenuProps?.navigation.reset({
         index: 5,
         routes: DRAWER_ITEM_NAMES.slice(0, 6).map(name =>

@@ -284,8 +284,10 @@ describe('drawer stacks', () => {
     ],
   ] as const)(
     '%s opens at %s and registers the shared detail screens',
-    (_name, Navigator, initial, size) => {
+    async (_name, Navigator, initial, size) => {
       const {ref} = renderNavigator<ParamListBase>(Navigator);
+      // What the first screen reads as it mounts (the web shop its cookie) lands.
+      await act(async () => {});
       const names = routeNamesOf(ref, initial);
       expect(ref.getCurrentRoute()?.name).toBe(initial);
       expect(names).toHaveLength(size);

@@ -22,7 +22,6 @@ import {
 } from '../../../../jest/helpers/navigationTestHarness';
 import type {DrawerParamList} from '../routes';
 import {stubAndroidBackKey} from '../../../../jest/helpers/androidBackKey';
-import {followAppRequests} from '../../../../jest/helpers/appRequests';
 
 jest.mock('../../components/SideMenu', () => ({
   CustomSidebarMenuComponent: () => null,
@@ -35,9 +34,6 @@ jest.mock('../../../utils/analytics', () => ({
   ...jest.requireActual('../../../utils/analytics'),
   trackClickEvent: jest.fn(),
 }));
-
-// The drawn tab screens load what they show: each test's answers land before it ends.
-followAppRequests();
 
 const TABS = ['hometab', 'usagetab', 'linetab', 'billingtab', 'supporttab'];
 

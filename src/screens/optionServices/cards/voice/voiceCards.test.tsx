@@ -384,13 +384,16 @@ describe('reset of the tick', () => {
     ['the open order only repeats it, held', '-', true, false, true],
   ])(
     '%s: after a change of the line the tick is the expected one',
-    (_case, action, active, pressTo, afterReload) => {
+    async (_case, action, active, pressTo, afterReload) => {
       draw(
         {domain: 'ANSWERING_MACHINE', active},
         action ? vmItems(action) : undefined,
       );
       if (ticked() !== pressTo) {
-        fireEvent.press(screen.getByTestId(`${F}checkbox-touchable`));
+        // The tick's run ends a turn after the press.
+        await act(async () => {
+          fireEvent.press(screen.getByTestId(`${F}checkbox-touchable`));
+        });
       }
       expect(ticked()).toBe(pressTo);
       act(() => {
