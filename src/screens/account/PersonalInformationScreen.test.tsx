@@ -8,6 +8,7 @@ import {setShowPopupChangeAddressSave} from '../../store/slices/personalInformat
 import {scrollToTargetSection} from '../../utils/commonUtils';
 import type {FullNameCardProps} from './personalInfo/FullNameCard';
 import {PersonalInformationScreen} from './PersonalInformationScreen';
+import {backOfficeQuiet} from '../../../jest/helpers/appRequests';
 import {stubHttp, type HttpStub} from '../../../jest/helpers/httpStub';
 import {renderCounted, settle} from '../../../jest/helpers/renderCount';
 import {
@@ -352,6 +353,9 @@ describe('scrolling to a section', () => {
     expect(scrollToTargetSection).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(100));
     expect(scrollToTargetSection).toHaveBeenCalledTimes(times);
+    // The screen's own loads, answered on real time.
+    jest.useRealTimers();
+    await backOfficeQuiet();
   });
 });
 

@@ -276,8 +276,8 @@ describe('PaymentConfirmationScreen', () => {
     ));
     fireEvent.press(screen.getByText('choose'));
     fireEvent.press(screen.getByText('pay'));
-    await act(async () => undefined);
-    openSheet();
+    // The failed view opens its sheet in the next turn (real timers here).
+    expect(await screen.findByTestId(`${FAILED}-sheet-title`)).toBeTruthy();
     fireEvent.press(screen.getByTestId(`${FAILED}-back-button`));
     await act(async () => undefined);
     expect(ref.getRootState()?.routes.map(route => route.name)).toEqual([
