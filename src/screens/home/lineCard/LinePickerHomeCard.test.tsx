@@ -90,8 +90,9 @@ beforeEach(async () => {
   store.dispatch({type: 'line/getSelectedLine', payload: VOICE});
 });
 
+/** Selects the line; the balance read it sets off starts inside the act. */
 const select = (line: unknown) =>
-  act(() => {
+  act(async () => {
     store.dispatch({type: 'line/getSelectedLine', payload: line});
   });
 const used = () =>
