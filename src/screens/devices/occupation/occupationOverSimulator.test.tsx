@@ -86,7 +86,8 @@ it('changes the occupation, submits the exit order without token and runs the fr
     {exact: false},
   );
   expect(await events('fraudCheck')).toContainEqual({salesOrderId});
-  const customer = await getCustomerInfo();
+  // The read stores the customer, whom the drawn screen shows.
+  const customer = await act(() => getCustomerInfo());
   expect(customer.contacts[0]?.occupation).toEqual({
     id: '9150000000000000703',
     name: 'Student',

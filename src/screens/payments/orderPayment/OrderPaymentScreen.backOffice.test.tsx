@@ -1,5 +1,5 @@
 /** The order payment over the simulated back office, with demo's upgrade order. */
-import {fireEvent, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
 import {store} from '../../../app/bootstrap';
 import {ToastProvider} from '../../../components';
@@ -54,7 +54,10 @@ const renderOrder = async () => {
     </ToastProvider>,
   );
   fireEvent.press(screen.getByTestId('OrderPaymentScreen-radio-PI-CARD-1'));
-  fireEvent.press(screen.getByTestId('OrderPaymentScreen-proceed-button'));
+  // The proceed chain goes on after the press, inside the act.
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('OrderPaymentScreen-proceed-button'));
+  });
 };
 
 beforeEach(() => {
@@ -75,7 +78,10 @@ describe('OrderPaymentScreen over the back office', () => {
       ),
     ).toBeTruthy();
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
-    const instruments = await getPaymentInstrumentsMethod(DEMO_CUSTOMER_ID);
+    // The read stores the instruments, which the drawn screen shows.
+    const instruments = await act(() =>
+      getPaymentInstrumentsMethod(DEMO_CUSTOMER_ID),
+    );
     expect(
       instruments.cardInstruments?.find(card => card.id === 'PI-CARD-1')
         ?.paymentMandate,
