@@ -14,3 +14,15 @@ export const isActEnvironment = (): boolean =>
 
 export const inAct = <T>(work: () => Promise<T>): Promise<T> =>
   isActEnvironment() ? act(work) : work();
+
+/**
+ * Runs `change` (a store change a test makes while screens are drawn) inside
+ * a synchronous `act`, so that what it draws has landed when it returns.
+ */
+export const inActNow = (change: () => void): void => {
+  if (isActEnvironment()) {
+    act(change);
+  } else {
+    change();
+  }
+};

@@ -1,25 +1,32 @@
-/** Rendering home widgets in tests: the app store, and store fixtures. */
+/**
+ * Rendering home widgets in tests: the app store, and store fixtures. The
+ * fixtures change the store inside act, as drawn screens follow it.
+ */
 import React from 'react';
 import {Provider} from 'react-redux';
 import {render} from '@testing-library/react-native';
 import {store} from '../../src/app/bootstrap';
 import {resetStore} from '../../src/store/store';
+import {inActNow} from './inAct';
 
 export const renderWithStore = (element: React.ReactElement) =>
   render(<Provider store={store}>{element}</Provider>);
 
 /** Puts a request answer into a slice entry, as a fulfilled request does. */
-export const fulfil = (slice: string, key: string, data: unknown): void => {
-  store.dispatch({type: `${slice}/${key}/fulfilled`, payload: data});
-};
+export const fulfil = (slice: string, key: string, data: unknown): void =>
+  inActNow(() => {
+    store.dispatch({type: `${slice}/${key}/fulfilled`, payload: data});
+  });
 
-export const setSettings = (settings: Record<string, unknown>): void => {
-  store.dispatch({type: 'initialApiCalls/getDcConfig', payload: settings});
-};
+export const setSettings = (settings: Record<string, unknown>): void =>
+  inActNow(() => {
+    store.dispatch({type: 'initialApiCalls/getDcConfig', payload: settings});
+  });
 
-export const resetHomeStore = (): void => {
-  store.dispatch(resetStore());
-};
+export const resetHomeStore = (): void =>
+  inActNow(() => {
+    store.dispatch(resetStore());
+  });
 
 /** A navigation stand-in that records its calls. */
 export const fakeNavigation = () => ({

@@ -173,8 +173,11 @@ describe('the number choice', () => {
   });
 
   it('without the order in the store nothing is sent; it warns', async () => {
-    resetHomeStore();
-    fulfil('personalInformation', 'getCustomer', customer());
+    // The drawn screen follows the store.
+    act(() => {
+      resetHomeStore();
+      fulfil('personalInformation', 'getCustomer', customer());
+    });
     await press(`${S}-first-option-radio-button`);
     await press(`${S}-continue-btn`);
     expect(stub.sent).toHaveLength(0);
