@@ -41,11 +41,16 @@ const selectLine = (plan = PLAN) =>
   act(() => {
     store.dispatch(lineActions.getSelectedLine(plan));
   });
-const draw = (plan = PLAN) => {
+/**
+ * Draws the block; the server clock its rows ask for answers inside an act
+ * opened at once, before the answer's turn.
+ */
+const draw = async (plan = PLAN) => {
   store.dispatch(lineActions.getSelectedLine(plan));
-  return renderWithStore(
+  renderWithStore(
     <YourService navigation={asScreenNavigation(mockNavigation)} />,
   );
+  await act(async () => {});
 };
 const button = () =>
   screen.getByTestId('Lines-your-services-manage-servicesbutton');
@@ -63,8 +68,8 @@ beforeEach(() => {
 afterEach(() => http.restore());
 
 describe('YourService', () => {
-  it('lists the rows in order with the monthly total of the exact prices', () => {
-    draw();
+  it('lists the rows in order with the monthly total of the exact prices', async () => {
+    await draw();
     const rows = screen
       .getByTestId('Lines-your-services-list-services')
       .children.map(
@@ -82,7 +87,7 @@ describe('YourService', () => {
     ).toHaveTextContent('Your services');
   });
 
-  it('leaves discounted services out of the total but keeps their rows', () => {
+  it('leaves discounted services out of the total but keeps their rows', async () => {
     fulfil('line', 'getCustomerProductAndDiscount', [
       {
         nestedBpi: [
@@ -96,18 +101,18 @@ describe('YourService', () => {
         ],
       },
     ]);
-    draw();
+    await draw();
     expect(
       screen.getAllByTestId('Lines-your-services-text-sub-title')[1],
     ).toHaveTextContent('¥330/mo');
     expect(screen.getByTestId('Lines-Hulu')).toBeTruthy();
   });
 
-  it('draws nothing for a line under transfer', () => {
+  it('draws nothing for a line under transfer', async () => {
     fulfil('line', 'getLineTransfer', [
       {bpiIdMobileLine: 'L1', status: 'COMPLETED'},
     ]);
-    draw(
+    await draw(
       planWith({
         lineStatus: DISCONNECTING,
         services: [service({domain: 'HULU'})],
@@ -116,8 +121,8 @@ describe('YourService', () => {
     expect(screen.queryByTestId('Lines-your-service-main-view')).toBeNull();
   });
 
-  it('shows a confirmed warranty once the server clock arrives', () => {
-    draw(
+  it('shows a confirmed warranty once the server clock arrives', async () => {
+    await draw(
       planWith({
         services: [
           service({
@@ -132,16 +137,21 @@ describe('YourService', () => {
       }),
     );
     expect(screen.queryByTestId('Lines-Warranty')).toBeNull();
-    act(() =>
+    // The drawn row asks for a fresh clock of its own.
+    http.answer({status: 200, data: {time: '2026-03-02T10:00:00+09:00'}});
+    await act(async () =>
       fulfil('line', 'getServerTimeStampFetch', {
         time: '2026-03-01T10:00:00+09:00',
       }),
     );
     expect(screen.getByTestId('Lines-Warranty')).toBeTruthy();
+    expect(http.sent.map(request => request.url)).toEqual([
+      expect.stringMatching(/\/serverTime$/),
+    ]);
   });
 
-  it('disables the manage-services button while products load or the line is changing', () => {
-    draw();
+  it('disables the manage-services button while products load or the line is changing', async () => {
+    await draw();
     expect(button()).not.toBeDisabled();
     dispatch({type: 'line/getCustomerProductsFetch/pending'});
     expect(button()).toBeDisabled();
@@ -153,14 +163,14 @@ describe('YourService', () => {
     expect(button()).toBeDisabled();
   });
 
-  it('goes straight to manage services without unsaved changes', () => {
-    draw();
+  it('goes straight to manage services without unsaved changes', async () => {
+    await draw();
     fireEvent.press(button());
     expect(mockNavigation.navigate).toHaveBeenCalledWith('ManageServices');
   });
 
-  it('asks first with unsaved switch changes and leaves once when told to', () => {
-    draw();
+  it('asks first with unsaved switch changes and leaves once when told to', async () => {
+    await draw();
     dispatch(lineActions.setSaveChangesModel(true));
     fireEvent.press(button());
     expect(store.getState().line.modificationModelStatus).toBe(true);
@@ -172,8 +182,8 @@ describe('YourService', () => {
     expect(store.getState().line.leaveModificationAnyway).toBe(false);
   });
 
-  it('stays after choosing to return, and a leave meant for another control does not move it', () => {
-    draw();
+  it('stays after choosing to return, and a leave meant for another control does not move it', async () => {
+    await draw();
     dispatch(lineActions.setSaveChangesModel(true));
     fireEvent.press(button());
     dispatch(lineActions.setReturnToModification(true));
@@ -188,11 +198,11 @@ describe('YourService', () => {
     expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps the manage-services strip for a transferred plan with no rows', () => {
+  it('keeps the manage-services strip for a transferred plan with no rows', async () => {
     fulfil('line', 'getLineTransfer', [
       {bpiIdMobileLine: 'L1', status: 'ACCEPTED'},
     ]);
-    draw(
+    await draw(
       planWith({status: DISCONNECTING, services: [service({domain: 'HULU'})]}),
     );
     expect(screen.queryByTestId('Lines-your-service-list-view')).toBeNull();

@@ -1,4 +1,4 @@
-import {fireEvent, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 import React, {useState} from 'react';
 import {Provider} from 'react-redux';
 import {store} from '../../../app/bootstrap';
@@ -187,7 +187,7 @@ describe('FifteenMinServiceCard', () => {
     expect(screen.queryByTestId(shortId('main-view')) !== null).toBe(shown);
   });
 
-  it('offers the catalogue option to a line whose product is another offering, and reports a tick', () => {
+  it('offers the catalogue option to a line whose product is another offering, and reports a tick', async () => {
     given({
       offerings: [offering(SHORT)],
       services: [node(SHORT, {offerId: 'older-offer'})],
@@ -204,7 +204,10 @@ describe('FifteenMinServiceCard', () => {
       price('1,100'),
     );
     expect(bought).toEqual([]);
-    fireEvent.press(screen.getByTestId(shortId('checkbox-touchable')));
+    // The tick's run ends a turn after the press.
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(shortId('checkbox-touchable')));
+    });
     expect(setCurrentService).toHaveBeenCalledWith(SHORT);
     expect(onCheck).toHaveBeenCalledWith(SHORT, true);
   });

@@ -18,6 +18,7 @@ import {
   useSLOLabelData,
   type ChildLabelRequest,
 } from './useSLOLabel';
+import {inActNow} from '../../../../jest/helpers/inAct';
 
 const source = (labels?: string, eligible = 'No') => ({
   product: {
@@ -95,12 +96,15 @@ const plan = (...lines: unknown[]) => ({
   },
 });
 
+/** Selects a line, inside act: a drawn probe follows it. */
 const selectLine = (offerId: string, services: unknown = []) =>
-  store.dispatch(
-    lineActions.getSelectedLine({
-      nestedBpi: [{id: 'L1', offerId, nestedBpi: services}],
-    }),
-  );
+  inActNow(() => {
+    store.dispatch(
+      lineActions.getSelectedLine({
+        nestedBpi: [{id: 'L1', offerId, nestedBpi: services}],
+      }),
+    );
+  });
 
 const heldNode = (over: Record<string, unknown> = {}) => ({
   id: 'N1',
