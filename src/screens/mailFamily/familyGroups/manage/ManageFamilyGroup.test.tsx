@@ -227,7 +227,10 @@ describe('deleting the group', () => {
     const button = await screen.findByTestId(
       'Manage-family-group-confirmation-modal-leave-group-button',
     );
-    fireEvent.press(button);
+    // The delete's run ends a turn after the press, inside the act.
+    await act(async () => {
+      fireEvent.press(button);
+    });
   };
 
   it('sends one delete however often it is pressed, then lands on the home with the toast', async () => {
