@@ -112,6 +112,8 @@ interface Sent {
 let sent: Sent[] = [];
 /** When set, the configuration read is answered with this record instead. */
 let configurationAnswer: {value: unknown} | undefined;
+/** When set, the mandate change leaves only once this resolves. */
+let mandateHeld: Promise<void> | undefined;
 let interceptor: number;
 let adapter: typeof http.defaults.adapter;
 
@@ -140,7 +142,9 @@ beforeAll(() => {
             : config.data,
       });
     }
-    return config;
+    return name === 'mandate' && mandateHeld
+      ? mandateHeld.then(() => config)
+      : config;
   });
 });
 afterAll(() => {
@@ -261,6 +265,7 @@ beforeEach(() => {
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   sent = [];
   configurationAnswer = undefined;
+  mandateHeld = undefined;
 });
 afterEach(() => openURL.mockRestore());
 
@@ -276,10 +281,14 @@ describe('AutopaymentScreen save', () => {
       screen.getByTestId('AutoPaymentScreen-save-touchable-outer'),
     ).toBeTruthy();
     sent = [];
+    // The save stays under way until the test lets its mandate change go.
+    let release: () => void = () => undefined;
+    mandateHeld = new Promise(resolve => (release = resolve));
     await act(async () => {
       fireEvent.press(screen.getByTestId(INNER));
       fireEvent.press(screen.getByTestId(INNER));
     });
+    await waitFor(() => expect(names()).toContain('mandate'));
     expect(screen.getByTestId(INNER).props.accessibilityState).toMatchObject({
       disabled: true,
     });
@@ -292,6 +301,7 @@ describe('AutopaymentScreen save', () => {
       });
     });
     expect(spinnerShown()).toBe(true);
+    await act(async () => release());
     await waitFor(() => expect(successShown()).toBeTruthy());
     expect(names().filter(name => name === 'mandate')).toHaveLength(1);
     // Saved: nothing more to offer.
