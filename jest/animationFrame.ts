@@ -12,18 +12,7 @@
  * environment off and polls in `act` itself, a frame runs as it is.
  */
 import * as React from 'react';
-import {isActEnvironment} from './helpers/inAct';
-
-/** React's own record of the open `act` scope (null outside one). */
-const internals = (
-  React as unknown as {
-    __CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE?: {
-      actQueue: unknown[] | null;
-    };
-  }
-).__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
-
-const insideAct = (): boolean => (internals?.actQueue ?? null) !== null;
+import {insideAct, isActEnvironment} from './helpers/inAct';
 
 export const frameInAct = (
   callback: (timestamp: number) => void,

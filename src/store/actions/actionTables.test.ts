@@ -1,5 +1,4 @@
-import {configureStore} from '@reduxjs/toolkit';
-import {rootReducerWithReset} from '../store';
+import {createAppStore} from '../store';
 import {fastonboardingSliceObject} from '../slices/fastonboardingSlice';
 import {lineSliceObject} from '../slices/lineSlice';
 import * as carrierBillingTable from './carrierBillingActions';
@@ -27,7 +26,7 @@ it.each([
 );
 
 it('a line-table creator changes the line slice as the slice creator does', () => {
-  const store = configureStore({reducer: rootReducerWithReset});
+  const store = createAppStore({callApi: jest.fn()});
   store.dispatch(
     lineTable.setHideVoiceMailCallWaitingNotificationLine({L1: true}),
   );
@@ -40,7 +39,7 @@ it('a line-table creator changes the line slice as the slice creator does', () =
 });
 
 it('the hand-made fulfilment marks the entry successful and keeps an earlier error', () => {
-  const store = configureStore({reducer: rootReducerWithReset});
+  const store = createAppStore({callApi: jest.fn()});
   store.dispatch({
     type: 'myProduct/postSalesOrderOrderItem/rejected',
     payload: {response: {status: 400, data: {code: 'SO-1'}}},

@@ -1,5 +1,4 @@
-import {configureStore} from '@reduxjs/toolkit';
-import {rootReducerWithReset, resetStore} from '../store';
+import {createAppStore, resetStore} from '../store';
 import {
   billingInitialState,
   billingReducer,
@@ -44,7 +43,7 @@ it('an account lookup without an account is a success with an empty record', () 
 });
 
 it('after a reset the list entries, aggregates, sorted lists and usage choices start again', () => {
-  const store = configureStore({reducer: rootReducerWithReset});
+  const store = createAppStore({callApi: jest.fn()});
   store.dispatch(getSelectedTab('SMS'));
   store.dispatch(getSortType('cost%2B'));
   store.dispatch(getFilters(['x']));

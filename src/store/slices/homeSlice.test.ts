@@ -1,5 +1,4 @@
-import {configureStore} from '@reduxjs/toolkit';
-import {rootReducerWithReset, resetStore} from '../store';
+import {createAppStore, resetStore} from '../store';
 import * as homeTable from '../actions/homeActions';
 import {
   homeInitialState,
@@ -15,7 +14,7 @@ const LIST_KEYS = [
 ];
 
 it('after a reset the list entries hold empty lists and the others empty records', () => {
-  const store = configureStore({reducer: rootReducerWithReset});
+  const store = createAppStore({callApi: jest.fn()});
   store.dispatch(homeTable.setBrimarProgramPostStatus('success'));
   store.dispatch({
     type: 'home/getPrefecturesList/fulfilled',
@@ -64,7 +63,7 @@ it('the voicemail notice map keeps one entry per line', () => {
 });
 
 it('the open-order entry of home is not the one of the line slice', () => {
-  const store = configureStore({reducer: rootReducerWithReset});
+  const store = createAppStore({callApi: jest.fn()});
   const line = store.getState().line;
   store.dispatch({
     type: 'home/getSalesOrder/fulfilled',
