@@ -45,7 +45,7 @@ const otp = jest.requireMock('../../../utils/otpUtils') as {
 const questionnaires = jest.requireMock('../../../services/questionnaires') as {
   postQuestionnaire: jest.Mock;
 };
-const {simulator, simPost, signIn: signInAs} = withSignedInBackOffice(null);
+const {simPost, events, signIn: signInAs} = withSignedInBackOffice(null);
 const Stack = createNativeStackNavigator();
 
 const REASON_ID = '9161171006913249700';
@@ -63,12 +63,8 @@ const ROUTER_ROAD = {
 const codeStepPasses = () =>
   otp.initiateOTPModal.mockImplementation((_type, next: () => void) => next());
 
-const recorded = async () =>
-  (
-    (await (
-      await fetch(`${simulator().url}/__sim/events?kind=questionnaire`)
-    ).json()) as {detail: unknown}[]
-  ).map(event => event.detail);
+/** The answers the simulator recorded (read inside act: the sheet's close lands meanwhile). */
+const recorded = () => events('questionnaire');
 
 let road: DisconnectionQuestionnaireParams;
 const Opener = ({

@@ -434,16 +434,19 @@ describe('proceed', () => {
     const {given} = renderHost({afterUploadDocumentHandler: after});
     await fillBothPages(picker.picks);
     let ended = false;
-    const first = proceed().then(done => {
+    const first = start().then(done => {
       ended = true;
       return done;
     });
     await waitFor(() => expect(after).toHaveBeenCalledTimes(1));
     expect(ended).toBe(false);
     expect(given.hidePropSpinner).not.toHaveBeenCalled();
-    const second = proceed();
+    const second = start();
     await act(async () => finish());
-    await expect(Promise.all([first, second])).resolves.toEqual([true, true]);
+    await expect(act(() => Promise.all([first, second]))).resolves.toEqual([
+      true,
+      true,
+    ]);
     expect(stub.sent).toHaveLength(1);
     expect(after).toHaveBeenCalledTimes(1);
     expect(given.hidePropSpinner).toHaveBeenCalledTimes(1);

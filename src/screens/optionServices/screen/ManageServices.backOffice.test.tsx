@@ -151,11 +151,6 @@ const Questionnaire = ({
   );
 };
 
-/** The signed-in drawer, which a saved visit leaves for: the item it opens. */
-const Drawer = ({route}: {route: {params?: {screen?: string}}}) => (
-  <Text>{`drawer ${route.params?.screen}`}</Text>
-);
-
 let openerNavigation: {navigate: (name: string, params?: object) => void};
 const open = async () => {
   const Opener = ({
@@ -182,7 +177,6 @@ const open = async () => {
             name="DisconnectionQuestionnaire"
             component={Questionnaire}
           />
-          <Stack.Screen name="DrawerNavigator" component={Drawer} />
         </Stack.Navigator>
       </MultiToastProvider>
     </ToastProvider>
@@ -306,6 +300,7 @@ describe('editing and leaving', () => {
 
 describe('saving', () => {
   it('runs one save at a time', async () => {
+    mockToDrawer.mockClear();
     await open();
     await ticked();
     await press('Services-save-panel-button');
@@ -323,7 +318,10 @@ describe('saving', () => {
     await backOfficeQuiet();
     expect(await submitEvents()).toHaveLength(1);
     // The saved visit leaves for the Line tab.
-    expect(screen.getByText('drawer LineDrawerItem')).toBeTruthy();
+    expect(mockToDrawer).toHaveBeenCalledWith(
+      expect.anything(),
+      'LineDrawerItem',
+    );
   });
 });
 
