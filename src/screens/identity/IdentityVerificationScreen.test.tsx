@@ -31,6 +31,7 @@ import IdentityVerificationScreen, {
 } from './IdentityVerificationScreen';
 import type {IdentityVerificationScreenParams} from './routeParams';
 import type {ScreenProps} from '../../app/navigation/routes';
+import {inAct} from '../../../jest/helpers/inAct';
 
 jest.mock('../../services/core/idSdk', () =>
   require('../../../jest/helpers/idSdkMock').idSdkMock({actual: true}),
@@ -237,10 +238,13 @@ const nextScreen = async () =>
     (await screen.findByTestId('next-screen')).props.children as string,
   ) as {name: string; params: Record<string, unknown>};
 
-const events = async (kind: string) =>
-  (await (
-    await fetch(`${simulator().url}/__sim/events?kind=${kind}`)
-  ).json()) as {detail: Record<string, unknown>}[];
+const events = (kind: string) =>
+  inAct(
+    async () =>
+      (await (
+        await fetch(`${simulator().url}/__sim/events?kind=${kind}`)
+      ).json()) as {detail: Record<string, unknown>}[],
+  );
 
 const planChange = (
   salesOrderId: string,

@@ -40,15 +40,8 @@ const files = (
   ReactNativeBlobUtil as unknown as {__files: Map<string, Uint8Array>}
 ).__files;
 
-const {simulator} = withSignedInBackOffice();
+const {events} = withSignedInBackOffice();
 const Stack = createNativeStackNavigator();
-
-const events = async (kind: string) =>
-  (
-    (await (
-      await fetch(`${simulator().url}/__sim/events?kind=${kind}`)
-    ).json()) as {detail: Record<string, unknown>}[]
-  ).map(event => event.detail);
 
 const G = (group: number) => `ContractInfo-contractGroup${group}`;
 // Newest group first: the draft (hidden), the family lines, the programme,

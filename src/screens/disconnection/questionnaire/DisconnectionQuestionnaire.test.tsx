@@ -24,15 +24,10 @@ jest.mock('../../../services/core/idSdk', () =>
   require('../../../../jest/helpers/idSdkMock').idSdkMock({actual: true}),
 );
 
-const {simulator, simPost} = withSignedInBackOffice();
+const {simPost, events} = withSignedInBackOffice();
 const Stack = createNativeStackNavigator();
 
-const recorded = async () =>
-  (
-    (await (
-      await fetch(`${simulator().url}/__sim/events?kind=questionnaire`)
-    ).json()) as {detail: unknown}[]
-  ).map(event => event.detail);
+const recorded = () => events('questionnaire');
 
 const OPTION_ID = `${DEMO_LINE_ID}-hulu`;
 const OPTION_ROAD = {

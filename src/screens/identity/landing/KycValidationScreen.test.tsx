@@ -23,15 +23,10 @@ jest.mock('../../../utils/analytics', () => ({
   trackPageViewEvent: jest.fn(),
 }));
 
-const {simulator} = withSignedInBackOffice();
+const {events} = withSignedInBackOffice();
 const Stack = createNativeStackNavigator();
 
-const validations = async () =>
-  (
-    (await (
-      await fetch(`${simulator().url}/__sim/events?kind=kycValidation`)
-    ).json()) as unknown[]
-  ).length;
+const validations = async () => (await events('kycValidation')).length;
 
 const OrderSummary = ({route}: {route: {params?: {orderId?: string}}}) => (
   <Text testID="summary-order">{route.params?.orderId}</Text>

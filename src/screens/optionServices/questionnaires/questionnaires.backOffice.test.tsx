@@ -20,6 +20,7 @@ import {withSignedInBackOffice} from '../../../../jest/helpers/simulatedBackOffi
 import {fulfil, resetHomeStore} from '../../../../jest/helpers/testRender';
 import HuluDaznDisconnectQuestionnaire from './HuluDaznDisconnectQuestionnaire';
 import WarrantyServiceDisconnection from './WarrantyServiceDisconnection';
+import {inAct} from '../../../../jest/helpers/inAct';
 
 jest.mock('../../../services/core/idSdk', () =>
   require('../../../../jest/helpers/idSdkMock').idSdkMock({actual: true}),
@@ -28,10 +29,14 @@ jest.mock('../../../services/core/idSdk', () =>
 const {simulator, simPost} = withSignedInBackOffice();
 const Stack = createNativeStackNavigator();
 
-const events = async (kind: string) =>
-  (await (
-    await fetch(`${simulator().url}/__sim/events?kind=${kind}`)
-  ).json()) as {detail: {body: unknown; type?: string}}[];
+/** The simulator's recorded events, read inside act while the screen's sheets close. */
+const events = (kind: string) =>
+  inAct(
+    async () =>
+      (await (
+        await fetch(`${simulator().url}/__sim/events?kind=${kind}`)
+      ).json()) as {detail: {body: unknown; type?: string}}[],
+  );
 
 const DEMO_LINE = {
   id: DEMO_PLAN_ID,

@@ -38,18 +38,11 @@ const endpoints = jest.requireMock(
   '../../../services/orderHistory/orderHistoryEndpoints',
 ) as {getOrdersInfo: jest.Mock};
 
-const {simulator, signIn} = withSignedInBackOffice(null);
+const {signIn, simPost} = withSignedInBackOffice(null);
 const Stack = createNativeStackNavigator();
 const ROW = 'OrderHistory-flatlist';
 
-const switches = async (body: unknown) => {
-  const res = await fetch(`${simulator().url}/__sim/switches`, {
-    method: 'POST',
-    headers: {'content-type': 'application/json', 'x-korvani-sim': '1'},
-    body: JSON.stringify(body),
-  });
-  expect(res.status).toBeLessThan(300);
-};
+const switches = (body: unknown) => simPost('/__sim/switches', body);
 
 const open = async (
   memberId: string,

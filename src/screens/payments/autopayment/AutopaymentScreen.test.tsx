@@ -83,16 +83,7 @@ jest.mock('../../common/LiveChatButton', () => ({
 }));
 jest.mock('../../home/placeholders', () => ({SelfoMiniAppHandle: () => null}));
 
-const {simulator} = withSignedInBackOffice();
-const SIM_JSON = {'content-type': 'application/json', 'x-korvani-sim': '1'};
-const simPost = async (path: string, body: unknown) => {
-  const res = await fetch(`${simulator().url}${path}`, {
-    method: 'POST',
-    headers: SIM_JSON,
-    body: JSON.stringify(body),
-  });
-  expect(res.status).toBeLessThan(300);
-};
+const {simulator, simPost} = withSignedInBackOffice();
 
 const CARD = AUTOPAYMENT_CONSTANTS.CREDIT_CARD_LIST_ID;
 const BANK = AUTOPAYMENT_CONSTANTS.BANK_LIST_ID;

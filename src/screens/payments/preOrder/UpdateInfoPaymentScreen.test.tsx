@@ -51,6 +51,7 @@ import {localize} from '../../../utils/localization';
 import {resetOrders} from '../../../../simulator/routes/orders';
 import {resetSelfCare} from '../../../../simulator/routes/selfCareState';
 import UpdateInfoPaymentScreen from './UpdateInfoPaymentScreen';
+import {inAct} from '../../../../jest/helpers/inAct';
 
 // Each submission waits out the spinner and CVV-sheet delays of the screen,
 // between requests to the simulated back office over HTTP: every step waits
@@ -121,24 +122,14 @@ jest.mock('../addCard/AddNewCardNotMyCardModal', () => ({
   AddNewCardNotMyCardModal: () => null,
 }));
 
-const {simulator} = withSignedInBackOffice();
-const SIM_JSON = {'content-type': 'application/json', 'x-korvani-sim': '1'};
+const {simulator, simPost} = withSignedInBackOffice();
 
-const simPost = async (path: string, body: unknown) => {
-  const res = await fetch(`${simulator().url}${path}`, {
-    method: 'POST',
-    headers: SIM_JSON,
-    body: JSON.stringify(body),
+const simEvents = (): Promise<{kind?: string; [k: string]: unknown}[]> =>
+  inAct(async () => {
+    const res = await fetch(`${simulator().url}/__sim/events`);
+    const body = (await res.json()) as unknown;
+    return (Array.isArray(body) ? body : (body as {events: []}).events) ?? [];
   });
-  expect(res.status).toBeLessThan(300);
-};
-const simEvents = async (): Promise<
-  {kind?: string; [k: string]: unknown}[]
-> => {
-  const res = await fetch(`${simulator().url}/__sim/events`);
-  const body = (await res.json()) as unknown;
-  return (Array.isArray(body) ? body : (body as {events: []}).events) ?? [];
-};
 
 interface Sent {
   key: string;

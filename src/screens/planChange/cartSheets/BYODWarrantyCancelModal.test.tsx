@@ -25,21 +25,9 @@ import {reasonAnswers, reasonQuestionsOf} from './cancelReasons';
 jest.mock('../../../services/core/idSdk', () =>
   require('../../../../jest/helpers/idSdkMock').idSdkMock({actual: true}),
 );
-const {simulator} = withSignedInBackOffice();
+const {simPost, events} = withSignedInBackOffice();
 
-const simPost = async (path: string, body: unknown) => {
-  await fetch(`${simulator().url}${path}`, {
-    method: 'POST',
-    headers: {'content-type': 'application/json', 'x-korvani-sim': '1'},
-    body: JSON.stringify(body),
-  });
-};
-const postedReasons = async () =>
-  (
-    (await (
-      await fetch(`${simulator().url}/__sim/events?kind=questionnaire`)
-    ).json()) as {detail: {type: string; body: unknown}}[]
-  ).map(event => event.detail);
+const postedReasons = () => events('questionnaire');
 
 beforeEach(async () => {
   resetHomeStore();

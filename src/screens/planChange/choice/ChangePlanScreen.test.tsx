@@ -33,19 +33,14 @@ jest.mock('../../../utils/commonUtils', () => ({
   navigateToDrawerItem: (...args: unknown[]) => mockToDrawer(...args),
 }));
 
-const {simulator, simPost} = withSignedInBackOffice();
+const {simPost, events} = withSignedInBackOffice();
 const Stack = createNativeStackNavigator();
 const toasts = jest.fn<void, [ToastOptions]>();
 
 const DATA_PLAN_ID = '9100000000000001003';
 const CARD = 'VoiceAndDataCard';
 
-const upgradeRequests = async () =>
-  (
-    (await (
-      await fetch(`${simulator().url}/__sim/events?kind=planChange`)
-    ).json()) as {detail: Record<string, unknown>}[]
-  ).map(event => event.detail);
+const upgradeRequests = () => events('planChange');
 
 const Cart = () => (
   <Text testID="cart-params">{JSON.stringify(useRoute().params ?? null)}</Text>

@@ -21,19 +21,12 @@ import ReviewOrderSubmit from './ReviewOrderSubmit';
 jest.mock('../../../services/core/idSdk', () =>
   require('../../../../jest/helpers/idSdkMock').idSdkMock({actual: true}),
 );
-const {simulator} = withSignedInBackOffice();
+const {simPost} = withSignedInBackOffice();
 const Stack = createNativeStackNavigator();
 
 const SECURITY = 'DOMAIN_NORTON_MOB_SEC';
 const ROW = 'Reviewordersubmit-services-row-domain-norton-mob-sec';
 const TOTAL = 'Review-Order-submit-total-value';
-
-const simPost = (path: string, body: unknown) =>
-  fetch(`${simulator().url}${path}`, {
-    method: 'POST',
-    headers: {'content-type': 'application/json', 'x-korvani-sim': '1'},
-    body: JSON.stringify(body),
-  });
 
 const optionId = (order: SalesOrder, domain: string) =>
   order.orderItems?.[0]?.orderItems?.[0]?.orderItems?.find(
