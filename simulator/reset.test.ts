@@ -58,11 +58,16 @@ const steady = (text: string): string =>
       '<time>',
     );
 
+/**
+ * Every read of every member. The members read side by side (each holds state
+ * of its own); one member's reads run in turn, since a read may open an order
+ * that the next one shows.
+ */
 const readEverything = async (
   sim: Simulator,
 ): Promise<Record<string, string>> => {
   const seen: Record<string, string> = {};
-  for (const memberId of MEMBER_IDS) {
+  const readAs = async (memberId: string) => {
     const member = MEMBERS[memberId];
     const call = memberClient(sim, await signIn(sim, memberId));
     const account = BILLING_ACCOUNT_IDS[member.customerId ?? ''] ?? 'none';
@@ -88,8 +93,12 @@ const readEverything = async (
       },
     );
     seen[`${memberId} cards`] = JSON.stringify(cards);
-  }
-  return seen;
+  };
+  await Promise.all(MEMBER_IDS.map(readAs));
+  // In the order of the members, as a comparison prints them.
+  return Object.fromEntries(
+    Object.entries(seen).sort(([a], [b]) => a.localeCompare(b)),
+  );
 };
 
 /** Changes each kind of state the members hold. */
@@ -214,6 +223,8 @@ beforeAll(async () => {
 });
 afterAll(() => sim.close());
 
+// About a thousand requests (every read of five members, three times): on a
+// machine busy with other work they take tens of seconds, which is no hang.
 it('answers every read of every member as on a fresh start after a reset', async () => {
   const fresh = await readEverything(sim);
   await changeEverything(sim);
@@ -240,7 +251,7 @@ it('answers every read of every member as on a fresh start after a reset', async
   );
   expect(stillChanged).toEqual([]);
   expect(reservationOf(sim.state, '9155000000000000201')).toBeUndefined();
-});
+}, 120_000);
 
 it('never issues an order id twice, across resets', async () => {
   const openOrder = async () => {
