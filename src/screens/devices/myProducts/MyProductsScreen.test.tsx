@@ -24,7 +24,10 @@ import {
   QUESTIONNAIRE_WARRANTY,
 } from '../../../../simulator/seed/myProducts';
 import {renderNavigator} from '../../../../jest/helpers/navigationTestHarness';
-import {withSignedInBackOffice} from '../../../../jest/helpers/simulatedBackOffice';
+import {
+  backOfficeQuiet,
+  withSignedInBackOffice,
+} from '../../../../jest/helpers/simulatedBackOffice';
 import {fulfil, resetHomeStore} from '../../../../jest/helpers/testRender';
 import type {DisconnectionQuestionnaireParams} from '../../disconnection/routeParams';
 import type {MyProductsDevice} from './myProductsDevice';
@@ -108,7 +111,13 @@ jest.mock('../returns/ReturnPolicyModal', () => {
   };
 });
 
-const {simulator} = withSignedInBackOffice();
+const {events} = withSignedInBackOffice();
+
+/**
+ * The screen's reads and writes over the simulated back office have landed,
+ * however slow the machine: the limit only catches a hang.
+ */
+const settled = () => backOfficeQuiet(100_000);
 const Stack = createNativeStackNavigator();
 
 const Params = () => {
@@ -160,14 +169,11 @@ const open = async () => {
       </Stack.Navigator>
     </ToastProvider>
   ));
-  await screen.findByText('Domelo', {}, {timeout: 30000});
-  await waitFor(
-    () =>
-      expect(
-        screen.getByTestId('MyProducts-list').props.data.length,
-      ).toBeGreaterThan(8),
-    {timeout: 30000},
-  );
+  await settled();
+  expect(screen.getByText('Domelo')).toBeTruthy();
+  expect(
+    screen.getByTestId('MyProducts-list').props.data.length,
+  ).toBeGreaterThan(8);
   // A viewport tall enough for every row: the list draws them batch by batch.
   const list = screen.getByTestId('MyProducts-list');
   const total = list.props.data.length;
@@ -260,11 +266,10 @@ it('lists the small cell first, labels the device states and stores the warranty
 it('managing a handset while an order of the demo awaits its identity check shows why, and opens nothing', async () => {
   await open();
   await pressIn('Korvani Phone 15', 'manage');
+  await settled();
   expect(
-    await screen.findByText(
+    screen.getByText(
       localize('smartphone-free.manageBlock.manage.submit.failure'),
-      {},
-      {timeout: 30000},
     ),
   ).toBeTruthy();
   expect(screen.queryByTestId('opened')).toBeNull();
@@ -283,11 +288,9 @@ it('cancels a warranty through the sheet and the questionnaire, submitting the o
       screen.getByTestId('Services-cancel-services-modal-continue-button'),
     );
   });
-  const params = await screen.findByTestId(
-    'questionnaire-params',
-    {},
-    {timeout: 30000},
-  );
+  // The sheet closes on its own timer before the questionnaire opens.
+  await settled();
+  const params = await screen.findByTestId('questionnaire-params');
   expect(JSON.parse(params.props.children)).toEqual({
     onCancelNavigation: 'MyProducts',
     cancellationType: 'optionCancellation',
@@ -297,20 +300,13 @@ it('cancels a warranty through the sheet and the questionnaire, submitting the o
   await act(async () => {
     fireEvent.press(screen.getByTestId('questionnaire-answer'));
   });
-  await waitFor(
-    async () => {
-      const events = (await (
-        await fetch(`${simulator().url}/__sim/events?kind=salesOrderSubmitted`)
-      ).json()) as {detail: {withToken?: boolean}}[];
-      expect(events.map(event => event.detail.withToken)).toEqual([false]);
-    },
-    {timeout: 30000},
-  );
+  await settled();
   expect(
-    await screen.findByText(
+    (await events('salesOrderSubmitted')).map(detail => detail.withToken),
+  ).toEqual([false]);
+  expect(
+    screen.getByText(
       localize('ManageLine.your_change_request_was_successfully_sent'),
-      {},
-      {timeout: 30000},
     ),
   ).toBeTruthy();
   expect(store.getState().appState.ifShowGeneralSysWarning).toBe(false);
@@ -329,7 +325,8 @@ describe('payment receipts', () => {
     });
     await open();
     await pressIn('Korvani Charger 30W', 'receipt');
-    await waitFor(() => expect(written).toHaveLength(1), {timeout: 30000});
+    await settled();
+    expect(written).toHaveLength(1);
     expect(written[0].path).toBe('/cache/payment_receipt.pdf');
     expect(written[0].encoding).toBe('base64');
     const bytes = base64ToBytes(written[0].text);
@@ -339,20 +336,18 @@ describe('payment receipts', () => {
   it('a receipt not available yet shows the dialog; a missing one "File not present"', async () => {
     await open();
     await pressIn('Korvani Case', 'receipt');
+    await settled();
     expect(
-      await screen.findByText(
+      screen.getByText(
         localize('payment.receipt.is.not.available.dialog.text'),
-        {},
-        {timeout: 30000},
       ),
     ).toBeTruthy();
     await act(async () => {
       fireEvent.press(screen.getByText(localize('button.ok')));
     });
     await pressIn('Korvani Earbuds', 'receipt');
-    expect(
-      await screen.findByText('File not present', {}, {timeout: 30000}),
-    ).toBeTruthy();
+    await settled();
+    expect(screen.getByText('File not present')).toBeTruthy();
     expect(store.getState().appState.ifShowGeneralSysWarning).toBe(false);
   });
 });
