@@ -34,6 +34,12 @@ describe('back-office simulator', () => {
     expect(sim.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
   });
 
+  it('keeps a connection open for the client to close: it names no time after which it drops one', async () => {
+    const res = await fetch(`${sim.url}/__sim/switches`);
+    expect(res.headers.get('connection')).toBe('keep-alive');
+    expect(res.headers.get('keep-alive')).toBeNull();
+  });
+
   it.each([
     ['X-App-Version'],
     ['x-monitoring-application'],

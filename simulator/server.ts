@@ -952,6 +952,11 @@ export const startSimulator = async (
       });
     };
   const server = createServer(serve(false));
+  // An idle connection is closed by the client, never by the simulator: a
+  // client busy with other work (a test on a loaded machine) sends its next
+  // request on a connection it still holds, and a server that closed it
+  // meanwhile after its 5 s would reset that request.
+  server.keepAliveTimeout = 0;
   // A body announced with "Expect: 100-continue" is asked for only once its
   // headers pass; a refusal answers without it.
   server.on('checkContinue', serve(true));
