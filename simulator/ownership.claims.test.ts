@@ -22,7 +22,7 @@ import {
   FAMILY_MEMBER_CUSTOMER_ID,
 } from './seed/familyGroups';
 import {ABANDONED_CARTS} from './seed/home';
-import {MEMBER_CUSTOMER_IDS, MEMBERS, type Member} from './seed/members';
+import {MEMBERS, type Member} from './seed/members';
 import {paymentSalesOrderOf} from './seed/paymentSummary';
 import {PORT_OUT_NUMBERS, PRODUCT_TREES} from './seed/products';
 import {addSalesOrder} from './routes/orders';
@@ -364,7 +364,8 @@ describe('the owners of an id', () => {
     }
     return undefined;
   };
-  const tree = PRODUCT_TREES[DEMO_CUSTOMER_ID];
+  const tree = PRODUCT_TREES[DEMO_CUSTOMER_ID] as Node[];
+  const cart = ABANDONED_CARTS[DEMO_CUSTOMER_ID] as Node;
   const [address, addressEntry] = Object.entries(ADDRESSES)[0];
   const [instrument, instrumentOwner] = seededInstrumentOwners()[0];
   const bill = allBills()[0];
@@ -387,11 +388,7 @@ describe('the owners of an id', () => {
       ABANDONED_CARTS[DEMO_CUSTOMER_ID].id,
       DEMO_CUSTOMER_ID,
     ],
-    [
-      'an item of an abandoned cart',
-      ABANDONED_CARTS[DEMO_CUSTOMER_ID].orderItems[0].id,
-      DEMO_CUSTOMER_ID,
-    ],
+    ['an item of an abandoned cart', cart.orderItems[0].id, DEMO_CUSTOMER_ID],
     ['a product', tree[0].id, DEMO_CUSTOMER_ID],
     ['a nested product', tree[0].nestedBpi[0].id, DEMO_CUSTOMER_ID],
     ["a line's number", charIn(tree, 'Phone Number (Text)'), DEMO_CUSTOMER_ID],
