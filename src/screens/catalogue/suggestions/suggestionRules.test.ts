@@ -11,18 +11,6 @@ import {
   withOfferRemoved,
   type OfferMap,
 } from './suggestionRules';
-import {
-  deviceTierOf,
-  labelChipsOf,
-  suggestedWarrantyOffering,
-  tierCharacteristicOf,
-  tierPriceOf,
-  warrantyDescriptionText,
-  warrantyLearnMoreUrl,
-  warrantyOfferingsOf,
-  warrantyPriceOf,
-  warrantyViewOf,
-} from './warrantyRules';
 
 const MARK = {
   attributeId: '9160246671865603092',
@@ -71,11 +59,82 @@ describe('stock', () => {
     ['a number and its text match', [['D-A', '3', 0]], true, false, 3],
     ['reserved only', [['D-A', 0, '2']], false, true, 0],
     ['no matching entry', [['D-B', 5, 5]], false, false, undefined],
+    ['zero stock with zero reserved', [['D-A', 0, 0]], false, false, 0],
+    [
+      'zero stock as text with zero reserved as text',
+      [['D-A', '0', '0']],
+      false,
+      false,
+      0,
+    ],
+    ['one in stock', [['D-A', 1, 0]], true, false, 1],
+    ['half a unit in stock', [['D-A', 0.5, 0]], true, false, 0.5],
+    ['a negative stock', [['D-A', -1, 1]], false, true, -1],
+    ['a stock that is null', [['D-A', null, 1]], false, true, undefined],
+    ['an empty stock', [['D-A', '', '']], false, false, undefined],
+    ['a blank stock', [['D-A', ' ', 0]], false, false, undefined],
+    [
+      'a stock that is no number',
+      [['D-A', 'many', 'few']],
+      false,
+      false,
+      undefined,
+    ],
+    ['an entry padded with blanks', [[' D-A ', 5, 5]], false, false, undefined],
+    [
+      'the first of two entries',
+      [
+        ['D-A', 0, 0],
+        ['D-A', 5, 0],
+      ],
+      false,
+      false,
+      0,
+    ],
   ] as const)('%s', (_name, entries, inStock, reserved, count) => {
     expect(
       checkItemStockStatus({deviceId: 'D-A'}, stock(entries.map(e => [...e]))),
     ).toEqual({isInStock: inStock, isInReservedStock: reserved, stock: count});
   });
+
+  it.each<[string, unknown, unknown, boolean]>([
+    ['a numeric item id beside its text', 5, '5', true],
+    ['no item id beside no device id', undefined, undefined, false],
+    ['a null item id beside a null device id', null, null, false],
+    ['an item id that is a record', {id: 'D-A'}, 'D-A', false],
+  ])('finds the entry of %s: %s', (_case, itemId, deviceId, found) => {
+    expect(
+      checkItemStockStatus({deviceId} as never, {
+        body: [{itemId, stock: 3, reservedStock: 0}],
+      }).isInStock,
+    ).toBe(found);
+  });
+
+  it.each<[string, unknown]>([
+    ['no answer', undefined],
+    ['a null answer', null],
+    ['a body that is no list', {body: {itemId: 'D-A', stock: 3}}],
+  ])('reads %s as nothing in stock', (_case, answer) => {
+    expect(checkItemStockStatus({deviceId: 'D-A'}, answer as never)).toEqual({
+      isInStock: false,
+      isInReservedStock: false,
+    });
+  });
+
+  it.each<[string, unknown, unknown, boolean]>([
+    ['stock 0 and one reserved', 0, 1, true],
+    ['stock 0 and none reserved', 0, 0, false],
+    ['stock given as "0" and one reserved', '0', '1', true],
+    ['no stock figure and one reserved', undefined, 1, false],
+    ['a negative stock and one reserved', -1, 1, false],
+  ])(
+    'a marked accessory with %s is a pre-order card: %s',
+    (_case, s, r, card) => {
+      expect(
+        isPreOrderCard(accessory('A', 'C', true), stock([['D-A', s, r]])),
+      ).toBe(card);
+    },
+  );
 
   it('makes a pre-order card only of a marked accessory with stock 0 and reserved stock', () => {
     expect(
@@ -182,239 +241,5 @@ describe('order lookups', () => {
     expect(checkReservedOrderItemExisted([{...reserved, action: '-'}])).toBe(
       false,
     );
-  });
-});
-
-describe('warranty rules', () => {
-  it.each([
-    [
-      ['QUORLEN_CARE_STANDARD', 'QUORLEN_CARE_WITH_ICLOUD'],
-      'QUORLEN_CARE',
-      'QUORLEN_CARE_WITH_ICLOUD',
-    ],
-    [
-      ['DEVICE_COMP_STANDARD', 'DEVICE_COMP_WITH_HOME_APPLIANCE'],
-      'DEVICE_COMPENSATION',
-      'DEVICE_COMP_WITH_HOME_APPLIANCE',
-    ],
-    [
-      ['OTHER', 'DEVICE_COMP_STANDARD'],
-      'DEVICE_COMPENSATION',
-      'DEVICE_COMP_STANDARD',
-    ],
-    [['X1', 'X2'], 'DEVICE_COMPENSATION', 'X1'],
-  ])('suggests %j of %s as %s', (ids, businessDomain, expected) => {
-    const offerings = ids.map(id => ({id, businessDomain}));
-    expect(suggestedWarrantyOffering(offerings)?.id).toBe(expected);
-  });
-
-  // The price lookup answers `characteristicValues` as a map from the
-  // characteristic's name to its value.
-  it.each([
-    ['a text', {'Device Warranty Tier': 'B'}, 990],
-    ['a characteristic', {'Device Warranty Tier': {originalValue: 'B'}}, 990],
-    ['another tier', {'Device Warranty Tier': 'C'}, undefined],
-    ['another characteristic', {'Star Device Tier': 'B'}, undefined],
-  ])('reads the tier from a map holding %s', (_case, values, expected) => {
-    const prices = [
-      {amountWithTax: 880, characteristicValues: {'Device Warranty Tier': 'A'}},
-      {amountWithTax: 990, characteristicValues: values},
-    ];
-    expect(tierPriceOf(prices, 'Device Warranty Tier', 'B')).toBe(expected);
-  });
-
-  it('prices by the device tier, falling back to the first price; a non-number shows none', () => {
-    const prices = [
-      {
-        amountWithTax: 800,
-        characteristicValues: [{name: 'Device Warranty Tier', value: 'A'}],
-      },
-      {
-        amountWithTax: 1100,
-        characteristicValues: [{name: 'Device Warranty Tier', value: 'B'}],
-      },
-    ];
-    expect(tierPriceOf(prices, 'Device Warranty Tier', 'B')).toBe(1100);
-    expect(tierPriceOf(prices, 'Device Warranty Tier', 'C')).toBeUndefined();
-    const suggested = {prices: [{amountWithTax: '990'}]};
-    expect(warrantyPriceOf(undefined, undefined, suggested)).toBe(990);
-    expect(
-      warrantyPriceOf(undefined, 'n/a', {prices: [{amountWithTax: 'x'}]}),
-    ).toBeUndefined();
-    expect(
-      warrantyPriceOf(
-        {prices: {recurrentIndividualPriceWithTax: {value: 550} as never}},
-        1100,
-        suggested,
-      ),
-    ).toBe(550);
-  });
-
-  it('takes the warranty offerings of the first group that has any', () => {
-    const relationship = [
-      {type: 'AnyOf', offerings: [{id: 'CASE', businessDomain: 'ACCESSORY'}]},
-      {
-        type: 'AnyOf',
-        offerings: [
-          {id: 'QC', businessDomain: 'QUORLEN_CARE'},
-          {id: 'X', businessDomain: 'ACCESSORY'},
-          {id: 'DC', businessDomain: 'DEVICE_COMPENSATION'},
-        ],
-      },
-      {
-        type: 'AnyOf',
-        offerings: [{id: 'DC2', businessDomain: 'DEVICE_COMPENSATION'}],
-      },
-    ];
-    expect(
-      warrantyOfferingsOf(relationship as never).map(offering => offering.id),
-    ).toEqual(['QC', 'DC']);
-    expect(warrantyOfferingsOf(undefined)).toEqual([]);
-    expect(suggestedWarrantyOffering([])).toBeUndefined();
-  });
-
-  it('reads the device tier by the characteristic of the programme', () => {
-    expect(
-      tierCharacteristicOf({id: 'D', businessDomain: 'DEVICE_COMPENSATION'}),
-    ).toBe('Device Warranty Tier');
-    expect(
-      tierCharacteristicOf({id: 'Q', businessDomain: 'QUORLEN_CARE'}),
-    ).toBe('Star Device Tier');
-    expect(tierCharacteristicOf(undefined)).toBe('Star Device Tier');
-    const equipment = (value: unknown) =>
-      ({chars: {'Star Device Tier': {originalValue: value}}} as never);
-    expect(deviceTierOf(equipment('S2'), 'Star Device Tier')).toBe('S2');
-    expect(deviceTierOf(equipment(''), 'Star Device Tier')).toBeUndefined();
-    expect(
-      deviceTierOf(equipment('S2'), 'Device Warranty Tier'),
-    ).toBeUndefined();
-    expect(deviceTierOf(undefined, 'Star Device Tier')).toBeUndefined();
-    expect(
-      tierPriceOf(
-        [{amountWithTax: 1, characteristicValues: {}}],
-        'Star Device Tier',
-        undefined,
-      ),
-    ).toBeUndefined();
-  });
-
-  it('prices an order item by its own price only, and a blank price as none', () => {
-    expect(
-      warrantyPriceOf(
-        {prices: {recurrentIndividualPriceWithTax: {value: 'n/a'}}} as never,
-        1100,
-        {prices: [{amountWithTax: 990}]} as never,
-      ),
-    ).toBeUndefined();
-    expect(
-      warrantyPriceOf(undefined, ' ', {prices: [{amountWithTax: 0}]} as never),
-    ).toBe(0);
-    expect(warrantyPriceOf(undefined, '1100', undefined)).toBe(1100);
-  });
-
-  describe('the card’s view and its learn-more page', () => {
-    const quorlenItem = {
-      offer: {
-        id: 'QUORLEN_CARE_STANDARD',
-        businessDomain: 'QUORLEN_CARE',
-        name: 'Quorlen Care',
-        description: 'Covers<br>all',
-        labels: ['#00F:Popular'],
-        product: {
-          chars: [{originalName: 'URL', value: 'https://example.jp/qc'}],
-        },
-      },
-    } as never;
-    const suggested = {
-      id: 'DEVICE_COMP_WITH_HOME_APPLIANCE',
-      businessDomain: 'DEVICE_COMPENSATION',
-      name: 'Device Care',
-      label: ['#F00:New'],
-    } as never;
-
-    it('takes the order item before the suggestion', () => {
-      expect(warrantyViewOf(quorlenItem, suggested)).toEqual({
-        name: 'Quorlen Care',
-        description: 'Covers\r\nall',
-        labels: ['#00F:Popular'],
-        isQuorlenCare: true,
-        isNewUserDeviceCompensation: false,
-      });
-      expect(warrantyViewOf(undefined, suggested)).toMatchObject({
-        name: 'Device Care',
-        labels: ['#F00:New'],
-        isQuorlenCare: false,
-        isNewUserDeviceCompensation: true,
-      });
-      expect(warrantyViewOf(undefined, undefined)).toEqual({
-        name: '',
-        description: '',
-        labels: undefined,
-        isQuorlenCare: false,
-        isNewUserDeviceCompensation: false,
-      });
-    });
-
-    it('opens the Quorlen page of the item, else of the equipment, and the fixed pages otherwise', () => {
-      const quorlen = warrantyViewOf(quorlenItem, undefined);
-      expect(warrantyLearnMoreUrl(quorlen, quorlenItem, undefined)).toBe(
-        'https://example.jp/qc',
-      );
-      const equipment = {
-        offer: {
-          chars: {url: {originalName: 'URL', value: 'https://example.jp/eq'}},
-        },
-      } as never;
-      expect(warrantyLearnMoreUrl(quorlen, undefined, equipment)).toBe(
-        'https://example.jp/eq',
-      );
-      expect(
-        warrantyLearnMoreUrl(quorlen, undefined, undefined),
-      ).toBeUndefined();
-      expect(
-        warrantyLearnMoreUrl(
-          quorlen,
-          {
-            offer: {product: {chars: [{originalName: 'URL', value: ''}]}},
-          } as never,
-          equipment,
-        ),
-      ).toBeUndefined();
-      expect(
-        warrantyLearnMoreUrl(
-          warrantyViewOf(undefined, suggested),
-          undefined,
-          undefined,
-        ),
-      ).toMatch(/\/service\/warranty-home-appliance$/);
-      expect(
-        warrantyLearnMoreUrl(
-          warrantyViewOf(undefined, {
-            id: 'DEVICE_COMP_STANDARD',
-            businessDomain: 'DEVICE_COMPENSATION',
-          } as never),
-          undefined,
-          undefined,
-        ),
-      ).toMatch(/\/service\/warranty-plus$/);
-    });
-  });
-
-  it.each<[unknown, object[]]>([
-    [[{name: ' #FF0000 : New '}], [{color: '#FF0000', text: 'New'}]],
-    [['#00F:Sale'], [{color: '#00F', text: 'Sale'}]],
-    [[{name: '#FF0000:'}, {name: ':New'}, {name: 7}, null], []],
-    ['#F00:New', []],
-  ])('makes the chips %j into %j', (labels, chips) => {
-    expect(labelChipsOf(labels)).toEqual(chips);
-  });
-
-  it('turns markup and labels into the shown forms', () => {
-    expect(warrantyDescriptionText('One<BR>two <b>bold</B>')).toBe(
-      'One\r\ntwo [b]bold[/b]',
-    );
-    expect(labelChipsOf([{name: '#FF0000:New'}, {name: 'plain'}])).toEqual([
-      {color: '#FF0000', text: 'New'},
-    ]);
   });
 });

@@ -79,7 +79,7 @@ export interface LabelChip {
   text: string;
 }
 
-/** Label chips from names "colour:message"; a name without ":" gives no chip. */
+/** Label chips from names "colour:message"; a name without ":", a colour or a message gives no chip. */
 export const labelChipsOf = (labels: unknown): LabelChip[] => {
   const list = Array.isArray(labels) ? labels : [];
   const chips: LabelChip[] = [];
@@ -88,9 +88,9 @@ export const labelChipsOf = (labels: unknown): LabelChip[] => {
     if (typeof name !== 'string') {
       continue;
     }
-    const [color, text] = name.split(':');
-    if (color && text !== undefined && text !== '') {
-      chips.push({color: color.trim(), text: text.trim()});
+    const [color = '', text = ''] = name.split(':').map(part => part.trim());
+    if (color !== '' && text !== '') {
+      chips.push({color, text});
     }
   }
   return chips;
@@ -102,19 +102,26 @@ export const tierCharacteristicOf = (offering: RelatedOffering | undefined) =>
     ? 'Device Warranty Tier'
     : 'Star Device Tier';
 
-/** The device's tier: that characteristic's original value on the equipment item. */
+/** The device's tier: that characteristic's original value on the equipment item, trimmed. */
 export const deviceTierOf = (
   equipment: OrderItem | undefined,
   characteristic: string,
 ): string | undefined => {
   const char: unknown = equipment?.chars?.[characteristic];
   const value = isRecord(char) ? char.originalValue : undefined;
-  return typeof value === 'string' && value !== '' ? value : undefined;
+  const tier = typeof value === 'string' ? value.trim() : '';
+  return tier !== '' ? tier : undefined;
 };
 
+/** A tier as text without surrounding blanks, so that a padded one still matches. */
+const tierTextOf = (value: unknown): unknown =>
+  typeof value === 'string' ? value.trim() : value;
+
 const isTier = (value: unknown, tier: string): boolean =>
-  value === tier ||
-  (isRecord(value) && (value.value === tier || value.originalValue === tier));
+  tierTextOf(value) === tier ||
+  (isRecord(value) &&
+    (tierTextOf(value.value) === tier ||
+      tierTextOf(value.originalValue) === tier));
 
 /**
  * Does a price record hold the characteristic at that tier: its
