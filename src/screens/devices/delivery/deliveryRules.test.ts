@@ -84,6 +84,30 @@ describe('time slots', () => {
     ]);
   });
 
+  it('sorts a slot without a readable order number after the numbered ones', () => {
+    const offering = {
+      product: {
+        chars: [
+          {
+            attributeId: C.TIME_SLOT,
+            values: [
+              {name: 'empty', originalName: 'E', orderNumber: ''},
+              {name: 'null', originalName: 'N', orderNumber: null},
+              {name: 'blank', originalName: 'B', orderNumber: ' '},
+              {name: 'padded two', originalName: 'P', orderNumber: ' 2 '},
+              {name: 'zero', originalName: 'Z', orderNumber: 0},
+              {name: 'half', originalName: 'H', orderNumber: '1.5'},
+              null,
+            ],
+          },
+        ],
+      },
+    };
+    expect(
+      timeSlotEntries(offering as never).map(entry => entry.label),
+    ).toEqual(['zero', 'half', 'padded two', 'empty', 'null', 'blank']);
+  });
+
   it.each([
     ['no offering', undefined],
     ['no chars', {id: 'OFF'}],
@@ -112,6 +136,19 @@ describe('delivery days', () => {
       '2026-12-29T14:59:00.000Z',
       '2026-12-29T15:00:00.000Z',
       '2027-01-12T15:00:00.000Z',
+    ],
+    // 1 February 00:30 in Japan is still 31 January in UTC.
+    [
+      'on the 1st of a month, just after midnight in Japan',
+      '2027-01-31T15:30:00.000Z',
+      '2027-02-01T15:00:00.000Z',
+      '2027-02-15T15:00:00.000Z',
+    ],
+    [
+      'on the last day of February',
+      '2027-02-28T03:00:00.000Z',
+      '2027-02-28T15:00:00.000Z',
+      '2027-03-14T15:00:00.000Z',
     ],
   ])('%s', (_name, now, earliest, latest) => {
     const limits = deliveryDateLimits(new Date(now));
@@ -199,6 +236,9 @@ describe('phoneNumberError', () => {
     ['０９０１２３４５６７８', 'ValidationMessage.must_be_10_or_11_digits'],
     ['0312345678', undefined],
     [' 09012345678 ', undefined],
+    ['0901234567', undefined],
+    ['09012345678\n', undefined],
+    ['0901234567a', 'ValidationMessage.must_be_10_or_11_digits'],
   ])('%p', (phone, expected) => {
     expect(phoneNumberError(phone)).toBe(expected);
   });
@@ -265,6 +305,22 @@ describe('deliveryChars', () => {
     [
       'a contact that is not the primary one',
       customer({primaryContact: {id: 'CON-2'}}),
+    ],
+    ['an empty primary contact id', customer({primaryContact: {id: ''}})],
+    [
+      'a null primary contact id',
+      customer({primaryContact: {id: null as never}}),
+    ],
+    [
+      'a primary contact id padded with blanks',
+      customer({primaryContact: {id: ' CON-1 '}}),
+    ],
+    [
+      'no primary id beside a contact without one',
+      customer({
+        primaryContact: {},
+        contacts: [{...customer().contacts![0], id: undefined as never}],
+      }),
     ],
   ])('refuses %s', (_name, record) => {
     expect(() => deliveryChars(record, PREFECTURES, choice())).toThrow(

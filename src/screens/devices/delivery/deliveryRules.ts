@@ -70,8 +70,15 @@ export interface TimeSlotEntry {
   value: string;
 }
 
+/** A slot's order number; a missing, blank or odd one sorts last. */
 const orderNumberOf = (value: AnyRecord): number => {
-  const number = Number(value.orderNumber);
+  const raw = value.orderNumber;
+  const number =
+    typeof raw === 'number'
+      ? raw
+      : typeof raw === 'string' && raw.trim() !== ''
+      ? Number(raw)
+      : Number.NaN;
   return Number.isFinite(number) ? number : Number.POSITIVE_INFINITY;
 };
 

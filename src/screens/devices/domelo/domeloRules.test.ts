@@ -102,6 +102,23 @@ describe('catalogue and stock', () => {
     ['plain, stock true', {}, stockOf(true, 0), false],
     ['plain, stock "Infinity"', {}, stockOf('Infinity', 0), false],
     ['plain, stock " 2 "', {}, stockOf(' 2 ', 0), true],
+    ['plain, zero stock with zero reserved', {}, stockOf(0, 0), false],
+    ['plain, one in stock', {}, stockOf(1, 0), true],
+    ['plain, half a unit in stock', {}, stockOf(0.5, 0), true],
+    ['plain, a null stock', {}, stockOf(null, 5), false],
+    [
+      'pre-order, a negative stock, one reserved',
+      preOrder,
+      stockOf(-1, 1),
+      true,
+    ],
+    ['pre-order, one in stock, one reserved', preOrder, stockOf(1, 1), false],
+    [
+      'pre-order, an empty stock, one reserved',
+      preOrder,
+      stockOf('', '1'),
+      true,
+    ],
     [
       'a mark of another attribute first',
       {
@@ -366,6 +383,42 @@ describe('eligibilityOf', () => {
       'no product, counters present, one pre-order line',
       {products: [], lineStatus: '', noCounters: false, customerPreSOLine: 1},
       'proceed',
+    ],
+    ...([1, 'yes', null, 'TRUE'] as unknown[]).map(
+      (flag): [string, EligibilityFacts, string] => [
+        `a special-order flag of ${JSON.stringify(flag)}, in neither list`,
+        {...customer, vipOrdersExist: flag},
+        'blocked',
+      ],
+    ),
+    [
+      'a Sagawa flag of 1 with a validated status',
+      {
+        ...customer,
+        sagawaDeliveryIncluded: 1,
+        idValidationStatus: '9152944880013090430',
+      },
+      'specialOrderNotice',
+    ],
+    [
+      'a validated status padded with blanks, on a special order',
+      {...special, idValidationStatus: ' 9152944880013090430 '},
+      'blocked',
+    ],
+    [
+      'one pre-order line as a half',
+      {products: [], lineStatus: '', customerPreSOLine: 0.5},
+      'proceed',
+    ],
+    [
+      'pre-order lines that are no number',
+      {products: [], lineStatus: '', customerPreSOLine: 'some'},
+      'noActiveLine',
+    ],
+    [
+      'a null pre-order count',
+      {products: [], lineStatus: '', customerPreSOLine: null},
+      'noActiveLine',
     ],
   ])('%s', (_, facts, outcome) => {
     expect(eligibilityOf(facts)).toBe(outcome);

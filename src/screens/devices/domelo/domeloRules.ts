@@ -246,13 +246,22 @@ export const hasActiveDomelo = (products: unknown): boolean => {
   );
 };
 
+/**
+ * A special-order flag: only an absent flag or false says there is none, so
+ * that a flag of 1, "yes" or null never lets the application skip the
+ * special order's identity gate.
+ */
+const holdsSpecialOrder = (flag: unknown): boolean =>
+  flag !== undefined && flag !== false;
+
 /** The first rule that holds for the customer. */
 export const eligibilityOf = (facts: EligibilityFacts): EligibilityOutcome => {
   const status = text(facts.idValidationStatus);
   const released = facts.releasedStatuses ?? RELEASED_STATUSES;
   const held = facts.heldStatuses ?? HELD_STATUSES;
   const specialOrder =
-    facts.vipOrdersExist === true || facts.sagawaDeliveryIncluded === true;
+    holdsSpecialOrder(facts.vipOrdersExist) ||
+    holdsSpecialOrder(facts.sagawaDeliveryIncluded);
   const releasedStatus =
     released.includes(status) ||
     (status === IDMS_VALIDATION_STATUS_NOT_VALIDATED &&

@@ -257,6 +257,16 @@ describe('deriveReturnReview', () => {
       '',
     ],
     ['a zero price', [returnKit('0.00')], RETURN_KIT_NAME_KEY, true, ''],
+    ['half a yen', [returnKit('0.50')], RETURN_KIT_NAME_KEY, true, ''],
+    ['a yen and a half', [returnKit('1.50')], RETURN_KIT_NAME_KEY, true, '1'],
+    [
+      'a price as a number',
+      [returnKit(990.5 as never)],
+      RETURN_KIT_NAME_KEY,
+      true,
+      '990',
+    ],
+    ['a whole price', [returnKit('550')], RETURN_KIT_NAME_KEY, true, '550'],
   ])('delivery from %s', (_case, items, name, isKey, price) => {
     const view = deriveReturnReview(order(equipment(), ...items));
     expect(view).toMatchObject({
@@ -320,6 +330,14 @@ describe('returnCheckRoute', () => {
     [false, false, 'UploadDocumentScreen'],
     [false, true, 'UploadDocumentScreen'],
     [undefined, undefined, 'UploadDocumentScreen'],
+    ['TRUE', 'False', 'IdentityVerificationScreen'],
+    [1, false, 'UploadDocumentScreen'],
+    ['yes', false, 'UploadDocumentScreen'],
+    [' true ', false, 'UploadDocumentScreen'],
+    [true, null, 'UploadDocumentScreen'],
+    [true, 0, 'UploadDocumentScreen'],
+    [true, '', 'UploadDocumentScreen'],
+    [null, false, 'UploadDocumentScreen'],
   ])('IC chip %p and upload flow %p open %s', (ic, upload, route) => {
     const settings: Record<string, unknown> = {[IC]: ic, [UPLOAD]: upload};
     expect(returnCheckRoute(key => settings[key], IC, UPLOAD)).toBe(route);

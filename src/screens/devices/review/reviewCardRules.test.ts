@@ -111,6 +111,27 @@ describe('fee and delivery rows', () => {
       undefined,
       undefined,
     ],
+    [
+      'half a yen is no usable price',
+      'fee',
+      prices('0.50', '1.50'),
+      1,
+      'text.pay.now',
+    ],
+    [
+      'delivery: half a yen shows nothing',
+      'delivery',
+      prices(undefined, '0.5'),
+      undefined,
+      undefined,
+    ],
+    [
+      'an empty price is passed over',
+      'fee',
+      prices('', '', '220'),
+      220,
+      'text.monthly',
+    ],
   ])('%s', (_case, type, itemPrices, amount, kind) => {
     expect(
       feeRowAmountOf(item({prices: itemPrices as OrderItem['prices']}), type),
@@ -419,6 +440,9 @@ describe('screen and home-router rules', () => {
     );
     expect(reviewTitleKey(false)).toBe('ShoppingCartReview.review_order');
     expect(reviewTitleKey(undefined)).toBe('ShoppingCartReview.review_order');
+    for (const flag of ['true', 1, null]) {
+      expect(reviewTitleKey(flag)).toBe('ShoppingCartReview.review_order');
+    }
   });
 
   it.each([
@@ -426,6 +450,8 @@ describe('screen and home-router rules', () => {
     [1, 3, true],
     [2, 3, false],
     [0, 1, false],
+    [3, 3, false],
+    [0, 0, false],
   ])('row %p of %p is followed by a divider: %p', (index, length, expected) => {
     expect(hasDividerAfter(index, length)).toBe(expected);
   });
@@ -437,6 +463,9 @@ describe('screen and home-router rules', () => {
     ['', undefined],
     [undefined, undefined],
     ['n/a', undefined],
+    ['0.5', 0],
+    [null, undefined],
+    ['-1.5', -1],
   ])('device price %p is %p', (price, expected) => {
     expect(devicePriceOf(price)).toBe(expected);
   });

@@ -127,6 +127,33 @@ describe('submitBuyOutOrder runs', () => {
     await expect(retry.submitted).resolves.toBe(SUBMITTED);
   });
 
+  it('waits for the contract check before the submission, and for the submission before the fraud check', async () => {
+    let checked: (value: boolean) => void = () => undefined;
+    let answered: (value: SalesOrder) => void = () => undefined;
+    api.contarctProcessRequiredCheck.mockReturnValueOnce(
+      new Promise(resolve => {
+        checked = resolve;
+      }),
+    );
+    api.submitSalesOrder.mockReturnValueOnce(
+      new Promise(resolve => {
+        answered = resolve;
+      }),
+    );
+    const id = nextId();
+    const run = submitBuyOutOrder(id);
+    await settle();
+    expect(api.submitSalesOrder).not.toHaveBeenCalled();
+    checked(false);
+    await settle();
+    expect(api.submitSalesOrder).toHaveBeenCalledWith(id);
+    expect(api.fraudCheck).not.toHaveBeenCalled();
+    answered(SUBMITTED);
+    await expect(run.submitted).resolves.toBe(SUBMITTED);
+    await settle();
+    expect(api.fraudCheck).toHaveBeenCalledWith('C-7', id);
+  });
+
   it('does not hold the submission up for the fraud check', async () => {
     api.fraudCheck.mockReturnValueOnce(new Promise(() => undefined));
     await expect(submitBuyOutOrder(nextId()).submitted).resolves.toBe(
