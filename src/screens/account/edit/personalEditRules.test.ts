@@ -200,6 +200,17 @@ describe('a contact the record does not hold reads as empty', () => {
   it.each<[string, CustomerContact | undefined, boolean]>([
     ['no contact', undefined, false],
     [
+      'names and a gender that are null',
+      {
+        lastName: null,
+        firstName: null,
+        lastNameKana: null,
+        firstNameKana: null,
+        gender: null,
+      } as never,
+      false,
+    ],
+    [
       'an occupation without a name',
       {occupation: {id: 'O1'}, phoneContact: [{id: '', value: ''}]},
       false,
@@ -322,6 +333,24 @@ describe('a contact without its primary e-mail entry gets a new one with the add
       {contactMethods: [withoutId], primaryEmailId: undefined},
       [withoutId, NEW_EMAIL],
     ],
+    [
+      'an entry of an empty id and an empty primary id',
+      {contactMethods: [{...withoutId, id: ''}], primaryEmailId: ''},
+      [{...withoutId, id: ''}, NEW_EMAIL],
+    ],
+    [
+      'an entry of a null id and a null primary id',
+      {
+        contactMethods: [{...withoutId, id: null as never}],
+        primaryEmailId: null as never,
+      },
+      [{...withoutId, id: null}, NEW_EMAIL],
+    ],
+    [
+      'a primary id padded with blanks',
+      {primaryEmailId: ' M2 '},
+      [...stored.contactMethods!, NEW_EMAIL],
+    ],
   ])('%s', (_, contact, methods) => {
     const body = contactInformationUpdate(
       'C1',
@@ -423,6 +452,20 @@ it.each<FailureCase>([
   ],
   ['EM268 without the code step', 'general', failure(403, 'EM268'), {}],
   ['no answer', 'general', failure(undefined), WITH_OTP],
+  ['a code padded with blanks', 'general', failure(409, ' CIM-110 '), {}],
+  [
+    'a conflict given as text',
+    'general',
+    failure('409' as never, 'CIM-110'),
+    CONFLICTS_ONLY,
+  ],
+  [
+    '410 CIM-110, conflicts only',
+    'general',
+    failure(410, 'CIM-110'),
+    CONFLICTS_ONLY,
+  ],
+  ['no answer without the code step', 'general', failure(undefined), {}],
 ])('%s reads as %s', (_, expected, error, options) => {
   expect(editFailureOf(error, options)).toBe(expected);
 });

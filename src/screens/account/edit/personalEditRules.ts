@@ -140,7 +140,10 @@ export const contactInformationUpdate = (
   emailId: string,
 ): CustomerUpdate => {
   const methods = primaryContact?.contactMethods ?? [];
-  const primaryId = primaryContact?.primaryEmailId;
+  const primaryId: unknown = primaryContact?.primaryEmailId;
+  // A primary id that names nothing (absent, null, empty) finds no entry: an
+  // entry of an empty id is not the primary e-mail.
+  const named = typeof primaryId === 'string' && primaryId !== '';
   return {
     id: customerId,
     resetIdmsStatus: true,
@@ -149,9 +152,7 @@ export const contactInformationUpdate = (
         id: primaryContact?.id,
         contactMethods: methodsWithAddress(
           methods,
-          primaryId === undefined
-            ? -1
-            : methods.findIndex(method => method.id === primaryId),
+          named ? methods.findIndex(method => method.id === primaryId) : -1,
           emailId,
         ),
       },

@@ -17,6 +17,7 @@ describe('postcode', () => {
     ['15', '15'],
     ['150', '150'],
     ['1-2', '1-2'],
+    ['1-23', '123'],
     ['', ''],
   ])('typing %p stores %p', (typed, stored) => {
     expect(storedZip(typed)).toBe(stored);
@@ -51,6 +52,8 @@ describe('city, town area and building', () => {
     ['differs from the lookup, compared', '港区', '渋谷区', true, 6],
     ['differs from the lookup, not compared', '港区', '渋谷区', false, 0],
     ['the lookup had no city', '港区', undefined, true, 0],
+    ['the lookup had an empty city', '港区', '', true, 0],
+    ['the lookup’s city within blanks', '渋谷区', ' 渋谷区 ', true, 6],
     ['same as the lookup', '渋谷区', '渋谷区', true, 0],
     ['10,000 characters', 'a'.repeat(10000), undefined, false, 4],
     ['a NUL', '渋谷\u0000区', undefined, false, 3],
@@ -177,6 +180,8 @@ describe('the pieces both address changes share', () => {
   it.each<[string, {id: unknown}[], string | undefined]>([
     ['an entry with its id', [{id: '13'}], '13'],
     ['an entry whose id is empty', [{id: ''}], undefined],
+    ['an entry whose id is null', [{id: null}], undefined],
+    ['an entry without an id', [{id: undefined}], undefined],
     ['no entry of the name', [], undefined],
   ])('the prefecture id of %s', (_case, ids, expected) => {
     const list = ids.map(({id}) => ({
