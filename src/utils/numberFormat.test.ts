@@ -1,4 +1,4 @@
-import {groupedNumber} from './numberFormat';
+import {groupDigitRuns, groupedNumber} from './numberFormat';
 
 describe('grouped numbers', () => {
   it.each([
@@ -27,5 +27,19 @@ describe('grouped numbers', () => {
     } finally {
       made.mockRestore();
     }
+  });
+});
+
+describe('digit runs grouped by thousands', () => {
+  it.each([
+    ['999', '999'],
+    ['1000', '1,000'],
+    [-1234567, '-1,234,567'],
+    // a long amount text keeps every digit (no trip through a number)
+    ['12345678901234567890', '12,345,678,901,234,567,890'],
+    ['¥1100/mo, 25000 pts', '¥1,100/mo, 25,000 pts'],
+    ['', ''],
+  ] as const)('%p reads %p', (value, grouped) => {
+    expect(groupDigitRuns(value)).toBe(grouped);
   });
 });

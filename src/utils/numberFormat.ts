@@ -32,6 +32,18 @@ export const groupedNumber = (
 ): string => formatterOf(locale, options).format(value);
 
 /**
+ * A text with every run of digits grouped by thousands with ","
+ * ("1234567" → "1,234,567", "¥1100/mo" → "¥1,100/mo", "-1234.5" →
+ * "-1,234.5"), whatever the device's locale. Digit by digit, without reading
+ * the text as a number: an amount the back office sends as a long text keeps
+ * every digit. A number is grouped as `String(value)` writes it.
+ */
+export const groupDigitRuns = (value: string | number): string =>
+  String(value).replace(/\d+/g, digits =>
+    digits.replace(/\B(?=(\d{3})+$)/g, ','),
+  );
+
+/**
  * The whole-yen part of an amount text, the decimals cut off ("99.99" is 99,
  * "0E-7" is 0). The text is read as a number, so exponent forms count as
  * their value; undefined when there is no amount or it is not a number.

@@ -6,6 +6,7 @@ import {CAMPAIGN_BANNER_LINKS} from './constants/bannerLinks';
 import {NotificationListConstants} from './constants/notificationConstants';
 import {TARGET_ELEMENTS} from './analytics';
 import {localize, type TextKey} from './localization';
+import {groupDigitRuns} from './numberFormat';
 
 // ---------------------------------------------------------------------------
 // Widths and sizes
@@ -126,7 +127,7 @@ export const isValidEmail = (text: unknown): boolean => {
 const groupDigits = (value: number): string => {
   const rounded = Math.round(Math.abs(value) * 1000) / 1000;
   const [whole = '0', fraction] = String(rounded).split('.');
-  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  const grouped = groupDigitRuns(whole);
   const sign = value < 0 && rounded !== 0 ? '-' : '';
   return `${sign}${grouped}${fraction ? `.${fraction}` : ''}`;
 };

@@ -24,6 +24,7 @@ import {
 } from '../../utils/commonUtils';
 import {isJPLanguage, localize} from '../../utils/localization';
 import {useScreenNavigation} from '../common/screenNavigation';
+import {groupDigitRuns} from '../../utils/numberFormat';
 
 export interface BarringNotificationProps {
   /** The host screen ("PersonalInformation", "Usage"); it prefixes the test ids. */
@@ -50,7 +51,7 @@ export const groupedAmount = (amount: unknown): string => {
       ? Math.trunc(Number(amount))
       : NaN;
   const whole = Number.isFinite(value) ? value : 0;
-  return String(whole).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  return groupDigitRuns(whole);
 };
 
 /** The amount as the notice shows it: "12,345円" in Japanese, "¥12,345" otherwise. */

@@ -5,7 +5,7 @@
  */
 export {CancelServicesModal} from './cancel/CancelServicesModal';
 export type {CancelServicesModalProps} from './cancel/CancelServicesModal';
-export {groupDigitRuns, primaryBirthday} from './cards/cardRules';
+export {primaryBirthday} from './cards/cardRules';
 export {WarrantyDevicePicker} from './cards/warranty/WarrantyDevicePicker';
 export {BRIMAR_PROTECTION_WARNING_MODAL_CONFIG} from './cautions/brimarProtectionWarning';
 export {BrimarProtectionWarningModal} from './cautions/BrimarProtectionWarningModal';

@@ -26,6 +26,7 @@ import {
 import {localize} from '../../../utils/localization';
 import {formatPrice} from '../../../utils/textUtils';
 import type {ScreenNavigation} from '../../../app/navigation/routes';
+import {groupDigitRuns} from '../../../utils/numberFormat';
 
 /** What a card shows of its record, derived once per record id. */
 export interface CardValues {
@@ -76,10 +77,7 @@ export const groupedWholeAmount = (value: unknown): string | undefined => {
   }
   const whole = Math.trunc(amount);
   const sign = whole < 0 ? '-' : '';
-  return `${sign}${String(Math.abs(whole)).replace(
-    /\B(?=(\d{3})+(?!\d))/g,
-    ',',
-  )}`;
+  return `${sign}${groupDigitRuns(Math.abs(whole))}`;
 };
 
 /** The currency text of a price, or nothing when the price is not a number. */

@@ -15,6 +15,7 @@ import type {
 import type {OrderItem, SalesOrder} from '../../../store/types/orders';
 import {CommonConstants} from '../../../utils/constants/commonConstants';
 import {formatInJapanTime} from '../../../utils/japanClock';
+import {groupDigitRuns} from '../../../utils/numberFormat';
 
 export type NoticeLanguage = 'en' | 'ja';
 
@@ -82,7 +83,7 @@ export const terminalBalanceOf = (value: unknown): string => {
     return '';
   }
   const digits = (match[2] ?? '').replace(/^0+(?=\d)/, '');
-  const grouped = digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  const grouped = groupDigitRuns(digits);
   return digits === '0' ? '0' : `${match[1] ?? ''}${grouped}`;
 };
 

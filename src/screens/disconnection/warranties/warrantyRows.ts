@@ -9,6 +9,7 @@ import {AppConstants, BusinessDomains} from '../../../utils/constants';
 import {questionnaireReasonQuestion} from '../../devices';
 import type {WarrantyCancellation} from '../common/warrantyCancellation';
 import {hasRefusedCharacters} from '../../../components/forms/typedTextRules';
+import {groupDigitRuns} from '../../../utils/numberFormat';
 
 type Node = Record<string, unknown>;
 
@@ -390,14 +391,13 @@ export const submitRows = (
   };
 };
 
-const grouped = (value: number): string =>
-  String(value).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-
 /** The monthly price as shown: the whole yen, grouped, "円/月" or "¥…/mo.". */
 export const monthlyPriceText = (price: string, japanese: boolean): string => {
   const parsed = Number.parseFloat(price);
   const whole = Number.isFinite(parsed) ? Math.trunc(parsed) : 0;
-  return japanese ? `${grouped(whole)}円/月` : `¥${grouped(whole)}/mo.`;
+  return japanese
+    ? `${groupDigitRuns(whole)}円/月`
+    : `¥${groupDigitRuns(whole)}/mo.`;
 };
 
 /** The detail page of a warranty kind. */

@@ -25,6 +25,7 @@ import {isJPLanguage, localize} from '../../../utils/localization';
 import {isInCollection} from './lineCardRules';
 import {lineStyles} from './lineStyles';
 import type {ScreenNavigation} from '../../../app/navigation/routes';
+import {groupDigitRuns} from '../../../utils/numberFormat';
 
 export const LineTitle = (): React.JSX.Element => (
   <View testID="Line-main-body-title-view" style={styles.title}>
@@ -49,7 +50,7 @@ const LINK_TARGETS: Partial<Record<string, DrawerScreenName>> = {
 export const outstandingBalanceOf = (amount: unknown): string => {
   const value = Math.trunc(Number(amount));
   const whole = Number.isFinite(value) ? value : 0;
-  return String(whole).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  return groupDigitRuns(whole);
 };
 
 export interface LinesUserInCollectionProps {

@@ -6,6 +6,7 @@ import {recordOf as record} from '../../../services/common/records';
 import {DC_CONFIG_KEYS, DcConf} from '../../../utils/featureFlags';
 import {localize} from '../../../utils/localization';
 import {isAdult} from '../options/optionAvailability';
+import {groupDigitRuns} from '../../../utils/numberFormat';
 
 /** Options the line holds get a cancel button instead of a check box (default on). */
 export const isImprovedDisconnectionOn = (): boolean => {
@@ -23,10 +24,6 @@ export const priceOrZero = (value: unknown): number | string => {
   }
   return 0;
 };
-
-/** A comma before every group of three digits that ends a run of digits. */
-export const groupDigitRuns = (value: string): string =>
-  value.replace(/\d+/g, digits => digits.replace(/\B(?=(\d{3})+$)/g, ','));
 
 /** "¥1,100/mo" from a price; a price that is not a number shows as 0. */
 export const cardPriceText = (price: unknown): string =>

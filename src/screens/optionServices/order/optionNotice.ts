@@ -19,6 +19,7 @@ import {
   optionTests,
   type OptionInputs,
 } from '../options/optionAvailability';
+import {groupDigitRuns} from '../../../utils/numberFormat';
 
 /** The monthly prices of the voice features, from their evaluation. */
 export interface VoiceFeaturePrices {
@@ -30,13 +31,6 @@ export interface NoticePriceInputs {
   options: OptionInputs;
   voicePrices?: VoiceFeaturePrices;
 }
-
-const groupRun = (run: string): string =>
-  run.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-
-/** Every run of digits of a text grouped by thousands. */
-const groupDigitRuns = (value: string): string =>
-  value.replace(/\d+/g, groupRun);
 
 const numberOf = (value: unknown): number | undefined => {
   const number =
@@ -65,7 +59,7 @@ export const serviceNotificationPriceValue = (
     return price === undefined
       ? ''
       : localize('text.price_with_currency', {
-          price: groupRun(String(Math.round(price))),
+          price: groupDigitRuns(Math.round(price)),
         });
   }
   const catalogue = optionTests(businessDomain, options).offering?.prices?.[0];

@@ -13,6 +13,7 @@ import {usablePoints} from '../../../services/billing/pointsRules';
 import {dateToYYYYDDMMConvertor} from '../../../utils/dateUtils';
 import {localize, type TextKey} from '../../../utils/localization';
 import type {PaymentsRoutesParams} from '../routeParams';
+import {groupDigitRuns} from '../../../utils/numberFormat';
 
 /* Bill rows ---------------------------------------------------------------- */
 
@@ -31,7 +32,7 @@ const groupThousands = (amount: unknown): string => {
     return '0';
   }
   const [, sign, whole, fraction = ''] = match;
-  return `${sign}${whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',')}${fraction}`;
+  return `${sign}${groupDigitRuns(whole)}${fraction}`;
 };
 
 /** "¥1,234" in English, "1,234円" in Japanese. */

@@ -22,7 +22,8 @@ import {TARGET_ELEMENTS} from '../../../utils/analytics/targetElements';
 import {AppConstants} from '../../../utils/constants/appConstants';
 import {BusinessDomains as BD} from '../../../utils/constants/businessDomains';
 import {localize, type TextKey} from '../../../utils/localization';
-import {SLOLabelView, groupDigitRuns} from '../../optionServices';
+import {SLOLabelView} from '../../optionServices';
+import {groupDigitRuns} from '../../../utils/numberFormat';
 import {
   descriptionMarkup,
   isTickDomain,

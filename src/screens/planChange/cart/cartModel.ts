@@ -41,6 +41,7 @@ import {
   purchasedPriceWithTax,
 } from '../../../services/orders/optionLookups';
 import {toMillis} from '../../../utils/japanClock';
+import {groupDigitRuns} from '../../../utils/numberFormat';
 
 /* ------------------------------------------------------------------------ */
 /* Records                                                                   */
@@ -334,9 +335,7 @@ export const groupedPrice = (amount: unknown): string | undefined => {
   const whole = moneyIntegerPart(
     typeof amount === 'number' ? String(amount) : (amount as string),
   );
-  return whole === undefined
-    ? undefined
-    : whole.replace(/\B(?=(\d{3})+$)/g, ',');
+  return whole === undefined ? undefined : groupDigitRuns(whole);
 };
 
 /**

@@ -45,6 +45,7 @@ import {
   type OptionHideFlags,
 } from './optionsModalLists';
 import type {ScreenNavigation} from '../../../app/navigation/routes';
+import {groupDigitRuns} from '../../../utils/numberFormat';
 
 /** The origin marker of an identity check opened by the cart. */
 export const CHANGE_PLAN_CART = 'changePlanCart';
@@ -95,10 +96,7 @@ type RowKind = 'international' | 'plain' | 'grouped';
 
 const priceText = (item: OrderItem, kind: RowKind): string => {
   const yen = monthlyYenOf(item);
-  const price =
-    kind === 'grouped'
-      ? String(yen).replace(/\B(?=(\d{3})+(?!\d))/g, ',')
-      : String(yen);
+  const price = kind === 'grouped' ? groupDigitRuns(yen) : String(yen);
   return `${localize('text.price_with_currency', {price})}${localize(
     'FlatCart.mo',
   )}`;

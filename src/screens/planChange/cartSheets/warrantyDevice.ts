@@ -11,6 +11,7 @@ import {
   WARRANTY_RECORD_ID_ATTRIBUTE_ID,
 } from '../../../services/orders/optionOrderBuilding';
 import {domainOf, lineItemOf} from './optionsModalLists';
+import {groupDigitRuns} from '../../../utils/numberFormat';
 
 /** The SIM-warranty item among the line item's options. */
 export const warrantyItemOf = (
@@ -46,7 +47,5 @@ export const savedWarrantyPrice = (order: SalesOrder | undefined): string => {
     prices?.recurrentTotal?.value ??
     prices?.recurrentBasicTotalPriceWithTax?.value;
   const whole = Number.parseInt(String(text ?? ''), 10);
-  return Number.isFinite(whole)
-    ? String(whole).replace(/\B(?=(\d{3})+(?!\d))/g, ',')
-    : '';
+  return Number.isFinite(whole) ? groupDigitRuns(whole) : '';
 };

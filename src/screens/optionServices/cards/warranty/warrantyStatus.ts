@@ -30,7 +30,7 @@ import {
   lineOfferIdOf,
   nodeDomain,
 } from '../../../../services/orders/optionLookups';
-import {groupDigitRuns} from '../cardRules';
+import {groupDigitRuns} from '../../../../utils/numberFormat';
 
 export type WarrantyStatus =
   | typeof STATUS_TYPE.ASSURANT
