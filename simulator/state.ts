@@ -5,6 +5,8 @@
  */
 import {randomBytes} from 'node:crypto';
 import {ENDPOINTS, listEndpoints} from '../src/services/core/endpointTable';
+import {CARD_REFUSAL} from '../src/utils/constants/errorCodes';
+import {ONE_TIME_PASSWORD_WANTED} from './backOfficeCodes';
 import {CARRIER_FAILURES, type CarrierFailure} from './seed/carrierBilling';
 import {
   parseEcoFlags,
@@ -22,17 +24,13 @@ export interface ErrorSwitch {
 }
 
 export const PORT_OUT_REGENERATE_REFUSALS = [
-  'PNC78',
-  'KRVNQX-00016',
-  'EM268',
+  ...ONE_TIME_PASSWORD_WANTED,
 ] as const;
 export type PortOutRegenerateRefusal =
   (typeof PORT_OUT_REGENERATE_REFUSALS)[number];
 /** Refusals of the next line-disconnection submit (simulator/routes/disconnectionRun.ts). */
 export const DISCONNECTION_REFUSALS = [
-  'PNC78',
-  'KRVNQX-00016',
-  'EM268',
+  ...ONE_TIME_PASSWORD_WANTED,
   'EM024',
   'EM204',
   'OE-4069',
@@ -409,13 +407,13 @@ export const COUPON_FAILURES = [
 export type CouponFailure = (typeof COUPON_FAILURES)[number];
 /** Refusals of a payment-instrument change that the first order's confirmation shows. */
 export const INSTRUMENT_CHANGE_REFUSALS = [
-  'KRVNCBM-40161',
-  'KRVNCBM-40164',
-  'KRVNCBM-00005',
-  'KRVNCBM-00048',
-  'KRVNCBM-00017',
-  'KRVNTBAPI-PAYMENT-00129',
-  'KRVNTBAPI-PAYMENT-00130',
+  CARD_REFUSAL.SPONSOR_CARD_UNDER_SMF,
+  CARD_REFUSAL.KORVANI_CARD_ONLY,
+  CARD_REFUSAL.CARD_IN_USE,
+  CARD_REFUSAL.OTHER_CARD,
+  CARD_REFUSAL.NOT_PROCEEDED,
+  CARD_REFUSAL.INVALID_CARD,
+  CARD_REFUSAL.OTHER_CARD_PAYMENT,
 ] as const;
 export type InstrumentChangeRefusal =
   (typeof INSTRUMENT_CHANGE_REFUSALS)[number];

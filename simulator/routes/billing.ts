@@ -1,4 +1,5 @@
 /** Billing, payment-instrument, points and bill-document endpoints of the simulator. */
+import {BACK_OFFICE_CODES as CODES} from '../backOfficeCodes';
 import {errorBody, ownEntry, type SimFailure} from '../http';
 import {ownersOf} from '../ownership';
 import {
@@ -68,7 +69,8 @@ export const pointsSettingFrom = (plumo: unknown): PointsSetting | null => {
     : {pointsForMonthlyPaymentOptions: 'Some', plumo: amount};
 };
 
-const notFound = () => errorBody(404, 'KRVNCBM-404', 'No such billing account');
+const notFound = () =>
+  errorBody(404, CODES.billingNotFound, 'No such billing account');
 
 /** The ids of the member's line nodes (the first child of each plan). */
 const mobileLineIds = (ctx: RouteContext): Set<string> =>
@@ -229,7 +231,7 @@ const paymentInvoiceDocument = (
     return null;
   }
   if (!ownersOf(ctx.state, orderId).has(customerId)) {
-    return errorBody(404, 'KRVNCBMAPI-00404', 'No such invoice');
+    return errorBody(404, CODES.billingDocumentNotFound, 'No such invoice');
   }
   if (kind !== 'image' && kind !== 'receipt') {
     return errorBody(400, 'KRVNCBMAPI-00400', 'Not a document of a payment');
@@ -255,7 +257,7 @@ const billDocument = (kind: DocumentKind) => ({
     }
     const bill = billOf(ctx);
     if (!bill) {
-      return errorBody(404, 'KRVNCBMAPI-00404', 'No such invoice');
+      return errorBody(404, CODES.billingDocumentNotFound, 'No such invoice');
     }
     return (
       missingDocument(kind, bill) ??
@@ -323,7 +325,7 @@ export const billingHandlers = {
         ctx.req.params.paymentInstrumentId === 'PI-CARD-2' &&
         !body.cvvToken
       ) {
-        return errorBody(400, 'KRVNTBAPI-PAYMENT-00129', 'Card invalid');
+        return errorBody(400, CODES.cardNotIssued, 'Card invalid');
       }
       return {
         body: {
@@ -425,7 +427,7 @@ export const billingHandlers = {
       const bill = billOf(ctx);
       return bill
         ? {body: billDetailsOf(bill)}
-        : errorBody(404, 'KRVNCBM-404', 'No such invoice');
+        : errorBody(404, CODES.billingNotFound, 'No such invoice');
     },
   },
   'customerBillingAccountInfo.getUnpaidBills': {
@@ -443,13 +445,17 @@ export const billingHandlers = {
       const body = asNode(ctx.req.body);
       const accountId = ownEntry(BILLING_ACCOUNT_IDS, own.customerId);
       if (!accountId || body.id !== accountId) {
-        return errorBody(400, 'KRVNCBM-00400', 'id is the billing account');
+        return errorBody(
+          400,
+          CODES.billingBadRequest,
+          'id is the billing account',
+        );
       }
       const setting = pointsSettingFrom(body.plumo);
       if (!setting) {
         return errorBody(
           400,
-          'KRVNCBM-00400',
+          CODES.billingBadRequest,
           'plumo is "All", "0" or the amount in digits',
         );
       }
@@ -542,7 +548,7 @@ export const billingHandlers = {
         ? pdfAnswer('Korvani Mobile - Proof of purchase', [
             `Invoice ${bill.id}`,
           ])
-        : errorBody(404, 'KRVNCBMAPI-00404', 'No such invoice');
+        : errorBody(404, CODES.billingDocumentNotFound, 'No such invoice');
     },
   },
   'periodicInvoiceDownload.getPaymentReceipt': {

@@ -26,6 +26,7 @@ import type {OptionSection} from '../options/optionTypes';
 import {SIM_TYPE_CHARS, type SimTypeChoice} from '../simType/simTypeOrder';
 import {groupedNumber} from '../../../utils/numberFormat';
 import type {TextKey} from '../../../utils/localization';
+import {CARD_REFUSAL} from '../../../utils/constants/errorCodes';
 
 type AnyRecord = Record<string, unknown>;
 
@@ -729,26 +730,26 @@ const refusal = (
 
 /** The toasts of the payment-instrument registration, by back-office code. */
 export const CONFIRM_REFUSALS: Readonly<Record<string, ConfirmRefusal>> = {
-  'KRVNCBM-40161': refusal(
+  [CARD_REFUSAL.SPONSOR_CARD_UNDER_SMF]: refusal(
     'error',
     'not_allowed_sponsor_card_as_smf_is_applied',
   ),
-  'KRVNCBM-40164': refusal(
+  [CARD_REFUSAL.KORVANI_CARD_ONLY]: refusal(
     'error',
     'payment.cannot.be.processed.without.korvani.cards',
     true,
   ),
-  'KRVNCBM-00005': refusal(
+  [CARD_REFUSAL.CARD_IN_USE]: refusal(
     'this_card_is_already_in_use',
     'please_try_another_card',
   ),
-  'KRVNCBM-00048': refusal('error', 'use_other_credit_card'),
-  'KRVNTBAPI-PAYMENT-00130': refusal('error', 'use_other_credit_card'),
-  'KRVNCBM-00017': refusal(
+  [CARD_REFUSAL.OTHER_CARD]: refusal('error', 'use_other_credit_card'),
+  [CARD_REFUSAL.OTHER_CARD_PAYMENT]: refusal('error', 'use_other_credit_card'),
+  [CARD_REFUSAL.NOT_PROCEEDED]: refusal(
     'payment.cannot.be.proceeded.title',
     'payment.cannot.be.proceeded.text',
   ),
-  'KRVNTBAPI-PAYMENT-00129': refusal(
+  [CARD_REFUSAL.INVALID_CARD]: refusal(
     'error',
     'invalid.credit.card.try.another',
   ),

@@ -19,6 +19,7 @@ import {localize} from '../../../utils/localization';
 import {mandateCard} from '../../billing';
 import {checkIsExpired} from '../shared/cardEntries';
 import {creditCardErrorMsg} from '../threeDSecure/creditCardErrorMsg';
+import {CARD_REFUSAL} from '../../../utils/constants/errorCodes';
 
 type Choice = ChangedPaymentInstrument | string | null | undefined;
 
@@ -124,13 +125,12 @@ export interface MandateToast {
 
 export const ERROR_TOAST_MS = 3000;
 export const SUCCESS_TOAST_MS = 5000;
-const CARD_IN_USE = 'KRVNCBM-00005';
 
 /** The toast of a refused mandate change; nothing means the general warning. */
 export const mandateChangeToastOf = (
   code: string | undefined,
 ): MandateToast | undefined => {
-  if (code === CARD_IN_USE) {
+  if (code === CARD_REFUSAL.CARD_IN_USE) {
     return {
       title: localize('this_card_is_already_in_use'),
       description: localize('please_try_another_card'),

@@ -14,6 +14,7 @@ import {dateToYYYYDDMMConvertor} from '../../../utils/dateUtils';
 import {localize, type TextKey} from '../../../utils/localization';
 import type {PaymentsRoutesParams} from '../routeParams';
 import {groupDigitRuns} from '../../../utils/numberFormat';
+import {CARD_REFUSAL} from '../../../utils/constants/errorCodes';
 
 /* Bill rows ---------------------------------------------------------------- */
 
@@ -142,25 +143,28 @@ export interface ToastTexts {
 }
 
 const MANDATE_TOASTS: Readonly<Record<string, ToastTexts>> = Object.freeze({
-  'KRVNCBM-40161': {
+  [CARD_REFUSAL.SPONSOR_CARD_UNDER_SMF]: {
     title: 'error',
     text: 'not_allowed_sponsor_card_as_smf_is_applied',
   },
-  'KRVNCBM-40164': {
+  [CARD_REFUSAL.KORVANI_CARD_ONLY]: {
     title: 'error',
     text: 'payment.cannot.be.processed.without.korvani.cards',
   },
-  'KRVNCBM-00005': {
+  [CARD_REFUSAL.CARD_IN_USE]: {
     title: 'this_card_is_already_in_use',
     text: 'please_try_another_card',
   },
-  'KRVNCBM-00048': {title: 'error', text: 'use_other_credit_card'},
-  'KRVNTBAPI-PAYMENT-00130': {title: 'error', text: 'use_other_credit_card'},
-  'KRVNCBM-00017': {
+  [CARD_REFUSAL.OTHER_CARD]: {title: 'error', text: 'use_other_credit_card'},
+  [CARD_REFUSAL.OTHER_CARD_PAYMENT]: {
+    title: 'error',
+    text: 'use_other_credit_card',
+  },
+  [CARD_REFUSAL.NOT_PROCEEDED]: {
     title: 'payment.cannot.be.proceeded.title',
     text: 'payment.cannot.be.proceeded.text',
   },
-  'KRVNTBAPI-PAYMENT-00129': {
+  [CARD_REFUSAL.INVALID_CARD]: {
     title: 'error',
     text: 'invalid.credit.card.try.another',
   },
@@ -184,14 +188,14 @@ export const paymentFailureReactionOf = (
   code: string | undefined,
 ): PaymentFailureReaction => {
   switch (code) {
-    case 'KRVNCBM-49180':
+    case CARD_REFUSAL.POINTS_LIMIT_EXCEEDED:
       return {kind: 'confirmation', reason: 'vpxLimitExceeded'};
-    case 'KRVNCBM-49168':
+    case CARD_REFUSAL.PAYMENT_UNDER_WAY:
       return {
         kind: 'toast',
         text: 'PaymentConfirmation.payment.already.in.process',
       };
-    case 'KRVNCBM-49169':
+    case CARD_REFUSAL.NOT_OWN_CARD:
       return {
         kind: 'toast',
         text: 'UnpaidBillsPayment.not.allowed.use.not.owned.card',

@@ -6,6 +6,7 @@
 import type {SalesOrder} from '../../../store/types/orders';
 import type {CardEntry} from '../shared/types';
 import type {TextKey} from '../../../utils/localization';
+import {CARD_REFUSAL} from '../../../utils/constants/errorCodes';
 
 /** The id of the fixed last item: a card added in place. */
 export const ANOTHER_CARD_ID = '0';
@@ -78,21 +79,27 @@ export interface ProceedToast {
 }
 
 const PROCEED_TOASTS: Readonly<Record<string, ProceedToast>> = Object.freeze({
-  'KRVNCBM-40161': {
+  [CARD_REFUSAL.SPONSOR_CARD_UNDER_SMF]: {
     title: 'error',
     description: 'not_allowed_sponsor_card_as_smf_is_applied',
   },
-  'KRVNCBM-00062': {title: 'error', description: 'use_your_own_credit_card'},
-  'KRVNCBM-40164': {
+  [CARD_REFUSAL.OWN_CARD]: {
+    title: 'error',
+    description: 'use_your_own_credit_card',
+  },
+  [CARD_REFUSAL.KORVANI_CARD_ONLY]: {
     title: 'error',
     description: 'payment.cannot.be.processed.without.korvani.cards',
   },
-  'KRVNCBM-00005': {
+  [CARD_REFUSAL.CARD_IN_USE]: {
     title: 'this_card_is_already_in_use',
     description: 'please_try_another_card',
   },
-  'KRVNCBM-00048': {title: 'error', description: 'use_other_credit_card'},
-  'KRVNTBAPI-PAYMENT-00130': {
+  [CARD_REFUSAL.OTHER_CARD]: {
+    title: 'error',
+    description: 'use_other_credit_card',
+  },
+  [CARD_REFUSAL.OTHER_CARD_PAYMENT]: {
     title: 'error',
     description: 'use_other_credit_card',
   },
@@ -100,7 +107,7 @@ const PROCEED_TOASTS: Readonly<Record<string, ProceedToast>> = Object.freeze({
     title: 'payment.cannot.be.proceeded.title',
     description: 'payment.cannot.be.proceeded.text',
   },
-  'KRVNTBAPI-PAYMENT-00129': {
+  [CARD_REFUSAL.INVALID_CARD]: {
     title: 'error',
     description: 'invalid.credit.card.try.another',
   },

@@ -81,32 +81,39 @@ import {
   instalmentCountOf,
   isCashOnDelivery,
 } from './preOrderRules';
+import {CARD_REFUSAL} from '../../../utils/constants/errorCodes';
 
 export const SPINNER_DELAY_MS = 500;
 export const CVV_SHEET_DELAY_MS = 500;
 const NONE = '0';
 const NO_POINTS_OPTION = '3';
-const POINTS_LIMIT_EXCEEDED = 'KRVNCBM-49180';
+const POINTS_LIMIT_EXCEEDED = CARD_REFUSAL.POINTS_LIMIT_EXCEEDED;
 const TAG = '[PreOrderPayment]';
 
 /** Title and description keys of the mandate change's refusals. */
 export const MANDATE_CHANGE_ERRORS: Readonly<
   Record<string, [TextKey, TextKey]>
 > = Object.freeze({
-  'KRVNCBM-00062': ['error', 'use_your_own_credit_card'],
-  'KRVNCBM-00064': ['error', 'already_have_this_card'],
-  'KRVNCBM-00075': ['error', 'an.unknown.error'],
-  'KRVNCBM-40151': ['error', 'payment.cannot.be.processed'],
-  'KRVNCBM-00048': ['error', 'use_other_credit_card'],
-  'KRVNCBM-00127': ['error', 'card.has.not.passed.verification.text'],
-  'KRVNCBM-00017': [
+  [CARD_REFUSAL.OWN_CARD]: ['error', 'use_your_own_credit_card'],
+  [CARD_REFUSAL.CARD_REGISTERED]: ['error', 'already_have_this_card'],
+  [CARD_REFUSAL.CARD_UNUSABLE]: ['error', 'an.unknown.error'],
+  [CARD_REFUSAL.NOT_PROCESSED]: ['error', 'payment.cannot.be.processed'],
+  [CARD_REFUSAL.OTHER_CARD]: ['error', 'use_other_credit_card'],
+  [CARD_REFUSAL.NOT_VERIFIED]: [
+    'error',
+    'card.has.not.passed.verification.text',
+  ],
+  [CARD_REFUSAL.NOT_PROCEEDED]: [
     'payment.cannot.be.proceeded.title',
     'payment.cannot.be.proceeded.text',
   ],
-  'KRVNTBAPI-PAYMENT-00129': ['error', 'invalid.credit.card.try.another'],
-  'KRVNTBAPI-PAYMENT-00130': ['error', 'use_other_credit_card'],
-  'KRVNCBM-40161': ['error', 'not_allowed_sponsor_card_as_smf_is_applied'],
-  'KRVNCBM-40164': [
+  [CARD_REFUSAL.INVALID_CARD]: ['error', 'invalid.credit.card.try.another'],
+  [CARD_REFUSAL.OTHER_CARD_PAYMENT]: ['error', 'use_other_credit_card'],
+  [CARD_REFUSAL.SPONSOR_CARD_UNDER_SMF]: [
+    'error',
+    'not_allowed_sponsor_card_as_smf_is_applied',
+  ],
+  [CARD_REFUSAL.KORVANI_CARD_ONLY]: [
     'error',
     'payment.cannot.be.processed.without.korvani.cards',
   ],
@@ -116,8 +123,8 @@ export const MANDATE_CHANGE_ERRORS: Readonly<
 export const SECURITY_CHECK_ERRORS: Readonly<
   Record<string, [TextKey, TextKey]>
 > = Object.freeze({
-  'KRVNTBAPI-PAYMENT-00129': ['error', 'invalid.credit.card.try.another'],
-  'KRVNTBAPI-PAYMENT-00130': ['error', 'use_other_credit_card'],
+  [CARD_REFUSAL.INVALID_CARD]: ['error', 'invalid.credit.card.try.another'],
+  [CARD_REFUSAL.OTHER_CARD_PAYMENT]: ['error', 'use_other_credit_card'],
 });
 
 /** What the submission reads of the screen, taken when a step begins. */

@@ -1,5 +1,6 @@
 /** Back-office card error codes as toast texts. */
 import {localize, type TextKey} from '../../../utils/localization';
+import {CARD_REFUSAL} from '../../../utils/constants/errorCodes';
 
 export interface CardErrorMessage {
   title: string;
@@ -17,24 +18,26 @@ interface CardErrorRow {
 
 /** Text keys per back-office code; codes are compared exactly. */
 const CARD_ERRORS: Readonly<Record<string, CardErrorRow>> = Object.freeze({
-  'KRVNCBM-40161': {
+  [CARD_REFUSAL.SPONSOR_CARD_UNDER_SMF]: {
     description: 'not_allowed_sponsor_card_as_smf_is_applied',
   },
-  'KRVNCBM-40164': {
+  [CARD_REFUSAL.KORVANI_CARD_ONLY]: {
     description: 'payment.cannot.be.processed.without.korvani.cards',
   },
-  'KRVNCBM-00062': {description: 'use_your_own_credit_card'},
-  'KRVNCBM-00064': {description: 'already_have_this_card'},
-  'KRVNCBM-00075': {description: 'an.unknown.error'},
-  'KRVNCBM-00048': {description: 'use_other_credit_card'},
-  'KRVNTBAPI-PAYMENT-00130': {description: 'use_other_credit_card'},
-  'KRVNCBM-00017': {
+  [CARD_REFUSAL.OWN_CARD]: {description: 'use_your_own_credit_card'},
+  [CARD_REFUSAL.CARD_REGISTERED]: {description: 'already_have_this_card'},
+  [CARD_REFUSAL.CARD_UNUSABLE]: {description: 'an.unknown.error'},
+  [CARD_REFUSAL.OTHER_CARD]: {description: 'use_other_credit_card'},
+  [CARD_REFUSAL.OTHER_CARD_PAYMENT]: {description: 'use_other_credit_card'},
+  [CARD_REFUSAL.NOT_PROCEEDED]: {
     description: 'payment.cannot.be.proceeded.text',
     title: 'payment.cannot.be.proceeded.title',
   },
-  'KRVNCBM-40151': {description: 'payment.cannot.be.processed'},
-  'KRVNTBAPI-PAYMENT-00129': {description: 'invalid.credit.card.try.another'},
-  'KRVNCBM-00127': {description: 'card.has.not.passed.verification.text'},
+  [CARD_REFUSAL.NOT_PROCESSED]: {description: 'payment.cannot.be.processed'},
+  [CARD_REFUSAL.INVALID_CARD]: {description: 'invalid.credit.card.try.another'},
+  [CARD_REFUSAL.NOT_VERIFIED]: {
+    description: 'card.has.not.passed.verification.text',
+  },
 });
 
 export const creditCardErrorMsg = (code?: string): CardErrorMessage => {
