@@ -9,6 +9,7 @@ import {resolve} from 'node:path';
 import {promisify} from 'node:util';
 import react from '@vitejs/plugin-react';
 import {defineConfig, transformWithOxc, type Plugin} from 'vite';
+import {withoutEntryArguments} from './scripts/web/endpointArguments';
 import {nextScreensPreloadPlugin} from './scripts/web/nextScreensPreload';
 
 const root = import.meta.dirname;
@@ -227,37 +228,46 @@ const refusedVendorRulesLeftOutPlugin = (): Plugin => ({
 });
 
 /**
- * The endpoint tables give each entry its query, body and answer types as
- * `{answer: shape<T>()}` arguments, which exist for the compiler alone: the
- * entry builders never read them and `shape()` returns undefined. In the web
- * build they are left out of the tables' code, which the start chunk carries
- * whole (some 4 KiB over two hundred entries). The build fails if a table has
- * no such argument left in the form this removes, so a change of the builders'
- * form is noticed here.
+ * The endpoint tables give each entry its query type and its body and answer
+ * schemas in the builder's second argument. In the web build it is left out
+ * of the tables' code, which the start chunk carries whole: on the web a call
+ * reads its answer with the parser it names, which brings its schema into the
+ * chunk that makes the call (`scripts/web/endpointArguments.ts`). The build
+ * fails when a table module has an entry left whose argument is not in the
+ * form this removes, so a change of the builders' form is noticed here.
  */
 const ENDPOINT_TABLE_MODULE =
-  /\/src\/services\/core\/(endpointTable|endpoints\/(?!helpers|endpointTypes|merge)[a-zA-Z]+)\.ts$/;
-const SHAPE_ARGUMENT =
-  /,\s*\{\s*(?:(?:query|body|answer)\s*:\s*shape\(\)\s*,?\s*)+\}(?=\s*,?\s*\))/g;
+  /\/src\/services\/core\/(endpointTable|endpoints\/(?!helpers|endpointTypes|merge)[a-zA-Z]+(?<!Answers|Bodies))\.ts$/;
+const ENTRY_WITH_ARGUMENT =
+  /\b(?:get|post|put|patch|del)\(\s*(["'`])[^"'`]*\1\s*,\s*\{/;
 
-const endpointShapesLeftOutPlugin = (): Plugin => ({
-  name: 'korvani-endpoint-shapes-left-out',
+const endpointArgumentsLeftOutPlugin = (): Plugin => ({
+  name: 'korvani-endpoint-arguments-left-out',
   enforce: 'post',
   transform(code, id) {
     if (!ENDPOINT_TABLE_MODULE.test(id.split('?')[0])) {
       return null;
     }
-    const stripped = code.replace(SHAPE_ARGUMENT, '');
-    if (/\bshape\(\)/.test(stripped) && stripped !== code) {
+    const stripped = withoutEntryArguments(code);
+    if (ENTRY_WITH_ARGUMENT.test(stripped.code)) {
       this.error(
-        `an endpoint shape argument of ${id} is not in the form endpointShapesLeftOutPlugin removes (vite.config.mts)`,
+        `an endpoint entry of ${id} keeps an argument that endpointArgumentsLeftOutPlugin does not remove (vite.config.mts)`,
       );
     }
-    return stripped === code ? null : {code: stripped, map: null};
+    return stripped.removed === 0 ? null : {code: stripped.code, map: null};
   },
 });
 
 const KIT_MODULE = /\/src\/components\/.+\.tsx?$/;
+/**
+ * The answer and body schemas and their kit build schemas and nothing else:
+ * the endpoint tables import them for the native and simulator forms only
+ * (their arguments are left out here), so a chunk carries just the schemas
+ * its parsers read with, and none of the bodies, which only the simulator
+ * reads.
+ */
+const SCHEMA_MODULE =
+  /\/src\/services\/core\/(answers|endpoints\/[a-zA-Z]+(Answers|Bodies))\.ts$/;
 /** A feature's public entry: re-exports only. */
 const FEATURE_ENTRY = /\/src\/screens\/[^/]+\/index\.ts$/;
 const KIT_MODULE_WITH_EFFECTS =
@@ -286,7 +296,7 @@ export default defineConfig(({mode}) => ({
     jsxInJsPlugin(),
     frameSizeWithoutMeasurePlugin(),
     refusedVendorRulesLeftOutPlugin(),
-    endpointShapesLeftOutPlugin(),
+    endpointArgumentsLeftOutPlugin(),
     react(),
   ],
   define: {
@@ -333,9 +343,11 @@ export default defineConfig(({mode}) => ({
         // module of a chunk uses stays out of it, also when reached through
         // the kit's index. A feature's entry only passes on what its modules
         // export: a chunk that uses one of them carries that module alone.
+        // A schema module stays out of a chunk that reads none of its schemas.
         moduleSideEffects: (id: string) =>
           (KIT_MODULE.test(id) && !KIT_MODULE_WITH_EFFECTS.test(id)) ||
-          FEATURE_ENTRY.test(id)
+          FEATURE_ENTRY.test(id) ||
+          SCHEMA_MODULE.test(id)
             ? false
             : undefined,
       },

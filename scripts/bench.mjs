@@ -12,6 +12,10 @@
  * npm run bench:ci (--ci): the short form that CI runs, which fails on the
  * figures that do not depend on the machine's speed (see measure.ts).
  *
+ * npm run bench -- --parse: only the parse table (each domain's largest
+ * answer parsed by the app's parser against JSON.parse); it builds the
+ * counted bench build alone.
+ *
  * BENCH_DIR sets the build folder (default: a fresh folder in the system's
  * temp). BENCH_APP_DIR names a production build to measure instead of
  * building one (CI passes the build the browser tests have just used).
@@ -24,6 +28,7 @@ import {dirname, join, resolve} from 'node:path';
 // The repository root: this script lives in its scripts folder.
 const root = dirname(dirname(resolve(process.argv[1])));
 const ci = process.argv.includes('--ci');
+const parseOnly = process.argv.includes('--parse');
 const out =
   process.env.BENCH_DIR ?? mkdtempSync(join(tmpdir(), 'korvani-bench-'));
 const vite = join(root, 'node_modules/.bin/vite');
@@ -56,6 +61,20 @@ const dirs = {
 };
 
 console.log(`Building into ${out} …`);
+if (parseOnly) {
+  run(vite, ['build', '--logLevel', 'error', '--config', benchConfig], {
+    BENCH_ENTRY: 'app',
+    BENCH_OUT: dirs.counted,
+  });
+  run(process.execPath, [
+    '--import',
+    'tsx',
+    join(root, 'scripts/bench/measure.ts'),
+    '--parse',
+    dirs.counted,
+  ]);
+  process.exit(0);
+}
 if (!appDir) {
   run(vite, ['build', '--logLevel', 'error', '--outDir', dirs.prod]);
 }

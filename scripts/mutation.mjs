@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 /**
  * npm run mutate: mutation testing (StrykerJS) of the app's decision modules —
- * the rules (`*Rules.ts`), parsers (`*Parsers.ts`), chains (`*Chain.ts`),
+ * the rules (`*Rules.ts`), parsers (`*Parsers.ts`), answer schemas
+ * (`*Answers.ts`), chains (`*Chain.ts`),
  * submissions (`*Submission.ts`) and the few named below — each against its own
  * tests only (the test files beside it named after it: `X.test.ts`,
  * `X.<anything>.test.ts(x)`). Fails when a checked module's mutation score
@@ -42,7 +43,7 @@ import {basename, dirname, join, relative, resolve} from 'node:path';
 const root = dirname(dirname(resolve(process.argv[1])));
 process.chdir(root);
 
-const DECISION_MODULE = /^src\/.*(Rules|Parsers|Chain|Submission)\.ts$/;
+const DECISION_MODULE = /^src\/.*(Rules|Parsers|Answers|Chain|Submission)\.ts$/;
 /** Decision modules whose names say otherwise. */
 const NAMED_MODULES = new Set(['src/services/orders/coolingOff.ts']);
 const TEST_FILE = /\.test\.tsx?$/;

@@ -14,7 +14,12 @@ import {
 } from 'node:http';
 import type {AddressInfo} from 'node:net';
 import {extname, join, normalize, relative, resolve, sep} from 'node:path';
-import {ENDPOINTS, listEndpoints} from '../src/services/core/endpointTable';
+import {
+  ENDPOINTS,
+  listEndpoints,
+  type Endpoint,
+} from '../src/services/core/endpointTable';
+import {readRequestBody} from './bodyCheck';
 import {configDocument} from './config';
 import {
   compilePath,
@@ -138,6 +143,7 @@ export const LANGUAGES = ['ja_JP', 'en_US', 'en-US'];
 
 interface CompiledRoute {
   key: string;
+  endpoint: Endpoint;
   method: string;
   match: (path: string) => Record<string, string> | null;
 }
@@ -145,6 +151,7 @@ interface CompiledRoute {
 const ROUTES: CompiledRoute[] = listEndpoints(ENDPOINTS).map(
   ({key, endpoint}) => ({
     key,
+    endpoint,
     method: endpoint.method,
     match: compilePath(endpoint.path),
   }),
@@ -810,6 +817,11 @@ export const handle = async (
       if (refusal) {
         return send(res, refusal);
       }
+      // Another customer's ids are refused first, whatever the body.
+      const read = readRequestBody(route.key, route.endpoint, body);
+      if ('refusal' in read) {
+        return send(res, read.refusal);
+      }
       if (!handler) {
         return send(
           res,
@@ -828,7 +840,7 @@ export const handle = async (
         path: rest,
         query: url.searchParams,
         headers: req.headers,
-        body,
+        body: read.body,
         rawBody: raw,
         params,
       };

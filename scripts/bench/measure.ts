@@ -12,6 +12,10 @@
  * screenful was drawn. It prints the first screenful's cards. The timed
  * figures are printed beside them and fail nothing.
  *
+ * With --parse (`npm run bench -- --parse`) it takes the counted build alone
+ * and prints only the parse table: the counted session, then each domain's
+ * largest answer parsed by the app's parser against JSON.parse.
+ *
  * Signals:
  * - Home settled: the home screen and its billing card are visible and no
  *   back-office request ("/api/…", "/bss/…") has been in flight for QUIET_MS;
@@ -89,12 +93,17 @@ import type {RenderCount} from './countedScreen';
 const repoRoot = resolve(import.meta.dirname, '../..');
 const args = process.argv.slice(2);
 const CI = args.includes('--ci');
-const [prodDir, countedDir, markedDir, blankDir, evaluatedDir] = args.filter(
-  arg => arg !== '--ci',
-);
-if (!prodDir || !countedDir || !markedDir || !blankDir) {
+/** --parse: only the counted session and its parse table (`npm run bench -- --parse`). */
+const PARSE_ONLY = args.includes('--parse');
+const builds = args.filter(arg => arg !== '--ci' && arg !== '--parse');
+const [prodDir, countedDir, markedDir, blankDir, evaluatedDir] = PARSE_ONLY
+  ? ['', builds[0], '', '']
+  : builds;
+if (
+  PARSE_ONLY ? !countedDir : !prodDir || !countedDir || !markedDir || !blankDir
+) {
   throw new Error(
-    'usage: measure.ts [--ci] <production build> <counted build> <marked build> <blank page> [<evaluated build>]',
+    'usage: measure.ts [--ci] <production build> <counted build> <marked build> <blank page> [<evaluated build>]\n       measure.ts --parse <counted build>',
   );
 }
 
@@ -1061,6 +1070,55 @@ const startSimulatorProcess = async (
   };
 };
 
+/** The parse table's rows, largest answer first. */
+const parseRows = (answers: Record<string, AnswerTiming>): Row[] =>
+  Object.entries(answers)
+    .sort(([, a], [, b]) => b.chars - a.chars)
+    .map(
+      ([group, timing]): Row => [
+        `Parse ${group} (${kb(timing.chars)}, ${
+          timing.key.startsWith(`${group}.`)
+            ? timing.key.slice(group.length + 1)
+            : timing.key
+        })`,
+        ms(timing.appParser),
+        `JSON.parse ${ms(timing.jsonParse)}`,
+        times(ratioOf(timing.appParser, timing.jsonParse)),
+      ],
+    );
+
+const BROWSER_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  // No host but 127.0.0.1 resolves: a request addressed elsewhere fails
+  // here, and is counted (watchHosts).
+  '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
+];
+
+/** --parse: the counted session alone, and its parse table. */
+const parseOnly = async () => {
+  const sim = await startSimulatorProcess(countedDir);
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: BROWSER_ARGS,
+  });
+  try {
+    const counted = await countedSession(browser, `${sim.url}/`);
+    printTable(
+      ['Measure', 'Value', 'Reference', 'Ratio'],
+      parseRows(counted.answers),
+    );
+  } finally {
+    await browser.close();
+    await sim.close();
+  }
+};
+
 const main = async () => {
   const [countedSim, markedSim, blankSim, evaluatedSim] = await Promise.all(
     [
@@ -1073,17 +1131,7 @@ const main = async () => {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      // No host but 127.0.0.1 resolves: a request addressed elsewhere fails
-      // here, and is counted (watchHosts).
-      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
-    ],
+    args: BROWSER_ARGS,
   });
   try {
     const counted = await countedSession(browser, `${countedSim.url}/`);
@@ -1263,20 +1311,7 @@ const main = async () => {
           times(ratioOf(first, second)),
         ],
       ),
-      ...Object.entries(counted.answers)
-        .sort(([, a], [, b]) => b.chars - a.chars)
-        .map(
-          ([group, timing]: [string, AnswerTiming]): Row => [
-            `Parse ${group} (${kb(timing.chars)}, ${
-              timing.key.startsWith(`${group}.`)
-                ? timing.key.slice(group.length + 1)
-                : timing.key
-            })`,
-            ms(timing.appParser),
-            `JSON.parse ${ms(timing.jsonParse)}`,
-            times(ratioOf(timing.appParser, timing.jsonParse)),
-          ],
-        ),
+      ...parseRows(counted.answers),
     ];
     printTable(['Measure', 'Value', 'Reference', 'Ratio'], rows);
 
@@ -1434,7 +1469,7 @@ const main = async () => {
   }
 };
 
-main().catch(error => {
+(PARSE_ONLY ? parseOnly() : main()).catch(error => {
   console.error(error);
   process.exit(1);
 });

@@ -2,25 +2,39 @@
 import type {
   DocumentBytes,
   EndpointAnswer,
+  EndpointBody,
+  EndpointBodySchema,
   EndpointKey,
 } from '../../src/services/core/endpointTable';
 import type {SimFailure, SimRequest, SimResponse} from '../http';
 import type {Member} from '../seed/members';
 import type {Session, SimState} from '../state';
 
-export interface RouteContext {
-  req: SimRequest;
+export interface RouteContext<Body = unknown> {
+  /** The body as its endpoint's schema read it, where the endpoint has one. */
+  req: SimRequest & {body: Body};
   state: SimState;
   session?: Session;
   member?: Member;
 }
+
+/**
+ * The body a handler of the endpoint sees: of the endpoint's body type where
+ * the endpoint has a body schema (the server refuses any other with 400).
+ */
+export type RequestBodyOf<Key extends EndpointKey> = [
+  EndpointBodySchema<Key>,
+] extends [never]
+  ? unknown
+  : EndpointBody<Key>;
 
 export interface EndpointHandler {
   /** false for calls made before sign-in (no Authorization header). */
   auth?: boolean;
   /** The body limit in bytes of a route whose bodies carry files, above the general `MAX_BODY_BYTES`. */
   maxBodyBytes?: number;
-  handle: (ctx: RouteContext) => SimResponse | Promise<SimResponse>;
+  // A method, so that a handler whose endpoint types its body is one too.
+  handle(ctx: RouteContext): SimResponse | Promise<SimResponse>;
 }
 
 /**
@@ -56,7 +70,9 @@ export type AnswerOf<Key extends EndpointKey> =
 /** The handler of one endpoint, answering the shape the app's table declares. */
 export interface AnsweringHandler<Key extends EndpointKey>
   extends Omit<EndpointHandler, 'handle'> {
-  handle: (ctx: RouteContext) => AnswerOf<Key> | Promise<AnswerOf<Key>>;
+  handle(
+    ctx: RouteContext<RequestBodyOf<Key>>,
+  ): AnswerOf<Key> | Promise<AnswerOf<Key>>;
 }
 
 /**

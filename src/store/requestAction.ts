@@ -581,7 +581,7 @@ export interface RequestDeclaration<
   readonly types?: {data: Data; headers: Headers; start: Start};
 }
 
-type AnyRequestDeclaration = RequestDeclaration<
+export type AnyRequestDeclaration = RequestDeclaration<
   unknown,
   unknown,
   RequestKind,
@@ -589,11 +589,11 @@ type AnyRequestDeclaration = RequestDeclaration<
   boolean
 >;
 
-interface DataStart<D> {
+export interface DataStart<D> {
   /** Data of the entry before its first answer. */
   data: D;
 }
-interface NoDataStart {
+export interface NoDataStart {
   /** Absent: the entry starts with an empty record. */
   data?: undefined;
 }
@@ -608,7 +608,7 @@ interface HeadersKind<H> {
   headers?: H;
 }
 
-const declaration = (options: {
+export const declaration = (options: {
   data?: unknown;
   headers?: unknown;
   fullResponse?: boolean;
@@ -738,12 +738,15 @@ export type DeclaredEntry<R> = R extends RequestDeclaration<
     : ThunkState<D | S, NoAnswer>
   : never;
 
-/** The request action of a declaration. */
+/** The request action of a declaration (and, as a type, its endpoint for `keep`). */
 export type DeclaredThunk<R> = FetchAsyncThunk<
   DeclaredResult<R>,
   DeclaredData<R>,
   DeclaredHeaders<R>
->;
+> &
+  (R extends {readonly endpoint?: infer K extends string}
+    ? {/** Types only. */ readonly endpointKey?: K}
+    : unknown);
 
 export type RequestThunks<E extends Record<string, AnyRequestDeclaration>> = {
   [K in keyof E]: DeclaredThunk<E[K]>;

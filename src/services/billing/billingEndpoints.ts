@@ -9,12 +9,10 @@ import {
   callEndpoint,
   downloadHeaders,
   type WriteReceipt,
-  type RequestThunk,
   formReadAnyHeaders,
   formReadHeaders,
   plainHeaders,
 } from '../common';
-import type {EndpointTable} from '../core/endpointTable';
 import {authGetToken} from '../core/idSdk';
 import {getAddressInfo} from '../customer/customerEndpoints';
 import {formatInJapanTime} from '../../utils/dateUtils';
@@ -46,6 +44,7 @@ import {
   type AccountBill,
   type BillDetails,
   type BillingAccount,
+  type BillingAccountId,
   type CostedEvent,
   type CouponBuckets,
   type CustomerCounters,
@@ -54,7 +53,9 @@ import {
   type PointAmounts,
   type UnpaidBill,
 } from './billingParsers';
-import * as thunks from './billingThunks';
+import {billingRequests} from '../../store/slices/billingSlice';
+
+const requests = billingRequests.thunks;
 
 installBinaryDownloads();
 
@@ -89,7 +90,7 @@ export const getPaymentInstrumentsMethod = (
 ): Promise<PaymentInstrumentLists> =>
   callEndpoint({
     key: 'CustomerBilling.paymentInstrument.getPaymentInstrumentsMethod',
-    thunk: thunks.getPaymentInstrumentsThunk,
+    thunk: requests.getPaymentInstruments,
     parser: parsePaymentInstrumentsMethod,
     urlParameters: {customerId},
     headers: formReadHeaders(),
@@ -101,7 +102,7 @@ export const getPaymentInstrumentSecurityCheck = (
 ): Promise<WriteReceipt> =>
   callEndpoint({
     key: 'CustomerBilling.paymentInstrument.paymentInstrumentSecurityCheck',
-    thunk: thunks.getPaymentInstrumentSecurityCheckThunk,
+    thunk: requests.getPaymentInstrumentSecurityCheck,
     parser: parsePaymentInstrumentSecurityCheck,
     urlParameters: {paymentInstrumentId},
     body: body ?? {},
@@ -118,7 +119,7 @@ export const getPointsAmountByAccessToken = async (): Promise<
   }
   return callEndpoint({
     key: 'CustomerBilling.customerBillingPlumo.getPointsAmountByAccessToken',
-    thunk: thunks.getPointAmountByAccessTokenThunk,
+    thunk: requests.getPointsAmountByAccessToken,
     parser: parsePointAmountsByAccessToken,
     body: {accessToken},
     headers: plainHeaders(),
@@ -132,7 +133,7 @@ export const changePaymentInstrument = (
 ): Promise<WriteReceipt> =>
   callEndpoint({
     key: 'CustomerBilling.paymentInstrument.changePaymentInstrument',
-    thunk: thunks.changePaymentInstrumentThunk,
+    thunk: requests.changePaymentInstrument,
     parser: parseChangePaymentUnstrumentRes,
     body: cvvToken
       ? {billingAccountId, paymentInstrumentId, cvvToken}
@@ -147,7 +148,7 @@ export const updateBillingAccountPointSetting = (
 ): Promise<WriteReceipt> =>
   callEndpoint({
     key: 'customerBillingAccountInfo.updateBillingAccount',
-    thunk: thunks.updateBillingAccountPointSettingThunk,
+    thunk: requests.updateBillingAccountPointSetting,
     parser: parseUpdateBillingAccountPointSetting,
     urlParameters: {customerId},
     body: {id, plumo},
@@ -158,10 +159,12 @@ export const updateBillingAccountPointSetting = (
 /* Account, counters, bills                                                  */
 /* ------------------------------------------------------------------------ */
 
-export const getBillingAccountInfo = (customerId: Id): Promise<{id: string}> =>
+export const getBillingAccountInfo = (
+  customerId: Id,
+): Promise<BillingAccountId> =>
   callEndpoint({
     key: 'customerBillingAccountInfo.getBillingAccountByCustomerId',
-    thunk: thunks.getBillingAccountInfoThunk,
+    thunk: requests.getBillingAccountInfo,
     parser: parseBillingAccountInfo,
     urlParameters: {customerId},
     headers: formReadHeaders(),
@@ -172,7 +175,7 @@ export const getBillingAccountByCustomer = (
 ): Promise<BillingAccount> =>
   callEndpoint({
     key: 'billing.getBillingAccountByCustomer',
-    thunk: thunks.getBillingAccountByCustomerThunk,
+    thunk: requests.getBillingAccountByCustomer,
     parser: parseBillingAccountByCustomerMethod,
     urlParameters: {customerId},
     headers: formReadHeaders(),
@@ -183,7 +186,7 @@ export const getCustomerCounters = (
 ): Promise<CustomerCounters> =>
   callEndpoint({
     key: 'customerCounters.getCustomerCounters',
-    thunk: thunks.getCustomerCountersThunk,
+    thunk: requests.getCustomerCounters,
     parser: parseCustomerCounters,
     urlParameters: {customerId},
     headers: formReadHeaders(),
@@ -192,7 +195,7 @@ export const getCustomerCounters = (
 export const getAccountBills = (billingId: Id): Promise<MonthlyBill[]> =>
   callEndpoint({
     key: 'customerBillingAccountInfo.getBillsByBillingAccountId',
-    thunk: thunks.getAccountBillsThunk,
+    thunk: requests.getAccountBills,
     parser: parseAccountBills,
     urlParameters: {billingId},
     queryParameters: {startFrom: oneYearBillWindowStart()},
@@ -204,7 +207,7 @@ export const getAccountBillPaidStatus = (
 ): Promise<AccountBill[]> =>
   callEndpoint({
     key: 'customerBillingAccountInfo.getPaidStatusByBillingAccountId',
-    thunk: thunks.getAccountBillsPaidStatusThunk,
+    thunk: requests.getAccountBillPaidStatus,
     parser: parseAccountBillPaidStatusRes,
     urlParameters: {billingId},
     queryParameters: {startFrom: oneYearBillWindowStart()},
@@ -216,7 +219,7 @@ export const getBillsPaymentMethodType = (
 ): Promise<BillDetails> =>
   callEndpoint({
     key: 'customerBillingAccountInfo.getBillsPaymentMethodType',
-    thunk: thunks.getBillsPaymentMethodTypeThunk,
+    thunk: requests.getBillsPaymentMethodType,
     parser: parseBillPaymentMethodTypeRes,
     urlParameters: {invoiceID},
     headers: formReadHeaders(),
@@ -225,7 +228,7 @@ export const getBillsPaymentMethodType = (
 export const getUnpaidBills = (billingAccountId: Id): Promise<UnpaidBill[]> =>
   callEndpoint({
     key: 'customerBillingAccountInfo.getUnpaidBills',
-    thunk: thunks.getUnpaidBillsThunk,
+    thunk: requests.getUnpaidBills,
     parser: parseGetUnpaidBills,
     urlParameters: {billingAccountId},
     headers: formReadHeaders(),
@@ -242,7 +245,7 @@ export const getBillingCostedEventsPerDateInfo = (
 ): Promise<CostedEvent[]> =>
   callEndpoint({
     key: 'customerBillingCostedEventsPerDate.getBillingCostedEventsPerDate',
-    thunk: thunks.getBillingCostedEventsPerDateThunk,
+    thunk: requests.getBillingCostedEventsPerDate,
     parser: parseBillingCostedEventsPerDateInfo,
     urlParameters: {billingAccountId},
     queryParameters: {bpiId, eventTypeIds, eventDate, maxEvents, sort},
@@ -254,7 +257,7 @@ export const getBillingManagement = (
 ): Promise<{operationResult?: unknown}> =>
   callEndpoint({
     key: 'customerBillingAccountInfo.getBillingManagement',
-    thunk: thunks.getBillingManagementThunk,
+    thunk: requests.getBillingManagement,
     parser: parseGetBillingManagementRes,
     urlParameters: {billingAccountId},
     headers: formReadAnyHeaders(),
@@ -266,7 +269,7 @@ export const getCouponBucket = (
 ): Promise<CouponBuckets> =>
   callEndpoint({
     key: 'CustomerBilling.customerBillingPlumo.couponBuckets',
-    thunk: thunks.getCouponBucketThunk,
+    thunk: requests.couponBuckets,
     parser: parseGetCouponBucket,
     queryParameters: {msisdn, customerAccount},
     headers: formReadAnyHeaders(),
@@ -275,7 +278,7 @@ export const getCouponBucket = (
 export const getCheckBankDocument = (): Promise<WriteReceipt> =>
   callEndpoint({
     key: 'bankDocument',
-    thunk: thunks.getCheckBankDocumentThunk,
+    thunk: requests.getCheckBankDocument,
     parser: parseGetCheckBankDocument,
     headers: formReadAnyHeaders(),
   });
@@ -284,52 +287,46 @@ export const getCheckBankDocument = (): Promise<WriteReceipt> =>
 /* Documents (base64 of the bytes the back office sent)                      */
 /* ------------------------------------------------------------------------ */
 
+/** A document of an invoice, as its request action and parser read it. */
 const invoiceDocument =
   (
-    name: Exclude<
-      keyof EndpointTable['periodicInvoiceDownload'],
-      'getPaymentReceipt'
-    >,
-    thunk: RequestThunk<DocumentContent>,
-    parser: (body: unknown) => DocumentContent,
+    name:
+      | 'getBillImage'
+      | 'getBillReceipt'
+      | 'getBillEvents'
+      | 'getSmfDocument'
+      | 'getSmfReturnDocument'
+      | 'getProofOfPurchase',
+    parser: typeof parseBillImageRes,
   ) =>
   (invoiceID: Id): Promise<DocumentContent> =>
     callEndpoint({
       key: `periodicInvoiceDownload.${name}`,
-      thunk,
+      thunk: requests[name],
       parser,
       urlParameters: {invoiceID},
       headers: downloadHeaders(),
     });
 
-export const getBillImage = invoiceDocument(
-  'getBillImage',
-  thunks.getBillImageThunk,
-  parseBillImageRes,
-);
+export const getBillImage = invoiceDocument('getBillImage', parseBillImageRes);
 export const getBillReceipt = invoiceDocument(
   'getBillReceipt',
-  thunks.getBillReceiptThunk,
   parseBillReceiptRes,
 );
 export const getBillEvents = invoiceDocument(
   'getBillEvents',
-  thunks.getBillEventsThunk,
   parseBillEventsRes,
 );
 export const getSmfDocument = invoiceDocument(
   'getSmfDocument',
-  thunks.getSmfDocumentThunk,
   parseSmfDocumentRes,
 );
 export const getSmfReturnDocument = invoiceDocument(
   'getSmfReturnDocument',
-  thunks.getSmfReturnDocumentThunk,
   parseSmfReturnDocumentRes,
 );
 export const getProofOfPurchase = invoiceDocument(
   'getProofOfPurchase',
-  thunks.getProofOfPurchaseThunk,
   parseProofOfPurchase,
 );
 
@@ -337,7 +334,7 @@ export const getProofOfPurchase = invoiceDocument(
 export const getPaymentReceipt = (bpiId: Id): Promise<DocumentContent> =>
   callEndpoint({
     key: 'periodicInvoiceDownload.getPaymentReceipt',
-    thunk: thunks.GetPaymentReceiptThunk,
+    thunk: requests.getPaymentReceipt,
     parser: parsePaymentReceipt,
     urlParameters: {bpiId},
     headers: downloadHeaders(),

@@ -1,10 +1,14 @@
 import {
   parseAccountBillPaidStatusRes,
+  parseBillImageRes,
   parseBillingAccountByCustomerMethod,
   parseBillingAccountInfo,
   parseBillPaymentMethodTypeRes,
+  parseCustomerCounters,
+  parseGetBillingManagementRes,
   parseGetUnpaidBills,
   parsePaymentInstrumentsMethod,
+  parsePointAmountsByAccessToken,
 } from './billingParsers';
 
 describe('parsePaymentInstrumentsMethod', () => {
@@ -280,4 +284,92 @@ it('parseGetUnpaidBills keeps the four fields in answer order', () => {
     {billSequence: '8'},
   ]);
   expect(() => parseGetUnpaidBills({})).toThrow();
+});
+
+describe('the records of the other billing answers', () => {
+  it('points copy their five members as sent, and need a record', () => {
+    expect(
+      parsePointAmountsByAccessToken({
+        fixedPoint: '100',
+        cash: 5,
+        limitedPoint: 20,
+        rank: 3,
+        temporaryPoint: 7,
+        other: 1,
+      }),
+    ).toEqual({
+      fixedPoint: '100',
+      cash: 5,
+      limitedPoint: 20,
+      rank: 3,
+      temporaryPoint: 7,
+    });
+    expect(() => parsePointAmountsByAccessToken([])).toThrow();
+  });
+
+  it('the billing account id needs an account, whose id it takes', () => {
+    expect(() => parseBillingAccountInfo([])).toThrow('no billing account');
+    expect(parseBillingAccountInfo([{}])).toEqual({id: undefined});
+  });
+
+  it.each([
+    [{volaroVIIplanExists: true, x: 1}, {volaroVIIplanExists: true}],
+    [[], {}],
+  ])('the counters of %p', (body, expected) => {
+    expect(parseCustomerCounters(body)).toEqual(expected);
+  });
+
+  it('billing management keeps the operation result only', () => {
+    expect(
+      parseGetBillingManagementRes({operationResult: {ok: 1}, other: 2}),
+    ).toEqual({operationResult: {ok: 1}});
+  });
+
+  it('a document keeps the text the back office sent', () => {
+    expect(parseBillImageRes('JVBERi0x')).toBe('JVBERi0x');
+    expect(parseBillImageRes(undefined)).toBe('');
+  });
+});
+
+describe('the first payment of a bill', () => {
+  it.each([[''], [null]])('with the points %p reads 0 points', plumo => {
+    const [bill] = parseAccountBillPaidStatusRes([
+      {id: 'INV', accountPayments: [{plumo}, {plumo: '20'}]},
+    ]);
+    expect([bill.totalPlumoUsed, bill.accountPayments?.[0].plumo]).toEqual([
+      '20',
+      0,
+    ]);
+  });
+});
+
+describe('bill details', () => {
+  it('a line whose offer lists no categories has no banner mark', () => {
+    const details = parseBillPaymentMethodTypeRes({
+      lineSummaries: [
+        {lineNumber: '090', offer: {offeringCategories: []}},
+        {lineNumber: '091'},
+      ],
+    });
+    expect(details.lineSummaries).toEqual([
+      {lineNumber: '090', krvnLineSummaryDetails: []},
+      {lineNumber: '091', krvnLineSummaryDetails: []},
+    ]);
+  });
+
+  it('keeps the invoice summaries, and leaves out the parts the answer lacks', () => {
+    const details = parseBillPaymentMethodTypeRes({
+      invoiceSummaries: [{chargeName: 'Fee', chargeAmount: '100', x: 1}],
+    });
+    expect(details).toEqual({
+      paymentMethodType: {},
+      invoiceSummaries: [{chargeName: 'Fee', chargeAmount: '100'}],
+    });
+  });
+
+  it('a total of another kind has no subtotals', () => {
+    expect(
+      parseBillPaymentMethodTypeRes({invoiceTotal: 'x'}).invoiceTotal,
+    ).toEqual({subTotals: []});
+  });
 });

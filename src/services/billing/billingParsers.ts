@@ -3,7 +3,6 @@
  * billing account, customer counters, bills with their paid status, the
  * details of one bill, unpaid bills and the billing-management answer.
  */
-import type {ResponseBody} from '../../store/requestAction';
 import type {
   AccountBill,
   AccountPayment,
@@ -27,9 +26,38 @@ import {
   INCOLLECTIONSTATUS,
   IN_COLLECTION_STATUS_FOR_PRICE_AND_LABEL,
 } from '../../utils/constants';
+import {answerParser, keptAnswer} from '../core/answers';
+import {
+  accountBillsAnswer,
+  billDetailsAnswer,
+  billingAccountIdsAnswer,
+  billingAccountsAnswer,
+  billingInvoiceAnswer,
+  billingManagementAnswer,
+  costedEventsAnswer,
+  couponBucketsAnswer,
+  customerCountersAnswer,
+  monthlyBillsAnswer,
+  paymentInstrumentListsAnswer,
+  paymentInvoicesAnswer,
+  paymentSalesOrderAnswer,
+  pointAmountsAnswer,
+  unpaidBillsAnswer,
+  type AccountBillAnswer,
+  type BillDetailsAnswer,
+  type BillingAccountAnswer,
+  type PaymentInstrumentAnswer,
+} from '../core/endpoints/billingAnswers';
+import {documentAnswer, receiptAnswer} from '../core/endpoints/commonAnswers';
 import {toDocumentContent, type DocumentContent} from './billDocuments';
-import {keptAs} from '../common/lineParsers';
-import {isRecord, keptReceipt, pickMembers} from '../common/records';
+import {isRecord, pickMembers} from '../common/records';
+
+export type {
+  BillingInvoice,
+  BillingInvoiceCharge,
+  PaymentInvoice,
+  PaymentSalesOrder,
+} from '../core/endpoints/billingAnswers';
 
 export type {
   AccountBill,
@@ -58,8 +86,9 @@ const listValueIdOf = (value: unknown): {listValueId?: string} =>
 /* Payment instruments                                                       */
 /* ------------------------------------------------------------------------ */
 
-const toPaymentInstrument = (item: unknown): PaymentInstrument => {
-  const source = isRecord(item) ? item : {};
+const toPaymentInstrument = (
+  source: PaymentInstrumentAnswer,
+): PaymentInstrument => {
   return {
     statusPayInst: listValueIdOf(source.statusPayInst),
     paymentInstrumentType: listValueIdOf(source.paymentInstrumentType),
@@ -78,61 +107,50 @@ const toPaymentInstrument = (item: unknown): PaymentInstrument => {
   };
 };
 
-export const parsePaymentInstrumentsMethod = (
-  body: ResponseBody,
-): PaymentInstrumentLists => {
-  if (!isRecord(body)) {
-    throw new Error('payment instruments: the answer is not a record');
-  }
-  const lists: PaymentInstrumentLists = {};
-  Object.keys(body).forEach(name => {
-    const value = body[name];
-    if (Array.isArray(value)) {
-      lists[name] = value.map(toPaymentInstrument);
-    }
-  });
-  return lists;
-};
+/** One list of instruments per list of the answer, in its order; other members are dropped. */
+export const parsePaymentInstrumentsMethod = answerParser(
+  paymentInstrumentListsAnswer,
+  (answer): PaymentInstrumentLists => {
+    const lists: PaymentInstrumentLists = {};
+    Object.entries(answer).forEach(([name, value]) => {
+      if (value !== undefined) {
+        lists[name] = value.map(toPaymentInstrument);
+      }
+    });
+    return lists;
+  },
+);
 
 /* ------------------------------------------------------------------------ */
 /* Points, account, counters                                                 */
 /* ------------------------------------------------------------------------ */
 
-export const parsePointAmountsByAccessToken = (
-  body: ResponseBody,
-): PointAmounts => {
-  if (!isRecord(body)) {
-    throw new Error('points: the answer is not a record');
-  }
-  return {
-    fixedPoint: body.fixedPoint,
-    cash: body.cash,
-    limitedPoint: body.limitedPoint,
-    rank: body.rank,
-    temporaryPoint: body.temporaryPoint,
-  };
-};
+export const parsePointAmountsByAccessToken = answerParser(
+  pointAmountsAnswer,
+  (answer): PointAmounts => ({
+    fixedPoint: answer.fixedPoint,
+    cash: answer.cash,
+    limitedPoint: answer.limitedPoint,
+    rank: answer.rank,
+    temporaryPoint: answer.temporaryPoint,
+  }),
+);
 
-export const parseBillingAccountInfo = (
-  body: ResponseBody,
-): BillingAccountId => {
-  if (!Array.isArray(body)) {
-    throw new Error('billing account info: the answer is not a list');
-  }
-  const first = body[0];
-  if (!isRecord(first)) {
-    throw new Error('billing account info: no billing account');
-  }
-  return {id: first.id};
-};
+export const parseBillingAccountInfo = answerParser(
+  billingAccountIdsAnswer,
+  (answer): BillingAccountId => {
+    const first = answer[0];
+    if (first === undefined) {
+      throw new Error('billing account info: no billing account');
+    }
+    return {id: first.id};
+  },
+);
 
-const toBillingAccount = (account: unknown): BillingAccount => {
-  const source = isRecord(account) ? account : {};
+const toBillingAccount = (source: BillingAccountAnswer): BillingAccount => {
   const record: BillingAccount = {};
-  const stage = isRecord(source.collectionTreatmentStage)
-    ? source.collectionTreatmentStage.listValueId
-    : undefined;
-  if (stage !== undefined && stage !== null) {
+  const stage = source.collectionTreatmentStage?.listValueId;
+  if (stage !== undefined) {
     const id = String(stage);
     record.missingBillPayment = INCOLLECTIONSTATUS.includes(id);
     record.showPriceAndLabel =
@@ -154,34 +172,30 @@ const toBillingAccount = (account: unknown): BillingAccount => {
 };
 
 /** The customer's first billing account, or an empty record without one. */
-export const parseBillingAccountByCustomerMethod = (
-  body: ResponseBody,
-): BillingAccount => {
-  if (!Array.isArray(body) || body.length === 0) {
-    return {};
-  }
-  return body.map(toBillingAccount)[0];
-};
+export const parseBillingAccountByCustomerMethod = answerParser(
+  billingAccountsAnswer,
+  (answer): BillingAccount =>
+    answer.length === 0 ? {} : answer.map(toBillingAccount)[0],
+);
 
-export const parseCustomerCounters = (body: ResponseBody): CustomerCounters =>
-  pickMembers(body, ['volaroVIIplanExists'] as const);
+export const parseCustomerCounters = answerParser(
+  customerCountersAnswer,
+  (answer): CustomerCounters =>
+    pickMembers(answer, ['volaroVIIplanExists'] as const),
+);
 
 /* ------------------------------------------------------------------------ */
 /* Bills                                                                     */
 /* ------------------------------------------------------------------------ */
 
-/** The monthly bills; an answer that is not a list reads as none. */
-export const parseAccountBills = (body: ResponseBody): MonthlyBill[] =>
-  Array.isArray(body) ? body.filter(isRecord) : [];
+/** The monthly bills as sent; an answer that is not a list reads as none. */
+export const parseAccountBills = keptAnswer(monthlyBillsAnswer);
 
 const isBlank = (value: unknown): boolean =>
   value === undefined || value === null || value === '';
 
 /** A points value read as a decimal number; missing, empty or unreadable is 0. */
 const pointsOf = (value: unknown): number => {
-  if (isBlank(value)) {
-    return 0;
-  }
   const number = Number(value);
   return Number.isFinite(number) ? number : 0;
 };
@@ -189,22 +203,17 @@ const pointsOf = (value: unknown): number => {
 const decimalText = (value: number): string =>
   String(Math.round(value * 1e6) / 1e6);
 
-const toAccountBill = (bill: unknown): AccountBill => {
-  const source = isRecord(bill) ? bill : {};
+const toAccountBill = (source: AccountBillAnswer): AccountBill => {
   const record: AccountBill = {
     ...pickMembers(source, ['id', 'billDate'] as const),
     paidStatus: {},
   };
-  if (Array.isArray(source.accountPayments)) {
-    const payments: unknown[] = source.accountPayments;
+  const payments = source.accountPayments;
+  if (payments !== undefined) {
     record.totalPlumoUsed = decimalText(
-      payments.reduce<number>(
-        (sum, payment) =>
-          sum + pointsOf(isRecord(payment) ? payment.plumo : undefined),
-        0,
-      ),
+      payments.reduce((sum, payment) => sum + pointsOf(payment.plumo), 0),
     );
-    const first = isRecord(payments[0]) ? payments[0] : undefined;
+    const first = payments[0];
     const payment: AccountPayment = {
       plumo: first && !isBlank(first.plumo) ? first.plumo : 0,
       ...pickMembers(first, ['brandCode', 'bankName'] as const),
@@ -234,17 +243,10 @@ const toAccountBill = (bill: unknown): AccountBill => {
   return record;
 };
 
-export const parseAccountBillPaidStatusRes = (
-  body: ResponseBody,
-): AccountBill[] => {
-  if (!Array.isArray(body) || body.length === 0) {
-    return [];
-  }
-  return body.map(toAccountBill);
-};
-
-const listOf = (value: unknown): unknown[] =>
-  Array.isArray(value) ? value : [];
+export const parseAccountBillPaidStatusRes = answerParser(
+  accountBillsAnswer,
+  (answer): AccountBill[] => answer.map(toAccountBill),
+);
 
 const toBillCharge = (charge: unknown): BillCharge =>
   pickMembers(charge, [
@@ -257,31 +259,31 @@ const toBillCharge = (charge: unknown): BillCharge =>
 
 const MOBILE_PLANS_CATEGORY = 'Mobile Plans';
 
-const toLineSummary = (summary: unknown): BillLineSummary => {
-  const source = isRecord(summary) ? summary : {};
+type LineSummaryAnswer = NonNullable<
+  BillDetailsAnswer['lineSummaries']
+>[number];
+
+const toLineSummary = (source: LineSummaryAnswer): BillLineSummary => {
   const line: BillLineSummary = {
     ...pickMembers(source, ['lineTotalAmount', 'lineNumber'] as const),
-    krvnLineSummaryDetails: [],
+    krvnLineSummaryDetails: (source.krvnLineSummaryDetails ?? []).map(
+      toBillCharge,
+    ),
   };
-  const categories = isRecord(source.offer)
-    ? source.offer.offeringCategories
-    : undefined;
-  if (Array.isArray(categories) && categories.length > 0) {
+  const categories = source.offer?.offeringCategories ?? [];
+  if (categories.length > 0) {
     line.infoBannerDisplay = categories.some(
-      (category: unknown) =>
-        isRecord(category) && category.code === MOBILE_PLANS_CATEGORY,
+      category => category.code === MOBILE_PLANS_CATEGORY,
     );
   }
-  line.krvnLineSummaryDetails = listOf(source.krvnLineSummaryDetails).map(
-    toBillCharge,
-  );
   return line;
 };
 
-export const parseBillPaymentMethodTypeRes = (
-  body: ResponseBody,
-): BillDetails => {
-  const source = isRecord(body) ? body : {};
+/** A member that the details build from whatever kind it came in: a list, else none. */
+const listIn = (value: unknown): unknown[] =>
+  Array.isArray(value) ? value : [];
+
+const toBillDetails = (source: BillDetailsAnswer): BillDetails => {
   const details: BillDetails = {
     ...pickMembers(source, [
       'plumo',
@@ -294,18 +296,18 @@ export const parseBillPaymentMethodTypeRes = (
     ] as const),
     ...pickMembers(source, ['formatType', 'hasSmf', 'hasSmfReturn'] as const),
   };
-  if (Array.isArray(source.lineSummaries)) {
+  if (source.lineSummaries !== undefined) {
     details.lineSummaries = source.lineSummaries.map(toLineSummary);
   }
-  if (Array.isArray(source.invoiceSummaries)) {
+  if (source.invoiceSummaries !== undefined) {
     details.invoiceSummaries = source.invoiceSummaries.map(toBillCharge);
   }
   if (source.installmentSummary !== undefined) {
-    const first = listOf(source.installmentSummary)[0];
+    const first = listIn(source.installmentSummary)[0];
     details.installmentSummary = [
       {
         ...pickMembers(first, ['installmentTotalAmount'] as const),
-        installmentSummaryDetails: listOf(
+        installmentSummaryDetails: listIn(
           isRecord(first) ? first.installmentSummaryDetails : undefined,
         ).map(detail =>
           pickMembers(detail, [
@@ -319,7 +321,7 @@ export const parseBillPaymentMethodTypeRes = (
   }
   if (source.invoiceTotal !== undefined) {
     details.invoiceTotal = {
-      subTotals: listOf(
+      subTotals: listIn(
         isRecord(source.invoiceTotal) ? source.invoiceTotal.subTotals : [],
       ).map(subtotal =>
         pickMembers(subtotal, [
@@ -333,43 +335,59 @@ export const parseBillPaymentMethodTypeRes = (
   return details;
 };
 
-export const parseGetUnpaidBills = (body: ResponseBody): UnpaidBill[] => {
-  if (!Array.isArray(body)) {
-    throw new Error('unpaid bills: the answer is not a list');
-  }
-  return body.map(bill =>
-    pickMembers(bill, [
-      'documentType',
-      'billDate',
-      'remainingPayAmount',
-      'billSequence',
-    ] as const),
-  );
-};
+export const parseBillPaymentMethodTypeRes = answerParser(
+  billDetailsAnswer,
+  toBillDetails,
+);
 
-export const parseGetBillingManagementRes = (
-  body: ResponseBody,
-): BillingManagementResult => pickMembers(body, ['operationResult'] as const);
+export const parseGetUnpaidBills = answerParser(
+  unpaidBillsAnswer,
+  (answer): UnpaidBill[] =>
+    answer.map(bill =>
+      pickMembers(bill, [
+        'documentType',
+        'billDate',
+        'remainingPayAmount',
+        'billSequence',
+      ] as const),
+    ),
+);
+
+export const parseGetBillingManagementRes = answerParser(
+  billingManagementAnswer,
+  (answer): BillingManagementResult =>
+    pickMembers(answer, ['operationResult'] as const),
+);
 
 /* ------------------------------------------------------------------------ */
 /* Answers kept as they are, and documents                                   */
 /* ------------------------------------------------------------------------ */
 
-export const parsePaymentInstrumentSecurityCheck = keptReceipt;
-export const parseChangePaymentUnstrumentRes = keptReceipt;
-export const parseUpdateBillingAccountPointSetting = keptReceipt;
-export const parseGetCheckBankDocument = keptReceipt;
+export const parsePaymentInstrumentSecurityCheck = keptAnswer(receiptAnswer);
+export const parseChangePaymentUnstrumentRes = keptAnswer(receiptAnswer);
+export const parseUpdateBillingAccountPointSetting = keptAnswer(receiptAnswer);
+export const parseGetCheckBankDocument = keptAnswer(receiptAnswer);
 
 /** The coupons as sent. */
-export const parseGetCouponBucket = keptAs<CouponBuckets>();
+export const parseGetCouponBucket = keptAnswer(couponBucketsAnswer);
 
-/** The charged events of a day; an answer that is not a list reads as none. */
-export const parseBillingCostedEventsPerDateInfo = (
-  body: ResponseBody,
-): CostedEvent[] => (Array.isArray(body) ? body : []);
+/** The charged events of a day as sent; an answer that is not a list reads as none. */
+export const parseBillingCostedEventsPerDateInfo =
+  keptAnswer(costedEventsAnswer);
 
-const document = (body: ResponseBody): DocumentContent =>
-  toDocumentContent(body);
+/** The payment of a sales order as sent; an answer that is no record reads as an empty one. */
+export const parsePaymentSalesOrder = keptAnswer(paymentSalesOrderAnswer);
+
+/** The invoices of a payment as sent; an answer that is no list reads as an empty one. */
+export const parsePaymentInvoice = keptAnswer(paymentInvoicesAnswer);
+
+/** The details of one invoice as sent; an answer that is no record reads as an empty one. */
+export const parseBillingInvoice = keptAnswer(billingInvoiceAnswer);
+
+const document = answerParser(
+  documentAnswer,
+  (body): DocumentContent => toDocumentContent(body),
+);
 
 export const parseBillImageRes = document;
 export const parseBillReceiptRes = document;

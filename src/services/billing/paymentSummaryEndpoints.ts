@@ -4,42 +4,34 @@
  */
 import {callEndpoint, formReadHeaders} from '../common';
 import {paymentSummaryRequests} from '../../store/slices/paymentSummarySlice';
-import type {
+import {
+  parseBillingInvoice,
+  parsePaymentInvoice,
+  parsePaymentSalesOrder,
+  type BillingInvoice,
+  type BillingInvoiceCharge,
+  type PaymentInvoice,
+  type PaymentSalesOrder,
+} from './billingParsers';
+
+export type {
   BillingInvoice,
+  BillingInvoiceCharge,
   PaymentInvoice,
   PaymentSalesOrder,
-} from '../../store/types/paymentSummary';
-
-export type {BillingInvoice, PaymentInvoice, PaymentSalesOrder};
+};
+export {parseBillingInvoice, parsePaymentInvoice, parsePaymentSalesOrder};
 
 type Id = string | number;
 
 const thunks = paymentSummaryRequests.thunks;
-
-export const getPaymentSalesOrderThunk = thunks.getPaymentSalesOrder;
-export const getPaymentInvoiceThunk = thunks.getPaymentInvoice;
-export const getBillingInvoiceThunk = thunks.getBillingInvoice;
-
-const isRecord = (body: unknown): body is Record<string, unknown> =>
-  typeof body === 'object' && body !== null && !Array.isArray(body);
-
-/** The answer as sent; an answer that is no record reads as an empty one. */
-export const parsePaymentSalesOrder = (body: unknown): PaymentSalesOrder =>
-  isRecord(body) ? (body as PaymentSalesOrder) : {};
-
-/** The invoice list as sent; an answer that is no list reads as an empty one. */
-export const parsePaymentInvoice = (body: unknown): PaymentInvoice[] =>
-  Array.isArray(body) ? (body as PaymentInvoice[]) : [];
-
-export const parseBillingInvoice = (body: unknown): BillingInvoice =>
-  isRecord(body) ? (body as BillingInvoice) : {};
 
 export const getPaymentSalesOrder = (
   salesOrderId: Id,
 ): Promise<PaymentSalesOrder> =>
   callEndpoint({
     key: 'CustomerBilling.paymentInstrument.salesOrder',
-    thunk: getPaymentSalesOrderThunk,
+    thunk: thunks.getPaymentSalesOrder,
     parser: parsePaymentSalesOrder,
     urlParameters: {salesOrderId},
     headers: formReadHeaders(),
@@ -48,7 +40,7 @@ export const getPaymentSalesOrder = (
 export const getPaymentInvoice = (paymentId: Id): Promise<PaymentInvoice[]> =>
   callEndpoint({
     key: 'billing.getPaymentInvoice',
-    thunk: getPaymentInvoiceThunk,
+    thunk: thunks.getPaymentInvoice,
     parser: parsePaymentInvoice,
     urlParameters: {paymentId},
     headers: formReadHeaders(),
@@ -57,7 +49,7 @@ export const getPaymentInvoice = (paymentId: Id): Promise<PaymentInvoice[]> =>
 export const getBillingInvoice = (invoiced: Id): Promise<BillingInvoice> =>
   callEndpoint({
     key: 'billing.getBillingInvoice',
-    thunk: getBillingInvoiceThunk,
+    thunk: thunks.getBillingInvoice,
     parser: parseBillingInvoice,
     urlParameters: {invoiced},
     headers: formReadHeaders(),

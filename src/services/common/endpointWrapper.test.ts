@@ -1,4 +1,11 @@
 import {createFetchAsyncThunk} from '../../store/requestAction';
+import {billingRequests} from '../../store/slices/billingSlice';
+import {AnswerShapeError, answerParser, record} from '../core/answers';
+import {
+  parseBillReceiptRes,
+  parseCustomerCounters,
+  parseGetUnpaidBills,
+} from '../billing/billingParsers';
 import {resetStore} from '../../store/store';
 import {store} from '../../app/bootstrap';
 import {stubHttp, type HttpStub} from '../../../jest/helpers/httpStub';
@@ -205,4 +212,63 @@ it.each([
   [0, false],
 ])('isEmptyResponse(%p) is %p', (body, empty) => {
   expect(isEmptyResponse(body)).toBe(empty);
+});
+
+describe("a call reads its answer with its endpoint's schema", () => {
+  const counters = {
+    key: 'customerCounters.getCustomerCounters',
+    thunk: billingRequests.thunks.getCustomerCounters,
+    urlParameters: {customerId: 'C1'},
+  } as const;
+
+  it('gives and keeps the answer as the schema reads it', async () => {
+    stub.answer({status: 200, data: {volaroVIIplanExists: 'yes', x: 1}});
+    await expect(
+      callEndpoint({...counters, parser: parseCustomerCounters}),
+    ).resolves.toEqual({});
+    stub.answer({status: 200, data: {volaroVIIplanExists: true}});
+    await callEndpoint({...counters, parser: parseCustomerCounters});
+    expect(store.getState().billing.getCustomerCounters.data).toEqual({
+      volaroVIIplanExists: true,
+    });
+  });
+
+  it('fails the request on an answer the schema refuses, like a failure without a response', async () => {
+    stub.answer({status: 200, data: {bills: []}});
+    const failure = await callEndpoint({
+      key: 'customerBillingAccountInfo.getUnpaidBills',
+      thunk: billingRequests.thunks.getUnpaidBills,
+      parser: parseGetUnpaidBills,
+      urlParameters: {billingAccountId: 'BA1'},
+    }).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(AnswerShapeError);
+    const entry = store.getState().billing.getUnpaidBills;
+    expect([entry.isError, entry.error, entry.data]).toEqual([
+      true,
+      {code: 'rejected'},
+      [],
+    ]);
+    expect(store.getState().appState.ifShowGeneralSysWarning).toBe(true);
+  });
+
+  it("refuses a parser that does not read with the endpoint's schema, and another endpoint's entry", () => {
+    const other = answerParser(record({}), () => ({}));
+    expect(() =>
+      callEndpoint({
+        ...counters,
+        // @ts-expect-error a parser of another schema
+        parser: other,
+      }),
+    ).toThrow("does not read with the endpoint's answer schema");
+    // Two documents of one type: only the entry tells them apart.
+    const elsewhere = () =>
+      callEndpoint({
+        key: 'periodicInvoiceDownload.getBillReceipt',
+        // @ts-expect-error the entry keeps the bill image
+        thunk: billingRequests.thunks.getBillImage,
+        parser: parseBillReceiptRes,
+        urlParameters: {invoiceID: 'I1'},
+      });
+    expect(typeof elsewhere).toBe('function');
+  });
 });

@@ -3,14 +3,19 @@
  * wrapper's endpoint key, build the payload options and the request payload,
  * dispatch the wrapper's request action through the store and unwrap it.
  *
- *   export const getSalesOrder = (salesOrderId: string) =>
+ *   export const getUnpaidBills = (billingAccountId: Id) =>
  *     callEndpoint({
- *       key: 'customerBusinessProduct.getSalesOrder',
- *       thunk: getSalesOrderThunk,
- *       parser: parseSalesOrder,
- *       urlParameters: {salesOrderId},
+ *       key: 'customerBillingAccountInfo.getUnpaidBills',
+ *       thunk: billingRequests.thunks.getUnpaidBills,
+ *       parser: parseGetUnpaidBills,
+ *       urlParameters: {billingAccountId},
  *       headers: formReadHeaders(),
  *     });
+ *
+ * The parser is made from the endpoint's answer schema (`keptAnswer`,
+ * `answerParser` of `services/core/answers.ts`) and gives the type the slice
+ * entry declares; an entry declared with `keep<Key>()` takes calls of that
+ * key only.
  */
 import {
   createApiRequestPayload,
@@ -27,10 +32,12 @@ import {
   withheldBody,
 } from '../../store/requestAction';
 import {appDispatch} from '../../store/storeAccess';
+import type {AnswerParser} from '../core/answers';
 import {endpointConfig} from '../core/endpointConfig';
 import {
   isEndpoint,
   type Endpoint,
+  type EndpointAnswerSchema,
   type EndpointBody,
   type EndpointKey,
   type EndpointPathParameterNames,
@@ -171,6 +178,26 @@ export type EndpointParts<K extends EndpointKey> = {
   BodyPart<K>;
 
 /**
+ * The parser of a call of the endpoint `K` that gives `T`: one made from the
+ * endpoint's answer schema, or any reader of the answer for an endpoint that
+ * has only a type.
+ */
+export type ParserOf<K extends EndpointKey, T> = ResponseHandler<T> &
+  SchemaOf<K>;
+
+/** What a parser of the endpoint `K` must read with: the endpoint's answer schema, if it has one. */
+type SchemaOf<K extends EndpointKey> = [EndpointAnswerSchema<K>] extends [never]
+  ? unknown
+  : Pick<AnswerParser<EndpointAnswerSchema<K>>, 'answerSchema'>;
+
+/** The endpoint of a request action declared with `keep` (a type only). */
+type KeptKey<Th> = Th extends {
+  readonly endpointKey?: infer K extends EndpointKey;
+}
+  ? K
+  : never;
+
+/**
  * The parser a request action takes: one that gives the action's declared
  * answer. A declaration that names no answer type takes none.
  */
@@ -191,11 +218,21 @@ export type EndpointCall<
   Th extends AnyRequestThunk,
   T extends RequestThunkTypes<Th>['data'],
 > = EndpointParts<K> & {
-  /** The request action of the slice that keeps the answer. */
-  thunk: Th;
-  parser: ResponseHandler<T> & DeclaredAnswer<Th>;
+  /**
+   * The request action of the slice that keeps the answer; one of an entry
+   * declared with `keep<Key>()` takes a call of that key only.
+   */
+  thunk: Th & KeptBy<K, Th>;
+  parser: ParserOf<K, T> & DeclaredAnswer<Th>;
   headerParser?: ResponseHeaderHandler<RequestThunkTypes<Th>['headers']>;
 };
+
+/** Refuses the request action of an entry that keeps another endpoint's answer. */
+type KeptBy<K extends EndpointKey, Th> = [KeptKey<Th>] extends [never]
+  ? unknown
+  : [K] extends [KeptKey<Th>]
+  ? unknown
+  : {readonly endpointKey?: KeptKey<Th>; keptEndpoint: KeptKey<Th>};
 
 /**
  * What a call resolves to: the parser's answer, or the record that carries it
@@ -215,15 +252,43 @@ export type CallResult<Th extends AnyRequestThunk, T> = [
  */
 export type UnkeptEndpointCall<K extends EndpointKey, T> = EndpointParts<K> & {
   thunk?: undefined;
-  parser: ResponseHandler<T>;
+  parser: ParserOf<K, T>;
   headerParser?: undefined;
+};
+
+/**
+ * Refuses a parser that does not read with the endpoint's answer schema: a
+ * call reads its answer with the schema its descriptor names. (The web build
+ * leaves the schemas out of the table, so there only the compiler checks it.)
+ */
+const checkParser = (
+  key: string,
+  endpoint: Endpoint,
+  parser: unknown,
+): void => {
+  if (endpoint.answer === undefined) {
+    return;
+  }
+  // Read here rather than with the answers' helpers: the start chunk takes
+  // this module, and the schema library comes with the first schema it reads.
+  const schema =
+    typeof parser === 'function' && 'answerSchema' in parser
+      ? parser.answerSchema
+      : undefined;
+  if (schema !== endpoint.answer) {
+    throw new Error(
+      `The parser of ${key} does not read with the endpoint's answer schema`,
+    );
+  }
 };
 
 /** Builds the request payload of a wrapper call. */
 export const buildEndpointPayload = <T, H = unknown>(
   call: EndpointRequest<T, H>,
 ): ApiRequestPayload<T, H> => {
-  const {path, method} = getEndpoint(call.key);
+  const endpoint = getEndpoint(call.key);
+  checkParser(call.key, endpoint, call.parser);
+  const {path, method} = endpoint;
   const parameters: {
     urlParameters?: UrlParameters;
     queryParameters?: QueryParameters;

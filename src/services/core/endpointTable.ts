@@ -32,6 +32,7 @@ export type {
   DocumentBytes,
   Endpoint,
   EndpointGroup,
+  EndpointSchema,
   EndpointShapes,
   HttpMethod,
   PathParameterNames,
@@ -200,10 +201,24 @@ export type EndpointQuery<Key extends EndpointKey> = ShapesAt<Key>['query'];
 export type EndpointBody<Key extends EndpointKey> = ShapesAt<Key>['body'];
 
 /**
- * The answer of an endpoint as the back office sends it: what its parser
- * reads and what the simulator's handler must answer.
+ * The answer of an endpoint as the back office sends it: what its schema
+ * takes and what the simulator's handler must answer.
  */
 export type EndpointAnswer<Key extends EndpointKey> = ShapesAt<Key>['answer'];
+
+/**
+ * The answer of an endpoint as its schema reads it: what a call of it gives
+ * and what a slice entry that keeps it holds (`keep` of the store).
+ */
+export type EndpointResult<Key extends EndpointKey> = ShapesAt<Key>['result'];
+
+/** The schema of an endpoint's body; `never` for one without (the simulator checks none). */
+export type EndpointBodySchema<Key extends EndpointKey> =
+  ShapesAt<Key>['bodySchema'];
+
+/** The schema of an endpoint's answer; `never` for one that has only a type. */
+export type EndpointAnswerSchema<Key extends EndpointKey> =
+  ShapesAt<Key>['answerSchema'];
 
 export const isEndpoint = (value: unknown): value is Endpoint =>
   typeof value === 'object' &&

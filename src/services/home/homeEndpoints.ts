@@ -26,7 +26,7 @@ import {
   getPaymentInstrumentsMethod,
   getPointsAmountByAccessToken,
 } from '../billing/billingEndpoints';
-import {getAccountLevelDiscountThunk} from '../billing/billingThunks';
+import {fullAPIResponseRequests} from '../../store/slices/fullAPIResponseSlice';
 import {getDcConfigInfo} from '../core/configService';
 import {getCustomerInfo} from '../customer/customerEndpoints';
 import {
@@ -189,7 +189,7 @@ export const getAccountlevelDiscount = (
 ): Promise<ApiFullResponseResult<AccountLevelDiscount[] | ''>> =>
   callEndpoint({
     key: 'brimarYouthAndKidsProgram.getAccountlevelDiscount',
-    thunk: getAccountLevelDiscountThunk,
+    thunk: fullAPIResponseRequests.thunks.getAccountLevelDiscount,
     parser: parseAccountLevelDiscount,
     urlParameters: {customerId},
     headers: formReadHeaders(),

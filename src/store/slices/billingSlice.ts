@@ -4,15 +4,19 @@
  * invoice details opened in this signed-in period.
  */
 import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
-import {defineRequests, request} from '../requestAction';
-import type {EndpointAnswer} from '../../services/core/endpointTable';
+import {keep} from '../keptEntries';
+import {defineRequests} from '../requestAction';
 import type {
   AccountBill,
   BillDetails,
   BillingAccount,
   BillingAccountId,
+  BillingManagementResult,
+  CustomerCounters,
   DocumentContent,
   PaymentInstrumentLists,
+  PointAmounts,
+  UnpaidBill,
 } from '../types/billing';
 
 export const sliceName = 'billing';
@@ -46,56 +50,85 @@ export const ACTION = {
 
 // "getBills" names a plain action only: it has no entry.
 export const billingRequests = defineRequests(sliceName, {
-  [ACTION.GET_PAYMENT_INSTRUMENTS]: request<PaymentInstrumentLists>(),
+  [ACTION.GET_PAYMENT_INSTRUMENTS]: keep<
+    'CustomerBilling.paymentInstrument.getPaymentInstrumentsMethod',
+    PaymentInstrumentLists
+  >(),
   [ACTION.GET_PAYMENT_INSTRUMENT_SECURITY_CHECK]:
-    request<
-      EndpointAnswer<'CustomerBilling.paymentInstrument.paymentInstrumentSecurityCheck'>
-    >(),
-  [ACTION.GET_POINTS_AMOUNT_ACCESS_TOKEN]:
-    request<
-      EndpointAnswer<'CustomerBilling.customerBillingPlumo.getPointsAmountByAccessToken'>
-    >(),
-  [ACTION.GET_BILLING_ACCOUNT_INFO]: request<BillingAccountId>(),
-  [ACTION.GET_ACCOUNT_BILLS]: request<
-    EndpointAnswer<'customerBillingAccountInfo.getBillsByBillingAccountId'>
+    keep<'CustomerBilling.paymentInstrument.paymentInstrumentSecurityCheck'>(),
+  [ACTION.GET_POINTS_AMOUNT_ACCESS_TOKEN]: keep<
+    'CustomerBilling.customerBillingPlumo.getPointsAmountByAccessToken',
+    PointAmounts
+  >(),
+  [ACTION.GET_BILLING_ACCOUNT_INFO]: keep<
+    'customerBillingAccountInfo.getBillingAccountByCustomerId',
+    BillingAccountId
+  >(),
+  [ACTION.GET_ACCOUNT_BILLS]:
+    keep<'customerBillingAccountInfo.getBillsByBillingAccountId'>({data: []}),
+  [ACTION.GET_BILLING_ACCOUNT_CUSTOMER]: keep<
+    'billing.getBillingAccountByCustomer',
+    BillingAccount
+  >(),
+  [ACTION.GET_BILLING_COSTED_EVENTS_PER_DATE]:
+    keep<'customerBillingCostedEventsPerDate.getBillingCostedEventsPerDate'>({
+      data: [],
+    }),
+  [ACTION.GET_ACCOUNT_BILLS_PAID_STATUS]: keep<
+    'customerBillingAccountInfo.getPaidStatusByBillingAccountId',
+    AccountBill[]
   >({data: []}),
-  [ACTION.GET_BILLING_ACCOUNT_CUSTOMER]: request<BillingAccount>(),
-  [ACTION.GET_BILLING_COSTED_EVENTS_PER_DATE]: request<
-    EndpointAnswer<'customerBillingCostedEventsPerDate.getBillingCostedEventsPerDate'>
-  >({
-    data: [],
-  }),
-  [ACTION.GET_ACCOUNT_BILLS_PAID_STATUS]: request<AccountBill[]>({data: []}),
-  [ACTION.GET_BILLS_PAYMENT_METHOD_TYPE]: request<BillDetails>(),
-  [ACTION.GET_CUSTOMER_COUNTERS]:
-    request<EndpointAnswer<'customerCounters.getCustomerCounters'>>(),
+  [ACTION.GET_BILLS_PAYMENT_METHOD_TYPE]: keep<
+    'customerBillingAccountInfo.getBillsPaymentMethodType',
+    BillDetails
+  >(),
+  [ACTION.GET_CUSTOMER_COUNTERS]: keep<
+    'customerCounters.getCustomerCounters',
+    CustomerCounters
+  >(),
   [ACTION.CHANGE_PAYMENT_INSTRUMENT]:
-    request<
-      EndpointAnswer<'CustomerBilling.paymentInstrument.changePaymentInstrument'>
-    >(),
+    keep<'CustomerBilling.paymentInstrument.changePaymentInstrument'>(),
   [ACTION.UPDATE_BILLING_ACCOUNT_POINT_SETTING]:
-    request<
-      EndpointAnswer<'customerBillingAccountInfo.updateBillingAccount'>
-    >(),
-  [ACTION.GET_BILL_IMAGE]: request<DocumentContent>(),
-  [ACTION.GET_BILL_RECEIPT]: request<DocumentContent>(),
-  [ACTION.GET_BILL_EVENTS]: request<DocumentContent>(),
-  [ACTION.GET_SMF_DOCUMENT]: request<DocumentContent>(),
-  [ACTION.GET_SMF_RETURN_DOCUMENT]: request<DocumentContent>(),
-  [ACTION.GET_UNPAID_BILLS]: request<
-    EndpointAnswer<'customerBillingAccountInfo.getUnpaidBills'>
+    keep<'customerBillingAccountInfo.updateBillingAccount'>(),
+  [ACTION.GET_BILL_IMAGE]: keep<
+    'periodicInvoiceDownload.getBillImage',
+    DocumentContent
+  >(),
+  [ACTION.GET_BILL_RECEIPT]: keep<
+    'periodicInvoiceDownload.getBillReceipt',
+    DocumentContent
+  >(),
+  [ACTION.GET_BILL_EVENTS]: keep<
+    'periodicInvoiceDownload.getBillEvents',
+    DocumentContent
+  >(),
+  [ACTION.GET_SMF_DOCUMENT]: keep<
+    'periodicInvoiceDownload.getSmfDocument',
+    DocumentContent
+  >(),
+  [ACTION.GET_SMF_RETURN_DOCUMENT]: keep<
+    'periodicInvoiceDownload.getSmfReturnDocument',
+    DocumentContent
+  >(),
+  [ACTION.GET_UNPAID_BILLS]: keep<
+    'customerBillingAccountInfo.getUnpaidBills',
+    UnpaidBill[]
   >({data: []}),
-  [ACTION.GET_PROOF_OF_PURCHASE]: request<DocumentContent>(),
-  [ACTION.GET_PAYMENT_RECEIPT]: request<DocumentContent>(),
-  [ACTION.GET_BILLING_MANAGEMENT]:
-    request<
-      EndpointAnswer<'customerBillingAccountInfo.getBillingManagement'>
-    >(),
+  [ACTION.GET_PROOF_OF_PURCHASE]: keep<
+    'periodicInvoiceDownload.getProofOfPurchase',
+    DocumentContent
+  >(),
+  [ACTION.GET_PAYMENT_RECEIPT]: keep<
+    'periodicInvoiceDownload.getPaymentReceipt',
+    DocumentContent
+  >(),
+  [ACTION.GET_BILLING_MANAGEMENT]: keep<
+    'customerBillingAccountInfo.getBillingManagement',
+    BillingManagementResult
+  >(),
   [ACTION.GET_COUPON_BUCKET]:
-    request<
-      EndpointAnswer<'CustomerBilling.customerBillingPlumo.couponBuckets'>
-    >(),
-  [ACTION.GET_CHECK_BANK_DOCUMENT]: request<EndpointAnswer<'bankDocument'>>(),
+    keep<'CustomerBilling.customerBillingPlumo.couponBuckets'>(),
+  [ACTION.GET_CHECK_BANK_DOCUMENT]: keep<'bankDocument'>(),
 });
 
 export type BillingEntries = typeof billingRequests.initialState;

@@ -2,8 +2,8 @@
  * Invoices and the payment summary of orders.
  */
 import {createSlice} from '@reduxjs/toolkit';
-import {defineRequests, request} from '../requestAction';
-import type {EndpointAnswer} from '../../services/core/endpointTable';
+import {keep} from '../keptEntries';
+import {defineRequests} from '../requestAction';
 
 export const sliceName = 'paymentSummary';
 
@@ -16,15 +16,10 @@ export const ACTION = {
 export type PaymentSummaryActionKey = (typeof ACTION)[keyof typeof ACTION];
 
 export const paymentSummaryRequests = defineRequests(sliceName, {
-  [ACTION.GET_PAYMENT_INVOICE]: request<
-    EndpointAnswer<'billing.getPaymentInvoice'>
-  >({data: []}),
-  [ACTION.GET_PAYMENT_SALES_ORDER]: request<
-    EndpointAnswer<'CustomerBilling.paymentInstrument.salesOrder'>
-  >({data: {}}),
-  [ACTION.GET_BILLING_INVOICE]: request<
-    EndpointAnswer<'billing.getBillingInvoice'>
-  >({data: {}}),
+  [ACTION.GET_PAYMENT_INVOICE]: keep<'billing.getPaymentInvoice'>({data: []}),
+  [ACTION.GET_PAYMENT_SALES_ORDER]:
+    keep<'CustomerBilling.paymentInstrument.salesOrder'>({data: {}}),
+  [ACTION.GET_BILLING_INVOICE]: keep<'billing.getBillingInvoice'>({data: {}}),
 });
 
 export type PaymentSummaryEntries = typeof paymentSummaryRequests.initialState;

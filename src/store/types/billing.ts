@@ -23,12 +23,13 @@ export interface PaymentInstrument {
 
 export type PaymentInstrumentLists = Record<string, PaymentInstrument[]>;
 
+/** The points balance, each member as the back office sends it (readers read them as numbers). */
 export interface PointAmounts {
-  fixedPoint?: number;
-  cash?: number;
-  limitedPoint?: number;
+  fixedPoint?: unknown;
+  cash?: unknown;
+  limitedPoint?: unknown;
   rank?: unknown;
-  temporaryPoint?: number;
+  temporaryPoint?: unknown;
 }
 
 export interface BillingAccount {
@@ -123,9 +124,9 @@ export interface UnpaidBill {
   billSequence?: string;
 }
 
-/** The billing account id of the account-info answer. */
+/** The billing account id of the account-info answer (absent when its first account has none). */
 export interface BillingAccountId {
-  id: string;
+  id?: string;
 }
 
 export interface BillingManagementResult {

@@ -19,7 +19,7 @@ import {useAppSelector} from '../../../store/store';
 import type {
   BillingInvoice,
   BillingInvoiceCharge,
-} from '../../../store/types/paymentSummary';
+} from '../../../services/billing/paymentSummaryEndpoints';
 import {FOCUSED_SCREEN_NAMES} from '../../../utils/analytics';
 import {isJPLanguage, localize} from '../../../utils/localization';
 import {Header} from '../../common/Header';

@@ -24,7 +24,7 @@ import {getIfShowGeneralSysWarning} from '../../../store/slices/appStateActions'
 import {isStaleAnswer} from '../../../store/resetGeneration';
 import {appDispatch} from '../../../store/storeAccess';
 import {useAppSelector} from '../../../store/store';
-import type {PaymentInvoice} from '../../../store/types/paymentSummary';
+import type {PaymentInvoice} from '../../../services/billing/paymentSummaryEndpoints';
 import {localize, type TextKey} from '../../../utils/localization';
 import {fetchAndOpenPDF} from '../../../utils/pdfDownload';
 import {receiptFeedback} from '../invoice/documents/documentRules';

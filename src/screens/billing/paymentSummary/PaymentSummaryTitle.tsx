@@ -2,7 +2,7 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {Colors, Typography} from '../../../components';
-import type {PaymentInvoice} from '../../../store/types/paymentSummary';
+import type {PaymentInvoice} from '../../../services/billing/paymentSummaryEndpoints';
 import {isJPLanguage, localize} from '../../../utils/localization';
 import {documentsEnabled} from './paymentSummaryRules';
 import type {ScreenNavigation} from '../../../app/navigation/routes';

@@ -9,7 +9,7 @@ import {
   renderWithStore,
   resetHomeStore,
 } from '../../../../jest/helpers/testRender';
-import type {PaymentSalesOrder} from '../../../store/types/paymentSummary';
+import type {PaymentSalesOrder} from '../../../services/billing/paymentSummaryEndpoints';
 import {localize} from '../../../utils/localization';
 import {DeviceInvoiceScreen} from './DeviceInvoiceScreen';
 import {

@@ -9,7 +9,7 @@ import type {
   BillingInvoiceCharge,
   PaymentInvoice,
   PaymentSalesOrder,
-} from '../../../store/types/paymentSummary';
+} from '../../../services/billing/paymentSummaryEndpoints';
 import {AppConstants, CommonConstants} from '../../../utils/constants';
 import {localize} from '../../../utils/localization';
 import {formatPrice} from '../../../utils/textUtils';

@@ -8,7 +8,7 @@ import {
   Typography,
 } from '../../../components';
 import {useAppSelector} from '../../../store/store';
-import type {PaymentSalesOrder} from '../../../store/types/paymentSummary';
+import type {PaymentSalesOrder} from '../../../services/billing/paymentSummaryEndpoints';
 import {localize, type TextKey} from '../../../utils/localization';
 import {payNowTotalOf, paymentMethodKeyOf} from './statusRules';
 import type {ScreenNavigation} from '../../../app/navigation/routes';

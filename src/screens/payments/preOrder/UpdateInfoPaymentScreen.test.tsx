@@ -373,9 +373,9 @@ describe('UpdateInfoPaymentScreen', () => {
     ]);
     const points = store.getState().billing.getPointsAmountByAccessToken.data;
     const available =
-      (points?.cash ?? 0) +
-      (points?.fixedPoint ?? 0) +
-      (points?.limitedPoint ?? 0);
+      Number(points?.cash ?? 0) +
+      Number(points?.fixedPoint ?? 0) +
+      Number(points?.limitedPoint ?? 0);
     expect(bodyOf('createdPay')).toEqual({
       billingAccountId: DEMO_BILLING_ACCOUNT_ID,
       paymentInstrumentId: 'PI-CARD-1',

@@ -3,48 +3,56 @@
  * module reads, so they take nothing from it):
  *
  *   getCustomerCounters: get('/customerManagement/v1/customer/:customerId/counters', {
- *     answer: shape<CustomerCounters>(),
+ *     answer: customerCountersAnswer,
  *   }),
  *   changePaymentInstrument: post('/paymentManagement/v1/billingAccount/paymentInstrumentChange', {
- *     body: shape<PaymentInstrumentChange>(),
- *     answer: shape<WriteReceipt>(),
+ *     body: paymentInstrumentChangeBody,
+ *     answer: writeReceiptAnswer,
  *   }),
  *
- * The path text is kept as its literal type, so that its placeholders become
- * the entry's required path parameters.
+ * The body and the answer are schemas (named ones: the web build leaves the
+ * builders' second argument out of the tables, see `vite.config.mts`, and a
+ * call reads its answer with the parser it names); the query is a type,
+ * `shape<Query>()`. The path text is kept as its literal type, so that its
+ * placeholders become the entry's required path parameters.
  */
 import {
   shape,
   type DocumentBytes,
   type Endpoint,
   type EndpointGroup,
+  type EndpointSchema,
+  type EntryOptions,
   type HttpMethod,
   type Shape,
-  type ShapesOf,
+  type ShapesFrom,
 } from './endpointTypes';
 
 export {shape};
 export type {DocumentBytes, Endpoint, EndpointGroup, Shape};
 
+const isSchema = (value: unknown): value is EndpointSchema =>
+  typeof value === 'object' && value !== null && '_zod' in value;
+
 const entry =
   <Method extends HttpMethod>(method: Method) =>
-  <
-    const Path extends string,
-    Query = undefined,
-    Body = undefined,
-    Answer = never,
-  >(
+  <const Path extends string, const Options extends EntryOptions>(
     path: Path,
-    _shapes: ShapesOf<Query, Body, Answer>,
+    options: Options,
     // NoInfer: a group's `satisfies EndpointGroup` must not stand in for a shape left out.
-  ): Endpoint<
-    Path,
-    Method,
-    NoInfer<{query: Query; body: Body; answer: Answer}>
-  > => ({
-    path,
-    method,
-  });
+  ): Endpoint<Path, Method, NoInfer<ShapesFrom<Options>>> => {
+    const endpoint: {path: Path; method: Method} & {
+      body?: EndpointSchema;
+      answer?: EndpointSchema;
+    } = {path, method};
+    if (isSchema(options.body)) {
+      endpoint.body = options.body;
+    }
+    if (isSchema(options.answer)) {
+      endpoint.answer = options.answer;
+    }
+    return endpoint;
+  };
 
 export const endpointHelpers = {
   get: entry('GET'),

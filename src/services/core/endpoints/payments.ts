@@ -10,7 +10,7 @@ import type {
   ThreeDSecureEnrolment,
   ThreeDSecureEnrolmentResult,
 } from '../../../store/types/autopayment';
-import type {PaymentInstrumentAnswer} from './billing';
+import type {PaymentInstrumentAnswer} from './billingAnswers';
 import type {WriteReceipt} from '../../../store/types/records';
 import {endpointHelpers, shape, type EndpointGroup} from './helpers';
 

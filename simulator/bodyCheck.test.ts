@@ -1,0 +1,92 @@
+/**
+ * @jest-environment node
+ */
+import * as z from '../src/utils/answerSchema';
+import {endpointHelpers} from '../src/services/core/endpoints/helpers';
+import {readRequestBody} from './bodyCheck';
+import {startSimulator, type Simulator} from './server';
+
+const endpoint = endpointHelpers.post('/things/:id', {
+  body: z.looseObject({
+    id: z.union([z.string(), z.number()]),
+    note: z.optional(z.string()),
+  }),
+  answer: z.unknown(),
+});
+
+describe('readRequestBody', () => {
+  it('hands the body on as its schema reads it', () => {
+    expect(readRequestBody('things.post', endpoint, {id: 1, x: 'y'})).toEqual({
+      body: {id: 1, x: 'y'},
+    });
+  });
+
+  it.each([
+    ['without a member it needs', {note: 'n'}, 'id invalid_union'],
+    ['with a member of another kind', {id: 1, note: 5}, 'note invalid_type'],
+    ['that is no record', ['x'], '(body) invalid_type'],
+    ['that is missing', undefined, '(body) invalid_type'],
+  ])('refuses a body %s with the back office 400', (_case, body, place) => {
+    expect(readRequestBody('things.post', endpoint, body)).toEqual({
+      refusal: {
+        status: 400,
+        body: {
+          code: 'SIM-400',
+          message: `The body of things.post cannot be read: ${place}`,
+          status: '400',
+        },
+      },
+    });
+  });
+
+  it('takes any body of an endpoint without a body schema', () => {
+    const plain = endpointHelpers.get('/plain', {answer: z.unknown()});
+    expect(readRequestBody('plain', plain, 'anything')).toEqual({
+      body: 'anything',
+    });
+  });
+});
+
+describe('the simulator reads a body by its endpoint', () => {
+  let sim: Simulator;
+  beforeAll(async () => {
+    sim = await startSimulator({port: 0, quiet: true});
+  });
+  afterAll(() => sim.close());
+  beforeEach(() => sim.state.reset());
+
+  const points = async (body: unknown) => {
+    const login = await fetch(`${sim.url}/idp/login`, {
+      method: 'POST',
+      headers: {'content-type': 'application/json', 'x-korvani-sim': '1'},
+      body: JSON.stringify({memberId: 'demo', password: 'demo'}),
+    });
+    const {accessToken} = (await login.json()) as {accessToken: string};
+    return fetch(`${sim.url}/api/pointManagement/v1/pointsAmount`, {
+      method: 'POST',
+      headers: {
+        'X-App-Version': '17.401.0037',
+        'x-monitoring-application': 'MyKorvaniMobileApp',
+        'accept-language': 'ja_JP',
+        'content-type': 'application/json',
+        Authorization: `Bearer ${accessToken}`,
+      },
+      body: JSON.stringify(body),
+    });
+  };
+
+  it('answers a body its schema takes', async () => {
+    expect((await points({accessToken: 'tok'})).status).toBe(200);
+  });
+
+  it('refuses one its schema refuses before any handler, naming the place', async () => {
+    const res = await points({accessToken: 5});
+    expect(res.status).toBe(400);
+    expect(await res.json()).toEqual({
+      code: 'SIM-400',
+      message:
+        'The body of CustomerBilling.customerBillingPlumo.getPointsAmountByAccessToken cannot be read: accessToken invalid_type',
+      status: '400',
+    });
+  });
+});

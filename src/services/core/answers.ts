@@ -1,0 +1,207 @@
+/**
+ * How an answer is read at the boundary: every answer passes its endpoint's
+ * schema (the descriptor names it, `endpoints/*Answers.ts` write it) before
+ * anything of the app sees it. A schema says what an answer may miss:
+ *
+ * - `lenient(…)`: a member read leniently: absent, or of another kind, it
+ *   reads as absent (the Parts' "copied when present, never fails");
+ * - `lenientOr(…, fallback)`: the same with the value it then reads as (an
+ *   answer that is no list read as an empty one, …);
+ * - a member or an answer without either: the answer cannot be read without
+ *   it, as the Parts' "fails when the answer has another shape" say.
+ *
+ * An answer its schema refuses fails the request like a failure without a
+ * response (`AnswerShapeError`, raised inside the request function, so the
+ * failure rules see it and the slice entry is rejected); it never reaches a
+ * screen. The error names where the answer went wrong, never its values.
+ *
+ * The parser of an endpoint call is made from the schema: `keptAnswer(schema)`
+ * for an answer the app hands on as sent (the very answer, when the schema
+ * read every member of it as sent; the answer as read otherwise, so that a
+ * member of another kind is absent rather than passed on);
+ * `answerParser(schema, read)` for one the app reads into another shape.
+ */
+import * as z from '../../utils/answerSchema';
+import type {$ZodIssue, $ZodType} from 'zod/v4/core';
+
+/** A schema of an answer (or of a part of one). */
+export type AnswerSchema = $ZodType;
+
+/** What a schema reads an answer as. */
+export type Read<S extends AnswerSchema> = z.output<S>;
+
+/** What a schema takes: the answer as the back office sends it. */
+export type Sent<S extends AnswerSchema> = z.input<S>;
+
+/** The parser of an endpoint call, made from the endpoint's answer schema. */
+export interface AnswerParser<
+  S extends AnswerSchema = AnswerSchema,
+  T = unknown,
+> {
+  (body: unknown): T;
+  /** The schema it reads with: the endpoint's own (checked by the call). */
+  readonly answerSchema: S;
+}
+
+const MAX_LISTED_ISSUES = 5;
+
+const issuePlace = (issue: $ZodIssue): string =>
+  issue.path.length === 0 ? '(answer)' : issue.path.map(String).join('.');
+
+/** An answer that its schema refuses: where and how, without its values. */
+export class AnswerShapeError extends Error {
+  readonly places: string[];
+
+  constructor(issues: readonly $ZodIssue[]) {
+    const places = issues
+      .slice(0, MAX_LISTED_ISSUES)
+      .map(issue => `${issuePlace(issue)} ${issue.code}`);
+    super(`The answer cannot be read: ${places.join('; ')}`);
+    this.name = 'AnswerShapeError';
+    this.places = places;
+  }
+}
+
+/** The answer as the schema reads it; raises `AnswerShapeError` when it refuses it. */
+export const readAnswer = <S extends AnswerSchema>(
+  schema: S,
+  body: unknown,
+): Read<S> => {
+  const result = z.safeParse(schema, body);
+  if (!result.success) {
+    throw new AnswerShapeError(result.error.issues);
+  }
+  return result.data;
+};
+
+const withSchema = <S extends AnswerSchema, T>(
+  schema: S,
+  parse: (body: unknown) => T,
+): AnswerParser<S, T> => Object.assign(parse, {answerSchema: schema});
+
+/**
+ * How many lenient members have read as absent or as their fallback so far:
+ * a parse that moves it read some member otherwise than as sent. (Parsing is
+ * synchronous, so no other parse runs in between.)
+ */
+let fallbacks = 0;
+
+const fellBack = <T>(value: T): T => {
+  fallbacks++;
+  return value;
+};
+
+/**
+ * The answer as sent, for an endpoint whose answer the app hands on
+ * unchanged: the very answer when its schema read every member as sent, else
+ * the answer as the schema read it (members of another kind absent).
+ */
+// @__NO_SIDE_EFFECTS__
+export function keptAnswer<S extends AnswerSchema>(
+  schema: S,
+): AnswerParser<S, Read<S>> {
+  return withSchema(schema, body => {
+    const before = fallbacks;
+    const answer = readAnswer(schema, body);
+    // Read every member as sent: the answer is the one that came.
+    return fallbacks === before ? (body as Read<S>) : answer;
+  });
+}
+
+/**
+ * The answer as its schema reads it (lenient members at their fallbacks),
+ * read further by `read` when the app keeps another shape of it.
+ */
+export function answerParser<S extends AnswerSchema>(
+  schema: S,
+): AnswerParser<S, Read<S>>;
+export function answerParser<S extends AnswerSchema, T>(
+  schema: S,
+  read: (answer: Read<S>) => T,
+): AnswerParser<S, T>;
+// @__NO_SIDE_EFFECTS__
+export function answerParser<S extends AnswerSchema, T>(
+  schema: S,
+  read?: (answer: Read<S>) => T,
+): AnswerParser<S, unknown> {
+  return withSchema(schema, body => {
+    const answer = readAnswer(schema, body);
+    return read ? read(answer) : answer;
+  });
+}
+
+/* ------------------------------------------------------------------------ */
+/* Building blocks                                                           */
+/* ------------------------------------------------------------------------ */
+
+/** A member read leniently: absent, or of another kind, it reads as absent. */
+// @__NO_SIDE_EFFECTS__
+export function lenient<S extends AnswerSchema>(schema: S) {
+  return z.catch(z.optional(schema), () => fellBack(undefined));
+}
+
+/**
+ * A member (or an answer) read leniently with the fallback it reads as when
+ * it is absent or of another kind.
+ */
+export function lenientOr<S extends AnswerSchema>(
+  schema: S,
+  fallback: Exclude<Read<S>, undefined>,
+): LenientOr<S, Exclude<Read<S>, undefined>>;
+export function lenientOr<S extends AnswerSchema, F>(
+  schema: S,
+  fallback: F,
+): LenientOr<S, F>;
+// @__NO_SIDE_EFFECTS__
+export function lenientOr<S extends AnswerSchema, F>(
+  schema: S,
+  fallback: F,
+): LenientOr<S, F> {
+  return z.pipe(
+    lenient(schema),
+    z.transform((value): Exclude<Read<S>, undefined> | F =>
+      value === undefined
+        ? fellBack(fallback)
+        : (value as Exclude<Read<S>, undefined>),
+    ),
+  );
+}
+
+/** The schema of `lenientOr`: the member as read, or its fallback. */
+export type LenientOr<S extends AnswerSchema, F> = z.ZodMiniPipe<
+  ReturnType<typeof lenient<S>>,
+  z.ZodMiniTransform<Exclude<Read<S>, undefined> | F, Read<S> | undefined>
+>;
+
+/** A list whose entries of another kind are left out. */
+// @__NO_SIDE_EFFECTS__
+export function listOf<S extends AnswerSchema>(
+  item: S,
+): z.ZodMiniPipe<
+  z.ZodMiniArray<ReturnType<typeof lenient<S>>>,
+  z.ZodMiniTransform<Exclude<Read<S>, undefined>[], (Read<S> | undefined)[]>
+> {
+  return z.pipe(
+    z.array(lenient(item)),
+    z.transform((items: (Read<S> | undefined)[]) =>
+      items.filter(
+        (entry): entry is Exclude<Read<S>, undefined> => entry !== undefined,
+      ),
+    ),
+  );
+}
+
+/**
+ * A record of the answer: the members named are checked, the others are kept
+ * as they came.
+ */
+// @__NO_SIDE_EFFECTS__
+export function record<Shape extends z.core.$ZodLooseShape>(shape: Shape) {
+  return z.looseObject(shape);
+}
+
+/** A text or a number, as identifiers and amounts come. */
+// @__NO_SIDE_EFFECTS__
+export function textOrNumber() {
+  return z.union([z.string(), z.number()]);
+}

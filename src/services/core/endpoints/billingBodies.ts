@@ -1,0 +1,30 @@
+/**
+ * Bodies of the billing endpoints as the back office reads them: the members
+ * it needs and their kinds; others pass unread. The simulator refuses a body
+ * these refuse (the app's calls are typed by them).
+ */
+import * as z from '../../../utils/answerSchema';
+
+const id = z.union([z.string(), z.number()]);
+
+/** The identity token whose points balance is asked for. */
+export const pointsBody = z.looseObject({accessToken: z.string()});
+
+/** The card security check: the account and the CVV token, each when the screen has it. */
+export const securityCheckBody = z.looseObject({
+  billingAccountId: z.optional(id),
+  cvvToken: z.optional(z.string()),
+});
+
+/** The change of the paying instrument; a CVV token only where one was entered. */
+export const instrumentChangeBody = z.looseObject({
+  billingAccountId: id,
+  paymentInstrumentId: id,
+  cvvToken: z.optional(z.string()),
+});
+
+/** The points setting of the billing account. */
+export const pointSettingBody = z.looseObject({
+  id,
+  plumo: z.optional(z.string()),
+});
