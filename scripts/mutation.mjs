@@ -48,9 +48,12 @@ const DECISION_MODULE = /^src\/.*(Rules|Parsers|Answers|Chain|Submission)\.ts$/;
 const NAMED_MODULES = new Set(['src/services/orders/coolingOff.ts']);
 const TEST_FILE = /\.test\.tsx?$/;
 
+/** A hook (`useX`), never a module whose name only begins so (`userNameRules`). */
+const isHook = path => /^use[A-Z]/.test(basename(path));
+
 const isDecisionModule = path =>
   !TEST_FILE.test(path) &&
-  !basename(path).startsWith('use') &&
+  !isHook(path) &&
   (DECISION_MODULE.test(path) || NAMED_MODULES.has(path));
 
 const numberSetting = (name, fallback) => {
