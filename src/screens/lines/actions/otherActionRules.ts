@@ -104,15 +104,22 @@ export const isSuspendedForUnpaidBills = (
   member(plan, 'status') === DetailedStatuses.SUSPENDED &&
   firstReasonOf(plan) === UNPAID_BILLS_REASON_ID;
 
+/** A number as a key: without the spaces the back office may write into it. */
+const withoutSpaces = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value.replace(/\s/g, '') : undefined;
+
 const transfersOf = (
   transfers: readonly LineTransfer[] | null | undefined,
   phoneNumber: string | undefined,
-): LineTransfer[] =>
-  phoneNumber && Array.isArray(transfers)
+): LineTransfer[] => {
+  const number = withoutSpaces(phoneNumber);
+  return number && Array.isArray(transfers)
     ? transfers.filter(
-        transfer => isRecord(transfer) && transfer.phoneNumber === phoneNumber,
+        transfer =>
+          isRecord(transfer) && withoutSpaces(transfer.phoneNumber) === number,
       )
     : [];
+};
 
 /** A transfer of the number that is still open ("ACTIVE" or "ACCEPTED"). */
 export const hasOpenTransfer = (
@@ -134,9 +141,6 @@ export const hasAnyTransfer = (
 export const isLineActive = (plan: unknown): boolean =>
   member(lineNodeOf(plan), 'statusObject', 'originalName') === LINE_ACTIVE_NAME;
 
-const withoutSpaces = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value.replace(/\s/g, '') : undefined;
-
 /**
  * Whether the number's port-out record holds a code that is still valid on the
  * back office's clock: its expiry must be later than the server time. A missing
@@ -147,12 +151,12 @@ export const hasValidPortOutCode = (
   phoneNumber: string | undefined,
   serverTime: unknown,
 ): boolean => {
-  if (!phoneNumber || !Array.isArray(records)) {
+  const number = withoutSpaces(phoneNumber);
+  if (!number || !Array.isArray(records)) {
     return false;
   }
   const record = records.find(
-    entry =>
-      isRecord(entry) && withoutSpaces(entry.mobileNumber) === phoneNumber,
+    entry => isRecord(entry) && withoutSpaces(entry.mobileNumber) === number,
   );
   if (!record || !record.mnpCode) {
     return false;

@@ -126,6 +126,58 @@ describe('the filter order', () => {
     expect(submit).not.toHaveBeenCalled();
   });
 
+  it('waits for each step before the next: the change, the submit, the reload', async () => {
+    created.mockResolvedValue(withFilter('OI-PH'));
+    let release!: () => void;
+    update.mockReturnValueOnce(
+      new Promise(done => {
+        release = () => done({});
+      }),
+    );
+    let submitted!: () => void;
+    submit.mockReturnValueOnce(
+      new Promise(done => {
+        submitted = () => done({});
+      }),
+    );
+    const placed = placePhishingOrder({...INPUT, to: 'ON'});
+    for (let round = 0; round < 10; round += 1) {
+      await Promise.resolve();
+    }
+    expect(update).toHaveBeenCalled();
+    expect(submit).not.toHaveBeenCalled();
+    release();
+    for (let round = 0; round < 10; round += 1) {
+      await Promise.resolve();
+    }
+    expect(submit).toHaveBeenCalledWith('SO-1');
+    expect(reload).not.toHaveBeenCalled();
+    submitted();
+    await placed;
+    expect(reload).toHaveBeenCalledWith('C1');
+  });
+
+  it('waits for the addition of the filter before changing it', async () => {
+    created.mockResolvedValue(modificationOrder([orderItem('OI-SMS', 'SMS')]));
+    let added!: () => void;
+    upgrade.mockReturnValueOnce(
+      new Promise(done => {
+        added = () => done(withFilter('OI-NEW'));
+      }),
+    );
+    const placed = placePhishingOrder({...INPUT, to: 'OFF'});
+    for (let round = 0; round < 10; round += 1) {
+      await Promise.resolve();
+    }
+    expect(update).not.toHaveBeenCalled();
+    added();
+    await placed;
+    expect(update.mock.calls[0][1].offerings[0]).toEqual({
+      id: 'OI-NEW',
+      chars: {'9168660990665382516': '9168660990665893502'},
+    });
+  });
+
   it('submits nothing when the change fails', async () => {
     created.mockResolvedValue(withFilter('OI-PH'));
     update.mockRejectedValueOnce(new Error('refused'));
@@ -343,6 +395,51 @@ describe('the card of the selected line', () => {
     expect(
       deriveSmsCard(line, plan, {...INITIAL_SMS_CARD, ...previous}),
     ).toEqual(card);
+  });
+
+  it.each([
+    ['an empty text, the switch off', '', false],
+    ['an empty text, the switch on', '', true],
+    ['null, the switch off', null, false],
+  ])(
+    'a network status of %s leaves the switch as it was',
+    (_case, status, before) => {
+      const line = voicePlan({
+        services: [
+          service('SMS', 'SMS', {
+            children: [
+              service('PH', 'SMS_PHISHING_ID', {
+                extra: {
+                  characteristicValues: {
+                    'SMS Phishing Network Status': {originalValue: status},
+                  },
+                },
+              }),
+            ],
+          }),
+        ],
+      });
+      expect(
+        deriveSmsCard(line, planOffering() as ProductOffering, {
+          ...INITIAL_SMS_CARD,
+          switchOn: before,
+        }).switchOn,
+      ).toBe(before);
+    },
+  );
+
+  it.each([
+    ['On', true],
+    ['OFF', true],
+    [' Off', true],
+    ['Off', false],
+  ])('a network status %j leaves the filter on: %s', (status, on) => {
+    expect(
+      deriveSmsCard(lineWith({status}), planOffering() as ProductOffering, {
+        ...INITIAL_SMS_CARD,
+        switchOn: !on,
+      }).switchOn,
+    ).toBe(on);
   });
 
   it('takes no title from a nameless offering without a selected line either', () => {

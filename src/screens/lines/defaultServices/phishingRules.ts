@@ -113,7 +113,8 @@ export const deriveSmsCard = (
       filter,
       AppConstants.SMS_PHISHING_NETWORK_STATUS,
     )[0]?.originalValue;
-    if (filter && typeof status === 'string') {
+    // An empty status, as a missing one, leaves the switch as it was.
+    if (filter && typeof status === 'string' && status !== '') {
       if (offering) {
         if (offering.name) {
           card.title = offering.name;

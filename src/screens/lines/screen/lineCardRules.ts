@@ -69,8 +69,12 @@ export const transferFlagOf = (
     return false;
   }
   const mobileLine = mobileLineOf(line);
+  const id = text(mobileLine?.id);
+  // A line without an id is under no transfer, even one that names none.
   return (
-    isLineUnderTransfer(mobileLine?.status, mobileLine?.id, transfers) === true
+    id !== undefined &&
+    id !== '' &&
+    isLineUnderTransfer(mobileLine?.status, id, transfers) === true
   );
 };
 
@@ -330,9 +334,11 @@ export const mobileNumbersOf = (products: readonly unknown[]): string[] => {
       'characteristicValues',
       'Phone Number',
     );
-    const value = text(member(phone, 'originalValue'));
+    // The number is a key: asked for without surrounding blanks, never empty.
+    const value = text(member(phone, 'originalValue'))?.trim();
     if (
       value !== undefined &&
+      value !== '' &&
       inList(member(phone, 'attributeId'), PHONE_NUMBER_ATTRIBUTE_IDS)
     ) {
       numbers.push(value);

@@ -447,7 +447,8 @@ export const discountedDomains = (
 
 /** Millionths of a yen: enough for every price text the back office sends. */
 const SCALE = 1_000_000;
-const PRICE_TEXT = /^\s*(-?)(\d+)(?:\.(\d*))?\s*$/;
+/** A decimal text, its whole part plain or grouped by thousands ("1,650.00"). */
+const PRICE_TEXT = /^\s*(-?)(\d{1,3}(?:,\d{3})+|\d+)(?:\.(\d*))?\s*$/;
 
 /** A decimal price text in millionths of a yen; 0 for anything else. */
 const priceUnits = (price: unknown): number => {
@@ -457,7 +458,8 @@ const priceUnits = (price: unknown): number => {
   }
   const [, sign, whole = '0', fraction = ''] = match;
   const units =
-    Number(whole) * SCALE + Number(fraction.slice(0, 6).padEnd(6, '0'));
+    Number(whole.replace(/,/g, '')) * SCALE +
+    Number(fraction.slice(0, 6).padEnd(6, '0'));
   return sign ? -units : units;
 };
 
@@ -521,7 +523,10 @@ export const parentalControlPrice = (
   offering: Partial<ProductOffering> | undefined,
 ): string | number | undefined => {
   const price = parentalControlOffering(offering)?.prices?.[0]?.amountWithTax;
-  return price === '' || price === null ? undefined : price;
+  // No price, as much as an empty or blank one, is no price.
+  return price === null || (typeof price === 'string' && price.trim() === '')
+    ? undefined
+    : price;
 };
 
 export type ParentalControlState = 'requested' | 'waitingForApproval';

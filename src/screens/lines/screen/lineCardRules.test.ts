@@ -2,14 +2,16 @@ import type {LineTransfer} from '../../../store/types/line';
 import {
   campaignItemsOf,
   campaignsEligible,
+  hasFields,
+  isInCollection,
   isWarrantyOfferEligible,
+  mobileLineOf,
   lineCardStateOf,
   mobileNumbersOf,
   modificationFlagOf,
   partnerOptionsOf,
   transferFlagOf,
 } from './lineCardRules';
-import {discountNoteOf, planPriceTextOf} from './planTexts';
 import {usagePlan} from '../../usage/usageFixtures';
 import {plan} from '../../../services/line/linePickerFixtures';
 
@@ -315,132 +317,6 @@ describe('campaign banners', () => {
   });
 });
 
-describe('plan price text', () => {
-  const tiered = (
-    tiers: {first: boolean; later: boolean; price: string}[],
-    extra: Record<string, unknown> = {},
-  ) => ({
-    ...plan({id: 'T'}),
-    purchasedPrices: {recurrentTotal: {value: '3278.9'}},
-    fullOffering: {
-      product: {
-        chars: [
-          {originalName: 'Tiered Price', defaultValue: {originalName: 'True'}},
-          {
-            originalName: 'Plan Dashboard Config',
-            defaultValue: {
-              name: JSON.stringify(
-                tiers.map(tier => ({
-                  display: {
-                    firstLine: tier.first,
-                    secondAndLaterLines: tier.later,
-                  },
-                  price: {valueWithTax: tier.price},
-                })),
-              ),
-            },
-          },
-        ],
-      },
-    },
-    ...extra,
-  });
-  const firstLine = {
-    characteristicValues: {
-      'Earliest Billing Start Date Plan': {
-        listValueId: '9159510629865173799',
-        attributeId: '9159510629765374059',
-      },
-    },
-  };
-  const allTiers = ['2000', '0', '3000', '1000'].map(price => ({
-    first: true,
-    later: true,
-    price,
-  }));
-
-  it.each([
-    [
-      'a later line of an all-lines plan skips the free tier',
-      tiered(allTiers),
-      '¥1,000 to ¥3,000 /month',
-    ],
-    [
-      'a first line sees the whole range',
-      tiered(allTiers, firstLine),
-      '¥0 to ¥3,000 /month',
-    ],
-    [
-      'a first line assigned after the server time is a later line',
-      tiered(allTiers, {
-        ...firstLine,
-        earliestPlanAssignmentStartDate: '2025-04-01T00:00:00+09:00',
-      }),
-      '¥1,000 to ¥3,000 /month',
-    ],
-    [
-      'a first-only plan shows the whole range on every line',
-      tiered(allTiers.map(t => ({...t, later: false}))),
-      '¥0 to ¥3,000 /month',
-    ],
-    [
-      'mixed display flags show the recurrent total',
-      tiered([
-        {first: true, later: false, price: '1'},
-        {first: true, later: true, price: '2'},
-      ]),
-      '¥3,278/month',
-    ],
-    [
-      'an unreadable tier list shows the recurrent total',
-      {
-        ...tiered([]),
-        fullOffering: {
-          product: {
-            chars: [
-              {
-                originalName: 'Plan Dashboard Config',
-                defaultValue: {name: '[{'},
-              },
-            ],
-          },
-        },
-      },
-      '¥3,278/month',
-    ],
-    [
-      'the U-NEXT plan shows its individual price',
-      {
-        ...plan({id: 'U'}),
-        offering: {code: 'KORVANI_UNEXT_PLAN'},
-        purchasedPrices: {recurrentIndividualPriceWithTax: {value: '12390.5'}},
-      },
-      '¥12,390/month',
-    ],
-  ])('%s', (_name, line, expected) => {
-    expect(planPriceTextOf(line, SERVER_TIME)).toBe(expected);
-  });
-
-  it('notes the first discount of the line, with its fallbacks', () => {
-    const discounts = [
-      {targetBpiIds: 'OTHER', discountRule: {description: 'not this'}},
-      {
-        targetBpiIds: 'T',
-        discountOffering: {
-          marketingDescription: '',
-          validTo: '2025-05-31T15:00:00Z',
-        },
-        discountRule: {description: 'Family discount'},
-      },
-    ];
-    expect(discountNoteOf(plan({id: 'T'}), discounts)).toEqual({
-      description: 'Family discount',
-      activeTo: '2025/06/01',
-    });
-    expect(discountNoteOf(plan({id: 'X'}), discounts)).toBeUndefined();
-  });
-});
-
 describe('partner options and mobile numbers', () => {
   it('finds each partner option once, in the run order', () => {
     const line = usagePlan({
@@ -483,5 +359,277 @@ describe('partner options and mobile numbers', () => {
       ]),
     ).toEqual(['01', '03']);
     expect(mobileNumbersOf([])).toEqual([]);
+  });
+});
+
+describe('the line\u2019s edges', () => {
+  const ACTIVE = '9132857804713527191';
+  const DISCONNECTING = '9132857804713527196';
+
+  it.each([
+    ['no id', {status: DISCONNECTING}],
+    ['an empty id', {id: '', status: DISCONNECTING}],
+    ['an id that is no text', {id: 7, status: DISCONNECTING}],
+  ])(
+    'a mobile line with %s is under no transfer, even one naming none',
+    (_case, line) => {
+      const selected = {id: 'P1', status: ACTIVE, nestedBpi: [line]};
+      const transfers = [
+        {status: 'ACCEPTED'},
+        {bpiIdMobileLine: '', status: 'COMPLETED'},
+        {bpiIdMobileLine: 7, status: 'ACCEPTED'},
+      ] as unknown as LineTransfer[];
+      expect(transferFlagOf(selected, transfers)).toBe(false);
+    },
+  );
+
+  it.each([
+    ['an empty record', {}],
+    ['no record', undefined],
+    ['a text', 'P1'],
+  ])('%s has no fields, no transfer, no card state', (_case, selected) => {
+    expect(hasFields(selected)).toBe(false);
+    expect(transferFlagOf(selected, [])).toBe(false);
+    expect(modificationFlagOf(selected)).toBe(false);
+    expect(isWarrantyOfferEligible(selected, SERVER_TIME)).toBe(false);
+  });
+
+  it('the mobile line is the first child record', () => {
+    expect(mobileLineOf({nestedBpi: ['x', {id: 'L1'}]})).toEqual({id: 'L1'});
+    expect(mobileLineOf({nestedBpi: 'L1'})).toBeUndefined();
+  });
+
+  it.each([
+    [
+      'listed',
+      {collectionTreatmentStage: {listValueId: '9152651670413108615'}},
+      true,
+    ],
+    ['another stage', {collectionTreatmentStage: {listValueId: '1'}}, false],
+    [
+      'a padded stage',
+      {collectionTreatmentStage: {listValueId: ' 9152651670413108615'}},
+      false,
+    ],
+    ['no stage', {}, false],
+    ['no account', undefined, false],
+  ])(
+    'an account of %s is in collection: %s',
+    (_case, account, inCollection) => {
+      expect(isInCollection(account)).toBe(inCollection);
+    },
+  );
+});
+
+describe('the SIM warranty offer on its day limit', () => {
+  const started = (billingOperationStartDate: unknown) => ({
+    ...usagePlan({id: 'A'}),
+    billingOperationStartDate,
+  });
+  it.each([
+    // The server's day is 1 February in Japan (still 31 January in UTC).
+    ['29 days before', '2027-01-03T10:00:00+09:00', true],
+    ['30 days before', '2027-01-02T10:00:00+09:00', true],
+    ['31 days before', '2027-01-01T10:00:00+09:00', false],
+    [
+      'at 00:30 on 2 January in Japan (1 January in UTC)',
+      '2027-01-01T15:30:00Z',
+      true,
+    ],
+    ['at 23:30 on 1 January in Japan', '2027-01-01T14:30:00Z', false],
+    ['in the future', '2027-02-05T10:00:00+09:00', true],
+    ['unreadable', 'soon', false],
+    ['empty', '', false],
+    ['null', null, false],
+  ])('billing started %s', (_case, start, eligible) => {
+    expect(
+      isWarrantyOfferEligible(started(start), '2027-01-31T15:30:00Z'),
+    ).toBe(eligible);
+  });
+});
+
+describe('the campaign carousel\u2019s edges', () => {
+  const banner = (fields: Record<string, unknown> = {}) => ({
+    imageUrl: 'https://mobile.korvani.jp/assets/b.png',
+    detailsUrl: 'https://mobile.korvani.jp/campaign',
+    availabilityForRoutes: ['plans'],
+    ...fields,
+  });
+  const router = (lineDomain: string) => {
+    const base = usagePlan({id: 'R'});
+    return {
+      ...base,
+      offering: {
+        ...base.offering,
+        offeringCategory: {code: 'Home Internet Plans'},
+      },
+      nestedBpi: [
+        {...base.nestedBpi![0], offering: {businessDomain: lineDomain}},
+      ],
+    };
+  };
+
+  it.each([
+    [
+      'an active plan',
+      usagePlan({id: 'A'}),
+      [banner()],
+      SERVER_TIME,
+      true,
+      true,
+    ],
+    ['no banners', usagePlan({id: 'A'}), [], SERVER_TIME, true, false],
+    ['an empty server time', usagePlan({id: 'A'}), [banner()], '', true, false],
+    [
+      'a server time that is no text',
+      usagePlan({id: 'A'}),
+      [banner()],
+      1740798000000,
+      true,
+      false,
+    ],
+    ['no line', {}, [banner()], SERVER_TIME, true, false],
+    [
+      'a line not active',
+      usagePlan({id: 'A', lineStatus: '9132857804713527198'}),
+      [banner()],
+      SERVER_TIME,
+      true,
+      false,
+    ],
+    [
+      'a home router of the router\u2019s own line',
+      router('MOBILE_LINE_VANTOR'),
+      [banner()],
+      SERVER_TIME,
+      true,
+      false,
+    ],
+    [
+      'a home router of another line',
+      router('MOBILE_LINE'),
+      [banner()],
+      SERVER_TIME,
+      true,
+      true,
+    ],
+  ])('%s', (_case, line, banners, time, setting, eligible) => {
+    expect(campaignsEligible(line, banners, time, setting)).toBe(eligible);
+  });
+
+  it('keeps a banner only with both addresses as texts and the plans route in a list', () => {
+    const line = usagePlan({id: 'A'});
+    const kept = campaignItemsOf(
+      line,
+      [
+        banner({
+          detailsUrl: 'https://x.jp/ok',
+          productOfferingBusinessDomains: 'DAZN',
+        }),
+        banner({detailsUrl: ''}),
+        banner({imageUrl: ''}),
+        banner({detailsUrl: 3}),
+        banner({availabilityForRoutes: 'plans'}),
+        banner({availabilityForRoutes: [' plans']}),
+        'banner',
+        null,
+      ],
+      SERVER_TIME,
+    );
+    expect(kept).toEqual([
+      {
+        imageUrl: 'https://mobile.korvani.jp/assets/b.png',
+        detailsUrl: 'https://x.jp/ok',
+        screen: 'line-plan',
+      },
+    ]);
+  });
+
+  it('an option that is not active does not hide its banner', () => {
+    const line = usagePlan({
+      id: 'A',
+      children: [{domain: 'DAZN', status: '9132857804713527197'}],
+    });
+    expect(
+      campaignItemsOf(
+        line,
+        [banner({productOfferingBusinessDomains: ['DAZN']})],
+        SERVER_TIME,
+      ),
+    ).toHaveLength(1);
+  });
+
+  it('a 30-day banner waits for the start day and the server time', () => {
+    const line = {
+      ...usagePlan({id: 'A', children: [{domain: 'DMM'}]}),
+      billingOperationStartDate: 'soon',
+    };
+    const banners = [banner({customRules: ['BYODW_30_DAYS']})];
+    expect(campaignItemsOf(line, banners, SERVER_TIME)).toEqual([]);
+    expect(
+      campaignItemsOf(
+        {...line, billingOperationStartDate: SERVER_TIME},
+        banners,
+        undefined,
+      ),
+    ).toEqual([]);
+    expect(
+      campaignItemsOf(
+        {...line, billingOperationStartDate: SERVER_TIME},
+        banners,
+        SERVER_TIME,
+      ),
+    ).toHaveLength(1);
+    // A line without options holds no warranty but has nothing to judge by.
+    const bare = {
+      ...usagePlan({id: 'B'}),
+      billingOperationStartDate: SERVER_TIME,
+    };
+    (bare.nestedBpi![0] as {nestedBpi?: unknown}).nestedBpi = undefined;
+    expect(campaignItemsOf(bare, banners, SERVER_TIME)).toEqual([]);
+  });
+});
+
+describe('partner options and numbers on their edges', () => {
+  it('takes an option only with an id that is a text', () => {
+    const line = {
+      nestedBpi: [
+        {
+          nestedBpi: [
+            {id: '', offering: {businessDomain: 'DAZN'}},
+            {id: 5, offering: {businessDomain: 'HULU'}},
+            {id: 'W1', offering: {businessDomain: 'WHOSCALL'}},
+            {id: 'D1', offering: {businessDomain: 'DMM'}},
+            {id: 'B1', offering: {businessDomain: 'BRIMAR_PROTECTION_PACK'}},
+          ],
+        },
+      ],
+    };
+    expect(partnerOptionsOf(line)).toEqual([
+      {domain: 'WHOSCALL', id: 'W1'},
+      {domain: 'DMM', id: 'D1'},
+      {domain: 'BRIMAR_PROTECTION_PACK', id: 'B1'},
+    ]);
+  });
+
+  it.each([
+    ['a padded number', ' 09011112222 ', ['09011112222']],
+    ['an empty number', '', []],
+    ['a blank number', '  ', []],
+    ['a number that is no text', 9011112222, []],
+  ])('%s', (_case, originalValue, numbers) => {
+    const base = plan({id: '1', category: 'Mobile Plans for Migration'});
+    const product = {
+      ...base,
+      nestedBpi: [
+        {
+          ...base.nestedBpi![0],
+          characteristicValues: {
+            'Phone Number': {originalValue, attributeId: '9153116578965234694'},
+          },
+        },
+      ],
+    };
+    expect(mobileNumbersOf([product])).toEqual(numbers);
   });
 });
