@@ -29,7 +29,7 @@ const plan = (status = S.active, extra: object = {}) => ({
 const mailbox = (
   id: string,
   status: string,
-  portability?: string,
+  portability?: string | null,
   eligibleDate?: string,
 ) => ({
   id,
@@ -146,6 +146,12 @@ describe('the warning date', () => {
     ['"Yes"', S.active, 'Yes', DATE, ''],
     ['no date characteristic', S.active, 'No', undefined, ''],
     ['a suspended mailbox', S.suspended, 'No', DATE, ''],
+    ['" No " with blanks', S.active, ' No ', DATE, DATE],
+    ['an empty value', S.active, '', DATE, DATE],
+    ['a blank value', S.active, '  ', DATE, DATE],
+    ['a null value', S.active, null, DATE, DATE],
+    ['"Yes " with a blank', S.active, 'Yes ', DATE, ''],
+    ['"true"', S.active, 'true', DATE, ''],
   ])('%s', (_name, status, portability, date, warning) => {
     const flags = productFlagsOf([mailbox('M', status, portability, date)]);
     expect(flags.warningDate).toBe(warning);

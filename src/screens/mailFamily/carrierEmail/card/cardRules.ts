@@ -121,8 +121,13 @@ export const productFlagsOf = (products: unknown): ProductFlags => {
       product,
       CARRIER_EMAIL_CHARS.PORTABILITY_ELIGIBLE_DATE,
     );
+    // Not enabled: no characteristic, no value (null, an empty or blank
+    // text) or "no" in any letter case, blanks around it allowed.
+    const value = enabled?.originalValue;
     const notEnabled =
-      enabled === undefined || enabled.originalValue?.toLowerCase() === 'no';
+      typeof value !== 'string' ||
+      value.trim() === '' ||
+      value.trim().toLowerCase() === 'no';
     if (notEnabled && date !== undefined) {
       warningDate = date.originalValue ?? '';
     }

@@ -48,8 +48,10 @@ export interface ChangeTarget {
 /** The product the change works on, with the addresses the screen shows. */
 export const changeTargetOf = (
   products: unknown,
-  routeEmail: string | undefined,
+  givenEmail: string | undefined,
 ): ChangeTarget => {
+  // The address is a key: a link may carry it with surrounding blanks.
+  const routeEmail = givenEmail?.trim();
   const named = routeEmail
     ? carrierEmailProductsOf(products).filter(
         product =>

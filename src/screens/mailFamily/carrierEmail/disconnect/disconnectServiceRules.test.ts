@@ -42,6 +42,25 @@ describe('the mailbox the sheet ends', () => {
       '',
       '',
     ],
+    [
+      'a last mailbox without an offering, or with ids that are no texts',
+      [
+        mailbox('M1', ACTIVE),
+        {
+          id: 7,
+          status: ACTIVE,
+          offering: {id: 8, businessDomain: 'CARRIER_EMAIL'},
+        },
+      ],
+      '',
+      '',
+    ],
+    [
+      'a last mailbox whose offering is null',
+      [mailbox('M1', ACTIVE), {id: 'M2', status: DISCONNECTED, offering: null}],
+      'M1',
+      'OFF-M1',
+    ],
   ])('%s', (_case, products, productId, offeringId) => {
     expect(disconnectionProductIdOf(products)).toBe(productId);
     expect(carrierEmailOfferingIdOf(products)).toBe(offeringId);

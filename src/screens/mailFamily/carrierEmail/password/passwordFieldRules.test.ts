@@ -49,6 +49,11 @@ describe('the password rule', () => {
     ['abcd1234\u0000', false],
     ['abcd\u001b1234', false],
     ['abcd1234\u202e', false],
+    ['abcd123', false],
+    ['abcd12345', true],
+    ['abcdefgh1234567', true],
+    [' abcd1234', false],
+    ['abcd1234 ', false],
   ])('%j passes: %s', (text, passes) => {
     expect(passesPasswordRule(text)).toBe(passes);
   });
@@ -180,4 +185,108 @@ it('the eye of each field unmasks only that field, and a reset starts clean', ()
   expect(passwordFieldsReducer(state, {type: 'reset'})).toEqual(
     INITIAL_PASSWORD_FIELDS,
   );
+});
+
+describe('the repeat field\u2019s own transitions', () => {
+  it('starts with both fields masked, unfocused, without a message', () => {
+    expect(INITIAL_PASSWORD_FIELDS).toEqual({
+      newText: '',
+      repeatText: '',
+      newShown: false,
+      repeatShown: false,
+      newFocused: false,
+      repeatFocused: false,
+      newEmpty: false,
+      newFormatOk: true,
+      repeatEmpty: false,
+      repeatFormatOk: true,
+      matchOk: true,
+    });
+  });
+
+  it('a focus on the empty repeat field asks for it and leaves the new field as it was', () => {
+    const state = run(change('new', GOOD), focus('repeat'));
+    expect(state).toMatchObject({
+      repeatFocused: true,
+      repeatEmpty: true,
+      newFocused: false,
+      newEmpty: false,
+    });
+    expect(fieldLook(state, 'repeat')).toBe('error');
+    expect(fieldLook(state, 'new')).toBe('normal');
+    const filled = run(change('repeat', GOOD), focus('repeat'));
+    expect(filled.repeatEmpty).toBe(false);
+    expect(fieldLook(filled, 'repeat')).toBe('focus');
+    expect(run(change('new', GOOD), focus('new')).newEmpty).toBe(false);
+  });
+
+  it('a blur of the repeat field unfocuses it and judges no format', () => {
+    const state = run(
+      focus('repeat'),
+      change('repeat', 'short'),
+      blur('repeat'),
+    );
+    expect(state.repeatFocused).toBe(false);
+    expect(state.repeatFormatOk).toBe(false);
+    expect(repeatFieldMessage(state)).toEqual({
+      key: 'ValidationMessage.password.not.valid',
+      isError: true,
+    });
+    expect(run(focus('new'), blur('new')).newFocused).toBe(false);
+  });
+
+  it('the eye of the repeat field unmasks only that field, and again masks it', () => {
+    const once = run({type: 'toggleShown', field: 'repeat'});
+    expect([once.newShown, once.repeatShown]).toEqual([false, true]);
+    expect(
+      passwordFieldsReducer(once, {type: 'toggleShown', field: 'repeat'})
+        .repeatShown,
+    ).toBe(false);
+  });
+
+  it.each([
+    [
+      'the mismatch',
+      run(change('new', GOOD), change('repeat', OTHER), MISMATCH),
+      'ValidationMessage.password.not.matched',
+      true,
+    ],
+    [
+      'an empty field',
+      run(focus('repeat')),
+      'ValidationMessage.mandatory_field',
+      true,
+    ],
+    [
+      'a good text',
+      run(change('repeat', GOOD)),
+      'carrier.email.set.password.min.symbols',
+      false,
+    ],
+  ])('the repeat field tells %s', (_case, state, key, isError) => {
+    expect(repeatFieldMessage(state)).toEqual({key, isError});
+  });
+
+  it.each([
+    [
+      'an empty field',
+      run(focus('new')),
+      'ValidationMessage.mandatory_field',
+      true,
+    ],
+    [
+      'a bad text',
+      run(change('new', 'short'), blur('new')),
+      'ValidationMessage.password.not.valid',
+      true,
+    ],
+    [
+      'a good text',
+      run(change('new', GOOD)),
+      'carrier.email.set.password.min.symbols',
+      false,
+    ],
+  ])('the new field tells %s', (_case, state, key, isError) => {
+    expect(newFieldMessage(state)).toEqual({key, isError});
+  });
 });

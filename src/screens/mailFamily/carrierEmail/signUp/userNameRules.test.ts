@@ -1,6 +1,9 @@
 import {
   USER_NAME_MESSAGES as M,
+  USER_NAME_MIN_LENGTH,
+  USER_NAME_MAX_LENGTH,
   domainPartOf,
+  userNameMessageKey,
   localPartOf,
   signUpDomain,
   userNameFormSchema,
@@ -13,6 +16,8 @@ describe('carrier e-mail user names', () => {
     ['', undefined, M.required],
     ['ab', undefined, M.length],
     ['abc', undefined, undefined],
+    ['abcd', undefined, undefined],
+    ['a'.repeat(29), undefined, undefined],
     ['a'.repeat(30), undefined, undefined],
     ['a'.repeat(31), undefined, M.length],
     ['Taro', undefined, M.characters],
@@ -32,6 +37,15 @@ describe('carrier e-mail user names', () => {
     ['taro.ya-ma_da2', undefined, undefined],
     ['hanako', 'hanako', M.same],
     ['hanako2', 'hanako', undefined],
+    ['hanako', ' hanako ', M.same],
+    ['hanako', 'Hanako', undefined],
+    ['hanako', '', undefined],
+    ['hanako', null, undefined],
+    [' hanako', undefined, M.characters],
+    ['a.b', undefined, undefined],
+    ['a-1', undefined, undefined],
+    ['a..1', undefined, M.dots],
+    ['a.-.b', undefined, undefined],
   ])('%j (current %j) → %s', (name, current, problem) => {
     expect(userNameProblem(name, current)).toBe(problem);
   });
@@ -71,4 +85,55 @@ describe('carrier e-mail user names', () => {
       expect(signUpDomain()).toBe(domain);
     },
   );
+});
+
+describe('the user name\u2019s message keys', () => {
+  it('holds the limits and the keys of every rule', () => {
+    expect([USER_NAME_MIN_LENGTH, USER_NAME_MAX_LENGTH]).toEqual([3, 30]);
+    expect(M).toEqual({
+      required: 'carrier.email.username.error.required',
+      length: 'carrier.email.username.error.length',
+      characters: 'carrier.email.username.error.characters',
+      start: 'carrier.email.username.error.start',
+      end: 'carrier.email.username.error.end',
+      dots: 'carrier.email.username.error.dots',
+      same: 'carrier.email.username.error.same',
+      taken: 'carrier.email.username.error.taken',
+    });
+  });
+
+  it.each([
+    [M.dots, M.dots],
+    [M.taken, M.taken],
+    ['Required', M.required],
+    ['', M.required],
+    [' carrier.email.username.error.dots', M.required],
+  ])('a form message %j shows as %s', (message, key) => {
+    expect(userNameMessageKey(message)).toBe(key);
+  });
+
+  it('reports a broken rule of a new name on the user name, and a previous choice needs no name at all', () => {
+    const schema = userNameFormSchema(undefined);
+    const broken = schema.safeParse({userName: 'ab', choice: 'new'});
+    expect(broken.error?.issues).toEqual([
+      expect.objectContaining({path: ['userName'], message: M.length}),
+    ]);
+    expect(schema.safeParse({userName: 'taro', choice: 'new'}).success).toBe(
+      true,
+    );
+    expect(schema.safeParse({userName: 'x', choice: 'other'}).success).toBe(
+      false,
+    );
+  });
+
+  it.each([
+    [{carrierEmailDomain: ' mail.korvani.jp'}, 'korvani.jp'],
+    [{carrierEmailDomain: 'KORVANI.JP'}, 'KORVANI.JP'],
+    [{carrierEmailDomain: 'korvani'}, 'korvani.jp'],
+    [{carrierEmailDomain: ''}, 'korvani.jp'],
+    [{carrierEmailDomain: null}, 'korvani.jp'],
+  ])('a domain setting %j gives %s', (settings, domain) => {
+    setSettings(settings);
+    expect(signUpDomain()).toBe(domain);
+  });
 });

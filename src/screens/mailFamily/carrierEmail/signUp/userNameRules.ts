@@ -69,7 +69,8 @@ export const userNameProblem = (
   if (name.includes('..')) {
     return USER_NAME_MESSAGES.dots;
   }
-  if (current && name === current) {
+  // The current name as the back office wrote it, blanks around it aside.
+  if (current && name === current.trim()) {
     return USER_NAME_MESSAGES.same;
   }
   return undefined;

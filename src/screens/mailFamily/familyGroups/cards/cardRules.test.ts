@@ -87,6 +87,64 @@ describe('ownerCardVariant', () => {
     },
   );
 
+  it.each([
+    ['a padded line number', ` ${OWNER_LINE} `, 'manage'],
+    ['a line number with spaces inside', '090 1234 5678', 'manage'],
+    ['an empty line number', '', 'none'],
+  ])('an owner on %s', (_case, linePhone, variant) => {
+    expect(
+      ownerCardVariant({
+        groups: [ownedGroup],
+        customerId: OWNER_ID,
+        linePhone,
+        lineEligible: true,
+      }),
+    ).toBe(variant);
+  });
+
+  it('an owner entry without a number manages no line, even one without a number', () => {
+    const noNumber = group('FG-0', [entry('Owner', OWNER_ID, ' ')]);
+    expect(
+      ownerCardVariant({
+        groups: [noNumber],
+        customerId: OWNER_ID,
+        linePhone: '',
+        lineEligible: true,
+      }),
+    ).toBe('none');
+  });
+
+  it.each([
+    [
+      'an owner entry of another customer on this line',
+      'Owner',
+      'CUST-Y',
+      'create',
+    ],
+    [
+      'a member entry of another customer on this line',
+      'Member',
+      'CUST-Y',
+      'create',
+    ],
+    ['a member entry of the customer on this line', 'Member', 'CUST-X', 'none'],
+  ] as const)('%s', (_case, role, customerId, variant) => {
+    const groups = [
+      group('FG-3', [
+        entry('Owner', 'CUST-Z', '070 0000 0000'),
+        entry(role, customerId, OTHER_LINE),
+      ]),
+    ];
+    expect(
+      ownerCardVariant({
+        groups,
+        customerId: 'CUST-X',
+        linePhone: OTHER_LINE,
+        lineEligible: true,
+      }),
+    ).toBe(variant);
+  });
+
   it('takes only the first owner entry of the customer', () => {
     const second = group('FG-2', [entry('Owner', OWNER_ID, '090 7777 0000')]);
     const input = {
@@ -129,6 +187,25 @@ describe('memberCardGroupOf and leaveTargetOf', () => {
     });
     expect(leaveTargetOf(view?.group, OTHER_LINE)).toBeUndefined();
     expect(leaveTargetOf(undefined, MEMBER_LINE)).toBeUndefined();
+  });
+
+  it('leaves only as a member, and from a line number written with blanks', () => {
+    const mixed = group('FG-5', [
+      entry('Owner', OWNER_ID, '090 8200 0001'),
+      entry('Member', MEMBER_ID, '090 8200 0001', {id: 'E-m'}),
+    ]);
+    expect(leaveTargetOf(mixed, ' 090 8200 0001 ')).toEqual({
+      groupId: 'FG-5',
+      phoneNumber: MEMBER_LINE,
+    });
+    const ownerOnly = group('FG-6', [
+      entry('Owner', OWNER_ID, '090 8200 0001'),
+    ]);
+    expect(leaveTargetOf(ownerOnly, MEMBER_LINE)).toBeUndefined();
+    expect(memberCardGroupOf([ownerOnly], MEMBER_LINE)).toBeUndefined();
+    expect(
+      leaveTargetOf(group('FG-7', [entry('Member', 'C', '')]), ''),
+    ).toBeUndefined();
   });
 
   it.each([

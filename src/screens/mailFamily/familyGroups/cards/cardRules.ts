@@ -51,8 +51,8 @@ export const ownerCardVariant = ({
       entry.role === FAMILY_ROLE_OWNER && entry.customerId === customerId,
   );
   if (ownEntry) {
-    const ownerPhone = phoneDigits(ownEntry.phoneNumber);
-    return ownerPhone !== '' && ownerPhone === linePhone ? 'manage' : 'none';
+    // Both numbers without blanks: an empty one is no owner line.
+    return phoneMatches(ownEntry.phoneNumber, linePhone) ? 'manage' : 'none';
   }
   const memberEntries = entries.filter(
     entry =>

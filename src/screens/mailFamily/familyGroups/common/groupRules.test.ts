@@ -1,5 +1,8 @@
+import '../../../../../jest/helpers/appBootstrap';
+import {setSettings} from '../../../../../jest/helpers/testRender';
 import {entry, group} from './testFixtures';
 import {
+  familyGroupsOpenTo,
   groupsOwnedByLine,
   groupsWithMemberLine,
   groupViewOf,
@@ -63,5 +66,63 @@ describe('a group’s view', () => {
     const ownerless = group('G-none', [entry('Member', 'C2', '080')]);
     expect(groupViewOf(ownerless, 'first').owner).toBeUndefined();
     expect(groupViewOf(ownerless, 'last').owner).toBeUndefined();
+  });
+});
+
+describe('a line\u2019s groups on their edges', () => {
+  it.each([
+    ['with blanks around it', ' 09012345678 '],
+    ['with spaces inside', '090 1234 5678'],
+  ])('a line number written %s finds its groups', (_case, phone) => {
+    expect(groupsOwnedByLine(ALL, phone).map(g => g.id)).toEqual(['G-own']);
+    expect(groupsWithMemberLine(ALL, phone).map(g => g.id)).toEqual([
+      'G-joined',
+    ]);
+  });
+
+  it('an owner listed as a member, or a member as an owner, is not taken for the other', () => {
+    const roles = group('G-roles', [
+      entry('Member', 'C1', LINE),
+      {...entry('Owner', 'C2', '08011112222'), role: 'owner' as never},
+    ]);
+    expect(groupsOwnedByLine([roles], LINE)).toEqual([]);
+    expect(groupsWithMemberLine([roles], '08011112222')).toEqual([]);
+    expect(groupViewOf(roles, 'first')).toEqual({
+      group: roles,
+      owner: undefined,
+      members: [roles.activeMembers[0]],
+      count: 2,
+    });
+  });
+});
+
+describe('who the family-group cards are open to', () => {
+  afterEach(() => setSettings({}));
+  const configured = (enabled: unknown, categories: unknown) =>
+    setSettings({
+      familyGroupMgmtEnabled: enabled,
+      customerCategoriesToShowFamilyGroup: categories,
+    });
+
+  it.each([
+    ['a listed category', true, ['CAT-1', 'CAT-2'], 'CAT-2', true],
+    ['a listed category as a number', true, ['101'], 101, true],
+    ['a category in a comma text', true, 'CAT-1,CAT-2', 'CAT-2', true],
+    ['a padded category', true, ['CAT-1'], ' CAT-1 ', true],
+    ['an unlisted category', true, ['CAT-1'], 'CAT-9', false],
+    ['a category only part of a listed one', true, ['CAT-10'], 'CAT-1', false],
+    ['an empty category', true, ['', 'CAT-1'], '', false],
+    ['no category', true, ['CAT-1'], undefined, false],
+    ['a null category', true, ['CAT-1'], null, false],
+    ['a category record', true, ['CAT-1'], {id: 'CAT-1'}, false],
+    ['the feature off', false, ['CAT-1'], 'CAT-1', false],
+    ['the feature as the text "true"', 'true', ['CAT-1'], 'CAT-1', true],
+    ['the feature as the text "false"', 'false', ['CAT-1'], 'CAT-1', false],
+    ['the feature as 1', 1, ['CAT-1'], 'CAT-1', false],
+    ['the feature as "yes"', 'yes', ['CAT-1'], 'CAT-1', false],
+    ['no list', true, undefined, 'CAT-1', false],
+  ])('%s', (_case, enabled, categories, category, open) => {
+    configured(enabled, categories);
+    expect(familyGroupsOpenTo(category)).toBe(open);
   });
 });

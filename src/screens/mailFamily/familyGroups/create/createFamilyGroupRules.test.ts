@@ -97,13 +97,18 @@ describe('a refused creation and the member count', () => {
   });
 
   const members = [entry('Owner', 'C1', '090'), entry('Member', 'C2', '080')];
-  it.each<[string, number | undefined, number | undefined, string]>([
+  it.each<[string, number | null | undefined, number | undefined, string]>([
+    ['a null counter: the entries', null, 5, '2/5'],
+    ['a full group', 5, 5, '5/5'],
     ['the counter over the maximum', 3, 5, '3/5'],
     ['the entries without a counter', undefined, 5, '2/5'],
     ['a counter of 0', 0, 5, '0/5'],
     ['the count alone without a maximum', 3, undefined, '3'],
   ])('%s', (_case, counter, max, textShown) => {
-    const g = {...group('G', members), activeMemberCounter: counter};
+    const g = {
+      ...group('G', members),
+      activeMemberCounter: counter as number | undefined,
+    };
     expect(
       memberCountTextOf(g, {maximumFamilyGroupMemberCount: max} as never),
     ).toBe(textShown);

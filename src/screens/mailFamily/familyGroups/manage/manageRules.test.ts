@@ -84,3 +84,88 @@ describe('removalRequestOf', () => {
     expect(removalRequestOf([first], customerId, member)).toBeUndefined();
   });
 });
+
+describe('the management choices on their edges', () => {
+  it.each([
+    ['a blank route number', '  ', 'FG-1'],
+    ['a route number of another line', '09055556666', 'FG-2'],
+  ])('with %s', (_case, routePhone, groupId) => {
+    expect(
+      managedGroupOf(
+        [first, second],
+        ownerLinePhoneOf(routePhone, '09012345678'),
+      )?.group.id,
+    ).toBe(groupId);
+  });
+
+  it('shows the last of two owner entries', () => {
+    const twoOwners = group('FG-3', [
+      entry('Owner', 'CUST-A', '090 1234 5678'),
+      entry('Owner', 'CUST-B', '090 1234 5678'),
+    ]);
+    expect(managedGroupOf([twoOwners], '09012345678')?.owner?.customerId).toBe(
+      'CUST-B',
+    );
+  });
+
+  it.each([
+    ['no id', undefined],
+    ['an empty id', ''],
+    ['a null id', null],
+  ])(
+    'a member with %s is matched by its number, never by another id-less entry',
+    (_case, id) => {
+      const member = {
+        ...entry('Member', 'CUST-3', '080 3333 4444'),
+        id,
+      } as never;
+      const lookalike = group('FG-4', [
+        entry('Owner', OWNER_ID, '090 1111 0000'),
+        {...entry('Member', 'CUST-8', '080 0000 0000'), id} as never,
+      ]);
+      expect(removalRequestOf([lookalike, second], OWNER_ID, member)).toEqual({
+        groupId: 'FG-2',
+        ownerCustomerId: OWNER_ID,
+        phoneNumber: '08033334444',
+      });
+      expect(removalRequestOf([lookalike], OWNER_ID, member)).toBeUndefined();
+    },
+  );
+
+  it('an owner entry named as a member, or a member of the owner\u2019s id, is not the owner', () => {
+    const mixed = group('FG-5', [
+      entry('Member', OWNER_ID, '090 1234 5678'),
+      entry('Member', 'CUST-3', '080 3333 4444', {id: 'E-3'}),
+    ]);
+    expect(
+      removalRequestOf([mixed], OWNER_ID, mixed.activeMembers[1]),
+    ).toBeUndefined();
+    const ownerAsMember = group('FG-6', [
+      entry('Owner', OWNER_ID, '090 1234 5678'),
+      entry('Owner', 'CUST-3', '080 3333 4444', {id: 'E-3'}),
+    ]);
+    expect(
+      removalRequestOf(
+        [ownerAsMember],
+        OWNER_ID,
+        ownerAsMember.activeMembers[1],
+      ),
+    ).toBeUndefined();
+  });
+
+  it('an owner entry without a customer id names no owner', () => {
+    const ownerless = group('FG-7', [
+      entry('Owner', '', '090 1234 5678'),
+      entry('Member', 'CUST-3', '080 3333 4444', {id: 'E-3'}),
+    ]);
+    expect(
+      removalRequestOf([ownerless], '', ownerless.activeMembers[1]),
+    ).toBeUndefined();
+  });
+
+  it('a padded customer id owns nothing', () => {
+    expect(
+      removalRequestOf([first], ` ${OWNER_ID}`, first.activeMembers[1]),
+    ).toBeUndefined();
+  });
+});

@@ -20,7 +20,9 @@ export const ownerLinePhoneOf = (
   routePhone: string | undefined,
   linePhone: string,
 ): string =>
-  typeof routePhone === 'string' && routePhone !== '' ? routePhone : linePhone;
+  typeof routePhone === 'string' && routePhone.trim() !== ''
+    ? routePhone
+    : linePhone;
 
 /** The group the owner line leads, with its owner and members; none without one. */
 export const managedGroupOf = (
@@ -39,8 +41,9 @@ export interface RemovalRequest {
   phoneNumber: string;
 }
 
+/** The same entry: by its id when it has one (a text), else by its number. */
 const sameEntry = (a: FamilyGroupMember, b: FamilyGroupMember): boolean =>
-  a.id !== undefined && a.id !== ''
+  typeof a.id === 'string' && a.id !== ''
     ? a.id === b.id
     : phoneDigits(a.phoneNumber) !== '' &&
       phoneDigits(a.phoneNumber) === phoneDigits(b.phoneNumber);
