@@ -24,6 +24,12 @@ describe('the toggles after a read', () => {
       someOff,
     ],
     ['a key read as null counts as read', {campaign: null}, someOff],
+    ['a padded " DENY" is no refusal', {important: ' DENY '}, someOff],
+    [
+      'a key read as an empty text counts as read',
+      {normal: '', important: 'DENY'},
+      {important: false, normal: true, campaign: true, chat: false},
+    ],
   ])('%s', (_case, map, toggles) => {
     expect(togglesAfterRead(someOff, map as never)).toEqual(toggles);
   });
@@ -77,6 +83,7 @@ describe('the consent update and the road back', () => {
     [['Drawer', 'NotificationSettings'], 'home'],
     [[], 'home'],
     [undefined, 'home'],
+    [['Drawer', 'NotificationScreens'], 'home'],
   ])('from the stack %j goes %s', (names, road) => {
     expect(returnRoadOf(names)).toBe(road);
   });

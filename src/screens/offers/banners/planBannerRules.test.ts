@@ -1,9 +1,14 @@
 import {DetailedStatuses as S} from '../../../utils/constants/statuses';
 import {brimarPlan, dataOnlyPlan, plan} from './planBannerFixtures';
 import {
+  MVNO_MIRROR_DOMAINS,
   evaluateSnooze,
   formatRowNumber,
+  isChangeToUNext,
+  isDataOnlyPlan,
   numberListOf,
+  pageNameOf,
+  phoneNumberOfNode,
   snoozeEndFrom,
   visibleVariantOf,
   type VisibilityInput,
@@ -153,5 +158,147 @@ describe('the 10-day snooze, in Japan calendar days', () => {
       copy: undefined,
       ended: false,
     });
+  });
+});
+
+describe('the banners on their edges', () => {
+  it.each([
+    ['Home', 'home'],
+    ['Lines', 'line-plan'],
+    ['Usage', 'usage'],
+    ['Billing', 'billing'],
+    ['Other', undefined],
+    ['toString', undefined],
+    ['', undefined],
+  ])('the host %j sends its clicks to %j', (host, page) => {
+    expect(pageNameOf(host)).toBe(page);
+  });
+
+  it('names the partner-network lines whose plan changes on the web dashboard', () => {
+    expect(MVNO_MIRROR_DOMAINS).toEqual([
+      'MVNO_MIRROR_DATA_MOBILE_LINE',
+      'MVNO_MIRROR_DATA_SMS_MOBILE_LINE',
+      'MVNO_MIRROR_VOICE_MOBILE_LINE',
+    ]);
+  });
+
+  it.each([
+    ['no line', undefined, undefined],
+    ['a plan without a line', {...dataOnlyPlan(), nestedBpi: []}, undefined],
+    [
+      'a plan whose line list is no list',
+      {...dataOnlyPlan(), nestedBpi: 'x'},
+      undefined,
+    ],
+    ['a snooze flag of null', dataOnlyPlan(), undefined],
+  ])('%s shows no banner', (_case, line, variant) => {
+    expect(
+      visibleVariantOf(line as never, {...open, volaroFlag: null as never}),
+    ).toBe(variant);
+  });
+
+  it.each([
+    [true, undefined],
+    ['true', 'volaro'],
+    [false, 'volaro'],
+  ])('on Billing, a Volaro VII flag of %j leaves %j', (exists, variant) => {
+    expect(
+      visibleVariantOf(dataOnlyPlan(), {
+        ...open,
+        screen: 'Billing',
+        volaroVIIplanExists: exists as never,
+      }),
+    ).toBe(variant);
+  });
+
+  it('a Brimar data-only line shows the Volaro banner, snoozed U-NEXT or not', () => {
+    const both = plan({
+      businessDomain: 'DATA_ONLY_PLAN_ID',
+      reconciliationId: '223594',
+    });
+    expect(visibleVariantOf(both, {...open, volaroFlag: false})).toBe('volaro');
+    expect(isChangeToUNext(both)).toBe(true);
+    expect(isDataOnlyPlan(both)).toBe(true);
+    expect(isChangeToUNext({} as never)).toBe(false);
+    expect(isDataOnlyPlan(undefined)).toBe(false);
+  });
+
+  it.each([
+    ['padded', ' 09012345678 ', '09012345678'],
+    ['empty', '', ''],
+    ['not a text', 9012345678, undefined],
+  ])('a %s number of a node reads %j', (_case, originalValue, number) => {
+    expect(
+      phoneNumberOfNode({
+        characteristicValues: {'Phone Number (Text)': {originalValue}},
+      } as never),
+    ).toBe(number);
+    expect(phoneNumberOfNode(undefined)).toBeUndefined();
+    expect(
+      phoneNumberOfNode({
+        characteristicValues: {'Phone Number (Text)': 'x'},
+      } as never),
+    ).toBeUndefined();
+  });
+
+  it('lists a padded number without its blanks, and a line without a number nowhere', () => {
+    const padded = plan({phone: ' 09000000001 '});
+    const bare = plan({phone: '09000000002'});
+    delete (bare.nestedBpi?.[0] as {characteristicValues?: unknown})
+      .characteristicValues;
+    expect(numberListOf([padded, bare, null as never], false)).toEqual([
+      {id: 0, value: '09000000001', businessDomain: 'MOBILE_LINE'},
+    ]);
+    expect(numberListOf(undefined, false)).toEqual([]);
+    const noDomain = plan({phone: '09000000003'});
+    delete (noDomain.nestedBpi?.[0] as {offering?: unknown}).offering;
+    expect(numberListOf([noDomain], false)).toEqual([
+      {id: 0, value: '09000000003', businessDomain: ''},
+    ]);
+  });
+
+  it('leaves the plain Brimar plan and the Volaro-excluded plan out of the Volaro list', () => {
+    expect(
+      numberListOf(
+        [
+          plan({phone: '09000000001', code: 'KORVANI_BRIMAR_PLAN'}),
+          plan({phone: '09000000002', reconciliationId: '3050017'}),
+        ],
+        false,
+      ).map(row => row.value),
+    ).toEqual(['09000000002']);
+  });
+
+  it.each([
+    ['on its end instant', '2026-03-11T23:50:00+09:00', true],
+    [
+      'one millisecond before it, the same Japan day',
+      '2026-03-11T23:49:59.999+09:00',
+      true,
+    ],
+    ['a day before, near midnight', '2026-03-10T23:59:59+09:00', false],
+  ])(
+    'a snooze ending at 23:50 on 11 March, checked %s: ended %s',
+    (_case, now, ended) => {
+      expect(
+        evaluateSnooze(false, '2026-03-11T23:50:00+09:00', new Date(now)).ended,
+      ).toBe(ended);
+    },
+  );
+
+  it.each([[true], [null], ['false']])(
+    'a stored flag of %j is no snooze to judge',
+    flag => {
+      expect(evaluateSnooze(flag as never, 'soon', new Date())).toEqual({
+        copy: flag,
+        ended: false,
+      });
+    },
+  );
+
+  it('a snooze that starts at the end of the last day of a month ends ten Japan days later', () => {
+    expect(snoozeEndFrom(new Date('2027-01-31T15:30:00Z'))).toBe(
+      '2027-02-10T15:30:00.000Z',
+    );
   });
 });

@@ -67,13 +67,13 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 const firstChildOf = (plan: Plan | undefined): Plan | undefined =>
   Array.isArray(plan?.nestedBpi) ? plan?.nestedBpi[0] : undefined;
 
-/** The phone number (digits) of a node's "Phone Number (Text)". */
+/** The phone number (digits) of a node's "Phone Number (Text)", blanks around it dropped. */
 export const phoneNumberOfNode = (
   node: Plan | undefined,
 ): string | undefined => {
   const characteristic = node?.characteristicValues?.[PHONE_NUMBER_TEXT];
   return isRecord(characteristic)
-    ? textOf(characteristic.originalValue)
+    ? textOf(characteristic.originalValue)?.trim()
     : undefined;
 };
 

@@ -6,7 +6,7 @@ import {AppConstants} from '../../../utils/constants/appConstants';
 import {BusinessDomains} from '../../../utils/constants/businessDomains';
 import {
   COUPON_TYPES,
-  COUPON_VALIDATION_ERRORS,
+  findCouponValidationError,
 } from '../../../utils/constants/coupons';
 import {
   BILLING_COLLECTION_TREATMENT_STAGES,
@@ -123,7 +123,11 @@ export const showCouponFor = (
   if (status !== S.DISCONNECTION_IN_PROGRESS) {
     return false;
   }
-  const lineId = mobileLineOf(plan).id;
+  // A line without an id is under no transfer, even one that names none.
+  const lineId = text(mobileLineOf(plan).id);
+  if (!lineId) {
+    return false;
+  }
   return list(transfers).some(entry => {
     const transfer = asNode(entry);
     return (
@@ -148,21 +152,13 @@ export const COUPON_TEXTS = {
   NOT_ELIGIBLE: 'coupon.pop-up.error.coupon-not-eligible',
 } as const;
 
-const KINDS = Object.keys(
-  COUPON_VALIDATION_ERRORS,
-) as (keyof typeof COUPON_VALIDATION_ERRORS)[];
-
 export const entitiesOf = (error: unknown): Node[] =>
   list(asNode(asNode(asNode(error).response).data).entities).map(asNode);
 
 /** The inline text of a rejected coupon: the first entity with a known message decides. */
 export const rejectionText = (error: unknown): TextKey => {
   for (const entity of entitiesOf(error)) {
-    const kind = KINDS.find(name =>
-      (COUPON_VALIDATION_ERRORS[name] as readonly string[]).includes(
-        entity.value as string,
-      ),
-    );
+    const kind = findCouponValidationError(entity.value);
     if (kind) {
       return COUPON_TEXTS[kind];
     }
@@ -213,9 +209,13 @@ export const detailsProblem = (
   if (spec.benefitFor !== AppConstants.BONUS && !bonusId) {
     return COUPON_TEXTS.NOT_VALID_FOR_APP;
   }
-  const eligible = list(spec.bonusEligiblePlansIds).some(
-    plan => planOfferingId !== undefined && asNode(plan).id === planOfferingId,
-  );
+  // The plan's offering id and an eligible plan's id: never two missing ones.
+  const planId = text(planOfferingId);
+  const eligible =
+    !!planId &&
+    list(spec.bonusEligiblePlansIds).some(
+      plan => text(asNode(plan).id) === planId,
+    );
   if (!eligible) {
     return COUPON_TEXTS.NOT_ELIGIBLE;
   }
@@ -298,18 +298,20 @@ export const couponNoticeTags = (
   facts: CouponNoticeFacts,
 ): {recipient: string; tags: Record<string, string>} | undefined => {
   const customer = asNode(facts.customer);
+  // Ids are matched only when both sides name one: a contact or a method
+  // without an id is never the primary one.
+  const sameId = (id: unknown, wanted: unknown): boolean =>
+    !!text(id) && text(id) === text(wanted);
   const primaryId = asNode(customer.primaryContact).id;
   const contact = list(customer.contacts)
     .map(asNode)
-    .find(entry => entry.id !== undefined && entry.id === primaryId);
+    .find(entry => sameId(entry.id, primaryId));
   if (!contact) {
     return undefined;
   }
   const method = list(contact.contactMethods)
     .map(asNode)
-    .find(
-      entry => entry.id !== undefined && entry.id === contact.primaryEmailId,
-    );
+    .find(entry => sameId(entry.id, contact.primaryEmailId));
   const recipient = text(method?.value);
   if (!recipient) {
     return undefined;
