@@ -2,7 +2,11 @@ import {setSettings, resetHomeStore} from '../../../jest/helpers/testRender';
 import type {Contract} from '../../store/types/line';
 import {
   CONTRACT_CONSTANTS,
+  areAdditionalContractsExisted,
   checkIfHideContractDownloadButton,
+  contractLines,
+  epochOf,
+  isBeforeVolaroContractEpoch,
   getIsChildContractDisplayed,
   getIsParentContractDisplayed,
   getParentContractStatus,
@@ -65,6 +69,81 @@ describe('parseContracts', () => {
   it.each([[[]], [null], [undefined]])('gives no group for %p', list => {
     expect(parseContracts(list as Contract[] | null)).toEqual([]);
   });
+
+  // An agreement joins a parent only by an id both of them carry: no id on
+  // either side, an empty one or one that is no text joins nothing.
+  it.each([
+    ['no parent id beside a parent without id', {id: undefined}, {}],
+    ['an empty parent id beside an empty id', {id: ''}, {parentId: ''}],
+    ['a parent id beside a numeric id', {id: 5}, {parentId: '5'}],
+    ['a numeric parent id beside a text id', {id: '5'}, {parentId: 5}],
+    ['a padded parent id', {id: 'P1'}, {parentId: ' P1 '}],
+  ])('files no agreement under a parent for %s', (_, parentIds, childIds) => {
+    const groups = parseContracts([
+      parent('P', 100, parentIds),
+      child('A', 'unused', 200, childIds),
+    ]);
+    expect(groups).toHaveLength(1);
+    expect(groups[0].additionalContracts).toBeUndefined();
+    expect(areAdditionalContractsExisted(groups[0])).toBe(false);
+  });
+
+  it('passes over entries of the list that are no contract', () => {
+    const groups = parseContracts([
+      null,
+      'P',
+      parent('P1', 100),
+      child('A1', 'P1', 50),
+    ] as unknown as Contract[]);
+    expect(shape(groups)).toEqual([['P1', ['A1']]]);
+    expect(areAdditionalContractsExisted(groups[0])).toBe(true);
+  });
+
+  it('takes the back office’s type ids as they are', () => {
+    const groups = parseContracts([
+      parent('P1', 1, {contractTypeId: '9134592352513199342'}),
+      child('A1', 'P1', 2, {contractTypeId: '9134592395413199477'}),
+    ]);
+    expect(shape(groups)).toEqual([['P1', ['A1']]]);
+    expect(getIsParentContractDisplayed(groups[0].parentContract)).toBe(true);
+    expect(getIsChildContractDisplayed(groups[0].additionalContracts![0])).toBe(
+      true,
+    );
+  });
+});
+
+describe('back-office times', () => {
+  it.each([
+    ['a number', EPOCH - 1, EPOCH - 1],
+    ['a text of digits', String(EPOCH), EPOCH],
+    ['a padded text of digits', ` ${EPOCH} `, EPOCH],
+    ['a negative text', '-5', -5],
+    ['a date text', '2023-06-01T00:00:00+09:00', EPOCH],
+    ['a date text in UTC', '2023-05-31T15:00:00Z', EPOCH],
+    ['null', null, undefined],
+    ['nothing', undefined, undefined],
+    ['an empty text', '', undefined],
+    ['blanks', '   ', undefined],
+    ['a word', 'soon', undefined],
+    ['no finite number', Number.POSITIVE_INFINITY, undefined],
+    ['a record', {time: EPOCH}, undefined],
+  ])('reads %s', (_, value, epoch) => {
+    expect(epochOf(value)).toBe(epoch);
+  });
+
+  // 1 June 2023 begins at 15:00 UTC on 31 May.
+  it.each([
+    ['the last second of May in Japan', '2023-05-31T23:59:59+09:00', true],
+    ['the same second in UTC', '2023-05-31T14:59:59Z', true],
+    ['midnight of 1 June in Japan', '2023-06-01T00:00:00+09:00', false],
+    ['UTC midnight of 31 May, 09:00 in Japan', '2023-05-31T00:00:00Z', true],
+    ['UTC midnight of 1 June, 09:00 in Japan', '2023-06-01T00:00:00Z', false],
+    ['one millisecond before', EPOCH - 1, true],
+    ['no time', undefined, false],
+    ['an unreadable time', 'soon', false],
+  ])('%s is before the regeneration epoch: %s', (_, time, before) => {
+    expect(isBeforeVolaroContractEpoch(time)).toBe(before);
+  });
 });
 
 describe('display rules', () => {
@@ -92,6 +171,9 @@ describe('display rules', () => {
     ['true', false],
     [false, false],
     [undefined, false],
+    [null, false],
+    ['', false],
+    [1, false],
   ])('hideContractDownloadButton %p withholds: %s', (value, hidden) => {
     expect(
       checkIfHideContractDownloadButton(
@@ -114,6 +196,15 @@ describe('display rules', () => {
       '解約',
     ],
     ['no status name', {}, {id: '1', name: ''}, 'Active'],
+    ['no status record', {}, null, 'Active'],
+    [
+      'withheld without a status record',
+      {hideContractDownloadButton: 'Yes'},
+      undefined,
+      'Active',
+    ],
+    ['no name and no status', {status: undefined}, {}, ''],
+    ['a status name that is no text', {}, {name: 7}, 'Active'],
   ])('status text when %s', (_case, extra, statusObject, text) => {
     expect(
       getParentContractStatus(parent('C', 1, {...extra, statusObject})),
@@ -144,6 +235,20 @@ describe('isRegenerationOffered', () => {
       true,
     ],
     ['a recent regeneration date', {regenerationDate: EPOCH}, undefined, false],
+    [
+      'an unreadable regeneration date',
+      {regenerationDate: 'soon'},
+      undefined,
+      false,
+    ],
+    ['an empty regeneration date', {regenerationDate: ''}, undefined, false],
+    [
+      'contract items that are no records',
+      {contractItems: [null, {bpi: null}, item('223594')]},
+      undefined,
+      true,
+    ],
+    ['contract items that are no list', {contractItems: 'x'}, undefined, false],
     ['signed exactly at the epoch', {signedDate: EPOCH}, undefined, false],
     ['a "Signed" parent', {status: 'Signed'}, undefined, false],
     ['a "Terminated" parent', {status: 'Terminated'}, undefined, false],
@@ -182,6 +287,9 @@ describe('safeContractFileName', () => {
     ['name..pdf', 'name_pdf'],
     ['line\u0000break\nhere', 'line_break_here'],
     ['...', 'contract'],
+    ['name. . .', 'name'],
+    ['a/', 'a_'],
+    ['__name', 'name'],
     ['   ', 'contract'],
     ['///', 'contract'],
     [undefined, 'contract'],
@@ -194,6 +302,37 @@ describe('safeContractFileName', () => {
     expect(Array.from(safe)).toHaveLength(80);
     expect(safeContractFileName('a'.repeat(79) + '😀😀')).toBe(
       'a'.repeat(79) + '😀',
+    );
+  });
+});
+
+describe('contractLines', () => {
+  it('formats each item’s number and leaves out the items without one', () => {
+    const format = jest.fn((phone: unknown) => `tel ${String(phone)}`);
+    const contract = parent('C', 1, {
+      contractItems: [
+        {bpi: {phoneNumber: '09012345678'}},
+        {bpi: {phoneNumber: ''}},
+        {bpi: {}},
+        {},
+        null,
+        {bpi: {phoneNumber: '08011112222'}},
+      ],
+    });
+    expect(contractLines(contract, format)).toEqual([
+      'tel 09012345678',
+      'tel 08011112222',
+    ]);
+    expect(format).toHaveBeenCalledTimes(2);
+  });
+
+  it('leaves out a number that formats to nothing, and has none without items', () => {
+    const contract = parent('C', 1, {
+      contractItems: [{bpi: {phoneNumber: 'x'}}],
+    });
+    expect(contractLines(contract, () => '')).toEqual([]);
+    expect(contractLines(parent('C', 1, {contractItems: 'x'}), String)).toEqual(
+      [],
     );
   });
 });
