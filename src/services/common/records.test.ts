@@ -43,6 +43,12 @@ describe('identifiers', () => {
     expect(sameId(id, '9153525415013094665')).toBe(true);
     // as numbers these two would be equal
     expect(sameId(id, '9153525415013094666')).toBe(false);
+    // an id absent, empty or no text on both sides names nothing
+    expect(sameId(undefined, undefined)).toBe(false);
+    expect(sameId(null, null)).toBe(false);
+    expect(sameId('', '')).toBe(false);
+    expect(sameId(7, 7)).toBe(false);
+    expect(sameId(` ${id}`, id)).toBe(false);
     expect(salesOrderCharsUpdate([{id: 'oi1', chars: {[id]: 'Yes'}}])).toEqual({
       offerings: [{id: 'oi1', chars: {'9153525415013094665': 'Yes'}}],
     });

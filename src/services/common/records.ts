@@ -129,9 +129,12 @@ export const moneyIntegerPart = (
 export const isIdText = (value: unknown): value is IdText =>
   typeof value === 'string' && /^\d{19}$/.test(value);
 
-/** Ids are compared as texts, by equality only (never as numbers). */
+/**
+ * Ids are compared as texts, by equality only (never as numbers); an absent or
+ * empty id names nothing, so two of them never match.
+ */
 export const sameId = (a: unknown, b: unknown): boolean =>
-  typeof a === 'string' && typeof b === 'string' && a === b;
+  typeof a === 'string' && a !== '' && a === b;
 
 /* ------------------------------------------------------------------------ */
 /* Characteristics                                                           */

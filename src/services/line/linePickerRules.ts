@@ -7,6 +7,7 @@
  *
  * A "plan" is a level-0 product; its line is its first nested product.
  */
+import {sameId} from '../common/records';
 import {selectedLineData, sortedLinesData} from './productTree';
 import {
   carrierBillingActions,
@@ -192,7 +193,7 @@ export const isLineUnderTransfer = (
   return transfers.some(
     transfer =>
       isRecord(transfer) &&
-      transfer.bpiIdMobileLine === lineId &&
+      sameId(transfer.bpiIdMobileLine, lineId) &&
       (transfer.status === AppConstants.STATUS_ACCEPTED ||
         transfer.status === AppConstants.STATUS_COMPLETED),
   );
