@@ -45,11 +45,13 @@ const entry =
       body?: EndpointSchema;
       answer?: EndpointSchema;
     } = {path, method};
-    if (isSchema(options.body)) {
-      endpoint.body = options.body;
+    // The web build leaves the second argument out (scripts/web/endpointArguments.ts).
+    const given = options as Partial<EntryOptions> | undefined;
+    if (isSchema(given?.body)) {
+      endpoint.body = given.body;
     }
-    if (isSchema(options.answer)) {
-      endpoint.answer = options.answer;
+    if (isSchema(given?.answer)) {
+      endpoint.answer = given.answer;
     }
     return endpoint;
   };
