@@ -1,6 +1,11 @@
 /**
  * End-to-end harness: the built web app served by the back-office simulator on a
  * free loopback port, driven by playwright-core in the system's Chromium.
+ *
+ * One module on purpose: the browser, the simulator it serves from and the page
+ * helpers of a test share one context (its request guard, console and CSP
+ * checks); every browser test takes the harness as one import. The steps of a
+ * feature's road live in their own modules (e2e/*Steps.ts, e2e/roads.ts).
  */
 import assert from 'node:assert/strict';
 import {execFileSync} from 'node:child_process';

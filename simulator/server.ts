@@ -4,6 +4,12 @@
  * tests flip, and (when built) the web app itself. Listens on 127.0.0.1 only.
  *
  *   npm run sim -- [--port 8080] [--static dist]
+ *
+ * One module on purpose: it is a request's one way through the server (headers,
+ * body limit, identity platform, switches, static files, routes) and reads in
+ * the order a request meets it; the pieces with rules of their own live beside
+ * it (http.ts, ownership.ts, contentSecurity.ts, signInThrottle.ts and the
+ * pages' modules).
  */
 import {createReadStream, existsSync, readFileSync, statSync} from 'node:fs';
 import {

@@ -2,6 +2,11 @@
  * The simulator's mutable state: issued identity tokens, the identity
  * platform's browser sessions, and the switches that tests flip to reach
  * failure paths.
+ *
+ * One module on purpose: the switches, their value lists, their checks and the
+ * state they live in are one table that `/__sim/switch` reads, the README's
+ * table of switches mirrors (simulator/readmeTable.test.ts) and every route
+ * imports; split, a switch's type, its values and its check would stand apart.
  */
 import {randomBytes} from 'node:crypto';
 import {ENDPOINTS, listEndpoints} from '../src/services/core/endpointTable';

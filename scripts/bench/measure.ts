@@ -61,6 +61,10 @@
  *   of APP_LINKS), the largest answer of each endpoint group (the first part
  *   of the endpoint key: one back-office domain), parsed in the page by the
  *   parser the app used for it, against JSON.parse of its text.
+ *
+ * One module on purpose: every figure comes from the same runs of the same
+ * browser against the same builds, and the report and the CI limits read them
+ * together; its helpers are steps of that one sequence, each used by it alone.
  */
 import {spawn} from 'node:child_process';
 import {existsSync, readdirSync, readFileSync, statSync} from 'node:fs';

@@ -17,6 +17,10 @@
  * - "PNC58" (check) a wrong code; the attempts go down, at 0 the code is gone.
  * A port-out reservation needs a code of the port-out operation type checked
  * within the last fifteen minutes; otherwise it answers 403 "PNC78".
+ *
+ * One module on purpose: its routes share the line's server clock, the one-time
+ * password records and the porting state of the customer's numbers, which the
+ * port-out, port-in and questionnaire routes read and change together.
  */
 import {randomBytes, randomInt} from 'node:crypto';
 import {errorBody, type SimResponse, ownEntry, type SimFailure} from '../http';

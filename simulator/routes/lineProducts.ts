@@ -9,6 +9,10 @@
  * Every lookup goes through the signed-in member's own product tree, so that an
  * id of another customer is simply not found here (the ownership check refuses
  * it before). Changes are kept in the member's book of `selfCareState`.
+ *
+ * One module on purpose: every route goes through the member's own product tree
+ * and its book with the same lookups; the voice services, with a state of
+ * their own, are apart (lineServices.ts).
  */
 import {errorBody, type SimResponse, type SimFailure} from '../http';
 import {salesOrdersOf, createOrderFor} from './orders';

@@ -11,6 +11,10 @@
  * catalogue of seed/optionServices.ts at the server's time, and the switches
  * `contractCheck`, `fraudCheckNotStarted` and `optionFailure` answer the
  * steps of the submission.
+ *
+ * One module on purpose: every option edit rewrites the same order and works
+ * its totals out again through the same helpers; split by option kind, each
+ * part would need all of them.
  */
 import {errorBody, type SimResponse, type SimFailure} from '../http';
 import {itemPrices} from '../seed/orders';

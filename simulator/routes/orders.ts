@@ -2,6 +2,11 @@
  * Sales orders, order items, the product tree, number porting, and
  * the device-warranty lookups of the simulated back office. Orders live in the
  * simulator's memory, per simulator state, starting from the seed.
+ *
+ * One module on purpose: the order book and the routes that read and change it
+ * share one set of lookups (the member's order, its items, their
+ * characteristics); the upgrade, option and first-order routes take those
+ * helpers from here, so the book has one owner.
  */
 import {errorBody, type SimResponse, ownEntry, type SimFailure} from '../http';
 import {

@@ -22,6 +22,10 @@
  * Recorded: "upgradeDeviceReplaced", "upgradeReplacementRefused",
  * "upgradeAccessoryAdded", "upgradeAccessoryRemoved", "upgradeWarrantyAdded",
  * "upgradeWarrantyRemoved", "upgradeCartTypeSet".
+ *
+ * One module on purpose: the replacement, the return kit and the suggestions'
+ * order all read and write the one upgrade order through the same device-item
+ * lookups.
  */
 import {errorBody, ownEntry, type SimResponse, type SimFailure} from '../http';
 import {

@@ -21,6 +21,10 @@
  *
  * The second billing customer (member "bankmember") pays by bank transfer:
  * six paid bills, the bank account as its payment mandate.
+ *
+ * One module on purpose: the accounts, bills, instruments and points of a member
+ * refer to one another by id and stand beside the table above that describes
+ * them.
  */
 import {
   BANK_BILLING_ACCOUNT_ID,

@@ -15,6 +15,10 @@
  *
  * Nothing here imports the product seed: it hands its builders in
  * (`addLineTabSeeds`), so the two files load in either order.
+ *
+ * One module on purpose: the services of each line stand beside the table above
+ * that describes them, and the offerings and voice records they refer to are
+ * read with them.
  */
 import {japanDateTime} from './japanDates';
 

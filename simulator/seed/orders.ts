@@ -2,6 +2,9 @@
  * Sales orders of the simulated back office: the demo customer's open
  * modification order of its first line (its items mirror the line's services), the offerings that orders may add, the
  * devices of the warranty lookups and the phone numbers offered to new lines.
+ *
+ * One module on purpose: the open order mirrors the line's services, and the
+ * offerings, warranty devices and numbers it refers to are seeded beside it.
  */
 import {DEMO_CUSTOMER_ID} from './customers';
 import {activeSalesOrdersOf} from './home';

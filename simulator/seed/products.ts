@@ -25,6 +25,10 @@
  * Every mobile line carries its SIM card and device ids (`deviceIdOf`), the
  * ids the high-speed switch names. Also the port-out reservation numbers and
  * the line-transfer offers.
+ *
+ * One module on purpose: the product tree the table above describes, each plan
+ * beside the rows it answers; the product routes and the other seeds read it
+ * as one tree.
  */
 import {pictureAddress} from '../pictures';
 import {RETURN_DEVICE_PRODUCTS} from './deviceReturns';

@@ -8,6 +8,10 @@
  * Every change written to the open order is recorded for the visit, so that a
  * visit left without saving takes its own edits off the order again
  * (`leaveWithoutSaving`).
+ *
+ * One module on purpose: the operations share the visit's order store, its
+ * replay lists and its record of edits, and each edit reads what the one
+ * before it wrote; split by option kind, every part would need all three.
  */
 import {
   addItemToOrderQuery,
