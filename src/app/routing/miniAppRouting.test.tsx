@@ -8,7 +8,7 @@ import {lineActions} from '../../store/slices/lineSlice';
 import {storeData, STORAGE_KEYS} from '../../utils/storage';
 import type {RouterNavigation} from './deepLinkRouter';
 import {handleDeeplinkForSelfoMiniApp} from './miniAppRouting';
-import {SelfoMiniAppHandle} from '../../screens/home/miniApp/SelfoMiniAppHandle';
+import {SelfoMiniAppHandle} from '../../screens/common/miniApp/SelfoMiniAppHandle';
 
 const mockTrackClick = jest.fn();
 jest.mock('../../utils/analytics', () => ({

@@ -3,7 +3,7 @@
  * opens the target key for the line with which the mini-app is signed in, and
  * "vuduzuvarireridarozeva://support" opens the line list of the line tab.
  */
-import {storeMiniAppLink} from '../../screens/home';
+import {storeMiniAppLink} from '../../screens/common/miniApp/miniAppLink';
 import {appState} from '../../store/storeAccess';
 import {trackPageViewEvent} from '../../utils/analytics';
 import {AppConstants} from '../../utils/constants/appConstants';
@@ -21,7 +21,7 @@ export {
   miniAppScreenOf,
   storeMiniAppLink,
   type MiniAppScreen,
-} from '../../screens/home';
+} from '../../screens/common/miniApp/miniAppLink';
 
 /** Keys that open only for one of the customer's own lines. */
 export const LINE_CHECKED_KEYS: readonly string[] = [

@@ -67,7 +67,7 @@ jest.mock('./personalInfo/FailedKycRedoKyc', () => ({
 jest.mock('./personalInfo/RejectedDocumentCard', () => ({
   RejectedDocumentCard: () => mockView('rejected-document-card'),
 }));
-jest.mock('../home/miniApp/SelfoMiniAppHandle', () => ({
+jest.mock('../common/miniApp/SelfoMiniAppHandle', () => ({
   SelfoMiniAppHandle: () => null,
 }));
 // Each card draws one header: counting them counts the cards' drawings.

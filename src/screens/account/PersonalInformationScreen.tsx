@@ -45,7 +45,7 @@ import Header from '../common/Header';
 import LiveChatButton, {useChatButtonRoom} from '../common/LiveChatButton';
 import TopBar from '../common/TopBar';
 import {CustomSafeAreaView} from '../../components/theme/CustomSafeAreaView';
-import {SelfoMiniAppHandle} from '../home';
+import {SelfoMiniAppHandle} from '../common/miniApp/SelfoMiniAppHandle';
 import {useAccountToasts} from './accountToasts';
 import {
   ChangeHomeAddressWarningModal,

@@ -26,7 +26,7 @@ jest.mock('@react-navigation/native', () => {
     },
   };
 });
-jest.mock('../home/miniApp/SelfoMiniAppHandle', () => ({
+jest.mock('../common/miniApp/SelfoMiniAppHandle', () => ({
   SelfoMiniAppHandle: () =>
     jest
       .requireActual('react')

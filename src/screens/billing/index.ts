@@ -4,3 +4,14 @@
  * shell reads its routes.ts (the screens it registers) and routeParams.ts.
  */
 export {billingAddressText, mandateCard} from './paymentInfo/paymentInfoRules';
+export {BillingHistoryWidgetSwiper} from './bills/BillingHistoryWidgetSwiper';
+export type {SwiperPage} from './bills/BillingHistoryWidgetSwiper';
+export {buildBillPages, currentThreshold, displayTotal} from './bills/billList';
+export type {BillSwiperEntry} from './bills/billList';
+export {convertToBold, displayBillAmount} from './bills/billingText';
+export {hasCardMandate, mandateInstrumentType} from './bills/mandate';
+export type {PaymentInstruments} from './bills/mandate';
+export {PaidBillRow} from './bills/PaidBillRow';
+export {buildPointsTable} from './bills/pointsTable';
+export type {PointsTable} from './bills/pointsTable';
+export {UserCollection} from './notices/UserCollection';

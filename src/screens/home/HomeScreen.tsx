@@ -47,7 +47,7 @@ import {
   HomeCreditCardAboutToExpire,
   HomeCreditCardExpired,
 } from './payments/CardAlerts';
-import {UserCollection} from './payments/UserCollection';
+import {UserCollection, type PaymentInstruments} from '../billing';
 import * as Cards from './placeholders';
 import {ActiveOrders, type OrdersAhead} from './activeOrders';
 import {
@@ -56,7 +56,6 @@ import {
   MobileLineOngoingKycPopUp,
 } from './identityCards';
 import {useNotificationHandler} from './push/useNotificationHandler';
-import type {PaymentInstruments} from './billing/mandate';
 import type {HomeNavigation} from './navigationTypes';
 import {useScreenNavigation} from '../common/screenNavigation';
 

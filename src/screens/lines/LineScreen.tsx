@@ -30,7 +30,8 @@ import Header from '../common/Header';
 import LiveChatButton, {useChatButtonRoom} from '../common/LiveChatButton';
 import TopBar from '../common/TopBar';
 import {CustomSafeAreaView} from '../../components/theme/CustomSafeAreaView';
-import {Faq, SelfoMiniAppHandle} from '../home';
+import {Faq} from '../common/faq/Faq';
+import {SelfoMiniAppHandle} from '../common/miniApp/SelfoMiniAppHandle';
 import {
   AlreadyOrderInProgressModal,
   ApplyCouponBlock,

@@ -18,7 +18,6 @@ export {
 export {Delivery} from './review/later/Delivery';
 export {Price} from './review/later/Price';
 export {ReviewOrderFees} from './review/later/ReviewOrderFees';
-export {default as SelfTroubleShooting} from './SelfTroubleShooting';
 export {HorizontalStepper} from './steppers/HorizontalStepper';
 export type {StepCircleArgs, StepLabelArgs} from './steppers/HorizontalStepper';
 export {

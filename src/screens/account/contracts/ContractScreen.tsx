@@ -23,7 +23,7 @@ import {FOCUSED_SCREEN_NAMES} from '../../../utils/analytics/focusedScreenNames'
 import Header from '../../common/Header';
 import LiveChatButton, {useChatButtonRoom} from '../../common/LiveChatButton';
 import TopBar from '../../common/TopBar';
-import {SelfoMiniAppHandle} from '../../home';
+import {SelfoMiniAppHandle} from '../../common/miniApp/SelfoMiniAppHandle';
 import {ContractInfoCard} from './ContractInfo';
 import {ContractTitle} from './ContractNotes';
 import type {ScreenProps} from '../../../app/navigation/routes';

@@ -13,7 +13,7 @@ import {
 } from '../../../components';
 import {useAppSelector} from '../../../store/store';
 import {localize} from '../../../utils/localization';
-import {BillingHistoryWidgetSwiper} from '../../home';
+import {BillingHistoryWidgetSwiper} from '../bills/BillingHistoryWidgetSwiper';
 import {toNumber} from '../../../utils/homeFormat';
 import {
   buildSliderPages,

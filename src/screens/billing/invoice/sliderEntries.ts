@@ -5,7 +5,7 @@
  */
 import type {AccountBill} from '../../../store/types/billing';
 import {localize} from '../../../utils/localization';
-import {getDateDetails} from '../../home';
+import {getDateDetails} from '../bills/billList';
 import {groupDigits, japanClockOf, toNumber} from '../../../utils/homeFormat';
 import {INVOICE_CONSTANTS} from './invoiceConstants';
 

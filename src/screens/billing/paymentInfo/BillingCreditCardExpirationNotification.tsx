@@ -13,7 +13,7 @@ import {
 } from '../../../components';
 import {useAppSelector} from '../../../store/store';
 import {localize, type TextKey} from '../../../utils/localization';
-import {notificationPeriod} from '../../home';
+import {notificationPeriod} from '../../../services/payment/cardExpiry';
 import {cardExpiryOf, mandateCard} from './paymentInfoRules';
 import {useScreenNavigation} from '../../common/screenNavigation';
 

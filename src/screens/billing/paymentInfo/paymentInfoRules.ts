@@ -11,7 +11,7 @@ import type {
   PaymentInstrumentLists,
 } from '../../../store/types/billing';
 import {formatZipCode} from '../../../utils/addressUtils';
-import {expiryHorizon} from '../../home';
+import {expiryHorizon} from '../../../services/payment/cardExpiry';
 import {parseJapanTime} from '../../../utils/japanClock';
 
 export type PayerKind = 'none' | 'card' | 'bank';

@@ -3,7 +3,8 @@ import React, {useMemo} from 'react';
 import {StyleSheet, Text, View, type LayoutChangeEvent} from 'react-native';
 import {Colors, Divider, Icon} from '../../../components';
 import {localize} from '../../../utils/localization';
-import {displayBillAmount, rowTexts, type PointsTableRow} from '../../home';
+import {displayBillAmount} from '../bills/billingText';
+import {rowTexts, type PointsTableRow} from '../bills/pointsTable';
 import {homeStyles} from '../../../components/theme/homeStyles';
 
 export interface PaidBillRowProps {

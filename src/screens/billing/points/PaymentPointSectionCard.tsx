@@ -7,7 +7,7 @@ import React, {useEffect, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useAppSelector} from '../../../store/store';
 import {CommonConstants} from '../../../utils/constants/commonConstants';
-import {mandateInstrumentType} from '../../home';
+import {mandateInstrumentType} from '../bills/mandate';
 import {homeStyles} from '../../../components/theme/homeStyles';
 import {PaymentPointsOverview} from './PaymentPointsOverview';
 import {VPXPromotionSection} from './VPXPromotionSection';

@@ -8,19 +8,16 @@ import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {Colors, Icon, IconNames, Typography} from '../../../components';
 import {useAppSelector} from '../../../store/store';
 import {localize, type TextKey} from '../../../utils/localization';
-import {
-  displayTotal,
-  currentThreshold,
-  BillingHistoryWidgetSwiper,
-  displayBillAmount,
-} from '../../home';
+import {currentThreshold, displayTotal} from '../bills/billList';
+import {BillingHistoryWidgetSwiper} from '../bills/BillingHistoryWidgetSwiper';
+import {displayBillAmount} from '../bills/billingText';
 import {homeStyles} from '../../../components/theme/homeStyles';
 import type {BillingNavigation} from '../navigationTypes';
 import {
   buildBillSwiperList,
   invoiceIndexOf,
   type BillSwiperEntry,
-} from './billSwiperList';
+} from '../bills/billSwiperList';
 import {useScreenNavigation} from '../../common/screenNavigation';
 
 const BADGE_TEXTS: Record<BillSwiperEntry['status'], TextKey> = {

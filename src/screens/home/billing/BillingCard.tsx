@@ -8,7 +8,7 @@ import {homeStyles} from '../../../components/theme/homeStyles';
 import type {HomeNavigation} from '../navigationTypes';
 import {BillingHistoryToUpdatePaymentMethod} from './BillingHistoryToUpdatePaymentMethod';
 import {BillingHistoryWidget} from './BillingHistoryWidget';
-import {mandateInstrumentType} from './mandate';
+import {mandateInstrumentType} from '../../billing';
 import {PaymentPointsOverview} from './PaymentPointsOverview';
 
 export interface BillingCardProps {

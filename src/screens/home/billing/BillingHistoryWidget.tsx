@@ -17,10 +17,9 @@ import {
   trackClickEvent,
 } from '../../../utils/analytics';
 import {CommonConstants} from '../../../utils/constants/commonConstants';
-import {DcConf, DcConfDefaults} from '../../../utils/featureFlags';
+import {DcConfDefaults} from '../../../utils/featureFlags';
 import {localize, type TextKey} from '../../../utils/localization';
 import {
-  emptyInvoiceThreshold,
   groupDigits,
   isNoPointsMark,
   toNumber,
@@ -28,14 +27,18 @@ import {
 } from '../../../utils/homeFormat';
 import {homeStyles} from '../../../components/theme/homeStyles';
 import {useSpmModeOn} from '../maintenance';
-import {buildBillPages, displayTotal, type BillSwiperEntry} from './billList';
-import {BillingHistoryWidgetModal} from './BillingHistoryWidgetModal';
 import {
   BillingHistoryWidgetSwiper,
+  buildBillPages,
+  convertToBold,
+  currentThreshold,
+  displayBillAmount,
+  displayTotal,
+  hasCardMandate,
+  type BillSwiperEntry,
   type SwiperPage,
-} from './BillingHistoryWidgetSwiper';
-import {convertToBold, displayBillAmount} from './billingText';
-import {hasCardMandate} from './mandate';
+} from '../../billing';
+import {BillingHistoryWidgetModal} from './BillingHistoryWidgetModal';
 import {showsMigratedLineBanner} from './migratedLine';
 import {useScreenNavigation} from '../../common/screenNavigation';
 import type {ScreenNavigation} from '../../../app/navigation/routes';
@@ -45,14 +48,6 @@ export type PointsOption = 'All' | 'Some' | 'None' | false;
 const MIGRATION_LINE_DETAILS = String(
   DcConfDefaults.migrationLineDetails ?? '',
 );
-
-/** The empty-invoice threshold of the current month from the two settings. */
-export const currentThreshold = (now: number): number =>
-  emptyInvoiceThreshold(
-    now,
-    DcConf(CommonConstants.EMPTY_INVOICE_DISPLAY_THRESHOLD_DAY),
-    DcConf(CommonConstants.EMPTY_INVOICE_DISPLAY_THRESHOLD_TIME),
-  );
 
 const pageTitle = (entry: BillSwiperEntry): string =>
   localize('BillingScreen.selector.month', {

@@ -21,11 +21,14 @@ import {groupDigits, toNumber} from '../../../utils/homeFormat';
 import {homeStyles} from '../../../components/theme/homeStyles';
 import {usablePoints} from '../../../services/billing/pointsRules';
 import {useSpmModeOn} from '../maintenance';
-import {currentThreshold} from './BillingHistoryWidget';
-import {convertToBold} from './billingText';
-import {mandateInstrumentType} from './mandate';
-import {PaidBillRow} from './PaidBillRow';
-import {buildPointsTable, type PointsTable} from './pointsTable';
+import {
+  buildPointsTable,
+  convertToBold,
+  currentThreshold,
+  mandateInstrumentType,
+  PaidBillRow,
+  type PointsTable,
+} from '../../billing';
 import {useScreenNavigation} from '../../common/screenNavigation';
 
 const ID = 'Home-paymentpoint-';

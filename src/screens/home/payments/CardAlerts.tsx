@@ -6,7 +6,11 @@ import {useAppSelector} from '../../../store/store';
 import {localize, type TextKey} from '../../../utils/localization';
 import {homeStyles} from '../../../components/theme/homeStyles';
 import type {HomeNavigation} from '../navigationTypes';
-import {isAboutToExpire, isExpired, notificationPeriod} from './cardExpiry';
+import {
+  isAboutToExpire,
+  isExpired,
+  notificationPeriod,
+} from '../../../services/payment/cardExpiry';
 
 export interface CardAlertProps {
   expirationDate?: string | number | Date | null;

@@ -25,7 +25,7 @@ export {CarrierEmailService} from '../../mailFamily';
 export {CreateFamilyGroupCard} from '../../mailFamily';
 export {CheckFamilyGroupCard} from '../../mailFamily';
 export {FastOnboardingKycCard} from '../../onboarding';
-export {SelfoMiniAppHandle} from '../miniApp/SelfoMiniAppHandle';
+export {SelfoMiniAppHandle} from '../../common/miniApp/SelfoMiniAppHandle';
 export {LinePickerHomeCard} from '../lineCard/LinePickerHomeCard';
 // Cards of the home's own next steps.
 export {DeviceSection} from '../devices/DeviceSection';
@@ -34,4 +34,4 @@ export {ActivateWarrantyServiceCard} from '../serviceNotices/ActivateWarrantySer
 export {MnpParametersNotificationCard} from '../serviceNotices/MnpParametersNotificationCard';
 export {AdditionalServices} from '../serviceNotices/AdditionalServices';
 export {HomeDomeloAndServiceNotification} from '../serviceNotices/HomeDomeloAndServiceNotification';
-export {Faq} from '../faq/Faq';
+export {Faq} from '../../common/faq/Faq';

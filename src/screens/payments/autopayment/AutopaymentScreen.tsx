@@ -77,7 +77,7 @@ import {localize} from '../../../utils/localization';
 import {Header} from '../../common/Header';
 import {LiveChatButton} from '../../common/LiveChatButton';
 import TopBar from '../../common/TopBar';
-import {SelfoMiniAppHandle} from '../../home';
+import {SelfoMiniAppHandle} from '../../common/miniApp/SelfoMiniAppHandle';
 import {AutoPaymentCardMethod} from '../cardMethod/AutoPaymentCardMethod';
 import {selectCustomerId} from '../../../services/customer/accountIds';
 import {

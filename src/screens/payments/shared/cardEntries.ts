@@ -6,7 +6,10 @@
  */
 import {isCardStateUsable} from '../../../utils/constants/paymentConstants';
 import type {PaymentInstrument} from '../../../store/types/billing';
-import {expiryHorizon, notificationPeriod} from '../../home';
+import {
+  expiryHorizon,
+  notificationPeriod,
+} from '../../../services/payment/cardExpiry';
 import {instantOfClock, japanClockOf} from '../../../utils/homeFormat';
 import type {CardEntry} from './types';
 

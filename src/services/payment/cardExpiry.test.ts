@@ -1,5 +1,5 @@
-import {setSettings} from '../../../../jest/helpers/testRender';
-import {jst} from '../../../../jest/helpers/testUtils';
+import {setSettings} from '../../../jest/helpers/testRender';
+import {jst} from '../../../jest/helpers/testUtils';
 import {
   expiryHorizon,
   isAboutToExpire,

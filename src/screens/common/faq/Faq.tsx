@@ -19,7 +19,7 @@ import {DC_CONFIG_KEYS, DcConf} from '../../../utils/featureFlags';
 import {operatorContentAddress} from '../../../utils/linkSafety';
 import {localize} from '../../../utils/localization';
 import {homeStyles} from '../../../components/theme/homeStyles';
-import {SelfTroubleShooting} from '../../orders';
+import SelfTroubleShooting from './SelfTroubleShooting';
 import type {AppNavigation} from '../../../app/navigation/routes';
 
 export interface FaqProps {

@@ -18,7 +18,7 @@ import {
   getDateDetails,
   placeholderEntry,
   type BillSwiperEntry as HomeBillSwiperEntry,
-} from '../../home';
+} from './billList';
 
 export const PAID_STATUS = '9137669492013191420';
 export const NOT_PAID_STATUS = '9137669492013191419';

@@ -4,7 +4,10 @@
  * the bill still to come when it is due.
  */
 import type {Dayjs} from '../../../utils/dateUtils';
+import {CommonConstants} from '../../../utils/constants/commonConstants';
+import {DcConf} from '../../../utils/featureFlags';
 import {
+  emptyInvoiceThreshold,
   groupDigits,
   isNoPointsMark,
   japanClock,
@@ -13,6 +16,14 @@ import {
   toNumber,
   wholeNumber,
 } from '../../../utils/homeFormat';
+
+/** The empty-invoice threshold of the current month from the two settings. */
+export const currentThreshold = (now: number): number =>
+  emptyInvoiceThreshold(
+    now,
+    DcConf(CommonConstants.EMPTY_INVOICE_DISPLAY_THRESHOLD_DAY),
+    DcConf(CommonConstants.EMPTY_INVOICE_DISPLAY_THRESHOLD_TIME),
+  );
 
 export type BillStatus = 'paid' | 'pending' | 'unpaid' | '';
 

@@ -14,12 +14,12 @@ import {
   SelfoButton,
   Typography,
   openInAppBrowser,
-} from '../../components';
-import {appState, subscribeStore} from '../../store/storeAccess';
-import {trackClickEvent, TARGET_ELEMENTS} from '../../utils/analytics';
-import {AppConstants} from '../../utils/constants/appConstants';
-import {localize} from '../../utils/localization';
-import {Level, log} from '../../utils/logger';
+} from '../../../components';
+import {appState, subscribeStore} from '../../../store/storeAccess';
+import {trackClickEvent, TARGET_ELEMENTS} from '../../../utils/analytics';
+import {AppConstants} from '../../../utils/constants/appConstants';
+import {localize} from '../../../utils/localization';
+import {Level, log} from '../../../utils/logger';
 
 export interface SelfTroubleShootingProps {
   /** The analytics page name sent with the button's click. */

@@ -1,12 +1,12 @@
 /** Card expiry tests of the home alerts, on the Japan clock. */
-import {DcConf} from '../../../utils/featureFlags';
-import {BackOfficeConstants} from '../../../utils/constants/backOfficeConstants';
+import {DcConf} from '../../utils/featureFlags';
+import {BackOfficeConstants} from '../../utils/constants/backOfficeConstants';
 import {
   instantOfClock,
   japanClock,
   japanClockOf,
   wholeNumber,
-} from '../../../utils/homeFormat';
+} from '../../utils/homeFormat';
 
 /** The notification period in months (a text counts as the number it spells; default 1). */
 export const notificationPeriod = (): number => {

@@ -1,17 +1,17 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {store} from '../../app/bootstrap';
-import {getIsWexoModeEnabled} from '../../store/slices/appStateActions';
-import {openInAppBrowser} from '../../components';
-import {trackClickEvent} from '../../utils/analytics';
+import {store} from '../../../app/bootstrap';
+import {getIsWexoModeEnabled} from '../../../store/slices/appStateActions';
+import {openInAppBrowser} from '../../../components';
+import {trackClickEvent} from '../../../utils/analytics';
 import SelfTroubleShooting from './SelfTroubleShooting';
 
-jest.mock('../../components/browser/openInAppBrowser', () => ({
+jest.mock('../../../components/browser/openInAppBrowser', () => ({
   openInAppBrowser: jest.fn(async () => undefined),
 }));
-jest.mock('../../utils/analytics', () => ({
-  ...jest.requireActual('../../utils/analytics'),
+jest.mock('../../../utils/analytics', () => ({
+  ...jest.requireActual('../../../utils/analytics'),
   trackClickEvent: jest.fn(),
 }));
 
