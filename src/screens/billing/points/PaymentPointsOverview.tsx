@@ -3,14 +3,8 @@
  * the last year with the points used, the points held, the monthly points
  * setting and the way to change it.
  */
-import React, {useCallback, useMemo, useRef, useState} from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import React, {useMemo, useRef} from 'react';
+import {StyleSheet, Text, View} from 'react-native';
 import {
   Colors,
   Divider,
@@ -28,13 +22,21 @@ import {convertToBold} from '../bills/billingText';
 import {buildPointsTable} from '../bills/pointsTable';
 import {groupDigits, toNumber} from '../../../utils/homeFormat';
 import {homeStyles} from '../../../components/theme/homeStyles';
-import {PaidBillRow} from './PaidBillRow';
+import type {PaidBillRowIds} from '../bills/PaidBillRow';
+import {PointsTableView} from '../bills/PointsTableView';
 import {useScreenNavigation} from '../../common/screenNavigation';
 
 const ID = 'Billing-billinghistorytable-';
-/** Until four rows have been measured. */
-const DEFAULT_MAX_HEIGHT = 191;
-const MEASURED_ROWS = 4;
+const ROW_IDS: PaidBillRowIds = {
+  row: idx => `${ID}row-container-${idx}`,
+  month: () => `${ID}row-month-text`,
+  used: () => `${ID}row-usedamount-text`,
+  points: () => ({figure: `${ID}row-pointused-text`}),
+  paid: (_idx, unpaid) =>
+    unpaid
+      ? {figure: `${ID}row-paymentused-text-unpaid`}
+      : {cell: `${ID}row-paymentused-text-paid`},
+};
 
 type PointsOption = 'All' | 'Some' | 'None';
 
@@ -105,20 +107,6 @@ export const PaymentPointsOverview = (): React.JSX.Element => {
     lastTotal.current = groupDigits(usablePoints(points));
   }
 
-  const [maxHeight, setMaxHeight] = useState(DEFAULT_MAX_HEIGHT);
-  const rowHeights = useRef<number[]>([0, 0, 0, 0]);
-  const onLayoutfunc = useCallback((idx: number, event: LayoutChangeEvent) => {
-    if (idx >= MEASURED_ROWS) {
-      return;
-    }
-    rowHeights.current[idx] = event.nativeEvent.layout.height;
-    if (rowHeights.current.every(height => height !== 0)) {
-      setMaxHeight(
-        rowHeights.current.reduce((sum, height) => sum + height, 0) - 1,
-      );
-    }
-  }, []);
-
   return (
     <View testID={`${ID}maincontainer`} style={styles.container}>
       <Text
@@ -132,34 +120,18 @@ export const PaymentPointsOverview = (): React.JSX.Element => {
         style={[homeStyles.body, styles.grey, styles.inset]}>
         {`${table.rangeStart} — ${table.rangeEnd}`}
       </Text>
-      <View style={styles.headerRow}>
-        <View style={styles.monthColumn} />
-        {(
-          [
-            'BillingScreen.table.used.amount',
-            'BillingScreen.table.point.amount',
-            'BillingScreen.table.payment.amount',
-          ] as const
-        ).map(key => (
-          <Text key={key} style={[homeStyles.body, styles.headerCell]}>
-            {localize(key)}
-          </Text>
-        ))}
-      </View>
-      <ScrollView
-        testID="Home-paymentpoint-scrollview"
-        style={[styles.inset, {maxHeight}]}
-        nestedScrollEnabled>
-        {table.rows.map((row, index) => (
-          <PaidBillRow
-            key={`${index}-${row.billSequence ?? ''}`}
-            item={row}
-            idx={index}
-            lastElement={index === table.rows.length - 1}
-            onLayoutfunc={onLayoutfunc}
-          />
-        ))}
-      </ScrollView>
+      {/* Four rows once measured, the fourth row's rule always under the
+          divider below the table. */}
+      <PointsTableView
+        rows={table.rows}
+        ids={ROW_IDS}
+        scrollId="Home-paymentpoint-scrollview"
+        fourthRule="hidden"
+        headerStyle={styles.header}
+        scrollStyle={styles.inset}
+        monthStyle={styles.grey}
+        pointsCellStyle={styles.pointsCell}
+      />
       <Divider />
       <View testID={`${ID}pointsblock`} style={styles.pointsBlock}>
         <View style={styles.pointsRow}>
@@ -216,14 +188,8 @@ const styles = StyleSheet.create({
   title: {fontSize: 18, marginHorizontal: 16},
   grey: {color: Colors.grey},
   inset: {marginHorizontal: 16},
-  headerRow: {
-    flexDirection: 'row',
-    paddingVertical: 4,
-    marginTop: 12,
-    marginHorizontal: 16,
-  },
-  monthColumn: {width: 48},
-  headerCell: {flex: 1, textAlign: 'right', fontSize: 12},
+  header: {marginTop: 12, marginHorizontal: 16},
+  pointsCell: {gap: 2},
   pointsBlock: {
     backgroundColor: Colors.background_light_grey,
     padding: 16,

@@ -1,12 +1,6 @@
 /** Payment and points overview: recent bills with points used, points held and the points setting. */
-import React, {useCallback, useRef, useState} from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import React, {useState} from 'react';
+import {StyleSheet, Text, View} from 'react-native';
 import {
   Colors,
   Divider,
@@ -26,15 +20,22 @@ import {
   convertToBold,
   currentThreshold,
   mandateInstrumentType,
-  PaidBillRow,
+  PointsTableView,
+  type PaidBillRowIds,
   type PointsTable,
 } from '../../billing';
 import {useScreenNavigation} from '../../common/screenNavigation';
 
 const ID = 'Home-paymentpoint-';
-/** At most four rows show; fewer rows leave no empty space under them. */
-const DEFAULT_TABLE_HEIGHT = 191;
-const MEASURED_ROWS = 4;
+const rowId = (idx: number) => `${ID}paidbilltable-row-${idx}`;
+const ROW_IDS: PaidBillRowIds = {
+  row: rowId,
+  month: idx => `${rowId(idx)}-month`,
+  used: idx => `${rowId(idx)}-used`,
+  points: idx => ({cell: `${rowId(idx)}-points`}),
+  paid: idx => ({cell: `${rowId(idx)}-paid`}),
+  divider: idx => `${rowId(idx)}-divider`,
+};
 
 export const PaymentPointsOverview = (): React.JSX.Element => {
   const navigation = useScreenNavigation<'HomeTab'>();
@@ -85,29 +86,6 @@ export const PaymentPointsOverview = (): React.JSX.Element => {
   const pointsHeld = held.text;
   const mandateType = mandate.type;
   const pointsTable: PointsTable = built.table;
-  const [tableHeight, setTableHeight] = useState(DEFAULT_TABLE_HEIGHT);
-  const rowHeights = useRef<number[]>([0, 0, 0, 0]);
-  const rowCount = useRef(pointsTable.rows.length);
-  rowCount.current = pointsTable.rows.length;
-
-  const onLayoutfunc = useCallback(
-    (idx: number) =>
-      idx < MEASURED_ROWS
-        ? (event: LayoutChangeEvent) => {
-            rowHeights.current[idx] = event.nativeEvent.layout.height;
-            if (rowHeights.current.every(height => height !== 0)) {
-              // With more rows below, the fourth row's rule is hidden: the
-              // divider under the table draws that line.
-              const hiddenRule = rowCount.current > MEASURED_ROWS ? 1 : 0;
-              setTableHeight(
-                rowHeights.current.reduce((sum, height) => sum + height, 0) -
-                  hiddenRule,
-              );
-            }
-          }
-        : undefined,
-    [],
-  );
 
   const option = account?.pointsForMonthlyPaymentOptions;
   const optionSet = option === 'All' || option === 'Some' || option === 'None';
@@ -159,36 +137,17 @@ export const PaymentPointsOverview = (): React.JSX.Element => {
       <Text testID={`${ID}range`} style={homeStyles.body}>
         {`${pointsTable.rangeStart} — ${pointsTable.rangeEnd}`}
       </Text>
-      <View testID={`${ID}paidbilltable`} style={styles.table}>
-        <View style={styles.headerRow}>
-          <View style={styles.monthColumn} />
-          {(
-            [
-              'BillingScreen.table.used.amount',
-              'BillingScreen.table.point.amount',
-              'BillingScreen.table.payment.amount',
-            ] as const
-          ).map(key => (
-            <Text key={key} style={[homeStyles.body, styles.headerCell]}>
-              {localize(key)}
-            </Text>
-          ))}
-        </View>
-        <ScrollView
-          testID={`${ID}paidbilltable-scroll`}
-          style={{maxHeight: tableHeight}}
-          nestedScrollEnabled>
-          {pointsTable.rows.map((row, index) => (
-            <PaidBillRow
-              key={`${index}-${row.billSequence ?? ''}`}
-              item={row}
-              idx={index}
-              lastElement={index === pointsTable.rows.length - 1}
-              onLayoutfunc={onLayoutfunc}
-            />
-          ))}
-        </ScrollView>
-      </View>
+      {/* At most four rows show; fewer rows leave no empty space under
+          them, and the fourth row's rule is hidden only with more rows
+          below (the divider under the table draws that line). */}
+      <PointsTableView
+        rows={pointsTable.rows}
+        ids={ROW_IDS}
+        tableId={`${ID}paidbilltable`}
+        scrollId={`${ID}paidbilltable-scroll`}
+        fourthRule="hiddenWhenMoreRows"
+        tableStyle={styles.table}
+      />
       <Divider />
       <View style={styles.pointsRow}>
         <Text style={[homeStyles.body, homeStyles.flexOne]}>
@@ -255,9 +214,6 @@ export const PaymentPointsOverview = (): React.JSX.Element => {
 
 const styles = StyleSheet.create({
   table: {marginVertical: 12},
-  headerRow: {flexDirection: 'row', paddingVertical: 4},
-  monthColumn: {width: 48},
-  headerCell: {flex: 1, textAlign: 'right', fontSize: 12},
   pointsRow: {
     flexDirection: 'row',
     alignItems: 'center',
