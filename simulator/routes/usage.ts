@@ -15,13 +15,13 @@ import {DEMO_CUSTOMER_ID} from '../seed/customers';
 import {USAGE_LINES, usageEvents, type UsageEvent} from '../seed/usage';
 import type {RouteContext, AnsweringTable} from './types';
 
-interface DayAggregate {
+type DayAggregate = {
   eventDate: string;
   smsCount: number;
   voiceDuration: number;
   dataVolume: number;
   cost: number;
-}
+};
 
 export interface UsageFilter {
   lineId?: string;

@@ -19,7 +19,9 @@
  * for an answer the app hands on as sent (the very answer, when the schema
  * read every member of it as sent; the answer as read otherwise, so that a
  * member of another kind is absent rather than passed on);
- * `answerParser(schema, read)` for one the app reads into another shape.
+ * `answerParser(schema, read)` for one the app reads into another shape. A
+ * parser may name the refusal in its own words (`'usage aggregate: no
+ * answer'`), which its error then begins with.
  */
 import * as z from '../../utils/answerSchema';
 import type {$ZodIssue, $ZodType} from 'zod/v4/core';
@@ -48,15 +50,21 @@ const MAX_LISTED_ISSUES = 5;
 const issuePlace = (issue: $ZodIssue): string =>
   issue.path.length === 0 ? '(answer)' : issue.path.map(String).join('.');
 
-/** An answer that its schema refuses: where and how, without its values. */
+/**
+ * An answer that its schema refuses: where and how, without its values,
+ * after the parser's own words for it when it has some.
+ */
 export class AnswerShapeError extends Error {
   readonly places: string[];
 
-  constructor(issues: readonly $ZodIssue[]) {
+  constructor(
+    issues: readonly $ZodIssue[],
+    refusal = 'The answer cannot be read',
+  ) {
     const places = issues
       .slice(0, MAX_LISTED_ISSUES)
       .map(issue => `${issuePlace(issue)} ${issue.code}`);
-    super(`The answer cannot be read: ${places.join('; ')}`);
+    super(`${refusal}: ${places.join('; ')}`);
     this.name = 'AnswerShapeError';
     this.places = places;
   }
@@ -66,10 +74,11 @@ export class AnswerShapeError extends Error {
 export const readAnswer = <S extends AnswerSchema>(
   schema: S,
   body: unknown,
+  refusal?: string,
 ): Read<S> => {
   const result = z.safeParse(schema, body);
   if (!result.success) {
-    throw new AnswerShapeError(result.error.issues);
+    throw new AnswerShapeError(result.error.issues, refusal);
   }
   return result.data;
 };
@@ -99,10 +108,11 @@ const fellBack = <T>(value: T): T => {
 // @__NO_SIDE_EFFECTS__
 export function keptAnswer<S extends AnswerSchema>(
   schema: S,
+  refusal?: string,
 ): AnswerParser<S, Read<S>> {
   return withSchema(schema, body => {
     const before = fallbacks;
-    const answer = readAnswer(schema, body);
+    const answer = readAnswer(schema, body, refusal);
     // Read every member as sent: the answer is the one that came.
     return fallbacks === before ? (body as Read<S>) : answer;
   });
@@ -118,14 +128,16 @@ export function answerParser<S extends AnswerSchema>(
 export function answerParser<S extends AnswerSchema, T>(
   schema: S,
   read: (answer: Read<S>) => T,
+  refusal?: string,
 ): AnswerParser<S, T>;
 // @__NO_SIDE_EFFECTS__
 export function answerParser<S extends AnswerSchema, T>(
   schema: S,
   read?: (answer: Read<S>) => T,
+  refusal?: string,
 ): AnswerParser<S, unknown> {
   return withSchema(schema, body => {
-    const answer = readAnswer(schema, body);
+    const answer = readAnswer(schema, body, refusal);
     return read ? read(answer) : answer;
   });
 }
@@ -193,7 +205,8 @@ export function listOf<S extends AnswerSchema>(
 
 /**
  * A record of the answer: the members named are checked, the others are kept
- * as they came.
+ * as they came (its types say so with an index signature: an interface-typed
+ * value is no record of it, a type alias or an object literal is).
  */
 // @__NO_SIDE_EFFECTS__
 export function record<Shape extends z.core.$ZodLooseShape>(shape: Shape) {

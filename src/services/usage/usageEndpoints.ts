@@ -16,54 +16,37 @@ import {
 
 const thunks = usageRequests.thunks;
 
-export const getTotalAggregateUsagesThunk =
-  thunks[ACTION.GET_TOTAL_AGGREGATE_USAGE];
-export const getDomesticAggregateUsagesThunk =
-  thunks[ACTION.GET_DOMESTIC_AGGREGATE_USAGE];
-export const getInternationalAggregateUsagesThunk =
-  thunks[ACTION.GET_INTERNATIONAL_AGGREGATE_USAGE];
-export const getLinesInternationalTotalUsageThunk =
-  thunks[ACTION.GET_LINES_INTERNATIONAL_TOTAL_USAGE];
-export const getParloDomesticAggregateUsagesThunk =
-  thunks[ACTION.GET_PARLO_DOMESTIC_AGGREGATE_USAGE];
-export const getParloInternationalAggregateUsagesThunk =
-  thunks[ACTION.GET_PARLO_INTERNATIONAL_AGGREGATE_USAGE];
-export const getKorvaniAreaAggregateUsagesThunk =
-  thunks[ACTION.GET_KORVANIAREA_AGGREGATE_USAGE];
-export const getPartnerAreaDomesticAggregateUsagesThunk =
-  thunks[ACTION.GET_PARTNERAREA_DOMESTIC_AGGREGATE_USAGE];
-export const getPartnerAreaInternationalAggregateUsagesThunk =
-  thunks[ACTION.GET_PARTNERAREA_INTERNATIONAL_AGGREGATE_USAGE];
-export const getSortedAggregateUsagesThunk =
-  thunks[ACTION.GET_SORTED_AGGREGATE_USAGE];
-export const getSortedAggregateUsagesLineChartThunk =
-  thunks[ACTION.GET_SORTED_AGGREGATE_USAGE_LINE_CHART];
-
 /** Category text to the request action whose slice entry keeps its total. */
-const CATEGORY_THUNKS: [string, typeof getTotalAggregateUsagesThunk][] = [
-  [UsageConstants.TOTAL, getTotalAggregateUsagesThunk],
-  [UsageConstants.DOMESTIC, getDomesticAggregateUsagesThunk],
-  [UsageConstants.INTERNATIONAL, getInternationalAggregateUsagesThunk],
+const CATEGORY_THUNKS: [string, typeof thunks.getTotalAggregateUsages][] = [
+  [UsageConstants.TOTAL, thunks[ACTION.GET_TOTAL_AGGREGATE_USAGE]],
+  [UsageConstants.DOMESTIC, thunks[ACTION.GET_DOMESTIC_AGGREGATE_USAGE]],
+  [
+    UsageConstants.INTERNATIONAL,
+    thunks[ACTION.GET_INTERNATIONAL_AGGREGATE_USAGE],
+  ],
   [
     UsageConstants.LINES_INTERNATIONAL_TOTAL,
-    getLinesInternationalTotalUsageThunk,
+    thunks[ACTION.GET_LINES_INTERNATIONAL_TOTAL_USAGE],
   ],
-  [UsageConstants.PARLO_DOMESTIC, getParloDomesticAggregateUsagesThunk],
+  [
+    UsageConstants.PARLO_DOMESTIC,
+    thunks[ACTION.GET_PARLO_DOMESTIC_AGGREGATE_USAGE],
+  ],
   [
     UsageConstants.PARLO_INTERNATIONAL,
-    getParloInternationalAggregateUsagesThunk,
+    thunks[ACTION.GET_PARLO_INTERNATIONAL_AGGREGATE_USAGE],
   ],
-  [UsageConstants.KORVANI_AREA, getKorvaniAreaAggregateUsagesThunk],
+  [UsageConstants.KORVANI_AREA, thunks[ACTION.GET_KORVANIAREA_AGGREGATE_USAGE]],
   [
     UsageConstants.PARTNER_AREA_DOMESTIC,
-    getPartnerAreaDomesticAggregateUsagesThunk,
+    thunks[ACTION.GET_PARTNERAREA_DOMESTIC_AGGREGATE_USAGE],
   ],
 ];
 
 /** The request action of a category; every other text is the partner-area international one. */
 export const usageThunkOfCategory = (category: string) =>
   CATEGORY_THUNKS.find(([name]) => name === category)?.[1] ??
-  getPartnerAreaInternationalAggregateUsagesThunk;
+  thunks[ACTION.GET_PARTNERAREA_INTERNATIONAL_AGGREGATE_USAGE];
 
 export const getUsageDetailAggregateInfo = (
   filter: string,
@@ -83,7 +66,7 @@ export const getSortedAggregateUsageDetailInfo = (
 ): Promise<DataUsageAggregateInfo[]> =>
   callEndpoint({
     key: 'aggregatedUsages.getAggregatedUsages',
-    thunk: getSortedAggregateUsagesThunk,
+    thunk: thunks[ACTION.GET_SORTED_AGGREGATE_USAGE],
     parser: parseSortedDataUsageAggregateInfo,
     queryParameters: {sort, filter},
     headers: formReadHeaders(),
@@ -95,7 +78,7 @@ export const getSortedAggregateUsageDetailInfoForLineChart = (
 ): Promise<DataUsageAggregateInfo[]> =>
   callEndpoint({
     key: 'aggregatedUsages.getAggregatedUsages',
-    thunk: getSortedAggregateUsagesLineChartThunk,
+    thunk: thunks[ACTION.GET_SORTED_AGGREGATE_USAGE_LINE_CHART],
     parser: parseSortedDataUsageAggregateInfoForLineChart,
     queryParameters: {sort, filter},
     headers: formReadHeaders(),

@@ -1,8 +1,11 @@
 /** Parsers of the usage aggregates. */
-import type {ResponseBody} from '../../store/requestAction';
 import type {DataUsageAggregateInfo} from '../../store/types/usage';
-import {keptAs} from '../common/lineParsers';
-import {isRecord} from '../common/records';
+import {answerParser, keptAnswer} from '../core/answers';
+import {
+  usageAggregateAnswer,
+  usageAggregatesAnswer,
+} from '../core/endpoints/usageAnswers';
+import {pickMembers} from '../common/records';
 
 export type {DataUsageAggregateInfo};
 
@@ -14,27 +17,23 @@ const FIELDS = [
   'cost',
 ] as const;
 
+const aggregateParser = answerParser(
+  usageAggregateAnswer,
+  (answer): DataUsageAggregateInfo => pickMembers(answer, FIELDS),
+  'usage aggregate: no answer',
+);
+
 /**
  * The mapper of a category's total: the same for every category; it reads the
  * answer as one aggregate and keeps the five fields.
  */
-export const parseDataUsageAggregateInfo =
-  (_category: string) =>
-  (body: ResponseBody): DataUsageAggregateInfo => {
-    if (!isRecord(body)) {
-      throw new Error('usage aggregate: no answer');
-    }
-    const info: DataUsageAggregateInfo = {};
-    FIELDS.forEach(name => {
-      if (body[name] !== undefined) {
-        (info as Record<string, unknown>)[name] = body[name];
-      }
-    });
-    return info;
-  };
+export const parseDataUsageAggregateInfo = (_category: string) =>
+  aggregateParser;
 
-export const parseSortedDataUsageAggregateInfo =
-  keptAs<DataUsageAggregateInfo[]>();
+/** The per-day aggregates as sent. */
+export const parseSortedDataUsageAggregateInfo = keptAnswer(
+  usageAggregatesAnswer,
+);
 
 export const parseSortedDataUsageAggregateInfoForLineChart =
-  keptAs<DataUsageAggregateInfo[]>();
+  parseSortedDataUsageAggregateInfo;

@@ -3,8 +3,8 @@
  * the usage screen, and that screen's tab, filter and sort choice.
  */
 import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
-import {defineRequests, request} from '../requestAction';
-import type {EndpointAnswer} from '../../services/core/endpointTable';
+import {keep} from '../keptEntries';
+import {defineRequests} from '../requestAction';
 import type {DataUsageAggregateInfo} from '../types/usage';
 
 export const sliceName = 'usage';
@@ -33,41 +33,62 @@ export type UsageActionKey = (typeof ACTION)[keyof typeof ACTION];
 export const usageRequests = defineRequests(
   sliceName,
   {
-    [ACTION.GET_DATA_USAGE]: request<DataUsageAggregateInfo>({data: null}),
-    [ACTION.GET_TOTAL_AGGREGATE_USAGE]: request<DataUsageAggregateInfo>({
-      data: null,
-    }),
-    [ACTION.GET_DOMESTIC_AGGREGATE_USAGE]: request<DataUsageAggregateInfo>({
-      data: null,
-    }),
-    [ACTION.GET_INTERNATIONAL_AGGREGATE_USAGE]: request<DataUsageAggregateInfo>(
-      {
-        data: null,
-      },
-    ),
-    [ACTION.GET_LINES_INTERNATIONAL_TOTAL_USAGE]:
-      request<DataUsageAggregateInfo>({data: null}),
-    [ACTION.GET_PARLO_DOMESTIC_AGGREGATE_USAGE]:
-      request<DataUsageAggregateInfo>({
-        data: null,
-      }),
-    [ACTION.GET_PARLO_INTERNATIONAL_AGGREGATE_USAGE]:
-      request<DataUsageAggregateInfo>({data: null}),
-    [ACTION.GET_KORVANIAREA_AGGREGATE_USAGE]: request<DataUsageAggregateInfo>({
-      data: null,
-    }),
-    [ACTION.GET_PARTNERAREA_DOMESTIC_AGGREGATE_USAGE]:
-      request<DataUsageAggregateInfo>({data: null}),
-    [ACTION.GET_PARTNERAREA_INTERNATIONAL_AGGREGATE_USAGE]:
-      request<DataUsageAggregateInfo>({data: null}),
-    [ACTION.GET_SORTED_AGGREGATE_USAGE]: request<
-      EndpointAnswer<'aggregatedUsages.getAggregatedUsages'>
+    [ACTION.GET_DATA_USAGE]: keep<
+      'aggregatedUsages.getFullAggregatedUsages',
+      DataUsageAggregateInfo
+    >({data: null}),
+    [ACTION.GET_TOTAL_AGGREGATE_USAGE]: keep<
+      'aggregatedUsages.getFullAggregatedUsages',
+      DataUsageAggregateInfo
     >({
-      data: [],
+      data: null,
     }),
-    [ACTION.GET_SORTED_AGGREGATE_USAGE_LINE_CHART]: request<
-      EndpointAnswer<'aggregatedUsages.getAggregatedUsages'>
-    >({data: []}),
+    [ACTION.GET_DOMESTIC_AGGREGATE_USAGE]: keep<
+      'aggregatedUsages.getFullAggregatedUsages',
+      DataUsageAggregateInfo
+    >({
+      data: null,
+    }),
+    [ACTION.GET_INTERNATIONAL_AGGREGATE_USAGE]: keep<
+      'aggregatedUsages.getFullAggregatedUsages',
+      DataUsageAggregateInfo
+    >({
+      data: null,
+    }),
+    [ACTION.GET_LINES_INTERNATIONAL_TOTAL_USAGE]: keep<
+      'aggregatedUsages.getFullAggregatedUsages',
+      DataUsageAggregateInfo
+    >({data: null}),
+    [ACTION.GET_PARLO_DOMESTIC_AGGREGATE_USAGE]: keep<
+      'aggregatedUsages.getFullAggregatedUsages',
+      DataUsageAggregateInfo
+    >({
+      data: null,
+    }),
+    [ACTION.GET_PARLO_INTERNATIONAL_AGGREGATE_USAGE]: keep<
+      'aggregatedUsages.getFullAggregatedUsages',
+      DataUsageAggregateInfo
+    >({data: null}),
+    [ACTION.GET_KORVANIAREA_AGGREGATE_USAGE]: keep<
+      'aggregatedUsages.getFullAggregatedUsages',
+      DataUsageAggregateInfo
+    >({
+      data: null,
+    }),
+    [ACTION.GET_PARTNERAREA_DOMESTIC_AGGREGATE_USAGE]: keep<
+      'aggregatedUsages.getFullAggregatedUsages',
+      DataUsageAggregateInfo
+    >({data: null}),
+    [ACTION.GET_PARTNERAREA_INTERNATIONAL_AGGREGATE_USAGE]: keep<
+      'aggregatedUsages.getFullAggregatedUsages',
+      DataUsageAggregateInfo
+    >({data: null}),
+    [ACTION.GET_SORTED_AGGREGATE_USAGE]:
+      keep<'aggregatedUsages.getAggregatedUsages'>({
+        data: [],
+      }),
+    [ACTION.GET_SORTED_AGGREGATE_USAGE_LINE_CHART]:
+      keep<'aggregatedUsages.getAggregatedUsages'>({data: []}),
   },
   // Period, type and sort changes overlap: each entry shows the answer to the
   // last choice, whatever order the answers arrive in.

@@ -4,11 +4,11 @@
  */
 /** One usage aggregate. */
 export interface DataUsageAggregateInfo {
-  eventDate?: string;
-  smsCount?: number;
-  voiceDuration?: number;
-  dataVolume?: number | string;
-  cost?: number;
+  eventDate?: string | null;
+  smsCount?: number | null;
+  voiceDuration?: number | null;
+  dataVolume?: number | string | null;
+  cost?: number | null;
 }
 
 /**

@@ -4,27 +4,28 @@
  * these refuse (the app's calls are typed by them).
  */
 import * as z from '../../../utils/answerSchema';
+import {record} from '../answers';
 
 const id = z.union([z.string(), z.number()]);
 
 /** The identity token whose points balance is asked for. */
-export const pointsBody = z.looseObject({accessToken: z.string()});
+export const pointsBody = record({accessToken: z.string()});
 
 /** The card security check: the account and the CVV token, each when the screen has it. */
-export const securityCheckBody = z.looseObject({
+export const securityCheckBody = record({
   billingAccountId: z.optional(id),
   cvvToken: z.optional(z.string()),
 });
 
 /** The change of the paying instrument; a CVV token only where one was entered. */
-export const instrumentChangeBody = z.looseObject({
+export const instrumentChangeBody = record({
   billingAccountId: id,
   paymentInstrumentId: id,
   cvvToken: z.optional(z.string()),
 });
 
 /** The points setting of the billing account. */
-export const pointSettingBody = z.looseObject({
+export const pointSettingBody = record({
   id,
   plumo: z.optional(z.string()),
 });

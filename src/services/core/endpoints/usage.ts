@@ -1,6 +1,6 @@
 /** Endpoints of the usage aggregates. */
-import type {DataUsageAggregateInfo} from '../../../store/types/usage';
 import {endpointHelpers, shape, type EndpointGroup} from './helpers';
+import {usageAggregateAnswer, usageAggregatesAnswer} from './usageAnswers';
 
 const {get} = endpointHelpers;
 
@@ -8,11 +8,11 @@ export const USAGE_ENDPOINTS = {
   aggregatedUsages: {
     getFullAggregatedUsages: get('/usageManagement/v1/aggregatedUsages/full', {
       query: shape<{filter: string}>(),
-      answer: shape<DataUsageAggregateInfo>(),
+      answer: usageAggregateAnswer,
     }),
     getAggregatedUsages: get('/usageManagement/v1/aggregatedUsages', {
       query: shape<{sort: string; filter: string}>(),
-      answer: shape<DataUsageAggregateInfo[]>(),
+      answer: usageAggregatesAnswer,
     }),
   },
 } satisfies EndpointGroup;
