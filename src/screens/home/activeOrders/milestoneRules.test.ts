@@ -10,7 +10,10 @@ import {
   orderStatus,
   orderStatusInfo,
   orderStatusInfoTextColor,
+  orderStatusInfoValidation,
+  orderStatusInfoValueFetch,
   orderStatusName,
+  orderStatusValueFetch,
 } from './milestoneRules';
 
 const m = (
@@ -342,5 +345,241 @@ describe('description box', () => {
     );
     expect(iconName(order(waiting))).toBe('time-filled');
     expect(iconName(order(undefined))).toBeNull();
+  });
+});
+
+describe('one milestone’s headline and information line', () => {
+  const key = (k: string) => localize(k as never);
+  it.each<[string, ReturnType<typeof m>, string, string]>([
+    [
+      'a step in error',
+      m('Activation Started', 7, 'Error'),
+      localize('sales.order.milestone.error.postfix', {
+        localizedMilestoneName: key('Milestone.activationStarted.displayName'),
+      }),
+      key('sales.order.milestone.error.description'),
+    ],
+    [
+      'a cancelled step',
+      m('In Delivery', 2, 'Cancelled'),
+      key('Milestone.inDelivery.displayName'),
+      '',
+    ],
+    [
+      'a step reached',
+      m('In Delivery', 2, 'Completed'),
+      key('Milestone.inDelivery.displayName'),
+      key('Milestone.inDelivery.userAction'),
+    ],
+    [
+      'a step of a name without texts',
+      m('Order In-Progress', 3, 'Planned'),
+      key('active.order.status.in.progress'),
+      '',
+    ],
+    [
+      'a step named like an object member',
+      m('toString', 3, 'Planned'),
+      key('active.order.status.in.progress'),
+      '',
+    ],
+  ])('%s', (_case, milestone, headline, info) => {
+    expect(orderStatusValueFetch(milestone)).toBe(headline);
+    expect(orderStatusInfoValueFetch(milestone)).toBe(info);
+  });
+
+  it('reads a step without a name as in progress, with no information line', () => {
+    const unnamed = {sequenceNumber: '1', milestoneStatus: 'Completed'};
+    expect(orderStatusValueFetch(unnamed)).toBe(
+      key('active.order.status.in.progress'),
+    );
+    expect(orderStatusInfoValueFetch(unnamed)).toBe('');
+  });
+});
+
+describe('the order’s information line, track by track', () => {
+  const key = (k: string) => localize(k as never);
+  it.each<
+    [
+      string,
+      ReturnType<typeof m>[] | undefined,
+      string | undefined,
+      boolean,
+      string | undefined,
+    ]
+  >([
+    ['no milestones', undefined, undefined, false, undefined],
+    [
+      'an order step in error',
+      [m('Waiting For Stock', 2, 'Error')],
+      localize('sales.order.milestone.error.postfix', {
+        localizedMilestoneName: key('milestone.name.waiting.for.stock'),
+      }),
+      true,
+      key('sales.order.milestone.error.description'),
+    ],
+    [
+      'an open order step of a name with texts',
+      [m('Waiting For Stock', 2, 'Planned')],
+      key('Milestone.waitingForStock.userAction'),
+      false,
+      key('Milestone.waitingForStock.userAction'),
+    ],
+    [
+      'the activation step before the delivery step',
+      [
+        m('Activation Started', 7, 'Completed'),
+        m('In Delivery', 2, 'Completed'),
+      ],
+      key('Milestone.activationStarted.userAction'),
+      false,
+      key('Milestone.activationStarted.userAction'),
+    ],
+    [
+      'the delivery step when the activation step has no line',
+      [
+        m('Activation Started', 7, 'Cancelled'),
+        m('In Delivery', 2, 'Completed'),
+      ],
+      key('Milestone.inDelivery.userAction'),
+      false,
+      key('Milestone.inDelivery.userAction'),
+    ],
+    [
+      'a delivery step in error',
+      [m('In Delivery', 2, 'Error')],
+      key('sales.order.milestone.error.description'),
+      true,
+      key('sales.order.milestone.error.description'),
+    ],
+    ['an empty list', [], undefined, false, undefined],
+  ])('%s', (_case, milestones, info, red, validation) => {
+    const o = order(milestones);
+    expect(orderStatusInfo(o)).toBe(info);
+    expect(orderStatusInfoTextColor(o)).toBe(red);
+    expect(orderStatusInfoValidation(o)).toBe(validation);
+  });
+
+  it.each<[string, string, string]>([
+    ['Order Completed', 'milestone.name.order.completed', 'Error'],
+    ['Order Started', 'milestone.name.order.started', 'Error'],
+    [
+      'Cancellation In-Progress',
+      'milestone.name.cancellation.in.progress',
+      'Error',
+    ],
+    ['Cancelled', 'milestone.name.cancelled', 'Error'],
+  ])(
+    'names the order step %s in error by its own text',
+    (name, textKey, status) => {
+      expect(orderStatusInfo(order([m(name, 1, status)]))).toBe(
+        localize('sales.order.milestone.error.postfix', {
+          localizedMilestoneName: localize(textKey as never),
+        }),
+      );
+    },
+  );
+});
+
+describe('the description box, flag by flag', () => {
+  const key = (k: string) => localize(k as never);
+  const open = (name: string, status = 'Planned') =>
+    order([m(name, 2, status)]);
+
+  it.each<[string, ActiveOrderEntry, boolean | undefined]>([
+    ['an open step with texts', open('Waiting For Stock'), true],
+    ['an open step without texts', open('Order In-Progress'), false],
+    ['an order started, out of stock', open('Order Started'), false],
+    [
+      'an order started, in stock',
+      {...open('Order Started'), isInStock: true},
+      true,
+    ],
+    [
+      'an in-stock flag that is no boolean',
+      {...open('Order Started'), isInStock: 'true' as never},
+      false,
+    ],
+    ['no open step', order([m('Order Validation', 1, 'Completed')]), false],
+  ])('%s shows the box: %p', (_case, o, shown) => {
+    expect(activeOrderDescriptionValidation(o)).toBe(shown);
+  });
+
+  it.each<
+    [
+      string,
+      ActiveOrderEntry,
+      string | undefined,
+      string | undefined,
+      string | null,
+    ]
+  >([
+    ['no milestones', order(undefined), undefined, undefined, null],
+    [
+      'no open step',
+      order([m('Order Validation', 1, 'Completed')]),
+      undefined,
+      undefined,
+      null,
+    ],
+    [
+      'a validation step still open',
+      open('Order Validation'),
+      key('Milestone.orderValidation.displayName'),
+      key('Milestone.orderValidation.description'),
+      'time-filled',
+    ],
+    [
+      'an order in stock, paid neither way',
+      {...open('Waiting For Stock'), isInStock: true},
+      key('Milestone.waitingForStock.displayName'),
+      key('Milestone.waitingForStock.description'),
+      'time-filled',
+    ],
+    [
+      'a paid order not in stock',
+      {...open('Waiting For Stock'), isPaymentDone: true},
+      key('Milestone.waitingForStock.displayName'),
+      key('Milestone.waitingForStock.description'),
+      'time-filled',
+    ],
+    [
+      'a cancelled order',
+      order([m('Cancelled', 7, 'Cancelled')]),
+      key('Milestone.cancelled.displayName'),
+      key('Milestone.cancelled.description'),
+      'stop',
+    ],
+    ['an open step without texts', open('Order In-Progress'), '', '', null],
+    [
+      'a port-in order at another step',
+      {...open('Order Validation'), isMnp: true},
+      key('Milestone.orderValidation.displayName'),
+      key('Milestone.orderValidation.description'),
+      'time-filled',
+    ],
+  ])('%s', (_case, o, title, details, icon) => {
+    expect(activeOrderDescriptionTitle(o)).toBe(title);
+    expect(activeOrderDescriptionDetails(o)).toBe(details);
+    expect(iconName(o)).toBe(icon);
+  });
+
+  it('reads the headline of an order whose only step is its completion from the order itself', () => {
+    const o = order([m('Order Completed', 9, 'Planned')], {
+      deliveryStatus: 'Waiting for Stock',
+    });
+    expect(orderStatus(o)).toBe(localize('DeliveryStatus.waitingForStock'));
+    expect(orderStatus(order([]))).toBe(
+      localize('active.order.status.in.progress'),
+    );
+    expect(
+      orderStatusName(
+        order(undefined, {planChangedDate: '2026-03-31T20:00:00Z'}),
+      ),
+    ).toBe(
+      localize('OrderSummary.plan_will_be_changed_on', {
+        changedDate: '2026/04/01',
+      }),
+    );
   });
 });
