@@ -7,7 +7,9 @@ import {
   needsDeliveryItem,
   orderSummaryOf,
   phoneNumberError,
+  primaryPhoneOf,
   returnDateDetailsOf,
+  shownDeliveryDate,
   stockCheckEntries,
   timeSlotEntries,
   wireBirthday,
@@ -484,5 +486,141 @@ describe('upgrade steps', () => {
         businessDomain: 'DELIVERY',
       }),
     ).toBe(expected);
+  });
+});
+
+describe('the delivery pieces on their edges', () => {
+  it('names the nine characteristics by their attribute ids', () => {
+    expect(
+      Object.keys(deliveryChars(customer(), PREFECTURES, choice())),
+    ).toEqual([
+      '9152585506813726922',
+      '9152585506813726914',
+      '9152585506813726945',
+      '9152585506813726956',
+      '9152585506813726931',
+      '9155666007465307043',
+      '9157480771113934037',
+      '9152585545113727006',
+      '9152585545113726993',
+    ]);
+  });
+
+  it('sends the phone without its surrounding blanks, and no prefecture name without a list', () => {
+    const chars = deliveryChars(
+      customer(),
+      'none',
+      choice({phoneNumber: ' 08011112222 '}),
+    );
+    expect(chars[C.PHONE]).toBe('08011112222');
+    expect(chars[C.ADDRESS_TEXT]).toBe('渋谷区渋谷二丁目21-1 ヒカリエ');
+    expect(
+      deliveryChars(customer({prefectureId: '99'}), PREFECTURES, choice())[
+        C.ADDRESS_TEXT
+      ],
+    ).toBe('渋谷区渋谷二丁目21-1 ヒカリエ');
+    expect(
+      deliveryChars(customer(), [{id: '13', localizedName: {}}], choice())[
+        C.ADDRESS_TEXT
+      ],
+    ).toBe('渋谷区渋谷二丁目21-1 ヒカリエ');
+  });
+
+  it('tells a missing primary contact by its own error', () => {
+    expect(() => deliveryChars(undefined, PREFECTURES, choice())).toThrow(
+      expect.objectContaining({name: 'NotPrimaryContactError'}),
+    );
+  });
+
+  it.each<[string, Partial<CustomerInfo> | undefined, string]>([
+    ['the first phone of the primary contact', {}, '09012345678'],
+    [
+      'a primary contact without phones',
+      {contacts: [{id: 'CON-1', occupation: {}} as never]},
+      '',
+    ],
+    ['no primary contact id', {primaryContact: {}}, ''],
+    ['no contacts', {contacts: undefined}, ''],
+  ])('the phone field starts with %s', (_case, over, phone) => {
+    expect(primaryPhoneOf(customer(over))).toBe(phone);
+    expect(primaryPhoneOf(undefined)).toBe('');
+  });
+
+  it('shows the chosen day by the Japan calendar, and nothing without one', () => {
+    expect(shownDeliveryDate(new Date('2027-01-31T15:30:00Z'))).toBe(
+      '2027/02/01',
+    );
+    expect(shownDeliveryDate(undefined)).toBe('');
+    expect(wireDeliveryDate(new Date('2027-01-31T15:30:00Z'))).toBe(
+      '2027-02-01T00:00:00Z',
+    );
+  });
+
+  it('reads the summary over partial items', () => {
+    const summary = orderSummaryOf({
+      id: 'SO',
+      orderItems: [
+        {
+          id: 'DEV',
+          offer: {offeringCategory: {code: 'Mobile Equipment'}},
+          orderItems: [{id: 'X'}],
+        },
+        {
+          id: 'FEE',
+          action: 'Remove',
+          offer: {offeringCategory: {code: 'Equipment Fees'}},
+        },
+        {id: 'SHOP', offer: {isDelivery: true, methodName: {name: 'In Store'}}},
+        {id: 'POST', offer: {isDelivery: true, methodName: {name: 'Delivery'}}},
+        {id: 'KIT', offer: {businessDomain: 'RETURN_KIT'}},
+        {id: 'BARE'},
+      ],
+      price: {},
+    } as never);
+    expect(summary).toMatchObject({
+      disconnectObject: undefined,
+      upgradeObject: undefined,
+      operationalFeesObject: undefined,
+      condition2Delivery: undefined,
+      monthlyFee: undefined,
+      payNowFee: undefined,
+      nextBillFee: undefined,
+    });
+    expect(summary.feesBlockObject?.id).toBe('POST');
+    expect(stockCheckEntries(summary)).toEqual([]);
+  });
+
+  it('needs no delivery item when a delivery is there and the offering names no domain', () => {
+    const order = {
+      id: 'SO',
+      orderItems: [null, {offer: {isDelivery: true}}],
+    } as never;
+    expect(needsDeliveryItem(order, {} as never)).toBe(false);
+    expect(needsDeliveryItem(order, undefined)).toBe(false);
+    expect(
+      needsDeliveryItem(
+        {id: 'SO', orderItems: [{offer: {isDelivery: 'true'}}]} as never,
+        undefined,
+      ),
+    ).toBe(true);
+    expect(
+      needsDeliveryItem(
+        {id: 'SO', orderItems: [{offer: {}}]} as never,
+        {businessDomain: 'DELIVERY'} as never,
+      ),
+    ).toBe(true);
+  });
+
+  it('checks an item without a device id under an empty id, and an IMEI of another attribute as no device', () => {
+    expect(
+      stockCheckEntries({
+        accessoryObject: [
+          {
+            action: 'Add',
+            orderItems: [{chars: {IMEI: {attributeId: '1'}}}, null],
+          },
+        ],
+      } as never),
+    ).toEqual([{deviceType: '2', itemId: ''}]);
   });
 });
