@@ -10,6 +10,7 @@ import {
   hasActiveProduct,
   hasMembers,
   highSpeedStateOf,
+  INITIAL_FIGURES,
   INITIAL_HIGH_SPEED,
   internationalBalanceOf,
   japanToday,
@@ -667,5 +668,59 @@ describe('customer-level values', () => {
       false,
       false,
     ]);
+  });
+});
+
+describe('the family-sharing ticks on their limits', () => {
+  it.each<[number, string[]]>([
+    [49.99, ['0MB']],
+    [50, ['0MB']],
+    [50.99, ['0MB']],
+    [51, ['0MB', '50MB']],
+    [200, ['0MB', '50MB', '100MB', '150MB']],
+    [201, ['0MB', '50MB', '100MB', '150MB', '200MB']],
+  ])('%p MB used turns white %j', (used, white) => {
+    const figures = ringFiguresOf(used, true, '0');
+    expect(
+      figures.segment
+        .filter(segment => segment.segmentColor === Colors.white)
+        .map(segment => segment.label),
+    ).toEqual(white);
+    expect(figures.segment.map(segment => segment.percent)).toEqual([
+      0, 20, 40, 60, 80,
+    ]);
+  });
+
+  it('starts the ring empty, on the gigabyte scale', () => {
+    expect(INITIAL_FIGURES).toEqual({
+      fill: 0,
+      dataUsed: '0',
+      dataUsage: '.00GB',
+      fillColor: Colors.blue,
+      pieChartCenterData: '',
+      dataLine: '',
+      segment: [
+        {
+          label: '0GB',
+          labelColor: Colors.dim_Grey,
+          percent: 0,
+          segmentColor: 'transparent',
+        },
+        {
+          label: '3GB',
+          labelColor: Colors.dim_Grey,
+          percent: 12,
+          segmentColor: Colors.grey_blue,
+        },
+        {
+          label: '20GB',
+          labelColor: Colors.dim_Grey,
+          percent: 80,
+          segmentColor: Colors.grey_blue,
+        },
+      ],
+      emptyColor: Colors.background_grey,
+    });
+    expect(INITIAL_HIGH_SPEED).toEqual({on: true, enabled: true});
   });
 });
