@@ -180,6 +180,32 @@ describe('the user-name check', () => {
       expect(answer.body).toEqual({userName, available});
     }
   });
+
+  it.each([
+    [
+      'a user name that is no text',
+      'carrierEmail.validateCarrierEmail',
+      {userName: 5},
+    ],
+    ['no user name', 'carrierEmail.validateCarrierEmail', {}],
+    [
+      'a password that is no text',
+      'carrierEmail.putUpdatePassword',
+      {password: ['a']},
+    ],
+  ])(
+    'a body with %s is refused before the mailbox is read',
+    async (_name, key, body) => {
+      await signIn('mailholder');
+      const answer = await call(
+        key,
+        {customerId: MAIL_HOLDER_CUSTOMER_ID},
+        {body, headers: {'x-set-easyid': 'request_body'}},
+      );
+      expect(answer.status).toBe(400);
+      expect(answer.body).toMatchObject({code: 'SIM-400'});
+    },
+  );
 });
 
 describe('the mailbox and its offering', () => {

@@ -15,20 +15,19 @@ import {
 } from '../../store/slices/carrierEmailSlice';
 import {callEndpoint} from '../common/endpointWrapper';
 import {identityMemberHeaders, plainHeaders} from '../common/headers';
-import {keptReceipt, type WriteReceipt} from '../common/records';
+import type {WriteReceipt} from '../common/records';
+import {keptAnswer} from '../core/answers';
+import {receiptAnswer} from '../core/endpoints/commonAnswers';
 import {disconnectCustomerProduct} from '../line/lineEndpoints';
 import {productOfferingPrices} from '../offerings/productOfferings';
 
-export const validateCarrierEmailThunk =
-  carrierEmailRequests.thunks[ACTION.VALIDATE_CARRIER_EMAIL];
-export const updateCarrierEmailUpdatePasswordThunk =
-  carrierEmailRequests.thunks[ACTION.UPDATE_CARRIER_EMAIL_UPDATE_PASSWORD];
+const thunks = carrierEmailRequests.thunks;
 
 /** The user-name check's answer: the caller learns only success or failure. */
-export const parseValidateCarrierEmailInfo = keptReceipt;
+export const parseValidateCarrierEmailInfo = keptAnswer(receiptAnswer);
 
 /** The password update's answer: the caller learns only success or failure. */
-export const parsePutCarrierEmailUpdatePassword = keptReceipt;
+export const parsePutCarrierEmailUpdatePassword = keptAnswer(receiptAnswer);
 
 /** Checks a mailbox user name (the part before "@") for the customer. */
 export const validateCarrierEmailInfo = (
@@ -37,7 +36,7 @@ export const validateCarrierEmailInfo = (
 ): Promise<WriteReceipt> =>
   callEndpoint({
     key: 'carrierEmail.validateCarrierEmail',
-    thunk: validateCarrierEmailThunk,
+    thunk: thunks[ACTION.VALIDATE_CARRIER_EMAIL],
     parser: parseValidateCarrierEmailInfo,
     urlParameters: {customerId},
     body: {userName},
@@ -50,7 +49,7 @@ export const putCarrierEmailUpdatePassword = (
 ): Promise<WriteReceipt> =>
   callEndpoint({
     key: 'carrierEmail.putUpdatePassword',
-    thunk: updateCarrierEmailUpdatePasswordThunk,
+    thunk: thunks[ACTION.UPDATE_CARRIER_EMAIL_UPDATE_PASSWORD],
     parser: parsePutCarrierEmailUpdatePassword,
     body: {password},
     secretBody: true,

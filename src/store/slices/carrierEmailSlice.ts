@@ -2,8 +2,8 @@
  * The quillmail carrier e-mail service with the open flags of its three sheets.
  */
 import {createSlice} from '@reduxjs/toolkit';
-import {defineRequests, request} from '../requestAction';
-import type {EndpointAnswer} from '../../services/core/endpointTable';
+import {keep} from '../keptEntries';
+import {defineRequests} from '../requestAction';
 
 export const sliceName = 'carrierEmail';
 
@@ -15,10 +15,9 @@ export const ACTION = {
 export type CarrierEmailActionKey = (typeof ACTION)[keyof typeof ACTION];
 
 export const carrierEmailRequests = defineRequests(sliceName, {
-  [ACTION.VALIDATE_CARRIER_EMAIL]:
-    request<EndpointAnswer<'carrierEmail.validateCarrierEmail'>>(),
+  [ACTION.VALIDATE_CARRIER_EMAIL]: keep<'carrierEmail.validateCarrierEmail'>(),
   [ACTION.UPDATE_CARRIER_EMAIL_UPDATE_PASSWORD]:
-    request<EndpointAnswer<'carrierEmail.putUpdatePassword'>>(),
+    keep<'carrierEmail.putUpdatePassword'>(),
 });
 
 export type CarrierEmailEntries = typeof carrierEmailRequests.initialState;

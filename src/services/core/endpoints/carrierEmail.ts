@@ -1,6 +1,7 @@
 /** Endpoints of the quillmail carrier e-mail service: the user-name check and the mailbox password. */
-import type {WriteReceipt} from '../../../store/types/records';
-import {endpointHelpers, shape, type EndpointGroup} from './helpers';
+import {mailboxPasswordBody, userNameCheckBody} from './carrierEmailBodies';
+import {receiptAnswer} from './commonAnswers';
+import {endpointHelpers, type EndpointGroup} from './helpers';
 
 const {post, put} = endpointHelpers;
 
@@ -8,11 +9,11 @@ export const CARRIER_EMAIL_ENDPOINTS = {
   carrierEmail: {
     validateCarrierEmail: post(
       '/carrierEmailManagement/v1/customer/:customerId/userName/validation',
-      {body: shape<{userName: string}>(), answer: shape<WriteReceipt>()},
+      {body: userNameCheckBody, answer: receiptAnswer},
     ),
     putUpdatePassword: put('/carrierEmailManagement/v1/mailbox/password', {
-      body: shape<{password: string}>(),
-      answer: shape<WriteReceipt>(),
+      body: mailboxPasswordBody,
+      answer: receiptAnswer,
     }),
   },
 } satisfies EndpointGroup;
