@@ -3,6 +3,7 @@
  */
 import * as z from '../src/utils/answerSchema';
 import {endpointHelpers} from '../src/services/core/endpoints/helpers';
+import {IDENTITY_ENDPOINTS} from '../src/services/core/endpoints/identity';
 import {readRequestBody} from './bodyCheck';
 import {startSimulator, type Simulator} from './server';
 
@@ -44,6 +45,43 @@ describe('readRequestBody', () => {
     expect(readRequestBody('plain', plain, 'anything')).toEqual({
       body: 'anything',
     });
+  });
+});
+
+describe('the identity bodies', () => {
+  const {createIDMSContainerv2, syncIDMSContainer, postVerificationInfo} =
+    IDENTITY_ENDPOINTS.kycValidation;
+
+  it.each([
+    [
+      'a container with its account as a number',
+      createIDMSContainerv2,
+      {customerAccountNo: 91, forceGenerateNew: false},
+    ],
+    ['a synchronisation', syncIDMSContainer, {customerAccountNo: '91'}],
+    ['any verification record', postVerificationInfo, {anything: [1]}],
+  ])('take %s', (_case, entry, body) => {
+    expect(readRequestBody('identity', entry, body)).toEqual({body});
+  });
+
+  it.each([
+    [
+      'a container without its force flag',
+      createIDMSContainerv2,
+      {customerAccountNo: '91'},
+    ],
+    [
+      'a container with a force flag that is no boolean',
+      createIDMSContainerv2,
+      {customerAccountNo: '91', forceGenerateNew: 'true'},
+    ],
+    ['a synchronisation without its account', syncIDMSContainer, {}],
+    ['a verification that is no record', postVerificationInfo, [1]],
+  ])('refuse %s', (_case, entry, body) => {
+    expect(readRequestBody('identity', entry, body)).toHaveProperty(
+      'refusal.status',
+      400,
+    );
   });
 });
 

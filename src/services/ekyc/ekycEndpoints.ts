@@ -12,10 +12,11 @@ import {nanoid} from '@reduxjs/toolkit';
 import {
   buildEndpointPayload,
   jsonWriteHeaders,
-  keptAs,
-  keptReceipt,
   type EndpointParts,
 } from '../common';
+import {keptAnswer} from '../core/answers';
+import {receiptAnswer} from '../core/endpoints/commonAnswers';
+import {ekycUploadAnswer} from '../core/endpoints/identityAnswers';
 import type {
   ApiRequestPayload,
   FetchAsyncThunk,
@@ -39,14 +40,6 @@ import {
 } from './ekycPayloads';
 
 const thunks = eKycVerificationRequests.thunks;
-
-export const eKycUploadVerificationDocumentThunk =
-  thunks[ACTION.EKYCUPLOADVERIFICATIONDOCUMENTS];
-export const eKycUploadSelfieFilesThunk =
-  thunks[ACTION.EKYC_UPLOAD_SELFIE_FILES];
-export const eKycUpdateSalesOrderThunk = thunks[ACTION.EKYC_UPDATE_SALES_ORDER];
-export const eKycUploadNotificationThunk =
-  thunks[ACTION.EKYC_UPLOAD_NOTIFICATION];
 
 /** A request action of the eKYC slice, resolving to its parsed answer `T`. */
 type EkycThunk<T> = FetchAsyncThunk<T, T, unknown>;
@@ -104,7 +97,10 @@ const refuse = <K extends EkycKey, T>(
 };
 
 /** An upload answers the run's identification and its documents, kept as sent. */
-const uploadAnswer = keptAs<EkycUploadAnswer>();
+const uploadAnswer = keptAnswer(ekycUploadAnswer);
+
+/** The order updates and the notification answer a write receipt. */
+const receipt = keptAnswer(receiptAnswer);
 
 const hasId = (id: string | null | undefined): id is string =>
   typeof id === 'string' && id.trim() !== '';
@@ -121,7 +117,7 @@ const orderUpdate = (
   urlParameters: {salesOrderId},
   body,
   headers: orderUpdateHeaders(),
-  parser: keptReceipt,
+  parser: receipt,
 });
 
 const NO_ORDER_MESSAGE = 'No sales order of this eKYC run to update';
@@ -130,7 +126,7 @@ const NO_ORDER_MESSAGE = 'No sales order of this eKYC run to update';
 export const eKycUploadVerificationDocumentImages = (
   body: EkycDocumentUploadBody,
 ): Promise<EkycUploadAnswer> =>
-  raise(eKycUploadVerificationDocumentThunk, {
+  raise(thunks[ACTION.EKYCUPLOADVERIFICATIONDOCUMENTS], {
     key: 'eKycValidation.eKycUploadVerificationDocument',
     body,
     headers: uploadHeaders(),
@@ -141,7 +137,7 @@ export const eKycUploadVerificationDocumentImages = (
 export const eKycUploadSelfieFilesForVerification = (
   body: EkycSelfieUploadBody,
 ): Promise<EkycRequestOutcome<EkycUploadAnswer>> =>
-  settle(eKycUploadSelfieFilesThunk, {
+  settle(thunks[ACTION.EKYC_UPLOAD_SELFIE_FILES], {
     key: 'eKycValidation.eKycUploadVerificationDocument',
     body,
     headers: uploadHeaders(),
@@ -156,13 +152,13 @@ export const eKycUpdateSalesOrderForDocumentUpload = async (
   const request = orderUpdate(salesOrderId, body);
   if (!hasId(salesOrderId)) {
     return refuse(
-      eKycUpdateSalesOrderThunk,
+      thunks[ACTION.EKYC_UPDATE_SALES_ORDER],
       request,
       EKYC_REFUSAL.NO_SALES_ORDER,
       NO_ORDER_MESSAGE,
     ).outcome;
   }
-  return settle(eKycUpdateSalesOrderThunk, request);
+  return settle(thunks[ACTION.EKYC_UPDATE_SALES_ORDER], request);
 };
 
 /** The order update of a first order, for a caller that waits; raising. */
@@ -173,13 +169,13 @@ export const eKycUpdateSalesOrderForDocumentFOG = async (
   const request = orderUpdate(salesOrderId, body);
   if (!hasId(salesOrderId)) {
     throw refuse(
-      eKycUpdateSalesOrderThunk,
+      thunks[ACTION.EKYC_UPDATE_SALES_ORDER],
       request,
       EKYC_REFUSAL.NO_SALES_ORDER,
       NO_ORDER_MESSAGE,
     ).error;
   }
-  return raise(eKycUpdateSalesOrderThunk, request);
+  return raise(thunks[ACTION.EKYC_UPDATE_SALES_ORDER], request);
 };
 
 /** The identity notification that closes the run; not raising. */
@@ -193,15 +189,15 @@ export const eKycNotificationAPI = async (
       urlParameters: {customerId},
       body,
       headers: uploadHeaders(),
-      parser: keptReceipt,
+      parser: receipt,
     };
   if (!hasId(customerId)) {
     return refuse(
-      eKycUploadNotificationThunk,
+      thunks[ACTION.EKYC_UPLOAD_NOTIFICATION],
       request,
       EKYC_REFUSAL.NO_CUSTOMER,
       'No customer to notify of this eKYC run',
     ).outcome;
   }
-  return settle(eKycUploadNotificationThunk, request);
+  return settle(thunks[ACTION.EKYC_UPLOAD_NOTIFICATION], request);
 };

@@ -22,8 +22,17 @@ import type {
   IdmsContainerSync,
   KycTypes,
 } from '../../store/types/identity';
-import {keptAs} from '../common/lineParsers';
-import {keptReceipt, type WriteReceipt} from '../common/records';
+import type {WriteReceipt} from '../common/records';
+import {keptAnswer} from '../core/answers';
+import {receiptAnswer} from '../core/endpoints/commonAnswers';
+import {
+  acceptedAnswer,
+  ecoInfoAnswer,
+  idmsContainerAnswer,
+  idmsSyncAnswer,
+  kycTypesAnswer,
+  validatedOrderAnswer,
+} from '../core/endpoints/identityAnswers';
 import type {SalesOrderId} from '../../store/types/orders';
 
 export type {EcoInfo, IdmsContainer, IdmsContainerSync, KycTypes};
@@ -31,19 +40,6 @@ export type {EcoInfo, IdmsContainer, IdmsContainerSync, KycTypes};
 type Id = string | number;
 
 const thunks = kycValidationRequests.thunks;
-
-export const validateKycThunk = thunks[ACTION.VALIDATE_KYC];
-export const getKycTypesThunk = thunks[ACTION.GET_KYC_TYPES];
-export const getKycTypesV2Thunk = thunks[ACTION.GET_KYC_TYPES_V2];
-export const getEcoInfoThunk = thunks[ACTION.GET_ECO_INFO];
-export const getHandleKycThunk = thunks[ACTION.GET_HANDLE_KYC];
-export const putSalesOrderPushThunk = thunks[ACTION.PUT_SALES_ORDER_PUSH];
-export const postVerificationInfoThunk = thunks[ACTION.POST_VERIFICATION_INFO];
-export const getKycTypesPersonalInfoThunk =
-  thunks[ACTION.GET_KYC_TYPES_PERSONAL_INFO];
-export const createIDMSContainerV2Thunk =
-  thunks[ACTION.CREATE_IDMS_CONTAINER_V2];
-export const syncIDMSContainerThunk = thunks[ACTION.SYNC_IDMS_CONTAINER];
 
 /* ------------------------------------------------------------------------ */
 /* Records                                                                   */
@@ -56,18 +52,17 @@ export const isIdmsContainerExpired = (
 ): boolean => Math.floor(nowMs / 1000) >= Number(container.expirationTimeStamp);
 
 /** The validated order: the delivery request's order id. */
-export const parseValidateKycInfo = keptAs<SalesOrderId>();
-export const parseGetKycTypes = keptAs<KycTypes>();
-export const parseGetKycTypesV2 = keptAs<KycTypes>();
-export const parseGetEcoInfo = keptAs<EcoInfo>();
-export const parseGetHandleKyc = keptReceipt;
-/** The push answers true once the order went on to the check; anything else is no push. */
-/** The push answers true once the order went on to the check. */
-export const parsePutSalesOrderPush = keptAs<boolean>();
-export const parsePostVerificationInfo = keptAs<boolean>();
-export const parseGetKycTypesPersonalInfo = keptAs<KycTypes>();
-export const parseCreateIDMSContainer = keptAs<IdmsContainer>();
-export const parseSyncIDMSContainer = keptAs<IdmsContainerSync>();
+export const parseValidateKycInfo = keptAnswer(validatedOrderAnswer);
+export const parseGetKycTypes = keptAnswer(kycTypesAnswer);
+export const parseGetKycTypesV2 = parseGetKycTypes;
+export const parseGetEcoInfo = keptAnswer(ecoInfoAnswer);
+export const parseGetHandleKyc = keptAnswer(receiptAnswer);
+/** The push answers true once the order went on to the check; anything else reads as false. */
+export const parsePutSalesOrderPush = keptAnswer(acceptedAnswer);
+export const parsePostVerificationInfo = parsePutSalesOrderPush;
+export const parseGetKycTypesPersonalInfo = parseGetKycTypes;
+export const parseCreateIDMSContainer = keptAnswer(idmsContainerAnswer);
+export const parseSyncIDMSContainer = keptAnswer(idmsSyncAnswer);
 
 /* ------------------------------------------------------------------------ */
 /* Header sets                                                               */
@@ -91,7 +86,7 @@ export const validateKyc = (
 ): Promise<SalesOrderId> =>
   callEndpoint({
     key: 'kycValidation.validateKyc',
-    thunk: validateKycThunk,
+    thunk: thunks[ACTION.VALIDATE_KYC],
     parser: parseValidateKycInfo,
     urlParameters: {customerAccountId, deliveryRequestId},
     headers: formReadHeaders(),
@@ -104,7 +99,7 @@ export const getKycTypes = (
 ): Promise<KycTypes> =>
   callEndpoint({
     key: 'kycValidation.kycTypes',
-    thunk: getKycTypesThunk,
+    thunk: thunks[ACTION.GET_KYC_TYPES],
     parser: parseGetKycTypes,
     urlParameters: {salesOrderId},
     queryParameters: disableReuseKyc
@@ -119,7 +114,7 @@ export const getKycTypesV2 = (
 ): Promise<KycTypes> =>
   callEndpoint({
     key: 'kycValidation.kycTypesV2',
-    thunk: getKycTypesV2Thunk,
+    thunk: thunks[ACTION.GET_KYC_TYPES_V2],
     parser: parseGetKycTypesV2,
     urlParameters: {salesOrderId},
     queryParameters: {customerId},
@@ -133,7 +128,7 @@ export const getEcoInfo = (
 ): Promise<EcoInfo> =>
   callEndpoint({
     key: 'kycValidation.getEcoInfo',
-    thunk: getEcoInfoThunk,
+    thunk: thunks[ACTION.GET_ECO_INFO],
     parser: parseGetEcoInfo,
     queryParameters: {salesOrderId},
     headers: kycLegacyReadHeaders(),
@@ -146,7 +141,7 @@ export const getHandleKyc = (
 ): Promise<WriteReceipt> =>
   callEndpoint({
     key: 'kycValidation.handleKyc',
-    thunk: getHandleKycThunk,
+    thunk: thunks[ACTION.GET_HANDLE_KYC],
     parser: parseGetHandleKyc,
     urlParameters: {customerId},
     queryParameters: query ?? {kycType: DEFAULT_HANDLE_KYC_TYPE},
@@ -159,7 +154,7 @@ export const putSalesOrderPush = (
 ): Promise<boolean> =>
   callEndpoint({
     key: 'kycValidation.putSalesOrderPush',
-    thunk: putSalesOrderPushThunk,
+    thunk: thunks[ACTION.PUT_SALES_ORDER_PUSH],
     parser: parsePutSalesOrderPush,
     urlParameters: {salesOrderId},
     queryParameters: {check: check || DEFAULT_PUSH_CHECK},
@@ -174,7 +169,7 @@ export const postVerificationInfo = (
 ): Promise<boolean> =>
   callEndpoint({
     key: 'kycValidation.postVerificationInfo',
-    thunk: postVerificationInfoThunk,
+    thunk: thunks[ACTION.POST_VERIFICATION_INFO],
     parser: parsePostVerificationInfo,
     urlParameters: {salesOrderId, customerId},
     queryParameters: {verificationNeeded: verificationNeeded ?? false},
@@ -188,7 +183,7 @@ export const getKycTypesPersonalInfo = (
 ): Promise<KycTypes> =>
   callEndpoint({
     key: 'kycValidation.kycTypesPersonalInfo',
-    thunk: getKycTypesPersonalInfoThunk,
+    thunk: thunks[ACTION.GET_KYC_TYPES_PERSONAL_INFO],
     parser: parseGetKycTypesPersonalInfo,
     queryParameters: {customerId, activity},
     headers: kycLegacyReadHeaders(),
@@ -200,7 +195,7 @@ export const createIDMSContainerv2 = (
 ): Promise<IdmsContainer> =>
   callEndpoint({
     key: 'kycValidation.createIDMSContainerv2',
-    thunk: createIDMSContainerV2Thunk,
+    thunk: thunks[ACTION.CREATE_IDMS_CONTAINER_V2],
     parser: parseCreateIDMSContainer,
     body: {customerAccountNo, forceGenerateNew},
     headers: jsonWriteHeaders('json', false),
@@ -211,7 +206,7 @@ export const syncIDMSContainer = (
 ): Promise<IdmsContainerSync> =>
   callEndpoint({
     key: 'kycValidation.syncIDMSContainer',
-    thunk: syncIDMSContainerThunk,
+    thunk: thunks[ACTION.SYNC_IDMS_CONTAINER],
     parser: parseSyncIDMSContainer,
     body: {customerAccountNo},
     headers: jsonWriteHeaders('json', false),

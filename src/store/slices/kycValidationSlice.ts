@@ -1,7 +1,7 @@
 /** Identity-check types and validation of an order. */
 import {createSlice} from '@reduxjs/toolkit';
-import {defineRequests, request} from '../requestAction';
-import type {EndpointAnswer} from '../../services/core/endpointTable';
+import {keep} from '../keptEntries';
+import {defineRequests} from '../requestAction';
 
 export const sliceName = 'kycValidation';
 
@@ -21,22 +21,18 @@ export const ACTION = {
 export type KycValidationActionKey = (typeof ACTION)[keyof typeof ACTION];
 
 export const kycValidationRequests = defineRequests(sliceName, {
-  [ACTION.VALIDATE_KYC]: request<EndpointAnswer<'kycValidation.validateKyc'>>(),
-  [ACTION.GET_KYC_TYPES]: request<EndpointAnswer<'kycValidation.kycTypes'>>(),
-  [ACTION.GET_KYC_TYPES_V2]:
-    request<EndpointAnswer<'kycValidation.kycTypesV2'>>(),
-  [ACTION.GET_ECO_INFO]: request<EndpointAnswer<'kycValidation.getEcoInfo'>>(),
-  [ACTION.GET_HANDLE_KYC]: request<EndpointAnswer<'kycValidation.handleKyc'>>(),
-  [ACTION.PUT_SALES_ORDER_PUSH]:
-    request<EndpointAnswer<'kycValidation.putSalesOrderPush'>>(),
-  [ACTION.POST_VERIFICATION_INFO]:
-    request<EndpointAnswer<'kycValidation.postVerificationInfo'>>(),
+  [ACTION.VALIDATE_KYC]: keep<'kycValidation.validateKyc'>(),
+  [ACTION.GET_KYC_TYPES]: keep<'kycValidation.kycTypes'>(),
+  [ACTION.GET_KYC_TYPES_V2]: keep<'kycValidation.kycTypesV2'>(),
+  [ACTION.GET_ECO_INFO]: keep<'kycValidation.getEcoInfo'>(),
+  [ACTION.GET_HANDLE_KYC]: keep<'kycValidation.handleKyc'>(),
+  [ACTION.PUT_SALES_ORDER_PUSH]: keep<'kycValidation.putSalesOrderPush'>(),
+  [ACTION.POST_VERIFICATION_INFO]: keep<'kycValidation.postVerificationInfo'>(),
   [ACTION.GET_KYC_TYPES_PERSONAL_INFO]:
-    request<EndpointAnswer<'kycValidation.kycTypesPersonalInfo'>>(),
+    keep<'kycValidation.kycTypesPersonalInfo'>(),
   [ACTION.CREATE_IDMS_CONTAINER_V2]:
-    request<EndpointAnswer<'kycValidation.createIDMSContainerv2'>>(),
-  [ACTION.SYNC_IDMS_CONTAINER]:
-    request<EndpointAnswer<'kycValidation.syncIDMSContainer'>>(),
+    keep<'kycValidation.createIDMSContainerv2'>(),
+  [ACTION.SYNC_IDMS_CONTAINER]: keep<'kycValidation.syncIDMSContainer'>(),
 });
 
 export type KycValidationEntries = typeof kycValidationRequests.initialState;

@@ -18,7 +18,7 @@ export interface IdmsContainer {
   containerId?: string;
   encryptedToken?: string;
   /** Seconds since the epoch. */
-  expirationTimeStamp?: number;
+  expirationTimeStamp?: number | string;
 }
 
 export interface IdmsContainerSync {

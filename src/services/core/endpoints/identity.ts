@@ -1,24 +1,32 @@
 /** Endpoints of the identity checks of orders and personal-data changes. */
 import type {QueryParameters} from '../../../store/requestAction';
 import type {
-  EcoInfo,
   EkycDocumentUploadBody,
   EkycNotificationBody,
   EkycOrderUpdateBody,
   EkycSelfieUploadBody,
-  EkycUploadAnswer,
-  IdmsContainer,
-  IdmsContainerSync,
-  KycTypes,
 } from '../../../store/types/identity';
-import type {SalesOrderId} from '../../../store/types/orders';
 import type {
   DocumentConfiguration,
   DocumentUploadAnswer,
   DocumentUploadItem,
 } from '../../../store/types/uploadDocument';
-import type {WriteReceipt} from '../../../store/types/records';
+import {receiptAnswer} from './commonAnswers';
 import {endpointHelpers, shape, type EndpointGroup} from './helpers';
+import {
+  acceptedAnswer,
+  ecoInfoAnswer,
+  ekycUploadAnswer,
+  idmsContainerAnswer,
+  idmsSyncAnswer,
+  kycTypesAnswer,
+  validatedOrderAnswer,
+} from './identityAnswers';
+import {
+  containerBody,
+  containerSyncBody,
+  verificationBody,
+} from './identityBodies';
 
 const {get, post, put} = endpointHelpers;
 
@@ -28,62 +36,62 @@ export const IDENTITY_ENDPOINTS = {
   kycValidation: {
     validateKyc: get(
       '/kycManagement/v1/customerAccount/:customerAccountId/deliveryRequest/:deliveryRequestId/validation',
-      {answer: shape<SalesOrderId>()},
+      {answer: validatedOrderAnswer},
     ),
     kycTypes: get('/kycManagement/v1/salesOrder/:salesOrderId/kycTypes', {
       query: shape<{customerId: Id; disableReuseKyc?: true}>(),
-      answer: shape<KycTypes>(),
+      answer: kycTypesAnswer,
     }),
     kycTypesV2: get('/kycManagement/v2/salesOrder/:salesOrderId/kycTypes', {
       query: shape<{customerId: Id}>(),
-      answer: shape<KycTypes>(),
+      answer: kycTypesAnswer,
     }),
     getEcoInfo: get('/kycManagement/v1/ecoInfo', {
       query: shape<{salesOrderId: Id}>(),
-      answer: shape<EcoInfo>(),
+      answer: ecoInfoAnswer,
     }),
     handleKyc: post('/kycManagement/v1/customer/:customerId/kycHandling', {
       query: shape<QueryParameters>(),
-      answer: shape<WriteReceipt>(),
+      answer: receiptAnswer,
     }),
     // true once the order went on to the check.
     putSalesOrderPush: put('/kycManagement/v1/salesOrder/:salesOrderId/push', {
       query: shape<{check: string}>(),
-      answer: shape<boolean>(),
+      answer: acceptedAnswer,
     }),
     postVerificationInfo: post(
       '/kycManagement/v1/salesOrder/:salesOrderId/customer/:customerId/verificationInfo',
       {
         query: shape<{verificationNeeded: boolean}>(),
-        body: shape<Record<string, unknown>>(),
-        answer: shape<boolean>(),
+        body: verificationBody,
+        answer: acceptedAnswer,
       },
     ),
     kycTypesPersonalInfo: get('/kycManagement/v1/personalInfo/kycTypes', {
       query: shape<{customerId: Id; activity: string}>(),
-      answer: shape<KycTypes>(),
+      answer: kycTypesAnswer,
     }),
     createIDMSContainerv2: post('/idmsManagement/v2/container', {
-      body: shape<{customerAccountNo: Id; forceGenerateNew: boolean}>(),
-      answer: shape<IdmsContainer>(),
+      body: containerBody,
+      answer: idmsContainerAnswer,
     }),
     syncIDMSContainer: post('/idmsManagement/v1/container/sync', {
-      body: shape<{customerAccountNo: Id}>(),
-      answer: shape<IdmsContainerSync>(),
+      body: containerSyncBody,
+      answer: idmsSyncAnswer,
     }),
   },
   eKycValidation: {
     eKycUploadVerificationDocument: post('/ekycManagement/v1/document', {
       body: shape<EkycDocumentUploadBody | EkycSelfieUploadBody>(),
-      answer: shape<EkycUploadAnswer>(),
+      answer: ekycUploadAnswer,
     }),
     putSalesOrder: put('/ekycManagement/v1/salesOrder/:salesOrderId', {
       body: shape<EkycOrderUpdateBody>(),
-      answer: shape<WriteReceipt>(),
+      answer: receiptAnswer,
     }),
     idmsNotification: post(
       '/ekycManagement/v1/customer/:customerId/idmsNotification',
-      {body: shape<EkycNotificationBody>(), answer: shape<WriteReceipt>()},
+      {body: shape<EkycNotificationBody>(), answer: receiptAnswer},
     ),
   },
   uploadDocument: {
