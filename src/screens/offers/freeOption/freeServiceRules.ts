@@ -28,6 +28,7 @@ import {isInEarlierJapanMonth} from '../../../utils/dateUtils';
 import {localize} from '../../../utils/localization';
 import {getData} from '../../../utils/storage';
 import type {FreeServiceOfferId} from './freeOptionOffers';
+import {toNumber} from '../../../utils/homeFormat';
 import {groupedNumber} from '../../../utils/numberFormat';
 
 type Node = CustomerProduct;
@@ -256,8 +257,9 @@ export const qualifyingPlans = (
 /** "090-1234-5678" from the plan's "Phone Number (Text)"; "Select Line" without one. */
 export const formatLine = (plan: unknown): string => {
   const chars = rec(rec(plan).characteristicValues);
-  const number = rec(chars['Phone Number (Text)']).originalValue;
-  if (typeof number !== 'string' || number === '') {
+  const given = rec(chars['Phone Number (Text)']).originalValue;
+  const number = typeof given === 'string' ? given.trim() : '';
+  if (number === '') {
     return 'Select Line';
   }
   return `${number.slice(0, 3)}-${number.slice(3, 7)}-${number.slice(7)}`;
@@ -300,8 +302,8 @@ const monthlyFeeOf = (offering: ChildOffering | undefined): number | string => {
   const entry = (offering?.prices ?? []).find(
     price => price?.type === 'Monthly Fee',
   );
-  const amount = Number(entry?.amountWithTax);
-  return Number.isFinite(amount) && amount !== 0 ? amount : '';
+  const amount = toNumber(entry?.amountWithTax);
+  return amount !== undefined && amount !== 0 ? amount : '';
 };
 
 /** The option's offering in the plan's catalogue offering; nothing when it has none. */
@@ -394,6 +396,10 @@ export const addedOptionItemOf = (
   parentItemId: string,
   offeringId: string,
 ): OrderItem | undefined => {
+  // A parent or an offering without an id names no item.
+  if (parentItemId === '' || offeringId === '') {
+    return undefined;
+  }
   const known = new Set<string>();
   const collect = (item: unknown) => {
     const id = rec(item).id;
@@ -445,7 +451,12 @@ const primaryContactOf = (customer: unknown): ContactLike | undefined => {
     ? (record.contacts as ContactLike[])
     : [];
   const primaryId = rec(record.primaryContact).id;
-  return contacts.find(contact => rec(contact).id === primaryId) ?? contacts[0];
+  // A contact without an id is never taken for a primary contact without one.
+  const primary =
+    typeof primaryId === 'string' && primaryId !== ''
+      ? contacts.find(contact => rec(contact).id === primaryId)
+      : undefined;
+  return primary ?? contacts[0];
 };
 
 /**

@@ -71,10 +71,10 @@ export const formatLine = (number: string): string =>
     ? 'none'
     : `${number.slice(0, 3)}-${number.slice(3, 7)}-${number.slice(7)}`;
 
-/** The selected line's number ("" without one). */
+/** The selected line's number without surrounding blanks ("" without one). */
 export const lineNumberOf = (plan: unknown): string => {
   const value = characteristicOf(plan, PHONE_NUMBER).originalValue;
-  return typeof value === 'string' ? value : '';
+  return typeof value === 'string' ? value.trim() : '';
 };
 
 /** The id of the line's filtering service, under its mobile line. */

@@ -77,6 +77,19 @@ describe('the card chosen after the list changed', () => {
     });
   });
 
+  it.each([
+    ['the text "true"', 'true'],
+    ['1', 1],
+    ['null', null],
+  ])('a mandate flag of %s is no mandate card', (_case, paymentMandate) => {
+    const odd = {...card('PI-5'), paymentMandate} as unknown as CardEntry;
+    const listed = card('PI-1');
+    expect(selectionAfterListChange([odd, listed], selection())).toEqual({
+      ...selection(),
+      selectedCard: listed,
+    });
+  });
+
   it('passes over a mandate card without an id', () => {
     const noId = {...card('x', true), id: ''} as CardEntry;
     expect(selectionAfterListChange([noId], selection()).selectedId).toBe(
@@ -98,6 +111,24 @@ describe('the documents-uploaded mark', () => {
     ['"No"', {[ID]: {originalValue: 'No', value: 'Yes'}}, false],
     ['"Yes" under another id', {'915': {originalValue: 'Yes'}}, false],
     ['an empty mark', {[ID]: null}, false],
+    ['"yes" in lower case', {[ID]: {originalValue: 'yes'}}, false],
+    ['" Yes" with a blank', {[ID]: {originalValue: ' Yes'}}, false],
+    ['true, no text', {[ID]: {originalValue: true}}, false],
+    [
+      'an empty value before "Yes" shown',
+      {[ID]: {originalValue: '', value: 'Yes'}},
+      false,
+    ],
+    [
+      'a null value before "Yes" shown',
+      {[ID]: {originalValue: null, value: 'Yes'}},
+      true,
+    ],
+    [
+      '"Yes" under an attribute id with blanks',
+      {X: {attributeId: ` ${ID}`, originalValue: 'Yes'}},
+      false,
+    ],
     [
       'the mark beside other characteristics',
       {'915': null, Other: {originalValue: 'No'}, [ID]: {originalValue: 'Yes'}},
@@ -121,6 +152,9 @@ describe('the toasts of the proceed steps', () => {
     ['KRVNTBAPI-PAYMENT-00129', 'invalid.credit.card.try.another'],
     ['KRVNCBM-99999', undefined],
     ['toString', undefined],
+    [' KRVNCBM-00005', undefined],
+    ['', undefined],
+    [null, undefined],
     [40161, undefined],
     [undefined, undefined],
   ])('%p: %p', (code, description) => {

@@ -1,5 +1,8 @@
 import {
   buildReplacementNotice,
+  customerManagementNotificationAPI,
+  paymentModeChars,
+  stockCheckText,
   deliveryItemOf,
   isInStock,
   replacementDeviceItemId,
@@ -15,7 +18,18 @@ describe('isInStock', () => {
     ['an entry without stock', [{itemId: 'X'}], false],
     ['a stock that is no number', [{stock: 'many'}], false],
     ['an empty stock text', [{stock: ''}], false],
+    ['a blank stock text', [{stock: '  '}], false],
+    ['a padded stock " 2 "', [{stock: ' 2 '}], true],
+    ['a grouped stock text', [{stock: '1,000'}], false],
+    ['a negative stock', [{stock: -1}], false],
+    ['a stock of null', [{stock: null}], false],
+    ['a stock of true', [{stock: true}], false],
+    ['an endless stock', [{stock: Infinity}], false],
+    ['stock only in a later entry', [{stock: 0}, {stock: 5}], false],
+    ['a first entry that is no record', [null, {stock: 5}], false],
+    ['a body that is no list', {body: {stock: 5}}, false],
     ['no answer', undefined, false],
+    ['null', null, false],
   ])('%s', (_, answer, expected) => {
     expect(isInStock(answer)).toBe(expected);
   });
@@ -50,6 +64,38 @@ describe('order items', () => {
     expect(replacementDeviceItemId({orderItems: [null as never]})).toBe(
       undefined,
     );
+  });
+
+  it.each([
+    ['an empty id', '', undefined],
+    ['a blank id', '  ', undefined],
+    ['a null id', null, undefined],
+    ['a padded id', ' I-2 ', 'I-2'],
+    ['a numeric id', 42, '42'],
+    ['an id that is no finite number', NaN, undefined],
+  ])(
+    'a device item with %s is named by its id as a text without blanks',
+    (_case, id, expected) => {
+      expect(
+        replacementDeviceItemId({
+          orderItems: [{id, offer: {businessDomain: 'DEVICE'}} as never],
+        }),
+      ).toBe(expected);
+    },
+  );
+
+  it('takes no item whose domain is missing or only like a device one', () => {
+    expect(
+      replacementDeviceItemId({
+        orderItems: [
+          {id: 'I-1', offer: {}},
+          {id: 'I-2', offer: {businessDomain: 'device'}},
+          {id: 'I-3'},
+        ] as never,
+      }),
+    ).toBeUndefined();
+    expect(deliveryItemOf({orderItems: 'x' as never})).toBeUndefined();
+    expect(deliveryItemOf(undefined)).toBeUndefined();
   });
 });
 
@@ -100,5 +146,71 @@ describe('buildReplacementNotice', () => {
       ),
     ).toBeUndefined();
     expect(buildReplacementNotice(customer, {})).toBeUndefined();
+  });
+
+  it.each([
+    ['an empty id', ''],
+    ['a null id', null],
+    ['a blank id', ' '],
+  ])(
+    'a primary contact with %s writes to no contact, not to one without an id',
+    (_case, id) => {
+      const noId = {...customer.contacts[1], id};
+      expect(
+        buildReplacementNotice(
+          {primaryContact: {id}, contacts: [noId]},
+          {sequenceNo: '1'},
+        ),
+      ).toBeUndefined();
+    },
+  );
+
+  it.each([
+    ['a padded order number', ' 50084002 ', '50084002'],
+    ['a numeric order number', 50084002, '50084002'],
+    ['an empty order number', '', undefined],
+    ['a null order number', null, undefined],
+  ])('%s is sent as a text without blanks', (_case, sequenceNo, expected) => {
+    const notice = buildReplacementNotice(customer, {sequenceNo} as never);
+    expect(
+      notice?.templateTags.find(tag => tag.tag === 'SalesOrderNumber')?.value,
+    ).toBe(expected);
+  });
+
+  it('writes only the parts of the name that are texts, and nothing for a customer that is no record', () => {
+    const named = {
+      ...customer,
+      contacts: [{...customer.contacts[1], firstName: null, lastName: 'Sato'}],
+    };
+    expect(
+      buildReplacementNotice(named, {sequenceNo: '1'})?.templateTags[0],
+    ).toEqual({tag: 'CustomerName', value: ' Sato'});
+    expect(buildReplacementNotice(null, {sequenceNo: '1'})).toBeUndefined();
+    expect(
+      buildReplacementNotice({...customer, contacts: 'x'}, {sequenceNo: '1'}),
+    ).toBeUndefined();
+  });
+});
+
+describe('the notice request', () => {
+  it('refuses to send without an address, before any request', async () => {
+    await expect(
+      customerManagementNotificationAPI({}, {sequenceNo: '1'}),
+    ).rejects.toThrow('no address or order number');
+  });
+});
+
+describe('the payment switch', () => {
+  it.each([
+    [true, 'No'],
+    [false, 'Yes'],
+  ])('by card %p sends cash on delivery %p', (byCard, value) => {
+    expect(paymentModeChars(byCard)).toEqual({'9152894720013127183': value});
+  });
+
+  it('names the device in the stock check', () => {
+    expect(JSON.parse(stockCheckText('I-2'))).toEqual([
+      {itemId: 'I-2', deviceType: '1'},
+    ]);
   });
 });

@@ -26,7 +26,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 const idText = (value: unknown): string | undefined =>
   typeof value === 'string' && value.trim() !== ''
-    ? value
+    ? value.trim()
     : typeof value === 'number' && Number.isFinite(value)
     ? String(value)
     : undefined;
@@ -123,7 +123,8 @@ const primaryContactOf = (
     ? customer.primaryContact.id
     : undefined;
   const contacts = Array.isArray(customer.contacts) ? customer.contacts : [];
-  return primaryId === undefined || primaryId === null
+  // A contact without an id is never taken for a primary contact without one.
+  return idText(primaryId) === undefined
     ? undefined
     : (contacts.find(
         contact => isRecord(contact) && contact.id === primaryId,
