@@ -101,14 +101,15 @@ export const maximumLimitOf = (dataOnly: boolean): number =>
       .map(entry => Number(entry.maximumMonthlyLimit)),
   );
 
-export interface CarrierPurchase {
+// A type, not an interface: an answer record of the table takes it as one.
+export type CarrierPurchase = {
   status: 'CHARGED' | 'REFUNDED';
   total: number;
   merchantContract: string;
   /** UTC instant, "…Z": the app shows it in Japan time. */
   purchaseTime: string;
   paymentDescription: string;
-}
+};
 
 const MERCHANTS: readonly [string, string, number][] = [
   ['Pixel Arcade Co., Ltd.', 'Game coins 500', 500],

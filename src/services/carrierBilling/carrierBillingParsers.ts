@@ -1,72 +1,69 @@
-/** Parsers of the carrier-billing answers. */
+/** Parsers of the carrier-billing answers, made from their schemas. */
 import type {
-  CarrierDefaultValueRow,
   CarrierMonthlyUsage,
-  CarrierMonthUsage,
-  CarrierTransaction,
   CarrierYearlyUsage,
 } from '../../store/types/carrierBilling';
+import {answerParser, keptAnswer} from '../core/answers';
+import {
+  carrierDefaultValuesAnswer,
+  carrierUsageAnswer,
+  type CarrierUsageElement,
+} from '../core/endpoints/carrierBillingAnswers';
+import {receiptAnswer} from '../core/endpoints/commonAnswers';
 
-type Node = Record<string, unknown>;
-
-const isNode = (value: unknown): value is Node =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The first element of a usage answer, which must hold a usage list. */
-const firstUsageElement = (answer: unknown, what: string): Node => {
-  const first = Array.isArray(answer) ? answer[0] : undefined;
-  if (!isNode(first) || !Array.isArray(first.usage)) {
+/** The first element of a usage answer with its usage list, which it must hold. */
+const firstUsageElement = (
+  answer: readonly (CarrierUsageElement | undefined)[],
+  what: string,
+): [CarrierUsageElement, NonNullable<CarrierUsageElement['usage']>] => {
+  const first = answer[0];
+  if (first?.usage === undefined) {
     throw new Error(`${what}: the answer holds no usage list`);
   }
-  return first;
+  return [first, first.usage];
 };
 
-const nodes = (list: unknown[]): Node[] => list.filter(isNode);
+export const parseCarrierBillingUsageMonthly = answerParser(
+  carrierUsageAnswer,
+  (answer): CarrierMonthlyUsage => {
+    const [first, list] = firstUsageElement(answer, 'carrier monthly usage');
+    const usage = list.map(({totalSum, yearMonth, status}) => ({
+      totalSum,
+      yearMonth,
+      status,
+    }));
+    if (first.usageDetails === undefined) {
+      return {usage};
+    }
+    const usageDetails = first.usageDetails.map(entry => ({
+      status: entry.status,
+      total: entry.total,
+      merchantContract: entry.merchantContract,
+      purchaseTime: entry.purchaseTime,
+      paymentDescription: entry.paymentDescription,
+    }));
+    return {usage, usageDetails};
+  },
+);
 
-export const parseCarrierBillingUsageMonthly = (
-  answer: unknown,
-): CarrierMonthlyUsage => {
-  const first = firstUsageElement(answer, 'carrier monthly usage');
-  const usage: CarrierMonthUsage[] = nodes(first.usage as unknown[]).map(
-    entry => ({
-      totalSum: entry.totalSum as CarrierMonthUsage['totalSum'],
-      yearMonth: entry.yearMonth as CarrierMonthUsage['yearMonth'],
-      status: entry.status as CarrierMonthUsage['status'],
-    }),
-  );
-  if (!Array.isArray(first.usageDetails)) {
-    return {usage};
-  }
-  const usageDetails: CarrierTransaction[] = nodes(first.usageDetails).map(
-    entry => ({
-      status: entry.status as CarrierTransaction['status'],
-      total: entry.total as CarrierTransaction['total'],
-      merchantContract:
-        entry.merchantContract as CarrierTransaction['merchantContract'],
-      purchaseTime: entry.purchaseTime as CarrierTransaction['purchaseTime'],
-      paymentDescription:
-        entry.paymentDescription as CarrierTransaction['paymentDescription'],
-    }),
-  );
-  return {usage, usageDetails};
-};
-
-export const parseCarrierBillingUsageYearly = (
-  answer: unknown,
-): CarrierYearlyUsage => {
-  const first = firstUsageElement(answer, 'carrier yearly usage');
-  return {
-    usage: nodes(first.usage as unknown[]).map(entry => ({
-      totalSum: entry.totalSum as CarrierMonthUsage['totalSum'],
-    })),
-    lineId: first.lineId,
-  };
-};
+export const parseCarrierBillingUsageYearly = answerParser(
+  carrierUsageAnswer,
+  (answer): CarrierYearlyUsage => {
+    const [first, list] = firstUsageElement(answer, 'carrier yearly usage');
+    return {
+      usage: list.map(({totalSum}) => ({totalSum})),
+      lineId: first.lineId,
+    };
+  },
+);
 
 /** The default rows as the back office sends them. */
-export const parseCarrierBillingDefaultValue = (
-  answer: unknown,
-): CarrierDefaultValueRow[] => answer as CarrierDefaultValueRow[];
+export const parseCarrierBillingDefaultValue = keptAnswer(
+  carrierDefaultValuesAnswer,
+);
 
 /** Callers learn only success or failure. */
-export const parsePutCarrierBillingOrder = (): Record<string, never> => ({});
+export const parsePutCarrierBillingOrder = answerParser(
+  receiptAnswer,
+  (): Record<string, never> => ({}),
+);

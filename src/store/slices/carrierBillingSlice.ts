@@ -3,8 +3,8 @@
  * of the plan in focus.
  */
 import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
-import {defineRequests, request} from '../requestAction';
-import type {EndpointAnswer} from '../../services/core/endpointTable';
+import {keep} from '../keptEntries';
+import {defineRequests} from '../requestAction';
 import type {
   CarrierMonthlyUsage,
   CarrierYearlyUsage,
@@ -34,14 +34,21 @@ export const ACTION = {
 export type CarrierBillingActionKey = (typeof ACTION)[keyof typeof ACTION];
 
 export const carrierBillingRequests = defineRequests(sliceName, {
-  [ACTION.GET_MONTHLY_CARRIER_USAGE]: request<CarrierMonthlyUsage>({data: []}),
-  [ACTION.GET_DEFAULT_VALUES]: request<
-    EndpointAnswer<'carrierBilling.getDefaultValues'>
+  [ACTION.GET_MONTHLY_CARRIER_USAGE]: keep<
+    'carrierBilling.getMonthlyCarrierUsage',
+    CarrierMonthlyUsage
   >({data: []}),
-  [ACTION.GET_YEARLY_TRANSACTION_USAGE]: request<CarrierYearlyUsage>({
+  [ACTION.GET_DEFAULT_VALUES]: keep<'carrierBilling.getDefaultValues'>({
     data: [],
   }),
-  [ACTION.PUT_CARRIER_BILLING_ORDER]: request<Record<string, never>>(),
+  [ACTION.GET_YEARLY_TRANSACTION_USAGE]: keep<
+    'carrierBilling.getYearlyTransactionUsage',
+    CarrierYearlyUsage
+  >({data: []}),
+  [ACTION.PUT_CARRIER_BILLING_ORDER]: keep<
+    'carrierBilling.putCarrierBillingOrder',
+    Record<string, never>
+  >(),
 });
 
 export type CarrierBillingEntries = typeof carrierBillingRequests.initialState;

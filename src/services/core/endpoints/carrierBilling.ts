@@ -1,21 +1,13 @@
 /** Endpoints of carrier billing: default settings, usage per month and year, and the order. */
-import type {
-  CarrierBillingOrder,
-  CarrierDefaultValueRow,
-  CarrierMonthUsage,
-  CarrierTransaction,
-} from '../../../store/types/carrierBilling';
-import type {WriteReceipt} from '../../../store/types/records';
+import type {CarrierBillingOrder} from '../../../store/types/carrierBilling';
+import {
+  carrierDefaultValuesAnswer,
+  carrierUsageAnswer,
+} from './carrierBillingAnswers';
+import {receiptAnswer} from './commonAnswers';
 import {endpointHelpers, shape, type EndpointGroup} from './helpers';
 
 const {get, put} = endpointHelpers;
-
-/** The usage of one line: the first element of the answer is read. */
-export type CarrierUsageAnswer = {
-  lineId?: string;
-  usage?: CarrierMonthUsage[];
-  usageDetails?: CarrierTransaction[];
-}[];
 
 /** Both statuses repeat the key in the query. */
 type UsageQuery = {status: string[]; lineId: string};
@@ -24,13 +16,13 @@ export const CARRIER_BILLING_ENDPOINTS = {
   carrierBilling: {
     getDefaultValues: get('/carrierBillingManagement/v1/defaultValues', {
       query: shape<{foreigner?: true}>(),
-      answer: shape<CarrierDefaultValueRow[]>(),
+      answer: carrierDefaultValuesAnswer,
     }),
     getMonthlyCarrierUsage: get(
       '/carrierBillingManagement/v1/customerAccount/:customerAccountNumber/monthlyUsage',
       {
         query: shape<UsageQuery & {yearMonth: string}>(),
-        answer: shape<CarrierUsageAnswer>(),
+        answer: carrierUsageAnswer,
       },
     ),
     getYearlyTransactionUsage: get(
@@ -39,12 +31,14 @@ export const CARRIER_BILLING_ENDPOINTS = {
         query: shape<
           UsageQuery & {yearMonthFrom: string; yearMonthTo: string}
         >(),
-        answer: shape<CarrierUsageAnswer>(),
+        answer: carrierUsageAnswer,
       },
     ),
     putCarrierBillingOrder: put(
       '/carrierBillingManagement/v1/line/:lineId/order',
-      {body: shape<CarrierBillingOrder>(), answer: shape<WriteReceipt>()},
+      // The order's own check answers a body of another form (its code
+      // "CBM-400", which the order's callers tell apart): the body is a type.
+      {body: shape<CarrierBillingOrder>(), answer: receiptAnswer},
     ),
   },
 } satisfies EndpointGroup;
