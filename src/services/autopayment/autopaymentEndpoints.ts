@@ -16,8 +16,8 @@ import type {
   PointAmounts,
 } from '../../store/types/billing';
 import type {ValidationInfo} from '../../store/types/customer';
-import type {FamilyGroupConfiguration} from '../../store/types/home';
 import type {WriteReceipt} from '../../store/types/records';
+import type {FamilyGroupConfiguration} from '../../store/types/home';
 import {
   getPaymentInstrumentsMethod,
   getPointsAmountByAccessToken,

@@ -1,38 +1,44 @@
 /**
- * Parsers of the card-registration and monthly-points answers. A member that
- * the back office leaves out stays absent.
+ * Parsers of the card-registration and monthly-points answers, made from
+ * their schemas. A member that the back office leaves out stays absent.
  */
-import type {ResponseBody} from '../../store/requestAction';
 import type {
   CardInstrument,
   CardRegistrationResult,
   MonthlyPoint,
   ThreeDSecureEnrolmentResult,
 } from '../../store/types/autopayment';
+import type {PaymentInstrumentAnswer} from '../core/endpoints/billingAnswers';
+import {answerParser, keptAnswer} from '../core/answers';
+import {receiptAnswer} from '../core/endpoints/commonAnswers';
 import {
-  isRecord,
-  keptReceipt,
-  pickMembers,
-  type WriteReceipt,
-} from '../common/records';
+  cardListAnswer,
+  cardRegistrationAnswer,
+  monthlyPointsAnswer,
+  secureEnrolmentAnswer,
+  vaultAnswer,
+} from '../core/endpoints/paymentsAnswers';
+import {pickMembers} from '../common/records';
 
 /** The first element of the answered list; an empty or non-list answer is unreadable. */
-export const parseGetMonthlyPoint = (body: ResponseBody): MonthlyPoint => {
-  if (!Array.isArray(body) || body.length === 0) {
-    throw new Error('monthly point: the answer holds no billing account');
-  }
-  return pickMembers(body[0], [
-    'id',
-    'pointsForMonthlyPaymentOptions',
-    'plumo',
-  ] as const) as MonthlyPoint;
-};
+export const parseGetMonthlyPoint = answerParser(
+  monthlyPointsAnswer,
+  (answer): MonthlyPoint => {
+    if (answer.length === 0) {
+      throw new Error('monthly point: the answer holds no billing account');
+    }
+    return pickMembers(answer[0], [
+      'id',
+      'pointsForMonthlyPaymentOptions',
+      'plumo',
+    ] as const);
+  },
+);
 
 const listValueOf = (value: unknown): {listValueId?: string} =>
   pickMembers(value, ['listValueId'] as const);
 
-const toCardInstrument = (item: unknown): CardInstrument => {
-  const source = isRecord(item) ? item : {};
+const toCardInstrument = (source: PaymentInstrumentAnswer): CardInstrument => {
   const card: CardInstrument = {};
   if ('statusPayInst' in source) {
     card.statusPayInst = listValueOf(source.statusPayInst);
@@ -58,40 +64,33 @@ const toCardInstrument = (item: unknown): CardInstrument => {
 };
 
 /** The refreshed card list; an absent answer stays absent. */
-export const parseBulkCreateCard = (
-  body: ResponseBody,
-): CardInstrument[] | undefined => {
-  if (body === undefined || body === null || body === '') {
-    return undefined;
-  }
-  if (!Array.isArray(body)) {
-    throw new Error('card list: the answer is not a list');
-  }
-  return body.map(toCardInstrument);
-};
+export const parseBulkCreateCard = answerParser(
+  cardListAnswer,
+  (answer): CardInstrument[] | undefined => answer?.map(toCardInstrument),
+);
 
 /** Answers kept as the back office sent them: the app reads none of them. */
-export const parseDeletePaymentInstrument = keptReceipt;
+export const parseDeletePaymentInstrument = keptAnswer(receiptAnswer);
 /** The vault's page and script, only asked for ahead. */
-const vaultAnswer = (body: ResponseBody): string | WriteReceipt =>
-  typeof body === 'string' ? body : keptReceipt(body);
-export const parseGetCoffraHTML = vaultAnswer;
-export const parseGetCoffraJS = vaultAnswer;
-export const parseGetCoffraCvvHTML = vaultAnswer;
-export const parseGetCoffraCvvJS = vaultAnswer;
+export const parseGetCoffraHTML = keptAnswer(vaultAnswer);
+export const parseGetCoffraJS = parseGetCoffraHTML;
+export const parseGetCoffraCvvHTML = parseGetCoffraHTML;
+export const parseGetCoffraCvvJS = parseGetCoffraHTML;
 
-export const parsePostCustomerRelatedData = (
-  body: ResponseBody,
-): CardRegistrationResult => pickMembers(body, ['id'] as const);
+export const parsePostCustomerRelatedData = answerParser(
+  cardRegistrationAnswer,
+  (answer): CardRegistrationResult => pickMembers(answer, ['id'] as const),
+);
 
-export const parsePostSecureEnrollment = (
-  body: ResponseBody,
-): ThreeDSecureEnrolmentResult =>
-  pickMembers(body, [
-    'resultType',
-    'threeDSecureAuthenticationStatus',
-    'redirectionHtml',
-    'enrollmentId',
-    'agencyCode',
-    'transactionTime',
-  ] as const);
+export const parsePostSecureEnrollment = answerParser(
+  secureEnrolmentAnswer,
+  (answer): ThreeDSecureEnrolmentResult =>
+    pickMembers(answer, [
+      'resultType',
+      'threeDSecureAuthenticationStatus',
+      'redirectionHtml',
+      'enrollmentId',
+      'agencyCode',
+      'transactionTime',
+    ] as const),
+);

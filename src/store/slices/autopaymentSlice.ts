@@ -3,10 +3,14 @@
  * enrolment, with the auto-payment screen's unsaved choices.
  */
 import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
-import {defineRequests, request} from '../requestAction';
-import type {EndpointAnswer} from '../../services/core/endpointTable';
-import type {CardInstrument, MonthlyPoint} from '../types/autopayment';
-import type {WriteReceipt} from '../types/records';
+import {keep} from '../keptEntries';
+import {defineRequests} from '../requestAction';
+import type {
+  CardInstrument,
+  CardRegistrationResult,
+  MonthlyPoint,
+  ThreeDSecureEnrolmentResult,
+} from '../types/autopayment';
 
 /** The text that stands for "no instrument chosen" (not the number 0, not empty). */
 export const NO_CHOICE = '0';
@@ -43,23 +47,29 @@ export const ACTION = {
 export type AutopaymentActionKey = (typeof ACTION)[keyof typeof ACTION];
 
 export const autopaymentRequests = defineRequests(sliceName, {
-  [ACTION.GET_MONTHLY_POINT]: request<MonthlyPoint>(),
+  [ACTION.GET_MONTHLY_POINT]: keep<
+    'monthlyPoint.getMonthlyPoint',
+    MonthlyPoint
+  >(),
   // An absent answer stays absent.
-  [ACTION.GET_BULK_CREATE_CARD]: request<CardInstrument[] | undefined>({
-    data: [],
-  }),
+  [ACTION.GET_BULK_CREATE_CARD]: keep<
+    'CustomerBilling.bulkCreateCard.getBulkCreateCard',
+    CardInstrument[] | undefined
+  >({data: []}),
   [ACTION.DELETE_PAYMENT_INSTRUMENT]:
-    request<
-      EndpointAnswer<'CustomerBilling.paymentInstrument.deletePaymentInstrument'>
-    >(),
-  [ACTION.GET_COFFRA_HTML]: request<string | WriteReceipt>(),
-  [ACTION.GET_COFFRA_JS]: request<string | WriteReceipt>(),
-  [ACTION.GET_COFFRA_CVV_HTML]: request<string | WriteReceipt>(),
-  [ACTION.GET_COFFRA_CVV_JS]: request<string | WriteReceipt>(),
-  [ACTION.POST_CUSTOMER_RELATED_DATA]:
-    request<EndpointAnswer<'customerRelatedData.postCustomerRelatedData'>>(),
-  [ACTION.POST_SECURE_ENROLLMENT]:
-    request<EndpointAnswer<'secureEnrollment.postSecureEnrollment'>>(),
+    keep<'CustomerBilling.paymentInstrument.deletePaymentInstrument'>(),
+  [ACTION.GET_COFFRA_HTML]: keep<'coffra.getCoffraHTML'>(),
+  [ACTION.GET_COFFRA_JS]: keep<'coffra.getCoffraJS'>(),
+  [ACTION.GET_COFFRA_CVV_HTML]: keep<'coffraCvv.getCoffraCvvHTML'>(),
+  [ACTION.GET_COFFRA_CVV_JS]: keep<'coffraCvv.getCoffraCvvJS'>(),
+  [ACTION.POST_CUSTOMER_RELATED_DATA]: keep<
+    'customerRelatedData.postCustomerRelatedData',
+    CardRegistrationResult
+  >(),
+  [ACTION.POST_SECURE_ENROLLMENT]: keep<
+    'secureEnrollment.postSecureEnrollment',
+    ThreeDSecureEnrolmentResult
+  >(),
 });
 
 export type AutopaymentEntries = typeof autopaymentRequests.initialState;

@@ -5,34 +5,34 @@
  */
 import type {
   CardRegistrationRequest,
-  CardRegistrationResult,
-  MonthlyPoint,
   ThreeDSecureEnrolment,
-  ThreeDSecureEnrolmentResult,
 } from '../../../store/types/autopayment';
-import type {PaymentInstrumentAnswer} from './billingAnswers';
-import type {WriteReceipt} from '../../../store/types/records';
+import {receiptAnswer} from './commonAnswers';
 import {endpointHelpers, shape, type EndpointGroup} from './helpers';
+import {
+  cardListAnswer,
+  cardRegistrationAnswer,
+  monthlyPointsAnswer,
+  secureEnrolmentAnswer,
+  vaultAnswer,
+} from './paymentsAnswers';
 
 const {get, post, del} = endpointHelpers;
 
 type Id = string | number;
 
-/** The card vault's page or script, which the app only asks for ahead. */
-export type VaultAnswer = string | WriteReceipt;
-
 export const PAYMENT_ENDPOINTS = {
   monthlyPoint: {
     getMonthlyPoint: get(
       '/billingManagement/v1/customer/:customerId/monthlyPoint',
-      {query: shape<{fields: string}>(), answer: shape<MonthlyPoint[]>()},
+      {query: shape<{fields: string}>(), answer: monthlyPointsAnswer},
     ),
   },
   CustomerBilling: {
     paymentInstrument: {
       deletePaymentInstrument: del(
         '/paymentManagement/v1/paymentInstrument/:paymentInstrumentId',
-        {body: shape<Record<string, never>>(), answer: shape<WriteReceipt>()},
+        {body: shape<Record<string, never>>(), answer: receiptAnswer},
       ),
     },
     bulkCreateCard: {
@@ -44,21 +44,21 @@ export const PAYMENT_ENDPOINTS = {
             billingAccountId: Id;
             accessToken?: string;
           }>(),
-          answer: shape<PaymentInstrumentAnswer[]>(),
+          answer: cardListAnswer,
         },
       ),
     },
   },
   coffra: {
-    getCoffraHTML: get('/cardVault/v1/page', {answer: shape<VaultAnswer>()}),
-    getCoffraJS: get('/cardVault/v1/script', {answer: shape<VaultAnswer>()}),
+    getCoffraHTML: get('/cardVault/v1/page', {answer: vaultAnswer}),
+    getCoffraJS: get('/cardVault/v1/script', {answer: vaultAnswer}),
   },
   coffraCvv: {
     getCoffraCvvHTML: get('/cardVault/v1/cvv/page', {
-      answer: shape<VaultAnswer>(),
+      answer: vaultAnswer,
     }),
     getCoffraCvvJS: get('/cardVault/v1/cvv/script', {
-      answer: shape<VaultAnswer>(),
+      answer: vaultAnswer,
     }),
   },
   customerRelatedData: {
@@ -66,14 +66,14 @@ export const PAYMENT_ENDPOINTS = {
       '/paymentManagement/v1/customer/:customerId/customerRelatedData',
       {
         body: shape<CardRegistrationRequest>(),
-        answer: shape<CardRegistrationResult>(),
+        answer: cardRegistrationAnswer,
       },
     ),
   },
   secureEnrollment: {
     postSecureEnrollment: post('/paymentManagement/v1/secureEnrollment', {
       body: shape<ThreeDSecureEnrolment>(),
-      answer: shape<ThreeDSecureEnrolmentResult>(),
+      answer: secureEnrolmentAnswer,
     }),
   },
 } satisfies EndpointGroup;
