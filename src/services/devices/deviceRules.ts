@@ -372,9 +372,13 @@ export const customerAddressText = (
   prefectures: Prefecture[],
 ): string => {
   const c = customer ?? {};
-  const prefecture = prefectures.find(
-    entry => entry.id !== undefined && `${entry.id}` === `${c.prefectureId}`,
-  );
+  // A prefecture is named by an id both carry (a text or a number): none on
+  // either side, null or an empty text, names no prefecture.
+  const wanted = text(c.prefectureId);
+  const prefecture =
+    wanted === ''
+      ? undefined
+      : prefectures.find(entry => text(entry.id) === wanted);
   const prefectureName = text(asRecord(prefecture?.localizedName).ja_JP);
   const low = text(c.lowLevelAddress);
   const joined =
