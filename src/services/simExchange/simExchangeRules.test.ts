@@ -300,3 +300,332 @@ describe('a line bought with a mobile Wi-Fi device', () => {
     expect(checkIfPurchasedWithMiFi(plan)).toBe(expected);
   });
 });
+
+describe('the rules at their edges', () => {
+  const table = [
+    fee('', 'Lost', 'pSIM', 7700),
+    fee(STANDARD, 'Lost', 'pSIM', 1100),
+  ];
+
+  it.each([
+    ['an empty pricing type', ''],
+    ['a null pricing type', null],
+    ['a numeric pricing type', 9158000000000011001],
+  ])(
+    'gives a line of %s no physical entry, not one of an empty type',
+    (_case, pricing) => {
+      const plan = {
+        offering: {businessDomain: 'MOBILE_LINE'},
+        characteristicValues: {'Plan Pricing Type': {listValueId: pricing}},
+      };
+      expect(exchangeFees(table, plan, 'Lost').pSIM).toBe('0');
+    },
+  );
+
+  it('reads the pricing type of a plan whose characteristic is a list, and a home router of its full offering', () => {
+    const listed = {
+      characteristicValues: {
+        'Plan Pricing Type': [{listValueId: STANDARD}, {listValueId: ''}],
+      },
+    };
+    expect(exchangeFees(table, listed, 'Lost').pSIM).toBe('1,100');
+    expect(
+      exchangeFees(table, {fullOffering: {businessDomain: 'VANTOR'}}, 'Lost')
+        .pSIM,
+    ).toBe('7,700');
+    expect(exchangeFees(undefined as never, planOf(STANDARD), 'Lost')).toEqual({
+      pSIM: '0',
+      eSIM: '0',
+    });
+  });
+
+  it.each([
+    ['null', null],
+    ['a text', 'false'],
+    ['zero', 0],
+  ])(
+    'keeps the address change closed for an open-order flag of %s',
+    (_case, flag) => {
+      expect(
+        isAddressEditAvailable(validation({vipOrdersExist: flag}), 'pSIM'),
+      ).toBe(false);
+      expect(
+        isAddressEditAvailable(
+          validation({sagawaDeliveryIncluded: flag as never}),
+          'pSIM',
+        ),
+      ).toBe(false);
+    },
+  );
+
+  it('keeps it closed when the identity status alone is outside the list', () => {
+    expect(
+      isAddressEditAvailable(validation({idValidationStatus: '1'}), 'pSIM'),
+    ).toBe(false);
+  });
+
+  // Only a flag that is true leaves the warning out.
+  it.each([
+    ['"yes"', 'yes'],
+    ['1', 1],
+    ['null', null],
+    ['an empty text', ''],
+  ])(
+    'shows the warning for an anonymity flag or a switch of %s',
+    (_case, flag) => {
+      const active = {status: 'Active'} as CustomerInfo;
+      expect(
+        isAddressWarningDue(
+          {...active, anonymousWithNonQxnRcs: flag as never},
+          validation(),
+        ),
+      ).toBe(true);
+      expect(isAddressWarningDue(active, validation(), flag as never)).toBe(
+        true,
+      );
+    },
+  );
+
+  it.each([
+    [
+      'a status record by its original name',
+      {originalName: 'Lost Prospect'},
+      false,
+    ],
+    ['a status record by its name', {name: 'Lost Prospect'}, false],
+    [
+      'a status record whose original name is no text',
+      {originalName: 7, name: 'Lost Prospect'},
+      false,
+    ],
+    ['a padded status', ' Lost Prospect ', true],
+    ['no status', undefined, true],
+    ['no customer', 'none', true],
+  ])('warns for %s: %s', (_case, status, warned) => {
+    const customer =
+      status === 'none' ? undefined : ({status} as unknown as CustomerInfo);
+    expect(isAddressWarningDue(customer, validation())).toBe(warned);
+  });
+
+  it('warns a prospect of either unchecked status read from the validation, and one without validation info', () => {
+    const prospect = {status: {originalName: 'Prospect'}} as never;
+    expect(
+      isAddressWarningDue(
+        prospect,
+        validation({validationStatusForData: INVALID}),
+      ),
+    ).toBe(false);
+    expect(isAddressWarningDue(prospect, undefined)).toBe(true);
+  });
+});
+
+describe('the exchange item and the delivery contact at their edges', () => {
+  it.each([
+    ['null', null, 'No', ''],
+    ['a number', 1, 'No', ''],
+    ['a text', 'Yes', 'Yes', 'Yes'],
+  ])(
+    'take a pre-activation value of %s as %s for a physical SIM and %s for an eSIM',
+    (_case, pre, physical, esim) => {
+      const item = {
+        chars: {'SIM Card Pre-Activation Required': {originalValue: pre}},
+      };
+      expect(
+        exchangeItemChars('pSIM', 'Lost', item)['9153238430413081037'],
+      ).toBe(physical);
+      const chars = exchangeItemChars('eSIM', 'Lost', item);
+      expect(chars['9153238430413081037']).toBe(esim);
+      // No profile on the line item gives an empty one.
+      expect(chars['9152702702065064092']).toBe('');
+    },
+  );
+
+  const contact = (over: Record<string, unknown> = {}) => ({
+    id: 'C1',
+    primaryPhoneId: 'P1',
+    contactMethods: [{id: 'P1', value: '09012345678'}],
+    ...over,
+  });
+  const customer = (
+    over: Record<string, unknown> = {},
+    contactOver: Record<string, unknown> = {},
+  ) =>
+    ({
+      prefectureId: '13',
+      primaryContact: {id: 'C1'},
+      contacts: [contact(contactOver)],
+      ...over,
+    } as unknown as CustomerInfo);
+  const tokyo = [{id: '13', localizedName: {ja_JP: '東京都'}}] as Prefecture[];
+
+  // A contact or a phone is found only by an id both carry.
+  it.each([
+    ['no id on either side', {primaryContact: {}}, {id: undefined}],
+    ['null on both sides', {primaryContact: {id: null}}, {id: null}],
+    ['an empty id on both sides', {primaryContact: {id: ''}}, {id: ''}],
+    ['no primary contact', {primaryContact: undefined}, {}],
+    ['no contacts', {contacts: []}, {}],
+    ['a padded primary id', {primaryContact: {id: ' C1 '}}, {}],
+  ])('cannot be formed with %s', (_case, over, contactOver) => {
+    expect(() =>
+      deliveryContactChars(customer(over, contactOver), tokyo),
+    ).toThrow(DeliveryContactError);
+  });
+
+  it.each([
+    ['null on both sides', null, null],
+    ['an empty id on both sides', '', ''],
+    ['no id on either side', undefined, undefined],
+  ])('writes no phone for a method and a primary phone of %s', (_c, a, b) => {
+    const chars = deliveryContactChars(
+      customer(
+        {},
+        {
+          primaryPhoneId: b,
+          contactMethods: [null, {id: a, value: '09000000000'}],
+        },
+      ),
+      tokyo,
+    );
+    expect(chars['9152585506813726956']).toBe('');
+  });
+
+  it.each([
+    ['null on both sides', null, null],
+    ['an empty id on both sides', '', ''],
+  ])(
+    'writes no prefecture for a customer and a prefecture of %s',
+    (_c, listed, own) => {
+      const chars = deliveryContactChars(
+        customer({prefectureId: own, city: '千代田区'}),
+        [{id: listed, localizedName: {ja_JP: '東京都'}}] as never,
+      );
+      expect(chars['9152585506813726945']).toBe('千代田区');
+    },
+  );
+
+  it('names the prefecture of an id written as a number on either side', () => {
+    for (const [listed, own] of [
+      [13, 13],
+      ['13', 13],
+      [13, '13'],
+    ]) {
+      const chars = deliveryContactChars(
+        customer({prefectureId: own, city: '千代田区'}),
+        [{id: listed, localizedName: {ja_JP: '東京都'}}] as never,
+      );
+      expect(chars['9152585506813726945']).toBe('東京都千代田区');
+    }
+  });
+
+  it('writes empty texts for a contact without names, methods or an address, and keeps the building', () => {
+    const chars = deliveryContactChars(
+      customer(
+        {prefectureId: undefined, lowLevelAddress: 'ビル2F'},
+        {contactMethods: undefined},
+      ),
+      undefined,
+    );
+    expect(chars).toMatchObject({
+      '9152585506813726922': '',
+      '9152585506813726914': '',
+      '9152585506813726945': 'ビル2F',
+      '9152585506813726956': '',
+      '9152585506813726931': '',
+    });
+    expect(JSON.parse(chars['9155666007465307043'])).toEqual({
+      lowLevelAddress: 'ビル2F',
+    });
+  });
+});
+
+describe('the delivery fee at its edges', () => {
+  const view = (prices: Record<string, unknown>) =>
+    ({
+      orderItems: [null, {offer: {businessDomain: 'DELIVERY'}, prices}],
+    } as unknown as Parameters<typeof deliveryFee>[0]);
+
+  // A fee below one yen is none: only its whole yen count.
+  it.each([
+    [
+      'half a yen on the next bill',
+      {oneTimeNextBillIndividualPriceWithTax: '0.5'},
+      {amount: '0', label: ''},
+    ],
+    [
+      'one yen on the next bill',
+      {oneTimeNextBillIndividualPriceWithTax: '1'},
+      {amount: '1', label: 'next_bill'},
+    ],
+    [
+      'half a yen to pay now',
+      {
+        oneTimePayNowIndividualPriceWithTax: 0.5,
+        recurrentBasicTotalPriceWithTax: '300',
+      },
+      {amount: '300', label: 'text.monthly'},
+    ],
+    [
+      'one yen to pay now',
+      {oneTimePayNowIndividualPriceWithTax: 1},
+      {amount: '1', label: 'text.pay.now'},
+    ],
+    [
+      'a minus yen to pay now',
+      {oneTimePayNowIndividualPriceWithTax: '-1'},
+      {amount: '-1', label: 'text.pay.now'},
+    ],
+    [
+      'half a yen a month',
+      {recurrentBasicTotalPriceWithTax: '0.5'},
+      {amount: '0', label: ''},
+    ],
+    [
+      'an unreadable monthly amount',
+      {recurrentBasicTotalPriceWithTax: 'soon'},
+      {amount: '0', label: ''},
+    ],
+    [
+      'null and empty amounts',
+      {
+        oneTimeNextBillIndividualPriceWithTax: null,
+        oneTimePayNowIndividualPriceWithTax: '',
+        recurrentBasicTotalPriceWithTax: '200',
+      },
+      {amount: '200', label: 'text.monthly'},
+    ],
+  ])('%s', (_case, prices, expected) => {
+    expect(deliveryFee(view(prices))).toEqual(expected);
+  });
+
+  it('is none without an order or a delivery item', () => {
+    expect(deliveryFee(undefined)).toEqual({amount: '0', label: ''});
+    expect(deliveryFee({orderItems: [{offer: {}}]} as never)).toEqual({
+      amount: '0',
+      label: '',
+    });
+  });
+});
+
+describe('a mobile Wi-Fi device as deep as it is looked for', () => {
+  const wifi = {offering: {businessDomain: 'MOBILE_WIFI'}};
+  const under = (node: object, depth: number): object =>
+    depth === 0 ? node : {nestedBpi: [{}, under(node, depth - 1)]};
+
+  it.each([
+    ['the plan itself', 0, true],
+    ['three levels under the plan', 3, true],
+    ['four levels under it', 4, false],
+  ])('is found at %s', (_case, depth, found) => {
+    expect(checkIfPurchasedWithMiFi(under(wifi, depth))).toBe(found);
+  });
+
+  it('reads the full offering of a node without its own domain', () => {
+    expect(
+      checkIfPurchasedWithMiFi({
+        nestedBpi: [{fullOffering: {businessDomain: 'MOBILE_WIFI'}}],
+      }),
+    ).toBe(true);
+    expect(checkIfPurchasedWithMiFi({nestedBpi: 'none'})).toBe(false);
+  });
+});

@@ -9,7 +9,7 @@ import type {Prefecture} from '../../store/types/home';
 import type {CustomerProduct} from '../../store/types/line';
 import {BusinessDomains} from '../../utils/constants';
 import {formatPrice} from '../../utils/textUtils';
-import {asRecord} from '../common/records';
+import {asRecord, sameId} from '../common/records';
 import {OfferingConstants} from '../offerings/offeringConstants';
 import type {LocationOrderView} from '../orders/salesOrderViews';
 import {
@@ -42,7 +42,7 @@ export const charOf = (
   node: unknown,
   name: string,
 ): {originalValue?: string; value?: string; listValueId?: string} => {
-  const entry = asRecord(asRecord(asRecord(node).characteristicValues)[name]);
+  const entry = asRecord(asRecord(node).characteristicValues)[name];
   return asRecord(Array.isArray(entry) ? entry[0] : entry) as {
     originalValue?: string;
     value?: string;
@@ -102,10 +102,8 @@ export const exchangeFees = (
   const ownType = text(charOf(plan, C.PLAN_PRICING_TYPE).listValueId);
   const candidates = isVantorLine(plan)
     ? entries
-    : entries.filter(
-        entry =>
-          ownType !== undefined &&
-          feeChar(entry, C.PLAN_PRICING_TYPE).listValueId === ownType,
+    : entries.filter(entry =>
+        sameId(feeChar(entry, C.PLAN_PRICING_TYPE).listValueId, ownType),
       );
   return {
     pSIM: priced(candidates.find(entry => matches(entry, reason, 'pSIM'))),
@@ -138,7 +136,8 @@ export const isAddressWarningDue = (
   validation: ValidationInfo | undefined,
   warningSwitch = false,
 ): boolean => {
-  if (warningSwitch || customer?.anonymousWithNonQxnRcs) {
+  // Only a flag that is true leaves the warning out.
+  if (warningSwitch === true || customer?.anonymousWithNonQxnRcs === true) {
     return false;
   }
   const status = statusName(customer?.status);
@@ -155,14 +154,21 @@ export const isAddressWarningDue = (
   return !(status === 'Prospect' && unchecked);
 };
 
-/** The prefecture's name in one language, from the prefecture list. */
+/** A prefecture id as text: the back office writes some as numbers. */
+const prefectureKey = (id: unknown): unknown =>
+  typeof id === 'number' ? String(id) : id;
+
+/**
+ * The prefecture's name in one language, from the prefecture list; only an id
+ * both carry names a prefecture.
+ */
 export const prefectureName = (
   prefectures: readonly Prefecture[] | undefined,
   prefectureId: string | undefined,
   language: 'ja_JP' | 'en_US',
 ): string => {
-  const entry = (Array.isArray(prefectures) ? prefectures : []).find(
-    item => item?.id !== undefined && item.id === prefectureId,
+  const entry = (Array.isArray(prefectures) ? prefectures : []).find(item =>
+    sameId(prefectureKey(item?.id), prefectureKey(prefectureId)),
   );
   return entry?.localizedName?.[language] ?? '';
 };
@@ -216,11 +222,11 @@ export const deliveryContactChars = (
 ): Record<string, string> => {
   const contact = customer?.contacts?.[0];
   const primaryId = customer?.primaryContact?.id;
-  if (!contact || primaryId === undefined || contact.id !== primaryId) {
+  if (!contact || !sameId(contact.id, primaryId)) {
     throw new DeliveryContactError('The customer has no primary contact');
   }
-  const phone = (contact.contactMethods ?? []).find(
-    method => method?.id !== undefined && method.id === contact.primaryPhoneId,
+  const phone = (contact.contactMethods ?? []).find(method =>
+    sameId(method?.id, contact.primaryPhoneId),
   );
   const low = customer?.lowLevelAddress ?? '';
   return {
