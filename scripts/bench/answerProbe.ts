@@ -60,25 +60,37 @@ window.__benchProbe = (payload, body) => {
   return payload.responseHandler(body);
 };
 
-const time = (
-  {key, text, parser}: KeptAnswer,
-  rounds: number,
-): AnswerTiming => {
-  let jsonParse = 0;
-  let appParser = 0;
+/**
+ * Each side is timed over all its rounds at once: a single parse of a small
+ * answer takes less than the browser's timer resolution, so timing each round
+ * alone measures the timer rather than the parse, and a small answer takes
+ * more rounds (about 20 MB of answer text in all, at most 200,000 rounds),
+ * so that each side runs long enough for the timer. The parser reads a fresh
+ * body in every round, as the request function hands it one.
+ */
+const TEXT_PER_TIMING = 20_000_000;
+const MAX_ROUNDS = 200_000;
+
+const time = ({key, text, parser}: KeptAnswer, least: number): AnswerTiming => {
+  const rounds = Math.max(
+    least,
+    Math.min(MAX_ROUNDS, Math.ceil(TEXT_PER_TIMING / Math.max(1, text.length))),
+  );
+  const bodies: unknown[] = new Array(rounds);
+  const t0 = performance.now();
   for (let i = 0; i < rounds; i++) {
-    const t0 = performance.now();
-    const body: unknown = JSON.parse(text);
-    const t1 = performance.now();
-    parser(body);
-    jsonParse += t1 - t0;
-    appParser += performance.now() - t1;
+    bodies[i] = JSON.parse(text);
   }
+  const t1 = performance.now();
+  for (let i = 0; i < rounds; i++) {
+    parser(bodies[i]);
+  }
+  const t2 = performance.now();
   return {
     key,
     chars: text.length,
-    jsonParse: jsonParse / rounds,
-    appParser: appParser / rounds,
+    jsonParse: (t1 - t0) / rounds,
+    appParser: (t2 - t1) / rounds,
   };
 };
 
