@@ -7,7 +7,9 @@
 import type {ResponseBody} from '../../store/requestAction';
 import {parseJapanTime} from '../../utils/dateUtils';
 import {keptAs} from '../common/lineParsers';
-import {isRecord, keptReceipt, pickMembers} from '../common/records';
+import {isRecord, pickMembers} from '../common/records';
+import {keptAnswer} from '../core/answers';
+import {receiptAnswer} from '../core/endpoints/commonAnswers';
 import type {SalesOrder} from '../../store/types/orders';
 import type {LineBalance} from '../../store/types/usage';
 import {
@@ -318,19 +320,22 @@ export const parseSmartphoneFreeInformation =
   keptAs<SmartphoneFreeInformation>();
 /** The order as it stands after the change; an empty answer without one. */
 export const parsePutOrderItems = keptAs<SalesOrder | ''>();
-export const parsePostRechargePack = keptReceipt;
+/** A write's answer, which its caller reads only for success. */
+const receiptParser = keptAnswer(receiptAnswer);
+
+export const parsePostRechargePack = receiptParser;
 /** The prefectures; an answer that is not a list reads as none. */
 export const parsePrefectureList = (body: ResponseBody): Prefecture[] =>
   Array.isArray(body) ? body.filter(isRecord) : [];
 /** The programme discounts; a read without one answers 204 without a body. */
 export const parseAccountLevelDiscount = keptAs<AccountLevelDiscount[] | ''>();
-export const parseCreateCustomerLevelDiscount = keptReceipt;
-export const parseValidateDocumentData = keptReceipt;
-export const parseRemoveFamilyMemeber = keptReceipt;
-export const parseTermsConditionDomelo = keptReceipt;
-export const parseLeaveFamilyGroup = keptReceipt;
-export const parseDeleteFamilyGroup = keptReceipt;
-export const parseInstallationAddress = keptReceipt;
+export const parseCreateCustomerLevelDiscount = receiptParser;
+export const parseValidateDocumentData = receiptParser;
+export const parseRemoveFamilyMemeber = receiptParser;
+export const parseTermsConditionDomelo = receiptParser;
+export const parseLeaveFamilyGroup = receiptParser;
+export const parseDeleteFamilyGroup = receiptParser;
+export const parseInstallationAddress = receiptParser;
 /**
  * The stock-check answer kept whole: its `body` lists the checked items. A
  * bare list is read as that body, so that every reader finds the entries.
@@ -339,5 +344,5 @@ export const parsePostCheckItems = (body: ResponseBody): StockAnswer =>
   Array.isArray(body) ? {body} : keptAs<StockAnswer>()(body);
 /** The unfinished cart, an empty record without one. */
 export const parseAbondonedCart = keptAs<SalesOrder>();
-export const parseValidateCoupon = keptReceipt;
-export const parseThrottlingResult = keptReceipt;
+export const parseValidateCoupon = receiptParser;
+export const parseThrottlingResult = receiptParser;

@@ -5,6 +5,7 @@
  * high-speed switching) and the home screen's own flags.
  */
 import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
+import {keep} from '../keptEntries';
 import {defineRequests, request} from '../requestAction';
 import type {EndpointAnswer} from '../../services/core/endpointTable';
 import type {
@@ -75,16 +76,13 @@ export const homeRequests = defineRequests(sliceName, {
       EndpointAnswer<'customerBusinessProduct.putOrderItemCharacteristics'>
     >(),
   [ACTION.GET_POST_RECHARGE_PACK_ADD_MORE_DATA]:
-    request<
-      EndpointAnswer<'customerBusinessProduct.postRechargePackAddMoreData'>
-    >(),
+    keep<'customerBusinessProduct.postRechargePackAddMoreData'>(),
   [ACTION.GET_PREFECTURE_LIST]: request<
     EndpointAnswer<'prefecturesService.getPrefecturesList'>
   >({data: []}),
   [ACTION.GET_DOCUMENTS_INFO]:
     request<EndpointAnswer<'documentsInfo.getDocumentsInfo'>>(),
-  [ACTION.GET_VALIDATE_DOCUMENT]:
-    request<EndpointAnswer<'documentsInfo.getValidateDocument'>>(),
+  [ACTION.GET_VALIDATE_DOCUMENT]: keep<'documentsInfo.getValidateDocument'>(),
   [ACTION.GET_ADDRESS_FROM_ZIP]:
     request<EndpointAnswer<'addressManangement.getAddressFromZipCode'>>(),
   [ACTION.GET_FAMILY_GROUP_DETAILS]: request<FamilyGroup[]>(),
@@ -92,20 +90,15 @@ export const homeRequests = defineRequests(sliceName, {
   [ACTION.GET_CREATE_FAMILY]: request<FamilyGroup | FamilyGroup[]>(),
   [ACTION.GET_CREATE_FAMILY_CONFIGURATION]:
     request<EndpointAnswer<'familyGroup.getConfiguration'>>(),
-  [ACTION.POST_REMOVE_FAMILY_MEMEBER]:
-    request<EndpointAnswer<'familyGroup.removeFamilyMember'>>(),
-  [ACTION.POST_LEAVE_FAMILY_GROUP]:
-    request<EndpointAnswer<'familyGroup.postLeaveFamilyGroup'>>(),
-  [ACTION.DELETE_FAMILY_GROUP]:
-    request<EndpointAnswer<'familyGroup.deleteFamilyGroup'>>(),
+  [ACTION.POST_REMOVE_FAMILY_MEMEBER]: keep<'familyGroup.removeFamilyMember'>(),
+  [ACTION.POST_LEAVE_FAMILY_GROUP]: keep<'familyGroup.postLeaveFamilyGroup'>(),
+  [ACTION.DELETE_FAMILY_GROUP]: keep<'familyGroup.deleteFamilyGroup'>(),
   [ACTION.GET_CUSTOMER_DOMELO]:
     request<EndpointAnswer<'customerDomelo.getCustomerDomelo'>>(),
   [ACTION.POST_TERMS_CONDITION_DOMELO]:
-    request<EndpointAnswer<'troubleManagement.postTroubleManagement'>>(),
+    keep<'troubleManagement.postTroubleManagement'>(),
   [ACTION.POST_INSTALLATION_ADDRESS]:
-    request<
-      EndpointAnswer<'customerBusinessProduct.postInstallationAddress'>
-    >(),
+    keep<'customerBusinessProduct.postInstallationAddress'>(),
   [ACTION.GET_COMPLETE_ORDER_LIST]: request<CompleteOrder[]>({data: []}),
   [ACTION.POST_CHECK_ITEMS]:
     request<EndpointAnswer<'deviceAvailability.checkItems'>>(),
@@ -113,14 +106,11 @@ export const homeRequests = defineRequests(sliceName, {
     request<
       EndpointAnswer<'customerBusinessProduct.abandonedCart.getabandonedCart'>
     >(),
-  [ACTION.VALIDATE_COUPON]: request<EndpointAnswer<'coupons.validateCoupon'>>(),
+  [ACTION.VALIDATE_COUPON]: keep<'coupons.validateCoupon'>(),
   [ACTION.GET_COUPON_DETAILS]: request<CouponDetails>(),
-  [ACTION.CHECK_THROTTLING]:
-    request<EndpointAnswer<'coupons.checkThrottling'>>(),
+  [ACTION.CHECK_THROTTLING]: keep<'coupons.checkThrottling'>(),
   [ACTION.CREATE_CUSTOMER_LEVEL_DISCOUNT]:
-    request<
-      EndpointAnswer<'brimarYouthAndKidsProgram.createCustomerlevelDiscount'>
-    >(),
+    keep<'brimarYouthAndKidsProgram.createCustomerlevelDiscount'>(),
 });
 
 export type HomeEntries = typeof homeRequests.initialState;

@@ -23,7 +23,7 @@ import type {
   SalesOrder,
 } from '../../../store/types/orders';
 import type {QueryParameters} from '../../../store/requestAction';
-import type {WriteReceipt} from '../../../store/types/records';
+import {receiptAnswer} from './commonAnswers';
 import {endpointHelpers, shape, type EndpointGroup} from './helpers';
 
 const {get, post, put, del} = endpointHelpers;
@@ -82,7 +82,7 @@ export const HOME_ENDPOINTS = {
     ),
     createCustomerlevelDiscount: post(
       '/brimarProgram/v1/customer/:customerId/customerLevelDiscount',
-      {answer: shape<WriteReceipt>()},
+      {answer: receiptAnswer},
     ),
   },
   prefecturesService: {
@@ -104,7 +104,7 @@ export const HOME_ENDPOINTS = {
     ),
     getValidateDocument: get(
       '/documentManagement/v1/customer/:customerId/documentValidation',
-      {answer: shape<WriteReceipt>()},
+      {answer: receiptAnswer},
     ),
   },
   familyGroupDetails: {
@@ -130,15 +130,15 @@ export const HOME_ENDPOINTS = {
     }),
     postLeaveFamilyGroup: post(
       '/familyGroupManagement/v1/familyGroup/:familyGroupId/customer/:customerId/leave',
-      {body: shape<{phoneNumber: string}>(), answer: shape<WriteReceipt>()},
+      {body: shape<{phoneNumber: string}>(), answer: receiptAnswer},
     ),
     removeFamilyMember: post(
       '/familyGroupManagement/v1/familyGroup/:familyGroupId/member/:memberId/removal',
-      {body: shape<{phoneNumber: string}>(), answer: shape<WriteReceipt>()},
+      {body: shape<{phoneNumber: string}>(), answer: receiptAnswer},
     ),
     deleteFamilyGroup: del(
       '/familyGroupManagement/v1/familyGroup/:familyGroupId',
-      {answer: shape<WriteReceipt>()},
+      {answer: receiptAnswer},
     ),
   },
   customerDomelo: {
@@ -150,17 +150,17 @@ export const HOME_ENDPOINTS = {
   troubleManagement: {
     postTroubleManagement: post(
       '/troubleTicketManagement/v1/customer/:customerId/troubleTicket',
-      {body: shape<TroubleTicket>(), answer: shape<WriteReceipt>()},
+      {body: shape<TroubleTicket>(), answer: receiptAnswer},
     ),
   },
   coupons: {
     checkThrottling: get('/couponManagement/v1/throttling', {
       query: shape<{bpiId: string | number}>(),
-      answer: shape<WriteReceipt>(),
+      answer: receiptAnswer,
     }),
     validateCoupon: get(
       '/couponManagement/v1/coupon/:couponSerialNumber/validation',
-      {query: shape<QueryParameters>(), answer: shape<WriteReceipt>()},
+      {query: shape<QueryParameters>(), answer: receiptAnswer},
     ),
     getCouponDetails: get('/couponManagement/v1/coupon/:couponSerialNumber', {
       answer: shape<CouponAnswer>(),
@@ -181,7 +181,7 @@ export const HOME_ENDPOINTS = {
       '/productOrderManagement/v1/customer/:customerId/mobilePlan/:mobilePlanBPI_ID/rechargePack',
       {
         body: shape<{offering: {id: string | number}}>(),
-        answer: shape<WriteReceipt>(),
+        answer: receiptAnswer,
       },
     ),
     postInstallationAddress: post(
@@ -189,7 +189,7 @@ export const HOME_ENDPOINTS = {
       {
         query: shape<{salesOrderId: string | number}>(),
         body: shape<OfferingsBody>(),
-        answer: shape<WriteReceipt>(),
+        answer: receiptAnswer,
       },
     ),
     abandonedCart: {
