@@ -1,41 +1,60 @@
 #!/usr/bin/env node
 /**
- * npm run mutate: mutation testing (StrykerJS) of the app's decision modules —
- * the rules (`*Rules.ts`), parsers (`*Parsers.ts`), answer schemas
- * (`*Answers.ts`), chains (`*Chain.ts`),
- * submissions (`*Submission.ts`) and the few named below — each against its own
- * tests only (the test files beside it named after it: `X.test.ts`,
- * `X.<anything>.test.ts(x)`). Fails when a checked module's mutation score
- * (killed and timed-out mutants of its valid ones) is under the threshold, or
- * when a changed module has no test of its own.
+ * npm run mutate: mutation testing (StrykerJS) of the decision modules, each
+ * against its own tests only (the test files beside it named after it:
+ * `X.test.ts`, `X.<anything>.test.ts(x)`). The app's decision modules are the
+ * rules (`*Rules.ts`), parsers (`*Parsers.ts`), answer schemas (`*Answers.ts`),
+ * chains (`*Chain.ts`) and submissions (`*Submission.ts`) under `src/`, and
+ * the few named below; the
+ * simulator's are those that decide whether a request is taken or what a
+ * member may see of it (`SIMULATOR_GUARDS` below, and any `*Gate.ts`,
+ * `*Guard.ts` or `*Validation.ts` under `simulator/`). Fails when a checked
+ * module's mutation score (killed and timed-out mutants of its valid ones) is
+ * under the threshold, when a changed module has no test of its own, and when
+ * a changed module is left unchecked (the time limit, or a run that broke).
  *
  *   npm run mutate                 the modules changed since the recorded base
  *                                  (a module counts as changed when it or one of
  *                                  its own tests is), committed or not
  *   npm run mutate -- --base REF   the same, changed since REF
- *   npm run mutate -- --all        every decision module that has its own tests
+ *   npm run mutate -- --refresh    the same without the time limit: what the
+ *                                  lead runs on main before a submission's CI
+ *                                  run, and commits what it wrote in .ci/mutation/
+ *   npm run mutate -- --all        every decision module, with a table of the
+ *                                  scores (Markdown) for the testing notes
  *   ... --all --sample N           every Nth of each kind (by path), for an estimate
  *   npm run mutate -- FILE...      the named modules
  *   ... --list                     only lists the modules it would check
+ *   ... --concurrency N            test runner processes (else MUTATION_CONCURRENCY)
  *
  * The base is MUTATION_BASE when set (a CI system that knows the last commit it
- * passed sets it), else the commit in `.ci/mutation-base`, which whoever lands a
- * submission on main moves to main's commit from before it.
+ * passed sets it), else the commit in `.ci/mutation-base`, which the lead moves
+ * at the start of a submission to main's commit from before it.
+ *
+ * The results are kept per module in `.ci/mutation/<module path>.json`
+ * (Stryker's incremental reports), committed with the change that checked
+ * them: a later run, CI's included, runs again only the mutants whose code or
+ * covering tests changed since, and takes the others' results from the file.
  *
  * Settings (environment): MUTATION_THRESHOLD (per module, default 85),
- * MUTATION_MAX_FILES (the most changed modules checked in one run, default 12;
- * the rest are listed as not checked), MUTATION_CONCURRENCY (test runner
- * processes, default half the cores, at most 8), MUTATION_CACHE_DIR (where the
- * incremental file is kept between runs, default node_modules/.cache/mutation;
- * results of mutants whose module and tests are unchanged are taken from it),
- * MUTATION_FORCE=1 (run every mutant, ignoring the incremental file),
- * MUTATION_TIME_LIMIT_MINUTES (changed modules only, default 15: a module is not
- * started when the time left is shorter than the modules so far took on
- * average; those left are listed as not checked; 0: no limit).
+ * MUTATION_CONCURRENCY (test runner processes, default half the cores, at most
+ * 8), MUTATION_FORCE=1 (run every mutant, ignoring the kept results),
+ * MUTATION_TIME_LIMIT_MINUTES (changed modules only, default 40: a module is
+ * not started when the time left is shorter than the modules so far took on
+ * average; those left fail the step as not checked; 0: no limit).
  * Reports: reports/mutation/<module>.html and .json.
  */
-import {spawnSync} from 'node:child_process';
-import {existsSync, mkdirSync, readFileSync, readdirSync} from 'node:fs';
+import {spawn, spawnSync} from 'node:child_process';
+import {
+  closeSync,
+  existsSync,
+  mkdirSync,
+  openSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import {availableParallelism} from 'node:os';
 import {basename, dirname, join, relative, resolve} from 'node:path';
 
@@ -46,15 +65,46 @@ process.chdir(root);
 const DECISION_MODULE = /^src\/.*(Rules|Parsers|Answers|Chain|Submission)\.ts$/;
 /** Decision modules whose names say otherwise. */
 const NAMED_MODULES = new Set(['src/services/orders/coolingOff.ts']);
+/** A simulator module named for what it decides: a gate, a guard, a validation. */
+const SIMULATOR_DECISION =
+  /^simulator\/(?:.+\/)?[^/]+(Gate|Guard|Validation)\.ts$/;
+/**
+ * The simulator's modules that decide whether a request is taken, or what a
+ * member may see of it, whose names say otherwise.
+ */
+const SIMULATOR_GUARDS = new Set([
+  // another customer's ids refused
+  'simulator/ownership.ts',
+  // the lock after failed sign-ins
+  'simulator/signInThrottle.ts',
+  // what an upload's bytes are, and how large a picture may be
+  'simulator/pictureFormat.ts',
+  // card tokens, the 3-D Secure challenge and its result
+  'simulator/cardVault.ts',
+  // the pages' policy and the reports of its violations
+  'simulator/contentSecurity.ts',
+  // body limits, malformed addresses, a table's own entries
+  'simulator/http.ts',
+  // which identity check a setting asks for
+  'simulator/kycRouting.ts',
+]);
 const TEST_FILE = /\.test\.tsx?$/;
 
 /** A hook (`useX`), never a module whose name only begins so (`userNameRules`). */
 const isHook = path => /^use[A-Z]/.test(basename(path));
 
+/** The kind of a decision module, for `--sample` and the table. */
+const kindOf = module =>
+  DECISION_MODULE.exec(module)?.[1] ??
+  (module.startsWith('simulator/') ? 'simulator' : 'named');
+
 const isDecisionModule = path =>
   !TEST_FILE.test(path) &&
   !isHook(path) &&
-  (DECISION_MODULE.test(path) || NAMED_MODULES.has(path));
+  (DECISION_MODULE.test(path) ||
+    NAMED_MODULES.has(path) ||
+    SIMULATOR_DECISION.test(path) ||
+    SIMULATOR_GUARDS.has(path));
 
 const numberSetting = (name, fallback) => {
   const raw = process.env[name];
@@ -133,9 +183,14 @@ const recordedModules = from => {
   if (from !== '.ci/mutation-base' || !existsSync(MODULES_MARKER)) {
     return undefined;
   }
+  // A line's first word is its module (what `--list` prints, notes and all).
   const listed = lines(readFileSync(MODULES_MARKER, 'utf8'))
     .map(line => line.trim())
-    .filter(line => line !== '' && !line.startsWith('#'));
+    .filter(
+      line =>
+        line !== '' && !line.startsWith('#') && !line.startsWith('mutation:'),
+    )
+    .map(line => line.split(/\s/)[0]);
   const other = listed.filter(
     module => !isDecisionModule(module) || !existsSync(module),
   );
@@ -284,13 +339,24 @@ const changedModules = commit => {
 };
 
 const args = process.argv.slice(2);
+/** Where the options start after the named modules. */
+const firstOption = list => {
+  const at = list.findIndex(arg => arg.startsWith('--'));
+  return at < 0 ? list.length : at;
+};
 const threshold = numberSetting('MUTATION_THRESHOLD', 85);
 let modules;
 let bounded = true;
-if (args.includes('--all')) {
-  modules = lines(git('ls-files', 'src'))
+const all = args.includes('--all');
+/** One module in a process of its own: what the step runs for each module. */
+const oneAt = args.indexOf('--one');
+if (oneAt >= 0) {
+  modules = [args[oneAt + 1]];
+  bounded = false;
+} else if (all) {
+  modules = lines(git('ls-files', 'src', 'simulator'))
     .filter(isDecisionModule)
-    .filter(module => ownTestsOf(module).length > 0)
+    .filter(module => existsSync(module))
     .sort();
   const sampleAt = args.indexOf('--sample');
   if (sampleAt >= 0) {
@@ -300,8 +366,7 @@ if (args.includes('--all')) {
         '--sample needs a whole number: every how many modules one is checked',
       );
     }
-    // Every Nth of each kind (rules, parsers, chains, submissions, named).
-    const kindOf = module => DECISION_MODULE.exec(module)?.[1] ?? 'named';
+    // Every Nth of each kind (rules, parsers, chains, submissions, named, simulator).
     const seen = new Map();
     modules = modules.filter(module => {
       const index = seen.get(kindOf(module)) ?? 0;
@@ -311,13 +376,18 @@ if (args.includes('--all')) {
   }
   bounded = false;
 } else if (args.length > 0 && !args[0].startsWith('--')) {
-  modules = args.map(path => relative(root, resolve(path)));
+  modules = args
+    .slice(0, firstOption(args))
+    .map(path => relative(root, resolve(path)));
   const other = modules.filter(module => !isDecisionModule(module));
   if (other.length > 0) {
     fail(`not decision modules: ${other.join(', ')}`);
   }
   bounded = false;
 } else {
+  // The refresh checks every changed module, however long it takes, so that
+  // CI finds their results kept.
+  bounded = !args.includes('--refresh');
   const baseAt = args.indexOf('--base');
   const named =
     baseAt >= 0 ? {base: args[baseAt + 1], from: '--base'} : recordedBase();
@@ -345,45 +415,111 @@ if (modules.length === 0) {
   process.exit(0);
 }
 
+// A decision module without a test of its own fails the step; in the
+// whole-project table it stands as a row without a score.
 const untested = modules.filter(module => ownTestsOf(module).length === 0);
-if (untested.length > 0) {
+if (untested.length > 0 && !all) {
   fail(
-    `changed decision modules without a test of their own beside them (${untested
+    `decision modules without a test of their own beside them (${untested
       .map(module => `${basename(module, '.ts')}.test.ts`)
       .join(', ')}):\n  ${untested.join('\n  ')}`,
   );
 }
+modules = modules.filter(module => !untested.includes(module));
 
-const maxFiles = numberSetting('MUTATION_MAX_FILES', 12);
-let unchecked = [];
-if (bounded && modules.length > maxFiles) {
-  unchecked = modules.slice(maxFiles);
-  modules = modules.slice(0, maxFiles);
-}
+/** The kept results of a module: its incremental report, committed beside the base. */
+const RESULTS_DIR = '.ci/mutation';
+const resultsOf = module => join(RESULTS_DIR, module.replace(/\.ts$/, '.json'));
 
-if (args.includes('--list')) {
-  modules.forEach(module => console.log(module));
-  unchecked.forEach(module =>
-    console.log(`${module} (not checked: over the bound)`),
-  );
-  process.exit(0);
+const concurrencyAt = args.indexOf('--concurrency');
+if (concurrencyAt >= 0) {
+  const given = Number(args[concurrencyAt + 1]);
+  if (!Number.isInteger(given) || given < 1) {
+    fail('--concurrency needs a whole number of test runner processes');
+  }
+  process.env.MUTATION_CONCURRENCY = String(given);
 }
-const cacheDir = resolve(
-  process.env.MUTATION_CACHE_DIR || 'node_modules/.cache/mutation',
-);
-mkdirSync(cacheDir, {recursive: true});
 const concurrency = numberSetting(
   'MUTATION_CONCURRENCY',
   Math.max(1, Math.min(8, Math.floor(availableParallelism() / 2))),
 );
 
-console.log(`mutation: checking ${modules.length} module(s):`);
-modules.forEach(module => console.log(`  ${module}`));
-
 // The score of each module: killed and timed-out mutants of its valid ones.
 const DETECTED = new Set(['Killed', 'Timeout']);
 const INVALID = new Set(['CompileError', 'RuntimeError', 'Ignored']);
 const {Stryker} = await import('@stryker-mutator/core');
+
+/**
+ * Trims a module's kept results to what a later run reads of them (the
+ * sources, each mutant's place, status and tests, the tests' names and
+ * places): the failure texts, timings and paths of this machine would change
+ * the committed file on every run without telling anything.
+ */
+const keepResults = file => {
+  if (!existsSync(file)) {
+    return;
+  }
+  const kept = JSON.parse(readFileSync(file, 'utf8'));
+  delete kept.config;
+  // The name and version only: a new version of Stryker may mutate otherwise.
+  kept.framework = {
+    name: kept.framework?.name,
+    version: kept.framework?.version,
+  };
+  delete kept.system;
+  delete kept.projectRoot;
+  for (const entry of Object.values(kept.files ?? {})) {
+    for (const mutant of entry.mutants ?? []) {
+      delete mutant.statusReason;
+      delete mutant.duration;
+      delete mutant.testsCompleted;
+    }
+  }
+  writeFileSync(file, `${JSON.stringify(kept, null, 1)}\n`);
+};
+
+const STRYKER_VERSION = JSON.parse(
+  readFileSync('node_modules/@stryker-mutator/core/package.json', 'utf8'),
+).version;
+
+/**
+ * The score of a module from its kept results alone, when they were made by
+ * this version of Stryker from the module and its own tests as they are now,
+ * byte for byte: a run would reuse every result, so none is needed.
+ */
+const keptEntry = module => {
+  const file = resultsOf(module);
+  if (process.env.MUTATION_FORCE === '1' || !existsSync(file)) {
+    return undefined;
+  }
+  const kept = JSON.parse(readFileSync(file, 'utf8'));
+  const tests = ownTestsOf(module);
+  const keptTests = Object.keys(kept.testFiles ?? {}).sort();
+  const same =
+    kept.framework?.version === STRYKER_VERSION &&
+    kept.files?.[module]?.source === readFileSync(module, 'utf8') &&
+    keptTests.length === tests.length &&
+    tests.every(
+      (test, at) =>
+        keptTests[at] === test &&
+        kept.testFiles[test].source === readFileSync(test, 'utf8'),
+    );
+  if (!same) {
+    return undefined;
+  }
+  const entry = {detected: 0, valid: 0, report: file, kept: true};
+  for (const mutant of kept.files[module].mutants ?? []) {
+    if (!INVALID.has(mutant.status)) {
+      entry.valid += 1;
+      entry.detected += DETECTED.has(mutant.status) ? 1 : 0;
+    }
+  }
+  return entry;
+};
+
+/** Whether a test file names its own Jest environment (a `@jest-environment` docblock). */
+const namesItsEnvironment = test =>
+  /@jest-environment\s/.test(readFileSync(test, 'utf8').slice(0, 2000));
 
 /**
  * One run per module: a mutant that runs while a module loads (a constant, a
@@ -404,7 +540,10 @@ const mutateModule = async module => {
       enableFindRelatedTests: false,
       config: {testMatch: tests.map(test => `<rootDir>/${test}`)},
     },
-    coverageAnalysis: 'perTest',
+    // A test file that names its own environment (the simulator's are Node
+    // tests) runs without Stryker's environment, which reports coverage: its
+    // every test runs for each mutant.
+    coverageAnalysis: tests.some(namesItsEnvironment) ? 'off' : 'perTest',
     // TypeScript reaches Jest through Babel: a mutant is never type-checked.
     disableTypeChecks: true,
     mutate: [module],
@@ -412,9 +551,17 @@ const mutateModule = async module => {
     timeoutMS: 10000,
     dryRunTimeoutMinutes: 10,
     incremental: true,
-    incrementalFile: join(cacheDir, 'stryker-incremental.json'),
+    incrementalFile: resultsOf(module),
     force: process.env.MUTATION_FORCE === '1',
-    ignorePatterns: ['dist', 'dist-*', 'coverage', 'reports', 'e2e/artifacts'],
+    // What no Jest test reads stays out of the sandbox.
+    ignorePatterns: [
+      'dist',
+      'dist-*',
+      'coverage',
+      'reports',
+      'e2e',
+      '.ci/mutation',
+    ],
     reporters: ['clear-text', 'html', 'json'],
     clearTextReporter: {reportTests: false},
     htmlReporter: {fileName: `${report}.html`},
@@ -423,8 +570,8 @@ const mutateModule = async module => {
     tempDirName: '.stryker-tmp',
     cleanTempDir: true,
   }).runMutationTest();
+  keepResults(resultsOf(module));
   const entry = {detected: 0, valid: 0, report: `${report}.html`};
-  // The results hold the incremental file's other modules too.
   for (const result of results) {
     if (
       relative(root, resolve(result.fileName)) !== module ||
@@ -440,75 +587,233 @@ const mutateModule = async module => {
   return entry;
 };
 
+if (args.includes('--list')) {
+  modules.forEach(module =>
+    console.log(
+      keptEntry(module)
+        ? `${module} (kept results: the module and its tests unchanged since)`
+        : module,
+    ),
+  );
+  untested.forEach(module => console.log(`${module} (no test of its own)`));
+  process.exit(0);
+}
+
+// The whole project's run drops the kept results of modules that are gone.
+if (all && !args.includes('--sample')) {
+  const keptFiles = dir =>
+    readdirSync(dir, {withFileTypes: true}).flatMap(entry =>
+      entry.isDirectory()
+        ? keptFiles(join(dir, entry.name))
+        : [join(dir, entry.name)],
+    );
+  const current = new Set([...modules, ...untested].map(resultsOf));
+  for (const file of existsSync(RESULTS_DIR) ? keptFiles(RESULTS_DIR) : []) {
+    if (!current.has(file)) {
+      rmSync(file);
+      console.log(`mutation: ${file} dropped: its module is gone`);
+    }
+  }
+}
+
+const summaryOf = module =>
+  join('reports/mutation', module.replace(/\.ts$/, '.summary.json'));
+const logOf = module =>
+  join('reports/mutation', module.replace(/\.ts$/, '.log'));
+
+if (oneAt >= 0) {
+  const [module] = modules;
+  const entry = await mutateModule(module);
+  mkdirSync(dirname(summaryOf(module)), {recursive: true});
+  writeFileSync(summaryOf(module), JSON.stringify(entry));
+  process.exit(0);
+}
+
+/**
+ * Modules run side by side, each in a Stryker process of its own with a share
+ * of the test runner processes: much of a module's run is its own start (the
+ * sandbox, the runners, the first run of its tests), which leaves the other
+ * processes idle. At most 4 runners a module.
+ */
+const jobs = Math.max(1, Math.ceil(concurrency / 4));
+const perJob = Math.max(1, Math.floor(concurrency / jobs));
+
+console.log(
+  `mutation: checking ${modules.length} module(s), ${jobs} at a time with ${perJob} test runner process(es) each:`,
+);
+modules.forEach(module => console.log(`  ${module}`));
+
+/** Runs one module in its own process; its Stryker log goes to reports/mutation/<module>.log. */
+const runModule = module =>
+  new Promise(done => {
+    mkdirSync(dirname(logOf(module)), {recursive: true});
+    rmSync(summaryOf(module), {force: true});
+    const log = openSync(logOf(module), 'w');
+    const child = spawn(process.execPath, [process.argv[1], '--one', module], {
+      env: {...process.env, MUTATION_CONCURRENCY: String(perJob)},
+      stdio: ['ignore', log, log],
+    });
+    child.on('close', status => {
+      closeSync(log);
+      if (status === 0 && existsSync(summaryOf(module))) {
+        done({entry: JSON.parse(readFileSync(summaryOf(module), 'utf8'))});
+      } else {
+        const tail = readFileSync(logOf(module), 'utf8')
+          .replace(/\x1b\[[0-9;]*m/g, '')
+          .split('\n')
+          .filter(line => /ERROR|Error:/.test(line))
+          .slice(0, 3)
+          .join(' / ');
+        done({
+          broken: `${tail || `exit ${status}`} (log: ${logOf(module)})`,
+        });
+      }
+    });
+  });
+
 // The time limit: a module is started only while the limit leaves room for a
-// module as long as the average so far (the first always runs).
+// module as long as the average so far (the first ones always run). A module
+// left out fails the step: the step never passes on what it did not check.
 const limitMs =
-  60000 * numberSetting('MUTATION_TIME_LIMIT_MINUTES', bounded ? 15 : 0);
+  60000 * numberSetting('MUTATION_TIME_LIMIT_MINUTES', bounded ? 40 : 0);
 const started = Date.now();
 const perModule = new Map();
 const overTime = [];
-for (const module of modules) {
-  const spent = Date.now() - started;
-  const average = perModule.size === 0 ? 0 : spent / perModule.size;
-  if (limitMs > 0 && perModule.size > 0 && spent + average > limitMs) {
-    overTime.push(module);
-    continue;
+/** Modules whose run broke (a failing first run, a crash), with the reason. */
+const broken = new Map();
+const waiting = [...modules];
+const durations = [];
+const worker = async () => {
+  for (let module = waiting.shift(); module; module = waiting.shift()) {
+    const kept = keptEntry(module);
+    if (kept) {
+      perModule.set(module, kept);
+      console.log(
+        `mutation: ${module}: ${kept.detected}/${kept.valid} killed (kept results: the module and its tests unchanged since)`,
+      );
+      continue;
+    }
+    const average =
+      durations.length === 0
+        ? 0
+        : durations.reduce((sum, ms) => sum + ms, 0) / durations.length;
+    if (
+      limitMs > 0 &&
+      durations.length > 0 &&
+      Date.now() - started + average > limitMs
+    ) {
+      overTime.push(module);
+      continue;
+    }
+    const moduleStarted = Date.now();
+    const outcome = await runModule(module);
+    durations.push(Date.now() - moduleStarted);
+    const seconds = ((Date.now() - moduleStarted) / 1000).toFixed(0);
+    if (outcome.entry) {
+      perModule.set(module, outcome.entry);
+      console.log(
+        `mutation: ${module}: ${outcome.entry.detected}/${outcome.entry.valid} killed (${seconds} s)`,
+      );
+    } else {
+      broken.set(module, outcome.broken);
+      console.log(`mutation: ${module}: its run broke (${seconds} s)`);
+    }
   }
-  perModule.set(module, await mutateModule(module));
-}
+};
+await Promise.all(Array.from({length: jobs}, worker));
 console.log(
   `\nmutation: ${perModule.size} module(s) in ${(
     (Date.now() - started) /
     60000
-  ).toFixed(1)} min`,
+  ).toFixed(1)} min, ${jobs} at a time, ${perJob} test runner process(es) each`,
 );
+overTime.sort();
 
+const percent = (part, whole) =>
+  `${(whole === 0 ? 100 : (100 * part) / whole).toFixed(1)}%`;
+
+// The scores as a Markdown table, fit for the testing notes: module by module
+// in path order, the modules without a test of their own among them, and the
+// whole at the foot.
 let detected = 0;
 let valid = 0;
 const below = [];
-console.log(
-  `\nmutation: score per module (at least ${threshold}% of the valid mutants killed)`,
-);
-for (const [module, entry] of perModule) {
+const rows = [];
+for (const module of [
+  ...perModule.keys(),
+  ...untested,
+  ...broken.keys(),
+  ...overTime,
+].sort()) {
+  const entry = perModule.get(module);
+  if (!entry) {
+    rows.push(
+      `| \`${module}\` | ${kindOf(module)} | | | ${
+        untested.includes(module) ? 'no test of its own' : 'not checked'
+      } |`,
+    );
+    continue;
+  }
   detected += entry.detected;
   valid += entry.valid;
-  const score = entry.valid === 0 ? 100 : (100 * entry.detected) / entry.valid;
-  if (score < threshold) {
+  const low =
+    entry.valid > 0 && (100 * entry.detected) / entry.valid < threshold;
+  if (low) {
     below.push(module);
   }
-  console.log(
-    `  ${score.toFixed(1).padStart(5)}%  ${String(entry.detected).padStart(
-      4,
-    )}/${String(entry.valid).padEnd(4)}  ${module}${
-      score < threshold ? '  BELOW' : ''
-    }`,
+  rows.push(
+    `| \`${module}\` | ${kindOf(module)} | ${entry.detected} | ${
+      entry.valid
+    } | ${percent(entry.detected, entry.valid)}${
+      low ? ' (under the bar)' : ''
+    } |`,
   );
 }
 console.log(
-  `  ${(valid === 0 ? 100 : (100 * detected) / valid)
-    .toFixed(1)
-    .padStart(5)}%  ${String(detected).padStart(4)}/${String(valid).padEnd(
-    4,
-  )}  all checked modules`,
+  `\nmutation: score per module (at least ${threshold}% of the valid mutants killed; timed-out mutants count as killed)\n`,
 );
+console.log('| Module | Kind | Killed | Valid | Score |');
+console.log('| --- | --- | ---: | ---: | ---: |');
+rows.forEach(row => console.log(row));
+console.log(
+  `| all checked modules (${
+    perModule.size
+  }) | | ${detected} | ${valid} | ${percent(detected, valid)} |`,
+);
+
+const problems = [];
 if (overTime.length > 0) {
-  console.log(
-    `\nmutation: NOT CHECKED in this run (over MUTATION_TIME_LIMIT_MINUTES=${
+  problems.push(
+    `${
+      overTime.length
+    } changed module(s) NOT CHECKED within MUTATION_TIME_LIMIT_MINUTES=${
       limitMs / 60000
-    }; run npm run mutate -- FILE... for them):\n  ${overTime.join('\n  ')}`,
+    }: write their results with npm run mutate -- --refresh (or -- FILE...) and commit them in ${RESULTS_DIR}/, so that this step takes them from there:\n  ${overTime.join(
+      '\n  ',
+    )}`,
   );
 }
-if (unchecked.length > 0) {
-  console.log(
-    `\nmutation: NOT CHECKED in this run (over MUTATION_MAX_FILES=${maxFiles}; run npm run mutate -- FILE... for them):\n  ${unchecked.join(
+if (broken.size > 0) {
+  problems.push(
+    `module(s) NOT CHECKED, their run broke:\n  ${[...broken]
+      .map(([module, reason]) => `${module}: ${reason}`)
+      .join('\n  ')}`,
+  );
+}
+if (untested.length > 0) {
+  problems.push(
+    `decision modules without a test of their own beside them:\n  ${untested.join(
       '\n  ',
     )}`,
   );
 }
 if (below.length > 0) {
-  fail(
+  problems.push(
     `under ${threshold}% killed:\n  ${below
       .map(module => `${module} (survivors: ${perModule.get(module).report})`)
       .join('\n  ')}`,
   );
+}
+if (problems.length > 0) {
+  fail(problems.join('\n'));
 }
