@@ -2,8 +2,11 @@ import {
   parseCancellationReason,
   parseCarriersList,
   parseCoupenInfo,
+  parseCoupenInfoData,
+  ParseDeleteOrderItemInfo,
   parseMilestoneStatus,
   parseOrdersInfo,
+  ParseUpGradePutOrderItemInfo,
 } from './orderHistoryParsers';
 
 const step = (sequenceNumber: unknown, name: string) => ({
@@ -99,5 +102,29 @@ describe('the lists handed on as the back office sends them', () => {
       status: 'Cancelled',
     });
     expect(parseCancellationReason('')).toBe('');
+  });
+});
+
+describe('the order answers read leniently', () => {
+  it('keep the orders list as sent, and its length where an entry is of another kind', () => {
+    const orders = [{id: 'SO1', selfo: {badgeStatus: 'Completed'}}];
+    expect(parseOrdersInfo(orders)).toBe(orders);
+    expect(parseOrdersInfo([null, {id: 'SO2'}])).toEqual([{}, {id: 'SO2'}]);
+    expect(parseOrdersInfo({orders})).toEqual([]);
+  });
+
+  it.each([null, 1, 'done', ['SO1']])(
+    'read a cancellation answered %p as the empty one, never as a cancellation',
+    answer => {
+      expect(parseCancellationReason(answer)).toBe('');
+    },
+  );
+
+  it('keep a coupon’s data and the order-item writes as sent', () => {
+    const data = [{couponSpecification: {benefitFor: 'DEVICE'}}];
+    expect(parseCoupenInfoData(data)).toBe(data);
+    const receipt = {id: 'OI-1', status: 'done'};
+    expect(ParseUpGradePutOrderItemInfo(receipt)).toBe(receipt);
+    expect(ParseDeleteOrderItemInfo('')).toEqual({});
   });
 });

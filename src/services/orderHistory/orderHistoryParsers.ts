@@ -3,17 +3,18 @@
  * one order (sorted by sequence number), cancellation, carriers, coupons and
  * the order-item writes of the upgrade and first-order flows.
  */
-import type {ResponseBody} from '../../store/requestAction';
 import type {MilestoneEntry} from '../../store/types/home';
-import {keptAs} from '../common/lineParsers';
 import type {NumberPortingCarrier} from '../../store/types/numberPorting';
-import type {
-  CancellationAnswer,
-  CouponData,
-  OrderCoupon,
-  OrderListEntry,
-} from '../../store/types/orderHistory';
-import {keptReceipt} from '../common/records';
+import {answerParser, keptAnswer} from '../core/answers';
+import {receiptAnswer} from '../core/endpoints/commonAnswers';
+import {
+  cancellationAnswer,
+  carriersAnswer,
+  couponDataAnswer,
+  milestonesAnswer,
+  orderCouponsAnswer,
+  ordersAnswer,
+} from '../core/endpoints/orderHistoryAnswers';
 
 export type {NumberPortingCarrier};
 
@@ -32,18 +33,8 @@ const sequenceOf = (entry: unknown): number => {
   return Number.isNaN(number) ? Number.POSITIVE_INFINITY : number;
 };
 
-/**
- * The milestones of one order, by the integer value of `sequenceNumber`,
- * ascending; equal numbers keep the answer's order, unreadable ones go last.
- * An empty answer gives an empty list.
- */
-export const parseMilestoneStatus = (body: ResponseBody): MilestoneEntry[] => {
-  if (body === undefined || body === null || body === '') {
-    return [];
-  }
-  if (!Array.isArray(body)) {
-    throw new Error('milestones: the answer is not a list');
-  }
+// Entries of another kind stay (last): the milestone rows read each leniently.
+const sortedBySequence = (body: MilestoneEntry[]): MilestoneEntry[] => {
   const keyed = body.map((entry, index) => ({
     entry,
     index,
@@ -58,12 +49,30 @@ export const parseMilestoneStatus = (body: ResponseBody): MilestoneEntry[] => {
   return keyed.map(item => item.entry);
 };
 
+/**
+ * The milestones of one order, by the integer value of `sequenceNumber`,
+ * ascending; equal numbers keep the answer's order, unreadable ones go last.
+ * An empty answer gives an empty list.
+ */
+export const parseMilestoneStatus = answerParser(
+  milestonesAnswer,
+  (body): MilestoneEntry[] => {
+    if (body === undefined || body === null || body === '') {
+      return [];
+    }
+    if (!Array.isArray(body)) {
+      throw new Error('milestones: the answer is not a list');
+    }
+    return sortedBySequence(body);
+  },
+);
+
 /** The orders list as sent (the first-order switch reads its length). */
-export const parseOrdersInfo = keptAs<OrderListEntry[]>();
+export const parseOrdersInfo = keptAnswer(ordersAnswer);
 /** The cancellation's answer as sent: its caller tells an empty answer apart. */
-export const parseCancellationReason = keptAs<CancellationAnswer>();
-export const parseCarriersList = keptAs<NumberPortingCarrier[]>();
-export const parseCoupenInfo = keptAs<OrderCoupon[]>();
-export const parseCoupenInfoData = keptAs<CouponData | CouponData[]>();
-export const ParseUpGradePutOrderItemInfo = keptReceipt;
-export const ParseDeleteOrderItemInfo = keptReceipt;
+export const parseCancellationReason = keptAnswer(cancellationAnswer);
+export const parseCarriersList = keptAnswer(carriersAnswer);
+export const parseCoupenInfo = keptAnswer(orderCouponsAnswer);
+export const parseCoupenInfoData = keptAnswer(couponDataAnswer);
+export const ParseUpGradePutOrderItemInfo = keptAnswer(receiptAnswer);
+export const ParseDeleteOrderItemInfo = ParseUpGradePutOrderItemInfo;

@@ -3,8 +3,9 @@
  * coupons and upgrade order items.
  */
 import {createSlice} from '@reduxjs/toolkit';
-import {defineRequests, request} from '../requestAction';
-import type {EndpointAnswer} from '../../services/core/endpointTable';
+import {keep} from '../keptEntries';
+import {defineRequests} from '../requestAction';
+import type {MilestoneEntry} from '../types/home';
 
 export const sliceName = 'orderHistory';
 
@@ -22,22 +23,19 @@ export const ACTION = {
 export type OrderHistoryActionKey = (typeof ACTION)[keyof typeof ACTION];
 
 export const orderHistoryRequests = defineRequests(sliceName, {
-  [ACTION.GET_ORDERS]: request<EndpointAnswer<'ordersList.getOrders'>>({
-    data: [],
-  }),
-  [ACTION.MILESTONE_STATUS]:
-    request<EndpointAnswer<'orderSummary.milestoneStatus'>>(),
-  [ACTION.CANCELLATION_REASON]:
-    request<EndpointAnswer<'orderSummary.cancellationReason'>>(),
-  [ACTION.GET_CARRIERS_LIST]:
-    request<EndpointAnswer<'orderManagement.getCarriersList'>>(),
-  [ACTION.GET_COUPEN]: request<EndpointAnswer<'ordersList.getCoupens'>>(),
+  [ACTION.GET_ORDERS]: keep<'ordersList.getOrders'>({data: []}),
+  [ACTION.MILESTONE_STATUS]: keep<
+    'orderSummary.milestoneStatus',
+    MilestoneEntry[]
+  >(),
+  [ACTION.CANCELLATION_REASON]: keep<'orderSummary.cancellationReason'>(),
+  [ACTION.GET_CARRIERS_LIST]: keep<'orderManagement.getCarriersList'>(),
+  [ACTION.GET_COUPEN]: keep<'ordersList.getCoupens'>(),
   [ACTION.DELETE_ORDER_ID]:
-    request<EndpointAnswer<'customerBusinessProduct.upGradeDeleteOrderItem'>>(),
+    keep<'customerBusinessProduct.upGradeDeleteOrderItem'>(),
   [ACTION.PUT_ORDER_ITEM]:
-    request<EndpointAnswer<'customerBusinessProduct.upGradePutOrderItem'>>(),
-  [ACTION.GET_COUPEN_DATA]:
-    request<EndpointAnswer<'ordersList.getCoupensData'>>(),
+    keep<'customerBusinessProduct.upGradePutOrderItem'>(),
+  [ACTION.GET_COUPEN_DATA]: keep<'ordersList.getCoupensData'>(),
 });
 
 export type OrderHistoryEntries = typeof orderHistoryRequests.initialState;

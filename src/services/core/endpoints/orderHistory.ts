@@ -1,17 +1,17 @@
 /** Endpoints of order lists, milestones, cancellation and order coupons. */
-import type {MilestoneEntry} from '../../../store/types/home';
-import type {NumberPortingCarrier} from '../../../store/types/numberPorting';
-import type {
-  CancellationAnswer,
-  CouponData,
-  OrderCoupon,
-  OrderListEntry,
-} from '../../../store/types/orderHistory';
 import type {SalesOrder, SalesOrderId} from '../../../store/types/orders';
 import type {SalesOrderDelivery} from '../../../store/types/delivery';
 import type {CompleteOrderAnswer} from './home';
-import type {WriteReceipt} from '../../../store/types/records';
+import {receiptAnswer} from './commonAnswers';
 import {endpointHelpers, shape, type EndpointGroup} from './helpers';
+import {
+  cancellationAnswer,
+  carriersAnswer,
+  couponDataAnswer,
+  milestonesAnswer,
+  orderCouponsAnswer,
+  ordersAnswer,
+} from './orderHistoryAnswers';
 
 const {get, post, put, del} = endpointHelpers;
 
@@ -21,9 +21,7 @@ export const ORDER_HISTORY_ENDPOINTS = {
   ordersList: {
     getOrders: get(
       '/salesOrderManagement/v1/customer/:customerId/salesOrders',
-      {
-        answer: shape<OrderListEntry[]>(),
-      },
+      {answer: ordersAnswer},
     ),
     getCompleteOrdersList: get(
       '/salesOrderManagement/v1/customer/:customerId/completedOrders',
@@ -35,17 +33,17 @@ export const ORDER_HISTORY_ENDPOINTS = {
     ),
     getCoupens: get(
       '/salesOrderManagement/v1/salesOrder/:salesOrderID/coupons',
-      {answer: shape<OrderCoupon[]>()},
+      {answer: orderCouponsAnswer},
     ),
     getCoupensData: get('/couponManagement/v1/couponData', {
       query: shape<{couponId: Id; customerAccountId: Id}>(),
-      answer: shape<CouponData | CouponData[]>(),
+      answer: couponDataAnswer,
     }),
   },
   orderSummary: {
     milestoneStatus: get(
       '/salesOrderManagement/v1/salesOrder/:salesOrderID/milestones',
-      {answer: shape<MilestoneEntry[]>()},
+      {answer: milestonesAnswer},
     ),
     // Asks the back office to cancel the order: a state change.
     cancellationReason: post(
@@ -56,7 +54,7 @@ export const ORDER_HISTORY_ENDPOINTS = {
           cancellationReason: string;
           detailedCancellationReason: string;
         }>(),
-        answer: shape<CancellationAnswer>(),
+        answer: cancellationAnswer,
       },
     ),
     delivery: get(
@@ -68,7 +66,7 @@ export const ORDER_HISTORY_ENDPOINTS = {
   },
   orderManagement: {
     getCarriersList: get('/numberPortabilityManagement/v1/carriers', {
-      answer: shape<NumberPortingCarrier[]>(),
+      answer: carriersAnswer,
     }),
     // Opens the plan-change sales order of a customer product: a state change.
     postUpgradeChangePlan: post('/salesOrderManagement/v1/upgradeChangePlan', {
@@ -102,12 +100,12 @@ export const ORDER_HISTORY_ENDPOINTS = {
       {
         query: shape<{salesOrderId: Id}>(),
         body: shape<{chars: Record<string, Id>}>(),
-        answer: shape<WriteReceipt>(),
+        answer: receiptAnswer,
       },
     ),
     upGradeDeleteOrderItem: del(
       '/salesOrderManagement/v1/upgradeOrder/orderItem/:orderItemId',
-      {query: shape<{salesOrderId: Id}>(), answer: shape<WriteReceipt>()},
+      {query: shape<{salesOrderId: Id}>(), answer: receiptAnswer},
     ),
   },
 } satisfies EndpointGroup;
