@@ -1,5 +1,16 @@
 import {
+  parseAbondonedCart,
+  parseActivateHighSpeed,
   parseAddressFromZip,
+  parseCreateFamily,
+  parseCreateFamilyConfiguration,
+  parseDeActivateHighSpeed,
+  parseEmergencyNotification,
+  parseFamilyGroupDetails,
+  parseManageFamily,
+  parsePostCheckItems,
+  parsePostRechargePack,
+  parsePrefectureList,
   parseCompleteOrdersList,
   parseCouponDetails,
   parseCustomerDomelo,
@@ -202,4 +213,168 @@ it('parseCustomerInfo keeps the primary contact names only', () => {
     {firstName: 'Hanako', lastName: 'Yamada'},
   ]);
   expect(() => parseCustomerInfo({id: 'C1'})).toThrow();
+});
+
+describe('the parsers that need a record', () => {
+  it.each([
+    ['documents info', parseDocumentsInfoData],
+    ['postcode lookup', parseAddressFromZip],
+    ['network information', parseNetworkInformation],
+    ['emergency notices', parseEmergencyNotification],
+    ['high-speed switch', parseActivateHighSpeed],
+    ['high-speed switch', parseDeActivateHighSpeed],
+    ['customer', parseCustomerInfo],
+  ])('name the %s answer that is no record', (what, parse) => {
+    expect(() => parse(null)).toThrow(`${what}: empty or unreadable answer`);
+    expect(() => parse([{}])).toThrow(`${what}: empty or unreadable answer`);
+  });
+
+  it.each([
+    [
+      'network information: no responseParameters',
+      parseNetworkInformation,
+      {responseParameters: 'x'},
+    ],
+    [
+      'customer: no contacts or primary contact',
+      parseCustomerInfo,
+      {contacts: [], primaryContact: 'K1'},
+    ],
+    [
+      'customer: no contacts or primary contact',
+      parseCustomerInfo,
+      {contacts: {}, primaryContact: {id: 'K1'}},
+    ],
+  ])('refuse with "%s"', (message, parse, body) => {
+    expect(() => parse(body)).toThrow(message);
+  });
+
+  it('keep only their named members', () => {
+    expect(parseEmergencyNotification({list: [1], more: 2})).toEqual({
+      list: [1],
+    });
+    expect(parseActivateHighSpeed({status: 'ON', more: 2})).toEqual({
+      status: 'ON',
+    });
+    expect(parseDeActivateHighSpeed({status: 'OFF', more: 2})).toEqual({
+      status: 'OFF',
+    });
+  });
+
+  it('a customer whose primary contact is not among the contacts has no names', () => {
+    expect(
+      parseCustomerInfo({
+        primaryContact: {id: 'K9'},
+        contacts: [{id: 'K1', firstName: 'Ichiro'}, 'x'],
+      }).contacts,
+    ).toEqual([]);
+  });
+});
+
+describe('lists', () => {
+  it('the open orders name what is no list', () => {
+    expect(() => parseSalesOrder({id: 'A'})).toThrow(
+      'active orders: the answer is not a list',
+    );
+    expect(() => parseOrderMilestone(3)).toThrow(
+      'active order milestones: the answer is not a list',
+    );
+    expect(() => parseCompleteOrdersList({})).toThrow(
+      'completed orders: the answer is not a list',
+    );
+  });
+
+  it.each([
+    [
+      'an unreadable date before a readable one',
+      [{id: 'X'}, {id: 'Y', submittedDate: '2024-06-01T10:00:00Z'}],
+      ['Y', 'X'],
+    ],
+    [
+      'two unreadable dates in the answer order',
+      [{id: 'X'}, {id: 'Y', submittedDate: ''}],
+      ['X', 'Y'],
+    ],
+    [
+      'entries that are no record last',
+      ['x', {id: 'Y', submittedDate: '2024-06-01T10:00:00Z'}],
+      ['Y', undefined],
+    ],
+    [
+      'an older order after a newer one',
+      [
+        {id: 'X', submittedDate: '2024-06-01T10:00:00Z'},
+        {id: 'Y', submittedDate: '2024-06-02T10:00:00Z'},
+      ],
+      ['Y', 'X'],
+    ],
+  ])('the open orders put %s', (_case, body, ids) => {
+    expect(
+      parseSalesOrder(body).map(order => (order as {id?: string}).id),
+    ).toEqual(ids);
+  });
+
+  it('the prefectures keep their records, and an answer that is no list reads as none', () => {
+    expect(parsePrefectureList([{id: '13'}, 'x', null])).toEqual([{id: '13'}]);
+    expect(parsePrefectureList({id: '13'})).toEqual([]);
+  });
+
+  it('the stock check reads a bare list as its body and keeps a record as sent', () => {
+    expect(parsePostCheckItems([{sku: 1}])).toEqual({body: [{sku: 1}]});
+    const answer = {body: [{sku: 1}], more: true};
+    expect(parsePostCheckItems(answer)).toBe(answer);
+  });
+
+  it('the unfinished cart is kept as sent', () => {
+    const cart = {id: 'SO-1', orderItems: []};
+    expect(parseAbondonedCart(cart)).toBe(cart);
+  });
+});
+
+describe('family groups', () => {
+  const group = {id: 'G1', activeMembers: []};
+
+  it('the details read a list of groups and nothing else', () => {
+    expect(parseFamilyGroupDetails([group, {id: ''}, 'x'])).toEqual([
+      expect.objectContaining({id: 'G1'}),
+    ]);
+    expect(parseFamilyGroupDetails(group)).toEqual([]);
+  });
+
+  it('the manage lookup reads one group as a list of one', () => {
+    expect(parseManageFamily(group)).toEqual([
+      expect.objectContaining({id: 'G1'}),
+    ]);
+    expect(parseManageFamily([group])).toEqual([
+      expect.objectContaining({id: 'G1'}),
+    ]);
+    expect(parseManageFamily('x')).toEqual([]);
+  });
+
+  it('the created group needs a group record', () => {
+    expect(parseCreateFamily(group)).toEqual(
+      expect.objectContaining({id: 'G1'}),
+    );
+    expect(() => parseCreateFamily({id: ''})).toThrow(
+      'family group: the answer is no group',
+    );
+  });
+
+  it('the configuration reads its group size as a number', () => {
+    expect(
+      parseCreateFamilyConfiguration({maximumFamilyGroupMemberCount: '5'}),
+    ).toEqual(expect.objectContaining({maximumFamilyGroupMemberCount: 5}));
+  });
+});
+
+it.each([
+  [
+    'a record',
+    {id: 'R1', status: 'done', more: 1},
+    {id: 'R1', status: 'done', more: 1},
+  ],
+  ['no content', '', {}],
+  ['members of another kind', {id: 5, status: 'ok'}, {status: 'ok'}],
+])('a write receipt of %s', (_case, body, expected) => {
+  expect(parsePostRechargePack(body)).toEqual(expected);
 });
