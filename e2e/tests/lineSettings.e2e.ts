@@ -62,6 +62,7 @@ for (const [locale, language] of [
   const texts = areaTexts(language, 'lineSettings');
   const actions = areaTexts(language, 'lineActions');
   const shell = areaTexts(language, 'shell');
+  const products = areaTexts(language, 'myProducts');
 
   describe(`line settings (${locale})`, () => {
     let app: AppSession;
@@ -212,10 +213,23 @@ for (const [locale, language] of [
       assert.deepEqual(event.items, [
         {productId: '9100000000000002001', listValueId: '9153291386613098059'},
       ]);
-      await page
-        .getByText(shell.success ?? '')
-        .first()
-        .waitFor({timeout: 20000});
+      // The success toast by its own title and text: the home behind the Line
+      // tab holds texts that only contain the title's word (「完了」).
+      const toast = page.locator('[data-testid="toast-panel"]:visible', {
+        has: page.getByTestId('toast-title').getByText(shell.success ?? '', {
+          exact: true,
+        }),
+      });
+      await toast.first().waitFor({timeout: 20000});
+      assert.equal(
+        (
+          (await toast
+            .first()
+            .getByTestId('toast-description')
+            .textContent()) ?? ''
+        ).trim(),
+        products['ManageLine.your_change_request_was_successfully_sent'],
+      );
       await visible(page, 'LineScreen').waitFor({timeout: 20000});
     });
   });
