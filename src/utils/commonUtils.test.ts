@@ -15,6 +15,7 @@ import {
   getLocale,
   includesESimActivatePath,
   drawerStateWithFreshItem,
+  holdsFurtherScreens,
   isShowByMonth,
   navigateToDrawerItem,
   openExternalLink,
@@ -250,6 +251,32 @@ describe('a drawer item opened on the web', () => {
     ['a stack state', {index: 0, routes: [{name: 'Home'}]}, 'HomeDrawerItem'],
   ])('gives nothing for %s', (_case, state, item) => {
     expect(drawerStateWithFreshItem(state, item)).toBeNull();
+  });
+
+  const stack = (index: number, first?: unknown) => ({
+    type: 'stack',
+    index,
+    routes: [{key: 'first', name: 'First', state: first}, {key: 'next'}],
+  });
+  it.each([
+    ['a stack past its first screen', stack(1), true],
+    [
+      'a stack nested in a first screen, past its own',
+      stack(0, stack(1)),
+      true,
+    ],
+    ['stacks at their first screens', stack(0, stack(0)), false],
+    // the tab bar's index is the tab on show
+    [
+      'a tab navigator on its third tab',
+      stack(0, {...stack(2), type: 'tab'}),
+      false,
+    ],
+    ['no state (an item never opened)', undefined, false],
+    ['a state without its type', {index: 1, routes: []}, false],
+    ['a stack without routes', {type: 'stack', index: 1}, false],
+  ])('holdsFurtherScreens: %s', (_case, state, further) => {
+    expect(holdsFurtherScreens(state)).toBe(further);
   });
 
   describe('navigateToDrawerItem', () => {

@@ -161,6 +161,62 @@ export const drawerStateWithFreshItem = <State>(
   };
 };
 
+/** A navigator's state; undefined when it cannot tell it. */
+const stateOf = (navigation: AnyNavigation): unknown => {
+  try {
+    return navigation.getState?.();
+  } catch {
+    return undefined;
+  }
+};
+
+/**
+ * Whether a navigation state holds a screen above the first one of its stack,
+ * or of the stacks nested in their first screens. Other navigators (the tab
+ * bar's) end the search: their index is the tab on show, not a depth.
+ */
+export const holdsFurtherScreens = (state: unknown): boolean => {
+  const stack = state as
+    | {type?: unknown; index?: unknown; routes?: unknown}
+    | null
+    | undefined;
+  if (
+    typeof stack !== 'object' ||
+    stack === null ||
+    stack.type !== 'stack' ||
+    !Array.isArray(stack.routes)
+  ) {
+    return false;
+  }
+  if (typeof stack.index === 'number' && stack.index > 0) {
+    return true;
+  }
+  return holdsFurtherScreens((stack.routes[0] as {state?: unknown})?.state);
+};
+
+/**
+ * On the web, opens a drawer item at its first screen when its stack still
+ * holds further screens (the drawer keeps an item as it was when another one
+ * is opened, for the browser's Back, so the end of a flow may be left there),
+ * as `openDrawerItemKeepingHistory` does. False, with nothing done, when the
+ * item stands at its first screen or was never opened, or the caller stands
+ * outside a drawer that holds it: the caller then opens the item as it is.
+ */
+export const openDrawerItemLeftInAFlow = (
+  navigation: AnyNavigation,
+  item: string,
+): boolean => {
+  const state = stateOf(navigatorHolding(navigation, item));
+  const target = isDrawerState(state)
+    ? state.routes.find(route => route.name === item)
+    : undefined;
+  return (
+    target !== undefined &&
+    holdsFurtherScreens(target.state) &&
+    openDrawerItemKeepingHistory(navigation, item)
+  );
+};
+
 /**
  * On the web, opens a drawer item from inside the drawer without resetting
  * the root stack: a reset leaves the browser no entry to go back to.
@@ -171,13 +227,7 @@ export const openDrawerItemKeepingHistory = (
   item: string,
 ): boolean => {
   const drawer = navigatorHolding(navigation, item);
-  let state: unknown;
-  try {
-    state = drawer.getState?.();
-  } catch {
-    return false;
-  }
-  const next = drawerStateWithFreshItem(state, item);
+  const next = drawerStateWithFreshItem(stateOf(drawer), item);
   if (!next) {
     return false;
   }

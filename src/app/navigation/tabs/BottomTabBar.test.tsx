@@ -1,6 +1,6 @@
 import '../../../../jest/helpers/appRouting';
 import React from 'react';
-import {BackHandler} from 'react-native';
+import {BackHandler, Platform} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {Colors} from '../../../components';
 import {getCurrentScreen} from '../../../store/slices/appStateActions';
@@ -152,6 +152,46 @@ describe('BottomTabBar', () => {
     setMaintenance(false);
     fireEvent.press(tabButton('usagetab'));
     expect(drawerItem()).toBe('UsageDrawerItem');
+  });
+
+  describe('a tab whose item was left inside a flow', () => {
+    const os = Platform.OS;
+    afterEach(() => {
+      Platform.OS = os;
+    });
+
+    /** Home left at a screen of its stack for the Usage item. */
+    const leaveHomeInsideAFlow = () => {
+      const utils = renderDrawer();
+      act(() =>
+        utils.ref.navigate('HomeDrawerItem', {
+          screen: 'HomeRootTabStack',
+          params: {screen: 'ContractScreen'},
+        }),
+      );
+      act(() => utils.ref.navigate('UsageDrawerItem'));
+      expect(utils.ref.getCurrentRoute()?.name).toBe('UsageTab');
+      return utils;
+    };
+
+    it('on the web opens the item at its tab; Back returns to the item before', () => {
+      Platform.OS = 'web';
+      const {drawerItem, ref} = leaveHomeInsideAFlow();
+      fireEvent.press(tabButton('hometab'));
+      expect(drawerItem()).toBe('HomeDrawerItem');
+      expect(ref.getCurrentRoute()?.name).toBe('HomeTab');
+      act(() => ref.goBack());
+      expect(drawerItem()).toBe('UsageDrawerItem');
+      expect(ref.getCurrentRoute()?.name).toBe('UsageTab');
+    });
+
+    it('on a phone shows the item as it was left', () => {
+      Platform.OS = 'android';
+      const {drawerItem, ref} = leaveHomeInsideAFlow();
+      fireEvent.press(tabButton('hometab'));
+      expect(drawerItem()).toBe('HomeDrawerItem');
+      expect(ref.getCurrentRoute()?.name).toBe('ContractScreen');
+    });
   });
 
   it('is not drawn while the line slice hides it, and comes back after', () => {

@@ -23,6 +23,7 @@ import {
   getPageName,
   trackClickEvent,
 } from '../../../utils/analytics';
+import {openDrawerItemLeftInAFlow} from '../../../utils/commonUtils';
 import {AppConstants} from '../../../utils/constants/appConstants';
 import {DcConf} from '../../../utils/featureFlags';
 import {localize, type TextKey} from '../../../utils/localization';
@@ -96,7 +97,10 @@ const Tab = createBottomTabNavigator<TabParamList>();
 
 export interface BottomTabBarProps {
   /** The navigation handle of the tab-stack route that draws the bar. */
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'isFocused'>;
+  navigation: Pick<
+    NavigationProp<ParamListBase>,
+    'navigate' | 'isFocused' | 'dispatch' | 'getParent' | 'getState'
+  >;
   route?: unknown;
   /** The tab shown first: the tab of the drawer item on show. */
   initialRouteName: TabRouteName;
@@ -185,7 +189,15 @@ export const BottomTabBar = ({
                 tab.targetElement,
               );
               event.preventDefault();
-              navigation.navigate(tab.drawerItem);
+              // On the web the drawer keeps an item's stack when another item
+              // is opened: a tab opens its item at the tab, never at the end
+              // of a flow left there.
+              if (
+                Platform.OS !== 'web' ||
+                !openDrawerItemLeftInAFlow(navigation, tab.drawerItem)
+              ) {
+                navigation.navigate(tab.drawerItem);
+              }
             },
           }}
         />
