@@ -15,6 +15,8 @@ import {
   useAlert,
   useToast,
   type ToastIcon,
+  failureToast,
+  generalWarningToast,
 } from '../components';
 import {
   getConnectionState,
@@ -89,14 +91,12 @@ const GlobalErrorHandler = ({
       return;
     }
     const current = toastRef.current;
-    current.showErrorToast({
-      title: localize('no_internet_connection'),
-      description: localize('no_internet_connection.text'),
-      duration: 0,
-      position: 'top',
-      closeIconVisible: true,
-      onHide: () => toastRef.current.hideToast(),
-    });
+    current.showErrorToast(
+      failureToast(() => toastRef.current.hideToast(), {
+        title: localize('no_internet_connection'),
+        description: localize('no_internet_connection.text'),
+      }),
+    );
     dispatch(getConnectionState(true));
   }, [isConnectedToInternet, dispatch]);
 
@@ -112,14 +112,9 @@ const GlobalErrorHandler = ({
         return;
       }
       trackPageViewEvent(GENERAL_SYSTEM_ERROR_PAGE);
-      toastRef.current.showGeneralSysWarningToast({
-        title: localize('something_went_wrong'),
-        description: localize('unexpected_error_has_occurred'),
-        duration: 0,
-        position: 'top',
-        closeIconVisible: true,
-        onHide: () => toastRef.current.hideToast(),
-      });
+      toastRef.current.showGeneralSysWarningToast(
+        generalWarningToast(() => toastRef.current.hideToast()),
+      );
     });
   }, [ifShowGeneralSysWarning, dispatch]);
 

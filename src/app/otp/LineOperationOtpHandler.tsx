@@ -7,7 +7,7 @@
  */
 import React, {useEffect, useRef} from 'react';
 import {Platform} from 'react-native';
-import {useAlert, useToast} from '../../components';
+import {useAlert, useToast, failureToast} from '../../components';
 import {
   getIfShowGeneralSysWarning,
   getInitiateOTPFlow,
@@ -151,14 +151,12 @@ const LineOperationOtpHandler = (): React.JSX.Element => {
         ],
       }),
     showTimeOutToast: () =>
-      showErrorToast({
-        title: localize('error'),
-        description: localize('OnetimepasswordSheet.timeOut'),
-        duration: 0,
-        position: 'top',
-        closeIconVisible: true,
-        onHide: hideToast,
-      }),
+      showErrorToast(
+        failureToast(hideToast, {
+          title: localize('error'),
+          description: localize('OnetimepasswordSheet.timeOut'),
+        }),
+      ),
     openPopup: () => {
       clearContinueTimer();
       appDispatch(getOTPIsModalVisible(true));

@@ -10,6 +10,7 @@ import {
   Colors,
   SelfoButton,
   useToast,
+  failureToast,
 } from '../../components';
 import {
   OTP_COUNTDOWN_TICK_MS,
@@ -262,14 +263,12 @@ export const OneTimePasswordPopup = (): React.JSX.Element | null => {
         // the validity text keeps what it showed.
         close();
         appDispatch(getOTPContinueBtnState(true));
-        showErrorToast({
-          title: localize('error'),
-          description: localize('OnetimepasswordSheet.timeOut'),
-          duration: 0,
-          position: 'top',
-          closeIconVisible: true,
-          onHide: hideToast,
-        });
+        showErrorToast(
+          failureToast(hideToast, {
+            title: localize('error'),
+            description: localize('OnetimepasswordSheet.timeOut'),
+          }),
+        );
       }
     } catch {
       setBusy(false);

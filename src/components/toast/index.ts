@@ -22,6 +22,16 @@ export {
   type MultiToastApi,
   type RenderKindProps,
 } from './MultiToastProvider';
+export {
+  TOAST_KIND_DURATIONS,
+  failureToast,
+  generalWarningToast,
+  successToast,
+  toastPreset,
+  warningToast,
+  type ToastKind,
+  type ToastPresetFields,
+} from './toastPresets';
 export type * from './toastTypes';
 
 /** The single toast's pieces under one name. */

@@ -13,6 +13,7 @@ import {
   Typography,
   openInAppBrowser,
   useToast,
+  successToast,
 } from '../../components';
 import {CommonConstants} from '../../utils/constants/commonConstants';
 import {localize} from '../../utils/localization';
@@ -73,14 +74,12 @@ export const ReferralInfo = ({
 
   const handlePressOnCopyIcon = () => {
     clipboard().setString(code);
-    showSuccessToast({
-      title: localize('success'),
-      description: localize('referral_code_has_been_successfully_copied'),
-      position: 'top',
-      duration: CommonConstants.TOAST_DURATION,
-      closeIconVisible: true,
-      onHide: hideToast,
-    });
+    showSuccessToast(
+      successToast(hideToast, {
+        title: localize('success'),
+        description: localize('referral_code_has_been_successfully_copied'),
+      }),
+    );
   };
 
   const openProgramme = () => {

@@ -11,6 +11,9 @@ import {
   IconNames,
   useToast,
   type ToastIcon,
+  failureToast,
+  warningToast,
+  successToast,
 } from '../../components';
 import {CommonConstants} from '../../utils/constants';
 import {localize, type TextKey} from '../../utils/localization';
@@ -73,26 +76,23 @@ export const useAccountToasts = (): AccountToasts => {
         iconStyle,
         duration = CommonConstants.TOAST_DURATION,
       ) =>
-        showErrorToast({
-          title: localize(titleKey),
-          description: localize(descriptionKey),
-          duration,
-          position: 'top',
-          iconStyle,
-          closeIcon,
-          closeIconVisible: true,
-          onHide: hideToast,
-        }),
+        showErrorToast(
+          failureToast(hideToast, {
+            title: localize(titleKey),
+            description: localize(descriptionKey),
+            duration,
+            iconStyle,
+            closeIcon,
+          }),
+        ),
       showGeneralWarning: () =>
-        showGeneralSysWarningToast({
-          title: localize('something_went_wrong'),
-          description: localize('unexpected_error_has_occurred'),
-          duration: 0,
-          position: 'top',
-          closeIcon,
-          closeIconVisible: true,
-          onHide: hideToast,
-        }),
+        showGeneralSysWarningToast(
+          warningToast(hideToast, {
+            title: localize('something_went_wrong'),
+            description: localize('unexpected_error_has_occurred'),
+            closeIcon,
+          }),
+        ),
       showStatusToast: ({
         titleKey = 'error',
         description,
@@ -116,21 +116,20 @@ export const useAccountToasts = (): AccountToasts => {
           onHide: hideToast,
         }),
       showSavedToast: (duration = SAVED_TOAST_MS) =>
-        showCustomToast({
-          title: localize('success'),
-          description: localize('information_updated'),
-          duration,
-          position: 'top',
-          icon: {
-            name: IconNames.CHECK_ICON,
-            size: 32,
-            color: Colors.signal_green_label,
-            fontFamily: ICON_FONT_FAMILY,
-          },
-          closeIcon,
-          closeIconVisible: true,
-          onHide: hideToast,
-        }),
+        showCustomToast(
+          successToast(hideToast, {
+            title: localize('success'),
+            description: localize('information_updated'),
+            duration,
+            icon: {
+              name: IconNames.CHECK_ICON,
+              size: 32,
+              color: Colors.signal_green_label,
+              fontFamily: ICON_FONT_FAMILY,
+            },
+            closeIcon,
+          }),
+        ),
       showSuccess: (descriptionKey, bigIcon = false) =>
         showSuccessToast({
           title: localize('success'),

@@ -5,7 +5,13 @@
  * `useToast` handle to the plain functions.
  */
 import {useMemo} from 'react';
-import {Colors, ICON_FONT_FAMILY, IconNames, useToast} from '../../components';
+import {
+  Colors,
+  ICON_FONT_FAMILY,
+  IconNames,
+  useToast,
+  failureToast,
+} from '../../components';
 import type {UseToast} from '../../components';
 import {localize, type TextKey} from '../../utils/localization';
 import type {AppNavigation} from '../../app/navigation/routes';
@@ -21,14 +27,7 @@ export const showErrorToastFunc = (
   title: string,
   description: string,
 ): void =>
-  toast.showErrorToast({
-    title,
-    description,
-    position: 'top',
-    duration: 0,
-    closeIconVisible: true,
-    onHide: toast.hideToast,
-  });
+  toast.showErrorToast(failureToast(toast.hideToast, {title, description}));
 
 /**
  * The kit's error toast with texts already looked up, at the top, until it is
@@ -40,17 +39,15 @@ export const displayErrorToast = (
   title: string,
   description: string,
 ): void =>
-  toast.showErrorToast({
-    title,
-    description,
-    position: 'top',
-    duration: 0,
-    closeIconVisible: true,
-    onHide: () => {
-      toast.hideToast();
-      navigation.goBack();
-    },
-  });
+  toast.showErrorToast(
+    failureToast(
+      () => {
+        toast.hideToast();
+        navigation.goBack();
+      },
+      {title, description},
+    ),
+  );
 
 /**
  * The warning that the MNP reservation code was not accepted, until it is

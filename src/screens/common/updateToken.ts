@@ -5,7 +5,13 @@
  */
 import {useCallback, useMemo} from 'react';
 import {DrawerActions} from '@react-navigation/native';
-import {Colors, IconNames, useToast, type UseToast} from '../../components';
+import {
+  Colors,
+  IconNames,
+  useToast,
+  type UseToast,
+  generalWarningToast,
+} from '../../components';
 import {onLogOut} from '../../services/core/authLayer';
 import {
   authGetExpirationDate,
@@ -74,14 +80,7 @@ export const showAccountChangedToast = (toast: UseToast): void =>
   });
 
 export const showGeneralWarningToast = (toast: UseToast): void =>
-  toast.showGeneralSysWarningToast({
-    title: localize('something_went_wrong'),
-    description: localize('unexpected_error_has_occurred'),
-    closeIconVisible: true,
-    position: 'top',
-    duration: 0,
-    onHide: closeHandler(toast),
-  });
+  toast.showGeneralSysWarningToast(generalWarningToast(closeHandler(toast)));
 
 /**
  * The token-record update with feedback. "CIM-109" (the identity has no

@@ -18,6 +18,8 @@ import {
   usePullToRefresh,
   useSpinner,
   useToast,
+  successToast,
+  failureToast,
 } from '../../components';
 import {getVoiceOptions} from '../../services/line/lineServiceOptions';
 import {setBottomTab} from '../../store/slices/appStateActions';
@@ -216,21 +218,19 @@ export const LineScreen = ({
 
   const showCustomErrorToast = useCallback(
     (description: string, title: string = localize('error')) =>
-      showCustomToast({
-        title,
-        description,
-        position: 'top',
-        duration: 0,
-        icon: {
-          name: IconNames.WARNING_OUTLINE,
-          size: 32,
-          color: Colors.signal_red_label,
-        },
-        closeIcon: {name: IconNames.CLOSE_BUTTON, size: 16},
-        closeIconVisible: true,
-        containerStyle: {backgroundColor: Colors.white},
-        onHide: hideToast,
-      }),
+      showCustomToast(
+        failureToast(hideToast, {
+          title,
+          description,
+          icon: {
+            name: IconNames.WARNING_OUTLINE,
+            size: 32,
+            color: Colors.signal_red_label,
+          },
+          closeIcon: {name: IconNames.CLOSE_BUTTON, size: 16},
+          containerStyle: {backgroundColor: Colors.white},
+        }),
+      ),
     [hideToast, showCustomToast],
   );
 
@@ -244,14 +244,13 @@ export const LineScreen = ({
       showSpinner,
       hideSpinner,
       showSuccess: () =>
-        showSuccessToast({
-          title: localize('success'),
-          description: localize('ManageLine.change_request_was_sent'),
-          position: 'top',
-          duration: SUCCESS_TOAST_MS,
-          closeIconVisible: true,
-          onHide: hideToast,
-        }),
+        showSuccessToast(
+          successToast(hideToast, {
+            title: localize('success'),
+            description: localize('ManageLine.change_request_was_sent'),
+            duration: SUCCESS_TOAST_MS,
+          }),
+        ),
       showMandateAlert: () =>
         showPaymentMandateNotSetUpAlert(showAlert, hideAlert, navigation),
       showLineNotModifiable: () =>

@@ -25,6 +25,7 @@ import {
   useSingleRun,
   useSpinner,
   useToast,
+  successToast,
 } from '../../../components';
 import {useAppSelector} from '../../../store/store';
 import {language, localize, type TextKey} from '../../../utils/localization';
@@ -102,20 +103,19 @@ export const PersonalDetailsScreen = ({
 
   const showSaved = useCallback(
     (titleKey: TextKey, descriptionKey: TextKey) =>
-      showSuccessToast({
-        title: localize(titleKey),
-        description: localize(descriptionKey),
-        duration: SAVED_DETAILS_TOAST_MS,
-        position: 'top',
-        closeIconVisible: true,
-        icon: {
-          name: IconNames.CHECK_ICON,
-          size: 32,
-          color: Colors.signal_green_label,
-          fontFamily: ICON_FONT_FAMILY,
-        },
-        onHide: hideToast,
-      }),
+      showSuccessToast(
+        successToast(hideToast, {
+          title: localize(titleKey),
+          description: localize(descriptionKey),
+          duration: SAVED_DETAILS_TOAST_MS,
+          icon: {
+            name: IconNames.CHECK_ICON,
+            size: 32,
+            color: Colors.signal_green_label,
+            fontFamily: ICON_FONT_FAMILY,
+          },
+        }),
+      ),
     [hideToast, showSuccessToast],
   );
 

@@ -12,6 +12,7 @@ import {
   IconNames,
   useToast,
   type UseToast,
+  warningToast,
 } from '../../../components';
 import {productOfferingsActions} from '../../../store/slices/productOfferingsSlice';
 import {useAppDispatch, type RootState} from '../../../store/store';
@@ -23,26 +24,25 @@ export const MAX_DEVICES_TOAST_DURATION = 3000;
 
 /** Tells the customer that no more devices can be compared. */
 export const showMaxDevicesInfoToast = (toast: UseToast): void => {
-  toast.showCustomToast({
-    title: localize('notification_text_information'),
-    description: localize('maximum_devices'),
-    duration: MAX_DEVICES_TOAST_DURATION,
-    position: 'top',
-    icon: {
-      name: IconNames.INFORMATION,
-      size: 32,
-      color: Colors.dark_grey_blue,
-      fontFamily: ICON_FONT_FAMILY,
-    },
-    closeIcon: {
-      name: IconNames.CLOSE_BUTTON,
-      size: 16,
-      color: Colors.primary_text,
-      fontFamily: ICON_FONT_FAMILY,
-    },
-    closeIconVisible: true,
-    onHide: toast.hideToast,
-  });
+  toast.showCustomToast(
+    warningToast(toast.hideToast, {
+      title: localize('notification_text_information'),
+      description: localize('maximum_devices'),
+      duration: MAX_DEVICES_TOAST_DURATION,
+      icon: {
+        name: IconNames.INFORMATION,
+        size: 32,
+        color: Colors.dark_grey_blue,
+        fontFamily: ICON_FONT_FAMILY,
+      },
+      closeIcon: {
+        name: IconNames.CLOSE_BUTTON,
+        size: 16,
+        color: Colors.primary_text,
+        fontFamily: ICON_FONT_FAMILY,
+      },
+    }),
+  );
 };
 
 export interface ComparingProductsHandlers {

@@ -27,11 +27,12 @@ import type {
 import type {WarrantyCancellationTarget} from '../warranty/warrantyCancellation';
 import type {MyProductsDevice} from './myProductsDevice';
 import type {ScreenNavigation} from '../../../app/navigation/routes';
+import {failureToast, type ToastOptions} from '../../../components';
 
 /** The part of the kit's toast the actions use. */
 export interface ActionToast {
-  showErrorToast(options: Record<string, unknown>): void;
-  showSuccessToast(options: Record<string, unknown>): void;
+  showErrorToast(options: ToastOptions): void;
+  showSuccessToast(options: ToastOptions): void;
   hideToast(): void;
 }
 
@@ -40,14 +41,7 @@ const errorToast = (
   title: string,
   description: string,
 ): void =>
-  toast.showErrorToast({
-    title,
-    description,
-    duration: 0,
-    position: 'top',
-    closeIconVisible: true,
-    onHide: toast.hideToast,
-  });
+  toast.showErrorToast(failureToast(toast.hideToast, {title, description}));
 
 export const raiseGeneralWarning = (): void => {
   appDispatch(getIfShowGeneralSysWarning(true));

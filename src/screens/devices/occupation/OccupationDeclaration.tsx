@@ -27,6 +27,7 @@ import {
   useSingleRun,
   useSpinner,
   useToast,
+  successToast,
 } from '../../../components';
 import {
   getCustomerInfo,
@@ -262,14 +263,13 @@ export const OccupationDeclaration = ({
     if (outcome.kind === 'submittedWithFailure') {
       showGeneralWarningToast(toast);
     } else if (variant === 'exit') {
-      toast.showSuccessToast({
-        title: localize('success'),
-        description: localize('email.notification.sent.success'),
-        position: 'top',
-        duration: SUCCESS_TOAST_MS,
-        closeIconVisible: true,
-        onHide: toast.hideToast,
-      });
+      toast.showSuccessToast(
+        successToast(toast.hideToast, {
+          title: localize('success'),
+          description: localize('email.notification.sent.success'),
+          duration: SUCCESS_TOAST_MS,
+        }),
+      );
     }
   };
   const {run, running} = useSingleRun(submitForm);

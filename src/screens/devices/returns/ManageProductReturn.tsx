@@ -16,6 +16,7 @@ import {
   SelfoButtonNoBorder,
   Typography,
   useToast,
+  warningToast,
 } from '../../../components';
 import {MY_PRODUCT_CONSTANTS} from '../../../utils/constants/myProductConstants';
 import {DcConf} from '../../../utils/featureFlags';
@@ -147,22 +148,21 @@ export const ManageProductReturn = ({
         onToggle(device);
         return;
       }
-      showCustomToast({
-        title: localize('MyProducts.requestReturn.notification.title'),
-        description: localize('MyProducts.requestReturn.notification.text', {
-          maxProducts,
+      showCustomToast(
+        warningToast(hideToast, {
+          title: localize('MyProducts.requestReturn.notification.title'),
+          description: localize('MyProducts.requestReturn.notification.text', {
+            maxProducts,
+          }),
+          duration: 3000,
+          icon: {
+            name: IconNames.INFORMATION,
+            size: 32,
+            color: Colors.dark_grey_blue,
+            fontFamily: ICON_FONT_FAMILY,
+          },
         }),
-        duration: 3000,
-        position: 'top',
-        icon: {
-          name: IconNames.INFORMATION,
-          size: 32,
-          color: Colors.dark_grey_blue,
-          fontFamily: ICON_FONT_FAMILY,
-        },
-        closeIconVisible: true,
-        onHide: hideToast,
-      });
+      );
     },
     [selection, chosenCount, maxProducts, onToggle, showCustomToast, hideToast],
   );

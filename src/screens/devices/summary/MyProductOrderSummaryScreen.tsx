@@ -35,6 +35,7 @@ import {
   Typography,
   openInAppBrowser,
   useToast,
+  successToast,
 } from '../../../components';
 import {
   getLumenoBannersDetails,
@@ -388,14 +389,13 @@ export const MyProductOrderSummaryScreen = ({
   useEffect(() => {
     let mounted = true;
     const showSuccessToast = () =>
-      toast.showSuccessToast({
-        title: localize('success'),
-        description: localize('email.notification.sent.success'),
-        position: 'top',
-        duration: SUCCESS_TOAST_MS,
-        closeIconVisible: true,
-        onHide: toast.hideToast,
-      });
+      toast.showSuccessToast(
+        successToast(toast.hideToast, {
+          title: localize('success'),
+          description: localize('email.notification.sent.success'),
+          duration: SUCCESS_TOAST_MS,
+        }),
+      );
     getLumenoBannersDetails();
     if (!salesOrderId) {
       // Nothing to submit: saying it was placed would report a failure as success.

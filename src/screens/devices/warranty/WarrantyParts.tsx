@@ -12,8 +12,8 @@ import {
   Typography,
   openInAppBrowser,
   useToast,
+  successToast,
 } from '../../../components';
-import {CommonConstants} from '../../../utils/constants';
 import {openSafeUrl} from '../../../utils/linkSafety';
 import {localize} from '../../../utils/localization';
 import {clipboard} from '../../../utils/native/clipboard';
@@ -96,14 +96,12 @@ export const AccountNumberCopy = ({
       return;
     }
     clipboard().setString(accountNumber);
-    showSuccessToast({
-      title: localize('success'),
-      description: localize('customer_id_has_been_successfully_copied'),
-      duration: CommonConstants.TOAST_DURATION,
-      position: 'top',
-      closeIconVisible: true,
-      onHide: hideToast,
-    });
+    showSuccessToast(
+      successToast(hideToast, {
+        title: localize('success'),
+        description: localize('customer_id_has_been_successfully_copied'),
+      }),
+    );
   };
   return (
     <View testID={rowTestID} style={styles.accountRow}>

@@ -7,7 +7,12 @@
  * order and ends on "MyProducts" with a success toast. One run at a time.
  */
 import {useEffect, useMemo, useRef, useState} from 'react';
-import {useSingleRun, useSpinner, useToast} from '../../../components';
+import {
+  useSingleRun,
+  useSpinner,
+  useToast,
+  successToast,
+} from '../../../components';
 import {ORDER_ITEM_CANCELLATION_REASON_ATTRIBUTE_ID} from '../../../services/orders';
 import {
   getQuestionnaire,
@@ -92,18 +97,17 @@ export const useWarrantyCancellationRun = (
   }, []);
 
   const displaySuccessToast = () =>
-    toast.showSuccessToast({
-      title: localize('success'),
-      description: localize(
-        kind === 'care'
-          ? 'ManageLine.your_change_request_was_successfully_sent'
-          : 'warranty_disconnect_has_been_requested',
-      ),
-      position: 'top',
-      duration: SUCCESS_TOAST_MS,
-      closeIconVisible: true,
-      onHide: toast.hideToast,
-    });
+    toast.showSuccessToast(
+      successToast(toast.hideToast, {
+        title: localize('success'),
+        description: localize(
+          kind === 'care'
+            ? 'ManageLine.your_change_request_was_successfully_sent'
+            : 'warranty_disconnect_has_been_requested',
+        ),
+        duration: SUCCESS_TOAST_MS,
+      }),
+    );
 
   const disconnect = async () => {
     const bpiId = params?.bpiId;

@@ -35,6 +35,7 @@ import type {
   DisconnectionAnswer,
   DisconnectionNextStep,
 } from '../../disconnection';
+import {failureToast, successToast} from '../../../components';
 
 export type WarrantyCancellationKind = 'care' | 'deviceCompensation';
 
@@ -176,14 +177,12 @@ export const handleWarrantyCancellationError = (
       onLimitation();
       return;
     }
-    handles.toast.showErrorToast({
-      title: localize('error'),
-      description: localize('operations_limitation'),
-      duration: 0,
-      position: 'top',
-      closeIconVisible: true,
-      onHide: handles.toast.hideToast,
-    });
+    handles.toast.showErrorToast(
+      failureToast(handles.toast.hideToast, {
+        title: localize('error'),
+        description: localize('operations_limitation'),
+      }),
+    );
     return;
   }
   handles.dispatch(getIfShowGeneralSysWarning(true));
@@ -241,16 +240,15 @@ export const warrantyCancellationRoutine =
     if (navigation) {
       resetRootTo(navigation, MY_PRODUCTS_AFTER_CANCELLATION);
     }
-    handles.toast.showSuccessToast({
-      title: localize('success'),
-      description: localize(
-        'ManageLine.your_change_request_was_successfully_sent',
-      ),
-      position: 'top',
-      duration: ROUTINE_TOAST_MS,
-      closeIconVisible: true,
-      onHide: handles.toast.hideToast,
-    });
+    handles.toast.showSuccessToast(
+      successToast(handles.toast.hideToast, {
+        title: localize('success'),
+        description: localize(
+          'ManageLine.your_change_request_was_successfully_sent',
+        ),
+        duration: ROUTINE_TOAST_MS,
+      }),
+    );
     return true;
   };
 

@@ -18,6 +18,7 @@ import {
   Typography,
   useAlert,
   useToast,
+  failureToast,
 } from '../../../components';
 import {setBottomTab} from '../../../store/slices/appStateActions';
 import {useAppDispatch, useAppSelector} from '../../../store/store';
@@ -150,14 +151,13 @@ export const DisconnectionStatus = ({
     };
     const errorToast = (title: TextKey, description: TextKey) => {
       const current = latest.current;
-      current.showErrorToast({
-        title: localize(title),
-        description: localize(description),
-        position: 'top',
-        duration: CommonConstants.DURATION,
-        closeIconVisible: true,
-        onHide: current.hideToast,
-      });
+      current.showErrorToast(
+        failureToast(current.hideToast, {
+          title: localize(title),
+          description: localize(description),
+          duration: CommonConstants.DURATION,
+        }),
+      );
     };
     const react = (result: DisconnectionOutcome) => {
       if (result.kind === 'completed') {

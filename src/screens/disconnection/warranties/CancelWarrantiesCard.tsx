@@ -27,6 +27,7 @@ import {
   Typography,
   useToast,
   type PickerEntry,
+  failureToast,
 } from '../../../components';
 import {getQuestionnaire} from '../../../services/questionnaires';
 import {useAppDispatch, useAppSelector} from '../../../store/store';
@@ -154,14 +155,13 @@ export const CancelWarrantiesCard = ({
     );
 
   const errorToastNotification = () =>
-    toast.showErrorToast({
-      title: localize('error.title'),
-      description: localize('CancelWarranties.error'),
-      duration: CommonConstants.TOAST_DURATION,
-      position: 'top',
-      closeIconVisible: true,
-      onHide: toast.hideToast,
-    });
+    toast.showErrorToast(
+      failureToast(toast.hideToast, {
+        title: localize('error.title'),
+        description: localize('CancelWarranties.error'),
+        duration: CommonConstants.TOAST_DURATION,
+      }),
+    );
 
   const handleOnSubmit = () => {
     if (rows.length === 0) {

@@ -22,6 +22,7 @@ import {
   SelfoSafeAreaView,
   Typography,
   useToast,
+  successToast,
 } from '../../../components';
 import {setShareYourFeedbackData} from '../../../store/actions/homeActions';
 import {setBottomTab} from '../../../store/slices/appStateActions';
@@ -153,14 +154,13 @@ export const ShareYourFeedback = ({
       navigation.navigate('FeedBackThankYouPage');
       return;
     }
-    showSuccessToast({
-      title: localize('Feedback.rating.thanks.title'),
-      description: localize('Feedback.rating.thanks.text'),
-      duration: 3000,
-      position: 'top',
-      closeIconVisible: true,
-      onHide: hideToast,
-    });
+    showSuccessToast(
+      successToast(hideToast, {
+        title: localize('Feedback.rating.thanks.title'),
+        description: localize('Feedback.rating.thanks.text'),
+        duration: 3000,
+      }),
+    );
     navigation.goBack();
   };
 

@@ -14,9 +14,8 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import {Colors, Typography, useToast} from '../../../components';
+import {Colors, Typography, useToast, failureToast} from '../../../components';
 import {checkInternetConnection} from '../../../utils/commonUtils';
-import {CommonConstants} from '../../../utils/constants/commonConstants';
 import {localize, type TextKey} from '../../../utils/localization';
 import {logSdkFailure} from '../../../utils/logger';
 import {
@@ -120,19 +119,17 @@ const SpeedTestScreen = ({
     (description: TextKey) => {
       progress.ringFill = 100;
       syncRing();
-      showErrorToast({
-        title: localize('error'),
-        description: localize(description),
-        duration: CommonConstants.INFINITE_DURATION,
-        position: 'top',
-        closeIconVisible: true,
-        onHide: () => {
-          hideToast();
-          if (alive.current) {
-            reset();
-          }
-        },
-      });
+      showErrorToast(
+        failureToast(
+          () => {
+            hideToast();
+            if (alive.current) {
+              reset();
+            }
+          },
+          {title: localize('error'), description: localize(description)},
+        ),
+      );
       reset();
     },
     [hideToast, reset, showErrorToast, syncRing],

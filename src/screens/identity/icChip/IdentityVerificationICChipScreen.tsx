@@ -22,6 +22,8 @@ import {
   useSingleRun,
   useSpinner,
   useToast,
+  failureToast,
+  successToast,
 } from '../../../components';
 import {getValidationInfo} from '../../../services/customer/customerEndpoints';
 import {getValidateDocument} from '../../../services/home/homeEndpoints';
@@ -92,20 +94,18 @@ export const IdentityVerificationICChipScreen = ({
 
   const showToast = useCallback(
     (titleKey: TextKey, descriptionKey: TextKey) =>
-      showCustomToast({
-        title: localize(titleKey),
-        description: localize(descriptionKey),
-        duration: 0,
-        position: 'top',
-        closeIconVisible: true,
-        icon: {
-          name: IconNames.WARNING_OUTLINE,
-          size: 32,
-          color: Colors.signal_red_label,
-          fontFamily: ICON_FONT_FAMILY,
-        },
-        onHide: closeToast,
-      }),
+      showCustomToast(
+        failureToast(closeToast, {
+          title: localize(titleKey),
+          description: localize(descriptionKey),
+          icon: {
+            name: IconNames.WARNING_OUTLINE,
+            size: 32,
+            color: Colors.signal_red_label,
+            fontFamily: ICON_FONT_FAMILY,
+          },
+        }),
+      ),
     [showCustomToast, closeToast],
   );
 
@@ -131,20 +131,19 @@ export const IdentityVerificationICChipScreen = ({
       }
       if (returnToDeliveryOptions && deliveryOptionsParams) {
         navigation.navigate('DeliveryOptionsScreen', deliveryOptionsParams);
-        showCustomToast({
-          title: localize('success'),
-          description: localize('information_updated'),
-          duration: DELIVERY_TOAST_MS,
-          position: 'top',
-          closeIconVisible: true,
-          icon: {
-            name: IconNames.CHECK_ICON,
-            size: 32,
-            color: Colors.signal_green_label,
-            fontFamily: ICON_FONT_FAMILY,
-          },
-          onHide: hideToast,
-        });
+        showCustomToast(
+          successToast(hideToast, {
+            title: localize('success'),
+            description: localize('information_updated'),
+            duration: DELIVERY_TOAST_MS,
+            icon: {
+              name: IconNames.CHECK_ICON,
+              size: 32,
+              color: Colors.signal_green_label,
+              fontFamily: ICON_FONT_FAMILY,
+            },
+          }),
+        );
       } else if (afterSuccessHandler) {
         await afterSuccessHandler();
       } else {
@@ -172,22 +171,21 @@ export const IdentityVerificationICChipScreen = ({
   ]);
 
   const onSuccess = useCallback(() => {
-    showCustomToast({
-      title: localize('success'),
-      description: localize(
-        'PersonalDataScreenAlertMessages.uploaded_documents',
-      ),
-      duration: SUCCESS_TOAST_MS,
-      position: 'top',
-      closeIconVisible: true,
-      icon: {
-        name: IconNames.CHECK_ICON,
-        size: 32,
-        color: Colors.signal_green_label,
-        fontFamily: ICON_FONT_FAMILY,
-      },
-      onHide: hideToast,
-    });
+    showCustomToast(
+      successToast(hideToast, {
+        title: localize('success'),
+        description: localize(
+          'PersonalDataScreenAlertMessages.uploaded_documents',
+        ),
+        duration: SUCCESS_TOAST_MS,
+        icon: {
+          name: IconNames.CHECK_ICON,
+          size: 32,
+          color: Colors.signal_green_label,
+          fontFamily: ICON_FONT_FAMILY,
+        },
+      }),
+    );
     recording.current = afterCheck().finally(() => {
       recording.current = undefined;
     });

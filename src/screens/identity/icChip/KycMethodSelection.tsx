@@ -21,6 +21,7 @@ import {
   Typography,
   useSingleRun,
   useToast,
+  successToast,
 } from '../../../components';
 import {useAppSelector} from '../../../store/store';
 import {AppConstants} from '../../../utils/constants';
@@ -78,22 +79,21 @@ export const KycMethodSelection = ({
   const onSuccess = useCallback(() => {
     hideSpinner();
     setIcChipCompleted(true);
-    showCustomToast({
-      title: localize('success'),
-      description: localize(
-        'PersonalDataScreenAlertMessages.uploaded_documents',
-      ),
-      duration: 5000,
-      position: 'top',
-      closeIconVisible: true,
-      icon: {
-        name: IconNames.CHECK_ICON,
-        size: 32,
-        color: Colors.signal_green_label,
-        fontFamily: ICON_FONT_FAMILY,
-      },
-      onHide: hideToast,
-    });
+    showCustomToast(
+      successToast(hideToast, {
+        title: localize('success'),
+        description: localize(
+          'PersonalDataScreenAlertMessages.uploaded_documents',
+        ),
+        duration: 5000,
+        icon: {
+          name: IconNames.CHECK_ICON,
+          size: 32,
+          color: Colors.signal_green_label,
+          fontFamily: ICON_FONT_FAMILY,
+        },
+      }),
+    );
   }, [hideSpinner, setIcChipCompleted, showCustomToast, hideToast]);
 
   const onError = useCallback(

@@ -21,6 +21,7 @@ import {
   useAlert,
   useSpinner,
   useToast,
+  failureToast,
 } from '../../../components';
 import {useSingleRun} from '../../../components/controls';
 import {
@@ -243,20 +244,18 @@ export const PersonalInformationUpdate = ({
       case 'documentsRefused':
         return;
       case 'ekycExceeded':
-        toast.showErrorToast({
-          title: localize('error.exceeded.e-kyc.attempts.title'),
-          description: localize('error.exceeded.e-kyc.attempts.text'),
-          position: 'top',
-          duration: 0,
-          closeIconVisible: true,
-          icon: {
-            name: IconNames.WARNING_OUTLINE,
-            size: 24,
-            color: Colors.signal_red_label,
-            fontFamily: ICON_FONT_FAMILY,
-          },
-          onHide: toast.hideToast,
-        });
+        toast.showErrorToast(
+          failureToast(toast.hideToast, {
+            title: localize('error.exceeded.e-kyc.attempts.title'),
+            description: localize('error.exceeded.e-kyc.attempts.text'),
+            icon: {
+              name: IconNames.WARNING_OUTLINE,
+              size: 24,
+              color: Colors.signal_red_label,
+              fontFamily: ICON_FONT_FAMILY,
+            },
+          }),
+        );
         return;
       case 'ekyc':
         if (heldOrderId.current) {

@@ -8,6 +8,7 @@ import {ErrorCodeClass} from '../../../services/core/failureRules';
 import {errorCodeOf} from '../../../store/requestAction';
 import {localize, type TextKey} from '../../../utils/localization';
 import {showErrorToastFunc} from '../../common/errorToasts';
+import {successToast} from '../../../components';
 
 type ToastHandle = Pick<
   UseToast,
@@ -19,14 +20,13 @@ export const showChangeSuccessToast = (
   descriptionKey: TextKey,
   duration: number,
 ): void =>
-  toast.showSuccessToast({
-    title: localize('success'),
-    description: localize(descriptionKey),
-    position: 'top',
-    duration,
-    closeIconVisible: true,
-    onHide: toast.hideToast,
-  });
+  toast.showSuccessToast(
+    successToast(toast.hideToast, {
+      title: localize('success'),
+      description: localize(descriptionKey),
+      duration,
+    }),
+  );
 
 /** The refusal toast, for a failure that raised no general warning. */
 export const showChangeFailedToast = (

@@ -15,6 +15,7 @@ import {
   useSingleRun,
   useSpinner,
   useToast,
+  successToast,
 } from '../../../components';
 import {
   RESUME_CHARS,
@@ -32,7 +33,6 @@ import {
   navigateToDrawerItem,
   type DrawerScreenName,
 } from '../../../utils/commonUtils';
-import {CommonConstants} from '../../../utils/constants/commonConstants';
 import {localize} from '../../../utils/localization';
 import {showPaymentMandateNotSetUpAlert} from '../../../utils/otpUtils';
 import {reloadProducts} from '../../lines';
@@ -62,14 +62,12 @@ export const ResumeLineCard = (): React.JSX.Element => {
     (drawerItem: DrawerScreenName) => {
       hideSpinner();
       navigateToDrawerItem(navigation, drawerItem);
-      showSuccessToast({
-        title: localize('success'),
-        contentComponent: successContent(label),
-        position: 'top',
-        duration: CommonConstants.TOAST_DURATION,
-        closeIconVisible: true,
-        onHide: hideToast,
-      });
+      showSuccessToast(
+        successToast(hideToast, {
+          title: localize('success'),
+          contentComponent: successContent(label),
+        }),
+      );
     },
     [hideSpinner, navigation, showSuccessToast, hideToast, label],
   );

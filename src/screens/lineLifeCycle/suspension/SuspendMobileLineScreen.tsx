@@ -21,6 +21,8 @@ import {
   useSingleRun,
   useSpinner,
   useToast,
+  failureToast,
+  successToast,
 } from '../../../components';
 import {
   isHomeInternetLine,
@@ -76,14 +78,13 @@ export const SuspendMobileLine = (): React.JSX.Element => {
 
   const errorToast = useCallback(
     (title: TextKey, description: TextKey) => {
-      showErrorToast({
-        title: localize(title),
-        description: localize(description),
-        position: 'top',
-        duration: CommonConstants.TOAST_DURATION,
-        closeIconVisible: true,
-        onHide: hideToast,
-      });
+      showErrorToast(
+        failureToast(hideToast, {
+          title: localize(title),
+          description: localize(description),
+          duration: CommonConstants.TOAST_DURATION,
+        }),
+      );
     },
     [showErrorToast, hideToast],
   );
@@ -128,14 +129,12 @@ export const SuspendMobileLine = (): React.JSX.Element => {
     hideSpinner();
     navigateToDrawerItem(navigation, 'LineDrawerItem');
     if (sent) {
-      showSuccessToast({
-        title: localize('success'),
-        description: localize(SUSPENSION_SENT_TEXT),
-        position: 'top',
-        duration: CommonConstants.TOAST_DURATION,
-        closeIconVisible: true,
-        onHide: hideToast,
-      });
+      showSuccessToast(
+        successToast(hideToast, {
+          title: localize('success'),
+          description: localize(SUSPENSION_SENT_TEXT),
+        }),
+      );
       // The Line tab shows the line as it stands now, still selected.
       if (customerId) {
         reloadProducts(customerId).catch(() => undefined);

@@ -28,6 +28,7 @@ import {
   useSingleRun,
   useSpinner,
   useToast,
+  successToast,
 } from '../../../components';
 import {
   getLineTransferInfo,
@@ -233,14 +234,17 @@ export const TransferLineConfirmationScreen = ({
       return;
     }
     clipboard().setString(offer.link);
-    toast.showSuccessToast({
-      title: localize('invitation.link.successfully.copied.notification.title'),
-      description: localize('invitation.link.successfully.copied.notification'),
-      position: 'top',
-      duration: COPIED_TOAST_MS,
-      closeIconVisible: true,
-      onHide: toast.hideToast,
-    });
+    toast.showSuccessToast(
+      successToast(toast.hideToast, {
+        title: localize(
+          'invitation.link.successfully.copied.notification.title',
+        ),
+        description: localize(
+          'invitation.link.successfully.copied.notification',
+        ),
+        duration: COPIED_TOAST_MS,
+      }),
+    );
   };
 
   const {run: share, running: sharing} = useSingleRun(async () => {

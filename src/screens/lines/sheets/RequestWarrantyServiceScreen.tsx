@@ -22,6 +22,7 @@ import {
   formatLinkTag,
   openInAppBrowser,
   useToast,
+  successToast,
 } from '../../../components';
 import {setBottomTab} from '../../../store/slices/appStateActions';
 import {
@@ -30,7 +31,7 @@ import {
   type RootState,
 } from '../../../store/store';
 import {FOCUSED_SCREEN_NAMES} from '../../../utils/analytics';
-import {AppConstants, CommonConstants} from '../../../utils/constants';
+import {AppConstants} from '../../../utils/constants';
 import {isJPLanguage, localize} from '../../../utils/localization';
 import {clipboard} from '../../../utils/native/clipboard';
 import TopBar from '../../common/TopBar';
@@ -80,16 +81,14 @@ export const RequestWarrantyCard = ({type}: {type?: string}) => {
       return;
     }
     clipboard().setString(accountNumber);
-    showSuccessToast({
-      title: localize('success'),
-      description: localize(
-        'warranty.service.request.upgrade.copy.to.clipboard.customer.id',
-      ),
-      position: 'top',
-      duration: CommonConstants.TOAST_DURATION,
-      closeIconVisible: true,
-      onHide: hideToast,
-    });
+    showSuccessToast(
+      successToast(hideToast, {
+        title: localize('success'),
+        description: localize(
+          'warranty.service.request.upgrade.copy.to.clipboard.customer.id',
+        ),
+      }),
+    );
   };
 
   const openRequestPage = () => {

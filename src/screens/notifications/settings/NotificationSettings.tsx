@@ -22,6 +22,7 @@ import {
   useSingleRun,
   useSpinner,
   useToast,
+  successToast,
 } from '../../../components';
 import {getCustomerInfoWrapper} from '../../../services/home/homeEndpoints';
 import {statusOf} from '../../../store/requestAction';
@@ -145,13 +146,12 @@ export const NotificationSettings = ({
     } else {
       navigateToDrawerItem(navigation, 'HomeDrawerItem');
     }
-    toast.showSuccessToast({
-      title: localize(SETTINGS_CHANGED_TOAST),
-      position: 'top',
-      duration: 3000,
-      closeIconVisible: true,
-      onHide: toast.hideToast,
-    });
+    toast.showSuccessToast(
+      successToast(toast.hideToast, {
+        title: localize(SETTINGS_CHANGED_TOAST),
+        duration: 3000,
+      }),
+    );
   });
 
   const ready = readState === 'ready';

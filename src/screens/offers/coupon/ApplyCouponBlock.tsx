@@ -23,6 +23,8 @@ import {
   useSingleRun,
   useSpinner,
   useToast,
+  failureToast,
+  successToast,
 } from '../../../components';
 import {errorCodeOf} from '../../../store/requestAction';
 import {getIfShowGeneralSysWarning} from '../../../store/slices/appStateActions';
@@ -33,7 +35,6 @@ import {
   TARGET_ELEMENTS,
   trackClickEvent,
 } from '../../../utils/analytics';
-import {CommonConstants} from '../../../utils/constants/commonConstants';
 import {ERROR_CODE} from '../../../utils/constants/errorCodes';
 import {
   isJPLanguage,
@@ -131,29 +132,25 @@ export const ApplyCouponBlock = ({
           return;
         case ERROR_CODE.EM053:
           entryRef.current?.dismiss();
-          showErrorToast({
-            title: localize('error.title'),
-            description: localize('coupon.pop-up.error-in-general'),
-            position: 'top',
-            duration: 0,
-            closeIconVisible: true,
-            onHide: hideToast,
-          });
+          showErrorToast(
+            failureToast(hideToast, {
+              title: localize('error.title'),
+              description: localize('coupon.pop-up.error-in-general'),
+            }),
+          );
           return;
         case ERROR_CODE.OM_4035:
-          showErrorToast({
-            title: localize('discount.cannot.be.applied'),
-            description: localize('discount.cannot.be.applied.text'),
-            position: 'top',
-            duration: 0,
-            closeIconVisible: true,
-            closeIcon: {
-              name: IconNames.CLOSE_BUTTON,
-              size: 16,
-              color: Colors.primary,
-            },
-            onHide: hideToast,
-          });
+          showErrorToast(
+            failureToast(hideToast, {
+              title: localize('discount.cannot.be.applied'),
+              description: localize('discount.cannot.be.applied.text'),
+              closeIcon: {
+                name: IconNames.CLOSE_BUTTON,
+                size: 16,
+                color: Colors.primary,
+              },
+            }),
+          );
           return;
         case ERROR_CODE.CM0008: {
           entryRef.current?.dismiss();
@@ -190,14 +187,12 @@ export const ApplyCouponBlock = ({
         return;
       }
       entryRef.current?.dismiss();
-      showSuccessToast({
-        title: localize('success'),
-        description: localize('coupon.pop-up.success'),
-        duration: CommonConstants.TOAST_DURATION,
-        position: 'top',
-        closeIconVisible: true,
-        onHide: hideToast,
-      });
+      showSuccessToast(
+        successToast(hideToast, {
+          title: localize('success'),
+          description: localize('coupon.pop-up.success'),
+        }),
+      );
     } catch (error) {
       hideSpinner();
       onFailure(error);

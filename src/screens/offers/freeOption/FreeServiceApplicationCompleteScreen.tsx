@@ -20,6 +20,7 @@ import {
   useSingleRun,
   useToast,
   type TagConfig,
+  failureToast,
 } from '../../../components';
 import {getCustomerProductFetchChild} from '../../../services/line/productTree';
 import {setBottomTab} from '../../../store/slices/appStateActions';
@@ -141,14 +142,13 @@ export const FreeServiceApplicationCompleteScreen = ({
 
   useEffect(() => {
     if (fraudCheckFailed) {
-      showErrorToast({
-        title: localize('Error.something_went_wrong'),
-        description: localize('Error.unexpected_error_has_occurred'),
-        position: 'top',
-        duration: CommonConstants.DURATION,
-        closeIconVisible: true,
-        onHide: hideToast,
-      });
+      showErrorToast(
+        failureToast(hideToast, {
+          title: localize('Error.something_went_wrong'),
+          description: localize('Error.unexpected_error_has_occurred'),
+          duration: CommonConstants.DURATION,
+        }),
+      );
     }
   }, [fraudCheckFailed, showErrorToast, hideToast]);
 

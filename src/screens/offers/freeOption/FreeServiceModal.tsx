@@ -34,6 +34,7 @@ import {
   useSingleRun,
   useToast,
   type TagConfig,
+  failureToast,
 } from '../../../components';
 import {
   getOrderId,
@@ -372,14 +373,13 @@ export const FreeServiceModal = ({
   }, [details, pageName]);
 
   const showOperationsLimited = useCallback(() => {
-    showErrorToast({
-      title: localize('error'),
-      description: localize('operations_limitation'),
-      position: 'top',
-      duration: CommonConstants.DURATION,
-      closeIconVisible: true,
-      onHide: hideToast,
-    });
+    showErrorToast(
+      failureToast(hideToast, {
+        title: localize('error'),
+        description: localize('operations_limitation'),
+        duration: CommonConstants.DURATION,
+      }),
+    );
   }, [showErrorToast, hideToast]);
 
   const onApplicationSubmit = useCallback(async () => {

@@ -21,6 +21,7 @@ import {
   Typography,
   useSingleRun,
   useToast,
+  successToast,
 } from '../../../components';
 import {
   cancelLineTransferOffer,
@@ -30,7 +31,6 @@ import {getIfShowGeneralSysWarning} from '../../../store/slices/appStateActions'
 import {useAppDispatch, useAppSelector} from '../../../store/store';
 import type {CustomerInfo} from '../../../store/types/customer';
 import type {LineTransfer} from '../../../store/types/line';
-import {CommonConstants} from '../../../utils/constants';
 import {isJPLanguage, localize} from '../../../utils/localization';
 import {clipboard} from '../../../utils/native/clipboard';
 import {viewShare} from '../../../utils/native/viewShare';
@@ -142,18 +142,17 @@ export const LineTransferOfferWarning = (): React.JSX.Element => {
         return;
       }
       clipboard().setString(link);
-      showSuccessToast({
-        title: localize(
-          'invitation.link.successfully.copied.notification.title',
-        ),
-        description: localize(
-          'invitation.link.successfully.copied.notification',
-        ),
-        position: 'top',
-        duration: COPIED_TOAST_MS,
-        closeIconVisible: true,
-        onHide: hideToast,
-      });
+      showSuccessToast(
+        successToast(hideToast, {
+          title: localize(
+            'invitation.link.successfully.copied.notification.title',
+          ),
+          description: localize(
+            'invitation.link.successfully.copied.notification',
+          ),
+          duration: COPIED_TOAST_MS,
+        }),
+      );
     },
     [showSuccessToast, hideToast],
   );
@@ -193,30 +192,30 @@ export const LineTransferOfferWarning = (): React.JSX.Element => {
     setSheetVisible(false);
     setShown(current => current.filter(offer => offer.id !== cancelledId));
     getLineTransferInfo(customer?.id ?? '').catch(() => undefined);
-    showCustomToast({
-      title: localize('line.transfer.successfully.canceled.notification.title'),
-      description: localize(
-        'line.transfer.successfully.canceled.notification.text',
-      ),
-      position: 'top',
-      duration: CommonConstants.TOAST_DURATION,
-      icon: {
-        name: IconNames.CHECK_ICON,
-        fontFamily: ICON_FONT_FAMILY,
-        size: 32,
-        color: Colors.signal_green_label,
-      },
-      iconStyle: styles.toastIcon,
-      closeIcon: {
-        name: IconNames.CLOSE_BUTTON,
-        fontFamily: ICON_FONT_FAMILY,
-        size: 16,
-        color: Colors.primary,
-      },
-      closeIconVisible: true,
-      containerStyle: styles.toast,
-      onHide: hideToast,
-    });
+    showCustomToast(
+      successToast(hideToast, {
+        title: localize(
+          'line.transfer.successfully.canceled.notification.title',
+        ),
+        description: localize(
+          'line.transfer.successfully.canceled.notification.text',
+        ),
+        icon: {
+          name: IconNames.CHECK_ICON,
+          fontFamily: ICON_FONT_FAMILY,
+          size: 32,
+          color: Colors.signal_green_label,
+        },
+        iconStyle: styles.toastIcon,
+        closeIcon: {
+          name: IconNames.CLOSE_BUTTON,
+          fontFamily: ICON_FONT_FAMILY,
+          size: 16,
+          color: Colors.primary,
+        },
+        containerStyle: styles.toast,
+      }),
+    );
   });
 
   const japanese = isJPLanguage();

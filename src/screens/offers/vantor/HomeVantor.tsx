@@ -18,6 +18,7 @@ import {
   useSingleRun,
   useSpinner,
   useToast,
+  failureToast,
 } from '../../../components';
 import {getServerTimeStamp} from '../../../services/line/lineEndpoints';
 import {getIfShowGeneralSysWarning} from '../../../store/slices/appStateActions';
@@ -244,15 +245,13 @@ export const HomeVantor = ({
       ),
     });
     if (limited) {
-      showErrorToast({
-        description: localize(
-          'app.home.vantor.popup.installation-address-change',
-        ),
-        duration: CommonConstants.INFINITE_DURATION,
-        position: 'top',
-        closeIconVisible: true,
-        onHide: hideToast,
-      });
+      showErrorToast(
+        failureToast(hideToast, {
+          description: localize(
+            'app.home.vantor.popup.installation-address-change',
+          ),
+        }),
+      );
       return;
     }
     setAddressVisible(true);

@@ -29,6 +29,7 @@ import {
   useSingleRun,
   useSpinner,
   useToast,
+  successToast,
 } from '../../../components';
 import {errorCodeOf} from '../../../store/requestAction';
 import {getIfShowGeneralSysWarning} from '../../../store/slices/appStateActions';
@@ -178,14 +179,12 @@ export const HomeVantorChangeAddress = ({
         dispatch(lineActions.updateVantorAddress(result.storedAddress));
         close();
         navigateToDrawerItem(navigation, 'HomeDrawerItem');
-        showSuccessToast({
-          title: localize('success'),
-          description: localize('Vantor.Installation.Notification.Success'),
-          position: 'top',
-          duration: CommonConstants.TOAST_DURATION,
-          closeIconVisible: true,
-          onHide: hideToast,
-        });
+        showSuccessToast(
+          successToast(hideToast, {
+            title: localize('success'),
+            description: localize('Vantor.Installation.Notification.Success'),
+          }),
+        );
       }
       setIsChecked(false);
     } catch (error) {

@@ -25,6 +25,8 @@ import {
   Typography,
   useSpinner,
   useToast,
+  failureToast,
+  generalWarningToast,
 } from '../../../components';
 import {useSingleRun} from '../../../components/controls';
 import {getMonthlyPoint} from '../../../services/autopayment/autopaymentEndpoints';
@@ -318,24 +320,16 @@ export const ConfirmApplicationDetails = ({
     (code: string | undefined) => {
       const refusal = confirmRefusalOf(code);
       if (!refusal) {
-        showGeneralSysWarningToast({
-          title: localize('something_went_wrong'),
-          description: localize('unexpected_error_has_occurred'),
-          duration: 0,
-          position: 'top',
-          closeIconVisible: true,
-          onHide: hideToast,
-        });
+        showGeneralSysWarningToast(generalWarningToast(hideToast));
         return;
       }
-      showErrorToast({
-        title: localize(refusal.title),
-        description: localize(refusal.description),
-        duration: refusal.sticky ? 0 : REFUSAL_TOAST_MS,
-        position: 'top',
-        closeIconVisible: true,
-        onHide: hideToast,
-      });
+      showErrorToast(
+        failureToast(hideToast, {
+          title: localize(refusal.title),
+          description: localize(refusal.description),
+          duration: refusal.sticky ? 0 : REFUSAL_TOAST_MS,
+        }),
+      );
     },
     [hideToast, showErrorToast, showGeneralSysWarningToast],
   );
@@ -352,14 +346,13 @@ export const ConfirmApplicationDetails = ({
     }
     if (!chosenInstrumentId) {
       // Nothing to register: the card is chosen on the contractor screen.
-      showErrorToast({
-        title: localize('error'),
-        description: localize('fo.applicationdetails.no.card.text'),
-        duration: REFUSAL_TOAST_MS,
-        position: 'top',
-        closeIconVisible: true,
-        onHide: hideToast,
-      });
+      showErrorToast(
+        failureToast(hideToast, {
+          title: localize('error'),
+          description: localize('fo.applicationdetails.no.card.text'),
+          duration: REFUSAL_TOAST_MS,
+        }),
+      );
       return;
     }
     showSpinner();

@@ -6,7 +6,12 @@
  * the home; a refused one only notes the attempt.
  */
 import {useCallback, useEffect, useRef} from 'react';
-import {useSpinner, useToast} from '../../../components';
+import {
+  useSpinner,
+  useToast,
+  successToast,
+  warningToast,
+} from '../../../components';
 import {setApplicationForMNP} from '../../../store/actions/firstOrderActions';
 import {useAppDispatch, useAppSelector} from '../../../store/store';
 import {
@@ -103,25 +108,24 @@ export const useMnpCodeSubmission = ({
   const showCustomWarningToast = () => showWarningToastOf(toast, WARNING_KEYS);
 
   const showGeneralToast = () =>
-    toast.showGeneralSysWarningToast({
-      title: localize('Common.Somethingwentwrong'),
-      description: localize('Common.Somethingwentwrong.text'),
-      position: 'top',
-      // Long enough to be read: the failure has no other trace on the form.
-      duration: CommonConstants.TOAST_DURATION,
-      closeIconVisible: true,
-      onHide: toast.hideToast,
-    });
+    toast.showGeneralSysWarningToast(
+      warningToast(toast.hideToast, {
+        title: localize('Common.Somethingwentwrong'),
+        description: localize('Common.Somethingwentwrong.text'),
+        duration: CommonConstants.TOAST_DURATION,
+      }),
+    );
 
   const showSuccessToast = () =>
-    toast.showSuccessToast({
-      title: localize('success'),
-      description: localize('OrderHistory.successful_update_mnp_code_message'),
-      position: 'top',
-      duration: 5000,
-      closeIconVisible: true,
-      onHide: toast.hideToast,
-    });
+    toast.showSuccessToast(
+      successToast(toast.hideToast, {
+        title: localize('success'),
+        description: localize(
+          'OrderHistory.successful_update_mnp_code_message',
+        ),
+        duration: 5000,
+      }),
+    );
 
   const showRefusal = (error: unknown) => {
     const kind = mnpFailureKind(error);

@@ -15,6 +15,7 @@ import {
   Typography,
   useSpinner,
   useToast,
+  successToast,
 } from '../../../components';
 import {
   postDeleteOrderItem,
@@ -23,7 +24,6 @@ import {
 import {getIfShowGeneralSysWarning} from '../../../store/slices/appStateActions';
 import {useAppDispatch} from '../../../store/store';
 import type {SalesOrder} from '../../../store/types/orders';
-import {CommonConstants} from '../../../utils/constants/commonConstants';
 import {BusinessDomains} from '../../../utils/constants/businessDomains';
 import {localize} from '../../../utils/localization';
 import {formatPrice} from '../../../utils/textUtils';
@@ -73,15 +73,13 @@ export const ChangeOptionalServiceModal = ({
     setTicked(isOptionalServicesAvailable);
   }, [isOptionalServicesAvailable]);
 
-  const successToast = () =>
-    showSuccessToast({
-      title: localize('success'),
-      description: localize('ManageLine.change_request_was_sent'),
-      position: 'top',
-      duration: CommonConstants.TOAST_DURATION,
-      closeIconVisible: true,
-      onHide: hideToast,
-    });
+  const showSentToast = () =>
+    showSuccessToast(
+      successToast(hideToast, {
+        title: localize('success'),
+        description: localize('ManageLine.change_request_was_sent'),
+      }),
+    );
 
   const checkBoxSelectUnSelectApiCalls = async () => {
     showSpinner();
@@ -107,7 +105,7 @@ export const ChangeOptionalServiceModal = ({
         setSalesOrderResponseData(changed);
       }
       setIsOptionalServicesAvailable(ticked);
-      successToast();
+      showSentToast();
     } catch {
       dispatch(getIfShowGeneralSysWarning(true));
     } finally {

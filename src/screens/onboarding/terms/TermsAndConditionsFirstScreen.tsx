@@ -33,6 +33,7 @@ import {
   SelfoSafeAreaView,
   Typography,
   useToast,
+  successToast,
 } from '../../../components';
 import {WebView} from '../../../components/webview';
 import {PAGE_NAMES, trackPageViewEvent} from '../../../utils/analytics';
@@ -132,22 +133,21 @@ export const TermsAndConditionsFirstScreen = ({
       const services = params?.serviceList;
       if (params?.showSuccessToast === true && typeof services === 'string') {
         if (services !== '') {
-          showSuccessToast({
-            position: 'top',
-            duration: TOAST_MS,
-            icon: {
-              name: IconNames.CHECK_ICON,
-              fontFamily: 'korvani_dx_selfo',
-              size: 32,
-              color: Colors.signal_green_label,
-            },
-            description: localize('notification.options.add', {
-              serviceName: services,
+          showSuccessToast(
+            successToast(hideToast, {
+              duration: TOAST_MS,
+              icon: {
+                name: IconNames.CHECK_ICON,
+                fontFamily: 'korvani_dx_selfo',
+                size: 32,
+                color: Colors.signal_green_label,
+              },
+              description: localize('notification.options.add', {
+                serviceName: services,
+              }),
+              closeIcon: {name: IconNames.CLOSE_BUTTON, color: Colors.black},
             }),
-            closeIcon: {name: IconNames.CLOSE_BUTTON, color: Colors.black},
-            closeIconVisible: true,
-            onHide: hideToast,
-          });
+          );
         }
         navigation.setParams({showSuccessToast: false, serviceList: undefined});
       }

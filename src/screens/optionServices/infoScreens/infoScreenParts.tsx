@@ -24,6 +24,7 @@ import {
   Typography,
   openInAppBrowser,
   useToast,
+  successToast,
 } from '../../../components';
 import {setBottomTab} from '../../../store/slices/appStateActions';
 import {useAppDispatch} from '../../../store/store';
@@ -161,14 +162,13 @@ export const useCopyValue = (): ((value: string) => void) => {
   return useCallback(
     (value: string) => {
       clipboard().setString(value);
-      showSuccessToast({
-        title: localize('success'),
-        description: localize('information_copied_to_clipboard'),
-        position: 'top',
-        duration: COPY_TOAST_DURATION,
-        closeIconVisible: true,
-        onHide: hideToast,
-      });
+      showSuccessToast(
+        successToast(hideToast, {
+          title: localize('success'),
+          description: localize('information_copied_to_clipboard'),
+          duration: COPY_TOAST_DURATION,
+        }),
+      );
     },
     [showSuccessToast, hideToast],
   );

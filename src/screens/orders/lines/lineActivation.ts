@@ -5,7 +5,12 @@
  */
 import {useFocusEffect} from '@react-navigation/native';
 import {useCallback, useEffect, useRef, useState} from 'react';
-import {CommonStyles, multiToast, useToast} from '../../../components';
+import {
+  CommonStyles,
+  multiToast,
+  useToast,
+  warningToast,
+} from '../../../components';
 import {
   getESimActivationSalesOrder,
   getPSimActivationSalesOrder,
@@ -287,14 +292,13 @@ export const useLineActivation = (
     } catch {
       latest.current.model.hideSpinner();
       release();
-      showGeneralSysWarningToast({
-        title: localize('something_went_wrong'),
-        description: localize('unexpected_error_has_occurred'),
-        position: 'top',
-        duration: SIM_WARNING_TOAST_MS,
-        closeIconVisible: true,
-        onHide: hideToast,
-      });
+      showGeneralSysWarningToast(
+        warningToast(hideToast, {
+          title: localize('something_went_wrong'),
+          description: localize('unexpected_error_has_occurred'),
+          duration: SIM_WARNING_TOAST_MS,
+        }),
+      );
     }
   };
 

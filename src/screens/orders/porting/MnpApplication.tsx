@@ -33,6 +33,7 @@ import {
   Typography,
   useSingleRun,
   useSpinner,
+  successToast,
 } from '../../../components';
 import {getCarriersList} from '../../../services/orderHistory/orderHistoryEndpoints';
 import {getIfShowGeneralSysWarning} from '../../../store/slices/appStateActions';
@@ -189,14 +190,15 @@ const MnpManualForm = ({params, customerId}: ManualFormProps) => {
       return;
     }
     showFreshOrderSummary(navigation, params.orderId);
-    toasts.showSuccessToast({
-      title: localize('success'),
-      description: localize('OrderHistory.successful_update_mnp_code_message'),
-      position: 'top',
-      duration: 5000,
-      closeIconVisible: true,
-      onHide: toasts.hideToast,
-    });
+    toasts.showSuccessToast(
+      successToast(toasts.hideToast, {
+        title: localize('success'),
+        description: localize(
+          'OrderHistory.successful_update_mnp_code_message',
+        ),
+        duration: 5000,
+      }),
+    );
   };
 
   const {run, running} = useSingleRun(async () => {

@@ -38,6 +38,9 @@ import {
   usePullToRefresh,
   useSingleRun,
   useToast,
+  failureToast,
+  generalWarningToast,
+  successToast,
 } from '../../../components';
 import {
   getAddressInfoAutopaymnetWrapper,
@@ -277,51 +280,42 @@ const AutopaymentScreen = ({
     description: string,
     stays: boolean,
   ) =>
-    showErrorToast({
-      title,
-      description,
-      duration: stays ? 0 : ERROR_TOAST_MS,
-      position: 'top',
-      closeIcon: {
-        name: IconNames.CLOSE_BUTTON,
-        size: 16,
-        color: Colors.primary,
-        fontFamily: ICON_FONT_FAMILY,
-      },
-      closeIconVisible: true,
-      onHide: hideToast,
-    });
+    showErrorToast(
+      failureToast(hideToast, {
+        title,
+        description,
+        duration: stays ? 0 : ERROR_TOAST_MS,
+        closeIcon: {
+          name: IconNames.CLOSE_BUTTON,
+          size: 16,
+          color: Colors.primary,
+          fontFamily: ICON_FONT_FAMILY,
+        },
+      }),
+    );
 
   const showGeneralWarningToast = () =>
-    showGeneralSysWarningToast({
-      title: localize('something_went_wrong'),
-      description: localize('unexpected_error_has_occurred'),
-      duration: 0,
-      position: 'top',
-      closeIconVisible: true,
-      onHide: hideToast,
-    });
+    showGeneralSysWarningToast(generalWarningToast(hideToast));
 
   const showCustomSuccessToast = () =>
-    showCustomToast({
-      contentComponent: SavedToastContent,
-      icon: {
-        name: IconNames.CHECK_ICON,
-        size: 32,
-        color: Colors.signal_green_label,
-        fontFamily: ICON_FONT_FAMILY,
-      },
-      closeIcon: {
-        name: IconNames.CLOSE_BUTTON,
-        size: 16,
-        color: Colors.primary,
-        fontFamily: ICON_FONT_FAMILY,
-      },
-      closeIconVisible: true,
-      position: 'top',
-      duration: SUCCESS_TOAST_MS,
-      onHide: hideToast,
-    });
+    showCustomToast(
+      successToast(hideToast, {
+        contentComponent: SavedToastContent,
+        icon: {
+          name: IconNames.CHECK_ICON,
+          size: 32,
+          color: Colors.signal_green_label,
+          fontFamily: ICON_FONT_FAMILY,
+        },
+        closeIcon: {
+          name: IconNames.CLOSE_BUTTON,
+          size: 16,
+          color: Colors.primary,
+          fontFamily: ICON_FONT_FAMILY,
+        },
+        duration: SUCCESS_TOAST_MS,
+      }),
+    );
 
   /**
    * Whether the chosen card may become the mandate without the operator's

@@ -24,6 +24,8 @@ import {
   usePullToRefresh,
   useSingleRun,
   useToast,
+  failureToast,
+  generalWarningToast,
 } from '../../../components';
 import {getMonthlyPoint} from '../../../services/autopayment';
 import {
@@ -184,50 +186,40 @@ const PaymentScreen = ({navigation}: PaymentScreenProps): React.JSX.Element => {
   );
 
   const showError = (title: TextKey, text: TextKey) =>
-    showErrorToast({
-      title: localize(title),
-      description: localize(text),
-      duration: 0,
-      position: 'top',
-      closeIconVisible: true,
-      onHide: hideToast,
-    });
+    showErrorToast(
+      failureToast(hideToast, {
+        title: localize(title),
+        description: localize(text),
+      }),
+    );
 
   const showGeneralWarning = () =>
-    showGeneralSysWarningToast({
-      title: localize('something_went_wrong'),
-      description: localize('unexpected_error_has_occurred'),
-      duration: 0,
-      position: 'top',
-      closeIconVisible: true,
-      onHide: hideToast,
-    });
+    showGeneralSysWarningToast(generalWarningToast(hideToast));
 
   const showCustomErrorToast = (
     text: TextKey,
     title: TextKey = 'error',
     duration = 3000,
   ) =>
-    showCustomToast({
-      title: localize(title),
-      description: localize(text),
-      duration,
-      position: 'top',
-      icon: {
-        name: IconNames.WARNING_OUTLINE,
-        size: 32,
-        color: Colors.signal_red_label,
-        fontFamily: ICON_FONT_FAMILY,
-      },
-      closeIcon: {
-        name: IconNames.CLOSE_BUTTON,
-        size: 16,
-        color: Colors.primary,
-        fontFamily: ICON_FONT_FAMILY,
-      },
-      closeIconVisible: true,
-      onHide: hideToast,
-    });
+    showCustomToast(
+      failureToast(hideToast, {
+        title: localize(title),
+        description: localize(text),
+        duration,
+        icon: {
+          name: IconNames.WARNING_OUTLINE,
+          size: 32,
+          color: Colors.signal_red_label,
+          fontFamily: ICON_FONT_FAMILY,
+        },
+        closeIcon: {
+          name: IconNames.CLOSE_BUTTON,
+          size: 16,
+          color: Colors.primary,
+          fontFamily: ICON_FONT_FAMILY,
+        },
+      }),
+    );
 
   const ConfirmButtonApi = async (chosen: SelectedPaymentInstrument) => {
     const outcome = await submitBillPayment(

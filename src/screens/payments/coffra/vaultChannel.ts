@@ -4,7 +4,12 @@
  */
 import {useCallback, useEffect, useMemo, useRef} from 'react';
 import type React from 'react';
-import {useToast, type PageHandle, type PageMessage} from '../../../components';
+import {
+  useToast,
+  type PageHandle,
+  type PageMessage,
+  failureToast,
+} from '../../../components';
 import type {CoffraCardResult} from '../../../store/types/autopayment';
 import {AUTOPAYMENT_CONSTANTS} from '../../../utils/constants/paymentConstants';
 import {localize, type TextKey} from '../../../utils/localization';
@@ -53,14 +58,13 @@ export const useVaultChannel = (
       }
       if (result.resultType === AUTOPAYMENT_CONSTANTS.FAILURE) {
         settleWaiting();
-        showErrorToast({
-          title: localize('error'),
-          description: localize(failureDescriptionKey),
-          duration: VAULT_FAILURE_TOAST_MS,
-          position: 'top',
-          closeIconVisible: true,
-          onHide: hideToast,
-        });
+        showErrorToast(
+          failureToast(hideToast, {
+            title: localize('error'),
+            description: localize(failureDescriptionKey),
+            duration: VAULT_FAILURE_TOAST_MS,
+          }),
+        );
         return;
       }
       if (result.resultType === AUTOPAYMENT_CONSTANTS.SUCCESS) {

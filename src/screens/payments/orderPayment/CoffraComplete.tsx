@@ -12,6 +12,7 @@ import {
   useScreenshotGuard,
   useSingleRun,
   useToast,
+  warningToast,
 } from '../../../components';
 import {
   buildCardRegistrationRequest,
@@ -98,14 +99,13 @@ export const CoffraComplete = ({
 
   const showGeneral = useCallback(
     () =>
-      showGeneralSysWarningToast({
-        title: localize('something_went_wrong'),
-        description: localize('unexpected_error_has_occurred'),
-        duration: GENERAL_TOAST_MS,
-        position: 'top',
-        closeIconVisible: true,
-        onHide: hideToast,
-      }),
+      showGeneralSysWarningToast(
+        warningToast(hideToast, {
+          title: localize('something_went_wrong'),
+          description: localize('unexpected_error_has_occurred'),
+          duration: GENERAL_TOAST_MS,
+        }),
+      ),
     [showGeneralSysWarningToast, hideToast],
   );
 

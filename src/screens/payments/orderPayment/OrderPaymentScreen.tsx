@@ -19,6 +19,8 @@ import {
   useAlert,
   useSingleRun,
   useToast,
+  failureToast,
+  generalWarningToast,
 } from '../../../components';
 import {
   buildSecureEnrollmentRequest,
@@ -177,15 +179,7 @@ const OrderPaymentScreen = ({
   ];
 
   const showGeneralWarning = useCallback(
-    () =>
-      showGeneralSysWarningToast({
-        title: localize('something_went_wrong'),
-        description: localize('unexpected_error_has_occurred'),
-        duration: 0,
-        position: 'top',
-        closeIconVisible: true,
-        onHide: hideToast,
-      }),
+    () => showGeneralSysWarningToast(generalWarningToast(hideToast)),
     [showGeneralSysWarningToast, hideToast],
   );
 
@@ -283,14 +277,12 @@ const OrderPaymentScreen = ({
       showGeneralWarning();
       return;
     }
-    showErrorToast({
-      title: localize(toast.title),
-      description: localize(toast.description),
-      duration: 0,
-      position: 'top',
-      closeIconVisible: true,
-      onHide: hideToast,
-    });
+    showErrorToast(
+      failureToast(hideToast, {
+        title: localize(toast.title),
+        description: localize(toast.description),
+      }),
+    );
   };
 
   const proceed = async () => {

@@ -23,6 +23,8 @@ import {
   Colors,
   type ToastIcon,
   type UseToast,
+  generalWarningToast,
+  failureToast,
 } from '../../../components';
 import {
   buildSecureEnrollmentRequest,
@@ -311,14 +313,7 @@ export const createPreOrderSubmission = (
 ) => {
   const showGeneralToast = () => {
     const {toast} = host();
-    toast.showGeneralSysWarningToast({
-      title: localize('something_went_wrong'),
-      description: localize('unexpected_error_has_occurred'),
-      position: 'top',
-      duration: 0,
-      closeIconVisible: true,
-      onHide: toast.hideToast,
-    });
+    toast.showGeneralSysWarningToast(generalWarningToast(toast.hideToast));
   };
 
   const showCustomStatusToast = (
@@ -328,26 +323,25 @@ export const createPreOrderSubmission = (
     duration = 0,
   ) => {
     const {toast} = host();
-    toast.showCustomToast({
-      title,
-      description,
-      icon: {
-        name: IconNames.WARNING_OUTLINE,
-        fontFamily: ICON_FONT_FAMILY,
-        size: 32,
-        color: Colors.signal_red_label,
-        ...iconOverrides,
-      },
-      closeIcon: {
-        name: IconNames.CLOSE_BUTTON,
-        fontFamily: ICON_FONT_FAMILY,
-        size: 16,
-      },
-      closeIconVisible: true,
-      position: 'top',
-      duration,
-      onHide: toast.hideToast,
-    });
+    toast.showCustomToast(
+      failureToast(toast.hideToast, {
+        title,
+        description,
+        icon: {
+          name: IconNames.WARNING_OUTLINE,
+          fontFamily: ICON_FONT_FAMILY,
+          size: 32,
+          color: Colors.signal_red_label,
+          ...iconOverrides,
+        },
+        closeIcon: {
+          name: IconNames.CLOSE_BUTTON,
+          fontFamily: ICON_FONT_FAMILY,
+          size: 16,
+        },
+        duration,
+      }),
+    );
   };
 
   const showTableToast = (

@@ -15,6 +15,8 @@ import {
   Typography,
   useMultiToast,
   useToast,
+  failureToast,
+  successToast,
 } from '../../../components';
 import {japanClock} from '../../../utils/japanClock';
 import {localize, type TextKey} from '../../../utils/localization';
@@ -73,21 +75,20 @@ export const useCardToasts = (): CardToasts => {
     () => ({
       showPaymentMethodChanged: () => {
         const textKey = paymentMethodChangedTextKey();
-        showCustomToast({
-          contentComponent: () => (
-            <PaymentMethodChangedContent textKey={textKey} />
-          ),
-          icon: {
-            name: IconNames.CHECK_ICON,
-            size: 32,
-            color: Colors.signal_green_label,
-          },
-          closeIcon,
-          closeIconVisible: true,
-          position: 'top',
-          duration: CARD_TOAST_MS,
-          onHide: hideToast,
-        });
+        showCustomToast(
+          successToast(hideToast, {
+            contentComponent: () => (
+              <PaymentMethodChangedContent textKey={textKey} />
+            ),
+            icon: {
+              name: IconNames.CHECK_ICON,
+              size: 32,
+              color: Colors.signal_green_label,
+            },
+            closeIcon,
+            duration: CARD_TOAST_MS,
+          }),
+        );
       },
       showCardAdded: () => {
         stacked.show(localize('card.added.successfully'), {
@@ -131,20 +132,18 @@ export const useCardToasts = (): CardToasts => {
         );
       },
       showCardError: ({title, description}) => {
-        showCustomToast({
-          title: title || localize('payment.cannot.be.proceeded.title'),
-          description,
-          icon: {
-            name: IconNames.WARNING_OUTLINE,
-            size: 32,
-            color: Colors.signal_red_label,
-          },
-          closeIcon,
-          closeIconVisible: true,
-          position: 'top',
-          duration: 0,
-          onHide: hideToast,
-        });
+        showCustomToast(
+          failureToast(hideToast, {
+            title: title || localize('payment.cannot.be.proceeded.title'),
+            description,
+            icon: {
+              name: IconNames.WARNING_OUTLINE,
+              size: 32,
+              color: Colors.signal_red_label,
+            },
+            closeIcon,
+          }),
+        );
       },
     }),
     [showCustomToast, hideToast, stacked],

@@ -21,6 +21,7 @@ import {
   useAlert,
   useSingleRun,
   useToast,
+  successToast,
 } from '../../../components';
 import {
   deletePaymentInstrument,
@@ -140,25 +141,24 @@ const useCardRemoval = ({
           navigateToDrawerItem(navigation, 'HomeDrawerItem');
         }
       : undefined;
-    showCustomToast({
-      contentComponent: () => (
-        <SuccessToastContent
-          title={title}
-          description={description}
-          onHome={onHome}
-        />
-      ),
-      icon: {
-        name: IconNames.CHECK_ICON,
-        size: 32,
-        color: Colors.signal_green_label,
-      },
-      closeIcon,
-      closeIconVisible: true,
-      position: 'top',
-      duration: CARD_MANAGEMENT_TOAST_MS,
-      onHide: hideToast,
-    });
+    showCustomToast(
+      successToast(hideToast, {
+        contentComponent: () => (
+          <SuccessToastContent
+            title={title}
+            description={description}
+            onHome={onHome}
+          />
+        ),
+        icon: {
+          name: IconNames.CHECK_ICON,
+          size: 32,
+          color: Colors.signal_green_label,
+        },
+        closeIcon,
+        duration: CARD_MANAGEMENT_TOAST_MS,
+      }),
+    );
   };
 
   const removeCard = async (card: CardEntry) => {

@@ -18,6 +18,7 @@ import {
   openInAppBrowser,
   useToast,
   type IconName,
+  failureToast,
 } from '../../../components';
 import type {PaymentInstrument} from '../../../store/types/billing';
 import {useAppSelector} from '../../../store/store';
@@ -343,20 +344,19 @@ export const PaymentMethodManagement = ({
   };
 
   const showCustomErrorToast = (description: string, title?: string) =>
-    showCustomToast({
-      title: title ?? localize('error'),
-      description,
-      position: 'top',
-      duration: ERROR_TOAST_MS,
-      icon: {
-        name: IconNames.WARNING_OUTLINE,
-        size: 32,
-        color: Colors.signal_red_label,
-      },
-      closeIcon: {name: IconNames.CLOSE_BUTTON, size: 16},
-      closeIconVisible: true,
-      onHide: hideToast,
-    });
+    showCustomToast(
+      failureToast(hideToast, {
+        title: title ?? localize('error'),
+        description,
+        duration: ERROR_TOAST_MS,
+        icon: {
+          name: IconNames.WARNING_OUTLINE,
+          size: 32,
+          color: Colors.signal_red_label,
+        },
+        closeIcon: {name: IconNames.CLOSE_BUTTON, size: 16},
+      }),
+    );
 
   const pressEntry = async (kind: PaymentEntryKind) => {
     switch (kind) {

@@ -18,6 +18,7 @@ import {
   Typography,
   useSingleRun,
   useToast,
+  generalWarningToast,
 } from '../../../components';
 import {
   buildSecureEnrollmentRequest,
@@ -190,15 +191,7 @@ const VantorPaymentScreen = ({
     });
 
   const showGeneralToast = useCallback(
-    () =>
-      showGeneralSysWarningToast({
-        title: localize('something_went_wrong'),
-        description: localize('unexpected_error_has_occurred'),
-        duration: 0,
-        position: 'top',
-        closeIconVisible: true,
-        onHide: hideToast,
-      }),
+    () => showGeneralSysWarningToast(generalWarningToast(hideToast)),
     [showGeneralSysWarningToast, hideToast],
   );
 

@@ -10,7 +10,13 @@ import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import type {ScrollView} from 'react-native';
 import {useFocusEffect} from '@react-navigation/native';
 import type {BottomSheetModal} from '@gorhom/bottom-sheet';
-import {useAlert, useSpinner, useToast} from '../../../components';
+import {
+  useAlert,
+  useSpinner,
+  useToast,
+  failureToast,
+  successToast,
+} from '../../../components';
 import {deleteSalesOrderItem} from '../../../services/orders/orderItems';
 import {parentOrderCreation} from '../../../services/orders/salesOrderChain';
 import {PutOrderItem} from '../../../services/home/homeEndpoints';
@@ -270,23 +276,21 @@ export const useChangePlanCart = ({
             protectWarningSheet.current?.present();
           },
           showOperationsLimitToast: () =>
-            showErrorToast({
-              title: localize('error'),
-              description: localize('operations_limitation'),
-              duration: CommonConstants.TOAST_DURATION,
-              position: 'top',
-              closeIconVisible: true,
-              onHide: hideToast,
-            }),
+            showErrorToast(
+              failureToast(hideToast, {
+                title: localize('error'),
+                description: localize('operations_limitation'),
+                duration: CommonConstants.TOAST_DURATION,
+              }),
+            ),
           showRemovedToast: () =>
-            showSuccessToast({
-              title: localize('success'),
-              description: localize('FlatCart.service.removed'),
-              duration: 3000,
-              position: 'top',
-              closeIconVisible: true,
-              onHide: hideToast,
-            }),
+            showSuccessToast(
+              successToast(hideToast, {
+                title: localize('success'),
+                description: localize('FlatCart.service.removed'),
+                duration: 3000,
+              }),
+            ),
           showUnexpectedError: () => setUnexpectedVisible(true),
           schedule,
           onBusyChange: setBusy,
@@ -368,14 +372,13 @@ export const useChangePlanCart = ({
     if (untickedBySheetRemoval(businessDomainModal)) {
       allSetStatesServices[businessDomainModal]?.(false);
     }
-    showSuccessToast({
-      title: localize('success'),
-      description: localize('FlatCart.service.removed'),
-      duration: 3000,
-      position: 'top',
-      closeIconVisible: true,
-      onHide: hideToast,
-    });
+    showSuccessToast(
+      successToast(hideToast, {
+        title: localize('success'),
+        description: localize('FlatCart.service.removed'),
+        duration: 3000,
+      }),
+    );
     setSheetRemovalDone(false);
     setClickedDeleteButton(false);
   }, [

@@ -13,6 +13,7 @@ import {
   useSingleRun,
   useSpinner,
   useToast,
+  failureToast,
 } from '../../../components';
 import type {BottomSheetModal} from '@gorhom/bottom-sheet';
 import {getValidationInfo} from '../../../services/customer/customerEndpoints';
@@ -221,14 +222,12 @@ export const VoiceAndDataCard = ({
       }
       const code = errorCodeOf(error);
       if (code === ERROR_CODE.OE_4014) {
-        showErrorToast({
-          title: localize('error'),
-          description: localize('operations_limitation'),
-          duration: 0,
-          position: 'top',
-          closeIconVisible: true,
-          onHide: hideToast,
-        });
+        showErrorToast(
+          failureToast(hideToast, {
+            title: localize('error'),
+            description: localize('operations_limitation'),
+          }),
+        );
       } else if (code === ERROR_CODE.EM_195 || code === ERROR_CODE.EM_196) {
         setErrorDescription(
           localize(

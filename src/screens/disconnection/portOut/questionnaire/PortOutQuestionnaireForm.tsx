@@ -17,6 +17,7 @@ import {
   useToast,
   type QuestionnaireFieldElement,
   type UseToast,
+  generalWarningToast,
 } from '../../../../components';
 import {
   PORT_OUT_OPERATION_TYPE,
@@ -66,14 +67,7 @@ const testIDOf = (element: QuestionnaireFieldElement, id: string): string => {
 export const showGeneralSysWarningToastWrapper = (
   toast: Pick<UseToast, 'showGeneralSysWarningToast' | 'hideToast'>,
 ): void =>
-  toast.showGeneralSysWarningToast({
-    title: localize('something_went_wrong'),
-    description: localize('unexpected_error_has_occurred'),
-    position: 'top',
-    closeIconVisible: true,
-    duration: 0,
-    onHide: toast.hideToast,
-  });
+  toast.showGeneralSysWarningToast(generalWarningToast(toast.hideToast));
 
 const idOf = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';

@@ -22,6 +22,8 @@ import {
   useSingleRun,
   useSpinner,
   useToast,
+  failureToast,
+  successToast,
 } from '../../../../components';
 import {getIfShowGeneralSysWarning} from '../../../../store/slices/appStateActions';
 import {errorCodeOf} from '../../../../store/requestAction';
@@ -96,15 +98,14 @@ export const CarrierEmailConfirmationModal = ({
 
   const succeeded = () => {
     const description = localize('username.successfully.updated');
-    toast.showSuccessToast({
-      title: localize('success'),
-      description: description.replace(/\[\/?b\]/g, ''),
-      contentComponent: successToastContent(description),
-      position: 'top',
-      duration: SUCCESS_TOAST_DURATION,
-      closeIconVisible: true,
-      onHide: toast.hideToast,
-    });
+    toast.showSuccessToast(
+      successToast(toast.hideToast, {
+        title: localize('success'),
+        description: description.replace(/\[\/?b\]/g, ''),
+        contentComponent: successToastContent(description),
+        duration: SUCCESS_TOAST_DURATION,
+      }),
+    );
   };
 
   const submitted = () => {
@@ -141,17 +142,18 @@ export const CarrierEmailConfirmationModal = ({
         return;
       case CODES.CHANGE_LIMIT_REACHED:
         close();
-        toast.showErrorToast({
-          title: localize(NOT_SUBMITTED_TITLE),
-          description: localize('error.username.change.limit.reached'),
-          position: 'top',
-          duration: 0,
-          closeIconVisible: true,
-          onHide: () => {
-            toast.hideToast();
-            navigateToDrawerItem(navigation, 'HomeDrawerItem');
-          },
-        });
+        toast.showErrorToast(
+          failureToast(
+            () => {
+              toast.hideToast();
+              navigateToDrawerItem(navigation, 'HomeDrawerItem');
+            },
+            {
+              title: localize(NOT_SUBMITTED_TITLE),
+              description: localize('error.username.change.limit.reached'),
+            },
+          ),
+        );
         return;
       case CODES.USER_NAME_TAKEN:
         close();

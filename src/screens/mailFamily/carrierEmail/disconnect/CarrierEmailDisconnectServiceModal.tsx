@@ -22,6 +22,8 @@ import {
   useSpinner,
   useToast,
   type AlertOptions,
+  failureToast,
+  successToast,
 } from '../../../../components';
 import {
   disconnectCustomerProductWrapper,
@@ -96,18 +98,17 @@ export const CarrierEmailDisconnectServiceModal = ({
       await productOfferingPricesWrapper(offeringId);
     }
     hideSpinner();
-    toast.showSuccessToast({
-      title: localize(
-        'carrier.email.disconnection.has.been.requested.notification.title',
-      ),
-      description: localize(
-        'carrier.email.disconnection.has.been.requested.notification.text',
-      ),
-      position: 'top',
-      duration: 0,
-      closeIconVisible: true,
-      onHide: toast.hideToast,
-    });
+    toast.showSuccessToast(
+      successToast(toast.hideToast, {
+        title: localize(
+          'carrier.email.disconnection.has.been.requested.notification.title',
+        ),
+        description: localize(
+          'carrier.email.disconnection.has.been.requested.notification.text',
+        ),
+        duration: 0,
+      }),
+    );
     clearFlag();
   };
 
@@ -163,14 +164,12 @@ export const CarrierEmailDisconnectServiceModal = ({
     if (!productId) {
       // Nothing to end: no request names an empty product.
       hideSpinner();
-      toast.showErrorToast({
-        title: localize('something_went_wrong'),
-        description: localize('unexpected_error_has_occurred'),
-        position: 'top',
-        duration: 0,
-        closeIconVisible: true,
-        onHide: toast.hideToast,
-      });
+      toast.showErrorToast(
+        failureToast(toast.hideToast, {
+          title: localize('something_went_wrong'),
+          description: localize('unexpected_error_has_occurred'),
+        }),
+      );
       clearFlag();
       return;
     }

@@ -24,6 +24,7 @@ import {
   useSingleRun,
   useSpinner,
   useToast,
+  failureToast,
 } from '../../../../components';
 import {
   getFamilyGroupDetails,
@@ -142,14 +143,14 @@ export const CheckFamilyGroupCard = (
       if (isStaleAnswer(error)) {
         return;
       }
-      toast.showErrorToast({
-        title: localize('error'),
-        description: localize('family.group.notification.leave.group.failure'),
-        position: 'top',
-        duration: 0,
-        closeIconVisible: true,
-        onHide: toast.hideToast,
-      });
+      toast.showErrorToast(
+        failureToast(toast.hideToast, {
+          title: localize('error'),
+          description: localize(
+            'family.group.notification.leave.group.failure',
+          ),
+        }),
+      );
     } finally {
       hideSpinner();
     }

@@ -9,6 +9,7 @@ import {
   Typography,
   openInAppBrowser,
   type UseToast,
+  failureToast,
 } from '../../../../components';
 import {groupIcon as GroupIcon} from '../../../../assets/images/groupIcon';
 import {AppConstants, CommonConstants} from '../../../../utils/constants';
@@ -28,14 +29,13 @@ export const showCardErrorToast = (
   toast: Pick<UseToast, 'showErrorToast' | 'hideToast'>,
   descriptionKey: TextKey,
 ): void =>
-  toast.showErrorToast({
-    title: localize('error.title'),
-    description: localize(descriptionKey),
-    position: 'top',
-    duration: CommonConstants.TOAST_DURATION,
-    closeIconVisible: true,
-    onHide: toast.hideToast,
-  });
+  toast.showErrorToast(
+    failureToast(toast.hideToast, {
+      title: localize('error.title'),
+      description: localize(descriptionKey),
+      duration: CommonConstants.TOAST_DURATION,
+    }),
+  );
 
 export const ExternalLinkMark = ({
   onPress,

@@ -25,6 +25,7 @@ import {
   openInAppBrowser,
   useSpinner,
   useToast,
+  failureToast,
 } from '../../../../components';
 import {
   getCreateConfigurationApi,
@@ -132,14 +133,12 @@ export const CreateFamilyGroup = ({
 
   const showError = useCallback(
     (key: TextKey) =>
-      showErrorToast({
-        title: localize('error'),
-        description: localize(key),
-        position: 'top',
-        duration: 0,
-        closeIconVisible: true,
-        onHide: hideToast,
-      }),
+      showErrorToast(
+        failureToast(hideToast, {
+          title: localize('error'),
+          description: localize(key),
+        }),
+      ),
     [showErrorToast, hideToast],
   );
 

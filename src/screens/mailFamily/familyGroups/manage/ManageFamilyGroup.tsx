@@ -27,6 +27,8 @@ import {
   useSingleRun,
   useSpinner,
   useToast,
+  failureToast,
+  successToast,
 } from '../../../../components';
 import {
   groupPhoneFirstTwoHyphens,
@@ -199,30 +201,27 @@ export const ManageFamilyGroup = ({
       await deleteFamilyGroup(groupId);
     } catch (error) {
       if (!isStaleAnswer(error)) {
-        toast.showErrorToast({
-          title: localize('error'),
-          description: localize(
-            'family.group.notification.delete.group.failure',
-          ),
-          position: 'top',
-          duration: CommonConstants.TOAST_DURATION,
-          closeIconVisible: true,
-          onHide: toast.hideToast,
-        });
+        toast.showErrorToast(
+          failureToast(toast.hideToast, {
+            title: localize('error'),
+            description: localize(
+              'family.group.notification.delete.group.failure',
+            ),
+            duration: CommonConstants.TOAST_DURATION,
+          }),
+        );
       }
       return;
     }
     // The home's cards read the list: it no longer holds the group.
     reload.current();
     navigateToDrawerItem(navigation, 'HomeDrawerItem');
-    toast.showSuccessToast({
-      title: localize('family.group.notification.leave.group.success.title'),
-      description: localize('family.group.notification.delete.group.success'),
-      position: 'top',
-      duration: CommonConstants.TOAST_DURATION,
-      closeIconVisible: true,
-      onHide: toast.hideToast,
-    });
+    toast.showSuccessToast(
+      successToast(toast.hideToast, {
+        title: localize('family.group.notification.leave.group.success.title'),
+        description: localize('family.group.notification.delete.group.success'),
+      }),
+    );
   });
 
   const owner = view?.owner;

@@ -16,6 +16,7 @@ import {
   useSingleRun,
   useSpinner,
   useToast,
+  failureToast,
 } from '../../../../components';
 import type {FamilyGroupMember} from '../../../../services/home/familyGroups';
 import {postRemoveFamilyMmeber} from '../../../../services/home/homeEndpoints';
@@ -54,14 +55,14 @@ export const RemoveFamilyMemberPopUp = ({
   const {showSpinner, hideSpinner, Spinner} = useSpinner();
 
   const showFailure = () =>
-    toast.showErrorToast({
-      title: localize('error'),
-      description: localize('family.group.notification.remove.member.failure'),
-      position: 'top',
-      duration: 0,
-      closeIconVisible: true,
-      onHide: toast.hideToast,
-    });
+    toast.showErrorToast(
+      failureToast(toast.hideToast, {
+        title: localize('error'),
+        description: localize(
+          'family.group.notification.remove.member.failure',
+        ),
+      }),
+    );
 
   const {run: onRemovePressed, running} = useSingleRun(async () => {
     trackClickEvent(

@@ -16,6 +16,7 @@ import {
   useSingleRun,
   useSpinner,
   useToast,
+  generalWarningToast,
 } from '../../../../components';
 import {
   PAGE_NAMES,
@@ -81,14 +82,7 @@ export const OnlyPlanAtTheCartModal = ({
         closeModal: () => setIsVisible(false),
         presentCollectionSheet: () => collectionSheet.current?.present(),
         showFailure: () =>
-          showGeneralSysWarningToast({
-            title: localize('something_went_wrong'),
-            description: localize('unexpected_error_has_occurred'),
-            duration: 0,
-            position: 'top',
-            closeIconVisible: true,
-            onHide: hideToast,
-          }),
+          showGeneralSysWarningToast(generalWarningToast(hideToast)),
       },
     ),
   );

@@ -24,6 +24,7 @@ import {
   Typography,
   useSpinner,
   useToast,
+  failureToast,
 } from '../../../../components';
 import {useSingleRun} from '../../../../components/controls';
 import {getIfShowGeneralSysWarning} from '../../../../store/slices/appStateActions';
@@ -126,16 +127,15 @@ export const InputTelephoneNumberForMNP = ({
         return;
       case 'unavailable':
         setBlocked({number, validation: checked});
-        toast.showErrorToast({
-          title: localize('warning'),
-          description: localize(
-            'notification.port.in.phone.number.is.not.available',
-          ),
-          position: 'top',
-          duration: CommonConstants.TOAST_DURATION,
-          closeIconVisible: true,
-          onHide: toast.hideToast,
-        });
+        toast.showErrorToast(
+          failureToast(toast.hideToast, {
+            title: localize('warning'),
+            description: localize(
+              'notification.port.in.phone.number.is.not.available',
+            ),
+            duration: CommonConstants.TOAST_DURATION,
+          }),
+        );
         return;
       case 'failed':
         dispatch(getIfShowGeneralSysWarning(true));

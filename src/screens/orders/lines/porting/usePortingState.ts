@@ -5,7 +5,7 @@
  */
 import type {BottomSheetModal} from '@gorhom/bottom-sheet';
 import {useCallback, useMemo, useRef, useState} from 'react';
-import {useSingleRun} from '../../../../components';
+import {useSingleRun, successToast} from '../../../../components';
 import {getSalesOrder} from '../../../../services/orders';
 import {getIfShowGeneralSysWarning} from '../../../../store/slices/appStateActions';
 import {appDispatch} from '../../../../store/storeAccess';
@@ -164,14 +164,15 @@ export const usePortingState = (model: LinesCardModel): PortingState => {
     // The card recomputes when the reloaded order arrives.
     getSalesOrder(model.orderId).catch(() => undefined);
     closeCodeSheet();
-    toasts.showSuccessToast({
-      title: localize('success'),
-      description: localize('OrderHistory.successful_update_mnp_code_message'),
-      position: 'top',
-      duration: 5000,
-      closeIconVisible: true,
-      onHide: toasts.hideToast,
-    });
+    toasts.showSuccessToast(
+      successToast(toasts.hideToast, {
+        title: localize('success'),
+        description: localize(
+          'OrderHistory.successful_update_mnp_code_message',
+        ),
+        duration: 5000,
+      }),
+    );
   };
   const {run: isMnpCodeSubmited, running: submitting} = useSingleRun(submit);
 
