@@ -5,28 +5,7 @@
  */
 import {useFocusEffect} from '@react-navigation/native';
 import React, {useCallback, useEffect, useState} from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
-import {
-  Colors,
-  ICON_FONT_FAMILY,
-  IconNames,
-  SelfoButton,
-  SelfoSafeAreaView,
-  SpinnerView,
-  Typography,
-  usePullToRefresh,
-  useSingleRun,
-  useToast,
-  failureToast,
-  generalWarningToast,
-} from '../../../components';
+import {SelfoButton, usePullToRefresh, useSingleRun} from '../../../components';
 import {getMonthlyPoint} from '../../../services/autopayment';
 import {
   changePaymentInstrument,
@@ -41,10 +20,6 @@ import {
 } from '../../../services/payment';
 import {setBottomTab} from '../../../store/slices/appStateActions';
 import {
-  NO_PAYMENT_INSTRUMENT,
-  setIsPointsEmptyOnClickPayment,
-  setSelectedPaymentInstrument,
-  setSelectedPointSettingPayment,
   setSMFDevicePresent,
   type SelectedPaymentInstrument,
 } from '../../../store/slices/paymentSlice';
@@ -59,16 +34,20 @@ import {
 } from '../../../utils/analytics';
 import {PAYMENT_SCREEN_CONSTANTS} from '../../../utils/constants/paymentConstants';
 import {openSafeUrl} from '../../../utils/linkSafety';
-import {localize, type TextKey} from '../../../utils/localization';
-import {Header} from '../../common/Header';
+import {localize} from '../../../utils/localization';
 import {LiveChatButton} from '../../common/LiveChatButton';
-import TopBar from '../../common/TopBar';
 import {PaymentCardMethod} from '../cardMethod/PaymentCardMethod';
 import {PaymentPoints} from '../points/PaymentPoints';
 import {
   selectBillingAccountId,
   selectCustomerId,
 } from '../../../services/customer/accountIds';
+import {
+  PaymentPage,
+  useClearPaymentChoiceOnLeave,
+  usePaymentHostState,
+  usePaymentToasts,
+} from '../shared/paymentPage';
 import {requestEnrolment} from '../threeDSecure/enrolment';
 import {smfDevicePresentOf} from './billPaymentRules';
 import {
@@ -114,12 +93,7 @@ const unpaidBillAt = (position: string): UnpaidBill | undefined => {
 
 const PaymentScreen = ({navigation}: PaymentScreenProps): React.JSX.Element => {
   const dispatch = useAppDispatch();
-  const {
-    showErrorToast,
-    showGeneralSysWarningToast,
-    showCustomToast,
-    hideToast,
-  } = useToast();
+  const {showError, showGeneralWarning, showRefusal} = usePaymentToasts();
   const customerId = useAppSelector(selectCustomerId);
   const billingAccountId = useAppSelector(selectBillingAccountId);
   const unbilledInstallmentsCounter = useAppSelector(
@@ -139,12 +113,10 @@ const PaymentScreen = ({navigation}: PaymentScreenProps): React.JSX.Element => {
 
   const [selectedId, setSelectedId] = useState('0');
   const [selectedValue, setSelectedValue] = useState<number | string>('');
-  const [isChecked, setIsChecked] = useState(false);
-  const [isDisabledCheck, setIsDisabledCheck] = useState(false);
-  const [notSelectedInstrumentWarning, setNotSelectedInstrumentWarning] =
-    useState(false);
-  const [pointsError, setPointsError] = useState<{error?: boolean}>({});
-  const [hostSpinner, setHostSpinner] = useState(false);
+  const {cardBlock, pointsError, setPointsError, spinner, setSpinner} =
+    usePaymentHostState();
+  const {isChecked, isDisabledCheck, setNotSelectedInstrumentWarning} =
+    cardBlock;
   const {refreshControl} = usePullToRefresh([]);
 
   useFocusEffect(
@@ -176,50 +148,7 @@ const PaymentScreen = ({navigation}: PaymentScreenProps): React.JSX.Element => {
   }, [dispatch, products, unbilledInstallmentsCounter]);
 
   // The next visit starts with no card and no points.
-  useEffect(
-    () => () => {
-      dispatch(setIsPointsEmptyOnClickPayment(false));
-      dispatch(setSelectedPointSettingPayment('0'));
-      dispatch(setSelectedPaymentInstrument({...NO_PAYMENT_INSTRUMENT}));
-    },
-    [dispatch],
-  );
-
-  const showError = (title: TextKey, text: TextKey) =>
-    showErrorToast(
-      failureToast(hideToast, {
-        title: localize(title),
-        description: localize(text),
-      }),
-    );
-
-  const showGeneralWarning = () =>
-    showGeneralSysWarningToast(generalWarningToast(hideToast));
-
-  const showCustomErrorToast = (
-    text: TextKey,
-    title: TextKey = 'error',
-    duration = 3000,
-  ) =>
-    showCustomToast(
-      failureToast(hideToast, {
-        title: localize(title),
-        description: localize(text),
-        duration,
-        icon: {
-          name: IconNames.WARNING_OUTLINE,
-          size: 32,
-          color: Colors.signal_red_label,
-          fontFamily: ICON_FONT_FAMILY,
-        },
-        closeIcon: {
-          name: IconNames.CLOSE_BUTTON,
-          size: 16,
-          color: Colors.primary,
-          fontFamily: ICON_FONT_FAMILY,
-        },
-      }),
-    );
+  useClearPaymentChoiceOnLeave(false);
 
   const ConfirmButtonApi = async (chosen: SelectedPaymentInstrument) => {
     const outcome = await submitBillPayment(
@@ -240,8 +169,8 @@ const PaymentScreen = ({navigation}: PaymentScreenProps): React.JSX.Element => {
             showGeneralWarning();
           }
         },
-        showSpinner: () => setHostSpinner(true),
-        hideSpinner: () => setHostSpinner(false),
+        showSpinner: () => setSpinner(true),
+        hideSpinner: () => setSpinner(false),
       },
     );
     switch (outcome.kind) {
@@ -255,7 +184,7 @@ const PaymentScreen = ({navigation}: PaymentScreenProps): React.JSX.Element => {
         );
         break;
       case 'refused':
-        showCustomErrorToast(outcome.text, 'error', 0);
+        showRefusal(outcome.text, 0);
         break;
       case 'confirmation':
         navigation.navigate('PaymentConfirmationScreen', outcome.params);
@@ -282,94 +211,40 @@ const PaymentScreen = ({navigation}: PaymentScreenProps): React.JSX.Element => {
   };
 
   const {run: pay, running} = useSingleRun(onSave);
-  const showSpinnerAutopayment = useCallback(() => setHostSpinner(true), []);
-  const hideSpinnerAutopayment = useCallback(() => setHostSpinner(false), []);
 
   return (
-    <SelfoSafeAreaView
-      edges={['left', 'right', 'top']}
-      style={styles.safeArea}
-      testID={ID}>
-      <TopBar navigation={navigation} />
-      <KeyboardAvoidingView
-        style={styles.flex}
-        enabled={Platform.OS === 'ios'}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView
-          testID={`${ID}-scrollview`}
-          refreshControl={refreshControl}
-          keyboardShouldPersistTaps="handled">
-          <Header />
-          <View testID={`${ID}-page`} style={styles.page}>
-            <Text
-              testID={`${ID}-title-text`}
-              accessibilityRole="header"
-              style={[Typography.heading_3, styles.title]}>
-              {localize('UnpaidBillsPayment.payment.title')}
-            </Text>
-            <Text
-              testID={`${ID}-title-caption-text`}
-              style={[Typography.body_3, styles.caption]}>
-              {localize('text.all.prices.without.taxes')}
-            </Text>
-            <View testID={`${ID}-card`} style={styles.card}>
-              <PaymentOverdueBillSelect
-                selectedId={selectedId}
-                setSelectedId={setSelectedId}
-                selectedValue={selectedValue}
-                setSelectedValue={setSelectedValue}
-              />
-              <PaymentCardMethod
-                isChecked={isChecked}
-                setIsChecked={setIsChecked}
-                isDisabledCheck={isDisabledCheck}
-                setIsDisabledCheck={setIsDisabledCheck}
-                notSelectedInstrumentWarning={notSelectedInstrumentWarning}
-                setNotSelectedInstrumentWarning={
-                  setNotSelectedInstrumentWarning
-                }
-                showSpinnerAutopayment={showSpinnerAutopayment}
-                hideSpinnerAutopayment={hideSpinnerAutopayment}
-              />
-              <PaymentPoints
-                unpaidBills={selectedValue}
-                getError={setPointsError}
-              />
-              <SelfoButton
-                type="primary-opaque"
-                text={localize('UnpaidBillsPayment.submit')}
-                buttonProps={{
-                  testID: `${ID}-submit-button`,
-                  onPress: () => {
-                    pay().catch(() => undefined);
-                  },
-                  disabled: running,
-                }}
-              />
-            </View>
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <LiveChatButton hasBottombar={false} />
-      {bulkLoading || hostSpinner ? (
-        <SpinnerView testID="AutoPaymentScreen-bulk-create-api-spinner" />
-      ) : null}
-    </SelfoSafeAreaView>
+    <PaymentPage
+      id={ID}
+      navigation={navigation}
+      titleKey="UnpaidBillsPayment.payment.title"
+      captionKey="text.all.prices.without.taxes"
+      pageTestID={`${ID}-page`}
+      refreshControl={refreshControl}
+      keyboardAvoiding
+      overlay={<LiveChatButton hasBottombar={false} />}
+      spinner={bulkLoading || spinner}
+      spinnerTestID="AutoPaymentScreen-bulk-create-api-spinner">
+      <PaymentOverdueBillSelect
+        selectedId={selectedId}
+        setSelectedId={setSelectedId}
+        selectedValue={selectedValue}
+        setSelectedValue={setSelectedValue}
+      />
+      <PaymentCardMethod {...cardBlock} />
+      <PaymentPoints unpaidBills={selectedValue} getError={setPointsError} />
+      <SelfoButton
+        type="primary-opaque"
+        text={localize('UnpaidBillsPayment.submit')}
+        buttonProps={{
+          testID: `${ID}-submit-button`,
+          onPress: () => {
+            pay().catch(() => undefined);
+          },
+          disabled: running,
+        }}
+      />
+    </PaymentPage>
   );
 };
-
-const styles = StyleSheet.create({
-  safeArea: {flex: 1, backgroundColor: Colors.background_light_grey},
-  flex: {flex: 1},
-  page: {paddingHorizontal: 16, paddingBottom: 96},
-  title: {marginTop: 16, color: Colors.primary_text},
-  caption: {marginTop: 8, marginBottom: 16, color: Colors.primary_text},
-  card: {
-    backgroundColor: Colors.white,
-    borderRadius: 8,
-    padding: 16,
-    gap: 24,
-  },
-});
 
 export default PaymentScreen;

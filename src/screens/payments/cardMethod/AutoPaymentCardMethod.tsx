@@ -16,15 +16,17 @@ import {setChangedPaymentInstrument} from '../../../store/slices/autopaymentSlic
 import {useAppDispatch, useAppSelector} from '../../../store/store';
 import {localize, type TextKey} from '../../../utils/localization';
 import type {HostSpinner, InstrumentChoice} from '../shared/types';
-import {CardManagementModal} from '../sheets/CardManagementModal';
-import {PaymentMethodModal} from '../sheets/PaymentMethodModal';
 import {
   changedInstrumentOf,
   checkSelectedInstrument,
   findInstrument,
   sameChangedInstrument,
 } from './autoPaymentChoice';
-import {AddCardSheets} from './AddCardSheets';
+import {
+  CardChoiceSheets,
+  useCardSheets,
+  type CardManagementOffer,
+} from './CardChoiceSheets';
 import {
   CardBlockHeading,
   CardSelectorTitle,
@@ -45,6 +47,8 @@ const ID = 'AutoPaymentCardMethod';
  * here becomes the payment mandate.
  */
 const CONTEXT = '';
+/** The card management sheet with its own texts and home button. */
+const ALL_DEFAULTS: CardManagementOffer = {};
 
 /** The text of `key` with its [b] part in bold body 2. */
 export const getChangeInstrumentMonthStringJSX = (
@@ -86,10 +90,7 @@ export const AutoPaymentCardMethod = ({
     id: InstrumentChoice;
     against: InstrumentChoice;
   } | null>(null);
-  const [showMethodSheet, setShowMethodSheet] = useState(false);
-  const [showManagementSheet, setShowManagementSheet] = useState(false);
-  const [showOtherHolderSheet, setShowOtherHolderSheet] = useState(false);
-  const [showOwnCardSheet, setShowOwnCardSheet] = useState(false);
+  const {sheets, toggleMethodSheet} = useCardSheets();
 
   // The list is built once the stored instruments have arrived.
   const ready = isLoaded && instrumentArray.cardInstruments !== undefined;
@@ -125,11 +126,6 @@ export const AutoPaymentCardMethod = ({
     }
   }, [ready, changed, dispatch]);
 
-  const toggleMethodSheet = useCallback(
-    () => setShowMethodSheet(shown => !shown),
-    [],
-  );
-
   return (
     <View testID={`${ID}-container`} style={styles.column}>
       <CardBlockHeading
@@ -153,27 +149,12 @@ export const AutoPaymentCardMethod = ({
         />
         {smfDevicePresent ? <SmfDeviceNotice id={ID} /> : null}
       </View>
-      <PaymentMethodModal
-        showModal={showMethodSheet}
-        setShowModal={setShowMethodSheet}
+      <CardChoiceSheets
+        sheets={sheets}
         instrumentArray={instrumentArray}
         selectedInstrument={selection}
         setSelectedInstrument={setPicked}
-        setShowCardManagementModal={setShowManagementSheet}
-        setShowAddNewCardNotMyCardModal={setShowOtherHolderSheet}
-        setShowAddOwnCardModal={setShowOwnCardSheet}
-        context={CONTEXT}
-      />
-      <CardManagementModal
-        showModal={showManagementSheet}
-        setShowModal={setShowManagementSheet}
-        instrumentArray={instrumentArray}
-      />
-      <AddCardSheets
-        showOtherHolderSheet={showOtherHolderSheet}
-        setShowOtherHolderSheet={setShowOtherHolderSheet}
-        showOwnCardSheet={showOwnCardSheet}
-        setShowOwnCardSheet={setShowOwnCardSheet}
+        management={ALL_DEFAULTS}
         context={CONTEXT}
         showSpinnerAutopayment={showSpinnerAutopayment}
         hideSpinnerAutopayment={hideSpinnerAutopayment}

@@ -4,7 +4,7 @@
  * card list, and the check box that also makes the card the auto-payment
  * card. The choice is published in the payment slice.
  */
-import React, {useCallback, useEffect, useRef, useState} from 'react';
+import React, {useEffect, useRef, useState} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {
   CheckBox,
@@ -18,13 +18,16 @@ import {
   NO_PAYMENT_INSTRUMENT,
   setSelectedPaymentInstrument,
 } from '../../../store/slices/paymentSlice';
-import {useAppDispatch, useAppSelector} from '../../../store/store';
+import {
+  useAppDispatch,
+  useAppSelector,
+  type AppDispatch,
+} from '../../../store/store';
 import {PAYMENT_SCREEN_CONSTANTS} from '../../../utils/constants/paymentConstants';
 import {localize} from '../../../utils/localization';
-import type {HostSpinner, InstrumentChoice} from '../shared/types';
-import {PaymentMethodModal} from '../sheets/PaymentMethodModal';
-import {findCard} from './cardList';
-import {AddCardSheets} from './AddCardSheets';
+import type {CardEntry, HostSpinner, InstrumentChoice} from '../shared/types';
+import {cardChoiceOf, findCard} from './cardList';
+import {CardChoiceSheets, useCardSheets} from './CardChoiceSheets';
 import {
   CardBlockHeading,
   CardSelectorTitle,
@@ -44,7 +47,24 @@ export interface PaymentCardMethodProps extends HostSpinner {
 
 const ID = 'PaymentCardMethod';
 const CONTEXT = PAYMENT_SCREEN_CONSTANTS.CONTEXT;
-const noop = () => undefined;
+
+/**
+ * Publishes the chosen card, and ticks and locks the auto-payment box when
+ * the card already is the auto-payment card (unticks and frees it otherwise).
+ */
+export const publishChosenCard = (
+  dispatch: AppDispatch,
+  selectedInstrument: string,
+  card: Pick<CardEntry, 'cardToken' | 'brandCode' | 'paymentMandate'>,
+  host: Pick<PaymentCardMethodProps, 'setIsChecked' | 'setIsDisabledCheck'>,
+): void => {
+  dispatch(
+    setSelectedPaymentInstrument(cardChoiceOf(selectedInstrument, card)),
+  );
+  const mandate = card.paymentMandate === true;
+  host.setIsChecked(mandate);
+  host.setIsDisabledCheck(mandate);
+};
 
 /** The warning under the box while nothing is chosen; shared by the card blocks. */
 export const NotSelectedWarning = (): React.JSX.Element => {
@@ -77,9 +97,7 @@ export const PaymentCardMethod = ({
   );
   const [selectedInstrument, setSelectedInstrument] =
     useState<InstrumentChoice>('0');
-  const [showMethodSheet, setShowMethodSheet] = useState(false);
-  const [showOtherHolderSheet, setShowOtherHolderSheet] = useState(false);
-  const [showOwnCardSheet, setShowOwnCardSheet] = useState(false);
+  const {sheets, toggleMethodSheet} = useCardSheets();
 
   // The choice effect reads the latest list and warning without running
   // again when only they change.
@@ -94,16 +112,10 @@ export const PaymentCardMethod = ({
     if (!card) {
       return;
     }
-    dispatch(
-      setSelectedPaymentInstrument({
-        selectedInstrument,
-        cardToken: card.cardToken ?? '',
-        brandCode: card.brandCode ?? '',
-      }),
-    );
-    const mandate = card.paymentMandate === true;
-    setIsChecked(mandate);
-    setIsDisabledCheck(mandate);
+    publishChosenCard(dispatch, selectedInstrument, card, {
+      setIsChecked,
+      setIsDisabledCheck,
+    });
     // Only a new choice decides; the setters are the host's state setters.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [selectedInstrument]);
@@ -127,28 +139,17 @@ export const PaymentCardMethod = ({
       }
       return;
     }
-    const cardToken = card.cardToken ?? '';
-    const brandCode = card.brandCode ?? '';
+    const choice = cardChoiceOf(selectedInstrument, card);
     if (
       current.selectedInstrument === selectedInstrument &&
-      (current.cardToken !== cardToken || current.brandCode !== brandCode)
+      (current.cardToken !== choice.cardToken ||
+        current.brandCode !== choice.brandCode)
     ) {
-      dispatch(
-        setSelectedPaymentInstrument({
-          selectedInstrument,
-          cardToken,
-          brandCode,
-        }),
-      );
+      dispatch(setSelectedPaymentInstrument(choice));
     }
     // Runs for a rebuilt list only; a new choice is handled above.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [instrumentArray, dispatch]);
-
-  const toggleMethodSheet = useCallback(
-    () => setShowMethodSheet(shown => !shown),
-    [],
-  );
 
   return (
     <View testID={`${ID}-container`} style={styles.column}>
@@ -215,22 +216,11 @@ export const PaymentCardMethod = ({
         </Pressable>
       </View>
       <Divider testID={`${ID}-divider`} />
-      <PaymentMethodModal
-        showModal={showMethodSheet}
-        setShowModal={setShowMethodSheet}
+      <CardChoiceSheets
+        sheets={sheets}
         instrumentArray={instrumentArray}
         selectedInstrument={selectedInstrument}
         setSelectedInstrument={setSelectedInstrument}
-        setShowCardManagementModal={noop}
-        setShowAddNewCardNotMyCardModal={setShowOtherHolderSheet}
-        setShowAddOwnCardModal={setShowOwnCardSheet}
-        context={CONTEXT}
-      />
-      <AddCardSheets
-        showOtherHolderSheet={showOtherHolderSheet}
-        setShowOtherHolderSheet={setShowOtherHolderSheet}
-        showOwnCardSheet={showOwnCardSheet}
-        setShowOwnCardSheet={setShowOwnCardSheet}
         context={CONTEXT}
         showSpinnerAutopayment={showSpinnerAutopayment}
         hideSpinnerAutopayment={hideSpinnerAutopayment}

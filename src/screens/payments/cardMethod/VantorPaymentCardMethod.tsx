@@ -4,7 +4,7 @@
  * choice; the block publishes it in the payment slice ("-1" for cash on
  * delivery) and switches the order's delivery item between card and cash.
  */
-import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
+import React, {useCallback, useEffect, useMemo, useRef} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {Colors, Divider, Typography} from '../../../components';
 import {PutOrderItem} from '../../../services/home/homeEndpoints';
@@ -18,18 +18,21 @@ import type {PaymentInstrument} from '../../../store/types/billing';
 import {VANTOR_PAYMENT_CONSTANTS} from '../../../utils/constants/paymentConstants';
 import {localize} from '../../../utils/localization';
 import type {CardEntry, InstrumentChoice} from '../shared/types';
-import {CardManagementModal} from '../sheets/CardManagementModal';
-import {PaymentMethodModal} from '../sheets/PaymentMethodModal';
 import {
   deliveryItemOf,
   paymentModeChars,
   salesOrderOf,
 } from '../vantorPayment/vantorPaymentRules';
-import {AddCardSheets} from './AddCardSheets';
+import {
+  CardChoiceSheets,
+  useCardSheets,
+  type CardManagementOffer,
+} from './CardChoiceSheets';
 import {CardBlockHeading, CardSelectorTitle} from './CardBlockParts';
 import {InstrumentModalDropDownView} from './InstrumentModalDropDownView';
 import {
   NotSelectedWarning,
+  publishChosenCard,
   type PaymentCardMethodProps,
 } from './PaymentCardMethod';
 import {useCardMethodList} from './useCardMethodList';
@@ -110,10 +113,16 @@ export const VantorPaymentCardMethod = ({
   );
 
   const {instrumentArray, refreshCardList} = useCardMethodList({onRebuild});
-  const [showMethodSheet, setShowMethodSheet] = useState(false);
-  const [showOtherHolderSheet, setShowOtherHolderSheet] = useState(false);
-  const [showOwnCardSheet, setShowOwnCardSheet] = useState(false);
-  const [showManagementSheet, setShowManagementSheet] = useState(false);
+  const {sheets, toggleMethodSheet} = useCardSheets();
+  const management: CardManagementOffer = {
+    deleteCardSuccessToastTitle: localize(
+      'CardManagement.notification.title.success',
+    ),
+    deleteCardSuccessToastDescription: localize(
+      'CardManagement.notification.description.success',
+    ),
+    isDeleteCardSuccessToastHomeButtonDisplayed: false,
+  };
 
   // The card of the choice among the stored cards (a card known only from a
   // refresh has no token to pay with and is not found).
@@ -140,16 +149,10 @@ export const VantorPaymentCardMethod = ({
     if (!chosenCard) {
       return;
     }
-    dispatch(
-      setSelectedPaymentInstrument({
-        selectedInstrument,
-        cardToken: chosenCard.cardToken ?? '',
-        brandCode: chosenCard.brandCode ?? '',
-      }),
-    );
-    const mandate = chosenCard.paymentMandate === true;
-    setIsChecked(mandate);
-    setIsDisabledCheck(mandate);
+    publishChosenCard(dispatch, selectedInstrument, chosenCard, {
+      setIsChecked,
+      setIsDisabledCheck,
+    });
     // A new choice, or new details of the chosen card, decide; the setters
     // are the host's state setters.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -192,11 +195,6 @@ export const VantorPaymentCardMethod = ({
     [showSpinnerAutopayment, hideSpinnerAutopayment, showGeneralToast],
   );
 
-  const toggleMethodSheet = useCallback(
-    () => setShowMethodSheet(shown => !shown),
-    [],
-  );
-
   return (
     <View testID={`${ID}-container`} style={styles.column}>
       <CardBlockHeading
@@ -226,35 +224,13 @@ export const VantorPaymentCardMethod = ({
         </View>
       </View>
       <Divider testID="VantorPaymentCardMethod-divider" />
-      <PaymentMethodModal
-        showModal={showMethodSheet}
-        setShowModal={setShowMethodSheet}
+      <CardChoiceSheets
+        sheets={sheets}
         instrumentArray={instrumentArray}
         selectedInstrument={selectedInstrument}
         setSelectedInstrument={setSelectedInstrument}
-        setShowCardManagementModal={setShowManagementSheet}
-        setShowAddNewCardNotMyCardModal={setShowOtherHolderSheet}
-        setShowAddOwnCardModal={setShowOwnCardSheet}
         handleChangePaymentMode={handleChangePaymentMode}
-        context={CONTEXT}
-      />
-      <CardManagementModal
-        showModal={showManagementSheet}
-        setShowModal={setShowManagementSheet}
-        instrumentArray={instrumentArray}
-        deleteCardSuccessToastTitle={localize(
-          'CardManagement.notification.title.success',
-        )}
-        deleteCardSuccessToastDescription={localize(
-          'CardManagement.notification.description.success',
-        )}
-        isDeleteCardSuccessToastHomeButtonDisplayed={false}
-      />
-      <AddCardSheets
-        showOtherHolderSheet={showOtherHolderSheet}
-        setShowOtherHolderSheet={setShowOtherHolderSheet}
-        showOwnCardSheet={showOwnCardSheet}
-        setShowOwnCardSheet={setShowOwnCardSheet}
+        management={management}
         context={CONTEXT}
         showSpinnerAutopayment={showSpinnerAutopayment}
         hideSpinnerAutopayment={hideSpinnerAutopayment}

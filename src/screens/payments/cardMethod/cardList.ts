@@ -78,3 +78,13 @@ export const findCard = (
   selection === '0' || selection === ''
     ? undefined
     : instruments?.cardInstruments?.find(card => idOf(card) === selection);
+
+/** The published choice of a card: its id with the token and brand it pays with ('' when the card has none). */
+export const cardChoiceOf = (
+  selectedInstrument: string,
+  card: Pick<CardEntry, 'cardToken' | 'brandCode'>,
+): {selectedInstrument: string; cardToken: string; brandCode: string} => ({
+  selectedInstrument,
+  cardToken: card.cardToken ?? '',
+  brandCode: card.brandCode ?? '',
+});

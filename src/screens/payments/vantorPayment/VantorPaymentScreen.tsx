@@ -6,19 +6,14 @@
  */
 import {useFocusEffect} from '@react-navigation/native';
 import React, {useCallback, useEffect, useState} from 'react';
-import {ScrollView, StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
 import {
   Colors,
   Icon,
-  ICON_FONT_FAMILY,
   IconNames,
   SelfoButton,
-  SelfoSafeAreaView,
-  SpinnerView,
   Typography,
   useSingleRun,
-  useToast,
-  generalWarningToast,
 } from '../../../components';
 import {
   buildSecureEnrollmentRequest,
@@ -31,11 +26,6 @@ import {
   setBottomTab,
 } from '../../../store/slices/appStateActions';
 import {
-  NO_PAYMENT_INSTRUMENT,
-  setIsPointsEmptyOnClickPayment,
-  setSelectedPaymentInstrument,
-  setSelectedPointOptionNumber,
-  setSelectedPointSettingPayment,
   setSMFDevicePresent,
   type SelectedPaymentInstrument,
 } from '../../../store/slices/paymentSlice';
@@ -48,12 +38,16 @@ import {FOCUSED_SCREEN_NAMES} from '../../../utils/analytics';
 import {navigateToDrawerItem} from '../../../utils/commonUtils';
 import {VANTOR_PAYMENT_CONSTANTS} from '../../../utils/constants/paymentConstants';
 import {openSafeUrl} from '../../../utils/linkSafety';
-import {localize, type TextKey} from '../../../utils/localization';
-import {Header} from '../../common/Header';
-import TopBar from '../../common/TopBar';
+import {localize} from '../../../utils/localization';
 import {VantorPaymentCardMethod} from '../cardMethod/VantorPaymentCardMethod';
 import {PaymentPoints} from '../points/PaymentPoints';
 import {isThreeDSecureOn} from '../shared/configuration';
+import {
+  PaymentPage,
+  useClearPaymentChoiceOnLeave,
+  usePaymentHostState,
+  usePaymentToasts,
+} from '../shared/paymentPage';
 import {hasSmfDevice} from '../shared/smfDevice';
 import {requestEnrolment} from '../threeDSecure/enrolment';
 import {
@@ -133,12 +127,7 @@ const VantorPaymentScreen = ({
   navigation,
 }: VantorPaymentScreenProps): React.JSX.Element => {
   const dispatch = useAppDispatch();
-  const {
-    showErrorToast,
-    showGeneralSysWarningToast,
-    showCustomToast,
-    hideToast,
-  } = useToast();
+  const {showError, showGeneralWarning, showRefusal} = usePaymentToasts();
   const order = useAppSelector(state =>
     salesOrderOf(state.line.putSalesOrder.data),
   );
@@ -146,12 +135,9 @@ const VantorPaymentScreen = ({
     state => state.line.getCustomerProductsFetch.data,
   );
   const [selectedId, setSelectedId] = useState('0');
-  const [isChecked, setIsChecked] = useState(false);
-  const [isDisabledCheck, setIsDisabledCheck] = useState(false);
-  const [notSelectedInstrumentWarning, setNotSelectedInstrumentWarning] =
-    useState(false);
-  const [pointsError, setPointsError] = useState<{error?: boolean}>({});
-  const [spinner, setSpinner] = useState(false);
+  const {cardBlock, pointsError, setPointsError, spinner, setSpinner} =
+    usePaymentHostState();
+  const {setNotSelectedInstrumentWarning} = cardBlock;
 
   useFocusEffect(
     useCallback(() => {
@@ -166,58 +152,14 @@ const VantorPaymentScreen = ({
   }, [dispatch, products]);
 
   // The next payment screen starts with no choice and no points.
-  useEffect(
-    () => () => {
-      dispatch(setIsPointsEmptyOnClickPayment(false));
-      dispatch(setSelectedPointSettingPayment('0'));
-      dispatch(setSelectedPointOptionNumber(null));
-      dispatch(setSelectedPaymentInstrument({...NO_PAYMENT_INSTRUMENT}));
-    },
-    [dispatch],
-  );
-
-  const toastBase = {
-    duration: 0,
-    position: 'top' as const,
-    closeIconVisible: true,
-    onHide: hideToast,
-  };
-
-  const showError = (title: TextKey, text: TextKey) =>
-    showErrorToast({
-      ...toastBase,
-      title: localize(title),
-      description: localize(text),
-    });
-
-  const showGeneralToast = useCallback(
-    () => showGeneralSysWarningToast(generalWarningToast(hideToast)),
-    [showGeneralSysWarningToast, hideToast],
-  );
+  useClearPaymentChoiceOnLeave(true);
 
   const showOutOfStock = () =>
-    showCustomToast({
-      ...toastBase,
-      duration: 5000,
-      title: localize('error'),
-      description: localize('Vantor.replacement.error.notification.text'),
-      icon: {
-        name: IconNames.WARNING_OUTLINE,
-        size: 32,
-        color: Colors.signal_red_label,
-        fontFamily: ICON_FONT_FAMILY,
-      },
-      closeIcon: {
-        name: IconNames.CLOSE_BUTTON,
-        size: 16,
-        color: Colors.primary,
-        fontFamily: ICON_FONT_FAMILY,
-      },
-    });
+    showRefusal('Vantor.replacement.error.notification.text', 5000);
 
   const toHomeWithWarning = () => {
     navigateToDrawerItem(navigation, 'HomeDrawerItem');
-    showGeneralToast();
+    showGeneralWarning();
   };
 
   const ConfirmButtonApi = async (chosen: SelectedPaymentInstrument) => {
@@ -299,87 +241,62 @@ const VantorPaymentScreen = ({
   };
 
   const {run: confirm, running} = useSingleRun(onSave);
-  const showSpinnerAutopayment = useCallback(() => setSpinner(true), []);
-  const hideSpinnerAutopayment = useCallback(() => setSpinner(false), []);
   const payNow = payNowDisplay(order);
 
   return (
-    <SelfoSafeAreaView
-      edges={['left', 'right', 'top']}
-      style={styles.safeArea}
-      testID={ID}>
-      <TopBar navigation={navigation} />
-      <ScrollView
-        testID={`${ID}-scrollview`}
-        keyboardShouldPersistTaps="handled">
-        <Header />
-        <View style={styles.page}>
-          <Text
-            testID={`${ID}-title`}
-            accessibilityRole="header"
-            style={[Typography.heading_3, styles.title]}>
-            {localize('Vantor.equipment.replacement.payment.title')}
-          </Text>
-          <View testID={`${ID}-card`} style={styles.card}>
-            {order?.sequenceNo ? (
-              <Text
-                testID={`${ID}-order-number`}
-                style={[Typography.body_3, styles.primaryText]}>
-                {localize('Vantor.equipment.replacement.payment.order.number', {
-                  orderNumber: order.sequenceNo,
-                })}
-              </Text>
-            ) : null}
-            <PriceComponent
-              testID={`${ID}-pay-now`}
-              title={localize('Vantor.equipment.replacement.payment.pay.now')}
-              value={groupedNumber(payNow, 'ja-JP')}
-            />
-            <Information
-              infoText={localize('Vantor.equipment.replacement.payment.info')}
-            />
-            <VantorPaymentCardMethod
-              selectedInstrument={selectedId}
-              setSelectedInstrument={setSelectedId}
-              isChecked={isChecked}
-              setIsChecked={setIsChecked}
-              isDisabledCheck={isDisabledCheck}
-              setIsDisabledCheck={setIsDisabledCheck}
-              notSelectedInstrumentWarning={notSelectedInstrumentWarning}
-              setNotSelectedInstrumentWarning={setNotSelectedInstrumentWarning}
-              showSpinnerAutopayment={showSpinnerAutopayment}
-              hideSpinnerAutopayment={hideSpinnerAutopayment}
-              showGeneralToast={showGeneralToast}
-            />
-            <PaymentPoints unpaidBills={payNow} getError={setPointsError} />
-            <SelfoButton
-              type="primary-opaque"
-              text={localize('Vantor.equipment.replacement.payment.confirm')}
-              buttonProps={{
-                testID: `${ID}-confirm-button`,
-                accessibilityLabel: localize(
-                  'Vantor.equipment.replacement.payment.confirm',
-                ),
-                onPress: () => {
-                  confirm().catch(() => undefined);
-                },
-                disabled: running,
-              }}
-            />
-          </View>
-        </View>
-      </ScrollView>
-      {spinner ? <SpinnerView testID={`${ID}-spinner`} /> : null}
-    </SelfoSafeAreaView>
+    <PaymentPage
+      id={ID}
+      navigation={navigation}
+      titleKey="Vantor.equipment.replacement.payment.title"
+      titleTestID={`${ID}-title`}
+      titleStyle={styles.title}
+      spinner={spinner}
+      spinnerTestID={`${ID}-spinner`}>
+      {order?.sequenceNo ? (
+        <Text
+          testID={`${ID}-order-number`}
+          style={[Typography.body_3, styles.primaryText]}>
+          {localize('Vantor.equipment.replacement.payment.order.number', {
+            orderNumber: order.sequenceNo,
+          })}
+        </Text>
+      ) : null}
+      <PriceComponent
+        testID={`${ID}-pay-now`}
+        title={localize('Vantor.equipment.replacement.payment.pay.now')}
+        value={groupedNumber(payNow, 'ja-JP')}
+      />
+      <Information
+        infoText={localize('Vantor.equipment.replacement.payment.info')}
+      />
+      <VantorPaymentCardMethod
+        {...cardBlock}
+        selectedInstrument={selectedId}
+        setSelectedInstrument={setSelectedId}
+        showGeneralToast={showGeneralWarning}
+      />
+      <PaymentPoints unpaidBills={payNow} getError={setPointsError} />
+      <SelfoButton
+        type="primary-opaque"
+        text={localize('Vantor.equipment.replacement.payment.confirm')}
+        buttonProps={{
+          testID: `${ID}-confirm-button`,
+          accessibilityLabel: localize(
+            'Vantor.equipment.replacement.payment.confirm',
+          ),
+          onPress: () => {
+            confirm().catch(() => undefined);
+          },
+          disabled: running,
+        }}
+      />
+    </PaymentPage>
   );
 };
 
 const styles = StyleSheet.create({
-  safeArea: {flex: 1, backgroundColor: Colors.background_light_grey},
-  page: {paddingHorizontal: 16, paddingBottom: 96},
-  title: {marginTop: 16, marginBottom: 16, color: Colors.primary_text},
+  title: {marginBottom: 16},
   primaryText: {color: Colors.primary_text},
-  card: {backgroundColor: Colors.white, borderRadius: 8, padding: 16, gap: 24},
   infoRow: {flexDirection: 'row', gap: 8, alignItems: 'flex-start'},
   infoText: {flex: 1, lineHeight: 20, color: Colors.primary_text},
   priceRow: {
