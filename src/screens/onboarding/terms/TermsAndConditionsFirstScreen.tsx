@@ -10,7 +10,6 @@ import {
 } from '@react-navigation/native';
 import React, {useCallback, useRef, useState} from 'react';
 import {
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -26,8 +25,6 @@ import {MascotPhonePicture} from '../../../assets/images/onboardingPictures';
 import {
   Colors,
   Divider,
-  FONTS,
-  Icon,
   IconNames,
   SelfoButton,
   SelfoSafeAreaView,
@@ -41,8 +38,12 @@ import {isProductionBuild} from '../../../utils/buildSettings';
 import {openExternalLink} from '../../../utils/commonUtils';
 import {AppConstants} from '../../../utils/constants';
 import {language, localize, localizeGiven} from '../../../utils/localization';
-import TopBar from '../../common/TopBar';
-import {HorizontalStepper} from '../common';
+import {
+  TermsHeader,
+  ViewMoreToggle,
+  pageHoldHandlers,
+  termsStyles,
+} from './termsParts';
 
 const P = 'Terms-and-conditions-first-page';
 
@@ -55,7 +56,6 @@ interface DocumentScroll {
   };
 }
 const STEP = 3;
-const STEPS = 6;
 const MASCOT_HEIGHT = 112;
 const TOAST_MS = 5000;
 
@@ -175,33 +175,9 @@ export const TermsAndConditionsFirstScreen = ({
     }
   };
 
-  const holdPage = {
-    onTouchStart: () => setPageScrolls(false),
-    onTouchEnd: () => setPageScrolls(true),
-    onTouchCancel: () => setPageScrolls(true),
-  };
-
-  const viewMore = (expanded: boolean, toggle: () => void, which: string) => {
-    const text = localize(
-      expanded ? 'PhoneNumberScreen.close' : 'Common.viewmore',
-    );
-    return (
-      <Pressable
-        testID={`${P}-${expanded ? 'close' : 'view-more'}-button`}
-        accessibilityRole="button"
-        accessibilityLabel={`${text} ${which}`}
-        aria-expanded={expanded}
-        onPress={toggle}
-        style={styles.more}>
-        <Icon
-          name={expanded ? IconNames.CHEVRON_UP : IconNames.CHEVRON_DOWN}
-          size={16}
-          color={Colors.secondary}
-        />
-        <Text style={styles.moreText}>{text}</Text>
-      </Pressable>
-    );
-  };
+  const holdPage = pageHoldHandlers(setPageScrolls);
+  const moreText = (expanded: boolean) =>
+    localize(expanded ? 'PhoneNumberScreen.close' : 'Common.viewmore');
 
   const pieces = LINK_PIECES[language()] ?? [];
   const agreeText = localize('Common.agreeandapply');
@@ -210,24 +186,14 @@ export const TermsAndConditionsFirstScreen = ({
     <SelfoSafeAreaView
       testID={P}
       edges={['left', 'right', 'top']}
-      style={styles.screen}>
-      <TopBar
+      style={termsStyles.screen}>
+      <TermsHeader
+        id={P}
         navigation={navigation}
-        isCleanTopBar
-        isCustomBackHandle
-        onPress={() => navigation.goBack()}
+        step={STEP}
+        titleKey="fo.TandC.title"
+        titleStyle={styles.title}
       />
-      <HorizontalStepper
-        selectedStep={STEP}
-        totalSteps={STEPS}
-        testID={`${P}-stepper`}
-      />
-      <Text
-        testID={`${P}-title`}
-        accessibilityRole="header"
-        style={styles.title}>
-        {localize('fo.TandC.title')}
-      </Text>
       <ScrollView
         ref={page}
         testID={`${P}-scroll-view`}
@@ -242,7 +208,7 @@ export const TermsAndConditionsFirstScreen = ({
         <View
           testID={`${P}-document-box`}
           style={[
-            styles.box,
+            termsStyles.box,
             {
               width: docWidth,
               height: boxHeightOf(firstExpanded, secondExpanded, windowHeight),
@@ -262,7 +228,12 @@ export const TermsAndConditionsFirstScreen = ({
               }}
             />
           </View>
-          {viewMore(firstExpanded, () => setFirstExpanded(on => !on), '1')}
+          <ViewMoreToggle
+            id={P}
+            expanded={firstExpanded}
+            onPress={() => setFirstExpanded(on => !on)}
+            accessibilityLabel={`${moreText(firstExpanded)} 1`}
+          />
           <Divider style={styles.divider} />
           <View style={{height: secondExpanded ? 280 : 160}}>
             <View {...holdPage}>
@@ -279,7 +250,12 @@ export const TermsAndConditionsFirstScreen = ({
                 }}
               />
             </View>
-            {viewMore(secondExpanded, () => setSecondExpanded(on => !on), '2')}
+            <ViewMoreToggle
+              id={P}
+              expanded={secondExpanded}
+              onPress={() => setSecondExpanded(on => !on)}
+              accessibilityLabel={`${moreText(secondExpanded)} 2`}
+            />
           </View>
           <View testID={`${P}-links-row`} style={styles.links}>
             <Text>
@@ -326,30 +302,9 @@ export const TermsAndConditionsFirstScreen = ({
 };
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: Colors.white},
-  title: {
-    fontFamily: FONTS.NOTOSANS_BOLD,
-    fontSize: 20,
-    lineHeight: 28,
-    textAlign: 'center',
-    color: Colors.charcoal_black,
-    marginTop: 8,
-  },
+  title: {marginTop: 8},
   content: {alignItems: 'center', paddingBottom: 16},
   mascot: {height: MASCOT_HEIGHT, alignItems: 'center'},
-  box: {
-    borderWidth: 1,
-    borderColor: Colors.light_grey_blue,
-    borderRadius: 8,
-    overflow: 'hidden',
-  },
-  more: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: 8,
-  },
-  moreText: {...Typography.body_2, color: Colors.secondary, marginLeft: 4},
   divider: {marginVertical: 4},
   links: {
     height: 53,

@@ -22,7 +22,6 @@ import {MascotPhonePicture} from '../../../assets/images/onboardingPictures';
 import {
   Colors,
   FONTS,
-  Icon,
   IconNames,
   SelfoButton,
   SelfoSafeAreaView,
@@ -41,15 +40,18 @@ import {PAGE_NAMES, trackPageViewEvent} from '../../../utils/analytics';
 import {openExternalLink} from '../../../utils/commonUtils';
 import {AppConstants} from '../../../utils/constants';
 import {localize} from '../../../utils/localization';
-import TopBar from '../../common/TopBar';
-import {HorizontalStepper} from '../common';
+import {
+  TermsHeader,
+  ViewMoreToggle,
+  pageHoldHandlers,
+  termsStyles,
+} from './termsParts';
 import {checkKYCOptions} from './checkKYCOptions';
 import {printedContractBody} from './printedContract';
 import type {ScreenProps} from '../../../app/navigation/routes';
 
 const P = 'Terms-and-conditions-second-page';
 const STEP = 4;
-const STEPS = 6;
 const BOX_ANIMATION_MS = 1000;
 
 const capitalised = (text: string) =>
@@ -175,9 +177,6 @@ export const TermsAndConditionsSecondScreen = ({
   };
 
   const agreeText = capitalised(localize('Common.agreeandapply'));
-  const moreText = localize(
-    expanded ? 'PhoneNumberScreen.close' : 'Common.viewmore',
-  );
   const firstText = localize('comfortable.text.4');
   const secondText = `${localize('comfortable.text.6')} ${localize(
     'text.option.require.contract',
@@ -190,40 +189,28 @@ export const TermsAndConditionsSecondScreen = ({
     <SelfoSafeAreaView
       testID={P}
       edges={['left', 'right', 'top']}
-      style={styles.screen}>
+      style={termsStyles.screen}>
       <ScrollView
         ref={page}
         testID={`${P}-scroll-view`}
         scrollEnabled={pageScrolls}
         contentContainerStyle={styles.content}>
-        <TopBar
+        <TermsHeader
+          id={P}
           navigation={navigation}
-          isCleanTopBar
-          isCustomBackHandle
-          onPress={() => navigation.goBack()}
+          step={STEP}
+          titleKey="Vantor.text.communication.information.agreement"
+          titleStyle={styles.title}
         />
-        <HorizontalStepper
-          selectedStep={STEP}
-          totalSteps={STEPS}
-          testID={`${P}-stepper`}
-        />
-        <Text
-          testID={`${P}-title`}
-          accessibilityRole="header"
-          style={styles.title}>
-          {localize('Vantor.text.communication.information.agreement')}
-        </Text>
         <View style={styles.mascot}>
           <MascotPhonePicture height={112} />
         </View>
         <Animated.View
           testID={`${P}-document-box`}
-          style={[styles.box, {height: boxHeight}]}>
+          style={[termsStyles.box, styles.box, {height: boxHeight}]}>
           <View
             testID={`${P}-document-touch-area`}
-            onTouchStart={() => setPageScrolls(false)}
-            onTouchEnd={() => setPageScrolls(true)}
-            onTouchCancel={() => setPageScrolls(true)}>
+            {...pageHoldHandlers(setPageScrolls)}>
             <WebView
               testID={`${P}-web-view`}
               url={AppConstants.TANDC_SECOND_SCREEN_WEBVIEW}
@@ -232,20 +219,7 @@ export const TermsAndConditionsSecondScreen = ({
               webViewProps={{bounces: false, style: documentStyle}}
             />
           </View>
-          <Pressable
-            testID={`${P}-${expanded ? 'close' : 'view-more'}-button`}
-            accessibilityRole="button"
-            accessibilityLabel={moreText}
-            aria-expanded={expanded}
-            onPress={toggleDocument}
-            style={styles.more}>
-            <Icon
-              name={expanded ? IconNames.CHEVRON_UP : IconNames.CHEVRON_DOWN}
-              size={16}
-              color={Colors.secondary}
-            />
-            <Text style={styles.moreText}>{moreText}</Text>
-          </Pressable>
+          <ViewMoreToggle id={P} expanded={expanded} onPress={toggleDocument} />
           <Pressable
             testID={`${P}-first-check-box-view`}
             accessibilityRole="checkbox"
@@ -305,33 +279,10 @@ export const TermsAndConditionsSecondScreen = ({
 };
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: Colors.white},
   content: {paddingBottom: 24, alignItems: 'center'},
-  title: {
-    fontFamily: FONTS.NOTOSANS_BOLD,
-    fontSize: 20,
-    lineHeight: 28,
-    textAlign: 'center',
-    color: Colors.charcoal_black,
-    marginTop: 16,
-    paddingHorizontal: 16,
-  },
+  title: {marginTop: 16, paddingHorizontal: 16},
   mascot: {marginTop: 16, height: 112, alignItems: 'center'},
-  box: {
-    marginTop: 16,
-    borderWidth: 1,
-    borderColor: Colors.light_grey_blue,
-    borderRadius: 8,
-    overflow: 'hidden',
-    alignItems: 'center',
-  },
-  more: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: 8,
-  },
-  moreText: {...Typography.body_2, color: Colors.secondary, marginLeft: 4},
+  box: {marginTop: 16, alignItems: 'center'},
   checkRow: {
     flexDirection: 'row',
     alignItems: 'center',
