@@ -55,6 +55,15 @@ describe('instalments and documents of a payment', () => {
   ])('%s', (_case, invoices, enabled) => {
     expect(documentsEnabled(currentInvoiceOf(invoices))).toBe(enabled);
   });
+
+  it.each<[string, unknown]>([
+    ['an empty list', []],
+    ['a text', 'INV-1'],
+    ['a record', {0: {id: 'INV-1'}, length: 1}],
+    ['null', null],
+  ])('takes no current invoice of %s', (_case, invoices) => {
+    expect(currentInvoiceOf(invoices)).toBeUndefined();
+  });
 });
 
 describe('a device sold outright', () => {
@@ -84,6 +93,22 @@ describe('a device sold outright', () => {
       order([{offer: {offeringCategory: {code: 'Mobile Plans'}}}]),
       false,
     ],
+    [
+      'equipment whose item has no characteristics',
+      order([
+        {
+          offer: {offeringCategory: {code: 'Mobile Equipment'}},
+          orderItems: [{}],
+        },
+      ]),
+      true,
+    ],
+    [
+      'an item without an offer or a category before the equipment',
+      order([null, {}, {offer: {}}, equipment(INSTALMENT_SALE)]),
+      false,
+    ],
+    ['an order without items', {id: 'SO'} as SalesOrder, false],
     ['no order', undefined, false],
   ])('%s', (_case, o, outright) => {
     expect(sellsDeviceOutright(o)).toBe(outright);
@@ -124,6 +149,7 @@ describe('the device invoice', () => {
       } as never),
     ).toEqual([]);
     expect(invoiceChargesOf({odInvoiceDetail: []} as never)).toEqual([]);
+    expect(invoiceChargesOf({} as never)).toEqual([]);
     expect(invoiceChargesOf(undefined)).toEqual([]);
   });
 
@@ -135,6 +161,11 @@ describe('the device invoice', () => {
     [undefined, undefined],
   ])('notes the tax indicator %p as %p', (taxIndicator, note) => {
     expect(taxNoteOf({taxIndicator} as never)).toBe(note);
+  });
+
+  it('reads no charge as no note and no yen', () => {
+    expect(taxNoteOf(undefined as never)).toBeUndefined();
+    expect(chargeAmountOf(undefined as never)).toBe(0);
   });
 
   it.each<[unknown, number]>([
@@ -267,10 +298,30 @@ describe('the payment of the order', () => {
 
   it('writes no method for no payment, and money and points grouped', () => {
     expect(paymentMethodText(undefined)).toBe('');
+    expect(paymentMethodText({} as never)).toBe('');
     expect(
       paymentMethodText({paymentMethodType: {id: 'x', name: 5}} as never),
     ).toBe('5');
     expect(moneyText(12345)).toContain('12,345');
     expect(pointsText(12345)).toBe(`12,345 ${localize('points')}`);
+  });
+
+  it.each<[number, string]>([
+    [12345, '12,345'],
+    [12345.5, '12,345'],
+    [0.5, '0'],
+    [0, '0'],
+  ])('writes %p yen as the whole yen %p', (value, price) => {
+    expect(moneyText(value)).toBe(
+      localize('text.price_with_currency', {price}),
+    );
+    expect(pointsText(value)).toBe(`${price} ${localize('points')}`);
+  });
+
+  it('reads no payment as nothing paid and no instalments', () => {
+    expect(pointsPaidOf(undefined)).toBe(0);
+    expect(yenPaidOf(undefined)).toBe(0);
+    expect(instalmentsOf(undefined)).toBeUndefined();
+    expect(instalmentsOf({} as never)).toBeUndefined();
   });
 });

@@ -24,17 +24,15 @@ export const PAYMENT_METHOD_IDS = {
 
 const pad = (value: number): string => String(value).padStart(2, '0');
 
+/** The integer part of a number or numeric text; 0 for none (null, "", blanks) or no number. */
 const wholeNumber = (value: unknown): number => {
-  if (value === null || value === undefined || value === '') {
-    return 0;
-  }
   const number = Math.trunc(Number(value));
   return Number.isFinite(number) ? number : 0;
 };
 
 /** The payment instant in the device's own time zone, "YYYY/MM/DD"; "" when unreadable. */
 export const paymentDateText = (paymentDate: unknown): string => {
-  if (typeof paymentDate !== 'string' || paymentDate === '') {
+  if (typeof paymentDate !== 'string') {
     return '';
   }
   const date = new Date(paymentDate);
@@ -71,7 +69,7 @@ export const paymentMethodText = (
   payment: PaymentSalesOrder | undefined,
 ): string => {
   const name = text(payment?.paymentMethodType?.name);
-  let method = '';
+  let method: string;
   switch (payment?.paymentMethodType?.id) {
     case PAYMENT_METHOD_IDS.CARD:
     case PAYMENT_METHOD_IDS.BANK_ACCOUNT: {
