@@ -1,11 +1,19 @@
 import type {FilteredProductOffering} from '../../../services/catalogue/catalogueParsers';
+import {AppConstants} from '../../../utils/constants/appConstants';
 import {
+  accessoryDisplayOf,
+  categoryCodesOf,
   checkItemStockStatus,
   checkReservedOrderItemExisted,
   findDeviceWarrantyOrderItem,
+  findAddedAccessoryItems,
+  findEquipmentOrderItem,
   getDeviceWarrantyId,
   groupAccessories,
   isPreOrderCard,
+  isPreOrderMarked,
+  orderItemsOfAnswer,
+  shoppingCartTypeOf,
   withCategoryNameId,
   withOfferAdded,
   withOfferRemoved,
@@ -44,6 +52,24 @@ describe('offer map', () => {
     expect(Object.keys(map.PARENT?.offerMap ?? {})).toEqual(['ACC2']);
     expect(Object.keys(before.PARENT?.offerMap ?? {})).toEqual(['ACC', 'ACC2']);
     expect(withOfferRemoved(map, 'PARENT')).toEqual({});
+  });
+
+  it('leaves the map as it is when the entry to remove is absent', () => {
+    const map = withOfferAdded(
+      withOfferAdded({}, 'P', 'OI-P'),
+      'A',
+      'OI-A',
+      'P',
+    );
+    expect(withOfferRemoved(map, 'X')).toBe(map);
+    expect(withOfferRemoved(map, 'X', 'P')).toBe(map);
+    expect(withOfferRemoved(map, 'A', 'NO-PARENT')).toBe(map);
+    expect(withOfferRemoved(map, 'P')).toEqual({});
+    expect(map.P).toEqual({
+      offerId: 'P',
+      orderItemId: 'OI-P',
+      offerMap: {A: {offerId: 'A', orderItemId: 'OI-A', offerMap: {}}},
+    });
   });
 
   it('keeps a stored category value that an update omits', () => {
@@ -102,6 +128,13 @@ describe('stock', () => {
     ['no item id beside no device id', undefined, undefined, false],
     ['a null item id beside a null device id', null, null, false],
     ['an item id that is a record', {id: 'D-A'}, 'D-A', false],
+    ['a null item id beside the device id "null"', null, 'null', false],
+    [
+      'the item id "undefined" beside no device id',
+      'undefined',
+      undefined,
+      false,
+    ],
   ])('finds the entry of %s: %s', (_case, itemId, deviceId, found) => {
     expect(
       checkItemStockStatus({deviceId} as never, {
@@ -135,6 +168,44 @@ describe('stock', () => {
       ).toBe(card);
     },
   );
+
+  it.each<[string, unknown[] | undefined, boolean]>([
+    ['the mark', [MARK], true],
+    [
+      'the mark of a numeric attribute id',
+      [{...MARK, attributeId: 9160246671865603092}],
+      false,
+    ],
+    [
+      'the mark whose value is the id itself',
+      [{...MARK, defaultValue: '9160246679165548641'}],
+      true,
+    ],
+    [
+      'the attribute with another value',
+      [{...MARK, defaultValue: {id: 'OTHER'}}],
+      false,
+    ],
+    [
+      'the value under another attribute',
+      [{...MARK, attributeId: 'OTHER'}],
+      false,
+    ],
+    ['a value record without an id', [{...MARK, defaultValue: {}}], false],
+    ['no value', [{attributeId: MARK.attributeId}], false],
+    ['the mark after another characteristic', [{attributeId: 'X'}, MARK], true],
+    ['no characteristics', undefined, false],
+  ])(
+    'an offering with %s is marked for pre-order: %s',
+    (_case, chars, marked) => {
+      expect(isPreOrderMarked({product: {chars}} as never)).toBe(marked);
+    },
+  );
+
+  it('reads an offering without a product as not marked', () => {
+    expect(isPreOrderMarked({} as never)).toBe(false);
+    expect(isPreOrderMarked(undefined)).toBe(false);
+  });
 
   it('makes a pre-order card only of a marked accessory with stock 0 and reserved stock', () => {
     expect(
@@ -186,6 +257,46 @@ describe('groupAccessories', () => {
     expect(grouped.stockUnavailable).toBe(true);
   });
 
+  it('passes over an accessory without a category, and an empty answer is no answer of nothing left', () => {
+    const uncategorised = {
+      ...accessory('E', 'CASES'),
+      offeringCategory: undefined,
+    } as FilteredProductOffering;
+    const grouped = groupAccessories(
+      ['CASES'],
+      [uncategorised, accessory('A', 'CASES')],
+      stock([
+        ['D-E', 5, 0],
+        ['D-A', 1, 0],
+      ]),
+    );
+    expect(grouped.accessoriesByCategory).toEqual({
+      CASES: [accessory('A', 'CASES')],
+    });
+    expect(groupAccessories(['CASES'], [], {body: []})).toEqual({
+      accessoryCategoryCodes: [],
+      accessoriesByCategory: {},
+      stockUnavailable: false,
+    });
+    expect(
+      groupAccessories(['CASES'], [accessory('A', 'CASES')], {body: 'none'})
+        .stockUnavailable,
+    ).toBe(false);
+  });
+
+  it('reads the category codes in answer order, without empty ones or repeats', () => {
+    expect(
+      categoryCodesOf([
+        {code: 'CASES'},
+        {code: ''},
+        {},
+        {code: 'FILMS'},
+        {code: 'CASES'},
+      ] as never),
+    ).toEqual(['CASES', 'FILMS']);
+    expect(categoryCodesOf([])).toEqual([]);
+  });
+
   it('offers nothing without a stock answer', () => {
     const grouped = groupAccessories(['CASES'], list, undefined);
     expect(grouped).toEqual({
@@ -230,6 +341,189 @@ describe('order lookups', () => {
     ).toBeUndefined();
   });
 
+  it.each<[string, unknown]>([
+    ['the care domain', 'QUORLEN_CARE'],
+    ['the compensation domain', 'DEVICE_COMPENSATION'],
+  ])('takes an added item of %s for the warranty', (_case, businessDomain) => {
+    const item = {action: 'Add', offer: {businessDomain}};
+    expect(findDeviceWarrantyOrderItem([item])).toBe(item);
+    expect(
+      findDeviceWarrantyOrderItem([{...item, action: '-'}]),
+    ).toBeUndefined();
+  });
+
+  it('takes a warranty item before the children of an earlier item', () => {
+    const first = {action: 'Add', offer: {businessDomain: 'QUORLEN_CARE'}};
+    const nested = {
+      action: '-',
+      offer: {},
+      orderItems: [{action: 'Add', offer: {businessDomain: 'OTHER'}}],
+    };
+    expect(findDeviceWarrantyOrderItem([nested, 'text', null, first])).toBe(
+      first,
+    );
+    expect(findDeviceWarrantyOrderItem([{action: 'Add'}])).toBeUndefined();
+  });
+
+  it.each<[string, unknown[]]>([
+    [
+      'a smartphone that is added, not kept',
+      [{action: 'Add', offer: {businessDomain: 'SMARTPHONES'}, orderItems: []}],
+    ],
+    [
+      'a kept item of another domain',
+      [
+        {
+          action: '-',
+          offer: {businessDomain: 'TABLETS'},
+          orderItems: [{action: 'Add', offer: {businessDomain: 'EQUIPMENT'}}],
+        },
+      ],
+    ],
+    [
+      'equipment that is kept, not added',
+      [
+        {
+          action: '-',
+          offer: {businessDomain: 'SMARTPHONES'},
+          orderItems: [{action: '-', offer: {businessDomain: 'EQUIPMENT'}}],
+        },
+      ],
+    ],
+    [
+      'an added item of another domain',
+      [
+        {
+          action: '-',
+          offer: {businessDomain: 'SMARTPHONES'},
+          orderItems: [{action: 'Add', offer: {businessDomain: 'SIM'}}, {}],
+        },
+      ],
+    ],
+    ['items without an offer', [{action: '-'}]],
+  ])('finds no new device under %s', (_case, orderItems) => {
+    expect(findEquipmentOrderItem(orderItems)).toBeUndefined();
+  });
+
+  it('finds the new device and its warranty only by what was added', () => {
+    const equipment = answer.orderItems[1]?.orderItems?.[0];
+    expect(findEquipmentOrderItem(answer.orderItems)).toBe(equipment);
+    const keptWarranty = {
+      orderItems: [
+        {
+          ...answer.orderItems[1],
+          orderItems: [
+            {...equipment, orderItems: [{...warranty, action: '-'}]},
+          ],
+        },
+      ],
+    };
+    expect(getDeviceWarrantyId(keptWarranty)).toBeUndefined();
+    expect(
+      getDeviceWarrantyId({
+        orderItems: [
+          {
+            ...answer.orderItems[1],
+            orderItems: [
+              {
+                ...equipment,
+                orderItems: [
+                  {...warranty, offer: {businessDomain: 'QUORLEN_CARE'}},
+                ],
+              },
+            ],
+          },
+        ],
+      })?.id,
+    ).toBe('OI-W');
+  });
+
+  it.each<[string, unknown, number]>([
+    ['a list of records', {orderItems: [{id: 'A'}, 'x', null, {id: 'B'}]}, 2],
+    ['items that are no list', {orderItems: {id: 'A'}}, 0],
+    ['a list as the answer', [{orderItems: [{id: 'A'}]}], 0],
+    ['no answer', undefined, 0],
+  ])('reads the order items of %s', (_case, value, count) => {
+    expect(orderItemsOfAnswer(value)).toHaveLength(count);
+  });
+
+  it.each<[string, unknown, unknown]>([
+    [
+      'a cart type',
+      {chars: {'Shopping Cart Type': {originalValue: 'DU'}}},
+      'DU',
+    ],
+    [
+      'a cart type that is no record',
+      {chars: {'Shopping Cart Type': 'DU'}},
+      undefined,
+    ],
+    ['no cart type', {chars: {}}, undefined],
+    ['characteristics that are no record', {chars: 'DU'}, undefined],
+    ['no answer', null, undefined],
+  ])('reads %s of the order', (_case, value, type) => {
+    expect(shoppingCartTypeOf(value)).toBe(type);
+  });
+
+  describe('the accessory added under its category parent', () => {
+    const accessoryItem = {id: 'OI-A', action: 'Add', offer: {id: 'ACC'}};
+    const parentItem = {
+      id: 'OI-P',
+      action: 'Add',
+      offer: {id: 'PARENT'},
+      orderItems: [
+        {id: 'OI-OLD', action: '-', offer: {id: 'ACC'}},
+        {id: 'OI-X', action: 'Add', offer: {id: 'OTHER'}},
+        {id: 'OI-N', action: 'Add'},
+        accessoryItem,
+      ],
+    };
+
+    it('finds the parent by its offer when it was added', () => {
+      expect(
+        findAddedAccessoryItems(
+          {
+            orderItems: [
+              {id: 'OI-K', action: '-', offer: {id: 'PARENT'}},
+              parentItem,
+            ],
+          },
+          'PARENT',
+          'ACC',
+        ),
+      ).toEqual({parent: parentItem, accessory: accessoryItem});
+    });
+
+    it('finds a known parent by its item id, whatever its action', () => {
+      const known = {...parentItem, action: '-', offer: {id: 'ELSE'}};
+      expect(
+        findAddedAccessoryItems({orderItems: [known]}, 'PARENT', 'ACC', 'OI-P'),
+      ).toEqual({parent: known, accessory: accessoryItem});
+      expect(
+        findAddedAccessoryItems({orderItems: [known]}, 'PARENT', 'ACC', 'OI-Q'),
+      ).toEqual({parent: undefined, accessory: undefined});
+    });
+
+    it('takes no parent for ids absent on both sides', () => {
+      const noIds = {action: 'Add', orderItems: [{action: 'Add'}]};
+      expect(
+        findAddedAccessoryItems(
+          {orderItems: [noIds]},
+          undefined as never,
+          undefined as never,
+          undefined,
+        ),
+      ).toEqual({parent: undefined, accessory: undefined});
+      expect(
+        findAddedAccessoryItems({orderItems: [parentItem]}, 'PARENT', 'NONE'),
+      ).toEqual({parent: parentItem, accessory: undefined});
+      expect(findAddedAccessoryItems(undefined, 'PARENT', 'ACC')).toEqual({
+        parent: undefined,
+        accessory: undefined,
+      });
+    });
+  });
+
   it('tells whether an added item comes from reserved stock', () => {
     const reserved = {
       action: 'Add',
@@ -241,5 +535,77 @@ describe('order lookups', () => {
     expect(checkReservedOrderItemExisted([{...reserved, action: '-'}])).toBe(
       false,
     );
+    expect(
+      checkReservedOrderItemExisted([
+        {action: 'Add', chars: {'Is Reserved': {originalValue: 'No'}}},
+        {action: 'Add', chars: {'Is Reserved': 'Yes'}},
+        {action: 'Add', chars: 'Yes'},
+        {action: 'Add'},
+      ]),
+    ).toBe(false);
+    expect(
+      checkReservedOrderItemExisted([
+        {action: '-', orderItems: [{action: '-', orderItems: [reserved]}]},
+      ]),
+    ).toBe(true);
+    expect(checkReservedOrderItemExisted(undefined)).toBe(false);
+  });
+});
+
+describe('the accessory card', () => {
+  const offering = (over: Record<string, unknown>) =>
+    ({id: 'A', ...over} as unknown as FilteredProductOffering);
+
+  it('shows the picture, the product page and the whole activation fee with tax', () => {
+    expect(
+      accessoryDisplayOf(
+        offering({
+          product: {
+            chars: [
+              {
+                originalName: AppConstants.OFFERING_IMAGE_URL,
+                value: 'https://img/a.png',
+              },
+              {originalName: 'URL', value: 'https://shop/a'},
+            ],
+          },
+          prices: [
+            {type: 'Installments Fee', amountWithTax: 9900},
+            {type: 'Activation Fee', amountWithTax: '3300.5'},
+          ],
+        }),
+      ),
+    ).toEqual({
+      imageUrl: 'https://img/a.png',
+      productPageUrl: 'https://shop/a',
+      price: 3300,
+    });
+  });
+
+  it('shows no picture, page or price it cannot read', () => {
+    expect(
+      accessoryDisplayOf(
+        offering({
+          product: {
+            chars: [{originalName: AppConstants.OFFERING_IMAGE_URL, value: ''}],
+          },
+          prices: [{type: 'Installments Fee', amountWithTax: 9900}],
+        }),
+      ),
+    ).toEqual({
+      imageUrl: undefined,
+      productPageUrl: undefined,
+      price: undefined,
+    });
+    expect(
+      accessoryDisplayOf(
+        offering({prices: [{type: 'Activation Fee', amountWithTax: 'free'}]}),
+      ).price,
+    ).toBeUndefined();
+    expect(
+      accessoryDisplayOf(
+        offering({prices: [{type: 'Activation Fee', amountWithTax: 0}]}),
+      ).price,
+    ).toBe(0);
   });
 });
