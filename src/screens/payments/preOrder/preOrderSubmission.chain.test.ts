@@ -663,6 +663,11 @@ describe('the 3-D Secure enrolment', () => {
     await chain().afterCVVCompleteHandler('cvv_1');
     expect(requestEnrolment).not.toHaveBeenCalled();
     expect(putSalesOrderPush).not.toHaveBeenCalled();
+    // The payment stops with its toast, and the order is not taken for paid.
+    expect(customToasts()).toEqual([
+      [localize('error'), localize('payment.cannot.be.proceeded.text')],
+    ]);
+    expect(host.onPaid).not.toHaveBeenCalled();
   });
 
   it('in the app, a passed challenge sets the points and runs the chain', async () => {
