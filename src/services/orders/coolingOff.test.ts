@@ -43,6 +43,24 @@ describe('cooling-off window', () => {
     },
   );
 
+  // Across a month's end, and a leap day, in Japan time: 15:00 UTC on
+  // 31 December is 1 January in Japan.
+  it.each`
+    submitted                      | now                            | past
+    ${'2026-01-31T23:30:00+09:00'} | ${'2026-02-09T23:59:59+09:00'} | ${false}
+    ${'2026-01-31T23:30:00+09:00'} | ${'2026-02-09T15:00:00Z'}      | ${true}
+    ${'2026-12-31T23:59:00+09:00'} | ${'2027-01-09T23:59:59+09:00'} | ${false}
+    ${'2026-12-31T15:00:00Z'}      | ${'2027-01-10T23:59:59+09:00'} | ${false}
+    ${'2026-12-31T15:00:00Z'}      | ${'2027-01-11T00:00:00+09:00'} | ${true}
+    ${'2028-02-28T23:50:00+09:00'} | ${'2028-03-08T23:59:59+09:00'} | ${false}
+    ${'2028-02-28T23:50:00+09:00'} | ${'2028-03-09T00:00:00+09:00'} | ${true}
+  `(
+    'submitted at $submitted, at $now past the 9-day window: $past',
+    ({submitted, now, past}) => {
+      expect(isPastCoolingOffWindow(submitted, now, 9)).toBe(past);
+    },
+  );
+
   it.each`
     setting      | days
     ${2}         | ${2}
