@@ -9,7 +9,12 @@ import {
   sentTo,
   type AnswerTable,
 } from '../../../jest/helpers/answerByPath';
-import {stubBackOfficePerTest} from '../../../jest/helpers/httpStub';
+import {deferred, settle} from '../../../jest/helpers/deferred';
+import {
+  stubBackOfficePerTest,
+  type StubAnswer,
+} from '../../../jest/helpers/httpStub';
+import {until} from '../../../jest/helpers/polls';
 import {getIfShowGeneralSysWarning} from '../../store/slices/appStateActions';
 import {appDispatch, appState} from '../../store/storeAccess';
 import type {CustomerInfo} from '../../store/types/customer';
@@ -116,6 +121,22 @@ describe('submitExchangeOrder', () => {
       expect(generalWarning()).toBe(true);
     },
   );
+
+  it('submits only once the signing has answered', async () => {
+    const signing = deferred<StubAnswer>();
+    answerFrom(stub, [
+      [CHECK, {data: true}],
+      [SIGN, () => signing.promise],
+      [SUBMIT, {data: {id: 'SO1'}}],
+    ]);
+    const outcome = submitExchangeOrder('SO1', 'T1');
+    await until(() => sentTo(stub, SIGN).length === 1);
+    await settle();
+    expect(sentTo(stub, SUBMIT)).toHaveLength(0);
+    signing.resolve({data: {actionSuccessful: true}});
+    expect((await outcome).kind).toBe('submitted');
+    expect(sentTo(stub, SUBMIT)).toHaveLength(1);
+  });
 
   it.each<[string, AnswerTable]>([
     ['the check', [[CHECK, refusal('EM500')]]],
@@ -272,6 +293,42 @@ describe('the notice', () => {
     [
       'no primary contact, beside a contact without an id',
       customer({primaryContact: undefined, contacts: [{} as never]}),
+      undefined,
+    ],
+    [
+      'a primary contact and a contact both without an id',
+      customer({
+        primaryContact: {},
+        contacts: [{contactMethods: [{value: 'x@example.invalid'}]} as never],
+      }),
+      undefined,
+    ],
+    [
+      'a primary contact and a contact of a null id',
+      customer({
+        primaryContact: {id: null} as never,
+        contacts: [
+          {
+            id: null,
+            primaryEmailId: 'M1',
+            contactMethods: [{id: 'M1', value: 'x@example.invalid'}],
+          } as never,
+        ],
+      }),
+      undefined,
+    ],
+    [
+      'a primary contact and a contact of an empty id',
+      customer({
+        primaryContact: {id: ''},
+        contacts: [
+          {
+            id: '',
+            primaryEmailId: 'M1',
+            contactMethods: [{id: 'M1', value: 'x@example.invalid'}],
+          } as never,
+        ],
+      }),
       undefined,
     ],
   ])('sends to %s: %j', (_label, who, recipient) => {

@@ -7,7 +7,7 @@
 import {errorCodeOf} from '../../store/requestAction';
 import type {CustomerInfo} from '../../store/types/customer';
 import {CommonConstants} from '../../utils/constants';
-import {asRecord} from '../common/records';
+import {asRecord, sameId} from '../common/records';
 import {OfferingConstants} from '../offerings/offeringConstants';
 import {
   buildEmailNotification,
@@ -60,9 +60,9 @@ export const exchangeRecipient = (
   if (!customer?.id || !Array.isArray(customer.contacts)) {
     return '';
   }
-  const contact = customer.contacts.find(
-    entry =>
-      entry?.id !== undefined && entry.id === customer.primaryContact?.id,
+  // Only an id both carry names the primary contact.
+  const contact = customer.contacts.find(entry =>
+    sameId(entry?.id, customer.primaryContact?.id),
   );
   return primaryEmailAddress(contact);
 };
