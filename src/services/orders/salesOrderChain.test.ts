@@ -406,6 +406,14 @@ describe('sales-order chain wrappers', () => {
       {primaryEmailId: null, contactMethods: [{id: null, value: 'a@b.jp'}]},
     ],
     [
+      'an empty primary e-mail id, beside a method whose id is empty',
+      {primaryEmailId: '', contactMethods: [{id: '', value: 'a@b.jp'}]},
+    ],
+    [
+      'a primary e-mail id padded with blanks',
+      {primaryEmailId: ' m2 ', contactMethods: [{id: 'm2', value: 'a@b.jp'}]},
+    ],
+    [
       'a primary method whose value is no text',
       {primaryEmailId: 'm2', contactMethods: [{id: 'm2', value: 42}]},
     ],

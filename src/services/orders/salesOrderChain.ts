@@ -18,6 +18,7 @@
  * in their order, and `runSubmitChain` runs them from here.
  */
 import {callEndpoint} from '../common/endpointWrapper';
+import {sameId} from '../common/records';
 import {
   ACCEPT_ANY,
   beforeSignInHeaders,
@@ -202,11 +203,8 @@ export const primaryEmailAddress = (
   const methods = Array.isArray(contact?.contactMethods)
     ? contact.contactMethods
     : [];
-  const method = methods.find(
-    entry =>
-      entry?.id !== undefined &&
-      entry.id !== null &&
-      entry.id === contact?.primaryEmailId,
+  const method = methods.find(entry =>
+    sameId(entry?.id, contact?.primaryEmailId),
   );
   return typeof method?.value === 'string' ? method.value : undefined;
 };
