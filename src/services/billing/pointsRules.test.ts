@@ -21,6 +21,8 @@ describe('usable points', () => {
       1240,
     ],
     ['a negative part', {fixedPoint: 500, cash: -100}, 400],
+    ['halves, added as they are', {fixedPoint: 0.5, cash: '0.5'}, 1],
+    ['a half alone', {limitedPoint: '1,000.5'}, 1000.5],
     [
       'null beside an empty text beside a word',
       {fixedPoint: null, limitedPoint: '', cash: 'x', temporaryPoint: 5},
