@@ -9,9 +9,13 @@ import {
   canTryEkycAgain,
   parseAddressInfo,
   parseCustomerInfo,
+  parseCustomerInfoByToken,
+  parseCustomerInfoByTokenWithoutAuth,
   parseGetOccupationInfo,
   parsePostUpdateCustomerInfo,
   parseUpdateCustomerInfo,
+  parseUpdateCustomerInfoByBillingAccount,
+  parseUpdateToken,
   parseValidationInfo,
 } from './customerParsers';
 
@@ -204,5 +208,204 @@ describe('address, occupations and change answers', () => {
       {id: '1', name: 'A'},
     ]);
     expect(parseUpdateCustomerInfo({id: '9', status: 'ok'})).toEqual({id: '9'});
+  });
+});
+
+describe('the customer answer at its edges', () => {
+  const answer = (primaryId: unknown, contact: Record<string, unknown>) => ({
+    primaryContact: {id: primaryId},
+    contacts: [contact],
+    customerLocations: [{id: 'L1'}],
+  });
+
+  // The primary contact and its phone are found only by an id both carry.
+  it.each([
+    ['no id on either side', undefined, {}],
+    ['null on both sides', null, {id: null}],
+    ['an empty id on both sides', '', {id: ''}],
+  ])('takes no contact for the primary one with %s', (_case, id, contact) => {
+    expect(parseCustomerInfo(answer(id, contact)).contacts).toEqual([]);
+  });
+
+  it.each([
+    ['no id on either side', undefined, {value: '090'}],
+    ['null on both sides', null, {id: null, value: '090'}],
+    ['an empty id on both sides', '', {id: '', value: '090'}],
+  ])('takes no method for the primary phone with %s', (_case, id, method) => {
+    const [contact] = parseCustomerInfo(
+      answer('K1', {id: 'K1', primaryPhoneId: id, contactMethods: [method]}),
+    ).contacts;
+    expect(contact.phoneContact).toEqual([{id: '', value: ''}]);
+  });
+
+  it.each([
+    ['a text', '09012345678', '09012345678'],
+    ['a number', 9012345678, '9012345678'],
+    ['null', null, ''],
+    ['none', undefined, ''],
+    ['an empty text', '', ''],
+  ])('writes a primary phone of %s as its text', (_case, value, text) => {
+    const [contact] = parseCustomerInfo(
+      answer(7, {
+        id: '7',
+        primaryPhoneId: 5,
+        contactMethods: [{id: '5', value}],
+      }),
+    ).contacts;
+    expect(contact.phoneContact).toEqual([{id: '5', value: text}]);
+  });
+
+  it('keeps every member of the primary contact it reads, as sent', () => {
+    const sent = {
+      id: 'K1',
+      firstName: '花子',
+      lastName: '山田',
+      firstNameKana: 'ハナコ',
+      lastNameKana: 'ヤマダ',
+      birthday: '1990-04-01',
+      gender: 'Female',
+      genderObject: {id: 'G2'},
+      detailedOccupation: 'Engineer',
+      primaryEmailId: 'M1',
+      primaryPhoneId: '',
+      phoneNumbers: ['090'],
+      emails: ['hanako@example.invalid'],
+      occupation: {id: 'O1', name: 'Office worker', order: 3},
+      unread: 'dropped',
+    };
+    const [contact] = parseCustomerInfo(answer('K1', sent)).contacts;
+    const {emails, unread, occupation, ...kept} = sent;
+    expect(unread).toBe('dropped');
+    expect(occupation.order).toBe(3);
+    expect(contact).toEqual({
+      ...kept,
+      email: emails,
+      occupation: {name: 'Office worker', id: 'O1'},
+      phoneContact: [{id: '', value: ''}],
+    });
+  });
+
+  it.each([
+    ['contacts that are no list', {...answer('1', {}), contacts: {}}],
+    ['a primary contact of null', {...answer('1', {}), primaryContact: null}],
+    ['locations that are no list', {...answer('1', {}), customerLocations: {}}],
+    ['a list for an answer', []],
+  ])('cannot read an account with %s', (_case, body) => {
+    expect(() => parseCustomerInfo(body)).toThrow(
+      'The customer account answer cannot be read',
+    );
+  });
+});
+
+describe('the identity-check state at its edges', () => {
+  it('keeps the members it reads, as sent, and leaves out the rest', () => {
+    expect(
+      parseValidationInfo({
+        customerPersonalInfoRestrictedForEditing: false,
+        idValidationStatus: 'V1',
+        validationStatusForData: 'V2',
+        reuseExternalKycStatus: 'R',
+        sagawaDeliveryIncluded: 'false',
+        vipOrdersExist: null,
+        unbilledInstallmentsCounter: 0,
+        vipVantorExist: true,
+        vipKasslyExist: 'no',
+        kycType: 'eKYC',
+        other: 1,
+      }),
+    ).toEqual({
+      customerPersonalInfoRestrictedForEditing: false,
+      idValidationStatus: 'V1',
+      validationStatusForData: 'V2',
+      reuseExternalKycStatus: 'R',
+      sagawaDeliveryIncluded: false,
+      vipOrdersExist: null,
+      unbilledInstallmentsCounter: 0,
+      vipVantorExist: true,
+      vipKasslyExist: 'no',
+      kycType: 'eKYC',
+    });
+  });
+
+  it.each([
+    ['null', null],
+    ['an empty text', ''],
+    ['a word', 'x'],
+  ])('leaves out a count of tries of %s', (_case, tries) => {
+    expect(
+      parseValidationInfo({numberOfEkycTries: tries, allowedEkycAttempts: 3}),
+    ).toEqual({allowedEkycAttempts: 3});
+  });
+
+  it.each([
+    ['one below the allowed attempts', 2, 3, true],
+    ['on them', 3, 3, false],
+    ['one above them', 4, 3, false],
+    ['no tries counted', undefined, 3, false],
+    ['no attempts allowed', 0, undefined, false],
+    ['zero of zero', 0, 0, false],
+  ])('allows another attempt %s: %s', (_case, tries, allowed, again) => {
+    expect(
+      canTryEkycAgain({
+        numberOfEkycTries: tries,
+        allowedEkycAttempts: allowed,
+      } as never),
+    ).toBe(again);
+  });
+
+  it('allows none without a state', () => {
+    expect(canTryEkycAgain(undefined)).toBe(false);
+  });
+});
+
+describe('the other customer answers at their edges', () => {
+  it.each([
+    ['an address without a unit chain', () => parseAddressInfo({}), 'address'],
+    [
+      'an address whose postal code is no record',
+      () => parseAddressInfo({addressUnitChain: [], postalCode: 'x'}),
+      'address',
+    ],
+    [
+      'an occupation answer of null',
+      () => parseGetOccupationInfo(null),
+      'occupation list',
+    ],
+    [
+      'a change answer that is a list',
+      () => parseUpdateCustomerInfo([{id: '1'}]),
+      'customer change',
+    ],
+    [
+      'an empty creation answer',
+      () => parsePostUpdateCustomerInfo({}),
+      'customer creation',
+    ],
+  ])('names what it cannot read: %s', (_case, parse, what) => {
+    expect(parse).toThrow(`The ${what} answer cannot be read`);
+  });
+
+  it('reads an address without its own name, and units that are no record as empty', () => {
+    expect(
+      parseAddressInfo({addressUnitChain: [null], postalCode: {name: '1'}}),
+    ).toEqual({addressUnitChain: [{}], postalCode: {name: '1'}});
+  });
+
+  it('reads the points rank members alone, of any answer', () => {
+    expect(
+      parseCustomerInfoByToken({
+        korvaniPlumoRank: 'Gold',
+        korvaniPlumoAccountNumber: 'A1',
+        id: 'C1',
+      }),
+    ).toEqual({korvaniPlumoRank: 'Gold', korvaniPlumoAccountNumber: 'A1'});
+    expect(parseCustomerInfoByToken('Bad Gateway')).toEqual({});
+  });
+
+  it('hands the group profile and the writes without a body on as they are', () => {
+    const profile = {groupId: 'G1'};
+    expect(parseCustomerInfoByTokenWithoutAuth(profile)).toBe(profile);
+    expect(parseUpdateToken('ignored')).toEqual({});
+    expect(parseUpdateCustomerInfoByBillingAccount(null)).toEqual({});
   });
 });

@@ -33,10 +33,13 @@ const pick = <T>(source: AnyRecord, members: readonly string[]): T => {
   return out as T;
 };
 
+/** An id as text (the back office writes some as numbers); '' for none. */
+const idText = (id: unknown): string =>
+  typeof id === 'string' ? id : typeof id === 'number' ? String(id) : '';
+
+/** Two ids name the same entry only as the same non-empty text. */
 const sameId = (a: unknown, b: unknown): boolean =>
-  a !== undefined && a !== null && b !== undefined && b !== null
-    ? String(a) === String(b)
-    : false;
+  idText(a) !== '' && idText(a) === idText(b);
 
 const unreadable = (what: string): Error =>
   new Error(`The ${what} answer cannot be read`);
