@@ -136,6 +136,14 @@ export const isIdText = (value: unknown): value is IdText =>
 export const sameId = (a: unknown, b: unknown): boolean =>
   typeof a === 'string' && a !== '' && a === b;
 
+/** An id the back office writes as a text or a number, as text; '' for none. */
+export const idTextOf = (id: unknown): string =>
+  typeof id === 'string' ? id : typeof id === 'number' ? String(id) : '';
+
+/** `sameId` for ids that may come as numbers: 13 and "13" name one entry. */
+export const sameIdText = (a: unknown, b: unknown): boolean =>
+  sameId(idTextOf(a), idTextOf(b));
+
 /* ------------------------------------------------------------------------ */
 /* Characteristics                                                           */
 /* ------------------------------------------------------------------------ */

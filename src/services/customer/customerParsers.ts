@@ -18,7 +18,7 @@ import type {
   PointsRankInfo,
   ValidationInfo,
 } from './customerRecords';
-import {asRecord, isRecord} from '../common/records';
+import {asRecord, isRecord, sameIdText} from '../common/records';
 
 type AnyRecord = Record<string, unknown>;
 
@@ -32,14 +32,6 @@ const pick = <T>(source: AnyRecord, members: readonly string[]): T => {
   });
   return out as T;
 };
-
-/** An id as text (the back office writes some as numbers); '' for none. */
-const idText = (id: unknown): string =>
-  typeof id === 'string' ? id : typeof id === 'number' ? String(id) : '';
-
-/** Two ids name the same entry only as the same non-empty text. */
-const sameId = (a: unknown, b: unknown): boolean =>
-  idText(a) !== '' && idText(a) === idText(b);
 
 const unreadable = (what: string): Error =>
   new Error(`The ${what} answer cannot be read`);
@@ -72,7 +64,7 @@ const parseContact = (contact: AnyRecord): CustomerContact => {
     : undefined;
   const primaryPhone = methods
     ?.map(asRecord)
-    .find(method => sameId(method.id, contact.primaryPhoneId));
+    .find(method => sameIdText(method.id, contact.primaryPhoneId));
   const phoneContact: PhoneContact = primaryPhone
     ? {
         id: String(primaryPhone.id),
@@ -128,7 +120,7 @@ export const parseCustomerInfo = (body: unknown): CustomerInfo => {
   }
   const primary = (contacts as unknown[])
     .map(asRecord)
-    .find(contact => sameId(contact.id, primaryContact.id));
+    .find(contact => sameIdText(contact.id, primaryContact.id));
 
   const head = pick<AnyRecord>(answer, [
     'id',

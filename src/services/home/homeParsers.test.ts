@@ -378,3 +378,42 @@ it.each([
 ])('a write receipt of %s', (_case, body, expected) => {
   expect(parsePostRechargePack(body)).toEqual(expected);
 });
+
+describe('the home answers at their edges', () => {
+  // The primary contact is found only by an id both carry.
+  it.each([
+    ['no id on either side', {}, {firstName: 'A'}],
+    ['null on both sides', {id: null}, {id: null, firstName: 'A'}],
+    ['an empty id on both sides', {id: ''}, {id: '', firstName: 'A'}],
+  ])('a customer with %s has no names', (_case, primaryContact, contact) => {
+    expect(
+      parseCustomerInfo({primaryContact, contacts: [contact]}).contacts,
+    ).toEqual([]);
+  });
+
+  it('a primary contact id sent as a number names its contact', () => {
+    expect(
+      parseCustomerInfo({
+        primaryContact: {id: 7},
+        contacts: [{id: '7', firstName: 'A', lastName: 'B'}],
+      }).contacts,
+    ).toEqual([{firstName: 'A', lastName: 'B'}]);
+  });
+
+  it('sorts open orders by the Japan time of their submission across a month’s end', () => {
+    // 15:00 UTC on 30 June is midnight of 1 July in Japan; a date without an
+    // offset is Japan wall-clock time.
+    const sorted = parseSalesOrder([
+      {id: 'june', submittedDate: '2024-06-30 23:59:59'},
+      {id: 'july', submittedDate: '2024-06-30T15:00:00Z'},
+      {id: 'none'},
+      {id: 'last of May', submittedDate: '2024-05-31T23:59:59+09:00'},
+    ]);
+    expect(sorted.map(order => order.id)).toEqual([
+      'july',
+      'june',
+      'last of May',
+      'none',
+    ]);
+  });
+});

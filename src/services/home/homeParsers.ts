@@ -7,7 +7,7 @@
 import type {ResponseBody} from '../../store/requestAction';
 import {parseJapanTime} from '../../utils/dateUtils';
 import {keptAs} from '../common/lineParsers';
-import {isRecord, pickMembers} from '../common/records';
+import {isRecord, pickMembers, sameIdText} from '../common/records';
 import {keptAnswer} from '../core/answers';
 import {receiptAnswer} from '../core/endpoints/commonAnswers';
 import type {SalesOrder} from '../../store/types/orders';
@@ -268,8 +268,10 @@ export const parseCustomerInfo = (body: ResponseBody): HomeCustomerInfo => {
     throw new Error('customer: no contacts or primary contact');
   }
   const primaryId = answer.primaryContact.id;
+  // Only an id both carry names the primary contact.
   const primary = answer.contacts.find(
-    (contact: unknown) => isRecord(contact) && contact.id === primaryId,
+    (contact: unknown) =>
+      isRecord(contact) && sameIdText(contact.id, primaryId),
   );
   return {
     ...pickMembers(answer, [

@@ -9,7 +9,7 @@ import type {Prefecture} from '../../store/types/home';
 import type {CustomerProduct} from '../../store/types/line';
 import {BusinessDomains} from '../../utils/constants';
 import {formatPrice} from '../../utils/textUtils';
-import {asRecord, sameId} from '../common/records';
+import {asRecord, sameId, sameIdText} from '../common/records';
 import {OfferingConstants} from '../offerings/offeringConstants';
 import type {LocationOrderView} from '../orders/salesOrderViews';
 import {
@@ -154,10 +154,6 @@ export const isAddressWarningDue = (
   return !(status === 'Prospect' && unchecked);
 };
 
-/** A prefecture id as text: the back office writes some as numbers. */
-const prefectureKey = (id: unknown): unknown =>
-  typeof id === 'number' ? String(id) : id;
-
 /**
  * The prefecture's name in one language, from the prefecture list; only an id
  * both carry names a prefecture.
@@ -168,7 +164,7 @@ export const prefectureName = (
   language: 'ja_JP' | 'en_US',
 ): string => {
   const entry = (Array.isArray(prefectures) ? prefectures : []).find(item =>
-    sameId(prefectureKey(item?.id), prefectureKey(prefectureId)),
+    sameIdText(item?.id, prefectureId),
   );
   return entry?.localizedName?.[language] ?? '';
 };
