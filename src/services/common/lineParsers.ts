@@ -5,7 +5,6 @@
 import type {ResponseBody} from '../../store/requestAction';
 import {isRecord, keptReceipt, pickMembers, type WriteReceipt} from './records';
 import type {
-  AdditionalBpiData,
   CheckOTPData,
   Contract,
   ContractItem,
@@ -13,17 +12,10 @@ import type {
   DiscountInstance,
   EsimActivation,
   GenerateOTPData,
-  LicenseCode,
   LineTransfer,
-  LineTransferOffer,
-  NortonInstallUrls,
   ParentalControlCharacteristics,
-  PortInCheck,
-  ServerTimeStamp,
-  SimCardDetails,
   SuspendedLine,
   SuspendItem,
-  VoiceOptions,
 } from '../../store/types/line';
 import type {
   ContractProcessResult,
@@ -32,10 +24,7 @@ import type {
   SalesOrderId,
   SalesOrderState,
 } from '../../store/types/orders';
-import type {
-  PhoneNumberRecord,
-  PortOutReservation,
-} from '../../store/types/numberPorting';
+import type {PhoneNumberRecord} from '../../store/types/numberPorting';
 import type {
   Questionnaire,
   QuestionnaireResult,
@@ -223,14 +212,8 @@ export const parseCustomerProductAndDiscount = keptAs<CustomerProduct[]>();
 export const parseDiscountInstances = keptAs<DiscountInstance[]>();
 export const parentalControlCharacteristicsInstances =
   keptAs<ParentalControlCharacteristics>();
-export const parseAdditionalBpiData = keptAs<AdditionalBpiData>();
 export const parseDataConsumption = keptReceipt;
-export const parseServerTimeStamp = keptAs<ServerTimeStamp>();
 export const parsePrivacyInfo = keptReceipt;
-/** The offer made (or cancelled), as sent: its id, token and expiry. */
-export const parseRequestLineTransfer = keptAs<LineTransferOffer>();
-export const parseCancelLineTransfer = parseRequestLineTransfer;
-export const parseVoiceOptions = keptAs<VoiceOptions>();
 /** The items as the network took them. */
 export const parsePostVoiceOptions = keptAs<WriteReceipt[]>();
 export const parseQuestionnaireData = keptAs<Questionnaire>();
@@ -242,14 +225,9 @@ export const parseWhoscallQuestionnaireData = keptAs<Questionnaire>();
 export const parseCancelReason = keptReceipt;
 export const parseEnteringStatus = keptAs<SalesOrder>();
 export const parsePhoneNumberList = keptAs<PhoneNumberRecord[]>();
-export const parsePhoneNumberPortout = keptAs<PortOutReservation>();
 export const parseGetStartMnpProcess = keptReceipt;
-export const parseGetPhoneNumberPortInCheck = keptAs<PortInCheck>();
-export const parseGetSimcardDetails = keptAs<SimCardDetails>();
 /** The eSIM installation data: one record, or a list whose first record counts. */
 export const parseGetESimActivationSalesOrder = keptAs<
   EsimActivation | EsimActivation[]
 >();
 export const parseGetPSimActivationSalesOrder = keptReceipt;
-export const parseGetLicenseCode = keptAs<LicenseCode>();
-export const parseGetNortonInstallURLs = keptAs<NortonInstallUrls>();

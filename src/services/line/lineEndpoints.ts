@@ -16,24 +16,26 @@ import {
 } from '../common/headers';
 import {
   parentalControlCharacteristicsInstances,
-  parseCancelLineTransfer,
   parseCustomerProductAndDiscount,
   parseDiscountCustomerProductRes,
   parseDiscountInstances,
   parseGetCustomerProduct,
   parseGetESimActivationSalesOrder,
   parseGetPSimActivationSalesOrder,
-  parseGetSimcardDetails,
   parseLineTransfer,
   parseMyContracts,
   parsePrivacyInfo,
-  parseRequestLineTransfer,
-  parseServerTimeStamp,
   parseSuspendedLine,
   type Contract,
   type LineTransfer,
   type SuspendItem,
 } from '../common/lineParsers';
+import {
+  parseCancelLineTransfer,
+  parseGetSimcardDetails,
+  parseRequestLineTransfer,
+  parseServerTimeStamp,
+} from './lineAnswerParsers';
 import {
   parseProductOfferingBusinessDomain,
   type ProductOfferingBusinessDomain,

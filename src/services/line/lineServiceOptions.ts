@@ -8,13 +8,15 @@ import {ACTION, lineRequests} from '../../store/slices/lineSlice';
 import {callEndpoint, type RequestThunk} from '../common/endpointWrapper';
 import {formReadHeaders, plainHeaders} from '../common/headers';
 import {
-  parseAdditionalBpiData,
   parseDataConsumption,
+  parsePostVoiceOptions,
+} from '../common/lineParsers';
+import {
+  parseAdditionalBpiData,
   parseGetLicenseCode,
   parseGetNortonInstallURLs,
-  parsePostVoiceOptions,
   parseVoiceOptions,
-} from '../common/lineParsers';
+} from './lineAnswerParsers';
 import type {VoiceOptions} from '../../store/types/line';
 import type {
   VoiceOptionsItem,

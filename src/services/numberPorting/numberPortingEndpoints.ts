@@ -7,11 +7,11 @@ import {ACTION, lineRequests} from '../../store/slices/lineSlice';
 import {callEndpoint} from '../common/endpointWrapper';
 import {compressedListHeaders, formReadHeaders} from '../common/headers';
 import {
-  parseGetPhoneNumberPortInCheck,
   parseGetStartMnpProcess,
   parsePhoneNumberList,
-  parsePhoneNumberPortout,
 } from '../common/lineParsers';
+import {keptAnswer} from '../core/answers';
+import {portInCheckAnswer, portOutAnswer} from '../core/endpoints/lineAnswers';
 import type {
   PhoneNumberRecord,
   PortOutReservation,
@@ -20,6 +20,11 @@ import type {PortInCheck} from '../../store/types/line';
 import type {WriteReceipt} from '../../store/types/records';
 
 export type {PhoneNumberRecord, PortOutReservation};
+
+/** The port-out reservation as sent: its MNP code and expiry. */
+export const parsePhoneNumberPortout = keptAnswer(portOutAnswer);
+/** The port-in check as sent: `successful` once the number can come in. */
+export const parseGetPhoneNumberPortInCheck = keptAnswer(portInCheckAnswer);
 
 export const getPhoneNumberPortoutThunk =
   lineRequests.thunks[ACTION.GET_PHONE_NUMBER_PORTOUT];

@@ -5,6 +5,7 @@
  * contracts; and the line tab's guard flags for unsaved setting changes.
  */
 import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
+import {keep} from '../keptEntries';
 import {defineRequests, request} from '../requestAction';
 import type {EndpointAnswer} from '../../services/core/endpointTable';
 import type {
@@ -121,8 +122,7 @@ export const lineRequests = defineRequests(sliceName, {
   [ACTION.GET_SERVER_TIME_STAMP_FETCH]: request<ServerTimeStamp>(),
   [ACTION.GET_DATA_CONSUMPTION]:
     request<EndpointAnswer<'dataConsumption.getDataConsumption'>>(),
-  [ACTION.GET_VOICE_OPTIONS]:
-    request<EndpointAnswer<'voiceOptionsQuery.getVoiceOptions'>>(),
+  [ACTION.GET_VOICE_OPTIONS]: keep<'voiceOptionsQuery.getVoiceOptions'>(),
   [ACTION.POST_VOICE_OPTIONS]: request<
     EndpointAnswer<'voiceOptionsQuery.postVoiceOptions'>
   >({data: []}),
@@ -130,10 +130,8 @@ export const lineRequests = defineRequests(sliceName, {
     request<
       EndpointAnswer<'customerBusinessProduct.parentalControlCharacteristics.getParentalControlCharacteristics'>
     >(),
-  [ACTION.ADDITIONAL_BPI_DATA]:
-    request<EndpointAnswer<'ifilterData.getAdditionalBPIData'>>(),
-  [ACTION.GET_SIMCARD_DETAILS]:
-    request<EndpointAnswer<'manageDevice.getSimcardDetails'>>(),
+  [ACTION.ADDITIONAL_BPI_DATA]: keep<'ifilterData.getAdditionalBPIData'>(),
+  [ACTION.GET_SIMCARD_DETAILS]: keep<'manageDevice.getSimcardDetails'>(),
   [ACTION.SUBMIT_PRIVACY_INFO]:
     request<EndpointAnswer<'customerBusinessProduct.submitPrivacyInfo'>>(),
   [ACTION.SUSPEND_CUSTOMER_PRODUCT]: request<SuspendedLine>(),
@@ -142,7 +140,7 @@ export const lineRequests = defineRequests(sliceName, {
       EndpointAnswer<'customerBusinessProduct.disconnectCustomerProduct'>
     >(),
   [ACTION.GET_NORTON_INSTALL_URLS]:
-    request<EndpointAnswer<'nortonInstallUrls.getNortonInstallURLs'>>(),
+    keep<'nortonInstallUrls.getNortonInstallURLs'>(),
   [ACTION.GET_LICENSE_CODE_DAZN]: request<LicenseCode>(),
   [ACTION.GET_LICENSE_CODE_HULU]: request<LicenseCode>(),
   [ACTION.GET_LICENSE_CODE_WHOSCALL]: request<LicenseCode>(),
@@ -155,9 +153,9 @@ export const lineRequests = defineRequests(sliceName, {
     >(),
   [ACTION.GET_LINE_TRANSFER]: request<LineTransfer[]>({data: []}),
   [ACTION.REQUEST_LINE_TRANSFER]:
-    request<EndpointAnswer<'activeLineTransfer.requestLineTransfer'>>(),
+    keep<'activeLineTransfer.requestLineTransfer'>(),
   [ACTION.CANCEL_LINE_TRANSFER]:
-    request<EndpointAnswer<'activeLineTransfer.cancelLineTransferOffer'>>(),
+    keep<'activeLineTransfer.cancelLineTransferOffer'>(),
   [ACTION.REQUEST_CREATE_SALES_ORDER]:
     request<EndpointAnswer<'createSalesOrder.requestCreateSalesOrder'>>(),
   [ACTION.GET_ORDER_ID]: request<SalesOrder>(),
@@ -196,10 +194,9 @@ export const lineRequests = defineRequests(sliceName, {
     request<EndpointAnswer<'CustomerBilling.oneTimePassword.checkOTP'>>(),
   [ACTION.PHONE_NUMBER_LIST]:
     request<EndpointAnswer<'manageDevice.phoneNumberList'>>(),
-  [ACTION.GET_PHONE_NUMBER_PORTOUT]:
-    request<EndpointAnswer<'manageDevice.phoneNumberPortOut'>>(),
+  [ACTION.GET_PHONE_NUMBER_PORTOUT]: keep<'manageDevice.phoneNumberPortOut'>(),
   [ACTION.GET_PHONE_NUMBER_PORT_IN_CHECK]:
-    request<EndpointAnswer<'manageDevice.phoneNumberPostInCheck'>>(),
+    keep<'manageDevice.phoneNumberPostInCheck'>(),
   [ACTION.GET_START_MNP_PROCESS]:
     request<EndpointAnswer<'manageDevice.getStartMnpProcess'>>(),
   [ACTION.GET_WARRANTY_QUESTIONNAIRE]:

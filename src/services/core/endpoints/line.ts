@@ -5,32 +5,32 @@
  * screens. Pure data: the back-office simulator reads the same table.
  */
 import type {QueryParameters} from '../../../store/requestAction';
+import {
+  contentFilterDataAnswer,
+  installUrlsAnswer,
+  licenseCodeAnswer,
+  lineTransferOfferAnswer,
+  portInCheckAnswer,
+  portOutAnswer,
+  serverTimeAnswer,
+  simCardAnswer,
+  voiceOptionsAnswer,
+} from './lineAnswers';
 import type {
-  AdditionalBpiData,
   CheckOTPData,
   Contract,
   CustomerProduct,
   DiscountInstance,
   EsimActivation,
   GenerateOTPData,
-  LicenseCode,
   LineTransfer,
-  LineTransferOffer,
   LineTransferRequest,
-  NortonInstallUrls,
   OtpRequest,
   ParentalControlCharacteristics,
-  PortInCheck,
-  ServerTimeStamp,
-  SimCardDetails,
   SuspensionAnswer,
-  VoiceOptions,
   VoiceOptionsRequest,
 } from '../../../store/types/line';
-import type {
-  PhoneNumberRecord,
-  PortOutReservation,
-} from '../../../store/types/numberPorting';
+import type {PhoneNumberRecord} from '../../../store/types/numberPorting';
 import type {
   OfferingAnswer,
   OfferingPriceRecord,
@@ -100,7 +100,7 @@ export const LINE_ENDPOINTS = {
     },
     serverTimeStamp: {
       getServerTimeStamp: get('/systemManagement/v1/serverTime', {
-        answer: shape<ServerTimeStamp>(),
+        answer: serverTimeAnswer,
       }),
     },
     disconnectCustomerProduct: post(
@@ -156,19 +156,19 @@ export const LINE_ENDPOINTS = {
     }),
     requestLineTransfer: post(`${CP}/mobileLines/:mobileLineId/lineTransfer`, {
       body: shape<LineTransferRequest>(),
-      answer: shape<LineTransferOffer>(),
+      answer: lineTransferOfferAnswer,
     }),
     cancelLineTransferOffer: post(
       `${CP}/mobileLines/:mobileLineId/lineTransfer/cancel`,
       {
         query: shape<{lineTransferId: string}>(),
-        answer: shape<LineTransferOffer>(),
+        answer: lineTransferOfferAnswer,
       },
     ),
   },
   manageDevice: {
     getSimcardDetails: get('/resourceManagement/v1/simCards/:id', {
-      answer: shape<SimCardDetails>(),
+      answer: simCardAnswer,
     }),
     phoneNumberPortOut: post('/numberPortability/v1/portOut', {
       query: shape<{
@@ -176,7 +176,7 @@ export const LINE_ENDPOINTS = {
         mnpReservationChannel: string;
         regenerateFlag?: true;
       }>(),
-      answer: shape<PortOutReservation>(),
+      answer: portOutAnswer,
     }),
     phoneNumberList: post('/numberPortability/v1/phoneNumbers', {
       body: shape<string[]>(),
@@ -188,7 +188,7 @@ export const LINE_ENDPOINTS = {
         customerId: string;
         salesOrderId: string;
       }>(),
-      answer: shape<PortInCheck>(),
+      answer: portInCheckAnswer,
     }),
     getStartMnpProcess: post('/numberPortability/v1/portIn/start', {
       query: shape<{
@@ -248,7 +248,7 @@ export const LINE_ENDPOINTS = {
   },
   voiceOptionsQuery: {
     getVoiceOptions: get('/networkServices/v1/mobileLines/:mobileLineBpiId', {
-      answer: shape<VoiceOptions>(),
+      answer: voiceOptionsAnswer,
     }),
     postVoiceOptions: post('/networkServices/v1/mobileLines/:mobileLineBpiId', {
       body: shape<VoiceOptionsRequest>(),
@@ -257,17 +257,17 @@ export const LINE_ENDPOINTS = {
   },
   license: {
     streamingLicense: get(`${CP}/customerProducts/:id/licenseCode`, {
-      answer: shape<LicenseCode>(),
+      answer: licenseCodeAnswer,
     }),
   },
   nortonInstallUrls: {
     getNortonInstallURLs: get(`${CP}/customerProducts/:id/installUrls`, {
-      answer: shape<NortonInstallUrls>(),
+      answer: installUrlsAnswer,
     }),
   },
   ifilterData: {
     getAdditionalBPIData: get(`${CP}/customerProducts/:id/additionalData`, {
-      answer: shape<AdditionalBpiData>(),
+      answer: contentFilterDataAnswer,
     }),
   },
   dataConsumption: {

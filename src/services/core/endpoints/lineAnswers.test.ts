@@ -1,0 +1,106 @@
+import {readAnswer} from '../answers';
+import {
+  contentFilterDataAnswer,
+  installUrlsAnswer,
+  licenseCodeAnswer,
+  lineTransferOfferAnswer,
+  portInCheckAnswer,
+  portOutAnswer,
+  serverTimeAnswer,
+  simCardAnswer,
+  voiceOptionsAnswer,
+} from './lineAnswers';
+
+const voice = {
+  oirProv: true,
+  cawProv: false,
+  cfvmsProv: true,
+  cfvmsNoReplyTimer: 20,
+  cfuProv: false,
+  cfuNumber: '09012345678',
+  cfbProv: false,
+  cfbNumber: '',
+  cfnrcProv: false,
+  cfnrcNumber: '',
+  cfnryProv: true,
+  cfnryNumber: '0312345678',
+  cfnryNoReplyTimer: 30,
+  languageId: 'ja',
+};
+
+// None of these answers fails on its shape: the readers decide on what is missing.
+describe.each([
+  [
+    'the clock',
+    serverTimeAnswer,
+    {time: '2027-01-01T00:00:00+09:00'},
+    {time: 1},
+  ],
+  ['a SIM card', simCardAnswer, {name: 8981100000000000001}, {name: true}],
+  [
+    'a SIM card by its text',
+    simCardAnswer,
+    {name: '8981100000000000001'},
+    {name: null},
+  ],
+  [
+    'a port-out reservation',
+    portOutAnswer,
+    {mnpCode: 'M1', dateMnpCodeExpiration: '2027-01-15'},
+    {mnpCode: 1, dateMnpCodeExpiration: []},
+  ],
+  [
+    'a port-in check',
+    portInCheckAnswer,
+    {successful: true},
+    {successful: 'true'},
+  ],
+  [
+    'the voice services',
+    voiceOptionsAnswer,
+    voice,
+    Object.fromEntries(Object.keys(voice).map(name => [name, {}])),
+  ],
+  [
+    'a licence code',
+    licenseCodeAnswer,
+    {concatenatedValue: 'AB-12'},
+    {concatenatedValue: 12},
+  ],
+  [
+    'the install addresses',
+    installUrlsAnswer,
+    {nmsInstallUrl: 'https://a', idaInstallUrl: 'https://b'},
+    {nmsInstallUrl: 1, idaInstallUrl: false},
+  ],
+  [
+    'the content filter data',
+    contentFilterDataAnswer,
+    {licenseWFWin8: 'S-1'},
+    {licenseWFWin8: 8},
+  ],
+  [
+    'a line-transfer offer',
+    lineTransferOfferAnswer,
+    {id: 1, token: 't', expirationDate: null},
+    undefined,
+  ],
+])('%s', (_name, schema, sent, otherKinds) => {
+  it('reads as sent, members it does not name included', () => {
+    const body = {...sent, more: {x: 1}};
+    expect(readAnswer(schema, body)).toEqual(body);
+  });
+
+  if (otherKinds) {
+    it('reads members of another kind as absent', () => {
+      expect(readAnswer(schema, {...otherKinds, more: 1})).toEqual({more: 1});
+    });
+  }
+
+  it.each([[null], [undefined], [''], [[sent]], [true]])(
+    'reads an answer %p as an empty record',
+    body => {
+      expect(readAnswer(schema, body)).toEqual({});
+    },
+  );
+});

@@ -1,0 +1,77 @@
+/**
+ * Answers of the line endpoints that the app hands on as sent: the back
+ * office's clock, a SIM card, a line-transfer offer, a number's port-out
+ * reservation and port-in check, the voice services of a line, and a
+ * product's licence code, install addresses and content-filter data.
+ *
+ * Their readers look at a few members and decide on what is missing
+ * themselves, so none fails on its shape: a member absent or of another kind
+ * reads as absent, an answer that is no record as an empty one, and every
+ * member not named passes as sent.
+ */
+import * as z from '../../../utils/answerSchema';
+import {lenient, lenientOr, record, textOrNumber} from '../answers';
+
+const text = /* @__NO_SIDE_EFFECTS__ */ () => lenient(z.string());
+const flag = /* @__NO_SIDE_EFFECTS__ */ () => lenient(z.boolean());
+const count = /* @__NO_SIDE_EFFECTS__ */ () => lenient(z.number());
+
+/** The back office's clock: its `time` text. */
+export const serverTimeAnswer = lenientOr(record({time: text()}), {});
+
+/** A SIM card: its serial number is its `name`. */
+export const simCardAnswer = lenientOr(
+  record({name: lenient(textOrNumber())}),
+  {},
+);
+
+/** A line-transfer offer: its members pass as sent (the link reads them). */
+export const lineTransferOfferAnswer = lenientOr(record({}), {});
+
+/** A port-out reservation: the MNP code and its expiry. */
+export const portOutAnswer = lenientOr(
+  record({mnpCode: text(), dateMnpCodeExpiration: text()}),
+  {},
+);
+
+/** A port-in check: `successful` once the number can be ported in. */
+export const portInCheckAnswer = lenientOr(record({successful: flag()}), {});
+
+/** The voice services of a line: each service's flag, its numbers and timers. */
+export const voiceOptionsAnswer = lenientOr(
+  record({
+    oirProv: flag(),
+    cawProv: flag(),
+    cfvmsProv: flag(),
+    cfvmsNoReplyTimer: count(),
+    cfuProv: flag(),
+    cfuNumber: text(),
+    cfbProv: flag(),
+    cfbNumber: text(),
+    cfnrcProv: flag(),
+    cfnrcNumber: text(),
+    cfnryProv: flag(),
+    cfnryNumber: text(),
+    cfnryNoReplyTimer: count(),
+    languageId: text(),
+  }),
+  {},
+);
+
+/** A partner licence code. */
+export const licenseCodeAnswer = lenientOr(
+  record({concatenatedValue: text()}),
+  {},
+);
+
+/** The install addresses of the protection pack. */
+export const installUrlsAnswer = lenientOr(
+  record({nmsInstallUrl: text(), idaInstallUrl: text()}),
+  {},
+);
+
+/** The content filter's serial data of a product. */
+export const contentFilterDataAnswer = lenientOr(
+  record({licenseWFWin8: text()}),
+  {},
+);
